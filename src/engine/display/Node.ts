@@ -1,0 +1,541 @@
+import { Emitter } from "../core/Emitter";
+import { timer } from "../core/Timer";
+import { Matrix, Point, Rect } from "./Matrix";
+import { NodeEvent } from "./NodeEvent";
+
+/** Where a node accepts pointer input, in its local space. */
+export interface HitArea {
+  contains(x: number, y: number): boolean;
+}
+
+/** A glow around drawn content: colour, blur radius and offsets. */
+export interface GlowFilter {
+  color: string;
+  blur: number;
+  offsetX: number;
+  offsetY: number;
+}
+
+/** One drawing command of a node's own vector content, drawn before its children. */
+export type DrawCommand =
+  | {
+      kind: "rect";
+      x: number;
+      y: number;
+      width: number;
+      height: number;
+      fill: string | null;
+      line: string | null;
+      lineWidth: number;
+    }
+  | {
+      kind: "circle";
+      x: number;
+      y: number;
+      radius: number;
+      fill: string | null;
+      line: string | null;
+      lineWidth: number;
+    }
+  | { kind: "pie"; x: number; y: number; radius: number; startDeg: number; endDeg: number; fill: string }
+  | {
+      kind: "poly";
+      x: number;
+      y: number;
+      points: number[];
+      fill: string | null;
+      line: string | null;
+      lineWidth: number;
+    }
+  | { kind: "line"; x1: number; y1: number; x2: number; y2: number; color: string; lineWidth: number }
+  | { kind: "texture"; texture: unknown; x: number; y: number; width: number; height: number };
+
+/**
+ * A display node: transform, size, look flags and children. It holds state only; renderers walk the tree
+ * and draw each node by its `drawKind`.
+ */
+export class Node extends Emitter {
+  /** Runs on every destroy, so modules that track nodes (tweens) can let them go without Node importing them. */
+  static readonly destroyHooks: ((node: Node) => void)[] = [];
+
+  /** Selects the renderer's draw handler. */
+  drawKind = "node";
+  name = "";
+  parent: Node | null = null;
+  protected _children: Node[] = [];
+  private _sortDirty = false;
+  private _addSeq = 0;
+  private _seq = 0;
+
+  protected _x = 0;
+  protected _y = 0;
+  protected _scaleX = 1;
+  protected _scaleY = 1;
+  protected _rotation = 0;
+  protected _skewX = 0;
+  protected _skewY = 0;
+  protected _pivotX = 0;
+  protected _pivotY = 0;
+  protected _anchorX: number | null = null;
+  protected _anchorY: number | null = null;
+  protected _width: number | null = null;
+  protected _height: number | null = null;
+  private _zOrder = 0;
+  private _matrix = new Matrix();
+  private _matrixDirty = true;
+
+  alpha = 1;
+  visible = true;
+  /** Takes part in hit testing. */
+  mouseEnabled = true;
+  /** Only children are hit; the node's own area lets input through. */
+  mouseThrough = false;
+  hitArea: HitArea | null = null;
+  /** Clip rectangle in local space; children outside it are neither drawn nor hit. */
+  scrollRect: Rect | null = null;
+  gray = false;
+  glow: GlowFilter | null = null;
+  /** A 4x5 colour matrix (20 numbers), row major, offsets in 0..255. */
+  colorMatrix: number[] | null = null;
+  /** "normal" or "destination-out" (erases what is below within its parent's layer). */
+  blendMode: "normal" | "destination-out" = "normal";
+  /** A hint that the subtree may be drawn from a cache; renderers may ignore it. */
+  cacheAsBitmap = false;
+  graphicsCommands: DrawCommand[] | null = null;
+  destroyed = false;
+  /** Set on the stage root only. */
+  protected isStageRoot = false;
+
+  // ---- transform ----
+  get x(): number {
+    return this._x;
+  }
+  set x(v: number) {
+    if (v !== this._x) {
+      this._x = v;
+      this._matrixDirty = true;
+    }
+  }
+  get y(): number {
+    return this._y;
+  }
+  set y(v: number) {
+    if (v !== this._y) {
+      this._y = v;
+      this._matrixDirty = true;
+    }
+  }
+  get scaleX(): number {
+    return this._scaleX;
+  }
+  set scaleX(v: number) {
+    this._scaleX = v;
+    this._matrixDirty = true;
+  }
+  get scaleY(): number {
+    return this._scaleY;
+  }
+  set scaleY(v: number) {
+    this._scaleY = v;
+    this._matrixDirty = true;
+  }
+  /** Degrees, clockwise. */
+  get rotation(): number {
+    return this._rotation;
+  }
+  set rotation(v: number) {
+    this._rotation = v;
+    this._matrixDirty = true;
+  }
+  /** Degrees. A skewY of 180 mirrors the node left to right. */
+  get skewX(): number {
+    return this._skewX;
+  }
+  set skewX(v: number) {
+    this._skewX = v;
+    this._matrixDirty = true;
+  }
+  get skewY(): number {
+    return this._skewY;
+  }
+  set skewY(v: number) {
+    this._skewY = v;
+    this._matrixDirty = true;
+  }
+  /** The local point placed at (x, y), about which the node scales and rotates. */
+  get pivotX(): number {
+    return this._anchorX !== null ? this._anchorX * this.width : this._pivotX;
+  }
+  set pivotX(v: number) {
+    this._pivotX = v;
+    this._anchorX = null;
+    this._matrixDirty = true;
+  }
+  get pivotY(): number {
+    return this._anchorY !== null ? this._anchorY * this.height : this._pivotY;
+  }
+  set pivotY(v: number) {
+    this._pivotY = v;
+    this._anchorY = null;
+    this._matrixDirty = true;
+  }
+  /** The pivot as a fraction of the size; follows size changes. */
+  get anchorX(): number {
+    return this._anchorX ?? 0;
+  }
+  set anchorX(v: number) {
+    this._anchorX = v;
+    this._matrixDirty = true;
+  }
+  get anchorY(): number {
+    return this._anchorY ?? 0;
+  }
+  set anchorY(v: number) {
+    this._anchorY = v;
+    this._matrixDirty = true;
+  }
+
+  pos(x: number, y: number): this {
+    this.x = x;
+    this.y = y;
+    return this;
+  }
+  scale(sx: number, sy: number = sx): this {
+    this.scaleX = sx;
+    this.scaleY = sy;
+    return this;
+  }
+  pivot(px: number, py: number): this {
+    this.pivotX = px;
+    this.pivotY = py;
+    return this;
+  }
+  size(w: number, h: number): this {
+    this.width = w;
+    this.height = h;
+    return this;
+  }
+
+  // ---- size ----
+  /** The explicit width, or the measured one (an image's picture, a label's text). */
+  get width(): number {
+    return this._width ?? this.measureWidth();
+  }
+  set width(v: number) {
+    if (this._width === v) return;
+    this._width = v;
+    this.sizeChanged();
+  }
+  get height(): number {
+    return this._height ?? this.measureHeight();
+  }
+  set height(v: number) {
+    if (this._height === v) return;
+    this._height = v;
+    this.sizeChanged();
+  }
+  /** Whether a size was set explicitly. */
+  get hasExplicitWidth(): boolean {
+    return this._width !== null;
+  }
+  get hasExplicitHeight(): boolean {
+    return this._height !== null;
+  }
+  protected measureWidth(): number {
+    return 0;
+  }
+  protected measureHeight(): number {
+    return 0;
+  }
+  /** Called when the size changes; components lay out again here. */
+  protected sizeChanged(): void {
+    if (this._anchorX !== null || this._anchorY !== null) this._matrixDirty = true;
+    this.event(NodeEvent.RESIZE);
+  }
+
+  /** Marks the transform dirty (for subclasses whose pivot follows content). */
+  protected transformChanged(): void {
+    this._matrixDirty = true;
+  }
+
+  /** The local transform, rebuilt only after a change. */
+  get localMatrix(): Matrix {
+    if (this._matrixDirty || this._anchorX !== null || this._anchorY !== null) {
+      this._matrixDirty = false;
+      const m = this._matrix;
+      const sx = this._scaleX;
+      const sy = this._scaleY;
+      const rot = this._rotation;
+      if (rot === 0 && this._skewX === 0 && this._skewY === 0) {
+        m.a = sx;
+        m.b = 0;
+        m.c = 0;
+        m.d = sy;
+      } else {
+        const toRad = Math.PI / 180;
+        const ky = (rot + this._skewY) * toRad;
+        const kx = (rot - this._skewX) * toRad;
+        m.a = Math.cos(ky) * sx;
+        m.b = Math.sin(ky) * sx;
+        m.c = -Math.sin(kx) * sy;
+        m.d = Math.cos(kx) * sy;
+      }
+      const px = this.pivotX;
+      const py = this.pivotY;
+      m.tx = this._x - (m.a * px + m.c * py);
+      m.ty = this._y - (m.b * px + m.d * py);
+    }
+    return this._matrix;
+  }
+
+  /** Local to stage transform. */
+  getWorldMatrix(out: Matrix = new Matrix()): Matrix {
+    out.copyFrom(this.localMatrix);
+    for (let p = this.parent; p; p = p.parent) out.prepend(p.localMatrix);
+    return out;
+  }
+
+  localToGlobal(point: Point, out: Point = point): Point {
+    return this.getWorldMatrix().apply(point.x, point.y, out);
+  }
+
+  globalToLocal(point: Point, out: Point = point): Point {
+    return this.getWorldMatrix().applyInverse(point.x, point.y, out);
+  }
+
+  /** Converts a local point of this node into the local space of `other`. */
+  toNode(point: Point, other: Node, out: Point = new Point()): Point {
+    this.localToGlobal(point, out);
+    return other.globalToLocal(out, out);
+  }
+
+  /** Whether a local point hits the node itself (not its children). */
+  hitTestSelf(x: number, y: number): boolean {
+    if (this.hitArea) return this.hitArea.contains(x, y);
+    const w = this.width;
+    const h = this.height;
+    return w > 0 && h > 0 && x >= 0 && y >= 0 && x < w && y < h;
+  }
+
+  /** The node's own rectangle in its parent's space (children not included). */
+  getBounds(out: Rect = new Rect()): Rect {
+    const m = this.localMatrix;
+    const w = this.width;
+    const h = this.height;
+    const xs = [m.tx, m.a * w + m.tx, m.c * h + m.tx, m.a * w + m.c * h + m.tx];
+    const ys = [m.ty, m.b * w + m.ty, m.d * h + m.ty, m.b * w + m.d * h + m.ty];
+    const x0 = Math.min(...xs);
+    const y0 = Math.min(...ys);
+    return out.setTo(x0, y0, Math.max(...xs) - x0, Math.max(...ys) - y0);
+  }
+
+  // ---- depth and children ----
+  /** Drawing order among siblings: higher is drawn above; ties keep the order of adding. */
+  get zOrder(): number {
+    return this._zOrder;
+  }
+  set zOrder(v: number) {
+    if (v === this._zOrder) return;
+    this._zOrder = v;
+    if (this.parent) this.parent._sortDirty = true;
+  }
+
+  /** Children in drawing order. Do not modify the array. */
+  get children(): readonly Node[] {
+    this.sortChildren();
+    return this._children;
+  }
+
+  get numChildren(): number {
+    return this._children.length;
+  }
+
+  private sortChildren(): void {
+    if (!this._sortDirty) return;
+    this._sortDirty = false;
+    this._children.sort((a, b) => a._zOrder - b._zOrder || a._seq - b._seq);
+  }
+
+  addChild<T extends Node>(child: T): T {
+    return this.addChildAt(child, this._children.length);
+  }
+
+  /** Adds (or moves) `child` at `index` among the children in drawing order. */
+  addChildAt<T extends Node>(child: T, index: number): T {
+    if (child === (this as Node) || child.destroyed) return child;
+    this.sortChildren();
+    const wasOnStage = child.displayedInStage;
+    if (child.parent === this) {
+      const cur = this._children.indexOf(child);
+      this._children.splice(cur, 1);
+    } else if (child.parent) {
+      child.parent.removeChild(child);
+    }
+    index = Math.max(0, Math.min(index, this._children.length));
+    this._children.splice(index, 0, child);
+    // Sequence numbers follow array order, so equal depths keep the order asked for.
+    for (let i = 0; i < this._children.length; i++) this._children[i]!._seq = this._addSeq++;
+    if (child.parent !== this) {
+      child.parent = this;
+      child.event(NodeEvent.ADDED, this);
+    }
+    if (this._children.some((c) => c._zOrder !== 0)) this._sortDirty = true;
+    if (!wasOnStage && this.displayedInStage) child.notifyDisplay(true);
+    return child;
+  }
+
+  addChildren(...nodes: Node[]): void {
+    for (const n of nodes) this.addChild(n);
+  }
+
+  removeChild<T extends Node>(child: T): T {
+    const i = this._children.indexOf(child);
+    if (i < 0) return child;
+    const wasOnStage = child.displayedInStage;
+    this._children.splice(i, 1);
+    child.parent = null;
+    if (wasOnStage) child.notifyDisplay(false);
+    child.event(NodeEvent.REMOVED, this);
+    return child;
+  }
+
+  removeChildAt(index: number): Node | null {
+    const c = this.getChildAt(index);
+    return c ? this.removeChild(c) : null;
+  }
+
+  removeChildren(): void {
+    for (const c of [...this._children]) this.removeChild(c);
+  }
+
+  removeSelf(): this {
+    this.parent?.removeChild(this);
+    return this;
+  }
+
+  getChildAt(index: number): Node | null {
+    this.sortChildren();
+    return this._children[index] ?? null;
+  }
+
+  getChildIndex(child: Node): number {
+    this.sortChildren();
+    return this._children.indexOf(child);
+  }
+
+  setChildIndex(child: Node, index: number): void {
+    if (child.parent === this) this.addChildAt(child, index);
+  }
+
+  getChildByName(name: string): Node | null {
+    for (const c of this._children) if (c.name === name) return c;
+    return null;
+  }
+
+  contains(node: Node): boolean {
+    for (let p: Node | null = node; p; p = p.parent) if (p === this) return true;
+    return false;
+  }
+
+  /** Whether the node is in the stage's tree. */
+  get displayedInStage(): boolean {
+    let n: Node | null = this;
+    while (n) {
+      if (n.isStageRoot) return true;
+      n = n.parent;
+    }
+    return false;
+  }
+
+  private notifyDisplay(on: boolean): void {
+    this.event(on ? NodeEvent.DISPLAY : NodeEvent.UNDISPLAY);
+    for (const c of [...this._children]) c.notifyDisplay(on);
+  }
+
+  // ---- drawing ----
+  /** The node's own vector content, drawn before its children. */
+  get graphics(): Graphics {
+    return new Graphics(this);
+  }
+
+  // ---- life ----
+  /** Destroys the node (and its children unless `destroyChildren` is false); a second call does nothing. */
+  destroy(destroyChildren = true): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    this.removeSelf();
+    if (destroyChildren) for (const c of [...this._children]) c.destroy(true);
+    else this.removeChildren();
+    timer.clearAll(this);
+    for (const hook of Node.destroyHooks) hook(this);
+    this.event(NodeEvent.DESTROYED);
+    this.offAll();
+    this.graphicsCommands = null;
+    this.onDestroy();
+  }
+
+  /** Subclasses release their resources here. */
+  protected onDestroy(): void {}
+}
+
+/** Drawing commands of a node (a thin writer over `graphicsCommands`). */
+export class Graphics {
+  constructor(private readonly node: Node) {}
+
+  private push(cmd: DrawCommand): this {
+    (this.node.graphicsCommands ??= []).push(cmd);
+    return this;
+  }
+
+  clear(): this {
+    this.node.graphicsCommands = null;
+    return this;
+  }
+
+  drawRect(
+    x: number,
+    y: number,
+    width: number,
+    height: number,
+    fill: string | null,
+    line: string | null = null,
+    lineWidth = 1,
+  ): this {
+    return this.push({ kind: "rect", x, y, width, height, fill, line, lineWidth });
+  }
+
+  drawCircle(
+    x: number,
+    y: number,
+    radius: number,
+    fill: string | null,
+    line: string | null = null,
+    lineWidth = 1,
+  ): this {
+    return this.push({ kind: "circle", x, y, radius, fill, line, lineWidth });
+  }
+
+  /** A filled sector from `startDeg` to `endDeg`, clockwise from the x axis. */
+  drawPie(x: number, y: number, radius: number, startDeg: number, endDeg: number, fill: string): this {
+    return this.push({ kind: "pie", x, y, radius, startDeg, endDeg, fill });
+  }
+
+  drawPoly(
+    x: number,
+    y: number,
+    points: number[],
+    fill: string | null,
+    line: string | null = null,
+    lineWidth = 1,
+  ): this {
+    return this.push({ kind: "poly", x, y, points, fill, line, lineWidth });
+  }
+
+  drawLine(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth = 1): this {
+    return this.push({ kind: "line", x1, y1, x2, y2, color, lineWidth });
+  }
+
+  drawTexture(texture: unknown, x: number, y: number, width: number, height: number): this {
+    return this.push({ kind: "texture", texture, x, y, width, height });
+  }
+}

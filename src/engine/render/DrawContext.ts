@@ -1,0 +1,67 @@
+import type { ImageSource } from "../env/Env";
+
+/** A text style as the drawing context sees it. */
+export interface DrawFont {
+  /** CSS-like font family. */
+  family: string;
+  size: number;
+  bold: boolean;
+  italic: boolean;
+}
+
+/**
+ * The narrow drawing interface: the browser's canvas implements it, and a recording context stands in for it
+ * in Node tests. Every draw handler of a node kind draws through it only.
+ */
+export interface DrawContext {
+  save(): void;
+  restore(): void;
+  /** Replaces the current transform (stage space, device pixels). */
+  setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void;
+  globalAlpha: number;
+  /** "source-over" or "destination-out". */
+  compositeOperation: string;
+  /** CSS filter text ("none", "grayscale(1)", "drop-shadow(...)"); the recording context records it. */
+  filter: string;
+  /** Clips further drawing to a rectangle in the current transform's space. */
+  clipRect(x: number, y: number, width: number, height: number): void;
+  fillRect(x: number, y: number, width: number, height: number, color: string): void;
+  strokeRect(x: number, y: number, width: number, height: number, color: string, lineWidth: number): void;
+  fillCircle(x: number, y: number, radius: number, color: string): void;
+  strokeCircle(x: number, y: number, radius: number, color: string, lineWidth: number): void;
+  fillPie(x: number, y: number, radius: number, startDeg: number, endDeg: number, color: string): void;
+  fillPoly(points: number[], color: string): void;
+  strokePoly(points: number[], color: string, lineWidth: number): void;
+  line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void;
+  /** Draws the source rectangle (sx, sy, sw, sh) of `image` into (dx, dy, dw, dh). */
+  drawImage(
+    image: ImageSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void;
+  /** Text with its top-left at (x, y) of the line box. */
+  fillText(text: string, x: number, y: number, font: DrawFont, color: string): void;
+  strokeText(text: string, x: number, y: number, font: DrawFont, color: string, lineWidth: number): void;
+  /** The advance width of `text`. */
+  measureText(text: string, font: DrawFont): number;
+}
+
+/** Draws one node's own content (not its children) with the node's transform already set. */
+export type DrawHandler<N = any> = (ctx: DrawContext, node: N) => void;
+
+const handlers = new Map<string, DrawHandler>();
+
+/** Each node kind registers how it draws; the renderer looks it up by `node.drawKind`. */
+export function registerDrawHandler<N>(kind: string, handler: DrawHandler<N>): void {
+  handlers.set(kind, handler as DrawHandler);
+}
+
+export function getDrawHandler(kind: string): DrawHandler | undefined {
+  return handlers.get(kind);
+}

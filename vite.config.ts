@@ -1,0 +1,11 @@
+import { defineConfig } from "vite";
+
+// The page and its run-time resources (public/) are served as they are; the program is one bundle.
+export default defineConfig({
+  root: ".",
+  publicDir: "public",
+  base: "./",
+  server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080), strictPort: true },
+  preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080), strictPort: true },
+  build: { outDir: "dist", target: "es2022", sourcemap: true, chunkSizeWarningLimit: 4096 },
+});
