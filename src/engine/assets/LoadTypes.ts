@@ -33,11 +33,23 @@ export interface LoadResult {
   error: string | null;
 }
 
+/** Raw contents of a file as read by the platform. */
+export interface RawFile {
+  text?: string;
+  bytes?: Uint8Array;
+  image?: import("../env/Env").ImageSource;
+}
+
+/** What the loader offers a processor beyond the file itself. */
+export interface ProcessContext {
+  /** Reads a further file (an atlas picture, font pages) through the version map; never throws. */
+  readFile(url: string, kind: import("../env/Env").FileKind): Promise<import("../env/Env").FileResult>;
+  /** Runs when the resource leaves the cache (its textures leave TextureCache there). */
+  onClear(cleanup: () => void): void;
+}
+
 /**
  * Turns raw file contents into a resource of one type; registered per type, so modules that own a format
  * (bitmap fonts, skeletons) teach the loader without the loader importing them.
  */
-export type ResProcessor = (
-  url: string,
-  raw: { text?: string; bytes?: Uint8Array; image?: import("../env/Env").ImageSource },
-) => Promise<unknown> | unknown;
+export type ResProcessor = (url: string, raw: RawFile, ctx: ProcessContext) => Promise<unknown> | unknown;

@@ -118,6 +118,8 @@ export interface Env {
   /** Reads a resource by URL for the loader. */
   readFile(url: string, kind: FileKind): Promise<FileResult>;
   readonly audio: AudioBackend;
+  /** Makes an outline font usable by `family`; false when the platform refused it. Absent: fonts are no-ops. */
+  registerFont?(family: string, bytes: Uint8Array): Promise<boolean>;
   /** Logs where the host can see it. */
   log(level: "debug" | "info" | "warn" | "error", line: string): void;
 }
