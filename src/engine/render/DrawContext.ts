@@ -50,6 +50,10 @@ export interface DrawContext {
   strokeText(text: string, x: number, y: number, font: DrawFont, color: string, lineWidth: number): void;
   /** The advance width of `text`. */
   measureText(text: string, font: DrawFont): number;
+  /** Clears the whole target to transparent (identity transform, whatever the state). */
+  clear?(): void;
+  /** Filter text for a 4x5 colour matrix (offsets 0..255), to put in `filter`; absent where unsupported. */
+  colorMatrixFilter?(matrix: readonly number[]): string;
 }
 
 /** Draws one node's own content (not its children) with the node's transform already set. */

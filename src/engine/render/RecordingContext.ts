@@ -1,0 +1,168 @@
+import type { ImageSource } from "../env/Env";
+import type { DrawContext, DrawFont } from "./DrawContext";
+
+/** One recorded call, with the state it was made in. */
+export interface DrawCall {
+  op: string;
+  args: unknown[];
+  alpha: number;
+  filter: string;
+  composite: string;
+  /** The transform in force: a, b, c, d, tx, ty. */
+  transform: [number, number, number, number, number, number];
+  /** How many clips are in force. */
+  clips: number;
+}
+
+interface State {
+  alpha: number;
+  filter: string;
+  composite: string;
+  transform: [number, number, number, number, number, number];
+  clips: number;
+}
+
+/** Width of a character as a share of the font size: full width for CJK, narrow for spaces. */
+function charFactor(code: number): number {
+  if (code === 32) return 0.3;
+  if (code >= 0x2e80) return 1;
+  return 0.55;
+}
+
+/**
+ * A DrawContext that records what is drawn, for tests; with `record` off it only counts draws, which makes
+ * it the context of headless runs and benchmarks.
+ */
+export class RecordingContext implements DrawContext {
+  calls: DrawCall[] = [];
+  /** Draw calls made (recorded or not). */
+  drawCount = 0;
+  private st: State = { alpha: 1, filter: "none", composite: "source-over", transform: [1, 0, 0, 1, 0, 0], clips: 0 };
+  private stack: State[] = [];
+
+  constructor(public record = true) {}
+
+  get globalAlpha(): number {
+    return this.st.alpha;
+  }
+  set globalAlpha(v: number) {
+    this.st.alpha = v;
+  }
+  get compositeOperation(): string {
+    return this.st.composite;
+  }
+  set compositeOperation(v: string) {
+    this.st.composite = v;
+  }
+  get filter(): string {
+    return this.st.filter;
+  }
+  set filter(v: string) {
+    this.st.filter = v;
+  }
+
+  /** Forgets the recorded calls and the state. */
+  reset(): void {
+    this.calls = [];
+    this.drawCount = 0;
+    this.stack = [];
+    this.st = { alpha: 1, filter: "none", composite: "source-over", transform: [1, 0, 0, 1, 0, 0], clips: 0 };
+  }
+
+  /** The recorded calls of one kind. */
+  ops(op: string): DrawCall[] {
+    return this.calls.filter((c) => c.op === op);
+  }
+
+  private rec(op: string, args: unknown[], isDraw = true): void {
+    if (isDraw) this.drawCount++;
+    if (!this.record) return;
+    const s = this.st;
+    this.calls.push({
+      op,
+      args,
+      alpha: s.alpha,
+      filter: s.filter,
+      composite: s.composite,
+      transform: [...s.transform],
+      clips: s.clips,
+    });
+  }
+
+  save(): void {
+    this.stack.push({ ...this.st, transform: [...this.st.transform] });
+    this.rec("save", [], false);
+  }
+  restore(): void {
+    const s = this.stack.pop();
+    if (s) this.st = s;
+    this.rec("restore", [], false);
+  }
+  setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    const t = this.st.transform;
+    t[0] = a;
+    t[1] = b;
+    t[2] = c;
+    t[3] = d;
+    t[4] = tx;
+    t[5] = ty;
+  }
+  clipRect(x: number, y: number, width: number, height: number): void {
+    this.st.clips++;
+    this.rec("clipRect", [x, y, width, height], false);
+  }
+  clear(): void {
+    this.rec("clear", [], false);
+  }
+  colorMatrixFilter(matrix: readonly number[]): string {
+    return `colormatrix(${matrix.join(" ")})`;
+  }
+  fillRect(x: number, y: number, width: number, height: number, color: string): void {
+    this.rec("fillRect", [x, y, width, height, color]);
+  }
+  strokeRect(x: number, y: number, width: number, height: number, color: string, lineWidth: number): void {
+    this.rec("strokeRect", [x, y, width, height, color, lineWidth]);
+  }
+  fillCircle(x: number, y: number, radius: number, color: string): void {
+    this.rec("fillCircle", [x, y, radius, color]);
+  }
+  strokeCircle(x: number, y: number, radius: number, color: string, lineWidth: number): void {
+    this.rec("strokeCircle", [x, y, radius, color, lineWidth]);
+  }
+  fillPie(x: number, y: number, radius: number, startDeg: number, endDeg: number, color: string): void {
+    this.rec("fillPie", [x, y, radius, startDeg, endDeg, color]);
+  }
+  fillPoly(points: number[], color: string): void {
+    this.rec("fillPoly", [points, color]);
+  }
+  strokePoly(points: number[], color: string, lineWidth: number): void {
+    this.rec("strokePoly", [points, color, lineWidth]);
+  }
+  line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void {
+    this.rec("line", [x1, y1, x2, y2, color, lineWidth]);
+  }
+  drawImage(
+    image: ImageSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void {
+    this.rec("drawImage", [image, sx, sy, sw, sh, dx, dy, dw, dh]);
+  }
+  fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
+    this.rec("fillText", [text, x, y, font, color]);
+  }
+  strokeText(text: string, x: number, y: number, font: DrawFont, color: string, lineWidth: number): void {
+    this.rec("strokeText", [text, x, y, font, color, lineWidth]);
+  }
+  measureText(text: string, font: DrawFont): number {
+    let w = 0;
+    for (let i = 0; i < text.length; i++) w += charFactor(text.charCodeAt(i)) * font.size;
+    return w;
+  }
+}

@@ -1,0 +1,149 @@
+import { describe, expect, it } from "vitest";
+import { Texture } from "../../../src/engine/assets/Texture";
+import { Rect } from "../../../src/engine/display/Matrix";
+import { Node } from "../../../src/engine/display/Node";
+import { Stage } from "../../../src/engine/display/Stage";
+import { registerDrawHandler } from "../../../src/engine/render/DrawContext";
+import { RecordingContext } from "../../../src/engine/render/RecordingContext";
+import { Renderer } from "../../../src/engine/render/Renderer";
+
+function rect(color: string, parent: Node, x = 0, y = 0): Node {
+  const n = new Node();
+  n.name = color;
+  n.pos(x, y);
+  n.graphics.drawRect(0, 0, 10, 10, color);
+  parent.addChild(n);
+  return n;
+}
+
+function draw(root: Node): RecordingContext {
+  const ctx = new RecordingContext();
+  new Renderer().render(root, ctx);
+  return ctx;
+}
+
+/** Fill colour of each fillRect, in drawing order. */
+const fills = (ctx: RecordingContext) => ctx.ops("fillRect").map((c) => c.args[4]);
+
+describe("Renderer", () => {
+  it("draws parents before children, siblings by depth then order of adding, and skips hidden subtrees", () => {
+    const root = new Stage();
+    const a = rect("a", root);
+    const b = rect("b", root);
+    rect("b1", b);
+    const c = rect("c", root);
+    rect("c1", c);
+    c.zOrder = -1;
+    const hidden = rect("hidden", root);
+    rect("hidden1", hidden);
+    hidden.visible = false;
+    const clear = rect("clear", root);
+    clear.alpha = 0;
+    expect(fills(draw(root))).toEqual(["c", "c1", "a", "b", "b1"]);
+
+    a.zOrder = 5;
+    root.addChild(c); // re-adding puts it on top of equal depths
+    c.zOrder = 0;
+    expect(fills(draw(root))).toEqual(["b", "b1", "c", "c1", "a"]);
+  });
+
+  it("composes transforms and alpha down the tree", () => {
+    const root = new Stage();
+    const parent = new Node();
+    parent.pos(100, 50).scale(2, 2);
+    parent.alpha = 0.5;
+    root.addChild(parent);
+    const child = rect("child", parent, 10, 5);
+    child.alpha = 0.5;
+    const [call] = draw(root).ops("fillRect");
+    expect(call!.transform).toEqual([2, 0, 0, 2, 120, 60]);
+    expect(call!.alpha).toBeCloseTo(0.25);
+  });
+
+  it("clips a scroll rect's content and children, and the clip ends with the subtree", () => {
+    const root = new Stage();
+    const panel = rect("panel", root, 5, 5);
+    panel.scrollRect = new Rect(0, 0, 20, 30);
+    rect("inside", panel);
+    rect("after", root);
+    const ctx = draw(root);
+    expect(ctx.calls.filter((c) => c.op !== "clear").map((c) => `${c.op} ${c.clips}`)).toEqual([
+      "save 0",
+      "clipRect 1",
+      "fillRect 1",
+      "fillRect 1",
+      "restore 0",
+      "fillRect 0",
+    ]);
+    const clip = ctx.ops("clipRect")[0]!;
+    expect(clip.args).toEqual([0, 0, 20, 30]);
+    expect(clip.transform).toEqual([1, 0, 0, 1, 5, 5]);
+  });
+
+  it("applies filters and erasing to a subtree", () => {
+    const root = new Stage();
+    const grayBox = rect("grayBox", root);
+    grayBox.gray = true;
+    const glowing = rect("glowing", grayBox);
+    glowing.glow = { color: "#ff0", blur: 4, offsetX: 1, offsetY: 2 };
+    const eraser = rect("eraser", root);
+    eraser.blendMode = "destination-out";
+    const tinted = rect("tinted", root);
+    tinted.colorMatrix = [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 255, 0, 0, 0, 1, 0];
+    rect("plain", root);
+    const byName = Object.fromEntries(
+      draw(root)
+        .ops("fillRect")
+        .map((c) => [c.args[4], c]),
+    );
+    expect(byName.grayBox!.filter).toBe("grayscale(1)");
+    expect(byName.glowing!.filter).toBe("drop-shadow(1px 2px 4px #ff0) grayscale(1)");
+    expect(byName.eraser!.composite).toBe("destination-out");
+    expect(byName.tinted!.filter).toMatch(/^colormatrix\(1 0 0 0 0 0 1 0 0 0 0 0 1 0 255/);
+    expect(byName.plain!.filter).toBe("none");
+    expect(byName.plain!.composite).toBe("source-over");
+  });
+
+  it("dispatches own content by drawKind after the graphics, and survives a throwing handler", () => {
+    registerDrawHandler<Node>("test-dot", (ctx, node) => ctx.fillCircle(0, 0, node.width, "dot"));
+    registerDrawHandler("test-broken", () => {
+      throw new Error("broken");
+    });
+    const root = new Stage();
+    const dot = rect("under", root);
+    dot.drawKind = "test-dot";
+    dot.width = 3;
+    const broken = new Node();
+    broken.drawKind = "test-broken";
+    root.addChild(broken);
+    rect("later", root);
+    const onError = Renderer.onError;
+    const errors: string[] = [];
+    Renderer.onError = (_e, n) => errors.push(n.drawKind);
+    try {
+      const ctx = draw(root);
+      expect(ctx.calls.filter((c) => c.op.startsWith("fill")).map((c) => c.args.at(-1))).toEqual([
+        "under",
+        "dot",
+        "later",
+      ]);
+    } finally {
+      Renderer.onError = onError;
+    }
+    expect(errors).toEqual(["test-broken"]);
+  });
+
+  it("draws a trimmed atlas frame at its offset inside the asked rectangle", () => {
+    const source = { width: 256, height: 256 };
+    // a 20x10 frame at (64, 32) of the atlas, trimmed from a 40x40 picture where it sat at (10, 15)
+    const tex = new Texture(source, 64, 32, 20, 10, 10, 15, 40, 40);
+    const root = new Stage();
+    const n = new Node();
+    n.graphics.drawTexture(tex, 0, 0, 80, 80);
+    n.graphics.drawTexture(new Texture({ width: 0, height: 0 }), 0, 0, 80, 80);
+    root.addChild(n);
+    const calls = draw(root).ops("drawImage");
+    expect(calls.length).toBe(1);
+    expect(calls[0]!.args.slice(1)).toEqual([64, 32, 20, 10, 20, 30, 40, 20]);
+  });
+});
