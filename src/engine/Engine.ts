@@ -1,0 +1,142 @@
+import { timer } from "./core/Timer";
+import { stage } from "./display/Stage";
+import type { Env } from "./env/Env";
+import { pointerRouter } from "./input/PointerRouter";
+import type { DrawContext } from "./render/DrawContext";
+import { renderer } from "./render/Renderer";
+
+/** Where frames are drawn: the page's canvas, sized in device pixels. */
+export interface RenderSurface {
+  readonly context: DrawContext;
+  /** Sets the drawing buffer to `width` x `height` device pixels, shown at that size divided by `pixelRatio`. */
+  resize(width: number, height: number, pixelRatio: number): void;
+}
+
+export interface EngineOptions {
+  env: Env;
+  /** Absent headless: frames then update without drawing. */
+  canvas?: RenderSurface | null;
+  /** The longest frame the clock accepts, in ms. */
+  maxDeltaMs?: number;
+}
+
+/**
+ * A frame's elapsed time is clamped to this (ms): after a stall or a hidden tab the game moves on by at
+ * most 100 ms instead of jumping, while ordinary slow frames (down to 10 per second) keep real time.
+ */
+export const MAX_FRAME_DELTA_MS = 100;
+
+/**
+ * One frame, always in this order:
+ * 1. input: the pointer actions queued since the last frame are dispatched;
+ * 2. clock: `timer.advance(dt)` runs the timers that fell due, in order of due time, then every frame loop
+ *    (tweens, tween chains and animations run as frame loops, in the order they were started), then the
+ *    `callLater` queue;
+ * 3. render: the stage is drawn when there is a surface.
+ */
+export function runFrame(dtMs: number, surface: RenderSurface | null = null): void {
+  pointerRouter.flush();
+  timer.advance(dtMs);
+  if (surface) renderer.render(stage, surface.context);
+}
+
+/** The frame driver: takes frames from the Env, clamps their time and runs them. */
+export class Engine {
+  readonly env: Env;
+  readonly surface: RenderSurface | null;
+  maxDeltaMs: number;
+  /** Frames run since start. */
+  frames = 0;
+  private lastNow = -1;
+  private running = false;
+
+  constructor(options: EngineOptions) {
+    this.env = options.env;
+    this.surface = options.canvas ?? null;
+    this.maxDeltaMs = options.maxDeltaMs ?? MAX_FRAME_DELTA_MS;
+  }
+
+  get isRunning(): boolean {
+    return this.running;
+  }
+
+  start(): void {
+    if (this.running) return;
+    this.running = true;
+    this.lastNow = -1;
+    const page = this.env.page;
+    this.fitStage();
+    page.onResize(() => {
+      if (this.running) this.fitStage();
+    });
+    page.onVisibility((hidden) => {
+      if (!this.running) return;
+      // A hidden page loses its touches; their ups will not come.
+      if (hidden) pointerRouter.reset();
+      stage.setVisibility(!hidden);
+    });
+    this.env.startFrames((now) => this.onFrame(now));
+  }
+
+  stop(): void {
+    if (!this.running) return;
+    this.running = false;
+    this.env.stopFrames();
+  }
+
+  /** Runs `n` frames of `ms` each at once (headless tests); the clamp does not apply to time asked for by hand. */
+  stepFrames(n: number, ms: number = 1000 / 60): void {
+    for (let i = 0; i < n; i++) this.frame(ms);
+  }
+
+  /** Sizes the stage (and the surface) to the page, in device pixels. */
+  fitStage(): void {
+    const page = this.env.page;
+    const ratio = page.pixelRatio > 0 && Number.isFinite(page.pixelRatio) ? page.pixelRatio : 1;
+    const w = Math.max(0, Math.round(page.width * ratio));
+    const h = Math.max(0, Math.round(page.height * ratio));
+    stage.pixelRatio = ratio;
+    this.surface?.resize(w, h, ratio);
+    if (w !== stage.width || h !== stage.height) stage.setSize(w, h);
+  }
+
+  private onFrame(now: number): void {
+    if (!this.running) return;
+    let dt = this.lastNow < 0 ? 0 : now - this.lastNow;
+    this.lastNow = now;
+    if (!(dt >= 0)) dt = 0;
+    if (dt > this.maxDeltaMs) dt = this.maxDeltaMs;
+    this.frame(dt);
+  }
+
+  private frame(dt: number): void {
+    this.frames++;
+    try {
+      runFrame(dt, this.surface);
+    } catch (err) {
+      // The frame source keeps calling; one bad frame must not stop the game.
+      this.env.log("error", `frame failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);
+    }
+  }
+}
+
+let current: Engine | null = null;
+
+/** Starts the frame driver (stopping one already running) and returns it. */
+export function startEngine(options: EngineOptions): Engine {
+  current?.stop();
+  current = new Engine(options);
+  current.start();
+  return current;
+}
+
+/** The running engine, if any. */
+export function getEngine(): Engine | null {
+  return current;
+}
+
+/** Runs `n` frames of `ms` each: through the started engine, or input and clock only when none is started. */
+export function stepFrames(n: number, ms: number = 1000 / 60): void {
+  if (current) current.stepFrames(n, ms);
+  else for (let i = 0; i < n; i++) runFrame(ms, null);
+}

@@ -1,0 +1,94 @@
+import { describe, expect, it } from "vitest";
+import { timer } from "../../src/engine/core/Timer";
+import { Node } from "../../src/engine/display/Node";
+import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import { stage } from "../../src/engine/display/Stage";
+import { startEngine } from "../../src/engine/Engine";
+import type { Env } from "../../src/engine/env/Env";
+import { pointerRouter } from "../../src/engine/input/PointerRouter";
+import { RecordingContext } from "../../src/engine/render/RecordingContext";
+
+/** Just enough of an Env for the frame driver: a page and a frame source stepped by hand. */
+function fakeEnv() {
+  let onFrame: ((now: number) => void) | null = null;
+  let resize: (() => void) | null = null;
+  const page = { width: 375, height: 667, pixelRatio: 2 };
+  const logs: string[] = [];
+  const env = {
+    kind: "headless",
+    page: {
+      get width() {
+        return page.width;
+      },
+      get height() {
+        return page.height;
+      },
+      get pixelRatio() {
+        return page.pixelRatio;
+      },
+      onResize: (l: () => void) => (resize = l),
+      onVisibility: () => {},
+    },
+    startFrames: (f: (now: number) => void) => (onFrame = f),
+    stopFrames: () => (onFrame = null),
+    log: (_level: string, line: string) => logs.push(line),
+  } as unknown as Env;
+  return { env, page, logs, frame: (now: number) => onFrame?.(now), resize: () => resize?.() };
+}
+
+describe("Engine", () => {
+  it("sizes the stage in device pixels, clamps long frames and runs input, clock and render in order", () => {
+    const fake = fakeEnv();
+    const ctx = new RecordingContext();
+    const sizes: number[][] = [];
+    const engine = startEngine({
+      env: fake.env,
+      canvas: { context: ctx, resize: (w, h, r) => sizes.push([w, h, r]) },
+    });
+    expect([stage.width, stage.height, stage.pixelRatio]).toEqual([750, 1334, 2]);
+    fake.page.width = 400;
+    fake.resize();
+    expect(sizes).toEqual([
+      [750, 1334, 2],
+      [800, 1334, 2],
+    ]);
+
+    const order: string[] = [];
+    const box = new Node();
+    box.size(10, 10).graphics.drawRect(0, 0, 10, 10, "#fff");
+    stage.addChild(box);
+    box.on(NodeEvent.MOUSE_DOWN, null, () => order.push(`input at ${timer.currTimer}`));
+    const start = timer.currTimer;
+    fake.frame(1000);
+    timer.frameOnce(1, null, () => order.push(`timer at ${timer.currTimer}`));
+    pointerRouter.enqueue("down", 5, 5);
+    fake.frame(1016);
+    expect(order).toEqual([`input at ${start}`, `timer at ${start + 16}`]);
+    expect(ctx.ops("fillRect").length).toBe(2);
+
+    fake.frame(6016); // a five-second stall moves the game on by the clamp only
+    expect(timer.currTimer).toBe(start + 116);
+    fake.frame(6000); // a clock going backwards counts as no time
+    expect(timer.currTimer).toBe(start + 116);
+
+    engine.stepFrames(3, 500);
+    expect(timer.currTimer).toBe(start + 1616);
+    engine.stop();
+    fake.frame(7000);
+    expect(engine.frames).toBe(7);
+    pointerRouter.reset();
+  });
+
+  it("keeps running after a frame that throws", () => {
+    const fake = fakeEnv();
+    const ctx = new RecordingContext();
+    ctx.clear = () => {
+      throw new Error("lost context");
+    };
+    startEngine({ env: fake.env, canvas: { context: ctx, resize: () => {} } });
+    fake.frame(0);
+    fake.frame(16);
+    expect(fake.logs.length).toBe(2);
+    expect(fake.logs[0]).toMatch(/^frame failed: Error: lost context/);
+  });
+});
