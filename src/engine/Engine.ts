@@ -1,6 +1,6 @@
 import { timer } from "./core/Timer";
 import { stage } from "./display/Stage";
-import type { Env } from "./env/Env";
+import type { Env, PageInfo } from "./env/Env";
 import { pointerRouter } from "./input/PointerRouter";
 import type { DrawContext } from "./render/DrawContext";
 import { renderer } from "./render/Renderer";
@@ -12,8 +12,13 @@ export interface RenderSurface {
   resize(width: number, height: number, pixelRatio: number): void;
 }
 
+/** The part of the Env the frame driver uses; any Env fits. */
+export type FrameHost = Pick<Env, "startFrames" | "stopFrames" | "log"> & {
+  readonly page: Pick<PageInfo, "width" | "height" | "pixelRatio" | "onResize" | "onVisibility">;
+};
+
 export interface EngineOptions {
-  env: Env;
+  env: FrameHost;
   /** Absent headless: frames then update without drawing. */
   canvas?: RenderSurface | null;
   /** The longest frame the clock accepts, in ms. */
@@ -42,7 +47,7 @@ export function runFrame(dtMs: number, surface: RenderSurface | null = null): vo
 
 /** The frame driver: takes frames from the Env, clamps their time and runs them. */
 export class Engine {
-  readonly env: Env;
+  readonly env: FrameHost;
   readonly surface: RenderSurface | null;
   maxDeltaMs: number;
   /** Frames run since start. */

@@ -1,0 +1,269 @@
+import type { RenderSurface } from "../../Engine";
+import type { DrawContext, DrawFont } from "../../render/DrawContext";
+import type { ImageSource } from "../Env";
+
+const DEG = Math.PI / 180;
+const SVG_NS = "http://www.w3.org/2000/svg";
+/** Colour-matrix filters kept as SVG elements; the oldest go beyond this. */
+const MAX_MATRIX_FILTERS = 128;
+
+/** The CSS font text of a draw font. */
+export function cssFont(font: DrawFont): string {
+  return `${font.italic ? "italic " : ""}${font.bold ? "bold " : ""}${font.size}px ${font.family}`;
+}
+
+interface Cache {
+  alpha: number;
+  composite: string;
+  filter: string;
+  fill: string;
+  stroke: string;
+  lineWidth: number;
+  font: string;
+}
+
+const UNKNOWN: Cache = { alpha: -1, composite: "", filter: "", fill: "", stroke: "", lineWidth: -1, font: "" };
+
+/**
+ * The DrawContext over a page canvas. The drawing buffer is in device pixels and stage space is device
+ * space, so nothing is rescaled. Style and state changes reach the canvas only when they differ.
+ */
+export class CanvasContext implements DrawContext, RenderSurface {
+  readonly canvas: HTMLCanvasElement;
+  readonly g: CanvasRenderingContext2D;
+  private c: Cache = { ...UNKNOWN };
+  private stack: Cache[] = [];
+  private matrixFilters = new Map<string, string>();
+  private svg: SVGSVGElement | null = null;
+  private static filterSeq = 0;
+
+  constructor(canvas: HTMLCanvasElement) {
+    const g = canvas.getContext("2d");
+    if (!g) throw new Error("canvas 2d context unavailable");
+    this.canvas = canvas;
+    this.g = g;
+    this.resetState();
+  }
+
+  /** The page's canvas by element id, or null when there is none. */
+  static fromElementId(id = "stage"): CanvasContext | null {
+    const el = document.getElementById(id);
+    return el instanceof HTMLCanvasElement ? new CanvasContext(el) : null;
+  }
+
+  get context(): DrawContext {
+    return this;
+  }
+
+  resize(width: number, height: number, pixelRatio: number): void {
+    const c = this.canvas;
+    if (c.width !== width) c.width = width;
+    if (c.height !== height) c.height = height;
+    const r = pixelRatio > 0 ? pixelRatio : 1;
+    c.style.width = `${width / r}px`;
+    c.style.height = `${height / r}px`;
+    // Resizing the buffer resets the canvas state.
+    this.resetState();
+  }
+
+  private resetState(): void {
+    this.c = { ...UNKNOWN };
+    this.stack = [];
+    this.g.textBaseline = "top";
+    this.g.lineJoin = "round";
+  }
+
+  get globalAlpha(): number {
+    return this.g.globalAlpha;
+  }
+  set globalAlpha(v: number) {
+    if (this.c.alpha !== v) this.g.globalAlpha = this.c.alpha = v;
+  }
+  get compositeOperation(): string {
+    return this.g.globalCompositeOperation;
+  }
+  set compositeOperation(v: string) {
+    if (this.c.composite !== v) {
+      this.c.composite = v;
+      this.g.globalCompositeOperation = v as GlobalCompositeOperation;
+    }
+  }
+  get filter(): string {
+    return this.g.filter ?? "none";
+  }
+  set filter(v: string) {
+    if (this.c.filter !== v) {
+      this.c.filter = v;
+      // Browsers without canvas filters ignore the property.
+      this.g.filter = v;
+    }
+  }
+
+  save(): void {
+    this.g.save();
+    this.stack.push({ ...this.c });
+  }
+  restore(): void {
+    this.g.restore();
+    this.c = this.stack.pop() ?? { ...UNKNOWN };
+  }
+  setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    this.g.setTransform(a, b, c, d, tx, ty);
+  }
+  clipRect(x: number, y: number, width: number, height: number): void {
+    const g = this.g;
+    g.beginPath();
+    g.rect(x, y, width, height);
+    g.clip();
+  }
+  clear(): void {
+    const g = this.g;
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.clearRect(0, 0, this.canvas.width, this.canvas.height);
+  }
+
+  /** An SVG colour-matrix filter for canvas drawing; offsets come in 0..255 and SVG wants 0..1. */
+  colorMatrixFilter(matrix: readonly number[]): string {
+    if (matrix.length < 20) return "none";
+    const key = matrix.slice(0, 20).join(",");
+    const hit = this.matrixFilters.get(key);
+    if (hit) return hit;
+    const svg = this.filterHost();
+    if (this.matrixFilters.size >= MAX_MATRIX_FILTERS) {
+      const [oldKey, oldUrl] = this.matrixFilters.entries().next().value as [string, string];
+      this.matrixFilters.delete(oldKey);
+      svg.querySelector(`#${oldUrl.slice(5, -1)}`)?.remove();
+    }
+    const id = `cm${++CanvasContext.filterSeq}`;
+    const values = matrix
+      .slice(0, 20)
+      .map((v, i) => (i % 5 === 4 ? v / 255 : v))
+      .join(" ");
+    const filter = document.createElementNS(SVG_NS, "filter");
+    filter.setAttribute("id", id);
+    filter.setAttribute("color-interpolation-filters", "sRGB");
+    const fe = document.createElementNS(SVG_NS, "feColorMatrix");
+    fe.setAttribute("type", "matrix");
+    fe.setAttribute("values", values);
+    filter.appendChild(fe);
+    svg.appendChild(filter);
+    const url = `url(#${id})`;
+    this.matrixFilters.set(key, url);
+    return url;
+  }
+
+  private filterHost(): SVGSVGElement {
+    if (!this.svg) {
+      const svg = document.createElementNS(SVG_NS, "svg");
+      svg.setAttribute("width", "0");
+      svg.setAttribute("height", "0");
+      svg.setAttribute("aria-hidden", "true");
+      svg.style.position = "absolute";
+      svg.style.pointerEvents = "none";
+      document.body.appendChild(svg);
+      this.svg = svg;
+    }
+    return this.svg;
+  }
+
+  private setFill(color: string): void {
+    if (this.c.fill !== color) this.g.fillStyle = this.c.fill = color;
+  }
+  private setStroke(color: string, lineWidth: number): void {
+    if (this.c.stroke !== color) this.g.strokeStyle = this.c.stroke = color;
+    if (this.c.lineWidth !== lineWidth) this.g.lineWidth = this.c.lineWidth = lineWidth;
+  }
+  private setFont(font: DrawFont): void {
+    const f = cssFont(font);
+    if (this.c.font !== f) this.g.font = this.c.font = f;
+  }
+
+  fillRect(x: number, y: number, width: number, height: number, color: string): void {
+    this.setFill(color);
+    this.g.fillRect(x, y, width, height);
+  }
+  strokeRect(x: number, y: number, width: number, height: number, color: string, lineWidth: number): void {
+    this.setStroke(color, lineWidth);
+    this.g.strokeRect(x, y, width, height);
+  }
+  fillCircle(x: number, y: number, radius: number, color: string): void {
+    if (!(radius > 0)) return;
+    const g = this.g;
+    this.setFill(color);
+    g.beginPath();
+    g.arc(x, y, radius, 0, Math.PI * 2);
+    g.fill();
+  }
+  strokeCircle(x: number, y: number, radius: number, color: string, lineWidth: number): void {
+    if (!(radius > 0)) return;
+    const g = this.g;
+    this.setStroke(color, lineWidth);
+    g.beginPath();
+    g.arc(x, y, radius, 0, Math.PI * 2);
+    g.stroke();
+  }
+  fillPie(x: number, y: number, radius: number, startDeg: number, endDeg: number, color: string): void {
+    if (!(radius > 0) || startDeg === endDeg) return;
+    const g = this.g;
+    this.setFill(color);
+    g.beginPath();
+    g.moveTo(x, y);
+    g.arc(x, y, radius, startDeg * DEG, endDeg * DEG, false);
+    g.closePath();
+    g.fill();
+  }
+  private path(points: number[]): boolean {
+    if (points.length < 4) return false;
+    const g = this.g;
+    g.beginPath();
+    g.moveTo(points[0]!, points[1]!);
+    for (let i = 2; i + 1 < points.length; i += 2) g.lineTo(points[i]!, points[i + 1]!);
+    g.closePath();
+    return true;
+  }
+  fillPoly(points: number[], color: string): void {
+    this.setFill(color);
+    if (this.path(points)) this.g.fill();
+  }
+  strokePoly(points: number[], color: string, lineWidth: number): void {
+    this.setStroke(color, lineWidth);
+    if (this.path(points)) this.g.stroke();
+  }
+  line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void {
+    const g = this.g;
+    this.setStroke(color, lineWidth);
+    g.beginPath();
+    g.moveTo(x1, y1);
+    g.lineTo(x2, y2);
+    g.stroke();
+  }
+  drawImage(
+    image: ImageSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void {
+    const native = image.native as CanvasImageSource | undefined;
+    if (!native || sw <= 0 || sh <= 0 || dw === 0 || dh === 0) return;
+    this.g.drawImage(native, sx, sy, sw, sh, dx, dy, dw, dh);
+  }
+  fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
+    this.setFont(font);
+    this.setFill(color);
+    this.g.fillText(text, x, y);
+  }
+  strokeText(text: string, x: number, y: number, font: DrawFont, color: string, lineWidth: number): void {
+    this.setFont(font);
+    this.setStroke(color, lineWidth);
+    this.g.strokeText(text, x, y);
+  }
+  measureText(text: string, font: DrawFont): number {
+    this.setFont(font);
+    return this.g.measureText(text).width;
+  }
+}
