@@ -1,1 +1,78 @@
-export {};
+// biome-ignore-all lint/style/noRestrictedGlobals: a frame-source stand-in until the browser Env lands.
+// TODO(integrator): replace the stand-in with the browser Env (setEnv) and this demo with the real boot.
+import { Node } from "./engine/display/Node";
+import { NodeEvent } from "./engine/display/NodeEvent";
+import { stage } from "./engine/display/Stage";
+import { type FrameHost, startEngine } from "./engine/Engine";
+import { BrowserInput } from "./engine/env/browser/BrowserInput";
+import { CanvasContext } from "./engine/env/browser/CanvasContext";
+
+/** Just the frames, the page size and the log; the browser Env gives all of this and more. */
+function standInHost(): FrameHost {
+  let raf = 0;
+  return {
+    page: {
+      get width() {
+        return window.innerWidth;
+      },
+      get height() {
+        return window.innerHeight;
+      },
+      get pixelRatio() {
+        return window.devicePixelRatio || 1;
+      },
+      onResize: (listener) => window.addEventListener("resize", listener),
+      onVisibility: (listener) => document.addEventListener("visibilitychange", () => listener(document.hidden)),
+    },
+    startFrames(onFrame) {
+      const tick = (now: number) => {
+        raf = requestAnimationFrame(tick);
+        onFrame(now);
+      };
+      raf = requestAnimationFrame(tick);
+    },
+    stopFrames() {
+      cancelAnimationFrame(raf);
+    },
+    log: (level, line) => console[level](line),
+  };
+}
+
+const BUTTON_COLORS = ["#d23c3c", "#3cb45a"];
+
+function buildDemo(): void {
+  const w = stage.width;
+  const h = stage.height;
+  const bg = new Node();
+  bg.name = "background";
+  bg.graphics.drawRect(0, 0, w, h, "#1b2a4a");
+  bg.mouseEnabled = false;
+  stage.addChild(bg);
+
+  const shapes = new Node();
+  shapes.mouseEnabled = false;
+  shapes.graphics
+    .drawCircle(w * 0.25, h * 0.7, w * 0.1, "#f0c040")
+    .drawPie(w * 0.75, h * 0.7, w * 0.1, -90, 135, "#40a0f0")
+    .drawPoly(w * 0.5, h * 0.85, [0, -40, 40, 30, -40, 30], "#e070e0");
+  stage.addChild(shapes);
+
+  let state = 0;
+  const button = new Node();
+  button.name = "button";
+  button.pos(w * 0.25, h * 0.2).size(w * 0.5, h * 0.2);
+  const paint = () => button.graphics.clear().drawRect(0, 0, button.width, button.height, BUTTON_COLORS[state]!);
+  paint();
+  button.on(NodeEvent.CLICK, null, () => {
+    state = 1 - state;
+    paint();
+  });
+  stage.addChild(button);
+}
+
+const surface = CanvasContext.fromElementId("stage");
+if (surface) {
+  new BrowserInput(surface.canvas).attach();
+  startEngine({ env: standInHost(), canvas: surface });
+  buildDemo();
+}

@@ -1,0 +1,231 @@
+// Browser checks: builds the app once per process, serves it with vite preview on a free 127.0.0.1 port
+// and drives the system's chromium through playwright-core.
+import { existsSync, mkdtempSync, rmSync } from "node:fs";
+import { createServer } from "node:net";
+import { tmpdir } from "node:os";
+import { delimiter, join, resolve } from "node:path";
+import { type Browser, chromium, type Page } from "playwright-core";
+import { build, type PreviewServer, preview } from "vite";
+import { describe, it } from "vitest";
+
+export const repoRoot = resolve(import.meta.dirname, "../..");
+
+/** HTML pages built besides the app's own index.html. */
+const EXTRA_PAGES: Record<string, string> = { benchDraw: "bench/draw.html" };
+
+/** CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH; null when there is none. */
+export function findChromium(): string | null {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+    if (!dir) continue;
+    for (const name of ["chromium", "chromium-browser"]) {
+      const p = join(dir, name);
+      if (existsSync(p)) return p;
+    }
+  }
+  return null;
+}
+
+let skipNoted = false;
+
+/**
+ * A describe block for browser checks. Without chromium it is skipped with one line, except on CI
+ * (CI=true), where a missing browser is a failure.
+ */
+export function describeBrowser(name: string, body: () => void): void {
+  if (findChromium()) {
+    describe(name, body);
+    return;
+  }
+  if (process.env.CI === "true") {
+    describe(name, () => {
+      it("needs chromium", () => {
+        throw new Error("chromium not found: install it or set CHROMIUM_PATH (required when CI=true)");
+      });
+    });
+    return;
+  }
+  if (!skipNoted) {
+    skipNoted = true;
+    console.log("browser tests skipped: chromium not found (set CHROMIUM_PATH or put chromium on PATH)");
+  }
+  describe.skip(name, body);
+}
+
+let built: Promise<string> | null = null;
+
+/** Builds the app (and the bench pages) into a temporary folder, once per process; gives the folder. */
+export function buildApp(): Promise<string> {
+  built ??= (async () => {
+    const outDir = mkdtempSync(join(tmpdir(), "rpg-client-web-"));
+    process.once("exit", () => rmSync(outDir, { recursive: true, force: true }));
+    const input: Record<string, string> = { main: join(repoRoot, "index.html") };
+    for (const [key, rel] of Object.entries(EXTRA_PAGES)) {
+      const p = join(repoRoot, rel);
+      if (existsSync(p)) input[key] = p;
+    }
+    await build({
+      root: repoRoot,
+      logLevel: "warn",
+      build: { outDir, emptyOutDir: true, sourcemap: false, rolldownOptions: { input } },
+    });
+    return outDir;
+  })();
+  return built;
+}
+
+function freePort(): Promise<number> {
+  return new Promise((ok, fail) => {
+    const srv = createServer();
+    srv.once("error", fail);
+    srv.listen(0, "127.0.0.1", () => {
+      const addr = srv.address();
+      const port = typeof addr === "object" && addr ? addr.port : 0;
+      srv.close(() => ok(port));
+    });
+  });
+}
+
+let server: PreviewServer | null = null;
+let baseUrl = "";
+let browser: Browser | null = null;
+let current: Page | null = null;
+
+/** Serves the built app; gives its base URL ("http://127.0.0.1:port"). */
+export async function serveApp(): Promise<string> {
+  if (server) return baseUrl;
+  const outDir = await buildApp();
+  const port = await freePort();
+  server = await preview({
+    root: repoRoot,
+    logLevel: "warn",
+    build: { outDir },
+    preview: { host: "127.0.0.1", port, strictPort: true, open: false },
+  });
+  baseUrl = `http://127.0.0.1:${port}`;
+  return baseUrl;
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  if (browser) return browser;
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error("chromium not found: install it or set CHROMIUM_PATH");
+  const args = [
+    "--headless",
+    "--disable-gpu",
+    "--no-first-run",
+    "--disable-background-networking",
+    "--disable-component-update",
+    "--disable-sync",
+  ];
+  if (process.getuid?.() === 0) args.push("--no-sandbox");
+  browser = await chromium.launch({ executablePath, headless: true, args });
+  return browser;
+}
+
+export interface OpenOptions {
+  /** View port in CSS pixels (default 375 x 667) and device pixel ratio (default 2). */
+  width?: number;
+  height?: number;
+  pixelRatio?: number;
+}
+
+/** Errors the current page raised or logged, for tests to assert on. */
+export const pageErrors: string[] = [];
+
+/**
+ * Opens `path` of the served app in a fresh page, waits until the #stage canvas has a size and two frames
+ * have been drawn, and makes it the page the pixel helpers read.
+ */
+export async function openPage(path = "/", options: OpenOptions = {}): Promise<Page> {
+  const url = new URL(path, `${await serveApp()}/`).href;
+  const b = await launchBrowser();
+  await current?.context().close();
+  const context = await b.newContext({
+    viewport: { width: options.width ?? 375, height: options.height ?? 667 },
+    deviceScaleFactor: options.pixelRatio ?? 2,
+  });
+  const page = await context.newPage();
+  pageErrors.length = 0;
+  page.on("pageerror", (e) => pageErrors.push(e.message));
+  page.on("console", (m) => {
+    const where = m.location().url;
+    // Browsers ask for a page icon by themselves; the app has none.
+    if (m.type() === "error" && !where.endsWith("/favicon.ico")) pageErrors.push(`${m.text()} (${where})`);
+  });
+  current = page;
+  await page.goto(url);
+  await page.waitForFunction(() => {
+    const c = document.getElementById("stage") as HTMLCanvasElement | null;
+    return !!c && c.width > 0 && c.height > 0;
+  });
+  await waitFrames(2, page);
+  return page;
+}
+
+function pageOrCurrent(page?: Page): Page {
+  const p = page ?? current;
+  if (!p) throw new Error("no page: call openPage first");
+  return p;
+}
+
+/** Waits for `n` animation frames of the page. */
+export async function waitFrames(n = 2, page?: Page): Promise<void> {
+  await pageOrCurrent(page).evaluate(
+    (count) =>
+      new Promise<void>((done) => {
+        let left = count;
+        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    n,
+  );
+}
+
+/** The RGBA of a #stage canvas pixel (device pixels). */
+export async function canvasPixel(x: number, y: number, page?: Page): Promise<[number, number, number, number]> {
+  return pageOrCurrent(page).evaluate(
+    ([px, py]) => {
+      const c = document.getElementById("stage") as HTMLCanvasElement;
+      const d = c.getContext("2d")!.getImageData(px, py, 1, 1).data;
+      return [d[0]!, d[1]!, d[2]!, d[3]!] as [number, number, number, number];
+    },
+    [Math.floor(x), Math.floor(y)],
+  );
+}
+
+export interface PixelRect {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A hash of the #stage canvas pixels in `rect` (the whole canvas by default), and whether all are blank. */
+export async function canvasHash(rect?: PixelRect, page?: Page): Promise<{ hash: string; blank: boolean }> {
+  return pageOrCurrent(page).evaluate((r) => {
+    const c = document.getElementById("stage") as HTMLCanvasElement;
+    const box = r ?? { x: 0, y: 0, width: c.width, height: c.height };
+    const d = c.getContext("2d")!.getImageData(box.x, box.y, box.width, box.height).data;
+    // FNV-1a over the bytes: enough to tell two pictures apart.
+    let h = 0x811c9dc5;
+    let blank = true;
+    for (let i = 0; i < d.length; i++) {
+      const v = d[i]!;
+      if (v !== 0) blank = false;
+      h = Math.imul(h ^ v, 0x01000193) >>> 0;
+    }
+    return { hash: h.toString(16).padStart(8, "0"), blank };
+  }, rect ?? null);
+}
+
+/** Closes the browser and the server. */
+export async function closeAll(): Promise<void> {
+  await current?.context().close();
+  current = null;
+  await browser?.close();
+  browser = null;
+  await server?.close();
+  server = null;
+}
