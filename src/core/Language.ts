@@ -1,0 +1,35 @@
+import { JsonConfigMgr } from "./config/JsonConfigMgr";
+
+const PLACEHOLDER = /\{p(\d+)\}/g;
+
+function argText(v: unknown): string {
+  if (v === null || v === undefined) return "";
+  return String(v);
+}
+
+/**
+ * Word lookup: every text a player sees is a word of `config_words` (or a format given directly) with its
+ * placeholders {p0}, {p1}… filled.
+ */
+export class Language {
+  /**
+   * A number key is looked up in the word table; a missing table or word gives the number as text, unfilled.
+   * Any other key is the format itself. With arguments, each placeholder is replaced in one left-to-right pass,
+   * so inserted texts are never scanned again; a missing argument gives the empty text.
+   */
+  static Lan(key: number | string | null | undefined, ...args: unknown[]): string {
+    if (key === null || key === undefined) return "null";
+    let format: string;
+    if (typeof key === "number") {
+      const words = JsonConfigMgr.GetI().GetJson("config_words") as Record<string, unknown> | undefined;
+      const word = words && typeof words === "object" ? words[String(key)] : undefined;
+      if (typeof word === "number") format = String(word);
+      else if (typeof word !== "string" || word === "") return String(key);
+      else format = word;
+    } else {
+      format = String(key);
+    }
+    if (args.length === 0) return format;
+    return format.replace(PLACEHOLDER, (_m, index: string) => argText(args[Number(index)]));
+  }
+}

@@ -1,0 +1,75 @@
+/**
+ * Keeps secrets out of log lines: login tickets, session and check keys, signs, tokens and passwords are replaced
+ * by a marker with their length, whether they come as fields of a logged record, as query keys in a URL or as a
+ * value registered with `addSecret`.
+ */
+
+const SECRET_FIELDS = new Set([
+  "ticket",
+  "sign",
+  "token",
+  "password",
+  "passwd",
+  "pwd",
+  "session_key",
+  "sessionkey",
+  "check_key",
+  "checkkey",
+  "chat_key",
+  "access_token",
+]);
+const SECRET_SUFFIX = /(^|_)(ticket|token|sign|password|session_key|check_key)$/i;
+const SECRET_QUERY =
+  /([?&](?:ticket|sign|token|password|passwd|pwd|session_key|sessionkey|check_key|chat_key|access_token)=)([^&#\s"']*)/gi;
+
+const secrets = new Set<string>();
+
+/** True for a field name whose value must not be logged. */
+export function isSecretField(name: string): boolean {
+  const n = name.toLowerCase();
+  return SECRET_FIELDS.has(n) || SECRET_SUFFIX.test(n);
+}
+
+/** Registers a secret value (a session key, a ticket) so that it is masked wherever it shows up in a line. */
+export function addSecret(value: unknown): void {
+  if (value === null || value === undefined) return;
+  const s = String(value);
+  // Very short values would mask ordinary numbers in every line.
+  if (s.length >= 4) secrets.add(s);
+}
+
+export function clearSecrets(): void {
+  secrets.clear();
+}
+
+function mask(s: string): string {
+  return `<hidden:${s.length}>`;
+}
+
+/** Masks secret query values and registered secret values in a text. */
+export function redactText(text: string): string {
+  let out = text.replace(SECRET_QUERY, (_m, key: string, value: string) => key + mask(value));
+  for (const s of secrets) if (out.includes(s)) out = out.split(s).join(mask(s));
+  return out;
+}
+
+/** One value as log text: records as JSON with their secret fields masked; never throws. */
+export function formatValue(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (value instanceof Error) return value.stack ?? `${value.name}: ${value.message}`;
+  if (value === null || value === undefined || typeof value !== "object") return String(value);
+  try {
+    const seen = new WeakSet<object>();
+    return JSON.stringify(value, function (this: unknown, key: string, v: unknown) {
+      if (key && isSecretField(key) && v !== null && v !== undefined && typeof v !== "object") return mask(String(v));
+      if (typeof v === "bigint") return v.toString();
+      if (v && typeof v === "object") {
+        if (seen.has(v)) return "[cycle]";
+        seen.add(v);
+      }
+      return v;
+    });
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}
