@@ -1,3 +1,4 @@
+import { loader } from "../assets/Loader";
 import type { Handler } from "../core/Handler";
 import { Stage, stage } from "../display/Stage";
 import { getEnv, hasEnv, type SoundChannelLike } from "../env/Env";
@@ -176,7 +177,8 @@ export class SoundSystem {
     }
     const env = getEnv();
     try {
-      const ch = env.audio.play(url, Math.max(0, Math.floor(loops) || 0), volume, rate);
+      // The backend fetches the file itself, under its versioned name.
+      const ch = env.audio.play(loader.versions.getVersioned(url), Math.max(0, Math.floor(loops) || 0), volume, rate);
       if (!ch) env.log("warn", `sound ${url} could not be played`);
       return ch;
     } catch (err) {
@@ -200,7 +202,7 @@ export class SoundSystem {
   private releaseData(url: string): void {
     if (!hasEnv()) return;
     try {
-      getEnv().audio.release(url);
+      getEnv().audio.release(loader.versions.getVersioned(url));
     } catch (err) {
       getEnv().log("warn", `sound ${url} release failed: ${(err as Error).message}`);
     }

@@ -1,0 +1,194 @@
+import type {
+  Env,
+  FileKind,
+  FileResult,
+  HttpRequest,
+  HttpResponse,
+  ImageSource,
+  KeyValueStore,
+  PageInfo,
+  SocketLike,
+} from "../Env";
+import { BrowserSocket } from "./BrowserSocket";
+import { BrowserStorage } from "./BrowserStorage";
+import { WebAudioBackend } from "./WebAudioBackend";
+
+/** A URL without its query, for error texts and logs (a query may carry keys). */
+function shown(url: string): string {
+  return url.replace(/[?#].*$/, "");
+}
+
+function messageOf(err: unknown): string {
+  return err instanceof Error ? err.message : String(err);
+}
+
+/** The page's view port, query and visibility, read live. */
+function pageInfo(): PageInfo {
+  return {
+    get width() {
+      return window.innerWidth;
+    },
+    get height() {
+      return window.innerHeight;
+    },
+    get pixelRatio() {
+      return window.devicePixelRatio || 1;
+    },
+    get userAgent() {
+      return navigator.userAgent;
+    },
+    get search() {
+      return window.location.search;
+    },
+    get hidden() {
+      return document.hidden;
+    },
+    get globals() {
+      return window as unknown as Record<string, unknown>;
+    },
+    onVisibility(listener: (hidden: boolean) => void): void {
+      document.addEventListener("visibilitychange", () => {
+        try {
+          listener(document.hidden);
+        } catch (err) {
+          console.error("visibility listener failed:", err);
+        }
+      });
+    },
+    onResize(listener: () => void): void {
+      window.addEventListener("resize", () => {
+        try {
+          listener();
+        } catch (err) {
+          console.error("resize listener failed:", err);
+        }
+      });
+    },
+  };
+}
+
+/** The platform adapter over the real page; the only place the program reaches the page's globals. */
+export class BrowserEnv implements Env {
+  readonly kind = "browser" as const;
+  readonly storage: KeyValueStore = new BrowserStorage();
+  readonly page: PageInfo = pageInfo();
+  readonly audio = new WebAudioBackend((line) => this.log("warn", line));
+  private frameHandle = 0;
+  private onFrame: ((nowMs: number) => void) | null = null;
+
+  now(): number {
+    return performance.now();
+  }
+
+  wallNow(): number {
+    return Date.now();
+  }
+
+  startFrames(onFrame: (nowMs: number) => void): void {
+    this.stopFrames();
+    this.onFrame = onFrame;
+    const tick = (now: number) => {
+      if (this.onFrame !== onFrame) return;
+      // Asked first, so a failing frame does not stop the loop.
+      this.frameHandle = requestAnimationFrame(tick);
+      try {
+        onFrame(now);
+      } catch (err) {
+        this.log("error", `frame failed: ${messageOf(err)}`);
+      }
+    };
+    this.frameHandle = requestAnimationFrame(tick);
+  }
+
+  stopFrames(): void {
+    this.onFrame = null;
+    if (this.frameHandle) cancelAnimationFrame(this.frameHandle);
+    this.frameHandle = 0;
+  }
+
+  async http(req: HttpRequest): Promise<HttpResponse> {
+    const ms = req.timeoutMs ?? 10000;
+    const controller = new AbortController();
+    let timedOut = false;
+    // A network wait runs on the wall clock: the engine clock stops while the page is hidden.
+    const timeout = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, ms);
+    const where = `${req.method} ${shown(req.url)}`;
+    try {
+      const res = await fetch(req.url, {
+        method: req.method,
+        headers: req.headers,
+        body: req.method === "POST" ? (req.body as BodyInit | undefined) : undefined,
+        signal: controller.signal,
+      });
+      let text = "";
+      let bytes: Uint8Array | null = null;
+      if (req.responseType === "binary") bytes = new Uint8Array(await res.arrayBuffer());
+      else text = await res.text();
+      return {
+        ok: res.ok,
+        status: res.status,
+        text,
+        bytes,
+        timedOut: false,
+        error: res.ok ? null : `${where}: HTTP ${res.status}`,
+      };
+    } catch (err) {
+      const why = timedOut ? `timed out after ${ms} ms` : messageOf(err);
+      return { ok: false, status: 0, text: "", bytes: null, timedOut, error: `${where}: ${why}` };
+    } finally {
+      clearTimeout(timeout);
+    }
+  }
+
+  openSocket(url: string): SocketLike {
+    return new BrowserSocket(url, (line) => this.log("warn", line));
+  }
+
+  async readFile(url: string, kind: FileKind): Promise<FileResult> {
+    if (kind === "image") return this.readImage(url);
+    try {
+      const res = await fetch(url);
+      if (!res.ok) return { ok: false, error: `${shown(url)}: HTTP ${res.status}` };
+      if (kind === "text") return { ok: true, text: await res.text() };
+      return { ok: true, bytes: new Uint8Array(await res.arrayBuffer()) };
+    } catch (err) {
+      return { ok: false, error: `${shown(url)}: ${messageOf(err)}` };
+    }
+  }
+
+  private readImage(url: string): Promise<FileResult> {
+    return new Promise((resolve) => {
+      const img = new Image();
+      img.onload = () => {
+        const image: ImageSource = { width: img.naturalWidth, height: img.naturalHeight, native: img };
+        resolve({ ok: true, image });
+      };
+      img.onerror = () => resolve({ ok: false, error: `${shown(url)}: picture not loaded` });
+      img.src = url;
+    });
+  }
+
+  async registerFont(family: string, bytes: Uint8Array): Promise<boolean> {
+    try {
+      const face = new FontFace(family, bytes as Uint8Array<ArrayBuffer>);
+      await face.load();
+      document.fonts.add(face);
+      return true;
+    } catch (err) {
+      this.log("warn", `font ${family} not registered: ${messageOf(err)}`);
+      return false;
+    }
+  }
+
+  log(level: "debug" | "info" | "warn" | "error", line: string): void {
+    console[level](line);
+  }
+}
+
+/** The adapter for the page; install it at boot with `setEnv(createBrowserEnv())`. */
+export function createBrowserEnv(): BrowserEnv {
+  return new BrowserEnv();
+}
