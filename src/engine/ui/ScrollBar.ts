@@ -5,6 +5,7 @@ import { Point } from "../display/Matrix";
 import { Node } from "../display/Node";
 import { NodeEvent } from "../display/NodeEvent";
 import { stage } from "../display/Stage";
+import { pointerRouter } from "../input/PointerRouter";
 
 interface Sample {
   t: number;
@@ -16,7 +17,6 @@ interface PointerLike {
   stageX?: unknown;
   stageY?: unknown;
   touchId?: unknown;
-  deltaY?: unknown;
   delta?: unknown;
 }
 
@@ -314,6 +314,8 @@ export class ScrollBar extends Node {
       if (along < ScrollBar.dragThreshold) return;
       this.dragging = true;
       this._dragMoved = true;
+      // The press now scrolls; it no longer ends in a click on what lies under it.
+      pointerRouter.cancelClick(typeof this.touchId === "number" ? this.touchId : 0);
       this.rebase(this._value, axis);
       this.samples = [{ t: timer.currTimer, p: this._value }];
       return;
@@ -393,10 +395,10 @@ export class ScrollBar extends Node {
 
   private onTargetWheel(e?: PointerLike): void {
     if (!this.mouseWheelEnable || this.destroyed || this._max <= this._min) return;
-    // DOM convention: a positive delta scrolls towards the end.
-    const d = num(e?.deltaY, num(e?.delta, 0));
+    // A positive delta is the wheel turned away from the user: towards the start.
+    const d = num(e?.delta, 0);
     if (d === 0) return;
-    this.value = this._value + Math.sign(d) * this.wheelStep;
+    this.value = this._value - Math.sign(d) * this.wheelStep;
   }
 
   // ---- motion on the engine clock ----

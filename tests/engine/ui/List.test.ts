@@ -5,6 +5,7 @@ import { Node } from "../../../src/engine/display/Node";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { stage } from "../../../src/engine/display/Stage";
 import { type Env, setEnv } from "../../../src/engine/env/Env";
+import { pointerRouter } from "../../../src/engine/input/PointerRouter";
 import { List } from "../../../src/engine/ui/List";
 
 const FRAME = 1000 / 60;
@@ -158,6 +159,24 @@ describe("List data, selection and scrolling", () => {
     l.getCell(2)!.event(NodeEvent.CLICK, {});
     expect(l.scrollValue).toBe(40);
     expect(l.selectedIndex).toBe(-1);
+  });
+
+  it("through the pointer router: a tap selects, a drag scrolls without a click, the wheel steps", () => {
+    const l = makeList(20);
+    l.selectEnable = true;
+    stage.addChild(l);
+    const r = pointerRouter;
+    r.down(10, 150);
+    r.up(10, 150);
+    expect(l.selectedIndex).toBe(1);
+    r.down(10, 250);
+    r.move(10, 240);
+    r.move(10, 200);
+    r.up(10, 200);
+    expect(l.scrollValue).toBe(40);
+    expect(l.selectedIndex).toBe(1);
+    r.wheel(10, 100, -1);
+    expect(l.scrollValue).toBe(80);
   });
 
   it("scrollTo puts the item's line first; tweenTo gets there on the engine clock", () => {
