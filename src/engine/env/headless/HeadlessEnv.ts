@@ -148,18 +148,17 @@ export class HeadlessEnv implements Env {
   http(request: HttpRequest): Promise<HttpResponse> {
     const fake = this.options.http;
     if (fake) {
-      try {
-        return Promise.resolve(fake(request));
-      } catch (err) {
-        return Promise.resolve({
+      // A fake that throws or rejects answers like a failed request.
+      return Promise.resolve()
+        .then(() => fake(request))
+        .catch((err: unknown) => ({
           ok: false,
           status: 0,
           text: "",
           bytes: null,
           timedOut: false,
           error: `${request.method} ${request.url.replace(/[?#].*$/, "")}: ${(err as Error).message}`,
-        });
-      }
+        }));
     }
     return nodeHttp(request);
   }
