@@ -1,13 +1,14 @@
 import { timer } from "../core/Timer";
-import { Node } from "../display/Node";
+import type { Node } from "../display/Node";
 import { NodeEvent } from "../display/NodeEvent";
+import { UIComponent } from "./UIComponent";
 
 /**
  * Stacks its visible children top to bottom ("vertical", the scene kind VBox) or left to right ("horizontal",
  * HBox) with `space` pixels between them. Lays out again, once at the end of the frame, when children are
  * added, removed, reordered or resized; `refresh()` forces it (after a child's visibility changes).
  */
-export class LayoutBox extends Node {
+export class LayoutBox extends UIComponent {
   private _direction: "vertical" | "horizontal";
   private _space = 0;
   /** Cross-axis placement: "left" | "center" | "right" for vertical boxes, "top" | "middle" | "bottom" for horizontal ones; "" keeps each child's own. */

@@ -9,6 +9,7 @@ import type { SceneNodeData } from "../scene/SceneData";
 import { SceneReader } from "../scene/SceneReader";
 import { Panel } from "./Panel";
 import { ScrollBar } from "./ScrollBar";
+import { UIComponent } from "./UIComponent";
 
 /** A cell class: a node that lays itself out in its constructor (and may render itself from `dataSource`). */
 export type CellClass = new () => Node;
@@ -46,7 +47,7 @@ function count(v: unknown): number {
  * `mouseHandler` with (event, index) for pointer events on cells. Emits NodeEvent.CHANGE when the selection
  * changes and ScrollBar.SCROLL with the scroll value.
  */
-export class List extends Node {
+export class List extends UIComponent {
   renderHandler: Handler | null = null;
   selectHandler: Handler | null = null;
   mouseHandler: Handler | null = null;
@@ -71,7 +72,7 @@ export class List extends Node {
   private _perLine = 1;
   private _viewW = 0;
   private _viewH = 0;
-  private _layoutDirty = false;
+  private _cellsDirty = false;
   /** Set while the list changes its own content size, so the clamped scroll value does not recycle. */
   private _quiet = false;
   private sliceFrom = 0;
@@ -174,7 +175,7 @@ export class List extends Node {
   set array(v: unknown[]) {
     this._array = Array.isArray(v) ? v : [];
     if (this._selectedIndex >= this._array.length) this._selectedIndex = -1;
-    if (this.autoSized) this._layoutDirty = true;
+    if (this.autoSized) this._cellsDirty = true;
     this.refresh();
   }
   get length(): number {
@@ -183,7 +184,7 @@ export class List extends Node {
 
   /** Renders every cell again (after the items changed in place). */
   refresh(): void {
-    if (this._layoutDirty) this.applyLayout();
+    if (this._cellsDirty) this.applyLayout();
     else this.updateContent();
   }
 
@@ -327,14 +328,14 @@ export class List extends Node {
   }
 
   private markLayout(): void {
-    this._layoutDirty = true;
+    this._cellsDirty = true;
     if (!this.destroyed) timer.callLater(this, this.applyLayout);
   }
 
   /** Applies a pending change of the cell layout: cell size, cells per line, cell count, then renders all. */
   private applyLayout(): void {
-    if (!this._layoutDirty) return;
-    this._layoutDirty = false;
+    if (!this._cellsDirty) return;
+    this._cellsDirty = false;
     timer.clear(this, this.applyLayout);
     if (this.destroyed) return;
     if (!this._itemRender) {
@@ -420,7 +421,7 @@ export class List extends Node {
   // ---- scrolling by whole lines ----
   private onScroll(value: number): void {
     if (this._quiet || this.destroyed) return;
-    if (this._layoutDirty) {
+    if (this._cellsDirty) {
       // The layout renders everything from the current value anyway.
       this.applyLayout();
     } else {
@@ -559,5 +560,6 @@ export class List extends Node {
     this.renderHandler = null;
     this.selectHandler = null;
     this.mouseHandler = null;
+    super.onDestroy();
   }
 }

@@ -4,13 +4,14 @@ import { Rect } from "../display/Matrix";
 import { Node } from "../display/Node";
 import { NodeEvent } from "../display/NodeEvent";
 import { ScrollBar } from "./ScrollBar";
+import { UIComponent } from "./UIComponent";
 
 /**
  * A clipping container: children go into `content`, which scrolls inside the panel's own rectangle. An axis
  * scrolls only when it has a scroll bar: set `vScrollBarSkin` / `hScrollBarSkin` to a picture path, or to ""
  * for a bar that draws nothing. Emits ScrollBar.SCROLL with the value when the content moves.
  */
-export class Panel extends Node {
+export class Panel extends UIComponent {
   /** The scrolled node holding the panel's children. */
   readonly content: Node;
   private _vBar: ScrollBar | null = null;
@@ -225,5 +226,6 @@ export class Panel extends Node {
   protected override onDestroy(): void {
     this._vBar = null;
     this._hBar = null;
+    super.onDestroy();
   }
 }
