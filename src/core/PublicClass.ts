@@ -76,7 +76,7 @@ export interface PublicClassSlots {
   MainEquipCtrl: AnyClass;
   MainHomeCtrl: AnyClass;
   MainNavigate: AnyClass;
-  MainRoleInfo: AnyClass;
+  MainRoleInfo: typeof import("./role/MainRoleInfo").MainRoleInfo;
   MergeCelebrateCtrl: AnyClass;
   MiniEquipmentCtrl: AnyClass;
   ModelResMgr: AnyClass;

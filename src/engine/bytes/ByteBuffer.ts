@@ -102,30 +102,39 @@ export class ByteBuffer {
     return this.view.getFloat64(this.take(8), this.littleEndian);
   }
 
+  // Each write takes its offset first: growing replaces the view.
   /** Integers are written modulo their width (the wire keeps only the low bits). */
   writeInt8(v: number): void {
-    this.view.setInt8(this.put(1), v);
+    const at = this.put(1);
+    this.view.setInt8(at, v);
   }
   writeUint8(v: number): void {
-    this.view.setUint8(this.put(1), v);
+    const at = this.put(1);
+    this.view.setUint8(at, v);
   }
   writeInt16(v: number): void {
-    this.view.setInt16(this.put(2), v, this.littleEndian);
+    const at = this.put(2);
+    this.view.setInt16(at, v, this.littleEndian);
   }
   writeUint16(v: number): void {
-    this.view.setUint16(this.put(2), v, this.littleEndian);
+    const at = this.put(2);
+    this.view.setUint16(at, v, this.littleEndian);
   }
   writeInt32(v: number): void {
-    this.view.setInt32(this.put(4), v, this.littleEndian);
+    const at = this.put(4);
+    this.view.setInt32(at, v, this.littleEndian);
   }
   writeUint32(v: number): void {
-    this.view.setUint32(this.put(4), v, this.littleEndian);
+    const at = this.put(4);
+    this.view.setUint32(at, v, this.littleEndian);
   }
   writeFloat32(v: number): void {
-    this.view.setFloat32(this.put(4), v, this.littleEndian);
+    const at = this.put(4);
+    this.view.setFloat32(at, v, this.littleEndian);
   }
   writeFloat64(v: number): void {
-    this.view.setFloat64(this.put(8), v, this.littleEndian);
+    const at = this.put(8);
+    this.view.setFloat64(at, v, this.littleEndian);
   }
 
   writeBytes(src: Uint8Array): void {

@@ -1,0 +1,53 @@
+import { UITool } from "../../ui/UITool";
+import { JsonConfigMgr } from "../config/JsonConfigMgr";
+import { isPercentKind, SEC_PERCENT_ATTR_START_CONFIG_INDEX } from "./AttributeType";
+
+/**
+ * Attribute names and value texts. Names come from `attr_name` of `config_common` (a record from attribute id
+ * to name); a percentage id without its own name takes the name of its kind.
+ */
+export class CommonAttrUtil {
+  private static instance: CommonAttrUtil | null = null;
+
+  static GetI(): CommonAttrUtil {
+    if (!CommonAttrUtil.instance) CommonAttrUtil.instance = new CommonAttrUtil();
+    return CommonAttrUtil.instance;
+  }
+
+  /** Whether an id shows as a percentage: a percentage kind, or a table id of 1000 and above. */
+  IsPercent(kind: number): boolean {
+    return isPercentKind(kind) || kind >= SEC_PERCENT_ATTR_START_CONFIG_INDEX;
+  }
+
+  GetAttrName(kind: number): string {
+    const common = JsonConfigMgr.GetI().GetJson("config_common") as Record<string, unknown> | undefined;
+    const names = common?.attr_name as Record<string, unknown> | undefined;
+    const own = names?.[String(kind)];
+    if (typeof own === "string") return own;
+    if (kind >= SEC_PERCENT_ATTR_START_CONFIG_INDEX) {
+      const base = names?.[String(kind - SEC_PERCENT_ATTR_START_CONFIG_INDEX)];
+      if (typeof base === "string") return base;
+    }
+    return String(kind);
+  }
+
+  /** The value as shown, without a sign: percentages (hundredths of a percent) as "12.5%". */
+  GetAttrValueShowStr(kind: number, value: number): string {
+    if (this.IsPercent(kind)) return `${Math.round(value) / 100}%`;
+    return String(value);
+  }
+
+  /** As `GetAttrValueShowStr`, large flat values shortened like `FormatNum`. */
+  GetAttrValueShowStrFormatNum(kind: number, value: number): string {
+    if (this.IsPercent(kind)) return this.GetAttrValueShowStr(kind, value);
+    return UITool.FormatNum(value);
+  }
+
+  /** The format with "{0}", "{1}"… replaced by the arguments in one pass. */
+  FormatStringDesc(format: string, args: unknown[]): string {
+    return format.replace(/\{(\d+)\}/g, (m, i: string) => {
+      const v = args[Number(i)];
+      return v === undefined ? m : String(v);
+    });
+  }
+}
