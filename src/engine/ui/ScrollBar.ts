@@ -6,6 +6,7 @@ import { Node } from "../display/Node";
 import { NodeEvent } from "../display/NodeEvent";
 import { stage } from "../display/Stage";
 import { pointerRouter } from "../input/PointerRouter";
+import { requestSkin } from "./SkinSource";
 
 interface Sample {
   t: number;
@@ -131,6 +132,7 @@ export class ScrollBar extends Node {
     // An overshoot of a running drag or spring stays; otherwise the value follows the new range.
     const moving = this.dragging || timer.has(this, this.animStep);
     this.setRaw(moving ? num(value, min) : this.clamp(value));
+    this.redraw();
   }
 
   /** The thumb's share of the track, 0..1 (the view's share of the content). */
@@ -151,7 +153,7 @@ export class ScrollBar extends Node {
   set skin(v: string) {
     this._skin = typeof v === "string" ? v : "";
     this.sizeChanged();
-    this.redraw();
+    this.fetchSkins();
   }
   /** The thumb picture; by default the skin's path with "_thumb" before its extension. */
   get thumbSkin(): string {
@@ -164,6 +166,17 @@ export class ScrollBar extends Node {
   set thumbSkin(v: string) {
     this._thumbSkin = typeof v === "string" ? v : null;
     this.redraw();
+    this.fetchSkins();
+  }
+
+  /** Asks for pictures not loaded yet; the bar sizes and draws itself again when they arrive. */
+  private fetchSkins(): void {
+    for (const url of [this._skin, this.thumbSkin]) {
+      if (!url || TextureCache.has(url)) continue;
+      requestSkin(url, (texture) => {
+        if (texture && !this.destroyed) this.sizeChanged();
+      });
+    }
   }
 
   /** The node whose drags and wheel turns scroll this bar. */
@@ -231,12 +244,12 @@ export class ScrollBar extends Node {
     this.redraw();
   }
 
-  /** Rebuilds the track and thumb drawing; without pictures nothing is drawn. */
+  /** Rebuilds the track and thumb drawing; nothing is drawn without pictures or when nothing can scroll. */
   redraw(): void {
     this.graphicsCommands = null;
     const w = this.width;
     const h = this.height;
-    if (w <= 0 || h <= 0) return;
+    if (w <= 0 || h <= 0 || this._max <= this._min) return;
     const g = this.graphics;
     const track = this._skin ? TextureCache.get(this._skin) : null;
     if (track) g.drawTexture(track, 0, 0, w, h);
