@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import { timer } from "../../../src/engine/core/Timer";
+import { NodeEvent } from "../../../src/engine/display/NodeEvent";
+import { Box } from "../../../src/engine/ui/Box";
+import { Label } from "../../../src/engine/ui/Label";
+
+describe("Box and relative placement", () => {
+  it("places a child by its parent's edges and centre, again when the parent resizes", () => {
+    const parent = new Box();
+    parent.size(200, 100);
+    const child = new Box();
+    child.size(20, 10);
+    child.right = 10;
+    child.centerY = 0;
+    parent.addChild(child);
+    expect([child.x, child.y]).toEqual([170, 45]);
+    parent.size(300, 50);
+    expect([child.x, child.y]).toEqual([270, 20]);
+
+    const bar = parent.addChild(new Box());
+    bar.left = 5;
+    bar.right = 5;
+    bar.top = 2;
+    expect([bar.x, bar.y, bar.width]).toEqual([5, 2, 290]);
+  });
+
+  it("measures to its children unless sized", () => {
+    const b = new Box();
+    b.addChild(new Box()).size(30, 10).pos(5, 40);
+    b.addChild(new Box()).size(10, 10).pos(50, 0);
+    expect([b.width, b.height]).toEqual([60, 50]);
+  });
+
+  it("tells size listeners once, at the end of the frame, when text changes its measured size", () => {
+    const l = new Label("a");
+    let resizes = 0;
+    l.on(NodeEvent.RESIZE, null, () => resizes++);
+    l.text = "abc";
+    l.text = "abcd";
+    expect(resizes).toBe(0);
+    timer.advance(16);
+    expect(resizes).toBe(1);
+    l.color = "#f00"; // same size
+    timer.advance(16);
+    expect(resizes).toBe(1);
+  });
+});
