@@ -89,11 +89,12 @@ export class List extends UIComponent {
   }
 
   // ---- configuration ----
-  /** The cell template (scene node description) or cell class. */
+  /** The cell template (scene node description), a cell class, or a registered component kind's name. */
   get itemRender(): ItemRender | null {
     return this._itemRender;
   }
-  set itemRender(v: ItemRender | null) {
+  set itemRender(v: ItemRender | string | null) {
+    if (typeof v === "string") v = { kind: v };
     if (v !== null && typeof v !== "function" && !isBag(v)) {
       engineWarn("List.itemRender wants a scene node description or a cell class; cells were cleared");
       v = null;

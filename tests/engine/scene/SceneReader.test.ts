@@ -194,6 +194,17 @@ describe("a list cell template", () => {
     expect(logs).toEqual([]);
   });
 
+  it("makes cells of a registered kind named by itemRender", () => {
+    const view = new View();
+    SceneReader.build(
+      { root: { children: [{ kind: "List", var: "list_rows", props: { itemRender: "Gauge", array: [1, 2] } }] } },
+      view,
+    );
+    const cells = view.list_rows.cells;
+    expect(cells.every((c) => c instanceof Gauge)).toBe(true);
+    expect(cells.filter((c) => c.visible).length).toBe(2);
+  });
+
   it("leaves the cells to a render handler when there is one", () => {
     const view = new View();
     SceneReader.build(data, view);
