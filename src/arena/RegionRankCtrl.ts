@@ -1,0 +1,15 @@
+import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+
+/** The province ranking. For now only what the logic manager calls, and inert. */
+export class RegionRankCtrl extends H5BaseCtrl {
+  private static instance: RegionRankCtrl | null = null;
+
+  static GetI(): RegionRankCtrl {
+    if (!RegionRankCtrl.instance) RegionRankCtrl.instance = new RegionRankCtrl();
+    return RegionRankCtrl.instance;
+  }
+
+  ResetData(): void {}
+
+  OnMainUIOpened(): void {}
+}

@@ -1,0 +1,15 @@
+import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+
+/** The guild war map. For now only what the logic manager calls, and inert. */
+export class SLGFightMapCtrl extends H5BaseCtrl {
+  private static instance: SLGFightMapCtrl | null = null;
+
+  static GetI(): SLGFightMapCtrl {
+    if (!SLGFightMapCtrl.instance) SLGFightMapCtrl.instance = new SLGFightMapCtrl();
+    return SLGFightMapCtrl.instance;
+  }
+
+  ResetData(): void {}
+
+  OnMainUIOpened(): void {}
+}

@@ -1,0 +1,13 @@
+import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+
+/** The home screen. For now only what the logic manager calls, and inert. */
+export class MainHomeCtrl extends H5BaseCtrl {
+  private static instance: MainHomeCtrl | null = null;
+
+  static GetI(): MainHomeCtrl {
+    if (!MainHomeCtrl.instance) MainHomeCtrl.instance = new MainHomeCtrl();
+    return MainHomeCtrl.instance;
+  }
+
+  ResetData(): void {}
+}

@@ -1,0 +1,13 @@
+import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+
+/** The currencies and their change notices. For now only what the logic manager calls, and inert. */
+export class MoneyCtrl extends H5BaseCtrl {
+  private static instance: MoneyCtrl | null = null;
+
+  static GetI(): MoneyCtrl {
+    if (!MoneyCtrl.instance) MoneyCtrl.instance = new MoneyCtrl();
+    return MoneyCtrl.instance;
+  }
+
+  ResetData(): void {}
+}

@@ -1,0 +1,15 @@
+import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+
+/** The red dots of every feature. For now only what the logic manager calls, and inert. */
+export class RemindCtrl extends H5BaseCtrl {
+  private static instance: RemindCtrl | null = null;
+
+  static GetI(): RemindCtrl {
+    if (!RemindCtrl.instance) RemindCtrl.instance = new RemindCtrl();
+    return RemindCtrl.instance;
+  }
+
+  ResetData(): void {}
+
+  OnMainUIOpened(): void {}
+}

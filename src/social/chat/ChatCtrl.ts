@@ -1,0 +1,15 @@
+import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+
+/** Chat. For now only what the logic manager calls, and inert. */
+export class ChatCtrl extends H5BaseCtrl {
+  private static instance: ChatCtrl | null = null;
+
+  static GetI(): ChatCtrl {
+    if (!ChatCtrl.instance) ChatCtrl.instance = new ChatCtrl();
+    return ChatCtrl.instance;
+  }
+
+  Update(): void {}
+
+  ResetData(): void {}
+}

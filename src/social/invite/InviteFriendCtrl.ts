@@ -1,0 +1,13 @@
+import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+
+/** Invitation rewards. For now only what the logic manager calls, and inert. */
+export class InviteFriendCtrl extends H5BaseCtrl {
+  private static instance: InviteFriendCtrl | null = null;
+
+  static GetI(): InviteFriendCtrl {
+    if (!InviteFriendCtrl.instance) InviteFriendCtrl.instance = new InviteFriendCtrl();
+    return InviteFriendCtrl.instance;
+  }
+
+  ResetData(): void {}
+}
