@@ -1,4 +1,5 @@
 import { LogUtil } from "../core/log/LogUtil";
+import { GLSLoginMsgSender } from "./login/GLSLoginMsgSender";
 import type { Protocal } from "./Protocal";
 
 /** The id of no connection. */
@@ -54,6 +55,16 @@ export class GameNet {
       LogUtil.Error(`send of message ${protocal.GetMsgType()} failed`, err);
       return false;
     }
+  }
+
+  /** Creates every message singleton in its fixed order, which registers every handler. None exists yet. */
+  InitProtocal(): void {}
+
+  /** Back to no connection; the queue of sends waiting for the login server is emptied. */
+  ResetData(): void {
+    this.login_net_id = NET_ID_NONE;
+    this.game_net_id = NET_ID_NONE;
+    GLSLoginMsgSender.GetI().ResetData();
   }
 
   GetLoginNetId(): number {
