@@ -1,8 +1,10 @@
+import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { getEnv, hasEnv } from "../../engine/env/Env";
+import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { MessageBox } from "../../ui/MessageBox";
 import { MessageBoxType } from "../../ui/MessageBoxType";
 import { PlatformConfig } from "../config/PlatformConfig";
@@ -31,9 +33,6 @@ const DEFAULTS = {
   PackageName: "DefaultPackageName",
   PlatformId: "0",
 } as const;
-
-/** Depth of the load-error box: above every pop-up. */
-const LOAD_ERROR_DEPTH = 1100;
 
 /** iPhone models (by the shell's model text) whose top cut-out is the taller island: "iPhone15,2" and later. */
 function isIslandModel(model: string): boolean {
@@ -375,7 +374,7 @@ export class PlatformAdapter {
     setGlobal("onBackPressed", () => {
       try {
         if (!PlatformAdapter.configLoaded()) return;
-        PublicClass.Find("NoticePushCtrl")?.GetI().UpdateAllNotice();
+        PublicClass.Find("NoticePushCtrl")?.GetI()?.UpdateAllNotice?.();
         PlatformAdapter.QuitGame();
       } catch (e) {
         LogUtil.Error("PlatformAdapter", "back key failed:", e);
@@ -384,7 +383,9 @@ export class PlatformAdapter {
   }
 
   /** Whether the configuration tables have loaded; the back key waits for them. */
-  static configLoaded: () => boolean = () => false;
+  static configLoaded(): boolean {
+    return Global.IsConfigLoadComplete;
+  }
 
   static ResizeJpegImage(
     src_jpeg_file_path: string,
@@ -428,7 +429,16 @@ export class PlatformAdapter {
   }
 
   /** A word of the pre-loaded login configuration, or "" while it is not loaded. */
-  static loginWord: (key: string) => string = () => "";
+  static loginWord(key: string): string {
+    try {
+      const config = PublicClass.Find("LoginHelper")?.GetI()?.GetLoginConfig?.();
+      const word = config && typeof config === "object" ? (config as Record<string, unknown>)[key] : undefined;
+      return typeof word === "string" ? word : "";
+    } catch (e) {
+      LogUtil.Warn("PlatformAdapter", `the login configuration could not give ${key}:`, e);
+      return "";
+    }
+  }
 
   static CustomerService(): void {
     const sdk = globalObject("KorvellSdk");
@@ -447,7 +457,7 @@ export class PlatformAdapter {
     const box = new MessageBox("加载出错，请重新启动游戏!", "center", MessageBoxType.OK_ONLY);
     box.SetTitleText("提示");
     box.SetRightBtnText("确定");
-    box.SetZOrder(PlatformAdapter.loadErrorDepth);
+    box.SetZOrder(ConfigDialogDepth.UID_LOAD);
     box.is_need_click_bg = false;
     box.BindRightEvent(
       Handler.create(null, () => {
@@ -457,16 +467,13 @@ export class PlatformAdapter {
     box.OpenDialog();
   }
 
-  /** Depth of the load-error box on the dialog layer. */
-  static loadErrorDepth = LOAD_ERROR_DEPTH;
-
   /** Installs the host-event handler; a finished host logout (code 0) leads back to login. */
   static RegisterCallbackJava(): void {
     PlatformSDK.javaToJsCallBack = (code, eventKey, params) => {
       LogUtil.Info(
         `RegisterCallbackJava code = ${code}, jeventKey = ${eventKey}, params = ${params === undefined ? "none" : typeof params}`,
       );
-      if (code === 0 && eventKey === "SdkLogout") PublicClass.OfflineCtrl?.GetI().BackToLoginWithoutSDKLogout();
+      if (code === 0 && eventKey === "SdkLogout") PublicClass.OfflineCtrl?.GetI()?.BackToLoginWithoutSDKLogout?.();
     };
   }
 

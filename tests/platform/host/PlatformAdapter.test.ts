@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { Global } from "../../../src/core/Global";
 import { setPlatformConfig } from "../../../src/platform/config/PlatformConfig";
 import { PlatformAdapter } from "../../../src/platform/host/PlatformAdapter";
 import { type FakeHostOptions, type HostKindName, installHost } from "./fakeHosts";
@@ -193,5 +194,20 @@ describe("PlatformAdapter values", () => {
     const host = installHost("nativeAndroid", { answers: { GetNotchLength: answer } });
     expect(PlatformAdapter.GetAndroidNotchScreenHeight()).toBe(expected);
     expect(host.env.logs.some((l) => l.line.includes("parseInt Notch Length failed"))).toBe(answer === "8.7");
+  });
+});
+
+describe("PlatformAdapter services", () => {
+  it("quits on the Android back key only once the tables have loaded", () => {
+    const host = installHost("nativeAndroid");
+    PlatformAdapter.RegisterBackPressedListener();
+    const back = host.globals["onBackPressed"] as () => void;
+    Global.IsConfigLoadComplete = false;
+    back();
+    expect(host.calls).toEqual([]);
+    Global.IsConfigLoadComplete = true;
+    back();
+    expect(host.calls).toEqual([["QuitGame"]]);
+    Global.IsConfigLoadComplete = false;
   });
 });
