@@ -4,7 +4,7 @@ import { escapeRichText, parseRichText } from "../text/RichTextParser";
 import { drawTextLayout } from "../text/TextDraw";
 import { type LayoutRun, layoutRuns, type TextLayout } from "../text/TextLayout";
 import { getMeasurerVersion } from "../text/TextMeasurer";
-import { createTextStyle, type TextAlign, type TextStyle, type TextVAlign } from "../text/TextStyle";
+import { createTextStyle, type TextAlign, type TextOverflow, type TextStyle, type TextVAlign } from "../text/TextStyle";
 import { requestSkin } from "./SkinSource";
 import { UIComponent } from "./UIComponent";
 
@@ -19,6 +19,8 @@ export class RichText extends UIComponent {
   private _align: TextAlign = "left";
   private _valign: TextVAlign = "top";
   private _wordWrap = true;
+  private _overflow: TextOverflow = "visible";
+  private _scrollY = 0;
   private _layout: TextLayout = { lines: [], width: 0, height: 0 };
   private _measuredWith = -1;
   /** Pictures already asked for under the current markup, so a failed one is not asked again every layout. */
@@ -137,6 +139,21 @@ export class RichText extends UIComponent {
     this.contentChanged();
   }
 
+  /** "hidden" clips to the set size; "scroll" clips and shows the content from `scrollY`. */
+  get overflow(): TextOverflow {
+    return this._overflow;
+  }
+  set overflow(v: TextOverflow) {
+    this._overflow = v === "hidden" || v === "scroll" ? v : "visible";
+  }
+  /** With overflow "scroll": how far the content is scrolled, kept within it. */
+  get scrollY(): number {
+    return Math.max(0, Math.min(this._scrollY, this.contentHeight - this.height));
+  }
+  set scrollY(v: number) {
+    this._scrollY = Number(v) || 0;
+  }
+
   /** Width of the laid-out content. */
   get contentWidth(): number {
     return this.textLayout.width;
@@ -205,7 +222,14 @@ export function drawRichText(ctx: DrawContext, node: RichText): void {
   let oy = 0;
   if (node.valign === "middle") oy = (node.height - layout.height) / 2;
   else if (node.valign === "bottom") oy = node.height - layout.height;
+  const clip = node.overflow !== "visible";
+  if (clip) {
+    ctx.save();
+    ctx.clipRect(0, 0, node.width, node.height);
+    if (node.overflow === "scroll") oy -= node.scrollY;
+  }
   drawTextLayout(ctx, layout, 0, oy);
+  if (clip) ctx.restore();
 }
 
 registerDrawHandler("richtext", drawRichText);

@@ -9,6 +9,7 @@ import { registerDrawHandler } from "../render/DrawContext";
  */
 export class UIComponent extends Node {
   private _disabled = false;
+  private _mouseBeforeDisable = true;
   private _layoutDirty = true;
   private _reportedW = Number.NaN;
   private _reportedH = Number.NaN;
@@ -36,7 +37,13 @@ export class UIComponent extends Node {
     v = !!v;
     if (v === this._disabled) return;
     this._disabled = v;
-    this.mouseEnabled = !v;
+    // Enabling gives back the input setting the component had.
+    if (v) {
+      this._mouseBeforeDisable = this.mouseEnabled;
+      this.mouseEnabled = false;
+    } else {
+      this.mouseEnabled = this._mouseBeforeDisable;
+    }
     this.contentChanged();
     this.onDisabledChanged();
   }

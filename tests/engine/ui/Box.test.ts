@@ -24,6 +24,21 @@ describe("Box and relative placement", () => {
     expect([bar.x, bar.y, bar.width]).toEqual([5, 2, 290]);
   });
 
+  it("takes no input while disabled and gets its own input setting back after", () => {
+    const on = new Box();
+    const off = new Box();
+    off.mouseEnabled = false;
+    let clicks = 0;
+    for (const b of [on, off]) {
+      b.on(NodeEvent.CLICK, null, () => clicks++);
+      b.disabled = true;
+      expect(b.mouseEnabled).toBe(false);
+      b.event(NodeEvent.CLICK, {});
+      b.disabled = false;
+    }
+    expect([clicks, on.mouseEnabled, off.mouseEnabled]).toEqual([0, true, false]);
+  });
+
   it("measures to its children unless sized", () => {
     const b = new Box();
     b.addChild(new Box()).size(30, 10).pos(5, 40);
