@@ -1,0 +1,34 @@
+import { loader } from "./assets/Loader";
+import { type LoadResult, ResType } from "./assets/LoadTypes";
+import { Handler } from "./core/Handler";
+import { type Env, setEnv } from "./env/Env";
+import { registerBuiltins } from "./scene/builtins";
+import { registerSceneProcessor } from "./scene/SceneFile";
+import { bitmapFontProcessor } from "./text/BitmapFont";
+import { setSkinLoader } from "./ui/SkinSource";
+
+let done = false;
+
+/**
+ * Installs the Env and teaches the engine its formats: scene kinds, the scene and bitmap-font processors and
+ * where components fetch missing skins. Call once at boot (the headless harness calls it too).
+ */
+export function setupEngine(env: Env): void {
+  setEnv(env);
+  if (done) return;
+  done = true;
+  registerBuiltins();
+  registerSceneProcessor(loader);
+  loader.registerProcessor(ResType.BITMAP_FONT, bitmapFontProcessor);
+  setSkinLoader(loadSkin);
+}
+
+/** A skin is an atlas frame when "fileconfig.json" lists it, otherwise a single picture file. */
+function loadSkin(url: string, finish: (ok: boolean) => void): void {
+  const atlas = loader.atlasIndex.atlasOf(url);
+  const item = atlas ? { url: atlas, type: ResType.ATLAS } : { url, type: ResType.IMAGE };
+  loader.load(
+    item,
+    Handler.create(null, (results: LoadResult[]) => finish(results[0]?.ok === true)),
+  );
+}
