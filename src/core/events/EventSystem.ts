@@ -20,6 +20,11 @@ export class EventSystem {
     return EventSystem.instance;
   }
 
+  /** Drops the instance so the next `GetI` makes a fresh bus (tests). */
+  static Dispose(): void {
+    EventSystem.instance = null;
+  }
+
   private readonly events = new Map<string, Event>();
   private queue: Pending[] = [];
 
