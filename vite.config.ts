@@ -7,5 +7,12 @@ export default defineConfig({
   base: "./",
   server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080), strictPort: true },
   preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080), strictPort: true },
-  build: { outDir: "dist", target: "es2022", sourcemap: true, chunkSizeWarningLimit: 4096 },
+  build: {
+    outDir: "dist",
+    target: "es2022",
+    sourcemap: true,
+    chunkSizeWarningLimit: 4096,
+    // The game page, and the engine's smoke page that the browser tests also open.
+    rollupOptions: { input: { main: "index.html", smoke: "smoke.html" } },
+  },
 });
