@@ -6,12 +6,14 @@ import { tmpdir } from "node:os";
 import { delimiter, join, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { build, type PreviewServer, preview } from "vite";
-import { describe, it } from "vitest";
 
 export const repoRoot = resolve(import.meta.dirname, "../..");
 
 /** HTML pages built besides the app's own index.html. */
-const EXTRA_PAGES: Record<string, string> = { benchDraw: "bench/draw.html" };
+const EXTRA_PAGES: Record<string, string> = {
+  benchDraw: "bench/draw.html",
+  canvasChecks: "tests/browser/pages/canvas.html",
+};
 
 /** CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH; null when there is none. */
 export function findChromium(): string | null {
@@ -25,32 +27,6 @@ export function findChromium(): string | null {
     }
   }
   return null;
-}
-
-let skipNoted = false;
-
-/**
- * A describe block for browser checks. Without chromium it is skipped with one line, except on CI
- * (CI=true), where a missing browser is a failure.
- */
-export function describeBrowser(name: string, body: () => void): void {
-  if (findChromium()) {
-    describe(name, body);
-    return;
-  }
-  if (process.env.CI === "true") {
-    describe(name, () => {
-      it("needs chromium", () => {
-        throw new Error("chromium not found: install it or set CHROMIUM_PATH (required when CI=true)");
-      });
-    });
-    return;
-  }
-  if (!skipNoted) {
-    skipNoted = true;
-    console.log("browser tests skipped: chromium not found (set CHROMIUM_PATH or put chromium on PATH)");
-  }
-  describe.skip(name, body);
 }
 
 let built: Promise<string> | null = null;
@@ -172,14 +148,10 @@ function pageOrCurrent(page?: Page): Page {
 
 /** Waits for `n` animation frames of the page. */
 export async function waitFrames(n = 2, page?: Page): Promise<void> {
+  // Script text, not a function: a transpiler's helpers (tsx names functions) do not exist in the page.
+  const count = Math.max(1, Math.floor(n));
   await pageOrCurrent(page).evaluate(
-    (count) =>
-      new Promise<void>((done) => {
-        let left = count;
-        const step = () => (--left <= 0 ? done() : requestAnimationFrame(step));
-        requestAnimationFrame(step);
-      }),
-    n,
+    `new Promise((done) => { let left = ${count}; const step = () => (--left <= 0 ? done() : requestAnimationFrame(step)); requestAnimationFrame(step); })`,
   );
 }
 

@@ -1,5 +1,6 @@
 import { afterAll, expect, it } from "vitest";
-import { canvasHash, canvasPixel, closeAll, describeBrowser, openPage, pageErrors, waitFrames } from "./harness";
+import { describeBrowser } from "./browserSuite";
+import { canvasHash, canvasPixel, closeAll, openPage, pageErrors, waitFrames } from "./harness";
 
 describeBrowser("page", () => {
   afterAll(closeAll);
