@@ -1,3 +1,4 @@
+import { Texture } from "../assets/Texture";
 import type { DrawCommand } from "../display/Node";
 import type { ImageSource } from "../env/Env";
 import type { DrawContext } from "./DrawContext";
@@ -16,7 +17,7 @@ interface FrameLike {
 }
 
 function isFrame(t: unknown): t is FrameLike {
-  return typeof t === "object" && t !== null && "source" in t && "frameWidth" in t;
+  return t instanceof Texture || (typeof t === "object" && t !== null && "source" in t && "frameWidth" in t);
 }
 
 function isImage(t: unknown): t is ImageSource {
@@ -70,7 +71,8 @@ export function drawTexture(
 
 /** Draws a node's vector content (`graphicsCommands`) in the node's space. */
 export function drawGraphicsCommands(ctx: DrawContext, commands: readonly DrawCommand[]): void {
-  for (const c of commands) {
+  for (let i = 0; i < commands.length; i++) {
+    const c = commands[i]!;
     switch (c.kind) {
       case "rect":
         if (c.fill) ctx.fillRect(c.x, c.y, c.width, c.height, c.fill);

@@ -74,8 +74,13 @@ export class RecordingContext implements DrawContext {
     return this.calls.filter((c) => c.op === op);
   }
 
-  private rec(op: string, args: unknown[], isDraw = true): void {
-    if (isDraw) this.drawCount++;
+  /** Counts a draw; true when it is not to be recorded (checked before building the arguments). */
+  private skip(): boolean {
+    this.drawCount++;
+    return !this.record;
+  }
+
+  private rec(op: string, args: unknown[]): void {
     if (!this.record) return;
     const s = this.st;
     this.calls.push({
@@ -91,14 +96,16 @@ export class RecordingContext implements DrawContext {
 
   save(): void {
     this.stack.push({ ...this.st, transform: [...this.st.transform] });
-    this.rec("save", [], false);
+    this.rec("save", []);
   }
   restore(): void {
     const s = this.stack.pop();
     if (s) this.st = s;
-    this.rec("restore", [], false);
+    this.rec("restore", []);
   }
   setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    // Only recorded calls carry the transform.
+    if (!this.record) return;
     const t = this.st.transform;
     t[0] = a;
     t[1] = b;
@@ -109,36 +116,44 @@ export class RecordingContext implements DrawContext {
   }
   clipRect(x: number, y: number, width: number, height: number): void {
     this.st.clips++;
-    this.rec("clipRect", [x, y, width, height], false);
+    this.rec("clipRect", [x, y, width, height]);
   }
   clear(): void {
-    this.rec("clear", [], false);
+    this.rec("clear", []);
   }
   colorMatrixFilter(matrix: readonly number[]): string {
     return `colormatrix(${matrix.join(" ")})`;
   }
   fillRect(x: number, y: number, width: number, height: number, color: string): void {
+    if (this.skip()) return;
     this.rec("fillRect", [x, y, width, height, color]);
   }
   strokeRect(x: number, y: number, width: number, height: number, color: string, lineWidth: number): void {
+    if (this.skip()) return;
     this.rec("strokeRect", [x, y, width, height, color, lineWidth]);
   }
   fillCircle(x: number, y: number, radius: number, color: string): void {
+    if (this.skip()) return;
     this.rec("fillCircle", [x, y, radius, color]);
   }
   strokeCircle(x: number, y: number, radius: number, color: string, lineWidth: number): void {
+    if (this.skip()) return;
     this.rec("strokeCircle", [x, y, radius, color, lineWidth]);
   }
   fillPie(x: number, y: number, radius: number, startDeg: number, endDeg: number, color: string): void {
+    if (this.skip()) return;
     this.rec("fillPie", [x, y, radius, startDeg, endDeg, color]);
   }
   fillPoly(points: number[], color: string): void {
+    if (this.skip()) return;
     this.rec("fillPoly", [points, color]);
   }
   strokePoly(points: number[], color: string, lineWidth: number): void {
+    if (this.skip()) return;
     this.rec("strokePoly", [points, color, lineWidth]);
   }
   line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void {
+    if (this.skip()) return;
     this.rec("line", [x1, y1, x2, y2, color, lineWidth]);
   }
   drawImage(
@@ -152,12 +167,15 @@ export class RecordingContext implements DrawContext {
     dw: number,
     dh: number,
   ): void {
+    if (this.skip()) return;
     this.rec("drawImage", [image, sx, sy, sw, sh, dx, dy, dw, dh]);
   }
   fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
+    if (this.skip()) return;
     this.rec("fillText", [text, x, y, font, color]);
   }
   strokeText(text: string, x: number, y: number, font: DrawFont, color: string, lineWidth: number): void {
+    if (this.skip()) return;
     this.rec("strokeText", [text, x, y, font, color, lineWidth]);
   }
   measureText(text: string, font: DrawFont): number {

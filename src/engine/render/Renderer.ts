@@ -68,7 +68,18 @@ export class Renderer {
     const ctx = this.ctx!;
     let m = this.mats[depth];
     if (!m) this.mats[depth] = m = new Matrix();
-    m.copyFrom(node.localMatrix).prepend(parent);
+    // m = parent * local, written out: this runs for every node of every frame.
+    const l = node.localMatrix;
+    const pa = parent.a;
+    const pb = parent.b;
+    const pc = parent.c;
+    const pd = parent.d;
+    m.a = pa * l.a + pc * l.b;
+    m.b = pb * l.a + pd * l.b;
+    m.c = pa * l.c + pc * l.d;
+    m.d = pb * l.c + pd * l.d;
+    m.tx = pa * l.tx + pc * l.ty + parent.tx;
+    m.ty = pb * l.tx + pd * l.ty + parent.ty;
 
     let filter = parentFilter;
     if (node.gray || node.colorMatrix || node.glow) filter = this.ownFilter(node, ctx) + (filter ? ` ${filter}` : "");

@@ -32,7 +32,14 @@ export class CanvasContext implements DrawContext, RenderSurface {
   readonly canvas: HTMLCanvasElement;
   readonly g: CanvasRenderingContext2D;
   private c: Cache = { ...UNKNOWN };
-  private stack: Cache[] = [];
+  private stack: { cache: Cache; have: number[] }[] = [];
+  /** The transform asked for, and the one the canvas has. */
+  private want = [1, 0, 0, 1, 0, 0];
+  private have = [1, 0, 0, 1, 0, 0];
+  private wantDirty = false;
+  /** The translation folded into coordinates while the canvas keeps the identity. */
+  private ox = 0;
+  private oy = 0;
   private matrixFilters = new Map<string, string>();
   private svg: SVGSVGElement | null = null;
   private static filterSeq = 0;
@@ -66,9 +73,12 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.resetState();
   }
 
-  private resetState(): void {
+  /** Forgets the cached canvas state; call it after drawing on the canvas behind this context's back. */
+  resetState(): void {
     this.c = { ...UNKNOWN };
     this.stack = [];
+    this.have = [1, 0, 0, 1, 0, 0];
+    this.wantDirty = true;
     this.g.textBaseline = "top";
     this.g.lineJoin = "round";
   }
@@ -101,24 +111,76 @@ export class CanvasContext implements DrawContext, RenderSurface {
 
   save(): void {
     this.g.save();
-    this.stack.push({ ...this.c });
+    this.stack.push({ cache: { ...this.c }, have: [...this.have] });
   }
   restore(): void {
     this.g.restore();
-    this.c = this.stack.pop() ?? { ...UNKNOWN };
+    const s = this.stack.pop();
+    this.c = s ? s.cache : { ...UNKNOWN };
+    // Unknown after an unbalanced restore: NaN never matches, so the next draw sets it.
+    this.have = s ? s.have : [Number.NaN, 0, 0, 0, 0, 0];
+    this.wantDirty = true;
   }
+  /**
+   * The transform is applied lazily: a pure translation is folded into the coordinates of the next draws
+   * (the canvas keeping the identity), which halves the canvas calls of a typical UI frame.
+   */
   setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
-    this.g.setTransform(a, b, c, d, tx, ty);
+    const t = this.want;
+    t[0] = a;
+    t[1] = b;
+    t[2] = c;
+    t[3] = d;
+    t[4] = tx;
+    t[5] = ty;
+    this.wantDirty = true;
+  }
+
+  /** Makes the canvas ready for a draw in the wanted transform, setting the offset to add to coordinates. */
+  private sync(): void {
+    if (!this.wantDirty) return;
+    this.wantDirty = false;
+    const t = this.want;
+    const h = this.have;
+    if (t[0] === 1 && t[1] === 0 && t[2] === 0 && t[3] === 1) {
+      if (h[0] !== 1 || h[1] !== 0 || h[2] !== 0 || h[3] !== 1 || h[4] !== 0 || h[5] !== 0) {
+        this.g.setTransform(1, 0, 0, 1, 0, 0);
+        h[0] = 1;
+        h[1] = 0;
+        h[2] = 0;
+        h[3] = 1;
+        h[4] = 0;
+        h[5] = 0;
+      }
+      this.ox = t[4]!;
+      this.oy = t[5]!;
+      return;
+    }
+    this.ox = 0;
+    this.oy = 0;
+    if (h[0] !== t[0] || h[1] !== t[1] || h[2] !== t[2] || h[3] !== t[3] || h[4] !== t[4] || h[5] !== t[5]) {
+      this.g.setTransform(t[0]!, t[1]!, t[2]!, t[3]!, t[4]!, t[5]!);
+      for (let i = 0; i < 6; i++) h[i] = t[i]!;
+    }
   }
   clipRect(x: number, y: number, width: number, height: number): void {
+    this.sync();
     const g = this.g;
     g.beginPath();
-    g.rect(x, y, width, height);
+    g.rect(x + this.ox, y + this.oy, width, height);
     g.clip();
   }
   clear(): void {
     const g = this.g;
     g.setTransform(1, 0, 0, 1, 0, 0);
+    const h = this.have;
+    h[0] = 1;
+    h[1] = 0;
+    h[2] = 0;
+    h[3] = 1;
+    h[4] = 0;
+    h[5] = 0;
+    this.wantDirty = true;
     g.clearRect(0, 0, this.canvas.width, this.canvas.height);
   }
 
@@ -179,62 +241,75 @@ export class CanvasContext implements DrawContext, RenderSurface {
   }
 
   fillRect(x: number, y: number, width: number, height: number, color: string): void {
+    this.sync();
     this.setFill(color);
-    this.g.fillRect(x, y, width, height);
+    this.g.fillRect(x + this.ox, y + this.oy, width, height);
   }
   strokeRect(x: number, y: number, width: number, height: number, color: string, lineWidth: number): void {
+    this.sync();
     this.setStroke(color, lineWidth);
-    this.g.strokeRect(x, y, width, height);
+    this.g.strokeRect(x + this.ox, y + this.oy, width, height);
   }
   fillCircle(x: number, y: number, radius: number, color: string): void {
     if (!(radius > 0)) return;
+    this.sync();
     const g = this.g;
     this.setFill(color);
     g.beginPath();
-    g.arc(x, y, radius, 0, Math.PI * 2);
+    g.arc(x + this.ox, y + this.oy, radius, 0, Math.PI * 2);
     g.fill();
   }
   strokeCircle(x: number, y: number, radius: number, color: string, lineWidth: number): void {
     if (!(radius > 0)) return;
+    this.sync();
     const g = this.g;
     this.setStroke(color, lineWidth);
     g.beginPath();
-    g.arc(x, y, radius, 0, Math.PI * 2);
+    g.arc(x + this.ox, y + this.oy, radius, 0, Math.PI * 2);
     g.stroke();
   }
   fillPie(x: number, y: number, radius: number, startDeg: number, endDeg: number, color: string): void {
     if (!(radius > 0) || startDeg === endDeg) return;
+    this.sync();
     const g = this.g;
     this.setFill(color);
+    const cx = x + this.ox;
+    const cy = y + this.oy;
     g.beginPath();
-    g.moveTo(x, y);
-    g.arc(x, y, radius, startDeg * DEG, endDeg * DEG, false);
+    g.moveTo(cx, cy);
+    g.arc(cx, cy, radius, startDeg * DEG, endDeg * DEG, false);
     g.closePath();
     g.fill();
   }
   private path(points: number[]): boolean {
     if (points.length < 4) return false;
+    this.sync();
     const g = this.g;
+    const ox = this.ox;
+    const oy = this.oy;
     g.beginPath();
-    g.moveTo(points[0]!, points[1]!);
-    for (let i = 2; i + 1 < points.length; i += 2) g.lineTo(points[i]!, points[i + 1]!);
+    g.moveTo(points[0]! + ox, points[1]! + oy);
+    for (let i = 2; i + 1 < points.length; i += 2) g.lineTo(points[i]! + ox, points[i + 1]! + oy);
     g.closePath();
     return true;
   }
   fillPoly(points: number[], color: string): void {
+    if (!this.path(points)) return;
     this.setFill(color);
-    if (this.path(points)) this.g.fill();
+    this.g.fill();
   }
   strokePoly(points: number[], color: string, lineWidth: number): void {
+    if (!this.path(points)) return;
     this.setStroke(color, lineWidth);
-    if (this.path(points)) this.g.stroke();
+    this.g.stroke();
   }
   line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void {
+    this.sync();
     const g = this.g;
     this.setStroke(color, lineWidth);
     g.beginPath();
-    g.moveTo(x1, y1);
-    g.lineTo(x2, y2);
+    g.moveTo(x1 + this.ox, y1 + this.oy);
+    g.lineTo(x2 + this.ox, y2 + this.oy);
     g.stroke();
   }
   drawImage(
@@ -250,17 +325,20 @@ export class CanvasContext implements DrawContext, RenderSurface {
   ): void {
     const native = image.native as CanvasImageSource | undefined;
     if (!native || sw <= 0 || sh <= 0 || dw === 0 || dh === 0) return;
-    this.g.drawImage(native, sx, sy, sw, sh, dx, dy, dw, dh);
+    this.sync();
+    this.g.drawImage(native, sx, sy, sw, sh, dx + this.ox, dy + this.oy, dw, dh);
   }
   fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
+    this.sync();
     this.setFont(font);
     this.setFill(color);
-    this.g.fillText(text, x, y);
+    this.g.fillText(text, x + this.ox, y + this.oy);
   }
   strokeText(text: string, x: number, y: number, font: DrawFont, color: string, lineWidth: number): void {
+    this.sync();
     this.setFont(font);
     this.setStroke(color, lineWidth);
-    this.g.strokeText(text, x, y);
+    this.g.strokeText(text, x + this.ox, y + this.oy);
   }
   measureText(text: string, font: DrawFont): number {
     this.setFont(font);
