@@ -1,42 +1,9 @@
-// biome-ignore-all lint/style/noRestrictedGlobals: a frame-source stand-in until the browser Env lands.
-// TODO(integrator): replace the stand-in with the browser Env (setEnv) and this demo with the real boot.
+// The page's entry: the engine on the #stage canvas and a small demo scene.
+// TODO(integrator): replace the demo with the game's boot.
 import { Node } from "./engine/display/Node";
 import { NodeEvent } from "./engine/display/NodeEvent";
 import { stage } from "./engine/display/Stage";
-import { type FrameHost, startEngine } from "./engine/Engine";
-import { BrowserInput } from "./engine/env/browser/BrowserInput";
-import { CanvasContext } from "./engine/env/browser/CanvasContext";
-
-/** Just the frames, the page size and the log; the browser Env gives all of this and more. */
-function standInHost(): FrameHost {
-  let raf = 0;
-  return {
-    page: {
-      get width() {
-        return window.innerWidth;
-      },
-      get height() {
-        return window.innerHeight;
-      },
-      get pixelRatio() {
-        return window.devicePixelRatio || 1;
-      },
-      onResize: (listener) => window.addEventListener("resize", listener),
-      onVisibility: (listener) => document.addEventListener("visibilitychange", () => listener(document.hidden)),
-    },
-    startFrames(onFrame) {
-      const tick = (now: number) => {
-        raf = requestAnimationFrame(tick);
-        onFrame(now);
-      };
-      raf = requestAnimationFrame(tick);
-    },
-    stopFrames() {
-      cancelAnimationFrame(raf);
-    },
-    log: (level, line) => console[level](line),
-  };
-}
+import { startBrowserEngine } from "./engine/env/browser/startBrowser";
 
 const BUTTON_COLORS = ["#d23c3c", "#3cb45a"];
 
@@ -70,9 +37,4 @@ function buildDemo(): void {
   stage.addChild(button);
 }
 
-const surface = CanvasContext.fromElementId("stage");
-if (surface) {
-  new BrowserInput(surface.canvas).attach();
-  startEngine({ env: standInHost(), canvas: surface });
-  buildDemo();
-}
+if (startBrowserEngine("stage")) buildDemo();
