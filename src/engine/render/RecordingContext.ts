@@ -1,4 +1,5 @@
 import type { ImageSource } from "../env/Env";
+import { approximateMeasurer } from "../text/TextMeasurer";
 import type { DrawContext, DrawFont } from "./DrawContext";
 
 /** One recorded call, with the state it was made in. */
@@ -20,13 +21,6 @@ interface State {
   composite: string;
   transform: [number, number, number, number, number, number];
   clips: number;
-}
-
-/** Width of a character as a share of the font size: full width for CJK, narrow for spaces. */
-function charFactor(code: number): number {
-  if (code === 32) return 0.3;
-  if (code >= 0x2e80) return 1;
-  return 0.55;
 }
 
 /**
@@ -178,9 +172,8 @@ export class RecordingContext implements DrawContext {
     if (this.skip()) return;
     this.rec("strokeText", [text, x, y, font, color, lineWidth]);
   }
+  /** The headless metric, so drawn text agrees with the layouts. */
   measureText(text: string, font: DrawFont): number {
-    let w = 0;
-    for (let i = 0; i < text.length; i++) w += charFactor(text.charCodeAt(i)) * font.size;
-    return w;
+    return approximateMeasurer.measureText(text, font);
   }
 }
