@@ -241,7 +241,7 @@ export class GameUIManager {
 
   UpdateViewHeight(offset: number): void {
     this.ui_root_y_offset = offset;
-    this.dialog_layer.y = -offset;
+    this.dialog_layer.y = offset === 0 ? 0 : -offset;
     if (this.ui_root) this.ui_root.y = this.ui_root_y - offset;
     if (offset === 0) this.UpdateViewDepth();
   }
