@@ -18,7 +18,7 @@ interface Device {
   globals?: Record<string, unknown>;
 }
 
-function fit(d: Device): ScreenAdaptation {
+function fitDevice(d: Device): ScreenAdaptation {
   setEnv(
     createHeadlessEnv({
       stageWidth: d.width * d.ratio,
@@ -139,7 +139,7 @@ describe("screen fitting", () => {
       spare: [2048 / (1536 / 1334) - 750, 0],
     },
   ])("$name", (c) => {
-    const s = fit(c.device);
+    const s = fitDevice(c.device);
     expect(Global.SCREEN_TOP_BORDER).toBeCloseTo(c.top, 9);
     expect(Global.CLIENT_TOP_BORDER).toBeCloseTo(c.top / c.device.ratio, 9);
     expect(Global.SCREEN_BOTTOM_BORDER).toBeCloseTo(c.bottom, 9);
@@ -155,7 +155,7 @@ describe("screen fitting", () => {
   });
 
   it("answers no spare room while the scale is not positive", () => {
-    const s = fit({ width: 375, height: 667, ratio: 2 });
+    const s = fitDevice({ width: 375, height: 667, ratio: 2 });
     s.ui_scale = 0;
     expect(s.GetUISizeDetal()).toEqual([0, 0]);
   });
@@ -163,7 +163,7 @@ describe("screen fitting", () => {
 
 describe("stage points", () => {
   beforeEach(() => {
-    fit({ width: 375, height: 667, ratio: 2 });
+    fitDevice({ width: 375, height: 667, ratio: 2 });
     stage.setSize(751, 1334);
   });
 
