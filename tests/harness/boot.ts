@@ -103,6 +103,9 @@ export async function bootClient(options: BootOptions = {}): Promise<BootedClien
   m.PlatformSDK.Load();
   if (options.hostFlags) m.PlatformSDK.SetFlags({ ...m.PlatformSDK.GetFlags(), ...options.hostFlags });
   await options.beforeStart?.(m, env);
+  // As on the page: the engine's frames run before the program starts.
+  const { startEngine } = await import("../../src/engine/Engine");
+  startEngine({ env });
   const main = m.Main.StartProgram();
 
   const stepFrames = async (n: number, ms = 1000 / 60): Promise<void> => {
