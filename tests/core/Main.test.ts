@@ -130,7 +130,12 @@ describe("start-up", () => {
   });
 
   it.each([
-    ["loaded, PlatUrl without a slash", { PlatUrl: "http://127.0.0.1:9/p", DitchName: "a" }, "http://127.0.0.1:9/p/", "ok"],
+    [
+      "loaded, PlatUrl without a slash",
+      { PlatUrl: "http://127.0.0.1:9/p", DitchName: "a" },
+      "http://127.0.0.1:9/p/",
+      "ok",
+    ],
     ["loaded, PlatUrl with a slash", { PlatUrl: "http://h/", DitchName: "a" }, "http://h/", "ok"],
     ["loaded, empty PlatUrl", { PlatUrl: "", DitchName: "a" }, "/", "ok"],
     ["absent, with an app id on the page", null, "http://127.0.0.1:8091/", "fail"],
