@@ -13,6 +13,7 @@ export const repoRoot = resolve(import.meta.dirname, "../..");
 const EXTRA_PAGES: Record<string, string> = {
   benchDraw: "bench/draw.html",
   canvasChecks: "tests/browser/pages/canvas.html",
+  engineDemo: "tests/browser/pages/demo.html",
 };
 
 /** CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH; null when there is none. */

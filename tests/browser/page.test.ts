@@ -2,12 +2,12 @@ import { afterAll, expect, it } from "vitest";
 import { describeBrowser } from "./browserSuite";
 import { canvasHash, canvasPixel, closeAll, openPage, pageErrors, waitFrames } from "./harness";
 
-describeBrowser("page", () => {
+describeBrowser("engine demo page", () => {
   afterAll(closeAll);
 
   it("draws the stage in device pixels and changes colour on a click", async () => {
     // 375 x 667 CSS pixels at ratio 2: the stage is 750 x 1334 and the button sits at (187.5, 266.8) + 375 x 266.8
-    const page = await openPage("/", { width: 375, height: 667, pixelRatio: 2 });
+    const page = await openPage("/tests/browser/pages/demo.html", { width: 375, height: 667, pixelRatio: 2 });
     const size = await page.evaluate(() => {
       const c = document.getElementById("stage") as HTMLCanvasElement;
       return [c.width, c.height, c.clientWidth, c.clientHeight];
