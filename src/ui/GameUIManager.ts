@@ -11,6 +11,7 @@ import { getEnv, hasEnv } from "../engine/env/Env";
 import type { PointerEventData } from "../engine/input/PointerEventData";
 import { rectHitArea } from "../engine/scene/HitShapes";
 import { TextInput } from "../engine/ui/TextInput";
+import { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { ConfigGlobalDepth } from "./ConfigGlobalDepth";
 import { ScreenAdaptation } from "./ScreenAdaptation";
@@ -64,6 +65,8 @@ export class GameUIManager {
     this.dialog_layer.name = "dialog_layer";
     // The layers are placed once; a later window resize refits nothing.
     stage.on(Stage.RESIZE, this, this.onStageResize);
+    // The host's keyboard reports (iOS shells) arrive here.
+    PlatformAdapter.onKeyboardHeight = (height) => this.SetKeyboardHeight(height);
   }
 
   private onStageResize(): void {}
@@ -261,6 +264,7 @@ export class GameUIManager {
       timer.clearAll(old);
       old.ui_root?.removeSelf();
       old.dialog_layer.removeSelf();
+      if (PlatformAdapter.onKeyboardHeight) PlatformAdapter.onKeyboardHeight = null;
     }
     GameUIManager.instance = null;
   }

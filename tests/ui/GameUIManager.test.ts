@@ -11,6 +11,7 @@ import { setEnv } from "../../src/engine/env/Env";
 import { createHeadlessEnv } from "../../src/engine/env/headless/HeadlessEnv";
 import { PointerEventData } from "../../src/engine/input/PointerEventData";
 import { TextInput } from "../../src/engine/ui/TextInput";
+import { PlatformAdapter } from "../../src/platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../src/platform/host/PlatformSDK";
 import { ConfigGlobalDepth } from "../../src/ui/ConfigGlobalDepth";
 import { BindKeyBoard, GameUIManager, UnBindKeyBoard } from "../../src/ui/GameUIManager";
@@ -222,6 +223,9 @@ describe("keyboard lift", () => {
     expect(mgr.keyboard_height).toBe(0);
     timer.advance(1);
     expect(mgr.keyboard_height).toBe(900);
+    // A height the shell reports itself.
+    PlatformAdapter.onKeyboardHeight?.(700);
+    expect(mgr.keyboard_height).toBe(700);
     input.destroy();
   });
 
