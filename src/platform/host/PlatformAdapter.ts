@@ -8,6 +8,7 @@ import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { MessageBox } from "../../ui/MessageBox";
 import { MessageBoxType } from "../../ui/MessageBoxType";
 import { PlatformConfig } from "../config/PlatformConfig";
+import { MiniGameServices } from "../minigame/MiniGameServices";
 import {
   answerText,
   callMethod,
@@ -562,18 +563,38 @@ export class PlatformAdapter {
     return 1;
   }
 
-  static WXStatistics(
-    _type: number,
-    _level?: number,
-    _event?: string,
-    _add?: number,
-    _role_id?: number,
-    _server_id?: number,
-  ): void {}
-
-  static HNStatistics(_type = 0, _role_id?: number, _server_id?: number, _role_level?: number): void {}
-
-  static FeedbackLog(_level: number, _text: string): void {}
-
-  static ReportTrace(_name: string): void {}
+  // Mini-game host services: statistics, text checks, sharing, desktop and side-bar entries, attribution.
+  static readonly WXStatistics = MiniGameServices.WXStatistics;
+  static readonly HNStatistics = MiniGameServices.HNStatistics;
+  static readonly WXMsgSecCheck = MiniGameServices.WXMsgSecCheck;
+  static readonly HNMsgSecCheck = MiniGameServices.HNMsgSecCheck;
+  static readonly WXShareAppMessage = MiniGameServices.WXShareAppMessage;
+  static readonly WXGetShareInfo = MiniGameServices.WXGetShareInfo;
+  static readonly QQShareAppMessage = MiniGameServices.QQShareAppMessage;
+  static readonly WXCreateGameClubButton = MiniGameServices.WXCreateGameClubButton;
+  static readonly QQBindCode = MiniGameServices.QQBindCode;
+  static readonly QQBindMobile = MiniGameServices.QQBindMobile;
+  static readonly Authorize = MiniGameServices.Authorize;
+  static readonly ClearRules = MiniGameServices.ClearRules;
+  static readonly HwLogin = MiniGameServices.HwLogin;
+  static readonly CreateHwDesktop = MiniGameServices.CreateHwDesktop;
+  static readonly CreateTtDesktop = MiniGameServices.CreateTtDesktop;
+  static readonly CheckTtDesktop = MiniGameServices.CheckTtDesktop;
+  static readonly OpenTtSidebar = MiniGameServices.OpenTtSidebar;
+  static readonly RequestFeedSubscribeByMsgType = MiniGameServices.RequestFeedSubscribeByMsgType;
+  static readonly OnFeedStatusChangeFeedEnter = MiniGameServices.OnFeedStatusChangeFeedEnter;
+  static readonly AddAliDesktop = MiniGameServices.AddAliDesktop;
+  static readonly AddAliCompound = MiniGameServices.AddAliCompound;
+  static readonly CheckAliCompound = MiniGameServices.CheckAliCompound;
+  static readonly CheckShowCompound = MiniGameServices.CheckShowCompound;
+  static readonly SaveAppToDesktop = MiniGameServices.SaveAppToDesktop;
+  static readonly OpenGroupProfile = MiniGameServices.OpenGroupProfile;
+  static readonly AppsFlyerShare = MiniGameServices.AppsFlyerShare;
+  static readonly AppsFlyerReward = MiniGameServices.AppsFlyerReward;
+  static readonly LocalizedCurrency = MiniGameServices.LocalizedCurrency;
+  static readonly ReportTrace = MiniGameServices.ReportTrace;
+  static readonly ReportScene = MiniGameServices.ReportScene;
+  static readonly FeedbackLog = MiniGameServices.FeedbackLog;
+  static readonly OnFeedStatusChange = MiniGameServices.OnFeedStatusChange;
+  static readonly SdkCustomEvent = MiniGameServices.SdkCustomEvent;
 }
