@@ -1,14 +1,28 @@
-// `npm start`: builds the client and serves it on 127.0.0.1 (PORT overrides 8080).
+// `npm start`: starts the test servers on the local deployment's ports, then builds the client and serves it on
+// 127.0.0.1 (PORT overrides the page port), so the local page has a login server, a game server and the
+// operator's web endpoints to talk to.
 import { build, preview } from "vite";
+import { LocalDeployment } from "../src/platform/LocalDeployment";
+import { startTestServers } from "./servers/TestServers";
 
-const port = Number(process.env.PORT ?? 8080);
+const port = Number(process.env.PORT ?? LocalDeployment.pagePort);
+
+const servers = await startTestServers({
+  host: LocalDeployment.host,
+  webPort: LocalDeployment.webPort,
+  loginPort: LocalDeployment.loginPort,
+  gamePort: LocalDeployment.gamePort,
+  log: (line) => console.log(`[servers] ${line}`),
+});
+console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 await build({ logLevel: "warn" });
-const server = await preview({ preview: { host: "127.0.0.1", port, strictPort: true } });
+const server = await preview({ preview: { host: LocalDeployment.host, port, strictPort: true } });
 server.printUrls();
 
 const stop = async () => {
   await server.close();
+  await servers.stop();
   process.exit(0);
 };
 process.on("SIGINT", stop);

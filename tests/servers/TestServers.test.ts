@@ -1,0 +1,136 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import WebSocket from "ws";
+import { setEnv } from "../../src/engine/env/Env";
+import { createHeadlessEnv } from "../../src/engine/env/headless/HeadlessEnv";
+import { Protocal } from "../../src/net/Protocal";
+import { resetPlatformConfig, setPlatformConfig } from "../../src/platform/config/PlatformConfig";
+import { PhpNet } from "../../src/platform/web/PhpNet";
+import { frame } from "../../tools/servers/frames";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { platformLogin } from "../net/handshake";
+import { until } from "../net/netHarness";
+
+let servers: TestServers;
+beforeAll(async () => {
+  servers = await startTestServers({
+    servers: [{ name: "First" }, { name: "Second", maintenance_status: 1 }, { name: "Third" }],
+    ticketSalt: "0123456789abcdef",
+  });
+  setEnv(createHeadlessEnv());
+  setPlatformConfig({ DitchName: "local", PlatUrl: servers.urls.platUrl, LoginDitchName: "local", DebugMode: 2 });
+});
+afterAll(async () => {
+  await servers.stop();
+  resetPlatformConfig();
+});
+afterEach(() => {
+  servers.script.web.clear();
+  servers.script.login.clearRules();
+});
+
+type Answer = { code: number; status?: string; data?: unknown };
+
+/** A request through the client's own web layer, answered in one of its three shapes. */
+async function php(path: string, params: Record<string, unknown>): Promise<Answer> {
+  let answer: Answer | null = null;
+  PhpNet.GetI().RequestPhp(`${servers.urls.platUrl}/${path}`, false, params, null, (code, status, data) => {
+    answer = { code, status, data };
+  });
+  await until(() => answer !== null, `the answer of ${path}`);
+  return answer!;
+}
+
+/** A plain socket to a test server, as a peer that is not the client. */
+async function rawSocket(url: string) {
+  const ws = new WebSocket(url);
+  const frames: Protocal[] = [];
+  let closed = false;
+  ws.on("message", (data) => {
+    const p = new Protocal();
+    p.SetData(new Uint8Array(data as Buffer));
+    frames.push(p);
+  });
+  ws.on("close", () => {
+    closed = true;
+  });
+  await new Promise((resolve, reject) => ws.once("open", resolve).once("error", reject));
+  return { ws, frames, isClosed: () => closed };
+}
+
+describe("the operator's web endpoints", { timeout: 20000 }, () => {
+  it("answers the server list in the operator's format, newest last, with the account's roles and pages", async () => {
+    servers.script.addRole("list-user", { server_id: 3, role_name: "R & D" });
+    const full = await php("api/server_list.php", { plat_user_name: "list-user", ac: "get_server_info", per_page: 40 });
+    expect([full.code, full.status]).toEqual([1, "1"]);
+    const data = full.data as { server_list: { name: string }[]; role_list: { role_name: string }[] };
+    expect(data.server_list.map((s) => s.name)).toEqual(["First", "Second", "Third"]);
+    expect(data.role_list.map((r) => r.role_name)).toEqual(["R & D"]);
+
+    servers.script.setMaintenance(3, 2);
+    const page = await php("api/server_list.php", { ac: "get_server_info", per_page: 2, page: 2 });
+    expect(page.data).toMatchObject({
+      now_page: 2,
+      page_count: 2,
+      server_list: [{ name: "Third", maintenance_status: 2 }],
+    });
+  });
+
+  it("hands out a login token as a bare JSON object, and refuses a typed account with a wrong sign", async () => {
+    const token = await php("api/ticket/local.php", { uid: "host-user" });
+    expect(token.code).toBe(1);
+    expect(JSON.parse(token.status!)).toMatchObject({ plat_user_name: "host-user", cm: 0 });
+    const refused = await php("api/ticket/mdlb.php", { c_sign: "0".repeat(32), plat_user_name: "typed" });
+    expect(refused.code).toBe(-1);
+  });
+
+  it("records the log endpoints' requests and answers any result, late or withheld", async () => {
+    expect((await php("api/device_log.php", { ac: "enter_game" })).code).toBe(1);
+    expect(servers.script.web.requestsOf("/api/device_log.php").at(-1)?.query["ac"]).toBe("enter_game");
+
+    servers.script.web.answer("/api/guide_log.php", { status: 500 });
+    expect((await php("api/guide_log.php", {})).code).toBe(-1);
+
+    servers.script.web.answer("/api/game_event.php", { hold: true, body: "status=3&data=%7B%7D" });
+    let late: Answer | null = null;
+    PhpNet.GetI().RequestPhp(`${servers.urls.platUrl}/api/game_event.php`, false, {}, null, (code, status) => {
+      late = { code, status };
+    });
+    await until(() => servers.script.web.held.has("/api/game_event.php"), "the held request");
+    expect(late).toBeNull();
+    servers.script.web.release("/api/game_event.php");
+    await until(() => late !== null, "the released answer");
+    expect(late).toEqual({ code: 1, status: "3" });
+  });
+});
+
+describe("the socket servers' script", { timeout: 20000 }, () => {
+  it("answers any result code, withholds an answer until released, and drops the connection at a step", async () => {
+    const peer = await rawSocket(servers.urls.login);
+    servers.script.setResult(7001, -8);
+    peer.ws.send(platformLogin("script-user").GetBytes());
+    await until(() => peer.frames.length === 1, "the refused role list");
+    expect(peer.frames[0]!.ReadFMT("cchi")).toEqual([0, 0, -8, 0]);
+    servers.script.setResult(7001, null);
+
+    servers.script.login.hold(7050);
+    peer.ws.send(platformLogin("script-user").GetBytes());
+    await until(() => servers.script.login.received.length >= 2, "the held request");
+    expect(peer.frames).toHaveLength(1);
+    servers.script.login.release(7050);
+    await until(() => peer.frames.length === 2, "the released answer");
+
+    servers.script.login.dropAt(7050);
+    peer.ws.send(platformLogin("script-user").GetBytes());
+    await until(() => peer.isClosed(), "the dropped connection");
+    expect(peer.frames).toHaveLength(2);
+  });
+
+  it("lets a test add a message to a server's handler table", async () => {
+    servers.script.game.on(4242, (m, ctx) => ctx.send(4243, "i", [m.ReadFMT("i")[0] * 2]));
+    const peer = await rawSocket(servers.urls.game);
+    peer.ws.send(frame(4242, "i", [21]));
+    await until(() => peer.frames.length === 1, "the added message's answer");
+    expect([peer.frames[0]!.GetMsgType(), peer.frames[0]!.ReadFMT("i")]).toEqual([4243, [42]]);
+    peer.ws.close();
+  });
+});

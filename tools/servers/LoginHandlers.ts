@@ -1,0 +1,134 @@
+import type { Protocal } from "../../src/net/Protocal";
+import type { PeerContext, PeerScript } from "./SocketServer";
+import type { RoleRecord } from "./World";
+
+/** Message ids of the login handshake. */
+export const LoginIds = {
+  PLATFORM_LOGIN: 7050,
+  ROLE_LIST: 7001,
+  ROLE_LOGIN: 7051,
+  ROLE_LOGIN_ACK: 7000,
+  CREATE_ROLE: 7150,
+  CREATE_ROLE_ACK: 7100,
+  OLD_ROLE_LIST: 7056,
+  RECOVER_OLD_ROLE: 7057,
+  OLD_ROLE_LIST_ACK: 7004,
+  GATEWAY_ERROR: 7005,
+} as const;
+
+export interface LoginServerSettings {
+  host: string;
+  gamePort: () => number;
+  /** 7000 says the game traffic runs over the login connection. */
+  newGateway: () => boolean;
+}
+
+const ROLE_ENTRY = "hhis64ccCc";
+
+function roleEntry(r: RoleRecord): unknown[] {
+  return [r.plat_id, r.server_id, r.role_id, r.role_name, r.avatar, r.professional, r.level, 0];
+}
+
+function sendRoles(ctx: PeerContext, type: number, head: string, headValues: unknown[], roles: RoleRecord[]): void {
+  let fmt = head;
+  const values = [...headValues];
+  for (const r of roles) {
+    fmt += ROLE_ENTRY;
+    values.push(...roleEntry(r));
+  }
+  ctx.send(type, fmt, values);
+}
+
+/** 7050: the account's roles on the asked server. */
+function platformLogin(m: Protocal, ctx: PeerContext): void {
+  const [plat_id, server_id, plat_name] = m.ReadFMT("hhs64s32s32Is32i");
+  ctx.session.account = plat_name;
+  ctx.session.plat_id = plat_id;
+  ctx.session.server_id = server_id;
+  ctx.world.account(plat_name);
+  const result = ctx.result(LoginIds.ROLE_LIST);
+  const roles = result === 0 ? ctx.world.rolesOn(plat_name, plat_id, server_id) : [];
+  sendRoles(ctx, LoginIds.ROLE_LIST, "cchi", [0, 0, result, roles.length], roles);
+}
+
+/** 7051: a role of this account logs in; the answer hands out the session key for the game server. */
+function roleLogin(m: Protocal, ctx: PeerContext, settings: LoginServerSettings): void {
+  const [platform_name] = m.ReadFMT("s64s32s32Is32cch");
+  const [plat_id, server_id, role_id] = m.ReadFMT("hhi");
+  const account = ctx.session.account || platform_name;
+  const role = ctx.world.findRole(account, plat_id, server_id, role_id);
+  let result = ctx.result(LoginIds.ROLE_LOGIN_ACK);
+  if (result === 0 && !role) result = -1;
+  const now = Math.floor(Date.now() / 1000);
+  const gateway = settings.newGateway() ? 1 : 0;
+  let key = "";
+  if (result === 0 && role) {
+    key = ctx.world.grantSession({ account, role });
+    ctx.session.role_id = role.role_id;
+    ctx.session.new_gateway = gateway === 1;
+    const server = ctx.world.serverById(server_id);
+    ctx.world.account(account).last_login_show_id = server?.show_server_id ?? server_id;
+  }
+  ctx.send(LoginIds.ROLE_LOGIN_ACK, "cchiiihhiIs32s64I", [
+    0,
+    gateway,
+    result,
+    1,
+    1,
+    0,
+    plat_id,
+    server_id,
+    role_id,
+    now,
+    key,
+    settings.host,
+    settings.gamePort(),
+  ]);
+}
+
+/** 7150: a new role on the session's server; an empty name is refused. */
+function createRole(m: Protocal, ctx: PeerContext): void {
+  const [platform_name] = m.ReadFMT("s64s32s32Is32");
+  const [plat_id, server_id] = m.ReadFMT("ih");
+  const [, avatar] = m.ReadFMT("cc");
+  const [role_name] = m.ReadFMT("s64");
+  const [professional] = m.ReadFMT("i");
+  const account = ctx.session.account || platform_name;
+  let result = ctx.result(LoginIds.CREATE_ROLE_ACK);
+  if (result === 0 && role_name.trim() === "") result = -2;
+  const role =
+    result === 0
+      ? ctx.world.createRole(account, plat_id, server_id, { role_name, avatar, professional, level: 1 })
+      : null;
+  ctx.send(LoginIds.CREATE_ROLE_ACK, "ihhis64ccH", [
+    result,
+    plat_id,
+    server_id,
+    role?.role_id ?? 0,
+    role_name,
+    avatar,
+    professional,
+    role ? 1 : 0,
+  ]);
+}
+
+/** 7056: the old roles of a merged server; by default there are none (-3). */
+function oldRoleList(m: Protocal, ctx: PeerContext): void {
+  m.ReadFMT("s64s32s32Is32ihh");
+  sendRoles(ctx, LoginIds.OLD_ROLE_LIST_ACK, "hh", [ctx.result(LoginIds.OLD_ROLE_LIST_ACK, -3), 0], []);
+}
+
+/** 7057: an old role retrieved; the client asks for the role list again. */
+function recoverOldRole(m: Protocal, ctx: PeerContext): void {
+  m.ReadFMT("s64s32s32Is32cchhhi");
+  ctx.send(LoginIds.OLD_ROLE_LIST_ACK, "hh", [1, 0]);
+}
+
+/** Fills the login server's handler table. */
+export function registerLoginHandlers(script: PeerScript, settings: LoginServerSettings): void {
+  script.on(LoginIds.PLATFORM_LOGIN, platformLogin);
+  script.on(LoginIds.ROLE_LOGIN, (m, ctx) => roleLogin(m, ctx, settings));
+  script.on(LoginIds.CREATE_ROLE, createRole);
+  script.on(LoginIds.OLD_ROLE_LIST, oldRoleList);
+  script.on(LoginIds.RECOVER_OLD_ROLE, recoverOldRole);
+}

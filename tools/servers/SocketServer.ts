@@ -1,0 +1,325 @@
+import { createServer, type IncomingMessage, type Server } from "node:http";
+import type { AddressInfo, Socket } from "node:net";
+import { type WebSocket, WebSocketServer } from "ws";
+import type { Protocal } from "../../src/net/Protocal";
+import { frame, readFrame } from "./frames";
+import type { World } from "./World";
+
+export type PeerKind = "login" | "game";
+
+/** Per socket: who logged in over it. */
+export interface PeerSession {
+  account: string;
+  plat_id: number;
+  server_id: number;
+  /** The role that the session key admitted to the game server. */
+  role_id: number;
+  /** The game messages run over this login socket. */
+  new_gateway: boolean;
+}
+
+/** What a message handler of a test server gets besides the message. */
+export interface PeerContext {
+  readonly kind: PeerKind;
+  /** The path the socket was opened with ("/" for the direct form). */
+  readonly path: string;
+  readonly session: PeerSession;
+  readonly world: World;
+  /** Sends one message on this socket. */
+  send(type: number, fmt?: string, values?: readonly unknown[]): void;
+  sendBytes(bytes: Uint8Array): void;
+  /** Closes this socket from the server side. */
+  drop(): void;
+  /** The result code the script set for an answer, or the given default. */
+  result(answer_id: number, fallback?: number): number;
+}
+
+/** Reads one request and answers it. A handler that throws is logged; the socket stays. */
+export type ServerHandler = (message: Protocal, ctx: PeerContext) => void;
+
+export interface ReceivedFrame {
+  kind: PeerKind;
+  path: string;
+  /** The message type, or -1 for a frame without a whole type. */
+  id: number;
+  bytes: Uint8Array;
+}
+
+/** How a server meets a socket upgrade: accepts it, refuses it with 503, or never answers. */
+export type UpgradeMode = "accept" | "reject" | "silent";
+
+interface Rule {
+  drop?: boolean;
+  hold?: boolean;
+  delayMs?: number;
+}
+
+/** The scriptable side of one socket server: its handler table per message id and its misbehaviours. */
+export class PeerScript {
+  /** Handlers by message id; later issues add their feature's messages here. */
+  readonly handlers = new Map<number, ServerHandler>();
+  readonly received: ReceivedFrame[] = [];
+  /** Paths of every socket upgrade, accepted or not. */
+  readonly upgrades: string[] = [];
+  upgrade: UpgradeMode = "accept";
+  private readonly rules = new Map<number, Rule>();
+  private readonly held = new Map<number, (() => void)[]>();
+  /** Open sockets served by this kind, on either port. */
+  readonly open = new Set<Peer>();
+
+  constructor(readonly kind: PeerKind) {}
+
+  /** Sets the handler of a message id, replacing the earlier one. */
+  on(id: number, handler: ServerHandler): void {
+    this.handlers.set(id, handler);
+  }
+
+  /** The next arrival of this id closes its socket instead of being answered. */
+  dropAt(id: number): void {
+    this.rules.set(id, { ...this.rules.get(id), drop: true });
+  }
+
+  /** Arrivals of this id wait unanswered until `release`. */
+  hold(id: number): void {
+    this.rules.set(id, { ...this.rules.get(id), hold: true });
+  }
+
+  /** Answers the held arrivals of this id and stops holding it. */
+  release(id: number): void {
+    const rule = this.rules.get(id);
+    if (rule) rule.hold = false;
+    const waiting = this.held.get(id) ?? [];
+    this.held.delete(id);
+    for (const run of waiting) run();
+  }
+
+  /** Arrivals of this id are answered after `ms` real milliseconds. */
+  delay(id: number, ms: number): void {
+    this.rules.set(id, { ...this.rules.get(id), delayMs: ms });
+  }
+
+  /** Forgets every drop, hold and delay; held arrivals are dropped. */
+  clearRules(): void {
+    this.rules.clear();
+    this.held.clear();
+  }
+
+  /** Sends a message to every open socket of this server. */
+  push(type: number, fmt = "", values: readonly unknown[] = []): void {
+    this.pushBytes(frame(type, fmt, values));
+  }
+
+  pushBytes(bytes: Uint8Array): void {
+    for (const peer of this.open) peer.sendBytes(bytes);
+  }
+
+  /** Closes every open socket of this server from the server side. */
+  dropAll(): void {
+    for (const peer of [...this.open]) peer.drop();
+  }
+
+  openCount(): number {
+    return this.open.size;
+  }
+
+  /** Applies the rules of the message's id; runs `answer` now, later, or never. */
+  route(id: number, peer: Peer, answer: () => void): void {
+    const rule = this.rules.get(id);
+    if (rule?.drop) {
+      rule.drop = false;
+      peer.drop();
+      return;
+    }
+    if (rule?.hold) {
+      const list = this.held.get(id) ?? [];
+      list.push(answer);
+      this.held.set(id, list);
+      return;
+    }
+    if (rule?.delayMs !== undefined && rule.delayMs > 0) {
+      peer.later(rule.delayMs, answer);
+      return;
+    }
+    answer();
+  }
+}
+
+/** Which handler tables serve a socket, by the path it was opened with. */
+function kindOfPath(path: string, fallback: PeerKind): PeerKind {
+  if (path.endsWith("/wss_login")) return "login";
+  if (path.endsWith("/wss_gs")) return "game";
+  return fallback;
+}
+
+/** One client socket of a test server. */
+export class Peer {
+  readonly session: PeerSession = {
+    account: "",
+    plat_id: 0,
+    server_id: 0,
+    role_id: 0,
+    new_gateway: false,
+  };
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    readonly kind: PeerKind,
+    readonly path: string,
+    private readonly ws: WebSocket,
+    private readonly server: SocketServer,
+  ) {}
+
+  sendBytes(bytes: Uint8Array): void {
+    if (this.ws.readyState === this.ws.OPEN) this.ws.send(bytes, { binary: true });
+  }
+
+  drop(): void {
+    this.ws.close();
+  }
+
+  later(ms: number, run: () => void): void {
+    const t = setTimeout(() => {
+      this.timers.delete(t);
+      run();
+    }, ms);
+    this.timers.add(t);
+  }
+
+  onFrame(bytes: Uint8Array): void {
+    const message = readFrame(bytes);
+    const id = message ? message.GetMsgType() : -1;
+    this.server.ownScript(this.kind).received.push({ kind: this.kind, path: this.path, id, bytes });
+    if (!message) return;
+    const handler = this.server.handlerFor(this, id);
+    if (!handler) return;
+    this.server.ownScript(this.kind).route(id, this, () => {
+      if (this.ws.readyState !== this.ws.OPEN) return;
+      try {
+        handler(message, this.server.context(this));
+      } catch (err) {
+        this.server.log(`${this.kind} server: the handler of message ${id} failed: ${(err as Error).message}`);
+      }
+    });
+  }
+
+  stop(): void {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+  }
+}
+
+export interface SocketServerDeps {
+  world: World;
+  scripts: Record<PeerKind, PeerScript>;
+  /** Result codes set by the script, by answer id. */
+  results: Map<number, number>;
+  log: (line: string) => void;
+}
+
+/**
+ * A web-socket server for binary frames on one port. Its own kind serves the direct form; a path ending in
+ * "wss_login" or "wss_gs" is served as the login or game server, which makes either port a forwarding host.
+ */
+export class SocketServer {
+  private readonly http: Server;
+  private readonly wss = new WebSocketServer({ noServer: true });
+  private readonly peers = new Set<Peer>();
+  private readonly silent = new Set<Socket>();
+
+  constructor(
+    readonly kind: PeerKind,
+    private readonly deps: SocketServerDeps,
+  ) {
+    this.http = createServer((_req, res) => {
+      res.writeHead(426, { "content-type": "text/plain" });
+      res.end("web socket only");
+    });
+    this.http.on("upgrade", (req: IncomingMessage, socket: Socket, head: Buffer) => this.onUpgrade(req, socket, head));
+    this.http.on("clientError", (_err, socket: Socket) => socket.destroy());
+  }
+
+  listen(host: string, port: number): Promise<number> {
+    return new Promise((resolve, reject) => {
+      this.http.once("error", reject);
+      this.http.listen(port, host, () => {
+        this.http.off("error", reject);
+        resolve((this.http.address() as AddressInfo).port);
+      });
+    });
+  }
+
+  ownScript(kind: PeerKind): PeerScript {
+    return this.deps.scripts[kind];
+  }
+
+  /** The socket's own table first; a login socket in the new gateway mode also serves the game messages. */
+  handlerFor(peer: Peer, id: number): ServerHandler | undefined {
+    const own = this.deps.scripts[peer.kind].handlers.get(id);
+    if (own) return own;
+    if (peer.kind === "login" && peer.session.new_gateway) return this.deps.scripts.game.handlers.get(id);
+    return undefined;
+  }
+
+  context(peer: Peer): PeerContext {
+    const deps = this.deps;
+    return {
+      kind: peer.kind,
+      path: peer.path,
+      session: peer.session,
+      world: deps.world,
+      send: (type, fmt = "", values = []) => peer.sendBytes(frame(type, fmt, values)),
+      sendBytes: (bytes) => peer.sendBytes(bytes),
+      drop: () => peer.drop(),
+      result: (answer_id, fallback = 0) => deps.results.get(answer_id) ?? fallback,
+    };
+  }
+
+  log(line: string): void {
+    this.deps.log(line);
+  }
+
+  async close(): Promise<void> {
+    for (const peer of this.peers) {
+      peer.stop();
+    }
+    for (const ws of this.wss.clients) ws.terminate();
+    for (const s of this.silent) s.destroy();
+    this.silent.clear();
+    for (const peer of this.peers) this.deps.scripts[peer.kind].open.delete(peer);
+    this.peers.clear();
+    await new Promise<void>((resolve) => this.wss.close(() => resolve()));
+    await new Promise<void>((resolve) => this.http.close(() => resolve()));
+  }
+
+  private onUpgrade(req: IncomingMessage, socket: Socket, head: Buffer): void {
+    const path = (req.url ?? "/").split("?")[0] ?? "/";
+    const kind = kindOfPath(path, this.kind);
+    const script = this.deps.scripts[kind];
+    script.upgrades.push(path);
+    if (script.upgrade === "reject") {
+      socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      return;
+    }
+    if (script.upgrade === "silent") {
+      this.silent.add(socket);
+      socket.on("close", () => this.silent.delete(socket));
+      return;
+    }
+    this.wss.handleUpgrade(req, socket, head, (ws) => {
+      const peer = new Peer(kind, path, ws, this);
+      this.peers.add(peer);
+      script.open.add(peer);
+      ws.on("message", (data, isBinary) => {
+        if (!isBinary) return;
+        const buf = Array.isArray(data) ? Buffer.concat(data) : Buffer.from(data as Buffer);
+        peer.onFrame(new Uint8Array(buf.buffer, buf.byteOffset, buf.byteLength));
+      });
+      ws.on("close", () => {
+        peer.stop();
+        this.peers.delete(peer);
+        script.open.delete(peer);
+      });
+      ws.on("error", () => ws.terminate());
+    });
+  }
+}

@@ -1,0 +1,165 @@
+import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
+import { registerLoginHandlers } from "./LoginHandlers";
+import { PeerScript, SocketServer } from "./SocketServer";
+import { WebScript, WebServer } from "./WebServer";
+import { type ServerEntry, World } from "./World";
+
+export interface TestServerOptions {
+  /** Address all three listen on (default 127.0.0.1). */
+  host?: string;
+  /** Ports; 0 (the default) takes any free port. */
+  webPort?: number;
+  loginPort?: number;
+  gamePort?: number;
+  /** The server list; each entry is completed from the defaults (one server, id 1, on these ports). */
+  servers?: Partial<ServerEntry>[];
+  /** Minutes east of UTC that the game server announces (default 480). */
+  timeZoneMinutes?: number;
+  /** Signing salt of the typed-account token; when absent the sign is not checked. */
+  ticketSalt?: string;
+  /** Where the servers' lines go (default: nowhere). Lines never carry keys or tickets. */
+  log?: (line: string) => void;
+}
+
+/** What a test changes to make the servers misbehave or answer otherwise. */
+export class ServerScript {
+  readonly login = new PeerScript("login");
+  readonly game = new PeerScript("game");
+  readonly web = new WebScript();
+  /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
+  readonly results = new Map<number, number>();
+  /** The role-login answer asks for the new gateway: game messages over the login socket. */
+  newGateway = false;
+  timeZoneMinutes = 480;
+
+  constructor(readonly world: World) {}
+
+  /** Answers this result code in the answer `answer_id` from now on; null goes back to success. */
+  setResult(answer_id: number, code: number | null): void {
+    if (code === null) this.results.delete(answer_id);
+    else this.results.set(answer_id, code);
+  }
+
+  /** Sets a server's maintenance status in the server list (0 open, 1 maintenance, other values full). */
+  setMaintenance(server_id: number, status: number): void {
+    const server = this.world.serverById(server_id);
+    if (!server) throw new Error(`no server ${server_id} in the list`);
+    server.maintenance_status = status;
+  }
+
+  /** Adds a role to an account, as if it had been created before. */
+  addRole(account: string, fields: { plat_id?: number; server_id?: number; role_name?: string; level?: number }) {
+    const server = this.world.servers[0];
+    return this.world.createRole(
+      account,
+      fields.plat_id ?? server?.plat_id ?? 1,
+      fields.server_id ?? server?.server_id ?? 1,
+      fields,
+    );
+  }
+}
+
+export interface TestServers {
+  urls: {
+    /** The operator's root, as `PlatUrl` holds it (ending in "/"). */
+    platUrl: string;
+    web: string;
+    login: string;
+    game: string;
+  };
+  ports: { web: number; login: number; game: number };
+  /** A forwarding host for the forwarded web-socket forms (the login port serves them). */
+  forwardHost: string;
+  script: ServerScript;
+  world: World;
+  stop(): Promise<void>;
+}
+
+function defaultServer(host: string, webPort: number, loginPort: number): ServerEntry {
+  const now = Math.floor(Date.now() / 1000);
+  return {
+    plat_id: 1,
+    plat_cname: "local",
+    server_id: 1,
+    show_server_id: 1,
+    name: "Local 1",
+    ori_name: "Local 1",
+    game_web_url: `${host}:${webPort}`,
+    game_server_ip: host,
+    wss_path: `${host}:${loginPort}`,
+    server_port: loginPort,
+    notice_id: 0,
+    openday: now - 7 * 86400,
+    status: 1,
+    maintenance_status: 0,
+    open_tips: "",
+    hefu_flag: 0,
+    first_server: 1,
+    register_entry_status: 0,
+  };
+}
+
+/**
+ * Starts the test peers of the client: the operator's web endpoints (HTTP), the login server and the game
+ * server (binary web-socket frames in the client's own codec), all on one address. Each server keeps a handler
+ * table per message id or path in `script`, which tests also use to make them misbehave.
+ */
+export async function startTestServers(options: TestServerOptions = {}): Promise<TestServers> {
+  const host = options.host ?? "127.0.0.1";
+  const log = options.log ?? (() => {});
+  const world = new World();
+  const script = new ServerScript(world);
+  if (options.timeZoneMinutes !== undefined) script.timeZoneMinutes = options.timeZoneMinutes;
+  const ports = { web: 0, login: 0, game: 0 };
+
+  const deps = { world, scripts: { login: script.login, game: script.game }, results: script.results, log };
+  registerLoginHandlers(script.login, { host, gamePort: () => ports.game, newGateway: () => script.newGateway });
+  const gameSettings: GameServerSettings = { timeZoneMinutes: () => script.timeZoneMinutes };
+  registerGameHandlers(script.game, gameSettings);
+
+  const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt }, log);
+  const login = new SocketServer("login", deps);
+  const game = new SocketServer("game", deps);
+  const started: { close(): Promise<void> }[] = [];
+  try {
+    ports.web = await web.listen(host, options.webPort ?? 0);
+    started.push(web);
+    ports.login = await login.listen(host, options.loginPort ?? 0);
+    started.push(login);
+    ports.game = await game.listen(host, options.gamePort ?? 0);
+    started.push(game);
+  } catch (err) {
+    await Promise.all(started.map((s) => s.close()));
+    throw err;
+  }
+
+  const base = defaultServer(host, ports.web, ports.login);
+  const entries = options.servers?.length ? options.servers : [{}];
+  world.servers = entries.map((e, i) => ({
+    ...base,
+    server_id: i + 1,
+    show_server_id: i + 1,
+    name: `Local ${i + 1}`,
+    ori_name: `Local ${i + 1}`,
+    ...e,
+  }));
+
+  let stopped = false;
+  return {
+    urls: {
+      platUrl: `http://${host}:${ports.web}/`,
+      web: `http://${host}:${ports.web}`,
+      login: `ws://${host}:${ports.login}`,
+      game: `ws://${host}:${ports.game}`,
+    },
+    ports,
+    forwardHost: `${host}:${ports.login}`,
+    script,
+    world,
+    async stop() {
+      if (stopped) return;
+      stopped = true;
+      await Promise.all([web.close(), login.close(), game.close()]);
+    },
+  };
+}

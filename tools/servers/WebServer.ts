@@ -1,0 +1,256 @@
+import { createHash, randomBytes } from "node:crypto";
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
+import type { AddressInfo } from "node:net";
+import type { ServerEntry, World } from "./World";
+
+/** One request the web server received; the query as decoded pairs. */
+export interface WebRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+/** What a route answers: an HTTP status and a body. */
+export interface WebAnswer {
+  status: number;
+  body: string;
+}
+
+export type WebRoute = (req: WebRequest, world: World) => WebAnswer;
+
+/** A scripted answer for one path: another status or body, later, or not until released. */
+export interface WebOverride {
+  status?: number;
+  body?: string;
+  delayMs?: number;
+  hold?: boolean;
+}
+
+/** The operator's answer format: "status=<status>&data=<json>", the data percent-encoded. */
+export function operatorAnswer(status: string | number, data: unknown): WebAnswer {
+  return { status: 200, body: `status=${status}&data=${encodeURIComponent(JSON.stringify(data))}` };
+}
+
+const ACCEPTED = (): WebAnswer => operatorAnswer(1, {});
+
+/** Endpoints that only take a report; the requests are recorded. */
+const LOG_PATHS = [
+  "/api/device_log.php",
+  "/api/guide_log.php",
+  "/gametool/gameapi/role_log.php",
+  "/api/game_event.php",
+  "/api/error_report.php",
+  "/api/ad_log.php",
+  "/api/push.php",
+];
+
+/** The scriptable side of the web server: its routes by path, the requests it saw and the overrides. */
+export class WebScript {
+  readonly routes = new Map<string, WebRoute>();
+  readonly requests: WebRequest[] = [];
+  readonly overrides = new Map<string, WebOverride>();
+  readonly held = new Map<string, (() => void)[]>();
+
+  /** Sets the route of a path (after repeated "/" are joined), replacing the earlier one. */
+  on(path: string, route: WebRoute): void {
+    this.routes.set(path, route);
+  }
+
+  /** Answers a path differently until `clear`. */
+  answer(path: string, override: WebOverride): void {
+    this.overrides.set(path, override);
+  }
+
+  /** Answers the held requests of a path as its route does now, and stops holding it. */
+  release(path: string): void {
+    const o = this.overrides.get(path);
+    if (o) o.hold = false;
+    const list = this.held.get(path) ?? [];
+    this.held.delete(path);
+    for (const run of list) run();
+  }
+
+  clear(path?: string): void {
+    if (path === undefined) this.overrides.clear();
+    else this.overrides.delete(path);
+  }
+
+  /** The requests of one path. */
+  requestsOf(path: string): WebRequest[] {
+    return this.requests.filter((r) => r.path === path);
+  }
+}
+
+export interface WebServerSettings {
+  /** Signing salt of the typed-account token; without it the sign is not checked. */
+  ticketSalt?: string;
+}
+
+function serverListAnswer(req: WebRequest, world: World): WebAnswer {
+  const ac = req.query["ac"] ?? "";
+  if (ac === "edit_server_info" || ac === "log_off_account") return ACCEPTED();
+  if (ac !== "get_server_info") return operatorAnswer(0, { msg: `unknown ac "${ac}"` });
+  const account = world.findAccount(req.query["plat_user_name"] ?? "");
+  const perPage = Math.max(1, Number(req.query["per_page"] ?? 40) || 40);
+  const all = [...world.servers].sort((a, b) => a.show_server_id - b.show_server_id);
+  const pageCount = Math.max(1, Math.ceil(all.length / perPage));
+  const page = req.query["page"] === undefined ? 0 : Math.max(1, Math.floor(Number(req.query["page"]) || 1));
+  const list: ServerEntry[] = page === 0 ? all : all.slice((page - 1) * perPage, page * perPage);
+  const roles = (account?.roles ?? []).map((r) => {
+    const server = world.servers.find((s) => s.plat_id === r.plat_id && s.server_id === r.server_id);
+    return {
+      avatar: r.avatar,
+      level: r.level,
+      professional: r.professional,
+      role_id: r.role_id,
+      role_name: r.role_name,
+      server_id: r.server_id,
+      sex: r.professional,
+      show_server_id: server?.show_server_id ?? r.server_id,
+    };
+  });
+  return operatorAnswer(1, {
+    server_list: list,
+    role_list: roles,
+    last_login_server_id: account?.last_login_show_id ?? -1,
+    now_page: page,
+    page_count: pageCount,
+  });
+}
+
+/** The login token: a bare JSON object. The typed-account form is signed over salt, name and channel. */
+function ticketAnswer(req: WebRequest, world: World, settings: WebServerSettings, signed: boolean): WebAnswer {
+  const q = req.query;
+  const name = q["uid"] || q["user_id"] || q["plat_user_name"] || "";
+  if (name === "") return { status: 403, body: "no account" };
+  if (signed && settings.ticketSalt !== undefined) {
+    const want = createHash("md5")
+      .update(settings.ticketSalt + name + (q["ditch_name"] ?? ""))
+      .digest("hex");
+    if (q["c_sign"] !== want) return { status: 403, body: "bad sign" };
+  }
+  const ticket = randomBytes(16).toString("hex");
+  world.tickets.set(ticket, name);
+  world.account(name);
+  return {
+    status: 200,
+    body: JSON.stringify({
+      ticket,
+      time: Math.floor(Date.now() / 1000),
+      plat_user_name: name,
+      cm: 0,
+      ext1: "",
+      ext2: "",
+      ext3: "",
+    }),
+  };
+}
+
+function parseQuery(search: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const part of search.split("&")) {
+    if (part === "") continue;
+    const eq = part.indexOf("=");
+    const key = eq < 0 ? part : part.slice(0, eq);
+    const value = eq < 0 ? "" : part.slice(eq + 1);
+    try {
+      out[decodeURIComponent(key)] = decodeURIComponent(value.replace(/\+/g, " "));
+    } catch {
+      out[key] = value;
+    }
+  }
+  return out;
+}
+
+/** The operator's web endpoints over HTTP: server list, login tokens and the log endpoints. */
+export class WebServer {
+  private readonly http: Server;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor(
+    private readonly world: World,
+    readonly script: WebScript,
+    settings: WebServerSettings,
+    private readonly log: (line: string) => void,
+  ) {
+    script.on("/api/server_list.php", serverListAnswer);
+    script.on("/api/ticket/mdlb.php", (req, w) => ticketAnswer(req, w, settings, true));
+    for (const path of LOG_PATHS) script.on(path, ACCEPTED);
+    this.http = createServer((req, res) => this.onRequest(req, res));
+  }
+
+  listen(host: string, port: number): Promise<number> {
+    return new Promise((resolve, reject) => {
+      this.http.once("error", reject);
+      this.http.listen(port, host, () => {
+        this.http.off("error", reject);
+        resolve((this.http.address() as AddressInfo).port);
+      });
+    });
+  }
+
+  async close(): Promise<void> {
+    for (const t of this.timers) clearTimeout(t);
+    this.timers.clear();
+    this.http.closeAllConnections();
+    await new Promise<void>((resolve) => this.http.close(() => resolve()));
+  }
+
+  private route(path: string): WebRoute | undefined {
+    const own = this.script.routes.get(path);
+    if (own) return own;
+    // Every channel has its own token endpoint, "api/ticket/<channel>.php".
+    if (/^\/api\/ticket\/[^/]+\.php$/.test(path)) return (req, w) => ticketAnswer(req, w, {}, false);
+    return undefined;
+  }
+
+  private onRequest(req: IncomingMessage, res: ServerResponse): void {
+    const raw = req.url ?? "/";
+    const q = raw.indexOf("?");
+    const path = (q < 0 ? raw : raw.slice(0, q)).replace(/\/{2,}/g, "/");
+    const headers = {
+      "access-control-allow-origin": "*",
+      "access-control-allow-methods": "GET, POST, OPTIONS",
+      "content-type": "text/plain; charset=utf-8",
+    };
+    if (req.method === "OPTIONS") {
+      res.writeHead(204, headers);
+      res.end();
+      return;
+    }
+    // A second "?" (an address that had a query already) starts more keys.
+    const request: WebRequest = {
+      method: req.method ?? "GET",
+      path,
+      query: parseQuery(q < 0 ? "" : raw.slice(q + 1).replace(/\?/g, "&")),
+    };
+    this.script.requests.push(request);
+    this.log(`web ${request.method} ${path}`);
+    const answer = (): void => {
+      if (res.writableEnded || res.destroyed) return;
+      const route = this.route(path);
+      const override = this.script.overrides.get(path);
+      let out: WebAnswer = route ? route(request, this.world) : { status: 404, body: "not found" };
+      if (override?.status !== undefined || override?.body !== undefined)
+        out = { status: override.status ?? out.status, body: override.body ?? out.body };
+      res.writeHead(out.status, headers);
+      res.end(out.body);
+    };
+    const override = this.script.overrides.get(path);
+    if (override?.hold) {
+      const list = this.script.held.get(path) ?? [];
+      list.push(answer);
+      this.script.held.set(path, list);
+      return;
+    }
+    if (override?.delayMs !== undefined && override.delayMs > 0) {
+      const t = setTimeout(() => {
+        this.timers.delete(t);
+        answer();
+      }, override.delayMs);
+      this.timers.add(t);
+      return;
+    }
+    answer();
+  }
+}

@@ -1,0 +1,107 @@
+import { randomBytes } from "node:crypto";
+
+/** One game server of the server list, with the keys the operator's answer carries. */
+export interface ServerEntry {
+  plat_id: number;
+  plat_cname: string;
+  server_id: number;
+  show_server_id: number;
+  name: string;
+  ori_name: string;
+  game_web_url: string;
+  game_server_ip: string;
+  wss_path: string;
+  server_port: number | string;
+  notice_id: number;
+  openday: number;
+  status: number;
+  maintenance_status: number;
+  open_tips: string;
+  hefu_flag: number;
+  first_server: number;
+  register_entry_status: number;
+}
+
+export interface RoleRecord {
+  plat_id: number;
+  server_id: number;
+  role_id: number;
+  role_name: string;
+  avatar: number;
+  professional: number;
+  level: number;
+}
+
+export interface Account {
+  name: string;
+  roles: RoleRecord[];
+  /** Show number of the server of the last role login; -1 before any. */
+  last_login_show_id: number;
+}
+
+/** A session key handed out by a role login, and what it admits to the game server. */
+export interface SessionGrant {
+  account: string;
+  role: RoleRecord;
+}
+
+/** The servers' shared state: accounts and their roles, the server list and the session keys handed out. */
+export class World {
+  readonly accounts = new Map<string, Account>();
+  readonly sessions = new Map<string, SessionGrant>();
+  readonly tickets = new Map<string, string>();
+  servers: ServerEntry[] = [];
+  private nextRoleId = 1001;
+
+  account(name: string): Account {
+    let a = this.accounts.get(name);
+    if (!a) {
+      a = { name, roles: [], last_login_show_id: -1 };
+      this.accounts.set(name, a);
+    }
+    return a;
+  }
+
+  /** Finds an account by the name a request carries, also in the "<channel>_<name>" form of the common key. */
+  findAccount(name: string): Account | undefined {
+    const direct = this.accounts.get(name);
+    if (direct) return direct;
+    const cut = name.indexOf("_");
+    return cut >= 0 ? this.accounts.get(name.slice(cut + 1)) : undefined;
+  }
+
+  createRole(account: string, plat_id: number, server_id: number, fields: Partial<RoleRecord>): RoleRecord {
+    const role: RoleRecord = {
+      plat_id,
+      server_id,
+      role_id: this.nextRoleId++,
+      role_name: fields.role_name ?? "",
+      avatar: fields.avatar ?? 1,
+      professional: fields.professional ?? 1,
+      level: fields.level ?? 1,
+    };
+    this.account(account).roles.push(role);
+    return role;
+  }
+
+  rolesOn(account: string, plat_id: number, server_id: number): RoleRecord[] {
+    return (this.accounts.get(account)?.roles ?? []).filter((r) => r.plat_id === plat_id && r.server_id === server_id);
+  }
+
+  findRole(account: string, plat_id: number, server_id: number, role_id: number): RoleRecord | undefined {
+    return this.accounts
+      .get(account)
+      ?.roles.find((r) => r.plat_id === plat_id && r.server_id === server_id && r.role_id === role_id);
+  }
+
+  /** A new session key of exactly 32 characters, the width of its field. */
+  grantSession(grant: SessionGrant): string {
+    const key = randomBytes(16).toString("hex");
+    this.sessions.set(key, grant);
+    return key;
+  }
+
+  serverById(server_id: number): ServerEntry | undefined {
+    return this.servers.find((s) => s.server_id === server_id);
+  }
+}
