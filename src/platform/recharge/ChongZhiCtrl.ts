@@ -374,7 +374,8 @@ export class ChongZhiCtrl {
     LogUtil.Info(this._tag, `order answer: code ${args[0]}, ${record ? "a record" : "no record"}`);
     if (!record) return;
     const missing = ["paynum", "money", "charge_id"].filter((k) => !present(record[k]));
-    if (missing.length > 0 || num(record["paynum"]) === 0) {
+    const paynum = record["paynum"];
+    if (missing.length > 0 || paynum === 0 || paynum === "0") {
       LogUtil.Warn(this._tag, `the order answer lacks ${missing.join(", ") || "paynum"}; no payment is opened`);
       floatMessage(ORDER_FAILED_TEXT);
       return;
