@@ -1,3 +1,4 @@
+import { registerChargeHandlers } from "./ChargeHandlers";
 import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
@@ -118,6 +119,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerGameHandlers(script.game, gameSettings);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt }, log);
+  registerChargeHandlers(script.web);
   const login = new SocketServer("login", deps);
   const game = new SocketServer("game", deps);
   const started: { close(): Promise<void> }[] = [];

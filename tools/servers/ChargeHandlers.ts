@@ -1,0 +1,70 @@
+import type { WebAnswer, WebRequest, WebScript } from "./WebServer";
+import type { World } from "./World";
+
+/** One order the charge endpoint handed out. */
+export interface ChargeOrder {
+  paynum: string;
+  charge_id: string;
+  gold: number;
+  money: number;
+  plat_user_name: string;
+  role_id: string;
+  server_id: string;
+  extra: string;
+}
+
+/** The orders handed out, in order. */
+export class ChargeDesk {
+  readonly orders: ChargeOrder[] = [];
+}
+
+function refused(why: string): WebAnswer {
+  return { status: 400, body: why };
+}
+
+/**
+ * The recharge order: "api/charge/<channel>.php" with "ac" "get_charge_gameno" answers a bare JSON object with
+ * the order number. Only a player holding a login ticket handed out for the account gets one.
+ */
+function chargeAnswer(req: WebRequest, world: World, desk: ChargeDesk): WebAnswer {
+  const q = req.query;
+  if (q["ac"] !== "get_charge_gameno") return refused(`unknown ac "${q["ac"] ?? ""}"`);
+  const account = q["plat_user_name"] ?? "";
+  if (world.tickets.get(q["ticket"] ?? "") !== account) return { status: 403, body: "no valid ticket" };
+  const charge_id = q["charge_id"] ?? "";
+  const money = Number(q["money"]);
+  const gold = Number(q["gold"]);
+  if (charge_id === "" || !Number.isFinite(money) || money <= 0 || !Number.isFinite(gold))
+    return refused("bad package");
+  const order: ChargeOrder = {
+    paynum: `T${String(desk.orders.length + 1).padStart(8, "0")}`,
+    charge_id,
+    gold,
+    money,
+    plat_user_name: account,
+    role_id: q["role_id"] ?? "",
+    server_id: q["server_id"] ?? "",
+    extra: q["extra"] ?? "",
+  };
+  desk.orders.push(order);
+  return {
+    status: 200,
+    body: JSON.stringify({
+      charge_id,
+      gold,
+      money,
+      paynum: order.paynum,
+      ext1: q["ext1"] ?? "",
+      ext2: q["ext2"] ?? "",
+      ext3: q["ext3"] ?? "",
+    }),
+  };
+}
+
+/** Registers the charge endpoint of each channel; the local deployment's channel is "local". */
+export function registerChargeHandlers(script: WebScript, channels: readonly string[] = ["local"]): ChargeDesk {
+  const desk = new ChargeDesk();
+  for (const channel of channels)
+    script.on(`/api/charge/${channel}.php`, (req, world) => chargeAnswer(req, world, desk));
+  return desk;
+}
