@@ -1,7 +1,6 @@
-import { createServer, type Server } from "node:http";
-import type { AddressInfo } from "node:net";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { Global } from "../../../src/core/Global";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { setEnv } from "../../../src/engine/env/Env";
 import { createHeadlessEnv } from "../../../src/engine/env/headless/HeadlessEnv";
@@ -15,6 +14,8 @@ import { VOUCHER_ITEM_ID, type VoucherChargeBox } from "../../../src/platform/re
 import { PhpNet } from "../../../src/platform/web/PhpNet";
 import { WebLogCtrl } from "../../../src/platform/weblog/WebLogCtrl";
 import { MessageBox } from "../../../src/ui/MessageBox";
+import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { until } from "../../net/netHarness";
 import type { FakeHostOptions, HostKindName } from "../host/fakeHosts";
 import { installTestHost, PLAT_URL, requestsTo, type SeenRequest, settle, type TestHost } from "../report/fakes";
 
@@ -411,44 +412,78 @@ describe("the payment call per host", () => {
   });
 });
 
-describe("the charge endpoint over HTTP", () => {
-  let server: Server;
-  let port = 0;
-  let seen: URL[] = [];
+describe("the test servers' charge endpoint", { timeout: 20000 }, () => {
+  let servers: TestServers;
+  const PATH = "/api/charge/local.php";
 
   beforeAll(async () => {
-    server = createServer((req, res) => {
-      const u = new URL(req.url ?? "/", "http://127.0.0.1");
-      seen.push(u);
-      res.end(
-        JSON.stringify({
-          charge_id: u.searchParams.get("charge_id"),
-          gold: Number(u.searchParams.get("gold")),
-          money: Number(u.searchParams.get("money")),
-          paynum: `P${seen.length}`,
-        }),
-      );
-    });
-    await new Promise<void>((done) => server.listen(0, "127.0.0.1", done));
-    port = (server.address() as AddressInfo).port;
+    servers = await startTestServers();
   });
 
   afterAll(async () => {
-    server.closeAllConnections();
-    await new Promise((done) => server.close(done));
+    await servers.stop();
   });
 
-  it("a requested order opens the payment with the endpoint's order number", async () => {
+  /** The client on a plain page, logged in with a ticket the servers handed out. */
+  function live(payMode: string): ReturnType<typeof vi.spyOn> {
     setEnv(createHeadlessEnv({ globals: host.globals }));
     PhpNet.Reset();
-    setPlatformConfig({ DitchName: "chan", PlatUrl: `http://127.0.0.1:${port}/`, PayMode: "1" });
-    seen = [];
-    const pay = vi.spyOn(PlatformSDK, "Pay");
-    const paid = new Promise<unknown[]>((resolve) => pay.mockImplementation((...a: unknown[]) => resolve(a)));
+    setPlatformConfig({ DitchName: "local", PlatUrl: servers.urls.platUrl, PayMode: payMode });
+    servers.world.tickets.set("live-ticket", "acc");
+    Global.LoginHelp = { ticket: "live-ticket", time: 1, ext1: "x1" };
+    servers.script.web.clear();
+    servers.script.web.requests.length = 0;
+    JsonConfigMgr.GetI().SetJson("config_chong_zhi", {
+      ...structuredClone(CONFIG),
+      chong_zhi_info: { local: CONFIG.chong_zhi_info.chan },
+    });
+    return vi.spyOn(PlatformSDK, "Pay");
+  }
+
+  const answered = () => servers.script.web.requestsOf(PATH).length > 0 && !ChongZhiCtrl.GetI().IsPurchasing();
+
+  it("a requested order opens the payment with the endpoint's order number", async () => {
+    const pay = live("1");
     ChongZhiCtrl.GetI().DoRecharge(CARD);
-    const args = await paid;
-    expect(seen[0]!.pathname).toBe("/api/charge/chan.php");
-    expect(args.slice(0, 7)).toEqual([30, 300, 10, "card2", "P-card2", "D-card2", "P1"]);
-    pay.mockRestore();
+    await until(() => pay.mock.calls.length > 0, "the payment");
+    expect(pay.mock.calls[0]!.slice(0, 7)).toEqual([30, 300, 10, "card2", "P-card2", "D-card2", "T00000001"]);
+    expect(servers.script.web.requestsOf(PATH)[0]!.query).toMatchObject({
+      ac: "get_charge_gameno",
+      charge_id: "card2",
+      money: "30",
+      ext1: "x1",
+      extra: JSON.stringify({ charge_plan: 2 }),
+    });
+  });
+
+  it("a local order opens the payment first and still tells the endpoint", async () => {
+    const pay = live("0");
+    ChongZhiCtrl.GetI().DoRecharge(GIFT_SHOP_3);
+    expect(pay).toHaveBeenCalledTimes(1);
+    await until(() => servers.script.web.requestsOf(PATH).length > 0, "the order request");
+    await settle();
+    expect(pay).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, string[]]>([
+    [
+      "a refused ticket opens nothing",
+      () => {
+        Global.LoginHelp = { ticket: "forged" };
+      },
+      [],
+    ],
+    [
+      "an answer without an order number opens nothing and tells the player",
+      () => servers.script.web.answer(PATH, { body: JSON.stringify({ charge_id: "card2", gold: 300, money: 30 }) }),
+      [ORDER_FAILED_TEXT],
+    ],
+  ])("%s", async (_n, spoil, messages) => {
+    const pay = live("1");
+    spoil();
+    ChongZhiCtrl.GetI().DoRecharge(CARD);
+    await until(answered, "the order answer");
+    expect(pay).not.toHaveBeenCalled();
+    expect(floats).toEqual(messages);
   });
 });
