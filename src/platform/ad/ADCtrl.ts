@@ -127,13 +127,15 @@ export class ADCtrl {
   PlayAD(request: ADRequest, complete?: AdHandler, cancel?: AdHandler, error?: AdHandler): void {
     const source = Number(request?.ad_type ?? ADFromType.ADFT_Invalid);
     LogUtil.Info("ADCtrl", "PlayAD", source);
+    // A new play replaces one still waiting for its answer.
+    this.current?.Drop();
+    this.current = null;
     const shell = PlatformSDK.onNacre || PlatformSDK.onX5 || PlatformSDK.onWKWebView;
     const code = shell ? this.GetMainLandAdCodeId(source) : "";
     if (code !== "") {
       this.TryPlayAd_MainLandApp(code, complete, cancel, error);
       return;
     }
-    this.current?.Drop();
     const play = new AdPlay(source, complete, cancel, error);
     this.current = play;
     if (PlatformSDK.onNacre) {
