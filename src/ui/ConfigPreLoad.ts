@@ -22,7 +22,7 @@ export class ConfigPreLoad {
   static PubIconResPath: string[] = [];
   static StaticEffect: string[] = [];
   /** Scenes whose newly cached resources take one extra count, so closing them never releases those. */
-  static CommonSceneUI = new Set<string>(["CommonWindowView1", "CommonWindowView2", "CommonAbilityView"]);
+  static CommonSceneUI = new Set<string>();
   /** Scenes that cover the whole screen; the home screen hides itself while one is open. */
   static FullSceneUI = new Set<string>();
 

@@ -1,4 +1,51 @@
-/** The view registry; its per-frame step sweeps the screens that are not open. For now only what the logic manager calls, and inert. */
+import { Global } from "../core/Global";
+import { LogUtil } from "../core/log/LogUtil";
+import { PublicClass } from "../core/PublicClass";
+import type { Node } from "../engine/display/Node";
+import { stage } from "../engine/display/Stage";
+import { Image } from "../engine/ui/Image";
+import { ConfigGlobalDepth } from "./ConfigGlobalDepth";
+import { DialogCloseType } from "./DialogManager";
+import { H5BaseDialog } from "./H5BaseDialog";
+import { H5BaseView } from "./H5BaseView";
+
+/** A screen: a full view or a dialog. */
+export type UIScreen = H5BaseView | H5BaseDialog;
+/** A class of screens with its constructor arguments. */
+export type ScreenClass = abstract new (...args: any[]) => UIScreen;
+
+/** What the registry uses of the open-loading animation (a skeletal effect). */
+interface LoadingModel extends Node {
+  play(name: string, loop: boolean): void;
+  stop?(): void;
+}
+
+/** The main-screen keys that closing the others keeps, unless the main screen itself is closed. */
+export const MAIN_SCREEN_KEYS: readonly string[] = [
+  "main_navigate",
+  "MainEquipMainView",
+  "MainHomeView",
+  "TalentMainView",
+  "MainBoxView",
+  "ShopBGView",
+  "ShopSuperGiftView",
+  "ShopEquipView",
+  "ShopGiftView",
+  "FirstChargeDoubleShopView",
+];
+
+/** The skeletal effect of the open-loading animation and its effect kind. */
+const LOADING_EFFECT = "caodijiazai";
+const LOADING_EFFECT_TYPE = "UI_New";
+/** Dialogs of this group survive `CloseAllDialog` unless forced. */
+export const FORCE_SHOW_GROUP = "force_show";
+
+/**
+ * The view registry: every screen is registered, created, handed out, counted and destroyed here. Closed
+ * screens are destroyed at once (their bases call `DestroyView` on themselves); every 10 seconds of frame
+ * time the sweep destroys screens that exist but are neither open nor loading. It also shows the shared
+ * open-loading animation while screens load.
+ */
 export class UIMgr {
   private static instance: UIMgr | null = null;
 
@@ -7,5 +54,313 @@ export class UIMgr {
     return UIMgr.instance;
   }
 
-  Update(_elapse_time: number, _real_time: number): void {}
+  /** A fresh registry (tests); live screens of the old one are destroyed. */
+  static Reset(): void {
+    const old = UIMgr.instance;
+    UIMgr.instance = null;
+    if (!old) return;
+    for (const s of [...old._all_view_obj_map.values()]) s.destroy();
+    old._loading_animation?.destroy();
+    old._loading_animation_bg?.destroy();
+  }
+
+  // ---- the facade ----
+  static RgView(view_key: string, obj_class: ScreenClass, ...args: unknown[]): void {
+    UIMgr.GetI().DoRgView(view_key, obj_class, ...args);
+  }
+  /** The live screen of the key, created on first use; undefined when it cannot be made. */
+  static CreateView<T extends UIScreen = UIScreen>(view_key: string): T | undefined {
+    const mgr = UIMgr.GetI();
+    return mgr.DoCreateView(view_key) ? (mgr._all_view_obj_map.get(view_key) as T) : undefined;
+  }
+  static GetView<T extends UIScreen = UIScreen>(view_key: string): T | undefined {
+    return UIMgr.GetI()._all_view_obj_map.get(view_key) as T | undefined;
+  }
+  static CreateLocalView<T extends UIScreen>(
+    obj_class: abstract new (...a: any[]) => T,
+    ...args: unknown[]
+  ): T | undefined {
+    return UIMgr.GetI().DoCreateLocalView(obj_class, ...args) as T | undefined;
+  }
+  static DestroyView(view_key: string, is_send_event = true): void {
+    UIMgr.GetI().DoDestroyView(view_key, is_send_event);
+  }
+  static IsViewOpen(view_key: string): boolean {
+    return UIMgr.GetI().CheckIsViewOpen(view_key);
+  }
+  static CloseOtherView(save_view_list: string[] = []): void {
+    UIMgr.GetI().DoCloseOtherView(save_view_list, false);
+  }
+  static CloseSceneNameView(scene_name: string): void {
+    const mgr = UIMgr.GetI();
+    for (const [key, s] of [...mgr._all_view_obj_map]) if (s.scene_name === scene_name) mgr.DoDestroyView(key);
+  }
+  static HasAnyViewOpened(scene_name: string): boolean {
+    return (UIMgr.GetI()._all_view_open_count.get(scene_name) ?? 0) > 0;
+  }
+  static IncreaseOpenView(scene_name: string, _view_key?: string, _is_need_black_bg?: boolean): void {
+    const counts = UIMgr.GetI()._all_view_open_count;
+    counts.set(scene_name, (counts.get(scene_name) ?? 0) + 1);
+  }
+  /** Stops at 0. */
+  static DecreaseOpenView(scene_name: string): void {
+    const counts = UIMgr.GetI()._all_view_open_count;
+    counts.set(scene_name, Math.max(0, (counts.get(scene_name) ?? 0) - 1));
+  }
+
+  // ---- state ----
+  readonly _all_view_reg_map = new Map<string, { obj_class: ScreenClass; args: unknown[] }>();
+  readonly _all_view_obj_map = new Map<string, UIScreen>();
+  /** Screens created per scene in the run; never decreases. */
+  readonly _all_view_create_count = new Map<string, number>();
+  readonly _all_view_open_count = new Map<string, number>();
+  readonly _create_dialog_map = new Map<string, true>();
+  /** Seconds. */
+  _memory_check_interval = 10;
+  /** Seconds left until the next sweep; the first runs on the first frame. */
+  _next_memory_check_time = 0;
+  /** Scenes whose scene files stay cached when their screens are destroyed. */
+  common_base_view_list: string[] = ["CommonWindowView1", "CommonWindowView2", "CommonAbilityView"];
+  _loading_animation: LoadingModel | null = null;
+  _loading_animation_bg: Image | null = null;
+  _is_animation_loading = false;
+  _animation_req_count = 0;
+  private _local_key_seq = 0;
+  private _no_effect_noted = false;
+
+  /** Once a frame, seconds: the sweep clock. */
+  Update(elapse_time: number, _real_time?: number): void {
+    this._next_memory_check_time -= Number.isFinite(elapse_time) ? elapse_time : 0;
+    if (this._next_memory_check_time <= 0) {
+      this.RemoveUnOpenViewObj();
+      this._next_memory_check_time = this._memory_check_interval;
+    }
+  }
+
+  DoRgView(view_key: string, obj_class: ScreenClass, ...args: unknown[]): void {
+    if (this._all_view_reg_map.has(view_key)) {
+      LogUtil.Warn("UIMgr.DoRgView", `view_key ${view_key} existed!`);
+      return;
+    }
+    if (!this.CheckIsViewClass(obj_class)) {
+      LogUtil.Error("UIMgr.DoRgView", `${className(obj_class)} is not View or Dialog!`);
+      return;
+    }
+    this._all_view_reg_map.set(view_key, { obj_class, args });
+  }
+
+  DoCreateView(view_key: string): boolean {
+    if (!view_key) {
+      LogUtil.Error("UIMgr.DoCreateView", "view_key null is null!");
+      return false;
+    }
+    const reg = this._all_view_reg_map.get(view_key);
+    if (!reg) {
+      LogUtil.Error("UIMgr.DoCreateView", `view_key ${view_key} is not Registered!`);
+      return false;
+    }
+    if (this._all_view_obj_map.has(view_key)) return true;
+    if (!reg.obj_class) {
+      LogUtil.Error("UIMgr.DoCreateView", `view_key ${view_key} obj_class is null!`);
+      return false;
+    }
+    const Cls = reg.obj_class as new (...a: unknown[]) => UIScreen;
+    this.AddViewToObjMap(view_key, new Cls(...reg.args));
+    return true;
+  }
+
+  DoCreateLocalView(obj_class: ScreenClass, ...args: unknown[]): UIScreen | undefined {
+    if (!this.CheckIsViewClass(obj_class)) {
+      LogUtil.Error("UIMgr.CreateLocalView", `${className(obj_class)} is not View or Dialog !!!`);
+      return undefined;
+    }
+    const Cls = obj_class as new (...a: unknown[]) => UIScreen;
+    const screen = new Cls(...args);
+    this.AddViewToObjMap("", screen, true);
+    return screen;
+  }
+
+  /** Records a new screen under its key (a generated one for local screens); answers the key. */
+  AddViewToObjMap(view_key: string, screen: UIScreen, is_auto_key = false): string {
+    const key = is_auto_key ? this.AutoGenerateViewKey(screen.scene_name) : view_key;
+    const scene = screen.scene_name;
+    this._all_view_create_count.set(scene, (this._all_view_create_count.get(scene) ?? 0) + 1);
+    this._all_view_obj_map.set(key, screen);
+    screen.view_key = key;
+    if (screen instanceof H5BaseDialog) this._create_dialog_map.set(key, true);
+    return key;
+  }
+
+  /** A key unique among all keys of the run and never a registered one. */
+  AutoGenerateViewKey(scene_name: string): string {
+    let key = "";
+    do key = `${scene_name || "local"}@${++this._local_key_seq}`;
+    while (this._all_view_reg_map.has(key) || this._all_view_obj_map.has(key));
+    return key;
+  }
+
+  /** Closes an open screen (its close ends in its removal) or removes one that is not open. */
+  DoDestroyView(view_key: string, is_send_event = true): void {
+    const screen = this._all_view_obj_map.get(view_key);
+    if (!screen) return;
+    if (screen.is_open) {
+      if (screen instanceof H5BaseDialog) screen.CloseDialog(DialogCloseType.CLOSE);
+      else screen.CloseView(is_send_event);
+    } else {
+      this.RemoveViewObj(view_key);
+    }
+  }
+
+  /**
+   * Destroys the screen of the key: its load is cancelled (a late scene never opens it), its counts and
+   * holds go back to the atlas cache, and its scene file too unless it is a common base view.
+   */
+  RemoveViewObj(view_key: string): void {
+    const screen = this._all_view_obj_map.get(view_key);
+    if (!screen) return;
+    screen.CancelLoad();
+    if (screen.has_req_load_altas) screen.GiveBackAtlas(this.common_base_view_list.includes(screen.scene_name));
+    this._all_view_obj_map.delete(view_key);
+    screen.destroy();
+  }
+
+  /** The sweep: every live screen that is neither open nor loading. */
+  RemoveUnOpenViewObj(): void {
+    for (const [key, screen] of [...this._all_view_obj_map]) {
+      if (!screen.is_open && !screen.is_loading) this.RemoveViewObj(key);
+    }
+  }
+
+  DoCloseOtherView(save_view_list: string[] = [], is_close_mainui = false): void {
+    const keep = new Set(save_view_list);
+    if (!is_close_mainui) for (const k of MAIN_SCREEN_KEYS) keep.add(k);
+    for (const key of [...this._all_view_obj_map.keys()]) if (!keep.has(key)) this.DoDestroyView(key, true);
+  }
+
+  /** Closes every dialog the registry made, except those of group "force_show" unless forced. */
+  CloseAllDialog(force = false): void {
+    for (const key of [...this._create_dialog_map.keys()]) {
+      const screen = this._all_view_obj_map.get(key);
+      if (screen instanceof H5BaseDialog && screen.group === FORCE_SHOW_GROUP && !force) continue;
+      this.DoDestroyView(key);
+    }
+    this._create_dialog_map.clear();
+  }
+
+  /** Whether `obj_class` is the view base, the dialog base or derives from either. */
+  CheckIsViewClass(obj_class: unknown): boolean {
+    if (typeof obj_class !== "function") return false;
+    const proto = (obj_class as { prototype?: unknown }).prototype;
+    return (
+      obj_class === H5BaseView ||
+      obj_class === H5BaseDialog ||
+      proto instanceof H5BaseView ||
+      proto instanceof H5BaseDialog
+    );
+  }
+  CheckIsViewExist(view_key: string): boolean {
+    return this._all_view_obj_map.has(view_key);
+  }
+  CheckIsViewOpen(view_key: string): boolean {
+    return this._all_view_obj_map.get(view_key)?.is_open === true;
+  }
+  /** Whether the screen of the key is open and no other live screen is. */
+  CheckIsOnlyMainView(view_key: string): boolean {
+    const screen = this._all_view_obj_map.get(view_key);
+    if (!screen?.is_open) return false;
+    for (const [key, s] of this._all_view_obj_map) if (key !== view_key && s.is_open) return false;
+    return true;
+  }
+
+  /** Forgets a screen that was destroyed without the registry (its own code destroyed it). */
+  ForgetDestroyedView(screen: UIScreen): void {
+    const key = screen.view_key;
+    if (key && this._all_view_obj_map.get(key) === screen) this._all_view_obj_map.delete(key);
+  }
+
+  // ---- the open-loading animation ----
+  ShowOpenLoading(_reason: string): void {
+    this._animation_req_count++;
+    const anim = this._loading_animation;
+    if (anim) {
+      anim.play("animation", true);
+      this.AddOpenLoadingBG();
+      return;
+    }
+    if (this._is_animation_loading) return;
+    const effects = PublicClass.Find("EffectMgr")?.GetI?.();
+    if (!effects || typeof effects.CreateSpineEffect !== "function") {
+      if (!this._no_effect_noted) {
+        this._no_effect_noted = true;
+        LogUtil.Info("UIMgr: no effect manager; the open-loading animation is not shown");
+      }
+      return;
+    }
+    this._is_animation_loading = true;
+    try {
+      effects.CreateSpineEffect(LOADING_EFFECT, LOADING_EFFECT_TYPE, this, (model: LoadingModel) =>
+        this.onLoadingEffect(model),
+      );
+    } catch (err) {
+      LogUtil.Error("UIMgr: loading the open-loading animation failed", err);
+    }
+  }
+
+  private onLoadingEffect(model: LoadingModel | null | undefined): void {
+    this._is_animation_loading = false;
+    if (!model || model.destroyed) return;
+    if (this._loading_animation && this._loading_animation !== model) {
+      model.destroy();
+      return;
+    }
+    this._loading_animation = model;
+    model.zOrder = ConfigGlobalDepth.GLOBAL_LOADING_ANIMATION;
+    model.scale(0.4, 0.4);
+    if (this._animation_req_count > 0) {
+      model.pos(Math.floor(stage.width / 2), Math.floor(stage.height / 2));
+      model.play("animation", true);
+      this.AddOpenLoadingBG();
+      stage.addChild(model);
+    } else {
+      this.TestRemoveOpenLoading();
+    }
+  }
+
+  RemoveOpenLoading(_reason: string): void {
+    this._animation_req_count = Math.max(0, this._animation_req_count - 1);
+    this.TestRemoveOpenLoading();
+  }
+
+  TestRemoveOpenLoading(): void {
+    if (this._animation_req_count > 0) return;
+    this.HideOpenLoadingBG();
+    const anim = this._loading_animation;
+    if (!anim) return;
+    this._loading_animation = null;
+    anim.stop?.();
+    anim.destroy();
+  }
+
+  AddOpenLoadingBG(): void {
+    let bg = this._loading_animation_bg;
+    if (!bg || bg.destroyed) {
+      bg = new Image();
+      bg.name = "open_loading_bg";
+      bg.zOrder = ConfigGlobalDepth.GLOBAL_LOADING_ANIMATION;
+      bg.pos(0, 0);
+      bg.graphics.drawRect(0, 0, stage.width, stage.height, Global.ViewBgColor);
+      bg.alpha = Global.ViewBgAlpha;
+      this._loading_animation_bg = bg;
+      stage.addChild(bg);
+    }
+    bg.visible = true;
+  }
+
+  HideOpenLoadingBG(): void {
+    if (this._loading_animation_bg) this._loading_animation_bg.visible = false;
+  }
+}
+
+function className(cls: unknown): string {
+  return typeof cls === "function" && cls.name ? cls.name : String(cls);
 }

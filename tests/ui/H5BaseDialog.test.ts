@@ -1,0 +1,162 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { BaseEventType } from "../../src/core/events/BaseEventType";
+import { EventSystem } from "../../src/core/events/EventSystem";
+import { Global } from "../../src/core/Global";
+import { Handler } from "../../src/engine/core/Handler";
+import { Node } from "../../src/engine/display/Node";
+import { stage } from "../../src/engine/display/Stage";
+import { pointerRouter } from "../../src/engine/input/PointerRouter";
+import { DialogManager } from "../../src/ui/DialogManager";
+import { GameUIManager } from "../../src/ui/GameUIManager";
+import { ScreenAdaptation } from "../../src/ui/ScreenAdaptation";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { calls, screenScene, TestDialog } from "./screens";
+import { atlasFiles, createUI, disposeUI } from "./uiFixture";
+
+function ui() {
+  return createUI({
+    files: { ...atlasFiles("bag", "bg.png"), "scenes/TestDialog.scene.json": screenScene(400, 300) },
+    uiSetting: { TestDialog: ["bag"] },
+  });
+}
+
+function tap(x: number, y: number): void {
+  pointerRouter.down(x, y);
+  pointerRouter.up(x, y);
+}
+
+async function opened(t: ReturnType<typeof ui>, setup: (d: TestDialog) => void = () => {}): Promise<TestDialog> {
+  UIMgr.RgView("test_dialog", TestDialog);
+  const d = UIMgr.CreateView<TestDialog>("test_dialog")!;
+  setup(d);
+  d.OpenDialog();
+  await t.settle();
+  return d;
+}
+
+beforeEach(() => {
+  calls.length = 0;
+});
+afterEach(disposeUI);
+
+describe("H5BaseDialog", () => {
+  it("pops from 80 % about its centre to full size, then reports the open finished", async () => {
+    const t = ui();
+    const d = await opened(t);
+    // Centred on a 750 x 1334 screen: (175, 517) to (575, 817), centre (375, 667).
+    expect([d.scaleX, d.x, d.y]).toEqual([0.8, 175 + 40, 517 + 30]);
+    expect(d.parent).toBe(GameUIManager.GetI().GetDialogLayer());
+    expect(calls.map((c) => c.split("@")[0])).toEqual([
+      "TestDialog.AfterLoad",
+      "TestDialog.InitUI",
+      "TestDialog.InitEvent",
+    ]);
+    await t.steps(10);
+    expect(calls.some((c) => c.startsWith("TestDialog.OnDisplay"))).toBe(true);
+    expect(calls.some((c) => c.startsWith("TestDialog.OpenEffectFinish"))).toBe(false);
+    await t.steps(10);
+    expect([d.scaleX, d.x, d.y]).toEqual([1, 175, 517]);
+    expect(calls.at(-1)?.startsWith("TestDialog.OpenEffectFinish")).toBe(true);
+  });
+
+  it("without the show effect is shown at once and finishes its open during the open itself", async () => {
+    const t = ui();
+    const d = await opened(t, (dialog) => {
+      dialog.is_show_effect = false;
+    });
+    expect([d.scaleX, d.x]).toEqual([1, 175]);
+    expect(calls.map((c) => c.split("@")[0])).toEqual([
+      "TestDialog.AfterLoad",
+      "TestDialog.InitUI",
+      "TestDialog.InitEvent",
+      "TestDialog.OpenEffectFinish",
+    ]);
+  });
+
+  it("shrinks away on close, then fires VIEW_CLOSE, runs RemoveFromStage with the type and is removed", async () => {
+    const t = ui();
+    const closes: unknown[][] = [];
+    EventSystem.GetI().Bind(
+      BaseEventType.VIEW_CLOSE,
+      new Handler(null, (_id: string, args: unknown[]) => closes.push(args)),
+      null,
+    );
+    const d = await opened(t);
+    await t.steps(20);
+    d.CloseDialog("by_test");
+    d.CloseView();
+    await t.steps(5);
+    expect([d.scaleX < 1, d.is_open, closes]).toEqual([true, true, []]);
+    await t.steps(20);
+    expect(closes).toEqual([["test_dialog", "TestDialog", false]]);
+    expect(calls.at(-1)?.startsWith("TestDialog.RemoveFromStage(by_test)")).toBe(true);
+    expect([d.destroyed, UIMgr.HasAnyViewOpened("TestDialog"), d._black_bg]).toEqual([true, false, null]);
+    expect(DialogManager.GetI().dialogs).toEqual([]);
+  });
+
+  it.each([
+    // dim, click-to-close: layer drawn, a tap outside closes, a tap outside reaches what lies below
+    [false, false, false, false, true],
+    [true, false, true, false, false],
+    [false, true, false, true, false],
+    [true, true, true, true, false],
+  ])("dim %s, click-to-close %s: drawn %s, closes %s, passes %s", async (dim, close, drawn, closes, passes) => {
+    const t = ui();
+    const below = new Node();
+    below.size(750, 1334);
+    let reached = 0;
+    below.on("click", null, () => reached++);
+    GameUIManager.GetI().GetUIRoot()!.addChild(below);
+    const d = await opened(t, (dialog) => {
+      dialog.is_need_black_bg = dim;
+      dialog.is_need_click_bg = close;
+      dialog.is_show_effect = false;
+    });
+    const bg = d._black_bg;
+    expect((bg?.graphicsCommands?.length ?? 0) > 0).toBe(drawn);
+    tap(300, 600);
+    expect([d.is_open, reached]).toEqual([true, 0]);
+    tap(20, 20);
+    await t.step();
+    expect([!d.is_open, reached > 0]).toEqual([closes, passes]);
+  });
+
+  it("runs the background handler instead of closing when one is set", async () => {
+    const t = ui();
+    let ran = 0;
+    const d = await opened(t, (dialog) => {
+      dialog._clickBgHandler = new Handler(null, () => ran++);
+    });
+    tap(20, 20);
+    await t.steps(30);
+    expect([ran, d.is_open]).toEqual([1, true]);
+  });
+
+  it("in floating mode draws no dim layer and drags by its top strip", async () => {
+    const t = ui();
+    const d = await opened(t, (dialog) => {
+      dialog.is_popup = true;
+      dialog.is_need_drag = true;
+      dialog.is_show_effect = false;
+    });
+    expect([d._black_bg, d.dragArea]).toEqual([null, "0,0,400,30"]);
+    pointerRouter.down(200, 530);
+    pointerRouter.move(250, 580);
+    pointerRouter.up(250, 580);
+    expect([d.x, d.y]).toEqual([225, 567]);
+    pointerRouter.down(200, 700);
+    pointerRouter.move(260, 760);
+    pointerRouter.up(260, 760);
+    expect([d.x, d.y]).toEqual([225, 567]);
+  });
+
+  it("centres on a design-size screen moved down by the client top border", () => {
+    ui();
+    ScreenAdaptation.GetI().client_top_border = 44;
+    const d = new TestDialog();
+    d.size(400, 300);
+    d.CenterDialog();
+    expect([d.x, d.y]).toEqual([(Global.UIStandardWidth - 400) / 2, (Global.UIStandardHeight - 300) / 2 + 44]);
+    expect(stage.width).toBe(750);
+  });
+});
