@@ -1,11 +1,16 @@
 // The page's entry: the engine on the #stage canvas through the browser Env, the host bridge, then the
 // program's start-up (the logic manager and the one `Main`).
 import { publishBootStatus, StartProgram } from "./core/Main";
+import { GetQueryString } from "./core/startup/PageQuery";
 import { startBrowserEngine } from "./engine/env/browser/startBrowser";
+import { getEnv } from "./engine/env/Env";
 import { PlatformSDK } from "./platform/host/PlatformSDK";
 
 if (startBrowserEngine("stage")) {
   PlatformSDK.Load();
   publishBootStatus();
   StartProgram();
+  // Browser checks only: "?screenfixtures=1" fetches the fixture screens' hook, a chunk of its own.
+  if (GetQueryString(getEnv().page.search, "screenfixtures") !== undefined)
+    void import("./ui/fixture/ScreenFixtureHook");
 }
