@@ -64,6 +64,7 @@ import { InviteFriendCtrl } from "../../social/invite/InviteFriendCtrl";
 import { MailCtrl } from "../../social/mail/MailCtrl";
 import { LoginPublicNoticeCtrl } from "../../social/notice/LoginPublicNoticeCtrl";
 import { NoticePushCtrl } from "../../social/push/NoticePushCtrl";
+import { CommonHead } from "../../ui/head/CommonHead";
 import { GetNewItemCtrl } from "../../ui/reward/GetNewItemCtrl";
 import { DailyWelfareCrtl } from "../../welfare/DailyWelfareCrtl";
 import { WelfareCtrl } from "../../welfare/WelfareCtrl";
@@ -164,6 +165,8 @@ export const OWN_RESET_CLASSES = ["ActivityNewThemeCtrl", "ArtifactCtrl", "Battl
 /** After the fixed list: the crowd scene and the controllers of `OWN_RESET_CLASSES` that are in the registry. */
 export const EXTRA_RESET_STEPS: readonly ResetStep[] = [
   ["SceneCtrl", () => SceneCtrl.GetI().ResetData()],
+  // Portrait addresses of the last account, its own picture under review among them.
+  ["CommonHead", (b) => b && CommonHead.GetI().ResetData()],
   ...OWN_RESET_CLASSES.map(
     (name): ResetStep => [
       name,
