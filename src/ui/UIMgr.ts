@@ -272,6 +272,11 @@ export class UIMgr {
     return true;
   }
 
+  /** The live screen of the key, for callers that reach the registry through its instance. */
+  GetView<T extends UIScreen = UIScreen>(view_key: string): T | undefined {
+    return this._all_view_obj_map.get(view_key) as T | undefined;
+  }
+
   /** Forgets a screen that was destroyed without the registry (its own code destroyed it). */
   ForgetDestroyedView(screen: UIScreen): void {
     const key = screen.view_key;

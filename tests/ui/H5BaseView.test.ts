@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BaseEventType } from "../../src/core/events/BaseEventType";
 import { EventSystem } from "../../src/core/events/EventSystem";
 import { Global } from "../../src/core/Global";
+import { LogUtil } from "../../src/core/log/LogUtil";
 import { Handler } from "../../src/engine/core/Handler";
 import { timer } from "../../src/engine/core/Timer";
 import { Node } from "../../src/engine/display/Node";
@@ -9,6 +10,7 @@ import { stage } from "../../src/engine/display/Stage";
 import { pointerRouter } from "../../src/engine/input/PointerRouter";
 import { Button } from "../../src/engine/ui/Button";
 import { Image } from "../../src/engine/ui/Image";
+import { PlatformConfig } from "../../src/platform/config/PlatformConfig";
 import { GameUIManager } from "../../src/ui/GameUIManager";
 import { ScreenAdaptation } from "../../src/ui/ScreenAdaptation";
 import { UIMgr } from "../../src/ui/UIMgr";
@@ -242,6 +244,30 @@ describe("H5BaseView close", () => {
     expect([panel.is_open, panel.numChildren, cache.GetCount(BAG)]).toEqual([true, children, 1]);
     panel.destroy();
     expect(cache.GetCount(BAG)).toBe(0);
+  });
+});
+
+describe("H5BaseView atlas report", () => {
+  it.each([
+    [2, 0, []],
+    [3, 2, ["debug"]],
+    [3, 0, ["debug", "warn"]],
+  ])("with %i private atlases and DebugMode %i logs %j", async (atlases, debugMode, levels) => {
+    const names = ["a", "b", "c"].slice(0, atlases);
+    const t = ui({ uiSetting: { TestView: names } });
+    Global.CanUploadLog = true;
+    LogUtil.is_develop = true;
+    const mode = PlatformConfig.DebugMode;
+    PlatformConfig.DebugMode = debugMode;
+    try {
+      new TestView().OpenView();
+      const report = t.lines.filter((l) => l.includes("图集过多"));
+      expect(report.map((l) => l.split(" ")[0])).toEqual(levels);
+      if (levels.length) expect(report[0]).toContain(`面板[TestView]图集过多, 共使用了3个非公共图集，请优化！`);
+    } finally {
+      PlatformConfig.DebugMode = mode;
+      LogUtil.is_develop = false;
+    }
   });
 });
 

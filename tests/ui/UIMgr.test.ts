@@ -279,23 +279,33 @@ describe("UIMgr open-loading animation", () => {
     expect([model.destroyed, bg.visible, mgr._loading_animation]).toEqual([true, false, null]);
   });
 
-  it("discards an effect that arrives after its request was withdrawn; a view holds one request per open", async () => {
-    const t = ui(2);
+  it("discards an effect that arrives after its request was withdrawn", () => {
+    ui();
     effects();
     const mgr = UIMgr.GetI();
     mgr.ShowOpenLoading("a");
     mgr.RemoveOpenLoading("a");
     const late = new Model();
     answer!(late);
-    expect([late.destroyed, late.parent]).toEqual([true, null]);
+    expect([late.destroyed, late.parent, mgr._loading_animation]).toEqual([true, null, null]);
+    PublicClass.Clear();
+  });
+
+  it("is asked for once per open by a view using it, when its files start arriving, and given back when built", async () => {
+    const t = createUI({
+      files: { ...atlasFiles("shared", "a.png"), "scenes/TestView.scene.json": screenScene(300, 200) },
+      uiSetting: { TestView: ["shared"] },
+      readDelays: { "res/atlas/shared.json": 1, "res/atlas/shared.png": 1, "scenes/TestView.scene.json": 3 },
+    });
+    const mgr = UIMgr.GetI();
     const view = new TestView();
     view.is_use_open_loading = true;
     view.OpenView();
-    view.ShowOpenLoading("again");
+    expect(mgr._animation_req_count).toBe(0);
+    await t.step();
     view.ShowOpenLoading("again");
     expect(mgr._animation_req_count).toBe(1);
     await t.steps(3);
     expect([view.is_open, mgr._animation_req_count]).toEqual([true, 0]);
-    PublicClass.Clear();
   });
 });
