@@ -9,6 +9,9 @@ export default defineConfig({
           environment: "node",
           include: ["tests/**/*.test.ts"],
           exclude: ["tests/browser/**"],
+          // Tests that boot the whole client or talk to the test servers take seconds when the suite runs in parallel.
+          testTimeout: 30_000,
+          hookTimeout: 30_000,
         },
       },
       {
