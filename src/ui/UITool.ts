@@ -2,6 +2,7 @@ import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { scaledFixed, wholeDigits } from "./NumberFormat";
+import { FeatureTabGate, type SubIconEntry } from "./tabgate/FeatureTabGate";
 
 /** Chooses the quality colour list of `GetLabelColorByQuality`: "ItemQualityColor", or that name + the number. */
 export enum ColorQualityType {
@@ -305,6 +306,26 @@ export class UITool {
       if (!ok) return true;
     }
     return false;
+  }
+
+  /** Whether the feature behind a tab is open now; with `is_tips`, a closed one says why in a floating message. */
+  static CheckSystemIsOpen(tab_name: string, is_tips = false): boolean {
+    return FeatureTabGate.CheckSystemIsOpen(tab_name, is_tips);
+  }
+
+  /** The floating message telling why a tab entry of `sub_icons` is not open. */
+  static SystemOpenTips(config_info: SubIconEntry | null | undefined): void {
+    FeatureTabGate.SystemOpenTips(config_info);
+  }
+
+  /** True without a day, or once the server-open day shown to players has reached it. */
+  static CheckKaifuDayLimit(kaifu_day: number | null | undefined): boolean {
+    return FeatureTabGate.CheckKaifuDayLimit(kaifu_day);
+  }
+
+  /** Whether a tab entry of `sub_icons` is open and shown for the player now. */
+  static CheckIconViewRealShow(entry: SubIconEntry | null | undefined): boolean {
+    return FeatureTabGate.CheckIconViewRealShow(entry);
   }
 
   /** The centre of a component in its own coordinates. */
