@@ -1,19 +1,632 @@
-import { RegisterPendingProtocals } from "../PendingProtocal";
+import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { BaseEventType } from "../../core/events/BaseEventType";
+import { EventSystem } from "../../core/events/EventSystem";
+import { Global } from "../../core/Global";
+import { Language } from "../../core/Language";
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { RoleId } from "../../core/role/RoleId";
+import { pinZoneOffset } from "../../core/time/LocalZone";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { timer } from "../../engine/core/Timer";
+import { PlatformConfig } from "../../platform/config/PlatformConfig";
+import { globalObject, setGlobal } from "../../platform/host/HostGlobals";
+import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { floatMessage } from "../../platform/report/FloatMessage";
+import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { GameNet } from "../GameNet";
+import { GameLoop } from "../gameloop/GameLoop";
+import { HefuRoleCtrl, type OldRoleInfo } from "../hefu/HefuRoleCtrl";
+import { OfflineCtrl } from "../offline/OfflineCtrl";
+import { Protocal } from "../Protocal";
 import { ProtocalBase } from "../ProtocalBase";
+import { ProtocalRoleOperate } from "../role/ProtocalRoleOperate";
+import { RoleOperCtrl } from "../role/RoleOperCtrl";
+import { SelectServerCtrl } from "../server/SelectServerCtrl";
+import { WireMessages } from "../WireMessages";
+import { GLSLoginMsgSender } from "./GLSLoginMsgSender";
+import { LoginHelper } from "./LoginHelper";
+import { UserInfo } from "./UserInfo";
 
-/** Messages of the login handshake: role list, role login, role creation, old roles, game-server logins, keep-alive and time. Until the feature brings its readers, its messages are logged and dropped. */
+/** Message ids of the login handshake. */
+export const LoginMsg = {
+  PLATFORM_LOGIN: 7050,
+  ROLE_LIST: 7001,
+  ROLE_LOGIN: 7051,
+  ROLE_LOGIN_ACK: 7000,
+  CREATE_ROLE: 7150,
+  CREATE_ROLE_ACK: 7100,
+  OLD_ROLE_LIST: 7056,
+  RECOVER_OLD_ROLE: 7057,
+  OLD_ROLE_LIST_ACK: 7004,
+  GATEWAY_ERROR: 7005,
+  GLOBAL_LOGIN: 9050,
+  GLOBAL_LOGIN_ACK: 9000,
+  GAME_LOGIN: 1050,
+  GAME_LOGIN_ACK: 1000,
+  CHECK_ALIVE: 1053,
+  LOGIN_COMPLETE: 5432,
+} as const;
+
+/** One role entry of the role lists: role key, name, avatar, profession, level and a spare byte. */
+const ROLE_ENTRY = "hhis64ccCc";
+
+/** Unanswered keep-alives before the warning: seven on the Huawei mini-game host, four elsewhere. */
+const ALIVE_LIMIT = 4;
+const ALIVE_LIMIT_HW = 7;
+/** Keep-alives between two analytics reports of the keep-alive. */
+const ALIVE_REPORT_EVERY = 30;
+/** Role creation: the progress display after the first send, the resend period and the resends allowed. */
+const CREATE_PROGRESS_MS = 5000;
+const CREATE_RESEND_MS = 10000;
+const CREATE_MAX_RESENDS = 2;
+/** Role login refused with -3: the retry delay and the retries allowed before a reconnect. */
+const ROLE_LOGIN_RETRY_MS = 2000;
+const ROLE_LOGIN_MAX_RETRY = 3;
+/** Plausible time-zone offsets, minutes east of UTC. */
+const ZONE_MIN = -720;
+const ZONE_MAX = 840;
+/** Avatar kind of the host account's picture. */
+const HOST_AVATAR = 2;
+
+/** The login channel and the deployment channel, which most login requests carry after the account. */
+function ditches(): [string, string] {
+  return [LoginHelper.GetLoginDitchName(), String(PlatformConfig.DitchName ?? "")];
+}
+
+function newMessage(type: number, pieces: readonly (readonly [string, readonly unknown[]])[]): Protocal {
+  const p = new Protocal();
+  p.WriteBegin(type);
+  for (const [fmt, values] of pieces) p.WriteFMT(fmt, values);
+  return p;
+}
+
+function roleOf(values: readonly number[]): RoleId {
+  const id = new RoleId();
+  id.SetRoleData(values[0] ?? -1, values[1] ?? -1, values[2] ?? 0);
+  return id;
+}
+
+/** Reads `count` role entries whole before anything is stored, so a short list changes nothing. */
+function readRoles(m: Protocal, count: number): OldRoleInfo[] {
+  const roles: OldRoleInfo[] = [];
+  for (let i = 0; i < count; i++) {
+    const [plat_id, server_id, role_id, role_name, avatar, professional, level] = m.ReadFMT(ROLE_ENTRY);
+    roles.push({ role_id: roleOf([plat_id, server_id, role_id]), role_name, avatar, professional, level });
+  }
+  return roles;
+}
+
+/**
+ * The messages of the login handshake: the requests to the login server (platform login, role creation, role
+ * login, old roles) and to the game server (global-server and game-server logins, keep-alive, time), their
+ * answers, which fill the session record and move the game loop, the gateway error and the login-complete
+ * message. Never reset by the client's reset.
+ */
 export class ProtocalLogin extends ProtocalBase {
   private static instance: ProtocalLogin | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [7001, 7000, 9000, 1000, 9001, 7100, 1054, 9005, 7004, 7005, 5432] as const;
 
   static GetI(): ProtocalLogin {
     if (!ProtocalLogin.instance) ProtocalLogin.instance = new ProtocalLogin();
     return ProtocalLogin.instance;
   }
 
+  readonly _tag = "[KeyPath ProtocalLogin]";
+  /** The pending role creation, kept for resends. */
+  c_avatar = 0;
+  c_roleName = "";
+  c_profession = 0;
+  /** Resend-timer runs of the pending creation. */
+  c_count = 0;
+  /** Role-login retries after result -3. */
+  retry_time = 0;
+  /** Keep-alives sent since the last answer. */
+  lost_alive_time = 0;
+  alive_report_count = ALIVE_REPORT_EVERY;
+  /** A role was created in this run. */
+  is_create_role = false;
+  private create_pending = false;
+
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalLogin", ProtocalLogin.MESSAGE_IDS);
+    this.ResetData();
+    this.RegisterProtocal(LoginMsg.ROLE_LIST, this.LoginPlatformResponse);
+    this.RegisterProtocal(LoginMsg.ROLE_LOGIN_ACK, this.LoginRoleResponse);
+    this.RegisterProtocal(LoginMsg.GLOBAL_LOGIN_ACK, this.LoginGlobalServerResponse);
+    this.RegisterProtocal(LoginMsg.GAME_LOGIN_ACK, this.LoginGameServerResponse);
+    this.RegisterProtocal(WireMessages.AJUST_TIME_ACK, this.AjustTimeResponse);
+    this.RegisterProtocal(LoginMsg.CREATE_ROLE_ACK, this.CreateRoleResponse);
+    this.RegisterProtocal(WireMessages.CHECK_ALIVE_ACK, this.CheckAliveResponse);
+    this.RegisterProtocal(WireMessages.TIME_ZONE, this.SCTimeZone);
+    this.RegisterProtocal(LoginMsg.OLD_ROLE_LIST_ACK, this.LoginOldRoleListResponse);
+    this.RegisterProtocal(LoginMsg.GATEWAY_ERROR, this.LoginGatewayError);
+    this.RegisterProtocal(LoginMsg.LOGIN_COMPLETE, this.SCRoleLoginCompleteState);
+  }
+
+  ResetData(): void {
+    this.lost_alive_time = 0;
+    this.retry_time = 0;
+  }
+
+  /** The error text of a login-server result: a negative result by its absolute value, else the general text. */
+  GetErrorInfo(result: number): string {
+    const table = JsonConfigMgr.GetI().GetJson("config_prewords") as Record<string, unknown> | undefined;
+    if (!table || typeof table !== "object") return "";
+    const own = result < 0 ? table[String(Math.abs(result))] : undefined;
+    const text = own === undefined || own === null ? table["1"] : own;
+    return text === undefined || text === null ? "" : String(text);
+  }
+
+  private sendLogin(p: Protocal): void {
+    this.Send(p, GameNet.GetI().GetLoginNetId());
+  }
+
+  private sendGame(p: Protocal): void {
+    this.Send(p, GameNet.GetI().GetGameNetID());
+  }
+
+  // ---- requests to the login server ----
+
+  /** 7050: the account's roles on the chosen server. */
+  LoginPlatformRequest(plat_name: string): void {
+    if (String(PlatformConfig.OpenCustomServer ?? "") === "1") {
+      UserInfo.platform_id = Number(PlatformConfig.CusTomPlatformId) || 0;
+      UserInfo.server_id = Number(PlatformConfig.CusTomServerId) || 0;
+    }
+    UserInfo.platform_name = plat_name;
+    GameNet.GetI().SetPlatformConnecting(true);
+    const [login_ditch, ditch] = ditches();
+    LogUtil.Info(
+      `${this._tag} LoginPlatformRequest protocal_id=7050, `,
+      UserInfo.platform_id,
+      UserInfo.server_id,
+      plat_name,
+      login_ditch,
+      ditch,
+    );
+    this.sendLogin(
+      newMessage(LoginMsg.PLATFORM_LOGIN, [
+        [
+          "hhs64s32s32Is32i",
+          [
+            UserInfo.platform_id,
+            UserInfo.server_id,
+            plat_name,
+            login_ditch,
+            ditch,
+            UserInfo.platform_login_time,
+            UserInfo.platform_session_key,
+            UserInfo.platform_fcm,
+          ],
+        ],
+      ]),
+    );
+  }
+
+  /** 7051: the chosen role logs in. */
+  LoginRoleRequest(role_id: RoleId): void {
+    const [login_ditch, ditch] = ditches();
+    LogUtil.Info(`${this._tag} LoginRoleRequest, Protocal:7051`, UserInfo.platform_name, role_id.GetKey());
+    const p = newMessage(LoginMsg.ROLE_LOGIN, [
+      [
+        "s64s32s32Is32cch",
+        [
+          UserInfo.platform_name,
+          login_ditch,
+          ditch,
+          UserInfo.platform_login_time,
+          UserInfo.platform_session_key,
+          UserInfo.platform_fcm,
+          0,
+          0,
+        ],
+      ],
+    ]);
+    role_id.WriteToProtocal(p);
+    this.sendLogin(p);
+  }
+
+  /** A role creation is waiting for its answer. */
+  IsCreateRolePending(): boolean {
+    return this.create_pending;
+  }
+
+  /** 7150: a new role. A resend (`is_repeat`) repeats the pending request exactly, so the server can match it. */
+  CreateRoleRequest(avatar: number, role_name: string, profession: number, is_repeat = false): void {
+    if (!is_repeat) {
+      this.c_avatar = avatar;
+      this.c_roleName = role_name;
+      this.c_profession = profession;
+      this.c_count = 0;
+      this.create_pending = true;
+    }
+    const [login_ditch, ditch] = ditches();
+    LogUtil.Info(`${this._tag} CreateRoleRequest protocal_id=7150, `, avatar, role_name, profession, is_repeat);
+    this.sendLogin(
+      newMessage(LoginMsg.CREATE_ROLE, [
+        ["s64s32s32Is32", [UserInfo.platform_name, login_ditch, ditch, 0, ""]],
+        ["ih", [UserInfo.platform_id, UserInfo.server_id]],
+        ["cc", [0, avatar]],
+        ["s64", [role_name]],
+        ["i", [profession]],
+        ["s32", ["WIN"]],
+        ["s32", ["WIN"]],
+        ["s68", [""]],
+      ]),
+    );
+    if (!is_repeat && this.c_count === 0) {
+      timer.once(CREATE_PROGRESS_MS, this, this.ShowCreateRolePorgress);
+      timer.once(CREATE_RESEND_MS, this, this.CreateRoleTimer);
+    }
+  }
+
+  /** A run of the resend timer: resends the pending creation twice, then gives up. */
+  CreateRoleTimer(): void {
+    this.c_count += 1;
+    if (this.c_count <= CREATE_MAX_RESENDS) {
+      this.CreateRoleRequest(this.c_avatar, this.c_roleName, this.c_profession, true);
+      timer.once(CREATE_RESEND_MS, this, this.CreateRoleTimer);
+      return;
+    }
+    this.stopCreateTimers();
+    LogUtil.Warn(`${this._tag} CreateRoleTimer: no answer to the role creation`);
+    const offline = OfflineCtrl.GetI();
+    if (offline.GetInGame()) return;
+    GameNet.GetI().DisconnectLoginServer(true);
+    offline.OpenView(Language.Lan(8), false);
+  }
+
+  /** While a creation waits: the busy indicator; the answers take it away. */
+  ShowCreateRolePorgress(): void {
+    OfflineCtrl.GetI().OpenLoadView();
+  }
+
+  private stopCreateTimers(): void {
+    const had = timer.has(this, this.ShowCreateRolePorgress) || this.create_pending;
+    timer.clear(this, this.ShowCreateRolePorgress);
+    timer.clear(this, this.CreateRoleTimer);
+    if (had) OfflineCtrl.GetI().CloseLoadView();
+    this.create_pending = false;
+  }
+
+  /** 7056: the old roles of a merged server. */
+  CSOldRoleListReq(): void {
+    const [login_ditch, ditch] = ditches();
+    LogUtil.Info(`${this._tag} CSOldRoleListReq, Protocal:7056`, UserInfo.platform_name);
+    this.sendLogin(
+      newMessage(LoginMsg.OLD_ROLE_LIST, [
+        [
+          "s64s32s32Is32ihh",
+          [
+            UserInfo.platform_name,
+            login_ditch,
+            ditch,
+            UserInfo.platform_login_time,
+            UserInfo.platform_session_key,
+            UserInfo.platform_fcm,
+            UserInfo.platform_id,
+            UserInfo.server_id,
+          ],
+        ],
+      ]),
+    );
+  }
+
+  /** 7057: retrieves an old role of a merged server. */
+  CSRecoverOldRoleReq(role_id: RoleId): void {
+    const [login_ditch, ditch] = ditches();
+    LogUtil.Info(`${this._tag} CSRecoverOldRoleReq, Protocal:7057`, role_id.GetKey());
+    const p = newMessage(LoginMsg.RECOVER_OLD_ROLE, [
+      [
+        "s64s32s32Is32cch",
+        [
+          UserInfo.platform_name,
+          login_ditch,
+          ditch,
+          UserInfo.platform_login_time,
+          UserInfo.platform_session_key,
+          UserInfo.platform_fcm,
+          0,
+          0,
+        ],
+      ],
+    ]);
+    role_id.WriteToProtocal(p);
+    this.sendLogin(p);
+  }
+
+  // ---- requests to the game server ----
+
+  /** 9050: the global-server login with the session key of the role login. */
+  LoginGlobalServerRequest(): void {
+    const [login_ditch, ditch] = ditches();
+    const role = MainRoleInfo.GetI();
+    LogUtil.Info(`${this._tag} LoginGlobalServerRequest, Protocal:9050`, role.GetMainRoleId().GetKey());
+    const p = newMessage(LoginMsg.GLOBAL_LOGIN, [
+      ["s184s16", ["", ""]],
+      ["iii", [UserInfo.scene_id, UserInfo.scene_key, UserInfo.last_scene_id]],
+    ]);
+    role.GetMainRoleId().WriteToProtocal(p);
+    p.WriteFMT("s64Is32s64s32s32HHs64s16s16s32s68", [
+      role.GetMainRoleName(),
+      UserInfo.login_time,
+      UserInfo.session_key,
+      UserInfo.platform_name,
+      login_ditch,
+      ditch,
+      0,
+      1,
+      "",
+      String(PlatformConfig.sdk_version ?? ""),
+      PlatformAdapter.GetPlatForm() ?? "",
+      PlatformAdapter.getDeviceModel() ?? "",
+      PlatformAdapter.getDeviceId() ?? "",
+    ]);
+    this.sendGame(p);
+    UserInfo.is_login_globalserver = false;
+  }
+
+  /** 1050: the game-server login. */
+  LoginGameServerRequest(is_login: boolean): void {
+    const [login_ditch, ditch] = ditches();
+    const role = MainRoleInfo.GetI();
+    LogUtil.Info(`${this._tag} LoginGameServerRequest, Protocal:1050`, role.GetMainRoleId().GetKey(), is_login);
+    const p = newMessage(LoginMsg.GAME_LOGIN, [
+      ["iii", [UserInfo.scene_id, UserInfo.scene_key, UserInfo.last_scene_id]],
+    ]);
+    role.GetMainRoleId().WriteToProtocal(p);
+    p.WriteFMT("s64Icchs32s64s32s32", [
+      role.GetMainRoleName(),
+      UserInfo.login_time,
+      is_login ? 1 : 0,
+      1,
+      0,
+      UserInfo.session_key,
+      UserInfo.platform_name,
+      login_ditch,
+      ditch,
+    ]);
+    this.sendGame(p);
+  }
+
+  /** 1053, every 8000 ms in game: warns and opens the offline view once too many went unanswered. */
+  CheckAliveRequest(): void {
+    if (!UserInfo.is_login_globalserver) return;
+    const limit = PlatformSDK.onHWMiniGame ? ALIVE_LIMIT_HW : ALIVE_LIMIT;
+    if (this.lost_alive_time >= limit) {
+      floatMessage(Language.Lan(40201));
+      const offline = OfflineCtrl.GetI();
+      if (!offline.IsOfflineViewOpen()) offline.OpenView(Language.Lan(8), false);
+    }
+    this.lost_alive_time += 1;
+    this.sendGame(newMessage(LoginMsg.CHECK_ALIVE, []));
+    if (this.alive_report_count >= ALIVE_REPORT_EVERY) {
+      WebLogCtrl.GetI().TDReportData(8);
+      this.alive_report_count = 0;
+    } else {
+      this.alive_report_count += 1;
+    }
+  }
+
+  /** 9051: asks the game server for its time. */
+  AjustTimeRequest(): void {
+    this.sendGame(newMessage(WireMessages.AJUST_TIME_REQ, []));
+  }
+
+  /** 1051: asks for all of the role's data on entering the game. */
+  LoginGameRequestAllUserInfo(): void {
+    this.sendGame(newMessage(WireMessages.ALL_USER_INFO_REQ, []));
+  }
+
+  // ---- answers ----
+
+  /** 7001: the account's roles on this server. */
+  LoginPlatformResponse(m: Protocal): void {
+    const [anti_wallow, is_merge, result, count] = m.ReadFMT("cchi");
+    LogUtil.Info(`${this._tag} LoginPlatformResponse, Protocal:7001:`, result, is_merge, count);
+    if (result !== 0 && result !== -6) {
+      OfflineCtrl.GetI().OpenView(this.GetErrorInfo(result), false, result === -8);
+      return;
+    }
+    const roles = result === -6 ? [] : readRoles(m, count);
+    UserInfo.server_fcm = anti_wallow;
+    if (is_merge === 1) UserInfo.MergeInfo.is_merge_server = true;
+    for (const r of roles) UserInfo.AddRole(r.role_id, r.role_name, r.avatar, r.professional, r.level);
+    UserInfo.MergeInfo.chose_role_suc = true;
+    GameLoop.GetI().ToRoleManagerState();
+    GameNet.GetI().SetPlatformConnecting(false);
+    HefuRoleCtrl.GetI().UpdateSelectRoleView();
+  }
+
+  /** 7000: the role login answer with the session key and the game server's address. */
+  LoginRoleResponse(m: Protocal): void {
+    const [anti_wallow, is_new_gateway, result, scene_id, scene_key, last_scene_id] = m.ReadFMT("cchiii");
+    const role_id = roleOf(m.ReadFMT("hhi"));
+    const [time, key, gs_hostname, gs_port] = m.ReadFMT("Is32s64I");
+    if (key !== "") LogUtil.AddSecret(key);
+    LogUtil.Info(`${this._tag} LoginRoleResponse, Protocal:7000`, result, role_id.GetKey(), gs_hostname, gs_port);
+    this.stopCreateTimers();
+    if (result === -3) {
+      LogUtil.Info("LoginRoleResponse result", result, this.retry_time);
+      if (this.retry_time <= ROLE_LOGIN_MAX_RETRY) {
+        LogUtil.Info("[LoginRoleResponse] error -3 HandleRetryConnect");
+        timer.once(ROLE_LOGIN_RETRY_MS, this, this.HandleRetryConnect);
+      } else {
+        this.HandleReconnect(result);
+      }
+      return;
+    }
+    if (result !== 0) {
+      LogUtil.Info("LoginRoleResponse result", result, this.retry_time);
+      this.HandleClose(result);
+      return;
+    }
+    this.retry_time = 0;
+    UserInfo.server_fcm = anti_wallow;
+    UserInfo.SetLoginTime(time);
+    UserInfo.SetSessionKey(key);
+    UserInfo.SetSceneInfo(scene_id, scene_key, last_scene_id);
+    UserInfo.SetGameServerInfo(gs_hostname, gs_port, is_new_gateway === 1);
+    UserInfo.SetNowRole(role_id);
+    // The game-server logins carry the main role's key and name: the confirmed role, before they are sent.
+    const entry = UserInfo.role_list.find((r) => r.role_id.Equal(role_id));
+    MainRoleInfo.GetI().SetMainRole(role_id, entry?.role_name ?? "");
+    UserInfo.GlobalSetUserInfoFlag = true;
+    GameLoop.GetI().ToGSConnectState();
+  }
+
+  /** A role login refused with -3: the same role is asked again. */
+  HandleRetryConnect(): void {
+    this.retry_time += 1;
+    const role = UserInfo.GetEnterRole();
+    if (!role) return;
+    // Through the queue, which reopens the login connection when it went down meanwhile.
+    GLSLoginMsgSender.GetI().AddLoginMsgSendOper(this, () => this.LoginRoleRequest(role.role_id));
+  }
+
+  /** The retries are used up: the offline view offers the reconnect. */
+  HandleReconnect(result: number): void {
+    const text = this.GetErrorInfo(result);
+    LogUtil.Info("[LoginRoleResponse] error -3 HandleReconnect: ", text);
+    this.retry_time = 0;
+    OfflineCtrl.GetI().OpenView(text, true);
+  }
+
+  /** Any other refusal: the login connection is dropped and the offline view shows why. */
+  HandleClose(result: number): void {
+    const text = this.GetErrorInfo(result);
+    LogUtil.Info("[LoginRoleResponse] error : ", text);
+    GameNet.GetI().DisconnectLoginServer(true);
+    OfflineCtrl.GetI().OpenView(text, false);
+  }
+
+  /** 7100: the new role. */
+  CreateRoleResponse(m: Protocal): void {
+    const [result] = m.ReadFMT("i");
+    const role_id = roleOf(m.ReadFMT("hhi"));
+    const [role_name, avatar, professional, level] = m.ReadFMT("s64ccH");
+    LogUtil.Info(`${this._tag} CreateRoleResponse Protocal:7100, result = `, result, role_id.GetKey());
+    this.stopCreateTimers();
+    if (result !== 0) {
+      const text = `${Language.Lan(40200)}${result}`;
+      for (let i = 0; i < 3; i++) floatMessage(text);
+      LogUtil.Error("Create role failed!", result);
+      return;
+    }
+    LogUtil.Info("Create role success! role name is:", role_name);
+    UserInfo.AddRole(role_id, role_name, avatar, professional, level);
+    RoleOperCtrl.GetI().RoleCreateSusBack();
+    const weblog = WebLogCtrl.GetI();
+    weblog.RoleCreateFinishLog();
+    Global.GlobalCreateMainRoleFlag = true;
+    setGlobal("is_new_role", 1);
+    const rid = role_id.GetRoleId();
+    const sid = UserInfo.server_id;
+    PlatformSDK.Statistics(
+      "create_role",
+      String(rid),
+      MainRoleInfo.GetDefaultRoleNickName(),
+      String(sid),
+      UserInfo.server_name,
+      String(Math.floor(TimeUtil.ServerTime())),
+      String(SelectServerCtrl.GetI().GetSelectServer()?.openday ?? 0),
+      "1",
+      "0",
+    );
+    PlatformAdapter.WXStatistics(2, undefined, undefined, undefined, rid, sid);
+    PlatformAdapter.HNStatistics(1, rid, sid);
+    weblog.KOReport(0);
+    weblog.TDReportData(3, [rid, sid, role_name]);
+    this.is_create_role = true;
+  }
+
+  /** 9000: the global-server login answer. */
+  LoginGlobalServerResponse(m: Protocal): void {
+    const [result] = m.ReadFMT("i");
+    LogUtil.Info(`${this._tag} LoginGlobalServerResponse, Protocal:9000, result=`, result);
+    if (result === 0) UserInfo.is_login_globalserver = true;
+  }
+
+  /** 1000: the game-server login answer; the first success of a login enters the game. */
+  LoginGameServerResponse(m: Protocal): void {
+    const [result] = m.ReadFMT("i");
+    LogUtil.Info(`${this._tag} LoginGameServerResponse, Protocal:1000, result=`, result);
+    if (result !== 0) return;
+    GameNet.GetI().ConnectedComplete();
+    if (!UserInfo.is_login_gameserver) GameLoop.GetI().ToInGameState();
+    UserInfo.is_login_gameserver = true;
+  }
+
+  /** 9001: the server's time, seconds since 1970. */
+  AjustTimeResponse(m: Protocal): void {
+    const [seconds] = m.ReadFMT(WireMessages.AJUST_TIME_ACK_FMT);
+    TimeUtil.SetServerTime(seconds);
+  }
+
+  /** 1054 (also called without a message when the role's base information arrives). */
+  CheckAliveResponse(_m?: Protocal): void {
+    this.lost_alive_time = 0;
+  }
+
+  /** 9005: the server's time zone; calendar times are read in it from now on. */
+  SCTimeZone(m: Protocal): void {
+    const [minutes] = m.ReadFMT(WireMessages.TIME_ZONE_FMT);
+    if (minutes < ZONE_MIN || minutes > ZONE_MAX) {
+      LogUtil.Warn(`${this._tag} SCTimeZone: ${minutes} minutes is no time zone; ignored`);
+      return;
+    }
+    pinZoneOffset(minutes);
+  }
+
+  /** 7004: the old roles of a merged server. */
+  LoginOldRoleListResponse(m: Protocal): void {
+    const [result, raw_count] = m.ReadFMT("hh");
+    const count = result === -3 ? 0 : raw_count;
+    const roles = readRoles(m, count);
+    LogUtil.Info(`${this._tag} LoginOldRoleListResponse, Protocal:7004:`, result, count);
+    for (const r of roles)
+      LogUtil.Info("role info: LoginOldRoleListResponse", r.role_id.GetKey(), r.role_name, r.level);
+    UserInfo.MergeInfo.old_role_back_status = result;
+    if (result === 1 || result === 2) {
+      this.LoginPlatformRequest(String(Global.LoginHelp.input_name ?? LoginHelper.GetI().GetAccountName()));
+      const words = JsonConfigMgr.GetI().GetPreLoadConfigJson("config_login")?.["merger_server_words"];
+      const word = Array.isArray(words) ? words[10] : words?.[10];
+      if (word !== undefined && word !== null) floatMessage(String(word));
+    } else if (result === -1) {
+      OfflineCtrl.GetI().OpenView(this.GetErrorInfo(-1), false);
+      return;
+    }
+    UserInfo.MergeInfo.old_role_back = true;
+    HefuRoleCtrl.GetI().SetOldRoleInfo(roles, count);
+  }
+
+  /** 7005: the gateway could not reach the game server. */
+  LoginGatewayError(m: Protocal): void {
+    const [platform_id, server_id, login_error_type] = m.ReadFMT("hhi");
+    const table = JsonConfigMgr.GetI().GetJson("config_prewords") as Record<string, unknown> | undefined;
+    const pattern = table?.["gatewayerror"];
+    floatMessage(Language.Lan(typeof pattern === "string" ? pattern : "", platform_id, server_id, login_error_type));
+  }
+
+  /** 5432: the login is complete; the feature controllers' login hooks run. */
+  SCRoleLoginCompleteState(m: Protocal): void {
+    const [login_day_num] = m.ReadFMT("I");
+    LogUtil.Info("SCRoleLoginCompleteState");
+    TimeUtil.SetLoginDayNum(login_day_num);
+    PublicClass.Find("MainNavigate")?.GetI()?.OnRoleLoginComplete?.();
+    WebLogCtrl.GetI().OnRoleLoginComplete();
+    const picture = globalObject("LoginInfo")?.["avatarUrl"];
+    if (typeof picture === "string" && picture !== "" && picture !== " ") {
+      ProtocalRoleOperate.GetI().CSRoleChangeAvatar(HOST_AVATAR);
+    }
+    PublicClass.Find("NewFunctionNoticeCtrl")?.GetI();
+    PublicClass.Find("NoticePushCtrl")?.GetI()?.OnRoleLoginComplete?.();
+    Global.IsRoleLoginComplete = true;
+    EventSystem.GetI().FireNextFrame(BaseEventType.ROLE_LOGIN_COMPLETE);
+    const invite = PublicClass.Find("InviteFriendCtrl")?.GetI();
+    if (invite?.WXIsLoginBind?.() === true) invite.OnDoInviteBySomeOne?.(false);
+    invite?.CheckOpenShareActivityDialog?.(2);
   }
 }

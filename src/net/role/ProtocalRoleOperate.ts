@@ -1,11 +1,63 @@
-import { RegisterPendingProtocals } from "../PendingProtocal";
+import { AttributePercent } from "../../core/attr/AttributePercent";
+import { AttributeSecond } from "../../core/attr/AttributeSecond";
+import { BaseEventType } from "../../core/events/BaseEventType";
+import { EventSystem } from "../../core/events/EventSystem";
+import { Global } from "../../core/Global";
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { UserInfo } from "../login/UserInfo";
+import type { Protocal } from "../Protocal";
 import { ProtocalBase } from "../ProtocalBase";
+import { SelectServerCtrl } from "../server/SelectServerCtrl";
 
-/** Messages of the player's own role: base record, experience, level, attributes, avatar, name and power. Until the feature brings its readers, its messages are logged and dropped. */
+/** Message ids of the player's own role. */
+export const RoleMsg = {
+  ROLE_BASE_INFO: 1400,
+  EXP_CHANGE: 1405,
+  LEVEL_UP: 1406,
+  SECOND_ATTRIBUTE: 1447,
+  PERCENT_ATTRIBUTE: 1449,
+  SET_AVATAR: 1412,
+  RESET_NAME: 1413,
+  TOTAL_POWER: 6888,
+  CHANGE_AVATAR: 1468,
+  CHANGE_NAME: 1469,
+} as const;
+
+/** Levels at which a level-up is also a custom event. */
+const LEVEL_EVENT_EVERY = 5;
+
+/** The role's values that the host statistics carry, as texts, and the level last. */
+function roleValues(): string[] {
+  const role = MainRoleInfo.GetI();
+  const key = role.GetMainRoleId();
+  const open = SelectServerCtrl.GetI().GetSelectServer()?.openday;
+  return [
+    String(key.role_id),
+    role.GetMainRoleNickName(),
+    String(key.server_id),
+    UserInfo.server_name,
+    String(role.GetRoleCreateTime()),
+    String(open ?? 0),
+    String(role.GetMainRoleLevel()),
+  ];
+}
+
+/** Where the role's changes show: a feature that is not there yet is skipped. */
+function feature(name: "MainEquipCtrl" | "SettingCrtl" | "MainHomeCtrl" | "MainNavigate") {
+  return PublicClass.Find(name)?.GetI();
+}
+
+/**
+ * The player's own role, kept in step with the game server: its detailed record when it enters the game, then
+ * experience, level, combat attributes, avatar, name and total power; it sends the avatar and name changes.
+ */
 export class ProtocalRoleOperate extends ProtocalBase {
   private static instance: ProtocalRoleOperate | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1400, 1405, 1406, 1447, 1449, 1412, 1413, 6888] as const;
 
   static GetI(): ProtocalRoleOperate {
     if (!ProtocalRoleOperate.instance) ProtocalRoleOperate.instance = new ProtocalRoleOperate();
@@ -14,6 +66,136 @@ export class ProtocalRoleOperate extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalRoleOperate", ProtocalRoleOperate.MESSAGE_IDS);
+    this.RegisterProtocal(RoleMsg.ROLE_BASE_INFO, this.RoleBaseInfoResp);
+    this.RegisterProtocal(RoleMsg.EXP_CHANGE, this.SCChaExpChange);
+    this.RegisterProtocal(RoleMsg.LEVEL_UP, this.SCChaLevelUpgrade);
+    this.RegisterProtocal(RoleMsg.SECOND_ATTRIBUTE, this.SCRoleSecondAttribute);
+    this.RegisterProtocal(RoleMsg.PERCENT_ATTRIBUTE, this.RolePrecentAttribute);
+    this.RegisterProtocal(RoleMsg.SET_AVATAR, this.SCRoleSetAvatar);
+    this.RegisterProtocal(RoleMsg.RESET_NAME, this.SCRoleResetName);
+    this.RegisterProtocal(RoleMsg.TOTAL_POWER, this.SCRoleTotalPower);
+  }
+
+  /** 1400: the role's detailed record. */
+  RoleBaseInfoResp(m: Protocal): void {
+    // The record carries the adventure's check key: the line names the message, not its content.
+    LogUtil.Debug("ProtocalRoleOperate.RoleBaseInfoResp", `1400 == ${m.GetBytes().length} bytes`);
+    const role = MainRoleInfo.GetI();
+    role.AdvInfoReadFromProtocal(m);
+    const level = role.GetMainRoleLevel();
+    const weblog = WebLogCtrl.GetI();
+    weblog.TDReport(1);
+    weblog.TDReportData(5);
+    const day_charge = weblog.GetTDReportData("day_charge");
+    if (!day_charge) {
+      weblog.SetTDReportData("day_charge", Math.floor(role.GetAllChargeGold() / 10));
+      weblog.TDReportData(26);
+    }
+    if (!Global.GlobalCreateMainRoleFlag) {
+      const [id, name, sid, sname, ctime, open, lv] = roleValues() as [
+        string,
+        string,
+        string,
+        string,
+        string,
+        string,
+        string,
+      ];
+      PlatformSDK.Statistics("enter_server", id, name, sid, sname, ctime, open, lv, "0");
+      LogUtil.Info("enter_server ", id, name, sid, sname, ctime, lv);
+    }
+    PlatformAdapter.WXStatistics(1, level);
+    weblog.KOReport(1);
+    if (PlatformSDK.onTTMiniGame) {
+      PlatformAdapter.FeedbackLog(1, `roleId:${role.GetMainRoleId().role_id}`);
+      PlatformAdapter.OnFeedStatusChange();
+    }
+  }
+
+  /** 1405: the experience alone. */
+  SCChaExpChange(m: Protocal): void {
+    const [exp] = m.ReadFMT("lls32");
+    MainRoleInfo.GetI().SetMainRoleExp(exp);
+  }
+
+  /** 1406: a level change; every one runs all steps, even at the same level. */
+  SCChaLevelUpgrade(m: Protocal): void {
+    const [level, exp, max_exp] = m.ReadFMT("ill");
+    const role = MainRoleInfo.GetI();
+    const previous = role.GetMainRoleLevel();
+    role.SetMainRoleLevel(level);
+    role.SetMainRoleExp(exp);
+    role.SetMainRoleMaxExp(max_exp);
+    EventSystem.GetI().FireNextFrame(BaseEventType.MAINROLE_LEVEL_UP, level, previous);
+    const weblog = WebLogCtrl.GetI();
+    if (level % LEVEL_EVENT_EVERY === 0) weblog.SdkCustomEvent("role_level");
+    PlatformAdapter.WXStatistics(4, level);
+    PlatformAdapter.HNStatistics(2);
+    weblog.KOReport(2);
+    SelectServerCtrl.GetI().EditServerInfo();
+    const [id, name, sid, sname, ctime, open, lv] = roleValues() as [
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+      string,
+    ];
+    PlatformSDK.Statistics("role_level_up", id, name, sid, sname, ctime, open, lv, "0");
+  }
+
+  /** 1447: the base combat attributes; dropped unread before the detailed record. */
+  SCRoleSecondAttribute(m: Protocal): void {
+    const role = MainRoleInfo.GetI();
+    if (!role.GetInfoFlag()) return;
+    const read = new AttributeSecond().ReadFromProtocal(m);
+    Object.assign(role.GetMainRoleInfo().attr_sec_base, read.WireObject());
+    feature("MainEquipCtrl")?.UpdateMainEquipMainView?.(2);
+  }
+
+  /** 1449: the percentage attributes; dropped unread before the detailed record. */
+  RolePrecentAttribute(m: Protocal): void {
+    const role = MainRoleInfo.GetI();
+    if (!role.GetInfoFlag()) return;
+    role.GetMainRoleInfo().attr_pre_cur = new AttributePercent().ReadFromProtocal(m);
+    feature("MainEquipCtrl")?.UpdateMainEquipMainView?.(2);
+  }
+
+  /** 1412: the avatar. */
+  SCRoleSetAvatar(m: Protocal): void {
+    const [avatar] = m.ReadFMT("hh");
+    MainRoleInfo.GetI().GetMainRoleInfo().avatar = avatar;
+    feature("SettingCrtl")?.UpdateAvatar?.();
+    SelectServerCtrl.GetI().EditServerInfo();
+  }
+
+  /** 1413: the name. */
+  SCRoleResetName(m: Protocal): void {
+    const [nick_name] = m.ReadFMT("s64");
+    MainRoleInfo.GetI().SetMainRoleNickName(nick_name);
+    feature("SettingCrtl")?.UpdateRoleName?.();
+  }
+
+  /** 6888: the total power. */
+  SCRoleTotalPower(m: Protocal): void {
+    const [power] = m.ReadFMT("l");
+    LogUtil.Info(`SCRoleTotalPower totalPower = ${power}`);
+    MainRoleInfo.GetI().GetMainRoleInfo().SetPower(power);
+    feature("MainHomeCtrl")?.UpdatePower?.(true);
+    const equip = feature("MainEquipCtrl");
+    if (equip?.GetData?.()?.show_tips) feature("MainNavigate")?.UpdatePower?.();
+    equip?.UpdateMainEquipMainView?.(5);
+    WebLogCtrl.GetI().TDReportData(16);
+  }
+
+  /** 1468: a new avatar kind for the role. */
+  CSRoleChangeAvatar(new_avatar: number): void {
+    this.Send(RoleMsg.CHANGE_AVATAR, "i", [new_avatar]);
+  }
+
+  /** 1469: a new name for the role. */
+  CSRoleChangeName(name: string): void {
+    this.Send(RoleMsg.CHANGE_NAME, "s64", [name]);
   }
 }

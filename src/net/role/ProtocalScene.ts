@@ -1,11 +1,14 @@
-import { RegisterPendingProtocals } from "../PendingProtocal";
+import { LogUtil } from "../../core/log/LogUtil";
+import { GameLoop } from "../gameloop/GameLoop";
+import { UserInfo } from "../login/UserInfo";
+import type { Protocal } from "../Protocal";
 import { ProtocalBase } from "../ProtocalBase";
 
-/** Messages of scene entry. Until the feature brings its readers, its messages are logged and dropped. */
+export const ENTER_SCENE = 1100;
+
+/** The scene-entry message: places the role in its scene and moves the game loop into play. */
 export class ProtocalScene extends ProtocalBase {
   private static instance: ProtocalScene | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1100] as const;
 
   static GetI(): ProtocalScene {
     if (!ProtocalScene.instance) ProtocalScene.instance = new ProtocalScene();
@@ -14,6 +17,16 @@ export class ProtocalScene extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalScene", ProtocalScene.MESSAGE_IDS);
+    this.RegisterProtocal(ENTER_SCENE, this.EnterSceneResponse);
+  }
+
+  /** 1100: the scene the role enters, its object id and position. */
+  EnterSceneResponse(m: Protocal): void {
+    const [scene_id, obj_id, , pos_x, pos_y] = m.ReadFMT("iHhhh");
+    LogUtil.Info("[Key ProtocalScene] EnterSceneResponse protocal_id=1100, scene_id= ", scene_id, pos_x, pos_y, obj_id);
+    UserInfo.last_scene_id = UserInfo.detail_role_info.scene_id;
+    UserInfo.detail_role_info = { scene_id, obj_id, pos_x, pos_y };
+    UserInfo.is_get_detail_info = true;
+    GameLoop.GetI().ToMainGameState();
   }
 }

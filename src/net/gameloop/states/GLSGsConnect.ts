@@ -1,0 +1,67 @@
+import { Language } from "../../../core/Language";
+import { LogUtil } from "../../../core/log/LogUtil";
+import { timer } from "../../../engine/core/Timer";
+import { GameNet } from "../../GameNet";
+import { ProtocalLogin } from "../../login/ProtocalLogin";
+import { UserInfo } from "../../login/UserInfo";
+import { OfflineCtrl } from "../../offline/OfflineCtrl";
+import { GameloopStateBase } from "../GameloopStateBase";
+
+/** Time-out of the game connection. */
+const CONNECT_TIMEOUT_MS = 15000;
+/** How long the two game-server logins may take, from the first of them, before the offline view opens. */
+export const GS_LOGIN_TIMEOUT_MS = 15000;
+
+/**
+ * Connects to the game server (or keeps the login connection on the new gateway) and runs its two logins:
+ * 9050 once the connection is up, 1050 after its success. The first successful 1000 moves the loop on. A
+ * refused or unanswered login does not wait forever: after the time-out the offline view opens.
+ */
+export class GLSGsConnect extends GameloopStateBase {
+  override name = "s_gs_connect";
+  /** 9050 was sent in this entry. */
+  is_connecting_global = false;
+  /** 1050 was sent in this entry. */
+  is_connecting_gameworld = false;
+
+  override StateEnter(state_name: string): void {
+    super.StateEnter(state_name);
+    this.is_connecting_global = false;
+    this.is_connecting_gameworld = false;
+    const net = GameNet.GetI();
+    if (UserInfo.is_new_gateway) {
+      net.SetGameServerInfoNew();
+      net.OnGameNewConnected();
+      return;
+    }
+    net.SetGameServerInfo(UserInfo.game_server.host_name, UserInfo.game_server.host_port);
+    net.AsyncConnectGameServer(CONNECT_TIMEOUT_MS);
+    net.DisconnectLoginServer();
+  }
+
+  override StateUpdate(): void {
+    if (!GameNet.GetI().IsGameServerConnect()) return;
+    const login = ProtocalLogin.GetI();
+    if (!this.is_connecting_global && !UserInfo.is_login_globalserver) {
+      login.LoginGlobalServerRequest();
+      this.is_connecting_global = true;
+      timer.once(GS_LOGIN_TIMEOUT_MS, this, this.onLoginTimeout);
+    }
+    if (UserInfo.is_login_globalserver && !UserInfo.is_login_gameserver && !this.is_connecting_gameworld) {
+      login.LoginGameServerRequest(true);
+      this.is_connecting_gameworld = true;
+    }
+  }
+
+  override StateQuit(state_name: string): void {
+    super.StateQuit(state_name);
+    timer.clear(this, this.onLoginTimeout);
+  }
+
+  private onLoginTimeout(): void {
+    if (UserInfo.is_login_gameserver) return;
+    const which = UserInfo.is_login_globalserver ? "1050" : "9050";
+    LogUtil.Warn(`${this.name}: the game server did not accept the login (${which}) in time; the offline view opens`);
+    OfflineCtrl.GetI().OpenView(Language.Lan(8), false);
+  }
+}

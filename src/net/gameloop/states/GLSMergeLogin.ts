@@ -1,0 +1,25 @@
+import { HefuRoleCtrl } from "../../hefu/HefuRoleCtrl";
+import { ProtocalLogin } from "../../login/ProtocalLogin";
+import { UserInfo } from "../../login/UserInfo";
+import { GameLoop } from "../GameLoop";
+import { GameloopStateBase } from "../GameloopStateBase";
+
+/** A merged server: asks for the old roles and waits for both role lists before the choice. */
+export class GLSMergeLogin extends GameloopStateBase {
+  override name = "s_merge_login";
+
+  override StateEnter(state_name: string): void {
+    super.StateEnter(state_name);
+    ProtocalLogin.GetI().CSOldRoleListReq();
+  }
+
+  override StateUpdate(): void {
+    const merge = UserInfo.MergeInfo;
+    if (!merge.chose_role_suc || !merge.old_role_back) return;
+    merge.chose_role_suc = false;
+    merge.old_role_back = false;
+    const count = UserInfo.role_list.length;
+    if (count === 1) GameLoop.GetI().RoleLoginGame(0);
+    else if (count > 1) HefuRoleCtrl.GetI().OpenHefuSelectRoleView();
+  }
+}
