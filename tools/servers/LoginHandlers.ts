@@ -86,7 +86,10 @@ function roleLogin(m: Protocal, ctx: PeerContext, settings: LoginServerSettings)
   ]);
 }
 
-/** 7150: a new role on the session's server; an empty name is refused. */
+/**
+ * 7150: a new role on the session's server. The name may be empty (the client then shows its default
+ * nickname); a name of blanks only is refused. A repeat of the account's last request gets the same role.
+ */
 function createRole(m: Protocal, ctx: PeerContext): void {
   const [platform_name] = m.ReadFMT("s64s32s32Is32");
   const [plat_id, server_id] = m.ReadFMT("ih");
@@ -95,10 +98,10 @@ function createRole(m: Protocal, ctx: PeerContext): void {
   const [professional] = m.ReadFMT("i");
   const account = ctx.session.account || platform_name;
   let result = ctx.result(LoginIds.CREATE_ROLE_ACK);
-  if (result === 0 && role_name.trim() === "") result = -2;
+  if (result === 0 && role_name !== "" && role_name.trim() === "") result = -2;
   const role =
     result === 0
-      ? ctx.world.createRole(account, plat_id, server_id, { role_name, avatar, professional, level: 1 })
+      ? ctx.world.createRoleOnce(account, plat_id, server_id, { role_name, avatar, professional, level: 1 })
       : null;
   ctx.send(LoginIds.CREATE_ROLE_ACK, "ihhis64ccH", [
     result,

@@ -51,6 +51,8 @@ export class World {
   readonly sessions = new Map<string, SessionGrant>();
   readonly tickets = new Map<string, string>();
   servers: ServerEntry[] = [];
+  /** The last creation request per account and server, and the role it made: a resend gets that role again. */
+  readonly creations = new Map<string, { request: string; role: RoleRecord }>();
   private nextRoleId = 1001;
 
   account(name: string): Account {
@@ -81,6 +83,21 @@ export class World {
       level: fields.level ?? 1,
     };
     this.account(account).roles.push(role);
+    return role;
+  }
+
+  /**
+   * Creates a role for a creation request, unless the same request of the same account on the same server made
+   * a role already, which is then given again: a client that resends an unanswered request gets one role.
+   */
+  createRoleOnce(account: string, plat_id: number, server_id: number, fields: Partial<RoleRecord>): RoleRecord {
+    const where = `${account}|${plat_id}|${server_id}`;
+    const request = JSON.stringify([fields.role_name ?? "", fields.avatar ?? 0, fields.professional ?? 0]);
+    const last = this.creations.get(where);
+    if (last && last.request === request && this.findRole(account, plat_id, server_id, last.role.role_id))
+      return last.role;
+    const role = this.createRole(account, plat_id, server_id, fields);
+    this.creations.set(where, { request, role });
     return role;
   }
 
