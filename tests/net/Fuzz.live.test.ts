@@ -103,7 +103,9 @@ it("random, truncated and oversized frames are each logged once and dropped; no 
     });
   const before = snapshot();
   t.lines.length = 0;
-  const frames = fuzzFrames([...net.protocal_cb_list.keys()].filter((id) => id !== PROBE_ID));
+  // Ids whose readers are still pending drop every arrival; ids with a real reader act on what they can read.
+  const pending = [...net.protocal_cb_list.entries()].filter(([id, fn]) => id !== PROBE_ID && fn.name === "pending");
+  const frames = fuzzFrames(pending.map(([id]) => id));
   for (const f of frames) servers.script.login.pushBytes(f);
   const dropped = () => t.lines.filter((l) => l.includes("dropped")).length;
   await until(() => dropped() >= FRAMES, "every frame to be handled", 1, 30000);

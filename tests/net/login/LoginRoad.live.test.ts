@@ -1,0 +1,288 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { type Road, startRoad } from "./road";
+
+let servers: TestServers;
+beforeAll(async () => {
+  servers = await startTestServers();
+});
+afterAll(async () => {
+  await servers.stop();
+});
+beforeEach(() => {
+  const s = servers.script;
+  s.results.clear();
+  s.newGateway = false;
+  for (const side of [s.login, s.game]) {
+    side.clearRules();
+    side.received.length = 0;
+    side.upgrades.length = 0;
+  }
+});
+
+function ids(kind: "login" | "game"): number[] {
+  return servers.script[kind].received.map((r) => r.id);
+}
+
+function count(kind: "login" | "game", id: number): number {
+  return ids(kind).filter((i) => i === id).length;
+}
+
+/** Floating messages the client showed, from here on. */
+async function floats(r: Road): Promise<string[]> {
+  const { SysInfoCtrl } = await r.client.load(() => import("../../../src/core/sysinfo/SysInfoCtrl"));
+  const shown: string[] = [];
+  const ctrl = SysInfoCtrl.GetI();
+  const append = ctrl.AppendMsg.bind(ctrl);
+  ctrl.AppendMsg = (type, msg) => {
+    shown.push(String(msg));
+    append(type, msg);
+  };
+  return shown;
+}
+
+const PLAY_ROAD = [
+  "s_resource_update",
+  "s_init_main",
+  "s_login",
+  "s_role_operate",
+  "s_role_get",
+  "s_role_manager",
+  "s_role_login",
+  "s_gs_connect",
+  "s_ingame",
+  "s_game_playing",
+];
+
+/** The general error text of the login server's results (the page's table has only key "1"). */
+const GENERAL_ERROR = "发生错误，请稍后再试";
+
+interface Variant {
+  name: string;
+  /** Scripts the servers before the client boots; gives the account to type. */
+  setup: (s: TestServers["script"]) => string;
+  /** Drives the client after it entered the server; the road's checks follow. */
+  run: (r: Road) => Promise<void>;
+}
+
+const variants: Variant[] = [
+  {
+    name: "two sockets: the game server on its own port, heartbeat and time adjustment on the engine clock",
+    setup: (s) => {
+      s.addRole("walker", { role_name: "Walker", level: 7 });
+      return "Walker";
+    },
+    run: async (r) => {
+      await r.untilState("s_game_playing");
+      expect(r.GameLoop.status.entered).toEqual(PLAY_ROAD);
+      expect([ids("login"), ids("game").slice(0, 3)]).toEqual([
+        [7050, 7051],
+        [9050, 1050, 1051],
+      ]);
+      expect(servers.script.game.upgrades).toEqual(["/"]);
+      expect([r.MainRoleInfo.GetI().GetMainRoleName(), r.MainRoleInfo.GetI().GetMainRoleLevel()]).toEqual([
+        "Walker",
+        7,
+      ]);
+      const { TimeUtil } = await r.client.load(() => import("../../../src/core/time/TimeUtil"));
+      TimeUtil.SetServerTime(0);
+      await r.advance(60000);
+      await r.until(() => count("game", 9051) === 1, "the time adjustment");
+      expect(count("game", 1053)).toBe(7);
+      await r.until(() => TimeUtil.ServerTime() > 1_000_000_000, "the server time");
+      expect(Math.abs(TimeUtil.ServerTime() - Date.now() / 1000)).toBeLessThan(5);
+    },
+  },
+  {
+    name: "one socket: the game messages run over the login connection",
+    setup: (s) => {
+      s.newGateway = true;
+      s.addRole("gate", { role_name: "Gate" });
+      return "gate";
+    },
+    run: async (r) => {
+      await r.untilState("s_game_playing");
+      expect(servers.script.game.upgrades).toEqual([]);
+      expect(ids("login").slice(0, 5)).toEqual([7050, 7051, 9050, 1050, 1051]);
+    },
+  },
+  {
+    name: "an account without a role creates one, once, also when its request is resent",
+    setup: (s) => {
+      s.login.hold(7150);
+      return "Newcomer";
+    },
+    run: async (r) => {
+      await r.untilState("s_role_manager");
+      await r.until(() => r.RoleOperCtrl.GetI().IsRoleCreateViewOpen(), "the role creation");
+      const view = r.RoleOperCtrl.GetI().view!;
+      view.nv.event(r.NodeEvent.CLICK);
+      view.btn_create.event(r.NodeEvent.CLICK);
+      view.btn_create.event(r.NodeEvent.CLICK);
+      await r.until(() => count("login", 7150) === 1, "the creation request");
+      // No answer: the same request goes again after 10 s.
+      await r.advance(10000);
+      await r.until(() => count("login", 7150) === 2, "the resend");
+      servers.script.login.release(7150);
+      await r.untilState("s_game_playing");
+      expect(servers.world.account("newcomer").roles.map((x) => x.professional)).toEqual([2]);
+      expect(r.UserInfo.role_list).toHaveLength(1);
+      expect(r.RoleOperCtrl.GetI().IsRoleCreateViewOpen()).toBe(false);
+      expect(r.GameLoop.status.entered).toEqual(PLAY_ROAD);
+    },
+  },
+  {
+    name: "7001 with -8 opens the offline view in its blocked mode and goes no further",
+    setup: (s) => {
+      s.setResult(7001, -8);
+      return "blocked";
+    },
+    run: async (r) => {
+      const offline = r.OfflineCtrl.GetI();
+      await r.until(() => offline.open_view_count > 0, "the offline view");
+      expect(offline.last_open).toEqual({ err_str: GENERAL_ERROR, is_reconnect: false, is_forbid: true });
+      await r.advance(3000);
+      expect([r.state(), ids("login")]).toEqual(["s_role_get", [7050]]);
+    },
+  },
+  {
+    name: "7000 with -3 asks again four times, 2 s apart, then offers the reconnect",
+    setup: (s) => {
+      s.addRole("retry", {});
+      s.setResult(7000, -3);
+      return "retry";
+    },
+    run: async (r) => {
+      const offline = r.OfflineCtrl.GetI();
+      await r.until(() => count("login", 7051) === 1, "the role login");
+      for (let n = 2; n <= 5; n++) {
+        await r.advance(1900);
+        expect(count("login", 7051)).toBe(n - 1);
+        await r.advance(100);
+        await r.until(() => count("login", 7051) === n, `role login ${n}`);
+      }
+      await r.until(() => offline.open_view_count > 0, "the offline view");
+      expect(offline.last_open).toEqual({ err_str: GENERAL_ERROR, is_reconnect: true, is_forbid: false });
+      await r.advance(5000);
+      expect([r.state(), count("login", 7051)]).toEqual(["s_role_login", 5]);
+    },
+  },
+  {
+    name: "a refused 9000 sends no 1050 and opens the offline view after the time-out",
+    setup: (s) => {
+      s.addRole("nine", {});
+      s.setResult(9000, -1);
+      return "nine";
+    },
+    run: async (r) => {
+      const offline = r.OfflineCtrl.GetI();
+      await r.until(() => count("game", 9050) === 1, "the global-server login");
+      await r.advance(14000);
+      expect(offline.open_view_count).toBe(0);
+      await r.advance(1100);
+      expect([offline.open_view_count, offline.last_open?.err_str, r.state()]).toEqual([1, "8", "s_gs_connect"]);
+      expect([count("game", 9050), count("game", 1050)]).toEqual([1, 0]);
+    },
+  },
+  {
+    name: "a refused 1000 leaves the game unentered and opens the offline view after the time-out",
+    setup: (s) => {
+      s.addRole("thousand", {});
+      s.setResult(1000, -1);
+      return "thousand";
+    },
+    run: async (r) => {
+      const offline = r.OfflineCtrl.GetI();
+      await r.until(() => count("game", 1050) === 1, "the game-server login");
+      await r.advance(15100);
+      expect([offline.open_view_count, offline.last_open?.err_str, r.state()]).toEqual([1, "8", "s_gs_connect"]);
+      expect([count("game", 9050), count("game", 1050), count("game", 1051)]).toEqual([1, 1, 0]);
+    },
+  },
+  {
+    name: "four unanswered heartbeats: every later one warns, and the offline view opens once",
+    setup: (s) => {
+      s.addRole("beat", {});
+      return "beat";
+    },
+    run: async (r) => {
+      await r.untilState("s_game_playing");
+      const shown = await floats(r);
+      const offline = r.OfflineCtrl.GetI();
+      servers.script.game.hold(1053);
+      await r.advance(4 * 8000);
+      await r.until(() => count("game", 1053) === 4, "four heartbeats");
+      expect([offline.open_view_count, shown]).toEqual([0, []]);
+      await r.advance(8000);
+      expect([offline.open_view_count, offline.last_open?.err_str, shown]).toEqual([1, "8", ["40201"]]);
+      await r.advance(8000);
+      expect([offline.open_view_count, shown]).toEqual([1, ["40201", "40201"]]);
+      expect(r.GameLoop.GetI().IsGamePlaying()).toBe(true);
+    },
+  },
+];
+
+describe("the login road against the test servers", { timeout: 30000 }, () => {
+  it.each(variants)("$name", async (v) => {
+    const account = v.setup(servers.script);
+    const r = await startRoad(servers);
+    await r.login(account);
+    await v.run(r);
+    // No log line carries the session key of the role login.
+    const key = r.UserInfo.session_key;
+    if (key !== "") expect(r.client.logs().filter((l) => l.includes(key))).toEqual([]);
+  });
+});
+
+describe("the start-up loader", { timeout: 30000 }, () => {
+  const BUNDLE = "config/zh/jsonconfig.json";
+
+  /** Boots with the main bundle failing its first `failures` reads; counts the reads and the web-log steps. */
+  async function bootFailing(failures: number) {
+    const reads: string[] = [];
+    const steps: number[] = [];
+    const dialogs: number[] = [];
+    const r = await startRoad(servers, {
+      beforeStart: async (_m, env) => {
+        const read = env.readFile.bind(env);
+        env.readFile = (url, kind) => {
+          const shown = url.replace(/[?#].*$/, "");
+          if (shown === BUNDLE) {
+            reads.push(shown);
+            if (reads.length <= failures) return Promise.resolve({ ok: false, error: `${shown}: refused` });
+          }
+          return read(url, kind);
+        };
+        const { WebLogCtrl } = await import("../../../src/platform/weblog/WebLogCtrl");
+        const weblog = WebLogCtrl.GetI();
+        const success = weblog.LoadResSuccess.bind(weblog);
+        weblog.LoadResSuccess = (step) => {
+          steps.push(step);
+          success(step);
+        };
+        const { PlatformAdapter } = await import("../../../src/platform/host/PlatformAdapter");
+        PlatformAdapter.ShowLoadErrorDialog = () => dialogs.push(1);
+      },
+    });
+    return { r, reads, steps, dialogs };
+  }
+
+  it("tries the bundles three times, then logs the failure, shows the load error and stays", async () => {
+    const { r, reads, steps, dialogs } = await bootFailing(3);
+    await r.advance(2000);
+    expect([reads.length, steps, dialogs.length, r.state(), r.client.m.Global.IsConfigLoadComplete]).toEqual([
+      3,
+      [1],
+      1,
+      "s_resource_update",
+      false,
+    ]);
+    expect(r.client.logs("error").filter((l) => l.startsWith("Load config fail!"))).toHaveLength(1);
+  });
+
+  it("goes on after two failed tries, with each web-log step once and in order", async () => {
+    const { r, reads, steps } = await bootFailing(2);
+    await r.untilState("s_init_main");
+    expect([reads.length, steps]).toEqual([3, [1, 2, 3]]);
+  });
+});

@@ -1,0 +1,100 @@
+// A headless client and the test servers, both started by the test: the whole login road from the resource
+// loading to play, over real sockets and real web requests, with the engine clock stepped by hand.
+import type { HttpRequest, HttpResponse } from "../../../src/engine/env/Env";
+import type { HeadlessEnv } from "../../../src/engine/env/headless/HeadlessEnv";
+import type { TestServers } from "../../../tools/servers/TestServers";
+import { type BootedClient, type BootOptions, bootClient } from "../../harness/boot";
+
+/** A web request through Node's fetch, answered on a later turn like the page's own requests. */
+async function realHttp(req: HttpRequest): Promise<HttpResponse> {
+  try {
+    const res = await fetch(req.url, { method: req.method });
+    return { ok: res.ok, status: res.status, text: await res.text(), bytes: null, timedOut: false, error: null };
+  } catch (err) {
+    return { ok: false, status: 0, text: "", bytes: null, timedOut: false, error: (err as Error).message };
+  }
+}
+
+/** The deployment's configuration aimed at the test servers. */
+export function roadConfig(servers: TestServers, extra: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    DitchName: "local",
+    PlatUrl: servers.urls.platUrl,
+    DebugMode: 2,
+    LoginMode: "0",
+    ticket_url_root: "api/ticket/",
+    LoginDitchName: "local",
+    LanguagePathMap: { zh: "zh" },
+    DefaultLanguageInfo: { language_str: "zh", language_path: "zh" },
+    DefaultServerInfo: { server_host_name: "127.0.0.1", server_port: servers.ports.login },
+    sdk_version: "1.0.0",
+    ErrorUrl: `${servers.urls.platUrl}api/error_report.php`,
+    ...extra,
+  };
+}
+
+export interface Road {
+  client: BootedClient;
+  env: HeadlessEnv;
+  /** The client's own modules (the booted module graph). */
+  GameLoop: typeof import("../../../src/net/gameloop/GameLoop").GameLoop;
+  UserInfo: typeof import("../../../src/net/login/UserInfo").UserInfo;
+  LoginHelper: typeof import("../../../src/net/login/LoginHelper").LoginHelper;
+  ProtocalLogin: typeof import("../../../src/net/login/ProtocalLogin").ProtocalLogin;
+  OfflineCtrl: typeof import("../../../src/net/offline/OfflineCtrl").OfflineCtrl;
+  RoleOperCtrl: typeof import("../../../src/net/role/RoleOperCtrl").RoleOperCtrl;
+  MainRoleInfo: typeof import("../../../src/core/role/MainRoleInfo").MainRoleInfo;
+  NodeEvent: typeof import("../../../src/engine/display/NodeEvent").NodeEvent;
+  /** The state that runs. */
+  state(): string;
+  /** Frames of 1 ms, letting socket and web answers in between, until `cond` holds; at most `limitMs` real time. */
+  until(cond: () => boolean, what: string, limitMs?: number): Promise<void>;
+  untilState(name: string, limitMs?: number): Promise<void>;
+  /** Moves the engine clock on by `ms` in frames of 100 ms, with I/O between them. */
+  advance(ms: number): Promise<void>;
+  /** Types the account into the login view and confirms the pick, then enters the server the view chose. */
+  login(account: string): Promise<void>;
+}
+
+/** Boots the client against the servers and waits for the account step. */
+export async function startRoad(servers: TestServers, options: BootOptions = {}): Promise<Road> {
+  const client = await bootClient({ platformConfig: roadConfig(servers), http: realHttp, maxFrames: 400, ...options });
+  const GameLoop = (await client.load(() => import("../../../src/net/gameloop/GameLoop"))).GameLoop;
+  const road: Road = {
+    client,
+    env: client.env,
+    GameLoop,
+    UserInfo: (await client.load(() => import("../../../src/net/login/UserInfo"))).UserInfo,
+    LoginHelper: (await client.load(() => import("../../../src/net/login/LoginHelper"))).LoginHelper,
+    ProtocalLogin: (await client.load(() => import("../../../src/net/login/ProtocalLogin"))).ProtocalLogin,
+    OfflineCtrl: (await client.load(() => import("../../../src/net/offline/OfflineCtrl"))).OfflineCtrl,
+    RoleOperCtrl: (await client.load(() => import("../../../src/net/role/RoleOperCtrl"))).RoleOperCtrl,
+    MainRoleInfo: (await client.load(() => import("../../../src/core/role/MainRoleInfo"))).MainRoleInfo,
+    NodeEvent: (await client.load(() => import("../../../src/engine/display/NodeEvent"))).NodeEvent,
+    state: () => GameLoop.GetI().CurrentStateName(),
+    async until(cond, what, limitMs = 10000) {
+      const start = performance.now();
+      while (!cond()) {
+        if (performance.now() - start > limitMs)
+          throw new Error(
+            `gave up waiting for ${what} in ${road.state()}; last lines:\n${client.logs().slice(-12).join("\n")}`,
+          );
+        await client.stepFrames(1, 1);
+      }
+    },
+    untilState: (name, limitMs) => road.until(() => road.state() === name, name, limitMs),
+    async advance(ms) {
+      for (let left = ms; left > 0; left -= 100) await client.stepFrames(1, Math.min(100, left));
+    },
+    async login(account) {
+      await road.untilState("s_init_main");
+      const view = road.LoginHelper.GetI().login_view!;
+      view.text_username.focus();
+      view.text_username.typeText(account);
+      view.btn_login_pick.event(road.NodeEvent.CLICK);
+      await road.until(() => road.state() === "s_login" && view.wid_login.visible, "the server face");
+      view.btn_enter.event(road.NodeEvent.CLICK);
+    },
+  };
+  return road;
+}
