@@ -1,0 +1,230 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type Fresh, freshLogin } from "../login/fresh";
+
+let f: Fresh;
+type Loop = InstanceType<Fresh["GameLoop"]>;
+let loop: Loop;
+
+beforeEach(async () => {
+  f = await freshLogin();
+  loop = f.GameLoop.GetI();
+  loop.Start();
+});
+
+/** One frame of the loop and the login send queue. */
+function frame(n = 1): void {
+  for (let i = 0; i < n; i++) {
+    loop.Update(1 / 60, 0);
+    f.GLSLoginMsgSender.GetI().Update();
+  }
+}
+
+/** Into play as a login gets there: the in-game state, then the scene entry. */
+function intoPlay(): void {
+  loop.ToInGameState();
+  loop.ToMainGameState();
+}
+
+describe("the game loop's changes", () => {
+  it("before Start no machine exists and the loop is in no login state", async () => {
+    const fresh = await freshLogin();
+    const idle = fresh.GameLoop.GetI();
+    expect([idle.IsStarted(), idle.IsInLoginOrSelect(), idle.IsGamePlaying(), idle.CurrentStateName()]).toEqual([
+      false,
+      false,
+      false,
+      "",
+    ]);
+  });
+
+  it.each([
+    ["play", intoPlay, () => loop.ToRestartState(), "s_restart"],
+    ["play", intoPlay, () => loop.ToInitMainState(), "s_init_main"],
+    ["the role login", () => loop.RoleLoginGame(0), () => loop.ToLoginState(), "s_login"],
+    ["the merged login", () => loop.ToMergeLoginState(), () => loop.ToRestartState(), "s_restart"],
+    ["the server pick", () => loop.ToSelectServerPick(), () => loop.ToRoleOperateState(), "s_role_operate"],
+  ])("from %s, even locked, a change is forced", (_from, into, change, to) => {
+    into();
+    const machine = loop.state_machine!;
+    const sink = machine.FindSinkByName("gameloop")!;
+    machine.FindStateById(sink.cur_state_id)!.SetStateLock(true);
+    change();
+    expect(loop.CurrentStateName()).toBe(to);
+  });
+
+  it("the role operate and the server choice's first state last one frame", () => {
+    loop.ToRoleOperateState();
+    frame();
+    expect(loop.CurrentStateName()).toBe("s_role_get");
+    loop.ToSelectServer();
+    frame();
+    expect(loop.CurrentStateName()).toBe("s_select_server_get");
+  });
+
+  it.each([
+    ["s_init_main", () => loop.ToInitMainState(), false],
+    ["s_login", () => loop.ToLoginState(), true],
+    ["s_select_server_get", () => loop.ToSelectServerGet(), true],
+    ["s_select_server_pick", () => loop.ToSelectServerPick(), true],
+    ["s_role_get", () => loop.ToRoleGetState(), false],
+  ])("in %s the loop is in a login or server state: %s", (_name, into, expected) => {
+    into();
+    expect(loop.IsInLoginOrSelect()).toBe(expected);
+  });
+});
+
+describe("in game", () => {
+  it.each([
+    [2, 7, 1],
+    [1, 7, 12],
+  ])(
+    "with DebugMode %i the heartbeat runs every 8 s and the time adjustment %i times a minute",
+    (debug, beats, adjusts) => {
+      f.setPlatformConfig({ DebugMode: debug });
+      const login = f.ProtocalLogin.GetI();
+      const beat = vi.spyOn(login, "CheckAliveRequest");
+      const adjust = vi.spyOn(login, "AjustTimeRequest");
+      intoPlay();
+      for (let i = 0; i < 600; i++) f.timer.advance(100);
+      expect([beat.mock.calls.length, adjust.mock.calls.length]).toEqual([beats, adjusts]);
+      expect(f.sentOf(1051)).toHaveLength(1);
+    },
+  );
+
+  it("leaving play stops both timers; the next in-game entry starts outside play", () => {
+    const beat = vi.spyOn(f.ProtocalLogin.GetI(), "CheckAliveRequest");
+    intoPlay();
+    expect(loop.IsGamePlaying()).toBe(true);
+    loop.ToLoginState();
+    f.timer.advance(100000);
+    expect([loop.IsGamePlaying(), beat.mock.calls.length]).toEqual([false, 0]);
+    loop.ToInGameState();
+    expect([loop.CurrentStateName(), loop.IsGamePlaying()]).toEqual(["s_ingame", false]);
+  });
+
+  it("a reconnect into play shows its message once and fires the first-entry event only after a return to login", async () => {
+    const { Handler } = await import("../../../src/engine/core/Handler");
+    let first = 0;
+    f.EventSystem.GetI().Bind(
+      "first_enter_game",
+      Handler.create(null, () => first++, null, false),
+      null,
+    );
+    const offline = f.OfflineCtrl.GetI();
+    intoPlay();
+    offline.SetReStartFlag(true);
+    offline.SetReconnetRoleIndex(1);
+    loop.ToRestartState();
+    intoPlay();
+    f.EventSystem.GetI().Update();
+    expect([first, f.floats, offline.IsReStartFlag(), offline.GetReconnetRoleIndex(), offline.GetInGame()]).toEqual([
+      1,
+      ["30705"],
+      false,
+      undefined,
+      true,
+    ]);
+    loop.ToLoginState();
+    intoPlay();
+    f.EventSystem.GetI().Update();
+    expect([first, f.floats]).toEqual([2, ["30705"]]);
+  });
+
+  it("back from the background, the mark is dropped 10 s later when the stage is visible", () => {
+    const flag = vi.spyOn(f.OfflineCtrl.GetI(), "SetBackstageFlag");
+    intoPlay();
+    loop.SetTime();
+    f.env.stepFrame(9000);
+    frame();
+    expect(flag).not.toHaveBeenCalled();
+    f.env.stepFrame(1500);
+    frame();
+    frame();
+    expect(flag.mock.calls).toEqual([[false]]);
+  });
+});
+
+describe("the login states", () => {
+  it("the login state does not leave on an entry flag of a session before", async () => {
+    const { LoginHelper } = await import("../../../src/net/login/LoginHelper");
+    LoginHelper.GetI().is_start_login = true;
+    loop.ToLoginState();
+    frame(3);
+    expect(loop.CurrentStateName()).toBe("s_login");
+    LoginHelper.GetI().is_start_login = true;
+    frame();
+    expect(loop.CurrentStateName()).toBe("s_role_operate");
+  });
+
+  it("the role login goes on at once when its answer is already there, and waits without a role", () => {
+    f.UserInfo.AddRole(f.role(1, 1, 11), "A", 1, 1, 1);
+    f.UserInfo.GlobalSetUserInfoFlag = true;
+    loop.RoleLoginGame(0);
+    frame();
+    expect([loop.CurrentStateName(), f.sentOf(7051).length]).toEqual(["s_gs_connect", 1]);
+    f.UserInfo.GlobalSetUserInfoFlag = false;
+    f.lines.length = 0;
+    loop.RoleLoginGame(4);
+    frame(3);
+    expect(loop.CurrentStateName()).toBe("s_role_login");
+    expect(f.lines.some((l) => l.includes("GLSRoleLogin [not role_info] UserInfo.role_enter_index == [4]"))).toBe(true);
+  });
+
+  it("on the new gateway no game connection is opened and 9050 goes at the first update", () => {
+    const connect = vi.spyOn(f.net, "AsyncConnectGameServer");
+    f.net.is_game_connected = false;
+    f.UserInfo.SetGameServerInfo("gs", 1, true);
+    loop.ToGSConnectState();
+    frame();
+    expect([connect.mock.calls.length, f.net.game_net_id, f.sentOf(9050).length]).toEqual([0, f.net.login_net_id, 1]);
+    frame(3);
+    expect(f.sentOf(9050)).toHaveLength(1);
+  });
+
+  it.each([
+    { roles: 0, state: "s_merge_login", choice: 0 },
+    { roles: 1, state: "s_role_login", choice: 0 },
+    { roles: 2, state: "s_merge_login", choice: 1 },
+  ])("the merged login with $roles roles: clears its flags and ends in $state", async (c) => {
+    const { HefuRoleCtrl } = await import("../../../src/net/hefu/HefuRoleCtrl");
+    for (let i = 0; i < c.roles; i++) f.UserInfo.AddRole(f.role(1, 1, 20 + i), "", 1, 1, 1);
+    f.UserInfo.MergeInfo.is_merge_server = true;
+    loop.ToRoleManagerState();
+    frame();
+    expect([loop.CurrentStateName(), f.sentOf(7056).length]).toEqual(["s_merge_login", 1]);
+    Object.assign(f.UserInfo.MergeInfo, { chose_role_suc: true, old_role_back: true });
+    frame(2);
+    const merge = f.UserInfo.MergeInfo;
+    expect([loop.CurrentStateName(), merge.chose_role_suc, merge.old_role_back]).toEqual([c.state, false, false]);
+    expect(HefuRoleCtrl.GetI().open_select_count).toBe(c.choice);
+  });
+
+  it("the road choice enters the reconnect's role, else the first; an account without a role creates one", async () => {
+    const { RoleOperCtrl } = await import("../../../src/net/role/RoleOperCtrl");
+    f.UserInfo.AddRole(f.role(1, 1, 11), "A", 1, 1, 1);
+    f.UserInfo.AddRole(f.role(1, 1, 12), "B", 1, 1, 1);
+    f.OfflineCtrl.GetI().SetReconnetRoleIndex(1);
+    loop.ToRoleManagerState();
+    frame();
+    expect([loop.CurrentStateName(), f.UserInfo.role_enter_index]).toEqual(["s_role_login", 1]);
+
+    f.UserInfo.ResetData(true);
+    const roles = RoleOperCtrl.GetI();
+    roles.RoleCreateSusBack();
+    loop.ToRoleManagerState();
+    frame(3);
+    expect([loop.CurrentStateName(), roles.IsRoleCreateViewOpen(), roles.IsRoleCreteaSusBack()]).toEqual([
+      "s_role_manager",
+      true,
+      false,
+    ]);
+    f.UserInfo.AddRole(f.role(1, 1, 31), "", 1, 2, 1);
+    roles.RoleCreateSusBack();
+    frame();
+    expect([loop.CurrentStateName(), roles.IsRoleCreateViewOpen(), f.UserInfo.role_enter_index]).toEqual([
+      "s_role_login",
+      false,
+      0,
+    ]);
+  });
+});

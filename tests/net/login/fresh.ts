@@ -1,0 +1,127 @@
+// A fresh copy of the client's modules for one test of the login messages: the headless Env over the page's
+// files, every class slot filled, a network object whose sends are recorded and whose connections count as up.
+import { vi } from "vitest";
+import { frame } from "../../../tools/servers/frames";
+import { publicRoot } from "../../harness/boot";
+
+export interface SentMessage {
+  net: number;
+  type: number;
+  bytes: Uint8Array;
+}
+
+export const LOGIN_NET = 1;
+export const GAME_NET = 2;
+
+export async function freshLogin() {
+  vi.resetModules();
+  const { setEnv } = await import("../../../src/engine/env/Env");
+  const { createHeadlessEnv } = await import("../../../src/engine/env/headless/HeadlessEnv");
+  const env = createHeadlessEnv({ root: publicRoot });
+  setEnv(env);
+  const { LogUtil } = await import("../../../src/core/log/LogUtil");
+  const lines: string[] = [];
+  LogUtil.sink = (level, line) => lines.push(`${level} ${line}`);
+  const { fillPublicClass } = await import("../../../src/core/logic/PublicClassTable");
+  fillPublicClass();
+  const { timer } = await import("../../../src/engine/core/Timer");
+  const { Protocal } = await import("../../../src/net/Protocal");
+  const { GameNet } = await import("../../../src/net/GameNet");
+  const { UserInfo } = await import("../../../src/net/login/UserInfo");
+  const { ProtocalLogin } = await import("../../../src/net/login/ProtocalLogin");
+  const { GLSLoginMsgSender } = await import("../../../src/net/login/GLSLoginMsgSender");
+  const { ProtocalRoleOperate } = await import("../../../src/net/role/ProtocalRoleOperate");
+  const { ProtocalScene } = await import("../../../src/net/role/ProtocalScene");
+  const { GameLoop } = await import("../../../src/net/gameloop/GameLoop");
+  const { OfflineCtrl } = await import("../../../src/net/offline/OfflineCtrl");
+  const { MainRoleInfo } = await import("../../../src/core/role/MainRoleInfo");
+  const { JsonConfigMgr } = await import("../../../src/core/config/JsonConfigMgr");
+  const { SysInfoCtrl } = await import("../../../src/core/sysinfo/SysInfoCtrl");
+  const { EventSystem } = await import("../../../src/core/events/EventSystem");
+  const { Global } = await import("../../../src/core/Global");
+  const { RoleId } = await import("../../../src/core/role/RoleId");
+  const { PlatformSDK } = await import("../../../src/platform/host/PlatformSDK");
+  const { PlatformAdapter } = await import("../../../src/platform/host/PlatformAdapter");
+  const { WebLogCtrl } = await import("../../../src/platform/weblog/WebLogCtrl");
+  const { setPlatformConfig } = await import("../../../src/platform/config/PlatformConfig");
+
+  const net = GameNet.GetI();
+  const sent: SentMessage[] = [];
+  net.transport = (id, bytes) =>
+    sent.push({ net: id, type: new DataView(bytes.buffer, bytes.byteOffset).getUint32(0, true), bytes });
+  net.login_net_id = LOGIN_NET;
+  net.game_net_id = GAME_NET;
+  net.is_login_connected = true;
+  net.is_game_connected = true;
+  ProtocalLogin.GetI();
+  ProtocalRoleOperate.GetI();
+  ProtocalScene.GetI();
+
+  const floats: string[] = [];
+  const sys = SysInfoCtrl.GetI();
+  vi.spyOn(sys, "AppendMsg").mockImplementation((_type, msg) => {
+    floats.push(String(msg));
+  });
+
+  /** Hands a server message to the dispatch, as if it came on that connection. */
+  const deliver = (type: number, fmt = "", values: unknown[] = [], from = LOGIN_NET): void => {
+    deliverBytes(frame(type, fmt, values), from);
+  };
+  const deliverBytes = (bytes: Uint8Array, from = LOGIN_NET): void => {
+    const p = new Protocal();
+    p.SetData(bytes);
+    net.OnRecvMsg(p, from);
+  };
+  /** The sent messages of a type, each as a message positioned after its type. */
+  const sentOf = (type: number) =>
+    sent
+      .filter((s) => s.type === type)
+      .map((s) => {
+        const p = new Protocal();
+        p.SetData(s.bytes);
+        return p;
+      });
+  const role = (plat_id: number, server_id: number, role_id: number) => {
+    const r = new RoleId();
+    r.SetRoleData(plat_id, server_id, role_id);
+    return r;
+  };
+
+  /** Moves the engine clock on and runs the login send queue, as a frame would. */
+  const advance = (ms: number): void => {
+    f_timer.advance(ms);
+    GLSLoginMsgSender.GetI().Update();
+  };
+  const f_timer = timer;
+
+  return {
+    env,
+    advance,
+    lines,
+    sent,
+    floats,
+    deliver,
+    deliverBytes,
+    sentOf,
+    role,
+    timer,
+    net,
+    Protocal,
+    UserInfo,
+    ProtocalLogin,
+    GLSLoginMsgSender,
+    ProtocalRoleOperate,
+    GameLoop,
+    OfflineCtrl,
+    MainRoleInfo,
+    JsonConfigMgr,
+    EventSystem,
+    Global,
+    PlatformSDK,
+    PlatformAdapter,
+    WebLogCtrl,
+    setPlatformConfig,
+  };
+}
+
+export type Fresh = Awaited<ReturnType<typeof freshLogin>>;

@@ -1,0 +1,154 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type Fresh, freshLogin, GAME_NET } from "../login/fresh";
+
+let f: Fresh;
+beforeEach(async () => {
+  f = await freshLogin();
+});
+
+/** A role record 1400 written by the record itself, with these fields. */
+async function record(fields: Record<string, unknown>): Promise<Uint8Array> {
+  const { MainRoleAdvInfo } = await import("../../../src/core/role/MainRoleAdvInfo");
+  const adv = Object.assign(new MainRoleAdvInfo(), fields);
+  adv.attr_sec_base.hp = 500;
+  const p = new f.Protocal();
+  p.WriteBegin(1400);
+  adv.WriteToProtocal(p);
+  return p.GetBytes();
+}
+
+const BASE = {
+  level: 12,
+  exp: 40,
+  max_exp: 100,
+  role_name: "Hero",
+  avatar: 3,
+  all_charge_plan_gold: 25,
+  check_key: 987654,
+};
+const main = () => f.MainRoleInfo.GetI();
+
+describe("the role record 1400", () => {
+  it("is read whole, enters the role, and its debug line does not carry the check key", async () => {
+    f.env.page.globals["LoginInfo"] = undefined;
+    const { LogUtil } = await import("../../../src/core/log/LogUtil");
+    LogUtil.is_develop = true;
+    const stats = vi.spyOn(f.PlatformSDK, "Statistics");
+    f.deliverBytes(await record(BASE), GAME_NET);
+    const adv = main().GetMainRoleInfo();
+    expect([main().GetInfoFlag(), adv.level, adv.role_name, adv.check_key, adv.attr_sec_base.hp]).toEqual([
+      true,
+      12,
+      "Hero",
+      987654,
+      500,
+    ]);
+    expect(f.lines.some((l) => l.includes("1400 =="))).toBe(true);
+    expect(f.lines.filter((l) => l.includes("987654"))).toEqual([]);
+    expect(stats.mock.calls.map((c) => c[0])).toEqual(["enter_server"]);
+    expect(f.WebLogCtrl.GetI().GetTDReportData("day_charge")).toBe(2);
+  });
+
+  it("of a role created in this run sends no enter_server statistics", async () => {
+    f.Global.GlobalCreateMainRoleFlag = true;
+    const stats = vi.spyOn(f.PlatformSDK, "Statistics");
+    f.deliverBytes(await record(BASE), GAME_NET);
+    expect([stats.mock.calls.length, f.lines.some((l) => l.includes("enter_server "))]).toEqual([0, false]);
+  });
+
+  it("that is too short changes nothing", async () => {
+    const bytes = await record(BASE);
+    f.deliverBytes(bytes.slice(0, bytes.length - 2), GAME_NET);
+    expect([main().GetInfoFlag(), main().GetMainRoleLevel()]).toEqual([false, 0]);
+  });
+});
+
+describe("the role's changes", () => {
+  it("1447 and 1449 are dropped before the record and taken after it", async () => {
+    const attrs = (v: number) => ["l".repeat(85), new Array(85).fill(v)] as [string, unknown[]];
+    f.deliver(1447, ...attrs(7), GAME_NET);
+    f.deliver(1449, "l".repeat(8), [1, 2, 3, 4, 5, 6, 7, 8], GAME_NET);
+    expect([main().GetMainRoleAttrSecBase().hp, main().GetMainRoleAttrPreCur().hp]).toEqual([0, 0]);
+    f.deliverBytes(await record(BASE), GAME_NET);
+    f.deliver(1447, ...attrs(7), GAME_NET);
+    f.deliver(1449, "l".repeat(8), [1, 2, 3, 4, 5, 6, 7, 8], GAME_NET);
+    expect([main().GetMainRoleAttrSecBase().hp, main().GetMainRoleAttrPreCur().hp]).toEqual([7, 2]);
+  });
+
+  it("1405 changes only the experience; 1412 the avatar; 1413 the name; 6888 the power", async () => {
+    f.deliverBytes(await record(BASE), GAME_NET);
+    const { Handler } = await import("../../../src/engine/core/Handler");
+    const levels: unknown[] = [];
+    f.EventSystem.GetI().Bind(
+      "mainrole_level_up",
+      Handler.create(null, (_id: string, a: unknown[]) => levels.push(a), null, false),
+      null,
+    );
+    f.deliver(1405, "lls32", [77, 37, "quest"], GAME_NET);
+    f.deliver(1412, "hh", [5, 0], GAME_NET);
+    f.deliver(1413, "s64", ["Renamed"], GAME_NET);
+    f.deliver(6888, "l", [123456789012], GAME_NET);
+    const adv = main().GetMainRoleInfo();
+    expect([adv.exp, adv.level, adv.max_exp, adv.avatar, main().GetMainRoleNickName(), adv.GetPower()]).toEqual([
+      77,
+      12,
+      100,
+      5,
+      "Renamed",
+      123456789012,
+    ]);
+    f.EventSystem.GetI().Update();
+    expect(levels).toEqual([]);
+  });
+
+  it.each([
+    [10, 12, true],
+    [11, 12, false],
+    [12, 12, false],
+  ])(
+    "1406 to level %i from %i stores it, fires the level event next frame; custom event %s",
+    async (level, from, custom) => {
+      f.deliverBytes(await record({ ...BASE, level: from }), GAME_NET);
+      const customEvent = vi.spyOn(f.WebLogCtrl.GetI(), "SdkCustomEvent");
+      const { SelectServerCtrl } = await import("../../../src/net/server/SelectServerCtrl");
+      const report = vi.spyOn(SelectServerCtrl.GetI(), "EditServerInfo");
+      const stats = vi.spyOn(f.PlatformSDK, "Statistics");
+      const got: unknown[] = [];
+      const { Handler } = await import("../../../src/engine/core/Handler");
+      f.EventSystem.GetI().Bind(
+        "mainrole_level_up",
+        Handler.create(null, (_id: string, args: unknown[]) => got.push(args), null, false),
+        null,
+      );
+      f.deliver(1406, "ill", [level, 5, 900], GAME_NET);
+      expect([main().GetMainRoleLevel(), main().GetMainRoleInfo().exp, main().GetMainRoleInfo().max_exp, got]).toEqual([
+        level,
+        5,
+        900,
+        [],
+      ]);
+      f.EventSystem.GetI().Update();
+      expect(got).toEqual([[level, from]]);
+      expect([customEvent.mock.calls.length > 0, report.mock.calls.length, stats.mock.calls.at(-1)?.[0]]).toEqual([
+        custom,
+        1,
+        "role_level_up",
+      ]);
+    },
+  );
+});
+
+describe("the scene entry 1100", () => {
+  it("places the role, moves the former scene into last_scene_id and moves the loop into play", () => {
+    const toPlay = vi.spyOn(f.GameLoop.GetI(), "ToMainGameState");
+    f.UserInfo.SetSceneInfo(1, 2, 3);
+    f.deliver(1100, "iHhhh", [40, 7, 0, 100, -20], GAME_NET);
+    f.deliver(1100, "iHhhh", [41, 8, 0, 5, 6], GAME_NET);
+    expect([f.UserInfo.last_scene_id, f.UserInfo.detail_role_info, f.UserInfo.is_get_detail_info]).toEqual([
+      40,
+      { scene_id: 41, obj_id: 8, pos_x: 5, pos_y: 6 },
+      true,
+    ]);
+    expect(toPlay).toHaveBeenCalledTimes(2);
+  });
+});
