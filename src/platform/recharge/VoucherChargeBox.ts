@@ -24,11 +24,11 @@ export class VoucherChargeBox extends MessageBox {
     this.SetRightBtnText(Language.Lan(40301));
   }
 
-  SetRightMoneyInfo(item_id: number, held: number, needed: number): this {
+  override SetRightMoneyInfo(item_id: number, held: number, needed: number): this {
     this.money_item_id = item_id;
     this.money_held = held;
     this.money_needed = needed;
-    return this;
+    return super.SetRightMoneyInfo(item_id, held, needed);
   }
 
   /** Pay with money. */
