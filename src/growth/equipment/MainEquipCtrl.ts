@@ -1,6 +1,9 @@
+import { ItemNologicSubType } from "../../core/item/ItemEnums";
+import { BagCtrl } from "../../items/bag/BagCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { MainEquipData } from "./MainEquipData";
 
-/** The role's main equipment, jewels and jade. For now only what the logic manager calls, and inert. */
+/** The role's main equipment, jewels and jade. For now the logic manager's calls and the item kind tests. */
 export class MainEquipCtrl extends H5BaseCtrl {
   private static instance: MainEquipCtrl | null = null;
 
@@ -9,5 +12,25 @@ export class MainEquipCtrl extends H5BaseCtrl {
     return MainEquipCtrl.instance;
   }
 
-  ResetData(): void {}
+  private readonly data = new MainEquipData();
+
+  ResetData(): void {
+    this.data.ResetData();
+  }
+
+  GetData(): MainEquipData {
+    return this.data;
+  }
+
+  IsMainEquip(item_id: number): boolean {
+    return BagCtrl.GetI().IsNologicItem(item_id, ItemNologicSubType.NOLOGIC_EQUIP);
+  }
+
+  IsMainJewel(item_id: number): boolean {
+    return BagCtrl.GetI().IsNologicItem(item_id, ItemNologicSubType.NOLOGIC_JEWEL);
+  }
+
+  IsMainJade(item_id: number): boolean {
+    return BagCtrl.GetI().IsNologicItem(item_id, ItemNologicSubType.NOLOGIC_JADE);
+  }
 }

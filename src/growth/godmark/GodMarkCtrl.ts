@@ -1,6 +1,8 @@
+import { ItemNologicSubType } from "../../core/item/ItemEnums";
+import { BagCtrl } from "../../items/bag/BagCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 
-/** Gods and marks. For now only what the logic manager calls, and inert. */
+/** Gods and marks. For now the logic manager's calls and the item kind test. */
 export class GodMarkCtrl extends H5BaseCtrl {
   private static instance: GodMarkCtrl | null = null;
 
@@ -10,4 +12,8 @@ export class GodMarkCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  IsGodMark(item_id: number): boolean {
+    return BagCtrl.GetI().IsNologicItem(item_id, ItemNologicSubType.NOLOGIC_GOD, ItemNologicSubType.NOLOGIC_MARK);
+  }
 }

@@ -1,4 +1,25 @@
-/** The reward pop-ups. For now only what the logic manager calls, and inert. */
+import { EffectAction } from "../../battle/effect/EffectAction";
+import { LogUtil } from "../../core/log/LogUtil";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { timer } from "../../engine/core/Timer";
+import { UIMgr } from "../UIMgr";
+import { GetNewBoxItemView } from "./GetNewBoxItemView";
+import { GetNewDigItemView } from "./GetNewDigItemView";
+import { GetNewItemView, type RewardIconRow } from "./GetNewItemView";
+import type { RewardPopupView } from "./RewardPopupView";
+import { BOX_VIEW_KEY, DIG_VIEW_KEY, REWARD_VIEW_KEY, RewardRequest } from "./RewardRequest";
+
+/** While a view is registered under this key, plain and box rewards are not shown. */
+export const ARTIFACT_DRAW_VIEW_KEY = "ArtifactDrawView";
+/** Frames before an icon row without a pop-up is tried once more. */
+const ICON_RETRY_FRAMES = 5;
+
+type Callback = (() => void) | null | undefined;
+
+/**
+ * Shows the rewards every feature hands over, one pop-up at a time. Requests that arrive while a pop-up is
+ * open or loading wait their turn; each request's callback runs exactly once, also when nothing is shown.
+ */
 export class GetNewItemCtrl {
   private static instance: GetNewItemCtrl | null = null;
 
@@ -7,5 +28,238 @@ export class GetNewItemCtrl {
     return GetNewItemCtrl.instance;
   }
 
-  ResetData(): void {}
+  /** A fresh controller (tests); its registrations are made again on the next `GetI`. */
+  static Dispose(): void {
+    const old = GetNewItemCtrl.instance;
+    GetNewItemCtrl.instance = null;
+    if (old) timer.clearAll(old);
+  }
+
+  /** The player's choice to skip the box openings; kept for the whole run. */
+  is_jump = false;
+
+  private readonly queue: RewardRequest[] = [];
+  private current: RewardRequest | null = null;
+  /** The latest plain request, which an icon row that follows it belongs to. */
+  private last_plain: RewardRequest | null = null;
+
+  constructor() {
+    UIMgr.RgView(REWARD_VIEW_KEY, GetNewItemView, this);
+    UIMgr.RgView(BOX_VIEW_KEY, GetNewBoxItemView, this);
+    UIMgr.RgView(DIG_VIEW_KEY, GetNewDigItemView, this);
+  }
+
+  OpenView(
+    item_list: unknown,
+    effect_action: EffectAction = EffectAction.EA_GET_ITEM,
+    caller: unknown = null,
+    call_back: Callback = null,
+    tips = "",
+    is_double_click = false,
+    is_merge = false,
+    is_big_reward = false,
+  ): void {
+    const req = new RewardRequest(
+      REWARD_VIEW_KEY,
+      (view, r) =>
+        (view as GetNewItemView).SetData(
+          item_list,
+          effect_action,
+          null,
+          r.Callback(),
+          tips,
+          is_double_click,
+          is_merge,
+          is_big_reward,
+        ),
+      caller,
+      call_back,
+    );
+    this.last_plain = req;
+    this.Submit(req, true);
+  }
+
+  /** The plain pop-up with its cells revealed one by one. */
+  OpenOneByView(
+    item_list: unknown,
+    effect_action: EffectAction = EffectAction.EA_GET_ITEM,
+    caller: unknown = null,
+    call_back: Callback = null,
+    tips = "",
+    is_double_click = false,
+  ): void {
+    const req = new RewardRequest(
+      REWARD_VIEW_KEY,
+      (view, r) =>
+        (view as GetNewItemView).SetData(item_list, effect_action, null, r.Callback(), tips, is_double_click),
+      caller,
+      call_back,
+      [(view) => (view as GetNewItemView).hideItemListBox()],
+    );
+    this.last_plain = req;
+    this.Submit(req, false);
+  }
+
+  OpenBoxView(
+    item_list: unknown,
+    box_type = 0,
+    caller: unknown = null,
+    call_back: Callback = null,
+    tips = "",
+    is_double_click = false,
+  ): void {
+    const req = new RewardRequest(
+      BOX_VIEW_KEY,
+      (view, r) => (view as GetNewBoxItemView).SetData(item_list, box_type, null, r.Callback(), tips, is_double_click),
+      caller,
+      call_back,
+    );
+    this.Submit(req, true);
+  }
+
+  OpenDigView(item_list: unknown, tips1: unknown = "", tips2: unknown = ""): void {
+    const req = new RewardRequest(
+      DIG_VIEW_KEY,
+      (view) => (view as GetNewDigItemView).SetData(item_list, tips1, tips2),
+      null,
+      null,
+    );
+    this.Submit(req, false);
+  }
+
+  /**
+   * Fills the icon row of the latest plain request: a waiting request keeps it for its showing, a shown one
+   * takes it at once. Without either it is tried once more 5 frames later, then dropped.
+   */
+  AddItemIcon(
+    item_id: number,
+    text1: string,
+    text2: string,
+    num1: string | number,
+    num2: string | number,
+    is_retry = false,
+  ): void {
+    const row: RewardIconRow = { item_id, text1, text2, num1, num2 };
+    const req = this.last_plain;
+    const live = req && (this.queue.includes(req) || (this.current === req && req.view && !req.view.destroyed));
+    if (req && live) {
+      if (this.current === req && req.view) (req.view as GetNewItemView).AddItemIcon(item_id, text1, text2, num1, num2);
+      else req.afterOpen.push((view) => (view as GetNewItemView).AddItemIcon(item_id, text1, text2, num1, num2));
+      return;
+    }
+    if (is_retry) {
+      LogUtil.Info("GetNewItemCtrl", `no reward pop-up for the icon row of item ${item_id}; dropped`);
+      return;
+    }
+    timer.frameOnce(
+      ICON_RETRY_FRAMES,
+      this,
+      () => this.AddItemIcon(row.item_id, text1, text2, num1, num2, true),
+      null,
+      false,
+    );
+  }
+
+  /**
+   * On a return to login, waiting requests belong to the account being left and are dropped without their
+   * callbacks; a reconnection keeps them. The skip choice stays for the run. Called without the flag (as the
+   * logic manager does, after the main role's reset), a cleared main role tells a return to login.
+   */
+  ResetData(back_to_login?: boolean): void {
+    const leaving = back_to_login ?? MainRoleInfo.GetI().GetMainRoleId().IsInvalid();
+    if (!leaving) return;
+    this.queue.length = 0;
+    this.last_plain = null;
+  }
+
+  /** Whether a pop-up is shown or loading, and how many requests wait. */
+  IsBusy(): boolean {
+    return this.current !== null;
+  }
+  GetWaitingCount(): number {
+    return this.queue.length;
+  }
+
+  // ---- the queue ----
+  private Submit(req: RewardRequest, artifact_check: boolean): void {
+    if (artifact_check && this.ArtifactDrawOpen()) {
+      this.FinishLater(req);
+      return;
+    }
+    req.artifact_check = artifact_check;
+    this.queue.push(req);
+    this.Pump();
+  }
+
+  private ArtifactDrawOpen(): boolean {
+    return UIMgr.GetI().CheckIsViewExist(ARTIFACT_DRAW_VIEW_KEY);
+  }
+
+  /** Shows waiting requests until one is on screen or loading. */
+  private Pump(): void {
+    while (!this.current && this.queue.length > 0) {
+      const req = this.queue.shift()!;
+      this.Show(req);
+    }
+  }
+
+  private Show(req: RewardRequest): void {
+    if (req.artifact_check && this.ArtifactDrawOpen()) {
+      this.FinishLater(req);
+      return;
+    }
+    const view = UIMgr.CreateView<RewardPopupView>(req.key);
+    if (!view) {
+      this.FinishLater(req);
+      return;
+    }
+    if (view.is_open || view.is_loading) {
+      // Opened by someone else: this request waits for that showing to end.
+      this.queue.unshift(req);
+      this.current = new RewardRequest(req.key, () => {}, null, null);
+      this.current.view = view;
+      return;
+    }
+    try {
+      req.apply(view, req);
+    } catch (err) {
+      LogUtil.Error("GetNewItemCtrl", `setting the data of ${req.key} failed:`, err);
+    }
+    this.current = req;
+    req.view = view;
+    try {
+      view.OpenView();
+    } catch (err) {
+      LogUtil.Error("GetNewItemCtrl", `opening ${req.key} failed:`, err);
+    }
+    if (!view.is_open && !view.is_loading) {
+      // Nothing to show, or the open was refused (another view of the scene is open).
+      this.current = null;
+      req.view = null;
+      this.FinishLater(req);
+      return;
+    }
+    for (const step of req.afterOpen) {
+      try {
+        step(view);
+      } catch (err) {
+        LogUtil.Error("GetNewItemCtrl", `a step after opening ${req.key} failed:`, err);
+      }
+    }
+  }
+
+  /** A request that shows nothing still calls back, on the next frame, never inside the caller's request. */
+  private FinishLater(req: RewardRequest): void {
+    timer.frameOnce(1, this, () => req.Finish(), null, false);
+  }
+
+  /** A pop-up ended (closed, failed or destroyed): its request is done and the next one may show. */
+  OnPopupGone(view: RewardPopupView): void {
+    const req = this.current;
+    if (!req || req.view !== view) return;
+    this.current = null;
+    req.view = null;
+    req.Finish();
+    timer.frameOnce(1, this, this.Pump);
+  }
 }

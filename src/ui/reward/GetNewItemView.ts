@@ -1,0 +1,297 @@
+import { BattleCtrl } from "../../battle/BattleCtrl";
+import { EffectAction } from "../../battle/effect/EffectAction";
+import { Language } from "../../core/Language";
+import { timer } from "../../engine/core/Timer";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
+import { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { RichText } from "../../engine/ui/RichText";
+import { JadeInfo } from "../../growth/equipment/JadeInfo";
+import { JewelInfo } from "../../growth/equipment/JewelInfo";
+import { MainEquipCtrl } from "../../growth/equipment/MainEquipCtrl";
+import { GodMarkCtrl } from "../../growth/godmark/GodMarkCtrl";
+import { BagCtrl } from "../../items/bag/BagCtrl";
+import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import type { GridObjectBase } from "../../items/grid/GridObjectBase";
+import { GridStyle } from "../../items/grid/GridStyle";
+import { SetIcon } from "../SetIcon";
+import { SetLabelString } from "../text/LabelString";
+import { SetRichLabelStringEx } from "../text/RichLabelString";
+import { UIFontStyleTemp } from "../text/UIFontStyle";
+import { ColorQualityType } from "../UITool";
+import {
+  CopyRewardList,
+  FilterShownRewards,
+  MergeRewardList,
+  type RewardEntry,
+  TranslateRewardIds,
+} from "./RewardEntry";
+import { type RewardPopupOwner, RewardPopupView } from "./RewardPopupView";
+
+export const BIG_REWARD_MARK = "res/icon/common_bg/img_big_reward.png";
+/** Touches are ignored this long after the open. */
+export const CLOSE_GATE_MS = 500;
+export const COUNTDOWN_S = 10;
+/** The countdown in a battle that runs on auto. */
+export const AUTO_BATTLE_COUNTDOWN_S = 3;
+
+/** The icon row under the cells: two captions with the item's icon and a count each. */
+export interface RewardIconRow {
+  item_id: number;
+  text1: string;
+  text2: string;
+  num1: string | number;
+  num2: string | number;
+}
+
+/** Reveal timing: the first check, the pause after hiding, and the gap between cells. */
+const REVEAL_CHECK_MS = 50;
+const REVEAL_PAUSE_MS = 150;
+const REVEAL_STEP_MS = 250;
+
+/**
+ * The plain reward pop-up: a looping flash over a panel of item cells, a countdown that closes it, an
+ * optional rich-text line and an optional icon row. Touches close it after the first half second.
+ */
+export class GetNewItemView extends RewardPopupView {
+  txt_tips!: RichText;
+  text_item!: Label;
+  img_item1!: Image;
+  text_num!: Label;
+  text_get!: Label;
+  img_item2!: Image;
+  text_getnum!: Label;
+
+  is_double_click = false;
+  is_big_reward = false;
+  effect_action: EffectAction | null = EffectAction.EA_GET_ITEM;
+  tips = "";
+  /** Seconds left on the countdown. */
+  count_down = COUNTDOWN_S;
+  /** An icon row asked for before the scene was built. */
+  private pending_icon: RewardIconRow | null = null;
+
+  constructor(ctrl: RewardPopupOwner | null = null) {
+    super("GetNewItemView", ctrl);
+  }
+
+  /**
+   * Takes a copy of the rewards (merged when asked, jewel and jade ids translated) and keeps those that are
+   * not click-opened title items; the caller's list is left as it was.
+   */
+  SetData(
+    item_list: unknown,
+    effect_action: EffectAction = EffectAction.EA_GET_ITEM,
+    caller: unknown = null,
+    call_back: (() => void) | null = null,
+    tips = "",
+    is_double_click = false,
+    is_merge = false,
+    is_big_reward = false,
+  ): void {
+    let list = CopyRewardList(item_list);
+    if (is_merge) list = MergeRewardList(list);
+    TranslateRewardIds(list);
+    this.effect_action = effect_action;
+    this.close_call_back = typeof call_back === "function" ? call_back : null;
+    this.close_call_back_caller = caller;
+    this.tips = typeof tips === "string" ? tips : "";
+    this.is_double_click = !!is_double_click;
+    this.is_big_reward = !!is_big_reward;
+    this.item_list = FilterShownRewards(list);
+  }
+
+  override InitUI(): void {
+    this.CoverScreen();
+    this.AddBlackBG();
+    this.AdaptUIScale(this.base_box);
+    this.InitItemGrids();
+    this.SwitchEffect("bonus_flash");
+    SetLabelString(this.lab_close, Language.Lan(40013), UIFontStyleTemp.Size("#cfc1b2", 24));
+    if (this.tips !== "") {
+      const size = SetRichLabelStringEx(this.txt_tips, this.tips);
+      this.txt_tips.x = 375 - (size?.[0] ?? 0) / 2;
+    }
+    if (this.pending_icon) this.ApplyIconRow(this.pending_icon);
+    this.PlayGetItemSound();
+  }
+
+  override InitEvent(): void {
+    this.img_item_bg.on(NodeEvent.CLICK, this, this.BgTouch);
+    this.CountdownCloseView();
+    timer.once(CLOSE_GATE_MS, this, this.OpenCloseGate);
+  }
+
+  private OpenCloseGate(): void {
+    this.lab_down.visible = true;
+    this.lab_close.visible = true;
+    this.is_close_click = false;
+  }
+
+  /** Lays the cells out in rows of five, with big-reward marks when asked. */
+  InitItemGrids(): void {
+    const n = this.item_list.length;
+    if (n === 0) return;
+    const h = this.LayoutRows(n);
+    if (n > 5) this.txt_tips.y = h - 60;
+    this.item_list.forEach((entry, i) => {
+      const [x, y] = this.CellAt(i);
+      this.GetItemGird(entry)?.SetPosition(x, y);
+      if (this.is_big_reward && (entry[3] ?? 0) > 0) {
+        const mark = new Image();
+        mark.name = "big_reward";
+        mark.mouseEnabled = false;
+        mark.pos(x + 35, y);
+        this.item_list_box.addChild(mark);
+        SetIcon(mark, BIG_REWARD_MARK);
+      }
+    });
+  }
+
+  /** The cell of one entry: equipment, god-mark, jewel, jade or a plain named cell. */
+  GetItemGird(entry: RewardEntry): GridObjectBase | null {
+    const info = ItemCommonInfo.CreateItemInfo(entry[0]!, entry[1] ?? 0);
+    const id = info.item_id;
+    const equip = MainEquipCtrl.GetI();
+    let cell: GridObjectBase | null;
+    if (equip.IsMainEquip(id)) {
+      cell = this.RentCell(entry, GridStyle.GridStyleEquip);
+      cell?.SetName();
+    } else if (GodMarkCtrl.GetI().IsGodMark(id)) {
+      cell = this.RentCell(entry, GridStyle.GridStyleGodMark);
+      cell?.SetName();
+    } else if (equip.IsMainJewel(id)) {
+      cell = this.RentCell(entry, GridStyle.GridStyleEquip);
+      cell?.SetName();
+      const row = entry[2] ? equip.GetData().GetConfigJewelInfoByItemId(id) : undefined;
+      if (row) {
+        const jewel = new JewelInfo();
+        jewel.skill_attr_index = entry[2]!;
+        jewel.jewel_id = row.jewel_id;
+        cell?.SetJewelInfo(jewel);
+      }
+    } else if (equip.IsMainJade(id)) {
+      cell = this.RentCell(entry, GridStyle.GridStyleEquip);
+      cell?.SetName();
+      const row = entry[2] ? equip.GetData().GetConfigJadeInfoByItemId(id) : undefined;
+      if (row) {
+        const jade = new JadeInfo();
+        jade.skill_attr_index = entry[2]!;
+        jade.jade_id = row.treasure_stone_id;
+        cell?.SetJadeInfo(jade);
+      }
+    } else {
+      cell = this.RentCell(entry, GridStyle.GridStyle5);
+      cell?.updateLabelName(ColorQualityType.COLOR_4);
+    }
+    cell?.SetDefaultClickEvent();
+    return cell;
+  }
+
+  /** Ten seconds, three in a battle on auto; at zero the pop-up closes. */
+  CountdownCloseView(): void {
+    const battle = BattleCtrl.GetI();
+    this.count_down = battle.IsBattleViewOpen() && battle.GetIsAutoRun() ? AUTO_BATTLE_COUNTDOWN_S : COUNTDOWN_S;
+    this.ShowCountdown();
+    timer.loop(1000, this, this.CountdownTick);
+  }
+
+  private CountdownTick(): void {
+    this.count_down--;
+    if (this.count_down <= 0) {
+      timer.clearAll(this);
+      this.CloseView();
+      return;
+    }
+    this.ShowCountdown();
+  }
+
+  private ShowCountdown(): void {
+    SetLabelString(
+      this.lab_down,
+      Language.Lan(40008, this.count_down),
+      UIFontStyleTemp.Size("#ffffff", 22).Stroke("#323232"),
+    );
+  }
+
+  protected override LoadEffectComplete(model: SkeletonView): void {
+    model.pos(375, -50);
+    this.efffect_box.addChild(model);
+    model.play("behit", true);
+    this.AnimationEnd();
+  }
+
+  protected override OnEffectMissing(): void {
+    this.AnimationEnd();
+  }
+
+  /** The cells, the rich-text line and the icon row come into view. */
+  AnimationEnd(): void {
+    this.item_list_box.visible = true;
+    if (this.tips !== "") this.txt_tips.visible = true;
+    if (this.text_item.text !== "") this.text_item.visible = true;
+  }
+
+  override BgTouch(): void {
+    if (this.is_double_click) {
+      this.is_double_click = false;
+      return;
+    }
+    if (this.is_close_click) return;
+    this.CloseView();
+  }
+
+  /**
+   * The one-by-one reveal: 50 ms after the request the cells are hidden, and from 150 ms after that one
+   * becomes visible every 250 ms; the callback runs when the last shows. Without cells it runs at 50 ms.
+   */
+  hideItemListBox(): void {
+    timer.once(REVEAL_CHECK_MS, this, this.StartReveal);
+  }
+
+  private StartReveal(): void {
+    const children = this.item_list_box ? [...this.item_list_box.children] : [];
+    if (children.length === 0) {
+      this.RunCallBack();
+      return;
+    }
+    for (const c of children) c.visible = false;
+    timer.once(REVEAL_PAUSE_MS, this, () => {
+      children.forEach((c, i) => {
+        timer.once(REVEAL_STEP_MS * (i + 1), this, this.RevealChild, [c, i === children.length - 1], false);
+      });
+    });
+  }
+
+  private RevealChild(child: { visible: boolean; destroyed: boolean }, last: boolean): void {
+    if (!child.destroyed) child.visible = true;
+    if (last) this.RunCallBack();
+  }
+
+  /** Fills the icon row; before the scene is built the row waits for it. */
+  AddItemIcon(item_id: number, text1: string, text2: string, num1: string | number, num2: string | number): void {
+    const row = { item_id, text1, text2, num1, num2 };
+    if (this.is_open) this.ApplyIconRow(row);
+    else this.pending_icon = row;
+  }
+
+  private ApplyIconRow(row: RewardIconRow): void {
+    this.pending_icon = null;
+    const icon = BagCtrl.GetI().GetItemIconById(row.item_id);
+    SetIcon(this.img_item1, icon);
+    SetIcon(this.img_item2, icon);
+    SetLabelString(this.text_item, row.text1 ?? "", UIFontStyleTemp.Size("#ffffff", 24));
+    SetLabelString(this.text_get, row.text2 ?? "", UIFontStyleTemp.Size("#ffffff", 24));
+    SetLabelString(this.text_num, row.num1 ?? "", UIFontStyleTemp.Size("#51ff00", 24));
+    SetLabelString(this.text_getnum, row.num2 ?? "", UIFontStyleTemp.Size("#51ff00", 24));
+    this.txt_tips.y = 265;
+    // The other parts of the row lie inside `text_item`; it shows with the cells (see AnimationEnd).
+    if (this.item_list_box.visible && row.text1) this.text_item.visible = true;
+  }
+
+  override RemoveFromStage(): void {
+    super.RemoveFromStage();
+    this.effect_action = null;
+  }
+}

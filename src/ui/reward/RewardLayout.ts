@@ -1,0 +1,30 @@
+/** The x of the columns by the number of entries (five or more share the last row). */
+export const ITEM_POS: Readonly<Record<number, readonly number[]>> = {
+  1: [300],
+  2: [220, 380],
+  3: [150, 300, 450],
+  4: [90, 230, 370, 510],
+  5: [30, 165, 300, 435, 570],
+};
+export const COLUMNS = 5;
+export const ROW_HEIGHT = 150;
+/** The panel's height with one row, and what each further row adds. */
+export const PANEL_HEIGHT = 420;
+export const PANEL_ROW_HEIGHT = 140;
+/** How far the content moves up per further row. */
+export const MOVE_UP_PER_ROW = 60;
+
+/** Where entry `i` of `n` goes inside the cell box. */
+export function CellPosition(i: number, n: number): [x: number, y: number] {
+  const cols = ITEM_POS[Math.min(Math.max(n, 1), COLUMNS)]!;
+  return [cols[i % COLUMNS]!, Math.floor(i / COLUMNS) * ROW_HEIGHT];
+}
+
+/** Rows beyond the first; none up to five entries. */
+export function ExtraRows(n: number): number {
+  return n > COLUMNS ? Math.floor((n - 1) / COLUMNS) : 0;
+}
+
+export function PanelHeight(n: number): number {
+  return PANEL_HEIGHT + PANEL_ROW_HEIGHT * ExtraRows(n);
+}

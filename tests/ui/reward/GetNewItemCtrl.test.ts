@@ -1,0 +1,156 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BattleCtrl } from "../../../src/battle/BattleCtrl";
+import { EffectAction } from "../../../src/battle/effect/EffectAction";
+import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
+import type { GetNewDigItemView } from "../../../src/ui/reward/GetNewDigItemView";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { TestView } from "../screens";
+import { disposeUI } from "../uiFixture";
+import { cells, ctrl, plainView, rewardUI, run, TITLE_ITEM, tapBackdrop, untilOpen } from "./rewardFixture";
+
+afterEach(disposeUI);
+
+const A = [[1001, 1]];
+const B = [[1002, 2]];
+
+describe("GetNewItemCtrl", () => {
+  it("queues a request made while a pop-up is loading or open, and every callback runs once", async () => {
+    const t = rewardUI();
+    const calls: string[] = [];
+    const who = { name: "owner" };
+    ctrl().OpenView(A, EffectAction.EA_GET_ITEM, who, function (this: typeof who) {
+      calls.push(`a:${this.name}`);
+      // A request from inside the callback waits its turn too.
+      ctrl().OpenView([[1004, 1]], EffectAction.EA_GET_ITEM, null, () => calls.push("c"));
+    });
+    // Still loading its scene.
+    expect(plainView()?.is_loading).toBe(true);
+    ctrl().OpenBoxView(B, 0, null, () => calls.push("b"));
+    await untilOpen(t);
+    expect([cells(plainView()!).map(([id]) => id), ctrl().GetWaitingCount()]).toEqual([[1001], 1]);
+    await run(t, 600);
+    tapBackdrop();
+    expect(calls).toEqual(["a:owner"]);
+    await untilOpen(t, "GetNewBoxItemView");
+    expect(UIMgr.IsViewOpen("GetNewItemView")).toBe(false);
+    UIMgr.GetView("GetNewBoxItemView")!.CloseView();
+    await untilOpen(t);
+    expect(cells(plainView()!).map(([id]) => id)).toEqual([1004]);
+    plainView()!.CloseView();
+    await run(t, 100);
+    expect([calls, ctrl().IsBusy()]).toEqual([["a:owner", "b", "c"], false]);
+  });
+
+  it.each<[string, () => void]>([
+    ["every entry is a click-opened title item", () => ctrl().OpenView([[TITLE_ITEM, 1]], 0, null, cb)],
+    ["the one-by-one list is empty", () => ctrl().OpenOneByView([], 0, null, cb)],
+    ["the box list is empty", () => ctrl().OpenBoxView([], 0, null, cb)],
+    [
+      "the artifact draw view exists",
+      () => {
+        UIMgr.RgView("ArtifactDrawView", TestView, "ArtifactDrawView");
+        UIMgr.CreateView("ArtifactDrawView");
+        ctrl().OpenView(A, 0, null, cb);
+      },
+    ],
+    [
+      "another view of the scene is open",
+      () => {
+        UIMgr.IncreaseOpenView("GetNewItemView");
+        ctrl().OpenView(A, 0, null, cb);
+      },
+    ],
+  ])("shows nothing when %s, and calls back once on the next frame", async (_name, request) => {
+    const t = rewardUI();
+    calls = 0;
+    request();
+    expect(calls).toBe(0);
+    await t.step();
+    expect([calls, UIMgr.IsViewOpen("GetNewItemView"), ctrl().IsBusy()]).toEqual([1, false, false]);
+    await run(t, 500);
+    expect(calls).toBe(1);
+  });
+
+  it("a callback without its owner still runs, and a failing one does not stop the next pop-up", async () => {
+    const t = rewardUI();
+    const calls: string[] = [];
+    ctrl().OpenView(A, 0, null, () => {
+      calls.push("a");
+      throw new Error("feature bug");
+    });
+    ctrl().OpenView(B, 0, null, () => calls.push("b"));
+    await untilOpen(t);
+    plainView()!.CloseView();
+    await untilOpen(t);
+    plainView()!.CloseView();
+    expect(calls).toEqual(["a", "b"]);
+    expect(t.lines.some((l) => l.startsWith("error") && l.includes("feature bug"))).toBe(true);
+  });
+
+  it("an icon row without a pop-up is tried once more 5 frames later, then dropped", async () => {
+    const t = rewardUI();
+    ctrl().AddItemIcon(1003, "Spent", "Got", 1, 2);
+    await t.steps(4);
+    ctrl().OpenView(A);
+    await untilOpen(t);
+    expect(plainView()!.text_item.text).toBe("Spent");
+    plainView()!.CloseView();
+    ctrl().AddItemIcon(1003, "Late", "Got", 1, 2);
+    await t.steps(6);
+    ctrl().OpenView(B);
+    await untilOpen(t);
+    expect(plainView()!.text_item.text).toBe("");
+    expect(t.lines.some((l) => l.includes("icon row of item 1003; dropped"))).toBe(true);
+  });
+
+  it("a return to login drops waiting requests; a reconnection keeps them; the skip choice stays", async () => {
+    const t = rewardUI();
+    ctrl().is_jump = true;
+    ctrl().OpenView(A);
+    ctrl().OpenView(B);
+    ctrl().ResetData(false);
+    // The logic manager passes no flag: a main role still set means a reconnection.
+    MainRoleInfo.GetI().role_id.SetRoleData(1, 1, 5);
+    ctrl().ResetData();
+    expect(ctrl().GetWaitingCount()).toBe(1);
+    MainRoleInfo.GetI().ResetData(true);
+    ctrl().ResetData();
+    expect([ctrl().GetWaitingCount(), ctrl().is_jump]).toEqual([0, true]);
+    await untilOpen(t);
+    plainView()!.CloseView();
+    await run(t, 50);
+    expect(UIMgr.GetView("GetNewItemView")).toBeUndefined();
+  });
+
+  it("the digging pop-up shows the depths and counts down from 10 even in a battle on auto", async () => {
+    const t = rewardUI();
+    Object.assign(BattleCtrl.GetI(), { battle_view_open: true, is_auto_run: true });
+    ctrl().OpenDigView(
+      [
+        [1001, 1],
+        [TITLE_ITEM, 1],
+        [1002, 5],
+      ],
+      120,
+      "135",
+    );
+    await untilOpen(t, "GetNewDigItemView");
+    const v = UIMgr.GetView<GetNewDigItemView>("GetNewDigItemView")!;
+    expect([v.lab_title1.text, v.lab_tips1.text, v.lab_tips2.text, v.lab_down.text]).toEqual([
+      "Depth",
+      "120",
+      "135",
+      "10s",
+    ]);
+    expect(cells(v).map(([id]) => id)).toEqual([1001, 1002]);
+    await run(t, 9950);
+    expect(v.destroyed).toBe(false);
+    await run(t, 100);
+    expect(v.destroyed).toBe(true);
+  });
+});
+
+let calls = 0;
+function cb(): void {
+  calls++;
+}

@@ -1,0 +1,286 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BattleCtrl } from "../../../src/battle/BattleCtrl";
+import { EffectAction } from "../../../src/battle/effect/EffectAction";
+import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
+import { stage } from "../../../src/engine/display/Stage";
+import type { HeadlessSkeletonView } from "../../../src/engine/skeleton/HeadlessSkeletonView";
+import type { SkeletonView } from "../../../src/engine/skeleton/SkeletonView";
+import type { GridObjectBase } from "../../../src/items/grid/GridObjectBase";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { disposeUI } from "../uiFixture";
+import {
+  cells,
+  ctrl,
+  EQUIP,
+  FLASH,
+  JADE_ITEM,
+  JEWEL_ITEM,
+  plainView,
+  rewardUI,
+  run,
+  tapBackdrop,
+  tapPanel,
+  untilOpen,
+} from "./rewardFixture";
+
+afterEach(disposeUI);
+
+const ids = (n: number) => Array.from({ length: n }, (_, i) => [1001 + i, i + 1]);
+
+describe("plain reward pop-up layout", () => {
+  it.each<[number, number[]]>([
+    [1, [300]],
+    [2, [220, 380]],
+    [3, [150, 300, 450]],
+    [4, [90, 230, 370, 510]],
+    [5, [30, 165, 300, 435, 570]],
+  ])("%i entries sit in one row at the columns", async (n, xs) => {
+    const t = rewardUI();
+    ctrl().OpenView(ids(n));
+    await untilOpen(t);
+    const v = plainView()!;
+    expect(cells(v).map(([, x, y]) => [x, y])).toEqual(xs.map((x) => [x, 0]));
+    expect([v.img_item_bg.height, v.box_move.y]).toEqual([420, 0]);
+  });
+
+  it("seven entries take two rows, the panel grows to 560 and the content moves up by 60", async () => {
+    const t = rewardUI();
+    ctrl().OpenView(ids(7), EffectAction.EA_GET_ITEM, null, null, "tips");
+    await untilOpen(t);
+    const v = plainView()!;
+    expect(cells(v).map(([, x, y]) => [x, y])).toEqual([
+      [30, 0],
+      [165, 0],
+      [300, 0],
+      [435, 0],
+      [570, 0],
+      [30, 150],
+      [165, 150],
+    ]);
+    const panelBottom = v.img_item_bg.y + 560;
+    expect([v.img_item_bg.height, v.txt_tips.y, v.lab_close.y, v.lab_down.y, v.box_move.y]).toEqual([
+      560,
+      500,
+      panelBottom + 41,
+      panelBottom + 63,
+      -60,
+    ]);
+    expect([v.parent, v.zOrder]).toEqual([stage, 1006]);
+  });
+
+  it("merges on a copy of the caller's list and keeps the caller's entries as they were", async () => {
+    const t = rewardUI();
+    const list = [
+      [1005, 1],
+      [1007, 2],
+      [1005, 3],
+    ];
+    const before = structuredClone(list);
+    ctrl().OpenView(list, EffectAction.EA_GET_ITEM, null, null, "", false, true);
+    await untilOpen(t);
+    expect(plainView()!.item_list).toEqual([
+      [1005, 4],
+      [1007, 2],
+    ]);
+    expect(list).toEqual(before);
+    plainView()!.CloseView();
+    await run(t, 20);
+    ctrl().OpenView(list);
+    await untilOpen(t);
+    expect(cells(plainView()!).map(([id]) => id)).toEqual([1005, 1007, 1005]);
+  });
+
+  it("translates jewel and jade ids, shows their cells with their records and marks big rewards", async () => {
+    const t = rewardUI();
+    ctrl().OpenView(
+      [
+        [20007, 1, 0, 1],
+        [100005, 1],
+        [EQUIP, 1, 0, 0],
+        [20000, 2],
+      ],
+      EffectAction.EA_GET_ITEM,
+      null,
+      null,
+      "",
+      false,
+      false,
+      true,
+    );
+    await untilOpen(t);
+    const v = plainView()!;
+    expect(v.item_list).toEqual([
+      [JEWEL_ITEM, 1, 7, 1],
+      [JADE_ITEM, 1, 12],
+      [EQUIP, 1, 0, 0],
+      [20000, 2],
+    ]);
+    const grid = v.item_list_box.children.filter((c) => (c as GridObjectBase).item_info) as GridObjectBase[];
+    expect(grid.map((c) => c.name.replace(/_\d+$/, ""))).toEqual([
+      "GridObjectEquip",
+      "GridObjectEquip",
+      "GridObjectEquip",
+      "GridObject5",
+    ]);
+    expect([grid[0]!.jewel_info, grid[1]!.jade_info]).toEqual([
+      { jewel_id: 70, skill_attr_index: 7 },
+      { jade_id: 90, skill_attr_index: 12 },
+    ]);
+    const marks = v.item_list_box.children.filter((c) => c.name === "big_reward");
+    expect(marks.map((m) => [m.x, m.y])).toEqual([[90 + 35, 0]]);
+    // The mark comes right after its cell.
+    expect(v.item_list_box.getChildIndex(marks[0]!)).toBe(1);
+  });
+});
+
+describe("plain reward pop-up timing", () => {
+  it("ignores touches for 500 ms, counts down from 10 and closes itself at 0", async () => {
+    const t = rewardUI();
+    let calls = 0;
+    ctrl().OpenView(ids(2), EffectAction.EA_GET_ITEM, null, () => calls++);
+    await untilOpen(t);
+    const v = plainView()!;
+    expect([v.lab_down.visible, v.lab_close.visible, v.lab_down.text]).toEqual([false, false, "10s"]);
+    expect(v.lab_close.text).toBe("Tap to close");
+    tapPanel();
+    tapBackdrop();
+    expect(v.is_open).toBe(true);
+    await run(t, 500);
+    expect([v.lab_down.visible, v.lab_close.visible]).toEqual([true, true]);
+    await run(t, 500);
+    expect(v.lab_down.text).toBe("9s");
+    await run(t, 8900);
+    expect([v.is_open, calls]).toEqual([true, 0]);
+    await run(t, 200);
+    expect([v.destroyed, calls, UIMgr.GetView("GetNewItemView")]).toEqual([true, 1, undefined]);
+  });
+
+  it("counts down from 3 in a battle on auto", async () => {
+    const t = rewardUI();
+    Object.assign(BattleCtrl.GetI(), { battle_view_open: true, is_auto_run: true });
+    ctrl().OpenView(ids(1));
+    await untilOpen(t);
+    const v = plainView()!;
+    expect(v.lab_down.text).toBe("3s");
+    await run(t, 3100);
+    expect(v.destroyed).toBe(true);
+  });
+
+  it.each<[string, () => void]>([
+    ["the backdrop", tapBackdrop],
+    ["the panel", tapPanel],
+  ])("with the double-click flag the first touch on %s is swallowed, the next closes", async (_n, touch) => {
+    const t = rewardUI();
+    ctrl().OpenView(ids(1), EffectAction.EA_GET_ITEM, null, null, "", true);
+    await untilOpen(t);
+    await run(t, 2000);
+    touch();
+    expect(plainView()?.is_open).toBe(true);
+    touch();
+    expect(plainView()).toBeUndefined();
+  });
+
+  it("reveals the cells one by one at 450 + 250 i ms and calls back once, when the last shows", async () => {
+    const t = rewardUI();
+    let calls = 0;
+    ctrl().OpenOneByView(ids(3), EffectAction.EA_GET_ITEM, null, () => calls++);
+    const seen: number[][] = [];
+    for (let ms = 10; ms <= 1100; ms += 10) {
+      await t.step(10);
+      const v = plainView();
+      if (v?.is_open) seen.push(v.item_list_box.children.map((c) => (c.visible ? 1 : 0)));
+      if (ms === 440 || ms === 690 || ms === 940) expect([ms, calls]).toEqual([ms, 0]);
+      if (ms === 460) expect(seen.at(-1)).toEqual([1, 0, 0]);
+      if (ms === 710) expect(seen.at(-1)).toEqual([1, 1, 0]);
+    }
+    expect([seen.at(-1), calls]).toEqual([[1, 1, 1], 1]);
+    plainView()!.CloseView();
+    expect(calls).toBe(1);
+  });
+
+  it("a close during the reveal shows every cell and calls back once", async () => {
+    const t = rewardUI();
+    let calls = 0;
+    ctrl().OpenOneByView(ids(4), EffectAction.EA_GET_ITEM, null, () => calls++);
+    await run(t, 600);
+    const v = plainView()!;
+    const box = v.item_list_box;
+    expect(box.children.some((c) => !c.visible)).toBe(true);
+    v.CloseView();
+    expect(calls).toBe(1);
+    await run(t, 2000);
+    expect(calls).toBe(1);
+  });
+});
+
+describe("plain reward pop-up effect", () => {
+  it("plays the flash in a loop over the panel and shows the cells, tips and icon row when it arrives", async () => {
+    const t = rewardUI({ readDelays: { [FLASH]: 10 } });
+    ctrl().OpenView(ids(2), EffectAction.EA_GET_ITEM, null, null, "<span>tips</span>");
+    ctrl().AddItemIcon(1003, "Spent", "Got", 5, 6);
+    await untilOpen(t);
+    const v = plainView()!;
+    expect([v.item_list_box.visible, v.txt_tips.visible, v.text_item.visible, v.text_item.text]).toEqual([
+      false,
+      false,
+      false,
+      "Spent",
+    ]);
+    expect([v.text_num.text, v.text_getnum.text, v.img_item1.skin === "" || v.img_item1.skin.includes("1003")]).toEqual(
+      ["5", "6", true],
+    );
+    await run(t, 200);
+    const flash = v.effect_model as HeadlessSkeletonView;
+    expect([flash.parent, flash.x, flash.y, flash.currentAnimation, flash.isLooping]).toEqual([
+      v.efffect_box,
+      375,
+      -50,
+      "behit",
+      true,
+    ]);
+    expect([v.item_list_box.visible, v.txt_tips.visible, v.text_item.visible, v.txt_tips.y]).toEqual([
+      true,
+      true,
+      true,
+      265,
+    ]);
+  });
+
+  it.each<[string, { readDelays?: Record<string, number>; failUrls?: string[] }, number]>([
+    ["that fails shows the cells at its failure", { failUrls: [FLASH] }, 30],
+    ["that never answers shows the cells after a second", { readDelays: { [FLASH]: Number.POSITIVE_INFINITY } }, 1000],
+  ])("an effect %s, and the pop-up still closes", async (_name, o, by) => {
+    const t = rewardUI(o);
+    ctrl().OpenView(ids(2));
+    await untilOpen(t);
+    const v = plainView()!;
+    await run(t, by - 20);
+    expect(v.item_list_box.visible).toBe(by < 100);
+    await run(t, 40);
+    expect(v.item_list_box.visible).toBe(true);
+    await run(t, 500);
+    tapBackdrop();
+    expect([v.destroyed, stage.children.filter((c) => c.name === "reward_black_bg")]).toEqual([true, []]);
+  });
+
+  it("an effect that arrives after the close is given back at once", async () => {
+    const t = rewardUI({ readDelays: { [FLASH]: 80 } });
+    const effects = EffectMgr.GetI();
+    const create = effects.CreateSpineEffect.bind(effects);
+    const models: (SkeletonView | null)[] = [];
+    vi.spyOn(effects, "CreateSpineEffect").mockImplementation((name, type, caller, complete) =>
+      create(name, type, caller, (m) => {
+        models.push(m);
+        complete?.call(caller, m);
+      }),
+    );
+    ctrl().OpenView(ids(1));
+    await untilOpen(t);
+    const v = plainView()!;
+    await run(t, 600);
+    tapBackdrop();
+    expect(v.destroyed).toBe(true);
+    await run(t, 1000);
+    expect(models.map((m) => [m?.destroyed, m?.parent])).toEqual([[true, null]]);
+  });
+});
