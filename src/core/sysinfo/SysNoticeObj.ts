@@ -22,6 +22,9 @@ export class SysNoticeObj extends Box {
     bg.name = "bg";
     const msg = new RichText();
     msg.name = "hde_msg";
+    // Text outside any styled span reads light on the dark plates.
+    msg.color = "#ffffff";
+    msg.fontSize = 24;
     msg.pos(95, 33);
     bg.addChild(msg);
     this.addChild(bg);

@@ -14,6 +14,9 @@ export class WorldNoticeObj extends Node {
     this.mouseEnabled = false;
     const msg = new RichText();
     msg.name = "hde_msg";
+    // Text outside any styled span reads light on the dark plates.
+    msg.color = "#ffffff";
+    msg.fontSize = 24;
     // Centred vertically in the banner's text strip.
     msg.valign = "middle";
     this.addChild(msg);
