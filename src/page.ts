@@ -13,4 +13,7 @@ if (startBrowserEngine("stage")) {
   // Browser checks only: "?screenfixtures=1" fetches the fixture screens' hook, a chunk of its own.
   if (GetQueryString(getEnv().page.search, "screenfixtures") !== undefined)
     void import("./ui/fixture/ScreenFixtureHook");
+  // Browser checks only: "?dialogfixtures=1" fetches the dialog checks' hook, a chunk of its own.
+  if (GetQueryString(getEnv().page.search, "dialogfixtures") !== undefined)
+    void import("./ui/dialogfixture/DialogFixtureHook");
 }

@@ -1,0 +1,80 @@
+import type { Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import type { DialogFixtureState } from "../../src/ui/dialogfixture/DialogFixtureHook";
+import { describeBrowser } from "./browserSuite";
+import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
+
+/** Device pixels per CSS pixel of the page. */
+const RATIO = 2;
+/** A player name that would be markup, a colour token and an icon tag if it were read as such. */
+const NAME = "<span style='color:red'>Mo c99999#1 <i1001>";
+
+const rect = ([x, y, width, height]: number[]): PixelRect => ({
+  x: Math.floor(x!),
+  y: Math.floor(y!),
+  width: Math.max(1, Math.ceil(width!)),
+  height: Math.max(1, Math.ceil(height!)),
+});
+
+function read(page: Page): Promise<DialogFixtureState> {
+  return page.evaluate("globalThis.__dialogFixtures.state()") as Promise<DialogFixtureState>;
+}
+
+async function until(page: Page, test: string): Promise<void> {
+  await page.waitForFunction(`(() => { const s = globalThis.__dialogFixtures.state(); return ${test}; })()`, null, {
+    timeout: 20_000,
+  });
+  await waitFrames(3, page);
+}
+
+async function tapCentre(page: Page, r: number[]): Promise<void> {
+  await page.mouse.click((r[0]! + r[2]! / 2) / RATIO, (r[1]! + r[3]! / 2) / RATIO);
+}
+
+describeBrowser("dialogs in the page", () => {
+  afterAll(closeAll);
+
+  it("shows a floating message, a message box and a framed dialog with two tabs", async () => {
+    const page = await openPage("/?dialogfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: RATIO });
+    await page.waitForFunction("!!globalThis.__dialogFixtures", null, { timeout: 20_000 });
+    await waitFrames(3);
+
+    // A floating message fades in with the player's name as written.
+    await page.evaluate(`globalThis.__dialogFixtures.floatMessage(${JSON.stringify(NAME)})`);
+    await until(page, "s.float.count === 1 && s.float.alpha === 1");
+    const float = (await read(page)).float;
+    expect(float.text).toBe(`${NAME} joined the guild`);
+    expect((await canvasHash(rect(float.rect))).blank).toBe(false);
+
+    // A message box: shown, then closed by its right button with that answer.
+    expect(await page.evaluate(`globalThis.__dialogFixtures.openMessageBox(${JSON.stringify(NAME)})`)).toBe(true);
+    await until(page, "s.box.open");
+    const box = (await read(page)).box;
+    expect(box.text).toBe(`Trade with ${NAME}?`);
+    // 392 design pixels high on a 750-wide design shown 375 CSS pixels wide.
+    expect(box.rect[3]).toBeCloseTo(392 * RATIO * (375 / 750), 3);
+    expect((await canvasHash(rect(box.rect))).blank).toBe(false);
+    await tapCentre(page, box.right);
+    await until(page, "!s.box.open");
+    expect((await read(page)).box.answer).toEqual([false, 1]);
+
+    // The framed dialog: two tabs; a tap on the second switches the page and redraws the frame.
+    expect(await page.evaluate("globalThis.__dialogFixtures.openTabs()")).toBe(true);
+    await until(page, "s.frame.open && s.frame.pageOpen");
+    let frame = (await read(page)).frame;
+    expect([frame.tab, frame.page]).toEqual([0, "Page A"]);
+    expect(frame.tabs.every((t) => t[2]! > 0)).toBe(true);
+    const first = await canvasHash(rect(frame.rect));
+    expect(first.blank).toBe(false);
+    await tapCentre(page, frame.tabs[1]!);
+    await until(page, "s.frame.tab === 1 && s.frame.pageOpen");
+    frame = (await read(page)).frame;
+    expect(frame.page).toBe("Page B");
+    expect((await canvasHash(rect(frame.rect))).hash).not.toBe(first.hash);
+    await tapCentre(page, frame.close);
+    await until(page, "!s.frame.open");
+
+    // No operator endpoints run beside this page: their refused web logs are not the page's errors.
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:8091\//.test(e))).toEqual([]);
+  });
+});
