@@ -40,6 +40,8 @@ describeBrowser("screens in the page", () => {
   it("opens a view and a dialog from their scene files and closes them by their buttons and by a tap outside", async () => {
     const page = await openPage("/?screenfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: RATIO });
     await page.waitForFunction("!!globalThis.__screenFixtures", null, { timeout: 20_000 });
+    // The login road's first screen opens once the start-up resources are in; the baseline includes it.
+    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_init_main"`, null, { timeout: 20_000 });
     await waitFrames(3);
     const baseline = await canvasHash();
     // A corner far from both screens, where only the dim layers draw.

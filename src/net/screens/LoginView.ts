@@ -38,24 +38,25 @@ export class LoginView extends PlainScreen {
   readonly btn_enter: Button;
 
   constructor() {
+    // The login background is the board's, under the view.
     super("LoginView");
     for (const face of [this.wid_login_pick, this.wid_login]) {
       face.size(this.width, this.height);
       face.mouseThrough = true;
       this.addChild(face);
     }
-    this.lab_user = this.addLabel(this.wid_login_pick, Language.Lan(40060), 375, 500);
+    this.lab_user = this.addLabel(this.wid_login_pick, Language.Lan(40060), 375, 860);
     this.text_username.name = "text_username";
-    this.text_username.size(420, 70).pos(165, 570);
+    this.text_username.size(420, 70).pos(165, 920);
     this.text_username.fontSize = 32;
     this.text_username.color = "#ffffff";
     this.text_username.valign = "middle";
     this.text_username.maxChars = 32;
     this.text_username.graphics.drawRect(0, 0, 420, 70, "#2e3a55", "#8fa3c7", 2);
     this.wid_login_pick.addChild(this.text_username);
-    this.btn_login_pick = this.addButton(this.wid_login_pick, "btn_login_pick", "登录", 375, 700, this.OnLoginPick);
-    this.lab_server = this.addLabel(this.wid_login, "", 375, 560, 600);
-    this.btn_enter = this.addButton(this.wid_login, "btn_enter", "进入游戏", 375, 700, this.OnEnterClick);
+    this.btn_login_pick = this.addButton(this.wid_login_pick, "btn_login_pick", "登录", 375, 1040, this.OnLoginPick);
+    this.lab_server = this.addLabel(this.wid_login, "", 375, 920, 600);
+    this.btn_enter = this.addButton(this.wid_login, "btn_enter", "进入游戏", 375, 1040, this.OnEnterClick);
   }
 
   override OpenView(): void {

@@ -11,19 +11,21 @@ const WIDTH = 750;
 const HEIGHT = 1334;
 
 /**
- * A full screen of the login road drawn from code, without a scene file: a dark background in the view layer
- * and plain labels and buttons placed in design pixels. It stands in for the scene-built views of the login
- * screens until they come.
+ * A full screen of the login road drawn from code, without a scene file: plain labels and buttons placed in
+ * design pixels in the view layer, over a background of its own when given one. It stands in for the
+ * scene-built views of the login screens until they come.
  */
 export class PlainScreen extends Box {
   is_open = false;
 
-  constructor(name: string) {
+  constructor(name: string, background: string | null = null) {
     super();
     this.name = name;
     this.size(WIDTH, HEIGHT);
     this.zOrder = ConfigUIDepth.UI_UP;
-    this.graphics.drawRect(0, 0, WIDTH, HEIGHT, "#1b2233");
+    // Only the controls catch the pointer; the screens below stay reachable around them.
+    this.mouseThrough = true;
+    if (background) this.graphics.drawRect(0, 0, WIDTH, HEIGHT, background);
   }
 
   OpenView(): void {
@@ -45,6 +47,7 @@ export class PlainScreen extends Box {
     label.fontSize = 30;
     label.color = "#ffffff";
     label.align = "center";
+    label.mouseEnabled = false;
     label.size(width, 44).pos(x - width / 2, y);
     parent.addChild(label);
     return label;

@@ -24,15 +24,15 @@ export class RoleCreateView extends PlainScreen {
   readonly lab_tup: Label;
 
   constructor() {
-    super("RoleCreateView");
+    super("RoleCreateView", "#1b2233");
     this.model_root.size(750, 300).pos(0, 150);
     this.addChild(this.model_root);
     this.nan = this.addButton(this, "nan", "男", 215, 500, () => this.Choose("nan"));
     this.nv = this.addButton(this, "nv", "女", 535, 500, () => this.Choose("nv"));
     this.nan_select = this.addLabel(this, "✓", 215, 600, 100);
     this.nv_select = this.addLabel(this, "✓", 535, 600, 100);
-    this.btn_create = this.addButton(this, "btn_create", "创建角色", 375, 700, this.OnClickCreate);
-    this.lab_tup = this.addLabel(this, "装备为预览效果", 375, 820);
+    this.btn_create = this.addButton(this, "btn_create", "创建角色", 375, 1040, this.OnClickCreate);
+    this.lab_tup = this.addLabel(this, "装备为预览效果", 375, 1160);
     this.Choose("nan");
   }
 
