@@ -16,4 +16,7 @@ if (startBrowserEngine("stage")) {
   // Browser checks only: "?dialogfixtures=1" fetches the dialog checks' hook, a chunk of its own.
   if (GetQueryString(getEnv().page.search, "dialogfixtures") !== undefined)
     void import("./ui/dialogfixture/DialogFixtureHook");
+  // Browser checks only: "?rewardfixtures=1" fetches the reward pop-ups' hook, a chunk of its own.
+  if (GetQueryString(getEnv().page.search, "rewardfixtures") !== undefined)
+    void import("./ui/reward/RewardFixtureHook");
 }

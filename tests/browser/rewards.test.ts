@@ -1,0 +1,57 @@
+import type { Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import type { RewardFixtureState } from "../../src/ui/reward/RewardFixtureHook";
+import { describeBrowser } from "./browserSuite";
+import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
+
+/** Device pixels per CSS pixel of the page. */
+const RATIO = 2;
+
+const rect = ([x, y, width, height]: number[]): PixelRect => ({
+  x: Math.floor(x!),
+  y: Math.floor(y!),
+  width: Math.ceil(width!),
+  height: Math.ceil(height!),
+});
+
+function read(page: Page): Promise<RewardFixtureState> {
+  return page.evaluate("globalThis.__rewardFixtures.state()") as Promise<RewardFixtureState>;
+}
+
+async function until(page: Page, test: string): Promise<void> {
+  await page.waitForFunction(`(() => { const s = globalThis.__rewardFixtures.state(); return ${test}; })()`);
+  await waitFrames(3, page);
+}
+
+describeBrowser("reward pop-ups in the page", () => {
+  afterAll(closeAll);
+
+  it("shows seven rewards in two rows over the screen and closes on a tap outside the panel", async () => {
+    const page = await openPage("/?rewardfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: RATIO });
+    await page.waitForFunction("!!globalThis.__rewardFixtures", null, { timeout: 20_000 });
+    await waitFrames(3);
+    const baseline = await canvasHash();
+
+    expect(await page.evaluate("globalThis.__rewardFixtures.open(7)")).toBe(true);
+    await until(page, "s.open && s.cellsShown && s.closeHint");
+    const s = await read(page);
+    expect(s.cells).toHaveLength(7);
+    const rows = [...new Set(s.cells.map((c) => Math.round(c[1]!)))];
+    expect(rows).toHaveLength(2);
+    expect(s.cells.filter((c) => Math.round(c[1]!) === rows[0])).toHaveLength(5);
+    // The last row starts at the left column.
+    expect(Math.round(s.cells[5]![0]!)).toBe(Math.round(s.cells[0]![0]!));
+    expect(s.panel[3]! / s.panel[2]!).toBeCloseTo(560 / 750, 2);
+    for (const cell of s.cells) expect((await canvasHash(rect(cell))).blank).toBe(false);
+    expect((await canvasHash()).hash).not.toBe(baseline.hash);
+    expect(s.countdown).not.toBe("");
+
+    // Below the panel and its texts only the backdrop lies.
+    await page.mouse.click(20 / RATIO, 1300 / RATIO);
+    await until(page, "!s.live");
+    expect((await read(page)).callbacks).toBe(1);
+    expect((await canvasHash()).hash).toBe(baseline.hash);
+    // No operator endpoints run beside this page: their refused web logs are not the page's errors.
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:8091\//.test(e))).toEqual([]);
+  });
+});
