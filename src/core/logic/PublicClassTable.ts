@@ -58,8 +58,10 @@ import { CrossMiningCtrl } from "../../miningwar/CrossMiningCtrl";
 import { GameNet } from "../../net/GameNet";
 import { GameLoop } from "../../net/gameloop/GameLoop";
 import { HefuRoleCtrl } from "../../net/hefu/HefuRoleCtrl";
+import { LoadingCtrl } from "../../net/loading/LoadingCtrl";
 import { LoginHelper } from "../../net/login/LoginHelper";
 import { OfflineCtrl } from "../../net/offline/OfflineCtrl";
+import { RoleOperCtrl } from "../../net/role/RoleOperCtrl";
 import { SelectServerCtrl } from "../../net/server/SelectServerCtrl";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
@@ -132,6 +134,7 @@ export function fillPublicClass(): void {
   PublicClass.Fill("KaifuActivityCtrl", () => KaifuActivityCtrl);
   PublicClass.Fill("KaifuCelebrateCtrl", () => KaifuCelebrateCtrl);
   PublicClass.Fill("LevelGiftCtrl", () => LevelGiftCtrl);
+  PublicClass.Fill("LoadingCtrl", () => LoadingCtrl);
   PublicClass.Fill("LoginHelper", () => LoginHelper);
   PublicClass.Fill("LoginPublicNoticeCtrl", () => LoginPublicNoticeCtrl);
   PublicClass.Fill("LoginRewardCtrl", () => LoginRewardCtrl);
@@ -157,6 +160,7 @@ export function fillPublicClass(): void {
   PublicClass.Fill("RemindCtrl", () => RemindCtrl);
   PublicClass.Fill("RichmanCtrl", () => RichmanCtrl);
   PublicClass.Fill("RobotRankCtrl", () => RobotRankCtrl);
+  PublicClass.Fill("RoleOperCtrl", () => RoleOperCtrl);
   PublicClass.Fill("RoleTitleCtrl", () => RoleTitleCtrl);
   PublicClass.Fill("SLGFightMapCtrl", () => SLGFightMapCtrl);
   PublicClass.Fill("SceneCtrl", () => SceneCtrl);
