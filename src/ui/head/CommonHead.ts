@@ -13,6 +13,7 @@ import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { LocalDeployment } from "../../platform/LocalDeployment";
 import { AVATAR_SERVICE_PATH, ConfigPhp, platEndpoint } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
+import { stripQuery } from "../../platform/web/UrlQuery";
 import { SetIcon } from "../SetIcon";
 import { RoleHeadFrameObject } from "./RoleHeadFrameObject";
 
@@ -210,7 +211,7 @@ export class CommonHead {
       Handler.create(this, (results: LoadResult[]) => {
         if (!this.isCurrent(head_img, request)) return;
         if (results?.[0]?.ok) SetIcon(head_img, skin_url);
-        else LogUtil.Warn("CommonHead", `head picture did not load: ${results?.[0]?.error ?? skin_url}`);
+        else LogUtil.Warn("CommonHead", `head picture did not load: ${results?.[0]?.error ?? stripQuery(skin_url)}`);
       }),
     );
   }
