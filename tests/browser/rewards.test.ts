@@ -29,6 +29,8 @@ describeBrowser("reward pop-ups in the page", () => {
   it("shows seven rewards in two rows over the screen and closes on a tap outside the panel", async () => {
     const page = await openPage("/?rewardfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: RATIO });
     await page.waitForFunction("!!globalThis.__rewardFixtures", null, { timeout: 20_000 });
+    // The login road's first screen opens once the start-up resources are in; the baseline includes it.
+    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_init_main"`, null, { timeout: 20_000 });
     await waitFrames(3);
     const baseline = await canvasHash();
 
