@@ -21,12 +21,14 @@ import { GLSSelectServerGet } from "./states/GLSSelectServerGet";
 import { GLSSlectServerPick } from "./states/GLSSlectServerPick";
 
 const SINK = "gameloop";
+/** How many entered states the page's status keeps. */
+const ENTERED_KEPT = 200;
 const LOGIN_OR_SELECT = ["s_login", "s_select_server", "s_select_server_get", "s_select_server_pick"];
 
 /** What the page sees of the loop (`clientGameLoop`): the state that runs, the play state included. */
 export interface GameLoopStatus {
   state: string;
-  /** Every state entered, in order. */
+  /** The states entered, in order (the latest 200). */
   entered: string[];
 }
 
@@ -106,8 +108,10 @@ export class GameLoop {
       return;
     }
     const enter = (name: string): void => {
-      GameLoop.status.state = name;
-      GameLoop.status.entered.push(name);
+      const status = GameLoop.status;
+      status.state = name;
+      status.entered.push(name);
+      if (status.entered.length > ENTERED_KEPT) status.entered.splice(0, status.entered.length - ENTERED_KEPT);
       s.StateEnter(name);
     };
     const quit = (name: string): void => {
