@@ -1,12 +1,10 @@
-import type { Texture } from "../assets/Texture";
 import type { Handler } from "../core/Handler";
 import { NodeEvent } from "../display/NodeEvent";
 import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
 import type { Box4 } from "../text/TextStyle";
 import { drawTextureBox, parseSizeGrid, type SizeGrid } from "./draw/TextureDraw";
 import { Label } from "./Label";
-import { requestSkin } from "./SkinSource";
-import { UIComponent } from "./UIComponent";
+import { SkinnedComponent } from "./SkinnedComponent";
 
 /** Look states: their pictures are stacked top to bottom in the skin. */
 export const ButtonState = { UP: 0, OVER: 1, DOWN: 2 } as const;
@@ -16,7 +14,7 @@ export const ButtonState = { UP: 0, OVER: 1, DOWN: 2 } as const;
  * 3: up, over, down), a caption, toggle and selected. A selected button that is not a toggle, and a disabled
  * one, take no pointer input. The press effect shrinks it about its click anchor while pressed.
  */
-export class Button extends UIComponent {
+export class Button extends SkinnedComponent {
   /** Whether buttons shrink while pressed; the program switches it for all of them at start. */
   static pressEffect = false;
   /** The scale of a pressed button. */
@@ -32,8 +30,6 @@ export class Button extends UIComponent {
   /** The caption; it spans the button, less `labelPadding`. */
   readonly text: Label;
 
-  private _skin = "";
-  private _texture: Texture | null = null;
   private _stateNum = 3;
   private _state: number = ButtonState.UP;
   private _toggle = false;
@@ -65,28 +61,9 @@ export class Button extends UIComponent {
   }
 
   // ---- skin ----
-  get skin(): string {
-    return this._skin;
-  }
-  set skin(v: string) {
-    v = v ?? "";
-    if (v === this._skin) return;
-    this._skin = v;
-    this.setPicture(null);
-    if (!v) return;
-    // The state pictures are cut only once the picture is cached.
-    requestSkin(v, (tex) => {
-      if (this.destroyed || this._skin !== v) return;
-      this.setPicture(tex);
-    });
-  }
-  get texture(): Texture | null {
-    return this._texture;
-  }
-  private setPicture(t: Texture | null): void {
-    if (t === this._texture) return;
-    this._texture = t;
-    this.contentChanged();
+  // The state pictures are cut only once the picture is cached.
+  protected override pictureChanged(): void {
+    super.pictureChanged();
     this.syncText();
   }
   /** How many state pictures the skin holds (1 to 3). */

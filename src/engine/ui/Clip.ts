@@ -3,16 +3,13 @@ import { timer } from "../core/Timer";
 import { NodeEvent } from "../display/NodeEvent";
 import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
 import { drawTextureBox, subTexture } from "./draw/TextureDraw";
-import { requestSkin } from "./SkinSource";
-import { UIComponent } from "./UIComponent";
+import { SkinnedComponent } from "./SkinnedComponent";
 
 /**
  * A picture cut into `clipX` columns by `clipY` rows of equal frames, numbered row by row. Shows frame
  * `index`; `autoPlay` steps through the frames every `interval` ms while on the stage.
  */
-export class Clip extends UIComponent {
-  private _skin = "";
-  private _texture: Texture | null = null;
+export class Clip extends SkinnedComponent {
   private _clipX = 1;
   private _clipY = 1;
   private _frames: Texture[] | null = null;
@@ -31,32 +28,9 @@ export class Clip extends UIComponent {
     this.on(NodeEvent.UNDISPLAY, this, this.onUndisplay);
   }
 
-  get skin(): string {
-    return this._skin;
-  }
-  set skin(v: string) {
-    v = v ?? "";
-    if (v === this._skin) return;
-    this._skin = v;
-    this.setPicture(null);
-    if (!v) return;
-    requestSkin(v, (tex) => {
-      if (this.destroyed || this._skin !== v) return;
-      this.setPicture(tex);
-    });
-  }
-  get texture(): Texture | null {
-    return this._texture;
-  }
-  set texture(t: Texture | null) {
-    this._skin = "";
-    this.setPicture(t);
-  }
-  private setPicture(t: Texture | null): void {
-    if (t === this._texture) return;
-    this._texture = t;
+  protected override pictureChanged(): void {
     this._frames = null;
-    this.contentChanged();
+    super.pictureChanged();
   }
 
   /** Columns of frames. */
