@@ -48,7 +48,8 @@ function platformLogin(m: Protocal, ctx: PeerContext): void {
   ctx.world.account(plat_name);
   const result = ctx.result(LoginIds.ROLE_LIST);
   const roles = result === 0 ? ctx.world.rolesOn(plat_name, plat_id, server_id) : [];
-  sendRoles(ctx, LoginIds.ROLE_LIST, "cchi", [0, 0, result, roles.length], roles);
+  const merged = (ctx.world.serverById(server_id)?.hefu_flag ?? 0) !== 0 ? 1 : 0;
+  sendRoles(ctx, LoginIds.ROLE_LIST, "cchi", [0, merged, result, roles.length], roles);
 }
 
 /** 7051: a role of this account logs in; the answer hands out the session key for the game server. */

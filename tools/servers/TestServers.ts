@@ -1,6 +1,7 @@
 import { registerChargeHandlers } from "./ChargeHandlers";
 import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
+import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
 import { WebScript, WebServer } from "./WebServer";
 import { type ServerEntry, World } from "./World";
@@ -27,6 +28,8 @@ export class ServerScript {
   readonly login = new PeerScript("login");
   readonly game = new PeerScript("game");
   readonly web = new WebScript();
+  /** Old roles of merged servers (a server is merged when its list entry has a non-zero `hefu_flag`). */
+  readonly merge = new MergeRoles();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -117,6 +120,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerLoginHandlers(script.login, { host, gamePort: () => ports.game, newGateway: () => script.newGateway });
   const gameSettings: GameServerSettings = { timeZoneMinutes: () => script.timeZoneMinutes };
   registerGameHandlers(script.game, gameSettings);
+  registerMergeHandlers(script.login, script.merge);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt }, log);
   registerChargeHandlers(script.web);

@@ -1,17 +1,14 @@
-import type { RoleId } from "../../core/role/RoleId";
+import { UIMgr } from "../../ui/UIMgr";
+import { HefuRoleData, type OldRoleInfo } from "./HefuRoleData";
+import { HefuSelectRoleDialog } from "./HefuSelectRoleDialog";
 
-/** One old role of a merged server, from the old-role list answer. */
-export interface OldRoleInfo {
-  role_id: RoleId;
-  role_name: string;
-  avatar: number;
-  professional: number;
-  level: number;
-}
+export type { OldRoleInfo } from "./HefuRoleData";
+
+export const HEFU_DIALOG_KEY = "HefuSelectRoleDialog";
 
 /**
- * The merged-server role choice. For now it keeps the old roles the login server reported; the choice dialog
- * and its select modes come with the merged-server feature.
+ * The merged-server role choice: the account's old roles, and the dialog in which the player picks the role
+ * to enter or brings an old role back. Opened by the merged-server login and by the settings screen.
  */
 export class HefuRoleCtrl {
   private static instance: HefuRoleCtrl | null = null;
@@ -21,26 +18,68 @@ export class HefuRoleCtrl {
     return HefuRoleCtrl.instance;
   }
 
-  old_role_list: OldRoleInfo[] = [];
-  old_role_count = 0;
+  readonly data = new HefuRoleData();
   /** How often the role choice was asked to open. */
   open_select_count = 0;
 
-  SetOldRoleInfo(list: OldRoleInfo[], count: number): void {
-    this.old_role_list = list;
-    this.old_role_count = count;
+  constructor() {
+    this.register();
   }
 
-  /** The role list changed: an open choice refreshes its select mode. */
-  UpdateSelectRoleView(): void {}
+  /** The registry may have been made anew (tests); the dialog is registered wherever it is missing. */
+  private register(): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(HEFU_DIALOG_KEY))
+      UIMgr.RgView(HEFU_DIALOG_KEY, HefuSelectRoleDialog, this, this.data);
+  }
 
-  /** Opens the choice among the session's roles. */
-  OpenHefuSelectRoleView(): void {
-    this.open_select_count += 1;
+  GetData(): HefuRoleData {
+    return this.data;
+  }
+
+  get old_role_list(): OldRoleInfo[] {
+    return this.data.GetOldRoleList();
+  }
+
+  get old_role_count(): number {
+    return this.data.GetOldRoleCount();
   }
 
   ResetData(): void {
-    this.old_role_list = [];
-    this.old_role_count = 0;
+    this.data.ResetData();
+  }
+
+  OpenHefuSelectRoleView(): void {
+    this.open_select_count += 1;
+    this.register();
+    const dialog = UIMgr.CreateView<HefuSelectRoleDialog>(HEFU_DIALOG_KEY);
+    if (!dialog || dialog.is_open || dialog.is_loading) return;
+    dialog.OpenDialog();
+  }
+
+  CloseHefuSelectRoleView(): void {
+    if (UIMgr.IsViewOpen(HEFU_DIALOG_KEY)) UIMgr.GetView<HefuSelectRoleDialog>(HEFU_DIALOG_KEY)?.CloseView();
+  }
+
+  IsHefuSelectRoleViewOpen(): boolean {
+    return UIMgr.IsViewOpen(HEFU_DIALOG_KEY);
+  }
+
+  private dialog(): HefuSelectRoleDialog | undefined {
+    const d = UIMgr.GetView<HefuSelectRoleDialog>(HEFU_DIALOG_KEY);
+    return d?.is_open ? d : undefined;
+  }
+
+  UpdateView(): void {
+    this.dialog()?.UpdateView();
+  }
+
+  /** The role list changed: an open choice goes back to its select mode. */
+  UpdateSelectRoleView(): void {
+    this.dialog()?.UpdateSelectRoleView();
+  }
+
+  SetOldRoleInfo(old_role_list: OldRoleInfo[], count: number): void {
+    this.data.SetOldRoleInfo(old_role_list, count);
+    this.UpdateView();
   }
 }

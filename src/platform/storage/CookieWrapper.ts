@@ -202,6 +202,13 @@ export class CookieWrapper {
     EventSystem.GetI().FireNextFrame(BaseEventType.COOKIE_ROLE_INITED);
   }
 
+  /** Writes what changed and leaves the role level; the next role login selects its own. */
+  LeaveRole(): void {
+    this.SaveCookieFile(0, true);
+    this.cur_role_key = "";
+    this.is_role_init = false;
+  }
+
   SaveCookie(level_type: CookieLevelType, time_type: CookieTimeType, key: unknown, value: unknown): void {
     if (isEmptyCode(level_type) || isEmptyCode(time_type) || isEmptyCode(key)) return;
     if (value === undefined || value === null) return;

@@ -215,8 +215,10 @@ const variants: Variant[] = [
       expect([offline.open_view_count, shown]).toEqual([0, []]);
       await r.advance(8000);
       expect([offline.open_view_count, offline.last_open?.err_str, shown]).toEqual([1, "8", ["40201"]]);
+      // The open view stops the engine clock: no heartbeat runs while it stands.
+      await r.until(() => offline.IsOfflineViewOpen(), "the offline view");
       await r.advance(8000);
-      expect([offline.open_view_count, shown]).toEqual([1, ["40201", "40201"]]);
+      expect([offline.open_view_count, shown, r.client.m.timer.paused]).toEqual([1, ["40201"], true]);
       expect(r.GameLoop.GetI().IsGamePlaying()).toBe(true);
     },
   },

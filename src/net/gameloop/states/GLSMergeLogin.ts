@@ -1,6 +1,7 @@
 import { HefuRoleCtrl } from "../../hefu/HefuRoleCtrl";
 import { ProtocalLogin } from "../../login/ProtocalLogin";
 import { UserInfo } from "../../login/UserInfo";
+import { OfflineCtrl } from "../../offline/OfflineCtrl";
 import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
 
@@ -19,7 +20,10 @@ export class GLSMergeLogin extends GameloopStateBase {
     merge.chose_role_suc = false;
     merge.old_role_back = false;
     const count = UserInfo.role_list.length;
-    if (count === 1) GameLoop.GetI().RoleLoginGame(0);
+    // A role chosen before the return (a reconnect or the choice itself) is entered, not chosen again.
+    const kept = OfflineCtrl.GetI().GetReconnetRoleIndex();
+    if (kept !== undefined) GameLoop.GetI().RoleLoginGame(kept);
+    else if (count === 1) GameLoop.GetI().RoleLoginGame(0);
     else if (count > 1) HefuRoleCtrl.GetI().OpenHefuSelectRoleView();
   }
 }

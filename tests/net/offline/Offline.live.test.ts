@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { type Road, startRoad } from "../login/road";
+
+let servers: TestServers;
+beforeAll(async () => {
+  servers = await startTestServers();
+});
+afterAll(async () => {
+  await servers.stop();
+});
+beforeEach(() => {
+  const s = servers.script;
+  s.results.clear();
+  s.setMaintenance(1, 0);
+  for (const side of [s.login, s.game]) {
+    side.clearRules();
+    side.received.length = 0;
+    side.upgrade = "accept";
+  }
+  s.web.requests.length = 0;
+});
+
+const LIST = "/api/server_list.php";
+
+function maintenanceChecks(): number {
+  return servers.script.web.requestsOf(LIST).filter((r) => r.query["page"] !== undefined).length;
+}
+
+async function offlineModules(r: Road) {
+  const { OfflineView } = await r.client.load(() => import("../../../src/net/offline/OfflineView"));
+  const { UIMgr } = await r.client.load(() => import("../../../src/ui/UIMgr"));
+  const { SysInfoCtrl } = await r.client.load(() => import("../../../src/core/sysinfo/SysInfoCtrl"));
+  const shown: string[] = [];
+  const sys = SysInfoCtrl.GetI();
+  const append = sys.AppendMsg.bind(sys);
+  sys.AppendMsg = (type, msg) => {
+    shown.push(String(msg));
+    append(type, msg);
+  };
+  const view = () => UIMgr.GetView<InstanceType<typeof OfflineView>>("OfflineView");
+  /** Waits for the offline view and presses its button. */
+  const press = async () => {
+    await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the offline view");
+    view()!.btn_restart.event(r.NodeEvent.CLICK);
+  };
+  return { view, press, shown };
+}
+
+/** Logs in and plays, then the game server drops the socket. */
+async function playAndDrop(account: string): Promise<Road> {
+  if (servers.world.account(account.toLowerCase()).roles.length === 0)
+    servers.script.addRole(account.toLowerCase(), { role_name: account, level: 5 });
+  const r = await startRoad(servers);
+  await r.login(account);
+  await r.untilState("s_game_playing");
+  servers.script.game.dropAll();
+  await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the offline view after the drop");
+  return r;
+}
+
+describe("offline and reconnect against the test servers", { timeout: 30000 }, () => {
+  it("a drop in play shows the ended view with the clock stopped; a press checks and returns to play", async () => {
+    const r = await playAndDrop("Walker");
+    const { view, press, shown } = await offlineModules(r);
+    const { timer, Global } = r.client.m;
+    expect([view()!.mode, view()!.lab_tip.text, timer.paused, Global.IsOffline]).toEqual([
+      "ended",
+      "40210",
+      true,
+      true,
+    ]);
+    const entered = r.GameLoop.status.entered.length;
+    await press();
+    await r.until(() => r.GameLoop.status.entered.length > entered && r.state() === "s_game_playing", "play again");
+    expect(maintenanceChecks()).toBe(1);
+    expect(r.GameLoop.status.entered.slice(entered)).toEqual([
+      "s_restart",
+      "s_role_operate",
+      "s_role_get",
+      "s_role_manager",
+      "s_role_login",
+      "s_gs_connect",
+      "s_ingame",
+      "s_game_playing",
+    ]);
+    expect(shown).toContain("30705");
+    expect([timer.paused, Global.IsOffline, r.OfflineCtrl.GetI().IsReStartFlag()]).toEqual([false, false, false]);
+    expect(r.MainRoleInfo.GetI().GetMainRoleName()).toBe("Walker");
+  });
+
+  it("two presses without a connection try again; the third goes back to the account pick", async () => {
+    const r = await playAndDrop("Nolink");
+    const { press } = await offlineModules(r);
+    servers.script.login.upgrade = "reject";
+    servers.script.game.upgrade = "reject";
+    for (let n = 1; n <= 2; n++) {
+      await press();
+      await r.until(() => maintenanceChecks() === n, `check ${n}`);
+      await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen(), `the view after attempt ${n}`);
+      expect(r.OfflineCtrl.GetI().socket_connect_count).toBe(n);
+    }
+    await press();
+    await r.untilState("s_init_main");
+    expect([maintenanceChecks(), r.OfflineCtrl.GetI().socket_connect_count]).toEqual([2, 0]);
+    expect(r.OfflineCtrl.GetI().IsOfflineViewOpen()).toBe(false);
+  });
+
+  it("a server in maintenance shows the maintenance view, whose button goes back to the account pick", async () => {
+    const r = await playAndDrop("Fixer");
+    const { view, press } = await offlineModules(r);
+    servers.script.setMaintenance(1, 2);
+    await press();
+    await r.until(() => r.OfflineCtrl.GetI().is_vindicate && r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the view");
+    // The lost game connection's ended mode still names the button; the message is maintenance's.
+    expect([view()!.mode, view()!.lab_tip.text, maintenanceChecks()]).toEqual(["ended", "30706", 1]);
+    await press();
+    await r.untilState("s_init_main");
+    expect([r.OfflineCtrl.GetI().is_vindicate, maintenanceChecks()]).toEqual([false, 1]);
+  });
+
+  it.each([
+    ["a greater resource version restarts the app", "2", true],
+    ["the same resource version logs in again", "1", false],
+  ])("%s", async (_name, published, reboots) => {
+    const r = await playAndDrop("Versioned");
+    const { press } = await offlineModules(r);
+    const { PlatformAdapter } = await r.client.load(() => import("../../../src/platform/host/PlatformAdapter"));
+    let reboots_seen = 0;
+    PlatformAdapter.RebootApp = () => {
+      reboots_seen += 1;
+    };
+    const read = r.env.readFile.bind(r.env);
+    r.env.readFile = (url, kind) =>
+      url.replace(/[?#].*$/, "") === "version/version.txt"
+        ? Promise.resolve({ ok: true, text: published })
+        : read(url, kind);
+    await press();
+    if (reboots) {
+      await r.until(() => reboots_seen === 1, "the restart");
+      await r.advance(500);
+      expect(r.state()).toBe("s_game_playing");
+    } else {
+      await r.until(() => r.GameLoop.status.entered.includes("s_restart") && r.state() === "s_game_playing", "play");
+      expect(reboots_seen).toBe(0);
+    }
+  });
+});

@@ -1,0 +1,64 @@
+import type { Protocal } from "../../src/net/Protocal";
+import { LoginIds } from "./LoginHandlers";
+import type { PeerContext, PeerScript } from "./SocketServer";
+import type { RoleRecord } from "./World";
+
+const ROLE_ENTRY = "hhis64ccCc";
+
+/** The old roles of the accounts on merged servers; a retrieval moves one back into the account's roles. */
+export class MergeRoles {
+  /** Old roles by account name. */
+  readonly old = new Map<string, RoleRecord[]>();
+
+  /** Adds an old role to an account on a server. */
+  addOldRole(account: string, role: RoleRecord): void {
+    const list = this.old.get(account) ?? [];
+    list.push(role);
+    this.old.set(account, list);
+  }
+
+  oldRolesOf(account: string): RoleRecord[] {
+    return this.old.get(account) ?? [];
+  }
+
+  clear(): void {
+    this.old.clear();
+  }
+}
+
+function sendOldRoles(ctx: PeerContext, result: number, roles: RoleRecord[]): void {
+  let fmt = "hh";
+  const values: unknown[] = [result, roles.length];
+  for (const r of roles) {
+    fmt += ROLE_ENTRY;
+    values.push(r.plat_id, r.server_id, r.role_id, r.role_name, r.avatar, r.professional, r.level, 0);
+  }
+  ctx.send(LoginIds.OLD_ROLE_LIST_ACK, fmt, values);
+}
+
+/**
+ * 7056 and 7057 of a merged server: the account's old roles (-3 when it has none), and a retrieval, answered
+ * with result 1 and the old roles that are left once the role has joined the account's roles.
+ */
+export function registerMergeHandlers(script: PeerScript, merge: MergeRoles): void {
+  script.on(LoginIds.OLD_ROLE_LIST, (m: Protocal, ctx: PeerContext) => {
+    m.ReadFMT("s64s32s32Is32ihh");
+    const roles = merge.oldRolesOf(ctx.session.account);
+    const scripted = ctx.result(LoginIds.OLD_ROLE_LIST_ACK, roles.length > 0 ? 0 : -3);
+    sendOldRoles(ctx, scripted, scripted === 0 ? roles : []);
+  });
+  script.on(LoginIds.RECOVER_OLD_ROLE, (m: Protocal, ctx: PeerContext) => {
+    m.ReadFMT("s64s32s32Is32cch");
+    const [plat_id, server_id, role_id] = m.ReadFMT("hhi");
+    const account = ctx.session.account;
+    const left = merge.oldRolesOf(account);
+    const at = left.findIndex((r) => r.plat_id === plat_id && r.server_id === server_id && r.role_id === role_id);
+    if (at < 0) {
+      sendOldRoles(ctx, -1, []);
+      return;
+    }
+    const [role] = left.splice(at, 1);
+    ctx.world.account(account).roles.push(role!);
+    sendOldRoles(ctx, 1, left);
+  });
+}
