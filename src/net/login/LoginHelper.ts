@@ -1,21 +1,31 @@
+import { BaseEventType } from "../../core/events/BaseEventType";
+import { EventSystem } from "../../core/events/EventSystem";
+import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { UIMgr } from "../../ui/UIMgr";
 import { LoadingCtrl } from "../loading/LoadingCtrl";
+import { AgeLimitTipsDialog } from "../screens/AgeLimitTipsDialog";
 import { LoginView } from "../screens/LoginView";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import type { ServerInfo } from "../server/ServerInfo";
 import { LoginData } from "./LoginData";
+import { GetLoginConfig, GetLoginWords } from "./LoginTables";
+import { requestToken, scalarKeys, ticketEndpoint, ticketSign } from "./LoginToken";
 import { LoginViewType } from "./LoginViewType";
+
+export const LOGIN_VIEW = "LoginView";
+export const AGE_LIMIT_TIPS_DIALOG = "AgeLimitTipsDialog";
 
 /**
  * The login road's coordinator: opens the login view in its two faces, takes over the account once the view
- * has one, and enters the game with the chosen server. Its flags are what the login states of the game loop
- * wait on: `login_pick_finish` ends the account step, `is_start_login` ends the server step.
- *
- * For now the account is a typed name (the host login and the login-token requests come with the login
- * screen), and the view is a plain one made in code.
+ * has one (typed, from the host's login, or from a login token), and enters the game with the chosen server.
+ * Its flags are what the login states of the game loop wait on: `login_pick_finish` ends the account step,
+ * `is_start_login` ends the server step.
  */
 export class LoginHelper {
   private static instance: LoginHelper | null = null;
@@ -37,12 +47,26 @@ export class LoginHelper {
   change_user_flag = false;
   is_start_login = false;
   is_finish_login = false;
-  /** The host's login message, a JSON text. */
+  /** The host's login message, a JSON text; a secret, never logged. */
   login_message = "";
   is_getToken = false;
   login_pick_view_first_flag = true;
+
+  constructor() {
+    this.registerViews();
+  }
+
+  private registerViews(): void {
+    const reg = UIMgr.GetI()._all_view_reg_map;
+    if (!reg.has(LOGIN_VIEW)) UIMgr.RgView(LOGIN_VIEW, LoginView);
+    if (!reg.has(AGE_LIMIT_TIPS_DIALOG)) UIMgr.RgView(AGE_LIMIT_TIPS_DIALOG, AgeLimitTipsDialog);
+  }
+
   /** The login view once made. */
-  login_view: LoginView | null = null;
+  get login_view(): LoginView | null {
+    const view = UIMgr.GetView<LoginView>(LOGIN_VIEW);
+    return view && !view.destroyed ? view : null;
+  }
 
   OpenLoginPickView(): void {
     this.openLoginView(LoginViewType.LoginPick);
@@ -53,11 +77,13 @@ export class LoginHelper {
   }
 
   private openLoginView(type: LoginViewType): void {
-    if (!this.login_view || this.login_view.destroyed) this.login_view = new LoginView();
-    const view = this.login_view;
-    view.view_type = type;
-    if (view.is_open) view.UpdateView();
-    else view.OpenView();
+    this.registerViews();
+    const view = UIMgr.CreateView<LoginView>(LOGIN_VIEW);
+    if (view) {
+      view.view_type = type;
+      if (view.is_open) view.UpdateView();
+      else view.OpenView();
+    }
     const loading = LoadingCtrl.GetI();
     if (!loading.IsBaseBoardViewOpen()) loading.OpenBaseBoardView();
   }
@@ -68,6 +94,29 @@ export class LoginHelper {
 
   IsLoginViewOpen(): boolean {
     return this.login_view?.is_open ?? false;
+  }
+
+  /** Closes every view but the login screens and their background. */
+  CloseOtherView(): void {
+    UIMgr.CloseOtherView([LOGIN_VIEW, "BaseBoardView", "LoadingView"]);
+  }
+
+  /** Starts a change of user: through the host's logout in host-login mode, else at once. */
+  ChangeUser(): void {
+    this.change_user_flag = true;
+    const ditch = String(PlatformConfig.DitchName ?? "");
+    if (ditch === "x4vorn52" || ditch === Global.TestDitchName) PlatformConfig.LoginMode = "0";
+    if (String(PlatformConfig.LoginMode ?? "0") === "1") {
+      PlatformSDK.Logout();
+      return;
+    }
+    this.ChangeUserCallback();
+  }
+
+  /** The host has logged out (or needs not): back to the account step. */
+  ChangeUserCallback(): void {
+    this.change_user_flag = false;
+    PublicClass.Find("OfflineCtrl")?.GetI()?.BackToLoginWithoutSDKLogout?.();
   }
 
   /** Takes over the account the login view found; the init-main state then moves on. */
@@ -92,9 +141,44 @@ export class LoginHelper {
     this.CloseLoginView();
   }
 
-  /** The owed login-token request of a host login; it comes with the host login itself. */
-  SendGetLoginGameTokenRequest(_login_message: string): void {
-    LogUtil.Warn(`${this._tag}: login-token requests come with the host login; none is sent`);
+  /** The token request of a host login: the message's scalar members, to the channel's token endpoint. */
+  SendGetLoginGameTokenRequest(login_message: string): void {
+    let message: unknown;
+    try {
+      message = JSON.parse(login_message);
+    } catch {
+      message = undefined;
+    }
+    if (message === null || typeof message !== "object" || Array.isArray(message)) {
+      LogUtil.Error(
+        "LoginHelper.SendGetLoginGameTokenRequest",
+        `the host's login message is not a JSON object (${String(login_message ?? "").length} characters)`,
+      );
+      return;
+    }
+    requestToken(ticketEndpoint(), scalarKeys(message), (record) => this.onToken(record));
+  }
+
+  /** The signed token request of a typed account name. */
+  SendGetWindowLoginGameTokenRequest(account: string): void {
+    const keys: [string, string][] = [
+      ["c_sign", ticketSign(account)],
+      ["plat_user_name", account],
+    ];
+    requestToken(ticketEndpoint("mdlb.php"), keys, (record) => this.onToken(record));
+  }
+
+  private onToken(record: { input_name?: string }): void {
+    EventSystem.GetI().FireNextFrame(BaseEventType.ROLE_GET_LOGIN_GAME_TOKEN_COMPLETE);
+    this.login_view?.GetLoginGameTokenSuccess(record.input_name ?? "");
+  }
+
+  GetLoginWords(): Record<string, unknown> | undefined {
+    return GetLoginWords();
+  }
+
+  GetLoginConfig(): Record<string, unknown> | undefined {
+    return GetLoginConfig();
   }
 
   SetLoginMessage(message: string): void {

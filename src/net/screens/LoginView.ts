@@ -1,85 +1,206 @@
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
-import { Box } from "../../engine/ui/Box";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { GameUtil } from "../../core/util/GameUtil";
+import { Handler } from "../../engine/core/Handler";
+import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { escapeRichText } from "../../engine/text/RichTextParser";
+import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { TextInput } from "../../engine/ui/TextInput";
+import type { RichText } from "../../engine/ui/RichText";
+import type { TextInput } from "../../engine/ui/TextInput";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { floatMessage } from "../../platform/report/FloatMessage";
+import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
+import type { H5BaseDialog } from "../../ui/H5BaseDialog";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { MessageBox } from "../../ui/MessageBox";
+import { UIMgr } from "../../ui/UIMgr";
 import { LoginHelper } from "../login/LoginHelper";
+import { entryText, GetLoginConfig, GetLoginWords, tableEntry } from "../login/LoginTables";
 import { LoginViewType } from "../login/LoginViewType";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import type { ServerInfo } from "../server/ServerInfo";
-import { PlainScreen } from "./PlainScreen";
+import { LoadingView } from "./LoadingView";
 
 /** Server status of a server under maintenance, and the opening state of a server not yet open. */
 const MAINTENANCE = 1;
 const NOT_YET_OPEN = 50;
+/** Status pictures by maintenance status: smooth, maintenance, full. */
+export function loginStatusSkin(status: number): string {
+  if (status === 0) return "login/changtong.png";
+  if (status === 1) return "login/weihu.png";
+  return "login/baoman.png";
+}
 
 /**
- * The login view with its two faces: the account pick, where the player types an account name, and the server
- * face, with the chosen server and the enter button. For now a plain screen with the typed account only; the
- * host login, notices, agreement and the scene-built look come with the login screen.
+ * The login screen with its two faces: the account pick (a typed account name, or the host's login) and the
+ * server face with the chosen server, its status and the enter button.
  */
-export class LoginView extends PlainScreen {
+export class LoginView extends H5BaseView {
+  tt_logo!: Image;
+  wid_login_pick!: Box;
+  lab_user!: Label;
+  lab_pass!: Label;
+  text_username!: TextInput;
+  text_password!: TextInput;
+  btn_login_pick!: Button;
+  btn_login_sdk?: Button;
+  wid_login!: Box;
+  img_sever_bg!: Image;
+  img_server_status!: Image;
+  lab_server!: Label;
+  btn_enter!: Button;
+  btn_back_login!: Button;
+  rl_health!: RichText;
+  btn_gonggao?: Button;
+  btn_open_chat_page?: Button;
+  btn_age_tips?: Button;
+  btn_fix?: Button;
+  agreement_box?: Box;
+  agreement_btn?: Button;
+  sp_check_agreement?: Image;
+  rlb_agreement?: RichText;
+  rlb_filings?: RichText;
+
   view_type: LoginViewType = LoginViewType.LoginPick;
   /** "1" host login, "0" typed account; the login mode of the deployment. */
   is_sdk = "0";
+  is_check_agree_and_privacy = false;
   select_server_info: ServerInfo | null = null;
   last_service_id = -1;
   is_succ_enter = false;
-  readonly wid_login_pick = new Box();
-  readonly wid_login = new Box();
-  readonly text_username = new TextInput();
-  readonly lab_user: Label;
-  readonly btn_login_pick: Button;
-  readonly lab_server: Label;
-  readonly btn_enter: Button;
+  max_page_count = 40;
 
   constructor() {
-    // The login background is the board's, under the view.
-    super("LoginView");
-    for (const face of [this.wid_login_pick, this.wid_login]) {
-      face.size(this.width, this.height);
-      face.mouseThrough = true;
-      this.addChild(face);
-    }
-    this.lab_user = this.addLabel(this.wid_login_pick, Language.Lan(40060), 375, 860);
-    this.text_username.name = "text_username";
-    this.text_username.size(420, 70).pos(165, 920);
-    this.text_username.fontSize = 32;
-    this.text_username.color = "#ffffff";
-    this.text_username.valign = "middle";
-    this.text_username.maxChars = 32;
-    this.text_username.graphics.drawRect(0, 0, 420, 70, "#2e3a55", "#8fa3c7", 2);
-    this.wid_login_pick.addChild(this.text_username);
-    this.btn_login_pick = this.addButton(this.wid_login_pick, "btn_login_pick", "登录", 375, 1040, this.OnLoginPick);
-    this.lab_server = this.addLabel(this.wid_login, "", 375, 920, 600);
-    this.btn_enter = this.addButton(this.wid_login, "btn_enter", "进入游戏", 375, 1040, this.OnEnterClick);
+    super("LoginView", "login");
+    this.zOrder = ConfigUIDepth.UI_UP;
   }
 
-  override OpenView(): void {
-    if (this.is_open) return;
+  override InitUI(): void {
+    this.AdaptationToScreen();
+    WebLogCtrl.GetI().TDReportData(6);
+    WebLogCtrl.GetI().TDReportData(0, 1);
+    this.SetHostButtons();
+    LoadingView.is_inited = false;
     this.is_sdk = String(PlatformConfig.LoginMode ?? "0");
-    super.OpenView();
+    LoginHelper.GetI().CloseOtherView();
+    this.lab_user.text = Language.Lan(40060);
+    this.lab_pass.text = Language.Lan(40061);
+    this.SetPublishInfo();
+    if (this.btn_gonggao) this.btn_gonggao.visible = !GameUtil.IsIosShenhefu();
+    this.SetAgreementBox();
+    this.SetFilings();
     this.UpdateView();
+  }
+
+  private SetHostButtons(): void {
+    const sdk = PlatformSDK as unknown as Record<string, boolean>;
+    if (this.btn_open_chat_page)
+      this.btn_open_chat_page.visible = !(
+        sdk["onHWMiniGame"] ||
+        sdk["onAlipayMiniGame"] ||
+        sdk["onNacreAndroid"] ||
+        sdk["onNacreiOS"] ||
+        sdk["onH5"]
+      );
+    if (this.btn_fix) this.btn_fix.visible = !!(sdk["onMiniGame"] && sdk["onWXMiniGame"]);
+  }
+
+  /** The publication text: the deployment's lines, else the login words' own, in the words' frame. */
+  private SetPublishInfo(): void {
+    const words = GetLoginWords();
+    this.rl_health.visible = true;
+    this.rl_health.leading = 7;
+    if (!words) return;
+    const base = words["publish_info_base"];
+    if (base === undefined) return;
+    const pub = PlatformConfig.public_info;
+    let lines: string | undefined;
+    if (pub !== undefined) lines = Array.isArray(pub) ? pub.join("<br>") : typeof pub === "string" ? pub : "";
+    else {
+      const own = words["publish_info"];
+      if (Array.isArray(own)) lines = own.join("<br>");
+    }
+    if (lines === undefined) return;
+    this.rl_health.innerHTML = Language.Lan(typeof base === "number" ? base : String(base), lines);
+  }
+
+  private SetFilings(): void {
+    if (!this.rlb_filings) return;
+    const ditch = String(PlatformConfig.DitchName ?? "");
+    const words = GetLoginWords();
+    if (ditch === "w5ua" || !words) this.rlb_filings.innerHTML = "";
+    else this.rlb_filings.innerHTML = entryText(words, ditch === "w5pbne" ? "filings_str_ne" : "filings_str");
+  }
+
+  /** Hosts that ask for the acceptance of the privacy policy and the user agreement. */
+  private NeedsAgreement(): boolean {
+    const sdk = PlatformSDK as unknown as Record<string, boolean>;
+    return !!(sdk["onAlipayMiniGame"] || sdk["onHWMiniGame"] || sdk["onTTMiniGame"] || sdk["onH5"]);
+  }
+
+  private SetAgreementBox(): void {
+    if (this.agreement_box) this.agreement_box.visible = this.NeedsAgreement();
+    if (this.sp_check_agreement) this.sp_check_agreement.visible = this.is_check_agree_and_privacy;
+  }
+
+  /** The agreement check of entering: refused with its message while not accepted. */
+  CheckAgreement(): boolean {
+    if (!this.NeedsAgreement() || this.is_check_agree_and_privacy) return true;
+    const msg = entryText(GetLoginWords()?.["user_agreement_words"], 5);
+    if (msg) floatMessage(msg);
+    return false;
+  }
+
+  OnAgreementClick(): void {
+    this.is_check_agree_and_privacy = !this.is_check_agree_and_privacy;
+    this.SetAgreementBox();
+  }
+
+  override InitEvent(): void {
+    const bind = (node: Node | undefined, fn: () => void) => node?.on(NodeEvent.CLICK, this, fn);
+    bind(this.btn_enter, this.OnEnterClick);
+    bind(this.btn_back_login, this.OnChangeUser);
+    bind(this.btn_login_pick, this.OnLoginPick);
+    bind(this.btn_login_sdk, this.OnLoginPick);
+    bind(this.agreement_btn, this.OnAgreementClick);
+    bind(this.img_sever_bg, this.OnServerClick);
+    bind(this.btn_age_tips, () => UIMgr.CreateView<H5BaseDialog>(AGE_TIPS)?.OpenDialog());
+  }
+
+  OnServerClick(): void {
+    SelectServerCtrl.GetI().OpenSelectServerView();
   }
 
   /** Shows the face that `view_type` names. */
   UpdateView(): void {
+    if (!this.is_open) return;
     const pick = this.view_type === LoginViewType.LoginPick;
     this.wid_login_pick.visible = pick;
     this.wid_login.visible = !pick;
+    if (this.btn_login_sdk) this.btn_login_sdk.visible = pick && this.is_sdk === "1";
     if (!pick) this.InitLogin();
   }
 
-  /** The account pick: a typed name ends it; an empty one is refused. */
+  /** The account pick: the host's login, or a typed name (an empty one is refused). */
   OnLoginPick(): void {
-    if (this.is_sdk !== "0") {
-      LogUtil.Warn("LoginView: the host login comes with the login screen; use LoginMode 0 (typed account)");
+    if (this.is_sdk === "1") {
+      LogUtil.Info("ReEnter SDK login");
+      PlatformSDK.OpenLogin?.((message: unknown) => {
+        LogUtil.Info("LoginSuccess username:", "(host login message withheld)");
+        this.OnEnterGame(typeof message === "string" ? message : JSON.stringify(message ?? null));
+      });
       return;
     }
+    if (this.is_sdk !== "0") return;
     const name = this.text_username.text;
     if (name === "") {
       floatMessage(Language.Lan(40063));
@@ -90,12 +211,51 @@ export class LoginView extends PlainScreen {
     LoginHelper.GetI().login_pick_view_first_flag = false;
   }
 
-  GetLoginGameTokenSuccess(account: string): void {
+  /** The host's login message: its uid ends the pick, or a login token is asked for first. */
+  OnEnterGame(message: string): void {
+    let record: Record<string, unknown> | null = null;
+    try {
+      const v = JSON.parse(message) as unknown;
+      if (v && typeof v === "object" && !Array.isArray(v)) record = v as Record<string, unknown>;
+    } catch {
+      record = null;
+    }
+    if (!record) {
+      LogUtil.Warn("LoginView", `the host's login message is not a JSON object (${message.length} characters)`);
+      return;
+    }
+    const ditch = String(PlatformConfig.DitchName ?? "");
+    const testChannel = ditch === "x4vorn52" || ditch === Global.TestDitchName;
+    const uid = record["uid"];
+    if (!PlatformSDK.onMiniGame && testChannel) {
+      this.GetLoginGameTokenSuccess(uid);
+      return;
+    }
+    if (uid === undefined || uid === null || uid === "") {
+      LoginHelper.GetI().SendGetLoginGameTokenRequest(message);
+      return;
+    }
+    this.GetLoginGameTokenSuccess(uid);
+    LoginHelper.GetI().SetLoginMessage(message);
+  }
+
+  GetLoginGameTokenSuccess(account: unknown): void {
     LoginHelper.GetI().OnLoginGameTokenSuccess(account);
   }
 
   /** The server face: the server picked by hand, else the last-login one, else the first recommended one. */
   InitLogin(): void {
+    this.wid_login_pick.visible = false;
+    this.wid_login.visible = true;
+    this.btn_back_login.visible = this.is_sdk !== "1" || GameUtil.IsTKPlatform();
+    this.SetServerInfo();
+    WebLogCtrl.GetI().AccountEnterSelectPageLog();
+    WebLogCtrl.GetI().DeviceEnterSelectPage();
+    this.ShowServer();
+    this.TryAutoEnter();
+  }
+
+  SetServerInfo(): void {
     const ctrl = SelectServerCtrl.GetI();
     const last = ctrl.GetLastLoginService()?.[0];
     let server: ServerInfo | null = last ?? ctrl.GetRecommendService()[0] ?? null;
@@ -105,27 +265,97 @@ export class LoginView extends PlainScreen {
     if (server) {
       this.is_succ_enter = true;
       ctrl.SetSelectServer(server);
-      this.lab_server.text = `${Language.Lan(40020)}${server.show_server_id}${Language.Lan(40021)} ${server.name}`;
-    } else {
-      this.lab_server.text = Language.Lan(40054);
     }
   }
 
-  /** Enters the chosen server unless it is under maintenance or not yet open. */
-  OnEnterClick(): void {
+  /** The area name of the chosen server's list: the page name of the first page that holds a server. */
+  AreaName(): string {
+    const pages = tableEntry(GetLoginConfig(), "ServerList");
+    const count = SelectServerCtrl.GetI().GetServiceList().length;
+    const names = Array.isArray(pages)
+      ? pages.length
+      : pages && typeof pages === "object"
+        ? Object.keys(pages).length
+        : 0;
+    for (let page = 1; page <= names; page++) {
+      if ((page - 1) * this.max_page_count < count) return entryText(pages, page);
+    }
+    return "";
+  }
+
+  private ShowServer(): void {
     const server = this.select_server_info;
-    if (!server || !this.is_succ_enter) {
-      floatMessage(Language.Lan(40054));
+    this.lab_server.fontSize = 28;
+    this.lab_server.stroke = 2;
+    if (!server) {
+      this.lab_server.text = Language.Lan(40054);
+      this.img_server_status.skin = "login/weihu.png";
+      return;
+    }
+    this.img_server_status.skin = loginStatusSkin(server.maintenance_status);
+    const area = this.AreaName();
+    const head = area ? `${area}：` : Language.Lan(40020);
+    this.lab_server.text = `${head}${server.show_server_id}${Language.Lan(40021)} ${server.name}`;
+  }
+
+  /** Host-login deployments enter at once under the host's rules; typed accounts never do. */
+  private TryAutoEnter(): void {
+    if (String(PlatformConfig.LoginMode ?? "0") !== "1") return;
+    const sdk = PlatformSDK as unknown as Record<string, boolean>;
+    if (GameUtil.IsIosShenhefu() || sdk["onQQMiniGame"]) return;
+    const ctrl = SelectServerCtrl.GetI();
+    if (ctrl.GetData().is_has_role && !sdk["onH5"]) {
+      if (sdk["onAlipayMiniGame"] || sdk["onTTMiniGame"]) this.OnEnterClick();
+      return;
+    }
+    if (sdk["onH5"]) {
+      const list = tableEntry(GetLoginConfig(), "platform_entergame");
+      const info = (globalThis as Record<string, unknown>)["LoginInfo"] as Record<string, unknown> | undefined;
+      if (!Array.isArray(list) || !list.includes(info?.["platform"])) return;
+    }
+    if (!ctrl.IsPlayerSelectServer()) this.OnEnterClick();
+  }
+
+  OnEnterClick(): void {
+    timer.clearAll(this);
+    if (!this.select_server_info) return;
+    this.OnRealEnterClick();
+  }
+
+  /** Enters the chosen server unless the agreement, maintenance or the opening time refuses it. */
+  OnRealEnterClick(): void {
+    const server = this.select_server_info;
+    if (!server) return;
+    if (!this.CheckAgreement()) return;
+    const notice = GetLoginWords()?.["notice"];
+    if (!this.is_succ_enter) {
+      floatMessage(entryText(notice, 1));
       return;
     }
     if (server.maintenance_status === MAINTENANCE) {
-      floatMessage(server.open_tips);
+      // The operator's text is shown as it stands, never as markup.
+      floatMessage(escapeRichText(server.open_tips));
       return;
     }
     if (server.status === NOT_YET_OPEN) {
-      floatMessage(Language.Lan(40054));
+      floatMessage(Language.Lan(entryText(notice, 2), TimeUtil.GetServerOpenTimeStr(server.openday)));
       return;
     }
+    WebLogCtrl.GetI().AccountEnterValidatePageLog();
+    WebLogCtrl.GetI().DeviceEnterValidatePage();
     LoginHelper.GetI().EnterGame(server, this.last_service_id);
   }
+
+  /** Change of account: a log-off on the channels that ask for one, else a change of user. */
+  OnChangeUser(): void {
+    if (GameUtil.IsTKPlatform()) {
+      const box = new MessageBox(Language.Lan(40076));
+      box.BindRightEvent(Handler.create(null, () => SelectServerCtrl.GetI().SendLogoutServerTokenRequest()));
+      box.OpenDialog();
+      return;
+    }
+    LoginHelper.GetI().ChangeUser();
+  }
 }
+
+export const AGE_TIPS = "AgeLimitTipsDialog";

@@ -1,33 +1,52 @@
+import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { SysInfoType } from "../../core/sysinfo/SysInfoType";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { GameUtil } from "../../core/util/GameUtil";
 import { timer } from "../../engine/core/Timer";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
+import { globalFunction, globalObject } from "../../platform/host/HostGlobals";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { ConfigPhp, platEndpoint } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { GameNet } from "../GameNet";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { UIMgr } from "../../ui/UIMgr";
+import { scalarKeys, ticketEndpoint } from "../login/LoginToken";
 import { UserInfo } from "../login/UserInfo";
-import { leadingInt, ServerInfo } from "./ServerInfo";
+import { MaintenanceStatus, SelectServerData } from "./SelectServerData";
+import { SelectServerView } from "./SelectServerView";
+import type { ServerInfo } from "./ServerInfo";
 
 /** Maintenance status of an open server. */
-export const MAINTENANCE_OPENED = 0;
+export const MAINTENANCE_OPENED = MaintenanceStatus.OPENED;
+/** View keys of the selection view and of the frame that hosts it. */
+export const SELECT_SERVER_VIEW = "SelectServerView";
+export const SELECT_SERVER_FRAME = "select_server_view";
 /** Delay before a failed list search is sent again, and how many delayed retries a search gets. */
 const RETRY_MS = 2000;
 const MAX_RETRY = 3;
+/** Word of the frame's title; the frame's size. */
+const WORD_TITLE = 40051;
+const FRAME_W = 630;
+const FRAME_H = 890;
 
 type Waiting = { caller: unknown; callback: (() => void) | null };
+type Pairs = [string, unknown][];
 
-function isRecord(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === "object" && !Array.isArray(v);
+function failed(code: number, status?: string, data?: unknown): boolean {
+  return code !== 1 || !status || data === null || typeof data !== "object";
+}
+
+function registered(key: string): boolean {
+  return UIMgr.GetI()._all_view_reg_map.has(key);
 }
 
 /**
  * The server list and the server choice: asks the operator's list for the account's servers, raises the flags
- * that the login states wait on (list back, window loaded, server picked) and applies the chosen server to the
- * session, the web base and the login connection.
- *
- * For now the model is the least the login needs: every server of the last answer, the last-login server and
- * the recommended ones; the selection window and the paged lists come with the server selection.
+ * that the login states wait on (list back, window loaded, server picked), opens the selection window, reports
+ * the role's summary and logs the account off.
  */
 export class SelectServerCtrl {
   private static instance: SelectServerCtrl | null = null;
@@ -37,10 +56,7 @@ export class SelectServerCtrl {
     return SelectServerCtrl.instance;
   }
 
-  server_list: ServerInfo[] = [];
-  select_server_info: ServerInfo | null = null;
-  /** Show number of the server of the account's last login; -1 for none. */
-  last_login_server_id = -1;
+  readonly select_data = new SelectServerData();
   is_get_server_back = false;
   is_picked_server = false;
   load_server_view_succ_flag = false;
@@ -48,181 +64,198 @@ export class SelectServerCtrl {
   is_player_selet_server = false;
   player_select_server: ServerInfo | null = null;
   retry_count = 0;
+  init_select_server_view = false;
   private waiting: Waiting = { caller: null, callback: null };
+
+  constructor() {
+    this.registerViews();
+  }
+
+  /** The registry may be fresh (a new session of tests); registering is done whenever it lacks the keys. */
+  private registerViews(): void {
+    if (!registered(SELECT_SERVER_VIEW)) UIMgr.RgView(SELECT_SERVER_VIEW, SelectServerView, this.select_data);
+  }
+
+  GetData(): SelectServerData {
+    return this.select_data;
+  }
+
+  // ---- the model's operations ----
+  /** Servers of the last answer. */
+  get server_list(): ServerInfo[] {
+    return this.select_data.GetServiceList();
+  }
+  get last_login_server_id(): number {
+    return this.select_data.last_login_server_id;
+  }
+  get select_server_info(): ServerInfo | null {
+    return this.select_data.GetSelectServer();
+  }
+
+  SetSelectServer(server: ServerInfo | null | undefined): void {
+    this.select_data.SetSelectServer(server);
+  }
+  GetSelectServer(): ServerInfo | null {
+    return this.select_data.GetSelectServer();
+  }
+  GetLastSelectedServer(): ServerInfo | null {
+    return this.select_data.GetLastSelectedServer();
+  }
+  GetLastLoginService(): ServerInfo[] | undefined {
+    return this.select_data.GetLastLoginService();
+  }
+  GetRecommendService(): ServerInfo[] {
+    return this.select_data.GetRecommendService();
+  }
+  GetServiceList(): ServerInfo[] {
+    return this.select_data.GetServiceList();
+  }
+  CanEnterLastServer(): boolean {
+    return this.select_data.CanEnterLastServer();
+  }
+  SetSelectServerList(answer: unknown): void {
+    this.select_data.SetServiceList(answer);
+  }
+
+  // ---- the list search ----
+  private searchKeys(page?: number): Pairs {
+    const keys: Pairs = [
+      ["game_id", 1],
+      ["ditch_name", PlatformConfig.DitchName],
+      ["plat_user_name", accountName()],
+      ["app_version", PlatformAdapter.GetVersionName()],
+      ["ac", "get_server_info"],
+      ["per_page", 40],
+    ];
+    if (page !== undefined) keys.push(["page", page]);
+    return keys;
+  }
+
+  private send(keys: Pairs, callback: (code: number, status?: string, data?: unknown) => void): void {
+    PhpNet.GetI().RequestPhp(platEndpoint(ConfigPhp.SelectServer), false, keys, this, callback);
+  }
 
   /** Asks the operator for the account's servers; the answer raises the list-back flag. */
   SearchServer(caller: unknown = null, callback: (() => void) | null = null): void {
     this.waiting = { caller, callback };
-    this.sendSearch();
+    this.searchWith(this.searchKeys());
   }
 
-  private sendSearch(): void {
-    const account = String(PublicClass.Find("LoginHelper")?.GetI()?.GetAccountName?.() ?? "");
-    PhpNet.GetI().RequestPhp(
-      platEndpoint(ConfigPhp.SelectServer),
-      false,
-      [
-        ["game_id", 1],
-        ["ditch_name", PlatformConfig.DitchName],
-        ["plat_user_name", account],
-        ["app_version", PlatformAdapter.GetVersionName()],
-        ["ac", "get_server_info"],
-        ["per_page", 40],
-      ],
-      this,
-      this.BackServerInfo,
-    );
+  /** The same search for one page of the list. */
+  SearchServerByPage(page: number): void {
+    this.searchWith(this.searchKeys(page));
   }
 
-  /** The list answer: retried after a failure while retries are left; the flag rises only with an answer. */
-  BackServerInfo(code: number, status?: string, data?: unknown): void {
+  private searchWith(keys: Pairs): void {
+    this.send(keys, (code, status, data) => this.BackServerInfo(code, status, data, keys));
+  }
+
+  /**
+   * The list answer: a failure is sent again 2000 ms later while retries are left; otherwise the model takes
+   * it, the open view is refreshed and the waiting completion runs. A success gives the next search its
+   * retries back.
+   */
+  BackServerInfo(code: number, status?: string, data?: unknown, keys: Pairs = this.searchKeys()): void {
     LogUtil.Info("[Key] SelectServerCtrl:BackServerInfo");
-    const failed = code !== 1 || !status || !isRecord(data);
-    if (failed && this.retry_count <= MAX_RETRY) {
+    const bad = failed(code, status, data);
+    if (bad && this.retry_count <= MAX_RETRY) {
       this.retry_count += 1;
-      timer.once(RETRY_MS, this, this.delayedSearch, null, false);
+      timer.once(RETRY_MS, this, () => {
+        LogUtil.Info("[Key] DelayPhp Request CallBack");
+        this.searchWith(keys);
+      });
       return;
     }
-    if (isRecord(data)) {
-      this.SetSelectServerList(data);
-      this.NotifyServerGetBackFlag();
-    }
+    if (!bad) this.retry_count = 0;
+    this.SetSelectServerList(bad ? undefined : data);
+    this.UpdateSelectServerView();
+    if (!bad) this.NotifyServerGetBackFlag();
     const { caller, callback } = this.waiting;
     this.waiting = { caller: null, callback: null };
     if (callback) callback.call(caller);
   }
 
-  private delayedSearch(): void {
-    LogUtil.Info("[Key] DelayPhp Request CallBack");
-    this.sendSearch();
-  }
-
-  /** Takes a full answer: every server, and the show number of the last login. */
-  SetSelectServerList(answer: Record<string, unknown>): void {
-    const list = answer["server_list"];
-    if (Array.isArray(list)) this.server_list = list.filter(isRecord).map((o) => ServerInfo.FromAnswer(o));
-    const last = leadingInt(answer["last_login_server_id"]);
-    this.last_login_server_id = Number.isNaN(last) ? -1 : last;
-  }
-
-  GetServiceList(): ServerInfo[] {
-    return this.server_list;
-  }
-
-  /** The servers marked as recommended, in offer order; every server when none is marked. */
-  GetRecommendService(): ServerInfo[] {
-    const marked = this.server_list.filter((s) => s.is_recommend);
-    return marked.length > 0 ? marked : [...this.server_list];
-  }
-
-  /** A list holding the server of the account's last login, or undefined. */
-  GetLastLoginService(): ServerInfo[] | undefined {
-    if (this.last_login_server_id === -1) return undefined;
-    const found = this.server_list.find((s) => s.show_server_id === this.last_login_server_id);
-    return found ? [found] : undefined;
-  }
-
-  /**
-   * Chooses the server for this login: the session record, the web base and the login connection take it over.
-   * The session's server is reset first; a deployment in debug mode 1 stays on its default server.
-   */
-  SetSelectServer(server: ServerInfo | null | undefined): void {
-    UserInfo.SetServerId(0, 0, 0, "x4vorn52");
-    if (!server) return;
-    if (PlatformConfig.DebugMode === 1) return;
-    this.select_server_info = server;
-    this.applyServer(server);
-  }
-
-  private applyServer(server: ServerInfo): void {
-    UserInfo.SetServerId(server.plat_id, server.server_id, server.show_server_id, server.plat_name);
-    UserInfo.SetServerName(server.name);
-    PhpNet.GetI().SetBaseUrl(server.game_web_url);
-    GameNet.GetI().SetLoginServerInfo(
-      server.game_web_url,
-      server.port as string | number,
-      server.game_server_ip,
-      server.wss_path,
+  /** One page with the busy indicator; no retry. */
+  RequestServerListByPage(page: number): void {
+    offline()?.OpenLoadView?.();
+    this.send(
+      [
+        ["game_id", 1],
+        ["ditch_name", PlatformConfig.DitchName],
+        ["plat_user_name", accountName()],
+        ["ac", "get_server_info"],
+        ["page", page],
+        ["app_version", PlatformAdapter.GetVersionName()],
+      ],
+      this.BackPageServerInfo,
     );
   }
 
-  GetSelectServer(): ServerInfo | null {
-    return this.select_server_info;
+  BackPageServerInfo(code: number, status?: string, data?: unknown): void {
+    LogUtil.Info("[Key] SelectServerCtrl:BackPageServerInfo");
+    LogUtil.Info(`[Key] BackPageServerInfo${code}${status ?? ""}`);
+    offline()?.CloseLoadView?.();
+    if (failed(code, status, data)) {
+      sysMessage(SysInfoType.NORMAL, "请求失败");
+      return;
+    }
+    this.select_data.SetServerList(data);
   }
 
-  /** Applies the chosen server again (login connection, web base, session) and gives it. */
-  GetLastSelectedServer(): ServerInfo | null {
-    const server = this.select_server_info;
-    if (server) this.applyServer(server);
-    return server;
-  }
-
-  /** Whether the chosen server may be entered without asking the player. */
-  CanEnterLastServer(): boolean {
-    if (PlatformConfig.DebugMode === 1) return true;
-    return this.select_server_info?.maintenance_status === MAINTENANCE_OPENED;
-  }
-
+  // ---- flags ----
   SetPlayerSelectServerInfo(server: ServerInfo): void {
     this.player_select_server = server;
     this.is_player_selet_server = true;
   }
-
   IsPlayerSelectServer(): boolean {
     return this.is_player_selet_server;
   }
-
   GetPlayerSelectServerInfo(): ServerInfo | null {
     return this.player_select_server;
   }
-
   ResetServerGetBackFlag(): void {
     this.is_get_server_back = false;
   }
-
   NotifyServerGetBackFlag(): void {
     this.is_get_server_back = true;
   }
-
   IsServerListGetBack(): boolean {
     return this.is_get_server_back;
   }
-
   ResetServerPickFlag(): void {
     this.is_picked_server = false;
   }
-
   NotifyPickServerFinish(): void {
     this.is_picked_server = true;
   }
-
   IsServerPickFinish(): boolean {
     return this.is_picked_server;
   }
-
   SetLoadServerViewSuccFlag(flag: boolean): void {
     this.load_server_view_succ_flag = flag;
   }
-
   GetLoadServerViewSuccFlag(): boolean {
     return this.load_server_view_succ_flag;
   }
 
+  /** Raised by the reconnect: the remembered server is applied again. Lowered by the returns to login. */
   SetAutoSelectServer(flag: boolean): void {
     this.auto_selectserver_flag = flag;
-    if (flag) {
-      const server = this.GetLastSelectedServer();
-      if (server) {
-        UserInfo.SetServerId(server.plat_id, server.server_id, server.show_server_id, server.plat_name);
-        UserInfo.SetServerName(server.name);
-      }
-    } else {
-      this.retry_count = 0;
-    }
+    if (flag) this.reapplyRemembered();
+    else this.retry_count = 0;
   }
 
   IsAuto(): boolean {
     return this.auto_selectserver_flag;
+  }
+
+  private reapplyRemembered(): ServerInfo | null {
+    const server = this.GetLastSelectedServer();
+    if (server) {
+      UserInfo.SetServerId(server.plat_id, server.server_id, server.show_server_id, server.plat_name);
+      UserInfo.SetServerName(server.name);
+    }
+    return server;
   }
 
   /** Enters the remembered server without asking: it stays chosen and the pick ends. */
@@ -231,13 +264,160 @@ export class SelectServerCtrl {
     this.NotifyPickServerFinish();
   }
 
-  /** The selection window comes with the server selection; until then it counts as loaded at once. */
-  OpenSelectServerView(): void {
-    this.SetLoadServerViewSuccFlag(true);
+  // ---- the selection window ----
+  InitSelectServerView(): void {
+    this.registerViews();
+    if (!registered(SELECT_SERVER_FRAME))
+      UIMgr.RgView(SELECT_SERVER_FRAME, CommonBGDialog2, [
+        SELECT_SERVER_VIEW,
+        Language.Lan(WORD_TITLE),
+        FRAME_W,
+        FRAME_H,
+      ]);
+    this.init_select_server_view = true;
   }
 
-  CloseSelectServerView(): void {}
+  /** Opens the framed selection view; the window-loaded flag rises once the hosted view has opened. */
+  OpenSelectServerView(): void {
+    this.InitSelectServerView();
+    const frame = UIMgr.CreateView<CommonBGDialog2>(SELECT_SERVER_FRAME);
+    if (!frame) {
+      // The login states wait for the flag: a window that cannot be made must not hold them.
+      this.SetLoadServerViewSuccFlag(true);
+      return;
+    }
+    frame.OpenDialog();
+  }
 
-  /** Reports the player's current server and role to the server-list endpoint; comes with the server list. */
-  EditServerInfo(): void {}
+  CloseSelectServerView(): void {
+    UIMgr.GetView<CommonBGDialog2>(SELECT_SERVER_FRAME)?.CloseDialog?.();
+  }
+
+  UpdateSelectServerView(): void {
+    const view = UIMgr.GetView<SelectServerView>(SELECT_SERVER_VIEW);
+    if (view?.is_open) view.UpdateView();
+  }
+
+  // ---- names ----
+  GetSeverName(server_id: number): string {
+    if (server_id < 0) return "";
+    return this.GetServiceList().find((s) => s.server_id === server_id)?.name ?? "";
+  }
+
+  /** "S<show number> <name>", or the id when the server is not in the list. */
+  GetSeverShowName(server_id: number): string {
+    if (server_id < 0) return "";
+    const server = this.GetServiceList().find((s) => s.server_id === server_id);
+    return server ? `S${server.show_server_id} ${server.name}` : `S${server_id}`;
+  }
+
+  // ---- role report ----
+  /** Reports the current role's summary to the server list; nothing is sent without a role name. */
+  EditServerInfo(): void {
+    if (this.auto_selectserver_flag) this.reapplyRemembered();
+    let fallbackName = "";
+    let fallbackId = 0;
+    if (!UserInfo.show_server_id) {
+      const last = this.GetLastLoginService()?.[0];
+      if (last?.role_info) {
+        UserInfo.SetServerId(last.plat_id, last.server_id, last.show_server_id, last.plat_name);
+        UserInfo.SetServerName(last.name);
+        fallbackName = last.role_info.role_name;
+        fallbackId = last.role_info.role_id;
+      }
+    }
+    const main = MainRoleInfo.GetI();
+    const name = main.GetMainRoleName() || fallbackName;
+    if (!name) return;
+    const key = main.GetMainRoleId();
+    const professional = main.GetMainRoleProfessional();
+    this.send(
+      [
+        ["game_id", 1],
+        ["ditch_name", PlatformConfig.DitchName],
+        ["plat_user_name", UserInfo.platform_name],
+        ["role_name", name],
+        ["role_id", key?.role_id ? key.role_id : fallbackId],
+        ["level", chapterIndex()],
+        ["sex", professional],
+        ["avatar", main.GetMainRoleAvatar()],
+        ["professional", professional],
+        ["plat_id", String(UserInfo.platform_id)],
+        ["server_id", String(UserInfo.server_id)],
+        ["show_server_id", String(UserInfo.show_server_id ?? 0)],
+        ["last_login_time", TimeUtil.ServerTime()],
+        ["ac", "edit_server_info"],
+      ],
+      () => {},
+    );
+  }
+
+  // ---- account log-off ----
+  /** Renews the login token with the host's login message, then logs the account off. */
+  SendLogoutServerTokenRequest(): void {
+    let message: unknown = null;
+    const stored = String(PublicClass.Find("LoginHelper")?.GetI()?.GetLoginMessage?.() ?? "");
+    if (stored) {
+      try {
+        message = JSON.parse(stored);
+      } catch {
+        LogUtil.Warn("SelectServerCtrl", `the stored login message is not JSON (${stored.length} characters)`);
+        return;
+      }
+    } else {
+      const uid = globalObject("LoginInfo")?.["user_id"];
+      message = { user_id: uid, uid };
+    }
+    PhpNet.GetI().RequestPhp(ticketEndpoint(), false, scalarKeys(message), this, (code: number) => {
+      if (code === 1) this.LogoutServer();
+    });
+  }
+
+  LogoutServer(): void {
+    const keys: Pairs = [
+      ["ditch_name", PlatformConfig.DitchName],
+      ["login_ditch_name", PlatformConfig.LoginDitchName],
+      ["plat_user_name", accountName()],
+      ["app_version", PlatformAdapter.GetVersionName()],
+      ["ac", "log_off_account"],
+    ];
+    LogUtil.Info("SelectServerCtrl:LogoutServer ", keys.map(([k]) => k).join(","));
+    this.send(keys, this.LogoutServerInfo);
+  }
+
+  LogoutServerInfo(code: number): void {
+    LogUtil.Info("[Key] LogoutServerInfo ", code);
+    if (code !== 1) return;
+    const quit = globalFunction("QuitGame");
+    if (quit) {
+      try {
+        quit();
+      } catch (e) {
+        LogUtil.Warn("SelectServerCtrl", "QuitGame failed:", e);
+      }
+    }
+    if (GameUtil.IsTKPlatform()) PublicClass.Find("LoginHelper")?.GetI()?.ChangeUser?.();
+  }
+}
+
+function accountName(): string {
+  return String(PublicClass.Find("LoginHelper")?.GetI()?.GetAccountName?.() ?? "");
+}
+
+function offline(): { OpenLoadView?: () => void; CloseLoadView?: () => void } | undefined {
+  return PublicClass.Find("OfflineCtrl")?.GetI?.();
+}
+
+function chapterIndex(): number {
+  const data = PublicClass.Find("ChanceCtrl")?.GetI()?.GetChanceData?.();
+  const index = Number(data?.GetCurChapterIndex?.());
+  return Number.isFinite(index) ? index : 0;
+}
+
+function sysMessage(kind: SysInfoType, text: string): void {
+  try {
+    PublicClass.Find("SysInfoCtrl")?.GetI()?.AppendMsg?.(kind, text);
+  } catch (e) {
+    LogUtil.Warn("SelectServerCtrl", "the floating message could not be shown:", e);
+  }
 }

@@ -8,6 +8,32 @@ function text(v: unknown): string {
   return v === null || v === undefined ? "" : String(v);
 }
 
+/** The account's role on one server, from one element of the answer's "role_list". */
+export class ServerRoleInfo {
+  avatar_id = 0;
+  level = 0;
+  professional = 0;
+  role_id = 0;
+  role_name = "";
+  /** Real server id of the role. */
+  login_server_id = 0;
+  sex = 0;
+  show_server_id = 0;
+
+  static FromAnswer(o: Record<string, unknown>): ServerRoleInfo {
+    const r = new ServerRoleInfo();
+    r.avatar_id = leadingInt(o["avatar"]);
+    r.level = leadingInt(o["level"]);
+    r.professional = leadingInt(o["professional"]);
+    r.role_id = leadingInt(o["role_id"]);
+    r.role_name = text(o["role_name"]);
+    r.login_server_id = leadingInt(o["server_id"]);
+    r.sex = leadingInt(o["sex"]);
+    r.show_server_id = leadingInt(o["show_server_id"]);
+    return r;
+  }
+}
+
 /** One game server of the operator's server list. */
 export class ServerInfo {
   plat_id = 0;
@@ -35,6 +61,8 @@ export class ServerInfo {
   is_recommend = false;
   register_entry_status = 0;
   is_new_server = false;
+  /** The account's role on this server once bound. */
+  role_info: ServerRoleInfo | null = null;
 
   /** A record from one element of the answer's "server_list". */
   static FromAnswer(o: Record<string, unknown>): ServerInfo {

@@ -88,6 +88,8 @@ export async function startRoad(servers: TestServers, options: BootOptions = {})
     },
     async login(account) {
       await road.untilState("s_init_main");
+      // The login screen builds from its scene file first.
+      await road.until(() => !!road.LoginHelper.GetI().login_view?.is_open, "the login screen");
       const view = road.LoginHelper.GetI().login_view!;
       view.text_username.focus();
       view.text_username.typeText(account);

@@ -1,0 +1,280 @@
+// Draws the placeholder pictures of the login screen, the server selection and the loading screens and packs
+// them into small atlases under public/res/atlas/ (texture packer JSON hash beside each PNG), then lists their
+// frames in public/fileconfig.json so that skins set from code find their atlas.
+// Run: npx tsx tools/make-login-art.ts
+import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { deflateSync } from "node:zlib";
+
+type RGBA = [number, number, number, number];
+
+class Picture {
+  readonly data: Uint8Array;
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {
+    this.data = new Uint8Array(width * height * 4);
+  }
+
+  set(x: number, y: number, c: RGBA): void {
+    if (x < 0 || y < 0 || x >= this.width || y >= this.height) return;
+    this.data.set(c, (y * this.width + x) * 4);
+  }
+
+  /** A rounded rectangle of `fill` with a `border` ring of `line` pixels. */
+  roundRect(x0: number, y0: number, w: number, h: number, r: number, line: number, border: RGBA, fill: RGBA): void {
+    const inside = (x: number, y: number, inset: number) => {
+      const rr = Math.max(0, r - inset);
+      const left = x0 + inset;
+      const top = y0 + inset;
+      const right = x0 + w - inset;
+      const bottom = y0 + h - inset;
+      if (x < left || y < top || x >= right || y >= bottom) return false;
+      const cx = Math.min(Math.max(x + 0.5, left + rr), right - rr);
+      const cy = Math.min(Math.max(y + 0.5, top + rr), bottom - rr);
+      const dx = x + 0.5 - cx;
+      const dy = y + 0.5 - cy;
+      return dx * dx + dy * dy <= rr * rr;
+    };
+    for (let y = y0; y < y0 + h; y++) {
+      for (let x = x0; x < x0 + w; x++) {
+        if (!inside(x, y, 0)) continue;
+        this.set(x, y, inside(x, y, line) ? fill : border);
+      }
+    }
+  }
+
+  /** A thick line from (x0, y0) to (x1, y1). */
+  line(x0: number, y0: number, x1: number, y1: number, width: number, c: RGBA): void {
+    const steps = Math.max(Math.abs(x1 - x0), Math.abs(y1 - y0)) * 2;
+    for (let i = 0; i <= steps; i++) {
+      const x = x0 + ((x1 - x0) * i) / steps;
+      const y = y0 + ((y1 - y0) * i) / steps;
+      for (let dy = -width / 2; dy < width / 2; dy++)
+        for (let dx = -width / 2; dx < width / 2; dx++) this.set(Math.round(x + dx), Math.round(y + dy), c);
+    }
+  }
+
+  blit(src: Picture, dx: number, dy: number): void {
+    for (let y = 0; y < src.height; y++) {
+      const row = src.data.subarray(y * src.width * 4, (y + 1) * src.width * 4);
+      this.data.set(row, ((dy + y) * this.width + dx) * 4);
+    }
+  }
+}
+
+const CRC_TABLE = (() => {
+  const t = new Uint32Array(256);
+  for (let n = 0; n < 256; n++) {
+    let c = n;
+    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    t[n] = c >>> 0;
+  }
+  return t;
+})();
+
+function crc32(bytes: Uint8Array): number {
+  let c = 0xffffffff;
+  for (const b of bytes) c = CRC_TABLE[(c ^ b) & 0xff]! ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, body: Uint8Array): Uint8Array {
+  const out = new Uint8Array(12 + body.length);
+  const v = new DataView(out.buffer);
+  v.setUint32(0, body.length);
+  out.set(Buffer.from(type, "ascii"), 4);
+  out.set(body, 8);
+  v.setUint32(8 + body.length, crc32(out.subarray(4, 8 + body.length)));
+  return out;
+}
+
+/** An 8-bit RGBA PNG, rows unfiltered. */
+function encodePng(p: Picture): Uint8Array {
+  const header = new Uint8Array(13);
+  const hv = new DataView(header.buffer);
+  hv.setUint32(0, p.width);
+  hv.setUint32(4, p.height);
+  header.set([8, 6, 0, 0, 0], 8);
+  const stride = p.width * 4;
+  const raw = new Uint8Array((stride + 1) * p.height);
+  for (let y = 0; y < p.height; y++) raw.set(p.data.subarray(y * stride, (y + 1) * stride), y * (stride + 1) + 1);
+  return Buffer.concat([
+    new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk("IHDR", header),
+    chunk("IDAT", deflateSync(raw)),
+    chunk("IEND", new Uint8Array(0)),
+  ]);
+}
+
+// ---- colours ----
+const WOOD: RGBA = [96, 58, 30, 255];
+const GOLD: RGBA = [214, 160, 64, 255];
+const NIGHT: RGBA = [20, 24, 44, 225];
+const RED: RGBA = [200, 64, 54, 255];
+const GREEN: RGBA = [64, 170, 80, 255];
+const GREY: RGBA = [150, 150, 160, 255];
+const WHITE: RGBA = [255, 255, 255, 255];
+const BLUE: RGBA = [60, 110, 190, 255];
+
+type Draw = (p: Picture) => void;
+const atlases = new Map<string, [string, Picture][]>();
+function add(atlas: string, name: string, w: number, h: number, draw: Draw): void {
+  const p = new Picture(w, h);
+  draw(p);
+  const list = atlases.get(atlas) ?? [];
+  list.push([name, p]);
+  atlases.set(atlas, list);
+}
+function shade(base: RGBA, k: number): RGBA {
+  return [
+    Math.max(0, Math.min(255, base[0] + k)),
+    Math.max(0, Math.min(255, base[1] + k)),
+    Math.max(0, Math.min(255, base[2] + k)),
+    base[3],
+  ];
+}
+/** A button of three state pictures (up, over, down) stacked top to bottom. */
+function button(atlas: string, name: string, w: number, h: number, base: RGBA): void {
+  add(atlas, name, w, h * 3, (p) => {
+    for (let s = 0; s < 3; s++)
+      p.roundRect(0, s * h, w, h, Math.min(18, h / 2), 3, WOOD, shade(base, [0, 30, -30][s]!));
+  });
+}
+/** A round status light. */
+function light(atlas: string, name: string, size: number, c: RGBA): void {
+  add(atlas, name, size, size, (p) => p.roundRect(0, 0, size, size, size / 2, 3, WHITE, c));
+}
+/** A round icon button with a mark drawn by `mark`. */
+function iconButton(atlas: string, name: string, base: RGBA, mark: Draw): void {
+  add(atlas, name, 72, 72, (p) => {
+    p.roundRect(0, 0, 72, 72, 36, 4, WOOD, base);
+    mark(p);
+  });
+}
+
+// The login background: a night sky fading into hills, drawn at half size and stretched.
+add("login", "login_bg.png", 188, 334, (p) => {
+  for (let y = 0; y < p.height; y++) {
+    const t = y / p.height;
+    const c: RGBA = [Math.round(24 + 60 * t), Math.round(30 + 50 * t), Math.round(70 + 40 * t), 255];
+    for (let x = 0; x < p.width; x++) {
+      const hill = p.height * 0.7 + Math.sin(x / 18) * 14;
+      p.set(x, y, y > hill ? [40, Math.round(80 + 30 * t), 56, 255] : c);
+    }
+  }
+  for (let i = 0; i < 40; i++) p.set((i * 37) % p.width, (i * 53) % Math.floor(p.height * 0.5), [255, 250, 210, 255]);
+});
+add("login", "logo.png", 360, 160, (p) => {
+  p.roundRect(0, 0, 360, 160, 40, 6, GOLD, [120, 40, 30, 255]);
+  p.line(60, 110, 120, 50, 10, GOLD);
+  p.line(120, 50, 180, 110, 10, GOLD);
+  p.line(180, 110, 240, 50, 10, GOLD);
+  p.line(240, 50, 300, 110, 10, GOLD);
+});
+add("login", "shurukuang.png", 64, 64, (p) => p.roundRect(0, 0, 64, 64, 18, 4, GOLD, NIGHT));
+add("login", "input_bg.png", 48, 48, (p) => p.roundRect(0, 0, 48, 48, 10, 2, [140, 160, 200, 255], [30, 40, 70, 255]));
+add("login", "server_bg.png", 64, 64, (p) => p.roundRect(0, 0, 64, 64, 20, 3, GOLD, [30, 30, 50, 220]));
+button("login", "login_btn.png", 320, 90, [210, 140, 50, 255]);
+light("login", "changtong.png", 32, GREEN);
+light("login", "weihu.png", 32, GREY);
+light("login", "baoman.png", 32, RED);
+iconButton("login", "zhuxiao.png", BLUE, (p) => {
+  p.line(24, 36, 48, 36, 6, WHITE);
+  p.line(40, 26, 50, 36, 6, WHITE);
+  p.line(40, 46, 50, 36, 6, WHITE);
+});
+iconButton("login", "gonggao.png", GOLD, (p) => {
+  p.roundRect(22, 18, 28, 36, 4, 2, WOOD, WHITE);
+  p.line(28, 28, 44, 28, 3, WOOD);
+  p.line(28, 38, 44, 38, 3, WOOD);
+});
+iconButton("login", "kefu.png", GREEN, (p) => p.roundRect(20, 22, 32, 26, 12, 3, WHITE, GREEN));
+iconButton("login", "12+.png", [220, 190, 60, 255], (p) => {
+  p.line(26, 22, 26, 50, 5, WOOD);
+  p.line(36, 36, 50, 36, 4, WOOD);
+  p.line(43, 29, 43, 43, 4, WOOD);
+});
+iconButton("login", "fix.png", GREY, (p) => p.line(24, 48, 48, 24, 7, WHITE));
+add("login", "gou_bg.png", 32, 32, (p) => p.roundRect(0, 0, 32, 32, 6, 3, WOOD, WHITE));
+add("login", "gou1.png", 32, 32, (p) => {
+  p.line(6, 16, 13, 24, 4, GREEN);
+  p.line(13, 24, 27, 7, 4, GREEN);
+});
+add("login", "load.png", 64, 64, (p) => {
+  for (let a = 0; a < 12; a++) {
+    const ang = (a / 12) * Math.PI * 2;
+    const k = Math.round(255 * (0.25 + (0.75 * a) / 12));
+    p.line(32 + Math.cos(ang) * 16, 32 + Math.sin(ang) * 16, 32 + Math.cos(ang) * 28, 32 + Math.sin(ang) * 28, 5, [
+      k,
+      k,
+      255,
+      255,
+    ]);
+  }
+});
+
+// The server selection.
+light("select_server", "changtong.png", 28, GREEN);
+light("select_server", "weihu.png", 28, GREY);
+light("select_server", "baoman.png", 28, RED);
+add("select_server", "xinfu.png", 56, 28, (p) => p.roundRect(0, 0, 56, 28, 10, 2, WHITE, [220, 70, 60, 255]));
+add("select_server", "dangqian.png", 56, 28, (p) => p.roundRect(0, 0, 56, 28, 10, 2, WHITE, [60, 150, 220, 255]));
+add("select_server", "btn1.png", 210, 72, (p) => p.roundRect(0, 0, 210, 72, 18, 3, WOOD, [150, 110, 80, 255]));
+add("select_server", "btn9.png", 210, 72, (p) => p.roundRect(0, 0, 210, 72, 18, 3, WOOD, GOLD));
+add("select_server", "item_bg.png", 48, 48, (p) =>
+  p.roundRect(0, 0, 48, 48, 12, 2, [200, 170, 120, 255], [250, 238, 210, 255]),
+);
+add("select_server", "list_bg.png", 48, 48, (p) =>
+  p.roundRect(0, 0, 48, 48, 12, 2, [190, 160, 110, 255], [236, 220, 186, 255]),
+);
+
+// The loading view.
+add("loading", "JDT_04.png", 64, 36, (p) => p.roundRect(0, 0, 64, 36, 18, 3, GOLD, [30, 24, 20, 255]));
+add("loading", "JDT_03.png", 32, 24, (p) => p.roundRect(0, 0, 32, 24, 12, 0, GREEN, [90, 200, 100, 255]));
+add("loading", "JDT_01.png", 64, 36, (p) => p.roundRect(0, 0, 64, 36, 18, 2, [255, 230, 160, 160], [0, 0, 0, 0]));
+
+// ---- shelf packing with a 2 pixel gap, one sheet per atlas ----
+const root = join(dirname(fileURLToPath(import.meta.url)), "..", "public");
+const out = join(root, "res", "atlas");
+mkdirSync(out, { recursive: true });
+const fileConfigPath = join(root, "fileconfig.json");
+const fileConfig = JSON.parse(readFileSync(fileConfigPath, "utf8")) as Record<string, string[]>;
+const GAP = 2;
+for (const [atlas, frames] of atlases) {
+  const sheetW = Math.max(256, ...frames.map(([, p]) => p.width));
+  const placed: { name: string; pic: Picture; x: number; y: number }[] = [];
+  let x = 0;
+  let y = 0;
+  let shelf = 0;
+  for (const [name, pic] of frames) {
+    if (x + pic.width > sheetW) {
+      x = 0;
+      y += shelf + GAP;
+      shelf = 0;
+    }
+    placed.push({ name, pic, x, y });
+    x += pic.width + GAP;
+    shelf = Math.max(shelf, pic.height);
+  }
+  const sheet = new Picture(sheetW, y + shelf);
+  const map: Record<string, unknown> = {};
+  for (const f of placed) {
+    sheet.blit(f.pic, f.x, f.y);
+    map[f.name] = {
+      frame: { x: f.x, y: f.y, w: f.pic.width, h: f.pic.height },
+      rotated: false,
+      trimmed: false,
+      spriteSourceSize: { x: 0, y: 0, w: f.pic.width, h: f.pic.height },
+      sourceSize: { w: f.pic.width, h: f.pic.height },
+    };
+  }
+  writeFileSync(join(out, `${atlas}.png`), encodePng(sheet));
+  const meta = { image: `${atlas}.png`, size: { w: sheet.width, h: sheet.height }, scale: "1" };
+  writeFileSync(join(out, `${atlas}.json`), `${JSON.stringify({ frames: map, meta }, null, 2)}\n`);
+  fileConfig[`res/atlas/${atlas}.atlas`] = placed.map((f) => f.name);
+  console.log(`${atlas}: ${placed.length} frames, ${sheet.width}x${sheet.height}`);
+}
+writeFileSync(fileConfigPath, `${JSON.stringify(fileConfig, null, 1)}\n`);
