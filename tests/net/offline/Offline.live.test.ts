@@ -146,3 +146,57 @@ describe("offline and reconnect against the test servers", { timeout: 30000 }, (
     }
   });
 });
+
+/** Where anything holding `needle` (text, any case) or the role key `role` sits among the objects under `root`. */
+function findTraces(root: unknown, needle: string, role: { Equal(o: unknown): boolean }, path: string, out: string[]) {
+  const seen = new Set<unknown>();
+  const walk = (v: unknown, at: string, depth: number) => {
+    if (typeof v === "string") {
+      if (v.toLowerCase().includes(needle)) out.push(at);
+      return;
+    }
+    if (v === null || typeof v !== "object" || seen.has(v) || depth > 5) return;
+    seen.add(v);
+    // Screens and their nodes are the display's, not a controller's state.
+    if ("parent" in v && "zOrder" in v) return;
+    if (v.constructor?.name === "RoleId" && role.Equal(v)) out.push(at);
+    const entries = v instanceof Map ? [...v.entries()] : Object.entries(v);
+    for (const [k, child] of entries) walk(child, `${at}.${String(k)}`, depth + 1);
+  };
+  walk(root, path, 0);
+}
+
+describe("back to login", { timeout: 30000 }, () => {
+  it("leaves nothing of the first account for the next one", async () => {
+    const first = servers.script.addRole("alpha", { role_name: "Alphaname", level: 9 });
+    servers.script.addRole("beta", { role_name: "Betaname", level: 3 });
+    const r = await startRoad(servers);
+    await r.login("Alpha");
+    await r.untilState("s_game_playing");
+    const { RoleId } = await r.client.load(() => import("../../../src/core/role/RoleId"));
+    const { PublicClass } = await r.client.load(() => import("../../../src/core/PublicClass"));
+    const { CookieWrapper } = await r.client.load(() => import("../../../src/platform/storage/CookieWrapper"));
+    const alpha = new RoleId();
+    alpha.SetRoleData(first.plat_id, first.server_id, first.role_id);
+    const alpha_key = r.UserInfo.session_key;
+    r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
+    await r.login("Beta");
+    await r.untilState("s_game_playing");
+    expect([r.MainRoleInfo.GetI().GetMainRoleName(), r.UserInfo.role_list.map((x) => x.role_name)]).toEqual([
+      "Betaname",
+      ["Betaname"],
+    ]);
+    expect(r.UserInfo.session_key).not.toBe(alpha_key);
+    expect(CookieWrapper.GetI().cur_role_key).not.toBe(alpha.GetKey());
+    const traces: string[] = [];
+    findTraces(r.UserInfo, "alpha", alpha, "UserInfo", traces);
+    for (const name of Object.keys(PublicClass)) {
+      const cls = PublicClass.Find(name as never) as { instance?: unknown } | undefined;
+      // Only singletons made so far; the storage keeps every account's records by design.
+      if (!cls || typeof cls !== "function" || name === "CookieWrapper") continue;
+      findTraces(cls.instance, "alpha", alpha, name, traces);
+    }
+    findTraces(CookieWrapper.GetI().GetRoleCookie("x"), "alpha", alpha, "role level", traces);
+    expect(traces).toEqual([]);
+  });
+});
