@@ -1,0 +1,86 @@
+// A fresh copy of the client's modules for the server-list and login-screen tests: the headless Env over the
+// page's files, every class slot filled, web requests recorded instead of sent, floating messages collected.
+import { vi } from "vitest";
+import { publicRoot } from "../../harness/boot";
+
+export interface Sent {
+  url: string;
+  keys: [string, unknown][];
+  answer: (...args: unknown[]) => void;
+}
+
+export async function freshServers() {
+  vi.resetModules();
+  const { setEnv } = await import("../../../src/engine/env/Env");
+  const { createHeadlessEnv } = await import("../../../src/engine/env/headless/HeadlessEnv");
+  setEnv(createHeadlessEnv({ root: publicRoot }));
+  const { LogUtil } = await import("../../../src/core/log/LogUtil");
+  const lines: string[] = [];
+  LogUtil.sink = (level, line) => lines.push(`${level} ${line}`);
+  const { fillPublicClass } = await import("../../../src/core/logic/PublicClassTable");
+  fillPublicClass();
+  const { timer } = await import("../../../src/engine/core/Timer");
+  const { PhpNet } = await import("../../../src/platform/web/PhpNet");
+  const { SysInfoCtrl } = await import("../../../src/core/sysinfo/SysInfoCtrl");
+  const { Global } = await import("../../../src/core/Global");
+  const { JsonConfigMgr } = await import("../../../src/core/config/JsonConfigMgr");
+  const { SelectServerCtrl } = await import("../../../src/net/server/SelectServerCtrl");
+  const { LoginHelper } = await import("../../../src/net/login/LoginHelper");
+  const { LoginView } = await import("../../../src/net/screens/LoginView");
+  const { ServerInfo } = await import("../../../src/net/server/ServerInfo");
+  const { UserInfo } = await import("../../../src/net/login/UserInfo");
+  const { setPlatformConfig } = await import("../../../src/platform/config/PlatformConfig");
+
+  const sent: Sent[] = [];
+  vi.spyOn(PhpNet.GetI(), "RequestPhp").mockImplementation((url, _post, params, caller, callback) => {
+    sent.push({
+      url,
+      keys: [...((params ?? []) as [string, unknown][])],
+      answer: (...args) => (callback as (...a: unknown[]) => void).apply(caller, args),
+    });
+  });
+  const floats: string[] = [];
+  vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_type, msg) => {
+    floats.push(String(msg));
+  });
+  /** A server record of the list answer. */
+  const server = (show: number, fields: Record<string, unknown> = {}) => ({
+    plat_id: 1,
+    plat_cname: "p",
+    server_id: 100 + show,
+    show_server_id: show,
+    name: `S${show}`,
+    game_web_url: "h",
+    server_port: 1,
+    maintenance_status: 0,
+    status: 1,
+    first_server: 0,
+    ...fields,
+  });
+  const role = (show: number, name: string, fields: Record<string, unknown> = {}) => ({
+    role_id: show * 10,
+    role_name: name,
+    level: 3,
+    show_server_id: show,
+    server_id: 100 + show,
+    ...fields,
+  });
+  return {
+    lines,
+    sent,
+    floats,
+    timer,
+    Global,
+    JsonConfigMgr,
+    SelectServerCtrl,
+    LoginHelper,
+    LoginView,
+    ServerInfo,
+    UserInfo,
+    setPlatformConfig,
+    server,
+    role,
+  };
+}
+
+export type ServersFixture = Awaited<ReturnType<typeof freshServers>>;
