@@ -196,11 +196,13 @@ export class HefuSelectRoleDialog extends H5BaseDialog {
         LogUtil.Error("HefuSelectRoleDialog: the offline controller is missing; the role cannot be entered");
         return;
       }
+      // Closed at once: the return to login resets the clock its close effect would run on.
+      this.is_show_effect = false;
+      this.CloseView();
       // By its key: the role list is read again before the role is entered.
       offline.SetReconnectRole(role.role_id);
       offline.BackToLoginWithoutSelectServer();
       offline.SetReStartFlag(true);
-      this.CloseView();
       return;
     }
     const old = this.m_data.GetOldRoleList()[this.retrieve_select_index];

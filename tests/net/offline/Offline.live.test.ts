@@ -191,10 +191,10 @@ describe("back to login", { timeout: 30000 }, () => {
     const traces: string[] = [];
     findTraces(r.UserInfo, "alpha", alpha, "UserInfo", traces);
     for (const name of Object.keys(PublicClass)) {
-      const cls = PublicClass.Find(name as never) as { instance?: unknown } | undefined;
+      const cls: unknown = PublicClass.Find(name as never);
       // Only singletons made so far; the storage keeps every account's records by design.
-      if (!cls || typeof cls !== "function" || name === "CookieWrapper") continue;
-      findTraces(cls.instance, "alpha", alpha, name, traces);
+      if (typeof cls !== "function" || name === "CookieWrapper") continue;
+      findTraces((cls as { instance?: unknown }).instance, "alpha", alpha, name, traces);
     }
     findTraces(CookieWrapper.GetI().GetRoleCookie("x"), "alpha", alpha, "role level", traces);
     expect(traces).toEqual([]);
