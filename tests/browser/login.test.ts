@@ -63,6 +63,8 @@ describeBrowser("login in the page", () => {
       }
     };
 
+    // The login screen builds from its scene file after the state is entered.
+    await page.waitForTimeout(1000);
     const input = await toPage(INPUT);
     await page.mouse.click(input.x, input.y);
     await page.keyboard.type("PageWalker");

@@ -85,7 +85,6 @@ export class LoginView extends H5BaseView {
   }
 
   override InitUI(): void {
-    this.AdaptationToScreen();
     WebLogCtrl.GetI().TDReportData(6);
     WebLogCtrl.GetI().TDReportData(0, 1);
     this.SetHostButtons();
@@ -186,6 +185,8 @@ export class LoginView extends H5BaseView {
     const pick = this.view_type === LoginViewType.LoginPick;
     this.wid_login_pick.visible = pick;
     this.wid_login.visible = !pick;
+    // A focused field keeps its page input over the other face.
+    if (!pick) this.text_username.blur();
     if (this.btn_login_sdk) this.btn_login_sdk.visible = pick && this.is_sdk === "1";
     if (!pick) this.InitLogin();
   }

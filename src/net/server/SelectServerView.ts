@@ -1,5 +1,4 @@
 import { Language } from "../../core/Language";
-import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { SysInfoType } from "../../core/sysinfo/SysInfoType";
@@ -200,14 +199,11 @@ export class SelectServerView extends H5BaseView {
   PickServer(server: ServerInfo): void {
     const ctrl = this.ctrl;
     ctrl.SetPlayerSelectServerInfo(server);
-    const offline = PublicClass.Find("OfflineCtrl")?.GetI();
-    if (typeof offline?.BackToLoginWithoutSelectServer === "function") {
-      offline.BackToLoginWithoutSelectServer();
-      return;
-    }
-    // Without the offline road back to login, an open login screen takes the pick at once.
-    LogUtil.Info("SelectServerView: the pick goes straight to the open login screen");
+    // The pick ends the selection, whichever road leads back to the login screen.
     ctrl.CloseSelectServerView();
+    const offline = PublicClass.Find("OfflineCtrl")?.GetI();
+    if (typeof offline?.BackToLoginWithoutSelectServer === "function") offline.BackToLoginWithoutSelectServer();
+    // A login screen still open (the road back may find the login state already running) shows the pick.
     const helper = PublicClass.Find("LoginHelper")?.GetI();
     if (helper?.IsLoginViewOpen?.()) helper.OpenLoginView();
   }

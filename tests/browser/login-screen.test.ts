@@ -1,0 +1,149 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import type { ServerEntry } from "../../tools/servers/World";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, openPage, repoRoot } from "./harness";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "login-screen");
+const DESIGN = { width: 750, height: 1334 };
+/** Design points (centres): the account input, the screen's button, the server field. */
+const INPUT = { x: 375, y: 955 };
+const BUTTON = { x: 375, y: 1085 };
+const SERVER_FIELD = { x: 375, y: 940 };
+/** Forty-five servers: two areas of the selection; the newest under maintenance, the one before not yet open. */
+const SERVER_COUNT = 45;
+
+function serverList(): Partial<ServerEntry>[] {
+  const now = Math.floor(Date.now() / 1000);
+  return Array.from({ length: SERVER_COUNT }, (_, i) => {
+    const show = i + 1;
+    const fields: Partial<ServerEntry> = {
+      server_id: show,
+      show_server_id: show,
+      name: `Local ${show}`,
+      first_server: 0,
+    };
+    if (show === SERVER_COUNT) Object.assign(fields, { maintenance_status: 1, open_tips: "<b>maintenance</b>" });
+    if (show === SERVER_COUNT - 1) Object.assign(fields, { status: 50, openday: now + 86400 });
+    if (show === 3) fields.first_server = 1;
+    return fields;
+  });
+}
+
+/** Distinct colours in a sample of the canvas: a drawn screen has many, a blank or flat one few. */
+async function colours(page: Page): Promise<number> {
+  return (await page.evaluate(`(() => {
+    const c = document.getElementById("stage");
+    const d = c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
+    const seen = new Set();
+    for (let i = 0; i < d.length; i += 4 * 97) seen.add((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
+    return seen.size;
+  })()`)) as number;
+}
+
+describeBrowser("the login screen and the server selection in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    servers = await startTestServers({ servers: serverList() });
+    mkdirSync(ARTIFACTS, { recursive: true });
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a new player sees loading and login, types an account, pages the areas, picks a server and plays", async () => {
+    const page = await openPage("/", { width: 375, height: 812, pixelRatio: 2 });
+    const config = {
+      DitchName: "local",
+      PlatUrl: servers.urls.platUrl,
+      DebugMode: 2,
+      LoginMode: "0",
+      ticket_url_root: "api/ticket/",
+      LoginDitchName: "local",
+      LanguagePathMap: { zh: "zh" },
+      DefaultLanguageInfo: { language_str: "zh", language_path: "zh" },
+      DefaultServerInfo: { server_host_name: "127.0.0.1", server_port: servers.ports.login },
+      sdk_version: "1.0.0",
+      ErrorUrl: `${servers.urls.platUrl}api/error_report.php`,
+    };
+    await page.route("**/platform_config.json", (route) =>
+      route.fulfill({ contentType: "application/json", body: JSON.stringify(config) }),
+    );
+    await page.reload();
+    const state = async () => String(await page.evaluate(`globalThis.clientGameLoop?.state ?? ""`));
+    const toPage = async (p: { x: number; y: number }) => {
+      const [left, top, cssWidth, width, height] = (await page.evaluate(`(() => {
+        const c = document.getElementById("stage");
+        const r = c.getBoundingClientRect();
+        return [r.left, r.top, r.width, c.width, c.height];
+      })()`)) as number[];
+      const scale = width! / DESIGN.width;
+      const rootY = Math.max((height! - DESIGN.height * scale) / 2, 0);
+      const css = cssWidth! / width!;
+      return { x: left! + p.x * scale * css, y: top! + (rootY + p.y * scale) * css };
+    };
+    const click = async (p: { x: number; y: number }) => {
+      const at = await toPage(p);
+      await page.mouse.click(at.x, at.y);
+      await page.waitForTimeout(300);
+    };
+    const shot = async (name: string) => {
+      writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+      return colours(page);
+    };
+
+    // The loading screen comes up while the start-up loads; then the login screen.
+    await page.waitForFunction(`globalThis.clientGameLoop?.entered?.includes("s_resource_update")`, null, {
+      timeout: 30_000,
+    });
+    await shot("loading");
+    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_init_main"`, null, { timeout: 30_000 });
+    await page.waitForTimeout(800);
+    expect(await shot("login")).toBeGreaterThan(20);
+
+    await click(INPUT);
+    await page.keyboard.type("NewPlayer");
+    for (let i = 0; i < 20 && (await state()) === "s_init_main"; i++) await click(BUTTON);
+    await page.waitForTimeout(800);
+    expect(await shot("server-face")).toBeGreaterThan(20);
+
+    // The server selection: the history page first, then the areas.
+    await click(SERVER_FIELD);
+    await page.waitForTimeout(1200);
+    expect(await shot("server-view")).toBeGreaterThan(20);
+    const before = servers.script.web.requests.length;
+    await click(NAV(1));
+    await page.waitForTimeout(800);
+    await click(NAV(2));
+    await page.waitForTimeout(800);
+    await shot("server-view-area-2");
+    const pages = servers.script.web.requests.slice(before).map((r) => r.query["page"]);
+    expect(pages).toEqual(["1", "2"]);
+    // Area 2 lists servers 45 … 41 newest first; pick server 41 and confirm.
+    await click(SERVER_CELL(4));
+    await page.waitForTimeout(800);
+    await shot("confirm");
+    await click(CONFIRM);
+    await page.waitForTimeout(800);
+    await shot("picked");
+
+    for (let i = 0; i < 20 && (await state()) === "s_login"; i++) await click(BUTTON);
+    await page.waitForFunction(
+      `globalThis.clientGameLoop?.state === "s_role_manager" || globalThis.clientGameLoop?.state === "s_game_playing"`,
+      null,
+      { timeout: 20_000 },
+    );
+    for (let i = 0; i < 40 && (await state()) === "s_role_manager"; i++) await click(BUTTON);
+    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+    expect(servers.world.account("newplayer").roles.map((r) => r.server_id)).toEqual([41]);
+  });
+});
+
+/** Design points of the selection's page buttons and server cells, and of the message box's confirm button. */
+const NAV = (index: number) => ({ x: 173, y: 356 + 80 * index });
+const SERVER_CELL = (index: number) => ({ x: 482, y: 365 + 102 * index });
+const CONFIRM = { x: 375 + 120, y: 667 + 120 };
