@@ -1,39 +1,23 @@
 import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
 import { drawTextLayout } from "../text/TextDraw";
-import { layoutRuns, type TextLayout } from "../text/TextLayout";
+import { layoutRuns } from "../text/TextLayout";
 import { getMeasurerVersion } from "../text/TextMeasurer";
-import {
-  type Box4,
-  createTextStyle,
-  parseBox4,
-  type TextAlign,
-  type TextOverflow,
-  type TextStyle,
-  type TextVAlign,
-} from "../text/TextStyle";
-import { UIComponent } from "./UIComponent";
+import { type Box4, parseBox4, type TextOverflow } from "../text/TextStyle";
+import { StyledText } from "./StyledText";
 
 /**
  * Plain text in one style. Measures to its text plus padding unless sized; with `wordWrap` and a set width it
  * wraps inside the width less the padding.
  */
-export class Label extends UIComponent {
+export class Label extends StyledText {
   protected _text = "";
-  /** The style of the whole text; change it through the properties so the layout runs again. */
-  protected readonly _style: TextStyle = createTextStyle();
-  private _align: TextAlign = "left";
-  private _valign: TextVAlign = "top";
-  private _wordWrap = false;
-  private _leading = 0;
   private _overflow: TextOverflow = "visible";
   private _padding: Box4 = [0, 0, 0, 0];
   private _scrollX = 0;
   private _scrollY = 0;
-  private _layout: TextLayout = { lines: [], width: 0, height: 0 };
-  private _measuredWith = -1;
 
   constructor(text = "") {
-    super();
+    super(false);
     this.drawKind = "label";
     if (text) this.text = text;
   }
@@ -49,51 +33,6 @@ export class Label extends UIComponent {
     this.contentChanged();
   }
 
-  get font(): string {
-    return this._style.font;
-  }
-  set font(v: string) {
-    this.setStyle("font", v);
-  }
-  get fontSize(): number {
-    return this._style.fontSize;
-  }
-  set fontSize(v: number) {
-    const n = Number(v);
-    if (Number.isFinite(n) && n > 0) this.setStyle("fontSize", n);
-  }
-  get color(): string {
-    return this._style.color;
-  }
-  set color(v: string) {
-    this.setStyle("color", v);
-  }
-  get bold(): boolean {
-    return this._style.bold;
-  }
-  set bold(v: boolean) {
-    this.setStyle("bold", !!v);
-  }
-  get italic(): boolean {
-    return this._style.italic;
-  }
-  set italic(v: boolean) {
-    this.setStyle("italic", !!v);
-  }
-  /** Outline width in pixels; 0 for none. */
-  get stroke(): number {
-    return this._style.stroke;
-  }
-  set stroke(v: number) {
-    const n = Number(v);
-    this.setStyle("stroke", Number.isFinite(n) && n > 0 ? n : 0);
-  }
-  get strokeColor(): string {
-    return this._style.strokeColor;
-  }
-  set strokeColor(v: string) {
-    this.setStyle("strokeColor", v ?? "");
-  }
   get underline(): boolean {
     return this._style.underline;
   }
@@ -105,50 +44,6 @@ export class Label extends UIComponent {
   }
   set underlineColor(v: string | null) {
     this.setStyle("underlineColor", v || null);
-  }
-  get letterSpacing(): number {
-    return this._style.letterSpacing;
-  }
-  set letterSpacing(v: number) {
-    const n = Number(v);
-    this.setStyle("letterSpacing", Number.isFinite(n) ? n : 0);
-  }
-
-  protected setStyle<K extends keyof TextStyle>(key: K, v: TextStyle[K]): void {
-    if (this._style[key] === v) return;
-    this._style[key] = v;
-    this.contentChanged();
-  }
-
-  get align(): TextAlign {
-    return this._align;
-  }
-  set align(v: TextAlign) {
-    this._align = v === "center" || v === "right" ? v : "left";
-    this.contentChanged();
-  }
-  get valign(): TextVAlign {
-    return this._valign;
-  }
-  set valign(v: TextVAlign) {
-    this._valign = v === "middle" || v === "bottom" ? v : "top";
-    this.contentChanged();
-  }
-  get wordWrap(): boolean {
-    return this._wordWrap;
-  }
-  set wordWrap(v: boolean) {
-    this._wordWrap = !!v;
-    this.contentChanged();
-  }
-  /** Space between lines. */
-  get leading(): number {
-    return this._leading;
-  }
-  set leading(v: number) {
-    const n = Number(v);
-    this._leading = Number.isFinite(n) ? n : 0;
-    this.contentChanged();
   }
   get overflow(): TextOverflow {
     return this._overflow;
@@ -202,24 +97,12 @@ export class Label extends UIComponent {
   get textHeight(): number {
     return this.textLayout.height;
   }
-  /** The current lines; laid out on demand. */
-  get textLayout(): TextLayout {
-    this.ensureLayout();
-    return this._layout;
-  }
-
   /** What is shown and in which colour (a text input shows its prompt or a password mask). */
   protected displayText(): string {
     return this._text;
   }
   protected displayColor(): string {
     return this._style.color;
-  }
-
-  override ensureLayout(): void {
-    // A measurer installed since lays the text out again.
-    if (this._measuredWith !== getMeasurerVersion()) this.contentChanged();
-    super.ensureLayout();
   }
 
   protected override layout(): void {

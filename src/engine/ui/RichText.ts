@@ -2,32 +2,26 @@ import { TextureCache } from "../assets/Texture";
 import { type DrawContext, registerDrawHandler } from "../render/DrawContext";
 import { escapeRichText, parseRichText } from "../text/RichTextParser";
 import { drawTextLayout } from "../text/TextDraw";
-import { type LayoutRun, layoutRuns, type TextLayout } from "../text/TextLayout";
+import { type LayoutRun, layoutRuns } from "../text/TextLayout";
 import { getMeasurerVersion } from "../text/TextMeasurer";
-import { createTextStyle, type TextAlign, type TextOverflow, type TextStyle, type TextVAlign } from "../text/TextStyle";
+import type { TextOverflow } from "../text/TextStyle";
 import { requestSkin } from "./SkinSource";
-import { UIComponent } from "./UIComponent";
+import { StyledText } from "./StyledText";
 
 /**
  * Text in several styles from a small markup (see `parseRichText`), with inline pictures. A set width is the
  * wrap width. Outside text goes in through `setPlainText` or `escapeRichText`, never as markup.
  */
-export class RichText extends UIComponent {
+export class RichText extends StyledText {
   private _markup = "";
-  private readonly _style: TextStyle = createTextStyle();
-  private _leading = 0;
-  private _align: TextAlign = "left";
-  private _valign: TextVAlign = "top";
-  private _wordWrap = true;
   private _overflow: TextOverflow = "visible";
   private _scrollY = 0;
-  private _layout: TextLayout = { lines: [], width: 0, height: 0 };
-  private _measuredWith = -1;
   /** Pictures already asked for under the current markup, so a failed one is not asked again every layout. */
   private _asked = new Set<string>();
 
   constructor(markup = "") {
-    super();
+    // Wraps at the set width by default.
+    super(true);
     this.drawKind = "richtext";
     if (markup) this.innerHTML = markup;
   }
@@ -47,96 +41,6 @@ export class RichText extends UIComponent {
   /** Shows `text` exactly as written: markup in it is not read. */
   setPlainText(text: string): void {
     this.innerHTML = escapeRichText(text === null || text === undefined ? "" : String(text));
-  }
-
-  get font(): string {
-    return this._style.font;
-  }
-  set font(v: string) {
-    this.setStyle("font", v);
-  }
-  get fontSize(): number {
-    return this._style.fontSize;
-  }
-  set fontSize(v: number) {
-    const n = Number(v);
-    if (Number.isFinite(n) && n > 0) this.setStyle("fontSize", n);
-  }
-  get color(): string {
-    return this._style.color;
-  }
-  set color(v: string) {
-    this.setStyle("color", v);
-  }
-  get bold(): boolean {
-    return this._style.bold;
-  }
-  set bold(v: boolean) {
-    this.setStyle("bold", !!v);
-  }
-  get italic(): boolean {
-    return this._style.italic;
-  }
-  set italic(v: boolean) {
-    this.setStyle("italic", !!v);
-  }
-  get stroke(): number {
-    return this._style.stroke;
-  }
-  set stroke(v: number) {
-    const n = Number(v);
-    this.setStyle("stroke", Number.isFinite(n) && n > 0 ? n : 0);
-  }
-  get strokeColor(): string {
-    return this._style.strokeColor;
-  }
-  set strokeColor(v: string) {
-    this.setStyle("strokeColor", v ?? "");
-  }
-  get letterSpacing(): number {
-    return this._style.letterSpacing;
-  }
-  set letterSpacing(v: number) {
-    const n = Number(v);
-    this.setStyle("letterSpacing", Number.isFinite(n) ? n : 0);
-  }
-
-  private setStyle<K extends keyof TextStyle>(key: K, v: TextStyle[K]): void {
-    if (this._style[key] === v) return;
-    this._style[key] = v;
-    this.contentChanged();
-  }
-
-  /** Space between lines. */
-  get leading(): number {
-    return this._leading;
-  }
-  set leading(v: number) {
-    const n = Number(v);
-    this._leading = Number.isFinite(n) ? n : 0;
-    this.contentChanged();
-  }
-  get align(): TextAlign {
-    return this._align;
-  }
-  set align(v: TextAlign) {
-    this._align = v === "center" || v === "right" ? v : "left";
-    this.contentChanged();
-  }
-  get valign(): TextVAlign {
-    return this._valign;
-  }
-  set valign(v: TextVAlign) {
-    this._valign = v === "middle" || v === "bottom" ? v : "top";
-    this.contentChanged();
-  }
-  /** Wraps at the set width (on by default). */
-  get wordWrap(): boolean {
-    return this._wordWrap;
-  }
-  set wordWrap(v: boolean) {
-    this._wordWrap = !!v;
-    this.contentChanged();
   }
 
   /** "hidden" clips to the set size; "scroll" clips and shows the content from `scrollY`. */
@@ -162,16 +66,6 @@ export class RichText extends UIComponent {
   get contentHeight(): number {
     return this.textLayout.height;
   }
-  get textLayout(): TextLayout {
-    this.ensureLayout();
-    return this._layout;
-  }
-
-  override ensureLayout(): void {
-    if (this._measuredWith !== getMeasurerVersion()) this.contentChanged();
-    super.ensureLayout();
-  }
-
   protected override layout(): void {
     this._measuredWith = getMeasurerVersion();
     const runs: LayoutRun[] = [];
