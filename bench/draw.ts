@@ -1,44 +1,50 @@
-// (b) The page bench: update plus draw of 2,000 pictures and 200 outlined labels on the page canvas.
-// Frames run back to back; reading one pixel after each makes the canvas finish rasterising, so the time
-// is what the frame really costs. Two references are measured besides: the engine alone (same update and
-// walk into a counting context) and the same draws issued straight to the canvas without the engine.
-import { Texture } from "../src/engine/assets/Texture";
+// (b) The page bench: update plus draw of 2,000 pictures (atlas frames shown by Image) and 200 outlined Labels
+// on the page canvas. Frames run back to back; reading one pixel after each makes the canvas finish
+// rasterising, so the time is what the frame really costs. Besides: the same frames driven by the page's
+// animation frames with the frame-rate cap off (their interval adds the page's compositing), the engine
+// alone (same update and walk into a counting context), the same draws issued straight to the canvas, the
+// same frames without the context's text bitmaps and picture slices, and frames where every label changes.
+import { Texture, TextureCache } from "../src/engine/assets/Texture";
 import { timer } from "../src/engine/core/Timer";
 import { Node } from "../src/engine/display/Node";
 import { stage } from "../src/engine/display/Stage";
 import { runFrame } from "../src/engine/Engine";
+import { createBrowserEnv } from "../src/engine/env/browser/BrowserEnv";
 import { CanvasContext, cssFont } from "../src/engine/env/browser/CanvasContext";
-import { type DrawFont, registerDrawHandler } from "../src/engine/render/DrawContext";
+import { CanvasTextMeasurer } from "../src/engine/env/browser/CanvasTextMeasurer";
+import type { DrawFont } from "../src/engine/render/DrawContext";
 import { RecordingContext } from "../src/engine/render/RecordingContext";
 import { renderer } from "../src/engine/render/Renderer";
+import { setTextMeasurer } from "../src/engine/text/TextMeasurer";
+import { Image } from "../src/engine/ui/Image";
+import { Label } from "../src/engine/ui/Label";
 import { type FrameStats, frameStats } from "./stats";
 
 const IMAGES = 2000;
 const LABELS = 200;
-/** Pictures are 48 x 48 device pixels, drawn at their own size on whole pixels, as UI pictures mostly are. */
+/** Pictures are 48 x 48 device pixels, drawn at their own size, as UI pictures mostly are. */
 const TILE = 48;
+const ATLAS = "bench_atlas";
 
 export interface DrawBenchResult {
   /** Update, walk, draw and rasterise. */
   frame: FrameStats;
+  /** The interval between animation frames doing the same, compositing included. */
+  interval: FrameStats;
   /** Update and walk into a counting context: the engine's own share. */
   engine: FrameStats;
-  /** The same draws made straight on the canvas, rasterised: the browser's share. */
+  /** The same draws made straight on the canvas: the browser's share. */
   canvasOnly: FrameStats;
+  /** The context without its text bitmaps and picture slices. */
+  plain: FrameStats;
+  /** Every label's text changes every frame: the text cache's worst case. */
+  labelsChanging: FrameStats;
+  /** Whether the context slices pictures (it does on a software canvas). */
+  slicing: boolean;
   drawn: number;
 }
 
-interface BenchLabel extends Node {
-  text: string;
-}
-
-const FONT: DrawFont = { family: "sans-serif", size: 24, bold: false, italic: false };
-registerDrawHandler<BenchLabel>("bench-label", (ctx, n) => {
-  ctx.strokeText(n.text, 0, 0, FONT, "#000000", 4);
-  ctx.fillText(n.text, 0, 0, FONT, "#ffffff");
-});
-
-/** An atlas of 16 round tiles with transparent corners, as a decoded picture (like a loaded PNG). */
+/** An atlas of 16 round tiles with transparent corners, loaded as a PNG through the browser Env. */
 async function makeAtlas(): Promise<Texture[]> {
   const canvas = document.createElement("canvas");
   canvas.width = TILE * 4;
@@ -50,9 +56,17 @@ async function makeAtlas(): Promise<Texture[]> {
     g.arc((i % 4) * TILE + TILE / 2, Math.floor(i / 4) * TILE + TILE / 2, TILE / 2 - 2, 0, Math.PI * 2);
     g.fill();
   }
-  const source = { width: TILE * 4, height: TILE * 4, native: await createImageBitmap(canvas) };
+  const blob = await new Promise<Blob>((ok, fail) => canvas.toBlob((b) => (b ? ok(b) : fail(new Error("toBlob")))));
+  const url = URL.createObjectURL(blob);
+  const read = await createBrowserEnv().readFile(url, "image");
+  if (!read.ok || !read.image) throw new Error(`atlas not decoded: ${read.error}`);
   const frames: Texture[] = [];
-  for (let i = 0; i < 16; i++) frames.push(new Texture(source, (i % 4) * TILE, Math.floor(i / 4) * TILE, TILE, TILE));
+  for (let i = 0; i < 16; i++) {
+    const path = `${ATLAS}/tile${i}.png`;
+    const tex = new Texture(read.image, (i % 4) * TILE, Math.floor(i / 4) * TILE, TILE, TILE, 0, 0, TILE, TILE, path);
+    TextureCache.set(path, tex);
+    frames.push(tex);
+  }
   return frames;
 }
 
@@ -62,31 +76,36 @@ function rand(): number {
   return seed / 0x100000000;
 }
 
-const images: { node: Node; tex: Texture; vx: number; vy: number }[] = [];
-const labels: BenchLabel[] = [];
+const images: { node: Image; vx: number; vy: number }[] = [];
+const labels: Label[] = [];
+const FONT: DrawFont = { family: "sans-serif", size: 24, bold: false, italic: false };
+let changingText = false;
+let tick = 0;
 
 async function build(surface: CanvasContext): Promise<void> {
+  setTextMeasurer(new CanvasTextMeasurer());
   const ratio = window.devicePixelRatio || 1;
   const w = Math.round(window.innerWidth * ratio);
   const h = Math.round(window.innerHeight * ratio);
   surface.resize(w, h, ratio);
   stage.pixelRatio = ratio;
   stage.setSize(w, h);
-  const frames = await makeAtlas();
+  await makeAtlas();
   const layer = new Node();
   stage.addChild(layer);
   for (let i = 0; i < IMAGES; i++) {
-    const n = new Node();
-    const tex = frames[i % frames.length]!;
-    n.pos(Math.floor(rand() * (w - TILE)), Math.floor(rand() * (h - TILE))).size(TILE, TILE);
-    n.graphics.drawTexture(tex, 0, 0, TILE, TILE);
+    const n = new Image(`${ATLAS}/tile${i % 16}.png`);
+    n.pos(Math.floor(rand() * (w - TILE)), Math.floor(rand() * (h - TILE)));
     layer.addChild(n);
-    images.push({ node: n, tex, vx: rand() < 0.5 ? -1 : 1, vy: rand() < 0.5 ? -2 : 2 });
+    images.push({ node: n, vx: rand() < 0.5 ? -1 : 1, vy: rand() < 0.5 ? -2 : 2 });
   }
   for (let i = 0; i < LABELS; i++) {
-    const n = new Node() as BenchLabel;
-    n.drawKind = "bench-label";
-    n.text = `Label ${i} 战力 ${1000 + i * 7}`;
+    const n = new Label(`Label ${i} 战力 ${1000 + i * 7}`);
+    n.font = FONT.family;
+    n.fontSize = FONT.size;
+    n.color = "#ffffff";
+    n.stroke = 4;
+    n.strokeColor = "#000000";
     n.pos(Math.floor(rand() * (w - 200)), Math.floor(rand() * (h - 30)));
     stage.addChild(n);
     labels.push(n);
@@ -99,6 +118,32 @@ async function build(surface: CanvasContext): Promise<void> {
       if (n.y + m.vy < 0 || n.y + m.vy > h - TILE) m.vy = -m.vy;
       n.pos(n.x + m.vx, n.y + m.vy);
     }
+    if (changingText) {
+      tick++;
+      for (let i = 0; i < labels.length; i++) labels[i]!.text = `Label ${i} 战力 ${1000 + i * 7 + tick}`;
+    }
+  });
+}
+
+/** Runs `frame` in `frames` animation frames after `warmup` ones; times the intervals. */
+function measureFrames(frames: number, warmup: number, frame: () => void): Promise<FrameStats> {
+  return new Promise((done) => {
+    const intervals: number[] = [];
+    let f = 0;
+    let last = 0;
+    const step = () => {
+      const t0 = performance.now();
+      if (f > warmup) intervals.push(t0 - last);
+      last = t0;
+      if (f === warmup + frames) {
+        done(frameStats(intervals));
+        return;
+      }
+      frame();
+      f++;
+      requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
   });
 }
 
@@ -113,23 +158,23 @@ function measure(frames: number, warmup: number, frame: () => void): FrameStats 
   return frameStats(times);
 }
 
-function run(surface: CanvasContext, frames: number, warmup: number): DrawBenchResult {
+/** The better of two runs of the same frames: other work on the machine only ever slows a run down. */
+function best(a: FrameStats | null, b: FrameStats): FrameStats {
+  return a && a.median <= b.median ? a : b;
+}
+
+async function run(surface: CanvasContext, frames: number, warmup: number, rounds: number): Promise<DrawBenchResult> {
   const g = surface.g;
   const flush = () => g.getImageData(0, 0, 1, 1);
-  const frame = measure(frames, warmup, () => {
-    runFrame(1000 / 60, surface);
-    flush();
-  });
-  const drawn = renderer.nodesDrawn;
   const counting = { context: new RecordingContext(false), resize() {} };
-  const engine = measure(frames, warmup, () => runFrame(1000 / 60, counting));
+  const bare = new CanvasContext(surface.canvas, { cacheText: false, sliceParts: false });
   const font = cssFont(FONT);
-  const canvasOnly = measure(frames, warmup, () => {
+  const straight = () => {
     g.setTransform(1, 0, 0, 1, 0, 0);
     g.clearRect(0, 0, surface.canvas.width, surface.canvas.height);
     for (const m of images) {
-      const t = m.tex;
-      g.drawImage(t.source.native as ImageBitmap, t.frameX, t.frameY, TILE, TILE, m.node.x, m.node.y, TILE, TILE);
+      const t = m.node.texture!;
+      g.drawImage(t.source.native as CanvasImageSource, t.frameX, t.frameY, TILE, TILE, m.node.x, m.node.y, TILE, TILE);
     }
     g.font = font;
     g.lineWidth = 4;
@@ -140,9 +185,60 @@ function run(surface: CanvasContext, frames: number, warmup: number): DrawBenchR
       g.fillText(l.text, l.x, l.y);
     }
     flush();
-  });
-  surface.resetState();
-  return { frame, engine, canvasOnly, drawn };
+    // The context's idea of the canvas state is stale after drawing behind its back.
+    surface.resetState();
+    bare.resetState();
+  };
+  let frame: FrameStats | null = null;
+  let interval: FrameStats | null = null;
+  let engine: FrameStats | null = null;
+  let canvasOnly: FrameStats | null = null;
+  let plain: FrameStats | null = null;
+  let labelsChanging: FrameStats | null = null;
+  let drawn = 0;
+  for (let r = 0; r < rounds; r++) {
+    frame = best(
+      frame,
+      measure(frames, warmup, () => {
+        runFrame(1000 / 60, surface);
+        flush();
+      }),
+    );
+    drawn = renderer.nodesDrawn;
+    interval = best(interval, await measureFrames(frames, warmup, () => runFrame(1000 / 60, surface)));
+    engine = best(
+      engine,
+      measure(frames, warmup, () => runFrame(1000 / 60, counting)),
+    );
+    canvasOnly = best(canvasOnly, measure(frames, warmup, straight));
+    plain = best(
+      plain,
+      measure(frames, warmup, () => {
+        runFrame(1000 / 60, bare);
+        flush();
+      }),
+    );
+    surface.resetState();
+    changingText = true;
+    labelsChanging = best(
+      labelsChanging,
+      measure(frames, warmup, () => {
+        runFrame(1000 / 60, surface);
+        flush();
+      }),
+    );
+    changingText = false;
+  }
+  return {
+    frame: frame!,
+    interval: interval!,
+    engine: engine!,
+    canvasOnly: canvasOnly!,
+    plain: plain!,
+    labelsChanging: labelsChanging!,
+    slicing: surface.slices !== null,
+    drawn,
+  };
 }
 
 const surface = CanvasContext.fromElementId("stage");
@@ -150,6 +246,6 @@ if (surface) {
   await build(surface);
   runFrame(0, surface);
   (window as unknown as { __bench: unknown }).__bench = {
-    run: (frames = 300, warmup = 60) => run(surface, frames, warmup),
+    run: (frames = 300, warmup = 30, rounds = 3) => run(surface, frames, warmup, rounds),
   };
 }

@@ -1,5 +1,5 @@
 // `npm run bench`: (a) headless update of a 10,000-node tree; (b) update plus draw in headless chromium.
-import { closeAll, findChromium, openPage } from "../tests/browser/harness";
+import { buildOnly, closeAll, findChromium, launchBrowser, openPage, setLaunchOptions } from "../tests/browser/harness";
 import type { DrawBenchResult } from "./draw";
 import { runHeadless } from "./headless";
 import type { FrameStats } from "./stats";
@@ -22,24 +22,59 @@ console.log(
   ),
 );
 
+/** What chrome://gpu says of the canvas ("Hardware accelerated", "Software only, ..."). */
+async function canvasFeature(): Promise<string> {
+  const page = await (await launchBrowser()).newPage();
+  try {
+    await page.goto("chrome://gpu");
+    const handle = await page.waitForFunction(
+      () => {
+        const root = document.querySelector("info-view")?.shadowRoot;
+        for (const li of root?.querySelectorAll("li") ?? []) {
+          const hit = /^\W*Canvas:\s*(.+)$/.exec((li.textContent ?? "").replace(/\s+/g, " ").trim());
+          if (hit) return hit[1];
+        }
+        return false;
+      },
+      null,
+      { timeout: 10_000 },
+    );
+    return String(await handle.jsonValue());
+  } catch {
+    return "unknown";
+  } finally {
+    await page.close();
+  }
+}
+
 if (!findChromium()) {
   console.log("(b) skipped: chromium not found (set CHROMIUM_PATH or put chromium on PATH)");
 } else {
   try {
+    // Only the bench page: the figure should not wait on the rest of the app building.
+    buildOnly(["bench/draw.html"]);
+    // BENCH_CANVAS=accelerated tries the GPU canvas path on SwiftShader; software raster measured faster here.
+    const accelerated = process.env.BENCH_CANVAS === "accelerated";
+    await setLaunchOptions({ accelerated, uncappedFrames: true });
+    const canvas = await canvasFeature();
     const page = await openPage("/bench/draw.html", { width: 375, height: 667, pixelRatio: 2 });
     const b = await page.evaluate(
-      (frames) => (window as unknown as { __bench: { run(n: number): DrawBenchResult } }).__bench.run(frames),
+      (frames) => (window as unknown as { __bench: { run(n: number): Promise<DrawBenchResult> } }).__bench.run(frames),
       FRAMES,
     );
     console.log(
       line(
-        `(b) chromium update + draw at 750 x 1334: ${b.drawn} nodes (2,000 pictures 48 x 48, 200 labels)`,
+        `(b) chromium update + draw at 750 x 1334, canvas ${canvas}: ${b.drawn} nodes (2,000 pictures 48 x 48, 200 labels)`,
         b.frame,
         8,
       ),
     );
-    console.log(`    of which the engine (update + walk, no canvas): median ${b.engine.median.toFixed(3)} ms`);
-    console.log(`    the same draws straight on the canvas, no engine: median ${b.canvasOnly.median.toFixed(3)} ms`);
+    const m = (s: FrameStats) => `median ${s.median.toFixed(3)} ms`;
+    console.log(`    animation-frame interval, compositing included: ${m(b.interval)}`);
+    console.log(`    of which the engine (update + walk, no canvas): ${m(b.engine)}`);
+    console.log(`    the same draws straight on the canvas, no engine: ${m(b.canvasOnly)}`);
+    console.log(`    without text bitmaps${b.slicing ? " and picture slices" : ""}: ${m(b.plain)}`);
+    console.log(`    every label's text changing every frame: ${m(b.labelsChanging)}`);
   } finally {
     await closeAll();
   }

@@ -13,6 +13,7 @@ export const repoRoot = resolve(import.meta.dirname, "../..");
 const EXTRA_PAGES: Record<string, string> = {
   benchDraw: "bench/draw.html",
   canvasChecks: "tests/browser/pages/canvas.html",
+  bitmapChecks: "tests/browser/pages/bitmaps.html",
   engineDemo: "tests/browser/pages/demo.html",
 };
 
@@ -31,19 +32,28 @@ export function findChromium(): string | null {
 }
 
 let built: Promise<string> | null = null;
+let onlyPages: string[] | null = null;
+
+/** Builds just these pages (paths from the repo root) instead of the app and all extra pages; before the first build. */
+export function buildOnly(pages: string[]): void {
+  onlyPages = pages;
+}
 
 /** Builds the app (and the bench pages) into a temporary folder, once per process; gives the folder. */
 export function buildApp(): Promise<string> {
   built ??= (async () => {
     const outDir = mkdtempSync(join(tmpdir(), "rpg-client-web-"));
     process.once("exit", () => rmSync(outDir, { recursive: true, force: true }));
-    const input: Record<string, string> = { main: join(repoRoot, "index.html") };
-    for (const [key, rel] of Object.entries(EXTRA_PAGES)) {
+    const input: Record<string, string> = onlyPages ? {} : { main: join(repoRoot, "index.html") };
+    const pages = onlyPages ? Object.fromEntries(onlyPages.map((rel, i) => [`page${i}`, rel])) : EXTRA_PAGES;
+    for (const [key, rel] of Object.entries(pages)) {
       const p = join(repoRoot, rel);
       if (existsSync(p)) input[key] = p;
     }
     await build({
       root: repoRoot,
+      // The project config lists the app's pages as inputs; a build of chosen pages goes without it.
+      configFile: onlyPages ? false : undefined,
       logLevel: "warn",
       build: { outDir, emptyOutDir: true, sourcemap: false, rolldownOptions: { input } },
     });
@@ -84,18 +94,42 @@ export async function serveApp(): Promise<string> {
   return baseUrl;
 }
 
+/** How the next browser is launched; the tests keep the defaults. */
+export interface LaunchOptions {
+  /**
+   * Draw canvases through the GPU path on SwiftShader (a CPU Vulkan device) instead of software raster.
+   * Measured slower for 2D canvas work on this kind of machine; kept for re-checking.
+   */
+  accelerated?: boolean;
+  /** Animation frames as fast as the page can draw them, not at 60 a second (for timing frames). */
+  uncappedFrames?: boolean;
+}
+
+let launch: LaunchOptions = {};
+
+/** Sets how the next browser is launched; a browser already open is closed first. */
+export async function setLaunchOptions(options: LaunchOptions): Promise<void> {
+  launch = { ...options };
+  await current?.context().close();
+  current = null;
+  await browser?.close();
+  browser = null;
+}
+
 export async function launchBrowser(): Promise<Browser> {
   if (browser) return browser;
   const executablePath = findChromium();
   if (!executablePath) throw new Error("chromium not found: install it or set CHROMIUM_PATH");
   const args = [
     "--headless",
-    "--disable-gpu",
     "--no-first-run",
     "--disable-background-networking",
     "--disable-component-update",
     "--disable-sync",
   ];
+  if (launch.accelerated) args.push("--use-angle=swiftshader", "--enable-unsafe-swiftshader");
+  else args.push("--disable-gpu");
+  if (launch.uncappedFrames) args.push("--disable-frame-rate-limit", "--disable-gpu-vsync");
   if (process.getuid?.() === 0) args.push("--no-sandbox");
   browser = await chromium.launch({ executablePath, headless: true, args });
   return browser;

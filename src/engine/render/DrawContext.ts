@@ -48,6 +48,19 @@ export interface DrawContext {
   /** Text with its top-left at (x, y) of the line box. */
   fillText(text: string, x: number, y: number, font: DrawFont, color: string): void;
   strokeText(text: string, x: number, y: number, font: DrawFont, color: string, lineWidth: number): void;
+  /**
+   * Text with its outline (`strokeWidth` 0 for none) under the fill, in one call, for contexts that keep drawn
+   * text as bitmaps; without it, callers use strokeText then fillText.
+   */
+  drawText?(
+    text: string,
+    x: number,
+    y: number,
+    font: DrawFont,
+    color: string,
+    strokeColor: string,
+    strokeWidth: number,
+  ): void;
   /** The advance width of `text`. */
   measureText(text: string, font: DrawFont): number;
   /** Clears the whole target to transparent (identity transform, whatever the state). */

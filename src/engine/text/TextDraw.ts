@@ -1,13 +1,16 @@
-import type { DrawContext } from "../render/DrawContext";
+import type { DrawContext, DrawFont } from "../render/DrawContext";
 import { drawRegion } from "../ui/draw/TextureDraw";
-import type { TextLayout, TextPiece } from "./TextLayout";
+import type { TextLayout, TextLine, TextPiece } from "./TextLayout";
 import { getTextMeasurer } from "./TextMeasurer";
 import { type TextStyle, toDrawFont } from "./TextStyle";
 
 /** Draws laid-out lines with their top-left at (ox, oy): outline under fill, then underline; pictures inline. */
 export function drawTextLayout(ctx: DrawContext, layout: TextLayout, ox: number, oy: number): void {
+  // A context that draws text in one call gets each line's same-style words as one run: fewer, larger draws
+  // (and one cached bitmap per caption rather than per word).
+  const whole = ctx.drawText !== undefined;
   for (const line of layout.lines) {
-    for (const p of line.pieces) {
+    for (const p of whole ? joinedPieces(line) : line.pieces) {
       const x = ox + line.x + p.x;
       const y = oy + line.y + p.y;
       if (p.kind === "image") drawImagePiece(ctx, p, x, y);
@@ -16,9 +19,51 @@ export function drawTextLayout(ctx: DrawContext, layout: TextLayout, ox: number,
   }
 }
 
+interface Joined {
+  from: TextPiece[];
+  count: number;
+  pieces: TextPiece[];
+}
+
+/** Joined pieces by line; a line whose piece list was replaced or resized is joined again. */
+const joined = new WeakMap<TextLine, Joined>();
+
+/** The line's pieces with neighbouring text pieces of one style (and no letter spacing) run together. */
+function joinedPieces(line: TextLine): readonly TextPiece[] {
+  const src = line.pieces;
+  const hit = joined.get(line);
+  if (hit && hit.from === src && hit.count === src.length) return hit.pieces;
+  const out: TextPiece[] = [];
+  for (const p of src) {
+    const last = out[out.length - 1];
+    if (
+      p.kind === "text" &&
+      last?.kind === "text" &&
+      last.style === p.style &&
+      p.style.letterSpacing === 0 &&
+      last.y === p.y &&
+      Math.abs(last.x + last.width - p.x) < 1e-6
+    ) {
+      out[out.length - 1] = { ...last, text: last.text + p.text, width: last.width + p.width };
+    } else {
+      out.push(p);
+    }
+  }
+  joined.set(line, { from: src, count: src.length, pieces: out });
+  return out;
+}
+
 function drawImagePiece(ctx: DrawContext, p: Extract<TextPiece, { kind: "image" }>, x: number, y: number): void {
   const t = p.texture;
   if (t) drawRegion(ctx, t, 0, 0, t.sourceWidth, t.sourceHeight, x, y, p.width, p.height);
+}
+
+function drawOutlined(ctx: DrawContext, text: string, x: number, y: number, font: DrawFont, style: TextStyle): void {
+  if (ctx.drawText) ctx.drawText(text, x, y, font, style.color, style.strokeColor, style.stroke);
+  else {
+    if (style.stroke > 0) ctx.strokeText(text, x, y, font, style.strokeColor, style.stroke);
+    ctx.fillText(text, x, y, font, style.color);
+  }
 }
 
 /** One run of text in one style at (x, y), `width` wide and `height` high. */
@@ -33,15 +78,13 @@ export function drawTextRun(
 ): void {
   const font = toDrawFont(style);
   if (style.letterSpacing === 0) {
-    if (style.stroke > 0) ctx.strokeText(text, x, y, font, style.strokeColor, style.stroke);
-    ctx.fillText(text, x, y, font, style.color);
+    drawOutlined(ctx, text, x, y, font, style);
   } else {
     // Canvas text has no letter spacing: place character by character.
     const m = getTextMeasurer();
     let cx = x;
     for (const ch of text) {
-      if (style.stroke > 0) ctx.strokeText(ch, cx, y, font, style.strokeColor, style.stroke);
-      ctx.fillText(ch, cx, y, font, style.color);
+      drawOutlined(ctx, ch, cx, y, font, style);
       cx += m.measureText(ch, font) + style.letterSpacing;
     }
   }

@@ -163,8 +163,14 @@ export class BrowserEnv implements Env {
     return new Promise((resolve) => {
       const img = new Image();
       img.onload = () => {
-        const image: ImageSource = { width: img.naturalWidth, height: img.naturalHeight, native: img };
-        resolve({ ok: true, image });
+        const done = (native: ImageBitmap | HTMLImageElement) => {
+          const image: ImageSource = { width: img.naturalWidth, height: img.naturalHeight, native };
+          resolve({ ok: true, image });
+        };
+        // A decoded bitmap draws faster than the element and is never decoded again on the way; pictures it
+        // cannot take (an SVG without a size) stay elements.
+        if (typeof createImageBitmap !== "function") done(img);
+        else createImageBitmap(img).then(done, () => done(img));
       };
       img.onerror = () => resolve({ ok: false, error: `${shown(url)}: picture not loaded` });
       img.src = url;

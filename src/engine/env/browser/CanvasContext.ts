@@ -1,6 +1,9 @@
 import type { RenderSurface } from "../../Engine";
 import type { DrawContext, DrawFont } from "../../render/DrawContext";
 import type { ImageSource } from "../Env";
+import { PictureSlices } from "./PictureSlices";
+import { canvasLikelyInSoftware } from "./softwareCanvas";
+import { TextBitmaps } from "./TextBitmaps";
 
 const DEG = Math.PI / 180;
 const SVG_NS = "http://www.w3.org/2000/svg";
@@ -27,6 +30,10 @@ const UNKNOWN: Cache = { alpha: -1, composite: "", filter: "", fill: "", stroke:
 /**
  * The DrawContext over a page canvas. The drawing buffer is in device pixels and stage space is device
  * space, so nothing is rescaled. Style and state changes reach the canvas only when they differ.
+ *
+ * Under a plain translation, pictures and text land on whole pixels: picture edges are rounded (so pieces
+ * that meet still meet) and text is copied from bitmaps drawn once (see TextBitmaps). On a software canvas,
+ * parts of pictures are drawn from slices of their own (see PictureSlices).
  */
 export class CanvasContext implements DrawContext, RenderSurface {
   readonly canvas: HTMLCanvasElement;
@@ -40,15 +47,24 @@ export class CanvasContext implements DrawContext, RenderSurface {
   /** The translation folded into coordinates while the canvas keeps the identity. */
   private ox = 0;
   private oy = 0;
+  /** Whether the wanted transform is a plain translation (folded into ox, oy). */
+  private folded = true;
+  /** Drawn text kept as bitmaps; null draws all text straight. */
+  readonly textBitmaps: TextBitmaps | null;
+  /** Picture parts kept as bitmaps of their own; null draws from the pictures. */
+  readonly slices: PictureSlices | null;
   private matrixFilters = new Map<string, string>();
   private svg: SVGSVGElement | null = null;
   private static filterSeq = 0;
 
-  constructor(canvas: HTMLCanvasElement) {
+  /** `cacheText` and `sliceParts` (by default: when the canvas is likely drawn in software) pick the fast paths. */
+  constructor(canvas: HTMLCanvasElement, options: { cacheText?: boolean; sliceParts?: boolean } = {}) {
     const g = canvas.getContext("2d");
     if (!g) throw new Error("canvas 2d context unavailable");
     this.canvas = canvas;
     this.g = g;
+    this.textBitmaps = options.cacheText === false ? null : new TextBitmaps();
+    this.slices = (options.sliceParts ?? canvasLikelyInSoftware()) ? new PictureSlices() : null;
     this.resetState();
   }
 
@@ -76,6 +92,9 @@ export class CanvasContext implements DrawContext, RenderSurface {
   /** Forgets the cached canvas state; call it after drawing on the canvas behind this context's back. */
   resetState(): void {
     this.c = { ...UNKNOWN };
+    // Setting a filter, even "none", can slow every later draw down: never set the one in force.
+    const f = this.g.filter;
+    if (typeof f === "string") this.c.filter = f;
     this.stack = [];
     this.have = [1, 0, 0, 1, 0, 0];
     this.wantDirty = true;
@@ -142,7 +161,8 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.wantDirty = false;
     const t = this.want;
     const h = this.have;
-    if (t[0] === 1 && t[1] === 0 && t[2] === 0 && t[3] === 1) {
+    this.folded = t[0] === 1 && t[1] === 0 && t[2] === 0 && t[3] === 1;
+    if (this.folded) {
       if (h[0] !== 1 || h[1] !== 0 || h[2] !== 0 || h[3] !== 1 || h[4] !== 0 || h[5] !== 0) {
         this.g.setTransform(1, 0, 0, 1, 0, 0);
         h[0] = 1;
@@ -171,6 +191,9 @@ export class CanvasContext implements DrawContext, RenderSurface {
     g.clip();
   }
   clear(): void {
+    // A cleared canvas starts a frame.
+    this.textBitmaps?.frame();
+    this.slices?.frame();
     const g = this.g;
     g.setTransform(1, 0, 0, 1, 0, 0);
     const h = this.have;
@@ -326,7 +349,44 @@ export class CanvasContext implements DrawContext, RenderSurface {
     const native = image.native as CanvasImageSource | undefined;
     if (!native || sw <= 0 || sh <= 0 || dw === 0 || dh === 0) return;
     this.sync();
-    this.g.drawImage(native, sx, sy, sw, sh, dx + this.ox, dy + this.oy, dw, dh);
+    let x = dx + this.ox;
+    let y = dy + this.oy;
+    if (this.folded) {
+      // Edges on whole pixels: no resampling of unscaled pictures, and pieces that meet still meet.
+      const x0 = Math.round(x);
+      const y0 = Math.round(y);
+      dw = Math.round(x + dw) - x0;
+      dh = Math.round(y + dh) - y0;
+      if (dw === 0 || dh === 0) return;
+      x = x0;
+      y = y0;
+    }
+    const slice = this.slices?.get(native, sx, sy, sw, sh);
+    if (slice) this.g.drawImage(slice, x, y, dw, dh);
+    else this.g.drawImage(native, sx, sy, sw, sh, x, y, dw, dh);
+  }
+  drawText(
+    text: string,
+    x: number,
+    y: number,
+    font: DrawFont,
+    color: string,
+    strokeColor: string,
+    strokeWidth: number,
+  ): void {
+    if (text.length === 0) return;
+    this.sync();
+    const cache = this.folded ? this.textBitmaps : null;
+    if (cache) {
+      const css = cssFont(font);
+      const t = cache.get(text, css, color, strokeColor, strokeWidth);
+      if (t) {
+        if (t.bitmap) this.g.drawImage(t.bitmap, Math.round(x + this.ox) + t.left, Math.round(y + this.oy) + t.top);
+        return;
+      }
+    }
+    if (strokeWidth > 0) this.strokeText(text, x, y, font, strokeColor, strokeWidth);
+    this.fillText(text, x, y, font, color);
   }
   fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
     this.sync();

@@ -1,0 +1,123 @@
+/** Limits of a bitmap cache. */
+export interface BitmapCacheOptions<V> {
+  /** Most pixels held at once. */
+  maxPixels: number;
+  maxEntries: number;
+  /** An entry not drawn for this many frames is dropped. */
+  idleFrames: number;
+  /** Frees a dropped value (closes a bitmap). */
+  release(value: V): void;
+}
+
+interface Entry<K, V> {
+  map: Map<K, Entry<K, V>>;
+  key: K;
+  value: V;
+  pixels: number;
+  used: number;
+}
+
+/** Frames between sweeps of idle entries and of the keys seen once. */
+const SWEEP_EVERY = 60;
+
+/**
+ * Bitmaps drawn once and then reused from frame to frame (a label's text, a part of an atlas picture), by
+ * group (an object: a picture, or one group for all text) and key. A key is only taken in when it was asked
+ * for a second time since the last sweep, so what changes every frame never costs a cache bitmap. Entries
+ * idle for `idleFrames` frames are released; past the limits the least recently drawn go first, but never
+ * ones drawn in the current frame: `reserve` then says no and the caller draws without the cache.
+ */
+export class BitmapCache<K, V> {
+  private groups = new WeakMap<object, Map<K, Entry<K, V>>>();
+  private entries = new Set<Entry<K, V>>();
+  private seen = new WeakMap<object, Set<K>>();
+  private seenCount = 0;
+  private frameNo = 0;
+  private held = 0;
+
+  constructor(private readonly opts: BitmapCacheOptions<V>) {}
+
+  /** Pixels held. */
+  get pixels(): number {
+    return this.held;
+  }
+  get size(): number {
+    return this.entries.size;
+  }
+
+  /** Starts a frame: every so often drops idle entries and forgets the keys seen once. */
+  frame(): void {
+    this.frameNo++;
+    if (this.frameNo % SWEEP_EVERY !== 0) return;
+    const oldest = this.frameNo - this.opts.idleFrames;
+    for (const e of this.entries) if (e.used < oldest) this.drop(e);
+    this.seen = new WeakMap();
+    this.seenCount = 0;
+  }
+
+  /** The cached value, marked as drawn this frame. */
+  get(group: object, key: K): V | undefined {
+    const e = this.groups.get(group)?.get(key);
+    if (!e) return undefined;
+    e.used = this.frameNo;
+    return e.value;
+  }
+
+  /** Whether a missing key should be made and cached now: true from its second request on. */
+  admit(group: object, key: K): boolean {
+    let s = this.seen.get(group);
+    if (!s) this.seen.set(group, (s = new Set()));
+    if (s.has(key)) return true;
+    // A frame full of one-off keys must not grow this without end.
+    if (this.seenCount >= this.opts.maxEntries * 4) return false;
+    s.add(key);
+    this.seenCount++;
+    return false;
+  }
+
+  /** Makes room for `pixels` more; false when it cannot be made without dropping this frame's entries. */
+  reserve(pixels: number): boolean {
+    const { maxPixels, maxEntries } = this.opts;
+    if (pixels > maxPixels) return false;
+    if (this.held + pixels <= maxPixels && this.entries.size < maxEntries) return true;
+    // Drop the least recently drawn down to three quarters of the limits, so this does not run every call.
+    const old = [...this.entries].filter((e) => e.used < this.frameNo).sort((a, b) => a.used - b.used);
+    const pixelGoal = Math.min(maxPixels - pixels, maxPixels * 0.75);
+    const countGoal = Math.min(maxEntries - 1, Math.floor(maxEntries * 0.75));
+    for (const e of old) {
+      if (this.held <= pixelGoal && this.entries.size <= countGoal) break;
+      this.drop(e);
+    }
+    return this.held + pixels <= maxPixels && this.entries.size < maxEntries;
+  }
+
+  /** Caches a value made after `reserve` said yes. */
+  set(group: object, key: K, value: V, pixels: number): void {
+    let map = this.groups.get(group);
+    if (!map) this.groups.set(group, (map = new Map()));
+    const had = map.get(key);
+    if (had) this.drop(had);
+    const e: Entry<K, V> = { map, key, value, pixels, used: this.frameNo };
+    map.set(key, e);
+    this.entries.add(e);
+    this.held += pixels;
+  }
+
+  /** Drops everything (the fonts changed). */
+  clear(): void {
+    for (const e of [...this.entries]) this.drop(e);
+    this.seen = new WeakMap();
+    this.seenCount = 0;
+  }
+
+  private drop(e: Entry<K, V>): void {
+    if (!this.entries.delete(e)) return;
+    e.map.delete(e.key);
+    this.held -= e.pixels;
+    try {
+      this.opts.release(e.value);
+    } catch {
+      // A value that cannot be freed is left to the garbage collector.
+    }
+  }
+}

@@ -1,0 +1,113 @@
+import { BitmapCache } from "./BitmapCache";
+import { type MadeBitmap, makeBitmap, releaseBitmap } from "./ScratchBitmap";
+
+/** A run of text drawn once: the bitmap and where its top-left sits from the text's origin. */
+interface TextBitmap {
+  bitmap: MadeBitmap | null;
+  left: number;
+  top: number;
+}
+
+/** Text bitmaps larger than this are not cached: drawing them straight costs as much. */
+const MAX_TEXT_PIXELS = 512 * 512;
+
+/**
+ * Outlined and filled text drawn once into a bitmap and then copied, which costs a software canvas far less
+ * than outlining glyphs every frame. Keyed by text, font, colours and outline; a changed caption is a new key,
+ * and the old one is released once it has not been drawn for a few seconds. Fonts that finish loading make
+ * every bitmap stale, so the cache is emptied then.
+ */
+export class TextBitmaps {
+  private cache = new BitmapCache<string, TextBitmap>({
+    maxPixels: 2 * 1024 * 1024,
+    maxEntries: 1024,
+    idleFrames: 180,
+    release: (t) => {
+      if (t.bitmap) releaseBitmap(t.bitmap);
+    },
+  });
+  private readonly group = {};
+  private fontCount = -1;
+  private measure: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null = null;
+  private measureFont = "";
+
+  constructor() {
+    if (typeof document !== "undefined" && document.fonts) {
+      document.fonts.addEventListener("loadingdone", () => this.cache.clear());
+    }
+  }
+
+  get pixels(): number {
+    return this.cache.pixels;
+  }
+  get size(): number {
+    return this.cache.size;
+  }
+
+  /** Called once a frame. */
+  frame(): void {
+    this.cache.frame();
+    // A face added by script fires no loading event.
+    const n = typeof document !== "undefined" && document.fonts ? document.fonts.size : 0;
+    if (n !== this.fontCount) {
+      if (this.fontCount >= 0) this.cache.clear();
+      this.fontCount = n;
+    }
+  }
+
+  /**
+   * The bitmap of `text` (outline of `strokeWidth` under the fill; 0 for none), or undefined when it should be
+   * drawn straight this time (first sighting, too large, or the cache full of this frame's text).
+   */
+  get(text: string, css: string, color: string, strokeColor: string, strokeWidth: number): TextBitmap | undefined {
+    const key =
+      strokeWidth > 0 ? `${css}\n${color}\n${strokeColor}\n${strokeWidth}\n${text}` : `${css}\n${color}\n\n0\n${text}`;
+    const hit = this.cache.get(this.group, key);
+    if (hit) return hit;
+    if (!this.cache.admit(this.group, key)) return undefined;
+    const g = this.measurer();
+    if (!g) return undefined;
+    if (this.measureFont !== css) g.font = this.measureFont = css;
+    const m = g.measureText(text);
+    // Ink bounds from the top-left origin, widened by half the outline and a pixel of antialiasing.
+    const pad = (strokeWidth > 0 ? Math.ceil(strokeWidth / 2) : 0) + 1;
+    const left = Math.floor(-m.actualBoundingBoxLeft) - pad;
+    const top = Math.floor(-m.actualBoundingBoxAscent) - pad;
+    const right = Math.ceil(m.actualBoundingBoxRight) + pad;
+    const bottom = Math.ceil(m.actualBoundingBoxDescent) + pad;
+    const w = right - left;
+    const h = bottom - top;
+    if (!(w > 0 && h > 0) || w * h > MAX_TEXT_PIXELS) return undefined;
+    if (!this.cache.reserve(w * h)) return undefined;
+    const bitmap = makeBitmap(w, h, (b) => {
+      b.font = css;
+      b.textBaseline = "top";
+      b.lineJoin = "round";
+      if (strokeWidth > 0) {
+        b.lineWidth = strokeWidth;
+        b.strokeStyle = strokeColor;
+        b.strokeText(text, -left, -top);
+      }
+      b.fillStyle = color;
+      b.fillText(text, -left, -top);
+    });
+    const made: TextBitmap = { bitmap, left, top };
+    this.cache.set(this.group, key, made, w * h);
+    return made;
+  }
+
+  clear(): void {
+    this.cache.clear();
+  }
+
+  private measurer(): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {
+    if (!this.measure) {
+      this.measure =
+        typeof OffscreenCanvas === "function"
+          ? new OffscreenCanvas(1, 1).getContext("2d")
+          : document.createElement("canvas").getContext("2d");
+      if (this.measure) this.measure.textBaseline = "top";
+    }
+    return this.measure;
+  }
+}

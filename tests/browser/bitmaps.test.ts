@@ -1,0 +1,38 @@
+import { afterAll, expect, it } from "vitest";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, openPage, pageErrors } from "./harness";
+
+interface Compared {
+  maxDiff: number;
+  differing: number;
+  ink: boolean;
+  texts: number;
+  slices: number;
+}
+
+describeBrowser("text bitmaps and picture slices", () => {
+  afterAll(closeAll);
+
+  it("draw what straight drawing draws, also after the caption changes", async () => {
+    const page = await openPage("/tests/browser/pages/bitmaps.html", { width: 240, height: 120, pixelRatio: 1 });
+    // Script text: the page's own names, not a transpiled function's.
+    const steps: [string, string][] = [
+      ["first drawn", ""],
+      ["a new text", "__bitmaps.setText('Gold 98765')"],
+      ["a new colour", "__bitmaps.setColor('#ffd000')"],
+      ["no outline", "__bitmaps.setStroke(0)"],
+    ];
+    for (const [what, step] of steps) {
+      if (step) await page.evaluate(step);
+      const r = (await page.evaluate("__bitmaps.compare()")) as Compared;
+      expect(r.ink, what).toBe(true);
+      expect([r.texts > 0, r.slices > 0], `${what}: bitmaps made`).toEqual([true, true]);
+      // Blending order may round a level or two; a stale bitmap differs in hundreds of pixels.
+      expect(r.differing, `${what}: ${JSON.stringify(r)}`).toBeLessThan(4);
+    }
+    // The picture placed at x 180.4 starts on the whole pixel 180.
+    const alphas = await page.evaluate("[179, 180, 199, 200].map((x) => __bitmaps.alphaAt(x, 70))");
+    expect(alphas).toEqual([0, 255, 255, 0]);
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,91 @@
+// An outlined label and an atlas picture, drawn through the canvas context with its text bitmaps and picture
+// slices and without them, for checks that both ways give the same pixels.
+import { Texture } from "../../../src/engine/assets/Texture";
+import { Stage } from "../../../src/engine/display/Stage";
+import { CanvasContext } from "../../../src/engine/env/browser/CanvasContext";
+import { CanvasTextMeasurer } from "../../../src/engine/env/browser/CanvasTextMeasurer";
+import { Renderer } from "../../../src/engine/render/Renderer";
+import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
+import { Image } from "../../../src/engine/ui/Image";
+import { Label } from "../../../src/engine/ui/Label";
+
+const W = 240;
+const H = 120;
+const canvas = document.getElementById("stage") as HTMLCanvasElement;
+const fast = new CanvasContext(canvas, { sliceParts: true });
+fast.resize(W, H, 1);
+const straight = new CanvasContext(canvas, { cacheText: false, sliceParts: false });
+setTextMeasurer(new CanvasTextMeasurer());
+
+// Four 20 x 20 frames of distinct colours; the picture shows the third.
+const atlas = document.createElement("canvas");
+atlas.width = 40;
+atlas.height = 40;
+const ag = atlas.getContext("2d")!;
+["#f00", "#0f0", "#00f", "#ff0"].forEach((c, i) => {
+  ag.fillStyle = c;
+  ag.fillRect((i % 2) * 20, Math.floor(i / 2) * 20, 20, 20);
+});
+const source = { width: 40, height: 40, native: await createImageBitmap(atlas) };
+
+const root = new Stage();
+root.setSize(W, H);
+const label = new Label("Gold 1200");
+label.font = "sans-serif";
+label.fontSize = 24;
+label.color = "#ffffff";
+label.stroke = 3;
+label.strokeColor = "#3040ff";
+label.pos(10, 10);
+root.addChild(label);
+const picture = new Image();
+picture.texture = new Texture(source, 0, 20, 20, 20);
+picture.pos(180.4, 60);
+root.addChild(picture);
+
+const renderer = new Renderer();
+function pixels(ctx: CanvasContext, frames: number): Uint8ClampedArray {
+  // Drawing with another context behind this one's back: its idea of the canvas state is stale.
+  ctx.resetState();
+  for (let i = 0; i < frames; i++) renderer.render(root, ctx);
+  return ctx.g.getImageData(0, 0, W, H).data;
+}
+
+/** Draws both ways: the largest channel difference, pixels that differ by more than 8, and whether any ink. */
+function compare(): { maxDiff: number; differing: number; ink: boolean; texts: number; slices: number } {
+  const a = pixels(straight, 1);
+  // A bitmap is made from the second frame a caption or picture part is asked for; the third draws from it.
+  const b = pixels(fast, 3);
+  let maxDiff = 0;
+  let differing = 0;
+  let ink = false;
+  for (let i = 0; i < a.length; i++) {
+    const d = Math.abs(a[i]! - b[i]!);
+    if (d > maxDiff) maxDiff = d;
+    if (d > 8) differing++;
+    if (a[i] !== 0) ink = true;
+  }
+  return { maxDiff, differing, ink, texts: fast.textBitmaps!.size, slices: fast.slices!.size };
+}
+
+/** The alpha of pixel (x, y) with the fast paths on. */
+function alphaAt(x: number, y: number): number {
+  pixels(fast, 1);
+  return fast.g.getImageData(x, y, 1, 1).data[3]!;
+}
+
+Object.assign(window, {
+  __bitmaps: {
+    compare,
+    alphaAt,
+    setText: (t: string) => {
+      label.text = t;
+    },
+    setColor: (c: string) => {
+      label.color = c;
+    },
+    setStroke: (w: number) => {
+      label.stroke = w;
+    },
+  },
+});

@@ -1,0 +1,67 @@
+import { describe, expect, it } from "vitest";
+import { BitmapCache } from "../../../../src/engine/env/browser/BitmapCache";
+
+function cache(maxPixels = 100, maxEntries = 10, idleFrames = 120) {
+  const released: string[] = [];
+  const c = new BitmapCache<string, string>({ maxPixels, maxEntries, idleFrames, release: (v) => released.push(v) });
+  const group = {};
+  /** Asks for `key` the way a context does: made and cached from its second request on. */
+  const ask = (key: string, pixels: number): boolean => {
+    if (c.get(group, key) !== undefined) return true;
+    if (!c.admit(group, key) || !c.reserve(pixels)) return false;
+    c.set(group, key, key, pixels);
+    return true;
+  };
+  const frames = (n: number) => {
+    for (let i = 0; i < n; i++) c.frame();
+  };
+  return { c, group, ask, frames, released };
+}
+
+describe("BitmapCache", () => {
+  it("takes a key in on its second request and keeps it", () => {
+    const { c, group, ask } = cache();
+    expect(ask("a", 10)).toBe(false);
+    expect(c.size).toBe(0);
+    expect(ask("a", 10)).toBe(true);
+    expect([c.size, c.pixels, c.get(group, "a")]).toEqual([1, 10, "a"]);
+    // Groups keep keys apart.
+    expect(c.get({}, "a")).toBeUndefined();
+  });
+
+  it("releases entries not drawn for the idle time, and keeps drawn ones", () => {
+    const { c, group, ask, frames, released } = cache(100, 10, 120);
+    ask("kept", 10);
+    ask("kept", 10);
+    ask("dropped", 10);
+    ask("dropped", 10);
+    for (let i = 0; i < 4; i++) {
+      frames(60);
+      c.get(group, "kept");
+    }
+    expect(released).toEqual(["dropped"]);
+    expect([c.size, c.pixels]).toEqual([1, 10]);
+  });
+
+  it("makes room by dropping the least recently drawn, never what this frame drew", () => {
+    const { c, group, ask, frames, released } = cache(100, 10);
+    for (const k of ["old", "mid"]) {
+      ask(k, 40);
+      ask(k, 40);
+      frames(1);
+    }
+    c.get(group, "mid");
+    ask("new", 40);
+    expect(ask("new", 40)).toBe(true);
+    expect(released).toEqual(["old"]);
+    // Everything drawn this frame: no room, the caller draws straight.
+    ask("more", 40);
+    expect(ask("more", 40)).toBe(false);
+    expect(c.reserve(101)).toBe(false);
+    expect(c.pixels).toBe(80);
+    frames(1);
+    expect(ask("more", 40)).toBe(true);
+    c.clear();
+    expect([c.size, c.pixels, released.length]).toEqual([0, 0, 4]);
+  });
+});
