@@ -20,8 +20,8 @@ import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { GridStyle } from "../../items/grid/GridStyle";
 import { SetLabelString } from "../text/LabelString";
 import { UIFontStyleTemp } from "../text/UIFontStyle";
-import { ColorQualityType, UITool } from "../UITool";
-import { CopyRewardList, FilterShownRewards, type RewardEntry } from "./RewardEntry";
+import { UITool } from "../UITool";
+import { CopyRewardList, FilterShownRewards } from "./RewardEntry";
 import { PanelHeight } from "./RewardLayout";
 import { type RewardPopupOwner, RewardPopupView } from "./RewardPopupView";
 
@@ -117,24 +117,7 @@ export class GetNewBoxItemView extends RewardPopupView {
       this.lab_jump.y = h - 135;
       this.btn_jump.y = h - 135;
     }
-    this.item_list.forEach((entry, i) => {
-      const [x, y] = this.CellAt(i);
-      this.GetItemGird(entry)?.SetPosition(x, y);
-    });
-  }
-
-  GetItemGird(entry: RewardEntry): GridObjectBase | null {
-    const id = ItemCommonInfo.CreateItemInfo(entry[0]!, entry[1] ?? 0).item_id;
-    let cell: GridObjectBase | null;
-    if (MainEquipCtrl.GetI().IsMainEquip(id)) {
-      cell = this.RentCell(entry, GridStyle.GridStyleEquip);
-      cell?.SetName();
-    } else {
-      cell = this.RentCell(entry, GridStyle.GridStyle5);
-      cell?.updateLabelName(ColorQualityType.COLOR_4);
-    }
-    cell?.SetDefaultClickEvent();
-    return cell;
+    this.PlaceCells();
   }
 
   // ---- the box stage ----

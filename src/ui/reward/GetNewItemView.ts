@@ -1,9 +1,6 @@
 import { BattleCtrl } from "../../battle/BattleCtrl";
 import { EffectAction } from "../../battle/effect/EffectAction";
-import { Language } from "../../core/Language";
 import { timer } from "../../engine/core/Timer";
-import { NodeEvent } from "../../engine/display/NodeEvent";
-import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
@@ -20,6 +17,7 @@ import { SetLabelString } from "../text/LabelString";
 import { SetRichLabelStringEx } from "../text/RichLabelString";
 import { UIFontStyleTemp } from "../text/UIFontStyle";
 import { ColorQualityType } from "../UITool";
+import { COUNTDOWN_S, FlashRewardView } from "./FlashRewardView";
 import {
   CopyRewardList,
   FilterShownRewards,
@@ -27,12 +25,10 @@ import {
   type RewardEntry,
   TranslateRewardIds,
 } from "./RewardEntry";
-import { type RewardPopupOwner, RewardPopupView } from "./RewardPopupView";
+import type { RewardPopupOwner } from "./RewardPopupView";
 
+export { CLOSE_GATE_MS, COUNTDOWN_S } from "./FlashRewardView";
 export const BIG_REWARD_MARK = "res/icon/common_bg/img_big_reward.png";
-/** Touches are ignored this long after the open. */
-export const CLOSE_GATE_MS = 500;
-export const COUNTDOWN_S = 10;
 /** The countdown in a battle that runs on auto. */
 export const AUTO_BATTLE_COUNTDOWN_S = 3;
 
@@ -54,7 +50,7 @@ const REVEAL_STEP_MS = 250;
  * The plain reward pop-up: a looping flash over a panel of item cells, a countdown that closes it, an
  * optional rich-text line and an optional icon row. Touches close it after the first half second.
  */
-export class GetNewItemView extends RewardPopupView {
+export class GetNewItemView extends FlashRewardView {
   txt_tips!: RichText;
   text_item!: Label;
   img_item1!: Image;
@@ -67,8 +63,6 @@ export class GetNewItemView extends RewardPopupView {
   is_big_reward = false;
   effect_action: EffectAction | null = EffectAction.EA_GET_ITEM;
   tips = "";
-  /** Seconds left on the countdown. */
-  count_down = COUNTDOWN_S;
   /** An icon row asked for before the scene was built. */
   private pending_icon: RewardIconRow | null = null;
 
@@ -103,30 +97,13 @@ export class GetNewItemView extends RewardPopupView {
   }
 
   override InitUI(): void {
-    this.CoverScreen();
-    this.AddBlackBG();
-    this.AdaptUIScale(this.base_box);
-    this.InitItemGrids();
-    this.SwitchEffect("bonus_flash");
-    SetLabelString(this.lab_close, Language.Lan(40013), UIFontStyleTemp.Size("#cfc1b2", 24));
+    this.InitPanel();
     if (this.tips !== "") {
       const size = SetRichLabelStringEx(this.txt_tips, this.tips);
       this.txt_tips.x = 375 - (size?.[0] ?? 0) / 2;
     }
     if (this.pending_icon) this.ApplyIconRow(this.pending_icon);
     this.PlayGetItemSound();
-  }
-
-  override InitEvent(): void {
-    this.img_item_bg.on(NodeEvent.CLICK, this, this.BgTouch);
-    this.CountdownCloseView();
-    timer.once(CLOSE_GATE_MS, this, this.OpenCloseGate);
-  }
-
-  private OpenCloseGate(): void {
-    this.lab_down.visible = true;
-    this.lab_close.visible = true;
-    this.is_close_click = false;
   }
 
   /** Lays the cells out in rows of five, with big-reward marks when asked. */
@@ -150,7 +127,7 @@ export class GetNewItemView extends RewardPopupView {
   }
 
   /** The cell of one entry: equipment, god-mark, jewel, jade or a plain named cell. */
-  GetItemGird(entry: RewardEntry): GridObjectBase | null {
+  override GetItemGird(entry: RewardEntry): GridObjectBase | null {
     const info = ItemCommonInfo.CreateItemInfo(entry[0]!, entry[1] ?? 0);
     const id = info.item_id;
     const equip = MainEquipCtrl.GetI();
@@ -190,40 +167,10 @@ export class GetNewItemView extends RewardPopupView {
   }
 
   /** Ten seconds, three in a battle on auto; at zero the pop-up closes. */
-  CountdownCloseView(): void {
+  override CountdownCloseView(): void {
     const battle = BattleCtrl.GetI();
     this.count_down = battle.IsBattleViewOpen() && battle.GetIsAutoRun() ? AUTO_BATTLE_COUNTDOWN_S : COUNTDOWN_S;
-    this.ShowCountdown();
-    timer.loop(1000, this, this.CountdownTick);
-  }
-
-  private CountdownTick(): void {
-    this.count_down--;
-    if (this.count_down <= 0) {
-      timer.clearAll(this);
-      this.CloseView();
-      return;
-    }
-    this.ShowCountdown();
-  }
-
-  private ShowCountdown(): void {
-    SetLabelString(
-      this.lab_down,
-      Language.Lan(40008, this.count_down),
-      UIFontStyleTemp.Size("#ffffff", 22).Stroke("#323232"),
-    );
-  }
-
-  protected override LoadEffectComplete(model: SkeletonView): void {
-    model.pos(375, -50);
-    this.efffect_box.addChild(model);
-    model.play("behit", true);
-    this.AnimationEnd();
-  }
-
-  protected override OnEffectMissing(): void {
-    this.AnimationEnd();
+    super.CountdownCloseView();
   }
 
   /** The cells, the rich-text line and the icon row come into view. */

@@ -15,13 +15,15 @@ import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { MainEquipCtrl } from "../../growth/equipment/MainEquipCtrl";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
-import type { GridStyle } from "../../items/grid/GridStyle";
+import { GridStyle } from "../../items/grid/GridStyle";
 import { ConfigGlobalDepth } from "../ConfigGlobalDepth";
 import { H5BaseView } from "../H5BaseView";
 import { UIMgr } from "../UIMgr";
+import { ColorQualityType } from "../UITool";
 import type { RewardEntry } from "./RewardEntry";
 import { CellPosition, ExtraRows, ITEM_POS, MOVE_UP_PER_ROW, PanelHeight } from "./RewardLayout";
 
@@ -149,6 +151,29 @@ export abstract class RewardPopupView extends H5BaseView {
 
   protected CellAt(i: number): [number, number] {
     return CellPosition(i, this.item_list.length);
+  }
+
+  /** Puts each entry's cell at its place in the rows. */
+  protected PlaceCells(): void {
+    this.item_list.forEach((entry, i) => {
+      const [x, y] = this.CellAt(i);
+      this.GetItemGird(entry)?.SetPosition(x, y);
+    });
+  }
+
+  /** The cell of one entry: a named equipment cell, or a plain cell with its name in the quality colour. */
+  GetItemGird(entry: RewardEntry): GridObjectBase | null {
+    const id = ItemCommonInfo.CreateItemInfo(entry[0]!, entry[1] ?? 0).item_id;
+    let cell: GridObjectBase | null;
+    if (MainEquipCtrl.GetI().IsMainEquip(id)) {
+      cell = this.RentCell(entry, GridStyle.GridStyleEquip);
+      cell?.SetName();
+    } else {
+      cell = this.RentCell(entry, GridStyle.GridStyle5);
+      cell?.updateLabelName(ColorQualityType.COLOR_4);
+    }
+    cell?.SetDefaultClickEvent();
+    return cell;
   }
 
   /** Rents a cell of the style for the entry into the cell box. */
