@@ -4,6 +4,7 @@ import { PublicClass } from "../core/PublicClass";
 import type { Node } from "../engine/display/Node";
 import { stage } from "../engine/display/Stage";
 import { Image } from "../engine/ui/Image";
+import { setGlobal } from "../platform/host/HostGlobals";
 import { ConfigGlobalDepth } from "./ConfigGlobalDepth";
 import { DialogCloseType } from "./DialogManager";
 import { H5BaseDialog } from "./H5BaseDialog";
@@ -34,6 +35,11 @@ export const MAIN_SCREEN_KEYS: readonly string[] = [
   "FirstChargeDoubleShopView",
 ];
 
+/** What the page sees of the screens (`clientViews`): how many screens of each scene name are open. */
+export interface ViewsStatus {
+  open: Record<string, number>;
+}
+
 /** The skeletal effect of the open-loading animation and its effect kind. */
 const LOADING_EFFECT = "caodijiazai";
 const LOADING_EFFECT_TYPE = "UI_New";
@@ -50,14 +56,21 @@ export class UIMgr {
   private static instance: UIMgr | null = null;
 
   static GetI(): UIMgr {
-    if (!UIMgr.instance) UIMgr.instance = new UIMgr();
+    if (!UIMgr.instance) {
+      UIMgr.instance = new UIMgr();
+      // The page's own checks wait on a screen being open rather than on time.
+      setGlobal("clientViews", UIMgr.status);
+    }
     return UIMgr.instance;
   }
+
+  static readonly status: ViewsStatus = { open: {} };
 
   /** A fresh registry (tests); live screens of the old one are destroyed. */
   static Reset(): void {
     const old = UIMgr.instance;
     UIMgr.instance = null;
+    UIMgr.status.open = {};
     if (!old) return;
     for (const s of [...old._all_view_obj_map.values()]) s.destroy();
     old._loading_animation?.destroy();
@@ -101,11 +114,13 @@ export class UIMgr {
   static IncreaseOpenView(scene_name: string, _view_key?: string, _is_need_black_bg?: boolean): void {
     const counts = UIMgr.GetI()._all_view_open_count;
     counts.set(scene_name, (counts.get(scene_name) ?? 0) + 1);
+    UIMgr.status.open[scene_name] = counts.get(scene_name)!;
   }
   /** Stops at 0. */
   static DecreaseOpenView(scene_name: string): void {
     const counts = UIMgr.GetI()._all_view_open_count;
     counts.set(scene_name, Math.max(0, (counts.get(scene_name) ?? 0) - 1));
+    UIMgr.status.open[scene_name] = counts.get(scene_name)!;
   }
 
   // ---- state ----

@@ -5,13 +5,11 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import type { ServerEntry } from "../../tools/servers/World";
 import { describeBrowser } from "./browserSuite";
-import { closeAll, openPage, repoRoot } from "./harness";
+import { closeAll, repoRoot } from "./harness";
+import { openServedPage, type Point, pressUntilLeft, toPage, typeAccount, waitLoginScreen } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "login-screen");
-const DESIGN = { width: 750, height: 1334 };
-/** Design points (centres): the account input, the screen's button, the server field. */
-const INPUT = { x: 375, y: 955 };
-const BUTTON = { x: 375, y: 1085 };
+/** Design point (centre) of the server field on the login screen's server face. */
 const SERVER_FIELD = { x: 375, y: 940 };
 /** Forty-five servers: two areas of the selection; the newest under maintenance, the one before not yet open. */
 const SERVER_COUNT = 45;
@@ -56,38 +54,9 @@ describeBrowser("the login screen and the server selection in the page", () => {
   });
 
   it("a new player sees loading and login, types an account, pages the areas, picks a server and plays", async () => {
-    const page = await openPage("/", { width: 375, height: 812, pixelRatio: 2 });
-    const config = {
-      DitchName: "local",
-      PlatUrl: servers.urls.platUrl,
-      DebugMode: 2,
-      LoginMode: "0",
-      ticket_url_root: "api/ticket/",
-      LoginDitchName: "local",
-      LanguagePathMap: { zh: "zh" },
-      DefaultLanguageInfo: { language_str: "zh", language_path: "zh" },
-      DefaultServerInfo: { server_host_name: "127.0.0.1", server_port: servers.ports.login },
-      sdk_version: "1.0.0",
-      ErrorUrl: `${servers.urls.platUrl}api/error_report.php`,
-    };
-    await page.route("**/platform_config.json", (route) =>
-      route.fulfill({ contentType: "application/json", body: JSON.stringify(config) }),
-    );
-    await page.reload();
-    const state = async () => String(await page.evaluate(`globalThis.clientGameLoop?.state ?? ""`));
-    const toPage = async (p: { x: number; y: number }) => {
-      const [left, top, cssWidth, width, height] = (await page.evaluate(`(() => {
-        const c = document.getElementById("stage");
-        const r = c.getBoundingClientRect();
-        return [r.left, r.top, r.width, c.width, c.height];
-      })()`)) as number[];
-      const scale = width! / DESIGN.width;
-      const rootY = Math.max((height! - DESIGN.height * scale) / 2, 0);
-      const css = cssWidth! / width!;
-      return { x: left! + p.x * scale * css, y: top! + (rootY + p.y * scale) * css };
-    };
-    const click = async (p: { x: number; y: number }) => {
-      const at = await toPage(p);
+    const page = await openServedPage(servers, { width: 375, height: 812, pixelRatio: 2 });
+    const click = async (p: Point) => {
+      const at = await toPage(page, p);
       await page.mouse.click(at.x, at.y);
       await page.waitForTimeout(300);
     };
@@ -101,13 +70,11 @@ describeBrowser("the login screen and the server selection in the page", () => {
       timeout: 30_000,
     });
     await shot("loading");
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_init_main"`, null, { timeout: 30_000 });
-    await page.waitForTimeout(800);
+    await waitLoginScreen(page);
     expect(await shot("login")).toBeGreaterThan(20);
 
-    await click(INPUT);
-    await page.keyboard.type("NewPlayer");
-    for (let i = 0; i < 20 && (await state()) === "s_init_main"; i++) await click(BUTTON);
+    await typeAccount(page, "NewPlayer");
+    await pressUntilLeft(page, ["s_init_main"]);
     await page.waitForTimeout(800);
     expect(await shot("server-face")).toBeGreaterThan(20);
 
@@ -131,13 +98,13 @@ describeBrowser("the login screen and the server selection in the page", () => {
     await page.waitForTimeout(800);
     await shot("picked");
 
-    for (let i = 0; i < 20 && (await state()) === "s_login"; i++) await click(BUTTON);
+    await pressUntilLeft(page, ["s_login"]);
     await page.waitForFunction(
       `globalThis.clientGameLoop?.state === "s_role_manager" || globalThis.clientGameLoop?.state === "s_game_playing"`,
       null,
       { timeout: 20_000 },
     );
-    for (let i = 0; i < 40 && (await state()) === "s_role_manager"; i++) await click(BUTTON);
+    await pressUntilLeft(page, ["s_role_manager"]);
     await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
     expect(servers.world.account("newplayer").roles.map((r) => r.server_id)).toEqual([41]);
   });

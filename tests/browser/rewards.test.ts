@@ -3,6 +3,7 @@ import { afterAll, expect, it } from "vitest";
 import type { RewardFixtureState } from "../../src/ui/reward/RewardFixtureHook";
 import { describeBrowser } from "./browserSuite";
 import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
+import { waitLoginScreen } from "./loginSteps";
 
 /** Device pixels per CSS pixel of the page. */
 const RATIO = 2;
@@ -29,9 +30,8 @@ describeBrowser("reward pop-ups in the page", () => {
   it("shows seven rewards in two rows over the screen and closes on a tap outside the panel", async () => {
     const page = await openPage("/?rewardfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: RATIO });
     await page.waitForFunction("!!globalThis.__rewardFixtures", null, { timeout: 20_000 });
-    // The login road's first screen opens once the start-up resources are in; the baseline includes it.
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_init_main"`, null, { timeout: 20_000 });
-    await waitFrames(3);
+    // The login screen builds from its scene file after the start-up resources; the baseline includes it.
+    await waitLoginScreen(page);
     const baseline = await canvasHash();
 
     expect(await page.evaluate("globalThis.__rewardFixtures.open(7)")).toBe(true);

@@ -3,6 +3,7 @@ import { afterAll, expect, it } from "vitest";
 import type { FixtureState } from "../../src/ui/fixture/ScreenFixtureHook";
 import { describeBrowser } from "./browserSuite";
 import { canvasHash, canvasPixel, closeAll, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
+import { waitLoginScreen } from "./loginSteps";
 
 /** Device pixels per CSS pixel of the page. */
 const RATIO = 2;
@@ -40,9 +41,8 @@ describeBrowser("screens in the page", () => {
   it("opens a view and a dialog from their scene files and closes them by their buttons and by a tap outside", async () => {
     const page = await openPage("/?screenfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: RATIO });
     await page.waitForFunction("!!globalThis.__screenFixtures", null, { timeout: 20_000 });
-    // The login road's first screen opens once the start-up resources are in; the baseline includes it.
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_init_main"`, null, { timeout: 20_000 });
-    await waitFrames(3);
+    // The login screen builds from its scene file after the start-up resources; the baseline includes it.
+    await waitLoginScreen(page);
     const baseline = await canvasHash();
     // A corner far from both screens, where only the dim layers draw.
     const corner: [number, number] = [10, 1300];

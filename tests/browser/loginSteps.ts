@@ -1,0 +1,111 @@
+// The page's login steps shared by the browser checks: the page pointed at this run's test servers, the
+// scene-built login screen waited for, design points turned into page points, a typed account.
+import type { Page } from "playwright-core";
+import type { TestServers } from "../../tools/servers/TestServers";
+import { type OpenOptions, openPage, waitFrames } from "./harness";
+
+/** The design size of the screens; the page fits it to the canvas width on a tall phone. */
+export const DESIGN = { width: 750, height: 1334 };
+/** Where the login screen puts the account input and its one button (design pixels, centres). */
+export const INPUT = { x: 375, y: 955 };
+export const BUTTON = { x: 375, y: 1085 };
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/** Opens the app and waits until the login screen is open and drawn. */
+export async function openLoginPage(servers: TestServers, options: OpenOptions): Promise<Page> {
+  const page = await openServedPage(servers, options);
+  await waitLoginScreen(page);
+  return page;
+}
+
+/** Opens the app on a configuration that names this run's servers; the page's own names the fixed ports. */
+export async function openServedPage(servers: TestServers, options: OpenOptions): Promise<Page> {
+  const page = await openPage("/", options);
+  const config = {
+    DitchName: "local",
+    PlatUrl: servers.urls.platUrl,
+    DebugMode: 2,
+    LoginMode: "0",
+    ticket_url_root: "api/ticket/",
+    LoginDitchName: "local",
+    LanguagePathMap: { zh: "zh" },
+    DefaultLanguageInfo: { language_str: "zh", language_path: "zh" },
+    DefaultServerInfo: { server_host_name: "127.0.0.1", server_port: servers.ports.login },
+    sdk_version: "1.0.0",
+    ErrorUrl: `${servers.urls.platUrl}api/error_report.php`,
+  };
+  await page.route("**/platform_config.json", (route) =>
+    route.fulfill({ contentType: "application/json", body: JSON.stringify(config) }),
+  );
+  await page.reload();
+  return page;
+}
+
+/** The login state is entered before its screen builds from its scene file; the screen counts open once built. */
+export async function waitLoginScreen(page: Page): Promise<void> {
+  await page.waitForFunction(
+    `globalThis.clientGameLoop?.state === "s_init_main" && globalThis.clientViews?.open?.LoginView > 0`,
+    null,
+    { timeout: 30_000 },
+  );
+  await waitFrames(3, page);
+}
+
+/** The loop's current state, "" before it runs. */
+export async function loopState(page: Page): Promise<string> {
+  return String(await page.evaluate(`globalThis.clientGameLoop?.state ?? ""`));
+}
+
+/** The states the loop entered, in order. */
+export async function loopEntered(page: Page): Promise<string[]> {
+  return (await page.evaluate(`globalThis.clientGameLoop?.entered ?? []`)) as string[];
+}
+
+/** The #stage canvas: page left and top, CSS width, and its size in device pixels. */
+export async function stageBox(page: Page): Promise<number[]> {
+  return (await page.evaluate(`(() => {
+    const c = document.getElementById("stage");
+    const r = c.getBoundingClientRect();
+    return [r.left, r.top, r.width, c.width, c.height];
+  })()`)) as number[];
+}
+
+/** Page coordinates of a design point: the view layer is scaled to the canvas width and centred. */
+export async function toPage(page: Page, p: Point): Promise<Point> {
+  const [left, top, cssWidth, width, height] = await stageBox(page);
+  const scale = width! / DESIGN.width;
+  const rootY = Math.max((height! - DESIGN.height * scale) / 2, 0);
+  const css = cssWidth! / width!;
+  return { x: left! + p.x * scale * css, y: top! + (rootY + p.y * scale) * css };
+}
+
+/** Types an account name into the open login screen's input. */
+export async function typeAccount(page: Page, name: string): Promise<void> {
+  const at = await toPage(page, INPUT);
+  await page.mouse.click(at.x, at.y);
+  await page.keyboard.type(name);
+}
+
+/**
+ * Presses a design point (the screen's button by default) until the loop leaves the states `from`: a screen
+ * may still be loading its face, and an answer from the servers takes a moment.
+ */
+export async function pressUntilLeft(page: Page, from: string[], point: Point = BUTTON): Promise<void> {
+  const at = await toPage(page, point);
+  const left = `!${JSON.stringify(from)}.includes(globalThis.clientGameLoop?.state)`;
+  for (let i = 0; i < 40 && from.includes(await loopState(page)); i++) {
+    await page.mouse.click(at.x, at.y);
+    await page.waitForFunction(left, null, { timeout: 250 }).catch(() => undefined);
+  }
+}
+
+/** Types the account on the open login screen and takes it through the account pick and the server face. */
+export async function logInTyped(page: Page, name: string): Promise<void> {
+  await typeAccount(page, name);
+  await pressUntilLeft(page, ["s_init_main"]);
+  await pressUntilLeft(page, ["s_login"]);
+}
