@@ -9,14 +9,12 @@ import type {
   PageInfo,
   SocketLike,
 } from "../Env";
+import { fetchHttp, urlWithoutQuery } from "../fetchHttp";
 import { BrowserSocket } from "./BrowserSocket";
 import { BrowserStorage } from "./BrowserStorage";
 import { WebAudioBackend } from "./WebAudioBackend";
 
 /** A URL without its query, for error texts and logs (a query may carry keys). */
-function shown(url: string): string {
-  return url.replace(/[?#].*$/, "");
-}
 
 function messageOf(err: unknown): string {
   return err instanceof Error ? err.message : String(err);
@@ -106,41 +104,12 @@ export class BrowserEnv implements Env {
     this.frameHandle = 0;
   }
 
-  async http(req: HttpRequest): Promise<HttpResponse> {
-    const ms = req.timeoutMs ?? 10000;
-    const controller = new AbortController();
-    let timedOut = false;
+  http(req: HttpRequest): Promise<HttpResponse> {
     // A network wait runs on the wall clock: the engine clock stops while the page is hidden.
-    const timeout = setTimeout(() => {
-      timedOut = true;
-      controller.abort();
-    }, ms);
-    const where = `${req.method} ${shown(req.url)}`;
-    try {
-      const res = await fetch(req.url, {
-        method: req.method,
-        headers: req.headers,
-        body: req.method === "POST" ? (req.body as BodyInit | undefined) : undefined,
-        signal: controller.signal,
-      });
-      let text = "";
-      let bytes: Uint8Array | null = null;
-      if (req.responseType === "binary") bytes = new Uint8Array(await res.arrayBuffer());
-      else text = await res.text();
-      return {
-        ok: res.ok,
-        status: res.status,
-        text,
-        bytes,
-        timedOut: false,
-        error: res.ok ? null : `${where}: HTTP ${res.status}`,
-      };
-    } catch (err) {
-      const why = timedOut ? `timed out after ${ms} ms` : messageOf(err);
-      return { ok: false, status: 0, text: "", bytes: null, timedOut, error: `${where}: ${why}` };
-    } finally {
-      clearTimeout(timeout);
-    }
+    return fetchHttp(fetch.bind(globalThis), req, (ms, onTimeout) => {
+      const handle = setTimeout(onTimeout, ms);
+      return () => clearTimeout(handle);
+    });
   }
 
   openSocket(url: string): SocketLike {
@@ -151,11 +120,11 @@ export class BrowserEnv implements Env {
     if (kind === "image") return this.readImage(url);
     try {
       const res = await fetch(url);
-      if (!res.ok) return { ok: false, error: `${shown(url)}: HTTP ${res.status}` };
+      if (!res.ok) return { ok: false, error: `${urlWithoutQuery(url)}: HTTP ${res.status}` };
       if (kind === "text") return { ok: true, text: await res.text() };
       return { ok: true, bytes: new Uint8Array(await res.arrayBuffer()) };
     } catch (err) {
-      return { ok: false, error: `${shown(url)}: ${messageOf(err)}` };
+      return { ok: false, error: `${urlWithoutQuery(url)}: ${messageOf(err)}` };
     }
   }
 
@@ -172,7 +141,7 @@ export class BrowserEnv implements Env {
         if (typeof createImageBitmap !== "function") done(img);
         else createImageBitmap(img).then(done, () => done(img));
       };
-      img.onerror = () => resolve({ ok: false, error: `${shown(url)}: picture not loaded` });
+      img.onerror = () => resolve({ ok: false, error: `${urlWithoutQuery(url)}: picture not loaded` });
       img.src = url;
     });
   }
