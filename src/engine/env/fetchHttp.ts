@@ -15,11 +15,7 @@ export type ArmTimeout = (ms: number, onTimeout: () => void) => () => void;
  * One web request through a fetch function. Both adapters use it; they differ only in the fetch they pass and
  * the clock the time-out runs on (the page's wall clock, or the engine clock in tests).
  */
-export async function fetchHttp(
-  fetchFn: FetchFn,
-  req: HttpRequest,
-  armTimeout: ArmTimeout,
-): Promise<HttpResponse> {
+export async function fetchHttp(fetchFn: FetchFn, req: HttpRequest, armTimeout: ArmTimeout): Promise<HttpResponse> {
   const ms = req.timeoutMs ?? 10000;
   const controller = new AbortController();
   let timedOut = false;
