@@ -12,7 +12,7 @@ import { Label } from "../../../src/engine/ui/Label";
 const W = 240;
 const H = 120;
 const canvas = document.getElementById("stage") as HTMLCanvasElement;
-const fast = new CanvasContext(canvas, { sliceParts: true });
+const fast = new CanvasContext(canvas, { cacheText: true, sliceParts: true });
 fast.resize(W, H, 1);
 const straight = new CanvasContext(canvas, { cacheText: false, sliceParts: false });
 setTextMeasurer(new CanvasTextMeasurer());

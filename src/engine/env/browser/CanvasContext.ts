@@ -31,9 +31,9 @@ const UNKNOWN: Cache = { alpha: -1, composite: "", filter: "", fill: "", stroke:
  * The DrawContext over a page canvas. The drawing buffer is in device pixels and stage space is device
  * space, so nothing is rescaled. Style and state changes reach the canvas only when they differ.
  *
- * Under a plain translation, pictures and text land on whole pixels: picture edges are rounded (so pieces
- * that meet still meet) and text is copied from bitmaps drawn once (see TextBitmaps). On a software canvas,
- * parts of pictures are drawn from slices of their own (see PictureSlices).
+ * Under a plain translation, pictures land on whole pixels: their edges are rounded, so pieces that meet
+ * still meet. On a software canvas, text is copied from bitmaps drawn once (see TextBitmaps), on whole pixels
+ * too, and parts of pictures are drawn from slices of their own (see PictureSlices).
  */
 export class CanvasContext implements DrawContext, RenderSurface {
   readonly canvas: HTMLCanvasElement;
@@ -57,14 +57,20 @@ export class CanvasContext implements DrawContext, RenderSurface {
   private svg: SVGSVGElement | null = null;
   private static filterSeq = 0;
 
-  /** `cacheText` and `sliceParts` (by default: when the canvas is likely drawn in software) pick the fast paths. */
+  /**
+   * `cacheText` and `sliceParts` turn the bitmap paths on or off; by default they are on where the canvas is
+   * likely drawn in software. A GPU canvas pays for every separate small bitmap it draws (measured several
+   * times slower than drawing the text and atlas parts straight), so there they stay off.
+   */
   constructor(canvas: HTMLCanvasElement, options: { cacheText?: boolean; sliceParts?: boolean } = {}) {
     const g = canvas.getContext("2d");
     if (!g) throw new Error("canvas 2d context unavailable");
     this.canvas = canvas;
     this.g = g;
-    this.textBitmaps = options.cacheText === false ? null : new TextBitmaps();
-    this.slices = (options.sliceParts ?? canvasLikelyInSoftware()) ? new PictureSlices() : null;
+    const software =
+      options.cacheText === undefined || options.sliceParts === undefined ? canvasLikelyInSoftware() : false;
+    this.textBitmaps = (options.cacheText ?? software) ? new TextBitmaps() : null;
+    this.slices = (options.sliceParts ?? software) ? new PictureSlices() : null;
     this.resetState();
   }
 
@@ -378,12 +384,16 @@ export class CanvasContext implements DrawContext, RenderSurface {
     this.sync();
     const cache = this.folded ? this.textBitmaps : null;
     if (cache) {
-      const css = cssFont(font);
-      const t = cache.get(text, css, color, strokeColor, strokeWidth);
+      const px = Math.round(x + this.ox);
+      const py = Math.round(y + this.oy);
+      const t = cache.get(text, cssFont(font), color, strokeColor, strokeWidth);
       if (t) {
-        if (t.bitmap) this.g.drawImage(t.bitmap, Math.round(x + this.ox) + t.left, Math.round(y + this.oy) + t.top);
+        if (t.bitmap) this.g.drawImage(t.bitmap, px + t.left, py + t.top);
         return;
       }
+      // Drawn straight this time: on the same whole pixels as the bitmap will be.
+      x = px - this.ox;
+      y = py - this.oy;
     }
     if (strokeWidth > 0) this.strokeText(text, x, y, font, strokeColor, strokeWidth);
     this.fillText(text, x, y, font, color);

@@ -13,9 +13,9 @@ const MAX_TEXT_PIXELS = 512 * 512;
 
 /**
  * Outlined and filled text drawn once into a bitmap and then copied, which costs a software canvas far less
- * than outlining glyphs every frame. Keyed by text, font, colours and outline; a changed caption is a new key,
- * and the old one is released once it has not been drawn for a few seconds. Fonts that finish loading make
- * every bitmap stale, so the cache is emptied then.
+ * than outlining glyphs every frame (a GPU canvas does not gain: see CanvasContext). Keyed by text, font,
+ * colours and outline; a changed caption is a new key, and the old one is released once it has not been
+ * drawn for a few seconds. Fonts that finish loading make every bitmap stale, so the cache is emptied then.
  */
 export class TextBitmaps {
   private cache = new BitmapCache<string, TextBitmap>({
