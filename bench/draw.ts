@@ -2,8 +2,9 @@
 // on the page canvas. Frames run back to back; reading one pixel after each makes the canvas finish
 // rasterising, so the time is what the frame really costs. Besides: the same frames driven by the page's
 // animation frames with the frame-rate cap off (their interval adds the page's compositing), the engine
-// alone (same update and walk into a counting context), the same draws issued straight to the canvas, the
-// same frames without the context's text bitmaps and picture slices, and frames where every label changes.
+// alone (same update and walk into a counting context), the same draws issued straight to the canvas (and
+// straight from the context's own bitmaps), the same frames without the context's text bitmaps and picture
+// slices, and frames where every label changes. Each is run three times and the best median kept.
 import { Texture, TextureCache } from "../src/engine/assets/Texture";
 import { timer } from "../src/engine/core/Timer";
 import { Node } from "../src/engine/display/Node";
@@ -35,6 +36,8 @@ export interface DrawBenchResult {
   engine: FrameStats;
   /** The same draws made straight on the canvas: the browser's share. */
   canvasOnly: FrameStats;
+  /** The context's own bitmaps (picture slices, text bitmaps) drawn straight: what the canvas alone costs. */
+  bitmapsOnly: FrameStats | null;
   /** The context without its text bitmaps and picture slices. */
   plain: FrameStats;
   /** Every label's text changes every frame: the text cache's worst case. */
@@ -158,6 +161,35 @@ function measure(frames: number, warmup: number, frame: () => void): FrameStats 
   return frameStats(times);
 }
 
+/** Straight draws of the slices and text bitmaps the context made, once it has made them all; else null. */
+function ownBitmaps(surface: CanvasContext): (() => void) | null {
+  const slices = surface.slices;
+  const texts = surface.textBitmaps;
+  if (!slices || !texts) return null;
+  const g = surface.g;
+  const css = cssFont(FONT);
+  const pictures: { node: Image; bitmap: CanvasImageSource }[] = [];
+  for (const m of images) {
+    const t = m.node.texture!;
+    const bitmap = slices.get(t.source.native as object, t.frameX, t.frameY, TILE, TILE);
+    if (!bitmap) return null;
+    pictures.push({ node: m.node, bitmap });
+  }
+  const captions: { node: Label; bitmap: CanvasImageSource; left: number; top: number }[] = [];
+  for (const l of labels) {
+    const t = texts.get(l.text, css, "#ffffff", "#000000", 4);
+    if (!t?.bitmap) return null;
+    captions.push({ node: l, bitmap: t.bitmap, left: t.left, top: t.top });
+  }
+  return () => {
+    g.setTransform(1, 0, 0, 1, 0, 0);
+    g.clearRect(0, 0, surface.canvas.width, surface.canvas.height);
+    for (const p of pictures) g.drawImage(p.bitmap, p.node.x, p.node.y);
+    for (const c of captions) g.drawImage(c.bitmap, c.node.x + c.left, c.node.y + c.top);
+    g.getImageData(0, 0, 1, 1);
+  };
+}
+
 /** The better of two runs of the same frames: other work on the machine only ever slows a run down. */
 function best(a: FrameStats | null, b: FrameStats): FrameStats {
   return a && a.median <= b.median ? a : b;
@@ -193,6 +225,7 @@ async function run(surface: CanvasContext, frames: number, warmup: number, round
   let interval: FrameStats | null = null;
   let engine: FrameStats | null = null;
   let canvasOnly: FrameStats | null = null;
+  let bitmapsOnly: FrameStats | null = null;
   let plain: FrameStats | null = null;
   let labelsChanging: FrameStats | null = null;
   let drawn = 0;
@@ -211,6 +244,8 @@ async function run(surface: CanvasContext, frames: number, warmup: number, round
       measure(frames, warmup, () => runFrame(1000 / 60, counting)),
     );
     canvasOnly = best(canvasOnly, measure(frames, warmup, straight));
+    const own = ownBitmaps(surface);
+    if (own) bitmapsOnly = best(bitmapsOnly, measure(frames, warmup, own));
     plain = best(
       plain,
       measure(frames, warmup, () => {
@@ -234,6 +269,7 @@ async function run(surface: CanvasContext, frames: number, warmup: number, round
     interval: interval!,
     engine: engine!,
     canvasOnly: canvasOnly!,
+    bitmapsOnly,
     plain: plain!,
     labelsChanging: labelsChanging!,
     slicing: surface.slices !== null,

@@ -73,6 +73,7 @@ if (!findChromium()) {
     console.log(`    animation-frame interval, compositing included: ${m(b.interval)}`);
     console.log(`    of which the engine (update + walk, no canvas): ${m(b.engine)}`);
     console.log(`    the same draws straight on the canvas, no engine: ${m(b.canvasOnly)}`);
+    if (b.bitmapsOnly) console.log(`    straight draws of the context's slices and text bitmaps: ${m(b.bitmapsOnly)}`);
     console.log(`    without text bitmaps${b.slicing ? " and picture slices" : ""}: ${m(b.plain)}`);
     console.log(`    every label's text changing every frame: ${m(b.labelsChanging)}`);
   } finally {
