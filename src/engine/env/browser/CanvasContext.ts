@@ -67,10 +67,8 @@ export class CanvasContext implements DrawContext, RenderSurface {
     if (!g) throw new Error("canvas 2d context unavailable");
     this.canvas = canvas;
     this.g = g;
-    const software =
-      options.cacheText === undefined || options.sliceParts === undefined ? canvasLikelyInSoftware() : false;
-    this.textBitmaps = (options.cacheText ?? software) ? new TextBitmaps() : null;
-    this.slices = (options.sliceParts ?? software) ? new PictureSlices() : null;
+    this.textBitmaps = (options.cacheText ?? canvasLikelyInSoftware()) ? new TextBitmaps() : null;
+    this.slices = (options.sliceParts ?? canvasLikelyInSoftware()) ? new PictureSlices() : null;
     this.resetState();
   }
 
