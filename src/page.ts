@@ -1,6 +1,6 @@
 // The page's entry: the engine on the #stage canvas through the browser Env, the host bridge, then the
 // program's start-up (the logic manager and the one `Main`).
-import { publishBootStatus, StartProgram } from "./core/Main";
+import { publishBootStatus, StartProgram } from "./app/Main";
 import { GetQueryString } from "./core/startup/PageQuery";
 import { startBrowserEngine } from "./engine/env/browser/startBrowser";
 import { getEnv } from "./engine/env/Env";
@@ -17,6 +17,5 @@ if (startBrowserEngine("stage")) {
   if (GetQueryString(getEnv().page.search, "dialogfixtures") !== undefined)
     void import("./ui/dialogfixture/DialogFixtureHook");
   // Browser checks only: "?rewardfixtures=1" fetches the reward pop-ups' hook, a chunk of its own.
-  if (GetQueryString(getEnv().page.search, "rewardfixtures") !== undefined)
-    void import("./ui/reward/RewardFixtureHook");
+  if (GetQueryString(getEnv().page.search, "rewardfixtures") !== undefined) void import("./reward/RewardFixtureHook");
 }

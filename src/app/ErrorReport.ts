@@ -1,17 +1,17 @@
-import { timer } from "../../engine/core/Timer";
-import { getEnv, hasEnv } from "../../engine/env/Env";
-import { md5 } from "../../engine/md5";
-import { PlatformConfig } from "../../platform/config/PlatformConfig";
-import { callMethod, globalObject, pageGlobals } from "../../platform/host/HostGlobals";
-import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
-import { PlatformSDK } from "../../platform/host/PlatformSDK";
-import { PhpNet } from "../../platform/web/PhpNet";
-import { JsonConfigMgr } from "../config/JsonConfigMgr";
-import { Global } from "../Global";
-import { LogUtil } from "../log/LogUtil";
-import { redactText } from "../log/Redact";
-import { MainRoleInfo } from "../role/MainRoleInfo";
-import { TimeUtil } from "../time/TimeUtil";
+import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { Global } from "../core/Global";
+import { LogUtil } from "../core/log/LogUtil";
+import { redactText } from "../core/log/Redact";
+import { MainRoleInfo } from "../core/role/MainRoleInfo";
+import { TimeUtil } from "../core/time/TimeUtil";
+import { timer } from "../engine/core/Timer";
+import { getEnv, hasEnv } from "../engine/env/Env";
+import { md5 } from "../engine/md5";
+import { PlatformConfig } from "../platform/config/PlatformConfig";
+import { callMethod, globalObject, pageGlobals } from "../platform/host/HostGlobals";
+import { PlatformAdapter } from "../platform/host/PlatformAdapter";
+import { PlatformSDK } from "../platform/host/PlatformSDK";
+import { PhpNet } from "../platform/web/PhpNet";
 
 function text(v: unknown): string {
   return v === undefined || v === null ? "" : String(v);

@@ -1,18 +1,18 @@
+import { EventSystem } from "../core/events/EventSystem";
+import { Global } from "../core/Global";
+import { LogUtil } from "../core/log/LogUtil";
+import { PublicClass } from "../core/PublicClass";
 import { GameNet } from "../net/GameNet";
-import { GameLoop } from "../net/gameloop/GameLoop";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
+import { GameLoop } from "../session/gameloop/GameLoop";
 import { LoginPublicNoticeCtrl } from "../social/notice/LoginPublicNoticeCtrl";
 import { GameUIManager } from "../ui/GameUIManager";
-import { EventSystem } from "./events/EventSystem";
-import { Global } from "./Global";
-import { LogUtil } from "./log/LogUtil";
-import { FEATURE_FRAME_STEPS, SERVICE_FRAME_STEPS } from "./logic/FrameSteps";
-import { MAIN_UI_OPENED_STEPS } from "./logic/MainUIOpenedSteps";
-import { fillPublicClass } from "./logic/PublicClassTable";
-import { EXTRA_RESET_STEPS, RESET_STEPS } from "./logic/ResetSteps";
-import { runSteps, type Step } from "./logic/StepRunner";
-import { PublicClass } from "./PublicClass";
+import { FEATURE_FRAME_STEPS, SERVICE_FRAME_STEPS } from "./FrameSteps";
+import { MAIN_UI_OPENED_STEPS } from "./MainUIOpenedSteps";
+import { fillPublicClass } from "./PublicClassTable";
+import { EXTRA_RESET_STEPS, RESET_STEPS } from "./ResetSteps";
+import { runSteps, type Step } from "./StepRunner";
 
 /** What the logic manager's start does, in this order. */
 const START_STEPS: readonly Step<[]>[] = [

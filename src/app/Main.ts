@@ -1,3 +1,7 @@
+import { Global } from "../core/Global";
+import { LogUtil } from "../core/log/LogUtil";
+import { SoundMgr } from "../core/SoundMgr";
+import { GetQueryString } from "../core/startup/PageQuery";
 import { loader } from "../engine/assets/Loader";
 import { type LoadResult, ResType } from "../engine/assets/LoadTypes";
 import { Handler } from "../engine/core/Handler";
@@ -6,22 +10,18 @@ import { Stage, stage } from "../engine/display/Stage";
 import { getEngine, type RenderSurface, startEngine } from "../engine/Engine";
 import { getEnv, hasEnv } from "../engine/env/Env";
 import { MainNavigate } from "../mainui/navigate/MainNavigate";
-import { GameLoop } from "../net/gameloop/GameLoop";
-import { OfflineCtrl } from "../net/offline/OfflineCtrl";
 import { PlatformConfig } from "../platform/config/PlatformConfig";
 import { globalFunction, globalObject, setGlobal } from "../platform/host/HostGlobals";
 import { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { GameLoop } from "../session/gameloop/GameLoop";
+import { OfflineCtrl } from "../session/offline/OfflineCtrl";
 import { TestTool } from "../social/testtool/TestTool";
 import { ReWriter } from "../ui/ReWriter";
 import { ScreenAdaptation } from "../ui/ScreenAdaptation";
-import { Global } from "./Global";
+import { ErrorReport } from "./ErrorReport";
 import { LogicManager } from "./LogicManager";
-import { LogUtil } from "./log/LogUtil";
-import { SoundMgr } from "./SoundMgr";
-import { ErrorReport } from "./startup/ErrorReport";
-import { GetQueryString } from "./startup/PageQuery";
 
 /** The channel of the operator's own test deployment besides `Global.TestDitchName`. */
 const OPERATOR_TEST_DITCH = "x4vorn52";

@@ -58,9 +58,10 @@ import { ProtocalItem } from "../items/bag/ProtocalItem";
 import { ProtocalRecord } from "../mainui/record/ProtocalRecord";
 import { ProtocalTask } from "../mainui/task/ProtocalTask";
 import { ProtocalCrossMining } from "../miningwar/ProtocalCrossMining";
-import { ProtocalLogin } from "../net/login/ProtocalLogin";
-import { ProtocalRoleOperate } from "../net/role/ProtocalRoleOperate";
-import { ProtocalScene } from "../net/role/ProtocalScene";
+import { ProtocalSystem } from "../net/ProtocalSystem";
+import { ProtocalLogin } from "../session/login/ProtocalLogin";
+import { ProtocalRoleOperate } from "../session/role/ProtocalRoleOperate";
+import { ProtocalScene } from "../session/role/ProtocalScene";
 import { ProtocalShop } from "../shop/ProtocalShop";
 import { ProtocalSimulationBattle } from "../simulation/battle/ProtocalSimulationBattle";
 import { ProtocalMainBox } from "../simulation/core/ProtocalMainBox";
@@ -71,7 +72,6 @@ import { ProtocalInviteFriend } from "../social/invite/ProtocalInviteFriend";
 import { ProtocalLoginPublicNotice } from "../social/notice/ProtocalLoginPublicNotice";
 import { ProtocalNoticePush } from "../social/push/ProtocalNoticePush";
 import { ProtocalWelfare } from "../welfare/ProtocalWelfare";
-import { ProtocalSystem } from "./ProtocalSystem";
 
 export interface ProtocalSingletonEntry {
   readonly name: string;

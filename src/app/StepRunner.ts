@@ -1,5 +1,5 @@
-import { LogUtil } from "../log/LogUtil";
-import { ErrorReport } from "../startup/ErrorReport";
+import { LogUtil } from "../core/log/LogUtil";
+import { ErrorReport } from "./ErrorReport";
 
 /** One named step of a fixed sequence. */
 export type Step<A extends unknown[]> = readonly [name: string, run: (...args: A) => void];

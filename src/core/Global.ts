@@ -1,4 +1,4 @@
-import { PlatformSDK } from "../platform/PlatformSDK";
+import { PlatformSDK } from "../platform/host/PlatformSDK";
 
 /** The login-token answer that web requests and the recharge order read. */
 export interface LoginHelpRecord {

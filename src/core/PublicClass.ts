@@ -89,7 +89,7 @@ export interface PublicClassSlots {
   OfflineCtrl: AnyClass;
   PetCtrl: AnyClass;
   PhpNet: AnyClass;
-  PlatformAdapter: typeof import("../platform/PlatformAdapter").PlatformAdapter;
+  PlatformAdapter: typeof import("../platform/host/PlatformAdapter").PlatformAdapter;
   RaceActvityCtrl: AnyClass;
   RankCtrl: AnyClass;
   RegionRankCtrl: AnyClass;

@@ -1,4 +1,4 @@
-import { RoleId } from "../../core/role/RoleId";
+import { RoleId } from "./role/RoleId";
 
 /** One role of the account on the chosen server, as the role list and the role-creation answer give it. */
 export interface LoginRoleInfo {

@@ -1,19 +1,19 @@
+import { PROTOCAL_SINGLETONS } from "../app/ProtocalList";
 import { Global } from "../core/Global";
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
+import { UserInfo } from "../core/UserInfo";
 import { getEnv, hasEnv } from "../engine/env/Env";
 import { PlatformConfig } from "../platform/config/PlatformConfig";
 import { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { PhpNet } from "../platform/web/PhpNet";
-import { GLSLoginMsgSender } from "./login/GLSLoginMsgSender";
-import { UserInfo } from "./login/UserInfo";
+import { GLSLoginMsgSender } from "../session/login/GLSLoginMsgSender";
 import { NetManager } from "./NetManager";
 import { DEV_GAME_PORT, DEV_LOGIN_PORT, NetSettings } from "./NetSettings";
 import type { Protocal } from "./Protocal";
 import { ProtocalError } from "./ProtocalError";
-import { PROTOCAL_SINGLETONS } from "./ProtocalList";
 import { isForwardHost, isSocketHost, socketPort } from "./SocketTarget";
 
 /** The id of no connection. */

@@ -1,9 +1,9 @@
-import { Language } from "../../core/Language";
-import { timer } from "../../engine/core/Timer";
-import { NodeEvent } from "../../engine/display/NodeEvent";
-import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
-import { SetLabelString } from "../text/LabelString";
-import { UIFontStyleTemp } from "../text/UIFontStyle";
+import { Language } from "../core/Language";
+import { timer } from "../engine/core/Timer";
+import { NodeEvent } from "../engine/display/NodeEvent";
+import type { SkeletonView } from "../engine/skeleton/SkeletonView";
+import { SetLabelString } from "../ui/text/LabelString";
+import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
 import { RewardPopupView } from "./RewardPopupView";
 
 /** Touches are ignored this long after the open. */

@@ -1,7 +1,7 @@
-import { Language } from "../../core/Language";
-import type { Label } from "../../engine/ui/Label";
-import { SetLabelString } from "../text/LabelString";
-import { UIFontStyleTemp } from "../text/UIFontStyle";
+import { Language } from "../core/Language";
+import type { Label } from "../engine/ui/Label";
+import { SetLabelString } from "../ui/text/LabelString";
+import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
 import { FlashRewardView } from "./FlashRewardView";
 import { CopyRewardList, FilterShownRewards } from "./RewardEntry";
 import type { RewardPopupOwner } from "./RewardPopupView";

@@ -1,8 +1,8 @@
-import { EffectAction } from "../../battle/effect/EffectAction";
-import { LogUtil } from "../../core/log/LogUtil";
-import { MainRoleInfo } from "../../core/role/MainRoleInfo";
-import { timer } from "../../engine/core/Timer";
-import { UIMgr } from "../UIMgr";
+import { EffectAction } from "../battle/effect/EffectAction";
+import { LogUtil } from "../core/log/LogUtil";
+import { MainRoleInfo } from "../core/role/MainRoleInfo";
+import { timer } from "../engine/core/Timer";
+import { UIMgr } from "../ui/UIMgr";
 import { GetNewBoxItemView } from "./GetNewBoxItemView";
 import { GetNewDigItemView } from "./GetNewDigItemView";
 import { GetNewItemView, type RewardIconRow } from "./GetNewItemView";

@@ -3,16 +3,16 @@
 // show a plain reward pop-up of some placeholder items and read where its parts are on the stage. Nothing
 // else imports it, and off a test deployment it publishes nothing.
 
-import { Global } from "../../core/Global";
-import { LogUtil } from "../../core/log/LogUtil";
-import { Main } from "../../core/Main";
-import { timer } from "../../engine/core/Timer";
-import { Point } from "../../engine/display/Matrix";
-import type { Node } from "../../engine/display/Node";
-import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { setGlobal } from "../../platform/host/HostGlobals";
-import { GameUIManager } from "../GameUIManager";
-import { UIMgr } from "../UIMgr";
+import { Main } from "../app/Main";
+import { Global } from "../core/Global";
+import { LogUtil } from "../core/log/LogUtil";
+import { timer } from "../engine/core/Timer";
+import { Point } from "../engine/display/Matrix";
+import type { Node } from "../engine/display/Node";
+import type { GridObjectBase } from "../items/grid/GridObjectBase";
+import { setGlobal } from "../platform/host/HostGlobals";
+import { GameUIManager } from "../ui/GameUIManager";
+import { UIMgr } from "../ui/UIMgr";
 import { GetNewItemCtrl } from "./GetNewItemCtrl";
 import type { GetNewItemView } from "./GetNewItemView";
 import { REWARD_VIEW_KEY } from "./RewardRequest";

@@ -1,4 +1,4 @@
-import { LogUtil } from "../../core/log/LogUtil";
+import { LogUtil } from "../core/log/LogUtil";
 import type { RewardPopupView } from "./RewardPopupView";
 
 /** The view registry's keys of the three pop-ups. */

@@ -1,9 +1,9 @@
+import { BagEventName } from "../core/events/BagEventName";
 import { BaseEventType } from "../core/events/BaseEventType";
 import type { EventObject } from "../core/events/EventObject";
 import { EventSystem } from "../core/events/EventSystem";
+import { TaskEventName } from "../core/events/TaskEventName";
 import { Handler } from "../engine/core/Handler";
-import { BagEventName } from "../items/BagEventName";
-import { TaskEventName } from "../mainui/TaskEventName";
 
 /** The hooks a controller may define; the base binds an event only for the ones it does. */
 export interface H5BaseCtrlHooks {

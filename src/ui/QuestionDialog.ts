@@ -9,7 +9,7 @@ import { stage } from "../engine/display/Stage";
 import type { PointerEventData } from "../engine/input/PointerEventData";
 import type { Button } from "../engine/ui/Button";
 import type { Label } from "../engine/ui/Label";
-import { PlatformAdapter } from "../platform/PlatformAdapter";
+import { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { ConfigDialogDepth } from "./ConfigDialogDepth";
 import { H5BaseDialog } from "./H5BaseDialog";
 import { SetLabelString } from "./text/LabelString";

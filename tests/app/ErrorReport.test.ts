@@ -102,7 +102,7 @@ describe("error report", () => {
 
   it("reports a failing timer callback and a frame step that fails on every frame, once", async () => {
     const client = await boot();
-    const { GameLoop } = await import("../../src/net/gameloop/GameLoop");
+    const { GameLoop } = await import("../../src/session/gameloop/GameLoop");
     vi.spyOn(GameLoop.GetI(), "Update").mockImplementation(() => {
       throw new Error("loop broken");
     });

@@ -198,7 +198,7 @@ describe("start-up", () => {
 
   it("ticks the services harmlessly before the logic manager starts", async () => {
     const client = await bootClient({ readDelays: { "fileconfig.json": 30 }, noWait: true });
-    const { GameLoop } = await import("../../src/net/gameloop/GameLoop");
+    const { GameLoop } = await import("../../src/session/gameloop/GameLoop");
     await client.runUntil(() => client.m.Main.Main.status.frames >= 10);
     expect(client.m.Main.Main.status.configLoaded).toBe(false);
     expect(GameLoop.GetI().IsStarted()).toBe(false);
@@ -211,7 +211,7 @@ describe("start-up", () => {
   it("restarts the game music and looks at the connection when the page is shown again", async () => {
     const client = await bootClient();
     const { SoundMgr } = await import("../../src/core/SoundMgr");
-    const { OfflineCtrl } = await import("../../src/net/offline/OfflineCtrl");
+    const { OfflineCtrl } = await import("../../src/session/offline/OfflineCtrl");
     const calls: string[] = [];
     vi.spyOn(SoundMgr.GetI(), "DestroyBackMusic").mockImplementation(() => calls.push("destroy"));
     vi.spyOn(SoundMgr.GetI(), "PlayGameBgm").mockImplementation(() => calls.push("bgm"));

@@ -1,6 +1,6 @@
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
-import type { RewardFixtureState } from "../../src/ui/reward/RewardFixtureHook";
+import type { RewardFixtureState } from "../../src/reward/RewardFixtureHook";
 import { describeBrowser } from "./browserSuite";
 import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";

@@ -4,8 +4,8 @@ import { loader } from "../../src/engine/assets/Loader";
 import { Handler } from "../../src/engine/core/Handler";
 import { setEnv } from "../../src/engine/env/Env";
 import { createHeadlessEnv, type HeadlessEnv, type HeadlessOptions } from "../../src/engine/env/headless/HeadlessEnv";
-import { PlatformAdapter } from "../../src/platform/PlatformAdapter";
-import { resetPlatformConfig } from "../../src/platform/PlatformConfig";
+import { resetPlatformConfig } from "../../src/platform/config/PlatformConfig";
+import { PlatformAdapter } from "../../src/platform/host/PlatformAdapter";
 
 /** Installs a headless platform on the fixture language folder and loads its pre-load tables and bundles. */
 export async function loadFixtureTables(options: HeadlessOptions = {}): Promise<HeadlessEnv> {

@@ -9,9 +9,9 @@ export const publicRoot = resolve(import.meta.dirname, "../../public");
 
 /** The client's modules that tests look into, from the same fresh module graph as the booted client. */
 export interface ClientModules {
-  Main: typeof import("../../src/core/Main");
+  Main: typeof import("../../src/app/Main");
   Global: typeof import("../../src/core/Global").Global;
-  LogicManager: typeof import("../../src/core/LogicManager").LogicManager;
+  LogicManager: typeof import("../../src/app/LogicManager").LogicManager;
   PlatformConfig: typeof import("../../src/platform/config/PlatformConfig").PlatformConfig;
   PlatformSDK: typeof import("../../src/platform/host/PlatformSDK").PlatformSDK;
   LogUtil: typeof import("../../src/core/log/LogUtil").LogUtil;
@@ -46,7 +46,7 @@ export interface SentRequest {
 export interface BootedClient {
   env: HeadlessEnv;
   m: ClientModules;
-  main: import("../../src/core/Main").Main;
+  main: import("../../src/app/Main").Main;
   /** Every web request, in order. */
   requests: SentRequest[];
   /** Steps `n` frames of `ms`, letting file and web answers arrive between frames. */
@@ -90,9 +90,9 @@ export async function bootClient(options: BootOptions = {}): Promise<BootedClien
   const { setupEngine } = await import("../../src/engine/setup");
   setupEngine(env);
   const m: ClientModules = {
-    Main: await import("../../src/core/Main"),
+    Main: await import("../../src/app/Main"),
     Global: (await import("../../src/core/Global")).Global,
-    LogicManager: (await import("../../src/core/LogicManager")).LogicManager,
+    LogicManager: (await import("../../src/app/LogicManager")).LogicManager,
     PlatformConfig: (await import("../../src/platform/config/PlatformConfig")).PlatformConfig,
     PlatformSDK: (await import("../../src/platform/host/PlatformSDK")).PlatformSDK,
     LogUtil: (await import("../../src/core/log/LogUtil")).LogUtil,

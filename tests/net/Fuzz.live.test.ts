@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { PROTOCAL_SINGLETONS } from "../../src/app/ProtocalList";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import { PublicClass } from "../../src/core/PublicClass";
 import { GameNet } from "../../src/net/GameNet";
 import type { Protocal } from "../../src/net/Protocal";
 import { ProtocalBase } from "../../src/net/ProtocalBase";
-import { PROTOCAL_SINGLETONS } from "../../src/net/ProtocalList";
 import { WireFormat } from "../../src/net/WireFormat";
 import { frame } from "../../tools/servers/frames";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";

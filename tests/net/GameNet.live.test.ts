@@ -1,10 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { PROTOCAL_SINGLETONS } from "../../src/app/ProtocalList";
 import { Global } from "../../src/core/Global";
 import { PublicClass } from "../../src/core/PublicClass";
+import { UserInfo } from "../../src/core/UserInfo";
 import { GameNet, NET_ID_NONE } from "../../src/net/GameNet";
-import { UserInfo } from "../../src/net/login/UserInfo";
 import type { Protocal } from "../../src/net/Protocal";
-import { PROTOCAL_SINGLETONS } from "../../src/net/ProtocalList";
 import { setPlatformConfig } from "../../src/platform/config/PlatformConfig";
 import { PlatformSDK } from "../../src/platform/host/PlatformSDK";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";

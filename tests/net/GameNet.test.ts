@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Global } from "../../src/core/Global";
+import { UserInfo } from "../../src/core/UserInfo";
 import { GameNet, NET_ID_NONE } from "../../src/net/GameNet";
-import { UserInfo } from "../../src/net/login/UserInfo";
 import { Protocal } from "../../src/net/Protocal";
 import { ProtocalBase } from "../../src/net/ProtocalBase";
 import { isForwardHost, isSocketHost, socketPort } from "../../src/net/SocketTarget";
@@ -41,7 +41,7 @@ describe("GameNet message singletons", () => {
     const log = await import("../../src/core/log/LogUtil");
     const global = await import("../../src/core/Global");
     const gn = await import("../../src/net/GameNet");
-    const list = await import("../../src/net/ProtocalList");
+    const list = await import("../../src/app/ProtocalList");
     log.LogUtil.sink = (level, line) => t.lines.push(`${level} ${line}`);
     core.PublicClass.Fill("GameNet", () => gn.GameNet);
     return { GameNet: gn.GameNet, Global: global.Global, singletons: list.PROTOCAL_SINGLETONS };

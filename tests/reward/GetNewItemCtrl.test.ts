@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BattleCtrl } from "../../../src/battle/BattleCtrl";
-import { EffectAction } from "../../../src/battle/effect/EffectAction";
-import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
-import type { GetNewDigItemView } from "../../../src/ui/reward/GetNewDigItemView";
-import { UIMgr } from "../../../src/ui/UIMgr";
-import { TestView } from "../screens";
-import { disposeUI } from "../uiFixture";
+import { BattleCtrl } from "../../src/battle/BattleCtrl";
+import { EffectAction } from "../../src/battle/effect/EffectAction";
+import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
+import type { GetNewDigItemView } from "../../src/reward/GetNewDigItemView";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { TestView } from "../ui/screens";
+import { disposeUI } from "../ui/uiFixture";
 import { cells, ctrl, plainView, rewardUI, run, TITLE_ITEM, tapBackdrop, untilOpen } from "./rewardFixture";
 
 afterEach(disposeUI);

@@ -1,13 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BattleCtrl } from "../../../src/battle/BattleCtrl";
-import { EffectAction } from "../../../src/battle/effect/EffectAction";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import { stage } from "../../../src/engine/display/Stage";
-import type { HeadlessSkeletonView } from "../../../src/engine/skeleton/HeadlessSkeletonView";
-import type { SkeletonView } from "../../../src/engine/skeleton/SkeletonView";
-import type { GridObjectBase } from "../../../src/items/grid/GridObjectBase";
-import { UIMgr } from "../../../src/ui/UIMgr";
-import { disposeUI } from "../uiFixture";
+import { BattleCtrl } from "../../src/battle/BattleCtrl";
+import { EffectAction } from "../../src/battle/effect/EffectAction";
+import { EffectMgr } from "../../src/battle/effect/EffectMgr";
+import { stage } from "../../src/engine/display/Stage";
+import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSkeletonView";
+import type { SkeletonView } from "../../src/engine/skeleton/SkeletonView";
+import type { GridObjectBase } from "../../src/items/grid/GridObjectBase";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { disposeUI } from "../ui/uiFixture";
 import {
   cells,
   ctrl,

@@ -1,12 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
-import {
-  CopyRewardList,
-  MergeRewardList,
-  type RewardEntry,
-  TranslateRewardIds,
-} from "../../../src/ui/reward/RewardEntry";
-import { disposeUI } from "../uiFixture";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { CopyRewardList, MergeRewardList, type RewardEntry, TranslateRewardIds } from "../../src/reward/RewardEntry";
+import { disposeUI } from "../ui/uiFixture";
 import { JADE_ITEM, JEWEL_ITEM, rewardUI } from "./rewardFixture";
 
 afterEach(disposeUI);

@@ -2,22 +2,22 @@
 // item table, and helpers to open, tap and read the pop-ups.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { BattleCtrl } from "../../../src/battle/BattleCtrl";
-import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
-import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
-import { ItemNologicSubType } from "../../../src/core/item/ItemEnums";
-import { pointerRouter } from "../../../src/engine/input/PointerRouter";
-import { MainEquipCtrl } from "../../../src/growth/equipment/MainEquipCtrl";
-import { ItemType } from "../../../src/items/bag/ItemType";
-import type { GridObjectBase } from "../../../src/items/grid/GridObjectBase";
-import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
-import type { GetNewBoxItemView } from "../../../src/ui/reward/GetNewBoxItemView";
-import { GetNewItemCtrl } from "../../../src/ui/reward/GetNewItemCtrl";
-import type { GetNewItemView } from "../../../src/ui/reward/GetNewItemView";
-import { UIMgr } from "../../../src/ui/UIMgr";
-import { createUI, type TestUI } from "../uiFixture";
+import { BattleCtrl } from "../../src/battle/BattleCtrl";
+import { EffectMgr } from "../../src/battle/effect/EffectMgr";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { ItemNologicSubType } from "../../src/core/item/ItemEnums";
+import { pointerRouter } from "../../src/engine/input/PointerRouter";
+import { MainEquipCtrl } from "../../src/growth/equipment/MainEquipCtrl";
+import { ItemType } from "../../src/items/bag/ItemType";
+import type { GridObjectBase } from "../../src/items/grid/GridObjectBase";
+import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
+import type { GetNewBoxItemView } from "../../src/reward/GetNewBoxItemView";
+import { GetNewItemCtrl } from "../../src/reward/GetNewItemCtrl";
+import type { GetNewItemView } from "../../src/reward/GetNewItemView";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { createUI, type TestUI } from "../ui/uiFixture";
 
-const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
+const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
 
 export const FLASH = "res/spine/effect/ui_new2/bonus_flash/bonus_flash.sk";

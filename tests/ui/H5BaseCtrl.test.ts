@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { BagEventName } from "../../src/core/events/BagEventName";
 import { BaseEventType } from "../../src/core/events/BaseEventType";
 import { EventSystem } from "../../src/core/events/EventSystem";
-import { BagEventName } from "../../src/items/BagEventName";
-import { TaskEventName } from "../../src/mainui/TaskEventName";
+import { TaskEventName } from "../../src/core/events/TaskEventName";
 import { ExampleCtrl } from "../../src/ui/ExampleCtrl";
 import { H5BaseCtrl } from "../../src/ui/H5BaseCtrl";
 

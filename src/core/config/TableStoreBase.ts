@@ -1,4 +1,4 @@
-import { PlatformAdapter } from "../../platform/PlatformAdapter";
+import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { isRecord, type LoadedFiles, PRE_LOAD_TABLES, type TableStore } from "./TableStore";
 
 /** What both table stores share: the table map, the pre-load tables and the language folder. */

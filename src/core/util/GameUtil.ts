@@ -1,11 +1,11 @@
 import { timer } from "../../engine/core/Timer";
 import { getEnv, hasEnv } from "../../engine/env/Env";
-import { UserInfo } from "../../net/login/UserInfo";
-import { PlatformConfig } from "../../platform/PlatformConfig";
-import { PlatformSDK } from "../../platform/PlatformSDK";
+import { PlatformConfig } from "../../platform/config/PlatformConfig";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { JsonConfigMgr } from "../config/JsonConfigMgr";
 import { Global } from "../Global";
 import { LogUtil } from "../log/LogUtil";
+import { UserInfo } from "../UserInfo";
 
 /** Device classes the host page may report. */
 export enum DeviceLevel {

@@ -2,7 +2,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { UserInfo } from "../../net/login/UserInfo";
+import { UserInfo } from "../../core/UserInfo";
 
 /** What the host reports and web logs say about the player, read at the moment of the report. */
 

@@ -1,7 +1,7 @@
 import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { UserInfo } from "../../net/login/UserInfo";
+import { UserInfo } from "../../core/UserInfo";
 import { PlatformConfig } from "../config/PlatformConfig";
 import { globalObject } from "../host/HostGlobals";
 import { PlatformSDK } from "../host/PlatformSDK";

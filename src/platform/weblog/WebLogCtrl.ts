@@ -1,8 +1,8 @@
 import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { UserInfo } from "../../core/UserInfo";
 import { timer } from "../../engine/core/Timer";
-import { UserInfo } from "../../net/login/UserInfo";
 import { PlatformConfig } from "../config/PlatformConfig";
 import { globalObject } from "../host/HostGlobals";
 import { PlatformAdapter } from "../host/PlatformAdapter";

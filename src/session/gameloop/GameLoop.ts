@@ -1,6 +1,6 @@
 import { LogUtil } from "../../core/log/LogUtil";
+import { UserInfo } from "../../core/UserInfo";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { UserInfo } from "../login/UserInfo";
 import type { GameloopStateBase } from "./GameloopStateBase";
 import { GameStateMachine } from "./GameStateMachine";
 import { GameStatePredependency } from "./GameStatePredependency";

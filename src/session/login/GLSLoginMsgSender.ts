@@ -1,5 +1,5 @@
 import { LogUtil } from "../../core/log/LogUtil";
-import { GameNet } from "../GameNet";
+import { GameNet } from "../../net/GameNet";
 
 /** One queued send: an operation and the object it runs on. */
 export interface LoginSendStep {

@@ -9,26 +9,26 @@ import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { RoleId } from "../../core/role/RoleId";
 import { pinZoneOffset } from "../../core/time/LocalZone";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { UserInfo } from "../../core/UserInfo";
 import { timer } from "../../engine/core/Timer";
+import { GameNet } from "../../net/GameNet";
+import { Protocal } from "../../net/Protocal";
+import { ProtocalBase } from "../../net/ProtocalBase";
+import { WireMessages } from "../../net/WireMessages";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { globalObject, setGlobal } from "../../platform/host/HostGlobals";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { floatMessage } from "../../platform/report/FloatMessage";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
-import { GameNet } from "../GameNet";
 import { GameLoop } from "../gameloop/GameLoop";
 import { HefuRoleCtrl, type OldRoleInfo } from "../hefu/HefuRoleCtrl";
 import { OfflineCtrl } from "../offline/OfflineCtrl";
-import { Protocal } from "../Protocal";
-import { ProtocalBase } from "../ProtocalBase";
 import { ProtocalRoleOperate } from "../role/ProtocalRoleOperate";
 import { RoleOperCtrl } from "../role/RoleOperCtrl";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
-import { WireMessages } from "../WireMessages";
 import { GLSLoginMsgSender } from "./GLSLoginMsgSender";
 import { LoginHelper } from "./LoginHelper";
-import { UserInfo } from "./UserInfo";
 
 /** Message ids of the login handshake. */
 export const LoginMsg = {

@@ -1,11 +1,11 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
+import { UserInfo } from "../../core/UserInfo";
 import { timer } from "../../engine/core/Timer";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { ConfigPhp } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { UserInfo } from "../login/UserInfo";
 import { leadingInt } from "../server/ServerInfo";
 
 /** How long the check waits for the server list before it counts the server as open. */

@@ -6,12 +6,12 @@ import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { UserInfo } from "../../core/UserInfo";
+import type { Protocal } from "../../net/Protocal";
+import { ProtocalBase } from "../../net/ProtocalBase";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
-import { UserInfo } from "../login/UserInfo";
-import type { Protocal } from "../Protocal";
-import { ProtocalBase } from "../ProtocalBase";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 
 /** Message ids of the player's own role. */

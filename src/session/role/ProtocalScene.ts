@@ -1,8 +1,8 @@
 import { LogUtil } from "../../core/log/LogUtil";
+import { UserInfo } from "../../core/UserInfo";
+import type { Protocal } from "../../net/Protocal";
+import { ProtocalBase } from "../../net/ProtocalBase";
 import { GameLoop } from "../gameloop/GameLoop";
-import { UserInfo } from "../login/UserInfo";
-import type { Protocal } from "../Protocal";
-import { ProtocalBase } from "../ProtocalBase";
 
 export const ENTER_SCENE = 1100;
 

@@ -1,11 +1,11 @@
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import type { RoleId } from "../../core/role/RoleId";
+import { UserInfo } from "../../core/UserInfo";
+import { GameNet } from "../../net/GameNet";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { PhpNet } from "../../platform/web/PhpNet";
-import { GameNet } from "../GameNet";
 import { GetLoginWords, tableEntry } from "../login/LoginTables";
-import { UserInfo } from "../login/UserInfo";
 import { leadingInt, ServerInfo, ServerRoleInfo } from "./ServerInfo";
 
 /** The kinds of tab of an area list. */

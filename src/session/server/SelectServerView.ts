@@ -1,7 +1,6 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
-import { SysInfoType } from "../../core/sysinfo/SysInfoType";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -13,6 +12,7 @@ import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { VScrollSVCreater } from "../../ui/ListFactory";
 import { MessageBox } from "../../ui/MessageBox";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { entryText, GetLoginConfig } from "../login/LoginTables";
 import { NavigationItem } from "./NavigationItem";
 import { SelectServerCtrl } from "./SelectServerCtrl";

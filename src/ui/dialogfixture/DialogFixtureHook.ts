@@ -3,12 +3,9 @@
 // publishes `__dialogFixtures`, through which the checks show a floating message, a message box and that
 // frame, and read where they stand. Nothing else imports it, and off a test deployment it publishes nothing.
 
+import { Main } from "../../app/Main";
 import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
-import { Main } from "../../core/Main";
-import type { NormalObj } from "../../core/sysinfo/NormalObj";
-import { SysInfoCtrl } from "../../core/sysinfo/SysInfoCtrl";
-import { MsgObjType, SysInfoType } from "../../core/sysinfo/SysInfoType";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
@@ -19,6 +16,9 @@ import { CommonBGDialog1 } from "../framed/CommonBGDialog1";
 import { GameUIManager } from "../GameUIManager";
 import { MessageBoxHtml } from "../MessageBoxHtml";
 import type { MessageBoxCloseType } from "../MessageBoxType";
+import type { NormalObj } from "../sysinfo/NormalObj";
+import { SysInfoCtrl } from "../sysinfo/SysInfoCtrl";
+import { MsgObjType, SysInfoType } from "../sysinfo/SysInfoType";
 import { RichLan } from "../text/RichLabelString";
 import { UIMgr } from "../UIMgr";
 import { FramePageView } from "./FramePageView";

@@ -1,9 +1,9 @@
+import { Global } from "../../core/Global";
 import { Tween } from "../../engine/motion/Tween";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { RichText } from "../../engine/ui/RichText";
-import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
-import { Global } from "../Global";
+import { SetRichLabelStringEx } from "../text/RichLabelString";
 
 /** Horizontal room the background keeps around the text. */
 export const MSG_SIDE_ROOM = 120;

@@ -1,4 +1,4 @@
-import { Global } from "../Global";
+import { Global } from "../../core/Global";
 import { MsgPlate } from "./MsgPlate";
 
 export { MSG_SIDE_ROOM } from "./MsgPlate";

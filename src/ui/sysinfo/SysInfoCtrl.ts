@@ -1,3 +1,10 @@
+import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { BaseEventType } from "../../core/events/BaseEventType";
+import type { EventObject } from "../../core/events/EventObject";
+import { EventSystem } from "../../core/events/EventSystem";
+import { Global } from "../../core/Global";
+import { Language } from "../../core/Language";
+import { TimeUtil } from "../../core/time/TimeUtil";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { Rect } from "../../engine/display/Matrix";
@@ -6,18 +13,11 @@ import { Ease } from "../../engine/motion/Ease";
 import { Tween } from "../../engine/motion/Tween";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
-import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
-import { GameUIManager } from "../../ui/GameUIManager";
-import { ObjectPool } from "../../ui/pool/ObjectPool";
-import { PoolType } from "../../ui/pool/PoolType";
-import { RichLan } from "../../ui/text/RichLabelString";
-import { JsonConfigMgr } from "../config/JsonConfigMgr";
-import { BaseEventType } from "../events/BaseEventType";
-import type { EventObject } from "../events/EventObject";
-import { EventSystem } from "../events/EventSystem";
-import { Global } from "../Global";
-import { Language } from "../Language";
-import { TimeUtil } from "../time/TimeUtil";
+import { ConfigGlobalDepth } from "../ConfigGlobalDepth";
+import { GameUIManager } from "../GameUIManager";
+import { ObjectPool } from "../pool/ObjectPool";
+import { PoolType } from "../pool/PoolType";
+import { RichLan } from "../text/RichLabelString";
 import { NormalObj } from "./NormalObj";
 import {
   type NormalMsgConfig,

@@ -1,4 +1,4 @@
-import { Global } from "../Global";
+import { Global } from "../../core/Global";
 import { MsgPlate } from "./MsgPlate";
 
 /** One system notice: a plate that slides in to rest against the right edge; clicks pass through. */

@@ -1,6 +1,6 @@
 import { Node } from "../../engine/display/Node";
 import { RichText } from "../../engine/ui/RichText";
-import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
+import { SetRichLabelStringEx } from "../text/RichLabelString";
 
 /** One world notice: a line of rich text that scrolls along the banner. */
 export class WorldNoticeObj extends Node {

@@ -1,9 +1,9 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { Language } from "../../core/Language";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
-import { SysInfoCtrl } from "../../core/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../../core/sysinfo/SysInfoType";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { SysInfoCtrl } from "../sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../sysinfo/SysInfoType";
 import { CommonWindowViewOpenType as OT } from "./CommonWindowViewOpenType";
 
 /** An entry of `sub_icons` of the icon table, as far as the tab checks read it. */

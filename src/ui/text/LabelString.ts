@@ -4,7 +4,7 @@ import { Button } from "../../engine/ui/Button";
 import { Label } from "../../engine/ui/Label";
 import { RichText } from "../../engine/ui/RichText";
 import { TextInput } from "../../engine/ui/TextInput";
-import { PlatformSDK } from "../../platform/PlatformSDK";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { entryShadow, entryStroke, GetColorEntry } from "./ColorConfig";
 import type { UIFontStyle } from "./UIFontStyle";
 

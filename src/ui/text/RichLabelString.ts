@@ -3,7 +3,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import type { Node } from "../../engine/display/Node";
 import { escapeRichText } from "../../engine/text/RichTextParser";
 import { RichText } from "../../engine/ui/RichText";
-import { PlatformSDK } from "../../platform/PlatformSDK";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { entryStroke, GetColorEntry } from "./ColorConfig";
 
 /** Word of the markup that shows an item's icon: "{p0}" the item id, "{p1}" the size. */

@@ -1,4 +1,4 @@
-import { PlatformSDK } from "../../platform/PlatformSDK";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
 
 /** A value that is missing, zero or empty leaves its field without value. */
 function given<T extends string | number>(v: T | null | undefined): T | undefined {

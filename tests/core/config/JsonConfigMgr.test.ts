@@ -10,9 +10,9 @@ import { Handler } from "../../../src/engine/core/Handler";
 import { timer } from "../../../src/engine/core/Timer";
 import { setEnv } from "../../../src/engine/env/Env";
 import { createHeadlessEnv, type HeadlessEnv } from "../../../src/engine/env/headless/HeadlessEnv";
-import { PlatformAdapter } from "../../../src/platform/PlatformAdapter";
-import { resetPlatformConfig } from "../../../src/platform/PlatformConfig";
-import { PlatformSDK } from "../../../src/platform/PlatformSDK";
+import { resetPlatformConfig } from "../../../src/platform/config/PlatformConfig";
+import { PlatformAdapter } from "../../../src/platform/host/PlatformAdapter";
+import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
 
 const ROOT = "tests/fixtures/lang";
 const LANG = "config/zh/";

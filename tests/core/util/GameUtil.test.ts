@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { UserInfo } from "../../../src/core/UserInfo";
 import { type CounterOwner, GameUtil } from "../../../src/core/util/GameUtil";
 import { timer } from "../../../src/engine/core/Timer";
 import { setEnv } from "../../../src/engine/env/Env";
 import { createHeadlessEnv } from "../../../src/engine/env/headless/HeadlessEnv";
-import { UserInfo } from "../../../src/net/login/UserInfo";
-import { resetPlatformConfig, setPlatformConfig } from "../../../src/platform/PlatformConfig";
-import { PlatformSDK } from "../../../src/platform/PlatformSDK";
+import { resetPlatformConfig, setPlatformConfig } from "../../../src/platform/config/PlatformConfig";
+import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
 
 function host(globals: Record<string, unknown> = {}, search = ""): void {
   setEnv(createHeadlessEnv({ globals, search }));

@@ -146,7 +146,7 @@ describe("in game", () => {
 
 describe("the login states", () => {
   it("the login state does not leave on an entry flag of a session before", async () => {
-    const { LoginHelper } = await import("../../../src/net/login/LoginHelper");
+    const { LoginHelper } = await import("../../../src/session/login/LoginHelper");
     LoginHelper.GetI().is_start_login = true;
     loop.ToLoginState();
     frame(3);
@@ -186,7 +186,7 @@ describe("the login states", () => {
     { roles: 1, state: "s_role_login", choice: 0 },
     { roles: 2, state: "s_merge_login", choice: 1 },
   ])("the merged login with $roles roles: clears its flags and ends in $state", async (c) => {
-    const { HefuRoleCtrl } = await import("../../../src/net/hefu/HefuRoleCtrl");
+    const { HefuRoleCtrl } = await import("../../../src/session/hefu/HefuRoleCtrl");
     for (let i = 0; i < c.roles; i++) f.UserInfo.AddRole(f.role(1, 1, 20 + i), "", 1, 1, 1);
     f.UserInfo.MergeInfo.is_merge_server = true;
     loop.ToRoleManagerState();
@@ -200,7 +200,7 @@ describe("the login states", () => {
   });
 
   it("the road choice enters the reconnect's role, else the first; an account without a role creates one", async () => {
-    const { RoleOperCtrl } = await import("../../../src/net/role/RoleOperCtrl");
+    const { RoleOperCtrl } = await import("../../../src/session/role/RoleOperCtrl");
     f.UserInfo.AddRole(f.role(1, 1, 11), "A", 1, 1, 1);
     f.UserInfo.AddRole(f.role(1, 1, 12), "B", 1, 1, 1);
     f.OfflineCtrl.GetI().SetReconnetRoleIndex(1);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { GameStateMachine } from "../../../src/net/gameloop/GameStateMachine";
-import { GameStatePredependency } from "../../../src/net/gameloop/GameStatePredependency";
-import type { StateMachineState } from "../../../src/net/gameloop/StateMachineState";
+import { GameStateMachine } from "../../../src/session/gameloop/GameStateMachine";
+import { GameStatePredependency } from "../../../src/session/gameloop/GameStatePredependency";
+import type { StateMachineState } from "../../../src/session/gameloop/StateMachineState";
 
 const NULL_ID = GameStatePredependency.NULL_STATE_ID;
 

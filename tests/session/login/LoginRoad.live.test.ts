@@ -30,7 +30,7 @@ function count(kind: "login" | "game", id: number): number {
 
 /** Floating messages the client showed, from here on. */
 async function floats(r: Road): Promise<string[]> {
-  const { SysInfoCtrl } = await r.client.load(() => import("../../../src/core/sysinfo/SysInfoCtrl"));
+  const { SysInfoCtrl } = await r.client.load(() => import("../../../src/ui/sysinfo/SysInfoCtrl"));
   const shown: string[] = [];
   const ctrl = SysInfoCtrl.GetI();
   const append = ctrl.AppendMsg.bind(ctrl);

@@ -195,7 +195,7 @@ describe("role creation", () => {
   });
 
   it("an answer stops the resends and the progress; success adds the role, failure shows three messages", async () => {
-    const { RoleOperCtrl } = await import("../../../src/net/role/RoleOperCtrl");
+    const { RoleOperCtrl } = await import("../../../src/session/role/RoleOperCtrl");
     const login = f.ProtocalLogin.GetI();
     login.CreateRoleRequest(1, "", 2);
     f.advance(6000);
@@ -289,7 +289,7 @@ describe("the old roles 7004", () => {
     { result: 1, ids: [], handed: 0, marked: true, resent: 1 },
     { result: -1, ids: [], handed: 0, marked: false, resent: 0 },
   ])("result $result: roles handed on $handed, marked $marked, platform login again $resent", async (c) => {
-    const { HefuRoleCtrl } = await import("../../../src/net/hefu/HefuRoleCtrl");
+    const { HefuRoleCtrl } = await import("../../../src/session/hefu/HefuRoleCtrl");
     f.Global.LoginHelp = { input_name: "typed" };
     f.deliver(7004, ...old(c.result, c.ids));
     expect([

@@ -37,12 +37,12 @@ export interface Road {
   client: BootedClient;
   env: HeadlessEnv;
   /** The client's own modules (the booted module graph). */
-  GameLoop: typeof import("../../../src/net/gameloop/GameLoop").GameLoop;
-  UserInfo: typeof import("../../../src/net/login/UserInfo").UserInfo;
-  LoginHelper: typeof import("../../../src/net/login/LoginHelper").LoginHelper;
-  ProtocalLogin: typeof import("../../../src/net/login/ProtocalLogin").ProtocalLogin;
-  OfflineCtrl: typeof import("../../../src/net/offline/OfflineCtrl").OfflineCtrl;
-  RoleOperCtrl: typeof import("../../../src/net/role/RoleOperCtrl").RoleOperCtrl;
+  GameLoop: typeof import("../../../src/session/gameloop/GameLoop").GameLoop;
+  UserInfo: typeof import("../../../src/core/UserInfo").UserInfo;
+  LoginHelper: typeof import("../../../src/session/login/LoginHelper").LoginHelper;
+  ProtocalLogin: typeof import("../../../src/session/login/ProtocalLogin").ProtocalLogin;
+  OfflineCtrl: typeof import("../../../src/session/offline/OfflineCtrl").OfflineCtrl;
+  RoleOperCtrl: typeof import("../../../src/session/role/RoleOperCtrl").RoleOperCtrl;
   MainRoleInfo: typeof import("../../../src/core/role/MainRoleInfo").MainRoleInfo;
   NodeEvent: typeof import("../../../src/engine/display/NodeEvent").NodeEvent;
   /** The state that runs. */
@@ -59,16 +59,16 @@ export interface Road {
 /** Boots the client against the servers and waits for the account step. */
 export async function startRoad(servers: TestServers, options: BootOptions = {}): Promise<Road> {
   const client = await bootClient({ platformConfig: roadConfig(servers), http: realHttp, maxFrames: 400, ...options });
-  const GameLoop = (await client.load(() => import("../../../src/net/gameloop/GameLoop"))).GameLoop;
+  const GameLoop = (await client.load(() => import("../../../src/session/gameloop/GameLoop"))).GameLoop;
   const road: Road = {
     client,
     env: client.env,
     GameLoop,
-    UserInfo: (await client.load(() => import("../../../src/net/login/UserInfo"))).UserInfo,
-    LoginHelper: (await client.load(() => import("../../../src/net/login/LoginHelper"))).LoginHelper,
-    ProtocalLogin: (await client.load(() => import("../../../src/net/login/ProtocalLogin"))).ProtocalLogin,
-    OfflineCtrl: (await client.load(() => import("../../../src/net/offline/OfflineCtrl"))).OfflineCtrl,
-    RoleOperCtrl: (await client.load(() => import("../../../src/net/role/RoleOperCtrl"))).RoleOperCtrl,
+    UserInfo: (await client.load(() => import("../../../src/core/UserInfo"))).UserInfo,
+    LoginHelper: (await client.load(() => import("../../../src/session/login/LoginHelper"))).LoginHelper,
+    ProtocalLogin: (await client.load(() => import("../../../src/session/login/ProtocalLogin"))).ProtocalLogin,
+    OfflineCtrl: (await client.load(() => import("../../../src/session/offline/OfflineCtrl"))).OfflineCtrl,
+    RoleOperCtrl: (await client.load(() => import("../../../src/session/role/RoleOperCtrl"))).RoleOperCtrl,
     MainRoleInfo: (await client.load(() => import("../../../src/core/role/MainRoleInfo"))).MainRoleInfo,
     NodeEvent: (await client.load(() => import("../../../src/engine/display/NodeEvent"))).NodeEvent,
     state: () => GameLoop.GetI().CurrentStateName(),

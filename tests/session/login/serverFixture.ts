@@ -17,18 +17,18 @@ export async function freshServers() {
   const { LogUtil } = await import("../../../src/core/log/LogUtil");
   const lines: string[] = [];
   LogUtil.sink = (level, line) => lines.push(`${level} ${line}`);
-  const { fillPublicClass } = await import("../../../src/core/logic/PublicClassTable");
+  const { fillPublicClass } = await import("../../../src/app/PublicClassTable");
   fillPublicClass();
   const { timer } = await import("../../../src/engine/core/Timer");
   const { PhpNet } = await import("../../../src/platform/web/PhpNet");
-  const { SysInfoCtrl } = await import("../../../src/core/sysinfo/SysInfoCtrl");
+  const { SysInfoCtrl } = await import("../../../src/ui/sysinfo/SysInfoCtrl");
   const { Global } = await import("../../../src/core/Global");
   const { JsonConfigMgr } = await import("../../../src/core/config/JsonConfigMgr");
-  const { SelectServerCtrl } = await import("../../../src/net/server/SelectServerCtrl");
-  const { LoginHelper } = await import("../../../src/net/login/LoginHelper");
-  const { LoginView } = await import("../../../src/net/screens/LoginView");
-  const { ServerInfo } = await import("../../../src/net/server/ServerInfo");
-  const { UserInfo } = await import("../../../src/net/login/UserInfo");
+  const { SelectServerCtrl } = await import("../../../src/session/server/SelectServerCtrl");
+  const { LoginHelper } = await import("../../../src/session/login/LoginHelper");
+  const { LoginView } = await import("../../../src/session/screens/LoginView");
+  const { ServerInfo } = await import("../../../src/session/server/ServerInfo");
+  const { UserInfo } = await import("../../../src/core/UserInfo");
   const { setPlatformConfig } = await import("../../../src/platform/config/PlatformConfig");
 
   const sent: Sent[] = [];

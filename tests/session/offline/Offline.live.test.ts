@@ -28,9 +28,9 @@ function maintenanceChecks(): number {
 }
 
 async function offlineModules(r: Road) {
-  const { OfflineView } = await r.client.load(() => import("../../../src/net/offline/OfflineView"));
+  const { OfflineView } = await r.client.load(() => import("../../../src/session/offline/OfflineView"));
   const { UIMgr } = await r.client.load(() => import("../../../src/ui/UIMgr"));
-  const { SysInfoCtrl } = await r.client.load(() => import("../../../src/core/sysinfo/SysInfoCtrl"));
+  const { SysInfoCtrl } = await r.client.load(() => import("../../../src/ui/sysinfo/SysInfoCtrl"));
   const shown: string[] = [];
   const sys = SysInfoCtrl.GetI();
   const append = sys.AppendMsg.bind(sys);

@@ -11,10 +11,10 @@ afterAll(async () => {
 });
 
 async function dialogOf(r: Road) {
-  const { HefuRoleCtrl } = await r.client.load(() => import("../../../src/net/hefu/HefuRoleCtrl"));
+  const { HefuRoleCtrl } = await r.client.load(() => import("../../../src/session/hefu/HefuRoleCtrl"));
   const { UIMgr } = await r.client.load(() => import("../../../src/ui/UIMgr"));
   const { MessageBoxHtml } = await r.client.load(() => import("../../../src/ui/MessageBoxHtml"));
-  type Dialog = import("../../../src/net/hefu/HefuSelectRoleDialog").HefuSelectRoleDialog;
+  type Dialog = import("../../../src/session/hefu/HefuSelectRoleDialog").HefuSelectRoleDialog;
   const dialog = () => UIMgr.GetView<Dialog>("HefuSelectRoleDialog");
   const boxes: InstanceType<typeof MessageBoxHtml>[] = [];
   const open = MessageBoxHtml.prototype.OpenDialog;
@@ -31,7 +31,7 @@ async function dialogOf(r: Road) {
 /** On the login screen again: enters with the server it offers. */
 async function enterAgain(r: Road): Promise<void> {
   await r.untilState("s_login");
-  const { SelectServerCtrl } = await r.client.load(() => import("../../../src/net/server/SelectServerCtrl"));
+  const { SelectServerCtrl } = await r.client.load(() => import("../../../src/session/server/SelectServerCtrl"));
   await r.until(() => SelectServerCtrl.GetI().IsServerListGetBack(), "the server list");
   await r.advance(100);
   const view = r.LoginHelper.GetI().login_view!;

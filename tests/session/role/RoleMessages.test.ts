@@ -110,7 +110,7 @@ describe("the role's changes", () => {
     async (level, from, custom) => {
       f.deliverBytes(await record({ ...BASE, level: from }), GAME_NET);
       const customEvent = vi.spyOn(f.WebLogCtrl.GetI(), "SdkCustomEvent");
-      const { SelectServerCtrl } = await import("../../../src/net/server/SelectServerCtrl");
+      const { SelectServerCtrl } = await import("../../../src/session/server/SelectServerCtrl");
       const report = vi.spyOn(SelectServerCtrl.GetI(), "EditServerInfo");
       const stats = vi.spyOn(f.PlatformSDK, "Statistics");
       const got: unknown[] = [];

@@ -1,8 +1,8 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
-import { SysInfoCtrl } from "../../../src/core/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../../../src/core/sysinfo/SysInfoType";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../../src/ui/sysinfo/SysInfoType";
 import { UITool } from "../../../src/ui/UITool";
 import { loadFixtureTables } from "../../core/fixtureTables";
 

@@ -4,7 +4,7 @@ import { Button } from "../../../src/engine/ui/Button";
 import { Label } from "../../../src/engine/ui/Label";
 import { RichText } from "../../../src/engine/ui/RichText";
 import { TextInput } from "../../../src/engine/ui/TextInput";
-import { PlatformSDK } from "../../../src/platform/PlatformSDK";
+import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
 import {
   MatchLabelColorSize,
   SetButtonStringEx,

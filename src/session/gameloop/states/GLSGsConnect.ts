@@ -1,9 +1,9 @@
 import { Language } from "../../../core/Language";
 import { LogUtil } from "../../../core/log/LogUtil";
+import { UserInfo } from "../../../core/UserInfo";
 import { timer } from "../../../engine/core/Timer";
-import { GameNet } from "../../GameNet";
+import { GameNet } from "../../../net/GameNet";
 import { ProtocalLogin } from "../../login/ProtocalLogin";
-import { UserInfo } from "../../login/UserInfo";
 import { OfflineCtrl } from "../../offline/OfflineCtrl";
 import { GameloopStateBase } from "../GameloopStateBase";
 

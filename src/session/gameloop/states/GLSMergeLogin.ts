@@ -1,6 +1,6 @@
+import { UserInfo } from "../../../core/UserInfo";
 import { HefuRoleCtrl } from "../../hefu/HefuRoleCtrl";
 import { ProtocalLogin } from "../../login/ProtocalLogin";
-import { UserInfo } from "../../login/UserInfo";
 import { OfflineCtrl } from "../../offline/OfflineCtrl";
 import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";

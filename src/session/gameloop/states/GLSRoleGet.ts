@@ -1,9 +1,9 @@
 import { TimeUtil } from "../../../core/time/TimeUtil";
+import { UserInfo } from "../../../core/UserInfo";
 import { CookieWrapper } from "../../../platform/storage/CookieWrapper";
 import { GLSLoginMsgSender } from "../../login/GLSLoginMsgSender";
 import { LoginHelper } from "../../login/LoginHelper";
 import { ProtocalLogin } from "../../login/ProtocalLogin";
-import { UserInfo } from "../../login/UserInfo";
 import { GameloopStateBase } from "../GameloopStateBase";
 
 /** Queues the platform login; the role-list answer moves the loop on. */

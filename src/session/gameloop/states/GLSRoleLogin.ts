@@ -1,8 +1,8 @@
 import { LogUtil } from "../../../core/log/LogUtil";
+import { UserInfo } from "../../../core/UserInfo";
 import { CookieWrapper } from "../../../platform/storage/CookieWrapper";
 import { GLSLoginMsgSender } from "../../login/GLSLoginMsgSender";
 import { ProtocalLogin } from "../../login/ProtocalLogin";
-import { UserInfo } from "../../login/UserInfo";
 import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
 

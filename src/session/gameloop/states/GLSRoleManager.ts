@@ -1,4 +1,4 @@
-import { UserInfo } from "../../login/UserInfo";
+import { UserInfo } from "../../../core/UserInfo";
 import { OfflineCtrl } from "../../offline/OfflineCtrl";
 import { RoleOperCtrl } from "../../role/RoleOperCtrl";
 import { GameLoop } from "../GameLoop";

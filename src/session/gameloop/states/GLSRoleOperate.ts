@@ -1,4 +1,4 @@
-import { GameNet } from "../../GameNet";
+import { GameNet } from "../../../net/GameNet";
 import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
 
