@@ -9,6 +9,7 @@ export default defineConfig({
           environment: "node",
           include: ["tests/**/*.test.ts"],
           exclude: ["tests/browser/**"],
+          setupFiles: ["tests/setup.ts"],
           // Tests that boot the whole client or talk to the test servers take seconds when the suite runs in parallel.
           testTimeout: 30_000,
           hookTimeout: 30_000,

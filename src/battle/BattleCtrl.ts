@@ -1,6 +1,36 @@
+import { Language } from "../core/Language";
+import { PublicClass } from "../core/PublicClass";
+import { MainRoleInfo } from "../core/role/MainRoleInfo";
+import type { Node } from "../engine/display/Node";
+import { IconType } from "../mainui/newfunction/IconType";
+import { PlatformSDK } from "../platform/host/PlatformSDK";
+import { CookieKey } from "../platform/storage/CookieKey";
+import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../ui/sysinfo/SysInfoType";
+import { SetLabelString } from "../ui/text/LabelString";
+import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
+import type { WelfareCtrl } from "../welfare/WelfareCtrl";
+import { BattleData } from "./BattleData";
 
-/** The front end of every battle. For now the logic manager's calls and the two battle states others read. */
+/** Per speed-up level (3 and above share the last): button text, playback rate and delay factor in a fight. */
+const SPEEDUP_LEVELS = [
+  { text: "x1", rate: 1.3, delay: 0.8 },
+  { text: "x2", rate: 1.7, delay: 0.6 },
+  { text: "x3", rate: 2.1, delay: 0.4 },
+  { text: "x4", rate: 2.3, delay: 0.3 },
+] as const;
+
+/** The card answers the speed-up levels depend on. */
+function cards(): Pick<WelfareCtrl, "IsMonthCardAlreadyBuy" | "GetBuyPlayerGift"> {
+  return PublicClass.WelfareCtrl.GetI();
+}
+
+/** Shown when the speed-up button is pressed before the feature is open. */
+const WORD_SPEEDUP_CLOSED = 10092;
+
+/** The front end of every battle: its model, the in-fight flag and the speed-up level. */
 export class BattleCtrl extends H5BaseCtrl {
   private static instance: BattleCtrl | null = null;
 
@@ -13,10 +43,24 @@ export class BattleCtrl extends H5BaseCtrl {
   battle_view_open = false;
   /** The battles' auto-run switch. */
   is_auto_run = false;
+  /** Yes from entering a fight until leaving it. */
+  is_in_battle = false;
+  /** The speed-up level 0 to 3; undefined until first read from storage. */
+  speedup_value: number | undefined = undefined;
+  private battle_data = new BattleData();
 
   Update(_elapse_time: number): void {}
 
-  ResetData(): void {}
+  /** Back to login: the level and the records belong to the role that leaves. */
+  ResetData(): void {
+    this.is_in_battle = false;
+    this.speedup_value = undefined;
+    this.battle_data = new BattleData();
+  }
+
+  GetBattleData(): BattleData {
+    return this.battle_data;
+  }
 
   IsBattleViewOpen(): boolean {
     return this.battle_view_open;
@@ -24,5 +68,97 @@ export class BattleCtrl extends H5BaseCtrl {
 
   GetIsAutoRun(): boolean {
     return this.is_auto_run;
+  }
+
+  IsInBattle(): boolean {
+    return this.is_in_battle;
+  }
+
+  /** Whether the fight has more fighters than the two standard ones, asked of the records once per fight. */
+  IsMoreHeroBattle(): boolean {
+    const data = this.battle_data;
+    if (data.is_more_hero_battle === undefined) data.is_more_hero_battle = data.CheckIsMoreHeroBattle();
+    return data.is_more_hero_battle ?? false;
+  }
+
+  /** Every user of the playback rate applies it. */
+  IsSpeedup(): boolean {
+    this.GetIsSpeedup();
+    return true;
+  }
+
+  /** The level; on first use read from today's item of this role (none stored: 0). */
+  GetIsSpeedup(): number {
+    if (this.speedup_value === undefined) {
+      const stored = CookieWrapper.GetI().GetCommonDayCookie(this.speedupKey());
+      this.speedup_value = typeof stored === "number" && Number.isInteger(stored) && stored >= 0 ? stored : 0;
+    }
+    return this.speedup_value;
+  }
+
+  SetSpeedup(level: number): void {
+    this.speedup_value = level;
+    CookieWrapper.GetI().SaveCommonDayCookie(this.speedupKey(), level);
+  }
+
+  /** Playback rate of models and effects: 1 outside a fight. */
+  GetSpeedupRate(): number {
+    return this.IsInBattle() ? this.levelRow().rate : 1;
+  }
+
+  /** Factor of every scaled wait and movement of the looks: 1 outside a fight. */
+  GetSpeedupDelay(): number {
+    return this.IsInBattle() ? this.levelRow().delay : 1;
+  }
+
+  /** The highest level the player may choose, by host and bought cards. */
+  GetMaxSpeedup(): number {
+    const welfare = cards();
+    if (welfare.IsMonthCardAlreadyBuy()) return PlatformSDK.onAliMiniGame ? 3 : 2;
+    if (PlatformSDK.onAliMiniGame && welfare.GetBuyPlayerGift()) return 2;
+    return 1;
+  }
+
+  /** The speed-up button's text for the level, and its reminder dot when a bought card opens the next level. */
+  UpdateSppedupBtn(btn_speedup: Node | null | undefined, img_speed_remid: Node | null | undefined): void {
+    const level = this.GetIsSpeedup();
+    const ali = PlatformSDK.onAliMiniGame;
+    const top = ali ? 3 : 2;
+    const welfare = cards();
+    const row = SPEEDUP_LEVELS[Math.min(level, top)]!;
+    SetLabelString(btn_speedup, row.text, UIFontStyleTemp.Size("#e5e5e5", 26).Stroke("#372d23"));
+    let remind: boolean | undefined;
+    if (level >= top) remind = false;
+    else if (level === 0) {
+      // Left as it was while the feature is closed.
+      if (PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.BattleSpeedUp, false)) remind = true;
+    } else if (level === top - 1) remind = welfare.IsMonthCardAlreadyBuy();
+    else remind = welfare.GetBuyPlayerGift();
+    if (remind !== undefined && img_speed_remid) img_speed_remid.visible = remind;
+  }
+
+  /** The speed-up button's press: the next level, or 0 from the maximum (or above it, when a card ran out). */
+  PressSpeedup(btn_speedup: Node | null | undefined, img_speed_remid: Node | null | undefined): void {
+    const gate = PublicClass.NewFunctionNoticeCtrl.GetI();
+    if (!gate.CheckFunctionOpen(IconType.BattleSpeedUp, false)) {
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_SPEEDUP_CLOSED));
+      return;
+    }
+    gate.battle_speed_function_remind = true;
+    const level = this.GetIsSpeedup();
+    this.SetSpeedup(level >= this.GetMaxSpeedup() ? 0 : level + 1);
+    this.UpdateSppedupBtn(btn_speedup, img_speed_remid);
+    this.UpdateAllObjPlaybackRate();
+  }
+
+  /** Gives every fighter the current playback rate; the fighters come with the battle manager. */
+  UpdateAllObjPlaybackRate(): void {}
+
+  private levelRow(): (typeof SPEEDUP_LEVELS)[number] {
+    return SPEEDUP_LEVELS[Math.min(this.GetIsSpeedup(), SPEEDUP_LEVELS.length - 1)]!;
+  }
+
+  private speedupKey(): string {
+    return `${CookieKey.BATTLE_SPEED_UP}_${MainRoleInfo.GetI().GetMainRoleId().GetRoleId()}`;
   }
 }

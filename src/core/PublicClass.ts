@@ -84,7 +84,7 @@ export interface PublicClassSlots {
   MonsterHelper: AnyClass;
   MountCtrl: AnyClass;
   NewFBCtrl: AnyClass;
-  NewFunctionNoticeCtrl: AnyClass;
+  NewFunctionNoticeCtrl: typeof import("../mainui/newfunction/NewFunctionNoticeCtrl").NewFunctionNoticeCtrl;
   NoticePushCtrl: AnyClass;
   OfflineCtrl: AnyClass;
   PetCtrl: AnyClass;

@@ -10,4 +10,14 @@ export class WelfareCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** Whether the month card (or the running two-month card) is held; no until the cards are built. */
+  IsMonthCardAlreadyBuy(): boolean {
+    return false;
+  }
+
+  /** Whether the new-player first-charge gift was bought; no until the gifts are built. */
+  GetBuyPlayerGift(): boolean {
+    return false;
+  }
 }

@@ -1,0 +1,7 @@
+/** Fighter kinds, as the server's `obj_type` (values settled in docs/wire.md). */
+export enum ObjectType {
+  MainRole = 1,
+  Player = 2,
+  Monster = 3,
+  Pet = 4,
+}
