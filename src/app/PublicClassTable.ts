@@ -49,6 +49,7 @@ import { ArmyCtrl } from "../guild/ArmyCtrl";
 import { ArmyMeleeCtrl } from "../guildcontest/ArmyMeleeCtrl";
 import { StrongestArmyCtrl } from "../guildcontest/StrongestArmyCtrl";
 import { SLGFightMapCtrl } from "../guildwar/SLGFightMapCtrl";
+import { HomeBattleMgr } from "../home/HomeBattleMgr";
 import { MainHomeCtrl } from "../home/MainHomeCtrl";
 import { BagCtrl } from "../items/bag/BagCtrl";
 import { GridPoolManager } from "../items/grid/GridPoolManager";
@@ -126,6 +127,7 @@ export function fillPublicClass(): void {
   PublicClass.Fill("GridPoolManager", () => GridPoolManager);
   PublicClass.Fill("HangCtrl", () => HangCtrl);
   PublicClass.Fill("HefuRoleCtrl", () => HefuRoleCtrl);
+  PublicClass.Fill("HomeBattleMgr", () => HomeBattleMgr);
   PublicClass.Fill("HeroCtrl", () => HeroCtrl);
   PublicClass.Fill("HuaGuoShanCtrl", () => HuaGuoShanCtrl);
   PublicClass.Fill("HuangFengFbCtrl", () => HuangFengFbCtrl);

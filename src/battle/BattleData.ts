@@ -1,236 +1,375 @@
+import type { ChanceCtrl } from "../adventure/ChanceCtrl";
 import { LogUtil } from "../core/log/LogUtil";
-import type { AttackInfo } from "./AttackInfo";
-import type { BattleInjureInfo } from "./BattleInjureInfo";
-import type { BattleObjInfo } from "./BattleObjInfo";
-import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
-import type { BattleRoundInfo } from "./BattleRoundInfo";
-import type { BattleStartInfo } from "./BattleStartInfo";
-import { BigRoundContent } from "./BigRoundContent";
-import { FBType } from "./FBType";
-import { ObjectType } from "./ObjectType";
-import type { OtherObjInfo } from "./OtherObjInfo";
-import type { RoundBriefInfo } from "./RoundBriefInfo";
-import { SmallRoundContent } from "./SmallRoundContent";
+import { PublicClass } from "../core/PublicClass";
+import type { GodMarkCtrl } from "../growth/godmark/GodMarkCtrl";
+import { BattleInfoConfig, type RogueSkillRow } from "./BattleInfoConfig";
+import { BattleRunData, RunAttrType } from "./BattleRunData";
 
-/** The server's result of a finished fight. */
-export interface CompleteFBResultInfo {
-  fb_type: FBType;
-  fb_result: { is_win?: number; reward_list?: unknown; skip_battle?: unknown } & Record<string, unknown>;
+/** A filtered copy of the pool weights and how many of them are above 0. */
+export interface WeightCopy {
+  list: number[];
+  filterNum: number;
 }
 
-/** My fighter's and the enemy fighter's places in a fight of the two standard fighters. */
-const STANDARD_MY_IDS = [2, 3];
-const STANDARD_ENEMY_IDS = [8, 9];
+/** The pool of the layered dungeon. */
+const FB_POOL = 12;
+/** The configured weight of a pool entry the weight list does not cover. */
+const DEFAULT_WEIGHT = 1;
+/** The alternative to an anger skill: its effect applies, it never enters the picked list. */
+const SKILL_739 = 739;
+/** Its victory bonus: at most ten times a run, +5 % attack and defence each time. */
+const SKILL_738 = 738;
+const SKILL_738_MAX = 10;
+const SKILL_738_ADD = 5;
+/** Change code: refresh HP, maximum HP, attack and defence. */
+const CODE_ALL = 100;
 
-function isCount(v: unknown): v is number {
-  return typeof v === "number" && Number.isInteger(v) && v >= 0;
+/** The panels an attribute type changes; a maximum-HP change moves the HP too. */
+const PANELS: Record<number, number[]> = { 1: [1], 2: [1, 2], 3: [3], 4: [4] };
+/** Change codes of panel sets (sorted, joined). */
+const CODES: Record<string, number> = { "1": 1, "3": 3, "4": 4, "1,2": 97, "1,2,3": 99, "1,2,4": 95 };
+
+function random(): InstanceType<typeof PublicClass.HomeBattleMgr> {
+  return PublicClass.HomeBattleMgr.GetI();
 }
 
 /**
- * The battle model of the controller: the server's records of the fight in hand, their grouping into big
- * and small rounds, and the answers the replay asks of them.
+ * The battle model of the controller: the server's battle records, the adventure run, and the run's
+ * roguelike skill pools: their weights, the weighted offers, what a pick does to them, the picked list and
+ * skill 738's victory bonus. Every draw goes through the one random source.
  */
-export class BattleData {
-  battle_start_info: BattleStartInfo | undefined = undefined;
-  battle_round_brief_info: BattleRoundBriefInfo | undefined = undefined;
-  battle_round_info: BattleRoundInfo | undefined = undefined;
-  battle_round_content_list: BigRoundContent[] = [];
-  battle_injure_info: BattleInjureInfo | undefined = undefined;
-  complete_fb_result_info: CompleteFBResultInfo | undefined = undefined;
-  /** Stage setups, indexed by fighter id 0 to 11. */
-  battleObjInfoList: BattleObjInfo[] = [];
-  /** The remembered multi-hero answer; undefined until asked. */
-  is_more_hero_battle: boolean | undefined = undefined;
-  /** Pet slots 0, 1, 2 in the home scene. */
-  readonly Pet_Pos_Home: readonly (readonly [number, number])[] = [
-    [260, 670],
-    [260, 500],
-    [400, 770],
-  ];
-  /** Pet slots on the battle stage. */
-  readonly Pet_Pos_Battle: readonly (readonly [number, number])[] = [
-    [150, 670],
-    [150, 500],
-    [290, 770],
-    [600, 670],
-    [600, 500],
-    [460, 770],
-  ];
+export class BattleData extends BattleRunData {
+  rskill_list: RogueSkillRow[] | undefined = undefined;
+  skill_weight_config: number[] = [];
+  rskill_list_weight: number[] = [];
+  skill_unlock_map = new Set<number>();
+  select_rskill_list: number[] = [];
+  rskill_738_count = 0;
+  anger_skill_list: RogueSkillRow[] | undefined = undefined;
+  anger_skill_list_weight: number[] = [];
+  demon_skill_list: RogueSkillRow[] | undefined = undefined;
+  demon_skill_list_weight: number[] = [];
 
-  SetBattleStartInfo(info: BattleStartInfo | undefined): void {
-    this.battle_start_info = info;
+  protected InitSkillPools(curChapterIndex: number): void {
+    this.InitSkillList(curChapterIndex);
+    this.InitAngerSkillList(curChapterIndex);
+    this.InitDemonSkillList(curChapterIndex);
   }
 
-  GetBattleStartInfo(): BattleStartInfo | undefined {
-    return this.battle_start_info;
+  protected InitFbSkillPool(): void {
+    if (!this.rskill_list) this.InitSkillList(FB_POOL);
   }
 
-  GetStartInfoFBType(): FBType {
-    return this.battle_start_info?.fb_type ?? FBType.None;
+  protected ResetSelected(): void {
+    this.select_rskill_list = [];
+    this.rskill_738_count = 0;
   }
 
-  SetBattleRoundBriefInfo(info: BattleRoundBriefInfo | undefined): void {
-    this.battle_round_brief_info = info;
+  FindSelectSkillList(id: number): number {
+    return this.select_rskill_list.indexOf(id);
   }
 
-  GetBattleRoundBriefInfo(): BattleRoundBriefInfo | undefined {
-    return this.battle_round_brief_info;
+  GetSelectSkillList(): number[] {
+    return this.select_rskill_list;
   }
 
-  GetBattleRoundInfo(): BattleRoundInfo | undefined {
-    return this.battle_round_info;
+  /** The rows of pool `passId`'s skill list, ids without a row left out; undefined without a list. */
+  GetBattleSkillList(passId: number): RogueSkillRow[] | undefined {
+    return this.poolRows(passId)?.rows;
   }
 
-  SetBattleInjureInfo(info: BattleInjureInfo | undefined): void {
-    this.battle_injure_info = info;
+  /** The pool's rows, and the list position each came from (to keep its weight paired with it). */
+  private poolRows(passId: number): { rows: RogueSkillRow[]; from: number[]; listed: number } | undefined {
+    const ids = BattleInfoConfig.GetPassSkillConfig(passId);
+    if (!ids) {
+      LogUtil.Error(`Get pass skill error ${passId}`);
+      return undefined;
+    }
+    const rows: RogueSkillRow[] = [];
+    const from: number[] = [];
+    ids.forEach((id, i) => {
+      const row = BattleInfoConfig.GetSkillById(id);
+      if (!row) return;
+      rows.push(row);
+      from.push(i);
+    });
+    return { rows, from, listed: ids.length };
   }
 
-  GetBattleInjureInfo(): BattleInjureInfo | undefined {
-    return this.battle_injure_info;
+  GetPassSkillWeightConfig(id: number): number[] {
+    return BattleInfoConfig.GetPassSkillWeightConfig(id);
   }
 
-  SetCompleteFBResultInfo(info: CompleteFBResultInfo | undefined): void {
-    this.complete_fb_result_info = info;
+  GetSkillById(id: number): RogueSkillRow | undefined {
+    return BattleInfoConfig.GetSkillById(id);
   }
 
-  GetCompleteFBResultInfo(): CompleteFBResultInfo | undefined {
-    return this.complete_fb_result_info;
+  GetSkill739(): RogueSkillRow | undefined {
+    return BattleInfoConfig.GetSkillById(SKILL_739);
   }
 
-  /** The record at that place of the flat list; undefined past its end. */
-  GetAttackInfo(index: number): AttackInfo | undefined {
-    return this.battle_round_info?.attack_info_list[index];
-  }
-
-  GetBattleObjInfo(index: number): BattleObjInfo | undefined {
-    return this.battleObjInfoList[index];
-  }
-
-  /** The start information's entry for that fighter id; undefined when it has none. */
-  GetOhterInfo(obj_id: number): OtherObjInfo | undefined {
-    return this.startEntries().find((e) => e.obj_id === obj_id);
+  GetDemonLoseMaxHp(qa: number): number {
+    return BattleInfoConfig.GetDemonLoseMaxHp(qa);
   }
 
   /**
-   * Stores the records and groups their action records into big and small rounds by the brief already held.
-   * A brief that is missing, garbled or counts more records than the list holds groups nothing (the
-   * records are kept) and answers false, so the caller can end the fight instead of replaying wrong records.
+   * Builds the roguelike pool: the pool's skills, then the dressed gods' fight skills, each paired with its
+   * configured weight; upgrades and locked skills start undrawable.
    */
-  SetBattleRoundInfo(battle_round_info: BattleRoundInfo | undefined): boolean {
-    this.battle_round_info = battle_round_info;
-    this.battle_round_content_list = [];
-    const records = battle_round_info?.attack_info_list ?? [];
-    const rounds = this.briefRounds();
-    if (!rounds) {
-      LogUtil.Error("BattleData", "battle records arrived without a usable round brief; nothing is grouped");
-      return false;
+  InitSkillList(curChapterIndex: number): void {
+    const pool = this.poolRows(curChapterIndex);
+    const rows = pool?.rows;
+    this.rskill_list = rows;
+    this.rskill_list_weight = [];
+    this.skill_unlock_map = new Set();
+    const weights = this.GetPassSkillWeightConfig(curChapterIndex);
+    if (!pool || !rows) {
+      this.skill_weight_config = weights;
+      return;
     }
-    const counted = rounds.reduce((sum, r) => sum + r.begin_info_count + r.info_count + r.end_info_count, 0);
-    if (counted > records.length) {
-      LogUtil.Error(
-        "BattleData",
-        `the round brief counts ${counted} records but the fight holds ${records.length}; nothing is grouped`,
+    if (weights.length < pool.listed) {
+      LogUtil.Warn(
+        `pool ${curChapterIndex} lists ${weights.length} weights for ${pool.listed} skills; the rest weigh ${DEFAULT_WEIGHT}`,
       );
-      return false;
     }
-    let pos = 0;
-    for (const round of rounds) {
-      const big = new BigRoundContent();
-      big.begin_start = pos;
-      pos += round.begin_info_count;
-      big.info_start = pos;
-      big.end_start = pos + round.info_count;
-      BattleData.groupRuns(records, pos, round.info_count, big.list);
-      this.battle_round_content_list.push(big);
-      pos += round.info_count + round.end_info_count;
-    }
-    return true;
+    // Weights follow their skills, also past ids without a row, so the god marks' weights line up after them.
+    this.skill_weight_config = pool.from.map((i) => weights[i] ?? DEFAULT_WEIGHT);
+    const gods = (PublicClass.GodMarkCtrl.GetI() as GodMarkCtrl).GetFightInfo();
+    gods?.idList.forEach((id, i) => {
+      const row = this.GetSkillById(id);
+      if (!row) return;
+      rows.push(row);
+      this.skill_weight_config.push(gods.weightList[i] ?? DEFAULT_WEIGHT);
+    });
+    this.rskill_list_weight = rows.map((row, i) => ((row.prev ?? 0) > 0 || row.lock === 1 ? 0 : this.configured(i)));
   }
 
-  /** The brief's rounds, or undefined when it is missing or a count is not a whole number of 0 or more. */
-  private briefRounds(): RoundBriefInfo[] | undefined {
-    const brief = this.battle_round_brief_info;
-    if (!brief || !isCount(brief.round_count)) return undefined;
-    const rounds = brief.round_content_ist.slice(0, brief.round_count);
-    if (rounds.length < brief.round_count) return undefined;
-    const sound = rounds.every(
-      (r) => isCount(r.begin_info_count) && isCount(r.info_count) && isCount(r.end_info_count),
-    );
-    return sound ? rounds : undefined;
+  private configured(i: number): number {
+    return this.skill_weight_config[i] ?? DEFAULT_WEIGHT;
+  }
+
+  /** The consequences of up to five picks on the pool weights. */
+  UpdateWeightList(skillId1: number, skillId2 = 0, skillId3 = 0, skillId4 = 0, skillId5 = 0): void {
+    const list = this.rskill_list;
+    if (!list) return;
+    const ids = [skillId1, skillId2, skillId3, skillId4, skillId5].filter((id) => id > 0);
+    list.forEach((row, i) => {
+      if (!ids.includes(row.skill_id)) return;
+      this.rskill_list_weight[i] = 0;
+      this.UpdateWeightListBySkillUnLock(row.unlock);
+      this.UpdateWeightListBySkillType(row.skill_type);
+      if ((row.next ?? 0) > 0) this.UpdateWeightListByNextSkill(row.next!);
+    });
+  }
+
+  /** Each listed id not unlocked yet makes its first pool entry drawable at its configured weight. */
+  UpdateWeightListBySkillUnLock(unlock: readonly number[] | undefined): void {
+    if (!Array.isArray(unlock)) return;
+    for (const id of unlock) {
+      if (this.skill_unlock_map.has(id)) continue;
+      const i = this.indexOf(id);
+      if (i < 0) continue;
+      this.rskill_list_weight[i] = this.configured(i);
+      this.skill_unlock_map.add(id);
+    }
+  }
+
+  /** Every drawable skill of the type gains the bonus of its own quality. */
+  UpdateWeightListBySkillType(skillType: number | undefined): void {
+    const list = this.rskill_list;
+    if (!list || skillType === undefined) return;
+    const second = this.secondBonuses();
+    list.forEach((row, i) => {
+      if (row.skill_type !== skillType || !(this.rskill_list_weight[i]! > 0)) return;
+      this.rskill_list_weight[i]! += BattleInfoConfig.GetPassListWeightTypeAdd(second, Number(row.qa) || 0);
+    });
+  }
+
+  /** The upgrade becomes drawable at its configured weight plus the upgrade bonus. */
+  UpdateWeightListByNextSkill(nextSkillId: number): void {
+    const i = this.indexOf(nextSkillId);
+    if (i < 0) return;
+    this.rskill_list_weight[i] = this.configured(i) + BattleInfoConfig.GetPassListWeightNextAdd(this.secondBonuses());
+  }
+
+  private secondBonuses(): boolean {
+    return (PublicClass.ChanceCtrl.GetI() as ChanceCtrl).GetFightCount() >= 2;
+  }
+
+  private indexOf(id: number): number {
+    return this.rskill_list?.findIndex((row) => row.skill_id === id) ?? -1;
+  }
+
+  /** The current weights, kept where the entry's quality is listed (all without a list), else 0. */
+  CopyWeightList(filterList: readonly number[] | null = null): WeightCopy {
+    return this.copyWhere((row) => !filterList || filterList.includes(Number(row.qa)));
+  }
+
+  /** The current weights of upgrades (status 1) or first-stage skills (status 2); any other status: none. */
+  CopyWeightListByStatus(status: number): WeightCopy {
+    return this.copyWhere((row) => {
+      const prev = row.prev ?? 0;
+      return (status === 1 && prev > 0) || (status === 2 && prev === 0);
+    });
+  }
+
+  private copyWhere(keep: (row: RogueSkillRow) => boolean): WeightCopy {
+    const list = (this.rskill_list ?? []).map((row, i) => {
+      const w = this.rskill_list_weight[i] ?? 0;
+      return w > 0 && keep(row) ? w : 0;
+    });
+    return { list, filterNum: list.filter((w) => w > 0).length };
   }
 
   /**
-   * Cuts a round's action records into runs: a strike by another fighter, or any record of `attack_count` -2,
-   * opens a run; `attack_count` 0 continues the current one. Records before the round's first strike form a
-   * run of fighter -1, kept whenever it holds records so that every record belongs to a small round.
+   * An offer of up to `num` pool skills: drawn from the filtered weights (by status when it is not 0), the
+   * shortfall topped up from the whole pool. A skill is offered at most once; the pool's weights stay.
    */
-  private static groupRuns(
-    records: readonly AttackInfo[],
-    from: number,
-    count: number,
-    out: SmallRoundContent[],
-  ): void {
-    let run = new SmallRoundContent(-1, 0);
-    const close = (always: boolean) => {
-      if (always || run.obj_id !== -1 || run.info_count > 0) out.push(run);
-    };
-    for (let i = 0; i < count; i++) {
-      const info = records[from + i]!;
-      if (info.attack_count === 0) {
-        run.info_count++;
-      } else if (info.attack_count === -2) {
-        close(true);
-        run = new SmallRoundContent(info.obj_id, 1);
-      } else if (info.obj_id !== run.obj_id) {
-        close(false);
-        run = new SmallRoundContent(info.obj_id, 1);
-      } else {
-        run.info_count++;
-      }
+  GetRogueSkillList(num: number, filterList: readonly number[] | null = null, status = 0): RogueSkillRow[] {
+    const list = this.rskill_list;
+    if (!list) return [];
+    const copy = status !== 0 ? this.CopyWeightListByStatus(status) : this.CopyWeightList(filterList);
+    const offer: RogueSkillRow[] = [];
+    const drawn: number[] = [];
+    this.drawInto(copy.list, Math.min(num, copy.filterNum), list, offer, drawn);
+    const shortfall = num - offer.length;
+    if (shortfall > 0) {
+      const all = this.CopyWeightList().list;
+      for (const i of drawn) all[i] = 0;
+      this.drawInto(all, shortfall, list, offer, drawn);
     }
-    close(false);
+    return offer;
   }
 
-  /** The action-record count of small round `cur_index` (from 0) of big round `round_index` (from 1); 0 when either is missing. */
-  GetRoundAttackCount(round_index: number, cur_index: number): number {
-    return this.battle_round_content_list[round_index - 1]?.list[cur_index]?.info_count ?? 0;
+  /** Draws `count` times without replacement; a draw that names no entry ends it. */
+  private drawInto(
+    weights: number[],
+    count: number,
+    rows: RogueSkillRow[],
+    out: RogueSkillRow[],
+    drawn?: number[],
+  ): void {
+    for (let n = 0; n < count; n++) {
+      const i = random().RandomWeightToIndex(weights);
+      if (i < 0 || !rows[i]) return;
+      out.push(rows[i]!);
+      drawn?.push(i);
+      weights[i] = 0;
+    }
   }
 
-  IsMyVictory(): boolean {
-    const won = this.battle_round_info?.is_win === 1;
-    if (this.GetStartInfoFBType() === FBType.FT_ADVENTURE) return won;
-    const result = this.complete_fb_result_info?.fb_type;
-    if (result === FBType.FT_DUNGEON || result === FBType.FT_PERSONAL_ARMY_BATTLE) return true;
-    return won;
+  /**
+   * Records up to five picks (739 applies but never enters the list). New picks (`from` 0) apply their
+   * effect and give its change code at the pick's position; re-applied ones (`from` 1) change no attribute.
+   */
+  SetSelectList(
+    skillId1: number,
+    skillId2 = 0,
+    skillId3 = 0,
+    skillId4 = 0,
+    skillId5 = 0,
+    from = 0,
+    isUpdateWeight = true,
+  ): (number | undefined)[] {
+    const codes: (number | undefined)[] = [];
+    [skillId1, skillId2, skillId3, skillId4, skillId5].forEach((id, pos) => {
+      if (!(id > 0)) return;
+      if (id !== SKILL_739) this.select_rskill_list.push(id);
+      if (from !== 0) return;
+      const code = this.UpdateSkillAttr(id);
+      if (code !== undefined) codes[pos] = code;
+    });
+    if (isUpdateWeight) {
+      this.UpdateAngerSkillWeight(skillId1);
+      this.UpdateDemonSkillWeight(skillId1);
+      this.UpdateWeightList(skillId1, skillId2, skillId3, skillId4, skillId5);
+    }
+    return codes;
   }
 
-  /** The pet id of the fighter when the start information lists it as a pet; otherwise -1. */
-  GetPetId(obj_id: number): number {
-    const pet = this.startEntries().find((e) => e.obj_id === obj_id && e.obj_type === ObjectType.Pet);
-    return pet ? pet.monster_pet_id : -1;
+  /** Applies a new pick's effect (as skill percentages) and gives its change code; none for no effect. */
+  UpdateSkillAttr(skillId: number): number | undefined {
+    const entry = BattleInfoConfig.GetSkillAttr(skillId);
+    const changes = Array.isArray(entry?.attr) ? entry.attr : [];
+    const panels = new Set<number>();
+    for (const [type, value] of changes) {
+      this.ChangeMainRoleAttr(Number(type), Number(value) || 0);
+      for (const p of PANELS[Number(type)] ?? []) panels.add(p);
+    }
+    if (entry?.code !== undefined) return Number(entry.code);
+    if (panels.size === 0) return undefined;
+    return CODES[[...panels].sort().join(",")] ?? CODE_ALL;
   }
 
-  /** Whether the fight has more fighters than the two standard ones; undefined without start information. */
-  CheckIsMoreHeroBattle(): boolean | undefined {
-    const info = this.battle_start_info;
-    if (!info) return undefined;
-    if (!STANDARD_MY_IDS.includes(info.my_obj_id)) return true;
-    if (info.enemy_obj_id >= 0 && !STANDARD_ENEMY_IDS.includes(info.enemy_obj_id)) return true;
-    const standard = [...STANDARD_MY_IDS, ...STANDARD_ENEMY_IDS];
-    return this.startEntries().some((e) => !standard.includes(e.obj_id));
+  /** Skill 738's victory bonus: +5 % attack and defence, ten times a run; 100 when applied, else -1. */
+  CheckSkill738(): number {
+    if (this.FindSelectSkillList(SKILL_738) < 0 || this.rskill_738_count >= SKILL_738_MAX) return -1;
+    this.rskill_738_count++;
+    this.ChangeMainRoleAttr(RunAttrType.ATTACK, SKILL_738_ADD);
+    this.ChangeMainRoleAttr(RunAttrType.DEFENSE, SKILL_738_ADD);
+    return CODE_ALL;
   }
 
-  /** Clears the per-fight setup when a fight is left; answers whether temporary attributes had to be reset. */
-  ResetData(): boolean {
-    this.is_more_hero_battle = undefined;
-    this.battleObjInfoList = [];
-    return false;
+  InitAngerSkillList(_curChapterIndex: number): void {
+    const built = BattleData.sideList(
+      BattleInfoConfig.GetAngerSkillConfig(),
+      BattleInfoConfig.GetAngerSkillWeightConfig(),
+      1,
+    );
+    this.anger_skill_list = built.rows;
+    this.anger_skill_list_weight = built.weights;
   }
 
-  /** The start information's fighters, as many as its count says. */
-  private startEntries(): OtherObjInfo[] {
-    const info = this.battle_start_info;
-    if (!info) return [];
-    return info.other_obj_list.slice(0, Math.max(0, info.count));
+  InitDemonSkillList(_curChapterIndex: number): void {
+    const built = BattleData.sideList(
+      BattleInfoConfig.GetDemonSkillConfig(),
+      BattleInfoConfig.GetDemonSkillWeightConfig(),
+      2,
+    );
+    this.demon_skill_list = built.rows;
+    this.demon_skill_list_weight = built.weights;
+  }
+
+  /** An anger or demon list: rows marked with their list, each weight staying with its skill. */
+  private static sideList(
+    ids: number[],
+    weights: number[],
+    from: number,
+  ): { rows: RogueSkillRow[]; weights: number[] } {
+    const rows: RogueSkillRow[] = [];
+    const kept: number[] = [];
+    ids.forEach((id, i) => {
+      const row = BattleInfoConfig.GetSkillById(id);
+      if (!row) return;
+      rows.push({ ...row, from });
+      kept.push(weights[i] ?? 0);
+    });
+    return { rows, weights: kept };
+  }
+
+  UpdateAngerSkillWeight(skillId: number): void {
+    BattleData.zeroFirst(this.anger_skill_list, this.anger_skill_list_weight, skillId);
+  }
+
+  UpdateDemonSkillWeight(skillId: number): void {
+    BattleData.zeroFirst(this.demon_skill_list, this.demon_skill_list_weight, skillId);
+  }
+
+  private static zeroFirst(list: RogueSkillRow[] | undefined, weights: number[], skillId: number): void {
+    const i = list?.findIndex((row) => row.skill_id === skillId) ?? -1;
+    if (i >= 0) weights[i] = 0;
+  }
+
+  /** Anger skills offered once a run: each drawn weight drops to 0 in the live list. */
+  GetAngerSkillList(num: number): RogueSkillRow[] {
+    const out: RogueSkillRow[] = [];
+    if (this.anger_skill_list) this.drawInto(this.anger_skill_list_weight, num, this.anger_skill_list, out);
+    return out;
+  }
+
+  GetDemonSkillList(num: number): RogueSkillRow[] {
+    const out: RogueSkillRow[] = [];
+    if (this.demon_skill_list) this.drawInto(this.demon_skill_list_weight, num, this.demon_skill_list, out);
+    return out;
   }
 }

@@ -55,6 +55,7 @@ export interface PublicClassSlots {
   GridPoolManager: AnyClass;
   HangCtrl: AnyClass;
   HefuRoleCtrl: AnyClass;
+  HomeBattleMgr: typeof import("../home/HomeBattleMgr").HomeBattleMgr;
   HeroCtrl: AnyClass;
   HuaGuoShanCtrl: AnyClass;
   HuangFengFbCtrl: AnyClass;
@@ -172,6 +173,7 @@ const CLASS_SLOT_NAMES = [
   "GridPoolManager",
   "HangCtrl",
   "HefuRoleCtrl",
+  "HomeBattleMgr",
   "HeroCtrl",
   "HuaGuoShanCtrl",
   "HuangFengFbCtrl",

@@ -1,3 +1,4 @@
+import type { AttributeSecond } from "../core/attr/AttributeSecond";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 
 /** The layered boss tower. For now only what the logic manager calls, and inert. */
@@ -9,5 +10,10 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
     return HuangFengFbCtrl.instance;
   }
 
-  ResetData(): void {}
+  /** The layered dungeon's current fight attributes, as the server sent them. */
+  cur_attr: AttributeSecond | undefined = undefined;
+
+  ResetData(): void {
+    this.cur_attr = undefined;
+  }
 }

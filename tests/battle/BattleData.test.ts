@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { AttackInfo } from "../../src/battle/AttackInfo";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
-import { BattleData, type CompleteFBResultInfo } from "../../src/battle/BattleData";
+import { BattleData } from "../../src/battle/BattleData";
 import { BattleObjInfo } from "../../src/battle/BattleObjInfo";
+import type { CompleteFBResultInfo } from "../../src/battle/BattleRecordData";
 import { BattleRoundBriefInfo } from "../../src/battle/BattleRoundBriefInfo";
 import { BattleRoundInfo } from "../../src/battle/BattleRoundInfo";
 import { BattleStartInfo } from "../../src/battle/BattleStartInfo";

@@ -22,6 +22,11 @@ export class MainEquipCtrl extends H5BaseCtrl {
     return this.data;
   }
 
+  /** The skill ids of the dressed jewels in slot order; none until the jewels are built. */
+  GetJewelDressSkillList(): number[] {
+    return [];
+  }
+
   IsMainEquip(item_id: number): boolean {
     return BagCtrl.GetI().IsNologicItem(item_id, ItemNologicSubType.NOLOGIC_EQUIP);
   }

@@ -10,4 +10,9 @@ export class TalentCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** The player's talent effect of a type (5: skill re-draws per adventure run); 0 until talents are built. */
+  GetTalentEffectByType(_type: number): number {
+    return 0;
+  }
 }

@@ -1,0 +1,51 @@
+/** A row of the adventure's event table, as far as the run reads it. */
+export type BattleEventRow = Record<string, unknown>;
+
+const TEXT_FIELDS = [
+  "talk",
+  "event",
+  "npcTalk",
+  "npcEvent1",
+  "npcEvent2",
+  "npcEndTalk",
+  "npcEndTalk2",
+  "endEvent",
+] as const;
+const NUMBER_FIELDS = ["fight", "npc"] as const;
+const COPIED_FIELDS = ["winEvent", "qyProb", "prob", "prob2", "roll", "random"] as const;
+
+/** One adventure event: a copy of an event row with its id, or an event a view makes up. */
+export class BattleEventInfo {
+  id = 0;
+  /** Luck grade: 0 bad omen, 1 ordinary, 2 good omen, 3 encounter, 4 great omen. */
+  type: unknown = undefined;
+  talk = "";
+  event = "";
+  /** Monster grade of the fight: 0 none, 1 two ordinary monsters, 2 ordinary, 3 elite, 4 demon king. */
+  fight = 0;
+  npc = 0;
+  npcTalk = "";
+  npcEvent1 = "";
+  npcEvent2 = "";
+  npcEndTalk = "";
+  npcEndTalk2 = "";
+  endEvent = "";
+  winEvent: unknown = undefined;
+  qyProb: unknown = undefined;
+  prob: unknown = undefined;
+  prob2: unknown = undefined;
+  roll: unknown = undefined;
+  /** Ids of the events one of which is drawn for the day. */
+  random: unknown = undefined;
+
+  /** A new event with that id and the row's fields; missing texts become "", missing numbers 0. */
+  static CopyInfo(id: number, info: BattleEventRow): BattleEventInfo {
+    const e = new BattleEventInfo();
+    e.id = id;
+    e.type = info.type;
+    for (const k of TEXT_FIELDS) e[k] = info[k] ? String(info[k]) : "";
+    for (const k of NUMBER_FIELDS) e[k] = Number(info[k]) || 0;
+    for (const k of COPIED_FIELDS) if (k in info) e[k] = info[k];
+    return e;
+  }
+}
