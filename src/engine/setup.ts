@@ -4,6 +4,7 @@ import { Handler } from "./core/Handler";
 import { type Env, setEnv } from "./env/Env";
 import { registerBuiltins } from "./scene/builtins";
 import { registerSceneProcessor } from "./scene/SceneFile";
+import { registerSkeletonRuntime } from "./skeleton/spine/spineProcessor";
 import { bitmapFontProcessor } from "./text/BitmapFont";
 import { setSkinLoader } from "./ui/SkinSource";
 
@@ -20,6 +21,7 @@ export function setupEngine(env: Env): void {
   registerBuiltins();
   registerSceneProcessor(loader);
   loader.registerProcessor(ResType.BITMAP_FONT, bitmapFontProcessor);
+  registerSkeletonRuntime(loader);
   setSkinLoader(loadSkin);
 }
 

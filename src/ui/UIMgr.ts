@@ -42,7 +42,8 @@ export interface ViewsStatus {
 
 /** The skeletal effect of the open-loading animation and its effect kind. */
 const LOADING_EFFECT = "caodijiazai";
-const LOADING_EFFECT_TYPE = "UI_New";
+/** The effect kind "ui_new" as a bare number (the battle folder's BareKinds table). */
+const LOADING_EFFECT_TYPE = 3;
 /** Dialogs of this group survive `CloseAllDialog` unless forced. */
 export const FORCE_SHOW_GROUP = "force_show";
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import { EffectAction } from "../../src/battle/effect/EffectAction";
 import { EffectMgr } from "../../src/battle/effect/EffectMgr";
+import type { SpineObj } from "../../src/battle/spine/SpineObj";
 import { stage } from "../../src/engine/display/Stage";
 import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSkeletonView";
 import type { SkeletonView } from "../../src/engine/skeleton/SkeletonView";
@@ -281,6 +282,7 @@ describe("plain reward pop-up effect", () => {
     tapBackdrop();
     expect(v.destroyed).toBe(true);
     await run(t, 1000);
-    expect(models.map((m) => [m?.destroyed, m?.parent])).toEqual([[true, null]]);
+    // Given back to the skeleton cache: off the display, kept for the next pop-up.
+    expect(models.map((m) => [(m as SpineObj | null)?.spine_cached, m?.parent])).toEqual([[true, null]]);
   });
 });

@@ -247,7 +247,7 @@ describe("UIMgr open-loading animation", () => {
     loads.length = 0;
     PublicClass.Fill("EffectMgr", () => ({
       GetI: () => ({
-        CreateSpineEffect(name: string, type: string, caller: unknown, done: (m: Model) => void) {
+        CreateSpineEffect(name: string, type: number, caller: unknown, done: (m: Model) => void) {
           loads.push(`${name} ${type}`);
           answer = (m) => done.call(caller, m);
         },
@@ -261,7 +261,7 @@ describe("UIMgr open-loading animation", () => {
     const mgr = UIMgr.GetI();
     mgr.ShowOpenLoading("a");
     mgr.ShowOpenLoading("b");
-    expect(loads).toEqual(["caodijiazai UI_New"]);
+    expect(loads).toEqual(["caodijiazai 3"]);
     const model = new Model();
     answer!(model);
     expect([model.parent, model.playing, model.scaleX, model.x, model.y]).toEqual([

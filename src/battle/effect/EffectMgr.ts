@@ -1,16 +1,13 @@
 import { LogUtil } from "../../core/log/LogUtil";
-import { Handler } from "../../engine/core/Handler";
-import { SkeletonTemplate } from "../../engine/skeleton/SkeletonTemplate";
-import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
-import { EFFECT_FOLDERS } from "./EffectType";
-
-/** An effect answer: the new instance, or null when its file could not be loaded. */
-export type EffectComplete = (model: SkeletonView | null) => void;
+import { BattleResMgr } from "../BattleResMgr";
+import { SpineLoaderMgr } from "../spine/SpineLoaderMgr";
+import type { SpineComplete } from "../spine/SpineObj";
+import { EffectType } from "./EffectType";
 
 /**
- * Skeletal effects by name and folder kind. Each file is loaded once and kept; every request gets an
- * instance of its own, which the caller destroys. Every request is answered, with null when the file could
- * not be loaded (a later request tries the file again). An answer may come at once, inside the request.
+ * Skeletal effects by name and kind. An effect is a plain skeleton of
+ * "res/spine/effect/<folder>/<name>/<name>.sk", cached per file by the skeletal loader: the answer may come
+ * inside the request (a cached instance) or later, and is null when the file is missing or broken.
  */
 export class EffectMgr {
   private static instance: EffectMgr | null = null;
@@ -20,62 +17,47 @@ export class EffectMgr {
     return EffectMgr.instance;
   }
 
-  /** A fresh instance (tests); loaded files are given back. */
+  /** A fresh instance and skeleton cache (tests). */
   static Dispose(): void {
-    const old = EffectMgr.instance;
     EffectMgr.instance = null;
-    if (old) for (const t of old.templates.values()) t.destroy();
+    BattleResMgr.Dispose();
   }
 
-  private readonly templates = new Map<string, SkeletonTemplate>();
-  private readonly waiting = new Map<string, (() => void)[]>();
+  /** Kind to folder. */
+  readonly effect_path = new Map<number, string>([
+    [EffectType.UI, "ui"],
+    [EffectType.Scene, "scene"],
+    [EffectType.UI_New, "ui_new"],
+    [EffectType.Scene_New, "scene_new"],
+    [EffectType.Skill, "skill"],
+    [EffectType.UI_New2, "ui_new2"],
+    [EffectType.Skill2, "skill2"],
+  ]);
 
-  /** The effect's file: "res/spine/effect/<folder>/<name>/<name>.sk". */
-  GetEffectPath(effect_name: string, effect_type: string): string {
-    const folder = EFFECT_FOLDERS[effect_type] ?? String(effect_type ?? "").toLowerCase();
+  /** The effect's file, or null for an unknown kind or a name that would leave its folder. */
+  GetEffectPath(effect_name: string, effect_type: EffectType | number): string | null {
+    const folder = this.effect_path.get(effect_type);
+    if (!folder || !SafeName(effect_name)) return null;
     return `res/spine/effect/${folder}/${effect_name}/${effect_name}.sk`;
   }
 
-  CreateSpineEffect(effect_name: string, effect_type: string, caller: unknown, complete: EffectComplete | null): void {
+  CreateSpineEffect(
+    effect_name: string,
+    effect_type: EffectType | number,
+    caller: unknown,
+    complete: SpineComplete | null,
+  ): void {
     const url = this.GetEffectPath(effect_name, effect_type);
-    const answer = () => {
-      const template = this.templates.get(url);
-      const model = template?.loaded ? template.create() : null;
-      if (!complete) {
-        model?.destroy();
-        return;
-      }
-      try {
-        complete.call(caller, model);
-      } catch (err) {
-        LogUtil.Error("EffectMgr", `the answer handler of effect ${effect_name} failed:`, err);
-      }
-    };
-    const template = this.templates.get(url);
-    if (template?.loaded) {
-      answer();
+    if (url === null) {
+      LogUtil.Warn("EffectMgr", `no effect "${effect_name}" of kind ${effect_type}: check the name and the EffectType`);
+      SpineLoaderMgr.Answer(caller, complete, null);
       return;
     }
-    const queue = this.waiting.get(url);
-    if (queue) {
-      queue.push(answer);
-      return;
-    }
-    this.waiting.set(url, [answer]);
-    const fresh = new SkeletonTemplate();
-    this.templates.set(url, fresh);
-    fresh.load(
-      url,
-      Handler.create(this, (ok: boolean) => {
-        if (!ok) {
-          LogUtil.Warn("EffectMgr", `effect ${url} could not be loaded; its requests get no effect`);
-          if (this.templates.get(url) === fresh) this.templates.delete(url);
-          fresh.destroy();
-        }
-        const waiters = this.waiting.get(url) ?? [];
-        this.waiting.delete(url);
-        for (const w of waiters) w();
-      }),
-    );
+    SpineLoaderMgr.CreateSpine(url, caller, complete);
   }
+}
+
+/** A file name of one path segment: no "/", "\\" or "..", not empty. */
+export function SafeName(name: unknown): name is string {
+  return typeof name === "string" && name !== "" && !/[\\/]/.test(name) && !name.includes("..");
 }

@@ -1,12 +1,10 @@
-/** Effect folder kinds: which folder under "res/spine/effect/" an effect's file lies in. */
-export const EffectType = {
-  UI_New: "UI_New",
-  UI_New2: "UI_New2",
-} as const;
-export type EffectTypeName = (typeof EffectType)[keyof typeof EffectType];
-
-/** The folder of each kind. */
-export const EFFECT_FOLDERS: Readonly<Record<string, string>> = {
-  [EffectType.UI_New]: "ui_new",
-  [EffectType.UI_New2]: "ui_new2",
-};
+/** Effect kinds: which folder under "res/spine/effect/" an effect's file lies in (numbers: see BareKinds). */
+export enum EffectType {
+  UI = 1,
+  Scene = 2,
+  UI_New = 3,
+  Scene_New = 4,
+  Skill = 5,
+  UI_New2 = 6,
+  Skill2 = 7,
+}

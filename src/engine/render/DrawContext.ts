@@ -1,3 +1,4 @@
+import type { Matrix } from "../display/Matrix";
 import type { ImageSource } from "../env/Env";
 
 /** A text style as the drawing context sees it. */
@@ -69,8 +70,11 @@ export interface DrawContext {
   colorMatrixFilter?(matrix: readonly number[]): string;
 }
 
-/** Draws one node's own content (not its children) with the node's transform already set. */
-export type DrawHandler<N = any> = (ctx: DrawContext, node: N) => void;
+/**
+ * Draws one node's own content (not its children) with the node's transform already set; `world` is that
+ * transform, for handlers that set their own per part.
+ */
+export type DrawHandler<N = any> = (ctx: DrawContext, node: N, world: Matrix) => void;
 
 const handlers = new Map<string, DrawHandler>();
 

@@ -101,7 +101,7 @@ export class Renderer {
       this.applyState(ctx, alpha, filter || "none", comp);
       try {
         if (cmds && cmds.length > 0) drawGraphicsCommands(ctx, cmds);
-        if (handler) handler(ctx, node);
+        if (handler) handler(ctx, node, m);
       } catch (err) {
         Renderer.onError(err, node);
       }

@@ -40,6 +40,10 @@ export class HeadlessSkeletonView extends SkeletonView {
 
   protected applySkin(_name: string): void {}
 
+  protected override resetLook(): void {
+    this.slotPictures.clear();
+  }
+
   protected applySlotPicture(slot: string, texture: Texture | null): void {
     this.slotPictures.set(slot, texture);
   }

@@ -101,6 +101,15 @@ export abstract class SkeletonView extends Node {
     return this._skin;
   }
 
+  /** Back to the file's default skin with no slot pictures (an instance handed to a new user). */
+  resetSkinAndPictures(): void {
+    this._skin = "";
+    this.resetLook();
+  }
+
+  /** For runtimes: drop the shown skin and the slot pictures. */
+  protected resetLook(): void {}
+
   /** Replaces the picture of a named slot (null: the slot shows nothing); false when there is no such slot. */
   setSlotPicture(slot: string, texture: Texture | null): boolean {
     if (!this.model.slots.includes(slot)) return false;

@@ -1,0 +1,77 @@
+import type { Loader } from "../../assets/Loader";
+import { type ProcessContext, type RawFile, ResType } from "../../assets/LoadTypes";
+import type { ImageSource } from "../../env/Env";
+import { HeadlessSkeletonModel } from "../HeadlessSkeletonModel";
+import { registerSkeletonDrawing } from "./drawSkeleton";
+import { SpineModel } from "./SpineModel";
+
+/** "res/x/x.sk" → "res/x/x.atlas": the export's atlas lies beside it under the same name. */
+export function atlasUrlOf(url: string): string {
+  const q = url.search(/[?#]/);
+  const bare = q < 0 ? url : url.slice(0, q);
+  const dot = bare.lastIndexOf(".");
+  const slash = bare.lastIndexOf("/");
+  return `${dot > slash ? bare.slice(0, dot) : bare}.atlas`;
+}
+
+function folderOf(url: string): string {
+  return url.slice(0, url.lastIndexOf("/") + 1);
+}
+
+/** Page names of an atlas text: the first line of each block. */
+function pageNames(atlasText: string): string[] {
+  const out: string[] = [];
+  let blockStart = true;
+  for (const raw of atlasText.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === "") {
+      blockStart = true;
+      continue;
+    }
+    if (blockStart && !line.includes(":")) out.push(line);
+    blockStart = false;
+  }
+  return out;
+}
+
+/**
+ * Reads a ".sk" file. The skeleton editor's JSON export (it has a "bones" list) is read by the skeletal
+ * runtime with the atlas beside it and that atlas's pages; any other JSON is the short form, read for its
+ * animation names and lengths only.
+ */
+async function readSkeleton(url: string, raw: RawFile, ctx: ProcessContext): Promise<unknown> {
+  if (raw.text === undefined) throw new Error(`${url}: no text`);
+  let json: unknown;
+  try {
+    json = JSON.parse(raw.text);
+  } catch (err) {
+    throw new Error(`${url}: not valid JSON (${(err as Error).message})`);
+  }
+  if (!json || typeof json !== "object" || !Array.isArray((json as { bones?: unknown }).bones)) {
+    return HeadlessSkeletonModel.fromJson(json);
+  }
+  const atlasUrl = atlasUrlOf(url);
+  const atlas = await ctx.readFile(atlasUrl, "text");
+  if (!atlas.ok || atlas.text === undefined) throw new Error(`${atlasUrl}: ${atlas.error ?? "not read"}`);
+  const pages = new Map<string, ImageSource>();
+  const names = pageNames(atlas.text);
+  const read = await Promise.all(names.map((n) => ctx.readFile(folderOf(atlasUrl) + n, "image")));
+  read.forEach((r, i) => {
+    const name = names[i]!;
+    if (!r.ok || !r.image) throw new Error(`${folderOf(atlasUrl)}${name}: ${r.error ?? "not read"}`);
+    pages.set(name, r.image);
+  });
+  try {
+    const model = SpineModel.read(json, atlas.text, pages);
+    ctx.onClear(() => model.destroy());
+    return model;
+  } catch (err) {
+    throw new Error(`${url}: ${(err as Error).message}`);
+  }
+}
+
+/** Teaches the loader the skeleton files and the renderer how to draw their instances. */
+export function registerSkeletonRuntime(target: Loader): void {
+  target.registerProcessor(ResType.SKELETON, readSkeleton, "text");
+  registerSkeletonDrawing();
+}

@@ -1,0 +1,116 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { loader } from "../../../src/engine/assets/Loader";
+import { Texture } from "../../../src/engine/assets/Texture";
+import { Handler } from "../../../src/engine/core/Handler";
+import { timer } from "../../../src/engine/core/Timer";
+import { Node } from "../../../src/engine/display/Node";
+import { setEnv } from "../../../src/engine/env/Env";
+import { createHeadlessEnv, type HeadlessEnv } from "../../../src/engine/env/headless/HeadlessEnv";
+import { RecordingContext } from "../../../src/engine/render/RecordingContext";
+import { Renderer } from "../../../src/engine/render/Renderer";
+import { setupEngine } from "../../../src/engine/setup";
+import type { SkeletonLabel } from "../../../src/engine/skeleton/SkeletonModel";
+import { SkeletonTemplate } from "../../../src/engine/skeleton/SkeletonTemplate";
+import { SkeletonView } from "../../../src/engine/skeleton/SkeletonView";
+import { SpineView } from "../../../src/engine/skeleton/spine/SpineView";
+import { atlasUrlOf } from "../../../src/engine/skeleton/spine/spineProcessor";
+
+const ROLE = "res/spine/model/role_new2/hero/hero.sk";
+let env: HeadlessEnv;
+
+async function template(url = ROLE): Promise<SkeletonTemplate> {
+  const t = new SkeletonTemplate();
+  let ok: boolean | null = null;
+  t.load(url, new Handler(null, (done: boolean) => (ok = done)));
+  await env.flush();
+  await env.flush();
+  expect(ok).not.toBeNull();
+  return t;
+}
+
+function step(ms: number, frames = 1): void {
+  for (let i = 0; i < frames; i++) timer.advance(ms);
+}
+
+beforeEach(() => {
+  loader.reset();
+  env = createHeadlessEnv({ root: "public" });
+  setupEngine(env);
+  setEnv(env);
+});
+afterEach(() => loader.reset());
+
+describe("skeletal runtime", () => {
+  it("maps a .sk request to its atlas beside it", () => {
+    expect(atlasUrlOf("res/spine/effect/ui_new2/cloud2/cloud2.sk")).toBe(
+      "res/spine/effect/ui_new2/cloud2/cloud2.atlas",
+    );
+    expect(atlasUrlOf("a/b.sk?v=3")).toBe("a/b.atlas");
+  });
+
+  it("reads an export with its atlas, stops on the clock times the rate and raises labels", async () => {
+    const t = await template();
+    expect(t.loaded).toBe(true);
+    expect(t.slotNames).toEqual(expect.arrayContaining(["body1", "weapon4", "head1", "face1", "foot2"]));
+    expect(t.skinNames).toEqual(["default", "fashi", "gongjianshou", "jianshi"]);
+    const view = t.create() as SpineView;
+    expect(view).toBeInstanceOf(SpineView);
+    const got: unknown[] = [];
+    view.on(SkeletonView.STOPPED, null, (i: number, name: string) => got.push(["stopped", i, name]));
+    view.on(SkeletonView.LABEL, null, (l: SkeletonLabel) => got.push(["label", l.name, l.animation]));
+    view.playbackRate = 2;
+    view.play("attack", false);
+    step(100, 1);
+    expect(got).toEqual([]);
+    step(100, 1); // 400 ms of the animation: past its label at 300 ms
+    expect(got).toEqual([["label", "atk", "attack"]]);
+    step(100, 1);
+    expect(got).toEqual([
+      ["label", "atk", "attack"],
+      ["stopped", t.getAnimationIndex("attack"), "attack"],
+    ]);
+    expect(view.isPlaying).toBe(false);
+    // Looping never stops; a missing animation stops at once.
+    view.play("stat", true);
+    step(100, 30);
+    expect(view.isPlaying).toBe(true);
+    view.play("nothing", false);
+    expect(got.at(-1)).toEqual(["stopped", -1, "nothing"]);
+  });
+
+  it("draws regions, a slot picture in a slot's place and hides a slot set to nothing", async () => {
+    const t = await template();
+    const view = t.create() as SpineView;
+    const root = new Node();
+    root.addChild(view);
+    const draw = () => {
+      const ctx = new RecordingContext();
+      new Renderer().render(root, ctx);
+      return ctx.ops("drawImage");
+    };
+    const regions = draw().length;
+    expect(regions).toBe(10); // every part but the suit mark, which only the suit skins show
+    expect(view.showSkin("fashi")).toBe(true);
+    expect(draw().length).toBe(11);
+    const picture = { width: 32, height: 32 };
+    view.setSlotPicture("body1", new Texture(picture));
+    expect(draw().filter((c) => c.args[0] === picture)).toHaveLength(1);
+    view.setSlotPicture("head1", null);
+    expect(draw().length).toBe(10);
+    view.setSlotPicture("head1", new Texture(picture));
+    expect(draw().filter((c) => c.args[0] === picture)).toHaveLength(2);
+    view.resetSkinAndPictures();
+    expect(draw().filter((c) => c.args[0] === picture)).toHaveLength(0);
+    expect(draw().length).toBe(regions);
+  });
+
+  it("fails a load whose atlas is missing, naming the atlas", async () => {
+    env = createHeadlessEnv({
+      files: { "x/x.sk": JSON.stringify({ skeleton: {}, bones: [{ name: "root" }], animations: {} }) },
+    });
+    setEnv(env);
+    const t = await template("x/x.sk");
+    expect(t.loaded).toBe(false);
+    expect(t.error).toContain("x/x.atlas");
+  });
+});

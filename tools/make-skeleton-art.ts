@@ -1,0 +1,213 @@
+// Draws the placeholder skeletons: the role skeletons (whose slot names the dressing rules address), mounts,
+// wings, an artifact, a pet, a monster, the effects in EFFECTS, and the part images the roles are dressed
+// with under res/spine/model/change/. Later pieces add their effects to EFFECTS.
+// Run: npx tsx tools/make-skeleton-art.ts
+import { PUBLIC, writeAtlas, writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
+import { type AnimSpec, type SkeletonSpec, writeSkeleton } from "./art/SkeletonArt";
+
+const MODEL = "res/spine/model/role_new2";
+const skel = (folder: string, name: string, spec: SkeletonSpec) => writeSkeleton(`${folder}/${name}`, name, spec);
+
+// ---- roles: body1-2, weapon1-4, head1, face1, foot1-2, and the suit mark the suit skins show ----
+const SKIN: RGBA = [238, 200, 170, 255];
+const roleAnims: Record<string, AnimSpec> = {
+  stat: { duration: 1, bob: { body: 4 }, rotate: { arm: 6 } },
+  run: { duration: 0.5, rotate: { arm: 35, leg1: 30, leg2: -30 } },
+  run2: { duration: 0.5, rotate: { arm: 25, leg1: 20, leg2: -20 } },
+  run3: { duration: 0.5, rotate: { arm: 15, leg1: 10, leg2: -10 } },
+  attack: { duration: 0.6, rotate: { arm: -90 }, events: [{ time: 0.3, name: "atk" }] },
+  skill: { duration: 0.8, rotate: { arm: -120, body: 10 }, events: [{ time: 0.4, name: "atk" }] },
+  behit: { duration: 0.4, rotate: { body: -12 } },
+  behit2: { duration: 0.4, rotate: { body: -18 } },
+  behit5: { duration: 0.4, rotate: { body: -4 } },
+  dead: { duration: 0.8, rotate: { body: -80 } },
+  win: { duration: 1, rotate: { arm: -150 }, bob: { body: 10 } },
+  swim: { duration: 0.6, rotate: { head: 15 } },
+  ice: { duration: 1 },
+  dodge: { duration: 0.4, bob: { body: 20 } },
+  cry1: { duration: 1, rotate: { head: 10 } },
+  cry2: { duration: 1, rotate: { head: -10 } },
+  cry3: { duration: 1, rotate: { head: 20 } },
+};
+const role: SkeletonSpec = {
+  bones: [
+    { name: "root" },
+    { name: "body", parent: "root", y: 60 },
+    { name: "head", parent: "body", y: 72 },
+    { name: "arm", parent: "body", x: 26, y: 58 },
+    { name: "arm2", parent: "body", x: -26, y: 58 },
+    { name: "leg1", parent: "root", x: -12, y: 60 },
+    { name: "leg2", parent: "root", x: 12, y: 60 },
+  ],
+  parts: [
+    { slot: "weapon3", bone: "arm2", y: -30, w: 24, h: 36, color: [120, 120, 140, 255] },
+    { slot: "weapon4", bone: "arm2", y: -52, w: 30, h: 10, color: [150, 150, 170, 255] },
+    { slot: "foot1", bone: "leg1", y: -30, w: 18, h: 60, color: [70, 70, 110, 255] },
+    { slot: "foot2", bone: "leg2", y: -30, w: 18, h: 60, color: [70, 70, 110, 255] },
+    { slot: "body1", bone: "body", y: 36, w: 56, h: 74, color: [60, 110, 200, 255] },
+    { slot: "body2", bone: "body", y: 4, w: 60, h: 14, color: [170, 130, 60, 255] },
+    { slot: "mark", bone: "body", y: 40, w: 20, h: 20, color: [255, 255, 255, 255], skinOnly: true },
+    { slot: "head1", bone: "head", y: 22, w: 44, h: 44, color: SKIN },
+    { slot: "face1", bone: "head", y: 24, w: 28, h: 12, color: [40, 40, 40, 255] },
+    { slot: "weapon1", bone: "arm", y: -46, w: 12, h: 84, color: [200, 210, 230, 255] },
+    { slot: "weapon2", bone: "arm", y: -4, w: 28, h: 10, color: [170, 130, 60, 255] },
+  ],
+  skins: {
+    fashi: { slot: "mark", color: [120, 60, 220, 255] },
+    gongjianshou: { slot: "mark", color: [60, 200, 90, 255] },
+    jianshi: { slot: "mark", color: [220, 60, 60, 255] },
+  },
+  animations: roleAnims,
+};
+for (const skin of ["hero", "hero_home", "hero2", "hero3"]) skel(MODEL, skin, role);
+
+// ---- city-mode soldiers: one body and one weapon slot ----
+skel(MODEL, "soldier_1", {
+  bones: [{ name: "root" }, { name: "body", parent: "root", y: 50 }],
+  parts: [
+    { slot: "soldier_body", bone: "body", y: 20, w: 50, h: 90, color: [110, 90, 70, 255] },
+    { slot: "soldier_weapon", bone: "body", x: 30, y: 30, w: 10, h: 70, color: [200, 200, 210, 255] },
+  ],
+  animations: { stat: { duration: 1, bob: { body: 3 } }, run: { duration: 0.5, bob: { body: 6 } } },
+});
+
+// ---- mounts: "mount" holds mounts 1 to 5 as animations "mount1" to "mount5"; from 6 on one file each ----
+const mountSpec = (color: RGBA, anims: string[]): SkeletonSpec => ({
+  bones: [{ name: "root" }, { name: "mbody", parent: "root", y: 36 }, { name: "mhead", parent: "mbody", x: 58, y: 24 }],
+  parts: [
+    { slot: "mount_body", bone: "mbody", w: 130, h: 50, color },
+    { slot: "mount_head", bone: "mhead", w: 40, h: 36, color: [color[0] - 30, color[1] - 30, color[2] - 30, 255] },
+  ],
+  animations: Object.fromEntries(
+    anims.map((a, i) => [a, { duration: 0.8, bob: { mbody: 4 + i * 2 }, rotate: { mhead: 8 } }]),
+  ),
+});
+skel(MODEL, "mount", mountSpec([170, 110, 60, 255], ["mount1", "mount2", "mount3", "mount4", "mount5"]));
+skel(MODEL, "mount7", mountSpec([90, 160, 170, 255], ["mount7"]));
+
+// ---- wings: "wing" holds wings 1 to 7 as "wing1" to "wing7"; from 8 on one file each playing "stat" ----
+const wingSpec = (color: RGBA, anims: string[]): SkeletonSpec => ({
+  bones: [{ name: "root" }, { name: "left", parent: "root", x: -10 }, { name: "right", parent: "root", x: 10 }],
+  parts: [
+    { slot: "wing_l", bone: "left", x: -40, y: 20, w: 80, h: 110, color, glow: true },
+    { slot: "wing_r", bone: "right", x: 40, y: 20, w: 80, h: 110, color, glow: true },
+  ],
+  animations: Object.fromEntries(anims.map((a) => [a, { duration: 1.2, rotate: { left: 12, right: -12 } }])),
+});
+skel(MODEL, "wing", wingSpec([120, 180, 255, 200], ["wing1", "wing2", "wing3", "wing4", "wing5", "wing6", "wing7"]));
+skel(MODEL, "wing9", wingSpec([255, 200, 90, 200], ["stat"]));
+
+// ---- an artifact, a pet and a monster ----
+skel(MODEL, "artifact1", {
+  bones: [{ name: "root" }, { name: "gem", parent: "root", y: 40 }],
+  parts: [{ slot: "artifact", bone: "gem", w: 34, h: 34, color: [250, 120, 200, 255] }],
+  animations: { stat: { duration: 1.5, rotate: { gem: 45 }, bob: { gem: 8 } } },
+});
+const creature = (color: RGBA, size: number): SkeletonSpec => ({
+  bones: [
+    { name: "root" },
+    { name: "body", parent: "root", y: size / 2 },
+    { name: "head", parent: "body", x: size / 2, y: size / 3 },
+  ],
+  parts: [
+    { slot: "pet_body", bone: "body", w: size, h: size * 0.7, color },
+    {
+      slot: "pet_head",
+      bone: "head",
+      w: size * 0.5,
+      h: size * 0.5,
+      color: [color[0] - 40, color[1] - 40, color[2] - 40, 255],
+    },
+  ],
+  animations: {
+    stat: { duration: 1, bob: { body: 4 } },
+    run: { duration: 0.5, bob: { body: 10 } },
+    attack: { duration: 0.6, rotate: { head: 30 }, events: [{ time: 0.3, name: "atk" }] },
+    skill: { duration: 0.8, rotate: { head: 45 }, events: [{ time: 0.4, name: "atk" }] },
+    behit: { duration: 0.4, rotate: { body: -10 } },
+    dead: { duration: 0.8, rotate: { body: -90 } },
+  },
+});
+skel(MODEL, "pet1", creature([240, 170, 60, 255], 60));
+skel(MODEL, "monster701", creature([120, 200, 90, 255], 120));
+
+// ---- effects: [folder, name, animation names]; each is a glowing burst ----
+const EFFECTS: [string, string, string[]][] = [
+  ["ui_new", "nqt_01", ["animation"]],
+  ["ui_new2", "dujie_attack", ["dujie_attack"]],
+  ["ui_new2", "cloud2", ["animation"]],
+  ["scene_new", "sunburn1", ["behit"]],
+  ["scene_new", "start_fighting", ["animation"]],
+  ["scene_new", "attack_transition", ["animation"]],
+  ["skill2", "df_poison", ["animation"]],
+  ["skill2", "df_burn", ["animation"]],
+  ["skill2", "skill262", ["animation"]],
+];
+for (const [folder, name, anims] of EFFECTS) {
+  skel(`res/spine/effect/${folder}`, name, {
+    bones: [{ name: "root" }, { name: "burst", parent: "root" }],
+    parts: [{ slot: "burst", bone: "burst", w: 80, h: 80, color: [255, 220, 120, 220], glow: true }],
+    animations: Object.fromEntries(anims.map((a) => [a, { duration: 0.8, rotate: { burst: 90 }, bob: { burst: 20 } }])),
+  });
+}
+
+// ---- part images, by part folder and avatar id ----
+const CHANGE = "res/spine/model/change";
+const tone = (id: number, base: RGBA): RGBA => [
+  (base[0] + id * 53) % 256,
+  (base[1] + id * 97) % 256,
+  (base[2] + id * 31) % 256,
+  255,
+];
+const PARTS: [string, number[], RGBA][] = [
+  ["body", [1, 2, 3], [200, 60, 60, 255]],
+  ["weapon", [1, 2, 3, 177, 224], [230, 220, 90, 255]],
+  ["head", [1, 2, 3], [230, 190, 150, 255]],
+  ["face", [1, 2, 3], [60, 30, 30, 255]],
+  ["foot", [0, 1, 2, 3], [90, 60, 40, 255]],
+];
+for (const [folder, ids, base] of PARTS) {
+  for (const id of ids) {
+    const c = tone(id, base);
+    writePublic(
+      `${CHANGE}/${folder}/${id}.png`,
+      encodePng(Picture.draw(32, 32, (p) => p.roundRect(0, 0, 32, 32, 6, 3, [255, 255, 255, 255], c))),
+    );
+  }
+}
+// The blank part picture.
+writePublic(`${CHANGE}/default.png`, encodePng(new Picture(4, 4)));
+console.log(`wrote the skeletons under ${PUBLIC}/res/spine`);
+
+// ---- the comparison arrows of the monster attribute dialog ----
+const arrow = (up: boolean, c: RGBA) =>
+  Picture.draw(28, 28, (p) =>
+    p.polygon(
+      up
+        ? [
+            [14, 2],
+            [26, 16],
+            [18, 16],
+            [18, 26],
+            [10, 26],
+            [10, 16],
+            [2, 16],
+          ]
+        : [
+            [14, 26],
+            [26, 12],
+            [18, 12],
+            [18, 2],
+            [10, 2],
+            [10, 12],
+            [2, 12],
+          ],
+      c,
+    ),
+  );
+writeAtlas("monster_attr", [
+  ["arrow_up.png", arrow(true, [220, 60, 50, 255])],
+  ["arrow_down.png", arrow(false, [60, 170, 80, 255])],
+]);
