@@ -7,6 +7,8 @@ import { RegionRankCtrl } from "../arena/RegionRankCtrl";
 import { RobotRankCtrl } from "../arena/RobotRankCtrl";
 import { BattleCtrl } from "../battle/BattleCtrl";
 import { EffectMgr } from "../battle/effect/EffectMgr";
+import { ModelResMgr } from "../battle/model/ModelResMgr";
+import { MonsterHelper } from "../battle/monster/MonsterHelper";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { SoundMgr } from "../core/SoundMgr";
@@ -148,7 +150,9 @@ export function fillPublicClass(): void {
   PublicClass.Fill("MainRoleInfo", () => MainRoleInfo);
   PublicClass.Fill("MergeCelebrateCtrl", () => MergeCelebrateCtrl);
   PublicClass.Fill("MiniEquipmentCtrl", () => MiniEquipmentCtrl);
+  PublicClass.Fill("ModelResMgr", () => ModelResMgr);
   PublicClass.Fill("MoneyCtrl", () => MoneyCtrl);
+  PublicClass.Fill("MonsterHelper", () => MonsterHelper);
   PublicClass.Fill("MountCtrl", () => MountCtrl);
   PublicClass.Fill("NewFunctionNoticeCtrl", () => NewFunctionNoticeCtrl);
   PublicClass.Fill("NoticePushCtrl", () => NoticePushCtrl);

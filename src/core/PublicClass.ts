@@ -80,9 +80,9 @@ export interface PublicClassSlots {
   MainRoleInfo: typeof import("./role/MainRoleInfo").MainRoleInfo;
   MergeCelebrateCtrl: AnyClass;
   MiniEquipmentCtrl: AnyClass;
-  ModelResMgr: AnyClass;
+  ModelResMgr: typeof import("../battle/model/ModelResMgr").ModelResMgr;
   MoneyCtrl: AnyClass;
-  MonsterHelper: AnyClass;
+  MonsterHelper: typeof import("../battle/monster/MonsterHelper").MonsterHelper;
   MountCtrl: AnyClass;
   NewFBCtrl: AnyClass;
   NewFunctionNoticeCtrl: typeof import("../mainui/newfunction/NewFunctionNoticeCtrl").NewFunctionNoticeCtrl;

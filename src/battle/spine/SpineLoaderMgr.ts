@@ -1,10 +1,10 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import type { ObjInfo } from "../../core/look/ObjInfo";
-import { PublicClass } from "../../core/PublicClass";
 import { loader } from "../../engine/assets/Loader";
 import { type Texture, TextureCache } from "../../engine/assets/Texture";
 import { Handler } from "../../engine/core/Handler";
+import { MonsterHelper } from "../monster/MonsterHelper";
 import { SlotPosition } from "./SlotPosition";
 import { AnswerSpine, SpineLoader } from "./SpineLoader";
 import { type SpineComplete, type SpineObj, StillOwned } from "./SpineObj";
@@ -160,7 +160,7 @@ export class SpineLoaderMgr {
 
   /** A monster skeleton of its own (weapon avatar id 701 or more) instead of a dressed role. */
   static IsMonsterModel(id: number, is_monster_id = false): boolean {
-    const weapon = is_monster_id ? Number(PublicClass.Find("MonsterHelper")?.GetMonsterWeaponId?.(id) ?? 0) : id;
+    const weapon = is_monster_id ? MonsterHelper.GetMonsterWeaponId(id) : id;
     return weapon >= 701;
   }
 
