@@ -18,4 +18,7 @@ if (startBrowserEngine("stage")) {
     void import("./ui/dialogfixture/DialogFixtureHook");
   // Browser checks only: "?rewardfixtures=1" fetches the reward pop-ups' hook, a chunk of its own.
   if (GetQueryString(getEnv().page.search, "rewardfixtures") !== undefined) void import("./reward/RewardFixtureHook");
+  // Browser checks only: "?modelfixtures=1" fetches the character model check's hook, a chunk of its own.
+  if (GetQueryString(getEnv().page.search, "modelfixtures") !== undefined)
+    void import("./battle/model/ModelFixtureHook");
 }

@@ -1,0 +1,54 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { ModelFixtureState } from "../../src/battle/model/ModelFixtureHook";
+import { describeBrowser } from "./browserSuite";
+import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, repoRoot, waitFrames } from "./harness";
+import { waitLoginScreen } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "models");
+const RATIO = 2;
+
+function read(page: Page): Promise<ModelFixtureState> {
+  return page.evaluate("globalThis.__modelFixtures.state()") as Promise<ModelFixtureState>;
+}
+
+describeBrowser("a character model in the page", () => {
+  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+  afterAll(closeAll);
+
+  it("shows a dressed role riding with wing and artifact, mirrored and running, and a re-skinned slot", async () => {
+    const page = await openPage("/?modelfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: RATIO });
+    await page.waitForFunction("!!globalThis.__modelFixtures", null, { timeout: 20_000 });
+    await waitLoginScreen(page);
+    expect(await page.evaluate("globalThis.__modelFixtures.show()")).toBe(true);
+    await page.waitForFunction("globalThis.__modelFixtures.state().ready", null, { timeout: 10_000 });
+    await waitFrames(3, page);
+    const s = await read(page);
+    expect(s.parts).toEqual(["model", "mount_model", "wing_model", "artifact_model"]);
+    expect([s.animation, s.mirrored]).toEqual(["run", true]);
+    // Stage pixels are device pixels of the canvas.
+    const [x, y, w, h] = s.rect;
+    const rect: PixelRect = { x: Math.floor(x!), y: Math.floor(y!), width: Math.ceil(w!), height: Math.ceil(h!) };
+    const shot = async (name: string) => {
+      writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+      return (await canvasHash(rect, page)).hash;
+    };
+    const first = await shot("model-1");
+    await waitFrames(12, page);
+    const second = await shot("model-2");
+    // The animation moves the parts between the two pictures.
+    expect(second).not.toBe(first);
+
+    // Held still, the part image put on the body slots changes the picture.
+    expect(await page.evaluate("globalThis.__modelFixtures.hold()")).toBe(true);
+    await waitFrames(3, page);
+    const held = await shot("model-held");
+    expect(await page.evaluate("globalThis.__modelFixtures.reskin()")).toBe(true);
+    await page.waitForFunction("globalThis.__modelFixtures.state().reskinned");
+    await waitFrames(3, page);
+    expect(await shot("model-reskinned")).not.toBe(held);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
+  });
+});
