@@ -7,6 +7,7 @@ import { ModelInfo } from "../../src/core/look/ModelInfo";
 import { ObjInfo } from "../../src/core/look/ObjInfo";
 import { timer } from "../../src/engine/core/Timer";
 import { Node } from "../../src/engine/display/Node";
+import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSkeletonView";
 import { spineTest } from "./spineFixture";
 
 afterEach(() => {
@@ -129,6 +130,22 @@ describe("ModelUI assembly", () => {
     await t.settle();
     expect(m.artifact_model).not.toBe(first);
     expect(m.artifact_model).not.toBeNull();
+  });
+
+  it("UpdateRole re-dresses the same skeleton in place and follows the new mount", async () => {
+    const { t, m } = await modelUI(look({ armor_avatar_id: 1 }));
+    const role = m.model!;
+    m.UpdateRole(
+      Object.assign(new ObjInfo(), { is_role: true, skin_path: "hero", armor_avatar_id: 2, mount_res_id: 3 }),
+    );
+    await t.settle();
+    expect(m.model).toBe(role);
+    const body = (role as HeadlessSkeletonView).slotPictures.get("body1");
+    expect([
+      body?.url.endsWith("body/2.png"),
+      m.model_info!.obj_info.skin_path,
+      m.mount_model?.currentAnimation,
+    ]).toEqual([true, "hero_home", "mount3"]);
   });
 
   it("compares looks by skin path and look ids, not the artifact", async () => {

@@ -25,7 +25,7 @@ function look(o: Partial<ObjInfo>): ModelInfo {
 
 /** The picture each slot shows, by the last folder and file of its image ("-" blank, null none set). */
 function slots(model: SpineObj, names: string[]): (string | null)[] {
-  const pics = (model as unknown as HeadlessSkeletonView).slotPictures;
+  const pics = (model as HeadlessSkeletonView).slotPictures;
   return names.map((n) => {
     if (!pics.has(n)) return null;
     const url = pics.get(n)?.url ?? "";

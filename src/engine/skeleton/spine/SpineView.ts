@@ -31,6 +31,7 @@ export class SpineView extends SkeletonView {
   readonly skeleton: Skeleton;
   readonly state: AnimationState;
   private readonly pictures = new Map<number, SlotPicture>();
+  private posed = false;
 
   constructor(readonly spine: SpineModel) {
     super(spine);
@@ -73,7 +74,7 @@ export class SpineView extends SkeletonView {
   protected applySkin(name: string): void {
     this.skeleton.setSkin(name);
     this.skeleton.setupPoseSlots();
-    this.pose();
+    this.posed = false;
   }
 
   protected applySlotPicture(slot: string, texture: Texture | null): void {
@@ -82,14 +83,19 @@ export class SpineView extends SkeletonView {
     this.pictures.set(index, { texture, made: new Map() });
     // From the file's own attachments, so a slot hidden before can show a picture again.
     this.skeleton.setupPoseSlots();
-    this.pose();
+    this.posed = false;
   }
 
   protected override resetLook(): void {
     this.pictures.clear();
     this.skeleton.setSkin(null as never);
     this.skeleton.setupPoseSlots();
-    this.pose();
+    this.posed = false;
+  }
+
+  /** Works out the pose once after skin or picture changes (a dressing sets many); the renderer calls it. */
+  updatePose(): void {
+    if (!this.posed) this.pose();
   }
 
   private tick(): void {
@@ -105,6 +111,7 @@ export class SpineView extends SkeletonView {
 
   /** Applies the animation, then the slot pictures, and works out where everything lies. */
   private pose(): void {
+    this.posed = true;
     this.state.apply(this.skeleton);
     for (const [index, picture] of this.pictures) {
       const slot = this.skeleton.slots[index];

@@ -15,6 +15,7 @@ const quad = new Float32Array(8);
  */
 export function drawSkeleton(ctx: DrawContext, node: SkeletonView, world: Matrix): void {
   if (!(node instanceof SpineView)) return;
+  node.updatePose();
   const skeleton = node.skeleton;
   const baseAlpha = ctx.globalAlpha;
   const baseComp = ctx.compositeOperation;
