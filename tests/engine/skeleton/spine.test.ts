@@ -104,6 +104,28 @@ describe("skeletal runtime", () => {
     expect(draw().length).toBe(regions);
   });
 
+  it("maps a region's atlas rectangle onto its place: centred on its bone, scaled and mirrored with the node", async () => {
+    const t = await template("res/spine/effect/ui_new2/cloud2/cloud2.sk");
+    const view = t.create() as SpineView;
+    const root = new Node();
+    root.addChild(view);
+    view.pos(100, 50);
+    view.scale(2, 2);
+    const place = () => {
+      const ctx = new RecordingContext();
+      new Renderer().render(root, ctx);
+      const [call] = ctx.ops("drawImage");
+      const [, sx, sy, sw, sh] = call!.args as number[];
+      const [a, b, c, d, tx, ty] = call!.transform;
+      const at = (x: number, y: number) => [Math.round(a * x + c * y + tx), Math.round(b * x + d * y + ty)];
+      return { centre: at(sx! + sw! / 2, sy! + sh! / 2), left: at(sx!, sy! + sh! / 2), composite: call!.composite };
+    };
+    // The 80 x 80 burst sits on its bone at the origin, drawn additively.
+    expect(place()).toEqual({ centre: [100, 50], left: [20, 50], composite: "lighter" });
+    view.skewY = 180;
+    expect(place().left).toEqual([180, 50]);
+  });
+
   it("fails a load whose atlas is missing, naming the atlas", async () => {
     env = createHeadlessEnv({
       files: { "x/x.sk": JSON.stringify({ skeleton: {}, bones: [{ name: "root" }], animations: {} }) },
