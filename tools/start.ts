@@ -12,6 +12,7 @@ const servers = await startTestServers({
   webPort: LocalDeployment.webPort,
   loginPort: LocalDeployment.loginPort,
   gamePort: LocalDeployment.gamePort,
+  pageOrigin: `http://${LocalDeployment.host}:${port}`,
   log: (line) => console.log(`[servers] ${line}`),
 });
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);

@@ -89,6 +89,8 @@ export class GameNet {
   caller_list = new Map<number, unknown>();
   cur_protocal_count = 0;
   last_protocal_count = 0;
+  /** The connection of the message being dispatched; none outside a dispatch. */
+  dispatch_net_id = NET_ID_NONE;
   /** Replaces the connections as the way out for messages (tests); null sends through `net_namager`. */
   transport: ((net_id: number, bytes: Uint8Array, message: Protocal) => void) | null = null;
 
@@ -208,10 +210,20 @@ export class GameNet {
     }
   }
 
-  /** Closes the game connection when it counts as open; its flags and id stay until the next reset. */
-  DisconnectGameServer(): void {
+  /**
+   * Closes the game connection when it counts as open; its flags and id stay until the next reset, except with
+   * force (an attempt given up), which marks it closed at once, the shared login connection with it.
+   */
+  DisconnectGameServer(isForce = false): void {
     if (!this.is_game_connected) return;
     this.net_namager.Disconnect(this.game_net_id);
+    if (!isForce) return;
+    if (this.login_net_id === this.game_net_id) {
+      this.is_login_connected = false;
+      this.login_net_id = NET_ID_NONE;
+    }
+    this.is_game_connected = false;
+    this.game_net_id = NET_ID_NONE;
   }
 
   ConnectedComplete(): void {
@@ -365,11 +377,15 @@ export class GameNet {
       LogUtil.Debug(`${TAG} message ${type} has no handler; dropped`);
       return;
     }
+    const outer = this.dispatch_net_id;
+    this.dispatch_net_id = net_id;
     try {
       func.call(this.caller_list.get(type), message);
     } catch (err) {
       if (err instanceof ProtocalError) LogUtil.Warn(`${TAG} message ${type} could not be read; dropped:`, err.message);
       else LogUtil.Error(`${TAG} the handler of message ${type} failed; the message is dropped:`, err);
+    } finally {
+      this.dispatch_net_id = outer;
     }
   }
 

@@ -70,7 +70,7 @@ describe("error report", () => {
       userAgent: "UA/1",
       language: "zh-CN",
       projectRoot: "http://127.0.0.1:8080",
-      url: "http://127.0.0.1:8080/?ticket=<hidden:10>&x=1",
+      url: "http://127.0.0.1:8080/?ticket=<hidden:10>&x=<hidden:1>",
       role_id: "77",
     });
     expect(q.get("cur_time")).toMatch(/^\d+$/);

@@ -3,6 +3,7 @@ import type { AddressInfo, Socket } from "node:net";
 import { type WebSocket, WebSocketServer } from "ws";
 import type { Protocal } from "../../src/net/Protocal";
 import { frame, readFrame } from "./frames";
+import { MAX_FRAME_BYTES, originAllowed, record } from "./Limits";
 import type { World } from "./World";
 
 export type PeerKind = "login" | "game";
@@ -113,6 +114,11 @@ export class PeerScript {
     for (const peer of this.open) peer.sendBytes(bytes);
   }
 
+  /** Sends a text frame, which the wire does not carry, to every open socket. */
+  pushText(text: string): void {
+    for (const peer of this.open) peer.sendText(text);
+  }
+
   /** Closes every open socket of this server from the server side. */
   dropAll(): void {
     for (const peer of [...this.open]) peer.drop();
@@ -173,6 +179,10 @@ export class Peer {
     if (this.ws.readyState === this.ws.OPEN) this.ws.send(bytes, { binary: true });
   }
 
+  sendText(text: string): void {
+    if (this.ws.readyState === this.ws.OPEN) this.ws.send(text, { binary: false });
+  }
+
   drop(): void {
     this.ws.close();
   }
@@ -188,7 +198,7 @@ export class Peer {
   onFrame(bytes: Uint8Array): void {
     const message = readFrame(bytes);
     const id = message ? message.GetMsgType() : -1;
-    this.server.ownScript(this.kind).received.push({ kind: this.kind, path: this.path, id, bytes });
+    record(this.server.ownScript(this.kind).received, { kind: this.kind, path: this.path, id, bytes });
     if (!message) return;
     const handler = this.server.handlerFor(this, id);
     if (!handler) return;
@@ -213,6 +223,9 @@ export interface SocketServerDeps {
   scripts: Record<PeerKind, PeerScript>;
   /** Result codes set by the script, by answer id. */
   results: Map<number, number>;
+  /** The servers' host, and the one page origin allowed when given (see `originAllowed`). */
+  host: string;
+  pageOrigin?: string;
   log: (line: string) => void;
 }
 
@@ -222,7 +235,8 @@ export interface SocketServerDeps {
  */
 export class SocketServer {
   private readonly http: Server;
-  private readonly wss = new WebSocketServer({ noServer: true });
+  // Larger frames close the socket (1009), as the client would drop them.
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly peers = new Set<Peer>();
   private readonly silent = new Set<Socket>();
 
@@ -295,7 +309,12 @@ export class SocketServer {
     const path = (req.url ?? "/").split("?")[0] ?? "/";
     const kind = kindOfPath(path, this.kind);
     const script = this.deps.scripts[kind];
-    script.upgrades.push(path);
+    record(script.upgrades, path);
+    if (!originAllowed(req.headers.origin, this.deps.pageOrigin, this.deps.host)) {
+      this.log(`${kind} server: a socket from another page's origin was refused`);
+      socket.end("HTTP/1.1 403 Forbidden\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
+      return;
+    }
     if (script.upgrade === "reject") {
       socket.end("HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\nContent-Length: 0\r\n\r\n");
       return;

@@ -19,6 +19,11 @@ export interface TestServerOptions {
   timeZoneMinutes?: number;
   /** Signing salt of the typed-account token; when absent the sign is not checked. */
   ticketSalt?: string;
+  /**
+   * The one page origin allowed to use the servers (`npm start` gives its own page); absent: any page served from
+   * the servers' host. Requests without an origin (programs, tests) are always let in.
+   */
+  pageOrigin?: string;
   /** Where the servers' lines go (default: nowhere). Lines never carry keys or tickets. */
   log?: (line: string) => void;
 }
@@ -116,13 +121,21 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   if (options.timeZoneMinutes !== undefined) script.timeZoneMinutes = options.timeZoneMinutes;
   const ports = { web: 0, login: 0, game: 0 };
 
-  const deps = { world, scripts: { login: script.login, game: script.game }, results: script.results, log };
+  const pageOrigin = options.pageOrigin;
+  const deps = {
+    world,
+    scripts: { login: script.login, game: script.game },
+    results: script.results,
+    log,
+    host,
+    pageOrigin,
+  };
   registerLoginHandlers(script.login, { host, gamePort: () => ports.game, newGateway: () => script.newGateway });
   const gameSettings: GameServerSettings = { timeZoneMinutes: () => script.timeZoneMinutes };
   registerGameHandlers(script.game, gameSettings);
   registerMergeHandlers(script.login, script.merge);
 
-  const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt }, log);
+  const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web);
   const login = new SocketServer("login", deps);
   const game = new SocketServer("game", deps);

@@ -1,6 +1,7 @@
 import { createHash, randomBytes } from "node:crypto";
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from "node:http";
 import type { AddressInfo } from "node:net";
+import { originAllowed, record } from "./Limits";
 import type { ServerEntry, World } from "./World";
 
 /** One request the web server received; the query as decoded pairs. */
@@ -84,6 +85,9 @@ export class WebScript {
 export interface WebServerSettings {
   /** Signing salt of the typed-account token; without it the sign is not checked. */
   ticketSalt?: string;
+  /** The servers' host, and the one page origin allowed when given (see `originAllowed`). */
+  host: string;
+  pageOrigin?: string;
 }
 
 function serverListAnswer(req: WebRequest, world: World): WebAnswer {
@@ -118,7 +122,10 @@ function serverListAnswer(req: WebRequest, world: World): WebAnswer {
   });
 }
 
-/** The login token: a bare JSON object. The typed-account form is signed over salt, name and channel. */
+/**
+ * The login token: a bare JSON object. The typed-account form is signed over salt, name and channel. Test only:
+ * without a salt, and on every channel endpoint, it hands a ticket to whoever names an account.
+ */
 function ticketAnswer(req: WebRequest, world: World, settings: WebServerSettings, signed: boolean): WebAnswer {
   const q = req.query;
   const name = q["uid"] || q["user_id"] || q["plat_user_name"] || "";
@@ -170,7 +177,7 @@ export class WebServer {
   constructor(
     private readonly world: World,
     readonly script: WebScript,
-    settings: WebServerSettings,
+    private readonly settings: WebServerSettings,
     private readonly log: (line: string) => void,
   ) {
     script.on("/api/server_list.php", serverListAnswer);
@@ -200,7 +207,8 @@ export class WebServer {
     const own = this.script.routes.get(path);
     if (own) return own;
     // Every channel has its own token endpoint, "api/ticket/<channel>.php".
-    if (/^\/api\/ticket\/[^/]+\.php$/.test(path)) return (req, w) => ticketAnswer(req, w, {}, false);
+    if (/^\/api\/ticket\/[^/]+\.php$/.test(path))
+      return (req, w) => ticketAnswer(req, w, { host: this.settings.host }, false);
     return undefined;
   }
 
@@ -208,11 +216,18 @@ export class WebServer {
     const raw = req.url ?? "/";
     const q = raw.indexOf("?");
     const path = (q < 0 ? raw : raw.slice(0, q)).replace(/\/{2,}/g, "/");
-    const headers = {
-      "access-control-allow-origin": "*",
+    const origin = req.headers.origin;
+    if (!originAllowed(origin, this.settings.pageOrigin, this.settings.host)) {
+      this.log(`web ${path}: a request from another page's origin was refused`);
+      res.writeHead(403, { "content-type": "text/plain; charset=utf-8" });
+      res.end("origin not allowed");
+      return;
+    }
+    const headers: Record<string, string> = {
       "access-control-allow-methods": "GET, POST, OPTIONS",
       "content-type": "text/plain; charset=utf-8",
     };
+    if (origin) headers["access-control-allow-origin"] = origin;
     if (req.method === "OPTIONS") {
       res.writeHead(204, headers);
       res.end();
@@ -224,7 +239,7 @@ export class WebServer {
       path,
       query: parseQuery(q < 0 ? "" : raw.slice(q + 1).replace(/\?/g, "&")),
     };
-    this.script.requests.push(request);
+    record(this.script.requests, request);
     this.log(`web ${request.method} ${path}`);
     const answer = (): void => {
       if (res.writableEnded || res.destroyed) return;

@@ -1,5 +1,5 @@
 import { getEnv, hasEnv } from "../../engine/env/Env";
-import { addSecret, formatValue, redactText } from "./Redact";
+import { addSecret, fingerprint, formatValue, redactText } from "./Redact";
 
 export type LogLevel = "debug" | "info" | "warn" | "error";
 
@@ -54,6 +54,11 @@ export class LogUtil {
   /** Masks this value in every later line (session keys, tickets). */
   static AddSecret(value: unknown): void {
     addSecret(value);
+  }
+
+  /** A short stand-in for an account name in a line. */
+  static Fingerprint(value: unknown): string {
+    return fingerprint(value);
   }
 
   /** The line as it would be written; exposed so uploaders and tests see the same text. */

@@ -1,7 +1,9 @@
+import { md5 } from "../../engine/md5";
+
 /**
  * Keeps secrets out of log lines: login tickets, session and check keys, signs, tokens and passwords are replaced
- * by a marker with their length, whether they come as fields of a logged record, as query keys in a URL or as a
- * value registered with `addSecret`.
+ * by a marker with their length, whether they come as fields of a logged record, as any value of a URL's query or
+ * as a value registered with `addSecret`.
  */
 
 const SECRET_FIELDS = new Set([
@@ -17,10 +19,16 @@ const SECRET_FIELDS = new Set([
   "checkkey",
   "chat_key",
   "access_token",
+  "c_sign",
+  "game_key",
+  "openid",
+  "ext1",
+  "ext2",
+  "ext3",
 ]);
 const SECRET_SUFFIX = /(^|_)(ticket|token|sign|password|session_key|check_key)$/i;
-const SECRET_QUERY =
-  /([?&](?:ticket|sign|token|password|passwd|pwd|session_key|sessionkey|check_key|chat_key|access_token)=)([^&#\s"']*)/gi;
+/** Every value of a query string: the keys say what was asked, the values may be credentials. */
+const QUERY_VALUE = /([?&][^=&#\s"'?]+=)([^&#\s"']*)/g;
 
 const secrets = new Set<string>();
 
@@ -46,9 +54,16 @@ function mask(s: string): string {
   return `<hidden:${s.length}>`;
 }
 
-/** Masks secret query values and registered secret values in a text. */
+/** A short, stable stand-in for a value that identifies someone (an account): never the value itself. */
+export function fingerprint(value: unknown): string {
+  const s = value === null || value === undefined ? "" : String(value);
+  if (s === "") return "<none>";
+  return `<#${md5(s).slice(0, 8)}>`;
+}
+
+/** Masks every query value and the registered secret values in a text. */
 export function redactText(text: string): string {
-  let out = text.replace(SECRET_QUERY, (_m, key: string, value: string) => key + mask(value));
+  let out = text.replace(QUERY_VALUE, (_m, key: string, value: string) => key + mask(value));
   for (const s of secrets) if (out.includes(s)) out = out.split(s).join(mask(s));
   return out;
 }

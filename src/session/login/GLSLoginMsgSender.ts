@@ -1,5 +1,6 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { GameNet } from "../../net/GameNet";
+import { LoginWaits } from "./LoginWaits";
 
 /** One queued send: an operation and the object it runs on. */
 export interface LoginSendStep {
@@ -53,8 +54,9 @@ export class GLSLoginMsgSender {
     net.AsyncConnectLoginServer(CONNECT_TIMEOUT_MS);
   }
 
-  /** Drops every pending step; every client reset calls it. */
+  /** Drops every pending step and every awaited answer; every client reset calls it. */
   ResetData(): void {
     this.need_send_mgs = [];
+    LoginWaits.GetI().CancelAll();
   }
 }

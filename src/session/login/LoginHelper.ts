@@ -19,6 +19,11 @@ import { requestToken, scalarKeys, ticketEndpoint, ticketSign } from "./LoginTok
 import { LoginViewType } from "./LoginViewType";
 
 export const LOGIN_VIEW = "LoginView";
+
+/** Every value of the host's login message is a credential, masked in every later line. */
+function keepSecret(keys: [string, string][]): void {
+  for (const [, value] of keys) LogUtil.AddSecret(value);
+}
 export const AGE_LIMIT_TIPS_DIALOG = "AgeLimitTipsDialog";
 
 /**
@@ -121,7 +126,7 @@ export class LoginHelper {
 
   /** Takes over the account the login view found; the init-main state then moves on. */
   OnLoginGameTokenSuccess(account_id: unknown): void {
-    LogUtil.Info("LoginHelper.OnLoginGameTokenSuccess", account_id);
+    LogUtil.Info("LoginHelper.OnLoginGameTokenSuccess", LogUtil.Fingerprint(account_id));
     if (account_id === undefined || account_id === null) return;
     const given = String(account_id);
     this.SetOriginalUserInfo(given);
@@ -156,7 +161,9 @@ export class LoginHelper {
       );
       return;
     }
-    requestToken(ticketEndpoint(), scalarKeys(message), (record) => this.onToken(record));
+    const keys = scalarKeys(message);
+    keepSecret(keys);
+    requestToken(ticketEndpoint(), keys, (record) => this.onToken(record));
   }
 
   /** The signed token request of a typed account name. */
@@ -182,6 +189,12 @@ export class LoginHelper {
   }
 
   SetLoginMessage(message: string): void {
+    try {
+      keepSecret(scalarKeys(JSON.parse(message)));
+    } catch {
+      // Not JSON: the whole text is the secret.
+      LogUtil.AddSecret(message);
+    }
     this.login_message = message;
   }
 

@@ -14,6 +14,9 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === "object" && !Array.isArray(v);
 }
 
+/** Members of a token answer that are credentials. */
+const TOKEN_SECRETS = ["ticket", "sign", "cm", "ext1", "ext2", "ext3"];
+
 /** The token endpoint of the channel: PlatUrl, "/", the ticket root, the channel and ".php". */
 export function ticketEndpoint(file = `${String(PlatformConfig.DitchName ?? "")}.php`): string {
   return `${String(PlatformConfig.PlatUrl ?? "")}/${String(PlatformConfig.ticket_url_root ?? "")}${file}`;
@@ -48,6 +51,8 @@ export function readTokenAnswer(code: number, text: unknown): LoginHelpRecord | 
     try {
       const v = JSON.parse(text) as unknown;
       if (isRecord(v)) {
+        // The credentials of the answer are secrets from here on, wherever they show up later.
+        for (const key of TOKEN_SECRETS) LogUtil.AddSecret(v[key]);
         const record: LoginHelpRecord = { ...v };
         record.input_name = v["plat_user_name"] === undefined ? undefined : String(v["plat_user_name"]);
         return record;

@@ -6,13 +6,13 @@ import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
-import { RoleId } from "../../core/role/RoleId";
+import type { RoleId } from "../../core/role/RoleId";
 import { pinZoneOffset } from "../../core/time/LocalZone";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { UserInfo } from "../../core/UserInfo";
 import { timer } from "../../engine/core/Timer";
 import { GameNet } from "../../net/GameNet";
-import { Protocal } from "../../net/Protocal";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { WireMessages } from "../../net/WireMessages";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
@@ -22,36 +22,26 @@ import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { floatMessage } from "../../platform/report/FloatMessage";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { GameLoop } from "../gameloop/GameLoop";
-import { HefuRoleCtrl, type OldRoleInfo } from "../hefu/HefuRoleCtrl";
+import { HefuRoleCtrl } from "../hefu/HefuRoleCtrl";
 import { OfflineCtrl } from "../offline/OfflineCtrl";
 import { ProtocalRoleOperate } from "../role/ProtocalRoleOperate";
 import { RoleOperCtrl } from "../role/RoleOperCtrl";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import { GLSLoginMsgSender } from "./GLSLoginMsgSender";
 import { LoginHelper } from "./LoginHelper";
+import { LoginWaits } from "./LoginWaits";
+import { ditches, LoginMsg, newMessage, readRoles, roleOf } from "./LoginWire";
 
-/** Message ids of the login handshake. */
-export const LoginMsg = {
-  PLATFORM_LOGIN: 7050,
-  ROLE_LIST: 7001,
-  ROLE_LOGIN: 7051,
-  ROLE_LOGIN_ACK: 7000,
-  CREATE_ROLE: 7150,
-  CREATE_ROLE_ACK: 7100,
-  OLD_ROLE_LIST: 7056,
-  RECOVER_OLD_ROLE: 7057,
-  OLD_ROLE_LIST_ACK: 7004,
-  GATEWAY_ERROR: 7005,
-  GLOBAL_LOGIN: 9050,
-  GLOBAL_LOGIN_ACK: 9000,
-  GAME_LOGIN: 1050,
-  GAME_LOGIN_ACK: 1000,
-  CHECK_ALIVE: 1053,
-  LOGIN_COMPLETE: 5432,
-} as const;
+/** The loop states that wait for each answer of the login road. */
+const ROLE_LIST_STATES = ["s_role_get", "s_merge_login", "s_role_manager"];
+const ROLE_LOGIN_STATES = ["s_role_login"];
+const CREATE_STATES = ["s_role_manager"];
+const GS_STATES = ["s_gs_connect"];
+const IN_GAME_STATES = ["s_ingame"];
 
-/** One role entry of the role lists: role key, name, avatar, profession, level and a spare byte. */
-const ROLE_ENTRY = "hhis64ccCc";
+function waits(): LoginWaits {
+  return LoginWaits.GetI();
+}
 
 /** Unanswered keep-alives before the warning: seven on the Huawei mini-game host, four elsewhere. */
 const ALIVE_LIMIT = 4;
@@ -70,34 +60,6 @@ const ZONE_MIN = -720;
 const ZONE_MAX = 840;
 /** Avatar kind of the host account's picture. */
 const HOST_AVATAR = 2;
-
-/** The login channel and the deployment channel, which most login requests carry after the account. */
-function ditches(): [string, string] {
-  return [LoginHelper.GetLoginDitchName(), String(PlatformConfig.DitchName ?? "")];
-}
-
-function newMessage(type: number, pieces: readonly (readonly [string, readonly unknown[]])[]): Protocal {
-  const p = new Protocal();
-  p.WriteBegin(type);
-  for (const [fmt, values] of pieces) p.WriteFMT(fmt, values);
-  return p;
-}
-
-function roleOf(values: readonly number[]): RoleId {
-  const id = new RoleId();
-  id.SetRoleData(values[0] ?? -1, values[1] ?? -1, values[2] ?? 0);
-  return id;
-}
-
-/** Reads `count` role entries whole before anything is stored, so a short list changes nothing. */
-function readRoles(m: Protocal, count: number): OldRoleInfo[] {
-  const roles: OldRoleInfo[] = [];
-  for (let i = 0; i < count; i++) {
-    const [plat_id, server_id, role_id, role_name, avatar, professional, level] = m.ReadFMT(ROLE_ENTRY);
-    roles.push({ role_id: roleOf([plat_id, server_id, role_id]), role_name, avatar, professional, level });
-  }
-  return roles;
-}
 
 /**
  * The messages of the login handshake: the requests to the login server (platform login, role creation, role
@@ -182,10 +144,11 @@ export class ProtocalLogin extends ProtocalBase {
       `${this._tag} LoginPlatformRequest protocal_id=7050, `,
       UserInfo.platform_id,
       UserInfo.server_id,
-      plat_name,
+      LogUtil.Fingerprint(plat_name),
       login_ditch,
       ditch,
     );
+    waits().Expect(LoginMsg.ROLE_LIST, "login", ROLE_LIST_STATES);
     this.sendLogin(
       newMessage(LoginMsg.PLATFORM_LOGIN, [
         [
@@ -208,7 +171,12 @@ export class ProtocalLogin extends ProtocalBase {
   /** 7051: the chosen role logs in. */
   LoginRoleRequest(role_id: RoleId): void {
     const [login_ditch, ditch] = ditches();
-    LogUtil.Info(`${this._tag} LoginRoleRequest, Protocal:7051`, UserInfo.platform_name, role_id.GetKey());
+    LogUtil.Info(
+      `${this._tag} LoginRoleRequest, Protocal:7051`,
+      LogUtil.Fingerprint(UserInfo.platform_name),
+      role_id.GetKey(),
+    );
+    waits().Expect(LoginMsg.ROLE_LOGIN_ACK, "login", ROLE_LOGIN_STATES);
     const p = newMessage(LoginMsg.ROLE_LOGIN, [
       [
         "s64s32s32Is32cch",
@@ -244,6 +212,8 @@ export class ProtocalLogin extends ProtocalBase {
     }
     const [login_ditch, ditch] = ditches();
     LogUtil.Info(`${this._tag} CreateRoleRequest protocal_id=7150, `, avatar, role_name, profession, is_repeat);
+    // The resend timer is this wait's deadline.
+    waits().Expect(LoginMsg.CREATE_ROLE_ACK, "login", CREATE_STATES, false);
     this.sendLogin(
       newMessage(LoginMsg.CREATE_ROLE, [
         ["s64s32s32Is32", [UserInfo.platform_name, login_ditch, ditch, 0, ""]],
@@ -271,6 +241,7 @@ export class ProtocalLogin extends ProtocalBase {
       return;
     }
     this.stopCreateTimers();
+    waits().Cancel(LoginMsg.CREATE_ROLE_ACK);
     LogUtil.Warn(`${this._tag} CreateRoleTimer: no answer to the role creation`);
     const offline = OfflineCtrl.GetI();
     if (offline.GetInGame()) return;
@@ -294,7 +265,8 @@ export class ProtocalLogin extends ProtocalBase {
   /** 7056: the old roles of a merged server. */
   CSOldRoleListReq(): void {
     const [login_ditch, ditch] = ditches();
-    LogUtil.Info(`${this._tag} CSOldRoleListReq, Protocal:7056`, UserInfo.platform_name);
+    LogUtil.Info(`${this._tag} CSOldRoleListReq, Protocal:7056`, LogUtil.Fingerprint(UserInfo.platform_name));
+    waits().Expect(LoginMsg.OLD_ROLE_LIST_ACK, "login");
     this.sendLogin(
       newMessage(LoginMsg.OLD_ROLE_LIST, [
         [
@@ -318,6 +290,7 @@ export class ProtocalLogin extends ProtocalBase {
   CSRecoverOldRoleReq(role_id: RoleId): void {
     const [login_ditch, ditch] = ditches();
     LogUtil.Info(`${this._tag} CSRecoverOldRoleReq, Protocal:7057`, role_id.GetKey());
+    waits().Expect(LoginMsg.OLD_ROLE_LIST_ACK, "login");
     const p = newMessage(LoginMsg.RECOVER_OLD_ROLE, [
       [
         "s64s32s32Is32cch",
@@ -364,6 +337,8 @@ export class ProtocalLogin extends ProtocalBase {
       PlatformAdapter.getDeviceModel() ?? "",
       PlatformAdapter.getDeviceId() ?? "",
     ]);
+    // The game-server connect state holds the deadline of both game-server logins.
+    waits().Expect(LoginMsg.GLOBAL_LOGIN_ACK, "game", GS_STATES, false);
     this.sendGame(p);
     UserInfo.is_login_globalserver = false;
   }
@@ -388,6 +363,7 @@ export class ProtocalLogin extends ProtocalBase {
       login_ditch,
       ditch,
     ]);
+    waits().Expect(LoginMsg.GAME_LOGIN_ACK, "game", GS_STATES, false);
     this.sendGame(p);
   }
 
@@ -424,13 +400,16 @@ export class ProtocalLogin extends ProtocalBase {
 
   /** 7001: the account's roles on this server. */
   LoginPlatformResponse(m: Protocal): void {
+    if (!waits().Take(LoginMsg.ROLE_LIST)) return;
     const [anti_wallow, is_merge, result, count] = m.ReadFMT("cchi");
     LogUtil.Info(`${this._tag} LoginPlatformResponse, Protocal:7001:`, result, is_merge, count);
     if (result !== 0 && result !== -6) {
+      waits().Answered(LoginMsg.ROLE_LIST);
       OfflineCtrl.GetI().OpenView(this.GetErrorInfo(result), false, result === -8);
       return;
     }
     const roles = result === -6 ? [] : readRoles(m, count);
+    waits().Answered(LoginMsg.ROLE_LIST);
     UserInfo.server_fcm = anti_wallow;
     if (is_merge === 1) UserInfo.MergeInfo.is_merge_server = true;
     for (const r of roles) UserInfo.AddRole(r.role_id, r.role_name, r.avatar, r.professional, r.level);
@@ -442,9 +421,11 @@ export class ProtocalLogin extends ProtocalBase {
 
   /** 7000: the role login answer with the session key and the game server's address. */
   LoginRoleResponse(m: Protocal): void {
+    if (!waits().Take(LoginMsg.ROLE_LOGIN_ACK)) return;
     const [anti_wallow, is_new_gateway, result, scene_id, scene_key, last_scene_id] = m.ReadFMT("cchiii");
     const role_id = roleOf(m.ReadFMT("hhi"));
     const [time, key, gs_hostname, gs_port] = m.ReadFMT("Is32s64I");
+    waits().Answered(LoginMsg.ROLE_LOGIN_ACK);
     if (key !== "") LogUtil.AddSecret(key);
     LogUtil.Info(`${this._tag} LoginRoleResponse, Protocal:7000`, result, role_id.GetKey(), gs_hostname, gs_port);
     this.stopCreateTimers();
@@ -504,9 +485,11 @@ export class ProtocalLogin extends ProtocalBase {
 
   /** 7100: the new role. */
   CreateRoleResponse(m: Protocal): void {
+    if (!waits().Take(LoginMsg.CREATE_ROLE_ACK)) return;
     const [result] = m.ReadFMT("i");
     const role_id = roleOf(m.ReadFMT("hhi"));
     const [role_name, avatar, professional, level] = m.ReadFMT("s64ccH");
+    waits().Answered(LoginMsg.CREATE_ROLE_ACK);
     LogUtil.Info(`${this._tag} CreateRoleResponse Protocal:7100, result = `, result, role_id.GetKey());
     this.stopCreateTimers();
     if (result !== 0) {
@@ -544,14 +527,18 @@ export class ProtocalLogin extends ProtocalBase {
 
   /** 9000: the global-server login answer. */
   LoginGlobalServerResponse(m: Protocal): void {
+    if (!waits().Take(LoginMsg.GLOBAL_LOGIN_ACK)) return;
     const [result] = m.ReadFMT("i");
+    waits().Answered(LoginMsg.GLOBAL_LOGIN_ACK);
     LogUtil.Info(`${this._tag} LoginGlobalServerResponse, Protocal:9000, result=`, result);
     if (result === 0) UserInfo.is_login_globalserver = true;
   }
 
   /** 1000: the game-server login answer; the first success of a login enters the game. */
   LoginGameServerResponse(m: Protocal): void {
+    if (!waits().Take(LoginMsg.GAME_LOGIN_ACK)) return;
     const [result] = m.ReadFMT("i");
+    waits().Answered(LoginMsg.GAME_LOGIN_ACK);
     LogUtil.Info(`${this._tag} LoginGameServerResponse, Protocal:1000, result=`, result);
     if (result !== 0) return;
     GameNet.GetI().ConnectedComplete();
@@ -561,17 +548,20 @@ export class ProtocalLogin extends ProtocalBase {
 
   /** 9001: the server's time, seconds since 1970. */
   AjustTimeResponse(m: Protocal): void {
+    if (!waits().TakeFrom(WireMessages.AJUST_TIME_ACK, "game")) return;
     const [seconds] = m.ReadFMT(WireMessages.AJUST_TIME_ACK_FMT);
     TimeUtil.SetServerTime(seconds);
   }
 
   /** 1054 (also called without a message when the role's base information arrives). */
-  CheckAliveResponse(_m?: Protocal): void {
+  CheckAliveResponse(m?: Protocal): void {
+    if (m && !waits().TakeFrom(WireMessages.CHECK_ALIVE_ACK, "game")) return;
     this.lost_alive_time = 0;
   }
 
   /** 9005: the server's time zone; calendar times are read in it from now on. */
   SCTimeZone(m: Protocal): void {
+    if (!waits().TakeFrom(WireMessages.TIME_ZONE, "game")) return;
     const [minutes] = m.ReadFMT(WireMessages.TIME_ZONE_FMT);
     if (minutes < ZONE_MIN || minutes > ZONE_MAX) {
       LogUtil.Warn(`${this._tag} SCTimeZone: ${minutes} minutes is no time zone; ignored`);
@@ -582,9 +572,11 @@ export class ProtocalLogin extends ProtocalBase {
 
   /** 7004: the old roles of a merged server. */
   LoginOldRoleListResponse(m: Protocal): void {
+    if (!waits().Take(LoginMsg.OLD_ROLE_LIST_ACK)) return;
     const [result, raw_count] = m.ReadFMT("hh");
     const count = result === -3 ? 0 : raw_count;
     const roles = readRoles(m, count);
+    waits().Answered(LoginMsg.OLD_ROLE_LIST_ACK);
     LogUtil.Info(`${this._tag} LoginOldRoleListResponse, Protocal:7004:`, result, count);
     for (const r of roles)
       LogUtil.Info("role info: LoginOldRoleListResponse", r.role_id.GetKey(), r.role_name, r.level);
@@ -604,6 +596,8 @@ export class ProtocalLogin extends ProtocalBase {
 
   /** 7005: the gateway could not reach the game server. */
   LoginGatewayError(m: Protocal): void {
+    if (!waits().TakeFrom(LoginMsg.GATEWAY_ERROR, "login", [...ROLE_LIST_STATES, ...ROLE_LOGIN_STATES, ...GS_STATES]))
+      return;
     const [platform_id, server_id, login_error_type] = m.ReadFMT("hhi");
     const table = JsonConfigMgr.GetI().GetJson("config_prewords") as Record<string, unknown> | undefined;
     const pattern = table?.["gatewayerror"];
@@ -612,6 +606,7 @@ export class ProtocalLogin extends ProtocalBase {
 
   /** 5432: the login is complete; the feature controllers' login hooks run. */
   SCRoleLoginCompleteState(m: Protocal): void {
+    if (!waits().TakeFrom(LoginMsg.LOGIN_COMPLETE, "game", IN_GAME_STATES)) return;
     const [login_day_num] = m.ReadFMT("I");
     LogUtil.Info("SCRoleLoginCompleteState");
     TimeUtil.SetLoginDayNum(login_day_num);

@@ -52,10 +52,11 @@ export class MaintenanceCheck {
       this.finish(false);
       return;
     }
+    // Joined like every other server-list call: the root ending in "/", then "/" and the path.
     const base = root.endsWith("/") ? root : `${root}/`;
     const account = String(PublicClass.Find("LoginHelper")?.GetI()?.GetAccountName?.() ?? "");
     PhpNet.GetI().RequestPhp(
-      `${base}${ConfigPhp.SelectServer}`,
+      `${base}/${ConfigPhp.SelectServer}`,
       false,
       [
         ["game_id", 1],

@@ -3,6 +3,7 @@ import { UserInfo } from "../../core/UserInfo";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { GameLoop } from "../gameloop/GameLoop";
+import { LoginWaits } from "../login/LoginWaits";
 
 export const ENTER_SCENE = 1100;
 
@@ -22,6 +23,8 @@ export class ProtocalScene extends ProtocalBase {
 
   /** 1100: the scene the role enters, its object id and position. */
   EnterSceneResponse(m: Protocal): void {
+    // Only a logged-in game connection places the role; before that it would skip the handshake.
+    if (!LoginWaits.GetI().TakeFrom(ENTER_SCENE, "game", ["s_ingame"])) return;
     const [scene_id, obj_id, , pos_x, pos_y] = m.ReadFMT("iHhhh");
     LogUtil.Info("[Key ProtocalScene] EnterSceneResponse protocal_id=1100, scene_id= ", scene_id, pos_x, pos_y, obj_id);
     UserInfo.last_scene_id = UserInfo.detail_role_info.scene_id;

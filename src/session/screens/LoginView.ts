@@ -7,7 +7,6 @@ import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
-import { escapeRichText } from "../../engine/text/RichTextParser";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
@@ -22,6 +21,7 @@ import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import type { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { MessageBox } from "../../ui/MessageBox";
+import { EscapeRichArg } from "../../ui/text/RichLabelString";
 import { UIMgr } from "../../ui/UIMgr";
 import { LoginHelper } from "../login/LoginHelper";
 import { entryText, GetLoginConfig, GetLoginWords, tableEntry } from "../login/LoginTables";
@@ -335,7 +335,7 @@ export class LoginView extends H5BaseView {
     }
     if (server.maintenance_status === MAINTENANCE) {
       // The operator's text is shown as it stands, never as markup.
-      floatMessage(escapeRichText(server.open_tips));
+      floatMessage(EscapeRichArg(server.open_tips));
       return;
     }
     if (server.status === NOT_YET_OPEN) {

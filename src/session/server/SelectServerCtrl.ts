@@ -5,6 +5,7 @@ import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { UserInfo } from "../../core/UserInfo";
 import { GameUtil } from "../../core/util/GameUtil";
+import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { globalFunction, globalObject } from "../../platform/host/HostGlobals";
@@ -12,10 +13,12 @@ import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { ConfigPhp, platEndpoint } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { MessageBox } from "../../ui/MessageBox";
+import { MessageBoxType } from "../../ui/MessageBoxType";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
 import { scalarKeys, ticketEndpoint } from "../login/LoginToken";
-import { MaintenanceStatus, SelectServerData } from "./SelectServerData";
+import { isServerListAnswer, MaintenanceStatus, SelectServerData } from "./SelectServerData";
 import { SelectServerView } from "./SelectServerView";
 import type { ServerInfo } from "./ServerInfo";
 
@@ -38,6 +41,10 @@ type Pairs = [string, unknown][];
 function failed(code: number, status?: string, data?: unknown): boolean {
   return code !== 1 || !status || data === null || typeof data !== "object";
 }
+
+/** What the player sees when the list cannot be had, and the caption of the button that asks again. */
+export const LIST_FAILED_TEXT = "服务器列表获取失败，请检查网络后重试";
+export const LIST_RETRY_CAPTION = "重试";
 
 function registered(key: string): boolean {
   return UIMgr.GetI()._all_view_reg_map.has(key);
@@ -157,7 +164,7 @@ export class SelectServerCtrl {
    */
   BackServerInfo(code: number, status?: string, data?: unknown, keys: Pairs = this.searchKeys()): void {
     LogUtil.Info("[Key] SelectServerCtrl:BackServerInfo");
-    const bad = failed(code, status, data);
+    const bad = failed(code, status, data) || !isServerListAnswer(data);
     if (bad && this.retry_count <= MAX_RETRY) {
       this.retry_count += 1;
       timer.once(RETRY_MS, this, () => {
@@ -166,13 +173,35 @@ export class SelectServerCtrl {
       });
       return;
     }
-    if (!bad) this.retry_count = 0;
-    this.SetSelectServerList(bad ? undefined : data);
-    this.UpdateSelectServerView();
-    if (!bad) this.NotifyServerGetBackFlag();
+    this.retry_count = 0;
+    if (bad) {
+      this.ShowListFailure(keys);
+    } else {
+      this.SetSelectServerList(data);
+      this.UpdateSelectServerView();
+      this.NotifyServerGetBackFlag();
+    }
     const { caller, callback } = this.waiting;
     this.waiting = { caller: null, callback: null };
     if (callback) callback.call(caller);
+  }
+
+  /**
+   * Every try failed: the busy indicator goes and a box says so; its button asks again (with fresh tries), so
+   * the login screen follows once the servers answer.
+   */
+  ShowListFailure(keys: Pairs): void {
+    LogUtil.Warn("[Key] SelectServerCtrl: the server list could not be had after its tries; the player may ask again");
+    offline()?.CloseLoadView?.();
+    const box = new MessageBox(LIST_FAILED_TEXT, "center", MessageBoxType.OK_ONLY, undefined, 0, true);
+    box.SetRightBtnText(LIST_RETRY_CAPTION);
+    box.BindRightEvent(
+      Handler.create(this, () => {
+        offline()?.OpenLoadView?.();
+        this.searchWith(keys);
+      }),
+    );
+    box.OpenDialog();
   }
 
   /** One page with the busy indicator; no retry. */
@@ -195,7 +224,7 @@ export class SelectServerCtrl {
     LogUtil.Info("[Key] SelectServerCtrl:BackPageServerInfo");
     LogUtil.Info(`[Key] BackPageServerInfo${code}${status ?? ""}`);
     offline()?.CloseLoadView?.();
-    if (failed(code, status, data)) {
+    if (failed(code, status, data) || !isServerListAnswer(data)) {
       sysMessage(SysInfoType.NORMAL, "请求失败");
       return;
     }

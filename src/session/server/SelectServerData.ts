@@ -36,6 +36,17 @@ function members(v: unknown): unknown[] {
   return isRecord(v) ? Object.values(v) : [];
 }
 
+/**
+ * Whether a server-list answer holds a list of servers: a record whose `server_list` is a list (or a record of
+ * members) of records, each with a server id. Anything else (HTML read raw, null, wrong types) is a failure.
+ */
+export function isServerListAnswer(answer: unknown): boolean {
+  if (!isRecord(answer)) return false;
+  const list = answer["server_list"];
+  if (!Array.isArray(list) && !isRecord(list)) return false;
+  return members(list).every((s) => isRecord(s) && !Number.isNaN(leadingInt(s["server_id"])));
+}
+
 function serversOf(v: unknown): ServerInfo[] {
   return members(v)
     .filter(isRecord)

@@ -13,8 +13,10 @@ export const ITEM_ICON_DEFAULT_SIZE = 36;
 
 const COLOR_TOKEN = /c(\d+)#(\d+);?/g;
 const ITEM_ICON_TAG = /<i(\d+)(?:#(\d+))?>/g;
-/** The "c" of something that would read as a colour token. */
-const TOKEN_START = /c(?=\d+#\d)/g;
+/** The "c" of something that would read as a colour token, also one that text after it could complete. */
+const TOKEN_START = /c(?=\d+#\d|\d*$)/g;
+/** A "c" of a template that the argument put right after it could complete into a colour token. */
+const TEMPLATE_TOKEN_START = /c(?=\d*\{p(\d+)\})/g;
 
 /**
  * Outside text (player names, chat, server texts) made safe to insert into a rich-text template: it shows
@@ -26,12 +28,18 @@ export function EscapeRichArg(text: unknown): string {
 }
 
 /**
- * A word (or format) of the word table filled with outside values for a rich-text label. Only the
- * template carries markup; every argument is inserted with `EscapeRichArg` (numbers as they are).
+ * A word (or format) of the word table filled with outside values for a rich-text label. Only the template
+ * carries markup: its colour tokens are resolved first, so no text argument can form or change one with the
+ * template, and every argument is then inserted with `EscapeRichArg` (numbers as they are).
  */
 export function RichLan(key: number | string, ...args: unknown[]): string {
+  // A number (a colour type, a count) may complete a token of the template; text may not.
+  const template = replaceEach(Language.Lan(key), COLOR_TOKEN, (m) => tokenDeclarations(m[1]!, m[2]!)).replace(
+    TEMPLATE_TOKEN_START,
+    (c, index: string) => (typeof args[Number(index)] === "number" ? c : "&#99;"),
+  );
   return Language.Lan(
-    key,
+    template,
     ...args.map((a) => (a === null || a === undefined || typeof a === "number" ? a : EscapeRichArg(a))),
   );
 }

@@ -59,7 +59,24 @@ describe("LogUtil", () => {
     for (const secret of ["abc123", "ffee", "S3ss10nKey", "918273645", '"session_key":"k"']) {
       expect(all).not.toContain(secret);
     }
-    expect(all).toContain("ticket=<hidden:6>&time=5");
+    expect(all).toContain("ticket=<hidden:6>&time=<hidden:1>");
     expect(all).toContain('"level":12');
+  });
+
+  it.each([
+    ["c_sign", "https://p.test/api/ticket/mdlb.php?c_sign=0a1b2c3d&plat_user_name=alice"],
+    ["game_key", "/api/x.php?a=1&game_key=gk-7788"],
+    ["openid", "wss://h.test/p?openid=o-123456#frag"],
+    ["ext1", "GET /t.php?ext1=e1e1e1&ext2=e2e2e2&ext3=e3e3e3 failed"],
+  ])("masks every query value (%s)", (_name, url) => {
+    LogUtil.Info("request", url);
+    expect(lines[0]).not.toMatch(/alice|0a1b2c3d|gk-7788|o-123456|e1e1e1|e2e2e2|e3e3e3/);
+    expect(lines[0]).toMatch(/=<hidden:\d+>/);
+  });
+
+  it("shows an account as a short fingerprint, the same one each time", () => {
+    const a = LogUtil.Fingerprint("Alice@example");
+    expect([a, a === LogUtil.Fingerprint("Alice@example"), a.includes("Alice")]).toEqual([a, true, false]);
+    expect(a).toMatch(/^<#[0-9a-f]{8}>$/);
   });
 });

@@ -5,7 +5,7 @@ const ROLE_ENTRY = "hhis64ccCc";
 let f: Fresh;
 
 beforeEach(async () => {
-  f = await freshLogin();
+  f = await freshLogin({ anyState: true });
 });
 
 /** A role list 7001 with these entries. */

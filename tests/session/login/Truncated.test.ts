@@ -1,6 +1,6 @@
 import { expect, it } from "vitest";
 import { frame } from "../../../tools/servers/frames";
-import { freshLogin, GAME_NET } from "./fresh";
+import { freshLogin } from "./fresh";
 
 const ENTRY = ["hhis64ccCc", [1, 1, 11, "A", 1, 1, 5, 0]] as const;
 
@@ -25,7 +25,7 @@ const WHOLE: [number, string, unknown[]][] = [
 ];
 
 it("every strict prefix of each message is logged as unreadable and changes nothing", async () => {
-  const f = await freshLogin();
+  const f = await freshLogin({ anyState: true });
   const { MainRoleAdvInfo } = await import("../../../src/core/role/MainRoleAdvInfo");
   const record = new f.Protocal();
   record.WriteBegin(1400);
@@ -45,8 +45,11 @@ it("every strict prefix of each message is logged as unreadable and changes noth
   let prefixes = 0;
   f.lines.length = 0;
   for (const whole of frames) {
+    const type = new DataView(whole.buffer, whole.byteOffset).getUint32(0, true);
     for (let n = 4; n < whole.length; n++) {
-      f.deliverBytes(whole.slice(0, n), GAME_NET);
+      // Each prefix arrives where and when its whole message would be taken.
+      f.awaitAnswer(type);
+      f.deliverBytes(whole.slice(0, n), f.netOf(type));
       prefixes++;
     }
   }

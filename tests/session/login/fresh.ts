@@ -12,8 +12,13 @@ export interface SentMessage {
 
 export const LOGIN_NET = 1;
 export const GAME_NET = 2;
+/** Messages that come on the game connection; the others of these tests come on the login connection. */
+const GAME_SIDE = new Set([9000, 1000, 1054, 9001, 9005, 5432, 1100]);
+/** Answers the login road waits for after a request. */
+const AWAITED = new Set([7001, 7000, 7100, 7004, 9000, 1000]);
 
-export async function freshLogin() {
+/** `anyState`: the loop counts as waiting in whichever state a message needs (tests of handlers alone). */
+export async function freshLogin(options: { anyState?: boolean } = {}) {
   vi.resetModules();
   const { setEnv } = await import("../../../src/engine/env/Env");
   const { createHeadlessEnv } = await import("../../../src/engine/env/headless/HeadlessEnv");
@@ -44,6 +49,8 @@ export async function freshLogin() {
   const { PlatformAdapter } = await import("../../../src/platform/host/PlatformAdapter");
   const { WebLogCtrl } = await import("../../../src/platform/weblog/WebLogCtrl");
   const { setPlatformConfig } = await import("../../../src/platform/config/PlatformConfig");
+  const { LoginWaits } = await import("../../../src/session/login/LoginWaits");
+  if (options.anyState) vi.spyOn(GameLoop.GetI(), "IsInState").mockReturnValue(true);
 
   const net = GameNet.GetI();
   const sent: SentMessage[] = [];
@@ -63,9 +70,27 @@ export async function freshLogin() {
     floats.push(String(msg));
   });
 
-  /** Hands a server message to the dispatch, as if it came on that connection. */
-  const deliver = (type: number, fmt = "", values: unknown[] = [], from = LOGIN_NET): void => {
+  /**
+   * Hands a server message to the dispatch, as if it came on its connection; an answer of the login road
+   * arrives as awaited, as if its request had been sent (`unasked` for one nobody asked for).
+   */
+  const deliver = (
+    type: number,
+    fmt = "",
+    values: unknown[] = [],
+    from = GAME_SIDE.has(type) ? GAME_NET : LOGIN_NET,
+    unasked = false,
+  ): void => {
+    if (!unasked) awaitAnswer(type);
     deliverBytes(frame(type, fmt, values), from);
+  };
+  /** The connection a message of this type comes on. */
+  const netOf = (type: number): number => (GAME_SIDE.has(type) ? GAME_NET : LOGIN_NET);
+  /** Opens the wait of an answer of the login road, as its request would. */
+  const awaitAnswer = (type: number): void => {
+    const waits = LoginWaits.GetI();
+    if (AWAITED.has(type) && !waits.IsAwaited(type))
+      waits.Expect(type, GAME_SIDE.has(type) ? "game" : "login", [], false);
   };
   const deliverBytes = (bytes: Uint8Array, from = LOGIN_NET): void => {
     const p = new Protocal();
@@ -121,6 +146,9 @@ export async function freshLogin() {
     PlatformAdapter,
     WebLogCtrl,
     setPlatformConfig,
+    LoginWaits,
+    netOf,
+    awaitAnswer,
   };
 }
 

@@ -3,7 +3,7 @@ import { type Fresh, freshLogin, GAME_NET } from "../login/fresh";
 
 let f: Fresh;
 beforeEach(async () => {
-  f = await freshLogin();
+  f = await freshLogin({ anyState: true });
 });
 
 /** A role record 1400 written by the record itself, with these fields. */

@@ -27,12 +27,12 @@ export class BrowserSocket implements SocketLike {
     ws.onopen = () => this.call(() => this.onopen?.());
     ws.onmessage = (ev: MessageEvent) => {
       const d = ev.data;
-      const bytes =
-        d instanceof ArrayBuffer ? new Uint8Array(d) : typeof d === "string" ? new TextEncoder().encode(d) : null;
-      if (!bytes) {
-        this.log("socket frame of an unknown kind; dropped");
+      // The wire carries binary frames only: a text frame is no message.
+      if (!(d instanceof ArrayBuffer)) {
+        this.log(`socket ${typeof d === "string" ? "text frame" : "frame of an unknown kind"}; dropped`);
         return;
       }
+      const bytes = new Uint8Array(d);
       this.call(() => this.onmessage?.(bytes));
     };
     ws.onclose = (ev: CloseEvent) => this.call(() => this.onclose?.(ev.code, ev.reason));

@@ -37,7 +37,14 @@ export class NodeSocket implements SocketLike {
     const ws = this.ws;
     ws.binaryType = "nodebuffer";
     ws.on("open", () => this.call(() => this.onopen?.()));
-    ws.on("message", (data) => this.call(() => this.onmessage?.(toBytes(data))));
+    ws.on("message", (data, isBinary) => {
+      // The wire carries binary frames only: a text frame is no message.
+      if (!isBinary) {
+        this.log("socket text frame; dropped");
+        return;
+      }
+      this.call(() => this.onmessage?.(toBytes(data)));
+    });
     ws.on("close", (code, reason) => this.call(() => this.onclose?.(code, reason.toString())));
     ws.on("error", (err) => this.call(() => this.onerror?.(err.message)));
   }

@@ -1,10 +1,10 @@
-import { Language } from "../../../core/Language";
 import { LogUtil } from "../../../core/log/LogUtil";
 import { UserInfo } from "../../../core/UserInfo";
 import { timer } from "../../../engine/core/Timer";
 import { GameNet } from "../../../net/GameNet";
+import { GiveUpAttempt, LoginWaits } from "../../login/LoginWaits";
+import { LoginMsg } from "../../login/LoginWire";
 import { ProtocalLogin } from "../../login/ProtocalLogin";
-import { OfflineCtrl } from "../../offline/OfflineCtrl";
 import { GameloopStateBase } from "../GameloopStateBase";
 
 /** Time-out of the game connection. */
@@ -15,7 +15,8 @@ export const GS_LOGIN_TIMEOUT_MS = 15000;
 /**
  * Connects to the game server (or keeps the login connection on the new gateway) and runs its two logins:
  * 9050 once the connection is up, 1050 after its success. The first successful 1000 moves the loop on. A
- * refused or unanswered login does not wait forever: after the time-out the offline view opens.
+ * refused or unanswered login does not wait forever: after the time-out the attempt is over (its answers are
+ * no longer taken, its connection is closed) and the offline view opens.
  */
 export class GLSGsConnect extends GameloopStateBase {
   override name = "s_gs_connect";
@@ -61,7 +62,10 @@ export class GLSGsConnect extends GameloopStateBase {
   private onLoginTimeout(): void {
     if (UserInfo.is_login_gameserver) return;
     const which = UserInfo.is_login_globalserver ? "1050" : "9050";
-    LogUtil.Warn(`${this.name}: the game server did not accept the login (${which}) in time; the offline view opens`);
-    OfflineCtrl.GetI().OpenView(Language.Lan(8), false);
+    LogUtil.Warn(`${this.name}: the game server did not accept the login (${which}) in time; the attempt is given up`);
+    const waits = LoginWaits.GetI();
+    waits.Cancel(LoginMsg.GLOBAL_LOGIN_ACK);
+    waits.Cancel(LoginMsg.GAME_LOGIN_ACK);
+    GiveUpAttempt("game");
   }
 }

@@ -6,8 +6,10 @@ import { getEnv, hasEnv } from "../../../engine/env/Env";
 import { PlatformConfig } from "../../../platform/config/PlatformConfig";
 import { globalFunction } from "../../../platform/host/HostGlobals";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
+import { GiveUpAttempt, LOGIN_ANSWER_DEADLINE_MS } from "../../login/LoginWaits";
 import { ProtocalLogin } from "../../login/ProtocalLogin";
 import { OfflineCtrl } from "../../offline/OfflineCtrl";
+import { GameLoop } from "../GameLoop";
 import { GameloopStateBase } from "../GameloopStateBase";
 
 /** The heartbeat period, and the time adjustment's (shorter in debug mode 1). */
@@ -37,6 +39,7 @@ export class GLSInGame extends GameloopStateBase {
     super.StateEnter(state_name);
     this.startTimers();
     ProtocalLogin.GetI().LoginGameRequestAllUserInfo();
+    timer.once(LOGIN_ANSWER_DEADLINE_MS, this, this.onSceneTimeout);
     PublicClass.Find("ChatCtrl")?.GetI()?.LoginChatServer?.();
   }
 
@@ -50,6 +53,16 @@ export class GLSInGame extends GameloopStateBase {
     super.StateQuit(state_name);
     LogUtil.Info("GLSInGame StateQuit");
     this.stopTimers();
+    timer.clear(this, this.onSceneTimeout);
+  }
+
+  /** The role's data (1051) brought no scene (1100) in time: the attempt is over. */
+  private onSceneTimeout(): void {
+    if (GameLoop.GetI().IsGamePlaying()) return;
+    LogUtil.Warn(
+      `${this.name}: no scene within ${LOGIN_ANSWER_DEADLINE_MS} ms of asking for the role's data; the attempt is given up`,
+    );
+    GiveUpAttempt("game");
   }
 
   /** The game came back from the background. */
