@@ -5,6 +5,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { floatMessage } from "../../platform/report/FloatMessage";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { UIMgr } from "../../ui/UIMgr";
@@ -19,6 +20,8 @@ import { requestToken, scalarKeys, ticketEndpoint, ticketSign } from "./LoginTok
 import { LoginViewType } from "./LoginViewType";
 
 export const LOGIN_VIEW = "LoginView";
+/** Shown when the login token could not be had. */
+export const TOKEN_FAILED_TEXT = "登录失败，请重试";
 
 /** Every value of the host's login message is a credential, masked in every later line. */
 function keepSecret(keys: [string, string][]): void {
@@ -163,7 +166,12 @@ export class LoginHelper {
     }
     const keys = scalarKeys(message);
     keepSecret(keys);
-    requestToken(ticketEndpoint(), keys, (record) => this.onToken(record));
+    requestToken(
+      ticketEndpoint(),
+      keys,
+      (record) => this.onToken(record),
+      () => this.onTokenFailed(),
+    );
   }
 
   /** The signed token request of a typed account name. */
@@ -172,7 +180,17 @@ export class LoginHelper {
       ["c_sign", ticketSign(account)],
       ["plat_user_name", account],
     ];
-    requestToken(ticketEndpoint("mdlb.php"), keys, (record) => this.onToken(record));
+    requestToken(
+      ticketEndpoint("mdlb.php"),
+      keys,
+      (record) => this.onToken(record),
+      () => this.onTokenFailed(),
+    );
+  }
+
+  /** No login token: the player is told, and the login can be asked for again from the same screen. */
+  private onTokenFailed(): void {
+    floatMessage(TOKEN_FAILED_TEXT);
   }
 
   private onToken(record: { input_name?: string }): void {

@@ -69,13 +69,24 @@ export function readTokenAnswer(code: number, text: unknown): LoginHelpRecord | 
   return null;
 }
 
-/** Sends one token request; `done` gets the new login record after it became `Global.LoginHelp`. */
-export function requestToken(url: string, keys: [string, string][], done: (record: LoginHelpRecord) => void): void {
+/**
+ * Sends one token request; `done` gets the new login record after it became `Global.LoginHelp`, `failed` runs
+ * when no record came (the web layer's tries and time-outs are over by then).
+ */
+export function requestToken(
+  url: string,
+  keys: [string, string][],
+  done: (record: LoginHelpRecord) => void,
+  failed: () => void = () => {},
+): void {
   PhpNet.GetI().RequestPhp(url, false, keys, null, (code: number, text?: string, data?: unknown) => {
     // A bare JSON object comes back as raw text; an operator-shaped answer is read from its data.
     const raw = data !== undefined && isRecord(data) ? JSON.stringify(data) : text;
     const record = readTokenAnswer(code, raw);
-    if (!record) return;
+    if (!record) {
+      failed();
+      return;
+    }
     Global.LoginHelp = record;
     done(record);
   });

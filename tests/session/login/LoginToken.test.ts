@@ -33,12 +33,16 @@ describe("the login token", () => {
   it.each([
     ["a failed state", -1, undefined],
     ["a text that is no object", 1, "[1]"],
-  ])("%s leaves the login record and logs no content", (_what, code, text) => {
+  ])("%s leaves the login record, logs no content and tells the player", (_what, code, text) => {
     f.Global.LoginHelp = { ticket: "old" };
     f.LoginHelper.GetI().SendGetLoginGameTokenRequest('{"secret":"S3CR"}');
     f.sent[0]!.answer(code, text);
     expect(f.Global.LoginHelp).toEqual({ ticket: "old" });
     expect(f.lines.filter((l) => l.includes("GetLoginGameToken Fail"))).toHaveLength(1);
+    expect(f.lines.some((l) => l.includes("S3CR"))).toBe(false);
+    expect(f.floats).toEqual(["登录失败，请重试"]);
+    // The message's values are secrets from their arrival on.
+    f.LogUtil.Error("later", new Error("with S3CR inside"));
     expect(f.lines.some((l) => l.includes("S3CR"))).toBe(false);
   });
 
@@ -78,6 +82,11 @@ describe("entering from the login screen", () => {
       "maintenance shows the server's own text, as text",
       { maintenance_status: 1, status: 50, open_tips: "<b>soon</b>" },
       "&lt;b&gt;soon&lt;/b&gt;",
+    ],
+    [
+      "a colour token in the server's text shows as text",
+      { maintenance_status: 1, status: 50, open_tips: "c116#20 soon" },
+      "&#99;116#20 soon",
     ],
     ["a server not yet open shows its opening time", { status: 50, openday: 1700000000 }, "opens at 2023"],
   ])("%s", (_what, fields, shown) => {

@@ -100,3 +100,24 @@ export async function startRoad(servers: TestServers, options: BootOptions = {})
   };
   return road;
 }
+
+/** The offline view as the player meets it: the view, its button, and the floating messages shown from here on. */
+export async function offlineFace(r: Road) {
+  const { OfflineView } = await r.client.load(() => import("../../../src/session/offline/OfflineView"));
+  const { UIMgr } = await r.client.load(() => import("../../../src/ui/UIMgr"));
+  const { SysInfoCtrl } = await r.client.load(() => import("../../../src/ui/sysinfo/SysInfoCtrl"));
+  const shown: string[] = [];
+  const sys = SysInfoCtrl.GetI();
+  const append = sys.AppendMsg.bind(sys);
+  sys.AppendMsg = (type, msg) => {
+    shown.push(String(msg));
+    append(type, msg);
+  };
+  const view = () => UIMgr.GetView<InstanceType<typeof OfflineView>>("OfflineView");
+  /** Waits for the offline view and presses its button. */
+  const press = async () => {
+    await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the offline view");
+    view()!.btn_restart.event(r.NodeEvent.CLICK);
+  };
+  return { view, press, shown };
+}

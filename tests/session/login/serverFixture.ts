@@ -66,6 +66,7 @@ export async function freshServers() {
     ...fields,
   });
   return {
+    LogUtil,
     lines,
     sent,
     floats,

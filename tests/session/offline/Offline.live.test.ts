@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
-import { type Road, startRoad } from "../login/road";
+import { offlineFace as offlineModules, type Road, startRoad } from "../login/road";
 
 let servers: TestServers;
 beforeAll(async () => {
@@ -25,26 +25,6 @@ const LIST = "/api/server_list.php";
 
 function maintenanceChecks(): number {
   return servers.script.web.requestsOf(LIST).filter((r) => r.query["page"] !== undefined).length;
-}
-
-async function offlineModules(r: Road) {
-  const { OfflineView } = await r.client.load(() => import("../../../src/session/offline/OfflineView"));
-  const { UIMgr } = await r.client.load(() => import("../../../src/ui/UIMgr"));
-  const { SysInfoCtrl } = await r.client.load(() => import("../../../src/ui/sysinfo/SysInfoCtrl"));
-  const shown: string[] = [];
-  const sys = SysInfoCtrl.GetI();
-  const append = sys.AppendMsg.bind(sys);
-  sys.AppendMsg = (type, msg) => {
-    shown.push(String(msg));
-    append(type, msg);
-  };
-  const view = () => UIMgr.GetView<InstanceType<typeof OfflineView>>("OfflineView");
-  /** Waits for the offline view and presses its button. */
-  const press = async () => {
-    await r.until(() => r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the offline view");
-    view()!.btn_restart.event(r.NodeEvent.CLICK);
-  };
-  return { view, press, shown };
 }
 
 /** Logs in and plays, then the game server drops the socket. */
