@@ -1,33 +1,38 @@
+// The live client in play, fed garbage on its game socket: messages with real readers cut at every length,
+// login answers with random tails and oversized counts, random and oversized frames, text frames. Play, the
+// heartbeat, the session record and the main role stay as they were.
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { PROTOCAL_SINGLETONS } from "../../src/app/ProtocalList";
-import { LogUtil } from "../../src/core/log/LogUtil";
-import { PublicClass } from "../../src/core/PublicClass";
-import { GameNet } from "../../src/net/GameNet";
-import type { Protocal } from "../../src/net/Protocal";
-import { ProtocalBase } from "../../src/net/ProtocalBase";
-import { WireFormat } from "../../src/net/WireFormat";
 import { frame } from "../../tools/servers/frames";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
-import { netEnv, resetNetEnv, until } from "./netHarness";
+import { startRoad } from "../session/login/road";
 
-const PROBE_ID = 64999;
-const FRAMES = 10000;
 const LIMIT = 4096;
+const ENTRY = ["hhis64ccCc", [1, 1, 11, "A", 1, 1, 5, 0]] as const;
 
-/** A singleton with a real reader: it takes its value only once the whole message has been read. */
-class ProtocalProbe extends ProtocalBase {
-  value = 0;
-  label = "";
-  constructor() {
-    super();
-    this.RegisterProtocal(PROBE_ID, this.SCProbe);
-  }
-  SCProbe(m: Protocal): void {
-    const [value, label] = m.ReadFMT("is8");
-    this.value = value;
-    this.label = label;
-  }
-}
+/** Messages that play reads: only their cut forms are sent, since a whole one may rightly change the role. */
+const PLAY_READERS: [number, string, unknown[]][] = [
+  [1405, "lls32", [1, 1, "r"]],
+  [1406, "ill", [9, 1, 2]],
+  [1412, "hh", [4, 0]],
+  [1413, "s64", ["N"]],
+  [6888, "l", [99]],
+  [1100, "iHhhh", [5, 1, 0, 2, 3]],
+  [9005, "i", [60]],
+  [5432, "I", [3]],
+];
+
+/** Answers of the login road, which play never takes: whole, cut, with tails, with oversized counts. */
+const LOGIN_ANSWERS: [number, string, unknown[]][] = [
+  [7001, `cchi${ENTRY[0]}`, [0, 1, 0, 1, ...ENTRY[1]]],
+  [7001, "cchi", [0, 0, 0, 0x7fffffff]],
+  [7000, "cchiiihhiIs32s64I", [0, 1, 0, 1, 1, 0, 1, 1, 11, 5, "k".repeat(32), "evil.example", 9]],
+  [7100, "ihhis64ccH", [0, 1, 1, 11, "A", 1, 1, 1]],
+  [7004, `hh${ENTRY[0]}`, [1, 1, ...ENTRY[1]]],
+  [7004, "hh", [0, 0x7fff]],
+  [7005, "hhi", [1, 1, 3]],
+  [9000, "i", [0]],
+  [1000, "i", [0]],
+];
 
 /** Seeded, so a failure can be replayed. */
 function random(seed: number): () => number {
@@ -52,21 +57,29 @@ function concat(a: Uint8Array, b: Uint8Array): Uint8Array {
   return out;
 }
 
-/** Random frames, frames of registered ids, truncated frames of the probe and frames over the size limit. */
-function fuzzFrames(registered: number[]): Uint8Array[] {
-  const rnd = random(20240601);
-  const probe = frame(PROBE_ID, "is8", [7, "ok"]);
+function prefixes(whole: Uint8Array): Uint8Array[] {
   const out: Uint8Array[] = [];
-  for (let i = 0; i < FRAMES; i++) {
-    const kind = i % 4;
-    if (kind === 0) out.push(bytes(Math.floor(rnd() * 40), rnd));
-    else if (kind === 1) {
-      const id = registered[Math.floor(rnd() * registered.length)]!;
-      out.push(concat(frame(id), bytes(Math.floor(rnd() * 12), rnd)));
-    } else if (kind === 2) out.push(probe.slice(0, 4 + Math.floor(rnd() * (probe.length - 4))));
-    else if (i % 400 === 3) out.push(bytes(LIMIT + 1 + Math.floor(rnd() * 100), rnd));
-    else out.push(bytes(4 + Math.floor(rnd() * 300), rnd));
+  for (let n = 0; n < whole.length; n++) out.push(whole.slice(0, n));
+  return out;
+}
+
+function fuzzFrames(pendingIds: number[]): Uint8Array[] {
+  const rnd = random(20240601);
+  const out: Uint8Array[] = [];
+  for (const [id, fmt, values] of PLAY_READERS) out.push(...prefixes(frame(id, fmt, values)));
+  for (const [id, fmt, values] of LOGIN_ANSWERS) {
+    const whole = frame(id, fmt, values);
+    out.push(whole, ...prefixes(whole));
+    for (let t = 0; t < 20; t++) out.push(concat(whole, bytes(1 + Math.floor(rnd() * 64), rnd)));
   }
+  for (let i = 0; i < 3000; i++) {
+    if (i % 3 === 0) out.push(bytes(Math.floor(rnd() * 40), rnd));
+    else if (i % 3 === 1) {
+      const id = pendingIds[Math.floor(rnd() * pendingIds.length)]!;
+      out.push(concat(frame(id), bytes(Math.floor(rnd() * 24), rnd)));
+    } else out.push(bytes(4 + Math.floor(rnd() * 300), rnd));
+  }
+  for (let i = 0; i < 5; i++) out.push(bytes(LIMIT + 1 + Math.floor(rnd() * 100), rnd));
   return out;
 }
 
@@ -76,57 +89,62 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await servers.stop();
-  WireFormat.maxFrameBytes = 4 * 1024 * 1024;
-  resetNetEnv();
 });
 
-it("random, truncated and oversized frames are each logged once and dropped; no singleton changes", {
+it("in play, garbage on the game socket leaves play, the heartbeat, the session and the main role", {
   timeout: 60000,
 }, async () => {
-  const t = netEnv();
-  LogUtil.is_develop = true;
+  servers.script.addRole("fuzzed", { role_name: "Fuzzed", level: 12 });
+  const r = await startRoad(servers);
+  await r.login("Fuzzed");
+  await r.untilState("s_game_playing");
+  const { WireFormat } = await r.client.load(() => import("../../src/net/WireFormat"));
+  const { GameNet } = await r.client.load(() => import("../../src/net/GameNet"));
+  const { TimeUtil } = await r.client.load(() => import("../../src/core/time/TimeUtil"));
+  const { LogUtil } = await r.client.load(() => import("../../src/core/log/LogUtil"));
   WireFormat.maxFrameBytes = LIMIT;
-  PublicClass.Fill("GameNet", () => GameNet);
+  // The lines of dropped frames without a reader are debug lines.
+  LogUtil.is_develop = true;
   const net = GameNet.GetI();
-  net.InitProtocal();
-  const probe = new ProtocalProbe();
-  net.SetLoginServerInfo("local", servers.ports.login, "127.0.0.1", "");
-  net.AsyncConnectLoginServer(10000);
-  await until(() => net.IsLoginServerConnect() && servers.script.login.openCount() === 1, "the login connection");
-
   const snapshot = () =>
     JSON.stringify({
-      singletons: PROTOCAL_SINGLETONS.map((e) => e.GetI()),
-      probe: [probe.value, probe.label],
-      net: [net.login_net_id, net.game_net_id, net.is_login_connected, net.cur_protocal_count],
-      handlers: net.protocal_cb_list.size,
+      state: r.state(),
+      user: Object.fromEntries(Object.entries(r.UserInfo)),
+      role: r.MainRoleInfo.GetI(),
+      net: [net.game_net_id, net.login_net_id, net.game_host_name_ip, net.game_host_port, net.is_game_logined],
+      offline: r.OfflineCtrl.GetI().open_view_count,
     });
   const before = snapshot();
-  t.lines.length = 0;
-  // Ids whose readers are still pending drop every arrival; ids with a real reader act on what they can read.
-  const pending = [...net.protocal_cb_list.entries()].filter(([id, fn]) => id !== PROBE_ID && fn.name === "pending");
-  const frames = fuzzFrames(pending.map(([id]) => id));
-  for (const f of frames) servers.script.login.pushBytes(f);
-  const dropped = () => t.lines.filter((l) => l.includes("dropped")).length;
-  await until(() => dropped() >= FRAMES, "every frame to be handled", 1, 30000);
+  const lines = r.client.logs().length;
+  const pending = [...net.protocal_cb_list.entries()].filter(([, fn]) => fn.name === "pending").map(([id]) => id);
+  for (const f of fuzzFrames(pending)) servers.script.game.pushBytes(f);
+  const rnd = random(7);
+  for (let i = 0; i < 20; i++) servers.script.game.pushText(String.fromCharCode(...bytes(8, rnd)));
+  servers.script.game.pushText(String.fromCharCode(...frame(1413, "s64", ["Renamed"])));
+  // The time answer comes last on the same socket: once it is read, everything before it was handled.
+  servers.script.game.push(9001, "I", [1_234_567_890]);
+  await r.until(
+    () => TimeUtil.ServerTime() >= 1_234_567_890 && TimeUtil.ServerTime() < 1_234_567_990,
+    "the sentinel",
+    30000,
+  );
 
-  expect(dropped()).toBe(FRAMES);
-  expect(t.lines.filter((l) => l.startsWith("error"))).toEqual([]);
-  expect(t.offline.views).toEqual([]);
   expect(snapshot()).toBe(before);
+  const written = r.client.logs().slice(lines);
+  expect(written.filter((l) => l.startsWith("error"))).toEqual([]);
   for (const reason of [
     "has no message type",
     "is over the limit",
-    "has no handler",
     "has no reader yet",
     "could not be read",
+    "not awaited",
+    "text frame",
   ])
-    expect(t.lines.some((l) => l.includes(reason))).toBe(true);
-
-  // The connection still carries a whole message to the probe.
-  servers.script.login.pushBytes(frame(PROBE_ID, "is8", [7, "ok"]));
-  await until(() => probe.value === 7, "the probe's message");
-  expect(probe.label).toBe("ok");
-  net.ResetData();
-  await until(() => servers.script.login.openCount() === 0, "the socket to close");
+    expect([reason, written.some((l) => l.includes(reason))]).toEqual([reason, true]);
+  // The heartbeat goes on, and play with it.
+  const beats = servers.script.game.received.filter((f) => f.id === 1053).length;
+  await r.advance(8000);
+  await r.until(() => servers.script.game.received.filter((f) => f.id === 1053).length > beats, "the next heartbeat");
+  expect([r.state(), r.OfflineCtrl.GetI().IsOfflineViewOpen()]).toEqual(["s_game_playing", false]);
+  WireFormat.maxFrameBytes = 4 * 1024 * 1024;
 });
