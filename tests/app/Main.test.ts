@@ -224,4 +224,26 @@ describe("start-up", () => {
     g["onWXShow"]!();
     expect(calls).toEqual(["start time", "destroy", "bgm", "flag true", "start time", "destroy", "bgm", "flag true"]);
   });
+
+  it.each([
+    ["the local deployment goes on with its built-in values", "127.0.0.1", true],
+    ["another deployment shows the load error and stops", "game.example", false],
+  ])("without its platform configuration file, %s", async (_name, hostname, goesOn) => {
+    const dialogs: number[] = [];
+    const client = await bootClient({
+      platformConfig: null,
+      beforeStart: async (_m, env) => {
+        env.page.hostname = hostname;
+        const { PlatformAdapter } = await import("../../src/platform/host/PlatformAdapter");
+        PlatformAdapter.ShowLoadErrorDialog = () => dialogs.push(1);
+      },
+    });
+    const { GameLoop } = await client.load(() => import("../../src/session/gameloop/GameLoop"));
+    for (let i = 0; i < 300 && GameLoop.GetI().CurrentStateName() === "s_resource_update"; i++)
+      await client.stepFrames(1, 20);
+    const named = client.logs("error").filter((l) => l.includes("platform_config.json is missing or unreadable"));
+    expect([GameLoop.GetI().CurrentStateName() !== "s_resource_update", dialogs.length, named.length]).toEqual(
+      goesOn ? [true, 0, 0] : [false, 1, 1],
+    );
+  });
 });

@@ -76,6 +76,8 @@ export interface PageInfo {
   readonly userAgent: string;
   /** The raw query string of the page address, with its leading "?", undecoded. */
   readonly search: string;
+  /** The host name the page was served from ("" where there is none). */
+  readonly hostname: string;
   readonly hidden: boolean;
   /** Page-level objects a host puts beside the program (host SDKs, the platform configuration). */
   readonly globals: Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { timer } from "../../engine/core/Timer";
-import { getEnv } from "../../engine/env/Env";
+import { getEnv, hasEnv } from "../../engine/env/Env";
 import { LOCAL_PLAT_URL, LocalDeployment, PLATFORM_CONFIG_FILE } from "../LocalDeployment";
 
 export interface DefaultLanguageInfoValue {
@@ -83,11 +83,28 @@ const LOAD_TIMEOUT_MS = 10000;
 
 let loading: { callback: PlatformConfigCallback; caller: unknown } | null = null;
 
+/** How the deployment's file fared: whether it arrived as a record (null until the load has answered). */
+export const PlatformConfigLoad: { arrived: boolean | null } = { arrived: null };
+
+/** Host names of the local deployment, the one place where the built-in values serve without a file. */
+const LOCAL_HOSTS = new Set([LocalDeployment.host, "localhost", ""]);
+
+/**
+ * A deployment without its platform configuration is broken: true when the file did not arrive as a record
+ * and the page is not the local deployment's (whose values are the built-in ones).
+ */
+export function IsPlatformConfigMissing(): boolean {
+  if (PlatformConfigLoad.arrived !== false) return false;
+  const host = hasEnv() ? getEnv().page.hostname : "";
+  return !LOCAL_HOSTS.has(host);
+}
+
 function answer(values: Record<string, unknown> | undefined): void {
   const pending = loading;
   if (!pending) return;
   loading = null;
   timer.clear(PlatformConfig, onLoadTimeout);
+  PlatformConfigLoad.arrived = !!values;
   if (values) applyPlatformConfig(PlatformConfig, values);
   try {
     pending.callback.call(pending.caller, values);
@@ -98,7 +115,7 @@ function answer(values: Record<string, unknown> | undefined): void {
 
 function onLoadTimeout(): void {
   if (!loading) return;
-  LogUtil.Warn("PlatformConfig", `${PLATFORM_CONFIG_FILE} did not arrive in time; going on with the built-in values`);
+  LogUtil.Warn("PlatformConfig", `${PLATFORM_CONFIG_FILE} did not arrive in time; only the local deployment goes on`);
   answer(undefined);
 }
 
@@ -166,5 +183,6 @@ export function setPlatformConfig(values: Partial<PlatformConfigValues>): void {
 export function resetPlatformConfig(): void {
   setPlatformConfig(builtInPlatformConfig());
   loading = null;
+  PlatformConfigLoad.arrived = null;
   timer.clear(PlatformConfig, onLoadTimeout);
 }

@@ -7,10 +7,11 @@ import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { BitmapFont, registerBitmapFont } from "../../engine/text/BitmapFont";
 import { TextDefaults } from "../../engine/text/TextStyle";
-import { PlatformConfig } from "../../platform/config/PlatformConfig";
+import { IsPlatformConfigMissing, PlatformConfig } from "../../platform/config/PlatformConfig";
 import { getGlobal } from "../../platform/host/HostGlobals";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { PLATFORM_CONFIG_FILE } from "../../platform/LocalDeployment";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { ConfigPreLoad } from "../../ui/ConfigPreLoad";
 import { LoadingCtrl } from "./LoadingCtrl";
@@ -106,6 +107,13 @@ export class LoadResMgr {
   }
 
   private loadConfig(): void {
+    // Without its platform configuration the deployment's addresses are unknown: the load stops here.
+    if (IsPlatformConfigMissing()) {
+      LogUtil.Error(`${PLATFORM_CONFIG_FILE} is missing or unreadable; this deployment cannot start without it`);
+      LogUtil.LogUpLoadNew(false, "Load platform config fail!");
+      PlatformAdapter.ShowLoadErrorDialog();
+      return;
+    }
     this.loadList(JsonConfigMgr.GetI().GetBundleList(), (ok) => {
       if (ok) {
         const mgr = JsonConfigMgr.GetI();

@@ -38,6 +38,9 @@ function pageInfo(): PageInfo {
     get search() {
       return window.location.search;
     },
+    get hostname() {
+      return window.location.hostname;
+    },
     get hidden() {
       return document.hidden;
     },

@@ -5,6 +5,8 @@ export class HeadlessPage implements PageInfo {
   private visibilityListeners: ((hidden: boolean) => void)[] = [];
   private resizeListeners: (() => void)[] = [];
   private _hidden = false;
+  /** Tests serve their pages from the local deployment's address. */
+  hostname = "127.0.0.1";
 
   constructor(
     public width: number,
