@@ -9,6 +9,7 @@ import { QuestionDialog } from "../../../src/ui/QuestionDialog";
 import { RichLan } from "../../../src/ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../../src/ui/text/UIFontStyle";
 import { UIMgr } from "../../../src/ui/UIMgr";
+import { HOSTILE_TEMPLATES } from "../hostileText";
 import { createDialogUI, type DialogUI, disposeDialogUI, shownText } from "./dialogHarness";
 
 let ui: DialogUI;
@@ -184,11 +185,10 @@ describe("message box callbacks", () => {
 });
 
 describe("outside text", () => {
-  it("shows literally in a rich message box", async () => {
-    const name = "<span style='color:red'>x c99999#1";
-    const msg = RichLan("<span style='c116#24'>{p0}</span> trades", name);
+  it.each(HOSTILE_TEMPLATES)("shows literally in a rich message box: %j %j", async (template, args, text) => {
+    const msg = RichLan(template, ...args);
     const box = await openBox(MessageBoxHtml, () => {}, msg, "", MessageBoxType.OK_CANCEL, "t", 700);
-    expect(shownText(box.html_msg)).toBe(`${name} trades`);
+    expect(shownText(box.html_msg)).toBe(text);
     expect(box.lab_msg.visible).toBe(false);
   });
 });

@@ -16,8 +16,9 @@ import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { MsgObjType, SysInfoType } from "../../../src/ui/sysinfo/SysInfoType";
 import type { SysNoticeObj } from "../../../src/ui/sysinfo/SysNoticeObj";
 import type { WorldNoticeObj } from "../../../src/ui/sysinfo/WorldNoticeObj";
-import { RichLan } from "../../../src/ui/text/RichLabelString";
+import { EscapeRichArg, RichLan } from "../../../src/ui/text/RichLabelString";
 import { loadFixtureTables } from "../../core/fixtureTables";
+import { HOSTILE_TEMPLATES, HOSTILE_TEXTS } from "../hostileText";
 
 const FRAME = 16;
 let config: SysInfoConfig;
@@ -210,12 +211,18 @@ describe("normal messages on the engine clock", () => {
     expect(c.msg_list[MsgObjType.NORMAL]).toHaveLength(0);
   });
 
-  it("outside text in a floating message shows literally", () => {
+  it.each(HOSTILE_TEMPLATES)("outside text in a floating message shows literally: %j %j", (template, args, text) => {
     const c = SysInfoCtrl.GetI();
-    const name = "<span style='color:red'>x c99999#1";
-    c.AppendMsg(SysInfoType.NORMAL, RichLan("<span style='c116#20'>{p0}</span> joined the guild", name));
+    c.AppendMsg(SysInfoType.NORMAL, RichLan(template, ...args));
     toNextPass(c);
-    expect(shown(shownNormal(c)[0]!.hde_msg)).toBe(`${name} joined the guild`);
+    expect(shown(shownNormal(c)[0]!.hde_msg)).toBe(text);
+  });
+
+  it.each(HOSTILE_TEXTS)("a server's maintenance text shows literally: %j", (text) => {
+    const c = SysInfoCtrl.GetI();
+    c.AppendMsg(SysInfoType.NORMAL, EscapeRichArg(text));
+    toNextPass(c);
+    expect(shown(shownNormal(c)[0]!.hde_msg)).toBe(text);
   });
 
   it("keeps its layers where they were when the stage's depths are reset", () => {
