@@ -16,6 +16,8 @@ describeBrowser("login in the page", () => {
 
   it("a typed account walks the whole login against the test servers into the game-playing state", async () => {
     const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 3 });
+    const lines: string[] = [];
+    page.on("console", (m) => lines.push(m.text()));
     await logInTyped(page, "PageWalker");
     await page.waitForFunction(
       `["s_role_manager", "s_role_login", "s_gs_connect", "s_ingame", "s_game_playing"].includes(globalThis.clientGameLoop?.state)`,
@@ -40,5 +42,11 @@ describeBrowser("login in the page", () => {
     ]);
     expect(servers.world.account("pagewalker").roles).toHaveLength(1);
     expect(servers.script.game.received.map((r) => r.id).slice(0, 3)).toEqual([9050, 1050, 1051]);
+    // Neither the account nor the session key of the run shows in the page's console.
+    const keys = [...servers.world.sessions.keys()];
+    expect(keys.length).toBeGreaterThan(0);
+    expect(lines.some((l) => l.includes("LoginPlatformRequest protocal_id=7050"))).toBe(true);
+    for (const secret of ["PageWalker", "pagewalker", ...keys])
+      expect(lines.filter((l) => l.includes(secret))).toEqual([]);
   });
 });
