@@ -134,3 +134,35 @@ describe("the socket servers' script", { timeout: 20000 }, () => {
     peer.ws.close();
   });
 });
+
+describe("the servers' limits", { timeout: 20000 }, () => {
+  it.each([
+    ["the servers' own host", "http://127.0.0.1:5173", true],
+    ["another site", "https://evil.example", false],
+  ])("a page from %s may use the sockets and the web endpoints: %s", async (_what, origin, allowed) => {
+    const opened = await new Promise<boolean>((resolve) => {
+      const ws = new WebSocket(servers.urls.login, { origin });
+      ws.once("open", () => {
+        ws.close();
+        resolve(true);
+      });
+      ws.once("error", () => resolve(false));
+    });
+    const res = await fetch(`${servers.urls.web}/api/server_list.php?ac=get_server_info`, { headers: { origin } });
+    expect([opened, res.status === 200, res.headers.get("access-control-allow-origin")]).toEqual(
+      allowed ? [true, true, origin] : [false, false, null],
+    );
+  });
+
+  it("a frame over the client's 4 MiB closes its socket; the record of frames keeps the latest 2000", async () => {
+    const peer = await rawSocket(servers.urls.login);
+    servers.script.login.received.length = 0;
+    for (let i = 0; i < 2100; i++) peer.ws.send(frame(64000 + (i % 10)));
+    await until(
+      () => servers.script.login.received.length === 2000 && servers.script.login.received.at(-1)!.id === 64009,
+      "the frames",
+    );
+    peer.ws.send(new Uint8Array(4 * 1024 * 1024 + 1));
+    await until(() => peer.isClosed(), "the socket to close");
+  });
+});
