@@ -4,7 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { frame } from "../../../tools/servers/frames";
 import type { ServerHandler } from "../../../tools/servers/SocketServer";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
-import { offlineFace, type Road, startRoad } from "./road";
+import { offlineFace, type Road, resetScript, startRoad } from "./road";
 
 let servers: TestServers;
 beforeAll(async () => {
@@ -15,15 +15,9 @@ afterAll(async () => {
 });
 const own = new Map<string, ServerHandler | undefined>();
 beforeEach(() => {
-  const s = servers.script;
-  s.results.clear();
-  s.newGateway = false;
-  for (const side of [s.login, s.game]) {
-    side.clearRules();
-    side.received.length = 0;
-  }
-  s.web.clear();
-  s.web.requests.length = 0;
+  resetScript(servers);
+  servers.script.web.clear();
+  servers.script.web.requests.length = 0;
 });
 
 /** Replaces a server's handler for the rest of one case; `restore` puts every replaced one back. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
-import { type Road, startRoad } from "./road";
+import { offlineFace, type Road, resetScript, startRoad } from "./road";
 
 let servers: TestServers;
 beforeAll(async () => {
@@ -9,16 +9,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await servers.stop();
 });
-beforeEach(() => {
-  const s = servers.script;
-  s.results.clear();
-  s.newGateway = false;
-  for (const side of [s.login, s.game]) {
-    side.clearRules();
-    side.received.length = 0;
-    side.upgrades.length = 0;
-  }
-});
+beforeEach(() => resetScript(servers));
 
 function ids(kind: "login" | "game"): number[] {
   return servers.script[kind].received.map((r) => r.id);
@@ -26,19 +17,6 @@ function ids(kind: "login" | "game"): number[] {
 
 function count(kind: "login" | "game", id: number): number {
   return ids(kind).filter((i) => i === id).length;
-}
-
-/** Floating messages the client showed, from here on. */
-async function floats(r: Road): Promise<string[]> {
-  const { SysInfoCtrl } = await r.client.load(() => import("../../../src/ui/sysinfo/SysInfoCtrl"));
-  const shown: string[] = [];
-  const ctrl = SysInfoCtrl.GetI();
-  const append = ctrl.AppendMsg.bind(ctrl);
-  ctrl.AppendMsg = (type, msg) => {
-    shown.push(String(msg));
-    append(type, msg);
-  };
-  return shown;
 }
 
 const PLAY_ROAD = [
@@ -207,7 +185,7 @@ const variants: Variant[] = [
     },
     run: async (r) => {
       await r.untilState("s_game_playing");
-      const shown = await floats(r);
+      const { shown } = await offlineFace(r);
       const offline = r.OfflineCtrl.GetI();
       servers.script.game.hold(1053);
       await r.advance(4 * 8000);

@@ -121,3 +121,15 @@ export async function offlineFace(r: Road) {
   };
   return { view, press, shown };
 }
+
+/** Back to servers that answer every request: no set results, rules or records of a case before. */
+export function resetScript(servers: TestServers): void {
+  const s = servers.script;
+  s.results.clear();
+  s.newGateway = false;
+  for (const side of [s.login, s.game]) {
+    side.clearRules();
+    side.received.length = 0;
+    side.upgrades.length = 0;
+  }
+}
