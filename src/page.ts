@@ -1,12 +1,22 @@
 // The page's entry: the engine on the #stage canvas through the browser Env, the host bridge, then the
-// program's start-up (the logic manager and the one `Main`).
+// program's start-up (the logic manager and the one `Main`). The bundled font's faces come with the build;
+// the first of them is waited for, so the first screen's text is not drawn with a fallback.
+import "@fontsource/noto-sans-sc/400.css";
 import { publishBootStatus, StartProgram } from "./app/Main";
+import { Global } from "./core/Global";
 import { GetQueryString } from "./core/startup/PageQuery";
+import { waitForFont } from "./engine/env/browser/PageFonts";
 import { startBrowserEngine } from "./engine/env/browser/startBrowser";
 import { getEnv } from "./engine/env/Env";
 import { PlatformSDK } from "./platform/host/PlatformSDK";
 
-if (startBrowserEngine("stage")) {
+/** Latin, digits and common words of the first screens: the faces waited for before start. */
+const FIRST_TEXT =
+  "0123456789 AaBbCcDdEeFfGgHhIiJjKkLlMmNnOoPpQqRrSsTtUuVvWwXxYyZz 登录游戏开始服务器选择确定取消加载中";
+/** How long a slow network may hold the start for the font (later text is redrawn when its face arrives). */
+const FONT_WAIT_MS = 4000;
+
+function start(): void {
   PlatformSDK.Load();
   publishBootStatus();
   StartProgram();
@@ -21,4 +31,8 @@ if (startBrowserEngine("stage")) {
   // Browser checks only: "?modelfixtures=1" fetches the character model check's hook, a chunk of its own.
   if (GetQueryString(getEnv().page.search, "modelfixtures") !== undefined)
     void import("./battle/model/ModelFixtureHook");
+}
+
+if (startBrowserEngine("stage")) {
+  void waitForFont(`${Global.defaultFontSize}px ${Global.defaultFont}`, FIRST_TEXT, FONT_WAIT_MS).then(start);
 }

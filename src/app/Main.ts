@@ -9,6 +9,7 @@ import { Timer, timer } from "../engine/core/Timer";
 import { Stage, stage } from "../engine/display/Stage";
 import { getEngine, type RenderSurface, startEngine } from "../engine/Engine";
 import { getEnv, hasEnv } from "../engine/env/Env";
+import { TextDefaults } from "../engine/text/TextStyle";
 import { MainNavigate } from "../mainui/navigate/MainNavigate";
 import { PlatformConfig } from "../platform/config/PlatformConfig";
 import { globalFunction, globalObject, setGlobal } from "../platform/host/HostGlobals";
@@ -180,7 +181,15 @@ export class Main {
       loadLib(DEBUG_TOOL_SCRIPT);
     if (isOne(PlatformConfig.ShowStatPanel) && Global.IsTestPlatform) LogUtil.Info("stat panel asked at 0, 100");
     this.installErrorHandler();
+    this.ApplyDefaultFont();
     this.LoadLanguageMask();
+  }
+
+  /** Every text component made from now on starts with the deployment's family, or the bundled one. */
+  ApplyDefaultFont(): void {
+    const named = PlatformConfig.DefaultFont;
+    if (typeof named === "string" && named.trim() !== "") Global.defaultFont = named.trim();
+    TextDefaults.font = Global.defaultFont;
   }
 
   /** The uncaught-failure handler: the page's hook, and the engine clock's report of a failing timer. */

@@ -48,7 +48,8 @@ export class Global {
   static UIAtlasDirPath = "res/atlas/";
   static FontsDirPath = "res/fonts/";
   static FntsDirPath = "res/fnts/";
-  static defaultFont = "SimHei";
+  /** The family the build ships (Chinese and Latin); a deployment names another with `DefaultFont`. */
+  static defaultFont = "Noto Sans SC";
   static defaultFontSize = 22;
   static ModelChangePath = "res/spine/model/change/";
   static SoundDirPath = "res/sound/";

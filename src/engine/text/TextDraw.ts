@@ -14,6 +14,8 @@ export function drawTextLayout(ctx: DrawContext, layout: TextLayout, ox: number,
       const x = ox + line.x + p.x;
       const y = oy + line.y + p.y;
       if (p.kind === "image") drawImagePiece(ctx, p, x, y);
+      // Spaces hanging past a line's end show nothing.
+      else if (p.width === 0 && p.text.trim() === "") continue;
       else drawTextRun(ctx, p.text, x, y, p.style, p.width, p.height);
     }
   }

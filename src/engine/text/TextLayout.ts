@@ -58,8 +58,9 @@ function lineHeightOf(style: TextStyle): number {
 
 /**
  * Lays runs out in lines: Latin text breaks between words (a word longer than a line breaks between
- * characters), wide characters break anywhere, "\n" and break runs force a line. Spaces at a wrapped line's
- * end are not counted and those at the start of a wrapped line are dropped.
+ * characters), wide characters break anywhere, "\n" and break runs force a line. Spaces at a line's end
+ * hang past it: they stay in its pieces (so the laid-out text is the whole text) but take no width, and a
+ * wrapped line never starts with one.
  */
 export function layoutRuns(runs: readonly LayoutRun[], opts: LayoutOptions): TextLayout {
   const wrap = opts.wrapWidth > 0 && Number.isFinite(opts.wrapWidth) ? opts.wrapWidth : Number.POSITIVE_INFINITY;
@@ -73,9 +74,12 @@ export function layoutRuns(runs: readonly LayoutRun[], opts: LayoutOptions): Tex
   let any = false;
 
   const finish = (nextSoft: boolean, nextStyle: TextStyle | null) => {
-    pieces.length = contentCount;
-    let h = pieces.length === 0 ? minHeight : 0;
-    for (const p of pieces) h = Math.max(h, p.height);
+    let h = contentCount === 0 ? minHeight : 0;
+    for (let i = 0; i < pieces.length; i++) {
+      const p = pieces[i]!;
+      if (i < contentCount) h = Math.max(h, p.height);
+      else p.width = 0;
+    }
     lines.push({ x: 0, y: 0, width: contentWidth, height: h, pieces });
     pieces = [];
     width = contentWidth = contentCount = 0;
@@ -101,12 +105,14 @@ export function layoutRuns(runs: readonly LayoutRun[], opts: LayoutOptions): Tex
   const place = (t: Token) => {
     any = true;
     if (t.kind === "space") {
-      if (pieces.length === 0 && soft) return;
-      if (width + t.width > wrap + EPS && contentCount > 0) {
-        finish(true, null);
+      const prev = lines[lines.length - 1];
+      if (pieces.length === 0 && soft && prev) {
+        // Hangs at the end of the line that wrapped before it.
+        prev.pieces.push({ kind: "text", text: t.text, style: t.style, x: prev.width, y: 0, width: 0, height: 0 });
         return;
       }
       pushText("space", t.text, t.style, t.width);
+      if (width > wrap + EPS && contentCount > 0) finish(true, null);
       return;
     }
     const w = t.kind === "image" ? t.run.width : t.width;

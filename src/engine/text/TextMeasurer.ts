@@ -61,7 +61,12 @@ export function getTextMeasurer(): TextMeasurer {
   return current;
 }
 
-/** Changes whenever the measurer is replaced, so cached layouts know to run again. */
+/** Lays every text out again on its next draw: a font it was measured with has changed (a face arrived). */
+export function remeasureText(): void {
+  version++;
+}
+
+/** Changes whenever the measurer is replaced or text must be measured again, so cached layouts know to run again. */
 export function getMeasurerVersion(): number {
   return version;
 }

@@ -37,6 +37,8 @@ export interface PlatformConfigValues {
   ErrorUrl?: string;
   ShowErrorPanel?: unknown;
   ShowTestTool?: number;
+  /** The text font family in place of the bundled one (the deployment serves its faces). */
+  DefaultFont?: string;
   [key: string]: unknown;
 }
 

@@ -28,7 +28,7 @@ describe("Label layout with the approximate metric", () => {
       name: "breaks between words",
       text: "hello world",
       props: { width: 50, wordWrap: true },
-      out: ["hello", "world"],
+      out: ["hello ", "world"],
       w: 27.5,
       h: 20,
     },
@@ -36,7 +36,7 @@ describe("Label layout with the approximate metric", () => {
       name: "adds leading between lines",
       text: "hello world",
       props: { width: 50, wordWrap: true, leading: 4 },
-      out: ["hello", "world"],
+      out: ["hello ", "world"],
       w: 27.5,
       h: 24,
     },
@@ -65,10 +65,11 @@ describe("Label layout with the approximate metric", () => {
       h: 20,
     },
     {
-      name: "drops the space a line wraps at",
-      text: "aaaa bbbb",
+      // The laid-out text is the whole text: the space stays, hanging past the line's end without width.
+      name: "keeps the space a line wraps at",
+      text: "aaaa  bbbb",
       props: { width: 22, wordWrap: true },
-      out: ["aaaa", "bbbb"],
+      out: ["aaaa  ", "bbbb"],
       w: 22,
       h: 20,
     },
@@ -110,7 +111,7 @@ describe("Label layout with the approximate metric", () => {
     expect([l.width, l.height]).toEqual([64, 14]);
     l.size(56, 40);
     l.wordWrap = true; // 56 - 6 = 50 inside: two lines
-    expect(lines(l)).toEqual(["hello", "world"]);
+    expect(lines(l)).toEqual(["hello ", "world"]);
     expect([l.width, l.height]).toEqual([56, 40]);
   });
 

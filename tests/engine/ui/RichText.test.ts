@@ -35,6 +35,16 @@ describe("RichText", () => {
     expect(ctx.ops("drawImage")[0]!.args.slice(5)).toEqual([11, 0, 20, 16]);
   });
 
+  it("keeps the spaces it wraps at in its lines, without width and undrawn", () => {
+    const r = rich("<b>ab</b> <i> </i>cd", 12);
+    const lines = r.textLayout.lines;
+    expect(lines.map((l) => l.pieces.map((p) => (p.kind === "text" ? p.text : "")).join(""))).toEqual(["ab  ", "cd"]);
+    expect(lines.map((l) => l.width)).toEqual([11, 11]);
+    const ctx = new RecordingContext();
+    drawRichText(ctx, r);
+    expect(ctx.ops("fillText").map((c) => c.args[0])).toEqual(["ab", "cd"]);
+  });
+
   it("shows a picture once its skin arrives, and asks for a failed one only once", () => {
     const asked: string[] = [];
     let answer: ((ok: boolean) => void) | null = null;

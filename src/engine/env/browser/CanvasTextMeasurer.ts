@@ -1,15 +1,20 @@
 import type { DrawFont } from "../../render/DrawContext";
 import type { TextMeasurer } from "../../text/TextMeasurer";
 import { cssFont } from "./CanvasContext";
+import { PageFonts } from "./PageFonts";
 
 /** Widths kept before the cache starts over; labels re-measure the same captions often. */
 const MAX_CACHED = 4096;
 
-/** Measures text with the page's own fonts; a line is the font size high, as headless. */
+/**
+ * Measures text with the page's own fonts; a line is the font size high, as headless. A width measured while
+ * the text's face is still loading is a fallback's: it is not kept, and text is laid out again on arrival.
+ */
 export class CanvasTextMeasurer implements TextMeasurer {
   private readonly g: CanvasRenderingContext2D | null;
   private font = "";
   private cache = new Map<string, number>();
+  private readonly fonts = new PageFonts(() => this.forget());
 
   constructor() {
     this.g = document.createElement("canvas").getContext("2d");
@@ -25,6 +30,7 @@ export class CanvasTextMeasurer implements TextMeasurer {
     if (!g) return text.length * font.size * 0.55;
     if (this.font !== f) g.font = this.font = f;
     const w = g.measureText(text).width;
+    if (!this.fonts.ready(f, text)) return w;
     if (this.cache.size >= MAX_CACHED) this.cache.clear();
     this.cache.set(key, w);
     return w;
