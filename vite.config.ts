@@ -5,6 +5,8 @@ export default defineConfig({
   root: ".",
   publicDir: "public",
   base: "./",
+  // Only a page address gives a page: a missing file comes back 404, never index.html with 200.
+  appType: "mpa",
   server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080), strictPort: true },
   preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080), strictPort: true },
   build: {

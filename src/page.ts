@@ -26,6 +26,8 @@ function start(): void {
   // Browser checks only: "?dialogfixtures=1" fetches the dialog checks' hook, a chunk of its own.
   if (GetQueryString(getEnv().page.search, "dialogfixtures") !== undefined)
     void import("./ui/dialogfixture/DialogFixtureHook");
+  // Browser checks only: "?textaudit=1" fetches the check of the shown texts' font, a chunk of its own.
+  if (GetQueryString(getEnv().page.search, "textaudit") !== undefined) void import("./ui/fixture/TextAuditHook");
   // Browser checks only: "?rewardfixtures=1" fetches the reward pop-ups' hook, a chunk of its own.
   if (GetQueryString(getEnv().page.search, "rewardfixtures") !== undefined) void import("./reward/RewardFixtureHook");
   // Browser checks only: "?modelfixtures=1" fetches the character model check's hook, a chunk of its own.

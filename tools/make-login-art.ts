@@ -1,9 +1,12 @@
 // Draws the placeholder pictures of the login screen, the server selection and the loading screens and packs
 // them into small atlases under public/res/atlas/ (texture packer JSON hash beside each PNG), then lists their
-// frames in public/fileconfig.json so that skins set from code find their atlas.
+// frames in public/fileconfig.json so that skins set from code find their atlas. Also the shared atlases that
+// the start-up loads ("comp", "common") and the login background picture that it loads beside them.
 // Run: npx tsx tools/make-login-art.ts
+import { encode as encodeJpeg } from "jpeg-js";
 import { AtlasSet } from "./art/AtlasSet";
-import type { Picture, RGBA } from "./art/Picture";
+import { writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
 
 // ---- colours ----
 const WOOD: RGBA = [96, 58, 30, 255];
@@ -46,7 +49,7 @@ function iconButton(atlas: string, name: string, base: RGBA, mark: Draw): void {
 }
 
 // The login background: a night sky fading into hills, drawn at half size and stretched.
-add("login", "login_bg.png", 188, 334, (p) => {
+function nightSky(p: Picture): void {
   for (let y = 0; y < p.height; y++) {
     const t = y / p.height;
     const c: RGBA = [Math.round(24 + 60 * t), Math.round(30 + 50 * t), Math.round(70 + 40 * t), 255];
@@ -56,7 +59,8 @@ add("login", "login_bg.png", 188, 334, (p) => {
     }
   }
   for (let i = 0; i < 40; i++) p.set((i * 37) % p.width, (i * 53) % Math.floor(p.height * 0.5), [255, 250, 210, 255]);
-});
+}
+add("login", "login_bg.png", 188, 334, nightSky);
 add("login", "logo.png", 360, 160, (p) => {
   p.roundRect(0, 0, 360, 160, 40, 6, GOLD, [120, 40, 30, 255]);
   p.line(60, 110, 120, 50, 10, GOLD);
@@ -126,4 +130,19 @@ add("loading", "JDT_04.png", 64, 36, (p) => p.roundRect(0, 0, 64, 36, 18, 3, GOL
 add("loading", "JDT_03.png", 32, 24, (p) => p.roundRect(0, 0, 32, 24, 12, 0, GREEN, [90, 200, 100, 255]));
 add("loading", "JDT_01.png", 64, 36, (p) => p.roundRect(0, 0, 64, 36, 18, 2, [255, 230, 160, 160], [0, 0, 0, 0]));
 
+// The shared atlases of the start-up: a close button and a plain fill, until real art takes their place.
+add("comp", "btn_close.png", 60, 60, (p) => {
+  p.roundRect(0, 0, 60, 60, 30, 3, WOOD, RED);
+  p.line(20, 20, 40, 40, 5, WHITE);
+  p.line(40, 20, 20, 40, 5, WHITE);
+});
+add("common", "img_fill.png", 8, 8, (p) => p.roundRect(0, 0, 8, 8, 0, 0, WHITE, WHITE));
+
 atlases.writeListed();
+
+// The login background the start-up loads as a picture of its own (a JPEG, as the deployments ship it).
+const sky = Picture.draw(188, 334, nightSky);
+writePublic(
+  "res/icon/login/login_bg.jpg",
+  encodeJpeg({ width: sky.width, height: sky.height, data: sky.data }, 85).data,
+);

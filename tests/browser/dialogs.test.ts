@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import type { DialogFixtureState } from "../../src/ui/dialogfixture/DialogFixtureHook";
 import { describeBrowser } from "./browserSuite";
-import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
+import { canvasHash, closeAll, missingFiles, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
 
 /** Device pixels per CSS pixel of the page. */
 const RATIO = 2;
@@ -76,5 +76,6 @@ describeBrowser("dialogs in the page", () => {
 
     // No operator endpoints run beside this page: their refused web logs are not the page's errors.
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:8091\//.test(e))).toEqual([]);
+    expect(missingFiles()).toEqual([]);
   });
 });

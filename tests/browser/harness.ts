@@ -17,13 +17,16 @@ const EXTRA_PAGES: Record<string, string> = {
   engineDemo: "tests/browser/pages/demo.html",
 };
 
-/** CHROMIUM_PATH, else `chromium` (or `chromium-browser`) on PATH; null when there is none. */
+/** The names Chromium goes by on PATH: Debian's, Ubuntu's, and the official builds'. */
+const CHROMIUM_NAMES = ["chromium", "chromium-browser", "google-chrome", "google-chrome-stable"];
+
+/** CHROMIUM_PATH, else the first of `CHROMIUM_NAMES` on PATH; null when there is none. */
 export function findChromium(): string | null {
   const fromEnv = process.env.CHROMIUM_PATH;
   if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
-  for (const dir of (process.env.PATH ?? "").split(delimiter)) {
-    if (!dir) continue;
-    for (const name of ["chromium", "chromium-browser"]) {
+  for (const name of CHROMIUM_NAMES) {
+    for (const dir of (process.env.PATH ?? "").split(delimiter)) {
+      if (!dir) continue;
       const p = join(dir, name);
       if (existsSync(p)) return p;
     }
@@ -140,10 +143,14 @@ export interface OpenOptions {
   width?: number;
   height?: number;
   pixelRatio?: number;
+  /** Runs on the new page before it loads (to answer some of its requests with `page.route`). */
+  prepare?: (page: Page) => Promise<unknown>;
 }
 
 /** Errors the current page raised or logged, for tests to assert on. */
 export const pageErrors: string[] = [];
+/** Requests of the current page that failed or were answered with an error status ("404 url"). */
+export const failedRequests: string[] = [];
 
 /**
  * Opens `path` of the served app in a fresh page, waits until the #stage canvas has a size and two frames
@@ -159,13 +166,19 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
   });
   const page = await context.newPage();
   pageErrors.length = 0;
+  failedRequests.length = 0;
   page.on("pageerror", (e) => pageErrors.push(e.message));
+  page.on("requestfailed", (r) => failedRequests.push(`${r.failure()?.errorText ?? "failed"} ${r.url()}`));
+  page.on("response", (r) => {
+    if (r.status() >= 400 && !r.url().endsWith("/favicon.ico")) failedRequests.push(`${r.status()} ${r.url()}`);
+  });
   page.on("console", (m) => {
     const where = m.location().url;
     // Browsers ask for a page icon by themselves; the app has none.
     if (m.type() === "error" && !where.endsWith("/favicon.ico")) pageErrors.push(`${m.text()} (${where})`);
   });
   current = page;
+  await options.prepare?.(page);
   await page.goto(url);
   await page.waitForFunction(() => {
     const c = document.getElementById("stage") as HTMLCanvasElement | null;
@@ -188,6 +201,20 @@ export async function waitFrames(n = 2, page?: Page): Promise<void> {
   await pageOrCurrent(page).evaluate(
     `new Promise((done) => { let left = ${count}; const step = () => (--left <= 0 ? done() : requestAnimationFrame(step)); requestAnimationFrame(step); })`,
   );
+}
+
+/**
+ * Waits until the font faces that the drawn text asked for have arrived and the text is drawn with them: a
+ * screen's words load the ranges of the bundled font they need on their first draw.
+ */
+export async function settleFonts(page?: Page): Promise<void> {
+  const p = pageOrCurrent(page);
+  for (let i = 0; i < 5; i++) {
+    await waitFrames(2, p);
+    if ((await p.evaluate("document.fonts.status")) === "loaded") break;
+    await p.evaluate("document.fonts.ready.then(() => undefined)");
+  }
+  await waitFrames(2, p);
 }
 
 /** The RGBA of a #stage canvas pixel (device pixels). */
@@ -225,6 +252,11 @@ export async function canvasHash(rect?: PixelRect, page?: Page): Promise<{ hash:
     }
     return { hash: h.toString(16).padStart(8, "0"), blank };
   }, rect ?? null);
+}
+
+/** The current page's requests for files of the served app that failed (missing files, mostly). */
+export function missingFiles(): string[] {
+  return failedRequests.filter((line) => line.includes(` ${baseUrl}/`));
 }
 
 /** Closes the browser and the server. */

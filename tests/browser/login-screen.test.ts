@@ -5,8 +5,9 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import type { ServerEntry } from "../../tools/servers/World";
 import { describeBrowser } from "./browserSuite";
-import { closeAll, repoRoot } from "./harness";
+import { closeAll, failedRequests, pageErrors, repoRoot } from "./harness";
 import { openServedPage, type Point, pressUntilLeft, toPage, typeAccount, waitLoginScreen } from "./loginSteps";
+import { auditTexts } from "./textAudit";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "login-screen");
 /** Design point (centre) of the server field on the login screen's server face. */
@@ -54,7 +55,13 @@ describeBrowser("the login screen and the server selection in the page", () => {
   });
 
   it("a new player sees loading and login, types an account, pages the areas, picks a server and plays", async () => {
-    const page = await openServedPage(servers, { width: 375, height: 812, pixelRatio: 2 });
+    const page = await openServedPage(servers, { width: 375, height: 812, pixelRatio: 2 }, "?textaudit=1");
+    /** Every text with Chinese characters on screen is drawn with the bundled font, not as boxes. */
+    const realGlyphs = async () => {
+      const audit = await auditTexts(page);
+      expect(audit.checked.length).toBeGreaterThan(0);
+      expect(audit.fallback).toEqual([]);
+    };
     const click = async (p: Point) => {
       const at = await toPage(page, p);
       await page.mouse.click(at.x, at.y);
@@ -72,6 +79,7 @@ describeBrowser("the login screen and the server selection in the page", () => {
     await shot("loading");
     await waitLoginScreen(page);
     expect(await shot("login")).toBeGreaterThan(20);
+    await realGlyphs();
 
     await typeAccount(page, "NewPlayer");
     await pressUntilLeft(page, ["s_init_main"]);
@@ -82,6 +90,7 @@ describeBrowser("the login screen and the server selection in the page", () => {
     await click(SERVER_FIELD);
     await page.waitForTimeout(1200);
     expect(await shot("server-view")).toBeGreaterThan(20);
+    await realGlyphs();
     const before = servers.script.web.requests.length;
     await click(NAV(1));
     await page.waitForTimeout(800);
@@ -107,6 +116,9 @@ describeBrowser("the login screen and the server selection in the page", () => {
     await pressUntilLeft(page, ["s_role_manager"]);
     await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
     expect(servers.world.account("newplayer").roles.map((r) => r.server_id)).toEqual([41]);
+    // Every file the login road asks for is there.
+    expect(failedRequests).toEqual([]);
+    expect(pageErrors).toEqual([]);
   });
 });
 

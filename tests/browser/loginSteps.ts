@@ -2,7 +2,7 @@
 // scene-built login screen waited for, design points turned into page points, a typed account.
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
-import { type OpenOptions, openPage, waitFrames } from "./harness";
+import { type OpenOptions, openPage, settleFonts } from "./harness";
 
 /** The design size of the screens; the page fits it to the canvas width on a tall phone. */
 export const DESIGN = { width: 750, height: 1334 };
@@ -16,15 +16,14 @@ export interface Point {
 }
 
 /** Opens the app and waits until the login screen is open and drawn. */
-export async function openLoginPage(servers: TestServers, options: OpenOptions): Promise<Page> {
-  const page = await openServedPage(servers, options);
+export async function openLoginPage(servers: TestServers, options: OpenOptions, query = ""): Promise<Page> {
+  const page = await openServedPage(servers, options, query);
   await waitLoginScreen(page);
   return page;
 }
 
 /** Opens the app on a configuration that names this run's servers; the page's own names the fixed ports. */
-export async function openServedPage(servers: TestServers, options: OpenOptions): Promise<Page> {
-  const page = await openPage("/", options);
+export async function openServedPage(servers: TestServers, options: OpenOptions, query = ""): Promise<Page> {
   const config = {
     DitchName: "local",
     PlatUrl: servers.urls.platUrl,
@@ -38,11 +37,12 @@ export async function openServedPage(servers: TestServers, options: OpenOptions)
     sdk_version: "1.0.0",
     ErrorUrl: `${servers.urls.platUrl}api/error_report.php`,
   };
-  await page.route("**/platform_config.json", (route) =>
-    route.fulfill({ contentType: "application/json", body: JSON.stringify(config) }),
-  );
-  await page.reload();
-  return page;
+  // Answered before the first load, so the page never talks to the fixed ports.
+  const prepare = (page: Page) =>
+    page.route("**/platform_config.json", (route) =>
+      route.fulfill({ contentType: "application/json", body: JSON.stringify(config) }),
+    );
+  return openPage(`/${query}`, { ...options, prepare });
 }
 
 /** The login state is entered before its screen builds from its scene file; the screen counts open once built. */
@@ -52,7 +52,7 @@ export async function waitLoginScreen(page: Page): Promise<void> {
     null,
     { timeout: 30_000 },
   );
-  await waitFrames(3, page);
+  await settleFonts(page);
 }
 
 /** The loop's current state, "" before it runs. */

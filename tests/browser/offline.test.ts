@@ -1,8 +1,9 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { closeAll } from "./harness";
+import { closeAll, failedRequests } from "./harness";
 import { DESIGN, logInTyped, loopEntered, loopState, openLoginPage, stageBox } from "./loginSteps";
+import { auditTexts } from "./textAudit";
 
 /** The offline view's button below the centre of its box, which stands in the middle of the stage (design pixels). */
 const RESTART_BELOW_CENTRE = 175;
@@ -19,7 +20,7 @@ describeBrowser("offline and reconnect in the page", () => {
   });
 
   it("a socket dropped in play shows the offline view; its button logs in again and returns to play", async () => {
-    const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 3 });
+    const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 3 }, "?textaudit=1");
     await logInTyped(page, "PageDrop");
     await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
     const before = (await loopEntered(page)).length;
@@ -30,6 +31,11 @@ describeBrowser("offline and reconnect in the page", () => {
     const scale = width! / DESIGN.width;
     const css = cssWidth! / width!;
     const restart = { x: left! + (width! / 2) * css, y: top! + (height! / 2 + RESTART_BELOW_CENTRE * scale) * css };
+    // Its texts are words of the language table, drawn with the bundled font.
+    await page.waitForFunction("globalThis.clientViews?.open?.OfflineView > 0", null, { timeout: 20_000 });
+    const audit = await auditTexts(page);
+    expect(audit.checked.length).toBeGreaterThan(0);
+    expect(audit.fallback).toEqual([]);
     const restarted = `globalThis.clientGameLoop.entered.slice(${before}).includes("s_restart")`;
     for (let i = 0; i < 40 && !(await loopEntered(page)).slice(before).includes("s_restart"); i++) {
       await page.mouse.click(restart.x, restart.y);
@@ -50,5 +56,6 @@ describeBrowser("offline and reconnect in the page", () => {
     ]);
     expect(await loopState(page)).toBe("s_game_playing");
     expect(servers.script.web.requestsOf("/api/server_list.php").some((r) => r.query["page"] !== undefined)).toBe(true);
+    expect(failedRequests).toEqual([]);
   });
 });

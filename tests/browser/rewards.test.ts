@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import type { RewardFixtureState } from "../../src/reward/RewardFixtureHook";
 import { describeBrowser } from "./browserSuite";
-import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
+import { canvasHash, closeAll, missingFiles, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
 
 /** Device pixels per CSS pixel of the page. */
@@ -55,5 +55,6 @@ describeBrowser("reward pop-ups in the page", () => {
     expect((await canvasHash()).hash).toBe(baseline.hash);
     // No operator endpoints run beside this page: their refused web logs are not the page's errors.
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:8091\//.test(e))).toEqual([]);
+    expect(missingFiles()).toEqual([]);
   });
 });

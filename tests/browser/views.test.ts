@@ -2,8 +2,18 @@ import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import type { FixtureState } from "../../src/ui/fixture/ScreenFixtureHook";
 import { describeBrowser } from "./browserSuite";
-import { canvasHash, canvasPixel, closeAll, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
+import {
+  canvasHash,
+  canvasPixel,
+  closeAll,
+  missingFiles,
+  openPage,
+  type PixelRect,
+  pageErrors,
+  waitFrames,
+} from "./harness";
 import { waitLoginScreen } from "./loginSteps";
+import { auditTexts } from "./textAudit";
 
 /** Device pixels per CSS pixel of the page. */
 const RATIO = 2;
@@ -39,7 +49,11 @@ describeBrowser("screens in the page", () => {
   afterAll(closeAll);
 
   it("opens a view and a dialog from their scene files and closes them by their buttons and by a tap outside", async () => {
-    const page = await openPage("/?screenfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: RATIO });
+    const page = await openPage("/?screenfixtures=1&testmode=2&textaudit=1", {
+      width: 375,
+      height: 667,
+      pixelRatio: RATIO,
+    });
     await page.waitForFunction("!!globalThis.__screenFixtures", null, { timeout: 20_000 });
     // The login screen builds from its scene file after the start-up resources; the baseline includes it.
     await waitLoginScreen(page);
@@ -56,6 +70,7 @@ describeBrowser("screens in the page", () => {
       expect((await canvasHash(rect(view.rect))).blank).toBe(false);
       expect((await canvasHash()).hash).not.toBe(baseline.hash);
       expect(await canvasPixel(...corner)).not.toEqual(bare);
+      if (closeBy === "button") expect((await auditTexts(page)).fallback).toEqual([]);
       if (closeBy === "button") await tapCentre(page, view.closeButton);
       else await tap(page, ...corner);
       await until(page, "fixture_view", "!s.live");
@@ -72,6 +87,7 @@ describeBrowser("screens in the page", () => {
       await tap(page, dialog.rect[0]! + 30, dialog.rect[1]! + 30);
       await waitFrames(30);
       expect((await read(page, "fixture_dialog")).open).toBe(true);
+      if (closeBy === "button") expect((await auditTexts(page)).fallback).toEqual([]);
       if (closeBy === "button") await tapCentre(page, dialog.closeButton);
       else await tap(page, ...corner);
       await until(page, "fixture_dialog", "!s.live");
@@ -79,5 +95,6 @@ describeBrowser("screens in the page", () => {
     }
     // No operator endpoints run beside this page: their refused web logs are not the page's errors.
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED \(http:\/\/127\.0\.0\.1:8091\//.test(e))).toEqual([]);
+    expect(missingFiles()).toEqual([]);
   });
 });
