@@ -1,6 +1,18 @@
 import { JsonConfigMgr } from "./config/JsonConfigMgr";
+import { LogUtil } from "./log/LogUtil";
 
 const PLACEHOLDER = /\{p(\d+)\}/g;
+
+/** Word numbers already reported missing from the loaded table: each is logged once a run. */
+const reported = new Set<number>();
+
+function missingWord(key: number): string {
+  if (!reported.has(key)) {
+    reported.add(key);
+    LogUtil.Warn(`word ${key} is not in config_words; its number is shown instead (add it to the language table)`);
+  }
+  return String(key);
+}
 
 function argText(v: unknown): string {
   if (v === null || v === undefined) return "";
@@ -13,7 +25,8 @@ function argText(v: unknown): string {
  */
 export class Language {
   /**
-   * A number key is looked up in the word table; a missing table or word gives the number as text, unfilled.
+   * A number key is looked up in the word table; a missing table or word gives the number as text, unfilled
+   * (a word missing from the loaded table is logged, once).
    * Any other key is the format itself. With arguments, each placeholder is replaced in one left-to-right pass,
    * so inserted texts are never scanned again; a missing argument gives the empty text.
    */
@@ -22,9 +35,10 @@ export class Language {
     let format: string;
     if (typeof key === "number") {
       const words = JsonConfigMgr.GetI().GetJson("config_words") as Record<string, unknown> | undefined;
-      const word = words && typeof words === "object" ? words[String(key)] : undefined;
+      if (!words || typeof words !== "object") return String(key);
+      const word = words[String(key)];
       if (typeof word === "number") format = String(word);
-      else if (typeof word !== "string" || word === "") return String(key);
+      else if (typeof word !== "string" || word === "") return missingWord(key);
       else format = word;
     } else {
       format = String(key);

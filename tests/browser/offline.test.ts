@@ -1,7 +1,9 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { closeAll, failedRequests } from "./harness";
+import { closeAll, failedRequests, repoRoot } from "./harness";
 import { DESIGN, logInTyped, loopEntered, loopState, openLoginPage, stageBox } from "./loginSteps";
 import { auditTexts } from "./textAudit";
 
@@ -34,6 +36,9 @@ describeBrowser("offline and reconnect in the page", () => {
     // Its texts are words of the language table, drawn with the bundled font.
     await page.waitForFunction("globalThis.clientViews?.open?.OfflineView > 0", null, { timeout: 20_000 });
     const audit = await auditTexts(page);
+    const artifacts = join(repoRoot, ".tmp", "artifacts", "offline");
+    mkdirSync(artifacts, { recursive: true });
+    writeFileSync(join(artifacts, "offline.png"), await page.screenshot());
     expect(audit.checked.length).toBeGreaterThan(0);
     expect(audit.fallback).toEqual([]);
     const restarted = `globalThis.clientGameLoop.entered.slice(${before}).includes("s_restart")`;

@@ -1,6 +1,7 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { Language } from "../../src/core/Language";
+import { LogUtil } from "../../src/core/log/LogUtil";
 import { loadFixtureTables } from "./fixtureTables";
 
 describe("Language.Lan before the word table", () => {
@@ -27,5 +28,20 @@ describe("Language.Lan", () => {
     ["undefined arguments give the empty text", ["<{p0}>", undefined], "<>"],
   ])("%s", (_name, [key, ...args], text) => {
     expect(Language.Lan(key as number | string | null, ...args)).toBe(text);
+  });
+
+  it("logs a word missing from the loaded table once, and keeps showing its number", () => {
+    const lines: string[] = [];
+    LogUtil.sink = (_level, line) => lines.push(line);
+    try {
+      expect([Language.Lan(515151), Language.Lan(515151, "x"), Language.Lan(97, 1)]).toEqual([
+        "515151",
+        "515151",
+        "1万",
+      ]);
+    } finally {
+      LogUtil.sink = null;
+    }
+    expect(lines).toEqual([expect.stringContaining("word 515151 is not in config_words")]);
   });
 });
