@@ -1,11 +1,21 @@
 // Runs the whole client headless: a fresh copy of every module, the headless Env over the page's own files
 // (public/) with per-test overrides, the program's start-up as the page runs it, and frames stepped by hand.
+import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { vi } from "vitest";
 import type { HttpRequest, HttpResponse } from "../../src/engine/env/Env";
 import type { HeadlessEnv, HeadlessOptions } from "../../src/engine/env/headless/HeadlessEnv";
 
 export const publicRoot = resolve(import.meta.dirname, "../../public");
+
+let publicWords: Record<string, string> | null = null;
+
+/** Word `n` of the page's own Chinese word table, as the client shows it. */
+export function publicWord(n: number): string {
+  publicWords ??= JSON.parse(readFileSync(resolve(publicRoot, "config/zh/constant_jsonconfig.json"), "utf8"))
+    .config_words as Record<string, string>;
+  return publicWords[String(n)] ?? String(n);
+}
 
 /** The client's modules that tests look into, from the same fresh module graph as the booted client. */
 export interface ClientModules {

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { publicWord } from "../../harness/boot";
 import { type Fresh, freshLogin } from "../login/fresh";
 
 let f: Fresh;
@@ -119,7 +120,7 @@ describe("in game", () => {
     f.EventSystem.GetI().Update();
     expect([first, f.floats, offline.IsReStartFlag(), offline.GetReconnetRoleIndex(), offline.GetInGame()]).toEqual([
       1,
-      ["30705"],
+      [publicWord(30705)],
       false,
       undefined,
       true,
@@ -127,7 +128,7 @@ describe("in game", () => {
     loop.ToLoginState();
     intoPlay();
     f.EventSystem.GetI().Update();
-    expect([first, f.floats]).toEqual([2, ["30705"]]);
+    expect([first, f.floats]).toEqual([2, [publicWord(30705)]]);
   });
 
   it("back from the background, the mark is dropped 10 s later when the stage is visible", () => {

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { publicWord } from "../../harness/boot";
 import { offlineFace, type Road, resetScript, startRoad } from "./road";
 
 let servers: TestServers;
@@ -158,7 +159,11 @@ const variants: Variant[] = [
       await r.advance(14000);
       expect(offline.open_view_count).toBe(0);
       await r.advance(1100);
-      expect([offline.open_view_count, offline.last_open?.err_str, r.state()]).toEqual([1, "8", "s_gs_connect"]);
+      expect([offline.open_view_count, offline.last_open?.err_str, r.state()]).toEqual([
+        1,
+        publicWord(8),
+        "s_gs_connect",
+      ]);
       expect([count("game", 9050), count("game", 1050)]).toEqual([1, 0]);
     },
   },
@@ -173,7 +178,11 @@ const variants: Variant[] = [
       const offline = r.OfflineCtrl.GetI();
       await r.until(() => count("game", 1050) === 1, "the game-server login");
       await r.advance(15100);
-      expect([offline.open_view_count, offline.last_open?.err_str, r.state()]).toEqual([1, "8", "s_gs_connect"]);
+      expect([offline.open_view_count, offline.last_open?.err_str, r.state()]).toEqual([
+        1,
+        publicWord(8),
+        "s_gs_connect",
+      ]);
       expect([count("game", 9050), count("game", 1050), count("game", 1051)]).toEqual([1, 1, 0]);
     },
   },
@@ -192,11 +201,15 @@ const variants: Variant[] = [
       await r.until(() => count("game", 1053) === 4, "four heartbeats");
       expect([offline.open_view_count, shown]).toEqual([0, []]);
       await r.advance(8000);
-      expect([offline.open_view_count, offline.last_open?.err_str, shown]).toEqual([1, "8", ["40201"]]);
+      expect([offline.open_view_count, offline.last_open?.err_str, shown]).toEqual([
+        1,
+        publicWord(8),
+        [publicWord(40201)],
+      ]);
       // The open view stops the engine clock: no heartbeat runs while it stands.
       await r.until(() => offline.IsOfflineViewOpen(), "the offline view");
       await r.advance(8000);
-      expect([offline.open_view_count, shown, r.client.m.timer.paused]).toEqual([1, ["40201"], true]);
+      expect([offline.open_view_count, shown, r.client.m.timer.paused]).toEqual([1, [publicWord(40201)], true]);
       expect(r.GameLoop.GetI().IsGamePlaying()).toBe(true);
     },
   },

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { publicWord } from "../../harness/boot";
 import { offlineFace as offlineModules, type Road, startRoad } from "../login/road";
 
 let servers: TestServers;
@@ -46,7 +47,7 @@ describe("offline and reconnect against the test servers", { timeout: 30000 }, (
     const { timer, Global } = r.client.m;
     expect([view()!.mode, view()!.lab_tip.text, timer.paused, Global.IsOffline]).toEqual([
       "ended",
-      "40210",
+      publicWord(40210),
       true,
       true,
     ]);
@@ -64,7 +65,7 @@ describe("offline and reconnect against the test servers", { timeout: 30000 }, (
       "s_ingame",
       "s_game_playing",
     ]);
-    expect(shown).toContain("30705");
+    expect(shown).toContain(publicWord(30705));
     expect([timer.paused, Global.IsOffline, r.OfflineCtrl.GetI().IsReStartFlag()]).toEqual([false, false, false]);
     expect(r.MainRoleInfo.GetI().GetMainRoleName()).toBe("Walker");
   });
@@ -93,7 +94,7 @@ describe("offline and reconnect against the test servers", { timeout: 30000 }, (
     await press();
     await r.until(() => r.OfflineCtrl.GetI().is_vindicate && r.OfflineCtrl.GetI().IsOfflineViewOpen(), "the view");
     // The lost game connection's ended mode still names the button; the message is maintenance's.
-    expect([view()!.mode, view()!.lab_tip.text, maintenanceChecks()]).toEqual(["ended", "30706", 1]);
+    expect([view()!.mode, view()!.lab_tip.text, maintenanceChecks()]).toEqual(["ended", publicWord(30706), 1]);
     await press();
     await r.untilState("s_init_main");
     expect([r.OfflineCtrl.GetI().is_vindicate, maintenanceChecks()]).toEqual([false, 1]);
