@@ -43,14 +43,15 @@ describeBrowser("dialogs in the page", () => {
     await page.evaluate(`globalThis.__dialogFixtures.floatMessage(${JSON.stringify(NAME)})`);
     await until(page, "s.float.count === 1 && s.float.alpha === 1");
     const float = (await read(page)).float;
-    expect(float.text).toBe(`${NAME} joined the guild`);
+    // The same words and line breaks on every machine: the bundled font lays them out.
+    expect([float.text, float.lines]).toEqual([`${NAME} joined the guild`, 2]);
     expect((await canvasHash(rect(float.rect))).blank).toBe(false);
 
     // A message box: shown, then closed by its right button with that answer.
     expect(await page.evaluate(`globalThis.__dialogFixtures.openMessageBox(${JSON.stringify(NAME)})`)).toBe(true);
     await until(page, "s.box.open");
     const box = (await read(page)).box;
-    expect(box.text).toBe(`Trade with ${NAME}?`);
+    expect([box.text, box.lines]).toEqual([`Trade with ${NAME}?`, 1]);
     // 392 design pixels high on a 750-wide design shown 375 CSS pixels wide.
     expect(box.rect[3]).toBeCloseTo(392 * RATIO * (375 / 750), 3);
     expect((await canvasHash(rect(box.rect))).blank).toBe(false);

@@ -29,8 +29,8 @@ const PAGE_KEYS = ["dialog_fixture_page_a", "dialog_fixture_page_b"];
 
 /** What a check reads; rectangles are stage pixels [x, y, width, height]. */
 export interface DialogFixtureState {
-  float: { count: number; alpha: number; text: string; rect: number[] };
-  box: { open: boolean; rect: number[]; right: number[]; text: string; answer: unknown[] | null };
+  float: { count: number; alpha: number; text: string; lines: number; rect: number[] };
+  box: { open: boolean; rect: number[]; right: number[]; text: string; lines: number; answer: unknown[] | null };
   frame: {
     open: boolean;
     tab: number;
@@ -89,12 +89,19 @@ function state(): DialogFixtureState {
   const key = PAGE_KEYS[frame?._cur_tab_index ?? 0]!;
   const page = UIMgr.GetView<FramePageView>(key);
   return {
-    float: { count: normals.length, alpha: first?.alpha ?? 0, text: shown(first?.hde_msg), rect: stageRect(first?.bg) },
+    float: {
+      count: normals.length,
+      alpha: first?.alpha ?? 0,
+      text: shown(first?.hde_msg),
+      lines: first?.hde_msg.textLayout.lines.length ?? 0,
+      rect: stageRect(first?.bg),
+    },
     box: {
       open: !!box?.is_open,
       rect: stageRect(box),
       right: stageRect(box?.btn_right),
       text: box?.is_open ? shown(box.html_msg) : "",
+      lines: box?.is_open ? box.html_msg.textLayout.lines.length : 0,
       answer,
     },
     frame: {
