@@ -14,6 +14,18 @@ export interface WordUse {
   line: number;
 }
 
+/** Where the quoted text that opens at `i` ends (its closing quote), or the text's end. */
+function stringEnd(src: string, i: number): number {
+  const q = src[i];
+  let j = i + 1;
+  while (j < src.length && src[j] !== q) j += src[j] === "\\" ? 2 : 1;
+  return j;
+}
+
+function isQuote(c: string): boolean {
+  return c === '"' || c === "'" || c === "`";
+}
+
 /** The text with comments blanked (kept the same length, so offsets and lines stay). */
 function stripComments(src: string): string {
   let out = "";
@@ -31,9 +43,8 @@ function stripComments(src: string): string {
       const stop = end < 0 ? src.length : end + 2;
       out += src.slice(i, stop).replace(/[^\n]/g, " ");
       i = stop;
-    } else if (c === '"' || c === "'" || c === "`") {
-      let j = i + 1;
-      while (j < src.length && src[j] !== c) j += src[j] === "\\" ? 2 : 1;
+    } else if (isQuote(c)) {
+      const j = stringEnd(src, i);
       out += src.slice(i, j + 1);
       i = j + 1;
     } else {
@@ -44,44 +55,40 @@ function stripComments(src: string): string {
   return out;
 }
 
+/**
+ * The offset of the first character from `from` outside strings and brackets for which `hit` holds, or of the
+ * bracket that closes the level `from` stands in, or the text's end.
+ */
+function scanTopLevel(src: string, from: number, hit: (i: number) => boolean): number {
+  let depth = 0;
+  for (let i = from; i < src.length; i++) {
+    const c = src[i]!;
+    if (isQuote(c)) i = stringEnd(src, i);
+    else if (c === "(" || c === "[" || c === "{") depth++;
+    else if (c === ")" || c === "]" || c === "}") {
+      if (depth === 0) return i;
+      depth--;
+    } else if (depth === 0 && hit(i)) return i;
+  }
+  return src.length;
+}
+
 /** The first argument's text of the call whose "(" is at `open`, up to its top-level "," or ")". */
 function firstArgument(src: string, open: number): string {
-  let depth = 0;
-  for (let i = open + 1; i < src.length; i++) {
-    const c = src[i]!;
-    if (c === '"' || c === "'" || c === "`") {
-      let j = i + 1;
-      while (j < src.length && src[j] !== c) j += src[j] === "\\" ? 2 : 1;
-      i = j;
-    } else if (c === "(" || c === "[" || c === "{") depth++;
-    else if (c === ")" || c === "]" || c === "}") {
-      if (depth === 0) return src.slice(open + 1, i);
-      depth--;
-    } else if (c === "," && depth === 0) return src.slice(open + 1, i);
-  }
-  return "";
+  return src.slice(
+    open + 1,
+    scanTopLevel(src, open + 1, (i) => src[i] === ","),
+  );
 }
 
 const NUMBER = /^\d+$/;
 const NAME = /^[A-Za-z_$][\w$]*$/;
 
-/** Offset of the first `ch` outside brackets and strings in `expr` (skipping "?." and "??"), or -1. */
+/** Offset of the first top-level `ch` in `expr` (a "?" of "?." or "??" does not count), or -1. */
 function topLevel(expr: string, ch: string): number {
-  let depth = 0;
-  for (let i = 0; i < expr.length; i++) {
-    const c = expr[i]!;
-    if (c === '"' || c === "'" || c === "`") {
-      let j = i + 1;
-      while (j < expr.length && expr[j] !== c) j += expr[j] === "\\" ? 2 : 1;
-      i = j;
-    } else if (c === "(" || c === "[" || c === "{") depth++;
-    else if (c === ")" || c === "]" || c === "}") depth--;
-    else if (depth === 0 && c === ch) {
-      if (ch === "?" && (expr[i + 1] === "." || expr[i + 1] === "?" || expr[i - 1] === "?")) continue;
-      return i;
-    }
-  }
-  return -1;
+  const optional = (i: number) => expr[i + 1] === "." || expr[i + 1] === "?" || expr[i - 1] === "?";
+  const at = scanTopLevel(expr, 0, (i) => expr[i] === ch && !(ch === "?" && optional(i)));
+  return expr[at] === ch ? at : -1;
 }
 
 /** The branches of `a ? b : c ? d : e` (the condition dropped), or the expression itself. */
