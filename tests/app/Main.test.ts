@@ -158,6 +158,15 @@ describe("start-up", () => {
   });
 
   it.each([
+    ["the bundled family", {}, "Noto Sans SC"],
+    ["the family the deployment names", { DefaultFont: " Deploy Sans " }, "Deploy Sans"],
+  ])("text components start in %s", async (_n, extra, family) => {
+    const client = await bootClient({ platformConfig: { PlatUrl: "http://h/", DitchName: "a", ...extra } });
+    const { TextDefaults } = await import("../../src/engine/text/TextStyle");
+    expect([client.m.Global.defaultFont, TextDefaults.font]).toEqual([family, family]);
+  });
+
+  it.each([
     ["123abc", 123, false],
     ["  -7 x", -7, false],
     ["abc", Number.NaN, false],
