@@ -1,4 +1,16 @@
-import { defineConfig } from "vite";
+import { defineConfig, type Plugin } from "vite";
+
+/** The bundled font's faces as woff2 only: every browser the client runs in reads it, so the woff copies go. */
+function woff2Only(): Plugin {
+  return {
+    name: "woff2-only",
+    enforce: "pre",
+    transform(code, id) {
+      if (!id.includes("@fontsource/") || !id.endsWith(".css")) return null;
+      return { code: code.replace(/,\s*url\([^)]*\.woff\) format\(["']woff["']\)/g, ""), map: null };
+    },
+  };
+}
 
 // The page and its run-time resources (public/) are served as they are; the program is one bundle.
 export default defineConfig({
@@ -7,6 +19,7 @@ export default defineConfig({
   base: "./",
   // Only a page address gives a page: a missing file comes back 404, never index.html with 200.
   appType: "mpa",
+  plugins: [woff2Only()],
   server: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080), strictPort: true },
   preview: { host: "127.0.0.1", port: Number(process.env.PORT ?? 8080), strictPort: true },
   build: {
