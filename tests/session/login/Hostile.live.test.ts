@@ -4,6 +4,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { frame } from "../../../tools/servers/frames";
 import type { ServerHandler } from "../../../tools/servers/SocketServer";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { publicWord } from "../../harness/boot";
 import { offlineFace, type Road, resetScript, startRoad } from "./road";
 
 let servers: TestServers;
@@ -181,7 +182,7 @@ describe("every wait of the login road has a deadline", { timeout: 30000 }, () =
     // The attempt is over: its socket is closed from the client's side.
     const net = await netOf(r);
     await r.until(() => [...net.net_namager.connections.values()].every((c) => !c.IsOpen()), "the sockets to close");
-    expect([r.state(), offline.last_open?.err_str]).toEqual([w.state, "8"]);
+    expect([r.state(), offline.last_open?.err_str]).toEqual([w.state, publicWord(8)]);
     w.late?.();
     await r.advance(500);
     expect([r.state(), r.GameLoop.GetI().IsGamePlaying()]).toEqual([w.state, false]);
