@@ -1,27 +1,24 @@
-import { EventSystem } from "../core/events/EventSystem";
 import { Global } from "../core/Global";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
-import { GameNet } from "../net/GameNet";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
-import { CookieWrapper } from "../platform/storage/CookieWrapper";
-import { GameLoop } from "../session/gameloop/GameLoop";
-import { LoginPublicNoticeCtrl } from "../social/notice/LoginPublicNoticeCtrl";
-import { GameUIManager } from "../ui/GameUIManager";
+import { appClasses } from "./FeatureIndex";
 import { FEATURE_FRAME_STEPS, SERVICE_FRAME_STEPS } from "./FrameSteps";
 import { MAIN_UI_OPENED_STEPS } from "./MainUIOpenedSteps";
+import { targetOf } from "./NamedSteps";
+import { PROTOCAL_SINGLETONS } from "./ProtocalList";
 import { fillPublicClass } from "./PublicClassTable";
 import { EXTRA_RESET_STEPS, RESET_STEPS } from "./ResetSteps";
 import { runSteps, type Step } from "./StepRunner";
 
 /** What the logic manager's start does, in this order. */
 const START_STEPS: readonly Step<[]>[] = [
-  ["CookieWrapper", () => CookieWrapper.GetI()],
-  ["EventSystem", () => EventSystem.GetI()],
-  ["GameUIManager", () => GameUIManager.GetI().CreateUIRoot()],
-  ["GameLoop", () => GameLoop.GetI().Start()],
-  ["GameNet", () => GameNet.GetI().InitProtocal()],
-  ["LoginPublicNoticeCtrl", () => LoginPublicNoticeCtrl.GetI()],
+  ["CookieWrapper", () => targetOf("CookieWrapper")],
+  ["EventSystem", () => targetOf("EventSystem")],
+  ["GameUIManager", () => appClasses().GameUIManager.GetI().CreateUIRoot()],
+  ["GameLoop", () => appClasses().GameLoop.GetI().Start()],
+  ["GameNet", () => appClasses().GameNet.GetI().InitProtocal(PROTOCAL_SINGLETONS)],
+  ["LoginPublicNoticeCtrl", () => targetOf("LoginPublicNoticeCtrl")],
 ];
 
 /**
@@ -106,5 +103,11 @@ export class LogicManager {
 
   OnMouseUp(_x: number, _y: number, _finish_handler?: unknown): boolean {
     return true;
+  }
+}
+
+declare module "../core/PublicClass" {
+  interface PublicClassSlots {
+    LogicManager: typeof LogicManager;
   }
 }

@@ -10,18 +10,15 @@ import { Stage, stage } from "../engine/display/Stage";
 import { getEngine, type RenderSurface, startEngine } from "../engine/Engine";
 import { getEnv, hasEnv } from "../engine/env/Env";
 import { TextDefaults } from "../engine/text/TextStyle";
-import { MainNavigate } from "../mainui/navigate/MainNavigate";
 import { PlatformConfig } from "../platform/config/PlatformConfig";
 import { globalFunction, globalObject, setGlobal } from "../platform/host/HostGlobals";
 import { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
-import { GameLoop } from "../session/gameloop/GameLoop";
-import { OfflineCtrl } from "../session/offline/OfflineCtrl";
-import { TestTool } from "../social/testtool/TestTool";
 import { ReWriter } from "../ui/ReWriter";
 import { ScreenAdaptation } from "../ui/ScreenAdaptation";
 import { ErrorReport } from "./ErrorReport";
+import { appClasses } from "./FeatureIndex";
 import { LogicManager } from "./LogicManager";
 
 /** The channel of the operator's own test deployment besides `Global.TestDitchName`. */
@@ -265,7 +262,7 @@ export class Main {
     Main.status.configLoaded = true;
     LogUtil.Info("[Key] onConfigLoaded");
     const testTool = isOne(PlatformConfig.ShowTestTool);
-    if (testTool) TestTool.GetI().CreateTestButton();
+    if (testTool) appClasses().TestTool.GetI().CreateTestButton();
     if (
       testTool &&
       Global.IsTestPlatform &&
@@ -348,19 +345,19 @@ export class Main {
       this.backToFront();
     } else {
       LogUtil.Info("visibilityChange SetBackstageStartTime");
-      OfflineCtrl.GetI().SetBackstageStartTime(this.wallNow());
+      appClasses().OfflineCtrl.GetI().SetBackstageStartTime(this.wallNow());
     }
   }
 
   onWXShow(): void {
     LogUtil.Info("onWXShow");
     this.backToFront();
-    if (GameLoop.GetI().IsGamePlaying()) MainNavigate.GetI()?.OnMinigameShow();
+    if (appClasses().GameLoop.GetI().IsGamePlaying()) appClasses().MainNavigate.GetI()?.OnMinigameShow();
   }
 
   onWXHide(): void {
     LogUtil.Info("onWXHide");
-    OfflineCtrl.GetI().SetBackstageStartTime(this.wallNow());
+    appClasses().OfflineCtrl.GetI().SetBackstageStartTime(this.wallNow());
   }
 
   /** The game's music starts again whatever played before, and a lost connection is looked at. */
@@ -368,7 +365,7 @@ export class Main {
     const sound = SoundMgr.GetI();
     sound.DestroyBackMusic();
     sound.PlayGameBgm();
-    OfflineCtrl.GetI().SetBackstageFlag(true);
+    appClasses().OfflineCtrl.GetI().SetBackstageFlag(true);
   }
 
   private wallNow(): number {

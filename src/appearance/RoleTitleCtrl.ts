@@ -25,4 +25,9 @@ export class RoleTitleCtrl extends H5BaseCtrl {
     const v = map && typeof map === "object" ? Number((map as Record<string, unknown>)[String(item_id)]) : Number.NaN;
     return Number.isInteger(v) && v >= 0 && v < RoleTitleCtrl.MTT_COUNT ? v : -1;
   }
+
+  /** The worn head frame's id; none until frames are built. */
+  GetCurFrameID(): number | undefined {
+    return undefined;
+  }
 }

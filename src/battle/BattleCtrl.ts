@@ -161,4 +161,7 @@ export class BattleCtrl extends H5BaseCtrl {
   private speedupKey(): string {
     return `${CookieKey.BATTLE_SPEED_UP}_${MainRoleInfo.GetI().GetMainRoleId().GetRoleId()}`;
   }
+
+  /** Leaves the open battle; there is no battle screen yet. */
+  ExitBattle(_is_win: boolean, _force: boolean): void {}
 }

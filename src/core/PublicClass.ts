@@ -9,117 +9,33 @@ import { LogUtil } from "./log/LogUtil";
  * error and gives undefined; `Find` reads quietly, for callers whose neighbour may not exist in a build.
  */
 
-/** A class slot whose own type is not written down yet: its singleton and statics, untyped. */
-export type AnyClass = { GetI(): any } & Record<string, any>;
+/**
+ * A slot whose class is not built yet: reading it compiles, calling anything on it does not, so a caller
+ * cannot lean on methods nobody wrote.
+ */
+export interface UnbuiltSlot {
+  readonly unbuilt: never;
+}
 
-/** The class slots, by name. Slots of classes that exist are typed by those classes. */
+/**
+ * The class slots, by name. Each layer above this one declares the slots of its own classes beside them
+ * (`declare module` of this file: a feature in its `feature.ts`, the base services in `app/BaseClasses.ts`),
+ * so the registry knows their types without importing them.
+ */
 export interface PublicClassSlots {
-  ActivityKillBossCtrl: AnyClass;
-  ActivityNewThemeCtrl: AnyClass;
-  ActivityPalaceCtrl: AnyClass;
-  ActivityThemeCtrl: AnyClass;
-  ActivityTreasureKaiFuCtrl: AnyClass;
-  ActivityTreasureOperateCtrl: AnyClass;
-  ArenaCtrl: AnyClass;
-  ArmyCtrl: AnyClass;
-  ArmyMeleeCtrl: AnyClass;
-  ArtifactCtrl: AnyClass;
-  BagCtrl: AnyClass;
-  BattleCtrl: AnyClass;
-  BattleSweepCtrl: AnyClass;
-  BorobudurCtrl: AnyClass;
-  ChallengeCtrl: AnyClass;
-  ChanceCtrl: AnyClass;
-  ChatCtrl: AnyClass;
-  CheckInfoCtrl: AnyClass;
-  ChongZhiCtrl: AnyClass;
-  CollectionCtrl: AnyClass;
-  ConsumeRankCtrl: AnyClass;
-  CookieWrapper: AnyClass;
-  CrossMiningCtrl: AnyClass;
-  DailyActivityCtrl: AnyClass;
-  DailyWelfareCrtl: AnyClass;
-  DanLuRandCtrl: AnyClass;
-  DemonCelebrateCtrl: AnyClass;
-  DigCtrl: AnyClass;
-  EffectMgr: AnyClass;
-  FiveGodSkillCtrl: AnyClass;
-  FlyCutterCtrl: AnyClass;
-  GameCircleCtrl: AnyClass;
-  GameLoop: AnyClass;
-  GameNet: typeof import("../net/GameNet").GameNet;
-  GetNewItemCtrl: AnyClass;
-  GiftPackageCtrl: AnyClass;
-  GodCoreCtrl: AnyClass;
-  GodMarkCtrl: AnyClass;
-  GridPoolManager: AnyClass;
-  HangCtrl: AnyClass;
-  HefuRoleCtrl: AnyClass;
-  HomeBattleMgr: typeof import("../home/HomeBattleMgr").HomeBattleMgr;
-  HeroCtrl: AnyClass;
-  HuaGuoShanCtrl: AnyClass;
-  HuangFengFbCtrl: AnyClass;
-  IconManagerCtrl: AnyClass;
-  IconManagerData: AnyClass;
-  InviteFriendCtrl: AnyClass;
-  JewelFbCtrl: AnyClass;
-  KaifuActivityCtrl: AnyClass;
-  KaifuCelebrateCtrl: AnyClass;
-  LevelGiftCtrl: AnyClass;
-  LoadingCtrl: AnyClass;
-  LoginHelper: AnyClass;
-  LoginPublicNoticeCtrl: AnyClass;
-  LoginRewardCtrl: AnyClass;
-  LuckyBoxCtrl: AnyClass;
-  MGUICtrl: AnyClass;
-  MailCtrl: AnyClass;
-  MainBoxCtrl: AnyClass;
-  MainEquipCtrl: AnyClass;
-  MainHomeCtrl: AnyClass;
-  MainNavigate: AnyClass;
   MainRoleInfo: typeof import("./role/MainRoleInfo").MainRoleInfo;
-  MergeCelebrateCtrl: AnyClass;
-  MiniEquipmentCtrl: AnyClass;
-  ModelResMgr: typeof import("../battle/model/ModelResMgr").ModelResMgr;
-  MoneyCtrl: AnyClass;
-  MonsterHelper: typeof import("../battle/monster/MonsterHelper").MonsterHelper;
-  MountCtrl: AnyClass;
-  NewFBCtrl: AnyClass;
-  NewFunctionNoticeCtrl: typeof import("../mainui/newfunction/NewFunctionNoticeCtrl").NewFunctionNoticeCtrl;
-  NoticePushCtrl: AnyClass;
-  OfflineCtrl: AnyClass;
-  PetCtrl: AnyClass;
-  PhpNet: AnyClass;
-  PlatformAdapter: typeof import("../platform/host/PlatformAdapter").PlatformAdapter;
-  RaceActvityCtrl: AnyClass;
-  RankCtrl: AnyClass;
-  RegionRankCtrl: AnyClass;
-  RemindCtrl: AnyClass;
-  RichmanCtrl: AnyClass;
-  RobotRankCtrl: AnyClass;
-  RoleOperCtrl: AnyClass;
-  RoleTitleCtrl: AnyClass;
-  SLGFightMapCtrl: AnyClass;
-  SceneCtrl: AnyClass;
-  SelectServerCtrl: AnyClass;
-  SettingCrtl: AnyClass;
-  ShopCtrl: AnyClass;
-  SimulationBattleCtrl: AnyClass;
-  SimulationCtrl: AnyClass;
-  SoundMgr: AnyClass;
-  StrongestArmyCtrl: AnyClass;
-  SysInfoCtrl: AnyClass;
-  TalentCtrl: AnyClass;
-  TaskCtrl: AnyClass;
-  ThemeDrawCtrl: AnyClass;
+  SoundMgr: typeof import("./SoundMgr").SoundMgr;
   TimeUtil: typeof import("./time/TimeUtil").TimeUtil;
-  UIMgr: AnyClass;
-  UIResourceManager: AnyClass;
-  WealthDrawCtrl: AnyClass;
-  WebLogCtrl: AnyClass;
-  WeeklyOrderCtrl: AnyClass;
-  WelfareCtrl: AnyClass;
-  LogicManager: AnyClass;
+  ActivityKillBossCtrl: UnbuiltSlot;
+  BorobudurCtrl: UnbuiltSlot;
+  ChallengeCtrl: UnbuiltSlot;
+  CollectionCtrl: UnbuiltSlot;
+  IconManagerData: UnbuiltSlot;
+  JewelFbCtrl: UnbuiltSlot;
+  MGUICtrl: UnbuiltSlot;
+  MainBoxCtrl: UnbuiltSlot;
+  NewFBCtrl: UnbuiltSlot;
+  SimulationCtrl: UnbuiltSlot;
 }
 
 export type PublicClassName = keyof PublicClassSlots;
@@ -131,7 +47,8 @@ export interface PublicLiveSlots {
   DigDropCtrl: unknown;
 }
 
-const CLASS_SLOT_NAMES = [
+/** Every class slot's name. */
+export const PUBLIC_CLASS_NAMES = [
   "ActivityKillBossCtrl",
   "ActivityNewThemeCtrl",
   "ActivityPalaceCtrl",
@@ -241,7 +158,7 @@ const CLASS_SLOT_NAMES = [
 ] as const satisfies readonly PublicClassName[];
 
 // Every slot of the interface has a name in the list.
-type MissingSlot = Exclude<PublicClassName, (typeof CLASS_SLOT_NAMES)[number]>;
+type MissingSlot = Exclude<PublicClassName, (typeof PUBLIC_CLASS_NAMES)[number]>;
 const _allSlotsListed: MissingSlot extends never ? true : never = true;
 void _allSlotsListed;
 
@@ -305,6 +222,6 @@ export const PublicClass = {
   DigDropCtrl: null as unknown,
 } as Registry & PublicClassSlots & PublicLiveSlots;
 
-for (const name of CLASS_SLOT_NAMES) {
+for (const name of PUBLIC_CLASS_NAMES) {
   Object.defineProperty(PublicClass, name, { get: () => read(name, false), enumerable: true });
 }

@@ -10,4 +10,7 @@ export class MainHomeCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** Shows the new total power on the home screen. */
+  UpdatePower(_animate: boolean): void {}
 }

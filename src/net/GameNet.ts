@@ -1,4 +1,3 @@
-import { PROTOCAL_SINGLETONS } from "../app/ProtocalList";
 import { Global } from "../core/Global";
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
@@ -9,7 +8,6 @@ import { PlatformConfig } from "../platform/config/PlatformConfig";
 import { PlatformAdapter } from "../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { PhpNet } from "../platform/web/PhpNet";
-import { GLSLoginMsgSender } from "../session/login/GLSLoginMsgSender";
 import { NetManager } from "./NetManager";
 import { DEV_GAME_PORT, DEV_LOGIN_PORT, NetSettings } from "./NetSettings";
 import type { Protocal } from "./Protocal";
@@ -42,6 +40,12 @@ const DIRECT_CHANNEL = "x4vorn52";
 /** The forwarded game port is the login port plus this. */
 const FORWARDED_GAME_PORT_OFFSET = 14;
 const TAG = "[Key GameNet]";
+
+/** One message singleton of the app's list: its class name and its maker. */
+export interface ProtocalSingletonEntry {
+  readonly name: string;
+  GetI(): unknown;
+}
 
 function offline(): OfflineHooks | undefined {
   try {
@@ -91,6 +95,8 @@ export class GameNet {
   last_protocal_count = 0;
   /** The connection of the message being dispatched; none outside a dispatch. */
   dispatch_net_id = NET_ID_NONE;
+  /** What the layers above empty with the network (the login send queue), added by their owners. */
+  private reset_hooks: (() => void)[] = [];
   /** Replaces the connections as the way out for messages (tests); null sends through `net_namager`. */
   transport: ((net_id: number, bytes: Uint8Array, message: Protocal) => void) | null = null;
 
@@ -115,15 +121,23 @@ export class GameNet {
     this.game_host_port = DEV_GAME_PORT;
   }
 
-  /** Creates every message singleton in its fixed order; each registers its handlers as it is made. */
-  InitProtocal(): void {
-    for (const entry of PROTOCAL_SINGLETONS) {
+  /**
+   * Creates every message singleton of the app's list, in its order; each registers its handlers as it is
+   * made.
+   */
+  InitProtocal(singletons: readonly ProtocalSingletonEntry[]): void {
+    for (const entry of singletons) {
       try {
         entry.GetI();
       } catch (err) {
         LogUtil.Error(`${TAG} InitProtocal: ${entry.name} could not be made:`, err);
       }
     }
+  }
+
+  /** Runs `hook` on every `ResetData`, after the network's own fields are back to their start. */
+  OnResetData(hook: () => void): void {
+    this.reset_hooks.push(hook);
   }
 
   /**
@@ -145,7 +159,7 @@ export class GameNet {
     this.is_login_connected = false;
     this.is_game_connected = false;
     this.is_game_logined = false;
-    GLSLoginMsgSender.GetI().ResetData();
+    for (const hook of this.reset_hooks) hook();
   }
 
   /** The chosen server's login host (its web host name, port, address and forwarding host). */

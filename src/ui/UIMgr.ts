@@ -319,8 +319,8 @@ export class UIMgr {
     }
     this._is_animation_loading = true;
     try {
-      effects.CreateSpineEffect(LOADING_EFFECT, LOADING_EFFECT_TYPE, this, (model: LoadingModel) =>
-        this.onLoadingEffect(model),
+      effects.CreateSpineEffect(LOADING_EFFECT, LOADING_EFFECT_TYPE, this, (model) =>
+        this.onLoadingEffect(model as LoadingModel | null),
       );
     } catch (err) {
       LogUtil.Error("UIMgr: loading the open-loading animation failed", err);

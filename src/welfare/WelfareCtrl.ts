@@ -20,4 +20,9 @@ export class WelfareCtrl extends H5BaseCtrl {
   GetBuyPlayerGift(): boolean {
     return false;
   }
+
+  /** The benefit and month card data; none until welfare is built. */
+  GetData(): { GetTwoMonthCardStatus(): number } | undefined {
+    return undefined;
+  }
 }

@@ -204,7 +204,7 @@ describe("live connections", { timeout: 20000 }, () => {
     const net = GameNet.GetI();
     made.push(net);
     net.SetLoginServerInfo("local", servers.ports.login, "127.0.0.1", "");
-    net.InitProtocal();
+    net.InitProtocal(PROTOCAL_SINGLETONS);
     const owner = new Map<number, string>();
     for (const entry of PROTOCAL_SINGLETONS) {
       const singleton = entry.GetI();

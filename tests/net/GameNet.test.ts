@@ -53,7 +53,7 @@ describe("GameNet message singletons", () => {
     const spy = vi.spyOn(run.GameNet.prototype, "RegisterMsgOperate").mockImplementation((id) => {
       ids.push(id);
     });
-    run.GameNet.GetI().InitProtocal();
+    run.GameNet.GetI().InitProtocal(run.singletons);
     spy.mockRestore();
     expect(run.singletons).toHaveLength(74);
     expect([run.singletons[0]!.name, run.singletons[73]!.name]).toEqual(["ProtocalLogin", "ProtocalPalace"]);
@@ -69,7 +69,7 @@ describe("GameNet message singletons", () => {
     const net = run.GameNet.GetI();
     const early = () => {};
     net.RegisterMsgOperate(1100, early, null);
-    net.InitProtocal();
+    net.InitProtocal(run.singletons);
     expect(t.lines.filter((l) => l.includes("协议已存在"))).toHaveLength(1);
     expect(net.GetMsgOperate(1100)?.register_func).toBe(early);
     // The last singleton still registered its messages.

@@ -8,6 +8,7 @@ import { NodeSocket } from "../../src/engine/env/headless/NodeSocket";
 import { resetPlatformConfig, setPlatformConfig } from "../../src/platform/config/PlatformConfig";
 import { PlatformSDK } from "../../src/platform/host/PlatformSDK";
 import { frame } from "../../tools/servers/frames";
+import { fillFake } from "../harness/fillFake";
 
 /** What the connections told the offline controller. */
 export class OfflineRecorder {
@@ -96,7 +97,7 @@ export function netEnv(options: NetEnvOptions = {}) {
   setPlatformConfig({ DitchName: "local", PlatUrl: "http://127.0.0.1/", DebugMode: 2 });
   const offline = new OfflineRecorder();
   PublicClass.Clear();
-  PublicClass.Fill("OfflineCtrl", () => ({ GetI: () => offline }));
+  fillFake("OfflineCtrl", () => ({ GetI: () => offline }));
   return { env, urls, fakes, lines, offline };
 }
 

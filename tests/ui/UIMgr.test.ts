@@ -9,6 +9,7 @@ import { stage } from "../../src/engine/display/Stage";
 import { ConfigPreLoad } from "../../src/ui/ConfigPreLoad";
 import { MAIN_SCREEN_KEYS, UIMgr } from "../../src/ui/UIMgr";
 import { UIResourceManager } from "../../src/ui/UIResourceManager";
+import { fillFake } from "../harness/fillFake";
 import { calls, screenScene, TestDialog, TestView } from "./screens";
 import { atlasFiles, createUI, disposeUI } from "./uiFixture";
 
@@ -245,7 +246,7 @@ describe("UIMgr open-loading animation", () => {
   const loads: string[] = [];
   function effects(): void {
     loads.length = 0;
-    PublicClass.Fill("EffectMgr", () => ({
+    fillFake("EffectMgr", () => ({
       GetI: () => ({
         CreateSpineEffect(name: string, type: number, caller: unknown, done: (m: Model) => void) {
           loads.push(`${name} ${type}`);

@@ -38,4 +38,12 @@ export class MainEquipCtrl extends H5BaseCtrl {
   IsMainJade(item_id: number): boolean {
     return BagCtrl.GetI().IsNologicItem(item_id, ItemNologicSubType.NOLOGIC_JADE);
   }
+
+  /** The weapon's skin look; the role's own weapon look until skins are built. */
+  GetWeaponSkinId(weapon_avatar_id: number): number {
+    return weapon_avatar_id;
+  }
+
+  /** Refreshes the equipment screen's part `_kind` once it is open; there is no screen yet. */
+  UpdateMainEquipMainView(_kind: number): void {}
 }

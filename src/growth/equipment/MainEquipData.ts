@@ -39,6 +39,8 @@ function rows<T>(table: string, key: string): T[] {
 export class MainEquipData {
   /** The player's jades by key; filled from the jade messages. */
   readonly jade_list = new Map<number, JadeRecord>();
+  /** Whether power changes are shown on the navigation bar; set by the equipment screens. */
+  show_tips = false;
 
   GetConfigJewelSkillAttrInfoById(index: number): JewelSkillAttrRow | undefined {
     return rows<JewelSkillAttrRow>("config_jewel", "skill_attr_info").find((r) => r.index === index);
@@ -66,5 +68,6 @@ export class MainEquipData {
 
   ResetData(): void {
     this.jade_list.clear();
+    this.show_tips = false;
   }
 }

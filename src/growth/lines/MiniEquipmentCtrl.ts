@@ -10,4 +10,9 @@ export class MiniEquipmentCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** The equipment appearance data; none until it is built. */
+  GetData(): { GetSelectAppearance(slot: number): number; GetActiveAppearanceId(): number } | undefined {
+    return undefined;
+  }
 }

@@ -10,4 +10,18 @@ export class MountCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** The mount data; none until mounts are built. */
+  GetData(): { GetFood(): number } | undefined {
+    return undefined;
+  }
+
+  /** The ridden mount's model id; none until mounts are built. */
+  GetRideMountResID(): number | undefined {
+    return undefined;
+  }
+
+  GetRideMountAvatar(): number | undefined {
+    return undefined;
+  }
 }

@@ -33,4 +33,9 @@ export class BagCtrl extends H5BaseCtrl {
     const row = this.GetItemsConfig(item_id);
     return !!row && row.type === ItemType.Nologic && subtypes.includes(Number(row.subtype));
   }
+
+  /** How much of an item the bag holds; none until the bag is built. */
+  GetBagItemNumById(_item_id: number): number {
+    return 0;
+  }
 }

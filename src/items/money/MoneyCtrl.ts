@@ -10,4 +10,14 @@ export class MoneyCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** The coin balance; none until currencies are built. */
+  GetCoin(): number | undefined {
+    return undefined;
+  }
+
+  /** The vouchers held; none until currencies are built. */
+  GetVoucher(): number | undefined {
+    return undefined;
+  }
 }

@@ -12,4 +12,9 @@ export class MainNavigate {
 
   /** The mini-game host brought the game back to the front while playing. */
   OnMinigameShow(): void {}
+
+  OnRoleLoginComplete(): void {}
+
+  /** Shows the power change on the bar. */
+  UpdatePower(): void {}
 }

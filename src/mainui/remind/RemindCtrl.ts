@@ -12,4 +12,7 @@ export class RemindCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  /** Shows or hides the red dot on `_btn`; there are no dots yet. */
+  ShowRemind(_btn: unknown, _remind: boolean): void {}
 }

@@ -268,7 +268,11 @@ export class MiniGameServices {
     if (!PlatformSDK.onTTMiniGame || !sdk()) return;
     MiniGameServices.WXStatistics(WXStatisticsType.FEED_ENTER);
     try {
-      PublicClass.Find("UIMgr")?.GetI()?.GetView?.("LoginView")?.OnFeedStatusChangeFeedEnter?.();
+      // Screens are kept by key; the login screen answers the feed entry when it has one.
+      const view = PublicClass.Find("UIMgr")?.GetI()?.GetView("LoginView") as
+        | { OnFeedStatusChangeFeedEnter?(): void }
+        | undefined;
+      view?.OnFeedStatusChangeFeedEnter?.();
     } catch (e) {
       LogUtil.Error("PlatformAdapter", "the login screen's feed entry failed:", e);
     }

@@ -69,7 +69,7 @@ export const RoleFacts = {
   /** The server chosen for this login, when the server list has one. */
   selectServer(): Record<string, unknown> | undefined {
     const s = ask("the chosen server", () => PublicClass.Find("SelectServerCtrl")?.GetI()?.GetSelectServer?.());
-    return s && typeof s === "object" ? (s as Record<string, unknown>) : undefined;
+    return s && typeof s === "object" ? (s as unknown as Record<string, unknown>) : undefined;
   },
 
   serverName(): string {

@@ -25,6 +25,11 @@ export class GLSLoginMsgSender {
 
   need_send_mgs: LoginSendStep[] = [];
 
+  constructor() {
+    // Every network reset drops the queue: its sends belong to the connection being left.
+    GameNet.GetI().OnResetData(() => this.ResetData());
+  }
+
   AddLoginMsgSendOper(caller: unknown, oper: LoginSendStep["oper"]): void {
     this.need_send_mgs.push({ caller, oper });
   }

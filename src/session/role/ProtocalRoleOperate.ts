@@ -48,9 +48,8 @@ function roleValues(): string[] {
 }
 
 /** Where the role's changes show: a feature that is not there yet is skipped. */
-function feature(name: "MainEquipCtrl" | "SettingCrtl" | "MainHomeCtrl" | "MainNavigate") {
-  return PublicClass.Find(name)?.GetI();
-}
+const equipCtrl = () => PublicClass.Find("MainEquipCtrl")?.GetI();
+const settingCtrl = () => PublicClass.Find("SettingCrtl")?.GetI();
 
 /**
  * The player's own role, kept in step with the game server: its detailed record when it enters the game, then
@@ -151,7 +150,7 @@ export class ProtocalRoleOperate extends ProtocalBase {
     if (!role.GetInfoFlag()) return;
     const read = new AttributeSecond().ReadFromProtocal(m);
     Object.assign(role.GetMainRoleInfo().attr_sec_base, read.WireObject());
-    feature("MainEquipCtrl")?.UpdateMainEquipMainView?.(2);
+    equipCtrl()?.UpdateMainEquipMainView(2);
   }
 
   /** 1449: the percentage attributes; dropped unread before the detailed record. */
@@ -159,14 +158,14 @@ export class ProtocalRoleOperate extends ProtocalBase {
     const role = MainRoleInfo.GetI();
     if (!role.GetInfoFlag()) return;
     role.GetMainRoleInfo().attr_pre_cur = new AttributePercent().ReadFromProtocal(m);
-    feature("MainEquipCtrl")?.UpdateMainEquipMainView?.(2);
+    equipCtrl()?.UpdateMainEquipMainView(2);
   }
 
   /** 1412: the avatar. */
   SCRoleSetAvatar(m: Protocal): void {
     const [avatar] = m.ReadFMT("hh");
     MainRoleInfo.GetI().GetMainRoleInfo().avatar = avatar;
-    feature("SettingCrtl")?.UpdateAvatar?.();
+    settingCtrl()?.UpdateAvatar();
     SelectServerCtrl.GetI().EditServerInfo();
   }
 
@@ -174,7 +173,7 @@ export class ProtocalRoleOperate extends ProtocalBase {
   SCRoleResetName(m: Protocal): void {
     const [nick_name] = m.ReadFMT("s64");
     MainRoleInfo.GetI().SetMainRoleNickName(nick_name);
-    feature("SettingCrtl")?.UpdateRoleName?.();
+    settingCtrl()?.UpdateRoleName();
   }
 
   /** 6888: the total power. */
@@ -182,10 +181,10 @@ export class ProtocalRoleOperate extends ProtocalBase {
     const [power] = m.ReadFMT("l");
     LogUtil.Info(`SCRoleTotalPower totalPower = ${power}`);
     MainRoleInfo.GetI().GetMainRoleInfo().SetPower(power);
-    feature("MainHomeCtrl")?.UpdatePower?.(true);
-    const equip = feature("MainEquipCtrl");
-    if (equip?.GetData?.()?.show_tips) feature("MainNavigate")?.UpdatePower?.();
-    equip?.UpdateMainEquipMainView?.(5);
+    PublicClass.Find("MainHomeCtrl")?.GetI().UpdatePower(true);
+    const equip = equipCtrl();
+    if (equip?.GetData().show_tips) PublicClass.Find("MainNavigate")?.GetI()?.UpdatePower();
+    equip?.UpdateMainEquipMainView(5);
     WebLogCtrl.GetI().TDReportData(16);
   }
 

@@ -12,4 +12,7 @@ export class ChatCtrl extends H5BaseCtrl {
   Update(): void {}
 
   ResetData(): void {}
+
+  /** Joins the chat server once in the game; there is no chat server yet. */
+  LoginChatServer(): void {}
 }

@@ -10,4 +10,13 @@ export class InviteFriendCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** Whether the player came in through a friend's invitation; never until invitations are built. */
+  WXIsLoginBind(): boolean {
+    return false;
+  }
+
+  OnDoInviteBySomeOne(_show: boolean): void {}
+
+  CheckOpenShareActivityDialog(_kind: number): void {}
 }

@@ -10,4 +10,9 @@ export class NoticePushCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** Schedules the host's notices anew before the game quits; nothing to schedule yet. */
+  UpdateAllNotice(): void {}
+
+  OnRoleLoginComplete(): void {}
 }

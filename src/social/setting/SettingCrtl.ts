@@ -15,4 +15,9 @@ export class SettingCrtl extends H5BaseCtrl {
   GetSettingData(): SettingData {
     return this.data;
   }
+
+  /** Shows the new avatar on the settings screen. */
+  UpdateAvatar(): void {}
+
+  UpdateRoleName(): void {}
 }

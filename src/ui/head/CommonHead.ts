@@ -275,8 +275,12 @@ export class CommonHead {
     );
   }
 
-  /** Empties the caches; lookups still under way no longer fill them. */
-  ResetData(): void {
+  /**
+   * Empties the caches on a return to login (not on a reconnection, which keeps the account); lookups still
+   * under way no longer fill them.
+   */
+  ResetData(back_to_login = true): void {
+    if (!back_to_login) return;
     this.session++;
     this.head_url_map_2.clear();
     this.custom_head_avatar_map.clear();

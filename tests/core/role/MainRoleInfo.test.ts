@@ -4,6 +4,7 @@ import { MainRoleAdvInfo } from "../../../src/core/role/MainRoleAdvInfo";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { ProtocalError } from "../../../src/net/ProtocalError";
+import { fillFake } from "../../harness/fillFake";
 import { bodyOf, fixture, writtenBy } from "../wire";
 
 const BASE = Array.from({ length: 85 }, (_, i) => i + 1);
@@ -75,8 +76,8 @@ describe("MainRoleAdvInfo", () => {
           HNStatistics: (t: number, _r?: number, _s?: number, level?: number) => calls.push(`hn ${t} ${level}`),
         }) as never,
     );
-    PublicClass.Fill("WebLogCtrl", () => ({ GetI: () => ({ H5Report: (k: number) => calls.push(`h5 ${k}`) }) }));
-    PublicClass.Fill("ChanceCtrl", () => ({
+    fillFake("WebLogCtrl", () => ({ GetI: () => ({ H5Report: (k: number) => calls.push(`h5 ${k}`) }) }));
+    fillFake("ChanceCtrl", () => ({
       GetI: () => ({ GetChanceData: () => ({ GetCurChapterIndex: () => 0 }) }),
     }));
     const info = new MainRoleAdvInfo();
@@ -127,15 +128,15 @@ describe("MainRoleInfo", () => {
   });
 
   it("dresses the look from the features that own its parts", () => {
-    PublicClass.Fill("MiniEquipmentCtrl", () => ({
+    fillFake("MiniEquipmentCtrl", () => ({
       GetI: () => ({
         GetData: () => ({ GetSelectAppearance: (slot: number) => 100 + slot, GetActiveAppearanceId: () => 4 }),
       }),
     }));
-    PublicClass.Fill("MountCtrl", () => ({
+    fillFake("MountCtrl", () => ({
       GetI: () => ({ GetRideMountResID: () => 3, GetRideMountAvatar: () => 30 }),
     }));
-    PublicClass.Fill("MainEquipCtrl", () => ({ GetI: () => ({ GetWeaponSkinId: (w: number) => w + 1000 }) }));
+    fillFake("MainEquipCtrl", () => ({ GetI: () => ({ GetWeaponSkinId: (w: number) => w + 1000 }) }));
     const o = new MainRoleInfo().GetMainRoleObjInfo();
     expect(o).toMatchObject({
       helmet_avatar_id: 106,

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
-import { PublicClass } from "../../../src/core/PublicClass";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { timer } from "../../../src/engine/core/Timer";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
@@ -13,6 +12,7 @@ import { CHARGE_PLAN_TYPE } from "../../../src/platform/recharge/ChargePlanType"
 import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
 import { WebLogCtrl } from "../../../src/platform/weblog/WebLogCtrl";
 import { GameUIManager } from "../../../src/ui/GameUIManager";
+import { fillFake } from "../../harness/fillFake";
 import type { FakeHostOptions, HostKindName } from "../host/fakeHosts";
 import { installTestHost, PLAT_URL, requestsTo, settle, type TestHost } from "../report/fakes";
 
@@ -39,7 +39,7 @@ function install(kind: HostKindName = "nativeAndroid", o: FakeHostOptions = {}, 
   WebLogCtrl.Dispose();
   outcomes = [];
   floats = [];
-  PublicClass.Fill("SysInfoCtrl", () => ({ GetI: () => ({ AppendMsg: (_t: number, m: string) => floats.push(m) }) }));
+  fillFake("SysInfoCtrl", () => ({ GetI: () => ({ AppendMsg: (_t: number, m: string) => floats.push(m) }) }));
   return host;
 }
 
@@ -345,7 +345,7 @@ describe("the offer view", () => {
     install("phone");
     cardPackage();
     let status = 0;
-    PublicClass.Fill("WelfareCtrl", () => ({
+    fillFake("WelfareCtrl", () => ({
       GetI: () => ({ GetData: () => ({ GetTwoMonthCardStatus: () => status }) }),
     }));
     const buy = vi.spyOn(ChongZhiCtrl.prototype, "DoChargePlan").mockImplementation(() => {});

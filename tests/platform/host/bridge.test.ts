@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
-import { PublicClass } from "../../../src/core/PublicClass";
 import { timer } from "../../../src/engine/core/Timer";
 import { detectHostFlags } from "../../../src/platform/host/HostKind";
 import { PlatformAdapter } from "../../../src/platform/host/PlatformAdapter";
 import { PlatformInterface } from "../../../src/platform/host/PlatformInterface";
 import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
+import { fillFake } from "../../harness/fillFake";
 import { type HostKindName, installHost } from "./fakeHosts";
 
 type Fn = (...a: unknown[]) => unknown;
@@ -140,7 +140,7 @@ describe("host SDK object", () => {
   it('returns to login on "SdkLogout" only with code 0, and ignores malformed events', () => {
     const host = installHost("nativeAndroid");
     let back = 0;
-    PublicClass.Fill("OfflineCtrl", () => ({ GetI: () => ({ BackToLoginWithoutSDKLogout: () => back++ }) }));
+    fillFake("OfflineCtrl", () => ({ GetI: () => ({ BackToLoginWithoutSDKLogout: () => back++ }) }));
     PlatformSDK.SendToGame('{"eventKey":"SdkLogout","code":0}');
     expect(back).toBe(0);
     PlatformAdapter.RegisterCallbackJava();

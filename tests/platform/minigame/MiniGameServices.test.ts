@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { PublicClass } from "../../../src/core/PublicClass";
 import { PlatformAdapter } from "../../../src/platform/host/PlatformAdapter";
 import { PlatformInterface } from "../../../src/platform/host/PlatformInterface";
+import { fillFake } from "../../harness/fillFake";
 import type { FakeHostOptions, HostKindName } from "../host/fakeHosts";
 import { installTestHost, type TestHost } from "../report/fakes";
 
@@ -48,10 +48,10 @@ const HOSTS: [string, HostKindName, FakeHostOptions][] = [
 function install(kind: HostKindName, o: FakeHostOptions, calls: Call[], answers?: Record<string, unknown>): TestHost {
   const host = installTestHost(kind, o);
   host.globals["KorvellSdk"] = fakeSdk(calls, answers);
-  PublicClass.Fill("SelectServerCtrl", () => ({
+  fillFake("SelectServerCtrl", () => ({
     GetI: () => ({ GetSelectServer: () => ({ name: "S7", openday: 1_690_000_000 }) }),
   }));
-  PublicClass.Fill("MoneyCtrl", () => ({ GetI: () => ({ GetCoin: () => 321 }) }));
+  fillFake("MoneyCtrl", () => ({ GetI: () => ({ GetCoin: () => 321 }) }));
   return host;
 }
 

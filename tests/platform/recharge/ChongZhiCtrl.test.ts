@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Global } from "../../../src/core/Global";
-import { PublicClass } from "../../../src/core/PublicClass";
 import { setEnv } from "../../../src/engine/env/Env";
 import { createHeadlessEnv } from "../../../src/engine/env/headless/HeadlessEnv";
 import { setPlatformConfig } from "../../../src/platform/config/PlatformConfig";
@@ -15,6 +14,7 @@ import { PhpNet } from "../../../src/platform/web/PhpNet";
 import { WebLogCtrl } from "../../../src/platform/weblog/WebLogCtrl";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { fillFake } from "../../harness/fillFake";
 import { until } from "../../net/netHarness";
 import type { FakeHostOptions, HostKindName } from "../host/fakeHosts";
 import { installTestHost, PLAT_URL, requestsTo, type SeenRequest, settle, type TestHost } from "../report/fakes";
@@ -72,8 +72,8 @@ function install(kind: HostKindName = "phone", o: FakeHostOptions = {}): TestHos
   vouchers = 0;
   floats = [];
   voucherRequests = [];
-  PublicClass.Fill("MoneyCtrl", () => ({ GetI: () => ({ GetVoucher: () => vouchers }) }));
-  PublicClass.Fill("SysInfoCtrl", () => ({ GetI: () => ({ AppendMsg: (_t: number, m: string) => floats.push(m) }) }));
+  fillFake("MoneyCtrl", () => ({ GetI: () => ({ GetVoucher: () => vouchers }) }));
+  fillFake("SysInfoCtrl", () => ({ GetI: () => ({ AppendMsg: (_t: number, m: string) => floats.push(m) }) }));
   ChongZhiCtrl.voucherChargeRequest = (...a) => voucherRequests.push(a);
   return host;
 }

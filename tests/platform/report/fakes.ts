@@ -9,6 +9,7 @@ import { setEnv } from "../../../src/engine/env/Env";
 import { createHeadlessEnv, type HeadlessEnv } from "../../../src/engine/env/headless/HeadlessEnv";
 import { setPlatformConfig } from "../../../src/platform/config/PlatformConfig";
 import { PhpNet } from "../../../src/platform/web/PhpNet";
+import { fillFake } from "../../harness/fillFake";
 import { type FakeHost, type FakeHostOptions, type HostKindName, installHost } from "../host/fakeHosts";
 
 /** One web request as the fake server saw it. */
@@ -75,7 +76,7 @@ export function installTestHost(kind: HostKindName, o: FakeHostOptions = {}): Te
   UserInfo.platform_name = "acc";
   UserInfo.server_name = "Server Seven";
   PublicClass.Clear();
-  PublicClass.Fill("LoginHelper", () => ({
+  fillFake("LoginHelper", () => ({
     GetLoginDitchName: () => "ld",
     GetI: () => ({ GetAccountName: () => "acc", GetPlatUserName: () => "acc" }),
   }));

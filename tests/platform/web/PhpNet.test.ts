@@ -2,7 +2,6 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from "node:net";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { Global } from "../../../src/core/Global";
-import { PublicClass } from "../../../src/core/PublicClass";
 import { UserInfo } from "../../../src/core/UserInfo";
 import { timer } from "../../../src/engine/core/Timer";
 import { setEnv } from "../../../src/engine/env/Env";
@@ -11,6 +10,7 @@ import { resetPlatformConfig, setPlatformConfig } from "../../../src/platform/co
 import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
 import { ConfigPhp, platEndpoint } from "../../../src/platform/web/ConfigPhp";
 import { PhpNet } from "../../../src/platform/web/PhpNet";
+import { fillFake } from "../../harness/fillFake";
 
 interface Seen {
   url: string;
@@ -68,7 +68,7 @@ beforeEach(() => {
   Global.LoginHelp = { ticket: "TICKET-123456", time: 1700000000, plat_user_name: "bob", cm: 2 };
   UserInfo.plat_name = "plat one";
   UserInfo.server_id = 7;
-  PublicClass.Fill("LoginHelper", () => ({
+  fillFake("LoginHelper", () => ({
     GetLoginDitchName: () => "ld",
     GetI: () => ({ GetAccountName: () => "acc" }),
   }));

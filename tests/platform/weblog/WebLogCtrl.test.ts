@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Global } from "../../../src/core/Global";
-import { PublicClass } from "../../../src/core/PublicClass";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { UserInfo } from "../../../src/core/UserInfo";
@@ -9,6 +8,7 @@ import { setPlatformConfig } from "../../../src/platform/config/PlatformConfig";
 import { CookieKey } from "../../../src/platform/storage/CookieKey";
 import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../../../src/platform/weblog/WebLogCtrl";
+import { fillFake } from "../../harness/fillFake";
 import type { FakeHostOptions, HostKindName } from "../host/fakeHosts";
 import { installTestHost, PLAT_URL, requestsTo, settle, type TestHost } from "../report/fakes";
 
@@ -319,7 +319,7 @@ describe("game-centre report", () => {
   ])("%s", async (_n, key, chapter, expected, hasAction) => {
     portal("BAIDUGAMECENTER");
     if (chapter !== undefined)
-      PublicClass.Fill("ChanceCtrl", () => ({
+      fillFake("ChanceCtrl", () => ({
         GetI: () => ({ GetChanceData: () => ({ GetCurChapterIndex: () => chapter }) }),
       }));
     MainRoleInfo.GetI().SetMainRoleNickName("A&B <x>");

@@ -1,0 +1,21 @@
+import type { FeatureFace } from "../core/FeatureFace";
+import { BattleCtrl } from "./BattleCtrl";
+import { EffectMgr } from "./effect/EffectMgr";
+import { ModelResMgr } from "./model/ModelResMgr";
+import { MonsterHelper } from "./monster/MonsterHelper";
+import { ProtocalBattle } from "./ProtocalBattle";
+
+export const feature = {
+  name: "battle",
+  classes: () => ({ BattleCtrl, EffectMgr, ModelResMgr, MonsterHelper }),
+  protocals: () => ({ ProtocalBattle }),
+} satisfies FeatureFace;
+
+declare module "../core/PublicClass" {
+  interface PublicClassSlots {
+    BattleCtrl: typeof BattleCtrl;
+    EffectMgr: typeof EffectMgr;
+    ModelResMgr: typeof ModelResMgr;
+    MonsterHelper: typeof MonsterHelper;
+  }
+}

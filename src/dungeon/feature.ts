@@ -1,0 +1,31 @@
+import type { FeatureFace } from "../core/FeatureFace";
+import { DigCtrl } from "./DigCtrl";
+import { HuangFengFbCtrl } from "./HuangFengFbCtrl";
+import { ProtocalBorobudur } from "./ProtocalBorobudur";
+import { ProtocalDig } from "./ProtocalDig";
+import { ProtocalDungeon } from "./ProtocalDungeon";
+import { ProtocalFieldBoss } from "./ProtocalFieldBoss";
+import { ProtocalHuangFengFb } from "./ProtocalHuangFengFb";
+import { ProtocalJewelFb } from "./ProtocalJewelFb";
+import { ProtocalNewFB } from "./ProtocalNewFB";
+
+export const feature = {
+  name: "dungeon",
+  classes: () => ({ DigCtrl, HuangFengFbCtrl }),
+  protocals: () => ({
+    ProtocalBorobudur,
+    ProtocalDig,
+    ProtocalDungeon,
+    ProtocalFieldBoss,
+    ProtocalHuangFengFb,
+    ProtocalJewelFb,
+    ProtocalNewFB,
+  }),
+} satisfies FeatureFace;
+
+declare module "../core/PublicClass" {
+  interface PublicClassSlots {
+    DigCtrl: typeof DigCtrl;
+    HuangFengFbCtrl: typeof HuangFengFbCtrl;
+  }
+}

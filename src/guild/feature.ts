@@ -1,0 +1,15 @@
+import type { FeatureFace } from "../core/FeatureFace";
+import { ArmyCtrl } from "./ArmyCtrl";
+import { ProtocalArmy } from "./ProtocalArmy";
+
+export const feature = {
+  name: "guild",
+  classes: () => ({ ArmyCtrl }),
+  protocals: () => ({ ProtocalArmy }),
+} satisfies FeatureFace;
+
+declare module "../core/PublicClass" {
+  interface PublicClassSlots {
+    ArmyCtrl: typeof ArmyCtrl;
+  }
+}

@@ -1,0 +1,17 @@
+import type { FeatureFace } from "../core/FeatureFace";
+import { HomeBattleMgr } from "./HomeBattleMgr";
+import { HomeMainBattleCtrl } from "./HomeMainBattleCtrl";
+import { MainHomeCtrl } from "./MainHomeCtrl";
+
+export const feature = {
+  name: "home",
+  classes: () => ({ HomeBattleMgr, HomeMainBattleCtrl, MainHomeCtrl }),
+  protocals: () => ({}),
+} satisfies FeatureFace;
+
+declare module "../core/PublicClass" {
+  interface PublicClassSlots {
+    HomeBattleMgr: typeof HomeBattleMgr;
+    MainHomeCtrl: typeof MainHomeCtrl;
+  }
+}

@@ -1,0 +1,34 @@
+import type { FeatureFace } from "../core/FeatureFace";
+import { ActivityCtrl } from "./activity/ActivityCtrl";
+import { IconManagerCtrl } from "./icon/IconManagerCtrl";
+import { MainNavigate } from "./navigate/MainNavigate";
+import { NewFunctionNoticeCtrl } from "./newfunction/NewFunctionNoticeCtrl";
+import { ProtocalRecord } from "./record/ProtocalRecord";
+import { RecordDataCtrl } from "./record/RecordDataCtrl";
+import { RemindCtrl } from "./remind/RemindCtrl";
+import { ProtocalTask } from "./task/ProtocalTask";
+import { TaskCtrl } from "./task/TaskCtrl";
+
+export const feature = {
+  name: "mainui",
+  classes: () => ({
+    ActivityCtrl,
+    IconManagerCtrl,
+    MainNavigate,
+    NewFunctionNoticeCtrl,
+    RecordDataCtrl,
+    RemindCtrl,
+    TaskCtrl,
+  }),
+  protocals: () => ({ ProtocalRecord, ProtocalTask }),
+} satisfies FeatureFace;
+
+declare module "../core/PublicClass" {
+  interface PublicClassSlots {
+    IconManagerCtrl: typeof IconManagerCtrl;
+    MainNavigate: typeof MainNavigate;
+    NewFunctionNoticeCtrl: typeof NewFunctionNoticeCtrl;
+    RemindCtrl: typeof RemindCtrl;
+    TaskCtrl: typeof TaskCtrl;
+  }
+}

@@ -1,0 +1,15 @@
+import type { FeatureFace } from "../core/FeatureFace";
+import { ProtocalShop } from "./ProtocalShop";
+import { ShopCtrl } from "./ShopCtrl";
+
+export const feature = {
+  name: "shop",
+  classes: () => ({ ShopCtrl }),
+  protocals: () => ({ ProtocalShop }),
+} satisfies FeatureFace;
+
+declare module "../core/PublicClass" {
+  interface PublicClassSlots {
+    ShopCtrl: typeof ShopCtrl;
+  }
+}
