@@ -14,6 +14,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
 import type { TextInput } from "../../engine/ui/TextInput";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
+import { globalObject } from "../../platform/host/HostGlobals";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { floatMessage } from "../../platform/report/FloatMessage";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
@@ -101,16 +102,16 @@ export class LoginView extends H5BaseView {
   }
 
   private SetHostButtons(): void {
-    const sdk = PlatformSDK as unknown as Record<string, boolean>;
+    const sdk = PlatformSDK;
     if (this.btn_open_chat_page)
       this.btn_open_chat_page.visible = !(
-        sdk["onHWMiniGame"] ||
-        sdk["onAlipayMiniGame"] ||
-        sdk["onNacreAndroid"] ||
-        sdk["onNacreiOS"] ||
-        sdk["onH5"]
+        sdk.onHWMiniGame ||
+        sdk.onAliMiniGame ||
+        sdk.onNacreAndroid ||
+        sdk.onNacreiOS ||
+        sdk.onH5
       );
-    if (this.btn_fix) this.btn_fix.visible = !!(sdk["onMiniGame"] && sdk["onWXMiniGame"]);
+    if (this.btn_fix) this.btn_fix.visible = sdk.onMiniGame && sdk.onWxMiniGame;
   }
 
   /** The publication text: the deployment's lines, else the login words' own, in the words' frame. */
@@ -142,8 +143,8 @@ export class LoginView extends H5BaseView {
 
   /** Hosts that ask for the acceptance of the privacy policy and the user agreement. */
   private NeedsAgreement(): boolean {
-    const sdk = PlatformSDK as unknown as Record<string, boolean>;
-    return !!(sdk["onAlipayMiniGame"] || sdk["onHWMiniGame"] || sdk["onTTMiniGame"] || sdk["onH5"]);
+    const sdk = PlatformSDK;
+    return sdk.onAliMiniGame || sdk.onHWMiniGame || sdk.onTTMiniGame || sdk.onH5;
   }
 
   private SetAgreementBox(): void {
@@ -302,16 +303,17 @@ export class LoginView extends H5BaseView {
   /** Host-login deployments enter at once under the host's rules; typed accounts never do. */
   private TryAutoEnter(): void {
     if (String(PlatformConfig.LoginMode ?? "0") !== "1") return;
-    const sdk = PlatformSDK as unknown as Record<string, boolean>;
-    if (GameUtil.IsIosShenhefu() || sdk["onQQMiniGame"]) return;
+    const sdk = PlatformSDK;
+    if (GameUtil.IsIosShenhefu() || sdk.onQQMiniGame) return;
     const ctrl = SelectServerCtrl.GetI();
-    if (ctrl.GetData().is_has_role && !sdk["onH5"]) {
-      if (sdk["onAlipayMiniGame"] || sdk["onTTMiniGame"]) this.OnEnterClick();
+    const info = globalObject("LoginInfo");
+    if (ctrl.GetData().is_has_role && !sdk.onH5) {
+      // A review account enters by hand, so the reviewer sees the server face.
+      if ((sdk.onAliMiniGame || sdk.onTTMiniGame) && !info?.["isShenHe"]) this.OnEnterClick();
       return;
     }
-    if (sdk["onH5"]) {
+    if (sdk.onH5) {
       const list = tableEntry(GetLoginConfig(), "platform_entergame");
-      const info = (globalThis as Record<string, unknown>)["LoginInfo"] as Record<string, unknown> | undefined;
       if (!Array.isArray(list) || !list.includes(info?.["platform"])) return;
     }
     if (!ctrl.IsPlayerSelectServer()) this.OnEnterClick();

@@ -30,6 +30,8 @@ export async function freshServers() {
   const { ServerInfo } = await import("../../../src/session/server/ServerInfo");
   const { UserInfo } = await import("../../../src/core/UserInfo");
   const { setPlatformConfig } = await import("../../../src/platform/config/PlatformConfig");
+  const { PlatformSDK } = await import("../../../src/platform/host/PlatformSDK");
+  const { setGlobal } = await import("../../../src/platform/host/HostGlobals");
 
   const sent: Sent[] = [];
   vi.spyOn(PhpNet.GetI(), "RequestPhp").mockImplementation((url, _post, params, caller, callback) => {
@@ -79,6 +81,8 @@ export async function freshServers() {
     ServerInfo,
     UserInfo,
     setPlatformConfig,
+    PlatformSDK,
+    setGlobal,
     server,
     role,
   };
