@@ -1,6 +1,7 @@
 import { Global } from "../core/Global";
 import { LogUtil } from "../core/log/LogUtil";
 import { SoundMgr } from "../core/SoundMgr";
+import { type BootStatus, bootStatus } from "../core/startup/BootStatus";
 import { GetQueryString } from "../core/startup/PageQuery";
 import { loader } from "../engine/assets/Loader";
 import { type LoadResult, ResType } from "../engine/assets/LoadTypes";
@@ -51,15 +52,6 @@ export interface MainOptions {
   surface?: RenderSurface | null;
 }
 
-/** What start-up has reached, for the page and the harnesses to look at. */
-export interface BootStatus {
-  initialised: boolean;
-  platformConfigArrived: boolean | null;
-  configLoaded: boolean;
-  /** Frames the program's frame loop has run. */
-  frames: number;
-}
-
 /** `Number(text)` of a query value: "02" is 2, "" is 0, anything else not a number is NaN. */
 function numberOf(v: unknown): number {
   return typeof v === "number" ? v : Number(String(v ?? "").trim());
@@ -91,12 +83,7 @@ function loadLib(url: string, callback?: () => void): void {
  */
 export class Main {
   /** Where the start-up has got to. */
-  static readonly status: BootStatus = {
-    initialised: false,
-    platformConfigArrived: null,
-    configLoaded: false,
-    frames: 0,
-  };
+  static readonly status: BootStatus = bootStatus;
 
   private readonly surface: RenderSurface | null;
 

@@ -1,4 +1,4 @@
-import { PlatformSDK } from "../platform/host/PlatformSDK";
+import { hostFacts } from "./HostFacts";
 
 /** The login-token answer that web requests and the recharge order read. */
 export interface LoginHelpRecord {
@@ -96,10 +96,10 @@ export class Global {
 
   /** Per-host settings, run first at start: mini-game hosts cache less; the native shell plays Ogg and offsets text. */
   static CheckCacheConfig(): void {
-    if (PlatformSDK.onMiniGame) {
+    if (hostFacts().onMiniGame()) {
       Global.UICacheTime = 180;
       Global.SoundCacheTime = 300;
-    } else if (PlatformSDK.onNacre) {
+    } else if (hostFacts().onNacre()) {
       Global.TTFOffestY = -3;
       Global.TTFOffestX = 5;
       Global.SoundDirPath = "res/sound_ogg/";

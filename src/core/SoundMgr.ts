@@ -2,10 +2,10 @@ import type { SoundChannel } from "../engine/audio/SoundChannel";
 import { soundSystem } from "../engine/audio/SoundSystem";
 import { Handler } from "../engine/core/Handler";
 import { timer } from "../engine/core/Timer";
-import { SettingCrtl } from "../social/setting/SettingCrtl";
 import { JsonConfigMgr } from "./config/JsonConfigMgr";
 import { Global } from "./Global";
 import { LogUtil } from "./log/LogUtil";
+import { PublicClass } from "./PublicClass";
 import { ChannelType } from "./sound/ChannelType";
 import { SoundInfo } from "./sound/SoundInfo";
 import { UISoundType } from "./sound/UISoundType";
@@ -78,8 +78,8 @@ export class SoundMgr {
 
   private settings(): { music: boolean | undefined; effect: boolean | undefined } {
     try {
-      const data = SettingCrtl.GetI().GetSettingData();
-      return { music: data.GetMusicSwitch(), effect: data.GetSoundEffectSwitch() };
+      const data = PublicClass.Find("SettingCrtl")?.GetI().GetSettingData();
+      return { music: data?.GetMusicSwitch(), effect: data?.GetSoundEffectSwitch() };
     } catch (err) {
       LogUtil.Warn("SoundMgr: the settings could not be read", err);
       return { music: undefined, effect: undefined };

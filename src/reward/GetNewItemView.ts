@@ -1,11 +1,11 @@
 import { BattleCtrl } from "../battle/BattleCtrl";
 import { EffectAction } from "../battle/effect/EffectAction";
+import { JadeInfo } from "../core/item/JadeInfo";
+import { JewelInfo } from "../core/item/JewelInfo";
 import { timer } from "../engine/core/Timer";
 import { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import type { RichText } from "../engine/ui/RichText";
-import { JadeInfo } from "../growth/equipment/JadeInfo";
-import { JewelInfo } from "../growth/equipment/JewelInfo";
 import { MainEquipCtrl } from "../growth/equipment/MainEquipCtrl";
 import { GodMarkCtrl } from "../growth/godmark/GodMarkCtrl";
 import { BagCtrl } from "../items/bag/BagCtrl";

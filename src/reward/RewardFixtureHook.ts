@@ -3,9 +3,9 @@
 // show a plain reward pop-up of some placeholder items and read where its parts are on the stage. Nothing
 // else imports it, and off a test deployment it publishes nothing.
 
-import { Main } from "../app/Main";
 import { Global } from "../core/Global";
 import { LogUtil } from "../core/log/LogUtil";
+import { bootStatus } from "../core/startup/BootStatus";
 import { timer } from "../engine/core/Timer";
 import { Point } from "../engine/display/Matrix";
 import type { Node } from "../engine/display/Node";
@@ -72,7 +72,7 @@ function state(): RewardFixtureState {
 const hook = {};
 
 function publishWhenReady(): void {
-  if (!Main.status.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
+  if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
   if (!Global.IsTestPlatform) {
     LogUtil.Info("reward fixtures: not a test deployment; nothing published");

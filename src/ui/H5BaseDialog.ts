@@ -34,6 +34,7 @@ interface Destroyable {
  * `OnDisplay` (the next frame), `RemoveFromStage` (at close); `OpenEffectFinish` when fully shown.
  */
 export class H5BaseDialog extends H5BaseScreen {
+  readonly is_dialog = true;
   _real_x: number | undefined = undefined;
   _real_y: number | undefined = undefined;
   _closeType: string | undefined = undefined;

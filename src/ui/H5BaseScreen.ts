@@ -25,6 +25,8 @@ export function wallNow(): number {
  * and giving the counts back to the registry or the cache. Where and how the screen shows is theirs.
  */
 export abstract class H5BaseScreen extends Box {
+  /** The registry tells the two kinds apart by this, not by their classes, which import it. */
+  abstract readonly is_dialog: boolean;
   _real_scene_name = "";
   _scene_name = "";
   _is_loading = false;

@@ -36,6 +36,7 @@ const MANY_ATLASES = 3;
  * layer (depth `UI_MID_BG`) in the view layer, as views at `UI_MID` and above do.
  */
 export class H5BaseView extends H5BaseScreen {
+  readonly is_dialog = false;
   _is_loading_anim = false;
   _is_need_black_bg = false;
   _is_need_close_bg = false;

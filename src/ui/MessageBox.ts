@@ -1,11 +1,12 @@
 import { Language } from "../core/Language";
-import type { Handler } from "../engine/core/Handler";
+import { Handler } from "../engine/core/Handler";
 import { NodeEvent } from "../engine/display/NodeEvent";
 import type { Box } from "../engine/ui/Box";
 import type { Button } from "../engine/ui/Button";
 import type { Image } from "../engine/ui/Image";
 import type { Label } from "../engine/ui/Label";
 import type { RichText } from "../engine/ui/RichText";
+import { installHostPrompt } from "../platform/host/HostPrompt";
 import { ConfigDialogDepth } from "./ConfigDialogDepth";
 import { GridTipObject } from "./cost/GridTipObject";
 import { TipNumShowType } from "./cost/TipNumShowType";
@@ -386,3 +387,16 @@ function applyBtnStyle(btn: Button, style: MessageBoxBtnStyle): void {
   if (style.text_icon) SetButtonTextIcon(btn, style.text_icon);
   else SetLabelString(btn, style.text, style.text_style);
 }
+
+// The host layer's prompts (restart, load error) are message boxes with one button.
+installHostPrompt((prompt) => {
+  const box = new MessageBox(prompt.text, "center", MessageBoxType.OK_ONLY);
+  if (prompt.title !== undefined) box.SetTitleText(prompt.title);
+  if (prompt.button !== undefined) box.SetRightBtnText(prompt.button);
+  if (prompt.overLoading) {
+    box.SetZOrder(ConfigDialogDepth.UID_LOAD);
+    box.is_need_click_bg = false;
+  }
+  box.BindRightEvent(Handler.create(null, prompt.onConfirm));
+  box.OpenDialog();
+});

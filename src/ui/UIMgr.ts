@@ -7,8 +7,9 @@ import { Image } from "../engine/ui/Image";
 import { setGlobal } from "../platform/host/HostGlobals";
 import { ConfigGlobalDepth } from "./ConfigGlobalDepth";
 import { DialogCloseType } from "./DialogManager";
-import { H5BaseDialog } from "./H5BaseDialog";
-import { H5BaseView } from "./H5BaseView";
+import type { H5BaseDialog } from "./H5BaseDialog";
+import { H5BaseScreen } from "./H5BaseScreen";
+import type { H5BaseView } from "./H5BaseView";
 
 /** A screen: a full view or a dialog. */
 export type UIScreen = H5BaseView | H5BaseDialog;
@@ -203,7 +204,7 @@ export class UIMgr {
     this._all_view_create_count.set(scene, (this._all_view_create_count.get(scene) ?? 0) + 1);
     this._all_view_obj_map.set(key, screen);
     screen.view_key = key;
-    if (screen instanceof H5BaseDialog) this._create_dialog_map.set(key, true);
+    if (screen.is_dialog) this._create_dialog_map.set(key, true);
     return key;
   }
 
@@ -220,7 +221,7 @@ export class UIMgr {
     const screen = this._all_view_obj_map.get(view_key);
     if (!screen) return;
     if (screen.is_open) {
-      if (screen instanceof H5BaseDialog) screen.CloseDialog(DialogCloseType.CLOSE);
+      if (screen.is_dialog) screen.CloseDialog(DialogCloseType.CLOSE);
       else screen.CloseView(is_send_event);
     } else {
       this.RemoveViewObj(view_key);
@@ -257,7 +258,7 @@ export class UIMgr {
   CloseAllDialog(force = false): void {
     for (const key of [...this._create_dialog_map.keys()]) {
       const screen = this._all_view_obj_map.get(key);
-      if (screen instanceof H5BaseDialog && screen.group === FORCE_SHOW_GROUP && !force) continue;
+      if (screen?.is_dialog && screen.group === FORCE_SHOW_GROUP && !force) continue;
       this.DoDestroyView(key);
     }
     this._create_dialog_map.clear();
@@ -267,12 +268,8 @@ export class UIMgr {
   CheckIsViewClass(obj_class: unknown): boolean {
     if (typeof obj_class !== "function") return false;
     const proto = (obj_class as { prototype?: unknown }).prototype;
-    return (
-      obj_class === H5BaseView ||
-      obj_class === H5BaseDialog ||
-      proto instanceof H5BaseView ||
-      proto instanceof H5BaseDialog
-    );
+    // The screen base is abstract and has the view and the dialog base as its only kinds.
+    return proto instanceof H5BaseScreen;
   }
   CheckIsViewExist(view_key: string): boolean {
     return this._all_view_obj_map.has(view_key);

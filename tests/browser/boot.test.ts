@@ -1,5 +1,5 @@
 import { afterAll, expect, it } from "vitest";
-import type { BootStatus } from "../../src/app/Main";
+import type { BootStatus } from "../../src/core/startup/BootStatus";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, openPage, pageErrors, waitFrames } from "./harness";
 

@@ -46,6 +46,8 @@ beforeEach(async () => {
   ({ soundSystem } = await import("../../src/engine/audio/SoundSystem"));
   ({ timer } = await import("../../src/engine/core/Timer"));
   const { SettingCrtl } = await import("../../src/social/setting/SettingCrtl");
+  const { PublicClass } = await import("../../src/core/PublicClass");
+  PublicClass.Fill("SettingCrtl", () => SettingCrtl);
   const { JsonConfigMgr } = await import("../../src/core/config/JsonConfigMgr");
   JsonConfigMgr.GetI().SetJson("config_sound", CONFIG);
   settings = SettingCrtl.GetI().GetSettingData();

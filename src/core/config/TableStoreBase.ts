@@ -1,4 +1,4 @@
-import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { hostFacts } from "../HostFacts";
 import { isRecord, type LoadedFiles, PRE_LOAD_TABLES, type TableStore } from "./TableStore";
 
 /** What both table stores share: the table map, the pre-load tables and the language folder. */
@@ -11,7 +11,7 @@ export abstract class TableStoreBase implements TableStore {
 
   /** The language folder with a trailing "/". */
   static LanguageFolder(): string {
-    const f = PlatformAdapter.getGameLanguage();
+    const f = hostFacts().languageFolder();
     return f.endsWith("/") ? f : `${f}/`;
   }
 

@@ -1,9 +1,8 @@
 import { timer } from "../../engine/core/Timer";
 import { getEnv, hasEnv } from "../../engine/env/Env";
-import { PlatformConfig } from "../../platform/config/PlatformConfig";
-import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { JsonConfigMgr } from "../config/JsonConfigMgr";
 import { Global } from "../Global";
+import { hostFacts } from "../HostFacts";
 import { LogUtil } from "../log/LogUtil";
 import { UserInfo } from "../UserInfo";
 
@@ -48,11 +47,11 @@ export class GameUtil {
   }
 
   static IsWXShenhefu(): boolean {
-    return UserInfo.server_id === 9001 && PlatformSDK.onWxMiniGame;
+    return UserInfo.server_id === 9001 && hostFacts().onWxMiniGame();
   }
 
   static IsTTShenhefu(): boolean {
-    return UserInfo.server_id === 9001 && PlatformSDK.onTTMiniGame;
+    return UserInfo.server_id === 9001 && hostFacts().onTTMiniGame();
   }
 
   static IsIosShenhefu(): boolean {
@@ -86,11 +85,11 @@ export class GameUtil {
     const common = JsonConfigMgr.GetI().GetJson("config_common") as Record<string, unknown> | undefined;
     if (!common) return false;
     const list = common.help_platforms;
-    return Array.isArray(list) && list.length > 0 && list.includes(PlatformConfig.DitchName);
+    return Array.isArray(list) && list.length > 0 && list.includes(hostFacts().channel());
   }
 
   private static ditchIn(...names: string[]): boolean {
-    return names.includes(String(PlatformConfig.DitchName ?? ""));
+    return names.includes(hostFacts().channel());
   }
 
   static IsWXPlatform(): boolean {

@@ -1,4 +1,4 @@
-import { MainEquipCtrl } from "../../growth/equipment/MainEquipCtrl";
+import { PublicClass } from "../../core/PublicClass";
 import { BagCtrl } from "./BagCtrl";
 import type { ItemConfigRow } from "./ItemConfigRow";
 
@@ -23,7 +23,8 @@ export class ItemCommonInfo {
   /** The item id an encoded jewel or jade reward id stands for; the id itself when its rows are missing. */
   static DecodeItemId(item_id: number): number {
     let id = item_id;
-    const data = MainEquipCtrl.GetI().GetData();
+    const data = PublicClass.Find("MainEquipCtrl")?.GetI().GetData();
+    if (!data) return id;
     if (id > JEWEL_ID_BASE) {
       const skill = data.GetConfigJewelSkillAttrInfoById(id - JEWEL_ID_BASE);
       const jewel = skill ? data.GetConfigJewelInfoByIColorAndtype(skill.color, skill.pos_type) : undefined;

@@ -1,10 +1,10 @@
+import type { JadeInfo } from "../../core/item/JadeInfo";
+import type { JewelInfo } from "../../core/item/JewelInfo";
 import { LogUtil } from "../../core/log/LogUtil";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import type { JadeInfo } from "../../growth/equipment/JadeInfo";
-import type { JewelInfo } from "../../growth/equipment/JewelInfo";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelStringEx } from "../../ui/text/LabelString";
 import { ColorQualityType, UITool } from "../../ui/UITool";

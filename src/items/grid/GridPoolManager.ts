@@ -1,10 +1,9 @@
 import { BaseEventType } from "../../core/events/BaseEventType";
 import { EventSystem } from "../../core/events/EventSystem";
 import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
-import { MainEquipCtrl } from "../../growth/equipment/MainEquipCtrl";
-import { GodMarkCtrl } from "../../growth/godmark/GodMarkCtrl";
 import { ObjectPool } from "../../ui/pool/ObjectPool";
 import { PoolType } from "../../ui/pool/PoolType";
 import type { ItemCommonInfo } from "../bag/ItemCommonInfo";
@@ -51,10 +50,10 @@ export class GridPoolManager {
 
   /** The style a cell of this item gets: equipment, jewels and jade an equipment cell, gods and marks theirs. */
   StyleFor(item_id: number, style: GridStyle): GridStyle {
-    const equip = MainEquipCtrl.GetI();
-    if (equip.IsMainEquip(item_id) || equip.IsMainJewel(item_id) || equip.IsMainJade(item_id))
+    const equip = PublicClass.Find("MainEquipCtrl")?.GetI();
+    if (equip && (equip.IsMainEquip(item_id) || equip.IsMainJewel(item_id) || equip.IsMainJade(item_id)))
       return GridStyle.GridStyleEquip;
-    if (GodMarkCtrl.GetI().IsGodMark(item_id)) return GridStyle.GridStyleGodMark;
+    if (PublicClass.Find("GodMarkCtrl")?.GetI().IsGodMark(item_id)) return GridStyle.GridStyleGodMark;
     return style;
   }
 

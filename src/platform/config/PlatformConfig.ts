@@ -1,3 +1,4 @@
+import { installHostFacts } from "../../core/HostFacts";
 import { LogUtil } from "../../core/log/LogUtil";
 import { timer } from "../../engine/core/Timer";
 import { getEnv, hasEnv } from "../../engine/env/Env";
@@ -188,3 +189,5 @@ export function resetPlatformConfig(): void {
   PlatformConfigLoad.arrived = null;
   timer.clear(PlatformConfig, onLoadTimeout);
 }
+
+installHostFacts({ channel: () => String(PlatformConfig.DitchName ?? "") });

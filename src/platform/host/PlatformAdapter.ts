@@ -1,12 +1,9 @@
 import { Global } from "../../core/Global";
+import { installHostFacts } from "../../core/HostFacts";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { getEnv, hasEnv } from "../../engine/env/Env";
-import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
-import { MessageBox } from "../../ui/MessageBox";
-import { MessageBoxType } from "../../ui/MessageBoxType";
 import { PlatformConfig } from "../config/PlatformConfig";
 import { MiniGameServices } from "../minigame/MiniGameServices";
 import {
@@ -20,6 +17,7 @@ import {
   pageGlobals,
   setGlobal,
 } from "./HostGlobals";
+import { hostPrompt } from "./HostPrompt";
 import { PlatformInterface } from "./PlatformInterface";
 import { PlatformSDK } from "./PlatformSDK";
 
@@ -409,18 +407,17 @@ export class PlatformAdapter {
     }
     const restart = PlatformSDK.onMiniGame ? globalFunction("restartMiniProgram") : undefined;
     if (restart) {
-      const box = new MessageBox(PlatformAdapter.loginWord("mini_reboot_tip"), "center", MessageBoxType.OK_ONLY);
-      box.BindRightEvent(
-        Handler.create(null, () => {
+      hostPrompt({
+        text: PlatformAdapter.loginWord("mini_reboot_tip"),
+        onConfirm: () => {
           LogUtil.Info("RebootApp restartMiniProgram");
           try {
             restart();
           } catch (e) {
             LogUtil.Error("PlatformAdapter", "restartMiniProgram failed:", e);
           }
-        }),
-      );
-      box.OpenDialog();
+        },
+      });
       return;
     }
     LogUtil.Info("RebootApp reload");
@@ -455,17 +452,15 @@ export class PlatformAdapter {
   }
 
   private static openLoadErrorBox(): void {
-    const box = new MessageBox("加载出错，请重新启动游戏!", "center", MessageBoxType.OK_ONLY);
-    box.SetTitleText("提示");
-    box.SetRightBtnText("确定");
-    box.SetZOrder(ConfigDialogDepth.UID_LOAD);
-    box.is_need_click_bg = false;
-    box.BindRightEvent(
-      Handler.create(null, () => {
+    hostPrompt({
+      text: "加载出错，请重新启动游戏!",
+      title: "提示",
+      button: "确定",
+      overLoading: true,
+      onConfirm: () => {
         globalFunction("QuitGame")?.();
-      }),
-    );
-    box.OpenDialog();
+      },
+    });
   }
 
   /** Installs the host-event handler; a finished host logout (code 0) leads back to login. */
@@ -598,3 +593,5 @@ export class PlatformAdapter {
   static readonly OnFeedStatusChange = MiniGameServices.OnFeedStatusChange;
   static readonly SdkCustomEvent = MiniGameServices.SdkCustomEvent;
 }
+
+installHostFacts({ languageFolder: () => PlatformAdapter.getGameLanguage() });

@@ -1,3 +1,4 @@
+import { installHostFacts } from "../../core/HostFacts";
 import { LogUtil } from "../../core/log/LogUtil";
 import { Handler } from "../../engine/core/Handler";
 import { getEnv, hasEnv } from "../../engine/env/Env";
@@ -502,3 +503,11 @@ export class PlatformSDK {
     globalFunction("triggerGC")?.();
   }
 }
+
+// The base layer reads these host kinds through its host facts.
+installHostFacts({
+  onMiniGame: () => PlatformSDK.onMiniGame,
+  onNacre: () => PlatformSDK.onNacre,
+  onWxMiniGame: () => PlatformSDK.onWxMiniGame,
+  onTTMiniGame: () => PlatformSDK.onTTMiniGame,
+});

@@ -3,9 +3,9 @@
 // publishes `__dialogFixtures`, through which the checks show a floating message, a message box and that
 // frame, and read where they stand. Nothing else imports it, and off a test deployment it publishes nothing.
 
-import { Main } from "../../app/Main";
 import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
+import { bootStatus } from "../../core/startup/BootStatus";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
@@ -119,7 +119,7 @@ function state(): DialogFixtureState {
 const hook = {};
 
 function publishWhenReady(): void {
-  if (!Main.status.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
+  if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
   if (!Global.IsTestPlatform) {
     LogUtil.Info("dialog fixtures: not a test deployment; nothing published");

@@ -1,6 +1,6 @@
-import { UITool } from "../../ui/UITool";
-import { JsonConfigMgr } from "../config/JsonConfigMgr";
-import { isPercentKind, SEC_PERCENT_ATTR_START_CONFIG_INDEX } from "./AttributeType";
+import { isPercentKind, SEC_PERCENT_ATTR_START_CONFIG_INDEX } from "../core/attr/AttributeType";
+import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { UITool } from "./UITool";
 
 /**
  * Attribute names and value texts. Names come from `attr_name` of `config_common` (a record from attribute id
