@@ -11,7 +11,6 @@ import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
-import type { WelfareCtrl } from "../welfare/WelfareCtrl";
 import { BattleData } from "./BattleData";
 
 /** Per speed-up level (3 and above share the last): button text, playback rate and delay factor in a fight. */
@@ -23,7 +22,7 @@ const SPEEDUP_LEVELS = [
 ] as const;
 
 /** The card answers the speed-up levels depend on. */
-function cards(): Pick<WelfareCtrl, "IsMonthCardAlreadyBuy" | "GetBuyPlayerGift"> {
+function cards() {
   return PublicClass.WelfareCtrl.GetI();
 }
 

@@ -1,7 +1,5 @@
-import type { ChanceCtrl } from "../adventure/ChanceCtrl";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
-import type { GodMarkCtrl } from "../growth/godmark/GodMarkCtrl";
 import { BattleInfoConfig, type RogueSkillRow } from "./BattleInfoConfig";
 import { BattleRunData, RunAttrType } from "./BattleRunData";
 
@@ -134,7 +132,7 @@ export class BattleData extends BattleRunData {
     }
     // Weights follow their skills, also past ids without a row, so the god marks' weights line up after them.
     this.skill_weight_config = pool.from.map((i) => weights[i] ?? DEFAULT_WEIGHT);
-    const gods = (PublicClass.GodMarkCtrl.GetI() as GodMarkCtrl).GetFightInfo();
+    const gods = PublicClass.GodMarkCtrl.GetI().GetFightInfo();
     gods?.idList.forEach((id, i) => {
       const row = this.GetSkillById(id);
       if (!row) return;
@@ -193,7 +191,7 @@ export class BattleData extends BattleRunData {
   }
 
   private secondBonuses(): boolean {
-    return (PublicClass.ChanceCtrl.GetI() as ChanceCtrl).GetFightCount() >= 2;
+    return PublicClass.ChanceCtrl.GetI().GetFightCount() >= 2;
   }
 
   private indexOf(id: number): number {

@@ -1,11 +1,7 @@
-import type { ChanceCtrl } from "../adventure/ChanceCtrl";
 import { AttributeSecond } from "../core/attr/AttributeSecond";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
-import type { HuangFengFbCtrl } from "../dungeon/HuangFengFbCtrl";
-import type { MainEquipCtrl } from "../growth/equipment/MainEquipCtrl";
-import type { TalentCtrl } from "../growth/lines/TalentCtrl";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { BattleEventInfo } from "./BattleEventInfo";
 import { BattleInfoConfig } from "./BattleInfoConfig";
@@ -68,10 +64,6 @@ const PERCENT_ATTRS = {
 
 type PercentType = keyof typeof PERCENT_ATTRS;
 
-function neighbour<T>(name: "ChanceCtrl" | "TalentCtrl" | "MainEquipCtrl" | "HuangFengFbCtrl"): T {
-  return PublicClass[name].GetI() as T;
-}
-
 /**
  * The adventure run on top of the battle records: the day and its events, the run attributes and every way
  * they change, the temporary fight percentages, levels, and how a run starts, resumes and is restored.
@@ -111,16 +103,16 @@ export abstract class BattleRunData extends BattleRecordData {
 
   /** Starts (or, with a record taken over by `ReconnectBattle`, resumes) a run of the current chapter. */
   InitBattle(): void {
-    let chapter = neighbour<ChanceCtrl>("ChanceCtrl").GetChanceData().GetCurChapterIndex();
+    let chapter = PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex();
     this.event_list = this.GetBattleEventList(BattleRunData.FoldChapter(chapter), chapter);
     this.event_cur_day = this.last_battle_day > 0 ? this.last_battle_day : 1;
     this.last_battle_day = -1;
     this.random_event_list = [];
-    this.refresh_skill_times = neighbour<TalentCtrl>("TalentCtrl").GetTalentEffectByType(TALENT_REFRESH_TIMES);
+    this.refresh_skill_times = PublicClass.TalentCtrl.GetI().GetTalentEffectByType(TALENT_REFRESH_TIMES);
     if (!this.main_role_attr) this.main_role_attr = BattleRunData.FreshRunAttr();
     chapter = Math.min(chapter, LAST_POOL_CHAPTER);
     this.InitSkillPools(chapter);
-    this.jewel_skill_list = neighbour<MainEquipCtrl>("MainEquipCtrl").GetJewelDressSkillList();
+    this.jewel_skill_list = PublicClass.MainEquipCtrl.GetI().GetJewelDressSkillList();
   }
 
   /** Prepares the run record and the skill pool of a layered-dungeon fight. */
@@ -128,7 +120,7 @@ export abstract class BattleRunData extends BattleRecordData {
     if (!this.main_role_attr) this.main_role_attr = BattleRunData.FreshRunAttr();
     this.InitFbSkillPool();
     // The dungeon's own record, not a copy: the dungeon side reads the run's changes there.
-    const dungeon = neighbour<HuangFengFbCtrl>("HuangFengFbCtrl").cur_attr;
+    const dungeon = PublicClass.HuangFengFbCtrl.GetI().cur_attr;
     if (dungeon) this.main_role_attr = dungeon;
   }
 

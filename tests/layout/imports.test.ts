@@ -22,7 +22,16 @@ const FEATURE_RANK = 5;
  * The one order in which features may import each other's records and types: each only from those before it.
  * A feature not listed imports no other; features otherwise meet through the registry.
  */
-const FEATURE_ORDER = ["platform/recharge", "platform/ad", "items", "appearance", "battle", "growth", "reward"];
+const FEATURE_ORDER = [
+  "platform/recharge",
+  "platform/ad",
+  "items",
+  "appearance",
+  "mainui",
+  "battle",
+  "growth",
+  "reward",
+];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [
   [
