@@ -1,10 +1,19 @@
-// Every test runs step chains strictly: a step's faulty `next` fails the test that played it, also when
-// the fault was raised inside a timer callback (the clock catches and reports those).
+// Checks every test runs under: step chains run strictly (a step's faulty `next` fails the test that played
+// it, also when raised inside a timer callback, which the clock catches and reports), and nothing destroyed
+// keeps a timer or a bus binding.
 import { afterEach, expect } from "vitest";
 import { Fllow } from "../src/battle/Fllow";
+import { EventSystem } from "../src/core/events/EventSystem";
+import { timer } from "../src/engine/core/Timer";
 
 Fllow.Strict = true;
 
+const destroyed = (owner: unknown): boolean =>
+  typeof owner === "object" && owner !== null && (owner as { destroyed?: unknown }).destroyed === true;
+const named = (owner: unknown): string => (owner as object).constructor?.name ?? "?";
+
 afterEach(() => {
   expect(Fllow.TakeFaults(), "a step chain's next was called wrongly").toEqual([]);
+  expect(timer.callers().filter(destroyed).map(named), "timers of destroyed objects").toEqual([]);
+  expect(EventSystem.GetI().Owners().filter(destroyed).map(named), "bus bindings of destroyed objects").toEqual([]);
 });

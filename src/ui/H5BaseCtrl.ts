@@ -1,5 +1,6 @@
 import { BagEventName } from "../core/events/BagEventName";
 import { BaseEventType } from "../core/events/BaseEventType";
+import type { TypedEvent } from "../core/events/EventArgs";
 import type { EventObject } from "../core/events/EventObject";
 import { EventSystem } from "../core/events/EventSystem";
 import { TaskEventName } from "../core/events/TaskEventName";
@@ -44,7 +45,7 @@ export class H5BaseCtrl {
 
   constructor() {
     const bus = EventSystem.GetI();
-    const bind = (event_id: string, on: (args: unknown[]) => void): EventObject =>
+    const bind = (event_id: TypedEvent, on: (args: unknown[]) => void): EventObject =>
       bus.Bind(
         event_id,
         Handler.create(this, (_id: string, args: unknown[]) => on(args), null, false),

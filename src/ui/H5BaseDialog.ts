@@ -173,6 +173,7 @@ export class H5BaseDialog extends H5BaseScreen {
       this.pos(rest.x, rest.y).scale(rest.scaleX, rest.scaleY);
     }
     this.safely("RemoveFromStage", () => this.RemoveFromStage(type));
+    this.UnBindOwnEvents();
     UIMgr.DecreaseOpenView(this._scene_name);
     this.removeFromRegistry();
   }

@@ -246,4 +246,17 @@ export abstract class H5BaseScreen extends Box {
       LogUtil.Error(this._tag, `${name} failed`, err);
     }
   }
+
+  /**
+   * Drops every bus binding made for this screen: what it bound while open ends with the open, even when
+   * the close hook forgot a token.
+   */
+  protected UnBindOwnEvents(): void {
+    EventSystem.GetI().UnBindOwner(this);
+  }
+
+  override destroy(destroyChildren = true): void {
+    this.UnBindOwnEvents();
+    super.destroy(destroyChildren);
+  }
 }

@@ -138,6 +138,7 @@ export class H5BaseView extends H5BaseScreen {
       this.removeSelf();
       this.DoClear();
       this.safely("RemoveFromStage", () => this.RemoveFromStage());
+      this.UnBindOwnEvents();
       UIMgr.DecreaseOpenView(this._scene_name);
     } finally {
       this._is_closing = false;

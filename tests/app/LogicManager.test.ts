@@ -2,6 +2,13 @@ import { describe, expect, it, type MockInstance, vi } from "vitest";
 import { type BootedClient, bootClient } from "../harness/boot";
 
 /** Where each service and controller lives, by class name. */
+// An id of the session being left, queued before a reset.
+declare module "../../src/core/events/EventArgs" {
+  interface EventArgs {
+    old_session: [];
+  }
+}
+
 const MODULES: Record<string, () => Promise<Record<string, any>>> = {
   ActivityCtrl: () => import("../../src/mainui/activity/ActivityCtrl"),
   ActivityPalaceCtrl: () => import("../../src/events/bosspalace/ActivityPalaceCtrl"),

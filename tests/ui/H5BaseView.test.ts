@@ -133,6 +133,22 @@ describe("H5BaseView open", () => {
 });
 
 describe("H5BaseView close", () => {
+  it("drops the bus bindings made for the view, also those its close hook forgot, and keeps the others", async () => {
+    const t = ui();
+    const view = new TestView();
+    view.OpenView();
+    await t.step();
+    const bus = EventSystem.GetI();
+    const own = () => bus.Owners().filter((o) => o === view).length;
+    for (const id of [BaseEventType.KAIFU_DAY_REFRESH, BaseEventType.ROLE_LOGIN_COMPLETE])
+      bus.Bind(id, new Handler(view, () => {}), view);
+    bus.Bind(BaseEventType.KAIFU_DAY_REFRESH, new Handler(null, () => {}), null);
+    expect(own()).toBeGreaterThanOrEqual(2);
+    view.CloseView();
+    expect([own(), bus.HandlerCount(BaseEventType.KAIFU_DAY_REFRESH)]).toEqual([0, 1]);
+    view.destroy();
+  });
+
   it("fires the close event while attached and counted, then is destroyed; the next CreateView builds anew", async () => {
     const t = ui();
     UIMgr.RgView("test_view", TestView);

@@ -8,6 +8,8 @@ export class Event {
   bind_id_count = 0;
   /** Bind id to handler; a Map keeps insertion order, which is ascending bind id. */
   readonly event_func_list = new Map<number, Handler>();
+  /** Bind id to the owner given at bind. */
+  private readonly owners = new Map<number, unknown>();
 
   constructor(event_id: string) {
     this.event_id = event_id;
@@ -18,6 +20,7 @@ export class Event {
     // A handler made for one run would be recovered after its first call; a binding keeps it.
     event_func.once = false;
     this.event_func_list.set(bind_id, event_func);
+    this.owners.set(bind_id, obj_key);
     return new EventObject(this.event_id, bind_id, obj_key);
   }
 
@@ -25,7 +28,29 @@ export class Event {
     if (!obj || obj.event_id !== this.event_id) return;
     const h = this.event_func_list.get(obj.bind_id);
     if (!h) return;
-    this.event_func_list.delete(obj.bind_id);
+    this.remove(obj.bind_id, h);
+  }
+
+  /** Removes every binding made for `owner`; answers how many. */
+  UnBindOwner(owner: unknown): number {
+    let n = 0;
+    for (const [id, o] of [...this.owners]) {
+      if (o !== owner) continue;
+      const h = this.event_func_list.get(id);
+      if (h) this.remove(id, h);
+      n++;
+    }
+    return n;
+  }
+
+  /** The owners of the bindings, one entry per binding. */
+  Owners(): unknown[] {
+    return [...this.owners.values()];
+  }
+
+  private remove(bind_id: number, h: Handler): void {
+    this.event_func_list.delete(bind_id);
+    this.owners.delete(bind_id);
     h.recover();
   }
 

@@ -1,10 +1,11 @@
 import type { Handler } from "../../engine/core/Handler";
 import { LogUtil } from "../log/LogUtil";
 import { Event } from "./Event";
+import type { EventArgs, TypedEvent } from "./EventArgs";
 import type { EventObject } from "./EventObject";
 
 interface Pending {
-  event_id: string;
+  event_id: TypedEvent;
   args: unknown[];
 }
 
@@ -28,8 +29,11 @@ export class EventSystem {
   private readonly events = new Map<string, Event>();
   private queue: Pending[] = [];
 
-  /** Registers `handler` for the id; `owner` is kept on the token. */
-  Bind(event_id: string, handler: Handler, owner: unknown): EventObject {
+  /**
+   * Registers `handler` for the id; `owner` is kept on the token, and `UnBindOwner(owner)` removes every binding
+   * made for it (the screen base does so on close and destroy).
+   */
+  Bind(event_id: TypedEvent, handler: Handler, owner: unknown): EventObject {
     let ev = this.events.get(event_id);
     if (!ev) this.events.set(event_id, (ev = new Event(event_id)));
     return ev.Bind(handler, owner);
@@ -41,13 +45,26 @@ export class EventSystem {
     this.events.get(token.event_id)?.UnBind(token);
   }
 
+  /** Removes every binding made for `owner`; answers how many. */
+  UnBindOwner(owner: unknown): number {
+    if (owner === null || owner === undefined) return 0;
+    let n = 0;
+    for (const ev of this.events.values()) n += ev.UnBindOwner(owner);
+    return n;
+  }
+
+  /** The owners of every binding, one entry per binding (leak checks). */
+  Owners(): unknown[] {
+    return [...this.events.values()].flatMap((ev) => ev.Owners());
+  }
+
   /** Delivers now, before returning. */
-  Fire(event_id: string, ...args: unknown[]): void {
+  Fire<K extends TypedEvent>(event_id: K, ...args: EventArgs[K]): void {
     this.events.get(event_id)?.Fire(args);
   }
 
   /** Queues one delivery for the next `Update`; never runs a handler inside this call. */
-  FireNextFrame(event_id: string, ...args: unknown[]): void {
+  FireNextFrame<K extends TypedEvent>(event_id: K, ...args: EventArgs[K]): void {
     this.queue.push({ event_id, args });
   }
 
@@ -61,7 +78,7 @@ export class EventSystem {
     this.queue = [];
     for (const p of batch) {
       try {
-        this.Fire(p.event_id, ...p.args);
+        this.events.get(p.event_id)?.Fire(p.args);
       } catch (err) {
         LogUtil.Error(`event delivery failed: ${p.event_id}`, err);
       }
@@ -69,7 +86,7 @@ export class EventSystem {
   }
 
   /** Number of handlers of an id (tests and diagnostics). */
-  HandlerCount(event_id: string): number {
+  HandlerCount(event_id: TypedEvent): number {
     return this.events.get(event_id)?.HandlerCount() ?? 0;
   }
 

@@ -98,6 +98,11 @@ export class Timer {
     this.laterQueue = this.laterQueue.filter((l) => l.caller !== caller);
   }
 
+  /** The callers with a live timer or a pending `callLater`; tests look for destroyed ones among them. */
+  callers(): unknown[] {
+    return [...new Set([...this.byKey.keys(), ...this.laterQueue.map((l) => l.caller)])];
+  }
+
   /** Number of live timers; tests use it to find leaks. */
   get count(): number {
     let n = 0;

@@ -3,6 +3,19 @@ import { EventSystem } from "../../../src/core/events/EventSystem";
 import { LogUtil } from "../../../src/core/log/LogUtil";
 import { Handler } from "../../../src/engine/core/Handler";
 
+// The bus's own ids of these cases, with any arguments.
+declare module "../../../src/core/events/EventArgs" {
+  interface EventArgs {
+    e: unknown[];
+    boom: unknown[];
+    q: unknown[];
+    a: unknown[];
+    b: unknown[];
+    x: unknown[];
+    nobody: unknown[];
+  }
+}
+
 const lines: string[] = [];
 let bus: EventSystem;
 beforeEach(() => {
@@ -97,6 +110,19 @@ describe("EventSystem", () => {
     expect(() => bus.Fire("boom")).not.toThrow();
     expect(calls).toEqual(["after"]);
     expect(lines.some((l) => l.startsWith("error event handler failed: boom") && l.includes("bad handler"))).toBe(true);
+  });
+
+  it("unbinds every binding of one owner, across ids, and no other", () => {
+    const calls: unknown[][] = [];
+    const owner = {};
+    bus.Bind("a", recorder(calls, "a1"), owner);
+    bus.Bind("b", recorder(calls, "b1"), owner);
+    bus.Bind("a", recorder(calls, "a2"), null);
+    expect([bus.UnBindOwner(owner), bus.UnBindOwner(owner), bus.UnBindOwner(null)]).toEqual([2, 0, 0]);
+    bus.Fire("a");
+    bus.Fire("b");
+    expect(calls).toEqual([["a2", "a", []]]);
+    expect(bus.Owners()).toEqual([null]);
   });
 
   it("queues FireNextFrame for the next update: once per call, in order, never inside the call", () => {
