@@ -3,11 +3,11 @@
 // mount with a wing and an artifact, mirrored and running, re-skin one of its slots with a part image and
 // read where it stands. Nothing else imports it, and off a test deployment it publishes nothing.
 
-import { Main } from "../../app/Main";
 import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { ObjInfo } from "../../core/look/ObjInfo";
+import { bootStatus } from "../../core/startup/BootStatus";
 import { loader } from "../../engine/assets/Loader";
 import { ResType } from "../../engine/assets/LoadTypes";
 import { TextureCache } from "../../engine/assets/Texture";
@@ -122,7 +122,7 @@ function state(): ModelFixtureState {
 const hook = {};
 
 function publishWhenReady(): void {
-  if (!Main.status.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
+  if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
   if (!Global.IsTestPlatform) {
     LogUtil.Info("model fixtures: not a test deployment; nothing published");

@@ -1,5 +1,4 @@
 import type { AttributeSecond } from "../../core/attr/AttributeSecond";
-import { CommonAttrUtil } from "../../core/attr/CommonAttrUtil";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
@@ -8,6 +7,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { CommonAttrUtil } from "../../ui/CommonAttrUtil";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 
 /** The attribute kinds of the three lists: base, combat and resistances. */
