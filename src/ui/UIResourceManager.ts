@@ -19,8 +19,9 @@ const PANEL_STEP_SECONDS = 3;
 
 /**
  * The reference-counted cache of private UI resources (atlases, icon images, scene files) keyed by URL. Each
- * user takes a count and gives it back; a resource with no count and no hold leaves the engine's cache
- * `Global.UICacheTime` seconds later. Public resources are loaded elsewhere and never counted here.
+ * user takes a count and gives it back; a resource with no count and no hold gives back its one count of the
+ * loader `Global.UICacheTime` seconds later, so it leaves the engine's cache unless another user of the loader
+ * still counts it. Public resources are loaded elsewhere and never counted here.
  */
 export class UIResourceManager {
   private static instance: UIResourceManager | null = null;
@@ -68,6 +69,8 @@ export class UIResourceManager {
         fresh.Reset();
         if (is_common_scene) fresh.count++;
         this.ui_resource_list.set(r.url, fresh);
+        // The whole cache stands for one user of the loader's count.
+        loader.retain(r.url);
         created.push(r);
       }
       if (this.mustLoad(r)) toLoad.push(r);
@@ -178,7 +181,7 @@ export class UIResourceManager {
       const e = this.ui_resource_list.get(url)!;
       this.ui_resource_list.delete(url);
       try {
-        loader.clearRes(url);
+        loader.release(url);
       } catch (err) {
         LogUtil.Error(`UIResourceManager: releasing ${url} failed`, err);
       }

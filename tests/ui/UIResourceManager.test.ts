@@ -116,6 +116,21 @@ describe("UIResourceManager counts", () => {
     expect(cache.ui_resource_list.has("res/atlas/none.atlas")).toBe(false);
   });
 
+  it("counts as one user of the loader: a release leaves what another user of the loader still counts", async () => {
+    const t = ui();
+    const cache = UIResourceManager.GetI();
+    cache.LoadAtlas([BAG, SHOP], null);
+    await t.settle();
+    expect([loader.refCount(BAG.url), loader.refCount(SHOP.url)]).toEqual([1, 1]);
+    loader.retain(BAG.url);
+    cache.ClearAtlas([BAG, SHOP]);
+    Global.CurrentFrameTick += 1000;
+    cache.Update();
+    expect([cache.GetCount(BAG.url), loader.has(BAG.url), loader.has(SHOP.url)]).toEqual([0, true, false]);
+    loader.release(BAG.url);
+    expect(loader.has(BAG.url)).toBe(false);
+  });
+
   it("loads again a counted URL that other code cleared from the engine", async () => {
     const t = ui();
     const cache = UIResourceManager.GetI();
