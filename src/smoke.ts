@@ -19,9 +19,9 @@ interface SmokeMembers {
 
 /** What the page tells its browser test. */
 const state = { ready: false, clicks: 0, listTop: 0, button: [0, 0, 0, 0], list: [0, 0, 0, 0] };
-(globalThis as { __smoke?: typeof state }).__smoke = state;
 
 const started = startBrowserEngine();
+if (started) started.env.page.globals["__smoke"] = state;
 if (started) {
   const root = new Box();
   const fitToStage = () => {

@@ -3,6 +3,7 @@ import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { UserInfo } from "../core/UserInfo";
+import { consoleLine } from "../engine/env/consoleLine";
 import { getEnv, hasEnv } from "../engine/env/Env";
 import { PlatformConfig } from "../platform/config/PlatformConfig";
 import { PlatformAdapter } from "../platform/host/PlatformAdapter";
@@ -407,7 +408,7 @@ export class GameNet {
   OnDisconnect(net_id: number): void {
     const line = `OnDisconnect ... ${net_id}, ${this.game_net_id}`;
     if (hasEnv()) getEnv().log("error", line);
-    else console.error(line);
+    else consoleLine("error", line);
     if (net_id === this.login_net_id) {
       this.is_login_connected = false;
       this.login_net_id = NET_ID_NONE;

@@ -1,3 +1,4 @@
+import { consoleLine } from "../../engine/env/consoleLine";
 import { getEnv, hasEnv } from "../../engine/env/Env";
 import { addSecret, fingerprint, formatValue, redactText } from "./Redact";
 
@@ -75,7 +76,7 @@ export class LogUtil {
       const sink = LogUtil.sink;
       if (sink) sink(level, line);
       else if (hasEnv()) getEnv().log(level, line);
-      else console[level](line);
+      else consoleLine(level, line);
     } catch {
       // A log line must never break its caller.
     }

@@ -1,5 +1,6 @@
 import type { Handler } from "../core/Handler";
 import { timer } from "../core/Timer";
+import { consoleLine } from "../env/consoleLine";
 import { type FileKind, type FileResult, getEnv, hasEnv } from "../env/Env";
 import { AtlasIndex } from "./AtlasIndex";
 import type { LoadItem, LoadResult, ProcessContext, RawFile, ResProcessor, ResTypeName } from "./LoadTypes";
@@ -309,7 +310,7 @@ export class Loader {
 
   private log(level: "warn" | "error", line: string): void {
     if (hasEnv()) getEnv().log(level, line);
-    else console.warn(line);
+    else consoleLine("warn", line);
   }
 }
 

@@ -1,6 +1,7 @@
 import { loader } from "../assets/Loader";
 import type { Handler } from "../core/Handler";
 import { Stage, stage } from "../display/Stage";
+import { consoleLine } from "../env/consoleLine";
 import { getEnv, hasEnv, type SoundChannelLike } from "../env/Env";
 import { SoundChannel } from "./SoundChannel";
 
@@ -172,7 +173,7 @@ export class SoundSystem {
   private start(url: string, loops: number, volume: number, rate: number): SoundChannelLike | null {
     if (!url) return null;
     if (!hasEnv()) {
-      console.warn(`sound ${url} not played: no Env installed`);
+      consoleLine("warn", `sound ${url} not played: no Env installed`);
       return null;
     }
     const env = getEnv();

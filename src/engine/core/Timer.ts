@@ -1,3 +1,5 @@
+import { consoleLine } from "../env/consoleLine";
+
 type Fn = (...args: any[]) => unknown;
 
 interface TimerEntry {
@@ -215,7 +217,7 @@ export class Timer {
   }
 
   /** Where a throwing timer callback is reported; the program's logger replaces it at start. */
-  static onError: (err: unknown) => void = (err) => console.error("timer callback failed:", err);
+  static onError: (err: unknown) => void = (err) => consoleLine("error", "timer callback failed:", err);
 }
 
 /** The one engine clock. */

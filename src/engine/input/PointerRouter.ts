@@ -2,6 +2,7 @@ import { Point, type Rect } from "../display/Matrix";
 import type { Node } from "../display/Node";
 import { NodeEvent } from "../display/NodeEvent";
 import { type Stage, stage } from "../display/Stage";
+import { consoleLine } from "../env/consoleLine";
 import { PointerEventData } from "./PointerEventData";
 
 /** A pointer action waiting for the next frame's input flush. */
@@ -70,7 +71,7 @@ export class PointerRouter {
   constructor(readonly root: Stage = stage) {}
 
   /** Where a throwing listener is reported; the program's logger replaces it at start. */
-  static onError: (err: unknown) => void = (err) => console.error("pointer listener failed:", err);
+  static onError: (err: unknown) => void = (err) => consoleLine("error", "pointer listener failed:", err);
 
   // ---- queued input (the browser adapter posts; the frame driver flushes) ----
 

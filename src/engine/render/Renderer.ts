@@ -1,5 +1,6 @@
 import { Matrix } from "../display/Matrix";
 import type { Node } from "../display/Node";
+import { consoleLine } from "../env/consoleLine";
 import { type DrawContext, getDrawHandler } from "./DrawContext";
 import { drawGraphicsCommands } from "./GraphicsDrawer";
 
@@ -34,7 +35,7 @@ export class Renderer {
 
   /** Where a throwing draw handler is reported; the program's logger replaces it at start. */
   static onError: (err: unknown, node: Node) => void = (err, node) =>
-    console.error(`draw handler of "${node.drawKind}" failed:`, err);
+    consoleLine("error", `draw handler of "${node.drawKind}" failed:`, err);
 
   /** Draws the tree under `root` (root included); clears the target first unless told not to. */
   render(root: Node, ctx: DrawContext, clear = true): void {

@@ -1,3 +1,4 @@
+import { consoleLine } from "../env/consoleLine";
 import { getEnv, hasEnv } from "../env/Env";
 
 const warned = new Set<string>();
@@ -5,7 +6,7 @@ const warned = new Set<string>();
 /** Logs a warning through the platform adapter (the console before one is set). */
 export function engineWarn(line: string): void {
   if (hasEnv()) getEnv().log("warn", line);
-  else console.warn(line);
+  else consoleLine("warn", line);
 }
 
 /** Logs a warning once per `key`, so a bad prop in a list cell does not flood the log. */

@@ -5,7 +5,7 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { UserInfo } from "../../core/UserInfo";
 import { timer } from "../../engine/core/Timer";
 import { PlatformConfig } from "../config/PlatformConfig";
-import { answerText, callMethod, getGlobal, globalObject, offers } from "../host/HostGlobals";
+import { answerText, callMethod, getGlobal, globalObject, hostAnswer, offers } from "../host/HostGlobals";
 import { PlatformInterface } from "../host/PlatformInterface";
 import { PlatformSDK } from "../host/PlatformSDK";
 import { floatMessage } from "../report/FloatMessage";
@@ -280,7 +280,7 @@ export class ADCtrl {
       return;
     }
     pi.CallPlatformFunc(key, data, key, this, () => {
-      const r = getGlobal(key);
+      const r = hostAnswer(key);
       if (r === undefined || r === null) {
         LogUtil.Info("ADCtrl", `${key}: no answer record`);
         return;

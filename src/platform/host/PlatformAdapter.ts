@@ -13,6 +13,7 @@ import {
   globalFunction,
   globalObject,
   globalText,
+  hostAnswer,
   offers,
   pageGlobals,
   setGlobal,
@@ -97,7 +98,7 @@ export class PlatformAdapter {
   ): unknown {
     let answered = false;
     const onAnswer = () => {
-      const v = getGlobal(callKey);
+      const v = hostAnswer(callKey);
       if (v === undefined || v === null) return;
       answered = true;
       PlatformAdapter.setCache(cacheKey, later(v));

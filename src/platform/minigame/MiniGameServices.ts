@@ -1,6 +1,6 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { answerText, callMethod, getGlobal, globalFunction, globalObject, offers } from "../host/HostGlobals";
+import { answerText, callMethod, globalFunction, globalObject, hostAnswer, offers } from "../host/HostGlobals";
 import { PlatformInterface } from "../host/PlatformInterface";
 import { PlatformSDK } from "../host/PlatformSDK";
 import { RoleFacts } from "../report/RoleFacts";
@@ -360,7 +360,14 @@ export class MiniGameServices {
     callMethod(s, name, (answer: unknown) => runOn(caller, callback, [answer], name));
   }
 
-  private static qqPage(name: string, first: unknown[], caller: unknown, success?: Fn, fail?: Fn, complete?: Fn) {
+  private static qqPage(
+    name: "SaveAppToDesktop" | "OpenGroupProfile",
+    first: unknown[],
+    caller: unknown,
+    success?: Fn,
+    fail?: Fn,
+    complete?: Fn,
+  ) {
     const f = globalFunction(name);
     if (!PlatformSDK.onQQMiniGame || !f) return;
     try {
@@ -378,7 +385,7 @@ export class MiniGameServices {
   /** A key call answered later through the page-global record of the same name; an absent record is ignored. */
   private static keyRecord(key: string, data: string, onRecord: (record: Record<string, unknown>) => void): void {
     PlatformInterface.GetI().CallPlatformFunc(key, data, key, MiniGameServices, () => {
-      const r = getGlobal(key);
+      const r = hostAnswer(key);
       if (!r || typeof r !== "object") return;
       onRecord(r as Record<string, unknown>);
     });
