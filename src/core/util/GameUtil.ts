@@ -1,5 +1,6 @@
 import { timer } from "../../engine/core/Timer";
 import { getEnv, hasEnv } from "../../engine/env/Env";
+import { pageGlobal } from "../../engine/env/PageGlobals";
 import { JsonConfigMgr } from "../config/JsonConfigMgr";
 import { Global } from "../Global";
 import { hostFacts } from "../HostFacts";
@@ -33,8 +34,12 @@ interface CounterEntry {
 /** Fixed digits of the display number of a role id. */
 const ENCRYPTION_FILLER = "73950168";
 
-function globals(): Record<string, unknown> {
-  return hasEnv() ? getEnv().page.globals : {};
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    SdkLoginData: Record<string, unknown>;
+    DeviceLevel: unknown;
+    benchmarkLevel: unknown;
+  }
 }
 
 /** Deployment and host questions, page helpers and the rolling number counters (static). */
@@ -74,7 +79,7 @@ export class GameUtil {
   static IsCanPay(): boolean {
     if (GameUtil.IsQQShenhefu()) return GameUtil.GetPlatform() !== "ios";
     if (GameUtil.IsWXShenhefu()) return false;
-    const sdk = globals().SdkLoginData;
+    const sdk = pageGlobal("SdkLoginData");
     if (sdk === null || sdk === undefined) return true;
     return Number((sdk as Record<string, unknown>).showPay) === 1;
   }
@@ -118,7 +123,7 @@ export class GameUtil {
   }
 
   static GetPlatform(): string {
-    const p = globals().platform;
+    const p = pageGlobal("platform");
     return typeof p === "string" ? p : "unknow";
   }
 
@@ -127,12 +132,12 @@ export class GameUtil {
   }
 
   static GetDeviceLevel(): DeviceLevel | number {
-    const v = globals().DeviceLevel;
+    const v = pageGlobal("DeviceLevel");
     return typeof v === "number" ? v : DeviceLevel.High;
   }
 
   static GetBenchmarkLevel(): number {
-    const v = globals().benchmarkLevel;
+    const v = pageGlobal("benchmarkLevel");
     return typeof v === "number" ? v : 0;
   }
 
@@ -147,7 +152,7 @@ export class GameUtil {
   }
 
   static ReloadGame(): void {
-    const location = globals().location as { reload?: () => void } | undefined;
+    const location = pageGlobal("location") as { reload?: () => void } | undefined;
     if (typeof location?.reload === "function") location.reload();
     else LogUtil.Warn("ReloadGame: this host has no page to reload");
   }
@@ -158,7 +163,7 @@ export class GameUtil {
       LogUtil.Warn("JumpToUrl takes http(s) addresses only");
       return;
     }
-    const location = globals().location as { href?: string } | undefined;
+    const location = pageGlobal("location") as { href?: string } | undefined;
     if (location && typeof location === "object") location.href = url;
     else LogUtil.Warn("JumpToUrl: this host has no page to navigate");
   }

@@ -1,3 +1,5 @@
+import { getEnv, hasEnv } from "./Env";
+
 /**
  * The page globals the program reads and writes by name, with their types: the host's objects and functions,
  * and what the program publishes for the page. Empty here; the layer that knows a name declares it
@@ -8,3 +10,8 @@
 export interface PageGlobalMap {}
 
 export type PageGlobalName = keyof PageGlobalMap & string;
+
+/** A page global by its declared name; undefined without an Env. What the host put there is unchecked. */
+export function pageGlobal(name: PageGlobalName): unknown {
+  return hasEnv() ? getEnv().page.globals[name] : undefined;
+}
