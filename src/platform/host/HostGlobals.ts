@@ -60,6 +60,7 @@ declare module "../../engine/env/PageGlobals" {
     __modelFixtures: unknown;
     __rewardFixtures: unknown;
     __screenFixtures: unknown;
+    __textAudit: unknown;
   }
 }
 
