@@ -5,6 +5,7 @@ import { afterEach, expect } from "vitest";
 import { Fllow } from "../src/battle/Fllow";
 import { EventSystem } from "../src/core/events/EventSystem";
 import { timer } from "../src/engine/core/Timer";
+import { takeWatched } from "./harness/leaks";
 
 Fllow.Strict = true;
 
@@ -14,6 +15,9 @@ const named = (owner: unknown): string => (owner as object).constructor?.name ??
 
 afterEach(() => {
   expect(Fllow.TakeFaults(), "a step chain's next was called wrongly").toEqual([]);
-  expect(timer.callers().filter(destroyed).map(named), "timers of destroyed objects").toEqual([]);
-  expect(EventSystem.GetI().Owners().filter(destroyed).map(named), "bus bindings of destroyed objects").toEqual([]);
+  const sources = [{ callers: () => timer.callers(), owners: () => EventSystem.GetI().Owners() }, ...takeWatched()];
+  for (const s of sources) {
+    expect(s.callers().filter(destroyed).map(named), "timers of destroyed objects").toEqual([]);
+    expect(s.owners().filter(destroyed).map(named), "bus bindings of destroyed objects").toEqual([]);
+  }
 });
