@@ -1,5 +1,7 @@
-// `npm run bench`: (a) headless update of a 10,000-node tree; (b) update plus draw in headless chromium.
+// `npm run bench`: (a) headless update of a 10,000-node tree; (b) update plus draw in headless chromium;
+// (c) the message codec against a hand-written DataView loop.
 import { buildOnly, closeAll, findChromium, launchBrowser, openPage, setLaunchOptions } from "../tests/browser/harness";
+import { runCodecBench } from "./codec";
 import type { DrawBenchResult } from "./draw";
 import { runHeadless } from "./headless";
 import type { FrameStats } from "./stats";
@@ -20,6 +22,21 @@ console.log(
     a,
     1,
   ),
+);
+
+// The codec before the page: its figures should not wait on chromium, nor share the machine with it.
+const c = runCodecBench();
+const us = (v: number) => `${v.toFixed(1)} µs`;
+const ratio = (loop: number, codec: number) => (loop / codec).toFixed(2);
+const recordRatio = c.recordLoop / c.recordCodec;
+console.log("(c) message codec against a hand-written DataView loop over the same fields (best of 7 rounds)");
+console.log(
+  `    main role record (${c.recordBytes} bytes), write + read: codec ${us(c.recordCodec)}, loop ${us(c.recordLoop)}, ` +
+    `ratio ${ratio(c.recordLoop, c.recordCodec)}  target >= 0.5: ${recordRatio >= 0.5 ? "ok" : "UNDER TARGET"}`,
+);
+console.log(
+  `    battle record list 1300 (${c.listSteps} steps, ${c.listBytes} bytes), read: codec ${us(c.listCodec)}, ` +
+    `loop ${us(c.listLoop)}, ratio ${ratio(c.listLoop, c.listCodec)} (five group reads and lists per step)`,
 );
 
 /** What chrome://gpu says of the canvas ("Hardware accelerated", "Software only, ..."). */

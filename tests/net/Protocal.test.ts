@@ -141,7 +141,9 @@ describe("Protocal reading and writing limits", () => {
   it("treats a value it cannot write as a failed write", () => {
     const p = new Protocal();
     p.WriteBegin(3);
-    p.WriteFMT("ii", [1, "not a number"]);
+    // A literal format takes only numbers for "ii"; a format built at run time is checked as it is written.
+    const fmt: string = "ii";
+    p.WriteFMT(fmt, [1, "not a number"]);
     expect(p.write_failed).toBe(true);
     expect(lines.some((l) => l.startsWith("warn WriteFMT error, msg_type:3"))).toBe(true);
   });

@@ -1,7 +1,7 @@
 import type { Protocal } from "../../net/Protocal";
 import { ATTRIBUTE_PERCENT_FIELDS, AttributeType } from "./AttributeType";
 
-const WIRE = "llllllll";
+const WIRE: string = "l".repeat(8);
 type Fields = Record<string, number>;
 
 /** Eight percentage attributes in hundredths of a percent (10000 is 100 %); 64 bytes on the wire. */
@@ -17,7 +17,7 @@ export class AttributePercent {
 
   /** Reads the 8 slots in order; a short message changes nothing. */
   ReadFromProtocal(message: Protocal): this {
-    const values = message.ReadFMT(WIRE);
+    const values = message.ReadFMT(WIRE) as number[];
     const f = this as unknown as Fields;
     ATTRIBUTE_PERCENT_FIELDS.forEach((name, i) => {
       f[name] = values[i]!;

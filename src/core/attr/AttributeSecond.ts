@@ -127,7 +127,16 @@ export class AttributeSecond {
 
   /** Reads the 85 slots in order; the run fields keep their values. A short message changes nothing. */
   ReadFromProtocal(message: Protocal): this {
-    const values = message.ReadFMT(WIRE) as number[];
+    return this.SetWireValues(AttributeSecond.ReadWireValues(message));
+  }
+
+  /** The 85 slots of a block read from the message, for a record that stores nothing until all of it is read. */
+  static ReadWireValues(message: Protocal): number[] {
+    return message.ReadFMT(WIRE) as number[];
+  }
+
+  /** Takes the 85 wire fields from `values` in slot order; the run fields keep their values. */
+  SetWireValues(values: readonly number[]): this {
     const f = this as unknown as Fields;
     for (let i = 0; i < 85; i++) f[ATTRIBUTE_SECOND_FIELDS[i]!] = values[i]!;
     return this;

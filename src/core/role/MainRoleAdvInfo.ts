@@ -30,19 +30,30 @@ export class MainRoleAdvInfo {
 
   /** Reads the whole record; nothing is stored unless every field could be read. `total_power` is not touched. */
   ReadFromProtocal(message: Protocal): this {
-    const base = new AttributeSecond().ReadFromProtocal(message);
-    const cur = new AttributeSecond().ReadFromProtocal(message);
+    const base = AttributeSecond.ReadWireValues(message);
+    const cur = AttributeSecond.ReadWireValues(message);
     const pre = new AttributePercent().ReadFromProtocal(message);
     const [role_create_time, exp, max_exp, level, vip_type, professional, avatar, reset] = message.ReadFMT("Illicccc");
     const [role_name, army_id, army_post, army_name, all_charge_plan_gold] = message.ReadFMT("s64iis64i");
     const [check_key] = message.ReadFMT("i");
     // Run fields of the blocks are not on the wire: keep them.
-    this.attr_sec_base = Object.assign(this.attr_sec_base, base.WireObject());
-    this.attr_sec_cur = Object.assign(this.attr_sec_cur, cur.WireObject());
+    this.attr_sec_base.SetWireValues(base);
+    this.attr_sec_cur.SetWireValues(cur);
     this.attr_pre_cur = pre;
-    Object.assign(this, { role_create_time, exp, max_exp, level, vip_type, professional, avatar });
+    this.role_create_time = role_create_time;
+    this.exp = exp;
+    this.max_exp = max_exp;
+    this.level = level;
+    this.vip_type = vip_type;
+    this.professional = professional;
+    this.avatar = avatar;
     this.has_reset_name = reset !== 0;
-    Object.assign(this, { role_name, army_id, army_post, army_name, all_charge_plan_gold, check_key });
+    this.role_name = role_name;
+    this.army_id = army_id;
+    this.army_post = army_post;
+    this.army_name = army_name;
+    this.all_charge_plan_gold = all_charge_plan_gold;
+    this.check_key = check_key;
     return this;
   }
 

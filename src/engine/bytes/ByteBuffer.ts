@@ -1,4 +1,4 @@
-import { decodeUtf8, encodeUtf8 } from "./Utf8";
+import { decodeUtf8, encodeUtf8Into, utf8Length } from "./Utf8";
 
 /** Thrown when a read asks for bytes past the end of the data; the message codec turns it into a rejected read. */
 export class ByteBufferRangeError extends Error {
@@ -150,9 +150,9 @@ export class ByteBuffer {
 
   /** Writes the UTF-8 bytes of `text` (no terminator) and gives their count. */
   writeUTFBytes(text: string): number {
-    const b = encodeUtf8(text);
-    this.writeBytes(b);
-    return b.length;
+    const n = utf8Length(text);
+    encodeUtf8Into(text, this.bytes, this.put(n), n);
+    return n;
   }
 
   /** Reads a field of `n` bytes and gives the UTF-8 text of the bytes before its first zero byte. */
@@ -164,14 +164,27 @@ export class ByteBuffer {
     return decodeUtf8(this.bytes, at, end);
   }
 
-  private take(n: number): number {
+  /**
+   * The bytes and the view under the data, for codecs that lay out many fields in one go after `take` or `put`.
+   * Both are replaced when the buffer grows: read them again after each `put`.
+   */
+  get rawBytes(): Uint8Array {
+    return this.bytes;
+  }
+  get rawView(): DataView {
+    return this.view;
+  }
+
+  /** Moves the position past the next `n` bytes and gives where they start; throws when fewer are left. */
+  take(n: number): number {
     const at = this._pos;
     if (n < 0 || at + n > this._length) throw new ByteBufferRangeError(at, n, this._length);
     this._pos = at + n;
     return at;
   }
 
-  private put(n: number): number {
+  /** Makes room for `n` bytes at the position (growing by doubling), moves past them and gives where they start. */
+  put(n: number): number {
     const at = this._pos;
     const end = at + n;
     this.ensure(end);
