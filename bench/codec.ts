@@ -1,5 +1,6 @@
 // (c) The message codec against a hand-written DataView loop over the same fields: the main role's 1596-byte
 // detailed record written and read back, and a battle record list (message 1300) of 500 steps read.
+import { AttackInfo } from "../src/battle/AttackInfo";
 import { AttributePercent } from "../src/core/attr/AttributePercent";
 import { AttributeSecond } from "../src/core/attr/AttributeSecond";
 import { ATTRIBUTE_PERCENT_FIELDS, ATTRIBUTE_SECOND_FIELDS } from "../src/core/attr/AttributeType";
@@ -29,7 +30,7 @@ export interface CodecBenchResult {
   listBytes: number;
 }
 
-export function sampleRecord(): MainRoleAdvInfo {
+function sampleRecord(): MainRoleAdvInfo {
   const r = new MainRoleAdvInfo();
   const blocks: [Fields, readonly string[]][] = [
     [r.attr_sec_base as unknown as Fields, ATTRIBUTE_SECOND_FIELDS],
@@ -63,7 +64,7 @@ export function sampleRecord(): MainRoleAdvInfo {
   return r;
 }
 
-export function codecRoundTrip(rec: MainRoleAdvInfo): MainRoleAdvInfo {
+function codecRoundTrip(rec: MainRoleAdvInfo): MainRoleAdvInfo {
   const p = new Protocal();
   p.WriteBegin(ROLE_INFO);
   rec.WriteToProtocal(p);
@@ -129,12 +130,12 @@ function loopText(bytes: Uint8Array, at: number, width: number): string {
   return decodeUtf8(bytes, at, end);
 }
 
-export function loopRoundTrip(rec: MainRoleAdvInfo): MainRoleAdvInfo {
+function loopRoundTrip(rec: MainRoleAdvInfo): MainRoleAdvInfo {
   const w = loopEncode(rec);
   return loopDecode(w.bytes, w.pos);
 }
 
-export function loopEncode(rec: MainRoleAdvInfo): Writer {
+function loopEncode(rec: MainRoleAdvInfo): Writer {
   const w = new Writer();
   w.u32(ROLE_INFO);
   const fb = rec.attr_sec_base as unknown as Fields;
@@ -160,7 +161,7 @@ export function loopEncode(rec: MainRoleAdvInfo): Writer {
   return w;
 }
 
-export function loopDecode(bytes: Uint8Array, length: number): MainRoleAdvInfo {
+function loopDecode(bytes: Uint8Array, length: number): MainRoleAdvInfo {
   const v = new DataView(bytes.buffer);
   if (length < 4 + 1596 || v.getUint32(0, true) !== ROLE_INFO) throw new Error("short record");
   const out = new MainRoleAdvInfo();
@@ -197,35 +198,7 @@ export function loopDecode(bytes: Uint8Array, length: number): MainRoleAdvInfo {
 
 // ---- the battle record list ----
 
-interface Step {
-  obj_id: number;
-  poison_layer: number;
-  target_obj_id: number;
-  attack_count: number;
-  skill_id: number;
-  vampire_factor: number;
-  target_buff: number;
-  target_buff_value: number;
-  burn_layer: number;
-  attack_res_type: number;
-  anger_num: number;
-  target_anger_num: number;
-  fire_layer: number;
-  lightning_layer: number;
-  wind_layer: number;
-  long_layer: number;
-  hits: number;
-  active: number;
-  use_skill_id: number;
-  temp_atk_add: number;
-  temp_def_add: number;
-  switch_num: number;
-  hudun: number;
-  target_hudun: number;
-  injure: number;
-}
-
-export function sampleList(): Uint8Array {
+function sampleList(): Uint8Array {
   const p = new Protocal();
   p.WriteBegin(ROUND_INFO);
   p.WriteFMT("cch", [30, 1, STEPS]);
@@ -239,11 +212,11 @@ export function sampleList(): Uint8Array {
   return p.GetBytes();
 }
 
-export function codecList(bytes: Uint8Array): Step[] {
+function codecList(bytes: Uint8Array): AttackInfo[] {
   const m = new Protocal();
   m.SetData(bytes);
   const [, , count] = m.ReadFMT("cch");
-  const list: Step[] = [];
+  const list: AttackInfo[] = [];
   for (let i = 0; i < count; i++) {
     const [obj_id, poison_layer, target_obj_id, attack_count] = m.ReadFMT(STEP_GROUPS[0]);
     const [skill_id, vampire, target_buff, target_buff_value, burn_layer, attack_res_type] = m.ReadFMT(STEP_GROUPS[1]);
@@ -252,72 +225,72 @@ export function codecList(bytes: Uint8Array): Step[] {
     const [hits, active, use_skill_id, temp_atk_add, temp_def_add, switch_num, hudun, target_hudun, injure] = m.ReadFMT(
       STEP_GROUPS[4],
     );
-    list.push({
-      obj_id,
-      poison_layer,
-      target_obj_id,
-      attack_count,
-      skill_id,
-      vampire_factor: vampire / 10000,
-      target_buff,
-      target_buff_value,
-      burn_layer,
-      attack_res_type,
-      anger_num,
-      target_anger_num,
-      fire_layer,
-      lightning_layer,
-      wind_layer,
-      long_layer,
-      hits,
-      active,
-      use_skill_id,
-      temp_atk_add,
-      temp_def_add,
-      switch_num,
-      hudun,
-      target_hudun,
-      injure,
-    });
+    const step = new AttackInfo();
+    step.obj_id = obj_id;
+    step.poison_layer = poison_layer;
+    step.target_obj_id = target_obj_id;
+    step.attack_count = attack_count;
+    step.skill_id = skill_id;
+    step.vampire_factor = vampire / 10000;
+    step.target_buff = target_buff;
+    step.target_buff_value = target_buff_value;
+    step.burn_layer = burn_layer;
+    step.attack_res_type = attack_res_type;
+    step.anger_num = anger_num;
+    step.target_anger_num = target_anger_num;
+    step.fire_layer = fire_layer;
+    step.lightning_layer = lightning_layer;
+    step.wind_layer = wind_layer;
+    step.long_layer = long_layer;
+    step.hits = hits;
+    step.active = active;
+    step.use_skill_id = use_skill_id;
+    step.temp_atk_add = temp_atk_add;
+    step.temp_def_add = temp_def_add;
+    step.switch_num = switch_num;
+    step.hudun = hudun;
+    step.target_hudun = target_hudun;
+    step.injure = injure;
+    list.push(step);
   }
   return list;
 }
 
-export function loopList(bytes: Uint8Array): Step[] {
+function loopList(bytes: Uint8Array): AttackInfo[] {
   // A copy, as a received frame becomes the message's own buffer.
   const own = bytes.slice();
   const v = new DataView(own.buffer);
   const count = v.getInt16(6, true);
   if (own.length < 8 + count * 64) throw new Error("short list");
-  const list: Step[] = [];
+  const list: AttackInfo[] = [];
   for (let i = 0, at = 8; i < count; i++, at += 64) {
-    list.push({
-      obj_id: v.getInt8(at),
-      poison_layer: v.getInt8(at + 1),
-      target_obj_id: v.getInt8(at + 2),
-      attack_count: v.getInt8(at + 3),
-      skill_id: v.getUint16(at + 4, true),
-      vampire_factor: v.getUint16(at + 6, true) / 10000,
-      target_buff: v.getUint8(at + 8),
-      target_buff_value: v.getUint8(at + 9),
-      burn_layer: v.getInt8(at + 10),
-      attack_res_type: v.getInt8(at + 11),
-      anger_num: v.getInt16(at + 12, true),
-      target_anger_num: v.getInt16(at + 14, true),
-      fire_layer: v.getInt16(at + 16, true),
-      lightning_layer: v.getInt16(at + 18, true),
-      wind_layer: v.getInt16(at + 20, true),
-      long_layer: v.getInt16(at + 22, true),
-      hits: v.getInt16(at + 24, true),
-      active: v.getInt16(at + 26, true),
-      use_skill_id: v.getInt32(at + 28, true),
-      temp_atk_add: v.getInt16(at + 32, true),
-      temp_def_add: v.getInt16(at + 34, true),
-      switch_num: v.getInt32(at + 36, true),
-      hudun: loopLong(v, at + 40),
-      target_hudun: loopLong(v, at + 48),
-      injure: loopLong(v, at + 56),
-    });
+    const step = new AttackInfo();
+    step.obj_id = v.getInt8(at);
+    step.poison_layer = v.getInt8(at + 1);
+    step.target_obj_id = v.getInt8(at + 2);
+    step.attack_count = v.getInt8(at + 3);
+    step.skill_id = v.getUint16(at + 4, true);
+    step.vampire_factor = v.getUint16(at + 6, true) / 10000;
+    step.target_buff = v.getUint8(at + 8);
+    step.target_buff_value = v.getUint8(at + 9);
+    step.burn_layer = v.getInt8(at + 10);
+    step.attack_res_type = v.getInt8(at + 11);
+    step.anger_num = v.getInt16(at + 12, true);
+    step.target_anger_num = v.getInt16(at + 14, true);
+    step.fire_layer = v.getInt16(at + 16, true);
+    step.lightning_layer = v.getInt16(at + 18, true);
+    step.wind_layer = v.getInt16(at + 20, true);
+    step.long_layer = v.getInt16(at + 22, true);
+    step.hits = v.getInt16(at + 24, true);
+    step.active = v.getInt16(at + 26, true);
+    step.use_skill_id = v.getInt32(at + 28, true);
+    step.temp_atk_add = v.getInt16(at + 32, true);
+    step.temp_def_add = v.getInt16(at + 34, true);
+    step.switch_num = v.getInt32(at + 36, true);
+    step.hudun = loopLong(v, at + 40);
+    step.target_hudun = loopLong(v, at + 48);
+    step.injure = loopLong(v, at + 56);
+    list.push(step);
   }
   return list;
 }

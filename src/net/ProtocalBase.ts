@@ -1,5 +1,5 @@
 import { PublicClass } from "../core/PublicClass";
-import { Protocal } from "./Protocal";
+import { type FmtArgs, Protocal } from "./Protocal";
 
 /**
  * Base of the per-feature message singletons: registers their receive handlers and sends their requests.
@@ -19,8 +19,8 @@ export class ProtocalBase {
    * The message is destroyed once sent; one whose writing failed is not sent.
    */
   Send(message: Protocal, net_id: number): void;
-  Send(msg_type: number, fmt: string, values: readonly unknown[]): void;
-  Send(msg_type: number, fmt: string, ...values: unknown[]): void;
+  Send<F extends string>(msg_type: number, fmt: F, values: FmtArgs<F>): void;
+  Send<F extends string>(msg_type: number, fmt: F, ...values: FmtArgs<F>): void;
   Send(msg_type: number): void;
   Send(first: Protocal | number, ...rest: unknown[]): void {
     if (first instanceof Protocal) {

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import { PublicClass } from "../../src/core/PublicClass";
+import { PLAN_LIMIT, plansKept } from "../../src/net/FmtCodec";
 import { GameNet } from "../../src/net/GameNet";
 import { Protocal } from "../../src/net/Protocal";
 import { ProtocalBase } from "../../src/net/ProtocalBase";
@@ -156,6 +157,35 @@ describe("Protocal reading and writing limits", () => {
     copy.SetData(p.GetData()!);
     expect(copy.GetMsgType()).toBe(1400);
     expect(copy.ReadFMT("hhis8")).toEqual([1, 2, 3, "x"]);
+  });
+});
+
+describe("Protocal formats worked out once", () => {
+  it("keeps a bounded number of formats built at run time, and reads each one right", () => {
+    for (let n = 1; n <= PLAN_LIMIT + 40; n++) {
+      const p = reader(written(`s${n}i`, ["x".repeat(n), n]));
+      expect(p.ReadFMT(`s${n}i`)).toEqual(["x".repeat(n), n]);
+    }
+    expect(plansKept()).toBeLessThanOrEqual(PLAN_LIMIT);
+  });
+
+  it("keeps only whole fields when a value cannot be written, and the message can go on", () => {
+    const p = new Protocal();
+    p.WriteBegin(4);
+    const fmt: string = "hih";
+    expect(p.WriteFMT(fmt, [1, Number.NaN, 3])).toBe(1);
+    expect(Array.from(p.GetBytes())).toEqual([4, 0, 0, 0, 1, 0]);
+    // Bytes once written and cut away never show through a later text field.
+    p.WriteFMT("s4", ["abcd"]);
+    p.GetData()!.length = 6;
+    p.WriteFMT("s4", ["z"]);
+    expect(Array.from(p.GetBytes())).toEqual([4, 0, 0, 0, 1, 0, 0x7a, 0, 0, 0]);
+  });
+
+  it("reads long and mixed texts whole", () => {
+    const text = "名字Ab😀".repeat(400);
+    const width = new TextEncoder().encode(text).length;
+    expect(reader(written(`s${width}`, [text])).ReadFMT(`s${width}`)).toEqual([text]);
   });
 });
 

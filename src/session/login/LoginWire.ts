@@ -1,5 +1,6 @@
 import { RoleId } from "../../core/role/RoleId";
-import { Protocal } from "../../net/Protocal";
+import { UserInfo } from "../../core/UserInfo";
+import { type FmtArgs, Protocal } from "../../net/Protocal";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import type { OldRoleInfo } from "../hefu/HefuRoleCtrl";
 import { LoginHelper } from "./LoginHelper";
@@ -35,10 +36,37 @@ export function ditches(): [string, string] {
   return [LoginHelper.GetLoginDitchName(), String(PlatformConfig.DitchName ?? "")];
 }
 
-export function newMessage(type: number, pieces: readonly (readonly [string, readonly unknown[]])[]): Protocal {
+/** One piece of a request: a format and its values, checked against each other by the typecheck. */
+export type Piece = readonly [fmt: string, values: readonly unknown[]];
+
+export function piece<F extends string>(fmt: F, values: FmtArgs<F>): Piece {
+  return [fmt, values];
+}
+
+export function newMessage(type: number, pieces: readonly Piece[]): Protocal {
   const p = new Protocal();
   p.WriteBegin(type);
   for (const [fmt, values] of pieces) p.WriteFMT(fmt, values);
+  return p;
+}
+
+/** The account's platform login as the login-server requests carry it: account, channels, login time, key, flag. */
+export function platformLogin(): [string, string, string, number, string, number] {
+  const [login_ditch, ditch] = ditches();
+  return [
+    UserInfo.platform_name,
+    login_ditch,
+    ditch,
+    UserInfo.platform_login_time,
+    UserInfo.platform_session_key,
+    UserInfo.platform_fcm,
+  ];
+}
+
+/** The role-login record that 7051 and 7057 share: the platform login (its flag as one byte), two fixed fields, the role key. */
+export function roleLoginMessage(type: number, role_id: RoleId): Protocal {
+  const p = newMessage(type, [piece("s64s32s32Is32cch", [...platformLogin(), 0, 0])]);
+  role_id.WriteToProtocal(p);
   return p;
 }
 

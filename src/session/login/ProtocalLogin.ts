@@ -30,7 +30,7 @@ import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import { GLSLoginMsgSender } from "./GLSLoginMsgSender";
 import { LoginHelper } from "./LoginHelper";
 import { LoginWaits } from "./LoginWaits";
-import { ditches, LoginMsg, newMessage, readRoles, roleOf } from "./LoginWire";
+import { ditches, LoginMsg, newMessage, piece, platformLogin, readRoles, roleLoginMessage, roleOf } from "./LoginWire";
 
 /** The loop states that wait for each answer of the login road. */
 const ROLE_LIST_STATES = ["s_role_get", "s_merge_login", "s_role_manager"];
@@ -151,49 +151,20 @@ export class ProtocalLogin extends ProtocalBase {
     waits().Expect(LoginMsg.ROLE_LIST, "login", ROLE_LIST_STATES);
     this.sendLogin(
       newMessage(LoginMsg.PLATFORM_LOGIN, [
-        [
-          "hhs64s32s32Is32i",
-          [
-            UserInfo.platform_id,
-            UserInfo.server_id,
-            plat_name,
-            login_ditch,
-            ditch,
-            UserInfo.platform_login_time,
-            UserInfo.platform_session_key,
-            UserInfo.platform_fcm,
-          ],
-        ],
+        piece("hhs64s32s32Is32i", [UserInfo.platform_id, UserInfo.server_id, ...platformLogin()]),
       ]),
     );
   }
 
   /** 7051: the chosen role logs in. */
   LoginRoleRequest(role_id: RoleId): void {
-    const [login_ditch, ditch] = ditches();
     LogUtil.Info(
       `${this._tag} LoginRoleRequest, Protocal:7051`,
       LogUtil.Fingerprint(UserInfo.platform_name),
       role_id.GetKey(),
     );
     waits().Expect(LoginMsg.ROLE_LOGIN_ACK, "login", ROLE_LOGIN_STATES);
-    const p = newMessage(LoginMsg.ROLE_LOGIN, [
-      [
-        "s64s32s32Is32cch",
-        [
-          UserInfo.platform_name,
-          login_ditch,
-          ditch,
-          UserInfo.platform_login_time,
-          UserInfo.platform_session_key,
-          UserInfo.platform_fcm,
-          0,
-          0,
-        ],
-      ],
-    ]);
-    role_id.WriteToProtocal(p);
-    this.sendLogin(p);
+    this.sendLogin(roleLoginMessage(LoginMsg.ROLE_LOGIN, role_id));
   }
 
   /** A role creation is waiting for its answer. */
@@ -216,14 +187,14 @@ export class ProtocalLogin extends ProtocalBase {
     waits().Expect(LoginMsg.CREATE_ROLE_ACK, "login", CREATE_STATES, false);
     this.sendLogin(
       newMessage(LoginMsg.CREATE_ROLE, [
-        ["s64s32s32Is32", [UserInfo.platform_name, login_ditch, ditch, 0, ""]],
-        ["ih", [UserInfo.platform_id, UserInfo.server_id]],
-        ["cc", [0, avatar]],
-        ["s64", [role_name]],
-        ["i", [profession]],
-        ["s32", ["WIN"]],
-        ["s32", ["WIN"]],
-        ["s68", [""]],
+        piece("s64s32s32Is32", [UserInfo.platform_name, login_ditch, ditch, 0, ""]),
+        piece("ih", [UserInfo.platform_id, UserInfo.server_id]),
+        piece("cc", [0, avatar]),
+        piece("s64", [role_name]),
+        piece("i", [profession]),
+        piece("s32", ["WIN"]),
+        piece("s32", ["WIN"]),
+        piece("s68", [""]),
       ]),
     );
     if (!is_repeat && this.c_count === 0) {
@@ -264,50 +235,20 @@ export class ProtocalLogin extends ProtocalBase {
 
   /** 7056: the old roles of a merged server. */
   CSOldRoleListReq(): void {
-    const [login_ditch, ditch] = ditches();
     LogUtil.Info(`${this._tag} CSOldRoleListReq, Protocal:7056`, LogUtil.Fingerprint(UserInfo.platform_name));
     waits().Expect(LoginMsg.OLD_ROLE_LIST_ACK, "login");
     this.sendLogin(
       newMessage(LoginMsg.OLD_ROLE_LIST, [
-        [
-          "s64s32s32Is32ihh",
-          [
-            UserInfo.platform_name,
-            login_ditch,
-            ditch,
-            UserInfo.platform_login_time,
-            UserInfo.platform_session_key,
-            UserInfo.platform_fcm,
-            UserInfo.platform_id,
-            UserInfo.server_id,
-          ],
-        ],
+        piece("s64s32s32Is32ihh", [...platformLogin(), UserInfo.platform_id, UserInfo.server_id]),
       ]),
     );
   }
 
   /** 7057: retrieves an old role of a merged server. */
   CSRecoverOldRoleReq(role_id: RoleId): void {
-    const [login_ditch, ditch] = ditches();
     LogUtil.Info(`${this._tag} CSRecoverOldRoleReq, Protocal:7057`, role_id.GetKey());
     waits().Expect(LoginMsg.OLD_ROLE_LIST_ACK, "login");
-    const p = newMessage(LoginMsg.RECOVER_OLD_ROLE, [
-      [
-        "s64s32s32Is32cch",
-        [
-          UserInfo.platform_name,
-          login_ditch,
-          ditch,
-          UserInfo.platform_login_time,
-          UserInfo.platform_session_key,
-          UserInfo.platform_fcm,
-          0,
-          0,
-        ],
-      ],
-    ]);
-    role_id.WriteToProtocal(p);
-    this.sendLogin(p);
+    this.sendLogin(roleLoginMessage(LoginMsg.RECOVER_OLD_ROLE, role_id));
   }
 
   // ---- requests to the game server ----
@@ -318,8 +259,8 @@ export class ProtocalLogin extends ProtocalBase {
     const role = MainRoleInfo.GetI();
     LogUtil.Info(`${this._tag} LoginGlobalServerRequest, Protocal:9050`, role.GetMainRoleId().GetKey());
     const p = newMessage(LoginMsg.GLOBAL_LOGIN, [
-      ["s184s16", ["", ""]],
-      ["iii", [UserInfo.scene_id, UserInfo.scene_key, UserInfo.last_scene_id]],
+      piece("s184s16", ["", ""]),
+      piece("iii", [UserInfo.scene_id, UserInfo.scene_key, UserInfo.last_scene_id]),
     ]);
     role.GetMainRoleId().WriteToProtocal(p);
     p.WriteFMT("s64Is32s64s32s32HHs64s16s16s32s68", [
@@ -349,7 +290,7 @@ export class ProtocalLogin extends ProtocalBase {
     const role = MainRoleInfo.GetI();
     LogUtil.Info(`${this._tag} LoginGameServerRequest, Protocal:1050`, role.GetMainRoleId().GetKey(), is_login);
     const p = newMessage(LoginMsg.GAME_LOGIN, [
-      ["iii", [UserInfo.scene_id, UserInfo.scene_key, UserInfo.last_scene_id]],
+      piece("iii", [UserInfo.scene_id, UserInfo.scene_key, UserInfo.last_scene_id]),
     ]);
     role.GetMainRoleId().WriteToProtocal(p);
     p.WriteFMT("s64Icchs32s64s32s32", [
