@@ -129,7 +129,7 @@ function readMixed(
   msg_type: number,
 ): (number | string)[] {
   const { ops, widths, count } = plan;
-  const out: (number | string)[] = new Array(count);
+  const out: (number | string)[] = count > 16 ? new Array(count) : [];
   for (let k = 0; k < count; k++) {
     const op = ops[k]!;
     const width = widths[k]!;
@@ -149,8 +149,9 @@ function readMixed(
 
 function readNumbers(plan: FmtPlan, view: DataView, at: number, little: boolean, msg_type: number): number[] {
   const { ops, count } = plan;
-  // Sized once: growing by pushes costs more than the reads themselves.
-  const out: number[] = new Array(count);
+  // Short lists grow from empty and stay packed (cheaper for the callers that take them apart); long ones are
+  // sized once, as growing them costs more than the reads.
+  const out: number[] = count > 16 ? new Array(count) : [];
   for (let k = 0; k < count; k++) {
     const op = ops[k]!;
     let v: number;
