@@ -1,6 +1,8 @@
 import { Language } from "../core/Language";
+import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
+import { GameUtil } from "../core/util/GameUtil";
 import type { Node } from "../engine/display/Node";
 import { IconType } from "../mainui/newfunction/IconType";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
@@ -12,6 +14,11 @@ import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
 import { BattleData } from "./BattleData";
+import type { BattleInjureInfo } from "./BattleInjureInfo";
+import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
+import type { BattleRoundInfo } from "./BattleRoundInfo";
+import type { BattleStartInfo } from "./BattleStartInfo";
+import { FBType } from "./FBType";
 
 /** Per speed-up level (3 and above share the last): button text, playback rate and delay factor in a fight. */
 const SPEEDUP_LEVELS = [
@@ -24,6 +31,15 @@ const SPEEDUP_LEVELS = [
 /** The card answers the speed-up levels depend on. */
 function cards() {
   return PublicClass.WelfareCtrl.GetI();
+}
+
+/** Guild battles: the boss progress view shows the enemy's hit points instead of their bars. */
+const ARMY_BATTLES: readonly FBType[] = [FBType.FT_ARMY_BOSS, FBType.FT_ARMY_MELEE, FBType.FT_PERSONAL_ARMY_BATTLE];
+
+/** What the battle views show of the fighters' hit points; set by the open view, null while none is. */
+export interface BattleHpView {
+  UpdateHp?(cur_hp: number): void;
+  UpdateBossProgress?(cur_hp: number, max_hp: number): void;
 }
 
 /** Shown when the speed-up button is pressed before the feature is open. */
@@ -47,6 +63,14 @@ export class BattleCtrl extends H5BaseCtrl {
   /** The speed-up level 0 to 3; undefined until first read from storage. */
   speedup_value: number | undefined = undefined;
   private battle_data = new BattleData();
+  /** The open battle view, for the hit-point figures it shows. */
+  hp_view: BattleHpView | null = null;
+  /** The open boss hit-point view. */
+  boss_progress_view: BattleHpView | null = null;
+  /** Whether the open battle view reports an attack event; the replay view does not. */
+  attack_event_view = false;
+  /** The developer log's lines go here as well (tests, the developer tool). */
+  battle_log_sink: ((tag: string, text: string) => void) | null = null;
 
   Update(_elapse_time: number): void {}
 
@@ -59,6 +83,61 @@ export class BattleCtrl extends H5BaseCtrl {
 
   GetBattleData(): BattleData {
     return this.battle_data;
+  }
+
+  /** One line of the battle developer log. */
+  BattleLog(tag: string, text: string): void {
+    LogUtil.Debug(`[${tag}] ${text}`);
+    this.battle_log_sink?.(tag, text);
+  }
+
+  // ---- the server's records, kept latest first; logged on test deployments ----
+  SetBattleStartInfo(info: BattleStartInfo): void {
+    this.battle_data.SetBattleStartInfo(info);
+    if (GameUtil.IsTestPlatform()) info.LogInfo((text) => this.BattleLog("BattleStartInfo", text));
+  }
+
+  SetBattleRoundBriefInfo(info: BattleRoundBriefInfo): void {
+    this.battle_data.SetBattleRoundBriefInfo(info);
+    if (GameUtil.IsTestPlatform()) info.LogInfo();
+  }
+
+  SetBattleRoundInfo(info: BattleRoundInfo): void {
+    this.battle_data.SetBattleRoundInfo(info);
+    if (GameUtil.IsTestPlatform()) info.LogInfo();
+  }
+
+  SetBattleInjureInfo(info: BattleInjureInfo): void {
+    this.battle_data.SetBattleInjureInfo(info);
+    if (GameUtil.IsTestPlatform()) info.LogInfo();
+  }
+
+  /** A server battle replayed on the stage (every kind but the client-played adventure). */
+  IsPvp(): boolean {
+    const t = this.battle_data.GetStartInfoFBType();
+    return this.is_in_battle && t !== FBType.None && t !== FBType.FT_ADVENTURE;
+  }
+
+  IsArmyBattle(): boolean {
+    return this.is_in_battle && ARMY_BATTLES.includes(this.battle_data.GetStartInfoFBType());
+  }
+
+  IsKillBossFb(): boolean {
+    return this.is_in_battle && this.battle_data.GetStartInfoFBType() === FBType.FT_KILL_BOSS;
+  }
+
+  IsAttackEvent(): boolean {
+    return this.attack_event_view;
+  }
+
+  /** The main role's current hit points, to the battle view. */
+  UpdateHp(cur_hp: number): void {
+    this.hp_view?.UpdateHp?.(cur_hp);
+  }
+
+  /** The boss's hit points, to the boss progress view when it is open. */
+  UpdateBattleBossProgressView(cur_hp: number, max_hp: number): void {
+    this.boss_progress_view?.UpdateBossProgress?.(cur_hp, max_hp);
   }
 
   IsBattleViewOpen(): boolean {

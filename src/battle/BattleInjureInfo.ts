@@ -1,3 +1,9 @@
+import type { Protocal } from "../net/Protocal";
+import { BattleCtrl } from "./BattleCtrl";
+
+/** Bytes of the record on the wire: thirteen 64-bit totals and three 32-bit pet ids. */
+export const BATTLE_INJURE_INFO_BYTES = 116;
+
 /** The damage totals of a fight by kind (message 1303), read back by the result screens. */
 export class BattleInjureInfo {
   common_atk = 0;
@@ -16,4 +22,35 @@ export class BattleInjureInfo {
   pet1_id = 0;
   pet2_id = 0;
   pet3_id = 0;
+
+  ReadBattleInjureInfo(protocal: Protocal): void {
+    [
+      this.common_atk,
+      this.anger_skill_atk,
+      this.lightning_atk,
+      this.wind_atk,
+      this.ice_atk,
+      this.fire_atk,
+      this.qigong_atk,
+      this.palm_atk,
+      this.bleed_hurt,
+      this.fire_hurt,
+      this.pet1_atk,
+      this.pet2_atk,
+      this.pet3_atk,
+      this.pet1_id,
+      this.pet2_id,
+      this.pet3_id,
+    ] = protocal.ReadFMT("llllllllllllliii");
+  }
+
+  ToString(): string {
+    return Object.entries(this)
+      .map(([k, v]) => `${k}: ${v}`)
+      .join(", ");
+  }
+
+  LogInfo(): void {
+    BattleCtrl.GetI().BattleLog("BattleInjureInfo", "");
+  }
 }

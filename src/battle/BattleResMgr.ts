@@ -1,7 +1,13 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { Handler } from "../engine/core/Handler";
 import { SkeletonTemplate } from "../engine/skeleton/SkeletonTemplate";
+import { Image } from "../engine/ui/Image";
+import { BattleObjPoolType } from "./BattleObjPoolType";
+import { BattleBloodObj } from "./fighter/BattleBloodObj";
 import type { SpineObj } from "./spine/SpineObj";
+
+/** Idle bars and status images kept per pool; more given back are destroyed. */
+export const BATTLE_POOL_IDLE = 32;
 
 /** Idle instances kept per skeleton file; more given back are really destroyed. */
 export const SPINE_IDLE_PER_FILE = 4;
@@ -9,7 +15,8 @@ export const SPINE_IDLE_PER_FILE = 4;
 type TemplateWaiter = (template: SkeletonTemplate | null) => void;
 
 /**
- * The battle stage's resources. Its skeleton side: the per-file cache of skeleton instances given back
+ * The battle stage's resources: the pools of bars (`Blood`) and of plain images (`StatusImage`), which take
+ * back what they are given off its parent and reset; and the skeleton side: the per-file cache of skeleton instances given back
  * by their users, and the one template per file from which instances are built.
  *
  * - Two requests that miss the cache share the file's load and get one instance each.
@@ -30,7 +37,9 @@ export class BattleResMgr {
 
   /** A fresh instance (tests); everything cached is destroyed. */
   static Dispose(): void {
-    BattleResMgr.instance?.ClearSpineCache(true);
+    const mgr = BattleResMgr.instance;
+    for (const obj of [...(mgr?.blood_pool ?? []), ...(mgr?.image_pool ?? [])]) obj.destroy();
+    mgr?.ClearSpineCache(true);
     BattleResMgr.instance = null;
   }
 
@@ -42,6 +51,35 @@ export class BattleResMgr {
   /** Instances handed out and not given back, per file. */
   private readonly live = new Map<string, number>();
   private readonly failed_logged = new Set<string>();
+  private readonly blood_pool: BattleBloodObj[] = [];
+  private readonly image_pool: Image[] = [];
+
+  /** A bar, made without arguments; the renter prepares it (`InitBoard`). */
+  GetBloodObj(): BattleBloodObj {
+    return this.blood_pool.pop() ?? new BattleBloodObj();
+  }
+
+  /** A plain image. */
+  GetStatusImage(): Image {
+    return this.image_pool.pop() ?? new Image();
+  }
+
+  /** Takes an object back into its pool: off its parent and reset; a destroyed or twice-given one is not kept. */
+  GiveBackPoolObj(type: BattleObjPoolType, obj: BattleBloodObj | Image | null | undefined): void {
+    if (!obj || obj.destroyed) return;
+    obj.removeSelf();
+    const pool: (BattleBloodObj | Image)[] = type === BattleObjPoolType.Blood ? this.blood_pool : this.image_pool;
+    if (pool.includes(obj)) return;
+    if (type === BattleObjPoolType.Blood && obj instanceof BattleBloodObj) obj.Reset();
+    else if (type === BattleObjPoolType.StatusImage && obj instanceof Image) ResetImage(obj);
+    else {
+      LogUtil.Warn("BattleResMgr", `an object given back to the wrong pool ${type} is destroyed`);
+      obj.destroy();
+      return;
+    }
+    if (pool.length >= BATTLE_POOL_IDLE) obj.destroy();
+    else pool.push(obj);
+  }
 
   /** An instance given back under this path, taken out of the cache; null when none. */
   GetSpineModel(url: string): SpineObj | null {
@@ -170,4 +208,18 @@ export function ResetSpineObj(model: SpineObj): void {
   model.colorMatrix = null;
   model.playbackRate = 1;
   model.resetSkinAndPictures();
+}
+
+/** A pooled image as a fresh one. */
+function ResetImage(img: Image): void {
+  img.skin = "";
+  img.pos(0, 0);
+  img.scale(1, 1);
+  img.pivot(0, 0);
+  img.skewY = 0;
+  img.alpha = 1;
+  img.visible = true;
+  img.zOrder = 0;
+  img.name = "";
+  img.colorMatrix = null;
 }

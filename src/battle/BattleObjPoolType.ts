@@ -1,0 +1,7 @@
+/** The battle resource pools. */
+export enum BattleObjPoolType {
+  /** Hit-point and anger bars. */
+  Blood = 1,
+  /** Status icons and shadows. */
+  StatusImage = 2,
+}

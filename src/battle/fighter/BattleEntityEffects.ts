@@ -1,0 +1,411 @@
+import { Node } from "../../engine/display/Node";
+import { SkeletonView } from "../../engine/skeleton/SkeletonView";
+import type { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import type { BattleObjInfo } from "../BattleObjInfo";
+import { BattleObjPoolType } from "../BattleObjPoolType";
+import { BattleResMgr } from "../BattleResMgr";
+import { BattleZOrder } from "../BattleZOrder";
+import { BuffType, IsFlagBuff, IsMountBuff, IsPetBuff } from "../BuffType";
+import { ObjectState } from "../ObjectState";
+import type { SpineObj } from "../spine/SpineObj";
+import type { BattleBloodObj } from "./BattleBloodObj";
+import type { BattleObj } from "./BattleObj";
+import { BuffAnimation } from "./BuffAnimation";
+
+/** One status icon over a fighter. */
+export interface StatusEntry {
+  /** Rounds left; 0 or fewer never run out by themselves. */
+  value: number;
+  buff_type: number;
+  buff_icon: number;
+  model: Image;
+}
+
+const ICON_SIZE = 38;
+const ICONS_PER_ROW = 8;
+const ROW_HEIGHT = 40;
+const ROW_TOP = -5;
+/** Icon numbers of pet and mount buffs lie above these. */
+const PET_ICON_BASE = 100;
+const MOUNT_ICON_BASE = 200;
+const IGNORE_DIE_SCALE = 0.6;
+
+/**
+ * A fighter's timed effects and their countdown: two shields, bleed and fire layers, status icons with
+ * stack labels, the scale and strong effects and the wind overlay. Every effect carries its rounds, which
+ * drop by one at each round end; it goes when they reach exactly 0. `BattleEntity` builds on it.
+ */
+export abstract class BattleEntityEffects {
+  battle_obj_info: BattleObjInfo;
+  battle_obj_sp!: Node;
+  obj: BattleObj | null = null;
+  blood_obj: BattleBloodObj | null = null;
+  anger_pro_obj: BattleBloodObj | null = null;
+  status_root: Node | null = null;
+  state: ObjectState = ObjectState.Stand;
+  init_scale = 1;
+  pos = { x: 0, y: 0 };
+  swim_value = 0;
+  ice_value = 0;
+  shield_obj: SpineObj | null = null;
+  shield_value = 0;
+  shield_obj2: SpineObj | null = null;
+  shield_value2 = 0;
+  bleed_obj: SpineObj | null = null;
+  bleed_value = 0;
+  fire_obj: SpineObj | null = null;
+  fire_value = 0;
+  skill_model: SpineObj | null = null;
+  scale_status = 0;
+  scale_value = 0;
+  strong_value = 0;
+  status_list: StatusEntry[] = [];
+  status_count = 0;
+
+  constructor(info: BattleObjInfo) {
+    this.battle_obj_info = info;
+  }
+
+  abstract DoStand(): void;
+  abstract SetModelVisble(flag: boolean): void;
+  abstract UpdatePlaybackRate(): void;
+
+  // ---- shields and layers ----
+  /** A shield already up only takes the new rounds; the given model is the caller's to drop. */
+  AddShield(model: SpineObj, value: number): void {
+    this.shield_value = value;
+    if (this.shield_obj) {
+      this.shield_obj.once(SkeletonView.STOPPED, this, this.HudunAnimationEnd);
+      return;
+    }
+    this.shield_obj = this.AttachEffect(model, 0.4, this.pos.x, this.pos.y);
+    model.once(SkeletonView.STOPPED, this, this.HudunAnimationEnd);
+  }
+
+  AddShield2(model: SpineObj, value: number): void {
+    this.shield_value2 = value;
+    if (this.shield_obj2) return;
+    this.shield_obj2 = this.AttachEffect(model, 0.5, this.pos.x, this.pos.y);
+  }
+
+  AddBleed(model: SpineObj, value: number): void {
+    this.bleed_value = value;
+    if (this.bleed_obj) return;
+    this.bleed_obj = this.AttachEffect(model, this.LayerScale(), this.pos.x, this.pos.y - 50);
+  }
+
+  AddFire(model: SpineObj, value: number): void {
+    this.fire_value = value;
+    if (this.fire_obj) return;
+    this.fire_obj = this.AttachEffect(model, this.LayerScale(), this.pos.x, this.pos.y - 50);
+  }
+
+  private LayerScale(): number {
+    return this.init_scale >= 1 ? 1 : 0.7;
+  }
+
+  private AttachEffect(model: SpineObj, scale: number, x: number, y: number): SpineObj {
+    model.scale(scale, scale);
+    model.pos(x, y);
+    model.zOrder = BattleZOrder.Skill;
+    this.battle_obj_sp.addChild(model);
+    return model;
+  }
+
+  /** The shield's opening animation ended: it keeps showing, looping. */
+  HudunAnimationEnd(): void {
+    const s = this.shield_obj;
+    if (s && !s.destroyed && s.currentAnimation) s.play(s.currentAnimation, true);
+  }
+
+  /** The last shield gone also clears the bar's shield overlay. */
+  RemoveShield(): void {
+    if (!this.shield_obj) return;
+    this.shield_obj.offAll();
+    this.shield_obj.destroy();
+    this.shield_obj = null;
+    this.shield_value = 0;
+    if (!this.shield_obj2) this.UpdateHudunValue(0);
+  }
+
+  RemoveShield2(): void {
+    if (!this.shield_obj2) return;
+    this.shield_obj2.destroy();
+    this.shield_obj2 = null;
+    this.shield_value2 = 0;
+    if (!this.shield_obj) this.UpdateHudunValue(0);
+  }
+
+  RemoveBleed(): void {
+    if (!this.bleed_obj) return;
+    this.bleed_obj.destroy();
+    this.bleed_obj = null;
+    this.bleed_value = 0;
+  }
+
+  RemoveFire(): void {
+    if (!this.fire_obj) return;
+    this.fire_obj.destroy();
+    this.fire_obj = null;
+    this.fire_value = 0;
+  }
+
+  RemoveSkillModel(): void {
+    this.skill_model?.destroy();
+    this.skill_model = null;
+  }
+
+  GetShield(): SpineObj | null {
+    return this.shield_obj;
+  }
+  GetShield2(): SpineObj | null {
+    return this.shield_obj2;
+  }
+  HaveShield(): boolean {
+    return !!this.shield_obj;
+  }
+  GetBleed(): SpineObj | null {
+    return this.bleed_obj;
+  }
+  GetFire(): SpineObj | null {
+    return this.fire_obj;
+  }
+
+  UpdateHudunValue(value: number): void {
+    this.blood_obj?.UpdateHudunValue(value);
+  }
+
+  // ---- statuses ----
+  InitStatus(): void {
+    if (this.status_root) return;
+    const root = new Node();
+    root.name = "status_root";
+    root.zOrder = BattleZOrder.Blood;
+    this.battle_obj_sp.addChild(root);
+    this.status_root = root;
+  }
+
+  AddStatus(buff_type: number, buff_icon: number, value: number, layer = 0): void {
+    if (!this.status_root || !buff_icon) return;
+    const old = this.GetStatus(buff_type);
+    if (old) {
+      if (IsFlagBuff(buff_type)) {
+        this.UpdateBuffLayer(buff_type, layer);
+        return;
+      }
+      if (
+        buff_type < BuffType.BT_PET_BEGIN &&
+        buff_type !== BuffType.BT_ATTR_BUFF &&
+        buff_type !== BuffType.BT_ATTR_BUFF_NEGATIVE
+      ) {
+        old.value = Math.max(old.value, value);
+        return;
+      }
+    }
+    const img = BattleResMgr.GetI().GetStatusImage();
+    img.size(ICON_SIZE, ICON_SIZE);
+    img.name = "img_buff";
+    img.skin = StatusIconPath(buff_type, buff_icon);
+    this.status_root.addChild(img);
+    if (layer > 0) SetLayerLabel(img, layer, true);
+    if (buff_type === BuffType.BT_IGNORE_DIE) this.SetScale(IGNORE_DIE_SCALE);
+    this.status_list.push({ value, buff_type, buff_icon, model: img });
+    this.status_count = this.status_list.length;
+    this.SortStatus();
+  }
+
+  /** The first status of that kind shows `layer`; an icon without a label stays without. */
+  UpdateBuffLayer(buff_type: number, layer: number): void {
+    const entry = this.GetStatus(buff_type);
+    if (entry) SetLayerLabel(entry.model, layer, false);
+  }
+
+  HaveStatus(buff_type: number): boolean {
+    return !!this.GetStatus(buff_type);
+  }
+
+  GetStatus(buff_type: number): StatusEntry | undefined {
+    return this.status_list.find((e) => e.buff_type === buff_type);
+  }
+
+  /** The icon side of a removal; the caller takes the entry out of the list. */
+  RemoveStatus(entry: StatusEntry): void {
+    if (entry.buff_type === BuffType.BT_IGNORE_DIE) this.SetScale(this.init_scale);
+    entry.model.getChildByName("lab_layer")?.destroy();
+    BattleResMgr.GetI().GiveBackPoolObj(BattleObjPoolType.StatusImage, entry.model);
+  }
+
+  private RemoveStatusAt(index: number): void {
+    const entry = this.status_list[index];
+    if (!entry) return;
+    this.RemoveStatus(entry);
+    this.status_list.splice(index, 1);
+    this.status_count = this.status_list.length;
+  }
+
+  RemoveStatusByType(buff_type: number): void {
+    const i = this.status_list.findIndex((e) => e.buff_type === buff_type);
+    if (i < 0) return;
+    this.RemoveStatusAt(i);
+    this.SortStatus();
+  }
+
+  /** Type 0 takes off every pet-given status (the target's positive effects); other types nothing. */
+  RemoveAllStatusByType(type: number): void {
+    if (type !== 0) return;
+    for (let i = this.status_list.length - 1; i >= 0; i--)
+      if (IsPetBuff(this.status_list[i]!.buff_type)) this.RemoveStatusAt(i);
+    this.SortStatus();
+  }
+
+  SortStatus(): void {
+    this.status_list.forEach((e, i) => {
+      e.model.pos((i % ICONS_PER_ROW) * ICON_SIZE, ROW_TOP + Math.floor(i / ICONS_PER_ROW) * ROW_HEIGHT);
+    });
+  }
+
+  // ---- scale and strong ----
+  AddScale(status = 0, value = 0, layer = 1): void {
+    if (status === this.scale_status) return;
+    this.scale_status = status;
+    this.scale_value = value;
+    if (this.strong_value > 0) return;
+    this.ApplyScaleStatus(layer);
+  }
+
+  private ApplyScaleStatus(layer = 1): void {
+    if (this.scale_status === 1) this.SetScale(this.init_scale * (1 + 0.1 * layer));
+    else if (this.scale_status === 2) this.SetScale(this.init_scale * 0.5);
+    else this.ResetScale();
+  }
+
+  RemoveScale(): void {
+    this.scale_status = 0;
+    this.scale_value = 0;
+    this.ResetScale();
+  }
+
+  SetScale(scale: number): void {
+    this.obj?.Scale(scale);
+  }
+
+  ResetScale(): void {
+    this.SetScale(this.init_scale);
+  }
+
+  /** While strong, scale effects change no scale: the fighter shows its base size. */
+  AddStrong(value: number): void {
+    this.strong_value = value;
+    if (value > 0) this.ResetScale();
+  }
+
+  RemoveStrong(): void {
+    this.strong_value = 0;
+    this.ApplyScaleStatus();
+  }
+
+  // ---- overlays ----
+  PlayWindBuff(): void {
+    this.obj?.PlayBuff(BuffAnimation.Wind, true);
+  }
+
+  StopWindBuff(): void {
+    const obj = this.obj;
+    if (!obj?.IsShowWind) return;
+    obj.IsShowWind = false;
+    obj.PlayBuff(obj.IsShowSwim ? BuffAnimation.Swim : BuffAnimation.Stat, true);
+  }
+
+  PlayStatus(animation_name: string): void {
+    this.obj?.PlayStatus(animation_name);
+  }
+
+  /** The overlay's one-shot animation ended: back to its idle state unless a stun or wind shows. */
+  BuffEnd(): void {
+    const obj = this.obj;
+    if (obj && !obj.IsShowSwim && !obj.IsShowWind) obj.PlayBuff(BuffAnimation.Stat, true);
+  }
+
+  // ---- round end and exit ----
+  RoundEnd(): void {
+    if (this.state === ObjectState.BeHit) {
+      if (this.swim_value > 0) this.state = ObjectState.SWIM;
+      else if (this.ice_value > 0) this.state = ObjectState.ICE;
+    }
+    if (this.state === ObjectState.SWIM || this.obj?.IsShowSwim) {
+      this.swim_value--;
+      if (this.swim_value <= 0) this.StandFromStatus();
+    }
+    if (this.ice_value > 0) {
+      this.ice_value--;
+      if (this.ice_value <= 0) this.StandFromStatus();
+    }
+    if (this.shield_obj && --this.shield_value === 0) this.RemoveShield();
+    if (this.shield_obj2 && --this.shield_value2 === 0) this.RemoveShield2();
+    if (this.bleed_obj && --this.bleed_value === 0) this.RemoveBleed();
+    if (this.fire_obj && --this.fire_value === 0) this.RemoveFire();
+    if (this.scale_value > 0 && --this.scale_value === 0) this.RemoveScale();
+    if (this.strong_value > 0 && --this.strong_value === 0) this.RemoveStrong();
+    for (const e of this.status_list) e.value--;
+    for (let i = this.status_list.length - 1; i >= 0; i--) if (this.status_list[i]!.value === 0) this.RemoveStatusAt(i);
+    this.SortStatus();
+    this.StopWindBuff();
+    this.SetModelVisble(true);
+  }
+
+  private StandFromStatus(): void {
+    this.DoStand();
+    this.obj?.PlayBuff(BuffAnimation.Stat, true);
+  }
+
+  /**
+   * The battle look ends and the fighter stays (the main role and pets). Stun and freeze end too, so a
+   * fighter never comes back to the home scene stunned or frozen.
+   */
+  ExitBattle(): void {
+    this.RemoveShield();
+    this.RemoveShield2();
+    this.RemoveSkillModel();
+    this.RemoveBleed();
+    this.RemoveFire();
+    this.StopWindBuff();
+    this.SetModelVisble(true);
+    const stunned = this.swim_value > 0 || this.ice_value > 0 || !!this.obj?.IsShowSwim;
+    this.swim_value = 0;
+    this.ice_value = 0;
+    if (this.obj?.GetModel()) {
+      this.ResetScale();
+      this.UpdatePlaybackRate();
+    }
+    if (stunned && this.state !== ObjectState.Dead) this.StandFromStatus();
+    for (let i = this.status_list.length - 1; i >= 0; i--) this.RemoveStatusAt(i);
+    if (this.blood_obj) this.blood_obj.visible = false;
+    if (this.anger_pro_obj) this.anger_pro_obj.visible = false;
+  }
+}
+
+/** "buff/p" + n for pet icons, "buff/m" + n for mount icons, "buff/" + icon otherwise. */
+export function StatusIconPath(buff_type: number, buff_icon: number): string {
+  if (IsPetBuff(buff_type)) return `buff/p${buff_icon - PET_ICON_BASE}.png`;
+  if (IsMountBuff(buff_type)) return `buff/m${buff_icon - MOUNT_ICON_BASE}.png`;
+  return `buff/${buff_icon}.png`;
+}
+
+/** The icon's stack label, made once per icon when `make` is set. */
+function SetLayerLabel(icon: Image, layer: number, make: boolean): void {
+  let lab = icon.getChildByName("lab_layer") as Label | null;
+  if (!lab) {
+    if (!make) return;
+    lab = new Label();
+    lab.name = "lab_layer";
+    lab.size(100, 26);
+    lab.pos(-30, 15);
+    lab.align = "center";
+    lab.mouseEnabled = false;
+  }
+  icon.addChild(lab);
+  SetLabelString(lab, layer, UIFontStyleTemp.Size("", 20).Stroke());
+}
