@@ -3,17 +3,11 @@ import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { BattleCtrl } from "./BattleCtrl";
 import { BattleInjureInfo } from "./BattleInjureInfo";
+import { BattleMessages } from "./BattleMessages";
 import { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
 import { BattleRoundInfo } from "./BattleRoundInfo";
 import { BattleStartInfo } from "./BattleStartInfo";
 
-/** Message ids of the battle records (docs/wire.md). */
-export const BattleMessages = {
-  ROUND_INFO: 1300,
-  START_INFO: 1301,
-  ROUND_BRIEF: 1302,
-  INJURE_INFO: 1303,
-} as const;
 
 /**
  * Messages of battles: the server's records of a fight, read and handed to the battle controller. The
