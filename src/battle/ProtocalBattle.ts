@@ -8,7 +8,6 @@ import { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
 import { BattleRoundInfo } from "./BattleRoundInfo";
 import { BattleStartInfo } from "./BattleStartInfo";
 
-
 /**
  * Messages of battles: the server's records of a fight, read and handed to the battle controller. The
  * records of a new fight (1300 to 1302) are dropped while one is on the stage.

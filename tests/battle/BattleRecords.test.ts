@@ -5,7 +5,7 @@ import { BattleInjureInfo } from "../../src/battle/BattleInjureInfo";
 import { BattleRoundBriefInfo } from "../../src/battle/BattleRoundBriefInfo";
 import { BattleRoundInfo } from "../../src/battle/BattleRoundInfo";
 import { BattleStartInfo } from "../../src/battle/BattleStartInfo";
-import { BuffValueOf, BuffType } from "../../src/battle/BuffType";
+import { BuffType, BuffValueOf } from "../../src/battle/BuffType";
 import { FBType } from "../../src/battle/FBType";
 import { OtherObjInfo } from "../../src/battle/OtherObjInfo";
 import { ProtocalBattle } from "../../src/battle/ProtocalBattle";
@@ -107,7 +107,18 @@ describe("battle records read from bytes", () => {
   });
 
   it("a fighter is 28 bytes: 12 of its own and 16 of hit points", () => {
-    const p = msg(fighterPieces({ monster_pet_id: 617, obj_id: 7, obj_type: 3, anger_num: -1, active: 0, pos: 2, cur_hp: 900, max_hp: 1000 }));
+    const p = msg(
+      fighterPieces({
+        monster_pet_id: 617,
+        obj_id: 7,
+        obj_type: 3,
+        anger_num: -1,
+        active: 0,
+        pos: 2,
+        cur_hp: 900,
+        max_hp: 1000,
+      }),
+    );
     const before = left(p);
     const o = new OtherObjInfo();
     o.ReadOtherObjInfo(p);
@@ -174,7 +185,18 @@ describe("battle records read from bytes", () => {
 
   it("an attack's log line", () => {
     const a = new AttackInfo();
-    a.ReadAttackInfo(msg(attackPieces({ obj_id: 4, target_obj_id: 7, attack_count: 1, target_buff: BuffType.BT_MISS, hits: 2, injure: -30 })));
+    a.ReadAttackInfo(
+      msg(
+        attackPieces({
+          obj_id: 4,
+          target_obj_id: 7,
+          attack_count: 1,
+          target_buff: BuffType.BT_MISS,
+          hits: 2,
+          injure: -30,
+        }),
+      ),
+    );
     expect(a.ToString()).toBe(
       "ObjID: 4, SkillID: 0, TargetObjId: 7, AttackCount: 1, TargetBuff: 1, TargetBuffValue: 0, VampireFactor: 0, AttackResType: 0, Hits: 2, Hudun: 0, Injure: -30 ",
     );
@@ -190,9 +212,24 @@ describe("the battle log walks the stored brief", () => {
 
   it("groups the flat list by round and stops at the end of the list", () => {
     const brief = new BattleRoundBriefInfo();
-    brief.ReadBattleRoundBriefInfo(readFrame(briefFrame([[1, 1, 2], [0, 0, 5]]))!);
+    brief.ReadBattleRoundBriefInfo(
+      readFrame(
+        briefFrame([
+          [1, 1, 2],
+          [0, 0, 5],
+        ]),
+      )!,
+    );
     const info = new BattleRoundInfo();
-    info.ReadBattleRoundInfo(readFrame(roundFrame(2, 1, [0, 1, 2, 3, 4].map((i) => ({ obj_id: i }))))!);
+    info.ReadBattleRoundInfo(
+      readFrame(
+        roundFrame(
+          2,
+          1,
+          [0, 1, 2, 3, 4].map((i) => ({ obj_id: i })),
+        ),
+      )!,
+    );
     const out = lines();
     info.LogInfo(brief);
     const body = out.map((l) => l.replace(/^BattleRoundInfo\|/, "").replace(/^ObjID: (\d+).*/, "#$1"));

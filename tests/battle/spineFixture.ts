@@ -95,13 +95,18 @@ export interface SpineTest {
 }
 
 export function spineTest(
-  o: { files?: Record<string, string>; failUrls?: string[]; readDelays?: Record<string, number> } = {},
+  o: {
+    files?: Record<string, string>;
+    failUrls?: string[];
+    readDelays?: Record<string, number>;
+    images?: Record<string, [number, number]>;
+  } = {},
 ): SpineTest {
   loader.reset();
   BattleResMgr.Dispose();
   const env = createHeadlessEnv({
     files: { ...spineFiles(), ...(o.files ?? {}) },
-    imageSizes: partImages(),
+    imageSizes: { ...partImages(), ...(o.images ?? {}) },
     failUrls: o.failUrls,
     readDelays: o.readDelays,
   });

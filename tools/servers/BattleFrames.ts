@@ -72,7 +72,17 @@ export function attackPieces(o: Partial<AttackFields> = {}): Pieces {
     ["hhhh", [a.fire_layer, a.lightning_layer, a.wind_layer, a.long_layer]],
     [
       "hhihhilll",
-      [a.hits, a.active, a.use_skill_id, a.temp_atk_add, a.temp_def_add, a.switch_num, a.hudun, a.target_hudun, a.injure],
+      [
+        a.hits,
+        a.active,
+        a.use_skill_id,
+        a.temp_atk_add,
+        a.temp_def_add,
+        a.switch_num,
+        a.hudun,
+        a.target_hudun,
+        a.injure,
+      ],
     ],
   ];
 }
@@ -91,7 +101,19 @@ export interface FighterFields {
 }
 
 export function fighterPieces(o: Partial<FighterFields>): Pieces {
-  const f = { monster_pet_id: 0, obj_id: -1, obj_type: 0, professional: 0, talent_lev: 0, anger_num: 0, active: 1, pos: 0, cur_hp: 0, max_hp: 0, ...o };
+  const f = {
+    monster_pet_id: 0,
+    obj_id: -1,
+    obj_type: 0,
+    professional: 0,
+    talent_lev: 0,
+    anger_num: 0,
+    active: 1,
+    pos: 0,
+    cur_hp: 0,
+    max_hp: 0,
+    ...o,
+  };
   return [
     ["Hcc", [f.monster_pet_id, f.obj_id, f.obj_type]],
     ["cchhh", [f.professional, f.talent_lev, f.anger_num, f.active, f.pos]],
@@ -115,7 +137,10 @@ export function startFrame(
 
 /** 1302: rounds of [begin, end, acting] counts, in the wire's order. */
 export function briefFrame(rounds: [number, number, number][], round_count = rounds.length): Uint8Array {
-  return frameOf(BattleMessages.ROUND_BRIEF, [["i", [round_count]], ...rounds.map((r): [string, unknown[]] => ["iii", r])]);
+  return frameOf(BattleMessages.ROUND_BRIEF, [
+    ["i", [round_count]],
+    ...rounds.map((r): [string, unknown[]] => ["iii", r]),
+  ]);
 }
 
 /** 1300: the head and the records. */
@@ -125,7 +150,10 @@ export function roundFrame(
   steps: Partial<AttackFields>[],
   data_count = steps.length,
 ): Uint8Array {
-  return frameOf(BattleMessages.ROUND_INFO, [["cch", [round_count, is_win, data_count]], ...steps.flatMap(attackPieces)]);
+  return frameOf(BattleMessages.ROUND_INFO, [
+    ["cch", [round_count, is_win, data_count]],
+    ...steps.flatMap(attackPieces),
+  ]);
 }
 
 /** 1303: thirteen totals and three pet ids. */

@@ -1,3 +1,4 @@
+import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Image } from "../../engine/ui/Image";
 import { CommonNumView } from "../../ui/num/CommonNumView";
 import { SetIcon } from "../../ui/SetIcon";
@@ -11,29 +12,36 @@ export const FIGHT_WORD = "fight_word";
 export class DamageWordObj extends FlyWordObjBase {
   prefix_img = new Image();
   num_view: CommonNumView | null = null;
+  private num_x_offset = 0;
 
   constructor(type: FlyWordObjType = FlyWordObjType.Damage) {
     super(type);
     this.prefix_img.mouseEnabled = false;
+    this.prefix_img.on(NodeEvent.RESIZE, this, this.Measure);
     this.addChild(this.prefix_img);
   }
 
   SetSprite(num: number, prefix: string, num_prefix?: string | null, num_x_offset = 0, num_y_offset = 0): void {
     if (!this.fillable) return;
     this.SetPrefix(`${FIGHT_WORD}/${prefix}.png`);
-    const pw = this.prefix_img.width;
+    this.num_x_offset = num_x_offset || 0;
     if (num_prefix) {
-      if (!this.num_view) this.num_view = CommonNumView.CreateNum(this, num, FIGHT_WORD, num_prefix, 0, "left");
-      else this.num_view.UpdateNumView(num, FIGHT_WORD, num_prefix);
-      this.num_view.pos(num_x_offset || 0, num_y_offset || 0);
+      if (!this.num_view) {
+        this.num_view = CommonNumView.CreateNum(this, num, FIGHT_WORD, num_prefix, 0, "left");
+        this.num_view.on(NodeEvent.RESIZE, this, this.Measure);
+      } else this.num_view.UpdateNumView(num, FIGHT_WORD, num_prefix);
+      this.num_view.pos(this.num_x_offset, num_y_offset || 0);
       this.num_view.visible = true;
-      this.pivotX = (num_x_offset || 0) + this.num_view.width / 2;
-      this.width = pw + this.num_view.width;
-    } else {
-      if (this.num_view) this.num_view.visible = false;
-      this.pivotX = pw / 2;
-      this.width = pw;
-    }
+    } else if (this.num_view) this.num_view.visible = false;
+    this.Measure();
+  }
+
+  /** Width and turning point from the pictures in hand; again when late pictures arrive. */
+  private Measure(): void {
+    const pw = this.prefix_img.width;
+    const num = this.num_view?.visible ? this.num_view : null;
+    this.pivotX = num ? this.num_x_offset + num.width / 2 : pw / 2;
+    this.width = pw + (num?.width ?? 0);
   }
 
   protected SetPrefix(path: string): void {

@@ -1,3 +1,4 @@
+import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Image } from "../../engine/ui/Image";
 import { CommonNumView } from "../../ui/num/CommonNumView";
 import { SetIcon } from "../../ui/SetIcon";
@@ -21,6 +22,7 @@ export class DropWordObj extends FlyWordObjBase {
 /** The "recover" picture and a number: experience dropped. */
 export class ExpDropWordObj extends DropWordObj {
   prefix_img: Image | null = null;
+  private num_x_offset = 20;
 
   constructor(type: FlyWordObjType = FlyWordObjType.ExpDropWord) {
     super(type);
@@ -31,13 +33,22 @@ export class ExpDropWordObj extends DropWordObj {
     if (!this.prefix_img) {
       this.prefix_img = new Image(`${FIGHT_WORD}/recover.png`);
       this.prefix_img.mouseEnabled = false;
+      this.prefix_img.on(NodeEvent.RESIZE, this, this.Measure);
       this.addChild(this.prefix_img);
     }
-    if (!this.num_view) this.num_view = CommonNumView.CreateNum(this, num, FIGHT_WORD, "recover", 0, "left");
-    else this.num_view.UpdateNumView(num);
+    if (!this.num_view) {
+      this.num_view = CommonNumView.CreateNum(this, num, FIGHT_WORD, "recover", 0, "left");
+      this.num_view.on(NodeEvent.RESIZE, this, this.Measure);
+    } else this.num_view.UpdateNumView(num);
+    this.num_x_offset = num_x_offset;
     this.num_view.pos(num_x_offset, num_y_offset);
-    this.pivotX = num_x_offset + this.num_view.width / 2;
-    this.width = this.prefix_img.width + this.num_view.width;
+    this.Measure();
+  }
+
+  private Measure(): void {
+    const nw = this.num_view?.width ?? 0;
+    this.pivotX = this.num_x_offset + nw / 2;
+    this.width = (this.prefix_img?.width ?? 0) + nw;
   }
 
   protected override onDestroy(): void {

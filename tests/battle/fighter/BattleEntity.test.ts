@@ -1,0 +1,292 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BattleCtrl } from "../../../src/battle/BattleCtrl";
+import { BattleStartInfo } from "../../../src/battle/BattleStartInfo";
+import { BattleZOrder } from "../../../src/battle/BattleZOrder";
+import { BuffType } from "../../../src/battle/BuffType";
+import { FBType } from "../../../src/battle/FBType";
+import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
+import { HIT_TINT } from "../../../src/battle/fighter/BattleEntity";
+import { BattleFlyWord } from "../../../src/battle/flyword/BattleFlyWord";
+import { BattleFlyWordType } from "../../../src/battle/flyword/BattleFlyWordType";
+import { ObjectState } from "../../../src/battle/ObjectState";
+import { ObjectType } from "../../../src/battle/ObjectType";
+import { Global } from "../../../src/core/Global";
+import type { HeadlessSkeletonView } from "../../../src/engine/skeleton/HeadlessSkeletonView";
+import { battleStage, cleanStage, MONSTER, ROLE, roleLook, type Stage } from "./fighterFixture";
+
+let s: Stage;
+afterEach(() => {
+  cleanStage(s);
+  Global.IsTestPlatform = false;
+});
+
+/** The role skeleton inside the fighter's model. */
+function skel(e: BattleEntity): HeadlessSkeletonView {
+  return e.obj!.GetModel()!.GetModel() as HeadlessSkeletonView;
+}
+function overlay(e: BattleEntity): HeadlessSkeletonView {
+  return e.obj!.buff as unknown as HeadlessSkeletonView;
+}
+
+function inBattle(fb = FBType.FT_DUNGEON): void {
+  const info = new BattleStartInfo();
+  info.fb_type = fb;
+  BattleCtrl.GetI().GetBattleData().SetBattleStartInfo(info);
+  BattleCtrl.GetI().is_in_battle = true;
+}
+
+describe("a fighter is built", () => {
+  it.each([
+    ["main role", { obj_tpye: ObjectType.MainRole, obj_id: 4 }, 0.5, BattleZOrder.Model + 20, "hero"],
+    [
+      "monster with weapon look 812",
+      { obj_tpye: ObjectType.Monster, monster_pet_id: 617, obj_id: 7 },
+      1,
+      BattleZOrder.Model + 20,
+      "monster812",
+    ],
+    [
+      "monster with weapon look 903",
+      { obj_tpye: ObjectType.Monster, monster_pet_id: 2, obj_id: 9 },
+      0.9,
+      BattleZOrder.Model + 30,
+      "monster903",
+    ],
+    [
+      "monster with a role look",
+      { obj_tpye: ObjectType.Monster, monster_pet_id: 3, obj_id: 6 },
+      0.5,
+      BattleZOrder.Model,
+      "hero",
+    ],
+    ["pet", { obj_tpye: ObjectType.Pet, monster_pet_id: 1, obj_id: 0 }, 0.7, BattleZOrder.Model + 30, "pet1"],
+  ])("%s: base scale, resting z-order and skeleton", async (_n, info, scale, z, skin) => {
+    s = battleStage();
+    const e = await s.make({
+      ...info,
+      model_info: info.obj_tpye === ObjectType.MainRole ? roleLook() : null,
+      max_hp: 10,
+    });
+    expect(e.init_scale).toBe(scale);
+    expect(e.GetObjSp().zOrder).toBe(z);
+    expect(s.t.reads(`res/spine/model/role_new2/${skin}/${skin}.sk`)).toBe(1);
+    expect(e.obj!.GetModel()!.scaleX).toBe(scale);
+    expect(e.state).toBe(ObjectState.Stand);
+    // Pets have no bars and no status icons.
+    expect(!!e.blood_obj).toBe(info.obj_tpye !== ObjectType.Pet);
+    expect(!!e.status_root).toBe(info.obj_tpye !== ObjectType.Pet);
+  });
+
+  it("slot 5 is the player's side and slot 6 the enemy's", async () => {
+    s = battleStage();
+    const a = await s.make({ ...ROLE, obj_id: 5, model_info: roleLook() });
+    const b = await s.make({ ...MONSTER, obj_id: 6 });
+    expect([a.IsMy(), b.IsMy()]).toEqual([true, false]);
+  });
+
+  it("a fighter whose model fails still reaches its creator, bare, so the battle's wait ends", async () => {
+    s = battleStage({ failUrls: ["res/spine/model/role_new2/monster812/monster812.sk"] });
+    const made: BattleEntity[] = [];
+    const e = await s.make(MONSTER, (f) => made.push(f));
+    expect(made).toEqual([e]);
+    expect([e.CheckModelInit(), !!e.blood_obj]).toEqual([false, false]);
+    e.DoBeHit(false);
+    e.AddHP(-10, 0);
+    expect(e.GetCurHP()).toBe(100);
+  });
+
+  it("a creation callback gets the fighter hidden; without one it stays visible", async () => {
+    s = battleStage();
+    const seen: boolean[] = [];
+    await s.make(MONSTER, (f) => seen.push(f.visible));
+    const plain = await s.make(MONSTER);
+    expect([seen, plain.visible]).toEqual([[false], true]);
+  });
+
+  it("bars sit above the feet; an enemy's HP bar stays hidden in kill-boss battles", async () => {
+    s = battleStage();
+    inBattle(FBType.FT_KILL_BOSS);
+    const boss = await s.make(MONSTER);
+    boss.UpdateHP();
+    expect(boss.blood_obj!.visible).toBe(false);
+    const role = await s.make({ ...ROLE, model_info: roleLook() });
+    role.UpdateHP();
+    expect(role.blood_obj!.visible).toBe(true);
+    expect([role.blood_obj!.x, role.blood_obj!.y]).toEqual([0, -150]);
+    expect(role.anger_pro_obj!.y).toBe(7 - 150);
+    expect(role.blood_obj!.zOrder).toBe(BattleZOrder.Blood);
+  });
+
+  it("a PvP walk-in starts 400 px outside the fighter's place", async () => {
+    s = battleStage();
+    inBattle(FBType.FT_ARENA);
+    const enemy = await s.make(MONSTER);
+    const mine = await s.make({ ...ROLE, model_info: roleLook() });
+    expect([enemy.GetObjSp().x, mine.GetObjSp().x]).toEqual([900, -200]);
+    expect(enemy.GetPos()).toEqual({ x: 500, y: 600 });
+  });
+});
+
+describe("hit points", () => {
+  it.each([
+    ["a hit", 1000, -300, -1, false, 700],
+    ["a heal above the maximum", 900, 500, -1, false, 1000],
+    ["pinned to 800", 1000, -300, 800, false, 800],
+    ["a killing hit with ignore-death", 100, -150, -1, true, 1],
+    ["a killing hit", 100, -150, -1, false, 0],
+  ])("%s", async (_n, cur, add, pin, ignoreDie, after) => {
+    s = battleStage();
+    const e = await s.make({ ...ROLE, model_info: roleLook(), cur_hp: cur });
+    if (ignoreDie) e.AddStatus(BuffType.BT_IGNORE_DIE, 17, 2);
+    e.SetUpdateHPValue(pin);
+    e.AddHP(add, 0);
+    expect(e.GetCurHP()).toBe(after);
+    const dead = after === 0;
+    expect(e.state === ObjectState.Dead).toBe(dead);
+    if (dead)
+      expect([e.blood_obj!.visible, e.anger_pro_obj!.visible, skel(e).currentAnimation]).toEqual([
+        false,
+        false,
+        "dead",
+      ]);
+  });
+
+  it("a loss flashes the bar, reports an enemy to the boss view and slot 4 to the battle view", async () => {
+    s = battleStage();
+    const hp: number[] = [];
+    const boss: number[][] = [];
+    BattleCtrl.GetI().hp_view = { UpdateHp: (v) => hp.push(v) };
+    BattleCtrl.GetI().boss_progress_view = { UpdateBossProgress: (c, m) => boss.push([c, m]) };
+    const role = await s.make({ ...ROLE, model_info: roleLook() });
+    const enemy = await s.make(MONSTER);
+    role.AddHP(-100, 0);
+    role.AddHP(50, 2);
+    enemy.AddHP(-30, 1);
+    expect(hp).toEqual([900, 950]);
+    expect(boss).toEqual([[70, 100]]);
+    expect(role.blood_obj!._mask_img.visible).toBe(true);
+    expect(overlay(role).currentAnimation).toBe("recover");
+    expect(overlay(enemy).currentAnimation).toBe("suckblood");
+  });
+
+  it("death hides the bars; an enemy fades out, the player's side stays", async () => {
+    s = battleStage();
+    const enemy = await s.make(MONSTER);
+    const role = await s.make({ ...ROLE, model_info: roleLook(), cur_hp: 10 });
+    enemy.AddHP(-500, 0);
+    role.AddHP(-500, 0);
+    await s.pass(1600);
+    expect([enemy.GetObjSp().alpha, role.GetObjSp().alpha]).toEqual([0, 1]);
+    expect(enemy.obj!.shadow!.visible).toBe(false);
+  });
+});
+
+describe("hits, stun, freeze, revival and casting", () => {
+  it("a hit tints the model red for 200 ms; a dodge shows it at 0.7 for 500 ms", async () => {
+    s = battleStage();
+    const e = await s.make({ ...ROLE, model_info: roleLook() });
+    const model = e.obj!.GetModel()!;
+    e.DoBeHit(false);
+    expect([e.state, skel(e).currentAnimation, model.colorMatrix]).toEqual([ObjectState.BeHit, "behit2", HIT_TINT]);
+    await s.pass(200);
+    expect(model.colorMatrix).toBeNull();
+    e.DoBeHit(true);
+    expect([skel(e).currentAnimation, model.alpha]).toEqual(["dodge", 0.7]);
+    await s.pass(450);
+    expect(model.alpha).toBe(0.7);
+    await s.pass(50);
+    expect(model.alpha).toBe(1);
+  });
+
+  it("a monster plays its plain hit, and its hit ends in the stand", async () => {
+    s = battleStage();
+    const e = await s.make(MONSTER);
+    e.DoBeHit(false);
+    expect(skel(e).currentAnimation).toBe("behit");
+    await s.pass(400);
+    expect([e.state, skel(e).currentAnimation]).toEqual([ObjectState.Stand, "stat"]);
+  });
+
+  it("a stunned fighter that is hit keeps its stun and only flashes red", async () => {
+    s = battleStage();
+    const e = await s.make(MONSTER);
+    e.DoSwim(2);
+    e.DoBeHit(false);
+    expect([e.state, skel(e).currentAnimation, overlay(e).currentAnimation]).toEqual([
+      ObjectState.SWIM,
+      "swim",
+      "swim",
+    ]);
+    expect(e.obj!.GetModel()!.colorMatrix).toEqual(HIT_TINT);
+    expect(e.obj!.IsShowSwim).toBe(true);
+  });
+
+  it("freeze: 0 rounds only shows the kind-2000 word; otherwise it loops the freeze", async () => {
+    s = battleStage();
+    const fly = vi.spyOn(BattleFlyWord.GetI(), "FlyWord");
+    const role = await s.make({ ...ROLE, model_info: roleLook() });
+    role.DoIce(0);
+    expect(fly).toHaveBeenCalledWith(0, BattleFlyWordType.IceZero, role);
+    expect([role.state, role.ice_value]).toEqual([ObjectState.Stand, 0]);
+    role.DoIce(2);
+    expect([role.state, skel(role).currentAnimation]).toEqual([ObjectState.ICE, "behit5"]);
+    const monster = await s.make(MONSTER);
+    monster.DoIce(1);
+    expect(skel(monster).currentAnimation).toBe("ice");
+  });
+
+  it.each([
+    ["an ordinary fighter", 3, 600, 300, "stat"],
+    ["monster 617", 617, 1500, 100, "skill"],
+  ])(
+    "revival of %s: the replay waits, the revival comes later and clears stun and freeze",
+    async (_n, id, wait, at, anim) => {
+      s = battleStage();
+      const e = await s.make({ ...MONSTER, monster_pet_id: id, cur_hp: 10 });
+      e.DoIce(3);
+      e.AddHP(-10, 0);
+      expect(e.state).toBe(ObjectState.Dead);
+      expect(e.DoReAlive(60)).toBe(wait);
+      await s.pass(at - 50);
+      expect(e.GetCurHP()).toBe(0);
+      await s.pass(50);
+      expect([e.GetCurHP(), e.ice_value, e.swim_value, skel(e).currentAnimation]).toEqual([60, 0, 0, anim]);
+      expect(e.blood_obj!.visible).toBe(true);
+    },
+  );
+
+  it("a cast plays its effect, then the cast; a late or failed effect never leaves the fighter in Skill", async () => {
+    s = battleStage();
+    const e = await s.make({ ...ROLE, model_info: roleLook() });
+    e.Skill(true, "cw_shifa", "cw_shifa1");
+    await s.settle();
+    expect(e.skill_model?.name).toBe("cw_shifa");
+    expect(skel(e).currentAnimation).toBe("skill");
+    await s.pass(700);
+    expect(e.state).toBe(ObjectState.Stand);
+    // A missing effect file: the cast still plays and ends.
+    e.Skill(true, "no_such_effect", "x");
+    await s.settle();
+    expect(skel(e).currentAnimation).toBe("skill");
+    await s.pass(700);
+    expect(e.state).toBe(ObjectState.Stand);
+    // The fighter is gone before the effect arrives: it is given back, not attached.
+    e.Skill(true, "cw_shifa", "cw_shifa1");
+    e.Destory();
+    await s.settle();
+    expect(s.layer.numChildren).toBe(0);
+  });
+
+  it("a missing animation counts as ended at once on every deployment, and is logged", async () => {
+    for (const test of [false, true]) {
+      s = battleStage();
+      Global.IsTestPlatform = test;
+      const e = await s.make({ ...ROLE, model_info: roleLook() });
+      e.DoAttack("attack_that_is_not_there");
+      expect([e.state, e.obj!.last_animation_name]).toEqual([ObjectState.Stand, "stat"]);
+      expect(s.t.warnings.some((w) => w.includes("当前模型没有该动作 ： attack_that_is_not_there"))).toBe(true);
+      cleanStage(s);
+    }
+    s = battleStage();
+  });
+});
