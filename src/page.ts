@@ -33,6 +33,9 @@ function start(): void {
   // Browser checks only: "?modelfixtures=1" fetches the character model check's hook, a chunk of its own.
   if (GetQueryString(getEnv().page.search, "modelfixtures") !== undefined)
     void import("./battle/model/ModelFixtureHook");
+  // Browser checks only: "?fighterfixtures=1" fetches the battle fighters' check hook, a chunk of its own.
+  if (GetQueryString(getEnv().page.search, "fighterfixtures") !== undefined)
+    void import("./battle/fighter/FighterFixtureHook");
 }
 
 if (startBrowserEngine("stage")) {

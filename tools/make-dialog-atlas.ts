@@ -84,4 +84,15 @@ add("zad_frame2", "img_up.png", 24, 24, (p) => {
   p.line(12, 4, 19, 11, 4, GREEN);
 });
 
+// Battle bars (background, fills, white flash) and the fighters' shadow.
+add("zad_img2", "blood_bg.png", 24, 16, (p) => p.roundRect(0, 0, 24, 16, 4, 2, [20, 16, 24, 255], [50, 40, 44, 255]));
+const BARS: [string, RGBA][] = [
+  ["blood_green.png", GREEN],
+  ["blood_red.png", RED],
+  ["blood_yellow.png", [240, 200, 60, 255]],
+  ["blood_white.png", WHITE],
+];
+for (const [name, c] of BARS) add("zad_img2", name, 8, 8, (p) => p.roundRect(0, 0, 8, 8, 0, 0, c, c));
+add("zad_img2", "shadow.png", 60, 24, (p) => p.roundRect(0, 0, 60, 24, 12, 0, [0, 0, 0, 90], [0, 0, 0, 90]));
+
 atlases.writeListed();

@@ -128,6 +128,9 @@ const creature = (color: RGBA, size: number): SkeletonSpec => ({
     skill: { duration: 0.8, rotate: { head: 45 }, events: [{ time: 0.4, name: "atk" }] },
     behit: { duration: 0.4, rotate: { body: -10 } },
     dead: { duration: 0.8, rotate: { body: -90 } },
+    dodge: { duration: 0.4, bob: { body: 16 } },
+    swim: { duration: 0.6, rotate: { head: 12 } },
+    ice: { duration: 1 },
   },
 });
 skel(MODEL, "pet1", creature([240, 170, 60, 255], 60));
@@ -144,6 +147,8 @@ const EFFECTS: [string, string, string[]][] = [
   ["skill2", "df_poison", ["animation"]],
   ["skill2", "df_burn", ["animation"]],
   ["skill2", "skill262", ["animation"]],
+  ["scene", "cw_shifa", ["cw_shifa1"]],
+  ["scene", "battle_status", ["animation"]],
 ];
 for (const [folder, name, anims] of EFFECTS) {
   skel(`res/spine/effect/${folder}`, name, {
@@ -152,6 +157,28 @@ for (const [folder, name, anims] of EFFECTS) {
     animations: Object.fromEntries(anims.map((a) => [a, { duration: 0.8, rotate: { burst: 90 }, bob: { burst: 20 } }])),
   });
 }
+
+// ---- the fighters' buff overlay: empty while idle, a ring for each buff look ----
+const OVERLAY_LOOKS = ["swim", "wind", "suckblood", "recover", "relive", "dead"];
+skel("res/spine/effect/scene", "battle_buff", {
+  bones: [{ name: "root" }, { name: "ring", parent: "root", y: 60 }],
+  parts: [{ slot: "ring", bone: "ring", w: 110, h: 110, color: [255, 255, 255, 200], glow: true }],
+  animations: {
+    stat: { duration: 1, hide: ["ring"] },
+    ...Object.fromEntries(
+      OVERLAY_LOOKS.map((a) => [
+        a,
+        { duration: a === "swim" || a === "wind" ? 1 : 0.6, rotate: { ring: 180 }, bob: { ring: 10 } },
+      ]),
+    ),
+  },
+});
+// The shield over a fighter.
+skel("res/spine/effect/scene", "hudun", {
+  bones: [{ name: "root" }, { name: "dome", parent: "root", y: 70 }],
+  parts: [{ slot: "dome", bone: "dome", w: 200, h: 220, color: [120, 200, 255, 110], glow: true }],
+  animations: { animation: { duration: 1, bob: { dome: 6 } } },
+});
 
 // ---- part images, by part folder and avatar id ----
 const CHANGE = "res/spine/model/change";

@@ -33,6 +33,8 @@ export interface AnimSpec {
   rotate?: Record<string, number>;
   bob?: Record<string, number>;
   events?: { time: number; name: string }[];
+  /** Slots that show nothing during this animation (an overlay's empty idle state). */
+  hide?: string[];
 }
 
 export interface SkeletonSpec {
@@ -100,6 +102,8 @@ export function writeSkeleton(dir: string, name: string, spec: SkeletonSpec): vo
   }
   const animations: Record<string, unknown> = {};
   const eventNames = new Set<string>();
+  // Slots some animation hides are keyed by every animation, so the next one shows them again.
+  const hideable = new Set(Object.values(spec.animations).flatMap((a) => a.hide ?? []));
   for (const [anim, a] of Object.entries(spec.animations)) {
     const bones: Record<string, unknown> = {};
     const d = a.duration;
@@ -131,7 +135,14 @@ export function writeSkeleton(dir: string, name: string, spec: SkeletonSpec): vo
         ],
       };
     for (const e of a.events ?? []) eventNames.add(e.name);
-    animations[anim] = { bones, ...(a.events ? { events: a.events } : {}) };
+    const slots = Object.fromEntries(
+      [...hideable].map((slot) => [slot, { attachment: [{ time: 0, name: a.hide?.includes(slot) ? null : slot }] }]),
+    );
+    animations[anim] = {
+      bones,
+      ...(hideable.size > 0 ? { slots } : {}),
+      ...(a.events ? { events: a.events } : {}),
+    };
   }
   const json = {
     skeleton: { spine: "4.3.00", images: "./", width: sheet.width, height: sheet.height },

@@ -46,7 +46,7 @@ function shadowOffset(ride: boolean, initScale: number, mirrored: boolean): read
 export class BattleObj {
   /** Heights above a fighter's feet, by kind. */
   static readonly ConfigBattleHeight = {
-    role: { blood_height: 150, ride_height: 40, status_height: 175, status_effect_height: 120 },
+    role: { blood_height: 130, ride_height: 40, status_height: 200, status_effect_height: 120 },
   } as const;
 
   battle_obj_sp: Node;
@@ -157,6 +157,7 @@ export class BattleObj {
       this.battle_obj_sp.addChild(model);
       model.pos(-1000, -1000);
       model.zOrder = BattleZOrder.Model + 30;
+      model.play(BuffAnimation.Stat, true);
       model.on(SkeletonView.STOPPED, this, this.OnBuffStopped);
     }
     this.is_buff_create = true;

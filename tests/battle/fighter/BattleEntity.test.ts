@@ -112,8 +112,8 @@ describe("a fighter is built", () => {
     const role = await s.make({ ...ROLE, model_info: roleLook() });
     role.UpdateHP();
     expect(role.blood_obj!.visible).toBe(true);
-    expect([role.blood_obj!.x, role.blood_obj!.y]).toEqual([0, -150]);
-    expect(role.anger_pro_obj!.y).toBe(7 - 150);
+    expect([role.blood_obj!.x, role.blood_obj!.y]).toEqual([0, -130]);
+    expect(role.anger_pro_obj!.y).toBe(7 - 130);
     expect(role.blood_obj!.zOrder).toBe(BattleZOrder.Blood);
   });
 

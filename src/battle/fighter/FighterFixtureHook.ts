@@ -1,0 +1,196 @@
+// Browser checks only. The page imports this module (its own chunk) when its address has "fighterfixtures";
+// on a test deployment it publishes `__fighterFixtures`, with which the checks put two fighters on a backdrop
+// and play a scripted hit, crit, miss, shield, bleed, stun, death and revival with bars, flashes, icons and
+// fly words. Nothing else imports it, and off a test deployment it publishes nothing.
+
+import { Main } from "../../app/Main";
+import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { Global } from "../../core/Global";
+import { LogUtil } from "../../core/log/LogUtil";
+import { ModelInfo } from "../../core/look/ModelInfo";
+import { ObjInfo } from "../../core/look/ObjInfo";
+import { timer } from "../../engine/core/Timer";
+import { Node } from "../../engine/display/Node";
+import { stage } from "../../engine/display/Stage";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { GameUIManager } from "../../ui/GameUIManager";
+import { BattleObjInfo } from "../BattleObjInfo";
+import { BuffType } from "../BuffType";
+import { EffectMgr } from "../effect/EffectMgr";
+import { EffectType } from "../effect/EffectType";
+import { BattleFlyWord } from "../flyword/BattleFlyWord";
+import { BattleFlyWordType } from "../flyword/BattleFlyWordType";
+import { ObjectType } from "../ObjectType";
+import { BattleEntity } from "./BattleEntity";
+
+export const FIGHTER_FIXTURES_QUERY = "fighterfixtures";
+const BACKDROP = 600;
+const STEPS = ["hit", "crit", "miss", "shield", "bleed", "stun", "death", "revive"] as const;
+export type FighterStep = (typeof STEPS)[number];
+
+export interface FighterFixtureState {
+  ready: boolean;
+  rect: number[];
+  enemy_hp: number;
+  enemy_state: number;
+  my_hp: number;
+  statuses: number;
+  words: number;
+  shield: boolean;
+}
+
+let backdrop: Node | null = null;
+let mine: BattleEntity | null = null;
+let enemy: BattleEntity | null = null;
+let made = 0;
+const hook = {};
+
+function fighter(o: Partial<BattleObjInfo>): BattleEntity {
+  const info = Object.assign(new BattleObjInfo(), o);
+  return new BattleEntity(info, backdrop!, hook, (e: BattleEntity) => {
+    e.visible = true;
+    e.UpdateHP();
+    made++;
+  });
+}
+
+function show(): boolean {
+  if (backdrop) return true;
+  // The monster of the check: look 701, its own placeholder skeleton.
+  const config = JsonConfigMgr.GetI();
+  config.SetJson("config_monsters", { ...(config.GetJson("config_monsters") ?? {}), 701: { a: 701 } });
+  config.SetJson("config_monster_res", { ...(config.GetJson("config_monster_res") ?? {}), 701: { weapon: 701 } });
+  backdrop = new Node();
+  backdrop.zOrder = 100000;
+  backdrop.pos(Math.floor((stage.width - BACKDROP) / 2), Math.floor((stage.height - BACKDROP) / 2));
+  backdrop.graphics.drawRect(0, 0, BACKDROP, BACKDROP, "#20243a");
+  stage.addChild(backdrop);
+  const look = new ModelInfo(
+    Object.assign(new ObjInfo(), {
+      armor_avatar_id: 1,
+      weapon_avatar_id: 2,
+      helmet_avatar_id: 1,
+      shield_avatar_id: 1,
+      hair_avatar_id: 1,
+      mount_res_id: 0,
+      suit_id: 1,
+    }),
+  );
+  mine = fighter({
+    obj_id: 4,
+    obj_tpye: ObjectType.MainRole,
+    model_info: look,
+    pos_x: 170,
+    pos_y: 430,
+    cur_hp: 800,
+    max_hp: 1000,
+    anger_num: 60,
+  });
+  enemy = fighter({
+    obj_id: 7,
+    obj_tpye: ObjectType.Monster,
+    monster_pet_id: 701,
+    skew: 180,
+    pos_x: 430,
+    pos_y: 430,
+    cur_hp: 300,
+    max_hp: 300,
+    anger_num: 20,
+  });
+  timer.frameLoop(1, hook, frame);
+  return true;
+}
+
+function frame(): void {
+  mine?.Update(16);
+  enemy?.Update(16);
+}
+
+function hurt(target: BattleEntity, hp: number, word: BattleFlyWordType, miss = false): void {
+  target.DoBeHit(miss);
+  if (!miss) target.AddHP(hp, 0);
+  BattleFlyWord.GetI().FlyWord(hp, word, target);
+}
+
+/** An effect of that name and kind handed to `use` when it arrives. */
+function effect(
+  name: string,
+  kind: EffectType,
+  use: (m: NonNullable<Parameters<BattleEntity["AddShield"]>[0]>) => void,
+): void {
+  EffectMgr.GetI().CreateSpineEffect(name, kind, hook, (m) => {
+    if (m) use(m);
+  });
+}
+
+function step(name: FighterStep): boolean {
+  const me = mine;
+  const foe = enemy;
+  if (!me || !foe || made < 2) return false;
+  switch (name) {
+    case "hit":
+      hurt(foe, -40, BattleFlyWordType.Behit);
+      break;
+    case "crit":
+      me.ChangeAnger(100);
+      hurt(foe, -90, BattleFlyWordType.Crit);
+      break;
+    case "miss":
+      hurt(me, 0, BattleFlyWordType.Miss, true);
+      break;
+    case "shield":
+      effect("hudun", EffectType.Scene, (m) => {
+        me.AddShield(m, 2);
+        m.play("animation", true);
+      });
+      me.UpdateHudunValue(150);
+      me.AddStatus(BuffType.BT_ATTR_BUFF, 303, 2);
+      break;
+    case "bleed":
+      effect("df_poison", EffectType.Skill2, (m) => {
+        foe.AddBleed(m, 2);
+        m.play("animation", true);
+      });
+      foe.AddStatus(BuffType.BT_BLEED, 301, 2, 3);
+      foe.AddHP(-30, 0);
+      BattleFlyWord.GetI().FlyWord(-30, BattleFlyWordType.Bleed, foe);
+      break;
+    case "stun":
+      foe.DoSwim(2);
+      foe.AddStatus(BuffType.BT_XUANYUN, 302, 2);
+      break;
+    case "death":
+      hurt(foe, -1000, BattleFlyWordType.Crit);
+      break;
+    case "revive":
+      foe.DoReAlive(150);
+      break;
+  }
+  return true;
+}
+
+function state(): FighterFixtureState {
+  const b = backdrop;
+  return {
+    ready: made >= 2 && !!mine?.CheckModelInit() && !!enemy?.CheckModelInit(),
+    rect: b ? [b.x, b.y, BACKDROP, BACKDROP] : [0, 0, 0, 0],
+    enemy_hp: enemy?.GetCurHP() ?? 0,
+    enemy_state: enemy?.state ?? -1,
+    my_hp: mine?.GetCurHP() ?? 0,
+    statuses: (mine?.status_count ?? 0) + (enemy?.status_count ?? 0),
+    words: BattleFlyWord.GetI().flying.size,
+    shield: !!mine?.HaveShield(),
+  };
+}
+
+function publishWhenReady(): void {
+  if (!Main.status.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
+  timer.clear(hook, publishWhenReady);
+  if (!Global.IsTestPlatform) {
+    LogUtil.Info("fighter fixtures: not a test deployment; nothing published");
+    return;
+  }
+  setGlobal("__fighterFixtures", { show, step, state, steps: [...STEPS] });
+}
+
+timer.frameLoop(1, hook, publishWhenReady);

@@ -1,0 +1,55 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { FighterFixtureState, FighterStep } from "../../src/battle/fighter/FighterFixtureHook";
+import { ObjectState } from "../../src/battle/ObjectState";
+import { describeBrowser } from "./browserSuite";
+import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, repoRoot, waitFrames } from "./harness";
+import { waitLoginScreen } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "fighters");
+
+function read(page: Page): Promise<FighterFixtureState> {
+  return page.evaluate("globalThis.__fighterFixtures.state()") as Promise<FighterFixtureState>;
+}
+
+describeBrowser("fighters on the battle stage", () => {
+  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+  afterAll(closeAll);
+
+  it("play a scripted hit, crit, miss, shield, bleed, stun, death and revival", async () => {
+    const page = await openPage("/?fighterfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: 2 });
+    await page.waitForFunction("!!globalThis.__fighterFixtures", null, { timeout: 20_000 });
+    await waitLoginScreen(page);
+    expect(await page.evaluate("globalThis.__fighterFixtures.show()")).toBe(true);
+    await page.waitForFunction("globalThis.__fighterFixtures.state().ready", null, { timeout: 10_000 });
+    await waitFrames(4, page);
+    const [x, y, w, h] = (await read(page)).rect;
+    const rect: PixelRect = { x: Math.floor(x!), y: Math.floor(y!), width: Math.ceil(w!), height: Math.ceil(h!) };
+    const shot = async (name: string) => {
+      writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+      return (await canvasHash(rect, page)).hash;
+    };
+    const hashes = [await shot("0-start")];
+    const steps = (await page.evaluate("globalThis.__fighterFixtures.steps")) as FighterStep[];
+    const seen: Record<string, FighterFixtureState> = {};
+    for (const [i, step] of steps.entries()) {
+      expect(await page.evaluate(`globalThis.__fighterFixtures.step(${JSON.stringify(step)})`)).toBe(true);
+      // Mid-flight: the words are up and the flash runs.
+      await waitFrames(step === "revive" ? 40 : 8, page);
+      seen[step] = await read(page);
+      hashes.push(await shot(`${i + 1}-${step}`));
+    }
+    expect(seen.hit!.enemy_hp).toBe(260);
+    expect(seen.crit!.words).toBeGreaterThan(0);
+    expect(seen.shield!.shield).toBe(true);
+    expect(seen.stun!.enemy_state).toBe(ObjectState.SWIM);
+    expect(seen.death!.enemy_state).toBe(ObjectState.Dead);
+    expect([seen.revive!.enemy_hp, seen.revive!.enemy_state]).toEqual([150, ObjectState.Stand]);
+    expect(seen.stun!.statuses).toBe(3);
+    // Every step changes the picture.
+    for (let i = 1; i < hashes.length; i++) expect(hashes[i], `step ${i}`).not.toBe(hashes[i - 1]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
+  });
+});
