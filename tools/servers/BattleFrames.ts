@@ -2,6 +2,7 @@
 // test servers that push a scripted battle.
 
 import { BattleMessages } from "../../src/battle/BattleMessages";
+import { BuffType } from "../../src/battle/BuffType";
 import { frameOf } from "./frames";
 
 type Pieces = [string, unknown[]][];
@@ -42,7 +43,7 @@ const ATTACK_DEFAULTS: AttackFields = {
   attack_count: -1,
   skill_id: 0,
   vampire_wire: 0,
-  target_buff: 0,
+  target_buff: BuffType.BT_INVALID,
   target_buff_value: 0,
   burn_layer: 0,
   attack_res_type: 0,
