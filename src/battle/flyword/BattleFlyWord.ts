@@ -51,7 +51,7 @@ const DEFAULT_STEPS: FlyWordStep[] = [
   { props: { y: -60, scaleX: 1, scaleY: 1, alpha: 1 }, duration: 400 },
   { props: { y: -100, alpha: 0 }, duration: 300 },
 ];
-const WORD_Z = 1000;
+const FLY_Z_ORDER = 1000;
 const IDLE_PER_KIND = 16;
 
 const MAKERS: Record<FlyWordObjType, () => FlyWordObjBase> = {
@@ -137,7 +137,7 @@ export class BattleFlyWord {
     word.scale(1, 1);
     word.alpha = 1;
     word.pos(sp.x, sp.y - target.offset_blood_y - 20);
-    word.zOrder = WORD_Z;
+    word.zOrder = FLY_Z_ORDER;
     layer.addChild(word);
     this.Fly(word, FlyWordSteps(look.list, target.IsMy()), target.GetRideHeight() > 0);
   }
