@@ -57,6 +57,7 @@ declare module "../../engine/env/PageGlobals" {
     clientGameLoop: unknown;
     clientViews: unknown;
     __dialogFixtures: unknown;
+    __fighterFixtures: unknown;
     __modelFixtures: unknown;
     __rewardFixtures: unknown;
     __screenFixtures: unknown;
