@@ -3,12 +3,12 @@
 // and play a scripted hit, crit, miss, shield, bleed, stun, death and revival with bars, flashes, icons and
 // fly words. Nothing else imports it, and off a test deployment it publishes nothing.
 
-import { Main } from "../../app/Main";
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { ObjInfo } from "../../core/look/ObjInfo";
+import { bootStatus } from "../../core/startup/BootStatus";
 import { timer } from "../../engine/core/Timer";
 import { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
@@ -184,7 +184,7 @@ function state(): FighterFixtureState {
 }
 
 function publishWhenReady(): void {
-  if (!Main.status.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
+  if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
   if (!Global.IsTestPlatform) {
     LogUtil.Info("fighter fixtures: not a test deployment; nothing published");
