@@ -5,10 +5,11 @@ import { join } from "node:path";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import { EffectMgr } from "../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { PublicClass } from "../../src/core/PublicClass";
 import { ItemNologicSubType } from "../../src/core/item/ItemEnums";
 import { pointerRouter } from "../../src/engine/input/PointerRouter";
 import { MainEquipCtrl } from "../../src/growth/equipment/MainEquipCtrl";
-import { ItemType } from "../../src/items/bag/ItemType";
+import { ItemType } from "../../src/items/ItemConstants";
 import type { GridObjectBase } from "../../src/items/grid/GridObjectBase";
 import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
 import type { GetNewBoxItemView } from "../../src/reward/GetNewBoxItemView";
@@ -69,6 +70,8 @@ export function rewardUI(o: RewardUIOptions = {}): TestUI {
   });
   config.SetJson("config_jade", { treasure_stone_info: [{ treasure_stone_id: 90, item_id: JADE_ITEM }] });
   config.SetJson("minigame/roletitle/config_role_title", { title_click_open_type: { [TITLE_ITEM]: 1 } });
+  // Item records find the main equipment (jewel and jade ids) through the registry.
+  PublicClass.Fill("MainEquipCtrl", () => MainEquipCtrl);
   MainEquipCtrl.GetI().ResetData();
   MainEquipCtrl.GetI().GetData().jade_list.set(5, { jade_id: 90, skill_attr_index: 12 });
   Object.assign(BattleCtrl.GetI(), { battle_view_open: false, is_auto_run: false });

@@ -15,4 +15,7 @@ export class RemindCtrl extends H5BaseCtrl {
 
   /** Shows or hides the red dot on `_btn`; there are no dots yet. */
   ShowRemind(_btn: unknown, _remind: boolean): void {}
+
+  /** Asks for a refresh of one kind of red dot; inert until the red-dot system is built. */
+  CheckRemind(_kind: number): void {}
 }

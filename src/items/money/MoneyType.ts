@@ -1,0 +1,22 @@
+/** The kinds of currency. 0 to 4 are the five money amounts the server sends; 5 and 6 are unused. */
+export enum MoneyType {
+  Gold = 0,
+  BindGold = 1,
+  Coin = 2,
+  BindCoin = 3,
+  Vouocher = 4,
+  ConsumeCoin = 7,
+  ConsumeCoin2 = 8,
+  AuraCoin = 9,
+  ArmyContribute = 10,
+  ArmyLilian = 11,
+  RaceMedal = 12,
+  RaceTicket = 13,
+  FightPetFood = 14,
+  FightPetCoid = 15,
+  ArmyMeleeFeats = 16,
+  CrossMining = 17,
+  StarCoin = 18,
+  PrestigeCoin = 19,
+  RaceCoin1 = 20,
+}
