@@ -1,5 +1,5 @@
+import { BagEventName } from "../../core/events/BagEventName";
 import { EventSystem } from "../../core/events/EventSystem";
-import { BagEventName } from "../BagEventName";
 import { BagCtrl } from "./BagCtrl";
 import type { ItemCommonInfo } from "./ItemCommonInfo";
 import type { ItemStorageDataBase } from "./ItemStorageDataBase";

@@ -1,4 +1,4 @@
-import { SysInfoCtrl } from "../../core/sysinfo/SysInfoCtrl";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { ItemType } from "../ItemConstants";
 import { ItemChangeType } from "../ItemWire";
 import type { ItemCommonInfo } from "./ItemCommonInfo";

@@ -1,13 +1,13 @@
+import { BagEventName } from "../../core/events/BagEventName";
 import { EventSystem } from "../../core/events/EventSystem";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
-import { SysInfoCtrl } from "../../core/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../../core/sysinfo/SysInfoType";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
-import { BagEventName } from "../BagEventName";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { ItemWire } from "../ItemWire";
 import { MoneyCtrl } from "../money/MoneyCtrl";
 import { BagCtrl } from "./BagCtrl";

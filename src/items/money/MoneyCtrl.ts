@@ -1,11 +1,11 @@
+import { BagEventName } from "../../core/events/BagEventName";
 import { EventSystem } from "../../core/events/EventSystem";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { SysInfoCtrl } from "../../core/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../../core/sysinfo/SysInfoType";
 import { timer } from "../../engine/core/Timer";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { BagEventName } from "../BagEventName";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { AskOwnerItemNum } from "../bag/SpecialItemOwners";
 import { BagItemId } from "../ItemConstants";
 import { MoneyData } from "./MoneyData";
