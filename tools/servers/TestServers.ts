@@ -1,5 +1,6 @@
 import { registerChargeHandlers } from "./ChargeHandlers";
 import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
+import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
@@ -35,6 +36,8 @@ export class ServerScript {
   readonly web = new WebScript();
   /** Old roles of merged servers (a server is merged when its list entry has a non-zero `hefu_flag`). */
   readonly merge = new MergeRoles();
+  /** Bags and money per role; `items.setBag(account, entries)` and `items.setMoney(account, amounts)`. */
+  readonly items = new ItemScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -133,6 +136,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerLoginHandlers(script.login, { host, gamePort: () => ports.game, newGateway: () => script.newGateway });
   const gameSettings: GameServerSettings = { timeZoneMinutes: () => script.timeZoneMinutes };
   registerGameHandlers(script.game, gameSettings);
+  registerItemHandlers(script.game, script.items);
   registerMergeHandlers(script.login, script.merge);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);

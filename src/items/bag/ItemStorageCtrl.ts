@@ -1,8 +1,12 @@
 import { BagEventName } from "../../core/events/BagEventName";
 import { EventSystem } from "../../core/events/EventSystem";
+import { LogUtil } from "../../core/log/LogUtil";
+import { ItemChangeType } from "../ItemWire";
 import { BagCtrl } from "./BagCtrl";
 import type { ItemCommonInfo } from "./ItemCommonInfo";
 import type { ItemStorageDataBase } from "./ItemStorageDataBase";
+
+const KNOWN_CHANGES = new Set<number>(Object.values(ItemChangeType).filter((v) => typeof v === "number"));
 
 /**
  * Routes the item messages to their storage. Every server slot lands in the bag under the same client index,
@@ -33,6 +37,10 @@ export class ItemStorageCtrl {
 
   /** Applies one change and announces it with the id of the item whose count changed. */
   ChangeData(change_type: number, server_index: number, record: ItemCommonInfo | undefined): void {
+    if (!KNOWN_CHANGES.has(change_type)) {
+      LogUtil.Warn(`[ItemStorageCtrl] change kind ${change_type} of slot ${server_index} is unknown; dropped`);
+      return;
+    }
     const { storage, client_index } = this.storageOf(server_index);
     const before = client_index === undefined ? undefined : storage.GetItem(client_index);
     const assumed = storage.m_assume_use_item_info;

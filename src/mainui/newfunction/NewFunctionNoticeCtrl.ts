@@ -23,9 +23,4 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   }
 
   OnMainUIOpened(): void {}
-
-  /** Whether the feature of an icon id is open; the gate stays closed until it is built. */
-  CheckFunctionOpen(_function_id: number, _show_tips = false): boolean {
-    return false;
-  }
 }

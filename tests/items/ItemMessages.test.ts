@@ -1,0 +1,209 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { ItemChangeType as K } from "../../src/items/ItemWire";
+import { frame } from "../../tools/servers/frames";
+import { type BagEntry, bagListFrame, bagNodeFrame, rewardNoticeFrame } from "../../tools/servers/ItemFrames";
+import { GAME_NET } from "../session/login/fresh";
+import { type FreshItems, freshItems, Ids } from "./itemFresh";
+
+let f: FreshItems;
+beforeEach(async () => {
+  f = await freshItems();
+});
+
+const num = (id: number) => f.bag().GetBagItemNumById(id);
+const changes = () => f.events.filter(([n]) => n === f.BagEventName.CHANGE_WITH_PARAMS).map(([, a]) => a);
+const future = () => f.PublicClass.TimeUtil.ServerTime() + 3600;
+
+describe("the whole bag 1500", () => {
+  it("gives held counts, capacity and used slots, and the news on the next frame", () => {
+    f.MoneyCtrl.GetI().SetMoney(0, 0, 777, 0, 0, "", false);
+    const attr32 = Array.from({ length: 25 }, (_, i) => i + 1);
+    f.bytesOf(
+      bagListFrame(50, [
+        { slot: 0, item_id: Ids.A, num: 3, bind: true },
+        { slot: 1, item_id: Ids.A, num: 5, attr32, attr64: [-5, 8, 9] },
+        { slot: 2, item_id: Ids.B, num: 4, attr64: [future()] },
+        { slot: 3, item_id: 0, num: 0 },
+        // A special id held in the bag still counts as its owner says.
+        { slot: 4, item_id: 2012, num: 9 },
+      ]),
+    );
+    const bag = f.bag();
+    expect([num(Ids.A), num(Ids.B), num(2012), num(0)]).toEqual([8, 0, 777, 0]);
+    expect([bag.GetMaxCapacity(), bag.GetUseCapacity(), bag.GetItemList()[3]]).toEqual([50, 4, undefined]);
+    const stack = bag.GetItemInfoByIndex(1)!;
+    expect([stack.item_attri.item_attri_list32, stack.item_attri.item_attri_list64]).toEqual([
+      attr32.slice(0, 21),
+      [-5],
+    ]);
+    expect(bag.GetItemInfoByIndex(2)!.CheckIsAuctionItem()).toBe(true);
+    const total = () => f.events.filter(([n]) => n === f.BagEventName.BAG_TOTAL_UPDATE).length;
+    expect(total()).toBe(0);
+    f.EventSystem.GetI().Update();
+    expect(total()).toBe(1);
+  });
+
+  it.each([
+    ["cut inside an entry", (b: Uint8Array) => b.slice(0, b.length - 3)],
+    ["an entry count beyond the bytes", (b: Uint8Array) => Object.assign(b.slice(), { 8: 0xff, 9: 0xff })],
+  ])("%s changes nothing and is logged", (_name, spoil) => {
+    f.bytesOf(bagListFrame(40, [{ slot: 0, item_id: Ids.A, num: 2 }]));
+    const next = bagListFrame(60, [
+      { slot: 0, item_id: Ids.B, num: 1 },
+      { slot: 1, item_id: Ids.C, num: 1, attr32: [1, 2] },
+    ]);
+    f.bytesOf(spoil(next));
+    expect([num(Ids.A), num(Ids.B), f.bag().GetMaxCapacity(), f.bag().GetUseCapacity()]).toEqual([2, 0, 40, 1]);
+    expect(f.lines.some((l) => l.includes("1500"))).toBe(true);
+  });
+});
+
+describe("slot changes 1501", () => {
+  const A10: Omit<BagEntry, "slot"> = { item_id: Ids.A, num: 10 };
+  beforeEach(() => {
+    f.bytesOf(bagListFrame(50, [{ slot: 4, ...A10 }]));
+    f.events.length = 0;
+  });
+
+  // [kind, slot, record or none, held count after, notices [id, count, consumed], the slot's count after]
+  it.each<[string, number, number, { num: number } | null, number, [number, number, boolean][], number | null]>([
+    ["into the bag", K.CT_MoveIntoBag, 7, { num: 2 }, 12, [[Ids.A, 2, false]], 10],
+    ["into the bag quietly", K.CT_MoveIntoBag_Not_Fly_Word, 7, { num: 2 }, 12, [], 10],
+    ["back to the bag", K.CT_RetToBag, 7, { num: 2 }, 12, [], 10],
+    ["moved within, arriving", K.CT_MoveInsideBag, 7, { num: 2 }, 12, [], 10],
+    ["moved within, leaving", K.CT_MoveInsideBag, 4, null, 0, [], null],
+    ["moved out", K.CT_MoveOutFromBag, 4, null, 0, [], null],
+    ["used", K.CT_Use, 4, { num: 6 }, 6, [[Ids.A, 4, true]], 6],
+    ["used up", K.CT_Use, 4, null, 0, [], null],
+    ["used quietly", K.CT_Use_Not_Fly_Word, 4, { num: 6 }, 6, [], 6],
+    // The count map follows a replaced record whose count changed.
+    ["attributes changed", K.CT_AttrChange, 4, { num: 7 }, 7, [], 7],
+    ["assumed use", K.CT_AssumeUse, 4, { num: 7 }, 7, [], 7],
+    ["confirmed without a remembered use", K.CT_USE_CONSUME, 4, { num: 6 }, 6, [[Ids.A, 4, true]], 6],
+  ])("%s", (_name, kind, slot, rec, held, notices, slot_after) => {
+    f.bytesOf(bagNodeFrame(kind, slot, rec ? { ...A10, ...rec } : undefined));
+    expect(num(Ids.A)).toBe(held);
+    expect(f.itemNotices).toEqual(notices);
+    expect(f.bag().GetItemInfoByIndex(4)?.num ?? null).toBe(slot_after);
+    // The item id sits at position 3 also when the change carries no record.
+    expect(changes().map((a) => [a[0], a[3], a[4]])).toEqual([[slot, Ids.A, kind]]);
+  });
+
+  it("an assumed use is settled by its confirmation: one notice of what was really used", () => {
+    f.bytesOf(bagNodeFrame(K.CT_AssumeUse, 4, { ...A10, num: 7 }));
+    f.bytesOf(bagNodeFrame(K.CT_USE_CONSUME, 4, { ...A10, num: 6 }));
+    expect([f.bag().GetItemInfoByIndex(4)!.num, f.itemNotices]).toEqual([7, [[Ids.A, 4, true]]]);
+    expect(f.bag().GetData().m_assume_use_item_info).toBeUndefined();
+    // An unremembered confirmation without record empties the slot and remembers it.
+    f.bytesOf(bagNodeFrame(K.CT_USE_CONSUME, 4));
+    expect([f.bag().GetItemInfoByIndex(4), f.bag().GetData().m_assume_use_item_info?.num]).toEqual([undefined, 7]);
+    expect(changes().map((a) => a[3])).toEqual([Ids.A, Ids.A, Ids.A]);
+  });
+
+  it("an assumed use of a whole stack is confirmed with its whole count, but not for equipment", () => {
+    f.bytesOf(
+      bagListFrame(50, [
+        { slot: 4, ...A10 },
+        { slot: 5, item_id: Ids.EQUIP, num: 1 },
+      ]),
+    );
+    f.bytesOf(bagNodeFrame(K.CT_AssumeUse, 4));
+    f.bytesOf(bagNodeFrame(K.CT_USE_CONSUME, 4));
+    f.bytesOf(bagNodeFrame(K.CT_AssumeUse, 5));
+    f.bytesOf(bagNodeFrame(K.CT_USE_CONSUME, 5));
+    expect(f.itemNotices).toEqual([[Ids.A, 10, true]]);
+  });
+
+  it("refills: an ordinary item gains the difference, equipment 1, a lower count posts nothing", () => {
+    f.bytesOf(
+      bagListFrame(50, [
+        { slot: 4, item_id: Ids.A, num: 2 },
+        { slot: 5, item_id: Ids.EQUIP, num: 1 },
+      ]),
+    );
+    f.bytesOf(bagNodeFrame(K.CT_MoveIntoBag, 4, { item_id: Ids.A, num: 5 }));
+    f.bytesOf(bagNodeFrame(K.CT_MoveIntoBag, 5, { item_id: Ids.EQUIP, num: 1 }));
+    f.bytesOf(bagNodeFrame(K.CT_MoveIntoBag, 4, { item_id: Ids.A, num: 1 }));
+    expect(f.itemNotices).toEqual([
+      [Ids.A, 3, false],
+      [Ids.EQUIP, 1, false],
+    ]);
+    expect([num(Ids.A), num(Ids.EQUIP), f.bag().GetUseCapacity()]).toEqual([1, 1, 2]);
+  });
+
+  it("an add onto a slot of another id or bind flag replaces it and moves its count", () => {
+    f.bytesOf(bagNodeFrame(K.CT_MoveIntoBag_Not_Fly_Word, 4, { item_id: Ids.B, num: 3 }));
+    expect([num(Ids.A), num(Ids.B), f.bag().GetUseCapacity()]).toEqual([0, 3, 1]);
+    f.bytesOf(bagNodeFrame(K.CT_MoveIntoBag_Not_Fly_Word, 4, { item_id: Ids.B, num: 3, bind: true }));
+    expect([num(Ids.B), f.bag().GetItemInfoByIndex(4)!.IsBind(), f.bag().GetUseCapacity()]).toEqual([3, true, 1]);
+  });
+
+  it("changes on empty slots, unknown kinds and short frames change nothing", () => {
+    f.bytesOf(bagNodeFrame(K.CT_Use, 9, { ...A10, num: 1 }));
+    f.bytesOf(bagNodeFrame(K.CT_AttrChange, 9, { ...A10, num: 1 }));
+    f.bytesOf(bagNodeFrame(42, 4, { ...A10, num: 1 }));
+    const cut = bagNodeFrame(K.CT_Use, 4, { ...A10, num: 1, attr32: [1, 2, 3] });
+    f.bytesOf(cut.slice(0, cut.length - 5));
+    expect([num(Ids.A), f.bag().GetUseCapacity(), f.itemNotices]).toEqual([10, 1, []]);
+    expect(changes().map((a) => a[4])).toEqual([K.CT_Use, K.CT_AttrChange]);
+  });
+});
+
+describe("rewards 1539", () => {
+  it("sums counts per id, ascending, into the reward pop-up; an empty notice shows nothing", () => {
+    f.bytesOf(rewardNoticeFrame([]));
+    f.bytesOf(
+      rewardNoticeFrame([
+        [5, 2],
+        [3, 1],
+        [5, 4],
+      ]),
+    );
+    expect(f.popups).toEqual([
+      [
+        [3, 1],
+        [5, 6],
+      ],
+    ]);
+  });
+
+  it("go to the running mini-game instead", () => {
+    const results: unknown[] = [];
+    f.PublicClass.Fill("MGUICtrl", () => ({
+      GetI: () => ({ GetIsMini: () => true, UpdateResult: (l: unknown) => results.push(l) }),
+    }));
+    f.bytesOf(rewardNoticeFrame([[7, 1]]));
+    expect([results, f.popups]).toEqual([[[[7, 1]]], []]);
+  });
+});
+
+describe("item requests", () => {
+  const sentBytes = (type: number) =>
+    f.sent.filter((s) => s.type === type && s.net === GAME_NET).map((s) => [...s.bytes]);
+
+  it("1557 and 1569 go out byte for byte; 1557 without an argument sends nothing", () => {
+    const item = f.ProtocalItem.GetI();
+    item.NpcMoveWareHouseItemReq(3, 9, 20);
+    item.NpcMoveWareHouseItemReq(3, undefined as never, 20);
+    item.SLSItemComposeReq(2, 77, 5, [{}, {}, {}]);
+    expect(sentBytes(1557)).toEqual([[...frame(1557, "hhi", [3, 9, 20])]]);
+    expect(sentBytes(1569)).toEqual([[...frame(1569, "hhhhhh", [1, 77, 5, 0, 0, 3])]]);
+  });
+
+  it("use, tidy, grants, the developer tool and the voucher payment of the recharge road", async () => {
+    const item = f.ProtocalItem.GetI();
+    item.UseItemReq(4, 2, 1);
+    item.ReOrangizeBagReq();
+    item.ReqGetItem(1001, 5);
+    item.CSGameTestToolReq(0, 100);
+    const { ChongZhiCtrl } = await import("../../src/platform/recharge/ChongZhiCtrl");
+    ChongZhiCtrl.voucherChargeRequest!(3, 12, 60, 6);
+    expect([1550, 1551, 1552, 1553, 2051].map((t) => sentBytes(t)[0])).toEqual([
+      [...frame(1550, "hhh", [4, 2, 1])],
+      [...frame(1551)],
+      [...frame(1552, "Ii", [1001, 5])],
+      [...frame(1553, "iiii", [0, 100, 0, 0])],
+      [...frame(2051, "iiii", [3, 12, 60, 6])],
+    ]);
+  });
+});
