@@ -44,6 +44,7 @@ export async function freshItems() {
   const f = await freshLogin();
   const { BagCtrl } = await import("../../src/items/bag/BagCtrl");
   const { ItemCommonInfo } = await import("../../src/items/bag/ItemCommonInfo");
+  const { ItemCommonAttri } = await import("../../src/items/bag/ItemCommonAttri");
   const { ProtocalItem } = await import("../../src/items/bag/ProtocalItem");
   const { MoneyCtrl } = await import("../../src/items/money/MoneyCtrl");
   const { SysInfoCtrl } = await import("../../src/ui/sysinfo/SysInfoCtrl");
@@ -84,6 +85,7 @@ export async function freshItems() {
     ...f,
     BagCtrl,
     ItemCommonInfo,
+    ItemCommonAttri,
     ProtocalItem,
     MoneyCtrl,
     BagEventName,
