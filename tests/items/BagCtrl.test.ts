@@ -1,0 +1,190 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { BAG_VIEW_ROWS } from "../../src/items/bag/BagViews";
+import { BagItemId } from "../../src/items/ItemConstants";
+import { type FreshItems, freshItems, Ids } from "./itemFresh";
+
+let f: FreshItems;
+beforeEach(async () => {
+  f = await freshItems();
+});
+
+const stack = (slot: number, id: number, num: number, bind = false) => {
+  const r = new f.ItemCommonInfo();
+  r.index = slot;
+  r.item_id = id;
+  r.num = num;
+  r.is_bind = bind ? 1 : 0;
+  f.bag().GetData().SetItemData(slot, r);
+};
+const notFound = () => f.lines.filter((l) => l.includes("BagCtrl GetItemConfig Can Not Find Config ID:"));
+
+describe("item rows", () => {
+  it.each([
+    ["a row of config_items, its id filled in", Ids.A, "Alpha", 0],
+    ["the equipment table when config_items has none", Ids.EQUIP_ONLY, "Shield", 0],
+    ["neither: the error line", Ids.NONE, undefined, 1],
+    ["id 0: nothing, without a line", 0, undefined, 0],
+  ])("GetItemConfig: %s", (_name, id, name, lines) => {
+    f.PublicClass.Fill("MiniEquipmentCtrl", () => ({
+      GetI: () => ({
+        GetData: () => ({ GetEquipConfig: (i: number) => (i === Ids.EQUIP_ONLY ? { name: "Shield" } : undefined) }),
+      }),
+    }));
+    const row = f.bag().GetItemConfig(id);
+    expect([row?.name, notFound().length]).toEqual([name, lines]);
+    if (id === Ids.A) expect(row?.id).toBe(Ids.A);
+  });
+
+  it("names, icons, quality and kinds come from the row", () => {
+    const bag = f.bag();
+    expect([bag.GetItemNameById(Ids.B), bag.GetItemQualityById(Ids.B), bag.GetItemIcon36ById(Ids.A)]).toEqual([
+      "Beta",
+      5,
+      "res/icon/item_36/1001.png",
+    ]);
+    expect([bag.IsNeedListTip(Ids.GIFT), bag.IsNeedListTip(Ids.BOX), bag.IsNeedListTip(Ids.A)]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(bag.GetBagWordsConfig()[4]).toBe("Bag");
+  });
+});
+
+describe("stored records and contents", () => {
+  it("GetItemInfoById gives the smallest stack; with is_first_bind the largest bound one", () => {
+    stack(0, Ids.A, 4, true);
+    stack(1, Ids.A, 2);
+    stack(2, Ids.A, 3, true);
+    stack(3, Ids.B, 6);
+    stack(4, Ids.B, 6);
+    const bag = f.bag();
+    expect([bag.GetItemInfoById(Ids.A)?.num, bag.GetItemInfoById(Ids.A, true)?.index]).toEqual([2, 0]);
+    // Equal counts keep slot order; without a bound stack the smallest is given.
+    expect([bag.GetItemInfoById(Ids.B)?.index, bag.GetItemInfoById(Ids.B, true)?.index]).toEqual([3, 3]);
+    expect([bag.GetItemInfoById(Ids.C), bag.GetItemInfoByIndex(4)?.item_id]).toEqual([undefined, Ids.B]);
+  });
+
+  it("a gift lists its contents by falling quality, equal ones in row order, ids without a row skipped", () => {
+    expect(
+      f
+        .bag()
+        .GetGiftItemList(Ids.GIFT)
+        .map((r) => [r.item_id, r.num]),
+    ).toEqual([
+      [Ids.B, 2],
+      [Ids.A, 1],
+      [Ids.C, 3],
+    ]);
+    expect([f.bag().GetGiftItemList(Ids.NONE), f.bag().GetCommonItemInfoById(Ids.NONE)]).toEqual([[], undefined]);
+    expect(f.bag().GetComposeInfoById(Ids.CHIP)).toEqual({ item_id: Ids.CHIP, use_num: 10 });
+  });
+
+  it("special ids count what their owners hold, even with stacks in the bag", () => {
+    stack(0, BagItemId.COIN, 5);
+    stack(1, BagItemId.SIMULATION_WOOD, 5);
+    f.MoneyCtrl.GetI().SetMoney(30, 0, 70, 0, 0, "", false);
+    f.PublicClass.Fill("SimulationCtrl", () => ({ GetI: () => ({ GetSpecialItemNum: () => 41 }) }));
+    const bag = f.bag();
+    expect(
+      [BagItemId.COIN, BagItemId.DIAMOND, BagItemId.SIMULATION_WOOD, BagItemId.POWER].map((id) =>
+        bag.GetBagItemNumById(id),
+      ),
+    ).toEqual([70, 30, 41, 0]);
+    expect([bag.IsSpecialItem(BagItemId.REGION_RANK_CHANGE), bag.IsSpecialItem(BagItemId.ARMY_CONTRIBUTE)]).toEqual([
+      true,
+      false,
+    ]);
+    expect(f.PublicClass.BagCtrl.POWER).toBe(BagItemId.POWER);
+  });
+});
+
+describe("the bag's red dot", () => {
+  /** The gate opens the features of these icon ids. */
+  let open: Set<number>;
+  beforeEach(() => {
+    open = new Set([0]);
+    f.PublicClass.Fill("NewFunctionNoticeCtrl", () => ({
+      GetI: () => ({ CheckFunctionOpen: (id: number) => open.has(id) }),
+    }));
+  });
+
+  it.each<[string, () => void, number, boolean]>([
+    ["an item to use while its feature is open", () => stack(0, Ids.B, 1), 1, true],
+    [
+      "an item to use while its feature is closed",
+      () => {
+        f.config.GetJson<Record<string, Record<string, unknown>>>("config_items")![Ids.B]!.function_id = 7;
+        stack(0, Ids.B, 1);
+      },
+      1,
+      false,
+    ],
+    ["9 chips of a rule of 10", () => stack(0, Ids.CHIP, 9), 1, false],
+    [
+      "10 chips, even when seen since login",
+      () => (stack(0, Ids.CHIP, 10), f.bag().m_login_clicked_ids.push(Ids.CHIP)),
+      1,
+      true,
+    ],
+    [
+      "an item to use that was seen since login",
+      () => (stack(0, Ids.B, 1), f.bag().m_login_clicked_ids.push(Ids.B)),
+      1,
+      false,
+    ],
+    // A record without row is skipped (logged once), so the items after it still dot.
+    ["an item without row before one to use", () => (stack(0, Ids.NONE, 1), stack(1, Ids.B, 1)), 1, true],
+    ["a city-mode item, asked for ordinary items", () => stack(0, Ids.C, 1), 1, false],
+    ["a city-mode item, asked for city-mode items", () => stack(0, Ids.C, 1), 2, true],
+    ["an ordinary item, asked for city-mode items", () => stack(0, Ids.B, 1), 2, false],
+  ])("%s", (_name, fill, type, dot) => {
+    f.config.GetJson<Record<string, Record<string, unknown>>>("config_items")![Ids.C]!.operate = 1;
+    fill();
+    expect(f.bag().GetRemind(type)).toBe(dot);
+  });
+
+  it("opens once the feature opens; item changes ask the red dots of the bag's entries", () => {
+    f.config.GetJson<Record<string, Record<string, unknown>>>("config_items")![Ids.B]!.function_id = 7;
+    stack(0, Ids.B, 1);
+    expect(f.bag().GetRemind()).toBe(false);
+    open.add(7);
+    expect(f.bag().GetRemind()).toBe(true);
+    const asked: number[] = [];
+    f.PublicClass.Fill("RemindCtrl", () => ({ GetI: () => ({ CheckRemind: (k: number) => asked.push(k) }) }));
+    f.EventSystem.GetI().Fire(f.BagEventName.CHANGE_WITH_PARAMS, 0, 0, null, Ids.B, 3, 0);
+    expect(asked).toEqual([1, 2, 3, 4]);
+  });
+});
+
+describe("the bag's views", () => {
+  it("registers its 15 keys; until the views are built, opening one only logs", async () => {
+    const { UIMgr } = await import("../../src/ui/UIMgr");
+    const bag = f.bag();
+    const registered = [...UIMgr.GetI()._all_view_reg_map.keys()].filter((k) => k.startsWith("Bag"));
+    expect(registered).toEqual(BAG_VIEW_ROWS.map((r) => r.key));
+    expect(registered).toHaveLength(15);
+    const frame = UIMgr.GetI()._all_view_reg_map.get("BagBGView")!;
+    expect(frame.args).toEqual(["BagBGView", ["BagView", "Bag", 580, 745]]);
+    bag.OpenBagView(2);
+    bag.OpenBagSelectInfoView(f.ItemCommonInfo.CreateItemInfo(Ids.BOX, 1));
+    const opened = f.lines.filter((l) => l.includes("is not built yet"));
+    expect(opened.map((l) => l.split("[BagCtrl] ")[1]?.split(" ")[0])).toEqual(["BagBGView", "BagSelectInfoBGView"]);
+    const select =
+      UIMgr.GetView<InstanceType<typeof import("../../src/items/bag/PendingBagView").PendingBagView>>(
+        "BagSelectInfoBGView",
+      )!;
+    expect([select.title, UIMgr.IsViewOpen("BagBGView")]).toEqual(["Box", false]);
+  });
+
+  it("a reset empties the bag and what was seen since login", () => {
+    stack(0, Ids.A, 2);
+    f.bag().m_login_clicked_ids.push(Ids.A);
+    f.bag().ResetData();
+    expect([f.bag().GetBagItemNumById(Ids.A), f.bag().GetUseCapacity(), f.bag().m_login_clicked_ids]).toEqual([
+      0,
+      0,
+      [],
+    ]);
+  });
+});
