@@ -151,18 +151,37 @@ describe("back to login", { timeout: 30000 }, () => {
   it("leaves nothing of the first account for the next one", async () => {
     const first = servers.script.addRole("alpha", { role_name: "Alphaname", level: 9 });
     servers.script.addRole("beta", { role_name: "Betaname", level: 3 });
+    // Each account holds items and money of its own.
+    servers.script.items.setBag("alpha", [{ slot: 0, item_id: 1005, num: 6 }]);
+    servers.script.items.setMoney("alpha", { gold: 900, coin: 800, voucher: 70 });
+    servers.script.items.setBag("beta", [{ slot: 1, item_id: 1006, num: 2 }]);
+    servers.script.items.setMoney("beta", { gold: 5, coin: 4, voucher: 0 });
     const r = await startRoad(servers);
+    const { BagCtrl } = await r.client.load(() => import("../../../src/items/bag/BagCtrl"));
+    const { MoneyCtrl } = await r.client.load(() => import("../../../src/items/money/MoneyCtrl"));
+    const holdings = () => [
+      BagCtrl.GetI().GetBagItemNumById(1005),
+      BagCtrl.GetI().GetBagItemNumById(1006),
+      BagCtrl.GetI().GetUseCapacity(),
+      MoneyCtrl.GetI().GetGold(),
+      MoneyCtrl.GetI().GetVoucher(),
+    ];
     await r.login("Alpha");
     await r.untilState("s_game_playing");
+    await r.until(() => MoneyCtrl.GetI().GetGold() === 900, "alpha's money");
     const { RoleId } = await r.client.load(() => import("../../../src/core/role/RoleId"));
     const { PublicClass } = await r.client.load(() => import("../../../src/core/PublicClass"));
     const { CookieWrapper } = await r.client.load(() => import("../../../src/platform/storage/CookieWrapper"));
     const alpha = new RoleId();
     alpha.SetRoleData(first.plat_id, first.server_id, first.role_id);
     const alpha_key = r.UserInfo.session_key;
+    expect(holdings()).toEqual([6, 0, 1, 900, 70]);
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
+    expect(holdings()).toEqual([0, 0, 0, 0, 0]);
     await r.login("Beta");
     await r.untilState("s_game_playing");
+    await r.until(() => MoneyCtrl.GetI().GetGold() === 5, "beta's money");
+    expect(holdings()).toEqual([0, 2, 1, 5, 0]);
     expect([r.MainRoleInfo.GetI().GetMainRoleName(), r.UserInfo.role_list.map((x) => x.role_name)]).toEqual([
       "Betaname",
       ["Betaname"],
