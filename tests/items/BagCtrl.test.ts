@@ -123,18 +123,32 @@ describe("the bag's red dot", () => {
     ["9 chips of a rule of 10", () => stack(0, Ids.CHIP, 9), 1, false],
     [
       "10 chips, even when seen since login",
-      () => (stack(0, Ids.CHIP, 10), f.bag().m_login_clicked_ids.push(Ids.CHIP)),
+      () => {
+        stack(0, Ids.CHIP, 10);
+        f.bag().m_login_clicked_ids.push(Ids.CHIP);
+      },
       1,
       true,
     ],
     [
       "an item to use that was seen since login",
-      () => (stack(0, Ids.B, 1), f.bag().m_login_clicked_ids.push(Ids.B)),
+      () => {
+        stack(0, Ids.B, 1);
+        f.bag().m_login_clicked_ids.push(Ids.B);
+      },
       1,
       false,
     ],
     // A record without row is skipped (logged once), so the items after it still dot.
-    ["an item without row before one to use", () => (stack(0, Ids.NONE, 1), stack(1, Ids.B, 1)), 1, true],
+    [
+      "an item without row before one to use",
+      () => {
+        stack(0, Ids.NONE, 1);
+        stack(1, Ids.B, 1);
+      },
+      1,
+      true,
+    ],
     ["a city-mode item, asked for ordinary items", () => stack(0, Ids.C, 1), 1, false],
     ["a city-mode item, asked for city-mode items", () => stack(0, Ids.C, 1), 2, true],
     ["an ordinary item, asked for city-mode items", () => stack(0, Ids.B, 1), 2, false],

@@ -43,7 +43,7 @@ describe("the record's forms", () => {
   it("reads the fixed wire form; a short message changes nothing", () => {
     const values = [Ids.A, 7, 1, 99, 123456, ...list32([4, 5]), 3];
     const r = new f.ItemCommonInfo();
-    r.ReadFromProtocal(fixture(["HHhhI" + "i".repeat(21) + "l", values]));
+    r.ReadFromProtocal(fixture([`HHhhI${"i".repeat(21)}l`, values]));
     expect([r.item_id, r.num, r.is_bind, r.item_dead_line, r.item_attri.item_attri_list32.slice(0, 3)]).toEqual([
       Ids.A,
       7,
@@ -53,7 +53,7 @@ describe("the record's forms", () => {
     ]);
     expect(r.item_attri.item_attri_list64).toEqual([3]);
     const short = new f.ItemCommonInfo();
-    expect(() => short.ReadFromProtocal(fixture(["HHhhI" + "i".repeat(20), values.slice(0, 25)]))).toThrow();
+    expect(() => short.ReadFromProtocal(fixture([`HHhhI${"i".repeat(20)}`, values.slice(0, 25)]))).toThrow();
     short.ReadFromProtocal(null);
     expect([short.item_id, short.num]).toEqual([0, 0]);
   });
@@ -82,13 +82,9 @@ describe("the record's forms", () => {
   });
 
   it.each([
-    ["a bound record writes 1 and reads it back", "1001,2,1,0," + list32([6]).join(","), [1001, 2, 1, 0, 6, 0]],
+    ["a bound record writes 1 and reads it back", `1001,2,1,0,${list32([6]).join(",")}`, [1001, 2, 1, 0, 6, 0]],
     ["empty fields keep the old values", "7,2,,0", [7, 2, 0, 0, 0, 0]],
-    [
-      "fields after the 32-bit list fill the 64-bit one",
-      "7,1,0,0," + list32([1]).join(",") + ",44",
-      [7, 1, 0, 0, 1, 44],
-    ],
+    ["fields after the 32-bit list fill the 64-bit one", `7,1,0,0,${list32([1]).join(",")},44`, [7, 1, 0, 0, 1, 44]],
     ["an empty text changes nothing", "", [0, 0, 0, 0, 0, 0]],
   ])("text form: %s", (_name, text, [id, n, bind, dead, a0, b0]) => {
     const r = new f.ItemCommonInfo();

@@ -245,7 +245,7 @@ export class ItemStorageDataBase {
 
   /** The consumption notice; a missing or 0 count means the record's own count. */
   FlyWordByRemoveItem(record: ItemCommonInfo | undefined, consumed?: number): void {
-    if (!record || !record.GetItemConfig()) return;
+    if (!record?.GetItemConfig()) return;
     SysInfoCtrl.GetI().AppendItemChangeMsg(record, consumed ? consumed : record.num, true);
   }
 
