@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll } from "./harness";
@@ -41,6 +42,11 @@ describeBrowser("login in the page", () => {
       "s_game_playing",
     ]);
     expect(servers.world.account("pagewalker").roles).toHaveLength(1);
+    // The game server's bag arrives after the login.
+    await page.waitForFunction(`globalThis.clientBag?.used() === ${startingItems().bag.length}`, null, {
+      timeout: 10_000,
+    });
+    expect(await page.evaluate(`globalThis.clientBag.held(${LocalItems.STACKED})`)).toBe(8);
     expect(servers.script.game.received.map((r) => r.id).slice(0, 3)).toEqual([9050, 1050, 1051]);
     // Neither the account nor the session key of the run shows in the page's console.
     const keys = [...servers.world.sessions.keys()];

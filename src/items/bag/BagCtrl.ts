@@ -4,6 +4,7 @@ import { ItemNologicSubType } from "../../core/item/ItemEnums";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../mainui/remind/FunctionRemindType";
+import { setGlobal } from "../../platform/host/HostGlobals";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { BagItemId, ItemType } from "../ItemConstants";
@@ -93,6 +94,11 @@ export class BagCtrl extends H5BaseCtrl {
   constructor() {
     super();
     RegisterBagViews(this.GetBagWordsConfig());
+    // The page's own checks read what the bag holds.
+    setGlobal("clientBag", {
+      used: () => this.GetUseCapacity(),
+      held: (item_id: number) => this.GetBagItemNumById(item_id),
+    });
   }
 
   // ---- counts ----
