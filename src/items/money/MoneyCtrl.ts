@@ -92,30 +92,18 @@ export class MoneyCtrl extends H5BaseCtrl {
   ): void {
     if (!this.m_money_inited) {
       this.m_money_inited = true;
-    } else if (this.NoticeMoneyChange(gold, bind_gold, coin, bind_coin, voucher, reason, is_notice)) {
+    } else if (this.NoticeMoneyChange([gold, bind_gold, coin, bind_coin, voucher], reason, is_notice)) {
       EventSystem.GetI().FireNextFrame(BagEventName.MONEY_CHANGE, gold, bind_gold, coin, bind_coin);
     }
     this.m_money_data.SetMoney(gold, bind_gold, coin, bind_coin, voucher);
   }
 
-  /** Hands each difference to the merger; true when any amount differed. */
-  private NoticeMoneyChange(
-    gold: number,
-    bind_gold: number,
-    coin: number,
-    bind_coin: number,
-    voucher: number,
-    reason: string,
-    is_notice: boolean,
-  ): boolean {
+  /** Hands each difference (gold, bind gold, coin, bind coin, voucher) to the merger; true when any differed. */
+  private NoticeMoneyChange(amounts: readonly number[], reason: string, is_notice: boolean): boolean {
     const d = this.m_money_data;
-    const diffs: [number, MoneyType][] = [
-      [gold - d.GetGold(), MoneyType.Gold],
-      [bind_gold - d.GetBindGold(), MoneyType.BindGold],
-      [coin - d.GetCoin(), MoneyType.Coin],
-      [bind_coin - d.GetBindCoin(), MoneyType.BindCoin],
-      [voucher - d.GetVoucher(), MoneyType.Vouocher],
-    ];
+    const held = [d.GetGold(), d.GetBindGold(), d.GetCoin(), d.GetBindCoin(), d.GetVoucher()];
+    const kinds = [MoneyType.Gold, MoneyType.BindGold, MoneyType.Coin, MoneyType.BindCoin, MoneyType.Vouocher];
+    const diffs = kinds.map((type, i) => [amounts[i]! - held[i]!, type] as const);
     let changed = false;
     for (const [diff, type] of diffs) {
       if (diff === 0 || !Number.isFinite(diff)) continue;
