@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MoneyType as T } from "../../src/items/money/MoneyType";
 import { moneyFrame } from "../../tools/servers/ItemFrames";
 import { type FreshItems, freshItems } from "./itemFresh";
@@ -7,6 +7,8 @@ let f: FreshItems;
 beforeEach(async () => {
   f = await freshItems();
 });
+// A notice still pending holds the controller's merge timer.
+afterEach(() => f.MoneyCtrl.GetI().ResetData());
 
 const money = () => f.MoneyCtrl.GetI();
 const set = (gold: number, coin = 100, reason = "Shop", voucher = 0, bind_gold = 0) =>
