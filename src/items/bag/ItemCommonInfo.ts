@@ -2,6 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { BAG_TOTAL_CURRENCIES, BagItemId, ItemType } from "../ItemConstants";
 import { MAX_INT32_ATTR_NUM } from "../ItemWire";
+import { MoneyCtrl } from "../money/MoneyCtrl";
 import { MoneyID } from "../money/MoneyID";
 import { BagCtrl } from "./BagCtrl";
 import { ItemCommonAttri } from "./ItemCommonAttri";
@@ -25,9 +26,9 @@ function int(v: unknown): number {
 function ownerAmount(item_id: number): number | undefined {
   switch (item_id) {
     case MoneyID.Coin:
-      return PublicClass.MoneyCtrl.GetI().GetCoin();
+      return MoneyCtrl.GetI().GetCoin();
     case MoneyID.Gold:
-      return PublicClass.MoneyCtrl.GetI().GetGold();
+      return MoneyCtrl.GetI().GetGold();
     case MoneyID.HuntingCoin:
     case 2047:
       return 0;
