@@ -104,9 +104,11 @@ describe("the bag's red dot", () => {
   let open: Set<number>;
   beforeEach(() => {
     open = new Set([0]);
-    f.PublicClass.Fill("NewFunctionNoticeCtrl", () => ({
-      GetI: () => ({ CheckFunctionOpen: (id: number) => open.has(id) }),
-    }));
+    // A stand-in gate that opens the listed features.
+    f.PublicClass.Fill(
+      "NewFunctionNoticeCtrl",
+      () => ({ GetI: () => ({ CheckFunctionOpen: (id: number) => open.has(id) }) }) as never,
+    );
   });
 
   it.each<[string, () => void, number, boolean]>([
