@@ -96,6 +96,9 @@ describe("stored records and contents", () => {
       false,
     ]);
     expect(f.PublicClass.BagCtrl.POWER).toBe(BagItemId.POWER);
+    // Every constant but the last three is a special id with an owner.
+    const special = Object.values(BagItemId).filter((id) => bag.IsSpecialItem(id));
+    expect(special).toEqual(Object.values(BagItemId).slice(0, 30));
   });
 });
 
