@@ -81,7 +81,8 @@ export class ItemCommonInfo {
   /** The item id a reward id stands for: jewel first, then jade, each only when its rows exist. */
   static DecodeItemId(item_id: number): number {
     let id = item_id;
-    const data = PublicClass.MainEquipCtrl.GetI().GetData();
+    const data = PublicClass.Find("MainEquipCtrl")?.GetI().GetData();
+    if (!data) return id;
     if (id > JEWEL_ID_BASE) {
       const skill = data.GetConfigJewelSkillAttrInfoById(id - JEWEL_ID_BASE);
       const jewel = skill ? data.GetConfigJewelInfoByIColorAndtype(skill.color, skill.pos_type) : undefined;
