@@ -20,8 +20,8 @@ export class ItemStorageCtrl {
     return ItemStorageCtrl.instance;
   }
 
-  private storageOf(_server_index: number): { storage: ItemStorageDataBase; client_index: number | undefined } {
-    const index = Number.isInteger(_server_index) && _server_index >= 0 ? _server_index : undefined;
+  private storageOf(server_index: number): { storage: ItemStorageDataBase; client_index: number | undefined } {
+    const index = Number.isInteger(server_index) && server_index >= 0 ? server_index : undefined;
     return { storage: BagCtrl.GetI().GetData(), client_index: index };
   }
 
