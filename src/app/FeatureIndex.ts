@@ -14,6 +14,7 @@ import { feature as guildwar } from "../guildwar/feature";
 import { feature as home } from "../home/feature";
 import { feature as items } from "../items/feature";
 import { feature as mainui } from "../mainui/feature";
+import { feature as minigame } from "../minigame/feature";
 import { feature as miningwar } from "../miningwar/feature";
 import { feature as reward } from "../reward/feature";
 import { feature as session } from "../session/feature";
@@ -39,6 +40,7 @@ export const FEATURES = [
   home,
   items,
   mainui,
+  minigame,
   miningwar,
   reward,
   session,

@@ -32,7 +32,6 @@ export interface PublicClassSlots {
   CollectionCtrl: UnbuiltSlot;
   IconManagerData: UnbuiltSlot;
   JewelFbCtrl: UnbuiltSlot;
-  MGUICtrl: UnbuiltSlot;
   MainBoxCtrl: UnbuiltSlot;
   NewFBCtrl: UnbuiltSlot;
   SimulationCtrl: UnbuiltSlot;

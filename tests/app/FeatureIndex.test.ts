@@ -21,7 +21,6 @@ const UNBUILT = [
   "CollectionCtrl",
   "IconManagerData",
   "JewelFbCtrl",
-  "MGUICtrl",
   "MainBoxCtrl",
   "NewFBCtrl",
   "SimulationCtrl",

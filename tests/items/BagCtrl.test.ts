@@ -25,11 +25,15 @@ describe("item rows", () => {
     ["neither: the error line", Ids.NONE, undefined, 1],
     ["id 0: nothing, without a line", 0, undefined, 0],
   ])("GetItemConfig: %s", (_name, id, name, lines) => {
-    f.PublicClass.Fill("MiniEquipmentCtrl", () => ({
-      GetI: () => ({
-        GetData: () => ({ GetEquipConfig: (i: number) => (i === Ids.EQUIP_ONLY ? { name: "Shield" } : undefined) }),
-      }),
-    }));
+    f.PublicClass.Fill(
+      "MiniEquipmentCtrl",
+      () =>
+        ({
+          GetI: () => ({
+            GetData: () => ({ GetEquipConfig: (i: number) => (i === Ids.EQUIP_ONLY ? { name: "Shield" } : undefined) }),
+          }),
+        }) as never,
+    );
     const row = f.bag().GetItemConfig(id);
     expect([row?.name, notFound().length]).toEqual([name, lines]);
     if (id === Ids.A) expect(row?.id).toBe(Ids.A);
@@ -84,7 +88,7 @@ describe("stored records and contents", () => {
     stack(0, BagItemId.COIN, 5);
     stack(1, BagItemId.SIMULATION_WOOD, 5);
     f.MoneyCtrl.GetI().SetMoney(30, 0, 70, 0, 0, "", false);
-    f.PublicClass.Fill("SimulationCtrl", () => ({ GetI: () => ({ GetSpecialItemNum: () => 41 }) }));
+    f.PublicClass.Fill("SimulationCtrl", () => ({ GetI: () => ({ GetSpecialItemNum: () => 41 }) }) as never);
     const bag = f.bag();
     expect(
       [BagItemId.COIN, BagItemId.DIAMOND, BagItemId.SIMULATION_WOOD, BagItemId.POWER].map((id) =>
@@ -170,7 +174,7 @@ describe("the bag's red dot", () => {
     open.add(7);
     expect(f.bag().GetRemind()).toBe(true);
     const asked: number[] = [];
-    f.PublicClass.Fill("RemindCtrl", () => ({ GetI: () => ({ CheckRemind: (k: number) => asked.push(k) }) }));
+    f.PublicClass.Fill("RemindCtrl", () => ({ GetI: () => ({ CheckRemind: (k: number) => asked.push(k) }) }) as never);
     f.EventSystem.GetI().Fire(f.BagEventName.CHANGE_WITH_PARAMS, 0, 0, null, Ids.B, 3, 0);
     expect(asked).toEqual([1, 2, 3, 4]);
   });

@@ -164,9 +164,13 @@ describe("the factories", () => {
     ["a bag item not held", Ids.A, 0],
   ])("TryGetItemInfo without a stack: %s", (_name, id, n) => {
     f.MoneyCtrl.GetI().SetMoney(40, 0, 70, 0, 0, "", false);
-    f.PublicClass.Fill("ArmyCtrl", () => ({
-      GetI: () => ({ GetSpecialItemNum: (i: number) => (i === 2008 ? 12 : 0) }),
-    }));
+    f.PublicClass.Fill(
+      "ArmyCtrl",
+      () =>
+        ({
+          GetI: () => ({ GetSpecialItemNum: (i: number) => (i === 2008 ? 12 : 0) }),
+        }) as never,
+    );
     const r = f.ItemCommonInfo.TryGetItemInfo(id);
     expect([r.item_id, r.num]).toEqual([id, n]);
   });

@@ -169,9 +169,13 @@ describe("rewards 1539", () => {
 
   it("go to the running mini-game instead", () => {
     const results: unknown[] = [];
-    f.PublicClass.Fill("MGUICtrl", () => ({
-      GetI: () => ({ GetIsMini: () => true, UpdateResult: (l: unknown) => results.push(l) }),
-    }));
+    f.PublicClass.Fill(
+      "MGUICtrl",
+      () =>
+        ({
+          GetI: () => ({ GetIsMini: () => true, UpdateResult: (l: unknown) => results.push(l) }),
+        }) as never,
+    );
     f.bytesOf(rewardNoticeFrame([[7, 1]]));
     expect([results, f.popups]).toEqual([[[[7, 1]]], []]);
   });

@@ -16,6 +16,13 @@ import { ItemCommonInfo } from "./ItemCommonInfo";
 import type { ItemConfigRow } from "./ItemConfigRow";
 import { AskOwnerItemNum, SPECIAL_ITEM_OWNER_BY_ID } from "./SpecialItemOwners";
 
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the bag: used slots and the held count of an id. */
+    clientBag: unknown;
+  }
+}
+
 /** A compose rule of "config_compose_info": `use_num` of the material make one compose. */
 export interface ComposeRule {
   item_id: number;

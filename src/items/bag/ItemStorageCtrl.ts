@@ -42,7 +42,11 @@ export class ItemStorageCtrl {
       return;
     }
     const { storage, client_index } = this.storageOf(server_index);
-    const before = client_index === undefined ? undefined : storage.GetItem(client_index);
+    if (client_index === undefined) {
+      LogUtil.Warn(`[ItemStorageCtrl] slot ${server_index} is no slot of the bag; dropped`);
+      return;
+    }
+    const before = storage.GetItem(client_index);
     const assumed = storage.m_assume_use_item_info;
     storage.ChangeData(client_index, server_index, record, change_type);
     const item_id = record?.item_id || before?.item_id || (assumed?.index === server_index ? assumed.item_id : 0) || 0;

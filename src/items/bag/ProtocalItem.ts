@@ -21,12 +21,6 @@ function given(...values: unknown[]): boolean {
   return values.every((v) => typeof v === "number" && Number.isFinite(v));
 }
 
-/** What a running mini-game offers for the rewards it shows itself. */
-interface MiniGameResult {
-  GetIsMini?(): unknown;
-  UpdateResult?(list: [number, number][]): void;
-}
-
 /** The item and currency messages: the bag and its changes, rewards, money, and the item requests. */
 export class ProtocalItem extends ProtocalBase {
   private static instance: ProtocalItem | null = null;
@@ -70,8 +64,8 @@ export class ProtocalItem extends ProtocalBase {
   SCRewardNotice(message: Protocal): void {
     const list = ReadRewardNotice(message);
     if (list.length === 0) return;
-    const mini = PublicClass.Find("MGUICtrl")?.GetI?.() as MiniGameResult | undefined;
-    if (mini && typeof mini.GetIsMini === "function" && mini.GetIsMini() && typeof mini.UpdateResult === "function") {
+    const mini = PublicClass.Find("MGUICtrl")?.GetI();
+    if (mini?.GetIsMini()) {
       mini.UpdateResult(list);
       return;
     }

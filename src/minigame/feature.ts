@@ -1,0 +1,14 @@
+import type { FeatureFace } from "../core/FeatureFace";
+import { MGUICtrl } from "./MGUICtrl";
+
+export const feature = {
+  name: "minigame",
+  classes: () => ({ MGUICtrl }),
+  protocals: () => ({}),
+} satisfies FeatureFace;
+
+declare module "../core/PublicClass" {
+  interface PublicClassSlots {
+    MGUICtrl: typeof MGUICtrl;
+  }
+}
