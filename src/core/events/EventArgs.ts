@@ -44,7 +44,7 @@ export interface EventArgs {
   [BaseEventType.PLAYER_SPECIAL_DATA_CHANGE]: NotFiredYet;
   [BaseEventType.MAIN_UI_ICON_CREATE]: NotFiredYet;
   [BagEventName.MONEY_CHANGE]: [gold: number, bound_gold: number, coin: number, bound_coin: number];
-  [BagEventName.BAG_TOTAL_UPDATE]: NotFiredYet;
+  [BagEventName.BAG_TOTAL_UPDATE]: [];
   [BagEventName.CHANGE_WITH_PARAMS]: [
     server_index: number,
     client_index: number,
