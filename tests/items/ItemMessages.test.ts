@@ -43,6 +43,16 @@ describe("the whole bag 1500", () => {
     expect(total()).toBe(1);
   });
 
+  it("a slot named twice keeps its later entry, counted once", () => {
+    f.bytesOf(
+      bagListFrame(50, [
+        { slot: 2, item_id: Ids.A, num: 3 },
+        { slot: 2, item_id: Ids.B, num: 4 },
+      ]),
+    );
+    expect([num(Ids.A), num(Ids.B), f.bag().GetUseCapacity()]).toEqual([0, 4, 1]);
+  });
+
   it.each([
     ["cut inside an entry", (b: Uint8Array) => b.slice(0, b.length - 3)],
     ["an entry count beyond the bytes", (b: Uint8Array) => Object.assign(b.slice(), { 8: 0xff, 9: 0xff })],

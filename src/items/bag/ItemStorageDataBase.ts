@@ -78,14 +78,16 @@ export class ItemStorageDataBase {
     return sum;
   }
 
-  /** Stores one entry of the whole bag. */
+  /** Stores one entry of the whole bag; a slot named twice keeps the later entry only. */
   SetItemData(client_index: number | undefined, record: ItemCommonInfo | undefined): void {
     this.SetCanFlush();
     if (!record || client_index === undefined) return;
+    const stored = this.GetItem(client_index);
+    if (stored) this.uncountRecord(stored);
+    else this.m_use_capacity += 1;
     this.m_item_list[client_index] = record;
     if (record.item_dead_line > 0) this.m_dead_line_item.set(client_index, record);
     this.countRecord(record, record.num);
-    this.m_use_capacity += 1;
   }
 
   /** Applies one slot change of the given kind; an unknown kind changes nothing. */
