@@ -17,4 +17,9 @@ export class ChanceData {
   GetCurChapterIndex(): number {
     return this.chance_info?.chapter_index ?? 0;
   }
+
+  /** The day of the chapter the player is on (from 1); 0 before the server has told it. */
+  GetCurPassIndex(): number {
+    return this.chance_info?.day ?? 0;
+  }
 }

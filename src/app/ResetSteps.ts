@@ -86,7 +86,14 @@ export const RESET_ORDER = [
 ] as const satisfies readonly OrderEntry<"ResetData">[];
 
 /** Controllers with a reset of their own that the list above leaves out. */
-export const OWN_RESET_CLASSES = ["ActivityNewThemeCtrl", "ArtifactCtrl", "BattleSweepCtrl", "CheckInfoCtrl"] as const;
+export const OWN_RESET_CLASSES = [
+  "ActivityNewThemeCtrl",
+  "ArtifactCtrl",
+  "BattleSweepCtrl",
+  "BorobudurCtrl",
+  "CheckInfoCtrl",
+  "SimulationCtrl",
+] as const;
 
 /**
  * After the fixed list: the crowd scene, the portraits of the last account (on a return to login only, its own

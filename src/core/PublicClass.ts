@@ -27,14 +27,11 @@ export interface PublicClassSlots {
   SoundMgr: typeof import("./SoundMgr").SoundMgr;
   TimeUtil: typeof import("./time/TimeUtil").TimeUtil;
   ActivityKillBossCtrl: UnbuiltSlot;
-  BorobudurCtrl: UnbuiltSlot;
   ChallengeCtrl: UnbuiltSlot;
   CollectionCtrl: UnbuiltSlot;
-  IconManagerData: UnbuiltSlot;
   JewelFbCtrl: UnbuiltSlot;
   MainBoxCtrl: UnbuiltSlot;
   NewFBCtrl: UnbuiltSlot;
-  SimulationCtrl: UnbuiltSlot;
 }
 
 export type PublicClassName = keyof PublicClassSlots;

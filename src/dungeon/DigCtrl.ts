@@ -1,6 +1,7 @@
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { DigData } from "./DigData";
 
-/** The digging board. For now only what the logic manager calls, and inert. */
+/** The digging board. For now its depth, which the icon tips show. */
 export class DigCtrl extends H5BaseCtrl {
   private static instance: DigCtrl | null = null;
 
@@ -9,5 +10,13 @@ export class DigCtrl extends H5BaseCtrl {
     return DigCtrl.instance;
   }
 
-  ResetData(): void {}
+  private data = new DigData();
+
+  GetData(): DigData {
+    return this.data;
+  }
+
+  ResetData(): void {
+    this.data = new DigData();
+  }
 }

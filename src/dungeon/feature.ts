@@ -1,4 +1,5 @@
 import type { FeatureFace } from "../core/FeatureFace";
+import { BorobudurCtrl } from "./BorobudurCtrl";
 import { DigCtrl } from "./DigCtrl";
 import { HuangFengFbCtrl } from "./HuangFengFbCtrl";
 import { ProtocalBorobudur } from "./ProtocalBorobudur";
@@ -11,7 +12,7 @@ import { ProtocalNewFB } from "./ProtocalNewFB";
 
 export const feature = {
   name: "dungeon",
-  classes: () => ({ DigCtrl, HuangFengFbCtrl }),
+  classes: () => ({ BorobudurCtrl, DigCtrl, HuangFengFbCtrl }),
   protocals: () => ({
     ProtocalBorobudur,
     ProtocalDig,
@@ -25,6 +26,7 @@ export const feature = {
 
 declare module "../core/PublicClass" {
   interface PublicClassSlots {
+    BorobudurCtrl: typeof BorobudurCtrl;
     DigCtrl: typeof DigCtrl;
     HuangFengFbCtrl: typeof HuangFengFbCtrl;
   }

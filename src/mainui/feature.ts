@@ -1,6 +1,7 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { ActivityCtrl } from "./activity/ActivityCtrl";
 import { IconManagerCtrl } from "./icon/IconManagerCtrl";
+import { IconManagerData } from "./icon/IconManagerData";
 import { MainNavigate } from "./navigate/MainNavigate";
 import { NewFunctionNoticeCtrl } from "./newfunction/NewFunctionNoticeCtrl";
 import { ProtocalRecord } from "./record/ProtocalRecord";
@@ -14,6 +15,7 @@ export const feature = {
   classes: () => ({
     ActivityCtrl,
     IconManagerCtrl,
+    IconManagerData,
     MainNavigate,
     NewFunctionNoticeCtrl,
     RecordDataCtrl,
@@ -26,6 +28,7 @@ export const feature = {
 declare module "../core/PublicClass" {
   interface PublicClassSlots {
     IconManagerCtrl: typeof IconManagerCtrl;
+    IconManagerData: typeof IconManagerData;
     MainNavigate: typeof MainNavigate;
     NewFunctionNoticeCtrl: typeof NewFunctionNoticeCtrl;
     RemindCtrl: typeof RemindCtrl;

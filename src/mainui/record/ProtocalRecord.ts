@@ -1,11 +1,19 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ReadBoundedCount } from "../WireCount";
+import { RecordDataCtrl } from "./RecordDataCtrl";
+import { RecordItem } from "./RecordItem";
+import { RecordWire } from "./RecordWire";
 
-/** Messages of counter records. Until the feature brings its readers, its messages are logged and dropped. */
+function readRecord(message: Protocal): RecordItem {
+  const [record_id, day_num, total_num] = message.ReadFMT(RecordWire.RECORD_FMT);
+  return new RecordItem(record_id, day_num, total_num);
+}
+
+/** The count-record messages. */
 export class ProtocalRecord extends ProtocalBase {
   private static instance: ProtocalRecord | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [2726, 2727, 2730, 2731] as const;
 
   static GetI(): ProtocalRecord {
     if (!ProtocalRecord.instance) ProtocalRecord.instance = new ProtocalRecord();
@@ -14,6 +22,25 @@ export class ProtocalRecord extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalRecord", ProtocalRecord.MESSAGE_IDS);
+    this.RegisterProtocal(RecordWire.RECORD_LIST, (m) => this.SCRecordList(m));
+    this.RegisterProtocal(RecordWire.RECORD_CHANGE, (m) => this.SCRecordChange(m));
+    this.RegisterProtocal(RecordWire.ZERO_CLOCK, () => RecordDataCtrl.GetI().ServerZeroClock());
+    this.RegisterProtocal(RecordWire.CUSTOM_ZERO_CLOCK, () => RecordDataCtrl.GetI().ServerCustomZeroClock());
+  }
+
+  /** 2726: read whole first, so a short list stores nothing. */
+  SCRecordList(message: Protocal): void {
+    const count = ReadBoundedCount(message, RecordWire.RECORD_BYTES, "record");
+    const records: RecordItem[] = [];
+    for (let i = 0; i < count; i++) records.push(readRecord(message));
+    const ctrl = RecordDataCtrl.GetI();
+    for (const record of records) ctrl.UpdateRecordData(record);
+    ctrl.InitList();
+  }
+
+  /** 2727. */
+  SCRecordChange(message: Protocal): void {
+    RecordDataCtrl.GetI().UpdateRecordData(readRecord(message));
+    PublicClass.TaskCtrl.GetI().TaskRecordChange();
   }
 }

@@ -1,11 +1,13 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ReadBoundedCount } from "../WireCount";
+import { TaskCtrl } from "./TaskCtrl";
+import { TaskItem } from "./TaskItem";
+import { TaskWire } from "./TaskWire";
 
-/** Messages of tasks. Until the feature brings its readers, its messages are logged and dropped. */
+/** The task messages. */
 export class ProtocalTask extends ProtocalBase {
   private static instance: ProtocalTask | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1803, 1804] as const;
 
   static GetI(): ProtocalTask {
     if (!ProtocalTask.instance) ProtocalTask.instance = new ProtocalTask();
@@ -14,6 +16,28 @@ export class ProtocalTask extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalTask", ProtocalTask.MESSAGE_IDS);
+    this.RegisterProtocal(TaskWire.TASK_LIST, (m) => this.SCTaskListAck(m));
+    this.RegisterProtocal(TaskWire.TASK_INFO, (m) => this.SCTaskInfo(m));
+  }
+
+  /** 1803: read whole first, so a short list changes nothing. */
+  SCTaskListAck(message: Protocal): void {
+    const count = ReadBoundedCount(message, TaskWire.TASK_ITEM_BYTES, "task");
+    const items: TaskItem[] = [];
+    for (let i = 0; i < count; i++) items.push(new TaskItem().ReadFromProtocal(message));
+    TaskCtrl.GetI().SCTaskListAck(items);
+  }
+
+  /** 1804. */
+  SCTaskInfo(message: Protocal): void {
+    TaskCtrl.GetI().SCTaskInfo(new TaskItem().ReadFromProtocal(message));
+  }
+
+  CSTaskFinishAutoCommit(task_id: number): void {
+    this.Send(TaskWire.TASK_FINISH_AUTO_COMMIT, TaskWire.TASK_ID_FMT, task_id);
+  }
+
+  CSAcceptTaskWithoutNpc(task_id: number): void {
+    this.Send(TaskWire.ACCEPT_TASK_WITHOUT_NPC, TaskWire.TASK_ID_FMT, task_id);
   }
 }

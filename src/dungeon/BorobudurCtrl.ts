@@ -1,0 +1,30 @@
+import { PublicClass } from "../core/PublicClass";
+import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { BorobudurData } from "./BorobudurData";
+
+/** The layered boss tower. For now its layer, which opens features. */
+export class BorobudurCtrl extends H5BaseCtrl {
+  private static instance: BorobudurCtrl | null = null;
+
+  static GetI(): BorobudurCtrl {
+    if (!BorobudurCtrl.instance) BorobudurCtrl.instance = new BorobudurCtrl();
+    return BorobudurCtrl.instance;
+  }
+
+  private data = new BorobudurData();
+
+  GetData(): BorobudurData {
+    return this.data;
+  }
+
+  /** A new layer may open features: the feature gate queues their notices. */
+  SetCurLayer(layer: number): void {
+    if (layer === this.data.cur_layer) return;
+    this.data.cur_layer = layer;
+    PublicClass.NewFunctionNoticeCtrl.GetI().CheckNewFunctionBorobudurLayerChange();
+  }
+
+  ResetData(): void {
+    this.data = new BorobudurData();
+  }
+}

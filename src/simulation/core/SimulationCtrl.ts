@@ -1,0 +1,22 @@
+import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { SimulationData } from "./SimulationData";
+
+/** The city mode. For now its model's finished tasks, which the city-mode unlock notice reads. */
+export class SimulationCtrl extends H5BaseCtrl {
+  private static instance: SimulationCtrl | null = null;
+
+  static GetI(): SimulationCtrl {
+    if (!SimulationCtrl.instance) SimulationCtrl.instance = new SimulationCtrl();
+    return SimulationCtrl.instance;
+  }
+
+  private data = new SimulationData();
+
+  GetData(): SimulationData {
+    return this.data;
+  }
+
+  ResetData(): void {
+    this.data = new SimulationData();
+  }
+}
