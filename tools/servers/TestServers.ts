@@ -4,6 +4,7 @@ import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
+import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
 import { WebScript, WebServer } from "./WebServer";
 import { type ServerEntry, World } from "./World";
 
@@ -38,6 +39,8 @@ export class ServerScript {
   readonly merge = new MergeRoles();
   /** Bags and money per role; `items.setBag(account, entries)` and `items.setMoney(account, amounts)`. */
   readonly items = new ItemScript();
+  /** Task slots and count records per role; `tasks.set(account, { slots, records })`. */
+  readonly tasks = new TaskScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -138,6 +141,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerGameHandlers(script.game, gameSettings);
   registerItemHandlers(script.game, script.items);
   registerMergeHandlers(script.login, script.merge);
+  script.tasks.log = log;
+  registerTaskHandlers(script.game, script.tasks);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web);

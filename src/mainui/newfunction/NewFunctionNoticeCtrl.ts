@@ -1,6 +1,7 @@
 import { BaseEventType } from "../../core/events/BaseEventType";
 import { EventSystem } from "../../core/events/EventSystem";
 import { Language } from "../../core/Language";
+import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -55,6 +56,8 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   futujie_unlock = false;
   /** The notices go to the screen only once the main screen is up. */
   private main_ui_opened = false;
+  /** Open types already reported as unknown. */
+  private readonly unknown_open_types = new Set<number>();
 
   constructor() {
     super();
@@ -113,7 +116,15 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
         return this.CheckFunctionOpenByChapter(entry, need_tips);
       case IconOpenType.FuTuJie:
         return this.CheckFunctionOpenByFuTuJie(entry, need_tips);
+      case IconOpenType.TaskOpen:
+        return true;
       default:
+        if (!this.unknown_open_types.has(num(entry.open_type))) {
+          this.unknown_open_types.add(num(entry.open_type));
+          LogUtil.Warn(
+            `[NewFunctionNoticeCtrl] open type ${entry.open_type} of icon ${entry.id} is unknown; counted open`,
+          );
+        }
         return true;
     }
   }

@@ -121,9 +121,9 @@ export class TaskCtrl extends H5BaseCtrl {
     EventSystem.GetI().Fire(TaskEventName.TASK_COMPLETE, task_id);
   }
 
-  /** A slot became ready to finish; the task list form hands such tasks in. */
+  /** A single update made a task ready to finish; it is handed in with the next task list. */
   OnTaskCanCommit(task_id: number): void {
-    this.DoAutoCommitTask(task_id);
+    LogUtil.Debug(`[TaskCtrl] task ${task_id} is ready to finish`);
   }
 
   CheckIsTaskReadyToFinish(task_info: TaskItem | null | undefined): boolean {
