@@ -34,6 +34,7 @@ export async function freshGate() {
   const { Handler } = await import("../../src/engine/core/Handler");
   const { SysInfoCtrl } = await import("../../src/ui/sysinfo/SysInfoCtrl");
   const { LogicManager } = await import("../../src/app/LogicManager");
+  const { PublicClass } = await import("../../src/core/PublicClass");
   const config = f.JsonConfigMgr.GetI();
 
   /** Floating messages as "N:text" (normal) or "W:text" (warning). */
@@ -101,6 +102,7 @@ export async function freshGate() {
     GameUtil,
     UIMgr,
     LogicManager,
+    PublicClass,
     config,
     tips,
     cookies,
