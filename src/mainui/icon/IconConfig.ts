@@ -29,20 +29,23 @@ export type IconTable = Record<string, unknown>;
 
 /** The table, or undefined when it is missing or not an object. */
 export function IconTableNow(): IconTable | undefined {
-  const t = JsonConfigMgr.GetI().GetJson("config_icons");
-  return t && typeof t === "object" && !Array.isArray(t) ? (t as IconTable) : undefined;
+  return asMap(JsonConfigMgr.GetI().GetJson("config_icons"));
 }
 
 /** A key of the table read as an object map, or undefined. */
 export function IconTableMap(key: string): Record<string, unknown> | undefined {
-  const v = IconTableNow()?.[key];
-  return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+  return asMap(IconTableNow()?.[key]);
 }
 
 /** A key of the table read as a list, or undefined. */
 export function IconTableList(key: string): unknown[] | undefined {
   const v = IconTableNow()?.[key];
   return Array.isArray(v) ? v : undefined;
+}
+
+/** A table value as an object map, or undefined. */
+export function asMap(v: unknown): Record<string, unknown> | undefined {
+  return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
 }
 
 /** A whole number from a table value; 0 for anything else. */

@@ -10,7 +10,16 @@ import { UITool } from "../../ui/UITool";
 import { type CustomCondition, CustomOpenConditions } from "../newfunction/CustomOpenConditions";
 import { IconType } from "../newfunction/IconType";
 import { IconCollections } from "./IconCollections";
-import { type IconConfig, IconTableList, IconTableMap, IconTableNow, isSet, num, numericKeys } from "./IconConfig";
+import {
+  asMap,
+  type IconConfig,
+  IconTableList,
+  IconTableMap,
+  IconTableNow,
+  isSet,
+  num,
+  numericKeys,
+} from "./IconConfig";
 import { type IconNodeType, IconOpenType } from "./IconEnums";
 
 /** Where an entry sits in the icon tree. */
@@ -28,10 +37,6 @@ export type ExtraCondition = (condition_id: number | string, is_open: boolean, i
 
 /** The icon tip text whose {p0} is the first show day. */
 const TIP_SHOW_DAY = 1;
-
-function asMap(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
-}
 
 /** Whether `id` is a real icon id: a number other than `Invalid`. */
 function validId(icon_id: unknown): icon_id is number {

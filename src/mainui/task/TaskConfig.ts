@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { asMap } from "../icon/IconConfig";
 
 /** One section of a task: `unit[0]` is its text, "description|unit type#p1#p2". */
 export interface TaskSection {
@@ -26,10 +27,6 @@ export interface TaskConfigRow {
 /** "config_task_client". */
 export interface TaskClientConfig {
   first_trunk_task_id?: number;
-}
-
-function asMap(v: unknown): Record<string, unknown> | undefined {
-  return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
 }
 
 /** The task rows by id, or an empty map. */
