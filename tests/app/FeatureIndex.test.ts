@@ -16,14 +16,11 @@ const BASE = new Set(["engine", "core", "net", "platform", "ui", "app"]);
 /** Slots whose classes are not built yet. */
 const UNBUILT = [
   "ActivityKillBossCtrl",
-  "BorobudurCtrl",
   "ChallengeCtrl",
   "CollectionCtrl",
-  "IconManagerData",
   "JewelFbCtrl",
   "MainBoxCtrl",
   "NewFBCtrl",
-  "SimulationCtrl",
 ];
 
 function featureFiles(dir: string, rel = ""): string[] {

@@ -31,7 +31,7 @@ beforeEach(async () => {
     view_key: string;
   }) {
     this._is_open = false;
-    bus.Fire(BaseEventType.VIEW_CLOSE, this.view_key);
+    bus.Fire(BaseEventType.VIEW_CLOSE, this.view_key, this.view_key, false);
   });
   vi.spyOn(NewFunctionGuideView.prototype, "OpenView").mockImplementation(function (this: {
     guide_id: number;
@@ -186,8 +186,8 @@ describe("the notices during play", () => {
     table(f);
     const { BaseEventType } = await import("../../src/core/events/BaseEventType");
     f.gate().GetData().AddGuideId(f.IconType.MainEquip, true);
-    f.EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, "GetNewBoxItemView");
-    f.EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, 12);
+    f.EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, "GetNewBoxItemView", "GetNewBoxItemView", false);
+    f.EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, 12 as unknown as string, "", false);
     expect(shown).toEqual([f.IconType.MainEquip]);
   });
 

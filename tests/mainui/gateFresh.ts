@@ -2,6 +2,7 @@
 // frames through the real dispatch) plus the gate, icon, record and task modules, and the floating messages
 // captured with their kind.
 import { vi } from "vitest";
+import type { TypedEvent } from "../../src/core/events/EventArgs";
 import { freshLogin, GAME_NET } from "../session/login/fresh";
 
 /** Tip texts: "T<n>" with the placeholders each takes, so a message names its tip and what it was given. */
@@ -69,7 +70,7 @@ export async function freshGate() {
   };
   /** Every event of these names, with its arguments, as delivered. */
   const events: [string, unknown[]][] = [];
-  const listen = (...names: string[]) => {
+  const listen = (...names: TypedEvent[]) => {
     for (const name of names)
       f.EventSystem.GetI().Bind(
         name,

@@ -38,8 +38,8 @@ export interface EventArgs {
   [BaseEventType.COOKIE_COMMON_INITED]: [];
   [BaseEventType.COOKIE_ACCOUNT_INITED]: [];
   [BaseEventType.COOKIE_ROLE_INITED]: [];
-  [BaseEventType.ZERO_CLOCK_RECORD_REFRESH]: NotFiredYet;
-  [BaseEventType.FIVE_CLOCK_RECORD_REFRESH]: NotFiredYet;
+  [BaseEventType.ZERO_CLOCK_RECORD_REFRESH]: [];
+  [BaseEventType.FIVE_CLOCK_RECORD_REFRESH]: [];
   [BaseEventType.BOSS_ASCRIPTION_INFO_CHANGE]: NotFiredYet;
   [BaseEventType.PLAYER_SPECIAL_DATA_CHANGE]: NotFiredYet;
   [BaseEventType.MAIN_UI_ICON_CREATE]: NotFiredYet;
@@ -53,7 +53,7 @@ export interface EventArgs {
     change_type: number,
     storage_type: number,
   ];
-  [TaskEventName.TASK_ACCEPT]: NotFiredYet;
+  [TaskEventName.TASK_ACCEPT]: [task_id: number];
   [TaskEventName.TASK_COMPLETE]: [task_id: number];
   [RoleEventName.ROLE_FRAME_CHANGE]: NotFiredYet;
   [RoleEventName.CHECK_OTHER_BRIEF_INFO_RET]: NotFiredYet;
