@@ -24,9 +24,9 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
 
   OnMainUIOpened(): void {}
 
-  IsActivityOpen(icon_cfg: unknown, need_tips = false): boolean {
+  IsActivityOpen(icon_cfg: { level?: number } | undefined, need_tips = false): boolean {
     const gate = PublicClass.NewFunctionNoticeCtrl.GetI();
-    if (!gate.CheckFunctionOpenByLevel(icon_cfg as never, need_tips)) return false;
+    if (!gate.CheckFunctionOpenByLevel(icon_cfg, need_tips)) return false;
     if (this.open_index !== -1) return true;
     if (need_tips)
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(gate.GetData().GetIconTipsWord(TIP_NOT_OPEN)));

@@ -100,7 +100,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   // ---- the gate ----
 
   CheckFunctionOpen(icon_id: IconType | number, need_tips = false): boolean {
-    const entry = PublicClass.IconManagerCtrl.GetI().GetIconConfig(icon_id) as IconConfig | undefined;
+    const entry = PublicClass.IconManagerCtrl.GetI().GetIconConfig(icon_id);
     if (!entry || num(entry.level) >= LEVEL_OFF) {
       if (need_tips) this.Tip(TIP_NOT_OPEN);
       return false;
@@ -156,7 +156,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   }
 
   /** Whether the role has reached the entry's "level" (the weekly pass asks this first). */
-  CheckFunctionOpenByLevel(icon_cfg: IconConfig | undefined, need_tips = false): boolean {
+  CheckFunctionOpenByLevel(icon_cfg: Pick<IconConfig, "level"> | undefined, need_tips = false): boolean {
     if (!icon_cfg) return false;
     const level = num(icon_cfg.level);
     if (MainRoleInfo.GetI().GetLevel() >= level) return true;
@@ -215,7 +215,7 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   /** The city-mode notice, once per role, while its first task is not done. */
   private CheckSimulationOnce(): void {
     if (!this.CheckFunctionOpen(IconType.Simulation, false)) return;
-    const finished = PublicClass.SimulationCtrl.GetI().GetData().finish_task_list as readonly number[];
+    const finished = PublicClass.SimulationCtrl.GetI().GetData().finish_task_list;
     if (finished.includes(1)) return;
     const saved = CookieWrapper.GetI().GetRoleCookie(CookieKey.SIMULATION_MAIN_GUIDE);
     if (num(saved) !== 0 || this.push_queue.Chceck(IconType.Simulation)) return;
