@@ -100,7 +100,9 @@ describe("icon collections", () => {
 
 describe("IconManagerCtrl", () => {
   beforeEach(() => {
-    f.PublicClass.BagCtrl.GetI().GetBagItemNumById = (item: number) => (item === 50 ? 5 : item === 51 ? 2 : 0);
+    vi.spyOn(f.PublicClass.BagCtrl.GetI(), "GetBagItemNumById").mockImplementation((item) =>
+      item === 50 ? 5 : item === 51 ? 2 : 0,
+    );
   });
 
   const group = () => ({
