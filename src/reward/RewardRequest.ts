@@ -27,7 +27,9 @@ export class RewardRequest {
     readonly afterOpen: ((view: RewardPopupView) => void)[] = [],
   ) {
     this.caller = caller;
-    this.callback = typeof callback === "function" ? (callback as () => void) : null;
+    // A callback is called on its owner; one handed over without an owner is not called at all.
+    const owned = caller !== null && caller !== undefined;
+    this.callback = owned && typeof callback === "function" ? (callback as () => void) : null;
   }
 
   /** The callback in a form the pop-up calls; calling it again, or after `Finish`, does nothing. */

@@ -1,6 +1,9 @@
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
+import type { Node } from "../engine/display/Node";
+import { Box } from "../engine/ui/Box";
+import { Image } from "../engine/ui/Image";
 import { scaledFixed, wholeDigits } from "./NumberFormat";
 import { FeatureTabGate, type SubIconEntry } from "./tabgate/FeatureTabGate";
 
@@ -66,6 +69,14 @@ function compilePattern(source: string): RegExp | null {
   }
   patternCache.set(source, re);
   return re;
+}
+
+/** The picture name of one character of a picture number. */
+function strSpName(ch: string): string {
+  if (ch === ":") return "colon.png";
+  if (ch === ".") return "point.png";
+  if (ch === "x") return "x.png";
+  return `${ch}.png`;
 }
 
 /** Number texts, quality colours and small value utilities (static, stateless). */
@@ -234,6 +245,32 @@ export class UITool {
   }
 
   /** Empties an array or removes every field of a record; anything else is left alone. */
+  /**
+   * A row of character pictures (picture numbers): one image per character, named after it, laid side by side
+   * `interval` apart. Nothing is made without a parent.
+   */
+  static CreateStrSp(
+    parent: Node | null | undefined,
+    atlas: string,
+    pre_name: string,
+    str: string | number,
+    width: number,
+    height: number,
+    interval: number,
+  ): [Box, Image[]] | undefined {
+    if (!parent) return undefined;
+    const box = new Box();
+    parent.addChild(box);
+    const images = [...String(str)].map((ch, i) => {
+      const img = new Image(atlas + pre_name + strSpName(ch));
+      img.size(width, height);
+      img.pos(i * (width + interval), 0);
+      box.addChild(img);
+      return img;
+    });
+    return [box, images];
+  }
+
   static ResetShallowly(obj: unknown): void {
     if (Array.isArray(obj)) obj.length = 0;
     else if (isObj(obj)) for (const k of Object.keys(obj)) delete (obj as Dict)[k];

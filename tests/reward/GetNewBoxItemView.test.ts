@@ -5,7 +5,7 @@ import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSke
 import type { GridObjectBase } from "../../src/items/grid/GridObjectBase";
 import { JUMP_SKIN_OFF, JUMP_SKIN_ON } from "../../src/reward/GetNewBoxItemView";
 import { disposeUI, type TestUI } from "../ui/uiFixture";
-import { BOX, boxView, cells, ctrl, EQUIP, rewardUI, run, tap, tapBackdrop, untilOpen } from "./rewardFixture";
+import { BOX, boxView, cells, ctrl, EQUIP, owner, rewardUI, run, tap, tapBackdrop, untilOpen } from "./rewardFixture";
 
 afterEach(disposeUI);
 
@@ -22,7 +22,7 @@ function featured(): GridObjectBase | undefined {
 }
 
 async function open(t: TestUI, list: number[][], calls: string[], box_type = 0): Promise<void> {
-  ctrl().OpenBoxView(list, box_type, null, () => calls.push("cb"));
+  ctrl().OpenBoxView(list, box_type, owner, () => calls.push("cb"));
   await untilOpen(t, "GetNewBoxItemView");
 }
 

@@ -6,7 +6,7 @@ import type { GetNewDigItemView } from "../../src/reward/GetNewDigItemView";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { TestView } from "../ui/screens";
 import { disposeUI } from "../ui/uiFixture";
-import { cells, ctrl, plainView, rewardUI, run, TITLE_ITEM, tapBackdrop, untilOpen } from "./rewardFixture";
+import { cells, ctrl, owner, plainView, rewardUI, run, TITLE_ITEM, tapBackdrop, untilOpen } from "./rewardFixture";
 
 afterEach(disposeUI);
 
@@ -21,11 +21,11 @@ describe("GetNewItemCtrl", () => {
     ctrl().OpenView(A, EffectAction.EA_GET_ITEM, who, function (this: typeof who) {
       calls.push(`a:${this.name}`);
       // A request from inside the callback waits its turn too.
-      ctrl().OpenView([[1004, 1]], EffectAction.EA_GET_ITEM, null, () => calls.push("c"));
+      ctrl().OpenView([[1004, 1]], EffectAction.EA_GET_ITEM, owner, () => calls.push("c"));
     });
     // Still loading its scene.
     expect(plainView()?.is_loading).toBe(true);
-    ctrl().OpenBoxView(B, 0, null, () => calls.push("b"));
+    ctrl().OpenBoxView(B, 0, owner, () => calls.push("b"));
     await untilOpen(t);
     expect([cells(plainView()!).map(([id]) => id), ctrl().GetWaitingCount()]).toEqual([[1001], 1]);
     await run(t, 600);
@@ -42,22 +42,22 @@ describe("GetNewItemCtrl", () => {
   });
 
   it.each<[string, () => void]>([
-    ["every entry is a click-opened title item", () => ctrl().OpenView([[TITLE_ITEM, 1]], 0, null, cb)],
-    ["the one-by-one list is empty", () => ctrl().OpenOneByView([], 0, null, cb)],
-    ["the box list is empty", () => ctrl().OpenBoxView([], 0, null, cb)],
+    ["every entry is a click-opened title item", () => ctrl().OpenView([[TITLE_ITEM, 1]], 0, owner, cb)],
+    ["the one-by-one list is empty", () => ctrl().OpenOneByView([], 0, owner, cb)],
+    ["the box list is empty", () => ctrl().OpenBoxView([], 0, owner, cb)],
     [
       "the artifact draw view exists",
       () => {
         UIMgr.RgView("ArtifactDrawView", TestView, "ArtifactDrawView");
         UIMgr.CreateView("ArtifactDrawView");
-        ctrl().OpenView(A, 0, null, cb);
+        ctrl().OpenView(A, 0, owner, cb);
       },
     ],
     [
       "another view of the scene is open",
       () => {
         UIMgr.IncreaseOpenView("GetNewItemView");
-        ctrl().OpenView(A, 0, null, cb);
+        ctrl().OpenView(A, 0, owner, cb);
       },
     ],
   ])("shows nothing when %s, and calls back once on the next frame", async (_name, request) => {
@@ -71,19 +71,21 @@ describe("GetNewItemCtrl", () => {
     expect(calls).toBe(1);
   });
 
-  it("a callback without its owner still runs, and a failing one does not stop the next pop-up", async () => {
+  it("a callback given without its owner never runs, and a failing one does not stop the next pop-up", async () => {
     const t = rewardUI();
     const calls: string[] = [];
-    ctrl().OpenView(A, 0, null, () => {
+    ctrl().OpenView(A, 0, null, () => calls.push("no owner"));
+    ctrl().OpenView(B, 0, owner, () => {
       calls.push("a");
       throw new Error("feature bug");
     });
-    ctrl().OpenView(B, 0, null, () => calls.push("b"));
-    await untilOpen(t);
-    plainView()!.CloseView();
-    await untilOpen(t);
-    plainView()!.CloseView();
-    expect(calls).toEqual(["a", "b"]);
+    ctrl().OpenView(A, 0, owner, () => calls.push("b"));
+    for (let i = 0; i < 3; i++) {
+      await untilOpen(t);
+      plainView()!.CloseView();
+    }
+    await run(t, 100);
+    expect([calls, ctrl().IsBusy()]).toEqual([["a", "b"], false]);
     expect(t.lines.some((l) => l.startsWith("error") && l.includes("feature bug"))).toBe(true);
   });
 

@@ -16,6 +16,7 @@ import {
   FLASH,
   JADE_ITEM,
   JEWEL_ITEM,
+  owner,
   plainView,
   rewardUI,
   run,
@@ -138,7 +139,7 @@ describe("plain reward pop-up timing", () => {
   it("ignores touches for 500 ms, counts down from 10 and closes itself at 0", async () => {
     const t = rewardUI();
     let calls = 0;
-    ctrl().OpenView(ids(2), EffectAction.EA_GET_ITEM, null, () => calls++);
+    ctrl().OpenView(ids(2), EffectAction.EA_GET_ITEM, owner, () => calls++);
     await untilOpen(t);
     const v = plainView()!;
     expect([v.lab_down.visible, v.lab_close.visible, v.lab_down.text]).toEqual([false, false, "10s"]);
@@ -184,7 +185,7 @@ describe("plain reward pop-up timing", () => {
   it("reveals the cells one by one at 450 + 250 i ms and calls back once, when the last shows", async () => {
     const t = rewardUI();
     let calls = 0;
-    ctrl().OpenOneByView(ids(3), EffectAction.EA_GET_ITEM, null, () => calls++);
+    ctrl().OpenOneByView(ids(3), EffectAction.EA_GET_ITEM, owner, () => calls++);
     const seen: number[][] = [];
     for (let ms = 10; ms <= 1100; ms += 10) {
       await t.step(10);
@@ -202,7 +203,7 @@ describe("plain reward pop-up timing", () => {
   it("a close during the reveal shows every cell and calls back once", async () => {
     const t = rewardUI();
     let calls = 0;
-    ctrl().OpenOneByView(ids(4), EffectAction.EA_GET_ITEM, null, () => calls++);
+    ctrl().OpenOneByView(ids(4), EffectAction.EA_GET_ITEM, owner, () => calls++);
     await run(t, 600);
     const v = plainView()!;
     const box = v.item_list_box;

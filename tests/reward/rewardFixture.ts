@@ -82,6 +82,8 @@ export function rewardUI(o: RewardUIOptions = {}): TestUI {
 }
 
 export const ctrl = () => GetNewItemCtrl.GetI();
+/** The object a test's reward callbacks are called on: a callback without an owner never runs. */
+export const owner = { name: "owner" };
 export const plainView = () => UIMgr.GetView<GetNewItemView>("GetNewItemView");
 export const boxView = () => UIMgr.GetView<GetNewBoxItemView>("GetNewBoxItemView");
 

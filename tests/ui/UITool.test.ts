@@ -1,5 +1,6 @@
 import { beforeAll, describe, expect, it } from "vitest";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { Box } from "../../src/engine/ui/Box";
 import { ColorQualityType, UITool } from "../../src/ui/UITool";
 import { loadFixtureTables } from "../core/fixtureTables";
 
@@ -150,5 +151,27 @@ describe("UITool value utilities", () => {
     [String.fromCharCode(299), false],
   ])("CheckSpecialCharacters(%j) = %s", (text, special) => {
     expect(UITool.CheckSpecialCharacters(text)).toBe(special);
+  });
+});
+
+describe("UITool picture numbers", () => {
+  it.each([
+    ["12:05", ["1.png", "2.png", "colon.png", "0.png", "5.png"]],
+    ["x3.5", ["x.png", "3.png", "point.png", "5.png"]],
+    [7, ["7.png"]],
+    ["", []],
+  ])("CreateStrSp of %j names its pictures by character and lays them width + interval apart", (str, names) => {
+    const parent = new Box();
+    const made = UITool.CreateStrSp(parent, "fight/", "num_", str, 20, 30, 4);
+    expect(made).toBeDefined();
+    const [box, images] = made!;
+    expect(box.parent).toBe(parent);
+    expect(images.map((i) => i.skin)).toEqual(names.map((n) => `fight/num_${n}`));
+    expect(images.map((i) => [i.x, i.y, i.width, i.height])).toEqual(names.map((_, i) => [i * 24, 0, 20, 30]));
+    expect(box.numChildren).toBe(names.length);
+  });
+
+  it("CreateStrSp makes nothing without a parent", () => {
+    expect(UITool.CreateStrSp(null, "a/", "", "12", 10, 10, 0)).toBeUndefined();
   });
 });

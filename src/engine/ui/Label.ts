@@ -15,6 +15,8 @@ export class Label extends StyledText {
   private _padding: Box4 = [0, 0, 0, 0];
   private _scrollX = 0;
   private _scrollY = 0;
+  /** Moves the drawn text inside the label without changing its size (hosts whose fonts sit lower). */
+  textOffsetY = 0;
 
   constructor(text = "") {
     super(false);
@@ -140,7 +142,7 @@ export function drawLabel(ctx: DrawContext, node: Label): void {
   const w = node.width;
   const h = node.height;
   const innerH = h - t - b;
-  let oy = t;
+  let oy = t + node.textOffsetY;
   if (node.valign === "middle") oy += (innerH - layout.height) / 2;
   else if (node.valign === "bottom") oy += innerH - layout.height;
   let ox = l;

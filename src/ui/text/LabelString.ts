@@ -1,3 +1,4 @@
+import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import type { Node } from "../../engine/display/Node";
 import { Button } from "../../engine/ui/Button";
@@ -156,14 +157,15 @@ export function SetLabelColorSize(label: TextComp, curStr: unknown, is_prompt = 
 }
 
 /**
- * A caption in the marker form. A label (or text input) takes the text and answers its height; any other
- * kind takes only the markers' look and answers nothing.
+ * A caption in the marker form. A label (or text input) takes the text, placed at the host's text offset, and
+ * answers its height; any other kind takes only the markers' look and answers nothing.
  */
 export function SetLabelStringEx(label: TextComp, str: unknown): number | undefined {
   if (!alive(label) || str === null || str === undefined) return undefined;
   const text = SetLabelColorSize(label, str);
   if (label instanceof Label) {
     label.text = text;
+    label.textOffsetY = Global.TTFOffestY;
     return label.textHeight;
   }
   return undefined;

@@ -1,7 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from "vitest";
+import { Global } from "../../../src/core/Global";
 import { LogUtil } from "../../../src/core/log/LogUtil";
+import { RecordingContext } from "../../../src/engine/render/RecordingContext";
 import { Button } from "../../../src/engine/ui/Button";
-import { Label } from "../../../src/engine/ui/Label";
+import { drawLabel, Label } from "../../../src/engine/ui/Label";
 import { RichText } from "../../../src/engine/ui/RichText";
 import { TextInput } from "../../../src/engine/ui/TextInput";
 import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
@@ -148,6 +150,28 @@ describe("marker form", () => {
     btn.label = "keep";
     expect(SetLabelStringEx(btn, "{c101}other")).toBeUndefined();
     expect([btn.label, btn.labelColors, btn.text.glow?.color]).toEqual(["keep", "#ffe6a0", "#000000"]);
+  });
+
+  it("SetLabelStringEx places a label's text at the native shell's offset, and draws it there", () => {
+    const keep = { ...Global };
+    const drawnY = () => {
+      const lb = new Label();
+      SetLabelStringEx(lb, "{s20}word");
+      const ctx = new RecordingContext();
+      drawLabel(ctx, lb);
+      return [lb.textOffsetY, ctx.ops("fillText")[0]!.args[2]];
+    };
+    try {
+      const [, plainY] = drawnY();
+      PlatformSDK.SetFlags({ ...PlatformSDK.GetFlags(), onNative: true, onNacre: true, onNacreAndroid: true });
+      Global.CheckCacheConfig();
+      expect(drawnY()).toEqual([-3, Number(plainY) - 3]);
+    } finally {
+      Global.TTFOffestY = keep.TTFOffestY;
+      Global.TTFOffestX = keep.TTFOffestX;
+      Global.SoundDirPath = keep.SoundDirPath;
+      Global.SoundFormat = keep.SoundFormat;
+    }
   });
 
   it("colour type 0 or a missing type changes nothing; the missing one is logged", () => {
