@@ -48,7 +48,7 @@ function stageRect(node: Node | null | undefined): number[] {
 function open(n: number): boolean {
   const count = Math.max(1, Math.min(50, Math.floor(Number(n)) || 1));
   const list = Array.from({ length: count }, (_, i) => [FIRST_ITEM + (i % ITEM_COUNT), i + 1]);
-  GetNewItemCtrl.GetI().OpenView(list, undefined, null, () => callbacks++);
+  GetNewItemCtrl.GetI().OpenView(list, undefined, hook, () => callbacks++);
   return true;
 }
 

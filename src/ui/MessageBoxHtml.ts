@@ -2,8 +2,8 @@ import type { Label } from "../engine/ui/Label";
 import { MessageBox } from "./MessageBox";
 import { SetRichLabelStringEx } from "./text/RichLabelString";
 
-/** Space between lines of the rich message: 36-pixel lines at size 24. */
-const HTML_LEADING = 12;
+/** Height of a line of the rich message, whatever its font size. */
+const HTML_LINE_HEIGHT = 36;
 
 /**
  * The message box with its message in rich text (colour tokens, item icons). The message is markup of the
@@ -16,7 +16,8 @@ export class MessageBoxHtml extends MessageBox {
     const box = this.html_msg_box;
     const html = this.html_msg;
     box.visible = true;
-    html.leading = HTML_LEADING;
+    // A line is as high as its font; the spacing makes up the rest of the line height.
+    html.leading = Math.max(0, HTML_LINE_HEIGHT - html.fontSize);
     if (this.msg_align) html.align = this.msg_align as Label["align"];
     const [w, h] = SetRichLabelStringEx(html, this.msg_str, this.msg_width) ?? [0, 0];
     // The label wraps at the message width; the box holds just the content, so shift aligned lines into it.

@@ -1,8 +1,11 @@
+import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { Global } from "../../core/Global";
+import { LogUtil } from "../../core/log/LogUtil";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
 import { stage } from "../../engine/display/Stage";
 import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
@@ -14,6 +17,24 @@ import { SetLabelString } from "../text/LabelString";
 import { UIFontStyleTemp } from "../text/UIFontStyle";
 
 const NAME_COLOR = "#765d48";
+/** The table of the ways to obtain an item: `item_get_way` by item id, the ways' icons and names by link id. */
+export const BE_STRONGER_TABLE = "minigame/battle/config_be_stronger";
+
+/** One way to obtain an item: link id, its icon, its name. */
+export type GetWayEntry = [number, unknown, string];
+
+/** The ways to obtain an item, in the table's order; none when the item has no entry. */
+export function GetWayEntries(item_id: number): GetWayEntry[] | undefined {
+  const table = JsonConfigMgr.GetI().GetJson(BE_STRONGER_TABLE) as Record<string, unknown> | undefined;
+  const ways = (table?.["item_get_way"] as Record<string, unknown> | undefined)?.[item_id];
+  if (!Array.isArray(ways)) return undefined;
+  const at = (key: string, id: number): unknown => (table?.[key] as Record<number, unknown> | undefined)?.[id];
+  return ways.map((v) => {
+    const id = Number(v);
+    const name = at("be_stronger_name", id);
+    return [id, at("be_stronger_icon", id), name === undefined || name === null ? "" : String(name)];
+  });
+}
 
 /**
  * The item information view of an item or currency id: name in its quality's colour and description. It
@@ -29,6 +50,11 @@ export class CommonInfoDialog2 extends H5BaseView {
   icon_list!: List;
 
   readonly item_id: number;
+  /**
+   * Takes the player along a way to obtain an item (by its link id). The items feature, which knows where each
+   * way leads, installs it; without it a go button only closes the view.
+   */
+  static follow_way: ((link_id: number) => void) | null = null;
 
   constructor(item_id: number) {
     super("CommonInfoDialog2");
@@ -65,9 +91,37 @@ export class CommonInfoDialog2 extends H5BaseView {
     const color = GetColorEntry(quality + Global.QualityColorStartIndex)?.color ?? NAME_COLOR;
     SetLabelString(this.lb_item_name, row?.name ?? String(this.item_id), UIFontStyleTemp.Size(color, 32));
     SetLabelString(this.lb_desc, row?.desc ?? "", UIFontStyleTemp.Size(NAME_COLOR, 24));
-    // Ways to obtain the item are the item feature's; without them the heading and the list stay hidden.
-    this.lb_get_title.visible = false;
-    this.icon_list.visible = false;
+    this.InitGetWayIcons();
+  }
+
+  /** The ways to obtain the item, one row each; without an entry the heading and the list are hidden. */
+  InitGetWayIcons(): void {
+    const ways = GetWayEntries(this.item_id);
+    const shown = !!ways && ways.length > 0;
+    this.lb_get_title.visible = shown;
+    this.icon_list.visible = shown;
+    if (!shown) return;
+    this.icon_list.vScrollBarSkin = "";
+    this.icon_list.renderHandler = new Handler(this, this.UpdateIconCell);
+    this.icon_list.array = ways;
+  }
+
+  UpdateIconCell(cell: Node, index: number): void {
+    const way = this.icon_list.array[index] as GetWayEntry | undefined;
+    if (!way) return;
+    SetLabelString(cell.getChildByName("item_lab_title"), way[2], UIFontStyleTemp.Size(NAME_COLOR, 26).Stroke());
+    const go = cell.getChildByName("item_btn_go") as Button | null;
+    if (go) go.clickHandler = new Handler(this, () => this.OnGoWay(way[0]));
+  }
+
+  /** Follows the way, then closes: the player is taken elsewhere. */
+  OnGoWay(link_id: number): void {
+    try {
+      CommonInfoDialog2.follow_way?.(link_id);
+    } catch (err) {
+      LogUtil.Error("CommonInfoDialog2", `following way ${link_id} failed:`, err);
+    }
+    this.CloseView();
   }
 
   /** A stage-level screen fits itself with the UI scale. */

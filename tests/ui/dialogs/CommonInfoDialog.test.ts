@@ -1,9 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Point } from "../../../src/engine/display/Matrix";
 import { Box } from "../../../src/engine/ui/Box";
+import type { Button } from "../../../src/engine/ui/Button";
+import type { Label } from "../../../src/engine/ui/Label";
 import { GameUIManager } from "../../../src/ui/GameUIManager";
 import { CommonInfoDialog } from "../../../src/ui/info/CommonInfoDialog";
-import { CommonInfoDialog2 } from "../../../src/ui/info/CommonInfoDialog2";
+import { BE_STRONGER_TABLE, CommonInfoDialog2 } from "../../../src/ui/info/CommonInfoDialog2";
 import { CommonInfoDialog3 } from "../../../src/ui/info/CommonInfoDialog3";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";
@@ -75,6 +78,37 @@ describe("information dialogs", () => {
     expect(views[0]!.zOrder).toBeGreaterThan(GameUIManager.GetI().GetDialogLayer().zOrder);
     UIMgr.CloseSceneNameView("CommonInfoDialog2");
     expect(views.map((v) => v.destroyed)).toEqual([true, true]);
+  });
+
+  it("the item view lists the ways to obtain the item from the be-stronger table; a go button follows one and closes", async () => {
+    JsonConfigMgr.GetI().SetJson(BE_STRONGER_TABLE, {
+      be_stronger_icon: ["icon_shop", "icon_boss", "icon_pet"],
+      be_stronger_name: ["Shop", "Boss", "Pets"],
+      item_get_way: { "1001": [2, 0] },
+    });
+    const followed: number[] = [];
+    CommonInfoDialog2.follow_way = (id) => followed.push(id);
+    try {
+      const [gold, other] = [1001, 1002].map((id) => UIMgr.CreateLocalView(CommonInfoDialog2, id)!);
+      gold!.OpenView();
+      other!.OpenView();
+      await ui.steps(6);
+      expect([gold!.icon_list.visible, gold!.lb_get_title.visible, other!.icon_list.visible]).toEqual([
+        true,
+        true,
+        false,
+      ]);
+      expect(gold!.icon_list.array).toEqual([
+        [2, "icon_pet", "Pets"],
+        [0, "icon_shop", "Shop"],
+      ]);
+      const cell = gold!.icon_list.getCell(1)!;
+      expect((cell.getChildByName("item_lab_title") as Label).text).toBe("Shop");
+      (cell.getChildByName("item_btn_go") as Button).clickHandler!.run();
+      expect([followed, gold!.destroyed, other!.is_open]).toEqual([[0], true, true]);
+    } finally {
+      CommonInfoDialog2.follow_way = null;
+    }
   });
 
   it("a tap on a message box's cost read-out opens the item view", async () => {

@@ -78,6 +78,18 @@ describe("message box sizes", () => {
     expect([rich.width, rich.msg_bg.width, rich.html_msg_box.width]).toEqual([w + 110, w + 30, w]);
   });
 
+  it("a rich message's lines stand 36 apart at its font size of 24 and at any other", async () => {
+    const rich = await openBox(MessageBoxHtml, () => {}, "one<br>two<br>three");
+    const steps = () => {
+      const ys = rich.html_msg.textLayout.lines.map((l) => l.y);
+      return ys.slice(1).map((y, i) => y - ys[i]!);
+    };
+    expect([rich.html_msg.fontSize, steps()]).toEqual([24, [36, 36]]);
+    rich.html_msg.fontSize = 30;
+    rich.RefreshMSG();
+    expect(steps()).toEqual([36, 36]);
+  });
+
   it("places the tick row higher when a cost is shown", async () => {
     const both = await openBox(MessageBox, (b) => b.SetRightMoneyInfo(1001, 1, 2).SetNoTipText("x", undefined, true));
     expect([both.no_tip_box.bottom, both.no_tip_box.visible, both.img_gou.visible]).toEqual([167, true, true]);
