@@ -588,6 +588,10 @@ export class PlatformAdapter {
   static readonly AppsFlyerShare = MiniGameServices.AppsFlyerShare;
   static readonly AppsFlyerReward = MiniGameServices.AppsFlyerReward;
   static readonly LocalizedCurrency = MiniGameServices.LocalizedCurrency;
+  static readonly GoToUrl = MiniGameServices.GoToUrl;
+  static readonly OpenSideBarReward = MiniGameServices.OpenSideBarReward;
+  static readonly AddToDesktop = MiniGameServices.AddToDesktop;
+  static readonly ShowVip = MiniGameServices.ShowVip;
   static readonly ReportTrace = MiniGameServices.ReportTrace;
   static readonly ReportScene = MiniGameServices.ReportScene;
   static readonly FeedbackLog = MiniGameServices.FeedbackLog;

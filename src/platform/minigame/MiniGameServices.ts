@@ -323,6 +323,26 @@ export class MiniGameServices {
     });
   }
 
+  /** The portal opens an address in its own way (the filing-number link of the login screen). */
+  static GoToUrl(url: string): void {
+    MiniGameServices.tell(PlatformSDK.onH5, "goToUrl", url);
+  }
+
+  /** The maker SDK's side-bar reward on TikTok; its code goes to the caller. */
+  static OpenSideBarReward(caller: unknown, callback: Fn): void {
+    MiniGameServices.ask(PlatformSDK.onTTMiniGame, "openSideBarReward", caller, callback);
+  }
+
+  /** The portal adds the game to the desktop; its code goes to the caller when one is given. */
+  static AddToDesktop(caller?: unknown, callback?: Fn): void {
+    MiniGameServices.ask(PlatformSDK.onH5, "addToDesktop", caller, callback);
+  }
+
+  /** The portal's VIP page. */
+  static ShowVip(): void {
+    MiniGameServices.tell(PlatformSDK.onH5, "showVip");
+  }
+
   /** A named trace point, for the hosts whose SDK takes one. */
   static ReportTrace(name: string): void {
     MiniGameServices.tell(PlatformSDK.onMiniGame || PlatformSDK.onH5, "ReportTrace", name);
@@ -354,7 +374,7 @@ export class MiniGameServices {
   }
 
   /** An SDK function that takes only a callback; its answer goes to the caller unchanged. */
-  private static ask(onHost: boolean, name: string, caller: unknown, callback: Fn): void {
+  private static ask(onHost: boolean, name: string, caller: unknown, callback: Fn | null | undefined): void {
     const s = sdk();
     if (!onHost || !offers(s, name)) return;
     callMethod(s, name, (answer: unknown) => runOn(caller, callback, [answer], name));

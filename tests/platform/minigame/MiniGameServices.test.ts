@@ -22,6 +22,10 @@ function fakeSdk(calls: Call[], answers: Record<string, unknown> = {}): Record<s
     "CheckShowCompound",
     "SdkCustomEvent",
     "FeedbackLog",
+    "goToUrl",
+    "openSideBarReward",
+    "addToDesktop",
+    "showVip",
   ];
   for (const name of names)
     sdk[name] = (...args: unknown[]) => {
@@ -227,11 +231,33 @@ describe("desktop, side bar and the SDK's own reports", () => {
     ["feedback on WeChat", "mini", { mini: "wx" }, () => PlatformAdapter.FeedbackLog(2, "err"), 0],
     ["QQ share on QQ", "mini", { mini: "qq" }, () => PlatformAdapter.QQShareAppMessage("t", "i", "q"), 1],
     ["QQ share on WeChat", "mini", { mini: "wx" }, () => PlatformAdapter.QQShareAppMessage("t", "i", "q"), 0],
+    ["the portal's own link", "portal", {}, () => PlatformAdapter.GoToUrl("https://filing.example/"), 1],
+    ["the portal's link on WeChat", "mini", { mini: "wx" }, () => PlatformAdapter.GoToUrl("https://x.example/"), 0],
+    ["side-bar reward on TikTok", "mini", { mini: "tt" }, () => PlatformAdapter.OpenSideBarReward(null, () => {}), 1],
+    ["side-bar reward on a portal", "portal", {}, () => PlatformAdapter.OpenSideBarReward(null, () => {}), 0],
+    ["portal desktop on a portal", "portal", {}, () => PlatformAdapter.AddToDesktop(), 1],
+    ["portal desktop on TikTok", "mini", { mini: "tt" }, () => PlatformAdapter.AddToDesktop(), 0],
+    ["VIP page on a portal", "portal", {}, () => PlatformAdapter.ShowVip(), 1],
+    ["VIP page on a plain browser", "phone", {}, () => PlatformAdapter.ShowVip(), 0],
   ])("%s", (_n, kind, o, act, expected) => {
     const calls: Call[] = [];
     install(kind, o, calls, { openSide: 1, addShortcut: 0, AddAliDesktop: 1 });
     act();
     expect(calls.length).toBe(expected);
+  });
+
+  it("the side-bar reward's code and the portal link's address reach their ends unchanged", () => {
+    const calls: Call[] = [];
+    const seen: unknown[] = [];
+    const who = { tag: "caller" };
+    install("mini", { mini: "tt" }, calls, { openSideBarReward: 1 });
+    PlatformAdapter.OpenSideBarReward(who, function (this: typeof who, code: unknown) {
+      seen.push(this.tag, code);
+    });
+    install("portal", {}, calls);
+    PlatformAdapter.GoToUrl("https://filing.example/?a=1");
+    expect(seen).toEqual(["caller", 1]);
+    expect(calls[1]).toEqual(["goToUrl", "https://filing.example/?a=1"]);
   });
 
   it("a feed entry on TikTok sends statistics type 13", () => {
