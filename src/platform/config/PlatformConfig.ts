@@ -40,6 +40,8 @@ export interface PlatformConfigValues {
   ShowTestTool?: number;
   /** The text font family in place of the bundled one (the deployment serves its faces). */
   DefaultFont?: string;
+  /** The public filing registry's page that the portal's filing line opens. */
+  FilingsRegistryUrl?: string;
   [key: string]: unknown;
 }
 

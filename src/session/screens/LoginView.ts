@@ -1,6 +1,7 @@
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
 import { Handler } from "../../engine/core/Handler";
@@ -14,8 +15,11 @@ import type { Label } from "../../engine/ui/Label";
 import type { RichText } from "../../engine/ui/RichText";
 import type { TextInput } from "../../engine/ui/TextInput";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
-import { globalObject } from "../../platform/host/HostGlobals";
+import { globalObject, hostAnswer, offers } from "../../platform/host/HostGlobals";
+import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { PlatformInterface } from "../../platform/host/PlatformInterface";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { WXStatisticsType } from "../../platform/minigame/MiniGameServices";
 import { floatMessage } from "../../platform/report/FloatMessage";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
@@ -30,6 +34,16 @@ import { LoginViewType } from "../login/LoginViewType";
 import { SelectServerCtrl } from "../server/SelectServerCtrl";
 import type { ServerInfo } from "../server/ServerInfo";
 import { LoadingView } from "./LoadingView";
+
+/** The public filing registry's page, opened from the portal's filing line unless the deployment names another. */
+export const DEFAULT_FILINGS_REGISTRY_URL = "https://beian.miit.gov.cn/";
+/** The host callback key of the native shells' login answer. */
+const LOGIN_RESULT = "LoginResult";
+
+/** The host's login record (`LoginInfo` of the page), when it gave one. */
+function loginInfo(): Record<string, unknown> | undefined {
+  return globalObject("LoginInfo");
+}
 
 /** Server status of a server under maintenance, and the opening state of a server not yet open. */
 const MAINTENANCE = 1;
@@ -101,6 +115,11 @@ export class LoginView extends H5BaseView {
     this.UpdateView();
   }
 
+  /**
+   * Buttons that depend on the host: no customer service on the Huawei and Alipay hosts, the native shell and
+   * the portal; on a mini-game host (outside the host's debug mode) no change of account, and the WeChat host
+   * offers the cache repair; elsewhere the change of account follows the deployment's switch.
+   */
   private SetHostButtons(): void {
     const sdk = PlatformSDK;
     if (this.btn_open_chat_page)
@@ -111,7 +130,12 @@ export class LoginView extends H5BaseView {
         sdk.onNacreiOS ||
         sdk.onH5
       );
-    if (this.btn_fix) this.btn_fix.visible = sdk.onMiniGame && sdk.onWxMiniGame;
+    if (sdk.onMiniGame && loginInfo()?.["IsDebug"] !== true) {
+      this.btn_back_login.visible = false;
+      if (sdk.onWxMiniGame && this.btn_fix) this.btn_fix.visible = true;
+    } else {
+      this.btn_back_login.visible = Global.IS_RVCOMSDK_LOGINOUT_OPEN;
+    }
   }
 
   /** The publication text: the deployment's lines, else the login words' own, in the words' frame. */
@@ -174,6 +198,20 @@ export class LoginView extends H5BaseView {
     bind(this.agreement_btn, this.OnAgreementClick);
     bind(this.img_sever_bg, this.OnServerClick);
     bind(this.btn_age_tips, () => UIMgr.CreateView<H5BaseDialog>(AGE_TIPS)?.OpenDialog());
+    bind(this.rlb_filings, this.OnFilingsClick);
+  }
+
+  /** The filing line: the native shell opens the login words' address, the portal the public registry. */
+  OnFilingsClick(): void {
+    if (PlatformSDK.onNacre) {
+      const url = entryText(GetLoginWords(), "filings_url");
+      if (url) PlatformAdapter.OpenLink(url);
+      return;
+    }
+    if (!PlatformSDK.onH5) return;
+    const url = String(PlatformConfig.FilingsRegistryUrl || DEFAULT_FILINGS_REGISTRY_URL);
+    if (offers(globalObject("KorvellSdk"), "goToUrl")) PlatformAdapter.GoToUrl(url);
+    else PlatformAdapter.OpenLink(url);
   }
 
   OnServerClick(): void {
@@ -196,6 +234,9 @@ export class LoginView extends H5BaseView {
   OnLoginPick(): void {
     if (this.is_sdk === "1") {
       LogUtil.Info("ReEnter SDK login");
+      if (PlatformSDK.onX5 || PlatformSDK.onWKWebView || PlatformSDK.onNacreiOS) {
+        PlatformInterface.GetI().RegisterMobileCallbackFunc(LOGIN_RESULT, this, this.OnLoginResult);
+      }
       PlatformSDK.OpenLogin?.((message: unknown) => {
         LogUtil.Info("LoginSuccess username:", "(host login message withheld)");
         this.OnEnterGame(typeof message === "string" ? message : JSON.stringify(message ?? null));
@@ -211,6 +252,20 @@ export class LoginView extends H5BaseView {
     Global.LoginHelp = { plat_user_name: name, input_name: name };
     this.GetLoginGameTokenSuccess(name);
     LoginHelper.GetI().login_pick_view_first_flag = false;
+  }
+
+  /** The native shells' login answer: their page-global `LoginResult` record, as JSON text. */
+  OnLoginResult(): void {
+    let message: string;
+    try {
+      message = JSON.stringify(hostAnswer(LOGIN_RESULT) ?? null);
+    } catch {
+      LogUtil.Warn("LoginView", "the host's LoginResult record cannot be written as JSON; the login waits");
+      return;
+    }
+    // The record holds the host's login keys: only its size is logged.
+    LogUtil.Info("LoginResult", `(${message.length} characters)`);
+    this.OnEnterGame(message);
   }
 
   /** The host's login message: its uid ends the pick, or a login token is asked for first. */
@@ -253,6 +308,8 @@ export class LoginView extends H5BaseView {
     this.SetServerInfo();
     WebLogCtrl.GetI().AccountEnterSelectPageLog();
     WebLogCtrl.GetI().DeviceEnterSelectPage();
+    const info = loginInfo();
+    if (info && !info["feed_game_scene"]) PublicClass.Find("NoticePushCtrl")?.GetI().ReportScene?.();
     this.ShowServer();
     this.TryAutoEnter();
   }
@@ -297,7 +354,7 @@ export class LoginView extends H5BaseView {
     this.img_server_status.skin = loginStatusSkin(server.maintenance_status);
     const area = this.AreaName();
     const head = area ? `${area}：` : Language.Lan(40020);
-    this.lab_server.text = `${head}${server.show_server_id}${Language.Lan(40021)} ${server.name}`;
+    this.lab_server.text = `${head}${server.show_server_id}${Language.Lan(40021)}`;
   }
 
   /** Host-login deployments enter at once under the host's rules; typed accounts never do. */
@@ -346,6 +403,7 @@ export class LoginView extends H5BaseView {
     }
     WebLogCtrl.GetI().AccountEnterValidatePageLog();
     WebLogCtrl.GetI().DeviceEnterValidatePage();
+    PlatformAdapter.WXStatistics(WXStatisticsType.LOGIN_ENTER);
     LoginHelper.GetI().EnterGame(server, this.last_service_id);
   }
 
