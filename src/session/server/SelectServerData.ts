@@ -140,10 +140,9 @@ export class SelectServerData {
     return [found];
   }
 
-  /** The servers marked as recommended in offer order; every server when none is marked. */
+  /** The servers marked as recommended, in offer order; none when the operator marks none. */
   GetRecommendService(): ServerInfo[] {
-    const marked = this.result_list ?? [];
-    return marked.length > 0 ? marked : [...(this.server_list ?? [])];
+    return this.result_list ?? [];
   }
 
   GetServiceList(): ServerInfo[] {

@@ -69,6 +69,16 @@ describe("the server list", () => {
     expect([shows(data.GetRecommendService()), shows(data.GetHistoryLoginList())]).toEqual([[2, 4], [5]]);
   });
 
+  it("recommends nothing when no server is marked, so a new account's login screen has no server chosen", () => {
+    const ctrl = f.SelectServerCtrl.GetI();
+    ctrl.GetData().SetServiceList({ server_list: [f.server(2), f.server(5)] });
+    expect(ctrl.GetRecommendService()).toEqual([]);
+    const view = new f.LoginView();
+    view.SetServerInfo();
+    expect([view.select_server_info, view.is_succ_enter]).toEqual([null, false]);
+    view.destroy();
+  });
+
   it("choosing none resets the session record and keeps the server chosen before", () => {
     const ctrl = f.SelectServerCtrl.GetI();
     ctrl.GetData().SetServiceList({ server_list: [f.server(6, { maintenance_status: 2 })] });
