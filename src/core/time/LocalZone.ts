@@ -1,22 +1,31 @@
 /**
- * The time zone in which calendar fields are read. By default the device's zone; tests (and a deployment that
- * wants the server's zone) pin a fixed offset so that results never depend on the machine.
+ * The time zones in which calendar fields are read. Game calendar times (server times shown as dates, days
+ * since opening) are read in the server's zone once it is known (`pinZoneOffset`, from the time-zone message),
+ * else in the device's. Device dates (the save dates of local storage) are always read in the device's zone.
+ * Tests fix the device's zone (`pinDeviceZoneOffset`) so that results never depend on the machine.
  */
 
 /** Minutes east of UTC in force at a moment. */
 export type ZoneOffsetFn = (utcMs: number) => number;
 
-const deviceOffset: ZoneOffsetFn = (ms) => -new Date(ms).getTimezoneOffset();
-let offsetAt: ZoneOffsetFn = deviceOffset;
+const systemOffset: ZoneOffsetFn = (ms) => -new Date(ms).getTimezoneOffset();
+let deviceOffset: ZoneOffsetFn = systemOffset;
+let gameOffset: ZoneOffsetFn | null = null;
+const offsetAt: ZoneOffsetFn = (ms) => (gameOffset ?? deviceOffset)(ms);
 
-/** Pins a fixed offset in minutes east of UTC (480 for UTC+8); null goes back to the device's zone. */
+/** Pins the game's zone to a fixed offset in minutes east of UTC (480 for UTC+8); null: the device's zone. */
 export function pinZoneOffset(minutes: number | null): void {
-  offsetAt = minutes === null ? deviceOffset : () => minutes;
+  gameOffset = minutes === null ? null : () => minutes;
 }
 
-/** Uses a zone given by its offset function (for zones with summer time). */
+/** Uses a game zone given by its offset function (for zones with summer time); null: the device's zone. */
 export function setZoneOffsetFn(fn: ZoneOffsetFn | null): void {
-  offsetAt = fn ?? deviceOffset;
+  gameOffset = fn;
+}
+
+/** Fixes the device's own zone (tests); null goes back to the system's. */
+export function pinDeviceZoneOffset(minutes: number | null): void {
+  deviceOffset = minutes === null ? systemOffset : () => minutes;
 }
 
 export function zoneOffsetMinutes(utcMs: number): number {
@@ -36,7 +45,16 @@ export interface LocalFields {
 }
 
 export function localFields(utcMs: number): LocalFields {
-  const d = new Date(utcMs + offsetAt(utcMs) * 60000);
+  return fieldsIn(utcMs, offsetAt(utcMs));
+}
+
+/** Calendar fields of a moment in the device's zone, whatever the game's zone. */
+export function deviceFields(utcMs: number): LocalFields {
+  return fieldsIn(utcMs, deviceOffset(utcMs));
+}
+
+function fieldsIn(utcMs: number, offsetMinutes: number): LocalFields {
+  const d = new Date(utcMs + offsetMinutes * 60000);
   return {
     year: d.getUTCFullYear(),
     month0: d.getUTCMonth(),

@@ -2,7 +2,7 @@ import { getEnv, hasEnv } from "../../engine/env/Env";
 import { JsonConfigMgr } from "../config/JsonConfigMgr";
 import { BaseEventType } from "../events/BaseEventType";
 import { EventSystem } from "../events/EventSystem";
-import { localFields, localToUtcMs, zoneOffsetMinutes } from "./LocalZone";
+import { deviceFields, type LocalFields, localFields, localToUtcMs, zoneOffsetMinutes } from "./LocalZone";
 import { type TimeAgoDetails, TimeAgoStrType, type TimeInfo, TimeStrType } from "./TimeInfo";
 
 /** Where the time service reads the device's clocks; tests replace it. */
@@ -71,9 +71,9 @@ export class TimeUtil {
     return Math.floor(TimeUtil.serverBaseSec + (TimeUtil.clock.now() - TimeUtil.serverBaseAtMs) / 1000);
   }
 
-  /** The device clock's current date (not server time): the save date of local-storage items. */
+  /** The device clock's current date in the device's zone (not server time): local storage's save date. */
   static GetCurDate(): TimeInfo {
-    return TimeUtil.dateOfMs(TimeUtil.clock.wallNow());
+    return TimeUtil.infoOf(deviceFields(TimeUtil.clock.wallNow()));
   }
 
   static GetDate(time: number): TimeInfo {
@@ -81,7 +81,10 @@ export class TimeUtil {
   }
 
   private static dateOfMs(ms: number): TimeInfo {
-    const f = localFields(ms);
+    return TimeUtil.infoOf(localFields(ms));
+  }
+
+  private static infoOf(f: LocalFields): TimeInfo {
     return {
       year: f.year,
       month: f.month0 + 1,

@@ -1,4 +1,5 @@
 import { LogUtil } from "../../core/log/LogUtil";
+import { pinZoneOffset } from "../../core/time/LocalZone";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 
 /**
@@ -6,6 +7,8 @@ import { CookieWrapper } from "../../platform/storage/CookieWrapper";
  * to login so that nothing of it reaches the next login. `account_change`: the account pick opens again.
  */
 export function resetLeftovers(_account_change: boolean): void {
+  // The server's time zone came with the last login; the next server sends its own.
+  pinZoneOffset(null);
   try {
     // The role level belongs to the role that left; the next role login selects its own.
     CookieWrapper.GetI().LeaveRole();

@@ -2,7 +2,7 @@ import { afterAll, beforeEach, describe, expect, it } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { BaseEventType } from "../../../src/core/events/BaseEventType";
 import { EventSystem } from "../../../src/core/events/EventSystem";
-import { pinZoneOffset } from "../../../src/core/time/LocalZone";
+import { pinDeviceZoneOffset, pinZoneOffset } from "../../../src/core/time/LocalZone";
 import { TimeAgoStrType } from "../../../src/core/time/TimeInfo";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Handler } from "../../../src/engine/core/Handler";
@@ -134,9 +134,14 @@ describe("TimeUtil next moments", () => {
     expect(TimeUtil.GetI().GetCurTimeStamp()).toBe(TimeUtil.ServerTime());
   });
 
-  it("stamps the device date, not the server's", () => {
+  it("stamps the device date in the device's zone, not the server's time or zone", () => {
     TimeUtil.SetServerTime(at(2030, 1, 1));
-    expect(TimeUtil.GetCurDate()).toMatchObject({ year: 2024, month: 1, day: 1, hour: 8 });
+    pinDeviceZoneOffset(-60);
+    try {
+      expect(TimeUtil.GetCurDate()).toMatchObject({ year: 2023, month: 12, day: 31, hour: 23 });
+    } finally {
+      pinDeviceZoneOffset(null);
+    }
   });
 });
 

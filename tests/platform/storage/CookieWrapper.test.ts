@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BaseEventType } from "../../../src/core/events/BaseEventType";
 import { EventSystem } from "../../../src/core/events/EventSystem";
-import { pinZoneOffset } from "../../../src/core/time/LocalZone";
+import { pinDeviceZoneOffset, pinZoneOffset } from "../../../src/core/time/LocalZone";
+import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Handler } from "../../../src/engine/core/Handler";
 import { setEnv } from "../../../src/engine/env/Env";
 import { createHeadlessEnv, type HeadlessEnv } from "../../../src/engine/env/headless/HeadlessEnv";
@@ -14,6 +15,7 @@ import {
   RoleCookie,
 } from "../../../src/platform/storage/CookieTypes";
 import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
+import { resetLeftovers } from "../../../src/session/offline/LeftoverResets";
 
 const DAY_MS = 86_400_000;
 const ROLE_A = { platform_id: 1, server_id: 2, role_id: 3 };
@@ -35,12 +37,13 @@ function stored(name: string): Record<string, any> | undefined {
 }
 
 beforeEach(() => {
-  pinZoneOffset(0);
+  pinDeviceZoneOffset(0);
   wall = Date.UTC(2024, 4, 10, 9, 0, 0);
   EventSystem.GetI().ResetData();
 });
 
 afterEach(() => {
+  pinDeviceZoneOffset(null);
   pinZoneOffset(null);
   CookieWrapper.Dispose();
 });
@@ -166,6 +169,23 @@ describe("CookieWrapper daily expiry", () => {
     expect(c.GetCommonDayCookie(CookieKey.TDREPORT_DATA)).toBeUndefined();
     expect(c.GetRoleCookie(CookieKey.DESKTOP_REMIND)).toBeUndefined();
     expect(c.GetRoleCookie(CookieKey.SLG_TUTORIAL)).toBe(5);
+  });
+
+  it("days follow the device's zone, not the server's, and a return to login forgets the server's zone", () => {
+    // Device at UTC, server at UTC+8: 20:00 on the device is already the next day on the server.
+    pinZoneOffset(480);
+    wall = Date.UTC(2024, 4, 10, 20, 0, 0);
+    const c = start();
+    c.SaveCommonDayCookie(CookieKey.TDREPORT_DATA, { n: 1 });
+    expect(TimeUtil.GetDate(wall / 1000)).toMatchObject({ day: 11, hour: 4 });
+    wall = Date.UTC(2024, 4, 10, 23, 59, 0);
+    c.Update(60);
+    expect(c.GetCommonDayCookie(CookieKey.TDREPORT_DATA)).toEqual({ n: 1 });
+    wall = Date.UTC(2024, 4, 11, 0, 1, 0);
+    c.Update(60);
+    expect(c.GetCommonDayCookie(CookieKey.TDREPORT_DATA)).toBeUndefined();
+    resetLeftovers(false);
+    expect(TimeUtil.GetDate(wall / 1000)).toMatchObject({ day: 11, hour: 0 });
   });
 
   it("drops yesterday's items when a level is selected", () => {
