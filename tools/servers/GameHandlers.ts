@@ -55,31 +55,51 @@ function gameLogin(m: Protocal, ctx: PeerContext, settings: GameServerSettings):
   if (result === 0) ctx.send(WireMessages.TIME_ZONE, WireMessages.TIME_ZONE_FMT, [settings.timeZoneMinutes()]);
 }
 
+/**
+ * What the role's record (1400) carries besides the role's own name, level, profession and avatar: non-zero
+ * attribute blocks with a negative and a large 64-bit value, a 64-bit experience beyond 32 bits and a guild
+ * name in full-width characters, so that the client's reading of every field shows.
+ */
+export const ROLE_BASE_SAMPLE = {
+  attr_sec_base: Array.from({ length: 85 }, (_, i) => (i === 83 ? 2 ** 53 - 1 : i === 84 ? -(2 ** 40) - 7 : 100 + i)),
+  attr_sec_cur: Array.from({ length: 85 }, (_, i) => 200 + i),
+  attr_pre_cur: [5, 10, 15, 20, 25, 30, 35, -20],
+  exp: 2 ** 33 + 5,
+  max_exp: 2 ** 34,
+  vip_type: 2,
+  has_reset_name: 1,
+  army_id: 77,
+  army_post: 3,
+  army_name: "青龙会（一）",
+  all_charge_plan_gold: 648,
+  check_key: -123456,
+};
+
 /** 1051: the role's record, the scene and the end of the login, for a logged-in session only. */
 function allUserInfo(_m: Protocal, ctx: PeerContext): void {
   const { account, plat_id, server_id, role_id } = ctx.session;
   const role = ctx.world.findRole(account, plat_id, server_id, role_id);
   if (!role) return;
   const now = Math.floor(Date.now() / 1000);
-  const zeros = (n: number) => new Array<number>(n).fill(0);
+  const r = ROLE_BASE_SAMPLE;
   ctx.send(GameIds.ROLE_BASE_INFO, `${ATTRS_85}${ATTRS_85}${ATTRS_8}Illiccccs64iis64ii`, [
-    ...zeros(85),
-    ...zeros(85),
-    ...zeros(8),
+    ...r.attr_sec_base,
+    ...r.attr_sec_cur,
+    ...r.attr_pre_cur,
     now,
-    0,
-    100,
+    r.exp,
+    r.max_exp,
     role.level,
-    0,
+    r.vip_type,
     role.professional,
     role.avatar,
-    0,
+    r.has_reset_name,
     role.role_name,
-    0,
-    0,
-    "",
-    0,
-    0,
+    r.army_id,
+    r.army_post,
+    r.army_name,
+    r.all_charge_plan_gold,
+    r.check_key,
   ]);
   ctx.send(GameIds.ENTER_SCENE, "iHhhh", [1, 1, 0, 0, 0]);
   ctx.send(GameIds.LOGIN_COMPLETE, "I", [1]);

@@ -4,11 +4,13 @@ import type { AddressInfo } from "node:net";
 import { originAllowed, record } from "./Limits";
 import type { ServerEntry, World } from "./World";
 
-/** One request the web server received; the query as decoded pairs. */
+/** One request the web server received; the query as decoded pairs, and as sent. */
 export interface WebRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query's key-value pairs in their order, still percent-encoded as they came. */
+  rawPairs: [string, string][];
 }
 
 /** What a route answers: an HTTP status and a body. */
@@ -113,13 +115,23 @@ function serverListAnswer(req: WebRequest, world: World): WebAnswer {
       show_server_id: server?.show_server_id ?? r.server_id,
     };
   });
+  const text = world.list_numbers_as_text ? numbersAsText : <T>(v: T) => v;
   return operatorAnswer(1, {
-    server_list: list,
-    role_list: roles,
-    last_login_server_id: account?.last_login_show_id ?? -1,
-    now_page: page,
-    page_count: pageCount,
+    server_list: list.map(text),
+    role_list: roles.map(text),
+    last_login_server_id: text(account?.last_login_show_id ?? -1),
+    now_page: text(page),
+    page_count: text(pageCount),
   });
+}
+
+/** A value with its numbers written as texts, records and lists included. */
+function numbersAsText<T>(v: T): T {
+  if (typeof v === "number") return String(v) as T;
+  if (Array.isArray(v)) return v.map(numbersAsText) as T;
+  if (v && typeof v === "object")
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, numbersAsText(x)])) as T;
+  return v;
 }
 
 /**
@@ -151,6 +163,17 @@ function ticketAnswer(req: WebRequest, world: World, settings: WebServerSettings
       ext3: "",
     }),
   };
+}
+
+/** The pairs of a query as sent: split at "&" and the first "=", nothing decoded. */
+function rawPairs(search: string): [string, string][] {
+  return search
+    .split("&")
+    .filter((part) => part !== "")
+    .map((part) => {
+      const eq = part.indexOf("=");
+      return eq < 0 ? [part, ""] : [part.slice(0, eq), part.slice(eq + 1)];
+    });
 }
 
 function parseQuery(search: string): Record<string, string> {
@@ -238,6 +261,7 @@ export class WebServer {
       method: req.method ?? "GET",
       path,
       query: parseQuery(q < 0 ? "" : raw.slice(q + 1).replace(/\?/g, "&")),
+      rawPairs: rawPairs(q < 0 ? "" : raw.slice(q + 1)),
     };
     record(this.script.requests, request);
     this.log(`web ${request.method} ${path}`);

@@ -54,6 +54,8 @@ export class World {
   /** The last creation request per account and server, and the role it made: a resend gets that role again. */
   readonly creations = new Map<string, { request: string; role: RoleRecord }>();
   private nextRoleId = 1001;
+  /** The server list answers its numbers as texts ("7"), as some operators do. */
+  list_numbers_as_text = false;
 
   account(name: string): Account {
     let a = this.accounts.get(name);

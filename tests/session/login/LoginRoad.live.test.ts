@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { ROLE_BASE_SAMPLE } from "../../../tools/servers/GameHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { publicWord } from "../../harness/boot";
 import { offlineFace, type Road, resetScript, startRoad } from "./road";
@@ -33,6 +34,22 @@ const PLAY_ROAD = [
   "s_game_playing",
 ];
 
+/** The keys of the server-list search as the web server receives them: the common keys, then the search's. */
+const RAW_KEYS = [
+  "ticket",
+  "plat_cname",
+  "ditch_name",
+  "login_ditch_name",
+  "time",
+  "plat_user_name",
+  "s_id",
+  "cm",
+  "game_id",
+  "app_version",
+  "ac",
+  "per_page",
+];
+
 /** The general error text of the login server's results (the page's table has only key "1"). */
 const GENERAL_ERROR = "发生错误，请稍后再试";
 
@@ -63,6 +80,18 @@ const variants: Variant[] = [
         "Walker",
         7,
       ]);
+      // The record's blocks and fields as the server wrote them: negative and large 64-bit values, full width.
+      const adv = r.MainRoleInfo.GetI().adv_info;
+      const sample = ROLE_BASE_SAMPLE;
+      expect([
+        adv.attr_sec_base.WireValues(),
+        adv.attr_sec_cur.WireValues(),
+        [adv.exp, adv.max_exp, adv.army_name, adv.check_key, adv.all_charge_plan_gold],
+      ]).toEqual([
+        sample.attr_sec_base,
+        sample.attr_sec_cur,
+        [sample.exp, sample.max_exp, sample.army_name, sample.check_key, sample.all_charge_plan_gold],
+      ]);
       const { TimeUtil } = await r.client.load(() => import("../../../src/core/time/TimeUtil"));
       TimeUtil.SetServerTime(0);
       await r.advance(60000);
@@ -70,6 +99,24 @@ const variants: Variant[] = [
       expect(count("game", 1053)).toBe(7);
       await r.until(() => TimeUtil.ServerTime() > 1_000_000_000, "the server time");
       expect(Math.abs(TimeUtil.ServerTime() - Date.now() / 1000)).toBeLessThan(5);
+    },
+  },
+  {
+    name: "a full-width account goes into the list query once encoded, in key order; list numbers come as texts",
+    setup: (s) => {
+      s.world.list_numbers_as_text = true;
+      s.web.requests.length = 0;
+      s.addRole("玩家a", { role_name: "李白" });
+      return "玩家A";
+    },
+    run: async (r) => {
+      await r.untilState("s_game_playing");
+      const search = servers.script.web
+        .requestsOf("/api/server_list.php")
+        .find((q) => q.query["ac"] === "get_server_info");
+      expect(search?.rawPairs.map(([k]) => k)).toEqual(RAW_KEYS);
+      expect(Object.fromEntries(search?.rawPairs ?? [])["plat_user_name"]).toBe("%E7%8E%A9%E5%AE%B6a");
+      expect([r.UserInfo.show_server_id, r.MainRoleInfo.GetI().GetMainRoleName()]).toEqual([1, "李白"]);
     },
   },
   {

@@ -127,6 +127,7 @@ export function resetScript(servers: TestServers): void {
   const s = servers.script;
   s.results.clear();
   s.newGateway = false;
+  s.world.list_numbers_as_text = false;
   for (const side of [s.login, s.game]) {
     side.clearRules();
     side.received.length = 0;
