@@ -20,22 +20,18 @@ function start(): void {
   PlatformSDK.Load();
   publishBootStatus();
   StartProgram();
-  // Browser checks only: "?screenfixtures=1" fetches the fixture screens' hook, a chunk of its own.
-  if (GetQueryString(getEnv().page.search, "screenfixtures") !== undefined)
-    void import("./ui/fixture/ScreenFixtureHook");
-  // Browser checks only: "?dialogfixtures=1" fetches the dialog checks' hook, a chunk of its own.
-  if (GetQueryString(getEnv().page.search, "dialogfixtures") !== undefined)
-    void import("./ui/dialogfixture/DialogFixtureHook");
-  // Browser checks only: "?textaudit=1" fetches the check of the shown texts' font, a chunk of its own.
-  if (GetQueryString(getEnv().page.search, "textaudit") !== undefined) void import("./ui/fixture/TextAuditHook");
-  // Browser checks only: "?rewardfixtures=1" fetches the reward pop-ups' hook, a chunk of its own.
-  if (GetQueryString(getEnv().page.search, "rewardfixtures") !== undefined) void import("./reward/RewardFixtureHook");
-  // Browser checks only: "?modelfixtures=1" fetches the character model check's hook, a chunk of its own.
-  if (GetQueryString(getEnv().page.search, "modelfixtures") !== undefined)
-    void import("./battle/model/ModelFixtureHook");
-  // Browser checks only: "?fighterfixtures=1" fetches the battle fighters' check hook, a chunk of its own.
-  if (GetQueryString(getEnv().page.search, "fighterfixtures") !== undefined)
-    void import("./battle/fighter/FighterFixtureHook");
+  // The browser checks' own builds only (a shipped build has none of this code): "?screenfixtures=1",
+  // "?dialogfixtures=1", "?textaudit=1", "?rewardfixtures=1", "?modelfixtures=1" and "?fighterfixtures=1" fetch
+  // the checks' hooks, each a chunk of its own.
+  if (__TEST_HOOKS__) {
+    const search = getEnv().page.search;
+    if (GetQueryString(search, "screenfixtures") !== undefined) void import("./ui/fixture/ScreenFixtureHook");
+    if (GetQueryString(search, "dialogfixtures") !== undefined) void import("./ui/dialogfixture/DialogFixtureHook");
+    if (GetQueryString(search, "textaudit") !== undefined) void import("./ui/fixture/TextAuditHook");
+    if (GetQueryString(search, "rewardfixtures") !== undefined) void import("./reward/RewardFixtureHook");
+    if (GetQueryString(search, "modelfixtures") !== undefined) void import("./battle/model/ModelFixtureHook");
+    if (GetQueryString(search, "fighterfixtures") !== undefined) void import("./battle/fighter/FighterFixtureHook");
+  }
 }
 
 if (startBrowserEngine("stage")) {

@@ -1,10 +1,8 @@
-// Browser checks only. The page imports this module (its own chunk) when its address has "rewardfixtures";
-// on a test deployment (testmode=2 or a test channel) it publishes `__rewardFixtures`, with which the checks
-// show a plain reward pop-up of some placeholder items and read where its parts are on the stage. Nothing
-// else imports it, and off a test deployment it publishes nothing.
+// Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
+// has "rewardfixtures". It publishes `__rewardFixtures`, with which the checks show a plain reward pop-up of some
+// placeholder items and read where its parts are on the stage. Nothing else imports it, and a shipped build
+// does not contain it.
 
-import { Global } from "../core/Global";
-import { LogUtil } from "../core/log/LogUtil";
 import { bootStatus } from "../core/startup/BootStatus";
 import { timer } from "../engine/core/Timer";
 import { Point } from "../engine/display/Matrix";
@@ -74,10 +72,6 @@ const hook = {};
 function publishWhenReady(): void {
   if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
-  if (!Global.IsTestPlatform) {
-    LogUtil.Info("reward fixtures: not a test deployment; nothing published");
-    return;
-  }
   setGlobal("__rewardFixtures", { open, state });
 }
 

@@ -35,7 +35,7 @@ describeBrowser("dialogs in the page", () => {
   afterAll(closeAll);
 
   it("shows a floating message, a message box and a framed dialog with two tabs", async () => {
-    const page = await openPage("/?dialogfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: RATIO });
+    const page = await openPage("/?dialogfixtures=1", { width: 375, height: 667, pixelRatio: RATIO });
     await page.waitForFunction("!!globalThis.__dialogFixtures", null, { timeout: 20_000 });
     await waitFrames(3);
 

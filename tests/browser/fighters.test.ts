@@ -19,7 +19,7 @@ describeBrowser("fighters on the battle stage", () => {
   afterAll(closeAll);
 
   it("play a scripted hit, crit, miss, shield, bleed, stun, death and revival", async () => {
-    const page = await openPage("/?fighterfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: 2 });
+    const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
     await page.waitForFunction("!!globalThis.__fighterFixtures", null, { timeout: 20_000 });
     await waitLoginScreen(page);
     expect(await page.evaluate("globalThis.__fighterFixtures.show()")).toBe(true);

@@ -58,6 +58,8 @@ export function buildApp(): Promise<string> {
       // The project config lists the app's pages as inputs; a build of chosen pages goes without it.
       configFile: onlyPages ? false : undefined,
       logLevel: "warn",
+      // The checks' fixture hooks are in this build only.
+      define: { __TEST_HOOKS__: "true" },
       build: { outDir, emptyOutDir: true, sourcemap: false, rolldownOptions: { input } },
     });
     return outDir;

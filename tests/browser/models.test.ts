@@ -19,7 +19,7 @@ describeBrowser("a character model in the page", () => {
   afterAll(closeAll);
 
   it("shows a dressed role riding with wing and artifact, mirrored and running, and a re-skinned slot", async () => {
-    const page = await openPage("/?modelfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: RATIO });
+    const page = await openPage("/?modelfixtures=1", { width: 375, height: 667, pixelRatio: RATIO });
     await page.waitForFunction("!!globalThis.__modelFixtures", null, { timeout: 20_000 });
     await waitLoginScreen(page);
     expect(await page.evaluate("globalThis.__modelFixtures.show()")).toBe(true);

@@ -28,7 +28,7 @@ describeBrowser("reward pop-ups in the page", () => {
   afterAll(closeAll);
 
   it("shows seven rewards in two rows over the screen and closes on a tap outside the panel", async () => {
-    const page = await openPage("/?rewardfixtures=1&testmode=2", { width: 375, height: 667, pixelRatio: RATIO });
+    const page = await openPage("/?rewardfixtures=1", { width: 375, height: 667, pixelRatio: RATIO });
     await page.waitForFunction("!!globalThis.__rewardFixtures", null, { timeout: 20_000 });
     // The login screen builds from its scene file after the start-up resources; the baseline includes it.
     await waitLoginScreen(page);

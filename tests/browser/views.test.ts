@@ -49,11 +49,7 @@ describeBrowser("screens in the page", () => {
   afterAll(closeAll);
 
   it("opens a view and a dialog from their scene files and closes them by their buttons and by a tap outside", async () => {
-    const page = await openPage("/?screenfixtures=1&testmode=2&textaudit=1", {
-      width: 375,
-      height: 667,
-      pixelRatio: RATIO,
-    });
+    const page = await openPage("/?screenfixtures=1&textaudit=1", { width: 375, height: 667, pixelRatio: RATIO });
     await page.waitForFunction("!!globalThis.__screenFixtures", null, { timeout: 20_000 });
     // The login screen builds from its scene file after the start-up resources; the baseline includes it.
     await waitLoginScreen(page);

@@ -1,11 +1,9 @@
-// Browser checks only. The page imports this module (its own chunk) when its address has "fighterfixtures";
-// on a test deployment it publishes `__fighterFixtures`, with which the checks put two fighters on a backdrop
-// and play a scripted hit, crit, miss, shield, bleed, stun, death and revival with bars, flashes, icons and
-// fly words. Nothing else imports it, and off a test deployment it publishes nothing.
+// Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
+// has "fighterfixtures". It publishes `__fighterFixtures`, with which the checks put two fighters on a backdrop
+// and play a scripted hit, crit, miss, shield, bleed, stun, death and revival with bars, flashes, icons and fly
+// words. Nothing else imports it, and a shipped build does not contain it.
 
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
-import { Global } from "../../core/Global";
-import { LogUtil } from "../../core/log/LogUtil";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { ObjInfo } from "../../core/look/ObjInfo";
 import { bootStatus } from "../../core/startup/BootStatus";
@@ -186,10 +184,6 @@ function state(): FighterFixtureState {
 function publishWhenReady(): void {
   if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
-  if (!Global.IsTestPlatform) {
-    LogUtil.Info("fighter fixtures: not a test deployment; nothing published");
-    return;
-  }
   setGlobal("__fighterFixtures", { show, step, state, steps: [...STEPS] });
 }
 

@@ -1,9 +1,8 @@
-// Browser checks only. The page imports this module (its own chunk) when its address has "modelfixtures";
-// on a test deployment it publishes `__modelFixtures`, with which the checks show a dressed role riding a
-// mount with a wing and an artifact, mirrored and running, re-skin one of its slots with a part image and
-// read where it stands. Nothing else imports it, and off a test deployment it publishes nothing.
+// Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
+// has "modelfixtures". It publishes `__modelFixtures`, with which the checks show a dressed role riding a mount
+// with a wing and an artifact, mirrored and running, re-skin one of its slots with a part image and read where
+// it stands. Nothing else imports it, and a shipped build does not contain it.
 
-import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { ObjInfo } from "../../core/look/ObjInfo";
@@ -124,10 +123,6 @@ const hook = {};
 function publishWhenReady(): void {
   if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
-  if (!Global.IsTestPlatform) {
-    LogUtil.Info("model fixtures: not a test deployment; nothing published");
-    return;
-  }
   setGlobal("__modelFixtures", { show, hold, reskin, state });
 }
 

@@ -1,10 +1,8 @@
-// Browser checks only. The page imports this module (its own chunk) when its address has "dialogfixtures";
-// on a test deployment (testmode=2 or a test channel) it registers a framed dialog with two fixture pages and
-// publishes `__dialogFixtures`, through which the checks show a floating message, a message box and that
-// frame, and read where they stand. Nothing else imports it, and off a test deployment it publishes nothing.
+// Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
+// has "dialogfixtures". It registers a framed dialog with two fixture pages and publishes `__dialogFixtures`,
+// through which the checks show a floating message, a message box and that frame, and read where they stand.
+// Nothing else imports it, and a shipped build does not contain it.
 
-import { Global } from "../../core/Global";
-import { LogUtil } from "../../core/log/LogUtil";
 import { bootStatus } from "../../core/startup/BootStatus";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
@@ -121,10 +119,6 @@ const hook = {};
 function publishWhenReady(): void {
   if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
-  if (!Global.IsTestPlatform) {
-    LogUtil.Info("dialog fixtures: not a test deployment; nothing published");
-    return;
-  }
   UIMgr.RgView(PAGE_KEYS[0]!, FramePageView, "Page A");
   UIMgr.RgView(PAGE_KEYS[1]!, FramePageView, "Page B");
   UIMgr.RgView(FIXTURE_TABS_KEY, CommonBGDialog1, [
