@@ -98,8 +98,6 @@ export class GameNet {
   dispatch_net_id = NET_ID_NONE;
   /** What the layers above empty with the network (the login send queue), added by their owners. */
   private reset_hooks: (() => void)[] = [];
-  /** Replaces the connections as the way out for messages (tests); null sends through `net_namager`. */
-  transport: ((net_id: number, bytes: Uint8Array, message: Protocal) => void) | null = null;
 
   constructor() {
     this.net_namager = new NetManager();
@@ -275,14 +273,7 @@ export class GameNet {
       return false;
     }
     if (net_id === NET_ID_NONE) return false;
-    if (!this.transport) return this.net_namager.SendProtocal(net_id, protocal);
-    try {
-      this.transport(net_id, protocal.GetBytes(), protocal);
-      return true;
-    } catch (err) {
-      LogUtil.Error(`send of message ${protocal.GetMsgType()} failed`, err);
-      return false;
-    }
+    return this.net_namager.SendProtocal(net_id, protocal);
   }
 
   GetLoginNetId(): number {

@@ -112,7 +112,7 @@ it("in play, garbage on the game socket leaves play, the heartbeat, the session 
       user: Object.fromEntries(Object.entries(r.UserInfo)),
       role: r.MainRoleInfo.GetI(),
       net: [net.game_net_id, net.login_net_id, net.game_host_name_ip, net.game_host_port, net.is_game_logined],
-      offline: r.OfflineCtrl.GetI().open_view_count,
+      offline: r.offline.open_view_count,
     });
   const before = snapshot();
   const lines = r.client.logs().length;

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import { PublicClass } from "../../src/core/PublicClass";
 import { PLAN_LIMIT, plansKept } from "../../src/net/FmtCodec";
@@ -198,10 +198,13 @@ describe("ProtocalBase.Send", () => {
     PublicClass.Fill("GameNet", () => GameNet);
     const net = GameNet.GetI();
     net.game_net_id = 2;
-    net.transport = (net_id, bytes) => sent.push({ net: net_id, bytes: Array.from(bytes) });
+    vi.spyOn(net.net_namager, "SendProtocal").mockImplementation((net_id, message) => {
+      sent.push({ net: net_id, bytes: Array.from(message.GetBytes()) });
+      return true;
+    });
   });
   afterEach(() => {
-    GameNet.GetI().transport = null;
+    vi.restoreAllMocks();
     PublicClass.Clear();
   });
 

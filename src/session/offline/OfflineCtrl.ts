@@ -72,9 +72,6 @@ export class OfflineCtrl {
   /** Written by the main screen and the connections; not read here. */
   is_role_login = false;
   BackstageCleanProtocalCount = 0;
-  /** How often the offline view was asked for, and the last request (its error line, reconnect and blocked mode). */
-  open_view_count = 0;
-  last_open: { err_str: string | undefined; is_reconnect: boolean; is_forbid: boolean } | null = null;
   private check: MaintenanceCheck | null = null;
 
   constructor() {
@@ -92,8 +89,6 @@ export class OfflineCtrl {
   OpenView(err_str?: string, is_reconnect = false, is_forbid = false): void {
     LogUtil.Info("[Key OfflineCtrl] OpenView", wallNow(), err_str ?? "", is_reconnect, is_forbid);
     if (err_str !== undefined) this.SetErrorStr(err_str, is_forbid);
-    this.open_view_count += 1;
-    this.last_open = { err_str, is_reconnect, is_forbid };
     if (Global._GNeed_clean_old_protocal) {
       LogUtil.Info("Backstage>900 Cleaning protocal....");
       return;

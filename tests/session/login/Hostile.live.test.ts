@@ -59,7 +59,7 @@ describe("in play, login answers on the game socket", { timeout: 30000 }, () => 
         server: r.UserInfo.game_server,
         roles: r.UserInfo.role_list.map((x) => x.role_id.GetKey()),
         main: [r.MainRoleInfo.GetI().GetMainRoleId().GetKey(), r.MainRoleInfo.GetI().GetMainRoleName()],
-        offline: r.OfflineCtrl.GetI().open_view_count,
+        offline: r.offline.open_view_count,
         key: r.UserInfo.session_key,
         zone: zoneOffsetMinutes(0),
       });
@@ -176,13 +176,13 @@ describe("every wait of the login road has a deadline", { timeout: 30000 }, () =
     await r.until(() => count(kind, id) === 1, `the request ${id}`);
     await r.until(() => r.state() === w.state, w.state);
     await r.advance(14900);
-    expect(offline.open_view_count).toBe(0);
+    expect(r.offline.open_view_count).toBe(0);
     await r.advance(200);
     await r.until(() => offline.IsOfflineViewOpen(), "the offline view");
     // The attempt is over: its socket is closed from the client's side.
     const net = await netOf(r);
     await r.until(() => [...net.net_namager.connections.values()].every((c) => !c.IsOpen()), "the sockets to close");
-    expect([r.state(), offline.last_open?.err_str]).toEqual([w.state, publicWord(8)]);
+    expect([r.state(), r.offline.last_open?.err_str]).toEqual([w.state, publicWord(8)]);
     w.late?.();
     await r.advance(500);
     expect([r.state(), r.GameLoop.GetI().IsGamePlaying()]).toEqual([w.state, false]);

@@ -164,9 +164,8 @@ const variants: Variant[] = [
       return "blocked";
     },
     run: async (r) => {
-      const offline = r.OfflineCtrl.GetI();
-      await r.until(() => offline.open_view_count > 0, "the offline view");
-      expect(offline.last_open).toEqual({ err_str: GENERAL_ERROR, is_reconnect: false, is_forbid: true });
+      await r.until(() => r.offline.open_view_count > 0, "the offline view");
+      expect(r.offline.last_open).toEqual({ err_str: GENERAL_ERROR, is_reconnect: false, is_forbid: true });
       await r.advance(3000);
       expect([r.state(), ids("login")]).toEqual(["s_role_get", [7050]]);
     },
@@ -179,7 +178,6 @@ const variants: Variant[] = [
       return "retry";
     },
     run: async (r) => {
-      const offline = r.OfflineCtrl.GetI();
       await r.until(() => count("login", 7051) === 1, "the role login");
       for (let n = 2; n <= 5; n++) {
         await r.advance(1900);
@@ -187,8 +185,8 @@ const variants: Variant[] = [
         await r.advance(100);
         await r.until(() => count("login", 7051) === n, `role login ${n}`);
       }
-      await r.until(() => offline.open_view_count > 0, "the offline view");
-      expect(offline.last_open).toEqual({ err_str: GENERAL_ERROR, is_reconnect: true, is_forbid: false });
+      await r.until(() => r.offline.open_view_count > 0, "the offline view");
+      expect(r.offline.last_open).toEqual({ err_str: GENERAL_ERROR, is_reconnect: true, is_forbid: false });
       await r.advance(5000);
       expect([r.state(), count("login", 7051)]).toEqual(["s_role_login", 5]);
     },
@@ -201,12 +199,11 @@ const variants: Variant[] = [
       return "nine";
     },
     run: async (r) => {
-      const offline = r.OfflineCtrl.GetI();
       await r.until(() => count("game", 9050) === 1, "the global-server login");
       await r.advance(14000);
-      expect(offline.open_view_count).toBe(0);
+      expect(r.offline.open_view_count).toBe(0);
       await r.advance(1100);
-      expect([offline.open_view_count, offline.last_open?.err_str, r.state()]).toEqual([
+      expect([r.offline.open_view_count, r.offline.last_open?.err_str, r.state()]).toEqual([
         1,
         publicWord(8),
         "s_gs_connect",
@@ -222,10 +219,9 @@ const variants: Variant[] = [
       return "thousand";
     },
     run: async (r) => {
-      const offline = r.OfflineCtrl.GetI();
       await r.until(() => count("game", 1050) === 1, "the game-server login");
       await r.advance(15100);
-      expect([offline.open_view_count, offline.last_open?.err_str, r.state()]).toEqual([
+      expect([r.offline.open_view_count, r.offline.last_open?.err_str, r.state()]).toEqual([
         1,
         publicWord(8),
         "s_gs_connect",
@@ -246,9 +242,9 @@ const variants: Variant[] = [
       servers.script.game.hold(1053);
       await r.advance(4 * 8000);
       await r.until(() => count("game", 1053) === 4, "four heartbeats");
-      expect([offline.open_view_count, shown]).toEqual([0, []]);
+      expect([r.offline.open_view_count, shown]).toEqual([0, []]);
       await r.advance(8000);
-      expect([offline.open_view_count, offline.last_open?.err_str, shown]).toEqual([
+      expect([r.offline.open_view_count, r.offline.last_open?.err_str, shown]).toEqual([
         1,
         publicWord(8),
         [publicWord(40201)],
@@ -256,7 +252,7 @@ const variants: Variant[] = [
       // The open view stops the engine clock: no heartbeat runs while it stands.
       await r.until(() => offline.IsOfflineViewOpen(), "the offline view");
       await r.advance(8000);
-      expect([offline.open_view_count, shown, r.client.m.timer.paused]).toEqual([1, [publicWord(40201)], true]);
+      expect([r.offline.open_view_count, shown, r.client.m.timer.paused]).toEqual([1, [publicWord(40201)], true]);
       expect(r.GameLoop.GetI().IsGamePlaying()).toBe(true);
     },
   },

@@ -69,11 +69,10 @@ describe("the role list 7001", () => {
   it("with another error opens the offline view with its text, in the blocked mode for -8 only", () => {
     f.JsonConfigMgr.GetI().SetJson("config_prewords", { 1: "general", 5: "five" });
     const toManager = vi.spyOn(f.GameLoop.GetI(), "ToRoleManagerState");
-    const offline = f.OfflineCtrl.GetI();
     f.deliver(7001, ...roleList(-5, []));
-    expect(offline.last_open).toEqual({ err_str: "five", is_reconnect: false, is_forbid: false });
+    expect(f.offline.last_open).toEqual({ err_str: "five", is_reconnect: false, is_forbid: false });
     f.deliver(7001, ...roleList(-8, []));
-    expect(offline.last_open).toEqual({ err_str: "general", is_reconnect: false, is_forbid: true });
+    expect(f.offline.last_open).toEqual({ err_str: "general", is_reconnect: false, is_forbid: true });
     expect([toManager.mock.calls.length, f.UserInfo.MergeInfo.chose_role_suc]).toEqual([0, false]);
   });
 
@@ -129,7 +128,6 @@ describe("the role login answer 7000", () => {
 
   it("with -3 asks again after 2 s while retries are left; the fifth -3 offers the reconnect at once", () => {
     f.UserInfo.AddRole(f.role(1, 1, 11), "Hero", 1, 2, 30);
-    const offline = f.OfflineCtrl.GetI();
     for (let retry = 1; retry <= 4; retry++) {
       f.deliver(7000, ...ack(-3));
       f.advance(1999);
@@ -137,9 +135,9 @@ describe("the role login answer 7000", () => {
       f.advance(1);
       expect(f.sentOf(7051)).toHaveLength(retry);
     }
-    expect(offline.open_view_count).toBe(0);
+    expect(f.offline.open_view_count).toBe(0);
     f.deliver(7000, ...ack(-3));
-    expect(offline.last_open).toMatchObject({ is_reconnect: true });
+    expect(f.offline.last_open).toMatchObject({ is_reconnect: true });
     f.advance(5000);
     expect([f.sentOf(7051).length, f.UserInfo.GlobalSetUserInfoFlag]).toEqual([4, false]);
   });
@@ -148,7 +146,7 @@ describe("the role login answer 7000", () => {
     f.JsonConfigMgr.GetI().SetJson("config_prewords", { 1: "general", 4: "four" });
     const drop = vi.spyOn(f.net, "DisconnectLoginServer");
     f.deliver(7000, ...ack(-4));
-    expect([drop.mock.calls, f.OfflineCtrl.GetI().last_open?.err_str, f.UserInfo.GlobalSetUserInfoFlag]).toEqual([
+    expect([drop.mock.calls, f.offline.last_open?.err_str, f.UserInfo.GlobalSetUserInfoFlag]).toEqual([
       [[true]],
       "four",
       false,
@@ -177,21 +175,18 @@ describe("role creation", () => {
       [0, 1, "Neo", 2],
       [0, 1, "Neo", 2],
     ]);
-    expect([drop.mock.calls.length, offline.open_view_count]).toEqual([0, 0]);
+    expect([drop.mock.calls.length, f.offline.open_view_count]).toEqual([0, 0]);
     f.advance(10000);
-    expect([f.sentOf(7150).length, drop.mock.calls, offline.last_open?.err_str, login.IsCreateRolePending()]).toEqual([
-      3,
-      [[true]],
-      "8",
-      false,
-    ]);
+    expect([f.sentOf(7150).length, drop.mock.calls, f.offline.last_open?.err_str, login.IsCreateRolePending()]).toEqual(
+      [3, [[true]], "8", false],
+    );
   });
 
   it("gives up silently when the player is already in game", () => {
     f.OfflineCtrl.GetI().SetInGame(true);
     f.ProtocalLogin.GetI().CreateRoleRequest(1, "", 1);
     for (let i = 0; i < 4; i++) f.advance(10000);
-    expect([f.sentOf(7150).length, f.OfflineCtrl.GetI().open_view_count]).toEqual([3, 0]);
+    expect([f.sentOf(7150).length, f.offline.open_view_count]).toEqual([3, 0]);
   });
 
   it("an answer stops the resends and the progress; success adds the role, failure shows three messages", async () => {
@@ -254,7 +249,7 @@ describe("the keep-alive", () => {
     expect([f.floats, f.sentOf(1053).length]).toEqual([[], limit]);
     login.CheckAliveRequest();
     login.CheckAliveRequest();
-    expect([f.floats, f.OfflineCtrl.GetI().open_view_count]).toEqual([["40201", "40201"], 1]);
+    expect([f.floats, f.offline.open_view_count]).toEqual([["40201", "40201"], 1]);
     f.deliver(1054, "", [], GAME_NET);
     login.CheckAliveRequest();
     expect(f.floats).toHaveLength(2);
@@ -297,7 +292,7 @@ describe("the old roles 7004", () => {
       f.UserInfo.MergeInfo.old_role_back,
       f.UserInfo.MergeInfo.old_role_back_status,
       f.sentOf(7050).length,
-      f.OfflineCtrl.GetI().open_view_count,
+      f.offline.open_view_count,
     ]).toEqual([c.handed, c.marked, c.result, c.resent, c.result === -1 ? 1 : 0]);
     if (c.resent) expect(f.sentOf(7050)[0]!.ReadFMT("hhs64")[2]).toBe("typed");
   });

@@ -3,6 +3,7 @@
 import { vi } from "vitest";
 import { frame } from "../../../tools/servers/frames";
 import { publicRoot } from "../../harness/boot";
+import { watchOfflineView } from "../offlineWatch";
 
 export interface SentMessage {
   net: number;
@@ -54,8 +55,12 @@ export async function freshLogin(options: { anyState?: boolean } = {}) {
 
   const net = GameNet.GetI();
   const sent: SentMessage[] = [];
-  net.transport = (id, bytes) =>
+  // The connections' way out is watched: a sent message is recorded, as sent, instead of reaching a socket.
+  vi.spyOn(net.net_namager, "SendProtocal").mockImplementation((id, message) => {
+    const bytes = message.GetBytes();
     sent.push({ net: id, type: new DataView(bytes.buffer, bytes.byteOffset).getUint32(0, true), bytes });
+    return true;
+  });
   net.login_net_id = LOGIN_NET;
   net.game_net_id = GAME_NET;
   net.is_login_connected = true;
@@ -138,6 +143,8 @@ export async function freshLogin(options: { anyState?: boolean } = {}) {
     ProtocalRoleOperate,
     GameLoop,
     OfflineCtrl,
+    /** The offline view's requests since this fresh copy was made. */
+    offline: watchOfflineView(OfflineCtrl.GetI()),
     MainRoleInfo,
     JsonConfigMgr,
     EventSystem,

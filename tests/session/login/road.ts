@@ -4,6 +4,7 @@ import type { HttpRequest, HttpResponse } from "../../../src/engine/env/Env";
 import type { HeadlessEnv } from "../../../src/engine/env/headless/HeadlessEnv";
 import type { TestServers } from "../../../tools/servers/TestServers";
 import { type BootedClient, type BootOptions, bootClient } from "../../harness/boot";
+import { type OfflineWatch, watchOfflineView } from "../offlineWatch";
 
 /** A web request through Node's fetch, answered on a later turn like the page's own requests. */
 async function realHttp(req: HttpRequest): Promise<HttpResponse> {
@@ -42,6 +43,8 @@ export interface Road {
   LoginHelper: typeof import("../../../src/session/login/LoginHelper").LoginHelper;
   ProtocalLogin: typeof import("../../../src/session/login/ProtocalLogin").ProtocalLogin;
   OfflineCtrl: typeof import("../../../src/session/offline/OfflineCtrl").OfflineCtrl;
+  /** The offline view's requests since the client booted. */
+  offline: OfflineWatch;
   RoleOperCtrl: typeof import("../../../src/session/role/RoleOperCtrl").RoleOperCtrl;
   MainRoleInfo: typeof import("../../../src/core/role/MainRoleInfo").MainRoleInfo;
   NodeEvent: typeof import("../../../src/engine/display/NodeEvent").NodeEvent;
@@ -60,6 +63,7 @@ export interface Road {
 export async function startRoad(servers: TestServers, options: BootOptions = {}): Promise<Road> {
   const client = await bootClient({ platformConfig: roadConfig(servers), http: realHttp, maxFrames: 400, ...options });
   const GameLoop = (await client.load(() => import("../../../src/session/gameloop/GameLoop"))).GameLoop;
+  const OfflineCtrl = (await client.load(() => import("../../../src/session/offline/OfflineCtrl"))).OfflineCtrl;
   const road: Road = {
     client,
     env: client.env,
@@ -67,7 +71,8 @@ export async function startRoad(servers: TestServers, options: BootOptions = {})
     UserInfo: (await client.load(() => import("../../../src/core/UserInfo"))).UserInfo,
     LoginHelper: (await client.load(() => import("../../../src/session/login/LoginHelper"))).LoginHelper,
     ProtocalLogin: (await client.load(() => import("../../../src/session/login/ProtocalLogin"))).ProtocalLogin,
-    OfflineCtrl: (await client.load(() => import("../../../src/session/offline/OfflineCtrl"))).OfflineCtrl,
+    OfflineCtrl,
+    offline: watchOfflineView(OfflineCtrl.GetI()),
     RoleOperCtrl: (await client.load(() => import("../../../src/session/role/RoleOperCtrl"))).RoleOperCtrl,
     MainRoleInfo: (await client.load(() => import("../../../src/core/role/MainRoleInfo"))).MainRoleInfo,
     NodeEvent: (await client.load(() => import("../../../src/engine/display/NodeEvent"))).NodeEvent,
