@@ -19,6 +19,7 @@ import { SetButtonTextIcon } from "./text/ButtonTextIcon";
 import { SetLabelString } from "./text/LabelString";
 import { TransformStr } from "./text/RichLabelString";
 import { UIFontStyle, UIFontStyleTemp } from "./text/UIFontStyle";
+import { UIMgr } from "./UIMgr";
 
 /** Word of the default title, and of the right and left captions. */
 const WORD_TITLE = 42;
@@ -34,9 +35,6 @@ const NO_TIP_COLOR = "#7d6853";
  * rich variant is `MessageBoxHtml`.
  */
 export class MessageBox extends H5BaseDialog {
-  /** The boxes asked to open and not yet gone, oldest first. */
-  static opened: MessageBox[] = [];
-
   img_bg!: Image;
   img_di!: Image;
   lab_title!: Label;
@@ -182,7 +180,8 @@ export class MessageBox extends H5BaseDialog {
 
   // ---- open and close ----
   override OpenDialog(..._args: any[]): void {
-    if (!this.gone && !MessageBox.opened.includes(this)) MessageBox.opened.push(this);
+    // A box made directly joins the registry as a local screen, which destroys it after it closes.
+    if (!this.gone && !this.view_key) UIMgr.GetI().AddViewToObjMap("", this, true);
     super.OpenDialog();
   }
 
@@ -253,8 +252,6 @@ export class MessageBox extends H5BaseDialog {
   private finish(): void {
     if (this.gone) return;
     this.gone = true;
-    const at = MessageBox.opened.indexOf(this);
-    if (at >= 0) MessageBox.opened.splice(at, 1);
     this.right_money_obj?.destroy();
     this.left_money_obj?.destroy();
     this.right_money_obj = null;

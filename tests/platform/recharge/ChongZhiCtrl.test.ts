@@ -9,13 +9,15 @@ import { ChargeGiftType } from "../../../src/platform/recharge/ChargeGiftType";
 import { CHARGE_PLAN_TYPE } from "../../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl, ORDER_FAILED_TEXT } from "../../../src/platform/recharge/ChongZhiCtrl";
 import { localChargeOrder } from "../../../src/platform/recharge/LocalChargeOrder";
-import { VOUCHER_ITEM_ID, type VoucherChargeBox } from "../../../src/platform/recharge/VoucherChargeBox";
+import { VOUCHER_ITEM_ID, VoucherChargeBox } from "../../../src/platform/recharge/VoucherChargeBox";
 import { PhpNet } from "../../../src/platform/web/PhpNet";
 import { WebLogCtrl } from "../../../src/platform/weblog/WebLogCtrl";
 import { MessageBox } from "../../../src/ui/MessageBox";
+import { UIMgr } from "../../../src/ui/UIMgr";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { fillFake } from "../../harness/fillFake";
 import { until } from "../../net/netHarness";
+import { openBoxes } from "../../ui/openBoxes";
 import type { FakeHostOptions, HostKindName } from "../host/fakeHosts";
 import { installTestHost, PLAT_URL, requestsTo, type SeenRequest, settle, type TestHost } from "../report/fakes";
 
@@ -68,7 +70,6 @@ function install(kind: HostKindName = "phone", o: FakeHostOptions = {}): TestHos
   JsonConfigMgr.GetI().SetJson("config_words", { 42: "Tip", 10071: "Money", 40301: "Vouchers" });
   ChongZhiCtrl.Dispose();
   WebLogCtrl.Dispose();
-  MessageBox.opened = [];
   vouchers = 0;
   floats = [];
   voucherRequests = [];
@@ -212,7 +213,7 @@ describe("starting a purchase on a plain browser page", () => {
 
 describe("voucher offers", () => {
   function box(): VoucherChargeBox | undefined {
-    return MessageBox.opened[0] as VoucherChargeBox | undefined;
+    return openBoxes(UIMgr.GetI(), VoucherChargeBox)[0];
   }
 
   it.each<[string, number, number, boolean]>([
@@ -238,7 +239,7 @@ describe("voucher offers", () => {
     expect(box()!.title_str).toBe("Tip");
     expect([box()!.money_item_id, box()!.money_held, box()!.money_needed]).toEqual([VOUCHER_ITEM_ID, 50, 30]);
     c.DoRecharge(CARD);
-    expect(MessageBox.opened).toHaveLength(1);
+    expect(openBoxes(UIMgr.GetI(), MessageBox)).toHaveLength(1);
     box()!.ClickLeft();
     expect(pay).toHaveBeenCalledTimes(1);
     c.DoRecharge(CARD);

@@ -5,6 +5,7 @@ import { frame } from "../../../tools/servers/frames";
 import type { ServerHandler } from "../../../tools/servers/SocketServer";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { publicWord } from "../../harness/boot";
+import { openBoxes } from "../../ui/openBoxes";
 import { offlineFace, type Road, resetScript, startRoad } from "./road";
 
 let servers: TestServers;
@@ -212,6 +213,7 @@ describe("a server list that is no list of servers", { timeout: 60000 }, () => {
     servers.script.web.answer(LIST, o);
     const r = await startRoad(servers);
     const { MessageBox } = await r.client.load(() => import("../../../src/ui/MessageBox"));
+    const { UIMgr } = await r.client.load(() => import("../../../src/ui/UIMgr"));
     const { LIST_FAILED_TEXT } = await r.client.load(() => import("../../../src/session/server/SelectServerCtrl"));
     await r.untilState("s_init_main");
     await r.until(() => !!r.LoginHelper.GetI().login_view?.is_open, "the login screen");
@@ -219,7 +221,7 @@ describe("a server list that is no list of servers", { timeout: 60000 }, () => {
     view.text_username.focus();
     view.text_username.typeText("lister");
     view.btn_login_pick.event(r.NodeEvent.CLICK);
-    const box = () => MessageBox.opened.find((b) => b.msg_str === LIST_FAILED_TEXT && b.is_open);
+    const box = () => openBoxes(UIMgr.GetI(), MessageBox).find((b) => b.msg_str === LIST_FAILED_TEXT && b.is_open);
     // Five searches 2 s apart, each of up to three tries of 15 s without an answer.
     for (let waited = 0; !box() && waited < 300000; waited += 1000) await r.advance(1000);
     expect([box()?.lab_msg.text, r.OfflineCtrl.GetI().is_open_loading_panel, r.state()]).toEqual([

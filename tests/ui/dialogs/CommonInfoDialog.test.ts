@@ -19,7 +19,6 @@ beforeEach(async () => {
 afterEach(() => {
   expect(ui.lines.filter((l) => l.startsWith("error"))).toEqual([]);
   disposeDialogUI();
-  MessageBox.opened.length = 0;
 });
 
 /** A tapped component on the view layer at (x, y), 80 by 40. */

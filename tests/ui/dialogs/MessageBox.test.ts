@@ -10,7 +10,11 @@ import { RichLan } from "../../../src/ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../../src/ui/text/UIFontStyle";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { HOSTILE_TEMPLATES } from "../hostileText";
+import { openBoxes } from "../openBoxes";
 import { createDialogUI, type DialogUI, disposeDialogUI, shownText } from "./dialogHarness";
+
+/** The message boxes the view registry holds open or opening. */
+const boxes = () => openBoxes(UIMgr.GetI(), MessageBox);
 
 let ui: DialogUI;
 beforeEach(async () => {
@@ -19,7 +23,6 @@ beforeEach(async () => {
 afterEach(() => {
   expect(ui.lines.filter((l) => l.startsWith("error") || l.startsWith("warn"))).toEqual([]);
   disposeDialogUI();
-  MessageBox.opened.length = 0;
 });
 
 async function openBox<T extends MessageBox>(
@@ -165,7 +168,7 @@ describe("message box callbacks", () => {
     await ui.steps();
     expect(heard).toEqual([answer]);
     expect(box.destroyed).toBe(true);
-    expect(MessageBox.opened).not.toContain(box);
+    expect(boxes()).not.toContain(box);
     if (answer[1] === MessageBoxCloseType.CLICK_RIGHT) expect(order).toEqual(["right while open=true"]);
   });
 
@@ -189,10 +192,10 @@ describe("message box callbacks", () => {
     const box = new MessageBox("hi");
     box.BindRemoveEvent(new Handler(null, (...a: unknown[]) => heard.push(a)));
     box.OpenDialog();
-    expect(MessageBox.opened).toEqual([box]);
+    expect(boxes()).toEqual([box]);
     box.CloseDialog();
     await ui.steps();
-    expect([heard, MessageBox.opened, box.is_open]).toEqual([[[false, undefined]], [], false]);
+    expect([heard, boxes(), box.is_open]).toEqual([[[false, undefined]], [], false]);
   });
 });
 
