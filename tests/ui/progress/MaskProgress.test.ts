@@ -138,10 +138,15 @@ describe("MaskProgress", () => {
     expect(bar._lab?.text).toBe("500");
   });
 
-  it("destroying the bar mid-run leaves no timer", () => {
+  it.each([
+    ["waiting for its trailing run", 100],
+    ["mid-run", 200],
+  ])("destroying the bar %s leaves no timer", (_when, ms) => {
     const bar = new MaskProgress("", 100, 10);
     bar.SetValueDirectly(0.4);
-    run(200);
+    run(ms);
+    expect(timer.count).toBe(1);
     bar.destroy();
+    expect(timer.count).toBe(0);
   });
 });
