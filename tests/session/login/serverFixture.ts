@@ -9,6 +9,23 @@ export interface Sent {
   answer: (...args: unknown[]) => void;
 }
 
+/** A server record of the list answer. */
+export function serverRecord(show: number, fields: Record<string, unknown> = {}): Record<string, unknown> {
+  return {
+    plat_id: 1,
+    plat_cname: "p",
+    server_id: 100 + show,
+    show_server_id: show,
+    name: `S${show}`,
+    game_web_url: "h",
+    server_port: 1,
+    maintenance_status: 0,
+    status: 1,
+    first_server: 0,
+    ...fields,
+  };
+}
+
 export async function freshServers() {
   vi.resetModules();
   const { setEnv } = await import("../../../src/engine/env/Env");
@@ -45,20 +62,7 @@ export async function freshServers() {
   vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_type, msg) => {
     floats.push(String(msg));
   });
-  /** A server record of the list answer. */
-  const server = (show: number, fields: Record<string, unknown> = {}) => ({
-    plat_id: 1,
-    plat_cname: "p",
-    server_id: 100 + show,
-    show_server_id: show,
-    name: `S${show}`,
-    game_web_url: "h",
-    server_port: 1,
-    maintenance_status: 0,
-    status: 1,
-    first_server: 0,
-    ...fields,
-  });
+  const server = serverRecord;
   const role = (show: number, name: string, fields: Record<string, unknown> = {}) => ({
     role_id: show * 10,
     role_name: name,

@@ -18,6 +18,7 @@ import { ServerInfo } from "../../../src/session/server/ServerInfo";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import type { FakeHostOptions, HostKindName } from "../../platform/host/fakeHosts";
 import { installTestHost, type TestHost } from "../../platform/report/fakes";
+import { serverRecord } from "../login/serverFixture";
 
 const FILINGS_URL = "https://filings.example/record";
 const WORDS = { notice: ["", "pick one", "opens at {p0}"], filings_str: "No. 1", filings_url: FILINGS_URL };
@@ -73,21 +74,9 @@ function view(): LoginView {
   return v;
 }
 
-/** A server record as the list answer gives it. */
+/** A recommended server as the list answer gives it. */
 function server(show: number, fields: Record<string, unknown> = {}): ServerInfo {
-  return ServerInfo.FromAnswer({
-    plat_id: 1,
-    plat_cname: "p",
-    server_id: 100 + show,
-    show_server_id: show,
-    name: `S${show}`,
-    game_web_url: "h",
-    server_port: 1,
-    maintenance_status: 0,
-    status: 1,
-    first_server: 1,
-    ...fields,
-  });
+  return ServerInfo.FromAnswer(serverRecord(show, { first_server: 1, ...fields }));
 }
 
 beforeEach(() => {
