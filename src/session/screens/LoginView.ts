@@ -130,12 +130,9 @@ export class LoginView extends H5BaseView {
         sdk.onNacreiOS ||
         sdk.onH5
       );
-    if (sdk.onMiniGame && loginInfo()?.["IsDebug"] !== true) {
-      this.btn_back_login.visible = false;
-      if (sdk.onWxMiniGame && this.btn_fix) this.btn_fix.visible = true;
-    } else {
-      this.btn_back_login.visible = Global.IS_RVCOMSDK_LOGINOUT_OPEN;
-    }
+    const hostOwned = sdk.onMiniGame && loginInfo()?.["IsDebug"] !== true;
+    if (this.btn_fix) this.btn_fix.visible = hostOwned && sdk.onWxMiniGame;
+    this.btn_back_login.visible = hostOwned ? false : Global.IS_RVCOMSDK_LOGINOUT_OPEN;
   }
 
   /** The publication text: the deployment's lines, else the login words' own, in the words' frame. */
