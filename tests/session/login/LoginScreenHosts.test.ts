@@ -1,12 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { Box } from "../../../src/engine/ui/Box";
-import { Button } from "../../../src/engine/ui/Button";
-import { Image } from "../../../src/engine/ui/Image";
-import { Label } from "../../../src/engine/ui/Label";
-import { RichText } from "../../../src/engine/ui/RichText";
-import { TextInput } from "../../../src/engine/ui/TextInput";
 import type { HostFlagName } from "../../../src/platform/host/HostKind";
-import { freshServers, type ServersFixture } from "./serverFixture";
+import { freshServers, giveLoginParts, type ServersFixture } from "./serverFixture";
 
 let f: ServersFixture;
 beforeEach(async () => {
@@ -21,23 +15,7 @@ function screen(flags: readonly HostFlagName[], loginInfo?: Record<string, unkno
   f.PlatformSDK.SetFlags(all);
   if (loginInfo) f.setGlobal("LoginInfo", loginInfo);
   f.SelectServerCtrl.GetI().GetData().is_has_role = true;
-  const view = new f.LoginView();
-  Object.assign(view, {
-    tt_logo: new Image(),
-    wid_login_pick: new Box(),
-    lab_user: new Label(),
-    lab_pass: new Label(),
-    text_username: new TextInput(),
-    text_password: new TextInput(),
-    wid_login: new Box(),
-    img_server_status: new Image(),
-    lab_server: new Label(),
-    btn_back_login: new Button(),
-    rl_health: new RichText(),
-    btn_open_chat_page: new Button(),
-    btn_fix: new Button(),
-    agreement_box: new Box(),
-  });
+  const view = giveLoginParts(new f.LoginView());
   const enter = vi.spyOn(view, "OnEnterClick").mockImplementation(() => {});
   view.InitUI();
   view.InitLogin();

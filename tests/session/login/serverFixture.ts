@@ -1,12 +1,42 @@
 // A fresh copy of the client's modules for the server-list and login-screen tests: the headless Env over the
 // page's files, every class slot filled, web requests recorded instead of sent, floating messages collected.
 import { vi } from "vitest";
+import { Box } from "../../../src/engine/ui/Box";
+import { Button } from "../../../src/engine/ui/Button";
+import { Image } from "../../../src/engine/ui/Image";
+import { Label } from "../../../src/engine/ui/Label";
+import { RichText } from "../../../src/engine/ui/RichText";
+import { TextInput } from "../../../src/engine/ui/TextInput";
 import { publicRoot } from "../../harness/boot";
 
 export interface Sent {
   url: string;
   keys: [string, unknown][];
   answer: (...args: unknown[]) => void;
+}
+
+/** Gives a login screen made without its scene stand-ins for the scene's parts. */
+export function giveLoginParts<T extends object>(view: T): T {
+  return Object.assign(view, {
+    tt_logo: new Image(),
+    wid_login_pick: new Box(),
+    lab_user: new Label(),
+    lab_pass: new Label(),
+    text_username: new TextInput(),
+    text_password: new TextInput(),
+    btn_login_pick: new Button(),
+    wid_login: new Box(),
+    img_sever_bg: new Image(),
+    img_server_status: new Image(),
+    lab_server: new Label(),
+    btn_enter: new Button(),
+    btn_back_login: new Button(),
+    rl_health: new RichText(),
+    btn_open_chat_page: new Button(),
+    btn_fix: new Button(),
+    agreement_box: new Box(),
+    rlb_filings: new RichText(),
+  });
 }
 
 /** A server record of the list answer. */

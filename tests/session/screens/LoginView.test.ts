@@ -3,12 +3,6 @@ import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Global } from "../../../src/core/Global";
 import { Language } from "../../../src/core/Language";
-import { Box } from "../../../src/engine/ui/Box";
-import { Button } from "../../../src/engine/ui/Button";
-import { Image } from "../../../src/engine/ui/Image";
-import { Label } from "../../../src/engine/ui/Label";
-import { RichText } from "../../../src/engine/ui/RichText";
-import { TextInput } from "../../../src/engine/ui/TextInput";
 import { setPlatformConfig } from "../../../src/platform/config/PlatformConfig";
 import { PlatformInterface } from "../../../src/platform/host/PlatformInterface";
 import { LoginHelper } from "../../../src/session/login/LoginHelper";
@@ -18,36 +12,10 @@ import { ServerInfo } from "../../../src/session/server/ServerInfo";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import type { FakeHostOptions, HostKindName } from "../../platform/host/fakeHosts";
 import { installTestHost, type TestHost } from "../../platform/report/fakes";
-import { serverRecord } from "../login/serverFixture";
+import { giveLoginParts, serverRecord } from "../login/serverFixture";
 
 const FILINGS_URL = "https://filings.example/record";
 const WORDS = { notice: ["", "pick one", "opens at {p0}"], filings_str: "No. 1", filings_url: FILINGS_URL };
-
-/** The login screen with stand-ins for its scene's parts, as the scene would give them. */
-function makeView(): LoginView {
-  const v = new LoginView();
-  Object.assign(v, {
-    tt_logo: new Image(),
-    wid_login_pick: new Box(),
-    lab_user: new Label(),
-    lab_pass: new Label(),
-    text_username: new TextInput(),
-    text_password: new TextInput(),
-    btn_login_pick: new Button(),
-    wid_login: new Box(),
-    img_sever_bg: new Image(),
-    img_server_status: new Image(),
-    lab_server: new Label(),
-    btn_enter: new Button(),
-    btn_back_login: new Button(),
-    rl_health: new RichText(),
-    btn_open_chat_page: new Button(),
-    btn_fix: new Button(),
-    rlb_filings: new RichText(),
-  });
-  v.btn_fix!.visible = false;
-  return v;
-}
 
 let host: TestHost;
 let floats: string[];
@@ -69,7 +37,7 @@ function on(kind: HostKindName, o: FakeHostOptions = {}, globals: Record<string,
 }
 
 function view(): LoginView {
-  const v = makeView();
+  const v = giveLoginParts(new LoginView());
   views.push(v);
   return v;
 }
