@@ -13,6 +13,7 @@ import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
+import type { BattleStageCtrl } from "./action/BattleStage";
 import { BattleData } from "./BattleData";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
 import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
@@ -46,7 +47,7 @@ export interface BattleHpView {
 const WORD_SPEEDUP_CLOSED = 10092;
 
 /** The front end of every battle: its model, the in-fight flag and the speed-up level. */
-export class BattleCtrl extends H5BaseCtrl {
+export class BattleCtrl extends H5BaseCtrl implements BattleStageCtrl {
   private static instance: BattleCtrl | null = null;
 
   static GetI(): BattleCtrl {
@@ -239,6 +240,24 @@ export class BattleCtrl extends H5BaseCtrl {
   private speedupKey(): string {
     return `${CookieKey.BATTLE_SPEED_UP}_${MainRoleInfo.GetI().GetMainRoleId().GetRoleId()}`;
   }
+
+  // ---- the stage services of the action objects; the battle screen fills them when it comes ----
+  /** The fighters' and effects' layer, set by the home scene. */
+  battle_obj_root: Node | null = null;
+
+  GetBattleObjRoot(): Node | null {
+    return this.battle_obj_root;
+  }
+
+  ShowBlackBg(_z: number): void {}
+
+  HideBlackBg(): void {}
+
+  ShowSkillName(_skill_id: number, _obj_id: number, _enemy_mount = false): void {}
+
+  ShowEquipDrop(_use_skill_id: number, _obj_id: number): void {}
+
+  ShowTempAdd(_atk: number, _def: number): void {}
 
   /** Leaves the open battle; there is no battle screen yet. */
   ExitBattle(_is_win: boolean, _force: boolean): void {}

@@ -30,6 +30,14 @@ export enum BuffType {
   BT_HUDUN_END = 25,
   BT_HUDUN_2 = 26,
   BT_HUDUN_RECOVER = 27,
+  /** Shrinks the fighter to half its size for `buff_value` rounds; -1 ends it. */
+  BT_SHRINK = 28,
+  /** Takes the target's pet-given (positive) statuses away. */
+  BT_DISPEL_POSITIVE = 29,
+  /** Takes the target's negative statuses away; shows nothing of its own. */
+  BT_DISPEL_NEGATIVE = 30,
+  /** The target cannot be revived; shows nothing. */
+  BT_FORBID_REALIVE = 31,
   BT_PET_BEGIN = 100,
   BT_PET_END = 149,
   BT_MOUNT_BEGIN = 150,
@@ -42,6 +50,10 @@ export const BUFF_VALUE_REMOVE = 255;
 /** The buff value the replay works with: -1 (take the effect off) for the removal byte, else the byte. */
 export function BuffValueOf(raw: number): number {
   return raw === BUFF_VALUE_REMOVE ? -1 : raw;
+}
+
+export function IsShieldBuff(t: number): boolean {
+  return t >= BuffType.BT_HUDUN_BEGIN && t <= BuffType.BT_HUDUN_END;
 }
 
 export function IsFlagBuff(t: number): boolean {

@@ -468,6 +468,11 @@ export class BattleEntity extends BattleEntityEffects {
     if (this.anger_pro_obj) this.anger_pro_obj.UpdateAnager();
   }
 
+  /** The second shield goes `ms` from now, unless the fighter leaves the fight first. */
+  RemoveShield2Later(ms: number): void {
+    timer.once(ms, this, this.RemoveShield2);
+  }
+
   DoPaused(): void {
     const m = this.obj?.GetModel()?.GetModel();
     if (m) m.playbackRate = 0;

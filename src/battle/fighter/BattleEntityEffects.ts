@@ -1,3 +1,4 @@
+import { timer } from "../../engine/core/Timer";
 import { Node } from "../../engine/display/Node";
 import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Image } from "../../engine/ui/Image";
@@ -366,6 +367,7 @@ export abstract class BattleEntityEffects {
    * fighter never comes back to the home scene stunned or frozen.
    */
   ExitBattle(): void {
+    timer.clear(this, this.RemoveShield2);
     this.RemoveShield();
     this.RemoveShield2();
     this.RemoveSkillModel();
