@@ -100,6 +100,8 @@ export function spineTest(
     failUrls?: string[];
     readDelays?: Record<string, number>;
     images?: Record<string, [number, number]>;
+    /** A folder served beneath the files (e.g. the tools' art under "public"). */
+    root?: string;
   } = {},
 ): SpineTest {
   loader.reset();
@@ -109,6 +111,7 @@ export function spineTest(
     imageSizes: { ...partImages(), ...(o.images ?? {}) },
     failUrls: o.failUrls,
     readDelays: o.readDelays,
+    root: o.root,
   });
   setupEngine(env);
   setEnv(env);

@@ -12,7 +12,7 @@ export class ActionTrace {
   static sink: ((owner: unknown, line: string) => void) | null = null;
 
   static Write(owner: unknown, kind: TraceKind, text: string): void {
-    ActionTrace.sink?.(owner, `${timer.currTimer} ${kind} ${text}`);
+    ActionTrace.sink?.(owner, text ? `${timer.currTimer} ${kind} ${text}` : `${timer.currTimer} ${kind}`);
   }
 
   static get on(): boolean {

@@ -214,7 +214,8 @@ export class BattleBuffActionBase {
   }
 
   PlayEffect(m: SpineObj, anim: string, loop: boolean): void {
-    this.Trace("anim", `${m.name} ${anim}${loop ? " loop" : ""}`);
+    const rate = m.playbackRate !== 1 ? ` rate ${m.playbackRate}` : "";
+    this.Trace("anim", `${m.name} ${anim}${loop ? " loop" : ""}${rate}`);
     m.play(anim, loop);
   }
 

@@ -68,11 +68,11 @@ export interface Stage {
   pass(ms: number): Promise<void>;
 }
 
-export function battleStage(o: { failUrls?: string[] } = {}): Stage {
+export function battleStage(o: { failUrls?: string[]; root?: string } = {}): Stage {
   JsonConfigMgr.Dispose();
   ModelResMgr.Dispose();
   BattleFlyWord.Dispose();
-  const t = spineTest({ files: FIGHTER_FILES, images: FIGHT_WORD_IMAGES, failUrls: o.failUrls });
+  const t = spineTest({ files: FIGHTER_FILES, images: FIGHT_WORD_IMAGES, failUrls: o.failUrls, root: o.root });
   const config = JsonConfigMgr.GetI();
   config.SetJson("config_monsters", { 617: { a: 50 }, 2: { a: 51 }, 3: { a: 52 } });
   config.SetJson("config_monster_res", {

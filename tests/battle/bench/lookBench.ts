@@ -1,0 +1,256 @@
+// The look test bench: real fighters on a headless stage, the engine clock stepped a millisecond at a time,
+// a stand-in battle manager and controller that write what the looks ask of them, and the effect skeletons
+// of tools/make-skeleton-art.ts read from public/. Every action object, the buff manager, the stand-ins
+// and the fighters write one trace, "<ms from the start> <kind> <what>":
+//   step <name> | load <folder>/<effect> | anim <effect> <animation>[ loop] | sound <name>
+//   effect <name> at <x>,<y> scale <s> skewY <k> z <z> | wait <scaled ms> | buff <handler> kind <n>
+//   fighter <id> <method> <args> | ctrl <method> <args> | end
+// Effects load cached (answered inside the request), later (a few frames on), or failing.
+// A look test is a row of (look, record, side, speed level) → expected trace; see BuffLooks.test.ts.
+
+import { resolve } from "node:path";
+import { AttackInfo } from "../../../src/battle/AttackInfo";
+import { ActionTrace } from "../../../src/battle/action/ActionTrace";
+import type { BattleBuffActionBase } from "../../../src/battle/action/BattleBuffActionBase";
+import type { BattleStageCtrl, BattleStageMgr } from "../../../src/battle/action/BattleStage";
+import { BattleCtrl } from "../../../src/battle/BattleCtrl";
+import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
+import { EffectType } from "../../../src/battle/effect/EffectType";
+import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
+import { BattleFlyWord } from "../../../src/battle/flyword/BattleFlyWord";
+import { BattleFlyWordType } from "../../../src/battle/flyword/BattleFlyWordType";
+import { ObjectType } from "../../../src/battle/ObjectType";
+import type { SpineObj } from "../../../src/battle/spine/SpineObj";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { timer } from "../../../src/engine/core/Timer";
+import type { Node } from "../../../src/engine/display/Node";
+import { type AttackFields, attackPieces } from "../../../tools/servers/BattleFrames";
+import { frameOf, readFrame } from "../../../tools/servers/frames";
+import { battleStage, cleanStage, MONSTER, ROLE, roleLook, type Stage } from "../fighter/fighterFixture";
+
+const PUBLIC = resolve(__dirname, "../../../public");
+
+/** Every effect the buff looks and the buff manager load, by kind. */
+export const BENCH_EFFECTS: [EffectType, string][] = [
+  [EffectType.Skill2, "skill262"],
+  [EffectType.Skill2, "df_poison"],
+  [EffectType.Skill2, "df_burn"],
+  [EffectType.Skill2, "attack6092"],
+  [EffectType.Skill2, "skill2_1"],
+  [EffectType.Skill2, "skill2_2"],
+  [EffectType.Skill2, "skill17"],
+  [EffectType.Skill2, "attack705_1"],
+  [EffectType.Scene_New, "sj_01"],
+];
+
+/** The fighter operations the trace shows. */
+const TRACED = [
+  "AddShield",
+  "RemoveShield",
+  "AddShield2",
+  "RemoveShield2",
+  "RemoveShield2Later",
+  "AddBleed",
+  "RemoveBleed",
+  "AddFire",
+  "RemoveFire",
+  "AddStatus",
+  "UpdateBuffLayer",
+  "AddScale",
+  "RemoveScale",
+  "AddStrong",
+  "AddHP",
+  "UpdateHudunValue",
+  "DoSwim",
+  "DoReAlive",
+  "ChangeAnger",
+  "DoPaused",
+  "DoResume",
+  "UpdateZOrder",
+  "DoAttack",
+  "DoWingAttack",
+  "Skill",
+  "PlayStatus",
+  "RemoveAllStatusByType",
+] as const;
+
+/** The delay factor and playback rate of the speed-up levels the rows use. */
+export const LEVEL = { 0: { f: 0.8, rate: 1.3 }, 2: { f: 0.4, rate: 2.1 }, 3: { f: 0.3, rate: 2.3 } } as const;
+export type Level = keyof typeof LEVEL;
+
+function shown(v: unknown): string {
+  if (v && typeof v === "object" && "play" in v) return (v as SpineObj).name || "skeleton";
+  return String(v);
+}
+
+/** The controller's screen services, written to the trace. */
+export class BenchCtrl implements BattleStageCtrl {
+  constructor(public root: Node | null) {}
+  private note(what: string): void {
+    ActionTrace.Write(this, "ctrl", what);
+  }
+  GetBattleObjRoot(): Node | null {
+    return this.root;
+  }
+  ShowBlackBg(z: number): void {
+    this.note(`ShowBlackBg ${z}`);
+  }
+  HideBlackBg(): void {
+    this.note("HideBlackBg");
+  }
+  ShowSkillName(skill_id: number, obj_id: number): void {
+    this.note(`ShowSkillName ${skill_id} ${obj_id}`);
+  }
+  ShowEquipDrop(use_skill_id: number, obj_id: number): void {
+    this.note(`ShowEquipDrop ${use_skill_id} ${obj_id}`);
+  }
+  ShowTempAdd(atk: number, def: number): void {
+    this.note(`ShowTempAdd ${atk} ${def}`);
+  }
+}
+
+/** The battle manager as the looks see it. */
+export class BenchMgr implements BattleStageMgr {
+  skip = false;
+  readonly objects = new Map<number, BattleEntity>();
+  constructor(readonly ctrl: BenchCtrl) {}
+  GetObject(obj_id: number): BattleEntity | undefined {
+    return this.objects.get(obj_id);
+  }
+  GetObjectList(): BattleEntity[] {
+    return [...this.objects.values()];
+  }
+  IsSkipBattle(): boolean {
+    return this.skip;
+  }
+}
+
+export interface BenchOptions {
+  effects?: "cached" | "later" | "failing";
+  level?: Level;
+}
+
+/** The three fighters: my main role 4, my pet 0 and the enemy monster 7 (monster pet 617). */
+export interface Bench {
+  s: Stage;
+  mgr: BenchMgr;
+  ctrl: BenchCtrl;
+  /** Trace lines since the last `play` (or `reset`), times from then. */
+  trace: string[];
+  fighter(id: number): BattleEntity;
+  /** Starts the clock of the trace anew. */
+  reset(): void;
+  /** Engine time passes a millisecond at a time; loads land at frame boundaries. */
+  run(ms: number): Promise<void>;
+  /** Starts a look on a record; `ends` counts its end notices. */
+  play<T extends BattleBuffActionBase>(
+    Look: new () => T,
+    info: AttackInfo,
+    ms?: number,
+  ): Promise<{ look: T; ends: () => number }>;
+  close(): void;
+}
+
+/** A record from its fields. */
+export function record(o: Partial<AttackInfo>): AttackInfo {
+  return Object.assign(new AttackInfo(), { attack_res_type: -1 }, o);
+}
+
+/** A record written and read through the message codec, as the server sends it (255 removes a buff). */
+export function wireRecord(o: Partial<AttackFields>): AttackInfo {
+  const p = readFrame(frameOf(1, attackPieces({ attack_res_type: -1, ...o })))!;
+  const a = new AttackInfo();
+  a.ReadAttackInfo(p);
+  return a;
+}
+
+export async function openBench(o: BenchOptions = {}): Promise<Bench> {
+  const effects = o.effects ?? "cached";
+  const failUrls =
+    effects === "failing" ? BENCH_EFFECTS.map(([k, n]) => EffectMgr.GetI().GetEffectPath(n, k)!) : undefined;
+  const s = battleStage({ root: PUBLIC, failUrls });
+  const ctrl = new BenchCtrl(s.layer);
+  const mgr = new BenchMgr(ctrl);
+  const battle = BattleCtrl.GetI();
+  battle.is_in_battle = true;
+  battle.speedup_value = o.level ?? 0;
+  for (const info of [
+    { ...ROLE, model_info: roleLook() },
+    { ...MONSTER },
+    { obj_id: 0, obj_tpye: ObjectType.Pet, monster_pet_id: 1, pos_x: 100, pos_y: 650 },
+  ]) {
+    const e = await s.make(info);
+    mgr.objects.set(e.GetObjID(), e);
+  }
+  if (effects === "cached") {
+    const got: SpineObj[] = [];
+    for (const [kind, name] of BENCH_EFFECTS)
+      EffectMgr.GetI().CreateSpineEffect(name, kind, null, (m) => {
+        if (m) got.push(m);
+      });
+    await s.settle();
+    for (const m of got) m.destroy();
+  }
+  const trace: string[] = [];
+  let t0 = timer.currTimer;
+  ActionTrace.sink = (_owner, line) => {
+    const at = line.indexOf(" ");
+    trace.push(`${Math.round(Number(line.slice(0, at)) - t0)}${line.slice(at)}`);
+  };
+  for (const e of mgr.objects.values()) {
+    const rec = e as unknown as Record<string, (...a: unknown[]) => unknown>;
+    for (const name of TRACED) {
+      const real = rec[name]!;
+      rec[name] = function (this: BattleEntity, ...args: unknown[]) {
+        ActionTrace.Write(this, "fighter", [this.GetObjID(), name, ...args.map(shown)].join(" "));
+        return real.apply(this, args);
+      };
+    }
+  }
+  const words = BattleFlyWord.GetI();
+  const fly = words.FlyWord.bind(words);
+  words.FlyWord = (num, kind, target) => {
+    const id = (target as BattleEntity).GetObjID?.() ?? "?";
+    ActionTrace.Write(words, "fighter", `${id} FlyWord ${BattleFlyWordType[kind]} ${num}`);
+    fly(num, kind, target);
+  };
+  const bench: Bench = {
+    s,
+    mgr,
+    ctrl,
+    trace,
+    fighter: (id) => mgr.objects.get(id)!,
+    reset() {
+      trace.length = 0;
+      t0 = timer.currTimer;
+    },
+    async run(ms) {
+      for (let i = 0; i < ms; i++) {
+        if (i % 16 === 0) await s.t.env.flush();
+        timer.advance(1);
+      }
+    },
+    async play(Look, info, ms = 3000) {
+      bench.reset();
+      const look = new Look();
+      let ends = 0;
+      look.Init(mgr, null, info, bench, () => ends++);
+      await bench.run(ms);
+      return { look, ends: () => ends };
+    },
+    close() {
+      ActionTrace.sink = null;
+      for (const e of mgr.objects.values()) e.Destory();
+      mgr.objects.clear();
+      BattleFlyWord.Dispose();
+      JsonConfigMgr.GetI().SetJson("config_skill", {});
+      cleanStage(s);
+    },
+  };
+  return bench;
+}
+
+/** The trace without times, for loads whose landing frame does not matter. */
+export function untimed(trace: string[]): string[] {
+  return trace.map((l) => l.slice(l.indexOf(" ") + 1));
+}
