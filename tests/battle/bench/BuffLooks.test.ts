@@ -478,7 +478,7 @@ describe("the buff looks on the bench", () => {
   it.each([
     ["later", "the same steps after the call returns"],
     ["failing", "the same steps without the effects (a later step may try again); the buffs still apply"],
-  ] as const)("effects that load %s: %s", async (effects) => {
+  ] as const)("effects that load %s: %s", async (effects, _what) => {
     const traces: Record<string, string[][]> = {};
     for (const mode of ["cached", effects] as const) {
       traces[mode] = [];
