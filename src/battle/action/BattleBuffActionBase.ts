@@ -79,7 +79,6 @@ export class BattleBuffActionBase {
     this.caster = mgr.GetObject(info.obj_id) ?? null;
     this.target = mgr.GetObject(info.target_obj_id) ?? null;
     if (!this.caster || !this.target) {
-      this.Trace("end", "a fighter is missing");
       this.ActionEnd();
       return;
     }
@@ -151,7 +150,7 @@ export class BattleBuffActionBase {
     const cb = this.callback;
     const caster = this.caster;
     this.callback = null;
-    this.Trace("end", "");
+    this.Trace("end", this.fllow ? "" : "a fighter is missing");
     cb?.call(caller, this);
     caster?.UpdateZOrder(false);
     this.Destory();
