@@ -71,6 +71,13 @@ const ICONS: [string, RGBA][] = [
   ["310.png", [255, 150, 30, 255]],
   ["320.png", [140, 110, 255, 255]],
 ];
+// The icons of the buff kinds (src/battle/buff/BuffIcon.ts), the attack-defence and ignore-death pairs, and
+// the first pet and mount icons.
+const KIND_ICONS = [3, 4, 5, 12, ...Array.from({ length: 12 }, (_, i) => 30 + i)];
+KIND_ICONS.forEach((n, i) => {
+  ICONS.push([`${n}.png`, [(60 + i * 47) % 256, (200 - i * 31 + 256) % 256, (90 + i * 71) % 256, 255]]);
+});
+ICONS.push(["p1.png", [250, 200, 80, 255]], ["m1.png", [90, 220, 200, 255]]);
 for (const [name, color] of ICONS)
   atlases.add("buff", name, 38, 38, (p) => p.roundRect(0, 0, 38, 38, 8, 3, DARK, color));
 
