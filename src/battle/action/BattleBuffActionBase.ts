@@ -173,12 +173,13 @@ export class BattleBuffActionBase {
 
   /**
    * Loads an effect and hands it over; null when its file failed, so the step goes on without it. One that
-   * arrives after the release or after the battle root went is given back and nothing is called.
+   * arrives after the release or after the battle root was destroyed is given back and nothing is called.
    */
   LoadEffect(name: string, kind: EffectType, rated: boolean, callback: (m: SpineObj | null) => void): void {
     this.Trace("load", `${EffectMgr.GetI().effect_path.get(kind) ?? kind}/${name}`);
     EffectMgr.GetI().CreateSpineEffect(name, kind, this, (m: SpineObj | null) => {
-      if (this.destroyed || !RootStands(this.mgr?.ctrl.GetBattleObjRoot())) {
+      const root = this.mgr?.ctrl.GetBattleObjRoot();
+      if (this.destroyed || root?.destroyed) {
         m?.destroy();
         return;
       }

@@ -260,8 +260,11 @@ export class BuffMgr implements BuffHandlers {
         caller,
         () => {
           if (mgr.IsSkipBattle()) return;
-          target.PlayStatus(anim);
-          put();
+          // A fighter gone meanwhile shows nothing; the look still goes on.
+          if (!target.GetObjSp().destroyed) {
+            target.PlayStatus(anim);
+            put();
+          }
           callBack(caller, end_cb);
         },
         null,
