@@ -125,7 +125,7 @@ export class BattleBuffActionBase {
         this.PlaceEffect(m, { parent: root, x: p.x, y: p.y - lift, scale: 0.5, z: PAUSE_EFFECT_Z });
         this.PlayEffect(m, "behit", false);
         this.skillFirstSke = m;
-      }
+      } else m?.destroy();
       mgr.ctrl.ShowSkillName(PET_SKILL_NAMES[caster.GetMonsterPetId()] ?? skill_id, caster.GetObjID());
       this.AddDelayTimer(PAUSE_WAIT, this, () => f.next());
     });
