@@ -19,6 +19,8 @@ const roleAnims: Record<string, AnimSpec> = {
   run3: { duration: 0.5, rotate: { arm: 15, leg1: 10, leg2: -10 } },
   attack: { duration: 0.6, rotate: { arm: -90 }, events: [{ time: 0.3, name: "atk" }] },
   skill: { duration: 0.8, rotate: { arm: -120, body: 10 }, events: [{ time: 0.4, name: "atk" }] },
+  // The caster's animation of the second shield's skill show.
+  skill2: { duration: 1, rotate: { arm: -150, body: 15 } },
   behit: { duration: 0.4, rotate: { body: -12 } },
   behit2: { duration: 0.4, rotate: { body: -18 } },
   behit5: { duration: 0.4, rotate: { body: -4 } },

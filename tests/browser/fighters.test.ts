@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { FighterFixtureState, FighterStep } from "../../src/battle/fighter/FighterFixtureHook";
 import { ObjectState } from "../../src/battle/ObjectState";
+import type { LookStep } from "../../src/battle/skills/BuffLookFixture";
 import { describeBrowser } from "./browserSuite";
 import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, repoRoot, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
@@ -51,5 +52,31 @@ describeBrowser("fighters on the battle stage", () => {
     // Every step changes the picture.
     for (let i = 1; i < hashes.length; i++) expect(hashes[i], `step ${i}`).not.toBe(hashes[i - 1]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
+  });
+
+  it("play the buff looks: shield, second shield with its skill show, bleed, wing skill and revival", async () => {
+    const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
+    await page.waitForFunction("!!globalThis.__fighterFixtures", null, { timeout: 20_000 });
+    await waitLoginScreen(page);
+    expect(await page.evaluate("globalThis.__fighterFixtures.show()")).toBe(true);
+    await page.waitForFunction("globalThis.__fighterFixtures.state().ready", null, { timeout: 10_000 });
+    await waitFrames(4, page);
+    const [x, y, w, h] = (await read(page)).rect;
+    const rect: PixelRect = { x: Math.floor(x!), y: Math.floor(y!), width: Math.ceil(w!), height: Math.ceil(h!) };
+    const hashes = [(await canvasHash(rect, page)).hash];
+    const looks = (await page.evaluate("globalThis.__fighterFixtures.looks")) as LookStep[];
+    for (const [i, look] of looks.entries()) {
+      expect(await page.evaluate(`globalThis.__fighterFixtures.look(${JSON.stringify(look)})`)).toBe(true);
+      // Mid-look: the effects stand, the stage of the skill shows is dimmed.
+      await waitFrames(20, page);
+      writeFileSync(join(ARTIFACTS, `look-${i + 1}-${look}.png`), await page.screenshot());
+      hashes.push((await canvasHash(rect, page)).hash);
+      await page.waitForFunction(`globalThis.__fighterFixtures.state().look_ends === ${i + 1}`, null, {
+        timeout: 10_000,
+      });
+    }
+    for (let i = 1; i < hashes.length; i++) expect(hashes[i], `look ${i}`).not.toBe(hashes[i - 1]);
+    // No sounds are shipped: the looks' skill sounds are missing files.
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|res\/sound\/skill\//.test(e))).toEqual([]);
   });
 });

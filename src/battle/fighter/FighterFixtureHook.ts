@@ -19,6 +19,7 @@ import { EffectType } from "../effect/EffectType";
 import { BattleFlyWord } from "../flyword/BattleFlyWord";
 import { BattleFlyWordType } from "../flyword/BattleFlyWordType";
 import { ObjectType } from "../ObjectType";
+import { LOOK_STEPS, type LookStep, lookState, playLook } from "../skills/BuffLookFixture";
 import { BattleEntity } from "./BattleEntity";
 
 export const FIGHTER_FIXTURES_QUERY = "fighterfixtures";
@@ -35,6 +36,8 @@ export interface FighterFixtureState {
   statuses: number;
   words: number;
   shield: boolean;
+  /** Buff looks played to their end. */
+  look_ends: number;
 }
 
 let backdrop: Node | null = null;
@@ -167,6 +170,13 @@ function step(name: FighterStep): boolean {
   return true;
 }
 
+/** Plays a buff look between the two fighters. */
+function look(name: LookStep): boolean {
+  if (!mine || !enemy || !backdrop || made < 2 || !LOOK_STEPS.includes(name)) return false;
+  playLook(name, mine, enemy, backdrop);
+  return true;
+}
+
 function state(): FighterFixtureState {
   const b = backdrop;
   return {
@@ -178,13 +188,14 @@ function state(): FighterFixtureState {
     statuses: (mine?.status_count ?? 0) + (enemy?.status_count ?? 0),
     words: BattleFlyWord.GetI().flying.size,
     shield: !!mine?.HaveShield(),
+    look_ends: lookState.ends,
   };
 }
 
 function publishWhenReady(): void {
   if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
-  setGlobal("__fighterFixtures", { show, step, state, steps: [...STEPS] });
+  setGlobal("__fighterFixtures", { show, step, look, state, steps: [...STEPS], looks: [...LOOK_STEPS] });
 }
 
 timer.frameLoop(1, hook, publishWhenReady);

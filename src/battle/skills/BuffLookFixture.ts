@@ -1,0 +1,84 @@
+// Browser checks only (through the fighters' check hook): plays buff looks between the check's two fighters,
+// with a stand-in manager and controller whose backdrop is a dim rectangle over the check's stage.
+
+import { Node } from "../../engine/display/Node";
+import { AttackInfo } from "../AttackInfo";
+import type { BattleBuffActionBase } from "../action/BattleBuffActionBase";
+import type { BattleStageCtrl, BattleStageMgr } from "../action/BattleStage";
+import { BuffType } from "../BuffType";
+import type { BattleEntity } from "../fighter/BattleEntity";
+import { BattleAttackAction10003 } from "./BattleAttackAction10003";
+import { BattleBuffAction2 } from "./BattleBuffAction2";
+import { BattleBuffAction9 } from "./BattleBuffAction9";
+import { BattleBuffAction10 } from "./BattleBuffAction10";
+import { BattleSkill52 } from "./BattleSkill52";
+
+export const LOOK_STEPS = [
+  "look-shield",
+  "look-second-shield",
+  "look-bleed",
+  "look-wing-skill",
+  "look-revive",
+] as const;
+export type LookStep = (typeof LOOK_STEPS)[number];
+
+/** Which look plays, from which side, on which record. */
+const LOOKS: Record<LookStep, [new () => BattleBuffActionBase, boolean, Partial<AttackInfo>]> = {
+  "look-shield": [BattleBuffAction2, true, { target_buff: BuffType.BT_HUDUN_BEGIN, target_buff_value: 2, hudun: 200 }],
+  "look-second-shield": [
+    BattleAttackAction10003,
+    true,
+    { skill_id: 2, target_buff: BuffType.BT_HUDUN_2, target_buff_value: 2 },
+  ],
+  "look-bleed": [BattleBuffAction10, true, { target_buff: BuffType.BT_BLEED, target_buff_value: 2, poison_layer: 3 }],
+  "look-wing-skill": [BattleSkill52, false, { skill_id: 52, target_buff: BuffType.BT_XUANYUN, target_buff_value: 1 }],
+  "look-revive": [BattleBuffAction9, true, { target_buff: BuffType.BT_REALIVE, injure: 120 }],
+};
+
+class FixtureCtrl implements BattleStageCtrl {
+  private black: Node | null = null;
+  constructor(private readonly root: Node) {}
+  GetBattleObjRoot(): Node {
+    return this.root;
+  }
+  ShowBlackBg(z: number): void {
+    if (!this.black) {
+      this.black = new Node();
+      this.black.graphics.drawRect(0, 0, 600, 600, "rgba(0,0,0,0.5)");
+      this.root.addChild(this.black);
+    }
+    this.black.visible = true;
+    this.black.zOrder = z;
+  }
+  HideBlackBg(): void {
+    if (this.black) this.black.visible = false;
+  }
+  ShowSkillName(): void {}
+  ShowEquipDrop(): void {}
+  ShowTempAdd(): void {}
+}
+
+/** Looks that ended; the running one. */
+export const lookState = { ends: 0, running: null as BattleBuffActionBase | null };
+
+export function playLook(name: LookStep, mine: BattleEntity, enemy: BattleEntity, root: Node): void {
+  const [Look, mineCasts, o] = LOOKS[name];
+  const [caster, target] = mineCasts ? [mine, enemy] : [enemy, mine];
+  const mgr: BattleStageMgr = {
+    ctrl: new FixtureCtrl(root),
+    GetObject: (id) => [mine, enemy].find((e) => e.GetObjID() === id),
+    GetObjectList: () => [mine, enemy],
+    IsSkipBattle: () => false,
+  };
+  const info = Object.assign(new AttackInfo(), { attack_res_type: -1 }, o, {
+    obj_id: caster.GetObjID(),
+    target_obj_id: target.GetObjID(),
+  });
+  lookState.running?.Destory();
+  const look = new Look();
+  lookState.running = look;
+  look.Init(mgr, null, info, null, () => {
+    lookState.ends++;
+    lookState.running = null;
+  });
+}
