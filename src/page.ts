@@ -8,6 +8,7 @@ import { GetQueryString } from "./core/startup/PageQuery";
 import { waitForFont } from "./engine/env/browser/PageFonts";
 import { startBrowserEngine } from "./engine/env/browser/startBrowser";
 import { getEnv } from "./engine/env/Env";
+import { pageRefusesWebGL } from "./platform/config/PlatformConfig";
 import { PlatformSDK } from "./platform/host/PlatformSDK";
 
 /** Latin, digits and common words of the first screens: the faces waited for before start. */
@@ -34,6 +35,6 @@ function start(): void {
   }
 }
 
-if (startBrowserEngine("stage")) {
+if (startBrowserEngine("stage", { webgl: (globals) => !pageRefusesWebGL(globals) })) {
   void waitForFont(`${Global.defaultFontSize}px ${Global.defaultFont}`, FIRST_TEXT, FONT_WAIT_MS).then(start);
 }

@@ -219,18 +219,6 @@ export async function settleFonts(page?: Page): Promise<void> {
   await waitFrames(2, p);
 }
 
-/** The RGBA of a #stage canvas pixel (device pixels). */
-export async function canvasPixel(x: number, y: number, page?: Page): Promise<[number, number, number, number]> {
-  return pageOrCurrent(page).evaluate(
-    ([px, py]) => {
-      const c = document.getElementById("stage") as HTMLCanvasElement;
-      const d = c.getContext("2d")!.getImageData(px, py, 1, 1).data;
-      return [d[0]!, d[1]!, d[2]!, d[3]!] as [number, number, number, number];
-    },
-    [Math.floor(x), Math.floor(y)],
-  );
-}
-
 export interface PixelRect {
   x: number;
   y: number;
@@ -238,22 +226,67 @@ export interface PixelRect {
   height: number;
 }
 
+/**
+ * Script text run in the page: `__stagePixels(x, y, w, h)` resolves to the #stage canvas's RGBA bytes in the
+ * rectangle. A 2D canvas is read at once; a WebGL one is copied in an animation frame, right after the
+ * engine's own has drawn it (its buffer is only kept until the frame is shown).
+ */
+const STAGE_PIXELS = `window.__stagePixels ??= (x, y, w, h) => {
+  const c = document.getElementById("stage");
+  const g = c.getContext("2d");
+  if (g) return Promise.resolve(g.getImageData(x, y, w, h).data);
+  return new Promise((done) => requestAnimationFrame(() => {
+    const copy = document.createElement("canvas");
+    copy.width = w;
+    copy.height = h;
+    const cg = copy.getContext("2d");
+    cg.drawImage(c, x, y, w, h, 0, 0, w, h);
+    done(cg.getImageData(0, 0, w, h).data);
+  }));
+}`;
+
+/** Defines `__stagePixels` in the page, for checks that read the stage there. */
+export async function installStagePixels(page?: Page): Promise<void> {
+  await pageOrCurrent(page).evaluate(STAGE_PIXELS);
+}
+
+/** Script text: the pixels of `rect` as `d` for the expression `body`, evaluated in the page. */
+function withPixels(rect: PixelRect | null, body: string): string {
+  const r = rect
+    ? `${Math.floor(rect.x)}, ${Math.floor(rect.y)}, ${Math.max(1, Math.floor(rect.width))}, ${Math.max(1, Math.floor(rect.height))}`
+    : `0, 0, document.getElementById("stage").width, document.getElementById("stage").height`;
+  return `window.__stagePixels(${r}).then((d) => ${body})`;
+}
+
+/** RGBA bytes of the #stage canvas in `rect` (device pixels), whichever context draws it. */
+export async function stagePixels(rect: PixelRect, page?: Page): Promise<number[]> {
+  const p = pageOrCurrent(page);
+  await installStagePixels(p);
+  return (await p.evaluate(withPixels(rect, "Array.from(d)"))) as number[];
+}
+
+/** The RGBA of a #stage canvas pixel (device pixels). */
+export async function canvasPixel(x: number, y: number, page?: Page): Promise<[number, number, number, number]> {
+  const d = await stagePixels({ x, y, width: 1, height: 1 }, page);
+  return [d[0]!, d[1]!, d[2]!, d[3]!];
+}
+
 /** A hash of the #stage canvas pixels in `rect` (the whole canvas by default), and whether all are blank. */
 export async function canvasHash(rect?: PixelRect, page?: Page): Promise<{ hash: string; blank: boolean }> {
-  return pageOrCurrent(page).evaluate((r) => {
-    const c = document.getElementById("stage") as HTMLCanvasElement;
-    const box = r ?? { x: 0, y: 0, width: c.width, height: c.height };
-    const d = c.getContext("2d")!.getImageData(box.x, box.y, box.width, box.height).data;
-    // FNV-1a over the bytes: enough to tell two pictures apart.
+  const p = pageOrCurrent(page);
+  await installStagePixels(p);
+  // FNV-1a over the bytes: enough to tell two pictures apart.
+  const hash = `{
     let h = 0x811c9dc5;
     let blank = true;
     for (let i = 0; i < d.length; i++) {
-      const v = d[i]!;
+      const v = d[i];
       if (v !== 0) blank = false;
       h = Math.imul(h ^ v, 0x01000193) >>> 0;
     }
     return { hash: h.toString(16).padStart(8, "0"), blank };
-  }, rect ?? null);
+  }`;
+  return (await p.evaluate(withPixels(rect ?? null, hash))) as { hash: string; blank: boolean };
 }
 
 /** The current page's requests for files of the served app that failed (missing files, mostly). */

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import type { ServerEntry } from "../../tools/servers/World";
 import { describeBrowser } from "./browserSuite";
-import { closeAll, failedRequests, pageErrors, repoRoot } from "./harness";
+import { closeAll, failedRequests, installStagePixels, pageErrors, repoRoot } from "./harness";
 import { openServedPage, type Point, pressUntilLeft, toPage, typeAccount, waitLoginScreen } from "./loginSteps";
 import { auditTexts } from "./textAudit";
 
@@ -34,12 +34,14 @@ function serverList(): Partial<ServerEntry>[] {
 
 /** Distinct colours in a sample of the canvas: a drawn screen has many, a blank or flat one few. */
 async function colours(page: Page): Promise<number> {
+  await installStagePixels(page);
   return (await page.evaluate(`(() => {
     const c = document.getElementById("stage");
-    const d = c.getContext("2d").getImageData(0, 0, c.width, c.height).data;
-    const seen = new Set();
-    for (let i = 0; i < d.length; i += 4 * 97) seen.add((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
-    return seen.size;
+    return window.__stagePixels(0, 0, c.width, c.height).then((d) => {
+      const seen = new Set();
+      for (let i = 0; i < d.length; i += 4 * 97) seen.add((d[i] << 16) | (d[i + 1] << 8) | d[i + 2]);
+      return seen.size;
+    });
   })()`)) as number;
 }
 

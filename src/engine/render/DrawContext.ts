@@ -1,5 +1,6 @@
 import type { Matrix } from "../display/Matrix";
 import type { ImageSource } from "../env/Env";
+import type { BlendMode, FilterChain } from "./DrawFilter";
 
 /** A text style as the drawing context sees it. */
 export interface DrawFont {
@@ -20,10 +21,9 @@ export interface DrawContext {
   /** Replaces the current transform (stage space, device pixels). */
   setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void;
   globalAlpha: number;
-  /** "source-over" or "destination-out". */
-  compositeOperation: string;
-  /** CSS filter text ("none", "grayscale(1)", "drop-shadow(...)"); the recording context records it. */
-  filter: string;
+  blendMode: BlendMode;
+  /** The filters applied to each following draw; null for none. */
+  filters: FilterChain | null;
   /** Clips further drawing to a rectangle in the current transform's space. */
   clipRect(x: number, y: number, width: number, height: number): void;
   fillRect(x: number, y: number, width: number, height: number, color: string): void;
@@ -46,6 +46,18 @@ export interface DrawContext {
     dw: number,
     dh: number,
   ): void;
+  /**
+   * Textured triangles: `vertices` are x, y pairs in the current transform's space, `uvs` the matching
+   * points of `image` as fractions of its width and height, `indices` three vertex numbers a triangle.
+   * `tint` (0xRRGGBB) multiplies the picture's colour where the context can (the canvas cannot).
+   */
+  drawTriangles(
+    image: ImageSource,
+    vertices: ArrayLike<number>,
+    uvs: ArrayLike<number>,
+    indices: ArrayLike<number>,
+    tint?: number,
+  ): void;
   /** Text with its top-left at (x, y) of the line box. */
   fillText(text: string, x: number, y: number, font: DrawFont, color: string): void;
   strokeText(text: string, x: number, y: number, font: DrawFont, color: string, lineWidth: number): void;
@@ -66,8 +78,8 @@ export interface DrawContext {
   measureText(text: string, font: DrawFont): number;
   /** Clears the whole target to transparent (identity transform, whatever the state). */
   clear?(): void;
-  /** Filter text for a 4x5 colour matrix (offsets 0..255), to put in `filter`; absent where unsupported. */
-  colorMatrixFilter?(matrix: readonly number[]): string;
+  /** Sends draws still waiting to the target; contexts that batch need it at the end of a frame. */
+  flush?(): void;
 }
 
 /**

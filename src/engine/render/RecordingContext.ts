@@ -1,14 +1,15 @@
 import type { ImageSource } from "../env/Env";
 import { approximateMeasurer } from "../text/TextMeasurer";
 import type { DrawContext, DrawFont } from "./DrawContext";
+import type { BlendMode, FilterChain } from "./DrawFilter";
 
 /** One recorded call, with the state it was made in. */
 export interface DrawCall {
   op: string;
   args: unknown[];
   alpha: number;
-  filter: string;
-  composite: string;
+  filters: FilterChain | null;
+  blend: BlendMode;
   /** The transform in force: a, b, c, d, tx, ty. */
   transform: [number, number, number, number, number, number];
   /** How many clips are in force. */
@@ -17,8 +18,8 @@ export interface DrawCall {
 
 interface State {
   alpha: number;
-  filter: string;
-  composite: string;
+  filters: FilterChain | null;
+  blend: BlendMode;
   transform: [number, number, number, number, number, number];
   clips: number;
 }
@@ -31,7 +32,7 @@ export class RecordingContext implements DrawContext {
   calls: DrawCall[] = [];
   /** Draw calls made (recorded or not). */
   drawCount = 0;
-  private st: State = { alpha: 1, filter: "none", composite: "source-over", transform: [1, 0, 0, 1, 0, 0], clips: 0 };
+  private st: State = { alpha: 1, filters: null, blend: "normal", transform: [1, 0, 0, 1, 0, 0], clips: 0 };
   private stack: State[] = [];
 
   constructor(public record = true) {}
@@ -42,17 +43,17 @@ export class RecordingContext implements DrawContext {
   set globalAlpha(v: number) {
     this.st.alpha = v;
   }
-  get compositeOperation(): string {
-    return this.st.composite;
+  get blendMode(): BlendMode {
+    return this.st.blend;
   }
-  set compositeOperation(v: string) {
-    this.st.composite = v;
+  set blendMode(v: BlendMode) {
+    this.st.blend = v;
   }
-  get filter(): string {
-    return this.st.filter;
+  get filters(): FilterChain | null {
+    return this.st.filters;
   }
-  set filter(v: string) {
-    this.st.filter = v;
+  set filters(v: FilterChain | null) {
+    this.st.filters = v;
   }
 
   /** Forgets the recorded calls and the state. */
@@ -60,7 +61,7 @@ export class RecordingContext implements DrawContext {
     this.calls = [];
     this.drawCount = 0;
     this.stack = [];
-    this.st = { alpha: 1, filter: "none", composite: "source-over", transform: [1, 0, 0, 1, 0, 0], clips: 0 };
+    this.st = { alpha: 1, filters: null, blend: "normal", transform: [1, 0, 0, 1, 0, 0], clips: 0 };
   }
 
   /** The recorded calls of one kind. */
@@ -81,8 +82,8 @@ export class RecordingContext implements DrawContext {
       op,
       args,
       alpha: s.alpha,
-      filter: s.filter,
-      composite: s.composite,
+      filters: s.filters,
+      blend: s.blend,
       transform: [...s.transform],
       clips: s.clips,
     });
@@ -114,9 +115,6 @@ export class RecordingContext implements DrawContext {
   }
   clear(): void {
     this.rec("clear", []);
-  }
-  colorMatrixFilter(matrix: readonly number[]): string {
-    return `colormatrix(${matrix.join(" ")})`;
   }
   fillRect(x: number, y: number, width: number, height: number, color: string): void {
     if (this.skip()) return;
@@ -163,6 +161,16 @@ export class RecordingContext implements DrawContext {
   ): void {
     if (this.skip()) return;
     this.rec("drawImage", [image, sx, sy, sw, sh, dx, dy, dw, dh]);
+  }
+  drawTriangles(
+    image: ImageSource,
+    vertices: ArrayLike<number>,
+    uvs: ArrayLike<number>,
+    indices: ArrayLike<number>,
+    tint = 0xffffff,
+  ): void {
+    if (this.skip()) return;
+    this.rec("drawTriangles", [image, Array.from(vertices), Array.from(uvs), Array.from(indices), tint]);
   }
   fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
     if (this.skip()) return;

@@ -2,14 +2,24 @@ import { Matrix } from "../display/Matrix";
 import type { Node } from "../display/Node";
 import { consoleLine } from "../env/consoleLine";
 import { type DrawContext, getDrawHandler } from "./DrawContext";
+import type { BlendMode, DrawFilter, FilterChain } from "./DrawFilter";
 import { drawGraphicsCommands } from "./GraphicsDrawer";
 
 const IDENTITY = new Matrix();
 
 interface CtxState {
   alpha: number;
-  filter: string;
-  composite: string;
+  filters: FilterChain | null;
+  blend: BlendMode;
+}
+
+/** A node's filter chain as last built, kept while its inputs stay the same so the chain keeps its identity. */
+interface BuiltChain {
+  gray: boolean;
+  /** Colour matrix and glow as text: callers may change them in place. */
+  key: string;
+  parent: FilterChain | null;
+  chain: FilterChain;
 }
 
 /**
@@ -22,14 +32,16 @@ interface CtxState {
  * - blendMode "destination-out" erases for the node and its subtree;
  * - a scrollRect clips the node's own content and its children;
  * - the node's own content is its graphicsCommands, then the draw handler registered for its drawKind.
- * The context's alpha, filter and composite are set only when they change.
+ * The context's alpha, filters and blend mode are set only when they change; a node's filter chain is the
+ * same array from frame to frame while its filters stay the same.
  */
 export class Renderer {
   /** Nodes walked and nodes that drew content, in the last frame. */
   nodesVisited = 0;
   nodesDrawn = 0;
   private mats: Matrix[] = [];
-  private cur: CtxState = { alpha: 1, filter: "none", composite: "source-over" };
+  private cur: CtxState = { alpha: 1, filters: null, blend: "normal" };
+  private chains = new WeakMap<Node, BuiltChain>();
   private saved: CtxState[] = [];
   private ctx: DrawContext | null = null;
 
@@ -45,12 +57,13 @@ export class Renderer {
     this.saved.length = 0;
     if (clear) ctx.clear?.();
     ctx.globalAlpha = 1;
-    ctx.filter = "none";
-    ctx.compositeOperation = "source-over";
+    ctx.filters = null;
+    ctx.blendMode = "normal";
     this.cur.alpha = 1;
-    this.cur.filter = "none";
-    this.cur.composite = "source-over";
-    this.visit(root, IDENTITY, 1, "", "source-over", 0);
+    this.cur.filters = null;
+    this.cur.blend = "normal";
+    this.visit(root, IDENTITY, 1, null, "normal", 0);
+    ctx.flush?.();
     this.ctx = null;
   }
 
@@ -58,8 +71,8 @@ export class Renderer {
     node: Node,
     parent: Matrix,
     parentAlpha: number,
-    parentFilter: string,
-    parentComp: string,
+    parentFilters: FilterChain | null,
+    parentBlend: BlendMode,
     depth: number,
   ): void {
     if (!node.visible || node.destroyed) return;
@@ -82,9 +95,8 @@ export class Renderer {
     m.tx = pa * l.tx + pc * l.ty + parent.tx;
     m.ty = pb * l.tx + pd * l.ty + parent.ty;
 
-    let filter = parentFilter;
-    if (node.gray || node.colorMatrix || node.glow) filter = this.ownFilter(node, ctx) + (filter ? ` ${filter}` : "");
-    const comp = node.blendMode === "destination-out" ? "destination-out" : parentComp;
+    const filters = node.gray || node.colorMatrix || node.glow ? this.chainOf(node, parentFilters) : parentFilters;
+    const blend = node.blendMode === "destination-out" ? "destination-out" : parentBlend;
 
     const clip = node.scrollRect;
     if (clip) {
@@ -99,7 +111,7 @@ export class Renderer {
     if ((cmds && cmds.length > 0) || handler) {
       this.nodesDrawn++;
       ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-      this.applyState(ctx, alpha, filter || "none", comp);
+      this.applyState(ctx, alpha, filters, blend);
       try {
         if (cmds && cmds.length > 0) drawGraphicsCommands(ctx, cmds);
         if (handler) handler(ctx, node, m);
@@ -109,7 +121,7 @@ export class Renderer {
     }
 
     const kids = node.children;
-    for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, m, alpha, filter, comp, depth + 1);
+    for (let i = 0; i < kids.length; i++) this.visit(kids[i]!, m, alpha, filters, blend, depth + 1);
 
     if (clip) {
       ctx.restore();
@@ -117,20 +129,27 @@ export class Renderer {
     }
   }
 
-  private ownFilter(node: Node, ctx: DrawContext): string {
-    const parts: string[] = [];
-    if (node.colorMatrix && ctx.colorMatrixFilter) parts.push(ctx.colorMatrixFilter(node.colorMatrix));
-    if (node.gray) parts.push("grayscale(1)");
+  /** The node's own filters (colour matrix, gray, glow) followed by its ancestors'. */
+  private chainOf(node: Node, parent: FilterChain | null): FilterChain {
     const g = node.glow;
-    if (g) parts.push(`drop-shadow(${g.offsetX}px ${g.offsetY}px ${g.blur}px ${g.color})`);
-    return parts.join(" ");
+    const m = node.colorMatrix;
+    const key = `${m ? m.join(",") : ""};${g ? `${g.color} ${g.blur} ${g.offsetX} ${g.offsetY}` : ""}`;
+    const hit = this.chains.get(node);
+    if (hit && hit.gray === node.gray && hit.key === key && hit.parent === parent) return hit.chain;
+    const own: DrawFilter[] = [];
+    if (m && m.length >= 20) own.push({ kind: "matrix", matrix: m.slice(0, 20) });
+    if (node.gray) own.push({ kind: "gray" });
+    if (g) own.push({ kind: "glow", color: g.color, blur: g.blur, offsetX: g.offsetX, offsetY: g.offsetY });
+    const chain = parent ? [...own, ...parent] : own;
+    this.chains.set(node, { gray: node.gray, key, parent, chain });
+    return chain;
   }
 
-  private applyState(ctx: DrawContext, alpha: number, filter: string, comp: string): void {
+  private applyState(ctx: DrawContext, alpha: number, filters: FilterChain | null, blend: BlendMode): void {
     const cur = this.cur;
     if (cur.alpha !== alpha) ctx.globalAlpha = cur.alpha = alpha;
-    if (cur.filter !== filter) ctx.filter = cur.filter = filter;
-    if (cur.composite !== comp) ctx.compositeOperation = cur.composite = comp;
+    if (cur.filters !== filters) ctx.filters = cur.filters = filters;
+    if (cur.blend !== blend) ctx.blendMode = cur.blend = blend;
   }
 }
 

@@ -178,6 +178,17 @@ export function adoptPagePlatformConfig(globals: Record<string, unknown>): void 
     applyPlatformConfig(PlatformConfig, page as Record<string, unknown>);
 }
 
+/**
+ * Whether the host page's own `PlatformConfig` record refuses WebGL drawing ("WebGL": 0). The drawing is
+ * chosen before the deployment's file arrives, so only the page's record can refuse it.
+ */
+export function pageRefusesWebGL(globals: Record<string, unknown>): boolean {
+  const page = globals["PlatformConfig"];
+  if (!page || typeof page !== "object") return false;
+  const v = (page as Record<string, unknown>)["WebGL"];
+  return v === 0 || v === "0" || v === false;
+}
+
 /** Replaces every value with those given (tests and the headless harness). */
 export function setPlatformConfig(values: Partial<PlatformConfigValues>): void {
   for (const key of Object.keys(PlatformConfig)) if (key !== "InitPlatformConfig") delete PlatformConfig[key];

@@ -16,9 +16,9 @@ function rect(color: string, parent: Node, x = 0, y = 0): Node {
   return n;
 }
 
-function draw(root: Node): RecordingContext {
+function draw(root: Node, renderer = new Renderer()): RecordingContext {
   const ctx = new RecordingContext();
-  new Renderer().render(root, ctx);
+  renderer.render(root, ctx);
   return ctx;
 }
 
@@ -91,17 +91,27 @@ describe("Renderer", () => {
     const tinted = rect("tinted", root);
     tinted.colorMatrix = [1, 0, 0, 0, 0, 0, 1, 0, 0, 0, 0, 0, 1, 0, 255, 0, 0, 0, 1, 0];
     rect("plain", root);
+    const renderer = new Renderer();
     const byName = Object.fromEntries(
-      draw(root)
+      draw(root, renderer)
         .ops("fillRect")
         .map((c) => [c.args[4], c]),
     );
-    expect(byName.grayBox!.filter).toBe("grayscale(1)");
-    expect(byName.glowing!.filter).toBe("drop-shadow(1px 2px 4px #ff0) grayscale(1)");
-    expect(byName.eraser!.composite).toBe("destination-out");
-    expect(byName.tinted!.filter).toMatch(/^colormatrix\(1 0 0 0 0 0 1 0 0 0 0 0 1 0 255/);
-    expect(byName.plain!.filter).toBe("none");
-    expect(byName.plain!.composite).toBe("source-over");
+    expect(byName.grayBox!.filters).toEqual([{ kind: "gray" }]);
+    expect(byName.glowing!.filters).toEqual([
+      { kind: "glow", color: "#ff0", blur: 4, offsetX: 1, offsetY: 2 },
+      { kind: "gray" },
+    ]);
+    expect(byName.eraser!.blend).toBe("destination-out");
+    expect(byName.tinted!.filters).toEqual([{ kind: "matrix", matrix: tinted.colorMatrix }]);
+    expect(byName.plain!.filters).toBeNull();
+    expect(byName.plain!.blend).toBe("normal");
+    // The same filters give the same chain from frame to frame (contexts cache by it), a change a new one.
+    const again = draw(root, renderer).ops("fillRect").find((c) => c.args[4] === "glowing")!;
+    expect(again.filters).toBe(byName.glowing!.filters);
+    tinted.colorMatrix[14] = 0;
+    const changed = draw(root, renderer).ops("fillRect").find((c) => c.args[4] === "tinted")!;
+    expect(changed.filters).not.toBe(byName.tinted!.filters);
   });
 
   it("dispatches own content by drawKind after the graphics, and survives a throwing handler", () => {

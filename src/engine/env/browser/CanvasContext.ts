@@ -1,6 +1,8 @@
 import type { RenderSurface } from "../../Engine";
 import type { DrawContext, DrawFont } from "../../render/DrawContext";
+import type { BlendMode, FilterChain } from "../../render/DrawFilter";
 import type { ImageSource } from "../Env";
+import { drawTexturedTriangles } from "./CanvasTriangles";
 import { PictureSlices } from "./PictureSlices";
 import { canvasLikelyInSoftware } from "./softwareCanvas";
 import { TextBitmaps } from "./TextBitmaps";
@@ -39,7 +41,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
   readonly canvas: HTMLCanvasElement;
   readonly g: CanvasRenderingContext2D;
   private c: Cache = { ...UNKNOWN };
-  private stack: { cache: Cache; have: number[] }[] = [];
+  private stack: { cache: Cache; have: number[]; chain: FilterChain | null; blend: BlendMode }[] = [];
   /** The transform asked for, and the one the canvas has. */
   private want = [1, 0, 0, 1, 0, 0];
   private have = [1, 0, 0, 1, 0, 0];
@@ -54,6 +56,9 @@ export class CanvasContext implements DrawContext, RenderSurface {
   /** Picture parts kept as bitmaps of their own; null draws from the pictures. */
   readonly slices: PictureSlices | null;
   private matrixFilters = new Map<string, string>();
+  private filterTexts = new WeakMap<FilterChain, string>();
+  private chain: FilterChain | null = null;
+  private blend: BlendMode = "normal";
   private svg: SVGSVGElement | null = null;
   private static filterSeq = 0;
 
@@ -112,34 +117,58 @@ export class CanvasContext implements DrawContext, RenderSurface {
   set globalAlpha(v: number) {
     if (this.c.alpha !== v) this.g.globalAlpha = this.c.alpha = v;
   }
-  get compositeOperation(): string {
-    return this.g.globalCompositeOperation;
+  get blendMode(): BlendMode {
+    return this.blend;
   }
-  set compositeOperation(v: string) {
-    if (this.c.composite !== v) {
-      this.c.composite = v;
-      this.g.globalCompositeOperation = v as GlobalCompositeOperation;
+  set blendMode(v: BlendMode) {
+    this.blend = v;
+    const op = v === "destination-out" ? "destination-out" : "source-over";
+    if (this.c.composite !== op) {
+      this.c.composite = op;
+      this.g.globalCompositeOperation = op;
     }
   }
-  get filter(): string {
-    return this.g.filter ?? "none";
+  get filters(): FilterChain | null {
+    return this.chain;
   }
-  set filter(v: string) {
-    if (this.c.filter !== v) {
-      this.c.filter = v;
+  set filters(v: FilterChain | null) {
+    this.chain = v;
+    const text = this.filterText(v);
+    if (this.c.filter !== text) {
+      this.c.filter = text;
       // Browsers without canvas filters ignore the property.
-      this.g.filter = v;
+      this.g.filter = text;
     }
+  }
+
+  /** The canvas filter text of a chain, made once per chain. */
+  private filterText(chain: FilterChain | null): string {
+    if (!chain || chain.length === 0) return "none";
+    let text = this.filterTexts.get(chain);
+    if (text !== undefined) return text;
+    const parts: string[] = [];
+    for (const f of chain) {
+      if (f.kind === "gray") parts.push("grayscale(1)");
+      else if (f.kind === "matrix") parts.push(this.colorMatrixFilter(f.matrix));
+      else parts.push(`drop-shadow(${f.offsetX}px ${f.offsetY}px ${f.blur}px ${f.color})`);
+    }
+    text = parts.join(" ");
+    this.filterTexts.set(chain, text);
+    return text;
   }
 
   save(): void {
     this.g.save();
-    this.stack.push({ cache: { ...this.c }, have: [...this.have] });
+    this.stack.push({ cache: { ...this.c }, have: [...this.have], chain: this.chain, blend: this.blend });
   }
   restore(): void {
     this.g.restore();
     const s = this.stack.pop();
     this.c = s ? s.cache : { ...UNKNOWN };
+    if (s) {
+      this.chain = s.chain;
+      this.blend = s.blend;
+    }
     // Unknown after an unbalanced restore: NaN never matches, so the next draw sets it.
     this.have = s ? s.have : [Number.NaN, 0, 0, 0, 0, 0];
     this.wantDirty = true;
@@ -212,7 +241,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
   }
 
   /** An SVG colour-matrix filter for canvas drawing; offsets come in 0..255 and SVG wants 0..1. */
-  colorMatrixFilter(matrix: readonly number[]): string {
+  private colorMatrixFilter(matrix: readonly number[]): string {
     if (matrix.length < 20) return "none";
     const key = matrix.slice(0, 20).join(",");
     const hit = this.matrixFilters.get(key);
@@ -368,6 +397,17 @@ export class CanvasContext implements DrawContext, RenderSurface {
     const slice = this.slices?.get(native, sx, sy, sw, sh);
     if (slice) this.g.drawImage(slice, x, y, dw, dh);
     else this.g.drawImage(native, sx, sy, sw, sh, x, y, dw, dh);
+  }
+  drawTriangles(
+    image: ImageSource,
+    vertices: ArrayLike<number>,
+    uvs: ArrayLike<number>,
+    indices: ArrayLike<number>,
+  ): void {
+    const native = image.native as CanvasImageSource | undefined;
+    if (!native || !(image.width > 0 && image.height > 0)) return;
+    this.sync();
+    drawTexturedTriangles(this.g, native, image.width, image.height, vertices, uvs, indices, this.ox, this.oy);
   }
   drawText(
     text: string,

@@ -8,6 +8,63 @@ interface TextBitmap {
   top: number;
 }
 
+type Context2D = CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D;
+
+/** Where a run of text's bitmap sits from its top-left origin, and its size. */
+export interface TextBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The box of a run's ink from its top-left origin, widened by half the outline and a pixel of antialiasing;
+ * null when there is no ink or no context to measure with. `font` remembers the measuring context's font.
+ */
+export function textBox(
+  g: Context2D | null,
+  font: { measureFont: string },
+  text: string,
+  css: string,
+  strokeWidth: number,
+): TextBox | null {
+  if (!g) return null;
+  if (font.measureFont !== css) {
+    g.font = font.measureFont = css;
+    g.textBaseline = "top";
+  }
+  const m = g.measureText(text);
+  const pad = (strokeWidth > 0 ? Math.ceil(strokeWidth / 2) : 0) + 1;
+  const left = Math.floor(-m.actualBoundingBoxLeft) - pad;
+  const top = Math.floor(-m.actualBoundingBoxAscent) - pad;
+  const width = Math.ceil(m.actualBoundingBoxRight) + pad - left;
+  const height = Math.ceil(m.actualBoundingBoxDescent) + pad - top;
+  return width > 0 && height > 0 ? { left, top, width, height } : null;
+}
+
+/** Paints the run into a context sized to its box: the outline under the fill. */
+export function paintText(
+  b: Context2D,
+  text: string,
+  css: string,
+  color: string,
+  strokeColor: string,
+  strokeWidth: number,
+  box: TextBox,
+): void {
+  b.font = css;
+  b.textBaseline = "top";
+  b.lineJoin = "round";
+  if (strokeWidth > 0) {
+    b.lineWidth = strokeWidth;
+    b.strokeStyle = strokeColor;
+    b.strokeText(text, -box.left, -box.top);
+  }
+  b.fillStyle = color;
+  b.fillText(text, -box.left, -box.top);
+}
+
 /** Text bitmaps larger than this are not cached: drawing them straight costs as much. */
 const MAX_TEXT_PIXELS = 512 * 512;
 
@@ -28,8 +85,9 @@ export class TextBitmaps {
   });
   private readonly group = {};
   private fontCount = -1;
-  private measure: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null = null;
-  private measureFont = "";
+  private measure: Context2D | null = null;
+  /** The font last set on the measuring context. */
+  measureFont = "";
 
   constructor() {
     if (typeof document !== "undefined" && document.fonts) {
@@ -65,32 +123,11 @@ export class TextBitmaps {
     const hit = this.cache.get(this.group, key);
     if (hit) return hit;
     if (!this.cache.admit(this.group, key)) return undefined;
-    const g = this.measurer();
-    if (!g) return undefined;
-    if (this.measureFont !== css) g.font = this.measureFont = css;
-    const m = g.measureText(text);
-    // Ink bounds from the top-left origin, widened by half the outline and a pixel of antialiasing.
-    const pad = (strokeWidth > 0 ? Math.ceil(strokeWidth / 2) : 0) + 1;
-    const left = Math.floor(-m.actualBoundingBoxLeft) - pad;
-    const top = Math.floor(-m.actualBoundingBoxAscent) - pad;
-    const right = Math.ceil(m.actualBoundingBoxRight) + pad;
-    const bottom = Math.ceil(m.actualBoundingBoxDescent) + pad;
-    const w = right - left;
-    const h = bottom - top;
-    if (!(w > 0 && h > 0) || w * h > MAX_TEXT_PIXELS) return undefined;
+    const box = textBox(this.measurer(), this, text, css, strokeWidth);
+    if (!box || box.width * box.height > MAX_TEXT_PIXELS) return undefined;
+    const { left, top, width: w, height: h } = box;
     if (!this.cache.reserve(w * h)) return undefined;
-    const bitmap = makeBitmap(w, h, (b) => {
-      b.font = css;
-      b.textBaseline = "top";
-      b.lineJoin = "round";
-      if (strokeWidth > 0) {
-        b.lineWidth = strokeWidth;
-        b.strokeStyle = strokeColor;
-        b.strokeText(text, -left, -top);
-      }
-      b.fillStyle = color;
-      b.fillText(text, -left, -top);
-    });
+    const bitmap = makeBitmap(w, h, (b) => paintText(b, text, css, color, strokeColor, strokeWidth, box));
     const made: TextBitmap = { bitmap, left, top };
     this.cache.set(this.group, key, made, w * h);
     return made;
@@ -100,7 +137,7 @@ export class TextBitmaps {
     this.cache.clear();
   }
 
-  private measurer(): CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null {
+  private measurer(): Context2D | null {
     if (!this.measure) {
       this.measure =
         typeof OffscreenCanvas === "function"

@@ -1,4 +1,4 @@
-import { type Engine, startEngine } from "../../Engine";
+import { type Engine, type RenderSurface, startEngine } from "../../Engine";
 import { setupEngine } from "../../setup";
 import { setTextMeasurer } from "../../text/TextMeasurer";
 import { setTextInputOverlay } from "../../ui/TextInput";
@@ -7,16 +7,39 @@ import { BrowserInput } from "./BrowserInput";
 import { CanvasContext } from "./CanvasContext";
 import { CanvasTextMeasurer } from "./CanvasTextMeasurer";
 import { DomTextInput } from "./DomTextInput";
+import { WebGLContext } from "./webgl/WebGLContext";
+
+export interface BrowserStartOptions {
+  /** Whether WebGL 2 may be used, asked with the page's globals; false keeps the Canvas 2D drawing. */
+  webgl?: boolean | ((globals: Record<string, unknown>) => boolean);
+}
+
+/** The page canvas's drawing: WebGL 2 when allowed and the page can make it, else Canvas 2D. */
+function surfaceOf(canvas: HTMLCanvasElement, webgl: boolean): CanvasContext | WebGLContext {
+  if (webgl) {
+    try {
+      return new WebGLContext(canvas);
+    } catch {
+      // No WebGL 2 here: a canvas that refused it can still give a 2D context.
+    }
+  }
+  return new CanvasContext(canvas);
+}
 
 /** Puts the engine on the page's canvas: the browser Env, input, text measuring and editing, and the frames. */
-export function startBrowserEngine(canvasId = "stage"): { env: BrowserEnv; engine: Engine } | null {
-  const surface = CanvasContext.fromElementId(canvasId);
-  if (!surface) return null;
+export function startBrowserEngine(
+  canvasId = "stage",
+  options: BrowserStartOptions = {},
+): { env: BrowserEnv; engine: Engine; surface: RenderSurface & { canvas: HTMLCanvasElement } } | null {
+  const el = document.getElementById(canvasId);
+  if (!(el instanceof HTMLCanvasElement)) return null;
   const env = createBrowserEnv();
+  const allow = options.webgl ?? true;
+  const surface = surfaceOf(el, typeof allow === "function" ? allow(env.page.globals) : allow);
   setupEngine(env);
   setTextMeasurer(new CanvasTextMeasurer());
   setTextInputOverlay(new DomTextInput(surface.canvas));
   new BrowserInput(surface.canvas).attach();
   const engine = startEngine({ env, canvas: surface });
-  return { env, engine };
+  return { env, engine, surface };
 }

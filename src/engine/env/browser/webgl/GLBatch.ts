@@ -1,0 +1,168 @@
+import { ATTR } from "./GLPrograms";
+
+/** Vertices a batch holds: indices are 16-bit. */
+const MAX_VERTICES = 65536;
+const MAX_INDICES = MAX_VERTICES * 3;
+/** x, y, u, v, colour (four bytes), texture unit: six 32-bit words. */
+const STRIDE_WORDS = 6;
+
+/**
+ * Geometry waiting to be drawn in one call: textured triangles from up to `units` textures at once, with a
+ * premultiplied colour per vertex. The owner flushes it before any state a draw call cannot carry changes
+ * (program, blend, clip, target).
+ */
+export class GLBatch {
+  private words = new ArrayBuffer(MAX_VERTICES * STRIDE_WORDS * 4);
+  private f32 = new Float32Array(this.words);
+  private u32 = new Uint32Array(this.words);
+  private idx = new Uint16Array(MAX_INDICES);
+  private vertexCount = 0;
+  private indexCount = 0;
+  private textures: WebGLTexture[] = [];
+  private vao: WebGLVertexArrayObject | null = null;
+  private vbo: WebGLBuffer | null = null;
+  private ibo: WebGLBuffer | null = null;
+  /** While set, `bounds` grows to take in every vertex written (x0, y0, x1, y1). */
+  tracking = false;
+  readonly bounds = [0, 0, 0, 0];
+  /** Draw calls issued since the counter was last reset. */
+  drawCalls = 0;
+
+  constructor(
+    private gl: WebGL2RenderingContext,
+    readonly units: number,
+  ) {
+    this.setUp(gl);
+  }
+
+  /** Makes the buffers (again, after a context loss). */
+  setUp(gl: WebGL2RenderingContext): void {
+    this.gl = gl;
+    this.vertexCount = 0;
+    this.indexCount = 0;
+    this.textures.length = 0;
+    this.vao = gl.createVertexArray();
+    gl.bindVertexArray(this.vao);
+    this.vbo = gl.createBuffer();
+    gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
+    gl.bufferData(gl.ARRAY_BUFFER, this.words.byteLength, gl.DYNAMIC_DRAW);
+    const stride = STRIDE_WORDS * 4;
+    gl.enableVertexAttribArray(ATTR.pos);
+    gl.vertexAttribPointer(ATTR.pos, 2, gl.FLOAT, false, stride, 0);
+    gl.enableVertexAttribArray(ATTR.uv);
+    gl.vertexAttribPointer(ATTR.uv, 2, gl.FLOAT, false, stride, 8);
+    gl.enableVertexAttribArray(ATTR.color);
+    gl.vertexAttribPointer(ATTR.color, 4, gl.UNSIGNED_BYTE, true, stride, 16);
+    gl.enableVertexAttribArray(ATTR.tex);
+    gl.vertexAttribPointer(ATTR.tex, 1, gl.FLOAT, false, stride, 20);
+    this.ibo = gl.createBuffer();
+    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.ibo);
+    gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, this.idx.byteLength, gl.DYNAMIC_DRAW);
+  }
+
+  /** Starts tracking the bounds of the vertices written from now on. */
+  track(on: boolean): void {
+    this.tracking = on;
+    const b = this.bounds;
+    b[0] = b[1] = Number.POSITIVE_INFINITY;
+    b[2] = b[3] = Number.NEGATIVE_INFINITY;
+  }
+
+  get empty(): boolean {
+    return this.indexCount === 0;
+  }
+
+  /**
+   * Room for `vertices` and `indices` drawn from `texture`: flushes first when the batch is full. Gives the
+   * texture's unit and the number of the first new vertex.
+   */
+  reserve(texture: WebGLTexture, vertices: number, indices: number): { unit: number; base: number } {
+    let unit = this.textures.indexOf(texture);
+    if (
+      this.vertexCount + vertices > MAX_VERTICES ||
+      this.indexCount + indices > MAX_INDICES ||
+      (unit < 0 && this.textures.length >= this.units)
+    ) {
+      this.flush();
+      unit = -1;
+    }
+    if (unit < 0) {
+      unit = this.textures.length;
+      this.textures.push(texture);
+    }
+    return RESERVED.set(unit, this.vertexCount);
+  }
+
+  /** Appends a vertex; `rgba` is the premultiplied colour as bytes in memory order r, g, b, a. */
+  vertex(x: number, y: number, u: number, v: number, rgba: number, unit: number): void {
+    const o = this.vertexCount * STRIDE_WORDS;
+    const f = this.f32;
+    f[o] = x;
+    f[o + 1] = y;
+    f[o + 2] = u;
+    f[o + 3] = v;
+    this.u32[o + 4] = rgba;
+    f[o + 5] = unit;
+    this.vertexCount++;
+    if (this.tracking) {
+      const b = this.bounds;
+      if (x < b[0]!) b[0] = x;
+      if (y < b[1]!) b[1] = y;
+      if (x > b[2]!) b[2] = x;
+      if (y > b[3]!) b[3] = y;
+    }
+  }
+
+  index(i: number): void {
+    this.idx[this.indexCount++] = i;
+  }
+
+  /** Two triangles over the four vertices from `base` (corners in order around the quad). */
+  quad(base: number): void {
+    const idx = this.idx;
+    const n = this.indexCount;
+    idx[n] = base;
+    idx[n + 1] = base + 1;
+    idx[n + 2] = base + 2;
+    idx[n + 3] = base;
+    idx[n + 4] = base + 2;
+    idx[n + 5] = base + 3;
+    this.indexCount = n + 6;
+  }
+
+  /** Draws what is waiting with the program and state in force. */
+  flush(): void {
+    if (this.indexCount === 0) {
+      this.vertexCount = 0;
+      this.textures.length = 0;
+      return;
+    }
+    const gl = this.gl;
+    for (let i = 0; i < this.textures.length; i++) {
+      gl.activeTexture(gl.TEXTURE0 + i);
+      gl.bindTexture(gl.TEXTURE_2D, this.textures[i]!);
+    }
+    gl.activeTexture(gl.TEXTURE0);
+    gl.bindVertexArray(this.vao);
+    gl.bindBuffer(gl.ARRAY_BUFFER, this.vbo);
+    gl.bufferSubData(gl.ARRAY_BUFFER, 0, this.f32, 0, this.vertexCount * STRIDE_WORDS);
+    gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.ibo);
+    gl.bufferSubData(gl.ELEMENT_ARRAY_BUFFER, 0, this.idx, 0, this.indexCount);
+    gl.drawElements(gl.TRIANGLES, this.indexCount, gl.UNSIGNED_SHORT, 0);
+    this.drawCalls++;
+    this.vertexCount = 0;
+    this.indexCount = 0;
+    this.textures.length = 0;
+  }
+}
+
+/** One reused answer of `reserve`, read at once by the caller. */
+const RESERVED = {
+  unit: 0,
+  base: 0,
+  set(unit: number, base: number) {
+    this.unit = unit;
+    this.base = base;
+    return this;
+  },
+};

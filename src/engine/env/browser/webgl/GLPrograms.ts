@@ -1,0 +1,164 @@
+/** Shader programs of the WebGL context: the batch (plain or through a colour matrix) and the glow passes. */
+
+const BATCH_VS = `#version 300 es
+in vec2 a_pos;
+in vec2 a_uv;
+in vec4 a_color;
+in float a_tex;
+uniform vec2 u_size;
+out vec2 v_uv;
+out vec4 v_color;
+flat out int v_tex;
+void main() {
+  v_uv = a_uv;
+  v_color = a_color;
+  v_tex = int(a_tex + 0.5);
+  gl_Position = vec4(a_pos.x / u_size.x * 2.0 - 1.0, 1.0 - a_pos.y / u_size.y * 2.0, 0.0, 1.0);
+}`;
+
+function batchFs(units: number, matrix: boolean): string {
+  // Samplers may only be indexed by constants: one branch per unit.
+  let pick = "";
+  for (let i = 0; i < units; i++) {
+    pick += `${i === 0 ? "" : " else "}if (v_tex == ${i}) c = texture(u_tex[${i}], v_uv);`;
+  }
+  return `#version 300 es
+precision mediump float;
+uniform sampler2D u_tex[${units}];
+uniform mat4 u_matrix;
+uniform vec4 u_offset;
+in vec2 v_uv;
+in vec4 v_color;
+flat in int v_tex;
+out vec4 o_color;
+void main() {
+  vec4 c = vec4(0.0);
+  ${pick}
+  ${
+    matrix
+      ? `// The matrix works on straight colour; the picture and the tint are premultiplied.
+  float a = c.a * v_color.a;
+  vec3 rgb = a > 0.0 ? (c.rgb * v_color.rgb) / a : vec3(0.0);
+  vec4 m = clamp(u_matrix * vec4(rgb, a) + u_offset, 0.0, 1.0);
+  o_color = vec4(m.rgb * m.a, m.a);`
+      : "o_color = c * v_color;"
+  }
+}`;
+}
+
+/** Copies a texture, or blurs its alpha along one axis, for the glow. */
+const POST_VS = `#version 300 es
+in vec2 a_pos;
+uniform vec2 u_size;
+out vec2 v_uv;
+void main() {
+  v_uv = vec2(a_pos.x / u_size.x, 1.0 - a_pos.y / u_size.y);
+  gl_Position = vec4(a_pos.x / u_size.x * 2.0 - 1.0, 1.0 - a_pos.y / u_size.y * 2.0, 0.0, 1.0);
+}`;
+
+const POST_FS = `#version 300 es
+precision mediump float;
+uniform sampler2D u_src;
+uniform int u_mode;
+uniform vec2 u_step;
+uniform vec2 u_shift;
+uniform float u_sigma;
+uniform vec4 u_color;
+in vec2 v_uv;
+out vec4 o_color;
+void main() {
+  vec2 uv = v_uv - u_shift;
+  if (u_mode == 0) {
+    o_color = texture(u_src, uv);
+    return;
+  }
+  float total = 0.0;
+  float sum = 0.0;
+  int r = int(ceil(u_sigma * 3.0));
+  for (int i = -48; i <= 48; i++) {
+    if (i < -r || i > r) continue;
+    float w = exp(-float(i * i) / (2.0 * u_sigma * u_sigma));
+    sum += texture(u_src, uv + u_step * float(i)).a * w;
+    total += w;
+  }
+  float a = sum / total;
+  o_color = u_mode == 1 ? vec4(0.0, 0.0, 0.0, a) : u_color * a;
+}`;
+
+export interface BatchProgram {
+  program: WebGLProgram;
+  size: WebGLUniformLocation | null;
+  matrix: WebGLUniformLocation | null;
+  offset: WebGLUniformLocation | null;
+}
+
+export interface PostProgram {
+  program: WebGLProgram;
+  size: WebGLUniformLocation | null;
+  mode: WebGLUniformLocation | null;
+  step: WebGLUniformLocation | null;
+  shift: WebGLUniformLocation | null;
+  sigma: WebGLUniformLocation | null;
+  color: WebGLUniformLocation | null;
+}
+
+/** Attribute slots shared by every program, so one vertex layout serves them all. */
+export const ATTR = { pos: 0, uv: 1, color: 2, tex: 3 } as const;
+
+function compile(gl: WebGL2RenderingContext, vs: string, fs: string): WebGLProgram {
+  const program = gl.createProgram();
+  for (const [type, src] of [
+    [gl.VERTEX_SHADER, vs],
+    [gl.FRAGMENT_SHADER, fs],
+  ] as const) {
+    const sh = gl.createShader(type);
+    if (!sh) throw new Error("shader not created");
+    gl.shaderSource(sh, src);
+    gl.compileShader(sh);
+    if (!gl.getShaderParameter(sh, gl.COMPILE_STATUS) && !gl.isContextLost()) {
+      throw new Error(`shader did not compile: ${gl.getShaderInfoLog(sh)}`);
+    }
+    gl.attachShader(program, sh);
+  }
+  gl.bindAttribLocation(program, ATTR.pos, "a_pos");
+  gl.bindAttribLocation(program, ATTR.uv, "a_uv");
+  gl.bindAttribLocation(program, ATTR.color, "a_color");
+  gl.bindAttribLocation(program, ATTR.tex, "a_tex");
+  gl.linkProgram(program);
+  if (!gl.getProgramParameter(program, gl.LINK_STATUS) && !gl.isContextLost()) {
+    throw new Error(`program did not link: ${gl.getProgramInfoLog(program)}`);
+  }
+  return program;
+}
+
+export function makeBatchProgram(gl: WebGL2RenderingContext, units: number, matrix: boolean): BatchProgram {
+  const program = compile(gl, BATCH_VS, batchFs(units, matrix));
+  gl.useProgram(program);
+  const samplers = gl.getUniformLocation(program, "u_tex");
+  gl.uniform1iv(
+    samplers,
+    Array.from({ length: units }, (_, i) => i),
+  );
+  return {
+    program,
+    size: gl.getUniformLocation(program, "u_size"),
+    matrix: gl.getUniformLocation(program, "u_matrix"),
+    offset: gl.getUniformLocation(program, "u_offset"),
+  };
+}
+
+export function makePostProgram(gl: WebGL2RenderingContext): PostProgram {
+  const program = compile(gl, POST_VS, POST_FS);
+  gl.useProgram(program);
+  gl.uniform1i(gl.getUniformLocation(program, "u_src"), 0);
+  const u = (name: string) => gl.getUniformLocation(program, name);
+  return {
+    program,
+    size: u("u_size"),
+    mode: u("u_mode"),
+    step: u("u_step"),
+    shift: u("u_shift"),
+    sigma: u("u_sigma"),
+    color: u("u_color"),
+  };
+}

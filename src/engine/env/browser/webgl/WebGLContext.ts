@@ -1,0 +1,540 @@
+import type { RenderSurface } from "../../../Engine";
+import type { DrawContext, DrawFont } from "../../../render/DrawContext";
+import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
+import type { ImageSource } from "../../Env";
+import { cssFont } from "../CanvasContext";
+import { parseCssColor } from "./cssColor";
+import { type FilterPlan, planFilters } from "./FilterPlan";
+import { GLBatch } from "./GLBatch";
+import { type BatchProgram, makeBatchProgram } from "./GLPrograms";
+import { GLTextures } from "./GLTextures";
+import { GlowPass } from "./GlowPass";
+import { ShapeBuilder } from "./ShapeBuilder";
+
+const NO_FILTERS: FilterPlan = { matrix: null, offset: null, glow: null };
+/** Most texture units one batch draws from. */
+const MAX_UNITS = 16;
+
+/** A clip region: a scissor rectangle (device pixels, top-left origin) and the stencil quads inside it. */
+interface Clip {
+  scissor: [number, number, number, number] | null;
+  quads: number[][];
+}
+
+interface Saved {
+  alpha: number;
+  filters: FilterChain | null;
+  blend: BlendMode;
+  clip: Clip;
+}
+
+/** True when the page can make a WebGL 2 context. */
+export function webgl2Available(): boolean {
+  try {
+    const gl = document.createElement("canvas").getContext("webgl2");
+    if (!gl) return false;
+    gl.getExtension("WEBGL_lose_context")?.loseContext();
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The DrawContext over a WebGL 2 canvas. Draws are collected into batches of textured triangles (pictures,
+ * text textures and a white texture for solid shapes, several textures per batch) with a premultiplied colour
+ * per vertex, and sent in one call until the blend, filters or clip change. Rectangle clips in an
+ * axis-aligned transform are scissor boxes; others go to the stencil. Gray and colour-matrix filters are a
+ * shader; a glow draws the content off screen and blurs it. A lost context draws nothing until it is restored,
+ * when programs, buffers and textures are made again from their sources.
+ */
+export class WebGLContext implements DrawContext, RenderSurface {
+  readonly canvas: HTMLCanvasElement;
+  gl: WebGL2RenderingContext;
+  readonly textures: GLTextures;
+  private batch: GLBatch;
+  private shapes: ShapeBuilder;
+  private glow: GlowPass;
+  private plain!: BatchProgram;
+  private tinted!: BatchProgram;
+  private lost = false;
+  /** Times the context was restored after a loss. */
+  restores = 0;
+  private m = [1, 0, 0, 1, 0, 0];
+  private alpha = 1;
+  private chain: FilterChain | null = null;
+  private blend: BlendMode = "normal";
+  private plan: FilterPlan = NO_FILTERS;
+  private clip: Clip = { scissor: null, quads: [] };
+  private stack: Saved[] = [];
+  /** What the GL state was last set to; a draw that needs other state flushes first. */
+  private appliedPlan: FilterPlan | null = null;
+  private appliedBlend: BlendMode | null = null;
+  private appliedClip: Clip | null = null;
+  private measure: CanvasRenderingContext2D | OffscreenCanvasRenderingContext2D | null = null;
+  private measureFont = "";
+  /** Draw calls of the last frame. */
+  lastDrawCalls = 0;
+
+  constructor(canvas: HTMLCanvasElement) {
+    const gl = canvas.getContext("webgl2", {
+      alpha: true,
+      premultipliedAlpha: true,
+      antialias: false,
+      stencil: true,
+      depth: false,
+      preserveDrawingBuffer: false,
+    });
+    if (!gl) throw new Error("webgl2 context unavailable");
+    this.canvas = canvas;
+    this.gl = gl;
+    const units = Math.min(MAX_UNITS, gl.getParameter(gl.MAX_TEXTURE_IMAGE_UNITS) as number);
+    this.batch = new GLBatch(gl, units);
+    this.textures = new GLTextures(gl);
+    this.shapes = new ShapeBuilder(this.batch);
+    this.glow = new GlowPass(gl, this.batch);
+    this.setUp();
+    canvas.addEventListener("webglcontextlost", (e) => {
+      // Asking for the restore: without this the context stays lost.
+      e.preventDefault();
+      this.lost = true;
+    });
+    canvas.addEventListener("webglcontextrestored", () => {
+      this.lost = false;
+      this.restores++;
+      this.setUp();
+    });
+  }
+
+  /** The page's canvas by element id, or null when there is none. */
+  static fromElementId(id = "stage"): WebGLContext | null {
+    const el = document.getElementById(id);
+    return el instanceof HTMLCanvasElement ? new WebGLContext(el) : null;
+  }
+
+  get context(): DrawContext {
+    return this;
+  }
+
+  get isLost(): boolean {
+    return this.lost;
+  }
+
+  /** Programs, buffers and state, at start and after a restore; textures come back as they are drawn. */
+  private setUp(): void {
+    const gl = this.gl;
+    this.plain = makeBatchProgram(gl, this.batch.units, false);
+    this.tinted = makeBatchProgram(gl, this.batch.units, true);
+    this.batch.setUp(gl);
+    this.textures.reset(gl);
+    this.glow.setUp(gl);
+    gl.disable(gl.DEPTH_TEST);
+    gl.disable(gl.CULL_FACE);
+    gl.enable(gl.BLEND);
+    this.appliedPlan = null;
+    this.appliedBlend = null;
+    this.appliedClip = null;
+    this.sizeChanged();
+  }
+
+  resize(width: number, height: number, pixelRatio: number): void {
+    const c = this.canvas;
+    if (c.width !== width) c.width = width;
+    if (c.height !== height) c.height = height;
+    const r = pixelRatio > 0 ? pixelRatio : 1;
+    c.style.width = `${width / r}px`;
+    c.style.height = `${height / r}px`;
+    this.sizeChanged();
+  }
+
+  private sizeChanged(): void {
+    if (this.lost) return;
+    const gl = this.gl;
+    const w = gl.drawingBufferWidth;
+    const h = gl.drawingBufferHeight;
+    gl.viewport(0, 0, w, h);
+    for (const p of [this.plain, this.tinted]) {
+      gl.useProgram(p.program);
+      gl.uniform2f(p.size, w, h);
+    }
+    this.glow.resize(w, h);
+    this.appliedPlan = null;
+  }
+
+  // ---- state ----
+
+  get globalAlpha(): number {
+    return this.alpha;
+  }
+  set globalAlpha(v: number) {
+    this.alpha = v;
+  }
+  get blendMode(): BlendMode {
+    return this.blend;
+  }
+  set blendMode(v: BlendMode) {
+    this.blend = v;
+  }
+  get filters(): FilterChain | null {
+    return this.chain;
+  }
+  set filters(v: FilterChain | null) {
+    this.chain = v;
+    this.plan = v && v.length > 0 ? planFilters(v) : NO_FILTERS;
+  }
+
+  save(): void {
+    this.stack.push({ alpha: this.alpha, filters: this.chain, blend: this.blend, clip: this.clip });
+  }
+  restore(): void {
+    const s = this.stack.pop();
+    if (!s) return;
+    this.alpha = s.alpha;
+    this.filters = s.filters;
+    this.blend = s.blend;
+    this.clip = s.clip;
+  }
+  setTransform(a: number, b: number, c: number, d: number, tx: number, ty: number): void {
+    const m = this.m;
+    m[0] = a;
+    m[1] = b;
+    m[2] = c;
+    m[3] = d;
+    m[4] = tx;
+    m[5] = ty;
+  }
+
+  clipRect(x: number, y: number, width: number, height: number): void {
+    const [a, b, c, d, tx, ty] = this.m as [number, number, number, number, number, number];
+    const prev = this.clip;
+    if (b === 0 && c === 0) {
+      // Axis-aligned: a scissor box on whole pixels, inside the one in force.
+      let x0 = Math.round(a * x + tx);
+      let x1 = Math.round(a * (x + width) + tx);
+      let y0 = Math.round(d * y + ty);
+      let y1 = Math.round(d * (y + height) + ty);
+      if (x1 < x0) [x0, x1] = [x1, x0];
+      if (y1 < y0) [y0, y1] = [y1, y0];
+      const s = prev.scissor;
+      if (s) {
+        x0 = Math.max(x0, s[0]);
+        y0 = Math.max(y0, s[1]);
+        x1 = Math.min(x1, s[2]);
+        y1 = Math.min(y1, s[3]);
+      }
+      this.clip = { scissor: [x0, y0, Math.max(x0, x1), Math.max(y0, y1)], quads: prev.quads };
+      return;
+    }
+    const corner = (px: number, py: number) => [a * px + c * py + tx, b * px + d * py + ty];
+    const quad = [...corner(x, y), ...corner(x + width, y), ...corner(x + width, y + height), ...corner(x, y + height)];
+    this.clip = { scissor: prev.scissor, quads: [...prev.quads, quad] };
+  }
+
+  clear(): void {
+    this.lastDrawCalls = this.batch.drawCalls;
+    this.batch.drawCalls = 0;
+    this.stack.length = 0;
+    this.clip = { scissor: null, quads: [] };
+    if (this.lost) return;
+    this.textures.frame();
+    const gl = this.gl;
+    this.batch.flush();
+    gl.disable(gl.SCISSOR_TEST);
+    gl.disable(gl.STENCIL_TEST);
+    this.appliedClip = this.clip;
+    gl.clearColor(0, 0, 0, 0);
+    gl.clearStencil(0);
+    gl.clear(gl.COLOR_BUFFER_BIT | gl.STENCIL_BUFFER_BIT);
+  }
+
+  /** Sends what is waiting: the frame's end, or before reading pixels. */
+  flush(): void {
+    if (!this.lost) this.batch.flush();
+  }
+
+  /**
+   * Gets the GL state ready for a draw in the current state, flushing what was batched under other state.
+   * False while the context is lost.
+   */
+  private begin(): boolean {
+    if (this.lost) return false;
+    const plan = this.plan;
+    if (plan !== this.appliedPlan || this.blend !== this.appliedBlend || this.clip !== this.appliedClip) {
+      if (!this.batch.empty && this.sameGLState(plan)) {
+        this.appliedPlan = plan;
+        this.appliedBlend = this.blend;
+        this.appliedClip = this.clip;
+      } else {
+        this.batch.flush();
+        this.applyState(plan);
+      }
+    }
+    if (plan.glow) {
+      // Drawn off screen without clip and with plain blending; `end` puts the state back.
+      this.glow.begin();
+      this.appliedBlend = null;
+      this.appliedClip = null;
+    }
+    return true;
+  }
+
+  /** Whether the state asked for draws the same as the one batched under (equal clips, same matrix). */
+  private sameGLState(plan: FilterPlan): boolean {
+    const a = this.appliedClip;
+    const c = this.clip;
+    const sameClip =
+      a !== null &&
+      a.quads === c.quads &&
+      (a.scissor === c.scissor ||
+        (a.scissor !== null && c.scissor !== null && a.scissor.every((v, i) => v === c.scissor![i])));
+    return sameClip && this.blend === this.appliedBlend && plan === this.appliedPlan && !plan.glow;
+  }
+
+  private applyState(plan: FilterPlan): void {
+    const gl = this.gl;
+    if (plan !== this.appliedPlan) {
+      const p = plan.matrix ? this.tinted : this.plain;
+      gl.useProgram(p.program);
+      if (plan.matrix) {
+        gl.uniformMatrix4fv(p.matrix, false, plan.matrix);
+        gl.uniform4fv(p.offset, plan.offset!);
+      }
+      this.appliedPlan = plan;
+    }
+    if (this.blend !== this.appliedBlend) {
+      // Premultiplied colour throughout: over is (1, 1 - src alpha); erasing keeps what the source does not cover.
+      if (this.blend === "destination-out") gl.blendFunc(gl.ZERO, gl.ONE_MINUS_SRC_ALPHA);
+      else gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
+      this.appliedBlend = this.blend;
+    }
+    if (this.clip !== this.appliedClip) this.applyClip(this.clip);
+  }
+
+  private applyClip(clip: Clip): void {
+    const gl = this.gl;
+    const h = gl.drawingBufferHeight;
+    const prevQuads = this.appliedClip?.quads ?? [];
+    this.appliedClip = clip;
+    if (clip.quads !== prevQuads) {
+      // The stencil holds the count of quads covering each pixel: a pixel is inside when it has them all.
+      gl.disable(gl.SCISSOR_TEST);
+      gl.clearStencil(0);
+      gl.clear(gl.STENCIL_BUFFER_BIT);
+      if (clip.quads.length > 0) {
+        gl.enable(gl.STENCIL_TEST);
+        gl.colorMask(false, false, false, false);
+        gl.stencilOp(gl.KEEP, gl.KEEP, gl.INCR);
+        const white = this.textures.whiteTexture();
+        for (let i = 0; i < clip.quads.length; i++) {
+          gl.stencilFunc(gl.EQUAL, i, 0xff);
+          const q = clip.quads[i]!;
+          const { unit, base } = this.batch.reserve(white, 4, 6);
+          for (let k = 0; k < 8; k += 2) this.batch.vertex(q[k]!, q[k + 1]!, 0, 0, 0xffffffff, unit);
+          this.batch.quad(base);
+          this.batch.flush();
+        }
+        gl.colorMask(true, true, true, true);
+        gl.stencilOp(gl.KEEP, gl.KEEP, gl.KEEP);
+        gl.stencilFunc(gl.EQUAL, clip.quads.length, 0xff);
+      } else {
+        gl.disable(gl.STENCIL_TEST);
+      }
+    }
+    const s = clip.scissor;
+    if (s) {
+      gl.enable(gl.SCISSOR_TEST);
+      gl.scissor(s[0], h - s[3], s[2] - s[0], s[3] - s[1]);
+    } else {
+      gl.disable(gl.SCISSOR_TEST);
+    }
+  }
+
+  /** Ends a draw: under a glow, the content drawn off screen goes to the screen with its shadow. */
+  private end(): void {
+    const g = this.plan.glow;
+    if (!g || !this.glow.capturing) return;
+    this.glow.end(g, this.blend, () => {
+      this.appliedClip = null;
+      this.applyClip(this.clip);
+    });
+    // The glow passes used their own program and blend.
+    this.appliedPlan = null;
+    this.appliedBlend = null;
+    this.applyState(this.plan);
+  }
+
+  /** The premultiplied colour bytes of a CSS colour at the current alpha. */
+  private rgba(color: string): number {
+    const [r, g, b, a0] = parseCssColor(color);
+    const a = a0 * clamp01(this.alpha);
+    return (
+      (Math.round(r * a * 255) |
+        (Math.round(g * a * 255) << 8) |
+        (Math.round(b * a * 255) << 16) |
+        (Math.round(a * 255) << 24)) >>>
+      0
+    );
+  }
+
+  /** A picture's colour bytes: white at the current alpha, times the tint. */
+  private tintBytes(tint: number): number {
+    const a = clamp01(this.alpha);
+    const k = a * 255;
+    if (tint === 0xffffff) {
+      const v = Math.round(k);
+      return (v | (v << 8) | (v << 16) | (v << 24)) >>> 0;
+    }
+    const r = Math.round(((tint >> 16) & 255) * a);
+    const g = Math.round(((tint >> 8) & 255) * a);
+    const b = Math.round((tint & 255) * a);
+    return (r | (g << 8) | (b << 16) | (Math.round(k) << 24)) >>> 0;
+  }
+
+  // ---- shapes ----
+
+  fillRect(x: number, y: number, width: number, height: number, color: string): void {
+    if (!this.begin()) return;
+    this.shapes.rect(this.m, this.textures.whiteTexture(), x, y, width, height, this.rgba(color));
+    this.end();
+  }
+  strokeRect(x: number, y: number, width: number, height: number, color: string, lineWidth: number): void {
+    if (!(lineWidth > 0) || !this.begin()) return;
+    this.shapes.strokeRect(this.m, this.textures.whiteTexture(), x, y, width, height, lineWidth, this.rgba(color));
+    this.end();
+  }
+  fillCircle(x: number, y: number, radius: number, color: string): void {
+    if (!(radius > 0) || !this.begin()) return;
+    this.shapes.pie(this.m, this.textures.whiteTexture(), x, y, radius, 0, 360, this.rgba(color));
+    this.end();
+  }
+  strokeCircle(x: number, y: number, radius: number, color: string, lineWidth: number): void {
+    if (!(radius > 0) || !(lineWidth > 0) || !this.begin()) return;
+    this.shapes.ring(this.m, this.textures.whiteTexture(), x, y, radius, lineWidth, this.rgba(color));
+    this.end();
+  }
+  fillPie(x: number, y: number, radius: number, startDeg: number, endDeg: number, color: string): void {
+    if (!(radius > 0) || startDeg === endDeg || !this.begin()) return;
+    this.shapes.pie(this.m, this.textures.whiteTexture(), x, y, radius, startDeg, endDeg, this.rgba(color));
+    this.end();
+  }
+  fillPoly(points: number[], color: string): void {
+    if (points.length < 6 || !this.begin()) return;
+    this.shapes.polygon(this.m, this.textures.whiteTexture(), points, this.rgba(color));
+    this.end();
+  }
+  strokePoly(points: number[], color: string, lineWidth: number): void {
+    if (points.length < 4 || !(lineWidth > 0) || !this.begin()) return;
+    this.shapes.outline(this.m, this.textures.whiteTexture(), points, lineWidth, this.rgba(color), true);
+    this.end();
+  }
+  line(x1: number, y1: number, x2: number, y2: number, color: string, lineWidth: number): void {
+    if (!(lineWidth > 0) || !this.begin()) return;
+    this.shapes.outline(this.m, this.textures.whiteTexture(), [x1, y1, x2, y2], lineWidth, this.rgba(color), false);
+    this.end();
+  }
+
+  // ---- pictures ----
+
+  drawImage(
+    image: ImageSource,
+    sx: number,
+    sy: number,
+    sw: number,
+    sh: number,
+    dx: number,
+    dy: number,
+    dw: number,
+    dh: number,
+  ): void {
+    if (sw <= 0 || sh <= 0 || dw === 0 || dh === 0 || this.lost) return;
+    const m = this.m;
+    if (m[0] === 1 && m[1] === 0 && m[2] === 0 && m[3] === 1) {
+      // Edges on whole pixels, as the canvas context puts them: unscaled pictures are not resampled.
+      const x = dx + m[4]!;
+      const y = dy + m[5]!;
+      const x0 = Math.round(x);
+      const y0 = Math.round(y);
+      dw = Math.round(x + dw) - x0;
+      dh = Math.round(y + dh) - y0;
+      dx = x0 - m[4]!;
+      dy = y0 - m[5]!;
+      if (dw === 0 || dh === 0) return;
+    }
+    const t = this.textures.picture(image);
+    if (!t || !this.begin()) return;
+    this.shapes.textured(
+      m,
+      t.tex,
+      dx,
+      dy,
+      dw,
+      dh,
+      sx / t.width,
+      sy / t.height,
+      (sx + sw) / t.width,
+      (sy + sh) / t.height,
+      this.tintBytes(0xffffff),
+    );
+    this.end();
+  }
+
+  drawTriangles(
+    image: ImageSource,
+    vertices: ArrayLike<number>,
+    uvs: ArrayLike<number>,
+    indices: ArrayLike<number>,
+    tint = 0xffffff,
+  ): void {
+    if (indices.length < 3 || this.lost) return;
+    const t = this.textures.picture(image);
+    if (!t || !this.begin()) return;
+    this.shapes.mesh(this.m, t.tex, vertices, uvs, indices, this.tintBytes(tint));
+    this.end();
+  }
+
+  // ---- text ----
+
+  drawText(
+    text: string,
+    x: number,
+    y: number,
+    font: DrawFont,
+    color: string,
+    strokeColor: string,
+    strokeWidth: number,
+  ): void {
+    if (text.length === 0 || this.lost) return;
+    const t = this.textures.textRun(text, cssFont(font), color, strokeColor, Math.max(0, strokeWidth));
+    if (!t || !this.begin()) return;
+    const m = this.m;
+    if (m[0] === 1 && m[1] === 0 && m[2] === 0 && m[3] === 1) {
+      // On the whole pixels the canvas context copies its text bitmaps to.
+      x = Math.round(x + m[4]!) - m[4]!;
+      y = Math.round(y + m[5]!) - m[5]!;
+    }
+    this.shapes.textured(m, t.tex, x + t.left, y + t.top, t.width, t.height, 0, 0, 1, 1, this.tintBytes(0xffffff));
+    this.end();
+  }
+  fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
+    this.drawText(text, x, y, font, color, "", 0);
+  }
+  strokeText(text: string, x: number, y: number, font: DrawFont, color: string, lineWidth: number): void {
+    this.drawText(text, x, y, font, "rgba(0,0,0,0)", color, lineWidth);
+  }
+  measureText(text: string, font: DrawFont): number {
+    if (!this.measure) {
+      this.measure =
+        typeof OffscreenCanvas === "function"
+          ? new OffscreenCanvas(1, 1).getContext("2d")
+          : document.createElement("canvas").getContext("2d");
+    }
+    if (!this.measure) return 0;
+    const css = cssFont(font);
+    if (this.measureFont !== css) this.measure.font = this.measureFont = css;
+    return this.measure.measureText(text).width;
+  }
+}
+
+function clamp01(v: number): number {
+  return Math.min(1, Math.max(0, v));
+}
