@@ -15,6 +15,7 @@ const EXTRA_PAGES: Record<string, string> = {
   canvasChecks: "tests/browser/pages/canvas.html",
   bitmapChecks: "tests/browser/pages/bitmaps.html",
   engineDemo: "tests/browser/pages/demo.html",
+  backendChecks: "tests/browser/pages/backends.html",
 };
 
 /** The names Chromium goes by on PATH: Debian's, Ubuntu's, and the official builds'. */

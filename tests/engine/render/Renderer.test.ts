@@ -107,10 +107,14 @@ describe("Renderer", () => {
     expect(byName.plain!.filters).toBeNull();
     expect(byName.plain!.blend).toBe("normal");
     // The same filters give the same chain from frame to frame (contexts cache by it), a change a new one.
-    const again = draw(root, renderer).ops("fillRect").find((c) => c.args[4] === "glowing")!;
+    const again = draw(root, renderer)
+      .ops("fillRect")
+      .find((c) => c.args[4] === "glowing")!;
     expect(again.filters).toBe(byName.glowing!.filters);
     tinted.colorMatrix[14] = 0;
-    const changed = draw(root, renderer).ops("fillRect").find((c) => c.args[4] === "tinted")!;
+    const changed = draw(root, renderer)
+      .ops("fillRect")
+      .find((c) => c.args[4] === "tinted")!;
     expect(changed.filters).not.toBe(byName.tinted!.filters);
   });
 

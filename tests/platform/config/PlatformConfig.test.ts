@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { timer } from "../../../src/engine/core/Timer";
 import { setEnv } from "../../../src/engine/env/Env";
 import { createHeadlessEnv, type HeadlessOptions } from "../../../src/engine/env/headless/HeadlessEnv";
-import { PlatformConfig, resetPlatformConfig } from "../../../src/platform/config/PlatformConfig";
+import { PlatformConfig, pageRefusesWebGL, resetPlatformConfig } from "../../../src/platform/config/PlatformConfig";
 import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
 import { LOCAL_PLAT_URL, LocalDeployment, PLATFORM_CONFIG_FILE } from "../../../src/platform/LocalDeployment";
 
@@ -71,5 +71,22 @@ describe("the local deployment's configuration", () => {
       server_port: LocalDeployment.loginPort,
     });
     expect(file.DebugMode).not.toBe(0);
+  });
+});
+
+describe("the page's refusal of WebGL drawing", () => {
+  it("is a WebGL value of 0 in the page's own record, and nothing else", () => {
+    const cases: [unknown, boolean][] = [
+      [undefined, false],
+      [{}, false],
+      [{ WebGL: 1 }, false],
+      [{ WebGL: 0 }, true],
+      [{ WebGL: "0" }, true],
+      [{ WebGL: false }, true],
+      ["WebGL: 0", false],
+    ];
+    for (const [record, refused] of cases) {
+      expect(pageRefusesWebGL({ PlatformConfig: record }), JSON.stringify(record)).toBe(refused);
+    }
   });
 });

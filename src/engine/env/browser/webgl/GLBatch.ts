@@ -3,8 +3,11 @@ import { ATTR } from "./GLPrograms";
 /** Vertices a batch holds: indices are 16-bit. */
 const MAX_VERTICES = 65536;
 const MAX_INDICES = MAX_VERTICES * 3;
-/** x, y, u, v, colour (four bytes), texture unit: six 32-bit words. */
-const STRIDE_WORDS = 6;
+/**
+ * x, y, u, v, colour (four bytes), texture unit, and the rectangle the texture is read within (four 16-bit
+ * fractions): eight 32-bit words.
+ */
+const STRIDE_WORDS = 8;
 
 /**
  * Geometry waiting to be drawn in one call: textured triangles from up to `units` textures at once, with a
@@ -16,6 +19,9 @@ export class GLBatch {
   private f32 = new Float32Array(this.words);
   private u32 = new Uint32Array(this.words);
   private idx = new Uint16Array(MAX_INDICES);
+  /** The rectangle later vertices read their texture within, as 16-bit fractions (u0, v0 and u1, v1). */
+  private rect0 = 0;
+  private rect1 = 0xffffffff;
   private vertexCount = 0;
   private indexCount = 0;
   private textures: WebGLTexture[] = [];
@@ -55,6 +61,8 @@ export class GLBatch {
     gl.vertexAttribPointer(ATTR.color, 4, gl.UNSIGNED_BYTE, true, stride, 16);
     gl.enableVertexAttribArray(ATTR.tex);
     gl.vertexAttribPointer(ATTR.tex, 1, gl.FLOAT, false, stride, 20);
+    gl.enableVertexAttribArray(ATTR.rect);
+    gl.vertexAttribPointer(ATTR.rect, 4, gl.UNSIGNED_SHORT, true, stride, 24);
     this.ibo = gl.createBuffer();
     gl.bindBuffer(gl.ELEMENT_ARRAY_BUFFER, this.ibo);
     gl.bufferData(gl.ELEMENT_ARRAY_BUFFER, this.idx.byteLength, gl.DYNAMIC_DRAW);
@@ -93,6 +101,21 @@ export class GLBatch {
     return RESERVED.set(unit, this.vertexCount);
   }
 
+  /**
+   * Later vertices read their texture only within (u0, v0)-(u1, v1), so a frame of an atlas scaled or turned
+   * does not pick up its neighbours' edges; `clampAll` lifts it.
+   */
+  clampTo(u0: number, v0: number, u1: number, v1: number): void {
+    const q = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 65535);
+    this.rect0 = (q(u0) | (q(v0) << 16)) >>> 0;
+    this.rect1 = (q(u1) | (q(v1) << 16)) >>> 0;
+  }
+
+  clampAll(): void {
+    this.rect0 = 0;
+    this.rect1 = 0xffffffff;
+  }
+
   /** Appends a vertex; `rgba` is the premultiplied colour as bytes in memory order r, g, b, a. */
   vertex(x: number, y: number, u: number, v: number, rgba: number, unit: number): void {
     const o = this.vertexCount * STRIDE_WORDS;
@@ -103,6 +126,8 @@ export class GLBatch {
     f[o + 3] = v;
     this.u32[o + 4] = rgba;
     f[o + 5] = unit;
+    this.u32[o + 6] = this.rect0;
+    this.u32[o + 7] = this.rect1;
     this.vertexCount++;
     if (this.tracking) {
       const b = this.bounds;

@@ -5,12 +5,15 @@ in vec2 a_pos;
 in vec2 a_uv;
 in vec4 a_color;
 in float a_tex;
+in vec4 a_rect;
 uniform vec2 u_size;
 out vec2 v_uv;
 out vec4 v_color;
 flat out int v_tex;
+flat out vec4 v_rect;
 void main() {
   v_uv = a_uv;
+  v_rect = a_rect;
   v_color = a_color;
   v_tex = int(a_tex + 0.5);
   gl_Position = vec4(a_pos.x / u_size.x * 2.0 - 1.0, 1.0 - a_pos.y / u_size.y * 2.0, 0.0, 1.0);
@@ -20,7 +23,7 @@ function batchFs(units: number, matrix: boolean): string {
   // Samplers may only be indexed by constants: one branch per unit.
   let pick = "";
   for (let i = 0; i < units; i++) {
-    pick += `${i === 0 ? "" : " else "}if (v_tex == ${i}) c = texture(u_tex[${i}], v_uv);`;
+    pick += `${i === 0 ? "" : " else "}if (v_tex == ${i}) c = texture(u_tex[${i}], uv);`;
   }
   return `#version 300 es
 precision mediump float;
@@ -30,8 +33,10 @@ uniform vec4 u_offset;
 in vec2 v_uv;
 in vec4 v_color;
 flat in int v_tex;
+flat in vec4 v_rect;
 out vec4 o_color;
 void main() {
+  vec2 uv = clamp(v_uv, v_rect.xy, v_rect.zw);
   vec4 c = vec4(0.0);
   ${pick}
   ${
@@ -103,7 +108,7 @@ export interface PostProgram {
 }
 
 /** Attribute slots shared by every program, so one vertex layout serves them all. */
-export const ATTR = { pos: 0, uv: 1, color: 2, tex: 3 } as const;
+export const ATTR = { pos: 0, uv: 1, color: 2, tex: 3, rect: 4 } as const;
 
 function compile(gl: WebGL2RenderingContext, vs: string, fs: string): WebGLProgram {
   const program = gl.createProgram();
@@ -124,6 +129,7 @@ function compile(gl: WebGL2RenderingContext, vs: string, fs: string): WebGLProgr
   gl.bindAttribLocation(program, ATTR.uv, "a_uv");
   gl.bindAttribLocation(program, ATTR.color, "a_color");
   gl.bindAttribLocation(program, ATTR.tex, "a_tex");
+  gl.bindAttribLocation(program, ATTR.rect, "a_rect");
   gl.linkProgram(program);
   if (!gl.getProgramParameter(program, gl.LINK_STATUS) && !gl.isContextLost()) {
     throw new Error(`program did not link: ${gl.getProgramInfoLog(program)}`);

@@ -92,7 +92,7 @@ export class GlowPass {
     const gl = this.gl;
     this.batch.flush();
     this.capturing = false;
-    const b = this.batch.bounds;
+    const b = [...this.batch.bounds];
     this.batch.track(false);
     // The passes cover the content's box, widened by the blur's reach.
     const pad = Math.ceil(glow.sigma * 3) + 2;

@@ -462,19 +462,16 @@ export class WebGLContext implements DrawContext, RenderSurface {
     }
     const t = this.textures.picture(image);
     if (!t || !this.begin()) return;
-    this.shapes.textured(
-      m,
-      t.tex,
-      dx,
-      dy,
-      dw,
-      dh,
-      sx / t.width,
-      sy / t.height,
-      (sx + sw) / t.width,
-      (sy + sh) / t.height,
-      this.tintBytes(0xffffff),
-    );
+    const u0 = sx / t.width;
+    const v0 = sy / t.height;
+    const u1 = (sx + sw) / t.width;
+    const v1 = (sy + sh) / t.height;
+    // Read within the part's texel centres, as the canvas reads within the source rectangle.
+    const hx = Math.min(0.5 / t.width, (u1 - u0) / 2);
+    const hy = Math.min(0.5 / t.height, (v1 - v0) / 2);
+    this.batch.clampTo(u0 + hx, v0 + hy, u1 - hx, v1 - hy);
+    this.shapes.textured(m, t.tex, dx, dy, dw, dh, u0, v0, u1, v1, this.tintBytes(0xffffff));
+    this.batch.clampAll();
     this.end();
   }
 

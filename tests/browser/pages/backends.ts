@@ -1,0 +1,119 @@
+// The reference scene on the running engine through the WebGL context (#stage), and on demand through the
+// canvas context (#ref), for checks that both draw alike and that a lost WebGL context comes back.
+import { stage } from "../../../src/engine/display/Stage";
+import { startEngine } from "../../../src/engine/Engine";
+import { createBrowserEnv } from "../../../src/engine/env/browser/BrowserEnv";
+import { CanvasContext } from "../../../src/engine/env/browser/CanvasContext";
+import { CanvasTextMeasurer } from "../../../src/engine/env/browser/CanvasTextMeasurer";
+import { WebGLContext } from "../../../src/engine/env/browser/webgl/WebGLContext";
+import { Renderer } from "../../../src/engine/render/Renderer";
+import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
+import { buildReferenceScene, SIZE } from "./referenceScene";
+
+setTextMeasurer(new CanvasTextMeasurer());
+const glCanvas = document.getElementById("stage") as HTMLCanvasElement;
+const gl = new WebGLContext(glCanvas);
+const ref = new CanvasContext(document.getElementById("ref") as HTMLCanvasElement);
+ref.resize(SIZE, SIZE, 1);
+await buildReferenceScene(stage);
+// The engine sizes the stage to the page: the page's view port is the scene's size.
+const env = createBrowserEnv();
+startEngine({ env, canvas: gl });
+const refRenderer = new Renderer();
+// Asked for now: a lost context gives out no extensions.
+const loseContext = gl.gl.getExtension("WEBGL_lose_context");
+
+/** The WebGL canvas's pixels, read in an animation frame right after the engine drew it. */
+function glPixels(): Promise<Uint8ClampedArray> {
+  return new Promise((done) =>
+    requestAnimationFrame(() => {
+      const copy = document.createElement("canvas");
+      copy.width = SIZE;
+      copy.height = SIZE;
+      const g = copy.getContext("2d")!;
+      g.drawImage(glCanvas, 0, 0, SIZE, SIZE, 0, 0, SIZE, SIZE);
+      done(g.getImageData(0, 0, SIZE, SIZE).data);
+    }),
+  );
+}
+
+function refPixels(): Uint8ClampedArray {
+  // A few frames, so its text bitmaps are made and drawn as the running page would.
+  for (let i = 0; i < 3; i++) refRenderer.render(stage, ref);
+  return ref.g.getImageData(0, 0, SIZE, SIZE).data;
+}
+
+/**
+ * How far `v` (channel k of pixel i of one picture) lies outside the range of the other picture's channel
+ * over the 3 x 3 pixels around it: an edge that one context antialiases and the other does not, or that sits
+ * a pixel over, is no difference; a missing, moved or wrongly coloured part is.
+ */
+function outside(v: number, other: Uint8ClampedArray, i: number, k: number): number {
+  const x = (i / 4) % SIZE;
+  const y = Math.floor(i / 4 / SIZE);
+  let lo = 255;
+  let hi = 0;
+  for (let dy = -1; dy <= 1; dy++) {
+    for (let dx = -1; dx <= 1; dx++) {
+      const nx = x + dx;
+      const ny = y + dy;
+      if (nx < 0 || ny < 0 || nx >= SIZE || ny >= SIZE) continue;
+      const o = other[(ny * SIZE + nx) * 4 + k]!;
+      if (o < lo) lo = o;
+      if (o > hi) hi = o;
+    }
+  }
+  return v < lo ? lo - v : v > hi ? v - hi : 0;
+}
+
+/**
+ * Pixels of either picture whose channels differ from the other's by more than `tolerance` (beyond the
+ * neighbours' range: see `outside`), the largest plain difference, and a picture of the differences.
+ */
+async function compare(tolerance: number) {
+  const a = await glPixels();
+  const b = refPixels();
+  let over = 0;
+  let maxDiff = 0;
+  let maxOutside = 0;
+  let inked = 0;
+  const diff = new Uint8ClampedArray(a.length);
+  for (let i = 0; i < a.length; i += 4) {
+    let d = 0;
+    let far = 0;
+    for (let k = 0; k < 4; k++) {
+      d = Math.max(d, Math.abs(a[i + k]! - b[i + k]!));
+      if (a[i + k] !== b[i + k]) far = Math.max(far, outside(a[i + k]!, b, i, k), outside(b[i + k]!, a, i, k));
+    }
+    if (a[i + 3]! > 0) inked++;
+    maxDiff = Math.max(maxDiff, d);
+    maxOutside = Math.max(maxOutside, far);
+    diff[i] = Math.min(255, far * 8);
+    diff[i + 1] = diff[i + 2] = Math.min(255, d * 2);
+    diff[i + 3] = 255;
+    if (far > tolerance) over++;
+  }
+  const c = document.createElement("canvas");
+  c.width = SIZE;
+  c.height = SIZE;
+  c.getContext("2d")!.putImageData(new ImageData(diff, SIZE, SIZE), 0, 0);
+  const shot = (src: CanvasImageSource) => {
+    const s = document.createElement("canvas");
+    s.width = SIZE * 3;
+    s.height = SIZE;
+    const g = s.getContext("2d")!;
+    g.putImageData(new ImageData(a.slice(), SIZE, SIZE), 0, 0);
+    g.putImageData(new ImageData(b.slice(), SIZE, SIZE), SIZE, 0);
+    g.drawImage(src, SIZE * 2, 0);
+    return s.toDataURL("image/png");
+  };
+  return { over, maxDiff, maxOutside, inked, total: SIZE * SIZE, picture: shot(c) };
+}
+
+(window as unknown as { __backends: unknown }).__backends = {
+  compare,
+  /** Loses the WebGL context; `restore()` asks for it back. */
+  lose: () => loseContext?.loseContext(),
+  restore: () => loseContext?.restoreContext(),
+  state: () => ({ lost: gl.isLost, restores: gl.restores, drawCalls: gl.lastDrawCalls }),
+};

@@ -1,0 +1,64 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, expect, it } from "vitest";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, openPage, pageErrors, repoRoot, waitFrames } from "./harness";
+
+interface Compared {
+  over: number;
+  maxDiff: number;
+  maxOutside: number;
+  inked: number;
+  total: number;
+  picture: string;
+}
+
+const ARTIFACTS = join(repoRoot, ".tmp/artifacts");
+/** Channel levels a pixel may differ by beyond its neighbours' range (see the page's `outside`). */
+const TOLERANCE = 24;
+
+async function compare(page: Page, name: string): Promise<Compared> {
+  const r = (await page.evaluate(`__backends.compare(${TOLERANCE})`)) as Compared;
+  mkdirSync(ARTIFACTS, { recursive: true });
+  // WebGL, canvas, and their differences side by side.
+  writeFileSync(join(ARTIFACTS, `${name}.png`), Buffer.from(r.picture.split(",")[1]!, "base64"));
+  return r;
+}
+
+function expectAlike(r: Compared, what: string): void {
+  const { picture: _, ...figures } = r;
+  expect(r.inked, `${what}: drawn at all`).toBeGreaterThan(r.total * 0.9);
+  // A missing filter, clip or mesh differs in hundreds of pixels; rounding at edges in a handful.
+  expect(r.over, `${what}: ${JSON.stringify(figures)}`).toBeLessThan(r.total * 0.001);
+}
+
+describeBrowser("the WebGL drawing", () => {
+  afterAll(closeAll);
+
+  it("draws the reference scene as the canvas context does, and again after its context is lost and restored", async () => {
+    const page = await openPage("/tests/browser/pages/backends.html", { width: 300, height: 300, pixelRatio: 1 });
+    await waitFrames(5);
+    expectAlike(await compare(page, "backends"), "first drawn");
+
+    await page.evaluate("__backends.lose()");
+    await page.waitForFunction("__backends.state().lost");
+    await waitFrames(3);
+    await page.evaluate("__backends.restore()");
+    await page.waitForFunction("!__backends.state().lost");
+    await waitFrames(3);
+    const state = (await page.evaluate("__backends.state()")) as { restores: number };
+    expect(state.restores).toBe(1);
+    expectAlike(await compare(page, "backends-restored"), "after the restore");
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("is what the page draws with where it can make a WebGL 2 context", async () => {
+    const page = await openPage("/smoke.html", { width: 375, height: 667, pixelRatio: 2 });
+    const kind = await page.evaluate(() => {
+      const c = document.getElementById("stage") as HTMLCanvasElement;
+      return c.getContext("webgl2") ? "webgl2" : c.getContext("2d") ? "2d" : "none";
+    });
+    expect(kind).toBe("webgl2");
+  });
+});
