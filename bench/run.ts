@@ -1,9 +1,11 @@
 // `npm run bench`: (a) headless update of a 10,000-node tree; (b) update plus draw in headless chromium;
-// (c) the message codec against a hand-written DataView loop.
+// (c) the message codec against a hand-written DataView loop; (d) the comparison scene through the engine's two
+// contexts, straight canvas draws and PixiJS 8.
 import { buildOnly, closeAll, findChromium, launchBrowser, openPage, setLaunchOptions } from "../tests/browser/harness";
 import { runCodecBench } from "./codec";
 import type { DrawBenchResult } from "./draw";
 import { runHeadless } from "./headless";
+import type { SceneBenchResult, Way } from "./scene";
 import type { FrameStats } from "./stats";
 
 const FRAMES = 300;
@@ -69,7 +71,7 @@ if (!findChromium()) {
 } else {
   try {
     // Only the bench page: the figure should not wait on the rest of the app building.
-    buildOnly(["bench/draw.html"]);
+    buildOnly(["bench/draw.html", "bench/scene.html"]);
     // BENCH_CANVAS=accelerated tries the GPU canvas path on SwiftShader; software raster measured faster here.
     const accelerated = process.env.BENCH_CANVAS === "accelerated";
     await setLaunchOptions({ accelerated, uncappedFrames: true });
@@ -93,7 +95,46 @@ if (!findChromium()) {
     if (b.bitmapsOnly) console.log(`    straight draws of the context's slices and text bitmaps: ${m(b.bitmapsOnly)}`);
     console.log(`    without text bitmaps${b.slicing ? " and picture slices" : ""}: ${m(b.plain)}`);
     console.log(`    every label's text changing every frame: ${m(b.labelsChanging)}`);
+    await sceneBench();
   } finally {
     await closeAll();
   }
+}
+
+/** (d): each way in a page of its own (a canvas keeps the first kind of context it gives). */
+async function sceneBench(): Promise<void> {
+  const ways: Way[] = ["engine-webgl", "pixi-webgl", "engine-canvas", "straight-canvas", "pixi-canvas", "engine-alone"];
+  const got = new Map<Way, SceneBenchResult>();
+  for (const way of ways) {
+    const page = await openPage(`/bench/scene.html?way=${way}`, { width: 375, height: 667, pixelRatio: 2 });
+    await page.waitForFunction("typeof window.__scene === 'object'");
+    got.set(way, (await page.evaluate(`window.__scene.run(${FRAMES})`)) as SceneBenchResult);
+  }
+  const ms = (v: number) => `${v.toFixed(3)} ms`;
+  console.log(
+    "(d) comparison scene at 750 x 1334: 2,000 turning, fading atlas pictures and 200 outlined labels (20 changing a frame); medians, best of 3 runs",
+  );
+  for (const r of got.values()) {
+    const calls = r.drawCalls ? `, ${r.drawCalls} draw calls` : "";
+    console.log(
+      `    ${r.way.padEnd(16)} update + submission ${ms(r.submit.median)}  time to pixels ${ms(r.pixels.median)}  (${r.renderer}${calls})`,
+    );
+  }
+  const ratio = (a: Way, b: Way, key: "submit" | "pixels") => {
+    const x = got.get(a)?.[key].median;
+    const y = got.get(b)?.[key].median;
+    return x !== undefined && y ? (x / y).toFixed(2) : "?";
+  };
+  const verdict = (v: string, limit: number) => (Number(v) <= limit ? "ok" : "OVER TARGET");
+  const r1 = ratio("engine-webgl", "pixi-webgl", "submit");
+  const r2 = ratio("engine-webgl", "pixi-webgl", "pixels");
+  const r3 = ratio("engine-canvas", "straight-canvas", "submit");
+  const r4 = ratio("engine-canvas", "straight-canvas", "pixels");
+  console.log(`    engine WebGL / PixiJS WebGL: update + submission ${r1}x (target <= 1: ${verdict(r1, 1)})`);
+  console.log(`    engine WebGL / PixiJS WebGL: time to pixels ${r2}x (target <= 1: ${verdict(r2, 1)})`);
+  console.log(`    engine canvas / straight canvas: update + submission ${r3}x (target <= 1.2: ${verdict(r3, 1.2)})`);
+  console.log(`    engine canvas / straight canvas: time to pixels ${r4}x`);
+  console.log(
+    `    engine canvas / PixiJS canvas: update + submission ${ratio("engine-canvas", "pixi-canvas", "submit")}x, time to pixels ${ratio("engine-canvas", "pixi-canvas", "pixels")}x`,
+  );
 }

@@ -1,0 +1,325 @@
+// (c) The comparison scene, one drawing way per page (`?way=`): 2,000 pictures from one 16-frame atlas on a
+// 40 x 50 grid, each turning and fading every frame and wobbling 6 px about its cell, and 200 outlined labels
+// of which 20 change text every frame, at 750 x 1334. Ways: the engine through its WebGL and canvas contexts,
+// the same draws written straight on a 2D canvas, and PixiJS 8 through its WebGL and canvas renderers. Each
+// frame is timed twice: update + draw submission, and time to pixels (after a one-pixel readback).
+import {
+  autoDetectRenderer,
+  Container,
+  ImageSource,
+  type Renderer as PixiRenderer,
+  Texture as PixiTexture,
+  Rectangle,
+  Sprite,
+  Text,
+} from "pixi.js";
+import { Texture, TextureCache } from "../src/engine/assets/Texture";
+import { timer } from "../src/engine/core/Timer";
+import { Node } from "../src/engine/display/Node";
+import { stage } from "../src/engine/display/Stage";
+import { runFrame } from "../src/engine/Engine";
+import { CanvasContext } from "../src/engine/env/browser/CanvasContext";
+import { CanvasTextMeasurer } from "../src/engine/env/browser/CanvasTextMeasurer";
+import { WebGLContext } from "../src/engine/env/browser/webgl/WebGLContext";
+import { RecordingContext } from "../src/engine/render/RecordingContext";
+import { setTextMeasurer } from "../src/engine/text/TextMeasurer";
+import { Image } from "../src/engine/ui/Image";
+import { Label } from "../src/engine/ui/Label";
+import { type FrameStats, frameStats } from "./stats";
+
+export const WIDTH = 750;
+export const HEIGHT = 1334;
+const SPRITES = 2000;
+const COLUMNS = 40;
+const ROWS = 50;
+const LABELS = 200;
+const CHANGING = 20;
+const TILE = 32;
+const FONT_SIZE = 16;
+const OUTLINE = 3;
+const CELL_W = WIDTH / COLUMNS;
+const CELL_H = HEIGHT / ROWS;
+
+export type Way = "engine-webgl" | "engine-canvas" | "engine-alone" | "straight-canvas" | "pixi-webgl" | "pixi-canvas";
+
+export interface SceneBenchResult {
+  way: Way;
+  /** Update and draw submission. */
+  submit: FrameStats;
+  /** The same and a one-pixel readback: the frame's pixels are done. */
+  pixels: FrameStats;
+  /** What draws: the engine's context or PixiJS's renderer. */
+  renderer: string;
+  /** Draw calls of a frame, where the way counts them. */
+  drawCalls: number;
+}
+
+/** Where sprite i stands in frame f. */
+function spriteAt(i: number, f: number): { x: number; y: number; rotation: number; alpha: number; frame: number } {
+  const phi = 0.37 * i;
+  const col = i % COLUMNS;
+  const row = Math.floor(i / COLUMNS);
+  return {
+    x: (col + 0.5) * CELL_W + 6 * Math.cos(0.05 * f + phi),
+    y: (row + 0.5) * CELL_H + 6 * Math.sin(0.05 * f + phi),
+    rotation: phi + 0.02 * f,
+    alpha: 0.55 + 0.45 * Math.sin(0.07 * f + phi),
+    frame: (7 * i) % 16,
+  };
+}
+
+function labelText(i: number, f: number): string {
+  return i < CHANGING ? `Score ${1000 + i * 13 + f}` : `Label ${i} Lv ${i % 90}`;
+}
+
+function labelPos(i: number): [number, number] {
+  return [(i % 5) * 150 + 4, Math.floor(i / 5) * 33 + 4];
+}
+
+/** The atlas: 16 discs with clear corners, 4 x 4 frames of 32 x 32. */
+async function atlasBitmap(): Promise<ImageBitmap> {
+  const c = document.createElement("canvas");
+  c.width = TILE * 4;
+  c.height = TILE * 4;
+  const g = c.getContext("2d")!;
+  for (let i = 0; i < 16; i++) {
+    g.fillStyle = `hsl(${i * 22}, 70%, 55%)`;
+    g.beginPath();
+    g.arc((i % 4) * TILE + TILE / 2, Math.floor(i / 4) * TILE + TILE / 2, TILE / 2 - 2, 0, Math.PI * 2);
+    g.fill();
+    g.fillStyle = "#ffffff";
+    g.fillRect((i % 4) * TILE + TILE / 2 - 2, Math.floor(i / 4) * TILE + 3, 4, 10);
+  }
+  return createImageBitmap(c);
+}
+
+/** A way of drawing the scene: `frame(f)` updates and submits frame f; `readPixel()` waits for its pixels. */
+interface Drawing {
+  frame(f: number): void;
+  readPixel(): void;
+  renderer: string;
+  drawCalls(): number;
+}
+
+/** The engine on `kind`: its WebGL or canvas context, or a counting context (the engine's own share). */
+async function engineWay(canvas: HTMLCanvasElement, kind: "webgl" | "canvas" | "alone"): Promise<Drawing> {
+  setTextMeasurer(new CanvasTextMeasurer());
+  const surface =
+    kind === "webgl"
+      ? new WebGLContext(canvas)
+      : kind === "canvas"
+        ? new CanvasContext(canvas)
+        : { context: new RecordingContext(false), resize() {} };
+  surface.resize(WIDTH, HEIGHT, 2);
+  stage.pixelRatio = 2;
+  stage.setSize(WIDTH, HEIGHT);
+  const bitmap = await atlasBitmap();
+  const source = { width: bitmap.width, height: bitmap.height, native: bitmap };
+  for (let i = 0; i < 16; i++) {
+    const path = `scene_atlas/f${i}.png`;
+    const x = (i % 4) * TILE;
+    const y = Math.floor(i / 4) * TILE;
+    TextureCache.set(path, new Texture(source, x, y, TILE, TILE, 0, 0, TILE, TILE, path));
+  }
+  const layer = new Node();
+  stage.addChild(layer);
+  const sprites: Image[] = [];
+  for (let i = 0; i < SPRITES; i++) {
+    const img = new Image(`scene_atlas/f${(7 * i) % 16}.png`);
+    img.pivot(TILE / 2, TILE / 2);
+    layer.addChild(img);
+    sprites.push(img);
+  }
+  const labels: Label[] = [];
+  for (let i = 0; i < LABELS; i++) {
+    const l = new Label(labelText(i, 0));
+    l.font = "sans-serif";
+    l.fontSize = FONT_SIZE;
+    l.color = "#ffffff";
+    l.stroke = OUTLINE;
+    l.strokeColor = "#000000";
+    l.pos(...labelPos(i));
+    stage.addChild(l);
+    labels.push(l);
+  }
+  let f = 0;
+  const owner = {};
+  timer.frameLoop(1, owner, () => {
+    for (let i = 0; i < SPRITES; i++) {
+      const s = spriteAt(i, f);
+      const n = sprites[i]!;
+      n.pos(s.x, s.y);
+      n.rotation = (s.rotation * 180) / Math.PI;
+      n.alpha = s.alpha;
+    }
+    for (let i = 0; i < CHANGING; i++) labels[i]!.text = labelText(i, f);
+  });
+  const gl = surface instanceof WebGLContext ? surface.gl : null;
+  const px = new Uint8Array(4);
+  return {
+    frame(frame) {
+      f = frame;
+      runFrame(1000 / 60, surface);
+    },
+    readPixel() {
+      if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+      else if (surface instanceof CanvasContext) surface.g.getImageData(0, 0, 1, 1);
+    },
+    renderer: `engine ${kind === "webgl" ? "WebGL 2 context" : kind === "canvas" ? "canvas context" : "into a counting context"}`,
+    drawCalls: () => (surface instanceof WebGLContext ? surface.lastDrawCalls : SPRITES + LABELS),
+  };
+}
+
+/** The same draws made straight on a 2D canvas: no engine, no text bitmaps. */
+async function straightWay(canvas: HTMLCanvasElement): Promise<Drawing> {
+  canvas.width = WIDTH;
+  canvas.height = HEIGHT;
+  canvas.style.width = `${WIDTH / 2}px`;
+  canvas.style.height = `${HEIGHT / 2}px`;
+  const g = canvas.getContext("2d")!;
+  const atlas = await atlasBitmap();
+  g.textBaseline = "top";
+  g.lineJoin = "round";
+  return {
+    frame(f) {
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.globalAlpha = 1;
+      g.clearRect(0, 0, WIDTH, HEIGHT);
+      for (let i = 0; i < SPRITES; i++) {
+        const s = spriteAt(i, f);
+        const cos = Math.cos(s.rotation);
+        const sin = Math.sin(s.rotation);
+        g.setTransform(cos, sin, -sin, cos, s.x, s.y);
+        g.globalAlpha = s.alpha;
+        const fx = (s.frame % 4) * TILE;
+        const fy = Math.floor(s.frame / 4) * TILE;
+        g.drawImage(atlas, fx, fy, TILE, TILE, -TILE / 2, -TILE / 2, TILE, TILE);
+      }
+      g.setTransform(1, 0, 0, 1, 0, 0);
+      g.globalAlpha = 1;
+      g.font = `${FONT_SIZE}px sans-serif`;
+      g.lineWidth = OUTLINE;
+      g.strokeStyle = "#000000";
+      g.fillStyle = "#ffffff";
+      for (let i = 0; i < LABELS; i++) {
+        const [x, y] = labelPos(i);
+        const t = labelText(i, f);
+        g.strokeText(t, x, y);
+        g.fillText(t, x, y);
+      }
+    },
+    readPixel() {
+      g.getImageData(0, 0, 1, 1);
+    },
+    renderer: "2D canvas, straight",
+    drawCalls: () => SPRITES + LABELS * 2,
+  };
+}
+
+async function pixiWay(canvas: HTMLCanvasElement, preference: "webgl" | "canvas"): Promise<Drawing> {
+  // Chosen by name, never by what the machine has: software WebGL is as good a WebGL here.
+  const renderer: PixiRenderer = (await autoDetectRenderer({
+    preference,
+    canvas,
+    width: WIDTH,
+    height: HEIGHT,
+    resolution: 1,
+    antialias: false,
+    backgroundAlpha: 0,
+    failIfMajorPerformanceCaveat: false,
+  })) as PixiRenderer;
+  canvas.style.width = `${WIDTH / 2}px`;
+  canvas.style.height = `${HEIGHT / 2}px`;
+  const bitmap = await atlasBitmap();
+  const source = new ImageSource({ resource: bitmap });
+  const frames = Array.from(
+    { length: 16 },
+    (_, i) => new PixiTexture({ source, frame: new Rectangle((i % 4) * TILE, Math.floor(i / 4) * TILE, TILE, TILE) }),
+  );
+  const root = new Container();
+  const sprites: Sprite[] = [];
+  for (let i = 0; i < SPRITES; i++) {
+    const s = new Sprite(frames[(7 * i) % 16]!);
+    s.anchor.set(0.5);
+    root.addChild(s);
+    sprites.push(s);
+  }
+  const labels: Text[] = [];
+  for (let i = 0; i < LABELS; i++) {
+    const t = new Text({
+      text: labelText(i, 0),
+      style: {
+        fontFamily: "sans-serif",
+        fontSize: FONT_SIZE,
+        fill: "#ffffff",
+        stroke: { color: "#000000", width: OUTLINE, join: "round" },
+      },
+    });
+    t.position.set(...labelPos(i));
+    root.addChild(t);
+    labels.push(t);
+  }
+  const gl = "gl" in renderer ? (renderer as unknown as { gl: WebGL2RenderingContext }).gl : null;
+  const g2 = gl ? null : canvas.getContext("2d");
+  const px = new Uint8Array(4);
+  return {
+    frame(f) {
+      for (let i = 0; i < SPRITES; i++) {
+        const s = spriteAt(i, f);
+        const n = sprites[i]!;
+        n.position.set(s.x, s.y);
+        n.rotation = s.rotation;
+        n.alpha = s.alpha;
+      }
+      for (let i = 0; i < CHANGING; i++) labels[i]!.text = labelText(i, f);
+      renderer.render(root);
+    },
+    readPixel() {
+      if (gl) gl.readPixels(0, 0, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+      else g2?.getImageData(0, 0, 1, 1);
+    },
+    renderer: `PixiJS ${renderer.name}`,
+    drawCalls: () => 0,
+  };
+}
+
+function best(a: FrameStats | null, b: FrameStats): FrameStats {
+  return a && a.median <= b.median ? a : b;
+}
+
+async function run(way: Way, frames: number, warmup: number, rounds: number): Promise<SceneBenchResult> {
+  const canvas = document.getElementById("stage") as HTMLCanvasElement;
+  const d = way.startsWith("engine-")
+    ? await engineWay(canvas, way === "engine-webgl" ? "webgl" : way === "engine-canvas" ? "canvas" : "alone")
+    : way === "straight-canvas"
+      ? await straightWay(canvas)
+      : await pixiWay(canvas, way === "pixi-webgl" ? "webgl" : "canvas");
+  let submit: FrameStats | null = null;
+  let pixels: FrameStats | null = null;
+  let f = 0;
+  for (let r = 0; r < rounds; r++) {
+    const s: number[] = [];
+    const p: number[] = [];
+    for (let i = 0; i < warmup + frames; i++) {
+      const t0 = performance.now();
+      d.frame(f++);
+      const t1 = performance.now();
+      d.readPixel();
+      const t2 = performance.now();
+      if (i >= warmup) {
+        s.push(t1 - t0);
+        p.push(t2 - t0);
+      }
+    }
+    submit = best(submit, frameStats(s));
+    pixels = best(pixels, frameStats(p));
+    // Let the page show a frame between rounds.
+    await new Promise((ok) => requestAnimationFrame(ok));
+  }
+  return { way, submit: submit!, pixels: pixels!, renderer: d.renderer, drawCalls: d.drawCalls() };
+}
+
+(window as unknown as { __scene: unknown }).__scene = {
+  run: (frames = 300, warmup = 30, rounds = 3) =>
+    run(new URLSearchParams(location.search).get("way") as Way, frames, warmup, rounds),
+};
