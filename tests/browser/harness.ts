@@ -12,7 +12,6 @@ export const repoRoot = resolve(import.meta.dirname, "../..");
 /** HTML pages built besides the app's own index.html. */
 const EXTRA_PAGES: Record<string, string> = {
   benchDraw: "bench/draw.html",
-  benchScene: "bench/scene.html",
   canvasChecks: "tests/browser/pages/canvas.html",
   bitmapChecks: "tests/browser/pages/bitmaps.html",
   engineDemo: "tests/browser/pages/demo.html",
