@@ -18,8 +18,8 @@ export type DrawFilter =
 /** Filters in the order they apply; the same array stands for the same chain from frame to frame. */
 export type FilterChain = readonly DrawFilter[];
 
-/** How a draw meets what is below: painted over it, or erasing it by the drawn alpha. */
-export type BlendMode = "normal" | "destination-out";
+/** How a draw meets what is below: painted over it, erasing it by the drawn alpha, or added to it (light). */
+export type BlendMode = "normal" | "destination-out" | "add";
 
 export const GRAY_FILTER: DrawFilter = { kind: "gray" };
 

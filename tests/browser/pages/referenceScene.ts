@@ -71,9 +71,15 @@ for (let j = 0; j < N - 1; j++) {
     indices.push(a, a + 1, a + N, a + 1, a + N + 1, a + N);
   }
 }
-registerDrawHandler<Mesh>("ref-mesh", (ctx: DrawContext, node) =>
-  ctx.drawTriangles(node.source, vertices, uvs, indices),
-);
+// A skeleton region's kind of quad: the checker frame sheared and turned.
+const quad = [0, 0, 40, 12, 52, 52, 12, 40];
+const quadUvs = [0.5, 0.5, 1, 0.5, 1, 1, 0.5, 1];
+const quadIndices = [0, 1, 2, 2, 3, 0];
+registerDrawHandler<Mesh>("ref-mesh", (ctx: DrawContext, node) => {
+  ctx.drawTriangles(node.source, vertices, uvs, indices);
+  ctx.setTransform(1, 0, 0, 1, 240, 240);
+  ctx.drawTriangles(node.source, quad, quadUvs, quadIndices);
+});
 
 function picture(parent: Node, tex: Texture, x: number, y: number): Image {
   const img = new Image();

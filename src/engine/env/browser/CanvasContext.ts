@@ -122,7 +122,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
   }
   set blendMode(v: BlendMode) {
     this.blend = v;
-    const op = v === "destination-out" ? "destination-out" : "source-over";
+    const op = v === "destination-out" ? "destination-out" : v === "add" ? "lighter" : "source-over";
     if (this.c.composite !== op) {
       this.c.composite = op;
       this.g.globalCompositeOperation = op;

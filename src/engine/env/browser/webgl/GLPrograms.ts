@@ -1,3 +1,5 @@
+import type { BlendMode } from "../../../render/DrawFilter";
+
 /** Shader programs of the WebGL context: the batch (plain or through a colour matrix) and the glow passes. */
 
 const BATCH_VS = `#version 300 es
@@ -167,4 +169,14 @@ export function makePostProgram(gl: WebGL2RenderingContext): PostProgram {
     sigma: u("u_sigma"),
     color: u("u_color"),
   };
+}
+
+/**
+ * Blend functions for premultiplied colour: over is (1, 1 - source alpha), erasing keeps what the source does
+ * not cover, adding sums both.
+ */
+export function setBlend(gl: WebGL2RenderingContext, blend: BlendMode): void {
+  if (blend === "destination-out") gl.blendFunc(gl.ZERO, gl.ONE_MINUS_SRC_ALPHA);
+  else if (blend === "add") gl.blendFunc(gl.ONE, gl.ONE);
+  else gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
 }

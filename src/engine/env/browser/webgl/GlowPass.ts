@@ -1,7 +1,7 @@
 import type { BlendMode } from "../../../render/DrawFilter";
 import type { FilterPlan } from "./FilterPlan";
 import type { GLBatch } from "./GLBatch";
-import { makePostProgram, type PostProgram } from "./GLPrograms";
+import { makePostProgram, type PostProgram, setBlend } from "./GLPrograms";
 
 interface Target {
   fbo: WebGLFramebuffer;
@@ -125,8 +125,7 @@ export class GlowPass {
     gl.bindFramebuffer(gl.FRAMEBUFFER, null);
     restoreClip();
     gl.useProgram(p.program);
-    if (blend === "destination-out") gl.blendFunc(gl.ZERO, gl.ONE_MINUS_SRC_ALPHA);
-    else gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
+    setBlend(gl, blend);
     gl.uniform1i(p.mode, 2);
     gl.uniform2f(p.step, 0, 1 / h);
     gl.uniform4f(p.color, glow.color[0], glow.color[1], glow.color[2], glow.color[3]);

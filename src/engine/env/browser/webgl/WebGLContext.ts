@@ -6,7 +6,7 @@ import { cssFont } from "../CanvasContext";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
 import { GLBatch } from "./GLBatch";
-import { type BatchProgram, makeBatchProgram } from "./GLPrograms";
+import { type BatchProgram, makeBatchProgram, setBlend } from "./GLPrograms";
 import { GLTextures } from "./GLTextures";
 import { GlowPass } from "./GlowPass";
 import { ShapeBuilder } from "./ShapeBuilder";
@@ -302,9 +302,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
       this.appliedPlan = plan;
     }
     if (this.blend !== this.appliedBlend) {
-      // Premultiplied colour throughout: over is (1, 1 - src alpha); erasing keeps what the source does not cover.
-      if (this.blend === "destination-out") gl.blendFunc(gl.ZERO, gl.ONE_MINUS_SRC_ALPHA);
-      else gl.blendFunc(gl.ONE, gl.ONE_MINUS_SRC_ALPHA);
+      setBlend(gl, this.blend);
       this.appliedBlend = this.blend;
     }
     if (this.clip !== this.appliedClip) this.applyClip(this.clip);
