@@ -86,7 +86,7 @@ describe("skeletal runtime", () => {
     const draw = () => {
       const ctx = new RecordingContext();
       new Renderer().render(root, ctx);
-      return ctx.ops("drawImage");
+      return ctx.ops("drawTriangles");
     };
     const regions = draw().length;
     expect(regions).toBe(10); // every part but the suit mark, which only the suit skins show
@@ -104,7 +104,7 @@ describe("skeletal runtime", () => {
     expect(draw().length).toBe(regions);
   });
 
-  it("maps a region's atlas rectangle onto its place: centred on its bone, scaled and mirrored with the node", async () => {
+  it("draws a region as its quad: centred on its bone, scaled and mirrored with the node, additively", async () => {
     const t = await template("res/spine/effect/ui_new2/cloud2/cloud2.sk");
     const view = t.create() as SpineView;
     const root = new Node();
@@ -114,14 +114,19 @@ describe("skeletal runtime", () => {
     const place = () => {
       const ctx = new RecordingContext();
       new Renderer().render(root, ctx);
-      const [call] = ctx.ops("drawImage");
-      const [, sx, sy, sw, sh] = call!.args as number[];
+      const [call] = ctx.ops("drawTriangles");
+      const [, v, uv, indices] = call!.args as [unknown, number[], number[], number[]];
       const [a, b, c, d, tx, ty] = call!.transform;
       const at = (x: number, y: number) => [Math.round(a * x + c * y + tx), Math.round(b * x + d * y + ty)];
-      return { centre: at(sx! + sw! / 2, sy! + sh! / 2), left: at(sx!, sy! + sh! / 2), composite: call!.composite };
+      const mean = (ks: number[]) =>
+        at(ks.reduce((s, k) => s + v[k * 2]!, 0) / ks.length, ks.reduce((s, k) => s + v[k * 2 + 1]!, 0) / ks.length);
+      // The corners on the picture's left edge (the least u).
+      const minU = Math.min(uv[0]!, uv[2]!, uv[4]!, uv[6]!);
+      const left = [0, 1, 2, 3].filter((k) => uv[k * 2] === minU);
+      return { centre: mean([0, 1, 2, 3]), left: mean(left), triangles: indices.length / 3, blend: call!.blend };
     };
     // The 80 x 80 burst sits on its bone at the origin, drawn additively.
-    expect(place()).toEqual({ centre: [100, 50], left: [20, 50], composite: "lighter" });
+    expect(place()).toEqual({ centre: [100, 50], left: [20, 50], triangles: 2, blend: "add" });
     view.skewY = 180;
     expect(place().left).toEqual([180, 50]);
   });

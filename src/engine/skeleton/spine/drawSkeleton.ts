@@ -1,91 +1,73 @@
 import { BlendMode, MeshAttachment, RegionAttachment } from "@esotericsoftware/spine-core";
-import type { Matrix } from "../../display/Matrix";
 import { type DrawContext, registerDrawHandler } from "../../render/DrawContext";
 import type { SkeletonView } from "../SkeletonView";
 import { PageTexture } from "./SpineModel";
 import { SpineView } from "./SpineView";
 
-const quad = new Float32Array(8);
+const QUAD_TRIANGLES = [0, 1, 2, 2, 3, 0];
+/** Vertex positions of the attachment being drawn; grown for the largest mesh. */
+let vertices = new Float32Array(8);
+
+/** 0xRRGGBB of the product of colour channels in 0..1. */
+function tintOf(r: number, g: number, b: number): number {
+  const c = (v: number) => Math.round(Math.min(1, Math.max(0, v)) * 255);
+  return (c(r) << 16) | (c(g) << 8) | c(b);
+}
 
 /**
- * The "skeleton" draw handler on the canvas. Each region attachment is one picture drawn through the affine
- * map from its atlas rectangle onto its four world corners, with the slot's and attachment's alpha; additive
- * slots draw with "lighter". Meshes are not drawn on a canvas (textured triangles need a renderer that has
- * them); nor are tints and clipping. Headless instances draw nothing.
+ * The "skeleton" draw handler. Region and mesh attachments are textured triangles in the skeleton's space
+ * (the node's transform is in force): a region is its quad, a mesh its own triangles, with the skeleton's,
+ * slot's and attachment's colour as tint and alpha; additive slots add. A WebGL context draws them as they
+ * are; a canvas draws a region as its picture under the quad's affine map, and a mesh triangle by triangle,
+ * without tint. Clipping attachments are not drawn. Headless instances draw nothing.
  */
-export function drawSkeleton(ctx: DrawContext, node: SkeletonView, world: Matrix): void {
+export function drawSkeleton(ctx: DrawContext, node: SkeletonView): void {
   if (!(node instanceof SpineView)) return;
   node.updatePose();
   const skeleton = node.skeleton;
   const baseAlpha = ctx.globalAlpha;
-  const baseComp = ctx.compositeOperation;
+  const baseBlend = ctx.blendMode;
+  const sc = skeleton.color;
   const order = skeleton.drawOrder.appliedPose;
   for (let i = 0; i < order.length; i++) {
     const slot = order[i]!;
     if (!slot.bone.active) continue;
     const pose = slot.appliedPose;
     const att = pose.attachment;
-    if (!att) continue;
-    // Meshes need textured triangles, which a canvas lacks.
-    if (att instanceof MeshAttachment || !(att instanceof RegionAttachment)) continue;
-    const alpha = skeleton.color.a * pose.color.a * att.color.a;
+    if (!(att instanceof RegionAttachment || att instanceof MeshAttachment)) continue;
+    const pc = pose.color;
+    const ac = att.color;
+    const alpha = sc.a * pc.a * ac.a;
     if (!(alpha > 0)) continue;
     const sequence = att.sequence;
     const index = sequence.resolveIndex(pose);
-    const region = sequence.regions[index];
-    const page = region?.texture;
+    const page = sequence.regions[index]?.texture;
     if (!(page instanceof PageTexture)) continue;
-    att.computeWorldVertices(slot, att.getOffsets(pose), quad, 0, 2);
     const uvs = sequence.getUVs(index);
-    drawQuad(ctx, page, quad, uvs, world);
+    let triangles: ArrayLike<number>;
+    let count: number;
+    if (att instanceof RegionAttachment) {
+      att.computeWorldVertices(slot, att.getOffsets(pose), vertices, 0, 2);
+      triangles = QUAD_TRIANGLES;
+      count = 8;
+    } else {
+      count = att.worldVerticesLength;
+      if (vertices.length < count) vertices = new Float32Array(count);
+      att.computeWorldVertices(skeleton, slot, 0, count, vertices, 0, 2);
+      triangles = att.triangles;
+    }
     ctx.globalAlpha = baseAlpha * alpha;
-    ctx.compositeOperation = slot.data.blendMode === BlendMode.Additive ? "lighter" : baseComp;
-    const img = page.source;
-    // The atlas rectangle: the bounds of the four corners' texture coordinates.
-    const sx = Math.min(uvs[0]!, uvs[2]!, uvs[4]!, uvs[6]!) * img.width;
-    const sy = Math.min(uvs[1]!, uvs[3]!, uvs[5]!, uvs[7]!) * img.height;
-    const sw = Math.max(uvs[0]!, uvs[2]!, uvs[4]!, uvs[6]!) * img.width - sx;
-    const sh = Math.max(uvs[1]!, uvs[3]!, uvs[5]!, uvs[7]!) * img.height - sy;
-    if (sw > 0 && sh > 0) ctx.drawImage(img, sx, sy, sw, sh, sx, sy, sw, sh);
+    ctx.blendMode = slot.data.blendMode === BlendMode.Additive ? "add" : baseBlend;
+    ctx.drawTriangles(
+      page.source,
+      count === vertices.length ? vertices : vertices.subarray(0, count),
+      uvs,
+      triangles,
+      tintOf(sc.r * pc.r * ac.r, sc.g * pc.g * ac.g, sc.b * pc.b * ac.b),
+    );
   }
   ctx.globalAlpha = baseAlpha;
-  ctx.compositeOperation = baseComp;
-}
-
-/**
- * Sets the transform that takes picture pixels onto the quad's world corners: solved from three corners
- * (their texture coordinates in pixels against their positions), then composed with the node's transform.
- */
-function drawQuad(ctx: DrawContext, page: PageTexture, v: Float32Array, uv: ArrayLike<number>, m: Matrix): void {
-  const w = page.source.width;
-  const h = page.source.height;
-  const px0 = uv[0]! * w;
-  const py0 = uv[1]! * h;
-  const pu1 = uv[2]! * w - px0;
-  const pv1 = uv[3]! * h - py0;
-  const pu2 = uv[4]! * w - px0;
-  const pv2 = uv[5]! * h - py0;
-  const det = pu1 * pv2 - pu2 * pv1;
-  if (det === 0) return;
-  const vx1 = v[2]! - v[0]!;
-  const vy1 = v[3]! - v[1]!;
-  const vx2 = v[4]! - v[0]!;
-  const vy2 = v[5]! - v[1]!;
-  // Linear part L with L·(pu, pv) = (vx, vy) for both edges.
-  const a = (vx1 * pv2 - vx2 * pv1) / det;
-  const c = (vx2 * pu1 - vx1 * pu2) / det;
-  const b = (vy1 * pv2 - vy2 * pv1) / det;
-  const d = (vy2 * pu1 - vy1 * pu2) / det;
-  const tx = v[0]! - (a * px0 + c * py0);
-  const ty = v[1]! - (b * px0 + d * py0);
-  ctx.setTransform(
-    m.a * a + m.c * b,
-    m.b * a + m.d * b,
-    m.a * c + m.c * d,
-    m.b * c + m.d * d,
-    m.a * tx + m.c * ty + m.tx,
-    m.b * tx + m.d * ty + m.ty,
-  );
+  ctx.blendMode = baseBlend;
 }
 
 let registered = false;
