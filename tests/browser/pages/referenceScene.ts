@@ -1,12 +1,14 @@
 // The reference scene both drawing contexts must draw alike: rotated, faded and nine-sliced pictures, outlined
-// text, a rectangle clip and a rotated one, a gray and a colour-matrix filter, an erase, a textured mesh and a
-// glow, on a 300 x 300 stage.
+// text, a rectangle clip and a rotated one, a gray and a colour-matrix filter, an erase, a textured mesh, a
+// skeleton with a region and a mesh, and a glow, on a 300 x 300 stage.
 import { Texture } from "../../../src/engine/assets/Texture";
 import { Rect } from "../../../src/engine/display/Matrix";
 import { Node } from "../../../src/engine/display/Node";
 import type { Stage } from "../../../src/engine/display/Stage";
 import type { ImageSource } from "../../../src/engine/env/Env";
 import { type DrawContext, registerDrawHandler } from "../../../src/engine/render/DrawContext";
+import { registerSkeletonDrawing } from "../../../src/engine/skeleton/spine/drawSkeleton";
+import { SpineModel } from "../../../src/engine/skeleton/spine/SpineModel";
 import { Image } from "../../../src/engine/ui/Image";
 import { Label } from "../../../src/engine/ui/Label";
 
@@ -81,6 +83,38 @@ registerDrawHandler<Mesh>("ref-mesh", (ctx: DrawContext, node) => {
   ctx.drawTriangles(node.source, quad, quadUvs, quadIndices);
 });
 
+/** A skeleton with a region (the gradient) and a bent mesh (the checker) on a bone, in its setup pose (untinted: a canvas cannot tint). */
+const SKELETON = {
+  skeleton: { spine: "4.3.00", images: "./", width: 80, height: 40 },
+  bones: [{ name: "root" }, { name: "arm", parent: "root", x: 0, y: 0, rotation: 15 }],
+  slots: [
+    { name: "body", bone: "root", attachment: "body" },
+    { name: "cape", bone: "arm", attachment: "cape" },
+  ],
+  skins: [
+    {
+      name: "default",
+      attachments: {
+        body: { body: { x: -16, y: 0, width: 24, height: 24 } },
+        cape: {
+          cape: {
+            type: "mesh",
+            uvs: [0, 0, 0.5, 0, 1, 0, 1, 1, 0.5, 1, 0, 1],
+            triangles: [0, 1, 5, 1, 4, 5, 1, 2, 4, 2, 3, 4],
+            vertices: [0, 14, 22, 20, 44, 12, 44, -12, 22, -4, 0, -14],
+            hull: 6,
+            width: 32,
+            height: 32,
+          },
+        },
+      },
+    },
+  ],
+  animations: { still: {} },
+};
+const SKELETON_ATLAS =
+  "ref.png\nsize: 64,64\nfilter: Linear,Linear\nbody\nbounds: 32,0,32,32\ncape\nbounds: 32,32,32,32\n";
+
 function picture(parent: Node, tex: Texture, x: number, y: number): Image {
   const img = new Image();
   img.texture = tex;
@@ -146,6 +180,12 @@ export async function buildReferenceScene(root: Stage | Node): Promise<void> {
   hole.graphics.drawCircle(150, 215, 16, "#ffffff");
   hole.blendMode = "destination-out";
   root.addChild(hole);
+
+  registerSkeletonDrawing();
+  const model = SpineModel.read(SKELETON, SKELETON_ATLAS, new Map([["ref.png", source]]));
+  const skeleton = model.createView();
+  skeleton.pos(190, 95);
+  root.addChild(skeleton);
 
   const glowing = new Label("Glow");
   glowing.font = "sans-serif";

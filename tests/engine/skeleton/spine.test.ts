@@ -12,6 +12,7 @@ import { setupEngine } from "../../../src/engine/setup";
 import type { SkeletonLabel } from "../../../src/engine/skeleton/SkeletonModel";
 import { SkeletonTemplate } from "../../../src/engine/skeleton/SkeletonTemplate";
 import { SkeletonView } from "../../../src/engine/skeleton/SkeletonView";
+import { SpineModel } from "../../../src/engine/skeleton/spine/SpineModel";
 import { SpineView } from "../../../src/engine/skeleton/spine/SpineView";
 import { atlasUrlOf } from "../../../src/engine/skeleton/spine/spineProcessor";
 
@@ -129,6 +130,47 @@ describe("skeletal runtime", () => {
     expect(place()).toEqual({ centre: [100, 50], left: [20, 50], triangles: 2, blend: "add" });
     view.skewY = 180;
     expect(place().left).toEqual([180, 50]);
+  });
+
+  it("draws a mesh as its own triangles, tinted by the slot's colour and faded by its alpha", () => {
+    const json = {
+      skeleton: { spine: "4.3.00" },
+      bones: [{ name: "root" }],
+      slots: [{ name: "cape", bone: "root", attachment: "cape", color: "ff800080" }],
+      skins: [
+        {
+          name: "default",
+          attachments: {
+            cape: {
+              cape: {
+                type: "mesh",
+                uvs: [0, 0, 1, 0, 1, 1, 0, 1, 0.5, 0.5],
+                triangles: [0, 1, 4, 1, 2, 4, 2, 3, 4, 3, 0, 4],
+                vertices: [0, 0, 10, 0, 10, 10, 0, 10, 5, 5],
+                hull: 4,
+              },
+            },
+          },
+        },
+      ],
+      animations: { still: {} },
+    };
+    const atlas = "p.png\nsize: 64,64\ncape\nbounds: 32,32,32,32\n";
+    const page = { width: 64, height: 64 };
+    const view = SpineModel.read(json, atlas, new Map([["p.png", page]])).createView();
+    const root = new Node();
+    root.addChild(view);
+    const ctx = new RecordingContext();
+    new Renderer().render(root, ctx);
+    const [call, more] = ctx.ops("drawTriangles");
+    expect(more).toBeUndefined();
+    const [image, vertices, uvs, indices, tint] = call!.args as [unknown, number[], number[], number[], number];
+    expect(image).toBe(page);
+    expect([vertices.length, indices]).toEqual([10, [0, 1, 4, 1, 2, 4, 2, 3, 4, 3, 0, 4]]);
+    // The region's quarter of the page.
+    expect([Math.min(...uvs), Math.max(...uvs)]).toEqual([0.5, 1]);
+    expect(tint.toString(16)).toBe("ff8000");
+    expect(call!.alpha).toBeCloseTo(0x80 / 255, 3);
   });
 
   it("fails a load whose atlas is missing, naming the atlas", async () => {
