@@ -41,14 +41,22 @@ describeBrowser("the WebGL drawing", () => {
     await waitFrames(5);
     expectAlike(await compare(page, "backends"), "first drawn");
 
+    // Text goes up as a texture once per change, not once per frame.
+    type State = { restores: number; textUploads: number; textEntries: number };
+    const state = async () => (await page.evaluate("__backends.state()")) as State;
+    expect((await state()).textUploads).toBe(0);
+    await page.evaluate("__backends.setText('Gold 67890')");
+    await page.waitForFunction("__backends.state().textUploads === 1");
+    await waitFrames(2);
+    expect((await state()).textUploads).toBe(0);
+
     await page.evaluate("__backends.lose()");
     await page.waitForFunction("__backends.state().lost");
     await waitFrames(3);
     await page.evaluate("__backends.restore()");
     await page.waitForFunction("!__backends.state().lost");
     await waitFrames(3);
-    const state = (await page.evaluate("__backends.state()")) as { restores: number };
-    expect(state.restores).toBe(1);
+    expect((await state()).restores).toBe(1);
     expectAlike(await compare(page, "backends-restored"), "after the restore");
     expect(pageErrors).toEqual([]);
   });

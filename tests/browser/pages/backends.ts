@@ -15,7 +15,7 @@ const glCanvas = document.getElementById("stage") as HTMLCanvasElement;
 const gl = new WebGLContext(glCanvas);
 const ref = new CanvasContext(document.getElementById("ref") as HTMLCanvasElement);
 ref.resize(SIZE, SIZE, 1);
-await buildReferenceScene(stage);
+const label = await buildReferenceScene(stage);
 // The engine sizes the stage to the page: the page's view port is the scene's size.
 const env = createBrowserEnv();
 startEngine({ env, canvas: gl });
@@ -115,5 +115,14 @@ async function compare(tolerance: number) {
   /** Loses the WebGL context; `restore()` asks for it back. */
   lose: () => loseContext?.loseContext(),
   restore: () => loseContext?.restoreContext(),
-  state: () => ({ lost: gl.isLost, restores: gl.restores, drawCalls: gl.lastDrawCalls }),
+  state: () => ({
+    lost: gl.isLost,
+    restores: gl.restores,
+    drawCalls: gl.lastDrawCalls,
+    textUploads: gl.textures.lastTextUploads,
+    textEntries: gl.textures.textEntries,
+  }),
+  setText: (text: string) => {
+    label.text = text;
+  },
 };

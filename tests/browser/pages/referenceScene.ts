@@ -123,8 +123,8 @@ function picture(parent: Node, tex: Texture, x: number, y: number): Image {
   return img;
 }
 
-/** Builds the scene under `root`. */
-export async function buildReferenceScene(root: Stage | Node): Promise<void> {
+/** Builds the scene under `root`; gives its outlined label. */
+export async function buildReferenceScene(root: Stage | Node): Promise<Label> {
   const { source, frames } = await atlas();
   const bg = new Node();
   bg.graphics.drawRect(0, 0, SIZE, SIZE, "#182848");
@@ -194,4 +194,5 @@ export async function buildReferenceScene(root: Stage | Node): Promise<void> {
   glowing.pos(200, 200);
   glowing.glow = { color: "#00ff60", blur: 6, offsetX: 0, offsetY: 0 };
   root.addChild(glowing);
+  return label;
 }

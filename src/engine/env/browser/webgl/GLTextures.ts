@@ -39,8 +39,9 @@ export class GLTextures {
   private measure: Context2D | null = null;
   measureFont = "";
   private fontCount = -1;
-  /** Text uploads since the last frame start. */
+  /** Text uploads since the last frame start, and in the frame before. */
   textUploads = 0;
+  lastTextUploads = 0;
 
   constructor(private gl: WebGL2RenderingContext) {
     this.text = this.makeTextCache();
@@ -72,6 +73,7 @@ export class GLTextures {
 
   /** Called once a frame. */
   frame(): void {
+    this.lastTextUploads = this.textUploads;
     this.textUploads = 0;
     this.text.frame();
     for (const t of this.transient) this.spare.push(t);
