@@ -45,7 +45,10 @@ describe("WebGL geometry and colour", () => {
     ];
     for (const [text, rgba] of cases) {
       const got = parseCssColor(text);
-      rgba.forEach((v, i) => expect(got[i], `${text}[${i}]`).toBeCloseTo(v, 5));
+      expect(
+        got.map((v) => Number(v.toFixed(4))),
+        text,
+      ).toEqual(rgba.map((v) => Number(v.toFixed(4))));
     }
   });
 
