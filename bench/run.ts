@@ -9,6 +9,7 @@ import type { SceneBenchResult, Way } from "./scene";
 import type { FrameStats } from "./stats";
 
 const FRAMES = 300;
+const SCENE_FRAMES = 120;
 
 function line(label: string, s: FrameStats, targetMs: number): string {
   const verdict = s.median < targetMs ? "ok" : "OVER TARGET";
@@ -103,12 +104,15 @@ if (!findChromium()) {
 
 /** (d): each way in a page of its own (a canvas keeps the first kind of context it gives). */
 async function sceneBench(): Promise<void> {
-  const ways: Way[] = ["engine-webgl", "pixi-webgl", "engine-canvas", "straight-canvas", "pixi-canvas", "engine-alone"];
+  // The engine's canvas page also draws the same scene straight on its canvas, frame by frame in turn.
+  const ways: Way[] = ["engine-webgl", "pixi-webgl", "engine-canvas", "pixi-canvas", "engine-alone"];
   const got = new Map<Way, SceneBenchResult>();
   for (const way of ways) {
     const page = await openPage(`/bench/scene.html?way=${way}`, { width: 375, height: 667, pixelRatio: 2 });
     await page.waitForFunction("typeof window.__scene === 'object'");
-    got.set(way, (await page.evaluate(`window.__scene.run(${FRAMES})`)) as SceneBenchResult);
+    // Fewer frames than (b): a software frame of this scene takes about 0.1 s to its pixels.
+    const results = (await page.evaluate(`window.__scene.run(${SCENE_FRAMES})`)) as SceneBenchResult[];
+    for (const r of results) got.set(r.way, r);
   }
   const ms = (v: number) => `${v.toFixed(3)} ms`;
   console.log(

@@ -93,8 +93,12 @@ async function atlasBitmap(): Promise<ImageBitmap> {
   return createImageBitmap(c);
 }
 
-/** A way of drawing the scene: `frame(f)` updates and submits frame f; `readPixel()` waits for its pixels. */
+/**
+ * A way of drawing the scene: `frame(f)` updates and submits frame f; `readPixel()` waits for its pixels;
+ * `resume()`, untimed, readies it after another way drew on its canvas.
+ */
 interface Drawing {
+  resume?(): void;
   frame(f: number): void;
   readPixel(): void;
   renderer: string;
@@ -157,6 +161,9 @@ async function engineWay(canvas: HTMLCanvasElement, kind: "webgl" | "canvas" | "
   const gl = surface instanceof WebGLContext ? surface.gl : null;
   const px = new Uint8Array(4);
   return {
+    resume() {
+      if (surface instanceof CanvasContext) surface.resetState();
+    },
     frame(frame) {
       f = frame;
       runFrame(1000 / 60, surface);
@@ -283,40 +290,55 @@ async function pixiWay(canvas: HTMLCanvasElement, preference: "webgl" | "canvas"
   };
 }
 
-function best(a: FrameStats | null, b: FrameStats): FrameStats {
+function better(a: FrameStats | null, b: FrameStats): FrameStats {
   return a && a.median <= b.median ? a : b;
 }
 
-async function run(way: Way, frames: number, warmup: number, rounds: number): Promise<SceneBenchResult> {
-  const canvas = document.getElementById("stage") as HTMLCanvasElement;
-  const d = way.startsWith("engine-")
-    ? await engineWay(canvas, way === "engine-webgl" ? "webgl" : way === "engine-canvas" ? "canvas" : "alone")
-    : way === "straight-canvas"
-      ? await straightWay(canvas)
-      : await pixiWay(canvas, way === "pixi-webgl" ? "webgl" : "canvas");
-  let submit: FrameStats | null = null;
-  let pixels: FrameStats | null = null;
+/** Best medians of `rounds` runs of the drawings, their frames taken in turn so that both meet the same load. */
+async function measure(drawings: Drawing[], frames: number, warmup: number, rounds: number) {
+  const best = drawings.map(() => ({ submit: null as FrameStats | null, pixels: null as FrameStats | null }));
   let f = 0;
   for (let r = 0; r < rounds; r++) {
-    const s: number[] = [];
-    const p: number[] = [];
-    for (let i = 0; i < warmup + frames; i++) {
-      const t0 = performance.now();
-      d.frame(f++);
-      const t1 = performance.now();
-      d.readPixel();
-      const t2 = performance.now();
-      if (i >= warmup) {
-        s.push(t1 - t0);
-        p.push(t2 - t0);
-      }
+    const s = drawings.map((): number[] => []);
+    const p = drawings.map((): number[] => []);
+    for (let i = 0; i < warmup + frames; i++, f++) {
+      drawings.forEach((d, k) => {
+        d.resume?.();
+        const t0 = performance.now();
+        d.frame(f);
+        const t1 = performance.now();
+        d.readPixel();
+        const t2 = performance.now();
+        if (i >= warmup) {
+          s[k]!.push(t1 - t0);
+          p[k]!.push(t2 - t0);
+        }
+      });
     }
-    submit = best(submit, frameStats(s));
-    pixels = best(pixels, frameStats(p));
+    best.forEach((b, k) => {
+      b.submit = better(b.submit, frameStats(s[k]!));
+      b.pixels = better(b.pixels, frameStats(p[k]!));
+    });
     // Let the page show a frame between rounds.
     await new Promise((ok) => requestAnimationFrame(ok));
   }
-  return { way, submit: submit!, pixels: pixels!, renderer: d.renderer, drawCalls: d.drawCalls() };
+  return best.map((b) => ({ submit: b.submit!, pixels: b.pixels! }));
+}
+
+async function run(way: Way, frames: number, warmup: number, rounds: number): Promise<SceneBenchResult[]> {
+  const canvas = document.getElementById("stage") as HTMLCanvasElement;
+  const d =
+    way === "straight-canvas"
+      ? await straightWay(canvas)
+      : way.startsWith("engine-")
+        ? await engineWay(canvas, way === "engine-webgl" ? "webgl" : way === "engine-canvas" ? "canvas" : "alone")
+        : await pixiWay(canvas, way === "pixi-webgl" ? "webgl" : "canvas");
+  // The engine's canvas path is measured frame by frame against the same draws straight on its canvas.
+  const pair = way === "engine-canvas" ? await straightWay(canvas) : null;
+  const drawings = pair ? [d, pair] : [d];
+  const stats = await measure(drawings, frames, warmup, rounds);
+  const ways: Way[] = pair ? [way, "straight-canvas"] : [way];
+  return drawings.map((x, k) => ({ way: ways[k]!, ...stats[k]!, renderer: x.renderer, drawCalls: x.drawCalls() }));
 }
 
 (window as unknown as { __scene: unknown }).__scene = {

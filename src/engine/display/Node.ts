@@ -275,10 +275,15 @@ export class Node extends Emitter {
         const toRad = Math.PI / 180;
         const ky = (rot + this._skewY) * toRad;
         const kx = (rot - this._skewX) * toRad;
-        m.a = Math.cos(ky) * sx;
-        m.b = Math.sin(ky) * sx;
-        m.c = -Math.sin(kx) * sy;
-        m.d = Math.cos(kx) * sy;
+        const cy = Math.cos(ky);
+        const sny = Math.sin(ky);
+        // Without skew both angles are the rotation: one sine and cosine serve.
+        const cx = kx === ky ? cy : Math.cos(kx);
+        const snx = kx === ky ? sny : Math.sin(kx);
+        m.a = cy * sx;
+        m.b = sny * sx;
+        m.c = -snx * sy;
+        m.d = cx * sy;
       }
       const px = this.pivotX;
       const py = this.pivotY;

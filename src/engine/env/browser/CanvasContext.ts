@@ -394,7 +394,9 @@ export class CanvasContext implements DrawContext, RenderSurface {
       x = x0;
       y = y0;
     }
-    const slice = this.slices?.get(native, sx, sy, sw, sh);
+    // Slices pay where a part is copied as it is; a turned or scaled one is resampled either way, and
+    // drawing it from the atlas costs the canvas less (measured on the comparison scene's turning pictures).
+    const slice = this.folded ? this.slices?.get(native, sx, sy, sw, sh) : null;
     if (slice) this.g.drawImage(slice, x, y, dw, dh);
     else this.g.drawImage(native, sx, sy, sw, sh, x, y, dw, dh);
   }
