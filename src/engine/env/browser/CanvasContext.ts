@@ -17,6 +17,15 @@ export function cssFont(font: DrawFont): string {
   return `${font.italic ? "italic " : ""}${font.bold ? "bold " : ""}${font.size}px ${font.family}`;
 }
 
+/** Sets a canvas's buffer to `width` x `height` device pixels, shown at that size divided by `pixelRatio`. */
+export function sizeCanvas(c: HTMLCanvasElement, width: number, height: number, pixelRatio: number): void {
+  if (c.width !== width) c.width = width;
+  if (c.height !== height) c.height = height;
+  const r = pixelRatio > 0 ? pixelRatio : 1;
+  c.style.width = `${width / r}px`;
+  c.style.height = `${height / r}px`;
+}
+
 interface Cache {
   alpha: number;
   composite: string;
@@ -88,12 +97,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
   }
 
   resize(width: number, height: number, pixelRatio: number): void {
-    const c = this.canvas;
-    if (c.width !== width) c.width = width;
-    if (c.height !== height) c.height = height;
-    const r = pixelRatio > 0 ? pixelRatio : 1;
-    c.style.width = `${width / r}px`;
-    c.style.height = `${height / r}px`;
+    sizeCanvas(this.canvas, width, height, pixelRatio);
     // Resizing the buffer resets the canvas state.
     this.resetState();
   }

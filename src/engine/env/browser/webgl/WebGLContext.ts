@@ -2,7 +2,7 @@ import type { RenderSurface } from "../../../Engine";
 import type { DrawContext, DrawFont } from "../../../render/DrawContext";
 import type { BlendMode, FilterChain } from "../../../render/DrawFilter";
 import type { ImageSource } from "../../Env";
-import { cssFont } from "../CanvasContext";
+import { cssFont, sizeCanvas } from "../CanvasContext";
 import { parseCssColor } from "./cssColor";
 import { type FilterPlan, planFilters } from "./FilterPlan";
 import { GLBatch } from "./GLBatch";
@@ -106,12 +106,6 @@ export class WebGLContext implements DrawContext, RenderSurface {
     });
   }
 
-  /** The page's canvas by element id, or null when there is none. */
-  static fromElementId(id = "stage"): WebGLContext | null {
-    const el = document.getElementById(id);
-    return el instanceof HTMLCanvasElement ? new WebGLContext(el) : null;
-  }
-
   get context(): DrawContext {
     return this;
   }
@@ -138,12 +132,7 @@ export class WebGLContext implements DrawContext, RenderSurface {
   }
 
   resize(width: number, height: number, pixelRatio: number): void {
-    const c = this.canvas;
-    if (c.width !== width) c.width = width;
-    if (c.height !== height) c.height = height;
-    const r = pixelRatio > 0 ? pixelRatio : 1;
-    c.style.width = `${width / r}px`;
-    c.style.height = `${height / r}px`;
+    sizeCanvas(this.canvas, width, height, pixelRatio);
     this.sizeChanged();
   }
 
