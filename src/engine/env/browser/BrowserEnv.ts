@@ -140,9 +140,10 @@ export class BrowserEnv implements Env {
           resolve({ ok: true, image });
         };
         // A decoded bitmap draws faster than the element and is never decoded again on the way; pictures it
-        // cannot take (an SVG without a size) stay elements.
+        // cannot take (an SVG without a size) stay elements. Premultiplied, as WebGL blends: WebGL takes a
+        // bitmap's alpha as it was decoded.
         if (typeof createImageBitmap !== "function") done(img);
-        else createImageBitmap(img).then(done, () => done(img));
+        else createImageBitmap(img, { premultiplyAlpha: "premultiply" }).then(done, () => done(img));
       };
       img.onerror = () => resolve({ ok: false, error: `${urlWithoutQuery(url)}: picture not loaded` });
       img.src = url;

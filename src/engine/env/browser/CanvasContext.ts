@@ -398,9 +398,9 @@ export class CanvasContext implements DrawContext, RenderSurface {
       x = x0;
       y = y0;
     }
-    // Slices pay where a part is copied as it is; a turned or scaled one is resampled either way, and
-    // drawing it from the atlas costs the canvas less (measured on the comparison scene's turning pictures).
-    const slice = this.folded ? this.slices?.get(native, sx, sy, sw, sh) : null;
+    // Also for turned and scaled parts, which cost the canvas more from a slice (0.5 to 1 ms a frame on the
+    // comparison scene's 2,000 turning pictures) but do not pick up their atlas neighbours' edges.
+    const slice = this.slices?.get(native, sx, sy, sw, sh);
     if (slice) this.g.drawImage(slice, x, y, dw, dh);
     else this.g.drawImage(native, sx, sy, sw, sh, x, y, dw, dh);
   }

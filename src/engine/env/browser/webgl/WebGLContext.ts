@@ -488,15 +488,30 @@ export class WebGLContext implements DrawContext, RenderSurface {
     strokeWidth: number,
   ): void {
     if (text.length === 0 || this.lost) return;
-    const t = this.textures.textRun(text, cssFont(font), color, strokeColor, Math.max(0, strokeWidth));
-    if (!t || !this.begin()) return;
     const m = this.m;
-    if (m[0] === 1 && m[1] === 0 && m[2] === 0 && m[3] === 1) {
+    // Under a plain uniform scale (a fitted UI), text is drawn at its scaled size, as sharp as a canvas draws it.
+    const k = m[1] === 0 && m[2] === 0 && m[0]! > 0 && Math.abs(m[0]! - m[3]!) < 1e-6 ? m[0]! : 1;
+    const css = cssFont(k === 1 ? font : { ...font, size: font.size * k });
+    const t = this.textures.textRun(text, css, color, strokeColor, Math.max(0, strokeWidth) * k);
+    if (!t || !this.begin()) return;
+    if (m[1] === 0 && m[2] === 0 && m[0] === k && m[3] === k) {
       // On the whole pixels the canvas context copies its text bitmaps to.
-      x = Math.round(x + m[4]!) - m[4]!;
-      y = Math.round(y + m[5]!) - m[5]!;
+      x = (Math.round(x * k + m[4]!) - m[4]!) / k;
+      y = (Math.round(y * k + m[5]!) - m[5]!) / k;
     }
-    this.shapes.textured(m, t.tex, x + t.left, y + t.top, t.width, t.height, 0, 0, 1, 1, this.tintBytes(0xffffff));
+    this.shapes.textured(
+      m,
+      t.tex,
+      x + t.left / k,
+      y + t.top / k,
+      t.width / k,
+      t.height / k,
+      0,
+      0,
+      1,
+      1,
+      this.tintBytes(0xffffff),
+    );
     this.end();
   }
   fillText(text: string, x: number, y: number, font: DrawFont, color: string): void {
