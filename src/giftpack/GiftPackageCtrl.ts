@@ -1,6 +1,6 @@
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 
-/** Gift packs. For now only what the logic manager calls, and inert. */
+/** Gift packs. For now what the logic manager and the gods-and-marks dots call, and inert. */
 export class GiftPackageCtrl extends H5BaseCtrl {
   private static instance: GiftPackageCtrl | null = null;
 
@@ -12,4 +12,14 @@ export class GiftPackageCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  /** Whether the fund of this invest type has a reward to take; no fund has one until the funds are built. */
+  GetGiftInvestRemind(_invest_type: number): boolean {
+    return false;
+  }
+
+  /** Whether the fund of this invest type is open to the player; none is until the funds are built. */
+  InverstTypeIsOpen(_invest_type: number): boolean {
+    return false;
+  }
 }

@@ -7,4 +7,11 @@ export enum FunctionRemindType {
   BAG_ICON = 2,
   SIMULATION_BAG_BTN = 3,
   SIMULATION_BAG_BTN2 = 4,
+  MAIN_EQUIP = 6,
+  // Gods and marks
+  GOD_MARK_MAIN = 20,
+  GOD_MARK_BASE_MARK = 21,
+  GOD_MARK_BASE_GOD = 22,
+  GOD_MAIN_TAB_1 = 23,
+  GOD_MAIN_TAB_2 = 24,
 }

@@ -1,13 +1,23 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
+import { ReadBoundedCount } from "../../mainui/WireCount";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { GodInfo } from "./GodInfo";
+import { GodMarkSize, GodMarkWire } from "./GodMarkWire";
+import { GodUpgradeInfo } from "./GodUpgradeInfo";
+import { MarkInfo } from "./MarkInfo";
+import { MarkUpgradeInfo } from "./MarkUpgradeInfo";
 
-/** Messages of gods and marks. Until the feature brings its readers, its messages are logged and dropped. */
+/** A drawn item of a normal pray draw: [item id, count]. */
+export type PrayItemPair = [item_id: number, item_num: number];
+
+interface WireRecord<T> {
+  ReadFromProtocal(protocal: Protocal): T;
+}
+
+/** The gods-and-marks messages: each is read whole, then handed to the controller. */
 export class ProtocalGodMark extends ProtocalBase {
   private static instance: ProtocalGodMark | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [
-    5080, 5081, 5082, 5083, 5084, 5085, 5086, 5087, 5088, 5089, 5090, 5091, 5097, 5098, 5099, 5100,
-  ] as const;
 
   static GetI(): ProtocalGodMark {
     if (!ProtocalGodMark.instance) ProtocalGodMark.instance = new ProtocalGodMark();
@@ -16,6 +26,126 @@ export class ProtocalGodMark extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalGodMark", ProtocalGodMark.MESSAGE_IDS);
+    const W = GodMarkWire;
+    this.RegisterProtocal(W.GOD_LIST, (m) => this.SCGodList(m));
+    this.RegisterProtocal(W.GOD_LIST_CHANGE, (m) => this.SCGodListChange(m));
+    this.RegisterProtocal(W.GOD_UPGRADE_LIST, (m) => this.SCGodUpgradeList(m));
+    this.RegisterProtocal(W.GOD_UPGRADE_LIST_CHANGE, (m) => this.SCGodUpgradeListChange(m));
+    this.RegisterProtocal(W.GOD_DRESS_LIST, (m) => this.SCGodDressList(m));
+    this.RegisterProtocal(W.MARK_LIST, (m) => this.SCMarkList(m));
+    this.RegisterProtocal(W.MARK_LIST_CHANGE, (m) => this.SCMarkListChange(m));
+    this.RegisterProtocal(W.MARK_UPGRADE_LIST, (m) => this.SCMarkUpgradeList(m));
+    this.RegisterProtocal(W.MARK_UPGRADE_LIST_CHANGE, (m) => this.SCMarkUpgradeListChange(m));
+    this.RegisterProtocal(W.MARK_DRESS_LIST, (m) => this.SCMarkDressList(m));
+    this.RegisterProtocal(W.GOD_MATERIAL_LIST, (m) => this.SCGodMaterialList(m));
+    this.RegisterProtocal(W.MARK_MATERIAL_LIST, (m) => this.SCMarkMaterialList(m));
+    this.RegisterProtocal(W.PRAY_INFO, (m) => this.SCPrayInfo(m));
+    this.RegisterProtocal(W.PRAY_SPECIAL_INFO, (m) => this.SCPraySpecialInfo(m));
+    this.RegisterProtocal(W.PRAY_NORMAL_DRAW_INFO, (m) => this.SCPrayNormalDrawInfo(m));
+    this.RegisterProtocal(W.PRAY_BIG_REWARD_INFO, (m) => this.SCPrayBigRewardInfo(m));
+  }
+
+  private get ctrl() {
+    return PublicClass.GodMarkCtrl.GetI();
+  }
+
+  /** A counted list, read whole before anything is handed on; a negative or oversized count drops the message. */
+  private static List<T>(m: Protocal, bytes: number, what: string, make: () => WireRecord<T>): T[] {
+    const count = ReadBoundedCount(m, bytes, what);
+    const list: T[] = [];
+    for (let i = 0; i < count; i++) list.push(make().ReadFromProtocal(m));
+    return list;
+  }
+
+  private static Fixed(m: Protocal, letter: "i" | "I", count: number): number[] {
+    return m.ReadFMT(letter.repeat(count)) as number[];
+  }
+
+  SCGodList(m: Protocal): void {
+    this.ctrl.SCGodList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "god", () => new GodInfo()));
+  }
+
+  SCGodListChange(m: Protocal): void {
+    this.ctrl.SCGodListChange(new GodInfo().ReadFromProtocal(m));
+  }
+
+  SCGodUpgradeList(m: Protocal): void {
+    const list = ProtocalGodMark.List(m, GodMarkWire.UPGRADE_BYTES, "god upgrade", () => new GodUpgradeInfo());
+    this.ctrl.SCGodUpgradeList(list);
+  }
+
+  SCGodUpgradeListChange(m: Protocal): void {
+    this.ctrl.SCGodUpgradeListChange(new GodUpgradeInfo().ReadFromProtocal(m));
+  }
+
+  SCGodDressList(m: Protocal): void {
+    this.ctrl.SCGodDressList(ProtocalGodMark.Fixed(m, "I", GodMarkSize.MAX_GOD_DRESS_NUM));
+  }
+
+  SCMarkList(m: Protocal): void {
+    this.ctrl.SCMarkList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "mark", () => new MarkInfo()));
+  }
+
+  SCMarkListChange(m: Protocal): void {
+    this.ctrl.SCMarkListChange(new MarkInfo().ReadFromProtocal(m));
+  }
+
+  SCMarkUpgradeList(m: Protocal): void {
+    const list = ProtocalGodMark.List(m, GodMarkWire.UPGRADE_BYTES, "mark upgrade", () => new MarkUpgradeInfo());
+    this.ctrl.SCMarkUpgradeList(list);
+  }
+
+  SCMarkUpgradeListChange(m: Protocal): void {
+    this.ctrl.SCMarkUpgradeListChange(new MarkUpgradeInfo().ReadFromProtocal(m));
+  }
+
+  SCMarkDressList(m: Protocal): void {
+    this.ctrl.SCMarkDressList(ProtocalGodMark.Fixed(m, "I", GodMarkSize.MAX_MARK_DRESS_NUM));
+  }
+
+  SCGodMaterialList(m: Protocal): void {
+    this.ctrl.SCGodMaterialList(ProtocalGodMark.Fixed(m, "i", GodMarkSize.MAX_GOD_MARK_COLOR));
+  }
+
+  SCMarkMaterialList(m: Protocal): void {
+    this.ctrl.SCMarkMaterialList(ProtocalGodMark.Fixed(m, "i", GodMarkSize.MAX_GOD_MARK_COLOR));
+  }
+
+  SCPrayInfo(m: Protocal): void {
+    const [wish_count, ball_count] = m.ReadFMT(GodMarkWire.PRAY_INFO_FMT);
+    this.ctrl.SCPrayInfo(wish_count, ball_count);
+  }
+
+  SCPraySpecialInfo(m: Protocal): void {
+    const [left_num, right_item_id, right_item_num] = m.ReadFMT(GodMarkWire.PRAY_SPECIAL_FMT);
+    this.ctrl.SCPraySpecialInfo(left_num, right_item_id, right_item_num);
+  }
+
+  /** The ten ball positions come before the item count, whatever the number of items. */
+  SCPrayNormalDrawInfo(m: Protocal): void {
+    const balls = ProtocalGodMark.Fixed(m, "i", GodMarkWire.PRAY_BALL_NUM);
+    const items = ProtocalGodMark.List(m, GodMarkWire.PRAY_ITEM_BYTES, "pray item", () => ({
+      ReadFromProtocal: (p: Protocal): PrayItemPair => p.ReadFMT(GodMarkWire.PRAY_ITEM_FMT),
+    }));
+    this.ctrl.SCPrayNormalDrawInfo(balls, items);
+  }
+
+  SCPrayBigRewardInfo(m: Protocal): void {
+    const [item_id, item_num] = m.ReadFMT(GodMarkWire.PRAY_BIG_REWARD_FMT);
+    this.ctrl.SCPrayBigRewardInfo(item_id, item_num);
+  }
+
+  CSGodMarkReq(req_type: number, param0 = 0, param1 = 0): void {
+    this.Send(GodMarkWire.GOD_MARK_REQ, GodMarkWire.REQ_FMT, req_type, param0, param1);
+  }
+
+  /** Only the first two placed keys travel; an absent one is 0. */
+  CSGodMarkComposeReq(type: number, main_key: number, material_count = 0, material_key_list: readonly number[] = []) {
+    const [k0 = 0, k1 = 0] = material_key_list;
+    this.Send(GodMarkWire.GOD_MARK_COMPOSE_REQ, GodMarkWire.COMPOSE_REQ_FMT, type, main_key, material_count, k0, k1);
+  }
+
+  CSPrayReq(req_type: number, param0 = 0, param1 = 0): void {
+    this.Send(GodMarkWire.PRAY_REQ, GodMarkWire.REQ_FMT, req_type, param0, param1);
   }
 }

@@ -1,3 +1,4 @@
+import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 
 /** The red dots of every feature. For now only what the logic manager calls, and inert. */
@@ -18,4 +19,9 @@ export class RemindCtrl extends H5BaseCtrl {
 
   /** Asks for a refresh of one kind of red dot; inert until the red-dot system is built. */
   CheckRemind(_kind: number): void {}
+
+  /** Evaluates one kind at once and places or hides its dots; whether a dot shows. None until built. */
+  CheckRemindForce(_remind_type: FunctionRemindType | null | undefined): boolean {
+    return false;
+  }
 }
