@@ -13,7 +13,7 @@ import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { GodInfo } from "./GodInfo";
-import { GodMarkData } from "./GodMarkData";
+import { GodMarkData, OwnedId } from "./GodMarkData";
 import { type GodMarkScreen, REWARD_POPUP_KEY, GodMarkViewKey as V } from "./GodMarkViewKey";
 import { GodMarkFamily } from "./GodMarkWire";
 import type { GodUpgradeInfo } from "./GodUpgradeInfo";
@@ -478,11 +478,10 @@ export class GodMarkCtrl extends H5BaseCtrl {
     const d = this._data;
     if (!d.click_on_key_compose) return;
     d.click_on_key_compose = false;
-    const idOf = (e: GodInfo | MarkInfo) => ("god_id" in e ? e.god_id : e.mark_id);
     const held = d.GetList(type);
     const rewards: number[][] = [];
     for (const e of list) {
-      if (held.some((h) => h.key === e.key && idOf(h) === idOf(e))) continue;
+      if (held.some((h) => h.key === e.key && OwnedId(h) === OwnedId(e))) continue;
       const row = d.GetRowOf(type, e);
       if (row) rewards.push([row.item_id, 1]);
     }
@@ -495,8 +494,7 @@ export class GodMarkCtrl extends H5BaseCtrl {
     if (changed.key !== d.compose_save_key) return false;
     d.compose_save_key = -1;
     const old = d.GetEquipListByKey(type, changed.key);
-    const gone = ("god_id" in changed ? changed.god_id : changed.mark_id) === 0;
-    if (!old || gone) return false;
+    if (!old || OwnedId(changed) === 0) return false;
     const copy = type === GodMarkFamily.GOD ? new GodInfo() : new MarkInfo();
     (copy as GodInfo).copyEquip(old as GodInfo);
     this.OpenGodMarkComposeShowView(changed, copy, type);

@@ -41,7 +41,8 @@ export interface GodMarkStep {
   cost: number;
 }
 
-const ownedId = (type: number, item: Owned): number => ("god_id" in item ? item.god_id : item.mark_id);
+/** The god or mark id of an owned record. */
+export const OwnedId = (item: Owned): number => ("god_id" in item ? item.god_id : item.mark_id);
 const kindOf = (u: Upgrade): number => ("god_type" in u ? u.god_type : u.mark_type);
 
 /** The player's gods and marks as the server sent them, and the one place their tables are read. */
@@ -238,7 +239,7 @@ export class GodMarkData {
 
   /** The row of an owned item, or null. */
   GetRowOf(type: number, item: Owned): GodMarkRow | null {
-    return this.GetConfigListById(type, ownedId(type, item));
+    return this.GetConfigListById(type, OwnedId(item));
   }
 
   GetEquipListByKey(type: number, key: number): Owned | null {
@@ -253,7 +254,7 @@ export class GodMarkData {
   }
 
   GetComposeFilterByTypeId(type: number, id: number): boolean {
-    return this.GetList(type).some((e) => ownedId(type, e) === id && e.color_level >= 1);
+    return this.GetList(type).some((e) => OwnedId(e) === id && e.color_level >= 1);
   }
 
   /**
@@ -361,7 +362,7 @@ export class GodMarkData {
   CheckComposeRemind(type: number, element: Owned, cur_select_material = 1): boolean {
     const row = this.GetRowOf(type, element);
     if (!row) return false;
-    const compose = this.GetConfigComposeInfoById(type, ownedId(type, element), element.color_level);
+    const compose = this.GetConfigComposeInfoById(type, OwnedId(element), element.color_level);
     return CheckComposeRemind<ComposeOwned & Owned>(compose, element, row, cur_select_material, {
       dress_keys: this.GetDressList(type),
       owned: this.GetList(type),

@@ -73,7 +73,6 @@ export enum GodMarkReqType {
   /** param0 the key of the god to decompose, param1 0. */
   GMRT_G_DECOMPOSE = 6,
   GMRT_M_BEGIN = 10,
-  // biome-ignore lint/suspicious/noDuplicateEnumValues: BEGIN is an alias marking the start of the mark block.
   GMRT_M_DRESS = 10,
   GMRT_M_UNDRESS = 11,
   GMRT_M_UPGRADE = 12,
