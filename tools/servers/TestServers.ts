@@ -1,5 +1,6 @@
 import { registerChargeHandlers } from "./ChargeHandlers";
 import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
+import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
@@ -41,6 +42,8 @@ export class ServerScript {
   readonly items = new ItemScript();
   /** Task slots and count records per role; `tasks.set(account, { slots, records })`. */
   readonly tasks = new TaskScript();
+  /** Gods and marks per role; `godmarks.set(account, { gods, god_dress, ... })`. */
+  readonly godmarks = new GodMarkScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -143,6 +146,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerMergeHandlers(script.login, script.merge);
   script.tasks.log = log;
   registerTaskHandlers(script.game, script.tasks);
+  registerGodMarkHandlers(script.game, script.godmarks);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web);

@@ -1,0 +1,81 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { GodMarkReqType } from "../../../src/growth/godmark/GodMarkWire";
+import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { startRoad } from "../../session/login/road";
+
+let servers: TestServers;
+beforeAll(async () => {
+  servers = await startTestServers();
+});
+afterAll(async () => {
+  await servers.stop();
+});
+
+// The page's placeholder tables (public/config/zh/jsonconfig.json): gods 101-103, marks 201-203, the gods-and-marks
+// icon open from the start.
+describe("gods and marks with the test servers", { timeout: 30000 }, () => {
+  it("a new role gets its gods after login, dresses one more, and a second account sees nothing of the first", async () => {
+    servers.script.addRole("godly", { role_name: "Godly", level: 5 });
+    servers.script.addRole("plain", { role_name: "Plain", level: 3 });
+    servers.script.godmarks.set("plain", { gods: [{ key: 40, id: 102 }], god_dress: [0, 0], marks: [] });
+    const r = await startRoad(servers);
+    const { GodMarkCtrl } = await r.client.load(() => import("../../../src/growth/godmark/GodMarkCtrl"));
+    const { timer } = await r.client.load(() => import("../../../src/engine/core/Timer"));
+    const ctrl = () => GodMarkCtrl.GetI();
+    const state = () => {
+      const d = ctrl().GetData();
+      return {
+        gods: d.god_list.map((g) => [g.key, g.god_id]),
+        marks: d.mark_list.map((m) => m.key),
+        god_dress: d.god_dress_list,
+        mark_dress: d.mark_dress_list,
+        materials: d.god_material_list.length,
+      };
+    };
+    await r.login("Godly");
+    await r.untilState("s_game_playing");
+    await r.until(() => ctrl().GetData().mark_dress_list.length === 4, "the gods and marks");
+    expect(state()).toEqual({
+      gods: [
+        [1, 101],
+        [2, 103],
+      ],
+      marks: [3],
+      god_dress: [1, 0],
+      mark_dress: [0, 0, 0, 0],
+      materials: 8,
+    });
+    expect(ctrl().GetFightInfo()).toEqual({ idList: [17], weightList: [30] });
+
+    ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_DRESS, 1, 2);
+    await r.until(() => ctrl().GetData().god_dress_list[1] === 2, "the second god dressed");
+    expect(ctrl().GetData().god_dress_list).toEqual([1, 2]);
+
+    // A repeated draw waits on the engine clock; a return to login must drop it.
+    const d = ctrl().GetData();
+    d.click_one_again = true;
+    d.compose_save_key = 2;
+    ctrl().SCPrayNormalDrawInfo([0], [[3101, 1]]);
+    expect(timer.callers()).toContain(ctrl());
+    r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
+    expect(timer.callers()).not.toContain(ctrl());
+    expect([state(), d.compose_save_key, d.click_one_again, ctrl().first_remind]).toEqual([
+      { gods: [], marks: [], god_dress: [], mark_dress: [], materials: 0 },
+      -1,
+      false,
+      true,
+    ]);
+
+    await r.login("Plain");
+    await r.untilState("s_game_playing");
+    await r.until(() => ctrl().GetData().god_list.length === 1, "the second account's gods");
+    expect(state()).toEqual({
+      gods: [[40, 102]],
+      marks: [],
+      god_dress: [0, 0],
+      mark_dress: [0, 0, 0, 0],
+      materials: 8,
+    });
+    expect(ctrl().GetFightInfo()).toEqual({ idList: [], weightList: [] });
+  });
+});

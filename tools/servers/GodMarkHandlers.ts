@@ -1,0 +1,108 @@
+import { GodMarkReqType, GodMarkWire } from "../../src/growth/godmark/GodMarkWire";
+import type { Protocal } from "../../src/net/Protocal";
+import { WireMessages } from "../../src/net/WireMessages";
+import {
+  dressListFrame,
+  type KindUpgrade,
+  materialListFrame,
+  type OwnedGodMark,
+  ownedListFrame,
+  prayInfoFrame,
+  upgradeListFrame,
+} from "./GodMarkFrames";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+/** What one role has of gods and marks. */
+export interface RoleGodMarks {
+  gods: OwnedGodMark[];
+  marks: OwnedGodMark[];
+  god_upgrades: KindUpgrade[];
+  mark_upgrades: KindUpgrade[];
+  god_dress: number[];
+  mark_dress: number[];
+  god_materials: number[];
+  mark_materials: number[];
+  wish_count: number;
+  ball_count: number;
+}
+
+/** A new role: two gods (the first dressed) and one mark, of the page's placeholder tables. */
+export function newRoleGodMarks(): RoleGodMarks {
+  return {
+    gods: [
+      { key: 1, id: 101 },
+      { key: 2, id: 103 },
+    ],
+    marks: [{ key: 3, id: 201 }],
+    god_upgrades: [{ kind: 1, level: 1, stage: 0 }],
+    mark_upgrades: [],
+    god_dress: [1, 0],
+    mark_dress: [0, 0, 0, 0],
+    god_materials: [],
+    mark_materials: [],
+    wish_count: 0,
+    ball_count: 0,
+  };
+}
+
+/** The gods and marks of the game server per role, and what tests set. */
+export class GodMarkScript {
+  private readonly roles = new Map<string, RoleGodMarks>();
+  private readonly presets = new Map<string, Partial<RoleGodMarks>>();
+
+  /** What every role of the account starts from at its next login (the rest as for a new role). */
+  set(account: string, state: Partial<RoleGodMarks>): void {
+    this.presets.set(account, state);
+    for (const key of [...this.roles.keys()]) if (key.startsWith(`${account}|`)) this.roles.delete(key);
+  }
+
+  of(ctx: PeerContext): RoleGodMarks {
+    const s = ctx.session;
+    const key = `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
+    let state = this.roles.get(key);
+    if (!state) {
+      state = { ...newRoleGodMarks(), ...structuredClone(this.presets.get(s.account) ?? {}) };
+      this.roles.set(key, state);
+    }
+    return state;
+  }
+}
+
+/** 5070 dress and undress; the other requests are not kept by these servers. */
+function request(m: Protocal, ctx: PeerContext, script: GodMarkScript): void {
+  const [req_type, param0, param1] = m.ReadFMT(GodMarkWire.REQ_FMT);
+  const s = script.of(ctx);
+  const is_mark = req_type >= GodMarkReqType.GMRT_M_BEGIN;
+  const code = is_mark ? req_type - GodMarkReqType.GMRT_M_BEGIN : req_type;
+  const dress = is_mark ? s.mark_dress : s.god_dress;
+  const owned = is_mark ? s.marks : s.gods;
+  if (param0 < 0 || param0 >= dress.length) return;
+  if (code === GodMarkReqType.GMRT_G_DRESS && owned.some((g) => g.key === param1)) dress[param0] = param1;
+  else if (code === GodMarkReqType.GMRT_G_UNDRESS) dress[param0] = 0;
+  else return;
+  ctx.sendBytes(dressListFrame(is_mark ? GodMarkWire.MARK_DRESS_LIST : GodMarkWire.GOD_DRESS_LIST, dress));
+}
+
+/**
+ * The game server's gods and marks: after the all-user-information request the role's full lists, dress
+ * lists, material counts and pray counters follow; dress and undress requests are answered with the slots.
+ */
+export function registerGodMarkHandlers(game: PeerScript, script: GodMarkScript): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const s = script.of(ctx);
+    const W = GodMarkWire;
+    ctx.sendBytes(ownedListFrame(W.GOD_LIST, s.gods));
+    ctx.sendBytes(upgradeListFrame(W.GOD_UPGRADE_LIST, s.god_upgrades));
+    ctx.sendBytes(dressListFrame(W.GOD_DRESS_LIST, s.god_dress));
+    ctx.sendBytes(ownedListFrame(W.MARK_LIST, s.marks));
+    ctx.sendBytes(upgradeListFrame(W.MARK_UPGRADE_LIST, s.mark_upgrades));
+    ctx.sendBytes(dressListFrame(W.MARK_DRESS_LIST, s.mark_dress));
+    ctx.sendBytes(materialListFrame(W.GOD_MATERIAL_LIST, s.god_materials));
+    ctx.sendBytes(materialListFrame(W.MARK_MATERIAL_LIST, s.mark_materials));
+    ctx.sendBytes(prayInfoFrame(s.wish_count, s.ball_count));
+  });
+  game.on(GodMarkWire.GOD_MARK_REQ, (m, ctx) => request(m, ctx, script));
+}
