@@ -1,23 +1,4 @@
-import type { Protocal } from "../../net/Protocal";
-import { GodMarkWire } from "./GodMarkWire";
+import { ShowGodMarkInfo } from "./ShowGodMarkInfo";
 
-/** A dressed god of another player, as inspection shows it. */
-export class ShowGodInfo {
-  /** God id; 0 for an empty slot. */
-  id = 0;
-  color_level = 0;
-  upgrade_level = 0;
-  upgrade_stage = 0;
-
-  Reset(): void {
-    this.id = 0;
-    this.color_level = 0;
-    this.upgrade_level = 0;
-    this.upgrade_stage = 0;
-  }
-
-  ReadFromProtocal(protocal: Protocal): ShowGodInfo {
-    [this.id, this.color_level, this.upgrade_level, this.upgrade_stage] = protocal.ReadFMT(GodMarkWire.SHOW_FMT);
-    return this;
-  }
-}
+/** A dressed god of another player; `id` is a god id. */
+export class ShowGodInfo extends ShowGodMarkInfo {}

@@ -109,6 +109,17 @@ describe("incoming messages reach the controller as records", () => {
   });
 });
 
+it("another player's dressed god or mark reads id, colour level, level and stage", async () => {
+  const { ShowMarkInfo } = await import("../../../src/growth/godmark/ShowMarkInfo");
+  const p = new f.Protocal();
+  p.SetData(bytes(1, ["i", 201], ["i", 2], ["H", 7], ["H", 1], ["i", 0], ["i", 0], ["H", 0], ["H", 0]));
+  const slots = [new ShowMarkInfo().ReadFromProtocal(p), new ShowMarkInfo().ReadFromProtocal(p)];
+  expect(slots.map((s) => ({ ...s }))).toEqual([
+    { id: 201, color_level: 2, upgrade_level: 7, upgrade_stage: 1 },
+    { id: 0, color_level: 0, upgrade_level: 0, upgrade_stage: 0 },
+  ]);
+});
+
 describe("requests", () => {
   const body = (type: number) =>
     Array.from(
