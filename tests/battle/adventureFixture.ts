@@ -10,6 +10,7 @@ import { MainEquipCtrl } from "../../src/growth/equipment/MainEquipCtrl";
 import { GodMarkCtrl } from "../../src/growth/godmark/GodMarkCtrl";
 import { TalentCtrl } from "../../src/growth/lines/TalentCtrl";
 import { HomeBattleMgr } from "../../src/home/HomeBattleMgr";
+import { IconManagerCtrl } from "../../src/mainui/icon/IconManagerCtrl";
 
 /** Pool 1's skills: [id, skill_type, qa, extra fields]. */
 export const POOL1: [number, number, number, Record<string, unknown>][] = [
@@ -86,6 +87,8 @@ export function installRun(chapter = 1, fight_count = 0, seed = 7): BattleData {
   PublicClass.Fill("TalentCtrl", () => TalentCtrl);
   PublicClass.Fill("MainEquipCtrl", () => MainEquipCtrl);
   PublicClass.Fill("GodMarkCtrl", () => GodMarkCtrl);
+  // The gods' fight skills ask the feature gate, which reads the icon table.
+  PublicClass.Fill("IconManagerCtrl", () => IconManagerCtrl);
   PublicClass.Fill("HuangFengFbCtrl", () => HuangFengFbCtrl);
   PublicClass.Fill("HomeBattleMgr", () => HomeBattleMgr);
   const base = MainRoleInfo.GetI().adv_info.attr_sec_base;
