@@ -18,6 +18,11 @@ export class RoleTitleCtrl extends H5BaseCtrl {
 
   ResetData(): void {}
 
+  /** Whether a reminder of this feature shows; none until it is built. */
+  GetRemind(): boolean {
+    return false;
+  }
+
   /** The multi-title kind the item opens when clicked, from "title_click_open_type"; -1 for none. */
   GetTitleClickOpenType(item_id: number): number {
     const table = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(ROLE_TITLE_TABLE);

@@ -28,8 +28,6 @@ export interface PublicClassSlots {
   TimeUtil: typeof import("./time/TimeUtil").TimeUtil;
   ActivityKillBossCtrl: UnbuiltSlot;
   ChallengeCtrl: UnbuiltSlot;
-  CollectionCtrl: UnbuiltSlot;
-  JewelFbCtrl: UnbuiltSlot;
   MainBoxCtrl: UnbuiltSlot;
   NewFBCtrl: UnbuiltSlot;
 }

@@ -2,6 +2,7 @@ import type { FeatureFace } from "../core/FeatureFace";
 import { BorobudurCtrl } from "./BorobudurCtrl";
 import { DigCtrl } from "./DigCtrl";
 import { HuangFengFbCtrl } from "./HuangFengFbCtrl";
+import { JewelFbCtrl } from "./JewelFbCtrl";
 import { ProtocalBorobudur } from "./ProtocalBorobudur";
 import { ProtocalDig } from "./ProtocalDig";
 import { ProtocalDungeon } from "./ProtocalDungeon";
@@ -12,7 +13,7 @@ import { ProtocalNewFB } from "./ProtocalNewFB";
 
 export const feature = {
   name: "dungeon",
-  classes: () => ({ BorobudurCtrl, DigCtrl, HuangFengFbCtrl }),
+  classes: () => ({ BorobudurCtrl, DigCtrl, HuangFengFbCtrl, JewelFbCtrl }),
   protocals: () => ({
     ProtocalBorobudur,
     ProtocalDig,
@@ -29,5 +30,6 @@ declare module "../core/PublicClass" {
     BorobudurCtrl: typeof BorobudurCtrl;
     DigCtrl: typeof DigCtrl;
     HuangFengFbCtrl: typeof HuangFengFbCtrl;
+    JewelFbCtrl: typeof JewelFbCtrl;
   }
 }

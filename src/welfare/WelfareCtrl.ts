@@ -1,3 +1,4 @@
+import { LogUtil } from "../core/log/LogUtil";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 
 /** Benefit and month cards and the charge gifts. For now only what the logic manager calls, and inert. */
@@ -19,6 +20,16 @@ export class WelfareCtrl extends H5BaseCtrl {
   /** Whether the new-player first-charge gift was bought; no until the gifts are built. */
   GetBuyPlayerGift(): boolean {
     return false;
+  }
+
+  /** Whether the jewel card, which opens every fourth jewel slot, is held; no until the cards are built. */
+  IsJewelCardAlreadyBuy(): boolean {
+    return false;
+  }
+
+  /** Asks for the triggered gift that an item belongs to; logged until the gifts are built. */
+  CheckSendNewCharge(item_id: number): void {
+    LogUtil.Info(`WelfareCtrl.CheckSendNewCharge ${item_id}: no triggered gifts yet`);
   }
 
   /** The benefit and month card data; none until welfare is built. */

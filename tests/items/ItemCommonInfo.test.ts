@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { JadeInfo } from "../../src/core/item/JadeInfo";
 import { fixture } from "../core/wire";
 import { type FreshItems, freshItems, Ids } from "./itemFresh";
 
@@ -124,8 +125,10 @@ describe("the factories", () => {
       skill_attr_info: [{ index: 5, color: 3, pos_type: 2 }],
       jewel_info: [{ jewel_id: 70, item_id: Ids.B, color: 3, pos_type: 2 }],
     });
-    f.config.SetJson("config_jade", { treasure_stone_info: [{ treasure_stone_id: 90, item_id: Ids.C }] });
-    f.PublicClass.MainEquipCtrl.GetI().GetData().jade_list.set(7, { jade_id: 90, skill_attr_index: 1 });
+    f.config.SetJson("config_treasure_stone", { treasure_stone_info: [{ treasure_stone_id: 90, item_id: Ids.C }] });
+    f.PublicClass.MainEquipCtrl.GetI()
+      .GetData()
+      .jade_list.push(Object.assign(new JadeInfo(), { key: 7, jade_id: 90, skill_attr_index: 1 }));
   });
 
   it.each([

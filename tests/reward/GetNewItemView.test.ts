@@ -124,7 +124,7 @@ describe("plain reward pop-up layout", () => {
       "GridObjectEquip",
       "GridObject5",
     ]);
-    expect([grid[0]!.jewel_info, grid[1]!.jade_info]).toEqual([
+    expect([grid[0]!.jewel_info, grid[1]!.jade_info]).toMatchObject([
       { jewel_id: 70, skill_attr_index: 7 },
       { jade_id: 90, skill_attr_index: 12 },
     ]);

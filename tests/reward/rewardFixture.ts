@@ -6,6 +6,7 @@ import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import { EffectMgr } from "../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { ItemNologicSubType } from "../../src/core/item/ItemEnums";
+import { JadeInfo } from "../../src/core/item/JadeInfo";
 import { PublicClass } from "../../src/core/PublicClass";
 import { pointerRouter } from "../../src/engine/input/PointerRouter";
 import { MainEquipCtrl } from "../../src/growth/equipment/MainEquipCtrl";
@@ -68,12 +69,14 @@ export function rewardUI(o: RewardUIOptions = {}): TestUI {
     skill_attr_info: [{ index: 7, color: 2, pos_type: 1 }],
     jewel_info: [{ jewel_id: 70, item_id: JEWEL_ITEM, color: 2, pos_type: 1 }],
   });
-  config.SetJson("config_jade", { treasure_stone_info: [{ treasure_stone_id: 90, item_id: JADE_ITEM }] });
+  config.SetJson("config_treasure_stone", { treasure_stone_info: [{ treasure_stone_id: 90, item_id: JADE_ITEM }] });
   config.SetJson("minigame/roletitle/config_role_title", { title_click_open_type: { [TITLE_ITEM]: 1 } });
   // Item records find the main equipment (jewel and jade ids) through the registry.
   PublicClass.Fill("MainEquipCtrl", () => MainEquipCtrl);
   MainEquipCtrl.GetI().ResetData();
-  MainEquipCtrl.GetI().GetData().jade_list.set(5, { jade_id: 90, skill_attr_index: 12 });
+  MainEquipCtrl.GetI()
+    .GetData()
+    .jade_list.push(Object.assign(new JadeInfo(), { key: 5, jade_id: 90, skill_attr_index: 12 }));
   Object.assign(BattleCtrl.GetI(), { battle_view_open: false, is_auto_run: false });
   GridPoolManager.Reset();
   EffectMgr.Dispose();

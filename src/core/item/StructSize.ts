@@ -1,7 +1,7 @@
 /**
  * Fixed record counts of message layouts. A reader reads exactly that many records, empty ones included, and a
  * writer writes that many; each value must equal the server's layout. Features add the constants that size
- * their own lists here.
+ * their own lists here (docs/wire.md).
  */
 export const StructSize = {
   /** Equipment slots of the role (`MINI_EQUIP_TYPE`). */
@@ -11,9 +11,39 @@ export const StructSize = {
   MAX_MARK_DRESS_NUM: 4,
   /** Compose material counts of a family, indexed by colour 0 to 7. */
   MAX_GOD_MARK_COLOR: 8,
+  /** Main equipment dress positions; the views draw 0 to 5. */
+  MAX_EQUIPMENT_DRESS_POS: 6,
+  /** Main equipment position types, the rows of the compose material counts. */
+  MAX_EQUIPMENT_POS_TYPE: 4,
+  /** Main equipment colours, the columns of the compose material counts. */
+  MAX_EQUIPMENT_COLOR: 8,
+  /** Jewel rows, one per equipment position. */
+  MAX_JEWEL_DRESS_POS: 6,
+  /** Jewel slots per row on the wire. */
+  MAX_JEWEL_POS_EQUIP_NUM: 4,
+  /** Material keys of a jewel compose request. */
+  MAX_JEWEL_COMPOSE_MATERIAL_NUM: 3,
+  /** Jade positions, one jade each. */
+  MAX_JADE_DRESS_POS: 6,
+  /** Appearance indices of one equipment position. */
+  MAX_EQUIP_APPEARANCE_TYPE: 80,
+  /** Saved appearance sets. */
+  MAX_EQUIP_APPEARANCE_PREFAB: 3,
+  /** Image positions of an appearance set on the wire. */
+  MAX_IMAGE_POS: 5,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
   readonly MAX_MARK_DRESS_NUM: number;
   readonly MAX_GOD_MARK_COLOR: number;
+  readonly MAX_EQUIPMENT_DRESS_POS: number;
+  readonly MAX_EQUIPMENT_POS_TYPE: number;
+  readonly MAX_EQUIPMENT_COLOR: number;
+  readonly MAX_JEWEL_DRESS_POS: number;
+  readonly MAX_JEWEL_POS_EQUIP_NUM: number;
+  readonly MAX_JEWEL_COMPOSE_MATERIAL_NUM: number;
+  readonly MAX_JADE_DRESS_POS: number;
+  readonly MAX_EQUIP_APPEARANCE_TYPE: number;
+  readonly MAX_EQUIP_APPEARANCE_PREFAB: number;
+  readonly MAX_IMAGE_POS: number;
 };

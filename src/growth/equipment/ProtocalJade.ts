@@ -1,11 +1,16 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { JadeInfo } from "../../core/item/JadeInfo";
+import { StructSize } from "../../core/item/StructSize";
+import { PublicClass } from "../../core/PublicClass";
+import { ReadCount } from "../../items/bag/ItemMessageReader";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { EquipWire, KeyToInt32 } from "./EquipWire";
 
-/** Messages of jade. Until the feature brings its readers, its messages are logged and dropped. */
+const ctrl = () => PublicClass.MainEquipCtrl.GetI();
+
+/** Messages of jade; lists are read whole before they are handed on. */
 export class ProtocalJade extends ProtocalBase {
   private static instance: ProtocalJade | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [6498, 6499, 6500] as const;
 
   static GetI(): ProtocalJade {
     if (!ProtocalJade.instance) ProtocalJade.instance = new ProtocalJade();
@@ -14,6 +19,38 @@ export class ProtocalJade extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalJade", ProtocalJade.MESSAGE_IDS);
+    this.RegisterProtocal(EquipWire.JADE_LIST, this.SCJadeList);
+    this.RegisterProtocal(EquipWire.JADE_LIST_CHANGE, this.SCJadeListChange);
+    this.RegisterProtocal(EquipWire.JADE_DRESS_LIST, this.SCJadeDressList);
+  }
+
+  /** 6498: the whole jade list. */
+  SCJadeList(m: Protocal): void {
+    const n = ReadCount(m, JadeInfo.BYTES, "jade");
+    const list: JadeInfo[] = [];
+    for (let i = 0; i < n; i++) list.push(new JadeInfo().ReadFromProtocal(m));
+    ctrl().SCJadeList(list);
+  }
+
+  /** 6499: a change kind (`JadeChangeType`) and one jade. */
+  SCJadeListChange(m: Protocal): void {
+    const [oper_type] = m.ReadFMT("i");
+    ctrl().SCJadeListChange(oper_type, new JadeInfo().ReadFromProtocal(m));
+  }
+
+  /** 6500: the jade key worn at each position. */
+  SCJadeDressList(m: Protocal): void {
+    ctrl().SCJadeDressList(m.ReadFMT("I".repeat(StructSize.MAX_JADE_DRESS_POS)) as number[]);
+  }
+
+  /** 6497: one jade request. */
+  CSJadeReq(req_type: number, param0 = 0, param1 = 0, param2 = 0, param3 = 0): void {
+    this.Send(EquipWire.JADE_REQ, EquipWire.JADE_REQ_FMT, [
+      req_type,
+      KeyToInt32(param0),
+      KeyToInt32(param1),
+      KeyToInt32(param2),
+      KeyToInt32(param3),
+    ]);
   }
 }

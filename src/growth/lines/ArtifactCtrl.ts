@@ -11,6 +11,11 @@ export class ArtifactCtrl extends H5BaseCtrl {
 
   ResetData(): void {}
 
+  /** Whether a reminder of this feature shows; none until it is built. */
+  GetRemind(): boolean {
+    return false;
+  }
+
   /** The artifact data; none until artifacts are built. */
   GetData(): { GetCurRideId(): number } | undefined {
     return undefined;

@@ -11,6 +11,11 @@ export class MountCtrl extends H5BaseCtrl {
 
   ResetData(): void {}
 
+  /** Whether a reminder of this feature shows; none until it is built. */
+  GetRemind(): boolean {
+    return false;
+  }
+
   /** The mount data; none until mounts are built. */
   GetData(): { GetFood(): number } | undefined {
     return undefined;

@@ -10,4 +10,9 @@ export class PetCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** Whether a reminder of this feature shows; none until it is built. */
+  GetRemind(): boolean {
+    return false;
+  }
 }

@@ -1,0 +1,56 @@
+import type { JadeInfo } from "../../core/item/JadeInfo";
+import type { MainEquipmentInfo } from "../../core/item/MainEquipmentInfo";
+import { UIMgr } from "../../ui/UIMgr";
+
+/** Keys of the views the controller refreshes and opens. */
+export const EquipViewKey = {
+  MAIN: "MainEquipMainView",
+  COMPOSE: "MainEquipComposeView",
+  INFO: "MainEquipInfoView",
+  COMPOSE_SHOW: "MainEquipComposeShowView",
+  AWAKE_INFO: "MainEquipAwakeInfoView",
+  AWAKE_RESET: "MainEquipAwakeResetView",
+  RESET: "MainEquipResetView",
+  JEWEL_COMPOSE_BG: "MainEquipJewelComposeBGView",
+  JEWEL_SKILL_BG: "MainJewelSkillBGView",
+  JADE_COMPOSE: "MainEquipJadeComposeView",
+  JADE_COMPOSE_SHOW: "MainEquipJadeComposeShowView",
+} as const;
+
+/** What the controller asks of its views; each view brings the parts it has. */
+export interface EquipViewFace {
+  UpdateView?(): void;
+  SetSubData?(data: unknown): void;
+  OpenView?(parent?: unknown): void;
+  /** Main view parts. */
+  UpdatePower?(): void;
+  UpdateRoleModel?(): void;
+  UpdateAttr?(): void;
+  UpdateJewel?(): void;
+  UpdateJade?(): void;
+  /** Compose view: forget the chosen pieces. */
+  ResetSelect?(): void;
+  SetData?(...args: unknown[]): void;
+}
+
+/** The view of a key when it is open; views not built yet are never open. */
+export function OpenViewOf(key: string): EquipViewFace | undefined {
+  return UIMgr.IsViewOpen(key) ? (UIMgr.GetView(key) as unknown as EquipViewFace | undefined) : undefined;
+}
+
+/**
+ * Creates the view of a key, hands it the arguments and opens it; nothing when it cannot be created. A key
+ * whose view has not landed yet is skipped quietly: answers still arrive for it.
+ */
+export function OpenWith(key: string, args: unknown[], parent?: unknown): boolean {
+  if (!UIMgr.GetI()._all_view_reg_map.has(key)) return false;
+  const view = UIMgr.CreateView(key) as unknown as EquipViewFace | undefined;
+  if (!view) return false;
+  view.SetData?.(...args);
+  view.OpenView?.(parent);
+  return true;
+}
+
+/** The arguments of the result views, for the views when they land. */
+export type ComposeShowArgs = [equip: MainEquipmentInfo, old_equip: MainEquipmentInfo, type: number];
+export type JadeShowArgs = [jade: JadeInfo];
