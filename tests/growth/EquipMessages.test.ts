@@ -1,0 +1,198 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { EquipmentReqType, JadeChangeType, JadeReqType, JewelReqType } from "../../src/growth/equipment/EquipWire";
+import {
+  equipChangeFrame,
+  equipDressFrame,
+  equipListFrame,
+  jadeChangeFrame,
+  jadeDressFrame,
+  jadeListFrame,
+  jewelChangeFrame,
+  jewelDressFrame,
+  jewelListFrame,
+  materialFrame,
+  noticeItemFrame,
+} from "../../tools/servers/EquipFrames";
+import { frame, frameOf } from "../../tools/servers/frames";
+import { GAME_NET } from "../session/login/fresh";
+import { type FreshEquip, freshEquip } from "./equipFresh";
+
+let f: FreshEquip;
+beforeEach(async () => {
+  f = await freshEquip();
+});
+
+const piece = (key: number, equip_id: number, upgrade_level = 1, color_level = 0, awake_level = 0) => ({
+  key,
+  equip_id,
+  upgrade_level,
+  upgrade_stage: 0,
+  color_level,
+  awake_level,
+});
+const BIG_KEY = 2 ** 31 + 5;
+
+describe("equipment, jewel and jade messages through the real codec and dispatch", () => {
+  it("5010 to 5014 reach the model in arrival order, each handler in its step order", () => {
+    f.bytesOf(equipListFrame([piece(1, 101), piece(BIG_KEY, 102, 3, 1, 2)]));
+    expect(f.data.equip_list.map((e) => [e.key, e.equip_id, e.upgrade_level, e.color_level, e.awake_level])).toEqual([
+      [1, 101, 1, 0, 0],
+      [BIG_KEY, 102, 3, 1, 2],
+    ]);
+    expect(f.steps).toEqual([
+      "UpdateOneKeyComposeRemind",
+      "UpdateMainEquipMainView",
+      "UpdateMainEquipComposeView",
+      "UpdateMainEquipInfoView",
+      "UpdateMainEquipAwakeInfoView",
+      "UpdateUpRemind",
+      "UpdateEquipRemind",
+      "force5",
+      "td21",
+    ]);
+    f.steps.length = 0;
+    f.bytesOf(equipChangeFrame(piece(BIG_KEY, 102, 4)));
+    expect(f.data.GetEquipListByKey(BIG_KEY)?.upgrade_level).toBe(4);
+    expect(f.steps).toEqual([
+      "UpdateOneKeyComposeRemind",
+      "UpdateEquipRemind",
+      "force5",
+      "UpdateMainEquipMainView",
+      "UpdateMainEquipComposeView(false)",
+      "UpdateMainEquipInfoView",
+      "UpdateMainEquipAwakeInfoView",
+      "td21",
+    ]);
+    f.steps.length = 0;
+    f.bytesOf(equipDressFrame([BIG_KEY, 0, 1]));
+    expect(f.data.dress_list).toEqual([BIG_KEY, 0, 1, 0, 0, 0]);
+    expect(f.steps).toEqual([
+      "UpdateMainEquipMainView(1)",
+      "UpdateOneKeyComposeRemind",
+      "UpdateEquipRemind",
+      "UpdateUpRemind",
+      "force5",
+      "UpdateMainEquipMainView",
+      "UpdateMainEquipComposeView",
+      "UpdateMainEquipInfoView",
+      "UpdateMainEquipAwakeInfoView",
+      "td21",
+    ]);
+    f.bytesOf(materialFrame([[0, 0, 3], [], [1]]));
+    expect(f.data.material_list).toEqual([
+      [0, 0, 3, 0, 0, 0, 0, 0],
+      [0, 0, 0, 0, 0, 0, 0, 0],
+      [1, 0, 0, 0, 0, 0, 0, 0],
+      [0, 0, 0, 0, 0, 0, 0, 0],
+    ]);
+    f.bytesOf(noticeItemFrame(101, [[1001, 2]]));
+    f.bytesOf(noticeItemFrame(101, []));
+    expect(f.popups).toEqual([[[1001, 2]]]);
+  });
+
+  it("an empty 5010 empties the list; a 5011 of equip id 0 removes a held key and ignores an unknown one", () => {
+    f.bytesOf(equipListFrame([piece(1, 101), piece(2, 102)]));
+    f.bytesOf(equipChangeFrame(piece(9, 0)));
+    expect(f.data.equip_list.map((e) => e.key)).toEqual([1, 2]);
+    f.bytesOf(equipChangeFrame(piece(1, 0)));
+    expect(f.data.equip_list.map((e) => e.key)).toEqual([2]);
+    f.bytesOf(equipChangeFrame(piece(3, 202)));
+    expect(f.data.equip_list.map((e) => e.key)).toEqual([2, 3]);
+    f.bytesOf(equipListFrame([]));
+    expect(f.data.equip_list).toEqual([]);
+  });
+
+  it("a list whose count outruns the message, or a frame cut short, is dropped and changes nothing", () => {
+    f.bytesOf(equipListFrame([piece(1, 101)]));
+    const before = f.data.equip_list;
+    const cut = equipListFrame([piece(4, 101), piece(5, 102)]);
+    f.bytesOf(cut.slice(0, cut.length - 3));
+    f.bytesOf(frame(5010, "i", [1_000_000]));
+    f.bytesOf(frame(5110, "i", [-1]));
+    f.bytesOf(frame(6499, "i", [0]));
+    f.bytesOf(frame(5012, "I", [1]));
+    expect(f.data.equip_list).toBe(before);
+    expect([f.data.jewel_list, f.data.jade_list, f.data.dress_list]).toEqual([[], [], []]);
+  });
+
+  it("5110 to 5112 and 6498 to 6500 reach the model with their steps; a short jewel row is 4 slots", () => {
+    f.bytesOf(jewelListFrame([{ key: 1, jewel_id: 70, skill_attr_index: 5, lock_type: 0 }]));
+    f.bytesOf(jewelChangeFrame({ key: 1, jewel_id: 71, skill_attr_index: 6, lock_type: 1 }));
+    f.bytesOf(jewelChangeFrame({ key: 2, jewel_id: 70, skill_attr_index: 5, lock_type: 0 }));
+    f.bytesOf(jewelDressFrame([[], [1, 2]]));
+    expect(f.data.jewel_list.map((j) => [j.key, j.jewel_id, j.lock_type])).toEqual([
+      [1, 71, 1],
+      [2, 70, 0],
+    ]);
+    expect(f.data.jewel_dress_list[1]).toEqual([1, 2, 0, 0]);
+    expect(f.data.jewel_dress_list).toHaveLength(6);
+    const jewelSteps = [
+      "UpdateOneKeyJewelComposeRemind",
+      "UpdateJewelEquipRemind",
+      "UpdateMainEquipMainView(3)",
+      "UpdateMainEquipInfoView",
+      "force5",
+    ];
+    expect(f.steps).toEqual([...jewelSteps, ...jewelSteps, ...jewelSteps, ...jewelSteps]);
+
+    f.steps.length = 0;
+    const jade = (key: number, jade_id: number, color_level = 0) => ({
+      key,
+      jade_id,
+      skill_attr_index: 1,
+      color_level,
+      lock_type: 0,
+    });
+    f.bytesOf(jadeListFrame([jade(BIG_KEY, 90)]));
+    f.bytesOf(jadeChangeFrame(JadeChangeType.JCT_CHANGE, jade(BIG_KEY, 91, 2)));
+    f.bytesOf(jadeChangeFrame(JadeChangeType.JCT_ADD, jade(7, 92)));
+    f.bytesOf(jadeDressFrame([0, 0, BIG_KEY]));
+    expect(f.data.jade_list.map((j) => [j.key, j.jade_id, j.color_level])).toEqual([
+      [BIG_KEY, 91, 2],
+      [7, 92, 0],
+    ]);
+    expect(f.data.jade_dress_list).toEqual([0, 0, BIG_KEY, 0, 0, 0]);
+    const jadeSteps = ["UpdateJadeComposeRemind", "UpdateJadeEquipRemind", "UpdateMainEquipMainView(4)"];
+    expect(f.steps).toEqual([
+      ...jadeSteps,
+      "UpdateMainEquipInfoView",
+      "force5",
+      ...jadeSteps,
+      "UpdateMainEquipInfoView",
+      "UpdateEquipJadeComposeView",
+      "force5",
+      ...jadeSteps,
+      "UpdateMainEquipInfoView",
+      "UpdateEquipJadeComposeView",
+      "force5",
+      ...jadeSteps,
+      "UpdateMainEquipInfoView",
+      "force5",
+    ]);
+  });
+
+  it("5000, 5001, 5106, 5107 and 6497 go out byte for byte, keys at and above 2^31 unchanged", () => {
+    const c = f.ctrl;
+    c.CSEquipmentReq(EquipmentReqType.ERT_DRESS, 2, BIG_KEY);
+    c.CSEquipmentReq(EquipmentReqType.ERT_ONE_KEY_COMPOSE);
+    c.CSEquipmentComposeReq(BIG_KEY, 1, [12]);
+    c.CSEquipmentComposeReq(5, 0, []);
+    c.CSJewelReq(JewelReqType.JRT_DRESS, 1, 3, BIG_KEY);
+    c.CSJewelReq(JewelReqType.JRT_LOCK, 8);
+    c.CSJewelComposeReq(2, [4, BIG_KEY]);
+    c.CSJadeReq(JadeReqType.JRT_COMPOSE, 50, BIG_KEY, 3, 4);
+    const out = f.sent.filter((s) => s.net === GAME_NET && [5000, 5001, 5106, 5107, 6497].includes(s.type));
+    expect(out.map((s) => Array.from(s.bytes))).toEqual(
+      [
+        frameOf(5000, [["iiI", [EquipmentReqType.ERT_DRESS, 2, BIG_KEY]]]),
+        frame(5000, "iii", [EquipmentReqType.ERT_ONE_KEY_COMPOSE, 0, 0]),
+        frame(5001, "IiII", [BIG_KEY, 1, 12, 0]),
+        frame(5001, "IiII", [5, 0, 0, 0]),
+        frame(5106, "iiiI", [JewelReqType.JRT_DRESS, 1, 3, BIG_KEY]),
+        frame(5106, "iiii", [JewelReqType.JRT_LOCK, 8, 0, 0]),
+        frame(5107, "iIII", [2, 4, BIG_KEY, 0]),
+        frame(6497, "iiIii", [JadeReqType.JRT_COMPOSE, 50, BIG_KEY, 3, 4]),
+      ].map((b) => Array.from(b)),
+    );
+  });
+});
