@@ -27,12 +27,18 @@ export const LocalItems = {
   ] as [number, number][],
   /** A compose chip; ten make one compose. */
   CHIP: 4201,
+  /** What equipment upgrades, stages and conversions cost (tools/servers/EquipHandlers.ts). */
+  EQUIP_COSTS: [
+    [2651, 600],
+    [2652, 30],
+    [2653, 6],
+  ] as [number, number][],
 } as const;
 
 const REASON_TOOL = "GameTestTool";
 const REASON_VOUCHER = "VoucherCharge";
 
-/** The bag a role starts with: 33 entries over every kind of slot the bag view knows. */
+/** The bag a role starts with: 35 entries over every kind of slot the bag view knows. */
 export function startingItems(): RoleItems {
   const bag: BagEntry[] = [];
   const add = (item_id: number, num: number, bind = false) => bag.push({ slot: bag.length, item_id, num, bind });
@@ -43,6 +49,7 @@ export function startingItems(): RoleItems {
   add(LocalItems.GIFT, 1);
   add(LocalItems.CHIP, 12);
   for (let id = 1001; id <= 1027; id++) if (id !== LocalItems.STACKED) add(id, (id % 7) + 1);
+  for (const [id, n] of LocalItems.EQUIP_COSTS) add(id, n);
   return { capacity: 100, bag, money: { gold: 1200, bind_gold: 300, coin: 56000, bind_coin: 800, voucher: 60 } };
 }
 
@@ -97,7 +104,7 @@ function sendBag(ctx: PeerContext, items: RoleItems): void {
 }
 
 /** Puts items into the bag: onto a stack of the same id and bind flag, else into the first free slot. */
-function grant(ctx: PeerContext, items: RoleItems, item_id: number, num: number): void {
+export function grant(ctx: PeerContext, items: RoleItems, item_id: number, num: number): void {
   let entry = items.bag.find((e) => e.item_id === item_id && !e.bind);
   if (entry) entry.num += num;
   else {

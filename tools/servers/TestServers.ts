@@ -1,4 +1,6 @@
 import { registerChargeHandlers } from "./ChargeHandlers";
+import { registerEquipHandlers } from "./EquipHandlers";
+import { EquipScript } from "./EquipState";
 import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
 import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
@@ -40,6 +42,8 @@ export class ServerScript {
   readonly merge = new MergeRoles();
   /** Bags and money per role; `items.setBag(account, entries)` and `items.setMoney(account, amounts)`. */
   readonly items = new ItemScript();
+  /** Main equipment, jewels, jade and the appearance prefab per role, seeded on first use. */
+  readonly equip = new EquipScript();
   /** Task slots and count records per role; `tasks.set(account, { slots, records })`. */
   readonly tasks = new TaskScript();
   /** Gods and marks per role; `godmarks.set(account, { gods, god_dress, ... })`. */
@@ -143,6 +147,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   const gameSettings: GameServerSettings = { timeZoneMinutes: () => script.timeZoneMinutes };
   registerGameHandlers(script.game, gameSettings);
   registerItemHandlers(script.game, script.items);
+  registerEquipHandlers(script.game, script.items, script.equip);
   registerMergeHandlers(script.login, script.merge);
   script.tasks.log = log;
   registerTaskHandlers(script.game, script.tasks);

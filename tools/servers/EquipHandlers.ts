@@ -1,0 +1,330 @@
+import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
+import {
+  EquipmentReqType,
+  EquipWire,
+  Int32ToKey,
+  JadeChangeType,
+  JadeReqType,
+  JewelReqType,
+} from "../../src/growth/equipment/EquipWire";
+import { ItemChangeType } from "../../src/items/ItemWire";
+import type { Protocal } from "../../src/net/Protocal";
+import { WireMessages } from "../../src/net/WireMessages";
+import {
+  type EquipPiece,
+  equipChangeFrame,
+  equipDressFrame,
+  equipListFrame,
+  jadeChangeFrame,
+  jadeDressFrame,
+  jadeListFrame,
+  jewelChangeFrame,
+  jewelDressFrame,
+  jewelListFrame,
+  materialFrame,
+  roleImageFrame,
+} from "./EquipFrames";
+import { EquipScript, equipTables, powerOf, type RoleEquip } from "./EquipState";
+import { bagNodeFrame } from "./ItemFrames";
+import { grant, type ItemScript } from "./ItemHandlers";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+type Pair = [number, number];
+
+const SECOND_ATTRIBUTE = 1447;
+const TOTAL_POWER = 6888;
+/** Dress positions by position type. */
+const POSITIONS_OF_TYPE: readonly (readonly number[])[] = [[0], [1], [2, 3], [4, 5]];
+
+interface Ctx {
+  ctx: PeerContext;
+  e: RoleEquip;
+  items: ItemScript;
+}
+
+function rowOf(equip_id: number) {
+  return equipTables().equipment_info.find((r) => r.equip_id === equip_id);
+}
+
+/** Whether the bag holds every cost; then takes them, each stack change sent as 1501. */
+function pay(c: Ctx, costs: readonly Pair[]): boolean {
+  const bag = c.items.of(c.ctx).bag;
+  const held = (id: number) => bag.filter((b) => b.item_id === id).reduce((n, b) => n + b.num, 0);
+  if (!costs.every(([id, n]) => held(id) >= n)) return false;
+  for (const [id, n] of costs) {
+    let left = n;
+    for (const entry of bag.filter((b) => b.item_id === id)) {
+      if (left <= 0) break;
+      const taken = Math.min(left, entry.num);
+      entry.num -= taken;
+      left -= taken;
+      if (entry.num === 0) bag.splice(bag.indexOf(entry), 1);
+      c.ctx.sendBytes(bagNodeFrame(ItemChangeType.CT_USE_CONSUME, entry.slot, entry.num > 0 ? entry : undefined));
+    }
+  }
+  return true;
+}
+
+function refund(c: Ctx, pairs: readonly Pair[]): void {
+  for (const [id, n] of pairs) if (n > 0) grant(c.ctx, c.items.of(c.ctx), id, n);
+}
+
+/** 1447 and 6888 after every change: the power of the rule in EquipState.ts and attributes made from it. */
+function sendPower(c: Ctx): void {
+  const power = powerOf(c.e);
+  const attr = new AttributeSecond();
+  attr.attack_speed = 100;
+  attr.hp = power;
+  attr.attack = Math.floor(power / 10);
+  attr.defense = Math.floor(power / 20);
+  c.ctx.send(SECOND_ATTRIBUTE, "l".repeat(85), attr.WireValues());
+  c.ctx.send(TOTAL_POWER, "l", [power]);
+}
+
+function sendAll(ctx: PeerContext, e: RoleEquip): void {
+  ctx.sendBytes(equipListFrame(e.pieces));
+  ctx.sendBytes(equipDressFrame(e.dress));
+  ctx.sendBytes(materialFrame(e.materials));
+  ctx.sendBytes(jewelListFrame(e.jewels));
+  ctx.sendBytes(jewelDressFrame(e.jewel_rows));
+  ctx.sendBytes(jadeListFrame(e.jades));
+  ctx.sendBytes(jadeDressFrame(e.jade_dress));
+  ctx.sendBytes(roleImageFrame(0, [e.images]));
+}
+
+/** The next upgrade step: the next stage at the stage's top level, else the next level. */
+function nextStep(p: EquipPiece) {
+  const t = equipTables();
+  const pos_type = rowOf(p.equip_id)?.pos_type ?? -1;
+  const stage = t.upgrade_stage_info.find((r) => r.pos_type === pos_type && r.upgrade_stage === p.upgrade_stage);
+  if (!stage) return undefined;
+  if (p.upgrade_level === stage.level_limit) {
+    const next = t.upgrade_stage_info.find((r) => r.pos_type === pos_type && r.upgrade_stage === p.upgrade_stage + 1);
+    return next && { stage: true, cost: next.cost, need_awake_level: next.need_awake_level };
+  }
+  const next = t.upgrade_info.find((r) => r.pos_type === pos_type && r.level === p.upgrade_level + 1);
+  return next && { stage: false, cost: next.cost, need_awake_level: next.need_awake_level };
+}
+
+/** What an upgrade reset gives back: the costs of levels 2 and up and of stages 1 and up. */
+function upgradeRefund(p: EquipPiece): Pair[] {
+  const t = equipTables();
+  const pos_type = rowOf(p.equip_id)?.pos_type ?? -1;
+  const out: Pair[] = [];
+  for (const r of t.upgrade_info)
+    if (r.pos_type === pos_type && r.level >= 2 && r.level <= p.upgrade_level && r.cost) out.push(r.cost);
+  for (const r of t.upgrade_stage_info)
+    if (r.pos_type === pos_type && r.upgrade_stage >= 1 && r.upgrade_stage <= p.upgrade_stage && r.cost)
+      out.push(r.cost);
+  return out;
+}
+
+function changed(c: Ctx, p: EquipPiece): void {
+  c.ctx.sendBytes(equipChangeFrame(p));
+  sendPower(c);
+}
+
+/** Raises a piece by its compose row: the colour level by one, or into the next piece at colour level 0. */
+function raise(p: EquipPiece): void {
+  const row = equipTables().compose_info.find((r) => r.equip_id === p.equip_id && r.color_level === p.color_level);
+  if (row?.next_equip_id) {
+    p.equip_id = row.next_equip_id;
+    p.color_level = 0;
+  } else p.color_level += 1;
+}
+
+function removePiece(c: Ctx, key: number): void {
+  const at = c.e.pieces.findIndex((p) => p.key === key);
+  if (at < 0) return;
+  const [gone] = c.e.pieces.splice(at, 1);
+  c.ctx.sendBytes(equipChangeFrame({ ...gone!, equip_id: 0 }));
+}
+
+/** One-key compose: every unworn piece below colour 3 with a compose row takes a spare of its row. */
+function oneKeyCompose(c: Ctx): void {
+  const worn = new Set(c.e.dress);
+  for (const p of [...c.e.pieces]) {
+    const row = rowOf(p.equip_id);
+    if (!row || row.color >= 3 || worn.has(p.key) || !c.e.pieces.includes(p)) continue;
+    const spare = c.e.pieces.find(
+      (q) => q !== p && q.equip_id === p.equip_id && !worn.has(q.key) && q.color_level === 0,
+    );
+    if (!spare) continue;
+    c.e.pieces.splice(c.e.pieces.indexOf(spare), 1);
+    raise(p);
+  }
+  c.ctx.sendBytes(equipListFrame(c.e.pieces));
+  sendPower(c);
+}
+
+function equipmentReq(m: Protocal, c: Ctx): void {
+  const [kind, p1, p2] = m.ReadFMT(EquipWire.EQUIPMENT_REQ_FMT);
+  const t = equipTables();
+  const key = Int32ToKey(kind === EquipmentReqType.ERT_DRESS ? p2 : p1);
+  const p = c.e.pieces.find((x) => x.key === key);
+  const row = p && rowOf(p.equip_id);
+  switch (kind) {
+    case EquipmentReqType.ERT_DRESS:
+      if (!p || !row || !POSITIONS_OF_TYPE[row.pos_type]?.includes(p1)) return;
+      c.e.dress = c.e.dress.map((k) => (k === key ? 0 : k));
+      c.e.dress[p1] = key;
+      c.ctx.sendBytes(equipDressFrame(c.e.dress));
+      sendPower(c);
+      return;
+    case EquipmentReqType.ERT_UNDRESS:
+      if (!c.e.dress[p1]) return;
+      c.e.dress[p1] = 0;
+      c.ctx.sendBytes(equipDressFrame(c.e.dress));
+      sendPower(c);
+      return;
+    case EquipmentReqType.ERT_ONE_KEY_COMPOSE:
+      oneKeyCompose(c);
+      return;
+  }
+  if (!p || !row) return;
+  if (kind === EquipmentReqType.ERT_UPGRADE || kind === EquipmentReqType.ERT_UPGRADE_STAGE) {
+    const step = nextStep(p);
+    if (!step?.cost || (step.need_awake_level ?? 0) > p.awake_level || !pay(c, [step.cost])) return;
+    if (step.stage) p.upgrade_stage += 1;
+    else p.upgrade_level += 1;
+  } else if (kind === EquipmentReqType.ERT_RESET_UPGRADE || kind === EquipmentReqType.ERT_RESET_COLOR_STAGE) {
+    const back = upgradeRefund(p);
+    if (kind === EquipmentReqType.ERT_RESET_COLOR_STAGE && p.color_level > 0) {
+      const compose = t.compose_info.find((r) => r.equip_id === p.equip_id && r.color_level === p.color_level);
+      back.unshift(...(compose?.reset_reward_list ?? []));
+      p.color_level = 0;
+    }
+    refund(c, back);
+    p.upgrade_level = 1;
+    p.upgrade_stage = 0;
+  } else if (kind === EquipmentReqType.ERT_UPGRADE_AWAKE) {
+    const next = t.awake_info.find((r) => r.pos_type === row.pos_type && r.awake_level === p.awake_level + 1);
+    if (!next || !pay(c, next.cost ?? [])) return;
+    p.awake_level += 1;
+  } else if (kind === EquipmentReqType.ERT_RESET_AWAKE) {
+    if (p.awake_level === 0) return;
+    refund(
+      c,
+      t.awake_info
+        .filter((r) => r.pos_type === row.pos_type && r.awake_level <= p.awake_level)
+        .flatMap((r) => r.cost ?? []),
+    );
+    p.awake_level = 0;
+  } else if (kind === EquipmentReqType.ERT_CHANGE_EQUIP) {
+    const target = rowOf(p2);
+    const price = t.change_info.find(
+      (r) => r.color === row.color && r.color_level === p.color_level && r.rare === (row.rare ?? 0),
+    );
+    if (!target || target.pos_type !== row.pos_type || target.color !== row.color || !price) return;
+    const costs: Pair[] = [price.cost_item];
+    const awake = t.awake_change_info.find((r) => r.awake_level === p.awake_level);
+    if ((row.rare ?? 0) > 0 && awake) costs.push([price.cost_item[0], awake.cost_item[1]]);
+    if (!pay(c, costs)) return;
+    p.equip_id = p2;
+  } else return;
+  changed(c, p);
+}
+
+/** 5001: the material pieces go, the main piece rises. */
+function composeReq(m: Protocal, c: Ctx): void {
+  const [main_key, count, k1, k2] = m.ReadFMT(EquipWire.EQUIPMENT_COMPOSE_REQ_FMT);
+  const main = c.e.pieces.find((p) => p.key === main_key);
+  if (!main || count < 0 || count > 2) return;
+  for (const key of [k1, k2].slice(0, count)) if (key !== main_key) removePiece(c, key);
+  raise(main);
+  changed(c, main);
+}
+
+function jewelReq(m: Protocal, c: Ctx): void {
+  const [kind, a, b, k] = m.ReadFMT(EquipWire.JEWEL_REQ_FMT);
+  if (kind === JewelReqType.JRT_DRESS) {
+    const key = Int32ToKey(k);
+    if (!c.e.jewels.some((j) => j.key === key) || a < 0 || a > 5 || b < 0 || b > 3) return;
+    c.e.jewel_rows = c.e.jewel_rows.map((row) => row.map((x) => (x === key ? 0 : x)));
+    const row = Array.from({ length: 4 }, (_, i) => c.e.jewel_rows[a]?.[i] ?? 0);
+    row[b] = key;
+    c.e.jewel_rows[a] = row;
+    c.ctx.sendBytes(jewelDressFrame(c.e.jewel_rows));
+    sendPower(c);
+    return;
+  }
+  if (kind === JewelReqType.JRT_LOCK) {
+    const j = c.e.jewels.find((x) => x.key === Int32ToKey(a));
+    if (!j) return;
+    j.lock_type = j.lock_type === 1 ? 0 : 1;
+    c.ctx.sendBytes(jewelChangeFrame(j));
+  }
+}
+
+/** 5107: the named jewels (one kind) become one jewel of the next colour; the whole list follows. */
+function jewelComposeReq(m: Protocal, c: Ctx): void {
+  const [count, ...keys] = m.ReadFMT("iIII");
+  const t = equipTables();
+  const used = c.e.jewels.filter((j) => keys.slice(0, count).includes(j.key));
+  const row = t.jewel_info.find((r) => r.jewel_id === used[0]?.jewel_id);
+  const next = row && t.jewel_info.find((r) => r.pos_type === row.pos_type && r.color === row.color + 1);
+  const skill = next && t.skill_attr_info.find((r) => r.pos_type === next.pos_type && r.color === next.color);
+  if (!next || !skill || used.length !== count || used.some((j) => j.jewel_id !== row.jewel_id)) return;
+  c.e.jewels = c.e.jewels.filter((j) => !used.includes(j));
+  c.e.jewels.push({ key: c.e.next_key++, jewel_id: next.jewel_id, skill_attr_index: skill.index, lock_type: 0 });
+  c.ctx.sendBytes(jewelListFrame(c.e.jewels));
+}
+
+function jadeReq(m: Protocal, c: Ctx): void {
+  const [kind, a, b, m1, m2] = m.ReadFMT(EquipWire.JADE_REQ_FMT);
+  const find = (key: number) => c.e.jades.find((j) => j.key === Int32ToKey(key));
+  if (kind === JadeReqType.JRT_DRESS) {
+    const jade = find(b);
+    if (!jade || a < 0 || a > 5) return;
+    c.e.jade_dress = c.e.jade_dress.map((k) => (k === jade.key ? 0 : k));
+    c.e.jade_dress[a] = jade.key;
+    c.ctx.sendBytes(jadeDressFrame(c.e.jade_dress));
+    sendPower(c);
+    return;
+  }
+  if (kind === JadeReqType.JRT_LOCK) {
+    const jade = find(a);
+    if (!jade) return;
+    jade.lock_type = jade.lock_type === 1 ? 0 : 1;
+    c.ctx.sendBytes(jadeChangeFrame(JadeChangeType.JCT_CHANGE, jade));
+    return;
+  }
+  if (kind === JadeReqType.JRT_COMPOSE) {
+    const main = find(b);
+    const materials = [find(m1), find(m2)];
+    if (!main || materials.some((j) => !j || j === main)) return;
+    for (const j of materials as (typeof main)[]) {
+      c.e.jades.splice(c.e.jades.indexOf(j), 1);
+      c.e.jade_dress = c.e.jade_dress.map((k) => (k === j.key ? 0 : k));
+      c.ctx.sendBytes(jadeChangeFrame(JadeChangeType.JCT_DELETE, j));
+    }
+    main.jade_id = a;
+    main.color_level = 0;
+    c.ctx.sendBytes(jadeChangeFrame(JadeChangeType.JCT_CHANGE, main));
+    sendPower(c);
+  }
+}
+
+/**
+ * The game server's equipment messages: after the all-user-information request the role's lists, the jewel
+ * and jade lists, the dress lists and the appearance prefab follow; every request kind is answered, costs
+ * leave the bag by 1501, and every change brings 1447 and 6888.
+ */
+export function registerEquipHandlers(game: PeerScript, items: ItemScript, script = new EquipScript()): EquipScript {
+  const allUserInfo = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    allUserInfo?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const e = script.of(ctx);
+    sendAll(ctx, e);
+    sendPower({ ctx, e, items });
+  });
+  const on = (id: number, run: (m: Protocal, c: Ctx) => void) =>
+    game.on(id, (m, ctx) => run(m, { ctx, e: script.of(ctx), items }));
+  on(EquipWire.EQUIPMENT_REQ, equipmentReq);
+  on(EquipWire.EQUIPMENT_COMPOSE_REQ, composeReq);
+  on(EquipWire.JEWEL_REQ, jewelReq);
+  on(EquipWire.JEWEL_COMPOSE_REQ, jewelComposeReq);
+  on(EquipWire.JADE_REQ, jadeReq);
+  return script;
+}
