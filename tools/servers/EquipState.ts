@@ -83,12 +83,21 @@ const piece = (key: number, equip_id: number, upgrade_level = 1): EquipPiece => 
 });
 
 /**
- * A seeded role: a piece of each position type, two worn (the weapon at position 0 and the armour), a spare
- * of the weapon and of a ring for composes, jewels of two kinds with one set, and four jades with one worn.
+ * A seeded role: a piece of each position type, two worn (the weapon at position 0 and the armour), spares
+ * of the weapon and of the ring for composes, jewels of two kinds with one set, and four jades with one worn.
  */
 export function seedEquip(): RoleEquip {
   return {
-    pieces: [piece(1, 1101, 3), piece(2, 1201), piece(3, 1301), piece(4, 1401), piece(5, 1101), piece(6, 1301)],
+    pieces: [
+      piece(1, 1101, 3),
+      piece(2, 1201),
+      piece(3, 1301),
+      piece(4, 1401),
+      piece(5, 1101),
+      piece(6, 1301),
+      piece(7, 1301),
+      piece(8, 1301),
+    ],
     dress: [1, 2, 0, 0, 0, 0],
     materials: [[0, 0, 1], [], [0, 0, 2], []],
     jewels: [
