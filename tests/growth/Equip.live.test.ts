@@ -37,10 +37,7 @@ describe("equipment from the test servers", { timeout: 30000 }, () => {
     const { ctrl, data, bag, popups } = await equipment(r);
     const role = () => r.MainRoleInfo.GetI().GetMainRoleInfo();
     const seed = seedEquip();
-    await r.until(
-      () => data.jade_dress_list.length === 6 && role().GetPower() === powerOf(seed),
-      "the lists and power",
-    );
+    await r.until(() => data.jade_dress_list.length === 6, "the lists");
     expect([data.equip_list.length, data.dress_list, data.jewel_list.length, data.jade_list.length]).toEqual([
       8,
       [1, 2, 0, 0, 0, 0],
@@ -62,12 +59,13 @@ describe("equipment from the test servers", { timeout: 30000 }, () => {
     };
 
     const s0 = stones();
-    const p0 = await step(
+    await step(
       () => ctrl.CSEquipmentReq(EquipmentReqType.ERT_UPGRADE, 1),
       () => piece(1)?.upgrade_level === 4,
       "an upgrade",
     );
-    await r.until(() => stones() === s0 - 40 && power() === p0 + 10, "its cost and power");
+    // The power rule of the test server: one level more on a worn piece is 10 more.
+    await r.until(() => stones() === s0 - 40 && power() === powerOf(seed) + 10, "its cost and power");
     expect(role().attr_sec_base.hp).toBe(power());
     ctrl.CSEquipmentReq(EquipmentReqType.ERT_UPGRADE, 1);
     await r.until(() => piece(1)?.upgrade_level === 5, "the stage top");

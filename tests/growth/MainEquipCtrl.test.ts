@@ -1,24 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { JadeInfo } from "../../src/core/item/JadeInfo";
-import { JewelInfo } from "../../src/core/item/JewelInfo";
-import { MainEquipmentInfo } from "../../src/core/item/MainEquipmentInfo";
 import { JadeChangeType } from "../../src/growth/equipment/EquipWire";
-import { type FreshEquip, freshEquip } from "./equipFresh";
+import { equip, type FreshEquip, freshEquip, jade, jewel } from "./equipFresh";
 
 let f: FreshEquip;
 beforeEach(async () => {
   f = await freshEquip();
 });
-
-function equip(key: number, equip_id: number, over: Partial<MainEquipmentInfo> = {}): MainEquipmentInfo {
-  return Object.assign(new MainEquipmentInfo(), { key, equip_id, upgrade_level: 1, ...over });
-}
-function jewel(key: number, jewel_id: number, skill_attr_index: number, lock_type = 0): JewelInfo {
-  return Object.assign(new JewelInfo(), { key, jewel_id, skill_attr_index, lock_type });
-}
-function jade(key: number, jade_id: number, color_level = 0): JadeInfo {
-  return Object.assign(new JadeInfo(), { key, jade_id, color_level });
-}
 
 describe("the equipment controller's reminders", () => {
   it.each([

@@ -2,7 +2,21 @@
 // equipment, jewel and jade singletons, small tables, a bag whose counts the test sets, and a call log of the
 // controller's steps.
 import { vi } from "vitest";
+import { JadeInfo } from "../../src/core/item/JadeInfo";
+import { JewelInfo } from "../../src/core/item/JewelInfo";
+import { MainEquipmentInfo } from "../../src/core/item/MainEquipmentInfo";
 import { freshItems } from "../items/itemFresh";
+
+/** Records of the tests: a piece at level 1 unless told, a jewel, a jade. */
+export function equip(key: number, equip_id: number, over: Partial<MainEquipmentInfo> = {}): MainEquipmentInfo {
+  return Object.assign(new MainEquipmentInfo(), { key, equip_id, upgrade_level: 1, ...over });
+}
+export function jewel(key: number, jewel_id: number, skill_attr_index: number, lock_type = 0): JewelInfo {
+  return Object.assign(new JewelInfo(), { key, jewel_id, skill_attr_index, lock_type });
+}
+export function jade(key: number, jade_id: number, color_level = 0): JadeInfo {
+  return Object.assign(new JadeInfo(), { key, jade_id, color_level });
+}
 
 export const EQUIP_TABLE = {
   equipment_info: [

@@ -307,17 +307,15 @@ function jadeReq(m: Protocal, c: Ctx): void {
 
 /**
  * The game server's equipment messages: after the all-user-information request the role's lists, the jewel
- * and jade lists, the dress lists and the appearance prefab follow; every request kind is answered, costs
- * leave the bag by 1501, and every change brings 1447 and 6888.
+ * and jade lists, the dress lists and the appearance prefab follow (the role's record keeps its own attributes
+ * and power); every request kind is answered, costs leave the bag by 1501, and every change brings 1447 and 6888.
  */
 export function registerEquipHandlers(game: PeerScript, items: ItemScript, script = new EquipScript()): EquipScript {
   const allUserInfo = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     allUserInfo?.(m, ctx);
     if (!ctx.session.role_id) return;
-    const e = script.of(ctx);
-    sendAll(ctx, e);
-    sendPower({ ctx, e, items });
+    sendAll(ctx, script.of(ctx));
   });
   const on = (id: number, run: (m: Protocal, c: Ctx) => void) =>
     game.on(id, (m, ctx) => run(m, { ctx, e: script.of(ctx), items }));
