@@ -149,8 +149,6 @@ export interface EquipWordGroup {
   jewel_skill_type: Record<string, string>;
   /** The subsystem's own words by number. */
   words: Record<string, string>;
-  /** Names of the conversion's first row: the item the conversion needs. */
-  charge_first_info?: { cost_item: CostPair };
 }
 
 type Group<T> = { [K in keyof T]: T[K] };

@@ -432,7 +432,7 @@ export class MainEquipCtrl extends H5BaseCtrl {
     is_show_compose = 0,
   ): void {
     const args = [equip, type, is_stage, jewel_type, jewel_list, jade_list, is_show_compose];
-    OpenWith(EquipViewKey.INFO, args, is_stage ? "stage" : undefined);
+    OpenWith(EquipViewKey.INFO, args, is_stage);
   }
 
   OpenMainEquipComposeShowView(equip: MainEquipmentInfo, old_equip: MainEquipmentInfo, type = 0): void {
@@ -440,7 +440,7 @@ export class MainEquipCtrl extends H5BaseCtrl {
   }
 
   OpenMainEquipAwakeInfoBGView(equip_info: MainEquipmentInfo): void {
-    OpenWith(EquipViewKey.AWAKE_INFO, [equip_info], "stage");
+    OpenWith(EquipViewKey.AWAKE_INFO, [equip_info], true);
   }
 
   OpenMainEquipComposeView(): void {

@@ -1,5 +1,4 @@
-import type { JadeInfo } from "../../core/item/JadeInfo";
-import type { MainEquipmentInfo } from "../../core/item/MainEquipmentInfo";
+import { stage } from "../../engine/display/Stage";
 import { UIMgr } from "../../ui/UIMgr";
 
 /** Keys of the views the controller refreshes and opens. */
@@ -20,7 +19,6 @@ export const EquipViewKey = {
 /** What the controller asks of its views; each view brings the parts it has. */
 export interface EquipViewFace {
   UpdateView?(): void;
-  SetSubData?(data: unknown): void;
   OpenView?(parent?: unknown): void;
   /** Main view parts. */
   UpdatePower?(): void;
@@ -42,15 +40,11 @@ export function OpenViewOf(key: string): EquipViewFace | undefined {
  * Creates the view of a key, hands it the arguments and opens it; nothing when it cannot be created. A key
  * whose view has not landed yet is skipped quietly: answers still arrive for it.
  */
-export function OpenWith(key: string, args: unknown[], parent?: unknown): boolean {
+export function OpenWith(key: string, args: unknown[], on_stage = false): boolean {
   if (!UIMgr.GetI()._all_view_reg_map.has(key)) return false;
   const view = UIMgr.CreateView(key) as unknown as EquipViewFace | undefined;
   if (!view) return false;
   view.SetData?.(...args);
-  view.OpenView?.(parent);
+  view.OpenView?.(on_stage ? stage : undefined);
   return true;
 }
-
-/** The arguments of the result views, for the views when they land. */
-export type ComposeShowArgs = [equip: MainEquipmentInfo, old_equip: MainEquipmentInfo, type: number];
-export type JadeShowArgs = [jade: JadeInfo];
