@@ -47,7 +47,7 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
       "UpdateMainEquipAwakeInfoView",
       "UpdateUpRemind",
       "UpdateEquipRemind",
-      "force5",
+      "force6",
       "td21",
     ]);
     f.steps.length = 0;
@@ -56,7 +56,7 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     expect(f.steps).toEqual([
       "UpdateOneKeyComposeRemind",
       "UpdateEquipRemind",
-      "force5",
+      "force6",
       "UpdateMainEquipMainView",
       "UpdateMainEquipComposeView(false)",
       "UpdateMainEquipInfoView",
@@ -71,7 +71,7 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
       "UpdateOneKeyComposeRemind",
       "UpdateEquipRemind",
       "UpdateUpRemind",
-      "force5",
+      "force6",
       "UpdateMainEquipMainView",
       "UpdateMainEquipComposeView",
       "UpdateMainEquipInfoView",
@@ -131,7 +131,7 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
       "UpdateJewelEquipRemind",
       "UpdateMainEquipMainView(3)",
       "UpdateMainEquipInfoView",
-      "force5",
+      "force6",
     ];
     expect(f.steps).toEqual([...jewelSteps, ...jewelSteps, ...jewelSteps, ...jewelSteps]);
 
@@ -156,18 +156,18 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     expect(f.steps).toEqual([
       ...jadeSteps,
       "UpdateMainEquipInfoView",
-      "force5",
+      "force6",
       ...jadeSteps,
       "UpdateMainEquipInfoView",
       "UpdateEquipJadeComposeView",
-      "force5",
+      "force6",
       ...jadeSteps,
       "UpdateMainEquipInfoView",
       "UpdateEquipJadeComposeView",
-      "force5",
+      "force6",
       ...jadeSteps,
       "UpdateMainEquipInfoView",
-      "force5",
+      "force6",
     ]);
   });
 

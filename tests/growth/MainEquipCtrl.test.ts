@@ -293,7 +293,7 @@ describe("answers that the controller recognises", () => {
     f.ctrl.OnItemChange(1001, 0);
     expect(f.steps).toEqual([]);
     f.ctrl.OnItemChange(2652, 0);
-    expect(f.steps).toEqual(["UpdateMainEquipInfoView", "UpdateUpRemind", "force5"]);
+    expect(f.steps).toEqual(["UpdateMainEquipInfoView", "UpdateUpRemind", "force6"]);
   });
 });
 

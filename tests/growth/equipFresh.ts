@@ -172,6 +172,7 @@ export async function freshEquip() {
   }
   vi.spyOn(RemindCtrl.GetI(), "CheckRemindForce").mockImplementation((kind) => {
     steps.push(`force${kind}`);
+    return false;
   });
   vi.spyOn(f.WebLogCtrl.GetI(), "TDReportData").mockImplementation((step) => {
     steps.push(`td${step}`);
