@@ -5,10 +5,10 @@
 import { PUBLIC, writeAtlas, writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
-import { type AnimSpec, type SkeletonSpec, writeSkeleton } from "./art/SkeletonArt";
+import { type AnimSpec, type SkeletonPlan, writeSkeleton } from "./art/SkeletonArt";
 
 const MODEL = "res/spine/model/role_new2";
-const skel = (folder: string, name: string, spec: SkeletonSpec) => writeSkeleton(`${folder}/${name}`, name, spec);
+const skel = (folder: string, name: string, plan: SkeletonPlan) => writeSkeleton(`${folder}/${name}`, name, plan);
 
 // ---- roles: body1-2, weapon1-4, head1, face1, foot1-2, and the suit mark the suit skins show ----
 const SKIN: RGBA = [238, 200, 170, 255];
@@ -33,7 +33,7 @@ const roleAnims: Record<string, AnimSpec> = {
   cry2: { duration: 1, rotate: { head: -10 } },
   cry3: { duration: 1, rotate: { head: 20 } },
 };
-const role: SkeletonSpec = {
+const role: SkeletonPlan = {
   bones: [
     { name: "root" },
     { name: "body", parent: "root", y: 60 },
@@ -76,7 +76,7 @@ skel(MODEL, "soldier_1", {
 });
 
 // ---- mounts: "mount" holds mounts 1 to 5 as animations "mount1" to "mount5"; from 6 on one file each ----
-const mountSpec = (color: RGBA, anims: string[]): SkeletonSpec => ({
+const mountSpec = (color: RGBA, anims: string[]): SkeletonPlan => ({
   bones: [{ name: "root" }, { name: "mbody", parent: "root", y: 36 }, { name: "mhead", parent: "mbody", x: 58, y: 24 }],
   parts: [
     { slot: "mount_body", bone: "mbody", w: 130, h: 50, color },
@@ -90,7 +90,7 @@ skel(MODEL, "mount", mountSpec([170, 110, 60, 255], ["mount1", "mount2", "mount3
 skel(MODEL, "mount7", mountSpec([90, 160, 170, 255], ["mount7"]));
 
 // ---- wings: "wing" holds wings 1 to 7 as "wing1" to "wing7"; from 8 on one file each playing "stat" ----
-const wingSpec = (color: RGBA, anims: string[]): SkeletonSpec => ({
+const wingSpec = (color: RGBA, anims: string[]): SkeletonPlan => ({
   bones: [{ name: "root" }, { name: "left", parent: "root", x: -10 }, { name: "right", parent: "root", x: 10 }],
   parts: [
     { slot: "wing_l", bone: "left", x: -40, y: 20, w: 80, h: 110, color, glow: true },
@@ -107,7 +107,7 @@ skel(MODEL, "artifact1", {
   parts: [{ slot: "artifact", bone: "gem", w: 34, h: 34, color: [250, 120, 200, 255] }],
   animations: { stat: { duration: 1.5, rotate: { gem: 45 }, bob: { gem: 8 } } },
 });
-const creature = (color: RGBA, size: number): SkeletonSpec => ({
+const creature = (color: RGBA, size: number): SkeletonPlan => ({
   bones: [
     { name: "root" },
     { name: "body", parent: "root", y: size / 2 },

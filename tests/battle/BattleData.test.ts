@@ -218,15 +218,15 @@ describe("round grouping", () => {
     expect(got).toEqual(expected);
     let pos = 0;
     data.battle_round_content_list.forEach((big, i) => {
-      const spec = rounds[i]!;
+      const want = rounds[i]!;
       expect([big.begin_start, big.info_start, big.end_start]).toEqual([
         pos,
-        pos + spec.begin,
-        pos + spec.begin + spec.actions.length,
+        pos + want.begin,
+        pos + want.begin + want.actions.length,
       ]);
-      expect(data.GetAttackInfo(big.info_start)?.obj_id ?? -1).toBe(spec.actions[0]?.[0] ?? 99);
-      expect(big.list.reduce((sum, s) => sum + s.info_count, 0)).toBe(spec.actions.length);
-      pos += spec.begin + spec.actions.length + spec.end;
+      expect(data.GetAttackInfo(big.info_start)?.obj_id ?? -1).toBe(want.actions[0]?.[0] ?? 99);
+      expect(big.list.reduce((sum, s) => sum + s.info_count, 0)).toBe(want.actions.length);
+      pos += want.begin + want.actions.length + want.end;
     });
   });
 

@@ -37,7 +37,7 @@ export interface AnimSpec {
   hide?: string[];
 }
 
-export interface SkeletonSpec {
+export interface SkeletonPlan {
   bones: BoneSpec[];
   parts: PartSpec[];
   animations: Record<string, AnimSpec>;
@@ -54,11 +54,11 @@ function box(w: number, h: number, c: RGBA): Picture {
 }
 
 /** Writes "<dir>/<name>.sk", "<dir>/<name>.atlas" and "<dir>/<name>.png" under public/. */
-export function writeSkeleton(dir: string, name: string, spec: SkeletonSpec): void {
+export function writeSkeleton(dir: string, name: string, plan: SkeletonPlan): void {
   const regions: { name: string; pic: Picture }[] = [];
-  for (const part of spec.parts) regions.push({ name: part.slot, pic: box(part.w, part.h, part.color) });
-  for (const [skin, s] of Object.entries(spec.skins ?? {})) {
-    const part = spec.parts.find((p) => p.slot === s.slot)!;
+  for (const part of plan.parts) regions.push({ name: part.slot, pic: box(part.w, part.h, part.color) });
+  for (const [skin, s] of Object.entries(plan.skins ?? {})) {
+    const part = plan.parts.find((p) => p.slot === s.slot)!;
     regions.push({ name: `${s.slot}_${skin}`, pic: box(part.w, part.h, s.color) });
   }
   // One row per shelf of 256 pixels.
@@ -94,17 +94,17 @@ export function writeSkeleton(dir: string, name: string, spec: SkeletonSpec): vo
     height: p.h,
   });
   const defaultSkin: Record<string, Record<string, unknown>> = {};
-  for (const p of spec.parts) if (!p.skinOnly) defaultSkin[p.slot] = { [p.slot]: attachment(p) };
+  for (const p of plan.parts) if (!p.skinOnly) defaultSkin[p.slot] = { [p.slot]: attachment(p) };
   const skins = [{ name: "default", attachments: defaultSkin }];
-  for (const [skin, s] of Object.entries(spec.skins ?? {})) {
-    const part = spec.parts.find((p) => p.slot === s.slot)!;
+  for (const [skin, s] of Object.entries(plan.skins ?? {})) {
+    const part = plan.parts.find((p) => p.slot === s.slot)!;
     skins.push({ name: skin, attachments: { [s.slot]: { [s.slot]: attachment(part, `${s.slot}_${skin}`) } } });
   }
   const animations: Record<string, unknown> = {};
   const eventNames = new Set<string>();
   // Slots some animation hides are keyed by every animation, so the next one shows them again.
-  const hideable = new Set(Object.values(spec.animations).flatMap((a) => a.hide ?? []));
-  for (const [anim, a] of Object.entries(spec.animations)) {
+  const hideable = new Set(Object.values(plan.animations).flatMap((a) => a.hide ?? []));
+  for (const [anim, a] of Object.entries(plan.animations)) {
     const bones: Record<string, unknown> = {};
     const d = a.duration;
     for (const [bone, deg] of Object.entries(a.rotate ?? {})) {
@@ -146,13 +146,13 @@ export function writeSkeleton(dir: string, name: string, spec: SkeletonSpec): vo
   }
   const json = {
     skeleton: { spine: "4.3.00", images: "./", width: sheet.width, height: sheet.height },
-    bones: spec.bones.map((b) => ({
+    bones: plan.bones.map((b) => ({
       name: b.name,
       ...(b.parent ? { parent: b.parent } : {}),
       x: b.x ?? 0,
       y: b.y ?? 0,
     })),
-    slots: spec.parts.map((p) => ({
+    slots: plan.parts.map((p) => ({
       name: p.slot,
       bone: p.bone,
       attachment: p.slot,
