@@ -1,3 +1,4 @@
+import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 
 /** The chapter sweeps. For now only what others call, and inert. */
@@ -10,4 +11,16 @@ export class BattleSweepCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** A sweep has started; the sweep screen is not built yet. */
+  UpdateStartBattleSweepView(): void {}
+
+  UpdateBattleSweepView(): void {}
+
+  /** The idle button's red dot. */
+  ShowHangRemind(): void {}
+
+  GetRemind(): boolean {
+    return PublicClass.HangCtrl.GetI().GetHangRemind();
+  }
 }

@@ -1,25 +1,99 @@
-/** The adventure's progress record (message 1425), as far as the battle reads it. */
-export interface ChanceInfo {
-  chapter_index: number;
-  day: number;
-  fight_count: number;
+import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import type { SCChanceInfo } from "./SCChanceInfo";
+
+/** The adventure table, read from the language folder. */
+export const CONFIG_CHANCE = "minigame/chance/config_chance";
+
+/** A progress-reward point: [0-based chapter index, day]. */
+export type RewardPoint = readonly [number, number];
+
+/** The table's settings block. */
+export interface ChanceSettings {
+  /** Progress beyond this chapter (from 1) and day asks for the next pass. */
+  chapter?: number;
+  pass?: number;
+  /** Seconds for one point of adventure power. */
+  power_recover_time?: number;
 }
 
-/** The adventure progress data. */
-export class ChanceData {
-  chance_info: ChanceInfo | undefined = undefined;
+interface ChanceTable {
+  words?: Record<string, string>;
+  pass_words?: Record<string, string>;
+  config_chance?: ChanceSettings;
+  reward_list?: RewardPoint[];
+  top_item_ids?: number[];
+}
 
-  GetChanceInfo(): ChanceInfo | undefined {
+function isPoint(p: unknown): p is RewardPoint {
+  return Array.isArray(p) && Number.isFinite(p[0]) && Number.isFinite(p[1]);
+}
+
+/** Orders two (chapter, day) points. */
+function compare(a: RewardPoint, b: RewardPoint): number {
+  return a[0] - b[0] || a[1] - b[1];
+}
+
+/**
+ * The adventure progress: the latest state record (none until the first 1425, so that first record is never a
+ * chapter change) and the adventure table.
+ */
+export class ChanceData {
+  chance_info: SCChanceInfo | undefined = undefined;
+
+  SetChanceInfo(info: SCChanceInfo): void {
+    this.chance_info = info;
+  }
+
+  GetChanceInfo(): SCChanceInfo | undefined {
     return this.chance_info;
   }
 
-  /** The real chapter number the player is on; 0 before the server has told it. */
+  /** The chapter being played, from 1; 0 before the server has told it. */
   GetCurChapterIndex(): number {
-    return this.chance_info?.chapter_index ?? 0;
+    return this.chance_info ? this.chance_info.chapter_index + 1 : 0;
   }
 
-  /** The day of the chapter the player is on (from 1); 0 before the server has told it. */
+  /** The highest day reached in the chapter; 0 before the server has told it. */
   GetCurPassIndex(): number {
     return this.chance_info?.day ?? 0;
+  }
+
+  private table(): ChanceTable {
+    return (JsonConfigMgr.GetI().GetJson(CONFIG_CHANCE) as ChanceTable | undefined) ?? {};
+  }
+
+  GetWords(n: number): string {
+    return this.table().words?.[n] ?? "";
+  }
+
+  /** A chapter's name, by chapter number from 1. */
+  GetPassWords(chapter: number): string {
+    return this.table().pass_words?.[chapter] ?? "";
+  }
+
+  GetConfigChance(): ChanceSettings {
+    return this.table().config_chance ?? {};
+  }
+
+  GetPowerRecoverTime(): number {
+    return Number(this.GetConfigChance().power_recover_time) || 0;
+  }
+
+  GetTopItemIDs(): number[] {
+    const ids = this.table().top_item_ids;
+    return Array.isArray(ids) ? ids.filter(Number.isFinite) : [];
+  }
+
+  /**
+   * The reward points around the next one: [the one before, the next, and the two after]. The next is the first
+   * point after the last claimed (chapter, day); entry 1 is absent when none is left.
+   */
+  GetShowRewardArr(): (RewardPoint | undefined)[] {
+    const points = (this.table().reward_list ?? []).filter(isPoint).sort(compare);
+    const info = this.chance_info;
+    const claimed: RewardPoint = [info?.get_reward_chapter_index ?? 0, info?.get_reward_day ?? 0];
+    let next = points.findIndex((p) => compare(p, claimed) > 0);
+    if (next < 0) next = points.length;
+    return [points[next - 1], points[next], points[next + 1], points[next + 2]];
   }
 }

@@ -1,11 +1,41 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import type { CompleteFBResult } from "../battle/CompleteFBResult";
+import { AttributeSecond } from "../core/attr/AttributeSecond";
+import { LogUtil } from "../core/log/LogUtil";
+import { PublicClass } from "../core/PublicClass";
+import { MainRoleInfo } from "../core/role/MainRoleInfo";
+import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { ProtocalError } from "../net/ProtocalError";
+import { AdventureCheckSum, AdventureWireValues, FixedPairs, FixedSlots, AdventureWire as W } from "./AdventureWire";
+import type { ItemPair } from "./HangData";
+import { SCChanceInfo } from "./SCChanceInfo";
 
-/** Messages of the adventure. Until the feature brings its readers, its messages are logged and dropped. */
+const PAIRS_FMT = W.PAIR_FMT.repeat(W.REWARD_PAIRS);
+const SKILLS_FMT = "h".repeat(W.SKILL_SLOTS);
+
+/** A count from the wire, refused when that many entries cannot fit in the bytes left. */
+function checkedCount(message: Protocal, count: number, entry_bytes: number, what: string): number {
+  const left = message.GetData()?.bytesAvailable ?? 0;
+  if (count < 0 || count * entry_bytes > left) {
+    throw new ProtocalError(message.GetMsgType(), what, `count ${count} does not fit the ${left} bytes left`);
+  }
+  return count;
+}
+
+/** [id, count] pairs of a flat list, those with an id above 0, in order. */
+function realPairs(flat: readonly number[]): ItemPair[] {
+  const out: ItemPair[] = [];
+  for (let k = 0; k + 1 < flat.length; k += 2) if (flat[k]! > 0) out.push([flat[k]!, flat[k + 1]!]);
+  return out;
+}
+
+/**
+ * Messages of the adventure and the idle rewards: the state record to the progress controller, saved runs and
+ * battle results to the battle controller, idle data to the idle controller, and the requests. Every reader
+ * takes its whole message before it hands anything on, so a short frame changes nothing.
+ */
 export class ProtocalFb extends ProtocalBase {
   private static instance: ProtocalFb | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1426, 1425, 1446, 1442, 1444, 6890, 6891] as const;
 
   static GetI(): ProtocalFb {
     if (!ProtocalFb.instance) ProtocalFb.instance = new ProtocalFb();
@@ -14,6 +44,156 @@ export class ProtocalFb extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalFb", ProtocalFb.MESSAGE_IDS);
+    this.RegisterProtocal(W.COMPLETE_FB_RESULT, this.SCRoleFBCompleteFBResult);
+    this.RegisterProtocal(W.ADVENTURE_INFO, this.SCAdventureInfo);
+    this.RegisterProtocal(W.ADVENTURE_SAVE_DATA, this.SCAdventureSaveData);
+    this.RegisterProtocal(W.HANG_REWARD_INFO, this.SCHangRewardInfo);
+    this.RegisterProtocal(W.HANG_REWARD_LIST, this.SCHangRewardList);
+    this.RegisterProtocal(W.FAST_HANG_NUM_INFO, this.SCFastHangNumInfo);
+    this.RegisterProtocal(W.BUY_FAST_HANG_REWARD_INFO, this.SCBuyFastHangRewardInfo);
+  }
+
+  GetBattleCtrl() {
+    return PublicClass.BattleCtrl.GetI();
+  }
+
+  // ---- incoming ----
+  SCAdventureInfo(message: Protocal): void {
+    const info = new SCChanceInfo().ReadSCChanceInfo(message);
+    PublicClass.ChanceCtrl.GetI().SetChanceInfo(info);
+  }
+
+  SCRoleFBCompleteFBResult(message: Protocal): void {
+    const [fb_type, is_win, skip_battle, count] = message.ReadFMT(W.COMPLETE_FB_HEAD_FMT);
+    const n = checkedCount(message, count, W.PAIR_BYTES, "1426 rewards");
+    const flat = message.ReadFMT(W.PAIR_FMT.repeat(n)) as number[];
+    const result: CompleteFBResult = { fb_type, fb_result: { is_win, skip_battle, reward_list: realPairs(flat) } };
+    this.GetBattleCtrl().SetCompleteFBResultInfo(result);
+  }
+
+  SCAdventureSaveData(message: Protocal): void {
+    const [reload_times, day, coin, exp] = message.ReadFMT(W.SAVE_DATA_HEAD_FMT);
+    const rewards = realPairs(message.ReadFMT(PAIRS_FMT) as number[]);
+    const wire = AttributeSecond.ReadWireValues(message);
+    const skills = (message.ReadFMT(SKILLS_FMT) as number[]).filter((id) => id > 0);
+    const attr = MainRoleInfo.GetI().CopyMainRoleAttrSecBase().SetWireValues(wire);
+    this.GetBattleCtrl().SCAdventureSaveData(reload_times, day, coin, exp, rewards, attr, skills);
+  }
+
+  SCHangRewardInfo(message: Protocal): void {
+    const [code, begin_time, ...amounts] = message.ReadFMT(W.HANG_REWARD_INFO_FMT);
+    PublicClass.HangCtrl.GetI().SCHangRewardInfoNew(code, begin_time, ...amounts);
+  }
+
+  SCHangRewardList(message: Protocal): void {
+    const [start_time, num] = message.ReadFMT(W.HANG_REWARD_LIST_HEAD_FMT);
+    const n = checkedCount(message, num, W.PAIR_BYTES, "1444 rewards");
+    const flat = message.ReadFMT(W.PAIR_FMT.repeat(n)) as number[];
+    const list: ItemPair[] = [];
+    for (let k = 0; k < flat.length; k += 2) list.push([flat[k]!, flat[k + 1]!]);
+    PublicClass.HangCtrl.GetI().SCHangRewardList(start_time, list);
+  }
+
+  SCFastHangNumInfo(message: Protocal): void {
+    const [num, , need_speed_gold] = message.ReadFMT(W.FAST_HANG_NUM_INFO_FMT);
+    PublicClass.HangCtrl.GetI().SCFastHangNumInfo(num, need_speed_gold);
+  }
+
+  /** The rewards of a bought quick idle: read whole, nothing on the client changes. */
+  SCBuyFastHangRewardInfo(message: Protocal): void {
+    const [count] = message.ReadFMT(W.BUY_FAST_HANG_HEAD_FMT);
+    const n = checkedCount(message, count, W.BUY_FAST_HANG_PAIR_BYTES, "6891 rewards");
+    message.ReadFMT(W.BUY_FAST_HANG_PAIR_FMT.repeat(n));
+  }
+
+  // ---- outgoing ----
+  /** The adventure request; not sent while a battle plays, nor without the attribute record the sum covers. */
+  CSAdventureReq(req_type: number, param: number, my_attr?: AttributeSecond, rskill_list?: readonly number[]): void {
+    LogUtil.Info("CSAdventureReq", "1457");
+    if (this.GetBattleCtrl().IsInBattle()) return;
+    if (!my_attr) return;
+    const message = this.begin(W.ADVENTURE_REQ);
+    message.WriteFMT(W.ADVENTURE_REQ_FMT, [req_type, param]);
+    my_attr.WriteToProtocal(message);
+    if (rskill_list) message.WriteFMT(SKILLS_FMT, FixedSlots(rskill_list, W.SKILL_SLOTS));
+    const check_key = MainRoleInfo.GetI().adv_info.check_key;
+    message.WriteFMT(W.SUM_FMT, [AdventureCheckSum(AdventureWireValues(my_attr), check_key)]);
+    this.sendGame(message);
+  }
+
+  CSAdventureSaveReq(
+    day: number,
+    coin: number,
+    exp: number,
+    reward_list: readonly ItemPair[],
+    attr: AttributeSecond,
+    rskill_list: readonly number[],
+  ): void {
+    const message = this.begin(W.ADVENTURE_SAVE_REQ);
+    message.WriteFMT(W.SAVE_HEAD_FMT, [day, coin, exp]);
+    message.WriteFMT(PAIRS_FMT, FixedPairs(reward_list, W.REWARD_PAIRS));
+    attr.WriteToProtocal(message);
+    message.WriteFMT(SKILLS_FMT, FixedSlots(rskill_list, W.SKILL_SLOTS));
+    this.sendGame(message);
+  }
+
+  /** A run's outcome; the caller has settled the day (see `BattleCtrl.CSChapterResultReq`). */
+  CSChapterResultReq(result: number, day: number, coin: number, reward_list: readonly ItemPair[] = []): void {
+    const count = Math.min(reward_list.length, W.REWARD_PAIRS);
+    const message = this.begin(W.CHAPTER_RESULT_REQ);
+    message.WriteFMT(W.CHAPTER_RESULT_HEAD_FMT, [result, day, coin, 0, count]);
+    message.WriteFMT(PAIRS_FMT, FixedPairs(reward_list, W.REWARD_PAIRS));
+    this.sendGame(message);
+  }
+
+  CSChapterGetRewardReq(chapter_index: number, day: number): void {
+    this.Send(W.CHAPTER_GET_REWARD_REQ, W.CHAPTER_GET_REWARD_FMT, chapter_index, day);
+  }
+
+  CSTravelResultReq(
+    coin: number,
+    treasure_times: number,
+    huangguoshan_point: number,
+    reward_list: readonly ItemPair[] = [],
+  ): void {
+    const count = Math.min(reward_list.length, W.REWARD_PAIRS);
+    const message = this.begin(W.TRAVEL_RESULT_REQ);
+    message.WriteFMT(W.TRAVEL_RESULT_HEAD_FMT, [coin, treasure_times, huangguoshan_point, count]);
+    message.WriteFMT(PAIRS_FMT, FixedPairs(reward_list, W.REWARD_PAIRS));
+    this.sendGame(message);
+  }
+
+  CsAdvantureEXReq(req_type: number, param0: number): void {
+    this.Send(W.ADVENTURE_EX_REQ, W.ADVENTURE_EX_FMT, req_type, param0);
+  }
+
+  CSHangRewardInfoReq(req_type: number): void {
+    this.Send(W.HANG_REWARD_INFO_REQ, W.HANG_REWARD_INFO_REQ_FMT, req_type);
+  }
+
+  CSHangHeroIncome(type: number, index: number, pos = 0, hero_id = 0): void {
+    this.Send(W.HANG_HERO_INCOME, W.HANG_HERO_INCOME_FMT, type, index, pos, hero_id);
+  }
+
+  CSFastHangNumInfoReq(): void {
+    this.Send(W.FAST_HANG_NUM_INFO_REQ);
+  }
+
+  CSFreshMonsterReq(): void {
+    this.Send(W.FRESH_MONSTER_REQ);
+  }
+
+  CSBuyFastHangReq(): void {
+    this.Send(W.BUY_FAST_HANG_REQ);
+  }
+
+  private begin(type: number): Protocal {
+    const message = new Protocal();
+    message.WriteBegin(type);
+    return message;
+  }
+
+  private sendGame(message: Protocal): void {
+    this.Send(message, PublicClass.GameNet.GetI().GetGameNetID());
   }
 }

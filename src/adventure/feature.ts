@@ -15,5 +15,6 @@ declare module "../core/PublicClass" {
     BattleSweepCtrl: typeof BattleSweepCtrl;
     ChanceCtrl: typeof ChanceCtrl;
     HangCtrl: typeof HangCtrl;
+    ProtocalFb: typeof ProtocalFb;
   }
 }

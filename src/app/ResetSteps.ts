@@ -93,6 +93,8 @@ export const OWN_RESET_CLASSES = [
   "BorobudurCtrl",
   "CheckInfoCtrl",
   "SimulationCtrl",
+  { name: "ChanceCtrl", args: 1 },
+  { name: "HangCtrl", args: 1 },
 ] as const;
 
 /**

@@ -1,3 +1,4 @@
+import type { AttributeSecond } from "../core/attr/AttributeSecond";
 import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
@@ -19,6 +20,7 @@ import type { BattleInjureInfo } from "./BattleInjureInfo";
 import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
 import type { BattleRoundInfo } from "./BattleRoundInfo";
 import type { BattleStartInfo } from "./BattleStartInfo";
+import type { CompleteFBResult, ItemPair } from "./CompleteFBResult";
 import { FBType } from "./FBType";
 
 /** Per speed-up level (3 and above share the last): button text, playback rate and delay factor in a fight. */
@@ -80,6 +82,9 @@ export class BattleCtrl extends H5BaseCtrl implements BattleStageCtrl {
     this.is_in_battle = false;
     this.speedup_value = undefined;
     this.battle_data = new BattleData();
+    this.is_get_adventure_save = false;
+    this.adventure_reload_times = 0;
+    this.complete_fb_result = null;
   }
 
   GetBattleData(): BattleData {
@@ -258,6 +263,69 @@ export class BattleCtrl extends H5BaseCtrl implements BattleStageCtrl {
   ShowEquipDrop(_use_skill_id: number, _obj_id: number): void {}
 
   ShowTempAdd(_atk: number, _def: number): void {}
+
+  // ---- adventure services; the resume question and the result screen come with the battle screens ----
+  /** Whether the server's saved-run message has arrived; the home challenge waits for it. */
+  is_get_adventure_save = false;
+  /** The last 1426, for the result screen. */
+  complete_fb_result: CompleteFBResult | null = null;
+
+  /** The saved run (1446): kept for a resume; a day below 0 means there is none. */
+  SCAdventureSaveData(
+    reload_times: number,
+    day: number,
+    coin: number,
+    exp: number,
+    reward_list: ItemPair[],
+    attr: AttributeSecond,
+    rskill_list: number[],
+  ): void {
+    this.is_get_adventure_save = true;
+    this.adventure_reload_times = reload_times;
+    this.battle_data.SetLastBattleInfo(
+      day < 0 ? undefined : { fb_type: FBType.FT_ADVENTURE, attr, rskill_list, day, coin, exp, reward_list },
+    );
+  }
+
+  /** How often the saved run has been reloaded. */
+  adventure_reload_times = 0;
+
+  /** Whether an unfinished run waits. */
+  HasSavedAdventure(): boolean {
+    return this.battle_data.GetLastBattleInfo()?.fb_type === FBType.FT_ADVENTURE;
+  }
+
+  /** The end of a server battle (1426); the screens that show it come later. */
+  SetCompleteFBResultInfo(info: CompleteFBResult): void {
+    this.complete_fb_result = info;
+  }
+
+  /**
+   * A run's outcome to the server: the given day when above 0, else the run's event day; a lost or settled run
+   * (result 0) reports the last day passed, at least 1.
+   */
+  CSChapterResultReq(result: number, day: number, coin: number, reward_list: ItemPair[] = []): void {
+    let d = day > 0 ? day : this.battle_data.GetCurBattleEventDay();
+    if (result === 0) d = Math.max(1, d - 1);
+    PublicClass.ProtocalFb.GetI().CSChapterResultReq(result, d, coin, reward_list);
+  }
+
+  /** Saves the running adventure (1490). */
+  CSAdventureSaveReq(
+    day: number,
+    coin: number,
+    exp: number,
+    reward_list: ItemPair[],
+    attr: AttributeSecond,
+    rskill_list: number[],
+  ): void {
+    PublicClass.ProtocalFb.GetI().CSAdventureSaveReq(day, coin, exp, reward_list, attr, rskill_list);
+  }
+
+  /** A sweep's outcome (1489). */
+  CSTravelResultReq(coin: number, treasure_times: number, huangguoshan_point: number, reward_list: ItemPair[] = []) {
+    PublicClass.ProtocalFb.GetI().CSTravelResultReq(coin, treasure_times, huangguoshan_point, reward_list);
+  }
 
   /** Leaves the open battle; there is no battle screen yet. */
   ExitBattle(_is_win: boolean, _force: boolean): void {}

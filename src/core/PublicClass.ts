@@ -120,6 +120,7 @@ export const PUBLIC_CLASS_NAMES = [
   "PetCtrl",
   "PhpNet",
   "PlatformAdapter",
+  "ProtocalFb",
   "RaceActvityCtrl",
   "RankCtrl",
   "RegionRankCtrl",

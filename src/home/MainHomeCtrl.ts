@@ -13,4 +13,16 @@ export class MainHomeCtrl extends H5BaseCtrl {
 
   /** Shows the new total power on the home screen. */
   UpdatePower(_animate: boolean): void {}
+
+  /** The chapter panel's pass info; the home screen is not built yet. */
+  UpdatePassInfo(): void {}
+
+  /** The free-power red dot. */
+  ShowVoucher(): void {}
+
+  /** The power countdown's text; empty hides it. */
+  UpdateVoucherTime(_time_str: string): void {}
+
+  /** The sweep entry's red dot. */
+  UpdateSweepRemind(): void {}
 }

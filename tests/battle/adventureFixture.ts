@@ -1,5 +1,6 @@
 // A small adventure configuration and the neighbours the run asks, for the run-state and skill-pool tests.
 import { ChanceCtrl } from "../../src/adventure/ChanceCtrl";
+import { SCChanceInfo } from "../../src/adventure/SCChanceInfo";
 import { BattleData } from "../../src/battle/BattleData";
 import { CONFIG_BATTLE_INFO, CONFIG_SKILL } from "../../src/battle/BattleInfoConfig";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
@@ -100,6 +101,9 @@ export function installRun(chapter = 1, fight_count = 0, seed = 7): BattleData {
   return new BattleData();
 }
 
-export function setChapter(chapter_index: number, fight_count = 0): void {
-  ChanceCtrl.GetI().GetChanceData().chance_info = { chapter_index, day: 1, fight_count };
+/** The record of a player on `chapter` (from 1), day 1. */
+export function setChapter(chapter: number, fight_count = 0): void {
+  ChanceCtrl.GetI()
+    .GetChanceData()
+    .SetChanceInfo(Object.assign(new SCChanceInfo(), { chapter_index: chapter - 1, day: 1, fight_count }));
 }

@@ -31,6 +31,7 @@ const FEATURE_ORDER = [
   "battle",
   "growth",
   "reward",
+  "adventure",
 ];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [

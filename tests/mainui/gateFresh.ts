@@ -25,6 +25,7 @@ export async function freshGate() {
   const { TaskItem } = await import("../../src/mainui/task/TaskItem");
   const { TimeUtil } = await import("../../src/core/time/TimeUtil");
   const { ChanceCtrl } = await import("../../src/adventure/ChanceCtrl");
+  const { SCChanceInfo } = await import("../../src/adventure/SCChanceInfo");
   const { BorobudurCtrl } = await import("../../src/dungeon/BorobudurCtrl");
   const { SimulationCtrl } = await import("../../src/simulation/core/SimulationCtrl");
   const { WeeklyOrderCtrl } = await import("../../src/giftpack/WeeklyOrderCtrl");
@@ -60,11 +61,9 @@ export async function freshGate() {
   const setProgress = (p: { day?: number; chapter?: number; pass?: number; layer?: number; level?: number }) => {
     if (p.day !== undefined) TimeUtil.GetI().SetKaifuDay(p.day);
     if (p.chapter !== undefined || p.pass !== undefined)
-      ChanceCtrl.GetI().GetChanceData().chance_info = {
-        chapter_index: p.chapter ?? 1,
-        day: p.pass ?? 1,
-        fight_count: 0,
-      };
+      ChanceCtrl.GetI()
+        .GetChanceData()
+        .SetChanceInfo(Object.assign(new SCChanceInfo(), { chapter_index: (p.chapter ?? 1) - 1, day: p.pass ?? 1 }));
     if (p.layer !== undefined) BorobudurCtrl.GetI().GetData().cur_layer = p.layer;
     if (p.level !== undefined) f.MainRoleInfo.GetI().SetMainRoleLevel(p.level);
   };

@@ -23,7 +23,7 @@ export interface EventArgs {
   [BaseEventType.MAINROLE_INFO_INIT]: NotFiredYet;
   [BaseEventType.ROLE_LOGIN_COMPLETE]: [];
   [BaseEventType.MAINROLE_LEVEL_UP]: [level: number, previous: number];
-  [BaseEventType.CHAPTER_DAY_PASS]: NotFiredYet;
+  [BaseEventType.CHAPTER_DAY_PASS]: [chapter_index: number, day: number, old_chapter_index: number, old_day: number];
   [BaseEventType.TRAGEDY_LEVEL_UP]: NotFiredYet;
   [BaseEventType.VEXA_STAGE_DEPTH_RESET]: [];
   [BaseEventType.VEXA_STAGE_SIZE_RESET]: [];

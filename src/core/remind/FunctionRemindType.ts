@@ -7,6 +7,7 @@ export enum FunctionRemindType {
   BAG_ICON = 2,
   SIMULATION_BAG_BTN = 3,
   SIMULATION_BAG_BTN2 = 4,
+  HANG_ICON = 5,
   MAIN_EQUIP = 6,
   // Gods and marks
   GOD_MARK_MAIN = 20,

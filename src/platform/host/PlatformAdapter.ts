@@ -562,6 +562,8 @@ export class PlatformAdapter {
   // Mini-game host services: statistics, text checks, sharing, desktop and side-bar entries, attribution.
   static readonly WXStatistics = MiniGameServices.WXStatistics;
   static readonly HNStatistics = MiniGameServices.HNStatistics;
+  /** The shells' statistics call (type, role id, server id, level); no shell offers it yet. */
+  static QCStatistics(_type: number, _role_id: number, _server_id: number, _level: number): void {}
   static readonly WXMsgSecCheck = MiniGameServices.WXMsgSecCheck;
   static readonly HNMsgSecCheck = MiniGameServices.HNMsgSecCheck;
   static readonly WXShareAppMessage = MiniGameServices.WXShareAppMessage;

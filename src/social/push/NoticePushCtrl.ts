@@ -1,7 +1,9 @@
+import { NoticeId } from "../../core/notice/NoticeKinds";
+import { PublicClass } from "../../core/PublicClass";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 
-/** Push notifications. For now what the logic manager and the login screen call. */
+/** Push notifications. For now what the logic manager, the login screen and the adventure call. */
 export class NoticePushCtrl extends H5BaseCtrl {
   private static instance: NoticePushCtrl | null = null;
 
@@ -25,4 +27,22 @@ export class NoticePushCtrl extends H5BaseCtrl {
   UpdateAllNotice(): void {}
 
   OnRoleLoginComplete(): void {}
+
+  /** The server time at which a notice is due, from the feature that owns it; 0 or less: none. */
+  GetNotcieDelayTimeById(id: NoticeId): number {
+    if (id === NoticeId.NI_POWER_FULL) return PublicClass.ChanceCtrl.GetI().GetPowerFullTime();
+    const full = PublicClass.HangCtrl.GetI().GetHangFullTime();
+    return full >= 0 ? full : -1;
+  }
+
+  /** The message kind and body of a notice; the texts come with the push service. */
+  GetWxNoticeInfo(type: number): { type: number; body: string } {
+    return { type, body: "" };
+  }
+
+  /** Asks the operator's endpoint to notify the role at `time`; the endpoint comes with the push service. */
+  RequestWxPushMessage(_role_id: number, _type: number, _body: string, _time: number): void {}
+
+  /** Lets the player subscribe to a message kind; the host's offer comes with the push service. */
+  RequestSubscribeMessageByMsgType(_msg_type: number, _from_type = 0): void {}
 }

@@ -1,0 +1,14 @@
+/** The notices whose delay the push service works out. */
+export const NoticeId = {
+  NI_POWER_FULL: 1,
+  NI_HANG_TIME_FULL: 2,
+} as const;
+export type NoticeId = (typeof NoticeId)[keyof typeof NoticeId];
+
+/** Kinds of the operator's push messages. */
+export const WxNoticeType = {
+  WXNT_CD_FINISH: 3,
+  WXNT_RES_COLLECT: 4,
+  WXNT_POWER_FULL: 9,
+  WXNT_HANG_TIME_FULL: 12,
+} as const;
