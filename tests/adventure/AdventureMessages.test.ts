@@ -1,0 +1,263 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { AdventureCheckSum, AdventureWire as W } from "../../src/adventure/AdventureWire";
+import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
+import { frameOf } from "../../tools/servers/frames";
+import { type FreshAdventure, freshAdventure } from "./adventureFresh";
+
+let f: FreshAdventure;
+beforeEach(async () => {
+  f = await freshAdventure();
+});
+
+/** Little-endian bytes of the fields, written by hand (not by the codec under test). */
+function le(fmt: string, values: readonly number[]): number[] {
+  const size: Record<string, number> = { c: 1, h: 2, H: 2, i: 4, I: 4, l: 8 };
+  const out: number[] = [];
+  [...fmt].forEach((c, k) => {
+    const v = values[k]!;
+    const b = new DataView(new ArrayBuffer(8));
+    if (c === "l") b.setBigInt64(0, BigInt(v), true);
+    else if (c === "c") b.setInt8(0, v);
+    else if (c === "h" || c === "H") b.setUint16(0, v & 0xffff, true);
+    else b.setUint32(0, v >>> 0, true);
+    out.push(...new Uint8Array(b.buffer).slice(0, size[c]));
+  });
+  return out;
+}
+const zeros = (n: number) => new Array<number>(n).fill(0);
+/** An attribute record whose 85 wire values are 1..85, and what the adventure's writer sends of it. */
+function sampleAttr(): { attr: AttributeSecond; wire: number[] } {
+  const attr = new AttributeSecond().SetWireValues(Array.from({ length: 85 }, (_, i) => i + 1));
+  attr.max_hp = 900;
+  const wire = Array.from({ length: 85 }, (_, i) => i + 1);
+  wire[1] = 900;
+  return { attr, wire };
+}
+const L85 = "l".repeat(85);
+const pairs3: [number, number][] = [
+  [11, 1],
+  [12, 2],
+  [13, 3],
+];
+const pairBytes = le("ii".repeat(10), [11, 1, 12, 2, 13, 3, ...zeros(14)]);
+const skills12 = [5, 6, 0, 8, 9, 10, 11, 12, 13, 14, 15, 16];
+const skillBytes = le("h".repeat(50), [...skills12, ...zeros(38)]);
+
+describe("outgoing adventure requests", () => {
+  it("1490, 1487 and 1489 write three pairs then seven zero pairs; 1490 and 1457 write twelve skills then 38 zeros", () => {
+    const { attr, wire } = sampleAttr();
+    const key = f.MainRoleInfo.GetI().adv_info;
+    key.check_key = -123456;
+    f.ProtocalFb.GetI().CSAdventureSaveReq(4, 300, 70, pairs3, attr, skills12);
+    f.BattleCtrl.GetI().CSChapterResultReq(1, 6, 300, pairs3);
+    f.ProtocalFb.GetI().CSTravelResultReq(50, 2, 3, pairs3);
+    f.ProtocalFb.GetI().CSAdventureReq(1, 2, attr, skills12);
+    expect(f.sentBytes(W.ADVENTURE_SAVE_REQ)).toEqual([
+      [...le("iii", [4, 300, 70]), ...pairBytes, ...le(L85, wire), ...skillBytes],
+    ]);
+    expect(f.sentBytes(W.CHAPTER_RESULT_REQ)).toEqual([[...le("hhiii", [1, 6, 300, 0, 3]), ...pairBytes]]);
+    expect(f.sentBytes(W.TRAVEL_RESULT_REQ)).toEqual([[...le("iiii", [50, 2, 3, 3]), ...pairBytes]]);
+    const sum = AdventureCheckSum(wire, -123456);
+    expect(f.sentBytes(W.ADVENTURE_REQ)).toEqual([
+      [...le("hh", [1, 2]), ...le(L85, wire), ...skillBytes, ...le("l", [sum])],
+    ]);
+    // The check key never reaches a log line.
+    expect(f.lines.join("\n")).not.toContain("123456");
+  });
+
+  it("lists beyond their blocks are cut at 10 pairs and 50 ids; 1487's count says at most 10", () => {
+    const { attr } = sampleAttr();
+    const many = Array.from({ length: 12 }, (_, k) => [k + 1, 1] as [number, number]);
+    const ids = Array.from({ length: 55 }, (_, k) => k + 1);
+    f.ProtocalFb.GetI().CSAdventureSaveReq(1, 0, 0, many, attr, ids);
+    f.BattleCtrl.GetI().CSChapterResultReq(1, 2, 0, many);
+    const save = f.sentBytes(W.ADVENTURE_SAVE_REQ)[0]!;
+    expect(save.length).toBe(12 + 80 + 680 + 100);
+    expect(save.slice(12, 92)).toEqual(le("ii".repeat(10), many.slice(0, 10).flat()));
+    expect(save.slice(772)).toEqual(le("h".repeat(50), ids.slice(0, 50)));
+    expect(f.sentBytes(W.CHAPTER_RESULT_REQ)[0]!.slice(0, 16)).toEqual(le("hhiii", [1, 2, 0, 0, 10]));
+  });
+
+  // [result, day given, the run's event day, day sent]
+  it.each([
+    [0, 0, 1, 1],
+    [0, 0, 5, 4],
+    [0, 7, 1, 6],
+    [1, 0, 5, 5],
+    [1, 3, 5, 3],
+  ])("1487 with result %i, day %i and event day %i sends day %i", (result, day, event_day, expected) => {
+    f.BattleCtrl.GetI().GetBattleData().event_cur_day = event_day;
+    f.BattleCtrl.GetI().CSChapterResultReq(result, day, 10);
+    expect(f.sentBytes(W.CHAPTER_RESULT_REQ)[0]!.slice(0, 4)).toEqual(le("hh", [result, expected]));
+  });
+
+  it("1457 sends nothing while a battle plays or without an attribute record", () => {
+    f.BattleCtrl.GetI().is_in_battle = true;
+    f.ProtocalFb.GetI().CSAdventureReq(1, 0, sampleAttr().attr);
+    f.BattleCtrl.GetI().is_in_battle = false;
+    f.ProtocalFb.GetI().CSAdventureReq(1, 0);
+    expect(f.sentBytes(W.ADVENTURE_REQ)).toEqual([]);
+    expect(f.lines.filter((l) => l.includes("CSAdventureReq")).length).toBe(2);
+  });
+
+  it("the small requests carry their fields", () => {
+    const fb = f.ProtocalFb.GetI();
+    fb.CSChapterGetRewardReq(2, 7);
+    fb.CsAdvantureEXReq(2, 3);
+    fb.CSHangRewardInfoReq(1);
+    fb.CSHangHeroIncome(1, 2);
+    fb.CSFastHangNumInfoReq();
+    fb.CSFreshMonsterReq();
+    fb.CSBuyFastHangReq();
+    expect(f.sentBytes(W.CHAPTER_GET_REWARD_REQ)).toEqual([le("hh", [2, 7])]);
+    expect(f.sentBytes(W.ADVENTURE_EX_REQ)).toEqual([le("ii", [2, 3])]);
+    expect(f.sentBytes(W.HANG_REWARD_INFO_REQ)).toEqual([le("i", [1])]);
+    expect(f.sentBytes(W.HANG_HERO_INCOME)).toEqual([le("iiii", [1, 2, 0, 0])]);
+    for (const t of [W.FAST_HANG_NUM_INFO_REQ, W.FRESH_MONSTER_REQ, W.BUY_FAST_HANG_REQ])
+      expect(f.sentBytes(t)).toEqual([[]]);
+  });
+});
+
+describe("incoming adventure messages", () => {
+  const CHANCE = [2, 7, 1_800_000_100, 3, 10, 1, 0, 2, 5, 4, 1, 3];
+
+  it("1425 hands a new record to the progress controller", () => {
+    f.bytesOf(frameOf(W.ADVENTURE_INFO, [[W.CHANCE_INFO_FMT, CHANCE]]));
+    const info = f.chance().GetChanceData().GetChanceInfo()!;
+    expect([info.chapter_index, info.day, info.power_recover_time, info.adventure_power, info.fight_count]).toEqual([
+      2, 7, 1_800_000_100, 3, 3,
+    ]);
+    expect(f.chance().GetChanceData().GetCurChapterIndex()).toBe(3);
+  });
+
+  it("1446 keeps only real pairs and skills; the attributes are read over the player's base block", () => {
+    const save = vi.spyOn(f.BattleCtrl.GetI(), "SCAdventureSaveData");
+    const wire = Array.from({ length: 85 }, (_, i) => 1000 + i);
+    f.bytesOf(
+      frameOf(W.ADVENTURE_SAVE_DATA, [
+        ["iiii", [1, 6, 250, 40]],
+        ["ii".repeat(10), [5, 2, 0, 0, 7, 1, ...zeros(14)]],
+        [L85, wire],
+        ["h".repeat(50), [3, 0, 9, ...zeros(47)]],
+      ]),
+    );
+    const [reload, day, coin, exp, rewards, attr, skills] = save.mock.calls[0]!;
+    expect([reload, day, coin, exp, rewards, skills]).toEqual([
+      1,
+      6,
+      250,
+      40,
+      [
+        [5, 2],
+        [7, 1],
+      ],
+      [3, 9],
+    ]);
+    expect(attr.WireValues()).toEqual(wire);
+    expect(f.BattleCtrl.GetI().HasSavedAdventure()).toBe(true);
+    f.bytesOf(
+      frameOf(W.ADVENTURE_SAVE_DATA, [
+        ["iiii", [0, -1, 0, 0]],
+        ["ii".repeat(10), zeros(20)],
+        [L85, zeros(85)],
+        ["h".repeat(50), zeros(50)],
+      ]),
+    );
+    expect([f.BattleCtrl.GetI().HasSavedAdventure(), f.BattleCtrl.GetI().is_get_adventure_save]).toEqual([false, true]);
+  });
+
+  it("1426 gives the battle controller the kind, the result and the real rewards", () => {
+    f.bytesOf(
+      frameOf(W.COMPLETE_FB_RESULT, [
+        ["iiii", [0, 1, 0, 2]],
+        ["iiii", [2003, 5, 0, 0]],
+      ]),
+    );
+    expect(f.BattleCtrl.GetI().complete_fb_result).toEqual({
+      fb_type: 0,
+      fb_result: { is_win: 1, skip_battle: 0, reward_list: [[2003, 5]] },
+    });
+  });
+
+  it("1442, 1444 and 6890 reach the idle controller; 6891 is read and changes nothing", () => {
+    const hang = f.hang();
+    f.bytesOf(frameOf(W.HANG_REWARD_INFO, [[W.HANG_REWARD_INFO_FMT, [200, NOW_B, 1, 2, 3, 4, 5, 6, 7, 8, 9]]]));
+    expect(hang.GetHangBeginTime()).toBe(NOW_B);
+    f.bytesOf(frameOf(W.HANG_REWARD_LIST, [["Ii", [NOW_B + 5, 0]]]));
+    expect([hang.GetHangBeginTime(), hang.GetData().GetHangRewardInfoList()]).toEqual([NOW_B + 5, []]);
+    f.bytesOf(
+      frameOf(W.HANG_REWARD_LIST, [
+        ["Ii", [NOW_B + 6, 2]],
+        ["iiii", [1001, 5, 2003, 7]],
+      ]),
+    );
+    expect(hang.GetData().GetHangRewardInfoList()).toEqual([
+      [1001, 5],
+      [2003, 7],
+    ]);
+    f.bytesOf(frameOf(W.FAST_HANG_NUM_INFO, [["hhi", [1, 99, 0]]]));
+    expect(hang.GetHangQuickRemind()).toBe(true);
+    f.bytesOf(frameOf(W.FAST_HANG_NUM_INFO, [["hhi", [1, 0, 50]]]));
+    expect(hang.GetHangQuickRemind()).toBe(false);
+    const before = f.lines.length;
+    f.bytesOf(
+      frameOf(W.BUY_FAST_HANG_REWARD_INFO, [
+        ["h", [2]],
+        ["HhHh", [1001, 3, 2003, 4]],
+      ]),
+    );
+    expect(f.lines.slice(before).filter((l) => l.startsWith("error") || l.includes("6891"))).toEqual([]);
+  });
+
+  // Counts that run past the bytes, and cut records: logged and dropped, nothing kept of them.
+  it.each([
+    [
+      "1444 with a count beyond its pairs",
+      frameOf(W.HANG_REWARD_LIST, [
+        ["Ii", [9, 3]],
+        ["ii", [1, 1]],
+      ]),
+      W.HANG_REWARD_LIST,
+    ],
+    ["1444 with a negative count", frameOf(W.HANG_REWARD_LIST, [["Ii", [9, -1]]]), W.HANG_REWARD_LIST],
+    [
+      "6891 with a count beyond its pairs",
+      frameOf(W.BUY_FAST_HANG_REWARD_INFO, [
+        ["h", [5]],
+        ["Hh", [1, 1]],
+      ]),
+      W.BUY_FAST_HANG_REWARD_INFO,
+    ],
+    ["1425 cut short", frameOf(W.ADVENTURE_INFO, [["hhIii", [4, 4, 0, 0, 0]]]), W.ADVENTURE_INFO],
+    [
+      "1446 cut inside its attributes",
+      frameOf(W.ADVENTURE_SAVE_DATA, [
+        ["iiii", [0, 3, 0, 0]],
+        ["ii".repeat(10), zeros(20)],
+        ["l".repeat(10), zeros(10)],
+      ]),
+      W.ADVENTURE_SAVE_DATA,
+    ],
+    [
+      "1426 with a count beyond its pairs",
+      frameOf(W.COMPLETE_FB_RESULT, [["iiii", [0, 1, 0, 4]]]),
+      W.COMPLETE_FB_RESULT,
+    ],
+  ])("%s is logged and leaves no state", (_name, bytes, type) => {
+    f.bytesOf(
+      frameOf(W.HANG_REWARD_LIST, [
+        ["Ii", [NOW_B, 1]],
+        ["ii", [1001, 2]],
+      ]),
+    );
+    f.bytesOf(bytes);
+    expect(f.hang().GetHangBeginTime()).toBe(NOW_B);
+    expect(f.hang().GetData().GetHangRewardInfoList()).toEqual([[1001, 2]]);
+    expect(f.chance().GetChanceData().GetChanceInfo()).toBeUndefined();
+    expect(f.BattleCtrl.GetI().is_get_adventure_save).toBe(false);
+    expect(f.BattleCtrl.GetI().complete_fb_result).toBeNull();
+    expect(f.lines.some((l) => l.includes(String(type)))).toBe(true);
+  });
+});
+
+const NOW_B = 1_799_990_000;
