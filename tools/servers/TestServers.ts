@@ -1,3 +1,4 @@
+import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";
 import { registerChargeHandlers } from "./ChargeHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
 import { EquipScript } from "./EquipState";
@@ -48,6 +49,8 @@ export class ServerScript {
   readonly tasks = new TaskScript();
   /** Gods and marks per role; `godmarks.set(account, { gods, god_dress, ... })`. */
   readonly godmarks = new GodMarkScript();
+  /** Adventure state per role, the server clock and the requests it recorded; `adventure.set(account, preset)`. */
+  readonly adventure = new AdventureScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -152,6 +155,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   script.tasks.log = log;
   registerTaskHandlers(script.game, script.tasks);
   registerGodMarkHandlers(script.game, script.godmarks);
+  script.adventure.log = log;
+  registerAdventureHandlers(script.game, script.adventure);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web);

@@ -1,0 +1,317 @@
+import { AdventureCheckSum, NO_SAVED_RUN_DAY, AdventureWire as W } from "../../src/adventure/AdventureWire";
+import type { Protocal } from "../../src/net/Protocal";
+import { WireMessages } from "../../src/net/WireMessages";
+import { AdventureRules as R } from "./AdventureConstants";
+import { ROLE_BASE_SAMPLE } from "./GameHandlers";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+const L85 = "l".repeat(85);
+const PAIRS = W.PAIR_FMT.repeat(W.REWARD_PAIRS);
+const SKILLS = "h".repeat(W.SKILL_SLOTS);
+/** The saved layered-dungeon run (none), sent beside the adventure's. */
+const DUNGEON_SAVE_DATA = 1419;
+
+/** The adventure state record, as 1425 carries it. */
+export interface ChanceState {
+  chapter_index: number;
+  day: number;
+  power_recover_time: number;
+  adventure_power: number;
+  adventure_power_limit: number;
+  is_fight_chapter: number;
+  is_travel: number;
+  get_reward_chapter_index: number;
+  get_reward_day: number;
+  buy_power_times: number;
+  is_get_daily_power: number;
+  fight_count: number;
+}
+
+export interface SavedRun {
+  reload_times: number;
+  day: number;
+  coin: number;
+  exp: number;
+  rewards: [number, number][];
+  attr: number[];
+  skills: number[];
+}
+
+/** One role's adventure on the server. */
+export interface RoleAdventure {
+  chance: ChanceState;
+  saved: SavedRun | null;
+  /** When idle accrual began, and rewards gathered beside the accruing items. */
+  hang_begin: number;
+  hang_extra: [number, number][];
+  fast_num: number;
+  fast_cost: number;
+}
+
+function freshAdventure(now: number): RoleAdventure {
+  return {
+    chance: {
+      chapter_index: 0,
+      day: 0,
+      power_recover_time: 0,
+      adventure_power: R.START_POWER,
+      adventure_power_limit: R.POWER_LIMIT,
+      is_fight_chapter: 0,
+      is_travel: 0,
+      get_reward_chapter_index: 0,
+      get_reward_day: 0,
+      buy_power_times: 0,
+      is_get_daily_power: 0,
+      fight_count: 0,
+    },
+    saved: null,
+    hang_begin: now,
+    hang_extra: [],
+    fast_num: R.FAST_HANG_NUM,
+    fast_cost: R.FAST_HANG_COST,
+  };
+}
+
+/** A preset of an account: fields of its state record and the rest. */
+export type AdventurePreset = Partial<Omit<RoleAdventure, "chance">> & { chance?: Partial<ChanceState> };
+
+/** The adventure state of the game server, per role, what tests set, and what the client asked. */
+export class AdventureScript {
+  private readonly roles = new Map<string, RoleAdventure>();
+  private readonly presets = new Map<string, AdventurePreset>();
+  /** The server's clock in seconds; tests set their own. */
+  now: () => number = () => Math.floor(Date.now() / 1000);
+  /** Requests that only get a state answer: [type, req_type, param]. */
+  readonly recorded: [number, number, number][] = [];
+  /** The adventure requests (1457) the sum let in: [req_type, param]. */
+  readonly adventure_reqs: [number, number][] = [];
+  log: (line: string) => void = () => {};
+
+  /** The state every role of this account starts from at its next use. */
+  set(account: string, preset: AdventurePreset): void {
+    this.presets.set(account, structuredClone(preset));
+    for (const key of [...this.roles.keys()]) if (key.startsWith(`${account}|`)) this.roles.delete(key);
+  }
+
+  of(ctx: PeerContext): RoleAdventure {
+    const s = ctx.session;
+    const key = `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
+    let a = this.roles.get(key);
+    if (!a) {
+      a = freshAdventure(this.now());
+      const p = this.presets.get(s.account);
+      if (p) {
+        const { chance, ...rest } = structuredClone(p);
+        Object.assign(a, rest);
+        Object.assign(a.chance, chance);
+      }
+      this.roles.set(key, a);
+    }
+    this.recover(a);
+    return a;
+  }
+
+  /** Power comes back a point per interval up to the limit; none is pending at the limit. */
+  private recover(a: RoleAdventure): void {
+    const c = a.chance;
+    const now = this.now();
+    while (c.adventure_power < c.adventure_power_limit && c.power_recover_time > 0 && now >= c.power_recover_time) {
+      c.adventure_power++;
+      c.power_recover_time += R.POWER_RECOVER_SECONDS;
+    }
+    if (c.adventure_power >= c.adventure_power_limit) c.power_recover_time = 0;
+  }
+
+  /** Takes power; starts the recovery clock when it falls below the limit. */
+  take(a: RoleAdventure, power: number): boolean {
+    const c = a.chance;
+    if (c.adventure_power < power) return false;
+    c.adventure_power -= power;
+    if (c.power_recover_time === 0 && c.adventure_power < c.adventure_power_limit)
+      c.power_recover_time = this.now() + R.POWER_RECOVER_SECONDS;
+    return true;
+  }
+
+  /** The idle rewards gathered so far: the accruing items, then the extras. */
+  gathered(a: RoleAdventure): [number, number][] {
+    const idle = Math.max(0, Math.min(this.now() - a.hang_begin, R.HANG_MAX_TIME));
+    const out: [number, number][] = [];
+    for (const [interval, item_id, amount] of R.HANG_ITEMS) {
+      const n = Math.floor(idle / interval) * amount;
+      if (n > 0) out.push([item_id, n]);
+    }
+    return [...out, ...a.hang_extra];
+  }
+}
+
+function sendChance(ctx: PeerContext, a: RoleAdventure): void {
+  const c = a.chance;
+  ctx.send(W.ADVENTURE_INFO, W.CHANCE_INFO_FMT, [
+    c.chapter_index,
+    c.day,
+    c.power_recover_time,
+    c.adventure_power,
+    c.adventure_power_limit,
+    c.is_fight_chapter,
+    c.is_travel,
+    c.get_reward_chapter_index,
+    c.get_reward_day,
+    c.buy_power_times,
+    c.is_get_daily_power,
+    c.fight_count,
+  ]);
+}
+
+function pairs(list: readonly [number, number][]): number[] {
+  const out: number[] = [];
+  for (let k = 0; k < W.REWARD_PAIRS; k++) out.push(list[k]?.[0] ?? 0, list[k]?.[1] ?? 0);
+  return out;
+}
+
+function slots(list: readonly number[]): number[] {
+  return Array.from({ length: W.SKILL_SLOTS }, (_, k) => list[k] ?? 0);
+}
+
+function sendSaved(ctx: PeerContext, a: RoleAdventure): void {
+  const s = a.saved;
+  const p = [
+    [W.SAVE_DATA_HEAD_FMT, s ? [s.reload_times, s.day, s.coin, s.exp] : [0, NO_SAVED_RUN_DAY, 0, 0]],
+    [PAIRS, pairs(s?.rewards ?? [])],
+    [L85, s?.attr ?? new Array<number>(85).fill(0)],
+    [SKILLS, slots(s?.skills ?? [])],
+  ] as const;
+  sendPieces(ctx, W.ADVENTURE_SAVE_DATA, p);
+}
+
+function sendPieces(ctx: PeerContext, type: number, pieces: readonly (readonly [string, readonly number[]])[]): void {
+  ctx.send(
+    type,
+    pieces.map(([f]) => f).join(""),
+    pieces.flatMap(([, v]) => v),
+  );
+}
+
+function sendHang(ctx: PeerContext, script: AdventureScript, a: RoleAdventure): void {
+  ctx.send(W.HANG_REWARD_INFO, W.HANG_REWARD_INFO_FMT, [0, a.hang_begin, 0, 0, 0, 0, 0, 0, 0, 0, 0]);
+  const list = script.gathered(a);
+  ctx.send(W.HANG_REWARD_LIST, `${W.HANG_REWARD_LIST_HEAD_FMT}${W.PAIR_FMT.repeat(list.length)}`, [
+    a.hang_begin,
+    list.length,
+    ...list.flat(),
+  ]);
+}
+
+/** 1470: start a run, resume or settle the saved one, start a sweep; the others are recorded. */
+function adventureEx(m: Protocal, ctx: PeerContext, script: AdventureScript): void {
+  const [req_type, param] = m.ReadFMT(W.ADVENTURE_EX_FMT);
+  const a = script.of(ctx);
+  if (req_type === 1 && param === 0) script.take(a, R.RUN_POWER);
+  else if (req_type === 6 && a.saved) {
+    if (param === 1) {
+      a.saved.reload_times++;
+      sendSaved(ctx, a);
+    } else settle(a, 0, a.saved.day);
+  } else if (req_type === 2 && param > 0 && a.chance.is_travel === 0) {
+    if (script.take(a, R.SWEEP_POWER_PER_RUN * param)) a.chance.is_travel = 1;
+  } else script.recorded.push([W.ADVENTURE_EX_REQ, req_type, param]);
+  sendChance(ctx, a);
+}
+
+/** Ends a run: the best day, the next chapter on a win at the chapter's last day, one more run fought. */
+function settle(a: RoleAdventure, result: number, day: number): void {
+  const c = a.chance;
+  if (result === 1 && day >= R.CHAPTER_DAYS) {
+    c.chapter_index++;
+    c.day = 0;
+  } else c.day = Math.max(c.day, day);
+  c.fight_count = Math.min(127, c.fight_count + 1);
+  a.saved = null;
+}
+
+/** 1457: let in only with the sum of the record and the role's check key. */
+function adventureReq(m: Protocal, ctx: PeerContext, script: AdventureScript): void {
+  const [req_type, param] = m.ReadFMT(W.ADVENTURE_REQ_FMT);
+  const attr = m.ReadFMT(L85) as number[];
+  const left = m.GetData()?.bytesAvailable ?? 0;
+  if (left > 8) m.ReadFMT(SKILLS);
+  const [sum] = m.ReadFMT(W.SUM_FMT);
+  if (sum !== AdventureCheckSum(attr, ROLE_BASE_SAMPLE.check_key)) {
+    script.log("1457 refused: the integrity sum does not match");
+    return;
+  }
+  script.adventure_reqs.push([req_type, param]);
+  sendChance(ctx, script.of(ctx));
+}
+
+/** Fills the game server's adventure and idle-reward handlers. */
+export function registerAdventureHandlers(game: PeerScript, script: AdventureScript): void {
+  const allUserInfo = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    allUserInfo?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const a = script.of(ctx);
+    sendChance(ctx, a);
+    sendSaved(ctx, a);
+    sendPieces(ctx, DUNGEON_SAVE_DATA, [
+      ["ihh", [-1, 0, 0]],
+      [L85, new Array<number>(85).fill(0)],
+      [SKILLS, slots([])],
+    ]);
+    sendHang(ctx, script, a);
+  });
+  game.on(W.ADVENTURE_EX_REQ, (m, ctx) => adventureEx(m, ctx, script));
+  game.on(W.TRAVEL_RESULT_REQ, (_m, ctx) => {
+    const a = script.of(ctx);
+    a.chance.is_travel = 0;
+    sendChance(ctx, a);
+  });
+  game.on(W.ADVENTURE_SAVE_REQ, (m, ctx) => {
+    const [day, coin, exp] = m.ReadFMT(W.SAVE_HEAD_FMT);
+    const flat = m.ReadFMT(PAIRS) as number[];
+    const attr = m.ReadFMT(L85) as number[];
+    const skills = (m.ReadFMT(SKILLS) as number[]).filter((id) => id > 0);
+    const rewards: [number, number][] = [];
+    for (let k = 0; k < flat.length; k += 2) if (flat[k]! > 0) rewards.push([flat[k]!, flat[k + 1]!]);
+    const a = script.of(ctx);
+    a.saved = { reload_times: a.saved?.reload_times ?? 0, day, coin, exp, rewards, attr, skills };
+    sendChance(ctx, a);
+  });
+  game.on(W.CHAPTER_RESULT_REQ, (m, ctx) => {
+    const [result, day] = m.ReadFMT(W.CHAPTER_RESULT_HEAD_FMT);
+    const a = script.of(ctx);
+    settle(a, result, day);
+    sendChance(ctx, a);
+  });
+  game.on(W.CHAPTER_GET_REWARD_REQ, (m, ctx) => {
+    const [chapter_index, day] = m.ReadFMT(W.CHAPTER_GET_REWARD_FMT);
+    const a = script.of(ctx);
+    a.chance.get_reward_chapter_index = chapter_index;
+    a.chance.get_reward_day = day;
+    sendChance(ctx, a);
+  });
+  game.on(W.ADVENTURE_REQ, (m, ctx) => adventureReq(m, ctx, script));
+  game.on(W.HANG_REWARD_INFO_REQ, (m, ctx) => {
+    const [req_type] = m.ReadFMT(W.HANG_REWARD_INFO_REQ_FMT);
+    const a = script.of(ctx);
+    if (req_type === 1 && script.gathered(a).length > 0) {
+      a.hang_begin = script.now();
+      a.hang_extra = [];
+    }
+    sendHang(ctx, script, a);
+  });
+  game.on(W.FAST_HANG_NUM_INFO_REQ, (_m, ctx) => {
+    const a = script.of(ctx);
+    ctx.send(W.FAST_HANG_NUM_INFO, W.FAST_HANG_NUM_INFO_FMT, [a.fast_num, 0, a.fast_cost]);
+  });
+  game.on(W.BUY_FAST_HANG_REQ, (_m, ctx) => {
+    const a = script.of(ctx);
+    if (a.fast_num <= 0) return;
+    a.fast_num--;
+    const list = R.FAST_HANG_REWARD;
+    ctx.send(W.BUY_FAST_HANG_REWARD_INFO, `h${W.BUY_FAST_HANG_PAIR_FMT.repeat(list.length)}`, [
+      list.length,
+      ...list.flat(),
+    ]);
+    ctx.send(W.FAST_HANG_NUM_INFO, W.FAST_HANG_NUM_INFO_FMT, [a.fast_num, 0, a.fast_cost]);
+  });
+}
