@@ -30,6 +30,7 @@ function start(): void {
     if (GetQueryString(search, "dialogfixtures") !== undefined) void import("./ui/dialogfixture/DialogFixtureHook");
     if (GetQueryString(search, "textaudit") !== undefined) void import("./ui/fixture/TextAuditHook");
     if (GetQueryString(search, "rewardfixtures") !== undefined) void import("./reward/RewardFixtureHook");
+    if (GetQueryString(search, "adventurefixtures") !== undefined) void import("./adventure/AdventureFixtureHook");
     if (GetQueryString(search, "modelfixtures") !== undefined) void import("./battle/model/ModelFixtureHook");
     if (GetQueryString(search, "fighterfixtures") !== undefined) void import("./battle/fighter/FighterFixtureHook");
   }

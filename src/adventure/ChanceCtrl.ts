@@ -13,7 +13,10 @@ import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import { ChanceData } from "./ChanceData";
+import { ChanceRewardView } from "./ChanceRewardView";
 import type { SCChanceInfo } from "./SCChanceInfo";
+
+export const CHANCE_REWARD_VIEW = "ChanceRewardView";
 
 /** Analytics steps of the adventure. */
 const STEP_POWER_CHANGE = 17;
@@ -44,6 +47,11 @@ export class ChanceCtrl extends H5BaseCtrl {
   is_remind = false;
   is_frist = true;
   private chance_data = new ChanceData();
+
+  constructor() {
+    super();
+    UIMgr.GetI().DoRgView(CHANCE_REWARD_VIEW, ChanceRewardView, this, () => this.chance_data);
+  }
 
   /**
    * The record belongs to the account: a return to login forgets it, so the next account's first record is not
@@ -193,13 +201,18 @@ export class ChanceCtrl extends H5BaseCtrl {
     PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(WxNoticeType.WXNT_CD_FINISH);
   }
 
+  /** The reward view's claim of a progress reward (1488). */
+  ClaimReward(chapter_index: number, day: number): void {
+    PublicClass.ProtocalFb.GetI().CSChapterGetRewardReq(chapter_index, day);
+  }
+
   CsAdvantureEXReq(req_type: number, param0: number): void {
     PublicClass.ProtocalFb.GetI().CsAdvantureEXReq(req_type, param0);
   }
 
   /** The reward view refreshes itself while it is open. */
   UpdateRewardView(): void {
-    this.refresh("ChanceRewardView");
+    this.refresh(CHANCE_REWARD_VIEW);
   }
 
   UpdateBuyPowerView(): void {

@@ -4,8 +4,8 @@ import type { SCChanceInfo } from "./SCChanceInfo";
 /** The adventure table, read from the language folder. */
 export const CONFIG_CHANCE = "minigame/chance/config_chance";
 
-/** A progress-reward point: [0-based chapter index, day]. */
-export type RewardPoint = readonly [number, number];
+/** A progress-reward point: [0-based chapter index, day], and the rewards it gives as [item id, count] pairs. */
+export type RewardPoint = readonly [number, number, ...unknown[]];
 
 /** The table's settings block. */
 export interface ChanceSettings {
@@ -82,6 +82,13 @@ export class ChanceData {
   GetTopItemIDs(): number[] {
     const ids = this.table().top_item_ids;
     return Array.isArray(ids) ? ids.filter(Number.isFinite) : [];
+  }
+
+  /** The rewards of a point. */
+  GetPointRewards(point: RewardPoint | undefined): [number, number][] {
+    const list = point?.[2];
+    if (!Array.isArray(list)) return [];
+    return list.filter((r): r is [number, number] => Array.isArray(r) && r[0] > 0).map((r) => [r[0], r[1]]);
   }
 
   /**

@@ -60,6 +60,7 @@ declare module "../../engine/env/PageGlobals" {
     __fighterFixtures: unknown;
     __modelFixtures: unknown;
     __rewardFixtures: unknown;
+    __adventureFixtures: unknown;
     __screenFixtures: unknown;
     __textAudit: unknown;
   }
