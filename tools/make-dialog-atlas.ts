@@ -35,6 +35,136 @@ add("mini_main_ui3", "sys_tip_bg.png", 120, 60, (p) => p.roundRect(0, 0, 120, 60
 add("mini_main_ui3", "sys_notice_bg.png", 180, 80, (p) => p.roundRect(0, 0, 180, 80, 20, 3, GOLD, NIGHT));
 // The red dot of tabs.
 add("mini_main_icon3", "tip1.png", 24, 24, (p) => p.roundRect(0, 0, 24, 24, 12, 2, WHITE, RED));
+// The bottom bar: tab backgrounds, the row, the tab icons, the lock and the box counter.
+add("mini_main_icon3", "jiugong1.png", 60, 60, (p) =>
+  p.roundRect(0, 0, 60, 60, 14, 3, [120, 84, 48, 255], [70, 52, 40, 240]),
+);
+add("mini_main_icon3", "jiugong2.png", 120, 60, (p) =>
+  p.roundRect(0, 0, 120, 60, 10, 3, [96, 58, 30, 255], [44, 34, 30, 245]),
+);
+add("mini_main_icon3", "jiugong3.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 4, GOLD, [150, 96, 44, 255]));
+const TAB_ICONS: [string, RGBA, [number, number][]][] = [
+  [
+    "icon_shop.png",
+    [230, 170, 60, 255],
+    [
+      [30, 40],
+      [100, 40],
+      [92, 92],
+      [38, 92],
+    ],
+  ],
+  [
+    "icon_equip.png",
+    [120, 170, 240, 255],
+    [
+      [65, 14],
+      [76, 70],
+      [100, 74],
+      [70, 84],
+      [65, 100],
+      [60, 84],
+      [30, 74],
+      [54, 70],
+    ],
+  ],
+  [
+    "icon_home.png",
+    [110, 200, 110, 255],
+    [
+      [65, 16],
+      [110, 56],
+      [98, 56],
+      [98, 96],
+      [32, 96],
+      [32, 56],
+      [20, 56],
+    ],
+  ],
+  [
+    "icon_talent.png",
+    [200, 120, 230, 255],
+    [
+      [65, 14],
+      [80, 48],
+      [114, 52],
+      [88, 74],
+      [96, 104],
+      [65, 88],
+      [34, 104],
+      [42, 74],
+      [16, 52],
+      [50, 48],
+    ],
+  ],
+  [
+    "icon_box.png",
+    [220, 110, 80, 255],
+    [
+      [24, 44],
+      [106, 44],
+      [106, 98],
+      [24, 98],
+    ],
+  ],
+  [
+    "icon_simulation.png",
+    [90, 190, 200, 255],
+    [
+      [20, 96],
+      [36, 40],
+      [52, 60],
+      [65, 24],
+      [78, 60],
+      [94, 40],
+      [110, 96],
+    ],
+  ],
+];
+for (const [name, colour, shape] of TAB_ICONS)
+  add("mini_main_icon3", name, 131, 110, (p) => {
+    p.roundRect(6, 4, 119, 102, 24, 3, [255, 255, 255, 200], [40, 36, 52, 200]);
+    p.polygon(shape, colour);
+  });
+add("zad_img2", "img_lock2.png", 88, 74, (p) => {
+  p.roundRect(22, 2, 44, 50, 20, 8, [200, 200, 210, 255], [0, 0, 0, 0]);
+  p.roundRect(10, 30, 68, 42, 8, 3, WOOD, [190, 190, 200, 255]);
+  p.line(44, 44, 44, 60, 6, WOOD);
+});
+add("mini_main_ui3", "number_bg.png", 36, 28, (p) => p.roundRect(0, 0, 36, 28, 14, 2, WHITE, RED));
+// The power notice and the unlock and guide pop-ups.
+add("zad_img2", "img_power_bg2.png", 400, 70, (p) => p.roundRect(0, 0, 400, 70, 30, 3, GOLD, NIGHT));
+add("zad_img2", "power_up.png", 40, 40, (p) =>
+  p.polygon(
+    [
+      [20, 2],
+      [38, 24],
+      [27, 24],
+      [27, 38],
+      [13, 38],
+      [13, 24],
+      [2, 24],
+    ],
+    GREEN,
+  ),
+);
+add("zad_img2", "power_down.png", 40, 40, (p) =>
+  p.polygon(
+    [
+      [20, 38],
+      [38, 16],
+      [27, 16],
+      [27, 2],
+      [13, 2],
+      [13, 16],
+      [2, 16],
+    ],
+    RED,
+  ),
+);
+add("zad_img2", "box_equip_jiugong6.png", 40, 40, (p) =>
+  p.roundRect(0, 0, 40, 40, 4, 1, [0, 0, 0, 200], [0, 0, 0, 170]),
+);
 // Message boxes, frames and tips.
 add("zad_img2", "dialog_bg.png", 64, 64, (p) => p.roundRect(0, 0, 64, 64, 16, 5, WOOD, PAPER));
 add("zad_img2", "dialog_di.png", 32, 32, (p) => p.roundRect(0, 0, 32, 32, 8, 2, PAPER_DARK, [238, 222, 186, 255]));

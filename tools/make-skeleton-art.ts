@@ -158,6 +158,9 @@ const EFFECTS: [string, string, string[]][] = [
   ["scene_new", "sj_01", ["sj_01"]],
   ["scene", "cw_shifa", ["cw_shifa1"]],
   ["scene", "battle_status", ["animation"]],
+  ["ui_new2", "sgnkq_01", ["behit"]],
+  ["ui_new2", "moonlight_box", ["start"]],
+  ["ui_new2", "zhiyin", ["animation"]],
 ];
 for (const [folder, name, anims] of EFFECTS) {
   skel(`res/spine/effect/${folder}`, name, {

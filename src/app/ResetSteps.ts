@@ -24,6 +24,8 @@ export const RESET_ORDER = [
   "NewFunctionNoticeCtrl",
   "RemindCtrl",
   "IconManagerCtrl",
+  "ActivityCtrl",
+  "PowerNoticeCtrl",
   "BagCtrl",
   "MiniEquipmentCtrl",
   "RankCtrl",

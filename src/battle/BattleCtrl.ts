@@ -329,4 +329,10 @@ export class BattleCtrl extends H5BaseCtrl implements BattleStageCtrl {
 
   /** Leaves the open battle; there is no battle screen yet. */
   ExitBattle(_is_win: boolean, _force: boolean): void {}
+
+  /** A battle that was running when the role logged in again goes on; battles do not resume yet. */
+  Reconnect(): void {}
+
+  /** Destroys the battle stage when the main screen leaves. */
+  Destory(): void {}
 }

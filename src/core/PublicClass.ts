@@ -150,6 +150,7 @@ export const PUBLIC_CLASS_NAMES = [
   "WeeklyOrderCtrl",
   "WelfareCtrl",
   "LogicManager",
+  "HomeMainBattleCtrl",
 ] as const satisfies readonly PublicClassName[];
 
 // Every slot of the interface has a name in the list.

@@ -10,4 +10,7 @@ export class HomeMainBattleCtrl extends H5BaseCtrl {
   }
 
   Update(_elapse_time: number): void {}
+
+  /** Marks the home battle scene not initialised; with true also drops its battle and drop controllers. */
+  Destroy(_isDestory = false): void {}
 }

@@ -1,6 +1,11 @@
+import type { Node } from "../engine/display/Node";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import type { H5BaseView } from "../ui/H5BaseView";
+import { UIMgr } from "../ui/UIMgr";
 
-/** The home screen. For now only what the logic manager calls, and inert. */
+export const MAIN_HOME_VIEW = "MainHomeView";
+
+/** The home screen. For now what the bar, the dots, the pop-ups and the logic manager call. */
 export class MainHomeCtrl extends H5BaseCtrl {
   private static instance: MainHomeCtrl | null = null;
 
@@ -10,6 +15,28 @@ export class MainHomeCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** Prepared at every set-up of the bar; nothing to prepare yet. */
+  Init(): void {}
+
+  /** The home tab's view while it exists. */
+  GetView(): H5BaseView | undefined {
+    const view = UIMgr.GetView(MAIN_HOME_VIEW);
+    return view && !view.destroyed && !view.is_dialog ? (view as H5BaseView) : undefined;
+  }
+
+  /** The home screen's button of an activity icon; the home screen has no activity icons yet. */
+  GetActivityIcon(_icon_type: number): Node | null {
+    return null;
+  }
+
+  /** Takes an activity icon off the home screen; none are placed yet. */
+  RemoveIcon(_icon_type: number): void {}
+
+  /** The home tab's red dot; nothing behind it yet. */
+  GetRemind(): boolean {
+    return false;
+  }
 
   /** Shows the new total power on the home screen. */
   UpdatePower(_animate: boolean): void {}

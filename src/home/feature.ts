@@ -12,6 +12,7 @@ export const feature = {
 declare module "../core/PublicClass" {
   interface PublicClassSlots {
     HomeBattleMgr: typeof HomeBattleMgr;
+    HomeMainBattleCtrl: typeof HomeMainBattleCtrl;
     MainHomeCtrl: typeof MainHomeCtrl;
   }
 }

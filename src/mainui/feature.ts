@@ -4,6 +4,7 @@ import { IconManagerCtrl } from "./icon/IconManagerCtrl";
 import { IconManagerData } from "./icon/IconManagerData";
 import { MainNavigate } from "./navigate/MainNavigate";
 import { NewFunctionNoticeCtrl } from "./newfunction/NewFunctionNoticeCtrl";
+import { PowerNoticeCtrl } from "./power/PowerNoticeCtrl";
 import { ProtocalRecord } from "./record/ProtocalRecord";
 import { RecordDataCtrl } from "./record/RecordDataCtrl";
 import { RemindCtrl } from "./remind/RemindCtrl";
@@ -18,6 +19,7 @@ export const feature = {
     IconManagerData,
     MainNavigate,
     NewFunctionNoticeCtrl,
+    PowerNoticeCtrl,
     RecordDataCtrl,
     RemindCtrl,
     TaskCtrl,

@@ -12,4 +12,9 @@ export class ShopCtrl extends H5BaseCtrl {
   ResetData(_back_to_login: boolean): void {}
 
   OnMainUIOpened(): void {}
+
+  /** The red dot of its bottom tab; nothing behind it yet. */
+  GetRemind(): boolean {
+    return false;
+  }
 }

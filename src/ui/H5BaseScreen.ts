@@ -88,6 +88,17 @@ export abstract class H5BaseScreen extends Box {
   get is_loading(): boolean {
     return this._is_loading;
   }
+  /** The control of this scene name anywhere in the screen's tree (a scene's `var` is its node's name). */
+  GetComp(name: string): Node | null {
+    const queue: Node[] = [...this.children];
+    for (let i = 0; i < queue.length; i++) {
+      const node = queue[i]!;
+      if (node.name === name) return node;
+      queue.push(...node.children);
+    }
+    return null;
+  }
+
   get scene_name(): string {
     return this._scene_name;
   }

@@ -36,4 +36,7 @@ export class WelfareCtrl extends H5BaseCtrl {
   GetData(): { GetTwoMonthCardStatus(): number } | undefined {
     return undefined;
   }
+
+  /** Forgets the reward state of a rewarded ad that was running when the connection went. */
+  ResetGetAdReward(_ad_type: number): void {}
 }

@@ -15,4 +15,9 @@ export class TalentCtrl extends H5BaseCtrl {
   GetTalentEffectByType(_type: number): number {
     return 0;
   }
+
+  /** The red dot of its bottom tab; nothing behind it yet. */
+  GetRemind(): boolean {
+    return false;
+  }
 }

@@ -1,6 +1,42 @@
+import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
+import { TimeStrType } from "../../core/time/TimeInfo";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import type { Node } from "../../engine/display/Node";
+import { Label } from "../../engine/ui/Label";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 
-/** The countdowns of the home screen's activity icons. For now only what the logic manager calls, and inert. */
+/** What the label under an activity icon shows. */
+export enum IconShowType {
+  TIME = 1,
+  RANK = 2,
+}
+
+/** The share task kind of the rotating activities. */
+export const ATT_SHARE = 5;
+export const TIME_LAB = "time_lab";
+
+type Callback = (this: unknown, ...args: unknown[]) => unknown;
+
+export interface ActivityIconEntry {
+  caller: unknown;
+  show_type: IconShowType;
+  /** The end, an absolute server time in seconds. */
+  surplus_time: number;
+  func_end: Callback | null;
+  func_get_rank: Callback | null;
+  rank_parmas: unknown[] | null;
+}
+
+/**
+ * The live labels under the home screen's activity icons: the time left until each feature ends, or a rank.
+ * An icon whose end has passed is stopped (taken off and its end callback called).
+ */
 export class ActivityCtrl extends H5BaseCtrl {
   private static instance: ActivityCtrl | null = null;
 
@@ -9,5 +45,106 @@ export class ActivityCtrl extends H5BaseCtrl {
     return ActivityCtrl.instance;
   }
 
-  Update(): void {}
+  readonly activity_info = new Map<number, ActivityIconEntry>();
+
+  /** The next role registers its own icons; the last role's callbacks must not run for it. */
+  ResetData(): void {
+    this.activity_info.clear();
+  }
+
+  StartUpdateIcon(
+    caller: unknown,
+    icon_type: number,
+    show_type: IconShowType,
+    surplus_time: number,
+    func_end: Callback | null,
+    func_get_rank: Callback | null = null,
+    rank_parmas: unknown[] | null = null,
+  ): void {
+    this.activity_info.set(icon_type, {
+      caller,
+      show_type,
+      surplus_time: Number(surplus_time) || 0,
+      func_end: typeof func_end === "function" ? func_end : null,
+      func_get_rank: typeof func_get_rank === "function" ? func_get_rank : null,
+      rank_parmas,
+    });
+  }
+
+  StopUpdateIcon(icon_type: number): void {
+    PublicClass.Find("MainHomeCtrl")?.GetI().RemoveIcon(icon_type);
+    const entry = this.activity_info.get(icon_type);
+    if (!entry) return;
+    this.activity_info.delete(icon_type);
+    entry.func_end?.call(entry.caller);
+  }
+
+  RefreshIconTime(icon_type: number, surplus_time: number): void {
+    const entry = this.activity_info.get(icon_type);
+    if (entry) entry.surplus_time = Number(surplus_time) || 0;
+  }
+
+  Update(): void {
+    this.UpdateIcon();
+  }
+
+  UpdateIcon(): void {
+    const types = [...this.activity_info.keys()].sort((a, b) => a - b);
+    for (const icon_type of types) {
+      const entry = this.activity_info.get(icon_type);
+      if (entry?.show_type === IconShowType.RANK) this.UpdateRankIcon(icon_type);
+      else if (entry?.show_type === IconShowType.TIME) this.UpdateTimeIcon(icon_type);
+    }
+  }
+
+  private IconButton(icon_type: number): Node | null {
+    return PublicClass.Find("MainHomeCtrl")?.GetI().GetActivityIcon(icon_type) ?? null;
+  }
+
+  /** The label under the icon, made once. */
+  private TimeLabel(btn: Node): Label {
+    const old = btn.getChildByName(TIME_LAB);
+    if (old instanceof Label) return old;
+    const lab = new Label();
+    lab.name = TIME_LAB;
+    lab.size(130, 22);
+    lab.pos(-15, 95);
+    lab.align = "center";
+    lab.valign = "middle";
+    btn.addChild(lab);
+    return lab;
+  }
+
+  UpdateTimeIcon(icon_type: number): void {
+    const entry = this.activity_info.get(icon_type);
+    const btn = this.IconButton(icon_type);
+    if (!entry || !btn) return;
+    const lab = this.TimeLabel(btn);
+    const left = Math.max(0, entry.surplus_time - TimeUtil.ServerTime());
+    const text = TimeUtil.GetTimeStr(left, TimeStrType.MAINICON).time_str;
+    SetLabelString(lab, text, UIFontStyleTemp.Size("#00ff0a", 20).Stroke());
+    this.ReduceTime(icon_type, lab);
+  }
+
+  /** A rank label; no feature registers one, so the query is only asked. */
+  UpdateRankIcon(icon_type: number): void {
+    const entry = this.activity_info.get(icon_type);
+    entry?.func_get_rank?.call(entry.caller, ...(entry.rank_parmas ?? []));
+  }
+
+  /** The end has passed: the icon goes, once. */
+  ReduceTime(icon_type: number, _time_lab: Label): void {
+    const entry = this.activity_info.get(icon_type);
+    if (entry && entry.surplus_time <= TimeUtil.ServerTime()) this.StopUpdateIcon(icon_type);
+  }
+
+  JumpShare(task_type: number, share_handler?: (() => void) | null): void {
+    if (task_type !== ATT_SHARE) return;
+    const done = () => {
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(30));
+      share_handler?.();
+    };
+    if (PlatformSDK.onWxMiniGame) PublicClass.Find("InviteFriendCtrl")?.GetI().OnDoSendMyInvite(this, done);
+    else done();
+  }
 }

@@ -551,7 +551,10 @@ export class ProtocalLogin extends ProtocalBase {
     const [login_day_num] = m.ReadFMT("I");
     LogUtil.Info("SCRoleLoginCompleteState");
     TimeUtil.SetLoginDayNum(login_day_num);
-    PublicClass.Find("MainNavigate")?.GetI()?.OnRoleLoginComplete?.();
+    const bar = PublicClass.Find("MainNavigate")?.GetI();
+    bar?.OnRoleLoginComplete();
+    // The bar resumes the session only when it is open; the heartbeat's missed count goes with it.
+    if (bar?.is_open) this.CheckAliveResponse();
     WebLogCtrl.GetI().OnRoleLoginComplete();
     const picture = globalObject("LoginInfo")?.["avatarUrl"];
     if (typeof picture === "string" && picture !== "" && picture !== " ") {

@@ -19,4 +19,7 @@ export class InviteFriendCtrl extends H5BaseCtrl {
   OnDoInviteBySomeOne(_show: boolean): void {}
 
   CheckOpenShareActivityDialog(_kind: number): void {}
+
+  /** Shares the player's invitation and calls back 2 s later; without an invitation code nothing follows. */
+  OnDoSendMyInvite(_caller: unknown, _callback: () => void): void {}
 }

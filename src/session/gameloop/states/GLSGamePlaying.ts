@@ -1,6 +1,7 @@
 import { BaseEventType } from "../../../core/events/BaseEventType";
 import { EventSystem } from "../../../core/events/EventSystem";
 import { Language } from "../../../core/Language";
+import { PublicClass } from "../../../core/PublicClass";
 import { floatMessage } from "../../../platform/report/FloatMessage";
 import { WebLogCtrl } from "../../../platform/weblog/WebLogCtrl";
 import { ObjectPoolManager } from "../../../ui/pool/ObjectPoolManager";
@@ -40,6 +41,8 @@ export class GLSGamePlaying extends GameloopStateBase {
       helper.SendGetLoginGameTokenRequest(helper.GetLoginMessage());
       helper.is_getToken = false;
     }
+    // The main screen's frame; once it shows, the features get their main-screen start.
+    PublicClass.Find("MainNavigate")?.GetI()?.OpenMainUI();
     ObjectPoolManager.GetI().Log();
   }
 }

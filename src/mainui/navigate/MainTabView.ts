@@ -1,0 +1,28 @@
+import { PublicClass } from "../../core/PublicClass";
+import { H5BaseView } from "../../ui/H5BaseView";
+
+/** The views the bar opens in its panel, each with its scene of the same name. */
+export const MAIN_TAB_VIEW_KEYS = ["ShopBGView", "MainEquipMainView", "MainHomeView", "TalentMainView", "MainBoxView"];
+
+/**
+ * A tab's view until its feature brings its own: the scene's title and frame. The home tab's asks the feature
+ * gate for the next unlock notice each time it is built, as the home screen does.
+ */
+export class MainTabView extends H5BaseView {
+  /** The page data the bar hands over (the shop's page index). */
+  sub_data: unknown = null;
+
+  constructor(readonly key: string) {
+    super(key);
+  }
+
+  SetSubData(data: unknown): void {
+    this.sub_data = data;
+  }
+
+  override InitUI(): void {
+    if (this.key === "MainHomeView") PublicClass.NewFunctionNoticeCtrl.GetI().OpenUnlockView();
+  }
+
+  UpdateView(): void {}
+}

@@ -1,0 +1,63 @@
+import { PublicClass } from "../../core/PublicClass";
+import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
+import { IconType } from "../newfunction/IconType";
+import type { RemindList } from "./RemindConfig";
+
+/**
+ * The dots of the six bottom tabs, on the bar's tab boxes. The equipment tab is gated by the new-equipment
+ * feature and the home tab by mail, not by the tabs' own icons.
+ */
+export function MainUIRemindList(): RemindList {
+  return new Map([
+    [
+      FunctionRemindType.MAIN_SHOP,
+      {
+        mainui_icon_id: IconType.Shop,
+        get_state: () => PublicClass.Find("ShopCtrl")?.GetI().GetRemind() ?? false,
+        parent_name: "box_shop",
+      },
+    ],
+    [
+      FunctionRemindType.MAIN_EQUIP,
+      {
+        mainui_icon_id: IconType.NewEquip,
+        get_state: () => PublicClass.Find("MainEquipCtrl")?.GetI().GetRemind() ?? false,
+        parent_name: "box_equip",
+      },
+    ],
+    [
+      FunctionRemindType.MAIN_HOME,
+      {
+        mainui_icon_id: IconType.Mail,
+        get_state: () => PublicClass.Find("MainHomeCtrl")?.GetI().GetRemind() ?? false,
+        parent_name: "box_home",
+      },
+    ],
+    [
+      FunctionRemindType.MAIN_TALENT,
+      {
+        mainui_icon_id: IconType.RoleTalent,
+        get_state: () => PublicClass.Find("TalentCtrl")?.GetI().GetRemind() ?? false,
+        parent_name: "box_talnet",
+      },
+    ],
+    [
+      FunctionRemindType.MAIN_BOX,
+      { mainui_icon_id: IconType.MainBox, get_state: () => MainBoxRemind(), parent_name: "box_main_box" },
+    ],
+    [
+      FunctionRemindType.MAIN_SIMULATION,
+      { mainui_icon_id: IconType.Simulation, get_state: () => SimulationRemind(), parent_name: "box_simulation" },
+    ],
+  ]);
+}
+
+/** The boxes feature is not built yet: nothing to collect behind its tab. */
+function MainBoxRemind(): boolean {
+  return false;
+}
+
+/** The city mode is not built yet: nothing behind its tab. */
+function SimulationRemind(): boolean {
+  return false;
+}
