@@ -21,7 +21,8 @@ export enum IconShowType {
 export const ATT_SHARE = 5;
 export const TIME_LAB = "time_lab";
 
-type Callback = (this: unknown, ...args: unknown[]) => unknown;
+/** Called on the entry's `caller`. */
+type Callback = (this: never, ...args: never[]) => unknown;
 
 export interface ActivityIconEntry {
   caller: unknown;
@@ -76,7 +77,7 @@ export class ActivityCtrl extends H5BaseCtrl {
     const entry = this.activity_info.get(icon_type);
     if (!entry) return;
     this.activity_info.delete(icon_type);
-    entry.func_end?.call(entry.caller);
+    if (entry.func_end) Reflect.apply(entry.func_end, entry.caller, []);
   }
 
   RefreshIconTime(icon_type: number, surplus_time: number): void {
@@ -129,7 +130,7 @@ export class ActivityCtrl extends H5BaseCtrl {
   /** A rank label; no feature registers one, so the query is only asked. */
   UpdateRankIcon(icon_type: number): void {
     const entry = this.activity_info.get(icon_type);
-    entry?.func_get_rank?.call(entry.caller, ...(entry.rank_parmas ?? []));
+    if (entry?.func_get_rank) Reflect.apply(entry.func_get_rank, entry.caller, entry.rank_parmas ?? []);
   }
 
   /** The end has passed: the icon goes, once. */

@@ -181,7 +181,9 @@ export class MainNavigate extends H5BaseView {
   }
 
   UpdateTabBtn(): void {
-    this.tab_box_arr.forEach((box, i) => this.row.Place(box, i, TabX(this.tab_layout, this._cur_tab_index, i)));
+    this.tab_box_arr.forEach((box, i) => {
+      this.row.Place(box, i, TabX(this.tab_layout, this._cur_tab_index, i));
+    });
   }
 
   UpdateMainIconStatus(): void {

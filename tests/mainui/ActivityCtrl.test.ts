@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { TimeUtil } from "../../src/core/time/TimeUtil";
+import { Button } from "../../src/engine/ui/Button";
+import type { Label } from "../../src/engine/ui/Label";
+import { MainHomeCtrl } from "../../src/home/MainHomeCtrl";
+import { ActivityCtrl, IconShowType, TIME_LAB } from "../../src/mainui/activity/ActivityCtrl";
+import { disposeUI } from "../ui/uiFixture";
+import { mainUI } from "./mainuiFixture";
+
+afterEach(() => {
+  ActivityCtrl.GetI().ResetData();
+  TimeUtil.ResetServerTime();
+  disposeUI();
+});
+
+describe("activity icon timers", () => {
+  it("a second start replaces the first; a stop removes the icon and calls back once; unknown icons are still removed", () => {
+    mainUI();
+    const removed = vi.spyOn(MainHomeCtrl.GetI(), "RemoveIcon");
+    const calls: string[] = [];
+    const a = ActivityCtrl.GetI();
+    a.StartUpdateIcon({ n: "first" }, 149, IconShowType.TIME, 100, function (this: { n: string }) {
+      calls.push(this.n);
+    });
+    a.StartUpdateIcon({ n: "second" }, 149, IconShowType.TIME, 100, function (this: { n: string }) {
+      calls.push(this.n);
+    });
+    a.StopUpdateIcon(149);
+    a.StopUpdateIcon(149);
+    a.StopUpdateIcon(150);
+    expect([calls, removed.mock.calls.map((c) => c[0])]).toEqual([["second"], [149, 149, 150]]);
+  });
+
+  it("writes the time left under the icon, 3725 s as the main-icon text, and stops at the end without going below 0", () => {
+    mainUI();
+    const btn = new Button();
+    vi.spyOn(MainHomeCtrl.GetI(), "GetActivityIcon").mockReturnValue(btn);
+    TimeUtil.SetServerTime(10000);
+    const ended: number[] = [];
+    const a = ActivityCtrl.GetI();
+    a.StartUpdateIcon(null, 149, IconShowType.TIME, 10000 + 3725, () => ended.push(149));
+    a.Update();
+    const lab = btn.getChildByName(TIME_LAB) as Label;
+    expect([lab.text, lab.x, lab.y, lab.width, lab.height]).toEqual(["01:02:05", -15, 95, 130, 22]);
+    TimeUtil.SetServerTime(20000);
+    a.Update();
+    expect([lab.text, ended, a.activity_info.size]).toEqual(["00:00:00", [149], 0]);
+  });
+
+  it("a return to login forgets the icons without calling their ends", () => {
+    mainUI();
+    const ended: number[] = [];
+    ActivityCtrl.GetI().StartUpdateIcon(null, 149, IconShowType.TIME, 1, () => ended.push(1));
+    ActivityCtrl.GetI().ResetData();
+    ActivityCtrl.GetI().Update();
+    expect([ended, ActivityCtrl.GetI().activity_info.size]).toEqual([[], 0]);
+  });
+});

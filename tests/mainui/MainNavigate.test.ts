@@ -1,0 +1,97 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BaseEventType } from "../../src/core/events/BaseEventType";
+import { EventSystem } from "../../src/core/events/EventSystem";
+import { Global } from "../../src/core/Global";
+import { SoundMgr } from "../../src/core/SoundMgr";
+import { Handler } from "../../src/engine/core/Handler";
+import { MainNavigate } from "../../src/mainui/navigate/MainNavigate";
+import { FIVE_TABS, SIX_TABS, TabX } from "../../src/mainui/navigate/TabLayout";
+import { IconType } from "../../src/mainui/newfunction/IconType";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { disposeUI } from "../ui/uiFixture";
+import { mainUI, openBar, tap, untilOpen } from "./mainuiFixture";
+
+afterEach(disposeUI);
+
+const row = (layout: typeof FIVE_TABS, selected: number) =>
+  Array.from({ length: layout.tabs }, (_, i) => TabX(layout, selected, i));
+
+describe("tab row positions", () => {
+  it.each([
+    [0, [93, 260, 400, 540, 682]],
+    [1, [68, 235, 400, 540, 682]],
+    [2, [68, 210, 375, 540, 682]],
+    [3, [68, 210, 350, 515, 682]],
+    [4, [68, 210, 350, 490, 657]],
+  ])("five tabs, tab %i selected", (selected, xs) => {
+    expect(row(FIVE_TABS, selected)).toEqual(xs);
+  });
+
+  it.each([
+    [0, [88, 240, 354, 468, 582, 696]],
+    [1, [55, 210, 356, 468, 582, 696]],
+    [2, [55, 168, 319, 468, 582, 696]],
+    [3, [55, 168, 282, 432, 582, 696]],
+    [4, [55, 168, 282, 395, 546, 696]],
+    [5, [55, 168, 282, 395, 546, 696]],
+  ])("six tabs, tab %i selected", (selected, xs) => {
+    expect(row(SIX_TABS, selected)).toEqual(xs);
+  });
+});
+
+describe("bottom bar", () => {
+  it("opens from its scene on the home tab, five tabs while the city mode is closed, the rest locked", async () => {
+    const t = mainUI();
+    t.open.add(IconType.Shop);
+    const bar = await openBar(t);
+    expect(bar.cur_tab_index).toBe(2);
+    expect(bar.tab_box_arr.map((b) => b.x)).toEqual([68, 210, 375, 540, 682]);
+    expect(bar.box_simulation.visible).toBe(false);
+    const home = UIMgr.GetView("MainHomeView")!;
+    expect(home.parent).toBe(bar.panel_child);
+    const locks = bar.tab_box_arr.map((b) => b.getChildByName("img_lock")!.visible);
+    expect(locks).toEqual([false, true, false, true, true]);
+  });
+
+  it("a tap on a locked tab asks the gate with tips and stays; an open tab switches after closing the old as a tab", async () => {
+    const t = mainUI();
+    t.open.add(IconType.Shop);
+    const bar = await openBar(t);
+    const sound = vi.spyOn(SoundMgr.GetI(), "PlayUISound");
+    const closed: string[] = [];
+    for (const id of [BaseEventType.VIEW_CLOSE, BaseEventType.VIEW_CLOSE_TAB])
+      EventSystem.GetI().Bind(id, new Handler(null, (e: string, a: unknown[]) => closed.push(`${e}:${a[0]}`)), t);
+    tap(210, 1194 + 76); // equipment: locked
+    expect([t.tipped, bar.cur_tab_index, sound.mock.calls.length]).toEqual([[IconType.MainEquip], 2, 1]);
+    bar.SwitchTab(0, 4);
+    expect(bar.cur_tab_index).toBe(0);
+    expect(closed).toEqual([`${BaseEventType.VIEW_CLOSE_TAB}:MainHomeView`]);
+    await untilOpen(t, "ShopBGView");
+    expect((UIMgr.GetView("ShopBGView") as unknown as { sub_data: unknown }).sub_data).toBe(4);
+    expect(UIMgr.GetView("MainHomeView")).toBeUndefined();
+    expect(bar.tab_box_arr.map((b) => b.x)).toEqual([93, 260, 400, 540, 682]);
+    EventSystem.GetI().UnBindOwner(t);
+  });
+
+  it("stays on the old tab when the new tab's view cannot be made", async () => {
+    const t = mainUI();
+    t.open.add(IconType.RoleTalent);
+    const bar = await openBar(t);
+    UIMgr.GetI()._all_view_reg_map.delete("TalentMainView");
+    bar.SwitchTab(3);
+    expect([bar.cur_tab_index, UIMgr.IsViewOpen("MainHomeView")]).toEqual([2, true]);
+  });
+
+  it("marks the main role initialised on login completion, also with no bar open; leaving the stage clears it", async () => {
+    const t = mainUI();
+    MainNavigate.GetI()!.OnRoleLoginComplete();
+    expect(Global.IsMainRoleInit).toBe(true);
+    UIMgr.DestroyView("main_navigate");
+    const bar = await openBar(t);
+    expect(Global.IsMainRoleInit).toBe(false);
+    bar.OnRoleLoginComplete();
+    expect(Global.IsMainRoleInit).toBe(true);
+    UIMgr.DestroyView("main_navigate");
+    expect([Global.IsMainRoleInit, UIMgr.GetView("MainHomeView")]).toEqual([false, undefined]);
+  });
+});

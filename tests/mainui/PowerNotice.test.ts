@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { POWER_DOWN, POWER_UP, PowerNoticeCtrl } from "../../src/mainui/power/PowerNoticeCtrl";
+import { disposeUI } from "../ui/uiFixture";
+import { mainUI, run } from "./mainuiFixture";
+
+afterEach(() => {
+  PowerNoticeCtrl.GetI().ResetData();
+  disposeUI();
+});
+
+/** Frames of the count from `from` to `to`, and the values the number showed on the way. */
+async function count(t: ReturnType<typeof mainUI>, from: number, to: number) {
+  const n = PowerNoticeCtrl.GetI();
+  n.ResetData();
+  n.InitPowerValue(from);
+  n.ShowPowerNotice(to);
+  await run(t, 600);
+  const shown: number[] = [];
+  while (n.m_is_playing && shown.length < 200) {
+    await t.step(10);
+    shown.push(Number(n.lab_power!.text));
+  }
+  return {
+    frames: shown.length,
+    step: n.m_power_timer_add,
+    last: shown.at(-1),
+    max: Math.max(...shown),
+    min: Math.min(...shown),
+  };
+}
+
+describe("power notice", () => {
+  it.each([
+    ["+40", 1000, 1040, 1, 40],
+    ["+41", 1000, 1041, 1, 41],
+    ["+80", 1000, 1080, 2, 40],
+    ["−41", 1000, 959, -2, 21],
+  ])("%s counts per frame in its steps and ends on the target", async (_n, from, to, step, frames) => {
+    const t = mainUI();
+    const c = await count(t, from, to);
+    expect([c.step, c.frames, c.last]).toEqual([step, frames, to]);
+    expect(to > from ? c.max : c.min).toBe(to);
+  });
+
+  it("shows the change with its arrow, holds 600 ms, and hides 1500 ms after the count", async () => {
+    const t = mainUI();
+    const n = PowerNoticeCtrl.GetI();
+    n.InitPowerValue(1000);
+    n.ShowPowerNotice(900);
+    expect([n.img_bg!.visible, n.lab_power!.text, n.lab_change!.text, n.img_arrow!.skin]).toEqual([
+      true,
+      "1000",
+      "-100",
+      POWER_DOWN,
+    ]);
+    await run(t, 590);
+    expect([n.lab_change!.visible, n.lab_power!.text]).toEqual([true, "1000"]);
+    await run(t, 600);
+    expect([n.m_is_playing, n.lab_power!.text, n.img_bg!.visible]).toEqual([false, "900", true]);
+    await run(t, 1600);
+    expect(n.img_bg!.visible).toBe(false);
+    n.ShowPowerNotice(1200);
+    expect(n.img_arrow!.skin).toBe(POWER_UP);
+  });
+
+  it("the same total twice changes nothing; a new total mid-count jumps to the old target and starts from there", async () => {
+    const t = mainUI();
+    const n = PowerNoticeCtrl.GetI();
+    n.InitPowerValue(1000);
+    n.ShowPowerNotice(1200);
+    await run(t, 700);
+    const mid = n.m_power_value;
+    n.ShowPowerNotice(1200);
+    expect(n.m_power_value).toBe(mid);
+    n.ShowPowerNotice(1300);
+    expect([n.lab_power!.text, n.lab_change!.text, n.m_power_value_new]).toEqual(["1200", "+100", 1300]);
+    await run(t, 2000);
+    expect(n.m_power_value).toBe(1300);
+  });
+});

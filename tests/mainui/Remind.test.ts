@@ -1,0 +1,140 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { FunctionRemindType as K } from "../../src/core/remind/FunctionRemindType";
+import { timer } from "../../src/engine/core/Timer";
+import { Box } from "../../src/engine/ui/Box";
+import type { Image } from "../../src/engine/ui/Image";
+import { IconType } from "../../src/mainui/newfunction/IconType";
+import { RemindListKind } from "../../src/mainui/remind/RemindConfig";
+import { REMIND_IMAGE, RemindCtrl } from "../../src/mainui/remind/RemindCtrl";
+import { ShopCtrl } from "../../src/shop/ShopCtrl";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { disposeUI } from "../ui/uiFixture";
+import { mainUI, openBar, run } from "./mainuiFixture";
+
+afterEach(disposeUI);
+
+/** A fresh red-dot system with free records of the given kinds, each recording its evaluation. */
+function withFree(kinds: K[], asked: K[], state: (k: K) => unknown = () => true) {
+  const ctrl = new RemindCtrl();
+  for (const k of kinds)
+    ctrl.PushRemindConfig(RemindListKind.Tab, k, {
+      get_state: () => (asked.push(k), state(k)),
+      get_parent_wid_func: () => null,
+    });
+  return ctrl;
+}
+
+const dot = (parent: { getChildByName(n: string): unknown }) => parent.getChildByName(REMIND_IMAGE) as Image | null;
+
+describe("red dots", () => {
+  it("the loop evaluates one passing kind per 200 ms tick, in order, dropping the kinds it cannot evaluate", async () => {
+    const t = mainUI();
+    const asked: K[] = [];
+    const ctrl = withFree([K.BAG_ICON, K.HANG_ICON, K.AD_SHOP], asked, (k) => {
+      if (k === K.HANG_ICON) throw new Error("faulty query");
+      return true;
+    });
+    for (const k of [K.BAG_ICON, K.BAG_ICON, K.ICON_MAIL, K.HANG_ICON, K.AD_SHOP]) ctrl.CheckRemind(k);
+    expect(ctrl.update_queue).toEqual([K.BAG_ICON, K.HANG_ICON, K.AD_SHOP]);
+    await run(t, 400);
+    expect(asked).toEqual([]); // no loop before the main screen opens
+    ctrl.OnMainUIOpened();
+    const ticks: K[][] = [];
+    for (let i = 0; i < 3; i++) {
+      await run(t, 200);
+      ticks.push([...asked]);
+    }
+    expect(ticks).toEqual([[K.BAG_ICON], [K.BAG_ICON, K.HANG_ICON], [K.BAG_ICON, K.HANG_ICON, K.AD_SHOP]]);
+    expect(t.lines.some((l) => l.includes("dot query of kind"))).toBe(true);
+    ctrl.ResetData();
+    timerClear(ctrl);
+  });
+
+  it("a closed main-screen kind is dropped in the same tick and the next kind evaluated", async () => {
+    const t = mainUI();
+    const asked: K[] = [];
+    const ctrl = withFree([K.BAG_ICON], asked);
+    ctrl.CheckRemind(K.MAIN_SHOP);
+    ctrl.CheckRemind(K.BAG_ICON);
+    ctrl.OnMainUIOpened();
+    await run(t, 200);
+    expect([asked, ctrl.update_queue]).toEqual([[K.BAG_ICON], []]);
+    timerClear(ctrl);
+  });
+
+  it("draws the dot once, where it was first placed, and never for a falsy state", () => {
+    mainUI();
+    const ctrl = new RemindCtrl();
+    const a = new Box();
+    a.size(100, 60);
+    ctrl.ShowRemind(a, false, [10, 20]);
+    expect(dot(a)).toBeNull();
+    ctrl.ShowRemind(a, true, [10, 20]);
+    ctrl.ShowRemind(a, 1, [50, 60]);
+    expect([dot(a)!.x, dot(a)!.y, dot(a)!.visible, dot(a)!.skin]).toEqual([10, 20, true, "mini_main_icon3/tip1.png"]);
+    ctrl.ShowRemind(a, 0);
+    expect(dot(a)!.visible).toBe(false);
+    const b = new Box();
+    b.size(100, 60);
+    ctrl.ShowRemind(b, true, null, [-15, -15]);
+    expect([dot(b)!.right, dot(b)!.top]).toEqual([-15, -15]);
+  });
+
+  it("the bar's tab boxes get their dots when the main screen opens, gated by each tab's feature", async () => {
+    const t = mainUI();
+    t.open.add(IconType.Shop);
+    const bar = await openBar(t);
+    ShopCtrl.prototype.GetRemind = () => true;
+    const ctrl = RemindCtrl.GetI();
+    ctrl.UpdateAllMainUIRemind();
+    expect(dot(bar.box_shop)).toBeNull(); // not before the main screen opened
+    ctrl.OnMainUIOpened();
+    expect([dot(bar.box_shop)?.visible, dot(bar.box_equip)]).toEqual([true, null]);
+    ShopCtrl.prototype.GetRemind = () => false;
+    timerClear(ctrl);
+  });
+
+  it("a view's tab and custom kinds are forced when it opens", async () => {
+    const t = mainUI();
+    const ctrl = new RemindCtrl();
+    const asked: string[] = [];
+    const btn = new Box();
+    ctrl
+      .GetData()
+      .tab_map.set(
+        "MainHomeView",
+        new Map([
+          [
+            "Tab",
+            {
+              get_state: () => asked.push("tab"),
+              common_view_key: "MainHomeView",
+              tab_view_key: "Tab",
+              remind_type: K.DAILY_GIFT,
+            },
+          ],
+        ]),
+      );
+    ctrl.PushRemindConfig(RemindListKind.Tab, K.DAILY_GIFT, ctrl.GetData().tab_map.get("MainHomeView")!.get("Tab")!);
+    const custom = {
+      get_state: () => (asked.push("custom"), true),
+      view_key: "MainHomeView",
+      get_parent_wid_func: () => btn,
+    };
+    ctrl.GetData().custom_map.set("MainHomeView", new Map([[K.ICON_MAIL, custom]]));
+    ctrl.PushRemindConfig(RemindListKind.Custom, K.ICON_MAIL, custom);
+    ctrl.CheckRemind(K.ICON_MAIL); // its view is not there: dropped, not queued
+    expect([asked, ctrl.update_queue]).toEqual([[], []]);
+    await openBar(t);
+    await t.step(10);
+    expect(asked).toEqual(["tab", "custom"]);
+    expect(dot(btn)?.visible).toBe(true);
+    expect(UIMgr.GetView("MainHomeView")).toBeDefined();
+  });
+});
+
+/** A test's own instance stops its loop here; the program's one system keeps it for the run. */
+function timerClear(ctrl: RemindCtrl): void {
+  ctrl.ResetData();
+  timer.clearAll(ctrl);
+}
