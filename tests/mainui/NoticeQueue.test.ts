@@ -34,10 +34,10 @@ beforeEach(async () => {
     bus.Fire(BaseEventType.VIEW_CLOSE, this.view_key, this.view_key, false);
   });
   vi.spyOn(NewFunctionGuideView.prototype, "OpenView").mockImplementation(function (this: {
-    guide_id: number;
-    control_name: string;
+    cur_id: number;
+    cur_name: string;
   }) {
-    guides.push([this.guide_id, this.control_name]);
+    guides.push([this.cur_id, this.cur_name]);
   });
   f.gate();
 });

@@ -99,22 +99,20 @@ describe("red dots", () => {
     const ctrl = new RemindCtrl();
     const asked: string[] = [];
     const btn = new Box();
-    ctrl
-      .GetData()
-      .tab_map.set(
-        "MainHomeView",
-        new Map([
-          [
-            "Tab",
-            {
-              get_state: () => asked.push("tab"),
-              common_view_key: "MainHomeView",
-              tab_view_key: "Tab",
-              remind_type: K.DAILY_GIFT,
-            },
-          ],
-        ]),
-      );
+    ctrl.GetData().tab_map.set(
+      "MainHomeView",
+      new Map([
+        [
+          "Tab",
+          {
+            get_state: () => asked.push("tab"),
+            common_view_key: "MainHomeView",
+            tab_view_key: "Tab",
+            remind_type: K.DAILY_GIFT,
+          },
+        ],
+      ]),
+    );
     ctrl.PushRemindConfig(RemindListKind.Tab, K.DAILY_GIFT, ctrl.GetData().tab_map.get("MainHomeView")!.get("Tab")!);
     const custom = {
       get_state: () => (asked.push("custom"), true),

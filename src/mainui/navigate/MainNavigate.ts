@@ -51,6 +51,12 @@ export class MainNavigate extends H5BaseView {
     return bar instanceof MainNavigate && !bar.destroyed ? bar : null;
   }
 
+  /** The bar while one is built, without building one. */
+  static Current(): MainNavigate | null {
+    const bar = UIMgr.GetView(MAIN_NAVIGATE);
+    return bar instanceof MainNavigate && !bar.destroyed ? bar : null;
+  }
+
   img_h5_bg!: Image;
   box_up!: Box;
   panel_child!: Box;

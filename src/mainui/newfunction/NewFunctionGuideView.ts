@@ -1,24 +1,238 @@
-import { LogUtil } from "../../core/log/LogUtil";
-import { H5BaseView } from "../../ui/H5BaseView";
+import { PublicClass } from "../../core/PublicClass";
+import { timer } from "../../engine/core/Timer";
+import { Point } from "../../engine/display/Matrix";
+import { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { PointerEventData } from "../../engine/input/PointerEventData";
+import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
+import type { Box } from "../../engine/ui/Box";
+import type { Image } from "../../engine/ui/Image";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
+import { H5BaseDialog } from "../../ui/H5BaseDialog";
+import { UIMgr } from "../../ui/UIMgr";
+import { MainNavigate } from "../navigate/MainNavigate";
+import { IconType } from "./IconType";
+import { UI_EFFECT_KIND } from "./NewFunctionUnlockView";
 
-/** The guide pop-up's key and its hand-over; its screen comes with the unlock pop-ups. */
-export class NewFunctionGuideView extends H5BaseView {
-  guide_id = -1;
-  control_name = "";
+/** What the guide view needs of the controller's data. */
+export interface GuideViewData {
+  GetConfigGuideById(id: number): unknown[];
+  ShiftSaveGuide(): void;
+}
+
+export const GUIDE_FINGER = "zhiyin";
+/** A step is placed this long after its view is there, and a missing view is looked for again as often. */
+export const GUIDE_RETRY_MS = 100;
+const HOLE_RADIUS = 80;
+
+/** The view holding a step's control, by guide and step; any other pair points at the bottom bar. */
+const HOLDING_VIEWS: readonly [IconType[], number, string][] = [
+  [[IconType.Shop], 1, "ShopEquipView"],
+  [[IconType.MainEquip, IconType.Pet, IconType.FiveGodSkill], 1, "MainEquipMainView"],
+  [[IconType.MainEquip], 2, "MainEquipInfoView"],
+  [[IconType.RoleTalent], 1, "TalentMainView"],
+  [[IconType.RefineFb, IconType.ChanceSweep], 0, "MainHomeView"],
+  [[IconType.MainEquip], 4, "MainHomeView"],
+  [[IconType.RefineFb], 1, "ChallengeBGView"],
+  [[IconType.ChanceSweep], 1, "BattleSweepView"],
+];
+
+export function HoldingView(id: number, index: number): string | null {
+  return HOLDING_VIEWS.find(([ids, i]) => i === index && ids.includes(id))?.[2] ?? null;
+}
+
+/**
+ * A step of "new_function_guide": the name of the control it points at, as a text or as { "name": ... };
+ * anything else (the special text blocks) points at no control, and a tap anywhere goes on.
+ */
+export function StepControl(step: unknown): string {
+  if (typeof step === "string") return step;
+  if (step && typeof step === "object" && typeof (step as { name?: unknown }).name === "string")
+    return (step as { name: string }).name;
+  return "";
+}
+
+const hasControl = (name: string) => name !== "" && name !== " ";
+
+/**
+ * The spotlight guide: it dims the screen but for a round hole over the control to tap next, and leads through
+ * the steps of a feature's guide across the views the taps open. A tap in the hole is passed on to the control
+ * beneath, so the guided view opens as it would without the guide.
+ */
+export class NewFunctionGuideView extends H5BaseDialog {
+  main_wid!: Box;
+  img_bg!: Image;
+  img_area!: Node;
+  img_click_area!: Box;
+
+  cur_id = -1;
+  cur_name = "";
+  cur_index = 0;
+  cur_config: unknown[] = [];
+  draw_effect: SkeletonView | null = null;
+  /** The control of the placed step, which the tap area's tap is passed on to. */
+  private target: Node | null = null;
 
   constructor(
     readonly ctrl: unknown,
-    readonly data: unknown,
+    readonly data: GuideViewData,
   ) {
     super("NewFunctionGuideView");
+    this._is_need_black_bg = false;
+    this._is_need_close_bg = false;
+    this._is_show_effect = false;
+    this.zOrder = ConfigGlobalDepth.GLOBAL_SYS_INFO;
   }
 
   SetGuiInfo(id: number, name: string): void {
-    this.guide_id = id;
-    this.control_name = name;
+    this.cur_id = id;
+    this.cur_name = name;
   }
 
-  override OpenView(): void {
-    LogUtil.Info(`[NewFunctionNoticeCtrl] guide of ${this.guide_id} at ${this.control_name} (not built yet)`);
+  override InitUI(): void {
+    this.img_area.blendMode = "destination-out";
+    this.LoadSteps();
+    this.img_bg.mouseEnabled = true;
+    timer.once(GUIDE_RETRY_MS, this, this.UpdateGuiPos);
+  }
+
+  private LoadSteps(): void {
+    this.cur_config = [...this.data.GetConfigGuideById(this.cur_id)];
+    this.CheckSpecialAdd();
+  }
+
+  override InitEvent(): void {
+    if (!hasControl(this.cur_name)) {
+      this.img_click_area.visible = false;
+      this.img_bg.visible = true;
+      this.img_bg.on(NodeEvent.CLICK, this, this.OnclickImgBg);
+    } else {
+      this.img_click_area.visible = true;
+      this.img_bg.visible = false;
+      this.img_click_area.on(NodeEvent.CLICK, this, this.OnclickImgBg);
+    }
+    const special = PlatformSDK.onAliMiniGame && this.cur_id === IconType.MainEquip && [3, 4].includes(this.cur_index);
+    if (special) {
+      this.img_bg.visible = true;
+      this.img_bg.mouseEnabled = true;
+      this.img_bg.on(NodeEvent.CLICK, this, this.OnclickSpecial);
+    } else this.img_bg.mouseEnabled = false;
+  }
+
+  UpdateView(is_reset = false): void {
+    if (is_reset) {
+      this.cur_index = 0;
+      this.LoadSteps();
+    }
+    this.img_click_area.offAll(NodeEvent.CLICK);
+    this.img_bg.offAll(NodeEvent.CLICK);
+    this.InitEvent();
+    timer.clear(this, this.UpdateGuiPos);
+    if (!hasControl(this.cur_name)) this.UpdateGuiPos();
+    else timer.once(GUIDE_RETRY_MS, this, this.UpdateGuiPos);
+  }
+
+  /** Two text steps of the equipment guide on the Alipay host, each a text block without text. */
+  private CheckSpecialAdd(): void {
+    if (!PlatformSDK.onAliMiniGame || this.cur_id !== IconType.MainEquip) return;
+    const block = {
+      width: 461,
+      height: 116,
+      align: "left",
+      letterSpacing: 5,
+      leading: 34,
+      runs: [{ text: "", color: "#663b30", size: 22 }],
+    };
+    this.cur_config.push(block, { ...block });
+  }
+
+  /** Places the hole, the tap area and the finger over the step's target, or hides them without one. */
+  UpdateGuiPos(): void {
+    this.DestroyEffect();
+    this.target = null;
+    if (!hasControl(this.cur_name)) {
+      this.img_area.graphics.clear();
+      this.img_bg.visible = true;
+      this.img_bg.mouseEnabled = true;
+      return;
+    }
+    const pos = this.GetIconEndPos();
+    if (!pos) {
+      this.img_area.graphics.clear();
+      this.img_click_area.visible = false;
+      return;
+    }
+    this.img_area.graphics.clear().drawCircle(pos.x, pos.y, HOLE_RADIUS, "#000000");
+    this.img_click_area.pos(pos.x, pos.y);
+    this.img_click_area.visible = true;
+    this.img_bg.visible = true;
+    this.img_bg.mouseEnabled = true;
+    PublicClass.EffectMgr.GetI().CreateSpineEffect(GUIDE_FINGER, UI_EFFECT_KIND, this, (model) => {
+      if (!model) return;
+      if (!this.is_open || this.destroyed || this.draw_effect) return model.destroy();
+      this.draw_effect = model;
+      model.pos(pos.x, pos.y);
+      model.mouseEnabled = false;
+      this.main_wid.addChild(model);
+      model.play("animation", true);
+    });
+  }
+
+  /** The centre of the step's control in `img_bg`'s coordinates; a named view not there yet is waited for. */
+  GetIconEndPos(): Point | null {
+    const key = HoldingView(this.cur_id, this.cur_index);
+    let holder: { GetComp(name: string): Node | null } | null = null;
+    if (key) {
+      const view = UIMgr.GetView(key);
+      if (!view?.is_open) {
+        timer.once(GUIDE_RETRY_MS, this, this.UpdateGuiPos);
+        return null;
+      }
+      holder = view;
+    } else {
+      const bar = MainNavigate.Current();
+      if (!bar?.IsMainUIOpened()) return null;
+      holder = bar;
+    }
+    const comp = holder.GetComp(this.cur_name);
+    if (!comp) return null;
+    this.target = comp;
+    const centre = comp.localToGlobal(new Point(comp.width / 2, comp.height / 2));
+    return this.img_bg.globalToLocal(centre);
+  }
+
+  /** The step is done: the tap goes on to its control, and the next step (or the end) follows. */
+  OnclickImgBg(e?: PointerEventData): void {
+    e?.stopPropagation?.();
+    const target = this.target;
+    this.cur_index += 1;
+    if (this.cur_index >= this.cur_config.length) {
+      this.data.ShiftSaveGuide();
+      this.CloseView();
+    } else {
+      this.cur_name = StepControl(this.cur_config[this.cur_index]);
+      this.UpdateView();
+    }
+    if (target instanceof Node && !target.destroyed) target.event(NodeEvent.CLICK, [e]);
+  }
+
+  OnclickSpecial(e?: PointerEventData): void {
+    e?.stopPropagation?.();
+    this.data.ShiftSaveGuide();
+    this.CloseView();
+  }
+
+  private DestroyEffect(): void {
+    this.draw_effect?.destroy();
+    this.draw_effect = null;
+  }
+
+  override RemoveFromStage(): void {
+    this.DestroyEffect();
+    this.img_click_area.offAll(NodeEvent.CLICK);
+    this.img_bg.offAll(NodeEvent.CLICK);
+    timer.clearAll(this);
+    this.target = null;
   }
 }

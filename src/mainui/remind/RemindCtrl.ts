@@ -13,7 +13,7 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { wallNow } from "../../ui/H5BaseScreen";
 import { SetIcon } from "../../ui/SetIcon";
 import { UIMgr } from "../../ui/UIMgr";
-import { MAIN_NAVIGATE } from "../navigate/MainNavigate";
+import { MainNavigate } from "../navigate/MainNavigate";
 import { IconType } from "../newfunction/IconType";
 import { FunctionRemindData } from "./FunctionRemindData";
 import type { RemindConfig, RemindListKind } from "./RemindConfig";
@@ -147,7 +147,7 @@ export class RemindCtrl extends H5BaseCtrl {
     let parent: Node | null | undefined = null;
     let pos: Pos | undefined;
     if (cfg.mainui_icon_id !== undefined) {
-      if (cfg.parent_name) parent = UIMgr.GetView(MAIN_NAVIGATE)?.GetComp(cfg.parent_name);
+      if (cfg.parent_name) parent = MainNavigate.Current()?.GetComp(cfg.parent_name);
       else {
         const btn = PublicClass.IconManagerCtrl.GetI().GetIconButton(cfg.mainui_icon_id);
         parent = btn instanceof Node ? btn : null;

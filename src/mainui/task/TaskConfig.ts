@@ -27,6 +27,14 @@ export interface TaskConfigRow {
 /** "config_task_client". */
 export interface TaskClientConfig {
   first_trunk_task_id?: number;
+  /** Task id to the number of its guide's step list. */
+  new_player_guide?: Record<string, unknown>;
+  /** Step-list number to its steps, each [view key, control name]. */
+  new_player_guide_perfab?: Record<string, unknown>;
+  /** Step-list number to true (or 1) for a forced guide. */
+  force_new_player_guide_perfab?: Record<string, unknown>;
+  /** Task id to the view its guide opens. */
+  new_player_guide_open_view?: Record<string, unknown>;
 }
 
 /** The task rows by id, or an empty map. */

@@ -5,6 +5,7 @@ import { timer } from "../../engine/core/Timer";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { RecordDataCtrl } from "../record/RecordDataCtrl";
+import { NewPlayerGuide } from "./NewPlayerGuide";
 import { ProtocalTask } from "./ProtocalTask";
 import { TaskData } from "./TaskData";
 import type { TaskItem } from "./TaskItem";
@@ -25,6 +26,7 @@ export class TaskCtrl extends H5BaseCtrl {
   }
 
   readonly data = new TaskData(this);
+  readonly guide = new NewPlayerGuide(this.data);
   is_return_task_list = false;
   is_return_record = false;
   is_data_init = false;
@@ -163,11 +165,15 @@ export class TaskCtrl extends H5BaseCtrl {
     ProtocalTask.GetI().CSTaskFinishAutoCommit(task_id);
   }
 
-  // ---- the new-player guide (its finger comes with the guide) ----
+  // ---- the new-player guide finger (NewPlayerGuide.ts) ----
 
   /** Starts the guide for the current task. */
-  ChangeNewPlayerTask(_is_click_task: boolean): void {}
+  ChangeNewPlayerTask(is_click_task: boolean): void {
+    this.guide.ChangeNewPlayerTask(is_click_task);
+  }
 
   /** Stops the guide, or restarts its steps. */
-  ClearCurNewPlayerTask(_is_restart = false): void {}
+  ClearCurNewPlayerTask(is_restart = false): void {
+    this.guide.ClearCurNewPlayerTask(is_restart);
+  }
 }

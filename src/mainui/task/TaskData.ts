@@ -242,4 +242,39 @@ export class TaskData {
     const first = Object.keys(items)[0];
     return first === undefined ? undefined : (items as Record<string, unknown>)[first];
   }
+
+  // ---- the new-player guide ----
+
+  CheckIsTaskReadyToFinish(task_info: TaskItem | null | undefined): boolean {
+    return this._ctrl.CheckIsTaskReadyToFinish(task_info);
+  }
+
+  /** The guide's step-list number of a task, or undefined without one. */
+  private GuideListOf(task_id: number): string | undefined {
+    const n = this.GetClientConfig().new_player_guide?.[String(task_id)];
+    return n === undefined || n === null ? undefined : String(n);
+  }
+
+  /** The steps of the task's guide; nothing when the table or the task's guide is missing. */
+  GetNewPlayerGuideConfig(task_id: number): unknown[] | undefined {
+    const list = this.GuideListOf(task_id);
+    const steps = list === undefined ? undefined : this.GetClientConfig().new_player_guide_perfab?.[list];
+    return Array.isArray(steps) ? steps : undefined;
+  }
+
+  /** Whether the task's guide is forced; never from level 30. */
+  IsForceNewPlayerGuideTask(task_id: number): boolean | undefined {
+    if (MainRoleInfo.GetI().GetLevel() >= 30) return false;
+    const cfg = this.GetClientConfig();
+    if (!cfg.new_player_guide) return undefined;
+    const list = this.GuideListOf(task_id);
+    const flag = list === undefined ? undefined : cfg.force_new_player_guide_perfab?.[list];
+    return flag === true || flag === 1;
+  }
+
+  /** The view the task's guide opens, or the empty text. */
+  GetNewPlayerGuidOpenViewKey(task_id: number): string {
+    const key = this.GetClientConfig().new_player_guide_open_view?.[String(task_id)];
+    return typeof key === "string" ? key : "";
+  }
 }
