@@ -18,7 +18,10 @@ function withFree(kinds: K[], asked: K[], state: (k: K) => unknown = () => true)
   const ctrl = new RemindCtrl();
   for (const k of kinds)
     ctrl.PushRemindConfig(RemindListKind.Tab, k, {
-      get_state: () => (asked.push(k), state(k)),
+      get_state: () => {
+        asked.push(k);
+        return state(k);
+      },
       get_parent_wid_func: () => null,
     });
   return ctrl;
@@ -115,7 +118,10 @@ describe("red dots", () => {
     );
     ctrl.PushRemindConfig(RemindListKind.Tab, K.DAILY_GIFT, ctrl.GetData().tab_map.get("MainHomeView")!.get("Tab")!);
     const custom = {
-      get_state: () => (asked.push("custom"), true),
+      get_state: () => {
+        asked.push("custom");
+        return true;
+      },
       view_key: "MainHomeView",
       get_parent_wid_func: () => btn,
     };

@@ -4,10 +4,18 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
+import { EffectMgr } from "../../src/battle/effect/EffectMgr";
+import { BaseEventType } from "../../src/core/events/BaseEventType";
+import { EventSystem } from "../../src/core/events/EventSystem";
 import { PublicClass } from "../../src/core/PublicClass";
+import { Handler } from "../../src/engine/core/Handler";
+import { Point } from "../../src/engine/display/Matrix";
+import type { Node } from "../../src/engine/display/Node";
 import { pointerRouter } from "../../src/engine/input/PointerRouter";
 import { MainNavigate } from "../../src/mainui/navigate/MainNavigate";
+import { NewFunctionGuideView } from "../../src/mainui/newfunction/NewFunctionGuideView";
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
+import { NewFunctionUnlockView } from "../../src/mainui/newfunction/NewFunctionUnlockView";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, type TestUI } from "../ui/uiFixture";
 
@@ -31,14 +39,21 @@ export interface MainUITest extends TestUI {
   tipped: number[];
 }
 
-export function mainUI(scenes: string[] = []): MainUITest {
+export function mainUI(scenes: string[] = [], failUrls: string[] = []): MainUITest {
   const files: Record<string, string> = {};
   for (const s of [...SCENES, ...scenes]) files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
   for (const a of ["mini_main_icon3", "mini_main_ui3", "zad_img2"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
-  for (const e of EFFECTS) files[e] = read(e);
-  const t = createUI({ files });
+  const images: Record<string, [number, number]> = {};
+  for (const e of EFFECTS) {
+    files[e] = read(e);
+    const base = e.slice(0, -3);
+    files[`${base}.atlas`] = read(`${base}.atlas`);
+    images[`${base}.png`] = [84, 84];
+  }
+  const t = createUI({ files, images, failUrls });
   fillPublicClass();
+  EffectMgr.Dispose();
   const open = new Set<number>();
   const tipped: number[] = [];
   const gate = NewFunctionNoticeCtrl.GetI();
@@ -47,12 +62,33 @@ export function mainUI(scenes: string[] = []): MainUITest {
     return open.has(id);
   });
   PublicClass.Fill("NewFunctionNoticeCtrl", () => NewFunctionNoticeCtrl);
+  // The registry and the bus are fresh for each test; the gate's views and its close handler join them again.
+  gate.ResetData();
+  const reg = UIMgr.GetI()._all_view_reg_map;
+  if (!reg.has("NewFunctionUnlockView")) UIMgr.RgView("NewFunctionUnlockView", NewFunctionUnlockView, gate);
+  if (!reg.has("NewFunctionGuideView"))
+    UIMgr.RgView("NewFunctionGuideView", NewFunctionGuideView, gate, gate.GetData());
+  EventSystem.GetI().Bind(
+    BaseEventType.VIEW_CLOSE,
+    new Handler(gate, (id: string, args: unknown[]) => gate.OnViewCloseed(id, args)),
+    gate,
+  );
   return Object.assign(t, { open, tipped });
 }
 
 export function tap(x: number, y: number): void {
   pointerRouter.down(x, y);
   pointerRouter.up(x, y);
+}
+
+/** The stage point at the centre of a control. */
+export function centreOf(node: Node): [number, number] {
+  const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+  return [p.x, p.y];
+}
+
+export function tapOn(node: Node): void {
+  tap(...centreOf(node));
 }
 
 /** Steps `ms` of engine time in 10 ms frames. */

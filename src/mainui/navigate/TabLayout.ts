@@ -4,6 +4,15 @@ export const HOME_TAB = 2;
 export const SIMULATION_TAB = 5;
 /** The tab boxes of the scene, by tab index. */
 export const TAB_BOXES = ["box_shop", "box_equip", "box_home", "box_talnet", "box_main_box", "box_simulation"] as const;
+/** The icon button of each tab box; the guides name them. */
+export const TAB_ICON_NAMES = [
+  "icon_shop",
+  "icon_equip",
+  "icon_home",
+  "icon_talent",
+  "icon_box",
+  "icon_simulation",
+] as const;
 /** The feature each tab is locked by; the home tab never is. */
 export const TAB_ICONS: readonly (IconType | null)[] = [
   IconType.Shop,

@@ -5,7 +5,7 @@ import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import type { TabLayout } from "./TabLayout";
+import { TAB_ICON_NAMES, type TabLayout } from "./TabLayout";
 
 export const TAB_BG_SELECTED = "mini_main_icon3/jiugong3.png";
 export const TAB_BG = "mini_main_icon3/jiugong1.png";
@@ -33,7 +33,7 @@ export class TabRow {
   /** One tab box for the selected tab or not, centred at `x`. */
   Place(box: Box, i: number, x: number): void {
     const bg = child(box, "img_bg", Image);
-    const icon = box.getChildByName("img_icon");
+    const icon = box.getChildByName(TAB_ICON_NAMES[i] ?? "");
     const name = child(box, "lab_name", Label);
     if (!bg || !icon || !name) return;
     const l = this.bar.tab_layout;
@@ -64,7 +64,7 @@ export class TabRow {
     const l = this.bar.tab_layout;
     this.bar.tab_box_arr.forEach((box, i) => {
       const icon_id = this.bar.tab_icon_arr[i];
-      const icon = box.getChildByName("img_icon");
+      const icon = box.getChildByName(TAB_ICON_NAMES[i] ?? "");
       const lock = child(box, "img_lock", Image);
       const open = icon_id == null || gate.CheckFunctionOpen(icon_id, false);
       if (icon) icon.visible = open;

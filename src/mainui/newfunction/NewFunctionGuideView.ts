@@ -1,9 +1,8 @@
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
-import { Node } from "../../engine/display/Node";
+import type { HitArea, Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
-import type { PointerEventData } from "../../engine/input/PointerEventData";
 import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
@@ -55,10 +54,17 @@ export function StepControl(step: unknown): string {
 
 const hasControl = (name: string) => name !== "" && name !== " ";
 
+/** The dim layer's own area but the hole, so a tap in the hole reaches the control beneath. */
+function holeHitArea(w: number, h: number, cx: number, cy: number, r: number): HitArea {
+  return {
+    contains: (x, y) => x >= 0 && y >= 0 && x < w && y < h && (x - cx) * (x - cx) + (y - cy) * (y - cy) > r * r,
+  };
+}
+
 /**
  * The spotlight guide: it dims the screen but for a round hole over the control to tap next, and leads through
- * the steps of a feature's guide across the views the taps open. A tap in the hole is passed on to the control
- * beneath, so the guided view opens as it would without the guide.
+ * the steps of a feature's guide across the views the taps open. The hole lets the tap through to the control
+ * beneath, so the guided view opens as it would without the guide, and that tap is the step's.
  */
 export class NewFunctionGuideView extends H5BaseDialog {
   main_wid!: Box;
@@ -92,6 +98,8 @@ export class NewFunctionGuideView extends H5BaseDialog {
 
   override InitUI(): void {
     this.img_area.blendMode = "destination-out";
+    // The ring over the hole marks it; the tap itself goes through to the control.
+    this.img_click_area.mouseEnabled = false;
     this.LoadSteps();
     this.img_bg.mouseEnabled = true;
     timer.once(GUIDE_RETRY_MS, this, this.UpdateGuiPos);
@@ -108,9 +116,9 @@ export class NewFunctionGuideView extends H5BaseDialog {
       this.img_bg.visible = true;
       this.img_bg.on(NodeEvent.CLICK, this, this.OnclickImgBg);
     } else {
+      // Shown with the hole once the step is placed; the tap goes through the hole to the control itself.
       this.img_click_area.visible = true;
       this.img_bg.visible = false;
-      this.img_click_area.on(NodeEvent.CLICK, this, this.OnclickImgBg);
     }
     const special = PlatformSDK.onAliMiniGame && this.cur_id === IconType.MainEquip && [3, 4].includes(this.cur_index);
     if (special) {
@@ -125,7 +133,6 @@ export class NewFunctionGuideView extends H5BaseDialog {
       this.cur_index = 0;
       this.LoadSteps();
     }
-    this.img_click_area.offAll(NodeEvent.CLICK);
     this.img_bg.offAll(NodeEvent.CLICK);
     this.InitEvent();
     timer.clear(this, this.UpdateGuiPos);
@@ -150,9 +157,10 @@ export class NewFunctionGuideView extends H5BaseDialog {
   /** Places the hole, the tap area and the finger over the step's target, or hides them without one. */
   UpdateGuiPos(): void {
     this.DestroyEffect();
-    this.target = null;
+    this.ReleaseTarget();
     if (!hasControl(this.cur_name)) {
       this.img_area.graphics.clear();
+      this.img_bg.hitArea = null;
       this.img_bg.visible = true;
       this.img_bg.mouseEnabled = true;
       return;
@@ -164,10 +172,12 @@ export class NewFunctionGuideView extends H5BaseDialog {
       return;
     }
     this.img_area.graphics.clear().drawCircle(pos.x, pos.y, HOLE_RADIUS, "#000000");
+    this.img_bg.hitArea = holeHitArea(this.img_bg.width, this.img_bg.height, pos.x, pos.y, HOLE_RADIUS);
     this.img_click_area.pos(pos.x, pos.y);
     this.img_click_area.visible = true;
     this.img_bg.visible = true;
     this.img_bg.mouseEnabled = true;
+    this.target?.on(NodeEvent.CLICK, this, this.OnclickImgBg);
     PublicClass.EffectMgr.GetI().CreateSpineEffect(GUIDE_FINGER, UI_EFFECT_KIND, this, (model) => {
       if (!model) return;
       if (!this.is_open || this.destroyed || this.draw_effect) return model.destroy();
@@ -177,6 +187,11 @@ export class NewFunctionGuideView extends H5BaseDialog {
       this.main_wid.addChild(model);
       model.play("animation", true);
     });
+  }
+
+  private ReleaseTarget(): void {
+    this.target?.off(NodeEvent.CLICK, this, this.OnclickImgBg);
+    this.target = null;
   }
 
   /** The centre of the step's control in `img_bg`'s coordinates; a named view not there yet is waited for. */
@@ -202,23 +217,20 @@ export class NewFunctionGuideView extends H5BaseDialog {
     return this.img_bg.globalToLocal(centre);
   }
 
-  /** The step is done: the tap goes on to its control, and the next step (or the end) follows. */
-  OnclickImgBg(e?: PointerEventData): void {
-    e?.stopPropagation?.();
-    const target = this.target;
+  /** The step is done (its control was tapped, or the screen for a step without one): next step, or the end. */
+  OnclickImgBg(): void {
+    this.ReleaseTarget();
     this.cur_index += 1;
     if (this.cur_index >= this.cur_config.length) {
       this.data.ShiftSaveGuide();
       this.CloseView();
-    } else {
-      this.cur_name = StepControl(this.cur_config[this.cur_index]);
-      this.UpdateView();
+      return;
     }
-    if (target instanceof Node && !target.destroyed) target.event(NodeEvent.CLICK, [e]);
+    this.cur_name = StepControl(this.cur_config[this.cur_index]);
+    this.UpdateView();
   }
 
-  OnclickSpecial(e?: PointerEventData): void {
-    e?.stopPropagation?.();
+  OnclickSpecial(): void {
     this.data.ShiftSaveGuide();
     this.CloseView();
   }
@@ -230,9 +242,8 @@ export class NewFunctionGuideView extends H5BaseDialog {
 
   override RemoveFromStage(): void {
     this.DestroyEffect();
-    this.img_click_area.offAll(NodeEvent.CLICK);
+    this.ReleaseTarget();
     this.img_bg.offAll(NodeEvent.CLICK);
     timer.clearAll(this);
-    this.target = null;
   }
 }

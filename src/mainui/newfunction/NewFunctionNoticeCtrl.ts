@@ -75,6 +75,9 @@ export class NewFunctionNoticeCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {
+    // The pop-ups of the last role go with it.
+    UIMgr.DestroyView(UNLOCK_VIEW);
+    UIMgr.DestroyView(GUIDE_VIEW);
     this.data.ResetData();
     this.push_queue.Clear();
     this.new_function_preview_remind = false;

@@ -68,8 +68,9 @@ export class RemindCtrl extends H5BaseCtrl {
     return this.m_data;
   }
 
-  /** Return to login: the queue empties and the main-screen refresh waits for the next opening. */
+  /** Return to login: the queue and the loop stop; the main-screen refresh waits for the next opening. */
   ResetData(): void {
+    timer.clear(this, this.OnCheckUpdateRemind);
     this.m_role_login_complete = false;
     this.update_queue.length = 0;
     this.update_set.clear();

@@ -133,7 +133,9 @@ export class NewPlayerGuide {
       this.ClearCurNewPlayerTask();
       return;
     }
+    // The finger leaves its view: that view may now close (a tab giving way to the next) without ending the guide.
     this.ClearZhiyinEffect();
+    this.cur_guide_view_key = null;
     this.serial += 1;
     this.new_player_guide_step = next;
     this.TryCreateZhiyinEffect();

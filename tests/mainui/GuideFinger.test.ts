@@ -1,0 +1,142 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { EventSystem } from "../../src/core/events/EventSystem";
+import { timer } from "../../src/engine/core/Timer";
+import { MainNavigate } from "../../src/mainui/navigate/MainNavigate";
+import { IconType } from "../../src/mainui/newfunction/IconType";
+import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
+import { RemindCtrl } from "../../src/mainui/remind/RemindCtrl";
+import { type GuideOwner, NewPlayerGuide, READY_GUIDE_TASK } from "../../src/mainui/task/NewPlayerGuide";
+import { TaskCtrl } from "../../src/mainui/task/TaskCtrl";
+import { TaskItem } from "../../src/mainui/task/TaskItem";
+import { TaskType } from "../../src/mainui/task/TaskWire";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { disposeUI } from "../ui/uiFixture";
+import { type MainUITest, mainUI, openBar, run, tap, tapOn, untilOpen } from "./mainuiFixture";
+
+let guide: NewPlayerGuide | null = null;
+afterEach(() => {
+  guide?.ClearCurNewPlayerTask();
+  if (guide) EventSystem.GetI().UnBindOwner(guide);
+  guide = null;
+  disposeUI();
+});
+
+/** Task 7 guided through the home screen's button into the talent view; task 10000 one home step. */
+const STEPS: Record<number, unknown[]> = {
+  7: [
+    ["MainHomeView", "icon_activity"],
+    ["TalentMainView", "lab_title"],
+  ],
+  [READY_GUIDE_TASK]: [["MainHomeView", "icon_sweep"]],
+};
+
+function owner(o: { task: number | null; ready?: boolean }): GuideOwner {
+  return {
+    GetCurTrunkTaskId: (type = TaskType.TRUNK) => (type === TaskType.TRUNK ? o.task : null),
+    GetTaskInfoByTaskId: (id) => new TaskItem(0, false, id),
+    CheckIsTaskReadyToFinish: () => !!o.ready,
+    GetNewPlayerGuideConfig: (id) => STEPS[id],
+    GetNewPlayerGuidOpenViewKey: () => "",
+  };
+}
+
+async function start(o: { task: number | null; ready?: boolean }): Promise<MainUITest> {
+  const t = mainUI();
+  t.open.add(IconType.RoleTalent);
+  await openBar(t);
+  guide = new NewPlayerGuide(owner(o));
+  return t;
+}
+
+const home = (name: string) => UIMgr.GetView("MainHomeView")!.GetComp(name)!;
+
+describe("new-player guide finger", () => {
+  it("points 100 ms after its view is there, advances on the control's tap only, waits for the next view", async () => {
+    const t = await start({ task: 7 });
+    guide!.ChangeNewPlayerTask(false);
+    await run(t, 90);
+    expect(guide!.zhiyin_effect_comp).toBeNull();
+    await run(t, 30);
+    const btn = home("icon_activity");
+    expect([guide!.zhiyin_effect_comp, guide!.cur_guide_view_key]).toEqual([btn, "MainHomeView"]);
+    const fx = guide!.zhiyin_effect_model!;
+    expect([fx.x, fx.y]).toEqual([btn.x + btn.width / 2, btn.y + btn.height / 2]);
+    tapOn(btn);
+    // The tap went no further than the control: the stage's clear did not run.
+    expect([guide!.new_player_guide_step, guide!.wait_view_key, guide!.zhiyin_effect_model]).toEqual([
+      1,
+      "TalentMainView",
+      null,
+    ]);
+    MainNavigate.Current()!.SwitchTab(3);
+    await untilOpen(t, "TalentMainView");
+    await t.step(10);
+    await run(t, 120);
+    expect(guide!.zhiyin_effect_comp).toBe(UIMgr.GetView("TalentMainView")!.GetComp("lab_title"));
+    // Closing the guided view (as a tab) clears the guide.
+    MainNavigate.Current()!.SwitchTab(2);
+    expect([guide!.cur_new_player_guide_task, guide!.zhiyin_effect_comp]).toEqual([null, null]);
+  });
+
+  it("a tap elsewhere clears the guide, never restarts it; a finger due after its step moved on is dropped", async () => {
+    const t = await start({ task: 7 });
+    guide!.ChangeNewPlayerTask(false);
+    await run(t, 120);
+    tap(5, 5);
+    expect([guide!.cur_new_player_guide_task, guide!.zhiyin_effect_model]).toEqual([null, null]);
+    await run(t, 200);
+    expect(guide!.zhiyin_effect_model).toBeNull();
+    guide!.ChangeNewPlayerTask(false);
+    await run(t, 50);
+    guide!.ClearCurNewPlayerTask();
+    guide!.ChangeNewPlayerTask(false);
+    guide!.ClearCurNewPlayerTask();
+    await run(t, 200);
+    expect([guide!.zhiyin_effect_comp, timer.callers().includes(guide)]).toEqual([null, false]);
+  });
+
+  it("a task ready to finish runs the steps of 10000 and ends at its first tap", async () => {
+    const t = await start({ task: 7, ready: true });
+    guide!.ChangeNewPlayerTask(false);
+    await run(t, 120);
+    expect([guide!.cur_new_player_guide_task, guide!.zhiyin_effect_comp]).toEqual([
+      READY_GUIDE_TASK,
+      home("icon_sweep"),
+    ]);
+    tapOn(home("icon_sweep"));
+    expect([guide!.cur_new_player_guide_task, guide!.zhiyin_effect_comp]).toEqual([null, null]);
+  });
+});
+
+describe("the guide and a return to login", () => {
+  it("a single task update and the reset clear the finger through the task controller", async () => {
+    const t = await start({ task: 7 });
+    const tasks = TaskCtrl.GetI();
+    for (const clear of [() => tasks.SCTaskInfo(new TaskItem(0, false, 0)), () => tasks.ResetData()]) {
+      Object.assign(tasks.guide, {
+        cur_new_player_guide_task: 7,
+        new_player_guide_step: 0,
+        cur_guide_view_key: "MainHomeView",
+      });
+      tasks.guide.RealCreateZhiyinEffect("MainHomeView", "icon_activity");
+      await t.step(10);
+      expect(tasks.guide.zhiyin_effect_model).not.toBeNull();
+      clear();
+      expect([tasks.guide.cur_new_player_guide_task, tasks.guide.zhiyin_effect_model]).toEqual([null, null]);
+    }
+  });
+
+  it("the reset stops the dots' loop and closes the pop-ups", async () => {
+    const t = await start({ task: null });
+    RemindCtrl.GetI().OnMainUIOpened();
+    NewFunctionNoticeCtrl.GetI().push_queue.Push({ icon_id: IconType.Shop, icon_name: "icon_shop", icon_res: "" });
+    NewFunctionNoticeCtrl.GetI().OpenUnlockView();
+    RemindCtrl.GetI().ResetData();
+    NewFunctionNoticeCtrl.GetI().ResetData();
+    expect([timer.callers().includes(RemindCtrl.GetI()), UIMgr.GetView("NewFunctionUnlockView")]).toEqual([
+      false,
+      undefined,
+    ]);
+    await t.step(10);
+  });
+});

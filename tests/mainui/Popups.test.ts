@@ -1,0 +1,123 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { getEnv } from "../../src/engine/env/Env";
+import type { HeadlessEnv } from "../../src/engine/env/headless/HeadlessEnv";
+import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSkeletonView";
+import { IconType } from "../../src/mainui/newfunction/IconType";
+import type { NewFunctionGuideView } from "../../src/mainui/newfunction/NewFunctionGuideView";
+import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
+import type { NewFunctionUnlockView } from "../../src/mainui/newfunction/NewFunctionUnlockView";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { disposeUI } from "../ui/uiFixture";
+import { centreOf, EFFECTS, mainUI, openBar, run, tap, tapOn, untilOpen } from "./mainuiFixture";
+
+afterEach(disposeUI);
+
+const POPUPS = ["NewFunctionUnlockView", "NewFunctionGuideView"];
+const gate = () => NewFunctionNoticeCtrl.GetI();
+const unlock = () => UIMgr.GetView<NewFunctionUnlockView>("NewFunctionUnlockView");
+const guide = () => UIMgr.GetView<NewFunctionGuideView>("NewFunctionGuideView");
+const played = () => (getEnv() as HeadlessEnv).audio.ops("play").map((r) => r.url);
+const notice = (icon_id: number, icon_name: string) => ({
+  icon_id,
+  icon_name,
+  icon_res: "mini_main_icon3/icon_shop.png",
+});
+
+describe("unlock notices", () => {
+  it("plays one notice at a time: burst and sound, the stop 1500 ms after the start, the flight to the bar, the next", async () => {
+    const t = mainUI(POPUPS);
+    const bar = await openBar(t);
+    gate().push_queue.Push(notice(IconType.Shop, "icon_shop"), notice(IconType.RoleTalent, "icon_talent"));
+    gate().OpenUnlockView();
+    await untilOpen(t, "NewFunctionUnlockView");
+    const v = unlock()!;
+    for (let i = 0; i < 10 && !v.fx_model; i++) await t.step(10);
+    const fx = v.fx_model as HeadlessSkeletonView;
+    expect([v.icon_info?.icon_id, fx.currentAnimation, v.icon_bg.visible, v.icon.skin]).toEqual([
+      IconType.Shop,
+      "behit",
+      true,
+      "mini_main_icon3/icon_shop.png",
+    ]);
+    expect(played().filter((u) => u.includes("new_function_unlock"))).toHaveLength(1);
+    const start = { x: v.icon_bg.x, y: v.icon_bg.y };
+    await run(t, 1400);
+    expect([v.icon_bg.x, v.icon_bg.y]).toEqual([start.x, start.y]);
+    await run(t, 620);
+    const end = v.main_wid.globalToLocal(bar.GetComp("icon_shop")!.localToGlobal({ x: 0, y: 0 } as never));
+    expect([Math.round(v.icon_bg.x), Math.round(v.icon_bg.y)]).toEqual([Math.round(end.x), Math.round(end.y)]);
+    await run(t, 220);
+    // The next notice plays in the same view, with the same burst.
+    expect([v.icon_info?.icon_id, v.fx_model, v.icon_bg.scaleX, v.icon_bg.x]).toEqual([
+      IconType.RoleTalent,
+      fx,
+      1,
+      start.x,
+    ]);
+    expect(t.reads(EFFECTS[0]!)).toBe(1);
+    await run(t, 2400);
+    expect(UIMgr.IsViewOpen("NewFunctionUnlockView")).toBe(false);
+  });
+
+  it("moves on without the flight when the main screen is not up, and when the burst never arrives", async () => {
+    const t = mainUI(POPUPS, [EFFECTS[0]!]);
+    gate().push_queue.Push(notice(IconType.Shop, "icon_shop"));
+    gate().OpenUnlockView();
+    await untilOpen(t, "NewFunctionUnlockView");
+    const v = unlock()!;
+    await run(t, 1400);
+    expect([v.is_open, v.fx_model]).toEqual([true, null]);
+    await run(t, 120);
+    expect(UIMgr.GetView("NewFunctionUnlockView")).toBeUndefined();
+  });
+});
+
+describe("spotlight guide", () => {
+  it("walks two steps through the bar into the talent view, each tap through the hole reaching the control", async () => {
+    const t = mainUI(POPUPS);
+    t.open.add(IconType.RoleTalent);
+    JsonConfigMgr.GetI().SetJson("config_icons", {
+      new_function_guide: { [IconType.RoleTalent]: ["icon_talent", "lab_title"] },
+    });
+    const bar = await openBar(t);
+    gate().GetData().PushSaveGuide(IconType.RoleTalent, "icon_talent");
+    gate().OpenGuideView();
+    await untilOpen(t, "NewFunctionGuideView");
+    await run(t, 120);
+    const g = guide()!;
+    const icon = bar.GetComp("icon_talent")!;
+    expect([g.zOrder, g.img_area.blendMode, g.img_click_area.visible]).toEqual([1008, "destination-out", true]);
+    const [hx, hy] = centreOf(icon);
+    expect([g.img_click_area.x, g.img_click_area.y]).toEqual([hx, hy]);
+    tap(20, 20); // the dim layer takes it: nothing moves
+    expect([bar.cur_tab_index, g.cur_index]).toEqual([2, 0]);
+    tapOn(icon);
+    expect([bar.cur_tab_index, g.cur_index, g.cur_name]).toEqual([3, 1, "lab_title"]);
+    await untilOpen(t, "TalentMainView");
+    await run(t, 120);
+    const title = UIMgr.GetView("TalentMainView")!.GetComp("lab_title")!;
+    expect([g.img_click_area.x, g.img_click_area.y]).toEqual(centreOf(title));
+    tapOn(title);
+    expect([guide(), gate().GetData().GetGuideFrontId()]).toEqual([undefined, -1]);
+  });
+
+  it("waits, retrying every 100 ms, for a step's view that is not there", async () => {
+    const t = mainUI(POPUPS);
+    JsonConfigMgr.GetI().SetJson("config_icons", {
+      new_function_guide: { [IconType.RefineFb]: ["icon_activity", "x"] },
+    });
+    await openBar(t);
+    UIMgr.DestroyView("MainHomeView", false);
+    gate().GetData().PushSaveGuide(IconType.RefineFb, "icon_activity");
+    gate().OpenGuideView();
+    await untilOpen(t, "NewFunctionGuideView");
+    await run(t, 1000);
+    expect(guide()!.img_click_area.visible).toBe(false);
+    UIMgr.CreateView("MainHomeView")!.OpenView();
+    await untilOpen(t, "MainHomeView");
+    await run(t, 110);
+    const btn = UIMgr.GetView("MainHomeView")!.GetComp("icon_activity")!;
+    expect([guide()!.img_click_area.x, guide()!.img_click_area.y]).toEqual(centreOf(btn));
+  });
+});
