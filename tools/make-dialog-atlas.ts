@@ -3,7 +3,9 @@
 // their frames in public/fileconfig.json so that skins set from code find their atlas.
 // Run: npx tsx tools/make-dialog-atlas.ts
 import { AtlasSet } from "./art/AtlasSet";
-import type { RGBA } from "./art/Picture";
+import { writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
 
 // ---- colours ----
 const WOOD: RGBA = [96, 58, 30, 255];
@@ -224,5 +226,24 @@ const BARS: [string, RGBA][] = [
 ];
 for (const [name, c] of BARS) add("zad_img2", name, 8, 8, (p) => p.roundRect(0, 0, 8, 8, 0, 0, c, c));
 add("zad_img2", "shadow.png", 60, 24, (p) => p.roundRect(0, 0, 60, 24, 12, 0, [0, 0, 0, 90], [0, 0, 0, 90]));
+
+// The six pictures of the city mode's story before its unlock notice.
+for (let i = 1; i <= 6; i++)
+  writePublic(
+    `res/icon/simulation/img_plot_${i}.png`,
+    encodePng(
+      Picture.draw(290, 280, (p) => {
+        p.roundRect(0, 0, 290, 280, 18, 4, GOLD, [40 + i * 20, 60, 90 + i * 15, 255]);
+        p.polygon(
+          [
+            [145, 60],
+            [60 + i * 10, 220],
+            [230 - i * 10, 220],
+          ],
+          PAPER,
+        );
+      }),
+    ),
+  );
 
 atlases.writeListed();

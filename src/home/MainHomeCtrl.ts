@@ -1,3 +1,8 @@
+import { BagEventName } from "../core/events/BagEventName";
+import { EventSystem } from "../core/events/EventSystem";
+import { PublicClass } from "../core/PublicClass";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
+import { Handler } from "../engine/core/Handler";
 import type { Node } from "../engine/display/Node";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import type { H5BaseView } from "../ui/H5BaseView";
@@ -12,6 +17,21 @@ export class MainHomeCtrl extends H5BaseCtrl {
   static GetI(): MainHomeCtrl {
     if (!MainHomeCtrl.instance) MainHomeCtrl.instance = new MainHomeCtrl();
     return MainHomeCtrl.instance;
+  }
+
+  constructor() {
+    super();
+    // The whole bag arrives without slot changes; the home tab's dot follows it too.
+    EventSystem.GetI().Bind(BagEventName.BAG_TOTAL_UPDATE, new Handler(this, () => this.RaiseRemind()), this);
+  }
+
+  /** The bag behind the more button changed: the home tab's dot, which leads to it, is asked again. */
+  override OnItemChange(_item_id: number, _change_type: number): void {
+    this.RaiseRemind();
+  }
+
+  private RaiseRemind(): void {
+    PublicClass.Find("RemindCtrl")?.GetI().CheckRemind(FunctionRemindType.MAIN_HOME);
   }
 
   ResetData(): void {}
@@ -33,9 +53,14 @@ export class MainHomeCtrl extends H5BaseCtrl {
   /** Takes an activity icon off the home screen; none are placed yet. */
   RemoveIcon(_icon_type: number): void {}
 
-  /** The home tab's red dot; nothing behind it yet. */
+  /** The home tab's red dot: its more button's. */
   GetRemind(): boolean {
-    return false;
+    return this.GetMoreIconRemind();
+  }
+
+  /** The more button: mail, then the bag (the other features behind it are not built). */
+  GetMoreIconRemind(): boolean {
+    return PublicClass.Find("BagCtrl")?.GetI().GetRemind(1) ?? false;
   }
 
   /** Shows the new total power on the home screen. */

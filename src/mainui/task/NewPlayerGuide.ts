@@ -108,7 +108,8 @@ export class NewPlayerGuide {
       this.AddNewPlayerTaskStep();
       return;
     }
-    if (!UIMgr.GetView(view_key)) {
+    // A view still loading has no controls yet: it is waited for like one not made.
+    if (!UIMgr.GetView(view_key)?.is_open) {
       this.wait_view_key = view_key;
       this.wait_comp_name = comp_name;
       return;
