@@ -87,7 +87,7 @@ describe("spotlight guide", () => {
     await run(t, 120);
     const g = guide()!;
     const icon = bar.GetComp("icon_talent")!;
-    expect([g.zOrder, g.img_area.blendMode, g.img_click_area.visible]).toEqual([1008, "destination-out", true]);
+    expect([g.zOrder, g.img_click_area.visible]).toEqual([1008, true]);
     const [hx, hy] = centreOf(icon);
     expect([g.img_click_area.x, g.img_click_area.y]).toEqual([hx, hy]);
     tap(20, 20); // the dim layer takes it: nothing moves

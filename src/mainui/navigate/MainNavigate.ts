@@ -22,6 +22,7 @@ import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { UIMgr } from "../../ui/UIMgr";
+import { PublishMainUIPage } from "../MainUIPage";
 import { PowerNoticeCtrl } from "../power/PowerNoticeCtrl";
 import { MAIN_TAB_VIEW_KEYS, MainTabView } from "./MainTabView";
 import { FIVE_TABS, HOME_TAB, SIMULATION_TAB, SIX_TABS, TAB_BOXES, TAB_ICONS, type TabLayout, TabX } from "./TabLayout";
@@ -47,6 +48,7 @@ export class MainNavigate extends H5BaseView {
     const reg = UIMgr.GetI()._all_view_reg_map;
     if (!reg.has(MAIN_NAVIGATE)) UIMgr.RgView(MAIN_NAVIGATE, MainNavigate);
     for (const key of MAIN_TAB_VIEW_KEYS) if (!reg.has(key)) UIMgr.RgView(key, MainTabView, key);
+    PublishMainUIPage();
     const bar = UIMgr.CreateView<MainNavigate>(MAIN_NAVIGATE);
     return bar instanceof MainNavigate && !bar.destroyed ? bar : null;
   }

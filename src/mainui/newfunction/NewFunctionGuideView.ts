@@ -24,6 +24,22 @@ export const GUIDE_FINGER = "zhiyin";
 /** A step is placed this long after its view is there, and a missing view is looked for again as often. */
 export const GUIDE_RETRY_MS = 100;
 const HOLE_RADIUS = 80;
+const DIM = "rgba(0, 0, 0, 0.65)";
+const HOLE_SEGMENTS = 48;
+
+/**
+ * The screen's outline with a round hole, as one outline: the edge, in along a cut to the circle, round it the
+ * other way and back out; filled, it covers everything but the hole.
+ */
+export function KeyholePoints(w: number, h: number, cx: number, cy: number, r: number): number[] {
+  const pts = [0, 0, w, 0, w, h, 0, h, 0, cy];
+  for (let i = 0; i <= HOLE_SEGMENTS; i++) {
+    const a = Math.PI + (i / HOLE_SEGMENTS) * Math.PI * 2;
+    pts.push(cx + r * Math.cos(a), cy - r * Math.sin(a));
+  }
+  pts.push(0, cy);
+  return pts;
+}
 
 /** The view holding a step's control, by guide and step; any other pair points at the bottom bar. */
 const HOLDING_VIEWS: readonly [IconType[], number, string][] = [
@@ -97,7 +113,10 @@ export class NewFunctionGuideView extends H5BaseDialog {
   }
 
   override InitUI(): void {
-    this.img_area.blendMode = "destination-out";
+    // The engine's erase reaches down to the canvas (it draws no layers), so the dim is drawn with its hole cut
+    // out (DrawDim) and img_area only rings the hole.
+    this.img_bg.skin = "";
+    this.DrawDim(null);
     // The ring over the hole marks it; the tap itself goes through to the control.
     this.img_click_area.mouseEnabled = false;
     this.LoadSteps();
@@ -160,6 +179,7 @@ export class NewFunctionGuideView extends H5BaseDialog {
     this.ReleaseTarget();
     if (!hasControl(this.cur_name)) {
       this.img_area.graphics.clear();
+      this.DrawDim(null);
       this.img_bg.hitArea = null;
       this.img_bg.visible = true;
       this.img_bg.mouseEnabled = true;
@@ -171,7 +191,8 @@ export class NewFunctionGuideView extends H5BaseDialog {
       this.img_click_area.visible = false;
       return;
     }
-    this.img_area.graphics.clear().drawCircle(pos.x, pos.y, HOLE_RADIUS, "#000000");
+    this.DrawDim(pos);
+    this.img_area.graphics.clear().drawCircle(pos.x, pos.y, HOLE_RADIUS, null, "#ffe08a", 4);
     this.img_bg.hitArea = holeHitArea(this.img_bg.width, this.img_bg.height, pos.x, pos.y, HOLE_RADIUS);
     this.img_click_area.pos(pos.x, pos.y);
     this.img_click_area.visible = true;
@@ -187,6 +208,15 @@ export class NewFunctionGuideView extends H5BaseDialog {
       this.main_wid.addChild(model);
       model.play("animation", true);
     });
+  }
+
+  /** The dim over the whole screen, with a round hole at `hole` when given. */
+  private DrawDim(hole: Point | null): void {
+    const w = this.img_bg.width || this.width;
+    const h = this.img_bg.height || this.height;
+    const g = this.img_bg.graphics.clear();
+    if (!hole) g.drawRect(0, 0, w, h, DIM);
+    else g.drawPoly(0, 0, KeyholePoints(w, h, hole.x, hole.y, HOLE_RADIUS), DIM);
   }
 
   private ReleaseTarget(): void {

@@ -12,6 +12,7 @@ import type { Image } from "../../engine/ui/Image";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
+import { landed } from "../MainUIPage";
 import { IconType } from "./IconType";
 import type { NoticeItem } from "./Queue";
 
@@ -179,7 +180,11 @@ export class NewFunctionUnlockView extends H5BaseView {
           { scaleX: 0.2, scaleY: 0.2 },
           SHRINK_MS,
           null,
-          Handler.create(this, () => this.is_open && this.Next()),
+          Handler.create(this, () => {
+            if (!this.is_open) return;
+            if (this.icon_info) landed.push(this.icon_info.icon_id);
+            this.Next();
+          }),
         );
       }),
     );

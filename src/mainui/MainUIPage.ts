@@ -1,0 +1,39 @@
+import { PublicClass } from "../core/PublicClass";
+import { setGlobal } from "../platform/host/HostGlobals";
+import { UIMgr } from "../ui/UIMgr";
+import type { MainNavigate } from "./navigate/MainNavigate";
+import type { NewFunctionGuideView } from "./newfunction/NewFunctionGuideView";
+import type { NewFunctionUnlockView } from "./newfunction/NewFunctionUnlockView";
+
+declare module "../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the main screen's frame: the tab, the dots, the pop-ups, the finger. */
+    clientMainUI: unknown;
+  }
+}
+
+/** Ids of the unlock notices whose image reached its control, in order. */
+export const landed: number[] = [];
+
+let published = false;
+
+/** Publishes the readers once; they look the objects up on every call. */
+export function PublishMainUIPage(): void {
+  if (published) return;
+  published = true;
+  const bar = () => UIMgr.GetView<MainNavigate>("main_navigate");
+  setGlobal("clientMainUI", {
+    tab: () => bar()?.cur_tab_index ?? -1,
+    dot: (box: string) => bar()?.GetComp(box)?.getChildByName("remind_image")?.visible === true,
+    unlock: () => UIMgr.GetView<NewFunctionUnlockView>("NewFunctionUnlockView")?.icon_info?.icon_id ?? 0,
+    landed: () => [...landed],
+    guide: () => {
+      const g = UIMgr.GetView<NewFunctionGuideView>("NewFunctionGuideView");
+      return g?.is_open ? [g.cur_id, g.cur_index, g.img_click_area.visible] : null;
+    },
+    finger: () => {
+      const f = PublicClass.TaskCtrl.GetI().guide;
+      return f.zhiyin_effect_model ? [f.cur_guide_view_key, f.zhiyin_effect_comp?.name ?? ""] : null;
+    },
+  });
+}

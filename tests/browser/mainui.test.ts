@@ -1,0 +1,110 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage, waitLoginScreen } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "mainui");
+/** Design centres of the six tabs with the home tab open, and points of the tab views and pop-ups. */
+const ROW_Y = 1194 + 76;
+const TAB = { shop: 55, equip: 168, home: 319, talent: 468, box: 582, city: 696 };
+/** The same with the shop tab open. */
+const SHOP_OPEN = { shop: 88, equip: 240, home: 354 };
+const CITY = 185;
+
+const ui = (page: Page, call: string) => page.evaluate(`globalThis.clientMainUI.${call}`);
+
+const open = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
+const closed = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, { timeout: 30_000 });
+const isOpen = async (page: Page, scene: string) =>
+  Number(await page.evaluate(`globalThis.clientViews?.open?.${scene} ?? 0`)) > 0;
+
+async function tapDesign(page: Page, p: Point): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.click(at.x, at.y);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+async function play(page: Page): Promise<void> {
+  await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+}
+
+describeBrowser("the main screen's frame in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a new player meets the bar, a dot, the city mode's notice and guide, then the task finger on the next login", async () => {
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
+    await logInTyped(page, "FrameWalker");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await play(page);
+    await open(page, "MainNavigate");
+    await open(page, "MainHomeView");
+    // The city mode is open on the local server's first day: its notice plays before anything else.
+    await open(page, "NewFunctionUnlockView");
+    expect(await ui(page, "unlock()")).toBe(CITY);
+    await shot(page, "01-unlock-story");
+    await page.waitForFunction(`globalThis.clientMainUI.landed().includes(${CITY})`, null, { timeout: 30_000 });
+    await closed(page, "NewFunctionUnlockView");
+    // The red dot of the home tab: the bag holds a gift to open.
+    expect(await ui(page, 'dot("box_home")')).toBe(true);
+
+    // Its spotlight guide: the city tab, then the shop tab, each tapped through the hole.
+    await open(page, "NewFunctionGuideView");
+    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
+    await shot(page, "02-guide-city-tab");
+    await tapDesign(page, { x: TAB.city, y: ROW_Y });
+    await page.waitForFunction(
+      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+      null,
+      { timeout: 10_000 },
+    );
+    await shot(page, "03-guide-shop-tab");
+    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
+    await closed(page, "NewFunctionGuideView");
+    await open(page, "ShopBGView");
+    expect(await ui(page, "tab()")).toBe(0);
+    await shot(page, "04-shop");
+
+    // A locked tab shows its tip and does not switch; an open tab does.
+    await tapDesign(page, { x: SHOP_OPEN.equip, y: ROW_Y });
+    await waitFrames(40, page);
+    expect(await ui(page, "tab()")).toBe(0);
+    await shot(page, "05-locked-tip");
+    await tapDesign(page, { x: SHOP_OPEN.home, y: ROW_Y });
+    await open(page, "MainHomeView");
+    expect([await ui(page, "tab()"), await isOpen(page, "ShopBGView")]).toEqual([2, false]);
+
+    // The next login of the same player: no notice, the first tasks' two-step finger.
+    await page.reload();
+    await waitLoginScreen(page);
+    await logInTyped(page, "FrameWalker");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await play(page);
+    await open(page, "MainHomeView");
+    await page.waitForFunction(`globalThis.clientMainUI.finger()?.[1] === "box_shop"`, null, { timeout: 15_000 });
+    expect(await isOpen(page, "NewFunctionUnlockView")).toBe(false);
+    await shot(page, "06-finger-shop-tab");
+    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
+    await page.waitForFunction(`globalThis.clientMainUI.finger()?.[1] === "lab_title"`, null, { timeout: 15_000 });
+    await shot(page, "07-finger-shop-title");
+    await tapDesign(page, { x: 375, y: 195 });
+    await page.waitForFunction(`globalThis.clientMainUI.finger() === null`, null, { timeout: 5_000 });
+  }, 180_000);
+});
