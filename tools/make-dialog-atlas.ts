@@ -122,6 +122,19 @@ const TAB_ICONS: [string, RGBA, [number, number][]][] = [
       [110, 96],
     ],
   ],
+  // The unlock notice's image until its notice names one.
+  [
+    "icon_mount.png",
+    [230, 200, 120, 255],
+    [
+      [20, 80],
+      [50, 40],
+      [90, 40],
+      [112, 70],
+      [100, 96],
+      [30, 96],
+    ],
+  ],
 ];
 for (const [name, colour, shape] of TAB_ICONS)
   add("mini_main_icon3", name, 131, 110, (p) => {

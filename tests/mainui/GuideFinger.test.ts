@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { BaseEventType } from "../../src/core/events/BaseEventType";
 import { EventSystem } from "../../src/core/events/EventSystem";
 import { timer } from "../../src/engine/core/Timer";
 import { MainNavigate } from "../../src/mainui/navigate/MainNavigate";
@@ -93,6 +94,22 @@ describe("new-player guide finger", () => {
     guide!.ClearCurNewPlayerTask();
     await run(t, 200);
     expect([guide!.zhiyin_effect_comp, timer.callers().includes(guide)]).toEqual([null, false]);
+  });
+
+  it("closing the icon dialog under the finger keeps the guide", async () => {
+    await start({ task: 7 });
+    Object.assign(guide!, {
+      cur_new_player_guide_task: 7,
+      new_player_guide_step: 0,
+      cur_guide_view_key: "MainIconDialog",
+    });
+    EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, "MainIconDialog", "MainIconDialog", false);
+    expect(guide!.cur_new_player_guide_task).toBe(7);
+    EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, "OtherView", "OtherView", false);
+    expect(guide!.cur_new_player_guide_task).toBe(7);
+    guide!.cur_guide_view_key = "OtherView";
+    EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE_TAB, "OtherView", "OtherView", false);
+    expect(guide!.cur_new_player_guide_task).toBeNull();
   });
 
   it("a task ready to finish runs the steps of 10000 and ends at its first tap", async () => {

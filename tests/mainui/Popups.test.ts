@@ -73,6 +73,28 @@ describe("unlock notices", () => {
   });
 });
 
+describe("the city mode's notice", () => {
+  it("tells its six-picture story, fades it, plays the box effect and 2 s later the burst", async () => {
+    const t = mainUI(POPUPS);
+    gate().push_queue.Push(notice(IconType.Simulation, "box_simulation"));
+    gate().OpenUnlockView();
+    await untilOpen(t, "NewFunctionUnlockView");
+    const v = unlock()!;
+    const shown = () =>
+      [0, 1, 2, 3, 4, 5].filter((i) => v.box_simulation_tips.getChildByName(`img_simulation_${i}`)!.visible).length;
+    await run(t, 2500);
+    expect([v.box_simulation_tips.visible, v.img_bg.visible, shown(), v.fx_model]).toEqual([true, true, 3, null]);
+    await run(t, 3600 + 3000);
+    expect([v.box_simulation_tips.visible, (v.simulation_fx_model as HeadlessSkeletonView)?.currentAnimation]).toEqual([
+      false,
+      "start",
+    ]);
+    expect(v.fx_model).toBeNull();
+    await run(t, 2100);
+    expect([(v.fx_model as HeadlessSkeletonView | null)?.currentAnimation, v.icon_bg.visible]).toEqual(["behit", true]);
+  });
+});
+
 describe("spotlight guide", () => {
   it("walks two steps through the bar into the talent view, each tap through the hole reaching the control", async () => {
     const t = mainUI(POPUPS);

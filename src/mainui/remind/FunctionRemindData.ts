@@ -76,8 +76,3 @@ export class FunctionRemindData {
     this.all_map.set(key, obj);
   }
 }
-
-/** Sorted kinds of a list, for walks in ascending order. */
-export function KindsOf(list: RemindList | Map<string, RemindConfig> | undefined): RemindConfig[] {
-  return list ? [...list.values()] : [];
-}
