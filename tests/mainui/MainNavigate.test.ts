@@ -2,11 +2,13 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { BaseEventType } from "../../src/core/events/BaseEventType";
 import { EventSystem } from "../../src/core/events/EventSystem";
 import { Global } from "../../src/core/Global";
+import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
 import { SoundMgr } from "../../src/core/SoundMgr";
 import { Handler } from "../../src/engine/core/Handler";
 import { MainNavigate } from "../../src/mainui/navigate/MainNavigate";
 import { FIVE_TABS, SIX_TABS, TabX } from "../../src/mainui/navigate/TabLayout";
 import { IconType } from "../../src/mainui/newfunction/IconType";
+import { PowerNoticeCtrl } from "../../src/mainui/power/PowerNoticeCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import { mainUI, openBar, tap, untilOpen } from "./mainuiFixture";
@@ -93,5 +95,22 @@ describe("bottom bar", () => {
     expect(Global.IsMainRoleInit).toBe(true);
     UIMgr.DestroyView("main_navigate");
     expect([Global.IsMainRoleInit, UIMgr.GetView("MainHomeView")]).toEqual([false, undefined]);
+  });
+
+  it("hands the first power to the notice without a show, the later ones with it; nothing while closed", async () => {
+    const t = mainUI();
+    const role = MainRoleInfo.GetI().GetMainRoleInfo();
+    const notice = PowerNoticeCtrl.GetI();
+    notice.ResetData();
+    const shown = vi.spyOn(notice, "ShowPowerNotice");
+    role.SetPower(500);
+    MainNavigate.GetI()!.UpdatePower();
+    expect(notice.m_power_value).toBe(-1);
+    const bar = await openBar(t);
+    bar.UpdatePower();
+    role.SetPower(900);
+    bar.UpdatePower();
+    expect([shown.mock.calls, notice.m_power_value_new]).toEqual([[[900]], 900]);
+    notice.ResetData();
   });
 });

@@ -310,19 +310,18 @@ export class MainNavigate extends H5BaseView {
     this.UpdatgeMainBoxItemNumBase();
   }
 
+  /** A level, an adventure day or midnight may open features: the locks and the city tab again. */
   private OnLevelChange(): void {
     this.UpdateMainIconStatus();
     this.UpdateOpenSimulation(true);
   }
 
   private OnChapterChange(): void {
-    this.UpdateMainIconStatus();
-    this.UpdateOpenSimulation(true);
+    this.OnLevelChange();
   }
 
   private OnZeroHour(): void {
-    this.UpdateMainIconStatus();
-    this.UpdateOpenSimulation(true);
+    this.OnLevelChange();
   }
 
   OnViewCloseed(_event_id: string, args: unknown[]): void {
