@@ -29,7 +29,7 @@ export function PublishMainUIPage(): void {
     landed: () => [...landed],
     guide: () => {
       const g = UIMgr.GetView<NewFunctionGuideView>("NewFunctionGuideView");
-      return g?.is_open ? [g.cur_id, g.cur_index, g.img_click_area.visible] : null;
+      return g?.is_open ? [g.cur_id, g.cur_index, g.placed] : null;
     },
     finger: () => {
       const f = PublicClass.TaskCtrl.GetI().guide;

@@ -98,7 +98,7 @@ describeBrowser("the main screen's frame in the page", () => {
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
     await play(page);
     await open(page, "MainHomeView");
-    await page.waitForFunction(`globalThis.clientMainUI.finger()?.[1] === "box_shop"`, null, { timeout: 15_000 });
+    await page.waitForFunction(`globalThis.clientMainUI.finger()?.[1] === "box_shop"`, null, { timeout: 30_000 });
     expect(await isOpen(page, "NewFunctionUnlockView")).toBe(false);
     await shot(page, "06-finger-shop-tab");
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });

@@ -93,8 +93,13 @@ export class NewFunctionGuideView extends H5BaseDialog {
   cur_index = 0;
   cur_config: unknown[] = [];
   draw_effect: SkeletonView | null = null;
-  /** The control of the placed step, which the tap area's tap is passed on to. */
+  /** The control of the placed step, whose tap is the step's. */
   private target: Node | null = null;
+
+  /** Whether the current step stands over its control. */
+  get placed(): boolean {
+    return this.target !== null;
+  }
 
   constructor(
     readonly ctrl: unknown,
@@ -135,8 +140,9 @@ export class NewFunctionGuideView extends H5BaseDialog {
       this.img_bg.visible = true;
       this.img_bg.on(NodeEvent.CLICK, this, this.OnclickImgBg);
     } else {
-      // Shown with the hole once the step is placed; the tap goes through the hole to the control itself.
-      this.img_click_area.visible = true;
+      // Shown with the hole once the step is placed (not where the last step stood); the tap goes through
+      // the hole to the control itself.
+      this.img_click_area.visible = false;
       this.img_bg.visible = false;
     }
     const special = PlatformSDK.onAliMiniGame && this.cur_id === IconType.MainEquip && [3, 4].includes(this.cur_index);
