@@ -123,7 +123,7 @@ export class RemindCtrl extends H5BaseCtrl {
     if (cfg.mainui_icon_id !== undefined) {
       return (
         cfg.mainui_icon_id === IconType.Invalid ||
-        PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(cfg.mainui_icon_id, false)
+        PublicClass.Find("NewFunctionNoticeCtrl")?.GetI().CheckFunctionOpen(cfg.mainui_icon_id, false) === true
       );
     }
     if (cfg.common_view_key && cfg.tab_view_key) return !!UIMgr.GetView(cfg.common_view_key);
