@@ -1,20 +1,10 @@
 import type { Protocal } from "../../src/net/Protocal";
+import { LoginMsg } from "../../src/session/login/LoginWire";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { RoleRecord } from "./World";
 
-/** Message ids of the login handshake. */
-export const LoginIds = {
-  PLATFORM_LOGIN: 7050,
-  ROLE_LIST: 7001,
-  ROLE_LOGIN: 7051,
-  ROLE_LOGIN_ACK: 7000,
-  CREATE_ROLE: 7150,
-  CREATE_ROLE_ACK: 7100,
-  OLD_ROLE_LIST: 7056,
-  RECOVER_OLD_ROLE: 7057,
-  OLD_ROLE_LIST_ACK: 7004,
-  GATEWAY_ERROR: 7005,
-} as const;
+/** Message ids of the login handshake: the client's own table. */
+export const LoginIds = LoginMsg;
 
 export interface LoginServerSettings {
   host: string;

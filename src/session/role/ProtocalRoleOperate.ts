@@ -32,7 +32,10 @@ export const RoleMsg = {
 const LEVEL_EVENT_EVERY = 5;
 
 /** The role's values that the host statistics carry, as texts, and the level last. */
-function roleValues(): string[] {
+/** Role id, name, server id, server name, creation time, open day, level: the texts the host reports take. */
+type RoleValues = [string, string, string, string, string, string, string];
+
+function roleValues(): RoleValues {
   const role = MainRoleInfo.GetI();
   const key = role.GetMainRoleId();
   const open = SelectServerCtrl.GetI().GetSelectServer()?.openday;
@@ -91,15 +94,7 @@ export class ProtocalRoleOperate extends ProtocalBase {
       weblog.TDReportData(26);
     }
     if (!Global.GlobalCreateMainRoleFlag) {
-      const [id, name, sid, sname, ctime, open, lv] = roleValues() as [
-        string,
-        string,
-        string,
-        string,
-        string,
-        string,
-        string,
-      ];
+      const [id, name, sid, sname, ctime, open, lv] = roleValues();
       PlatformSDK.Statistics("enter_server", id, name, sid, sname, ctime, open, lv, "0");
       LogUtil.Info("enter_server ", id, name, sid, sname, ctime, lv);
     }
@@ -132,15 +127,7 @@ export class ProtocalRoleOperate extends ProtocalBase {
     PlatformAdapter.HNStatistics(2);
     weblog.KOReport(2);
     SelectServerCtrl.GetI().EditServerInfo();
-    const [id, name, sid, sname, ctime, open, lv] = roleValues() as [
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-      string,
-    ];
+    const [id, name, sid, sname, ctime, open, lv] = roleValues();
     PlatformSDK.Statistics("role_level_up", id, name, sid, sname, ctime, open, lv, "0");
   }
 
