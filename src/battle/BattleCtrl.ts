@@ -14,7 +14,7 @@ import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
-import type { BattleStageCtrl } from "./action/BattleStage";
+import type { AttackStageCtrl } from "./action/BattleStage";
 import { BattleData } from "./BattleData";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
 import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
@@ -49,7 +49,7 @@ export interface BattleHpView {
 const WORD_SPEEDUP_CLOSED = 10092;
 
 /** The front end of every battle: its model, the in-fight flag and the speed-up level. */
-export class BattleCtrl extends H5BaseCtrl implements BattleStageCtrl {
+export class BattleCtrl extends H5BaseCtrl implements AttackStageCtrl {
   private static instance: BattleCtrl | null = null;
 
   static GetI(): BattleCtrl {
@@ -263,6 +263,12 @@ export class BattleCtrl extends H5BaseCtrl implements BattleStageCtrl {
   ShowEquipDrop(_use_skill_id: number, _obj_id: number): void {}
 
   ShowTempAdd(_atk: number, _def: number): void {}
+
+  ShockScreen(_type: string): void {}
+
+  SetHits(_hits: number): void {}
+
+  SetSwitchRolePro(_pro: number, _enemy = false): void {}
 
   // ---- adventure services; the resume question and the result screen come with the battle screens ----
   /** Whether the server's saved-run message has arrived; the home challenge waits for it. */

@@ -1,7 +1,8 @@
 import { timer } from "../../engine/core/Timer";
 
 /** What kind of thing a trace line reports. */
-export type TraceKind = "step" | "load" | "anim" | "sound" | "effect" | "wait" | "fighter" | "ctrl" | "buff" | "end";
+export type TraceKind =
+  "step" | "load" | "anim" | "sound" | "effect" | "move" | "wait" | "fighter" | "ctrl" | "buff" | "end";
 
 /**
  * A line-by-line account of what the action objects and the buff manager do on the stage, on the engine

@@ -1,36 +1,16 @@
-import { LogUtil } from "../../core/log/LogUtil";
-import { SoundMgr } from "../../core/SoundMgr";
-import { timer } from "../../engine/core/Timer";
-import type { Node } from "../../engine/display/Node";
 import type { AttackInfo } from "../AttackInfo";
-import { BattleCtrl } from "../BattleCtrl";
 import { BuffValueOf } from "../BuffType";
 import { BuffInfo } from "../buff/BuffInfo";
 import { BuffMgr } from "../buff/BuffMgr";
-import { EffectMgr } from "../effect/EffectMgr";
-import { EffectType } from "../effect/EffectType";
-import { Fllow, type FllowHandle } from "../Fllow";
+import type { EffectType } from "../effect/EffectType";
+import type { FllowHandle } from "../Fllow";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import type { SpineObj } from "../spine/SpineObj";
-import { ActionTrace } from "./ActionTrace";
-import { type BattleStageMgr, RootStands } from "./BattleStage";
+import { type ActionEndCall, BattleActionObject } from "./BattleActionObject";
+import type { BattleStageMgr } from "./BattleStage";
 
-/** The end notice of an action object, called with its receiver. */
-export type ActionEndCall = (this: any, action: BattleBuffActionBase) => void;
+export type { ActionEndCall, EffectPlace } from "./BattleActionObject";
 
-/** Where an effect goes: parent, position, scale, skewY and z-order. */
-export interface EffectPlace {
-  parent: Node;
-  x: number;
-  y: number;
-  scale: number;
-  skewY?: number;
-  z: number;
-}
-
-const PAUSE_EFFECT = "attack6092";
-const PAUSE_EFFECT_Z = 1100;
-const PAUSE_WAIT = 300;
 /** Monster pets whose buff shows the name of another skill. */
 const PET_SKILL_NAMES: Readonly<Record<number, number>> = { 612: 23, 615: 26 };
 
@@ -40,28 +20,18 @@ const PET_SKILL_NAMES: Readonly<Record<number, number>> = { 612: 23, 615: 26 };
  * `Destory` is also the owner's way to stop a running look (the big round on skip and clear): it cancels
  * every timer of the look, the buff manager's 700 ms waits included, and drops the end notice.
  */
-export class BattleBuffActionBase {
-  mgr: BattleStageMgr | null = null;
-  small_round: unknown = null;
-  attack_info: AttackInfo | null = null;
-  caller: unknown = null;
-  callback: ActionEndCall | null = null;
+export class BattleBuffActionBase extends BattleActionObject {
   buff_info = new BuffInfo();
   caster: BattleEntity | null = null;
   target: BattleEntity | null = null;
-  fllow: Fllow | null = null;
-  /** The pause's effect; destroyed with the look. */
-  skillFirstSke: SpineObj | null = null;
   /** The buff's effect, usually handed to the fighter, which then owns it. */
   buffSke: SpineObj | null = null;
   /** Whether `buffSke` was loaded by this look rather than taken from the fighter. */
   buffSkeNew = false;
-  /** A skill or hit effect of the look; destroyed with it. */
-  skillSke: SpineObj | null = null;
-  /** Set by the release: timers, loads and the chain of this look are over. */
-  destroyed = false;
-  /** The other fighters are halted behind the backdrop: a release lets them go again. */
-  private stage_paused = false;
+
+  protected Actor(): BattleEntity | null {
+    return this.caster;
+  }
 
   Init(
     mgr: BattleStageMgr,
@@ -83,7 +53,7 @@ export class BattleBuffActionBase {
       return;
     }
     this.caster.UpdateZOrder(true);
-    this.fllow = new Fllow(() => this.ActionEnd(), this.constructor.name);
+    this.NewChain();
     this.ActionBegin();
   }
 
@@ -99,134 +69,15 @@ export class BattleBuffActionBase {
   /** Each look queues its steps here. */
   ActionList(): void {}
 
-  /** A step: traced by its name, then run. */
-  protected Step(name: string, run: (f: FllowHandle) => void): void {
-    const step = (f: FllowHandle) => {
-      this.Trace("step", name);
-      run(f);
-    };
-    Object.defineProperty(step, "name", { value: name });
-    this.fllow?.addFllow(step);
-  }
-
   /** The other fighters halt behind the backdrop, the pause effect shows over the caster with the skill's name. */
   ActionPaused(f: FllowHandle): void {
-    const mgr = this.mgr!;
-    const caster = this.caster!;
-    for (const o of mgr.GetObjectList()) if (o !== caster) o.DoPaused();
-    this.stage_paused = true;
-    mgr.ctrl.ShowBlackBg(caster.GetZOrder() - 1);
     const skill_id = this.buff_info.skill_id;
-    this.GetSkillEffectByName(PAUSE_EFFECT, (m) => {
-      const root = this.mgr?.ctrl.GetBattleObjRoot();
-      if (m && RootStands(root)) {
-        const p = caster.GetObjSpPos();
-        const lift = skill_id >= 50 ? 160 : 60;
-        this.PlaceEffect(m, { parent: root, x: p.x, y: p.y - lift, scale: 0.5, z: PAUSE_EFFECT_Z });
-        this.PlayEffect(m, "behit", false);
-        this.skillFirstSke = m;
-      } else m?.destroy();
-      mgr.ctrl.ShowSkillName(PET_SKILL_NAMES[caster.GetMonsterPetId()] ?? skill_id, caster.GetObjID());
-      this.AddDelayTimer(PAUSE_WAIT, this, () => f.next());
-    });
+    const name = PET_SKILL_NAMES[this.caster!.GetMonsterPetId()] ?? skill_id;
+    this.PauseWithEffect(f, skill_id >= 50 ? 160 : 60, name);
   }
 
-  ActionResume(f: FllowHandle): void {
-    this.ResumeStage();
-    f.next();
-  }
-
-  private ResumeStage(): void {
-    const mgr = this.mgr;
-    if (!this.stage_paused || !mgr) return;
-    this.stage_paused = false;
-    for (const o of mgr.GetObjectList()) if (o !== this.caster) o.DoResume();
-    mgr.ctrl.HideBlackBg();
-  }
-
-  /** The owner hears first (it may start the next operation, or release this look), then the caster drops back. */
   ActionEnd(): void {
-    const caller = this.caller;
-    const cb = this.callback;
-    const caster = this.caster;
-    this.callback = null;
-    this.Trace("end", this.fllow ? "" : "a fighter is missing");
-    cb?.call(caller, this);
-    caster?.UpdateZOrder(false);
-    this.Destory();
-  }
-
-  Log(str: string): void {
-    LogUtil.Info(`[${this.constructor.name}] ${str}`);
-  }
-
-  /** Runs `delay_func` after `delay_time` ms times the speed-up delay factor, on this look's own timer. */
-  AddDelayTimer(delay_time: number, caller: unknown, delay_func: (this: any) => void): void {
-    if (delay_time <= 0) {
-      delay_func.call(caller);
-      return;
-    }
-    const ms = delay_time * BattleCtrl.GetI().GetSpeedupDelay();
-    this.Trace("wait", String(Math.round(ms * 1000) / 1000));
-    timer.once(ms, this, delay_func, null, false);
-  }
-
-  /**
-   * Loads an effect and hands it over; null when its file failed, so the step goes on without it. One that
-   * arrives after the release or after the battle root was destroyed is given back and nothing is called.
-   */
-  LoadEffect(name: string, kind: EffectType, rated: boolean, callback: (m: SpineObj | null) => void): void {
-    this.Trace("load", `${EffectMgr.GetI().effect_path.get(kind) ?? kind}/${name}`);
-    EffectMgr.GetI().CreateSpineEffect(name, kind, this, (m: SpineObj | null) => {
-      const root = this.mgr?.ctrl.GetBattleObjRoot();
-      if (this.destroyed || root?.destroyed) {
-        m?.destroy();
-        return;
-      }
-      if (m) {
-        m.name = name;
-        const ctrl = BattleCtrl.GetI();
-        if (rated && ctrl.IsSpeedup()) m.playbackRate = ctrl.GetSpeedupRate();
-      }
-      callback(m);
-    });
-  }
-
-  GetSkillEffectByName(skillName: string, callback: (m: SpineObj | null) => void): void {
-    this.LoadEffect(skillName, EffectType.Skill2, true, callback);
-  }
-
-  /** Puts an effect on the stage (traced). */
-  PlaceEffect(m: SpineObj, at: EffectPlace): void {
-    m.removeSelf();
-    m.scale(at.scale, at.scale);
-    m.skewY = at.skewY ?? 0;
-    m.zOrder = at.z;
-    m.pos(at.x, at.y);
-    at.parent.addChild(m);
-    this.TracePlaced(m);
-  }
-
-  /** Traces where an effect stands (also one a fighter placed). */
-  TracePlaced(m: SpineObj): void {
-    if (ActionTrace.on)
-      this.Trace("effect", `${m.name} at ${m.x},${m.y} scale ${m.scaleX} skewY ${m.skewY} z ${m.zOrder}`);
-  }
-
-  PlayEffect(m: SpineObj, anim: string, loop: boolean): void {
-    const rate = m.playbackRate !== 1 ? ` rate ${m.playbackRate}` : "";
-    this.Trace("anim", `${m.name} ${anim}${loop ? " loop" : ""}${rate}`);
-    m.play(anim, loop);
-  }
-
-  /** 0 on my side, 180 on the enemy's. */
-  Mirror(): number {
-    return this.caster?.IsMy() ? 0 : 180;
-  }
-
-  PlaySound(name: string): void {
-    this.Trace("sound", name);
-    SoundMgr.GetI().PlaySkillSound(name);
+    this.NotifyEnd();
   }
 
   /**
@@ -274,26 +125,10 @@ export class BattleBuffActionBase {
     this.buffSkeNew = false;
   }
 
-  /** Releases the look: its timers, its chain and its end notice go; a second call does nothing. */
-  Destory(): void {
+  override Destory(): void {
     if (this.destroyed) return;
-    this.ResumeStage();
-    this.destroyed = true;
-    timer.clearAll(this);
-    this.callback = null;
-    this.caller = null;
-    this.mgr = null;
-    this.fllow?.clear();
-    this.fllow = null;
-    this.skillFirstSke?.destroy();
-    this.skillFirstSke = null;
     this.DropUnusedBuffSke();
-    this.skillSke?.destroy();
-    this.skillSke = null;
-  }
-
-  protected Trace(kind: "step" | "load" | "anim" | "sound" | "effect" | "wait" | "end", text: string): void {
-    if (ActionTrace.on) ActionTrace.Write(this, kind, text);
+    super.Destory();
   }
 }
 

@@ -1,4 +1,5 @@
 import type { Node } from "../../engine/display/Node";
+import type { AttackInfo } from "../AttackInfo";
 import type { BattleEntity } from "../fighter/BattleEntity";
 
 /**
@@ -22,6 +23,35 @@ export interface BattleStageMgr {
   GetObject(obj_id: number): BattleEntity | null | undefined;
   GetObjectList(): readonly BattleEntity[];
   IsSkipBattle(): boolean;
+}
+
+/** What the attack looks add: the hit's screen shake, the combo counter and the role-switch progress. */
+export interface AttackStageCtrl extends BattleStageCtrl {
+  /** "crit", "normal", or "" for the role switch's short shake. */
+  ShockScreen(type: string): void;
+  SetHits(hits: number): void;
+  /** The role-switch progress of my side, or of the enemy side with `enemy` set. */
+  SetSwitchRolePro(pro: number, enemy?: boolean): void;
+}
+
+/** What the attack looks add to the manager: the run home and the shared read position of the records. */
+export interface AttackStageMgr extends BattleStageMgr {
+  readonly ctrl: AttackStageCtrl;
+  /** Whether the fighter may run home now (no: its next record is another strike of its own). */
+  IsCanMoveBack(obj_id: number): boolean;
+  /** The record at the read position; it stays there. */
+  GetCurAttackInfo(): AttackInfo | null | undefined;
+  /** Moves the read position on. */
+  AddAttackInfo(n: number): void;
+}
+
+/** The small round an attack look plays in, as the record folding sees it. */
+export interface AttackSmallRound {
+  /** The index of the operation being played among the small round's records. */
+  readonly cur_operate_index: number;
+  readonly operate_count: number;
+  /** Counts records folded into the current operation as done. */
+  AddOperateIndex(n: number): void;
 }
 
 /** Whether a stage node may still take children. */

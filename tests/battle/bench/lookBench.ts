@@ -6,13 +6,15 @@
 //   effect <name> at <x>,<y> scale <s> skewY <k> z <z> | wait <scaled ms> | buff <handler> kind <n>
 //   fighter <id> <method> <args> | ctrl <method> <args> | end
 // Effects load cached (answered inside the request), later (a few frames on), or failing.
-// A look test is a row of (look, record, side, speed level) → expected trace; see BuffLooks.test.ts.
+// A look test is a row of (look, record, side, speed level) → expected trace; see BuffLooks.test.ts and
+// AttackLooks.test.ts. For the attack looks the manager also holds the records behind the played one (its
+// read position) and answers the run home (`moveBack`); `move <who> to <x>,<y> in <ms>` lines are tweens.
 
 import { resolve } from "node:path";
 import { AttackInfo } from "../../../src/battle/AttackInfo";
 import { ActionTrace } from "../../../src/battle/action/ActionTrace";
-import type { BattleBuffActionBase } from "../../../src/battle/action/BattleBuffActionBase";
-import type { BattleStageCtrl, BattleStageMgr } from "../../../src/battle/action/BattleStage";
+import type { ActionEndCall } from "../../../src/battle/action/BattleActionObject";
+import type { AttackSmallRound, AttackStageCtrl, AttackStageMgr } from "../../../src/battle/action/BattleStage";
 import { BattleCtrl } from "../../../src/battle/BattleCtrl";
 import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { EffectType } from "../../../src/battle/effect/EffectType";
@@ -41,6 +43,9 @@ export const BENCH_EFFECTS: [EffectType, string][] = [
   [EffectType.Skill2, "skill17"],
   [EffectType.Skill2, "attack705_1"],
   [EffectType.Scene_New, "sj_01"],
+  ...["attack_c_01", "behit_c_01", "attack626", "skill11", "skill13", "skill14", "skill29", "skill292"].map(
+    (n) => [EffectType.Skill2, n] as [EffectType, string],
+  ),
 ];
 
 /** The fighter operations the trace shows. */
@@ -72,6 +77,12 @@ const TRACED = [
   "Skill",
   "PlayStatus",
   "RemoveAllStatusByType",
+  "DoBeHit",
+  "DoIce",
+  "SetUpdateHPValue",
+  "PlayWindBuff",
+  "StopWindBuff",
+  "SetModelVisble",
 ] as const;
 
 /** The delay factor and playback rate of the speed-up levels the rows use. */
@@ -80,11 +91,12 @@ export type Level = keyof typeof LEVEL;
 
 function shown(v: unknown): string {
   if (v && typeof v === "object" && "play" in v) return (v as SpineObj).name || "skeleton";
+  if (v && typeof v === "object") return JSON.stringify(v);
   return String(v);
 }
 
 /** The controller's screen services, written to the trace. */
-export class BenchCtrl implements BattleStageCtrl {
+export class BenchCtrl implements AttackStageCtrl {
   constructor(public root: Node | null) {}
   private note(what: string): void {
     ActionTrace.Write(this, "ctrl", what);
@@ -107,11 +119,25 @@ export class BenchCtrl implements BattleStageCtrl {
   ShowTempAdd(atk: number, def: number): void {
     this.note(`ShowTempAdd ${atk} ${def}`);
   }
+  ShockScreen(type: string): void {
+    this.note(`ShockScreen ${type}`);
+  }
+  SetHits(hits: number): void {
+    this.note(`SetHits ${hits}`);
+  }
+  SetSwitchRolePro(pro: number, enemy = false): void {
+    this.note(`SetSwitchRolePro ${pro}${enemy ? " enemy" : ""}`);
+  }
 }
 
 /** The battle manager as the looks see it. */
-export class BenchMgr implements BattleStageMgr {
+export class BenchMgr implements AttackStageMgr {
   skip = false;
+  /** Whether an attacker may run home. */
+  moveBack = true;
+  /** The records behind the played one, from the read position `read`. */
+  records: AttackInfo[] = [];
+  read = 0;
   readonly objects = new Map<number, BattleEntity>();
   constructor(readonly ctrl: BenchCtrl) {}
   GetObject(obj_id: number): BattleEntity | undefined {
@@ -123,6 +149,30 @@ export class BenchMgr implements BattleStageMgr {
   IsSkipBattle(): boolean {
     return this.skip;
   }
+  IsCanMoveBack(_obj_id: number): boolean {
+    return this.moveBack;
+  }
+  GetCurAttackInfo(): AttackInfo | undefined {
+    return this.records[this.read];
+  }
+  AddAttackInfo(n: number): void {
+    this.read += n;
+  }
+}
+
+/** A small round of `count` records whose first is being played. */
+export class BenchRound implements AttackSmallRound {
+  cur_operate_index = 0;
+  constructor(readonly operate_count: number) {}
+  AddOperateIndex(n: number): void {
+    this.cur_operate_index += n;
+  }
+}
+
+/** What the bench can start: a buff look or an attack look. */
+export interface BenchLook {
+  Init(mgr: BenchMgr, small_round: null | BenchRound, info: AttackInfo, caller: unknown, cb: ActionEndCall): void;
+  Destory(): void;
 }
 
 export interface BenchOptions {
@@ -143,10 +193,11 @@ export interface Bench {
   /** Engine time passes a millisecond at a time; loads land at frame boundaries. */
   run(ms: number): Promise<void>;
   /** Starts a look on a record; `ends` counts its end notices. */
-  play<T extends BattleBuffActionBase>(
+  play<T extends BenchLook>(
     Look: new () => T,
     info: AttackInfo,
     ms?: number,
+    round?: BenchRound | null,
   ): Promise<{ look: T; ends: () => number }>;
   close(): void;
 }
@@ -230,11 +281,11 @@ export async function openBench(o: BenchOptions = {}): Promise<Bench> {
         timer.advance(1);
       }
     },
-    async play(Look, info, ms = 3000) {
+    async play(Look, info, ms = 3000, round = null) {
       bench.reset();
       const look = new Look();
       let ends = 0;
-      look.Init(mgr, null, info, bench, () => ends++);
+      look.Init(mgr, round, info, bench, () => ends++);
       await bench.run(ms);
       return { look, ends: () => ends };
     },
