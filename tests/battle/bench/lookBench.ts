@@ -86,7 +86,12 @@ const TRACED = [
 ] as const;
 
 /** The delay factor and playback rate of the speed-up levels the rows use. */
-export const LEVEL = { 0: { f: 0.8, rate: 1.3 }, 1: { f: 0.6, rate: 1.7 }, 2: { f: 0.4, rate: 2.1 }, 3: { f: 0.3, rate: 2.3 } } as const;
+export const LEVEL = {
+  0: { f: 0.8, rate: 1.3 },
+  1: { f: 0.6, rate: 1.7 },
+  2: { f: 0.4, rate: 2.1 },
+  3: { f: 0.3, rate: 2.3 },
+} as const;
 export type Level = keyof typeof LEVEL;
 
 function shown(v: unknown): string {
