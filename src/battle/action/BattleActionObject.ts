@@ -54,6 +54,21 @@ export abstract class BattleActionObject {
   /** The fighter that acts: it is raised, it is not paused, its side mirrors the effects. */
   protected abstract Actor(): BattleEntity | null;
 
+  /** Keeps what `Init` is given. */
+  protected Keep(
+    mgr: this["mgr"],
+    small_round: this["small_round"],
+    info: AttackInfo,
+    caller: unknown,
+    callback: ActionEndCall | null,
+  ) {
+    this.mgr = mgr;
+    this.small_round = small_round;
+    this.attack_info = info;
+    this.caller = caller;
+    this.callback = callback;
+  }
+
   /** The chain whose end ends the action. */
   protected NewChain(): void {
     this.fllow = new Fllow(() => this.ActionEnd(), this.constructor.name);

@@ -60,11 +60,7 @@ export class BattleAttackActionBase extends AttackRecordBase {
     caller: unknown,
     callback: ActionEndCall | null,
   ): void {
-    this.mgr = mgr;
-    this.small_round = small_round;
-    this.attack_info = info;
-    this.caller = caller;
-    this.callback = callback;
+    this.Keep(mgr, small_round, info, caller, callback);
     if (!this.FindFighters()) return;
     const a = this.attacker!;
     if (info.skill_id >= 200 && info.skill_id <= 299) a.PlayWindBuff();
@@ -76,10 +72,7 @@ export class BattleAttackActionBase extends AttackRecordBase {
 
   /** A preview: the caller has filled `skill_info`; no folding, wind buff or pre-start show. */
   InitShow(mgr: AttackStageMgr, info: AttackInfo, caller: unknown, callback: ActionEndCall | null): void {
-    this.mgr = mgr;
-    this.attack_info = info;
-    this.caller = caller;
-    this.callback = callback;
+    this.Keep(mgr, null, info, caller, callback);
     if (!this.FindFighters()) return;
     this.NewChain();
     this.ActionList();

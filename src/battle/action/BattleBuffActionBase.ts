@@ -40,11 +40,7 @@ export class BattleBuffActionBase extends BattleActionObject {
     caller: unknown,
     callback: ActionEndCall | null,
   ): void {
-    this.mgr = mgr;
-    this.small_round = small_round;
-    this.attack_info = info;
-    this.caller = caller;
-    this.callback = callback;
+    this.Keep(mgr, small_round, info, caller, callback);
     this.buff_info = BuffInfoOf(info);
     this.caster = mgr.GetObject(info.obj_id) ?? null;
     this.target = mgr.GetObject(info.target_obj_id) ?? null;

@@ -15,7 +15,7 @@ import { BattleSkill13 } from "../../../src/battle/skills/BattleSkill13";
 import { BattleSkill14 } from "../../../src/battle/skills/BattleSkill14";
 import { BattleSkill29 } from "../../../src/battle/skills/BattleSkill29";
 import { type Bench, LEVEL, type Level, openBench, untimed } from "./lookBench";
-import { close, pause, type Rec, rec, resume, SIDES, type Side } from "./lookCases";
+import { checkLoadModes, close, pause, type Rec, rec, resume, SIDES, type Side } from "./lookCases";
 
 interface X {
   s: Side;
@@ -373,24 +373,13 @@ describe("the attack looks on the bench", () => {
     ["later", "the same steps after the call returns"],
     ["failing", "the same steps without the effects; the hit still applies"],
   ] as const)("effects that load %s: %s", async (effects, _what) => {
-    const traces: Record<string, string[][]> = {};
-    for (const mode of ["cached", effects] as const) {
-      traces[mode] = [];
-      for (const c of CASES.filter((k) => !k.prep)) {
-        b = await openBench({ effects: mode });
-        const { ends } = await b.play(c.look, c.rec(SIDES[0]!), 6000);
-        expect(ends(), c.name).toBe(1);
-        traces[mode].push(untimed(b.trace));
-        b.close();
-      }
-    }
     const shows = (l: string) => /^(effect|anim|load) /.test(l);
-    if (effects === "later") expect(traces.later).toEqual(traces.cached);
-    else {
-      const without = (t: string[][]) => t.map((lines) => lines.filter((l) => !shows(l)));
-      expect(without(traces.failing!)).toEqual(without(traces.cached!));
-      expect(traces.failing!.flat().filter(shows)).toEqual(traces.failing!.flat().filter((l) => l.startsWith("load ")));
-    }
+    await checkLoadModes(
+      effects,
+      CASES.filter((k) => !k.prep),
+      shows,
+      { ms: 6000 },
+    );
     b = await openBench();
   });
 

@@ -16,10 +16,11 @@ import { BattleBuffAction13 } from "../../../src/battle/skills/BattleBuffAction1
 import { BattleSkill52 } from "../../../src/battle/skills/BattleSkill52";
 import { BattleSkill827 } from "../../../src/battle/skills/BattleSkill827";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
-import { type Bench, LEVEL, type Level, openBench, untimed } from "./lookBench";
+import { type Bench, LEVEL, type Level, openBench } from "./lookBench";
 import {
   at,
   before,
+  checkLoadModes,
   close,
   giveShield,
   giveShield2,
@@ -479,26 +480,13 @@ describe("the buff looks on the bench", () => {
     ["later", "the same steps after the call returns"],
     ["failing", "the same steps without the effects (a later step may try again); the buffs still apply"],
   ] as const)("effects that load %s: %s", async (effects, _what) => {
-    const traces: Record<string, string[][]> = {};
-    for (const mode of ["cached", effects] as const) {
-      traces[mode] = [];
-      for (const c of CASES.filter((k) => !k.prep)) {
-        b = await openBench({ effects: mode });
-        skillTable();
-        const { ends } = await b.play(c.look, c.rec(SIDES[0]!));
-        expect(ends(), c.name).toBe(1);
-        traces[mode].push(untimed(b.trace));
-        b.close();
-      }
-    }
     const shows = (l: string) => /^(effect|anim|load) /.test(l) || / (AddShield2?|AddBleed|AddFire) /.test(l);
-    const without = (t: string[][]) => t.map((lines) => lines.filter((l) => !shows(l)));
-    if (effects === "later") expect(traces.later).toEqual(traces.cached);
-    else {
-      const failing = traces.failing!.flat();
-      expect(failing.filter(shows)).toEqual(failing.filter((l) => l.startsWith("load ")));
-      expect(without(traces.failing!)).toEqual(without(traces.cached!));
-    }
+    await checkLoadModes(
+      effects,
+      CASES.filter((k) => !k.prep),
+      shows,
+      { setup: skillTable },
+    );
     b = await openBench();
   });
 });

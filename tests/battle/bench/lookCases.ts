@@ -1,12 +1,13 @@
 // The buff looks' bench rows: each case is a look, a record and what the stage holds before it plays; the
 // expected trace is written once per case as a function of the side and the speed level (see BuffLooks.test.ts).
 
+import { expect } from "vitest";
 import type { AttackInfo } from "../../../src/battle/AttackInfo";
 import type { BattleBuffActionBase } from "../../../src/battle/action/BattleBuffActionBase";
 import { BuffType } from "../../../src/battle/BuffType";
 import { BattleAttackAction10003 } from "../../../src/battle/skills/BattleAttackAction10003";
 import { BattleBuffAction2 } from "../../../src/battle/skills/BattleBuffAction2";
-import { type Bench, record, wireRecord } from "./lookBench";
+import { type Bench, type BenchLook, openBench, record, untimed, wireRecord } from "./lookBench";
 
 /** The two fighters of a row: my role 4 and the enemy monster 7, the caster by side. */
 export interface Side {
@@ -87,4 +88,44 @@ export function at(ms: number, lines: string[]): string[] {
     const i = l.indexOf(" ");
     return `${Number(l.slice(0, i)) + ms}${l.slice(i)}`;
   });
+}
+
+/** A row played by `checkLoadModes`. */
+export interface LoadRow {
+  name: string;
+  look: new () => BenchLook;
+  rec: Rec;
+}
+
+/**
+ * Plays every row on my side with the effects cached and then loading `effects`, each look ending once:
+ * loaded later, the traces are the same; failing, they are the same without the lines that `shows` picks
+ * (the effects' own), and of those only the load attempts are left.
+ */
+export async function checkLoadModes(
+  effects: "later" | "failing",
+  rows: readonly LoadRow[],
+  shows: (line: string) => boolean,
+  o: { setup?: (b: Bench) => void; ms?: number } = {},
+): Promise<void> {
+  const traces: Record<string, string[][]> = {};
+  for (const mode of ["cached", effects] as const) {
+    traces[mode] = [];
+    for (const c of rows) {
+      const b = await openBench({ effects: mode });
+      o.setup?.(b);
+      const { ends } = await b.play(c.look, c.rec(SIDES[0]!), o.ms);
+      expect(ends(), c.name).toBe(1);
+      traces[mode].push(untimed(b.trace));
+      b.close();
+    }
+  }
+  if (effects === "later") {
+    expect(traces.later).toEqual(traces.cached);
+    return;
+  }
+  const without = (t: string[][]) => t.map((lines) => lines.filter((l) => !shows(l)));
+  const failing = traces.failing!.flat();
+  expect(failing.filter(shows)).toEqual(failing.filter((l) => l.startsWith("load ")));
+  expect(without(traces.failing!)).toEqual(without(traces.cached!));
 }
