@@ -12,7 +12,14 @@ const skel = (folder: string, name: string, plan: SkeletonPlan) => writeSkeleton
 
 // ---- roles: body1-2, weapon1-4, head1, face1, foot1-2, and the suit mark the suit skins show ----
 const SKIN: RGBA = [238, 200, 170, 255];
+// The attacker's animations of the plain attack and early skill looks, on roles and creatures alike.
+const LOOK_ANIMS = ["attack1", "attack626", "skill11", "skill13", "skill14", "skill29"];
+const lookAnims = (bone: string): Record<string, AnimSpec> =>
+  Object.fromEntries(
+    LOOK_ANIMS.map((a) => [a, { duration: 0.6, rotate: { [bone]: -60 }, events: [{ time: 0.3, name: "atk" }] }]),
+  );
 const roleAnims: Record<string, AnimSpec> = {
+  ...lookAnims("arm"),
   stat: { duration: 1, bob: { body: 4 }, rotate: { arm: 6 } },
   run: { duration: 0.5, rotate: { arm: 35, leg1: 30, leg2: -30 } },
   run2: { duration: 0.5, rotate: { arm: 25, leg1: 20, leg2: -20 } },
@@ -124,6 +131,7 @@ const creature = (color: RGBA, size: number): SkeletonPlan => ({
     },
   ],
   animations: {
+    ...lookAnims("head"),
     stat: { duration: 1, bob: { body: 4 } },
     run: { duration: 0.5, bob: { body: 10 } },
     attack: { duration: 0.6, rotate: { head: 30 }, events: [{ time: 0.3, name: "atk" }] },

@@ -1,16 +1,18 @@
-// Browser checks only (through the fighters' check hook): plays buff looks between the check's two fighters,
+// Browser checks only (through the fighters' check hook): plays buff and attack looks between the check's two fighters,
 // with a stand-in manager and controller whose backdrop is a dim rectangle over the check's stage.
 
 import { Node } from "../../engine/display/Node";
 import { AttackInfo } from "../AttackInfo";
-import type { BattleBuffActionBase } from "../action/BattleBuffActionBase";
-import type { BattleStageCtrl, BattleStageMgr } from "../action/BattleStage";
+import type { ActionEndCall } from "../action/BattleActionObject";
+import type { AttackStageCtrl, AttackStageMgr } from "../action/BattleStage";
 import { BuffType } from "../BuffType";
 import type { BattleEntity } from "../fighter/BattleEntity";
+import { BattleAttack0 } from "./BattleAttack0";
 import { BattleAttackAction10003 } from "./BattleAttackAction10003";
 import { BattleBuffAction2 } from "./BattleBuffAction2";
 import { BattleBuffAction9 } from "./BattleBuffAction9";
 import { BattleBuffAction10 } from "./BattleBuffAction10";
+import { BattleSkill13 } from "./BattleSkill13";
 import { BattleSkill52 } from "./BattleSkill52";
 
 export const LOOK_STEPS = [
@@ -19,11 +21,19 @@ export const LOOK_STEPS = [
   "look-bleed",
   "look-wing-skill",
   "look-revive",
+  "look-plain-attack",
+  "look-skill13",
 ] as const;
 export type LookStep = (typeof LOOK_STEPS)[number];
 
+/** A buff or attack look as the check starts it. */
+interface FixtureLook {
+  Init(mgr: AttackStageMgr, small_round: null, info: AttackInfo, caller: unknown, callback: ActionEndCall): void;
+  Destory(): void;
+}
+
 /** Which look plays, from which side, on which record. */
-const LOOKS: Record<LookStep, [new () => BattleBuffActionBase, boolean, Partial<AttackInfo>]> = {
+const LOOKS: Record<LookStep, [new () => FixtureLook, boolean, Partial<AttackInfo>]> = {
   "look-shield": [BattleBuffAction2, true, { target_buff: BuffType.BT_HUDUN_BEGIN, target_buff_value: 2, hudun: 200 }],
   "look-second-shield": [
     BattleAttackAction10003,
@@ -33,9 +43,11 @@ const LOOKS: Record<LookStep, [new () => BattleBuffActionBase, boolean, Partial<
   "look-bleed": [BattleBuffAction10, true, { target_buff: BuffType.BT_BLEED, target_buff_value: 2, poison_layer: 3 }],
   "look-wing-skill": [BattleSkill52, false, { skill_id: 52, target_buff: BuffType.BT_XUANYUN, target_buff_value: 1 }],
   "look-revive": [BattleBuffAction9, true, { target_buff: BuffType.BT_REALIVE, injure: 120 }],
+  "look-plain-attack": [BattleAttack0, true, { attack_count: 1, attack_res_type: 1, injure: -30 }],
+  "look-skill13": [BattleSkill13, false, { skill_id: 13, attack_count: 1, attack_res_type: 0, injure: -40 }],
 };
 
-class FixtureCtrl implements BattleStageCtrl {
+class FixtureCtrl implements AttackStageCtrl {
   private black: Node | null = null;
   constructor(private readonly root: Node) {}
   GetBattleObjRoot(): Node {
@@ -56,19 +68,25 @@ class FixtureCtrl implements BattleStageCtrl {
   ShowSkillName(): void {}
   ShowEquipDrop(): void {}
   ShowTempAdd(): void {}
+  ShockScreen(): void {}
+  SetHits(): void {}
+  SetSwitchRolePro(): void {}
 }
 
 /** Looks that ended; the running one. */
-export const lookState = { ends: 0, running: null as BattleBuffActionBase | null };
+export const lookState = { ends: 0, running: null as FixtureLook | null };
 
 export function playLook(name: LookStep, mine: BattleEntity, enemy: BattleEntity, root: Node): void {
   const [Look, mineCasts, o] = LOOKS[name];
   const [caster, target] = mineCasts ? [mine, enemy] : [enemy, mine];
-  const mgr: BattleStageMgr = {
+  const mgr: AttackStageMgr = {
     ctrl: new FixtureCtrl(root),
     GetObject: (id) => [mine, enemy].find((e) => e.GetObjID() === id),
     GetObjectList: () => [mine, enemy],
     IsSkipBattle: () => false,
+    IsCanMoveBack: () => true,
+    GetCurAttackInfo: () => null,
+    AddAttackInfo: () => {},
   };
   const info = Object.assign(new AttackInfo(), { attack_res_type: -1 }, o, {
     obj_id: caster.GetObjID(),
