@@ -232,6 +232,8 @@ describe("one part of a hit", () => {
         strike({ obj_id: c, target_obj_id: 0, target_anger_num: 20 }),
         strike({ obj_id: c, target_obj_id: c, ...bleed }),
       ]);
+      // Every target's last part hands the buffs over; they land once per operation, not once per target
+      // (a bleed-damage buff would otherwise lower hit points twice).
       for (const ti of look.skill_info!.target_list) look.HitOne(null, ti, ti.injure, false, 0, true, true);
       const lines = b.trace.map((l) => l.replace(/^\d+ /, "")).filter(quiet);
       const end = [`fighter ${c} ChangeAnger 50`, ...by];
