@@ -27,7 +27,7 @@ const FLIGHT_PX_PER_S = 1800;
 
 /** A tween of the action, with the effect it carries (released with the action when the tween is cut short). */
 interface Motion {
-  tween: Tween;
+  tween: Tween | null;
   carried: SpineObj | null;
 }
 
@@ -119,7 +119,7 @@ export class BattleAttackActionBase extends AttackRecordBase {
     if (this.destroyed) return;
     this.DropForcedHp();
     for (const m of this.motions.splice(0)) {
-      m.tween.clear();
+      m.tween?.clear();
       m.carried?.destroy();
     }
     this.behitSke?.destroy();
@@ -135,7 +135,7 @@ export class BattleAttackActionBase extends AttackRecordBase {
   protected Move(node: Node, x: number, y: number, ms: number, done: (() => void) | null, carried: SpineObj | null) {
     const who = carried ? carried.name : `fighter ${this.FighterOf(node)}`;
     this.Trace("move", `${who} to ${x},${y} in ${Math.round(ms * 1000) / 1000}`);
-    const m: Motion = { tween: null as unknown as Tween, carried };
+    const m: Motion = { tween: null, carried };
     const end = () => {
       const i = this.motions.indexOf(m);
       if (i >= 0) this.motions.splice(i, 1);
@@ -316,7 +316,11 @@ export class BattleAttackActionBase extends AttackRecordBase {
     if (isEffOffset) skewY = this.CheckAttackEffOffset(false, false, 60, 60, sx, ex, a.y, t.y, skewY, attackEff);
     const root = this.mgr?.ctrl.GetBattleObjRoot();
     this.AddDelayTimer(delay, this, () => {
-      if (!RootStands(root)) return;
+      // The battle was left: the flight never starts; its effect goes back with the action.
+      if (!RootStands(root)) {
+        this.motions.push({ tween: null, carried: attackEff });
+        return;
+      }
       this.PlaceEffect(attackEff, { parent: root, x: sx, y: a.y - posY, scale, skewY, z: EFFECT_Z });
       this.PlayEffect(attackEff, aniName, true);
       const ms = (Math.abs(ex - sx) / FLIGHT_PX_PER_S) * 1000 * BattleCtrl.GetI().GetSpeedupDelay();

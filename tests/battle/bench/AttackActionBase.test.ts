@@ -191,6 +191,52 @@ describe("the step library", () => {
   });
 });
 
+describe("the role-switch show", () => {
+  it.each([
+    [4, 7, "ctrl SetSwitchRolePro 0"],
+    [7, 4, "ctrl SetSwitchRolePro 0 enemy"],
+  ])("by fighter %s: the monster steps in, the attacker hides behind the switch effect", async (c, t, pro) => {
+    b = await openBench();
+    const model = b.fighter(t).obj!.GetModel()!;
+    const play = model.Play.bind(model);
+    model.Play = (name, loop) => {
+      b.trace.push(`- model Play ${name} ${loop}`);
+      play(name, loop);
+    };
+    Steps.list = [
+      [
+        "Switch",
+        (l, f) =>
+          l.GetSkillEffectByName("skill2_1", (m) => {
+            l.ShowActionSwitch(model, m!);
+            l.AddDelayTimer(600, l, () => {
+              m!.destroy();
+              f.next();
+            });
+          }),
+      ],
+    ];
+    await b.play(Steps, strike({ obj_id: c, target_obj_id: t }));
+    const lines = untimed(b.trace);
+    const from = lines.indexOf("load skill2/skill2_1") + 1;
+    const x = c === 4 ? 200 : 500;
+    expect(lines.slice(from, from + 11)).toEqual([
+      "ctrl ShowBlackBg 149",
+      pro,
+      "model Play comeon false",
+      "wait 80",
+      "wait 400",
+      "wait 480",
+      "ctrl ShockScreen ",
+      `fighter ${c} SetModelVisble false`,
+      `effect skill2_1 at ${x},600 scale 1.2 skewY 0 z 1100`,
+      "anim skill2_1 attack rate 1.3",
+      "ctrl HideBlackBg",
+    ]);
+    expect(lines[from + 11]).toBe("model Play stat true");
+  });
+});
+
 describe("the release", () => {
   it("stops a run under way: the fighter moves no further after it", async () => {
     b = await openBench();
