@@ -41,9 +41,14 @@ describeBrowser("adventure views in the page", () => {
     await shot("chance-reward");
 
     expect(await page.evaluate("globalThis.__adventureFixtures.claim()")).toBe(true);
-    // Mid-slide the button takes no input; after 400 ms the flags rest again on the new points.
-    await waitFrames(6, page);
-    s = await read(page);
+    // Mid-slide the button takes no input; after 400 ms the flags rest again on the new points. The slide spans
+    // at least four frames (a frame's step is capped), so polling every frame sees it under way on a busy machine.
+    const sliding = await page.waitForFunction(
+      "(() => { const s = globalThis.__adventureFixtures.state(); return s.flags[1][0] < 375 && s; })()",
+      null,
+      { polling: "raf" },
+    );
+    s = (await sliding.jsonValue()) as AdventureFixtureState;
     expect(s.claimEnabled).toBe(false);
     expect(s.flags[1]![0]).toBeLessThan(375);
     await shot("chance-reward-sliding");
