@@ -62,6 +62,10 @@ export class Label extends StyledText {
     this._padding = parseBox4(v);
     this.contentChanged();
   }
+  /** The padding itself, not a copy, for drawing every frame. */
+  get paddingBox(): Readonly<Box4> {
+    return this._padding;
+  }
   /** With overflow "scroll": how far the text is scrolled, kept within the text. */
   get scrollX(): number {
     return Math.max(0, Math.min(this._scrollX, this.maxScrollX));
@@ -138,7 +142,7 @@ export class Label extends StyledText {
 export function drawLabel(ctx: DrawContext, node: Label): void {
   const layout = node.textLayout;
   if (layout.lines.length === 0) return;
-  const [t, , b, l] = node.padding;
+  const [t, , b, l] = node.paddingBox;
   const w = node.width;
   const h = node.height;
   const innerH = h - t - b;

@@ -295,8 +295,22 @@ export class CanvasContext implements DrawContext, RenderSurface {
     if (this.c.stroke !== color) this.g.strokeStyle = this.c.stroke = color;
     if (this.c.lineWidth !== lineWidth) this.g.lineWidth = this.c.lineWidth = lineWidth;
   }
+  /** The CSS text of the last font asked for: a frame's text is mostly in one font. */
+  private lastFont: DrawFont = { family: "", size: -1, bold: false, italic: false };
+  private lastCss = "";
+  private css(font: DrawFont): string {
+    const l = this.lastFont;
+    if (l.family !== font.family || l.size !== font.size || l.bold !== font.bold || l.italic !== font.italic) {
+      l.family = font.family;
+      l.size = font.size;
+      l.bold = font.bold;
+      l.italic = font.italic;
+      this.lastCss = cssFont(font);
+    }
+    return this.lastCss;
+  }
   private setFont(font: DrawFont): void {
-    const f = cssFont(font);
+    const f = this.css(font);
     if (this.c.font !== f) this.g.font = this.c.font = f;
   }
 
@@ -398,11 +412,32 @@ export class CanvasContext implements DrawContext, RenderSurface {
       x = x0;
       y = y0;
     }
-    // Also for turned and scaled parts, which cost the canvas more from a slice (0.5 to 1 ms a frame on the
-    // comparison scene's 2,000 turning pictures) but do not pick up their atlas neighbours' edges.
-    const slice = this.slices?.get(native, sx, sy, sw, sh);
+    const slices = this.slices;
+    // A turned or scaled part costs the canvas more from a slice (a few tenths of a ms a frame on the comparison
+    // scene's 2,000 turning pictures), which keeps it from picking up its atlas neighbours' edges; a part
+    // with clear edges and clear surroundings picks up nothing and is drawn straight from its picture.
+    if (!slices || (!this.folded && this.gentle(sw, sh, dw, dh) && slices.clearEdges(native, sx, sy, sw, sh))) {
+      this.g.drawImage(native, sx, sy, sw, sh, x, y, dw, dh);
+      return;
+    }
+    const slice = slices.get(native, sx, sy, sw, sh);
     if (slice) this.g.drawImage(slice, x, y, dw, dh);
     else this.g.drawImage(native, sx, sy, sw, sh, x, y, dw, dh);
+  }
+  /**
+   * Whether a draw of sw x sh into dw x dh under the wanted transform shrinks it little enough that smoothing
+   * samples at most `RING` pixels beyond the part's edge: the inverse map's size (Frobenius) is at most 2.
+   */
+  private gentle(sw: number, sh: number, dw: number, dh: number): boolean {
+    const t = this.want;
+    const kx = dw / sw;
+    const ky = dh / sh;
+    const a = t[0]! * kx;
+    const b = t[1]! * kx;
+    const c = t[2]! * ky;
+    const d = t[3]! * ky;
+    const det = a * d - b * c;
+    return det !== 0 && a * a + b * b + c * c + d * d <= 4 * det * det;
   }
   drawTriangles(
     image: ImageSource,
@@ -430,7 +465,7 @@ export class CanvasContext implements DrawContext, RenderSurface {
     if (cache) {
       const px = Math.round(x + this.ox);
       const py = Math.round(y + this.oy);
-      const t = cache.get(text, cssFont(font), color, strokeColor, strokeWidth);
+      const t = cache.get(text, this.css(font), color, strokeColor, strokeWidth);
       if (t) {
         if (t.bitmap) this.g.drawImage(t.bitmap, px + t.left, py + t.top);
         return;

@@ -3,6 +3,8 @@ import { type MadeBitmap, makeBitmap, releaseBitmap } from "./ScratchBitmap";
 
 /** Slice edges must be whole pixels below this, which also keeps the numeric key exact. */
 const MAX_EDGE = 8192;
+/** Pixels around a part that a smoothed, turned draw of it may sample (see `clearEdges`). */
+const RING = 2;
 
 /**
  * Parts of pictures (atlas frames, nine-slice pieces) copied into bitmaps of their own. A software canvas
@@ -20,6 +22,8 @@ export class PictureSlices {
     },
   });
 
+  private edges = new WeakMap<object, Map<number, boolean>>();
+
   get pixels(): number {
     return this.cache.pixels;
   }
@@ -32,20 +36,29 @@ export class PictureSlices {
     this.cache.frame();
   }
 
+  /**
+   * Whether the part's outermost pixels and the `RING` pixels around it in the picture are all clear. Then a
+   * draw straight from the picture, smoothed and turned, samples the same clear pixels beyond the part's edge
+   * as a draw of its slice (which repeats its own edge) and gives the same pixels, at less cost to the canvas.
+   * Asked once per part; false for parts that cannot be read or sliced.
+   */
+  clearEdges(native: object, sx: number, sy: number, sw: number, sh: number): boolean {
+    const key = sliceKey(sx, sy, sw, sh);
+    if (key < 0) return false;
+    let byKey = this.edges.get(native);
+    if (!byKey) this.edges.set(native, (byKey = new Map()));
+    let clear = byKey.get(key);
+    if (clear === undefined) {
+      clear = sliceableSize(native) !== null && ringIsClear(native as CanvasImageSource, sx, sy, sw, sh);
+      byKey.set(key, clear);
+    }
+    return clear;
+  }
+
   /** The slice of `native` for the rectangle, or null to draw from the picture itself this time. */
   get(native: object, sx: number, sy: number, sw: number, sh: number): MadeBitmap | null {
-    if (
-      !(Number.isInteger(sx) && Number.isInteger(sy) && Number.isInteger(sw) && Number.isInteger(sh)) ||
-      sx < 0 ||
-      sy < 0 ||
-      sw <= 0 ||
-      sh <= 0 ||
-      sx + sw >= MAX_EDGE ||
-      sy + sh >= MAX_EDGE
-    ) {
-      return null;
-    }
-    const key = ((sx * MAX_EDGE + sy) * MAX_EDGE + sw) * MAX_EDGE + sh;
+    const key = sliceKey(sx, sy, sw, sh);
+    if (key < 0) return null;
     const hit = this.cache.get(native, key);
     if (hit !== undefined) return hit;
     const size = sliceableSize(native);
@@ -66,4 +79,50 @@ function sliceableSize(native: object): [number, number] | null {
     return [native.naturalWidth, native.naturalHeight];
   }
   return null;
+}
+
+/** The cache key of a part; -1 for parts that are not sliced (fractional, out of range). */
+function sliceKey(sx: number, sy: number, sw: number, sh: number): number {
+  if (
+    !(Number.isInteger(sx) && Number.isInteger(sy) && Number.isInteger(sw) && Number.isInteger(sh)) ||
+    sx < 0 ||
+    sy < 0 ||
+    sw <= 0 ||
+    sh <= 0 ||
+    sx + sw >= MAX_EDGE ||
+    sy + sh >= MAX_EDGE
+  ) {
+    return -1;
+  }
+  return ((sx * MAX_EDGE + sy) * MAX_EDGE + sw) * MAX_EDGE + sh;
+}
+
+/** Whether the part's edge pixels and the ring around it are clear; outside the picture counts as clear. */
+function ringIsClear(src: CanvasImageSource, sx: number, sy: number, sw: number, sh: number): boolean {
+  const w = sw + 2 * RING;
+  const h = sh + 2 * RING;
+  if (w * h > 1024 * 1024) return false;
+  try {
+    const c = typeof OffscreenCanvas === "function" ? new OffscreenCanvas(w, h) : document.createElement("canvas");
+    c.width = w;
+    c.height = h;
+    const g = c.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+    if (!g) return false;
+    g.drawImage(src, sx - RING, sy - RING, w, h, 0, 0, w, h);
+    const d = g.getImageData(0, 0, w, h).data;
+    for (let y = 0; y < h; y++) {
+      const rowEdge = y <= RING || y >= h - RING - 1;
+      for (let x = 0; x < w; x++) {
+        if (!rowEdge && x > RING && x < w - RING - 1) {
+          x = w - RING - 2;
+          continue;
+        }
+        if (d[(y * w + x) * 4 + 3] !== 0) return false;
+      }
+    }
+    return true;
+  } catch {
+    // A picture from another origin cannot be read.
+    return false;
+  }
 }

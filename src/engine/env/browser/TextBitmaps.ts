@@ -67,6 +67,8 @@ export function paintText(
 
 /** Text bitmaps larger than this are not cached: drawing them straight costs as much. */
 const MAX_TEXT_PIXELS = 512 * 512;
+/** Text styles remembered by name. */
+const MAX_STYLES = 256;
 
 /**
  * Outlined and filled text drawn once into a bitmap and then copied, which costs a software canvas far less
@@ -83,7 +85,9 @@ export class TextBitmaps {
       if (t.bitmap) releaseBitmap(t.bitmap);
     },
   });
-  private readonly group = {};
+  /** One group per text style, so a draw looks its caption up by the text alone (no key string built). */
+  private groups = new Map<string, object>();
+  private last = { css: "", color: "", strokeColor: "", strokeWidth: -1, group: {} };
   private fontCount = -1;
   private measure: Context2D | null = null;
   /** The font last set on the measuring context. */
@@ -118,23 +122,43 @@ export class TextBitmaps {
    * drawn straight this time (first sighting, too large, or the cache full of this frame's text).
    */
   get(text: string, css: string, color: string, strokeColor: string, strokeWidth: number): TextBitmap | undefined {
-    const key =
-      strokeWidth > 0 ? `${css}\n${color}\n${strokeColor}\n${strokeWidth}\n${text}` : `${css}\n${color}\n\n0\n${text}`;
-    const hit = this.cache.get(this.group, key);
+    const group = this.styleGroup(css, color, strokeColor, strokeWidth);
+    const key = text;
+    const hit = this.cache.get(group, key);
     if (hit) return hit;
-    if (!this.cache.admit(this.group, key)) return undefined;
+    if (!this.cache.admit(group, key)) return undefined;
     const box = textBox(this.measurer(), this, text, css, strokeWidth);
     if (!box || box.width * box.height > MAX_TEXT_PIXELS) return undefined;
     const { left, top, width: w, height: h } = box;
     if (!this.cache.reserve(w * h)) return undefined;
     const bitmap = makeBitmap(w, h, (b) => paintText(b, text, css, color, strokeColor, strokeWidth, box));
     const made: TextBitmap = { bitmap, left, top };
-    this.cache.set(this.group, key, made, w * h);
+    this.cache.set(group, key, made, w * h);
     return made;
   }
 
   clear(): void {
     this.cache.clear();
+  }
+
+  /** The group of a style; most draws repeat the last style, which costs a few comparisons. */
+  private styleGroup(css: string, color: string, strokeColor: string, strokeWidth: number): object {
+    const l = this.last;
+    const stroke = strokeWidth > 0 ? strokeColor : "";
+    if (l.css === css && l.color === color && l.strokeColor === stroke && l.strokeWidth === strokeWidth) return l.group;
+    const name = `${css}\n${color}\n${stroke}\n${strokeWidth > 0 ? strokeWidth : 0}`;
+    let group = this.groups.get(name);
+    if (!group) {
+      // Styles made on the fly (a fading colour) must not pile up; cached runs of dropped groups go idle.
+      if (this.groups.size >= MAX_STYLES) this.groups.clear();
+      this.groups.set(name, (group = {}));
+    }
+    l.css = css;
+    l.color = color;
+    l.strokeColor = stroke;
+    l.strokeWidth = strokeWidth;
+    l.group = group;
+    return group;
   }
 
   private measurer(): Context2D | null {
