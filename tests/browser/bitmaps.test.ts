@@ -33,6 +33,8 @@ describeBrowser("text bitmaps and picture slices", () => {
     // The picture placed at x 180.4 starts on the whole pixel 180.
     const alphas = await page.evaluate("[179, 180, 199, 200].map((x) => __bitmaps.alphaAt(x, 70))");
     expect(alphas).toEqual([0, 255, 255, 0]);
+    // Turned parts are drawn straight from their picture only where no neighbour's ink can be sampled.
+    expect(await page.evaluate("__bitmaps.edges()")).toEqual([true, false, false, false]);
     expect(pageErrors).toEqual([]);
   });
 });

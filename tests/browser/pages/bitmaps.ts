@@ -74,9 +74,34 @@ function alphaAt(x: number, y: number): number {
   return fast.g.getImageData(x, y, 1, 1).data[3]!;
 }
 
+/**
+ * Which of three 16 x 16 frames side by side may be drawn turned straight from their picture: the first has a
+ * clear margin and clear surroundings; the second is clear itself but its neighbour's ink starts at its edge;
+ * the third has ink on its own edge. A part on fractional pixels is never taken for clear.
+ */
+async function edges(): Promise<boolean[]> {
+  const c = document.createElement("canvas");
+  c.width = 48;
+  c.height = 16;
+  const g = c.getContext("2d")!;
+  g.fillStyle = "#fff";
+  g.fillRect(4, 4, 8, 8);
+  g.fillRect(20, 4, 8, 8);
+  g.fillRect(32, 4, 12, 8);
+  const native = await createImageBitmap(c);
+  const slices = fast.slices!;
+  return [
+    slices.clearEdges(native, 0, 0, 16, 16),
+    slices.clearEdges(native, 16, 0, 16, 16),
+    slices.clearEdges(native, 32, 0, 16, 16),
+    slices.clearEdges(native, 0.5, 0, 16, 16),
+  ];
+}
+
 Object.assign(window, {
   __bitmaps: {
     compare,
+    edges,
     alphaAt,
     setText: (t: string) => {
       label.text = t;
