@@ -146,7 +146,7 @@ export class TextBitmaps {
     const l = this.last;
     const stroke = strokeWidth > 0 ? strokeColor : "";
     if (l.css === css && l.color === color && l.strokeColor === stroke && l.strokeWidth === strokeWidth) return l.group;
-    const name = `${css}\n${color}\n${stroke}\n${strokeWidth > 0 ? strokeWidth : 0}`;
+    const name = `${css}\n${color}\n${stroke}\n${Math.max(strokeWidth, 0)}`;
     let group = this.groups.get(name);
     if (!group) {
       // Styles made on the fly (a fading colour) must not pile up; cached runs of dropped groups go idle.
