@@ -345,7 +345,7 @@ export class MessageBox extends H5BaseDialog {
       obj.ChangeGridTipInfo(style.item_id, style.cur_num, style.need_num);
       return obj;
     }
-    const made = new GridTipObject(box, style.item_id, style.cur_num, style.need_num, 0, TipNumShowType.CUR_NEED);
+    const made = new GridTipObject(box, style.item_id, style.cur_num, style.need_num, null, TipNumShowType.CUR_NEED);
     made.ResetSize(160, 40);
     return made;
   }

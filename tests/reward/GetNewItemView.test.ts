@@ -7,6 +7,7 @@ import { stage } from "../../src/engine/display/Stage";
 import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSkeletonView";
 import type { SkeletonView } from "../../src/engine/skeleton/SkeletonView";
 import type { GridObjectBase } from "../../src/items/grid/GridObjectBase";
+import type { GridObjectEquip } from "../../src/items/grid/GridObjectEquip";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { disposeUI } from "../ui/uiFixture";
 import {
@@ -124,7 +125,7 @@ describe("plain reward pop-up layout", () => {
       "GridObjectEquip",
       "GridObject5",
     ]);
-    expect([grid[0]!.jewel_info, grid[1]!.jade_info]).toMatchObject([
+    expect([(grid[0] as GridObjectEquip).jewel_info, (grid[1] as GridObjectEquip).jade_info]).toMatchObject([
       { jewel_id: 70, skill_attr_index: 7 },
       { jade_id: 90, skill_attr_index: 12 },
     ]);

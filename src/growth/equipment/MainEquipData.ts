@@ -219,6 +219,15 @@ export class MainEquipData extends EquipState {
     return `zad_frame2/pos_type_${Math.max(0, pos_type)}.png`;
   }
 
+  /** The slot marks of jewel and jade item cells. */
+  GetJewelPosTypeSkin(pos_type: number): string {
+    return `zad_frame2/jewel_type_${Math.max(0, pos_type)}.png`;
+  }
+
+  GetJadePosTypeSkin(pos: number): string {
+    return `zad_frame2/jade_type_${Math.max(0, pos)}.png`;
+  }
+
   // Held records.
 
   GetEquipListByKey(key: number): MainEquipmentInfo | undefined {

@@ -1,5 +1,6 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
+import { ItemIconPath, QualityFramePath, RowIcon } from "../grid/GridPaths";
 import { BAG_TOTAL_CURRENCIES, BagItemId, ItemType } from "../ItemConstants";
 import { MAX_INT32_ATTR_NUM } from "../ItemWire";
 import { MoneyCtrl } from "../money/MoneyCtrl";
@@ -13,6 +14,8 @@ import { AskOwnerItemNum } from "./SpecialItemOwners";
 export const JEWEL_ID_BASE = 20000;
 /** Reward ids above this carry a jade key (id less this). */
 export const JADE_ID_BASE = 100000;
+/** The highest frame of mini-equipment cells. */
+const EQUIP_FRAME_TOP = 7;
 
 /** The fixed wire form: id, count, bind, a reserved field, expiry; the attribute lists follow. */
 const WIRE_HEAD = "HHhhI";
@@ -117,6 +120,25 @@ export class ItemCommonInfo {
 
   GetItemConfig(): ItemConfigRow | undefined {
     return this._config ?? BagCtrl.GetI().GetItemConfig(this._item_id);
+  }
+
+  /** The item id, as the equipment and event cells ask it. */
+  GetItemID(): number {
+    return this._item_id;
+  }
+
+  /** The icon picture of the row; empty without a row. */
+  GetIcon(): string {
+    const row = this.GetItemConfig();
+    return row ? ItemIconPath(RowIcon(row) ?? this._item_id) : "";
+  }
+
+  /** The quality frame of the row; mini-equipment frames stop at quality 7. Empty without a row. */
+  GetQualitySkin(): string {
+    const row = this.GetItemConfig();
+    if (!row) return "";
+    const q = Number(row.quality) || Number(row.color) || 0;
+    return QualityFramePath(row.type === ItemType.Equipment ? Math.min(q, EQUIP_FRAME_TOP) : q);
   }
 
   Reset(): void {

@@ -1,23 +1,28 @@
-/** Item cell styles; each has a pool of its own. */
+/** The kind of cell a view asks for; each names one cell class and one pool. */
 export enum GridStyle {
   GridStyle1 = 1,
+  GridStyle2 = 2,
+  GridStyle3 = 3,
+  GridStyle4 = 4,
   GridStyle5 = 5,
+  GridStyle7 = 7,
   GridStyleEquip = 100,
   GridStyleGodMark = 101,
+  GridStyleChip = 102,
 }
 
-/** The name prefix of each style's cells; a cell goes back to the pool its name names. */
-export const GRID_NAME_PREFIX: Readonly<Record<GridStyle, string>> = {
-  [GridStyle.GridStyle1]: "GridObject1",
-  [GridStyle.GridStyle5]: "GridObject5",
-  [GridStyle.GridStyleEquip]: "GridObjectEquip",
-  [GridStyle.GridStyleGodMark]: "GridObjectGodMark",
+/** Which entry of the grid word list a label format comes from. */
+export enum GridKeyWordsType {
+  Num = 1,
+  Level = 2,
+  LevelSmall = 3,
+  Consume = 4,
+}
+
+/** Entry of "GridWords" for each word kind. */
+export const GRID_WORD_INDEX: Readonly<Record<GridKeyWordsType, number>> = {
+  [GridKeyWordsType.Num]: 4,
+  [GridKeyWordsType.Level]: 2,
+  [GridKeyWordsType.LevelSmall]: 3,
+  [GridKeyWordsType.Consume]: 5,
 };
-
-/** The style a cell's name names; style 1 for any other name. */
-export function styleOfGridName(name: string): GridStyle {
-  if (name.includes(GRID_NAME_PREFIX[GridStyle.GridStyleEquip])) return GridStyle.GridStyleEquip;
-  if (name.includes(GRID_NAME_PREFIX[GridStyle.GridStyleGodMark])) return GridStyle.GridStyleGodMark;
-  if (name.includes(GRID_NAME_PREFIX[GridStyle.GridStyle5])) return GridStyle.GridStyle5;
-  return GridStyle.GridStyle1;
-}

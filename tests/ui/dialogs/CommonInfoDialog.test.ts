@@ -118,6 +118,6 @@ describe("information dialogs", () => {
     await ui.steps(6);
     const view = [...UIMgr.GetI()._all_view_obj_map.values()].find((s) => s instanceof CommonInfoDialog2);
     expect([view?.is_open, (view as CommonInfoDialog2 | undefined)?.item_id]).toEqual([true, 1001]);
-    expect(box.right_money_obj!.lab_num.color).toBe("#ff4e5b");
+    expect(box.right_money_obj!.lab_num!.color).toBe("#ff4e5b");
   });
 });

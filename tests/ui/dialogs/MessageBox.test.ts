@@ -114,7 +114,7 @@ describe("message box buttons", () => {
     expect([box.btn_left.visible, r.visible, r.x + r.width / 2 - r.pivotX * r.scaleX]).toEqual([false, true, 280]);
     expect(box.right_money_box.x + box.right_money_box.width / 2).toBe(280);
     expect(r.y + r.height - r.pivotY).toBe(box.height - 50);
-    expect(box.right_money_obj?.lab_num.text).toBe("3/9");
+    expect(box.right_money_obj?.lab_num?.text).toBe("3/9");
   });
 
   it("OK_CANCEL puts both buttons 92 from the edges with their default captions", async () => {

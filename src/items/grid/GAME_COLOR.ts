@@ -1,0 +1,21 @@
+/** Item quality: the `quality` column of an item row, and the index of the frame pictures. */
+export enum GAME_COLOR {
+  G_COLOR_WHITE = 0,
+  G_COLOR_GREEN = 1,
+  G_COLOR_BLUE = 2,
+  G_COLOR_PURPLE = 3,
+  G_COLOR_ORANGE = 4,
+  G_COLOR_RED = 5,
+  G_COLOR_PINK = 6,
+  G_COLOR_MULTI = 7,
+  G_COLOR_MULTI_STAR1 = 8,
+  G_COLOR_MULTI_STAR2 = 9,
+  G_COLOR_MULTI_STAR3 = 10,
+  G_COLOR_MULTI_STAR4 = 11,
+  G_COLOR_MULTI_STAR5 = 12,
+  G_COLOR_MULTI_STAR6 = 13,
+  G_COLOR_MULTI_STAR7 = 14,
+  G_COLOR_MULTI_STAR8 = 15,
+  G_COLOR_MULTI_STAR9 = 16,
+  G_COLOR_MULTI_STAR10 = 17,
+}

@@ -1,0 +1,70 @@
+import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { BagCtrl } from "../bag/BagCtrl";
+import type { ItemCommonInfo } from "../bag/ItemCommonInfo";
+import type { ItemConfigRow } from "../bag/ItemConfigRow";
+import { ItemIconPath, QualityFramePath, RowIcon } from "./GridPaths";
+
+/** The cells' table: word formats and visibility settings. */
+const GRID_TABLE = "config_grid";
+
+/** Icon, frame and word lookups that cells and item views share. Holds nothing. */
+export class GridCtrl {
+  private static instance: GridCtrl | null = null;
+
+  static GetI(): GridCtrl {
+    if (!GridCtrl.instance) GridCtrl.instance = new GridCtrl();
+    return GridCtrl.instance;
+  }
+
+  private key(name: string): unknown {
+    const t = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(GRID_TABLE);
+    return t && typeof t === "object" ? t[name] : undefined;
+  }
+
+  /** "GridWords": formats by index; undefined while the table is not loaded. */
+  GetGridWordsConfig(): unknown[] | undefined {
+    const words = this.key("GridWords");
+    return Array.isArray(words) ? words : undefined;
+  }
+
+  GetVisibleConfig(): unknown {
+    return this.key("GridVisible");
+  }
+
+  GetGridVisibleByType(): unknown {
+    return this.key("GridVisibleByType");
+  }
+
+  GetIconFrameByQuality(quality: unknown): string {
+    return QualityFramePath(quality);
+  }
+
+  GetIconResByIconID(icon: unknown): string {
+    return ItemIconPath(icon);
+  }
+
+  GetIconResByItemId(item_id: number): string | undefined {
+    const row = BagCtrl.GetI().GetItemConfig(item_id);
+    return row ? this.GetIconResByIconID(RowIcon(row) ?? item_id) : undefined;
+  }
+
+  /** The frame of the row's `quality` alone (no fall-back to `color`). */
+  GetIconFrameByItemId(item_id: number): string | undefined {
+    const row = BagCtrl.GetI().GetItemConfig(item_id);
+    return row ? this.GetIconFrameByQuality(Number(row.quality) || 0) : undefined;
+  }
+
+  GetIconResByItemInfo(item_info: ItemCommonInfo): string | undefined {
+    return this.GetIconResByItemId(item_info.item_id);
+  }
+
+  GetQualityByItemId(item_id: number): number {
+    return this.GetQualityByItemConfig(BagCtrl.GetI().GetItemConfig(item_id));
+  }
+
+  /** `quality`, else `color`, else 0; a 0 counts as absent. */
+  GetQualityByItemConfig(item_config: ItemConfigRow | null | undefined): number {
+    if (!item_config) return 0;
+    return Number(item_config.quality) || Number(item_config.color) || 0;
+  }
+}

@@ -1,0 +1,61 @@
+import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { LogUtil } from "../../core/log/LogUtil";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+
+/** Indices of the get-way links. */
+export enum BeStrongerType {
+  BST_BAG = 0,
+  BST_SHOP = 1,
+  BST_ADVENTURE = 2,
+  BST_GOD_FUND = 3,
+  BST_COUNT = 4,
+}
+
+/** The be-stronger table. */
+export interface BeStrongerConfig {
+  be_stronger_icon?: unknown[];
+  be_stronger_name?: unknown[];
+  be_stronger_info?: unknown[];
+  item_get_way?: Record<string, unknown>;
+}
+
+const TABLE = "minigame/battle/config_be_stronger";
+
+function inRange(index: number): boolean {
+  return Number.isInteger(index) && index >= 0 && index < BeStrongerType.BST_COUNT;
+}
+
+/** The get-way links: icons, names and jumps of the be-stronger table. Holds no state. */
+export const BeStrongerLink = {
+  GetBeStrongerConfig(): BeStrongerConfig | undefined {
+    const t = JsonConfigMgr.GetI().GetJson<BeStrongerConfig>(TABLE);
+    return t && typeof t === "object" ? t : undefined;
+  },
+
+  /** The links of the last row whose lowest level the role has reached, walking from the end. */
+  GetBeStrongerIconList(): number[] | undefined {
+    const rows = BeStrongerLink.GetBeStrongerConfig()?.be_stronger_info;
+    if (!Array.isArray(rows)) return undefined;
+    const level = MainRoleInfo.GetI().GetMainRoleLevel();
+    for (let i = rows.length - 1; i >= 0; i--) {
+      const row = rows[i];
+      if (Array.isArray(row) && Number(row[0]) <= level && Array.isArray(row[1])) return row[1].map(Number);
+    }
+    return undefined;
+  },
+
+  GetBeStrongerIconPath(index: number): string | undefined {
+    const list = BeStrongerLink.GetBeStrongerConfig()?.be_stronger_icon;
+    return inRange(index) && Array.isArray(list) ? (list[index] as string | undefined) : undefined;
+  },
+
+  GetBeStrongerName(index: number): string | undefined {
+    const list = BeStrongerLink.GetBeStrongerConfig()?.be_stronger_name;
+    return inRange(index) && Array.isArray(list) ? (list[index] as string | undefined) : undefined;
+  },
+
+  /** Goes to the feature of a link. None of the linked features is built yet: the jump is logged. */
+  OnClickBeStrongerIcon(index: number): void {
+    LogUtil.Info("BeStrongerLink", `link ${index} leads to a feature that is not built yet`);
+  },
+};
