@@ -10,7 +10,7 @@ export class GridObject1 extends GridObjectBase {
   static readonly LAB_HEIGHT = 24;
   static readonly LAB_POS: readonly [number, number] = [4, 72];
 
-  right_btm_lab: Label | null = null;
+  declare right_btm_lab: Label | null;
 
   protected override InitView(): void {
     super.InitView();

@@ -6,7 +6,7 @@ import { GridObject1 } from "./GridObject1";
 export class GridObject2 extends GridObject1 {
   static override readonly CLASS_NAME: string = "GridObject2";
 
-  img_level_bg: Image | null = null;
+  declare img_level_bg: Image | null;
 
   protected override InitView(): void {
     super.InitView();

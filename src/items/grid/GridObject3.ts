@@ -10,8 +10,8 @@ export class GridObject3 extends GridObject1 {
   static override readonly CLASS_NAME: string = "GridObject3";
   static readonly LAB_POS2: readonly [number, number] = [6, 4];
 
-  left_top_lab: Label | null = null;
-  img_strip: Image | null = null;
+  declare left_top_lab: Label | null;
+  declare img_strip: Image | null;
 
   protected override InitView(): void {
     super.InitView();

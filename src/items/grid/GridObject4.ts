@@ -9,7 +9,7 @@ export class GridObject4 extends GridObjectBase {
   static readonly LAB_HEIGHT = 24;
   static readonly LAB_POS: readonly [number, number] = [0, 74];
 
-  middle_btm_lab: Label | null = null;
+  declare middle_btm_lab: Label | null;
 
   protected override InitView(): void {
     super.InitView();

@@ -10,7 +10,7 @@ const NAME_SIZE = 20;
 export class GridObject5 extends GridObject1 {
   static override readonly CLASS_NAME: string = "GridObject5";
 
-  lab_name: Label | null = null;
+  declare lab_name: Label | null;
   private name_color: ColorQualityType | null = null;
 
   protected override InitView(): void {

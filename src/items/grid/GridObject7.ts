@@ -13,7 +13,7 @@ export class GridObject7 extends GridObjectBase {
   static readonly LAB_HEIGHT = 24;
   static readonly LAB_POS: readonly [number, number] = [0, 74];
 
-  lab_middle_bottom: Label | null = null;
+  declare lab_middle_bottom: Label | null;
 
   protected override InitView(): void {
     super.InitView();

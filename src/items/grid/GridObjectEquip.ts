@@ -30,22 +30,24 @@ function equipData() {
 export class GridObjectEquip extends GridObjectBase {
   static override readonly CLASS_NAME: string = "GridObjectEquip";
 
-  quality_awake: Image | null = null;
-  image_left_top_1: Image | null = null;
-  image_left_top_2: Image | null = null;
-  img_awake_bg: Image | null = null;
-  txt_middle_bottom: Label | null = null;
-  txt_right_top: Label | null = null;
-  txt_right_bottom: Label | null = null;
-  lab_awake_level: Label | null = null;
-  txt_middle_name: Label | null = null;
-  awake_fx_model: SkeletonView | null = null;
-  equip_info: unknown = null;
-  jewel_info: JewelInfo | null = null;
-  jade_info: JadeInfo | null = null;
+  declare quality_awake: Image | null;
+  declare image_left_top_1: Image | null;
+  declare image_left_top_2: Image | null;
+  declare img_awake_bg: Image | null;
+  declare txt_middle_bottom: Label | null;
+  declare txt_right_top: Label | null;
+  declare txt_right_bottom: Label | null;
+  declare lab_awake_level: Label | null;
+  declare txt_middle_name: Label | null;
+  declare awake_fx_model: SkeletonView | null;
+  declare equip_info: unknown;
+  declare jewel_info: JewelInfo | null;
+  declare jade_info: JadeInfo | null;
 
   protected override InitView(): void {
     super.InitView();
+    this.awake_fx_model = this.jewel_info = this.jade_info = null;
+    this.equip_info = null;
     const btn = this.grid_btn!;
     const parts = [
       (this.quality_awake = picture("quality_awake", "zad_frame2/quality_q.png", -6, -20, 107, 128)),

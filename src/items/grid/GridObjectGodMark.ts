@@ -8,13 +8,14 @@ import { GridObjectBase } from "./GridObjectBase";
 export class GridObjectGodMark extends GridObjectBase {
   static override readonly CLASS_NAME: string = "GridObjectGodMark";
 
-  txt_level: Label | null = null;
-  txt_color_level: Label | null = null;
-  txt_name: Label | null = null;
-  god_mark_info: unknown = null;
+  declare txt_level: Label | null;
+  declare txt_color_level: Label | null;
+  declare txt_name: Label | null;
+  declare god_mark_info: unknown;
 
   protected override InitView(): void {
     super.InitView();
+    this.god_mark_info = null;
     this.txt_level = CellLabel("txt_level", 60, 20, 34, 8, "right");
     this.txt_color_level = CellLabel("txt_color_level", 60, 20, 34, 72, "right");
     this.txt_name = CellLabel("txt_name", 140, 22, -20, 101);

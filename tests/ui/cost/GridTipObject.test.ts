@@ -1,0 +1,126 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ChanceCtrl } from "../../../src/adventure/ChanceCtrl";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { PublicClass } from "../../../src/core/PublicClass";
+import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
+import { Box } from "../../../src/engine/ui/Box";
+import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { BeStrongerLink, BeStrongerType } from "../../../src/items/info/BeStrongerLink";
+import { GridTipObject } from "../../../src/ui/cost/GridTipObject";
+import { TipNumShowType as T } from "../../../src/ui/cost/TipNumShowType";
+import { GameUIManager } from "../../../src/ui/GameUIManager";
+import { createUI, disposeUI } from "../uiFixture";
+
+afterEach(disposeUI);
+
+function ui() {
+  const t = createUI();
+  JsonConfigMgr.GetI().SetJson("config_words", { 12: "{p0}/{p1}" });
+  JsonConfigMgr.GetI().SetJson("config_items", {
+    1001: { name: "A", quality: 2, icon: "a" },
+    2100: { name: "Power", icon: "p" },
+  });
+  PublicClass.Fill("BagCtrl", () => BagCtrl);
+  PublicClass.Fill("ChanceCtrl", () => ChanceCtrl);
+  const box = new Box();
+  GameUIManager.GetI().GetDialogLayer().addChild(box);
+  return { t, box };
+}
+
+describe("amount text", () => {
+  it.each<[string, number, number | null, number | null, T, boolean, string, string, number]>([
+    ["short, held/need", 3, 5, null, T.CUR_NEED, false, "3/5", "#ff4e5b", 24],
+    ["short, held/need, small red", 3, 5, null, T.CUR_NEED, true, "3/5", "#ff6365", 20],
+    ["enough, held/need", 5, 3, null, T.CUR_NEED, false, "5/3", "", 24],
+    ["enough, need/held", 5, 3, null, T.NEED_CUR, false, "3/5", "", 24],
+    ["enough, need alone", 5, 3, null, T.TNST_NEED, false, "3", "", 24],
+    ["short, need alone", 2, 3, null, T.TNST_NEED, false, "3", "#ff4e5b", 24],
+    ["no need, a maximum", 7, null, 10, T.TNST_NEED, false, "7/10", "", 24],
+    ["held alone with a maximum", 7, 3, 10, T.TNST_CUR, false, "7/10", "", 24],
+  ])("%s", (_w, cur, need, max, type, stroke, text, color, size) => {
+    const { box } = ui();
+    const tip = new GridTipObject(box, 1001, cur, need, max, type, undefined, stroke);
+    expect([tip.lab_num!.text, tip.lab_num!.fontSize]).toEqual([text, size]);
+    if (color) expect(tip.lab_num!.color).toBe(color);
+    expect([tip.parent, tip.width, tip.height, tip.lab_time]).toEqual([box, 150, 40, null]);
+  });
+
+  it("shortens big numbers; no held number leaves the text; ResetSize lays the texts out", () => {
+    const { box } = ui();
+    const tip = new GridTipObject(box, 1001, 150000, null);
+    expect(tip.lab_num!.text).not.toBe("150000");
+    const before = tip.lab_num!.text;
+    tip.ChangeGridTipInfo(1001, null, null, null);
+    expect(tip.lab_num!.text).toBe(before);
+    tip.ResetSize();
+    expect([tip.width, tip.lab_num!.width, tip.lab_num!.x, tip.lab_num!.y]).toEqual([146, 106, 35, 8]);
+    tip.ResetSize(200, 60);
+    expect([tip.lab_num!.width, tip.lab_num!.y]).toEqual([160, 18]);
+  });
+
+  it("the + button made hidden stays hidden when bound", () => {
+    const { box } = ui();
+    const tip = new GridTipObject(box, 1001, 1, null);
+    tip.ShowAddBtn(false);
+    const f = vi.fn();
+    tip.BindAddBtnClickEvent(f);
+    expect(tip.btn_add!.visible).toBe(false);
+  });
+
+  it("a widget without a parent stays empty and detached", () => {
+    ui();
+    const tip = new GridTipObject(null, 1001, 1, 2);
+    expect([tip.parent, tip.lab_num, tip.numChildren]).toEqual([null, null, 0]);
+  });
+});
+
+describe("power countdown", () => {
+  it("ticks every second on the stage, shows the power once full, and pauses off the stage", async () => {
+    const { t, box } = ui();
+    let left: string | null = "00:05";
+    vi.spyOn(ChanceCtrl.GetI(), "GetCountDownTime").mockImplementation(() => left);
+    vi.spyOn(ChanceCtrl.GetI(), "GetCurPower").mockReturnValue(30);
+    const ask = vi.spyOn(ChanceCtrl.GetI(), "GetCountDownTime");
+    const tip = new GridTipObject(box, BagCtrl.POWER, 3, 5);
+    expect([tip.lab_time!.text, tip.lab_time!.visible, tip.lab_time!.y]).toEqual(["00:05", true, 41]);
+    const asked = ask.mock.calls.length;
+    await t.steps(10, 100);
+    expect(ask.mock.calls.length).toBe(asked + 1);
+    left = null;
+    await t.steps(10, 100);
+    expect([tip.lab_time!.visible, tip.lab_num!.text]).toEqual([false, "30"]);
+    tip.removeSelf();
+    const off = ask.mock.calls.length;
+    await t.steps(30, 100);
+    expect(ask.mock.calls.length).toBe(off);
+    box.addChild(tip);
+    expect(ask.mock.calls.length).toBe(off + 1);
+    tip.destroy();
+  });
+});
+
+describe("get-way links", () => {
+  it.each<[number, number[] | undefined]>([
+    [45, [2, 3]],
+    [60, [3]],
+    [1, [1]],
+    [0, undefined],
+  ])("role level %i gets %j", (level, list) => {
+    ui();
+    JsonConfigMgr.GetI().SetJson("minigame/battle/config_be_stronger", {
+      be_stronger_name: ["bag", "shop", "adv", "fund"],
+      be_stronger_info: [
+        [1, [1]],
+        [30, [2, 3]],
+        [60, [3]],
+      ],
+    });
+    vi.spyOn(MainRoleInfo.GetI(), "GetMainRoleLevel").mockReturnValue(level);
+    expect(BeStrongerLink.GetBeStrongerIconList()).toEqual(list);
+    expect([BeStrongerLink.GetBeStrongerName(BeStrongerType.BST_COUNT), BeStrongerLink.GetBeStrongerName(-1)]).toEqual([
+      undefined,
+      undefined,
+    ]);
+    expect(BeStrongerLink.GetBeStrongerName(BeStrongerType.BST_GOD_FUND)).toBe("fund");
+  });
+});
