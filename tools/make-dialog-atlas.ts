@@ -207,6 +207,36 @@ button("zad_img2", "btn_close.png", 56, 56, RED);
 button("zad_img2", "btn_yellow.png", 168, 68, [200, 140, 50, 255]);
 button("zad_img2", "btn_red.png", 168, 68, [180, 80, 70, 255]);
 button("zad_img2", "btn_go.png", 110, 52, [90, 150, 80, 255]);
+// The amount widget's "+", the dark strip and star of item cells, the activities panel.
+add("zad_img2", "+4.png", 24, 24, (p) => {
+  p.roundRect(0, 0, 24, 24, 12, 2, WOOD, GREEN);
+  p.line(12, 5, 12, 19, 3, WHITE);
+  p.line(5, 12, 19, 12, 3, WHITE);
+});
+add("zad_img2", "jiugong115.png", 40, 30, (p) => p.roundRect(0, 0, 40, 30, 6, 0, [0, 0, 0, 160], [0, 0, 0, 160]));
+add("zad_img2", "img_star3.png", 28, 28, (p) =>
+  p.polygon(
+    [
+      [14, 0],
+      [18, 10],
+      [28, 10],
+      [20, 17],
+      [23, 28],
+      [14, 21],
+      [5, 28],
+      [8, 17],
+      [0, 10],
+      [10, 10],
+    ],
+    GOLD,
+  ),
+);
+add("zad_img2", "img_activities_bg.png", 48, 48, (p) => p.roundRect(0, 0, 48, 48, 14, 4, GOLD, [40, 30, 50, 235]));
+// The count slider: track, progress and grip.
+add("zad_img2", "hslider.png", 40, 16, (p) => p.roundRect(0, 0, 40, 16, 8, 2, WOOD, PAPER_DARK));
+add("zad_img2", "hslider$progress.png", 40, 16, (p) => p.roundRect(0, 0, 40, 16, 8, 2, WOOD, GREEN));
+add("zad_img2", "hslider$bar.png", 36, 36, (p) => p.roundRect(0, 0, 36, 36, 18, 3, WOOD, GOLD));
+add("zad_img2", "img_select.png", 48, 48, (p) => p.roundRect(0, 0, 48, 48, 10, 4, [120, 240, 120, 255], [0, 0, 0, 0]));
 // Skill tips.
 add("battle", "img_1.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, [120, 110, 150, 255], NIGHT));
 add("battle", "img_4.png", 200, 12, (p) => p.roundRect(0, 0, 200, 12, 6, 1, GOLD, [120, 90, 40, 255]));
@@ -223,6 +253,40 @@ const QUALITY: RGBA[] = [
 QUALITY.forEach((c, q) => {
   add("zad_frame2", `quality${q}.png`, 96, 96, (p) => p.roundRect(0, 0, 96, 96, 14, 6, c, NIGHT));
 });
+// Multi (7) and the star qualities (8 to 17): a bright border with one dot per star.
+for (let q = 7; q <= 17; q++) {
+  add("zad_frame2", `quality${q}.png`, 96, 96, (p) => {
+    p.roundRect(0, 0, 96, 96, 14, 6, q === 7 ? [80, 230, 230, 255] : [255, 120, 200, 255], NIGHT);
+    for (let s = 0; s < q - 7; s++) p.roundRect(8 + s * 8, 82, 6, 6, 3, 0, GOLD, GOLD);
+  });
+}
+// The item cells' empty slot, count strip, equipment badges and slot marks, awakening frame.
+add("zad_frame2", "quality_bg.png", 96, 96, (p) =>
+  p.roundRect(0, 0, 96, 96, 14, 3, [90, 80, 70, 255], [48, 42, 40, 200]),
+);
+add("zad_frame2", "level_bg100.png", 86, 24, (p) => p.roundRect(0, 0, 86, 24, 8, 0, [0, 0, 0, 150], [0, 0, 0, 150]));
+add("zad_frame2", "quality_q.png", 107, 128, (p) =>
+  p.roundRect(0, 0, 107, 128, 18, 4, [255, 230, 120, 255], [0, 0, 0, 0]),
+);
+QUALITY.forEach((c, q) => {
+  add("zad_frame2", `m_quality_${q}.png`, 34, 38, (p) =>
+    p.polygon(
+      [
+        [0, 0],
+        [34, 0],
+        [34, 26],
+        [17, 38],
+        [0, 26],
+      ],
+      c,
+    ),
+  );
+});
+for (const kind of ["pos_type", "jewel_type", "jade_type"])
+  for (let t = 0; t < 6; t++)
+    add("zad_frame2", `${kind}_${t}.png`, 23, 23, (p) =>
+      p.roundRect(0, 0, 23, 23, 11, 2, WHITE, [60 + t * 30, 90, 160, 255]),
+    );
 add("zad_frame2", "img_up.png", 24, 24, (p) => {
   p.line(12, 20, 12, 5, 4, GREEN);
   p.line(12, 4, 5, 11, 4, GREEN);

@@ -181,23 +181,26 @@ describe("the bag's red dot", () => {
 });
 
 describe("the bag's views", () => {
-  it("registers its 15 keys; until the views are built, opening one only logs", async () => {
+  it("registers its 15 keys: built views in real frames, the others only log when opened", async () => {
     const { UIMgr } = await import("../../src/ui/UIMgr");
-    const bag = f.bag();
+    const { CommonBGDialog2 } = await import("../../src/ui/framed/CommonBGDialog2");
+    const { BagView } = await import("../../src/items/bag/views/BagView");
+    f.bag();
     const registered = [...UIMgr.GetI()._all_view_reg_map.keys()].filter((k) => k.startsWith("Bag"));
     expect(registered).toEqual(BAG_VIEW_ROWS.map((r) => r.key));
     expect(registered).toHaveLength(15);
-    const frame = UIMgr.GetI()._all_view_reg_map.get("BagBGView")!;
-    expect(frame.args).toEqual(["BagBGView", ["BagView", "Bag", 580, 745]]);
-    bag.OpenBagView(2);
-    bag.OpenBagSelectInfoView(f.ItemCommonInfo.CreateItemInfo(Ids.BOX, 1));
+    const reg = UIMgr.GetI()._all_view_reg_map;
+    expect([reg.get("BagBGView")!.obj_class, reg.get("BagBGView")!.args]).toEqual([
+      CommonBGDialog2,
+      [["BagView", "Bag", 580, 745]],
+    ]);
+    expect(reg.get("BagView")!.obj_class).toBe(BagView);
+    const random = UIMgr.CreateView<InstanceType<typeof import("../../src/items/bag/PendingBagView").PendingBagView>>(
+      "BagRandomInfoBGView",
+    )!;
+    random.OpenView();
     const opened = f.lines.filter((l) => l.includes("is not built yet"));
-    expect(opened.map((l) => l.split("[BagCtrl] ")[1]?.split(" ")[0])).toEqual(["BagBGView", "BagSelectInfoBGView"]);
-    const select =
-      UIMgr.GetView<InstanceType<typeof import("../../src/items/bag/PendingBagView").PendingBagView>>(
-        "BagSelectInfoBGView",
-      )!;
-    expect([select.title, UIMgr.IsViewOpen("BagBGView")]).toEqual(["Box", false]);
+    expect(opened.map((l) => l.split("[BagCtrl] ")[1]?.split(" ")[0])).toEqual(["BagRandomInfoBGView"]);
   });
 
   it("a reset empties the bag and what was seen since login", () => {

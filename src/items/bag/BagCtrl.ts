@@ -100,7 +100,7 @@ export class BagCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    RegisterBagViews(this.GetBagWordsConfig());
+    RegisterBagViews(this.GetBagWordsConfig(), this);
     // The page's own checks read what the bag holds.
     setGlobal("clientBag", {
       used: () => this.GetUseCapacity(),

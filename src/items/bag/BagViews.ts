@@ -1,6 +1,22 @@
 import { Language } from "../../core/Language";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
+import type { BagCtrl } from "./BagCtrl";
 import { PendingBagView } from "./PendingBagView";
+import { BagSelectInfoView } from "./views/BagSelectInfoView";
+import { BagSkinInfoView } from "./views/BagSkinInfoView";
+import { BagSpecialItemTipsView } from "./views/BagSpecialItemTipsView";
+import { BagView } from "./views/BagView";
+
+/** The built bag views; the other keys wait for their screens. */
+const BUILT: Readonly<
+  Record<string, typeof BagView | typeof BagSelectInfoView | typeof BagSkinInfoView | typeof BagSpecialItemTipsView>
+> = {
+  BagView,
+  BagSelectInfoView,
+  BagSkinInfoView,
+  BagSpecialItemTipsView,
+};
 
 /** A bag view key: inner views carry no frame; frames name their hosted view, title and size. */
 export interface BagViewRow {
@@ -65,19 +81,27 @@ export const BAG_VIEW_ROWS: readonly BagViewRow[] = [
   },
 ];
 
-/** Registers every bag view key; the titles are taken now, as the frames will keep them. */
-export function RegisterBagViews(bag_words: readonly unknown[]): void {
+/**
+ * Registers every bag view key; the titles are taken now, as the frames keep them. Built views are made with
+ * the bag controller and its data; their frames are the real frames.
+ */
+export function RegisterBagViews(bag_words: readonly unknown[], ctrl?: BagCtrl): void {
   const word = (n: number) => {
     const w = bag_words[n];
     return w === undefined || w === null ? "" : String(w);
   };
   for (const row of BAG_VIEW_ROWS) {
+    const built = BUILT[row.key];
     if (!row.frame) {
-      UIMgr.RgView(row.key, PendingBagView, row.key);
+      if (built) UIMgr.RgView(row.key, built, ctrl ?? null, ctrl?.GetData() ?? null);
+      else UIMgr.RgView(row.key, PendingBagView, row.key);
       continue;
     }
     const t = row.title;
     const title = !t ? "" : "bag" in t ? word(t.bag) : Language.Lan(t.lan);
-    UIMgr.RgView(row.key, PendingBagView, row.key, [row.hosted, title, row.width, row.height]);
+    const frame_row = [row.hosted, title, row.width, row.height];
+    if (row.hosted && BUILT[row.hosted] && row.frame === "CommonBGDialog2")
+      UIMgr.RgView(row.key, CommonBGDialog2, frame_row);
+    else UIMgr.RgView(row.key, PendingBagView, row.key, frame_row);
   }
 }

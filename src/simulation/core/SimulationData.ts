@@ -1,6 +1,29 @@
-/** The city mode's model, as far as the feature gate reads it. */
+import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+
+/** The city mode's table: its words by key and the map pictures of its items. */
+const CITY_TABLE = "config_simulation";
+
+function cityKey(name: string): Record<string, unknown> | undefined {
+  const t = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(CITY_TABLE);
+  const v = t && typeof t === "object" ? t[name] : undefined;
+  return v && typeof v === "object" ? (v as Record<string, unknown>) : undefined;
+}
+
+/** The city mode's model, as far as the feature gate and the bag read it. */
 export class SimulationData {
   /** Ids of the city mode's finished tasks. */
   finish_task_list: number[] = [];
   draw_special_num = 0;
+
+  /** A city word by key; empty while the city table is not loaded. */
+  GetWord(key: number | string): string {
+    const w = cityKey("words")?.[String(key)];
+    return typeof w === "string" ? w : "";
+  }
+
+  /** The map-image row of an item; none while the city table is not loaded. */
+  GetConfigMapImageInfoByItemId(item_id: number): unknown[] | undefined {
+    const row = cityKey("map_image")?.[String(item_id)];
+    return Array.isArray(row) ? row : undefined;
+  }
 }

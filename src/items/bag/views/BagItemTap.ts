@@ -1,0 +1,25 @@
+import { LogUtil } from "../../../core/log/LogUtil";
+import { CommonInfoDialog2 } from "../../../ui/info/CommonInfoDialog2";
+import { UIMgr } from "../../../ui/UIMgr";
+import { ListCommonInfoDialog } from "../../info/ListCommonInfoDialog";
+import type { BagCtrl } from "../BagCtrl";
+import type { ItemCommonInfo } from "../ItemCommonInfo";
+
+/**
+ * What a bag cell's tap opens: a usable selectable box its select view, a city-mode item its skin view, a
+ * box or gift its content list, any other item its information.
+ */
+export function OpenBagItem(bag: BagCtrl, info: ItemCommonInfo): void {
+  const row = info.GetItemConfig();
+  if (!row) return;
+  const usable = (Number(row.operate) || 0) > 0;
+  try {
+    if (usable && row.select_id !== undefined && row.select_id !== null && String(row.select_id) !== "0")
+      bag.OpenBagSelectInfoView(info);
+    else if (bag.GetSimulationItemIdConfig().includes(info.item_id)) bag.OpenBagSkinInfoView(info);
+    else if (bag.IsNeedListTip(info.item_id)) UIMgr.CreateLocalView(ListCommonInfoDialog, info.item_id)?.OpenView();
+    else UIMgr.CreateLocalView(CommonInfoDialog2, info.item_id)?.OpenView();
+  } catch (err) {
+    LogUtil.Error("BagView", `item ${info.item_id} could not open`, err);
+  }
+}
