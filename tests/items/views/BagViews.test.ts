@@ -74,7 +74,7 @@ describe("the bag page", () => {
     expect([v.lab_page.text, v.page_num]).toEqual(["3/3", 2]);
     const draw = vi.spyOn(v, "UpdateGoodSV");
     fillBag(ids(40));
-    for (let i = 0; i < 3; i++) EventSystem.GetI().Fire(BagEventName.CHANGE_WITH_PARAMS, 0, 0, 1001);
+    for (let i = 0; i < 3; i++) EventSystem.GetI().Fire(BagEventName.CHANGE_WITH_PARAMS, 0, 0, null, 1001, 0, 0);
     await t.step(16);
     expect(draw).toHaveBeenCalledTimes(1);
     expect([v.lab_page.text, v.page_num, v.is_have_pre]).toEqual(["2/2", 1, true]);
