@@ -39,4 +39,12 @@ export class WelfareCtrl extends H5BaseCtrl {
 
   /** Forgets the reward state of a rewarded ad that was running when the connection went. */
   ResetGetAdReward(_ad_type: number): void {}
+
+  /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */
+  GetCurMainUIIcon(): string {
+    return "";
+  }
+
+  /** Clears the new-equipment highlight of the activities dialog; there is none until welfare is built. */
+  ClearNewEquipEffect(): void {}
 }

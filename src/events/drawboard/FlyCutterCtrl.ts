@@ -12,4 +12,9 @@ export class FlyCutterCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */
+  GetCurMainUIIcon(): string {
+    return "";
+  }
 }

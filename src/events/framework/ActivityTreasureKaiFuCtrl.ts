@@ -10,4 +10,9 @@ export class ActivityTreasureKaiFuCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */
+  GetCurMainUIIcon(): string {
+    return "";
+  }
 }

@@ -1,4 +1,5 @@
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { TalentData } from "./TalentData";
 
 /** Talents. For now only what the logic manager calls, and inert. */
 export class TalentCtrl extends H5BaseCtrl {
@@ -9,7 +10,15 @@ export class TalentCtrl extends H5BaseCtrl {
     return TalentCtrl.instance;
   }
 
-  ResetData(): void {}
+  private data = new TalentData();
+
+  GetData(): TalentData {
+    return this.data;
+  }
+
+  ResetData(): void {
+    this.data = new TalentData();
+  }
 
   /** The player's talent effect of a type (5: skill re-draws per adventure run); 0 until talents are built. */
   GetTalentEffectByType(_type: number): number {

@@ -1,6 +1,10 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { UIMgr } from "../../ui/UIMgr";
+import type { MainActivitiesDialog } from "../more/MainActivitiesDialog";
+import type { MainMoreDialog } from "../more/MainMoreDialog";
+import { ACTIVITIES_DIALOG_KEY, MORE_DIALOG_KEY, RegisterMoreViews } from "../more/MoreViews";
 import { IconType } from "../newfunction/IconType";
 import { type IconConfig, num } from "./IconConfig";
 import { IconCollectionType, type IconNodeType } from "./IconEnums";
@@ -66,6 +70,11 @@ export class IconManagerCtrl extends H5BaseCtrl {
   readonly m_icon_manager = new Map<IconNodeType, IconGroup>();
   readonly m_icon_class = new Map<number, IconButtonClass>();
   private cur_show_type: IconCollectionType = IconCollectionType.Activity;
+
+  constructor() {
+    super();
+    RegisterMoreViews(this);
+  }
 
   GetData(): IconManagerData {
     return this.m_icon_manager_data;
@@ -196,9 +205,29 @@ export class IconManagerCtrl extends H5BaseCtrl {
   /** The main-screen entries of the collections come with the home screen. */
   UpdateMainActivitiesIcon(): void {}
   UpdateMainGiftsIcon(): void {}
-  /** The collection dialog comes with the activities dialog. */
-  UpdateMainCollectionDialog(_icon_type: number, _is_remove = false): void {}
-  CloseMainCollectionDialog(): void {}
+  /** The open activities dialog follows an icon joining or leaving its collection. */
+  UpdateMainCollectionDialog(icon_type: number, is_remove = false): void {
+    const view = UIMgr.GetView<MainActivitiesDialog>(ACTIVITIES_DIALOG_KEY);
+    if (view?.is_open) view.UpdateView(icon_type, is_remove);
+  }
+
+  CloseMainCollectionDialog(): void {
+    UIMgr.GetView(ACTIVITIES_DIALOG_KEY)?.CloseView?.();
+  }
+
+  /** Opens the activities dialog on a collection (activities or gifts). */
+  OpenMainCollectionDialog(type: IconCollectionType): void {
+    const view = UIMgr.CreateView<MainActivitiesDialog>(ACTIVITIES_DIALOG_KEY);
+    if (!view || view.is_open) return;
+    this.cur_show_type = type;
+    view.OpenView();
+  }
+
+  /** Opens the more dialog of the main screen. */
+  OpenMainMoreDialog(): void {
+    const dialog = UIMgr.CreateView<MainMoreDialog>(MORE_DIALOG_KEY);
+    if (dialog && !dialog.is_open) dialog.OpenDialog();
+  }
 
   CurShowType(): IconCollectionType {
     return this.cur_show_type;

@@ -101,4 +101,7 @@ export enum IconType {
   Wing = 194,
   WishPool = 195,
   XianYuan = 196,
+  /** The bag and the settings: menu entries of the more dialog. */
+  Bag = 197,
+  Setting = 198,
 }

@@ -180,7 +180,9 @@ export class BagView extends H5BaseView {
   ShowsDot(record: ItemCommonInfo): boolean {
     const row = record.GetItemConfig();
     const gate = PublicClass.Find("NewFunctionNoticeCtrl")?.GetI();
-    if (gate && !gate.CheckFunctionOpen(Number(row?.function_id) || 0, false)) return false;
+    // No feature id: no gate (the gate counts the empty id closed).
+    const feature = Number(row?.function_id) || 0;
+    if (feature && gate && !gate.CheckFunctionOpen(feature, false)) return false;
     if (!this.bag().IsCanShowRemind(record.item_id)) return false;
     if ((Number(row?.operate) || 0) > 0) return true;
     const compose = this.bag().GetComposeInfoById(record.item_id);

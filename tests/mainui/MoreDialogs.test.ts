@@ -1,0 +1,100 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { SoundMgr } from "../../src/core/SoundMgr";
+import { BagCtrl } from "../../src/items/bag/BagCtrl";
+import { IconCollectionType } from "../../src/mainui/icon/IconEnums";
+import { IconManagerCtrl } from "../../src/mainui/icon/IconManagerCtrl";
+import { IconManagerData } from "../../src/mainui/icon/IconManagerData";
+import { type MainActivitiesDialog, PanelHeight } from "../../src/mainui/more/MainActivitiesDialog";
+import type { MainMoreDialog } from "../../src/mainui/more/MainMoreDialog";
+import { RegisterMoreViews } from "../../src/mainui/more/MoreViews";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { bagUI } from "../items/views/bagViewFixture";
+import { disposeUI } from "../ui/uiFixture";
+
+afterEach(disposeUI);
+
+function ui() {
+  const t = bagUI();
+  const line: Record<number, unknown> = {};
+  for (let id = 1; id <= 20; id++)
+    line[id] = { id, open_type: 5, icon_res_name: `main_activity/activity_${id % 6}.png` };
+  JsonConfigMgr.GetI().SetJson("config_icons", { icon_tree: { 1: { 1: line } }, activity_order: [1, 2, 3, 4, 5, 6], gift_order: [7] });
+  IconManagerData.GetI().m_icon_config_list = null;
+  IconManagerData.GetI().ResetCollections();
+  RegisterMoreViews(IconManagerCtrl.GetI());
+  return t;
+}
+
+const ctrl = () => IconManagerCtrl.GetI();
+
+describe("activities dialog", () => {
+  it.each<[number, number]>([
+    [0, 30],
+    [5, 230],
+    [16, 430],
+  ])("%i entries make a panel %i high", (n, h) => {
+    expect(PanelHeight(n)).toBe(h);
+  });
+
+  it("shows the collection's icons on a 4 by 4 grid, follows additions and removals, gifts 90 higher", async () => {
+    const t = ui();
+    const clicked: number[] = [];
+    const add = (id: number) =>
+      ctrl().AddCollectionIcon(IconCollectionType.Activity, id, null, () => clicked.push(id), null);
+    for (const id of [1, 2, 3, 4, 5]) add(id);
+    ctrl().OpenMainCollectionDialog(IconCollectionType.Activity);
+    await t.steps(4, 16);
+    const v = UIMgr.GetView<MainActivitiesDialog>("MainActivitiesDialog")!;
+    const sceneY = 260;
+    expect([v.is_open, v.img_bg.height, v.img_bg.y]).toEqual([true, 230, sceneY]);
+    const btn = v.GetActivityIcon(5)!;
+    expect([btn.visible, btn.name, btn.x, btn.y, btn.skin]).toEqual([
+      true,
+      "5",
+      60,
+      155,
+      "main_activity/activity_5.png",
+    ]);
+    const sound = vi.spyOn(SoundMgr.GetI(), "PlayUISound");
+    btn.event("click");
+    expect([clicked, sound.mock.calls.length]).toEqual([[5], 1]);
+    // Adding again leaves one handler; removing the last clears its button.
+    add(6);
+    ctrl().UpdateMainCollectionDialog(5);
+    btn.event("click");
+    expect(clicked).toEqual([5, 5]);
+    expect(v.GetActivityIcon(6)?.visible).toBe(true);
+    for (const id of [1, 2, 3, 4, 5, 6]) ctrl().RemoveCollectionIcon(IconCollectionType.Activity, id);
+    expect([btn.visible, btn.name, v.icons_info.length]).toEqual([false, "", 0]);
+    v.CloseView();
+    ctrl().AddCollectionIcon(IconCollectionType.Gift, 7, null, null, null);
+    ctrl().OpenMainCollectionDialog(IconCollectionType.Gift);
+    await t.steps(4, 16);
+    const g = UIMgr.GetView<MainActivitiesDialog>("MainActivitiesDialog")!;
+    expect([g.img_bg.y, g.img_bg.height]).toEqual([sceneY - 90, 130]);
+    // An icon without a click function plays nothing.
+    sound.mockClear();
+    g.GetActivityIcon(7)!.event("click");
+    expect(sound).not.toHaveBeenCalled();
+  });
+});
+
+describe("more dialog", () => {
+  it("each menu entry opens its feature and closes the dialog; closing drops the handlers", async () => {
+    const t = ui();
+    ctrl().OpenMainMoreDialog();
+    await t.steps(4, 16);
+    const d = UIMgr.GetView<MainMoreDialog>("MainMoreDialog")!;
+    expect([d.is_open, d.m_right_menu_icon_map.size, d.sp_head.numChildren]).toEqual([true, 10, 1]);
+    const head = d.sp_head.getChildAt(0)!;
+    expect([head.width, head.height]).toEqual([80, 80]);
+    const open = vi.spyOn(BagCtrl.GetI(), "OpenBagView").mockImplementation(() => {});
+    const bag = [...d.m_right_menu_icon_map.keys()][0]!;
+    bag.event("click");
+    await t.steps(2, 16);
+    expect([open.mock.calls, d.is_open]).toEqual([[[1]], false]);
+    bag.event("click");
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+});
