@@ -195,9 +195,10 @@ describe("the bag's views", () => {
       [["BagView", "Bag", 580, 745]],
     ]);
     expect(reg.get("BagView")!.obj_class).toBe(BagView);
-    const random = UIMgr.CreateView<InstanceType<typeof import("../../src/items/bag/PendingBagView").PendingBagView>>(
-      "BagRandomInfoBGView",
-    )!;
+    const random =
+      UIMgr.CreateView<InstanceType<typeof import("../../src/items/bag/PendingBagView").PendingBagView>>(
+        "BagRandomInfoBGView",
+      )!;
     random.OpenView();
     const opened = f.lines.filter((l) => l.includes("is not built yet"));
     expect(opened.map((l) => l.split("[BagCtrl] ")[1]?.split(" ")[0])).toEqual(["BagRandomInfoBGView"]);

@@ -19,7 +19,11 @@ function ui() {
   const line: Record<number, unknown> = {};
   for (let id = 1; id <= 20; id++)
     line[id] = { id, open_type: 5, icon_res_name: `main_activity/activity_${id % 6}.png` };
-  JsonConfigMgr.GetI().SetJson("config_icons", { icon_tree: { 1: { 1: line } }, activity_order: [1, 2, 3, 4, 5, 6], gift_order: [7] });
+  JsonConfigMgr.GetI().SetJson("config_icons", {
+    icon_tree: { 1: { 1: line } },
+    activity_order: [1, 2, 3, 4, 5, 6],
+    gift_order: [7],
+  });
   IconManagerData.GetI().m_icon_config_list = null;
   IconManagerData.GetI().ResetCollections();
   RegisterMoreViews(IconManagerCtrl.GetI());

@@ -55,7 +55,7 @@ export function BuildChoices(
   for (let i = choices.length - 1; i >= 0; i--) {
     const choice = choices[i];
     const from = days[i];
-    if (!choice || !choice[0]) continue;
+    if (!choice?.[0]) continue;
     if (from === undefined || from === null || from === "" || day >= Number(from)) {
       items.push(choice);
       positions.push(i);
