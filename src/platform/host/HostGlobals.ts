@@ -61,6 +61,7 @@ declare module "../../engine/env/PageGlobals" {
     __modelFixtures: unknown;
     __rewardFixtures: unknown;
     __adventureFixtures: unknown;
+    __moreFixtures: unknown;
     __screenFixtures: unknown;
     __textAudit: unknown;
   }

@@ -1,0 +1,150 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { MoreFixtureState } from "../../src/mainui/more/MoreFixtureHook";
+import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, missingFiles, repoRoot, waitFrames } from "./harness";
+import { logInTyped, openLoginPage, pressUntilLeft, stageBox } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "bag");
+/** The use request of the item messages (docs/wire.md). */
+const USE_ITEM_REQ = 1550;
+
+function read(page: Page): Promise<MoreFixtureState> {
+  return page.evaluate("globalThis.__moreFixtures.state()") as Promise<MoreFixtureState>;
+}
+
+async function until(page: Page, test: string, timeout = 15_000): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const s = globalThis.__moreFixtures?.state(); return !!s && (${test}); })()`,
+    null,
+    {
+      timeout,
+    },
+  );
+  await waitFrames(3, page);
+}
+
+/** Taps the centre of a stage rectangle as a player would. */
+async function tap(page: Page, rect: number[]): Promise<void> {
+  const [left, top, cssWidth, width] = await stageBox(page);
+  const css = cssWidth! / width!;
+  const [x, y, w, h] = rect;
+  await page.mouse.click(left! + (x! + w! / 2) * css, top! + (y! + h! / 2) * css);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the bag and the main menu in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a new player opens the bag from the more menu, opens a chosen box, reads a gift and sees the activities", async () => {
+    const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 2 }, "?morefixtures=1");
+    await logInTyped(page, "BagOpener");
+    await page.waitForFunction(
+      `["s_role_manager", "s_game_playing"].includes(globalThis.clientGameLoop?.state)`,
+      null,
+      { timeout: 20_000 },
+    );
+    await pressUntilLeft(page, ["s_role_manager"]);
+    await page.waitForFunction(`globalThis.clientBag?.used() === ${startingItems().bag.length}`, null, {
+      timeout: 20_000,
+    });
+
+    // The home tab's more button, then the menu's bag entry.
+    await until(page, "s.more[2] > 0");
+    await tap(page, (await read(page)).more);
+    await until(page, "s.moreOpen && s.bagEntry[2] > 0");
+    await shot(page, "1-more");
+    await tap(page, (await read(page)).bagEntry);
+    await until(page, "s.bagOpen && s.cells.some((c) => c.id > 0)");
+    await waitFrames(20, page);
+    let s = await read(page);
+    await shot(page, "2-bag");
+    expect(s.moreOpen).toBe(false);
+    expect(s.page).toBe("1/2");
+    const shown = s.cells.filter((c) => c.id > 0);
+    expect(shown).toHaveLength(30);
+    // Usable items first: the box and the gift lead; frames of quality 6 and up carry their effects.
+    expect(
+      shown
+        .slice(0, 2)
+        .map((c) => c.id)
+        .sort(),
+    ).toEqual([LocalItems.SELECT_BOX, LocalItems.GIFT].sort());
+    expect(
+      shown
+        .filter((c) => c.effect !== "")
+        .map((c) => c.effect)
+        .sort(),
+    ).toEqual(["color_6", "color_7", "color_8", "color_8"].sort());
+    expect(
+      shown
+        .filter((c) => c.dot)
+        .map((c) => c.id)
+        .sort(),
+    ).toEqual([LocalItems.SELECT_BOX, LocalItems.GIFT, LocalItems.CHIP].sort());
+
+    // The box: its choices last first; the first row confirmed uses it with the last position.
+    const box = shown.find((c) => c.id === LocalItems.SELECT_BOX)!;
+    await tap(page, box.rect);
+    await until(page, "s.selectOpen && s.confirm[2] > 0");
+    s = await read(page);
+    expect(s.selectRows).toEqual([...LocalItems.SELECT_CHOICES].reverse());
+    await shot(page, "3-select");
+    const sent = servers.script.game.received.length;
+    await tap(page, s.confirm);
+    await waitFrames(10, page);
+    await shot(page, "4-confirm");
+    await until(page, "s.accept[2] > 0");
+    await tap(page, (await read(page)).accept);
+    // The server gets the use; the bag and the reward pop-up follow.
+    await page.waitForFunction(`globalThis.clientBag.held(${LocalItems.SELECT_BOX}) === 1`, null, { timeout: 10_000 });
+    const uses = servers.script.game.received.slice(sent).filter((r) => r.id === USE_ITEM_REQ);
+    expect(uses).toHaveLength(1);
+    await until(page, "s.rewardOpen && !s.selectOpen");
+    await waitFrames(40, page);
+    await shot(page, "5-reward");
+    await page.mouse.click(10, 790);
+    await until(page, "!s.rewardOpen");
+
+    // The gift: its list dialog, last reward first.
+    s = await read(page);
+    const gift = s.cells.find((c) => c.id === LocalItems.GIFT)!;
+    await tap(page, gift.rect);
+    await until(page, "s.listOpen");
+    expect((await read(page)).listRows).toEqual(LocalItems.GIFT_CONTENTS.map(([id]) => id).reverse());
+    await shot(page, "6-gift");
+
+    // The activities: placeholder icons of the collection, on the home tab's activities button.
+    await tap(page, (await read(page)).listClose);
+    await until(page, "!s.listOpen");
+    await tap(page, (await read(page)).bagClose);
+    await until(page, "!s.bagOpen");
+    expect(await page.evaluate("globalThis.__moreFixtures.addActivities()")).toBe(5);
+    await tap(page, (await read(page)).activities);
+    await until(
+      page,
+      "s.activitiesOpen && s.activityIcons.length === 5 && s.activityIcons.every((i) => i.rect[2] > 0)",
+    );
+    s = await read(page);
+    expect(s.panel[3]! / s.panel[2]!).toBeCloseTo((Math.ceil(5 / 4) * 100 + 30) / 420, 2);
+    await shot(page, "7-activities");
+    await tap(page, s.activityIcons[0]!.rect);
+    expect(await page.evaluate("globalThis.__moreFixtures.taps()")).toEqual([s.activityIcons[0]!.type]);
+    expect(missingFiles()).toEqual([]);
+  });
+});
