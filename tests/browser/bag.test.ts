@@ -7,9 +7,13 @@ import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, missingFiles, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, pressUntilLeft, stageBox } from "./loginSteps";
+import { logInTyped, openLoginPage, type Point, pressUntilLeft, stageBox, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "bag");
+/** Design centres of the bar's tabs (the home tab open, then the shop tab open). */
+const ROW_Y = 1194 + 76;
+const TAB = { shop: 55, city: 696 };
+const SHOP_OPEN_HOME = 354;
 /** The use request of the item messages (docs/wire.md). */
 const USE_ITEM_REQ = 1550;
 
@@ -36,6 +40,11 @@ async function tap(page: Page, rect: number[]): Promise<void> {
   await page.mouse.click(left! + (x! + w! / 2) * css, top! + (y! + h! / 2) * css);
 }
 
+async function tapDesign(page: Page, p: Point): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.click(at.x, at.y);
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
@@ -52,7 +61,7 @@ describeBrowser("the bag and the main menu in the page", () => {
   });
 
   it("a new player opens the bag from the more menu, opens a chosen box, reads a gift and sees the activities", async () => {
-    const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 2 }, "?morefixtures=1");
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?morefixtures=1");
     await logInTyped(page, "BagOpener");
     await page.waitForFunction(
       `["s_role_manager", "s_game_playing"].includes(globalThis.clientGameLoop?.state)`,
@@ -63,6 +72,24 @@ describeBrowser("the bag and the main menu in the page", () => {
     await page.waitForFunction(`globalThis.clientBag?.used() === ${startingItems().bag.length}`, null, {
       timeout: 20_000,
     });
+
+    // A new player first sees the unlock notice of the city mode play out.
+    await page.waitForFunction("globalThis.clientViews?.open?.MainHomeView > 0", null, { timeout: 20_000 });
+    await page.waitForFunction("globalThis.clientViews?.open?.NewFunctionUnlockView > 0", null, { timeout: 20_000 });
+    await page.waitForFunction("!(globalThis.clientViews?.open?.NewFunctionUnlockView > 0)", null, { timeout: 40_000 });
+    // Then its spotlight guide: the city tab, then the shop tab; and back to the home tab.
+    await page.waitForFunction("globalThis.clientViews?.open?.NewFunctionGuideView > 0", null, { timeout: 20_000 });
+    await page.waitForFunction("globalThis.clientMainUI?.guide()?.[2] === true", null, { timeout: 10_000 });
+    await tapDesign(page, { x: TAB.city, y: ROW_Y });
+    await page.waitForFunction(
+      "globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true",
+      null,
+      { timeout: 10_000 },
+    );
+    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
+    await page.waitForFunction("!(globalThis.clientViews?.open?.NewFunctionGuideView > 0)", null, { timeout: 10_000 });
+    await page.waitForFunction("globalThis.clientViews?.open?.ShopBGView > 0", null, { timeout: 10_000 });
+    await tapDesign(page, { x: SHOP_OPEN_HOME, y: ROW_Y });
 
     // The home tab's more button, then the menu's bag entry.
     await until(page, "s.more[2] > 0");
