@@ -233,8 +233,8 @@ add("zad_img2", "img_star3.png", 28, 28, (p) =>
 );
 add("zad_img2", "img_activities_bg.png", 48, 48, (p) => p.roundRect(0, 0, 48, 48, 14, 4, GOLD, [40, 30, 50, 235]));
 // The count slider: track, progress and grip.
-add("zad_img2", "hslider.png", 40, 16, (p) => p.roundRect(0, 0, 40, 16, 8, 2, WOOD, PAPER_DARK));
-add("zad_img2", "hslider$progress.png", 40, 16, (p) => p.roundRect(0, 0, 40, 16, 8, 2, WOOD, GREEN));
+add("zad_img2", "hslider.png", 300, 16, (p) => p.roundRect(0, 0, 300, 16, 8, 2, WOOD, PAPER_DARK));
+add("zad_img2", "hslider$progress.png", 300, 16, (p) => p.roundRect(0, 0, 300, 16, 8, 2, WOOD, GREEN));
 add("zad_img2", "hslider$bar.png", 36, 36, (p) => p.roundRect(0, 0, 36, 36, 18, 3, WOOD, GOLD));
 add("zad_img2", "img_select.png", 48, 48, (p) => p.roundRect(0, 0, 48, 48, 10, 4, [120, 240, 120, 255], [0, 0, 0, 0]));
 // Skill tips.

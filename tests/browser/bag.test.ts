@@ -6,7 +6,7 @@ import type { MoreFixtureState } from "../../src/mainui/more/MoreFixtureHook";
 import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { closeAll, missingFiles, repoRoot, waitFrames } from "./harness";
+import { closeAll, missingFiles, repoRoot, settleFonts, waitFrames } from "./harness";
 import { logInTyped, openLoginPage, type Point, pressUntilLeft, stageBox, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "bag");
@@ -46,6 +46,8 @@ async function tapDesign(page: Page, p: Point): Promise<void> {
 }
 
 async function shot(page: Page, name: string): Promise<void> {
+  await settleFonts(page);
+  await waitFrames(3, page);
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
@@ -171,6 +173,7 @@ describeBrowser("the bag and the main menu in the page", () => {
     expect(s.panel[3]! / s.panel[2]!).toBeCloseTo((Math.ceil(5 / 4) * 100 + 30) / 420, 2);
     await shot(page, "7-activities");
     await tap(page, s.activityIcons[0]!.rect);
+    await waitFrames(3, page);
     expect(await page.evaluate("globalThis.__moreFixtures.taps()")).toEqual([s.activityIcons[0]!.type]);
     expect(missingFiles()).toEqual([]);
   });

@@ -6,8 +6,10 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { BagItemId, ItemType } from "../ItemConstants";
+import { BeStrongerLink } from "../info/BeStrongerLink";
 import { MoneyCtrl } from "../money/MoneyCtrl";
 import { BagData } from "./BagData";
 import { BagRemind } from "./BagRemind";
@@ -101,6 +103,8 @@ export class BagCtrl extends H5BaseCtrl {
   constructor() {
     super();
     RegisterBagViews(this.GetBagWordsConfig(), this);
+    // The plain item view's go buttons lead where the get-way links do.
+    CommonInfoDialog2.follow_way = (link_id) => BeStrongerLink.OnClickBeStrongerIcon(link_id);
     // The page's own checks read what the bag holds.
     setGlobal("clientBag", {
       used: () => this.GetUseCapacity(),

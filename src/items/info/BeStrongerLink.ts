@@ -1,6 +1,7 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { LogUtil } from "../../core/log/LogUtil";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { BE_STRONGER_TABLE } from "../../ui/info/CommonInfoDialog2";
 
 /** Indices of the get-way links. */
 export enum BeStrongerType {
@@ -19,8 +20,6 @@ export interface BeStrongerConfig {
   item_get_way?: Record<string, unknown>;
 }
 
-const TABLE = "minigame/battle/config_be_stronger";
-
 function inRange(index: number): boolean {
   return Number.isInteger(index) && index >= 0 && index < BeStrongerType.BST_COUNT;
 }
@@ -28,7 +27,7 @@ function inRange(index: number): boolean {
 /** The get-way links: icons, names and jumps of the be-stronger table. Holds no state. */
 export const BeStrongerLink = {
   GetBeStrongerConfig(): BeStrongerConfig | undefined {
-    const t = JsonConfigMgr.GetI().GetJson<BeStrongerConfig>(TABLE);
+    const t = JsonConfigMgr.GetI().GetJson<BeStrongerConfig>(BE_STRONGER_TABLE);
     return t && typeof t === "object" ? t : undefined;
   },
 

@@ -13,6 +13,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { GetWayEntries } from "../../ui/info/CommonInfoDialog2";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString, SetLabelStringEx } from "../../ui/text/LabelString";
 import { UITool } from "../../ui/UITool";
@@ -47,7 +48,6 @@ interface WayCell extends Node {
  */
 export class ListCommonInfoDialog extends H5BaseView {
   main_wid!: Box;
-  img_dim?: Image;
   btn_close!: Button;
   lab_name!: Label;
   lab_item_desc!: Label;
@@ -71,6 +71,7 @@ export class ListCommonInfoDialog extends H5BaseView {
     this.item_id = Number(item_id) || 0;
     this.zOrder = ConfigGlobalDepth.GLOBAL_ITEM_POPUP;
     this.is_multi_open = true;
+    this.is_need_black_bg = true;
     this.item_array = ListCommonInfoDialog.BuildList(this.item_id);
   }
 
@@ -109,11 +110,11 @@ export class ListCommonInfoDialog extends H5BaseView {
     this.item_list.selectEnable = false;
     this.item_list.renderHandler = new Handler(this, this.RenderEntry);
     this.item_list.array = this.item_array;
-    const ways = BeStrongerLink.GetBeStrongerConfig()?.item_get_way?.[String(this.item_id)];
-    if (Array.isArray(ways)) {
+    const ways = GetWayEntries(this.item_id);
+    if (ways) {
       this.icon_list.repeatX = 1;
       this.icon_list.renderHandler = new Handler(this, this.RenderWay);
-      this.icon_list.array = ways.map((id) => [Number(id), BeStrongerLink.GetBeStrongerName(Number(id)) ?? ""]);
+      this.icon_list.array = ways.map(([id, , name]) => [id, name]);
       this.icon_list.visible = true;
     } else {
       this.icon_list.visible = false;
@@ -124,10 +125,15 @@ export class ListCommonInfoDialog extends H5BaseView {
 
   override InitEvent(): void {
     this.btn_close.on(NodeEvent.CLICK, this, this.OnClose);
-    this.img_dim?.on(NodeEvent.CLICK, this, this.OnClose);
   }
 
-  /** Placed at 0, 0 over the window; the content box scaled and centred; a dim layer behind it. */
+  /** The dim layer behind the content closes the view: it lies on the stage, above the usual click layer. */
+  override AddBG(): void {
+    super.AddBG();
+    this.ResetViewBG(this._black_bg, new Handler(this, this.OnClose), this._black_bg_alpha, this._black_bg_color);
+  }
+
+  /** Placed at 0, 0 over the window; the content box scaled and centred. */
   private FitScreen(): void {
     this.pos(0, 0);
     this.size(Global.ScreenWidth, Global.ScreenHeight);
@@ -135,10 +141,6 @@ export class ListCommonInfoDialog extends H5BaseView {
     this.main_wid.scale(s, s);
     if (Global.FIT_HEIGHT) this.main_wid.x += (Global.ScreenWidth - Global.UIStandardWidth * s) / 2;
     else this.main_wid.y += (Global.ScreenHeight - Global.UIStandardHeight * s) / 2 + Global.SCREEN_TOP_BORDER;
-    if (this.img_dim) {
-      this.img_dim.size(Global.ScreenWidth, Global.ScreenHeight);
-      this.img_dim.alpha = Global.ViewBgAlpha;
-    }
   }
 
   private RenderEntry(cell: EntryCell, index: number): void {
