@@ -39,6 +39,21 @@ ids.forEach((id, i) => {
   writePublic(`res/icon/item/${id}.png`, encodePng(icon(BY_QUALITY[i % BY_QUALITY.length]!, 3 + (i % 5))));
 });
 
+// The more dialog's own head: the default heads of the three professions.
+for (let prof = 1; prof <= 3; prof++) {
+  writePublic(
+    `res/icon/head/${prof}.png`,
+    encodePng(
+      Picture.draw(96, 96, (p) => {
+        p.roundRect(0, 0, 96, 96, 48, 0, [240, 210, 170, 255], [240, 210, 170, 255]);
+        p.roundRect(28, 36, 10, 10, 5, 0, NIGHT, NIGHT);
+        p.roundRect(58, 36, 10, 10, 5, 0, NIGHT, NIGHT);
+        p.line(34, 66, 62, 66, 4, [170, 80, 70, 255]);
+      }),
+    ),
+  );
+}
+
 const atlases = new AtlasSet();
 const MENU = ["bag", "mail", "task", "black_market", "signup", "setting", "minigame", "invite", "share", "game_circle"];
 MENU.forEach((name, i) => {
@@ -48,7 +63,7 @@ MENU.forEach((name, i) => {
   });
 });
 atlases.add("main_more", "img_plate.png", 48, 48, (p) =>
-  p.roundRect(0, 0, 48, 48, 12, 3, [200, 160, 90, 255], [60, 40, 30, 230]),
+  p.roundRect(0, 0, 48, 48, 12, 3, [200, 160, 90, 255], [236, 214, 170, 255]),
 );
 atlases.add("main_more", "img_head_bg.png", 100, 100, (p) =>
   p.roundRect(0, 0, 100, 100, 50, 4, [250, 226, 150, 255], NIGHT),

@@ -224,18 +224,27 @@ write(
   ["zad_img2", "main_activity"],
   n("Box", undefined, { width: 750, height: 1334 }, [
     n("Image", "img_close", { x: 0, y: 0, width: 750, height: 1334 }),
-    img("img_bg", "zad_img2/img_activities_bg.png", 155, 260, 420, 430, { sizeGrid: "16,16,16,16" }, [
-      ...Array.from({ length: 16 }, (_, i) =>
-        n("Button", `icon_activity_${i}`, {
-          stateNum: 1,
-          width: 80,
-          height: 80,
-          anchorX: 0.5,
-          anchorY: 0.5,
-          visible: false,
-        }),
-      ),
-    ]),
+    img(
+      "img_bg",
+      "zad_img2/img_activities_bg.png",
+      155,
+      260,
+      420,
+      430,
+      { sizeGrid: "16,16,16,16", mouseEnabled: true },
+      [
+        ...Array.from({ length: 16 }, (_, i) =>
+          n("Button", `icon_activity_${i}`, {
+            stateNum: 1,
+            width: 80,
+            height: 80,
+            anchorX: 0.5,
+            anchorY: 0.5,
+            visible: false,
+          }),
+        ),
+      ],
+    ),
   ]),
 );
 console.log("wrote the item scenes");

@@ -63,8 +63,8 @@ export interface MoreFixtureState {
 
 function stageRect(node: Node | null | undefined): number[] {
   if (!node || node.destroyed || !node.displayedInStage) return [0, 0, 0, 0];
-  const a = node.localToGlobal(new Point(-node.pivotX, -node.pivotY), new Point());
-  const b = node.localToGlobal(new Point(node.width - node.pivotX, node.height - node.pivotY), new Point());
+  const a = node.localToGlobal(new Point(0, 0), new Point());
+  const b = node.localToGlobal(new Point(node.width, node.height), new Point());
   return [a.x, a.y, b.x - a.x, b.y - a.y];
 }
 
