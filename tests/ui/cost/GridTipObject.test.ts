@@ -77,7 +77,7 @@ describe("amount text", () => {
 describe("power countdown", () => {
   it("ticks every second on the stage, shows the power once full, and pauses off the stage", async () => {
     const { t, box } = ui();
-    let left: string | null = "00:05";
+    let left = "00:05";
     vi.spyOn(ChanceCtrl.GetI(), "GetCountDownTime").mockImplementation(() => left);
     vi.spyOn(ChanceCtrl.GetI(), "GetCurPower").mockReturnValue(30);
     const ask = vi.spyOn(ChanceCtrl.GetI(), "GetCountDownTime");
@@ -86,7 +86,7 @@ describe("power countdown", () => {
     const asked = ask.mock.calls.length;
     await t.steps(10, 100);
     expect(ask.mock.calls.length).toBe(asked + 1);
-    left = null;
+    left = "";
     await t.steps(10, 100);
     expect([tip.lab_time!.visible, tip.lab_num!.text]).toEqual([false, "30"]);
     tip.removeSelf();
