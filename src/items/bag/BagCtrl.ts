@@ -8,6 +8,7 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
 import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { GridObjectBase } from "../grid/GridObjectBase";
 import { BagItemId, ItemType } from "../ItemConstants";
 import { BeStrongerLink } from "../info/BeStrongerLink";
 import { MoneyCtrl } from "../money/MoneyCtrl";
@@ -17,6 +18,7 @@ import { RegisterBagViews } from "./BagViews";
 import { ItemCommonInfo } from "./ItemCommonInfo";
 import type { ItemConfigRow } from "./ItemConfigRow";
 import { AskOwnerItemNum, SPECIAL_ITEM_OWNER_BY_ID } from "./SpecialItemOwners";
+import { OpenItemInfo } from "./views/BagItemTap";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -105,6 +107,8 @@ export class BagCtrl extends H5BaseCtrl {
     RegisterBagViews(this.GetBagWordsConfig(), this);
     // The plain item view's go buttons lead where the get-way links do.
     CommonInfoDialog2.follow_way = (link_id) => BeStrongerLink.OnClickBeStrongerIcon(link_id);
+    // The item cells' standard click.
+    GridObjectBase.ShowItemInfo = (item_id) => OpenItemInfo(this, item_id);
     // The page's own checks read what the bag holds.
     setGlobal("clientBag", {
       used: () => this.GetUseCapacity(),

@@ -1,11 +1,16 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
-import { BagCtrl } from "../bag/BagCtrl";
+import { PublicClass } from "../../core/PublicClass";
 import type { ItemCommonInfo } from "../bag/ItemCommonInfo";
 import type { ItemConfigRow } from "../bag/ItemConfigRow";
 import { ItemIconPath, QualityFramePath, RowIcon } from "./GridPaths";
 
 /** The cells' table: word formats and visibility settings. */
 const GRID_TABLE = "config_grid";
+
+/** An item's row, through the registry: the cells' module graph stays free of the bag's views. */
+function itemRow(item_id: number): ItemConfigRow | undefined {
+  return PublicClass.Find("BagCtrl")?.GetI().GetItemConfig(item_id);
+}
 
 /** Icon, frame and word lookups that cells and item views share. Holds nothing. */
 export class GridCtrl {
@@ -44,13 +49,13 @@ export class GridCtrl {
   }
 
   GetIconResByItemId(item_id: number): string | undefined {
-    const row = BagCtrl.GetI().GetItemConfig(item_id);
+    const row = itemRow(item_id);
     return row ? this.GetIconResByIconID(RowIcon(row) ?? item_id) : undefined;
   }
 
   /** The frame of the row's `quality` alone (no fall-back to `color`). */
   GetIconFrameByItemId(item_id: number): string | undefined {
-    const row = BagCtrl.GetI().GetItemConfig(item_id);
+    const row = itemRow(item_id);
     return row ? this.GetIconFrameByQuality(Number(row.quality) || 0) : undefined;
   }
 
@@ -59,7 +64,7 @@ export class GridCtrl {
   }
 
   GetQualityByItemId(item_id: number): number {
-    return this.GetQualityByItemConfig(BagCtrl.GetI().GetItemConfig(item_id));
+    return this.GetQualityByItemConfig(itemRow(item_id));
   }
 
   /** `quality`, else `color`, else 0; a 0 counts as absent. */

@@ -15,9 +15,7 @@ import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import { DoubleClickManager } from "../../ui/click/DoubleClickManager";
 import { SetIcon } from "../../ui/SetIcon";
-import { UIMgr } from "../../ui/UIMgr";
 import type { ColorQualityType } from "../../ui/UITool";
-import { BagCtrl } from "../bag/BagCtrl";
 import type { ItemCommonInfo } from "../bag/ItemCommonInfo";
 import type { ItemConfigRow } from "../bag/ItemConfigRow";
 import { ItemType } from "../ItemConstants";
@@ -59,6 +57,9 @@ export class GridObjectBase extends Box {
   static GRID_KEY = 0;
   /** The prefix of the class's cell names; it routes a cell back to its pool. */
   static readonly CLASS_NAME: string = "GridObjectBase";
+
+  /** Opens the information view of an item id; installed by the bag controller. */
+  static ShowItemInfo: ((item_id: number) => void) | null = null;
 
   pool_obj_id?: number;
   /** The pool that made the cell; the give-back goes there, whatever the cell is named. */
@@ -346,16 +347,20 @@ export class GridObjectBase extends Box {
     DoubleClickManager.GetI().AddClickCount(this.grid_btn, (is_double: boolean) => callback?.(this, item, is_double));
   }
 
-  /** Boxes and gifts show their contents in the list dialog, other items their plain information. */
+  /** The information of the held item, as the bag controller installs it (boxes and gifts list their contents). */
   private OpenItemInfo(): void {
     const id = this.m_item_info?.item_id;
-    if (!id || !BagCtrl.GetI().GetItemConfig(id)) return;
-    const list = BagCtrl.GetI().IsNeedListTip(id);
-    // Loaded on first tap: the information views stand on the view base, which cells are made before.
-    const open = list
-      ? import("../info/ListCommonInfoDialog").then((m) => UIMgr.CreateLocalView(m.ListCommonInfoDialog, id))
-      : import("../../ui/info/CommonInfoDialog2").then((m) => UIMgr.CreateLocalView(m.CommonInfoDialog2, id));
-    void open.then((view) => view?.OpenView()).catch((err) => LogUtil.Error("GridObjectBase", "item info:", err));
+    if (!id || !this.Row()) return;
+    const show = GridObjectBase.ShowItemInfo;
+    if (!show) {
+      LogUtil.Info("GridObjectBase", `no item information view to show item ${id}`);
+      return;
+    }
+    try {
+      show(id);
+    } catch (err) {
+      LogUtil.Error("GridObjectBase", "item info:", err);
+    }
   }
 
   // ---- shake ----

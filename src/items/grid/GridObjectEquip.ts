@@ -6,7 +6,6 @@ import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { SetLabelStringEx } from "../../ui/text/LabelString";
 import { ColorQualityType, UITool } from "../../ui/UITool";
-import { BagCtrl } from "../bag/BagCtrl";
 import { CellLabel, WriteCellLabel } from "./GridLabels";
 import { EFFECT_KIND_UI_NEW2, GridObjectBase } from "./GridObjectBase";
 
@@ -86,7 +85,7 @@ export class GridObjectEquip extends GridObjectBase {
       const j = data?.GetConfigJadeInfoByItemId(id);
       if (j) this.UpdateJadeInfo(Number(j.color) || 0, Number(j.pos) || 0);
       else this.UpdateJadeInfo(value % 10, Math.floor((value % 100) / 10));
-    } else if (BagCtrl.GetI().IsJadeItem(id)) {
+    } else if (PublicClass.Find("BagCtrl")?.GetI().IsJadeItem(id)) {
       const type2 = Number(row.type2) || 0;
       this.UpdateJadeInfo(Number(row.quality) || 0, type2 ? type2 - 1 : 0);
     }

@@ -6,7 +6,6 @@ import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
 import { ObjectPool } from "../../ui/pool/ObjectPool";
 import { PoolType } from "../../ui/pool/PoolType";
-import { BagCtrl } from "../bag/BagCtrl";
 import type { ItemCommonInfo } from "../bag/ItemCommonInfo";
 import { GridObject1 } from "./GridObject1";
 import { GridObject2 } from "./GridObject2";
@@ -91,7 +90,8 @@ export class GridPoolManager {
     const id = item_info?.item_id ?? 0;
     const test = !!item_info && !is_force;
     const equip = test ? PublicClass.Find("MainEquipCtrl")?.GetI() : undefined;
-    const jade = () => BagCtrl.GetI().IsJadeItem(id) && !!Number(item_info?.GetItemConfig()?.type2);
+    const jade = () =>
+      !!PublicClass.Find("BagCtrl")?.GetI().IsJadeItem(id) && !!Number(item_info?.GetItemConfig()?.type2);
     if (
       from_type === GridStyle.GridStyleEquip ||
       (test && (equip?.IsMainEquip(id) || equip?.IsMainJewel(id) || equip?.IsMainJade(id) || jade()))

@@ -17,9 +17,14 @@ export function OpenBagItem(bag: BagCtrl, info: ItemCommonInfo): void {
     if (usable && row.select_id !== undefined && row.select_id !== null && String(row.select_id) !== "0")
       bag.OpenBagSelectInfoView(info);
     else if (bag.GetSimulationItemIdConfig().includes(info.item_id)) bag.OpenBagSkinInfoView(info);
-    else if (bag.IsNeedListTip(info.item_id)) UIMgr.CreateLocalView(ListCommonInfoDialog, info.item_id)?.OpenView();
-    else UIMgr.CreateLocalView(CommonInfoDialog2, info.item_id)?.OpenView();
+    else OpenItemInfo(bag, info.item_id);
   } catch (err) {
     LogUtil.Error("BagView", `item ${info.item_id} could not open`, err);
   }
+}
+
+/** The information view of an item: boxes and gifts list their contents, other items show the plain view. */
+export function OpenItemInfo(bag: BagCtrl, item_id: number): void {
+  if (bag.IsNeedListTip(item_id)) UIMgr.CreateLocalView(ListCommonInfoDialog, item_id)?.OpenView();
+  else UIMgr.CreateLocalView(CommonInfoDialog2, item_id)?.OpenView();
 }
