@@ -33,8 +33,9 @@ function icon(c: RGBA, sides: number): Picture {
   });
 }
 
-// Items 1008 to 1027 and the kinds of the local table; 1001 to 1007 come from the reward art.
-const ids = [...Array.from({ length: 20 }, (_, i) => 1008 + i), 2003, 2012, 2537, 4001, 4101, 4102, 4201];
+// Items 1008 to 1027 and the kinds of the local table; 1001 to 1007 come from the reward art. Rows whose
+// `icon` is 0 (the equipment materials) share the picture "0".
+const ids = [...Array.from({ length: 20 }, (_, i) => 1008 + i), 2003, 2012, 2537, 4001, 4101, 4102, 4201, 0];
 ids.forEach((id, i) => {
   writePublic(`res/icon/item/${id}.png`, encodePng(icon(BY_QUALITY[i % BY_QUALITY.length]!, 3 + (i % 5))));
 });
