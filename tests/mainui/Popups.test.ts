@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { triangulate } from "../../src/engine/env/browser/webgl/triangulate";
 import { getEnv } from "../../src/engine/env/Env";
 import type { HeadlessEnv } from "../../src/engine/env/headless/HeadlessEnv";
 import type { HeadlessSkeletonView } from "../../src/engine/skeleton/HeadlessSkeletonView";
 import { IconType } from "../../src/mainui/newfunction/IconType";
-import type { NewFunctionGuideView } from "../../src/mainui/newfunction/NewFunctionGuideView";
+import { HoleDimOutlines, type NewFunctionGuideView } from "../../src/mainui/newfunction/NewFunctionGuideView";
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import type { NewFunctionUnlockView } from "../../src/mainui/newfunction/NewFunctionUnlockView";
 import { UIMgr } from "../../src/ui/UIMgr";
@@ -141,5 +142,37 @@ describe("spotlight guide", () => {
     await run(t, 110);
     const btn = UIMgr.GetView("MainHomeView")!.GetComp("icon_activity")!;
     expect([guide()!.img_click_area.x, guide()!.img_click_area.y]).toEqual(centreOf(btn));
+  });
+});
+
+describe("the spotlight's dim", () => {
+  const shoelace = (p: number[]) => {
+    let a = 0;
+    for (let i = 0, n = p.length / 2, j = n - 1; i < n; j = i++)
+      a += p[j * 2]! * p[i * 2 + 1]! - p[i * 2]! * p[j * 2 + 1]!;
+    return Math.abs(a) / 2;
+  };
+  const triangleArea = (p: number[]) => {
+    const t = triangulate(p);
+    let a = 0;
+    for (let i = 0; i < t.length; i += 3) {
+      const [ax, ay, bx, by, cx, cy] = [t[i]!, t[i + 1]!, t[i + 2]!].flatMap((k) => [p[k * 2]!, p[k * 2 + 1]!]);
+      a += Math.abs((bx! - ax!) * (cy! - ay!) - (by! - ay!) * (cx! - ax!)) / 2;
+    }
+    return a;
+  };
+  // A hole in the middle, and holes crossing the right and bottom edges (a tab of the bottom bar).
+  it.each([
+    [375, 600],
+    [695, 1270],
+    [740, 40],
+  ])("covers the screen but the hole at (%d, %d), as triangles on every backend", (cx, cy) => {
+    const outlines = HoleDimOutlines(750, 1334, cx, cy, 80);
+    for (const o of outlines) expect(triangleArea(o)).toBeCloseTo(shoelace(o), 3);
+    const [x0, x1] = [Math.min(0, cx - 81), Math.max(750, cx + 81)];
+    const [y0, y1] = [Math.min(0, cy - 81), Math.max(1334, cy + 81)];
+    const hole = outlines.reduce((a, o) => a - shoelace(o), (x1 - x0) * (y1 - y0));
+    expect(hole).toBeGreaterThan(Math.PI * 80 * 80 * 0.99);
+    expect(hole).toBeLessThan(Math.PI * 80 * 80);
   });
 });

@@ -28,17 +28,27 @@ const DIM = "rgba(0, 0, 0, 0.65)";
 const HOLE_SEGMENTS = 48;
 
 /**
- * The screen's outline with a round hole, as one outline: the edge, in along a cut to the circle, round it the
- * other way and back out; filled, it covers everything but the hole.
+ * The dim around a round hole as two simple outlines, the halves above and below the hole's centre line, each
+ * with its half of the circle cut out. Simple outlines fill alike on every drawing backend (a single outline
+ * with a cut to the hole does not triangulate), and the outer edge reaches past a hole that crosses the screen's
+ * edge, so no outline crosses itself.
  */
-export function KeyholePoints(w: number, h: number, cx: number, cy: number, r: number): number[] {
-  const pts = [0, 0, w, 0, w, h, 0, h, 0, cy];
-  for (let i = 0; i <= HOLE_SEGMENTS; i++) {
-    const a = Math.PI + (i / HOLE_SEGMENTS) * Math.PI * 2;
-    pts.push(cx + r * Math.cos(a), cy - r * Math.sin(a));
+export function HoleDimOutlines(w: number, h: number, cx: number, cy: number, r: number): [number[], number[]] {
+  const x0 = Math.min(0, cx - r - 1);
+  const x1 = Math.max(w, cx + r + 1);
+  const y0 = Math.min(0, cy - r - 1);
+  const y1 = Math.max(h, cy + r + 1);
+  const top = [x0, y0, x1, y0, x1, cy];
+  const bottom = [x0, cy];
+  const half = HOLE_SEGMENTS / 2;
+  for (let i = 0; i <= half; i++) {
+    const a = (i / half) * Math.PI;
+    top.push(cx + r * Math.cos(a), cy - r * Math.sin(a));
+    bottom.push(cx - r * Math.cos(a), cy + r * Math.sin(a));
   }
-  pts.push(0, cy);
-  return pts;
+  top.push(x0, cy);
+  bottom.push(x1, cy, x1, y1, x0, y1);
+  return [top, bottom];
 }
 
 /** The view holding a step's control, by guide and step; any other pair points at the bottom bar. */
@@ -222,7 +232,7 @@ export class NewFunctionGuideView extends H5BaseDialog {
     const h = this.img_bg.height || this.height;
     const g = this.img_bg.graphics.clear();
     if (!hole) g.drawRect(0, 0, w, h, DIM);
-    else g.drawPoly(0, 0, KeyholePoints(w, h, hole.x, hole.y, HOLE_RADIUS), DIM);
+    else for (const outline of HoleDimOutlines(w, h, hole.x, hole.y, HOLE_RADIUS)) g.drawPoly(0, 0, outline, DIM);
   }
 
   private ReleaseTarget(): void {
