@@ -1,3 +1,4 @@
+import { getMeasurerVersion } from "../../../text/TextMeasurer";
 import type { ImageSource } from "../../Env";
 import { BitmapCache } from "../BitmapCache";
 import { paintText, textBox } from "../TextBitmaps";
@@ -38,7 +39,8 @@ export class GLTextures {
   private scratch: Context2D | null = null;
   private measure: Context2D | null = null;
   measureFont = "";
-  private fontCount = -1;
+  /** The text measurer version the cached captions were painted under. */
+  private textVersion = getMeasurerVersion();
   /** Text uploads since the last frame start, and in the frame before. */
   textUploads = 0;
   lastTextUploads = 0;
@@ -78,11 +80,12 @@ export class GLTextures {
     this.text.frame();
     for (const t of this.transient) this.spare.push(t);
     this.transient.length = 0;
-    // Fonts that finished loading make every text texture stale.
-    const n = typeof document !== "undefined" && document.fonts ? document.fonts.size : 0;
-    if (n !== this.fontCount) {
-      if (this.fontCount >= 0) this.text.clear();
-      this.fontCount = n;
+    // A face that arrived (the measurer version moves) makes every caption painted with a fallback stale; the
+    // count of declared faces does not change when one of them finishes loading.
+    const version = getMeasurerVersion();
+    if (version !== this.textVersion) {
+      this.text.clear();
+      this.textVersion = version;
     }
     // Keep a few spare textures for the next changed captions; free the rest.
     while (this.spare.length > 64) this.gl.deleteTexture(this.spare.pop()!);
