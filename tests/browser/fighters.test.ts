@@ -35,15 +35,22 @@ describeBrowser("fighters on the battle stage", () => {
     const hashes = [await shot("0-start")];
     const steps = (await page.evaluate("globalThis.__fighterFixtures.steps")) as FighterStep[];
     const seen: Record<string, FighterFixtureState> = {};
+    let critWords = 0;
     for (const [i, step] of steps.entries()) {
       expect(await page.evaluate(`globalThis.__fighterFixtures.step(${JSON.stringify(step)})`)).toBe(true);
+      // The crit's words fly for several frames (a frame's step is capped), so polling every frame sees them up
+      // however busy the machine is.
+      if (step === "crit") {
+        const up = await page.waitForFunction("globalThis.__fighterFixtures.state().words", null, { polling: "raf" });
+        critWords = (await up.jsonValue()) as number;
+      }
       // Mid-flight: the words are up and the flash runs.
       await waitFrames(step === "revive" ? 40 : 8, page);
       seen[step] = await read(page);
       hashes.push(await shot(`${i + 1}-${step}`));
     }
     expect(seen.hit!.enemy_hp).toBe(260);
-    expect(seen.crit!.words).toBeGreaterThan(0);
+    expect(critWords).toBeGreaterThan(0);
     expect(seen.shield!.shield).toBe(true);
     expect(seen.stun!.enemy_state).toBe(ObjectState.SWIM);
     expect(seen.death!.enemy_state).toBe(ObjectState.Dead);
