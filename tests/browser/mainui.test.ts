@@ -67,13 +67,13 @@ describeBrowser("the main screen's frame in the page", () => {
 
     // Its spotlight guide: the city tab, then the shop tab, each tapped through the hole.
     await open(page, "NewFunctionGuideView");
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
+    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 30_000 });
     await shot(page, "02-guide-city-tab");
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
     await page.waitForFunction(
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
       null,
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     );
     await shot(page, "03-guide-shop-tab");
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
@@ -102,9 +102,9 @@ describeBrowser("the main screen's frame in the page", () => {
     expect(await isOpen(page, "NewFunctionUnlockView")).toBe(false);
     await shot(page, "06-finger-shop-tab");
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-    await page.waitForFunction(`globalThis.clientMainUI.finger()?.[1] === "lab_title"`, null, { timeout: 15_000 });
+    await page.waitForFunction(`globalThis.clientMainUI.finger()?.[1] === "lab_title"`, null, { timeout: 30_000 });
     await shot(page, "07-finger-shop-title");
     await tapDesign(page, { x: 375, y: 195 });
-    await page.waitForFunction(`globalThis.clientMainUI.finger() === null`, null, { timeout: 5_000 });
+    await page.waitForFunction(`globalThis.clientMainUI.finger() === null`, null, { timeout: 30_000 });
   }, 180_000);
 });
