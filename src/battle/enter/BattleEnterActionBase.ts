@@ -1,0 +1,143 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { Handler } from "../../engine/core/Handler";
+import { timer } from "../../engine/core/Timer";
+import { Tween } from "../../engine/motion/Tween";
+import type { AttackInfo } from "../AttackInfo";
+import { RootStands } from "../action/BattleStage";
+import { BattleCtrl } from "../BattleCtrl";
+import { EffectMgr } from "../effect/EffectMgr";
+import { EffectType } from "../effect/EffectType";
+import { Fllow, type FllowHandle } from "../Fllow";
+import type { BattleEntity } from "../fighter/BattleEntity";
+import type { RoundStageMgr } from "../round/RoundStage";
+import type { SpineObj } from "../spine/SpineObj";
+
+/** How far right of its station a fighter starts its run-in. */
+export const ENTER_OFFSET = 400;
+/** The run-in's length before the speed-up delay factor. */
+export const ENTER_WALK = 800;
+
+export type EnterEndCall = (this: any) => void;
+
+/**
+ * Brings the fighter of one record onto the stage: the manager creates it, then it runs in from the right
+ * to its station. Its own waits are real time; only the walk follows the speed-up level.
+ */
+export class BattleEnterActionBase {
+  mgr: RoundStageMgr | null = null;
+  caller: unknown = null;
+  callback: EnterEndCall | null = null;
+  attack_info: AttackInfo | null = null;
+  fllow: Fllow | null = null;
+  destroyed = false;
+  /** Tweens of the action; a release stops them. */
+  protected tweens: Tween[] = [];
+
+  Init(mgr: RoundStageMgr, caller: unknown, callback: EnterEndCall | null, info: AttackInfo | null = null): void {
+    this.mgr = mgr;
+    this.caller = caller;
+    this.callback = callback;
+    this.attack_info = info;
+    this.fllow = new Fllow(() => this.ActionEnd(), this.constructor.name);
+    this.ActionBegin();
+  }
+
+  ActionBegin(): void {
+    this.fllow?.addFllow((f) => this.CreateObj(f));
+    this.fllow?.addFllow((f) => this.MoveToScene(f));
+    this.ActionList();
+    this.fllow?.start();
+  }
+
+  ActionList(): void {}
+
+  CreateObj(f: FllowHandle): void {
+    const id = this.attack_info?.obj_id ?? -1;
+    this.mgr!.CreateBattleModelById(id, this, (e) => {
+      if (this.destroyed) return;
+      // A fighter that cannot be made ends the action: the next step finds nobody and goes on.
+      if (e) this.AddDelayTimer(1, this, () => f.next());
+      else f.next();
+    });
+  }
+
+  MoveToScene(f: FllowHandle): void {
+    const e = this.mgr?.GetObject(this.attack_info?.obj_id ?? -1);
+    if (!e) {
+      f.next();
+      return;
+    }
+    const at = e.GetPos();
+    e.UpdatePos({ x: at.x + ENTER_OFFSET, y: at.y }, true);
+    e.visible = true;
+    e.DoStayRun();
+    e.UpdateHP();
+    this.Walk(e, at, () => {
+      e.DoStand();
+      f.next();
+    });
+  }
+
+  /** Tweens the fighter's sprite to `to` in 800 ms times the delay factor. */
+  protected Walk(e: BattleEntity, to: { x: number; y: number }, done: () => void): void {
+    const ms = ENTER_WALK * BattleCtrl.GetI().GetSpeedupDelay();
+    const t = Tween.to(
+      e.GetObjSp(),
+      { x: to.x, y: to.y },
+      ms,
+      null,
+      Handler.create(null, () => {
+        const i = this.tweens.indexOf(t);
+        if (i >= 0) this.tweens.splice(i, 1);
+        if (!this.destroyed) done();
+      }),
+    );
+    this.tweens.push(t);
+  }
+
+  ActionEnd(): void {
+    const caller = this.caller;
+    const cb = this.callback;
+    this.callback = null;
+    cb?.call(caller);
+    this.Destory();
+  }
+
+  Log(str: string): void {
+    LogUtil.Info(`[${this.constructor.name}] ${str}`);
+  }
+
+  /** Runs `delay_func` after `delay_time` real ms on the action's own timer; 0 or less at once. */
+  AddDelayTimer(delay_time: number, caller: unknown, delay_func: (this: any) => void): void {
+    if (delay_time <= 0) delay_func.call(caller);
+    else timer.once(delay_time, this, () => delay_func.call(caller), null, false);
+  }
+
+  /** Loads a scene effect; one that lands after the release or the battle root's end is given back. */
+  GetSkillEffectByName(skillName: string, callback: (m: SpineObj) => void): void {
+    EffectMgr.GetI().CreateSpineEffect(skillName, EffectType.Scene_New, this, (m: SpineObj | null) => {
+      if (!m) return;
+      const root = this.mgr?.ctrl.GetBattleObjRoot();
+      if (this.destroyed || !RootStands(root)) {
+        m.destroy();
+        return;
+      }
+      const ctrl = BattleCtrl.GetI();
+      if (ctrl.IsSpeedup()) m.playbackRate = ctrl.GetSpeedupRate();
+      callback(m);
+    });
+  }
+
+  Destory(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    timer.clearAll(this);
+    for (const t of this.tweens) t.clear();
+    this.tweens = [];
+    this.callback = null;
+    this.caller = null;
+    this.mgr = null;
+    this.fllow?.clear();
+    this.fllow = null;
+  }
+}

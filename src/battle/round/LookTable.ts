@@ -1,0 +1,130 @@
+import type { AttackInfo } from "../AttackInfo";
+import { BattleAttackActionBase } from "../action/BattleAttackActionBase";
+import type { BattleBuffActionBase } from "../action/BattleBuffActionBase";
+import { BattleInfoConfig } from "../BattleInfoConfig";
+import { BuffType, IsShieldBuff } from "../BuffType";
+import type { BattleEntity } from "../fighter/BattleEntity";
+import { BattleAttack0 } from "../skills/BattleAttack0";
+import { BattleAttack626 } from "../skills/BattleAttack626";
+import { BattleAttack1000 } from "../skills/BattleAttack1000";
+import { BattleAttackAction10003 } from "../skills/BattleAttackAction10003";
+import { BattleAttackAction20001 } from "../skills/BattleAttackAction20001";
+import { BattleBuffAction2 } from "../skills/BattleBuffAction2";
+import { BattleBuffAction3 } from "../skills/BattleBuffAction3";
+import { BattleBuffAction4 } from "../skills/BattleBuffAction4";
+import { BattleBuffAction6 } from "../skills/BattleBuffAction6";
+import { BattleBuffAction7 } from "../skills/BattleBuffAction7";
+import { BattleBuffAction9 } from "../skills/BattleBuffAction9";
+import { BattleBuffAction10 } from "../skills/BattleBuffAction10";
+import { BattleBuffAction11 } from "../skills/BattleBuffAction11";
+import { BattleBuffAction12 } from "../skills/BattleBuffAction12";
+import { BattleSkill11 } from "../skills/BattleSkill11";
+import { BattleSkill13 } from "../skills/BattleSkill13";
+import { BattleSkill14 } from "../skills/BattleSkill14";
+import { BattleSkill29 } from "../skills/BattleSkill29";
+import { BattleSkill52 } from "../skills/BattleSkill52";
+import { BattleSkill827 } from "../skills/BattleSkill827";
+
+// The one table that picks the action object of a record (docs/battle-looks.md). A row names a look by
+// its class name; every name must be a key of LOOKS, which the table test checks.
+
+type AttackLook = new () => BattleAttackActionBase;
+type BuffLook = new () => BattleBuffActionBase;
+
+/** Every attack look the replay can play, by class name. */
+export const ATTACK_LOOKS: Record<string, AttackLook> = {
+  BattleAttack0,
+  BattleAttack626,
+  BattleAttack1000,
+  BattleAttackAction20001,
+  BattleSkill11,
+  BattleSkill13,
+  BattleSkill14,
+  BattleSkill29,
+};
+
+/** Every buff look a small round can play, by class name. */
+export const BUFF_LOOKS: Record<string, BuffLook> = {
+  BattleBuffAction2,
+  BattleBuffAction3,
+  BattleBuffAction4,
+  BattleBuffAction6,
+  BattleBuffAction7,
+  BattleBuffAction9,
+  BattleBuffAction10,
+  BattleBuffAction11,
+  BattleBuffAction12,
+  BattleAttackAction10003,
+  BattleSkill52,
+  BattleSkill827,
+};
+
+/** Buff records inside a small round, by buff kind: [look, look when the record takes the buff off]. */
+export const BUFF_ROWS: Record<number, readonly [string, string]> = {
+  [BuffType.BT_HUDUN_2]: ["BattleAttackAction10003", "BattleBuffAction6"],
+  [BuffType.BT_HUDUN_RECOVER]: ["BattleBuffAction7", "BattleBuffAction7"],
+  [BuffType.BT_REALIVE]: ["BattleBuffAction9", "BattleBuffAction9"],
+  [BuffType.BT_BLEED]: ["BattleBuffAction10", "BattleBuffAction10"],
+  [BuffType.BT_FIRE]: ["BattleBuffAction11", "BattleBuffAction11"],
+  [BuffType.BT_SHRINK]: ["BattleBuffAction12", "BattleBuffAction12"],
+};
+/** Shields (every kind of the shield range). */
+export const SHIELD_ROW: readonly [string, string] = ["BattleBuffAction2", "BattleBuffAction4"];
+/** Buff records whose skill has a look of its own. */
+export const BUFF_SKILL_ROWS: Record<number, string> = { 52: "BattleSkill52", 827: "BattleSkill827" };
+export const BUFF_DEFAULT = "BattleBuffAction3";
+
+/** Skill ids with a look class of their own; a few ids share another's class. */
+export const SKILL_ROWS: Record<number, string> = {
+  11: "BattleSkill11",
+  13: "BattleSkill13",
+  14: "BattleSkill14",
+  29: "BattleSkill29",
+  1000: "BattleAttack1000",
+  20001: "BattleAttackAction20001",
+};
+/** Attack styles of `attack_action_list` to their plain attack look number. */
+export const STYLE_LOOKS: Record<number, number> = { 1: 626, 2: 80, 3: 81, 4: 82, 5: 90, 6: 91, 7: 92 };
+export const ATTACK_DEFAULT = "BattleAttack0";
+
+/** The buff look of a buff record inside a small round. */
+export function PickBuffLook(info: AttackInfo): BuffLook {
+  const skill = BUFF_SKILL_ROWS[info.skill_id];
+  if (skill) return BUFF_LOOKS[skill]!;
+  const row = IsShieldBuff(info.target_buff) ? SHIELD_ROW : BUFF_ROWS[info.target_buff];
+  if (!row) return BUFF_LOOKS[BUFF_DEFAULT]!;
+  return BUFF_LOOKS[info.target_buff_value === -1 ? row[1] : row[0]]!;
+}
+
+/** The attack style of a weapon look in `attack_action_list` ([[styles], [weapon looks]] pairs); 0 for none. */
+export function AttackStyleOf(weapon: number): number {
+  const list = BattleInfoConfig.GetConfigBattleInfo()?.attack_action_list;
+  if (!Array.isArray(list)) return 0;
+  for (const pair of list) {
+    if (!Array.isArray(pair) || !Array.isArray(pair[0]) || !Array.isArray(pair[1])) continue;
+    if (pair[1].includes(weapon) && typeof pair[0][0] === "number") return pair[0][0];
+  }
+  return 0;
+}
+
+/** The attack look class of a look number, when one exists. */
+function lookByNumber(n: number): AttackLook | undefined {
+  return ATTACK_LOOKS[`BattleAttack${n}`];
+}
+
+/** The attack look of a record that is not a buff record. */
+export function PickAttackLook(info: AttackInfo, attacker: BattleEntity | null | undefined): AttackLook {
+  if (info.skill_id !== 0) {
+    const name = SKILL_ROWS[info.skill_id];
+    return (name && ATTACK_LOOKS[name]) || ATTACK_LOOKS[ATTACK_DEFAULT]!;
+  }
+  const weapon = attacker?.battle_obj_info?.model_info?.obj_info.weapon_avatar_id ?? 0;
+  const style = AttackStyleOf(weapon);
+  const byStyle = style ? lookByNumber(STYLE_LOOKS[style] ?? -1) : undefined;
+  return byStyle ?? (weapon > 0 ? lookByNumber(weapon) : undefined) ?? ATTACK_LOOKS[ATTACK_DEFAULT]!;
+}
+
+/** Whether a look class is one of the table's (for the table test). */
+export function IsAttackLook(c: unknown): boolean {
+  return typeof c === "function" && c.prototype instanceof BattleAttackActionBase;
+}

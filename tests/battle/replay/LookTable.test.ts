@@ -1,0 +1,76 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { AttackInfo } from "../../../src/battle/AttackInfo";
+import { CONFIG_BATTLE_INFO } from "../../../src/battle/BattleInfoConfig";
+import { BuffType } from "../../../src/battle/BuffType";
+import type { BattleEntity } from "../../../src/battle/fighter/BattleEntity";
+import {
+  ATTACK_DEFAULT,
+  ATTACK_LOOKS,
+  BUFF_DEFAULT,
+  BUFF_LOOKS,
+  BUFF_ROWS,
+  BUFF_SKILL_ROWS,
+  PickAttackLook,
+  PickBuffLook,
+  SHIELD_ROW,
+  SKILL_ROWS,
+} from "../../../src/battle/round/LookTable";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+
+const rec = (o: Partial<AttackInfo>) => Object.assign(new AttackInfo(), o);
+const attacker = (weapon: number) =>
+  ({ battle_obj_info: { model_info: { obj_info: { weapon_avatar_id: weapon } } } }) as unknown as BattleEntity;
+
+describe("the look table", () => {
+  afterEach(() => JsonConfigMgr.GetI().SetJson(CONFIG_BATTLE_INFO, {}));
+
+  it("names only classes that exist", () => {
+    const buffNames = [
+      ...Object.values(BUFF_ROWS).flat(),
+      ...SHIELD_ROW,
+      ...Object.values(BUFF_SKILL_ROWS),
+      BUFF_DEFAULT,
+    ];
+    for (const n of buffNames) expect(BUFF_LOOKS[n]?.name, n).toBe(n);
+    for (const n of [...Object.values(SKILL_ROWS), ATTACK_DEFAULT]) expect(ATTACK_LOOKS[n]?.name, n).toBe(n);
+  });
+
+  it.each([
+    ["a shield", { target_buff: BuffType.BT_HUDUN_BEGIN + 1, target_buff_value: 5 }, "BattleBuffAction2"],
+    ["a shield taken off", { target_buff: BuffType.BT_HUDUN_END, target_buff_value: -1 }, "BattleBuffAction4"],
+    ["the second shield", { target_buff: BuffType.BT_HUDUN_2, target_buff_value: 5 }, "BattleAttackAction10003"],
+    ["the second shield taken off", { target_buff: BuffType.BT_HUDUN_2, target_buff_value: -1 }, "BattleBuffAction6"],
+    ["shield recovery", { target_buff: BuffType.BT_HUDUN_RECOVER }, "BattleBuffAction7"],
+    ["a revive", { target_buff: BuffType.BT_REALIVE }, "BattleBuffAction9"],
+    ["bleed", { target_buff: BuffType.BT_BLEED }, "BattleBuffAction10"],
+    ["burn", { target_buff: BuffType.BT_FIRE }, "BattleBuffAction11"],
+    ["shrink", { target_buff: BuffType.BT_SHRINK }, "BattleBuffAction12"],
+    ["skill 52", { skill_id: 52, target_buff: BuffType.BT_BLEED }, "BattleSkill52"],
+    ["skill 827", { skill_id: 827 }, "BattleSkill827"],
+    ["any other kind", { target_buff: BuffType.BT_XUANYUN }, "BattleBuffAction3"],
+  ])("a buff record of %s plays %s", (_n, o, look) => {
+    expect(PickBuffLook(rec({ attack_res_type: -1, ...o })).name).toBe(look);
+  });
+
+  it.each([
+    ["a skill with a look", { skill_id: 13 }, 0, "BattleSkill13"],
+    ["a shared skill id", { skill_id: 20001 }, 0, "BattleAttackAction20001"],
+    ["a skill without a look", { skill_id: 4242 }, 0, "BattleAttack0"],
+    ["a plain attack of attack style 1", { skill_id: 0 }, 221, "BattleAttack626"],
+    ["a plain attack of a style without a class yet", { skill_id: 0 }, 216, "BattleAttack0"],
+    ["a monster look with a class", { skill_id: 0 }, 1000, "BattleAttack1000"],
+    ["a plain attack of an unlisted look", { skill_id: 0 }, 5, "BattleAttack0"],
+  ])("%s plays %s", (_n, o, weapon, look) => {
+    JsonConfigMgr.GetI().SetJson(CONFIG_BATTLE_INFO, {
+      attack_action_list: [
+        [[1], [221]],
+        [[2], [216]],
+      ],
+    });
+    expect(PickAttackLook(rec(o), attacker(weapon)).name).toBe(look);
+  });
+
+  it("a plain attack without an attacker plays the default", () => {
+    expect(PickAttackLook(rec({ skill_id: 0 }), null).name).toBe("BattleAttack0");
+  });
+});
