@@ -32,12 +32,18 @@ export function buildBattleFrames(b: BuiltBattle): BattleFramesOf {
   };
 }
 
-/** A plain fight: `rounds` big rounds in which each fighter strikes the first of the other side once. */
-export function plainBattle(fb_type: number, mine: number[], theirs: number[], rounds: number): BuiltBattle {
+/** A plain fight: `rounds` big rounds in which each monster strikes the first of the other side once. */
+export function plainBattle(
+  fb_type: number,
+  mine: number[],
+  theirs: number[],
+  rounds: number,
+  monster_pet_id = 617,
+): BuiltBattle {
   const fighters = [...mine, ...theirs].map((obj_id) => ({
     obj_id,
-    obj_type: obj_id === 4 ? 1 : 2,
-    monster_pet_id: obj_id < 6 ? 0 : 812,
+    obj_type: 3,
+    monster_pet_id,
     active: 1,
     cur_hp: 1000,
     max_hp: 1000,
