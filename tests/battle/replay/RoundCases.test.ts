@@ -1,0 +1,125 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { AttackInfo } from "../../../src/battle/AttackInfo";
+import { BuffType } from "../../../src/battle/BuffType";
+import { FBType } from "../../../src/battle/FBType";
+import { BattleSmallRound } from "../../../src/battle/round/BattleSmallRound";
+import { timer } from "../../../src/engine/core/Timer";
+import { plainBattle } from "../../../tools/servers/BattleBuilder";
+import { openReplay, type Replay } from "./replayBench";
+
+let r: Replay | null = null;
+afterEach(() => {
+  r?.close();
+  r = null;
+});
+
+/** A fight of fighters 4 and 7 standing, the records set by the case, the read position at 0. */
+async function standing(): Promise<Replay> {
+  r = openReplay(plainBattle(FBType.FT_ADVENTURE, [4], [7], 1));
+  r.mgr.InitBattleObj();
+  await r.frames(40, () => r!.mgr.battle_type === 3 && r!.mgr.CheckAllModelInt());
+  r.mgr.battle_type = 4;
+  return r;
+}
+
+const rec = (o: Partial<AttackInfo>) => Object.assign(new AttackInfo(), o);
+
+describe("round operations", () => {
+  it("round-begin records: shield, shield recovery and another kind start 2, 8 and 3 together; others are passed over", async () => {
+    const { mgr, data } = await standing();
+    const b = { obj_id: 4, target_obj_id: 4, attack_res_type: -1 };
+    data.battle_round_info!.attack_info_list = [
+      rec({ ...b, target_buff: BuffType.BT_HUDUN_BEGIN, target_buff_value: 5 }),
+      rec({ ...b, target_buff: BuffType.BT_HUDUN_RECOVER }),
+      rec({ obj_id: 4, target_obj_id: 7, attack_res_type: 0 }),
+      rec({ ...b, target_buff: BuffType.BT_XUANYUN }),
+    ];
+    const looks = BattleSmallRound.RoundStartOrEndOperate(4, mgr);
+    expect(looks.map((l) => l.constructor.name)).toEqual([
+      "BattleBuffAction2",
+      "BattleBuffAction8",
+      "BattleBuffAction3",
+    ]);
+    expect(mgr.cur_attack_info_index).toBe(4);
+    for (const l of looks) l.Destory();
+  });
+
+  it.each([
+    ["no record left", [], true],
+    ["the next record is another fighter's", [{ obj_id: 7, attack_count: 2 }], true],
+    ["the same fighter strikes once more", [{ obj_id: 4, attack_count: 2 }], false],
+    ["the same fighter's new strike", [{ obj_id: 4, attack_count: 1 }], true],
+    ["the same fighter's run ends", [{ obj_id: 4, attack_count: -1 }], true],
+  ])("IsCanMoveBack when %s", async (_n, next, yes) => {
+    const { mgr, data } = await standing();
+    data.battle_round_info!.attack_info_list = next.map(rec);
+    expect(mgr.IsCanMoveBack(4)).toBe(yes);
+  });
+
+  it("a revive holds the small round's end 1500 ms at levels 0 and 3; a release during the wait drops it", async () => {
+    for (const level of [0, 3]) {
+      const { mgr, data } = await standing();
+      const ctrl = r!.ctrl;
+      ctrl.trace.length = 0;
+      const battle = await import("../../../src/battle/BattleCtrl");
+      battle.BattleCtrl.GetI().speedup_value = level;
+      data.battle_round_info!.attack_info_list = [
+        rec({ obj_id: 4, target_obj_id: 4, attack_res_type: -1, target_buff: BuffType.BT_REALIVE, injure: 100 }),
+      ];
+      let ends = 0;
+      let endAt = -1;
+      const t0 = timer.currTimer;
+      const round = new BattleSmallRound(mgr, 1, {}, () => {
+        ends++;
+        endAt = timer.currTimer - t0;
+      });
+      await r!.frames(400, () => ends > 0);
+      expect(ends).toBe(1);
+      expect(ctrl.trace).toContain("log BattleSmallRound OnEnd 需要复活等待");
+      // the last operation ended within its look; the wait after it is real time
+      expect(endAt).toBeGreaterThanOrEqual(1500);
+      round.OnDestory();
+      const again = new BattleSmallRound(mgr, 0, {}, () => ends++);
+      again.is_relive = true;
+      again.OnEnd(); // its constructor already gave the one notice of an empty round; this wait is released
+      again.OnDestory();
+      await r!.frames(120);
+      expect(ends).toBe(2);
+      r!.close();
+      r = null;
+    }
+  });
+
+  it("an enemy listed with active 0 is brought in by the entry action, then plays its record, as one operation", async () => {
+    const b = plainBattle(FBType.FT_ADVENTURE, [4], [7, 8], 1);
+    b.fighters[2]!.active = 0;
+    b.rounds[0]!.acts = [
+      { obj_id: 4, target_obj_id: 7, attack_count: 1, attack_res_type: 0 },
+      { obj_id: 8, target_obj_id: 4, attack_count: 1, attack_res_type: 0 },
+    ];
+    r = openReplay(b);
+    r.mgr.TryStartBattle();
+    await r.frames(20, () => r!.mgr.battle_type === 4);
+    expect(r.mgr.GetObject(8)).toBeUndefined();
+    await r.frames(3000, () => r!.ctrl.stops > 0);
+    expect(r.ctrl.stops).toBe(1);
+    expect(r.mgr.GetObject(8)?.GetObjSp().x).toBe(r.data.GetBattleObjInfo(8)!.pos_x);
+    expect(r.data.GetOhterInfo(8)!.active).toBe(1);
+  });
+
+  it("ClearAll keeps my side without its battle state and removes the enemy; with destroy it empties the stage", async () => {
+    const { mgr } = await standing();
+    mgr.ClearAll();
+    expect(mgr.GetObjectList().map((o) => o.GetObjID())).toEqual([4]);
+    mgr.ClearAll(true);
+    expect(mgr.GetObjectList()).toEqual([]);
+  });
+
+  it("a missing fighter's entry action ends once, with no fighter made", async () => {
+    const { mgr } = await standing();
+    let got: unknown = "none";
+    mgr.CreateBattleModelById(11, null, (e) => (got = e));
+    expect(got).toBeNull();
+    expect(mgr.GetObject(11)).toBeUndefined();
+  });
+});
