@@ -67,12 +67,17 @@ export class BattleEnterAction1 extends BattleEnterActionBase {
     });
   }
 
-  private MountThen(f: FllowHandle, my: number, enemy: number, a: SpineObj, b: SpineObj | null): void {
+  private MountThen(f: FllowHandle, my: number, enemy: number, a: SpineObj | null, b: SpineObj | null): void {
     this.PlayMountSkill(my, enemy, a, b);
     this.AddDelayTimer(MOUNT_GO_ON, this, () => f.next());
   }
 
-  PlayMountSkill(my_skill_id: number, enemy_skill_id: number, skill_ske1: SpineObj, skill_ske2: SpineObj | null): void {
+  PlayMountSkill(
+    my_skill_id: number,
+    enemy_skill_id: number,
+    skill_ske1: SpineObj | null,
+    skill_ske2: SpineObj | null,
+  ): void {
     const mgr = this.mgr;
     if (this.destroyed || !mgr) return;
     const myShow = mgr.GetObject(my_skill_id === 3 ? 0 : 4);
@@ -81,14 +86,14 @@ export class BattleEnterAction1 extends BattleEnterActionBase {
     if (my_skill_id > 0 && enemy_skill_id > 0) {
       mgr.ctrl.ShowSkillName(my_skill_id + 1000, 4);
       mgr.ctrl.ShowSkillName(enemy_skill_id + 1000, 7, true);
-      this.PlayMountSkillEff(skill_ske1, MOUNT_DELAY, at(myShow));
+      if (skill_ske1) this.PlayMountSkillEff(skill_ske1, MOUNT_DELAY, at(myShow));
       if (skill_ske2) this.PlayMountSkillEff(skill_ske2, MOUNT_DELAY, at(enemyShow));
     } else if (my_skill_id > 0) {
       mgr.ctrl.ShowSkillName(my_skill_id + 1000, 4);
-      this.PlayMountSkillEff(skill_ske1, MOUNT_DELAY, at(myShow));
+      if (skill_ske1) this.PlayMountSkillEff(skill_ske1, MOUNT_DELAY, at(myShow));
     } else {
       mgr.ctrl.ShowSkillName(enemy_skill_id + 1000, 7);
-      this.PlayMountSkillEff(skill_ske1, MOUNT_DELAY, at(enemyShow));
+      if (skill_ske1) this.PlayMountSkillEff(skill_ske1, MOUNT_DELAY, at(enemyShow));
     }
   }
 

@@ -113,17 +113,19 @@ export class BattleEnterActionBase {
     else timer.once(delay_time, this, () => delay_func.call(caller), null, false);
   }
 
-  /** Loads a scene effect; one that lands after the release or the battle root's end is given back. */
-  GetSkillEffectByName(skillName: string, callback: (m: SpineObj) => void): void {
+  /**
+   * Loads a scene effect; one that lands after the release or the battle root's end is given back. A file
+   * that failed hands over null, so the chain goes on without the effect.
+   */
+  GetSkillEffectByName(skillName: string, callback: (m: SpineObj | null) => void): void {
     EffectMgr.GetI().CreateSpineEffect(skillName, EffectType.Scene_New, this, (m: SpineObj | null) => {
-      if (!m) return;
       const root = this.mgr?.ctrl.GetBattleObjRoot();
       if (this.destroyed || !RootStands(root)) {
-        m.destroy();
+        m?.destroy();
         return;
       }
       const ctrl = BattleCtrl.GetI();
-      if (ctrl.IsSpeedup()) m.playbackRate = ctrl.GetSpeedupRate();
+      if (m && ctrl.IsSpeedup()) m.playbackRate = ctrl.GetSpeedupRate();
       callback(m);
     });
   }

@@ -2,6 +2,7 @@
 // stand-in controller that writes what the manager asks of it. Frames of 16 ms drive the manager as the
 // controller would.
 
+import { resolve } from "node:path";
 import { BattleCtrl } from "../../../src/battle/BattleCtrl";
 import { BattleRecordData } from "../../../src/battle/BattleRecordData";
 import { BattleRoundBriefInfo } from "../../../src/battle/BattleRoundBriefInfo";
@@ -126,9 +127,10 @@ export function storeOf(b: BuiltBattle): BattleRecordData {
   return data;
 }
 
-export function openReplay(b: BuiltBattle, level = 0): Replay {
+/** `effects` reads the effect skeletons of public/ (else effect files fail and the looks go on without them). */
+export function openReplay(b: BuiltBattle, level = 0, effects = false): Replay {
   BattleBigRound.strict = true;
-  const s = battleStage();
+  const s = battleStage(effects ? { root: resolve(__dirname, "../../../public") } : {});
   const battle = BattleCtrl.GetI();
   battle.is_in_battle = true;
   battle.speedup_value = level;
