@@ -1,12 +1,18 @@
 import { LogUtil } from "../../core/log/LogUtil";
+import { ModelInfo } from "../../core/look/ModelInfo";
+import { PublicClass } from "../../core/PublicClass";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
 import type { AttackInfo } from "../AttackInfo";
 import { BattleObjInfo } from "../BattleObjInfo";
 import type { BattleRecordData } from "../BattleRecordData";
 import { BATTLE_SLOT_COUNT } from "../BuffType";
 import { BattleEntity } from "../fighter/BattleEntity";
+import { ObjectType } from "../ObjectType";
 import { BattleBigRound, type BigRoundMgr } from "../round/BattleBigRound";
 import { RunNext } from "../round/Nesting";
+import { SpineLoaderMgr } from "../spine/SpineLoaderMgr";
 import { BattleBGOf, HasBossProgress, IsOpenScreenKind } from "./BattleBG";
 import type { BattleMgrCtrl } from "./BattleMgrCtrl";
 import { BattleType } from "./BattleType";
@@ -44,6 +50,8 @@ export class BattleMgr implements BigRoundMgr {
   is_skip_battle = false;
   cur_round_index = 0;
   cur_attack_info_index = 0;
+  is_init_pet = false;
+  create_pet_battleType = 0;
   /** The fighters made for this fight, whose models `CheckAllModelInt` waits for. */
   private made: BattleEntity[] = [];
 
@@ -272,6 +280,94 @@ export class BattleMgr implements BigRoundMgr {
   }
 
   RemoveNpc(): void {}
+
+  /** The player's role on the home scene (or the screen of `battleType`), then the fighting pets. */
+  CreateMainRole(parent: Node | null = this.ctrl.GetBattleObjRoot(), battleType = 0): void {
+    if (!parent) return;
+    const look = new ModelInfo(MainRoleInfo.GetI().GetMainRoleObjInfo());
+    look.obj_info.skin_path = SpineLoaderMgr.GetRoleSkinByArmorId(look.obj_info.armor_avatar_id);
+    look.obj_info.is_role = true;
+    const have = this.GetObject(4);
+    if (!have) {
+      const info = Object.assign(new BattleObjInfo(), {
+        obj_id: 4,
+        obj_tpye: ObjectType.MainRole,
+        pos_x: battleType > 0 ? 250 : 360,
+        pos_y: 620,
+        skew: 0,
+        active: 1,
+        model_info: look,
+      });
+      this.obj_list.push(new BattleEntity(info, parent));
+    } else {
+      const wanted = Object.assign(new BattleObjInfo(), { ...have.battle_obj_info, model_info: look });
+      if (have.IsSkinChange(wanted)) {
+        this.RemoveObject(4);
+        have.Destory();
+        this.CreateMainRole(parent, battleType);
+        return;
+      }
+      if (!have.IsEqual(look)) have.UpdateObjInfo(wanted);
+      if (battleType === 3) have.ChangeScene(parent, 220);
+      else if (battleType === 2) have.ChangeScene(parent, 220, true);
+      else have.ChangeScene(parent, battleType > 0 ? 250 : 360);
+    }
+    this.CreatePet(parent, battleType);
+  }
+
+  /** The pet data arrived: the fighting pets may be made, on the scene kind last asked for. */
+  OnPetDataReady(parent: Node | null): void {
+    this.is_init_pet = true;
+    this.CreatePet(parent, this.create_pet_battleType);
+  }
+
+  CreatePet(parent: Node | null, battleType: number): void {
+    if (!this.is_init_pet) {
+      this.create_pet_battleType = battleType;
+      return;
+    }
+    const pets = PublicClass.Find("PetCtrl")?.GetI();
+    const list = pets?.GetFightPetList() ?? [];
+    for (let slot = 0; slot < 3; slot++) {
+      const pet_id = list[slot] ?? 0;
+      const have = this.GetObject(slot);
+      if (pet_id <= 0) {
+        let last = this.obj_list.length - 1;
+        while (last >= 0 && this.obj_list[last]!.GetObjID() !== slot) last--;
+        if (last >= 0) this.obj_list.splice(last, 1)[0]!.Destory();
+        continue;
+      }
+      const awake = pets?.GetData().GetPetListById(pet_id)?.awake_level ?? 0;
+      if (!have || have.GetMonsterPetId() !== pet_id || have.GetPetTalentLev() !== awake) {
+        if (have) {
+          this.RemoveObject(slot);
+          have.Destory();
+        }
+        if (!parent) continue;
+        const [x, y] = this.data.Pet_Pos_Home[slot]!;
+        const info = Object.assign(new BattleObjInfo(), {
+          obj_id: slot,
+          obj_tpye: ObjectType.Pet,
+          pos_x: x,
+          pos_y: y,
+          skew: 0,
+          active: 1,
+          monster_pet_id: pet_id,
+          talent_lev: awake,
+        });
+        this.obj_list.push(
+          new BattleEntity(info, parent, null, (e: BattleEntity) => {
+            e.visible = true;
+            e.DoStayRun();
+          }),
+        );
+      } else if (parent) {
+        if (battleType === 2) have.ChangeScene(parent, this.data.Pet_Pos_Battle[slot]![0], true);
+        else if (battleType > 0) have.ChangeScene(parent, this.data.Pet_Pos_Battle[slot]![0]);
+        else have.ChangeScene(parent, this.data.Pet_Pos_Home[slot]![0]);
+      }
+    }
+  }
 
   GetObject(obj_id: number): BattleEntity | undefined {
     return this.obj_list.find((o) => o.GetObjID() === obj_id);

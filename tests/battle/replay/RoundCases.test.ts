@@ -123,3 +123,26 @@ describe("round operations", () => {
     expect(mgr.GetObject(11)).toBeUndefined();
   });
 });
+
+describe("the home scene's fighters", () => {
+  it("CreatePet before the pet data makes no pet and remembers the scene kind; the data then makes them at home", async () => {
+    const { mgr, s } = await standing();
+    const pets = (await import("../../../src/growth/pet/PetCtrl")).PetCtrl.GetI();
+    const { PublicClass } = await import("../../../src/core/PublicClass");
+    PublicClass.Fill("PetCtrl", () => pets.constructor as never);
+    pets.GetData().fight_pet_list = [1, 0, 0];
+    pets.GetData().pet_list.set(1, { pet_id: 1, awake_level: 2 });
+    mgr.CreatePet(s.layer, 2);
+    expect(mgr.GetObject(0)).toBeUndefined();
+    expect(mgr.create_pet_battleType).toBe(2);
+    mgr.OnPetDataReady(s.layer);
+    const pet = mgr.GetObject(0);
+    expect(pet?.GetPetTalentLev()).toBe(2);
+    expect(pet?.battle_obj_info.pos_x).toBe(mgr.data.Pet_Pos_Home[0]![0]);
+    pets.GetData().fight_pet_list = [0, 0, 0];
+    mgr.CreatePet(s.layer, 0);
+    expect(mgr.GetObject(0)).toBeUndefined();
+    pets.ResetData();
+    PublicClass.Clear();
+  });
+});
