@@ -1,4 +1,3 @@
-import { LogUtil } from "../../core/log/LogUtil";
 import { timer } from "../../engine/core/Timer";
 import type { AttackInfo } from "../AttackInfo";
 import type { BattleAttackActionBase } from "../action/BattleAttackActionBase";
@@ -163,11 +162,4 @@ export class BattleSmallRound extends BattleBase {
     }
     return started;
   }
-}
-
-/** Logs a read position that is not where the brief puts it, for the big round. */
-export function CheckReadPosition(phase: string, at: number, want: number): boolean {
-  if (at === want) return true;
-  LogUtil.Warn(`[BattleBigRound] ${phase}: read position ${at}, the brief puts it at ${want}`);
-  return false;
 }
