@@ -304,6 +304,24 @@ const BARS: [string, RGBA][] = [
 for (const [name, c] of BARS) add("zad_img2", name, 8, 8, (p) => p.roundRect(0, 0, 8, 8, 0, 0, c, c));
 add("zad_img2", "shadow.png", 60, 24, (p) => p.roundRect(0, 0, 60, 24, 12, 0, [0, 0, 0, 90], [0, 0, 0, 90]));
 
+// The equipment tab's frames, power plate, attribute icons, sort button, dot and position badges.
+for (const [name, border, fill] of [
+  ["jiugong_n_1.png", GOLD, [58, 44, 40, 200]],
+  ["jiugong_n_5.png", WOOD, [70, 52, 44, 235]],
+  ["jiugong_n_7.png", WOOD, PAPER_DARK],
+] as [string, RGBA, RGBA][])
+  add("zad_img2", name, 60, 60, (p) => p.roundRect(0, 0, 60, 60, 16, 3, border, fill));
+add("zad_img2", "img_power_bg.png", 350, 56, (p) => p.roundRect(0, 0, 350, 56, 26, 3, GOLD, NIGHT));
+add("zad_img2", "img_power.png", 60, 40, (p) => p.roundRect(0, 0, 60, 40, 10, 2, WOOD, RED));
+for (const [k, c] of [
+  [1, RED],
+  [2, GOLD],
+  [3, GREEN],
+] as [number, RGBA][])
+  add("zad_img2", `img_attr_${k}.png`, 36, 36, (p) => p.roundRect(0, 0, 36, 36, 18, 2, WOOD, c));
+add("zad_img2", "btn3.png", 170, 60, (p) => p.roundRect(0, 0, 170, 60, 14, 3, WOOD, [90, 130, 170, 255]));
+add("zad_img2", "tip1.png", 24, 24, (p) => p.roundRect(0, 0, 24, 24, 12, 2, WHITE, RED));
+
 // The six pictures of the city mode's story before its unlock notice.
 for (let i = 1; i <= 6; i++)
   writePublic(

@@ -9,6 +9,7 @@ import { BagCtrl } from "../../items/bag/BagCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { UIMgr } from "../../ui/UIMgr";
 import { MainEquipData } from "./MainEquipData";
 import {
   ComposeReminds,
@@ -23,6 +24,8 @@ import { EquipViewKey, OpenViewOf, OpenWith } from "./MainEquipViews";
 import { ProtocalJade } from "./ProtocalJade";
 import { ProtocalJewel } from "./ProtocalJewel";
 import { ProtocalMainEquip } from "./ProtocalMainEquip";
+import { PublishEquipPage } from "./view/EquipPage";
+import { MainEquipMainView } from "./view/MainEquipMainView";
 
 /** Items whose change can make a worn piece's upgrade affordable. */
 const UPGRADE_ITEMS: readonly number[] = [2651, 2652];
@@ -66,8 +69,12 @@ export class MainEquipCtrl extends H5BaseCtrl {
     return this._data;
   }
 
-  /** Called when the bottom bar is built; the views register themselves as they land. */
-  Init(): void {}
+  /** Called before the bottom bar is built, so the bar finds the equipment tab's own view. */
+  Init(): void {
+    const reg = UIMgr.GetI()._all_view_reg_map;
+    if (!reg.has(EquipViewKey.MAIN)) UIMgr.RgView(EquipViewKey.MAIN, MainEquipMainView, this, this._data);
+    PublishEquipPage();
+  }
 
   /** A return to login: the model's initial state, every flag false. */
   ResetData(): void {
@@ -419,7 +426,11 @@ export class MainEquipCtrl extends H5BaseCtrl {
   }
 
   UpdateMainEquipMainViewGod(): void {
-    this.UpdateMainEquipMainView();
+    OpenViewOf(EquipViewKey.MAIN)?.UpdateGodBattleBox?.();
+  }
+
+  OpenAttrPopupBGDialog(): void {
+    if (!OpenWith(EquipViewKey.ATTR_POPUP, [])) LogUtil.Info("MainEquipCtrl", "the attribute dialog is not built yet");
   }
 
   OpenMainEquipInfoView(

@@ -14,6 +14,7 @@ export const EquipViewKey = {
   JEWEL_SKILL_BG: "MainJewelSkillBGView",
   JADE_COMPOSE: "MainEquipJadeComposeView",
   JADE_COMPOSE_SHOW: "MainEquipJadeComposeShowView",
+  ATTR_POPUP: "AttrPopupBGDialog",
 } as const;
 
 /** What the controller asks of its views; each view brings the parts it has. */
@@ -23,6 +24,7 @@ export interface EquipViewFace {
   /** Main view parts. */
   UpdatePower?(): void;
   UpdateRoleModel?(): void;
+  UpdateGodBattleBox?(): void;
   UpdateAttr?(): void;
   UpdateJewel?(): void;
   UpdateJade?(): void;

@@ -47,6 +47,7 @@ export class MainNavigate extends H5BaseView {
   static GetI(): MainNavigate | null {
     const reg = UIMgr.GetI()._all_view_reg_map;
     if (!reg.has(MAIN_NAVIGATE)) UIMgr.RgView(MAIN_NAVIGATE, MainNavigate);
+    PublicClass.Find("MainEquipCtrl")?.GetI().Init();
     for (const key of MAIN_TAB_VIEW_KEYS) if (!reg.has(key)) UIMgr.RgView(key, MainTabView, key);
     PublishMainUIPage();
     const bar = UIMgr.CreateView<MainNavigate>(MAIN_NAVIGATE);
@@ -253,7 +254,7 @@ export class MainNavigate extends H5BaseView {
     view.is_need_black_bg = false;
     if (view instanceof H5BaseView) view.is_need_close_bg = false;
     if (!view.is_open && !view.is_loading) view.OpenView(this.panel_child, this);
-    else if (view instanceof MainTabView) view.UpdateView();
+    else if ("UpdateView" in view && typeof view.UpdateView === "function") view.UpdateView();
   }
 
   /** The home battle is kept when its tab's view goes; the home battle is not built yet. */

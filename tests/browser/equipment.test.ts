@@ -1,0 +1,76 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "equipment");
+const ROW_Y = 1194 + 76;
+/** Design centres of the tabs with the home tab open, and the equipment tab with the shop open. */
+const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
+
+const eq = (page: Page, call: string) => page.evaluate(`globalThis.clientEquip?.${call}`);
+const open = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
+
+async function tapDesign(page: Page, p: Point): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.click(at.x, at.y);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the equipment tab in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a player past the first chapter taps the equipment tab and sees the model and the worn slots", async () => {
+    servers.script.adventure.set("equipwalker", { chance: { chapter_index: 2, day: 1 } });
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
+    await logInTyped(page, "EquipWalker");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+    await open(page, "MainHomeView");
+    // The notices of the features this chapter opened land in the bar first, each with its guide if any.
+    await page.waitForFunction(
+      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
+      null,
+      { timeout: 60_000 },
+    );
+    // The city mode's guide: its tab, then the shop tab, each tapped through the spotlight.
+    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
+    await tapDesign(page, { x: TAB.city, y: ROW_Y });
+    await page.waitForFunction(
+      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+      null,
+      { timeout: 10_000 },
+    );
+    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
+    await page.waitForFunction(`(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) === 0`, null, {
+      timeout: 10_000,
+    });
+    await open(page, "ShopBGView");
+    await shot(page, "00-shop");
+    await tapDesign(page, { x: TAB.equip_from_shop, y: ROW_Y });
+    await open(page, "MainEquipMainView");
+    await page.waitForFunction(`globalThis.clientEquip?.model() === true`, null, { timeout: 20_000 });
+    await shot(page, "01-equipment-tab");
+    const slots = (await eq(page, "slots()")) as (string | null)[];
+    expect(slots.slice(0, 2).every((s) => s !== null)).toBe(true);
+    expect(slots.slice(2)).toEqual([null, null, null, null]);
+    expect(Number(await eq(page, "list()"))).toBeGreaterThan(0);
+  }, 180_000);
+});
