@@ -13,6 +13,8 @@ const ROW_Y = 1194 + 76;
 const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
 
 const eq = (page: Page, call: string) => page.evaluate(`globalThis.clientEquip?.${call}`);
+const closed = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, { timeout: 30_000 });
 const open = (page: Page, scene: string) =>
   page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
 
@@ -72,5 +74,23 @@ describeBrowser("the equipment tab in the local game", () => {
     expect(slots.slice(0, 2).every((s) => s !== null)).toBe(true);
     expect(slots.slice(2)).toEqual([null, null, null, null]);
     expect(Number(await eq(page, "list()"))).toBeGreaterThan(0);
+
+    // Wear the first list piece, a spare level-1 weapon, from its detail view: it takes the weapon's slot.
+    expect(((await eq(page, "slots()")) as string[])[0]).toBe("Lv.3");
+    await tapDesign(page, { x: 106, y: 900 });
+    await open(page, "MainEquipInfoView");
+    await shot(page, "02-detail-unworn");
+    await tapDesign(page, { x: 215, y: 855 });
+    await closed(page, "MainEquipInfoView");
+    await page.waitForFunction(`globalThis.clientEquip.slots()[0] === "Lv.1"`, null, { timeout: 10_000 });
+    await shot(page, "03-worn");
+
+    // Level the weapon up from its slot: its level label rises.
+    await tapDesign(page, { x: 100, y: 158 });
+    await open(page, "MainEquipInfoView");
+    await shot(page, "04-detail-worn");
+    await tapDesign(page, { x: 535, y: 855 });
+    await page.waitForFunction(`globalThis.clientEquip.slots()[0] === "Lv.2"`, null, { timeout: 10_000 });
+    await shot(page, "05-levelled");
   }, 180_000);
 });

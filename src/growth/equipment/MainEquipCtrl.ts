@@ -25,6 +25,7 @@ import { ProtocalJade } from "./ProtocalJade";
 import { ProtocalJewel } from "./ProtocalJewel";
 import { ProtocalMainEquip } from "./ProtocalMainEquip";
 import { PublishEquipPage } from "./view/EquipPage";
+import { MainEquipInfoView } from "./view/MainEquipInfoView";
 import { MainEquipMainView } from "./view/MainEquipMainView";
 
 /** Items whose change can make a worn piece's upgrade affordable. */
@@ -73,6 +74,7 @@ export class MainEquipCtrl extends H5BaseCtrl {
   Init(): void {
     const reg = UIMgr.GetI()._all_view_reg_map;
     if (!reg.has(EquipViewKey.MAIN)) UIMgr.RgView(EquipViewKey.MAIN, MainEquipMainView, this, this._data);
+    if (!reg.has(EquipViewKey.INFO)) UIMgr.RgView(EquipViewKey.INFO, MainEquipInfoView, this, this._data);
     PublishEquipPage();
   }
 

@@ -1,6 +1,11 @@
 import { describe, expect, it } from "vitest";
 import type { MainEquipData } from "../../../src/growth/equipment/MainEquipData";
-import { type EquipCellData, ListEquipRemind, SortEquipList } from "../../../src/growth/equipment/view/EquipSlots";
+import {
+  DressSlotOf,
+  type EquipCellData,
+  ListEquipRemind,
+  SortEquipList,
+} from "../../../src/growth/equipment/view/EquipSlots";
 
 type Piece = { key: number; equip_id: number; color: number; color_level: number; pos_type: number; level?: number };
 
@@ -64,5 +69,20 @@ describe("the equipment list order", () => {
     [2, [3, 1, 2]],
   ])("kind %i", (kind, keys) => {
     expect(SortEquipList(list, kind).map((c) => c.equip_info.key)).toEqual(keys);
+  });
+});
+
+describe("the slot a piece is dressed into", () => {
+  it.each([
+    ["types 0 and 1 take their own slot", 1, [null, null, ring(2, 4, 0), null], 1],
+    ["the first of the pair when empty", 2, [null, null, null, ring(3, 4, 0)], 2],
+    ["the second when only it is empty", 2, [null, null, ring(2, 4, 0), null], 3],
+    ["the second when the first holds a higher colour", 2, [null, null, ring(2, 5, 0), ring(3, 4, 0)], 3],
+    ["the second when the first holds a higher colour level", 2, [null, null, ring(2, 4, 2), ring(3, 4, 1)], 3],
+    ["the first when it is no better", 2, [null, null, ring(2, 4, 1), ring(3, 4, 1)], 2],
+    ["type 3 works on slots 4 and 5", 3, [null, null, null, null, ring(4, 5, 0), ring(5, 3, 0)], 5],
+  ] as [string, number, (Piece | null)[], number][])("%s", (_name, pos_type, worn, slot) => {
+    const six = [...worn, ...Array(6 - worn.length).fill(null)];
+    expect(DressSlotOf(model(six), pos_type)).toBe(slot);
   });
 });

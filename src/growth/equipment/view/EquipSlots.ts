@@ -45,3 +45,22 @@ export function SortEquipList(list: EquipCellData[], kind: number): EquipCellDat
   };
   return list.slice().sort(by);
 }
+
+/**
+ * The slot a piece of this position type is dressed into: its own slot for types 0 and 1; for the paired types
+ * the first empty of the two, else the second when the first holds the better piece, else the first.
+ */
+export function DressSlotOf(data: MainEquipData, pos_type: number): number {
+  if (pos_type < 2) return pos_type;
+  const a = pos_type === 2 ? 2 : 4;
+  const b = a + 1;
+  const key_a = data.dress_list[a] ?? 0;
+  const key_b = data.dress_list[b] ?? 0;
+  if (key_a === 0) return a;
+  if (key_b === 0) return b;
+  const ea = data.GetEquipListByKey(key_a);
+  const eb = data.GetEquipListByKey(key_b);
+  const ca = ea ? (data.GetConfigEquipmentInfoById(ea.equip_id)?.color ?? 0) : 0;
+  const cb = eb ? (data.GetConfigEquipmentInfoById(eb.equip_id)?.color ?? 0) : 0;
+  return ca > cb || (ea?.color_level ?? 0) > (eb?.color_level ?? 0) ? b : a;
+}

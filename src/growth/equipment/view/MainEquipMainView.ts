@@ -49,6 +49,8 @@ const SORT_KINDS = [3, 2, 2];
 const AWAKE_FX = "zbjx_01";
 /** Views whose opening hides this screen: they cover the whole page. */
 const FULL_VIEWS = new Set(["GodMarkMainBGView", EquipViewKey.COMPOSE, EquipViewKey.JADE_COMPOSE]);
+/** The detail view's mode of the player's own piece (0 is read-only). */
+const OWN_PIECE = 1;
 /** Usable heights above this stretch the lower panel. */
 const FIT_HEIGHT = 1335;
 
@@ -504,12 +506,12 @@ export class MainEquipMainView extends H5BaseView {
   OnBtnEquipInfo(slot: number): void {
     sound();
     const e = this.data.GetEquipListByKey(this.data.dress_list[slot] ?? 0);
-    if (e) this.ctrl.OpenMainEquipInfoView(e, slot);
+    if (e) this.ctrl.OpenMainEquipInfoView(e, OWN_PIECE, true, slot);
   }
 
   OnClickEquip(equip: unknown): void {
     sound();
-    this.ctrl.OpenMainEquipInfoView(equip as never, -1);
+    this.ctrl.OpenMainEquipInfoView(equip as never, OWN_PIECE);
   }
 
   OnBtnAttrInfo(): void {
