@@ -43,8 +43,8 @@ import { type EquipCellData, ListEquipRemind, SortEquipList } from "./EquipSlots
 
 const GREY = "#aa9f9b";
 const NORMAL = "#ffffff";
-const TAB_TITLE_WORDS = [1, 32, 72];
-const TAB_LABEL_WORDS = [31, 30, 70];
+const TAB_TITLE_IDS = [1, 32, 72];
+const TAB_LABEL_IDS = [31, 30, 70];
 const SORT_KINDS = [3, 2, 2];
 const AWAKE_FX = "zbjx_01";
 /** Views whose opening hides this screen: they cover the whole page. */
@@ -378,10 +378,10 @@ export class MainEquipMainView extends H5BaseView {
 
   UpdateTab(): void {
     const k = this.cur_tab_num;
-    SetLabelString(this.lab_title1, this.data.GetWord(TAB_TITLE_WORDS[k]!), UIFontStyleTemp.Size(NORMAL, 28).Stroke());
+    SetLabelString(this.lab_title1, this.data.GetWord(TAB_TITLE_IDS[k]!), UIFontStyleTemp.Size(NORMAL, 28).Stroke());
     [this.lab_tab1, this.lab_tab2, this.lab_tab3].forEach((lab, i) => {
       const style = UIFontStyleTemp.Size(i === k ? NORMAL : GREY, 28).Stroke();
-      SetLabelString(lab, this.data.GetWord(TAB_LABEL_WORDS[i]!), style);
+      SetLabelString(lab, this.data.GetWord(TAB_LABEL_IDS[i]!), style);
     });
     [this.img_tab1, this.img_tab2, this.img_tab3].forEach((img, i) => {
       if (img) img.alpha = i === k ? 1 : 0;
