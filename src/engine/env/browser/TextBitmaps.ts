@@ -1,3 +1,4 @@
+import { getMeasurerVersion } from "../../text/TextMeasurer";
 import { BitmapCache } from "./BitmapCache";
 import { type MadeBitmap, makeBitmap, releaseBitmap } from "./ScratchBitmap";
 
@@ -76,6 +77,15 @@ const MAX_STYLES = 256;
  * colours and outline; a changed caption is a new key, and the old one is released once it has not been
  * drawn for a few seconds. Fonts that finish loading make every bitmap stale, so the cache is emptied then.
  */
+/**
+ * Changes whenever a cached caption may have been painted with the wrong face: a face arrived (the text
+ * measurer's version moves) or one was added by script (the page's face count changes; that fires no event).
+ */
+export function textFacesStamp(): string {
+  const count = typeof document !== "undefined" && document.fonts ? document.fonts.size : 0;
+  return `${getMeasurerVersion()}:${count}`;
+}
+
 export class TextBitmaps {
   private cache = new BitmapCache<string, TextBitmap>({
     maxPixels: 2 * 1024 * 1024,
@@ -88,16 +98,10 @@ export class TextBitmaps {
   /** One group per text style, so a draw looks its caption up by the text alone (no key string built). */
   private groups = new Map<string, object>();
   private last = { css: "", color: "", strokeColor: "", strokeWidth: -1, group: {} };
-  private fontCount = -1;
+  private faces = textFacesStamp();
   private measure: Context2D | null = null;
   /** The font last set on the measuring context. */
   measureFont = "";
-
-  constructor() {
-    if (typeof document !== "undefined" && document.fonts) {
-      document.fonts.addEventListener("loadingdone", () => this.cache.clear());
-    }
-  }
 
   get pixels(): number {
     return this.cache.pixels;
@@ -109,11 +113,10 @@ export class TextBitmaps {
   /** Called once a frame. */
   frame(): void {
     this.cache.frame();
-    // A face added by script fires no loading event.
-    const n = typeof document !== "undefined" && document.fonts ? document.fonts.size : 0;
-    if (n !== this.fontCount) {
-      if (this.fontCount >= 0) this.cache.clear();
-      this.fontCount = n;
+    const faces = textFacesStamp();
+    if (faces !== this.faces) {
+      this.cache.clear();
+      this.faces = faces;
     }
   }
 

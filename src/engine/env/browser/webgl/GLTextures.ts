@@ -1,7 +1,6 @@
-import { getMeasurerVersion } from "../../../text/TextMeasurer";
 import type { ImageSource } from "../../Env";
 import { BitmapCache } from "../BitmapCache";
-import { paintText, textBox } from "../TextBitmaps";
+import { paintText, textBox, textFacesStamp } from "../TextBitmaps";
 
 /** A texture with the size it was made at. */
 export interface GLTex {
@@ -39,8 +38,8 @@ export class GLTextures {
   private scratch: Context2D | null = null;
   private measure: Context2D | null = null;
   measureFont = "";
-  /** The text measurer version the cached captions were painted under. */
-  private textVersion = getMeasurerVersion();
+  /** The faces the cached captions were painted with. */
+  private faces = textFacesStamp();
   /** Text uploads since the last frame start, and in the frame before. */
   textUploads = 0;
   lastTextUploads = 0;
@@ -80,12 +79,10 @@ export class GLTextures {
     this.text.frame();
     for (const t of this.transient) this.spare.push(t);
     this.transient.length = 0;
-    // A face that arrived (the measurer version moves) makes every caption painted with a fallback stale; the
-    // count of declared faces does not change when one of them finishes loading.
-    const version = getMeasurerVersion();
-    if (version !== this.textVersion) {
+    const faces = textFacesStamp();
+    if (faces !== this.faces) {
       this.text.clear();
-      this.textVersion = version;
+      this.faces = faces;
     }
     // Keep a few spare textures for the next changed captions; free the rest.
     while (this.spare.length > 64) this.gl.deleteTexture(this.spare.pop()!);
