@@ -4,6 +4,9 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { GameUtil } from "../core/util/GameUtil";
+import { loader } from "../engine/assets/Loader";
+import { ResType } from "../engine/assets/LoadTypes";
+import { Handler } from "../engine/core/Handler";
 import type { Node } from "../engine/display/Node";
 import { IconType } from "../mainui/newfunction/IconType";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
@@ -14,7 +17,6 @@ import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../ui/text/LabelString";
 import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
-import type { AttackStageCtrl } from "./action/BattleStage";
 import { BattleData } from "./BattleData";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
 import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
@@ -22,6 +24,8 @@ import type { BattleRoundInfo } from "./BattleRoundInfo";
 import type { BattleStartInfo } from "./BattleStartInfo";
 import type { CompleteFBResult, ItemPair } from "./CompleteFBResult";
 import { FBType } from "./FBType";
+import type { BattleMgr } from "./mgr/BattleMgr";
+import type { BattleMgrCtrl, HomeSceneLike } from "./mgr/BattleMgrCtrl";
 
 /** Per speed-up level (3 and above share the last): button text, playback rate and delay factor in a fight. */
 const SPEEDUP_LEVELS = [
@@ -49,7 +53,7 @@ export interface BattleHpView {
 const WORD_SPEEDUP_CLOSED = 10092;
 
 /** The front end of every battle: its model, the in-fight flag and the speed-up level. */
-export class BattleCtrl extends H5BaseCtrl implements AttackStageCtrl {
+export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   private static instance: BattleCtrl | null = null;
 
   static GetI(): BattleCtrl {
@@ -75,12 +79,31 @@ export class BattleCtrl extends H5BaseCtrl implements AttackStageCtrl {
   /** The developer log's lines go here as well (tests, the developer tool). */
   battle_log_sink: ((tag: string, text: string) => void) | null = null;
 
-  Update(_elapse_time: number): void {}
+  /**
+   * Makes the manager; its module installs this, since the manager's rounds and looks import this controller
+   * and a plain import here would close that circle before their base classes exist.
+   */
+  static MakeMgr: ((ctrl: BattleCtrl, data: BattleData) => BattleMgr) | null = null;
+  private mgr: BattleMgr | null = null;
+
+  /** The replay stage's state machine; made anew with the records on a return to login. */
+  get battle_mgr(): BattleMgr | null {
+    if (!this.mgr && BattleCtrl.MakeMgr) this.mgr = BattleCtrl.MakeMgr(this, this.battle_data);
+    return this.mgr;
+  }
+
+  /** Every frame (seconds): the manager's state step, then the fighters. */
+  Update(elapse_time: number): void {
+    this.battle_mgr?.UpdateBattleState(elapse_time);
+    this.battle_mgr?.UpdateModel(elapse_time);
+  }
 
   /** Back to login: the level and the records belong to the role that leaves. */
   ResetData(): void {
     this.is_in_battle = false;
     this.speedup_value = undefined;
+    this.mgr?.ClearAll(true);
+    this.mgr = null;
     this.battle_data = new BattleData();
     this.is_get_adventure_save = false;
     this.adventure_reload_times = 0;
@@ -247,12 +270,77 @@ export class BattleCtrl extends H5BaseCtrl implements AttackStageCtrl {
   }
 
   // ---- the stage services of the action objects; the battle screen fills them when it comes ----
-  /** The fighters' and effects' layer, set by the home scene. */
+  /** The fighters' and effects' layer (my side), set by the home scene. */
   battle_obj_root: Node | null = null;
+  /** The enemy side's layer; null when both sides share the first. */
+  battle_obj_root2: Node | null = null;
+  /** The home scene object, which runs the fighters in and starts the rounds. */
+  home_scene: HomeSceneLike | null = null;
 
   GetBattleObjRoot(): Node | null {
     return this.battle_obj_root;
   }
+
+  GetBattleObjRoot2(): Node | null {
+    return this.battle_obj_root2 ?? this.battle_obj_root;
+  }
+
+  /** The home scene hands over its two layers when it is built; the replay screen gives one for both. */
+  SetLayer(spineLayer: Node | null, effectLayer: Node | null = spineLayer): void {
+    this.battle_obj_root = spineLayer;
+    this.battle_obj_root2 = effectLayer === spineLayer ? null : effectLayer;
+  }
+
+  /** The home scene object registers itself here once built (null when it goes). */
+  SetHomeBattleCtrl(home: HomeSceneLike | null): void {
+    this.home_scene = home;
+  }
+
+  GetHomeBattleCtrl(): HomeSceneLike | null {
+    return this.home_scene;
+  }
+
+  /** The background image of the fight; `done` runs also when it failed (the fight goes on without it). */
+  LoadBattleBG(url: string, done: () => void): void {
+    loader.load({ url, type: ResType.IMAGE }, Handler.create(this, done));
+  }
+
+  /** Until the battle screens exist a requested screen counts as open, so the replay goes on. */
+  OpenBattleView(_kind = 0): void {
+    this.battle_view_open = true;
+  }
+
+  OpenBattleBossProgressView(): void {}
+
+  /** The round number on the battle screen. */
+  ChangeRound(_round_index: number): void {}
+
+  /** The home scene's run-in reached the enemy: the rounds start (false: only the screen hears of it). */
+  StartRound(start_rounds = true): void {
+    if (start_rounds) this.battle_mgr?.StartRound();
+  }
+
+  /** The end of the replay: the fight is left until the result screens come. */
+  StopBattle(): void {
+    this.ExitBattle(false, true);
+  }
+
+  /** The layered dungeon, whose screen is open before its fights. */
+  IsDungeonFb(): boolean {
+    return this.is_in_battle && this.battle_data.GetStartInfoFBType() === FBType.FT_NEW_DUNGEON;
+  }
+
+  /** The records name no mount skills. */
+  GetMyMountSkillId(): number {
+    return 0;
+  }
+
+  GetEnemyMountSkillId(): number {
+    return 0;
+  }
+
+  /** The battle-begin totem skills: the table lists none yet. */
+  ShowBattleBeginTotemAction(): void {}
 
   ShowBlackBg(_z: number): void {}
 
@@ -333,8 +421,12 @@ export class BattleCtrl extends H5BaseCtrl implements AttackStageCtrl {
     PublicClass.ProtocalFb.GetI().CSTravelResultReq(coin, treasure_times, huangguoshan_point, reward_list);
   }
 
-  /** Leaves the open battle; there is no battle screen yet. */
-  ExitBattle(_is_win: boolean, _force: boolean): void {}
+  /** Leaves the fight: the manager stops and clears the enemy side. */
+  ExitBattle(_is_click_continue = false, is_back_home = false): void {
+    if (!this.is_in_battle && !is_back_home) return;
+    this.is_in_battle = false;
+    this.battle_mgr?.TryStopBattle();
+  }
 
   /** A battle that was running when the role logged in again goes on; battles do not resume yet. */
   Reconnect(): void {}

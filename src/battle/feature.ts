@@ -1,6 +1,8 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { BattleCtrl } from "./BattleCtrl";
 import { EffectMgr } from "./effect/EffectMgr";
+// Installs the controller's maker of the replay manager.
+import "./mgr/BattleMgr";
 import { ModelResMgr } from "./model/ModelResMgr";
 import { MonsterHelper } from "./monster/MonsterHelper";
 import { ProtocalBattle } from "./ProtocalBattle";

@@ -5,10 +5,14 @@ import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import type { AttackInfo } from "../AttackInfo";
+import { BattleCtrl } from "../BattleCtrl";
 import { BattleObjInfo } from "../BattleObjInfo";
 import type { BattleRecordData } from "../BattleRecordData";
 import { BATTLE_SLOT_COUNT } from "../BuffType";
 import { BattleEntity } from "../fighter/BattleEntity";
+import { ModelAnimation } from "../model/ModelAnimation";
+import { ModelResMgr } from "../model/ModelResMgr";
+import { ModelUI } from "../model/ModelUI";
 import { ObjectType } from "../ObjectType";
 import { BattleBigRound, type BigRoundMgr } from "../round/BattleBigRound";
 import { RunNext } from "../round/Nesting";
@@ -52,6 +56,8 @@ export class BattleMgr implements BigRoundMgr {
   cur_attack_info_index = 0;
   is_init_pet = false;
   create_pet_battleType = 0;
+  /** The talking NPC of the home scene. */
+  npc_obj: ModelUI | null = null;
   /** The fighters made for this fight, whose models `CheckAllModelInt` waits for. */
   private made: BattleEntity[] = [];
 
@@ -279,7 +285,47 @@ export class BattleMgr implements BigRoundMgr {
     timer.clearAll(this);
   }
 
-  RemoveNpc(): void {}
+  /** Removes and destroys the talking NPC of the home scene, when there is one. */
+  RemoveNpc(): void {
+    const npc = this.npc_obj;
+    this.npc_obj = null;
+    npc?.destroy();
+  }
+
+  /**
+   * The home scene's talking NPC, facing left at its place; the home scene's run-in then includes it. A
+   * quicker earlier load may have placed one meanwhile, so the stage is cleared of NPCs again on arrival.
+   */
+  CreateNpc(npc: number, parent: Node, caller: unknown, callback: ((this: any) => void) | null): void {
+    this.RemoveNpc();
+    const model = new ModelUI();
+    model.CreateModel(
+      ModelResMgr.GetI().GetNpcRes(npc),
+      "",
+      this,
+      (m: ModelUI | null) => {
+        this.RemoveNpc();
+        if (!m || parent.destroyed) {
+          // Without its model the run-in still goes on, so the home scene never waits for an NPC that failed.
+          LogUtil.Warn(TAG, `npc ${npc} did not load; the run-in goes on without it`);
+          model.destroy();
+        } else {
+          this.npc_obj = m;
+          m.scale(-0.7, 0.7);
+          m.pos(470, 480);
+          parent.addChild(m);
+          m.Play(ModelAnimation.Stat, true);
+        }
+        const home = this.ctrl.GetHomeBattleCtrl();
+        if (home) {
+          home.isNpc = !!this.npc_obj;
+          home.RunBegin();
+        }
+        callback?.call(caller);
+      },
+      true,
+    );
+  }
 
   /** The player's role on the home scene (or the screen of `battleType`), then the fighting pets. */
   CreateMainRole(parent: Node | null = this.ctrl.GetBattleObjRoot(), battleType = 0): void {
@@ -398,3 +444,5 @@ export class BattleMgr implements BigRoundMgr {
     this.cur_attack_info_index += n;
   }
 }
+
+BattleCtrl.MakeMgr = (ctrl, data) => new BattleMgr(ctrl, data);

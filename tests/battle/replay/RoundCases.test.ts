@@ -1,10 +1,15 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { AttackInfo } from "../../../src/battle/AttackInfo";
 import { BuffType } from "../../../src/battle/BuffType";
 import { FBType } from "../../../src/battle/FBType";
 import { BattleSmallRound } from "../../../src/battle/round/BattleSmallRound";
+import { ObjInfo } from "../../../src/core/look/ObjInfo";
+import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { timer } from "../../../src/engine/core/Timer";
+import { Node } from "../../../src/engine/display/Node";
 import { plainBattle } from "../../../tools/servers/BattleBuilder";
+import { FIGHTER_FILES } from "../fighter/fighterFixture";
+import { shortSkeleton } from "../spineFixture";
 import { openReplay, type Replay } from "./replayBench";
 
 let r: Replay | null = null;
@@ -115,6 +120,33 @@ describe("round operations", () => {
     expect(mgr.GetObjectList()).toEqual([]);
   });
 
+  it("a small round of three records whose first look folds in the second ends after two operations", async () => {
+    const { mgr, data, ctrl } = await standing();
+    const hit = { obj_id: 4, skill_id: 0, attack_count: 1, attack_res_type: 0 };
+    data.battle_round_info!.attack_info_list = [
+      rec({ ...hit, target_obj_id: 7 }),
+      rec({ ...hit, target_obj_id: 8 }),
+      rec({ ...hit, target_obj_id: 7 }),
+    ];
+    ctrl.trace.length = 0;
+    let ends = 0;
+    const round = new BattleSmallRound(mgr, 3, {}, () => ends++);
+    const started: string[] = [];
+    const play = round as unknown as { PlayRecord(i: AttackInfo): void };
+    const real = play.PlayRecord.bind(round);
+    play.PlayRecord = (i) => {
+      started.push(`${i.obj_id}>${i.target_obj_id}`);
+      real(i);
+    };
+    await r!.frames(400, () => ends > 0);
+    expect(ends).toBe(1);
+    expect(round.cur_operate_index).toBe(3);
+    expect(mgr.cur_attack_info_index).toBe(3);
+    // the first operation was started inside the constructor, before the spy: only the second is seen
+    expect(started).toEqual(["4>7"]);
+    round.OnDestory();
+  });
+
   it("a missing fighter's entry action ends once, with no fighter made", async () => {
     const { mgr } = await standing();
     let got: unknown = "none";
@@ -124,7 +156,91 @@ describe("round operations", () => {
   });
 });
 
+/** The player's look: weapon 2 is of the old hero family, 177 of the new. */
+function wear(weapon: number, armor = 1): void {
+  vi.spyOn(MainRoleInfo.GetI(), "GetMainRoleObjInfo").mockImplementation(() =>
+    Object.assign(new ObjInfo(), { armor_avatar_id: armor, weapon_avatar_id: weapon }),
+  );
+}
+
 describe("the home scene's fighters", () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    [0, 360, 360, false],
+    [1, 250, 250, false],
+    [2, 250, 220, true],
+    [3, 250, 220, false],
+  ])(
+    "CreateMainRole on scene kind %i: made at x %i, moved there again to x %i (walking: %s)",
+    async (kind, made, moved, walk) => {
+      const { mgr, s } = await standing();
+      mgr.ClearAll(true);
+      wear(2);
+      const scene = new Node();
+      s.layer.addChild(scene);
+      mgr.CreateMainRole(scene, kind);
+      await s.settle();
+      const role = mgr.GetObject(4)!;
+      expect(role.battle_obj_info.pos_x).toBe(made);
+      expect(role.battle_obj_info.pos_y).toBe(620);
+      const change = vi.spyOn(role, "ChangeScene");
+      const other = new Node();
+      s.layer.addChild(other);
+      mgr.CreateMainRole(other, kind);
+      expect(mgr.GetObject(4)).toBe(role);
+      expect(change.mock.calls.map(([root, x, w]) => [root === other, x, !!w])).toEqual([[true, moved, walk]]);
+    },
+  );
+
+  it("CreateMainRole rebuilds the role when its skin family changes, and only gives it a changed look otherwise", async () => {
+    const { mgr, s } = await standing();
+    mgr.ClearAll(true);
+    wear(2);
+    mgr.CreateMainRole(s.layer, 0);
+    await s.settle();
+    const old = mgr.GetObject(4)!;
+    wear(2, 3);
+    const update = vi.spyOn(old, "UpdateObjInfo");
+    mgr.CreateMainRole(s.layer, 0);
+    expect(mgr.GetObject(4)).toBe(old);
+    expect(update).toHaveBeenCalledTimes(1);
+    wear(177, 3);
+    mgr.CreateMainRole(s.layer, 0);
+    const made = mgr.GetObject(4)!;
+    expect(made).not.toBe(old);
+    expect(old.GetObjSp().destroyed).toBe(true);
+    expect(mgr.GetObjectList().filter((o) => o.GetObjID() === 4)).toHaveLength(1);
+  });
+
+  it("CreateNpc twice in quick succession leaves one NPC, facing left at its place; the run-in starts with it", async () => {
+    FIGHTER_FILES["res/spine/model/role_new2/n5/n5.sk"] = shortSkeleton({ stat: 1 });
+    const { mgr, s, ctrl } = await standing();
+    let runs = 0;
+    ctrl.home = { isNpc: false, runs: 0, RunBegin: () => runs++, SetEffectLayerPosX: () => {} };
+    const heard: unknown[] = [];
+    const who = { name: "caller" };
+    mgr.CreateNpc(5, s.layer, who, function (this: unknown) {
+      heard.push(this);
+    });
+    mgr.CreateNpc(5, s.layer, who, function (this: unknown) {
+      heard.push(this);
+    });
+    await s.settle();
+    const npcs = s.layer.children.filter((c) => c === mgr.npc_obj || c.constructor.name === "ModelUI");
+    expect(npcs).toHaveLength(1);
+    const npc = mgr.npc_obj!;
+    expect([npc.x, npc.y, npc.scaleX, npc.scaleY]).toEqual([470, 480, -0.7, 0.7]);
+    expect(heard).toEqual([who, who]);
+    expect(ctrl.home.isNpc).toBe(true);
+    expect(runs).toBe(2);
+    mgr.StartBattle();
+    expect(mgr.npc_obj).toBeNull();
+    expect(npc.destroyed).toBe(true);
+    expect(ctrl.home.isNpc).toBe(false);
+    delete FIGHTER_FILES["res/spine/model/role_new2/n5/n5.sk"];
+  });
+
   it("CreatePet before the pet data makes no pet and remembers the scene kind; the data then makes them at home", async () => {
     const { mgr, s } = await standing();
     const pets = (await import("../../../src/growth/pet/PetCtrl")).PetCtrl.GetI();
