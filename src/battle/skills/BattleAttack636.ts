@@ -1,6 +1,6 @@
 import type { FllowHandle } from "../Fllow";
 import type { SpineObj } from "../spine/SpineObj";
-import { type LookRow, RowLook } from "./RowLook";
+import { type LookRow, RANGED, RowLook } from "./RowLook";
 
 /** The projectiles' speed: slower than the other flights. */
 const PX_PER_S = 1200;
@@ -14,15 +14,7 @@ const THROW_AT = [300, 640];
  */
 export class BattleAttack636 extends RowLook {
   protected readonly row: LookRow = {
-    steps: [
-      "LoadSkillEffect",
-      "LoadSkillEffect2",
-      "LoadBehitEffect",
-      "AttackAction",
-      "AttackEffect",
-      "AttackFlyEffect",
-      "AttackEnd",
-    ],
+    steps: [...RANGED.slice(0, RANGED.indexOf("TargetHitEffect")), "AttackEnd"],
     main: "attack636_1",
     behit: "attack636_3",
     action: { anim: "attack212", sound: "attack_604" },

@@ -13,9 +13,24 @@ import { BattleSkill11 } from "../../../src/battle/skills/BattleSkill11";
 import { BattleSkill13 } from "../../../src/battle/skills/BattleSkill13";
 import { BattleSkill14 } from "../../../src/battle/skills/BattleSkill14";
 import { BattleSkill29 } from "../../../src/battle/skills/BattleSkill29";
-import { afterHit, at, attackState, effect, hit, ms, open, run, runX, strike, wait, type X } from "./attackCases";
-import { type Bench, LEVEL, type Level, openBench, untimed } from "./lookBench";
-import { checkLoadModes, close, pause, type Rec, resume, SIDES, type Side } from "./lookCases";
+import {
+  afterHit,
+  at,
+  attackState,
+  benchRows,
+  effect,
+  hit,
+  ms,
+  open,
+  run,
+  runX,
+  strike,
+  wait,
+  type X,
+  xOf,
+} from "./attackCases";
+import { type Bench, openBench, untimed } from "./lookBench";
+import { checkLoadModes, close, pause, type Rec, resume, type Side } from "./lookCases";
 
 interface Case {
   name: string;
@@ -277,15 +292,7 @@ const CASES: Case[] = [
   },
 ];
 
-const ROWS = CASES.flatMap((c) =>
-  SIDES.flatMap((s) =>
-    ([0, 3] as Level[]).flatMap((level) =>
-      (c.homeMatters ? [true, false] : [true]).map(
-        (home) => [c.name, s.name, level, home ? "run home allowed" : "run home refused", c, s, home] as const,
-      ),
-    ),
-  ),
-);
+const ROWS = benchRows(CASES);
 
 let b: Bench;
 afterEach(() => b.close());
@@ -296,7 +303,7 @@ describe("the attack looks on the bench", () => {
     b.mgr.moveBack = home;
     c.prep?.(b, s);
     const { ends } = await b.play(c.look, c.rec(s), 5000);
-    const x: X = { s, f: LEVEL[level].f, r: LEVEL[level].rate, home, dir: s.c === 4 ? 1 : -1 };
+    const x = xOf(level, s, home);
     expect(b.trace).toEqual(open(s).concat(c.trace(x)));
     expect(ends()).toBe(1);
   });

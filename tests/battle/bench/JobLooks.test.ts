@@ -26,8 +26,8 @@ import type { RowLook } from "../../../src/battle/skills/RowLook";
 import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { timer } from "../../../src/engine/core/Timer";
 import { Tween } from "../../../src/engine/motion/Tween";
-import { afterHit, at, effect, hit, ms, open, runX, strike, wait, type X } from "./attackCases";
-import { type Bench, LEVEL, type Level, openBench, untimed } from "./lookBench";
+import { afterHit, at, benchRows, effect, hit, ms, open, runX, strike, wait, type X, xOf } from "./attackCases";
+import { type Bench, type Level, openBench, untimed } from "./lookBench";
 import { checkLoadModes, pause, type Rec, resume, SIDES, at as shift } from "./lookCases";
 
 type Skew = "normal" | "reversed" | "none";
@@ -277,23 +277,7 @@ const CASES: Case[] = [
   },
 ];
 
-const ROWS = CASES.flatMap((c) =>
-  SIDES.flatMap((s) =>
-    ([0, 3] as Level[]).flatMap((level) =>
-      (c.homeMatters ? [true, false] : [true]).map(
-        (home) => [c.name, s.name, level, home ? "run home allowed" : "run home refused", c, s, home] as const,
-      ),
-    ),
-  ),
-);
-
-const xOf = (level: Level, s: (typeof SIDES)[number], home: boolean): X => ({
-  s,
-  f: LEVEL[level].f,
-  r: LEVEL[level].rate,
-  home,
-  dir: s.c === 4 ? 1 : -1,
-});
+const ROWS = benchRows(CASES);
 
 let b: Bench;
 afterEach(() => b.close());

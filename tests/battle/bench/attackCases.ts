@@ -1,7 +1,8 @@
 // The attack looks' bench rows share these pieces of expected traces: times are ms from the start; `wait`
 // writes a scaled wait's text, `at` puts lines at a point in time.
 import type { AttackInfo } from "../../../src/battle/AttackInfo";
-import { close, rec, type Side } from "./lookCases";
+import { LEVEL, type Level } from "./lookBench";
+import { close, rec, SIDES, type Side } from "./lookCases";
 
 export interface X {
   s: Side;
@@ -75,3 +76,25 @@ export function afterHit(x: X, t: number, home: number, long: number, short: num
 export const attackState = (x: X, t: number) => at(t, [`fighter ${x.s.c} UpdateHudunValue 0`]);
 export const effect = (name: string, px: number, py: number, scale: number, k: number, z = 1100) =>
   `effect ${name} at ${px},${py} scale ${scale} skewY ${k} z ${z}`;
+
+/** The rows of a table of cases: both sides, speed-up levels 0 and 3, and the run home refused where it matters. */
+export function benchRows<C extends { name: string; homeMatters?: boolean }>(cases: C[]) {
+  return cases.flatMap((c) =>
+    SIDES.flatMap((s) =>
+      ([0, 3] as Level[]).flatMap((level) =>
+        (c.homeMatters ? [true, false] : [true]).map(
+          (home) => [c.name, s.name, level, home ? "run home allowed" : "run home refused", c, s, home] as const,
+        ),
+      ),
+    ),
+  );
+}
+
+/** What a row's expected trace is written for. */
+export const xOf = (level: Level, s: Side, home: boolean): X => ({
+  s,
+  f: LEVEL[level].f,
+  r: LEVEL[level].rate,
+  home,
+  dir: s.c === 4 ? 1 : -1,
+});
