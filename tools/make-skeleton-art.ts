@@ -12,8 +12,11 @@ const skel = (folder: string, name: string, plan: SkeletonPlan) => writeSkeleton
 
 // ---- roles: body1-2, weapon1-4, head1, face1, foot1-2, and the suit mark the suit skins show ----
 const SKIN: RGBA = [238, 200, 170, 255];
+// The attacker's animations of the job-change, weapon and look attacks.
+const JOB_LOOK_ANIMS = ["attack80", "attack81", "attack82", "attack90", "attack91", "attack92"];
+JOB_LOOK_ANIMS.push("attack212", "attack639", "skill40", "skill43");
 // The attacker's animations of the plain attack and early skill looks, on roles and creatures alike.
-const LOOK_ANIMS = ["attack1", "attack626", "skill11", "skill13", "skill14", "skill29"];
+const LOOK_ANIMS = ["attack1", "attack626", "skill11", "skill13", "skill14", "skill29", ...JOB_LOOK_ANIMS];
 const lookAnims = (bone: string): Record<string, AnimSpec> =>
   Object.fromEntries(
     LOOK_ANIMS.map((a) => [a, { duration: 0.6, rotate: { [bone]: -60 }, events: [{ time: 0.3, name: "atk" }] }]),
@@ -173,6 +176,22 @@ const EFFECTS: [string, string, string[]][] = [
   ["skill2", "skill14", ["behit"]],
   ["skill2", "skill29", ["attack"]],
   ["skill2", "skill292", ["behit"]],
+  // The job-change, weapon and monster attack looks: cast or main effects, projectiles, hit effects.
+  ...[80, 81, 82, 91, 636, 639].flatMap((n): [string, string, string[]][] => [
+    ["skill2", `attack${n}_1`, ["attack"]],
+    ["skill2", `attack${n}_2`, n === 91 ? ["loop"] : ["attack"]],
+    ["skill2", `attack${n}_3`, ["behit"]],
+  ]),
+  ...[90, 92].flatMap((n): [string, string, string[]][] => [
+    ["skill2", `attack${n}_1`, ["attack"]],
+    ["skill2", `attack${n}_2`, ["behit"]],
+  ]),
+  ...["skill43_1", "skill40", "attack701", "attack702", "attack705", "attack713", "attack715"].map(
+    (n): [string, string, string[]] => ["skill2", n, ["attack"]],
+  ),
+  ...["skill43_2", "skill402", "attack711_2", "attack702_1", "attack713_1", "attack714_2", "attack715_1"].map(
+    (n): [string, string, string[]] => ["skill2", n, ["behit"]],
+  ),
   ["scene", "cw_shifa", ["cw_shifa1"]],
   ["scene", "battle_status", ["animation"]],
   ["ui_new2", "sgnkq_01", ["behit"]],

@@ -1,4 +1,5 @@
 import { Handler } from "../../engine/core/Handler";
+import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { Tween } from "../../engine/motion/Tween";
 import type { Image } from "../../engine/ui/Image";
@@ -294,10 +295,11 @@ export class BattleAttackActionBase extends AttackRecordBase {
 
   /**
    * A flying effect from in front of the attacker to the target, `posY` above both points, at 1800 px of
-   * horizontal distance per second (× the delay factor); then `next` of `f` and `callback`.
+   * horizontal distance per second (× the delay factor); then `next` of `f` and `callback`. Without an
+   * effect (its file failed) the flight's time still passes before the landing.
    */
   ShowAttackEffect(
-    attackEff: SpineObj,
+    attackEff: SpineObj | null,
     delay: number,
     scale: number,
     aniName: string,
@@ -313,22 +315,44 @@ export class BattleAttackActionBase extends AttackRecordBase {
     const sx = mine ? a.x + 80 : a.x - 80;
     const ex = mine ? t.x - 10 : t.x + 10;
     let skewY = mine ? 0 : 180;
-    if (isEffOffset) skewY = this.CheckAttackEffOffset(false, false, 60, 60, sx, ex, a.y, t.y, skewY, attackEff);
+    if (isEffOffset && attackEff)
+      skewY = this.CheckAttackEffOffset(false, false, 60, 60, sx, ex, a.y, t.y, skewY, attackEff);
+    const path = { sx, sy: a.y - posY, ex, ey: t.y - posY, scale, skewY, anim: aniName, pxPerS: FLIGHT_PX_PER_S };
+    this.FlyEffect(attackEff, delay, path, () => {
+      f?.next();
+      callback?.call(caller);
+    });
+  }
+
+  /**
+   * After `delay`, `eff` stands at the path's start, plays its animation looping and moves in a straight
+   * line to the end at `pxPerS` px of horizontal distance per second (× the delay factor); `landed` runs on
+   * arrival. The flight is the action's: a release stops it and gives the effect back. A missing effect
+   * flies unseen, in the same time.
+   */
+  protected FlyEffect(eff: SpineObj | null, delay: number, path: FlightPath, landed: () => void): void {
     const root = this.mgr?.ctrl.GetBattleObjRoot();
     this.AddDelayTimer(delay, this, () => {
-      // The battle was left: the flight never starts; its effect goes back with the action.
-      if (!RootStands(root)) {
-        this.motions.push({ tween: null, carried: attackEff });
+      const ms = (Math.abs(path.ex - path.sx) / path.pxPerS) * 1000 * BattleCtrl.GetI().GetSpeedupDelay();
+      if (!eff) {
+        timer.once(ms, this, landed, null, false);
         return;
       }
-      this.PlaceEffect(attackEff, { parent: root, x: sx, y: a.y - posY, scale, skewY, z: EFFECT_Z });
-      this.PlayEffect(attackEff, aniName, true);
-      const ms = (Math.abs(ex - sx) / FLIGHT_PX_PER_S) * 1000 * BattleCtrl.GetI().GetSpeedupDelay();
-      const landed = () => {
-        f?.next();
-        callback?.call(caller);
-      };
-      this.Move(attackEff, ex, t.y - posY, ms, landed, attackEff);
+      // The battle was left: the flight never starts; its effect goes back with the action.
+      if (!RootStands(root)) {
+        this.motions.push({ tween: null, carried: eff });
+        return;
+      }
+      this.PlaceEffect(eff, {
+        parent: root,
+        x: path.sx,
+        y: path.sy,
+        scale: path.scale,
+        skewY: path.skewY,
+        z: EFFECT_Z,
+      });
+      this.PlayEffect(eff, path.anim, true);
+      this.Move(eff, path.ex, path.ey, ms, landed, eff);
     });
   }
 
@@ -390,6 +414,18 @@ export class BattleAttackActionBase extends AttackRecordBase {
     this.AddDelayTimer(wait, this, () => f.next());
   }
 
+  /**
+   * Part `i` of `len` of the hit on every target: floor(injure / len), the last part the rest. The first
+   * part carries the first hit's effects, the last closes the operation.
+   */
+  protected HitInParts(i: number, len: number): void {
+    for (const t of this.skill_info?.target_list ?? []) {
+      const share = Math.floor(t.injure / len);
+      const injure = i === len - 1 ? t.injure - (len - 1) * share : share;
+      this.HitOne(this.GetObject(t.obj_id), t, injure, i === 0, 0, true, i === len - 1);
+    }
+  }
+
   /** A look's hit: `Hit` with the look's skill (none: no arguments), then `GoOnAfterHit`. */
   protected LookHit(f: FllowHandle, skill: number | null, home: number, long: number, short: number): void {
     if (skill === null) this.Hit();
@@ -400,6 +436,20 @@ export class BattleAttackActionBase extends AttackRecordBase {
   /** Hooks for an attack shadow; no look of the base draws one. */
   CreateAttackShadow(): void {}
   MoveAttackShadow(_root: Node, _startX: number, _startY: number, _endX: number, _endY: number, _ms: number): void {}
+}
+
+/** Where and how a flying effect goes. */
+export interface FlightPath {
+  sx: number;
+  sy: number;
+  ex: number;
+  ey: number;
+  scale: number;
+  skewY: number;
+  /** Played looping during the flight. */
+  anim: string;
+  /** Horizontal speed at delay factor 1. */
+  pxPerS: number;
 }
 
 /** How `ShowAt` shows an effect. */

@@ -5,7 +5,22 @@ import { BattleInfoConfig } from "../BattleInfoConfig";
 import { BuffType, IsShieldBuff } from "../BuffType";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { BattleAttack0 } from "../skills/BattleAttack0";
+import { BattleAttack2 } from "../skills/BattleAttack2";
+import { BattleAttack80 } from "../skills/BattleAttack80";
+import { BattleAttack81 } from "../skills/BattleAttack81";
+import { BattleAttack82 } from "../skills/BattleAttack82";
+import { BattleAttack90 } from "../skills/BattleAttack90";
+import { BattleAttack91 } from "../skills/BattleAttack91";
+import { BattleAttack92 } from "../skills/BattleAttack92";
 import { BattleAttack626 } from "../skills/BattleAttack626";
+import { BattleAttack636 } from "../skills/BattleAttack636";
+import { BattleAttack639 } from "../skills/BattleAttack639";
+import { BattleAttack701 } from "../skills/BattleAttack701";
+import { BattleAttack702 } from "../skills/BattleAttack702";
+import { BattleAttack705 } from "../skills/BattleAttack705";
+import { BattleAttack713 } from "../skills/BattleAttack713";
+import { BattleAttack714 } from "../skills/BattleAttack714";
+import { BattleAttack715 } from "../skills/BattleAttack715";
 import { BattleAttack1000 } from "../skills/BattleAttack1000";
 import { BattleAttackAction10003 } from "../skills/BattleAttackAction10003";
 import { BattleAttackAction20001 } from "../skills/BattleAttackAction20001";
@@ -22,6 +37,7 @@ import { BattleSkill11 } from "../skills/BattleSkill11";
 import { BattleSkill13 } from "../skills/BattleSkill13";
 import { BattleSkill14 } from "../skills/BattleSkill14";
 import { BattleSkill29 } from "../skills/BattleSkill29";
+import { BattleSkill43 } from "../skills/BattleSkill43";
 import { BattleSkill52 } from "../skills/BattleSkill52";
 import { BattleSkill827 } from "../skills/BattleSkill827";
 
@@ -41,6 +57,22 @@ export const ATTACK_LOOKS: Record<string, AttackLook> = {
   BattleSkill13,
   BattleSkill14,
   BattleSkill29,
+  BattleAttack2,
+  BattleAttack80,
+  BattleAttack81,
+  BattleAttack82,
+  BattleAttack90,
+  BattleAttack91,
+  BattleAttack92,
+  BattleAttack636,
+  BattleAttack639,
+  BattleAttack701,
+  BattleAttack702,
+  BattleAttack705,
+  BattleAttack713,
+  BattleAttack714,
+  BattleAttack715,
+  BattleSkill43,
 };
 
 /** Every buff look a small round can play, by class name. */
@@ -80,12 +112,39 @@ export const SKILL_ROWS: Record<number, string> = {
   13: "BattleSkill13",
   14: "BattleSkill14",
   29: "BattleSkill29",
+  43: "BattleSkill43",
   1000: "BattleAttack1000",
   20001: "BattleAttackAction20001",
 };
 /** Attack styles of `attack_action_list` to their plain attack look number. */
-export const STYLE_LOOKS: Record<number, number> = { 1: 626, 2: 80, 3: 81, 4: 82, 5: 90, 6: 91, 7: 92 };
+export const STYLE_LOOKS: Record<number, number> = {
+  1: 626,
+  2: 80,
+  3: 81,
+  4: 82,
+  5: 90,
+  6: 91,
+  7: 92,
+  8: 636,
+  9: 639,
+  10: 2,
+};
 export const ATTACK_DEFAULT = "BattleAttack0";
+
+/** The hero preview's look of a weapon look (docs/battle-looks.md). */
+export const HERO_SHOW_ROWS: Record<number, string> = {
+  216: "BattleAttack2",
+  119: "BattleAttack2",
+  217: "BattleSkill43",
+  222: "BattleSkill14",
+  110: "BattleSkill14",
+};
+
+/** The look the hero preview plays for a weapon look, when it has one. */
+export function PickHeroShowLook(weapon: number): AttackLook | undefined {
+  const name = HERO_SHOW_ROWS[weapon];
+  return name ? ATTACK_LOOKS[name] : undefined;
+}
 
 /** The buff look of a buff record inside a small round. */
 export function PickBuffLook(info: AttackInfo): BuffLook {

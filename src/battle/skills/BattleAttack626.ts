@@ -12,20 +12,11 @@ export class BattleAttack626 extends BattleAttackActionBase {
     this.Step("AttackEffect", (f) => this.AddAttackEffect(f, 330, 0, 0.4));
     this.Step("TargetHitEffect", (f) => {
       this.PlaySound("shouji");
-      for (let i = 0; i < PARTS; i++) this.AddDelayTimer(i * PART_WAIT, this, () => this.DoTargetHit(i, PARTS));
+      for (let i = 0; i < PARTS; i++) this.AddDelayTimer(i * PART_WAIT, this, () => this.HitInParts(i, PARTS));
       // Scheduled after the last part's wait, so that part lands first.
       this.AddDelayTimer(PART_WAIT, this, () => f.next());
     });
     this.Step("AttackEnd", (f) => this.GoOnAfterHit(f, 400, 900, 500));
     super.ActionList();
-  }
-
-  /** Part `i` of `len` on every target: floor(injure / len), the last part the rest. */
-  DoTargetHit(i: number, len: number): void {
-    for (const t of this.skill_info?.target_list ?? []) {
-      const share = Math.floor(t.injure / len);
-      const injure = i === len - 1 ? t.injure - (len - 1) * share : share;
-      this.HitOne(this.GetObject(t.obj_id), t, injure, i === 0, 0, true, i === len - 1);
-    }
   }
 }

@@ -8,11 +8,15 @@ import type { AttackStageCtrl, AttackStageMgr } from "../action/BattleStage";
 import { BuffType } from "../BuffType";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { BattleAttack0 } from "./BattleAttack0";
+import { BattleAttack81 } from "./BattleAttack81";
+import { BattleAttack636 } from "./BattleAttack636";
+import { BattleAttack715 } from "./BattleAttack715";
 import { BattleAttackAction10003 } from "./BattleAttackAction10003";
 import { BattleBuffAction2 } from "./BattleBuffAction2";
 import { BattleBuffAction9 } from "./BattleBuffAction9";
 import { BattleBuffAction10 } from "./BattleBuffAction10";
 import { BattleSkill13 } from "./BattleSkill13";
+import { BattleSkill43 } from "./BattleSkill43";
 import { BattleSkill52 } from "./BattleSkill52";
 
 export const LOOK_STEPS = [
@@ -23,6 +27,10 @@ export const LOOK_STEPS = [
   "look-revive",
   "look-plain-attack",
   "look-skill13",
+  "look-ranged81",
+  "look-twin636",
+  "look-skill43",
+  "look-monster715",
 ] as const;
 export type LookStep = (typeof LOOK_STEPS)[number];
 
@@ -45,6 +53,10 @@ const LOOKS: Record<LookStep, [new () => FixtureLook, boolean, Partial<AttackInf
   "look-revive": [BattleBuffAction9, true, { target_buff: BuffType.BT_REALIVE, injure: 120 }],
   "look-plain-attack": [BattleAttack0, true, { attack_count: 1, attack_res_type: 1, injure: -30 }],
   "look-skill13": [BattleSkill13, false, { skill_id: 13, attack_count: 1, attack_res_type: 0, injure: -40 }],
+  "look-ranged81": [BattleAttack81, true, { attack_count: 1, attack_res_type: 0, injure: -30 }],
+  "look-twin636": [BattleAttack636, true, { attack_count: 1, attack_res_type: 0, injure: -41 }],
+  "look-skill43": [BattleSkill43, true, { skill_id: 43, attack_count: 1, attack_res_type: 0, injure: -50 }],
+  "look-monster715": [BattleAttack715, false, { attack_count: 1, attack_res_type: 0, injure: -20 }],
 };
 
 class FixtureCtrl implements AttackStageCtrl {

@@ -2,7 +2,6 @@
 // trace written once as a function of the side, the speed level and whether the manager lets the attacker
 // run home. Times are ms from the start; `w(n)` is a scaled wait's text, `x.at(...)` a point in time.
 import { afterEach, describe, expect, it } from "vitest";
-import type { AttackInfo } from "../../../src/battle/AttackInfo";
 import type { BattleAttackActionBase } from "../../../src/battle/action/BattleAttackActionBase";
 import { HeroShowMgr, PlayHeroShow } from "../../../src/battle/action/HeroShowStage";
 import { BuffType } from "../../../src/battle/BuffType";
@@ -14,18 +13,24 @@ import { BattleSkill11 } from "../../../src/battle/skills/BattleSkill11";
 import { BattleSkill13 } from "../../../src/battle/skills/BattleSkill13";
 import { BattleSkill14 } from "../../../src/battle/skills/BattleSkill14";
 import { BattleSkill29 } from "../../../src/battle/skills/BattleSkill29";
-import { type Bench, LEVEL, type Level, openBench, untimed } from "./lookBench";
-import { checkLoadModes, close, pause, type Rec, rec, resume, SIDES, type Side } from "./lookCases";
-
-interface X {
-  s: Side;
-  f: number;
-  r: number;
-  /** Whether the manager lets the attacker run home. */
-  home: boolean;
-  /** +1 for my side's attacker, −1 for the enemy's. */
-  dir: number;
-}
+import {
+  afterHit,
+  at,
+  attackState,
+  benchRows,
+  effect,
+  hit,
+  ms,
+  open,
+  run,
+  runX,
+  strike,
+  wait,
+  type X,
+  xOf,
+} from "./attackCases";
+import { type Bench, openBench, untimed } from "./lookBench";
+import { checkLoadModes, close, pause, type Rec, resume, type Side } from "./lookCases";
 
 interface Case {
   name: string;
@@ -36,64 +41,6 @@ interface Case {
   prep?: (b: Bench, s: Side) => void;
   trace: (x: X) => string[];
 }
-
-const ms = (n: number) => Math.round(n * 1000) / 1000;
-const wait = (x: X, t: number, n: number) => `${Math.round(t)} wait ${ms(n * x.f)}`;
-/** The stand-in records of a row: a strike of 40 from the side's attacker. */
-const strike = (o: Partial<AttackInfo> = {}) => rec({ attack_count: 1, attack_res_type: 0, injure: -40, ...o });
-
-/** The lines every attack look opens with. */
-function open(s: Side): string[] {
-  return [
-    `0 fighter ${s.c} UpdateZOrder true`,
-    `0 fighter ${s.t} UpdateZOrder false`,
-    `0 fighter ${s.c} StopWindBuff`,
-    ...(s.c === 4 ? ["0 ctrl ShowTempAdd 0 0"] : []),
-  ];
-}
-
-/** Lines at time `t`. */
-const at = (t: number, lines: string[]) => lines.map((l) => `${Math.round(t)} ${l}`);
-
-/** The run 150 (or `gap`) in front of the target: both sides stand 300 apart, so my side stops at 500 − gap. */
-const runX = (x: X, gap = 150) => (x.dir > 0 ? x.s.tx - gap : x.s.tx + gap);
-const run = (x: X, t: number, gap?: number) =>
-  at(t, ["step AttackMoveTo", `move fighter ${x.s.c} to ${runX(x, gap)},600 in ${ms(100 * x.f)}`]);
-
-/** `Hit` on the one target: the hit, the word, the hit points, the shake, then both angers and my side's counter. */
-function hit(x: X, t: number, skill: number, o: { injure?: number; shake?: string; end?: boolean } = {}): string[] {
-  const n = o.injure ?? 40;
-  const lines = [
-    `fighter ${x.s.t} DoBeHit false {"effect":null,"skill":${skill}}`,
-    `fighter ${x.s.t} UpdateZOrder false`,
-    `fighter ${x.s.t} FlyWord Behit ${n}`,
-    `fighter ${x.s.t} AddHP -${n} 0`,
-    `fighter ${x.s.t} UpdateHudunValue 0`,
-    ...(o.shake === "" ? [] : [`ctrl ShockScreen ${o.shake ?? (skill > 0 ? "crit" : "normal")}`]),
-  ];
-  if (o.end !== false)
-    lines.push(
-      `fighter ${x.s.t} ChangeAnger -1`,
-      `fighter ${x.s.c} ChangeAnger -1`,
-      ...(x.dir > 0 ? ["ctrl SetHits 0"] : []),
-    );
-  return at(t, lines);
-}
-
-/** After the hit at `t`: the run home at `home` and the end at `long`, or the end at `short` when refused. */
-function afterHit(x: X, t: number, home: number, long: number, short: number): string[] {
-  if (!x.home) return [wait(x, t, short), ...close(x.s, Math.round(t + short * x.f))];
-  return [
-    wait(x, t, home),
-    wait(x, t, long),
-    ...at(t + home * x.f, [`move fighter ${x.s.c} to ${x.s.cx},600 in ${ms(100 * x.f)}`]),
-    ...close(x.s, Math.round(t + long * x.f)),
-  ];
-}
-
-const attackState = (x: X, t: number) => at(t, [`fighter ${x.s.c} UpdateHudunValue 0`]);
-const effect = (name: string, px: number, py: number, scale: number, k: number, z = 1100) =>
-  `effect ${name} at ${px},${py} scale ${scale} skewY ${k} z ${z}`;
 
 /** Skills 11 and 13: pause, run, animation, effect, `Attack` at its end, resume, hit. */
 function skillRun(name: string, skill: number, scale: number, gap: number, w: [number, number, number]) {
@@ -345,15 +292,7 @@ const CASES: Case[] = [
   },
 ];
 
-const ROWS = CASES.flatMap((c) =>
-  SIDES.flatMap((s) =>
-    ([0, 3] as Level[]).flatMap((level) =>
-      (c.homeMatters ? [true, false] : [true]).map(
-        (home) => [c.name, s.name, level, home ? "run home allowed" : "run home refused", c, s, home] as const,
-      ),
-    ),
-  ),
-);
+const ROWS = benchRows(CASES);
 
 let b: Bench;
 afterEach(() => b.close());
@@ -364,7 +303,7 @@ describe("the attack looks on the bench", () => {
     b.mgr.moveBack = home;
     c.prep?.(b, s);
     const { ends } = await b.play(c.look, c.rec(s), 5000);
-    const x: X = { s, f: LEVEL[level].f, r: LEVEL[level].rate, home, dir: s.c === 4 ? 1 : -1 };
+    const x = xOf(level, s, home);
     expect(b.trace).toEqual(open(s).concat(c.trace(x)));
     expect(ends()).toBe(1);
   });

@@ -32,6 +32,14 @@ import { battleStage, cleanStage, MONSTER, ROLE, roleLook, type Stage } from "..
 
 const PUBLIC = resolve(__dirname, "../../../public");
 
+/** The effects of the job-change, weapon and monster attack looks. */
+const JOB_LOOK_EFFECTS = [
+  ...[80, 81, 82, 91, 636, 639].flatMap((n) => [`attack${n}_1`, `attack${n}_2`, `attack${n}_3`]),
+  ...[90, 92].flatMap((n) => [`attack${n}_1`, `attack${n}_2`]),
+  ...["skill43_1", "skill43_2", "skill40", "skill402", "attack701", "attack711_2", "attack702", "attack702_1"],
+  ...["attack705", "attack713", "attack713_1", "attack714_2", "attack715", "attack715_1"],
+];
+
 /** Every effect the buff looks and the buff manager load, by kind. */
 export const BENCH_EFFECTS: [EffectType, string][] = [
   [EffectType.Skill2, "skill262"],
@@ -46,6 +54,7 @@ export const BENCH_EFFECTS: [EffectType, string][] = [
   ...["attack_c_01", "behit_c_01", "attack626", "skill11", "skill13", "skill14", "skill29", "skill292"].map(
     (n) => [EffectType.Skill2, n] as [EffectType, string],
   ),
+  ...JOB_LOOK_EFFECTS.map((n) => [EffectType.Skill2, n] as [EffectType, string]),
 ];
 
 /** The fighter operations the trace shows. */

@@ -10,8 +10,10 @@ import {
   BUFF_LOOKS,
   BUFF_ROWS,
   BUFF_SKILL_ROWS,
+  HERO_SHOW_ROWS,
   PickAttackLook,
   PickBuffLook,
+  PickHeroShowLook,
   SHIELD_ROW,
   SKILL_ROWS,
 } from "../../../src/battle/round/LookTable";
@@ -57,7 +59,7 @@ describe("the look table", () => {
     ["a shared skill id", { skill_id: 20001 }, 0, "BattleAttackAction20001"],
     ["a skill without a look", { skill_id: 4242 }, 0, "BattleAttack0"],
     ["a plain attack of attack style 1", { skill_id: 0 }, 221, "BattleAttack626"],
-    ["a plain attack of a style without a class yet", { skill_id: 0 }, 216, "BattleAttack0"],
+    ["a plain attack of attack style 2", { skill_id: 0 }, 216, "BattleAttack80"],
     ["a monster look with a class", { skill_id: 0 }, 1000, "BattleAttack1000"],
     ["a plain attack of an unlisted look", { skill_id: 0 }, 5, "BattleAttack0"],
   ])("%s plays %s", (_n, o, weapon, look) => {
@@ -68,6 +70,35 @@ describe("the look table", () => {
       ],
     });
     expect(PickAttackLook(rec(o), attacker(weapon)).name).toBe(look);
+  });
+
+  it.each([
+    [2, 80],
+    [3, 81],
+    [4, 82],
+    [5, 90],
+    [6, 91],
+    [7, 92],
+    [8, 636],
+    [9, 639],
+    [10, 2],
+  ])("a plain attack of attack style %s plays look %s", (style, look) => {
+    JsonConfigMgr.GetI().SetJson(CONFIG_BATTLE_INFO, { attack_action_list: [[[style], [300 + style]]] });
+    expect(PickAttackLook(rec({ skill_id: 0 }), attacker(300 + style)).name).toBe(`BattleAttack${look}`);
+  });
+
+  it.each([701, 702, 705, 713, 714, 715])("monster look %s plays its own class", (n) => {
+    expect(PickAttackLook(rec({ skill_id: 0 }), attacker(n)).name).toBe(`BattleAttack${n}`);
+  });
+
+  it("skill 43 plays its look", () => {
+    expect(PickAttackLook(rec({ skill_id: 43 }), attacker(217)).name).toBe("BattleSkill43");
+  });
+
+  it("the hero preview's rows name classes that exist, and only weapon looks with a row have one", () => {
+    for (const [weapon, name] of Object.entries(HERO_SHOW_ROWS))
+      expect(PickHeroShowLook(Number(weapon))?.name).toBe(name);
+    expect(PickHeroShowLook(5)).toBeUndefined();
   });
 
   it("a plain attack without an attacker plays the default", () => {
