@@ -110,6 +110,14 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     this.complete_fb_result = null;
   }
 
+  /** Rebuilds the fighting pets of the running battle scene; set by the scene that keeps pets while it runs. */
+  pet_scene_rebuild: (() => void) | null = null;
+
+  /** The fighting pets changed: the running battle scene rebuilds them from the pet controller's list. */
+  InitPet(): void {
+    this.pet_scene_rebuild?.();
+  }
+
   GetBattleData(): BattleData {
     return this.battle_data;
   }
