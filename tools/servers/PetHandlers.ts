@@ -2,6 +2,7 @@ import { PetSize, PetWire } from "../../src/growth/pet/PetWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { type OwnedPet, type PetAttrLine, petBaseFrame, petFightFrame, petListFrame, petShowFrame } from "./PetFrames";
+import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 /** What one role has of pets. */
@@ -48,25 +49,9 @@ export function newRolePets(): RolePets {
 }
 
 /** The pets of the game server per role, and what tests set. */
-export class PetScript {
-  private readonly roles = new Map<string, RolePets>();
-  private readonly presets = new Map<string, Partial<RolePets>>();
-
-  /** What every role of the account starts from at its next login (the rest as for a new role). */
-  set(account: string, state: Partial<RolePets>): void {
-    this.presets.set(account, state);
-    for (const key of [...this.roles.keys()]) if (key.startsWith(`${account}|`)) this.roles.delete(key);
-  }
-
-  of(ctx: PeerContext): RolePets {
-    const s = ctx.session;
-    const key = `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
-    let state = this.roles.get(key);
-    if (!state) {
-      state = { ...newRolePets(), ...structuredClone(this.presets.get(s.account) ?? {}) };
-      this.roles.set(key, state);
-    }
-    return state;
+export class PetScript extends RoleStates<RolePets> {
+  constructor() {
+    super(newRolePets);
   }
 }
 
