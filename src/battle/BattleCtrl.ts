@@ -110,12 +110,12 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     this.complete_fb_result = null;
   }
 
-  /** Rebuilds the fighting pets of the running battle scene; set by the scene that keeps pets while it runs. */
-  pet_scene_rebuild: (() => void) | null = null;
-
-  /** The fighting pets changed: the running battle scene rebuilds them from the pet controller's list. */
+  /**
+   * The fighting pets arrived or changed: the manager (re)builds them from the pet controller's list on the
+   * fighters' layer of the current scene, on the scene kind it last built them for.
+   */
   InitPet(): void {
-    this.pet_scene_rebuild?.();
+    this.battle_mgr?.OnPetDataReady(this.GetBattleObjRoot());
   }
 
   GetBattleData(): BattleData {
