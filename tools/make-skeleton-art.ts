@@ -146,7 +146,18 @@ const creature = (color: RGBA, size: number): SkeletonPlan => ({
     ice: { duration: 1 },
   },
 });
-skel(MODEL, "pet1", creature([240, 170, 60, 255], 60));
+// The pets of the local pet table, each plain ("pet" + id) and awakened ("pet" + id + "_1", larger and brighter).
+const PET_COLOURS: RGBA[] = [
+  [240, 170, 60, 255],
+  [120, 190, 250, 255],
+  [230, 220, 90, 255],
+  [250, 200, 60, 255],
+  [150, 160, 120, 255],
+];
+PET_COLOURS.forEach((c, i) => {
+  skel(MODEL, `pet${i + 1}`, creature(c, 60));
+  skel(MODEL, `pet${i + 1}_1`, creature([Math.min(c[0] + 15, 255), Math.min(c[1] + 15, 255), 255, 255], 80));
+});
 skel(MODEL, "monster701", creature([120, 200, 90, 255], 120));
 
 // ---- effects: [folder, name, animation names]; each is a glowing burst ----

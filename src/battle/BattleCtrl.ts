@@ -110,6 +110,14 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     this.complete_fb_result = null;
   }
 
+  /**
+   * The fighting pets arrived or changed: the manager (re)builds them from the pet controller's list on the
+   * fighters' layer of the current scene, on the scene kind it last built them for.
+   */
+  InitPet(): void {
+    this.battle_mgr?.OnPetDataReady(this.GetBattleObjRoot());
+  }
+
   GetBattleData(): BattleData {
     return this.battle_data;
   }

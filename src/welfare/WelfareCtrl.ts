@@ -1,5 +1,6 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { WelfareData } from "./WelfareData";
 
 /** Benefit and month cards and the charge gifts. For now only what the logic manager calls, and inert. */
 export class WelfareCtrl extends H5BaseCtrl {
@@ -10,7 +11,11 @@ export class WelfareCtrl extends H5BaseCtrl {
     return WelfareCtrl.instance;
   }
 
-  ResetData(): void {}
+  private readonly data = new WelfareData();
+
+  ResetData(): void {
+    this.data.ResetData();
+  }
 
   /** Whether the month card (or the running two-month card) is held; no until the cards are built. */
   IsMonthCardAlreadyBuy(): boolean {
@@ -32,9 +37,14 @@ export class WelfareCtrl extends H5BaseCtrl {
     LogUtil.Info(`WelfareCtrl.CheckSendNewCharge ${item_id}: no triggered gifts yet`);
   }
 
-  /** The benefit and month card data; none until welfare is built. */
-  GetData(): { GetTwoMonthCardStatus(): number } | undefined {
-    return undefined;
+  /** The card status and the rewarded-ad counters. */
+  GetData(): WelfareData {
+    return this.data;
+  }
+
+  /** Whether a benefit card is held, which claims ad rewards without an ad; no until the cards are built. */
+  HasBenefitCard(): boolean {
+    return false;
   }
 
   /** Forgets the reward state of a rewarded ad that was running when the connection went. */

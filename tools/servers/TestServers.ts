@@ -7,6 +7,7 @@ import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
+import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
 import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
 import { WebScript, WebServer } from "./WebServer";
@@ -49,6 +50,8 @@ export class ServerScript {
   readonly tasks = new TaskScript();
   /** Gods and marks per role; `godmarks.set(account, { gods, god_dress, ... })`. */
   readonly godmarks = new GodMarkScript();
+  /** Pets per role; `pets.set(account, { draw_level, pets, fight, show, ... })`. */
+  readonly pets = new PetScript();
   /** Adventure state per role, the server clock and the requests it recorded; `adventure.set(account, preset)`. */
   readonly adventure = new AdventureScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
@@ -155,6 +158,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   script.tasks.log = log;
   registerTaskHandlers(script.game, script.tasks);
   registerGodMarkHandlers(script.game, script.godmarks);
+  registerPetHandlers(script.game, script.pets);
   script.adventure.log = log;
   registerAdventureHandlers(script.game, script.adventure);
 

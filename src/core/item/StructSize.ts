@@ -6,6 +6,12 @@
 export const StructSize = {
   /** Equipment slots of the role (`MINI_EQUIP_TYPE`). */
   MAX_EQUIP_POS: 12,
+  /** Fighting pet slots. */
+  MAX_PET_FIGHT_NUM: 3,
+  /** Places of the pets shown wandering on the pet screen. */
+  MAX_PET_SHOW_NUM: 8,
+  /** Attribute lines of a pet, current and washed. */
+  MAX_PET_ATTR_NUM: 5,
   /** Dress slots of gods and of marks; the screens that show every slot hold two and four. */
   MAX_GOD_DRESS_NUM: 2,
   MAX_MARK_DRESS_NUM: 4,

@@ -1,7 +1,37 @@
+import { ModelResMgr } from "../../battle/model/ModelResMgr";
+import { PublicClass } from "../../core/PublicClass";
+import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
+import { timer } from "../../engine/core/Timer";
+import { BagCtrl } from "../../items/bag/BagCtrl";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
+import { type RemindConfig, RemindListKind } from "../../mainui/remind/RemindConfig";
+import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { ADFromType } from "../../platform/ad/ADFromType";
+import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { UIMgr } from "../../ui/UIMgr";
+import type { NewPetInfo } from "./NewPetInfo";
 import { PetData } from "./PetData";
+import { type PetScreen, PetViewKey as V } from "./PetViewKey";
+import { ProtocalPet } from "./ProtocalPet";
 
-/** Pets. For now what the logic manager and the fighting stage call. */
+/** Analytics step of every pet list, change and fighting list. */
+export const PET_TD_STEP = 22;
+/** After a fighting list, the battle scene's pets are rebuilt this much later (engine ms). */
+export const PET_FIGHT_REBUILD_MS = 900;
+/** A skipped hatching waits this long for a closing draw result before opening the next (engine ms). */
+export const PET_DRAW_SHOW_DELAY_MS = 500;
+/** Items whose change the pet views follow. */
+export const PetItem = { UP: 2633, AWAKE: 3787, WASH: 2634, WASH_LOCK: 2635, DRAW: 2011 } as const;
+
+const UP_KINDS = [R.MAIN_EQUIP_PET_UP_ICON, R.MAIN_EQUIP_PET_ICON, R.MAIN_EQUIP] as const;
+const ICON_KINDS = [R.MAIN_EQUIP_PET_ICON, R.MAIN_EQUIP] as const;
+
+/**
+ * Pets: the server's pet messages into the data model, the draw, battle and upgrade flags with their red
+ * dots, the view refreshes, the draw-result routing, the requests of every pet view and the pet dialogs.
+ */
 export class PetCtrl extends H5BaseCtrl {
   private static instance: PetCtrl | null = null;
 
@@ -10,23 +40,349 @@ export class PetCtrl extends H5BaseCtrl {
     return PetCtrl.instance;
   }
 
-  private data = new PetData();
+  readonly _data: PetData;
+  draw_remind = false;
+  battle_remind = false;
+  up_remind = false;
+  /** The list a skipped hatching waits to show. */
+  private waiting_draw_list: number[] | null = null;
 
-  ResetData(): void {
-    this.data = new PetData();
+  constructor() {
+    super();
+    this._data = new PetData(this);
+    ModelResMgr.IsAwakeChangeAni = (awake_level) => this._data.IsAwakeChangeAni(awake_level);
+    this.RegisterReminds();
   }
 
   GetData(): PetData {
-    return this.data;
+    return this._data;
   }
 
-  /** The three fighting pet ids by slot (0 or less: empty). */
   GetFightPetList(): readonly number[] {
-    return this.data.fight_pet_list;
+    return this._data.fight_pet_list;
   }
 
-  /** Whether a reminder of this feature shows; none until it is built. */
+  GetBattleRemind(): boolean {
+    return this.battle_remind;
+  }
+
+  /** Something to do among pets: a draw, a free fighting slot, an upgrade or an awakening. */
   GetRemind(): boolean {
-    return false;
+    return this.draw_remind || this.battle_remind || this.up_remind;
+  }
+
+  /**
+   * Back to login: the model, the flags and both waits. Otherwise the old role's pets are rebuilt in the new
+   * role's battle and its list feeds the new-pet check.
+   */
+  ResetData(): void {
+    this._data.ResetData();
+    this.draw_remind = false;
+    this.battle_remind = false;
+    this.up_remind = false;
+    this.waiting_draw_list = null;
+    timer.clear(this, this.RebuildBattlePets);
+    timer.clear(this, this.OpenWaitingDrawShow);
+  }
+
+  /** The pet button of the equipment screen shows the whole feature's dot; the list button the upgrade dot. */
+  private RegisterReminds(): void {
+    const remind = RemindCtrl.GetI();
+    const add = (kind: R, cfg: RemindConfig) => {
+      const data = remind.GetData();
+      let kinds = data.custom_map.get(cfg.view_key!);
+      if (!kinds) data.custom_map.set(cfg.view_key!, (kinds = new Map()));
+      kinds.set(kind, cfg);
+      remind.PushRemindConfig(RemindListKind.Custom, kind, cfg);
+    };
+    add(R.MAIN_EQUIP_PET_ICON, {
+      view_key: "MainEquipMainView",
+      parent_name: "btn_pet",
+      get_state: () => this.GetRemind(),
+    });
+    add(R.MAIN_EQUIP_PET_UP_ICON, { view_key: V.MAIN, parent_name: "btn_pet_list", get_state: () => this.up_remind });
+  }
+
+  private IsOpen(): boolean {
+    return NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Pet, false);
+  }
+
+  private Force(kinds: readonly R[]): void {
+    const remind = RemindCtrl.GetI();
+    for (const kind of kinds) remind.CheckRemindForce(kind);
+  }
+
+  // ---- flags ----
+
+  UpdateDrawRemind(): void {
+    this.draw_remind = false;
+    if (!this.IsOpen()) return;
+    const [used, total] = PublicClass.WelfareCtrl.GetI().GetData().GetAdCount(ADFromType.ADFT_PET);
+    if (used < total) {
+      this.draw_remind = true;
+      return;
+    }
+    const cost = this._data.GetConfigDrawInfo()[0]?.cost_item;
+    if (cost && BagCtrl.GetI().GetBagItemNumById(cost[0]) >= cost[1]) this.draw_remind = true;
+  }
+
+  UpdateBattleRemind(): void {
+    this.battle_remind = false;
+    if (!this.IsOpen()) return;
+    let occupied = 0;
+    let free = 0;
+    for (let slot = 0; slot < 3; slot++) {
+      if (!this._data.IsFightSlotOpen(slot)) continue;
+      if ((this._data.fight_pet_list[slot] ?? 0) > 0) occupied++;
+      else free++;
+    }
+    this.battle_remind = free > 0 && this._data.pet_list.length - occupied > 0;
+  }
+
+  UpdateUpRemind(): void {
+    this.up_remind = false;
+    if (!this.IsOpen()) return;
+    const d = this._data;
+    const bag = BagCtrl.GetI();
+    for (const pet of d.pet_list) {
+      if (d.CheckAwake(pet.pet_id, pet.awake_level, pet.level)) {
+        this.up_remind = true;
+        return;
+      }
+      if (!d.fight_pet_list.includes(pet.pet_id)) continue;
+      const color = d.GetConfigPetInfoByPetId(pet.pet_id)?.color;
+      if (color === undefined) continue;
+      const row = d.GetConfigUpgradeInfoByColor(color, pet.level + 1);
+      if (!row) continue;
+      const [item_id, count] = row.cost_item ?? [0, 0];
+      if (bag.GetBagItemNumById(item_id) >= count && pet.count >= row.cost_pet) {
+        this.up_remind = true;
+        return;
+      }
+    }
+  }
+
+  // ---- hooks ----
+
+  override OnItemChange(change_item_id: number, _change_type: number): void {
+    if (change_item_id === PetItem.UP) {
+      this.UpdateUpRemind();
+      this.UpdatePetMyListView();
+      this.Force(UP_KINDS);
+    }
+    if (change_item_id === PetItem.AWAKE) this.UpdatePetAwakeInfoView();
+    if (change_item_id === PetItem.WASH || change_item_id === PetItem.WASH_LOCK) this.UpdatePetWashBGView();
+    if (change_item_id === PetItem.DRAW || change_item_id === BagCtrl.DIAMOND) {
+      this.UpdatePetMainView();
+      this.UpdateDrawRemind();
+      this.Force(ICON_KINDS);
+    }
+  }
+
+  override OnChapterChange(_cur_chapter: number, _cur_day: number, _old_chapter: number, _old_day: number): void {
+    if (!this.IsOpen()) return;
+    this.UpdateDrawRemind();
+    this.Force(ICON_KINDS);
+  }
+
+  /** The pet ad counter changed. */
+  UpdateAd(): void {
+    this.UpdatePetMainView();
+    this.UpdatePetDrawShowView(true);
+    this.UpdateDrawRemind();
+    this.Force(ICON_KINDS);
+  }
+
+  // ---- messages ----
+
+  SCNewPetBaseInfo(draw_level: number, wash_level: number, draw_exp: number, wash_exp: number): void {
+    this._data.SCNewPetBaseInfo(draw_level, wash_level, draw_exp, wash_exp);
+    this.UpdateBattleRemind();
+    this.Force(ICON_KINDS);
+    this.UpdatePetMainView();
+    this.UpdatePetMyListView();
+    this.UpdatePetWashBGView();
+  }
+
+  SCNewPetList(list: NewPetInfo[]): void {
+    const stored = this._data.pet_list;
+    // The first list after login never offers the gift, nor does one of unchanged length.
+    if (stored.length && list.length !== stored.length) {
+      const held = new Set(stored.map((p) => p.pet_id));
+      for (const pet of list) if (!held.has(pet.pet_id)) this._data.CheckNewPetCharge(pet);
+    }
+    this._data.SCNewPetList(list);
+    this.UpdatePetAwakeInfoView();
+    this.UpdateBattleRemind();
+    this.UpdateUpRemind();
+    this.Force(UP_KINDS);
+    this.UpdatePetMainView();
+    WebLogCtrl.GetI().TDReportData(PET_TD_STEP);
+  }
+
+  SCNewPetListChange(pet_info: NewPetInfo): void {
+    const have = this._data.GetPetListById(pet_info.pet_id);
+    const d = this._data;
+    const is_change = !!have && d.IsAwakeChangeAni(have.awake_level) !== d.IsAwakeChangeAni(pet_info.awake_level);
+    d.SCNewPetListChange(pet_info);
+    this.UpdatePetAwakeInfoView();
+    this.UpdateBattleRemind();
+    this.UpdateUpRemind();
+    this.Force(UP_KINDS);
+    this.UpdatePetMainView(is_change);
+    this.UpdatePetMyListView(is_change);
+    this.UpdatePetWashBGView();
+    WebLogCtrl.GetI().TDReportData(PET_TD_STEP);
+  }
+
+  SCNewPetFightList(list: number[]): void {
+    this._data.SCNewPetFightList(list);
+    this.UpdateBattleRemind();
+    this.UpdateUpRemind();
+    this.Force(UP_KINDS);
+    this.UpdatePetMainView();
+    // Each list starts its own wait: two lists within the wait rebuild twice.
+    timer.once(PET_FIGHT_REBUILD_MS, this, this.RebuildBattlePets, null, false);
+    WebLogCtrl.GetI().TDReportData(PET_TD_STEP);
+  }
+
+  private RebuildBattlePets(): void {
+    PublicClass.BattleCtrl.GetI().InitPet();
+  }
+
+  /** The show list has no handler of its own in the screens: it lands in the model and redraws the wandering pets. */
+  SCNewPetShowList(list: number[]): void {
+    this._data.SCNewPetShowList(list);
+    this.UpdatePetMainView(true);
+  }
+
+  SCNewPetDrawList(pet_list: number[]): void {
+    if (this._data.draw_jump) {
+      if (UIMgr.GetView(V.DRAW_SHOW)) {
+        // A newer list arriving during the wait replaces the waiting one.
+        this.waiting_draw_list = pet_list;
+        timer.once(PET_DRAW_SHOW_DELAY_MS, this, this.OpenWaitingDrawShow);
+      } else this.OpenPetDrawShowView(pet_list);
+      return;
+    }
+    this.OpenPetDrawEggShowView(pet_list);
+  }
+
+  private OpenWaitingDrawShow(): void {
+    const list = this.waiting_draw_list;
+    this.waiting_draw_list = null;
+    if (list) this.OpenPetDrawShowView(list);
+  }
+
+  SCNewPetNoticeItem(pet_id: number, add_count: number, item_list: [number, number][]): void {
+    const list = [...item_list];
+    if (add_count > 0) {
+      const item_id = this._data.GetConfigPetInfoByPetId(pet_id)?.item_id;
+      if (item_id !== undefined) list.unshift([item_id, add_count]);
+    }
+    PublicClass.GetNewItemCtrl.GetI().OpenView(list);
+  }
+
+  // ---- requests ----
+
+  CSNewPetReq(type: number, p0 = 0, p1 = 0): void {
+    ProtocalPet.GetI().CSNewPetReq(type, p0, p1);
+  }
+
+  CSNewPetSetFightPetReq(num: number, ids: readonly number[]): void {
+    ProtocalPet.GetI().CSNewPetSetFightPetReq(num, ids);
+  }
+
+  CSNewPetWashAttrReq(pet_id: number, lock_status: readonly number[]): void {
+    ProtocalPet.GetI().CSNewPetWashAttrReq(pet_id, lock_status);
+  }
+
+  CSNewPetSetShowReq(show_list: readonly number[]): void {
+    ProtocalPet.GetI().CSNewPetSetShowReq(show_list);
+  }
+
+  // ---- views ----
+
+  private OpenWith(key: string, ...data: unknown[]): PetScreen | undefined {
+    const view = UIMgr.CreateView(key) as PetScreen | undefined;
+    if (!view) return undefined;
+    view.SetSubData?.(...data);
+    view.OpenView?.();
+    return view;
+  }
+
+  private Refresh(key: string, ...args: unknown[]): void {
+    (UIMgr.GetView(key) as PetScreen | undefined)?.UpdateView?.(...args);
+  }
+
+  OpenPetMainView(): void {
+    if (!NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Pet, true)) return;
+    this.OpenWith(V.MAIN);
+  }
+
+  OpenPetDrawEggShowView(pet_list: number[]): void {
+    if (UIMgr.IsViewOpen(V.DRAW_EGG_SHOW)) {
+      const view = UIMgr.GetView(V.DRAW_EGG_SHOW) as PetScreen | undefined;
+      view?.SetSubData?.(pet_list);
+      view?.UpdateView?.();
+      return;
+    }
+    this.OpenWith(V.DRAW_EGG_SHOW, pet_list);
+  }
+
+  OpenPetDrawShowView(pet_list: number[]): void {
+    this.OpenWith(V.DRAW_SHOW, pet_list);
+  }
+
+  OpenPetWashBGView(): void {
+    this.OpenWith(V.WASH_BG);
+  }
+
+  OpenPetWashSelectView(index: number): void {
+    this.OpenWith(V.WASH_SELECT, index);
+  }
+
+  OpenPetWashInfoBGView(color: number): void {
+    this.OpenWith(V.WASH_INFO_BG, color);
+  }
+
+  OpenPetUpInfoBGView(pet_info: NewPetInfo): void {
+    this.OpenWith(V.UP_INFO_BG, pet_info);
+  }
+
+  OpenPetSkillInfoBGView(pet_info: NewPetInfo): void {
+    this.OpenWith(V.SKILL_INFO_BG, pet_info);
+  }
+
+  OpenPetItemInfoBGView(pet_info: NewPetInfo): void {
+    this.OpenWith(V.ITEM_INFO_BG, pet_info);
+  }
+
+  OpenPetAwakeInfoView(pet_info: NewPetInfo, is_my: boolean): void {
+    this.OpenWith(V.AWAKE_INFO, pet_info, is_my);
+  }
+
+  OpenPetAwakeResetView(pet_info: NewPetInfo): void {
+    this.OpenWith(V.AWAKE_RESET, pet_info);
+  }
+
+  UpdatePetMainView(is_change = false): void {
+    this.Refresh(V.MAIN, is_change);
+  }
+
+  UpdatePetMyListView(is_change = false): void {
+    this.Refresh(V.MY_LIST, is_change);
+  }
+
+  UpdatePetWashBGView(): void {
+    this.Refresh(V.WASH_BG);
+  }
+
+  UpdatePetAwakeInfoView(): void {
+    this.Refresh(V.AWAKE_INFO);
+  }
+
+  UpdatePetDrawShowView(is_btn: boolean): void {
+    this.Refresh(V.DRAW_SHOW, is_btn);
   }
 }

@@ -247,7 +247,8 @@ describe("the home scene's fighters", () => {
     const { PublicClass } = await import("../../../src/core/PublicClass");
     PublicClass.Fill("PetCtrl", () => pets.constructor as never);
     pets.GetData().fight_pet_list = [1, 0, 0];
-    pets.GetData().pet_list.set(1, { pet_id: 1, awake_level: 2 });
+    const { NewPetInfo } = await import("../../../src/growth/pet/NewPetInfo");
+    pets.GetData().pet_list = [Object.assign(new NewPetInfo(), { pet_id: 1, awake_level: 2 })];
     mgr.CreatePet(s.layer, 2);
     expect(mgr.GetObject(0)).toBeUndefined();
     expect(mgr.create_pet_battleType).toBe(2);
