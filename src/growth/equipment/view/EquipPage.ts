@@ -1,3 +1,5 @@
+import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { PowerNoticeCtrl } from "../../../mainui/power/PowerNoticeCtrl";
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EquipViewKey } from "../MainEquipViews";
@@ -28,5 +30,19 @@ export function PublishEquipPage(): void {
     power: () => view()?.lab_power_value.text ?? null,
     list: () => view()?.list_equip.array.length ?? -1,
     model: () => !!view()?.role_model,
+    /** The bar's power notice: the last power it was given (its first only sets the base), and whether it plays. */
+    notice: () => PowerNoticeCtrl.GetI().m_power_value_new || PowerNoticeCtrl.GetI().m_power_value,
+    notice_shown: () => PowerNoticeCtrl.GetI().img_bg?.visible === true,
+    held: (item_id: number) => BagCtrl.GetI().GetBagItemNumById(item_id),
+    /** The indicator pictures of a position's strip, or null while it is hidden. */
+    strip: (pos: number) => {
+      const strip = view()?.jewel_strips[pos];
+      if (!strip?.visible) return null;
+      return [0, 1, 2, 3, 4].map(
+        (j) => (strip.getChildByName(`img_jewel_${j}`) as { skin?: string } | null)?.skin ?? "",
+      );
+    },
+    jewels: () => view()?.list_jewel.array.length ?? -1,
+    selected: () => view()?.jewel.cur_select_jewel_info?.key ?? 0,
   });
 }
