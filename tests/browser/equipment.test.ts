@@ -11,14 +11,19 @@ const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "equipment");
 const ROW_Y = 1194 + 76;
 /** Design centres of the tabs with the home tab open, and the equipment tab with the shop open. */
 const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
-/** Design y of the detail view's buttons. */
-const BTN_Y = 855;
 
 const eq = (page: Page, call: string) => page.evaluate(`globalThis.clientEquip?.${call}`);
 const closed = (page: Page, scene: string) =>
   page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, { timeout: 30_000 });
 const open = (page: Page, scene: string) =>
   page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
+
+/** Taps the middle of a named control of an open equipment view. */
+async function tapControl(page: Page, view_key: string, name: string): Promise<void> {
+  const p = (await page.evaluate(`globalThis.clientEquip.at("${view_key}", "${name}")`)) as Point | null;
+  expect(p, `${view_key}.${name} is shown`).not.toBeNull();
+  await tapDesign(page, p!);
+}
 
 async function tapDesign(page: Page, p: Point): Promise<void> {
   const at = await toPage(page, p);
@@ -86,7 +91,7 @@ describeBrowser("the equipment tab in the local game", () => {
     await shot(page, "02-detail-unworn");
     const power0 = await eq(page, "power()");
     const notice0 = await eq(page, "notice()");
-    await tapDesign(page, { x: 215, y: BTN_Y });
+    await tapControl(page, "MainEquipInfoView", "btn_equip");
     await closed(page, "MainEquipInfoView");
     await page.waitForFunction(`globalThis.clientEquip.slots()[0] === "Lv.1"`, null, { timeout: 10_000 });
     await page.waitForFunction(
@@ -102,7 +107,7 @@ describeBrowser("the equipment tab in the local game", () => {
     await shot(page, "04-detail-worn");
     const power1 = await eq(page, "power()");
     const held = Number(await eq(page, "held(2651)"));
-    await tapDesign(page, { x: 535, y: BTN_Y });
+    await tapControl(page, "MainEquipInfoView", "btn_up");
     await page.waitForFunction(`globalThis.clientEquip.slots()[0] === "Lv.2"`, null, { timeout: 10_000 });
     await page.waitForFunction(
       `globalThis.clientEquip.held(2651) < ${held} && globalThis.clientEquip.power() !== ${JSON.stringify(power1)}` +
@@ -111,7 +116,7 @@ describeBrowser("the equipment tab in the local game", () => {
       { timeout: 10_000 },
     );
     await shot(page, "05-levelled");
-    await tapDesign(page, { x: 660, y: 420 });
+    await tapControl(page, "MainEquipInfoView", "btn_close");
     await closed(page, "MainEquipInfoView");
 
     // The jewel tab: choose the armour's jewel and set it into the armour's free slot.
@@ -122,7 +127,7 @@ describeBrowser("the equipment tab in the local game", () => {
     await tapDesign(page, { x: 242, y: 908 });
     await page.waitForFunction(`globalThis.clientEquip.selected() === 13`, null, { timeout: 10_000 });
     await shot(page, "07-jewel-chosen");
-    await tapDesign(page, { x: 611, y: 670 });
+    await tapControl(page, "MainEquipMainView", "btn_jewel_equip");
     await page.waitForFunction(`globalThis.clientEquip.strip(1)?.[0] === "main_equip/img_jewel_2.png"`, null, {
       timeout: 10_000,
     });

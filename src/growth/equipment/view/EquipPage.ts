@@ -1,3 +1,4 @@
+import { Point } from "../../../engine/display/Matrix";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { PowerNoticeCtrl } from "../../../mainui/power/PowerNoticeCtrl";
 import { setGlobal } from "../../../platform/host/HostGlobals";
@@ -44,5 +45,13 @@ export function PublishEquipPage(): void {
     },
     jewels: () => view()?.list_jewel.array.length ?? -1,
     selected: () => view()?.jewel.cur_select_jewel_info?.key ?? 0,
+    /** The design point at the middle of a named control of an open equipment view, for taps. */
+    at: (view_key: string, name: string) => {
+      const v = UIMgr.GetView(view_key);
+      const node = v?.is_open ? v.GetComp(name) : null;
+      if (!v || !node?.visible) return null;
+      const p = v.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
+      return { x: Math.round(p.x + v.x), y: Math.round(p.y + v.y) };
+    },
   });
 }

@@ -581,11 +581,14 @@ export class MainEquipMainView extends H5BaseView {
     this.OpenEntry("gold");
   }
 
-  OnViewOpened(view_key: unknown): void {
+  /** Bus deliveries come as (event id, [view key, scene, black background]). */
+  OnViewOpened(_event_id: string, args: unknown[]): void {
+    const view_key = args?.[0];
     if (typeof view_key === "string" && this.IsFullView(view_key)) this.visible = false;
   }
 
-  OnViewCloseed(view_key: unknown): void {
+  OnViewCloseed(_event_id: string, args: unknown[]): void {
+    const view_key = args?.[0];
     if (typeof view_key !== "string" || !this.IsFullView(view_key)) return;
     this.visible = true;
     if (view_key === "GodMarkMainBGView") this.UpdateGodBattleBox();
