@@ -318,8 +318,9 @@ export function registerEquipHandlers(game: PeerScript, items: ItemScript, scrip
     allUserInfo?.(m, ctx);
     if (!ctx.session.role_id) return;
     sendAll(ctx, script.of(ctx));
-    // A real game server follows the role's records with its total power; the screens read it from 6888 only.
-    sendPower({ ctx, e: script.of(ctx), items });
+    // The role's total power follows its records (its attributes are the role record's own): the screens read
+    // the power from 6888 only.
+    ctx.send(TOTAL_POWER, "l", [powerOf(script.of(ctx))]);
   });
   const on = (id: number, run: (m: Protocal, c: Ctx) => void) =>
     game.on(id, (m, ctx) => run(m, { ctx, e: script.of(ctx), items }));

@@ -18,7 +18,7 @@ const HINT_CARD = 43;
 const HINT_NEVER = 44;
 const HINT_OPEN = 47;
 /** Word of one attribute of a skill text: {p0} its name, {p1} "+" and its value. */
-const ATTR_WORD = 35;
+const ATTR_LINE = 35;
 
 /** A slot holding a jewel counts as open; an empty one by the card (slot 3) or by its dungeon floor. */
 export function SlotOpen(data: MainEquipData, pos: number, slot: number, key: number, u: JewelUnlock): boolean {
@@ -172,7 +172,7 @@ function AttrText(data: MainEquipData, attrs: unknown): string {
   return attrs
     .filter((a): a is [number, number] => Array.isArray(a) && a.length >= 2)
     .map(([type, value]) =>
-      data.GetWord(ATTR_WORD, util.GetAttrName(type), `+${util.GetAttrValueShowStrFormatNum(type, value)}`),
+      data.GetWord(ATTR_LINE, util.GetAttrName(type), `+${util.GetAttrValueShowStrFormatNum(type, value)}`),
     )
     .join("");
 }

@@ -49,10 +49,10 @@ const SPECIAL_HEIGHT = 215;
 const SKILL_ROWS = 5;
 const ATTR_FX = "general_brush";
 /** Words of the base box: the stage and the growth rate of the piece's colour. */
-const STAGE_WORD = 83;
-const RATE_WORD = 84;
-const AWAKE_WORD = 81;
-const RESET_WORD = 86;
+const STAGE_TEXT = 83;
+const RATE_TEXT = 84;
+const AWAKE_TEXT = 81;
+const RESET_TEXT = 86;
 
 /** The next row a piece needs: the stage row at the stage's level limit, the level row otherwise. */
 export function NextRequirement(
@@ -237,7 +237,7 @@ export class MainEquipInfoView extends H5BaseView {
     stroked(this.btn_one_key, 17);
     stroked(this.btn_up, 14);
     stroked(this.btn_advance, 20);
-    stroked(this.btn_reset, RESET_WORD);
+    stroked(this.btn_reset, RESET_TEXT);
     SetLabelString(this.txt_jade, d.GetWord(70), UIFontStyleTemp.Size("#7a512c", 26));
     SetLabelString(this.lab_max, Language.Lan(MAX_WORD), UIFontStyleTemp.Size("#c0392b", 24).Stroke());
     if (!c) return;
@@ -435,11 +435,11 @@ export class MainEquipInfoView extends H5BaseView {
     SetLabelString(this.lab_level_value, Language.Lan(10001, e.upgrade_level), UIFontStyleTemp.Size(BROWN, 24));
     const base = this.box_base_equip;
     const rate = d.GetConfigUpgradeAddByColor(c.color, e.color_level) ?? 100;
-    SetLabelString(child<Label>(base, "lab_base_type1"), d.GetWord(STAGE_WORD), UIFontStyleTemp.Size(BROWN, 24));
+    SetLabelString(child<Label>(base, "lab_base_type1"), d.GetWord(STAGE_TEXT), UIFontStyleTemp.Size(BROWN, 24));
     SetLabelString(child<Label>(base, "lab_base_value1"), e.upgrade_stage, UIFontStyleTemp.Size("#3d8a2f", 24));
-    SetLabelString(child<Label>(base, "lab_base_type2"), d.GetWord(RATE_WORD), UIFontStyleTemp.Size(BROWN, 24));
+    SetLabelString(child<Label>(base, "lab_base_type2"), d.GetWord(RATE_TEXT), UIFontStyleTemp.Size(BROWN, 24));
     SetLabelString(child<Label>(base, "lab_base_value2"), `${rate}%`, UIFontStyleTemp.Size("#3d8a2f", 24));
-    SetLabelString(this.img_awake_item, d.GetWord(AWAKE_WORD, e.awake_level), UIFontStyleTemp.Size(WHITE, 20).Stroke());
+    SetLabelString(this.img_awake_item, d.GetWord(AWAKE_TEXT, e.awake_level), UIFontStyleTemp.Size(WHITE, 20).Stroke());
     // The awaken view shows other players' pieces too; a compose preview has no piece to awaken yet.
     this.box_awake.visible = this.is_show_compose !== 1;
   }
