@@ -50,9 +50,10 @@ describe("the equipment screen's loads", () => {
     v.UpdateView();
     v.UpdateView();
     const loads = t.effects.filter(([name]) => name === "zbjx_01");
-    expect(loads.length).toBeGreaterThan(0);
+    // The first load is still out at the second refresh; the later arrival goes back.
+    expect(loads).toHaveLength(2);
     const made = loads.map(() => t.fake<SpineObj>());
-    loads.forEach(([, done], i) => done(made[i]!));
+    for (const [i, [, done]] of loads.entries()) done(made[i]!);
     const kept = made.filter((m) => !m.destroyed_by_test());
     expect(kept).toHaveLength(1);
     expect(v.awake_fx_model_arr[0]).toBe(kept[0]);

@@ -58,6 +58,20 @@ function sound(): void {
   SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
 }
 
+/** A jewel or jade cell: quality frame, position mark on its coloured badge, and icon. */
+export function DrawStone(
+  data: MainEquipData,
+  cell: Node | null,
+  color: number,
+  type_skin: string,
+  head: string,
+): void {
+  SetIcon(child<Image>(cell, "img_type_quality"), data.GetEquipPosTypeBgSkin(color));
+  SetIcon(child<Image>(cell, "img_type"), type_skin);
+  SetIcon(child<Image>(cell, "quality"), data.GetEquipQualitySkin(color));
+  SetIcon(child<Image>(cell, "head"), head);
+}
+
 /** The controls of the screen that the jewel and jade tabs draw. */
 export interface JewelTabControls {
   readonly cur_tab_num: number;
@@ -179,10 +193,7 @@ export class JewelTabs {
   }
 
   private DrawItem(cell: Node, color: number, type_skin: string, head: string): void {
-    SetIcon(child<Image>(cell, "img_type_quality"), this.data.GetEquipPosTypeBgSkin(color));
-    SetIcon(child<Image>(cell, "img_type"), type_skin);
-    SetIcon(child<Image>(cell, "quality"), this.data.GetEquipQualitySkin(color));
-    SetIcon(child<Image>(cell, "head"), head);
+    DrawStone(this.data, cell, color, type_skin, head);
   }
 
   private DrawStars(box: Node | null, color_level: number): void {

@@ -39,6 +39,7 @@ import type { MainEquipData } from "../MainEquipData";
 import { DressSlotOf } from "./EquipSlots";
 import { FitToScreen } from "./FitToScreen";
 import { JadeSkillText, JewelPosEntries, type JewelPosEntry, JewelSkillText } from "./JewelRules";
+import { DrawStone } from "./JewelTabs";
 
 const WHITE = "#ffffff";
 const BROWN = "#765d48";
@@ -636,10 +637,7 @@ export class MainEquipInfoView extends H5BaseView {
   }
 
   private DrawStone(box: Node | null, color: number, type_skin: string, head: string): void {
-    SetIcon(child<Image>(box, "img_type_quality"), this.data.GetEquipPosTypeBgSkin(color));
-    SetIcon(child<Image>(box, "img_type"), type_skin);
-    SetIcon(child<Image>(box, "quality"), this.data.GetEquipQualitySkin(color));
-    SetIcon(child<Image>(box, "head"), head);
+    DrawStone(this.data, box, color, type_skin, head);
   }
 
   UpdateListJewelPosCell(cell: Box, index: number): void {

@@ -9,13 +9,13 @@ import type { RichText } from "../../../engine/ui/RichText";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { ConfigGlobalDepth } from "../../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
-import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";
 import type { MainEquipCtrl } from "../MainEquipCtrl";
 import type { MainEquipData } from "../MainEquipData";
+import { DrawStone } from "./JewelTabs";
 
 /** What a jewel or jade card shows. */
 export interface StoneCard {
@@ -55,10 +55,7 @@ export abstract class StoneInfoView extends H5BaseView {
     if (!c) return;
     const cell = this.box_item;
     const child = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
-    SetIcon(child<Image>("img_type_quality"), this.data.GetEquipPosTypeBgSkin(c.color));
-    SetIcon(child<Image>("img_type"), c.type_skin);
-    SetIcon(child<Image>("quality"), this.data.GetEquipQualitySkin(c.color));
-    SetIcon(child<Image>("head"), c.head);
+    DrawStone(this.data, cell, c.color, c.type_skin, c.head);
     const stars = child("box_star");
     if (stars) {
       stars.visible = c.stars > 0;
