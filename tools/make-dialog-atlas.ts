@@ -321,6 +321,23 @@ for (const [k, c] of [
   add("zad_img2", `img_attr_${k}.png`, 36, 36, (p) => p.roundRect(0, 0, 36, 36, 18, 2, WOOD, c));
 add("zad_img2", "btn3.png", 170, 60, (p) => p.roundRect(0, 0, 170, 60, 14, 3, WOOD, [90, 130, 170, 255]));
 add("zad_img2", "tip1.png", 24, 24, (p) => p.roundRect(0, 0, 24, 24, 12, 2, WHITE, RED));
+// The equipment screens' jewel and jade parts and the detail view's rows.
+add("zad_img2", "img_lock3.png", 32, 32, (p) => {
+  p.roundRect(9, 2, 14, 16, 7, 3, [200, 200, 210, 255], [0, 0, 0, 0]);
+  p.roundRect(4, 12, 24, 18, 4, 2, WOOD, [190, 190, 200, 255]);
+});
+add("zad_img2", "img_mask2.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 0, [0, 0, 0, 150], [0, 0, 0, 150]));
+add("zad_img2", "jiugong5.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, PAPER_DARK, [252, 244, 226, 255]));
+add("zad_img2", "jiugong10.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, PAPER_DARK, [200, 190, 176, 255]));
+add("zad_img2", "jiugong12.png", 40, 40, (p) =>
+  p.roundRect(0, 0, 40, 40, 10, 0, [238, 222, 186, 255], [238, 222, 186, 255]),
+);
+add("zad_img2", "jiugong13.png", 40, 40, (p) =>
+  p.roundRect(0, 0, 40, 40, 4, 0, [238, 222, 186, 255], [238, 222, 186, 255]),
+);
+add("zad_img2", "img_jiugong1.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 12, 3, GOLD, [60, 44, 36, 255]));
+add("zad_img2", "img_pro_bg.png", 40, 30, (p) => p.roundRect(0, 0, 40, 30, 8, 0, [90, 64, 44, 220], [90, 64, 44, 220]));
+button("zad_img2", "btn2.png", 168, 68, [70, 150, 110, 255]);
 
 // The six pictures of the city mode's story before its unlock notice.
 for (let i = 1; i <= 6; i++)

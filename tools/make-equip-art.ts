@@ -57,7 +57,37 @@ for (const [i, c] of JEWEL.entries())
   add("main_equip", `img_jewel_${i}.png`, 28, 28, (p) => p.roundRect(0, 0, 28, 28, 14, 2, WOOD, c));
 add("main_equip", "img_jewel_null.png", 28, 28, (p) => p.roundRect(0, 0, 28, 28, 14, 2, WOOD, [40, 34, 30, 255]));
 add("main_equip", "btn_lock2.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 3, WOOD, GOLD));
+// The detail view's skill row marks, active and locked, by colour; the piece's colour badge.
+for (const [i, c] of JEWEL.entries()) {
+  add("main_equip", `circle_${i}.png`, 28, 28, (p) => p.roundRect(2, 2, 24, 24, 12, 3, WOOD, c));
+  add("main_equip", `lock_${i}.png`, 28, 28, (p) => {
+    p.roundRect(2, 2, 24, 24, 12, 2, [120, 110, 100, 255], [90, 86, 80, 255]);
+    p.roundRect(9, 11, 10, 9, 2, 0, c, c);
+  });
+  add("main_equip", `color_${i}.png`, 120, 36, (p) => p.roundRect(0, 0, 120, 36, 12, 2, WOOD, c));
+}
+add("main_equip", "img_awake.png", 80, 80, (p) => p.roundRect(0, 0, 80, 80, 40, 4, GOLD, [120, 40, 160, 230]));
 atlases.writeListed();
+
+// The jewel box: its backdrop, the locked slot row and the colour disc behind the chosen jewel or jade.
+writePublic(
+  "res/icon/jewel/img_1.png",
+  encodePng(Picture.draw(160, 160, (p) => p.roundRect(0, 0, 160, 160, 24, 3, GOLD, [70, 52, 40, 255]))),
+);
+writePublic(
+  "res/icon/jewel/img_3.png",
+  encodePng(Picture.draw(60, 60, (p) => p.roundRect(0, 0, 60, 60, 12, 2, [120, 110, 100, 255], [200, 190, 176, 255]))),
+);
+for (const [i, c] of JEWEL.entries()) {
+  writePublic(
+    `res/icon/jewel/img_c_${i}.png`,
+    encodePng(Picture.draw(130, 130, (p) => p.roundRect(0, 0, 130, 130, 65, 4, GOLD, [c[0], c[1], c[2], 120]))),
+  );
+  writePublic(
+    `res/icon/main_equip/title_${i}.png`,
+    encodePng(Picture.draw(600, 80, (p) => p.roundRect(0, 0, 600, 80, 20, 3, WOOD, [c[0], c[1], c[2], 200]))),
+  );
+}
 
 writePublic(
   "res/icon/main_equip/img_bg.png",
@@ -79,6 +109,31 @@ const ICONS: [string, RGBA][] = [
   ["res/icon/equip_skin/0_2.png", JEWEL[2]!],
   ["res/icon/equip_skin/0_3.png", JEWEL[3]!],
 ];
+// Jewel and jade icons of the local tables: a cut stone for jewels, a round disc for jade, by colour.
+for (const [id, color] of [6502, 6503, 6512, 6513, 6522, 6523, 6532, 6533, 6542, 6543, 6552, 6553].map(
+  (id) => [id, (id % 10) as number] as const,
+))
+  writePublic(
+    `res/icon/item/${id}.png`,
+    encodePng(
+      Picture.draw(94, 94, (p) =>
+        p.polygon(
+          [
+            [47, 10],
+            [82, 40],
+            [47, 86],
+            [12, 40],
+          ],
+          JEWEL[color]!,
+        ),
+      ),
+    ),
+  );
+for (const id of [6803, 6804, 6813, 6814, 6823, 6824, 6833, 6834, 6843, 6844, 6853, 6854])
+  writePublic(
+    `res/icon/item/${id}.png`,
+    encodePng(Picture.draw(94, 94, (p) => p.roundRect(12, 12, 70, 70, 35, 6, [240, 240, 220, 255], JEWEL[id % 10]!))),
+  );
 for (const [i, [path, c]] of ICONS.entries())
   writePublic(
     path,

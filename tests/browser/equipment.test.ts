@@ -18,6 +18,13 @@ const closed = (page: Page, scene: string) =>
 const open = (page: Page, scene: string) =>
   page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
 
+/** Taps the middle of a named control of an open equipment view. */
+async function tapControl(page: Page, view_key: string, name: string): Promise<void> {
+  const p = (await page.evaluate(`globalThis.clientEquip.at("${view_key}", "${name}")`)) as Point | null;
+  expect(p, `${view_key}.${name} is shown`).not.toBeNull();
+  await tapDesign(page, p!);
+}
+
 async function tapDesign(page: Page, p: Point): Promise<void> {
   const at = await toPage(page, p);
   await page.mouse.click(at.x, at.y);
@@ -70,6 +77,8 @@ describeBrowser("the equipment tab in the local game", () => {
     await open(page, "MainEquipMainView");
     await page.waitForFunction(`globalThis.clientEquip?.model() === true`, null, { timeout: 20_000 });
     await shot(page, "01-equipment-tab");
+    // The role's power arrives with its records, before anything is worn.
+    await page.waitForFunction(`globalThis.clientEquip.power() !== "0"`, null, { timeout: 10_000 });
     const slots = (await eq(page, "slots()")) as (string | null)[];
     expect(slots.slice(0, 2).every((s) => s !== null)).toBe(true);
     expect(slots.slice(2)).toEqual([null, null, null, null]);
@@ -80,17 +89,48 @@ describeBrowser("the equipment tab in the local game", () => {
     await tapDesign(page, { x: 106, y: 900 });
     await open(page, "MainEquipInfoView");
     await shot(page, "02-detail-unworn");
-    await tapDesign(page, { x: 215, y: 855 });
+    const power0 = await eq(page, "power()");
+    const notice0 = await eq(page, "notice()");
+    await tapControl(page, "MainEquipInfoView", "btn_equip");
     await closed(page, "MainEquipInfoView");
     await page.waitForFunction(`globalThis.clientEquip.slots()[0] === "Lv.1"`, null, { timeout: 10_000 });
+    await page.waitForFunction(
+      `globalThis.clientEquip.power() !== ${JSON.stringify(power0)} && globalThis.clientEquip.notice() !== ${notice0}`,
+      null,
+      { timeout: 10_000 },
+    );
     await shot(page, "03-worn");
 
     // Level the weapon up from its slot: its level label rises.
     await tapDesign(page, { x: 100, y: 158 });
     await open(page, "MainEquipInfoView");
     await shot(page, "04-detail-worn");
-    await tapDesign(page, { x: 535, y: 855 });
+    const power1 = await eq(page, "power()");
+    const held = Number(await eq(page, "held(2651)"));
+    await tapControl(page, "MainEquipInfoView", "btn_up");
     await page.waitForFunction(`globalThis.clientEquip.slots()[0] === "Lv.2"`, null, { timeout: 10_000 });
+    await page.waitForFunction(
+      `globalThis.clientEquip.held(2651) < ${held} && globalThis.clientEquip.power() !== ${JSON.stringify(power1)}` +
+        " && globalThis.clientEquip.notice_shown()",
+      null,
+      { timeout: 10_000 },
+    );
     await shot(page, "05-levelled");
+    await tapControl(page, "MainEquipInfoView", "btn_close");
+    await closed(page, "MainEquipInfoView");
+
+    // The jewel tab: choose the armour's jewel and set it into the armour's free slot.
+    await tapDesign(page, { x: 375, y: 1027 });
+    await page.waitForFunction(`globalThis.clientEquip.jewels() === 2`, null, { timeout: 10_000 });
+    expect(await eq(page, "strip(1)")).toEqual(Array(5).fill("main_equip/img_jewel_null.png"));
+    await shot(page, "06-jewel-tab");
+    await tapDesign(page, { x: 242, y: 908 });
+    await page.waitForFunction(`globalThis.clientEquip.selected() === 13`, null, { timeout: 10_000 });
+    await shot(page, "07-jewel-chosen");
+    await tapControl(page, "MainEquipMainView", "btn_jewel_equip");
+    await page.waitForFunction(`globalThis.clientEquip.strip(1)?.[0] === "main_equip/img_jewel_2.png"`, null, {
+      timeout: 10_000,
+    });
+    await shot(page, "08-jewel-set");
   }, 180_000);
 });

@@ -239,8 +239,9 @@ function jewelReq(m: Protocal, c: Ctx): void {
   const [kind, a, b, k] = m.ReadFMT(EquipWire.JEWEL_REQ_FMT);
   if (kind === JewelReqType.JRT_DRESS) {
     const key = Int32ToKey(k);
-    if (!c.e.jewels.some((j) => j.key === key) || a < 0 || a > 5 || b < 0 || b > 3) return;
-    c.e.jewel_rows = c.e.jewel_rows.map((row) => row.map((x) => (x === key ? 0 : x)));
+    // Key 0 takes the slot's jewel off.
+    if ((key !== 0 && !c.e.jewels.some((j) => j.key === key)) || a < 0 || a > 5 || b < 0 || b > 3) return;
+    if (key !== 0) c.e.jewel_rows = c.e.jewel_rows.map((row) => row.map((x) => (x === key ? 0 : x)));
     const row = Array.from({ length: 4 }, (_, i) => c.e.jewel_rows[a]?.[i] ?? 0);
     row[b] = key;
     c.e.jewel_rows[a] = row;
@@ -274,10 +275,11 @@ function jadeReq(m: Protocal, c: Ctx): void {
   const [kind, a, b, m1, m2] = m.ReadFMT(EquipWire.JADE_REQ_FMT);
   const find = (key: number) => c.e.jades.find((j) => j.key === Int32ToKey(key));
   if (kind === JadeReqType.JRT_DRESS) {
-    const jade = find(b);
-    if (!jade || a < 0 || a > 5) return;
-    c.e.jade_dress = c.e.jade_dress.map((k) => (k === jade.key ? 0 : k));
-    c.e.jade_dress[a] = jade.key;
+    // Key 0 takes the position's jade off.
+    const jade = b === 0 ? null : find(b);
+    if ((b !== 0 && !jade) || a < 0 || a > 5) return;
+    if (jade) c.e.jade_dress = c.e.jade_dress.map((k) => (k === jade.key ? 0 : k));
+    c.e.jade_dress[a] = jade?.key ?? 0;
     c.ctx.sendBytes(jadeDressFrame(c.e.jade_dress));
     sendPower(c);
     return;
@@ -316,6 +318,9 @@ export function registerEquipHandlers(game: PeerScript, items: ItemScript, scrip
     allUserInfo?.(m, ctx);
     if (!ctx.session.role_id) return;
     sendAll(ctx, script.of(ctx));
+    // The role's total power follows its records (its attributes are the role record's own): the screens read
+    // the power from 6888 only.
+    ctx.send(TOTAL_POWER, "l", [powerOf(script.of(ctx))]);
   });
   const on = (id: number, run: (m: Protocal, c: Ctx) => void) =>
     game.on(id, (m, ctx) => run(m, { ctx, e: script.of(ctx), items }));

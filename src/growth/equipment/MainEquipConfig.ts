@@ -147,6 +147,11 @@ export interface EquipWordGroup {
   special_info: Record<string, [string | number, Record<string, unknown[]>]>;
   jewel_pos_type_desc: Record<string, string>;
   jewel_skill_type: Record<string, string>;
+  /** Skill row texts by the keys of `skill_text_list`. */
+  skill_desc?: Record<string, string>;
+  jade_type_name?: Record<string, string>;
+  /** Jade colour names by colour × 10 + colour level. */
+  jade_color_name?: Record<string, string>;
   /** The subsystem's own words by number. */
   words: Record<string, string>;
 }

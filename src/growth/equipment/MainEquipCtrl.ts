@@ -2,14 +2,17 @@ import { ItemNologicSubType } from "../../core/item/ItemEnums";
 import type { JadeInfo } from "../../core/item/JadeInfo";
 import type { JewelInfo } from "../../core/item/JewelInfo";
 import { MainEquipmentInfo } from "../../core/item/MainEquipmentInfo";
+import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { EquipEntries, type EquipEntry } from "./EquipEntries";
 import { MainEquipData } from "./MainEquipData";
 import {
   ComposeReminds,
@@ -24,10 +27,16 @@ import { EquipViewKey, OpenViewOf, OpenWith } from "./MainEquipViews";
 import { ProtocalJade } from "./ProtocalJade";
 import { ProtocalJewel } from "./ProtocalJewel";
 import { ProtocalMainEquip } from "./ProtocalMainEquip";
+import { AttrPopupDialog } from "./view/AttrPopupDialog";
 import { PublishEquipPage } from "./view/EquipPage";
+import type { JewelUnlock } from "./view/JewelRules";
 import { MainEquipInfoView } from "./view/MainEquipInfoView";
 import { MainEquipMainView } from "./view/MainEquipMainView";
+import { ShowJadeInfoView } from "./view/ShowJadeInfoView";
+import { ShowJewelInfoView } from "./view/ShowJewelInfoView";
 
+/** Title of the attribute dialog's frame (a shared word). */
+const ATTR_TITLE = 10008;
 /** Items whose change can make a worn piece's upgrade affordable. */
 const UPGRADE_ITEMS: readonly number[] = [2651, 2652];
 /** Analytics step of every equipment list, change or dress list. */
@@ -75,6 +84,11 @@ export class MainEquipCtrl extends H5BaseCtrl {
     const reg = UIMgr.GetI()._all_view_reg_map;
     if (!reg.has(EquipViewKey.MAIN)) UIMgr.RgView(EquipViewKey.MAIN, MainEquipMainView, this, this._data);
     if (!reg.has(EquipViewKey.INFO)) UIMgr.RgView(EquipViewKey.INFO, MainEquipInfoView, this, this._data);
+    if (!reg.has(EquipViewKey.SHOW_JEWEL)) UIMgr.RgView(EquipViewKey.SHOW_JEWEL, ShowJewelInfoView, this, this._data);
+    if (!reg.has(EquipViewKey.SHOW_JADE)) UIMgr.RgView(EquipViewKey.SHOW_JADE, ShowJadeInfoView, this, this._data);
+    if (!reg.has(EquipViewKey.ATTR)) UIMgr.RgView(EquipViewKey.ATTR, AttrPopupDialog, this._data);
+    if (!reg.has(EquipViewKey.ATTR_POPUP))
+      UIMgr.RgView(EquipViewKey.ATTR_POPUP, CommonBGDialog2, [EquipViewKey.ATTR, Language.Lan(ATTR_TITLE), 648, 900]);
     PublishEquipPage();
   }
 
@@ -311,9 +325,16 @@ export class MainEquipCtrl extends H5BaseCtrl {
   }
 
   UpdateJewelEquipRemind(): void {
-    const card = PublicClass.Find("WelfareCtrl")?.GetI().IsJewelCardAlreadyBuy() === true;
-    const floor = PublicClass.Find("JewelFbCtrl")?.GetI().GetData().jewel_fb_index ?? 0;
-    this.jewel_equip_remind = JewelEquipRemind(this._data, card, floor);
+    const u = this.GetJewelUnlock();
+    this.jewel_equip_remind = JewelEquipRemind(this._data, u.card, u.floor);
+  }
+
+  /** What opens the empty jewel slots now: the jewel card and the jewel dungeon's passed floor. */
+  GetJewelUnlock(): JewelUnlock {
+    return {
+      card: PublicClass.Find("WelfareCtrl")?.GetI().IsJewelCardAlreadyBuy() === true,
+      floor: PublicClass.Find("JewelFbCtrl")?.GetI().GetData().jewel_fb_index ?? 0,
+    };
   }
 
   UpdateJadeEquipRemind(): void {
@@ -435,6 +456,18 @@ export class MainEquipCtrl extends H5BaseCtrl {
     if (!OpenWith(EquipViewKey.ATTR_POPUP, [])) LogUtil.Info("MainEquipCtrl", "the attribute dialog is not built yet");
   }
 
+  /** The entry buttons of the equipment screen open what their features registered here. */
+  readonly entries = new EquipEntries();
+
+  OpenEntry(entry: EquipEntry): void {
+    this.entries.Open(entry);
+  }
+
+  /** A locked jewel slot's link: the jewel card for the fourth slot, the jewel dungeon for the others. */
+  OpenJewelUnlockSource(slot: number): void {
+    this.entries.Open(slot === 3 ? "jewel_card" : "jewel_fb");
+  }
+
   OpenMainEquipInfoView(
     equip: MainEquipmentInfo,
     type: number,
@@ -468,12 +501,25 @@ export class MainEquipCtrl extends H5BaseCtrl {
     if (this.GetOneKeyJewelComposeRemind()) OpenWith(EquipViewKey.JEWEL_COMPOSE_BG, []);
   }
 
+  /** The reset dialog of a piece (level and colour resets). */
+  OpenMainEquipResetView(equip: MainEquipmentInfo): void {
+    OpenWith(EquipViewKey.RESET, [equip]);
+  }
+
   OpenMainEquipAwakeResetView(equip: MainEquipmentInfo): void {
     OpenWith(EquipViewKey.AWAKE_RESET, [equip]);
   }
 
   OpenMainEquipJadeComposeShowView(jade_info: JadeInfo): void {
     OpenWith(EquipViewKey.JADE_COMPOSE_SHOW, [jade_info]);
+  }
+
+  OpenShowJewelInfoView(jewel: JewelInfo): void {
+    OpenWith(EquipViewKey.SHOW_JEWEL, [jewel]);
+  }
+
+  OpenShowJadeInfoView(jade: JadeInfo): void {
+    OpenWith(EquipViewKey.SHOW_JADE, [jade]);
   }
 
   OpenMainJewelSkillBGView(): void {

@@ -202,6 +202,38 @@ export class MainEquipData extends EquipState {
     return Language.Lan(entry[0], params[0], params[1], params[2]);
   }
 
+  /** A skill row's text of `skill_text_list`; the key itself when the table has no text for it. */
+  GetSkillDescWord(key: unknown): string {
+    const text = this.GetEquipMentWordConfig().skill_desc?.[String(key)];
+    return typeof text === "string" ? text : String(key ?? "");
+  }
+
+  /** An awakening's skill text: a word key of the table or the text itself. */
+  GetAwakeSkillDescWord(entry: unknown): string {
+    return this.GetSkillDescWord(entry);
+  }
+
+  GetJadeTypeNameById(type: number): string {
+    return this.GetEquipMentWordConfig().jade_type_name?.[String(type)] ?? String(type);
+  }
+
+  /** The name of a jade colour code (colour × 10 + colour level). */
+  GetJadeColorNameById(code: number): string {
+    return this.GetEquipMentWordConfig().jade_color_name?.[String(code)] ?? String(code);
+  }
+
+  GetJewelIcon(item_id: number): string {
+    return `res/icon/item/${item_id}.png`;
+  }
+
+  GetJadeIcon(item_id: number): string {
+    return `res/icon/item/${item_id}.png`;
+  }
+
+  GetJadeTypeSkin(type: number): string {
+    return `main_equip/jade_type_${Math.max(0, type)}.png`;
+  }
+
   GetEquipIcon(pos_type: number, skin_id: number, item_id: number): string {
     const slot = this.pos_icon_list[pos_type] ?? MINI_EQUIP_TYPE.ME_TYPE_WEAPON;
     return skin_id > 0 ? `res/icon/equip_skin/${slot}_${skin_id}.png` : `res/icon/item/${item_id}.png`;

@@ -14,7 +14,10 @@ export const EquipViewKey = {
   JEWEL_SKILL_BG: "MainJewelSkillBGView",
   JADE_COMPOSE: "MainEquipJadeComposeView",
   JADE_COMPOSE_SHOW: "MainEquipJadeComposeShowView",
+  ATTR: "AttrPopupDialog",
   ATTR_POPUP: "AttrPopupBGDialog",
+  SHOW_JEWEL: "ShowJewelInfoView",
+  SHOW_JADE: "ShowJadeInfoView",
 } as const;
 
 /** What the controller asks of its views; each view brings the parts it has. */

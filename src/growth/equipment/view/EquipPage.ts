@@ -1,3 +1,6 @@
+import { Point } from "../../../engine/display/Matrix";
+import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { PowerNoticeCtrl } from "../../../mainui/power/PowerNoticeCtrl";
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EquipViewKey } from "../MainEquipViews";
@@ -28,5 +31,27 @@ export function PublishEquipPage(): void {
     power: () => view()?.lab_power_value.text ?? null,
     list: () => view()?.list_equip.array.length ?? -1,
     model: () => !!view()?.role_model,
+    /** The bar's power notice: the last power it was given (its first only sets the base), and whether it plays. */
+    notice: () => PowerNoticeCtrl.GetI().m_power_value_new || PowerNoticeCtrl.GetI().m_power_value,
+    notice_shown: () => PowerNoticeCtrl.GetI().img_bg?.visible === true,
+    held: (item_id: number) => BagCtrl.GetI().GetBagItemNumById(item_id),
+    /** The indicator pictures of a position's strip, or null while it is hidden. */
+    strip: (pos: number) => {
+      const strip = view()?.jewel_strips[pos];
+      if (!strip?.visible) return null;
+      return [0, 1, 2, 3, 4].map(
+        (j) => (strip.getChildByName(`img_jewel_${j}`) as { skin?: string } | null)?.skin ?? "",
+      );
+    },
+    jewels: () => view()?.list_jewel.array.length ?? -1,
+    selected: () => view()?.jewel.cur_select_jewel_info?.key ?? 0,
+    /** The design point at the middle of a named control of an open equipment view, for taps. */
+    at: (view_key: string, name: string) => {
+      const v = UIMgr.GetView(view_key);
+      const node = v?.is_open ? v.GetComp(name) : null;
+      if (!v || !node?.visible) return null;
+      const p = v.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
+      return { x: Math.round(p.x + v.x), y: Math.round(p.y + v.y) };
+    },
   });
 }

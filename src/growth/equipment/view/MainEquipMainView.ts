@@ -8,9 +8,7 @@ import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
 import { BaseEventType } from "../../../core/events/BaseEventType";
 import type { EventObject } from "../../../core/events/EventObject";
 import { EventSystem } from "../../../core/events/EventSystem";
-import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
-import { LogUtil } from "../../../core/log/LogUtil";
 import { ModelInfo } from "../../../core/look/ModelInfo";
 import { PublicClass } from "../../../core/PublicClass";
 import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
@@ -18,15 +16,14 @@ import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { TimeUtil } from "../../../core/time/TimeUtil";
 import { Handler } from "../../../engine/core/Handler";
-import { Point } from "../../../engine/display/Matrix";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { stage } from "../../../engine/display/Stage";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
+import type { RichText } from "../../../engine/ui/RichText";
 import { IconType } from "../../../mainui/newfunction/IconType";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { H5BaseView } from "../../../ui/H5BaseView";
@@ -36,10 +33,13 @@ import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";
+import type { EquipEntry } from "../EquipEntries";
 import type { MainEquipCtrl } from "../MainEquipCtrl";
 import type { MainEquipData } from "../MainEquipData";
 import { EquipViewKey } from "../MainEquipViews";
 import { type EquipCellData, ListEquipRemind, SortEquipList } from "./EquipSlots";
+import { FitToScreen } from "./FitToScreen";
+import { JewelTabs } from "./JewelTabs";
 
 const GREY = "#aa9f9b";
 const NORMAL = "#ffffff";
@@ -51,10 +51,6 @@ const AWAKE_FX = "zbjx_01";
 const FULL_VIEWS = new Set(["GodMarkMainBGView", EquipViewKey.COMPOSE, EquipViewKey.JADE_COMPOSE]);
 /** The detail view's mode of the player's own piece (0 is read-only). */
 const OWN_PIECE = 1;
-/** Usable heights above this stretch the lower panel. */
-const FIT_HEIGHT = 1335;
-
-type EntryCtrl = "PetCtrl" | "MountCtrl" | "ArtifactCtrl" | "MiniEquipmentCtrl" | "FiveGodSkillCtrl";
 
 function isOpen(icon: IconType, tips = false): boolean {
   return PublicClass.Find("NewFunctionNoticeCtrl")?.GetI().CheckFunctionOpen(icon, tips) === true;
@@ -110,6 +106,29 @@ export class MainEquipMainView extends H5BaseView {
   list_jewel!: List;
   list_jade!: List;
   img_down!: Image;
+  box_jewel_0!: Box;
+  box_jewel_1!: Box;
+  box_jewel_2!: Box;
+  box_jewel_3!: Box;
+  box_jewel_4!: Box;
+  box_jewel_5!: Box;
+  box_jewel_info!: Box;
+  list_jewel_pos!: List;
+  btn_jewel_equip!: Button;
+  btn_jewel_lock!: Button;
+  btn_jewel_wash!: Button;
+  lab_jewel_quality1!: Label;
+  lab_jewel_title1!: Label;
+  lab_jewel_name!: Label;
+  lab_jewel_quality2!: Label;
+  box_jewel_item!: Box;
+  box_star!: Box;
+  html_jewel_desc!: RichText;
+  img_jewel_c_bg!: Image;
+  box_jade!: Box;
+  img_jewel_click!: Image;
+  lab_jewel_tips!: Label;
+  img_jewel_tips!: Image;
 
   cur_tab_num = 0;
   role_model: ModelUI | null = null;
@@ -117,12 +136,19 @@ export class MainEquipMainView extends H5BaseView {
   private open_event: EventObject | null = null;
   private close_event: EventObject | null = null;
   private list_built = false;
+  /** The jewel and jade tabs with their selection. */
+  readonly jewel: JewelTabs;
 
   constructor(
     readonly ctrl: MainEquipCtrl,
     readonly data: MainEquipData,
   ) {
     super("MainEquipMainView");
+    this.jewel = new JewelTabs(this, ctrl, data);
+  }
+
+  get jewel_strips(): Box[] {
+    return [this.box_jewel_0, this.box_jewel_1, this.box_jewel_2, this.box_jewel_3, this.box_jewel_4, this.box_jewel_5];
   }
 
   get slot_boxes(): Box[] {
@@ -133,6 +159,7 @@ export class MainEquipMainView extends H5BaseView {
     this.AdaptationToScreen();
     SetLabelString(this.lab_title2, this.data.GetWord(2), UIFontStyleTemp.Size(NORMAL, 28).Stroke());
     SetLabelString(this.btn_compose, this.data.GetWord(3), UIFontStyleTemp.Size(NORMAL, 22).Stroke());
+    this.jewel.InitTexts();
   }
 
   override InitEvent(): void {
@@ -173,6 +200,7 @@ export class MainEquipMainView extends H5BaseView {
   override RemoveFromStage(): void {
     for (const node of [this.btn_sort, this.btn_attr_info, this.btn_compose, ...this.slot_boxes]) node?.offAll();
     this.ClearRoleModel();
+    this.jewel.Destroy();
     EventSystem.GetI().UnBind(this.open_event);
     EventSystem.GetI().UnBind(this.close_event);
     this.open_event = null;
@@ -183,13 +211,8 @@ export class MainEquipMainView extends H5BaseView {
 
   /** Tall pages stretch the lower panel; at 1335 or less the scene's layout stays. */
   override AdaptationToScreen(): void {
-    const top = this.globalToLocal(new Point(0, 0));
-    const bottom = this.globalToLocal(new Point(stage.width, stage.height - Global.SCREEN_BOTTOM_BORDER));
-    const usable = bottom.y - top.y;
-    if (usable <= FIT_HEIGHT) return;
-    this.y += top.y + Global.CLIENT_TOP_BORDER;
-    const height = usable - Global.CLIENT_TOP_BORDER - Global.SCREEN_BOTTOM_BORDER - Global.SCREEN_BOTTOM_BORDER_OFFSET;
-    this.height = height;
+    const height = FitToScreen(this);
+    if (height === null) return;
     this.img_down.height = height - 849;
     for (const list of [this.list_equip, this.list_jewel, this.list_jade]) if (list) list.height = height - 1068;
     this.box_tab.y = height - 212;
@@ -222,6 +245,9 @@ export class MainEquipMainView extends H5BaseView {
 
   UpdateJewelView(): void {
     this.UpdateTab();
+    this.jewel.UpdateJewelDress();
+    this.jewel.UpdateListJewel();
+    this.jewel.UpdateBoxJewelInfo();
     this.UpdatePower();
     this.UpdateComposeRemind();
     this.UpdateTabRemind();
@@ -229,6 +255,9 @@ export class MainEquipMainView extends H5BaseView {
 
   UpdateJadeView(): void {
     this.UpdateTab();
+    this.jewel.UpdateJewelDress();
+    this.jewel.UpdateListJade();
+    this.jewel.UpdateBoxJewelInfo();
     this.UpdatePower();
     this.UpdateComposeRemind();
     this.UpdateTabRemind();
@@ -365,6 +394,8 @@ export class MainEquipMainView extends H5BaseView {
     else this.data.main_sort_type = next;
     this.UpdateSortBtn();
     if (this.cur_tab_num === 0) this.UpdatePaneList();
+    else if (this.cur_tab_num === 1) this.jewel.UpdateListJewel();
+    else this.jewel.UpdateListJade();
   }
 
   OnBtnTab(k: number): void {
@@ -391,6 +422,7 @@ export class MainEquipMainView extends H5BaseView {
     });
     this.UpdateSortBtn();
     this.UpdateComposeRemind();
+    this.jewel.UpdateBoxJewelInfo();
   }
 
   /** The compose dot of the current tab; a pending conversion reminder forces it on. */
@@ -519,44 +551,44 @@ export class MainEquipMainView extends H5BaseView {
     this.ctrl.OpenAttrPopupBGDialog();
   }
 
-  /** Entry buttons open their feature's screen; until a feature has its opener the click is only logged. */
-  private OpenEntry(ctrl_name: EntryCtrl | null, opener: string): void {
+  /** Entry buttons open what their features registered with the controller; until then a tap is logged. */
+  private OpenEntry(entry: EquipEntry): void {
     sound();
-    const ctrl = ctrl_name ? (PublicClass.Find(ctrl_name)?.GetI() as unknown as Record<string, unknown>) : null;
-    const open = ctrl?.[opener];
-    if (typeof open === "function") open.call(ctrl);
-    else LogUtil.Info("MainEquipMainView", `${opener} is not built yet`);
+    this.ctrl.OpenEntry(entry);
   }
   OnBtnPet(): void {
-    this.OpenEntry("PetCtrl", "OpenPetMainView");
+    this.OpenEntry("pet");
   }
   OnBtnCollect(): void {
-    this.OpenEntry(null, "OpenCollectMainView");
+    this.OpenEntry("collect");
   }
   OnBtnMount(): void {
-    this.OpenEntry("MountCtrl", "OpenMountMainView");
+    this.OpenEntry("mount");
   }
   OnBtnArtifact(): void {
-    this.OpenEntry("ArtifactCtrl", "OpenArtifactMainView");
+    this.OpenEntry("artifact");
   }
   OnBtnIamge(): void {
-    this.OpenEntry("MiniEquipmentCtrl", "OpenImageMainView");
+    this.OpenEntry("image");
   }
   OnBtnFiveGod(): void {
-    this.OpenEntry("FiveGodSkillCtrl", "OpenFiveGodSkillMainBGView");
+    this.OpenEntry("five_god");
   }
   OnBtnJewel(): void {
-    this.OpenEntry(null, "OpenJewelMainView");
+    this.OpenEntry("jewel");
   }
   OnBtnGold(): void {
-    this.OpenEntry(null, "OpenGoldMainView");
+    this.OpenEntry("gold");
   }
 
-  OnViewOpened(view_key: unknown): void {
+  /** Bus deliveries come as (event id, [view key, scene, black background]). */
+  OnViewOpened(_event_id: string, args: unknown[]): void {
+    const view_key = args?.[0];
     if (typeof view_key === "string" && this.IsFullView(view_key)) this.visible = false;
   }
 
-  OnViewCloseed(view_key: unknown): void {
+  OnViewCloseed(_event_id: string, args: unknown[]): void {
+    const view_key = args?.[0];
     if (typeof view_key !== "string" || !this.IsFullView(view_key)) return;
     this.visible = true;
     if (view_key === "GodMarkMainBGView") this.UpdateGodBattleBox();
