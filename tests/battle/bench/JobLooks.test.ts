@@ -28,7 +28,7 @@ import { timer } from "../../../src/engine/core/Timer";
 import { Tween } from "../../../src/engine/motion/Tween";
 import { at, benchRows, effect, hit, ms, open, strike, wait, xOf } from "./attackCases";
 import { type Bench, type Level, openBench, untimed } from "./lookBench";
-import { checkLoadModes, SIDES } from "./lookCases";
+import { checkLoadModes, type Rec, SIDES } from "./lookCases";
 import { expected, loads, type Part, type Skew } from "./rowCases";
 
 interface Case {
