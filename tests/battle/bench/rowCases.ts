@@ -10,6 +10,8 @@ type Fwd = number | [number, number];
 export type Part =
   | { load: "LoadSkillEffect" | "LoadSkillEffect2" | "LoadBehitEffect"; name: string }
   | { run: true; gap?: number }
+  /** The attacker stands away already (an earlier action): no lines, but the run home rule applies. */
+  | { away: true }
   | { pause: number }
   | { resume: true }
   | { act?: string; sound?: string; attack?: "first" | "after" | "no"; wait?: number }
@@ -22,6 +24,8 @@ export type Part =
       wait: number;
       atTarget?: boolean;
       anim?: string | null;
+      /** The wait is scaled twice. */
+      twice?: boolean;
     }
   | { wait2: number }
   | { show: string; step: string; x: number; y: number; scale: number; skew: Skew; anim: string; wait: number }
@@ -70,6 +74,7 @@ export function expected(parts: Part[], x: X): string[] {
   };
   for (const p of parts) {
     if ("load" in p) out.push(...at(t, [`step ${p.load}`, `load skill2/${p.name}`]));
+    else if ("away" in p) moved = true;
     else if ("run" in p) {
       ax = runX(x, p.gap);
       moved = true;
@@ -84,7 +89,7 @@ export function expected(parts: Part[], x: X): string[] {
       const y = (p.atTarget ? x.s.ty : x.s.cy) + p.dy;
       out.push(...at(t, ["step AttackEffect", effect(p.cast, who + fwdOf(p.fwd, x), y, p.scale, skewOf(p.skew, x))]));
       if (p.anim !== null) out.push(...at(t, [`anim ${p.cast} ${p.anim ?? "attack"} ${rate}`]));
-      waitOn(p.wait);
+      waitOn(p.twice ? p.wait * x.f : p.wait);
     } else if ("wait2" in p) {
       out.push(...at(t, ["step AttackEffect2"]));
       waitOn(p.wait2);
