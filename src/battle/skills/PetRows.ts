@@ -32,3 +32,8 @@ export function PetStrikeRow(o: {
     hit: { skill: 57, home: [0, o.after, o.after] },
   };
 }
+
+/** Looks 2007 and 2008: no effect at the attacker; the hit effect 360 from the target towards the attacker, 70 up. */
+export function FarHitPetRow(behit: string): LookRow {
+  return PetStrikeRow({ behit, wait: 200, hitEffect: { wait: 400, back: 360, dy: -70, scale: 0.5 }, after: 1200 });
+}
