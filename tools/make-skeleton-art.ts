@@ -14,7 +14,7 @@ const skel = (folder: string, name: string, plan: SkeletonPlan) => writeSkeleton
 const SKIN: RGBA = [238, 200, 170, 255];
 // The attacker's animations of the job-change, weapon and look attacks.
 const JOB_LOOK_ANIMS = ["attack80", "attack81", "attack82", "attack90", "attack91", "attack92"];
-JOB_LOOK_ANIMS.push("attack212", "attack639", "skill40", "skill43");
+JOB_LOOK_ANIMS.push("attack212", "attack639", "skill40", "skill43", "attack610", "attack638");
 // The attacker's animations of the plain attack and early skill looks, on roles and creatures alike.
 const LOOK_ANIMS = ["attack1", "attack626", "skill11", "skill13", "skill14", "skill29", ...JOB_LOOK_ANIMS];
 const lookAnims = (bone: string): Record<string, AnimSpec> =>
@@ -203,6 +203,17 @@ const EFFECTS: [string, string, string[]][] = [
   ...["skill43_2", "skill402", "attack711_2", "attack702_1", "attack713_1", "attack714_2", "attack715_1"].map(
     (n): [string, string, string[]] => ["skill2", n, ["behit"]],
   ),
+  // The running, two-branch, effect-only, pet and boss looks.
+  ...["attack610", "attack902", "attack618", "attack801", "attack803", "attack805", "attack807", "attack806"]
+    .concat(["pet_skill57", "pet_skill631", "pet_skill632", "skill_pet634", "attack638_1", "skill_kill_boss"])
+    .concat(["attack_spider_2", "attack_kill_boss"])
+    .map((n): [string, string, string[]] => ["skill2", n, ["attack"]]),
+  ...["attack6102", "attack903", "attack6182", "attack801_2", "attack802_2", "attack803_2", "attack805_2"]
+    .concat(["attack807_2", "attack901_3", "skill_icicle", "skill1000", "skill1001", "sword_gas", "sword_gas_hong"])
+    .concat(["pet_skill57_1", "pet_skill629", "pet_skill631_1", "pet_skill632_1", "skill_pet634_1", "skill_pet611"])
+    .concat(["skill_pet621", "attack_spider_3"])
+    .map((n): [string, string, string[]] => ["skill2", n, ["behit"]]),
+  ["skill2", "skill_pet628", ["skill"]],
   ["scene", "cw_shifa", ["cw_shifa1"]],
   ["scene", "battle_status", ["animation"]],
   ["ui_new2", "sgnkq_01", ["behit"]],

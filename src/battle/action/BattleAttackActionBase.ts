@@ -403,12 +403,12 @@ export class BattleAttackActionBase extends AttackRecordBase {
   // ---- pieces of the looks' own steps ----
 
   /**
-   * The attacker's animation and sound, with `Attack` before them ("first"), after them ("after") or not
-   * at all ("no"); the chain goes on after `wait`.
+   * The attacker's animation (none for "") and sound, with `Attack` before them ("first"), after them
+   * ("after") or not at all ("no"); the chain goes on after `wait`.
    */
   protected AttackerAnimation(f: FllowHandle, attack: "first" | "after" | "no", anim: string, sound: string, wait = 0) {
     if (attack === "first") this.Attack();
-    this.attacker?.DoAttack(anim);
+    if (anim) this.attacker?.DoAttack(anim);
     if (sound) this.PlaySound(sound);
     if (attack === "after") this.Attack();
     this.AddDelayTimer(wait, this, () => f.next());

@@ -12,8 +12,10 @@ import { BattleAttack82 } from "../skills/BattleAttack82";
 import { BattleAttack90 } from "../skills/BattleAttack90";
 import { BattleAttack91 } from "../skills/BattleAttack91";
 import { BattleAttack92 } from "../skills/BattleAttack92";
+import { BattleAttack610 } from "../skills/BattleAttack610";
 import { BattleAttack626 } from "../skills/BattleAttack626";
 import { BattleAttack636 } from "../skills/BattleAttack636";
+import { BattleAttack638 } from "../skills/BattleAttack638";
 import { BattleAttack639 } from "../skills/BattleAttack639";
 import { BattleAttack701 } from "../skills/BattleAttack701";
 import { BattleAttack702 } from "../skills/BattleAttack702";
@@ -21,7 +23,27 @@ import { BattleAttack705 } from "../skills/BattleAttack705";
 import { BattleAttack713 } from "../skills/BattleAttack713";
 import { BattleAttack714 } from "../skills/BattleAttack714";
 import { BattleAttack715 } from "../skills/BattleAttack715";
+import { BattleAttack801 } from "../skills/BattleAttack801";
+import { BattleAttack802 } from "../skills/BattleAttack802";
+import { BattleAttack803 } from "../skills/BattleAttack803";
+import { BattleAttack805 } from "../skills/BattleAttack805";
+import { BattleAttack806 } from "../skills/BattleAttack806";
+import { BattleAttack807 } from "../skills/BattleAttack807";
+import { BattleAttack811 } from "../skills/BattleAttack811";
+import { BattleAttack851 } from "../skills/BattleAttack851";
+import { BattleAttack902 } from "../skills/BattleAttack902";
+import { BattleAttack903 } from "../skills/BattleAttack903";
+import { BattleAttack907 } from "../skills/BattleAttack907";
+import { BattleAttack908 } from "../skills/BattleAttack908";
 import { BattleAttack1000 } from "../skills/BattleAttack1000";
+import { BattleAttack2000 } from "../skills/BattleAttack2000";
+import { BattleAttack2001 } from "../skills/BattleAttack2001";
+import { BattleAttack2002 } from "../skills/BattleAttack2002";
+import { BattleAttack2004 } from "../skills/BattleAttack2004";
+import { BattleAttack2005 } from "../skills/BattleAttack2005";
+import { BattleAttack2006 } from "../skills/BattleAttack2006";
+import { BattleAttack2007 } from "../skills/BattleAttack2007";
+import { BattleAttack2008 } from "../skills/BattleAttack2008";
 import { BattleAttackAction10003 } from "../skills/BattleAttackAction10003";
 import { BattleAttackAction20001 } from "../skills/BattleAttackAction20001";
 import { BattleBuffAction2 } from "../skills/BattleBuffAction2";
@@ -39,7 +61,15 @@ import { BattleSkill14 } from "../skills/BattleSkill14";
 import { BattleSkill29 } from "../skills/BattleSkill29";
 import { BattleSkill43 } from "../skills/BattleSkill43";
 import { BattleSkill52 } from "../skills/BattleSkill52";
+import { BattleSkill104 } from "../skills/BattleSkill104";
+import { BattleSkill108 } from "../skills/BattleSkill108";
+import { BattleSkill109 } from "../skills/BattleSkill109";
+import { BattleSkill300 } from "../skills/BattleSkill300";
 import { BattleSkill827 } from "../skills/BattleSkill827";
+import { BattleSkill1000 } from "../skills/BattleSkill1000";
+import { BattleSkill1001 } from "../skills/BattleSkill1001";
+import { BattleSkill1100 } from "../skills/BattleSkill1100";
+import { BattleSkill1101 } from "../skills/BattleSkill1101";
 
 // The one table that picks the action object of a record (docs/battle-looks.md). A row names a look by
 // its class name; every name must be a key of LOOKS, which the table test checks.
@@ -73,6 +103,36 @@ export const ATTACK_LOOKS: Record<string, AttackLook> = {
   BattleAttack714,
   BattleAttack715,
   BattleSkill43,
+  BattleAttack610,
+  BattleAttack902,
+  BattleAttack903,
+  BattleAttack907,
+  BattleAttack2000,
+  BattleAttack801,
+  BattleAttack802,
+  BattleAttack803,
+  BattleAttack805,
+  BattleAttack806,
+  BattleAttack807,
+  BattleAttack811,
+  BattleAttack2001,
+  BattleAttack2002,
+  BattleAttack2004,
+  BattleAttack2005,
+  BattleAttack2006,
+  BattleAttack2007,
+  BattleAttack2008,
+  BattleAttack908,
+  BattleAttack638,
+  BattleAttack851,
+  BattleSkill104,
+  BattleSkill108,
+  BattleSkill109,
+  BattleSkill300,
+  BattleSkill1000,
+  BattleSkill1001,
+  BattleSkill1100,
+  BattleSkill1101,
 };
 
 /** Every buff look a small round can play, by class name. */
@@ -113,9 +173,18 @@ export const SKILL_ROWS: Record<number, string> = {
   14: "BattleSkill14",
   29: "BattleSkill29",
   43: "BattleSkill43",
-  1000: "BattleAttack1000",
+  104: "BattleSkill104",
+  108: "BattleSkill108",
+  109: "BattleSkill109",
+  300: "BattleSkill300",
+  1000: "BattleSkill1000",
+  1001: "BattleSkill1001",
+  1100: "BattleSkill1100",
+  1101: "BattleSkill1101",
   20001: "BattleAttackAction20001",
 };
+/** Looks that play both the plain attacks and the skills of their attacker, choosing inside by the skill id. */
+export const BOTH_LOOKS: readonly number[] = [801, 802, 803, 805, 806, 807, 811, 851, 907, 908];
 /** Attack styles of `attack_action_list` to their plain attack look number. */
 export const STYLE_LOOKS: Record<number, number> = {
   1: 626,
@@ -173,11 +242,13 @@ function lookByNumber(n: number): AttackLook | undefined {
 
 /** The attack look of a record that is not a buff record. */
 export function PickAttackLook(info: AttackInfo, attacker: BattleEntity | null | undefined): AttackLook {
+  const weapon = attacker?.battle_obj_info?.model_info?.obj_info.weapon_avatar_id ?? 0;
+  const both = BOTH_LOOKS.includes(weapon) ? lookByNumber(weapon) : undefined;
+  if (both) return both;
   if (info.skill_id !== 0) {
     const name = SKILL_ROWS[info.skill_id];
     return (name && ATTACK_LOOKS[name]) || ATTACK_LOOKS[ATTACK_DEFAULT]!;
   }
-  const weapon = attacker?.battle_obj_info?.model_info?.obj_info.weapon_avatar_id ?? 0;
   const style = AttackStyleOf(weapon);
   const byStyle = style ? lookByNumber(STYLE_LOOKS[style] ?? -1) : undefined;
   return byStyle ?? (weapon > 0 ? lookByNumber(weapon) : undefined) ?? ATTACK_LOOKS[ATTACK_DEFAULT]!;

@@ -11,6 +11,9 @@ import { BattleAttack0 } from "./BattleAttack0";
 import { BattleAttack81 } from "./BattleAttack81";
 import { BattleAttack636 } from "./BattleAttack636";
 import { BattleAttack715 } from "./BattleAttack715";
+import { BattleAttack851 } from "./BattleAttack851";
+import { BattleAttack907 } from "./BattleAttack907";
+import { BattleAttack2001 } from "./BattleAttack2001";
 import { BattleAttackAction10003 } from "./BattleAttackAction10003";
 import { BattleBuffAction2 } from "./BattleBuffAction2";
 import { BattleBuffAction9 } from "./BattleBuffAction9";
@@ -31,6 +34,9 @@ export const LOOK_STEPS = [
   "look-twin636",
   "look-skill43",
   "look-monster715",
+  "look-skill907",
+  "look-pet2001",
+  "look-boss851",
 ] as const;
 export type LookStep = (typeof LOOK_STEPS)[number];
 
@@ -57,6 +63,9 @@ const LOOKS: Record<LookStep, [new () => FixtureLook, boolean, Partial<AttackInf
   "look-twin636": [BattleAttack636, true, { attack_count: 1, attack_res_type: 0, injure: -41 }],
   "look-skill43": [BattleSkill43, true, { skill_id: 43, attack_count: 1, attack_res_type: 0, injure: -50 }],
   "look-monster715": [BattleAttack715, false, { attack_count: 1, attack_res_type: 0, injure: -20 }],
+  "look-skill907": [BattleAttack907, false, { skill_id: 7, attack_count: 1, attack_res_type: 0, injure: -25 }],
+  "look-pet2001": [BattleAttack2001, true, { attack_count: 1, attack_res_type: 0, injure: -15 }],
+  "look-boss851": [BattleAttack851, true, { skill_id: 7, attack_count: 1, attack_res_type: 0, injure: -60 }],
 };
 
 class FixtureCtrl implements AttackStageCtrl {

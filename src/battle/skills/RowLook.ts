@@ -1,9 +1,15 @@
+import { PublicClass } from "../../core/PublicClass";
 import { BattleAttackActionBase } from "../action/BattleAttackActionBase";
+import { BattleCtrl } from "../BattleCtrl";
 import type { FllowHandle } from "../Fllow";
+import type { BattleEntity } from "../fighter/BattleEntity";
 import type { SpineObj } from "../spine/SpineObj";
 
-/** How a step mirrors its effect: "normal" 0 on my side and 180 on the enemy's, "reversed" the other way, "none" no skew. */
-export type Mirroring = "normal" | "reversed" | "none";
+/**
+ * How a step mirrors its effect: "normal" 0 on my side and 180 on the enemy's, "reversed" the other way,
+ * "always" 180 on both sides, "none" no skew.
+ */
+export type Mirroring = "normal" | "reversed" | "always" | "none";
 
 /** The steps a row can name, in the order it names them. */
 export type RowStep =
@@ -14,11 +20,16 @@ export type RowStep =
   | "AttackMoveTo"
   | "AttackAction"
   | "AttackEffect"
+  | "AttackEffect2"
   | "ActionResume"
   | "AttackFlyEffect"
   | "TargetHitEffect"
+  | "TargetEffect"
   | "TargetHit"
   | "AttackEnd";
+
+/** An x offset: forward (towards the target), or forward on [my side, the enemy side]. */
+export type Forward = number | readonly [number, number];
 
 /** One attack look as data: its steps and what each of them shows, plays and waits (bare ms). */
 export interface LookRow {
@@ -27,14 +38,50 @@ export interface LookRow {
   main?: string;
   second?: string;
   behit?: string;
-  /** The attacker's animation and sound; `Attack` first unless `attack` is "no"; on after `wait`. */
-  action: { anim: string; sound?: string; attack?: "first" | "no"; wait?: number };
-  /** The main effect at the attacker: forward offset (or [my side, enemy side]), y offset, scale, mirroring, wait. */
-  effect?: { fwd: number | readonly [number, number]; y: number; scale: number; mirror: Mirroring; wait: number };
+  /** How far in front of the target the run stops (150 when not given). */
+  gap?: number;
+  /**
+   * The attacker's animation (none: no animation) and sound; `Attack` before them ("first", the default),
+   * after them ("after") or not at all ("no"); on after `wait`.
+   */
+  action: { anim?: string; sound?: string; attack?: "first" | "after" | "no"; wait?: number };
+  /**
+   * The main effect at the attacker (or at the target with `atTarget`): forward offset, y offset, scale,
+   * mirroring, its animation ("attack"; `anim` null places it without playing), wait (`twice`: the wait is
+   * multiplied by the delay factor before the scaled wait scales it again).
+   */
+  effect?: {
+    fwd: Forward;
+    y: number;
+    scale: number;
+    mirror: Mirroring;
+    wait: number;
+    atTarget?: boolean;
+    anim?: string | null;
+    twice?: boolean;
+  };
+  /** "AttackEffect2": only a wait, unless the look has its own step. */
+  effect2?: { wait: number };
   /** A flight to the target of the second effect or of the main one, released on arrival. */
   fly?: { which: "second" | "main"; scale: number; anim: string; lift: number };
-  /** The hit effect at the target: "shouji" unless `silent`, plain offsets, scale, mirroring, wait. */
-  hitEffect?: { silent?: boolean; dx: number; dy: number; scale: number; mirror: Mirroring; wait: number };
+  /**
+   * The effect at the target (the hit effect, or the main one with `main`): "shouji" unless `silent`, plain
+   * x offset `dx` or `back` towards the attacker, y offset, scale, mirroring, animation ("behit"), wait;
+   * `scatter` moves it by a random offset; `placed` plays the main effect where it already stands.
+   */
+  hitEffect?: {
+    silent?: boolean;
+    dx?: number;
+    back?: number;
+    dy: number;
+    scale: number;
+    mirror: Mirroring;
+    wait: number;
+    anim?: string;
+    main?: boolean;
+    placed?: boolean;
+    scatter?: boolean;
+  };
   /**
    * The hit, with the row's skill id or none; then on after `wait`, or, with `home`, the run home `home`
    * later and on `long` later when the attacker may run home, else on `short` later. A look whose hits
@@ -43,22 +90,33 @@ export interface LookRow {
   hit: { skill?: number; wait?: number; home?: readonly [number, number, number] };
 }
 
-/** The start delay of every flight of the rows. */
-const FLY_DELAY = 200;
+/** The scatter of a scattered hit effect: x from −20 to 30, y from −10 to 70. */
+const SCATTER = { x: [-20, 30], y: [-10, 70] } as const;
 
 /**
  * An attack look built from one row of steps. Each step of the vocabulary reads its numbers from the row,
- * so a look is its row; a look with a step of its own overrides that step. An effect whose file failed is
- * skipped by its steps, so the look still reaches its hit.
+ * so a look is its row; a look with a step of its own overrides that step. A look with a `plain` row plays
+ * `row` for a record with a skill and `plain` for a plain attack. An effect whose file failed is skipped by
+ * its steps, so the look still reaches its hit.
  */
 export abstract class RowLook extends BattleAttackActionBase {
-  /** The look's row. */
+  /** The look's row (its skill branch when it has a plain one). */
   protected abstract readonly row: LookRow;
+  /** The row of a plain attack, for looks that play both. */
+  protected readonly plain: LookRow | null = null;
   /** A second effect, most often the projectile; released on arrival or with the look. */
   skillSke2: SpineObj | null = null;
+  private picked: LookRow | null = null;
+
+  /** The row this record plays. */
+  protected get cur(): LookRow {
+    return this.picked ?? this.row;
+  }
 
   override ActionList(): void {
-    for (const s of this.row.steps) this.Step(s, (f) => this[s](f));
+    const skill = this.attack_info?.skill_id ?? 0;
+    this.picked = this.plain && !(skill > 0) ? this.plain : this.row;
+    for (const s of this.cur.steps) this.Step(s, (f) => this[s](f));
     super.ActionList();
   }
 
@@ -72,16 +130,23 @@ export abstract class RowLook extends BattleAttackActionBase {
   /** The skew of `m` by the attacker's side; undefined for "none". */
   protected Skew(m: Mirroring): number | undefined {
     if (m === "none") return undefined;
+    if (m === "always") return 180;
     const normal = this.Mirror();
     return m === "normal" ? normal : 180 - normal;
   }
 
+  /** A forward offset in stage px for the attacker's side. */
+  protected Fwd(o: Forward): number {
+    const mine = this.attacker?.IsMy() ?? true;
+    return (typeof o === "number" ? o : o[mine ? 0 : 1]) * this.Forward();
+  }
+
   LoadSkillEffect(f: FllowHandle): void {
-    this.LoadSkillEffectByName(this.row.main ?? "", f);
+    this.LoadSkillEffectByName(this.cur.main ?? "", f);
   }
 
   LoadSkillEffect2(f: FllowHandle): void {
-    this.GetSkillEffectByName(this.row.second ?? "", (m) => {
+    this.GetSkillEffectByName(this.cur.second ?? "", (m) => {
       this.skillSke2?.destroy();
       this.skillSke2 = m;
       f.next();
@@ -89,64 +154,94 @@ export abstract class RowLook extends BattleAttackActionBase {
   }
 
   LoadBehitEffect(f: FllowHandle): void {
-    this.LoadBehitEffectByName(this.row.behit ?? "", f);
+    this.LoadBehitEffectByName(this.cur.behit ?? "", f);
+  }
+
+  override AttackMoveTo(f: FllowHandle): void {
+    const gap = this.cur.gap;
+    if (gap === undefined) super.AttackMoveTo(f);
+    else this.RunTo(f, gap);
   }
 
   AttackAction(f: FllowHandle): void {
-    const a = this.row.action;
-    this.AttackerAnimation(f, a.attack ?? "first", a.anim, a.sound ?? "", a.wait ?? 0);
+    const a = this.cur.action;
+    this.AttackerAnimation(f, a.attack ?? "first", a.anim ?? "", a.sound ?? "", a.wait ?? 0);
   }
 
   AttackEffect(f: FllowHandle): void {
-    const e = this.row.effect!;
-    const mine = this.attacker?.IsMy() ?? true;
-    const fwd = typeof e.fwd === "number" ? e.fwd : e.fwd[mine ? 0 : 1];
-    this.ShowAt(this.skillSke, this.attacker, fwd * this.Forward(), e.y, e.scale, {
-      skewY: this.Skew(e.mirror),
-      anim: "attack",
-    });
-    this.AddDelayTimer(e.wait, this, () => f.next());
+    const e = this.cur.effect!;
+    const who: BattleEntity | null = e.atTarget ? this.target : this.attacker;
+    const anim = e.anim === undefined ? "attack" : (e.anim ?? undefined);
+    this.ShowAt(this.skillSke, who, this.Fwd(e.fwd), e.y, e.scale, { skewY: this.Skew(e.mirror), anim });
+    const wait = e.twice ? e.wait * this.DelayFactor() : e.wait;
+    this.AddDelayTimer(wait, this, () => f.next());
+  }
+
+  AttackEffect2(f: FllowHandle): void {
+    this.AddDelayTimer(this.cur.effect2?.wait ?? 0, this, () => f.next());
   }
 
   /** The chain goes on at the landing; then the projectile is released and forgotten. */
   AttackFlyEffect(f: FllowHandle): void {
-    const fly = this.row.fly!;
+    const fly = this.cur.fly!;
     const main = fly.which === "main";
     const eff = main ? this.skillSke : this.skillSke2;
-    this.ShowAttackEffect(
-      eff,
-      FLY_DELAY,
-      fly.scale,
-      fly.anim,
-      f,
-      this,
-      () => {
-        if (main ? this.skillSke !== eff : this.skillSke2 !== eff) return;
-        eff?.destroy();
-        if (main) this.skillSke = null;
-        else this.skillSke2 = null;
-      },
-      fly.lift,
-    );
+    const landed = () => {
+      if (main ? this.skillSke !== eff : this.skillSke2 !== eff) return;
+      eff?.destroy();
+      if (main) this.skillSke = null;
+      else this.skillSke2 = null;
+    };
+    this.ShowAttackEffect(eff, FLY_DELAY, fly.scale, fly.anim, f, this, landed, fly.lift);
   }
 
   TargetHitEffect(f: FllowHandle): void {
-    const h = this.row.hitEffect!;
+    const h = this.cur.hitEffect!;
     if (!h.silent) this.PlaySound("shouji");
-    this.ShowAt(this.behitSke, this.target, h.dx, h.dy, h.scale, { skewY: this.Skew(h.mirror), anim: "behit" });
+    const m = h.main ? this.skillSke : this.behitSke;
+    const anim = h.anim ?? "behit";
+    if (h.placed) {
+      if (m) this.PlayEffect(m, anim, false);
+    } else {
+      let dx = (h.dx ?? 0) - (h.back ?? 0) * this.Forward();
+      let dy = h.dy;
+      if (h.scatter) {
+        // Only this look draws: the replay stays repeatable under a seed.
+        const random = PublicClass.HomeBattleMgr.GetI();
+        dx += random.RandomInt(SCATTER.x[0], SCATTER.x[1]);
+        dy += random.RandomInt(SCATTER.y[0], SCATTER.y[1]);
+      }
+      this.ShowAt(m, this.target, dx, dy, h.scale, { skewY: this.Skew(h.mirror), anim });
+    }
     this.AddDelayTimer(h.wait, this, () => f.next());
   }
 
+  TargetEffect(f: FllowHandle): void {
+    this.TargetHitEffect(f);
+  }
+
   TargetHit(f: FllowHandle): void {
-    const h = this.row.hit;
+    const h = this.cur.hit;
     this.Hit(h.skill ?? 0);
     if (h.home) this.GoOnAfterHit(f, ...h.home);
     else this.AttackEnd(f);
   }
 
   AttackEnd(f: FllowHandle): void {
-    this.AddDelayTimer(this.row.hit.wait ?? 0, this, () => f.next());
+    this.AddDelayTimer(this.cur.hit.wait ?? 0, this, () => f.next());
   }
+
+  protected DelayFactor(): number {
+    return BattleCtrl.GetI().GetSpeedupDelay();
+  }
+}
+
+/** The start delay of every flight of the rows. */
+const FLY_DELAY = 200;
+
+/** The row without its pause: the plain attack of a look that pauses only for a skill. */
+export function WithoutPause(row: LookRow): LookRow {
+  return { ...row, steps: row.steps.filter((s) => s !== "ActionPaused" && s !== "ActionResume") };
 }
 
 /** The ranged template: a cast effect 40 in front, then its projectile; "shouji" with the hit effect 60 above the target. */

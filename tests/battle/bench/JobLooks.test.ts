@@ -26,23 +26,10 @@ import type { RowLook } from "../../../src/battle/skills/RowLook";
 import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { timer } from "../../../src/engine/core/Timer";
 import { Tween } from "../../../src/engine/motion/Tween";
-import { afterHit, at, benchRows, effect, hit, ms, open, runX, strike, wait, type X, xOf } from "./attackCases";
+import { at, benchRows, effect, hit, ms, open, strike, wait, xOf } from "./attackCases";
 import { type Bench, type Level, openBench, untimed } from "./lookBench";
-import { checkLoadModes, pause, type Rec, resume, SIDES, at as shift } from "./lookCases";
-
-type Skew = "normal" | "reversed" | "none";
-
-/** What one step of a look writes; offsets forward are multiplied by the side's direction. */
-type Part =
-  | { load: "LoadSkillEffect" | "LoadSkillEffect2" | "LoadBehitEffect"; name: string }
-  | { run: true }
-  | { pause: number }
-  | { resume: true }
-  | { act: string; sound?: string; attack?: boolean; wait?: number }
-  | { cast: string; fwd: number | [number, number]; dy: number; scale: number; skew: Skew; wait: number }
-  | { fly: string; scale: number; anim: string; lift: number }
-  | { behit: string; silent?: boolean; dx: number; dy: number; scale: number; skew: Skew; wait: number }
-  | { hit: number; wait?: number; home?: [number, number, number] };
+import { checkLoadModes, type Rec, SIDES } from "./lookCases";
+import { expected, loads, type Part, type Skew } from "./rowCases";
 
 interface Case {
   name: string;
@@ -52,78 +39,6 @@ interface Case {
   homeMatters?: boolean;
   parts: Part[];
 }
-
-const FLY_PX_PER_S = 1800;
-
-function skewOf(k: Skew, x: X): number {
-  if (k === "none") return 0;
-  const normal = x.dir > 0 ? 0 : 180;
-  return k === "normal" ? normal : 180 - normal;
-}
-
-/** The trace of a look's parts for one side, level and run-home answer. */
-function expected(parts: Part[], x: X): string[] {
-  const out: string[] = [];
-  let t = 0;
-  /** Where the attacker stands: it moves with a run. */
-  let ax = x.s.cx;
-  /** A look that never calls `Attack` gets its state part at the hit. */
-  let attacked = false;
-  const rate = `rate ${x.r}`;
-  for (const p of parts) {
-    if ("load" in p) out.push(...at(t, [`step ${p.load}`, `load skill2/${p.name}`]));
-    else if ("run" in p) {
-      ax = runX(x);
-      out.push(...at(t, ["step AttackMoveTo", `move fighter ${x.s.c} to ${ax},600 in ${ms(100 * x.f)}`]));
-      t += 100 * x.f;
-    } else if ("pause" in p) {
-      out.push(...shift(t, pause(x.s, x.f, x.r, p.pause)));
-      t += 300 * x.f;
-    } else if ("resume" in p) out.push(...resume(x.s, t));
-    else if ("act" in p) {
-      out.push(...at(t, ["step AttackAction"]));
-      attacked = p.attack !== false;
-      if (attacked) out.push(...at(t, [`fighter ${x.s.c} UpdateHudunValue 0`]));
-      out.push(...at(t, [`fighter ${x.s.c} DoAttack ${p.act}`, ...(p.sound ? [`sound ${p.sound}`] : [])]));
-      if (p.wait) out.push(wait(x, t, p.wait));
-      t += (p.wait ?? 0) * x.f;
-    } else if ("cast" in p) {
-      const fwd = typeof p.fwd === "number" ? p.fwd : p.fwd[x.dir > 0 ? 0 : 1];
-      const e = effect(p.cast, ax + fwd * x.dir, x.s.cy + p.dy, p.scale, skewOf(p.skew, x));
-      out.push(...at(t, ["step AttackEffect", e, `anim ${p.cast} attack ${rate}`]), wait(x, t, p.wait));
-      t += p.wait * x.f;
-    } else if ("fly" in p) {
-      const sx = ax + 80 * x.dir;
-      const ex = x.s.tx - 10 * x.dir;
-      out.push(...at(t, ["step AttackFlyEffect"]), wait(x, t, 200));
-      t += 200 * x.f;
-      const flight = (Math.abs(ex - sx) / FLY_PX_PER_S) * 1000 * x.f;
-      const e = effect(p.fly, sx, x.s.cy - p.lift, p.scale, x.dir > 0 ? 0 : 180);
-      out.push(...at(t, [e, `anim ${p.fly} ${p.anim} loop ${rate}`]));
-      out.push(...at(t, [`move ${p.fly} to ${ex},${x.s.ty - p.lift} in ${ms(flight)}`]));
-      t = Math.ceil(t + flight);
-    } else if ("behit" in p) {
-      const e = effect(p.behit, x.s.tx + p.dx, x.s.ty + p.dy, p.scale, skewOf(p.skew, x));
-      out.push(...at(t, ["step TargetHitEffect", ...(p.silent ? [] : ["sound shouji"]), e]));
-      out.push(...at(t, [`anim ${p.behit} behit ${rate}`]));
-      if (p.wait) out.push(wait(x, t, p.wait));
-      t += p.wait * x.f;
-    } else {
-      out.push(...at(t, ["step TargetHit", ...(attacked ? [] : [`fighter ${x.s.c} UpdateHudunValue 0`])]));
-      out.push(...hit(x, t, p.hit));
-      if (p.home) out.push(...afterHit(x, t, ...p.home));
-      else out.push(...afterHit({ ...x, home: false }, t, 0, 0, p.wait!));
-    }
-  }
-  return out;
-}
-
-const loads = (...names: [string, string?, string?]): Part[] => {
-  const kinds = ["LoadSkillEffect", "LoadSkillEffect2", "LoadBehitEffect"] as const;
-  const list = names.filter((n): n is string => !!n);
-  const use = list.length === 3 ? kinds : ([kinds[0], kinds[2]] as const);
-  return list.map((name, i) => ({ load: use[i]!, name }));
-};
 
 /** A ranged look of the job-change template. */
 function ranged(
@@ -208,7 +123,7 @@ const CASES: Case[] = [
     parts: [
       ...loads("skill43_1", "skill43_2"),
       { pause: 43 },
-      { act: "skill43", sound: "skill_43", attack: false },
+      { act: "skill43", sound: "skill_43", attack: "no" },
       { cast: "skill43_1", fwd: 0, dy: -20, scale: 0.4, skew: "normal", wait: 400 },
       { resume: true },
       { behit: "skill43_2", silent: true, dx: -10, dy: 0, scale: 0.4, skew: "none", wait: 100 },

@@ -38,6 +38,12 @@ const JOB_LOOK_EFFECTS = [
   ...[90, 92].flatMap((n) => [`attack${n}_1`, `attack${n}_2`]),
   ...["skill43_1", "skill43_2", "skill40", "skill402", "attack701", "attack711_2", "attack702", "attack702_1"],
   ...["attack705", "attack713", "attack713_1", "attack714_2", "attack715", "attack715_1"],
+  ...["attack610", "attack902", "attack618", "attack801", "attack803", "attack805", "attack807", "attack806"],
+  ...["pet_skill57", "pet_skill631", "pet_skill632", "skill_pet634", "attack638_1", "skill_kill_boss"],
+  ...["attack_spider_2", "attack_kill_boss", "attack6102", "attack903", "attack6182", "attack801_2", "attack802_2"],
+  ...["attack803_2", "attack805_2", "attack807_2", "attack901_3", "skill_icicle", "skill1000", "skill1001"],
+  ...["sword_gas", "sword_gas_hong", "pet_skill57_1", "pet_skill629", "pet_skill631_1", "pet_skill632_1"],
+  ...["skill_pet634_1", "skill_pet611", "skill_pet621", "attack_spider_3", "skill_pet628"],
 ];
 
 /** Every effect the buff looks and the buff manager load, by kind. */

@@ -91,6 +91,35 @@ describe("the look table", () => {
     expect(PickAttackLook(rec({ skill_id: 0 }), attacker(n)).name).toBe(`BattleAttack${n}`);
   });
 
+  it.each([801, 802, 803, 805, 806, 807, 811, 851, 907, 908])(
+    "look %s plays both the plain attacks and the skills of its attacker",
+    (n) => {
+      for (const skill_id of [0, 7, 13])
+        expect(PickAttackLook(rec({ skill_id }), attacker(n)).name).toBe(`BattleAttack${n}`);
+    },
+  );
+
+  it.each([610, 902, 903, 2000, 2001, 2002, 2004, 2005, 2006, 2007, 2008, 638])(
+    "the plain attack of look %s plays its class; its attacker's skills do not",
+    (n) => {
+      expect(PickAttackLook(rec({ skill_id: 0 }), attacker(n)).name).toBe(`BattleAttack${n}`);
+      expect(PickAttackLook(rec({ skill_id: 4242 }), attacker(n)).name).toBe("BattleAttack0");
+    },
+  );
+
+  it.each([
+    [104, "BattleSkill104"],
+    [108, "BattleSkill108"],
+    [109, "BattleSkill109"],
+    [300, "BattleSkill300"],
+    [1000, "BattleSkill1000"],
+    [1001, "BattleSkill1001"],
+    [1100, "BattleSkill1100"],
+    [1101, "BattleSkill1101"],
+  ])("skill %s plays %s", (skill_id, look) => {
+    expect(PickAttackLook(rec({ skill_id }), attacker(5)).name).toBe(look);
+  });
+
   it("skill 43 plays its look", () => {
     expect(PickAttackLook(rec({ skill_id: 43 }), attacker(217)).name).toBe("BattleSkill43");
   });

@@ -1,0 +1,150 @@
+// A look's expected trace written as the list of what its steps show, play and wait (`Part`s); `expected`
+// turns the list into the trace for a side, a speed level and the run home allowed or refused. Forward
+// offsets are multiplied by the side's direction; plain offsets are not.
+import { at, hit, ms, runX, wait, type X } from "./attackCases";
+import { close, pause, resume, at as shift } from "./lookCases";
+
+export type Skew = "normal" | "reversed" | "always" | "none";
+type Fwd = number | [number, number];
+
+export type Part =
+  | { load: "LoadSkillEffect" | "LoadSkillEffect2" | "LoadBehitEffect"; name: string }
+  | { run: true; gap?: number }
+  /** The attacker stands away already (an earlier action): no lines, but the run home rule applies. */
+  | { away: true }
+  | { pause: number }
+  | { resume: true }
+  | { act?: string; sound?: string; attack?: "first" | "after" | "no"; wait?: number }
+  | {
+      cast: string;
+      fwd: Fwd;
+      dy: number;
+      scale: number;
+      skew: Skew;
+      wait: number;
+      atTarget?: boolean;
+      anim?: string | null;
+      /** The wait is scaled twice. */
+      twice?: boolean;
+    }
+  | { wait2: number }
+  | { show: string; step: string; x: number; y: number; scale: number; skew: Skew; anim: string; wait: number }
+  | { fly: string; scale: number; anim: string; lift: number }
+  | {
+      behit: string;
+      step?: string;
+      silent?: boolean;
+      dx?: number;
+      back?: number;
+      dy: number;
+      scale: number;
+      skew: Skew;
+      wait: number;
+      anim?: string;
+      placed?: boolean;
+    }
+  | { hit: number; wait?: number; home?: [number, number, number] };
+
+const FLY_PX_PER_S = 1800;
+
+export function skewOf(k: Skew, x: X): number {
+  if (k === "none") return 0;
+  if (k === "always") return 180;
+  const normal = x.dir > 0 ? 0 : 180;
+  return k === "normal" ? normal : 180 - normal;
+}
+
+const fwdOf = (o: Fwd, x: X) => (typeof o === "number" ? o : o[x.dir > 0 ? 0 : 1]) * x.dir;
+const effect = (name: string, px: number, py: number, scale: number, k: number) =>
+  `effect ${name} at ${px},${py} scale ${scale} skewY ${k} z 1100`;
+
+/** The trace of a look's parts for one side, level and run-home answer. */
+export function expected(parts: Part[], x: X): string[] {
+  const out: string[] = [];
+  let t = 0;
+  /** Where the attacker stands: it moves with a run. */
+  let ax = x.s.cx;
+  let moved = false;
+  /** A look that never calls `Attack` gets its state part at the hit. */
+  let attacked = false;
+  const rate = `rate ${x.r}`;
+  const waitOn = (n: number) => {
+    if (n > 0) out.push(wait(x, t, n));
+    t += n * x.f;
+  };
+  for (const p of parts) {
+    if ("load" in p) out.push(...at(t, [`step ${p.load}`, `load skill2/${p.name}`]));
+    else if ("away" in p) moved = true;
+    else if ("run" in p) {
+      ax = runX(x, p.gap);
+      moved = true;
+      out.push(...at(t, ["step AttackMoveTo", `move fighter ${x.s.c} to ${ax},600 in ${ms(100 * x.f)}`]));
+      t += 100 * x.f;
+    } else if ("pause" in p) {
+      out.push(...shift(Math.round(t), pause(x.s, x.f, x.r, p.pause)));
+      t += 300 * x.f;
+    } else if ("resume" in p) out.push(...resume(x.s, Math.round(t)));
+    else if ("cast" in p) {
+      const who = p.atTarget ? x.s.tx : ax;
+      const y = (p.atTarget ? x.s.ty : x.s.cy) + p.dy;
+      out.push(...at(t, ["step AttackEffect", effect(p.cast, who + fwdOf(p.fwd, x), y, p.scale, skewOf(p.skew, x))]));
+      if (p.anim !== null) out.push(...at(t, [`anim ${p.cast} ${p.anim ?? "attack"} ${rate}`]));
+      waitOn(p.twice ? p.wait * x.f : p.wait);
+    } else if ("wait2" in p) {
+      out.push(...at(t, ["step AttackEffect2"]));
+      waitOn(p.wait2);
+    } else if ("show" in p) {
+      out.push(...at(t, [`step ${p.step}`, effect(p.show, p.x, p.y, p.scale, skewOf(p.skew, x))]));
+      out.push(...at(t, [`anim ${p.show} ${p.anim} ${rate}`]));
+      waitOn(p.wait);
+    } else if ("fly" in p) {
+      const sx = ax + 80 * x.dir;
+      const ex = x.s.tx - 10 * x.dir;
+      out.push(...at(t, ["step AttackFlyEffect"]), wait(x, t, 200));
+      t += 200 * x.f;
+      const flight = (Math.abs(ex - sx) / FLY_PX_PER_S) * 1000 * x.f;
+      const e = effect(p.fly, sx, x.s.cy - p.lift, p.scale, x.dir > 0 ? 0 : 180);
+      out.push(...at(t, [e, `anim ${p.fly} ${p.anim} loop ${rate}`]));
+      out.push(...at(t, [`move ${p.fly} to ${ex},${x.s.ty - p.lift} in ${ms(flight)}`]));
+      t = Math.ceil(t + flight);
+    } else if ("behit" in p) {
+      out.push(...at(t, [`step ${p.step ?? "TargetHitEffect"}`, ...(p.silent ? [] : ["sound shouji"])]));
+      if (!p.placed) {
+        const px = x.s.tx + (p.dx ?? 0) - (p.back ?? 0) * x.dir;
+        out.push(...at(t, [effect(p.behit, px, x.s.ty + p.dy, p.scale, skewOf(p.skew, x))]));
+      }
+      out.push(...at(t, [`anim ${p.behit} ${p.anim ?? "behit"} ${rate}`]));
+      waitOn(p.wait);
+    } else if ("hit" in p) {
+      out.push(...at(t, ["step TargetHit", ...(attacked ? [] : [`fighter ${x.s.c} UpdateHudunValue 0`])]));
+      out.push(...hit(x, t, p.hit));
+      const [home, long, short] = p.home ?? [0, 0, p.wait ?? 0];
+      if (!p.home || !(x.home && moved)) {
+        if (short > 0) out.push(wait(x, t, short));
+        out.push(...close(x.s, Math.round(t + short * x.f)));
+      } else {
+        const back = at(t + home * x.f, [`move fighter ${x.s.c} to ${x.s.cx},600 in ${ms(100 * x.f)}`]);
+        if (home > 0) out.push(wait(x, t, home), wait(x, t, long), ...back);
+        else out.push(...back, wait(x, t, long));
+        out.push(...close(x.s, Math.round(t + long * x.f)));
+      }
+    } else {
+      out.push(...at(t, ["step AttackAction"]));
+      attacked = p.attack !== "no";
+      if (p.attack !== "after" && attacked) out.push(...at(t, [`fighter ${x.s.c} UpdateHudunValue 0`]));
+      if (p.act) out.push(...at(t, [`fighter ${x.s.c} DoAttack ${p.act}`]));
+      if (p.sound) out.push(...at(t, [`sound ${p.sound}`]));
+      if (p.attack === "after") out.push(...at(t, [`fighter ${x.s.c} UpdateHudunValue 0`]));
+      waitOn(p.wait ?? 0);
+    }
+  }
+  return out;
+}
+
+/** The load steps of up to three effects: main, [second,] hit. */
+export const loads = (...names: [string, string?, string?]): Part[] => {
+  const kinds = ["LoadSkillEffect", "LoadSkillEffect2", "LoadBehitEffect"] as const;
+  const list = names.filter((n): n is string => !!n);
+  const use = list.length === 3 ? kinds : ([kinds[0], kinds[2]] as const);
+  return list.map((name, i) => ({ load: use[i]!, name }));
+};
