@@ -154,7 +154,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerMergeHandlers(script.login, script.merge);
   script.tasks.log = log;
   registerTaskHandlers(script.game, script.tasks);
-  registerGodMarkHandlers(script.game, script.godmarks);
+  registerGodMarkHandlers(script.game, script.godmarks, script.items);
   script.adventure.log = log;
   registerAdventureHandlers(script.game, script.adventure);
 
