@@ -123,6 +123,27 @@ for (const [i, [icon, q]] of ITEMS.entries()) {
     });
 }
 
+// Icons of the level, stage, pray and compose materials.
+for (const [id, q] of [
+  [2795, 3],
+  [2796, 4],
+  [2797, 4],
+  [2801, 3],
+  [2802, 4],
+] as [number, number][])
+  loose(`res/icon/item/${id}.png`, 94, 94, (p) => {
+    p.roundRect(14, 14, 66, 66, 16, 3, PAPER, QUALITY[q]!);
+    p.polygon(
+      [
+        [47, 24],
+        [70, 47],
+        [47, 70],
+        [24, 47],
+      ],
+      PAPER,
+    );
+  });
+
 // ---- skeletons ----
 const MODEL = "res/spine/model/role_new2";
 // The picture model: three slots that take the texture of each god.

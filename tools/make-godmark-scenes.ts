@@ -42,14 +42,15 @@ write(
   "GodMarkMainBGView",
   ATLASES,
   n("Box", undefined, { width: 750, height: 1334 }, [
-    img(undefined, "res/icon/god_mark/bg.png", 0, 0, 750, 1334, { mouseEnabled: true }),
+    // The backdrop, the bottom panel and the back button follow the frame's height on tall screens.
+    img(undefined, "res/icon/god_mark/bg.png", 0, 0, 750, 1334, { mouseEnabled: true, top: 0, bottom: 0 }),
     box("sub_view_wid", 0, 0, 750, 1180),
-    img("img_bottom", "god_mark/img_bottom.png", 0, 1190, 750, 144, PANEL),
+    img("img_bottom", "god_mark/img_bottom.png", 0, 1190, 750, 144, { ...PANEL, bottom: 0 }),
     box("box_tab_btn", 253, 1226, 244, 62, [
       btn("btn_tab_0", "zad_img2/btn11.png", 0, 0, 118, 62),
       btn("btn_tab_1", "zad_img2/btn11.png", 126, 0, 118, 62),
     ]),
-    btn("btn_close", "god_mark/btn_back.png", 24, 1216, 84, 84),
+    btn("btn_close", "god_mark/btn_back.png", 24, 1216, 84, 84, { bottom: 34 }),
   ]),
 );
 
@@ -66,7 +67,7 @@ const godSlot = (i: number, x: number) =>
   ]);
 
 const cellParts = (w: number, head: number) => [
-  img("quality", "res/ui/god_mark/quality_0.png", 0, 0, w, w, { sizeGrid: "14,14,14,14" }),
+  img("quality", "res/ui/god_mark/quality_0.png", 0, 0, w, w, { sizeGrid: "14,14,14,14", mouseEnabled: true }),
   img("head", "", (w - head) / 2, (w - head) / 2, head, head),
   img("img_type_quality", "res/ui/god_mark/type_bg_0.png", 4, 4, 36, 36),
   img("img_type", "res/ui/god_mark/type_1.png", 6, 6, 32, 32),
@@ -122,7 +123,7 @@ write(
   ]),
   {
     GodCell: n("Box", undefined, { width: 160, height: 330 }, [
-      img("quality", "res/ui/god_mark/quality_0.png", 0, 0, 160, 330, { sizeGrid: "14,14,14,14" }),
+      img("quality", "res/ui/god_mark/quality_0.png", 0, 0, 160, 330, { sizeGrid: "14,14,14,14", mouseEnabled: true }),
       img("head", "", 5, 30, 150, 220),
       img("img_type_quality", "res/ui/god_mark/type_bg_0.png", 4, 4, 36, 36),
       img("img_type", "res/ui/god_mark/type_1.png", 6, 6, 32, 32),
@@ -135,7 +136,7 @@ write(
       img("img_select", "zad_img2/gou.png", 6, 104, 32, 32),
     ]),
     MarkSlot: n("Box", undefined, { width: 130, height: 130 }, [
-      img("quality", "god_mark/img_8.png", 0, 0, 130, 130, { sizeGrid: "14,14,14,14" }),
+      img("quality", "god_mark/img_8.png", 0, 0, 130, 130, { sizeGrid: "14,14,14,14", mouseEnabled: true }),
       img("head", "", 15, 15, 100, 100),
       img("img_type_quality", "res/ui/god_mark/type_bg_0.png", 4, 4, 36, 36),
       img("img_type", "res/ui/god_mark/type_2.png", 6, 6, 32, 32),
@@ -169,14 +170,15 @@ write(
         img("img_bg2", "god_mark/panel2.png", 20, 70, 620, 950, PANEL),
         img("img_title", "res/icon/main_equip/title_0.png", 170, 6, 320, 60),
         lab("lab_name", 0, 12, 660, 48, { align: "center", fontSize: 30 }),
-        btn("btn_close", "zad_img2/btn_close.png", 600, 6, 54, 54),
+        btn("btn_close", "zad_img2/btn_close.png", 600, 6, 54, 54, { stateNum: 3 }),
         img("img_equip_color", "main_equip/color_0.png", 40, 86, 110, 34),
         lab("lab_equip_color", 40, 86, 110, 34, { align: "center", fontSize: 22 }),
         btn("btn_compose", "god_mark/btn_round.png", 40, 136, 72, 72, { labelSize: 18 }),
         btn("btn_reset", "god_mark/btn_round.png", 40, 220, 72, 72, { label: "↺", labelSize: 30 }),
         btn("btn_decompose", "god_mark/btn_round.png", 548, 220, 72, 72, { visible: false }),
         btn("btn_up_preview", "god_mark/btn_round.png", 548, 136, 72, 72, { label: "?", labelSize: 32 }),
-        box("box_ani", 20, 70, 620, 50),
+        // Models stand 160 above the box's top, the brush effect plays 70 below it, over the attributes.
+        box("box_ani", 20, 490, 620, 10),
         lab("lab_title1", 40, 340, 580, 32, { fontSize: 24, color: "#ffd66a" }),
         img(undefined, "god_mark/img_pro_bg.png", BAR_X, 380, 569, 20, { sizeGrid: "0,10,0,10" }),
         img("img_pro", "god_mark/img_pro.png", BAR_X, 380, 0, 20, { sizeGrid: "0,10,0,10" }),
@@ -247,7 +249,7 @@ write(
       700,
       [
         img("img_bg", "god_mark/panel.png", 0, 0, 620, 700, { ...PANEL, mouseEnabled: true }),
-        btn("btn_close", "zad_img2/btn_close.png", 560, 6, 54, 54),
+        btn("btn_close", "zad_img2/btn_close.png", 560, 6, 54, 54, { stateNum: 3 }),
         lab("lab_title", 0, 16, 620, 40, { align: "center", fontSize: 28 }),
         box("box_pet", 255, 70, 110, 110, [
           img("img_quality", "res/ui/god_mark/quality_0.png", 0, 0, 110, 110),

@@ -56,6 +56,8 @@ export class ServerScript {
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
   newGateway = false;
   timeZoneMinutes = 480;
+  /** The server-open day every role is told at login. */
+  kaifuDay = 1;
 
   constructor(readonly world: World) {}
 
@@ -147,7 +149,10 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     pageOrigin,
   };
   registerLoginHandlers(script.login, { host, gamePort: () => ports.game, newGateway: () => script.newGateway });
-  const gameSettings: GameServerSettings = { timeZoneMinutes: () => script.timeZoneMinutes };
+  const gameSettings: GameServerSettings = {
+    timeZoneMinutes: () => script.timeZoneMinutes,
+    kaifuDay: () => script.kaifuDay,
+  };
   registerGameHandlers(script.game, gameSettings);
   registerItemHandlers(script.game, script.items);
   registerEquipHandlers(script.game, script.items, script.equip);

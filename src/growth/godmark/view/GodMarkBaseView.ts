@@ -216,9 +216,9 @@ export class GodMarkBaseView extends H5BaseView {
         color_lab.text = `+${e.color_level}`;
       }
     }
-    const quality = child(cell, "quality");
-    quality?.offAll(NodeEvent.CLICK);
-    quality?.on(NodeEvent.CLICK, this, this.OnClickOpenInfo, [e.key, type, e.id]);
+    // The cell is its quality frame: the whole cell takes the tap, bound anew on every draw.
+    cell.offAll(NodeEvent.CLICK);
+    cell.on(NodeEvent.CLICK, this, this.OnClickOpenInfo, [e.key, type, e.id]);
   }
 
   OnClickOpenInfo(key: number, type: number, id: number): void {
@@ -329,8 +329,8 @@ export class GodMarkBaseView extends H5BaseView {
         color.text = `+${mark.color_level}`;
       }
     } else SetIcon(quality, SLOT_EMPTY);
-    quality?.offAll(NodeEvent.CLICK);
-    quality?.on(NodeEvent.CLICK, this, this.OnClickBattle, [index]);
+    cell.offAll(NodeEvent.CLICK);
+    cell.on(NodeEvent.CLICK, this, this.OnClickBattle, [index]);
   }
 
   OnBattleGod(index: number): void {

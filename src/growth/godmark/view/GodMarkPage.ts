@@ -1,3 +1,5 @@
+import { Point } from "../../../engine/display/Matrix";
+import type { Node } from "../../../engine/display/Node";
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { UIMgr } from "../../../ui/UIMgr";
 import { GodMarkViewKey as V } from "../GodMarkViewKey";
@@ -37,6 +39,15 @@ export function PublishGodMarkPage(): void {
       const v = open<GodMarkBaseView>(V.BASE);
       if (!v) return null;
       return { tab: v.cur_tab_select, length: (v.cur_tab_select ? v.list_mark : v.list_god).array.length };
+    },
+    /** The stage point at the middle of a shown member of an open view, for a tap; null when hidden. */
+    center: (key: string, name: string) => {
+      const node = (open<Record<string, unknown>>(key)?.[name] ?? null) as Node | null;
+      if (!node?.visible || !node.displayedInStage) return null;
+      const w = (node as Node & { width: number }).width;
+      const h = (node as Node & { height: number }).height;
+      const at = node.localToGlobal(new Point(w / 2, h / 2));
+      return { x: at.x, y: at.y };
     },
     /** The detail view's level label and whether its model is placed. */
     info: () => {
