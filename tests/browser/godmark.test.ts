@@ -105,14 +105,17 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await tapDesign(page, GOD_SLOT_2);
     await waitFrames(10, page);
     await shot(page, "00b-after-tap");
-    console.log(logs.filter((l) => /God|error|Error|warn/i.test(l)).slice(-30).join("\n"));
+    console.log(
+      logs
+        .filter((l) => /God|error|Error|warn/i.test(l))
+        .slice(-30)
+        .join("\n"),
+    );
     await open(page, "GodMarkMainBGView");
     await open(page, "GodMarkBaseView");
-    await page.waitForFunction(
-      `globalThis.clientGodMark?.slots()?.every((s) => s.key > 0 && s.fx) === true`,
-      null,
-      { timeout: 30_000 },
-    );
+    await page.waitForFunction(`globalThis.clientGodMark?.slots()?.every((s) => s.key > 0 && s.fx) === true`, null, {
+      timeout: 30_000,
+    });
     expect(await gm(page, "slots()")).toEqual([
       { key: 1, fx: true },
       { key: 2, fx: true },

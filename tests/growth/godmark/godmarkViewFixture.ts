@@ -79,28 +79,12 @@ export function godMarkUI(progress: { chapter?: number; day?: number } = {}) {
     3102: { name: "Fire", quality: 3, type: 10, subtype: 9 },
     3103: { name: "Wind", quality: 4, type: 10, subtype: 9 },
   });
-  config.SetJson("config_icons", {
-    icon_tips: [
-      "",
-      "",
-      "",
-      "",
-      "",
-      "",
-      "",
-      "day {p1} ({p0})",
-      "",
-      "",
-      "",
-      "",
-      "",
-      "",
-      "",
-      "",
-      "",
-      "chapter {p0} day {p1}",
-    ],
-  });
+  const icon_tips: Record<number, string> = { 7: "day {p1} ({p0})", 17: "chapter {p0} day {p1}" };
+  // The feature gate: the gods-and-marks function closed (no dots), its unlock tips from a small table.
+  PublicClass.Fill("IconManagerCtrl", (() => ({ GetI: () => ({ GetIconConfig: () => undefined }) })) as never);
+  PublicClass.Fill("NewFunctionNoticeCtrl", (() => ({
+    GetI: () => ({ CheckFunctionOpen: () => false, GetData: () => ({ GetIconTipsWord: (n: number) => icon_tips[n] }) }),
+  })) as never);
   const chapter = { index: progress.chapter ?? 1 };
   PublicClass.Fill("ChanceCtrl", (() => ({
     GetI: () => ({ GetChanceData: () => ({ GetCurChapterIndex: () => chapter.index }) }),
@@ -116,8 +100,8 @@ export function godMarkUI(progress: { chapter?: number; day?: number } = {}) {
   ctrl.ResetData();
   const data = ctrl.GetData();
   const requests: number[][] = [];
-  vi.spyOn(ctrl, "CSEquipmentReq").mockImplementation((...a: number[]) => {
-    requests.push([a[0]!, a[1] ?? 0, a[2] ?? 0]);
+  vi.spyOn(ctrl, "CSEquipmentReq").mockImplementation((req_type, param0 = 0, param1 = 0) => {
+    requests.push([req_type, param0, param1]);
   });
   const god = (key: number, id: number, color_level = 0) =>
     Object.assign(new GodInfo(), { key, god_id: id, color_level });
@@ -127,7 +111,7 @@ export function godMarkUI(progress: { chapter?: number; day?: number } = {}) {
     Object.assign(new GodUpgradeInfo(), { god_type, upgrade_level, upgrade_stage });
   /** Steps frames until the view of `key` is open. */
   const opened = async <T>(key: string): Promise<T> => {
-    for (let i = 0; i < 30 && !UIMgr.GetView<never>(key)?.is_open; i++) await t.step(16);
+    for (let i = 0; i < 30 && !UIMgr.GetView(key)?.is_open; i++) await t.step(16);
     await t.steps(2, 16);
     return UIMgr.GetView(key) as T;
   };
