@@ -2,23 +2,8 @@
 // detail view, the upgrade preview and the fight-skill view. Sizes and positions the screens leave open are
 // fixed here.
 // Run: npx tsx tools/make-godmark-scenes.ts
-import { writePublic } from "./art/atlas";
+import { n, type Props, type SceneNode, writeScene } from "./art/SceneArt";
 
-type Props = Record<string, unknown>;
-interface SceneNode {
-  kind?: string;
-  var?: string;
-  name?: string;
-  props?: Props;
-  children?: SceneNode[];
-}
-
-const n = (kind: string, v: string | undefined, props: Props, children?: SceneNode[]): SceneNode => ({
-  kind,
-  ...(v ? { var: v } : {}),
-  props,
-  ...(children ? { children } : {}),
-});
 const box = (v: string | undefined, x: number, y: number, w: number, h: number, children?: SceneNode[], more = {}) =>
   n("Box", v, { x, y, width: w, height: h, ...more }, children);
 const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
@@ -30,10 +15,7 @@ const btn = (v: string, skin: string, x: number, y: number, w: number, h: number
 /** Cells found by name: a template's nodes are named so the drawers find them with getChildByName. */
 const named = (node: SceneNode, name: string): SceneNode => ({ ...node, name });
 
-function write(name: string, atlases: string[], root: SceneNode, templates: Record<string, SceneNode> = {}): void {
-  const scene = { version: 1, atlases: atlases.map((a) => `res/atlas/${a}.atlas`), templates, root };
-  writePublic(`scenes/${name}.scene.json`, `${JSON.stringify(scene, null, 1)}\n`);
-}
+const write = writeScene;
 
 const PANEL = { sizeGrid: "20,20,20,20" };
 const ATLASES = ["zad_img2", "zad_frame2", "god_mark"];

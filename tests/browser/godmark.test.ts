@@ -140,9 +140,6 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     const css = cssWidth! / width!;
     const scale = width! / 750;
     await page.mouse.click(left! + (third.x + (455 - 375) * scale) * css, top! + third.y * css);
-    await waitFrames(20, page);
-    await shot(page, "02b-after-cell");
-    console.log(logs.slice(-20).join("\n"));
     await open(page, "GodMarkInfoView");
     await page.waitForFunction(`globalThis.clientGodMark?.info()?.model === true`, null, { timeout: 30_000 });
     expect(((await gm(page, "info()")) as { title: string }).title).toContain("1");
