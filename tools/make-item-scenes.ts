@@ -1,23 +1,8 @@
 // Writes the scene files of the bag views, the item list dialog and the more and activities dialogs under
 // public/scenes/. Sizes and positions that the screens leave open are fixed here.
 // Run: npx tsx tools/make-item-scenes.ts
-import { writePublic } from "./art/atlas";
+import { n, type Props, type SceneNode, writeScene } from "./art/SceneArt";
 
-type Props = Record<string, unknown>;
-interface SceneNode {
-  kind?: string;
-  var?: string;
-  name?: string;
-  props?: Props;
-  children?: SceneNode[];
-}
-
-const n = (kind: string, v: string | undefined, props: Props, children?: SceneNode[]): SceneNode => ({
-  kind,
-  ...(v ? { var: v } : {}),
-  props,
-  ...(children ? { children } : {}),
-});
 const img = (
   v: string | undefined,
   skin: string,
@@ -33,10 +18,7 @@ const lab = (v: string, x: number, y: number, w: number, h: number, more: Props 
 const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
   n("Button", v, { skin, stateNum: 3, x, y, width: w, height: h, labelSize: 24, labelColors: "#ffffff", ...more });
 
-function write(name: string, atlases: string[], root: SceneNode, templates: Record<string, SceneNode> = {}): void {
-  const scene = { version: 1, atlases: atlases.map((a) => `res/atlas/${a}.atlas`), templates, root };
-  writePublic(`scenes/${name}.scene.json`, `${JSON.stringify(scene, null, 1)}\n`);
-}
+const write = writeScene;
 
 /** An item entry of a choice list: quality frame, icon, count and the selection mark. */
 const entry = (w: number, h: number): SceneNode =>

@@ -7,7 +7,6 @@ import {
   JadeReqType,
   JewelReqType,
 } from "../../src/growth/equipment/EquipWire";
-import { ItemChangeType } from "../../src/items/ItemWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import {
@@ -25,8 +24,7 @@ import {
   roleImageFrame,
 } from "./EquipFrames";
 import { EquipScript, equipTables, powerOf, type RoleEquip } from "./EquipState";
-import { bagNodeFrame } from "./ItemFrames";
-import { grant, type ItemScript } from "./ItemHandlers";
+import { grant, type ItemScript, spend } from "./ItemHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 type Pair = [number, number];
@@ -48,21 +46,7 @@ function rowOf(equip_id: number) {
 
 /** Whether the bag holds every cost; then takes them, each stack change sent as 1501. */
 function pay(c: Ctx, costs: readonly Pair[]): boolean {
-  const bag = c.items.of(c.ctx).bag;
-  const held = (id: number) => bag.filter((b) => b.item_id === id).reduce((n, b) => n + b.num, 0);
-  if (!costs.every(([id, n]) => held(id) >= n)) return false;
-  for (const [id, n] of costs) {
-    let left = n;
-    for (const entry of bag.filter((b) => b.item_id === id)) {
-      if (left <= 0) break;
-      const taken = Math.min(left, entry.num);
-      entry.num -= taken;
-      left -= taken;
-      if (entry.num === 0) bag.splice(bag.indexOf(entry), 1);
-      c.ctx.sendBytes(bagNodeFrame(ItemChangeType.CT_USE_CONSUME, entry.slot, entry.num > 0 ? entry : undefined));
-    }
-  }
-  return true;
+  return spend(c.ctx, c.items.of(c.ctx), costs);
 }
 
 function refund(c: Ctx, pairs: readonly Pair[]): void {

@@ -16,6 +16,8 @@ export const GameIds = {
 
 export interface GameServerSettings {
   timeZoneMinutes: () => number;
+  /** The server-open day sent after the role's record (message 4012); 1 on the opening day. */
+  kaifuDay?: () => number;
 }
 
 const ATTRS_85 = "l".repeat(85);
@@ -75,8 +77,11 @@ export const ROLE_BASE_SAMPLE = {
   check_key: -123456,
 };
 
-/** 1051: the role's record, the scene and the end of the login, for a logged-in session only. */
-function allUserInfo(_m: Protocal, ctx: PeerContext): void {
+/** The server-open day and the login flag. */
+const KAIFU_INFO = 4012;
+
+/** 1051: the role's record, the server-open day, the scene and the end of the login, for a logged-in session only. */
+function allUserInfo(_m: Protocal, ctx: PeerContext, settings: GameServerSettings): void {
   const { account, plat_id, server_id, role_id } = ctx.session;
   const role = ctx.world.findRole(account, plat_id, server_id, role_id);
   if (!role) return;
@@ -101,6 +106,7 @@ function allUserInfo(_m: Protocal, ctx: PeerContext): void {
     r.all_charge_plan_gold,
     r.check_key,
   ]);
+  ctx.send(KAIFU_INFO, "ii", [settings.kaifuDay?.() ?? 1, 1]);
   ctx.send(GameIds.ENTER_SCENE, "iHhhh", [1, 1, 0, 0, 0]);
   ctx.send(GameIds.LOGIN_COMPLETE, "I", [1]);
 }
@@ -113,5 +119,5 @@ export function registerGameHandlers(script: PeerScript, settings: GameServerSet
   script.on(WireMessages.AJUST_TIME_REQ, (_m, ctx) =>
     ctx.send(WireMessages.AJUST_TIME_ACK, WireMessages.AJUST_TIME_ACK_FMT, [Math.floor(Date.now() / 1000)]),
   );
-  script.on(WireMessages.ALL_USER_INFO_REQ, allUserInfo);
+  script.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => allUserInfo(m, ctx, settings));
 }

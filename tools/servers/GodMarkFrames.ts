@@ -39,6 +39,11 @@ export function upgradeListFrame(type: number, kinds: readonly KindUpgrade[]): U
   ]);
 }
 
+/** 5083 or 5088: one kind's new level and stage. */
+export function upgradeChangeFrame(type: number, k: KindUpgrade): Uint8Array {
+  return frame(type, W.UPGRADE_FMT, [k.kind, k.level, k.stage]);
+}
+
 /** 5084 (two slots) or 5089 (four). */
 export function dressListFrame(type: number, keys: readonly number[]): Uint8Array {
   const n = type === W.GOD_DRESS_LIST ? GodMarkSize.MAX_GOD_DRESS_NUM : GodMarkSize.MAX_MARK_DRESS_NUM;

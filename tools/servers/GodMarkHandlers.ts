@@ -1,3 +1,6 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { GodMarkTable } from "../../src/growth/godmark/GodMarkConfig";
 import { GodMarkReqType, GodMarkWire } from "../../src/growth/godmark/GodMarkWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
@@ -8,8 +11,10 @@ import {
   type OwnedGodMark,
   ownedListFrame,
   prayInfoFrame,
+  upgradeChangeFrame,
   upgradeListFrame,
 } from "./GodMarkFrames";
+import { type ItemScript, spend } from "./ItemHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 /** What one role has of gods and marks. */
@@ -68,12 +73,71 @@ export class GodMarkScript {
   }
 }
 
-/** 5070 dress and undress; the other requests are not kept by these servers. */
-function request(m: Protocal, ctx: PeerContext, script: GodMarkScript): void {
+let tables: { god?: GodMarkTable; mark?: GodMarkTable } | null = null;
+
+/** The gods and marks tables of the page (public/config/zh/jsonconfig.json); none when unreadable. */
+function tableOf(is_mark: boolean): GodMarkTable {
+  if (!tables) {
+    try {
+      const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json");
+      const all = JSON.parse(readFileSync(path, "utf8"));
+      tables = { god: all.config_god, mark: all.config_mark };
+    } catch {
+      tables = {};
+    }
+  }
+  return (is_mark ? tables.mark : tables.god) ?? {};
+}
+
+/**
+ * One level, or the next stage at the stage's level limit, of the kind of an owned item, paid from the bag;
+ * false when the item, a row or the material is missing.
+ */
+function raise(ctx: PeerContext, items: ItemScript, s: RoleGodMarks, is_mark: boolean, key: number, stage: boolean) {
+  const t = tableOf(is_mark);
+  const owned = (is_mark ? s.marks : s.gods).find((g) => g.key === key);
+  const rows = (is_mark ? t.mark_list : t.god_list) ?? [];
+  const row = owned && rows.find((r) => (is_mark ? r.mark_id : r.god_id) === owned.id);
+  if (!row || !t.base) return null;
+  const ups = is_mark ? s.mark_upgrades : s.god_upgrades;
+  let up = ups.find((u) => u.kind === row.type);
+  const current = up ?? { kind: row.type, level: 1, stage: 0 };
+  const stage_row = t.upgrade_stage_info?.find((r) => r.upgrade_stage === current.stage && r.rare === row.rare);
+  if (!stage_row || (current.level === stage_row.level_limit) !== stage) return null;
+  const next = stage
+    ? t.upgrade_stage_info?.find((r) => r.upgrade_stage === current.stage + 1 && r.rare === row.rare)
+    : t.upgrade_info?.find((r) => r.level === current.level + 1 && r.rare === row.rare);
+  const item_id = stage ? t.base.upgrade_stage_item_id : t.base.upgrade_item_id;
+  if (!next || !spend(ctx, items.of(ctx), [[item_id, Number(next.cost ?? 0)]])) return null;
+  if (!up) {
+    up = current;
+    ups.push(up);
+  }
+  if (stage) up.stage += 1;
+  else up.level += 1;
+  return up;
+}
+
+/** 5070: dress, undress, level up (one, or while paid and below the stage's limit) and stage advance. */
+function request(m: Protocal, ctx: PeerContext, script: GodMarkScript, items: ItemScript): void {
   const [req_type, param0, param1] = m.ReadFMT(GodMarkWire.REQ_FMT);
   const s = script.of(ctx);
   const is_mark = req_type >= GodMarkReqType.GMRT_M_BEGIN;
   const code = is_mark ? req_type - GodMarkReqType.GMRT_M_BEGIN : req_type;
+  if (code === GodMarkReqType.GMRT_G_UPGRADE || code === GodMarkReqType.GMRT_G_UPGRADE_STAGE) {
+    const stage = code === GodMarkReqType.GMRT_G_UPGRADE_STAGE;
+    let up = raise(ctx, items, s, is_mark, param0, stage);
+    if (up && !stage && param1 === 1) {
+      let more = raise(ctx, items, s, is_mark, param0, false);
+      while (more) {
+        up = more;
+        more = raise(ctx, items, s, is_mark, param0, false);
+      }
+    }
+    const W = GodMarkWire;
+    if (up) ctx.sendBytes(upgradeChangeFrame(is_mark ? W.MARK_UPGRADE_LIST_CHANGE : W.GOD_UPGRADE_LIST_CHANGE, up));
+    return;
+  }
   const dress = is_mark ? s.mark_dress : s.god_dress;
   const owned = is_mark ? s.marks : s.gods;
   if (param0 < 0 || param0 >= dress.length) return;
@@ -85,9 +149,10 @@ function request(m: Protocal, ctx: PeerContext, script: GodMarkScript): void {
 
 /**
  * The game server's gods and marks: after the all-user-information request the role's full lists, dress
- * lists, material counts and pray counters follow; dress and undress requests are answered with the slots.
+ * lists, material counts and pray counters follow; dress and undress are answered with the slots, level ups
+ * and advances with the kind's change after the bag's.
  */
-export function registerGodMarkHandlers(game: PeerScript, script: GodMarkScript): void {
+export function registerGodMarkHandlers(game: PeerScript, script: GodMarkScript, items: ItemScript): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -104,5 +169,5 @@ export function registerGodMarkHandlers(game: PeerScript, script: GodMarkScript)
     ctx.sendBytes(materialListFrame(W.MARK_MATERIAL_LIST, s.mark_materials));
     ctx.sendBytes(prayInfoFrame(s.wish_count, s.ball_count));
   });
-  game.on(GodMarkWire.GOD_MARK_REQ, (m, ctx) => request(m, ctx, script));
+  game.on(GodMarkWire.GOD_MARK_REQ, (m, ctx) => request(m, ctx, script, items));
 }

@@ -117,6 +117,25 @@ export function grant(ctx: PeerContext, items: RoleItems, item_id: number, num: 
   ctx.sendBytes(bagNodeFrame(ItemChangeType.CT_MoveIntoBag_Not_Fly_Word, entry.slot, entry));
 }
 
+/** Whether the bag holds every [item, count]; then takes them, each stack change sent as 1501. */
+export function spend(ctx: PeerContext, items: RoleItems, costs: readonly (readonly [number, number])[]): boolean {
+  const bag = items.bag;
+  const held = (id: number) => bag.filter((b) => b.item_id === id).reduce((n, b) => n + b.num, 0);
+  if (!costs.every(([id, n]) => held(id) >= n)) return false;
+  for (const [id, n] of costs) {
+    let left = n;
+    for (const entry of bag.filter((b) => b.item_id === id)) {
+      if (left <= 0) break;
+      const taken = Math.min(left, entry.num);
+      entry.num -= taken;
+      left -= taken;
+      if (entry.num === 0) bag.splice(bag.indexOf(entry), 1);
+      ctx.sendBytes(bagNodeFrame(ItemChangeType.CT_USE_CONSUME, entry.slot, entry.num > 0 ? entry : undefined));
+    }
+  }
+  return true;
+}
+
 /** 1550: use; a gift or selectable box grants its contents and announces them with 1539. */
 function useItem(m: Protocal, ctx: PeerContext, script: ItemScript): void {
   const [slot, count, choice] = m.ReadFMT(ItemWire.USE_ITEM_FMT);

@@ -59,6 +59,8 @@ export class ServerScript {
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
   newGateway = false;
   timeZoneMinutes = 480;
+  /** The server-open day every role is told at login. */
+  kaifuDay = 1;
 
   constructor(readonly world: World) {}
 
@@ -150,14 +152,17 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     pageOrigin,
   };
   registerLoginHandlers(script.login, { host, gamePort: () => ports.game, newGateway: () => script.newGateway });
-  const gameSettings: GameServerSettings = { timeZoneMinutes: () => script.timeZoneMinutes };
+  const gameSettings: GameServerSettings = {
+    timeZoneMinutes: () => script.timeZoneMinutes,
+    kaifuDay: () => script.kaifuDay,
+  };
   registerGameHandlers(script.game, gameSettings);
   registerItemHandlers(script.game, script.items);
   registerEquipHandlers(script.game, script.items, script.equip);
   registerMergeHandlers(script.login, script.merge);
   script.tasks.log = log;
   registerTaskHandlers(script.game, script.tasks);
-  registerGodMarkHandlers(script.game, script.godmarks);
+  registerGodMarkHandlers(script.game, script.godmarks, script.items);
   registerPetHandlers(script.game, script.pets);
   script.adventure.log = log;
   registerAdventureHandlers(script.game, script.adventure);

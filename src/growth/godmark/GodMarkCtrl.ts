@@ -20,6 +20,7 @@ import type { GodUpgradeInfo } from "./GodUpgradeInfo";
 import { MarkInfo } from "./MarkInfo";
 import type { MarkUpgradeInfo } from "./MarkUpgradeInfo";
 import { type PrayItemPair, ProtocalGodMark } from "./ProtocalGodMark";
+import { RegisterGodMarkViews } from "./view/GodMarkViews";
 
 /** The dressed gods' fight skills and their draw weights, by position. */
 export interface GodMarkFightInfo {
@@ -90,8 +91,8 @@ export class GodMarkCtrl extends H5BaseCtrl {
   constructor() {
     super();
     this._data = new GodMarkData(this);
-    // The views register with their screens; their titles are read when they open, not here, so a controller
-    // made before the tables load keeps no empty titles.
+    // The views register at the first opening, not here, so a controller made before the tables load keeps
+    // no empty titles.
     this.BindViewCloseEvent();
   }
 
@@ -150,6 +151,7 @@ export class GodMarkCtrl extends H5BaseCtrl {
   // ---- views ----
 
   private Create(key: string): Screen | undefined {
+    RegisterGodMarkViews(this, this._data);
     return UIMgr.CreateView(key) as Screen | undefined;
   }
 

@@ -78,4 +78,36 @@ describe("gods and marks with the test servers", { timeout: 30000 }, () => {
     });
     expect(ctrl().GetFightInfo()).toEqual({ idList: [], weightList: [] });
   });
+
+  it("a kind levels up once, then in one key while the bag pays, each level paid from the bag", async () => {
+    servers.script.addRole("riser", { role_name: "Riser", level: 5 });
+    servers.script.godmarks.set("riser", { gods: [{ key: 7, id: 101 }], god_upgrades: [], god_dress: [7, 0] });
+    servers.script.items.setBag("riser", [{ slot: 0, item_id: 2795, num: 60 }]);
+    const r = await startRoad(servers);
+    const { GodMarkCtrl } = await r.client.load(() => import("../../../src/growth/godmark/GodMarkCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../../src/items/bag/BagCtrl"));
+    const ctrl = () => GodMarkCtrl.GetI();
+    const level = () => ctrl().GetData().GetUpgradeInfoByKey(1, 1);
+    await r.login("Riser");
+    await r.untilState("s_game_playing");
+    await r.until(
+      () => ctrl().GetData().god_list.length === 1 && BagCtrl.GetI().GetBagItemNumById(2795) === 60,
+      "the god and the bag",
+    );
+    expect(level()).toEqual([1, 0]);
+    // Levels 2 to 5 cost 10, 15, 20 and 25 of item 2795 (the page's table); level 5 is stage 0's limit.
+    ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_UPGRADE, 7, 0);
+    await r.until(() => level()[0] === 2, "one level");
+    expect(BagCtrl.GetI().GetBagItemNumById(2795)).toBe(50);
+    ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_UPGRADE, 7, 1);
+    await r.until(() => level()[0] === 4, "the levels the bag pays");
+    expect(BagCtrl.GetI().GetBagItemNumById(2795)).toBe(15);
+    // An advance below the stage's limit and a level the bag cannot pay are refused; an undress answered
+    // after them shows they were read.
+    ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_UPGRADE_STAGE, 7, 0);
+    ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_UPGRADE, 7, 0);
+    ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_UNDRESS, 0, 0);
+    await r.until(() => ctrl().GetData().god_dress_list[0] === 0, "the undress after them");
+    expect([level(), BagCtrl.GetI().GetBagItemNumById(2795)]).toEqual([[4, 0], 15]);
+  });
 });

@@ -1,0 +1,58 @@
+import { Point } from "../../../engine/display/Matrix";
+import type { Node } from "../../../engine/display/Node";
+import { setGlobal } from "../../../platform/host/HostGlobals";
+import { UIMgr } from "../../../ui/UIMgr";
+import { GodMarkViewKey as V } from "../GodMarkViewKey";
+import type { GodMarkBaseView } from "./GodMarkBaseView";
+import type { GodMarkInfoView } from "./GodMarkInfoView";
+
+declare module "../../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the gods-and-marks screen: slot models, lists and the detail level. */
+    clientGodMark: unknown;
+  }
+}
+
+let published = false;
+
+function open<T>(key: string): T | null {
+  const v = UIMgr.GetView(key) as (T & { is_open?: boolean }) | undefined;
+  return v?.is_open ? v : null;
+}
+
+/** Publishes the readers once; they look the views up on every call. */
+export function PublishGodMarkPage(): void {
+  if (published) return;
+  published = true;
+  setGlobal("clientGodMark", {
+    /** Per god slot: the shown model's key (0 for none) and whether its effect shows. */
+    slots: () =>
+      open<GodMarkBaseView>(V.BASE)?.battle_sk_id_arr.map((key, i) => ({
+        key,
+        fx: !!open<GodMarkBaseView>(V.BASE)?.up_model_arr[i]?.visible,
+      })) ?? null,
+    /** Per mark slot: locked, or the key dressed. */
+    marks: () =>
+      (open<GodMarkBaseView>(V.BASE)?.list_mark_battle.array as { lock: boolean; battle_key: number }[]) ?? null,
+    /** The shown list's length and the open sub-tab. */
+    list: () => {
+      const v = open<GodMarkBaseView>(V.BASE);
+      if (!v) return null;
+      return { tab: v.cur_tab_select, length: (v.cur_tab_select ? v.list_mark : v.list_god).array.length };
+    },
+    /** The stage point at the middle of a shown member of an open view, for a tap; null when hidden. */
+    center: (key: string, name: string) => {
+      const node = (open<Record<string, unknown>>(key)?.[name] ?? null) as Node | null;
+      if (!node?.visible || !node.displayedInStage) return null;
+      const w = (node as Node & { width: number }).width;
+      const h = (node as Node & { height: number }).height;
+      const at = node.localToGlobal(new Point(w / 2, h / 2));
+      return { x: at.x, y: at.y };
+    },
+    /** The detail view's level label and whether its model is placed. */
+    info: () => {
+      const v = open<GodMarkInfoView>(V.INFO);
+      return v ? { title: v.lab_base_title.text, model: !!(v.ani_model ?? v.ani_model2) } : null;
+    },
+  });
+}

@@ -1,0 +1,33 @@
+import { CommonBGDialog3 } from "../../../ui/framed/CommonBGDialog3";
+import { UIMgr } from "../../../ui/UIMgr";
+import type { GodMarkCtrl } from "../GodMarkCtrl";
+import type { GodMarkData } from "../GodMarkData";
+import { GodMarkViewKey as V } from "../GodMarkViewKey";
+import { GodMarkBaseView } from "./GodMarkBaseView";
+import { GodMarkInfoView } from "./GodMarkInfoView";
+import { GodMarkMainBGView } from "./GodMarkMainBGView";
+import { PublishGodMarkPage } from "./GodMarkPage";
+import { GodMarkSkillInfoView } from "./GodMarkSkillInfoView";
+import { GodMarkUpInfoView } from "./GodMarkUpInfoView";
+
+const UP_INFO_WIDTH = 648;
+const UP_INFO_HEIGHT = 634;
+
+/**
+ * Registers the views that are built, once per registry; the frame's tab names and the preview's title are
+ * read here, at the first opening, when the tables have loaded.
+ */
+export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void {
+  const reg = UIMgr.GetI()._all_view_reg_map;
+  if (reg.has(V.MAIN_BG)) return;
+  UIMgr.RgView(V.MAIN_BG, GodMarkMainBGView, [
+    [V.BASE, data.GetWord(1)],
+    [V.PRAY_BASE, data.GetWord(33)],
+  ]);
+  UIMgr.RgView(V.BASE, GodMarkBaseView, ctrl, data);
+  UIMgr.RgView(V.INFO, GodMarkInfoView, ctrl, data);
+  UIMgr.RgView(V.UP_INFO, GodMarkUpInfoView, ctrl, data);
+  UIMgr.RgView(V.UP_INFO_BG, CommonBGDialog3, [V.UP_INFO, data.GetWord(24), UP_INFO_WIDTH, UP_INFO_HEIGHT]);
+  UIMgr.RgView(V.SKILL_INFO, GodMarkSkillInfoView, ctrl, data);
+  PublishGodMarkPage();
+}

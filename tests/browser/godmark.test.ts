@@ -1,0 +1,167 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { logInTyped, openLoginPage, type Point, pressUntilLeft, stageBox, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "godmark");
+const ROW_Y = 1194 + 76;
+const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
+/** The equipment screen's second god position (design point). */
+const GOD_SLOT_2 = { x: 260, y: 455 };
+const ACCOUNT = "GodWalker";
+
+const gm = (page: Page, call: string) => page.evaluate(`globalThis.clientGodMark?.${call}`);
+const open = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
+const closed = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, { timeout: 30_000 });
+
+async function tapDesign(page: Page, p: Point): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Taps the middle of a shown member of an open view. */
+async function tapMember(page: Page, key: string, name: string): Promise<void> {
+  await page.waitForFunction(`globalThis.clientGodMark?.center(${JSON.stringify(key)}, "${name}") != null`, null, {
+    timeout: 20_000,
+  });
+  const at = (await gm(page, `center(${JSON.stringify(key)}, "${name}")`)) as Point;
+  const [left, top, cssWidth, width] = await stageBox(page);
+  const css = cssWidth! / width!;
+  await page.mouse.click(left! + at.x * css, top! + at.y * css);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(4, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the gods-and-marks screen in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a seeded role opens the screen from a god position, browses gods and marks and levels a god up", async () => {
+    const account = ACCOUNT.toLowerCase();
+    servers.script.adventure.set(account, { chance: { chapter_index: 1, day: 1 } });
+    servers.script.kaifuDay = 3;
+    // A picture god and a monster-look god dressed, an NPC-look god in the list; marks in one slot of four.
+    servers.script.godmarks.set(account, {
+      gods: [
+        { key: 1, id: 101 },
+        { key: 2, id: 102 },
+        { key: 3, id: 103, color_level: 1 },
+      ],
+      marks: [
+        { key: 4, id: 201 },
+        { key: 5, id: 202 },
+      ],
+      god_upgrades: [{ kind: 1, level: 3, stage: 0 }],
+      god_dress: [1, 2],
+      mark_dress: [4, 0, 0, 0],
+    });
+    servers.script.items.setBag(account, [
+      { slot: 0, item_id: 2795, num: 200 },
+      { slot: 1, item_id: 2796, num: 20 },
+    ]);
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
+    await logInTyped(page, ACCOUNT);
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+    await open(page, "MainHomeView");
+    await page.waitForFunction(
+      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
+      null,
+      { timeout: 60_000 },
+    );
+    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
+    await tapDesign(page, { x: TAB.city, y: ROW_Y });
+    await page.waitForFunction(
+      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+      null,
+      { timeout: 10_000 },
+    );
+    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
+    await closed(page, "NewFunctionGuideView");
+    await open(page, "ShopBGView");
+    await tapDesign(page, { x: TAB.equip_from_shop, y: ROW_Y });
+    await open(page, "MainEquipMainView");
+
+    // The second god position is open at chapter 2 (index 1), day 3; the fourth mark slot waits for chapter 3.
+    const logs: string[] = [];
+    page.on("console", (m) => logs.push(m.text()));
+    await shot(page, "00-equipment");
+    await tapDesign(page, GOD_SLOT_2);
+    await waitFrames(10, page);
+    await shot(page, "00b-after-tap");
+    console.log(
+      logs
+        .filter((l) => /God|error|Error|warn/i.test(l))
+        .slice(-30)
+        .join("\n"),
+    );
+    await open(page, "GodMarkMainBGView");
+    await open(page, "GodMarkBaseView");
+    await page.waitForFunction(`globalThis.clientGodMark?.slots()?.every((s) => s.key > 0 && s.fx) === true`, null, {
+      timeout: 30_000,
+    });
+    expect(await gm(page, "slots()")).toEqual([
+      { key: 1, fx: true },
+      { key: 2, fx: true },
+    ]);
+    const marks = (await gm(page, "marks()")) as { lock: boolean; battle_key: number }[];
+    expect(marks.map((m) => m.lock)).toEqual([false, false, false, true]);
+    expect(marks[0]!.battle_key).toBe(4);
+    expect(await gm(page, "list()")).toEqual({ tab: 0, length: 3 });
+    await shot(page, "01-gods");
+
+    await tapMember(page, "GodMarkBaseView", "btn_tab2");
+    await page.waitForFunction(`globalThis.clientGodMark?.list()?.tab === 1`, null, { timeout: 10_000 });
+    expect(await gm(page, "list()")).toEqual({ tab: 1, length: 3 });
+    await shot(page, "02-marks");
+    await tapMember(page, "GodMarkBaseView", "btn_tab1");
+    await page.waitForFunction(`globalThis.clientGodMark?.list()?.tab === 0`, null, { timeout: 10_000 });
+
+    // The NPC-look god, third in the list (owned, not dressed), opens the detail view at its kind's level 1.
+    const third = (await gm(page, `center("GodMarkBaseView", "list_god")`)) as Point;
+    expect(third).not.toBeNull();
+    const [left, top, cssWidth, width] = await stageBox(page);
+    const css = cssWidth! / width!;
+    const scale = width! / 750;
+    await page.mouse.click(left! + (third.x + (455 - 375) * scale) * css, top! + third.y * css);
+    await open(page, "GodMarkInfoView");
+    await page.waitForFunction(`globalThis.clientGodMark?.info()?.model === true`, null, { timeout: 30_000 });
+    expect(((await gm(page, "info()")) as { title: string }).title).toContain("1");
+    await shot(page, "03-detail");
+
+    await tapMember(page, "GodMarkInfoView", "btn_up");
+    await page.waitForFunction(`/2/.test(globalThis.clientGodMark?.info()?.title ?? "")`, null, { timeout: 10_000 });
+    await shot(page, "04-levelled");
+    await tapMember(page, "GodMarkInfoView", "btn_close");
+    await closed(page, "GodMarkInfoView");
+
+    // Back to the equipment screen, then the screen again on a page taller than the design.
+    await tapMember(page, "GodMarkMainBGView", "btn_close");
+    await closed(page, "GodMarkMainBGView");
+    await closed(page, "GodMarkBaseView");
+    await page.setViewportSize({ width: 375, height: 740 });
+    await waitFrames(6, page);
+    await tapMember(page, "MainEquipMainView", "box_god_mark2");
+    await open(page, "GodMarkBaseView");
+    await page.waitForFunction(`globalThis.clientGodMark?.slots()?.every((s) => s.key > 0) === true`, null, {
+      timeout: 30_000,
+    });
+    await shot(page, "05-tall-screen");
+  }, 240_000);
+});

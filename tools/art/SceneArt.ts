@@ -1,0 +1,31 @@
+// Scene files written by the tools: node descriptions in the scene format (docs/scene-format.md) and the
+// writer that stores them under public/scenes/.
+import { writePublic } from "./atlas";
+
+export type Props = Record<string, unknown>;
+export interface SceneNode {
+  kind?: string;
+  var?: string;
+  name?: string;
+  props?: Props;
+  children?: SceneNode[];
+}
+
+/** A node of `kind`, a member of its owner under `v` when given. */
+export const n = (kind: string, v: string | undefined, props: Props, children?: SceneNode[]): SceneNode => ({
+  kind,
+  ...(v ? { var: v } : {}),
+  props,
+  ...(children ? { children } : {}),
+});
+
+/** Writes "scenes/<name>.scene.json" with the atlases its skins name. */
+export function writeScene(
+  name: string,
+  atlases: string[],
+  root: SceneNode,
+  templates: Record<string, SceneNode> = {},
+): void {
+  const scene = { version: 1, atlases: atlases.map((a) => `res/atlas/${a}.atlas`), templates, root };
+  writePublic(`scenes/${name}.scene.json`, `${JSON.stringify(scene, null, 1)}\n`);
+}
