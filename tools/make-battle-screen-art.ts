@@ -70,7 +70,8 @@ for (const [i, [sky, ground, ridge]] of BACKGROUNDS.entries())
         );
         p.roundRect(0, 240, W, H - 240, 0, 0, ground, ground);
         // A lighter band where the fighters stand.
-        p.roundRect(0, 320, W, 110, 0, 0, [255, 255, 255, 28], [255, 255, 255, 28]);
+        const band: RGBA = [ground[0] + 18, ground[1] + 18, ground[2] + 18, 255];
+        p.roundRect(0, 320, W, 110, 0, 0, band, band);
       }),
     ),
   );

@@ -8,13 +8,16 @@ import { GameUtil } from "../core/util/GameUtil";
 import { loader } from "../engine/assets/Loader";
 import { ResType } from "../engine/assets/LoadTypes";
 import { Handler } from "../engine/core/Handler";
+import { timer } from "../engine/core/Timer";
 import type { Node } from "../engine/display/Node";
 import { stage } from "../engine/display/Stage";
 import { IconType } from "../mainui/newfunction/IconType";
+import { setGlobal } from "../platform/host/HostGlobals";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { UIMgr } from "../ui/UIMgr";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../ui/text/LabelString";
@@ -66,6 +69,11 @@ function isHomeScene(v: unknown): v is HomeSceneLike {
 /** Shown when the speed-up button is pressed before the feature is open. */
 const WORD_SPEEDUP_CLOSED = 10092;
 const TAG = "BattleCtrl";
+/** The log tags whose lines make the replay's trace: the controller's and the manager's. */
+const TRACED_TAGS = [TAG, "BattleMgr"];
+const MAX_TRACE = 2000;
+/** Frames the home screen stays quiet before the test switch asks for its fight. */
+const TEST_BATTLE_QUIET_FRAMES = 90;
 /** The change code of every attribute panel. */
 const CODE_ALL = 100;
 
@@ -77,8 +85,35 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   private static instance: BattleCtrl | null = null;
 
   static GetI(): BattleCtrl {
-    if (!BattleCtrl.instance) BattleCtrl.instance = new BattleCtrl();
+    if (!BattleCtrl.instance) {
+      BattleCtrl.instance = new BattleCtrl();
+      // The page's checks follow the replay by its trace rather than by time.
+      setGlobal("clientBattle", BattleCtrl.status);
+    }
     return BattleCtrl.instance;
+  }
+
+  /**
+   * The replay's trace on test deployments: the controller's and the manager's log lines and the round
+   * numbers, with the engine time since the fight was entered; the last fight's only.
+   */
+  static readonly status = {
+    trace: [] as [number, string][],
+    in_battle: false,
+    /** The manager's state and each fighter: [id, its model is in, its creation has ended]. */
+    stage: (): [number, [number, boolean, boolean][]] => {
+      const mgr = BattleCtrl.instance?.mgr;
+      return [
+        mgr?.battle_type ?? -1,
+        (mgr?.obj_list ?? []).map((o) => [o.GetObjID(), o.CheckModelInit(), o.IsCreateEnd()]),
+      ];
+    },
+  };
+  private trace_start = 0;
+
+  private Trace(line: string): void {
+    if (!GameUtil.IsTestPlatform() || BattleCtrl.status.trace.length >= MAX_TRACE) return;
+    BattleCtrl.status.trace.push([timer.currTimer - this.trace_start, line]);
   }
 
   /** Set by the adventure screens while one is open (they are not the replay's own screens). */
@@ -121,6 +156,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   /** Every frame (seconds): the manager's state step, then the fighters, then the boss bar's flash. */
   Update(elapse_time: number): void {
+    if (this.test_battle > 0) this.AskTestBattle();
     this.battle_mgr?.UpdateBattleState(elapse_time);
     this.battle_mgr?.UpdateModel(elapse_time);
     this.screens.BossProgressView()?.Update?.();
@@ -137,6 +173,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     this.mgr = null;
     this.screens.DestroyAll();
     this.is_in_battle = false;
+    BattleCtrl.status.in_battle = false;
     this.is_reset_data = false;
     this.is_back_home = false;
     this.records_refused = false;
@@ -162,6 +199,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   /** One line of the battle developer log. */
   BattleLog(tag: string, text: string): void {
     LogUtil.Debug(`[${tag}] ${text}`);
+    if (TRACED_TAGS.includes(tag)) this.Trace(`${tag} ${text}`);
     this.battle_log_sink?.(tag, text);
   }
 
@@ -201,9 +239,12 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   // ---- entering and leaving ----
   /** The record list arrived: the fight begins (a refused list ends at once by its win flag). */
   EnterBattle(): void {
+    BattleCtrl.status.trace = [];
+    this.trace_start = timer.currTimer;
     this.BattleLog(TAG, this.GetWord(3));
     this.is_reset_data = false;
     this.is_in_battle = true;
+    BattleCtrl.status.in_battle = true;
     const root = this.battle_obj_root;
     if (root) root.visible = true;
     const root2 = this.battle_obj_root2;
@@ -223,18 +264,33 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   /**
    * On test deployments the page query "testbattle" asks the game server once for a scripted fight (1 the
-   * replay fight, 2 the dungeon fight with the boss bar), so a local run shows a battle.
+   * replay fight, 2 the dungeon fight with the boss bar), so a local run shows a battle. It is asked once the
+   * home screen is quiet: no unlock notice or guide shows or waits.
    */
   override OnLoginComplete(): void {
-    if (this.test_battle_asked || !GameUtil.IsTestPlatform()) return;
+    if (this.test_battle !== 0 || !GameUtil.IsTestPlatform()) return;
     const which = Number(GameUtil.GettingGETParameter("testbattle"));
-    if (!(which > 0)) return;
-    this.test_battle_asked = true;
+    if (which > 0) this.test_battle = which;
+  }
+
+  /** The scripted fight the page asks for; 0 none, -1 asked. */
+  private test_battle = 0;
+  private quiet_frames = 0;
+
+  private AskTestBattle(): void {
+    const notices = PublicClass.NewFunctionNoticeCtrl.GetI();
+    const quiet =
+      notices.GetLockEmpty() &&
+      !UIMgr.IsViewOpen("NewFunctionUnlockView") &&
+      !UIMgr.IsViewOpen("NewFunctionGuideView") &&
+      !this.is_in_battle;
+    this.quiet_frames = quiet ? this.quiet_frames + 1 : 0;
+    if (this.quiet_frames < TEST_BATTLE_QUIET_FRAMES) return;
+    const which = this.test_battle;
+    this.test_battle = -1;
     const attr = MainRoleInfo.GetI().CopyMainRoleAttrSecBase();
     ProtocalBattle.GetI().CSRoleAttack(attr, attr, which, 1, 0, 0, [4, 0, 7, 8]);
   }
-
-  private test_battle_asked = false;
 
   /** The end of the replay, or a request to return home: chooses what shows the result. */
   StopBattle(is_back_home = false): void {
@@ -278,6 +334,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     const pvp = this.IsPvp();
     const dungeon = this.IsDungeonFb();
     this.is_in_battle = false;
+    BattleCtrl.status.in_battle = false;
     this.battle_mgr?.TryStopBattle();
     if (!is_back_home && this.IsMyVictory() && (!pvp || dungeon)) this.EndRound();
     else {
@@ -404,6 +461,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   /** The round number on the battle screen. */
   ChangeRound(round_index: number): void {
+    this.Trace(`ChangeRound ${round_index}`);
     this.GetBattleView()?.ChangeRound?.(round_index);
   }
 

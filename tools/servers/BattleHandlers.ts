@@ -5,14 +5,15 @@
 import { BattleMessages } from "../../src/battle/BattleMessages";
 import { BuffType } from "../../src/battle/BuffType";
 import { FBType } from "../../src/battle/FBType";
+import { ObjectType } from "../../src/battle/ObjectType";
 import type { Protocal } from "../../src/net/Protocal";
 import { type BuiltBattle, buildBattleFrames } from "./BattleBuilder";
 import type { AttackFields } from "./BattleFrames";
 import { injureFrame } from "./BattleFrames";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
-const MONSTER = 3;
-const PET = 2;
+const MONSTER = ObjectType.Monster;
+const PET = ObjectType.Pet;
 const L85 = "l".repeat(85);
 
 type Act = Partial<AttackFields>;
@@ -36,7 +37,7 @@ const buff = (obj_id: number, target_obj_id: number, target_buff: number, o: Act
 
 /**
  * Three big rounds of my monster 4 and pet 0 against monsters 7 and 8: a shield at the start, a crit, a
- * miss, a bleed and a revive of monster 8.
+ * miss, a skill with its pause, a bleed and a revive of monster 8.
  */
 export function scriptedBattle(fb_type: number = FBType.FT_FIELD_BOSS): BuiltBattle {
   return {
@@ -60,6 +61,7 @@ export function scriptedBattle(fb_type: number = FBType.FT_FIELD_BOSS): BuiltBat
       },
       {
         acts: [
+          hit(4, 7, -500, { skill_id: 13 }),
           hit(4, 8, -380),
           buff(4, 8, BuffType.BT_BLEED, { injure: -40 }),
           hit(0, 8, -260),

@@ -7,6 +7,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import type { BattleScreen } from "../ctrl/BattleScreens";
 import { FBType } from "../FBType";
@@ -40,6 +41,8 @@ export class BattlePvpView extends H5BaseView implements BattleScreen {
 
   constructor() {
     super("BattlePvpView");
+    // Over the home screen and its prompts while the fight plays.
+    this.zOrder = ConfigUIDepth.UI_UP_3;
   }
 
   private ctrl() {
