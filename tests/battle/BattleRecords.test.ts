@@ -296,12 +296,13 @@ describe("ProtocalBattle", () => {
     expect(data.GetBattleRoundBriefInfo()!.round_count).toBe(1);
     expect(data.GetBattleRoundInfo()!.attack_info_list).toHaveLength(1);
     expect(data.GetBattleInjureInfo()!.common_atk).toBe(5);
-    expect(new Set(out)).toEqual(
-      new Set(["BattleStartInfo", "BattleRoundBriefInfo", "BattleRoundInfo", "BattleInjureInfo"]),
-    );
+    // The brief is never logged; the records and the start info are (their order: tests/battle/ctrl).
+    expect(out).toEqual(expect.arrayContaining(["[KeyPath ProtocalBattle]", "BattleRoundInfo", "BattleInjureInfo"]));
+    expect(out).not.toContain("BattleRoundBriefInfo");
+    BattleCtrl.GetI().ResetData();
   });
 
-  it("drops a new fight's records while one runs, and logs nothing off test deployments", () => {
+  it("drops a new fight's records while one runs, naming only the dropped operation off test deployments", () => {
     const out: string[] = [];
     BattleCtrl.GetI().battle_log_sink = (tag) => out.push(tag);
     const h = handlers();
@@ -311,6 +312,6 @@ describe("ProtocalBattle", () => {
     h.get(1303)!(readFrame(injureFrame(Array(13).fill(1), [0, 0, 0]))!);
     expect(BattleCtrl.GetI().GetBattleData().GetStartInfoFBType()).toBe(FBType.FT_ARENA);
     expect(BattleCtrl.GetI().GetBattleData().GetBattleInjureInfo()!.common_atk).toBe(1);
-    expect(out).toEqual([]);
+    expect(out).toEqual(["[KeyPath ProtocalBattle]"]);
   });
 });

@@ -2,7 +2,9 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { FBType } from "../../src/battle/FBType";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { replayScripted } from "../battle/ctrl/scriptedReplay";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
@@ -20,6 +22,19 @@ async function tapDesign(page: Page, p: Point): Promise<void> {
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(2, page);
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+/** Taps a guided point until the guide moves on (a tap during the spotlight's own start is not taken). */
+async function tapUntil(page: Page, p: Point, moved: string): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await tapDesign(page, p);
+    const ok = await page.waitForFunction(moved, null, { timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (ok) return;
+  }
+  throw new Error(`the guide did not move on: ${moved}`);
 }
 
 const traced = (page: Page, line: string) =>
@@ -55,34 +70,15 @@ describeBrowser("a server battle in the page", () => {
     );
     await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
     expect(servers.script.battles.asked).toEqual([]);
-    await tapDesign(page, { x: TAB.city, y: ROW_Y });
-    await page.waitForFunction(
+    await tapUntil(
+      page,
+      { x: TAB.city, y: ROW_Y },
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      null,
-      { timeout: 10_000 },
     );
-    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-    await page
-      .waitForFunction(`(globalThis.clientViews?.open?.BattlePvpView ?? 0) > 0`, null, { timeout: 30_000 })
-      .catch(async (e) => {
-        console.log(
-          "DEBUG",
-          servers.script.battles.asked,
-          await page.evaluate("JSON.stringify([globalThis.clientBattle, globalThis.clientViews])"),
-        );
-        await shot(page, "debug");
-        throw e;
-      });
-    await traced(page, "ChangeRound 1").catch(async (e) => {
-      console.log(
-        "DEBUG2",
-        await page.evaluate(
-          "JSON.stringify([globalThis.clientBattle, globalThis.clientBattle.stage(), globalThis.clientViews])",
-        ),
-      );
-      await shot(page, "debug");
-      throw e;
-    });
+    await tapUntil(page, { x: TAB.shop, y: ROW_Y }, `(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) === 0`);
+    await page.waitForFunction(`(globalThis.clientViews?.open?.BattlePvpView ?? 0) > 0`, null, { timeout: 30_000 });
+    expect(servers.script.battles.asked).toEqual([1]);
+    await traced(page, "ChangeRound 1");
     await waitFrames(20, page);
     await shot(page, "01-fighters");
     // The skill of round 2 halts the stage and darkens it behind its actor.
@@ -105,6 +101,11 @@ describeBrowser("a server battle in the page", () => {
       "ChangeRound 2",
       "ChangeRound 3",
     ]);
+    // The same events in the same order as the fight replayed headless through the codec (times differ: the
+    // page's frames are not the headless clock's).
+    const headless = await replayScripted(FBType.FT_FIELD_BOSS);
+    headless.bench.close();
+    expect(lines).toEqual(headless.trace.map(([, l]) => l));
     // The result screen's button (design centre) closes it and leaves the fight.
     await tapDesign(page, { x: 375, y: 667 + 150 });
     await page.waitForFunction(
