@@ -1,27 +1,18 @@
 import type { AttributeSecond } from "../core/attr/AttributeSecond";
 import { Global } from "../core/Global";
-import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
-import { GameUtil } from "../core/util/GameUtil";
 import { loader } from "../engine/assets/Loader";
 import { ResType } from "../engine/assets/LoadTypes";
 import { Handler } from "../engine/core/Handler";
-import { timer } from "../engine/core/Timer";
 import type { Node } from "../engine/display/Node";
 import { stage } from "../engine/display/Stage";
-import { IconType } from "../mainui/newfunction/IconType";
 import { setGlobal } from "../platform/host/HostGlobals";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../ui/sysinfo/SysInfoType";
-import { SetLabelString } from "../ui/text/LabelString";
-import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
-import { UIMgr } from "../ui/UIMgr";
 import { BattleData } from "./BattleData";
 import { BattleInfoConfig } from "./BattleInfoConfig";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
@@ -30,24 +21,18 @@ import type { BattleRoundInfo } from "./BattleRoundInfo";
 import type { BattleStartInfo } from "./BattleStartInfo";
 import type { CompleteFBResult, ItemPair } from "./CompleteFBResult";
 import { BattleScreens } from "./ctrl/BattleScreens";
+import {
+  PressSpeedupButton,
+  SPEEDUP_LEVELS,
+  type SpeedupLevel,
+  UpdateSpeedupButton,
+  WelfareCards,
+} from "./ctrl/BattleSpeedup";
+import { BattleTestHooks } from "./ctrl/BattleTestHooks";
 import { FBType } from "./FBType";
 import type { BattleEntity } from "./fighter/BattleEntity";
 import type { BattleMgr } from "./mgr/BattleMgr";
 import type { BattleMgrCtrl, HomeSceneLike } from "./mgr/BattleMgrCtrl";
-import { ProtocalBattle } from "./ProtocalBattle";
-
-/** Per speed-up level (3 and above share the last): button text, playback rate and delay factor in a fight. */
-const SPEEDUP_LEVELS = [
-  { text: "x1", rate: 1.3, delay: 0.8 },
-  { text: "x2", rate: 1.7, delay: 0.6 },
-  { text: "x3", rate: 2.1, delay: 0.4 },
-  { text: "x4", rate: 2.3, delay: 0.3 },
-] as const;
-
-/** The card answers the speed-up levels depend on. */
-function cards() {
-  return PublicClass.WelfareCtrl.GetI();
-}
 
 /** Guild battles: the boss progress view shows the enemy's hit points instead of their bars. */
 const ARMY_BATTLES: readonly FBType[] = [FBType.FT_ARMY_BOSS, FBType.FT_ARMY_MELEE, FBType.FT_PERSONAL_ARMY_BATTLE];
@@ -66,14 +51,9 @@ function isHomeScene(v: unknown): v is HomeSceneLike {
   return !!h && typeof h.RunBegin === "function" && typeof h.SetEffectLayerPosX === "function";
 }
 
-/** Shown when the speed-up button is pressed before the feature is open. */
-const WORD_SPEEDUP_CLOSED = 10092;
 const TAG = "BattleCtrl";
 /** The log tags whose lines make the replay's trace: the controller's and the manager's. */
 const TRACED_TAGS = [TAG, "BattleMgr"];
-const MAX_TRACE = 2000;
-/** Frames the home screen stays quiet before the test switch asks for its fight. */
-const TEST_BATTLE_QUIET_FRAMES = 90;
 /** The change code of every attribute panel. */
 const CODE_ALL = 100;
 
@@ -88,32 +68,9 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     if (!BattleCtrl.instance) {
       BattleCtrl.instance = new BattleCtrl();
       // The page's checks follow the replay by its trace rather than by time.
-      setGlobal("clientBattle", BattleCtrl.status);
+      setGlobal("clientBattle", BattleCtrl.instance.hooks.status);
     }
     return BattleCtrl.instance;
-  }
-
-  /**
-   * The replay's trace on test deployments: the controller's and the manager's log lines and the round
-   * numbers, with the engine time since the fight was entered; the last fight's only.
-   */
-  static readonly status = {
-    trace: [] as [number, string][],
-    in_battle: false,
-    /** The manager's state and each fighter: [id, its model is in, its creation has ended]. */
-    stage: (): [number, [number, boolean, boolean][]] => {
-      const mgr = BattleCtrl.instance?.mgr;
-      return [
-        mgr?.battle_type ?? -1,
-        (mgr?.obj_list ?? []).map((o) => [o.GetObjID(), o.CheckModelInit(), o.IsCreateEnd()]),
-      ];
-    },
-  };
-  private trace_start = 0;
-
-  private Trace(line: string): void {
-    if (!GameUtil.IsTestPlatform() || BattleCtrl.status.trace.length >= MAX_TRACE) return;
-    BattleCtrl.status.trace.push([timer.currTimer - this.trace_start, line]);
   }
 
   /** Set by the adventure screens while one is open (they are not the replay's own screens). */
@@ -140,6 +97,8 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   /** The developer log's lines go here as well (tests, the developer tool, the page's trace). */
   battle_log_sink: ((tag: string, text: string) => void) | null = null;
   readonly screens = new BattleScreens(this);
+  /** The trace and the test switch of test deployments. */
+  readonly hooks = new BattleTestHooks(() => this.mgr);
 
   /**
    * Makes the manager; its module installs this, since the manager's rounds and looks import this controller
@@ -156,7 +115,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   /** Every frame (seconds): the manager's state step, then the fighters, then the boss bar's flash. */
   Update(elapse_time: number): void {
-    if (this.test_battle > 0) this.AskTestBattle();
+    this.hooks.Update(this.is_in_battle);
     this.battle_mgr?.UpdateBattleState(elapse_time);
     this.battle_mgr?.UpdateModel(elapse_time);
     this.screens.BossProgressView()?.Update?.();
@@ -173,7 +132,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     this.mgr = null;
     this.screens.DestroyAll();
     this.is_in_battle = false;
-    BattleCtrl.status.in_battle = false;
+    this.hooks.status.in_battle = false;
     this.is_reset_data = false;
     this.is_back_home = false;
     this.records_refused = false;
@@ -199,7 +158,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   /** One line of the battle developer log. */
   BattleLog(tag: string, text: string): void {
     LogUtil.Debug(`[${tag}] ${text}`);
-    if (TRACED_TAGS.includes(tag)) this.Trace(`${tag} ${text}`);
+    if (TRACED_TAGS.includes(tag)) this.hooks.Trace(`${tag} ${text}`);
     this.battle_log_sink?.(tag, text);
   }
 
@@ -239,12 +198,11 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   // ---- entering and leaving ----
   /** The record list arrived: the fight begins (a refused list ends at once by its win flag). */
   EnterBattle(): void {
-    BattleCtrl.status.trace = [];
-    this.trace_start = timer.currTimer;
+    this.hooks.StartTrace();
     this.BattleLog(TAG, this.GetWord(3));
     this.is_reset_data = false;
     this.is_in_battle = true;
-    BattleCtrl.status.in_battle = true;
+    this.hooks.status.in_battle = true;
     const root = this.battle_obj_root;
     if (root) root.visible = true;
     const root2 = this.battle_obj_root2;
@@ -262,34 +220,8 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     this.battle_mgr?.TryStartBattle();
   }
 
-  /**
-   * On test deployments the page query "testbattle" asks the game server once for a scripted fight (1 the
-   * replay fight, 2 the dungeon fight with the boss bar), so a local run shows a battle. It is asked once the
-   * home screen is quiet: no unlock notice or guide shows or waits.
-   */
   override OnLoginComplete(): void {
-    if (this.test_battle !== 0 || !GameUtil.IsTestPlatform()) return;
-    const which = Number(GameUtil.GettingGETParameter("testbattle"));
-    if (which > 0) this.test_battle = which;
-  }
-
-  /** The scripted fight the page asks for; 0 none, -1 asked. */
-  private test_battle = 0;
-  private quiet_frames = 0;
-
-  private AskTestBattle(): void {
-    const notices = PublicClass.NewFunctionNoticeCtrl.GetI();
-    const quiet =
-      notices.GetLockEmpty() &&
-      !UIMgr.IsViewOpen("NewFunctionUnlockView") &&
-      !UIMgr.IsViewOpen("NewFunctionGuideView") &&
-      !this.is_in_battle;
-    this.quiet_frames = quiet ? this.quiet_frames + 1 : 0;
-    if (this.quiet_frames < TEST_BATTLE_QUIET_FRAMES) return;
-    const which = this.test_battle;
-    this.test_battle = -1;
-    const attr = MainRoleInfo.GetI().CopyMainRoleAttrSecBase();
-    ProtocalBattle.GetI().CSRoleAttack(attr, attr, which, 1, 0, 0, [4, 0, 7, 8]);
+    this.hooks.ReadTestSwitch();
   }
 
   /** The end of the replay, or a request to return home: chooses what shows the result. */
@@ -334,7 +266,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     const pvp = this.IsPvp();
     const dungeon = this.IsDungeonFb();
     this.is_in_battle = false;
-    BattleCtrl.status.in_battle = false;
+    this.hooks.status.in_battle = false;
     this.battle_mgr?.TryStopBattle();
     if (!is_back_home && this.IsMyVictory() && (!pvp || dungeon)) this.EndRound();
     else {
@@ -461,7 +393,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   /** The round number on the battle screen. */
   ChangeRound(round_index: number): void {
-    this.Trace(`ChangeRound ${round_index}`);
+    this.hooks.Trace(`ChangeRound ${round_index}`);
     this.GetBattleView()?.ChangeRound?.(round_index);
   }
 
@@ -613,7 +545,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   /** The highest level the player may choose, by host and bought cards. */
   GetMaxSpeedup(): number {
-    const welfare = cards();
+    const welfare = WelfareCards();
     if (welfare.IsMonthCardAlreadyBuy()) return PlatformSDK.onAliMiniGame ? 3 : 2;
     if (PlatformSDK.onAliMiniGame && welfare.GetBuyPlayerGift()) return 2;
     return 1;
@@ -621,40 +553,20 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   /** The speed-up button's text for the level, and its reminder dot when a bought card opens the next level. */
   UpdateSppedupBtn(btn_speedup: Node | null | undefined, img_speed_remid: Node | null | undefined): void {
-    const level = this.GetIsSpeedup();
-    const ali = PlatformSDK.onAliMiniGame;
-    const top = ali ? 3 : 2;
-    const welfare = cards();
-    const row = SPEEDUP_LEVELS[Math.min(level, top)]!;
-    SetLabelString(btn_speedup, row.text, UIFontStyleTemp.Size("#e5e5e5", 26).Stroke("#372d23"));
-    let remind: boolean | undefined;
-    if (level >= top) remind = false;
-    else if (level === 0) {
-      // Left as it was while the feature is closed.
-      if (PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.BattleSpeedUp, false)) remind = true;
-    } else if (level === top - 1) remind = welfare.IsMonthCardAlreadyBuy();
-    else remind = welfare.GetBuyPlayerGift();
-    if (remind !== undefined && img_speed_remid) img_speed_remid.visible = remind;
+    UpdateSpeedupButton(this, btn_speedup, img_speed_remid);
   }
 
   /** The speed-up button's press: the next level, or 0 from the maximum (or above it, when a card ran out). */
   PressSpeedup(btn_speedup: Node | null | undefined, img_speed_remid: Node | null | undefined): void {
-    const gate = PublicClass.NewFunctionNoticeCtrl.GetI();
-    if (!gate.CheckFunctionOpen(IconType.BattleSpeedUp, false)) {
-      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_SPEEDUP_CLOSED));
-      return;
-    }
-    gate.battle_speed_function_remind = true;
-    const level = this.GetIsSpeedup();
-    this.SetSpeedup(level >= this.GetMaxSpeedup() ? 0 : level + 1);
-    this.UpdateSppedupBtn(btn_speedup, img_speed_remid);
-    this.UpdateAllObjPlaybackRate();
+    PressSpeedupButton(this, btn_speedup, img_speed_remid);
   }
 
-  /** Gives every fighter the current playback rate; the fighters come with the battle manager. */
-  UpdateAllObjPlaybackRate(): void {}
+  /** Gives every fighter the current playback rate. */
+  UpdateAllObjPlaybackRate(): void {
+    for (const o of this.battle_mgr?.GetObjectList() ?? []) o.UpdatePlaybackRate();
+  }
 
-  private levelRow(): (typeof SPEEDUP_LEVELS)[number] {
+  levelRow(): SpeedupLevel {
     return SPEEDUP_LEVELS[Math.min(this.GetIsSpeedup(), SPEEDUP_LEVELS.length - 1)]!;
   }
 

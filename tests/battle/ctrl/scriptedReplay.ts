@@ -22,5 +22,5 @@ export async function replayScripted(kind: FBType): Promise<{ trace: [number, st
   deliver(handlers(), buildBattleFrames(scriptedBattle(kind)));
   await bench.frames(6000, () => !!bench.screens.get(K.battle_result_view_name)?.is_open);
   Global.IsTestPlatform = false;
-  return { trace: BattleCtrl.status.trace.map(([t, l]) => [t, l] as [number, string]), bench };
+  return { trace: BattleCtrl.GetI().hooks.status.trace.map(([t, l]) => [t, l] as [number, string]), bench };
 }
