@@ -140,6 +140,9 @@ const creature = (color: RGBA, size: number): SkeletonPlan => ({
     attack: { duration: 0.6, rotate: { head: 30 }, events: [{ time: 0.3, name: "atk" }] },
     skill: { duration: 0.8, rotate: { head: 45 }, events: [{ time: 0.4, name: "atk" }] },
     behit: { duration: 0.4, rotate: { body: -10 } },
+    // The hit poses of the other hit kinds (a crit, a shielded hit).
+    behit2: { duration: 0.4, rotate: { body: -16 } },
+    behit5: { duration: 0.4, rotate: { body: -4 } },
     dead: { duration: 0.8, rotate: { body: -90 } },
     dodge: { duration: 0.4, bob: { body: 16 } },
     swim: { duration: 0.6, rotate: { head: 12 } },

@@ -1,47 +1,43 @@
 import type { AttributeSecond } from "../core/attr/AttributeSecond";
-import { Language } from "../core/Language";
+import { Global } from "../core/Global";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
-import { GameUtil } from "../core/util/GameUtil";
 import { loader } from "../engine/assets/Loader";
 import { ResType } from "../engine/assets/LoadTypes";
 import { Handler } from "../engine/core/Handler";
 import type { Node } from "../engine/display/Node";
-import { IconType } from "../mainui/newfunction/IconType";
+import { stage } from "../engine/display/Stage";
+import { setGlobal } from "../platform/host/HostGlobals";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../ui/sysinfo/SysInfoType";
-import { SetLabelString } from "../ui/text/LabelString";
-import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
 import { BattleData } from "./BattleData";
+import { BattleInfoConfig } from "./BattleInfoConfig";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
 import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
 import type { BattleRoundInfo } from "./BattleRoundInfo";
 import type { BattleStartInfo } from "./BattleStartInfo";
 import type { CompleteFBResult, ItemPair } from "./CompleteFBResult";
+import { BattleScreens } from "./ctrl/BattleScreens";
+import {
+  PressSpeedupButton,
+  SPEEDUP_LEVELS,
+  type SpeedupLevel,
+  UpdateSpeedupButton,
+  WelfareCards,
+} from "./ctrl/BattleSpeedup";
+import { BattleTestHooks } from "./ctrl/BattleTestHooks";
 import { FBType } from "./FBType";
+import type { BattleEntity } from "./fighter/BattleEntity";
 import type { BattleMgr } from "./mgr/BattleMgr";
 import type { BattleMgrCtrl, HomeSceneLike } from "./mgr/BattleMgrCtrl";
 
-/** Per speed-up level (3 and above share the last): button text, playback rate and delay factor in a fight. */
-const SPEEDUP_LEVELS = [
-  { text: "x1", rate: 1.3, delay: 0.8 },
-  { text: "x2", rate: 1.7, delay: 0.6 },
-  { text: "x3", rate: 2.1, delay: 0.4 },
-  { text: "x4", rate: 2.3, delay: 0.3 },
-] as const;
-
-/** The card answers the speed-up levels depend on. */
-function cards() {
-  return PublicClass.WelfareCtrl.GetI();
-}
-
 /** Guild battles: the boss progress view shows the enemy's hit points instead of their bars. */
 const ARMY_BATTLES: readonly FBType[] = [FBType.FT_ARMY_BOSS, FBType.FT_ARMY_MELEE, FBType.FT_PERSONAL_ARMY_BATTLE];
+/** Replays whose result the arena's own screen shows. */
+const ARENA_KINDS: readonly number[] = [FBType.FT_ARENA, FBType.FT_CROSS_ARENA, FBType.FT_DEMON_CELEBRATION];
 
 /** What the battle views show of the fighters' hit points; set by the open view, null while none is. */
 export interface BattleHpView {
@@ -49,35 +45,60 @@ export interface BattleHpView {
   UpdateBossProgress?(cur_hp: number, max_hp: number): void;
 }
 
-/** Shown when the speed-up button is pressed before the feature is open. */
-const WORD_SPEEDUP_CLOSED = 10092;
+/** The home scene object as the home screen publishes it. */
+function isHomeScene(v: unknown): v is HomeSceneLike {
+  const h = v as Partial<HomeSceneLike> | null;
+  return !!h && typeof h.RunBegin === "function" && typeof h.SetEffectLayerPosX === "function";
+}
 
-/** The front end of every battle: its model, the in-fight flag and the speed-up level. */
+const TAG = "BattleCtrl";
+/** The log tags whose lines make the replay's trace: the controller's and the manager's. */
+const TRACED_TAGS = [TAG, "BattleMgr"];
+/** The change code of every attribute panel. */
+const CODE_ALL = 100;
+
+/**
+ * The front end of every battle: the records and the replay manager, the battle screens, entering and
+ * leaving fights and their result screens, the stage roots and the speed-up level.
+ */
 export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   private static instance: BattleCtrl | null = null;
 
   static GetI(): BattleCtrl {
-    if (!BattleCtrl.instance) BattleCtrl.instance = new BattleCtrl();
+    if (!BattleCtrl.instance) {
+      BattleCtrl.instance = new BattleCtrl();
+      // The page's checks follow the replay by its trace rather than by time.
+      setGlobal("clientBattle", BattleCtrl.instance.hooks.status);
+    }
     return BattleCtrl.instance;
   }
 
-  /** Set by the battle screens while one is open. */
+  /** Set by the adventure screens while one is open (they are not the replay's own screens). */
   battle_view_open = false;
   /** The battles' auto-run switch. */
   is_auto_run = false;
   /** Yes from entering a fight until leaving it. */
   is_in_battle = false;
+  /** Lowered on entering and leaving a fight; raised by a reconnect during one, whose end then only leaves it. */
+  is_reset_data = false;
+  /** Raised by a stop that returns home. */
+  is_back_home = false;
   /** The speed-up level 0 to 3; undefined until first read from storage. */
   speedup_value: number | undefined = undefined;
   private battle_data = new BattleData();
+  /** The records of the fight were refused (a brief that overruns them): it is not replayed. */
+  private records_refused = false;
   /** The open battle view, for the hit-point figures it shows. */
   hp_view: BattleHpView | null = null;
   /** The open boss hit-point view. */
   boss_progress_view: BattleHpView | null = null;
   /** Whether the open battle view reports an attack event; the replay view does not. */
   attack_event_view = false;
-  /** The developer log's lines go here as well (tests, the developer tool). */
+  /** The developer log's lines go here as well (tests, the developer tool, the page's trace). */
   battle_log_sink: ((tag: string, text: string) => void) | null = null;
+  readonly screens = new BattleScreens(this);
+  /** The trace and the test switch of test deployments. */
+  readonly hooks = new BattleTestHooks(() => this.mgr);
 
   /**
    * Makes the manager; its module installs this, since the manager's rounds and looks import this controller
@@ -92,18 +113,30 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     return this.mgr;
   }
 
-  /** Every frame (seconds): the manager's state step, then the fighters. */
+  /** Every frame (seconds): the manager's state step, then the fighters, then the boss bar's flash. */
   Update(elapse_time: number): void {
+    this.hooks.Update(this.is_in_battle);
     this.battle_mgr?.UpdateBattleState(elapse_time);
     this.battle_mgr?.UpdateModel(elapse_time);
+    this.screens.BossProgressView()?.Update?.();
   }
 
-  /** Back to login: the level and the records belong to the role that leaves. */
+  /**
+   * Back to login: a fight in hand is torn down (stage emptied, its timers and tweens gone, screens closed);
+   * the level and the records belong to the role that leaves.
+   */
   ResetData(): void {
-    this.is_in_battle = false;
-    this.speedup_value = undefined;
+    this.mgr?.TryStopBattle();
     this.mgr?.ClearAll(true);
+    this.mgr?.RemoveNpc();
     this.mgr = null;
+    this.screens.DestroyAll();
+    this.is_in_battle = false;
+    this.hooks.status.in_battle = false;
+    this.is_reset_data = false;
+    this.is_back_home = false;
+    this.records_refused = false;
+    this.speedup_value = undefined;
     this.battle_data = new BattleData();
     this.is_get_adventure_save = false;
     this.adventure_reload_times = 0;
@@ -125,34 +158,172 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   /** One line of the battle developer log. */
   BattleLog(tag: string, text: string): void {
     LogUtil.Debug(`[${tag}] ${text}`);
+    if (TRACED_TAGS.includes(tag)) this.hooks.Trace(`${tag} ${text}`);
     this.battle_log_sink?.(tag, text);
   }
 
-  // ---- the server's records, kept latest first; logged on test deployments ----
+  /** Entry n of the battle word table. */
+  GetWord(n: number): string {
+    return BattleInfoConfig.GetBattleWord(n);
+  }
+
+  // ---- the server's records (the messages log them on test deployments) ----
   SetBattleStartInfo(info: BattleStartInfo): void {
     this.battle_data.SetBattleStartInfo(info);
-    if (GameUtil.IsTestPlatform()) info.LogInfo((text) => this.BattleLog("BattleStartInfo", text));
   }
 
   SetBattleRoundBriefInfo(info: BattleRoundBriefInfo): void {
     this.battle_data.SetBattleRoundBriefInfo(info);
-    if (GameUtil.IsTestPlatform()) info.LogInfo();
   }
 
   SetBattleRoundInfo(info: BattleRoundInfo): void {
-    this.battle_data.SetBattleRoundInfo(info);
-    if (GameUtil.IsTestPlatform()) info.LogInfo();
+    this.records_refused = !this.battle_data.SetBattleRoundInfo(info);
   }
 
   SetBattleInjureInfo(info: BattleInjureInfo): void {
     this.battle_data.SetBattleInjureInfo(info);
-    if (GameUtil.IsTestPlatform()) info.LogInfo();
   }
 
+  /** The server's result of a finished fight (1426), and what it opens at once. */
+  SetCompleteFBResultInfo(info: CompleteFBResult): void {
+    this.complete_fb_result = info;
+    this.battle_data.SetCompleteFBResultInfo(info);
+    if (info.fb_type === FBType.FT_ARMY_MELEE && info.fb_result.skip_battle) this.OpenArmyMeleeBattleResultView();
+    if (info.fb_type !== FBType.FT_NEW_DUNGEON) return;
+    if (this.is_back_home) this.OpenBattleResultView();
+    else if (!this.IsBattleViewOpen() && info.fb_result.is_win === 1 && info.fb_result.reward_list.length > 0)
+      PublicClass.GetNewItemCtrl.GetI().OpenView(info.fb_result.reward_list);
+  }
+
+  // ---- entering and leaving ----
+  /** The record list arrived: the fight begins (a refused list ends at once by its win flag). */
+  EnterBattle(): void {
+    this.hooks.StartTrace();
+    this.BattleLog(TAG, this.GetWord(3));
+    this.is_reset_data = false;
+    this.is_in_battle = true;
+    this.hooks.status.in_battle = true;
+    const root = this.battle_obj_root;
+    if (root) root.visible = true;
+    const root2 = this.battle_obj_root2;
+    // The enemy side waits one screen to the right; the home scene's run-in brings it in.
+    if (root2 && root2 !== root) root2.x = Global.UIStandardWidth;
+    if (this.records_refused) {
+      this.BattleLog(TAG, "the records do not fit their brief; the fight ends without a replay");
+      this.StopBattle();
+      return;
+    }
+    this.CallEnterBattle();
+  }
+
+  CallEnterBattle(): void {
+    this.battle_mgr?.TryStartBattle();
+  }
+
+  override OnLoginComplete(): void {
+    this.hooks.ReadTestSwitch();
+  }
+
+  /** The end of the replay, or a request to return home: chooses what shows the result. */
+  StopBattle(is_back_home = false): void {
+    this.is_back_home = is_back_home;
+    const win = this.IsMyVictory();
+    this.BattleLog(TAG, `${this.GetWord(5)}${this.GetWord(win ? 6 : 7)}`);
+    if (this.is_reset_data && !is_back_home) {
+      this.ExitBattle();
+      return;
+    }
+    if (this.IsPvp() && !this.IsDungeonFb()) {
+      const kind = this.battle_data.GetCompleteFBResultInfo()?.fb_type;
+      if (kind === FBType.FT_JEWEL_FB) {
+        this.ExitBattle();
+        if (win) PublicClass.JewelFbCtrl.GetI().OpenResultView();
+        else this.OpenBattleResultView();
+      } else if (kind !== undefined && ARENA_KINDS.includes(kind)) this.OpenArenaResultView();
+      else this.OpenBattleResultView();
+      return;
+    }
+    if (is_back_home) {
+      if (this.IsDungeonFb()) {
+        const running = this.is_in_battle && !win;
+        this.ExitBattle();
+        if (running) this.OpenBattleResultView();
+        else PublicClass.HuangFengFbCtrl.GetI().CSDungeonFbReq(PublicClass.HuangFengFbCtrl.ReqType.DFRT_RESULT, 0);
+      } else this.OpenBattleResultView();
+      return;
+    }
+    const data = this.battle_data;
+    const last = !this.IsDungeonFb() && data.GetCurBattleEventDay() === (data.GetEventList()?.length ?? -1);
+    if (!win || last) this.OpenBattleResultView();
+    else this.ExitBattle();
+  }
+
+  /** Leaves the fight; `is_click_continue` has no effect. */
+  ExitBattle(_is_click_continue = false, is_back_home = false): void {
+    if (!this.is_in_battle && !is_back_home) return;
+    this.BattleLog(TAG, this.GetWord(4));
+    // Asked before the stop: the fight's kind decides, and the manager's stop clears the stage.
+    const pvp = this.IsPvp();
+    const dungeon = this.IsDungeonFb();
+    this.is_in_battle = false;
+    this.hooks.status.in_battle = false;
+    this.battle_mgr?.TryStopBattle();
+    if (!is_back_home && this.IsMyVictory() && (!pvp || dungeon)) this.EndRound();
+    else {
+      if (dungeon) PublicClass.HuangFengFbCtrl.GetI().ClearCurAttr();
+      this.screens.DestroyFightScreens();
+      this.is_back_home = false;
+      this.battle_data.ResetEvents();
+    }
+    if (this.battle_data.ResetData()) this.ResetViewData();
+    this.screens.DestroyBossProgressView();
+    this.is_reset_data = false;
+  }
+
+  /** A won round goes on: the bonus of skill 738, then the screen's fight end. */
+  EndRound(): void {
+    if (this.is_back_home) return;
+    const bonus = this.battle_data.CheckSkill738();
+    const view = this.GetBattleView();
+    if (!view?.FightEnd) return;
+    view.FightEnd();
+    if (bonus === CODE_ALL) view.ChangeAttr?.([CODE_ALL]);
+  }
+
+  /** The attribute panels after the temporary attributes were reset. */
+  ResetViewData(): void {
+    this.GetBattleView()?.ChangeAttr?.([CODE_ALL]);
+  }
+
+  /** The player touched the replay screen: the manager skips once the fight has started. */
+  SkipBattle(): void {
+    const mgr = this.battle_mgr;
+    if (mgr?.is_init_battle) mgr.SkipBattle();
+  }
+
+  /** The home scene's run-in reached the enemy: the rounds start (false: only the screen hears of it). */
+  StartRound(start_rounds = true): void {
+    if (start_rounds) this.battle_mgr?.StartRound();
+  }
+
+  /**
+   * The game connection came back. A replay in hand plays on (the server's new records of it are dropped),
+   * but its end only leaves the fight: the server tells the outcome again.
+   */
+  Reconnect(): void {
+    if (this.is_in_battle) this.is_reset_data = true;
+  }
+
+  // ---- what the fight is ----
   /** A server battle replayed on the stage (every kind but the client-played adventure). */
   IsPvp(): boolean {
     const t = this.battle_data.GetStartInfoFBType();
     return this.is_in_battle && t !== FBType.None && t !== FBType.FT_ADVENTURE;
+  }
+
+  /** The layered dungeon, whose screen is open before its fights. */
+  IsDungeonFb(): boolean {
+    return this.is_in_battle && this.battle_data.GetStartInfoFBType() === FBType.FT_NEW_DUNGEON;
   }
 
   IsArmyBattle(): boolean {
@@ -163,26 +334,13 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     return this.is_in_battle && this.battle_data.GetStartInfoFBType() === FBType.FT_KILL_BOSS;
   }
 
+  /** The adventure screens report an attack event while one shows; the replay screen never does. */
   IsAttackEvent(): boolean {
     return this.attack_event_view;
   }
 
-  /** The main role's current hit points, to the battle view. */
-  UpdateHp(cur_hp: number): void {
-    this.hp_view?.UpdateHp?.(cur_hp);
-  }
-
-  /** The boss's hit points, to the boss progress view when it is open. */
-  UpdateBattleBossProgressView(cur_hp: number, max_hp: number): void {
-    this.boss_progress_view?.UpdateBossProgress?.(cur_hp, max_hp);
-  }
-
-  IsBattleViewOpen(): boolean {
-    return this.battle_view_open;
-  }
-
-  GetIsAutoRun(): boolean {
-    return this.is_auto_run;
+  IsMyVictory(): boolean {
+    return this.battle_data.IsMyVictory();
   }
 
   IsInBattle(): boolean {
@@ -196,6 +354,165 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     return data.is_more_hero_battle ?? false;
   }
 
+  GetIsAutoRun(): boolean {
+    return this.is_auto_run;
+  }
+
+  // ---- screens ----
+  OpenBattleView(is_type = 0, is_continue_last = false): void {
+    this.screens.OpenBattleView(is_type, is_continue_last);
+  }
+
+  IsBattleViewOpen(): boolean {
+    return this.battle_view_open || this.screens.IsBattleViewOpen();
+  }
+
+  GetBattleView() {
+    return this.screens.GetBattleView();
+  }
+
+  OpenBattleResultView(): void {
+    this.screens.OpenBattleResultView();
+  }
+
+  OpenArenaResultView(): void {
+    this.screens.OpenArenaResultView();
+  }
+
+  OpenBattleBossProgressView(): void {
+    this.screens.OpenBattleBossProgressView();
+  }
+
+  OpenArmyMeleeBattleResultView(): void {
+    this.screens.OpenArmyMeleeBattleResultView();
+  }
+
+  OpenHeroShowView(id?: number, title?: string): void {
+    this.screens.OpenHeroShowView(id, title);
+  }
+
+  /** The round number on the battle screen. */
+  ChangeRound(round_index: number): void {
+    this.hooks.Trace(`ChangeRound ${round_index}`);
+    this.GetBattleView()?.ChangeRound?.(round_index);
+  }
+
+  /** The main role's current hit points, to the battle view. */
+  UpdateHp(cur_hp: number): void {
+    this.hp_view?.UpdateHp?.(cur_hp);
+  }
+
+  /** The boss's hit points, to the boss progress view when it is open. */
+  UpdateBattleBossProgressView(cur_hp: number, max_hp: number): void {
+    this.boss_progress_view?.UpdateBossProgress?.(cur_hp, max_hp);
+    this.screens.BossProgressView()?.UpdateHp?.(cur_hp, max_hp);
+  }
+
+  ShockScreen(type: string): void {
+    this.GetBattleView()?.ShockScreen?.(type);
+  }
+
+  SetHits(hits: number): void {
+    this.GetBattleView()?.SetHits?.(hits);
+  }
+
+  SetSwitchRolePro(pro: number, isEnemy = false): void {
+    this.GetBattleView()?.SetSwitchRolePro?.(pro, isEnemy);
+  }
+
+  /** A skill's name over the fighter, on the screens that show names. */
+  ShowSkillName(skill_id: number, obj_id: number, enemy_mount = false): void {
+    const obj = this.GetObject(obj_id);
+    if (obj) this.GetBattleView()?.ShowSkillName?.(skill_id, obj, enemy_mount);
+  }
+
+  ShowBlackBg(z: number): void {
+    this.screens.ShowBlackBg(z);
+  }
+
+  HideBlackBg(): void {
+    this.screens.HideBlackBg();
+  }
+
+  ShowEquipDrop(use_skill_id: number, obj_id: number): void {
+    this.screens.ShowEquipDrop(use_skill_id, obj_id);
+  }
+
+  /** The temporary attack and defence percentages; the adventure screen shows them. */
+  ShowTempAdd(_atk: number, _def: number): void {}
+
+  /** The records name no mount skills. */
+  GetMyMountSkillId(): number {
+    return 0;
+  }
+
+  GetEnemyMountSkillId(): number {
+    return 0;
+  }
+
+  /** The battle-begin totem skills of the table: no look plays them yet, so they are only logged. */
+  ShowBattleBeginTotemAction(): void {
+    this.BattleLog(TAG, `totem skills at the start: ${BattleInfoConfig.GetTotemBeginList().join(", ") || "none"}`);
+  }
+
+  GetObject(obj_id: number): BattleEntity | undefined {
+    return this.battle_mgr?.GetObject(obj_id);
+  }
+
+  // ---- the stage ----
+  /** The fighters' and effects' layer (my side), set by the home scene or the replay screen. */
+  battle_obj_root: Node | null = null;
+  /** The enemy side's layer; null when both sides share the first. */
+  battle_obj_root2: Node | null = null;
+
+  GetBattleObjRoot(): Node | null {
+    return this.battle_obj_root;
+  }
+
+  GetBattleObjRoot2(): Node | null {
+    return this.battle_obj_root2 ?? this.battle_obj_root;
+  }
+
+  /** The home scene hands over its two layers when it is built; the replay screen gives one for both. */
+  SetLayer(spineLayer: Node | null, effectLayer: Node | null = spineLayer): void {
+    this.battle_obj_root = spineLayer;
+    this.battle_obj_root2 = effectLayer === spineLayer ? null : effectLayer;
+  }
+
+  /**
+   * A screen whose layer held the fighters goes: every fighter on it goes too, and the roots are forgotten,
+   * so no one draws on a destroyed layer.
+   */
+  ReleaseLayer(layer: Node): void {
+    if (this.battle_obj_root !== layer && this.battle_obj_root2 !== layer) return;
+    this.battle_mgr?.ClearAll(true);
+    this.screens.RemoveBlackBg();
+    this.SetLayer(null);
+  }
+
+  /** Takes the first root off the stage when it hangs on it directly, and forgets it. */
+  RemoveBattleRoot(): void {
+    this.BattleLog(TAG, this.GetWord(2));
+    const root = this.battle_obj_root;
+    if (root?.parent && root.parent === stage) {
+      root.removeSelf();
+      root.destroy(true);
+    }
+    this.battle_obj_root = null;
+  }
+
+  /** The home scene object, which the home screen publishes once built. */
+  GetHomeBattleCtrl(): HomeSceneLike | null {
+    const home = PublicClass.HomeBattleCtrl;
+    return isHomeScene(home) ? home : null;
+  }
+
+  /** The background image of the fight; `done` runs also when it failed (the fight goes on without it). */
+  LoadBattleBG(url: string, done: () => void): void {
+    loader.load({ url, type: ResType.IMAGE }, Handler.create(this, done));
+  }
+
+  // ---- speed-up ----
   /** Every user of the playback rate applies it. */
   IsSpeedup(): boolean {
     this.GetIsSpeedup();
@@ -228,7 +545,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   /** The highest level the player may choose, by host and bought cards. */
   GetMaxSpeedup(): number {
-    const welfare = cards();
+    const welfare = WelfareCards();
     if (welfare.IsMonthCardAlreadyBuy()) return PlatformSDK.onAliMiniGame ? 3 : 2;
     if (PlatformSDK.onAliMiniGame && welfare.GetBuyPlayerGift()) return 2;
     return 1;
@@ -236,135 +553,26 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   /** The speed-up button's text for the level, and its reminder dot when a bought card opens the next level. */
   UpdateSppedupBtn(btn_speedup: Node | null | undefined, img_speed_remid: Node | null | undefined): void {
-    const level = this.GetIsSpeedup();
-    const ali = PlatformSDK.onAliMiniGame;
-    const top = ali ? 3 : 2;
-    const welfare = cards();
-    const row = SPEEDUP_LEVELS[Math.min(level, top)]!;
-    SetLabelString(btn_speedup, row.text, UIFontStyleTemp.Size("#e5e5e5", 26).Stroke("#372d23"));
-    let remind: boolean | undefined;
-    if (level >= top) remind = false;
-    else if (level === 0) {
-      // Left as it was while the feature is closed.
-      if (PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.BattleSpeedUp, false)) remind = true;
-    } else if (level === top - 1) remind = welfare.IsMonthCardAlreadyBuy();
-    else remind = welfare.GetBuyPlayerGift();
-    if (remind !== undefined && img_speed_remid) img_speed_remid.visible = remind;
+    UpdateSpeedupButton(this, btn_speedup, img_speed_remid);
   }
 
   /** The speed-up button's press: the next level, or 0 from the maximum (or above it, when a card ran out). */
   PressSpeedup(btn_speedup: Node | null | undefined, img_speed_remid: Node | null | undefined): void {
-    const gate = PublicClass.NewFunctionNoticeCtrl.GetI();
-    if (!gate.CheckFunctionOpen(IconType.BattleSpeedUp, false)) {
-      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_SPEEDUP_CLOSED));
-      return;
-    }
-    gate.battle_speed_function_remind = true;
-    const level = this.GetIsSpeedup();
-    this.SetSpeedup(level >= this.GetMaxSpeedup() ? 0 : level + 1);
-    this.UpdateSppedupBtn(btn_speedup, img_speed_remid);
-    this.UpdateAllObjPlaybackRate();
+    PressSpeedupButton(this, btn_speedup, img_speed_remid);
   }
 
-  /** Gives every fighter the current playback rate; the fighters come with the battle manager. */
-  UpdateAllObjPlaybackRate(): void {}
+  /** Gives every fighter the current playback rate. */
+  UpdateAllObjPlaybackRate(): void {
+    for (const o of this.battle_mgr?.GetObjectList() ?? []) o.UpdatePlaybackRate();
+  }
 
-  private levelRow(): (typeof SPEEDUP_LEVELS)[number] {
+  levelRow(): SpeedupLevel {
     return SPEEDUP_LEVELS[Math.min(this.GetIsSpeedup(), SPEEDUP_LEVELS.length - 1)]!;
   }
 
   private speedupKey(): string {
     return `${CookieKey.BATTLE_SPEED_UP}_${MainRoleInfo.GetI().GetMainRoleId().GetRoleId()}`;
   }
-
-  // ---- the stage services of the action objects; the battle screen fills them when it comes ----
-  /** The fighters' and effects' layer (my side), set by the home scene. */
-  battle_obj_root: Node | null = null;
-  /** The enemy side's layer; null when both sides share the first. */
-  battle_obj_root2: Node | null = null;
-  /** The home scene object, which runs the fighters in and starts the rounds. */
-  home_scene: HomeSceneLike | null = null;
-
-  GetBattleObjRoot(): Node | null {
-    return this.battle_obj_root;
-  }
-
-  GetBattleObjRoot2(): Node | null {
-    return this.battle_obj_root2 ?? this.battle_obj_root;
-  }
-
-  /** The home scene hands over its two layers when it is built; the replay screen gives one for both. */
-  SetLayer(spineLayer: Node | null, effectLayer: Node | null = spineLayer): void {
-    this.battle_obj_root = spineLayer;
-    this.battle_obj_root2 = effectLayer === spineLayer ? null : effectLayer;
-  }
-
-  /** The home scene object registers itself here once built (null when it goes). */
-  SetHomeBattleCtrl(home: HomeSceneLike | null): void {
-    this.home_scene = home;
-  }
-
-  GetHomeBattleCtrl(): HomeSceneLike | null {
-    return this.home_scene;
-  }
-
-  /** The background image of the fight; `done` runs also when it failed (the fight goes on without it). */
-  LoadBattleBG(url: string, done: () => void): void {
-    loader.load({ url, type: ResType.IMAGE }, Handler.create(this, done));
-  }
-
-  /** Until the battle screens exist a requested screen counts as open, so the replay goes on. */
-  OpenBattleView(_kind = 0): void {
-    this.battle_view_open = true;
-  }
-
-  OpenBattleBossProgressView(): void {}
-
-  /** The round number on the battle screen. */
-  ChangeRound(_round_index: number): void {}
-
-  /** The home scene's run-in reached the enemy: the rounds start (false: only the screen hears of it). */
-  StartRound(start_rounds = true): void {
-    if (start_rounds) this.battle_mgr?.StartRound();
-  }
-
-  /** The end of the replay: the fight is left until the result screens come. */
-  StopBattle(): void {
-    this.ExitBattle(false, true);
-  }
-
-  /** The layered dungeon, whose screen is open before its fights. */
-  IsDungeonFb(): boolean {
-    return this.is_in_battle && this.battle_data.GetStartInfoFBType() === FBType.FT_NEW_DUNGEON;
-  }
-
-  /** The records name no mount skills. */
-  GetMyMountSkillId(): number {
-    return 0;
-  }
-
-  GetEnemyMountSkillId(): number {
-    return 0;
-  }
-
-  /** The battle-begin totem skills: the table lists none yet. */
-  ShowBattleBeginTotemAction(): void {}
-
-  ShowBlackBg(_z: number): void {}
-
-  HideBlackBg(): void {}
-
-  ShowSkillName(_skill_id: number, _obj_id: number, _enemy_mount = false): void {}
-
-  ShowEquipDrop(_use_skill_id: number, _obj_id: number): void {}
-
-  ShowTempAdd(_atk: number, _def: number): void {}
-
-  ShockScreen(_type: string): void {}
-
-  SetHits(_hits: number): void {}
-
-  SetSwitchRolePro(_pro: number, _enemy = false): void {}
 
   // ---- adventure services; the resume question and the result screen come with the battle screens ----
   /** Whether the server's saved-run message has arrived; the home challenge waits for it. */
@@ -397,11 +605,6 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     return this.battle_data.GetLastBattleInfo()?.fb_type === FBType.FT_ADVENTURE;
   }
 
-  /** The end of a server battle (1426); the screens that show it come later. */
-  SetCompleteFBResultInfo(info: CompleteFBResult): void {
-    this.complete_fb_result = info;
-  }
-
   /**
    * A run's outcome to the server: the given day when above 0, else the run's event day; a lost or settled run
    * (result 0) reports the last day passed, at least 1.
@@ -428,16 +631,6 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   CSTravelResultReq(coin: number, treasure_times: number, huangguoshan_point: number, reward_list: ItemPair[] = []) {
     PublicClass.ProtocalFb.GetI().CSTravelResultReq(coin, treasure_times, huangguoshan_point, reward_list);
   }
-
-  /** Leaves the fight: the manager stops and clears the enemy side. */
-  ExitBattle(_is_click_continue = false, is_back_home = false): void {
-    if (!this.is_in_battle && !is_back_home) return;
-    this.is_in_battle = false;
-    this.battle_mgr?.TryStopBattle();
-  }
-
-  /** A battle that was running when the role logged in again goes on; battles do not resume yet. */
-  Reconnect(): void {}
 
   /** Destroys the battle stage when the main screen leaves. */
   Destory(): void {}

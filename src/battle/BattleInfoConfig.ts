@@ -102,6 +102,17 @@ export class BattleInfoConfig {
     return Number(BattleInfoConfig.key(second ? "weight_next_add2" : "weight_next_add")) || 0;
   }
 
+  /** Entry n of the battle word table `battle_word` (the fixed log texts); "" when it has none. */
+  static GetBattleWord(n: number): string {
+    const word = rec(BattleInfoConfig.GetConfigBattleInfo()?.battle_word)?.[String(n)];
+    return typeof word === "string" ? word : "";
+  }
+
+  /** The beast-soul and pet skills that play on entering a fight. */
+  static GetTotemBeginList(): number[] {
+    return numbers(BattleInfoConfig.GetConfigBattleInfo()?.totem_begin_list) ?? [];
+  }
+
   static GetAngerSkillConfig(): number[] {
     return numbers(BattleInfoConfig.key("anger_skill_list")) ?? [];
   }

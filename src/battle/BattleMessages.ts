@@ -4,4 +4,5 @@ export const BattleMessages = {
   START_INFO: 1301,
   ROUND_BRIEF: 1302,
   INJURE_INFO: 1303,
+  ROLE_ATTACK: 1350,
 } as const;

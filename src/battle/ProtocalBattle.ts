@@ -1,5 +1,7 @@
-import { LogUtil } from "../core/log/LogUtil";
-import type { Protocal } from "../net/Protocal";
+import type { AttributeSecond } from "../core/attr/AttributeSecond";
+import { PublicClass } from "../core/PublicClass";
+import { GameUtil } from "../core/util/GameUtil";
+import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { BattleCtrl } from "./BattleCtrl";
 import { BattleInjureInfo } from "./BattleInjureInfo";
@@ -7,6 +9,10 @@ import { BattleMessages } from "./BattleMessages";
 import { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
 import { BattleRoundInfo } from "./BattleRoundInfo";
 import { BattleStartInfo } from "./BattleStartInfo";
+
+const TAG = "[KeyPath ProtocalBattle]";
+/** Fighter entries of 1350. */
+const ROLE_ATTACK_OBJS = 12;
 
 /**
  * Messages of battles: the server's records of a fight, read and handed to the battle controller. The
@@ -28,37 +34,72 @@ export class ProtocalBattle extends ProtocalBase {
     this.RegisterProtocal(BattleMessages.INJURE_INFO, this.SCBattleInjureInfo);
   }
 
+  /** The fighters (1301); on test deployments logged once stored. */
   SCBattleStartInfo(message: Protocal): void {
-    if (this.Busy(message)) return;
     const info = new BattleStartInfo();
     info.ReadBattleStartInfo(message);
-    BattleCtrl.GetI().SetBattleStartInfo(info);
+    if (this.Busy("SCBattleStartInfo")) return;
+    const ctrl = BattleCtrl.GetI();
+    ctrl.SetBattleStartInfo(info);
+    if (GameUtil.IsTestPlatform()) info.LogInfo((text) => ctrl.BattleLog(TAG, text));
   }
 
+  /** The shape of every big round (1302); never logged. */
   SCBattleRoundBriefInfo(message: Protocal): void {
-    if (this.Busy(message)) return;
     const info = new BattleRoundBriefInfo();
     info.ReadBattleRoundBriefInfo(message);
+    if (this.Busy("SCBattleRoundBriefInfo")) return;
     BattleCtrl.GetI().SetBattleRoundBriefInfo(info);
   }
 
+  /** The records (1300): logged on test deployments before they are stored, then the replay starts. */
   SCBattleRoundInfo(message: Protocal): void {
-    if (this.Busy(message)) return;
     const info = new BattleRoundInfo();
     info.ReadBattleRoundInfo(message);
-    BattleCtrl.GetI().SetBattleRoundInfo(info);
+    if (this.Busy("SCBattleRoundInfo")) return;
+    const ctrl = BattleCtrl.GetI();
+    if (GameUtil.IsTestPlatform()) info.LogInfo(ctrl.GetBattleData().GetBattleRoundBriefInfo());
+    ctrl.SetBattleRoundInfo(info);
+    ctrl.EnterBattle();
   }
 
+  /** The damage totals (1303), taken also during a fight. */
   SCBattleInjureInfo(message: Protocal): void {
     const info = new BattleInjureInfo();
     info.ReadBattleInjureInfo(message);
+    if (GameUtil.IsTestPlatform()) info.LogInfo();
     BattleCtrl.GetI().SetBattleInjureInfo(info);
   }
 
+  /**
+   * 1350: two attribute blocks, my and the enemy's skill and level, then twelve fighter entries (missing
+   * ones as 0).
+   */
+  CSRoleAttack(
+    my_attr: AttributeSecond,
+    enemy_attr: AttributeSecond,
+    my_skill_id: number,
+    my_skill_level: number,
+    enemy_skill_Id: number,
+    enemy_skill_level: number,
+    obj_list: readonly number[],
+  ): void {
+    const message = new Protocal();
+    message.WriteBegin(BattleMessages.ROLE_ATTACK);
+    my_attr.WriteToProtocal(message);
+    enemy_attr.WriteToProtocal(message);
+    message.WriteFMT("iiii", [my_skill_id, my_skill_level, enemy_skill_Id, enemy_skill_level]);
+    message.WriteFMT(
+      "i".repeat(ROLE_ATTACK_OBJS),
+      Array.from({ length: ROLE_ATTACK_OBJS }, (_, i) => obj_list[i] ?? 0),
+    );
+    this.Send(message, PublicClass.GameNet.GetI().GetGameNetID());
+  }
+
   /** A fight is on the stage: the records of another are not taken. */
-  private Busy(message: Protocal): boolean {
+  private Busy(operation: string): boolean {
     if (!BattleCtrl.GetI().IsInBattle()) return false;
-    LogUtil.Info("Battle", `message ${message.GetMsgType()} dropped: a battle is running`);
+    BattleCtrl.GetI().BattleLog(TAG, operation);
     return true;
   }
 }

@@ -1,5 +1,15 @@
 import type { AttributeSecond } from "../core/attr/AttributeSecond";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { ProtocalHuangFengFb } from "./ProtocalHuangFengFb";
+
+/** Request types of the layered dungeon's 1491. */
+export const HuangFengbReqType = {
+  /** Asks for and settles the dungeon's result. */
+  DFRT_RESULT: 3,
+} as const;
+
+/** The dungeon's request (type, parameter). */
+const DUNGEON_FB_REQ = 1491;
 
 /** The layered boss tower. For now only what the logic manager calls, and inert. */
 export class HuangFengFbCtrl extends H5BaseCtrl {
@@ -13,7 +23,21 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
   /** The layered dungeon's current fight attributes, as the server sent them. */
   cur_attr: AttributeSecond | undefined = undefined;
 
+  /** Layers of the current run. */
+  cnt_times = 0;
+  static readonly ReqType = HuangFengbReqType;
+
   ResetData(): void {
     this.cur_attr = undefined;
+    this.cnt_times = 0;
+  }
+
+  /** A dungeon fight left without victory: its fight attributes go. */
+  ClearCurAttr(): void {
+    this.cur_attr = undefined;
+  }
+
+  CSDungeonFbReq(type: number, param: number): void {
+    ProtocalHuangFengFb.GetI().Send(DUNGEON_FB_REQ, "ii", type, param);
   }
 }

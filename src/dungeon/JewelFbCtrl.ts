@@ -24,4 +24,7 @@ export class JewelFbCtrl extends H5BaseCtrl {
   GetData(): JewelFbData {
     return this.data;
   }
+
+  /** The jewel dungeon's own result view; it comes with the dungeon's screens. */
+  OpenResultView(): void {}
 }

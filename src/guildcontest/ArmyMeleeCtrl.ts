@@ -11,5 +11,10 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
 
   ResetData(): void {}
 
+  /** Whether the melee's battle view runs its automatic fights; it has no view yet. */
+  GetBattleViewIsAutoBattling(): boolean {
+    return false;
+  }
+
   OnMainUIOpened(): void {}
 }

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AttackInfo } from "../../src/battle/AttackInfo";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import { BattleInjureInfo } from "../../src/battle/BattleInjureInfo";
@@ -8,12 +8,9 @@ import { BattleStartInfo } from "../../src/battle/BattleStartInfo";
 import { BuffType, BuffValueOf } from "../../src/battle/BuffType";
 import { FBType } from "../../src/battle/FBType";
 import { OtherObjInfo } from "../../src/battle/OtherObjInfo";
-import { ProtocalBattle } from "../../src/battle/ProtocalBattle";
 import { RoundBriefInfo } from "../../src/battle/RoundBriefInfo";
 import { Global } from "../../src/core/Global";
 import { LogUtil } from "../../src/core/log/LogUtil";
-import { PublicClass } from "../../src/core/PublicClass";
-import { GameNet } from "../../src/net/GameNet";
 import type { Protocal } from "../../src/net/Protocal";
 import {
   attackPieces,
@@ -24,6 +21,7 @@ import {
   startFrame,
 } from "../../tools/servers/BattleFrames";
 import { frameOf, readFrame } from "../../tools/servers/frames";
+import { handlers } from "./ctrl/ctrlFixture";
 
 /** A message of the record's pieces (type 1 as a stand-in), positioned on its first field. */
 function msg(pieces: [string, unknown[]][], tail: [string, unknown[]][] = []): Protocal {
@@ -269,17 +267,6 @@ describe("the battle log walks the stored brief", () => {
 });
 
 describe("ProtocalBattle", () => {
-  function handlers(): Map<number, (m: Protocal) => void> {
-    const map = new Map<number, (m: Protocal) => void>();
-    PublicClass.Fill("GameNet", () => GameNet);
-    const spy = vi.spyOn(GameNet.prototype, "RegisterMsgOperate").mockImplementation((id, fn, caller) => {
-      map.set(id, (m) => fn.call(caller, m));
-    });
-    new ProtocalBattle();
-    spy.mockRestore();
-    return map;
-  }
-
   it("reads the four messages into the controller, keeping the latest, and logs them on test deployments", () => {
     Global.IsTestPlatform = true;
     const out: string[] = [];
@@ -296,12 +283,13 @@ describe("ProtocalBattle", () => {
     expect(data.GetBattleRoundBriefInfo()!.round_count).toBe(1);
     expect(data.GetBattleRoundInfo()!.attack_info_list).toHaveLength(1);
     expect(data.GetBattleInjureInfo()!.common_atk).toBe(5);
-    expect(new Set(out)).toEqual(
-      new Set(["BattleStartInfo", "BattleRoundBriefInfo", "BattleRoundInfo", "BattleInjureInfo"]),
-    );
+    // The brief is never logged; the records and the start info are (their order: tests/battle/ctrl).
+    expect(out).toEqual(expect.arrayContaining(["[KeyPath ProtocalBattle]", "BattleRoundInfo", "BattleInjureInfo"]));
+    expect(out).not.toContain("BattleRoundBriefInfo");
+    BattleCtrl.GetI().ResetData();
   });
 
-  it("drops a new fight's records while one runs, and logs nothing off test deployments", () => {
+  it("drops a new fight's records while one runs, naming only the dropped operation off test deployments", () => {
     const out: string[] = [];
     BattleCtrl.GetI().battle_log_sink = (tag) => out.push(tag);
     const h = handlers();
@@ -311,6 +299,6 @@ describe("ProtocalBattle", () => {
     h.get(1303)!(readFrame(injureFrame(Array(13).fill(1), [0, 0, 0]))!);
     expect(BattleCtrl.GetI().GetBattleData().GetStartInfoFBType()).toBe(FBType.FT_ARENA);
     expect(BattleCtrl.GetI().GetBattleData().GetBattleInjureInfo()!.common_atk).toBe(1);
-    expect(out).toEqual([]);
+    expect(out).toEqual(["[KeyPath ProtocalBattle]"]);
   });
 });

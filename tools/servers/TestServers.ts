@@ -1,4 +1,5 @@
 import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";
+import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
 import { registerChargeHandlers } from "./ChargeHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
 import { EquipScript } from "./EquipState";
@@ -54,6 +55,8 @@ export class ServerScript {
   readonly pets = new PetScript();
   /** Adventure state per role, the server clock and the requests it recorded; `adventure.set(account, preset)`. */
   readonly adventure = new AdventureScript();
+  /** The scripted battles that answer 1350, and what was asked; `battles.battle = built` sets the next one. */
+  readonly battles = new BattleScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -166,6 +169,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerPetHandlers(script.game, script.pets);
   script.adventure.log = log;
   registerAdventureHandlers(script.game, script.adventure);
+  registerBattleHandlers(script.game, script.battles);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web);

@@ -87,6 +87,7 @@ export class BattleEntity extends BattleEntityEffects {
 
   InitObjInfo(info: BattleObjInfo): void {
     this.battle_obj_info = info;
+    this.create_end = false;
     let pet_res = "";
     const kind = info.obj_tpye;
     if (kind === ObjectType.Player || kind === ObjectType.MainRole) {
@@ -130,6 +131,7 @@ export class BattleEntity extends BattleEntityEffects {
   BattleObjComplete(): void {
     const obj = this.obj;
     if (this.destroyed || !obj) return;
+    this.create_end = true;
     const model = obj.GetModel();
     if (model && !model.destroyed) {
       this.InitOffset();
@@ -282,6 +284,13 @@ export class BattleEntity extends BattleEntityEffects {
   CheckModelInit(): boolean {
     return !!this.obj?.GetModel();
   }
+
+  /** The model's creation ended, with or without a model. */
+  IsCreateEnd(): boolean {
+    return this.create_end;
+  }
+
+  private create_end = false;
   get visible(): boolean {
     return this.battle_obj_sp.visible;
   }

@@ -146,7 +146,8 @@ export class BattleMgr implements BigRoundMgr {
   }
 
   CheckAllModelInt(): boolean {
-    return this.made.every((e) => e.CheckModelInit());
+    // A fighter whose model failed stays bare; the fight must not wait for it forever.
+    return this.made.every((e) => e.CheckModelInit() || e.IsCreateEnd());
   }
 
   CreateBattleModel(): void {

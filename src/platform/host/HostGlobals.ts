@@ -56,6 +56,7 @@ declare module "../../engine/env/PageGlobals" {
     clientBoot: unknown;
     clientGameLoop: unknown;
     clientViews: unknown;
+    clientBattle: unknown;
     __dialogFixtures: unknown;
     __fighterFixtures: unknown;
     __modelFixtures: unknown;

@@ -1,0 +1,212 @@
+import { Global } from "../../core/Global";
+import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
+import { rectHitArea } from "../../engine/scene/HitShapes";
+import { Image } from "../../engine/ui/Image";
+import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
+import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { BattleInfoConfig } from "../BattleInfoConfig";
+import type { BattleEntity } from "../fighter/BattleEntity";
+import { BattleBossProgressView } from "../view/BattleBossProgressView";
+import { BattlePvpView } from "../view/BattlePvpView";
+import { BattleResultView } from "../view/BattleResultView";
+import { BATTLE_VIEW_BY_TYPE, BattleViewKeys as K } from "./BattleViewKeys";
+
+/** The battle's own screens; a key already registered (a test's stand-in) is left as it is. */
+function RegisterViews(): void {
+  const reg = UIMgr.GetI()._all_view_reg_map;
+  if (!reg.has(K.battle_pvp_view_name)) UIMgr.RgView(K.battle_pvp_view_name, BattlePvpView);
+  if (!reg.has(K.battle_result_view_name)) UIMgr.RgView(K.battle_result_view_name, BattleResultView);
+  if (!reg.has(K.battle_boss_progress_view_name))
+    UIMgr.RgView(K.battle_boss_progress_view_name, BattleBossProgressView);
+}
+
+/** What the controller asks of a battle screen; each screen offers what it shows. */
+export interface BattleScreen {
+  SetData?(is_continue_last: boolean): void;
+  FightEnd?(): void;
+  ChangeAttr?(list: number[]): void;
+  ChangeRound?(round_index: number): void;
+  ShockScreen?(type: string): void;
+  SetHits?(hits: number): void;
+  SetSwitchRolePro?(pro: number, isEnemy: boolean): void;
+  ShowSkillName?(skill_id: number, obj: BattleEntity, enemy_mount: boolean): void;
+  /** The boss progress view's hit points. */
+  UpdateHp?(cur_hp: number, max_hp: number): void;
+  /** The hero preview's weapon look and title. */
+  SetSubData?(weapon_id: number): void;
+  SetTitle?(text: string): void;
+  /** Per frame, for the screens that animate by frames (the boss bar's flash). */
+  Update?(): void;
+}
+
+/** The home scene's equipment drop, when the home scene publishes its drop controller. */
+interface EquipDropMaker {
+  CreateEquipDrop(icon: string, name: string, parent: Node, x: number, y: number): void;
+}
+
+function isEquipDropMaker(v: unknown): v is EquipDropMaker {
+  return !!v && typeof (v as Partial<EquipDropMaker>).CreateEquipDrop === "function";
+}
+
+/** The hero preview's title when none is given. */
+const WORD_HERO_SHOW = 10103;
+const BLACK_BG_ALPHA = 0.5;
+/** The drop shows this far from the fighter's place. */
+const DROP_OFFSET = [-90, -260] as const;
+
+/** What the screens need of the controller. */
+export interface BattleScreensOwner {
+  GetBattleObjRoot(): Node | null;
+  GetObject(obj_id: number): BattleEntity | undefined;
+}
+
+/**
+ * The battle's screens: the battle screen of the fight, the result and boss progress views, the hero
+ * preview, and the stage's dark backdrop of skill moments.
+ */
+export class BattleScreens {
+  /** A battle screen was opened, and the key of the current one ("" when none). */
+  is_open_view = false;
+  cur_battle_view_name = "";
+  battle_black_bg: Image | null = null;
+
+  constructor(private readonly owner: BattleScreensOwner) {}
+
+  /** Opens the battle screen of the type (0 adventure, 1 replay, 2 layered dungeon) unless it is open. */
+  OpenBattleView(is_type = 0, is_continue_last = false): void {
+    RegisterViews();
+    const key = BATTLE_VIEW_BY_TYPE[is_type];
+    const view = key ? UIMgr.CreateView<BattleScreen & UIScreen>(key) : undefined;
+    if (key && view && !view.is_open) {
+      this.is_open_view = true;
+      this.cur_battle_view_name = key;
+      view.SetData?.(is_continue_last);
+      view.OpenView();
+    }
+    if (is_type === 0) PublicClass.WebLogCtrl.GetI().TDReportData(10);
+  }
+
+  IsBattleViewOpen(): boolean {
+    return this.cur_battle_view_name !== "" && UIMgr.IsViewOpen(this.cur_battle_view_name);
+  }
+
+  /** The open battle screen; undefined when none is. */
+  GetBattleView(): BattleScreen | undefined {
+    if (!this.IsBattleViewOpen()) return undefined;
+    return UIMgr.GetView<BattleScreen & UIScreen>(this.cur_battle_view_name);
+  }
+
+  /** Opens a registered view unless it is open; false when it is not registered. */
+  Open(key: string): boolean {
+    RegisterViews();
+    const view = UIMgr.CreateView<BattleScreen & UIScreen>(key);
+    if (!view) return false;
+    if (!view.is_open) view.OpenView();
+    return true;
+  }
+
+  OpenBattleResultView(): void {
+    this.Open(K.battle_result_view_name);
+  }
+
+  /** The arena's own result screen; until it exists the battle result screen stands in. */
+  OpenArenaResultView(): void {
+    if (!this.Open(K.arena_result_view_name)) this.OpenBattleResultView();
+  }
+
+  OpenBattleBossProgressView(): void {
+    this.Open(K.battle_boss_progress_view_name);
+  }
+
+  /** The boss progress view, while it is open. */
+  BossProgressView(): BattleScreen | undefined {
+    if (!UIMgr.IsViewOpen(K.battle_boss_progress_view_name)) return undefined;
+    return UIMgr.GetView<BattleScreen & UIScreen>(K.battle_boss_progress_view_name);
+  }
+
+  OpenArmyMeleeBattleResultView(): void {
+    if (PublicClass.ArmyMeleeCtrl.GetI().GetBattleViewIsAutoBattling()) return;
+    this.Open(K.army_melee_battle_result_view);
+  }
+
+  OpenHeroShowView(id?: number, title?: string): void {
+    const view = UIMgr.CreateView<BattleScreen & UIScreen>(K.hero_show_dialog);
+    if (!view || view.is_open) return;
+    if (id !== undefined) view.SetSubData?.(id);
+    view.OpenView();
+    view.SetTitle?.(title ?? Language.Lan(WORD_HERO_SHOW));
+  }
+
+  /** Leaving a fight: the battle screen and the result screen go, and the backdrop with them. */
+  DestroyFightScreens(): void {
+    const key = this.cur_battle_view_name;
+    this.cur_battle_view_name = "";
+    if (key) UIMgr.DestroyView(key);
+    UIMgr.DestroyView(K.battle_result_view_name);
+    this.RemoveBlackBg();
+  }
+
+  DestroyBossProgressView(): void {
+    UIMgr.DestroyView(K.battle_boss_progress_view_name);
+  }
+
+  /** Every battle screen, for a return to login during a fight. */
+  DestroyAll(): void {
+    this.DestroyFightScreens();
+    this.DestroyBossProgressView();
+    this.is_open_view = false;
+  }
+
+  // ---- the backdrop of skill moments ----
+  /** Darkens the stage behind z (the acting fighter's z-order less one); it takes no touches. */
+  ShowBlackBg(z: number): void {
+    const root = this.owner.GetBattleObjRoot();
+    if (!root || root.destroyed) return;
+    let bg = this.battle_black_bg;
+    if (!bg || bg.destroyed) {
+      bg = new Image();
+      bg.name = "black_bg";
+      bg.hitArea = rectHitArea(0, 0, 0, 0);
+      bg.mouseEnabled = false;
+      const corners = ScreenAdaptation.GetI().GetScreenSpecialPoints(root);
+      const tl = corners[0]!;
+      const br = corners[1]!;
+      bg.pos(tl.x, tl.y);
+      bg.graphics.clear().drawRect(0, 0, br.x - tl.x, br.y - tl.y, Global.DialogBgColor);
+      bg.alpha = BLACK_BG_ALPHA;
+      root.addChild(bg);
+      this.battle_black_bg = bg;
+    } else bg.visible = true;
+    bg.zOrder = z;
+  }
+
+  HideBlackBg(): void {
+    if (this.battle_black_bg && !this.battle_black_bg.destroyed) this.battle_black_bg.visible = false;
+  }
+
+  RemoveBlackBg(): void {
+    this.battle_black_bg?.destroy();
+    this.battle_black_bg = null;
+  }
+
+  /** A roguelike skill that names an equipment shows it dropping from the fighter. */
+  ShowEquipDrop(use_skill_id: number, obj_id: number): void {
+    const equip = Number(BattleInfoConfig.GetRoguelikeSkillConfig(use_skill_id)?.equipId ?? 0);
+    if (!(equip > 0)) return;
+    const item = PublicClass.BagCtrl.GetI().GetItemConfig(equip);
+    const obj = this.owner.GetObject(obj_id);
+    const root = this.owner.GetBattleObjRoot();
+    const drop = PublicClass.HomeDropCtrl;
+    if (!item || !obj || !root || !isEquipDropMaker(drop)) return;
+    const pos = obj.GetPos();
+    drop.CreateEquipDrop(
+      `res/icon/item/${item.icon}.png`,
+      String(item.name ?? ""),
+      root,
+      pos.x + DROP_OFFSET[0],
+      pos.y + DROP_OFFSET[1],
+    );
+  }
+}

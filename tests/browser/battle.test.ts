@@ -1,0 +1,122 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { FBType } from "../../src/battle/FBType";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { replayScripted } from "../battle/ctrl/scriptedReplay";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battle");
+const ROW_Y = 1194 + 76;
+/** Design centres of the tabs with the home tab open. */
+const TAB = { shop: 55, city: 696 };
+
+async function tapDesign(page: Page, p: Point): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.click(at.x, at.y);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(2, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+/** Taps a guided point until the guide moves on (a tap during the spotlight's own start is not taken). */
+async function tapUntil(page: Page, p: Point, moved: string): Promise<void> {
+  for (let i = 0; i < 4; i++) {
+    await tapDesign(page, p);
+    const ok = await page.waitForFunction(moved, null, { timeout: 5_000 }).then(
+      () => true,
+      () => false,
+    );
+    if (ok) return;
+  }
+  throw new Error(`the guide did not move on: ${moved}`);
+}
+
+const traced = (page: Page, line: string) =>
+  page.waitForFunction(
+    `(globalThis.clientBattle?.trace ?? []).some(([, l]) => l.includes(${JSON.stringify(line)}))`,
+    null,
+    { timeout: 60_000, polling: "raf" },
+  );
+
+describeBrowser("a server battle in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a player logs in, the scripted fight plays to the result screen, and its close returns to play", async () => {
+    servers.script.adventure.set("battlewatcher", { chance: { chapter_index: 2, day: 1 } });
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?testmode=2&testbattle=1");
+    await logInTyped(page, "BattleWatcher");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+    // The home screen first: its notices land and the city mode's guide is walked (its tab, then the shop's);
+    // the test switch asks for the fight once the screen is quiet.
+    await page.waitForFunction(
+      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
+      null,
+      { timeout: 60_000 },
+    );
+    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
+    expect(servers.script.battles.asked).toEqual([]);
+    await tapUntil(
+      page,
+      { x: TAB.city, y: ROW_Y },
+      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+    );
+    await tapUntil(page, { x: TAB.shop, y: ROW_Y }, `(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) === 0`);
+    await page.waitForFunction(`(globalThis.clientViews?.open?.BattlePvpView ?? 0) > 0`, null, { timeout: 30_000 });
+    expect(servers.script.battles.asked).toEqual([1]);
+    await traced(page, "ChangeRound 1");
+    await waitFrames(20, page);
+    await shot(page, "01-fighters");
+    // The skill of round 2 halts the stage and darkens it behind its actor.
+    await page.waitForFunction(`(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 2")`, null, {
+      timeout: 60_000,
+      polling: "raf",
+    });
+    await waitFrames(12, page);
+    await shot(page, "02-skill-pause");
+    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleResultView ?? 0) > 0`, null, {
+      timeout: 90_000,
+    });
+    await waitFrames(20, page);
+    await shot(page, "03-result");
+    expect(servers.script.battles.asked).toEqual([1]);
+    const trace = (await page.evaluate("globalThis.clientBattle.trace")) as [number, string][];
+    const lines = trace.map(([, l]) => l);
+    expect(lines.filter((l) => l.startsWith("ChangeRound"))).toEqual([
+      "ChangeRound 1",
+      "ChangeRound 2",
+      "ChangeRound 3",
+    ]);
+    // The same events in the same order as the fight replayed headless through the codec (times differ: the
+    // page's frames are not the headless clock's).
+    const headless = await replayScripted(FBType.FT_FIELD_BOSS);
+    headless.bench.close();
+    expect(lines).toEqual(headless.trace.map(([, l]) => l));
+    // The result screen's button (design centre) closes it and leaves the fight.
+    await tapDesign(page, { x: 375, y: 667 + 150 });
+    await page.waitForFunction(
+      `(globalThis.clientViews?.open?.BattleResultView ?? 0) === 0 && (globalThis.clientViews?.open?.BattlePvpView ?? 0) === 0 && globalThis.clientBattle.in_battle === false`,
+      null,
+      { timeout: 20_000 },
+    );
+    await shot(page, "04-back-to-play");
+    expect(await page.evaluate(`globalThis.clientGameLoop?.state`)).toBe("s_game_playing");
+    writeFileSync(join(ARTIFACTS, "trace.json"), JSON.stringify(trace, null, 1));
+    // The placeholder build ships no sounds; every other file the fight asked for is there.
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
