@@ -44,7 +44,6 @@ const JOB_LOOK_EFFECTS = [
   ...["attack803_2", "attack805_2", "attack807_2", "attack901_3", "skill_icicle", "skill1000", "skill1001"],
   ...["sword_gas", "sword_gas_hong", "pet_skill57_1", "pet_skill629", "pet_skill631_1", "pet_skill632_1"],
   ...["skill_pet634_1", "skill_pet611", "skill_pet621", "attack_spider_3", "skill_pet628"],
-  ...HERO_LOOK_EFFECTS,
 ];
 
 /** The effects of the hero attack, hero skill and cast looks. */
@@ -72,7 +71,7 @@ export const BENCH_EFFECTS: [EffectType, string][] = [
   ...["attack_c_01", "behit_c_01", "attack626", "skill11", "skill13", "skill14", "skill29", "skill292"].map(
     (n) => [EffectType.Skill2, n] as [EffectType, string],
   ),
-  ...JOB_LOOK_EFFECTS.map((n) => [EffectType.Skill2, n] as [EffectType, string]),
+  ...[...JOB_LOOK_EFFECTS, ...HERO_LOOK_EFFECTS].map((n) => [EffectType.Skill2, n] as [EffectType, string]),
 ];
 
 /** The fighter operations the trace shows. */

@@ -13,6 +13,10 @@ export type Part =
   /** The attacker stands away already (an earlier action): no lines, but the run home rule applies. */
   | { away: true }
   | { pause: number }
+  /** The pause without its effect and the skill's name. */
+  | { pause2: true }
+  /** Look 641's jump: x set at once beside the target. */
+  | { jump: true }
   | { resume: true }
   | { act?: string; sound?: string; attack?: "first" | "after" | "no"; wait?: number }
   | {
@@ -42,8 +46,9 @@ export type Part =
       wait: number;
       anim?: string;
       placed?: boolean;
+      onAttacker?: boolean;
     }
-  | { hit: number; wait?: number; home?: [number, number, number] };
+  | { hit: number; wait?: number; home?: [number, number, number]; remove?: ["c" | "t", number] };
 
 const FLY_PX_PER_S = 1800;
 
@@ -81,8 +86,15 @@ export function expected(parts: Part[], x: X): string[] {
       out.push(...at(t, ["step AttackMoveTo", `move fighter ${x.s.c} to ${ax},600 in ${ms(100 * x.f)}`]));
       t += 100 * x.f;
     } else if ("pause" in p) {
-      out.push(...shift(Math.round(t), pause(x.s, x.f, x.r, p.pause)));
+      out.push(...shift(Math.round(t), pause(x.s, x.f, x.r, 0, p.pause)));
       t += 300 * x.f;
+    } else if ("pause2" in p) {
+      const others = x.s.others.map((id) => `fighter ${id} DoPaused`);
+      out.push(...at(t, ["step ActionPaused2", ...others, "ctrl ShowBlackBg 149"]));
+    } else if ("jump" in p) {
+      ax = runX(x);
+      moved = true;
+      out.push(...at(t, ["step AttackMoveTo", `move fighter ${x.s.c} jumps to ${ax},600`]));
     } else if ("resume" in p) out.push(...resume(x.s, Math.round(t)));
     else if ("cast" in p) {
       const who = p.atTarget ? x.s.tx : ax;
@@ -110,14 +122,16 @@ export function expected(parts: Part[], x: X): string[] {
     } else if ("behit" in p) {
       out.push(...at(t, [`step ${p.step ?? "TargetHitEffect"}`, ...(p.silent ? [] : ["sound shouji"])]));
       if (!p.placed) {
-        const px = x.s.tx + (p.dx ?? 0) - (p.back ?? 0) * x.dir;
-        out.push(...at(t, [effect(p.behit, px, x.s.ty + p.dy, p.scale, skewOf(p.skew, x))]));
+        const px = (p.onAttacker ? ax : x.s.tx) + (p.dx ?? 0) - (p.back ?? 0) * x.dir;
+        const py = (p.onAttacker ? x.s.cy : x.s.ty) + p.dy;
+        out.push(...at(t, [effect(p.behit, px, py, p.scale, skewOf(p.skew, x))]));
       }
       out.push(...at(t, [`anim ${p.behit} ${p.anim ?? "behit"} ${rate}`]));
       waitOn(p.wait);
     } else if ("hit" in p) {
       out.push(...at(t, ["step TargetHit", ...(attacked ? [] : [`fighter ${x.s.c} UpdateHudunValue 0`])]));
       out.push(...hit(x, t, p.hit));
+      if (p.remove) out.push(...at(t, [`fighter ${x.s[p.remove[0]]} RemoveStatusByType ${p.remove[1]}`]));
       const [home, long, short] = p.home ?? [0, 0, p.wait ?? 0];
       if (!p.home || !(x.home && moved)) {
         if (short > 0) out.push(wait(x, t, short));
