@@ -1,4 +1,4 @@
-import type { LookRow, Mirroring, RowStep } from "./RowLook";
+import { type LookRow, type Mirroring, PAUSED_CAST, type RowStep } from "./RowLook";
 
 // The hero looks: plain attack looks 641 to 660 and skill looks 44 to 68, each row as its tables give it.
 
@@ -200,17 +200,6 @@ export const NEW_HERO_ATTACK_ROWS: Record<number, LookRow> = {
   660: newHeroAttack({ behit: "attack_10066", run: true, anim: "attack177", wait: 300, hitEffect: [200, 70, -50] }),
 };
 
-const PAUSE_HIT: Steps = [
-  "LoadSkillEffect",
-  "LoadBehitEffect",
-  "ActionPaused",
-  "AttackAction",
-  "AttackEffect",
-  "ActionResume",
-  "TargetHitEffect",
-  "TargetHit",
-];
-
 /** Skills 56 to 59: the pause, the animation, the effect at the attacker, the resume, the hit effect, the hit. */
 function pausedSkill(o: {
   main: string;
@@ -223,7 +212,7 @@ function pausedSkill(o: {
   after: number;
 }): LookRow {
   return {
-    steps: PAUSE_HIT,
+    steps: PAUSED_CAST,
     main: o.main,
     behit: o.behit,
     action: { anim: o.anim, attack: "no", wait: o.wait },
@@ -235,7 +224,7 @@ function pausedSkill(o: {
 
 export const HERO_SKILL_ROWS: Record<number, LookRow> = {
   44: {
-    steps: PAUSE_HIT,
+    steps: PAUSED_CAST,
     main: "skill44",
     behit: "skill44_1",
     action: { anim: "skill4", attack: "no", sound: "skill_4" },
@@ -258,7 +247,7 @@ export const HERO_SKILL_ROWS: Record<number, LookRow> = {
     hit: { home: [200, 700, 300] },
   },
   47: {
-    steps: PAUSE_HIT.map((s) => (s === "ActionPaused" ? "ActionPaused2" : s)),
+    steps: PAUSED_CAST.map((s) => (s === "ActionPaused" ? "ActionPaused2" : s)),
     main: "skill41_1",
     behit: "skill41_2",
     action: { anim: "skill41", attack: "no" },

@@ -284,6 +284,18 @@ export const MELEE: readonly RowStep[] = [
   "TargetHit",
 ];
 
+/** A skill under the pause: the effects load, the stage pauses for the cast, resumes, then the hit effect and the hit. */
+export const PAUSED_CAST: readonly RowStep[] = [
+  "LoadSkillEffect",
+  "LoadBehitEffect",
+  "ActionPaused",
+  "AttackAction",
+  "AttackEffect",
+  "ActionResume",
+  "TargetHitEffect",
+  "TargetHit",
+];
+
 /** A ranged look of the template: only the names, the cast's numbers, the flight and the sound differ. */
 export function RangedRow(
   n: number,

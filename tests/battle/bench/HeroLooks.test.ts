@@ -57,20 +57,12 @@ import { BattleSkill1606 } from "../../../src/battle/skills/BattleSkill1606";
 import { BattleSkill1607 } from "../../../src/battle/skills/BattleSkill1607";
 import { BattleSkill1608 } from "../../../src/battle/skills/BattleSkill1608";
 import { BattleSkill1609 } from "../../../src/battle/skills/BattleSkill1609";
-import type { RowLook } from "../../../src/battle/skills/RowLook";
-import { benchRows, open, strike, xOf } from "./attackCases";
+import { benchRows, strike } from "./attackCases";
 import { type Bench, openBench, untimed } from "./lookBench";
-import { checkLoadModes, type Rec, SIDES } from "./lookCases";
-import { expected, type Part, type Skew } from "./rowCases";
+import { SIDES } from "./lookCases";
+import { checkCase, itLoadsInEveryMode, loadRow, type Part, type RowCase, type Skew } from "./rowCases";
 
-interface Case {
-  name: string;
-  look: new () => RowLook;
-  rec?: Rec;
-  homeMatters?: boolean;
-  away?: boolean;
-  parts: Part[];
-}
+type Case = RowCase;
 
 type Behit = Extract<Part, { behit: string }>;
 type Cast = Extract<Part, { cast: string }>;
@@ -562,28 +554,16 @@ afterEach(() => b.close());
 
 describe("the hero and cast looks on the bench", () => {
   it.each(benchRows(CASES))("%s, %s side, speed-up level %s, %s", async (_n, _s, level, _h, c, s, home) => {
-    b = await openBench({ level });
-    b.mgr.moveBack = home;
-    if (c.away) b.fighter(s.c).isMove = true;
-    const { ends } = await b.play(c.look, (c.rec ?? strike())(s), 7000);
-    const parts: Part[] = [...(c.away ? [{ away: true as const }] : []), ...c.parts];
-    const x = xOf(level, s, home);
-    const lines = expected(parts, x);
-    // The pause names the record's skill.
-    const skill = (c.rec ?? strike())(s).skill_id;
-    expect(b.trace).toEqual(open(s).concat(lines.map((l) => l.replace(/ShowSkillName 0 /, `ShowSkillName ${skill} `))));
-    expect(ends()).toBe(1);
+    await checkCase(c, level, s, home, { ms: 7000, keep: (x) => (b = x) });
   });
 
-  it.each([
-    ["later", "the same steps after the call returns"],
-    ["failing", "the same steps without the effects; the hit still applies"],
-  ] as const)("effects that load %s: %s", async (effects, _what) => {
-    const shows = (l: string) => /^(effect|anim|load) |^move (?!fighter)/.test(l);
-    const rows = CASES.filter((c) => !c.away).map((c) => ({ name: c.name, look: c.look, rec: c.rec ?? strike() }));
-    await checkLoadModes(effects, rows, shows, { ms: 7000 });
-    b = await openBench();
-  });
+  itLoadsInEveryMode(
+    () => CASES.filter((c) => !c.away).map((c) => loadRow(c, strike())),
+    7000,
+    (x) => {
+      b = x;
+    },
+  );
 });
 
 describe("the hero weapon pairs", () => {

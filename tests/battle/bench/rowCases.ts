@@ -1,8 +1,10 @@
 // A look's expected trace written as the list of what its steps show, play and wait (`Part`s); `expected`
 // turns the list into the trace for a side, a speed level and the run home allowed or refused. Forward
 // offsets are multiplied by the side's direction; plain offsets are not.
-import { at, hit, ms, runX, wait, type X } from "./attackCases";
-import { close, pause, resume, at as shift } from "./lookCases";
+import { expect, it } from "vitest";
+import { at, hit, ms, open, runX, strike, wait, type X, xOf } from "./attackCases";
+import { type Bench, type BenchLook, type Level, openBench } from "./lookBench";
+import { checkLoadModes, close, type LoadRow, pause, type Rec, resume, type Side, at as shift } from "./lookCases";
 
 export type Skew = "normal" | "reversed" | "always" | "none";
 type Fwd = number | [number, number];
@@ -162,3 +164,55 @@ export const loads = (...names: [string, string?, string?]): Part[] => {
   const use = list.length === 3 ? kinds : ([kinds[0], kinds[2]] as const);
   return list.map((name, i) => ({ load: use[i]!, name }));
 };
+
+/**
+ * The rows played with the effects loading later (the same trace) and failing (the same steps without the
+ * effects' own lines, the hit still applied); flights of effects that failed keep their time. `done`
+ * receives a bench for the file's own clean-up.
+ */
+export function itLoadsInEveryMode(rows: () => LoadRow[], ms: number, done: (b: Bench) => void): void {
+  it.each([
+    ["later", "the same steps after the call returns"],
+    ["failing", "the same steps without the effects; flights keep their time and the hit still applies"],
+  ] as const)("effects that load %s: %s", async (effects, _what) => {
+    const shows = (l: string) => /^(effect|anim|load) |^move (?!fighter)/.test(l);
+    await checkLoadModes(effects, rows(), shows, { ms });
+    done(await openBench());
+  });
+}
+
+/** A case of a bench table as a load-mode row. */
+export const loadRow = (c: { name: string; look: new () => BenchLook; rec?: LoadRow["rec"] }, rec: LoadRow["rec"]) => ({
+  name: c.name,
+  look: c.look,
+  rec: c.rec ?? rec,
+});
+
+/** A look's bench case: its record (a strike when not given) and its parts. */
+export interface RowCase {
+  name: string;
+  look: new () => BenchLook;
+  rec?: Rec;
+  homeMatters?: boolean;
+  /** Whether an earlier action left the attacker standing away (its run home then matters). */
+  away?: boolean;
+  parts: Part[];
+}
+
+/** Plays a case on a fresh bench (handed to `keep` for the clean-up) and checks its whole trace and one end. */
+export async function checkCase(
+  c: RowCase,
+  level: Level,
+  s: Side,
+  home: boolean,
+  o: { ms: number; parts?: Part[]; keep: (b: Bench) => void },
+): Promise<void> {
+  const b = await openBench({ level });
+  o.keep(b);
+  b.mgr.moveBack = home;
+  if (c.away) b.fighter(s.c).isMove = true;
+  const { ends } = await b.play(c.look, (c.rec ?? strike())(s), o.ms);
+  const parts: Part[] = [...(c.away ? [{ away: true as const }] : []), ...(o.parts ?? c.parts)];
+  expect(b.trace).toEqual(open(s).concat(expected(parts, xOf(level, s, home))));
+  expect(ends()).toBe(1);
+}
