@@ -15,6 +15,10 @@ const SKIN: RGBA = [238, 200, 170, 255];
 // The attacker's animations of the job-change, weapon and look attacks.
 const JOB_LOOK_ANIMS = ["attack80", "attack81", "attack82", "attack90", "attack91", "attack92"];
 JOB_LOOK_ANIMS.push("attack212", "attack639", "skill40", "skill43", "attack610", "attack638");
+// The hero attack and skill animations of the hero looks, by weapon look and skill.
+const HERO_WEAPONS = [221, 225, 226, 218, 219, 224, 223, 220, 230, 227, 231, 233, 235, 228, 232, 234, 199, 197, 177];
+JOB_LOOK_ANIMS.push(...HERO_WEAPONS.map((w) => `attack${w}`), "stand_attack");
+JOB_LOOK_ANIMS.push(...[4, 48, 52, 41, 47, 30, 49, 50, 56, 53, 55, 60, 59, 54, 197, 199, 179].map((n) => `skill${n}`));
 // The attacker's animations of the plain attack and early skill looks, on roles and creatures alike.
 const LOOK_ANIMS = ["attack1", "attack626", "skill11", "skill13", "skill14", "skill29", ...JOB_LOOK_ANIMS];
 const lookAnims = (bone: string): Record<string, AnimSpec> =>
@@ -217,6 +221,22 @@ const EFFECTS: [string, string, string[]][] = [
     .concat(["skill_pet621", "attack_spider_3"])
     .map((n): [string, string, string[]] => ["skill2", n, ["behit"]]),
   ["skill2", "skill_pet628", ["skill"]],
+  // The hero attack, hero skill and cast looks.
+  ...["attack_10006", "attack637_1", "attack_10007", "attack_10005", "attack_10008", "attack_10011", "attack_10013"]
+    .concat(["attack_10049", "attack_10050", "skill44", "skill_10008", "skill_10009", "skill_10010", "skill_10011"])
+    .concat(["skill_10013", "skill_10015", "skill_10012", "skill_10027", "skill_10049", "skill_10050", "skill_10051"])
+    .map((n): [string, string, string[]] => ["skill2", n, ["attack"]]),
+  ...["attack_10003", "attack_100062", "attack6372", "attack_10004", "attack_10007_1", "attack_10005_1"]
+    .concat(["attack_10002", "attack_10008_1", "attack_10009", "attack_10010", "attack_10011_1", "attack_10013_1"])
+    .concat(["attack_10015", "attack_10012", "attack_10016", "attack_10027", "attack_10049_1", "attack_10050_1"])
+    .concat(["attack_10051_1", "attack_10066", "skill44_1", "skill_10003", "skill_10006", "skill_10004"])
+    .concat(["skill_10005", "skill_10002", "skill_10008_01", "skill_10009_1", "skill_10010_1", "skill_10011_1"])
+    .concat(["skill_10013_1", "skill_10015_1", "skill_10016", "skill_10027_1", "skill_10049_1", "skill_10050_1"])
+    .concat(["skill_10051_1", "skill_10066"])
+    .map((n): [string, string, string[]] => ["skill2", n, ["behit"]]),
+  ...["skill41_1", "skill41_2", ...[1601, 1602, 1603, 1604, 1605, 1606, 1607, 1608, 1609].map((n) => `skill_${n}`)].map(
+    (n): [string, string, string[]] => ["skill2", n, ["skill"]],
+  ),
   ["scene", "cw_shifa", ["cw_shifa1"]],
   ["scene", "battle_status", ["animation"]],
   ["ui_new2", "sgnkq_01", ["behit"]],

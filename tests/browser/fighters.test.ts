@@ -61,7 +61,7 @@ describeBrowser("fighters on the battle stage", () => {
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);
   });
 
-  it("play the buff looks (shield, second shield with its skill show, bleed, wing skill, revival) and attack looks (plain attack, skill 13, ranged 81, twin projectiles 636, skill 43, monster 715, skill of 907, pet 2001, boss 851)", async () => {
+  it("play the buff looks (shield, second shield with its skill show, bleed, wing skill, revival) and attack looks (plain attack, skill 13, ranged 81, twin projectiles 636, skill 43, monster 715, skill of 907, pet 2001, boss 851, hero 641, hero skill 62, cast 1602)", async () => {
     const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
     await page.waitForFunction("!!globalThis.__fighterFixtures", null, { timeout: 20_000 });
     await waitLoginScreen(page);

@@ -37,7 +37,8 @@ const buff = (obj_id: number, target_obj_id: number, target_buff: number, o: Act
 
 /**
  * Three big rounds of my monster 4 and pet 0 against monsters 7 and 8: a shield at the start, a crit, a
- * miss, a skill with its pause, a bleed and a revive of monster 8.
+ * miss, a skill with its pause, a bleed and a revive of monster 8; the weapon skill 43 and the cast 1601 of the
+ * attack looks.
  */
 export function scriptedBattle(fb_type: number = FBType.FT_FIELD_BOSS): BuiltBattle {
   return {
@@ -62,10 +63,12 @@ export function scriptedBattle(fb_type: number = FBType.FT_FIELD_BOSS): BuiltBat
       {
         acts: [
           hit(4, 7, -500, { skill_id: 13 }),
+          hit(4, 7, -50, { skill_id: 43 }),
           hit(4, 8, -380),
           buff(4, 8, BuffType.BT_BLEED, { injure: -40 }),
           hit(0, 8, -260),
           buff(8, 8, BuffType.BT_REALIVE, { injure: 300 }),
+          hit(0, 7, -30, { skill_id: 1601 }),
           hit(7, 0, -200),
         ],
         end: [buff(8, 8, BuffType.BT_BLEED, { injure: -40, target_buff_value: 1 })],

@@ -1,18 +1,9 @@
-import { type LookRow, RowLook } from "./RowLook";
+import { type LookRow, PAUSED_CAST, RowLook } from "./RowLook";
 
 /** Weapon skill 43: the paused stage, "skill43" at the attacker, the hit 10 px left of the target with skill 43. */
 export class BattleSkill43 extends RowLook {
   protected readonly row: LookRow = {
-    steps: [
-      "LoadSkillEffect",
-      "LoadBehitEffect",
-      "ActionPaused",
-      "AttackAction",
-      "AttackEffect",
-      "ActionResume",
-      "TargetHitEffect",
-      "TargetHit",
-    ],
+    steps: PAUSED_CAST,
     main: "skill43_1",
     behit: "skill43_2",
     action: { anim: "skill43", sound: "skill_43", attack: "no" },

@@ -10,6 +10,7 @@ import type { BattleEntity } from "../fighter/BattleEntity";
 import { BattleAttack0 } from "./BattleAttack0";
 import { BattleAttack81 } from "./BattleAttack81";
 import { BattleAttack636 } from "./BattleAttack636";
+import { BattleAttack641 } from "./BattleAttack641";
 import { BattleAttack715 } from "./BattleAttack715";
 import { BattleAttack851 } from "./BattleAttack851";
 import { BattleAttack907 } from "./BattleAttack907";
@@ -21,6 +22,8 @@ import { BattleBuffAction10 } from "./BattleBuffAction10";
 import { BattleSkill13 } from "./BattleSkill13";
 import { BattleSkill43 } from "./BattleSkill43";
 import { BattleSkill52 } from "./BattleSkill52";
+import { BattleSkill62 } from "./BattleSkill62";
+import { BattleSkill1602 } from "./BattleSkill1602";
 
 export const LOOK_STEPS = [
   "look-shield",
@@ -37,6 +40,9 @@ export const LOOK_STEPS = [
   "look-skill907",
   "look-pet2001",
   "look-boss851",
+  "look-hero641",
+  "look-hero-skill62",
+  "look-cast1602",
 ] as const;
 export type LookStep = (typeof LOOK_STEPS)[number];
 
@@ -66,6 +72,9 @@ const LOOKS: Record<LookStep, [new () => FixtureLook, boolean, Partial<AttackInf
   "look-skill907": [BattleAttack907, false, { skill_id: 7, attack_count: 1, attack_res_type: 0, injure: -25 }],
   "look-pet2001": [BattleAttack2001, true, { attack_count: 1, attack_res_type: 0, injure: -15 }],
   "look-boss851": [BattleAttack851, true, { skill_id: 7, attack_count: 1, attack_res_type: 0, injure: -60 }],
+  "look-hero641": [BattleAttack641, true, { attack_count: 1, attack_res_type: 0, injure: -35 }],
+  "look-hero-skill62": [BattleSkill62, true, { skill_id: 62, attack_count: 1, attack_res_type: 0, injure: -45 }],
+  "look-cast1602": [BattleSkill1602, true, { skill_id: 1602, attack_count: 1, attack_res_type: 0, injure: -30 }],
 };
 
 class FixtureCtrl implements AttackStageCtrl {

@@ -17,6 +17,7 @@ export type RowStep =
   | "LoadSkillEffect2"
   | "LoadBehitEffect"
   | "ActionPaused"
+  | "ActionPaused2"
   | "AttackMoveTo"
   | "AttackAction"
   | "AttackEffect"
@@ -81,13 +82,23 @@ export interface LookRow {
     main?: boolean;
     placed?: boolean;
     scatter?: boolean;
+    /** At the attacker's effect point instead of the target's. */
+    onAttacker?: boolean;
+    /** The main effect leaves the stage first. */
+    dropMain?: boolean;
   };
   /**
    * The hit, with the row's skill id or none; then on after `wait`, or, with `home`, the run home `home`
    * later and on `long` later when the attacker may run home, else on `short` later. A look whose hits
    * land on their own (no "TargetHit") closes with "AttackEnd", on after `wait`.
    */
-  hit: { skill?: number; wait?: number; home?: readonly [number, number, number] };
+  hit: {
+    skill?: number;
+    wait?: number;
+    home?: readonly [number, number, number];
+    /** A flag status taken off the attacker or the record's target right after the hit. */
+    remove?: { from: "attacker" | "target"; kind: number };
+  };
 }
 
 /** The scatter of a scattered hit effect: x from −20 to 30, y from −10 to 70. */
@@ -197,6 +208,10 @@ export abstract class RowLook extends BattleAttackActionBase {
 
   TargetHitEffect(f: FllowHandle): void {
     const h = this.cur.hitEffect!;
+    if (h.dropMain) {
+      this.skillSke?.destroy();
+      this.skillSke = null;
+    }
     if (!h.silent) this.PlaySound("shouji");
     const m = h.main ? this.skillSke : this.behitSke;
     const anim = h.anim ?? "behit";
@@ -211,7 +226,8 @@ export abstract class RowLook extends BattleAttackActionBase {
         dx += random.RandomInt(SCATTER.x[0], SCATTER.x[1]);
         dy += random.RandomInt(SCATTER.y[0], SCATTER.y[1]);
       }
-      this.ShowAt(m, this.target, dx, dy, h.scale, { skewY: this.Skew(h.mirror), anim });
+      const who = h.onAttacker ? this.attacker : this.target;
+      this.ShowAt(m, who, dx, dy, h.scale, { skewY: this.Skew(h.mirror), anim });
     }
     this.AddDelayTimer(h.wait, this, () => f.next());
   }
@@ -223,6 +239,7 @@ export abstract class RowLook extends BattleAttackActionBase {
   TargetHit(f: FllowHandle): void {
     const h = this.cur.hit;
     this.Hit(h.skill ?? 0);
+    if (h.remove) (h.remove.from === "attacker" ? this.attacker : this.target)?.RemoveStatusByType(h.remove.kind);
     if (h.home) this.GoOnAfterHit(f, ...h.home);
     else this.AttackEnd(f);
   }
@@ -263,6 +280,18 @@ export const MELEE: readonly RowStep[] = [
   "AttackMoveTo",
   "AttackAction",
   "AttackEffect",
+  "TargetHitEffect",
+  "TargetHit",
+];
+
+/** A skill under the pause: the effects load, the stage pauses for the cast, resumes, then the hit effect and the hit. */
+export const PAUSED_CAST: readonly RowStep[] = [
+  "LoadSkillEffect",
+  "LoadBehitEffect",
+  "ActionPaused",
+  "AttackAction",
+  "AttackEffect",
+  "ActionResume",
   "TargetHitEffect",
   "TargetHit",
 ];

@@ -28,8 +28,8 @@ import { timer } from "../../../src/engine/core/Timer";
 import { Tween } from "../../../src/engine/motion/Tween";
 import { at, benchRows, effect, hit, ms, open, strike, wait, xOf } from "./attackCases";
 import { type Bench, type Level, openBench, untimed } from "./lookBench";
-import { checkLoadModes, type Rec, SIDES } from "./lookCases";
-import { expected, loads, type Part, type Skew } from "./rowCases";
+import { type Rec, SIDES } from "./lookCases";
+import { expected, itLoadsInEveryMode, loadRow, loads, type Part, type Skew } from "./rowCases";
 
 interface Case {
   name: string;
@@ -298,19 +298,13 @@ describe("the job-change, weapon and monster looks on the bench", () => {
     ]);
   });
 
-  it.each([
-    ["later", "the same steps after the call returns"],
-    ["failing", "the same steps without the effects; flights keep their time and the hit still applies"],
-  ] as const)("effects that load %s: %s", async (effects, _what) => {
-    const shows = (l: string) => /^(effect|anim|load) |^move (?!fighter)/.test(l);
-    const rows = [...CASES, { name: "636", look: BattleAttack636 }].map((c) => ({
-      name: c.name,
-      look: c.look,
-      rec: ("rec" in c && c.rec) || strike(),
-    }));
-    await checkLoadModes(effects, rows, shows, { ms: 6000 });
-    b = await openBench();
-  });
+  itLoadsInEveryMode(
+    () => [...CASES, { name: "636", look: BattleAttack636 }].map((c) => loadRow(c, strike())),
+    6000,
+    (x) => {
+      b = x;
+    },
+  );
 });
 
 describe("releasing a look in flight", () => {

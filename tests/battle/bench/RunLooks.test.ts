@@ -36,20 +36,12 @@ import type { RowLook } from "../../../src/battle/skills/RowLook";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { Tween } from "../../../src/engine/motion/Tween";
 import { HomeBattleMgr } from "../../../src/home/HomeBattleMgr";
-import { benchRows, open, strike, xOf } from "./attackCases";
+import { benchRows, strike } from "./attackCases";
 import { type Bench, openBench, untimed } from "./lookBench";
-import { checkLoadModes, type Rec, SIDES } from "./lookCases";
-import { expected, loads, type Part } from "./rowCases";
+import { SIDES } from "./lookCases";
+import { checkCase, itLoadsInEveryMode, loadRow, loads, type Part, type RowCase } from "./rowCases";
 
-interface Case {
-  name: string;
-  look: new () => RowLook;
-  rec?: Rec;
-  homeMatters?: boolean;
-  /** Whether the attacker already stands away before the look (its run home then matters). */
-  away?: boolean;
-  parts: Part[];
-}
+type Case = RowCase;
 
 /** The skill of the two-branch rows' skill records. */
 const SKILL = 7;
@@ -480,28 +472,17 @@ afterEach(() => b.close());
 
 describe("the running, two-branch, effect-only, pet and boss looks on the bench", () => {
   it.each(benchRows(CASES))("%s, %s side, speed-up level %s, %s", async (_n, _s, level, _h, c, s, home) => {
-    b = await openBench({ level });
-    b.mgr.moveBack = home;
-    const x = xOf(level, s, home);
-    if (c.away) {
-      // An earlier action left the attacker in front of the target.
-      b.fighter(s.c).isMove = true;
-    }
-    const { ends } = await b.play(c.look, (c.rec ?? strike())(s), 6000);
-    const parts: Part[] = [...(c.away ? [{ away: true as const }] : []), ...fixSecond(c.parts, s.c === 4)];
-    expect(b.trace).toEqual(open(s).concat(expected(parts, x)));
-    expect(ends()).toBe(1);
+    const parts = fixSecond(c.parts, s.c === 4);
+    await checkCase(c, level, s, home, { ms: 6000, parts, keep: (x) => (b = x) });
   });
 
-  it.each([
-    ["later", "the same steps after the call returns"],
-    ["failing", "the same steps without the effects; flights keep their time and the hit still applies"],
-  ] as const)("effects that load %s: %s", async (effects, _what) => {
-    const shows = (l: string) => /^(effect|anim|load) |^move (?!fighter)/.test(l);
-    const rows = CASES.filter((c) => !c.away).map((c) => ({ name: c.name, look: c.look, rec: c.rec ?? strike() }));
-    await checkLoadModes(effects, rows, shows, { ms: 6000 });
-    b = await openBench();
-  });
+  itLoadsInEveryMode(
+    () => CASES.filter((c) => !c.away).map((c) => loadRow(c, strike())),
+    6000,
+    (x) => {
+      b = x;
+    },
+  );
 });
 
 describe("the scatter of skills 1100 and 1101", () => {

@@ -46,6 +46,17 @@ const JOB_LOOK_EFFECTS = [
   ...["skill_pet634_1", "skill_pet611", "skill_pet621", "attack_spider_3", "skill_pet628"],
 ];
 
+/** The effects of the hero attack, hero skill and cast looks. */
+const HERO_LOOK_EFFECTS = [
+  ...[2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15, 16, 27, 49, 50, 51, 66].map((n) => `attack_${10000 + n}`),
+  ...["attack_100062", "attack637_1", "attack6372", "attack_10007_1", "attack_10005_1", "attack_10008_1"],
+  ...["attack_10011_1", "attack_10013_1", "attack_10049_1", "attack_10050_1", "attack_10051_1", "skill44"],
+  ...["skill44_1", "skill41_1", "skill41_2", "skill_10008_01"],
+  ...[2, 3, 4, 5, 6, 8, 9, 10, 11, 12, 13, 15, 16, 27, 49, 50, 51, 66].map((n) => `skill_${10000 + n}`),
+  ...[9, 10, 11, 13, 15, 27, 49, 50, 51].map((n) => `skill_${10000 + n}_1`),
+  ...[1601, 1602, 1603, 1604, 1605, 1606, 1607, 1608, 1609].map((n) => `skill_${n}`),
+];
+
 /** Every effect the buff looks and the buff manager load, by kind. */
 export const BENCH_EFFECTS: [EffectType, string][] = [
   [EffectType.Skill2, "skill262"],
@@ -60,7 +71,7 @@ export const BENCH_EFFECTS: [EffectType, string][] = [
   ...["attack_c_01", "behit_c_01", "attack626", "skill11", "skill13", "skill14", "skill29", "skill292"].map(
     (n) => [EffectType.Skill2, n] as [EffectType, string],
   ),
-  ...JOB_LOOK_EFFECTS.map((n) => [EffectType.Skill2, n] as [EffectType, string]),
+  ...[...JOB_LOOK_EFFECTS, ...HERO_LOOK_EFFECTS].map((n) => [EffectType.Skill2, n] as [EffectType, string]),
 ];
 
 /** The fighter operations the trace shows. */
@@ -92,6 +103,7 @@ const TRACED = [
   "Skill",
   "PlayStatus",
   "RemoveAllStatusByType",
+  "RemoveStatusByType",
   "DoBeHit",
   "DoIce",
   "SetUpdateHPValue",

@@ -1,8 +1,10 @@
 // A look's expected trace written as the list of what its steps show, play and wait (`Part`s); `expected`
 // turns the list into the trace for a side, a speed level and the run home allowed or refused. Forward
 // offsets are multiplied by the side's direction; plain offsets are not.
-import { at, hit, ms, runX, wait, type X } from "./attackCases";
-import { close, pause, resume, at as shift } from "./lookCases";
+import { expect, it } from "vitest";
+import { at, hit, ms, open, runX, strike, wait, type X, xOf } from "./attackCases";
+import { type Bench, type BenchLook, type Level, openBench } from "./lookBench";
+import { checkLoadModes, close, type LoadRow, pause, type Rec, resume, type Side, at as shift } from "./lookCases";
 
 export type Skew = "normal" | "reversed" | "always" | "none";
 type Fwd = number | [number, number];
@@ -13,6 +15,10 @@ export type Part =
   /** The attacker stands away already (an earlier action): no lines, but the run home rule applies. */
   | { away: true }
   | { pause: number }
+  /** The pause without its effect and the skill's name. */
+  | { pause2: true }
+  /** Look 641's jump: x set at once beside the target. */
+  | { jump: true }
   | { resume: true }
   | { act?: string; sound?: string; attack?: "first" | "after" | "no"; wait?: number }
   | {
@@ -42,8 +48,9 @@ export type Part =
       wait: number;
       anim?: string;
       placed?: boolean;
+      onAttacker?: boolean;
     }
-  | { hit: number; wait?: number; home?: [number, number, number] };
+  | { hit: number; wait?: number; home?: [number, number, number]; remove?: ["c" | "t", number] };
 
 const FLY_PX_PER_S = 1800;
 
@@ -81,8 +88,15 @@ export function expected(parts: Part[], x: X): string[] {
       out.push(...at(t, ["step AttackMoveTo", `move fighter ${x.s.c} to ${ax},600 in ${ms(100 * x.f)}`]));
       t += 100 * x.f;
     } else if ("pause" in p) {
-      out.push(...shift(Math.round(t), pause(x.s, x.f, x.r, p.pause)));
+      out.push(...shift(Math.round(t), pause(x.s, x.f, x.r, 0, p.pause)));
       t += 300 * x.f;
+    } else if ("pause2" in p) {
+      const others = x.s.others.map((id) => `fighter ${id} DoPaused`);
+      out.push(...at(t, ["step ActionPaused2", ...others, "ctrl ShowBlackBg 149"]));
+    } else if ("jump" in p) {
+      ax = runX(x);
+      moved = true;
+      out.push(...at(t, ["step AttackMoveTo", `move fighter ${x.s.c} jumps to ${ax},600`]));
     } else if ("resume" in p) out.push(...resume(x.s, Math.round(t)));
     else if ("cast" in p) {
       const who = p.atTarget ? x.s.tx : ax;
@@ -110,14 +124,16 @@ export function expected(parts: Part[], x: X): string[] {
     } else if ("behit" in p) {
       out.push(...at(t, [`step ${p.step ?? "TargetHitEffect"}`, ...(p.silent ? [] : ["sound shouji"])]));
       if (!p.placed) {
-        const px = x.s.tx + (p.dx ?? 0) - (p.back ?? 0) * x.dir;
-        out.push(...at(t, [effect(p.behit, px, x.s.ty + p.dy, p.scale, skewOf(p.skew, x))]));
+        const px = (p.onAttacker ? ax : x.s.tx) + (p.dx ?? 0) - (p.back ?? 0) * x.dir;
+        const py = (p.onAttacker ? x.s.cy : x.s.ty) + p.dy;
+        out.push(...at(t, [effect(p.behit, px, py, p.scale, skewOf(p.skew, x))]));
       }
       out.push(...at(t, [`anim ${p.behit} ${p.anim ?? "behit"} ${rate}`]));
       waitOn(p.wait);
     } else if ("hit" in p) {
       out.push(...at(t, ["step TargetHit", ...(attacked ? [] : [`fighter ${x.s.c} UpdateHudunValue 0`])]));
       out.push(...hit(x, t, p.hit));
+      if (p.remove) out.push(...at(t, [`fighter ${x.s[p.remove[0]]} RemoveStatusByType ${p.remove[1]}`]));
       const [home, long, short] = p.home ?? [0, 0, p.wait ?? 0];
       if (!p.home || !(x.home && moved)) {
         if (short > 0) out.push(wait(x, t, short));
@@ -148,3 +164,55 @@ export const loads = (...names: [string, string?, string?]): Part[] => {
   const use = list.length === 3 ? kinds : ([kinds[0], kinds[2]] as const);
   return list.map((name, i) => ({ load: use[i]!, name }));
 };
+
+/**
+ * The rows played with the effects loading later (the same trace) and failing (the same steps without the
+ * effects' own lines, the hit still applied); flights of effects that failed keep their time. `done`
+ * receives a bench for the file's own clean-up.
+ */
+export function itLoadsInEveryMode(rows: () => LoadRow[], ms: number, done: (b: Bench) => void): void {
+  it.each([
+    ["later", "the same steps after the call returns"],
+    ["failing", "the same steps without the effects; flights keep their time and the hit still applies"],
+  ] as const)("effects that load %s: %s", async (effects, _what) => {
+    const shows = (l: string) => /^(effect|anim|load) |^move (?!fighter)/.test(l);
+    await checkLoadModes(effects, rows(), shows, { ms });
+    done(await openBench());
+  });
+}
+
+/** A case of a bench table as a load-mode row. */
+export const loadRow = (c: { name: string; look: new () => BenchLook; rec?: LoadRow["rec"] }, rec: LoadRow["rec"]) => ({
+  name: c.name,
+  look: c.look,
+  rec: c.rec ?? rec,
+});
+
+/** A look's bench case: its record (a strike when not given) and its parts. */
+export interface RowCase {
+  name: string;
+  look: new () => BenchLook;
+  rec?: Rec;
+  homeMatters?: boolean;
+  /** Whether an earlier action left the attacker standing away (its run home then matters). */
+  away?: boolean;
+  parts: Part[];
+}
+
+/** Plays a case on a fresh bench (handed to `keep` for the clean-up) and checks its whole trace and one end. */
+export async function checkCase(
+  c: RowCase,
+  level: Level,
+  s: Side,
+  home: boolean,
+  o: { ms: number; parts?: Part[]; keep: (b: Bench) => void },
+): Promise<void> {
+  const b = await openBench({ level });
+  o.keep(b);
+  b.mgr.moveBack = home;
+  if (c.away) b.fighter(s.c).isMove = true;
+  const { ends } = await b.play(c.look, (c.rec ?? strike())(s), o.ms);
+  const parts: Part[] = [...(c.away ? [{ away: true as const }] : []), ...(o.parts ?? c.parts)];
+  expect(b.trace).toEqual(open(s).concat(expected(parts, xOf(level, s, home))));
+  expect(ends()).toBe(1);
+}

@@ -58,14 +58,15 @@ describe("the look table", () => {
     ["a skill with a look", { skill_id: 13 }, 0, "BattleSkill13"],
     ["a shared skill id", { skill_id: 20001 }, 0, "BattleAttackAction20001"],
     ["a skill without a look", { skill_id: 4242 }, 0, "BattleAttack0"],
-    ["a plain attack of attack style 1", { skill_id: 0 }, 221, "BattleAttack626"],
+    ["a plain attack of attack style 1", { skill_id: 0 }, 213, "BattleAttack626"],
+    ["a hero weapon look's own plain look before its style", { skill_id: 0 }, 221, "BattleAttack641"],
     ["a plain attack of attack style 2", { skill_id: 0 }, 216, "BattleAttack80"],
     ["a monster look with a class", { skill_id: 0 }, 1000, "BattleAttack1000"],
     ["a plain attack of an unlisted look", { skill_id: 0 }, 5, "BattleAttack0"],
   ])("%s plays %s", (_n, o, weapon, look) => {
     JsonConfigMgr.GetI().SetJson(CONFIG_BATTLE_INFO, {
       attack_action_list: [
-        [[1], [221]],
+        [[1], [221, 213]],
         [[2], [216]],
       ],
     });

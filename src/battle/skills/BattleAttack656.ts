@@ -1,0 +1,7 @@
+import { NEW_HERO_ATTACK_ROWS } from "./HeroRows";
+import { type LookRow, RowLook } from "./RowLook";
+
+/** New-hero attack look 656. */
+export class BattleAttack656 extends RowLook {
+  protected readonly row: LookRow = NEW_HERO_ATTACK_ROWS[656]!;
+}

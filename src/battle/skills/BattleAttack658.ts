@@ -1,0 +1,7 @@
+import { NEW_HERO_ATTACK_ROWS } from "./HeroRows";
+import { type LookRow, RowLook } from "./RowLook";
+
+/** New-hero attack look 658. */
+export class BattleAttack658 extends RowLook {
+  protected readonly row: LookRow = NEW_HERO_ATTACK_ROWS[658]!;
+}
