@@ -21,8 +21,9 @@ writeScene(
   "GodMarkPrayBaseView",
   ATLASES,
   n("Box", undefined, { width: 750, height: 1180 }, [
-    box("box_bg_ani1", 0, 0, 750, 1180),
-    box("box_bg_ani2", 0, 0, 750, 1180),
+    // Effect layers take no taps.
+    box("box_bg_ani1", 0, 0, 750, 1180, [], { mouseEnabled: false }),
+    box("box_bg_ani2", 0, 0, 750, 1180, [], { mouseEnabled: false }),
     img(undefined, "god_mark/panel2.png", 30, 24, 690, 250, PANEL),
     lab("lab_title1", 50, 36, 650, 34, { align: "center" }),
     box("box_wish", 75, 80, 600, 70, [
@@ -34,7 +35,7 @@ writeScene(
     ...balls(185, 186),
     btn("btn_probability", "god_mark/btn_round.png", 650, 300, 72, 72, { label: "%", labelSize: 30 }),
     btn("btn_fund", "god_mark/btn_round.png", 40, 300, 72, 72, { label: "$", labelSize: 30, visible: false }),
-    box("box_ani", 0, 0, 750, 1180),
+    box("box_ani", 0, 0, 750, 1180, [], { mouseEnabled: false }),
     box("box_item0", 140, 960, 150, 40),
     box("box_item1", 460, 960, 150, 40),
     btn("btn_draw1", "god_mark/btn_yellow.png", 80, 1030, 240, 96, {}),
@@ -53,7 +54,7 @@ writeScene(
   ATLASES,
   n("Box", undefined, { width: 750, height: 1334 }, [
     img("img_close2", "god_mark/dim.png", 0, 0, 750, 1334, { mouseEnabled: true }),
-    box("box_ani", 0, 0, 750, 1334),
+    box("box_ani", 0, 0, 750, 1334, [], { mouseEnabled: false }),
     box("box_base", 0, 0, 750, 1334, [
       lab("lab_title", 0, 170, 750, 60, { align: "center", fontSize: 46 }),
       lab("lab_title1", 0, 236, 750, 30, { align: "center" }),
@@ -114,7 +115,7 @@ writeScene(
     btn("btn_circle2", "zad_img2/gou_bg.png", 490, 490, 44, 44),
     img("img_select", "zad_img2/gou.png", 170, 490, 44, 44),
     btn("btn_exchange", "god_mark/btn_yellow.png", 230, 600, 240, 90),
-    box("box_ani", 0, 0, 700, 760),
+    box("box_ani", 0, 0, 700, 760, [], { mouseEnabled: false }),
   ]),
 );
 

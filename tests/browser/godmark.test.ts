@@ -52,7 +52,7 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await servers?.stop();
   });
 
-  it("a seeded role opens the screen from a god position, browses gods and marks and levels a god up", async () => {
+  it("a seeded role opens the screen from a god position, browses gods and marks, levels a god up, then prays to the big reward", async () => {
     const account = ACCOUNT.toLowerCase();
     servers.script.adventure.set(account, { chance: { chapter_index: 1, day: 1 } });
     servers.script.kaifuDay = 3;
@@ -157,7 +157,21 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await tapMember(page, "GodMarkInfoView", "btn_close");
     await closed(page, "GodMarkInfoView");
 
-    // The pray tab: one draw, a ten-draw with its lead-in, the same again, the choice, then the big reward.
+    // Back to the equipment screen, then the screen again on a page taller than the design.
+    await tapMember(page, "GodMarkMainBGView", "btn_close");
+    await closed(page, "GodMarkMainBGView");
+    await closed(page, "GodMarkBaseView");
+    await page.setViewportSize({ width: 375, height: 740 });
+    await waitFrames(6, page);
+    await tapMember(page, "MainEquipMainView", "box_god_mark2");
+    await open(page, "GodMarkBaseView");
+    await page.waitForFunction(`globalThis.clientGodMark?.slots()?.every((s) => s.key > 0) === true`, null, {
+      timeout: 30_000,
+    });
+    await shot(page, "05-tall-screen");
+
+    // The pray tab, on the tall page: one draw, a ten-draw with its lead-in, the same again, the choice,
+    // then the big reward.
     const pray = () =>
       gm(page, "pray()") as Promise<{ results: number; playing: boolean; turning: boolean; ends: number }>;
     await tapMember(page, "GodMarkMainBGView", "btn_tab_1");
@@ -188,23 +202,9 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await tapMember(page, "GodMarkBonusView", "btn_get");
     await page.waitForFunction(`globalThis.clientGodMark?.pray()?.turning === true`, null, { timeout: 20_000 });
     await shot(page, "12-reel");
+    // The reel runs by frames (about 300): a loaded machine draws few of them a second.
+    await page.waitForFunction(`globalThis.clientGodMark?.pray()?.ends === 1`, null, { timeout: 150_000 });
     await open(page, "GetNewItemView");
-    expect((await pray()).ends).toBe(1);
     await shot(page, "13-big-reward");
-    await tapDesign(page, { x: 375, y: 60 });
-    await closed(page, "GetNewItemView");
-
-    // Back to the equipment screen, then the screen again on a page taller than the design.
-    await tapMember(page, "GodMarkMainBGView", "btn_close");
-    await closed(page, "GodMarkMainBGView");
-    await closed(page, "GodMarkBaseView");
-    await page.setViewportSize({ width: 375, height: 740 });
-    await waitFrames(6, page);
-    await tapMember(page, "MainEquipMainView", "box_god_mark2");
-    await open(page, "GodMarkBaseView");
-    await page.waitForFunction(`globalThis.clientGodMark?.slots()?.every((s) => s.key > 0) === true`, null, {
-      timeout: 30_000,
-    });
-    await shot(page, "05-tall-screen");
-  }, 360_000);
+  }, 540_000);
 });

@@ -146,7 +146,7 @@ export class GodMarkBonusView extends H5BaseDialog {
       this.ChangeMoveSkin(0, true);
     }
     if (this.box_pos0_num1) this.box_pos0_num1.y = this.bonus_y[0]! + REEL_PITCH - frame.offset;
-    if (this.box_pos0_num2) this.box_pos0_num2.y = this.bonus_y[1]! + REEL_PITCH - frame.offset;
+    if (this.box_pos0_num2) this.box_pos0_num2.y = this.bonus_y[1]! - frame.offset;
     if (frame.ended) {
       timer.clear(this, this.Update);
       this.NotifyEnd();

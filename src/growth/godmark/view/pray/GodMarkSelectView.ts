@@ -28,6 +28,8 @@ import { PrayReqType } from "../../GodMarkWire";
 import { ShowGrid } from "./PrayGrid";
 
 const WHITE = "#ffffff";
+/** The content shows by then even when an opening model never signals its end. */
+const CONTENT_AT_LATEST_MS = 2500;
 const MODEL_X = 350;
 const MODEL_Y = 667;
 
@@ -81,6 +83,7 @@ export class GodMarkSelectView extends H5BaseDialog {
     const kids = this.children.slice(1, -1);
     this.hidden = kids.filter((k) => k.visible);
     for (const k of this.hidden) k.visible = false;
+    timer.once(CONTENT_AT_LATEST_MS, this, this.ShowContent);
     this.LoadModels();
   }
 
@@ -140,6 +143,7 @@ export class GodMarkSelectView extends H5BaseDialog {
         return;
       }
       this.godmark02 = model;
+      model.mouseEnabled = false;
       model.pos(MODEL_X, MODEL_Y);
       model.playbackRate = 3;
       model.once(SkeletonView.STOPPED, this, this.OnFirstEnd);
@@ -152,6 +156,7 @@ export class GodMarkSelectView extends H5BaseDialog {
         return;
       }
       this.godmark03 = model;
+      model.mouseEnabled = false;
       model.pos(MODEL_X, MODEL_Y);
       model.playbackRate = 2;
       model.visible = false;
@@ -173,8 +178,12 @@ export class GodMarkSelectView extends H5BaseDialog {
     second.play("behit", false);
   }
 
+  /** The opening is over: the models go out of the way and the hidden content shows, once. */
   private ShowContent(): void {
+    timer.clear(this, this.ShowContent);
     if (!this.alive) return;
+    if (this.godmark02) this.godmark02.visible = false;
+    if (this.godmark03) this.godmark03.visible = false;
     for (const k of this.hidden) if (!k.destroyed) k.visible = true;
     this.hidden = [];
   }
