@@ -1,19 +1,9 @@
 // Writes the scene files of the pray draw under public/scenes/: the pray tab, the results view, the special
 // choice, the bonus reel, the probability list and its group view.
 // Run: npx tsx tools/make-pray-scenes.ts
-import { n, type Props, type SceneNode, writeScene } from "./art/SceneArt";
+import { ATLASES, box, btn, img, lab, PANEL } from "./art/GodMarkSceneKit";
+import { n, writeScene } from "./art/SceneArt";
 
-const box = (v: string | undefined, x: number, y: number, w: number, h: number, children?: SceneNode[], more = {}) =>
-  n("Box", v, { x, y, width: w, height: h, ...more }, children);
-const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  n("Image", v, { skin, x, y, width: w, height: h, ...more });
-const lab = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  n("Label", v, { x, y, width: w, height: h, fontSize: 24, color: "#ffffff", valign: "middle", ...more });
-const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  n("Button", v, { skin, stateNum: 1, x, y, width: w, height: h, labelSize: 24, labelColors: "#ffffff", ...more });
-
-const PANEL = { sizeGrid: "20,20,20,20" };
-const ATLASES = ["zad_img2", "zad_frame2", "god_mark"];
 const balls = (x: number, y: number) =>
   [0, 1, 2, 3].map((i) => img(`img_item${i}`, "god_mark/img_icon1.png", x + i * 100, y, 90, 90));
 

@@ -1,15 +1,12 @@
 import { EffectMgr } from "../../../../battle/effect/EffectMgr";
 import { EffectType } from "../../../../battle/effect/EffectType";
 import type { SpineObj } from "../../../../battle/spine/SpineObj";
-import { Global } from "../../../../core/Global";
 import { PublicClass } from "../../../../core/PublicClass";
 import { SoundMgr } from "../../../../core/SoundMgr";
 import { UISoundType } from "../../../../core/sound/UISoundType";
 import { timer } from "../../../../engine/core/Timer";
-import { Point } from "../../../../engine/display/Matrix";
 import type { Node } from "../../../../engine/display/Node";
 import { NodeEvent } from "../../../../engine/display/NodeEvent";
-import { stage } from "../../../../engine/display/Stage";
 import type { Box } from "../../../../engine/ui/Box";
 import type { Button } from "../../../../engine/ui/Button";
 import type { Image } from "../../../../engine/ui/Image";
@@ -19,7 +16,6 @@ import { BeStrongerLink, BeStrongerType } from "../../../../items/info/BeStronge
 import { RemindCtrl } from "../../../../mainui/remind/RemindCtrl";
 import { GridTipObject } from "../../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../../ui/H5BaseView";
-import { SetIcon } from "../../../../ui/SetIcon";
 import { SetLabelString } from "../../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../../ui/text/UIFontStyle";
 import { UIMgr } from "../../../../ui/UIMgr";
@@ -27,14 +23,15 @@ import type { PrayRow } from "../../GodMarkConfig";
 import type { GodMarkCtrl } from "../../GodMarkCtrl";
 import type { GodMarkData } from "../../GodMarkData";
 import { PrayReqType } from "../../GodMarkWire";
-import { BallSlots, DrawPrice, WishBarWidth } from "./PrayRules";
+import { FitGodMarkTab } from "../TabFit";
+import { ShowBalls, ShowDrawPrice } from "./PrayGrid";
+import { DrawPrice, WishBarWidth } from "./PrayRules";
 
 const WHITE = "#ffffff";
 const STAT = "stat";
 const BONUS = "bonus";
 /** The multiple draw's and the big reward's lead-in. */
 export const PRAY_ANI_MS = 700;
-const FIT_HEIGHT = 1335;
 const FUND_TYPES = [25, 26];
 
 type FxKey = "role_bg_model" | "role_eff_model" | "eff_model1" | "eff_model2";
@@ -158,30 +155,14 @@ export class GodMarkPrayBaseView extends H5BaseView {
     const cost = d.GetBigRewardCost();
     SetLabelString(this.lab_s_icon_num, `${d.wish_count}/${cost}`, UIFontStyleTemp.Size(WHITE, 22).Stroke());
     if (this.img_pro) this.img_pro.width = WishBarWidth(d.wish_count, cost);
-    const slots = BallSlots(d.ball_count, d.GetBallCost());
-    [this.img_item0, this.img_item1, this.img_item2, this.img_item3].forEach((img, i) => {
-      if (!img) return;
-      const s = slots[i];
-      img.visible = !!s;
-      if (!s) return;
-      SetIcon(img, s.skin);
-      img.alpha = s.alpha;
-    });
+    ShowBalls([this.img_item0, this.img_item1, this.img_item2, this.img_item3], d.ball_count, d.GetBallCost());
   }
 
   UpdateBtn(): void {
     const rows = this.rows;
-    const held = this.HeldPrayItems();
     const item0 = rows[0]?.cost_item?.[0] ?? 0;
-    const draw = (row: PrayRow | undefined, img: Image, lab: Label) => {
-      if (!row) return;
-      const price = DrawPrice(row, held);
-      const icon = price.pay === 0 ? item0 : BagCtrl.DIAMOND;
-      SetIcon(img, BagCtrl.GetI().GetItemIcon36ById(icon));
-      SetLabelString(lab, `X${price.count}`, UIFontStyleTemp.Size(WHITE, 24).Stroke());
-    };
-    draw(rows[0], this.img_draw1, this.lab_draw1_tip1);
-    draw(rows[1], this.img_draw10, this.lab_draw10_tip1);
+    if (rows[0]) ShowDrawPrice(this.img_draw1, this.lab_draw1_tip1, rows[0], item0);
+    if (rows[1]) ShowDrawPrice(this.img_draw10, this.lab_draw10_tip1, rows[1], item0);
   }
 
   private HeldPrayItems(): number {
@@ -296,13 +277,7 @@ export class GodMarkPrayBaseView extends H5BaseView {
   }
 
   override AdaptationToScreen(): void {
-    const top = this.globalToLocal(new Point(0, 0));
-    const bottom = this.globalToLocal(new Point(stage.width, stage.height - Global.SCREEN_BOTTOM_BORDER));
-    const usable = bottom.y - top.y;
-    if (!(usable > FIT_HEIGHT)) return;
-    const t = Global.CLIENT_TOP_BORDER + 25;
-    this.y += top.y + Global.CLIENT_TOP_BORDER;
-    this.height = usable - Global.SCREEN_BOTTOM_BORDER - 124 - Global.SCREEN_BOTTOM_BORDER_OFFSET - t;
+    FitGodMarkTab(this);
   }
 
   override RemoveFromStage(): void {

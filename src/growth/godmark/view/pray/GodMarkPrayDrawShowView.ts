@@ -15,15 +15,14 @@ import type { Label } from "../../../../engine/ui/Label";
 import type { List } from "../../../../engine/ui/List";
 import { BagCtrl } from "../../../../items/bag/BagCtrl";
 import { H5BaseDialog } from "../../../../ui/H5BaseDialog";
-import { SetIcon } from "../../../../ui/SetIcon";
 import { SetLabelString } from "../../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../../ui/text/UIFontStyle";
 import type { GodMarkCtrl } from "../../GodMarkCtrl";
 import type { GodMarkData } from "../../GodMarkData";
 import { PrayReqType } from "../../GodMarkWire";
 import { OpenItemInfo } from "./GodMarkPrayBaseView";
-import { IsRareGodMark, ShowGrid } from "./PrayGrid";
-import { BallSlots, DrawPrice, FlashSlots, type PrayResult, ResultCells } from "./PrayRules";
+import { IsRareGodMark, ShowBalls, ShowDrawPrice, ShowGrid } from "./PrayGrid";
+import { DrawPrice, FlashSlots, type PrayResult, ResultCells } from "./PrayRules";
 
 const WHITE = "#ffffff";
 /** How long the reveal of a rare god or mark holds the content back. */
@@ -155,11 +154,7 @@ export class GodMarkPrayDrawShowView extends H5BaseDialog {
 
   UpdateBtn(): void {
     const row = this.data.GetPrayDrawInfoConfig()[this.data.save_draw_type];
-    if (!row) return;
-    const price = DrawPrice(row, BagCtrl.GetI().GetBagItemNumById(row.cost_item?.[0] ?? 0));
-    const icon = price.pay === 0 ? (row.cost_item?.[0] ?? 0) : BagCtrl.DIAMOND;
-    SetIcon(this.img_icon, BagCtrl.GetI().GetItemIcon36ById(icon));
-    SetLabelString(this.lab_ok_num, `X${price.count}`, UIFontStyleTemp.Size(WHITE, 24).Stroke());
+    if (row) ShowDrawPrice(this.img_icon, this.lab_ok_num, row, row.cost_item?.[0] ?? 0);
   }
 
   UpdatePro(): void {
@@ -167,14 +162,7 @@ export class GodMarkPrayDrawShowView extends H5BaseDialog {
     const cost = d.GetBallCost();
     const added = this.item_list.filter((e) => e.add).length;
     const flash = FlashSlots(d.save_draw_ball_count, added, d.ball_count, cost);
-    const slots = BallSlots(d.ball_count, cost);
-    [this.img_item0, this.img_item1, this.img_item2, this.img_item3].forEach((img, i) => {
-      if (!img) return;
-      const s = slots[i];
-      img.visible = !!s;
-      if (!s) return;
-      SetIcon(img, s.skin);
-      img.alpha = s.alpha;
+    ShowBalls([this.img_item0, this.img_item1, this.img_item2, this.img_item3], d.ball_count, cost, (img, i) => {
       if (flash.includes(i)) this.FlashBall(i, img);
     });
     if ((cost > 0 && d.ball_count >= cost) || (d.s_right_item_id > 0 && d.s_right_item_num > 0))

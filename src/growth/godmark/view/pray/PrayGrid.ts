@@ -1,10 +1,18 @@
 import { PublicClass } from "../../../../core/PublicClass";
 import type { Node } from "../../../../engine/display/Node";
+import type { Image } from "../../../../engine/ui/Image";
+import type { Label } from "../../../../engine/ui/Label";
+import { BagCtrl } from "../../../../items/bag/BagCtrl";
 import { ItemCommonInfo } from "../../../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../../../items/grid/GridPoolManager";
 import { GridStyle } from "../../../../items/grid/GridStyle";
 import type { H5BaseScreen } from "../../../../ui/H5BaseScreen";
+import { SetIcon } from "../../../../ui/SetIcon";
+import { SetLabelString } from "../../../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../../../ui/text/UIFontStyle";
+import type { PrayRow } from "../../GodMarkConfig";
+import { BallSlots, DrawPrice } from "./PrayRules";
 
 /** Quality from which a god or mark result plays its reveal and its grid glows. */
 export const REVEAL_QUALITY = 3;
@@ -46,4 +54,35 @@ export function ShowGrid(
   grid.name = name;
   grid.SetDefaultClickEvent();
   return grid;
+}
+
+/** Draws the ball slots; `each` runs for every shown slot. */
+export function ShowBalls(
+  imgs: readonly (Image | null | undefined)[],
+  ball_count: number,
+  ball_cost: number,
+  each?: (img: Image, i: number) => void,
+): void {
+  const slots = BallSlots(ball_count, ball_cost);
+  imgs.forEach((img, i) => {
+    if (!img) return;
+    const s = slots[i];
+    img.visible = !!s;
+    if (!s) return;
+    SetIcon(img, s.skin);
+    img.alpha = s.alpha;
+    each?.(img, i);
+  });
+}
+
+/** A draw row's price: `item_id`'s 36-pixel icon and "X" count when the bag pays, else diamonds. */
+export function ShowDrawPrice(
+  img: Image | null | undefined,
+  lab: Label | null | undefined,
+  row: PrayRow,
+  item_id: number,
+) {
+  const price = DrawPrice(row, BagCtrl.GetI().GetBagItemNumById(row.cost_item?.[0] ?? 0));
+  SetIcon(img, BagCtrl.GetI().GetItemIcon36ById(price.pay === 0 ? item_id : BagCtrl.DIAMOND));
+  SetLabelString(lab, `X${price.count}`, UIFontStyleTemp.Size("#ffffff", 24).Stroke());
 }
