@@ -62,6 +62,12 @@ add("god_mark", "btn_back.png", 84, 84, (p) => {
 add("god_mark", "btn_round.png", 64, 64, (p) => p.roundRect(0, 0, 64, 64, 32, 3, GOLD, [90, 70, 140, 255]));
 add("god_mark", "btn_yellow.png", 170, 64, (p) => p.roundRect(0, 0, 170, 64, 20, 3, WOOD, [230, 170, 60, 255]));
 add("god_mark", "btn_blue.png", 170, 64, (p) => p.roundRect(0, 0, 170, 64, 20, 3, WOOD, [70, 130, 210, 255]));
+add("god_mark", "img_icon1.png", 90, 90, (p) => p.roundRect(10, 10, 70, 70, 35, 4, [150, 150, 170, 255], DIM));
+add("god_mark", "img_icon2.png", 90, 90, (p) => {
+  p.roundRect(10, 10, 70, 70, 35, 4, PAPER, [90, 170, 250, 255]);
+  p.roundRect(28, 24, 18, 18, 9, 0, PAPER, PAPER);
+});
+add("god_mark", "light.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 30, 0, [255, 230, 160, 70], [255, 230, 160, 70]));
 add("god_mark", "img_bottom.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 0, 3, GOLD, [60, 40, 34, 255]));
 atlases.writeListed();
 
@@ -176,6 +182,34 @@ writeSkeleton(`${MODEL}/n1`, "n1", {
   ],
   animations: { stat: { duration: 1, bob: { body: 4 }, rotate: { staff: 8 } } },
 });
+// The pray draw's effects: the backdrop and catalyst idle ("stat") and drawing ("bonus"), the burst, the
+// bonus flash, the reveal glow and the ball flash.
+const PRAY_EFFECTS: [string, string[], RGBA, number][] = [
+  ["talent_bg", ["stat", "bonus"], [120, 90, 200, 120], 420],
+  ["talent_catalyst", ["stat", "bonus"], [255, 200, 120, 200], 160],
+  ["godmark01_02", ["behit"], [255, 240, 160, 220], 260],
+  ["godmark1", ["attack"], [255, 180, 90, 220], 320],
+  ["srhl_dian", ["behit"], [255, 255, 200, 160], 360],
+  ["lucky_divination_cg", ["behit"], [140, 220, 255, 230], 120],
+];
+for (const [name, anims, color, size] of PRAY_EFFECTS)
+  writeSkeleton(`res/spine/effect/ui_new2/${name}`, name, {
+    bones: [{ name: "root" }, { name: "core", parent: "root" }],
+    parts: [{ slot: "core", bone: "core", w: size, h: size, color, glow: true }],
+    animations: Object.fromEntries(
+      anims.map((a, i) => [a, { duration: a === "stat" ? 2 : 0.7, rotate: { core: 45 + i * 90 }, bob: { core: 10 } }]),
+    ),
+  });
+// The special choice's opening models.
+for (const [name, anim, color] of [
+  ["godmark02", "attack", [250, 210, 110, 230]],
+  ["godmark03", "behit", [160, 230, 255, 230]],
+] as [string, string, RGBA][])
+  writeSkeleton(`res/spine/model/item/${name}`, name, {
+    bones: [{ name: "root" }, { name: "orb", parent: "root" }],
+    parts: [{ slot: "orb", bone: "orb", w: 260, h: 260, color, glow: true }],
+    animations: { [anim]: { duration: 0.9, rotate: { orb: 120 }, bob: { orb: 30 } } },
+  });
 for (const name of ["appearance_brush", "general_brush"])
   writeSkeleton(`res/spine/effect/ui_new2/${name}`, name, {
     bones: [{ name: "root" }, { name: "brush", parent: "root" }],

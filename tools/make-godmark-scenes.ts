@@ -2,23 +2,13 @@
 // detail view, the upgrade preview and the fight-skill view. Sizes and positions the screens leave open are
 // fixed here.
 // Run: npx tsx tools/make-godmark-scenes.ts
-import { n, type Props, type SceneNode, writeScene } from "./art/SceneArt";
+import { ATLASES, box, btn, img, lab, PANEL } from "./art/GodMarkSceneKit";
+import { n, type SceneNode, writeScene } from "./art/SceneArt";
 
-const box = (v: string | undefined, x: number, y: number, w: number, h: number, children?: SceneNode[], more = {}) =>
-  n("Box", v, { x, y, width: w, height: h, ...more }, children);
-const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  n("Image", v, { skin, x, y, width: w, height: h, ...more });
-const lab = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  n("Label", v, { x, y, width: w, height: h, fontSize: 24, color: "#ffffff", valign: "middle", ...more });
-const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  n("Button", v, { skin, stateNum: 1, x, y, width: w, height: h, labelSize: 24, labelColors: "#ffffff", ...more });
 /** Cells found by name: a template's nodes are named so the drawers find them with getChildByName. */
 const named = (node: SceneNode, name: string): SceneNode => ({ ...node, name });
 
 const write = writeScene;
-
-const PANEL = { sizeGrid: "20,20,20,20" };
-const ATLASES = ["zad_img2", "zad_frame2", "god_mark"];
 
 write(
   "GodMarkMainBGView",

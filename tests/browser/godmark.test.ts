@@ -52,7 +52,7 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await servers?.stop();
   });
 
-  it("a seeded role opens the screen from a god position, browses gods and marks and levels a god up", async () => {
+  it("a seeded role opens the screen from a god position, browses gods and marks, levels a god up, then prays to the big reward", async () => {
     const account = ACCOUNT.toLowerCase();
     servers.script.adventure.set(account, { chance: { chapter_index: 1, day: 1 } });
     servers.script.kaifuDay = 3;
@@ -70,10 +70,16 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
       god_upgrades: [{ kind: 1, level: 3, stage: 0 }],
       god_dress: [1, 2],
       mark_dress: [4, 0, 0, 0],
+      // The seeded draws of seed 1 gain no ball in the first draw and one in each ten-draw: 3 balls of 5
+      // become full with the second ten-draw; 21 draws take the wish past its cost of 50.
+      wish_count: 40,
+      ball_count: 3,
+      seed: 1,
     });
     servers.script.items.setBag(account, [
       { slot: 0, item_id: 2795, num: 200 },
       { slot: 1, item_id: 2796, num: 20 },
+      { slot: 2, item_id: 2797, num: 21 },
     ]);
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
     await logInTyped(page, ACCOUNT);
@@ -163,5 +169,42 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
       timeout: 30_000,
     });
     await shot(page, "05-tall-screen");
-  }, 240_000);
+
+    // The pray tab, on the tall page: one draw, a ten-draw with its lead-in, the same again, the choice,
+    // then the big reward.
+    const pray = () =>
+      gm(page, "pray()") as Promise<{ results: number; playing: boolean; turning: boolean; ends: number }>;
+    await tapMember(page, "GodMarkMainBGView", "btn_tab_1");
+    await open(page, "GodMarkPrayBaseView");
+    await shot(page, "06-pray-tab");
+    await tapMember(page, "GodMarkPrayBaseView", "btn_draw1");
+    await page.waitForFunction(`globalThis.clientGodMark?.pray()?.results === 1`, null, { timeout: 20_000 });
+    await shot(page, "07-one-draw");
+    await tapMember(page, "GodMarkPrayDrawShowView", "img_close");
+    await closed(page, "GodMarkPrayDrawShowView");
+    await tapMember(page, "GodMarkPrayBaseView", "btn_draw10");
+    expect((await pray()).playing).toBe(true);
+    await shot(page, "08-ten-draw-lead-in");
+    await page.waitForFunction(`globalThis.clientGodMark?.pray()?.results === 11`, null, { timeout: 20_000 });
+    await shot(page, "09-ten-results");
+    await tapMember(page, "GodMarkPrayDrawShowView", "btn_ok");
+    await open(page, "GodMarkSelectView");
+    await page.waitForFunction(`globalThis.clientGodMark?.pray()?.results === 11`, null, { timeout: 20_000 });
+    await shot(page, "10-again-and-choice");
+    await tapMember(page, "GodMarkSelectView", "btn_circle2");
+    await tapMember(page, "GodMarkSelectView", "btn_exchange");
+    await closed(page, "GodMarkSelectView");
+    await tapMember(page, "GodMarkPrayDrawShowView", "img_close");
+    await closed(page, "GodMarkPrayDrawShowView");
+    await tapMember(page, "GodMarkPrayBaseView", "box_wish");
+    await open(page, "GodMarkBonusView");
+    await shot(page, "11-bonus");
+    await tapMember(page, "GodMarkBonusView", "btn_get");
+    await page.waitForFunction(`globalThis.clientGodMark?.pray()?.turning === true`, null, { timeout: 20_000 });
+    await shot(page, "12-reel");
+    // The reel runs by frames (about 300): a loaded machine draws few of them a second.
+    await page.waitForFunction(`globalThis.clientGodMark?.pray()?.ends === 1`, null, { timeout: 150_000 });
+    await open(page, "GetNewItemView");
+    await shot(page, "13-big-reward");
+  }, 540_000);
 });

@@ -59,3 +59,25 @@ export function materialListFrame(type: number, counts: readonly number[]): Uint
 export function prayInfoFrame(wish_count: number, ball_count: number): Uint8Array {
   return frame(W.PRAY_INFO, W.PRAY_INFO_FMT, [wish_count, ball_count]);
 }
+
+/** 5098: the special choice. */
+export function praySpecialFrame(left_num: number, right_item_id: number, right_item_num: number): Uint8Array {
+  return frame(W.PRAY_SPECIAL_INFO, W.PRAY_SPECIAL_FMT, [left_num, right_item_id, right_item_num]);
+}
+
+/** 5099: the ball positions (from 1, 0 unused) and the drawn items. */
+export function prayDrawFrame(
+  ball_positions: readonly number[],
+  items: readonly (readonly [number, number])[],
+): Uint8Array {
+  return frameOf(W.PRAY_NORMAL_DRAW_INFO, [
+    ["i".repeat(W.PRAY_BALL_NUM), fixed(ball_positions, W.PRAY_BALL_NUM)],
+    ["i", [items.length]],
+    ...items.map((it) => [W.PRAY_ITEM_FMT, [it[0], it[1]]] as const),
+  ]);
+}
+
+/** 5100: the big reward. */
+export function prayBigRewardFrame(item_id: number, item_num: number): Uint8Array {
+  return frame(W.PRAY_BIG_REWARD_INFO, W.PRAY_BIG_REWARD_FMT, [item_id, item_num]);
+}

@@ -15,6 +15,7 @@ import {
   upgradeListFrame,
 } from "./GodMarkFrames";
 import { type ItemScript, spend } from "./ItemHandlers";
+import { prayRequest } from "./PrayHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 /** What one role has of gods and marks. */
@@ -29,6 +30,8 @@ export interface RoleGodMarks {
   mark_materials: number[];
   wish_count: number;
   ball_count: number;
+  /** The pray draws' seeded generator; 1 when not set. */
+  seed?: number;
 }
 
 /** A new role: two gods (the first dressed) and one mark, of the page's placeholder tables. */
@@ -76,7 +79,7 @@ export class GodMarkScript {
 let tables: { god?: GodMarkTable; mark?: GodMarkTable } | null = null;
 
 /** The gods and marks tables of the page (public/config/zh/jsonconfig.json); none when unreadable. */
-function tableOf(is_mark: boolean): GodMarkTable {
+export function godMarkTable(is_mark: boolean): GodMarkTable {
   if (!tables) {
     try {
       const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json");
@@ -94,7 +97,7 @@ function tableOf(is_mark: boolean): GodMarkTable {
  * false when the item, a row or the material is missing.
  */
 function raise(ctx: PeerContext, items: ItemScript, s: RoleGodMarks, is_mark: boolean, key: number, stage: boolean) {
-  const t = tableOf(is_mark);
+  const t = godMarkTable(is_mark);
   const owned = (is_mark ? s.marks : s.gods).find((g) => g.key === key);
   const rows = (is_mark ? t.mark_list : t.god_list) ?? [];
   const row = owned && rows.find((r) => (is_mark ? r.mark_id : r.god_id) === owned.id);
@@ -170,4 +173,5 @@ export function registerGodMarkHandlers(game: PeerScript, script: GodMarkScript,
     ctx.sendBytes(prayInfoFrame(s.wish_count, s.ball_count));
   });
   game.on(GodMarkWire.GOD_MARK_REQ, (m, ctx) => request(m, ctx, script, items));
+  game.on(GodMarkWire.PRAY_REQ, (m, ctx) => prayRequest(m, ctx, script, items));
 }

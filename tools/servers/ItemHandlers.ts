@@ -172,7 +172,7 @@ function reorganize(ctx: PeerContext, script: ItemScript): void {
   sendBag(ctx, items);
 }
 
-function sendMoney(ctx: PeerContext, items: RoleItems, reason: string): void {
+export function sendMoney(ctx: PeerContext, items: RoleItems, reason: string): void {
   ctx.sendBytes(moneyFrame(items.money, reason));
 }
 

@@ -8,7 +8,6 @@ import { GodMarkViewKey as V } from "../../../src/growth/godmark/GodMarkViewKey"
 import type { GodMarkBaseView } from "../../../src/growth/godmark/view/GodMarkBaseView";
 import type { GodMarkInfoView } from "../../../src/growth/godmark/view/GodMarkInfoView";
 import type { GodMarkMainBGView } from "../../../src/growth/godmark/view/GodMarkMainBGView";
-import { GodMarkUpInfoView } from "../../../src/growth/godmark/view/GodMarkUpInfoView";
 import { RegisterGodMarkViews } from "../../../src/growth/godmark/view/GodMarkViews";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
@@ -63,7 +62,6 @@ describe("the frame", () => {
 
   it("switching to the open tab only clicks; another tab destroys the left one with the tab-close event", async () => {
     const t = setUp();
-    UIMgr.RgView(V.PRAY_BASE, GodMarkUpInfoView, t.ctrl, t.data);
     const frame = await openFrame(t);
     t.sounds.mockClear();
     frame.SwitchTab(0);

@@ -21,6 +21,8 @@ const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
 
 export const UP = 2795;
 export const STAGE = 2796;
+export const PRAY = 2797;
+export const DIAMOND = 2003;
 
 const levels = (rare: number, n: number) =>
   Array.from({ length: n }, (_, i) => ({ level: i + 1, rare, cost: (i + 1) * 10, attr: [[2, 10 * (i + 1)]] }));
@@ -44,6 +46,13 @@ export const GODS = {
     { color: 3, color_level: 0, upgrade_rate: 10000 },
     { color: 3, color_level: 1, upgrade_rate: 15000 },
   ],
+  pray_info: [
+    { cost_item: [PRAY, 1], cost_gold: 100, draw_times: 1 },
+    { cost_item: [PRAY, 10], cost_gold: 900, draw_times: 10 },
+  ],
+  ball_cost: 5,
+  big_reward_cost: 50,
+  big_reward: [0, 1, 2, 3, 4, 5, 6, 7].map((i) => ({ item_id: 4000 + i, item_num: i + 1 })),
 };
 
 export const MARKS = {
@@ -60,6 +69,12 @@ const SCENES = [
   "GodMarkUpInfoView",
   "GodMarkSkillInfoView",
   "CommonBGDialog3",
+  "GodMarkPrayBaseView",
+  "GodMarkPrayDrawShowView",
+  "GodMarkSelectView",
+  "GodMarkBonusView",
+  "GodMarkProbabilityView",
+  "GodMarkItemListView",
 ];
 
 export function godMarkUI(progress: { chapter?: number; day?: number } = {}) {
@@ -78,6 +93,8 @@ export function godMarkUI(progress: { chapter?: number; day?: number } = {}) {
     3101: { name: "Thunder", quality: 3, type: 10, subtype: 9, icon: "god_3101" },
     3102: { name: "Fire", quality: 3, type: 10, subtype: 9 },
     3103: { name: "Wind", quality: 4, type: 10, subtype: 9 },
+    3201: { name: "Mark", quality: 2, type: 10, subtype: 10 },
+    2797: { name: "Charm", quality: 3, type: 1, subtype: 0 },
   });
   const icon_tips: Record<number, string> = { 7: "day {p1} ({p0})", 17: "chapter {p0} day {p1}" };
   // The feature gate: the gods-and-marks function closed (no dots), its unlock tips from a small table.
@@ -99,7 +116,13 @@ export function godMarkUI(progress: { chapter?: number; day?: number } = {}) {
   const ctrl = GodMarkCtrl.GetI();
   ctrl.ResetData();
   const data = ctrl.GetData();
+  for (const name of ["GodMarkCtrl", "BagCtrl"] as const)
+    PublicClass.Fill(name, (() => ({ GodMarkCtrl, BagCtrl })[name]) as never);
   const requests: number[][] = [];
+  const prays: number[][] = [];
+  vi.spyOn(ctrl, "CSPrayReq").mockImplementation((req_type, param0 = 0, param1 = 0) => {
+    prays.push([req_type, param0, param1]);
+  });
   vi.spyOn(ctrl, "CSEquipmentReq").mockImplementation((req_type, param0 = 0, param1 = 0) => {
     requests.push([req_type, param0, param1]);
   });
@@ -115,5 +138,5 @@ export function godMarkUI(progress: { chapter?: number; day?: number } = {}) {
     await t.steps(2, 16);
     return UIMgr.GetView(key) as T;
   };
-  return { ...t, ctrl, data, held, tips, requests, chapter, god, mark, kind, opened };
+  return { ...t, ctrl, data, held, tips, requests, prays, chapter, god, mark, kind, opened };
 }

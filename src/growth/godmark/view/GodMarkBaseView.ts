@@ -1,17 +1,14 @@
 import { EffectMgr } from "../../../battle/effect/EffectMgr";
 import { EffectType } from "../../../battle/effect/EffectType";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
-import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { TimeUtil } from "../../../core/time/TimeUtil";
 import { Handler } from "../../../engine/core/Handler";
-import { Point } from "../../../engine/display/Matrix";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { stage } from "../../../engine/display/Stage";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
@@ -33,6 +30,7 @@ import { GodMarkFamily } from "../GodMarkWire";
 import { MarkInfo } from "../MarkInfo";
 import { GetKindEntries, type GodMarkKindEntry } from "./GodMarkKindList";
 import { type GodMarkLook, LoadGodMarkModel } from "./GodMarkModel";
+import { FitGodMarkTab } from "./TabFit";
 
 const WHITE = "#ffffff";
 const TAB_ON = "god_mark/img_4.png";
@@ -44,7 +42,6 @@ const MODEL_X = 135;
 const MODEL_Y = 280;
 const FX_X = 134;
 const SLOT_SCALE: Record<GodMarkLook, number> = { big_monster: 0.8, monster: 0.65, npc: 1.1, picture: 1 };
-const FIT_HEIGHT = 1335;
 /** The detail view's full mode: the kind's own level and stage. */
 const FULL_MODE = 1;
 const GOD_SLOTS = 2;
@@ -436,13 +433,7 @@ export class GodMarkBaseView extends H5BaseView {
 
   /** On tall screens the view moves below the top border and shortens (the bottom border counts twice). */
   override AdaptationToScreen(): void {
-    const top = this.globalToLocal(new Point(0, 0));
-    const bottom = this.globalToLocal(new Point(stage.width, stage.height - Global.SCREEN_BOTTOM_BORDER));
-    const usable = bottom.y - top.y;
-    if (!(usable > FIT_HEIGHT)) return;
-    const t = Global.CLIENT_TOP_BORDER + 25;
-    this.y += top.y + Global.CLIENT_TOP_BORDER;
-    this.height = usable - Global.SCREEN_BOTTOM_BORDER - 124 - Global.SCREEN_BOTTOM_BORDER_OFFSET - t;
+    FitGodMarkTab(this);
   }
 
   override RemoveFromStage(): void {

@@ -5,6 +5,9 @@ import { UIMgr } from "../../../ui/UIMgr";
 import { GodMarkViewKey as V } from "../GodMarkViewKey";
 import type { GodMarkBaseView } from "./GodMarkBaseView";
 import type { GodMarkInfoView } from "./GodMarkInfoView";
+import type { GodMarkBonusView } from "./pray/GodMarkBonusView";
+import type { GodMarkPrayBaseView } from "./pray/GodMarkPrayBaseView";
+import type { GodMarkPrayDrawShowView } from "./pray/GodMarkPrayDrawShowView";
 
 declare module "../../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -48,6 +51,19 @@ export function PublishGodMarkPage(): void {
       const h = (node as Node & { height: number }).height;
       const at = node.localToGlobal(new Point(w / 2, h / 2));
       return { x: at.x, y: at.y };
+    },
+    /** The pray tab's lead-in, the shown results (cells, once revealed) and the bonus reel's state. */
+    pray: () => {
+      const tab = open<GodMarkPrayBaseView>(V.PRAY_BASE);
+      const shown = open<GodMarkPrayDrawShowView>(V.PRAY_DRAW_SHOW);
+      const bonus = open<GodMarkBonusView>(V.BONUS);
+      return {
+        tab: !!tab,
+        playing: !!tab?.is_play_ani,
+        results: shown?.box_base.visible ? shown.list_pet.array.length : 0,
+        turning: !!bonus?.is_tween,
+        ends: bonus?.end_count ?? 0,
+      };
     },
     /** The detail view's level label and whether its model is placed. */
     info: () => {

@@ -9,6 +9,11 @@ import { GodMarkMainBGView } from "./GodMarkMainBGView";
 import { PublishGodMarkPage } from "./GodMarkPage";
 import { GodMarkSkillInfoView } from "./GodMarkSkillInfoView";
 import { GodMarkUpInfoView } from "./GodMarkUpInfoView";
+import { GodMarkBonusView } from "./pray/GodMarkBonusView";
+import { GodMarkPrayBaseView } from "./pray/GodMarkPrayBaseView";
+import { GodMarkPrayDrawShowView } from "./pray/GodMarkPrayDrawShowView";
+import { GodMarkProbabilityView } from "./pray/GodMarkProbabilityView";
+import { GodMarkSelectView } from "./pray/GodMarkSelectView";
 
 const UP_INFO_WIDTH = 648;
 const UP_INFO_HEIGHT = 634;
@@ -29,5 +34,10 @@ export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void
   UIMgr.RgView(V.UP_INFO, GodMarkUpInfoView, ctrl, data);
   UIMgr.RgView(V.UP_INFO_BG, CommonBGDialog3, [V.UP_INFO, data.GetWord(24), UP_INFO_WIDTH, UP_INFO_HEIGHT]);
   UIMgr.RgView(V.SKILL_INFO, GodMarkSkillInfoView, ctrl, data);
+  UIMgr.RgView(V.PRAY_BASE, GodMarkPrayBaseView, ctrl, data);
+  UIMgr.RgView(V.PRAY_DRAW_SHOW, GodMarkPrayDrawShowView, ctrl, data);
+  UIMgr.RgView(V.SELECT, GodMarkSelectView, ctrl, data);
+  UIMgr.RgView(V.BONUS, GodMarkBonusView, ctrl, data);
+  UIMgr.RgView(V.PROBABILITY, GodMarkProbabilityView, ctrl, data);
   PublishGodMarkPage();
 }
