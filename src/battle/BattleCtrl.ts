@@ -107,7 +107,10 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   battle_log_sink: ((tag: string, text: string) => void) | null = null;
   readonly screens = new BattleScreens(this);
   /** The trace and the test switch of test deployments. */
-  readonly hooks = new BattleTestHooks(() => this.mgr);
+  readonly hooks = new BattleTestHooks(
+    () => this.mgr,
+    () => this.adventure.GetQuestion(),
+  );
 
   /**
    * Makes the manager; its module installs this, since the manager's rounds and looks import this controller

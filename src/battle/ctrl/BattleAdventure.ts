@@ -114,6 +114,11 @@ export class BattleAdventure {
 
   constructor(private readonly owner: AdventureOwner) {}
 
+  /** The resume question while it shows. */
+  GetQuestion(): MessageBox | null {
+    return this.question && !this.question.destroyed && this.question.is_open ? this.question : null;
+  }
+
   /** Return to login: the statuses and the held run belong to the role that leaves. */
   ResetData(): void {
     this.chance_status = undefined;
