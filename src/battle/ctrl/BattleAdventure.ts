@@ -53,7 +53,7 @@ export interface AttrReward {
 }
 
 /** The reward lines by adventure attribute type: [word when above 0, word otherwise, the value's sign kept]. */
-const REWARD_WORDS: Readonly<Record<number, [number, number, boolean]>> = {
+const REWARD_LINES: Readonly<Record<number, [number, number, boolean]>> = {
   0: [119, 119, true],
   1: [120, 121, false],
   2: [122, 123, true],
@@ -64,10 +64,11 @@ const REWARD_WORDS: Readonly<Record<number, [number, number, boolean]>> = {
   7: [133, 133, true],
   8: [135, 135, true],
 };
-/** Word 119 takes the value after it rather than in a placeholder. */
-const WORD_EXP = 119;
-const WORD_RESUME = 136;
-const WORD_RESUME_DUNGEON = 137;
+/** Battle word 119 takes the value after it rather than in a placeholder. */
+const BATTLE_LINE_EXP = 119;
+/** The battle words of the resume question. */
+const BATTLE_ASK_RESUME = 136;
+const BATTLE_ASK_RESUME_DUNGEON = 137;
 /** The prefix of the auto-run pick's floating message (common word table). */
 const WORD_AUTO_PICK = 10156;
 /** 1470's request type of the saved run: parameter 1 resumes it, 0 gives it up. */
@@ -232,11 +233,11 @@ export class BattleAdventure {
 
   /** The reward line of an attribute change; undefined for a type outside 0 to 8. */
   GetRewardString(type: number, value: number): string | undefined {
-    const row = REWARD_WORDS[type];
+    const row = REWARD_LINES[type];
     if (!row) return undefined;
     const [up, down, signed] = row;
     const word = value > 0 ? up : down;
-    if (word === WORD_EXP) return `${this.owner.GetWord(WORD_EXP)}${value}`;
+    if (word === BATTLE_LINE_EXP) return `${this.owner.GetWord(BATTLE_LINE_EXP)}${value}`;
     return Language.Lan(this.owner.GetWord(word), signed ? value : Math.abs(value));
   }
 
@@ -301,7 +302,7 @@ export class BattleAdventure {
    */
   OpenUnDoneBattleView(type = 0): void {
     if (this.question && !this.question.destroyed) return;
-    const text = this.owner.GetWord(type === TYPE_DUNGEON ? WORD_RESUME_DUNGEON : WORD_RESUME);
+    const text = this.owner.GetWord(type === TYPE_DUNGEON ? BATTLE_ASK_RESUME_DUNGEON : BATTLE_ASK_RESUME);
     const box = new MessageBox(text, "center");
     box.hide_close_btn = true;
     this.question = box;
