@@ -20,6 +20,7 @@ import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
 import type { BattleRoundInfo } from "./BattleRoundInfo";
 import type { BattleStartInfo } from "./BattleStartInfo";
 import type { CompleteFBResult, ItemPair } from "./CompleteFBResult";
+import { type AdventureScreen, BattleAdventure } from "./ctrl/BattleAdventure";
 import { BattleScreens } from "./ctrl/BattleScreens";
 import {
   PressSpeedupButton,
@@ -75,8 +76,16 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   /** Set by the adventure screens while one is open (they are not the replay's own screens). */
   battle_view_open = false;
-  /** The battles' auto-run switch. */
-  is_auto_run = false;
+  /** The adventure's and the layered dungeon's services (event views, picks, rewards, unfinished runs). */
+  readonly adventure = new BattleAdventure(this);
+
+  /** The battles' auto-run switch (read once from today's item); setting it does not store it. */
+  get is_auto_run(): boolean {
+    return this.adventure.GetIsAutoRun();
+  }
+  set is_auto_run(v: boolean) {
+    this.adventure.is_auto_run = v;
+  }
   /** Yes from entering a fight until leaving it. */
   is_in_battle = false;
   /** Lowered on entering and leaving a fight; raised by a reconnect during one, whose end then only leaves it. */
@@ -98,7 +107,10 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   battle_log_sink: ((tag: string, text: string) => void) | null = null;
   readonly screens = new BattleScreens(this);
   /** The trace and the test switch of test deployments. */
-  readonly hooks = new BattleTestHooks(() => this.mgr);
+  readonly hooks = new BattleTestHooks(
+    () => this.mgr,
+    () => this.adventure.GetQuestion(),
+  );
 
   /**
    * Makes the manager; its module installs this, since the manager's rounds and looks import this controller
@@ -141,6 +153,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     this.is_get_adventure_save = false;
     this.adventure_reload_times = 0;
     this.complete_fb_result = null;
+    this.adventure.ResetData();
   }
 
   /**
@@ -355,7 +368,11 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   }
 
   GetIsAutoRun(): boolean {
-    return this.is_auto_run;
+    return this.adventure.GetIsAutoRun();
+  }
+
+  SetIsAutoRun(flag: boolean): void {
+    this.adventure.SetIsAutoRun(flag);
   }
 
   // ---- screens ----
@@ -367,7 +384,7 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     return this.battle_view_open || this.screens.IsBattleViewOpen();
   }
 
-  GetBattleView() {
+  GetBattleView(): AdventureScreen | undefined {
     return this.screens.GetBattleView();
   }
 
@@ -438,8 +455,10 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     this.screens.ShowEquipDrop(use_skill_id, obj_id);
   }
 
-  /** The temporary attack and defence percentages; the adventure screen shows them. */
-  ShowTempAdd(_atk: number, _def: number): void {}
+  /** The temporary attack and defence percentages of the player's record, into the run. */
+  ShowTempAdd(atk: number, def: number): void {
+    this.adventure.ShowTempAdd(atk, def);
+  }
 
   /** The records name no mount skills. */
   GetMyMountSkillId(): number {
@@ -574,13 +593,15 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     return `${CookieKey.BATTLE_SPEED_UP}_${MainRoleInfo.GetI().GetMainRoleId().GetRoleId()}`;
   }
 
-  // ---- adventure services; the resume question and the result screen come with the battle screens ----
+  // ---- adventure services: the event views, picks, rewards and the resume question are `adventure`'s ----
   /** Whether the server's saved-run message has arrived; the home challenge waits for it. */
   is_get_adventure_save = false;
   /** The last 1426, for the result screen. */
   complete_fb_result: CompleteFBResult | null = null;
+  /** How often the saved run has been reloaded. */
+  adventure_reload_times = 0;
 
-  /** The saved run (1446): kept for a resume; a day below 0 means there is none. */
+  /** The saved run (1446): a day of 0 or more is held and resumed or settled; below 0 there is none. */
   SCAdventureSaveData(
     reload_times: number,
     day: number,
@@ -592,27 +613,26 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   ): void {
     this.is_get_adventure_save = true;
     this.adventure_reload_times = reload_times;
-    this.battle_data.SetLastBattleInfo(
-      day < 0 ? undefined : { fb_type: FBType.FT_ADVENTURE, attr, rskill_list, day, coin, exp, reward_list },
-    );
+    this.adventure.SCAdventureSaveData(reload_times, day, coin, exp, reward_list, attr, rskill_list);
   }
 
-  /** How often the saved run has been reloaded. */
-  adventure_reload_times = 0;
+  /** The layered dungeon's saved run (1419). */
+  SCDungeonFbSaveData(dungeon_fb_index: number, status: number, attr: AttributeSecond, rskill_list: number[]): void {
+    this.adventure.SCDungeonFbSaveData(dungeon_fb_index, status, attr, rskill_list);
+  }
 
-  /** Whether an unfinished run waits. */
+  /** Whether an unfinished adventure run is held. */
   HasSavedAdventure(): boolean {
     return this.battle_data.GetLastBattleInfo()?.fb_type === FBType.FT_ADVENTURE;
   }
 
-  /**
-   * A run's outcome to the server: the given day when above 0, else the run's event day; a lost or settled run
-   * (result 0) reports the last day passed, at least 1.
-   */
+  IsNeedReconnectLastBattle(): boolean {
+    return this.adventure.IsNeedReconnectLastBattle();
+  }
+
+  /** A run's outcome (1487); result 0 reports the last day completed. */
   CSChapterResultReq(result: number, day: number, coin: number, reward_list: ItemPair[] = []): void {
-    let d = day > 0 ? day : this.battle_data.GetCurBattleEventDay();
-    if (result === 0) d = Math.max(1, d - 1);
-    PublicClass.ProtocalFb.GetI().CSChapterResultReq(result, d, coin, reward_list);
+    this.adventure.CSChapterResultReq(result, day, coin, reward_list);
   }
 
   /** Saves the running adventure (1490). */

@@ -10,6 +10,9 @@ export const HuangFengbReqType = {
 
 /** The dungeon's request (type, parameter). */
 const DUNGEON_FB_REQ = 1491;
+/** The dungeon's challenge with the run's picks: the count, then always ten ids. */
+const DUNGEON_FB_CHALLENGE_REQ = 1492;
+const CHALLENGE_IDS = 10;
 
 /** The layered boss tower. For now only what the logic manager calls, and inert. */
 export class HuangFengFbCtrl extends H5BaseCtrl {
@@ -35,6 +38,11 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
   /** A dungeon fight left without victory: its fight attributes go. */
   ClearCurAttr(): void {
     this.cur_attr = undefined;
+  }
+
+  CSDungeonFbChallengeReq(list: readonly number[]): void {
+    const ids = Array.from({ length: CHALLENGE_IDS }, (_, i) => list[i] ?? 0);
+    ProtocalHuangFengFb.GetI().Send(DUNGEON_FB_CHALLENGE_REQ, "i".repeat(CHALLENGE_IDS + 1), list.length, ...ids);
   }
 
   CSDungeonFbReq(type: number, param: number): void {

@@ -1,11 +1,21 @@
+import { AttributeSecond } from "../core/attr/AttributeSecond";
+import { PublicClass } from "../core/PublicClass";
+import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { HuangFengFbCtrl } from "./HuangFengFbCtrl";
 
-/** Messages of the tower dungeon. Until the feature brings its readers, its messages are logged and dropped. */
+/** The saved run of the layered dungeon: index, layer count, challenge schedule; then the block and the picks. */
+const SAVE_DATA = 1419;
+const SAVE_DATA_HEAD_FMT = "ihh";
+const SKILL_SLOTS = 50;
+
+/** Messages of the tower dungeon. Until the feature brings its readers, its other messages are logged and dropped. */
 export class ProtocalHuangFengFb extends ProtocalBase {
   private static instance: ProtocalHuangFengFb | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1417, 1418, 1419, 1422] as const;
+  /** The messages it receives and does not read yet, in the order they are registered. */
+  private static readonly MESSAGE_IDS = [1417, 1418, 1422] as const;
 
   static GetI(): ProtocalHuangFengFb {
     if (!ProtocalHuangFengFb.instance) ProtocalHuangFengFb.instance = new ProtocalHuangFengFb();
@@ -15,5 +25,16 @@ export class ProtocalHuangFengFb extends ProtocalBase {
   constructor() {
     super();
     RegisterPendingProtocals(this, "ProtocalHuangFengFb", ProtocalHuangFengFb.MESSAGE_IDS);
+    this.RegisterProtocal(SAVE_DATA, this.SCDungeonFbSaveData);
+  }
+
+  /** 1419: the saved run, to the dungeon (its layer count) and then to the battle controller. */
+  SCDungeonFbSaveData(message: Protocal): void {
+    const [index, count, schedule] = message.ReadFMT(SAVE_DATA_HEAD_FMT) as number[];
+    const wire = AttributeSecond.ReadWireValues(message);
+    const ids = (message.ReadFMT("h".repeat(SKILL_SLOTS)) as number[]).filter((id) => id > 0);
+    const attr = MainRoleInfo.GetI().CopyMainRoleAttrSecBase().SetWireValues(wire);
+    if ((index ?? -1) >= 0) HuangFengFbCtrl.GetI().cnt_times = count ?? 0;
+    PublicClass.BattleCtrl.GetI().SCDungeonFbSaveData(index ?? -1, schedule ?? 0, attr, ids);
   }
 }

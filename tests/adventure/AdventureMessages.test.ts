@@ -163,7 +163,13 @@ describe("incoming adventure messages", () => {
         ["h".repeat(50), zeros(50)],
       ]),
     );
-    expect([f.BattleCtrl.GetI().HasSavedAdventure(), f.BattleCtrl.GetI().is_get_adventure_save]).toEqual([false, true]);
+    // A day below 0 only sets the status: the run held before stays with its question.
+    const battle = f.BattleCtrl.GetI();
+    expect([battle.HasSavedAdventure(), battle.is_get_adventure_save, battle.adventure.chance_status]).toEqual([
+      true,
+      true,
+      -1,
+    ]);
   });
 
   it("1426 gives the battle controller the kind, the result and the real rewards", () => {

@@ -10,6 +10,9 @@ const PAIRS = W.PAIR_FMT.repeat(W.REWARD_PAIRS);
 const SKILLS = "h".repeat(W.SKILL_SLOTS);
 /** The saved layered-dungeon run (none), sent beside the adventure's. */
 const DUNGEON_SAVE_DATA = 1419;
+/** The layered dungeon's settle request and its challenge with picks, recorded. */
+const DUNGEON_FB_REQ = 1491;
+const DUNGEON_FB_CHALLENGE_REQ = 1492;
 
 /** The adventure state record, as 1425 carries it. */
 export interface ChanceState {
@@ -37,10 +40,20 @@ export interface SavedRun {
   skills: number[];
 }
 
+/** The layered dungeon's unfinished run, as 1419 carries it. */
+export interface SavedDungeonRun {
+  index: number;
+  count: number;
+  status: number;
+  skills: number[];
+}
+
 /** One role's adventure on the server. */
 export interface RoleAdventure {
   chance: ChanceState;
   saved: SavedRun | null;
+  /** The layered dungeon's unfinished run; absent: none. */
+  dungeon?: SavedDungeonRun | null;
   /** When idle accrual began, and rewards gathered beside the accruing items. */
   hang_begin: number;
   hang_extra: [number, number][];
@@ -85,6 +98,9 @@ export class AdventureScript {
   readonly recorded: [number, number, number][] = [];
   /** The adventure requests (1457) the sum let in: [req_type, param]. */
   readonly adventure_reqs: [number, number][] = [];
+  /** What the client answered about unfinished runs: [message id, first value, second value] of 1470 (6, …),
+   * 1487 (result, day), 1491 and 1492 (count, first id). */
+  readonly run_answers: [number, number, number][] = [];
   log: (line: string) => void = () => {};
 
   /** The state every role of this account starts from at its next use. */
@@ -205,6 +221,7 @@ function sendHang(ctx: PeerContext, script: AdventureScript, a: RoleAdventure): 
 function adventureEx(m: Protocal, ctx: PeerContext, script: AdventureScript): void {
   const [req_type, param] = m.ReadFMT(W.ADVENTURE_EX_FMT);
   const a = script.of(ctx);
+  if (req_type === 6) script.run_answers.push([W.ADVENTURE_EX_REQ, req_type, param]);
   if (req_type === 1 && param === 0) script.take(a, R.RUN_POWER);
   else if (req_type === 6 && a.saved) {
     if (param === 1) {
@@ -252,10 +269,11 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     const a = script.of(ctx);
     sendChance(ctx, a);
     sendSaved(ctx, a);
+    const d = a.dungeon;
     sendPieces(ctx, DUNGEON_SAVE_DATA, [
-      ["ihh", [-1, 0, 0]],
+      ["ihh", d ? [d.index, d.count, d.status] : [-1, 0, 0]],
       [L85, new Array<number>(85).fill(0)],
-      [SKILLS, slots([])],
+      [SKILLS, slots(d?.skills ?? [])],
     ]);
     sendHang(ctx, script, a);
   });
@@ -276,8 +294,18 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     a.saved = { reload_times: a.saved?.reload_times ?? 0, day, coin, exp, rewards, attr, skills };
     sendChance(ctx, a);
   });
+  game.on(DUNGEON_FB_REQ, (m, ctx) => {
+    const [type, param] = m.ReadFMT("ii") as number[];
+    script.run_answers.push([DUNGEON_FB_REQ, type!, param!]);
+    script.of(ctx).dungeon = null;
+  });
+  game.on(DUNGEON_FB_CHALLENGE_REQ, (m) => {
+    const [count, first] = m.ReadFMT("ii") as number[];
+    script.run_answers.push([DUNGEON_FB_CHALLENGE_REQ, count!, first!]);
+  });
   game.on(W.CHAPTER_RESULT_REQ, (m, ctx) => {
     const [result, day] = m.ReadFMT(W.CHAPTER_RESULT_HEAD_FMT);
+    script.run_answers.push([W.CHAPTER_RESULT_REQ, result, day]);
     const a = script.of(ctx);
     settle(a, result, day);
     sendChance(ctx, a);

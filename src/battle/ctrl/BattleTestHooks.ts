@@ -2,11 +2,21 @@ import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { GameUtil } from "../../core/util/GameUtil";
 import { timer } from "../../engine/core/Timer";
+import { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
+import type { MessageBox } from "../../ui/MessageBox";
 import { UIMgr } from "../../ui/UIMgr";
 import type { BattleMgr } from "../mgr/BattleMgr";
 import { ProtocalBattle } from "../ProtocalBattle";
 
 const MAX_TRACE = 2000;
+
+function StageRect(node: Node | null | undefined): number[] {
+  if (!node || node.destroyed || !node.displayedInStage) return [0, 0, 0, 0];
+  const a = node.localToGlobal(new Point(0, 0), new Point());
+  const b = node.localToGlobal(new Point(node.width, node.height), new Point());
+  return [a.x, a.y, b.x - a.x, b.y - a.y];
+}
 /** Frames the home screen stays quiet before the test switch asks for its fight. */
 const TEST_BATTLE_QUIET_FRAMES = 90;
 
@@ -31,13 +41,22 @@ export class BattleTestHooks {
         (mgr?.obj_list ?? []).map((o) => [o.GetObjID(), o.CheckModelInit(), o.IsCreateEnd()]),
       ];
     },
+    /** The resume question's text and its give-up and resume buttons in stage pixels; null while none shows. */
+    question: (): { text: string; left: number[]; right: number[] } | null => {
+      const box = this.question();
+      if (!box) return null;
+      return { text: String(box.msg_str), left: StageRect(box.btn_left), right: StageRect(box.btn_right) };
+    },
   };
   private trace_start = 0;
   /** The scripted fight the page asks for; 0 none yet, -1 asked. */
   private test_battle = 0;
   private quiet_frames = 0;
 
-  constructor(private readonly mgr: () => BattleMgr | null) {}
+  constructor(
+    private readonly mgr: () => BattleMgr | null,
+    private readonly question: () => MessageBox | null,
+  ) {}
 
   /** A fight is entered: its trace starts anew. */
   StartTrace(): void {

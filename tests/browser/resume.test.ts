@@ -1,0 +1,57 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { logInTyped, openLoginPage, pressUntilLeft } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "resume");
+const RATIO = 2;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("an unfinished run at login", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a player with a saved run is asked over the game screen; giving it up settles it and shows its rewards", async () => {
+    servers.script.adventure.set("runleaver", {
+      saved: { reload_times: 0, day: 3, coin: 120, exp: 0, rewards: [[1001, 2]], attr: Array(85).fill(0), skills: [] },
+    });
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: RATIO });
+    await logInTyped(page, "RunLeaver");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+    await page.waitForFunction(
+      `(() => { const q = globalThis.clientBattle?.question(); return !!q && q.left[2] > 0; })()`,
+      null,
+      { timeout: 30_000, polling: "raf" },
+    );
+    const q = (await page.evaluate("globalThis.clientBattle.question()")) as { text: string; left: number[] };
+    expect(q.text).toBe("是否返回上次未完成的战斗？");
+    await shot(page, "01-question");
+    const [x, y, w, h] = q.left;
+    await page.mouse.click((x! + w! / 2) / RATIO, (y! + h! / 2) / RATIO);
+    await page.waitForFunction(`globalThis.clientBattle.question() === null`, null, { timeout: 10_000 });
+    await page.waitForFunction(`(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0`, null, { timeout: 20_000 });
+    await shot(page, "02-given-up");
+    const answers = servers.script.adventure.run_answers;
+    expect(answers).toEqual([
+      [1487, 0, 2],
+      [1470, 6, 0],
+    ]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
