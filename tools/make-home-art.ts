@@ -160,7 +160,7 @@ function farPiece(chapter: number, piece: number, th: Theme): Picture {
     fillRows(p, 0, FAR_H, (y) => mix(th.skyTop, th.skyLow, y / FAR_H));
     ridge(p, 560, 150, piece === 1 ? 2 : 3, 0, th.hillsFar);
     ridge(p, 660, 90, piece === 1 ? 3 : 2, 0, th.hills);
-    if (piece === 1) number(p, String(chapter), 560, 60, 110, [255, 250, 230, 255]);
+    if (piece === 1) number(p, String(chapter), 330, 250, 110, [255, 250, 230, 255]);
   });
 }
 
@@ -194,7 +194,7 @@ function nearPiece(chapter: number, piece: number, th: Theme): Picture {
         mix(th.road, th.soil, 0.5),
       );
     }
-    if (piece === 1) number(p, String(chapter), 30, ROAD_TOP + 300, 90, [255, 250, 230, 255]);
+    if (piece === 1) number(p, String(chapter), 40, ROAD_TOP + 30, 60, [255, 250, 230, 255]);
     // The piece's own mark: one or two dots in its bottom right corner.
     for (let d = 0; d < piece; d++)
       p.roundRect(W - 60 + d * 24, NEAR_H - 50, 16, 16, 8, 2, th.soil, [255, 250, 230, 255]);

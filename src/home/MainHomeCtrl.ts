@@ -55,7 +55,7 @@ export class MainHomeCtrl extends H5BaseCtrl {
   constructor() {
     super();
     this.ResetIconFreeList();
-    UIMgr.RgView(MAIN_HOME_VIEW, MainHomeView, this);
+    this.Register();
     // The whole bag arrives without slot changes; the home tab's dot follows it too.
     EventSystem.GetI().Bind(BagEventName.BAG_TOTAL_UPDATE, new Handler(this, () => this.RaiseRemind()), this);
   }
@@ -87,8 +87,14 @@ export class MainHomeCtrl extends H5BaseCtrl {
     this.trace.length = 0;
   }
 
-  /** Prepared at every set-up of the bar; the registrations are made once, by the constructor. */
-  Init(): void {}
+  /** Prepared at every set-up of the bar: the home view is registered (again, after a fresh view registry). */
+  Init(): void {
+    this.Register();
+  }
+
+  private Register(): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(MAIN_HOME_VIEW)) UIMgr.RgView(MAIN_HOME_VIEW, MainHomeView, this);
+  }
 
   /** The main role is ready after login: a home view opened before it shows its icons and refreshes now. */
   OnRoleLoginComplete(): void {
@@ -275,8 +281,11 @@ export class MainHomeCtrl extends H5BaseCtrl {
     this.OpenView()?.UpdatePower();
   }
 
+  /** A new adventure state: the chapter panel, and the power counter, which the state record carries. */
   UpdatePassInfo(): void {
-    this.OpenView()?.UpdatePassInfo();
+    const view = this.OpenView();
+    view?.UpdatePassInfo();
+    view?.UpdateMoney();
   }
 
   ShowVoucher(): void {

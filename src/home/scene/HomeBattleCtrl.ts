@@ -1,7 +1,7 @@
+import { FSMBase } from "../../core/fsm/FSMBase";
 import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import type { Node } from "../../engine/display/Node";
-import { FSMBase } from "../../session/gameloop/FSMBase";
 import { ObjectPool, type Poolable, type PoolClass } from "../../ui/pool/ObjectPool";
 import { PoolType } from "../../ui/pool/PoolType";
 import { HomeBattleMgr } from "../HomeBattleMgr";

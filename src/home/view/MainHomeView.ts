@@ -41,8 +41,8 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
-import { HomeMainBattleCtrl } from "../HomeMainBattleCtrl";
 import { RUN_POWER } from "../HomeBattleGate";
+import { HomeMainBattleCtrl } from "../HomeMainBattleCtrl";
 import type { MainHomeCtrl } from "../MainHomeCtrl";
 import { HomeIconBoard } from "./HomeIconBoard";
 import { HomeLandscape } from "./HomeLandscape";
@@ -268,7 +268,8 @@ export class MainHomeView extends H5BaseView {
 
   UpdateUserName(): void {
     if (!this.is_open) return;
-    SetLabelString(this.lab_username, MainRoleInfo.GetI().GetMainRoleNickName(), stroked(26));
+    const role = MainRoleInfo.GetI();
+    SetLabelString(this.lab_username, role.GetMainRoleNickName() || role.GetMainRoleName(), stroked(26));
   }
 
   UpdateTalentLeve(): void {
