@@ -209,6 +209,25 @@ for (let chapter = 1; chapter <= 10; chapter++) {
   }
 }
 
+// The drop icons that no other tool draws: the fund's points, experience, ranking points, lucky stars, fame.
+const DROP_ICONS: [string, RGBA][] = [
+  ["res/icon/item/15000.png", [220, 120, 40, 255]],
+  ["res/icon/item/2206.png", [90, 170, 220, 255]],
+  ["res/icon/item/2776.png", [200, 60, 60, 255]],
+  ["res/icon/item/2778.png", [250, 210, 60, 255]],
+  ["res/icon/simulation/img_mw.png", [160, 90, 200, 255]],
+];
+for (const [path, c] of DROP_ICONS)
+  writePublic(
+    path,
+    encodePng(
+      Picture.draw(80, 80, (p) => {
+        p.roundRect(4, 4, 72, 72, 36, 4, [60, 40, 30, 255], c);
+        p.roundRect(28, 28, 24, 24, 12, 0, [255, 250, 230, 255], [255, 250, 230, 255]);
+      }),
+    ),
+  );
+
 const WOOD: RGBA = [96, 58, 30, 255];
 const GOLD: RGBA = [214, 160, 64, 255];
 const NIGHT: RGBA = [24, 20, 30, 200];
