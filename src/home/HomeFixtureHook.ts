@@ -18,6 +18,8 @@ export interface HomeFixtureState {
   /** The landscape pieces' skins and x positions. */
   pieces: [string, number][];
   scene: { state: string; trace: string[] } | null;
+  /** What stands on the player layer: [name, x, y, children]. */
+  players: [string, number, number, number][];
   trace: string[];
 }
 
@@ -68,6 +70,12 @@ function state(): HomeFixtureState {
     labels,
     rects,
     pieces,
+    players: (view?.box_spine_layer.children ?? []).map((c): [string, number, number, number] => [
+      c.constructor.name,
+      Math.round(c.x),
+      Math.round(c.y),
+      c.numChildren,
+    ]),
     scene: scene ? { state: STATE_GAME[scene.GetState() ?? -1] ?? "", trace: scene.trace.slice() } : null,
     trace: MainHomeCtrl.GetI().trace.slice(),
   };

@@ -310,16 +310,41 @@ export class HomeBattleCtrl {
   }
 
   /**
-   * The scene moves onto the layers of the view that now shows it. The role, the pets and lines in flight
-   * come along: the battle controller's placing puts the fighters on the new layers, and lines stay where
-   * they fly.
+   * The scene moves onto the layers of the view that now shows it, with what stands on them (the role, the
+   * pets, the encounter and lines in flight) and the encounter layer's position.
    */
   ChangeScene(spineLayer: Node, effectLayer: Node): void {
     const oldEncounter = this.effectLayer;
+    this.ReleaseLayers(this.spineLayer, this.effectLayer);
     this.spineLayer = spineLayer;
     this.effectLayer = effectLayer;
-    if (oldEncounter !== effectLayer) effectLayer.x = oldEncounter.x;
+    if (oldEncounter !== effectLayer && !oldEncounter.destroyed) effectLayer.x = oldEncounter.x;
+    for (const [node, onPlayer] of this.parked)
+      if (!node.destroyed) (onPlayer ? spineLayer : effectLayer).addChild(node);
+    this.parked = [];
     this.host.SetLayer(spineLayer, effectLayer);
+  }
+
+  /** What stood on released layers, kept until the next layers take it: [node, on the player layer]. */
+  private parked: [Node, boolean][] = [];
+
+  /**
+   * The view that shows the scene is going: what stands on its layers is taken off (not destroyed) so that it
+   * outlives them. Layers the scene is not on are left alone.
+   */
+  ReleaseLayers(spineLayer: Node, effectLayer: Node): void {
+    if (spineLayer !== this.spineLayer || effectLayer !== this.effectLayer) return;
+    for (const [layer, onPlayer] of [
+      [spineLayer, true],
+      [effectLayer, false],
+    ] as const) {
+      if (layer.destroyed) continue;
+      for (const child of layer.children.slice()) {
+        child.removeSelf();
+        this.parked.push([child, onPlayer]);
+      }
+      if (spineLayer === effectLayer) break;
+    }
   }
 
   CreatePlayerList(battleType: number): void {
@@ -389,5 +414,6 @@ export class HomeBattleCtrl {
     this._eventItemPool.ClearObjPool();
     this._eventGetItemPool.ClearObjPool();
     this.sceneBackBg1 = this.sceneBackBg2 = this.sceneFrontBg1 = this.sceneFrontBg2 = null;
+    this.parked = [];
   }
 }

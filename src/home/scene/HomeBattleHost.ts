@@ -1,3 +1,4 @@
+import type { HomeSceneLike } from "../../battle/mgr/BattleMgrCtrl";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 
@@ -19,21 +20,32 @@ export interface HomeBattleHost {
   CreatePetList(spineLayer: Node): void;
   /** The NPC stands in front of the role: the current battle view starts its talk. */
   TalkBegin(): void;
+  /** The scene registers itself with the battle controller once made, and withdraws (null) when it goes. */
+  SetHomeScene(scene: HomeSceneLike | null): void;
 }
 
-/** The battle controller as the scene's host. */
+/**
+ * The battle controller as the scene's host. The calls of the run that the controller does not answer yet (the
+ * banner, the run speed, the talk) come with the adventure screen, which plays them.
+ */
 export class BattleCtrlHost implements HomeBattleHost {
   private ctrl() {
     return PublicClass.BattleCtrl.GetI();
   }
 
-  SetLayer(spineLayer: Node, _effectLayer: Node): void {
-    this.ctrl().battle_obj_root = spineLayer;
+  SetLayer(spineLayer: Node, effectLayer: Node): void {
+    this.ctrl().SetLayer(spineLayer, effectLayer);
+  }
+
+  SetHomeScene(scene: HomeSceneLike | null): void {
+    this.ctrl().SetHomeBattleCtrl(scene);
   }
 
   PlayFightAni(): void {}
 
-  StartRound(): void {}
+  StartRound(): void {
+    this.ctrl().StartRound();
+  }
 
   GetFightType(): number {
     return 0;
@@ -43,11 +55,21 @@ export class BattleCtrlHost implements HomeBattleHost {
 
   DoRunStop(): void {}
 
-  RemoveNpc(): void {}
+  RemoveNpc(): void {
+    this.ctrl().battle_mgr?.RemoveNpc();
+  }
 
-  CreatePlayerList(_spineLayer: Node, _battleType: number): void {}
+  CreatePlayerList(spineLayer: Node, battleType: number): void {
+    this.battle_type = battleType;
+    this.ctrl().battle_mgr?.CreateMainRole(spineLayer, battleType);
+  }
 
-  CreatePetList(_spineLayer: Node): void {}
+  CreatePetList(spineLayer: Node): void {
+    this.ctrl().battle_mgr?.CreatePet(spineLayer, this.battle_type);
+  }
 
   TalkBegin(): void {}
+
+  /** The battle type the role was last placed for; the pets are rebuilt for the same. */
+  private battle_type = 0;
 }

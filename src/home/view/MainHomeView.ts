@@ -697,6 +697,8 @@ export class MainHomeView extends H5BaseView {
     this.HideHand();
     this.HideHuaGuoShanView();
     if (!this.ctrl.battle.IsBattleViewOpen()) HomeMainBattleCtrl.GetI().Destroy();
+    // The role and what else stands on the scene's layers outlive this view.
+    HomeMainBattleCtrl.Scene()?.ReleaseLayers(this.box_spine_layer, this.box_spine_layer2);
     this._role_frame?.destroy();
     this._role_frame = null;
   }
