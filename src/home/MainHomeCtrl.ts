@@ -16,6 +16,8 @@ import { MainHomeView } from "./view/MainHomeView";
 
 export const MAIN_HOME_VIEW = "MainHomeView";
 
+/** The spotlight guide of a newly opened feature. */
+const GUIDE_VIEW = "NewFunctionGuideView";
 /** The shop tip waits on the Alipay host until this chapter index is passed. */
 const ALI_SHOP_TIP_CHAPTER = 2;
 
@@ -259,7 +261,9 @@ export class MainHomeCtrl extends H5BaseCtrl {
       this.prompt("strongest army");
       army.OpenStrongestArmyStageTipDialog();
     }
-    if (gate(IconType.Simulation) && notices.IsHaveSimulation()) {
+    // A city-mode guide already on the screen is not closed and started again (its first step leaves and comes
+    // back to the home tab, which would restart it for ever).
+    if (gate(IconType.Simulation) && notices.IsHaveSimulation() && !UIMgr.IsViewOpen(GUIDE_VIEW)) {
       this.prompt("simulation");
       UIMgr.CloseOtherView(["NewFunctionUnlockView"]);
       notices.CheckGuideSimulation();

@@ -58,19 +58,12 @@ describeBrowser("the home screen in the page", () => {
       { timeout: 60_000 },
     );
     await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
-    // A tap that lands while the spotlight still settles is taken by nothing: tap again until the guide goes on.
-    for (let i = 0; ; i++) {
-      await tapDesign(page, { x: TAB.city, y: ROW_Y });
-      const on = await page
-        .waitForFunction(
-          `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-          null,
-          { timeout: 3_000 },
-        )
-        .then(() => true)
-        .catch(() => false);
-      if (on || i >= 4) break;
-    }
+    await tapDesign(page, { x: TAB.city, y: ROW_Y });
+    await page.waitForFunction(
+      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+      null,
+      { timeout: 10_000 },
+    );
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
     await open(page, "ShopBGView");
     // Back on the home tab: a new home view, the scene moved onto it and marching again.

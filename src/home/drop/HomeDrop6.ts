@@ -1,22 +1,15 @@
 import { PublicClass } from "../../core/PublicClass";
-import type { Node } from "../../engine/display/Node";
-import { type DropCallback, HomeDropBase } from "./HomeDropBase";
+import { HomeStraightDrop } from "./HomeStraightDrop";
 
 /** Shown while the ranking event names no item. */
 const FALLBACK_ITEM = 2776;
 
 /** The score-ranking event's points item, flying straight. */
-export class HomeDrop6 extends HomeDropBase {
+export class HomeDrop6 extends HomeStraightDrop {
   override drop_type = 6;
 
-  override SetInfo(_path: string, parent: Node, x: number, y: number, scale = 1): void {
-    this._posX = x;
-    this._posY = y;
+  protected IconPath(): string {
     const id = PublicClass.Find("RobotRankCtrl")?.GetI().GetData().GetItemID()[0] || FALLBACK_ITEM;
-    this.Place(`res/icon/item/${id}.png`, parent, x, y, scale);
-  }
-
-  override PlayFlyAnimation2(x: number, y: number, delay = 0, caller: unknown = null, callback: DropCallback = null) {
-    this.FlyStraight(x, y, delay, caller, callback);
+    return `res/icon/item/${id}.png`;
   }
 }
