@@ -18,6 +18,7 @@ export const MAIN_HOME_VIEW = "MainHomeView";
 
 /** The spotlight guide of a newly opened feature. */
 const GUIDE_VIEW = "NewFunctionGuideView";
+const UNLOCK_VIEW = "NewFunctionUnlockView";
 /** The shop tip waits on the Alipay host until this chapter index is passed. */
 const ALI_SHOP_TIP_CHAPTER = 2;
 
@@ -261,11 +262,9 @@ export class MainHomeCtrl extends H5BaseCtrl {
       this.prompt("strongest army");
       army.OpenStrongestArmyStageTipDialog();
     }
-    // A city-mode guide already on the screen is not closed and started again (its first step leaves and comes
-    // back to the home tab, which would restart it for ever).
-    if (gate(IconType.Simulation) && notices.IsHaveSimulation() && !UIMgr.IsViewOpen(GUIDE_VIEW)) {
+    if (gate(IconType.Simulation) && notices.IsHaveSimulation() && !this.GuideUnderWay()) {
       this.prompt("simulation");
-      UIMgr.CloseOtherView(["NewFunctionUnlockView"]);
+      UIMgr.CloseOtherView([UNLOCK_VIEW]);
       notices.CheckGuideSimulation();
     }
     const slg = PublicClass.SLGFightMapCtrl.GetI();
@@ -274,6 +273,17 @@ export class MainHomeCtrl extends H5BaseCtrl {
       this.prompt("slg");
       slg.OpenSLGEntryDialog();
     }
+  }
+
+  /**
+   * A city-mode guide already on the screen (or loading) is not closed and started again, nor one that the
+   * unlock notices will start when they end: its first step leaves and comes back to the home tab, which would
+   * restart it for ever, and a restart swallows the tap under way.
+   */
+  private GuideUnderWay(): boolean {
+    const guide = UIMgr.GetView(GUIDE_VIEW);
+    if (guide && !guide.destroyed && (guide.is_open || guide.is_loading)) return true;
+    return UIMgr.IsViewOpen(UNLOCK_VIEW) || !PublicClass.NewFunctionNoticeCtrl.GetI().GetLockEmpty();
   }
 
   private prompt(name: string): void {
