@@ -52,7 +52,6 @@ export class HomeMainBattleCtrl extends H5BaseCtrl {
     if (!scene) {
       scene = new HomeBattleCtrl(spineLayer, effectLayer, this.host);
       PublicClass.HomeBattleCtrl = scene;
-      this.host.SetHomeScene(scene);
     } else scene.ChangeScene(spineLayer, effectLayer);
     const drops = HomeMainBattleCtrl.Drops();
     if (!drops) PublicClass.HomeDropCtrl = new HomeDropCtrl(spineLayer);
@@ -69,7 +68,6 @@ export class HomeMainBattleCtrl extends H5BaseCtrl {
     if (isDestroy) {
       HomeMainBattleCtrl.Drops()?.Destroy();
       PublicClass.HomeDropCtrl = null;
-      if (HomeMainBattleCtrl.Scene()) this.host.SetHomeScene(null);
       HomeMainBattleCtrl.Scene()?.Destroy();
       PublicClass.HomeBattleCtrl = null;
     }

@@ -45,9 +45,6 @@ class RecordingHost implements HomeBattleHost {
   TalkBegin(): void {
     this.calls.push("TalkBegin");
   }
-  SetHomeScene(scene: unknown): void {
-    this.calls.push(scene ? "SetHomeScene" : "SetHomeScene(null)");
-  }
 }
 
 const FRAME = 1 / 60;
@@ -192,14 +189,7 @@ describe("home battle scene", () => {
     expect(scene).toBe(first);
     expect(scene.spineLayer).toBe(other[0]);
     expect(scene.GetState()).toBe(STATE_GAME.MOVE_END);
-    expect(host.calls).toEqual([
-      "SetLayer",
-      "SetHomeScene",
-      "CreatePlayerList(1)",
-      "DoRunSpeed",
-      "SetLayer",
-      "CreatePlayerList(2)",
-    ]);
+    expect(host.calls).toEqual(["SetLayer", "CreatePlayerList(1)", "DoRunSpeed", "SetLayer", "CreatePlayerList(2)"]);
 
     HomeMainBattleCtrl.GetI().Destroy();
     const state = [scene.GetState(), scene.trace.length, pieces[2]!.x];

@@ -1,4 +1,3 @@
-import type { HomeSceneLike } from "../../battle/mgr/BattleMgrCtrl";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 
@@ -20,8 +19,6 @@ export interface HomeBattleHost {
   CreatePetList(spineLayer: Node): void;
   /** The NPC stands in front of the role: the current battle view starts its talk. */
   TalkBegin(): void;
-  /** The scene registers itself with the battle controller once made, and withdraws (null) when it goes. */
-  SetHomeScene(scene: HomeSceneLike | null): void;
 }
 
 /**
@@ -35,10 +32,6 @@ export class BattleCtrlHost implements HomeBattleHost {
 
   SetLayer(spineLayer: Node, effectLayer: Node): void {
     this.ctrl().SetLayer(spineLayer, effectLayer);
-  }
-
-  SetHomeScene(scene: HomeSceneLike | null): void {
-    this.ctrl().SetHomeBattleCtrl(scene);
   }
 
   PlayFightAni(): void {}
