@@ -22,7 +22,7 @@ function start(): void {
   publishBootStatus();
   StartProgram();
   // The browser checks' own builds only (a shipped build has none of this code): "?screenfixtures=1",
-  // "?dialogfixtures=1", "?textaudit=1", "?rewardfixtures=1", "?modelfixtures=1", "?fighterfixtures=1" and "?morefixtures=1" fetch
+  // "?dialogfixtures=1", "?textaudit=1", "?rewardfixtures=1", "?modelfixtures=1", "?fighterfixtures=1", "?morefixtures=1" and "?homefixtures=1" fetch
   // the checks' hooks, each a chunk of its own.
   if (__TEST_HOOKS__) {
     const search = getEnv().page.search;
@@ -34,6 +34,7 @@ function start(): void {
     if (GetQueryString(search, "modelfixtures") !== undefined) void import("./battle/model/ModelFixtureHook");
     if (GetQueryString(search, "fighterfixtures") !== undefined) void import("./battle/fighter/FighterFixtureHook");
     if (GetQueryString(search, "morefixtures") !== undefined) void import("./mainui/more/MoreFixtureHook");
+    if (GetQueryString(search, "homefixtures") !== undefined) void import("./home/HomeFixtureHook");
   }
 }
 

@@ -282,10 +282,11 @@ const tone = (id: number, base: RGBA): RGBA => [
   255,
 ];
 const PARTS: [string, number[], RGBA][] = [
-  ["body", [1, 2, 3], [200, 60, 60, 255]],
-  ["weapon", [1, 2, 3, 177, 224], [230, 220, 90, 255]],
-  ["head", [1, 2, 3], [230, 190, 150, 255]],
-  ["face", [1, 2, 3], [60, 30, 30, 255]],
+  // Look 0 dresses a role that wears nothing there yet (a new role on the home screen).
+  ["body", [0, 1, 2, 3], [200, 60, 60, 255]],
+  ["weapon", [0, 1, 2, 3, 177, 224], [230, 220, 90, 255]],
+  ["head", [0, 1, 2, 3], [230, 190, 150, 255]],
+  ["face", [0, 1, 2, 3], [60, 30, 30, 255]],
   ["foot", [0, 1, 2, 3], [90, 60, 40, 255]],
 ];
 for (const [folder, ids, base] of PARTS) {

@@ -164,9 +164,19 @@ export class Main {
     if (PlatformSDK.onPC && (isOne(PlatformConfig.ShowDebugPanel) || this.GetQueryString("debug") === "true"))
       loadLib(DEBUG_TOOL_SCRIPT);
     if (isOne(PlatformConfig.ShowStatPanel) && Global.IsTestPlatform) LogUtil.Info("stat panel asked at 0, 100");
+    this.ApplyTestSeed();
     this.installErrorHandler();
     this.ApplyDefaultFont();
     this.LoadLanguageMask();
+  }
+
+  /** On test deployments "?seed=n" fixes the shared random source, so a run can be played again. */
+  ApplyTestSeed(): void {
+    const raw = this.GetQueryString("seed");
+    const seed = raw ? Number(raw) : Number.NaN;
+    if (!Global.IsTestPlatform || !Number.isInteger(seed)) return;
+    appClasses().HomeBattleMgr.GetI().SetSeed(seed);
+    LogUtil.Info("random seed", seed);
   }
 
   /** Every text component made from now on starts with the deployment's family, or the bundled one. */

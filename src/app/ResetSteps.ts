@@ -94,6 +94,7 @@ export const OWN_RESET_CLASSES = [
   "BattleSweepCtrl",
   "BorobudurCtrl",
   "CheckInfoCtrl",
+  "HomeMainBattleCtrl",
   "SimulationCtrl",
   { name: "ChanceCtrl", args: 1 },
   { name: "HangCtrl", args: 1 },

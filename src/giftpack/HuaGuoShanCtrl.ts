@@ -10,4 +10,9 @@ export class HuaGuoShanCtrl extends H5BaseCtrl {
   }
 
   Update(): void {}
+
+  /** The progress fund is not built: its home widget never shows. */
+  CheckSystemOpen(): boolean {
+    return false;
+  }
 }

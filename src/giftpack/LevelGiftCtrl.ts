@@ -12,4 +12,12 @@ export class LevelGiftCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  /** Opens a level-gift view held back for later; none is held until level gifts are built. */
+  CheckOpenView(): void {}
+
+  /** While the mini-games are open by chapter; closed until level gifts are built. */
+  IsOpenMiniGame(): boolean {
+    return false;
+  }
 }

@@ -12,4 +12,11 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  /** The contest runs; not built, so never. */
+  CheckActivityOpen(): boolean {
+    return false;
+  }
+
+  OpenStrongestArmyStageTipDialog(): void {}
 }

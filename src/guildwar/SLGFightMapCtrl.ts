@@ -12,4 +12,11 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  /** The guild war is open to the player; not built, so never. */
+  CheckOpenStatus(): boolean {
+    return false;
+  }
+
+  OpenSLGEntryDialog(): void {}
 }

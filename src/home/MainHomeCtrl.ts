@@ -1,16 +1,36 @@
 import { BagEventName } from "../core/events/BagEventName";
 import { EventSystem } from "../core/events/EventSystem";
+import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { Handler } from "../engine/core/Handler";
 import type { Node } from "../engine/display/Node";
+import { IconType } from "../mainui/newfunction/IconType";
+import { globalObject } from "../platform/host/HostGlobals";
+import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import type { H5BaseView } from "../ui/H5BaseView";
 import { UIMgr } from "../ui/UIMgr";
+import { BattleCtrlGate, type HomeBattleGate, RUN_POWER } from "./HomeBattleGate";
+import { HOME_ICON_COUNT, type HomeIconEntry, type IconFunc, RunIconFunc } from "./HomeIconEntry";
+import { MainHomeView } from "./view/MainHomeView";
 
 export const MAIN_HOME_VIEW = "MainHomeView";
 
-/** The home screen. For now what the bar, the dots, the pop-ups and the logic manager call. */
+/** The spotlight guide of a newly opened feature. */
+const GUIDE_VIEW = "NewFunctionGuideView";
+const UNLOCK_VIEW = "NewFunctionUnlockView";
+/** The shop tip waits on the Alipay host until this chapter index is passed. */
+const ALI_SHOP_TIP_CHAPTER = 2;
+
+function gate(icon: IconType): boolean {
+  return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(icon, false);
+}
+
+/**
+ * The home screen's front door: the collection of the features' activity icons (at most 18, kept while the
+ * home view is closed), the forwards to the home view, the more button's dot, and the one-shot prompts of
+ * entering the home screen.
+ */
 export class MainHomeCtrl extends H5BaseCtrl {
   private static instance: MainHomeCtrl | null = null;
 
@@ -19,8 +39,26 @@ export class MainHomeCtrl extends H5BaseCtrl {
     return MainHomeCtrl.instance;
   }
 
+  icon_collection_info: HomeIconEntry[] = [];
+  icon_collection_free_list: boolean[] = [];
+  readonly add_icon_num = HOME_ICON_COUNT;
+  icon_collection_num = 0;
+  is_show_power_full = false;
+  is_open_up_tips = false;
+  is_open_mount_gift = false;
+  is_open_strongest_army_tip = false;
+  is_open_slg_tip = false;
+  /** The new player's first run has been started from the home screen. */
+  is_first_battle_sent = false;
+  /** The battle controller as the home screen sees it; tests put their own here. */
+  battle: HomeBattleGate = new BattleCtrlGate();
+  /** What the home screen did that a test or the page reads back (prompts, entries). */
+  readonly trace: string[] = [];
+
   constructor() {
     super();
+    this.ResetIconFreeList();
+    this.Register();
     // The whole bag arrives without slot changes; the home tab's dot follows it too.
     EventSystem.GetI().Bind(BagEventName.BAG_TOTAL_UPDATE, new Handler(this, () => this.RaiseRemind()), this);
   }
@@ -34,47 +72,254 @@ export class MainHomeCtrl extends H5BaseCtrl {
     PublicClass.Find("RemindCtrl")?.GetI().CheckRemind(FunctionRemindType.MAIN_HOME);
   }
 
-  ResetData(): void {}
+  ResetIconFreeList(): void {
+    this.icon_collection_free_list = new Array<boolean>(HOME_ICON_COUNT).fill(true);
+  }
 
-  /** Prepared at every set-up of the bar; nothing to prepare yet. */
-  Init(): void {}
+  /** Back to login: nothing of the last account's icons, prompts or first run stays. */
+  ResetData(): void {
+    this.icon_collection_info = [];
+    this.icon_collection_num = 0;
+    this.ResetIconFreeList();
+    this.is_show_power_full = false;
+    this.is_open_up_tips = false;
+    this.is_open_mount_gift = false;
+    this.is_open_strongest_army_tip = false;
+    this.is_open_slg_tip = false;
+    this.is_first_battle_sent = false;
+    this.trace.length = 0;
+  }
+
+  /** Prepared at every set-up of the bar: the home view is registered (again, after a fresh view registry). */
+  Init(): void {
+    this.Register();
+  }
+
+  private Register(): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(MAIN_HOME_VIEW)) UIMgr.RgView(MAIN_HOME_VIEW, MainHomeView, this);
+  }
+
+  /** The main role is ready after login: a home view opened before it shows its icons and refreshes now. */
+  OnRoleLoginComplete(): void {
+    const view = this.OpenView();
+    if (!view) return;
+    view.icons.UpdateAllIcon();
+    view.UpdateAll();
+  }
 
   /** The home tab's view while it exists. */
-  GetView(): H5BaseView | undefined {
+  GetView(): MainHomeView | undefined {
     const view = UIMgr.GetView(MAIN_HOME_VIEW);
-    return view && !view.destroyed && !view.is_dialog ? (view as H5BaseView) : undefined;
+    return view instanceof MainHomeView && !view.destroyed ? view : undefined;
   }
 
-  /** The home screen's button of an activity icon; the home screen has no activity icons yet. */
-  GetActivityIcon(_icon_type: number): Node | null {
-    return null;
+  private OpenView(): MainHomeView | undefined {
+    const view = this.GetView();
+    return view?.is_open ? view : undefined;
   }
 
-  /** Takes an activity icon off the home screen; none are placed yet. */
-  RemoveIcon(_icon_type: number): void {}
+  // ---- the icon collection ----
+  AddCollectionIcon(icon_type: number, caller: unknown, click_func: IconFunc, add_complete_callback?: IconFunc): void {
+    if (this.icon_collection_num >= this.add_icon_num) {
+      LogUtil.Warn(`[MainHome] the home screen has no place for icon ${icon_type}: all ${HOME_ICON_COUNT} are taken`);
+      return;
+    }
+    if (this.icon_collection_info.some((e) => e.icon_type === icon_type)) return;
+    const icons = PublicClass.IconManagerCtrl.GetI();
+    if (!icons.GetIconConfig(icon_type)) return;
+    const btn_index = this.icon_collection_free_list.indexOf(true);
+    if (btn_index < 0) return;
+    this.icon_collection_free_list[btn_index] = false;
+    const order = icons.GetData().GetUpIconOrder().indexOf(icon_type);
+    this.icon_collection_info.push({
+      icon_type,
+      btn_index,
+      order,
+      caller,
+      click_func,
+      add_complete_callback,
+      is_remind: false,
+    });
+    // Listed icons first by their order; the unlisted ones after them, in the reverse of their sequence.
+    const sorted = this.icon_collection_info.slice().sort((a, b) => a.order - b.order);
+    const listed = sorted.filter((e) => e.order !== -1);
+    const unlisted = sorted.filter((e) => e.order === -1).reverse();
+    this.icon_collection_info = [...listed, ...unlisted];
+    this.icon_collection_num++;
+    RunIconFunc(add_complete_callback, caller);
+  }
 
+  RemoveCollectionIcon(icon_type: number): void {
+    if (this.icon_collection_num <= 0) return;
+    const i = this.icon_collection_info.findIndex((e) => e.icon_type === icon_type);
+    if (i < 0) return;
+    const [entry] = this.icon_collection_info.splice(i, 1);
+    this.icon_collection_free_list[entry!.btn_index] = true;
+    this.icon_collection_num--;
+  }
+
+  AddIcon(icon_type: number, caller: unknown, click_func: IconFunc, add_complete_callback?: IconFunc): void {
+    const had = this.icon_collection_info.some((e) => e.icon_type === icon_type);
+    this.AddCollectionIcon(icon_type, caller, click_func, add_complete_callback);
+    if (had || !this.icon_collection_info.some((e) => e.icon_type === icon_type)) return;
+    this.OpenView()?.AddIcon(icon_type);
+  }
+
+  /** The button is cleared before the entry leaves: the view's own removal stops on an empty collection. */
+  RemoveIcon(icon_type: number): void {
+    if (!this.icon_collection_info.some((e) => e.icon_type === icon_type)) return;
+    const view = this.OpenView();
+    view?.RemoveIcon(icon_type);
+    this.RemoveCollectionIcon(icon_type);
+    view?.SetIconPos();
+  }
+
+  GetActivityIcon(icon_type: number): Node | null {
+    return this.OpenView()?.GetActivityIcon(icon_type) ?? null;
+  }
+
+  UpdateIconRemind(icon_type: number, is_remind: boolean, remind_pos = null, deltal_pos = null): void {
+    for (const e of this.icon_collection_info) if (e.icon_type === Number(icon_type)) e.is_remind = is_remind;
+    const btn = this.GetActivityIcon(icon_type);
+    if (!btn) return;
+    PublicClass.RemindCtrl.GetI().ShowRemind(btn, is_remind, remind_pos, deltal_pos);
+    this.SetIconShakeAction(icon_type, is_remind);
+  }
+
+  SetIconShakeAction(icon_type: number, is_shake: boolean): void {
+    this.OpenView()?.SetIconShakeAction(icon_type, is_shake);
+  }
+
+  // ---- dots ----
   /** The home tab's red dot: its more button's. */
   GetRemind(): boolean {
     return this.GetMoreIconRemind();
   }
 
-  /** The more button: mail, then the bag (the other features behind it are not built). */
+  /** The more button: the bag, the black market and the common tasks (mail and the sign-in are not built). */
   GetMoreIconRemind(): boolean {
-    return PublicClass.Find("BagCtrl")?.GetI().GetRemind(1) ?? false;
+    const shop = PublicClass.Find("ShopCtrl")?.GetI();
+    return (
+      PublicClass.Find("BagCtrl")?.GetI().GetRemind(1) === true ||
+      shop?.GetBlackMarketRemind() === true ||
+      shop?.GetCommonTaskRemind() === true
+    );
   }
 
-  /** Shows the new total power on the home screen. */
-  UpdatePower(_animate: boolean): void {}
+  // ---- the new player's first run ----
+  /** A new player with power for a run and no unfinished run waiting goes straight into the adventure. */
+  WantsFirstBattle(): boolean {
+    const chance = PublicClass.ChanceCtrl.GetI();
+    return (
+      !this.is_first_battle_sent &&
+      this.battle.CanOpenAdventure() &&
+      chance.IsFirstBattle() &&
+      chance.GetCurPower() >= RUN_POWER &&
+      !this.battle.IsNeedReconnectLastBattle()
+    );
+  }
 
-  /** The chapter panel's pass info; the home screen is not built yet. */
-  UpdatePassInfo(): void {}
+  /** The first run starts only once both save-data messages have arrived and no resume question shows. */
+  FirstBattleReady(): boolean {
+    const b = this.battle;
+    return b.ChanceStatus() !== null && b.HuangFengStatus() !== null && !b.IsReconnectQuestionOpen();
+  }
 
-  /** The free-power red dot. */
-  ShowVoucher(): void {}
+  /** Sends the first run's request and opens the adventure screen, once. */
+  EnterFirstBattle(): boolean {
+    if (!this.WantsFirstBattle() || !this.FirstBattleReady()) return false;
+    this.is_first_battle_sent = true;
+    this.trace.push("first battle");
+    PublicClass.ChanceCtrl.GetI().CsAdvantureEXReq(1, 0);
+    if (!this.battle.IsBattleViewOpen()) this.battle.OpenBattleView();
+    return true;
+  }
 
-  /** The power countdown's text; empty hides it. */
-  UpdateVoucherTime(_time_str: string): void {}
+  // ---- the prompts of entering the home screen ----
+  OpenHomeCallBack(): void {
+    const feed = globalObject("LoginInfo")?.["feed_game_scene"];
+    if (feed) return;
+    if (this.battle.IsReconnectQuestionOpen()) return;
+    const notices = PublicClass.NewFunctionNoticeCtrl.GetI();
+    const shop = PublicClass.ShopCtrl.GetI();
+    const chapter_index = PublicClass.ChanceCtrl.GetI().GetChanceData().GetChanceInfo()?.chapter_index ?? 0;
+    if (gate(IconType.Shop) && !this.is_open_up_tips && notices.GetLockEmpty()) {
+      if (!PlatformSDK.onAliMiniGame || chapter_index > ALI_SHOP_TIP_CHAPTER) {
+        this.prompt("shop tip");
+        shop.OpenShopEquipUpTipView();
+        this.is_open_up_tips = true;
+      }
+    }
+    if (gate(IconType.NewChareGift) && !this.is_open_mount_gift) {
+      this.is_open_mount_gift = true;
+      this.prompt("mount gift");
+      // The mount data keeps no levels yet: every mount counts as stage 0.
+      PublicClass.WelfareCtrl.GetI().CheckSendNewChargeMountAtLogin(0);
+    }
+    const army = PublicClass.StrongestArmyCtrl.GetI();
+    if (gate(IconType.StrongestArmy) && !this.is_open_strongest_army_tip && army.CheckActivityOpen()) {
+      this.is_open_strongest_army_tip = true;
+      this.prompt("strongest army");
+      army.OpenStrongestArmyStageTipDialog();
+    }
+    if (gate(IconType.Simulation) && notices.IsHaveSimulation() && !this.GuideUnderWay()) {
+      this.prompt("simulation");
+      UIMgr.CloseOtherView([UNLOCK_VIEW]);
+      notices.CheckGuideSimulation();
+    }
+    const slg = PublicClass.SLGFightMapCtrl.GetI();
+    if (!this.is_open_slg_tip && slg.CheckOpenStatus()) {
+      this.is_open_slg_tip = true;
+      this.prompt("slg");
+      slg.OpenSLGEntryDialog();
+    }
+  }
 
-  /** The sweep entry's red dot. */
-  UpdateSweepRemind(): void {}
+  /**
+   * A city-mode guide already on the screen (or loading) is not closed and started again, nor one that the
+   * unlock notices will start when they end: its first step leaves and comes back to the home tab, which would
+   * restart it for ever, and a restart swallows the tap under way.
+   */
+  private GuideUnderWay(): boolean {
+    const guide = UIMgr.GetView(GUIDE_VIEW);
+    if (guide && !guide.destroyed && (guide.is_open || guide.is_loading)) return true;
+    return UIMgr.IsViewOpen(UNLOCK_VIEW) || !PublicClass.NewFunctionNoticeCtrl.GetI().GetLockEmpty();
+  }
+
+  private prompt(name: string): void {
+    this.trace.push(`prompt ${name}`);
+  }
+
+  // ---- forwards to the home view ----
+  UpdatePower(_animate = true): void {
+    this.OpenView()?.UpdatePower();
+  }
+
+  /** A new adventure state: the chapter panel, and the power counter, which the state record carries. */
+  UpdatePassInfo(): void {
+    const view = this.OpenView();
+    view?.UpdatePassInfo();
+    view?.UpdateMoney();
+  }
+
+  ShowVoucher(): void {
+    this.OpenView()?.ShowVoucher();
+  }
+
+  UpdateVoucherTime(time_str: string): void {
+    this.OpenView()?.UpdateVoucherTime(time_str);
+  }
+
+  UpdateSweepRemind(): void {
+    this.OpenView()?.UpdateSweepRemind();
+  }
+
+  OnShowChatLabel(): void {
+    this.OpenView()?.OnShowChatLabel();
+  }
+
+  /** A replay screen closes: the home battle comes back behind the home view. */
+  BocakToScene(): void {
+    this.OpenView()?.UpdateHomeBattle();
+  }
 }

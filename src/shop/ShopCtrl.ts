@@ -17,4 +17,24 @@ export class ShopCtrl extends H5BaseCtrl {
   GetRemind(): boolean {
     return false;
   }
+
+  /** The voucher shop's counter on the home screen; the voucher shop is not built. */
+  GetVoucherShopOpen(): boolean {
+    return false;
+  }
+
+  /** The black market's dot (ads left today); not built. */
+  GetBlackMarketRemind(): boolean {
+    return false;
+  }
+
+  GetCommonTaskRemind(): boolean {
+    return false;
+  }
+
+  /** The black market; not built, so nothing opens. */
+  OpenBlackMarketView(_tab_index = 2, _id = 0): void {}
+
+  /** The equipment-box rotation tip; not built, so nothing opens. */
+  OpenShopEquipUpTipView(): void {}
 }

@@ -50,6 +50,17 @@ export class WelfareCtrl extends H5BaseCtrl {
   /** Forgets the reward state of a rewarded ad that was running when the connection went. */
   ResetGetAdReward(_ad_type: number): void {}
 
+  /** [ads watched today, daily limit] of a free-reward ad source; none until welfare is built. */
+  GetAdCount(_from_type: number): [number, number] | undefined {
+    return undefined;
+  }
+
+  /** Asks for the mount charge gift of a mount stage; nothing until the charge gifts are built. */
+  CheckSendNewChargeMountAtLogin(_stage: number): void {}
+
+  /** Moves the benefit card's badge beside its home icon; there is no badge until welfare is built. */
+  SetNewPos(): void {}
+
   /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */
   GetCurMainUIIcon(): string {
     return "";

@@ -13,6 +13,7 @@ describe("random source", () => {
   it.each([
     [0, 3],
     [1, 1],
+    [5, 5],
     [-200, -100],
     [-100, -200],
   ])("RandomInt(%i, %i) reaches both bounds and nothing outside", (min, max) => {
@@ -29,6 +30,7 @@ describe("random source", () => {
     ["never draws a weight of 0", [0, 5, 0, 5], [1, 3]],
     ["draws in proportion", [1, 3], [0, 1]],
     ["a single drawable entry", [0, 0, 2], [2]],
+    ["the one weight above 0", [0, 7], [1]],
   ])("RandomWeightToIndex %s", (_name, weights, drawable) => {
     const r = new HomeBattleMgr(11);
     const counts = new Map<number, number>();

@@ -31,6 +31,7 @@ const FEATURE_ORDER = [
   "battle",
   "growth",
   "reward",
+  "home",
   "adventure",
 ];
 /** Known arrows against the layers, with why they stay. */

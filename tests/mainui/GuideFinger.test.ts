@@ -44,6 +44,8 @@ function owner(o: { task: number | null; ready?: boolean }): GuideOwner {
 async function start(o: { task: number | null; ready?: boolean }): Promise<MainUITest> {
   const t = mainUI();
   t.open.add(IconType.RoleTalent);
+  // The home screen shows its all-dungeons icon only while its feature is open.
+  t.open.add(IconType.AllFB);
   await openBar(t);
   guide = new NewPlayerGuide(owner(o));
   return t;

@@ -253,7 +253,11 @@ export class NewFunctionGuideView extends H5BaseDialog {
       holder = view;
     } else {
       const bar = MainNavigate.Current();
-      if (!bar?.IsMainUIOpened()) return null;
+      if (!bar?.IsMainUIOpened()) {
+        // The bar hides for a moment while a tab's screen takes over (the city tab comes straight back): wait.
+        if (bar && !bar.destroyed) timer.once(GUIDE_RETRY_MS, this, this.UpdateGuiPos);
+        return null;
+      }
       holder = bar;
     }
     const comp = holder.GetComp(this.cur_name);

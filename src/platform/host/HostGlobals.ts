@@ -63,6 +63,7 @@ declare module "../../engine/env/PageGlobals" {
     __rewardFixtures: unknown;
     __adventureFixtures: unknown;
     __moreFixtures: unknown;
+    __homeFixtures: unknown;
     __screenFixtures: unknown;
     __textAudit: unknown;
   }

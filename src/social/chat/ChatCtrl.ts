@@ -15,4 +15,9 @@ export class ChatCtrl extends H5BaseCtrl {
 
   /** Joins the chat server once in the game; there is no chat server yet. */
   LoginChatServer(): void {}
+
+  /** The chat switches and words; no channel is open until chat is built. */
+  GetData(): { IsPlatformChatOpen(): boolean; IsAnyChatOpen(): boolean } {
+    return { IsPlatformChatOpen: () => false, IsAnyChatOpen: () => false };
+  }
 }

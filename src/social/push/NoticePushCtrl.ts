@@ -44,5 +44,10 @@ export class NoticePushCtrl extends H5BaseCtrl {
   RequestWxPushMessage(_role_id: number, _type: number, _body: string, _time: number): void {}
 
   /** Lets the player subscribe to a message kind; the host's offer comes with the push service. */
+  /** The kind of content a host feed launched the game into; none is known until the feeds are built. */
+  GetFeedFromType(): number {
+    return 0;
+  }
+
   RequestSubscribeMessageByMsgType(_msg_type: number, _from_type = 0): void {}
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FSMBase } from "../../../src/session/gameloop/FSMBase";
+import { FSMBase } from "../../../src/core/fsm/FSMBase";
 
 function recorded(keys: string[]) {
   const calls: string[] = [];

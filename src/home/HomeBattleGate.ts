@@ -1,0 +1,60 @@
+import { LogUtil } from "../core/log/LogUtil";
+import { PublicClass } from "../core/PublicClass";
+
+/** The least adventure power a run takes. */
+export const RUN_POWER = 5;
+
+/** What the home screen asks of the battle controller before it starts or shows a run. */
+export interface HomeBattleGate {
+  IsBattleViewOpen(): boolean;
+  /** Opens the adventure screen for a new run. */
+  OpenBattleView(): void;
+  /** Whether the adventure screen can open at all; the first-battle entry waits for it. */
+  CanOpenAdventure(): boolean;
+  /** An unfinished battle waits to be resumed, or its question shows. */
+  IsNeedReconnectLastBattle(): boolean;
+  /** The resume question is on the screen. */
+  IsReconnectQuestionOpen(): boolean;
+  /** The saved run's day: null until the save-data message has arrived, -1 when none waits. */
+  ChanceStatus(): number | null;
+  /** The saved dungeon run's index, the same way. */
+  HuangFengStatus(): number | null;
+}
+
+/** The battle controller as the home screen's gate. */
+export class BattleCtrlGate implements HomeBattleGate {
+  private ctrl() {
+    return PublicClass.BattleCtrl.GetI();
+  }
+
+  IsBattleViewOpen(): boolean {
+    return this.ctrl().IsBattleViewOpen();
+  }
+
+  OpenBattleView(): void {
+    LogUtil.Info("[MainHome] the adventure screen is not built yet");
+  }
+
+  CanOpenAdventure(): boolean {
+    return false;
+  }
+
+  IsNeedReconnectLastBattle(): boolean {
+    return this.ctrl().HasSavedAdventure();
+  }
+
+  IsReconnectQuestionOpen(): boolean {
+    return false;
+  }
+
+  ChanceStatus(): number | null {
+    const ctrl = this.ctrl();
+    if (!ctrl.is_get_adventure_save) return null;
+    return ctrl.GetBattleData().GetLastBattleInfo()?.day ?? -1;
+  }
+
+  /** The dungeon's saved run is not read yet: none waits. */
+  HuangFengStatus(): number | null {
+    return -1;
+  }
+}

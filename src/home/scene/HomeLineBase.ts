@@ -1,0 +1,51 @@
+import { PublicClass } from "../../core/PublicClass";
+import { Handler } from "../../engine/core/Handler";
+import type { Node } from "../../engine/display/Node";
+import { Tween } from "../../engine/motion/Tween";
+import { Image } from "../../engine/ui/Image";
+import { HomeBattleMgr } from "../HomeBattleMgr";
+import type { HomeBattleCtrl } from "./HomeBattleCtrl";
+import { HomeSceneTuning as T } from "./HomeSceneTuning";
+
+/** One speed line of a run: an image that rushes from the right edge to the left. Pooled by the scene. */
+export class HomeLineBase {
+  pool_obj_id?: number;
+  destroyed = false;
+  readonly _icon = new Image();
+
+  SetInfo(path: string, parent: Node): void {
+    this._icon.skin = path;
+    parent.addChild(this._icon);
+  }
+
+  PlayMoveAnimation(delay: number, moveTime: number, callback: (() => void) | null = null): void {
+    const icon = this._icon;
+    Tween.clearAll(icon);
+    icon.pos(T.LINE_FROM_X, HomeBattleMgr.GetI().RandomInt(T.LINE_MIN_Y, T.LINE_MAX_Y));
+    Tween.to(
+      icon,
+      { x: T.LINE_TO_X },
+      moveTime,
+      null,
+      Handler.create(this, () => {
+        callback?.();
+        const scene = PublicClass.HomeBattleCtrl as HomeBattleCtrl | null;
+        if (scene && !this.destroyed) scene.GiveBackObject(this);
+        else icon.removeSelf();
+      }),
+      delay,
+    );
+  }
+
+  Reset(): void {
+    Tween.clearAll(this._icon);
+    this._icon.removeSelf();
+  }
+
+  Destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
+    Tween.clearAll(this._icon);
+    this._icon.destroy();
+  }
+}

@@ -1,0 +1,288 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { SCChanceInfo } from "../../src/adventure/SCChanceInfo";
+import { LogicManager } from "../../src/app/LogicManager";
+import { LogUtil } from "../../src/core/log/LogUtil";
+import { PublicClass } from "../../src/core/PublicClass";
+import { Tween } from "../../src/engine/motion/Tween";
+import type { HomeBattleGate } from "../../src/home/HomeBattleGate";
+import { HOME_ICON_POS } from "../../src/home/HomeIconEntry";
+import { HomeMainBattleCtrl } from "../../src/home/HomeMainBattleCtrl";
+import { MainHomeCtrl } from "../../src/home/MainHomeCtrl";
+import { HomeLandscape } from "../../src/home/view/HomeLandscape";
+import { IconType } from "../../src/mainui/newfunction/IconType";
+import { setGlobal } from "../../src/platform/host/HostGlobals";
+import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
+import { type MainUITest, mainUI, openBar, run } from "./../mainui/mainuiFixture";
+import { disposeUI } from "../ui/uiFixture";
+
+/** A battle controller as the home screen sees it, set by each case. */
+class FakeGate implements HomeBattleGate {
+  chance: number | null = -1;
+  huang: number | null = -1;
+  question = false;
+  waiting = false;
+  opened = 0;
+  IsBattleViewOpen = () => false;
+  OpenBattleView = () => {
+    this.opened++;
+  };
+  CanOpenAdventure = () => true;
+  IsNeedReconnectLastBattle = () => this.waiting;
+  IsReconnectQuestionOpen = () => this.question;
+  ChanceStatus = () => this.chance;
+  HuangFengStatus = () => this.huang;
+}
+
+let t: MainUITest;
+let gate: FakeGate;
+let sent: [number, number][];
+let msgs: string[];
+
+function chanceState(fields: Partial<SCChanceInfo>): void {
+  PublicClass.ChanceCtrl.GetI().SetChanceInfo(
+    Object.assign(new SCChanceInfo(), {
+      chapter_index: 2,
+      day: 6,
+      adventure_power: 12,
+      adventure_power_limit: 30,
+      fight_count: 3,
+      ...fields,
+    }),
+  );
+}
+
+/** The bar with its home tab, then the login's completion, which refreshes the home view. */
+async function home(): Promise<MainHomeCtrl> {
+  const bar = await openBar(t);
+  bar.OnRoleLoginComplete();
+  return MainHomeCtrl.GetI();
+}
+
+beforeEach(() => {
+  t = mainUI();
+  gate = new FakeGate();
+  const ctrl = MainHomeCtrl.GetI();
+  ctrl.ResetData();
+  ctrl.battle = gate;
+  sent = [];
+  msgs = [];
+  vi.spyOn(PublicClass.ChanceCtrl.GetI(), "CsAdvantureEXReq").mockImplementation((a, b) => {
+    sent.push([a, b]);
+  });
+  vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_type, msg) => {
+    msgs.push(String(msg));
+  });
+});
+
+afterEach(() => {
+  setGlobal("LoginInfo", {});
+  MainHomeCtrl.GetI().ResetData();
+  HomeMainBattleCtrl.GetI().Destroy(true);
+  disposeUI();
+  vi.restoreAllMocks();
+});
+
+/** Icon types that the stand-in icon table knows, with their places in the icon order list. */
+function iconTable(order: number[]): void {
+  const icons = PublicClass.IconManagerCtrl.GetI();
+  vi.spyOn(icons, "GetIconConfig").mockImplementation(
+    (id) => ({ icon_res_name: `mini_main_icon3/tip1.png`, id }) as never,
+  );
+  vi.spyOn(icons.GetData(), "GetUpIconOrder").mockReturnValue(order);
+}
+
+const types = (ctrl: MainHomeCtrl) => ctrl.icon_collection_info.map((e) => e.icon_type);
+
+describe("home icons", () => {
+  it("listed icons stand first by their order; unlisted ones flip at every addition, as the order rule says", async () => {
+    const ctrl = await home();
+    const order = [0, 0, 0, 501, 0, 0, 0, 507];
+    iconTable(order);
+    ctrl.AddIcon(507, null, null);
+    ctrl.AddIcon(501, null, null);
+    expect(types(ctrl)).toEqual([501, 507]);
+    ctrl.ResetData();
+    const [A, B, C] = [901, 902, 903];
+    ctrl.AddIcon(A, null, null);
+    ctrl.AddIcon(B, null, null);
+    expect(types(ctrl)).toEqual([B, A]);
+    ctrl.AddIcon(C, null, null);
+    expect(types(ctrl)).toEqual([C, A, B]);
+    ctrl.RemoveIcon(A);
+    expect(types(ctrl)).toEqual([C, B]);
+    // The removed icon's button is cleared; the others moved to places 0 and 1.
+    const view = ctrl.GetView()!;
+    expect([view.GetActivityIcon(C)!.x, view.GetActivityIcon(B)!.x]).toEqual([
+      HOME_ICON_POS[0]![0],
+      HOME_ICON_POS[1]![0],
+    ]);
+    expect(view.box_up.getChildByName(String(A))).toBeNull();
+  });
+
+  it("18 icons fill places 0 to 17; the 19th is dropped with one log line and its callback does not run", async () => {
+    const ctrl = await home();
+    iconTable([]);
+    const warn = vi.spyOn(LogUtil, "Warn");
+    const done: number[] = [];
+    for (let i = 0; i < 19; i++) ctrl.AddIcon(1000 + i, null, null, () => done.push(i));
+    // Each shown icon's callback runs as it joins the collection and as the view shows it.
+    expect(done).toEqual(Array.from({ length: 18 }, (_, i) => [i, i]).flat());
+    expect(ctrl.icon_collection_num).toBe(18);
+    const view = ctrl.GetView()!;
+    const placed = ctrl.icon_collection_info.map((e) => {
+      const b = view.GetActivityIcon(e.icon_type)!;
+      return [b.x, b.y];
+    });
+    expect(placed).toEqual(HOME_ICON_POS.map(([x, y]) => [x, y]));
+    expect(warn.mock.calls.filter((c) => String(c[0]).includes("1018"))).toHaveLength(1);
+  });
+
+  it("a red dot starts the 800 ms shake; clearing it stops the shake at rotation 0", async () => {
+    const ctrl = await home();
+    iconTable([]);
+    ctrl.AddIcon(950, null, null);
+    ctrl.UpdateIconRemind(950, true);
+    const btn = ctrl.GetActivityIcon(950)!;
+    const seen = new Set<number>();
+    for (let i = 0; i < 100; i++) {
+      await t.step(20);
+      seen.add(Math.round(btn.rotation));
+    }
+    expect(Math.max(...seen)).toBe(5);
+    expect(Math.min(...seen)).toBe(-10);
+    expect(ctrl.icon_collection_info[0]!.is_remind).toBe(true);
+    ctrl.UpdateIconRemind(950, false);
+    expect(btn.rotation).toBe(0);
+    await run(t, 1000);
+    expect(btn.rotation).toBe(0);
+    expect(Tween.count).toBe(0);
+  });
+});
+
+describe("home screen", () => {
+  it.each<[string, () => void, number | null, string | null]>([
+    ["power 4 gives word 16", () => chanceState({ adventure_power: 4 }), 16, null],
+    [
+      "missing save data gives word 18",
+      () => {
+        gate.chance = null;
+      },
+      18,
+      null,
+    ],
+    [
+      "a saved run gives word 19",
+      () => {
+        gate.chance = 3;
+      },
+      19,
+      null,
+    ],
+    ["power 5 sends 1470 (1, 0) and opens the adventure", () => chanceState({ adventure_power: 5 }), null, "1,0"],
+  ])("challenge: %s", async (_name, arrange, word, request) => {
+    chanceState({});
+    const ctrl = await home();
+    arrange();
+    sent.length = 0;
+    ctrl.GetView()!.OnChallenge();
+    expect(msgs).toEqual(word === null ? [] : [String(word)]);
+    expect(sent.map((r) => r.join())).toEqual(request === null ? [] : [request]);
+    expect(gate.opened).toBe(request === null ? 0 : 1);
+  });
+
+  it("a new player with power is sent in once at the full refresh, after both save-data answers; the rest is skipped", async () => {
+    chanceState({ fight_count: 0, adventure_power: 30 });
+    gate.chance = null;
+    const ctrl = await home();
+    // Before 1446 the home shows and the battle marches; nothing is sent.
+    expect(sent).toEqual([]);
+    expect(HomeMainBattleCtrl.Scene()).not.toBeNull();
+    gate.chance = -1;
+    await run(t, 50);
+    expect(sent).toEqual([[1, 0]]);
+    expect(gate.opened).toBe(1);
+    HomeMainBattleCtrl.GetI().Destroy(true);
+    ctrl.GetView()!.UpdateAll();
+    await run(t, 1000);
+    expect(sent).toEqual([[1, 0]]);
+    expect(ctrl.trace).toEqual(["first battle", "prompt mount gift"].slice(0, ctrl.trace.length));
+  });
+
+  it("a new player's entry skips the rest of the refresh and the prompts", async () => {
+    chanceState({ fight_count: 0, adventure_power: 30 });
+    t.open.add(IconType.NewChareGift);
+    const ctrl = await home();
+    await run(t, 1000);
+    expect(sent).toEqual([[1, 0]]);
+    expect(ctrl.trace).toEqual(["first battle"]);
+    expect(HomeMainBattleCtrl.Scene()).toBeNull();
+  });
+
+  it.each<[string, () => void, string[]]>([
+    ["the prompts run once each", () => {}, ["prompt mount gift"]],
+    ["a feed launch runs none", () => setGlobal("LoginInfo", { feed_game_scene: 1 }), []],
+    [
+      "none under the resume question",
+      () => {
+        gate.question = true;
+      },
+      [],
+    ],
+  ])("home prompts: %s", async (_name, arrange, expected) => {
+    chanceState({});
+    t.open.add(IconType.NewChareGift);
+    arrange();
+    const ctrl = await home();
+    await run(t, 900);
+    ctrl.GetView()!.UpdateAll();
+    await run(t, 900);
+    expect(ctrl.trace).toEqual(expected);
+    expect(ctrl.is_open_mount_gift).toBe(expected.length > 0);
+  });
+
+  it("a home view removed within 800 ms of a refresh runs no prompt", async () => {
+    chanceState({});
+    t.open.add(IconType.NewChareGift);
+    const ctrl = await home();
+    await run(t, 300);
+    ctrl.GetView()!.CloseView();
+    await run(t, 1000);
+    expect(ctrl.trace).toEqual([]);
+  });
+
+  it("draws the chapter's landscape and panel, and keeps nothing after a return to login", async () => {
+    chanceState({ chapter_index: 2, day: 6 });
+    const pieces = vi.spyOn(HomeLandscape, "Pieces");
+    const ctrl = await home();
+    const view = ctrl.GetView()!;
+    expect(pieces.mock.results.at(-1)?.value[2]).toBe("res/icon/mini_main_ui_icon/scene_3_1_1.png");
+    expect(HomeMainBattleCtrl.Scene()?.sceneFrontBg1).toBe(view.scene_bg3);
+    // Without a reward point left (no adventure table here) the chapter panel keeps the scene's text.
+    expect(view.lab_pass_tips2.text).toBe("20");
+    expect(HomeMainBattleCtrl.Scene()?.trace).toEqual(["MOVE_BEGIN"]);
+    iconTable([]);
+    ctrl.AddIcon(960, null, null);
+    ctrl.is_open_up_tips = true;
+    LogicManager.GetI().ResetData(true);
+    expect([ctrl.icon_collection_num, ctrl.icon_collection_info, ctrl.is_open_up_tips, ctrl.trace]).toEqual([
+      0,
+      [],
+      false,
+      [],
+    ]);
+    expect(ctrl.icon_collection_free_list.every(Boolean)).toBe(true);
+    expect([PublicClass.HomeBattleCtrl, PublicClass.HomeDropCtrl]).toEqual([null, null]);
+  });
+
+  it.each([
+    [1, 1],
+    [10, 10],
+    [11, 1],
+    [19, 9],
+    [20, 10],
+    [21, 1],
+    [0, 10],
+  ])("chapter %i uses landscape %i", (chapter, landscape) => {
+    expect(HomeLandscape.Fold(chapter)).toBe(landscape);
+  });
+});
