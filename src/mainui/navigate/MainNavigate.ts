@@ -48,6 +48,7 @@ export class MainNavigate extends H5BaseView {
     const reg = UIMgr.GetI()._all_view_reg_map;
     if (!reg.has(MAIN_NAVIGATE)) UIMgr.RgView(MAIN_NAVIGATE, MainNavigate);
     PublicClass.Find("MainEquipCtrl")?.GetI().Init();
+    PublicClass.Find("TalentCtrl")?.GetI().Init();
     for (const key of MAIN_TAB_VIEW_KEYS) if (!reg.has(key)) UIMgr.RgView(key, MainTabView, key);
     PublishMainUIPage();
     const bar = UIMgr.CreateView<MainNavigate>(MAIN_NAVIGATE);
