@@ -46,9 +46,10 @@ const atlases = new AtlasSet();
 const add = atlases.add.bind(atlases);
 
 // ---- the talent tab ----
-add("talent", "img_1.png", 220, 250, (p) => p.roundRect(0, 0, 220, 250, 20, 4, GOLD, [70, 52, 44, 235]));
+add("talent", "img_1.png", 220, 250, (p) => p.roundRect(0, 0, 220, 250, 20, 4, GOLD, [214, 226, 190, 255]));
+add("talent", "img_dialog.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 18, 4, GOLD, [36, 30, 50, 245]));
 add("talent", "img_2.png", 220, 250, (p) =>
-  p.roundRect(0, 0, 220, 250, 20, 4, [170, 170, 200, 255], [120, 110, 150, 235]),
+  p.roundRect(0, 0, 220, 250, 20, 4, [170, 150, 220, 255], [214, 204, 236, 255]),
 );
 add("talent", "img_max.png", 90, 40, (p) => p.roundRect(0, 0, 90, 40, 12, 2, WOOD, [230, 80, 60, 255]));
 add("talent", "img_coin.png", 32, 32, (p) => p.roundRect(0, 0, 32, 32, 16, 2, WOOD, GOLD));

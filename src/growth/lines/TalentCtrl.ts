@@ -79,10 +79,10 @@ export class TalentCtrl extends H5BaseCtrl {
 
   SCTalentInfo(stage: number, hp_level: number, attack_level: number, defense_level: number): void {
     this.data.SCTalentInfo(stage, hp_level, attack_level, defense_level);
-    this.AnswerArrived();
     this.AfterChange();
   }
 
+  /** The total comes last in the answer to a level bought: from here the next level may be asked for. */
   SCTalentPointEffectList(total_point: number, effect_list: TalentEffect[]): void {
     this.data.SCTalentPointEffectList(total_point, effect_list);
     this.AnswerArrived();

@@ -1,3 +1,6 @@
+import { Point } from "../../../engine/display/Matrix";
+import type { Node } from "../../../engine/display/Node";
+import type { List } from "../../../engine/ui/List";
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { UIMgr } from "../../../ui/UIMgr";
 import type { FiveGodSkillMainView } from "./FiveGodSkillMainView";
@@ -31,5 +34,28 @@ export function PublishFiveGodPage(): void {
     main_time: () => open<FiveGodSkillMainView>(FiveGodViewKey.MAIN)?.lab_up_time.text ?? null,
     info_time: () => open<FiveGodSkillUpInfoView>(FiveGodViewKey.UP_INFO)?.lab_time.text ?? null,
     hand: () => open<FiveGodSkillMainView>(FiveGodViewKey.MAIN)?.hand_kind ?? null,
+    /** The stage point at the centre of a control of an open view: "name/child", "list#2/child" for a list cell. */
+    at: (key: string, path: string) => {
+      let node: Node | null = open<Node>(key);
+      for (const part of path.split("/")) {
+        const [name, cell] = part.split("#");
+        node = node ? FindNode(node, name ?? "") : null;
+        if (node && cell !== undefined) node = (node as List).getCell?.(Number(cell)) ?? null;
+      }
+      if (!node) return null;
+      const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+      return { x: p.x, y: p.y };
+    },
   });
+}
+
+/** The first node of that name under `root`, searching breadth first. */
+function FindNode(root: Node, name: string): Node | null {
+  const queue: Node[] = [root];
+  while (queue.length > 0) {
+    const n = queue.shift()!;
+    if (n !== root && n.name === name) return n;
+    queue.push(...n.children);
+  }
+  return null;
 }

@@ -37,6 +37,7 @@ const NOT_ENOUGH_COINS = 0;
 const TIP_LOCKED = 5;
 const TIP_MAX = 6;
 const TIP_OTHER_RUNNING = 17;
+const NOT_ACTIVE = 16;
 
 function sound(): void {
   SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
@@ -143,10 +144,12 @@ export class FiveGodSkillUpInfoView extends H5BaseView {
     this.img_arrow.visible = next;
     this.img_bg2.visible = next;
     this.html_special_desc2.visible = next;
-    SetRichLabelStringEx(
-      this.html_special_desc1,
-      this.data.GetSpecialInfoDescWordByLevl(row.index, Math.max(this.cur_level, 1)),
-    );
+    // Not learned yet: the left side says so and the right one shows what the first level gives.
+    const now =
+      this.cur_level > 0
+        ? this.data.GetSpecialInfoDescWordByLevl(row.index, this.cur_level)
+        : this.data.GetWord(NOT_ACTIVE);
+    SetRichLabelStringEx(this.html_special_desc1, now);
     if (next)
       SetRichLabelStringEx(
         this.html_special_desc2,

@@ -341,6 +341,9 @@ export class TalentMainView extends H5BaseView {
     this.box_tween.visible = false;
     this.is_tween = false;
     const total = this.data.total_point;
+    // A hold stops as soon as the total is known to reach a milestone, not after the bar gets there, so no level
+    // is bought past it while the bar still moves.
+    if (total === this.min_point || total === this.max_point) this.StopHold();
     SetLabelString(this.lab_pro_num, String(total), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
     const x = BarPosition(total, this.min_point, this.max_point, this.init_point);
     Tween.to(this.img_pro_num, { x: x - 3 }, ms);
