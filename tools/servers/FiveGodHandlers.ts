@@ -10,8 +10,6 @@ import { bagNodeFrame, moneyFrame } from "./ItemFrames";
 import type { ItemScript } from "./ItemHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
-/** Seconds an upgrade of a skill from level k takes: these servers' own rule. */
-export const UPGRADE_SECONDS = (level: number) => 300 * (level + 1);
 const SPEED_UP_ITEM = 2002;
 
 /** What one role has of the five-god skills. */
@@ -61,6 +59,8 @@ export class FiveGodScript {
   private readonly roles = new Map<string, RoleFiveGod>();
   private readonly presets = new Map<string, Partial<RoleFiveGod>>();
   now: () => number = () => Math.floor(Date.now() / 1000);
+  /** Seconds an upgrade of a skill from level k takes: these servers' own rule, which tests shorten. */
+  upgrade_seconds: (level: number) => number = (level) => 300 * (level + 1);
 
   set(account: string, state: Partial<RoleFiveGod>): void {
     this.presets.set(account, state);
@@ -154,7 +154,7 @@ function request(m: Protocal, c: Ctx): void {
       if (!cost.every(([id, n]) => held(id) >= n)) return;
       for (const [id, n] of cost) take(c, id, n);
       s.upgrade_index = param;
-      s.upgrade_end_time = c.script.now() + UPGRADE_SECONDS(level);
+      s.upgrade_end_time = c.script.now() + c.script.upgrade_seconds(level);
       c.ctx.sendBytes(baseInfoFrame(s));
       planEnd(c);
       return;

@@ -9,6 +9,7 @@ import type { TalentPreviewView } from "../../../src/growth/lines/talent/TalentP
 import { BarPosition, FLIGHT, HOLD, NextMilestonePosition } from "../../../src/growth/lines/talent/TalentProgress";
 import type { TalentSkillShowView } from "../../../src/growth/lines/talent/TalentSkillShowView";
 import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
+import type { CommonBGDialog2 } from "../../../src/ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { type LinesUI, linesUI, openView } from "./linesScreens";
@@ -206,7 +207,7 @@ describe("the talent tab", () => {
       [20, "X3000", true, 212],
       [10, "Pick", true, 212],
     ]);
-    UIMgr.GetView("TalentPreviewBGView")?.CloseDialog?.();
+    UIMgr.GetView<CommonBGDialog2>("TalentPreviewBGView")?.CloseDialog();
     await t.steps(2);
     t.talent.SCTalentPointEffectList(45, []);
     t.talent.OpenTalentPreviewBGView();

@@ -86,6 +86,10 @@ export function linesUI(): LinesUI {
     101: "II",
     102: "III",
   });
+  const formats = Array(9).fill("");
+  formats[4] = "%H:%M:%S";
+  formats[8] = "%H:%M:%S";
+  config.SetJson("config_common", { time_default_format: formats });
   config.SetJson("config_items", {
     2012: { name: "Coin", quality: 1, type: 1, icon: 2012 },
     2002: { name: "Charm", quality: 3, type: 1, icon: 2002 },
