@@ -1,5 +1,3 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { FiveGodSkillConfig } from "../../src/growth/lines/FiveGodSkillData";
 import { FiveGodSkillReqType, FiveGodSkillWire } from "../../src/growth/lines/FiveGodSkillWire";
 import { ItemChangeType } from "../../src/items/ItemWire";
@@ -8,6 +6,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
 import { bagNodeFrame, moneyFrame } from "./ItemFrames";
 import type { ItemScript } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 const SPEED_UP_ITEM = 2002;
@@ -20,17 +19,8 @@ export interface RoleFiveGod {
   skills: { index: number; level: number }[];
 }
 
-let loaded: FiveGodSkillConfig | null = null;
-
 export function fiveGodTable(): FiveGodSkillConfig {
-  if (loaded) return loaded;
-  try {
-    const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json");
-    loaded = (JSON.parse(readFileSync(path, "utf8")).config_five_god_skill ?? {}) as FiveGodSkillConfig;
-  } catch {
-    loaded = {};
-  }
-  return loaded;
+  return localTable<FiveGodSkillConfig>("config_five_god_skill");
 }
 
 export function baseInfoFrame(s: RoleFiveGod): Uint8Array {
@@ -105,10 +95,8 @@ function take(c: Ctx, item_id: number, n: number): boolean {
   return true;
 }
 
-/** The upgrade ends: the new level (5067), then the base information without an upgrade (5065). */
-function finish(c: Ctx): void {
-  const { s } = c;
-  if (s.upgrade_index === 0) return;
+/** The skill under upgrade gains its level and no upgrade runs; answers the skill and its new level. */
+function levelUp(s: RoleFiveGod): [number, number] {
   const index = s.upgrade_index;
   const level = levelOf(s, index) + 1;
   const known = s.skills.find((e) => e.index === index);
@@ -116,8 +104,15 @@ function finish(c: Ctx): void {
   else s.skills.push({ index, level });
   s.upgrade_index = 0;
   s.upgrade_end_time = 0;
+  return [index, level];
+}
+
+/** The upgrade ends: the new level (5067), then the base information without an upgrade (5065). */
+function finish(c: Ctx): void {
+  if (c.s.upgrade_index === 0) return;
+  const [index, level] = levelUp(c.s);
   c.ctx.sendBytes(indexChangeFrame(index, level));
-  c.ctx.sendBytes(baseInfoFrame(s));
+  c.ctx.sendBytes(baseInfoFrame(c.s));
 }
 
 /** Ends the upgrade now when its end has come, else plans the end for then (again after every speed-up). */
@@ -204,15 +199,7 @@ export function registerFiveGodHandlers(
     if (!ctx.session.role_id) return;
     const s = script.of(ctx);
     const c = { ctx, s, items, script };
-    if (s.upgrade_index !== 0 && s.upgrade_end_time <= script.now()) {
-      const index = s.upgrade_index;
-      const level = levelOf(s, index) + 1;
-      const known = s.skills.find((e) => e.index === index);
-      if (known) known.level = level;
-      else s.skills.push({ index, level });
-      s.upgrade_index = 0;
-      s.upgrade_end_time = 0;
-    }
+    if (s.upgrade_index !== 0 && s.upgrade_end_time <= script.now()) levelUp(s);
     ctx.sendBytes(baseInfoFrame(s));
     ctx.sendBytes(indexListFrame(s.skills));
     planEnd(c);

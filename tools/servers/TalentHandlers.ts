@@ -1,5 +1,3 @@
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import type { TalentConfig } from "../../src/growth/lines/TalentData";
 import { TalentWire } from "../../src/growth/lines/TalentWire";
 import type { Protocal } from "../../src/net/Protocal";
@@ -7,6 +5,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
 import { moneyFrame } from "./ItemFrames";
 import type { ItemScript } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 /** What one role has of talents. */
@@ -17,18 +16,9 @@ export interface RoleTalent {
   effects: { type: number; effect: number }[];
 }
 
-let loaded: TalentConfig | null = null;
-
 /** The talent table of the page's local tables (none: every request is refused). */
 export function talentTable(): TalentConfig {
-  if (loaded) return loaded;
-  try {
-    const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json");
-    loaded = (JSON.parse(readFileSync(path, "utf8")).config_talent ?? {}) as TalentConfig;
-  } catch {
-    loaded = {};
-  }
-  return loaded;
+  return localTable<TalentConfig>("config_talent");
 }
 
 export function talentInfoFrame(t: RoleTalent): Uint8Array {

@@ -27,7 +27,6 @@ const FIRST_SCROLL_MS = 200;
 const TIP_SIZE = [150, 40] as const;
 /** The x of a floor's skills by how many it has (the cell is 600 wide). */
 const SLOT_X: Record<number, number[]> = { 1: [300], 2: [170, 430], 3: [110, 300, 490] };
-const ICON = 100;
 
 function sound(): void {
   SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
@@ -175,7 +174,7 @@ export class FiveGodSkillUpView extends H5BaseView implements UpPanelOwner {
       ShowSkillLook(this.data, row, active_box, null);
     } else ShowSkillLook(this.data, row, null, icon);
     if (target) {
-      target.x = x - ICON / 2;
+      target.x = x - target.width / 2;
       target.alpha = skill._is_lock ? 0.45 : 1;
       target.on(NodeEvent.CLICK, this, this.OnClickQuality, [skill._id]);
       RemindCtrl.GetI().ShowRemind(target, skill._remind);

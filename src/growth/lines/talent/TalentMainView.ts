@@ -1,16 +1,10 @@
-// The model manager first: the model classes and their manager import each other.
-import "../../../battle/model/ModelResMgr";
 import { EffectMgr } from "../../../battle/effect/EffectMgr";
 import { EffectType } from "../../../battle/effect/EffectType";
-import { ModelAnimation } from "../../../battle/model/ModelAnimation";
-import { ModelUI } from "../../../battle/model/ModelUI";
-import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
+import type { ModelUI } from "../../../battle/model/ModelUI";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
-import { ModelInfo } from "../../../core/look/ModelInfo";
 import { PublicClass } from "../../../core/PublicClass";
-import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
@@ -36,6 +30,7 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UIMgr } from "../../../ui/UIMgr";
 import { UITool } from "../../../ui/UITool";
+import { ShowRoleModel } from "../../RoleModelSlot";
 import type { TalentCtrl } from "../TalentCtrl";
 import { type TalentData, type TalentInfoRow, type TalentPointRow, TalentPointType } from "../TalentData";
 import { BarPosition, FLIGHT, HOLD, MilestoneIcon } from "./TalentProgress";
@@ -474,32 +469,6 @@ export class TalentMainView extends H5BaseView {
   // ---- the role model ----
 
   UpdateRoleModel(): void {
-    const look = MainRoleInfo.GetI().GetMainRoleObjInfo();
-    look.skin_path = SpineLoaderMgr.GetHeroHomeName();
-    look.is_role = true;
-    const info = new ModelInfo(look);
-    if (this.role_model) {
-      if (!this.role_model.IsEqual(info)) this.role_model.UpdateRole(look);
-      return;
-    }
-    new ModelUI().CreateModel(
-      info,
-      null,
-      this,
-      (done: ModelUI | null) => {
-        if (!done) return;
-        if (!this.is_open || this.destroyed) {
-          done.destroy();
-          return;
-        }
-        if (this.role_model && this.role_model !== done) this.role_model.destroy();
-        this.role_model = done;
-        done.scale(0.7, 0.7);
-        done.pos(45, 170);
-        done.Play(ModelAnimation.Stat, true);
-        this.box_ani.addChild(done);
-      },
-      true,
-    );
+    ShowRoleModel(this, this.box_ani, 0.7, 45, 170);
   }
 }
