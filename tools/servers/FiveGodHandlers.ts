@@ -7,6 +7,7 @@ import { frame, frameOf } from "./frames";
 import { bagNodeFrame, moneyFrame } from "./ItemFrames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 const SPEED_UP_ITEM = 2002;
@@ -45,28 +46,13 @@ export function indexChangeFrame(index: number, level: number): Uint8Array {
 }
 
 /** The five-god skills of the game server per role, its clock, and what tests set. */
-export class FiveGodScript {
-  private readonly roles = new Map<string, RoleFiveGod>();
-  private readonly presets = new Map<string, Partial<RoleFiveGod>>();
+export class FiveGodScript extends RoleStates<RoleFiveGod> {
   now: () => number = () => Math.floor(Date.now() / 1000);
   /** Seconds an upgrade of a skill from level k takes: these servers' own rule, which tests shorten. */
   upgrade_seconds: (level: number) => number = (level) => 300 * (level + 1);
 
-  set(account: string, state: Partial<RoleFiveGod>): void {
-    this.presets.set(account, state);
-    for (const key of [...this.roles.keys()]) if (key.startsWith(`${account}|`)) this.roles.delete(key);
-  }
-
-  of(ctx: PeerContext): RoleFiveGod {
-    const s = ctx.session;
-    const key = `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
-    let state = this.roles.get(key);
-    if (!state) {
-      const fresh: RoleFiveGod = { use_index_type: 0, upgrade_index: 0, upgrade_end_time: 0, skills: [] };
-      state = { ...fresh, ...structuredClone(this.presets.get(s.account) ?? {}) };
-      this.roles.set(key, state);
-    }
-    return state;
+  constructor() {
+    super(() => ({ use_index_type: 0, upgrade_index: 0, upgrade_end_time: 0, skills: [] }));
   }
 }
 

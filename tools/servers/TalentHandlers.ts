@@ -6,6 +6,7 @@ import { frame, frameOf } from "./frames";
 import { moneyFrame } from "./ItemFrames";
 import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 /** What one role has of talents. */
@@ -33,27 +34,12 @@ export function talentPointFrame(total: number, effects: readonly { type: number
 }
 
 /** The talents of the game server per role, and what tests set. */
-export class TalentScript {
-  private readonly roles = new Map<string, RoleTalent>();
-  private readonly presets = new Map<string, Partial<RoleTalent>>();
+export class TalentScript extends RoleStates<RoleTalent> {
   /** The upgrade requests received, by account. */
   readonly requests: { account: string; attr: number }[] = [];
 
-  set(account: string, state: Partial<RoleTalent>): void {
-    this.presets.set(account, state);
-    for (const key of [...this.roles.keys()]) if (key.startsWith(`${account}|`)) this.roles.delete(key);
-  }
-
-  of(ctx: PeerContext): RoleTalent {
-    const s = ctx.session;
-    const key = `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
-    let state = this.roles.get(key);
-    if (!state) {
-      const fresh: RoleTalent = { stage: 0, levels: [0, 0, 0], total_point: 0, effects: [] };
-      state = { ...fresh, ...structuredClone(this.presets.get(s.account) ?? {}) };
-      this.roles.set(key, state);
-    }
-    return state;
+  constructor() {
+    super(() => ({ stage: 0, levels: [0, 0, 0], total_point: 0, effects: [] }));
   }
 }
 
