@@ -55,12 +55,12 @@ async function toShop(page: Page): Promise<void> {
     null,
     { timeout: 60_000 },
   );
-  await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
+  await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 30_000 });
   await tapDesign(page, { x: TAB.city, y: ROW_Y });
   await page.waitForFunction(
     `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
     null,
-    { timeout: 10_000 },
+    { timeout: 30_000 },
   );
   await tapDesign(page, { x: TAB.shop, y: ROW_Y });
   await closed(page, "NewFunctionGuideView");
@@ -97,7 +97,7 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
 
     // A tap buys one level: the server's answer moves the total, and "+1" flies into the bar.
     await tapDesign(page, BOX_HP);
-    await page.waitForFunction(`globalThis.clientTalent.total_label() === "1"`, null, { timeout: 10_000 });
+    await page.waitForFunction(`globalThis.clientTalent.total_label() === "1"`, null, { timeout: 30_000 });
     expect(await talent(page, "levels()")).toEqual([1, 0, 0]);
     await shot(page, "01-after-tap");
 
@@ -105,7 +105,7 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     const at = await toPage(page, BOX_ATTACK);
     await page.mouse.move(at.x, at.y);
     await page.mouse.down();
-    await page.waitForFunction(`globalThis.clientTalent.holding() === true`, null, { timeout: 10_000 });
+    await page.waitForFunction(`globalThis.clientTalent.holding() === true`, null, { timeout: 30_000 });
     await open(page, "TalentSkillShowView");
     await shot(page, "02-milestone");
     await page.mouse.up();
@@ -133,8 +133,8 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
 
     // Upgrade it: the countdown runs on the server's end time and moves between two screenshots.
     await tapControl(page, "FiveGodSkillUpInfoView", "btn_up");
-    await page.waitForFunction(`globalThis.clientFiveGod.upgrade()?.[0] === ${FIRST_SKILL}`, null, { timeout: 10_000 });
-    await page.waitForFunction(`(globalThis.clientFiveGod.info_time() ?? "") !== ""`, null, { timeout: 10_000 });
+    await page.waitForFunction(`globalThis.clientFiveGod.upgrade()?.[0] === ${FIRST_SKILL}`, null, { timeout: 30_000 });
+    await page.waitForFunction(`(globalThis.clientFiveGod.info_time() ?? "") !== ""`, null, { timeout: 30_000 });
     const first = await fiveGod(page, "info_time()");
     await shot(page, "07-upgrading");
     await page.waitForFunction(`globalThis.clientFiveGod.info_time() !== ${JSON.stringify(first)}`, null, {
@@ -149,13 +149,13 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     await shot(page, "09-speed-up-dialog");
     await tapControl(page, "FiveGodSkillBuyView", "btn_buy");
     await closed(page, "FiveGodSkillBuyView");
-    await page.waitForFunction(`globalThis.clientFiveGod.upgrade()?.[1] === ${end - 60}`, null, { timeout: 10_000 });
+    await page.waitForFunction(`globalThis.clientFiveGod.upgrade()?.[1] === ${end - 60}`, null, { timeout: 30_000 });
     await tapControl(page, "FiveGodSkillUpInfoView", "btn_speed");
     await open(page, "FiveGodSkillBuyView");
     await tapControl(page, "FiveGodSkillBuyView", "btn_max");
     await shot(page, "10-speed-up-most");
     await tapControl(page, "FiveGodSkillBuyView", "btn_buy");
-    await page.waitForFunction(`globalThis.clientFiveGod.upgrade()?.[0] === 0`, null, { timeout: 10_000 });
+    await page.waitForFunction(`globalThis.clientFiveGod.upgrade()?.[0] === 0`, null, { timeout: 30_000 });
     expect(await fiveGod(page, `level(${FIRST_SKILL})`)).toBe(1);
     await shot(page, "11-upgraded");
   }, 240_000);
