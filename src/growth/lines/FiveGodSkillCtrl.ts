@@ -54,7 +54,7 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
     this.Init();
   }
 
-  /** Registers the views once (again after the view registry was emptied). */
+  /** Registers the views once (again after the view registry was emptied) and the equipment screen's entry. */
   Init(): void {
     const reg = UIMgr.GetI()._all_view_reg_map;
     const hosted: [string, Parameters<typeof UIMgr.RgView>[1]][] = [
@@ -68,6 +68,9 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
     for (const [frame, key, word, w, h] of FRAMES)
       if (!reg.has(frame)) UIMgr.RgView(frame, CommonBGDialog2, [key, this.data.GetWord(word), w, h]);
     PublishFiveGodPage();
+    PublicClass.Find("MainEquipCtrl")
+      ?.GetI()
+      .entries.Set("five_god", () => this.OpenFiveGodSkillMainBGView());
   }
 
   GetData(): FiveGodSkillData {
