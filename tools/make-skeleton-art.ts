@@ -242,6 +242,10 @@ const EFFECTS: [string, string, string[]][] = [
   ["ui_new2", "sgnkq_01", ["behit"]],
   ["ui_new2", "moonlight_box", ["start"]],
   ["ui_new2", "zhiyin", ["animation"]],
+  // The talent tab's level-up burst and the five-god upgrade glows.
+  ["ui_new2", "talent_up", ["behit"]],
+  ["ui_new2", "fgs_sj", ["behit"]],
+  ["ui_new2", "fgs_sj2", ["behit"]],
 ];
 for (const [folder, name, anims] of EFFECTS) {
   skel(`res/spine/effect/${folder}`, name, {

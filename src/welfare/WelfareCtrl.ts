@@ -66,6 +66,11 @@ export class WelfareCtrl extends H5BaseCtrl {
     return "";
   }
 
+  /** Plays a rewarded ad for a source; the ad road of the cards comes with welfare, so for now it is logged. */
+  PlayAD(ad_type: number): void {
+    LogUtil.Info(`WelfareCtrl.PlayAD ${ad_type}: no ad road yet`);
+  }
+
   /** Clears the new-equipment highlight of the activities dialog; there is none until welfare is built. */
   ClearNewEquipEffect(): void {}
 }

@@ -26,7 +26,7 @@ afterEach(() => {
 const STEPS: Record<number, unknown[]> = {
   7: [
     ["MainHomeView", "icon_activity"],
-    ["TalentMainView", "lab_title"],
+    ["TalentMainView", "lab_title1"],
   ],
   [READY_GUIDE_TASK]: [["MainHomeView", "icon_sweep"]],
 };
@@ -75,7 +75,7 @@ describe("new-player guide finger", () => {
     await untilOpen(t, "TalentMainView");
     await t.step(10);
     await run(t, 120);
-    expect(guide!.zhiyin_effect_comp).toBe(UIMgr.GetView("TalentMainView")!.GetComp("lab_title"));
+    expect(guide!.zhiyin_effect_comp).toBe(UIMgr.GetView("TalentMainView")!.GetComp("lab_title1"));
     // Closing the guided view (as a tab) clears the guide.
     MainNavigate.Current()!.SwitchTab(2);
     expect([guide!.cur_new_player_guide_task, guide!.zhiyin_effect_comp]).toEqual([null, null]);

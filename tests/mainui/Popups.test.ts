@@ -101,7 +101,7 @@ describe("spotlight guide", () => {
     const t = mainUI(POPUPS);
     t.open.add(IconType.RoleTalent);
     JsonConfigMgr.GetI().SetJson("config_icons", {
-      new_function_guide: { [IconType.RoleTalent]: ["icon_talent", "lab_title"] },
+      new_function_guide: { [IconType.RoleTalent]: ["icon_talent", "lab_title1"] },
     });
     const bar = await openBar(t);
     gate().GetData().PushSaveGuide(IconType.RoleTalent, "icon_talent");
@@ -116,10 +116,10 @@ describe("spotlight guide", () => {
     tap(20, 20); // the dim layer takes it: nothing moves
     expect([bar.cur_tab_index, g.cur_index]).toEqual([2, 0]);
     tapOn(icon);
-    expect([bar.cur_tab_index, g.cur_index, g.cur_name]).toEqual([3, 1, "lab_title"]);
+    expect([bar.cur_tab_index, g.cur_index, g.cur_name]).toEqual([3, 1, "lab_title1"]);
     await untilOpen(t, "TalentMainView");
     await run(t, 120);
-    const title = UIMgr.GetView("TalentMainView")!.GetComp("lab_title")!;
+    const title = UIMgr.GetView("TalentMainView")!.GetComp("lab_title1")!;
     expect([g.img_click_area.x, g.img_click_area.y]).toEqual(centreOf(title));
     tapOn(title);
     expect([guide(), gate().GetData().GetGuideFrontId()]).toEqual([undefined, -1]);

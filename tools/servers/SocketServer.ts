@@ -33,6 +33,8 @@ export interface PeerContext {
   drop(): void;
   /** The result code the script set for an answer, or the given default. */
   result(answer_id: number, fallback?: number): number;
+  /** Runs `run` after `ms` unless this socket closes first. */
+  later(ms: number, run: () => void): void;
 }
 
 /** Reads one request and answers it. A handler that throws is logged; the socket stays. */
@@ -285,6 +287,7 @@ export class SocketServer {
       sendBytes: (bytes) => peer.sendBytes(bytes),
       drop: () => peer.drop(),
       result: (answer_id, fallback = 0) => deps.results.get(answer_id) ?? fallback,
+      later: (ms, run) => peer.later(ms, run),
     };
   }
 

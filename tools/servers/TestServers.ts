@@ -3,6 +3,7 @@ import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
 import { registerChargeHandlers } from "./ChargeHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
 import { EquipScript } from "./EquipState";
+import { FiveGodScript, registerFiveGodHandlers } from "./FiveGodHandlers";
 import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
 import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
@@ -10,6 +11,7 @@ import { registerLoginHandlers } from "./LoginHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
+import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
 import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
 import { WebScript, WebServer } from "./WebServer";
 import { type ServerEntry, World } from "./World";
@@ -53,6 +55,10 @@ export class ServerScript {
   readonly godmarks = new GodMarkScript();
   /** Pets per role; `pets.set(account, { draw_level, pets, fight, show, ... })`. */
   readonly pets = new PetScript();
+  /** Talents per role; `talents.set(account, { stage, levels, total_point, effects })`. */
+  readonly talents = new TalentScript();
+  /** Five-god skills per role and the clock of their upgrades; `fivegod.set(account, { skills, ... })`. */
+  readonly fivegod = new FiveGodScript();
   /** Adventure state per role, the server clock and the requests it recorded; `adventure.set(account, preset)`. */
   readonly adventure = new AdventureScript();
   /** The scripted battles that answer 1350, and what was asked; `battles.battle = built` sets the next one. */
@@ -167,6 +173,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerTaskHandlers(script.game, script.tasks);
   registerGodMarkHandlers(script.game, script.godmarks, script.items);
   registerPetHandlers(script.game, script.pets);
+  registerTalentHandlers(script.game, script.items, script.talents);
+  registerFiveGodHandlers(script.game, script.items, script.fivegod);
   script.adventure.log = log;
   registerAdventureHandlers(script.game, script.adventure);
   registerBattleHandlers(script.game, script.battles);

@@ -2,13 +2,17 @@
 export const NoticeId = {
   NI_POWER_FULL: 1,
   NI_HANG_TIME_FULL: 2,
+  NI_FIVEGOD_UPGRADE: 3,
 } as const;
 export type NoticeId = (typeof NoticeId)[keyof typeof NoticeId];
 
 /** Kinds of the operator's push messages. */
 export const WxNoticeType = {
+  WXNT_FIVEGOD_UPGRADE: 2,
   WXNT_CD_FINISH: 3,
   WXNT_RES_COLLECT: 4,
   WXNT_POWER_FULL: 9,
   WXNT_HANG_TIME_FULL: 12,
+  /** The subscription kind of a finished upgrade. */
+  WXNT_UPLV_FINISH: 13,
 } as const;

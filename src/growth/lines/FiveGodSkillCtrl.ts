@@ -1,6 +1,43 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { NoticeId, WxNoticeType } from "../../core/notice/NoticeKinds";
+import { PublicClass } from "../../core/PublicClass";
+import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { UIMgr } from "../../ui/UIMgr";
+import { FiveGodSkillData } from "./FiveGodSkillData";
+import { type FiveGodSkillIndexInfo, SkillFloor, SkillKind } from "./FiveGodSkillIndexInfo";
+import type { FiveGodSkillReqType } from "./FiveGodSkillWire";
+import { PublishFiveGodPage } from "./fivegod/FiveGodPage";
+import { FiveGodSkillBuyView } from "./fivegod/FiveGodSkillBuyView";
+import { FiveGodSkillMainView } from "./fivegod/FiveGodSkillMainView";
+import { FiveGodSkillUpInfoView } from "./fivegod/FiveGodSkillUpInfoView";
+import { FiveGodSkillUpView } from "./fivegod/FiveGodSkillUpView";
+import { FiveGodSkillUseView } from "./fivegod/FiveGodSkillUseView";
+import { FiveGodViewKey, MATERIAL_IDS } from "./fivegod/FiveGodViewKey";
+import { ProtocalFiveGodSkill } from "./ProtocalFiveGodSkill";
 
-/** The five-god skills. For now only what the logic manager calls, and inert. */
+/** Analytics step of the base information. */
+const TD_BASE_STEP = 25;
+
+/** Frames: [frame key, hosted key, title word, width, height]. */
+const FRAMES: [string, string, number, number, number][] = [
+  [FiveGodViewKey.UP_BG, FiveGodViewKey.UP, 2, 662, 970],
+  [FiveGodViewKey.MAIN_BG, FiveGodViewKey.MAIN, 2, 662, 890],
+  [FiveGodViewKey.USE_BG, FiveGodViewKey.USE, 2, 662, 456],
+  [FiveGodViewKey.UP_INFO_BG, FiveGodViewKey.UP_INFO, 4, 662, 456],
+  [FiveGodViewKey.BUY_BG, FiveGodViewKey.BUY, 9, 622, 470],
+];
+
+/**
+ * The five-god skill tree: the server's state into the model, one request per action, the dots of the
+ * equipment tab and its five-god entry, the push at the end of an upgrade and the battle skins of the kinds.
+ */
 export class FiveGodSkillCtrl extends H5BaseCtrl {
   private static instance: FiveGodSkillCtrl | null = null;
 
@@ -9,10 +46,213 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
     return FiveGodSkillCtrl.instance;
   }
 
-  ResetData(): void {}
+  private readonly data = new FiveGodSkillData(this);
+  up_remind = false;
 
-  /** Whether a reminder of this feature shows; none until it is built. */
+  constructor() {
+    super();
+    this.Init();
+  }
+
+  /** Registers the views once (again after the view registry was emptied) and the equipment screen's entry. */
+  Init(): void {
+    const reg = UIMgr.GetI()._all_view_reg_map;
+    const hosted: [string, Parameters<typeof UIMgr.RgView>[1]][] = [
+      [FiveGodViewKey.MAIN, FiveGodSkillMainView],
+      [FiveGodViewKey.UP, FiveGodSkillUpView],
+      [FiveGodViewKey.UP_INFO, FiveGodSkillUpInfoView],
+      [FiveGodViewKey.USE, FiveGodSkillUseView],
+      [FiveGodViewKey.BUY, FiveGodSkillBuyView],
+    ];
+    for (const [key, cls] of hosted) if (!reg.has(key)) UIMgr.RgView(key, cls, this, this.data);
+    for (const [frame, key, word, w, h] of FRAMES)
+      if (!reg.has(frame)) UIMgr.RgView(frame, CommonBGDialog2, [key, this.data.GetWord(word), w, h]);
+    PublishFiveGodPage();
+    PublicClass.Find("MainEquipCtrl")
+      ?.GetI()
+      .entries.Set("five_god", () => this.OpenFiveGodSkillMainBGView());
+  }
+
+  GetData(): FiveGodSkillData {
+    return this.data;
+  }
+
+  ResetData(): void {
+    this.data.ResetData();
+    this.up_remind = false;
+  }
+
+  /** The dot of the equipment tab and of the five-god entry: never while the feature is closed. */
   GetRemind(): boolean {
-    return false;
+    if (PublicClass.Find("NewFunctionNoticeCtrl")?.GetI().CheckFunctionOpen(IconType.FiveGodSkill, false) !== true)
+      return false;
+    return this.up_remind;
+  }
+
+  /** No dot while an upgrade runs; otherwise one as soon as any skill can be raised. */
+  UpdateUpRemind(): void {
+    this.up_remind = false;
+    if (this.data.upgrade_index > 0) return;
+    this.up_remind = this.data.GetConfigSkillList().some((r) => this.data.CanUpgrade(r));
+  }
+
+  private ForceReminds(): void {
+    const remind = RemindCtrl.GetI();
+    remind.CheckRemindForce(FunctionRemindType.MAIN_EQUIP);
+    remind.CheckRemindForce(FunctionRemindType.MAIN_EQUIP_FIVE_GOD_SKILL_ICON);
+  }
+
+  override OnItemChange(change_item_id: number): void {
+    if (change_item_id < MATERIAL_IDS.first || change_item_id > MATERIAL_IDS.last) return;
+    this.UpdateFiveGodSkillUpItemView();
+    this.UpdateUpRemind();
+    this.ForceReminds();
+  }
+
+  override OnChapterChange(): void {
+    if (PublicClass.Find("NewFunctionNoticeCtrl")?.GetI().CheckFunctionOpen(IconType.FiveGodSkill, false) !== true)
+      return;
+    this.UpdateUpRemind();
+    this.ForceReminds();
+  }
+
+  // ---- messages ----
+
+  SCFiveGodSkillBaseInfo(
+    item1_count: number,
+    item2_count: number,
+    use_index_type: number,
+    upgrade_index: number,
+    upgrade_end_time: number,
+  ): void {
+    this.data.SCFiveGodSkillBaseInfo(item1_count, item2_count, use_index_type, upgrade_index, upgrade_end_time);
+    this.UpdateUpRemind();
+    this.ForceReminds();
+    this.RefreshDialogs();
+    this.HandleWXNotice();
+    WebLogCtrl.GetI().TDReportData(TD_BASE_STEP);
+  }
+
+  SCFiveGodSkillIndexList(list: FiveGodSkillIndexInfo[]): void {
+    this.data.SCFiveGodSkillIndexList(list);
+    this.UpdateUpRemind();
+    this.ForceReminds();
+    this.RefreshDialogs();
+  }
+
+  SCFiveGodSkillIndexListChange(info: FiveGodSkillIndexInfo): void {
+    this.data.SCFiveGodSkillIndexListChange(info);
+    this.UpdateUpRemind();
+    this.ForceReminds();
+    this.RefreshDialogs();
+  }
+
+  private RefreshDialogs(): void {
+    this.UpdateFiveGodSkillMainBGView();
+    this.UpdateFiveGodSkillUpBGView();
+    this.UpdateFiveGodSkillUpInfoBGView();
+  }
+
+  CSFiveGodSkillReq(req_type: FiveGodSkillReqType, param0 = 0): void {
+    ProtocalFiveGodSkill.GetI().CSFiveGodSkillReq(req_type, param0);
+  }
+
+  // ---- the push at the end of an upgrade ----
+
+  /**
+   * On mini-game hosts, plans the push for the end of the running upgrade. A 5065 that ends the upgrade (no
+   * skill under upgrade) or whose end has passed plans nothing.
+   */
+  HandleWXNotice(): void {
+    if (!PlatformSDK.onMiniGame) return;
+    if (this.data.upgrade_index <= 0) return;
+    const push = PublicClass.NoticePushCtrl.GetI();
+    const time = push.GetNotcieDelayTimeById(NoticeId.NI_FIVEGOD_UPGRADE);
+    if (time <= 0 || time <= PublicClass.TimeUtil.ServerTime()) return;
+    const { type, body } = push.GetWxNoticeInfo(WxNoticeType.WXNT_FIVEGOD_UPGRADE);
+    push.RequestWxPushMessage(MainRoleInfo.GetI().GetMainRoleId().GetRoleId(), type, body, time);
+  }
+
+  // ---- for the battle views ----
+
+  /** [head image, frame image] of the role-switch button for a skill index; empty texts when it has no skin. */
+  GetBattleSkinArr(index: number): [string, string] {
+    if (index < 1 || SkillKind(index) < 1) return ["", ""];
+    const row = this.data.GetConfigSkillListByIndex(index);
+    if (!row) return ["", ""];
+    const level = this.data.GetActiveSkillLevel(Math.floor(row.floor ?? SkillFloor(index)));
+    if (level <= 0) return ["", ""];
+    return [this.data.GetHeadSkin(SkillKind(index)), this.data.GetQualitySkin(level)];
+  }
+
+  // ---- views ----
+
+  private Frame(key: string): CommonBGDialog2 | undefined {
+    const frame = UIMgr.CreateView<CommonBGDialog2>(key);
+    if (!frame) LogUtil.Warn("FiveGodSkillCtrl", `no frame "${key}": call Init first`);
+    return frame;
+  }
+
+  private OpenFrame(key: string): CommonBGDialog2 | undefined {
+    const frame = UIMgr.GetView<CommonBGDialog2>(key);
+    return frame?.is_open ? frame : undefined;
+  }
+
+  OpenFiveGodSkillMainBGView(): void {
+    const frame = this.Frame(FiveGodViewKey.MAIN_BG);
+    if (!frame) return;
+    frame.OpenDialog();
+    PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(WxNoticeType.WXNT_UPLV_FINISH);
+  }
+
+  OpenFiveGodSkillUpBGView(type: number): void {
+    const frame = this.Frame(FiveGodViewKey.UP_BG);
+    if (!frame) return;
+    frame.SetTitleInfo(this.data.GetTypeName(type));
+    frame.SetSubData(type);
+    frame.OpenDialog();
+  }
+
+  OpenFiveGodSkillUpInfoBGView(index: number): void {
+    const row = this.data.GetConfigSkillListByIndex(index);
+    if (!row) return;
+    const frame = this.Frame(FiveGodViewKey.UP_INFO_BG);
+    if (!frame) return;
+    frame.SetSubData(index);
+    frame.SetTitleInfo(this.data.GetSkillNameByIdx(row.index));
+    frame.OpenDialog();
+  }
+
+  OpenFiveGodSkillUseBGView(type: number): void {
+    const frame = this.Frame(FiveGodViewKey.USE_BG);
+    if (!frame) return;
+    frame.SetSubData(type);
+    frame.OpenDialog();
+  }
+
+  OpenFiveGodSkillBuyBGView(): void {
+    this.Frame(FiveGodViewKey.BUY_BG)?.OpenDialog();
+  }
+
+  CloveFiveGodSkillUpBGView(): void {
+    this.OpenFrame(FiveGodViewKey.UP_BG)?.CloseDialog();
+  }
+
+  UpdateFiveGodSkillMainBGView(): void {
+    this.OpenFrame(FiveGodViewKey.MAIN_BG)?.UpdateView();
+  }
+
+  UpdateFiveGodSkillUpBGView(): void {
+    this.OpenFrame(FiveGodViewKey.UP_BG)?.UpdateView();
+  }
+
+  UpdateFiveGodSkillUpInfoBGView(): void {
+    this.OpenFrame(FiveGodViewKey.UP_INFO_BG)?.UpdateView();
+  }
+
+  /** The held materials of an open upgrade view. */
+  UpdateFiveGodSkillUpItemView(): void {
+    const view = UIMgr.GetView<FiveGodSkillUpView>(FiveGodViewKey.UP);
+    if (view?.is_open && view instanceof FiveGodSkillUpView) view.UpdateConsumeitem();
   }
 }

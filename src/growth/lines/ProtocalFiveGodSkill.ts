@@ -1,11 +1,15 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
+import { ReadCount } from "../../items/bag/ItemMessageReader";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { FiveGodSkillIndexInfo } from "./FiveGodSkillIndexInfo";
+import { FiveGodSkillWire } from "./FiveGodSkillWire";
 
-/** Messages of the five-god skills. Until the feature brings its readers, its messages are logged and dropped. */
+const ctrl = () => PublicClass.FiveGodSkillCtrl.GetI();
+
+/** Messages of the five-god skills; a list is read whole before it is handed on, so a short one changes nothing. */
 export class ProtocalFiveGodSkill extends ProtocalBase {
   private static instance: ProtocalFiveGodSkill | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [5065, 5066, 5067] as const;
 
   static GetI(): ProtocalFiveGodSkill {
     if (!ProtocalFiveGodSkill.instance) ProtocalFiveGodSkill.instance = new ProtocalFiveGodSkill();
@@ -14,6 +18,32 @@ export class ProtocalFiveGodSkill extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalFiveGodSkill", ProtocalFiveGodSkill.MESSAGE_IDS);
+    this.RegisterProtocal(FiveGodSkillWire.BASE_INFO, this.SCFiveGodSkillBaseInfo);
+    this.RegisterProtocal(FiveGodSkillWire.INDEX_LIST, this.SCFiveGodSkillIndexList);
+    this.RegisterProtocal(FiveGodSkillWire.INDEX_LIST_CHANGE, this.SCFiveGodSkillIndexListChange);
+  }
+
+  /** 5065: the two counters, the kind in use and the running upgrade. */
+  SCFiveGodSkillBaseInfo(m: Protocal): void {
+    const [item1, item2, use, upgrade, end] = m.ReadFMT(FiveGodSkillWire.BASE_INFO_FMT) as number[];
+    ctrl().SCFiveGodSkillBaseInfo(item1!, item2!, use!, upgrade!, end!);
+  }
+
+  /** 5066: every skill of the role. */
+  SCFiveGodSkillIndexList(m: Protocal): void {
+    const n = ReadCount(m, FiveGodSkillWire.INDEX_BYTES, "five-god skill");
+    const list: FiveGodSkillIndexInfo[] = [];
+    for (let i = 0; i < n; i++) list.push(new FiveGodSkillIndexInfo().ReadFromProtocal(m));
+    ctrl().SCFiveGodSkillIndexList(list);
+  }
+
+  /** 5067: one skill added or changed. */
+  SCFiveGodSkillIndexListChange(m: Protocal): void {
+    ctrl().SCFiveGodSkillIndexListChange(new FiveGodSkillIndexInfo().ReadFromProtocal(m));
+  }
+
+  /** 5060: one request of a `FiveGodSkillReqType` kind. */
+  CSFiveGodSkillReq(req_type: number, param0 = 0): void {
+    this.Send(FiveGodSkillWire.REQ, FiveGodSkillWire.REQ_FMT, [req_type, param0]);
   }
 }

@@ -1,11 +1,15 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
+import { ReadCount } from "../../items/bag/ItemMessageReader";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import type { TalentEffect } from "./TalentData";
+import { TalentWire } from "./TalentWire";
 
-/** Messages of talents. Until the feature brings its readers, its messages are logged and dropped. */
+const ctrl = () => PublicClass.TalentCtrl.GetI();
+
+/** Messages of talents; a list is read whole before it is handed on, so a short one changes nothing. */
 export class ProtocalTalent extends ProtocalBase {
   private static instance: ProtocalTalent | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [5025, 5026] as const;
 
   static GetI(): ProtocalTalent {
     if (!ProtocalTalent.instance) ProtocalTalent.instance = new ProtocalTalent();
@@ -14,6 +18,28 @@ export class ProtocalTalent extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalTalent", ProtocalTalent.MESSAGE_IDS);
+    this.RegisterProtocal(TalentWire.INFO, this.SCTalentInfo);
+    this.RegisterProtocal(TalentWire.POINT_EFFECT_LIST, this.SCTalentPointEffectList);
+  }
+
+  /** 5025: stage and the three levels. */
+  SCTalentInfo(m: Protocal): void {
+    const [stage, hp, attack, defense] = m.ReadFMT(TalentWire.INFO_FMT) as number[];
+    ctrl().SCTalentInfo(stage!, hp!, attack!, defense!);
+  }
+
+  /** 5026: the total and every effect in force. */
+  SCTalentPointEffectList(m: Protocal): void {
+    const [total] = m.ReadFMT("i");
+    const n = ReadCount(m, TalentWire.EFFECT_BYTES, "talent effect");
+    const flat = m.ReadFMT(TalentWire.EFFECT_FMT.repeat(n)) as number[];
+    const list: TalentEffect[] = [];
+    for (let i = 0; i < n; i++) list.push({ type: flat[2 * i]!, effect: flat[2 * i + 1]! });
+    ctrl().SCTalentPointEffectList(total, list);
+  }
+
+  /** 5020: one level of attribute 1, 2 or 3. */
+  CSTalentUpgradeReq(attr_type: number): void {
+    this.Send(TalentWire.UPGRADE_REQ, TalentWire.UPGRADE_REQ_FMT, [attr_type]);
   }
 }

@@ -1,7 +1,36 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
+import { timer } from "../../engine/core/Timer";
+import { BagCtrl } from "../../items/bag/BagCtrl";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { TalentData } from "./TalentData";
+import { UIMgr } from "../../ui/UIMgr";
+import { ProtocalTalent } from "./ProtocalTalent";
+import { TalentData, type TalentEffect, type TalentPointRow } from "./TalentData";
+import { TalentMainView } from "./talent/TalentMainView";
+import { PublishTalentPage } from "./talent/TalentPage";
+import { TalentPreviewView } from "./talent/TalentPreviewView";
+import { TalentSkillShowView } from "./talent/TalentSkillShowView";
+import { TalentUpShowView } from "./talent/TalentUpShowView";
+import { TalentViewKey } from "./talent/TalentViewKey";
 
-/** Talents. For now only what the logic manager calls, and inert. */
+/** Width and height of the preview's frame. */
+const PREVIEW_SIZE = [662, 900] as const;
+/** Word of the preview's title. */
+const PREVIEW_TITLE = 5;
+/**
+ * A request the server refuses gets no answer; after this long the buttons take taps again, so a refusal
+ * cannot lock the screen.
+ */
+const ANSWER_WAIT_MS = 3000;
+
+/**
+ * The talent controller: the server's talent state into the model, one upgrade request per level bought, the
+ * talent tab's dot and the talent effects that other features read.
+ */
 export class TalentCtrl extends H5BaseCtrl {
   private static instance: TalentCtrl | null = null;
 
@@ -10,23 +39,124 @@ export class TalentCtrl extends H5BaseCtrl {
     return TalentCtrl.instance;
   }
 
-  private data = new TalentData();
+  private readonly data = new TalentData(this);
+  /** False from an upgrade request until the server's answer (or the wait) is over. */
+  is_upgrade_respond = true;
+
+  constructor() {
+    super();
+    this.Init();
+  }
+
+  /** Registers the talent views once; called again before the bottom bar is built, so the bar finds its tab. */
+  Init(): void {
+    const reg = UIMgr.GetI()._all_view_reg_map;
+    const add = (key: string, cls: Parameters<typeof UIMgr.RgView>[1], ...args: unknown[]) => {
+      if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
+    };
+    add(TalentViewKey.MAIN, TalentMainView, this, this.data);
+    add(TalentViewKey.SKILL_SHOW, TalentSkillShowView, this, this.data);
+    add(TalentViewKey.UP_SHOW, TalentUpShowView, this, this.data);
+    add(TalentViewKey.PREVIEW, TalentPreviewView, this, this.data);
+    add(TalentViewKey.PREVIEW_BG, CommonBGDialog2, [
+      TalentViewKey.PREVIEW,
+      this.data.GetWord(PREVIEW_TITLE),
+      PREVIEW_SIZE[0],
+      PREVIEW_SIZE[1],
+    ]);
+    PublishTalentPage();
+  }
 
   GetData(): TalentData {
     return this.data;
   }
 
+  /** A return to login: the model's start state, no request pending. */
   ResetData(): void {
-    this.data = new TalentData();
+    this.data.ResetData();
+    this.AnswerArrived();
   }
 
-  /** The player's talent effect of a type (5: skill re-draws per adventure run); 0 until talents are built. */
-  GetTalentEffectByType(_type: number): number {
-    return 0;
+  SCTalentInfo(stage: number, hp_level: number, attack_level: number, defense_level: number): void {
+    this.data.SCTalentInfo(stage, hp_level, attack_level, defense_level);
+    this.AfterChange();
   }
 
-  /** The red dot of its bottom tab; nothing behind it yet. */
+  /** The total comes last in the answer to a level bought: from here the next level may be asked for. */
+  SCTalentPointEffectList(total_point: number, effect_list: TalentEffect[]): void {
+    this.data.SCTalentPointEffectList(total_point, effect_list);
+    this.AnswerArrived();
+    this.AfterChange();
+  }
+
+  private AnswerArrived(): void {
+    this.is_upgrade_respond = true;
+    timer.clear(this, this.AnswerArrived);
+  }
+
+  private AfterChange(): void {
+    RemindCtrl.GetI().CheckRemind(FunctionRemindType.MAIN_TALENT);
+    this.UpdateMainView();
+  }
+
+  /** The open talent tab redraws (and plays the flight of a level just bought). */
+  UpdateMainView(): void {
+    const view = UIMgr.GetView<TalentMainView>(TalentViewKey.MAIN);
+    if (view?.is_open && view instanceof TalentMainView) view.UpdateView();
+  }
+
+  /** 5020: one level of attribute 1, 2 or 3; no further request until the answer. */
+  CSTalentUpgradeReq(attr_type: number): void {
+    this.is_upgrade_respond = false;
+    timer.once(ANSWER_WAIT_MS, this, this.AnswerArrived);
+    ProtocalTalent.GetI().CSTalentUpgradeReq(attr_type);
+  }
+
+  /** The value of a talent effect type; several entries of one type add up; 0 when there is none. */
+  GetTalentEffectByType(type: number): number {
+    let sum = 0;
+    for (const e of this.data.effect_list) if (e.type === type) sum += e.effect;
+    return sum;
+  }
+
+  /** The talent tab's dot: the feature is open and the coins held buy a level of an attribute below the stage's most. */
   GetRemind(): boolean {
-    return false;
+    if (PublicClass.Find("NewFunctionNoticeCtrl")?.GetI().CheckFunctionOpen(IconType.RoleTalent, false) !== true)
+      return false;
+    const row = this.data.GetConfigTalentInfoByStage(this.data.stage);
+    if (!row) return false;
+    const max = Number(row.max_level) || 0;
+    const below = [1, 2, 3].some((a) => this.data.GetAttrLevel(a) < max);
+    return below && BagCtrl.GetI().GetBagItemNumById(BagCtrl.COIN) >= (Number(row.cost) || 0);
+  }
+
+  /** Coins change what a level costs against what is held. */
+  override OnCoinChange(): void {
+    RemindCtrl.GetI().CheckRemind(FunctionRemindType.MAIN_TALENT);
+  }
+
+  OpenTalentUpShowView(): void {
+    UIMgr.CreateView<TalentUpShowView>(TalentViewKey.UP_SHOW)?.OpenDialog();
+  }
+
+  OpenTalentSkillShowView(row: TalentPointRow): void {
+    const view = UIMgr.CreateView<TalentSkillShowView>(TalentViewKey.SKILL_SHOW);
+    if (!view) return;
+    view.SetSubData(row);
+    view.OpenDialog();
+  }
+
+  OpenTalentPreviewBGView(): void {
+    const frame = UIMgr.CreateView<CommonBGDialog2>(TalentViewKey.PREVIEW_BG);
+    if (!frame) {
+      LogUtil.Warn("TalentCtrl", "the preview's frame is not registered; call Init first");
+      return;
+    }
+    frame.OpenDialog();
+  }
+
+  /** After the talent effect dialog: the tab under it shows the new state. */
+  UpdateMainEquipMainView(): void {
+    this.UpdateMainView();
   }
 }

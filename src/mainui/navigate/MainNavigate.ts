@@ -49,6 +49,8 @@ export class MainNavigate extends H5BaseView {
     if (!reg.has(MAIN_NAVIGATE)) UIMgr.RgView(MAIN_NAVIGATE, MainNavigate);
     PublicClass.Find("MainEquipCtrl")?.GetI().Init();
     PublicClass.Find("MainHomeCtrl")?.GetI().Init();
+    PublicClass.Find("TalentCtrl")?.GetI().Init();
+    PublicClass.Find("FiveGodSkillCtrl")?.GetI().Init();
     for (const key of MAIN_TAB_VIEW_KEYS) if (!reg.has(key)) UIMgr.RgView(key, MainTabView, key);
     PublishMainUIPage();
     const bar = UIMgr.CreateView<MainNavigate>(MAIN_NAVIGATE);

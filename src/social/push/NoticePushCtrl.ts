@@ -31,6 +31,7 @@ export class NoticePushCtrl extends H5BaseCtrl {
   /** The server time at which a notice is due, from the feature that owns it; 0 or less: none. */
   GetNotcieDelayTimeById(id: NoticeId): number {
     if (id === NoticeId.NI_POWER_FULL) return PublicClass.ChanceCtrl.GetI().GetPowerFullTime();
+    if (id === NoticeId.NI_FIVEGOD_UPGRADE) return PublicClass.FiveGodSkillCtrl.GetI().GetData().upgrade_end_time;
     const full = PublicClass.HangCtrl.GetI().GetHangFullTime();
     return full >= 0 ? full : -1;
   }

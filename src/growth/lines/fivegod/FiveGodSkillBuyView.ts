@@ -1,0 +1,188 @@
+import { Language } from "../../../core/Language";
+import { SoundMgr } from "../../../core/SoundMgr";
+import { UISoundType } from "../../../core/sound/UISoundType";
+import { TimeUtil } from "../../../core/time/TimeUtil";
+import { NodeEvent } from "../../../engine/display/NodeEvent";
+import type { Box } from "../../../engine/ui/Box";
+import type { Button } from "../../../engine/ui/Button";
+import type { Label } from "../../../engine/ui/Label";
+import { TextInput } from "../../../engine/ui/TextInput";
+import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
+import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
+import { GridPoolManager } from "../../../items/grid/GridPoolManager";
+import { GridTipObject } from "../../../ui/cost/GridTipObject";
+import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
+import { H5BaseView } from "../../../ui/H5BaseView";
+import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
+import { SetLabelString } from "../../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import type { FiveGodSkillCtrl } from "../FiveGodSkillCtrl";
+import type { FiveGodSkillData } from "../FiveGodSkillData";
+import { FiveGodSkillReqType } from "../FiveGodSkillWire";
+import { RemainingSeconds } from "./FiveGodUpPanel";
+import { CountStep, MostUsable, TypedCount } from "./SpeedUpCount";
+
+const NOT_ENOUGH_ITEMS = 1;
+/** Words of the buy button, the description and the maximum button. */
+const BUY_TEXT = 12;
+const DESC_TEXT = 13;
+const MAX_TEXT = 19;
+/** The countdown form of the description. */
+const DESC_TIME_FORMAT = 4;
+
+/**
+ * Spends speed-up items on the running upgrade: a count picker up to the most worth spending (what the time
+ * left needs, no more than held). Every count, typed ones too, is held to that most, and a count of 0 sends
+ * nothing, so no item is spent past the end of the upgrade.
+ */
+export class FiveGodSkillBuyView extends H5BaseView {
+  btn_buy!: Button;
+  btn_add!: Button;
+  btn_sub!: Button;
+  btn_max!: Button;
+  btn_min!: Button;
+  lb_in_put!: TextInput;
+  lb_desc!: Label;
+  item_wid!: Box;
+  box_item!: Box;
+
+  buy_count = 1;
+  item_cfg: [number, number] = [0, 1];
+  item_grid: GridObjectBase | null = null;
+  grid_tip: GridTipObject | null = null;
+  is_can_buy = false;
+
+  constructor(
+    readonly ctrl: FiveGodSkillCtrl,
+    readonly data: FiveGodSkillData,
+  ) {
+    super("FiveGodSkillBuyView");
+  }
+
+  private Held(): number {
+    return BagCtrl.GetI().GetBagItemNumById(this.data.speed_time_id);
+  }
+
+  GetPriceNum(): number {
+    return MostUsable(RemainingSeconds(this.data), this.data.GetConfigConfigBase().speed_up_time, this.Held());
+  }
+
+  override InitUI(): void {
+    this.item_cfg = [this.data.speed_time_id, 1];
+    if (this.GetPriceNum() === 0) {
+      this.buy_count = 0;
+      this.lb_in_put.text = "0";
+    }
+    const style = UIFontStyleTemp.Size("#ffffff", 26).Stroke();
+    SetLabelString(this.btn_buy, this.data.GetWord(BUY_TEXT), style);
+    SetLabelString(this.btn_max, this.data.GetWord(MAX_TEXT), style);
+    SetLabelString(this.btn_min, "-10", style);
+    this.InitItemInfo();
+    this.UpdatePriceLab();
+  }
+
+  override InitEvent(): void {
+    this.btn_buy.on(NodeEvent.CLICK, this, this.OnClickBuy);
+    this.btn_add.on(NodeEvent.CLICK, this, this.OnAdd);
+    this.btn_sub.on(NodeEvent.CLICK, this, this.OnSub);
+    this.btn_max.on(NodeEvent.CLICK, this, this.OnMax);
+    this.btn_min.on(NodeEvent.CLICK, this, this.OnMin);
+    this.lb_in_put.on(TextInput.BLUR, this, this.OnBlur);
+  }
+
+  override RemoveFromStage(): void {
+    this.btn_buy?.offAll();
+    if (this.item_grid) GridPoolManager.GetI().ReturnGridObject(this.item_grid);
+    this.item_grid = null;
+    this.grid_tip?.destroy();
+    this.grid_tip = null;
+  }
+
+  InitItemInfo(): void {
+    const grid = GridPoolManager.GetI().GetGridObject(
+      this,
+      this.item_wid,
+      ItemCommonInfo.CreateItemInfo(this.item_cfg[0], this.item_cfg[1]),
+    );
+    if (!grid) return;
+    grid.SetDefaultClickEvent();
+    this.item_grid = grid;
+  }
+
+  SetNum(value: number): void {
+    this.item_grid?.ChangeItemInfo(ItemCommonInfo.CreateItemInfo(this.item_cfg[0], value * this.item_cfg[1]));
+    this.lb_in_put.text = String(value);
+  }
+
+  UpdatePriceLab(): void {
+    const held = this.Held();
+    if (this.grid_tip) this.grid_tip.ChangeGridTipInfo(this.item_cfg[0], held, this.buy_count);
+    else
+      this.grid_tip = new GridTipObject(
+        this.box_item,
+        this.item_cfg[0],
+        held,
+        this.buy_count,
+        null,
+        TipNumShowType.CUR_NEED,
+      );
+    this.is_can_buy = held >= this.buy_count;
+    const seconds = this.buy_count * this.data.GetConfigConfigBase().speed_up_time;
+    const time = TimeUtil.GetCountdown2(seconds, TimeUtil.GetTimeDefaultFormat(DESC_TIME_FORMAT));
+    SetLabelString(this.lb_desc, this.data.GetWord(DESC_TEXT, time));
+  }
+
+  private Apply(next: number | { refused: number }): void {
+    if (typeof next !== "number") {
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(next.refused));
+      return;
+    }
+    this.buy_count = next;
+    this.SetNum(next);
+    this.UpdatePriceLab();
+  }
+
+  OnAdd(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    this.Apply(CountStep.Add(this.buy_count, this.GetPriceNum()));
+  }
+
+  OnSub(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    this.Apply(CountStep.Sub(this.buy_count));
+  }
+
+  OnMax(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    this.Apply(CountStep.Max(this.buy_count, this.GetPriceNum()));
+  }
+
+  OnMin(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    this.Apply(CountStep.SubTen(this.buy_count));
+  }
+
+  /** A typed count, held to the most. */
+  OnBlur(): void {
+    const typed = TypedCount(this.lb_in_put.text);
+    if (typed === null) {
+      this.lb_in_put.text = String(this.buy_count);
+      return;
+    }
+    this.Apply(Math.min(typed, this.GetPriceNum()));
+  }
+
+  OnClickBuy(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    const count = Math.min(this.buy_count, this.GetPriceNum());
+    if (!this.is_can_buy || this.Held() < count) {
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(NOT_ENOUGH_ITEMS));
+      return;
+    }
+    if (count <= 0) return;
+    this.ctrl.CSFiveGodSkillReq(FiveGodSkillReqType.FGSRT_ITEM_SPEED_UP, count);
+    this.CloseView();
+  }
+}

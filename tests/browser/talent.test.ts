@@ -1,0 +1,162 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startingItems } from "../../tools/servers/ItemHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "talent");
+const ROW_Y = 1194 + 76;
+/** Design centres of the shop and city tabs with the home tab open. */
+const TAB = { shop: 55, city: 696 };
+/** The attribute boxes of the talent tab (hit points, attack) and the equipment tab's five-god entry. */
+const BOX_HP = { x: 128, y: 1005 };
+const BOX_ATTACK = { x: 375, y: 1005 };
+const ACCOUNT = "TalentWalker";
+/** The equipment screen's five-god entry, and the first skill of the first kind. */
+const FIVE_GOD_ENTRY = { x: 532, y: 694 };
+const FIRST_SKILL = 10101;
+
+const talent = (page: Page, call: string) => page.evaluate(`globalThis.clientTalent?.${call}`);
+const fiveGod = (page: Page, call: string) => page.evaluate(`globalThis.clientFiveGod?.${call}`);
+const open = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
+const closed = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, { timeout: 30_000 });
+
+async function tapDesign(page: Page, p: Point): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Taps the centre of a control of an open view, found by its path of names. */
+async function tapControl(page: Page, key: string, path: string): Promise<void> {
+  const p = (await fiveGod(page, `at(${JSON.stringify(key)}, ${JSON.stringify(path)})`)) as Point | null;
+  expect(p, `${key} ${path}`).not.toBeNull();
+  await tapDesign(page, p!);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+/** Logs in a player past the first chapter and walks the city mode's guide to the shop tab. */
+async function toShop(page: Page): Promise<void> {
+  await logInTyped(page, ACCOUNT);
+  await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+  await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+  await open(page, "MainHomeView");
+  await page.waitForFunction(
+    `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
+    null,
+    { timeout: 60_000 },
+  );
+  await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 30_000 });
+  await tapDesign(page, { x: TAB.city, y: ROW_Y });
+  await page.waitForFunction(
+    `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+    null,
+    { timeout: 30_000 },
+  );
+  await tapDesign(page, { x: TAB.shop, y: ROW_Y });
+  await closed(page, "NewFunctionGuideView");
+  await open(page, "ShopBGView");
+}
+
+describeBrowser("talents and the five-god skill tree in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a player buys talent levels by tap and by hold up to a milestone, then speeds a five-god upgrade to its end", async () => {
+    servers.script.adventure.set(ACCOUNT.toLowerCase(), { chance: { chapter_index: 2, day: 1 } });
+    // Materials of the first kind and ten speed-up charms besides the usual bag.
+    const bag = startingItems().bag;
+    const next = () => bag.length;
+    bag.push({ slot: next(), item_id: 2781, num: 10 }, { slot: next() + 1, item_id: 2002, num: 10 });
+    servers.script.items.setBag(ACCOUNT.toLowerCase(), bag);
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
+    await toShop(page);
+
+    // The talent tab: the role model, the stage, the bar and three boxes.
+    await tapControl(page, "main_navigate", "box_talnet");
+    await open(page, "TalentMainView");
+    await page.waitForFunction(`globalThis.clientTalent?.model() === true`, null, { timeout: 20_000 });
+    await shot(page, "00-talent-tab");
+    expect(await talent(page, "levels()")).toEqual([0, 0, 0]);
+
+    // A tap buys one level: the server's answer moves the total, and "+1" flies into the bar.
+    await tapDesign(page, BOX_HP);
+    await page.waitForFunction(`globalThis.clientTalent.total_label() === "1"`, null, { timeout: 30_000 });
+    expect(await talent(page, "levels()")).toEqual([1, 0, 0]);
+    await shot(page, "01-after-tap");
+
+    // A hold buys one level every 200 ms until the first milestone (5 points), which ends it and shows its effect.
+    const at = await toPage(page, BOX_ATTACK);
+    await page.mouse.move(at.x, at.y);
+    await page.mouse.down();
+    await page.waitForFunction(`globalThis.clientTalent.holding() === true`, null, { timeout: 30_000 });
+    await open(page, "TalentSkillShowView");
+    await shot(page, "02-milestone");
+    await page.mouse.up();
+    expect(await talent(page, "total()")).toBe(5);
+    expect(await talent(page, "levels()")).toEqual([1, 4, 0]);
+    expect(await talent(page, "holding()")).toBe(false);
+    // The dialog takes no close in its first second; then a tap closes it.
+    await page.waitForTimeout(1100);
+    await tapDesign(page, { x: 375, y: 660 });
+    await closed(page, "TalentSkillShowView");
+    await shot(page, "03-after-milestone");
+
+    // The five-god dialogs from the equipment tab's entry: the first skill of the first kind.
+    await tapControl(page, "main_navigate", "box_equip");
+    await open(page, "MainEquipMainView");
+    await tapDesign(page, FIVE_GOD_ENTRY);
+    await open(page, "FiveGodSkillMainView");
+    await shot(page, "04-five-god-main");
+    await tapControl(page, "FiveGodSkillMainView", "box_type1/img_quality");
+    await open(page, "FiveGodSkillUpView");
+    await shot(page, "05-five-god-tree");
+    await tapControl(page, "FiveGodSkillUpView", "list_box#0/img_icon1");
+    await open(page, "FiveGodSkillUpInfoView");
+    await shot(page, "06-skill-info");
+
+    // Upgrade it: the countdown runs on the server's end time and moves between two screenshots.
+    await tapControl(page, "FiveGodSkillUpInfoView", "btn_up");
+    await page.waitForFunction(`globalThis.clientFiveGod.upgrade()?.[0] === ${FIRST_SKILL}`, null, { timeout: 30_000 });
+    await page.waitForFunction(`(globalThis.clientFiveGod.info_time() ?? "") !== ""`, null, { timeout: 30_000 });
+    const first = await fiveGod(page, "info_time()");
+    await shot(page, "07-upgrading");
+    await page.waitForFunction(`globalThis.clientFiveGod.info_time() !== ${JSON.stringify(first)}`, null, {
+      timeout: 10_000,
+    });
+    await shot(page, "08-upgrading-later");
+
+    // One charm takes a minute off; then the most the time needs, which ends the upgrade on the server.
+    const end = ((await fiveGod(page, "upgrade()")) as number[])[1]!;
+    await tapControl(page, "FiveGodSkillUpInfoView", "btn_speed");
+    await open(page, "FiveGodSkillBuyView");
+    await shot(page, "09-speed-up-dialog");
+    await tapControl(page, "FiveGodSkillBuyView", "btn_buy");
+    await closed(page, "FiveGodSkillBuyView");
+    await page.waitForFunction(`globalThis.clientFiveGod.upgrade()?.[1] === ${end - 60}`, null, { timeout: 30_000 });
+    await tapControl(page, "FiveGodSkillUpInfoView", "btn_speed");
+    await open(page, "FiveGodSkillBuyView");
+    await tapControl(page, "FiveGodSkillBuyView", "btn_max");
+    await shot(page, "10-speed-up-most");
+    await tapControl(page, "FiveGodSkillBuyView", "btn_buy");
+    await page.waitForFunction(`globalThis.clientFiveGod.upgrade()?.[0] === 0`, null, { timeout: 30_000 });
+    expect(await fiveGod(page, `level(${FIRST_SKILL})`)).toBe(1);
+    await shot(page, "11-upgraded");
+  }, 240_000);
+});

@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { timer } from "../../../src/engine/core/Timer";
+import { NodeEvent } from "../../../src/engine/display/NodeEvent";
+import { Tween } from "../../../src/engine/motion/Tween";
+import type { Label } from "../../../src/engine/ui/Label";
+import { List } from "../../../src/engine/ui/List";
+import type { TalentMainView } from "../../../src/growth/lines/talent/TalentMainView";
+import type { TalentPreviewView } from "../../../src/growth/lines/talent/TalentPreviewView";
+import { BarPosition, FLIGHT, HOLD, NextMilestonePosition } from "../../../src/growth/lines/talent/TalentProgress";
+import type { TalentSkillShowView } from "../../../src/growth/lines/talent/TalentSkillShowView";
+import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
+import type { CommonBGDialog2 } from "../../../src/ui/framed/CommonBGDialog2";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { disposeUI } from "../../ui/uiFixture";
+import { type LinesUI, linesUI, openView } from "./linesScreens";
+
+let t: LinesUI;
+beforeEach(() => {
+  t = linesUI();
+});
+afterEach(() => {
+  PlatformSDK.onAliMiniGame = false;
+  disposeUI();
+});
+
+async function openMain(): Promise<TalentMainView> {
+  UIMgr.CreateView("TalentMainView")?.OpenView();
+  await t.steps(6);
+  return openView<TalentMainView>("TalentMainView");
+}
+
+/** The server's answer to a level of attribute `attr` (1 to 3). */
+function answer(attr: number): void {
+  const d = t.talent.GetData();
+  const levels = [d.hp_level, d.attack_level, d.defense_level];
+  levels[attr - 1]!++;
+  t.talent.SCTalentInfo(d.stage, levels[0]!, levels[1]!, levels[2]!);
+  t.talent.SCTalentPointEffectList(d.total_point + 1, d.effect_list);
+}
+
+const press = (v: TalentMainView, i: number) => v.up_boxes[i]!.event(NodeEvent.MOUSE_DOWN);
+const release = (v: TalentMainView, i: number) => v.up_boxes[i]!.event(NodeEvent.MOUSE_UP);
+const requests = () => t.sent.filter(([id]) => id === 5020).map(([, v]) => v[0]);
+
+describe("the progress numbers", () => {
+  it("bar positions on a page, with equal milestones standing at the page's end", () => {
+    expect([
+      BarPosition(0, 10, 20, 0),
+      BarPosition(5, 10, 20, 0),
+      BarPosition(10, 10, 20, 0),
+      BarPosition(15, 10, 20, 0),
+      BarPosition(25, 30, 40, 20),
+      BarPosition(35, 30, 30, 20),
+      BarPosition(20, 20, 40, 20),
+    ]).toEqual([83, 193, 303, 460.5, 193, 618, 303]);
+    expect([FLIGHT.start_x, FLIGHT.start_y, FLIGHT.tap_ms, FLIGHT.hold_ms, HOLD.threshold_ms, HOLD.delay_ms]).toEqual([
+      [128, 375, 616],
+      855,
+      300,
+      150,
+      500,
+      200,
+    ]);
+  });
+
+  it("the preview's next milestone: the bottom row with none reached, the top with all", () => {
+    const points = [10, 20, 30, 40];
+    expect([0, 10, 25, 39, 40, 99].map((total) => NextMilestonePosition(points, total))).toEqual([3, 2, 1, 0, 0, 0]);
+  });
+});
+
+describe("the talent tab", () => {
+  it("opens from its scene with the role model at 0.7 on (45, 170), the stage name and the page's milestones", async () => {
+    const v = await openMain();
+    await t.steps(10);
+    expect(v.role_model).not.toBeNull();
+    expect([v.role_model!.scaleX, v.role_model!.x, v.role_model!.y, v.role_model!.parent]).toEqual([
+      0.7,
+      45,
+      170,
+      v.box_ani,
+    ]);
+    expect([v.lab_title1.text, v.min_point, v.max_point, v.init_point]).toEqual(["Mortal", 10, 20, 0]);
+    // The first milestone is an effect (its box), the second a coin reward (the reward box).
+    expect([v.box_skill1.visible, v.box_stage_reward.visible, v.save_item_id]).toEqual([true, true, [2012, 3000]]);
+    UIMgr.GetView("TalentMainView")?.CloseView();
+    expect([v.role_model, timer.callers().includes(v)]).toEqual([null, false]);
+  });
+
+  it("a tap with the cost held sends 5020; one coin short opens the coin's information and shows the cost red", async () => {
+    t.held.set(2012, 1000);
+    const v = await openMain();
+    press(v, 1);
+    release(v, 1);
+    expect(requests()).toEqual([2]);
+    answer(2);
+    await t.steps(30);
+    t.held.set(2012, 999);
+    v.UpdateView();
+    press(v, 0);
+    release(v, 0);
+    expect([requests(), t.infos, v.CostColor(0)]).toEqual([[2], [2012], "#ff0400"]);
+  });
+
+  it("a hold tries every 200 ms from 700 ms, skipping while the answer or the flight is pending", async () => {
+    t.held.set(2012, 100_000);
+    const v = await openMain();
+    press(v, 0);
+    // Frames of 20 ms: the press turns into a hold at 500 ms, whose first try comes 200 ms later.
+    const frames = (n: number) => {
+      for (let i = 0; i < n; i++) timer.advance(20);
+    };
+    frames(34);
+    expect(requests()).toEqual([]);
+    frames(1);
+    expect([requests(), v.is_holding]).toEqual([[1], true]);
+    // No answer yet: the next tries are skipped.
+    frames(20);
+    expect(requests()).toEqual([1]);
+    answer(1);
+    expect(v.is_tween).toBe(true);
+    frames(7);
+    expect(requests()).toEqual([1]);
+    // The flight ends at 150 ms while holding; the next try at the following 200 ms beat sends.
+    await t.steps(20, 20);
+    expect(requests().length).toBeGreaterThan(1);
+    release(v, 0);
+    const n = requests().length;
+    timer.advance(1000);
+    expect([requests().length, v.is_holding]).toEqual([n, false]);
+  });
+
+  it("a milestone ends the hold and shows its effect once; the effect dialog takes no close for 1000 ms", async () => {
+    t.held.set(2012, 100_000);
+    t.talent.SCTalentInfo(0, 1, 0, 0);
+    t.talent.SCTalentPointEffectList(8, []);
+    const v = await openMain();
+    press(v, 0);
+    for (let i = 0; i < 40 && !UIMgr.IsViewOpen("TalentSkillShowView"); i++) {
+      if (!t.talent.is_upgrade_respond) answer(1);
+      await t.step(50);
+    }
+    await t.steps(5);
+    const dialog = openView<TalentSkillShowView>("TalentSkillShowView");
+    expect([t.talent.GetData().total_point, v.is_holding, requests().length, dialog.cur_config?.point]).toEqual([
+      10,
+      false,
+      2,
+      10,
+    ]);
+    dialog.img_close.event(NodeEvent.CLICK);
+    expect([UIMgr.IsViewOpen("TalentSkillShowView"), dialog.lab_tips.visible]).toEqual([true, false]);
+    timer.advance(1000);
+    expect(dialog.lab_tips.visible).toBe(true);
+    dialog.img_close.event(NodeEvent.CLICK);
+    expect(UIMgr.IsViewOpen("TalentSkillShowView")).toBe(false);
+  });
+
+  it("on the Alipay host a long press buys one level on release only, and the subtitle hides", async () => {
+    PlatformSDK.onAliMiniGame = true;
+    t.held.set(2012, 100_000);
+    const v = await openMain();
+    press(v, 2);
+    timer.advance(2000);
+    expect(requests()).toEqual([]);
+    release(v, 2);
+    expect([requests(), v.lab_title2.visible]).toEqual([[3], false]);
+  });
+
+  it("the flight starts at its box and lands on the marker, then the bar moves to the total", async () => {
+    t.held.set(2012, 100_000);
+    const v = await openMain();
+    press(v, 2);
+    release(v, 2);
+    answer(3);
+    expect([v.box_tween.visible, v.box_tween.x, v.box_tween.y, (v.lab_tween as Label).text]).toEqual([
+      true,
+      616,
+      855,
+      "+1",
+    ]);
+    timer.advance(300);
+    expect(v.box_tween.visible).toBe(false);
+    timer.advance(300);
+    expect([v.img_pro.width, v.img_pro_num.x, v.lab_pro_num.text]).toEqual([
+      BarPosition(1, 10, 20, 0),
+      BarPosition(1, 10, 20, 0) - 3,
+      "1",
+    ]);
+    expect(Tween.count).toBe(0);
+  });
+
+  it("the preview scrolls to the next milestone each time it opens", async () => {
+    const scrolled = vi.spyOn(List.prototype, "scrollTo");
+    t.talent.SCTalentPointEffectList(25, []);
+    t.talent.OpenTalentPreviewBGView();
+    await t.steps(8);
+    const p = openView<TalentPreviewView>("TalentPreviewView");
+    // Reached: 10 and 20 of six rows listed from 60 down; the next, 30, is at position 3.
+    expect([p.cur_pro_index, p.cur_lock_level, p.list_point.array.length]).toEqual([3, 1, 6]);
+    const rows = p.BuildRows();
+    expect(rows.map((r) => [r.row.point, r.name, r.reached, r.bar_height])).toEqual([
+      [60, "Box", false, 0],
+      [50, "Refresh", false, 0],
+      [40, "Dice", false, 0],
+      [30, "Adept", false, 106],
+      [20, "X3000", true, 212],
+      [10, "Pick", true, 212],
+    ]);
+    UIMgr.GetView<CommonBGDialog2>("TalentPreviewBGView")?.CloseDialog();
+    await t.steps(2);
+    t.talent.SCTalentPointEffectList(45, []);
+    t.talent.OpenTalentPreviewBGView();
+    await t.steps(8);
+    expect([
+      openView<TalentPreviewView>("TalentPreviewView").cur_pro_index,
+      scrolled.mock.calls.map((c) => c[0]),
+    ]).toEqual([1, [3, 1]]);
+  });
+});

@@ -1,0 +1,17 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+
+let all: Record<string, unknown> | null = null;
+
+/** A table of the page's local tables (public/config/zh/jsonconfig.json); an empty record when it is not there. */
+export function localTable<T>(name: string): T {
+  if (!all) {
+    try {
+      const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json");
+      all = JSON.parse(readFileSync(path, "utf8")) as Record<string, unknown>;
+    } catch {
+      all = {};
+    }
+  }
+  return (all[name] ?? {}) as T;
+}
