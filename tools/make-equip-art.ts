@@ -66,6 +66,12 @@ for (const [i, c] of JEWEL.entries()) {
   });
   add("main_equip", `color_${i}.png`, 120, 36, (p) => p.roundRect(0, 0, 120, 36, 12, 2, WOOD, c));
 }
+add("main_equip", "img_25.png", 40, 40, (p) =>
+  p.roundRect(0, 0, 40, 40, 10, 2, [214, 160, 64, 255], [252, 236, 200, 255]),
+);
+add("main_equip", "img_26.png", 40, 40, (p) =>
+  p.roundRect(0, 0, 40, 40, 10, 2, [150, 140, 130, 255], [220, 212, 200, 255]),
+);
 add("main_equip", "img_awake.png", 80, 80, (p) => p.roundRect(0, 0, 80, 80, 40, 4, GOLD, [120, 40, 160, 230]));
 atlases.writeListed();
 

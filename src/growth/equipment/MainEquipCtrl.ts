@@ -30,8 +30,11 @@ import { ProtocalMainEquip } from "./ProtocalMainEquip";
 import { AttrPopupDialog } from "./view/AttrPopupDialog";
 import { PublishEquipPage } from "./view/EquipPage";
 import type { JewelUnlock } from "./view/JewelRules";
+import { MainEquipAwakeInfoView } from "./view/MainEquipAwakeInfoView";
+import { MainEquipAwakeResetView } from "./view/MainEquipAwakeResetView";
 import { MainEquipInfoView } from "./view/MainEquipInfoView";
 import { MainEquipMainView } from "./view/MainEquipMainView";
+import { MainEquipResetView } from "./view/MainEquipResetView";
 import { ShowJadeInfoView } from "./view/ShowJadeInfoView";
 import { ShowJewelInfoView } from "./view/ShowJewelInfoView";
 
@@ -84,6 +87,11 @@ export class MainEquipCtrl extends H5BaseCtrl {
     const reg = UIMgr.GetI()._all_view_reg_map;
     if (!reg.has(EquipViewKey.MAIN)) UIMgr.RgView(EquipViewKey.MAIN, MainEquipMainView, this, this._data);
     if (!reg.has(EquipViewKey.INFO)) UIMgr.RgView(EquipViewKey.INFO, MainEquipInfoView, this, this._data);
+    if (!reg.has(EquipViewKey.RESET)) UIMgr.RgView(EquipViewKey.RESET, MainEquipResetView, this, this._data);
+    if (!reg.has(EquipViewKey.AWAKE_INFO))
+      UIMgr.RgView(EquipViewKey.AWAKE_INFO, MainEquipAwakeInfoView, this, this._data);
+    if (!reg.has(EquipViewKey.AWAKE_RESET))
+      UIMgr.RgView(EquipViewKey.AWAKE_RESET, MainEquipAwakeResetView, this, this._data);
     if (!reg.has(EquipViewKey.SHOW_JEWEL)) UIMgr.RgView(EquipViewKey.SHOW_JEWEL, ShowJewelInfoView, this, this._data);
     if (!reg.has(EquipViewKey.SHOW_JADE)) UIMgr.RgView(EquipViewKey.SHOW_JADE, ShowJadeInfoView, this, this._data);
     if (!reg.has(EquipViewKey.ATTR)) UIMgr.RgView(EquipViewKey.ATTR, AttrPopupDialog, this._data);
