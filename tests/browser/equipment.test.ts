@@ -116,6 +116,29 @@ describeBrowser("the equipment tab in the local game", () => {
       { timeout: 10_000 },
     );
     await shot(page, "05-levelled");
+
+    // Reset the levelled weapon: the refund comes back to the bag and the level falls to 1.
+    await tapControl(page, "MainEquipInfoView", "btn_reset");
+    await open(page, "MainEquipResetView");
+    await shot(page, "05a-reset");
+    const before_reset = Number(await eq(page, "held(2651)"));
+    await tapControl(page, "MainEquipResetView", "btn_ok");
+    await closed(page, "MainEquipResetView");
+    await page.waitForFunction(
+      `globalThis.clientEquip.slots()[0] === "Lv.1" && globalThis.clientEquip.held(2651) > ${before_reset}`,
+      null,
+      { timeout: 10_000 },
+    );
+
+    // Awaken it once from the detail view's awaken box.
+    await tapControl(page, "MainEquipInfoView", "box_awake");
+    await open(page, "MainEquipAwakeInfoView");
+    await shot(page, "05b-awaken");
+    await tapControl(page, "MainEquipAwakeInfoView", "btn_upgrade");
+    await page.waitForFunction(`globalThis.clientEquip.awake(0) === "1"`, null, { timeout: 10_000 });
+    await shot(page, "05c-awakened");
+    await tapControl(page, "MainEquipAwakeInfoView", "btn_close");
+    await closed(page, "MainEquipAwakeInfoView");
     await tapControl(page, "MainEquipInfoView", "btn_close");
     await closed(page, "MainEquipInfoView");
 

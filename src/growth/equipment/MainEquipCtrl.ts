@@ -32,6 +32,8 @@ import { PublishEquipPage } from "./view/EquipPage";
 import type { JewelUnlock } from "./view/JewelRules";
 import { MainEquipAwakeInfoView } from "./view/MainEquipAwakeInfoView";
 import { MainEquipAwakeResetView } from "./view/MainEquipAwakeResetView";
+import { MainEquipComposeShowView } from "./view/MainEquipComposeShowView";
+import { MainEquipComposeView } from "./view/MainEquipComposeView";
 import { MainEquipInfoView } from "./view/MainEquipInfoView";
 import { MainEquipMainView } from "./view/MainEquipMainView";
 import { MainEquipResetView } from "./view/MainEquipResetView";
@@ -87,6 +89,9 @@ export class MainEquipCtrl extends H5BaseCtrl {
     const reg = UIMgr.GetI()._all_view_reg_map;
     if (!reg.has(EquipViewKey.MAIN)) UIMgr.RgView(EquipViewKey.MAIN, MainEquipMainView, this, this._data);
     if (!reg.has(EquipViewKey.INFO)) UIMgr.RgView(EquipViewKey.INFO, MainEquipInfoView, this, this._data);
+    if (!reg.has(EquipViewKey.COMPOSE)) UIMgr.RgView(EquipViewKey.COMPOSE, MainEquipComposeView, this, this._data);
+    if (!reg.has(EquipViewKey.COMPOSE_SHOW))
+      UIMgr.RgView(EquipViewKey.COMPOSE_SHOW, MainEquipComposeShowView, this, this._data);
     if (!reg.has(EquipViewKey.RESET)) UIMgr.RgView(EquipViewKey.RESET, MainEquipResetView, this, this._data);
     if (!reg.has(EquipViewKey.AWAKE_INFO))
       UIMgr.RgView(EquipViewKey.AWAKE_INFO, MainEquipAwakeInfoView, this, this._data);

@@ -28,6 +28,14 @@ export function PublishEquipPage(): void {
       view()?.slot_boxes.map((b) =>
         b.visible ? ((b.getChildByName("lab_level") as { text?: string })?.text ?? "") : null,
       ) ?? null,
+    /** A worn slot's awaken label, or null while it shows none. */
+    awake: (slot: number) => {
+      const lab = view()?.slot_boxes[slot]?.getChildByName("lab_awake_level") as {
+        visible: boolean;
+        text?: string;
+      } | null;
+      return lab?.visible ? (lab.text ?? "") : null;
+    },
     power: () => view()?.lab_power_value.text ?? null,
     list: () => view()?.list_equip.array.length ?? -1,
     model: () => !!view()?.role_model,

@@ -50,8 +50,8 @@ const SPECIAL_HEIGHT = 215;
 const SKILL_ROWS = 5;
 const ATTR_FX = "general_brush";
 /** Words of the base box: the stage and the growth rate of the piece's colour. */
-const STAGE_TEXT = 83;
-const RATE_TEXT = 84;
+const STAGE_TEXT = 94;
+const RATE_TEXT = 95;
 const AWAKE_TEXT = 81;
 const RESET_TEXT = 86;
 
