@@ -25,6 +25,13 @@ async function tapControl(page: Page, view_key: string, name: string): Promise<v
   await tapDesign(page, p!);
 }
 
+/** Taps the middle of a drawn cell of a named list of an open equipment view. */
+async function tapCell(page: Page, view_key: string, list: string, index: number): Promise<void> {
+  const p = (await page.evaluate(`globalThis.clientEquip.cell("${view_key}", "${list}", ${index})`)) as Point | null;
+  expect(p, `${view_key}.${list}[${index}] is shown`).not.toBeNull();
+  await tapDesign(page, p!);
+}
+
 async function tapDesign(page: Page, p: Point): Promise<void> {
   const at = await toPage(page, p);
   await page.mouse.click(at.x, at.y);
@@ -141,6 +148,37 @@ describeBrowser("the equipment tab in the local game", () => {
     await closed(page, "MainEquipAwakeInfoView");
     await tapControl(page, "MainEquipInfoView", "btn_close");
     await closed(page, "MainEquipInfoView");
+
+    // Compose two rings by hand: the first becomes the main piece, the second its material.
+    await tapControl(page, "MainEquipMainView", "btn_compose");
+    await open(page, "MainEquipComposeView");
+    const idle = (n: number) =>
+      page.waitForFunction(
+        `globalThis.clientEquip.compose()?.flying === false && globalThis.clientEquip.compose().slots.filter((k) => k > 0).length === ${n}`,
+        null,
+        { timeout: 10_000 },
+      );
+    await idle(0);
+    await shot(page, "09-compose");
+    await tapCell(page, "MainEquipComposeView", "list_equip", 3);
+    await idle(1);
+    await tapCell(page, "MainEquipComposeView", "list_equip", 4);
+    await idle(2);
+    await shot(page, "10-compose-chosen");
+    await tapControl(page, "MainEquipComposeView", "btn_compose");
+    await open(page, "MainEquipComposeShowView");
+    await shot(page, "11-compose-result");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "MainEquipComposeShowView");
+
+    // One-key compose: the pieces new in the next list show in the reward pop-up.
+    await tapControl(page, "MainEquipComposeView", "btn_one_key");
+    await open(page, "GetNewItemView");
+    await shot(page, "12-one-key");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+    await tapControl(page, "MainEquipComposeView", "btn_close");
+    await closed(page, "MainEquipComposeView");
 
     // The jewel tab: choose the armour's jewel and set it into the armour's free slot.
     await tapDesign(page, { x: 375, y: 1027 });

@@ -213,8 +213,19 @@ function equipmentReq(m: Protocal, c: Ctx): void {
 function composeReq(m: Protocal, c: Ctx): void {
   const [main_key, count, k1, k2] = m.ReadFMT(EquipWire.EQUIPMENT_COMPOSE_REQ_FMT);
   const main = c.e.pieces.find((p) => p.key === main_key);
-  if (!main || count < 0 || count > 2) return;
+  const row =
+    main && equipTables().compose_info.find((r) => r.equip_id === main.equip_id && r.color_level === main.color_level);
+  const kind = main && rowOf(main.equip_id);
+  if (!main || !row || !kind || count < 0 || count > 2) return;
+  // What the named pieces do not cover comes from the material items of the piece's position type and colour.
+  const items = row.cost_num - count;
+  const held = c.e.materials[kind.pos_type]?.[kind.color] ?? 0;
+  if (items < 0 || held < items) return;
   for (const key of [k1, k2].slice(0, count)) if (key !== main_key) removePiece(c, key);
+  if (items > 0) {
+    c.e.materials[kind.pos_type]![kind.color] = held - items;
+    c.ctx.sendBytes(materialFrame(c.e.materials));
+  }
   raise(main);
   changed(c, main);
 }

@@ -516,11 +516,12 @@ export class MainEquipCtrl extends H5BaseCtrl {
 
   /** The reset dialog of a piece (level and colour resets). */
   OpenMainEquipResetView(equip: MainEquipmentInfo): void {
-    OpenWith(EquipViewKey.RESET, [equip]);
+    // On the stage, over the detail view it is opened from.
+    OpenWith(EquipViewKey.RESET, [equip], true);
   }
 
   OpenMainEquipAwakeResetView(equip: MainEquipmentInfo): void {
-    OpenWith(EquipViewKey.AWAKE_RESET, [equip]);
+    OpenWith(EquipViewKey.AWAKE_RESET, [equip], true);
   }
 
   OpenMainEquipJadeComposeShowView(jade_info: JadeInfo): void {

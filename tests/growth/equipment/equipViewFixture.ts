@@ -136,6 +136,8 @@ export function equipUI(): EquipUI {
     "MainEquipInfoView",
     "MainEquipResetView",
     "MainEquipAwakeInfoView",
+    "MainEquipComposeView",
+    "MainEquipComposeShowView",
     "ShowJewelInfoView",
     "CommonInfoDialog2",
   ])

@@ -204,7 +204,7 @@ export class ChargeTab {
     SetLabelString(c.text_need1, name, UIFontStyleTemp.Size(WHITE, 22).Stroke());
     SetLabelString(c.lab_desc, d.GetWord(87, name), UIFontStyleTemp.Size("#4A2C39", 26));
     c.text_need2.visible = count !== -1;
-    const held = bag.GetItemInfoById(item_id) ? bag.GetBagItemNumById(item_id) : 0;
+    const held = bag.GetBagItemNumById(item_id);
     const enough = held >= count;
     this.isCanCharge = enough;
     SetLabelString(c.text_need2, `${held}/${count}`, UIFontStyleTemp.Size(enough ? "#00ff00" : "#ff0000", 22).Stroke());
