@@ -84,6 +84,21 @@ writePublic(
   "res/icon/jewel/img_3.png",
   encodePng(Picture.draw(60, 60, (p) => p.roundRect(0, 0, 60, 60, 12, 2, [120, 110, 100, 255], [200, 190, 176, 255]))),
 );
+writePublic(
+  "res/icon/jewel/img_null.png",
+  encodePng(
+    Picture.draw(140, 140, (p) => p.roundRect(10, 10, 120, 120, 60, 4, [150, 140, 130, 255], [220, 212, 200, 255])),
+  ),
+);
+writePublic(
+  "res/icon/jewel/img_j_null.png",
+  encodePng(Picture.draw(34, 34, (p) => p.roundRect(2, 2, 30, 30, 15, 2, WOOD, [200, 190, 176, 255]))),
+);
+for (let k = 1; k <= 6; k++)
+  writePublic(
+    `res/icon/jewel/img_j_${k}.png`,
+    encodePng(Picture.draw(34, 34, (p) => p.roundRect(2, 2, 30, 30, 8, 2, WOOD, JEWEL[k]!))),
+  );
 for (const [i, c] of JEWEL.entries()) {
   writePublic(
     `res/icon/jewel/img_c_${i}.png`,

@@ -35,8 +35,10 @@ import { MainEquipAwakeResetView } from "./view/MainEquipAwakeResetView";
 import { MainEquipComposeShowView } from "./view/MainEquipComposeShowView";
 import { MainEquipComposeView } from "./view/MainEquipComposeView";
 import { MainEquipInfoView } from "./view/MainEquipInfoView";
+import { MainEquipJewelSkillView } from "./view/MainEquipJewelSkillView";
 import { MainEquipMainView } from "./view/MainEquipMainView";
 import { MainEquipResetView } from "./view/MainEquipResetView";
+import { MainJewelSkillView } from "./view/MainJewelSkillView";
 import { ShowJadeInfoView } from "./view/ShowJadeInfoView";
 import { ShowJewelInfoView } from "./view/ShowJewelInfoView";
 
@@ -92,6 +94,20 @@ export class MainEquipCtrl extends H5BaseCtrl {
     if (!reg.has(EquipViewKey.COMPOSE)) UIMgr.RgView(EquipViewKey.COMPOSE, MainEquipComposeView, this, this._data);
     if (!reg.has(EquipViewKey.COMPOSE_SHOW))
       UIMgr.RgView(EquipViewKey.COMPOSE_SHOW, MainEquipComposeShowView, this, this._data);
+    const skill_title = this._data.GetWord(34);
+    if (!reg.has(EquipViewKey.JEWEL_SKILL))
+      UIMgr.RgView(EquipViewKey.JEWEL_SKILL, MainEquipJewelSkillView, this, this._data);
+    if (!reg.has(EquipViewKey.JEWEL_SKILL_OWN_BG))
+      UIMgr.RgView(EquipViewKey.JEWEL_SKILL_OWN_BG, CommonBGDialog2, [EquipViewKey.JEWEL_SKILL, skill_title, 661, 914]);
+    if (!reg.has(EquipViewKey.JEWEL_SKILL_OTHER))
+      UIMgr.RgView(EquipViewKey.JEWEL_SKILL_OTHER, MainJewelSkillView, this, this._data);
+    if (!reg.has(EquipViewKey.JEWEL_SKILL_BG))
+      UIMgr.RgView(EquipViewKey.JEWEL_SKILL_BG, CommonBGDialog2, [
+        EquipViewKey.JEWEL_SKILL_OTHER,
+        skill_title,
+        661,
+        914,
+      ]);
     if (!reg.has(EquipViewKey.RESET)) UIMgr.RgView(EquipViewKey.RESET, MainEquipResetView, this, this._data);
     if (!reg.has(EquipViewKey.AWAKE_INFO))
       UIMgr.RgView(EquipViewKey.AWAKE_INFO, MainEquipAwakeInfoView, this, this._data);
@@ -534,6 +550,11 @@ export class MainEquipCtrl extends H5BaseCtrl {
 
   OpenShowJadeInfoView(jade: JadeInfo): void {
     OpenWith(EquipViewKey.SHOW_JADE, [jade]);
+  }
+
+  /** The player's own jewel skills, from the jewel box's title. */
+  OpenMainEquipJewelSkillBGView(): void {
+    OpenWith(EquipViewKey.JEWEL_SKILL_OWN_BG, []);
   }
 
   OpenMainJewelSkillBGView(): void {

@@ -138,6 +138,7 @@ export function equipUI(): EquipUI {
     "MainEquipAwakeInfoView",
     "MainEquipComposeView",
     "MainEquipComposeShowView",
+    "MainEquipJewelSkillView",
     "ShowJewelInfoView",
     "CommonInfoDialog2",
   ])
