@@ -66,6 +66,8 @@ for (const [i, c] of JEWEL.entries()) {
   });
   add("main_equip", `color_${i}.png`, 120, 36, (p) => p.roundRect(0, 0, 120, 36, 12, 2, WOOD, c));
 }
+for (let k = 0; k <= 5; k++)
+  add("main_equip", `jade_type_${k}.png`, 40, 40, (p) => p.roundRect(4, 4, 32, 32, 16, 3, WOOD, JEWEL[k + 1]!));
 add("main_equip", "img_25.png", 40, 40, (p) =>
   p.roundRect(0, 0, 40, 40, 10, 2, [214, 160, 64, 255], [252, 236, 200, 255]),
 );

@@ -11,6 +11,7 @@ export const EquipViewKey = {
   AWAKE_RESET: "MainEquipAwakeResetView",
   RESET: "MainEquipResetView",
   JEWEL_COMPOSE_BG: "MainEquipJewelComposeBGView",
+  JEWEL_COMPOSE: "MainEquipJewelComposeView",
   JEWEL_SKILL_BG: "MainJewelSkillBGView",
   JEWEL_SKILL_OTHER: "MainJewelSkillView",
   JEWEL_SKILL: "MainEquipJewelSkillView",

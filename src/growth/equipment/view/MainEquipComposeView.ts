@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import type { MainEquipmentInfo } from "../../../core/item/MainEquipmentInfo";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -51,6 +48,7 @@ import {
 } from "./ComposeRules";
 import { FitToScreen } from "./FitToScreen";
 import { DrawEquipBox, DrawPooledItem } from "./ResetDialogView";
+import { type EffectRow, ViewEffects } from "./ViewEffects";
 
 const WHITE = "#ffffff";
 const COMPOSE_WAIT_MS = 1000;
@@ -61,10 +59,10 @@ const FILTER_COUNT = 5;
 const NEED_LINE = 100;
 
 type Effect = "up" | "gx" | "charge";
-const EFFECTS: Record<Effect, [string, string, boolean, number, number, number, string | null]> = {
-  up: ["artifact_call", "attack", true, 375, 600, 1, "equip_compose"],
-  gx: ["compound", "behit", true, 375, 600, 2, null],
-  charge: ["equip_change_eff_1", "behit", false, 360, 150, 1, null],
+const EFFECTS: Record<Effect, EffectRow> = {
+  up: { name: "artifact_call", anim: "attack", loop: true, x: 375, y: 600, z: 1, sound: "equip_compose" },
+  gx: { name: "compound", anim: "behit", loop: true, x: 375, y: 600, z: 2, sound: null },
+  charge: { name: "equip_change_eff_1", anim: "behit", loop: false, x: 360, y: 150, z: 1, sound: null },
 };
 
 /**
@@ -148,8 +146,7 @@ export class MainEquipComposeView extends H5BaseView {
   list_height_num = 0;
   readonly filter_num = FILTER_COUNT;
   readonly charge: ChargeTab;
-  private models: Partial<Record<Effect, SpineObj>> = {};
-  private loading = new Set<Effect>();
+  private readonly effects = new ViewEffects<Effect>(this, () => this.box_ani, EFFECTS);
   private lists_ready = false;
 
   constructor(
@@ -212,7 +209,7 @@ export class MainEquipComposeView extends H5BaseView {
   override RemoveFromStage(): void {
     this.data.show_tips = true;
     this.ResetComposeData();
-    for (const e of Object.keys(EFFECTS) as Effect[]) this.ClearEffect(e);
+    this.effects.ClearAll();
     if (this.box_tween) Tween.clearAll(this.box_tween);
   }
 
@@ -637,39 +634,7 @@ export class MainEquipComposeView extends H5BaseView {
 
   /** Shows (loading once per opening) or hides one of the view's effects. */
   ShowEffect(which: Effect, on = true): void {
-    const [name, anim, loop, x, y, z, sound] = EFFECTS[which];
-    const have = this.models[which];
-    if (!on) {
-      if (have) have.visible = false;
-      return;
-    }
-    if (have) {
-      have.visible = true;
-      have.play(anim, loop);
-      if (sound) SoundMgr.GetI().PlayEffectSound(sound);
-      return;
-    }
-    if (this.loading.has(which)) return;
-    this.loading.add(which);
-    EffectMgr.GetI().CreateSpineEffect(name, EffectType.UI_New2, this, (model) => {
-      this.loading.delete(which);
-      if (!model) return;
-      if (!this.is_open || this.destroyed || this.models[which]) {
-        model.destroy();
-        return;
-      }
-      this.models[which] = model;
-      model.pos(x, y);
-      model.zOrder = z;
-      this.box_ani.addChild(model);
-      model.play(anim, loop);
-      if (sound) SoundMgr.GetI().PlayEffectSound(sound);
-    });
-  }
-
-  ClearEffect(which: Effect): void {
-    this.models[which]?.destroy();
-    delete this.models[which];
+    this.effects.Show(which, on);
   }
 
   OnBtnFilter(): void {
