@@ -9,6 +9,7 @@ import {
 } from "../../src/growth/equipment/EquipWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import type { JadeStone } from "./EquipFrames";
 import {
   type EquipPiece,
   equipChangeFrame,
@@ -288,9 +289,26 @@ function jadeReq(m: Protocal, c: Ctx): void {
   }
   if (kind === JadeReqType.JRT_COMPOSE) {
     const main = find(b);
-    const materials = [find(m1), find(m2)];
-    if (!main || materials.some((j) => !j || j === main)) return;
-    for (const j of materials as (typeof main)[]) {
+    if (!main) return;
+    const t = equipTables();
+    const rowOfJade = (j: JadeStone) => t.treasure_stone_info.find((r) => r.treasure_stone_id === j.jade_id);
+    const mainRow = rowOfJade(main);
+    const code = (j: JadeStone) => (rowOfJade(j)?.color ?? 0) * 10 + j.color_level;
+    const fusion = t.treasure_stone_fusion.find((f) => f.treasure_stone_id === code(main));
+    if (!mainRow || !fusion || fusion.target_id !== a) return;
+    const need = fusion.cost.reduce((n, c) => n + c[1], 0);
+    const fits = (j: JadeStone) =>
+      j !== main &&
+      !c.e.jade_dress.includes(j.key) &&
+      rowOfJade(j)?.type === mainRow.type &&
+      fusion.cost.some((p) => p[0] === code(j));
+    const named = [m1, m2].filter((k) => k !== 0).map(find);
+    if (named.some((j) => !j || !fits(j))) return;
+    const materials = named as JadeStone[];
+    // The request names two materials; a third that the row asks for is the first other fitting jade held.
+    for (const j of c.e.jades) if (materials.length < need && fits(j) && !materials.includes(j)) materials.push(j);
+    if (materials.length !== need) return;
+    for (const j of materials) {
       c.e.jades.splice(c.e.jades.indexOf(j), 1);
       c.e.jade_dress = c.e.jade_dress.map((k) => (k === j.key ? 0 : k));
       c.ctx.sendBytes(jadeChangeFrame(JadeChangeType.JCT_DELETE, j));
