@@ -188,10 +188,24 @@ describeBrowser("the equipment tab in the local game", () => {
     await tapDesign(page, { x: 242, y: 908 });
     await page.waitForFunction(`globalThis.clientEquip.selected() === 13`, null, { timeout: 10_000 });
     await shot(page, "07-jewel-chosen");
+    // The jewel box's title opens the jewel skill lists.
+    await tapControl(page, "MainEquipMainView", "lab_jewel_title1");
+    await open(page, "MainEquipJewelSkillView");
+    await shot(page, "07a-jewel-skills");
+    await tapControl(page, "MainEquipJewelSkillBGView", "btn_close");
+    await closed(page, "MainEquipJewelSkillView");
     await tapControl(page, "MainEquipMainView", "btn_jewel_equip");
     await page.waitForFunction(`globalThis.clientEquip.strip(1)?.[0] === "main_equip/img_jewel_2.png"`, null, {
       timeout: 10_000,
     });
     await shot(page, "08-jewel-set");
+
+    // The jade tab's compose button opens the jade fusion view.
+    await tapDesign(page, { x: 605, y: 1027 });
+    await tapControl(page, "MainEquipMainView", "btn_compose");
+    await open(page, "MainEquipJadeComposeView");
+    await shot(page, "13-jade-compose");
+    await tapControl(page, "MainEquipJadeComposeView", "btn_close");
+    await closed(page, "MainEquipJadeComposeView");
   }, 180_000);
 });

@@ -139,6 +139,8 @@ export function equipUI(): EquipUI {
     "MainEquipComposeView",
     "MainEquipComposeShowView",
     "MainEquipJewelSkillView",
+    "MainEquipJadeComposeView",
+    "MainEquipJewelComposeView",
     "ShowJewelInfoView",
     "CommonInfoDialog2",
   ])

@@ -27,9 +27,23 @@ export function show(parent: Node | null | undefined, name: string, on: boolean)
   if (n) n.visible = on;
 }
 
-/** Draws a piece cell of a list: the piece box plus its selection, mask, lock, dress and dot marks. */
+/** The marks a compose list cell carries. */
+export interface CellFlags {
+  is_mask: boolean;
+  is_select: boolean;
+  is_lock: boolean;
+  is_dress: boolean;
+  remind: boolean;
+}
+
+/** Draws a piece cell of a list: the piece box plus its marks. */
 export function DrawComposeCell(data: MainEquipData, cell: Node, cd: ComposeCell): void {
   DrawEquipBox(data, cell, cd.equip_info);
+  DrawCellFlags(data, cell, cd);
+}
+
+/** The selection, mask, lock, dress and dot marks of a compose list cell. */
+export function DrawCellFlags(data: MainEquipData, cell: Node, cd: CellFlags): void {
   show(cell, "img_mask", cd.is_mask);
   show(cell, "img_select", cd.is_select);
   show(cell, "img_mask_lock", cd.is_lock);

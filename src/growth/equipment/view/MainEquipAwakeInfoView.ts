@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import type { MainEquipmentInfo } from "../../../core/item/MainEquipmentInfo";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
@@ -28,9 +25,9 @@ import type { AwakeInfoRow, EquipmentInfoRow } from "../MainEquipConfig";
 import type { MainEquipCtrl } from "../MainEquipCtrl";
 import type { MainEquipData } from "../MainEquipData";
 import { DrawPooledItem, type ItemPair, ResetDialogView } from "./ResetDialogView";
+import { ViewEffects } from "./ViewEffects";
 
 const WHITE = "#ffffff";
-const AWAKE_FX = "talent_up";
 /** The wait before the skill list scrolls to the reached line, and the scroll's length. */
 const SCROLL_WAIT_MS = 50;
 const SCROLL_MS = 50;
@@ -77,11 +74,23 @@ export class MainEquipAwakeInfoView extends ResetDialogView {
 
   cur_equip: MainEquipmentInfo | null = null;
   select_equip_config: EquipmentInfoRow | undefined;
-  attr_fx_model: SpineObj | null = null;
+  /** The attribute effect, loaded on first use and replayed after. */
+  private readonly attr_fx = new ViewEffects<"attr">(this, () => this.box_ani, {
+    attr: {
+      name: "talent_up",
+      anim: "behit",
+      loop: false,
+      x: 300,
+      y: 150,
+      z: 0,
+      sound: "brushing",
+      scale_x: 0.4,
+      scale_y: 0.4,
+    },
+  });
   private costs: ItemPair[] = [];
   private lines_ready = false;
   private reward_ready = false;
-  private fx_loading = false;
 
   constructor(
     readonly ctrl: MainEquipCtrl,
@@ -271,31 +280,10 @@ export class MainEquipAwakeInfoView extends ResetDialogView {
 
   /** The awaken flash; loaded once, replayed after, destroyed when it arrives after the close. */
   ShowAttrFX(): void {
-    if (this.attr_fx_model) {
-      this.attr_fx_model.play("behit", false);
-      SoundMgr.GetI().PlayEffectSound("brushing");
-      return;
-    }
-    if (this.fx_loading) return;
-    this.fx_loading = true;
-    EffectMgr.GetI().CreateSpineEffect(AWAKE_FX, EffectType.UI_New2, this, (model) => {
-      this.fx_loading = false;
-      if (!model) return;
-      if (!this.is_open || this.destroyed || this.attr_fx_model) {
-        model.destroy();
-        return;
-      }
-      this.attr_fx_model = model;
-      model.scale(0.4, 0.4);
-      model.pos(300, 150);
-      this.box_ani.addChild(model);
-      model.play("behit", false);
-      SoundMgr.GetI().PlayEffectSound("brushing");
-    });
+    this.attr_fx.Show("attr");
   }
 
   ClearAttrFX(): void {
-    this.attr_fx_model?.destroy();
-    this.attr_fx_model = null;
+    this.attr_fx.ClearAll();
   }
 }

@@ -28,7 +28,7 @@ import { JadeReqType } from "../EquipWire";
 import type { JadeFusionRow, JadeRow } from "../MainEquipConfig";
 import type { MainEquipCtrl } from "../MainEquipCtrl";
 import type { MainEquipData } from "../MainEquipData";
-import { child, show } from "./ComposeCells";
+import { child, DrawCellFlags, show } from "./ComposeCells";
 import { FitToScreen } from "./FitToScreen";
 import { JadeSkillText } from "./JewelRules";
 import { DrawStone } from "./JewelTabs";
@@ -264,16 +264,7 @@ export class MainEquipJadeComposeView extends H5BaseView {
   UpdateListEquipCell(cell: Box, index: number): void {
     const cd = this.list_equip.array[index] as JadeCell | undefined;
     if (!cd) return;
-    show(cell, "img_mask", cd.is_mask);
-    show(cell, "img_select", cd.is_select);
-    show(cell, "img_mask_lock", cd.is_lock);
-    show(cell, "img_remind", cd.remind);
-    show(cell, "img_dress_bg", cd.is_dress);
-    const dress = child<Label>(cell, "lab_dress");
-    if (dress) {
-      dress.visible = cd.is_dress;
-      SetLabelString(dress, this.data.GetWord(7), UIFontStyleTemp.Size("#d1ff54", 22));
-    }
+    DrawCellFlags(this.data, cell, cd);
     show(cell, "img_lock", cd.equip_info.lock_type > 0);
     this.DrawJade(cell, cd.equip_info, cd.config_info);
     cell.offAll(NodeEvent.CLICK);

@@ -14,6 +14,8 @@ export interface EffectRow {
   y: number;
   z: number;
   sound: string | null;
+  scale_x?: number;
+  scale_y?: number;
 }
 
 /**
@@ -59,6 +61,7 @@ export class ViewEffects<K extends string> {
       }
       this.models.set(which, model);
       model.pos(row.x, row.y);
+      model.scale(row.scale_x ?? 1, row.scale_y ?? 1);
       model.zOrder = row.z;
       holder.addChild(model);
       model.play(row.anim, row.loop);
