@@ -298,15 +298,14 @@ function jadeReq(m: Protocal, c: Ctx): void {
     if (!mainRow || !fusion || fusion.target_id !== a) return;
     const need = fusion.cost.reduce((n, c) => n + c[1], 0);
     const fits = (j: JadeStone) =>
-      j !== main &&
-      !c.e.jade_dress.includes(j.key) &&
-      rowOfJade(j)?.type === mainRow.type &&
-      fusion.cost.some((p) => p[0] === code(j));
+      j !== main && rowOfJade(j)?.type === mainRow.type && fusion.cost.some((p) => p[0] === code(j));
     const named = [m1, m2].filter((k) => k !== 0).map(find);
     if (named.some((j) => !j || !fits(j))) return;
     const materials = named as JadeStone[];
     // The request names two materials; a third that the row asks for is the first other fitting jade held.
-    for (const j of c.e.jades) if (materials.length < need && fits(j) && !materials.includes(j)) materials.push(j);
+    for (const j of c.e.jades)
+      if (materials.length < need && fits(j) && !c.e.jade_dress.includes(j.key) && !materials.includes(j))
+        materials.push(j);
     if (materials.length !== need) return;
     for (const j of materials) {
       c.e.jades.splice(c.e.jades.indexOf(j), 1);
