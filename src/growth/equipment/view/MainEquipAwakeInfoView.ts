@@ -112,7 +112,6 @@ export class MainEquipAwakeInfoView extends ResetDialogView {
     this.SetUpDialog();
     const level = this.cur_equip?.awake_level ?? 0;
     const d = this.data;
-    this.Caption(this.lab_title, d.GetWord(81, level), WHITE, 34, true);
     this.Caption(this.lab_title1, d.GetWord(60), "#7a512c", 26, false);
     this.Caption(this.lab_title2, d.GetWord(level === 0 ? 62 : 61), "#7a512c", 26, false);
     this.Caption(this.btn_reset, d.GetWord(86), WHITE, 24, true);
@@ -157,6 +156,8 @@ export class MainEquipAwakeInfoView extends ResetDialogView {
     this.img_awake_item.gray = e.awake_level === 0;
     this.img_awake_di.gray = e.awake_level === 0;
     this.img_awake.visible = e.awake_level > 0;
+    // The title names the level reached, so it follows each awakening; `lab_title2` stays as opened.
+    this.Caption(this.lab_title, this.data.GetWord(81, e.awake_level), WHITE, 34, true);
     const colour = UITool.GetQualityName(c.color) + (e.color_level > 0 ? `+${e.color_level}` : "");
     SetLabelString(this.lab_equip_color, colour, UIFontStyleTemp.Size(WHITE, 24).Stroke());
     SetIcon(this.img_equip_color, `main_equip/color_${c.color}.png`);
