@@ -66,6 +66,14 @@ for (const [i, c] of JEWEL.entries()) {
   });
   add("main_equip", `color_${i}.png`, 120, 36, (p) => p.roundRect(0, 0, 120, 36, 12, 2, WOOD, c));
 }
+for (let k = 0; k <= 5; k++)
+  add("main_equip", `jade_type_${k}.png`, 40, 40, (p) => p.roundRect(4, 4, 32, 32, 16, 3, WOOD, JEWEL[k + 1]!));
+add("main_equip", "img_25.png", 40, 40, (p) =>
+  p.roundRect(0, 0, 40, 40, 10, 2, [214, 160, 64, 255], [252, 236, 200, 255]),
+);
+add("main_equip", "img_26.png", 40, 40, (p) =>
+  p.roundRect(0, 0, 40, 40, 10, 2, [150, 140, 130, 255], [220, 212, 200, 255]),
+);
 add("main_equip", "img_awake.png", 80, 80, (p) => p.roundRect(0, 0, 80, 80, 40, 4, GOLD, [120, 40, 160, 230]));
 atlases.writeListed();
 
@@ -78,6 +86,21 @@ writePublic(
   "res/icon/jewel/img_3.png",
   encodePng(Picture.draw(60, 60, (p) => p.roundRect(0, 0, 60, 60, 12, 2, [120, 110, 100, 255], [200, 190, 176, 255]))),
 );
+writePublic(
+  "res/icon/jewel/img_null.png",
+  encodePng(
+    Picture.draw(140, 140, (p) => p.roundRect(10, 10, 120, 120, 60, 4, [150, 140, 130, 255], [220, 212, 200, 255])),
+  ),
+);
+writePublic(
+  "res/icon/jewel/img_j_null.png",
+  encodePng(Picture.draw(34, 34, (p) => p.roundRect(2, 2, 30, 30, 15, 2, WOOD, [200, 190, 176, 255]))),
+);
+for (let k = 1; k <= 6; k++)
+  writePublic(
+    `res/icon/jewel/img_j_${k}.png`,
+    encodePng(Picture.draw(34, 34, (p) => p.roundRect(2, 2, 30, 30, 8, 2, WOOD, JEWEL[k]!))),
+  );
 for (const [i, c] of JEWEL.entries()) {
   writePublic(
     `res/icon/jewel/img_c_${i}.png`,

@@ -25,6 +25,13 @@ async function tapControl(page: Page, view_key: string, name: string): Promise<v
   await tapDesign(page, p!);
 }
 
+/** Taps the middle of a drawn cell of a named list of an open equipment view. */
+async function tapCell(page: Page, view_key: string, list: string, index: number): Promise<void> {
+  const p = (await page.evaluate(`globalThis.clientEquip.cell("${view_key}", "${list}", ${index})`)) as Point | null;
+  expect(p, `${view_key}.${list}[${index}] is shown`).not.toBeNull();
+  await tapDesign(page, p!);
+}
+
 async function tapDesign(page: Page, p: Point): Promise<void> {
   const at = await toPage(page, p);
   await page.mouse.click(at.x, at.y);
@@ -116,8 +123,62 @@ describeBrowser("the equipment tab in the local game", () => {
       { timeout: 10_000 },
     );
     await shot(page, "05-levelled");
+
+    // Reset the levelled weapon: the refund comes back to the bag and the level falls to 1.
+    await tapControl(page, "MainEquipInfoView", "btn_reset");
+    await open(page, "MainEquipResetView");
+    await shot(page, "05a-reset");
+    const before_reset = Number(await eq(page, "held(2651)"));
+    await tapControl(page, "MainEquipResetView", "btn_ok");
+    await closed(page, "MainEquipResetView");
+    await page.waitForFunction(
+      `globalThis.clientEquip.slots()[0] === "Lv.1" && globalThis.clientEquip.held(2651) > ${before_reset}`,
+      null,
+      { timeout: 10_000 },
+    );
+
+    // Awaken it once from the detail view's awaken box.
+    await tapControl(page, "MainEquipInfoView", "box_awake");
+    await open(page, "MainEquipAwakeInfoView");
+    await shot(page, "05b-awaken");
+    await tapControl(page, "MainEquipAwakeInfoView", "btn_upgrade");
+    await page.waitForFunction(`globalThis.clientEquip.awake(0) === "1"`, null, { timeout: 10_000 });
+    await shot(page, "05c-awakened");
+    await tapControl(page, "MainEquipAwakeInfoView", "btn_close");
+    await closed(page, "MainEquipAwakeInfoView");
     await tapControl(page, "MainEquipInfoView", "btn_close");
     await closed(page, "MainEquipInfoView");
+
+    // Compose two rings by hand: the first becomes the main piece, the second its material.
+    await tapControl(page, "MainEquipMainView", "btn_compose");
+    await open(page, "MainEquipComposeView");
+    const idle = (n: number) =>
+      page.waitForFunction(
+        `globalThis.clientEquip.compose()?.flying === false && globalThis.clientEquip.compose().slots.filter((k) => k > 0).length === ${n}`,
+        null,
+        { timeout: 10_000 },
+      );
+    await idle(0);
+    await shot(page, "09-compose");
+    await tapCell(page, "MainEquipComposeView", "list_equip", 3);
+    await idle(1);
+    await tapCell(page, "MainEquipComposeView", "list_equip", 4);
+    await idle(2);
+    await shot(page, "10-compose-chosen");
+    await tapControl(page, "MainEquipComposeView", "btn_compose");
+    await open(page, "MainEquipComposeShowView");
+    await shot(page, "11-compose-result");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "MainEquipComposeShowView");
+
+    // One-key compose: the pieces new in the next list show in the reward pop-up.
+    await tapControl(page, "MainEquipComposeView", "btn_one_key");
+    await open(page, "GetNewItemView");
+    await shot(page, "12-one-key");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+    await tapControl(page, "MainEquipComposeView", "btn_close");
+    await closed(page, "MainEquipComposeView");
 
     // The jewel tab: choose the armour's jewel and set it into the armour's free slot.
     await tapDesign(page, { x: 375, y: 1027 });
@@ -127,10 +188,24 @@ describeBrowser("the equipment tab in the local game", () => {
     await tapDesign(page, { x: 242, y: 908 });
     await page.waitForFunction(`globalThis.clientEquip.selected() === 13`, null, { timeout: 10_000 });
     await shot(page, "07-jewel-chosen");
+    // The jewel box's title opens the jewel skill lists.
+    await tapControl(page, "MainEquipMainView", "lab_jewel_title1");
+    await open(page, "MainEquipJewelSkillView");
+    await shot(page, "07a-jewel-skills");
+    await tapControl(page, "MainEquipJewelSkillBGView", "btn_close");
+    await closed(page, "MainEquipJewelSkillView");
     await tapControl(page, "MainEquipMainView", "btn_jewel_equip");
     await page.waitForFunction(`globalThis.clientEquip.strip(1)?.[0] === "main_equip/img_jewel_2.png"`, null, {
       timeout: 10_000,
     });
     await shot(page, "08-jewel-set");
+
+    // The jade tab's compose button opens the jade fusion view.
+    await tapDesign(page, { x: 605, y: 1027 });
+    await tapControl(page, "MainEquipMainView", "btn_compose");
+    await open(page, "MainEquipJadeComposeView");
+    await shot(page, "13-jade-compose");
+    await tapControl(page, "MainEquipJadeComposeView", "btn_close");
+    await closed(page, "MainEquipJadeComposeView");
   }, 180_000);
 });

@@ -9,6 +9,7 @@ import {
 } from "../../src/growth/equipment/EquipWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import type { JadeStone } from "./EquipFrames";
 import {
   type EquipPiece,
   equipChangeFrame,
@@ -213,8 +214,19 @@ function equipmentReq(m: Protocal, c: Ctx): void {
 function composeReq(m: Protocal, c: Ctx): void {
   const [main_key, count, k1, k2] = m.ReadFMT(EquipWire.EQUIPMENT_COMPOSE_REQ_FMT);
   const main = c.e.pieces.find((p) => p.key === main_key);
-  if (!main || count < 0 || count > 2) return;
+  const row =
+    main && equipTables().compose_info.find((r) => r.equip_id === main.equip_id && r.color_level === main.color_level);
+  const kind = main && rowOf(main.equip_id);
+  if (!main || !row || !kind || count < 0 || count > 2) return;
+  // What the named pieces do not cover comes from the material items of the piece's position type and colour.
+  const items = row.cost_num - count;
+  const held = c.e.materials[kind.pos_type]?.[kind.color] ?? 0;
+  if (items < 0 || held < items) return;
   for (const key of [k1, k2].slice(0, count)) if (key !== main_key) removePiece(c, key);
+  if (items > 0) {
+    c.e.materials[kind.pos_type]![kind.color] = held - items;
+    c.ctx.sendBytes(materialFrame(c.e.materials));
+  }
   raise(main);
   changed(c, main);
 }
@@ -277,9 +289,25 @@ function jadeReq(m: Protocal, c: Ctx): void {
   }
   if (kind === JadeReqType.JRT_COMPOSE) {
     const main = find(b);
-    const materials = [find(m1), find(m2)];
-    if (!main || materials.some((j) => !j || j === main)) return;
-    for (const j of materials as (typeof main)[]) {
+    if (!main) return;
+    const t = equipTables();
+    const rowOfJade = (j: JadeStone) => t.treasure_stone_info.find((r) => r.treasure_stone_id === j.jade_id);
+    const mainRow = rowOfJade(main);
+    const code = (j: JadeStone) => (rowOfJade(j)?.color ?? 0) * 10 + j.color_level;
+    const fusion = t.treasure_stone_fusion.find((f) => f.treasure_stone_id === code(main));
+    if (!mainRow || !fusion || fusion.target_id !== a) return;
+    const need = fusion.cost.reduce((n, c) => n + c[1], 0);
+    const fits = (j: JadeStone) =>
+      j !== main && rowOfJade(j)?.type === mainRow.type && fusion.cost.some((p) => p[0] === code(j));
+    const named = [m1, m2].filter((k) => k !== 0).map(find);
+    if (named.some((j) => !j || !fits(j))) return;
+    const materials = named as JadeStone[];
+    // The request names two materials; a third that the row asks for is the first other fitting jade held.
+    for (const j of c.e.jades)
+      if (materials.length < need && fits(j) && !c.e.jade_dress.includes(j.key) && !materials.includes(j))
+        materials.push(j);
+    if (materials.length !== need) return;
+    for (const j of materials) {
       c.e.jades.splice(c.e.jades.indexOf(j), 1);
       c.e.jade_dress = c.e.jade_dress.map((k) => (k === j.key ? 0 : k));
       c.ctx.sendBytes(jadeChangeFrame(JadeChangeType.JCT_DELETE, j));

@@ -28,7 +28,8 @@ export interface EquipTables {
   awake_change_info: { awake_level: number; cost_item: Pair }[];
   jewel_info: { jewel_id: number; color: number; pos_type: number }[];
   skill_attr_info: { index: number; color: number; pos_type: number }[];
-  treasure_stone_info: { treasure_stone_id: number; pos?: number }[];
+  treasure_stone_info: { treasure_stone_id: number; pos?: number; color?: number; type?: number }[];
+  treasure_stone_fusion: { treasure_stone_id: number; target_id: number; cost: Pair[] }[];
 }
 
 let loaded: EquipTables | null = null;
@@ -55,6 +56,7 @@ export function equipTables(): EquipTables {
     jewel_info: from("config_jewel", "jewel_info"),
     skill_attr_info: from("config_jewel", "skill_attr_info"),
     treasure_stone_info: from("config_treasure_stone", "treasure_stone_info"),
+    treasure_stone_fusion: from("config_treasure_stone", "treasure_stone_fusion"),
   };
   return loaded;
 }

@@ -100,6 +100,8 @@ export interface JewelRow {
 export interface JewelSkillAttrRow {
   index: number;
   type?: number;
+  /** The kind the skill lists filter by; the rows' `type` where absent. */
+  skill_type?: number;
   color: number;
   pos_type: number;
   skill_id?: number;

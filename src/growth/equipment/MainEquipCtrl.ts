@@ -2,17 +2,15 @@ import { ItemNologicSubType } from "../../core/item/ItemEnums";
 import type { JadeInfo } from "../../core/item/JadeInfo";
 import type { JewelInfo } from "../../core/item/JewelInfo";
 import { MainEquipmentInfo } from "../../core/item/MainEquipmentInfo";
-import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
-import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { UIMgr } from "../../ui/UIMgr";
 import { EquipEntries, type EquipEntry } from "./EquipEntries";
+import { RegisterEquipViews } from "./EquipViewRegistry";
 import { MainEquipData } from "./MainEquipData";
 import {
   ComposeReminds,
@@ -27,16 +25,9 @@ import { EquipViewKey, OpenViewOf, OpenWith } from "./MainEquipViews";
 import { ProtocalJade } from "./ProtocalJade";
 import { ProtocalJewel } from "./ProtocalJewel";
 import { ProtocalMainEquip } from "./ProtocalMainEquip";
-import { AttrPopupDialog } from "./view/AttrPopupDialog";
 import { PublishEquipPage } from "./view/EquipPage";
 import type { JewelUnlock } from "./view/JewelRules";
-import { MainEquipInfoView } from "./view/MainEquipInfoView";
-import { MainEquipMainView } from "./view/MainEquipMainView";
-import { ShowJadeInfoView } from "./view/ShowJadeInfoView";
-import { ShowJewelInfoView } from "./view/ShowJewelInfoView";
 
-/** Title of the attribute dialog's frame (a shared word). */
-const ATTR_TITLE = 10008;
 /** Items whose change can make a worn piece's upgrade affordable. */
 const UPGRADE_ITEMS: readonly number[] = [2651, 2652];
 /** Analytics step of every equipment list, change or dress list. */
@@ -81,14 +72,7 @@ export class MainEquipCtrl extends H5BaseCtrl {
 
   /** Called before the bottom bar is built, so the bar finds the equipment tab's own view. */
   Init(): void {
-    const reg = UIMgr.GetI()._all_view_reg_map;
-    if (!reg.has(EquipViewKey.MAIN)) UIMgr.RgView(EquipViewKey.MAIN, MainEquipMainView, this, this._data);
-    if (!reg.has(EquipViewKey.INFO)) UIMgr.RgView(EquipViewKey.INFO, MainEquipInfoView, this, this._data);
-    if (!reg.has(EquipViewKey.SHOW_JEWEL)) UIMgr.RgView(EquipViewKey.SHOW_JEWEL, ShowJewelInfoView, this, this._data);
-    if (!reg.has(EquipViewKey.SHOW_JADE)) UIMgr.RgView(EquipViewKey.SHOW_JADE, ShowJadeInfoView, this, this._data);
-    if (!reg.has(EquipViewKey.ATTR)) UIMgr.RgView(EquipViewKey.ATTR, AttrPopupDialog, this._data);
-    if (!reg.has(EquipViewKey.ATTR_POPUP))
-      UIMgr.RgView(EquipViewKey.ATTR_POPUP, CommonBGDialog2, [EquipViewKey.ATTR, Language.Lan(ATTR_TITLE), 648, 900]);
+    RegisterEquipViews(this, this._data);
     PublishEquipPage();
   }
 
@@ -503,11 +487,12 @@ export class MainEquipCtrl extends H5BaseCtrl {
 
   /** The reset dialog of a piece (level and colour resets). */
   OpenMainEquipResetView(equip: MainEquipmentInfo): void {
-    OpenWith(EquipViewKey.RESET, [equip]);
+    // On the stage, over the detail view it is opened from.
+    OpenWith(EquipViewKey.RESET, [equip], true);
   }
 
   OpenMainEquipAwakeResetView(equip: MainEquipmentInfo): void {
-    OpenWith(EquipViewKey.AWAKE_RESET, [equip]);
+    OpenWith(EquipViewKey.AWAKE_RESET, [equip], true);
   }
 
   OpenMainEquipJadeComposeShowView(jade_info: JadeInfo): void {
@@ -520,6 +505,11 @@ export class MainEquipCtrl extends H5BaseCtrl {
 
   OpenShowJadeInfoView(jade: JadeInfo): void {
     OpenWith(EquipViewKey.SHOW_JADE, [jade]);
+  }
+
+  /** The player's own jewel skills, from the jewel box's title. */
+  OpenMainEquipJewelSkillBGView(): void {
+    OpenWith(EquipViewKey.JEWEL_SKILL_OWN_BG, []);
   }
 
   OpenMainJewelSkillBGView(): void {

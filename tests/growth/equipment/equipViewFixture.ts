@@ -131,7 +131,19 @@ export interface EquipUI extends TestUI {
 
 export function equipUI(): EquipUI {
   const files: Record<string, string> = {};
-  for (const s of ["MainEquipMainView", "MainEquipInfoView", "ShowJewelInfoView", "CommonInfoDialog2"])
+  for (const s of [
+    "MainEquipMainView",
+    "MainEquipInfoView",
+    "MainEquipResetView",
+    "MainEquipAwakeInfoView",
+    "MainEquipComposeView",
+    "MainEquipComposeShowView",
+    "MainEquipJewelSkillView",
+    "MainEquipJadeComposeView",
+    "MainEquipJewelComposeView",
+    "ShowJewelInfoView",
+    "CommonInfoDialog2",
+  ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
   for (const a of ["zad_img2", "zad_frame2", "main_equip"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({ files });

@@ -1,9 +1,11 @@
 import { Point } from "../../../engine/display/Matrix";
+import type { Node } from "../../../engine/display/Node";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { PowerNoticeCtrl } from "../../../mainui/power/PowerNoticeCtrl";
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { UIMgr } from "../../../ui/UIMgr";
 import { EquipViewKey } from "../MainEquipViews";
+import type { MainEquipComposeView } from "./MainEquipComposeView";
 import type { MainEquipMainView } from "./MainEquipMainView";
 
 declare module "../../../engine/env/PageGlobals" {
@@ -28,6 +30,14 @@ export function PublishEquipPage(): void {
       view()?.slot_boxes.map((b) =>
         b.visible ? ((b.getChildByName("lab_level") as { text?: string })?.text ?? "") : null,
       ) ?? null,
+    /** A worn slot's awaken label, or null while it shows none. */
+    awake: (slot: number) => {
+      const lab = view()?.slot_boxes[slot]?.getChildByName("lab_awake_level") as {
+        visible: boolean;
+        text?: string;
+      } | null;
+      return lab?.visible ? (lab.text ?? "") : null;
+    },
     power: () => view()?.lab_power_value.text ?? null,
     list: () => view()?.list_equip.array.length ?? -1,
     model: () => !!view()?.role_model,
@@ -45,6 +55,20 @@ export function PublishEquipPage(): void {
     },
     jewels: () => view()?.list_jewel.array.length ?? -1,
     selected: () => view()?.jewel.cur_select_jewel_info?.key ?? 0,
+    /** The design point at the middle of the i-th drawn cell of a named list of an open equipment view. */
+    cell: (view_key: string, list_name: string, index: number) => {
+      const v = UIMgr.GetView(view_key);
+      const list = v?.is_open ? (v.GetComp(list_name) as { cells?: Node[] } | null) : null;
+      const node = list?.cells?.[index];
+      if (!v || !node?.visible) return null;
+      const p = v.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
+      return { x: Math.round(p.x + v.x), y: Math.round(p.y + v.y) };
+    },
+    /** The compose view's slots, and whether an icon is flying. */
+    compose: () => {
+      const v = UIMgr.GetView<MainEquipComposeView>(EquipViewKey.COMPOSE);
+      return v?.is_open ? { slots: [...v.compos_key_list], flying: v.is_tween } : null;
+    },
     /** The design point at the middle of a named control of an open equipment view, for taps. */
     at: (view_key: string, name: string) => {
       const v = UIMgr.GetView(view_key);

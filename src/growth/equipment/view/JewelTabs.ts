@@ -135,11 +135,19 @@ export class JewelTabs {
     v.btn_jewel_lock?.on(NodeEvent.CLICK, this, this.OnBtnJewelLock);
     v.img_jewel_click?.on(NodeEvent.CLICK, this, this.OnBtnJewelClick);
     child(v.box_jade, "head")?.on(NodeEvent.CLICK, this, this.OnWornJadeHead);
+    v.lab_jewel_title1?.on(NodeEvent.CLICK, this, this.OnJewelSkills);
   }
 
   Destroy(): void {
     const v = this.v;
-    for (const n of [v.btn_jewel_equip, v.btn_jewel_lock, v.img_jewel_click, child(v.box_jade, "head")]) n?.offAll();
+    for (const n of [
+      v.btn_jewel_equip,
+      v.btn_jewel_lock,
+      v.img_jewel_click,
+      v.lab_jewel_title1,
+      child(v.box_jade, "head"),
+    ])
+      n?.offAll();
     if (v.img_jewel_tips) Tween.clearAll(v.img_jewel_tips);
   }
 
@@ -420,6 +428,12 @@ export class JewelTabs {
     const head = child(cell, "head");
     head?.offAll(NodeEvent.CLICK);
     head?.on(NodeEvent.CLICK, this, this.OnWornJewelHead, [worn]);
+  }
+
+  /** The jewel box's title ("jewel skills") opens the jewel skill lists. */
+  OnJewelSkills(): void {
+    sound();
+    this.ctrl.OpenMainEquipJewelSkillBGView();
   }
 
   /** A worn jewel's icon shows its card, except while the player picks the jewel to replace. */

@@ -1,6 +1,3 @@
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Global } from "../../../core/Global";
 import type { JadeInfo } from "../../../core/item/JadeInfo";
 import type { JewelInfo } from "../../../core/item/JewelInfo";
@@ -40,6 +37,7 @@ import { DressSlotOf } from "./EquipSlots";
 import { FitToScreen } from "./FitToScreen";
 import { JadeSkillText, JewelPosEntries, type JewelPosEntry, JewelSkillText } from "./JewelRules";
 import { DrawStone } from "./JewelTabs";
+import { ViewEffects } from "./ViewEffects";
 
 const WHITE = "#ffffff";
 const BROWN = "#765d48";
@@ -48,10 +46,9 @@ const MAX_WORD = 40443;
 const START_HEIGHT = 467;
 const SPECIAL_HEIGHT = 215;
 const SKILL_ROWS = 5;
-const ATTR_FX = "general_brush";
 /** Words of the base box: the stage and the growth rate of the piece's colour. */
-const STAGE_TEXT = 83;
-const RATE_TEXT = 84;
+const STAGE_TEXT = 94;
+const RATE_TEXT = 95;
 const AWAKE_TEXT = 81;
 const RESET_TEXT = 86;
 
@@ -149,8 +146,20 @@ export class MainEquipInfoView extends H5BaseView {
   select_upgrade_stage_info: UpgradeStageInfoRow | undefined;
   select_upgrade_info: UpgradeInfoRow | undefined;
   upgrade_item_1: GridTipObject | null = null;
-  attr_fx_model: SpineObj | null = null;
-  private fx_loading = false;
+  /** The attribute effect, loaded on first use and replayed after. */
+  private readonly attr_fx = new ViewEffects<"attr">(this, () => this.box_ani, {
+    attr: {
+      name: "general_brush",
+      anim: "behit",
+      loop: false,
+      x: 310,
+      y: 100,
+      z: 0,
+      sound: "brushing",
+      scale_x: 1,
+      scale_y: 2.5,
+    },
+  });
 
   constructor(
     readonly ctrl: MainEquipCtrl,
@@ -265,8 +274,7 @@ export class MainEquipInfoView extends H5BaseView {
   }
 
   override RemoveFromStage(): void {
-    this.attr_fx_model?.destroy();
-    this.attr_fx_model = null;
+    this.attr_fx.ClearAll();
     this.upgrade_item_1 = null;
   }
 
@@ -732,26 +740,6 @@ export class MainEquipInfoView extends H5BaseView {
 
   /** The brush over the piece on a level up or advance; loaded once, replayed after. */
   ShowAttrFX(): void {
-    if (this.attr_fx_model) {
-      this.attr_fx_model.play("behit", false);
-      SoundMgr.GetI().PlayEffectSound("brushing");
-      return;
-    }
-    if (this.fx_loading) return;
-    this.fx_loading = true;
-    EffectMgr.GetI().CreateSpineEffect(ATTR_FX, EffectType.UI_New2, this, (model) => {
-      this.fx_loading = false;
-      if (!model) return;
-      if (!this.is_open || this.destroyed || this.attr_fx_model) {
-        model.destroy();
-        return;
-      }
-      this.attr_fx_model = model;
-      model.scale(1, 2.5);
-      model.pos(310, 100);
-      this.box_ani.addChild(model);
-      model.play("behit", false);
-      SoundMgr.GetI().PlayEffectSound("brushing");
-    });
+    this.attr_fx.Show("attr");
   }
 }

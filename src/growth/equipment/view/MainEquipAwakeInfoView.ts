@@ -1,0 +1,290 @@
+import type { MainEquipmentInfo } from "../../../core/item/MainEquipmentInfo";
+import { SoundMgr } from "../../../core/SoundMgr";
+import { UISoundType } from "../../../core/sound/UISoundType";
+import { Handler } from "../../../engine/core/Handler";
+import { timer } from "../../../engine/core/Timer";
+import type { Node } from "../../../engine/display/Node";
+import { NodeEvent } from "../../../engine/display/NodeEvent";
+import type { Box } from "../../../engine/ui/Box";
+import type { Button } from "../../../engine/ui/Button";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import type { RichText } from "../../../engine/ui/RichText";
+import { BagCtrl } from "../../../items/bag/BagCtrl";
+import { SetIcon } from "../../../ui/SetIcon";
+import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
+import { SetLabelString } from "../../../ui/text/LabelString";
+import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
+import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import { UIMgr } from "../../../ui/UIMgr";
+import { UITool } from "../../../ui/UITool";
+import { EquipmentReqType } from "../EquipWire";
+import type { AwakeInfoRow, EquipmentInfoRow } from "../MainEquipConfig";
+import type { MainEquipCtrl } from "../MainEquipCtrl";
+import type { MainEquipData } from "../MainEquipData";
+import { DrawPooledItem, type ItemPair, ResetDialogView } from "./ResetDialogView";
+import { ViewEffects } from "./ViewEffects";
+
+const WHITE = "#ffffff";
+/** The wait before the skill list scrolls to the reached line, and the scroll's length. */
+const SCROLL_WAIT_MS = 50;
+const SCROLL_MS = 50;
+const LINE_HEIGHT = 56;
+
+/** The colour a piece must reach for an awaken row: its quality name, "+" and the colour level when above 0. */
+export function AwakeNeedText(row: AwakeInfoRow): string {
+  return UITool.GetQualityName(row.need_color) + (row.need_color_level > 0 ? `+${row.need_color_level}` : "");
+}
+
+/** Whether a piece's colour meets an awaken row: a higher colour, or the same with enough colour level. */
+export function AwakeColorMet(color: number, color_level: number, row: AwakeInfoRow): boolean {
+  return color > row.need_color || (color === row.need_color && color_level >= row.need_color_level);
+}
+
+interface SkillLine {
+  text: string;
+  locked: boolean;
+  index: number;
+}
+
+/**
+ * The awaken dialog: the piece's awaken picture and colour, its awaken skill lines with those reached
+ * unlocked, and for the player's own piece the next level's cost and colour condition, the awaken button and
+ * the awaken reset. Another player's piece shows the lines only, in a shorter box.
+ */
+export class MainEquipAwakeInfoView extends ResetDialogView {
+  img_bg1!: Image;
+  img_bg2!: Image;
+  btn_reset!: Button;
+  img_equip_color!: Image;
+  img_awake!: Image;
+  img_awake_di!: Image;
+  img_awake_item!: Image;
+  lab_equip_color!: Label;
+  lab_title1!: Label;
+  lab_title2!: Label;
+  list_skill_desc!: List;
+  box_my!: Box;
+  btn_upgrade!: Button;
+  lab_upgrade_condition!: Label;
+  list_reward!: List;
+  box_ani!: Box;
+
+  cur_equip: MainEquipmentInfo | null = null;
+  select_equip_config: EquipmentInfoRow | undefined;
+  /** The attribute effect, loaded on first use and replayed after. */
+  private readonly attr_fx = new ViewEffects<"attr">(this, () => this.box_ani, {
+    attr: {
+      name: "talent_up",
+      anim: "behit",
+      loop: false,
+      x: 300,
+      y: 150,
+      z: 0,
+      sound: "brushing",
+      scale_x: 0.4,
+      scale_y: 0.4,
+    },
+  });
+  private costs: ItemPair[] = [];
+  private lines_ready = false;
+  private reward_ready = false;
+
+  constructor(
+    readonly ctrl: MainEquipCtrl,
+    readonly data: MainEquipData,
+  ) {
+    super("MainEquipAwakeInfoView");
+  }
+
+  SetSubData(equip: MainEquipmentInfo): void {
+    this.cur_equip = equip;
+    this.select_equip_config = this.data.GetConfigEquipmentInfoById(equip.equip_id);
+  }
+
+  SetData(equip: MainEquipmentInfo): void {
+    this.SetSubData(equip);
+  }
+
+  override InitUI(): void {
+    this.SetUpDialog();
+    const level = this.cur_equip?.awake_level ?? 0;
+    const d = this.data;
+    this.Caption(this.lab_title1, d.GetWord(60), "#7a512c", 26, false);
+    this.Caption(this.lab_title2, d.GetWord(level === 0 ? 62 : 61), "#7a512c", 26, false);
+    this.Caption(this.btn_reset, d.GetWord(86), WHITE, 24, true);
+    this.UpdateView();
+  }
+
+  override InitEvent(): void {
+    this.btn_close?.on(NodeEvent.CLICK, this, this.OnBtnClose);
+    this.btn_upgrade?.on(NodeEvent.CLICK, this, this.OnClickBtnUpGrade);
+    this.btn_reset?.on(NodeEvent.CLICK, this, this.OnClickBtnReset);
+  }
+
+  override RemoveFromStage(): void {
+    this.ClearAttrFX();
+  }
+
+  /** The latest record of an own piece; another player's stays as given. */
+  UpdateView(): void {
+    const key = this.cur_equip?.key ?? 0;
+    const fresh = key > 0 ? this.data.GetEquipListByKey(key) : undefined;
+    if (fresh) this.cur_equip = fresh;
+    this.UpdateEquipBox();
+    this.UpdateListSkill();
+  }
+
+  private get own(): boolean {
+    const key = this.cur_equip?.key ?? 0;
+    return key > 0 && !!this.data.GetEquipListByKey(key);
+  }
+
+  private NextRow(): AwakeInfoRow | undefined {
+    const e = this.cur_equip;
+    const c = this.select_equip_config;
+    return e && c ? this.data.GetConfigAwakeInfoByType(c.pos_type, c.type, e.awake_level + 1) : undefined;
+  }
+
+  UpdateEquipBox(): void {
+    const e = this.cur_equip;
+    const c = this.select_equip_config;
+    if (!e || !c) return;
+    SetIcon(this.img_awake_item, this.data.GetEquipIcon(c.pos_type, c.skin_id ?? 0, c.item_id));
+    this.img_awake_item.gray = e.awake_level === 0;
+    this.img_awake_di.gray = e.awake_level === 0;
+    this.img_awake.visible = e.awake_level > 0;
+    // The title names the level reached, so it follows each awakening; `lab_title2` stays as opened.
+    this.Caption(this.lab_title, this.data.GetWord(81, e.awake_level), WHITE, 34, true);
+    const colour = UITool.GetQualityName(c.color) + (e.color_level > 0 ? `+${e.color_level}` : "");
+    SetLabelString(this.lab_equip_color, colour, UIFontStyleTemp.Size(WHITE, 24).Stroke());
+    SetIcon(this.img_equip_color, `main_equip/color_${c.color}.png`);
+    if (!this.own) {
+      this.btn_reset.visible = false;
+      this.box_my.visible = false;
+      this.img_bg2.height = 668;
+      this.img_bg1.height = 766;
+      this.box_base.height = 791;
+      return;
+    }
+    this.btn_reset.visible = e.awake_level >= 1;
+    const next = this.NextRow();
+    if (!next) {
+      this.lab_upgrade_condition.visible = false;
+      this.list_reward.visible = false;
+      this.Caption(this.btn_upgrade, this.data.GetWord(65), WHITE, 28, true);
+      this.btn_upgrade.disabled = true;
+      return;
+    }
+    this.btn_upgrade.disabled = false;
+    this.Caption(this.btn_upgrade, this.data.GetWord(e.awake_level === 0 ? 64 : 63), WHITE, 28, true);
+    const met = AwakeColorMet(c.color, e.color_level, next);
+    this.lab_upgrade_condition.visible = !met;
+    if (!met)
+      SetLabelString(
+        this.lab_upgrade_condition,
+        this.data.GetWord(66, AwakeNeedText(next)),
+        UIFontStyleTemp.Size("#bb5f4c", 24),
+      );
+    this.costs = (Array.isArray(next.cost) ? next.cost : []).filter(Array.isArray).map(([id, n]) => [id, n]);
+    if (!this.reward_ready) {
+      this.reward_ready = true;
+      this.list_reward.renderHandler = new Handler(this, this.UpdateRewardList, null, false);
+    }
+    this.list_reward.visible = true;
+    this.list_reward.array = this.costs;
+  }
+
+  /** One cost: the pooled item cell with the bag count against the count needed. */
+  UpdateRewardList(cell: Box, index: number): void {
+    const pair = this.costs[index];
+    if (!pair) return;
+    const grid = DrawPooledItem(this, cell.getChildByName("box_item"), pair);
+    grid?.SetNum(`${BagCtrl.GetI().GetBagItemNumById(pair[0])}/${pair[1]}`);
+  }
+
+  UpdateListSkill(): void {
+    const e = this.cur_equip;
+    const c = this.select_equip_config;
+    if (!e || !c) return;
+    const row = this.data.GetConfigAwakeInfoByType(c.pos_type, c.type, Math.max(e.awake_level, 1));
+    const texts = Array.isArray(row?.skill_text_list) ? row!.skill_text_list : [];
+    const lines: SkillLine[] = texts.map((key, index) => ({
+      text: this.data.GetWord(67, this.data.GetAwakeSkillDescWord(key)),
+      locked: e.awake_level < index + 1,
+      index,
+    }));
+    const list = this.list_skill_desc;
+    if (!this.lines_ready) {
+      this.lines_ready = true;
+      list.renderHandler = new Handler(this, this.UpdateSkillDescCell, null, false);
+      list.vScrollBarSkin = "";
+      const target = e.awake_level - 1;
+      timer.once(SCROLL_WAIT_MS, this, () => {
+        if (this.is_open && target > 0) list.tweenTo(target, SCROLL_MS);
+      });
+    }
+    list.array = lines;
+  }
+
+  UpdateSkillDescCell(cell: Box, index: number): void {
+    const line = this.list_skill_desc.array[index] as SkillLine | undefined;
+    if (!line) return;
+    const child = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
+    const lock = child("img_lock");
+    if (lock) lock.visible = line.locked;
+    const star = child<Image>("img_star");
+    if (star) star.disabled = line.locked;
+    const level = child<Label>("lab_level");
+    const style = UIFontStyleTemp.Size(line.locked ? WHITE : "#523329", 20);
+    SetLabelString(level, line.index + 1, line.locked ? style.Stroke() : style);
+    SetIcon(child<Image>("img_bg"), line.locked ? "main_equip/img_26.png" : "main_equip/img_25.png");
+    const html = child<RichText>("html_desc");
+    if (html) {
+      SetRichLabelStringEx(html, line.text, 466);
+      html.y = (LINE_HEIGHT - html.contentHeight) / 2;
+    }
+  }
+
+  OnClickBtnUpGrade(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    const e = this.cur_equip;
+    const c = this.select_equip_config;
+    const next = this.NextRow();
+    if (!e || !c || !next) return;
+    if (!AwakeColorMet(c.color, e.color_level, next)) {
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWord(66, AwakeNeedText(next)));
+      return;
+    }
+    for (const pair of Array.isArray(next.cost) ? next.cost : []) {
+      if (!Array.isArray(pair) || BagCtrl.GetI().GetBagItemNumById(pair[0]) >= pair[1]) continue;
+      const id = pair[0];
+      void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
+        UIMgr.CreateLocalView(CommonInfoDialog2, id)?.OpenView(),
+      );
+      return;
+    }
+    this.ShowAttrFX();
+    this.ctrl.CSEquipmentReq(EquipmentReqType.ERT_UPGRADE_AWAKE, e.key);
+    this.data.awake_save_key = e.key;
+  }
+
+  OnClickBtnReset(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    if (this.cur_equip) this.ctrl.OpenMainEquipAwakeResetView(this.cur_equip);
+  }
+
+  /** Has nothing to confirm: the awaken button sends. */
+  OnBtnOk(): void {}
+
+  /** The awaken flash; loaded once, replayed after, destroyed when it arrives after the close. */
+  ShowAttrFX(): void {
+    this.attr_fx.Show("attr");
+  }
+
+  ClearAttrFX(): void {
+    this.attr_fx.ClearAll();
+  }
+}

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { EquipViewKey } from "../../../src/growth/equipment/MainEquipViews";
+import type { MainEquipJewelSkillView } from "../../../src/growth/equipment/view/MainEquipJewelSkillView";
+import type { MainJewelSkillView } from "../../../src/growth/equipment/view/MainJewelSkillView";
+import { disposeUI } from "../../ui/uiFixture";
+import { equipUI, JEWELS, openView } from "./equipViewFixture";
+
+afterEach(disposeUI);
+
+/** Skill rows whose colours come in the order 3, 1, 3, 2. */
+function skills(): void {
+  const t = structuredClone(JEWELS);
+  t.skill_attr_info = [
+    { index: 1, type: 1, color: 3, pos_type: 0, attr: [[2, 10]] },
+    { index: 2, type: 2, color: 1, pos_type: 1, attr: [[2, 20]] },
+    { index: 3, type: 1, color: 3, pos_type: 1, attr: [[2, 30]] },
+    { index: 4, type: 3, color: 2, pos_type: 2, attr: [[2, 40]] },
+  ] as never;
+  JsonConfigMgr.GetI().SetJson("config_jewel", t);
+}
+
+describe("the jewel skill lists", () => {
+  it("offer all, 3, 1, 2 for colours 3, 1, 3, 2; a drop-down of 180; switching opens one at x 244", async () => {
+    const t = equipUI();
+    skills();
+    const v = await openView<MainEquipJewelSkillView>(t, EquipViewKey.JEWEL_SKILL);
+    expect(v.cur_select_1_arr).toEqual([-1, 3, 1, 2]);
+    v.OnBtnTab(1);
+    v.OnClickSelect(0);
+    expect([v.box_select_list.visible, v.box_select_list.height, v.box_select_list.x]).toEqual([true, 180, 36]);
+    v.OnClickSelect(1);
+    expect([v.select_list_num, v.box_select_list.x, v.box_select_list.height]).toEqual([1, 244, 4 * 45]);
+    // The chosen option again keeps it open; another narrows the list and closes it.
+    v.OnClickSelectChange(0);
+    expect(v.select_list_num).toBe(1);
+    v.OnClickSelectChange(2);
+    expect([v.select_list_num, v.list_jewel.array.length, v.cur_select_num]).toEqual([-1, 2, [0, 2, 0]]);
+    v.OnClickSelect(2);
+    v.OnBtnClickBg();
+    expect([v.box_select_list.visible, v.cur_select_num]).toEqual([false, [0, 2, 0]]);
+  });
+
+  it("the first tab lists the set jewels; with none it shows the empty state", async () => {
+    const t = equipUI();
+    const v = await openView<MainEquipJewelSkillView>(t, EquipViewKey.JEWEL_SKILL);
+    expect([v.list_jewel.array.length, v.img_null.visible, v.img_select_1.visible]).toEqual([0, true, false]);
+  });
+
+  it("the inspected player's view opens without a cached record, with its tabs and filters", async () => {
+    const t = equipUI();
+    skills();
+    const v = await openView<MainJewelSkillView>(t, EquipViewKey.JEWEL_SKILL_OTHER);
+    expect([v.is_open, v.InitData(), v.list_jewel.array.length]).toEqual([true, false, 0]);
+    v.OnBtnTab(1);
+    expect([v.img_select_1.visible, v.list_jewel.array.length]).toEqual([true, 4]);
+  });
+});
