@@ -166,7 +166,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   script.tasks.log = log;
   registerTaskHandlers(script.game, script.tasks);
   registerGodMarkHandlers(script.game, script.godmarks, script.items);
-  registerPetHandlers(script.game, script.pets);
+  registerPetHandlers(script.game, script.pets, script.items);
   script.adventure.log = log;
   registerAdventureHandlers(script.game, script.adventure);
   registerBattleHandlers(script.game, script.battles);
