@@ -131,6 +131,15 @@ const PLAIN_ITEMS: [number, number, number][] = [
   [2635, 4, 4],
   [3787, 4, 5],
 ];
+// The small icons of diamonds and coins, which the draw costs show.
+for (const [id, q] of [
+  [2003, 4],
+  [2012, 3],
+] as const)
+  writePublic(
+    `res/icon/item_36/${id}.png`,
+    encodePng(Picture.draw(36, 36, (p) => p.roundRect(2, 2, 32, 32, 16, 2, WHITE, BY_QUALITY[q]!))),
+  );
 for (const [id, q, sides] of PLAIN_ITEMS) {
   writePublic(`res/icon/item/${id}.png`, encodePng(icon(BY_QUALITY[q]!, sides)));
   const small = Picture.draw(36, 36, (p) => p.roundRect(2, 2, 32, 32, 8, 2, WHITE, BY_QUALITY[q]!));

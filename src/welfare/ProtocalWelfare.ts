@@ -20,8 +20,10 @@ export class ProtocalWelfare extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalWelfare", ProtocalWelfare.MESSAGE_IDS);
     // The rewarded-ad records have their readers already: the pet draws count on them.
+    const read: readonly number[] = [WelfareWire.AD_INFO, WelfareWire.AD_INFO_CHANGE];
+    const pending = ProtocalWelfare.MESSAGE_IDS.filter((id) => !read.includes(id));
+    RegisterPendingProtocals(this, "ProtocalWelfare", pending);
     this.RegisterProtocal(WelfareWire.AD_INFO, (m) => this.SCAdInfo(m));
     this.RegisterProtocal(WelfareWire.AD_INFO_CHANGE, (m) => this.SCAdInfoChange(m));
   }

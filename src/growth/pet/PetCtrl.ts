@@ -21,6 +21,7 @@ import { PetDrawEggShowView } from "./view/PetDrawEggShowView";
 import { PetDrawInfoView } from "./view/PetDrawInfoView";
 import { PetDrawShowView } from "./view/PetDrawShowView";
 import { PetMainView } from "./view/PetMainView";
+import { PublishPetPage } from "./view/PetPage";
 
 /** Analytics step of every pet list, change and fighting list. */
 export const PET_TD_STEP = 22;
@@ -61,6 +62,7 @@ export class PetCtrl extends H5BaseCtrl {
     ModelResMgr.IsAwakeChangeAni = (awake_level) => this._data.IsAwakeChangeAni(awake_level);
     this.RegisterReminds();
     this.RegisterViews();
+    PublishPetPage();
   }
 
   /** Plain views get (controller, data model); frames their row, whose title is filled at each opening. */
