@@ -1,9 +1,9 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
-import { ADFromType } from "../platform/ad/ADFromType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { ProtocalWelfare } from "./ProtocalWelfare";
 import { type AdRecord, WelfareData } from "./WelfareData";
+import { WelfareWire } from "./WelfareWire";
 
 /** Benefit and month cards and the charge gifts. For now only what the logic manager calls, and inert. */
 export class WelfareCtrl extends H5BaseCtrl {
@@ -59,13 +59,12 @@ export class WelfareCtrl extends H5BaseCtrl {
 
   /** One ad kind's record changed; the pet ad draws follow their own. */
   SCAdInfoChange(index: number, record: AdRecord): void {
-    if (WelfareData.IndexOf(index + ADFromType.ADFT_GetFreeRewardBegin) < 0) {
+    if (WelfareData.IndexOf(index + WelfareWire.AD_RECORD_BEGIN) < 0) {
       LogUtil.Warn("WelfareCtrl", `ad record ${index} is outside the counted kinds; dropped`);
       return;
     }
     this.data.SetAdRecord(index, record);
-    if (index + ADFromType.ADFT_GetFreeRewardBegin === ADFromType.ADFT_PET)
-      PublicClass.Find("PetCtrl")?.GetI().UpdateAd();
+    if (index + WelfareWire.AD_RECORD_BEGIN === WelfareWire.AD_PET) PublicClass.Find("PetCtrl")?.GetI().UpdateAd();
   }
 
   /** Whether a benefit card is held, which claims ad rewards without an ad; no until the cards are built. */

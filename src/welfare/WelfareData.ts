@@ -1,5 +1,4 @@
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
-import { ADFromType } from "../platform/ad/ADFromType";
 import { WelfareWire } from "./WelfareWire";
 
 /** The server's counter of one counted rewarded-ad kind. */
@@ -24,7 +23,7 @@ export class WelfareData {
 
   /** The record index of a counted ad kind, or -1 outside the counted range. */
   static IndexOf(ad_type: number): number {
-    const i = ad_type - ADFromType.ADFT_GetFreeRewardBegin;
+    const i = ad_type - WelfareWire.AD_RECORD_BEGIN;
     return i >= 0 && i < WelfareWire.AD_RECORD_COUNT ? i : -1;
   }
 

@@ -1,5 +1,3 @@
-import { ADFromType } from "../platform/ad/ADFromType";
-
 /** Ids and layouts of the welfare ad messages that client and test servers share (docs/wire.md, "Rewarded ads"). */
 export const WelfareWire = {
   /** Every counted ad kind's record, `AD_RECORD_COUNT` × `AD_INFO_FMT`, no count. */
@@ -12,5 +10,8 @@ export const WelfareWire = {
   AD_INFO_FMT: "ii",
   AD_CHANGE_FMT: "iii",
   GET_AD_REWARD_FMT: "ii",
-  AD_RECORD_COUNT: ADFromType.ADFT_GetFreeRewardCount as number,
+  /** The counted ad kinds: from kind 1 (`ADFT_GetFreeRewardBegin`), 30 of them; the pet ad draw is kind 2. */
+  AD_RECORD_BEGIN: 1,
+  AD_RECORD_COUNT: 30,
+  AD_PET: 2,
 } as const;

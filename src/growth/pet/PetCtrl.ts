@@ -63,6 +63,8 @@ export class PetCtrl extends H5BaseCtrl {
     this.RegisterReminds();
     this.RegisterViews();
     PublishPetPage();
+    // The equipment screen's pet button leads here.
+    PublicClass.MainEquipCtrl.GetI().entries.Set("pet", () => this.OpenPetMainView());
   }
 
   /** Plain views get (controller, data model); frames their row, whose title is filled at each opening. */

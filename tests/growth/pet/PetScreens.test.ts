@@ -75,7 +75,10 @@ describe("paid draws", () => {
     const three = structuredClone(f.config.GetJson("config_pet"));
     three.draw_info.push({ cost_item: [Items.DRAW, 5], cost_gold: 400, draw_times: 5, q_times: 5 });
     f.config.SetJson("config_pet", three);
-    const seen = [1, 2, 3].map(() => (v.OnBtnTimes(), f.data.save_q_times));
+    const seen = [1, 2, 3].map(() => {
+      v.OnBtnTimes();
+      return f.data.save_q_times;
+    });
     expect(seen).toEqual([2, 1, 2]);
     three.draw_info.pop();
     f.config.SetJson("config_pet", three);
@@ -180,6 +183,16 @@ describe("hatching and results", () => {
     const { PickHatchPet } = await import("../../../src/growth/pet/view/PetDrawEggShowView");
     const colour: Record<number, number> = { 1: 2, 2: 3, 3: 5, 4: 4, 5: 5 };
     expect(PickHatchPet(list, (id) => colour[id] ?? 0)[0]).toBe(hatched);
+  });
+
+  it("the welfare wire's ad kinds are the ad sources'", async () => {
+    const { WelfareWire } = await import("../../../src/welfare/WelfareWire");
+    const { ADFromType } = await import("../../../src/platform/ad/ADFromType");
+    expect([WelfareWire.AD_RECORD_BEGIN, WelfareWire.AD_RECORD_COUNT, WelfareWire.AD_PET]).toEqual([
+      ADFromType.ADFT_GetFreeRewardBegin,
+      ADFromType.ADFT_GetFreeRewardCount,
+      ADFromType.ADFT_PET,
+    ]);
   });
 
   it("the rates read as shortest percentages", async () => {
