@@ -87,6 +87,14 @@ add("pet", "btn_arrow_r.png", 56, 80, (p) =>
 );
 for (const [q, c] of BY_QUALITY.entries())
   add("pet", `img_di${q}.png`, 400, 70, (p) => p.roundRect(0, 0, 400, 70, 24, 3, WOOD, [c[0], c[1], c[2], 210]));
+for (const [q, c] of BY_QUALITY.entries())
+  add("pet", `img_jx${q}.png`, 100, 56, (p) =>
+    p.roundRect(0, 0, 100, 56, 12, 2, [c[0], c[1], c[2], 255], [40, 32, 30, 230]),
+  );
+add("pet", "img15.png", 90, 50, (p) => p.roundRect(0, 0, 90, 50, 14, 2, WOOD, [120, 110, 110, 255]));
+add("pet", "img16.png", 90, 50, (p) => p.roundRect(0, 0, 90, 50, 14, 2, WOOD, GOLD));
+add("pet", "img_cell5.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 12, 2, GOLD, PAPER));
+add("pet", "img_cell6.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 12, 2, WOOD, [200, 190, 170, 255]));
 atlases.writeListed();
 
 // The pet screen's background: sky, grass where the pets wander, and a darker band behind the slots.

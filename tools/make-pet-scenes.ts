@@ -210,4 +210,147 @@ write(
     ]),
   },
 );
+const prog = (i: number) =>
+  lab(`lab_pro_level${i}`, 40 + (i - 1) * 160, 560, 60, 28, { align: "center", fontSize: 20 });
+write(
+  "PetMyListView",
+  ["zad_img2", "zad_frame2", "pet"],
+  n("Box", undefined, { width: 750, height: 1334 }, [
+    img("img_bg", "res/icon/pet/img_bg.png", 0, 0, 750, 1334),
+    box("box_ani", 0, 0, 750, 420),
+    img("img_color", "pet/img_di0.png", 175, 30, 400, 70),
+    lab("lab_color", 195, 30, 120, 70, { fontSize: 28 }),
+    lab("lab_name", 315, 30, 240, 70, { fontSize: 32 }),
+    img("img_awake", "pet/img_battle.png", 580, 50, 44, 28, { visible: false }),
+    btn("btn_close", "zad_img2/btn_close.png", 670, 16, 56, 56),
+    btn("btn_left", "pet/btn_arrow_l.png", 20, 220, 56, 80),
+    btn("btn_right", "pet/btn_arrow_r.png", 674, 220, 56, 80),
+    img("img_skill_quality", "zad_frame2/quality0.png", 40, 420, 90, 90),
+    img("img_skill_head", "", 45, 425, 80, 80),
+    lab("lab_skill_level", 30, 512, 110, 30, { align: "center", fontSize: 22 }),
+    lab("lab_title1", 160, 430, 200, 30),
+    lab("lab_title2", 160, 470, 200, 30, { visible: false }),
+    img(undefined, "pet/img_exp_bg.png", 40, 530, 670, 30, { sizeGrid: "12,12,12,12" }),
+    img("img_pro", "pet/img_exp.png", 55, 534, 639, 22, { sizeGrid: "8,8,8,8" }),
+    prog(1),
+    prog(2),
+    prog(3),
+    prog(4),
+    prog(5),
+    lab("lab_level_preview", 40, 590, 560, 30, { fontSize: 22, color: "#ffe08a" }),
+    btn("btn_up_preview", "pet/btn_info.png", 640, 583, 44, 44),
+    box("box_awake", 560, 420, 150, 110, [
+      named(img("img_awake_color", "zad_frame2/quality0.png", 40, 0, 70, 70)),
+      named(img("img_awake_head", "", 44, 4, 62, 62)),
+      named(img("img_awake_lock", "zad_img2/img_lock2.png", 50, 10, 50, 42, { visible: false })),
+      named(lab("lab_awake_level", 0, 72, 150, 26, { align: "center", fontSize: 20 })),
+      named(lab("lab_awake_tips", 0, 96, 150, 20, { align: "center", fontSize: 16, visible: false })),
+    ]),
+    box("box_wash", 20, 640, 710, 140, [
+      named(img("img_wash_bg", "pet/img_list_bg.png", 0, 0, 710, 140, { sizeGrid: "20,20,20,20" })),
+      named(lab("lab_wash_title", 20, 6, 300, 34)),
+      named(lab("lab_wash", 560, 6, 130, 34, { align: "right" })),
+      named(
+        n("List", "list_wash", {
+          x: 20,
+          y: 44,
+          width: 670,
+          height: 56,
+          repeatX: 2,
+          spaceX: 10,
+          spaceY: 6,
+          itemRender: { template: "WashCell" },
+        }),
+      ),
+    ]),
+    box("box_my_list", 20, 790, 710, 370, [
+      named(img("img_my_list_bg", "pet/img_list_bg.png", 0, 0, 710, 380, { sizeGrid: "20,20,20,20" })),
+      named(img("img_attr_common1", "zad_img2/img_attr_1.png", 20, 14, 30, 30)),
+      named(img("img_attr_common2", "zad_img2/img_attr_2.png", 250, 14, 30, 30)),
+      named(img("img_attr_common3", "zad_img2/img_attr_3.png", 480, 14, 30, 30)),
+      named(lab("lab_attr1", 56, 10, 180, 38)),
+      named(lab("lab_attr2", 286, 10, 180, 38)),
+      named(lab("lab_attr3", 516, 10, 180, 38)),
+      named(lab("lab_cur_level", 20, 52, 200, 34, { color: "#ffe08a" })),
+      named(
+        n("List", "list_pet", {
+          x: 20,
+          y: 92,
+          width: 670,
+          height: 260,
+          repeatX: 5,
+          spaceX: 10,
+          spaceY: 10,
+          itemRender: { template: "PetCell" },
+        }),
+      ),
+    ]),
+    img("img_down_bg", "pet/img_list_bg.png", 0, 1161, 750, 173, { sizeGrid: "20,20,20,20" }),
+    box("box_down", 0, 1161, 750, 173, [
+      btn("btn_reset", "pet/btn_small.png", 30, 60, 150, 56, { label: "首只" }),
+      named(box("box_item1", 220, 20, 150, 40)),
+      named(box("box_item2", 390, 20, 150, 40)),
+      btn("btn_up", "zad_img2/btn_yellow.png", 290, 80, 168, 68, {}, [
+        lab("lab_up", 0, 0, 168, 68, { align: "center" }),
+      ]),
+      btn("btn_one_key", "zad_img2/btn_red.png", 520, 80, 200, 68, {}, [
+        lab("lab_one_key", 0, 0, 200, 68, { align: "center", fontSize: 22 }),
+      ]),
+      btn("btn_max", "zad_img2/btn_yellow.png", 290, 80, 168, 68),
+    ]),
+    box(
+      "box_mask",
+      0,
+      0,
+      750,
+      1161,
+      [named(img("img_mask", "common/img_fill.png", 0, 0, 750, 1161, { alpha: 0.01 }))],
+      {
+        visible: false,
+      },
+    ),
+  ]),
+  {
+    PetCell: n("Box", undefined, { width: 126, height: 120 }, [
+      named(img("quality", "zad_frame2/quality0.png", 13, 0, 100, 100)),
+      named(img("head", "", 18, 5, 90, 90)),
+      named(img("img_ani", "", 0, 0, 126, 120, { visible: false })),
+      named(img("img_select", "pet/img_check.png", 49, 36, 28, 28, { visible: false })),
+      named(img("img_battle", "pet/img_battle.png", 13, 0, 44, 28, { visible: false })),
+      named(img("img_remind", "zad_img2/tip1.png", 96, -4, 24, 24, { visible: false })),
+      named(lab("lab_level", 13, 96, 100, 24, { align: "center", fontSize: 20, ...STROKE })),
+    ]),
+    WashCell: n("Box", undefined, { width: 330, height: 56 }, [
+      named(img("quality", "pet/img_jx0.png", 0, 0, 330, 56)),
+      named(lab("lab_name", 16, 0, 140, 56, { fontSize: 22 })),
+      named(lab("lab_value", 150, 0, 170, 56, { align: "right", fontSize: 22 })),
+    ]),
+  },
+);
+
+write(
+  "PetUpInfoView",
+  ["zad_img2", "pet"],
+  n("Box", undefined, { width: 600, height: 540 }, [
+    lab("lab_tips", 20, 6, 560, 36, { align: "center", color: "#47323c" }),
+    n("List", "list_up", {
+      x: 20,
+      y: 50,
+      width: 560,
+      height: 480,
+      repeatX: 1,
+      spaceY: 8,
+      itemRender: { template: "UpCell" },
+    }),
+  ]),
+  {
+    UpCell: n("Box", undefined, { width: 560, height: 70 }, [
+      named(img("img_bg", "pet/img_cell6.png", 0, 0, 560, 70, { sizeGrid: "12,12,12,12" })),
+      named(img("lab_bg2", "pet/img15.png", 10, 10, 90, 50)),
+      named(lab("lab_level", 10, 10, 90, 50, { align: "center" })),
+      named(lab("lab_desc", 110, 0, 380, 70, { color: "#47323c", fontSize: 22 })),
+      named(img("img_lock", "zad_img2/img_lock2.png", 500, 14, 48, 40)),
+    ]),
+  },
+);
 console.log("wrote the pet scenes");

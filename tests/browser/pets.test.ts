@@ -40,6 +40,7 @@ describeBrowser("the pet screen in the local game", () => {
 
   it("a player opens the pets from the equipment tab, sees the slots and the wandering pets, and draws", async () => {
     servers.script.adventure.set("petwalker", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.items.setBag("petwalker", [{ slot: 0, item_id: 2633, num: 100 }]);
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
     await logInTyped(page, "PetWalker");
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
@@ -117,6 +118,35 @@ describeBrowser("the pet screen in the local game", () => {
     await waitFrames(40, page);
     await tapDesign(page, { x: 375, y: 200 });
     await closed(page, "PetDrawShowView");
+
+    // The pet list on its first pet: arm the one-key offer, send a level, then several; the preview.
+    await tapDesign(page, { x: 635, y: 966 + 300 + 28 });
+    await open(page, "PetMyListView");
+    await page.waitForFunction(`globalThis.clientPet.listPet()?.[0] > 0`, null, { timeout: 20_000 });
+    await waitFrames(20, page);
+    await shot(page, "10-pet-list");
+    const [first, level0] = (await pet(page, "listPet()")) as number[];
+    await tapDesign(page, { x: 374, y: 1161 + 114 });
+    await page.waitForFunction(`globalThis.clientPet.listPet()?.[2] === true`, null, { timeout: 10_000 });
+    await tapDesign(page, { x: 374, y: 1161 + 114 });
+    await page.waitForFunction(`globalThis.clientPet.listPet()?.[1] === ${level0! + 1}`, null, { timeout: 20_000 });
+    await tapDesign(page, { x: 620, y: 1161 + 114 });
+    await page.waitForFunction(`globalThis.clientPet.listPet()?.[1] > ${level0! + 2}`, null, { timeout: 20_000 });
+    await waitFrames(20, page);
+    await shot(page, "11-levelled");
+    expect(((await pet(page, "listPet()")) as number[])[0]).toBe(first);
+    await tapDesign(page, { x: 702, y: 260 });
+    await page.waitForFunction(`globalThis.clientPet.listPet()?.[0] !== ${first}`, null, { timeout: 10_000 });
+    await waitFrames(20, page);
+    await shot(page, "12-next-pet");
+    await tapDesign(page, { x: 662, y: 605 });
+    await open(page, "PetUpInfoView");
+    await waitFrames(20, page);
+    await shot(page, "13-preview");
+    await tapDesign(page, { x: 375, y: 1310 });
+    await closed(page, "PetUpInfoView");
+    await tapDesign(page, { x: 698, y: 44 });
+    await closed(page, "PetMyListView");
 
     // The draw level information.
     await tapDesign(page, { x: 222, y: 118 });

@@ -212,10 +212,30 @@ function setShow(m: Protocal, ctx: PeerContext, script: PetScript): void {
   ctx.sendBytes(petShowFrame(s.show));
 }
 
-/** 5140: draws; the other kinds are not kept by these servers yet. */
+/** 5140 `PRT_UPGRADE`: `levels` more levels, each paid by its row's item and copies, all or none. */
+function upgrade(ctx: PeerContext, s: RolePets, items: ItemScript, pet_id: number, levels: number): void {
+  const pet = s.pets.find((p) => p.pet_id === pet_id);
+  const color = petTable().pet_info?.find((r) => r.pet_id === pet_id)?.color;
+  if (!pet || color === undefined || !(levels >= 1)) return;
+  const rows = Array.from({ length: levels }, (_, i) =>
+    petTable().upgrade_info?.find((r) => r.color === color && r.level === pet.level + 1 + i),
+  );
+  if (rows.some((r) => !r)) return;
+  const copies = rows.reduce((n, r) => n + (r!.cost_pet ?? 0), 0);
+  if (pet.count < copies) return;
+  const material = rows.reduce((n, r) => n + r!.cost_item[1], 0);
+  if (!takeItems(ctx, items.of(ctx), [[rows[0]!.cost_item[0], material]])) return;
+  pet.count -= copies;
+  pet.level += levels;
+  ctx.sendBytes(petChangeFrame(pet));
+  ctx.sendBytes(petBaseFrame(s.draw_level, s.wash_level, s.draw_exp, s.wash_exp));
+}
+
+/** 5140: draws and upgrades; the other kinds are not kept by these servers yet. */
 function request(m: Protocal, ctx: PeerContext, script: PetScript, items: ItemScript): void {
   const [type, p0, p1] = m.ReadFMT(PetWire.REQ_FMT);
   if (type === PetReqType.PRT_DRAW) draw(ctx, script.of(ctx), script, items, p0, p1);
+  else if (type === PetReqType.PRT_UPGRADE) upgrade(ctx, script.of(ctx), items, p0, p1);
 }
 
 /**

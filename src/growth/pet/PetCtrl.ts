@@ -21,7 +21,9 @@ import { PetDrawEggShowView } from "./view/PetDrawEggShowView";
 import { PetDrawInfoView } from "./view/PetDrawInfoView";
 import { PetDrawShowView } from "./view/PetDrawShowView";
 import { PetMainView } from "./view/PetMainView";
+import { PetMyListView } from "./view/PetMyListView";
 import { PublishPetPage } from "./view/PetPage";
+import { PetUpInfoView } from "./view/PetUpInfoView";
 
 /** Analytics step of every pet list, change and fighting list. */
 export const PET_TD_STEP = 22;
@@ -63,8 +65,13 @@ export class PetCtrl extends H5BaseCtrl {
     this.RegisterReminds();
     this.RegisterViews();
     PublishPetPage();
-    // The equipment screen's pet button leads here.
-    PublicClass.MainEquipCtrl.GetI().entries.Set("pet", () => this.OpenPetMainView());
+    // The equipment screen's pet button leads here; registered a moment later, since the equipment controller
+    // may be what is making this one.
+    timer.callLater(this, this.RegisterEntry);
+  }
+
+  private RegisterEntry(): void {
+    PublicClass.Find("MainEquipCtrl")?.GetI().entries.Set("pet", () => this.OpenPetMainView());
   }
 
   /** Plain views get (controller, data model); frames their row, whose title is filled at each opening. */
@@ -74,6 +81,8 @@ export class PetCtrl extends H5BaseCtrl {
       [V.DRAW_SHOW, PetDrawShowView],
       [V.DRAW_EGG_SHOW, PetDrawEggShowView],
       [V.DRAW_INFO, PetDrawInfoView],
+      [V.MY_LIST, PetMyListView],
+      [V.UP_INFO, PetUpInfoView],
     ];
     for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, this, this._data);
     const frame = (key: string, cls: typeof CommonBGDialog2, hosted: string, word: number, w: number, h: number) => {
@@ -82,6 +91,7 @@ export class PetCtrl extends H5BaseCtrl {
       UIMgr.RgView(key, cls, row);
     };
     frame(V.DRAW_INFO_BG, CommonBGDialog3, V.DRAW_INFO, 14, 648, 856);
+    frame(V.UP_INFO_BG, CommonBGDialog3, V.UP_INFO, 26, 648, 634);
   }
 
   /** The frame's title from the pet word table, read now that the tables are in. */
@@ -380,8 +390,9 @@ export class PetCtrl extends H5BaseCtrl {
     this.OpenWith(V.DRAW_INFO_BG);
   }
 
-  /** The pet list view on the pet at `index` of the sort list. */
+  /** The pet list view on the pet at `index` of the sort list; never without pets, as it shows one at once. */
   OpenPetMyListView(index = 0): void {
+    if (!this._data.pet_list.length) return;
     this.OpenWith(V.MY_LIST, index);
   }
 
@@ -398,6 +409,7 @@ export class PetCtrl extends H5BaseCtrl {
   }
 
   OpenPetUpInfoBGView(pet_info: NewPetInfo): void {
+    this.FillFrameTitle(V.UP_INFO_BG);
     this.OpenWith(V.UP_INFO_BG, pet_info);
   }
 

@@ -3,6 +3,7 @@ import { UIMgr } from "../../../ui/UIMgr";
 import { PetViewKey } from "../PetViewKey";
 import type { PetDrawShowView } from "./PetDrawShowView";
 import type { PetMainView } from "./PetMainView";
+import type { PetMyListView } from "./PetMyListView";
 
 declare module "../../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -33,5 +34,10 @@ export function PublishPetPage(): void {
       return v?.btn_ok.visible ? v.lab_ok_num.text : null;
     },
     drawLevel: () => main()?.lab_level.text ?? null,
+    /** The list view's pet id, its level and whether the one-key offer is armed. */
+    listPet: () => {
+      const v = open<PetMyListView>(PetViewKey.MY_LIST);
+      return v?.cur_pet_info ? [v.cur_pet_info.pet_id, v.cur_pet_info.level, v.save_click_up] : null;
+    },
   });
 }
