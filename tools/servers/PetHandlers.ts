@@ -224,7 +224,7 @@ function upgrade(ctx: PeerContext, s: RolePets, items: ItemScript, pet_id: numbe
   const copies = rows.reduce((n, r) => n + (r!.cost_pet ?? 0), 0);
   if (pet.count < copies) return;
   const material = rows.reduce((n, r) => n + r!.cost_item[1], 0);
-  if (!takeItems(ctx, items.of(ctx), [[rows[0]!.cost_item[0], material]])) return;
+  if (!spend(ctx, items.of(ctx), [[rows[0]!.cost_item[0], material]])) return;
   pet.count -= copies;
   pet.level += levels;
   ctx.sendBytes(petChangeFrame(pet));
