@@ -2,6 +2,7 @@ import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, repoRoot, waitFrames } from "./harness";
@@ -40,7 +41,9 @@ describeBrowser("the pet screen in the local game", () => {
 
   it("a player opens the pets from the equipment tab, sees the slots and the wandering pets, and draws", async () => {
     servers.script.adventure.set("petwalker", { chance: { chapter_index: 2, day: 1 } });
-    servers.script.items.setBag("petwalker", [{ slot: 0, item_id: 2633, num: 100 }]);
+    // The starting bag and a hundred pet levelling items.
+    const start = startingItems().bag;
+    servers.script.items.setBag("petwalker", [...start, { slot: start.length, item_id: 2633, num: 100 }]);
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
     await logInTyped(page, "PetWalker");
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);

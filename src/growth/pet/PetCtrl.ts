@@ -71,7 +71,9 @@ export class PetCtrl extends H5BaseCtrl {
   }
 
   private RegisterEntry(): void {
-    PublicClass.Find("MainEquipCtrl")?.GetI().entries.Set("pet", () => this.OpenPetMainView());
+    PublicClass.Find("MainEquipCtrl")
+      ?.GetI()
+      .entries.Set("pet", () => this.OpenPetMainView());
   }
 
   /** Plain views get (controller, data model); frames their row, whose title is filled at each opening. */
