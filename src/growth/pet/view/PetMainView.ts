@@ -1,19 +1,14 @@
 // The model manager first: the model classes and their manager import each other.
 
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
 import { ModelResMgr } from "../../../battle/model/ModelResMgr";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
-import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
-import { Point } from "../../../engine/display/Matrix";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { stage } from "../../../engine/display/Stage";
 import { Tween } from "../../../engine/motion/Tween";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
@@ -38,17 +33,15 @@ import type { PetCtrl } from "../PetCtrl";
 import type { PetData, PetDrawType } from "../PetData";
 import { PetReqType } from "../PetWire";
 import { PetShowBox } from "./PetShowBox";
-import { OpenItemInfo } from "./PetViewParts";
+import { FitPetPage, LoadCellAwakeEffect, OpenItemInfo } from "./PetViewParts";
 
 /** List modes: closed, picking a fighting pet, picking the show pets. */
 export const ListMode = { CLOSED: 0, FIGHT: 1, SHOW: 2 } as const;
 const EXP_BAR_WIDTH = 513;
 const LOCK_SKIN = "zad_img2/img_lock2.png";
 const PLUS_SKIN = "pet/+3.png";
-const AWAKE_FX = "zbjx_01";
 const DRAW_DOT: readonly [number, number] = [195, 82];
 const SLOT_DOT: readonly [number, number] = [69, 0];
-const FIT_HEIGHT = 1335;
 const HAND_CHECK_FRAMES = 60;
 /** The rebuild of the wandering pets after a change the player did not pick, and a forced one. */
 export const SHOW_REBUILD_MS = 1000;
@@ -199,14 +192,7 @@ export class PetMainView extends H5BaseView {
 
   /** Tall pages move the lower group down; at 1335 or less the scene's layout stays. */
   override AdaptationToScreen(): void {
-    const top = this.globalToLocal(new Point(0, 0));
-    const bottom = this.globalToLocal(new Point(stage.width, stage.height - Global.SCREEN_BOTTOM_BORDER));
-    const usable = bottom.y - top.y;
-    if (usable <= FIT_HEIGHT) return;
-    this.y += top.y + Global.CLIENT_TOP_BORDER;
-    const height = usable - Global.CLIENT_TOP_BORDER - Global.SCREEN_BOTTOM_BORDER - Global.SCREEN_BOTTOM_BORDER_OFFSET;
-    this.height = height;
-    if (this.box_down) this.box_down.y = height - 368;
+    FitPetPage(this, this.box_down, 368);
   }
 
   override RemoveFromStage(): void {
@@ -498,18 +484,7 @@ export class PetMainView extends H5BaseView {
   }
 
   InitItemEffModel(index: number, img_ani: Image): void {
-    if (this.awake_fx_model_arr[index]) return;
-    EffectMgr.GetI().CreateSpineEffect(AWAKE_FX, EffectType.UI_New2, this, (model) => {
-      if (!model) return;
-      if (!this.is_open || this.destroyed || this.awake_fx_model_arr[index] || img_ani.destroyed) {
-        model.destroy();
-        return;
-      }
-      this.awake_fx_model_arr[index] = model;
-      model.pos(65, 90);
-      model.play("behit", true);
-      img_ani.addChild(model);
-    });
+    LoadCellAwakeEffect(this, this.awake_fx_model_arr, index, img_ani);
   }
 
   OnClickShow(pet_id: number): void {

@@ -4,15 +4,12 @@ import { EffectMgr } from "../../../battle/effect/EffectMgr";
 import { EffectType } from "../../../battle/effect/EffectType";
 import { ModelResMgr } from "../../../battle/model/ModelResMgr";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
-import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
-import { Point } from "../../../engine/display/Matrix";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
-import { stage } from "../../../engine/display/Stage";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
@@ -49,10 +46,8 @@ import {
   type WashEntry,
   WithAwake,
 } from "./PetUpRules";
-import { OpenItemInfo } from "./PetViewParts";
+import { FitPetPage, LoadCellAwakeEffect, OpenItemInfo } from "./PetViewParts";
 
-const FIT_HEIGHT = 1335;
-const AWAKE_FX = "zbjx_01";
 const ATTR_FX = "general_brush";
 const WASH_ROW = 56;
 
@@ -185,14 +180,7 @@ export class PetMyListView extends H5BaseView {
   }
 
   override AdaptationToScreen(): void {
-    const top = this.globalToLocal(new Point(0, 0));
-    const bottom = this.globalToLocal(new Point(stage.width, stage.height - Global.SCREEN_BOTTOM_BORDER));
-    const usable = bottom.y - top.y;
-    if (usable <= FIT_HEIGHT) return;
-    this.y += top.y + Global.CLIENT_TOP_BORDER;
-    const height = usable - Global.CLIENT_TOP_BORDER - Global.SCREEN_BOTTOM_BORDER - Global.SCREEN_BOTTOM_BORDER_OFFSET;
-    this.height = height;
-    if (this.box_down) this.box_down.y = height - 173;
+    FitPetPage(this, this.box_down, 173);
   }
 
   override RemoveFromStage(): void {
@@ -408,18 +396,7 @@ export class PetMyListView extends H5BaseView {
   }
 
   InitItemEffModel(index: number, img_ani: Image): void {
-    if (this.awake_fx_model_arr[index]) return;
-    EffectMgr.GetI().CreateSpineEffect(AWAKE_FX, EffectType.UI_New2, this, (model) => {
-      if (!model) return;
-      if (!this.is_open || this.destroyed || this.awake_fx_model_arr[index] || img_ani.destroyed) {
-        model.destroy();
-        return;
-      }
-      this.awake_fx_model_arr[index] = model;
-      model.pos(65, 90);
-      model.play("behit", true);
-      img_ani.addChild(model);
-    });
+    LoadCellAwakeEffect(this, this.awake_fx_model_arr, index, img_ani);
   }
 
   /**
