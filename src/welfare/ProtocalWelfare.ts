@@ -1,5 +1,8 @@
+import { PublicClass } from "../core/PublicClass";
 import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { WelfareWire } from "./WelfareWire";
 
 /** Messages of welfare, cards and charge gifts. Until the feature brings its readers, its messages are logged and dropped. */
 export class ProtocalWelfare extends ProtocalBase {
@@ -17,6 +20,30 @@ export class ProtocalWelfare extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalWelfare", ProtocalWelfare.MESSAGE_IDS);
+    // The rewarded-ad records have their readers already: the pet draws count on them.
+    const read: readonly number[] = [WelfareWire.AD_INFO, WelfareWire.AD_INFO_CHANGE];
+    const pending = ProtocalWelfare.MESSAGE_IDS.filter((id) => !read.includes(id));
+    RegisterPendingProtocals(this, "ProtocalWelfare", pending);
+    this.RegisterProtocal(WelfareWire.AD_INFO, (m) => this.SCAdInfo(m));
+    this.RegisterProtocal(WelfareWire.AD_INFO_CHANGE, (m) => this.SCAdInfoChange(m));
+  }
+
+  /** The records of every counted ad kind, read whole before any is stored. */
+  SCAdInfo(m: Protocal): void {
+    const list = Array.from({ length: WelfareWire.AD_RECORD_COUNT }, () => {
+      const [day_count, next_ad_time] = m.ReadFMT(WelfareWire.AD_INFO_FMT);
+      return { day_count, next_ad_time };
+    });
+    PublicClass.WelfareCtrl.GetI().SCAdInfo(list);
+  }
+
+  SCAdInfoChange(m: Protocal): void {
+    const [index, day_count, next_ad_time] = m.ReadFMT(WelfareWire.AD_CHANGE_FMT);
+    PublicClass.WelfareCtrl.GetI().SCAdInfoChange(index, { day_count, next_ad_time });
+  }
+
+  /** Flag 1: an ad of this kind started; 0: take its reward (after the ad, or at once with a benefit card). */
+  CSGetAdReward(ad_type: number, flag: number): void {
+    this.Send(WelfareWire.GET_AD_REWARD, WelfareWire.GET_AD_REWARD_FMT, ad_type, flag);
   }
 }

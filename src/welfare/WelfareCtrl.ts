@@ -1,6 +1,9 @@
 import { LogUtil } from "../core/log/LogUtil";
+import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { WelfareData } from "./WelfareData";
+import { ProtocalWelfare } from "./ProtocalWelfare";
+import { type AdRecord, WelfareData } from "./WelfareData";
+import { WelfareWire } from "./WelfareWire";
 
 /** Benefit and month cards and the charge gifts. For now only what the logic manager calls, and inert. */
 export class WelfareCtrl extends H5BaseCtrl {
@@ -40,6 +43,28 @@ export class WelfareCtrl extends H5BaseCtrl {
   /** The card status and the rewarded-ad counters. */
   GetData(): WelfareData {
     return this.data;
+  }
+
+  /** Flag 1: an ad of this kind started; 0: take its reward. */
+  CSGetAdReward(ad_type: number, flag: number): void {
+    ProtocalWelfare.GetI().CSGetAdReward(ad_type, flag);
+  }
+
+  /** Every counted ad kind's record. */
+  SCAdInfo(list: AdRecord[]): void {
+    list.forEach((record, index) => {
+      this.data.SetAdRecord(index, record);
+    });
+  }
+
+  /** One ad kind's record changed; the pet ad draws follow their own. */
+  SCAdInfoChange(index: number, record: AdRecord): void {
+    if (WelfareData.IndexOf(index + WelfareWire.AD_RECORD_BEGIN) < 0) {
+      LogUtil.Warn("WelfareCtrl", `ad record ${index} is outside the counted kinds; dropped`);
+      return;
+    }
+    this.data.SetAdRecord(index, record);
+    if (index + WelfareWire.AD_RECORD_BEGIN === WelfareWire.AD_PET) PublicClass.Find("PetCtrl")?.GetI().UpdateAd();
   }
 
   /** Whether a benefit card is held, which claims ad rewards without an ad; no until the cards are built. */

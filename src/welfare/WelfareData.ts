@@ -1,25 +1,44 @@
-/** One day's count of a server-recorded rewarded ad. */
+import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { WelfareWire } from "./WelfareWire";
+
+/** The server's counter of one counted rewarded-ad kind. */
 export interface AdRecord {
   day_count: number;
+  next_ad_time: number;
 }
 
-/** Without a record of its own, an ad source offers two a day and none used. */
+/** Without a record of its own, an ad kind offers two a day and none used. */
 const DEFAULT_AD_COUNT: readonly [number, number] = [0, 2];
+/** Column of the "ad_info" row that holds the ads allowed per day. */
+const AD_DAY_TOTAL = 3;
 
 /** The welfare state the other features ask: card status and the rewarded-ad counters. */
 export class WelfareData {
-  /** Ad records by source; filled once the welfare messages are read. */
+  /** Ad records by index (ad kind − `ADFT_GetFreeRewardBegin`). */
   readonly ad_records = new Map<number, AdRecord>();
 
   GetTwoMonthCardStatus(): number {
     return 0;
   }
 
-  /** [ads used today, daily total] of an ad source. */
+  /** The record index of a counted ad kind, or -1 outside the counted range. */
+  static IndexOf(ad_type: number): number {
+    const i = ad_type - WelfareWire.AD_RECORD_BEGIN;
+    return i >= 0 && i < WelfareWire.AD_RECORD_COUNT ? i : -1;
+  }
+
+  SetAdRecord(index: number, record: AdRecord): void {
+    if (index >= 0 && index < WelfareWire.AD_RECORD_COUNT) this.ad_records.set(index, record);
+  }
+
+  /** [ads used today, daily total] of an ad kind: its record and the configured total, else [0, 2]. */
   GetAdCount(ad_type: number): [used: number, total: number] {
-    const record = this.ad_records.get(ad_type);
+    const index = WelfareData.IndexOf(ad_type);
+    const record = index >= 0 ? this.ad_records.get(index) : undefined;
     if (!record) return [...DEFAULT_AD_COUNT];
-    return [record.day_count, DEFAULT_AD_COUNT[1]];
+    const rows = JsonConfigMgr.GetI().GetJson<{ ad_info?: unknown[][] }>("config_welfare")?.ad_info;
+    const total = Number(Array.isArray(rows) ? rows[index]?.[AD_DAY_TOTAL] : undefined);
+    return [record.day_count, Number.isFinite(total) ? total : DEFAULT_AD_COUNT[1]];
   }
 
   ResetData(): void {

@@ -136,6 +136,14 @@ export function spend(ctx: PeerContext, items: RoleItems, costs: readonly (reado
   return true;
 }
 
+/** Takes diamonds when enough are held, and announces the balances. */
+export function takeDiamonds(ctx: PeerContext, items: RoleItems, price: number): boolean {
+  if (price < 0 || items.money.gold < price) return false;
+  items.money.gold -= price;
+  sendMoney(ctx, items, "pet");
+  return true;
+}
+
 /** 1550: use; a gift or selectable box grants its contents and announces them with 1539. */
 function useItem(m: Protocal, ctx: PeerContext, script: ItemScript): void {
   const [slot, count, choice] = m.ReadFMT(ItemWire.USE_ITEM_FMT);

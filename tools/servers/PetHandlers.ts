@@ -1,7 +1,23 @@
-import { PetSize, PetWire } from "../../src/growth/pet/PetWire";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { DrawInfoRow, PetTable } from "../../src/growth/pet/PetConfig";
+import { PetReqType, PetSize, PetWire } from "../../src/growth/pet/PetWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
-import { type OwnedPet, type PetAttrLine, petBaseFrame, petFightFrame, petListFrame, petShowFrame } from "./PetFrames";
+import { ADFromType } from "../../src/platform/ad/ADFromType";
+import { WelfareWire } from "../../src/welfare/WelfareWire";
+import { frame } from "./frames";
+import { type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
+import {
+  type OwnedPet,
+  type PetAttrLine,
+  petBaseFrame,
+  petChangeFrame,
+  petDrawFrame,
+  petFightFrame,
+  petListFrame,
+  petShowFrame,
+} from "./PetFrames";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -14,6 +30,10 @@ export interface RolePets {
   pets: OwnedPet[];
   fight: number[];
   show: number[];
+  /** Pet ads rewarded on `ad_day` (a UTC date), and whether one has started since the last reward. */
+  ad_count: number;
+  ad_day: string;
+  ad_started: boolean;
 }
 
 const line = (attr_type: number, attr_value: number, color: number, value_rate = 10000): PetAttrLine => ({
@@ -45,14 +65,133 @@ export function newRolePets(): RolePets {
     pets: [newPet(1, 5, 2), newPet(2, 3), newPet(3, 1, 1)],
     fight: [1, 2, 0],
     show: [1, 2, 3, 0, 0, 0, 0, 0],
+    ad_count: 0,
+    ad_day: "",
+    ad_started: false,
   };
 }
 
 /** The pets of the game server per role, and what tests set. */
 export class PetScript extends RoleStates<RolePets> {
+  /** The draws' random source, seeded so a run repeats (mulberry32). */
+  private seed = 20261228;
+  /** Pet ads a day, as the local welfare table gives them. */
+  ads_per_day = 3;
+
   constructor() {
     super(newRolePets);
   }
+
+  /** Restarts the draws' sequence. */
+  setSeed(seed: number): void {
+    this.seed = seed >>> 0;
+  }
+
+  random(): number {
+    this.seed = (this.seed + 0x6d2b79f5) >>> 0;
+    let t = this.seed;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 0x100000000;
+  }
+}
+
+let tables: PetTable | null = null;
+/** The local pet table, read once. */
+function petTable(): PetTable {
+  if (tables) return tables;
+  try {
+    const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json");
+    tables = (JSON.parse(readFileSync(path, "utf8")).config_pet ?? {}) as PetTable;
+  } catch {
+    tables = {};
+  }
+  return tables;
+}
+
+const today = () => new Date().toISOString().slice(0, 10);
+
+/** One pet by the draw level's chances: a quality by `rate_list`, then a pet of it (the nearest lower one held). */
+function drawOne(s: RolePets, script: PetScript): number {
+  const t = petTable();
+  const rates = t.draw_level_info?.find((r) => r.draw_level === s.draw_level)?.rate_list ?? [];
+  const total = rates.reduce((a, b) => a + Math.max(0, b), 0);
+  let pick = script.random() * total;
+  let quality = 0;
+  for (let q = 0; q < rates.length; q++) {
+    const w = Math.max(0, rates[q]!);
+    if (pick < w) {
+      quality = q;
+      break;
+    }
+    pick -= w;
+  }
+  const pets = t.pet_info ?? [];
+  for (let q = quality; q >= 0; q--) {
+    const of = pets.filter((p) => p.color === q);
+    if (of.length) return of[Math.floor(script.random() * of.length)]!.pet_id;
+  }
+  return pets[0]?.pet_id ?? 0;
+}
+
+/** Draws `times` pets into the role: copies of a held pet add to its count; then the levels. */
+function drawPets(ctx: PeerContext, s: RolePets, script: PetScript, times: number): void {
+  const drawn = Array.from({ length: times }, () => drawOne(s, script)).filter((id) => id > 0);
+  ctx.sendBytes(petDrawFrame(drawn));
+  for (const id of drawn) {
+    let pet = s.pets.find((p) => p.pet_id === id);
+    if (pet) pet.count += 1;
+    else s.pets.push((pet = newPet(id)));
+    ctx.sendBytes(petChangeFrame(pet));
+  }
+  s.draw_exp += 10 * drawn.length;
+  const levels = petTable().draw_level_info ?? [];
+  for (;;) {
+    const next = levels.find((r) => r.draw_level === s.draw_level + 1);
+    if (!next || s.draw_exp < next.exp) break;
+    s.draw_level += 1;
+  }
+  ctx.sendBytes(petBaseFrame(s.draw_level, s.wash_level, s.draw_exp, s.wash_exp));
+}
+
+/** 5140 `PRT_DRAW`: the row of that many pets, paid by its item or, with p1 1, its diamonds. */
+function draw(ctx: PeerContext, s: RolePets, script: PetScript, items: ItemScript, times: number, gold: number): void {
+  const row: DrawInfoRow | undefined = petTable().draw_info?.find((r) => r.draw_times === times);
+  if (!row) return;
+  const bag = items.of(ctx);
+  const paid = gold === 1 ? takeDiamonds(ctx, bag, row.cost_gold) : spend(ctx, bag, [row.cost_item]);
+  if (paid) drawPets(ctx, s, script, row.draw_times);
+}
+
+/** 3810 for the pet ads: a start, then a claim within the day's total, which draws and changes the record. */
+function adReward(m: Protocal, ctx: PeerContext, script: PetScript): void {
+  const [ad_type, flag] = m.ReadFMT(WelfareWire.GET_AD_REWARD_FMT);
+  if (ad_type !== ADFromType.ADFT_PET) return;
+  const s = script.of(ctx);
+  if (s.ad_day !== today()) {
+    s.ad_day = today();
+    s.ad_count = 0;
+  }
+  if (flag === 1) {
+    s.ad_started = true;
+    return;
+  }
+  if (flag !== 0 || !s.ad_started || s.ad_count >= script.ads_per_day) return;
+  s.ad_started = false;
+  s.ad_count += 1;
+  drawPets(ctx, s, script, petTable().pet_base?.[0]?.ad_draw_num ?? 1);
+  ctx.sendBytes(adChangeFrame(ad_type - ADFromType.ADFT_GetFreeRewardBegin, s.ad_count));
+}
+
+export function adChangeFrame(index: number, day_count: number): Uint8Array {
+  return frame(WelfareWire.AD_INFO_CHANGE, WelfareWire.AD_CHANGE_FMT, [index, day_count, 0]);
+}
+
+/** 3801: every counted ad kind, the pet ads with the role's count. */
+export function adInfoFrame(pet_count: number): Uint8Array {
+  const pet_index = ADFromType.ADFT_PET - ADFromType.ADFT_GetFreeRewardBegin;
+  const values = Array.from({ length: WelfareWire.AD_RECORD_COUNT }, (_, i) => [i === pet_index ? pet_count : 0, 0]);
+  return frame(WelfareWire.AD_INFO, WelfareWire.AD_INFO_FMT.repeat(WelfareWire.AD_RECORD_COUNT), values.flat());
 }
 
 /** 5141: the whole list is taken when every pet in it is owned and stands once. */
@@ -73,8 +212,37 @@ function setShow(m: Protocal, ctx: PeerContext, script: PetScript): void {
   ctx.sendBytes(petShowFrame(s.show));
 }
 
-/** The game server's pets: after 1051 the base info, the pets, the fighting and show lists; set requests answered. */
-export function registerPetHandlers(game: PeerScript, script: PetScript): void {
+/** 5140 `PRT_UPGRADE`: `levels` more levels, each paid by its row's item and copies, all or none. */
+function upgrade(ctx: PeerContext, s: RolePets, items: ItemScript, pet_id: number, levels: number): void {
+  const pet = s.pets.find((p) => p.pet_id === pet_id);
+  const color = petTable().pet_info?.find((r) => r.pet_id === pet_id)?.color;
+  if (!pet || color === undefined || !(levels >= 1)) return;
+  const rows = Array.from({ length: levels }, (_, i) =>
+    petTable().upgrade_info?.find((r) => r.color === color && r.level === pet.level + 1 + i),
+  );
+  if (rows.some((r) => !r)) return;
+  const copies = rows.reduce((n, r) => n + (r!.cost_pet ?? 0), 0);
+  if (pet.count < copies) return;
+  const material = rows.reduce((n, r) => n + r!.cost_item[1], 0);
+  if (!spend(ctx, items.of(ctx), [[rows[0]!.cost_item[0], material]])) return;
+  pet.count -= copies;
+  pet.level += levels;
+  ctx.sendBytes(petChangeFrame(pet));
+  ctx.sendBytes(petBaseFrame(s.draw_level, s.wash_level, s.draw_exp, s.wash_exp));
+}
+
+/** 5140: draws and upgrades; the other kinds are not kept by these servers yet. */
+function request(m: Protocal, ctx: PeerContext, script: PetScript, items: ItemScript): void {
+  const [type, p0, p1] = m.ReadFMT(PetWire.REQ_FMT);
+  if (type === PetReqType.PRT_DRAW) draw(ctx, script.of(ctx), script, items, p0, p1);
+  else if (type === PetReqType.PRT_UPGRADE) upgrade(ctx, script.of(ctx), items, p0, p1);
+}
+
+/**
+ * The game server's pets: after 1051 the base info, the pets, the fighting and show lists and the ad records;
+ * draws, ad claims and the set requests answered.
+ */
+export function registerPetHandlers(game: PeerScript, script: PetScript, items: ItemScript): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -84,7 +252,11 @@ export function registerPetHandlers(game: PeerScript, script: PetScript): void {
     ctx.sendBytes(petListFrame(s.pets));
     ctx.sendBytes(petFightFrame(s.fight));
     ctx.sendBytes(petShowFrame(s.show));
+    if (s.ad_day !== today()) s.ad_count = 0;
+    ctx.sendBytes(adInfoFrame(s.ad_count));
   });
+  game.on(PetWire.PET_REQ, (m, ctx) => request(m, ctx, script, items));
+  game.on(WelfareWire.GET_AD_REWARD, (m, ctx) => adReward(m, ctx, script));
   game.on(PetWire.SET_FIGHT_REQ, (m, ctx) => setFight(m, ctx, script));
   game.on(PetWire.SET_SHOW_REQ, (m, ctx) => setShow(m, ctx, script));
 }

@@ -172,7 +172,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   script.tasks.log = log;
   registerTaskHandlers(script.game, script.tasks);
   registerGodMarkHandlers(script.game, script.godmarks, script.items);
-  registerPetHandlers(script.game, script.pets);
+  registerPetHandlers(script.game, script.pets, script.items);
   registerTalentHandlers(script.game, script.items, script.talents);
   registerFiveGodHandlers(script.game, script.items, script.fivegod);
   script.adventure.log = log;

@@ -9,12 +9,21 @@ import { type RemindConfig, RemindListKind } from "../../mainui/remind/RemindCon
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { CommonBGDialog3 } from "../../ui/framed/CommonBGDialog3";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import type { NewPetInfo } from "./NewPetInfo";
 import { PetData } from "./PetData";
 import { type PetScreen, PetViewKey as V } from "./PetViewKey";
 import { ProtocalPet } from "./ProtocalPet";
+import { PetDrawEggShowView } from "./view/PetDrawEggShowView";
+import { PetDrawInfoView } from "./view/PetDrawInfoView";
+import { PetDrawShowView } from "./view/PetDrawShowView";
+import { PetMainView } from "./view/PetMainView";
+import { PetMyListView } from "./view/PetMyListView";
+import { PublishPetPage } from "./view/PetPage";
+import { PetUpInfoView } from "./view/PetUpInfoView";
 
 /** Analytics step of every pet list, change and fighting list. */
 export const PET_TD_STEP = 22;
@@ -46,12 +55,56 @@ export class PetCtrl extends H5BaseCtrl {
   up_remind = false;
   /** The list a skipped hatching waits to show. */
   private waiting_draw_list: number[] | null = null;
+  /** Frame rows by key: [hosted key, title, width, height, help key]; titles are read when a frame opens. */
+  private readonly frames = new Map<string, [key: string, title_word: number, row: unknown[]]>();
 
   constructor() {
     super();
     this._data = new PetData(this);
     ModelResMgr.IsAwakeChangeAni = (awake_level) => this._data.IsAwakeChangeAni(awake_level);
     this.RegisterReminds();
+    this.RegisterViews();
+    PublishPetPage();
+    // The equipment screen's pet button leads here; registered a moment later, since the equipment controller
+    // may be what is making this one.
+    timer.callLater(this, this.RegisterEntry);
+  }
+
+  private RegisterEntry(): void {
+    PublicClass.Find("MainEquipCtrl")
+      ?.GetI()
+      .entries.Set("pet", () => this.OpenPetMainView());
+  }
+
+  /** Plain views get (controller, data model); frames their row, whose title is filled at each opening. */
+  private RegisterViews(): void {
+    const plain: [string, new (ctrl: PetCtrl, data: PetData) => unknown][] = [
+      [V.MAIN, PetMainView],
+      [V.DRAW_SHOW, PetDrawShowView],
+      [V.DRAW_EGG_SHOW, PetDrawEggShowView],
+      [V.DRAW_INFO, PetDrawInfoView],
+      [V.MY_LIST, PetMyListView],
+      [V.UP_INFO, PetUpInfoView],
+    ];
+    for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, this, this._data);
+    const frame = (key: string, cls: typeof CommonBGDialog2, hosted: string, word: number, w: number, h: number) => {
+      const row: unknown[] = [hosted, "", w, h];
+      this.frames.set(key, [hosted, word, row]);
+      UIMgr.RgView(key, cls, row);
+    };
+    frame(V.DRAW_INFO_BG, CommonBGDialog3, V.DRAW_INFO, 14, 648, 856);
+    frame(V.UP_INFO_BG, CommonBGDialog3, V.UP_INFO, 26, 648, 634);
+  }
+
+  /** The frame's title from the pet word table, read now that the tables are in. */
+  private FillFrameTitle(key: string): void {
+    const entry = this.frames.get(key);
+    if (entry) entry[2][1] = this._data.GetWord(entry[1]);
+  }
+
+  /** [ads used today, daily total] of the pet ad draw. */
+  AdCount(): [number, number] {
+    return PublicClass.WelfareCtrl.GetI().GetData().GetAdCount(ADFromType.ADFT_PET);
   }
 
   GetData(): PetData {
@@ -117,7 +170,7 @@ export class PetCtrl extends H5BaseCtrl {
   UpdateDrawRemind(): void {
     this.draw_remind = false;
     if (!this.IsOpen()) return;
-    const [used, total] = PublicClass.WelfareCtrl.GetI().GetData().GetAdCount(ADFromType.ADFT_PET);
+    const [used, total] = this.AdCount();
     if (used < total) {
       this.draw_remind = true;
       return;
@@ -334,6 +387,17 @@ export class PetCtrl extends H5BaseCtrl {
     this.OpenWith(V.DRAW_SHOW, pet_list);
   }
 
+  OpenPetDrawInfoBGView(): void {
+    this.FillFrameTitle(V.DRAW_INFO_BG);
+    this.OpenWith(V.DRAW_INFO_BG);
+  }
+
+  /** The pet list view on the pet at `index` of the sort list; never without pets, as it shows one at once. */
+  OpenPetMyListView(index = 0): void {
+    if (!this._data.pet_list.length) return;
+    this.OpenWith(V.MY_LIST, index);
+  }
+
   OpenPetWashBGView(): void {
     this.OpenWith(V.WASH_BG);
   }
@@ -347,6 +411,7 @@ export class PetCtrl extends H5BaseCtrl {
   }
 
   OpenPetUpInfoBGView(pet_info: NewPetInfo): void {
+    this.FillFrameTitle(V.UP_INFO_BG);
     this.OpenWith(V.UP_INFO_BG, pet_info);
   }
 

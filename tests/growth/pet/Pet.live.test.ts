@@ -74,3 +74,49 @@ describe("pets with the test servers", { timeout: 30000 }, () => {
     });
   });
 });
+
+describe("pet draws and ads with the test servers", { timeout: 30000 }, () => {
+  it("a paid draw spends diamonds and brings the draw list, the pets and the levels; ads count per day up to three", async () => {
+    servers.script.addRole("drawer", { role_name: "Drawer", level: 5 });
+    servers.script.pets.setSeed(7);
+    const r = await startRoad(servers);
+    const { PetCtrl } = await r.client.load(() => import("../../../src/growth/pet/PetCtrl"));
+    const { WelfareCtrl } = await r.client.load(() => import("../../../src/welfare/WelfareCtrl"));
+    const { MoneyCtrl } = await r.client.load(() => import("../../../src/items/money/MoneyCtrl"));
+    const ctrl = () => PetCtrl.GetI();
+    const draws: number[][] = [];
+    const spy = ctrl().SCNewPetDrawList.bind(ctrl());
+    ctrl().SCNewPetDrawList = (list) => {
+      draws.push(list);
+      spy(list);
+    };
+    await r.login("Drawer");
+    await r.untilState("s_game_playing");
+    await r.until(() => ctrl().AdCount()[1] === 3, "the ad records after the pets");
+    expect(ctrl().AdCount()).toEqual([0, 3]);
+    const gold = () => MoneyCtrl.GetI().GetGold();
+    const gold0 = gold();
+
+    ctrl().CSNewPetReq(1, 5, 1);
+    await r.until(() => draws.length === 1 && ctrl().GetData().draw_exp === 170, "the draw of five");
+    expect(draws[0]!.length).toBe(5);
+    const owned = ctrl().GetData().pet_list;
+    for (const id of new Set(draws[0])) expect(owned.some((p) => p.pet_id === id)).toBe(true);
+    await r.until(() => gold() === gold0 - 480, "the diamonds spent");
+
+    // An ad: the start, then the claim; a claim without a start gives nothing.
+    WelfareCtrl.GetI().CSGetAdReward(2, 0);
+    WelfareCtrl.GetI().CSGetAdReward(2, 1);
+    WelfareCtrl.GetI().CSGetAdReward(2, 0);
+    await r.until(() => ctrl().AdCount()[0] === 1, "the ad record");
+    expect(draws.length).toBe(2);
+    expect(draws[1]!.length).toBe(1);
+    for (let i = 0; i < 3; i++) {
+      WelfareCtrl.GetI().CSGetAdReward(2, 1);
+      WelfareCtrl.GetI().CSGetAdReward(2, 0);
+    }
+    await r.until(() => ctrl().AdCount()[0] === 3, "the day's last ad");
+    expect(ctrl().AdCount()).toEqual([3, 3]);
+    expect(draws.length).toBe(4);
+  });
+});

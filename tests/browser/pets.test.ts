@@ -1,0 +1,160 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startingItems } from "../../tools/servers/ItemHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "pets");
+const ROW_Y = 1194 + 76;
+const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
+
+const pet = (page: Page, call: string) => page.evaluate(`globalThis.clientPet?.${call}`);
+const open = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
+const closed = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, { timeout: 30_000 });
+
+async function tapDesign(page: Page, p: Point): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.click(at.x, at.y);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the pet screen in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a player opens the pets from the equipment tab, sees the slots and the wandering pets, and draws", async () => {
+    servers.script.adventure.set("petwalker", { chance: { chapter_index: 2, day: 1 } });
+    // The starting bag and a hundred pet levelling items.
+    const start = startingItems().bag;
+    servers.script.items.setBag("petwalker", [...start, { slot: start.length, item_id: 2633, num: 100 }]);
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
+    await logInTyped(page, "PetWalker");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+    await open(page, "MainHomeView");
+    await page.waitForFunction(
+      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
+      null,
+      { timeout: 60_000 },
+    );
+    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 30_000 });
+    await tapDesign(page, { x: TAB.city, y: ROW_Y });
+    await page.waitForFunction(
+      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+      null,
+      { timeout: 30_000 },
+    );
+    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
+    await page.waitForFunction(`(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) === 0`, null, {
+      timeout: 30_000,
+    });
+    await open(page, "ShopBGView");
+    await tapDesign(page, { x: TAB.equip_from_shop, y: ROW_Y });
+    await open(page, "MainEquipMainView");
+    await shot(page, "00-equipment-pet-button");
+
+    await tapDesign(page, { x: 137, y: 694 });
+    await open(page, "PetMainView");
+    // Two fighting pets in the two open slots; three pets wandering.
+    await page.waitForFunction(`JSON.stringify(globalThis.clientPet.slots()) === "[true,true,false]"`, null, {
+      timeout: 20_000,
+    });
+    await page.waitForFunction(`globalThis.clientPet.wandering()?.length === 3`, null, { timeout: 20_000 });
+    await shot(page, "01-pet-screen");
+    const before = JSON.stringify(await pet(page, "wandering()"));
+    await page.waitForFunction(`JSON.stringify(globalThis.clientPet.wandering()) !== ${JSON.stringify(before)}`, null, {
+      timeout: 20_000,
+      polling: "raf",
+    });
+    await waitFrames(30, page);
+    await shot(page, "02-pets-moved");
+    expect(JSON.stringify(await pet(page, "wandering()"))).not.toBe(before);
+
+    // A single paid draw (diamonds): the egg hatches, then the results.
+    await tapDesign(page, { x: 375, y: 966 + 180 + 55 });
+    await open(page, "PetDrawEggShowView");
+    await waitFrames(20, page);
+    await shot(page, "03-egg");
+    await page.waitForFunction(`(globalThis.clientViews?.open?.PetDrawEggShowView ?? 0) > 0`, null, { timeout: 5_000 });
+    await waitFrames(240, page);
+    await shot(page, "04-hatched");
+    await tapDesign(page, { x: 375, y: 300 });
+    await open(page, "PetDrawShowView");
+    await page.waitForFunction(`globalThis.clientPet.results() === 1`, null, { timeout: 30_000 });
+    await shot(page, "05-results");
+    // Tick the skip box and draw again: the next result opens without the egg.
+    await tapDesign(page, { x: 270, y: 1002 });
+    await tapDesign(page, { x: 375, y: 905 });
+    await closed(page, "PetDrawShowView");
+    await open(page, "PetDrawShowView");
+    expect(await page.evaluate(`globalThis.clientViews?.open?.PetDrawEggShowView ?? 0`)).toBe(0);
+    await shot(page, "06-results-skipped");
+    await waitFrames(40, page);
+    await tapDesign(page, { x: 375, y: 200 });
+    await closed(page, "PetDrawShowView");
+
+    // An ad draw on the page's test ad: the start claim, the ad, the completion claim; one of three ads used.
+    await tapDesign(page, { x: 130, y: 966 + 180 + 55 });
+    await waitFrames(30, page);
+    await shot(page, "07-ad-offer");
+    await tapDesign(page, { x: 400, y: 332 });
+    await open(page, "PetDrawShowView");
+    await page.waitForFunction(`globalThis.clientPet.adButton() === "2/3"`, null, { timeout: 20_000 });
+    await shot(page, "08-ad-results");
+    await waitFrames(40, page);
+    await tapDesign(page, { x: 375, y: 200 });
+    await closed(page, "PetDrawShowView");
+
+    // The pet list on its first pet: arm the one-key offer, send a level, then several; the preview.
+    await tapDesign(page, { x: 635, y: 966 + 300 + 28 });
+    await open(page, "PetMyListView");
+    await page.waitForFunction(`globalThis.clientPet.listPet()?.[0] > 0`, null, { timeout: 20_000 });
+    await waitFrames(20, page);
+    await shot(page, "10-pet-list");
+    const [first, level0] = (await pet(page, "listPet()")) as number[];
+    await tapDesign(page, { x: 374, y: 1161 + 114 });
+    await page.waitForFunction(`globalThis.clientPet.listPet()?.[2] === true`, null, { timeout: 10_000 });
+    await tapDesign(page, { x: 374, y: 1161 + 114 });
+    await page.waitForFunction(`globalThis.clientPet.listPet()?.[1] === ${level0! + 1}`, null, { timeout: 20_000 });
+    await tapDesign(page, { x: 620, y: 1161 + 114 });
+    await page.waitForFunction(`globalThis.clientPet.listPet()?.[1] > ${level0! + 2}`, null, { timeout: 20_000 });
+    await waitFrames(20, page);
+    await shot(page, "11-levelled");
+    expect(((await pet(page, "listPet()")) as number[])[0]).toBe(first);
+    await tapDesign(page, { x: 702, y: 260 });
+    await page.waitForFunction(`globalThis.clientPet.listPet()?.[0] !== ${first}`, null, { timeout: 10_000 });
+    await waitFrames(20, page);
+    await shot(page, "12-next-pet");
+    await tapDesign(page, { x: 662, y: 605 });
+    await open(page, "PetUpInfoView");
+    await waitFrames(20, page);
+    await shot(page, "13-preview");
+    await tapDesign(page, { x: 375, y: 1310 });
+    await closed(page, "PetUpInfoView");
+    await tapDesign(page, { x: 698, y: 44 });
+    await closed(page, "PetMyListView");
+
+    // The draw level information.
+    await tapDesign(page, { x: 222, y: 118 });
+    await open(page, "PetDrawInfoView");
+    await waitFrames(10, page);
+    await shot(page, "09-draw-info");
+  }, 240_000);
+});

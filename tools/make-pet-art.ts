@@ -1,0 +1,167 @@
+// Draws the pet screens' placeholder art: the atlas "pet" (draw buttons, bars, slots, quality backdrops,
+// the video mark, the times buttons, the plus and the guide hand), the screen's background, the icons of the
+// pets and of the pet items of the local tables, the awakened heads, and the egg effects of the hatching.
+// Run: npx tsx tools/make-pet-art.ts
+import { AtlasSet } from "./art/AtlasSet";
+import { PUBLIC, writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
+import { writeSkeleton } from "./art/SkeletonArt";
+
+const WOOD: RGBA = [96, 58, 30, 255];
+const GOLD: RGBA = [214, 160, 64, 255];
+const PAPER: RGBA = [246, 232, 200, 255];
+const WHITE: RGBA = [255, 255, 255, 255];
+const NIGHT: RGBA = [40, 44, 70, 255];
+const BY_QUALITY: RGBA[] = [
+  [170, 170, 170, 255],
+  [90, 200, 120, 255],
+  [80, 150, 240, 255],
+  [180, 100, 230, 255],
+  [240, 140, 60, 255],
+  [230, 80, 90, 255],
+];
+
+const atlases = new AtlasSet();
+const add = atlases.add.bind(atlases);
+add("pet", "btn_draw.png", 220, 110, (p) => p.roundRect(0, 0, 220, 110, 20, 4, WOOD, [200, 120, 60, 255]));
+add("pet", "btn_draw_ad.png", 220, 110, (p) => p.roundRect(0, 0, 220, 110, 20, 4, WOOD, [90, 150, 200, 255]));
+add("pet", "btn_small.png", 150, 56, (p) => p.roundRect(0, 0, 150, 56, 16, 3, WOOD, [150, 110, 70, 255]));
+add("pet", "btn_info.png", 44, 44, (p) => {
+  p.roundRect(0, 0, 44, 44, 22, 3, WOOD, GOLD);
+  p.line(22, 18, 22, 34, 4, WHITE);
+  p.line(22, 10, 22, 13, 4, WHITE);
+});
+add("pet", "btn_times1.png", 80, 44, (p) => p.roundRect(0, 0, 80, 44, 14, 3, WOOD, [120, 160, 90, 255]));
+add("pet", "btn_times2.png", 80, 44, (p) => p.roundRect(0, 0, 80, 44, 14, 3, WOOD, [220, 90, 70, 255]));
+add("pet", "img_exp_bg.png", 540, 34, (p) => p.roundRect(0, 0, 540, 34, 14, 3, WOOD, [40, 30, 30, 255]));
+add("pet", "img_exp.png", 40, 22, (p) => p.roundRect(0, 0, 40, 22, 10, 0, [120, 220, 120, 255], [120, 220, 120, 255]));
+add("pet", "img_slot.png", 140, 170, (p) => p.roundRect(0, 0, 140, 170, 20, 4, GOLD, [60, 48, 60, 220]));
+add("pet", "img_video.png", 36, 36, (p) => {
+  p.roundRect(0, 4, 36, 28, 6, 2, WHITE, [220, 60, 60, 255]);
+  p.polygon(
+    [
+      [14, 11],
+      [26, 18],
+      [14, 25],
+    ],
+    WHITE,
+  );
+});
+add("pet", "+3.png", 60, 60, (p) => {
+  p.roundRect(0, 0, 60, 60, 30, 3, WOOD, [90, 170, 90, 255]);
+  p.line(30, 14, 30, 46, 6, WHITE);
+  p.line(14, 30, 46, 30, 6, WHITE);
+});
+add("pet", "img_hand.png", 60, 70, (p) => {
+  p.roundRect(18, 0, 24, 44, 12, 2, WOOD, PAPER);
+  p.roundRect(6, 30, 48, 40, 16, 2, WOOD, PAPER);
+});
+add("pet", "img_battle.png", 44, 28, (p) => p.roundRect(0, 0, 44, 28, 8, 2, WOOD, [220, 70, 60, 255]));
+add("pet", "img_mask.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 12, 0, [0, 0, 0, 130], [0, 0, 0, 130]));
+add("pet", "img_check_bg.png", 36, 36, (p) => p.roundRect(0, 0, 36, 36, 6, 3, WOOD, PAPER));
+add("pet", "img_check.png", 28, 28, (p) => {
+  p.line(4, 14, 12, 24, 5, [60, 160, 60, 255]);
+  p.line(12, 24, 26, 4, 5, [60, 160, 60, 255]);
+});
+add("pet", "img_list_bg.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 18, 4, GOLD, [70, 52, 44, 240]));
+add("pet", "btn_arrow_l.png", 56, 80, (p) =>
+  p.polygon(
+    [
+      [50, 4],
+      [6, 40],
+      [50, 76],
+    ],
+    GOLD,
+  ),
+);
+add("pet", "btn_arrow_r.png", 56, 80, (p) =>
+  p.polygon(
+    [
+      [6, 4],
+      [50, 40],
+      [6, 76],
+    ],
+    GOLD,
+  ),
+);
+for (const [q, c] of BY_QUALITY.entries())
+  add("pet", `img_di${q}.png`, 400, 70, (p) => p.roundRect(0, 0, 400, 70, 24, 3, WOOD, [c[0], c[1], c[2], 210]));
+for (const [q, c] of BY_QUALITY.entries())
+  add("pet", `img_jx${q}.png`, 100, 56, (p) =>
+    p.roundRect(0, 0, 100, 56, 12, 2, [c[0], c[1], c[2], 255], [40, 32, 30, 230]),
+  );
+add("pet", "img15.png", 90, 50, (p) => p.roundRect(0, 0, 90, 50, 14, 2, WOOD, [120, 110, 110, 255]));
+add("pet", "img16.png", 90, 50, (p) => p.roundRect(0, 0, 90, 50, 14, 2, WOOD, GOLD));
+add("pet", "img_cell5.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 12, 2, GOLD, PAPER));
+add("pet", "img_cell6.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 12, 2, WOOD, [200, 190, 170, 255]));
+atlases.writeListed();
+
+// The pet screen's background: sky, grass where the pets wander, and a darker band behind the slots.
+writePublic(
+  "res/icon/pet/img_bg.png",
+  encodePng(
+    Picture.draw(750, 1334, (p) => {
+      p.roundRect(0, 0, 750, 1334, 0, 0, [70, 110, 160, 255], [70, 110, 160, 255]);
+      p.roundRect(0, 330, 750, 560, 0, 0, [90, 150, 80, 255], [90, 150, 80, 255]);
+      p.roundRect(0, 890, 750, 444, 0, 0, [60, 44, 40, 255], [60, 44, 40, 255]);
+    }),
+  ),
+);
+
+function icon(c: RGBA, sides: number, bright = false): Picture {
+  return Picture.draw(96, 96, (p) => {
+    p.roundRect(0, 0, 96, 96, 14, 3, bright ? GOLD : WHITE, NIGHT);
+    const pts: [number, number][] = [];
+    for (let i = 0; i < sides; i++) {
+      const a = (Math.PI * 2 * i) / sides - Math.PI / 2;
+      pts.push([48 + Math.cos(a) * 34, 50 + Math.sin(a) * 34]);
+    }
+    p.polygon(pts, c);
+  });
+}
+// The pets' items (their heads) with their awakened heads, and the pet items, in both icon sizes.
+const PET_ITEMS: [number, number][] = [
+  [3301, 2],
+  [3302, 3],
+  [3303, 4],
+  [3304, 5],
+  [3305, 3],
+];
+for (const [id, q] of PET_ITEMS) {
+  writePublic(`res/icon/item/${id}.png`, encodePng(icon(BY_QUALITY[q]!, 8)));
+  writePublic(`res/icon/pet/${id}_jx.png`, encodePng(icon(BY_QUALITY[q]!, 5, true)));
+}
+const PLAIN_ITEMS: [number, number, number][] = [
+  [2011, 3, 6],
+  [2633, 2, 4],
+  [2634, 3, 3],
+  [2635, 4, 4],
+  [3787, 4, 5],
+];
+// The small icon of diamonds, which the draw costs show (the coins' comes from the talent art).
+for (const [id, q] of [[2003, 4]] as const)
+  writePublic(
+    `res/icon/item_36/${id}.png`,
+    encodePng(Picture.draw(36, 36, (p) => p.roundRect(2, 2, 32, 32, 16, 2, WHITE, BY_QUALITY[q]!))),
+  );
+for (const [id, q, sides] of PLAIN_ITEMS) {
+  writePublic(`res/icon/item/${id}.png`, encodePng(icon(BY_QUALITY[q]!, sides)));
+  const small = Picture.draw(36, 36, (p) => p.roundRect(2, 2, 32, 32, 8, 2, WHITE, BY_QUALITY[q]!));
+  writePublic(`res/icon/item_36/${id}.png`, encodePng(small));
+}
+
+// The egg of the hatching: it shakes ("attack"); the hatch burst plays "behit_0" + (quality + 1).
+writeSkeleton("res/spine/effect/ui_new2/egg_shake_all", "egg_shake_all", {
+  bones: [{ name: "root" }, { name: "egg", parent: "root", y: 70 }],
+  parts: [{ slot: "egg", bone: "egg", w: 110, h: 140, color: [250, 240, 210, 255] }],
+  animations: { attack: { duration: 0.5, rotate: { egg: 12 } } },
+});
+writeSkeleton("res/spine/effect/ui_new2/egg_zz_all", "egg_zz_all", {
+  bones: [{ name: "root" }, { name: "burst", parent: "root", y: 70 }],
+  parts: [{ slot: "burst", bone: "burst", w: 200, h: 200, color: [255, 230, 140, 200], glow: true }],
+  animations: Object.fromEntries(
+    [1, 2, 3, 4, 5, 6].map((q) => [`behit_0${q}`, { duration: 0.8, rotate: { burst: 60 }, bob: { burst: 14 } }]),
+  ),
+});
+console.log(`wrote the pet art under ${PUBLIC}`);
