@@ -338,6 +338,43 @@ add("zad_img2", "jiugong13.png", 40, 40, (p) =>
 add("zad_img2", "img_jiugong1.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 12, 3, GOLD, [60, 44, 36, 255]));
 add("zad_img2", "img_pro_bg.png", 40, 30, (p) => p.roundRect(0, 0, 40, 30, 8, 0, [90, 64, 44, 220], [90, 64, 44, 220]));
 button("zad_img2", "btn2.png", 168, 68, [70, 150, 110, 255]);
+// The artifact and mount windows: arrows, buttons, the exp bar, the count field, stars and the skin cells.
+add("zad_img2", "arrow9.png", 56, 72, (p) => {
+  p.polygon(
+    [
+      [48, 4],
+      [8, 36],
+      [48, 68],
+    ],
+    GOLD,
+  );
+});
+add("zad_img2", "btn4.png", 170, 60, (p) => p.roundRect(0, 0, 170, 60, 14, 3, WOOD, [90, 150, 80, 255]));
+add("zad_img2", "jindutiao_1.png", 40, 24, (p) => p.roundRect(0, 0, 40, 24, 10, 2, WOOD, [40, 30, 30, 230]));
+add("zad_img2", "jindutiao_2.png", 40, 24, (p) => p.roundRect(0, 0, 40, 24, 10, 0, GREEN, [110, 200, 90, 255]));
+add("zad_img2", "jiugong14.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, GOLD, [30, 24, 24, 230]));
+const star = (c: RGBA) => (p: Picture) =>
+  p.polygon(
+    [
+      [14, 0],
+      [18, 10],
+      [28, 10],
+      [20, 17],
+      [23, 28],
+      [14, 21],
+      [5, 28],
+      [8, 17],
+      [0, 10],
+      [10, 10],
+    ],
+    c,
+  );
+add("zad_img2", "img_star1.png", 28, 28, star([90, 80, 80, 255]));
+add("zad_img2", "img_star2.png", 28, 28, star([60, 54, 70, 255]));
+add("zad_img2", "alpha_mask.png", 32, 32, (p) => p.roundRect(0, 0, 32, 32, 8, 0, [0, 0, 0, 150], [0, 0, 0, 150]));
+add("zad_img2", "img_use.png", 60, 30, (p) => p.roundRect(0, 0, 60, 30, 8, 2, WHITE, GREEN));
+add("zad_img2", "jiugong2.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, PAPER_DARK, [60, 48, 44, 235]));
+add("zad_img2", "img_line.png", 40, 4, (p) => p.roundRect(0, 0, 40, 4, 0, 0, GOLD, GOLD));
 
 // The six pictures of the city mode's story before its unlock notice.
 for (let i = 1; i <= 6; i++)

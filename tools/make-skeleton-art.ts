@@ -242,6 +242,9 @@ const EFFECTS: [string, string, string[]][] = [
   ["ui_new2", "sgnkq_01", ["behit"]],
   ["ui_new2", "moonlight_box", ["start"]],
   ["ui_new2", "zhiyin", ["animation"]],
+  // The artifact window's light and the brush of a risen stage or level.
+  ["ui_new2", "artifact_light", ["behit"]],
+  ["ui_new2", "general_brush", ["behit"]],
 ];
 for (const [folder, name, anims] of EFFECTS) {
   skel(`res/spine/effect/${folder}`, name, {

@@ -1,0 +1,75 @@
+import { EffectMgr } from "../../../battle/effect/EffectMgr";
+import { EffectType } from "../../../battle/effect/EffectType";
+import type { SpineObj } from "../../../battle/spine/SpineObj";
+import { SoundMgr } from "../../../core/SoundMgr";
+import { UISoundType } from "../../../core/sound/UISoundType";
+import type { Node } from "../../../engine/display/Node";
+import { BagCtrl } from "../../../items/bag/BagCtrl";
+import type { H5BaseView } from "../../../ui/H5BaseView";
+import { UIMgr } from "../../../ui/UIMgr";
+
+export const HIGHLIGHT = "#a2ff50";
+export const BRUSH_FX = "general_brush";
+export const BRUSH_SOUND = "brushing";
+
+export function ClickSound(): void {
+  SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+}
+
+/** A value of hundredths of a percent in its shortest form: 1250 is "12.5%". */
+export function Percent(value: number): string {
+  return `${Number((value / 100).toFixed(2))}%`;
+}
+
+export function Child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
+  return (parent?.getChildByName(name) as T | null) ?? null;
+}
+
+/** The item information view of an item that has a row; an item without one opens nothing. */
+export function OpenItemInfo(item_id: number): void {
+  if (!item_id || !BagCtrl.GetI().GetItemConfig(item_id)) return;
+  void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
+    UIMgr.CreateLocalView(CommonInfoDialog2, item_id)?.OpenView(),
+  );
+}
+
+/**
+ * A brush effect of a view, loaded on first use and replayed after: "behit" once with its sound. An arrival
+ * after the view closed is destroyed.
+ */
+export class Brush {
+  fx: SpineObj | null = null;
+  private loading = false;
+
+  constructor(
+    private readonly view: H5BaseView,
+    private readonly place: (fx: SpineObj) => void,
+  ) {}
+
+  Play(): void {
+    if (this.fx) {
+      this.fx.play("behit", false);
+      SoundMgr.GetI().PlayEffectSound(BRUSH_SOUND);
+      return;
+    }
+    if (this.loading) return;
+    this.loading = true;
+    EffectMgr.GetI().CreateSpineEffect(BRUSH_FX, EffectType.UI_New2, this.view, (fx) => {
+      this.loading = false;
+      if (!fx) return;
+      if (!this.view.is_open || this.view.destroyed || this.fx) {
+        fx.destroy();
+        return;
+      }
+      this.fx = fx;
+      this.place(fx);
+      fx.play("behit", false);
+      SoundMgr.GetI().PlayEffectSound(BRUSH_SOUND);
+    });
+  }
+
+  Destroy(): void {
+    this.fx?.destroy();
+    this.fx = null;
+  }
+}
