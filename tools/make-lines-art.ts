@@ -71,8 +71,8 @@ for (const [id, q] of [
   [2, 2],
   [3, 3],
   [4, 4],
-  [101, 4],
-  [102, 5],
+  [9, 4],
+  [10, 5],
 ] as const)
   icon(`res/icon/artifact/${id}.png`, QUALITY[q]!, wing);
 for (const [id, q] of [
@@ -112,7 +112,7 @@ const ITEMS: [number, RGBA, (p: Picture) => void][] = [
     (p) => p.roundRect(30, 30, 34, 34, 17, 0, c, c),
   ]),
 ];
-for (const [id, c, mark] of ITEMS) icon(`res/icon/item/${id}.png`, c, mark);
+for (const [id, c, mark] of ITEMS) for (const dir of ["item", "item_36"]) icon(`res/icon/${dir}/${id}.png`, c, mark);
 
 const atlases = new AtlasSet();
 atlases.add("setting2", "img_4.png", 32, 32, (p) => {

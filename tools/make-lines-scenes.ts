@@ -70,7 +70,7 @@ write(
   box(undefined, 0, 0, W, H, [
     img("img_bg", "", 0, 0, W, H),
     light(),
-    box("box_model", 97, 40, 460, 320),
+    box("box_model", 97, 100, 460, 320),
     mid("txt_name", 327, 14, 300, { fontSize: 30, height: 40 }),
     mid("txt_stage", 327, 54, 300),
     ...arrows(170),

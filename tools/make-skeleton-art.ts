@@ -114,6 +114,7 @@ const wingSpec = (color: RGBA, anims: string[]): SkeletonPlan => ({
 });
 skel(MODEL, "wing", wingSpec([120, 180, 255, 200], ["wing1", "wing2", "wing3", "wing4", "wing5", "wing6", "wing7"]));
 skel(MODEL, "wing9", wingSpec([255, 200, 90, 200], ["stat"]));
+skel(MODEL, "wing10", wingSpec([200, 90, 255, 200], ["stat"]));
 
 // ---- an artifact, a pet and a monster ----
 skel(MODEL, "artifact1", {

@@ -28,8 +28,8 @@ export function newRoleLines(): RoleLines {
     artifact: {
       record: { ride_id: 0, level: 1, exp: 0, food: 100 },
       skins: [
-        [101, -1, 6],
-        [102, -1, 0],
+        [9, -1, 6],
+        [10, -1, 0],
       ],
     },
     mount: {

@@ -3,6 +3,7 @@ import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { UIMgr } from "../../ui/UIMgr";
+import type { MainEquipMainView } from "../equipment/view/MainEquipMainView";
 import type { ArtifactCtrl } from "./ArtifactCtrl";
 import type { MountCtrl } from "./MountCtrl";
 
@@ -34,6 +35,12 @@ export function PublishLinesPage(): void {
     artifact: () => line(PublicClass.ArtifactCtrl.GetI()),
     mount: () => line(PublicClass.MountCtrl.GetI()),
     god: () => [...PublicClass.GodCoreCtrl.GetI().GetData().GetGodLevelList()],
+    /** Whether the equipment screen's role model carries a mount and a wing. */
+    equipLook: () => {
+      const view = UIMgr.GetView<MainEquipMainView>("MainEquipMainView");
+      const model = view?.is_open ? view.role_model : null;
+      return model ? { mount: !!model.mount_model, wing: !!model.wing_model } : null;
+    },
     /** The stage centre of a named control of an open view, or null. */
     where: (view_key: string, name: string) => {
       const view = UIMgr.GetView(view_key) as (Node & { is_open?: boolean }) | undefined;

@@ -9,6 +9,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -35,6 +36,7 @@ export class GodCoreBGView extends H5BaseView {
     readonly data: GodCoreData,
   ) {
     super("GodCoreBGView");
+    this.zOrder = ConfigUIDepth.UI_MID;
   }
 
   override InitUI(): void {
