@@ -56,7 +56,7 @@ function write(name: string, atlases: string[], root: SceneNode, templates: Reco
 const W = 654;
 const H = 992;
 const light = () =>
-  box("panel_light", 0, 0, W, 600, [img(undefined, "res/icon/artifact/img_1.png", 175, 240, 300, 300)], {
+  box("panel_light", 0, 0, W, 600, [img(undefined, "res/icon/artifact/img_1.png", 175, 70, 300, 300)], {
     visible: false,
   });
 const arrows = (y: number) => [
@@ -70,7 +70,7 @@ write(
   box(undefined, 0, 0, W, H, [
     img("img_bg", "", 0, 0, W, H),
     light(),
-    box("box_model", 97, 100, 460, 320),
+    box("box_model", 150, 80, 460, 320),
     mid("txt_name", 327, 14, 300, { fontSize: 30, height: 40 }),
     mid("txt_stage", 327, 54, 300),
     ...arrows(170),
@@ -136,7 +136,7 @@ write(
   box(undefined, 0, 0, W, H, [
     img("img_bg", "", 0, 0, W, H),
     light(),
-    box("box_model", 167, 40, 320, 300),
+    box("box_model", 167, 100, 320, 300),
     mid("txt_name", 327, 14, 300, { fontSize: 30, height: 40 }),
     ...arrows(170),
     btn("btn_ride", "zad_img2/btn3.png", 474, 300, 150, 60),
@@ -255,9 +255,10 @@ write(
       btn("btn_close", "zad_img2/btn_close.png", 606, 10, 56, 56, { stateNum: 3 }),
       img("img_skill_icon", "", 30, 30, 120, 120),
       img("img_skill_icon2", "", 560, 880, 60, 60, { visible: false }),
+      img(undefined, "zad_img2/jiugong2.png", 160, 30, 490, 110, { sizeGrid: "10,10,10,10" }),
       lab("txt_name", 170, 40, 200, 40),
       lab("txt_level", 280, 40, 160, 40),
-      rich("html_reward", 170, 96, 470, { color: "#765d48" }),
+      rich("html_reward", 170, 96, 470),
       lab("txt_attr", 30, 170, 300, 40),
       n("List", "list_attr", { x: 30, y: 214, width: 610, height: 150, repeatX: 1, itemRender: { template: "Attr" } }),
       lab("txt_skill", 30, 376, 300, 40),

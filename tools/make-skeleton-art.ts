@@ -243,8 +243,7 @@ const EFFECTS: [string, string, string[]][] = [
   ["ui_new2", "sgnkq_01", ["behit"]],
   ["ui_new2", "moonlight_box", ["start"]],
   ["ui_new2", "zhiyin", ["animation"]],
-  // The artifact window's light and the brush of a risen stage or level.
-  ["ui_new2", "artifact_light", ["behit"]],
+  // The brush of a risen stage or level.
   ["ui_new2", "general_brush", ["behit"]],
 ];
 for (const [folder, name, anims] of EFFECTS) {
@@ -254,6 +253,13 @@ for (const [folder, name, anims] of EFFECTS) {
     animations: Object.fromEntries(anims.map((a) => [a, { duration: 0.8, rotate: { burst: 90 }, bob: { burst: 20 } }])),
   });
 }
+
+// ---- the artifact window's light: a wide faint glow behind the model ----
+skel("res/spine/effect/ui_new2", "artifact_light", {
+  bones: [{ name: "root" }, { name: "glow", parent: "root" }],
+  parts: [{ slot: "glow", bone: "glow", w: 240, h: 240, color: [255, 240, 190, 30], glow: true }],
+  animations: { behit: { duration: 2, bob: { glow: 6 } } },
+});
 
 // ---- the fighters' buff overlay: empty while idle, a ring for each buff look ----
 const OVERLAY_LOOKS = ["swim", "wind", "suckblood", "recover", "relive", "dead"];

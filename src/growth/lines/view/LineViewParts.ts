@@ -3,6 +3,7 @@ import { EffectType } from "../../../battle/effect/EffectType";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
+import { timer } from "../../../engine/core/Timer";
 import type { Node } from "../../../engine/display/Node";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import type { H5BaseView } from "../../../ui/H5BaseView";
@@ -11,6 +12,8 @@ import { UIMgr } from "../../../ui/UIMgr";
 export const HIGHLIGHT = "#a2ff50";
 export const BRUSH_FX = "general_brush";
 export const BRUSH_SOUND = "brushing";
+/** How long a brush shows when its animation gives no length. */
+const BRUSH_MS = 800;
 
 export function ClickSound(): void {
   SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
@@ -48,8 +51,7 @@ export class Brush {
 
   Play(): void {
     if (this.fx) {
-      this.fx.play("behit", false);
-      SoundMgr.GetI().PlayEffectSound(BRUSH_SOUND);
+      this.Run(this.fx);
       return;
     }
     if (this.loading) return;
@@ -63,12 +65,24 @@ export class Brush {
       }
       this.fx = fx;
       this.place(fx);
-      fx.play("behit", false);
-      SoundMgr.GetI().PlayEffectSound(BRUSH_SOUND);
+      this.Run(fx);
     });
   }
 
+  /** One pass of the brush; it is hidden again when the pass ends, so its last frame does not linger. */
+  private Run(fx: SpineObj): void {
+    fx.visible = true;
+    fx.play("behit", false);
+    SoundMgr.GetI().PlayEffectSound(BRUSH_SOUND);
+    timer.once(fx.getDuration("behit") || BRUSH_MS, this, this.Hide);
+  }
+
+  private Hide(): void {
+    if (this.fx) this.fx.visible = false;
+  }
+
   Destroy(): void {
+    timer.clear(this, this.Hide);
     this.fx?.destroy();
     this.fx = null;
   }
