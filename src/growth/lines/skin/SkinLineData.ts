@@ -245,6 +245,8 @@ export class SkinLineData {
       kept = t;
     }
     if (!Array.isArray(desc) || !kept) return [name, ""];
-    return [name, Language.Lan(Number(desc[1]), kept[1], kept[2], kept[3])];
+    // The description is a word number of the shared table (a text is taken as its own format).
+    const word = typeof desc[1] === "string" ? desc[1] : Number(desc[1]);
+    return [name, Language.Lan(word, kept[1], kept[2], kept[3])];
   }
 }
