@@ -48,7 +48,7 @@ describe("the line models' lookups", () => {
         .GetData()
         .GetAdvanceSkinArr()
         .map((r) => r.artifact_id),
-    ).toEqual([9]);
+    ).toEqual([9, 10]);
   });
 
   it.each([

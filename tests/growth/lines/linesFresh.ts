@@ -8,7 +8,7 @@ const levels = (unlock: string) => [
   { level: 1, stage: 1, star: 0, exp: 0, attr: [[1, 100]], [unlock]: 0 },
   { level: 2, stage: 1, star: 1, exp: 10, attr: [[1, 200]] },
   { level: 3, stage: 2, star: 0, exp: 20, attr: [[1, 300]], [unlock]: 3 },
-  { level: 4, stage: 3, star: 0, exp: 30, attr: [[1, 400]] },
+  { level: 4, stage: 3, star: 0, exp: 31, attr: [[1, 400]] },
 ];
 const STARS = [
   { star: 0, cost: 5 },
@@ -21,7 +21,12 @@ export const LINE_TABLES = {
     words: { 1: "Wear", 2: "Take off", 200: "Skill" },
     tab_btn_words: { 0: "Grow", 1: "Skins" },
     food_item_id: 2005,
-    artifact_skin_info: { 1: ["First", 1, 1, 0], 3: ["Third", 3, 3, 0], 9: ["Phoenix", 4, 9, 6801] },
+    artifact_skin_info: {
+      1: ["First", 1, 1, 0],
+      3: ["Third", 3, 3, 0],
+      9: ["Phoenix", 4, 9, 6801],
+      10: ["Dragon", 5, 10, 6802],
+    },
     artifact_skill_info: {
       501: [
         [0, 5, 0, 0],
@@ -35,7 +40,11 @@ export const LINE_TABLES = {
     upgrade_info: levels("active_artifact_id"),
     stage_info: [{ stage: 1, attr: [[2, 1250]] }],
     star_info: STARS,
-    artifact_info: [{ artifact_id: 1 }, { artifact_id: 9, skill_id: 501, star_attr: [[[2, 60]], [[2, 80]]] }],
+    artifact_info: [
+      { artifact_id: 1 },
+      { artifact_id: 9, skill_id: 501, star_attr: [[[2, 60]], [[2, 80]], [[2, 90]]] },
+      { artifact_id: 10, skill_id: 501, star_attr: [[[2, 70]]] },
+    ],
   },
   config_mount: {
     words: { 200: "Skill" },
