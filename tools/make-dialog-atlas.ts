@@ -214,7 +214,7 @@ add("zad_img2", "+4.png", 24, 24, (p) => {
   p.line(5, 12, 19, 12, 3, WHITE);
 });
 add("zad_img2", "jiugong115.png", 40, 30, (p) => p.roundRect(0, 0, 40, 30, 6, 0, [0, 0, 0, 160], [0, 0, 0, 160]));
-add("zad_img2", "img_star3.png", 28, 28, (p) =>
+const star = (c: RGBA) => (p: Picture) =>
   p.polygon(
     [
       [14, 0],
@@ -228,9 +228,9 @@ add("zad_img2", "img_star3.png", 28, 28, (p) =>
       [0, 10],
       [10, 10],
     ],
-    GOLD,
-  ),
-);
+    c,
+  );
+add("zad_img2", "img_star3.png", 28, 28, star(GOLD));
 add("zad_img2", "img_activities_bg.png", 48, 48, (p) => p.roundRect(0, 0, 48, 48, 14, 4, GOLD, [40, 30, 50, 235]));
 // The count slider: track, progress and grip.
 add("zad_img2", "hslider.png", 300, 16, (p) => p.roundRect(0, 0, 300, 16, 8, 2, WOOD, PAPER_DARK));
@@ -353,22 +353,6 @@ add("zad_img2", "btn4.png", 170, 60, (p) => p.roundRect(0, 0, 170, 60, 14, 3, WO
 add("zad_img2", "jindutiao_1.png", 40, 24, (p) => p.roundRect(0, 0, 40, 24, 10, 2, WOOD, [40, 30, 30, 230]));
 add("zad_img2", "jindutiao_2.png", 40, 24, (p) => p.roundRect(0, 0, 40, 24, 10, 0, GREEN, [110, 200, 90, 255]));
 add("zad_img2", "jiugong14.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, GOLD, [30, 24, 24, 230]));
-const star = (c: RGBA) => (p: Picture) =>
-  p.polygon(
-    [
-      [14, 0],
-      [18, 10],
-      [28, 10],
-      [20, 17],
-      [23, 28],
-      [14, 21],
-      [5, 28],
-      [8, 17],
-      [0, 10],
-      [10, 10],
-    ],
-    c,
-  );
 add("zad_img2", "img_star1.png", 28, 28, star([90, 80, 80, 255]));
 add("zad_img2", "img_star2.png", 28, 28, star([60, 54, 70, 255]));
 add("zad_img2", "alpha_mask.png", 32, 32, (p) => p.roundRect(0, 0, 32, 32, 8, 0, [0, 0, 0, 150], [0, 0, 0, 150]));

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { FunctionRemindType as R } from "../../../src/core/remind/FunctionRemindType";
 import { GodCoreWire } from "../../../src/growth/lines/godcore/GodCoreWire";
 import { ArtifactReqType, SkinLineWire as W } from "../../../src/growth/lines/skin/SkinLineWire";
+import type { CommonBGDialog1 } from "../../../src/ui/framed/CommonBGDialog1";
 import { frame } from "../../../tools/servers/frames";
 import { godCoreFrame, lineInfoFrame, skinChangeFrame, skinListFrame } from "../../../tools/servers/LinesFrames";
 import { type FreshLines, freshLines } from "./linesFresh";
@@ -115,10 +116,9 @@ describe("the artifact and mount controllers", () => {
     ["the last level", 4, 0, 999, false],
     ["a level the table lacks", 7, 0, 999, false],
   ])("level-up dot with %s: %s", (_name, level, exp, food, dot) => {
-    for (const line of ["artifact", "mount"] as const) {
-      f[line][line === "artifact" ? "SCArtifactInfo" : "SCMountInfo"](5, level, exp, food);
-      expect(f[line].upgrade_remind).toBe(dot);
-    }
+    f.artifact.SCArtifactInfo(5, level, exp, food);
+    f.mount.SCMountInfo(5, level, exp, food);
+    expect([f.artifact.upgrade_remind, f.mount.upgrade_remind]).toEqual([dot, dot]);
   });
 
   it.each([
@@ -158,7 +158,7 @@ describe("the artifact and mount controllers", () => {
 
   it("OpenView past the two tabs opens the first; a closed gate opens nothing", async () => {
     f.artifact.OpenView(2);
-    const view = f.UIMgr.GetView<{ _cur_tab_index: number }>("ArtifactMainView");
+    const view = f.UIMgr.GetView<CommonBGDialog1>("ArtifactMainView");
     expect(view?._cur_tab_index).toBe(0);
     const closed = await freshLines(false);
     closed.mount.OpenView(0);

@@ -6,6 +6,7 @@ import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../../src/core/PublicClass";
+import type { Node } from "../../../src/engine/display/Node";
 import { Box } from "../../../src/engine/ui/Box";
 import type { Image } from "../../../src/engine/ui/Image";
 import type { Label } from "../../../src/engine/ui/Label";
@@ -93,7 +94,7 @@ function linesUI() {
 }
 
 const shown = (n: { visible: boolean } | null | undefined) => !!n?.visible;
-const dot = (n: Box | Image) => shown(n.getChildByName(REMIND_IMAGE) as Image | null);
+const dot = (n: Node) => shown(n.getChildByName(REMIND_IMAGE) as Image | null);
 
 describe("the typed food count", () => {
   it.each([

@@ -11,6 +11,7 @@ import { UIMgr } from "../../../ui/UIMgr";
 
 export const HIGHLIGHT = "#a2ff50";
 export const BRUSH_FX = "general_brush";
+const LIGHT_FX = "artifact_light";
 export const BRUSH_SOUND = "brushing";
 /** How long a brush shows when its animation gives no length. */
 const BRUSH_MS = 800;
@@ -34,6 +35,45 @@ export function OpenItemInfo(item_id: number): void {
   void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
     UIMgr.CreateLocalView(CommonInfoDialog2, item_id)?.OpenView(),
   );
+}
+
+/** Places an arrived model in its holder, or destroys it when the view closed meanwhile. */
+export function AdoptModel(
+  view: H5BaseView,
+  holder: Node,
+  model: SpineObj | null,
+  scale: number,
+  x: number,
+  y: number,
+  anim: string,
+): boolean {
+  if (!model) return false;
+  if (!view.is_open || view.destroyed) {
+    model.destroy();
+    return false;
+  }
+  model.scale(scale, scale);
+  model.zOrder = view.zOrder + 20;
+  model.pos(x, y);
+  model.play(anim, true);
+  holder.addChild(model);
+  return true;
+}
+
+/** The artifact window's looping light in its panel; the mount's windows keep the panel hidden. */
+export function ShowLight(view: H5BaseView, panel: Node, has_light: boolean, keep: (fx: SpineObj) => boolean): void {
+  panel.visible = has_light;
+  if (!has_light) return;
+  EffectMgr.GetI().CreateSpineEffect(LIGHT_FX, EffectType.UI_New2, view, (fx) => {
+    if (!fx) return;
+    if (!view.is_open || view.destroyed || !keep(fx)) {
+      fx.destroy();
+      return;
+    }
+    fx.pos(325, 390);
+    fx.play("behit", true);
+    panel.addChild(fx);
+  });
 }
 
 /**

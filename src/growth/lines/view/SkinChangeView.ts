@@ -1,6 +1,4 @@
 import "../../../battle/model/ModelResMgr";
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
 import { Handler } from "../../../engine/core/Handler";
@@ -25,12 +23,11 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { SkinLineCtrl } from "../skin/SkinLineCtrl";
 import type { SkinLineData, SkinRow } from "../skin/SkinLineData";
 import { ArtifactReqType, type SkinEntry } from "../skin/SkinLineWire";
-import { Child, ClickSound, HIGHLIGHT } from "./LineViewParts";
+import { AdoptModel, Child, ClickSound, HIGHLIGHT, ShowLight } from "./LineViewParts";
 
 const STAR_ON = "zad_img2/img_star3.png";
 const PIECE_CELL = "GridObject7_0";
 const TOP_STAR_WORD = 325;
-const LIGHT_FX = "artifact_light";
 const TEXT = "#ffffff";
 
 /**
@@ -281,32 +278,14 @@ export abstract class SkinChangeView<D extends SkinLineData> extends H5BaseView 
 
   /** Places an arrived model, or destroys it when the view closed meanwhile. */
   protected Adopt(model: SpineObj | null, scale: number, x: number, y: number, anim: string): boolean {
-    if (!model) return false;
-    if (!this.is_open || this.destroyed) {
-      model.destroy();
-      return false;
-    }
-    model.scale(scale, scale);
-    model.zOrder = this.zOrder + 20;
-    model.pos(x, y);
-    model.play(anim, true);
-    this.box_model.addChild(model);
-    return true;
+    return AdoptModel(this, this.box_model, model, scale, x, y, anim);
   }
 
   ShowEffLight(): void {
-    this.panel_light.visible = this.has_light;
-    if (!this.has_light) return;
-    EffectMgr.GetI().CreateSpineEffect(LIGHT_FX, EffectType.UI_New2, this, (fx) => {
-      if (!fx) return;
-      if (!this.is_open || this.destroyed || this.eff_light) {
-        fx.destroy();
-        return;
-      }
+    ShowLight(this, this.panel_light, this.has_light, (fx) => {
+      if (this.eff_light) return false;
       this.eff_light = fx;
-      fx.pos(325, 390);
-      fx.play("behit", true);
-      this.panel_light.addChild(fx);
+      return true;
     });
   }
 

@@ -1,6 +1,4 @@
 import "../../../battle/model/ModelResMgr";
-import { EffectMgr } from "../../../battle/effect/EffectMgr";
-import { EffectType } from "../../../battle/effect/EffectType";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Handler } from "../../../engine/core/Handler";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
@@ -23,10 +21,9 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { SkinLineCtrl } from "../skin/SkinLineCtrl";
 import type { AttrPair, LevelRow, SkinLineData } from "../skin/SkinLineData";
 import { ArtifactReqType } from "../skin/SkinLineWire";
-import { Brush, Child, ClickSound, HIGHLIGHT, OpenItemInfo, Percent } from "./LineViewParts";
+import { AdoptModel, Brush, Child, ClickSound, HIGHLIGHT, OpenItemInfo, Percent, ShowLight } from "./LineViewParts";
 
 const BAR_WIDTH = 531;
-const LIGHT_FX = "artifact_light";
 const STAR_ON = "zad_img2/img_star3.png";
 const STAR_OFF = "zad_img2/img_star1.png";
 const DEFAULT_TEXT = "#ffffff";
@@ -356,37 +353,16 @@ export abstract class SkinUpgradeView<D extends SkinLineData> extends H5BaseView
     this.ShowModel(res_id);
   }
 
-  /** A model that arrived: placed in the holder, or destroyed when the view closed meanwhile. */
+  /** Places an arrived model, or destroys it when the view closed meanwhile. */
   protected Adopt(model: SpineObj | null, scale: number, x: number, y: number, anim: string): boolean {
-    if (!model) return false;
-    if (!this.is_open || this.destroyed) {
-      model.destroy();
-      return false;
-    }
-    model.scale(scale, scale);
-    model.zOrder = this.zOrder + 20;
-    model.pos(x, y);
-    model.play(anim, true);
-    this.box_model.addChild(model);
-    return true;
+    return AdoptModel(this, this.box_model, model, scale, x, y, anim);
   }
 
   ShowEffLight(): void {
-    if (!this.has_light) {
-      this.panel_light.visible = false;
-      return;
-    }
-    this.panel_light.visible = true;
-    EffectMgr.GetI().CreateSpineEffect(LIGHT_FX, EffectType.UI_New2, this, (fx) => {
-      if (!fx) return;
-      if (!this.is_open || this.destroyed || this.eff_light) {
-        fx.destroy();
-        return;
-      }
+    ShowLight(this, this.panel_light, this.has_light, (fx) => {
+      if (this.eff_light) return false;
       this.eff_light = fx;
-      fx.pos(325, 390);
-      fx.play("behit", true);
-      this.panel_light.addChild(fx);
+      return true;
     });
   }
 
