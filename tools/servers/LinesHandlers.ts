@@ -5,6 +5,7 @@ import { ArtifactReqType, type SkinEntry, SkinLineWire } from "../../src/growth/
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { godCoreFrame, type LineRecord, lineInfoFrame, skinChangeFrame, skinListFrame } from "./LinesFrames";
+import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 /** One line of a role: its record and its skins. */
@@ -93,26 +94,10 @@ function linesTables() {
   return tables;
 }
 
-/** The lines of the game server per role, and what tests set. */
-export class LinesScript {
-  private readonly roles = new Map<string, RoleLines>();
-  private readonly presets = new Map<string, Partial<RoleLines>>();
-
-  /** What every role of the account starts from at its next login (the rest as for a new role). */
-  set(account: string, state: Partial<RoleLines>): void {
-    this.presets.set(account, state);
-    for (const key of [...this.roles.keys()]) if (key.startsWith(`${account}|`)) this.roles.delete(key);
-  }
-
-  of(ctx: PeerContext): RoleLines {
-    const s = ctx.session;
-    const key = `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
-    let state = this.roles.get(key);
-    if (!state) {
-      state = { ...newRoleLines(), ...structuredClone(this.presets.get(s.account) ?? {}) };
-      this.roles.set(key, state);
-    }
-    return state;
+/** The lines of the game server per role, and what tests set (`set(account, state)`). */
+export class LinesScript extends RoleStates<RoleLines> {
+  constructor() {
+    super(newRoleLines);
   }
 }
 
