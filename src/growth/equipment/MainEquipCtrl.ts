@@ -90,6 +90,10 @@ export class MainEquipCtrl extends H5BaseCtrl {
     if (!reg.has(EquipViewKey.ATTR_POPUP))
       UIMgr.RgView(EquipViewKey.ATTR_POPUP, CommonBGDialog2, [EquipViewKey.ATTR, Language.Lan(ATTR_TITLE), 648, 900]);
     PublishEquipPage();
+    // The growth lines' windows open through their own controllers.
+    this.entries.Set("mount", () => PublicClass.Find("MountCtrl")?.GetI().OpenMountMainView());
+    this.entries.Set("artifact", () => PublicClass.Find("ArtifactCtrl")?.GetI().OpenArtifactMainView());
+    this.entries.Set("gold", () => PublicClass.Find("GodCoreCtrl")?.GetI().OpenGoldMainView());
   }
 
   /** A return to login: the model's initial state, every flag false. */
