@@ -9,7 +9,7 @@ export class ArtifactChangeView extends SkinChangeView<ArtifactData> {
   protected readonly has_light = true;
   protected readonly star_off = "zad_img2/img_star2.png";
 
-  protected LoadModel(res_id: number): void {
+  protected ShowModel(res_id: number): void {
     this.model?.destroy();
     this.model = null;
     ModelResMgr.GetI().CreateSpineModel(`wing${res_id}`, ModelType.Wing, this, (model) => {

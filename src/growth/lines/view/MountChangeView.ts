@@ -10,7 +10,7 @@ export class MountChangeView extends SkinChangeView<MountData> {
   protected readonly has_light = false;
   protected readonly star_off = "zad_img2/img_star1.png";
 
-  protected LoadModel(res_id: number): void {
+  protected ShowModel(res_id: number): void {
     this.model?.destroy();
     this.model = null;
     ModelResMgr.GetI().CreateSpineModel(SpineLoaderMgr.GetMountName(res_id), ModelType.Mount, this, (model) => {

@@ -1,5 +1,4 @@
 import "../../../battle/model/ModelResMgr";
-import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
 import { Handler } from "../../../engine/core/Handler";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
@@ -15,7 +14,6 @@ import type { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../../items/grid/GridPoolManager";
 import { GridStyle } from "../../../items/grid/GridStyle";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
-import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
@@ -23,7 +21,8 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { SkinLineCtrl } from "../skin/SkinLineCtrl";
 import type { SkinLineData, SkinRow } from "../skin/SkinLineData";
 import { ArtifactReqType, type SkinEntry } from "../skin/SkinLineWire";
-import { AdoptModel, Child, ClickSound, HIGHLIGHT, ShowLight } from "./LineViewParts";
+import { Child, ClickSound, HIGHLIGHT } from "./LineViewParts";
+import { SkinLineView } from "./SkinLineView";
 
 const STAR_ON = "zad_img2/img_star3.png";
 const PIECE_CELL = "GridObject7_0";
@@ -34,14 +33,10 @@ const TEXT = "#ffffff";
  * The skin tab of the artifact and mount windows: the advanced skins, the chosen one's stars, attribute,
  * skill, pieces and model; activate or star it up with pieces, ride it, preview its skill.
  */
-export abstract class SkinChangeView<D extends SkinLineData> extends H5BaseView {
-  img_bg!: Image;
-  panel_light!: Box;
-  box_model!: Box;
+export abstract class SkinChangeView<D extends SkinLineData> extends SkinLineView<D> {
   txt_name!: Label;
   btn_left!: Button;
   btn_right!: Button;
-  btn_ride!: Button;
   btn_preview!: Button;
   btn_use!: Button;
   btn_upgrade!: Button;
@@ -63,24 +58,12 @@ export abstract class SkinChangeView<D extends SkinLineData> extends H5BaseView 
   cur_index = 0;
   cur_skin_cfg: SkinRow | null = null;
   cur_skin_info: SkinEntry | null = null;
-  cur_skin_id = 0;
-  cur_res_id = -1;
-  is_change = false;
-  model: SpineObj | null = null;
-  eff_light: SpineObj | null = null;
   private list_built = false;
 
-  protected abstract readonly bg_skin: string;
-  protected abstract readonly has_light: boolean;
   protected abstract readonly star_off: string;
-  /** Shows the model of a resource id; called when the id changed, after the held model went. */
-  protected abstract LoadModel(res_id: number): void;
 
-  constructor(
-    readonly ctrl: SkinLineCtrl<D>,
-    readonly data: D,
-  ) {
-    super("MountChangeView");
+  constructor(ctrl: SkinLineCtrl<D>, data: D) {
+    super(ctrl, data, "MountChangeView");
   }
 
   /** The item the window was opened for: its row's `value` is the skin to choose. */
@@ -256,44 +239,9 @@ export abstract class SkinChangeView<D extends SkinLineData> extends H5BaseView 
     if (id > 0 && need > 0 && pieces >= need) this.ctrl.Req(ArtifactReqType.MRT_UP_STAR, id);
   }
 
-  OnRide(): void {
-    ClickSound();
-    if (this.data.GetCurRideId() === this.cur_skin_id) this.ctrl.Req(ArtifactReqType.MRT_UNRIDE);
-    else this.ctrl.Req(ArtifactReqType.MRT_RIDE, this.cur_skin_id);
-    this.is_change = true;
-  }
-
   OnPreview(): void {
     ClickSound();
     const [, star] = this.cur_skin_info ?? [0, -1];
     this.ctrl.OpenSkillInfoView(Number(this.cur_skin_cfg?.skill_id) || 0, star);
-  }
-
-  UpdateModel(): void {
-    const res_id = Number(this.data.GetSkinBasicCfg(this.cur_skin_id)?.[2]) || 0;
-    if (res_id === this.cur_res_id) return;
-    this.cur_res_id = res_id;
-    this.LoadModel(res_id);
-  }
-
-  /** Places an arrived model, or destroys it when the view closed meanwhile. */
-  protected Adopt(model: SpineObj | null, scale: number, x: number, y: number, anim: string): boolean {
-    return AdoptModel(this, this.box_model, model, scale, x, y, anim);
-  }
-
-  ShowEffLight(): void {
-    ShowLight(this, this.panel_light, this.has_light, (fx) => {
-      if (this.eff_light) return false;
-      this.eff_light = fx;
-      return true;
-    });
-  }
-
-  override RemoveFromStage(): void {
-    this.model?.destroy();
-    this.model = null;
-    this.eff_light?.destroy();
-    this.eff_light = null;
-    if (this.is_change) this.ctrl.RefreshEquipModel();
   }
 }

@@ -13,7 +13,6 @@ import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
 import { BindKeyBoard, UnBindKeyBoard } from "../../../ui/GameUIManager";
-import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { DefaultColorType } from "../../../ui/text/DefaultColorType";
 import { SetLabelString } from "../../../ui/text/LabelString";
@@ -21,7 +20,8 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { SkinLineCtrl } from "../skin/SkinLineCtrl";
 import type { AttrPair, LevelRow, SkinLineData } from "../skin/SkinLineData";
 import { ArtifactReqType } from "../skin/SkinLineWire";
-import { AdoptModel, Brush, Child, ClickSound, HIGHLIGHT, OpenItemInfo, Percent, ShowLight } from "./LineViewParts";
+import { Brush, Child, ClickSound, HIGHLIGHT, OpenItemInfo, Percent } from "./LineViewParts";
+import { SkinLineView } from "./SkinLineView";
 
 const BAR_WIDTH = 531;
 const STAR_ON = "zad_img2/img_star3.png";
@@ -40,15 +40,11 @@ export function ParseFoodInput(text: string): number | null {
  * The upgrade tab of the artifact and mount windows: feed food for levels, see the stage and level
  * attributes, browse the stage skins and ride one. The twins differ in their art, model and requests.
  */
-export abstract class SkinUpgradeView<D extends SkinLineData> extends H5BaseView {
-  img_bg!: Image;
-  panel_light!: Box;
-  box_model!: Box;
+export abstract class SkinUpgradeView<D extends SkinLineData> extends SkinLineView<D> {
   txt_name!: Label;
   txt_stage!: Label;
   btn_left!: Button;
   btn_right!: Button;
-  btn_ride!: Button;
   img_quality!: Image;
   img_icon!: Image;
   txt_title_now!: Label;
@@ -76,33 +72,21 @@ export abstract class SkinUpgradeView<D extends SkinLineData> extends H5BaseView
   cur_star = 0;
   level_cfg: [LevelRow, LevelRow | null] | null = null;
   cur_index = 0;
-  cur_skin_id = 0;
-  cur_res_id = -1;
   cur_food_num = 1;
   food_grid_obj1: GridTipObject | null = null;
   food_grid_obj2: GridTipObject | null = null;
   is_upgrade = false;
-  is_change = false;
-  model: SpineObj | null = null;
-  eff_light: SpineObj | null = null;
   private list_built = false;
   protected readonly brush_stage = new Brush(this, (fx) => this.PlaceBrush(fx, 392));
   protected readonly brush_level = new Brush(this, (fx) => this.PlaceBrush(fx, 590));
 
   /** Twin differences. */
-  protected abstract readonly bg_skin: string;
-  protected abstract readonly has_light: boolean;
   protected abstract readonly ride_color: string | null;
-  /** Shows the skin model of a resource id; called only when the id changed. */
-  protected abstract ShowModel(res_id: number): void;
   /** Marks set before a feeding request is sent. */
   protected BeforeUpgrade(): void {}
 
-  constructor(
-    readonly ctrl: SkinLineCtrl<D>,
-    readonly data: D,
-  ) {
-    super("MountUpgradeView");
+  constructor(ctrl: SkinLineCtrl<D>, data: D) {
+    super(ctrl, data, "MountUpgradeView");
   }
 
   override InitUI(): void {
@@ -339,33 +323,6 @@ export abstract class SkinUpgradeView<D extends SkinLineData> extends H5BaseView
     this.UpdateSkinInfo(true, this.cur_index + 1);
   }
 
-  OnRide(): void {
-    ClickSound();
-    if (this.data.GetCurRideId() === this.cur_skin_id) this.ctrl.Req(ArtifactReqType.MRT_UNRIDE);
-    else this.ctrl.Req(ArtifactReqType.MRT_RIDE, this.cur_skin_id);
-    this.is_change = true;
-  }
-
-  UpdateModel(): void {
-    const res_id = Number(this.data.GetSkinBasicCfg(this.cur_skin_id)?.[2]) || 0;
-    if (res_id === this.cur_res_id) return;
-    this.cur_res_id = res_id;
-    this.ShowModel(res_id);
-  }
-
-  /** Places an arrived model, or destroys it when the view closed meanwhile. */
-  protected Adopt(model: SpineObj | null, scale: number, x: number, y: number, anim: string): boolean {
-    return AdoptModel(this, this.box_model, model, scale, x, y, anim);
-  }
-
-  ShowEffLight(): void {
-    ShowLight(this, this.panel_light, this.has_light, (fx) => {
-      if (this.eff_light) return false;
-      this.eff_light = fx;
-      return true;
-    });
-  }
-
   private PlaceBrush(fx: SpineObj, y: number): void {
     fx.scale(1, 3.2);
     fx.pos(325, y);
@@ -402,13 +359,9 @@ export abstract class SkinUpgradeView<D extends SkinLineData> extends H5BaseView
   }
 
   override RemoveFromStage(): void {
-    this.model?.destroy();
-    this.model = null;
-    this.eff_light?.destroy();
-    this.eff_light = null;
+    super.RemoveFromStage();
     this.brush_stage.Destroy();
     this.brush_level.Destroy();
-    if (this.is_change) this.ctrl.RefreshEquipModel();
     UnBindKeyBoard(this, this.lb_in_put);
   }
 }
