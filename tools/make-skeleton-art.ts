@@ -243,8 +243,6 @@ const EFFECTS: [string, string, string[]][] = [
   ["ui_new2", "sgnkq_01", ["behit"]],
   ["ui_new2", "moonlight_box", ["start"]],
   ["ui_new2", "zhiyin", ["animation"]],
-  // The brush of a risen stage or level.
-  ["ui_new2", "general_brush", ["behit"]],
 ];
 for (const [folder, name, anims] of EFFECTS) {
   skel(`res/spine/effect/${folder}`, name, {
