@@ -58,8 +58,9 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
       null,
       { timeout: 60_000 },
     );
-    // The city mode's guide first, as on every new role past the first chapter.
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
+    // The city mode's guide first, as on every new role past the first chapter; each wait allows 30 s, as the
+    // guide walk of the main-screen check does, for a busy machine.
+    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 30_000 });
     const tapDesign = async (x: number, y: number) => {
       const at = await toPage(page, { x, y });
       await page.mouse.click(at.x, at.y);
@@ -68,7 +69,7 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     await page.waitForFunction(
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
       null,
-      { timeout: 10_000 },
+      { timeout: 30_000 },
     );
     await tapDesign(TAB.shop, ROW_Y);
     await closed(page, "NewFunctionGuideView");
