@@ -35,6 +35,44 @@ function button(atlas: string, name: string, w: number, h: number, base: RGBA): 
 // Floating messages.
 add("mini_main_ui3", "sys_tip_bg.png", 120, 60, (p) => p.roundRect(0, 0, 120, 60, 28, 2, [90, 70, 40, 220], NIGHT));
 add("mini_main_ui3", "sys_notice_bg.png", 180, 80, (p) => p.roundRect(0, 0, 180, 80, 20, 3, GOLD, NIGHT));
+// The home screen's counters (coin, gold, adventure power, voucher) and the speed line of a run.
+add("mini_main_ui3", "2012.png", 48, 48, (p) => p.roundRect(2, 2, 44, 44, 22, 4, [150, 96, 24, 255], GOLD));
+add("mini_main_ui3", "2003.png", 48, 48, (p) => {
+  p.polygon(
+    [
+      [24, 2],
+      [46, 20],
+      [24, 46],
+      [2, 20],
+    ],
+    [60, 110, 200, 255],
+  );
+  p.polygon(
+    [
+      [24, 8],
+      [38, 20],
+      [24, 38],
+      [10, 20],
+    ],
+    [140, 200, 250, 255],
+  );
+});
+add("mini_main_ui3", "2001.png", 48, 48, (p) => {
+  p.roundRect(2, 2, 44, 44, 12, 3, [40, 110, 50, 255], [90, 190, 90, 255]);
+  p.polygon(
+    [
+      [28, 6],
+      [14, 27],
+      [23, 27],
+      [19, 42],
+      [34, 20],
+      [25, 20],
+    ],
+    [255, 240, 120, 255],
+  );
+});
+add("mini_main_ui3", "2537.png", 48, 48, (p) => p.roundRect(2, 8, 44, 32, 6, 3, [120, 30, 30, 255], RED));
+add("mini_main_ui3", "speedline.png", 220, 6, (p) => p.roundRect(0, 0, 220, 6, 3, 0, WHITE, [255, 255, 255, 170]));
 // The red dot of tabs.
 add("mini_main_icon3", "tip1.png", 24, 24, (p) => p.roundRect(0, 0, 24, 24, 12, 2, WHITE, RED));
 // The bottom bar: tab backgrounds, the row, the tab icons, the lock and the box counter.
@@ -148,6 +186,11 @@ add("zad_img2", "img_lock2.png", 88, 74, (p) => {
 });
 add("mini_main_ui3", "number_bg.png", 36, 28, (p) => p.roundRect(0, 0, 36, 28, 14, 2, WHITE, RED));
 // The power notice and the unlock and guide pop-ups.
+// The guide hand over the home screen's challenge button.
+add("zad_img2", "sz.png", 80, 90, (p) => {
+  p.roundRect(24, 0, 26, 56, 13, 3, [120, 80, 50, 255], [250, 220, 190, 255]);
+  p.roundRect(10, 40, 60, 48, 20, 3, [120, 80, 50, 255], [250, 220, 190, 255]);
+});
 add("zad_img2", "img_power_bg2.png", 400, 70, (p) => p.roundRect(0, 0, 400, 70, 30, 3, GOLD, NIGHT));
 add("zad_img2", "power_up.png", 40, 40, (p) =>
   p.polygon(
@@ -214,7 +257,7 @@ add("zad_img2", "+4.png", 24, 24, (p) => {
   p.line(5, 12, 19, 12, 3, WHITE);
 });
 add("zad_img2", "jiugong115.png", 40, 30, (p) => p.roundRect(0, 0, 40, 30, 6, 0, [0, 0, 0, 160], [0, 0, 0, 160]));
-const star = (c: RGBA) => (p: Picture) =>
+add("zad_img2", "img_star3.png", 28, 28, (p) =>
   p.polygon(
     [
       [14, 0],
@@ -228,9 +271,9 @@ const star = (c: RGBA) => (p: Picture) =>
       [0, 10],
       [10, 10],
     ],
-    c,
-  );
-add("zad_img2", "img_star3.png", 28, 28, star(GOLD));
+    GOLD,
+  ),
+);
 add("zad_img2", "img_activities_bg.png", 48, 48, (p) => p.roundRect(0, 0, 48, 48, 14, 4, GOLD, [40, 30, 50, 235]));
 // The count slider: track, progress and grip.
 add("zad_img2", "hslider.png", 300, 16, (p) => p.roundRect(0, 0, 300, 16, 8, 2, WOOD, PAPER_DARK));
@@ -338,27 +381,6 @@ add("zad_img2", "jiugong13.png", 40, 40, (p) =>
 add("zad_img2", "img_jiugong1.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 12, 3, GOLD, [60, 44, 36, 255]));
 add("zad_img2", "img_pro_bg.png", 40, 30, (p) => p.roundRect(0, 0, 40, 30, 8, 0, [90, 64, 44, 220], [90, 64, 44, 220]));
 button("zad_img2", "btn2.png", 168, 68, [70, 150, 110, 255]);
-// The artifact and mount windows: arrows, buttons, the exp bar, the count field, stars and the skin cells.
-add("zad_img2", "arrow9.png", 56, 72, (p) => {
-  p.polygon(
-    [
-      [48, 4],
-      [8, 36],
-      [48, 68],
-    ],
-    GOLD,
-  );
-});
-add("zad_img2", "btn4.png", 170, 60, (p) => p.roundRect(0, 0, 170, 60, 14, 3, WOOD, [90, 150, 80, 255]));
-add("zad_img2", "jindutiao_1.png", 40, 24, (p) => p.roundRect(0, 0, 40, 24, 10, 2, WOOD, [40, 30, 30, 230]));
-add("zad_img2", "jindutiao_2.png", 40, 24, (p) => p.roundRect(0, 0, 40, 24, 10, 0, GREEN, [110, 200, 90, 255]));
-add("zad_img2", "jiugong14.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, GOLD, [30, 24, 24, 230]));
-add("zad_img2", "img_star1.png", 28, 28, star([90, 80, 80, 255]));
-add("zad_img2", "img_star2.png", 28, 28, star([60, 54, 70, 255]));
-add("zad_img2", "alpha_mask.png", 32, 32, (p) => p.roundRect(0, 0, 32, 32, 8, 0, [0, 0, 0, 150], [0, 0, 0, 150]));
-add("zad_img2", "img_use.png", 60, 30, (p) => p.roundRect(0, 0, 60, 30, 8, 2, WHITE, GREEN));
-add("zad_img2", "jiugong2.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, PAPER_DARK, [60, 48, 44, 235]));
-add("zad_img2", "img_line.png", 40, 4, (p) => p.roundRect(0, 0, 40, 4, 0, 0, GOLD, GOLD));
 
 // The six pictures of the city mode's story before its unlock notice.
 for (let i = 1; i <= 6; i++)

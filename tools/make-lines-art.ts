@@ -1,7 +1,6 @@
 // Draws the placeholder pictures of the artifact, mount and god-core screens: the window backgrounds, the
-// skin, god and item icons as loose pictures, and the small "setting2" atlas of the count field's mark.
+// skin, god and item icons, and the pieces of the shared frames the windows add, all as loose pictures.
 // Run: npx tsx tools/make-lines-art.ts
-import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
@@ -114,10 +113,59 @@ const ITEMS: [number, RGBA, (p: Picture) => void][] = [
 ];
 for (const [id, c, mark] of ITEMS) for (const dir of ["item", "item_36"]) icon(`res/icon/${dir}/${id}.png`, c, mark);
 
-const atlases = new AtlasSet();
-atlases.add("setting2", "img_4.png", 32, 32, (p) => {
-  p.roundRect(0, 0, 32, 32, 8, 2, WOOD, GOLD);
-  p.line(9, 16, 23, 16, 3, WOOD);
-  p.line(16, 9, 16, 23, 3, WOOD);
-});
-atlases.writeListed();
+// The windows' own pieces of the shared frames, as loose pictures beside that atlas, and the count field's mark.
+const star = (c: RGBA) => (p: Picture) =>
+  p.polygon(
+    [
+      [14, 0],
+      [18, 10],
+      [28, 10],
+      [20, 17],
+      [23, 28],
+      [14, 21],
+      [5, 28],
+      [8, 17],
+      [0, 10],
+      [10, 10],
+    ],
+    c,
+  );
+const NIGHT: RGBA = [30, 24, 24, 230];
+const GREEN: RGBA = [60, 150, 70, 255];
+const LOOSE: [string, number, number, (p: Picture) => void][] = [
+  [
+    "zad_img2/arrow9.png",
+    56,
+    72,
+    (p) =>
+      p.polygon(
+        [
+          [48, 4],
+          [8, 36],
+          [48, 68],
+        ],
+        GOLD,
+      ),
+  ],
+  ["zad_img2/btn4.png", 170, 60, (p) => p.roundRect(0, 0, 170, 60, 14, 3, WOOD, [90, 150, 80, 255])],
+  ["zad_img2/jindutiao_1.png", 40, 24, (p) => p.roundRect(0, 0, 40, 24, 10, 2, WOOD, [40, 30, 30, 230])],
+  ["zad_img2/jindutiao_2.png", 40, 24, (p) => p.roundRect(0, 0, 40, 24, 10, 0, GREEN, [110, 200, 90, 255])],
+  ["zad_img2/jiugong14.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, GOLD, NIGHT)],
+  ["zad_img2/img_star1.png", 28, 28, star([90, 80, 80, 255])],
+  ["zad_img2/img_star2.png", 28, 28, star([60, 54, 70, 255])],
+  ["zad_img2/alpha_mask.png", 32, 32, (p) => p.roundRect(0, 0, 32, 32, 8, 0, [0, 0, 0, 150], [0, 0, 0, 150])],
+  ["zad_img2/img_use.png", 60, 30, (p) => p.roundRect(0, 0, 60, 30, 8, 2, [255, 255, 255, 255], GREEN)],
+  ["zad_img2/jiugong2.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, [226, 206, 166, 255], [60, 48, 44, 235])],
+  ["zad_img2/img_line.png", 40, 4, (p) => p.roundRect(0, 0, 40, 4, 0, 0, GOLD, GOLD)],
+  [
+    "setting2/img_4.png",
+    32,
+    32,
+    (p) => {
+      p.roundRect(0, 0, 32, 32, 8, 2, WOOD, GOLD);
+      p.line(9, 16, 23, 16, 3, WOOD);
+      p.line(16, 9, 16, 23, 3, WOOD);
+    },
+  ],
+];
+for (const [path, w, h, paint] of LOOSE) png(path, w, h, paint);

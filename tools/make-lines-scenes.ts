@@ -66,7 +66,7 @@ const arrows = (y: number) => [
 
 write(
   "MountUpgradeView",
-  ["zad_img2", "zad_frame2", "setting2"],
+  ["zad_img2", "zad_frame2"],
   box(undefined, 0, 0, W, H, [
     img("img_bg", "", 0, 0, W, H),
     light(),

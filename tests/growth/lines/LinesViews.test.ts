@@ -46,7 +46,7 @@ function linesUI() {
     "CommonBGDialog3",
   ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
-  for (const a of ["zad_img2", "zad_frame2", "setting2"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
+  for (const a of ["zad_img2", "zad_frame2"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t: TestUI = createUI({ files });
   const config = JsonConfigMgr.GetI();
   for (const [name, table] of Object.entries(LINE_TABLES)) config.SetJson(name, structuredClone(table));
