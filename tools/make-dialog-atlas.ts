@@ -35,44 +35,6 @@ function button(atlas: string, name: string, w: number, h: number, base: RGBA): 
 // Floating messages.
 add("mini_main_ui3", "sys_tip_bg.png", 120, 60, (p) => p.roundRect(0, 0, 120, 60, 28, 2, [90, 70, 40, 220], NIGHT));
 add("mini_main_ui3", "sys_notice_bg.png", 180, 80, (p) => p.roundRect(0, 0, 180, 80, 20, 3, GOLD, NIGHT));
-// The home screen's counters (coin, gold, adventure power, voucher) and the speed line of a run.
-add("mini_main_ui3", "2012.png", 48, 48, (p) => p.roundRect(2, 2, 44, 44, 22, 4, [150, 96, 24, 255], GOLD));
-add("mini_main_ui3", "2003.png", 48, 48, (p) => {
-  p.polygon(
-    [
-      [24, 2],
-      [46, 20],
-      [24, 46],
-      [2, 20],
-    ],
-    [60, 110, 200, 255],
-  );
-  p.polygon(
-    [
-      [24, 8],
-      [38, 20],
-      [24, 38],
-      [10, 20],
-    ],
-    [140, 200, 250, 255],
-  );
-});
-add("mini_main_ui3", "2001.png", 48, 48, (p) => {
-  p.roundRect(2, 2, 44, 44, 12, 3, [40, 110, 50, 255], [90, 190, 90, 255]);
-  p.polygon(
-    [
-      [28, 6],
-      [14, 27],
-      [23, 27],
-      [19, 42],
-      [34, 20],
-      [25, 20],
-    ],
-    [255, 240, 120, 255],
-  );
-});
-add("mini_main_ui3", "2537.png", 48, 48, (p) => p.roundRect(2, 8, 44, 32, 6, 3, [120, 30, 30, 255], RED));
-add("mini_main_ui3", "speedline.png", 220, 6, (p) => p.roundRect(0, 0, 220, 6, 3, 0, WHITE, [255, 255, 255, 170]));
 // The red dot of tabs.
 add("mini_main_icon3", "tip1.png", 24, 24, (p) => p.roundRect(0, 0, 24, 24, 12, 2, WHITE, RED));
 // The bottom bar: tab backgrounds, the row, the tab icons, the lock and the box counter.
@@ -186,11 +148,6 @@ add("zad_img2", "img_lock2.png", 88, 74, (p) => {
 });
 add("mini_main_ui3", "number_bg.png", 36, 28, (p) => p.roundRect(0, 0, 36, 28, 14, 2, WHITE, RED));
 // The power notice and the unlock and guide pop-ups.
-// The guide hand over the home screen's challenge button.
-add("zad_img2", "sz.png", 80, 90, (p) => {
-  p.roundRect(24, 0, 26, 56, 13, 3, [120, 80, 50, 255], [250, 220, 190, 255]);
-  p.roundRect(10, 40, 60, 48, 20, 3, [120, 80, 50, 255], [250, 220, 190, 255]);
-});
 add("zad_img2", "img_power_bg2.png", 400, 70, (p) => p.roundRect(0, 0, 400, 70, 30, 3, GOLD, NIGHT));
 add("zad_img2", "power_up.png", 40, 40, (p) =>
   p.polygon(

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import type { MountSkillRow } from "../../../src/growth/lines/MountData";
-import { type FreshLines, freshLines } from "./linesFresh";
+import { type FreshLines, freshLines } from "./skinLinesFresh";
 
 let f: FreshLines;
 beforeEach(async () => {

@@ -24,7 +24,7 @@ import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { REMIND_IMAGE } from "../../../src/mainui/remind/RemindCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../../ui/uiFixture";
-import { LINE_TABLES } from "./linesFresh";
+import { LINE_TABLES } from "./skinLinesFresh";
 
 afterEach(disposeUI);
 

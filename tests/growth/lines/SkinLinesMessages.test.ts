@@ -5,7 +5,7 @@ import { ArtifactReqType, SkinLineWire as W } from "../../../src/growth/lines/sk
 import type { CommonBGDialog1 } from "../../../src/ui/framed/CommonBGDialog1";
 import { frame } from "../../../tools/servers/frames";
 import { godCoreFrame, lineInfoFrame, skinChangeFrame, skinListFrame } from "../../../tools/servers/LinesFrames";
-import { type FreshLines, freshLines } from "./linesFresh";
+import { type FreshLines, freshLines } from "./skinLinesFresh";
 
 let f: FreshLines;
 beforeEach(async () => {
