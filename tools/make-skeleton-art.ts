@@ -114,6 +114,7 @@ const wingSpec = (color: RGBA, anims: string[]): SkeletonPlan => ({
 });
 skel(MODEL, "wing", wingSpec([120, 180, 255, 200], ["wing1", "wing2", "wing3", "wing4", "wing5", "wing6", "wing7"]));
 skel(MODEL, "wing9", wingSpec([255, 200, 90, 200], ["stat"]));
+skel(MODEL, "wing10", wingSpec([200, 90, 255, 200], ["stat"]));
 
 // ---- an artifact, a pet and a monster ----
 skel(MODEL, "artifact1", {
@@ -254,6 +255,13 @@ for (const [folder, name, anims] of EFFECTS) {
     animations: Object.fromEntries(anims.map((a) => [a, { duration: 0.8, rotate: { burst: 90 }, bob: { burst: 20 } }])),
   });
 }
+
+// ---- the artifact window's light: a wide faint glow behind the model ----
+skel("res/spine/effect/ui_new2", "artifact_light", {
+  bones: [{ name: "root" }, { name: "glow", parent: "root" }],
+  parts: [{ slot: "glow", bone: "glow", w: 240, h: 240, color: [255, 240, 190, 30], glow: true }],
+  animations: { behit: { duration: 2, bob: { glow: 6 } } },
+});
 
 // ---- the fighters' buff overlay: empty while idle, a ring for each buff look ----
 const OVERLAY_LOOKS = ["swim", "wind", "suckblood", "recover", "relive", "dead"];

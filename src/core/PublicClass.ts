@@ -136,6 +136,7 @@ export const PUBLIC_CLASS_NAMES = [
   "ShopCtrl",
   "SimulationBattleCtrl",
   "SimulationCtrl",
+  "SkillMgr",
   "SoundMgr",
   "StrongestArmyCtrl",
   "SysInfoCtrl",

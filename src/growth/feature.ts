@@ -19,6 +19,7 @@ import { ProtocalHero } from "./lines/ProtocalHero";
 import { ProtocalMount } from "./lines/ProtocalMount";
 import { ProtocalTalent } from "./lines/ProtocalTalent";
 import { ProtocalWing } from "./lines/ProtocalWing";
+import { SkillMgr } from "./lines/SkillMgr";
 import { TalentCtrl } from "./lines/TalentCtrl";
 import { PetCtrl } from "./pet/PetCtrl";
 import { ProtocalPet } from "./pet/ProtocalPet";
@@ -35,6 +36,7 @@ export const feature = {
     MiniEquipmentCtrl,
     MountCtrl,
     PetCtrl,
+    SkillMgr,
     TalentCtrl,
   }),
   protocals: () => ({
@@ -65,6 +67,7 @@ declare module "../core/PublicClass" {
     MiniEquipmentCtrl: typeof MiniEquipmentCtrl;
     MountCtrl: typeof MountCtrl;
     PetCtrl: typeof PetCtrl;
+    SkillMgr: typeof SkillMgr;
     TalentCtrl: typeof TalentCtrl;
   }
 }

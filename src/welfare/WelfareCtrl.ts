@@ -40,6 +40,11 @@ export class WelfareCtrl extends H5BaseCtrl {
     LogUtil.Info(`WelfareCtrl.CheckSendNewCharge ${item_id}: no triggered gifts yet`);
   }
 
+  /** Asks for the triggered gift of a mount stage the player's feeding reached; logged until the gifts are built. */
+  CheckSendNewChargeMount(stage: number): void {
+    LogUtil.Info(`WelfareCtrl.CheckSendNewChargeMount ${stage}: no triggered gifts yet`);
+  }
+
   /** The card status and the rewarded-ad counters. */
   GetData(): WelfareData {
     return this.data;

@@ -7,6 +7,7 @@ import { FiveGodScript, registerFiveGodHandlers } from "./FiveGodHandlers";
 import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
 import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
+import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
@@ -63,6 +64,8 @@ export class ServerScript {
   readonly adventure = new AdventureScript();
   /** The scripted battles that answer 1350, and what was asked; `battles.battle = built` sets the next one. */
   readonly battles = new BattleScript();
+  /** Artifact, mount and god core per role; `lines.set(account, { artifact, mount, god_levels, ... })`. */
+  readonly lines = new LinesScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -178,6 +181,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   script.adventure.log = log;
   registerAdventureHandlers(script.game, script.adventure);
   registerBattleHandlers(script.game, script.battles);
+  registerLinesHandlers(script.game, script.lines);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web);

@@ -74,6 +74,10 @@ export class MainEquipCtrl extends H5BaseCtrl {
   Init(): void {
     RegisterEquipViews(this, this._data);
     PublishEquipPage();
+    // The growth lines' windows open through their own controllers.
+    this.entries.Set("mount", () => PublicClass.Find("MountCtrl")?.GetI().OpenMountMainView());
+    this.entries.Set("artifact", () => PublicClass.Find("ArtifactCtrl")?.GetI().OpenArtifactMainView());
+    this.entries.Set("gold", () => PublicClass.Find("GodCoreCtrl")?.GetI().OpenGoldMainView());
   }
 
   /** A return to login: the model's initial state, every flag false. */

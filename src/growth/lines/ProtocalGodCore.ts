@@ -1,11 +1,11 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { GodCoreWire } from "./godcore/GodCoreWire";
 
-/** Messages of the god core. Until the feature brings its readers, its messages are logged and dropped. */
+/** Messages of the god core. */
 export class ProtocalGodCore extends ProtocalBase {
   private static instance: ProtocalGodCore | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [2261] as const;
 
   static GetI(): ProtocalGodCore {
     if (!ProtocalGodCore.instance) ProtocalGodCore.instance = new ProtocalGodCore();
@@ -14,6 +14,18 @@ export class ProtocalGodCore extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalGodCore", ProtocalGodCore.MESSAGE_IDS);
+    this.RegisterProtocal(GodCoreWire.GOD_CORE_INFO, this.SCGodCoreInfo);
+  }
+
+  /** 2261: the common amount, the six levels and the six own amounts. */
+  SCGodCoreInfo(m: Protocal): void {
+    const v = m.ReadFMT(GodCoreWire.INFO_FMT) as number[];
+    const n = GodCoreWire.GOD_NUM;
+    PublicClass.GodCoreCtrl.GetI().SCGodCoreInfo(v[0]!, v.slice(1, 1 + n), v.slice(1 + n, 1 + 2 * n));
+  }
+
+  /** 2260: one request. */
+  CSGodCoreReq(type: number, index: number, param: number): void {
+    this.Send(GodCoreWire.GOD_CORE_REQ, GodCoreWire.REQ_FMT, [type, index, param]);
   }
 }

@@ -68,12 +68,28 @@ export class FunctionRemindData {
     return this.custom_map.get(view_key);
   }
 
-  /** A record added while running enters its list and the all-kinds map, not the lookups built at start. */
+  /**
+   * A record added while running enters its list, the all-kinds map and its view's lookup, so a feature that
+   * brings its dots at start-up has them refreshed when their view opens like the built-in ones.
+   */
   PushRemindConfig(type: RemindListKind, key: FunctionRemindType, obj: RemindConfig): void {
     if (type === RemindListKind.MainUI) this.main_ui_list.set(key, obj);
-    else if (type === RemindListKind.Tab) this.tab_list.set(key, obj);
-    else if (type === RemindListKind.Custom) this.custom_list.set(key, obj);
-    else return;
+    else if (type === RemindListKind.Tab) {
+      this.tab_list.set(key, obj);
+      obj.remind_type = key;
+      if (obj.common_view_key && obj.tab_view_key) {
+        let tabs = this.tab_map.get(obj.common_view_key);
+        if (!tabs) this.tab_map.set(obj.common_view_key, (tabs = new Map()));
+        tabs.set(obj.tab_view_key, obj);
+      }
+    } else if (type === RemindListKind.Custom) {
+      this.custom_list.set(key, obj);
+      if (obj.view_key) {
+        let kinds = this.custom_map.get(obj.view_key);
+        if (!kinds) this.custom_map.set(obj.view_key, (kinds = new Map()));
+        kinds.set(key, obj);
+      }
+    } else return;
     this.all_map.set(key, obj);
   }
 }

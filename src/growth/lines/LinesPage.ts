@@ -1,0 +1,62 @@
+import { PublicClass } from "../../core/PublicClass";
+import { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { UIMgr } from "../../ui/UIMgr";
+import type { MainEquipMainView } from "../equipment/view/MainEquipMainView";
+import type { ArtifactCtrl } from "./ArtifactCtrl";
+import type { MountCtrl } from "./MountCtrl";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the artifact, mount and god-core screens, and where their controls are. */
+    clientLines: unknown;
+  }
+}
+
+let published = false;
+
+/** Publishes the readers once; they read the controllers and the open views on every call. */
+export function PublishLinesPage(): void {
+  if (published) return;
+  published = true;
+  const line = (ctrl: ArtifactCtrl | MountCtrl) => {
+    const d = ctrl.GetData();
+    return {
+      level: d.GetCurLevel(),
+      stage: d.GetStageAndStar(d.GetCurLevel())[0],
+      exp: d.GetCurExp(),
+      food: d.GetCurFood(),
+      ride: d.GetCurRideId(),
+      skins: d.skin_list.map((s) => [...s]),
+    };
+  };
+  setGlobal("clientLines", {
+    artifact: () => line(PublicClass.ArtifactCtrl.GetI()),
+    mount: () => line(PublicClass.MountCtrl.GetI()),
+    god: () => [...PublicClass.GodCoreCtrl.GetI().GetData().GetGodLevelList()],
+    /** Whether the equipment screen's role model carries a mount and a wing. */
+    equipLook: () => {
+      const view = UIMgr.GetView<MainEquipMainView>("MainEquipMainView");
+      const model = view?.is_open ? view.role_model : null;
+      return model ? { mount: !!model.mount_model, wing: !!model.wing_model } : null;
+    },
+    /** The stage centre of a named control of an open view, or null. */
+    where: (view_key: string, name: string) => {
+      const view = UIMgr.GetView(view_key) as (Node & { is_open?: boolean }) | undefined;
+      const node = view?.is_open ? findNode(view, name) : null;
+      if (!node?.displayedInStage) return null;
+      const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+      return { x: p.x, y: p.y };
+    },
+  });
+}
+
+function findNode(root: Node, name: string): Node | null {
+  if (root.name === name) return root;
+  for (const child of root.children) {
+    const hit = findNode(child, name);
+    if (hit) return hit;
+  }
+  return null;
+}

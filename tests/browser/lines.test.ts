@@ -1,0 +1,134 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { logInTyped, openLoginPage, pressUntilLeft, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "lines");
+const ROW_Y = 1194 + 76;
+const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
+const WAIT = { timeout: 30_000, polling: "raf" as const };
+
+const lines = (page: Page, call: string) => page.evaluate(`globalThis.clientLines?.${call}`);
+const open = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, WAIT);
+const closed = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, WAIT);
+
+/** Taps the middle of a named control of an open view, once it is shown. */
+async function tap(page: Page, view: string, name: string): Promise<void> {
+  await page.waitForFunction(
+    `globalThis.clientLines?.where(${JSON.stringify(view)}, ${JSON.stringify(name)})`,
+    null,
+    WAIT,
+  );
+  const p = (await lines(page, `where(${JSON.stringify(view)}, ${JSON.stringify(name)})`)) as { x: number; y: number };
+  const at = await toPage(page, p);
+  await page.mouse.click(at.x, at.y);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the mount, artifact and god-core screens in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a new player feeds and rides the mount, activates and wears a wing skin and buys a god-core level", async () => {
+    servers.script.adventure.set("linewalker", { chance: { chapter_index: 2, day: 1 } });
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
+    await logInTyped(page, "LineWalker");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+    await open(page, "MainHomeView");
+    await page.waitForFunction(
+      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
+      null,
+      { timeout: 60_000 },
+    );
+    // The city mode's guide first, as on every new role past the first chapter; each wait allows 30 s, as the
+    // guide walk of the main-screen check does, for a busy machine.
+    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 30_000 });
+    const tapDesign = async (x: number, y: number) => {
+      const at = await toPage(page, { x, y });
+      await page.mouse.click(at.x, at.y);
+    };
+    await tapDesign(TAB.city, ROW_Y);
+    await page.waitForFunction(
+      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+      null,
+      { timeout: 30_000 },
+    );
+    await tapDesign(TAB.shop, ROW_Y);
+    await closed(page, "NewFunctionGuideView");
+    await open(page, "ShopBGView");
+    await tapDesign(TAB.equip_from_shop, ROW_Y);
+    await open(page, "MainEquipMainView");
+    await page.waitForFunction(`globalThis.clientEquip?.model() === true`, null, WAIT);
+    expect(await lines(page, "mount()")).toMatchObject({ level: 1, stage: 1, ride: 0, food: 100 });
+    await shot(page, "00-equipment");
+
+    // The mount: feed to the next level until the stage rises, then ride the stage's skin.
+    await tap(page, "MainEquipMainView", "btn_mount");
+    await open(page, "MountUpgradeView");
+    await shot(page, "01-mount-upgrade");
+    for (let level = 2; level <= 6; level++) {
+      await tap(page, "MountUpgradeView", "btn_upgrade_all");
+      await page.waitForFunction(`globalThis.clientLines.mount().level === ${level}`, null, WAIT);
+    }
+    expect(await lines(page, "mount()")).toMatchObject({ stage: 2, food: 20 });
+    await shot(page, "02-mount-stage-2");
+    await tap(page, "MountUpgradeView", "btn_ride");
+    await page.waitForFunction(`globalThis.clientLines.mount().ride === 2`, null, WAIT);
+    await shot(page, "03-mount-ridden");
+    await tap(page, "MountMainView", "btn_close");
+    await closed(page, "MountUpgradeView");
+    await page.waitForFunction(`globalThis.clientLines.equipLook()?.mount === true`, null, WAIT);
+    await shot(page, "04-equipment-on-mount");
+
+    // The artifact: its skin tab, activate the first advanced skin with its pieces and wear it.
+    await tap(page, "MainEquipMainView", "btn_artifact");
+    await open(page, "MountUpgradeView");
+    await shot(page, "05-artifact-upgrade");
+    await tap(page, "ArtifactMainView", "btn_tab_1");
+    await open(page, "MountChangeView");
+    await shot(page, "06-artifact-skins");
+    await tap(page, "ArtifactChangeView", "btn_upgrade");
+    await page.waitForFunction(`globalThis.clientLines.artifact().skins[0][1] === 0`, null, WAIT);
+    await tap(page, "ArtifactChangeView", "btn_ride");
+    await page.waitForFunction(`globalThis.clientLines.artifact().ride === 9`, null, WAIT);
+    await shot(page, "07-artifact-worn");
+    await tap(page, "ArtifactChangeView", "btn_preview");
+    await open(page, "ArtifactSkillInfoView");
+    await shot(page, "08-skill-tiers");
+    await tap(page, "ArtifactSkillInfoBGView", "btn_close");
+    await closed(page, "ArtifactSkillInfoView");
+    await tap(page, "ArtifactMainView", "btn_close");
+    await closed(page, "MountChangeView");
+    await page.waitForFunction(`globalThis.clientLines.equipLook()?.wing === true`, null, WAIT);
+    await shot(page, "09-equipment-winged");
+
+    // The god core: its overview from the equipment screen, the first god's page, one level bought.
+    await tap(page, "MainEquipMainView", "btn_gold");
+    await open(page, "GodCoreBGView");
+    await shot(page, "10-god-core");
+    await tap(page, "GodCoreBGView", "img_skill");
+    await open(page, "GodCoreSkillView");
+    await shot(page, "11-god-page");
+    await tap(page, "GodCoreSkillView", "btn_upgrade");
+    await page.waitForFunction(`globalThis.clientLines.god()[0] === 1`, null, WAIT);
+    await shot(page, "12-god-level-1");
+  }, 240_000);
+});
