@@ -36,33 +36,13 @@ const CHEER_TIME = 300;
 const ARRIVE = 5;
 const MIDDLE_X = 360;
 
-/**
- * The left-or-right coin of a walk from the middle. It is a source of its own, so it leaves the shared
- * sequence where it is; seed it for repeatable walks.
- */
-export class DirectionCoin {
-  private state: number;
-
-  constructor(seed = Math.floor(Math.random() * 0x100000000)) {
-    this.state = seed >>> 0;
-  }
-
-  SetSeed(seed: number): void {
-    this.state = seed >>> 0;
-  }
-
-  Random(): number {
-    this.state = (this.state + 0x6d2b79f5) >>> 0;
-    let t = this.state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 0x100000000;
-  }
-}
-
 /** One character that idles, wanders, cheers and attacks on a scene by itself, one step per frame. */
 export class SceneObjAction {
-  static readonly coin = new DirectionCoin();
+  /**
+   * The left-or-right coin of a walk from the middle: a generator of its own, so it leaves the shared sequence
+   * where it is; seed it for repeatable walks.
+   */
+  static readonly coin = new HomeBattleMgr();
 
   _data: { hp: number } | null = null;
   model: SceneObjModel | null = null;
