@@ -21,7 +21,18 @@ import { disposeUI } from "../ui/uiFixture";
 
 const GOLD = { default: 20, 5: 50, 6: 80, 7: 120 };
 const WORDS = { 1: "Sweep", 2: "Sweeping", 3: "No card", 4: "Card on", 5: "{p0} runs", 6: "Busy", 7: "Tips" };
-const table = (days?: number[]) => ({ words: WORDS, pass_info_gold: GOLD, ...(days ? { pass_info: [[2, [9]], [1, days]] } : {}) });
+const table = (days?: number[]) => ({
+  words: WORDS,
+  pass_info_gold: GOLD,
+  ...(days
+    ? {
+        pass_info: [
+          [2, [9]],
+          [1, days],
+        ],
+      }
+    : {}),
+});
 
 let t: MainUITest;
 let ctrl: BattleSweepCtrl;
@@ -35,7 +46,13 @@ let luckIndex: number;
 
 function state(fields: Partial<SCChanceInfo>): void {
   PublicClass.ChanceCtrl.GetI().SetChanceInfo(
-    Object.assign(new SCChanceInfo(), { chapter_index: 3, day: 2, adventure_power: 100, adventure_power_limit: 100, ...fields }),
+    Object.assign(new SCChanceInfo(), {
+      chapter_index: 3,
+      day: 2,
+      adventure_power: 100,
+      adventure_power_limit: 100,
+      ...fields,
+    }),
   );
 }
 
@@ -53,7 +70,9 @@ beforeEach(() => {
   rankType = -1;
   luckIndex = -1;
   vi.spyOn(PublicClass.ChanceCtrl.GetI(), "CsAdvantureEXReq").mockImplementation((a, b) => void exReq.push([a, b]));
-  vi.spyOn(PublicClass.BattleCtrl.GetI(), "CSTravelResultReq").mockImplementation((...a) => void travel.push(a.slice(0, 3) as number[]));
+  vi.spyOn(PublicClass.BattleCtrl.GetI(), "CSTravelResultReq").mockImplementation(
+    (...a) => void travel.push(a.slice(0, 3) as number[]),
+  );
   const rr = PublicClass.RobotRankCtrl.GetI();
   vi.spyOn(rr, "CSRobotRankReq").mockImplementation((...a) => void rank.push(a));
   vi.spyOn(rr.GetData(), "GetRankType").mockImplementation(() => rankType);
@@ -152,7 +171,12 @@ describe("the walk", () => {
     await run(t, 2000);
     expect([v.cur_day, v.box_day_bar.visible]).toEqual([0, false]);
     state({ is_travel: 1 });
-    expect([v.cur_day, v.box_day_bar.visible, v.btn_sweep.disabled, (v.lab_sweep as Label).text]).toEqual([1, true, true, "Sweeping"]);
+    expect([v.cur_day, v.box_day_bar.visible, v.btn_sweep.disabled, (v.lab_sweep as Label).text]).toEqual([
+      1,
+      true,
+      true,
+      "Sweeping",
+    ]);
     await run(t, 990);
     expect(v.cur_day).toBe(1);
     await run(t, 20);
@@ -160,27 +184,45 @@ describe("the walk", () => {
     await run(t, 2000);
     // Three days of 5, 2 and 7 for 3 runs: (50 + 20 + 120) × 3 gold and one treasure per run on the boss day.
     expect(travel).toEqual([[570, 3, 0]]);
-    expect([rank, v.walking, v.box_day_bar.visible, v.btn_sweep.disabled, (v.lab_gold as Label).text]).toEqual([[], false, false, false, "0"]);
+    expect([rank, v.walking, v.box_day_bar.visible, v.btn_sweep.disabled, (v.lab_gold as Label).text]).toEqual([
+      [],
+      false,
+      false,
+      false,
+      "0",
+    ]);
     for (let i = 0; i < 30 && !UIMgr.IsViewOpen(SWEEP_END_VIEW); i++) await t.step(10);
     const end = UIMgr.GetView<BattleSweepEndView>(SWEEP_END_VIEW)!;
     expect([end.days, end.rows.map((r) => r.count)]).toEqual([3, [570]]);
   });
 
   it.each([
-    ["both events run, items from the fallbacks", 0, 0, [[4, 2776, 2, 1], [7, 2778, 1, 1]], [1, 2, 1]],
+    [
+      "both events run, items from the fallbacks",
+      0,
+      0,
+      [
+        [4, 2776, 2, 1],
+        [7, 2778, 1, 1],
+      ],
+      [1, 2, 1],
+    ],
     ["only the ranking runs", 0, -1, [[4, 2776, 2, 1]], [1, 2, 0]],
     ["neither runs", -1, -1, [], [1, 0, 0]],
-  ])("%s: 1593 only for a running event, and a stopped one reaches the result as 0", async (_n, rt, li, reports, shown) => {
-    rankType = rt;
-    luckIndex = li;
-    const v = await open();
-    const endView = vi.spyOn(ctrl, "OpenBattleSweepEndView").mockImplementation(() => {});
-    startWalk(v);
-    await run(t, 3100);
-    expect(rank).toEqual(reports);
-    const [days, gold, , robot, stars] = endView.mock.calls[0]!;
-    expect([days, gold, robot, stars]).toEqual([3, 190, shown[1], shown[2]]);
-  });
+  ])(
+    "%s: 1593 only for a running event, and a stopped one reaches the result as 0",
+    async (_n, rt, li, reports, shown) => {
+      rankType = rt;
+      luckIndex = li;
+      const v = await open();
+      const endView = vi.spyOn(ctrl, "OpenBattleSweepEndView").mockImplementation(() => {});
+      startWalk(v);
+      await run(t, 3100);
+      expect(rank).toEqual(reports);
+      const [days, gold, , robot, stars] = endView.mock.calls[0]!;
+      expect([days, gold, robot, stars]).toEqual([3, 190, shown[1], shown[2]]);
+    },
+  );
 
   it("with the card a day takes 200 ms", async () => {
     card = true;
@@ -208,7 +250,12 @@ describe("the walk", () => {
     const v = await open();
     const endView = vi.spyOn(ctrl, "OpenBattleSweepEndView").mockImplementation(() => {});
     startWalk(v);
-    expect([travel, rank, endView.mock.calls[0], v.walking]).toEqual([[[0, 0, 0]], [[4, 2776, 0, 1]], [0, 0, 0, 0, 0], false]);
+    expect([travel, rank, endView.mock.calls[0], v.walking]).toEqual([
+      [[0, 0, 0]],
+      [[4, 2776, 0, 1]],
+      [0, 0, 0, 0, 0],
+      false,
+    ]);
   });
 });
 
@@ -258,7 +305,12 @@ describe("the day bar", () => {
     JsonConfigMgr.GetI().SetJson(CONFIG_BATTLE_SWEEP, table([5]));
     const v = await open();
     startWalk(v);
-    expect([v.img_day_1, v.img_day_2, v.img_day_3, v.img_day_4].map((i) => i.visible)).toEqual([true, true, false, false]);
+    expect([v.img_day_1, v.img_day_2, v.img_day_3, v.img_day_4].map((i) => i.visible)).toEqual([
+      true,
+      true,
+      false,
+      false,
+    ]);
     Tween.clearAll(v);
   });
 });

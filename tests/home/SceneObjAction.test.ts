@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { HomeBattleMgr } from "../../src/home/HomeBattleMgr";
-import { type SceneObjModel, SceneObjAction, STATE_PLAYER } from "../../src/home/scene/SceneObjAction";
+import { SceneObjAction, type SceneObjModel, STATE_PLAYER } from "../../src/home/scene/SceneObjAction";
 
 /** A model that records what it was told. */
 class FakeModel implements SceneObjModel {

@@ -3,8 +3,8 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
-import { timer } from "../../engine/core/Timer";
 import { Handler } from "../../engine/core/Handler";
+import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -226,7 +226,11 @@ export class BattleSweepView extends H5BaseView {
     const cost = this.SelectedCount() * this.consume_power;
     const short = PublicClass.ChanceCtrl.GetI().GetCurPower() < cost;
     SetLabelString(this.lab_challenge_num, `X${cost}`, UIFontStyleTemp.Size(short ? "#ff0400" : "", 26).Stroke());
-    SetLabelString(this.lab_num_tips, this.data().GetWord(WORD_COUNT, this.SelectedCount()), UIFontStyleTemp.Size("", 26).Stroke());
+    SetLabelString(
+      this.lab_num_tips,
+      this.data().GetWord(WORD_COUNT, this.SelectedCount()),
+      UIFontStyleTemp.Size("", 26).Stroke(),
+    );
   }
 
   /** The adventure state, the money and the month card changed: card state first, then the cost line. */
@@ -414,7 +418,17 @@ export class BattleSweepView extends H5BaseView {
     this.globalToLocal(start, start);
     this.globalToLocal(end, end);
     this.img_gold_bg.visible = true;
-    drops.CreateDropIcon(GOLD_DROP, this.box_tween, GOLD_DROPS, start.x, start.y, end.x, end.y, this, this.ClearBoxTween);
+    drops.CreateDropIcon(
+      GOLD_DROP,
+      this.box_tween,
+      GOLD_DROPS,
+      start.x,
+      start.y,
+      end.x,
+      end.y,
+      this,
+      this.ClearBoxTween,
+    );
   }
 
   /** A gold flight landed: its icons are gone; the counter stays as the walk left it. */

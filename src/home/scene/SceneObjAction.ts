@@ -79,7 +79,7 @@ export class SceneObjAction {
   }
 
   Update(_dt?: number): void {
-    if (!this._isInit || !this.model || !this.model.visible) return;
+    if (!this._isInit || !this.model?.visible) return;
     this._state?.TriggerStage();
   }
 
