@@ -15,6 +15,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
+import { HomeLandscape } from "../../home/view/HomeLandscape";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
@@ -175,12 +176,13 @@ export class BattleSweepView extends H5BaseView {
 
   /** The last finished chapter's scenery behind the home fight loop. */
   InitBattle(): void {
-    const c = SweepSceneChapter(PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex());
-    const path = (l: number, p: number) => `res/icon/mini_main_ui_icon/scene_${c}_${l}_${p}.png`;
-    this.scene_bg3.skin = path(1, 1);
-    this.scene_bg4.skin = path(1, 2);
-    this.scene_bg1.skin = path(2, 1);
-    this.scene_bg2.skin = path(2, 2);
+    const pieces = HomeLandscape.Pieces(
+      SweepSceneChapter(PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex()),
+    );
+    this.scene_bg1.skin = pieces[0];
+    this.scene_bg2.skin = pieces[1];
+    this.scene_bg3.skin = pieces[2];
+    this.scene_bg4.skin = pieces[3];
     PublicClass.HomeMainBattleCtrl.GetI().Init(
       this.box_spine_layer,
       this.box_spine_layer2,
@@ -618,8 +620,5 @@ const DAY_ICON_SKINS: Readonly<Record<number, string>> = {
 
 /** The scenery of a sweep is the chapter before the current one, folded into 1 to 10. */
 export function SweepSceneChapter(current: number): number {
-  let c = current - 1;
-  if (c > 10) c %= 10;
-  if (c <= 0) c = 10;
-  return c;
+  return HomeLandscape.Fold(current - 1);
 }
