@@ -15,13 +15,13 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { BattleSweepData } from "./BattleSweepData";
 
 /** Words of the sweep table used by the result: its title, the days line, the row names and the OK button. */
-const WORD_RESULT_TITLE = 8;
-const WORD_RESULT_DAYS = 9;
-const WORD_ROW_GOLD = 10;
-const WORD_ROW_FUND = 11;
-const WORD_ROW_ROBOT = 12;
-const WORD_ROW_STARS = 13;
-const WORD_OK = 14;
+const SW_RESULT_TITLE = 8;
+const SW_RESULT_DAYS = 9;
+const SW_ROW_GOLD = 10;
+const SW_ROW_FUND = 11;
+const SW_ROW_ROBOT = 12;
+const SW_ROW_STARS = 13;
+const SW_OK = 14;
 
 export interface SweepResultRow {
   name: string;
@@ -57,21 +57,21 @@ export class BattleSweepEndView extends H5BaseDialog {
     const w = (n: number) => this.data().GetWord(n);
     this.days = days;
     const all: SweepResultRow[] = [
-      { name: w(WORD_ROW_GOLD), icon: "mini_main_ui3/2012.png", count: gold },
-      { name: w(WORD_ROW_FUND), icon: "zad_img2/img_star3.png", count: fund },
-      { name: w(WORD_ROW_ROBOT), icon: "zad_img2/img_attr_2.png", count: robot },
-      { name: w(WORD_ROW_STARS), icon: "zad_img2/img_star3.png", count: stars },
+      { name: w(SW_ROW_GOLD), icon: "mini_main_ui3/2012.png", count: gold },
+      { name: w(SW_ROW_FUND), icon: "zad_img2/img_star3.png", count: fund },
+      { name: w(SW_ROW_ROBOT), icon: "zad_img2/img_attr_2.png", count: robot },
+      { name: w(SW_ROW_STARS), icon: "zad_img2/img_star3.png", count: stars },
     ];
     this.rows = all.filter((r) => r.count > 0);
   }
 
   override InitUI(): void {
     const data = this.data();
-    SetLabelString(this.lab_title, data.GetWord(WORD_RESULT_TITLE), UIFontStyleTemp.Size("#fbe6bb", 34));
-    SetLabelString(this.lab_title2, data.GetWord(WORD_RESULT_DAYS, this.days), UIFontStyleTemp.Size("#47323c", 28));
+    SetLabelString(this.lab_title, data.GetWord(SW_RESULT_TITLE), UIFontStyleTemp.Size("#fbe6bb", 34));
+    SetLabelString(this.lab_title2, data.GetWord(SW_RESULT_DAYS, this.days), UIFontStyleTemp.Size("#47323c", 28));
     SetLabelString(this.lab_title3, "", UIFontStyleTemp.Size("#7a5a3c", 24));
     SetLabelString(this.lab_title4, "", UIFontStyleTemp.Size("#7a5a3c", 24));
-    SetLabelString(this.lab_ok, data.GetWord(WORD_OK), UIFontStyleTemp.Size("#fffefe", 34).Stroke());
+    SetLabelString(this.lab_ok, data.GetWord(SW_OK), UIFontStyleTemp.Size("#fffefe", 34).Stroke());
     this.list_reward.renderHandler = new Handler(this, this.UpdateCell, null, false);
     this.list_reward.vScrollBarSkin = "";
     this.list_reward.array = this.rows;

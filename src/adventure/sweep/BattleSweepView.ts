@@ -37,13 +37,14 @@ export interface BattleSweepOwner {
 export const COUNTS_PLAIN: readonly number[] = [1, 3, 5, 10, 20];
 export const COUNTS_CARD: readonly number[] = [1, 3, 5, 10, 20, 40, 60, 100, 200, 600];
 export const POWER_PER_RUN = 5;
-const WORD_TITLE = 1;
-const WORD_RUNNING = 2;
-const WORD_CARD_OFF = 3;
-const WORD_CARD_ON = 4;
-const WORD_COUNT = 5;
-const WORD_BLOCKED = 6;
-const WORD_TIPS = 7;
+/** Entries of the sweep table's own "words" (not the language table). */
+const SW_TITLE = 1;
+const SW_RUNNING = 2;
+const SW_CARD_OFF = 3;
+const SW_CARD_ON = 4;
+const SW_COUNT = 5;
+const SW_BLOCKED = 6;
+const SW_TIPS = 7;
 /** Report types of 1593 and the items they fall back to when the event names none. */
 const RANK_POINTS = 4;
 const LUCK_STARS = 7;
@@ -149,9 +150,9 @@ export class BattleSweepView extends H5BaseView {
   override InitUI(): void {
     this.AdaptationToScreen();
     const data = this.data();
-    SetLabelString(this.lab_title, data.GetWord(WORD_TITLE), UIFontStyleTemp.Size("#fbe6bb", 34));
-    SetLabelString(this.lab_tips, data.GetWord(WORD_TIPS), UIFontStyleTemp.Size("", 24).Stroke());
-    SetLabelString(this.lab_sweep, data.GetWord(WORD_TITLE), UIFontStyleTemp.Size("", 40).Stroke());
+    SetLabelString(this.lab_title, data.GetWord(SW_TITLE), UIFontStyleTemp.Size("#fbe6bb", 34));
+    SetLabelString(this.lab_tips, data.GetWord(SW_TIPS), UIFontStyleTemp.Size("", 24).Stroke());
+    SetLabelString(this.lab_sweep, data.GetWord(SW_TITLE), UIFontStyleTemp.Size("", 40).Stroke());
     this.pass_info_gold_config = data.GetConfigPassInfoGold();
     this.pass_info_config = data.GetConfigPassInfoByChapter(1);
     this.UpdateAttr();
@@ -211,8 +212,8 @@ export class BattleSweepView extends H5BaseView {
   UpdateCardStatus(): void {
     const card = PublicClass.WelfareCtrl.GetI().IsMonthCardAlreadyBuy();
     const data = this.data();
-    if (card) SetLabelString(this.lab_card, data.GetWord(WORD_CARD_ON), UIFontStyleTemp.Size("#a0ff3b", 20).Stroke());
-    else SetLabelString(this.lab_card, data.GetWord(WORD_CARD_OFF), UIFontStyleTemp.Size("", 20).Stroke());
+    if (card) SetLabelString(this.lab_card, data.GetWord(SW_CARD_ON), UIFontStyleTemp.Size("#a0ff3b", 20).Stroke());
+    else SetLabelString(this.lab_card, data.GetWord(SW_CARD_OFF), UIFontStyleTemp.Size("", 20).Stroke());
     this.select_times_arr = card ? COUNTS_CARD : COUNTS_PLAIN;
     // A card that ends while the view is open leaves a shorter list: keep the choice inside it.
     this.cur_select_index = Math.min(this.cur_select_index, this.select_times_arr.length - 1);
@@ -230,7 +231,7 @@ export class BattleSweepView extends H5BaseView {
     SetLabelString(this.lab_challenge_num, `X${cost}`, UIFontStyleTemp.Size(short ? "#ff0400" : "", 26).Stroke());
     SetLabelString(
       this.lab_num_tips,
-      this.data().GetWord(WORD_COUNT, this.SelectedCount()),
+      this.data().GetWord(SW_COUNT, this.SelectedCount()),
       UIFontStyleTemp.Size("", 26).Stroke(),
     );
   }
@@ -262,7 +263,7 @@ export class BattleSweepView extends H5BaseView {
   // ---- buttons ----
   private blocked(): boolean {
     if (!this.start_sweep) return false;
-    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data().GetWord(WORD_BLOCKED));
+    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data().GetWord(SW_BLOCKED));
     return true;
   }
 
@@ -302,7 +303,7 @@ export class BattleSweepView extends H5BaseView {
       return;
     }
     if (chance.GetChanceData().GetChanceInfo()?.is_travel) {
-      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data().GetWord(WORD_BLOCKED));
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data().GetWord(SW_BLOCKED));
       return;
     }
     this.start_sweep = true;
@@ -321,7 +322,7 @@ export class BattleSweepView extends H5BaseView {
   StartSweep(): void {
     if (!this.is_open || this.walking) return;
     if (!this.sweep_count) this.sweep_count = this.SelectedCount();
-    SetLabelString(this.lab_sweep, this.data().GetWord(WORD_RUNNING), UIFontStyleTemp.Size("", 40).Stroke());
+    SetLabelString(this.lab_sweep, this.data().GetWord(SW_RUNNING), UIFontStyleTemp.Size("", 40).Stroke());
     this.btn_sweep.disabled = true;
     this.save_gold = this.save_type = this.save_item = this.save_item_robot = this.save_luck_star = this.cur_coin = 0;
     this.InitDayBar();
@@ -387,7 +388,7 @@ export class BattleSweepView extends H5BaseView {
     timer.clear(this, this.OnMoveEnd);
     this.cur_coin = 0;
     this.UpdateAttr();
-    SetLabelString(this.lab_sweep, this.data().GetWord(WORD_TITLE), UIFontStyleTemp.Size("", 40).Stroke());
+    SetLabelString(this.lab_sweep, this.data().GetWord(SW_TITLE), UIFontStyleTemp.Size("", 40).Stroke());
     this.btn_sweep.disabled = false;
     this.lab_tips.visible = true;
     this.start_sweep = false;
