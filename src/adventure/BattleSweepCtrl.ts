@@ -1,7 +1,15 @@
 import { PublicClass } from "../core/PublicClass";
+import { timer } from "../engine/core/Timer";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { UIMgr } from "../ui/UIMgr";
+import { BattleSweepData } from "./sweep/BattleSweepData";
+import { BattleSweepEndView } from "./sweep/BattleSweepEndView";
+import { BattleSweepView } from "./sweep/BattleSweepView";
 
-/** The chapter sweeps. For now only what others call, and inert. */
+export const SWEEP_VIEW = "BattleSweepView";
+export const SWEEP_END_VIEW = "BattleSweepEndView";
+
+/** The chapter sweeps: opens the sweep and its result, and hands it the adventure state's changes. */
 export class BattleSweepCtrl extends H5BaseCtrl {
   private static instance: BattleSweepCtrl | null = null;
 
@@ -10,15 +18,59 @@ export class BattleSweepCtrl extends H5BaseCtrl {
     return BattleSweepCtrl.instance;
   }
 
-  ResetData(): void {}
+  private readonly data = new BattleSweepData();
 
-  /** A sweep has started; the sweep screen is not built yet. */
-  UpdateStartBattleSweepView(): void {}
+  constructor() {
+    super();
+    UIMgr.GetI().DoRgView(SWEEP_VIEW, BattleSweepView, this, () => this.data);
+    UIMgr.GetI().DoRgView(SWEEP_END_VIEW, BattleSweepEndView, this, () => this.data);
+  }
 
-  UpdateBattleSweepView(): void {}
+  ResetData(): void {
+    timer.clearAll(this);
+    this.data.ResetData();
+  }
+
+  GetData(): BattleSweepData {
+    return this.data;
+  }
+
+  override OnGoldChange(_gold: number): void {
+    this.UpdateBattleSweepView();
+  }
+
+  private view(): BattleSweepView | undefined {
+    return UIMgr.GetView<BattleSweepView>(SWEEP_VIEW);
+  }
+
+  OpenBattleSweepView(): void {
+    UIMgr.CreateView<BattleSweepView>(SWEEP_VIEW)?.OpenView();
+  }
+
+  UpdateBattleSweepView(): void {
+    this.view()?.UpdateView();
+  }
+
+  /** The server has set the travel flag: the walk starts. */
+  UpdateStartBattleSweepView(): void {
+    this.view()?.StartSweep();
+  }
+
+  UpdateHuaGuoShanView(): void {
+    this.view()?.UpdateHuaGuoShanView();
+  }
 
   /** The idle button's red dot. */
-  ShowHangRemind(): void {}
+  ShowHangRemind(): void {
+    this.view()?.ShowHangRemind();
+  }
+
+  OpenBattleSweepEndView(days: number, gold: number, fund: number, robot: number, stars: number): void {
+    const dialog = UIMgr.CreateView<BattleSweepEndView>(SWEEP_END_VIEW);
+    if (!dialog) return;
+    dialog.SetSubData(days, gold, fund, robot, stars);
+    dialog.OpenView();
+  }
 
   GetRemind(): boolean {
     return PublicClass.HangCtrl.GetI().GetHangRemind();

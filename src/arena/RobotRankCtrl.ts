@@ -1,4 +1,5 @@
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { ProtocalRobotRank } from "./ProtocalRobotRank";
 import { RobotRankData } from "./RobotRankData";
 
 /** The robot ranking. For now only what the logic manager calls, and inert. */
@@ -17,6 +18,11 @@ export class RobotRankCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** Reports ranking points (type 4) or lucky stars (type 7) earned outside a fight, with the run count. */
+  CSRobotRankReq(type: number, item_id: number, amount: number, run_count: number): void {
+    ProtocalRobotRank.GetI().CSRobotRankReq(type, item_id, amount, run_count);
+  }
 
   OnMainUIOpened(): void {}
 }

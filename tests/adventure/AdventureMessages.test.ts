@@ -116,6 +116,13 @@ describe("outgoing adventure requests", () => {
     for (const t of [W.FAST_HANG_NUM_INFO_REQ, W.FRESH_MONSTER_REQ, W.BUY_FAST_HANG_REQ])
       expect(f.sentBytes(t)).toEqual([[]]);
   });
+
+  it("the sweep's ranking report 1593 writes type, item, amount and run count", async () => {
+    const { RobotRankCtrl } = await import("../../src/arena/RobotRankCtrl");
+    RobotRankCtrl.GetI().CSRobotRankReq(4, 2776, 30, 3);
+    RobotRankCtrl.GetI().CSRobotRankReq(7, 2778, -1, 600);
+    expect(f.sentBytes(1593)).toEqual([le("iiii", [4, 2776, 30, 3]), le("iiii", [7, 2778, -1, 600])]);
+  });
 });
 
 describe("incoming adventure messages", () => {

@@ -10,6 +10,8 @@ const PAIRS = W.PAIR_FMT.repeat(W.REWARD_PAIRS);
 const SKILLS = "h".repeat(W.SKILL_SLOTS);
 /** The saved layered-dungeon run (none), sent beside the adventure's. */
 const DUNGEON_SAVE_DATA = 1419;
+/** The sweep's ranking report: type, item id, amount, run count. */
+const ROBOT_RANK_REQ = 1593;
 /** The layered dungeon's settle request and its challenge with picks, recorded. */
 const DUNGEON_FB_REQ = 1491;
 const DUNGEON_FB_CHALLENGE_REQ = 1492;
@@ -101,6 +103,10 @@ export class AdventureScript {
   /** What the client answered about unfinished runs: [message id, first value, second value] of 1470 (6, …),
    * 1487 (result, day), 1491 and 1492 (count, first id). */
   readonly run_answers: [number, number, number][] = [];
+  /** The sweeps' travel results (1489): [gold, treasure count, fund points]. */
+  readonly travel_results: [number, number, number][] = [];
+  /** The sweeps' ranking reports (1593): [type, item id, amount, run count]. */
+  readonly robot_rank_reports: number[][] = [];
   log: (line: string) => void = () => {};
 
   /** The state every role of this account starts from at its next use. */
@@ -278,10 +284,15 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     sendHang(ctx, script, a);
   });
   game.on(W.ADVENTURE_EX_REQ, (m, ctx) => adventureEx(m, ctx, script));
-  game.on(W.TRAVEL_RESULT_REQ, (_m, ctx) => {
+  game.on(W.TRAVEL_RESULT_REQ, (m, ctx) => {
+    const [coin, treasure, fund] = m.ReadFMT(W.TRAVEL_RESULT_HEAD_FMT) as number[];
+    script.travel_results.push([coin!, treasure!, fund!]);
     const a = script.of(ctx);
     a.chance.is_travel = 0;
     sendChance(ctx, a);
+  });
+  game.on(ROBOT_RANK_REQ, (m) => {
+    script.robot_rank_reports.push(m.ReadFMT("iiii") as number[]);
   });
   game.on(W.ADVENTURE_SAVE_REQ, (m, ctx) => {
     const [day, coin, exp] = m.ReadFMT(W.SAVE_HEAD_FMT);

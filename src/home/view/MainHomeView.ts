@@ -378,8 +378,7 @@ export class MainHomeView extends H5BaseView {
 
   OnBtnSweep(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    // The sweep screen is not built: the gate's tip is all a closed sweep shows.
-    gate(IconType.ChanceSweep, true);
+    if (gate(IconType.ChanceSweep, true)) PublicClass.BattleSweepCtrl.GetI().OpenBattleSweepView();
   }
 
   OnBtnJewelFb(): void {

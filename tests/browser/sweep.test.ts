@@ -1,0 +1,107 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "sweep");
+const ROW_Y = 1194 + 76;
+/** Design centres of the city and shop tabs with the home tab open, and of the home tab with the shop open. */
+const TAB = { shop: 55, city: 696, home_from_shop: 354 };
+/** Design centres of the sweep's add and sweep buttons: the lower box at 996 on a 1334-high screen. */
+const ADD = { x: 515, y: 996 + 140 };
+const SWEEP = { x: 540, y: 996 + 248 };
+const CLOSE = { x: 160, y: 996 + 248 };
+/** The result dialog's OK button, the 620 x 640 dialog centred. */
+const OK = { x: 375, y: 347 + 585 };
+
+const read = (page: Page) => page.evaluate("globalThis.__homeFixtures.state()") as Promise<HomeFixtureState>;
+const open = (page: Page, scene: string, timeout = 30_000) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout, polling: "raf" });
+
+async function tapDesign(page: Page, p: Point): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.click(at.x, at.y);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the chapter sweep in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the home sweep entry opens the sweep; 3 runs walk to the result, and the power counter shows the server's", async () => {
+    servers.script.addRole("sweeper", { role_name: "Sweeper", level: 20 });
+    servers.script.adventure.set("sweeper", {
+      chance: { chapter_index: 2, day: 7, fight_count: 4, adventure_power: 30, power_recover_time: 0 },
+    });
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?homefixtures=1&seed=7");
+    await logInTyped(page, "Sweeper");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await open(page, "MainHomeView");
+    // The notices of the features open at this chapter land first, then the city mode's guide takes two taps.
+    await page.waitForFunction(
+      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
+      null,
+      { timeout: 60_000 },
+    );
+    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
+    await tapDesign(page, { x: TAB.city, y: ROW_Y });
+    await page.waitForFunction(
+      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+      null,
+      { timeout: 10_000 },
+    );
+    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
+    await open(page, "ShopBGView");
+    await tapDesign(page, { x: TAB.home_from_shop, y: ROW_Y });
+    await open(page, "MainHomeView");
+    await page.waitForFunction(
+      `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.rects.icon_sweep[2] > 0 && s.labels.lab_voucher === "30/30"; })()`,
+      null,
+      { timeout: 60_000, polling: "raf" },
+    );
+    await shot(page, "00-home");
+    const [x, y, w, h] = (await read(page)).rects.icon_sweep!;
+    await tapDesign(page, { x: x! + w! / 2, y: y! + h! / 2 });
+    await open(page, "BattleSweepView");
+    await waitFrames(20, page);
+    await shot(page, "01-sweep-view");
+    await tapDesign(page, ADD);
+    await waitFrames(5, page);
+    await tapDesign(page, SWEEP);
+    await waitFrames(60, page);
+    await shot(page, "02-walking");
+    await open(page, "BattleSweepEndView", 60_000);
+    await shot(page, "03-result");
+    expect(servers.script.adventure.travel_results).toHaveLength(1);
+    expect(servers.script.adventure.travel_results[0]![0]).toBeGreaterThan(0);
+    // No ranking or lucky-star event runs on these servers, so no 1593 goes out.
+    expect(servers.script.adventure.robot_rank_reports).toEqual([]);
+    // OK closes the result, the close button the sweep; the home's power counter shows the power the sweep took.
+    await tapDesign(page, OK);
+    await waitFrames(10, page);
+    await tapDesign(page, CLOSE);
+    await page.waitForFunction(
+      `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.labels.lab_voucher === "15/30"; })()`,
+      null,
+      { timeout: 20_000, polling: "raf" },
+    );
+    await shot(page, "04-home-after");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
