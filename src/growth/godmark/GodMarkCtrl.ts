@@ -631,6 +631,11 @@ export class GodMarkCtrl extends H5BaseCtrl {
   }
 
   private OpenDelayedDraw(entries: PrayDrawEntry[]): void {
+    // The previous results may still be in their close effect, which would refuse the open: try again later.
+    if (UIMgr.IsViewOpen(V.PRAY_DRAW_SHOW)) {
+      timer.once(PRAY_AGAIN_DELAY_MS, this, this.OpenDelayedDraw, [entries]);
+      return;
+    }
     this.OpenGodMarkPrayDrawShowView(entries);
   }
 

@@ -169,6 +169,21 @@ describe("the results view", () => {
     expect([t.prays, UIMgr.IsViewOpen(V.PRAY_DRAW_SHOW), t.data.click_one_again]).toEqual([sent, stays, !stays]);
     if (!stays) expect(t.data.save_draw_ball_count).toBe(3);
   });
+  it("a draw-again answer that comes during the old results' close effect opens the new results after it", async () => {
+    const t = setUp();
+    t.held.set(PRAY, 10);
+    t.data.save_draw_type = 1;
+    const v = await results(t, [{ item_id: PRAY, item_num: 1, add: false }]);
+    v.OnBtnOk();
+    t.ctrl.SCPrayNormalDrawInfo(
+      [],
+      Array.from({ length: 10 }, () => [PRAY, 1] as [number, number]),
+    );
+    await t.steps(60, 16);
+    const again = await t.opened<GodMarkPrayDrawShowView>(V.PRAY_DRAW_SHOW);
+    expect(again?.is_open).toBe(true);
+    expect(again.list_pet.array.length).toBe(11);
+  });
 });
 
 describe("the special choice", () => {
