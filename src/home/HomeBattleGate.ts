@@ -1,5 +1,7 @@
+import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
+import { UIMgr } from "../ui/UIMgr";
 
 /** The least adventure power a run takes. */
 export const RUN_POWER = 5;
@@ -32,11 +34,16 @@ export class BattleCtrlGate implements HomeBattleGate {
   }
 
   OpenBattleView(): void {
-    LogUtil.Info("[MainHome] the adventure screen is not built yet");
+    if (!this.CanOpenAdventure()) {
+      LogUtil.Info("[MainHome] the adventure screen is not registered");
+      return;
+    }
+    this.ctrl().OpenBattleView(0);
   }
 
+  /** The adventure feature registers its screen when it starts. */
   CanOpenAdventure(): boolean {
-    return false;
+    return UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name);
   }
 
   IsNeedReconnectLastBattle(): boolean {
