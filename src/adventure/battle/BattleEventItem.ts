@@ -21,6 +21,9 @@ const WORD_WIN = 117;
 const CELL_W = 736;
 const POP_MS = 300;
 const INSERT_DELAY = 300;
+/** The page ships no per-type card art: one nine-slice panel stands in for every type. */
+const CELL_SKIN = "zad_img2/jiugong_n_8.png";
+const CELL_GRID = "20,20,20,20";
 
 interface Cell {
   box: Box;
@@ -50,14 +53,17 @@ export class BattleEventItem extends Box {
       box.size(CELL_W, 115);
       box.x = 7;
       const bg = new Image();
+      bg.skin = CELL_SKIN;
+      bg.sizeGrid = CELL_GRID;
       bg.size(CELL_W, 115);
-      bg.graphics.drawRect(0, 0, CELL_W, 115, i === 0 ? "#f3e6c8" : "#e8dcc0");
       const text = new Label();
       text.pos(25, 30);
       text.width = 680;
       text.wordWrap = true;
       text.fontSize = 24;
-      text.color = "#5a3a1a";
+      text.color = "#ffffff";
+      text.stroke = 2;
+      text.strokeColor = "#3a2a18";
       box.addChild(bg);
       box.addChild(text);
       box.visible = false;
@@ -117,7 +123,7 @@ export class BattleEventItem extends Box {
     cell.text.text = PlainText(text) + (chip && rewards.length ? `\n${rewards.join("  ")}` : "");
     const h = chip || cell.text.text.length > 28 ? 170 : 115;
     cell.box.height = h;
-    cell.bg.graphics.clear().drawRect(0, 0, CELL_W, h, cell === this.cells[0] ? "#f3e6c8" : "#e8dcc0");
+    cell.bg.height = h;
     cell.text.y = cell === this.cells[0] ? 40 : 25;
   }
 

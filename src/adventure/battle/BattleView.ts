@@ -5,6 +5,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { GameUtil } from "../../core/util/GameUtil";
 import { timer } from "../../engine/core/Timer";
+import { Rect } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
@@ -32,6 +33,8 @@ const CARD_DELAY_MS = 500;
 /** Auto run presses one button per period. */
 const AUTO_RUN_MS = 1000;
 const FIGHT_TEXT_FRAMES = 30;
+const NEXT_SKIN = "zad_img2/btn_yellow.png";
+const NEXT_SKIN_OFF = "zad_img2/btn2.png";
 
 /**
  * The adventure chapter screen: the home battle scene with the day bar above, the day-event feed, the
@@ -115,6 +118,8 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   override InitUI(): void {
+    // The feed shows only inside its panel; older cards scroll out above it.
+    this.panel_event.scrollRect = new Rect(0, 0, this.panel_event.width, this.panel_event.height);
     this.img_hits.visible = this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = false;
     const data = this.data();
     if (this.is_continue_last) {
@@ -211,7 +216,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
 
   SetNextBtnEnable(flag: boolean): void {
     this.is_btn_next_enable = flag;
-    this.btn_next.skin = flag ? "zad_img2/btn21.png" : "zad_img2/btn23.png";
+    this.btn_next.skin = flag ? NEXT_SKIN : NEXT_SKIN_OFF;
     this.lab_next.color = flag ? "#ffffff" : "#888888";
   }
 
