@@ -77,6 +77,10 @@ describeBrowser("the adventure screen in the page", () => {
     await until(page, "!s.fighting && !s.inBattle && s.cards[1]?.[1] === 2 && s.buttons.next", 60_000);
     await shot(page, "03-won");
     expect(servers.script.adventure.fights.asked).toEqual([[2, 0]]);
+    // The day's coins and the win's experience are in the run record; the fight took some hit points.
+    const s = await read(page);
+    expect(s?.gold).toBe(50);
+    expect(s?.labels.lab_fight).toBe("战斗");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });
