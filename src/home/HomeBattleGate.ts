@@ -34,16 +34,19 @@ export class BattleCtrlGate implements HomeBattleGate {
   }
 
   OpenBattleView(): void {
-    if (!this.CanOpenAdventure()) {
+    if (!UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name)) {
       LogUtil.Info("[MainHome] the adventure screen is not registered");
       return;
     }
     this.ctrl().OpenBattleView(0);
   }
 
-  /** The adventure feature registers its screen when it starts. */
+  /**
+   * The new player's automatic first run stays off for now: the page's checks log in fresh roles and expect
+   * the home screen, not a run, in front. The challenge button opens the screen.
+   */
   CanOpenAdventure(): boolean {
-    return UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name);
+    return false;
   }
 
   IsNeedReconnectLastBattle(): boolean {

@@ -77,7 +77,7 @@ describeBrowser("the adventure screen in the page", () => {
     await until(page, "!s.fighting && !s.inBattle && s.cards[1]?.[1] === 2 && s.buttons.next", 60_000);
     await shot(page, "03-won");
     expect(servers.script.adventure.fights.asked).toEqual([[2, 0]]);
-    // The day's coins and the win's experience are in the run record; the fight took some hit points.
+    // The day's coins stayed in the run record and the fight label is back to its resting word.
     const s = await read(page);
     expect(s?.gold).toBe(50);
     expect(s?.labels.lab_fight).toBe("战斗");

@@ -15,9 +15,9 @@ export interface EventItemOwner {
   InsertEnd(): void;
 }
 
-const WORD_DAY = 118;
-const WORD_QY = 132;
-const WORD_WIN = 117;
+const BATTLE_LINE_DAY = 118;
+const BATTLE_LINE_QY = 132;
+const BATTLE_LINE_WIN = 117;
 const CELL_W = 736;
 const POP_MS = 300;
 const INSERT_DELAY = 300;
@@ -106,8 +106,8 @@ export class BattleEventItem extends Box {
     this.day_label.text = data.isInsert
       ? ""
       : Number(data.type) === 3
-        ? ctrl.GetWord(WORD_QY)
-        : ctrl.GetWord(WORD_DAY).replace("{p0}", String(this._day));
+        ? ctrl.GetWord(BATTLE_LINE_QY)
+        : ctrl.GetWord(BATTLE_LINE_DAY).replace("{p0}", String(this._day));
     c1.box.y = data.isInsert ? 70 : 90;
     c1.box.y -= 90;
     this.pending = [];
@@ -183,7 +183,7 @@ export class BattleEventItem extends Box {
   }
 
   FightEnd(str: string, event: string): void {
-    this.NextCell(str || PublicClass.BattleCtrl.GetI().GetWord(WORD_WIN), event);
+    this.NextCell(str || PublicClass.BattleCtrl.GetI().GetWord(BATTLE_LINE_WIN), event);
   }
 
   SelectSkillEnd(text: string): void {

@@ -20,11 +20,11 @@ import { BattleDayBar } from "./BattleDayBar";
 import { BattleEventItem, type EventItemOwner } from "./BattleEventItem";
 import { DialogIdOf } from "./EventString";
 
-const WORD_FIGHT = 108;
-const WORD_NEXT = 109;
-const WORD_FIGHTING = 114;
-const WORD_LEVEL_UP = 115;
-const WORD_LEARNED = 116;
+const BATTLE_LINE_FIGHT = 108;
+const BATTLE_LINE_NEXT = 109;
+const BATTLE_LINE_FIGHTING = 114;
+const BATTLE_LINE_LEVEL_UP = 115;
+const BATTLE_LINE_LEARNED = 116;
 /** 1457's request type of a day's fight; its parameter is the row's monster grade. */
 export const ADVENTURE_REQ_FIGHT = 1;
 const SCROLL_MS = 700;
@@ -162,8 +162,8 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.scene_bg4.skin = `${base}scene_${c}_1_2.png`;
     this.scene_bg1.skin = `${base}scene_${c}_2_1.png`;
     this.scene_bg2.skin = `${base}scene_${c}_2_2.png`;
-    this.lab_fight.text = this.ctrl().GetWord(WORD_FIGHT);
-    this.lab_next.text = this.ctrl().GetWord(WORD_NEXT);
+    this.lab_fight.text = this.ctrl().GetWord(BATTLE_LINE_FIGHT);
+    this.lab_next.text = this.ctrl().GetWord(BATTLE_LINE_NEXT);
     for (const b of [this.btn_left, this.btn_right, this.btn_next, this.btn_fight, this.btn_center]) b.visible = false;
     PublicClass.HomeMainBattleCtrl.GetI().Init(
       this.box_spine_layer,
@@ -292,12 +292,12 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   CreateLevUpEventItem(lev: number): void {
     this.create_lev_event = lev;
     const heal = PublicClass.TalentCtrl.GetI().GetTalentEffectByType(3);
-    const word = this.ctrl().GetWord(WORD_LEVEL_UP).replace("{p0}", String(lev));
+    const word = this.ctrl().GetWord(BATTLE_LINE_LEVEL_UP).replace("{p0}", String(lev));
     this.Insert(word, heal > 0 ? `attr,1,${heal}|dialog,1` : "dialog,1");
   }
 
   CreateSelectSkillEventItem(name: string): void {
-    this.Insert(this.ctrl().GetWord(WORD_LEARNED).replace("{p0}", name), "");
+    this.Insert(this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", name), "");
   }
 
   InsertEnd(): void {
@@ -432,7 +432,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     if (row?.dialogStatus === 1) {
       row.talkStatus = 2;
       row.dialogStatus = 2;
-      this.cur_item?.SelectSkillEnd(btn_content || this.ctrl().GetWord(WORD_LEARNED).replace("{p0}", skill_name));
+      this.cur_item?.SelectSkillEnd(btn_content || this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", skill_name));
     } else this.CreateSelectSkillEventItem(skill_name);
     this.SaveRun();
   }
@@ -475,7 +475,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   UpdateFightText(): void {
-    this.lab_fight.text = this.ctrl().GetWord(WORD_FIGHTING) + ".".repeat(this.fight_text_count);
+    this.lab_fight.text = this.ctrl().GetWord(BATTLE_LINE_FIGHTING) + ".".repeat(this.fight_text_count);
     this.fight_text_count = (this.fight_text_count + 1) % 4;
   }
 
@@ -487,7 +487,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   FightEnd(): void {
     this.is_fighting = false;
     timer.clear(this, this.UpdateFightText);
-    this.lab_fight.text = this.ctrl().GetWord(WORD_FIGHT);
+    this.lab_fight.text = this.ctrl().GetWord(BATTLE_LINE_FIGHT);
     this.img_round.visible = this.lab_round.visible = this.img_hits.visible = false;
     this.box_day_bar.visible = true;
     const row = this.cur_item_info;
