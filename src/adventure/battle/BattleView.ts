@@ -432,7 +432,9 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     if (row?.dialogStatus === 1) {
       row.talkStatus = 2;
       row.dialogStatus = 2;
-      this.cur_item?.SelectSkillEnd(btn_content || this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", skill_name));
+      this.cur_item?.SelectSkillEnd(
+        btn_content || this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", skill_name),
+      );
     } else this.CreateSelectSkillEventItem(skill_name);
     this.SaveRun();
   }
