@@ -1,4 +1,5 @@
 import { BattleEventInfo } from "../../battle/BattleEventInfo";
+import { BattleInfoConfig } from "../../battle/BattleInfoConfig";
 import { BattleRunData } from "../../battle/BattleRunData";
 import { FBType } from "../../battle/FBType";
 import { LogUtil } from "../../core/log/LogUtil";
@@ -126,6 +127,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
       const last = data.GetLastBattleInfo();
       if (!last || last.fb_type !== FBType.FT_ADVENTURE) this.is_continue_last = false;
     }
+    if (!this.HasChapterDays()) return;
     this.InitBattle();
     const attr = data.GetMainRoleAttr();
     if (!attr) return;
@@ -152,6 +154,16 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     const attr = this.data().GetMainRoleAttr();
     if (!attr) return;
     this.ctrl().CSAdventureSaveReq(day, attr.gold, attr.exp, [], attr, this.data().GetSelectSkillList());
+  }
+
+  /** A chapter without a day list in the tables cannot be run: the screen stays empty and says why. */
+  private HasChapterDays(): boolean {
+    const chapter = PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex();
+    const c = BattleRunData.FoldChapter(chapter);
+    if (BattleInfoConfig.GetPassConfig(c) || BattleInfoConfig.GetPassConfig2(c)) return true;
+    LogUtil.Warn("BattleView", `chapter ${chapter} has no day list in config_battle_info; add its pass_list row`);
+    for (const b of [this.btn_left, this.btn_right, this.btn_next, this.btn_fight, this.btn_center]) b.visible = false;
+    return false;
   }
 
   InitBattle(): void {
