@@ -35,6 +35,8 @@ function start(): void {
     if (GetQueryString(search, "fighterfixtures") !== undefined) void import("./battle/fighter/FighterFixtureHook");
     if (GetQueryString(search, "morefixtures") !== undefined) void import("./mainui/more/MoreFixtureHook");
     if (GetQueryString(search, "homefixtures") !== undefined) void import("./home/HomeFixtureHook");
+    if (GetQueryString(search, "battleviewfixtures") !== undefined)
+      void import("./adventure/battle/BattleViewFixtureHook");
   }
 }
 

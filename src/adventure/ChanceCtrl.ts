@@ -1,3 +1,4 @@
+import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
 import { BaseEventType } from "../core/events/BaseEventType";
 import { EventSystem } from "../core/events/EventSystem";
 import { NoticeId, WxNoticeType } from "../core/notice/NoticeKinds";
@@ -12,6 +13,7 @@ import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
+import { BattleView } from "./battle/BattleView";
 import { ChanceData } from "./ChanceData";
 import { ChanceRewardView } from "./ChanceRewardView";
 import type { SCChanceInfo } from "./SCChanceInfo";
@@ -51,6 +53,9 @@ export class ChanceCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.GetI().DoRgView(CHANCE_REWARD_VIEW, ChanceRewardView, this, () => this.chance_data);
+    // The chapter screen; the battle controller opens it by this key.
+    if (!UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name))
+      UIMgr.GetI().DoRgView(BattleViewKeys.battle_view_name, BattleView);
   }
 
   /**

@@ -37,6 +37,17 @@ export class BattleEventInfo {
   roll: unknown = undefined;
   /** Ids of the events one of which is drawn for the day. */
   random: unknown = undefined;
+  // Run-time marks of the adventure screen.
+  isShowQY = false;
+  /** An inserted card in its entry delay, and that delay (ms). */
+  isInsert = false;
+  insertDelay: number | undefined = undefined;
+  /** 1 a view is open or about to open for the row, 2 a pick came back to the card. */
+  dialogStatus = 0;
+  /** 1 talking, 2 after the talk or fight. */
+  talkStatus = 0;
+  fightEnd = false;
+  boxType = 0;
 
   /** A new event with that id and the row's fields; missing texts become "", missing numbers 0. */
   static CopyInfo(id: number, info: BattleEventRow): BattleEventInfo {

@@ -1,5 +1,7 @@
+import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
+import { UIMgr } from "../ui/UIMgr";
 
 /** The least adventure power a run takes. */
 export const RUN_POWER = 5;
@@ -32,9 +34,17 @@ export class BattleCtrlGate implements HomeBattleGate {
   }
 
   OpenBattleView(): void {
-    LogUtil.Info("[MainHome] the adventure screen is not built yet");
+    if (!UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name)) {
+      LogUtil.Info("[MainHome] the adventure screen is not registered");
+      return;
+    }
+    this.ctrl().OpenBattleView(0);
   }
 
+  /**
+   * The new player's automatic first run stays off for now: the page's checks log in fresh roles and expect
+   * the home screen, not a run, in front. The challenge button opens the screen.
+   */
   CanOpenAdventure(): boolean {
     return false;
   }

@@ -2,6 +2,7 @@ import { AdventureCheckSum, NO_SAVED_RUN_DAY, AdventureWire as W } from "../../s
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { AdventureRules as R } from "./AdventureConstants";
+import { ADVENTURE_REQ_FIGHT, AdventureFightScript, sendAdventureFight } from "./AdventureFight";
 import { ROLE_BASE_SAMPLE } from "./GameHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -100,6 +101,8 @@ export class AdventureScript {
   readonly recorded: [number, number, number][] = [];
   /** The adventure requests (1457) the sum let in: [req_type, param]. */
   readonly adventure_reqs: [number, number][] = [];
+  /** The fights that answer 1457 fight requests. */
+  readonly fights = new AdventureFightScript();
   /** What the client answered about unfinished runs: [message id, first value, second value] of 1470 (6, …),
    * 1487 (result, day), 1491 and 1492 (count, first id). */
   readonly run_answers: [number, number, number][] = [];
@@ -263,7 +266,9 @@ function adventureReq(m: Protocal, ctx: PeerContext, script: AdventureScript): v
     return;
   }
   script.adventure_reqs.push([req_type, param]);
-  sendChance(ctx, script.of(ctx));
+  const a = script.of(ctx);
+  if (req_type === ADVENTURE_REQ_FIGHT) sendAdventureFight(ctx, script.fights, param ?? 0, a.chance.chapter_index);
+  sendChance(ctx, a);
 }
 
 /** Fills the game server's adventure and idle-reward handlers. */

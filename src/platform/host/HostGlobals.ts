@@ -64,6 +64,7 @@ declare module "../../engine/env/PageGlobals" {
     __adventureFixtures: unknown;
     __moreFixtures: unknown;
     __homeFixtures: unknown;
+    __battleViewFixtures: unknown;
     __screenFixtures: unknown;
     __textAudit: unknown;
   }

@@ -1,0 +1,60 @@
+// Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
+// has "battleviewfixtures". It publishes `__battleViewFixtures`, with which the checks read the adventure
+// screen's feed, buttons and panel and press its buttons. Nothing else imports it.
+
+import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
+import { PublicClass } from "../../core/PublicClass";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { UIMgr } from "../../ui/UIMgr";
+import type { BattleView } from "./BattleView";
+
+export interface BattleViewFixtureState {
+  open: boolean;
+  day: number;
+  /** The feed's cards: [day, stage, row id]. */
+  cards: [number, number, number][];
+  buttons: { next: boolean; nextEnabled: boolean; fight: boolean; center: boolean };
+  fighting: boolean;
+  inBattle: boolean;
+  gold: number;
+  hp: number;
+  labels: Record<string, string>;
+}
+
+function view(): BattleView | undefined {
+  const v = UIMgr.GetView<BattleView>(BattleViewKeys.battle_view_name);
+  return v?.is_open ? v : undefined;
+}
+
+function state(): BattleViewFixtureState | null {
+  const v = view();
+  if (!v) return null;
+  const attr = PublicClass.BattleCtrl.GetI().GetBattleData().GetMainRoleAttr();
+  return {
+    open: true,
+    day: v.cur_day,
+    cards: v.event_item_list.map((c) => [c._day, c._stage, c._data?.id ?? 0]),
+    buttons: {
+      next: v.btn_next.visible,
+      nextEnabled: v.is_btn_next_enable,
+      fight: v.btn_fight.visible,
+      center: v.btn_center.visible,
+    },
+    fighting: v.is_fighting,
+    inBattle: PublicClass.BattleCtrl.GetI().IsInBattle(),
+    gold: attr?.gold ?? 0,
+    hp: attr?.cur_hp ?? 0,
+    labels: { lab_gold: v.lab_gold.text, lab_hp_prob: v.lab_hp_prob.text, lab_fight: v.lab_fight.text },
+  };
+}
+
+/** Presses one of the screen's buttons as a tap does. */
+function press(name: "btn_next" | "btn_fight" | "btn_center"): boolean {
+  const v = view();
+  if (!v?.[name].visible) return false;
+  v[name].event(NodeEvent.CLICK);
+  return true;
+}
+
+setGlobal("__battleViewFixtures", { state, press });

@@ -1,0 +1,91 @@
+import { describe, expect, it } from "vitest";
+import { DayBarFill, DayMarks, NextDayMark } from "../../src/adventure/battle/BattleDayBar";
+import { ExpBarWidth, HpPercentText } from "../../src/adventure/battle/BattleView";
+import { DialogIdOf, EventRewards } from "../../src/adventure/battle/EventString";
+import { BattleEventInfo } from "../../src/battle/BattleEventInfo";
+import { FBType } from "../../src/battle/FBType";
+import { AdventureFightScript } from "../../tools/servers/AdventureFight";
+
+const row = (o: Partial<BattleEventInfo>) => Object.assign(new BattleEventInfo(), o);
+
+describe("event strings", () => {
+  it.each([
+    ["attr,0,20", [[0, 20]], 0],
+    [
+      "attr,1,30|attr,5,100",
+      [
+        [1, 30],
+        [5, 100],
+      ],
+      0,
+    ],
+    // The view is read from the dialog part wherever it stands.
+    ["attr,5,100|dialog,6", [[5, 100]], 6],
+    ["dialog,1", [], 1],
+    // A third reward does not fit on a card.
+    [
+      "attr,0,1|attr,1,2|attr,3,4",
+      [
+        [0, 1],
+        [1, 2],
+      ],
+      0,
+    ],
+    ["", [], 0],
+    ["attr,x,3|foo", [], 0],
+  ])("%s", (event, rewards, dialog) => {
+    expect(EventRewards(event)).toEqual({ rewards, dialogId: dialog });
+    expect(DialogIdOf(event)).toBe(dialog);
+  });
+});
+
+describe("the attribute panel", () => {
+  it.each([
+    [999, 1000, "99u"],
+    [1000, 1000, "100u"],
+    [1, 1000, "0u"],
+    [5, 0, "0u"],
+  ])("hp %i of %i shows %s", (hp, max, text) => expect(HpPercentText(hp, max)).toBe(text));
+
+  it.each([
+    [150, { maxExp: 300, lastExp: 100 }, 25],
+    [100, { maxExp: 300, lastExp: 100 }, 0],
+    // The top band stays full rather than dividing past the last threshold.
+    [5000, { maxExp: 1000, lastExp: 600, isTop: true }, 100],
+  ])("experience %i fills %o to %i of 100", (exp, info, width) => expect(ExpBarWidth(exp, info, 100)).toBe(width));
+});
+
+describe("the day bar", () => {
+  const list = [row({ fight: 0 }), row({ fight: 2 }), row({ random: [1, 3] }), row({ fight: 0 }), row({ fight: 4 })];
+  it("marks the start, random-event days and fight days by kind", () => {
+    expect(DayMarks(list)).toEqual([
+      { day: 1, type: 1 },
+      { day: 2, type: 3 },
+      { day: 3, type: 2 },
+      { day: 5, type: 4 },
+    ]);
+  });
+  it.each([
+    [1, 2],
+    [3, 5],
+    [4, 5],
+    [5, undefined],
+  ])("after day %i comes day %s", (tag, next) => expect(NextDayMark(DayMarks(list), tag)?.day).toBe(next));
+  it("fills between two milestones in proportion, less 2", () => {
+    expect(DayBarFill(100, 4, 1, 5)).toBe(73);
+    expect(DayBarFill(90, 3, 2, 3)).toBe(88);
+  });
+});
+
+describe("the test server's adventure fights", () => {
+  it("are adventure battles, deterministic, two monsters at grade 1, lost when forced", () => {
+    const s = new AdventureFightScript();
+    const a = s.battleFor(1, 1);
+    expect(a.fb_type).toBe(FBType.FT_ADVENTURE);
+    expect(a.fighters.map((f) => f.obj_id)).toEqual([4, 7, 8]);
+    expect(s.battleFor(1, 1)).toEqual(a);
+    expect(s.battleFor(4, 1).fighters.map((f) => f.obj_id)).toEqual([4, 7]);
+    s.force_win = false;
+    expect(s.battleFor(2, 1).is_win).toBe(0);
+  });
+});

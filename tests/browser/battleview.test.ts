@@ -1,0 +1,86 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleViewFixtureHook";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battleview");
+const CHALLENGE = { x: 375, y: 844 + 298 };
+
+const read = (page: Page) =>
+  page.evaluate("globalThis.__battleViewFixtures.state()") as Promise<BattleViewFixtureState | null>;
+const press = (page: Page, name: string) =>
+  page.evaluate(`globalThis.__battleViewFixtures.press(${JSON.stringify(name)})`) as Promise<boolean>;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+async function tapDesign(page: Page, p: Point): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Waits until the screen's state passes a check written over `s`. */
+const until = (page: Page, check: string, timeout = 20_000) =>
+  page.waitForFunction(
+    `(() => { const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`,
+    null,
+    {
+      timeout,
+      polling: "raf",
+    },
+  );
+
+describeBrowser("the adventure screen in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the challenge opens chapter 1: days pass by next, a fight is asked and won on the scene", async () => {
+    servers.script.addRole("dayrunner", { role_name: "DayRunner", level: 20 });
+    servers.script.adventure.set("dayrunner", {
+      chance: { chapter_index: 0, day: 0, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
+    });
+    const page = await openLoginPage(
+      servers,
+      { width: 375, height: 667, pixelRatio: 2 },
+      "?homefixtures=1&battleviewfixtures=1&seed=7",
+    );
+    await logInTyped(page, "DayRunner");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await page.waitForFunction(`(globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`, null, { timeout: 30_000 });
+    await page.waitForFunction(`(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0`, null, {
+      timeout: 60_000,
+    });
+    await tapDesign(page, CHALLENGE);
+    // Day 1's card: coins picked up in the woods, paid once the cell's pop ends.
+    await until(page, "s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled && s.gold >= 50");
+    await shot(page, "01-day1");
+    // Day 2: a wolf. The fight is asked of the server and played on the scene.
+    expect(await press(page, "btn_next")).toBe(true);
+    await until(page, "s.day === 2 && s.buttons.fight");
+    expect(await press(page, "btn_fight")).toBe(true);
+    await until(page, "s.inBattle", 20_000);
+    await shot(page, "02-fight");
+    await until(page, "!s.fighting && !s.inBattle && s.cards[1]?.[1] === 2 && s.buttons.next", 60_000);
+    await shot(page, "03-won");
+    expect(servers.script.adventure.fights.asked).toEqual([[2, 0]]);
+    // The day's coins stayed in the run record and the fight label is back to its resting word.
+    const s = await read(page);
+    expect(s?.gold).toBe(50);
+    expect(s?.labels.lab_fight).toBe("战斗");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
