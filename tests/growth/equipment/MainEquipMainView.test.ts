@@ -175,7 +175,7 @@ describe("the compose button and the sort", () => {
 });
 
 describe("the god positions", () => {
-  function gods(t: EquipUI, chapter_ok: boolean, day_ok: boolean) {
+  function gods(chapter_ok: boolean, day_ok: boolean) {
     const open = vi.fn();
     const data = {
       GetBaseConfig: () => ({ pos_day_limit: [1, 3], pos_chapter_limit: [2, 4] }),
@@ -199,7 +199,7 @@ describe("the god positions", () => {
     async (_name, chapter_ok, day_ok, tip, day) => {
       const t = equipUI();
       const v = await screen(t);
-      const open = gods(t, chapter_ok, day_ok);
+      const open = gods(chapter_ok, day_ok);
       v.OnBtnGodMark(1);
       if (tip === null) expect([open.mock.calls, t.msgs]).toEqual([[[0]], []]);
       else {
@@ -213,7 +213,7 @@ describe("the god positions", () => {
   it("closing the gods' screen redraws both positions; closing another full view only shows the screen", async () => {
     const t = equipUI();
     const v = await screen(t);
-    gods(t, true, true);
+    gods(true, true);
     const redraw = vi.spyOn(v, "UpdateGodBattleBox");
     EventSystem.GetI().Fire(BaseEventType.VIEW_OPENED, "GodMarkMainBGView");
     expect(v.visible).toBe(false);
