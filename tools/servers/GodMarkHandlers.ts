@@ -14,7 +14,7 @@ import {
   upgradeChangeFrame,
   upgradeListFrame,
 } from "./GodMarkFrames";
-import { type ItemScript, spend } from "./ItemHandlers";
+import { grant, type ItemScript, spend } from "./ItemHandlers";
 import { prayRequest } from "./PrayHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -121,7 +121,39 @@ function raise(ctx: PeerContext, items: ItemScript, s: RoleGodMarks, is_mark: bo
   return up;
 }
 
-/** 5070: dress, undress, level up (one, or while paid and below the stage's limit) and stage advance. */
+/**
+ * Back to level 1 and stage 0 for the kind of an owned item, the costs of its levels 2 and up and of its
+ * stages 1 and up given into the bag; null when the item or its row is missing.
+ */
+function resetKind(ctx: PeerContext, items: ItemScript, s: RoleGodMarks, is_mark: boolean, key: number) {
+  const t = godMarkTable(is_mark);
+  const owned = (is_mark ? s.marks : s.gods).find((g) => g.key === key);
+  const rows = (is_mark ? t.mark_list : t.god_list) ?? [];
+  const row = owned && rows.find((r) => (is_mark ? r.mark_id : r.god_id) === owned.id);
+  if (!row || !t.base) return null;
+  const ups = is_mark ? s.mark_upgrades : s.god_upgrades;
+  let up = ups.find((u) => u.kind === row.type);
+  if (!up) {
+    up = { kind: row.type, level: 1, stage: 0 };
+    ups.push(up);
+  }
+  const refund = new Map<number, number>();
+  const add = (item_id: number, cost: number | undefined) =>
+    refund.set(item_id, (refund.get(item_id) ?? 0) + Number(cost ?? 0));
+  for (let l = 2; l <= up.level; l++)
+    add(t.base.upgrade_item_id, t.upgrade_info?.find((r) => r.level === l && r.rare === row.rare)?.cost);
+  for (let st = 1; st <= up.stage; st++)
+    add(
+      t.base.upgrade_stage_item_id,
+      t.upgrade_stage_info?.find((r) => r.upgrade_stage === st && r.rare === row.rare)?.cost,
+    );
+  for (const [item_id, n] of refund) if (n > 0) grant(ctx, items.of(ctx), item_id, n);
+  up.level = 1;
+  up.stage = 0;
+  return up;
+}
+
+/** 5070: dress, undress, level up (one, or while paid and below the stage's limit), stage advance and reset. */
 function request(m: Protocal, ctx: PeerContext, script: GodMarkScript, items: ItemScript): void {
   const [req_type, param0, param1] = m.ReadFMT(GodMarkWire.REQ_FMT);
   const s = script.of(ctx);
@@ -137,6 +169,12 @@ function request(m: Protocal, ctx: PeerContext, script: GodMarkScript, items: It
         more = raise(ctx, items, s, is_mark, param0, false);
       }
     }
+    const W = GodMarkWire;
+    if (up) ctx.sendBytes(upgradeChangeFrame(is_mark ? W.MARK_UPGRADE_LIST_CHANGE : W.GOD_UPGRADE_LIST_CHANGE, up));
+    return;
+  }
+  if (code === GodMarkReqType.GMRT_G_RESET_UPGRADE) {
+    const up = resetKind(ctx, items, s, is_mark, param0);
     const W = GodMarkWire;
     if (up) ctx.sendBytes(upgradeChangeFrame(is_mark ? W.MARK_UPGRADE_LIST_CHANGE : W.GOD_UPGRADE_LIST_CHANGE, up));
     return;

@@ -110,4 +110,30 @@ describe("gods and marks with the test servers", { timeout: 30000 }, () => {
     await r.until(() => ctrl().GetData().god_dress_list[0] === 0, "the undress after them");
     expect([level(), BagCtrl.GetI().GetBagItemNumById(2795)]).toEqual([[4, 0], 15]);
   });
+
+  it("a reset gives a kind's level and stage costs back into the bag and leaves it at level 1", async () => {
+    servers.script.addRole("resetter", { role_name: "Resetter", level: 5 });
+    servers.script.godmarks.set("resetter", {
+      gods: [{ key: 7, id: 101 }],
+      god_upgrades: [{ kind: 1, level: 4, stage: 1 }],
+      god_dress: [0, 0],
+    });
+    servers.script.items.setBag("resetter", []);
+    const r = await startRoad(servers);
+    const { GodMarkCtrl } = await r.client.load(() => import("../../../src/growth/godmark/GodMarkCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../../src/items/bag/BagCtrl"));
+    const ctrl = () => GodMarkCtrl.GetI();
+    const level = () => ctrl().GetData().GetUpgradeInfoByKey(1, 1);
+    await r.login("Resetter");
+    await r.untilState("s_game_playing");
+    await r.until(() => level()[0] === 4, "the kind's level");
+    expect([...(ctrl().GetData().GetResetLevelByKey(1, 7) ?? [])]).toEqual([
+      [2795, 45],
+      [2796, 3],
+    ]);
+    ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_RESET_UPGRADE, 7, 0);
+    await r.until(() => level()[0] === 1, "the reset");
+    const bag = BagCtrl.GetI();
+    expect([level(), bag.GetBagItemNumById(2795), bag.GetBagItemNumById(2796)]).toEqual([[1, 0], 45, 3]);
+  });
 });
