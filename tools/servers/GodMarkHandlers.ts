@@ -9,6 +9,7 @@ import {
   type KindUpgrade,
   materialListFrame,
   type OwnedGodMark,
+  ownedChangeFrame,
   ownedListFrame,
   prayInfoFrame,
   upgradeChangeFrame,
@@ -153,6 +154,113 @@ function resetKind(ctx: PeerContext, items: ItemScript, s: RoleGodMarks, is_mark
   return up;
 }
 
+/** The row and compose row of an owned item; null when either is missing. */
+function composeRows(is_mark: boolean, item: OwnedGodMark) {
+  const t = godMarkTable(is_mark);
+  const id = (r: { god_id?: number; mark_id?: number }) => (is_mark ? r.mark_id : r.god_id);
+  const row = ((is_mark ? t.mark_list : t.god_list) ?? []).find((r) => id(r) === item.id);
+  const compose = (t.compose_info ?? []).find((r) => id(r) === item.id && r.color_level === (item.color_level ?? 0));
+  return row && compose
+    ? { t, row, compose, next: Number((is_mark ? compose.next_mark_id : compose.next_god_id) ?? 0) }
+    : null;
+}
+
+/** The main item becomes the row's next item at colour level 0, or itself one colour level up. */
+function composeInto(item: OwnedGodMark, next: number): void {
+  if (next) {
+    item.id = next;
+    item.color_level = 0;
+  } else item.color_level = (item.color_level ?? 0) + 1;
+}
+
+/**
+ * 5071: the main item with `count` item materials (undressed, of its kind and colour, at colour level 0 or its
+ * own when the row asks), the rest of the row's `cost_num` paid from the per-colour material counts; answered
+ * with the main item's change, the materials' removals and the counts.
+ */
+function composeRequest(m: Protocal, ctx: PeerContext, script: GodMarkScript): void {
+  const [family, main_key, count, k1, k2] = m.ReadFMT(GodMarkWire.COMPOSE_REQ_FMT);
+  const s = script.of(ctx);
+  const is_mark = family === 2;
+  const owned = is_mark ? s.marks : s.gods;
+  const dress = is_mark ? s.mark_dress : s.god_dress;
+  const counts = is_mark ? s.mark_materials : s.god_materials;
+  const main = owned.find((g) => g.key === main_key);
+  const rows = main && composeRows(is_mark, main);
+  if (!main || !rows) return;
+  const keys = [k1, k2].filter((k) => k > 0);
+  if (keys.length !== count || new Set(keys).size !== keys.length || count > rows.compose.cost_num) return;
+  const same = !!rows.compose.same_color_level;
+  const list = (is_mark ? rows.t.mark_list : rows.t.god_list) ?? [];
+  const materials = keys.map((k) => owned.find((g) => g.key === k));
+  const fits = (g: OwnedGodMark | undefined) => {
+    const r = g && list.find((x) => (is_mark ? x.mark_id : x.god_id) === g.id);
+    return (
+      !!g &&
+      !!r &&
+      g.key !== main.key &&
+      !dress.includes(g.key) &&
+      r.type === rows.row.type &&
+      r.color === rows.row.color &&
+      (g.color_level ?? 0) === (same ? (main.color_level ?? 0) : 0)
+    );
+  };
+  if (!materials.every(fits)) return;
+  const paid = rows.compose.cost_num - count;
+  if (paid > 0 && (rows.compose.cost_material !== 1 || (counts[rows.row.color] ?? 0) < paid)) return;
+  counts[rows.row.color] = (counts[rows.row.color] ?? 0) - paid;
+  composeInto(main, rows.next);
+  const W = GodMarkWire;
+  ctx.sendBytes(ownedChangeFrame(is_mark ? W.MARK_LIST_CHANGE : W.GOD_LIST_CHANGE, main));
+  for (const k of keys) {
+    owned.splice(
+      owned.findIndex((g) => g.key === k),
+      1,
+    );
+    ctx.sendBytes(ownedChangeFrame(is_mark ? W.MARK_LIST_CHANGE : W.GOD_LIST_CHANGE, { key: k, id: 0 }));
+  }
+  ctx.sendBytes(materialListFrame(is_mark ? W.MARK_MATERIAL_LIST : W.GOD_MATERIAL_LIST, counts));
+}
+
+/**
+ * One-key compose: every owned item whose compose row takes material items, while its colour's count pays the
+ * whole row; answered with the full list and the counts.
+ */
+function oneKeyCompose(ctx: PeerContext, s: RoleGodMarks, is_mark: boolean): void {
+  const owned = is_mark ? s.marks : s.gods;
+  const counts = is_mark ? s.mark_materials : s.god_materials;
+  for (const item of owned)
+    for (let rows = composeRows(is_mark, item); rows; rows = composeRows(is_mark, item)) {
+      const need = rows.compose.cost_num;
+      if (rows.compose.cost_material !== 1 || (counts[rows.row.color] ?? 0) < need) break;
+      counts[rows.row.color] = (counts[rows.row.color] ?? 0) - need;
+      composeInto(item, rows.next);
+    }
+  const W = GodMarkWire;
+  ctx.sendBytes(ownedListFrame(is_mark ? W.MARK_LIST : W.GOD_LIST, owned));
+  ctx.sendBytes(materialListFrame(is_mark ? W.MARK_MATERIAL_LIST : W.GOD_MATERIAL_LIST, counts));
+}
+
+/** Decompose: an undressed item goes, one compose material of its colour comes into the counts. */
+function decompose(ctx: PeerContext, s: RoleGodMarks, is_mark: boolean, key: number): void {
+  const owned = is_mark ? s.marks : s.gods;
+  const dress = is_mark ? s.mark_dress : s.god_dress;
+  const counts = is_mark ? s.mark_materials : s.god_materials;
+  const at = owned.findIndex((g) => g.key === key);
+  const t = godMarkTable(is_mark);
+  const row =
+    at >= 0
+      ? ((is_mark ? t.mark_list : t.god_list) ?? []).find((r) => (is_mark ? r.mark_id : r.god_id) === owned[at]!.id)
+      : undefined;
+  if (!row || dress.includes(key)) return;
+  owned.splice(at, 1);
+  while (counts.length <= row.color) counts.push(0);
+  counts[row.color] = (counts[row.color] ?? 0) + 1;
+  const W = GodMarkWire;
+  ctx.sendBytes(ownedChangeFrame(is_mark ? W.MARK_LIST_CHANGE : W.GOD_LIST_CHANGE, { key, id: 0 }));
+  ctx.sendBytes(materialListFrame(is_mark ? W.MARK_MATERIAL_LIST : W.GOD_MATERIAL_LIST, counts));
+}
+
 /** 5070: dress, undress, level up (one, or while paid and below the stage's limit), stage advance and reset. */
 function request(m: Protocal, ctx: PeerContext, script: GodMarkScript, items: ItemScript): void {
   const [req_type, param0, param1] = m.ReadFMT(GodMarkWire.REQ_FMT);
@@ -171,6 +279,14 @@ function request(m: Protocal, ctx: PeerContext, script: GodMarkScript, items: It
     }
     const W = GodMarkWire;
     if (up) ctx.sendBytes(upgradeChangeFrame(is_mark ? W.MARK_UPGRADE_LIST_CHANGE : W.GOD_UPGRADE_LIST_CHANGE, up));
+    return;
+  }
+  if (code === GodMarkReqType.GMRT_G_ONE_KEY_COMPOSE) {
+    oneKeyCompose(ctx, s, is_mark);
+    return;
+  }
+  if (code === GodMarkReqType.GMRT_G_DECOMPOSE) {
+    decompose(ctx, s, is_mark, param0);
     return;
   }
   if (code === GodMarkReqType.GMRT_G_RESET_UPGRADE) {
@@ -211,5 +327,6 @@ export function registerGodMarkHandlers(game: PeerScript, script: GodMarkScript,
     ctx.sendBytes(prayInfoFrame(s.wish_count, s.ball_count));
   });
   game.on(GodMarkWire.GOD_MARK_REQ, (m, ctx) => request(m, ctx, script, items));
+  game.on(GodMarkWire.GOD_MARK_COMPOSE_REQ, (m, ctx) => composeRequest(m, ctx, script));
   game.on(GodMarkWire.PRAY_REQ, (m, ctx) => prayRequest(m, ctx, script, items));
 }
