@@ -9,12 +9,13 @@ import {
   type KindUpgrade,
   materialListFrame,
   type OwnedGodMark,
+  ownedChangeFrame,
   ownedListFrame,
   prayInfoFrame,
   upgradeChangeFrame,
   upgradeListFrame,
 } from "./GodMarkFrames";
-import { type ItemScript, spend } from "./ItemHandlers";
+import { grant, type ItemScript, spend } from "./ItemHandlers";
 import { prayRequest } from "./PrayHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -121,7 +122,146 @@ function raise(ctx: PeerContext, items: ItemScript, s: RoleGodMarks, is_mark: bo
   return up;
 }
 
-/** 5070: dress, undress, level up (one, or while paid and below the stage's limit) and stage advance. */
+/**
+ * Back to level 1 and stage 0 for the kind of an owned item, the costs of its levels 2 and up and of its
+ * stages 1 and up given into the bag; null when the item or its row is missing.
+ */
+function resetKind(ctx: PeerContext, items: ItemScript, s: RoleGodMarks, is_mark: boolean, key: number) {
+  const t = godMarkTable(is_mark);
+  const owned = (is_mark ? s.marks : s.gods).find((g) => g.key === key);
+  const rows = (is_mark ? t.mark_list : t.god_list) ?? [];
+  const row = owned && rows.find((r) => (is_mark ? r.mark_id : r.god_id) === owned.id);
+  if (!row || !t.base) return null;
+  const ups = is_mark ? s.mark_upgrades : s.god_upgrades;
+  let up = ups.find((u) => u.kind === row.type);
+  if (!up) {
+    up = { kind: row.type, level: 1, stage: 0 };
+    ups.push(up);
+  }
+  const refund = new Map<number, number>();
+  const add = (item_id: number, cost: number | undefined) =>
+    refund.set(item_id, (refund.get(item_id) ?? 0) + Number(cost ?? 0));
+  for (let l = 2; l <= up.level; l++)
+    add(t.base.upgrade_item_id, t.upgrade_info?.find((r) => r.level === l && r.rare === row.rare)?.cost);
+  for (let st = 1; st <= up.stage; st++)
+    add(
+      t.base.upgrade_stage_item_id,
+      t.upgrade_stage_info?.find((r) => r.upgrade_stage === st && r.rare === row.rare)?.cost,
+    );
+  for (const [item_id, n] of refund) if (n > 0) grant(ctx, items.of(ctx), item_id, n);
+  up.level = 1;
+  up.stage = 0;
+  return up;
+}
+
+/** The row and compose row of an owned item; null when either is missing. */
+function composeRows(is_mark: boolean, item: OwnedGodMark) {
+  const t = godMarkTable(is_mark);
+  const id = (r: { god_id?: number; mark_id?: number }) => (is_mark ? r.mark_id : r.god_id);
+  const row = ((is_mark ? t.mark_list : t.god_list) ?? []).find((r) => id(r) === item.id);
+  const compose = (t.compose_info ?? []).find((r) => id(r) === item.id && r.color_level === (item.color_level ?? 0));
+  return row && compose
+    ? { t, row, compose, next: Number((is_mark ? compose.next_mark_id : compose.next_god_id) ?? 0) }
+    : null;
+}
+
+/** The main item becomes the row's next item at colour level 0, or itself one colour level up. */
+function composeInto(item: OwnedGodMark, next: number): void {
+  if (next) {
+    item.id = next;
+    item.color_level = 0;
+  } else item.color_level = (item.color_level ?? 0) + 1;
+}
+
+/**
+ * 5071: the main item with `count` item materials (undressed, of its kind and colour, at colour level 0 or its
+ * own when the row asks), the rest of the row's `cost_num` paid from the per-colour material counts; answered
+ * with the main item's change, the materials' removals and the counts.
+ */
+function composeRequest(m: Protocal, ctx: PeerContext, script: GodMarkScript): void {
+  const [family, main_key, count, k1, k2] = m.ReadFMT(GodMarkWire.COMPOSE_REQ_FMT);
+  const s = script.of(ctx);
+  const is_mark = family === 2;
+  const owned = is_mark ? s.marks : s.gods;
+  const dress = is_mark ? s.mark_dress : s.god_dress;
+  const counts = is_mark ? s.mark_materials : s.god_materials;
+  const main = owned.find((g) => g.key === main_key);
+  const rows = main && composeRows(is_mark, main);
+  if (!main || !rows) return;
+  const keys = [k1, k2].filter((k) => k > 0);
+  if (keys.length !== count || new Set(keys).size !== keys.length || count > rows.compose.cost_num) return;
+  const same = !!rows.compose.same_color_level;
+  const list = (is_mark ? rows.t.mark_list : rows.t.god_list) ?? [];
+  const materials = keys.map((k) => owned.find((g) => g.key === k));
+  const fits = (g: OwnedGodMark | undefined) => {
+    const r = g && list.find((x) => (is_mark ? x.mark_id : x.god_id) === g.id);
+    return (
+      !!g &&
+      !!r &&
+      g.key !== main.key &&
+      !dress.includes(g.key) &&
+      r.type === rows.row.type &&
+      r.color === rows.row.color &&
+      (g.color_level ?? 0) === (same ? (main.color_level ?? 0) : 0)
+    );
+  };
+  if (!materials.every(fits)) return;
+  const paid = rows.compose.cost_num - count;
+  if (paid > 0 && (rows.compose.cost_material !== 1 || (counts[rows.row.color] ?? 0) < paid)) return;
+  counts[rows.row.color] = (counts[rows.row.color] ?? 0) - paid;
+  composeInto(main, rows.next);
+  const W = GodMarkWire;
+  ctx.sendBytes(ownedChangeFrame(is_mark ? W.MARK_LIST_CHANGE : W.GOD_LIST_CHANGE, main));
+  for (const k of keys) {
+    owned.splice(
+      owned.findIndex((g) => g.key === k),
+      1,
+    );
+    ctx.sendBytes(ownedChangeFrame(is_mark ? W.MARK_LIST_CHANGE : W.GOD_LIST_CHANGE, { key: k, id: 0 }));
+  }
+  ctx.sendBytes(materialListFrame(is_mark ? W.MARK_MATERIAL_LIST : W.GOD_MATERIAL_LIST, counts));
+}
+
+/**
+ * One-key compose: every owned item whose compose row takes material items, while its colour's count pays the
+ * whole row; answered with the full list and the counts.
+ */
+function oneKeyCompose(ctx: PeerContext, s: RoleGodMarks, is_mark: boolean): void {
+  const owned = is_mark ? s.marks : s.gods;
+  const counts = is_mark ? s.mark_materials : s.god_materials;
+  for (const item of owned)
+    for (let rows = composeRows(is_mark, item); rows; rows = composeRows(is_mark, item)) {
+      const need = rows.compose.cost_num;
+      if (rows.compose.cost_material !== 1 || (counts[rows.row.color] ?? 0) < need) break;
+      counts[rows.row.color] = (counts[rows.row.color] ?? 0) - need;
+      composeInto(item, rows.next);
+    }
+  const W = GodMarkWire;
+  ctx.sendBytes(ownedListFrame(is_mark ? W.MARK_LIST : W.GOD_LIST, owned));
+  ctx.sendBytes(materialListFrame(is_mark ? W.MARK_MATERIAL_LIST : W.GOD_MATERIAL_LIST, counts));
+}
+
+/** Decompose: an undressed item goes, one compose material of its colour comes into the counts. */
+function decompose(ctx: PeerContext, s: RoleGodMarks, is_mark: boolean, key: number): void {
+  const owned = is_mark ? s.marks : s.gods;
+  const dress = is_mark ? s.mark_dress : s.god_dress;
+  const counts = is_mark ? s.mark_materials : s.god_materials;
+  const at = owned.findIndex((g) => g.key === key);
+  const t = godMarkTable(is_mark);
+  const row =
+    at >= 0
+      ? ((is_mark ? t.mark_list : t.god_list) ?? []).find((r) => (is_mark ? r.mark_id : r.god_id) === owned[at]!.id)
+      : undefined;
+  if (!row || dress.includes(key)) return;
+  owned.splice(at, 1);
+  while (counts.length <= row.color) counts.push(0);
+  counts[row.color] = (counts[row.color] ?? 0) + 1;
+  const W = GodMarkWire;
+  ctx.sendBytes(ownedChangeFrame(is_mark ? W.MARK_LIST_CHANGE : W.GOD_LIST_CHANGE, { key, id: 0 }));
+  ctx.sendBytes(materialListFrame(is_mark ? W.MARK_MATERIAL_LIST : W.GOD_MATERIAL_LIST, counts));
+}
+
+/** 5070: dress, undress, level up (one, or while paid and below the stage's limit), stage advance and reset. */
 function request(m: Protocal, ctx: PeerContext, script: GodMarkScript, items: ItemScript): void {
   const [req_type, param0, param1] = m.ReadFMT(GodMarkWire.REQ_FMT);
   const s = script.of(ctx);
@@ -137,6 +277,20 @@ function request(m: Protocal, ctx: PeerContext, script: GodMarkScript, items: It
         more = raise(ctx, items, s, is_mark, param0, false);
       }
     }
+    const W = GodMarkWire;
+    if (up) ctx.sendBytes(upgradeChangeFrame(is_mark ? W.MARK_UPGRADE_LIST_CHANGE : W.GOD_UPGRADE_LIST_CHANGE, up));
+    return;
+  }
+  if (code === GodMarkReqType.GMRT_G_ONE_KEY_COMPOSE) {
+    oneKeyCompose(ctx, s, is_mark);
+    return;
+  }
+  if (code === GodMarkReqType.GMRT_G_DECOMPOSE) {
+    decompose(ctx, s, is_mark, param0);
+    return;
+  }
+  if (code === GodMarkReqType.GMRT_G_RESET_UPGRADE) {
+    const up = resetKind(ctx, items, s, is_mark, param0);
     const W = GodMarkWire;
     if (up) ctx.sendBytes(upgradeChangeFrame(is_mark ? W.MARK_UPGRADE_LIST_CHANGE : W.GOD_UPGRADE_LIST_CHANGE, up));
     return;
@@ -173,5 +327,6 @@ export function registerGodMarkHandlers(game: PeerScript, script: GodMarkScript,
     ctx.sendBytes(prayInfoFrame(s.wish_count, s.ball_count));
   });
   game.on(GodMarkWire.GOD_MARK_REQ, (m, ctx) => request(m, ctx, script, items));
+  game.on(GodMarkWire.GOD_MARK_COMPOSE_REQ, (m, ctx) => composeRequest(m, ctx, script));
   game.on(GodMarkWire.PRAY_REQ, (m, ctx) => prayRequest(m, ctx, script, items));
 }

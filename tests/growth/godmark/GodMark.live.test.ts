@@ -110,4 +110,67 @@ describe("gods and marks with the test servers", { timeout: 30000 }, () => {
     await r.until(() => ctrl().GetData().god_dress_list[0] === 0, "the undress after them");
     expect([level(), BagCtrl.GetI().GetBagItemNumById(2795)]).toEqual([[4, 0], 15]);
   });
+
+  it("a reset gives a kind's level and stage costs back into the bag and leaves it at level 1", async () => {
+    servers.script.addRole("resetter", { role_name: "Resetter", level: 5 });
+    servers.script.godmarks.set("resetter", {
+      gods: [{ key: 7, id: 101 }],
+      god_upgrades: [{ kind: 1, level: 4, stage: 1 }],
+      god_dress: [0, 0],
+    });
+    servers.script.items.setBag("resetter", []);
+    const r = await startRoad(servers);
+    const { GodMarkCtrl } = await r.client.load(() => import("../../../src/growth/godmark/GodMarkCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../../src/items/bag/BagCtrl"));
+    const ctrl = () => GodMarkCtrl.GetI();
+    const level = () => ctrl().GetData().GetUpgradeInfoByKey(1, 1);
+    await r.login("Resetter");
+    await r.untilState("s_game_playing");
+    await r.until(() => level()[0] === 4, "the kind's level");
+    expect([...(ctrl().GetData().GetResetLevelByKey(1, 7) ?? [])]).toEqual([
+      [2795, 45],
+      [2796, 3],
+    ]);
+    ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_RESET_UPGRADE, 7, 0);
+    await r.until(() => level()[0] === 1, "the reset");
+    const bag = BagCtrl.GetI();
+    expect([level(), bag.GetBagItemNumById(2795), bag.GetBagItemNumById(2796)]).toEqual([[1, 0], 45, 3]);
+  });
+
+  it("composes by hand and in one key, and decomposes an undressed god into a material", async () => {
+    servers.script.addRole("composer", { role_name: "Composer", level: 5 });
+    const god = (key: number, color_level = 0) => ({ key, id: 101, color_level });
+    servers.script.godmarks.set("composer", {
+      gods: [god(7), god(8), god(9, 1), god(10, 1), god(11), god(12)],
+      god_dress: [12, 0],
+      god_materials: [0, 0, 0, 2],
+    });
+    const r = await startRoad(servers);
+    const { GodMarkCtrl } = await r.client.load(() => import("../../../src/growth/godmark/GodMarkCtrl"));
+    const data = () => GodMarkCtrl.GetI().GetData();
+    const ctrl = () => GodMarkCtrl.GetI();
+    const of = (key: number) => {
+      const g = data().GetEquipListByKey(1, key) as { god_id: number; color_level: number } | null;
+      return g && [g.god_id, g.color_level];
+    };
+    await r.login("Composer");
+    await r.untilState("s_game_playing");
+    await r.until(() => data().god_list.length === 6, "the gods");
+    // Colour level 0 of god 101 takes one material of colour 3; level 1 takes two gods of level 1 into god 103.
+    ctrl().CSGodMarkComposeReq(1, 7, 0, []);
+    await r.until(() => of(7)?.[1] === 1, "a colour level up");
+    expect(data().GetMaterialList(1)[3]).toBe(1);
+    ctrl().CSGodMarkComposeReq(1, 7, 1, [9]);
+    ctrl().CSGodMarkComposeReq(1, 7, 2, [9, 12]);
+    ctrl().CSGodMarkComposeReq(1, 7, 2, [9, 10]);
+    await r.until(() => of(7)?.[0] === 103, "the next god");
+    expect([of(7), of(9), of(10), of(12)]).toEqual([[103, 0], null, null, [101, 0]]);
+    ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_DECOMPOSE, 12, 0);
+    ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_DECOMPOSE, 8, 0);
+    await r.until(() => of(8) === null, "the decompose");
+    expect([of(12), data().GetMaterialList(1)[3]]).toEqual([[101, 0], 2]);
+    ctrl().CSEquipmentReq(GodMarkReqType.GMRT_G_ONE_KEY_COMPOSE, 0, 0);
+    await r.until(() => of(11)?.[1] === 1 && of(12)?.[1] === 1, "the one-key compose");
+    expect(data().GetMaterialList(1)[3]).toBe(0);
+  });
 });

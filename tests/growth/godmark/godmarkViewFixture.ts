@@ -75,6 +75,7 @@ const SCENES = [
   "GodMarkBonusView",
   "GodMarkProbabilityView",
   "GodMarkItemListView",
+  "MainEquipResetView",
 ];
 
 export function godMarkUI(progress: { chapter?: number; day?: number } = {}) {

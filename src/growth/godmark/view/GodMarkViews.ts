@@ -7,6 +7,7 @@ import { GodMarkBaseView } from "./GodMarkBaseView";
 import { GodMarkInfoView } from "./GodMarkInfoView";
 import { GodMarkMainBGView } from "./GodMarkMainBGView";
 import { PublishGodMarkPage } from "./GodMarkPage";
+import { GodMarkResetView } from "./GodMarkResetView";
 import { GodMarkSkillInfoView } from "./GodMarkSkillInfoView";
 import { GodMarkUpInfoView } from "./GodMarkUpInfoView";
 import { GodMarkBonusView } from "./pray/GodMarkBonusView";
@@ -39,5 +40,6 @@ export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void
   UIMgr.RgView(V.SELECT, GodMarkSelectView, ctrl, data);
   UIMgr.RgView(V.BONUS, GodMarkBonusView, ctrl, data);
   UIMgr.RgView(V.PROBABILITY, GodMarkProbabilityView, ctrl, data);
+  UIMgr.RgView(V.RESET, GodMarkResetView, ctrl, data);
   PublishGodMarkPage();
 }
