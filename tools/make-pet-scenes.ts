@@ -341,4 +341,61 @@ write(
     ]),
   },
 );
+write(
+  "PetAwakeInfoView",
+  ["zad_img2", "zad_frame2", "main_equip", "pet"],
+  n("Box", undefined, { width: 750, height: 1334 }, [
+    box("box_base", 75, 170, 600, 1000, [
+      img("img_bg1", "zad_img2/jiugong_n_8.png", 0, 0, 600, 975, { sizeGrid: "20,20,20,20" }),
+      img(undefined, "zad_img2/title_bg.png", 100, 14, 400, 64, { sizeGrid: "16,16,16,16" }),
+      lab("lab_title", 100, 14, 400, 64, { align: "center", fontSize: 34 }),
+      btn("btn_close", "zad_img2/btn_close.png", 536, 10, 56, 56, { stateNum: 3 }),
+      img("img_bg2", "zad_img2/msg_bg.png", 20, 90, 560, 860, { sizeGrid: "12,12,12,12" }),
+      img("img_awake_di", "zad_img2/jiugong17.png", 70, 104, 170, 170, { sizeGrid: "10,10,10,10" }),
+      img("img_awake_item", "", 95, 114, 120, 150),
+      img("img_awake", "main_equip/img_awake.png", 200, 100, 50, 50),
+      img("img_awake_di2", "zad_img2/jiugong17.png", 360, 104, 170, 170, { sizeGrid: "10,10,10,10" }),
+      img("img_awake_item2", "", 385, 114, 120, 150),
+      lab("lab_awake_tips", 330, 276, 230, 30, { align: "center", fontSize: 20, color: "#765d48" }),
+      img("img_equip_color", "main_equip/color_0.png", 80, 276, 150, 36),
+      lab("lab_equip_color", 80, 276, 150, 36, { align: "center", ...STROKE }),
+      btn("btn_reset", "zad_img2/btn_red.png", 245, 165, 110, 48),
+      lab("lab_title1", 20, 324, 560, 36, { align: "center", fontSize: 26, color: "#7a512c" }),
+      n("List", "list_skill_desc", {
+        x: 40,
+        y: 370,
+        width: 520,
+        height: 300,
+        repeatX: 1,
+        spaceY: 6,
+        itemRender: { template: "SkillCell" },
+      }),
+      box("box_my", 0, 680, 600, 290, [
+        lab("lab_title2", 20, 0, 560, 32, { align: "center", fontSize: 26, color: "#7a512c" }),
+        n("List", "list_reward", {
+          x: 40,
+          y: 36,
+          width: 520,
+          height: 130,
+          spaceX: 12,
+          repeatY: 1,
+          itemRender: { template: "CostCell" },
+        }),
+        lab("lab_upgrade_condition", 20, 168, 560, 32, { align: "center" }),
+        btn("btn_upgrade", "zad_img2/btn_yellow.png", 216, 206, 168, 68),
+      ]),
+      box("box_ani", 0, 0, 600, 300, [], { mouseEnabled: false }),
+    ]),
+  ]),
+  {
+    SkillCell: n("Box", undefined, { width: 520, height: 66 }, [
+      named(img("img_bg", "main_equip/img_25.png", 0, 0, 520, 66, { sizeGrid: "10,10,10,10" })),
+      named(img("img_star", "zad_img2/img_star3.png", 8, 17, 32, 32)),
+      named(lab("lab_level", 8, 17, 32, 32, { align: "center", fontSize: 20, color: "#523329" })),
+      named(img("img_lock", "zad_img2/img_lock3.png", 484, 18, 30, 30, { visible: false })),
+      named(n("RichText", "html_desc", { x: 48, y: 23, width: 466, height: 20, fontSize: 22, color: "#765d48" })),
+    ]),
+    CostCell: n("Box", undefined, { width: 110, height: 130 }, [named(box("box_item", 0, 0, 110, 130))]),
+  },
+);
 console.log("wrote the pet scenes");

@@ -23,6 +23,13 @@ async function tapDesign(page: Page, p: Point): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
+/** Taps the middle of a named control of an open view. */
+async function tapControl(page: Page, view_key: string, name: string): Promise<void> {
+  const p = (await page.evaluate(`globalThis.clientEquip.at("${view_key}", "${name}")`)) as Point | null;
+  expect(p, `${view_key}.${name} is shown`).not.toBeNull();
+  await tapDesign(page, p!);
+}
+
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
@@ -43,7 +50,11 @@ describeBrowser("the pet screen in the local game", () => {
     servers.script.adventure.set("petwalker", { chance: { chapter_index: 2, day: 1 } });
     // The starting bag and a hundred pet levelling items.
     const start = startingItems().bag;
-    servers.script.items.setBag("petwalker", [...start, { slot: start.length, item_id: 2633, num: 100 }]);
+    servers.script.items.setBag("petwalker", [
+      ...start,
+      { slot: start.length, item_id: 2633, num: 100 },
+      { slot: start.length + 1, item_id: 3787, num: 10 },
+    ]);
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
     await logInTyped(page, "PetWalker");
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
@@ -138,6 +149,27 @@ describeBrowser("the pet screen in the local game", () => {
     await waitFrames(20, page);
     await shot(page, "11-levelled");
     expect(((await pet(page, "listPet()")) as number[])[0]).toBe(first);
+
+    // Its awakening: one level up, the reset dialog with what it cost, the reset back to 0.
+    await tapDesign(page, { x: 635, y: 475 });
+    await open(page, "PetAwakeInfoView");
+    await page.waitForFunction(`globalThis.clientPet.awake()?.[2] === true`, null, { timeout: 10_000 });
+    await waitFrames(20, page);
+    await shot(page, "14-awakening");
+    await tapControl(page, "PetAwakeInfoView", "btn_upgrade");
+    await page.waitForFunction(`globalThis.clientPet.awake()?.[1] === 1`, null, { timeout: 20_000 });
+    await waitFrames(30, page);
+    await shot(page, "15-awakened");
+    await tapControl(page, "PetAwakeInfoView", "btn_reset");
+    await open(page, "MainEquipResetView");
+    await page.waitForFunction(`globalThis.clientPet.refund()?.length > 0`, null, { timeout: 10_000 });
+    expect(await pet(page, "refund()")).toEqual([[3787, 2]]);
+    await waitFrames(20, page);
+    await shot(page, "16-awake-reset");
+    await tapControl(page, "PetAwakeResetView", "btn_ok");
+    await page.waitForFunction(`globalThis.clientPet.awake()?.[1] === 0`, null, { timeout: 20_000 });
+    await tapControl(page, "PetAwakeInfoView", "btn_close");
+    await closed(page, "PetAwakeInfoView");
     await tapDesign(page, { x: 702, y: 260 });
     await page.waitForFunction(`globalThis.clientPet.listPet()?.[0] !== ${first}`, null, { timeout: 10_000 });
     await waitFrames(20, page);

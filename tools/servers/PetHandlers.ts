@@ -1,5 +1,6 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { SumPairs } from "../../src/growth/equipment/view/ResetDialogView";
 import type { DrawInfoRow, PetTable } from "../../src/growth/pet/PetConfig";
 import { PetReqType, PetSize, PetWire } from "../../src/growth/pet/PetWire";
 import type { Protocal } from "../../src/net/Protocal";
@@ -7,7 +8,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { WelfareWire } from "../../src/welfare/WelfareWire";
 import { frame } from "./frames";
-import { type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
+import { grant, type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
 import {
   type OwnedPet,
   type PetAttrLine,
@@ -231,11 +232,36 @@ function upgrade(ctx: PeerContext, s: RolePets, items: ItemScript, pet_id: numbe
   ctx.sendBytes(petBaseFrame(s.draw_level, s.wash_level, s.draw_exp, s.wash_exp));
 }
 
-/** 5140: draws and upgrades; the other kinds are not kept by these servers yet. */
+const awakeRow = (pet_id: number, awake_level: number) =>
+  petTable().awake_info?.find((r) => r.pet_id === pet_id && r.awake_level === awake_level);
+
+/** 5140 `PRT_AWAKE`: the next awake level, when the pet's level reaches the row's and its cost is held. */
+function awake(ctx: PeerContext, s: RolePets, items: ItemScript, pet_id: number): void {
+  const pet = s.pets.find((p) => p.pet_id === pet_id);
+  const row = pet && awakeRow(pet_id, pet.awake_level + 1);
+  if (!pet || !row || pet.level < row.need_level) return;
+  if (!spend(ctx, items.of(ctx), row.cost)) return;
+  pet.awake_level += 1;
+  ctx.sendBytes(petChangeFrame(pet));
+}
+
+/** 5140 `PRT_RESET_AWAKE`: back to awake level 0, every awake level's cost returned. */
+function resetAwake(ctx: PeerContext, s: RolePets, items: ItemScript, pet_id: number): void {
+  const pet = s.pets.find((p) => p.pet_id === pet_id);
+  if (!pet || pet.awake_level <= 0) return;
+  const costs = Array.from({ length: pet.awake_level }, (_, i) => awakeRow(pet_id, i + 1)?.cost);
+  pet.awake_level = 0;
+  for (const [id, n] of SumPairs(costs)) grant(ctx, items.of(ctx), id, n);
+  ctx.sendBytes(petChangeFrame(pet));
+}
+
+/** 5140: draws, upgrades and awakenings; the other kinds are not kept by these servers yet. */
 function request(m: Protocal, ctx: PeerContext, script: PetScript, items: ItemScript): void {
   const [type, p0, p1] = m.ReadFMT(PetWire.REQ_FMT);
   if (type === PetReqType.PRT_DRAW) draw(ctx, script.of(ctx), script, items, p0, p1);
   else if (type === PetReqType.PRT_UPGRADE) upgrade(ctx, script.of(ctx), items, p0, p1);
+  else if (type === PetReqType.PRT_AWAKE) awake(ctx, script.of(ctx), items, p0);
+  else if (type === PetReqType.PRT_RESET_AWAKE) resetAwake(ctx, script.of(ctx), items, p0);
 }
 
 /**

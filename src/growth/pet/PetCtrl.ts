@@ -17,6 +17,8 @@ import type { NewPetInfo } from "./NewPetInfo";
 import { PetData } from "./PetData";
 import { type PetScreen, PetViewKey as V } from "./PetViewKey";
 import { ProtocalPet } from "./ProtocalPet";
+import { PetAwakeInfoView } from "./view/PetAwakeInfoView";
+import { PetAwakeResetView } from "./view/PetAwakeResetView";
 import { PetDrawEggShowView } from "./view/PetDrawEggShowView";
 import { PetDrawInfoView } from "./view/PetDrawInfoView";
 import { PetDrawShowView } from "./view/PetDrawShowView";
@@ -85,6 +87,8 @@ export class PetCtrl extends H5BaseCtrl {
       [V.DRAW_INFO, PetDrawInfoView],
       [V.MY_LIST, PetMyListView],
       [V.UP_INFO, PetUpInfoView],
+      [V.AWAKE_INFO, PetAwakeInfoView],
+      [V.AWAKE_RESET, PetAwakeResetView],
     ];
     for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, this, this._data);
     const frame = (key: string, cls: typeof CommonBGDialog2, hosted: string, word: number, w: number, h: number) => {

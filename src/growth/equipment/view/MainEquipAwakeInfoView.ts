@@ -2,35 +2,27 @@ import type { MainEquipmentInfo } from "../../../core/item/MainEquipmentInfo";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
-import { timer } from "../../../engine/core/Timer";
-import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import type { RichText } from "../../../engine/ui/RichText";
-import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
-import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
-import { UIMgr } from "../../../ui/UIMgr";
 import { UITool } from "../../../ui/UITool";
 import { EquipmentReqType } from "../EquipWire";
 import type { AwakeInfoRow, EquipmentInfoRow } from "../MainEquipConfig";
 import type { MainEquipCtrl } from "../MainEquipCtrl";
 import type { MainEquipData } from "../MainEquipData";
-import { DrawPooledItem, type ItemPair, ResetDialogView } from "./ResetDialogView";
+import { AWAKE_FX, CostPairs, DrawCostCell, FillSkillList, OpenFirstShort, SkillLines } from "./AwakeViewParts";
+import { type ItemPair, ResetDialogView } from "./ResetDialogView";
 import { ViewEffects } from "./ViewEffects";
 
 const WHITE = "#ffffff";
-/** The wait before the skill list scrolls to the reached line, and the scroll's length. */
-const SCROLL_WAIT_MS = 50;
-const SCROLL_MS = 50;
 const LINE_HEIGHT = 56;
 
 /** The colour a piece must reach for an awaken row: its quality name, "+" and the colour level when above 0. */
@@ -41,12 +33,6 @@ export function AwakeNeedText(row: AwakeInfoRow): string {
 /** Whether a piece's colour meets an awaken row: a higher colour, or the same with enough colour level. */
 export function AwakeColorMet(color: number, color_level: number, row: AwakeInfoRow): boolean {
   return color > row.need_color || (color === row.need_color && color_level >= row.need_color_level);
-}
-
-interface SkillLine {
-  text: string;
-  locked: boolean;
-  index: number;
 }
 
 /**
@@ -75,19 +61,7 @@ export class MainEquipAwakeInfoView extends ResetDialogView {
   cur_equip: MainEquipmentInfo | null = null;
   select_equip_config: EquipmentInfoRow | undefined;
   /** The attribute effect, loaded on first use and replayed after. */
-  private readonly attr_fx = new ViewEffects<"attr">(this, () => this.box_ani, {
-    attr: {
-      name: "talent_up",
-      anim: "behit",
-      loop: false,
-      x: 300,
-      y: 150,
-      z: 0,
-      sound: "brushing",
-      scale_x: 0.4,
-      scale_y: 0.4,
-    },
-  });
+  private readonly attr_fx = new ViewEffects<"attr">(this, () => this.box_ani, { attr: AWAKE_FX });
   private costs: ItemPair[] = [];
   private lines_ready = false;
   private reward_ready = false;
@@ -188,7 +162,7 @@ export class MainEquipAwakeInfoView extends ResetDialogView {
         this.data.GetWord(66, AwakeNeedText(next)),
         UIFontStyleTemp.Size("#bb5f4c", 24),
       );
-    this.costs = (Array.isArray(next.cost) ? next.cost : []).filter(Array.isArray).map(([id, n]) => [id, n]);
+    this.costs = CostPairs(next.cost);
     if (!this.reward_ready) {
       this.reward_ready = true;
       this.list_reward.renderHandler = new Handler(this, this.UpdateRewardList, null, false);
@@ -199,10 +173,7 @@ export class MainEquipAwakeInfoView extends ResetDialogView {
 
   /** One cost: the pooled item cell with the bag count against the count needed. */
   UpdateRewardList(cell: Box, index: number): void {
-    const pair = this.costs[index];
-    if (!pair) return;
-    const grid = DrawPooledItem(this, cell.getChildByName("box_item"), pair);
-    grid?.SetNum(`${BagCtrl.GetI().GetBagItemNumById(pair[0])}/${pair[1]}`);
+    DrawCostCell(this, cell, this.costs[index]);
   }
 
   UpdateListSkill(): void {
@@ -210,42 +181,11 @@ export class MainEquipAwakeInfoView extends ResetDialogView {
     const c = this.select_equip_config;
     if (!e || !c) return;
     const row = this.data.GetConfigAwakeInfoByType(c.pos_type, c.type, Math.max(e.awake_level, 1));
-    const texts = Array.isArray(row?.skill_text_list) ? row!.skill_text_list : [];
-    const lines: SkillLine[] = texts.map((key, index) => ({
-      text: this.data.GetWord(67, this.data.GetAwakeSkillDescWord(key)),
-      locked: e.awake_level < index + 1,
-      index,
-    }));
-    const list = this.list_skill_desc;
-    if (!this.lines_ready) {
-      this.lines_ready = true;
-      list.renderHandler = new Handler(this, this.UpdateSkillDescCell, null, false);
-      list.vScrollBarSkin = "";
-      const target = e.awake_level - 1;
-      timer.once(SCROLL_WAIT_MS, this, () => {
-        if (this.is_open && target > 0) list.tweenTo(target, SCROLL_MS);
-      });
-    }
-    list.array = lines;
-  }
-
-  UpdateSkillDescCell(cell: Box, index: number): void {
-    const line = this.list_skill_desc.array[index] as SkillLine | undefined;
-    if (!line) return;
-    const child = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
-    const lock = child("img_lock");
-    if (lock) lock.visible = line.locked;
-    const star = child<Image>("img_star");
-    if (star) star.disabled = line.locked;
-    const level = child<Label>("lab_level");
-    const style = UIFontStyleTemp.Size(line.locked ? WHITE : "#523329", 20);
-    SetLabelString(level, line.index + 1, line.locked ? style.Stroke() : style);
-    SetIcon(child<Image>("img_bg"), line.locked ? "main_equip/img_26.png" : "main_equip/img_25.png");
-    const html = child<RichText>("html_desc");
-    if (html) {
-      SetRichLabelStringEx(html, line.text, 466);
-      html.y = (LINE_HEIGHT - html.contentHeight) / 2;
-    }
+    const lines = SkillLines(row?.skill_text_list, e.awake_level, (key) =>
+      this.data.GetWord(67, this.data.GetAwakeSkillDescWord(key)),
+    );
+    FillSkillList(this, this.list_skill_desc, lines, e.awake_level, !this.lines_ready, LINE_HEIGHT);
+    this.lines_ready = true;
   }
 
   OnClickBtnUpGrade(): void {
@@ -258,14 +198,7 @@ export class MainEquipAwakeInfoView extends ResetDialogView {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWord(66, AwakeNeedText(next)));
       return;
     }
-    for (const pair of Array.isArray(next.cost) ? next.cost : []) {
-      if (!Array.isArray(pair) || BagCtrl.GetI().GetBagItemNumById(pair[0]) >= pair[1]) continue;
-      const id = pair[0];
-      void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
-        UIMgr.CreateLocalView(CommonInfoDialog2, id)?.OpenView(),
-      );
-      return;
-    }
+    if (OpenFirstShort(CostPairs(next.cost))) return;
     this.ShowAttrFX();
     this.ctrl.CSEquipmentReq(EquipmentReqType.ERT_UPGRADE_AWAKE, e.key);
     this.data.awake_save_key = e.key;

@@ -1,6 +1,8 @@
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { UIMgr } from "../../../ui/UIMgr";
 import { PetViewKey } from "../PetViewKey";
+import type { PetAwakeInfoView } from "./PetAwakeInfoView";
+import type { PetAwakeResetView } from "./PetAwakeResetView";
 import type { PetDrawShowView } from "./PetDrawShowView";
 import type { PetMainView } from "./PetMainView";
 import type { PetMyListView } from "./PetMyListView";
@@ -39,5 +41,12 @@ export function PublishPetPage(): void {
       const v = open<PetMyListView>(PetViewKey.MY_LIST);
       return v?.cur_pet_info ? [v.cur_pet_info.pet_id, v.cur_pet_info.level, v.save_click_up] : null;
     },
+    /** The awakening view's pet id, its awake level and whether the awaken button is enabled. */
+    awake: () => {
+      const v = open<PetAwakeInfoView>(PetViewKey.AWAKE_INFO);
+      return v?.cur_pet ? [v.cur_pet.pet_id, v.cur_pet.awake_level, !v.btn_upgrade.disabled] : null;
+    },
+    /** The reset dialog's refund pairs. */
+    refund: () => open<PetAwakeResetView>(PetViewKey.AWAKE_RESET)?.refund ?? null,
   });
 }

@@ -1,0 +1,118 @@
+import { Handler } from "../../../engine/core/Handler";
+import { timer } from "../../../engine/core/Timer";
+import type { Node } from "../../../engine/display/Node";
+import type { Box } from "../../../engine/ui/Box";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import type { RichText } from "../../../engine/ui/RichText";
+import { BagCtrl } from "../../../items/bag/BagCtrl";
+import type { H5BaseView } from "../../../ui/H5BaseView";
+import { SetIcon } from "../../../ui/SetIcon";
+import { SetLabelString } from "../../../ui/text/LabelString";
+import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
+import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import { UIMgr } from "../../../ui/UIMgr";
+import { DrawPooledItem, type ItemPair } from "./ResetDialogView";
+import type { EffectRow } from "./ViewEffects";
+
+/** The wait before an awaken skill list scrolls to the reached line, and the scroll's length. */
+const SCROLL_WAIT_MS = 50;
+const SCROLL_MS = 50;
+
+/** The awaken flash of the awaken views. */
+export const AWAKE_FX: EffectRow = {
+  name: "talent_up",
+  anim: "behit",
+  loop: false,
+  x: 300,
+  y: 150,
+  z: 0,
+  sound: "brushing",
+  scale_x: 0.4,
+  scale_y: 0.4,
+};
+
+/** One line of an awaken skill list. */
+export interface SkillLine {
+  text: string;
+  locked: boolean;
+  index: number;
+}
+
+/** The lines of an awaken row's skill texts; line i is locked below awake level i + 1. */
+export function SkillLines(texts: unknown, awake_level: number, word: (key: string) => string): SkillLine[] {
+  const keys = Array.isArray(texts) ? (texts as string[]) : [];
+  return keys.map((key, index) => ({ text: word(key), locked: awake_level < index + 1, index }));
+}
+
+/**
+ * Fills an awaken skill list; on the first fill it takes its cell drawer, loses its scroll bar and, a moment
+ * later while the view is open, scrolls to the line of the awake level reached.
+ */
+export function FillSkillList(
+  view: H5BaseView,
+  list: List,
+  lines: SkillLine[],
+  awake_level: number,
+  first: boolean,
+  line_height: number,
+): void {
+  if (first) {
+    list.renderHandler = new Handler(
+      view,
+      (cell: Box, i: number) => DrawSkillCell(list, cell, i, line_height),
+      null,
+      false,
+    );
+    list.vScrollBarSkin = "";
+    const target = awake_level - 1;
+    timer.once(SCROLL_WAIT_MS, view, () => {
+      if (view.is_open && target > 0) list.tweenTo(target, SCROLL_MS);
+    });
+  }
+  list.array = lines;
+}
+
+/** A reached line dark on the light bar with its star; a locked one outlined on the dark bar with the lock. */
+function DrawSkillCell(list: List, cell: Box, index: number, line_height: number): void {
+  const line = list.array[index] as SkillLine | undefined;
+  if (!line) return;
+  const child = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
+  const lock = child("img_lock");
+  if (lock) lock.visible = line.locked;
+  const star = child<Image>("img_star");
+  if (star) star.disabled = line.locked;
+  const level = child<Label>("lab_level");
+  const style = UIFontStyleTemp.Size(line.locked ? "#ffffff" : "#523329", 20);
+  SetLabelString(level, line.index + 1, line.locked ? style.Stroke() : style);
+  SetIcon(child<Image>("img_bg"), line.locked ? "main_equip/img_26.png" : "main_equip/img_25.png");
+  const html = child<RichText>("html_desc");
+  if (html) {
+    SetRichLabelStringEx(html, line.text, 466);
+    html.y = (line_height - html.contentHeight) / 2;
+  }
+}
+
+/** One cost cell: the pooled item cell in `box_item` with the bag count against the count needed. */
+export function DrawCostCell(view: H5BaseView, cell: Box, pair: ItemPair | undefined): void {
+  if (!pair) return;
+  const grid = DrawPooledItem(view, cell.getChildByName("box_item"), pair);
+  grid?.SetNum(`${BagCtrl.GetI().GetBagItemNumById(pair[0])}/${pair[1]}`);
+}
+
+/** The pairs of a cost field, whatever shape the table gave it. */
+export function CostPairs(cost: unknown): ItemPair[] {
+  return (Array.isArray(cost) ? cost : []).filter(Array.isArray).map(([id, n]) => [id, n]);
+}
+
+/** Opens the item tip of the first cost not held and says whether there was one. */
+export function OpenFirstShort(costs: readonly ItemPair[]): boolean {
+  const short = costs.find((pair) => BagCtrl.GetI().GetBagItemNumById(pair[0]) < pair[1]);
+  if (!short) return false;
+  const id = short[0];
+  void import("../../../ui/info/CommonInfoDialog2").then(({ CommonInfoDialog2 }) =>
+    UIMgr.CreateLocalView(CommonInfoDialog2, id)?.OpenView(),
+  );
+  return true;
+}
