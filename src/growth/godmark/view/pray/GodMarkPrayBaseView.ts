@@ -259,18 +259,18 @@ export class GodMarkPrayBaseView extends H5BaseView {
     }
     if (this.loading.has(key)) return;
     this.loading.add(key);
-    const spec = FX[key];
-    EffectMgr.GetI().CreateSpineEffect(spec.name, EffectType.UI_New2, this, (model: SpineObj | null) => {
+    const fx = FX[key];
+    EffectMgr.GetI().CreateSpineEffect(fx.name, EffectType.UI_New2, this, (model: SpineObj | null) => {
       this.loading.delete(key);
       if (!model) return;
-      const parent = (this as unknown as Record<string, Node | undefined>)[spec.parent];
+      const parent = (this as unknown as Record<string, Node | undefined>)[fx.parent];
       if (!this.alive || this[key] || !parent) {
         model.destroy();
         return;
       }
       this[key] = model;
-      model.pos(spec.x, spec.y);
-      if (spec.z !== null) model.zOrder = spec.z;
+      model.pos(fx.x, fx.y);
+      if (fx.z !== null) model.zOrder = fx.z;
       model.play(ani, loop);
       parent.addChild(model);
     });
