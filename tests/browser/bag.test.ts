@@ -7,7 +7,7 @@ import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, missingFiles, repoRoot, settleFonts, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, type Point, pressUntilLeft, stageBox, toPage } from "./loginSteps";
+import { logInTyped, openLoginPage, pressUntilLeft, stageBox, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "bag");
 /** Design centres of the bar's tabs (the home tab open, then the shop tab open). */
@@ -40,11 +40,6 @@ async function tap(page: Page, rect: number[]): Promise<void> {
   const css = cssWidth! / width!;
   const [x, y, w, h] = rect;
   await page.mouse.click(left! + (x! + w! / 2) * css, top! + (y! + h! / 2) * css);
-}
-
-async function tapDesign(page: Page, p: Point): Promise<void> {
-  const at = await toPage(page, p);
-  await page.mouse.click(at.x, at.y);
 }
 
 async function shot(page: Page, name: string): Promise<void> {

@@ -7,17 +7,12 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { replayScripted } from "../battle/ctrl/scriptedReplay";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
+import { logInTyped, openLoginPage, type Point, pressUntilLeft, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battle");
 const ROW_Y = 1194 + 76;
 /** Design centres of the tabs with the home tab open. */
 const TAB = { shop: 55, city: 696 };
-
-async function tapDesign(page: Page, p: Point): Promise<void> {
-  const at = await toPage(page, p);
-  await page.mouse.click(at.x, at.y);
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(2, page);

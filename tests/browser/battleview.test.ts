@@ -6,7 +6,7 @@ import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleVi
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
+import { logInTyped, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battleview");
 const CHALLENGE = { x: 375, y: 844 + 298 };
@@ -19,11 +19,6 @@ const press = (page: Page, name: string) =>
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
-
-async function tapDesign(page: Page, p: Point): Promise<void> {
-  const at = await toPage(page, p);
-  await page.mouse.click(at.x, at.y);
 }
 
 /** Waits until the screen's state passes a check written over `s`. */

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
+import { closed, logInTyped, open, openLoginPage, type Point, pressUntilLeft, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "equipment");
 const ROW_Y = 1194 + 76;
@@ -13,10 +13,6 @@ const ROW_Y = 1194 + 76;
 const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
 
 const eq = (page: Page, call: string) => page.evaluate(`globalThis.clientEquip?.${call}`);
-const closed = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, { timeout: 30_000 });
-const open = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
 
 /** Taps the middle of a named control of an open equipment view. */
 async function tapControl(page: Page, view_key: string, name: string): Promise<void> {
@@ -30,11 +26,6 @@ async function tapCell(page: Page, view_key: string, list: string, index: number
   const p = (await page.evaluate(`globalThis.clientEquip.cell("${view_key}", "${list}", ${index})`)) as Point | null;
   expect(p, `${view_key}.${list}[${index}] is shown`).not.toBeNull();
   await tapDesign(page, p!);
-}
-
-async function tapDesign(page: Page, p: Point): Promise<void> {
-  const at = await toPage(page, p);
-  await page.mouse.click(at.x, at.y);
 }
 
 async function shot(page: Page, name: string): Promise<void> {

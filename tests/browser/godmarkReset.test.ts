@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, type Point, pressUntilLeft, stageBox, toPage } from "./loginSteps";
+import { closed, logInTyped, open, openLoginPage, type Point, pressUntilLeft, stageBox, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "godmark-reset");
 const ROW_Y = 1194 + 76;
@@ -15,15 +15,6 @@ const GOD_SLOT_2 = { x: 260, y: 455 };
 const ACCOUNT = "GodResetter";
 
 const gm = (page: Page, call: string) => page.evaluate(`globalThis.clientGodMark?.${call}`);
-const open = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
-const closed = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, { timeout: 30_000 });
-
-async function tapDesign(page: Page, p: Point): Promise<void> {
-  const at = await toPage(page, p);
-  await page.mouse.click(at.x, at.y);
-}
 
 async function tapMember(page: Page, key: string, name: string): Promise<void> {
   await page.waitForFunction(`globalThis.clientGodMark?.center(${JSON.stringify(key)}, "${name}") != null`, null, {

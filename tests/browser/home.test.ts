@@ -6,7 +6,7 @@ import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, missingFiles, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
+import { logInTyped, open, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "home");
 const ROW_Y = 1194 + 76;
@@ -17,18 +17,10 @@ const CHALLENGE = { x: 375, y: 844 + 298 };
 
 const read = (page: Page) => page.evaluate("globalThis.__homeFixtures.state()") as Promise<HomeFixtureState>;
 
-async function tapDesign(page: Page, p: Point): Promise<void> {
-  const at = await toPage(page, p);
-  await page.mouse.click(at.x, at.y);
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
-
-const open = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
 
 describeBrowser("the home screen in the page", () => {
   let servers: TestServers;

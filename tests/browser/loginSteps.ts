@@ -83,6 +83,20 @@ export async function toPage(page: Page, p: Point): Promise<Point> {
   return { x: left! + p.x * scale * css, y: top! + (rootY + p.y * scale) * css };
 }
 
+/** Taps a design point. */
+export async function tapDesign(page: Page, p: Point): Promise<void> {
+  const at = await toPage(page, p);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** Waits until the view registered under `scene` is open. */
+export const open = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
+
+/** Waits until no view registered under `scene` is open. */
+export const closed = (page: Page, scene: string) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, { timeout: 30_000 });
+
 /** Types an account name into the open login screen's input. */
 export async function typeAccount(page: Page, name: string): Promise<void> {
   const at = await toPage(page, INPUT);

@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage, waitLoginScreen } from "./loginSteps";
+import { closed, logInTyped, open, openLoginPage, pressUntilLeft, tapDesign, waitLoginScreen } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "mainui");
 /** Design centres of the six tabs with the home tab open, and points of the tab views and pop-ups. */
@@ -17,17 +17,8 @@ const CITY = 185;
 
 const ui = (page: Page, call: string) => page.evaluate(`globalThis.clientMainUI.${call}`);
 
-const open = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
-const closed = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, { timeout: 30_000 });
 const isOpen = async (page: Page, scene: string) =>
   Number(await page.evaluate(`globalThis.clientViews?.open?.${scene} ?? 0`)) > 0;
-
-async function tapDesign(page: Page, p: Point): Promise<void> {
-  const at = await toPage(page, p);
-  await page.mouse.click(at.x, at.y);
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);

@@ -6,7 +6,7 @@ import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
+import { logInTyped, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "sweep");
 const ROW_Y = 1194 + 76;
@@ -22,11 +22,6 @@ const OK = { x: 375, y: 347 + 585 };
 const read = (page: Page) => page.evaluate("globalThis.__homeFixtures.state()") as Promise<HomeFixtureState>;
 const open = (page: Page, scene: string, timeout = 30_000) =>
   page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout, polling: "raf" });
-
-async function tapDesign(page: Page, p: Point): Promise<void> {
-  const at = await toPage(page, p);
-  await page.mouse.click(at.x, at.y);
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);

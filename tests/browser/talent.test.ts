@@ -6,7 +6,7 @@ import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, type Point, pressUntilLeft, toPage } from "./loginSteps";
+import { closed, logInTyped, open, openLoginPage, type Point, pressUntilLeft, tapDesign, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "talent");
 const ROW_Y = 1194 + 76;
@@ -22,15 +22,6 @@ const FIRST_SKILL = 10101;
 
 const talent = (page: Page, call: string) => page.evaluate(`globalThis.clientTalent?.${call}`);
 const fiveGod = (page: Page, call: string) => page.evaluate(`globalThis.clientFiveGod?.${call}`);
-const open = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
-const closed = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, { timeout: 30_000 });
-
-async function tapDesign(page: Page, p: Point): Promise<void> {
-  const at = await toPage(page, p);
-  await page.mouse.click(at.x, at.y);
-}
 
 /** Taps the centre of a control of an open view, found by its path of names. */
 async function tapControl(page: Page, key: string, path: string): Promise<void> {
