@@ -37,6 +37,7 @@ function start(): void {
     if (GetQueryString(search, "homefixtures") !== undefined) void import("./home/HomeFixtureHook");
     if (GetQueryString(search, "battleviewfixtures") !== undefined)
       void import("./adventure/battle/BattleViewFixtureHook");
+    if (GetQueryString(search, "petbattlefixtures") !== undefined) void import("./growth/pet/PetBattleFixtureHook");
   }
 }
 
