@@ -51,7 +51,8 @@ writeScene(
       img(undefined, "zad_img2/jiugong_n_8.png", 0, 0, 600, 540, PANEL),
       img(undefined, "zad_img2/title_bg.png", 100, 14, 400, 64, { sizeGrid: "16,16,16,16" }),
       lab("lab_title", 100, 14, 400, 64, { fontSize: 34, align: "center" }),
-      btn("btn_close", "zad_img2/btn_close.png", 536, 10, 56, 56),
+      // Three-state button sheets, as on the reset dialog.
+      btn("btn_close", "zad_img2/btn_close.png", 536, 10, 56, 56, { stateNum: 3 }),
       box("box_equip", 245, 96, 110, 110, [
         img("quality", "res/ui/god_mark/quality_0.png", 0, 0, 110, 110, { sizeGrid: "14,14,14,14" }),
         img("head", "", 8, 8, 94, 94),
@@ -72,7 +73,7 @@ writeScene(
         repeatY: 1,
         itemRender: { kind: "Box", props: { width: 110, height: 130 } },
       }),
-      btn("btn_ok", "zad_img2/btn_yellow.png", 216, 448, 168, 68),
+      btn("btn_ok", "zad_img2/btn_yellow.png", 216, 448, 168, 68, { stateNum: 3 }),
     ]),
   ]),
 );
