@@ -10,7 +10,7 @@ import { closed, logInTyped, open, openLoginPage, type Point, pressUntilLeft, st
 const ROW_Y = 1194 + 76;
 const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
 /** The equipment screen's second god position (design point), open on day 3. */
-const GOD_SLOT_2 = { x: 260, y: 455 };
+export const GOD_SLOT_2 = { x: 260, y: 455 };
 
 /** Reads a member of the page's gods-and-marks hooks. */
 export const gm = (page: Page, call: string) => page.evaluate(`globalThis.clientGodMark?.${call}`);
@@ -37,10 +37,9 @@ export async function shot(page: Page, dir: string, name: string): Promise<void>
 
 /**
  * Logs `account` in on a phone-sized page, at adventure chapter 1 and server day 3, with its gods and marks set
- * beforehand by the caller, and goes home, through the shop to the equipment screen, and from its second god
- * position to the dress tab.
+ * beforehand by the caller, and goes home and through the shop to the equipment screen.
  */
-export async function toGodMarkScreen(servers: TestServers, account: string): Promise<Page> {
+export async function toEquipmentScreen(servers: TestServers, account: string): Promise<Page> {
   servers.script.adventure.set(account.toLowerCase(), { chance: { chapter_index: 1, day: 1 } });
   servers.script.kaifuDay = 3;
   const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
@@ -65,6 +64,12 @@ export async function toGodMarkScreen(servers: TestServers, account: string): Pr
   await open(page, "ShopBGView");
   await tapDesign(page, { x: TAB.equip_from_shop, y: ROW_Y });
   await open(page, "MainEquipMainView");
+  return page;
+}
+
+/** As `toEquipmentScreen`, then from the equipment screen's second god position to the dress tab. */
+export async function toGodMarkScreen(servers: TestServers, account: string): Promise<Page> {
+  const page = await toEquipmentScreen(servers, account);
   await tapDesign(page, GOD_SLOT_2);
   await open(page, "GodMarkBaseView");
   return page;
