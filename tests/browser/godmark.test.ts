@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { GOD_SLOT_2, gm, shot as snap, tapMember, toEquipmentScreen } from "./godmarkSteps";
+import { GOD_SLOT_2, gm, openGodMarkPage, shot as snap, tapMember, toEquipmentScreen } from "./godmarkSteps";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { closed, open, type Point, stageBox, tapDesign } from "./loginSteps";
 
@@ -51,7 +51,8 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
       { slot: 1, item_id: 2796, num: 20 },
       { slot: 2, item_id: 2797, num: 21 },
     ]);
-    const page = await toEquipmentScreen(servers, ACCOUNT);
+    const page = await openGodMarkPage(servers, ACCOUNT);
+    await toEquipmentScreen(page, ACCOUNT);
 
     // The second god position is open at chapter 2 (index 1), day 3; the fourth mark slot waits for chapter 3.
     const logs: string[] = [];

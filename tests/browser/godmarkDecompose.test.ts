@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { gm, shot, tapMember, tapStage, toGodMarkScreen } from "./godmarkSteps";
+import { gm, openGodMarkPage, shot, tapMember, tapStage, toDressTab } from "./godmarkSteps";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { closed, open, type Point } from "./loginSteps";
 
@@ -44,7 +44,8 @@ describeBrowser("the gods-and-marks decompose in the local game", () => {
       god_dress: [1, 0],
       god_materials: [0, 0, 0, 2],
     });
-    const page = await toGodMarkScreen(servers, ACCOUNT);
+    const page = await openGodMarkPage(servers, ACCOUNT);
+    await toDressTab(page, ACCOUNT);
     await tapMember(page, "GodMarkBaseView", "btn_decompose");
     await open(page, "GodMarkDeComposeView");
     await page.waitForFunction(`globalThis.clientGodMark?.decompose()?.keys.length === 3`, null, { timeout: 20_000 });

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { gm, shot, tapMember, tapStage, toGodMarkScreen } from "./godmarkSteps";
+import { gm, openGodMarkPage, shot, tapMember, tapStage, toDressTab } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
 import { closed, open, type Point, stageBox } from "./loginSteps";
 
@@ -30,7 +30,8 @@ describeBrowser("the gods-and-marks level reset in the local game", () => {
       god_dress: [1, 0],
     });
     servers.script.items.setBag(account, []);
-    const page = await toGodMarkScreen(servers, ACCOUNT);
+    const page = await openGodMarkPage(servers, ACCOUNT);
+    await toDressTab(page, ACCOUNT);
 
     const cell = (await gm(page, `center("GodMarkBaseView", "list_god")`)) as Point;
     const [, , , width] = await stageBox(page);

@@ -35,14 +35,8 @@ export async function shot(page: Page, dir: string, name: string): Promise<void>
   writeFileSync(join(dir, `${name}.png`), await page.screenshot());
 }
 
-/**
- * Logs `account` in on a phone-sized page, at adventure chapter 1 and server day 3, with its gods and marks set
- * beforehand by the caller, and goes home and through the shop to the equipment screen.
- */
-export async function toEquipmentScreen(servers: TestServers, account: string): Promise<Page> {
-  servers.script.adventure.set(account.toLowerCase(), { chance: { chapter_index: 1, day: 1 } });
-  servers.script.kaifuDay = 3;
-  const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
+/** Logs in with `account` and walks home, through the guide's taps and the shop, to the equipment screen. */
+export async function toEquipmentScreen(page: Page, account: string): Promise<void> {
   await logInTyped(page, account);
   await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
   await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
@@ -64,13 +58,18 @@ export async function toEquipmentScreen(servers: TestServers, account: string): 
   await open(page, "ShopBGView");
   await tapDesign(page, { x: TAB.equip_from_shop, y: ROW_Y });
   await open(page, "MainEquipMainView");
-  return page;
 }
 
-/** As `toEquipmentScreen`, then from the equipment screen's second god position to the dress tab. */
-export async function toGodMarkScreen(servers: TestServers, account: string): Promise<Page> {
-  const page = await toEquipmentScreen(servers, account);
+/** Logs in with `account` (seeded at chapter 2, day 3) and walks to the dress tab of the gods screen. */
+export async function toDressTab(page: Page, account: string): Promise<void> {
+  await toEquipmentScreen(page, account);
   await tapDesign(page, GOD_SLOT_2);
   await open(page, "GodMarkBaseView");
-  return page;
+}
+
+/** A phone-sized page of the local game for `account`, seeded at chapter 2 (index 1) and server day 3. */
+export async function openGodMarkPage(servers: TestServers, account: string): Promise<Page> {
+  servers.script.adventure.set(account.toLowerCase(), { chance: { chapter_index: 1, day: 1 } });
+  servers.script.kaifuDay = 3;
+  return openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
 }
