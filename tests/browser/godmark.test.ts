@@ -1,36 +1,17 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { GOD_SLOT_2, gm, openGodMarkPage, shot as snap, tapMember, toEquipmentScreen } from "./godmarkSteps";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { closed, logInTyped, open, openLoginPage, type Point, pressUntilLeft, stageBox, tapDesign } from "./loginSteps";
+import { closed, open, type Point, stageBox, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "godmark");
-const ROW_Y = 1194 + 76;
-const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
-/** The equipment screen's second god position (design point). */
-const GOD_SLOT_2 = { x: 260, y: 455 };
 const ACCOUNT = "GodWalker";
 
-const gm = (page: Page, call: string) => page.evaluate(`globalThis.clientGodMark?.${call}`);
-
-/** Taps the middle of a shown member of an open view. */
-async function tapMember(page: Page, key: string, name: string): Promise<void> {
-  await page.waitForFunction(`globalThis.clientGodMark?.center(${JSON.stringify(key)}, "${name}") != null`, null, {
-    timeout: 20_000,
-  });
-  const at = (await gm(page, `center(${JSON.stringify(key)}, "${name}")`)) as Point;
-  const [left, top, cssWidth, width] = await stageBox(page);
-  const css = cssWidth! / width!;
-  await page.mouse.click(left! + at.x * css, top! + at.y * css);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(4, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const shot = (page: Page, name: string) => snap(page, ARTIFACTS, name);
 
 describeBrowser("the gods-and-marks screen in the local game", () => {
   let servers: TestServers;
@@ -45,8 +26,6 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
 
   it("a seeded role opens the screen from a god position, browses gods and marks, levels a god up, then prays to the big reward", async () => {
     const account = ACCOUNT.toLowerCase();
-    servers.script.adventure.set(account, { chance: { chapter_index: 1, day: 1 } });
-    servers.script.kaifuDay = 3;
     // A picture god and a monster-look god dressed, an NPC-look god in the list; marks in one slot of four.
     servers.script.godmarks.set(account, {
       gods: [
@@ -72,28 +51,8 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
       { slot: 1, item_id: 2796, num: 20 },
       { slot: 2, item_id: 2797, num: 21 },
     ]);
-    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
-    await logInTyped(page, ACCOUNT);
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
-    await open(page, "MainHomeView");
-    await page.waitForFunction(
-      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-      null,
-      { timeout: 60_000 },
-    );
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
-    await tapDesign(page, { x: TAB.city, y: ROW_Y });
-    await page.waitForFunction(
-      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      null,
-      { timeout: 10_000 },
-    );
-    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-    await closed(page, "NewFunctionGuideView");
-    await open(page, "ShopBGView");
-    await tapDesign(page, { x: TAB.equip_from_shop, y: ROW_Y });
-    await open(page, "MainEquipMainView");
+    const page = await openGodMarkPage(servers, ACCOUNT);
+    await toEquipmentScreen(page, ACCOUNT);
 
     // The second god position is open at chapter 2 (index 1), day 3; the fourth mark slot waits for chapter 3.
     const logs: string[] = [];

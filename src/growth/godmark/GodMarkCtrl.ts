@@ -5,6 +5,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
+import { stage } from "../../engine/display/Stage";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { ItemType } from "../../items/ItemConstants";
 import { IconType } from "../../mainui/newfunction/IconType";
@@ -212,8 +213,12 @@ export class GodMarkCtrl extends H5BaseCtrl {
     this.OpenTabbed(V.DECOMPOSE_BG, index);
   }
 
+  /** Opens on the stage, above the decompose frame of the dialog layer. */
   OpenGodMarkDeComposeInfoView(equip: unknown, type: number): void {
-    this.OpenWith(V.DECOMPOSE_INFO, equip, type);
+    const view = this.Create(V.DECOMPOSE_INFO);
+    if (!view) return;
+    view.SetSubData?.(equip, type);
+    view.OpenView?.(stage);
   }
 
   OpenGodMarkSelectView(): void {

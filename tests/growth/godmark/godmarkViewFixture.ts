@@ -76,6 +76,9 @@ const SCENES = [
   "GodMarkProbabilityView",
   "GodMarkItemListView",
   "MainEquipResetView",
+  "CommonBGDialog1",
+  "GodMarkDeComposeView",
+  "GodMarkDeComposeInfoView",
 ];
 
 export function godMarkUI(progress: { chapter?: number; day?: number } = {}) {

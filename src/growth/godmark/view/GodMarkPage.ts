@@ -4,6 +4,7 @@ import { setGlobal } from "../../../platform/host/HostGlobals";
 import { UIMgr } from "../../../ui/UIMgr";
 import { GodMarkViewKey as V } from "../GodMarkViewKey";
 import type { GodMarkBaseView } from "./GodMarkBaseView";
+import type { GodMarkDeComposeView } from "./GodMarkDeComposeView";
 import type { GodMarkInfoView } from "./GodMarkInfoView";
 import type { GodMarkBonusView } from "./pray/GodMarkBonusView";
 import type { GodMarkPrayBaseView } from "./pray/GodMarkPrayBaseView";
@@ -63,6 +64,23 @@ export function PublishGodMarkPage(): void {
         results: shown?.box_base.visible ? shown.list_pet.array.length : 0,
         turning: !!bonus?.is_tween,
         ends: bonus?.end_count ?? 0,
+      };
+    },
+    /**
+     * The open decompose tab: its family, the listed keys, the family's material counts and, for a list index,
+     * the stage point at the middle of its cell.
+     */
+    decompose: (index = -1) => {
+      const v = open<GodMarkDeComposeView>(V.DECOMPOSE_1) ?? open<GodMarkDeComposeView>(V.DECOMPOSE_2);
+      if (!v) return null;
+      const cell =
+        index >= 0 ? (v.list_equip.getCell(index) as (Node & { width: number; height: number }) | null) : null;
+      const at = cell?.displayedInStage ? cell.localToGlobal(new Point(cell.width / 2, cell.height / 2)) : null;
+      return {
+        type: v.cur_type,
+        keys: (v.list_equip.array as { key: number }[]).map((e) => e.key),
+        materials: [...v.data.GetMaterialList(v.cur_type)],
+        cell: at ? { x: at.x, y: at.y } : null,
       };
     },
     /** The detail view's level label and whether its model is placed. */

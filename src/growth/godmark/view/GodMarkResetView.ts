@@ -1,17 +1,12 @@
-import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
-import type { Image } from "../../../engine/ui/Image";
-import type { Label } from "../../../engine/ui/Label";
-import { SetIcon } from "../../../ui/SetIcon";
-import { SetLabelString } from "../../../ui/text/LabelString";
-import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { ResetDialogView } from "../../equipment/view/ResetDialogView";
 import type { GodInfo } from "../GodInfo";
 import type { GodMarkCtrl } from "../GodMarkCtrl";
 import type { GodMarkData } from "../GodMarkData";
 import { GodMarkFamily, GodMarkReqType } from "../GodMarkWire";
 import type { MarkInfo } from "../MarkInfo";
+import { DrawGodMarkItem } from "./GodMarkItemBox";
 
 /**
  * The level reset of a god's or mark's kind: the item, what every level and stage of its kind cost, and OK
@@ -60,28 +55,7 @@ export class GodMarkResetView extends ResetDialogView {
 
   /** Quality frame, icon and the kind's level; the kind marks of the equipment box stay hidden. */
   UpdateEquipBox(): void {
-    const e = this.cur_equip;
-    const box = this.box_equip;
-    const row = e ? this.data.GetRowOf(this.cur_type, e) : null;
-    if (!e || !row || !box) return;
-    const child = <T>(name: string) => box.getChildByName(name) as T | null;
-    SetIcon(child<Image>("quality"), this.data.GetEquipQualitySkin(row.color));
-    SetIcon(child<Image>("head"), this.data.GetEquipIcon(row.item_id));
-    for (const name of ["rare", "img_type", "img_type_quality", "img_awake_bg", "lab_awake_level"]) {
-      const node = child<Image>(name);
-      if (node) node.visible = false;
-    }
-    const [level] = this.data.GetUpgradeInfoByKey(this.cur_type, row.type);
-    const lab = child<Label>("lab_level");
-    if (lab) {
-      lab.visible = true;
-      SetLabelString(lab, Language.Lan(10001, level), UIFontStyleTemp.Size("#ffffff", 22).Stroke());
-    }
-    const color = child<Label>("lab_color_level");
-    if (color) {
-      color.visible = e.color_level > 0;
-      color.text = `+${e.color_level}`;
-    }
+    DrawGodMarkItem(this.data, this.cur_type, this.box_equip, this.cur_equip);
   }
 
   /** The refund map in its order (upgrade material first), amounts of 0 left out. */

@@ -1,9 +1,13 @@
+import { CommonBGDialog1 } from "../../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog3 } from "../../../ui/framed/CommonBGDialog3";
 import { UIMgr } from "../../../ui/UIMgr";
 import type { GodMarkCtrl } from "../GodMarkCtrl";
 import type { GodMarkData } from "../GodMarkData";
 import { GodMarkViewKey as V } from "../GodMarkViewKey";
+import { GodMarkFamily } from "../GodMarkWire";
 import { GodMarkBaseView } from "./GodMarkBaseView";
+import { GodMarkDeComposeInfoView } from "./GodMarkDeComposeInfoView";
+import { GodMarkDeComposeView } from "./GodMarkDeComposeView";
 import { GodMarkInfoView } from "./GodMarkInfoView";
 import { GodMarkMainBGView } from "./GodMarkMainBGView";
 import { PublishGodMarkPage } from "./GodMarkPage";
@@ -18,6 +22,9 @@ import { GodMarkSelectView } from "./pray/GodMarkSelectView";
 
 const UP_INFO_WIDTH = 648;
 const UP_INFO_HEIGHT = 634;
+const DECOMPOSE_WIDTH = 661;
+const DECOMPOSE_HEIGHT = 720;
+const DECOMPOSE_HELP = "QT_GOD_MARK_DECOMPOSE";
 
 /**
  * Registers the views that are built, once per registry; the frame's tab names and the preview's title are
@@ -41,5 +48,13 @@ export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void
   UIMgr.RgView(V.BONUS, GodMarkBonusView, ctrl, data);
   UIMgr.RgView(V.PROBABILITY, GodMarkProbabilityView, ctrl, data);
   UIMgr.RgView(V.RESET, GodMarkResetView, ctrl, data);
+  UIMgr.RgView(V.DECOMPOSE_1, GodMarkDeComposeView, ctrl, data, GodMarkFamily.GOD);
+  UIMgr.RgView(V.DECOMPOSE_2, GodMarkDeComposeView, ctrl, data, GodMarkFamily.MARK);
+  const tab = (key: string, word: number) => {
+    const name = data.GetWord(word);
+    return [key, name, DECOMPOSE_WIDTH, DECOMPOSE_HEIGHT, name, DECOMPOSE_HELP];
+  };
+  UIMgr.RgView(V.DECOMPOSE_BG, CommonBGDialog1, [tab(V.DECOMPOSE_1, 1), tab(V.DECOMPOSE_2, 2)]);
+  UIMgr.RgView(V.DECOMPOSE_INFO, GodMarkDeComposeInfoView, ctrl, data);
   PublishGodMarkPage();
 }

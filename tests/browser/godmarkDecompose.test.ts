@@ -1,0 +1,86 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { gm, openGodMarkPage, shot, tapMember, tapStage, toDressTab } from "./godmarkSteps";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { closed, open, type Point } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "godmark-decompose");
+const ACCOUNT = "GodBreaker";
+/** The material count of colour 3, the colour of god 101. */
+const BLUE = 3;
+
+interface DeComposeTab {
+  type: number;
+  keys: number[];
+  materials: number[];
+  cell: Point | null;
+}
+
+const tab = async (page: Page, index = -1) => (await gm(page, `decompose(${index})`)) as DeComposeTab | null;
+
+describeBrowser("the gods-and-marks decompose in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the dress tab's decompose opens the frame on its tab; a decomposed god leaves and its material arrives", async () => {
+    servers.script.godmarks.set(ACCOUNT.toLowerCase(), {
+      gods: [
+        { key: 1, id: 101 },
+        { key: 2, id: 101, color_level: 1 },
+        { key: 3, id: 103 },
+      ],
+      marks: [{ key: 4, id: 201 }],
+      god_dress: [1, 0],
+      god_materials: [0, 0, 0, 2],
+    });
+    const page = await openGodMarkPage(servers, ACCOUNT);
+    await toDressTab(page, ACCOUNT);
+    await tapMember(page, "GodMarkBaseView", "btn_decompose");
+    await open(page, "GodMarkDeComposeView");
+    await page.waitForFunction(`globalThis.clientGodMark?.decompose()?.keys.length === 3`, null, { timeout: 20_000 });
+    // The dressed god comes last.
+    expect(await tab(page)).toMatchObject({ type: 1, keys: [2, 3, 1] });
+    await shot(page, ARTIFACTS, "01-frame-gods");
+
+    await tapStage(page, (await tab(page, 0))!.cell!);
+    await open(page, "GodMarkDeComposeInfoView");
+    await shot(page, ARTIFACTS, "02-decompose-one");
+    await tapMember(page, "GodMarkDeComposeInfoView", "btn_ok");
+    await closed(page, "GodMarkDeComposeInfoView");
+    await page.waitForFunction(
+      `globalThis.clientGodMark?.decompose()?.materials[${BLUE}] === 3 && globalThis.clientGodMark.decompose().keys.length === 2`,
+      null,
+      { timeout: 20_000 },
+    );
+    expect((await tab(page))!.keys).toEqual([3, 1]);
+    await shot(page, ARTIFACTS, "03-after");
+
+    // A dressed god is refused: nothing opens.
+    await tapStage(page, (await tab(page, 1))!.cell!);
+    // The refusal floats in over some frames.
+    await waitFrames(20, page);
+    await shot(page, ARTIFACTS, "04-dressed-refused");
+    expect(await page.evaluate(`globalThis.clientViews?.open?.GodMarkDeComposeInfoView ?? 0`)).toBe(0);
+
+    // From the marks sub-tab, the frame opens on the marks tab.
+    await tapMember(page, "GodMarkDeComposeBGView", "btn_close");
+    await closed(page, "GodMarkDeComposeView");
+    await tapMember(page, "GodMarkBaseView", "btn_tab2");
+    await page.waitForFunction(`globalThis.clientGodMark?.list()?.tab === 1`, null, { timeout: 10_000 });
+    await tapMember(page, "GodMarkBaseView", "btn_decompose");
+    await page.waitForFunction(`globalThis.clientGodMark?.decompose()?.type === 2`, null, { timeout: 20_000 });
+    expect((await tab(page))!.keys).toEqual([4]);
+    await shot(page, ARTIFACTS, "05-frame-marks");
+  });
+});

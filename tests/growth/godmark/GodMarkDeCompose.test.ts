@@ -1,0 +1,141 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { SoundMgr } from "../../../src/core/SoundMgr";
+import { GodInfo } from "../../../src/growth/godmark/GodInfo";
+import { GodMarkViewKey as V } from "../../../src/growth/godmark/GodMarkViewKey";
+import type { GodMarkDeComposeInfoView } from "../../../src/growth/godmark/view/GodMarkDeComposeInfoView";
+import type { GodMarkDeComposeView } from "../../../src/growth/godmark/view/GodMarkDeComposeView";
+import type { CommonBGDialog1 } from "../../../src/ui/framed/CommonBGDialog1";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { disposeUI } from "../../ui/uiFixture";
+import { godMarkUI } from "./godmarkViewFixture";
+
+afterEach(disposeUI);
+
+const BLUE = 2801;
+const PURPLE = 2802;
+
+/**
+ * Gods: key 1 a colour-4 god, keys 2 (+1) and 3 of colour 3, key 4 of colour 3 dressed, key 5 without a row;
+ * mark key 7. The colours 3 and 4 give the materials 2801 and 2802.
+ */
+function setUp() {
+  const t = godMarkUI();
+  vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
+  JsonConfigMgr.GetI().SetJson("minigame/config_question", { QT_GOD_MARK_DECOMPOSE: { id: 4 } });
+  const words = JsonConfigMgr.GetI().GetJson<{ words: Record<string, string> }>("config_god_mark_word")!.words;
+  Object.assign(words, { 6: "Dressed", 48: "Break", 51: "Take it off first", 52: "Gives" });
+  const materials = [
+    { color: 3, id: BLUE },
+    { color: 4, id: PURPLE },
+  ];
+  t.data.GetGodConfig()!.material_id = materials;
+  t.data.GetMarkConfig()!.material_id = materials;
+  t.data.god_list = [t.god(1, 103), t.god(2, 101, 1), t.god(3, 101), t.god(4, 102), t.god(5, 999)];
+  t.data.god_dress_list = [4, 0];
+  t.data.mark_list = [t.mark(7, 201)];
+  return t;
+}
+
+async function openFrame(t: ReturnType<typeof setUp>, index = 0) {
+  t.ctrl.OpenGodMarkDeComposeBGView(index);
+  const frame = await t.opened<CommonBGDialog1>(V.DECOMPOSE_BG);
+  const tab = await t.opened<GodMarkDeComposeView>(index === 1 ? V.DECOMPOSE_2 : V.DECOMPOSE_1);
+  return { frame, tab };
+}
+
+const keys = (tab: GodMarkDeComposeView) => (tab.list_equip.array as { key: number }[]).map((e) => e.key);
+const shown = (tab: GodMarkDeComposeView, i: number, name: string) =>
+  !!tab.list_equip.getCell(i)?.getChildByName(name)?.visible;
+
+describe("the decompose frame", () => {
+  it("has a tab per family with the help button; opening it again switches the tab", async () => {
+    const t = setUp();
+    const { frame } = await openFrame(t);
+    expect(frame._sub_list.map((r) => [r[0], r[2], r[3], r[5]])).toEqual([
+      [V.DECOMPOSE_1, 661, 720, "QT_GOD_MARK_DECOMPOSE"],
+      [V.DECOMPOSE_2, 661, 720, "QT_GOD_MARK_DECOMPOSE"],
+    ]);
+    expect([frame.lab_title.text, frame.btn_tip.visible]).toEqual(["Gods", true]);
+    t.ctrl.OpenGodMarkDeComposeBGView(1);
+    const marks = await t.opened<GodMarkDeComposeView>(V.DECOMPOSE_2);
+    expect([UIMgr.GetView(V.DECOMPOSE_BG), frame._cur_tab_index, UIMgr.GetView(V.DECOMPOSE_1)]).toEqual([
+      frame,
+      1,
+      undefined,
+    ]);
+    expect([marks.cur_type, keys(marks), frame.lab_title.text]).toEqual([2, [7], "Marks"]);
+  });
+
+  it("opens on the marks tab when asked while closed", async () => {
+    const t = setUp();
+    const { frame, tab } = await openFrame(t, 1);
+    expect([frame._cur_tab_index, tab.cur_type, UIMgr.GetView(V.DECOMPOSE_1)]).toEqual([1, 2, undefined]);
+  });
+});
+
+describe("the decompose list", () => {
+  it("lists the items that may go first, lowest colour and colour level first, the dressed one last and marked", async () => {
+    const t = setUp();
+    const { tab } = await openFrame(t);
+    // Key 5 has no row and is not listed.
+    expect(keys(tab)).toEqual([3, 2, 1, 4]);
+    expect([0, 1, 2, 3].map((i) => shown(tab, i, "lab_dress"))).toEqual([false, false, false, true]);
+    expect([shown(tab, 1, "lab_color_level"), shown(tab, 0, "lab_color_level")]).toEqual([true, false]);
+  });
+
+  it("redraws after the server removes an item (id 0) through the controller", async () => {
+    const t = setUp();
+    const { tab } = await openFrame(t);
+    t.ctrl.SCGodListChange(Object.assign(new GodInfo(), { key: 2, god_id: 0 }));
+    expect(keys(tab)).toEqual([3, 1, 4]);
+  });
+
+  it("a dressed item is refused; another opens its decompose with the material of its colour", async () => {
+    const t = setUp();
+    const { tab } = await openFrame(t);
+    tab.OnClickEquip(4);
+    expect([t.tips, UIMgr.GetView(V.DECOMPOSE_INFO)]).toEqual([["Take it off first"], undefined]);
+    tab.OnClickEquip(1);
+    const info = await t.opened<GodMarkDeComposeInfoView>(V.DECOMPOSE_INFO);
+    expect([info.refund, info.lab_title.text]).toEqual([[[PURPLE, 1]], "Break"]);
+    // Above the frame, on the stage.
+    expect(info.zOrder).toBeGreaterThan((UIMgr.GetView(V.DECOMPOSE_BG) as CommonBGDialog1).zOrder);
+  });
+});
+
+describe("the decompose request", () => {
+  it.each<[string, number, number, number[][]]>([
+    ["a god sends 6 with its key", 0, 3, [[6, 3, 0]]],
+    ["a mark sends 16 with its key", 1, 7, [[16, 7, 0]]],
+  ])("%s and closes", async (_n, tab_index, key, sent) => {
+    const t = setUp();
+    const { tab } = await openFrame(t, tab_index);
+    tab.OnClickEquip(key);
+    const info = await t.opened<GodMarkDeComposeInfoView>(V.DECOMPOSE_INFO);
+    info.OnBtnOk();
+    expect([t.requests, UIMgr.IsViewOpen(V.DECOMPOSE_INFO), UIMgr.IsViewOpen(V.DECOMPOSE_BG)]).toEqual([
+      sent,
+      false,
+      true,
+    ]);
+  });
+
+  it("sends nothing for an item dressed or gone meanwhile, nor from the backdrop", async () => {
+    const t = setUp();
+    const { tab } = await openFrame(t);
+    const pick = async (key: number) => {
+      tab.OnClickEquip(key);
+      return t.opened<GodMarkDeComposeInfoView>(V.DECOMPOSE_INFO);
+    };
+    let info = await pick(3);
+    t.data.god_dress_list = [4, 3];
+    info.OnBtnOk();
+    info = await pick(2);
+    t.data.god_list = t.data.god_list.filter((g) => g.key !== 2);
+    info.OnBtnOk();
+    info = await pick(1);
+    info.getChildByName("black_bg")!.event("click");
+    expect([t.requests, UIMgr.IsViewOpen(V.DECOMPOSE_INFO)]).toEqual([[], false]);
+  });
+});
