@@ -12,10 +12,18 @@ export function TakeTestPetInfo(): NewPetInfo | undefined {
   if (read || !GameUtil.IsTestPlatform()) return undefined;
   read = true;
   const query = GameUtil.GettingGETParameter("petinfo");
-  if (query === undefined) return undefined;
-  const [pet_id = 0, level = 1, awake_level = 0] = decodeURIComponent(query)
-    .split(",")
-    .map((x) => Math.trunc(Number(x)));
+  return query === undefined ? undefined : ParseTestPetInfo(query);
+}
+
+/** "ID", "ID,LEVEL" or "ID,LEVEL,AWAKE" (the comma may come percent-encoded); level 1 and awake 0 by default. */
+export function ParseTestPetInfo(query: string): NewPetInfo | undefined {
+  let text = query;
+  try {
+    text = decodeURIComponent(query);
+  } catch {
+    return undefined;
+  }
+  const [pet_id = 0, level = 1, awake_level = 0] = text.split(",").map((x) => Number(x));
   if (!Number.isInteger(pet_id) || pet_id <= 0) return undefined;
   return Object.assign(new NewPetInfo(), {
     pet_id,

@@ -33,15 +33,8 @@ import type { PetInfoRow } from "../PetConfig";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
 import { PetReqType } from "../PetWire";
-import {
-  DecideUpClick,
-  ReachableLevel,
-  SkillThresholds,
-  WashEntries,
-  type WashEntry,
-  WithAwake,
-} from "./PetUpRules";
 import { ShowLevelProgress, ShowNamePanel } from "./PetInfoParts";
+import { DecideUpClick, ReachableLevel, SkillThresholds, WashEntries, type WashEntry, WithAwake } from "./PetUpRules";
 import { FitPetPage, LoadCellAwakeEffect, OpenItemInfo } from "./PetViewParts";
 
 const ATTR_FX = "general_brush";
