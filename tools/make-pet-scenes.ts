@@ -405,6 +405,7 @@ write(
   "PetItemInfoView",
   ["zad_img2", "zad_frame2", "pet"],
   n("Box", undefined, { width: 648, height: 610 }, [
+    img(undefined, "pet/img_list_bg.png", 0, 74, 648, 444, { sizeGrid: "20,20,20,20" }),
     box("box_ani", -56, -40, 760, 420, [], { mouseEnabled: false }),
     img("img_color", "pet/img_di0.png", 124, 0, 400, 64),
     lab("lab_color", 144, 0, 120, 64, { fontSize: 28 }),

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../src/engine/display/Node";
+import { stage } from "../../../src/engine/display/Stage";
 import type { Label } from "../../../src/engine/ui/Label";
 import type { RichText } from "../../../src/engine/ui/RichText";
 import { PetViewKey as V } from "../../../src/growth/pet/PetViewKey";
@@ -106,6 +107,8 @@ describe("the pet information dialog", () => {
       false,
       false,
     ]);
+    // On the stage, above the dialog layer where the information dialog stands.
+    expect(awake.parent).toBe(stage);
     awake.CloseView();
   });
 
