@@ -1,16 +1,15 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { shot, toEquipmentScreen } from "./godmarkSteps";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { closed, logInTyped, open, openLoginPage, type Point, pressUntilLeft, tapDesign } from "./loginSteps";
+import { closed, open, openLoginPage, type Point, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "pet-info");
-const ROW_Y = 1194 + 76;
-const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
 
 const pet = (page: Page, call: string) => page.evaluate(`globalThis.clientPet?.${call}`);
 
@@ -28,36 +27,9 @@ async function tapInfo(page: Page, name: string): Promise<void> {
   await tapDesign(page, p!);
 }
 
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
-
-/** From the login screen to the pet screen: the home screen's guide, the shop, the equipment tab, its pet button. */
+/** From the login screen to the pet screen, through the equipment screen's pet button. */
 async function toPetScreen(page: Page, account: string): Promise<void> {
-  await logInTyped(page, account);
-  await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-  await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
-  await open(page, "MainHomeView");
-  await page.waitForFunction(
-    `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-    null,
-    { timeout: 60_000 },
-  );
-  await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 30_000 });
-  await tapDesign(page, { x: TAB.city, y: ROW_Y });
-  await page.waitForFunction(
-    `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-    null,
-    { timeout: 30_000 },
-  );
-  await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-  await page.waitForFunction(`(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) === 0`, null, {
-    timeout: 30_000,
-  });
-  await open(page, "ShopBGView");
-  await tapDesign(page, { x: TAB.equip_from_shop, y: ROW_Y });
-  await open(page, "MainEquipMainView");
+  await toEquipmentScreen(page, account);
   await tapDesign(page, { x: 137, y: 694 });
   await open(page, "PetMainView");
 }
@@ -82,7 +54,7 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     await open(page, "PetItemInfoView");
     await page.waitForFunction(`globalThis.clientPet.info()?.model === true`, null, { timeout: 20_000 });
     await waitFrames(20, page);
-    await shot(page, "01-info-level-1");
+    await shot(page, ARTIFACTS, "01-info-level-1");
     const info = (await pet(page, "info()")) as Record<string, unknown>;
     expect(info).toMatchObject({
       pet: 5,
@@ -99,7 +71,7 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     await open(page, "PetAwakeInfoView");
     expect(await pet(page, "awakeIsMy()")).toBe(false);
     await waitFrames(20, page);
-    await shot(page, "02-awakening-view-only");
+    await shot(page, ARTIFACTS, "02-awakening-view-only");
     await tapControl(page, "PetAwakeInfoView", "btn_close");
     await closed(page, "PetAwakeInfoView");
 
@@ -111,7 +83,7 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
       [2, 20, "技能2：攻击提升10%"],
     ]);
     await waitFrames(10, page);
-    await shot(page, "03-skill-from-info");
+    await shot(page, ARTIFACTS, "03-skill-from-info");
     await tapControl(page, "PetSkillInfoBGView", "btn_close");
     await closed(page, "PetSkillInfoView");
     await tapControl(page, "PetItemInfoBGView", "btn_close");
@@ -125,7 +97,7 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     await tapControl(page, "PetMyListView", "img_skill_head");
     await open(page, "PetSkillInfoView");
     await waitFrames(10, page);
-    await shot(page, "04-skill-from-list");
+    await shot(page, ARTIFACTS, "04-skill-from-list");
     expect(((await pet(page, "skills()")) as unknown[]).length).toBe(2);
     await tapControl(page, "PetSkillInfoBGView", "btn_close");
     await closed(page, "PetSkillInfoView");
