@@ -3,7 +3,7 @@ import type { PetData } from "../PetData";
 import { SkillLevel, SkillThresholds } from "./PetUpRules";
 
 /** Pet word of a locked cell's condition: the pet level that reaches the skill level. */
-export const SKILL_LOCK_WORD = 70;
+export const PET_WORD_SKILL_LOCK = 70;
 
 /** One cell of the skill dialog. */
 export interface SkillCell {

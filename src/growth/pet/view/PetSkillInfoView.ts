@@ -13,7 +13,7 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { NewPetInfo } from "../NewPetInfo";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
-import { SKILL_LOCK_WORD, type SkillCell, SkillCells } from "./PetSkillCells";
+import { PET_WORD_SKILL_LOCK, type SkillCell, SkillCells } from "./PetSkillCells";
 
 const DESC_WIDTH = 560;
 
@@ -74,7 +74,11 @@ export class PetSkillInfoView extends H5BaseView {
     if (lab_lock) {
       lab_lock.visible = c.locked;
       if (c.locked)
-        SetLabelString(lab_lock, this.data.GetWord(SKILL_LOCK_WORD, c.need_level), UIFontStyleTemp.Size("#bb5f4c", 22));
+        SetLabelString(
+          lab_lock,
+          this.data.GetWord(PET_WORD_SKILL_LOCK, c.need_level),
+          UIFontStyleTemp.Size("#bb5f4c", 22),
+        );
     }
     const html = child<RichText>(cell, "html_desc");
     if (html) {
