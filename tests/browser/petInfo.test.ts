@@ -103,4 +103,22 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     await closed(page, "PetSkillInfoView");
     expect(await page.evaluate(`globalThis.clientViews?.open?.PetMyListView ?? 0`)).toBeGreaterThan(0);
   }, 240_000);
+
+  it("an awakened pet past the look change still shows its base head and model and the level's plain values", async () => {
+    servers.script.adventure.set("petlooker2", { chance: { chapter_index: 2, day: 1 } });
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?testmode=2&petinfo=4,25,3");
+    await toPetScreen(page, "PetLooker2");
+    await open(page, "PetItemInfoView");
+    await page.waitForFunction(`globalThis.clientPet.info()?.model === true`, null, { timeout: 20_000 });
+    await waitFrames(20, page);
+    await shot(page, ARTIFACTS, "05-info-awakened");
+    expect(await pet(page, "info()")).toMatchObject({
+      pet: 4,
+      band: ["20", "25", "30", "35", "40"],
+      bar: (639 * 5) / 20,
+      awake: "觉醒等级：3",
+      head: "res/icon/item/3304.png",
+      attrs: ["4500", "450", ""],
+    });
+  }, 240_000);
 });
