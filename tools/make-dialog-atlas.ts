@@ -386,6 +386,11 @@ add("zad_img2", "jiugong0.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 12, 4, 
 add("zad_img2", "jiugong21.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, PAPER_DARK, [238, 222, 186, 255]));
 add("zad_img2", "jiugong32.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, WOOD, [252, 244, 226, 255]));
 add("zad_img2", "jiugong50.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, GOLD, [60, 44, 36, 240]));
+// The pet skill dialog's cell ground and its level strip.
+add("zad_img2", "jiugong2.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, PAPER_DARK, [250, 240, 218, 255]));
+add("zad_img2", "jiugong4.png", 40, 40, (p) =>
+  p.roundRect(0, 0, 40, 40, 8, 0, [150, 104, 62, 255], [150, 104, 62, 255]),
+);
 add("zad_img2", "arrow10.png", 20, 16, (p) =>
   p.polygon(
     [

@@ -398,4 +398,79 @@ write(
     CostCell: n("Box", undefined, { width: 110, height: 130 }, [named(box("box_item", 0, 0, 110, 130))]),
   },
 );
+// The pet information dialog's body (648 by 610 in its frame): the upper half of the pet list view, read-only.
+const infoProg = (i: number) =>
+  lab(`lab_pro_level${i}`, 4 + (i - 1) * 159.75 - 30, 452, 60, 28, { align: "center", fontSize: 20 });
+write(
+  "PetItemInfoView",
+  ["zad_img2", "zad_frame2", "pet"],
+  n("Box", undefined, { width: 648, height: 610 }, [
+    img(undefined, "pet/img_list_bg.png", 0, 74, 648, 444, { sizeGrid: "20,20,20,20" }),
+    box("box_ani", -56, -40, 760, 420, [], { mouseEnabled: false }),
+    img("img_color", "pet/img_di0.png", 124, 0, 400, 64),
+    lab("lab_color", 144, 0, 120, 64, { fontSize: 28 }),
+    lab("lab_name", 264, 0, 240, 64, { fontSize: 32 }),
+    img("img_skill_quality", "zad_frame2/quality0.png", 20, 300, 90, 90),
+    img("img_skill_head", "", 25, 305, 80, 80),
+    lab("lab_skill_level", 10, 392, 110, 30, { align: "center", fontSize: 22 }),
+    lab("lab_title1", 130, 352, 200, 30),
+    lab("lab_title2", 130, 392, 200, 30, { visible: false }),
+    box("box_awake", 488, 300, 150, 120, [
+      img("img_awake_color", "zad_frame2/quality0.png", 40, 0, 70, 70),
+      img("img_awake_head", "", 44, 4, 62, 62),
+      lab("lab_awake_level", 0, 72, 150, 26, { align: "center", fontSize: 20 }),
+      lab("lab_awake_tips", 0, 96, 150, 20, { align: "center", fontSize: 16, visible: false }),
+    ]),
+    img(undefined, "pet/img_exp_bg.png", 0, 420, 648, 30, { sizeGrid: "12,12,12,12" }),
+    img("img_pro", "pet/img_exp.png", 4, 424, 639, 22, { sizeGrid: "8,8,8,8" }),
+    infoProg(1),
+    infoProg(2),
+    infoProg(3),
+    infoProg(4),
+    infoProg(5),
+    lab("lab_level_preview", 10, 484, 560, 30, { fontSize: 22, color: "#ffe08a" }),
+    btn("btn_up_preview", "pet/btn_info.png", 594, 477, 44, 44),
+    box("box_my_list", 0, 524, 648, 86, [
+      img(undefined, "pet/img_list_bg.png", 0, 0, 648, 86, { sizeGrid: "20,20,20,20" }),
+      img("img_attr_common1", "zad_img2/img_attr_1.png", 16, 8, 30, 30),
+      img("img_attr_common2", "zad_img2/img_attr_2.png", 226, 8, 30, 30),
+      img("img_attr_common3", "zad_img2/img_attr_3.png", 436, 8, 30, 30),
+      lab("lab_attr1", 52, 4, 170, 38),
+      lab("lab_attr2", 262, 4, 170, 38),
+      lab("lab_attr3", 472, 4, 170, 38),
+      lab("lab_cur_level", 16, 46, 200, 34, { color: "#ffe08a" }),
+    ]),
+  ]),
+);
+
+// The pet skill dialog's body (648 by 627 in its frame): the pet's head, then one cell per skill level.
+write(
+  "PetSkillInfoView",
+  ["zad_img2", "zad_frame2"],
+  n("Box", undefined, { width: 648, height: 627 }, [
+    box("box_pet", 0, 0, 648, 120, [
+      img("img_quality", "zad_frame2/quality0.png", 274, 10, 100, 100),
+      img("img_head", "", 279, 15, 90, 90),
+    ]),
+    n("List", "list_skill", {
+      x: 0,
+      y: 130,
+      width: 648,
+      height: 490,
+      repeatX: 1,
+      spaceY: 10,
+      itemRender: { template: "SkillCell" },
+    }),
+  ]),
+  {
+    SkillCell: n("Box", undefined, { width: 648, height: 120 }, [
+      named(img("img_bg1", "zad_img2/jiugong2.png", 0, 0, 648, 120, { sizeGrid: "12,12,12,12" })),
+      named(img("img_bg2", "zad_img2/jiugong4.png", 8, 8, 632, 40, { sizeGrid: "10,10,10,10" })),
+      named(img("img_lock", "zad_img2/img_lock2.png", 596, 12, 38, 32, { visible: false })),
+      named(lab("lab_level", 20, 8, 300, 40, { align: "left" })),
+      named(lab("lab_lock", 300, 8, 290, 40, { align: "right", fontSize: 22 })),
+      named(n("RichText", "html_desc", { x: 20, y: 58, width: 560, height: 54, fontSize: 22, color: "#47323c" })),
+    ]),
+  },
+);
 console.log("wrote the pet scenes");

@@ -9,7 +9,8 @@ import { type RemindConfig, RemindListKind } from "../../mainui/remind/RemindCon
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { WebLogCtrl } from "../../platform/weblog/WebLogCtrl";
-import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { CommonBGDialog3 } from "../../ui/framed/CommonBGDialog3";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
@@ -22,9 +23,12 @@ import { PetAwakeResetView } from "./view/PetAwakeResetView";
 import { PetDrawEggShowView } from "./view/PetDrawEggShowView";
 import { PetDrawInfoView } from "./view/PetDrawInfoView";
 import { PetDrawShowView } from "./view/PetDrawShowView";
+import { TakeTestPetInfo } from "./view/PetInfoTestSwitch";
+import { PetItemInfoView } from "./view/PetItemInfoView";
 import { PetMainView } from "./view/PetMainView";
 import { PetMyListView } from "./view/PetMyListView";
 import { PublishPetPage } from "./view/PetPage";
+import { PetSkillInfoView } from "./view/PetSkillInfoView";
 import { PetUpInfoView } from "./view/PetUpInfoView";
 
 /** Analytics step of every pet list, change and fighting list. */
@@ -89,6 +93,8 @@ export class PetCtrl extends H5BaseCtrl {
       [V.UP_INFO, PetUpInfoView],
       [V.AWAKE_INFO, PetAwakeInfoView],
       [V.AWAKE_RESET, PetAwakeResetView],
+      [V.ITEM_INFO, PetItemInfoView],
+      [V.SKILL_INFO, PetSkillInfoView],
     ];
     for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, this, this._data);
     const frame = (key: string, cls: typeof CommonBGDialog2, hosted: string, word: number, w: number, h: number) => {
@@ -98,6 +104,8 @@ export class PetCtrl extends H5BaseCtrl {
     };
     frame(V.DRAW_INFO_BG, CommonBGDialog3, V.DRAW_INFO, 14, 648, 856);
     frame(V.UP_INFO_BG, CommonBGDialog3, V.UP_INFO, 26, 648, 634);
+    frame(V.ITEM_INFO_BG, CommonBGDialog2, V.ITEM_INFO, 40, 648, 610);
+    frame(V.SKILL_INFO_BG, CommonBGDialog3, V.SKILL_INFO, 14, 648, 627);
   }
 
   /** The frame's title from the pet word table, read now that the tables are in. */
@@ -375,6 +383,8 @@ export class PetCtrl extends H5BaseCtrl {
   OpenPetMainView(): void {
     if (!NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Pet, true)) return;
     this.OpenWith(V.MAIN);
+    const test_pet = TakeTestPetInfo();
+    if (test_pet && this._data.GetConfigPetInfoByPetId(test_pet.pet_id)) this.OpenPetItemInfoBGView(test_pet);
   }
 
   OpenPetDrawEggShowView(pet_list: number[]): void {
@@ -419,11 +429,17 @@ export class PetCtrl extends H5BaseCtrl {
     this.OpenWith(V.UP_INFO_BG, pet_info);
   }
 
+  /** Reads only `pet_id`, `level` and `awake_level`: other players' pets come with nothing else. */
   OpenPetSkillInfoBGView(pet_info: NewPetInfo): void {
+    this.FillFrameTitle(V.SKILL_INFO_BG);
     this.OpenWith(V.SKILL_INFO_BG, pet_info);
   }
 
+  /** A pet from outside the player's list, such as a reward's, on the depth of the pet screens. */
   OpenPetItemInfoBGView(pet_info: NewPetInfo): void {
+    this.FillFrameTitle(V.ITEM_INFO_BG);
+    const frame = UIMgr.CreateView(V.ITEM_INFO_BG) as CommonBGDialog2 | undefined;
+    if (frame) frame.zOrder = ConfigUIDepth.UI_BOX;
     this.OpenWith(V.ITEM_INFO_BG, pet_info);
   }
 

@@ -5,6 +5,7 @@ import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
+import { stage } from "../../../engine/display/Stage";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
@@ -84,6 +85,14 @@ export class PetAwakeInfoView extends ResetDialogView {
   SetSubData(pet: NewPetInfo, is_my = true): void {
     this.cur_pet = pet;
     this.is_my = is_my;
+  }
+
+  /**
+   * View-only, it is opened from the pet information dialog, which stands on the dialog layer above every view:
+   * it opens on the stage, where its depth puts it above the dialogs.
+   */
+  override OpenView(parent_node: unknown = null, parent_view: unknown = null): void {
+    super.OpenView(this.is_my ? parent_node : stage, parent_view);
   }
 
   override InitUI(): void {

@@ -28,24 +28,13 @@ import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
-import { UITool } from "../../../ui/UITool";
 import type { NewPetInfo } from "../NewPetInfo";
 import type { PetInfoRow } from "../PetConfig";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
 import { PetReqType } from "../PetWire";
-import {
-  DecideUpClick,
-  LevelBand,
-  MilestoneText,
-  NextMilestone,
-  ReachableLevel,
-  SkillLevel,
-  SkillThresholds,
-  WashEntries,
-  type WashEntry,
-  WithAwake,
-} from "./PetUpRules";
+import { ShowLevelProgress, ShowNamePanel } from "./PetInfoParts";
+import { DecideUpClick, ReachableLevel, SkillThresholds, WashEntries, type WashEntry, WithAwake } from "./PetUpRules";
 import { FitPetPage, LoadCellAwakeEffect, OpenItemInfo } from "./PetViewParts";
 
 const ATTR_FX = "general_brush";
@@ -237,13 +226,7 @@ export class PetMyListView extends H5BaseView {
   }
 
   UpdateNamePanel(): void {
-    const pet = this.cur_pet_info;
-    if (!pet) return;
-    const color = this.Color();
-    SetLabelString(this.lab_color, UITool.GetQualityName(color), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
-    const text = UITool.GetColorConfig(color + 1)?.color ?? "#ffffff";
-    SetLabelString(this.lab_name, this.data.GetPetNameByPetId(pet.pet_id), UIFontStyleTemp.Size(text, 32).Stroke());
-    SetIcon(this.img_color, `pet/img_di${color}.png`);
+    if (this.cur_pet_info) ShowNamePanel(this, this.data, this.cur_pet_info.pet_id, this.Color());
   }
 
   /** The selected pet's model; a load for a pet no longer selected is not shown. */
@@ -272,25 +255,7 @@ export class PetMyListView extends H5BaseView {
   }
 
   UpdateLevel(): void {
-    const pet = this.cur_pet_info!;
-    SetLabelString(this.lab_skill_level, this.data.GetWord(39, SkillLevel(pet.level, this.cur_level_arr)));
-    const band = LevelBand(pet.level);
-    const labs = [
-      this.lab_pro_level1,
-      this.lab_pro_level2,
-      this.lab_pro_level3,
-      this.lab_pro_level4,
-      this.lab_pro_level5,
-    ];
-    labs.forEach((lab, i) => {
-      lab.text = String(band.labels[i]);
-    });
-    this.img_pro.width = band.width;
-    this.img_pro.visible = band.width > 0;
-    const next = NextMilestone(pet.level);
-    const row = this.data.GetConfigUpgradeInfoByColor(this.Color(), next);
-    this.lab_level_preview.visible = !!row;
-    if (row) this.lab_level_preview.text = `${Language.Lan(10001, next)}：${MilestoneText(this.data, row)}`;
+    ShowLevelProgress(this, this.data, this.cur_pet_info!.level, this.Color(), this.cur_level_arr);
   }
 
   /** The level's attributes raised by the awakening; without a row for the level the labels are cleared. */

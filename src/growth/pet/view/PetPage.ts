@@ -1,11 +1,16 @@
+import { Point } from "../../../engine/display/Matrix";
+import { REMIND_IMAGE } from "../../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { UIMgr } from "../../../ui/UIMgr";
 import { PetViewKey } from "../PetViewKey";
 import type { PetAwakeInfoView } from "./PetAwakeInfoView";
 import type { PetAwakeResetView } from "./PetAwakeResetView";
 import type { PetDrawShowView } from "./PetDrawShowView";
+import type { PetItemInfoView } from "./PetItemInfoView";
 import type { PetMainView } from "./PetMainView";
 import type { PetMyListView } from "./PetMyListView";
+import type { SkillCell } from "./PetSkillCells";
+import type { PetSkillInfoView } from "./PetSkillInfoView";
 
 declare module "../../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -48,5 +53,42 @@ export function PublishPetPage(): void {
     },
     /** The reset dialog's refund pairs. */
     refund: () => open<PetAwakeResetView>(PetViewKey.AWAKE_RESET)?.refund ?? null,
+    /** The awakening view's owner flag. */
+    awakeIsMy: () => open<PetAwakeInfoView>(PetViewKey.AWAKE_INFO)?.is_my ?? null,
+    /** What the pet information dialog shows: pet, band labels, bar width, milestone, awakening entry, model. */
+    info: () => {
+      const v = open<PetItemInfoView>(PetViewKey.ITEM_INFO);
+      if (!v?.cur_pet_info) return null;
+      const band = [v.lab_pro_level1, v.lab_pro_level2, v.lab_pro_level3, v.lab_pro_level4, v.lab_pro_level5];
+      return {
+        pet: v.cur_pet_info.pet_id,
+        band: band.map((l) => l.text),
+        bar: v.img_pro.visible ? v.img_pro.width : 0,
+        milestone: v.lab_level_preview.visible ? v.lab_level_preview.text : null,
+        awake: v.box_awake.visible ? v.lab_awake_level.text : null,
+        dot: v.box_awake.getChildByName(REMIND_IMAGE)?.visible === true,
+        attrs: [v.lab_attr1.text, v.lab_attr2.text, v.lab_attr3.text],
+        head: v.img_skill_head.skin,
+        model: !!v.pet_sk,
+      };
+    },
+    /**
+     * The middle of a named control of the information dialog, in its frame's parent space (where the page's
+     * checks tap the frames' own controls); null while it is not shown.
+     */
+    infoAt: (name: string) => {
+      const v = open<PetItemInfoView>(PetViewKey.ITEM_INFO);
+      const layer = UIMgr.GetView(PetViewKey.ITEM_INFO_BG)?.parent;
+      const node = v?.GetComp(name);
+      if (!node?.visible || !layer) return null;
+      const p = layer.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
+      return { x: Math.round(p.x), y: Math.round(p.y) };
+    },
+    /** The skill dialog's cells as [skill level, the level that unlocks it or null when reached, text]. */
+    skills: () =>
+      open<PetSkillInfoView>(PetViewKey.SKILL_INFO)?.list_skill.array.map((c) => {
+        const cell = c as SkillCell;
+        return [cell.skill_level, cell.locked ? cell.need_level : null, cell.desc];
+      }) ?? null,
   });
 }
