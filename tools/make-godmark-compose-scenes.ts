@@ -55,7 +55,12 @@ writeScene(
         lab("lab_add", 170, 130, 60, 50, { fontSize: 44, align: "center", text: "+" }),
         slotBox("box_equip1", 230, 100),
         slotBox("box_equip2", 360, 100),
-        img("img_compose_line", "zad_img2/arrow10.png", 494, 136, 40, 40),
+        // The arrow picture points down: turned to point at the result.
+        img("img_compose_line", "zad_img2/arrow10.png", 514, 156, 40, 40, {
+          anchorX: 0.5,
+          anchorY: 0.5,
+          rotation: -90,
+        }),
         slotBox("box_equip_compose", 550, 100),
         lab("lab_compose_tips", 0, 210, 710, 60, { fontSize: 26, color: "#dad1c1", align: "center" }),
         lab("lab_compose_name", 0, 256, 710, 44, { align: "center", fontSize: 28 }),

@@ -192,6 +192,9 @@ describe("compose timing", () => {
       ["godmark_compose_up", false],
       ["godmark01_02", true],
     ]);
+    // The burst hides once it has played.
+    fx[1]!.node.event("stopped");
+    expect(fx[1]!.node.visible).toBe(false);
     await t.step(COMPOSE_SEND_MS - 800 - 1);
     expect(sent).toEqual([]);
     await t.step(1);

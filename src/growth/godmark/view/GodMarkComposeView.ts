@@ -1,3 +1,6 @@
+import { EffectMgr } from "../../../battle/effect/EffectMgr";
+import { EffectType } from "../../../battle/effect/EffectType";
+import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
@@ -7,6 +10,7 @@ import { Point } from "../../../engine/display/Matrix";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import { Tween } from "../../../engine/motion/Tween";
+import { SkeletonView } from "../../../engine/skeleton/SkeletonView";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
@@ -63,11 +67,14 @@ const NEED_WIDTH = 380;
 const NEED_WIDTH_MATERIAL = 620;
 
 type Owned = GodInfo | MarkInfo;
-type Effect = "up" | "gx";
+type Effect = "up";
+/** The effects play over the slots (the effect box's centre line). */
+const FX_X = 355;
+const FX_Y = 190;
 const EFFECTS: Record<Effect, EffectRow> = {
-  up: { name: "godmark_compose_up", anim: "attack", loop: true, x: 355, y: 190, z: 1, sound: null },
-  gx: { name: "godmark01_02", anim: "behit", loop: false, x: 355, y: 190, z: 2, sound: null },
+  up: { name: "godmark_compose_up", anim: "attack", loop: true, x: FX_X, y: FX_Y, z: 1, sound: null },
 };
+const BURST_FX = "godmark01_02";
 
 function sound(): void {
   SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
@@ -132,6 +139,8 @@ export class GodMarkComposeView extends H5BaseView {
   is_play_ani = false;
   start_point: Point | null = null;
   end_point: Point | null = null;
+  gx_model: SpineObj | null = null;
+  private gx_loading = false;
   private readonly effects = new ViewEffects<Effect>(this, () => this.box_ani, EFFECTS);
   private lists_ready = false;
 
@@ -209,6 +218,8 @@ export class GodMarkComposeView extends H5BaseView {
     timer.clearAll(this);
     if (this.box_tween) Tween.clearAll(this.box_tween);
     this.effects.ClearAll();
+    this.gx_model?.destroy();
+    this.gx_model = null;
     this.is_tween = false;
     this.is_play_ani = false;
   }
@@ -608,8 +619,33 @@ export class GodMarkComposeView extends H5BaseView {
     this.effects.Show("up", on);
   }
 
+  /** The burst: loaded once, replayed afterwards, hidden when it has played. */
   InitGxEffModel(): void {
-    this.effects.Show("gx", true);
+    const have = this.gx_model;
+    if (have) {
+      have.visible = true;
+      have.play("behit", false);
+      return;
+    }
+    if (this.gx_loading) return;
+    this.gx_loading = true;
+    EffectMgr.GetI().CreateSpineEffect(BURST_FX, EffectType.UI_New2, this, (model: SpineObj | null) => {
+      this.gx_loading = false;
+      if (!model) return;
+      if (!this.alive || this.gx_model || !this.box_ani) {
+        model.destroy();
+        return;
+      }
+      this.gx_model = model;
+      model.scale(1, 1);
+      model.pos(FX_X, FX_Y);
+      model.zOrder = 2;
+      model.on(SkeletonView.STOPPED, this, () => {
+        model.visible = false;
+      });
+      this.box_ani.addChild(model);
+      model.play("behit", false);
+    });
   }
 
   OnBtnClose(): void {

@@ -98,9 +98,11 @@ export function PublishGodMarkPage(): void {
           ? v.list_material.getCell(material)
           : v.list_equip.getCell(items.findIndex((e) => e.equip_info.key === key));
       const at = cell?.displayedInStage ? cell.localToGlobal(new Point(55, 55)) : null;
+      const fly = v.box_tween.visible ? v.box_tween.localToGlobal(new Point(0, 0)) : null;
       return {
         slots: [...v.compos_key_list],
         tween: v.is_tween,
+        fly: fly && { x: fly.x, y: fly.y, scale: v.box_tween.scaleX },
         veil: v.img_ani_bg.visible,
         at: at && { x: at.x, y: at.y },
       };
