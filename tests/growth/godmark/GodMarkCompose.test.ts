@@ -11,6 +11,7 @@ import { GodMarkViewKey as V } from "../../../src/growth/godmark/GodMarkViewKey"
 import type { ComposeItemEntry } from "../../../src/growth/godmark/view/GodMarkComposeList";
 import type { GodMarkComposeShowView } from "../../../src/growth/godmark/view/GodMarkComposeShowView";
 import { COMPOSE_SEND_MS, type GodMarkComposeView } from "../../../src/growth/godmark/view/GodMarkComposeView";
+import type { GodMarkInfoView } from "../../../src/growth/godmark/view/GodMarkInfoView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { godMarkUI } from "./godmarkViewFixture";
@@ -78,6 +79,23 @@ function tapNode(node: Node): void {
   pointerRouter.down(at.x, at.y);
   pointerRouter.up(at.x, at.y);
 }
+
+describe("opening", () => {
+  it("the detail view's compose button makes way for the compose view, which opens with empty slots", async () => {
+    const { t, v } = await setUp();
+    v.CloseView();
+    await t.steps(5, 100);
+    t.ctrl.OpenGodMarkInfoView(t.data.god_list[0], 1, 1);
+    const info = await t.opened<GodMarkInfoView>(V.INFO);
+    info.OnBtnCompose();
+    const compose = await t.opened<GodMarkComposeView>(V.COMPOSE);
+    expect([UIMgr.IsViewOpen(V.INFO), compose.compos_key_list, compose.lab_title1.text]).toEqual([
+      false,
+      [0, 0, 0],
+      "Gods",
+    ]);
+  });
+});
 
 describe("the item list", () => {
   it("lists every owned item with a row, best colour first, and marks each entry", async () => {

@@ -451,9 +451,13 @@ export class GodMarkInfoView extends H5BaseView {
     if (this.cur_equip) this.ctrl.OpenGodMarkResetView(this.cur_equip, this.cur_type);
   }
 
+  /** The compose view lies beneath this one's depth, so this view makes way for it. */
   OnBtnCompose(): void {
     sound();
-    if (this.cur_equip) this.ctrl.OpenGodMarkComposeView(this.cur_equip, this.cur_type);
+    const e = this.cur_equip;
+    if (!e) return;
+    this.CloseView();
+    this.ctrl.OpenGodMarkComposeView(e, this.cur_type);
   }
 
   /** The preview and the fight-skill view read the record shown; this view stays open beneath them. */
