@@ -46,6 +46,7 @@ import {
   type MaterialEntry,
   TapMaterial,
 } from "./GodMarkComposeSlots";
+import { child, show, sound } from "./GodMarkViewKit";
 
 const WHITE = "#ffffff";
 /** From a compose tap: the burst replaces the charge-up, then the request goes and the veil lifts. */
@@ -75,18 +76,6 @@ const EFFECTS: Record<Effect, EffectRow> = {
   up: { name: "godmark_compose_up", anim: "attack", loop: true, x: FX_X, y: FX_Y, z: 1, sound: null },
 };
 const BURST_FX = "godmark01_02";
-
-function sound(): void {
-  SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-}
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
-
-function show(node: Node | null | undefined, visible: boolean): void {
-  if (node) node.visible = visible;
-}
 
 /**
  * Composing gods or marks: a main item and the materials its compose row asks for (other items of its kind
@@ -410,18 +399,8 @@ export class GodMarkComposeView extends H5BaseView {
     box.pos(start.x, start.y);
     box.scale(1, 1);
     box.visible = true;
-    if ("item_id" in _info) {
-      show(child(box, "img_type"), false);
-      show(child(box, "img_type_quality"), false);
-      show(child(box, "lab_color_level"), false);
-      show(child(box, "lab_level"), false);
-      const bag = BagCtrl.GetI();
-      SetIcon(child<Image>(box, "quality"), `zad_frame2/quality${bag.GetItemQualityById(_info.item_id) ?? 0}.png`);
-      SetIcon(child<Image>(box, "head"), bag.GetItemIconById(_info.item_id));
-    } else {
-      DrawGodMarkBox(this.data, this.cur_type, box, _info.equip_info);
-      show(child(box, "lab_level"), false);
-    }
+    if ("item_id" in _info) this.DrawSlot(box, null, _info.item_id);
+    else this.DrawSlot(box, _info.equip_info, 0);
     Tween.to(
       box,
       { x: end.x - 15, y: end.y - 15, scaleX: FLY_SCALE, scaleY: FLY_SCALE },
@@ -439,23 +418,25 @@ export class GodMarkComposeView extends H5BaseView {
   UpdateBoxEquip(box: Box | null | undefined, value: number, record: Owned | null): void {
     if (!box) return;
     const content = SlotContent(this.data, this.cur_type, value, record);
-    const parts = ["quality", "head", "img_type", "img_type_quality", "lab_color_level", "lab_level"];
-    if (content.kind === "item") {
-      for (const name of ["quality", "head", "img_type", "img_type_quality"]) show(child(box, name), true);
-      DrawGodMarkBox(this.data, this.cur_type, box, content.item);
-      show(child(box, "lab_level"), false);
-      return;
-    }
-    for (const name of parts) show(child(box, name), false);
-    if (content.kind !== "material") return;
-    const bag = BagCtrl.GetI();
-    show(child(box, "quality"), true);
-    show(child(box, "head"), true);
-    SetIcon(
-      child<Image>(box, "quality"),
-      `zad_frame2/quality${bag.GetItemQualityById(this.select_material_id) ?? 0}.png`,
+    this.DrawSlot(
+      box,
+      content.kind === "item" ? content.item : null,
+      content.kind === "material" ? this.select_material_id : 0,
     );
-    SetIcon(child<Image>(box, "head"), bag.GetItemIconById(this.select_material_id));
+  }
+
+  /** An item box, a material item's frame and icon (kind marks hidden), or an empty frame. */
+  private DrawSlot(box: Box, item: Owned | null, material_id: number): void {
+    for (const name of ["quality", "head", "img_type", "img_type_quality", "lab_color_level", "lab_level"])
+      show(child(box, name), false);
+    if (item) DrawGodMarkBox(this.data, this.cur_type, box, item);
+    else if (material_id) {
+      const bag = BagCtrl.GetI();
+      show(child(box, "quality"), true);
+      show(child(box, "head"), true);
+      SetIcon(child<Image>(box, "quality"), `zad_frame2/quality${bag.GetItemQualityById(material_id) ?? 0}.png`);
+      SetIcon(child<Image>(box, "head"), bag.GetItemIconById(material_id));
+    }
   }
 
   /** The compose result before composing: a copy of the main record, one colour level up or the next item. */
