@@ -40,15 +40,28 @@ export function CheckComposeRemind<T extends ComposeOwned>(
       break;
     }
   }
-  const same_level = !!compose_config.same_color_level;
   for (const other of state.owned) {
-    if (other === element || other.key === element.key) continue;
-    const row = state.rowOf(other);
-    if (!row || row.type !== config_info.type || row.color !== config_info.color) continue;
-    if (state.dress_keys.includes(other.key)) continue;
-    if (other.color_level !== (same_level ? element.color_level : 0)) continue;
+    if (!IsComposeMaterial(compose_config, element, config_info, other, state)) continue;
     total++;
     if (total >= need) return true;
   }
   return total >= need;
+}
+
+/**
+ * Whether the owned item `other` may go into `element`'s compose as an item material: not the item itself, of
+ * its kind and colour, not dressed, at colour level 0 (or at `element`'s level when the row asks for it).
+ */
+export function IsComposeMaterial<T extends ComposeOwned>(
+  compose_config: ComposeInfoRow,
+  element: T,
+  config_info: GodMarkRow,
+  other: T,
+  state: Pick<ComposeState<T>, "dress_keys" | "rowOf">,
+): boolean {
+  if (other === element || other.key === element.key) return false;
+  const row = state.rowOf(other);
+  if (!row || row.type !== config_info.type || row.color !== config_info.color) return false;
+  if (state.dress_keys.includes(other.key)) return false;
+  return other.color_level === (compose_config.same_color_level ? element.color_level : 0);
 }

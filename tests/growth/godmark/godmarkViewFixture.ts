@@ -79,6 +79,8 @@ const SCENES = [
   "CommonBGDialog1",
   "GodMarkDeComposeView",
   "GodMarkDeComposeInfoView",
+  "GodMarkComposeView",
+  "GodMarkComposeShowView",
 ];
 
 export function godMarkUI(progress: { chapter?: number; day?: number } = {}) {

@@ -3,8 +3,6 @@ import { EffectType } from "../../../battle/effect/EffectType";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
-import { SoundMgr } from "../../../core/SoundMgr";
-import { UISoundType } from "../../../core/sound/UISoundType";
 import { TimeUtil } from "../../../core/time/TimeUtil";
 import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
@@ -30,6 +28,7 @@ import { GodMarkFamily } from "../GodMarkWire";
 import { MarkInfo } from "../MarkInfo";
 import { GetKindEntries, type GodMarkKindEntry } from "./GodMarkKindList";
 import { type GodMarkLook, LoadGodMarkModel } from "./GodMarkModel";
+import { child, show, sound } from "./GodMarkViewKit";
 import { FitGodMarkTab } from "./TabFit";
 
 const WHITE = "#ffffff";
@@ -50,18 +49,6 @@ const GOD_SLOTS = 2;
 export interface MarkSlotEntry {
   lock: boolean;
   battle_key: number;
-}
-
-function sound(): void {
-  SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-}
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
-
-function show(node: Node | null | undefined, visible: boolean): void {
-  if (node) node.visible = visible;
 }
 
 /**

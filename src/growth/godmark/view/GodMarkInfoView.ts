@@ -4,7 +4,6 @@ import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
-import { UISoundType } from "../../../core/sound/UISoundType";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
@@ -34,6 +33,7 @@ import { GodMarkFamily, GodMarkReqType as Q } from "../GodMarkWire";
 import type { MarkInfo } from "../MarkInfo";
 import { ActionBarOf, MilestoneOf, ProgressOf, ShownAttrs, SkillColorIndex } from "./GodMarkInfoRules";
 import { type GodMarkLook, LoadGodMarkModel } from "./GodMarkModel";
+import { show, sound } from "./GodMarkViewKit";
 
 const WHITE = "#ffffff";
 const GREEN = "#5cf05c";
@@ -47,14 +47,6 @@ const INFO_SCALE: Record<GodMarkLook, number> = { big_monster: 0.7, monster: 0.5
 const SKILL_BOXES = 5;
 
 type Owned = GodInfo | MarkInfo;
-
-function sound(): void {
-  SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-}
-
-function show(node: Node | null | undefined, visible: boolean): void {
-  if (node) node.visible = visible;
-}
 
 function colorOf(entry: number): string {
   const c = UITool.GetColorConfig(entry);
@@ -451,9 +443,13 @@ export class GodMarkInfoView extends H5BaseView {
     if (this.cur_equip) this.ctrl.OpenGodMarkResetView(this.cur_equip, this.cur_type);
   }
 
+  /** The compose view lies beneath this one's depth, so this view makes way for it. */
   OnBtnCompose(): void {
     sound();
-    if (this.cur_equip) this.ctrl.OpenGodMarkComposeView(this.cur_equip, this.cur_type);
+    const e = this.cur_equip;
+    if (!e) return;
+    this.CloseView();
+    this.ctrl.OpenGodMarkComposeView(e, this.cur_type);
   }
 
   /** The preview and the fight-skill view read the record shown; this view stays open beneath them. */

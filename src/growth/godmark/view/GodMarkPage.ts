@@ -4,6 +4,8 @@ import { setGlobal } from "../../../platform/host/HostGlobals";
 import { UIMgr } from "../../../ui/UIMgr";
 import { GodMarkViewKey as V } from "../GodMarkViewKey";
 import type { GodMarkBaseView } from "./GodMarkBaseView";
+import type { ComposeItemEntry } from "./GodMarkComposeList";
+import type { GodMarkComposeView } from "./GodMarkComposeView";
 import type { GodMarkDeComposeView } from "./GodMarkDeComposeView";
 import type { GodMarkInfoView } from "./GodMarkInfoView";
 import type { GodMarkBonusView } from "./pray/GodMarkBonusView";
@@ -81,6 +83,28 @@ export function PublishGodMarkPage(): void {
         keys: (v.list_equip.array as { key: number }[]).map((e) => e.key),
         materials: [...v.data.GetMaterialList(v.cur_type)],
         cell: at ? { x: at.x, y: at.y } : null,
+      };
+    },
+    /**
+     * The compose view: its slots, whether a fly or the veil runs, and the stage point at the middle of the
+     * item cell of key `key` (or the material cell `material`), for a tap; null when closed or not shown.
+     */
+    compose: (key = 0, material = -1) => {
+      const v = open<GodMarkComposeView>(V.COMPOSE);
+      if (!v) return null;
+      const items = v.list_equip.array as ComposeItemEntry[];
+      const cell =
+        material >= 0
+          ? v.list_material.getCell(material)
+          : v.list_equip.getCell(items.findIndex((e) => e.equip_info.key === key));
+      const at = cell?.displayedInStage ? cell.localToGlobal(new Point(55, 55)) : null;
+      const fly = v.box_tween.visible ? v.box_tween.localToGlobal(new Point(0, 0)) : null;
+      return {
+        slots: [...v.compos_key_list],
+        tween: v.is_tween,
+        fly: fly && { x: fly.x, y: fly.y, scale: v.box_tween.scaleX },
+        veil: v.img_ani_bg.visible,
+        at: at && { x: at.x, y: at.y },
       };
     },
     /** The detail view's level label and whether its model is placed. */

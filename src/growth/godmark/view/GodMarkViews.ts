@@ -6,6 +6,8 @@ import type { GodMarkData } from "../GodMarkData";
 import { GodMarkViewKey as V } from "../GodMarkViewKey";
 import { GodMarkFamily } from "../GodMarkWire";
 import { GodMarkBaseView } from "./GodMarkBaseView";
+import { GodMarkComposeShowView } from "./GodMarkComposeShowView";
+import { GodMarkComposeView } from "./GodMarkComposeView";
 import { GodMarkDeComposeInfoView } from "./GodMarkDeComposeInfoView";
 import { GodMarkDeComposeView } from "./GodMarkDeComposeView";
 import { GodMarkInfoView } from "./GodMarkInfoView";
@@ -56,5 +58,7 @@ export function RegisterGodMarkViews(ctrl: GodMarkCtrl, data: GodMarkData): void
   };
   UIMgr.RgView(V.DECOMPOSE_BG, CommonBGDialog1, [tab(V.DECOMPOSE_1, 1), tab(V.DECOMPOSE_2, 2)]);
   UIMgr.RgView(V.DECOMPOSE_INFO, GodMarkDeComposeInfoView, ctrl, data);
+  UIMgr.RgView(V.COMPOSE, GodMarkComposeView, ctrl, data);
+  UIMgr.RgView(V.COMPOSE_SHOW, GodMarkComposeShowView, ctrl, data);
   PublishGodMarkPage();
 }

@@ -1,0 +1,123 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { gm, openGodMarkPage, shot as shotIn, tapMember, tapStage, toDressTab } from "./godmarkSteps";
+import { closeAll, repoRoot } from "./harness";
+import { closed, open, type Point } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "godmark-compose");
+const ACCOUNT = "GodComposer";
+
+interface ComposeState {
+  slots: number[];
+  tween: boolean;
+  veil: boolean;
+  at: Point | null;
+}
+
+const compose = async (page: Page, key = 0, material = -1) =>
+  (await gm(page, `compose(${key}, ${material})`)) as ComposeState | null;
+
+/** Taps the item cell of `key` (or material cell `material`) and waits until its icon has landed. */
+async function pick(page: Page, key: number, material = -1): Promise<void> {
+  await page.waitForFunction(`globalThis.clientGodMark?.compose(${key}, ${material})?.at != null`, null, {
+    timeout: 20_000,
+  });
+  await tapStage(page, (await compose(page, key, material))!.at!);
+  await page.waitForFunction(`globalThis.clientGodMark?.compose()?.tween === false`, null, {
+    timeout: 10_000,
+    polling: "raf",
+  });
+}
+
+const shot = (page: Page, name: string) => shotIn(page, ARTIFACTS, name);
+
+/**
+ * Script text: resolves to a PNG data URL of the stage and the compose state, two frames after a fly has
+ * started (a loaded machine's frames are long, and the fly lasts 300 ms).
+ */
+const IN_FLIGHT = `new Promise((done) => {
+  let frames = -1;
+  const step = () => {
+    if (frames < 0 && globalThis.clientGodMark?.compose()?.tween) frames = 0;
+    if (frames >= 0 && ++frames > 1) {
+      const c = document.getElementById("stage");
+      const copy = document.createElement("canvas");
+      copy.width = c.width;
+      copy.height = c.height;
+      copy.getContext("2d").drawImage(c, 0, 0);
+      done([copy.toDataURL("image/png"), JSON.stringify(globalThis.clientGodMark.compose())]);
+      return;
+    }
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+})`;
+
+describeBrowser("the gods-and-marks compose in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("composes by taps with the icons flying, shows the result, then composes in one key into the reward pop-up", async () => {
+    const account = ACCOUNT.toLowerCase();
+    // God 101 at colour level 0 takes one item or material; god 102 becomes god 103 for one material.
+    servers.script.godmarks.set(account, {
+      gods: [
+        { key: 1, id: 101 },
+        { key: 2, id: 101 },
+        { key: 3, id: 102 },
+        { key: 4, id: 101 },
+      ],
+      marks: [],
+      god_upgrades: [{ kind: 1, level: 2, stage: 0 }],
+      god_dress: [1, 0],
+      god_materials: [0, 0, 0, 3],
+    });
+    servers.script.items.setBag(account, []);
+    const page = await openGodMarkPage(servers, ACCOUNT);
+    await toDressTab(page, ACCOUNT);
+
+    await tapMember(page, "GodMarkBaseView", "btn_compose");
+    await open(page, "GodMarkComposeView");
+    await page.waitForFunction(`globalThis.clientGodMark?.compose(2)?.at != null`, null, { timeout: 20_000 });
+    await shot(page, "01-empty");
+
+    await pick(page, 2);
+    expect((await compose(page))!.slots).toEqual([2, 0, 0]);
+    await shot(page, "02-main");
+    // The item material's icon, caught in flight: the page copies the stage a few frames into the fly.
+    const flying = page.evaluate(IN_FLIGHT);
+    await tapStage(page, (await compose(page, 4))!.at!);
+    const [png, state] = (await flying) as [string, string];
+    expect((JSON.parse(state) as { fly: unknown }).fly).not.toBeNull();
+    writeFileSync(join(ARTIFACTS, "03-flying.png"), Buffer.from(png.split(",")[1]!, "base64"));
+    await page.waitForFunction(`globalThis.clientGodMark?.compose()?.tween === false`, null, { polling: "raf" });
+    expect((await compose(page))!.slots).toEqual([2, 4, 0]);
+    await shot(page, "04-ready");
+
+    await tapMember(page, "GodMarkComposeView", "btn_compose");
+    await page.waitForFunction(`globalThis.clientGodMark?.compose()?.veil === true`, null, { polling: "raf" });
+    await shot(page, "05-charging");
+    await open(page, "GodMarkComposeShowView");
+    await shot(page, "06-result");
+    expect((await compose(page))!.slots).toEqual([0, 0, 0]);
+    // A tap beside the dialog closes it.
+    await tapStage(page, { x: 20, y: 20 });
+    await closed(page, "GodMarkComposeShowView");
+
+    await tapMember(page, "GodMarkComposeView", "btn_one_key");
+    await open(page, "GetNewItemView");
+    await shot(page, "07-one-key");
+    expect((await compose(page, 3))!.slots).toEqual([0, 0, 0]);
+  });
+});
