@@ -191,11 +191,14 @@ describe("the compose panel", () => {
     expect(v.lab_compose_value1.text).toBe("100% → 150%");
   });
 
-  it("a row with a next id previews that item at colour level 0 and takes one box", async () => {
-    const { v, pick } = await setUp();
+  it("a row with a next id previews that item at colour level 0 and takes one box; the result box opens it", async () => {
+    const { t, v, pick } = await setUp();
     await pick(3);
     expect(v.PreviewRecord(v.data.god_list[2]!)).toMatchObject({ key: 3, god_id: 103, color_level: 0 });
     expect([v.box_equip2.visible, v.html_need_tips.innerHTML]).toEqual([false, expect.not.stringContaining("or")]);
+    v.OnBtnBoxCompose();
+    const info = await t.opened<GodMarkInfoView>(V.INFO);
+    expect([info.select_type, info.cur_type, info.cur_equip]).toMatchObject([0, 1, { god_id: 103, color_level: 0 }]);
   });
 });
 
