@@ -70,7 +70,7 @@ writeScene(
         n("RichText", "html_need_tips", { x: 68, y: 444, width: 380, height: 24, fontSize: 22, color: "#ffffff" }),
         btn("btn_compose", "god_mark/btn_yellow.png", 270, 508, 170, 64),
         btn("btn_one_key", "god_mark/btn_yellow.png", 270, 508, 170, 64),
-        img(undefined, "god_mark/panel2.png", 20, 600, 670, 634, PANEL),
+        img("img_down", "god_mark/panel2.png", 20, 600, 670, 634, PANEL),
         n("Panel", "panel_list", { x: 35, y: 616, width: 640, height: 604 }, [
           n("List", "list_equip", {
             x: 0,

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { Global } from "../../../src/core/Global";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { Point } from "../../../src/engine/display/Matrix";
 import { Node } from "../../../src/engine/display/Node";
@@ -28,7 +29,7 @@ const COMPOSE: ComposeInfoRow[] = [
 
 type Sent = [type: number, main: number, count: number, keys: number[]];
 
-async function setUp(opts: { materials?: number[]; rows?: ComposeInfoRow[] } = {}) {
+async function setUp(opts: { materials?: number[]; rows?: ComposeInfoRow[]; type?: number } = {}) {
   const t = godMarkUI();
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
   const god = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>("config_god")!;
@@ -57,7 +58,7 @@ async function setUp(opts: { materials?: number[]; rows?: ComposeInfoRow[] } = {
   t.data.god_list = [t.god(1, 101), t.god(2, 101), t.god(3, 101, 1), t.god(4, 101), t.god(5, 102), t.god(6, 105)];
   t.data.god_dress_list = [4, 0];
   t.data.god_material_list = opts.materials ?? [0, 0, 0, 2];
-  t.ctrl.OpenGodMarkComposeView(null, 1);
+  t.ctrl.OpenGodMarkComposeView(null, opts.type ?? 1);
   const v = await t.opened<GodMarkComposeView>(V.COMPOSE);
   const entry = (key: number) => (v.list_equip.array as ComposeItemEntry[]).find((e) => e.equip_info.key === key)!;
   const cellOf = (key: number) => v.list_equip.getCell((v.list_equip.array as ComposeItemEntry[]).indexOf(entry(key)));
@@ -94,6 +95,17 @@ describe("opening", () => {
       [0, 0, 0],
       "Gods",
     ]);
+  });
+
+  it("a taller screen gives the lists its spare height, once however often the view refits", async () => {
+    const { t, v } = await setUp();
+    v.CloseView();
+    await t.steps(5, 100);
+    Global.ScreenHeight = 1500;
+    t.ctrl.OpenGodMarkComposeView(null, 1);
+    const tall = await t.opened<GodMarkComposeView>(V.COMPOSE);
+    tall.AdaptationToScreen();
+    expect([tall.height, tall.panel_list.height, tall.img_down.height]).toEqual([1500, 604 + 166, 634 + 166]);
   });
 });
 
@@ -179,11 +191,14 @@ describe("the compose panel", () => {
     expect(v.lab_compose_value1.text).toBe("100% → 150%");
   });
 
-  it("a row with a next id previews that item at colour level 0 and takes one box", async () => {
-    const { v, pick } = await setUp();
+  it("a row with a next id previews that item at colour level 0 and takes one box; the result box opens it", async () => {
+    const { t, v, pick } = await setUp();
     await pick(3);
     expect(v.PreviewRecord(v.data.god_list[2]!)).toMatchObject({ key: 3, god_id: 103, color_level: 0 });
     expect([v.box_equip2.visible, v.html_need_tips.innerHTML]).toEqual([false, expect.not.stringContaining("or")]);
+    v.OnBtnBoxCompose();
+    const info = await t.opened<GodMarkInfoView>(V.INFO);
+    expect([info.select_type, info.cur_type, info.cur_equip]).toMatchObject([0, 1, { god_id: 103, color_level: 0 }]);
   });
 });
 
@@ -254,20 +269,27 @@ describe("compose timing", () => {
     expect(UIMgr.IsViewOpen(V.COMPOSE)).toBe(false);
   });
 
-  it("one-key compose: 4 after 1200 ms, once however often tapped, and the flag for the new-items pop-up", async () => {
-    const { t, v } = await setUp();
-    v.OnBtnOneKey();
-    v.OnBtnOneKey();
-    await t.step(COMPOSE_SEND_MS - 1);
-    expect(t.requests).toEqual([]);
-    await t.step(1);
-    expect([t.requests, v.data.click_on_key_compose, v.is_play_ani, v.img_ani_bg.visible]).toEqual([
-      [[4, 0, 0]],
-      true,
-      false,
-      false,
-    ]);
-  });
+  it.each([
+    [1, 4, "Gods"],
+    [2, 14, "Marks"],
+  ])(
+    "one-key compose of family %i: %i after 1200 ms, once however often tapped, and the pop-up flag",
+    async (type, code, title) => {
+      const { t, v } = await setUp({ type });
+      expect([v.lab_title1.text, v.cur_str]).toEqual([title, type === 1 ? "god_id" : "mark_id"]);
+      v.OnBtnOneKey();
+      v.OnBtnOneKey();
+      await t.step(COMPOSE_SEND_MS - 1);
+      expect(t.requests).toEqual([]);
+      await t.step(1);
+      expect([t.requests, v.data.click_on_key_compose, v.is_play_ani, v.img_ani_bg.visible]).toEqual([
+        [[code, 0, 0]],
+        true,
+        false,
+        false,
+      ]);
+    },
+  );
 });
 
 describe("the compose result", () => {

@@ -53,6 +53,11 @@ const WHITE = "#ffffff";
 export const COMPOSE_BURST_MS = 800;
 export const COMPOSE_SEND_MS = 1200;
 const FLY_MS = 300;
+/** The scene's heights: the view, its panel, the list panel's frame and the list panel. */
+const DESIGN_HEIGHT = 1334;
+const BASE_HEIGHT = 1254;
+const DOWN_HEIGHT = 634;
+const LIST_PANEL_HEIGHT = 604;
 const FLY_SCALE = 0.7;
 const CELL_HEIGHT = 140;
 const PER_ROW = 5;
@@ -85,6 +90,7 @@ const BURST_FX = "godmark01_02";
 export class GodMarkComposeView extends H5BaseView {
   box_base!: Box;
   img_bg1!: Image;
+  img_down!: Image;
   lab_title1!: Label;
   lab_title2!: Label;
   btn_close!: Button;
@@ -194,13 +200,14 @@ export class GodMarkComposeView extends H5BaseView {
     this.UpdateView();
   }
 
-  /** Taller screens give the lists the spare height. */
+  /** Taller screens give the lists the spare height (again on every refit, from the scene's heights). */
   override AdaptationToScreen(): void {
     super.AdaptationToScreen();
-    const spare = Math.max(0, this.height - 1334);
-    if (this.box_base) this.box_base.height = 1254 + spare;
-    if (this.img_bg1) this.img_bg1.height = 1254 + spare;
-    if (this.panel_list) this.panel_list.height += spare;
+    const spare = Math.max(0, this.height - DESIGN_HEIGHT);
+    if (this.box_base) this.box_base.height = BASE_HEIGHT + spare;
+    if (this.img_bg1) this.img_bg1.height = BASE_HEIGHT + spare;
+    if (this.img_down) this.img_down.height = DOWN_HEIGHT + spare;
+    if (this.panel_list) this.panel_list.height = LIST_PANEL_HEIGHT + spare;
   }
 
   override RemoveFromStage(): void {
