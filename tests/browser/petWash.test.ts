@@ -149,6 +149,18 @@ describeBrowser("the pet wash in the local game", () => {
     expect(((await page.evaluate("globalThis.clientPet.washInfo()")) as { color: number }).color).toBe(4);
     await waitFrames(10, page);
     await shot(page, "37-wash-info");
+
+    // Closing: the information frame, then the wash frame with its model and effects.
+    for (const [frame, view] of [
+      ["PetWashInfoBGView", "PetWashInfoView"],
+      ["PetWashBGView", "PetWashView"],
+    ]) {
+      const at = (await page.evaluate(`globalThis.clientPet.at("${frame}", "btn_close")`)) as Point | null;
+      expect(at, `${frame}.btn_close is shown`).not.toBeNull();
+      await tapDesign(page, at!);
+      await closed(page, view!);
+    }
+    expect(await wash(page)).toBeNull();
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 180_000);
 });

@@ -3,6 +3,7 @@ import type { Node } from "../../../engine/display/Node";
 import { REMIND_IMAGE } from "../../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { GameUIManager } from "../../../ui/GameUIManager";
+import type { H5BaseScreen } from "../../../ui/H5BaseScreen";
 import { UIMgr } from "../../../ui/UIMgr";
 import { PetViewKey } from "../PetViewKey";
 import type { PetAwakeInfoView } from "./PetAwakeInfoView";
@@ -88,6 +89,8 @@ export function PublishPetPage(): void {
       const v = open<PetWashSelectView>(PetViewKey.WASH_SELECT);
       return designAt(v?.list_pet.getCell(index));
     },
+    /** Design point of a named control of any open view or frame (framed and dialog layers included). */
+    at: (view_key: string, name: string) => designAt(open<H5BaseScreen>(view_key)?.GetComp(name) as Node | null),
     /** The wash information's quality tab and its rows. */
     washInfo: () => {
       const v = open<PetWashInfoView>(PetViewKey.WASH_INFO);
