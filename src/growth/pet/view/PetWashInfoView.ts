@@ -1,7 +1,6 @@
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
-import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { Image } from "../../../engine/ui/Image";
@@ -14,15 +13,12 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UITool } from "../../../ui/UITool";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
+import { Child as child } from "./PetViewParts";
 import { PetColors, type WashInfoRow, WashInfoRows } from "./PetWashRules";
 
 /** Pet word of the title over the chances. */
 export const PW_WASH_INFO_TITLE = 91;
 const TEXT = "#47323c";
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
 
 /**
  * The wash information: the wash level now and the next one, and for the pets of one quality (a tab per

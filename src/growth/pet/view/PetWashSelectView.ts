@@ -1,17 +1,13 @@
-import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
 import { Handler } from "../../../engine/core/Handler";
-import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
-import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
-import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UIMgr } from "../../../ui/UIMgr";
@@ -19,13 +15,10 @@ import type { NewPetInfo } from "../NewPetInfo";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
 import { type PetScreen, PetViewKey } from "../PetViewKey";
+import { DrawPetCell } from "./PetViewParts";
 
 /** Pet word of the chooser's title. */
 const PW_TITLE = 33;
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
 
 /**
  * The wash dialog's pet chooser: every pet of the sort list, the shown one ticked and shaded. A tap on another
@@ -71,20 +64,11 @@ export class PetWashSelectView extends H5BaseDialog {
   private UpdateCell(cell: Box, index: number): void {
     const pet = this.pet_list[index];
     if (!pet) return;
-    const row = this.data.GetConfigPetInfoByPetId(pet.pet_id);
-    SetIcon(child<Image>(cell, "quality"), `zad_frame2/quality${row?.color ?? 0}.png`);
-    SetIcon(child<Image>(cell, "head"), this.data.GetHeadSkin(row?.item_id ?? 0, pet.awake_level));
-    const level = child<Label>(cell, "lab_level");
-    if (level) level.text = Language.Lan(10001, pet.level);
-    const flags: [string, boolean][] = [
+    DrawPetCell(this.data, cell, pet, [
       ["img_battle", this.data.fight_pet_list.includes(pet.pet_id)],
       ["img_mask", index === this.cur_select_index],
       ["img_select", index === this.cur_select_index],
-    ];
-    for (const [name, on] of flags) {
-      const img = child<Image>(cell, name);
-      if (img) img.visible = on;
-    }
+    ]);
     cell.offAll(NodeEvent.CLICK);
     cell.on(NodeEvent.CLICK, this, this.OnCellClick, [index]);
   }

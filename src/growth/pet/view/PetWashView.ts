@@ -19,8 +19,7 @@ import type { List } from "../../../engine/ui/List";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { CookieKey } from "../../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../../platform/storage/CookieWrapper";
-import { GridTipObject } from "../../../ui/cost/GridTipObject";
-import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
+import type { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { MessageBox } from "../../../ui/MessageBox";
 import { MessageBoxCloseType } from "../../../ui/MessageBoxType";
@@ -35,7 +34,7 @@ import type { NewPetInfo } from "../NewPetInfo";
 import type { PetCtrl } from "../PetCtrl";
 import type { PetData } from "../PetData";
 import { PetReqType } from "../PetWire";
-import { OpenItemInfo } from "./PetViewParts";
+import { Child as child, OpenItemInfo, ShowCostTip } from "./PetViewParts";
 import {
   HasPendingWash,
   LockCount,
@@ -59,10 +58,6 @@ const LINE_STEP = 70;
 /** Language word of the warning's do-not-remind tick. */
 const WORD_NO_TIP = 43;
 const TEXT = "#47323c";
-
-function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
-  return (parent?.getChildByName(name) as T | null) ?? null;
-}
 
 function sound(): void {
   SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
@@ -318,22 +313,10 @@ export class PetWashView extends H5BaseView {
     const base = this.data.GetConfigPetBase();
     const [wash, lock] = WashCosts(base, this.skill_lock_status);
     const bag = BagCtrl.GetI();
-    if (wash) this.Tip(0, this.box_item1, wash[0], bag.GetBagItemNumById(wash[0]), wash[1]);
+    if (wash) ShowCostTip(this.tips, 0, this.box_item1, wash[0], bag.GetBagItemNumById(wash[0]), wash[1], true);
     this.box_item2.visible = !!lock;
     this.box_item1.x = lock ? 19 : 78;
-    if (lock) this.Tip(1, this.box_item2, lock[0], bag.GetBagItemNumById(lock[0]), lock[1]);
-  }
-
-  private Tip(i: number, box: Box, item_id: number, held: number, need: number): void {
-    const have = this.tips[i];
-    if (have) {
-      have.ChangeGridTipInfo(item_id, held, need);
-      return;
-    }
-    const tip = new GridTipObject(box, item_id, held, need, null, TipNumShowType.CUR_NEED);
-    tip.RemoveBg();
-    tip.bindClickEvent();
-    this.tips[i] = tip;
+    if (lock) ShowCostTip(this.tips, 1, this.box_item2, lock[0], bag.GetBagItemNumById(lock[0]), lock[1], true);
   }
 
   /** The wash: each missing cost opens its item's information, in order; then the warning, or the request. */
