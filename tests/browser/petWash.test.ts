@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -6,11 +6,13 @@ import { startingItems } from "../../tools/servers/ItemHandlers";
 import { newPet } from "../../tools/servers/PetHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { shot as shotIn } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { closed, open, openLoginPage, type Point, tapDesign } from "./loginSteps";
 import { toEquipmentScreen, toPetScreen } from "./petSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "pets");
+const shot = (page: Page, name: string) => shotIn(page, ARTIFACTS, name);
 /** The pet screen's wash button. */
 const WASH_BUTTON = { x: 40 + 75, y: 966 + 300 + 28 };
 const WASH_ITEM = 2634;
@@ -39,11 +41,6 @@ async function tapWash(page: Page, what: string | number): Promise<void> {
   const p = (await page.evaluate(`globalThis.clientPet.washAt(${JSON.stringify(what)})`)) as Point | null;
   expect(p, `${what} is shown`).not.toBeNull();
   await tapDesign(page, p!);
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
 describeBrowser("the pet wash in the local game", () => {
