@@ -334,7 +334,7 @@ describe("the risky-wash warning", () => {
   });
 });
 
-it("a model load for a pet no longer shown is dropped; the latest one is shown", async () => {
+it("a model load for a pet no longer shown is dropped; the latest one is shown; closing releases model and effects", async () => {
   const { PetWashView } = await import("../../../src/growth/pet/view/PetWashView");
   const { ModelResMgr } = await import("../../../src/battle/model/ModelResMgr");
   const { Node } = await import("../../../src/engine/display/Node");
@@ -359,8 +359,10 @@ it("a model load for a pet no longer shown is dropped; the latest one is shown",
   loads[1]![1](early);
   loads[0]![1](late);
   expect([(v.pet_sk as unknown) === early, late.destroyed, early.destroyed]).toEqual([true, true, false]);
+  const brush = model();
+  v.attr_fx_model_arr = [null, brush as never];
   v.RemoveFromStage();
-  expect(early.destroyed).toBe(true);
+  expect([early.destroyed, brush.destroyed, v.attr_fx_model_arr, v.pet_sk]).toEqual([true, true, [], null]);
 });
 
 describe("the wash information", () => {

@@ -37,7 +37,6 @@ import { PetReqType } from "../PetWire";
 import { Child as child, OpenItemInfo, ShowCostTip } from "./PetViewParts";
 import {
   HasPendingWash,
-  LockCount,
   type PetWashLineInfo,
   PW_LOCK_LIMIT,
   ShortItem,
@@ -455,10 +454,5 @@ export class PetWashView extends H5BaseView {
       },
       pet.awake_level,
     );
-  }
-
-  /** How many lines are locked (for the page's checks). */
-  LockedCount(): number {
-    return LockCount(this.skill_lock_status);
   }
 }
