@@ -6,11 +6,10 @@ import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { closed, logInTyped, open, openLoginPage, type Point, pressUntilLeft, tapDesign } from "./loginSteps";
+import { closed, open, openLoginPage, type Point, tapDesign } from "./loginSteps";
+import { toEquipmentScreen, toPetScreen } from "./petSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "pets");
-const ROW_Y = 1194 + 76;
-const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
 
 const pet = (page: Page, call: string) => page.evaluate(`globalThis.clientPet?.${call}`);
 
@@ -47,33 +46,10 @@ describeBrowser("the pet screen in the local game", () => {
       { slot: start.length + 1, item_id: 3787, num: 10 },
     ]);
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
-    await logInTyped(page, "PetWalker");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
-    await open(page, "MainHomeView");
-    await page.waitForFunction(
-      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-      null,
-      { timeout: 60_000 },
-    );
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 30_000 });
-    await tapDesign(page, { x: TAB.city, y: ROW_Y });
-    await page.waitForFunction(
-      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      null,
-      { timeout: 30_000 },
-    );
-    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-    await page.waitForFunction(`(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) === 0`, null, {
-      timeout: 30_000,
-    });
-    await open(page, "ShopBGView");
-    await tapDesign(page, { x: TAB.equip_from_shop, y: ROW_Y });
-    await open(page, "MainEquipMainView");
+    await toEquipmentScreen(page, "PetWalker");
     await shot(page, "00-equipment-pet-button");
 
-    await tapDesign(page, { x: 137, y: 694 });
-    await open(page, "PetMainView");
+    await toPetScreen(page);
     // Two fighting pets in the two open slots; three pets wandering.
     await page.waitForFunction(`JSON.stringify(globalThis.clientPet.slots()) === "[true,true,false]"`, null, {
       timeout: 20_000,

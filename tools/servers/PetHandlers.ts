@@ -255,10 +255,83 @@ function resetAwake(ctx: PeerContext, s: RolePets, items: ItemScript, pet_id: nu
   ctx.sendBytes(petChangeFrame(pet));
 }
 
-/** 5140: draws, upgrades and awakenings; the other kinds are not kept by these servers yet. */
+/** Attribute kinds a wash rolls, and each line quality's base value. */
+const WASH_ATTRS = [1, 2, 3];
+const WASH_BASE = [20, 40, 70, 110, 160, 220];
+
+/** A line quality by the `wash_rate_info` chances of the pet's colour at the wash level (quality 0 without a row). */
+function washQuality(script: PetScript, color: number, wash_level: number): number {
+  const rates = petTable().wash_rate_info?.find((r) => r.color === color && r.wash_level === wash_level)?.rate_list;
+  const total = (rates ?? []).reduce((a, b) => a + Math.max(0, b), 0);
+  let pick = script.random() * total;
+  for (let q = 0; q < (rates?.length ?? 0); q++) {
+    const w = Math.max(0, rates![q]!);
+    if (pick < w) return q;
+    pick -= w;
+  }
+  return 0;
+}
+
+/** The wash level's opened lines: the wash levels at which lines 1, 2, … open, by `attr_num`. */
+function openLines(wash_level: number): number {
+  const rows = petTable().wash_level_info ?? [];
+  return Math.max(0, ...rows.filter((r) => r.wash_level <= wash_level).map((r) => r.attr_num));
+}
+
+/**
+ * 5142: a new waiting result from the seeded source: locked lines keep the current line, open free lines roll,
+ * closed lines stay empty; the wash cost (and the lock cost for the locks) is paid and wash experience added.
+ * The pet change goes out before the bag changes, so the dialog's first refresh shows the result.
+ */
+function wash(m: Protocal, ctx: PeerContext, script: PetScript, items: ItemScript): void {
+  const [pet_id, ...flags] = m.ReadFMT(`h${"c".repeat(PetSize.MAX_PET_ATTR_NUM)}` as string) as number[];
+  const s = script.of(ctx);
+  const pet = s.pets.find((p) => p.pet_id === pet_id);
+  const base = petTable().pet_base?.[0];
+  const color = petTable().pet_info?.find((r) => r.pet_id === pet_id)?.color;
+  if (!pet || !base || color === undefined) return;
+  const open = openLines(s.wash_level);
+  const locks = flags.filter((f, i) => f === 1 && i < open).length;
+  if (locks >= open) return;
+  const costs: [number, number][] = [[base.wash_cost[0], base.wash_cost[1]]];
+  if (locks > 0) costs.push([base.wash_lock_item_id, base.wash_lock_cost[locks - 1] ?? 0]);
+  const bag = items.of(ctx).bag;
+  const held = (id: number) => bag.filter((b) => b.item_id === id).reduce((n, b) => n + b.num, 0);
+  if (!costs.every(([id, n]) => held(id) >= n)) return;
+  pet.wash_list = Array.from({ length: PetSize.MAX_PET_ATTR_NUM }, (_, i) => {
+    if (i >= open) return line(-1, 0, 0, 0);
+    const kept = pet.attr_list[i];
+    if (flags[i] === 1 && kept && kept.attr_type >= 0) return { ...kept };
+    const quality = washQuality(script, color, s.wash_level);
+    const kind = WASH_ATTRS[Math.floor(script.random() * WASH_ATTRS.length)]!;
+    return line(kind, WASH_BASE[quality] ?? WASH_BASE[0]!, quality, 5000 + Math.floor(script.random() * 5001));
+  });
+  ctx.sendBytes(petChangeFrame(pet));
+  spend(ctx, items.of(ctx), costs);
+  s.wash_exp += 10;
+  const levels = petTable().wash_level_info ?? [];
+  for (;;) {
+    const next = levels.find((r) => r.wash_level === s.wash_level + 1);
+    if (!next || s.wash_exp < next.exp) break;
+    s.wash_level += 1;
+  }
+  ctx.sendBytes(petBaseFrame(s.draw_level, s.wash_level, s.draw_exp, s.wash_exp));
+}
+
+/** 5140 `PRT_USE_WASH`: the waiting result becomes the current lines. */
+function useWash(ctx: PeerContext, s: RolePets, pet_id: number): void {
+  const pet = s.pets.find((p) => p.pet_id === pet_id);
+  if (!pet || (pet.wash_list[0]?.attr_value ?? 0) <= 0) return;
+  pet.attr_list = pet.wash_list;
+  pet.wash_list = [];
+  ctx.sendBytes(petChangeFrame(pet));
+}
+
+/** 5140: draws, wash saves, upgrades and awakenings. */
 function request(m: Protocal, ctx: PeerContext, script: PetScript, items: ItemScript): void {
   const [type, p0, p1] = m.ReadFMT(PetWire.REQ_FMT);
   if (type === PetReqType.PRT_DRAW) draw(ctx, script.of(ctx), script, items, p0, p1);
+  else if (type === PetReqType.PRT_USE_WASH) useWash(ctx, script.of(ctx), p0);
   else if (type === PetReqType.PRT_UPGRADE) upgrade(ctx, script.of(ctx), items, p0, p1);
   else if (type === PetReqType.PRT_AWAKE) awake(ctx, script.of(ctx), items, p0);
   else if (type === PetReqType.PRT_RESET_AWAKE) resetAwake(ctx, script.of(ctx), items, p0);
@@ -266,7 +339,7 @@ function request(m: Protocal, ctx: PeerContext, script: PetScript, items: ItemSc
 
 /**
  * The game server's pets: after 1051 the base info, the pets, the fighting and show lists and the ad records;
- * draws, ad claims and the set requests answered.
+ * draws, ad claims, washes and the set requests answered.
  */
 export function registerPetHandlers(game: PeerScript, script: PetScript, items: ItemScript): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
@@ -285,4 +358,5 @@ export function registerPetHandlers(game: PeerScript, script: PetScript, items: 
   game.on(WelfareWire.GET_AD_REWARD, (m, ctx) => adReward(m, ctx, script));
   game.on(PetWire.SET_FIGHT_REQ, (m, ctx) => setFight(m, ctx, script));
   game.on(PetWire.SET_SHOW_REQ, (m, ctx) => setShow(m, ctx, script));
+  game.on(PetWire.WASH_ATTR_REQ, (m, ctx) => wash(m, ctx, script, items));
 }

@@ -26,6 +26,14 @@ export interface WashLevelRow {
   attr_num: number;
 }
 
+/** The chance of each line quality that a wash rolls, for pets of `color` at `wash_level`. */
+export interface WashRateRow {
+  color: number;
+  wash_level: number;
+  /** Chance per line quality in 1/10000, index = quality. */
+  rate_list: number[];
+}
+
 export interface UpgradeRow {
   color: number;
   level: number;
@@ -70,6 +78,7 @@ export interface PetTable {
   awake_info?: AwakeRow[];
   pet_base?: PetBaseRow[];
   draw_info?: DrawInfoRow[];
+  wash_rate_info?: WashRateRow[];
 }
 
 /** A skill's word and, by skill level, up to four parameters. */

@@ -30,6 +30,9 @@ import { PetMyListView } from "./view/PetMyListView";
 import { PublishPetPage } from "./view/PetPage";
 import { PetSkillInfoView } from "./view/PetSkillInfoView";
 import { PetUpInfoView } from "./view/PetUpInfoView";
+import { PetWashInfoView } from "./view/PetWashInfoView";
+import { PetWashSelectView } from "./view/PetWashSelectView";
+import { PetWashView } from "./view/PetWashView";
 
 /** Analytics step of every pet list, change and fighting list. */
 export const PET_TD_STEP = 22;
@@ -95,10 +98,21 @@ export class PetCtrl extends H5BaseCtrl {
       [V.AWAKE_RESET, PetAwakeResetView],
       [V.ITEM_INFO, PetItemInfoView],
       [V.SKILL_INFO, PetSkillInfoView],
+      [V.WASH, PetWashView],
+      [V.WASH_SELECT, PetWashSelectView],
+      [V.WASH_INFO, PetWashInfoView],
     ];
     for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, this, this._data);
-    const frame = (key: string, cls: typeof CommonBGDialog2, hosted: string, word: number, w: number, h: number) => {
-      const row: unknown[] = [hosted, "", w, h];
+    const frame = (
+      key: string,
+      cls: typeof CommonBGDialog2,
+      hosted: string,
+      word: number,
+      w: number,
+      h: number,
+      help?: string,
+    ) => {
+      const row: unknown[] = help ? [hosted, "", w, h, help] : [hosted, "", w, h];
       this.frames.set(key, [hosted, word, row]);
       UIMgr.RgView(key, cls, row);
     };
@@ -106,6 +120,8 @@ export class PetCtrl extends H5BaseCtrl {
     frame(V.UP_INFO_BG, CommonBGDialog3, V.UP_INFO, 26, 648, 634);
     frame(V.ITEM_INFO_BG, CommonBGDialog2, V.ITEM_INFO, 40, 648, 610);
     frame(V.SKILL_INFO_BG, CommonBGDialog3, V.SKILL_INFO, 14, 648, 627);
+    frame(V.WASH_BG, CommonBGDialog2, V.WASH, 7, 648, 914);
+    frame(V.WASH_INFO_BG, CommonBGDialog3, V.WASH_INFO, 14, 648, 803, "QT_PET_WASH");
   }
 
   /** The frame's title from the pet word table, read now that the tables are in. */
@@ -412,8 +428,11 @@ export class PetCtrl extends H5BaseCtrl {
     this.OpenWith(V.MY_LIST, index);
   }
 
+  /** The wash dialog on the first pet of the sort list (the pet screen opens it only with pets owned). */
   OpenPetWashBGView(): void {
-    this.OpenWith(V.WASH_BG);
+    if (!this._data.pet_list.length) return;
+    this.FillFrameTitle(V.WASH_BG);
+    this.OpenWith(V.WASH_BG, 0);
   }
 
   OpenPetWashSelectView(index: number): void {
@@ -421,6 +440,7 @@ export class PetCtrl extends H5BaseCtrl {
   }
 
   OpenPetWashInfoBGView(color: number): void {
+    this.FillFrameTitle(V.WASH_INFO_BG);
     this.OpenWith(V.WASH_INFO_BG, color);
   }
 

@@ -20,8 +20,7 @@ import { IconType } from "../../../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../../../mainui/newfunction/NewFunctionNoticeCtrl";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
-import { GridTipObject } from "../../../ui/cost/GridTipObject";
-import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
+import type { GridTipObject } from "../../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
@@ -35,7 +34,7 @@ import type { PetData } from "../PetData";
 import { PetReqType } from "../PetWire";
 import { ShowLevelProgress, ShowNamePanel } from "./PetInfoParts";
 import { DecideUpClick, ReachableLevel, SkillThresholds, WashEntries, type WashEntry, WithAwake } from "./PetUpRules";
-import { FitPetPage, LoadCellAwakeEffect, OpenItemInfo } from "./PetViewParts";
+import { DrawPetCell, FitPetPage, LoadCellAwakeEffect, OpenItemInfo, ShowCostTip } from "./PetViewParts";
 
 const ATTR_FX = "general_brush";
 const WASH_ROW = 56;
@@ -337,20 +336,11 @@ export class PetMyListView extends H5BaseView {
   private UpdatePetCell(cell: Box, index: number): void {
     const pet = this.list_pet.array[index] as NewPetInfo | undefined;
     if (!pet) return;
-    const row = this.data.GetConfigPetInfoByPetId(pet.pet_id);
-    SetIcon(child<Image>(cell, "quality"), `zad_frame2/quality${row?.color ?? 0}.png`);
-    SetIcon(child<Image>(cell, "head"), this.data.GetHeadSkin(row?.item_id ?? 0, pet.awake_level));
-    const level = child<Label>(cell, "lab_level");
-    if (level) level.text = Language.Lan(10001, pet.level);
-    const flags: [string, boolean][] = [
+    DrawPetCell(this.data, cell, pet, [
       ["img_battle", this.data.fight_pet_list.includes(pet.pet_id)],
       ["img_select", index === this.cur_select_index],
       ["img_remind", this.CellRemind(pet)],
-    ];
-    for (const [name, on] of flags) {
-      const img = child<Image>(cell, name);
-      if (img) img.visible = on;
-    }
+    ]);
     const ani = child<Image>(cell, "img_ani");
     if (ani) {
       ani.visible = pet.awake_level > 0;
@@ -393,14 +383,7 @@ export class PetMyListView extends H5BaseView {
   }
 
   private Tip(i: number, box: Box, item_id: number, held: number, need: number): void {
-    const have = this.tips[i];
-    if (have) {
-      have.ChangeGridTipInfo(item_id, held, need);
-      return;
-    }
-    const tip = new GridTipObject(box, item_id, held, need, null, TipNumShowType.CUR_NEED);
-    tip.SetDefaultClickEvent();
-    this.tips[i] = tip;
+    ShowCostTip(this.tips, i, box, item_id, held, need);
   }
 
   OnBtnUp(): void {

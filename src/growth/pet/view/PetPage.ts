@@ -1,6 +1,9 @@
 import { Point } from "../../../engine/display/Matrix";
+import type { Node } from "../../../engine/display/Node";
 import { REMIND_IMAGE } from "../../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../../platform/host/HostGlobals";
+import { GameUIManager } from "../../../ui/GameUIManager";
+import type { H5BaseScreen } from "../../../ui/H5BaseScreen";
 import { UIMgr } from "../../../ui/UIMgr";
 import { PetViewKey } from "../PetViewKey";
 import type { PetAwakeInfoView } from "./PetAwakeInfoView";
@@ -11,6 +14,10 @@ import type { PetMainView } from "./PetMainView";
 import type { PetMyListView } from "./PetMyListView";
 import type { SkillCell } from "./PetSkillCells";
 import type { PetSkillInfoView } from "./PetSkillInfoView";
+import type { PetWashInfoView } from "./PetWashInfoView";
+import { HasPendingWash } from "./PetWashRules";
+import type { PetWashSelectView } from "./PetWashSelectView";
+import type { PetWashView } from "./PetWashView";
 
 declare module "../../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -20,6 +27,14 @@ declare module "../../../engine/env/PageGlobals" {
 }
 
 let published = false;
+
+/** The design point at the middle of a shown node, for taps. */
+function designAt(node: Node | null | undefined): { x: number; y: number } | null {
+  const root = GameUIManager.GetI().GetUIRoot();
+  if (!root || !node || node.destroyed || !node.visible) return null;
+  const p = root.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
+  return { x: Math.round(p.x), y: Math.round(p.y) };
+}
 
 /** Publishes the readers once; they look the views up on every call. */
 export function PublishPetPage(): void {
@@ -41,6 +56,46 @@ export function PublishPetPage(): void {
       return v?.btn_ok.visible ? v.lab_ok_num.text : null;
     },
     drawLevel: () => main()?.lab_level.text ?? null,
+    /** The wash dialog: its pet and index, the set shown, the locks, each line ("lock", "null", colour, "*" changed). */
+    wash: () => {
+      const v = open<PetWashView>(PetViewKey.WASH);
+      if (!v?.cur_pet_info) return null;
+      return {
+        pet: v.cur_pet_info.pet_id,
+        index: v.cur_select_index,
+        washed: v.is_wash_type,
+        pending: HasPendingWash(v.cur_pet_info),
+        locks: [...v.skill_lock_status],
+        lines: v.lines.map((l) => (l.lock ? "lock" : l.is_null ? "null" : `${l.color}${l.is_wash_type ? "*" : ""}`)),
+        arrows: [v.btn_left.visible, v.btn_right.visible],
+        model: !!v.pet_sk,
+        warning: !!v.warning_box?.is_open,
+      };
+    },
+    /** Design point of a wash dialog control, of line i's lock icon (a number), or of the warning's parts. */
+    washAt: (what: string | number) => {
+      const v = open<PetWashView>(PetViewKey.WASH);
+      if (!v) return null;
+      if (typeof what === "number") {
+        return designAt(v.list_skill.getCell(what)?.getChildByName("img_skill_lock"));
+      }
+      const box = v.warning_box;
+      if (what === "warn_ok") return designAt(box?.btn_right);
+      if (what === "warn_tick") return designAt(box?.img_gou_bg);
+      return designAt(v.GetComp(what) as Node | null);
+    },
+    /** The chooser's cell i, as a design point. */
+    washSelectAt: (index: number) => {
+      const v = open<PetWashSelectView>(PetViewKey.WASH_SELECT);
+      return designAt(v?.list_pet.getCell(index));
+    },
+    /** Design point of a named control of any open view or frame (framed and dialog layers included). */
+    at: (view_key: string, name: string) => designAt(open<H5BaseScreen>(view_key)?.GetComp(name) as Node | null),
+    /** The wash information's quality tab and its rows. */
+    washInfo: () => {
+      const v = open<PetWashInfoView>(PetViewKey.WASH_INFO);
+      return v ? { color: v.cur_color, rows: v.rows.map((r) => [r.quality, r.old_rate, r.new_rate]) } : null;
+    },
     /** The list view's pet id, its level and whether the one-key offer is armed. */
     listPet: () => {
       const v = open<PetMyListView>(PetViewKey.MY_LIST);

@@ -2,11 +2,19 @@ import { EffectMgr } from "../../../battle/effect/EffectMgr";
 import { EffectType } from "../../../battle/effect/EffectType";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Global } from "../../../core/Global";
+import { Language } from "../../../core/Language";
 import { Point } from "../../../engine/display/Matrix";
 import type { Node } from "../../../engine/display/Node";
 import { stage } from "../../../engine/display/Stage";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import { GridTipObject } from "../../../ui/cost/GridTipObject";
+import { TipNumShowType } from "../../../ui/cost/TipNumShowType";
 import type { H5BaseView } from "../../../ui/H5BaseView";
+import { SetIcon } from "../../../ui/SetIcon";
 import { UIMgr } from "../../../ui/UIMgr";
+import type { NewPetInfo } from "../NewPetInfo";
+import type { PetData } from "../PetData";
 
 /** Usable heights above this stretch a pet page; at 1335 or less the scene's layout stays. */
 const FIT_HEIGHT = 1335;
@@ -45,4 +53,48 @@ export function LoadCellAwakeEffect(view: H5BaseView, effects: (SpineObj | null)
     model.play("behit", true);
     holder.addChild(model);
   });
+}
+
+/** A named child of a list cell or box. */
+export function Child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
+  return (parent?.getChildByName(name) as T | null) ?? null;
+}
+
+/**
+ * The held-against-needed cell `tips[i]`, made in `box` on first use and changed afterwards. A plain cell has no
+ * background and its tap only clicks; otherwise a tap opens the item's information.
+ */
+export function ShowCostTip(
+  tips: (GridTipObject | null)[],
+  i: number,
+  box: Node,
+  item_id: number,
+  held: number,
+  need: number,
+  plain = false,
+): void {
+  const have = tips[i];
+  if (have) {
+    have.ChangeGridTipInfo(item_id, held, need);
+    return;
+  }
+  const tip = new GridTipObject(box, item_id, held, need, null, TipNumShowType.CUR_NEED);
+  if (plain) {
+    tip.RemoveBg();
+    tip.bindClickEvent();
+  } else tip.SetDefaultClickEvent();
+  tips[i] = tip;
+}
+
+/** A pet's cell: its quality frame, head and level, and each named mark shown or hidden. */
+export function DrawPetCell(data: PetData, cell: Node, pet: NewPetInfo, marks: [string, boolean][]): void {
+  const row = data.GetConfigPetInfoByPetId(pet.pet_id);
+  SetIcon(Child<Image>(cell, "quality"), `zad_frame2/quality${row?.color ?? 0}.png`);
+  SetIcon(Child<Image>(cell, "head"), data.GetHeadSkin(row?.item_id ?? 0, pet.awake_level));
+  const level = Child<Label>(cell, "lab_level");
+  if (level) level.text = Language.Lan(10001, pet.level);
+  for (const [name, on] of marks) {
+    const img = Child<Image>(cell, name);
+    if (img) img.visible = on;
+  }
 }
