@@ -39,6 +39,10 @@ export interface BattleScreen {
   SetTitle?(text: string): void;
   /** Per frame, for the screens that animate by frames (the boss bar's flash). */
   Update?(): void;
+  /** The adventure screen's part of the home scene's run: the banner, the fight grade and the NPC's talk. */
+  PlayFightAni?(): void;
+  GetFightType?(): number;
+  TalkBegin?(): void;
 }
 
 /** The home scene's equipment drop, when the home scene publishes its drop controller. */
