@@ -7,7 +7,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { GameUtil } from "../../core/util/GameUtil";
 import { timer } from "../../engine/core/Timer";
-import { Point, Rect } from "../../engine/display/Matrix";
+import { Rect } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
@@ -20,9 +20,11 @@ import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
-import { UITool } from "../../ui/UITool";
+import { BattleAttrPanel, FlyIn } from "./BattleAttrPanel";
 import { BattleDayBar } from "./BattleDayBar";
+import { BoxSkillEvent, CountRoll, LevUpEvent, SortFeed, StackFeed } from "./BattleEventFeed";
 import { BattleEventItem, type EventItemOwner } from "./BattleEventItem";
+import { BattleViewButtons } from "./BattleViewButtons";
 import { BattleViewEffects } from "./BattleViewEffects";
 import { DialogIdOf } from "./EventString";
 
@@ -32,35 +34,19 @@ const BATTLE_LINE_FIGHTING = 114;
 const BATTLE_LINE_LEVEL_UP = 115;
 const BATTLE_LINE_LEARNED = 116;
 const BATTLE_LINE_TALENT = 130;
-const BATTLE_LINE_LEFT = 131;
 const BATTLE_LINE_BOX = 134;
 /** Said when a saved run cannot be continued; the screen goes back home. */
 export const BATTLE_LINE_RESUME_FAILED = 160;
 /** The talent effects of a day-1 skill pick and of the level-up heal. */
 const TALENT_DAY1_SKILL = 2;
 const TALENT_LEVEL_HEAL = 3;
-const GOLD_COINS = 10;
-const GOLD_GLOW_MS = 1000;
 /** 1457's request type of a day's fight; its parameter is the row's monster grade. */
 export const ADVENTURE_REQ_FIGHT = 1;
-const SCROLL_MS = 700;
 const VIEW_DELAY_MS = 800;
 const CARD_DELAY_MS = 500;
-/** Auto run presses one button per period. */
-const AUTO_RUN_MS = 1000;
 const FIGHT_TEXT_FRAMES = 30;
 const NEXT_SKIN = "zad_img2/btn_yellow.png";
 const NEXT_SKIN_OFF = "zad_img2/btn2.png";
-
-/** The heal event of a box skill card: 20 % for box type 3, else 30 %. */
-export function BoxSkillEvent(box_type: number): string {
-  return box_type === 3 ? "attr,1,20" : "attr,1,30";
-}
-
-/** The level-up card's event: the talent's heal when there is one, then the plain skill pick. */
-export function LevUpEvent(heal: number): string {
-  return heal > 0 ? `attr,1,${heal}|dialog,1` : "dialog,1";
-}
 
 /**
  * The adventure chapter screen: the home battle scene with the day bar above, the day-event feed, the
@@ -119,8 +105,6 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   lab_gold!: Label;
 
   is_continue_last = false;
-  cur_exp = 0;
-  cur_exp_info = { lev: 1, maxExp: 0, lastExp: 0 } as { lev: number; maxExp: number; lastExp: number; isTop?: boolean };
   create_lev_event = 0;
   fight_text_count = 0;
   is_btn_next_enable = true;
@@ -139,10 +123,10 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   roll_before_height: number | undefined = undefined;
   /** The row's NPC was asked for today. */
   is_create_npc = false;
-  /** Gold in flight: each credited once, when its coins land or when the screen closes first. */
-  private gold_flights: { value: number; done: boolean }[] = [];
   readonly day_bar = new BattleDayBar(this);
   readonly effects = new BattleViewEffects(this);
+  readonly buttons = new BattleViewButtons(this);
+  readonly panel = new BattleAttrPanel(this);
 
   constructor() {
     super("BattleView");
@@ -150,11 +134,11 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     if (GameUtil.IsIOS()) this.show_item_num = 4;
   }
 
-  private ctrl() {
+  ctrl() {
     return PublicClass.BattleCtrl.GetI();
   }
 
-  private data() {
+  data() {
     return this.ctrl().GetBattleData();
   }
 
@@ -183,10 +167,9 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.InitBattle();
     const attr = data.GetMainRoleAttr();
     if (!attr) return;
-    this.cur_exp = attr.exp;
-    this.cur_exp_info = data.GetCurExpInfo(this.cur_exp);
+    this.panel.cur_exp = attr.exp;
     // A resumed run has announced its levels already.
-    if (this.is_continue_last) this.create_lev_event = this.cur_exp_info.lev;
+    if (this.is_continue_last) this.create_lev_event = data.GetCurExpInfo(attr.exp).lev;
     this.UpdateAttr();
     if (this.is_continue_last) {
       for (const id of data.GetLastBattleInfo()?.rskill_list ?? []) data.SetSelectList(id, 0, 0, 0, 0, 1);
@@ -214,13 +197,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   override InitEvent(): void {
     this.btn_next.on(NodeEvent.CLICK, this, this.OnNext);
     this.btn_fight.on(NodeEvent.CLICK, this, this.OnFight);
-    this.btn_center.on(NodeEvent.CLICK, this, this.OnCenter);
-    this.img_gou.on(NodeEvent.CLICK, this, this.OnAutoRun);
-    this.lab_auto_run.on(NodeEvent.CLICK, this, this.OnAutoRun);
-    this.btn_speedup.on(NodeEvent.CLICK, this, this.OnSpeedup);
-    this.btn_pause.on(NodeEvent.CLICK, this, this.OnPause);
-    this.btn_left.on(NodeEvent.CLICK, this, this.OnLeft);
-    this.btn_right.on(NodeEvent.CLICK, this, this.OnRight);
+    this.buttons.Bind();
   }
 
   /** Saves the run so that a resume reads the day's state: at day 0, after each day's work and each pick. */
@@ -273,34 +250,18 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.ctrl().adventure.chance_status = -1;
     this.data().InitBattle();
     this.day_bar.InitDayBar();
-    this.img_hand.visible = chapter === 1 && this.data().GetCurBattleEventDay() === 1;
+    if (chapter === 1 && this.data().GetCurBattleEventDay() === 1) this.ShowHand();
+    else this.img_hand.visible = false;
   }
 
   // ---- the attribute panel ----
   UpdateAttr(): void {
-    const attr = this.data().GetMainRoleAttr();
-    if (!attr) return;
-    this.lab_hp_value.text = UITool.FormatPowerNum(attr.cur_hp, undefined, false);
-    this.lab_hp_line.text = "/";
-    this.lab_maxhp_value.text = UITool.FormatPowerNum(attr.max_hp, undefined, false);
-    this.lab_atk_value.text = `攻 ${UITool.FormatPowerNum(attr.attack, undefined, false)}`;
-    this.lab_def_value.text = `防 ${UITool.FormatPowerNum(attr.defense, undefined, false)}`;
-    this.lab_gold.text = String(attr.gold);
-    this.cur_exp_info = this.data().GetCurExpInfo(this.cur_exp);
-    this.lab_exp_value.text = `v.${this.cur_exp_info.lev}`;
-    this.img_exp_pro.width = ExpBarWidth(this.cur_exp, this.cur_exp_info, this.img_exp_bg.width - 2);
-    this.img_hp_pro.width = attr.max_hp > 0 ? (attr.cur_hp / attr.max_hp) * (this.img_hp_bg.width - 2) : 0;
-    this.lab_hp_prob.text = HpPercentText(attr.cur_hp, attr.max_hp);
+    this.panel.UpdateAttr();
   }
 
   /** One panel entry after a change of its type; experience past a level makes the level-up card. */
   UpdateAttrByType(type: number): void {
-    const attr = this.data().GetMainRoleAttr();
-    if (!attr) return;
-    let lev = 0;
-    if (type === 0 && attr.exp >= this.cur_exp_info.maxExp && !this.cur_exp_info.isTop) lev = this.cur_exp_info.lev + 1;
-    if (type === 0) this.cur_exp = attr.exp;
-    this.UpdateAttr();
+    const lev = this.panel.UpdateAttrByType(type);
     if (lev > this.create_lev_event) this.CreateLevUpEventItem(lev);
   }
 
@@ -439,13 +400,9 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     else this.UpdateButton();
   }
 
-  /** A great-luck card started its roll: its height so far is counted now and subtracted at its first stage. */
+  /** A great-luck card started its roll: its height so far counts now and is subtracted at its first stage. */
   RollCallBackFunc(): void {
-    if (!this.is_open || !this.cur_item) return;
-    const h = this.cur_item.GetHeight();
-    this.roll_before_height = h;
-    this.cur_item_y += h;
-    this.ScrollTo(false);
+    if (this.is_open) CountRoll(this);
   }
 
   /** A card opened a stage: open its view, or stack the feed and set the buttons; inserted cards may follow. */
@@ -491,7 +448,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   GetCallBackFunc(type: number, value: number, pos: { x: number; y: number }, dialogId: number): void {
     if (!this.is_open) return;
     if (type === 5) {
-      this.FlyGold(value, pos);
+      this.panel.FlyGold(value, pos);
       return;
     }
     // The fund's and the ranking's fly-ins, where those features offer them.
@@ -510,38 +467,11 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     }
   }
 
-  /**
-   * Coins fly from the chip to the gold icon; the gold is credited when they land. It is credited at once
-   * when no flight can run, and when the screen closes first: exactly once either way.
-   */
-  private FlyGold(value: number, pos: { x: number; y: number }): void {
-    const flight = { value, done: false };
-    this.gold_flights.push(flight);
-    const land = () => {
-      if (flight.done) return;
-      flight.done = true;
-      this.gold_flights = this.gold_flights.filter((f) => f !== flight);
-      this.data().ChangeMainRoleAttr(5, value, 0);
-      if (!this.is_open) return;
-      this.UpdateAttrByType(5);
-      timer.once(GOLD_GLOW_MS, this, () => (this.img_gold_bg.visible = false));
-    };
-    const drops = HomeMainBattleCtrl.Drops();
-    if (!drops) {
-      land();
-      return;
-    }
-    this.img_gold_bg.visible = true;
-    const from = this.globalToLocal(this.box_event.localToGlobal(new Point(pos.x, pos.y), new Point()), new Point());
-    const to = this.globalToLocal(this.img_gold.localToGlobal(new Point(18, 18), new Point()), new Point());
-    drops.CreateDropIcon(5, this, GOLD_COINS, from.x, from.y, to.x, to.y, this, land);
-  }
-
   /** The event view last opened from the feed, while it shows. */
   private open_view_id = 0;
 
   /** Opens an event view; false when there is none of that number. */
-  private OpenEventView(id: number): boolean {
+  OpenEventView(id: number): boolean {
     const adventure = this.ctrl().adventure;
     if (id > 0) adventure.OpenViewById(id);
     const open = id > 0 && adventure.OpenViewById(id, "", 0, true) === true;
@@ -554,151 +484,19 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   SortBox(): void {
-    if (this.event_item_list.length < this.show_item_num) return;
-    const old = this.event_item_list.shift()!;
-    const h = this.HeightOf(old);
-    this.cur_item_y -= h;
-    old.destroy();
-    for (const item of this.event_item_list) item.MoveY(h);
-    this.box_event.y = Math.min(0, this.box_event.y + h);
-  }
-
-  private HeightOf(item: BattleEventItem): number {
-    const next = this.event_item_list[0];
-    return next ? next.y - item.y : item.GetHeight();
+    SortFeed(this);
   }
 
   UpdateBoxY(isUpdateBtn = true): void {
-    let h = this.cur_item?.GetHeight() ?? 0;
-    if (this.roll_before_height !== undefined) {
-      h -= this.roll_before_height;
-      this.roll_before_height = undefined;
-    }
-    this.cur_item_y += h;
-    this.ScrollTo(isUpdateBtn);
+    StackFeed(this, isUpdateBtn);
   }
 
-  /** Scrolls the feed to its newest card (700 ms, no presses meanwhile), then sets the buttons when asked. */
-  private ScrollTo(isUpdateBtn: boolean): void {
-    const over = this.cur_item_y - this.panel_event.height;
-    if (over > 0 && -this.box_event.y < over) {
-      this.is_scrolling = true;
-      Tween.to(this.box_event, { y: -over }, SCROLL_MS, null, null);
-      timer.once(SCROLL_MS, this, () => {
-        this.is_scrolling = false;
-        if (isUpdateBtn) this.UpdateButton();
-      });
-    } else if (isUpdateBtn) this.UpdateButton();
-  }
-
-  /**
-   * Sets the buttons from the current row: an unwon fight shows the fight button; a row with an NPC first
-   * brings the NPC in (the talk begins when the role reaches it); a talk in progress shows the centre button
-   * with its end, a choice row the left and right buttons, an end event after the talk or fight the centre
-   * button with its view; otherwise the day's work is done, the run is saved and next is enabled.
-   */
   UpdateButton(): void {
-    const row = this.cur_item_info;
-    for (const b of [this.btn_fight, this.btn_center, this.btn_left, this.btn_right]) {
-      b.visible = false;
-      b.gray = false;
-    }
-    if (!this.is_open || !row || row.isInsert) return;
-    if (row.fight > 0 && !row.fightEnd) {
-      this.btn_fight.visible = true;
-      this.btn_next.visible = false;
-      return;
-    }
-    if (row.dialogStatus === 1) {
-      // A view is about to open or open for the row: next waits, shown but disabled.
-      this.btn_next.visible = true;
-      this.SetNextBtnEnable(false);
-      return;
-    }
-    if (row.npc > 0 && !row.talkStatus && !row.dialogStatus) {
-      this.btn_next.visible = false;
-      if (!this.is_create_npc) this.CreateNpc(row.npc);
-      return;
-    }
-    if (row.talkStatus === 1) {
-      this.btn_next.visible = false;
-      if (row.npcEvent2) {
-        this.lab_left.text = this.ctrl()
-          .GetWord(BATTLE_LINE_LEFT)
-          .replace(/<[^>]*>/g, "");
-        this.lab_right.text = SplitEvent(row.npcEvent2)[3] ?? "";
-        this.btn_left.visible = this.btn_right.visible = true;
-      } else {
-        this.SetCenterBtnStyle(`,,,${SplitEvent(row.endEvent)[3] ?? "继续"}`);
-        this.btn_center.visible = true;
-      }
-      return;
-    }
-    if (row.talkStatus === 2 && row.endEvent && DialogIdOf(`dialog,${SplitEvent(row.endEvent)[1] ?? 0}`) > 0) {
-      this.btn_next.visible = false;
-      this.SetCenterBtnStyle(row.endEvent);
-      this.btn_center.visible = true;
-      return;
-    }
-    this.btn_next.visible = true;
-    this.SetNextBtnEnable(true);
-    this.SaveRun();
+    this.buttons.UpdateButton();
   }
 
-  /** The row's NPC comes on the scene; the role runs to it and the talk begins. Without a scene, at once. */
-  private CreateNpc(npc: number): void {
-    this.is_create_npc = true;
-    const mgr = this.ctrl().battle_mgr;
-    if (!mgr || !HomeMainBattleCtrl.Scene()) {
-      this.TalkBegin();
-      return;
-    }
-    mgr.CreateNpc(npc, this.box_spine_layer2, this, null);
-  }
-
-  /**
-   * The centre button from an event string "kind,view id,label after,label during": after the talk or fight
-   * it opens the view of field 2 (once); during the talk it ends the talk.
-   */
   SetCenterBtnStyle(event: string): void {
-    const f = SplitEvent(event);
-    const row = this.cur_item_info;
-    this.center_action = null;
-    if (row?.talkStatus === 2) {
-      this.lab_center.text = f[2] ?? "";
-      this.center_action = () => {
-        row.endEvent = "";
-        this.OpenEventView(Number(f[1]) || 0);
-      };
-    } else if (row?.talkStatus === 1) {
-      this.lab_center.text = f[3] ?? "";
-      this.center_action = () => this.TalkEnd(row.npcEndTalk, row.npcEvent1);
-    }
-  }
-
-  private center_action: (() => void) | null = null;
-
-  private OnCenter(): void {
-    if (this.btn_center.gray || !this.center_action) return;
-    this.btn_center.gray = true;
-    const act = this.center_action;
-    this.center_action = null;
-    act();
-  }
-
-  /** A choice row: leave (word 131) or take the offer of `npcEvent2`. */
-  private OnLeft(): void {
-    const row = this.cur_item_info;
-    if (row?.talkStatus !== 1 || this.btn_left.gray) return;
-    this.btn_left.gray = this.btn_right.gray = true;
-    this.TalkEnd(this.ctrl().GetWord(BATTLE_LINE_LEFT), "");
-  }
-
-  private OnRight(): void {
-    const row = this.cur_item_info;
-    if (row?.talkStatus !== 1 || this.btn_right.gray) return;
-    this.btn_left.gray = this.btn_right.gray = true;
-    this.TalkEnd(row.npcEndTalk, row.npcEvent2);
+    this.buttons.SetCenterBtnStyle(event);
   }
 
   TalkBegin(): void {
@@ -822,60 +620,23 @@ export class BattleView extends H5BaseView implements EventItemOwner {
 
   // ---- speed-up, pause, auto run, the guide hand ----
   UpdateSppedupBtn(): void {
-    this.ctrl().UpdateSppedupBtn(this.btn_speedup, this.img_speed_remid);
-  }
-
-  OnSpeedup(): void {
-    this.ctrl().PressSpeedup(this.btn_speedup, this.img_speed_remid);
-  }
-
-  /** Pause stops the automatic run: the player goes on by hand (the tick box switches it on again). */
-  OnPause(): void {
-    if (this.ctrl().GetIsAutoRun()) this.OnAutoRun();
+    this.buttons.UpdateSppedupBtn();
   }
 
   InitAutoRun(): void {
-    this.lab_auto_run.text = this.ctrl().GetIsAutoRun() ? "✔ 自动" : "自动";
-    timer.clear(this, this.CheckAutoRunTimer);
-    if (this.ctrl().GetIsAutoRun()) timer.loop(AUTO_RUN_MS, this, this.CheckAutoRunTimer);
+    this.buttons.InitAutoRun();
   }
 
-  OnAutoRun(): void {
-    this.ctrl().SetIsAutoRun(!this.ctrl().GetIsAutoRun());
-    this.InitAutoRun();
-  }
-
-  /** One auto-run step: next when it may be pressed, else the centre, fight or right button; never the left. */
   CheckAutoRunTimer(): void {
-    if (!this.ctrl().GetIsAutoRun() || this.IsEventViewOpen()) return;
-    if (this.btn_next.visible && !this.btn_next.gray) {
-      if (this.is_btn_next_enable && !this.is_open_dialog && !this.is_scrolling) this.OnNext();
-      return;
-    }
-    if (this.btn_center.visible && !this.btn_center.gray) this.OnCenter();
-    else if (this.btn_fight.visible && !this.is_fighting) this.OnFight();
-    else if (this.btn_right.visible && !this.btn_right.gray) this.OnRight();
+    this.buttons.CheckAutoRunTimer();
   }
 
-  /** The guide hand over the button row, bobbing 20 px. */
   ShowHand(): void {
-    this.HideHand();
-    const hand = this.img_hand;
-    hand.y = this.btn_fight.y - 162;
-    hand.visible = true;
-    const base = hand.y;
-    const bob = () => {
-      Tween.to(hand, { y: base + 20 }, 500);
-      timer.once(500, this, () => Tween.to(hand, { y: base }, 500));
-    };
-    bob();
-    timer.loop(1000, this, bob);
+    this.buttons.ShowHand();
   }
 
   HideHand(): void {
-    this.img_hand.visible = false;
-    Tween.clearAll(this.img_hand);
-    timer.clearAll(this.img_hand);
+    this.buttons.HideHand();
   }
 
   GetEventPanel(): Node {
@@ -884,15 +645,10 @@ export class BattleView extends H5BaseView implements EventItemOwner {
 
   /** Every timer, tween, effect and card of the screen goes with it; gold still in flight is credited. */
   override RemoveFromStage(): void {
-    for (const f of [...this.gold_flights]) {
-      if (f.done) continue;
-      f.done = true;
-      this.data().ChangeMainRoleAttr(5, f.value, 0);
-    }
-    this.gold_flights = [];
+    this.panel.Destroy();
     timer.clearAll(this);
     Tween.clearAll(this.box_event);
-    this.HideHand();
+    this.buttons.Destroy();
     this.effects.Destroy();
     for (const item of this.event_item_list) item.destroy();
     this.event_item_list = [];
@@ -901,44 +657,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.day_bar.Clear();
     this.btn_next.off(NodeEvent.CLICK, this, this.OnNext);
     this.btn_fight.off(NodeEvent.CLICK, this, this.OnFight);
-    this.btn_center.off(NodeEvent.CLICK, this, this.OnCenter);
-    this.img_gou.off(NodeEvent.CLICK, this, this.OnAutoRun);
-    this.lab_auto_run.off(NodeEvent.CLICK, this, this.OnAutoRun);
-    this.btn_speedup.off(NodeEvent.CLICK, this, this.OnSpeedup);
-    this.btn_pause.off(NodeEvent.CLICK, this, this.OnPause);
-    this.btn_left.off(NodeEvent.CLICK, this, this.OnLeft);
-    this.btn_right.off(NodeEvent.CLICK, this, this.OnRight);
     SoundMgr.GetI().PlayGameBgm();
     PublicClass.HomeMainBattleCtrl.GetI().Destroy(false);
   }
-}
-
-type FlyInName = "OpenGetItemView" | "OpenLuckItemView";
-
-/** Calls a feature's reward fly-in when it has one. */
-function FlyIn(ctrl: object, name: FlyInName, value: number, pos: { x: number; y: number }): void {
-  const fn: unknown = Reflect.get(ctrl, name);
-  if (typeof fn === "function") fn.call(ctrl, value, pos);
-}
-
-/** The fields of an event string split at every ",". */
-export function SplitEvent(event: string): string[] {
-  return event ? event.split(",") : [];
-}
-
-/** The experience bar's width: the progress within the level; a full top band stays full. */
-export function ExpBarWidth(
-  exp: number,
-  info: { maxExp: number; lastExp: number; isTop?: boolean },
-  width: number,
-): number {
-  if (info.isTop) return width;
-  const band = info.maxExp - info.lastExp;
-  if (band <= 0) return width;
-  return Math.max(0, Math.min(1, (exp - info.lastExp) / band)) * width;
-}
-
-/** The hit-point percentage, floored, with the bitmap font's percent glyph. */
-export function HpPercentText(hp: number, max: number): string {
-  return `${max > 0 ? Math.floor((hp / max) * 100) : 0}u`;
 }
