@@ -49,7 +49,20 @@ interface Cell {
   box: Box;
   bg: Image;
   text: Label;
+  /** The reward chips' captions. */
+  chips: Label;
 }
+
+/** The band on a card's first cell that tells its day type, where the page ships no per-type card art. */
+const TYPE_BANDS: Record<number, string> = {
+  0: "#7d5ba6",
+  1: "#9c8a6a",
+  2: "#c0392b",
+  3: "#2e86c1",
+  4: "#d4a017",
+};
+/** Cell 1's background sits under the day label; cells 2 and 3 start 10 down. */
+const BG_Y = [45, 10, 10];
 
 /** One card of the day feed: up to three cells opened one after another, and their reward chips. */
 export class BattleEventItem extends Box {
@@ -61,6 +74,7 @@ export class BattleEventItem extends Box {
   private owner: EventItemOwner | null = null;
   private readonly cells: Cell[] = [];
   readonly text_day = new Label();
+  private readonly band = new Box();
   /** Rewards waiting for their cell's pop: [type, value]. */
   private pending: [number, number][] = [];
   /** The roll of a great-luck card has ended. */
@@ -89,28 +103,35 @@ export class BattleEventItem extends Box {
       text.width = 680;
       text.wordWrap = true;
       text.fontSize = 24;
-      text.color = "#ffffff";
-      text.stroke = 2;
-      text.strokeColor = "#3a2a18";
+      text.color = "#fff6e0";
+      const chips = new Label();
+      chips.fontSize = 24;
+      chips.color = "#ffd94a";
+      chips.stroke = 2;
+      chips.strokeColor = "#3a2a18";
+      chips.x = 25;
+      bg.y = BG_Y[i]!;
       box.addChild(bg);
       box.addChild(text);
+      box.addChild(chips);
       box.visible = false;
       this.addChild(box);
-      this.cells.push({ box, bg, text });
+      this.cells.push({ box, bg, text, chips });
     }
     this.text_day.pos(25, 0);
     this.text_day.fontSize = 28;
     this.text_day.color = "#ffffff";
     this.text_day.stroke = 3;
     this.text_day.strokeColor = "#4E3B28";
+    this.cells[0]!.box.addChildAt(this.band, 1);
     this.cells[0]!.box.addChild(this.text_day);
-    this.img_type.size(90, 90);
-    this.img_type.pivot(45, 45);
+    this.img_type.size(180, 180);
+    this.img_type.pivot(90, 90);
     this.img_type.visible = false;
-    this.stamp_text.size(90, 90);
+    this.stamp_text.size(180, 180);
     this.stamp_text.align = "center";
     this.stamp_text.valign = "middle";
-    this.stamp_text.fontSize = 34;
+    this.stamp_text.fontSize = 68;
     this.stamp_text.color = "#ffffff";
     this.stamp_text.stroke = 3;
     this.stamp_text.strokeColor = "#3a2a18";
@@ -157,14 +178,16 @@ export class BattleEventItem extends Box {
     const stamp = STAMPS[type];
     this.img_type.visible = false;
     if (stamp) {
-      this.img_type.graphics.clear().drawCircle(45, 45, 42, stamp[0], "#f3e2b8", 4);
+      this.img_type.graphics.clear().drawCircle(90, 90, 84, stamp[0], "#f3e2b8", 8);
       this.stamp_text.text = stamp[1];
     }
     this.pending = [];
     if (type === 4 && !this.is_roll_end) {
       // The roll comes first: one empty cell under it; its stage and chips wait for the roll's end.
       c1.text.text = "";
-      c1.box.height = c1.bg.height = 115;
+      c1.bg.height = 115;
+      c1.box.height = c1.bg.y + 115;
+      c1.chips.visible = false;
       for (const c of this.cells) c.box.visible = false;
       c1.box.visible = true;
       timer.once(1, this, () => this.owner?.RollCallBackFunc());
@@ -243,13 +266,23 @@ export class BattleEventItem extends Box {
     });
   }
 
+  /** A cell's text and chips: 170 high with a chip or more than one line, else 115. */
   private SetText(cell: Cell, text: string, chip: boolean): void {
-    const rewards = this.pending.map(([t, v]) => PublicClass.BattleCtrl.GetI().adventure.GetRewardString(t, v));
-    cell.text.text = PlainText(text) + (chip && rewards.length ? `\n${rewards.join("  ")}` : "");
-    const h = chip || cell.text.text.length > 28 ? 170 : 115;
-    cell.box.height = h;
+    const adventure = PublicClass.BattleCtrl.GetI().adventure;
+    cell.text.text = PlainText(text);
+    cell.chips.text = chip ? this.pending.map(([t, v]) => adventure.GetRewardString(t, v) ?? "").join("    ") : "";
+    cell.chips.visible = chip;
+    const h = chip || cell.text.textHeight > 40 ? 170 : 115;
     cell.bg.height = h;
-    cell.text.y = cell === this.cells[0] ? 40 : 25;
+    cell.box.height = cell.bg.y + h;
+    cell.text.y = cell.bg.y + (chip ? 20 : 32);
+    cell.chips.y = cell.text.y + 72;
+    if (cell === this.cells[0]) this.DrawBand(cell);
+  }
+
+  private DrawBand(cell: Cell): void {
+    const colour = TYPE_BANDS[Number(this._data?.type)] ?? TYPE_BANDS[1]!;
+    this.band.graphics.clear().drawRect(8, cell.bg.y + 12, 8, cell.bg.height - 24, colour);
   }
 
   /** Parses rewards and the view id of an event string; a third reward is dropped (with a log line). */

@@ -102,8 +102,10 @@ export class BattleViewEffects {
     const n = FightBannerIndex(fight);
     this.played.push(`banner ${n}`);
     SoundMgr.GetI().PlayEffectSound("battle_fight1");
-    this.eff_fight.Use(this.host.box_spine_layer, (m) => {
-      m.pos(430, 800);
+    const layer = this.host.box_spine_layer;
+    this.eff_fight.Use(layer, (m) => {
+      // Over the middle of the scene: the fighter layer here is only the scene's height.
+      m.pos(layer.width / 2, layer.height / 2);
       m.zOrder = 2000;
       m.visible = true;
       m.play(`start${n}`, false);
