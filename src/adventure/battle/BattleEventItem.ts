@@ -103,12 +103,10 @@ export class BattleEventItem extends Box {
       text.width = 680;
       text.wordWrap = true;
       text.fontSize = 24;
-      text.color = "#fff6e0";
+      text.color = "#3a2a18";
       const chips = new Label();
       chips.fontSize = 24;
-      chips.color = "#ffd94a";
-      chips.stroke = 2;
-      chips.strokeColor = "#3a2a18";
+      chips.color = "#b8500f";
       chips.x = 25;
       bg.y = BG_Y[i]!;
       box.addChild(bg);

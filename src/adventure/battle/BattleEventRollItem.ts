@@ -36,9 +36,7 @@ export class BattleEventRollItem extends Box {
     this.talk.width = 680;
     this.talk.wordWrap = true;
     this.talk.fontSize = 24;
-    this.talk.color = "#ffffff";
-    this.talk.stroke = 2;
-    this.talk.strokeColor = "#3a2a18";
+    this.talk.color = "#3a2a18";
     this.addChild(this.talk);
   }
 
@@ -55,8 +53,6 @@ export class BattleEventRollItem extends Box {
       slot.align = "center";
       slot.fontSize = 28;
       slot.pos(20 + i * SLOT_W, 70);
-      slot.stroke = 3;
-      slot.strokeColor = "#4E3B28";
       this.slots.push(slot);
       this.addChild(slot);
     });
@@ -68,7 +64,7 @@ export class BattleEventRollItem extends Box {
   private Highlight(): void {
     const on = this.step % this.slots.length;
     this.slots.forEach((s, i) => {
-      s.color = i === on ? "#ffd94a" : "#bbbbbb";
+      s.color = i === on ? "#c0392b" : "#7a6a55";
       s.scale(i === on ? 1.2 : 1, i === on ? 1.2 : 1);
     });
   }
