@@ -112,7 +112,8 @@ export function runAttr(): AttributeSecond {
 /** Opens nothing yet: the table, the chapter and the stand-ins are in place. */
 export function bench(options: { chapter?: number; days?: number[]; talents?: Record<number, number> } = {}): Bench {
   const files: Record<string, string> = { "scenes/BattleView.scene.json": read("scenes/BattleView.scene.json") };
-  for (const a of ["zad_img2", "fight_word", "mini_main_ui3"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
+  for (const a of ["zad_img2", "fight_word", "mini_main_ui3"])
+    files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({ files });
   fillPublicClass();
   EffectMgr.Dispose();
