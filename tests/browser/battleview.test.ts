@@ -109,4 +109,44 @@ describeBrowser("the adventure screen in the page", () => {
     expect(s?.cards[1]?.[1]).toBe(1);
     expect(unexpectedErrors()).toEqual([]);
   });
+
+  it("a saved run sent at login, continued, opens on its day with its gold and attributes and saves nothing at once", async () => {
+    // Slots of the 85-value block: 2 hit points (the saved maximum), 3 attack, 4 defence, 28 current hit points.
+    const attr = Array(85).fill(0);
+    attr[1] = 1000;
+    attr[2] = 120;
+    attr[3] = 60;
+    attr[27] = 640;
+    servers.script.addRole("runkeeper", { role_name: "RunKeeper", level: 20 });
+    servers.script.adventure.set("runkeeper", {
+      chance: { chapter_index: 0, day: 2, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
+      saved: { reload_times: 0, day: 3, coin: 120, exp: 0, rewards: [], attr, skills: [] },
+    });
+    const page = await openLoginPage(
+      servers,
+      { width: 375, height: 667, pixelRatio: 2 },
+      "?homefixtures=1&battleviewfixtures=1&seed=7",
+    );
+    await logInTyped(page, "RunKeeper");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await page.waitForFunction(
+      `(() => { const q = globalThis.clientBattle?.question(); return !!q && q.right[2] > 0; })()`,
+      null,
+      { timeout: 40_000, polling: "raf" },
+    );
+    const q = (await page.evaluate("globalThis.clientBattle.question()")) as { right: number[] };
+    const [x, y, w, h] = q.right;
+    const saves = servers.script.adventure.saves.length;
+    await page.mouse.click((x! + w! / 2) / 2, (y! + h! / 2) / 2);
+    await until(page, "s.day === 3 && s.cards.length === 1", 40_000);
+    await waitFrames(30, page);
+    await shot(page, "06-resumed");
+    const s = await read(page);
+    expect([s?.day, s?.gold, s?.hp, s?.cards[0]?.[0]]).toEqual([3, 120, 640, 3]);
+    expect(await page.evaluate("globalThis.clientBattle.question()")).toBeNull();
+    expect(servers.script.adventure.run_answers).toContainEqual([1470, 6, 1]);
+    // The resumed run's own state: no save at opening.
+    expect(servers.script.adventure.saves.slice(saves).filter((d) => d === 0)).toEqual([]);
+    expect(unexpectedErrors()).toEqual([]);
+  });
 });
