@@ -137,7 +137,10 @@ describe("resuming a saved run", () => {
     deliverSaved(3, 70, 30, [501]);
     expect(resume.length).toBe(1);
     resume[0]!();
+    // The server answers the resume with the run again while the screen loads: no second question.
+    deliverSaved(3, 70, 30, [501]);
     const v = await openScreen(b, true);
+    expect(resume.length).toBe(1);
     await b.run(1000);
     const a = attr(b);
     expect([day(b), a.gold, a.exp, a.cur_hp, a.max_hp, a.attack]).toEqual([3, 70, 30, 640, 1000, 100]);

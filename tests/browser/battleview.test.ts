@@ -142,7 +142,10 @@ describeBrowser("the adventure screen in the page", () => {
     await waitFrames(30, page);
     await shot(page, "06-resumed");
     const s = await read(page);
-    expect([s?.day, s?.gold, s?.hp, s?.cards[0]?.[0]]).toEqual([3, 120, 640, 3]);
+    // The saved 120 gold and 640 hit points, with day 3's random event paid: row 1 50 gold, row 3 20 % of 1000.
+    const row = s?.cards[0]?.[2];
+    const [gold, hp] = row === 1 ? [170, 640] : row === 3 ? [120, 840] : [120, 640];
+    expect([s?.day, s?.gold, s?.hp, s?.cards[0]?.[0]]).toEqual([3, gold, hp, 3]);
     expect(await page.evaluate("globalThis.clientBattle.question()")).toBeNull();
     expect(servers.script.adventure.run_answers).toContainEqual([1470, 6, 1]);
     // The resumed run's own state: no save at opening.

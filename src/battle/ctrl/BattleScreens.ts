@@ -96,6 +96,13 @@ export class BattleScreens {
     return this.cur_battle_view_name !== "" && UIMgr.IsViewOpen(this.cur_battle_view_name);
   }
 
+  /** The current battle screen is open or still loading its scene. */
+  IsBattleViewStarted(): boolean {
+    if (this.IsBattleViewOpen()) return true;
+    const view = this.cur_battle_view_name ? UIMgr.GetView(this.cur_battle_view_name) : undefined;
+    return !!view && !view.destroyed && view.is_loading;
+  }
+
   /** The open battle screen; undefined when none is. */
   GetBattleView(): BattleScreen | undefined {
     if (!this.IsBattleViewOpen()) return undefined;
