@@ -77,6 +77,8 @@ describeBrowser("the adventure screen in the page", () => {
     await until(page, "s.day === 2 && s.buttons.fight");
     expect(await press(page, "btn_fight")).toBe(true);
     await until(page, "s.inBattle", 20_000);
+    // The run-in has brought the wolves in when the first round starts.
+    await until(page, "s.labels.lab_round === '1'", 30_000);
     await shot(page, "02-fight");
     await until(page, "!s.fighting && !s.inBattle && s.cards[1]?.[1] === 2 && s.buttons.next", 60_000);
     await shot(page, "03-won");

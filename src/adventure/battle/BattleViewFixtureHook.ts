@@ -48,7 +48,12 @@ function state(): BattleViewFixtureState | null {
     result: UIMgr.IsViewOpen(BattleViewKeys.battle_result_view_name),
     gold: attr?.gold ?? 0,
     hp: attr?.cur_hp ?? 0,
-    labels: { lab_gold: v.lab_gold.text, lab_hp_prob: v.lab_hp_prob.text, lab_fight: v.lab_fight.text },
+    labels: {
+      lab_gold: v.lab_gold.text,
+      lab_hp_prob: v.lab_hp_prob.text,
+      lab_fight: v.lab_fight.text,
+      lab_round: v.lab_round.text,
+    },
   };
 }
 
