@@ -5,6 +5,7 @@ import { BattleViewKeys } from "../../src/battle/ctrl/BattleViewKeys";
 import { FBType } from "../../src/battle/FBType";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
+import { timer } from "../../src/engine/core/Timer";
 import { Box } from "../../src/engine/ui/Box";
 import { HomeDropCtrl } from "../../src/home/drop/HomeDropCtrl";
 import { Protocal } from "../../src/net/Protocal";
@@ -51,6 +52,37 @@ describe("the next button", () => {
     expect(await b.until(() => v.event_item_list.some((c) => c._data?.id === 108))).toBe(true);
     const row = b.ctrl.GetBattleData().GetEventList()![1]!;
     expect([row.qyProb, row.isShowQY, v.event_item_list.map((c) => c._data?.id)]).toEqual([0, false, [101, 108]]);
+  });
+});
+
+describe("closing the screen", () => {
+  it("mid-day leaves nothing running: no timer of the screen, its cards or parts, no save, a late effect destroyed", async () => {
+    b = bench({ effects: { "ui_new2/adventure_annular": 30 } });
+    const v = await openScreen(b);
+    expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
+    v.OnNext();
+    const cards = [...v.event_item_list];
+    await b.run(100);
+    const sent = b.frames.length;
+    UIMgr.DestroyView(BattleViewKeys.battle_view_name);
+    await b.run(5000);
+    const owners = [v, v.effects, v.buttons, v.panel, ...cards];
+    expect(timer.callers().filter((c) => owners.includes(c as never))).toEqual([]);
+    expect([b.frames.length, v.effects.eff_next.model]).toEqual([sent, null]);
+    expect(b.t.lines.filter((l) => l.startsWith("error"))).toEqual([]);
+  });
+
+  it("the next ring, once loaded, is kept and replayed on the next days", async () => {
+    b = bench({ effects: { "ui_new2/adventure_annular": 2 } });
+    const v = await openScreen(b);
+    expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
+    v.OnNext();
+    expect(await b.until(() => v.effects.eff_next.model !== null, 1000)).toBe(true);
+    const ring = v.effects.eff_next.model;
+    expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
+    v.OnNext();
+    await b.run(100);
+    expect([v.effects.eff_next.model, ring?.parent]).toEqual([ring, v.btn_next]);
   });
 });
 

@@ -110,11 +110,28 @@ export function runAttr(): AttributeSecond {
 }
 
 /** Opens nothing yet: the table, the chapter and the stand-ins are in place. */
-export function bench(options: { chapter?: number; days?: number[]; talents?: Record<number, number> } = {}): Bench {
+export interface BenchOptions {
+  chapter?: number;
+  days?: number[];
+  talents?: Record<number, number>;
+  /** Effects (folder/name) whose files are served, each read landing this many frames late. */
+  effects?: Record<string, number>;
+}
+
+export function bench(options: BenchOptions = {}): Bench {
   const files: Record<string, string> = { "scenes/BattleView.scene.json": read("scenes/BattleView.scene.json") };
   for (const a of ["zad_img2", "fight_word", "mini_main_ui3"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
-  const t = createUI({ files });
+  const images: Record<string, [number, number]> = {};
+  const readDelays: Record<string, number> = {};
+  for (const [effect, frames] of Object.entries(options.effects ?? {})) {
+    const base = `res/spine/effect/${effect}/${effect.split("/")[1]}`;
+    files[`${base}.sk`] = read(`${base}.sk`);
+    files[`${base}.atlas`] = read(`${base}.atlas`);
+    images[`${base}.png`] = [84, 84];
+    readDelays[`${base}.sk`] = frames;
+  }
+  const t = createUI({ files, images, readDelays });
   fillPublicClass();
   EffectMgr.Dispose();
   const chapter = options.chapter ?? 4;
