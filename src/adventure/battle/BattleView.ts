@@ -16,6 +16,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
@@ -44,6 +45,7 @@ const TALENT_LEVEL_HEAL = 3;
 export const ADVENTURE_REQ_FIGHT = 1;
 const VIEW_DELAY_MS = 800;
 const CARD_DELAY_MS = 500;
+const RING_MS = 300;
 const FIGHT_TEXT_FRAMES = 30;
 const NEXT_SKIN = "zad_img2/btn_yellow.png";
 const NEXT_SKIN_OFF = "zad_img2/btn2.png";
@@ -301,14 +303,17 @@ export class BattleView extends H5BaseView implements EventItemOwner {
       LogUtil.Error(`Get event error ${data.GetCurBattleEventDay()}`);
       return;
     }
-    // The ring, at 300 ms the type effect (a great-luck day shows good luck first), then the card.
+    // The ring, at 300 ms the type effect (a great-luck day shows good luck first), then the card. The Alipay
+    // host plays no ring, and its 300 ms fall away.
     const type = row.isShowQY ? 3 : Number(row.type);
-    this.effects.PlayBtnEff(type);
+    const ring = PlatformSDK.onAliMiniGame ? 0 : RING_MS;
+    if (ring > 0) this.effects.PlayBtnEff(type);
     if (type === 4) {
-      timer.once(300, this, () => this.effects.PlayTypeEff(2));
-      timer.once(700, this, () => this.effects.PlayTypeEff(4));
-    } else timer.once(300, this, () => this.effects.PlayTypeEff(type));
-    timer.once(type === 1 ? 300 : type === 4 ? 900 : CARD_DELAY_MS, this, this.UpdateBattleEvent);
+      timer.once(ring, this, () => this.effects.PlayTypeEff(2));
+      timer.once(ring + 400, this, () => this.effects.PlayTypeEff(4));
+    } else timer.once(ring, this, () => this.effects.PlayTypeEff(type));
+    const card = type === 1 ? 0 : type === 4 ? 600 : CARD_DELAY_MS - RING_MS;
+    timer.once(ring + card, this, this.UpdateBattleEvent);
   }
 
   /** Puts the current day's card into the feed. */
