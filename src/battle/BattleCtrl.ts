@@ -388,6 +388,10 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     return this.screens.GetBattleView();
   }
 
+  IsBattleViewStarted(): boolean {
+    return this.screens.IsBattleViewStarted();
+  }
+
   OpenBattleResultView(): void {
     this.screens.OpenBattleResultView();
   }

@@ -1,6 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { ExpBarWidth, HpPercentText } from "../../src/adventure/battle/BattleAttrPanel";
 import { DayBarFill, DayMarks, NextDayMark } from "../../src/adventure/battle/BattleDayBar";
-import { ExpBarWidth, HpPercentText } from "../../src/adventure/battle/BattleView";
+import { BoxSkillEvent, LevUpEvent } from "../../src/adventure/battle/BattleEventFeed";
+import { RollEntries } from "../../src/adventure/battle/BattleEventRollItem";
 import { DialogIdOf, EventRewards } from "../../src/adventure/battle/EventString";
 import { BattleEventInfo } from "../../src/battle/BattleEventInfo";
 import { FBType } from "../../src/battle/FBType";
@@ -53,6 +55,33 @@ describe("the attribute panel", () => {
     // The top band stays full rather than dividing past the last threshold.
     [5000, { maxExp: 1000, lastExp: 600, isTop: true }, 100],
   ])("experience %i fills %o to %i of 100", (exp, info, width) => expect(ExpBarWidth(exp, info, 100)).toBe(width));
+});
+
+describe("inserted cards' events", () => {
+  it.each([
+    [3, "attr,1,20"],
+    [1, "attr,1,30"],
+    [2, "attr,1,30"],
+  ])("a box of type %i heals with %s", (box, event) => expect(BoxSkillEvent(box)).toBe(event));
+  it.each([
+    [10, "attr,1,10|dialog,1"],
+    [0, "dialog,1"],
+  ])("a level-up with the talent heal at %i: %s, which opens the plain pick", (heal, event) => {
+    expect(LevUpEvent(heal)).toBe(event);
+    expect(DialogIdOf(LevUpEvent(heal))).toBe(1);
+  });
+  it.each([
+    [
+      [["A"], ["B"]],
+      ["A", "B"],
+    ],
+    [
+      [1, 2, 3, 4, 5, 6],
+      ["1", "2", "3", "4", "5"],
+    ],
+    [undefined, ["★", "★", "★"]],
+    [[], ["★", "★", "★"]],
+  ])("a roll of %j shows %j", (roll, shown) => expect(RollEntries(roll)).toEqual(shown));
 });
 
 describe("the day bar", () => {

@@ -43,9 +43,10 @@ describeBrowser("the adventure screen in the page", () => {
     await servers?.stop();
   });
 
-  it("the challenge opens chapter 1: days pass by next, a fight is asked and won on the scene", async () => {
-    servers.script.addRole("dayrunner", { role_name: "DayRunner", level: 20 });
-    servers.script.adventure.set("dayrunner", {
+  /** Logs a role with power in, past the home screen's unlock notices, and taps the challenge. */
+  async function enterChapter(role: string, name: string): Promise<Page> {
+    servers.script.addRole(role, { role_name: name, level: 20 });
+    servers.script.adventure.set(role, {
       chance: { chapter_index: 0, day: 0, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
     });
     const page = await openLoginPage(
@@ -53,14 +54,22 @@ describeBrowser("the adventure screen in the page", () => {
       { width: 375, height: 667, pixelRatio: 2 },
       "?homefixtures=1&battleviewfixtures=1&seed=7",
     );
-    await logInTyped(page, "DayRunner");
+    await logInTyped(page, name);
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
     await page.waitForFunction(`(globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`, null, { timeout: 30_000 });
     await page.waitForFunction(`(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0`, null, {
       timeout: 60_000,
     });
     await tapDesign(page, CHALLENGE);
-    // Day 1's card: coins picked up in the woods, paid once the cell's pop ends.
+    return page;
+  }
+
+  const unexpectedErrors = () => pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e));
+
+  it("the challenge opens chapter 1: days pass by next, a fight is asked and won on the scene", async () => {
+    servers.script.adventure.fights.force_win = null;
+    const page = await enterChapter("dayrunner", "DayRunner");
+    // Day 1's card: coins picked up in the woods, credited when they land on the gold icon.
     await until(page, "s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled && s.gold >= 50");
     await shot(page, "01-day1");
     // Day 2: a wolf. The fight is asked of the server and played on the scene.
@@ -68,6 +77,8 @@ describeBrowser("the adventure screen in the page", () => {
     await until(page, "s.day === 2 && s.buttons.fight");
     expect(await press(page, "btn_fight")).toBe(true);
     await until(page, "s.inBattle", 20_000);
+    // The run-in has brought the wolves in when the first round starts.
+    await until(page, "s.labels.lab_round === '1'", 30_000);
     await shot(page, "02-fight");
     await until(page, "!s.fighting && !s.inBattle && s.cards[1]?.[1] === 2 && s.buttons.next", 60_000);
     await shot(page, "03-won");
@@ -76,6 +87,71 @@ describeBrowser("the adventure screen in the page", () => {
     const s = await read(page);
     expect(s?.gold).toBe(50);
     expect(s?.labels.lab_fight).toBe("战斗");
-    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+    // Two more days fill the feed.
+    for (const day of [3, 4]) {
+      await until(page, "s.buttons.next && s.buttons.nextEnabled");
+      expect(await press(page, "btn_next")).toBe(true);
+      await until(page, `s.day === ${day} && s.buttons.next && s.buttons.nextEnabled`);
+    }
+    await shot(page, "04-feed");
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  it("a lost fight goes to the result screen", async () => {
+    servers.script.adventure.fights.force_win = false;
+    const page = await enterChapter("dayloser", "DayLoser");
+    await until(page, "s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled");
+    expect(await press(page, "btn_next")).toBe(true);
+    await until(page, "s.day === 2 && s.buttons.fight");
+    expect(await press(page, "btn_fight")).toBe(true);
+    await until(page, "s.result", 60_000);
+    await shot(page, "05-lost");
+    const s = await read(page);
+    // No after-fight cell: the day's card stays at its first stage.
+    expect(s?.cards[1]?.[1]).toBe(1);
+    expect(unexpectedErrors()).toEqual([]);
+  });
+
+  it("a saved run sent at login, continued, opens on its day with its gold and attributes and saves nothing at once", async () => {
+    // Slots of the 85-value block: 2 hit points (the saved maximum), 3 attack, 4 defence, 28 current hit points.
+    const attr = Array(85).fill(0);
+    attr[1] = 1000;
+    attr[2] = 120;
+    attr[3] = 60;
+    attr[27] = 640;
+    servers.script.addRole("runkeeper", { role_name: "RunKeeper", level: 20 });
+    servers.script.adventure.set("runkeeper", {
+      chance: { chapter_index: 0, day: 2, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
+      saved: { reload_times: 0, day: 3, coin: 120, exp: 0, rewards: [], attr, skills: [] },
+    });
+    const page = await openLoginPage(
+      servers,
+      { width: 375, height: 667, pixelRatio: 2 },
+      "?homefixtures=1&battleviewfixtures=1&seed=7",
+    );
+    await logInTyped(page, "RunKeeper");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await page.waitForFunction(
+      `(() => { const q = globalThis.clientBattle?.question(); return !!q && q.right[2] > 0; })()`,
+      null,
+      { timeout: 40_000, polling: "raf" },
+    );
+    const q = (await page.evaluate("globalThis.clientBattle.question()")) as { right: number[] };
+    const [x, y, w, h] = q.right;
+    const saves = servers.script.adventure.saves.length;
+    await page.mouse.click((x! + w! / 2) / 2, (y! + h! / 2) / 2);
+    await until(page, "s.day === 3 && s.cards.length === 1", 40_000);
+    await waitFrames(30, page);
+    await shot(page, "06-resumed");
+    const s = await read(page);
+    // The saved 120 gold and 640 hit points, with day 3's random event paid: row 1 50 gold, row 3 20 % of 1000.
+    const row = s?.cards[0]?.[2];
+    const [gold, hp] = row === 1 ? [170, 640] : row === 3 ? [120, 840] : [120, 640];
+    expect([s?.day, s?.gold, s?.hp, s?.cards[0]?.[0]]).toEqual([3, gold, hp, 3]);
+    expect(await page.evaluate("globalThis.clientBattle.question()")).toBeNull();
+    expect(servers.script.adventure.run_answers).toContainEqual([1470, 6, 1]);
+    // The resumed run's own state: no save at opening.
+    expect(servers.script.adventure.saves.slice(saves).filter((d) => d === 0)).toEqual([]);
+    expect(unexpectedErrors()).toEqual([]);
   });
 });

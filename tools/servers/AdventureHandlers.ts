@@ -106,6 +106,8 @@ export class AdventureScript {
   /** What the client answered about unfinished runs: [message id, first value, second value] of 1470 (6, …),
    * 1487 (result, day), 1491 and 1492 (count, first id). */
   readonly run_answers: [number, number, number][] = [];
+  /** The days of the runs saved (1490), in order. */
+  readonly saves: number[] = [];
   /** The sweeps' travel results (1489): [gold, treasure count, fund points]. */
   readonly travel_results: [number, number, number][] = [];
   /** The sweeps' ranking reports (1593): [type, item id, amount, run count]. */
@@ -307,6 +309,7 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     const rewards: [number, number][] = [];
     for (let k = 0; k < flat.length; k += 2) if (flat[k]! > 0) rewards.push([flat[k]!, flat[k + 1]!]);
     const a = script.of(ctx);
+    script.saves.push(day);
     a.saved = { reload_times: a.saved?.reload_times ?? 0, day, coin, exp, rewards, attr, skills };
     sendChance(ctx, a);
   });

@@ -1,11 +1,14 @@
 import type { BattleEventInfo } from "../../battle/BattleEventInfo";
+import { EffectType } from "../../battle/effect/EffectType";
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import { Tween } from "../../engine/motion/Tween";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { BattleEventRollItem } from "./BattleEventRollItem";
 import { EventRewards, PlainText } from "./EventString";
+import { ScreenEffect } from "./ScreenEffect";
 
 /** The screen's side of a card: the stage and reward callbacks. */
 export interface EventItemOwner {
@@ -13,6 +16,8 @@ export interface EventItemOwner {
   GetCallBackFunc(type: number, value: number, pos: { x: number; y: number }, dialogId: number): void;
   /** An inserted card's entry delay has ended. */
   InsertEnd(): void;
+  /** A great-luck card started its roll: its height so far counts in the feed. */
+  RollCallBackFunc(): void;
 }
 
 const BATTLE_LINE_DAY = 118;
@@ -24,12 +29,40 @@ const INSERT_DELAY = 300;
 /** The page ships no per-type card art: one nine-slice panel stands in for every type. */
 const CELL_SKIN = "zad_img2/jiugong_n_8.png";
 const CELL_GRID = "20,20,20,20";
+/** The card effect by day type (types 0 and 1 have none). */
+const CARD_EFFECTS: Record<number, string> = { 2: "dialog_bf_01", 3: "dialog_bf_03", 4: "dialog_bf_02" };
+/** The stamp's colour and mark by day type; the page ships no stamp art, so a drawn seal stands in. */
+const STAMPS: Record<number, [string, string]> = {
+  0: ["#6b4aa0", "凶"],
+  2: ["#c0392b", "吉"],
+  3: ["#2e86c1", "缘"],
+  4: ["#d4a017", "大吉"],
+};
+const EFF_MS = 600;
+
+/** Where a day type's stamp flies to in the first cell, by the cell's background. */
+export function StampTarget(type: number, bgY: number, bgH: number): { x: number; y: number } {
+  return { x: type === 4 ? 670 : 690, y: bgY + bgH - 47 };
+}
 
 interface Cell {
   box: Box;
   bg: Image;
   text: Label;
+  /** The reward chips' captions. */
+  chips: Label;
 }
+
+/** The band on a card's first cell that tells its day type, where the page ships no per-type card art. */
+const TYPE_BANDS: Record<number, string> = {
+  0: "#7d5ba6",
+  1: "#9c8a6a",
+  2: "#c0392b",
+  3: "#2e86c1",
+  4: "#d4a017",
+};
+/** Cell 1's background sits under the day label; cells 2 and 3 start 10 down. */
+const BG_Y = [45, 10, 10];
 
 /** One card of the day feed: up to three cells opened one after another, and their reward chips. */
 export class BattleEventItem extends Box {
@@ -40,9 +73,18 @@ export class BattleEventItem extends Box {
   _dialogId = 0;
   private owner: EventItemOwner | null = null;
   private readonly cells: Cell[] = [];
-  private readonly day_label = new Label();
+  readonly text_day = new Label();
+  private readonly band = new Box();
   /** Rewards waiting for their cell's pop: [type, value]. */
   private pending: [number, number][] = [];
+  /** The roll of a great-luck card has ended. */
+  is_roll_end = false;
+  private roll: BattleEventRollItem | null = null;
+  /** The type effect while it plays. */
+  eff: ScreenEffect | null = null;
+  /** The type stamp of cell 1. */
+  readonly img_type = new Box();
+  private readonly stamp_text = new Label();
 
   constructor() {
     super();
@@ -61,21 +103,38 @@ export class BattleEventItem extends Box {
       text.width = 680;
       text.wordWrap = true;
       text.fontSize = 24;
-      text.color = "#ffffff";
-      text.stroke = 2;
-      text.strokeColor = "#3a2a18";
+      text.color = "#3a2a18";
+      const chips = new Label();
+      chips.fontSize = 24;
+      chips.color = "#b8500f";
+      chips.x = 25;
+      bg.y = BG_Y[i]!;
       box.addChild(bg);
       box.addChild(text);
+      box.addChild(chips);
       box.visible = false;
       this.addChild(box);
-      this.cells.push({ box, bg, text });
+      this.cells.push({ box, bg, text, chips });
     }
-    this.day_label.pos(25, 0);
-    this.day_label.fontSize = 28;
-    this.day_label.color = "#ffffff";
-    this.day_label.stroke = 3;
-    this.day_label.strokeColor = "#4E3B28";
-    this.cells[0]!.box.addChild(this.day_label);
+    this.text_day.pos(25, 0);
+    this.text_day.fontSize = 28;
+    this.text_day.color = "#ffffff";
+    this.text_day.stroke = 3;
+    this.text_day.strokeColor = "#4E3B28";
+    this.cells[0]!.box.addChildAt(this.band, 1);
+    this.cells[0]!.box.addChild(this.text_day);
+    this.img_type.size(180, 180);
+    this.img_type.pivot(90, 90);
+    this.img_type.visible = false;
+    this.stamp_text.size(180, 180);
+    this.stamp_text.align = "center";
+    this.stamp_text.valign = "middle";
+    this.stamp_text.fontSize = 68;
+    this.stamp_text.color = "#ffffff";
+    this.stamp_text.stroke = 3;
+    this.stamp_text.strokeColor = "#3a2a18";
+    this.img_type.addChild(this.stamp_text);
+    this.cells[0]!.box.addChild(this.img_type);
   }
 
   Init(data: BattleEventInfo, day: number, owner: EventItemOwner): void {
@@ -84,6 +143,7 @@ export class BattleEventItem extends Box {
     this.owner = owner;
     this._stage = 0;
     this.cur_y = 0;
+    this.is_roll_end = false;
     if (data.isInsert) timer.once(data.insertDelay ?? INSERT_DELAY, this, this.OnInsertEnd);
     this.UpdateView();
   }
@@ -103,28 +163,124 @@ export class BattleEventItem extends Box {
     if (!data) return;
     const c1 = this.cells[0]!;
     const ctrl = PublicClass.BattleCtrl.GetI();
-    this.day_label.text = data.isInsert
-      ? ""
-      : Number(data.type) === 3
+    // The encounter is always an inserted card, and still shows its label in place of the day.
+    this.text_day.text =
+      Number(data.type) === 3
         ? ctrl.GetWord(BATTLE_LINE_QY)
-        : ctrl.GetWord(BATTLE_LINE_DAY).replace("{p0}", String(this._day));
+        : data.isInsert
+          ? ""
+          : ctrl.GetWord(BATTLE_LINE_DAY).replace("{p0}", String(this._day));
     c1.box.y = data.isInsert ? 70 : 90;
     c1.box.y -= 90;
+    const type = Number(data.type);
+    const stamp = STAMPS[type];
+    this.img_type.visible = false;
+    if (stamp) {
+      this.img_type.graphics.clear().drawCircle(90, 90, 84, stamp[0], "#f3e2b8", 8);
+      this.stamp_text.text = stamp[1];
+    }
     this.pending = [];
+    if (type === 4 && !this.is_roll_end) {
+      // The roll comes first: one empty cell under it; its stage and chips wait for the roll's end.
+      c1.text.text = "";
+      c1.bg.height = 115;
+      c1.box.height = c1.bg.y + 115;
+      c1.chips.visible = false;
+      for (const c of this.cells) c.box.visible = false;
+      c1.box.visible = true;
+      timer.once(1, this, () => this.owner?.RollCallBackFunc());
+      this.CreateRollItem();
+      timer.once(200, this, this.PlayEff);
+      return;
+    }
     if (data.event.includes("attr")) this.ParseEvent(data.event);
     this.SetText(c1, data.talk, this.pending.length > 0);
     this.cur_y = c1.box.y + c1.box.height + 20;
     for (const c of this.cells) c.box.visible = false;
     this.SetStage(1);
+    // A great-luck card played its effect with its roll.
+    if (type !== 4) timer.once(200, this, this.PlayEff);
   }
 
+  /** The roll of a great-luck card; at its end the first cell is laid out and opened. */
+  CreateRollItem(): void {
+    const data = this._data;
+    if (!data) return;
+    this.roll?.destroy();
+    const roll = new BattleEventRollItem();
+    roll.pos(8, 64 - 90);
+    this.addChild(roll);
+    this.roll = roll;
+    roll.Start(data.roll, data.talk, this, this.RollEnd);
+  }
+
+  private RollEnd(): void {
+    this.is_roll_end = true;
+    this.roll?.destroy();
+    this.roll = null;
+    this._stage = 0;
+    this.UpdateView();
+  }
+
+  /** The type effect and the flying stamp; nothing off the stage or after a roll's end. */
+  PlayEff(): void {
+    const data = this._data;
+    if (!data || !this.displayedInStage || this.is_roll_end) return;
+    const type = Number(data.type);
+    const c1 = this.cells[0]!;
+    const target = StampTarget(type, c1.bg.y, c1.bg.height);
+    if (type === 0) {
+      this.img_type.pos(target.x, target.y);
+      this.img_type.scale(0.3, 0.3);
+      this.img_type.visible = true;
+      return;
+    }
+    const name = CARD_EFFECTS[type];
+    if (!name) return;
+    if (!this.eff) {
+      const eff = new ScreenEffect(name, EffectType.UI_New2);
+      this.eff = eff;
+      const h = c1.bg.height;
+      const [a, b] = h === 170 ? [40, 0.7] : h === 115 ? [10, 0.45] : [0, 1];
+      eff.Use(this, (m) => {
+        m.pos(c1.box.width / 2, c1.box.y + c1.box.height / 2 + a);
+        m.scale(1, b);
+        m.play("behit", true);
+      });
+      timer.once(EFF_MS, this, () => {
+        eff.Destroy();
+        if (this.eff === eff) this.eff = null;
+      });
+    }
+    const y0 = type === 4 && this._day > 2 ? 112 : 180;
+    Tween.clearAll(this.img_type);
+    this.img_type.pos(370, y0);
+    this.img_type.scale(1, 1);
+    this.img_type.visible = true;
+    Tween.to(this.img_type, { x: target.x, y: target.y, scaleX: 0.2, scaleY: 0.2 }, 200, null, null, 500);
+    timer.once(700, this, () => {
+      Tween.to(this.img_type, { scaleX: 0.4, scaleY: 0.4 }, 100);
+      timer.once(100, this, () => Tween.to(this.img_type, { scaleX: 0.3, scaleY: 0.3 }, 100));
+    });
+  }
+
+  /** A cell's text and chips: 170 high with a chip or more than one line, else 115. */
   private SetText(cell: Cell, text: string, chip: boolean): void {
-    const rewards = this.pending.map(([t, v]) => PublicClass.BattleCtrl.GetI().adventure.GetRewardString(t, v));
-    cell.text.text = PlainText(text) + (chip && rewards.length ? `\n${rewards.join("  ")}` : "");
-    const h = chip || cell.text.text.length > 28 ? 170 : 115;
-    cell.box.height = h;
+    const adventure = PublicClass.BattleCtrl.GetI().adventure;
+    cell.text.text = PlainText(text);
+    cell.chips.text = chip ? this.pending.map(([t, v]) => adventure.GetRewardString(t, v) ?? "").join("    ") : "";
+    cell.chips.visible = chip;
+    const h = chip || cell.text.textHeight > 40 ? 170 : 115;
     cell.bg.height = h;
-    cell.text.y = cell === this.cells[0] ? 40 : 25;
+    cell.box.height = cell.bg.y + h;
+    cell.text.y = cell.bg.y + (chip ? 20 : 32);
+    cell.chips.y = cell.text.y + 72;
+    if (cell === this.cells[0]) this.DrawBand(cell);
+  }
+
+  private DrawBand(cell: Cell): void {
+    const colour = TYPE_BANDS[Number(this._data?.type)] ?? TYPE_BANDS[1]!;
+    this.band.graphics.clear().drawRect(8, cell.bg.y + 12, 8, cell.bg.height - 24, colour);
   }
 
   /** Parses rewards and the view id of an event string; a third reward is dropped (with a log line). */
@@ -132,6 +288,9 @@ export class BattleEventItem extends Box {
     const parsed = EventRewards(event);
     this._dialogId = parsed.dialogId || this._dialogId;
     this.pending.push(...parsed.rewards);
+    // A chance encounter brings lucky stars while the ranking has some to add.
+    const stars = Number(this._data?.type) === 3 ? PublicClass.RobotRankCtrl.GetI().GetData().GetAddLuckStar() : 0;
+    if (event !== "" && stars > 0 && this.pending.length < 2) this.pending.push([8, stars]);
   }
 
   /** Opens the cell of that number; rewards pay out when its pop ends. */
@@ -196,6 +355,8 @@ export class BattleEventItem extends Box {
 
   /** The height the newest cell added to the feed. */
   GetHeight(): number {
+    const first = this.cells[0]!;
+    if (this._stage === 0) return first.box.y + first.box.height + 20;
     const cell = this.cells[this._stage - 1];
     if (!cell) return 0;
     return this._stage === 1 ? cell.box.y + cell.box.height + 20 : cell.box.height + 12;
@@ -209,7 +370,14 @@ export class BattleEventItem extends Box {
   Reset(): void {
     timer.clearAll(this);
     Tween.clearAll(this);
+    Tween.clearAll(this.img_type);
     for (const c of this.cells) Tween.clearAll(c.box);
+    this.roll?.destroy();
+    this.roll = null;
+    this.eff?.Destroy();
+    this.eff = null;
+    this.img_type.visible = false;
+    this.is_roll_end = false;
     this._data = null;
     this.owner = null;
     this._day = 0;

@@ -4,6 +4,7 @@ import { BattleRunData } from "../../battle/BattleRunData";
 import { FBType } from "../../battle/FBType";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
+import { SoundMgr } from "../../core/SoundMgr";
 import { GameUtil } from "../../core/util/GameUtil";
 import { timer } from "../../engine/core/Timer";
 import { Rect } from "../../engine/display/Matrix";
@@ -14,11 +15,18 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
-import { UITool } from "../../ui/UITool";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { BattleAttrPanel, FlyIn } from "./BattleAttrPanel";
 import { BattleDayBar } from "./BattleDayBar";
+import { BoxSkillEvent, CountRoll, LevUpEvent, SortFeed, StackFeed } from "./BattleEventFeed";
 import { BattleEventItem, type EventItemOwner } from "./BattleEventItem";
+import { BattleViewButtons } from "./BattleViewButtons";
+import { BattleViewEffects } from "./BattleViewEffects";
 import { DialogIdOf } from "./EventString";
 
 const BATTLE_LINE_FIGHT = 108;
@@ -26,13 +34,18 @@ const BATTLE_LINE_NEXT = 109;
 const BATTLE_LINE_FIGHTING = 114;
 const BATTLE_LINE_LEVEL_UP = 115;
 const BATTLE_LINE_LEARNED = 116;
+const BATTLE_LINE_TALENT = 130;
+const BATTLE_LINE_BOX = 134;
+/** Said when a saved run cannot be continued; the screen goes back home. */
+export const BATTLE_LINE_RESUME_FAILED = 160;
+/** The talent effects of a day-1 skill pick and of the level-up heal. */
+const TALENT_DAY1_SKILL = 2;
+const TALENT_LEVEL_HEAL = 3;
 /** 1457's request type of a day's fight; its parameter is the row's monster grade. */
 export const ADVENTURE_REQ_FIGHT = 1;
-const SCROLL_MS = 700;
 const VIEW_DELAY_MS = 800;
 const CARD_DELAY_MS = 500;
-/** Auto run presses one button per period. */
-const AUTO_RUN_MS = 1000;
+const RING_MS = 300;
 const FIGHT_TEXT_FRAMES = 30;
 const NEXT_SKIN = "zad_img2/btn_yellow.png";
 const NEXT_SKIN_OFF = "zad_img2/btn2.png";
@@ -67,6 +80,18 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   lab_center!: Label;
   btn_left!: Button;
   btn_right!: Button;
+  lab_left!: Label;
+  lab_right!: Label;
+  btn_pause!: Button;
+  lab_pause!: Label;
+  lab_speedup!: Label;
+  img_speed_remid!: Image;
+  img_switch_role!: Image;
+  img_switch_head!: Image;
+  img_switch_role_mask!: Image;
+  box_eff!: Box;
+  img_gold!: Image;
+  img_gold_bg!: Image;
   img_hand!: Image;
   img_exp_pro!: Image;
   img_exp_bg!: Image;
@@ -82,8 +107,6 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   lab_gold!: Label;
 
   is_continue_last = false;
-  cur_exp = 0;
-  cur_exp_info = { lev: 1, maxExp: 0, lastExp: 0 } as { lev: number; maxExp: number; lastExp: number; isTop?: boolean };
   create_lev_event = 0;
   fight_text_count = 0;
   is_btn_next_enable = true;
@@ -98,7 +121,14 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   /** The feed scrolls and takes no presses. */
   is_scrolling = false;
   is_fighting = false;
+  /** Height of a rolling card already counted in the feed; its first stage adds only the rest. */
+  roll_before_height: number | undefined = undefined;
+  /** The row's NPC was asked for today. */
+  is_create_npc = false;
   readonly day_bar = new BattleDayBar(this);
+  readonly effects = new BattleViewEffects(this);
+  readonly buttons = new BattleViewButtons(this);
+  readonly panel = new BattleAttrPanel(this);
 
   constructor() {
     super("BattleView");
@@ -106,11 +136,11 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     if (GameUtil.IsIOS()) this.show_item_num = 4;
   }
 
-  private ctrl() {
+  ctrl() {
     return PublicClass.BattleCtrl.GetI();
   }
 
-  private data() {
+  data() {
     return this.ctrl().GetBattleData();
   }
 
@@ -121,40 +151,70 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   override InitUI(): void {
     // The feed shows only inside its panel; older cards scroll out above it.
     this.panel_event.scrollRect = new Rect(0, 0, this.panel_event.width, this.panel_event.height);
-    this.img_hits.visible = this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = false;
+    SoundMgr.GetI().PlayGameBgm(1);
+    this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = false;
+    this.effects.InitHits();
+    this.effects.InitSwitchRole();
+    this.effects.ShowSwitch(false);
     const data = this.data();
     if (this.is_continue_last) {
       const last = data.GetLastBattleInfo();
       if (!last || last.fb_type !== FBType.FT_ADVENTURE) this.is_continue_last = false;
+      else if (!data.GetMainRoleAttr()) {
+        this.ResumeFailed();
+        return;
+      }
     }
     if (!this.HasChapterDays()) return;
     this.InitBattle();
     const attr = data.GetMainRoleAttr();
     if (!attr) return;
-    this.cur_exp = attr.exp;
+    this.panel.cur_exp = attr.exp;
+    // A resumed run has announced its levels already.
+    if (this.is_continue_last) this.create_lev_event = data.GetCurExpInfo(attr.exp).lev;
     this.UpdateAttr();
     if (this.is_continue_last) {
       for (const id of data.GetLastBattleInfo()?.rskill_list ?? []) data.SetSelectList(id, 0, 0, 0, 0, 1);
     } else this.SaveRun(0);
+    this.UpdateSppedupBtn();
     data.SetLastBattleInfo(undefined);
     this.UpdateBattleEvent();
     this.InitAutoRun();
   }
 
+  /**
+   * A resumed run without its attribute record cannot go on: the player is told, the screen goes and the home
+   * screen comes back. Nothing is sent, so the server keeps the saved run and the question comes again.
+   */
+  private ResumeFailed(): void {
+    LogUtil.Warn("BattleView", "the saved run has no attribute record; back to the home screen");
+    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.ctrl().GetWord(BATTLE_LINE_RESUME_FAILED));
+    for (const b of [this.btn_left, this.btn_right, this.btn_next, this.btn_fight, this.btn_center]) b.visible = false;
+    timer.callLater(this, () => {
+      this.ctrl().screens.DestroyFightScreens();
+      this.ctrl().adventure.OpenUnDoneBattleView();
+    });
+  }
+
   override InitEvent(): void {
     this.btn_next.on(NodeEvent.CLICK, this, this.OnNext);
     this.btn_fight.on(NodeEvent.CLICK, this, this.OnFight);
-    this.btn_center.on(NodeEvent.CLICK, this, this.OnCenter);
-    this.img_gou.on(NodeEvent.CLICK, this, this.OnAutoRun);
-    this.lab_auto_run.on(NodeEvent.CLICK, this, this.OnAutoRun);
+    this.buttons.Bind();
   }
 
   /** Saves the run so that a resume reads the day's state: at day 0, after each day's work and each pick. */
   SaveRun(day = this.data().GetCurBattleEventDay()): void {
     const attr = this.data().GetMainRoleAttr();
     if (!attr) return;
-    this.ctrl().CSAdventureSaveReq(day, attr.gold, attr.exp, [], attr, this.data().GetSelectSkillList());
+    const skills = this.data().GetSelectSkillList();
+    // The buttons are set more than once a day; the server hears of each state once.
+    const key = [day, attr.gold, attr.exp, attr.cur_hp, attr.max_hp, attr.attack, attr.defense, ...skills].join(",");
+    if (key === this.saved_key) return;
+    this.saved_key = key;
+    this.ctrl().CSAdventureSaveReq(day, attr.gold, attr.exp, [], attr, skills);
   }
+
+  private saved_key = "";
 
   /** A chapter without a day list in the tables cannot be run: the screen stays empty and says why. */
   private HasChapterDays(): boolean {
@@ -188,37 +248,22 @@ export class BattleView extends H5BaseView implements EventItemOwner {
       this.scene_bg3,
       this.scene_bg4,
     );
-    if (this.is_continue_last) this.data().ReconnectBattle();
+    // The resume question took the saved run over already (`ReconnectBattle`); taking it twice would shrink HP.
+    this.ctrl().adventure.chance_status = -1;
     this.data().InitBattle();
     this.day_bar.InitDayBar();
-    this.img_hand.visible = chapter === 1 && this.data().GetCurBattleEventDay() === 1;
+    if (chapter === 1 && this.data().GetCurBattleEventDay() === 1) this.ShowHand();
+    else this.img_hand.visible = false;
   }
 
   // ---- the attribute panel ----
   UpdateAttr(): void {
-    const attr = this.data().GetMainRoleAttr();
-    if (!attr) return;
-    this.lab_hp_value.text = UITool.FormatPowerNum(attr.cur_hp, undefined, false);
-    this.lab_hp_line.text = "/";
-    this.lab_maxhp_value.text = UITool.FormatPowerNum(attr.max_hp, undefined, false);
-    this.lab_atk_value.text = `攻 ${UITool.FormatPowerNum(attr.attack, undefined, false)}`;
-    this.lab_def_value.text = `防 ${UITool.FormatPowerNum(attr.defense, undefined, false)}`;
-    this.lab_gold.text = String(attr.gold);
-    this.cur_exp_info = this.data().GetCurExpInfo(this.cur_exp);
-    this.lab_exp_value.text = `v.${this.cur_exp_info.lev}`;
-    this.img_exp_pro.width = ExpBarWidth(this.cur_exp, this.cur_exp_info, this.img_exp_bg.width - 2);
-    this.img_hp_pro.width = attr.max_hp > 0 ? (attr.cur_hp / attr.max_hp) * (this.img_hp_bg.width - 2) : 0;
-    this.lab_hp_prob.text = HpPercentText(attr.cur_hp, attr.max_hp);
+    this.panel.UpdateAttr();
   }
 
   /** One panel entry after a change of its type; experience past a level makes the level-up card. */
   UpdateAttrByType(type: number): void {
-    const attr = this.data().GetMainRoleAttr();
-    if (!attr) return;
-    let lev = 0;
-    if (type === 0 && attr.exp >= this.cur_exp_info.maxExp && !this.cur_exp_info.isTop) lev = this.cur_exp_info.lev + 1;
-    if (type === 0) this.cur_exp = attr.exp;
-    this.UpdateAttr();
+    const lev = this.panel.UpdateAttrByType(type);
     if (lev > this.create_lev_event) this.CreateLevUpEventItem(lev);
   }
 
@@ -235,24 +280,40 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   // ---- the day cycle ----
   /** Refused while next is disabled, a view is about to open, or the feed scrolls. */
   OnNext(): void {
-    this.img_hand.visible = false;
+    if (this.img_hand.visible) {
+      PublicClass.PlatformAdapter.WXStatistics(10);
+      this.HideHand();
+    }
     if (!this.is_btn_next_enable || this.is_open_dialog || this.is_scrolling) return;
+    SoundMgr.GetI().PlayEffectSound("event_next");
     this.SetNextBtnEnable(false);
+    this.is_create_npc = false;
     const data = this.data();
     if (Number(this.cur_item_info?.type) !== 3) data.SetNextDay();
-    const row = data.GetCurBattleEvent();
+    let row = data.GetCurBattleEvent();
     if (row && Number(row.qyProb) > 0) {
       if (PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex() >= 4)
         row.isShowQY = PublicClass.HomeBattleMgr.GetI().RandomInt(0, 100) <= Number(row.qyProb);
       row.qyProb = 0;
     }
+    if (row && !row.isShowQY && Array.isArray(row.random) && row.random.length > 0)
+      row = data.GetRandomBattleEvent() ?? row;
     if (!row) {
       this.btn_next.visible = false;
       LogUtil.Error(`Get event error ${data.GetCurBattleEventDay()}`);
       return;
     }
-    const type = Number(row.type);
-    timer.once(type === 1 ? 300 : type === 4 ? 900 : CARD_DELAY_MS, this, this.UpdateBattleEvent);
+    // The ring, at 300 ms the type effect (a great-luck day shows good luck first), then the card. The Alipay
+    // host plays no ring, and its 300 ms fall away.
+    const type = row.isShowQY ? 3 : Number(row.type);
+    const ring = PlatformSDK.onAliMiniGame ? 0 : RING_MS;
+    if (ring > 0) this.effects.PlayBtnEff(type);
+    if (type === 4) {
+      timer.once(ring, this, () => this.effects.PlayTypeEff(2));
+      timer.once(ring + 400, this, () => this.effects.PlayTypeEff(4));
+    } else timer.once(ring, this, () => this.effects.PlayTypeEff(type));
+    const card = type === 1 ? 0 : type === 4 ? 600 : CARD_DELAY_MS - RING_MS;
+    timer.once(ring + card, this, this.UpdateBattleEvent);
   }
 
   /** Puts the current day's card into the feed. */
@@ -264,6 +325,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
       return;
     }
     this.is_update_event = false;
+    HomeMainBattleCtrl.Scene()?.MoveBegin();
     let row = data.GetCurBattleEvent();
     if (!row) {
       this.btn_next.visible = false;
@@ -271,9 +333,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
       return;
     }
     if (row.isShowQY) {
-      row.isShowQY = false;
-      row.isInsert = true;
-      this.AddCard(row, row.insertDelay ?? 300);
+      this.CreateQYEventItem(row);
       return;
     }
     if (Array.isArray(row.random) && row.random.length > 0) row = data.GetRandomBattleEvent() ?? row;
@@ -290,26 +350,54 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.event_item_list.push(item);
     this.cur_item = item;
     this.cur_item_info = row;
+    this.roll_before_height = undefined;
     item.Init(row, this.cur_day, this);
   }
 
   /** An inserted row: the level-up, learned-skill, talent and box cards. */
-  private Insert(talk: string, event: string, delay = 300): void {
+  private Insert(fields: Partial<BattleEventInfo>, delay = 300): BattleEventInfo {
     this.SetNextBtnEnable(false);
-    const row = Object.assign(new BattleEventInfo(), { talk, event, type: 1, isInsert: true });
-    if (event.includes("dialog")) row.dialogStatus = 1;
+    const row = Object.assign(new BattleEventInfo(), { type: 1, npc: 0 }, fields, { isInsert: true });
     this.AddCard(row, delay);
+    return row;
   }
 
   CreateLevUpEventItem(lev: number): void {
     this.create_lev_event = lev;
-    const heal = PublicClass.TalentCtrl.GetI().GetTalentEffectByType(3);
-    const word = this.ctrl().GetWord(BATTLE_LINE_LEVEL_UP).replace("{p0}", String(lev));
-    this.Insert(word, heal > 0 ? `attr,1,${heal}|dialog,1` : "dialog,1");
+    const heal = PublicClass.TalentCtrl.GetI().GetTalentEffectByType(TALENT_LEVEL_HEAL);
+    const learned = this.ctrl().GetWord(BATTLE_LINE_LEARNED);
+    this.Insert({
+      talk: this.ctrl().GetWord(BATTLE_LINE_LEVEL_UP).replace("{p0}", String(lev)),
+      event: LevUpEvent(heal),
+      npcTalk: learned,
+      npcEndTalk: learned,
+      endEvent: this.cur_item_info?.endEvent ?? "",
+      dialogStatus: 1,
+    });
   }
 
-  CreateSelectSkillEventItem(name: string): void {
-    this.Insert(this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", name), "");
+  CreateSelectSkillEventItem(name: string, box_type = 0): void {
+    this.Insert({ talk: this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", name), boxType: box_type });
+  }
+
+  /** Day 1 with the survival talent: one skill pick of its own. */
+  CreateTalentSkillEventItem(): void {
+    this.Insert({ talk: this.ctrl().GetWord(BATTLE_LINE_TALENT), event: "dialog,1", dialogStatus: 1 });
+  }
+
+  /** A skill pick from a treasure box heals: 20 % from a box of type 3, else 30 %. */
+  CreateBoxSkillEventItem(box_type: number): void {
+    this.Insert({ talk: this.ctrl().GetWord(BATTLE_LINE_BOX), event: BoxSkillEvent(box_type) }, 800);
+  }
+
+  /** The day's own row as a chance-encounter card; the day stays, so its regular event follows it. */
+  CreateQYEventItem(row: BattleEventInfo): void {
+    LogUtil.Info("BattleView", `CreateQYEventItem ${row.id}`);
+    this.SetNextBtnEnable(false);
+    row.isShowQY = false;
+    row.isInsert = true;
+    row.type = 3;
+    this.AddCard(row, row.insertDelay ?? 300);
   }
 
   InsertEnd(): void {
@@ -317,18 +405,39 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     else this.UpdateButton();
   }
 
-  /** A card opened a stage: open its view, or stack the feed and set the buttons. */
+  /** A great-luck card started its roll: its height so far counts now and is subtracted at its first stage. */
+  RollCallBackFunc(): void {
+    if (this.is_open) CountRoll(this);
+  }
+
+  /** A card opened a stage: open its view, or stack the feed and set the buttons; inserted cards may follow. */
   ItemCallBackFunc(): void {
     const row = this.cur_item_info;
-    if (!row) return;
+    if (!this.is_open || !row) return;
     const dialog = row.dialogStatus === 1;
     if (dialog) {
       this.is_open_dialog = true;
       timer.once(VIEW_DELAY_MS, this, this.OpenRowView);
     }
-    this.SortBox();
-    this.UpdateBoxY(!dialog);
+    const talent = PublicClass.TalentCtrl.GetI().GetTalentEffectByType(TALENT_DAY1_SKILL);
+    if (this.cur_day === 1 && !dialog && row.dialogStatus === 0 && talent > 0 && !this.talent_card_made) {
+      this.talent_card_made = true;
+      this.UpdateBoxY(false);
+      timer.once(CARD_DELAY_MS, this, this.CreateTalentSkillEventItem);
+    } else if (row.boxType > 0) {
+      const box = row.boxType;
+      row.boxType = 0;
+      this.SortBox();
+      this.UpdateBoxY(false);
+      timer.once(CARD_DELAY_MS, this, () => this.CreateBoxSkillEventItem(box));
+    } else {
+      this.SortBox();
+      this.UpdateBoxY(!dialog);
+    }
   }
+
+  /** The day-1 talent card is made once per run. */
+  private talent_card_made = false;
 
   private OpenRowView(): void {
     this.is_open_dialog = false;
@@ -341,10 +450,20 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   /** A chip showed: pay it and refresh the panel; a view id with it opens that view. */
-  GetCallBackFunc(type: number, value: number, _pos: { x: number; y: number }, dialogId: number): void {
+  GetCallBackFunc(type: number, value: number, pos: { x: number; y: number }, dialogId: number): void {
+    if (!this.is_open) return;
+    if (type === 5) {
+      this.panel.FlyGold(value, pos);
+      return;
+    }
+    // The fund's and the ranking's fly-ins, where those features offer them.
+    const rank = PublicClass.RobotRankCtrl.GetI();
+    if (type === 6) FlyIn(PublicClass.HuaGuoShanCtrl.GetI(), "OpenGetItemView", value, pos);
+    else if (type === 7) FlyIn(rank, "OpenGetItemView", value, pos);
+    else if (type === 8 && rank.GetData().GetAddLuckStar() > 0) FlyIn(rank, "OpenLuckItemView", value, pos);
     this.data().ChangeMainRoleAttr(type, value, 0);
     this.UpdateAttrByType(type);
-    if (dialogId > 0) {
+    if (dialogId > 0 && this.cur_item_info?.dialogStatus !== 1) {
       this.SetNextBtnEnable(false);
       timer.once(VIEW_DELAY_MS, this, () => {
         this.OpenEventView(dialogId);
@@ -357,7 +476,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   private open_view_id = 0;
 
   /** Opens an event view; false when there is none of that number. */
-  private OpenEventView(id: number): boolean {
+  OpenEventView(id: number): boolean {
     const adventure = this.ctrl().adventure;
     if (id > 0) adventure.OpenViewById(id);
     const open = id > 0 && adventure.OpenViewById(id, "", 0, true) === true;
@@ -370,66 +489,32 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   SortBox(): void {
-    if (this.event_item_list.length < this.show_item_num) return;
-    const old = this.event_item_list.shift()!;
-    const h = old.y + old.height >= 0 ? this.HeightOf(old) : 0;
-    this.cur_item_y -= h;
-    old.destroy();
-    for (const item of this.event_item_list) item.MoveY(h);
-    this.box_event.y = Math.min(0, this.box_event.y + h);
-  }
-
-  private HeightOf(item: BattleEventItem): number {
-    const next = this.event_item_list[0];
-    return next ? next.y - item.y : item.GetHeight();
+    SortFeed(this);
   }
 
   UpdateBoxY(isUpdateBtn = true): void {
-    const h = this.cur_item?.GetHeight() ?? 0;
-    this.cur_item_y += h;
-    const over = this.cur_item_y - this.panel_event.height;
-    if (over > 0 && -this.box_event.y < over) {
-      this.is_scrolling = true;
-      Tween.to(this.box_event, { y: -over }, SCROLL_MS, null, null);
-      timer.once(SCROLL_MS, this, () => {
-        this.is_scrolling = false;
-        if (isUpdateBtn) this.UpdateButton();
-      });
-    } else if (isUpdateBtn) this.UpdateButton();
+    StackFeed(this, isUpdateBtn);
   }
 
-  /**
-   * Sets the buttons from the current row: a fight row not yet won shows the fight button; a talk in progress
-   * the centre button; otherwise the day's work is done, the run is saved and next is enabled.
-   */
   UpdateButton(): void {
-    const row = this.cur_item_info;
-    this.btn_fight.visible = this.btn_center.visible = this.btn_left.visible = this.btn_right.visible = false;
-    if (!row || row.isInsert) return;
-    if (row.fight > 0 && !row.fightEnd) {
-      this.btn_fight.visible = true;
-      this.btn_next.visible = false;
-      return;
-    }
-    if (row.talkStatus === 1) {
-      this.btn_center.visible = true;
-      this.btn_next.visible = false;
-      return;
-    }
-    this.btn_next.visible = true;
-    this.SetNextBtnEnable(true);
-    this.SaveRun();
+    this.buttons.UpdateButton();
   }
 
-  private OnCenter(): void {
-    const row = this.cur_item_info;
-    if (row?.talkStatus !== 1) return;
-    this.TalkEnd(row.npcEndTalk, row.npcEvent1);
+  SetCenterBtnStyle(event: string): void {
+    this.buttons.SetCenterBtnStyle(event);
   }
 
   TalkBegin(): void {
     const row = this.cur_item_info;
-    if (!row) return;
+    if (!this.is_open || !row) return;
+    if (row.event.includes("dialog")) {
+      row.dialogStatus = 1;
+      if (!this.OpenEventView(DialogIdOf(row.event))) {
+        row.dialogStatus = 2;
+        this.UpdateButton();
+      }
+      return;
+    }
     row.talkStatus = 1;
     this.cur_item?.TalkBegin();
   }
@@ -439,23 +524,26 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.cur_item?.TalkEnd(str, event);
   }
 
-  SelectSkillEnd(_skill_id: number, skill_name: string, btn_content: string, _box_type: number): void {
+  SelectSkillEnd(_skill_id: number, skill_name: string, btn_content: string, box_type = 0): void {
     const row = this.cur_item_info;
+    if (row && box_type > 0) row.boxType = box_type;
     if (row?.dialogStatus === 1) {
       row.talkStatus = 2;
       row.dialogStatus = 2;
       this.cur_item?.SelectSkillEnd(
         btn_content || this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", skill_name),
       );
-    } else this.CreateSelectSkillEventItem(skill_name);
+    } else this.CreateSelectSkillEventItem(skill_name, box_type);
     this.SaveRun();
   }
 
   SetAttrByDialog(type: number, value: number, btn_content: string): void {
+    if (this.cur_item_info) this.cur_item_info.dialogStatus = 2;
     this.cur_item?.SetAttrListByDialog([[type, value]], btn_content);
   }
 
   SetAttrListByDialog(list: { attr_type: number; attr_value: number }[], btn_content: string): void {
+    if (this.cur_item_info) this.cur_item_info.dialogStatus = 2;
     this.cur_item?.SetAttrListByDialog(
       list.map((r) => [r.attr_type, r.attr_value]),
       btn_content,
@@ -467,8 +555,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   OnFight(): void {
     const row = this.cur_item_info;
     const attr = this.data().GetMainRoleAttr();
-    if (!row || row.fight <= 0 || this.is_fighting || !attr) return;
-    this.btn_fight.visible = false;
+    if (!row || row.fight <= 0 || row.fightEnd || this.is_fighting || !attr) return;
     this.FightStart();
     PublicClass.ProtocalFb.GetI().CSAdventureReq(
       ADVENTURE_REQ_FIGHT,
@@ -478,12 +565,18 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     );
   }
 
+  /** The current row's fight grade, for the scene's banner wait. */
+  GetFightType(): number {
+    return this.cur_item_info?.fight ?? 0;
+  }
+
   FightStart(): void {
     this.is_fighting = true;
     this.btn_fight.visible = true;
     this.fight_text_count = 0;
     this.UpdateFightText();
-    this.img_round.visible = this.lab_round.visible = true;
+    this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = true;
+    this.effects.ShowHits(true);
     this.box_day_bar.visible = false;
     timer.frameLoop(FIGHT_TEXT_FRAMES, this, this.UpdateFightText);
   }
@@ -493,8 +586,24 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.fight_text_count = (this.fight_text_count + 1) % 4;
   }
 
+  PlayFightAni(): void {
+    if (this.is_open) this.effects.PlayFightAni(this.cur_item_info?.fight ?? 0);
+  }
+
   ChangeRound(round_index: number): void {
     this.lab_round.text = String(round_index);
+  }
+
+  SetHits(hits: number): void {
+    this.effects.SetHits(hits);
+  }
+
+  ShockScreen(kind: string): void {
+    this.effects.ShockScreen(String(kind ?? ""));
+  }
+
+  SetSwitchRolePro(pro: number, _isEnemy = false): void {
+    this.effects.SetSwitchRolePro(pro);
   }
 
   /** A won fight that is not the last day's: the after-fight cell with the win rewards. */
@@ -502,7 +611,10 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.is_fighting = false;
     timer.clear(this, this.UpdateFightText);
     this.lab_fight.text = this.ctrl().GetWord(BATTLE_LINE_FIGHT);
-    this.img_round.visible = this.lab_round.visible = this.img_hits.visible = false;
+    this.btn_fight.visible = false;
+    this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = false;
+    this.effects.ShowHits(false);
+    this.effects.ShowSwitch(false);
     this.box_day_bar.visible = true;
     const row = this.cur_item_info;
     if (!row) return;
@@ -511,38 +623,38 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.cur_item?.FightEnd(row.npcEndTalk2, typeof row.winEvent === "string" ? row.winEvent : "");
   }
 
-  // ---- auto run ----
+  // ---- speed-up, pause, auto run, the guide hand ----
+  UpdateSppedupBtn(): void {
+    this.buttons.UpdateSppedupBtn();
+  }
+
   InitAutoRun(): void {
-    this.lab_auto_run.text = this.ctrl().GetIsAutoRun() ? "✔ 自动" : "自动";
-    timer.clear(this, this.CheckAutoRunTimer);
-    if (this.ctrl().GetIsAutoRun()) timer.loop(AUTO_RUN_MS, this, this.CheckAutoRunTimer);
+    this.buttons.InitAutoRun();
   }
 
-  OnAutoRun(): void {
-    this.ctrl().SetIsAutoRun(!this.ctrl().GetIsAutoRun());
-    this.InitAutoRun();
-  }
-
-  /** One auto-run step: next when it may be pressed, else the centre or fight button; never the left one. */
   CheckAutoRunTimer(): void {
-    if (!this.ctrl().GetIsAutoRun() || this.IsEventViewOpen()) return;
-    if (this.btn_next.visible && this.is_btn_next_enable) {
-      this.OnNext();
-      return;
-    }
-    if (this.btn_next.visible) return;
-    if (this.btn_center.visible) this.OnCenter();
-    else if (this.btn_fight.visible && !this.is_fighting) this.OnFight();
+    this.buttons.CheckAutoRunTimer();
+  }
+
+  ShowHand(): void {
+    this.buttons.ShowHand();
+  }
+
+  HideHand(): void {
+    this.buttons.HideHand();
   }
 
   GetEventPanel(): Node {
     return this.panel_event;
   }
 
-  /** Every timer, tween and card of the screen goes with it; the scene stops being driven. */
+  /** Every timer, tween, effect and card of the screen goes with it; gold still in flight is credited. */
   override RemoveFromStage(): void {
+    this.panel.Destroy();
     timer.clearAll(this);
     Tween.clearAll(this.box_event);
+    this.buttons.Destroy();
+    this.effects.Destroy();
     for (const item of this.event_item_list) item.destroy();
     this.event_item_list = [];
     this.cur_item = null;
@@ -550,26 +662,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.day_bar.Clear();
     this.btn_next.off(NodeEvent.CLICK, this, this.OnNext);
     this.btn_fight.off(NodeEvent.CLICK, this, this.OnFight);
-    this.btn_center.off(NodeEvent.CLICK, this, this.OnCenter);
-    this.img_gou.off(NodeEvent.CLICK, this, this.OnAutoRun);
-    this.lab_auto_run.off(NodeEvent.CLICK, this, this.OnAutoRun);
+    SoundMgr.GetI().PlayGameBgm();
     PublicClass.HomeMainBattleCtrl.GetI().Destroy(false);
   }
-}
-
-/** The experience bar's width: the progress within the level; a full top band stays full. */
-export function ExpBarWidth(
-  exp: number,
-  info: { maxExp: number; lastExp: number; isTop?: boolean },
-  width: number,
-): number {
-  if (info.isTop) return width;
-  const band = info.maxExp - info.lastExp;
-  if (band <= 0) return width;
-  return Math.max(0, Math.min(1, (exp - info.lastExp) / band)) * width;
-}
-
-/** The hit-point percentage, floored, with the bitmap font's percent glyph. */
-export function HpPercentText(hp: number, max: number): string {
-  return `${max > 0 ? Math.floor((hp / max) * 100) : 0}u`;
 }

@@ -17,6 +17,8 @@ export interface BattleViewFixtureState {
   buttons: { next: boolean; nextEnabled: boolean; fight: boolean; center: boolean };
   fighting: boolean;
   inBattle: boolean;
+  /** The battle result screen is open (a lost fight, or the last day's). */
+  result: boolean;
   gold: number;
   hp: number;
   labels: Record<string, string>;
@@ -43,9 +45,15 @@ function state(): BattleViewFixtureState | null {
     },
     fighting: v.is_fighting,
     inBattle: PublicClass.BattleCtrl.GetI().IsInBattle(),
+    result: UIMgr.IsViewOpen(BattleViewKeys.battle_result_view_name),
     gold: attr?.gold ?? 0,
     hp: attr?.cur_hp ?? 0,
-    labels: { lab_gold: v.lab_gold.text, lab_hp_prob: v.lab_hp_prob.text, lab_fight: v.lab_fight.text },
+    labels: {
+      lab_gold: v.lab_gold.text,
+      lab_hp_prob: v.lab_hp_prob.text,
+      lab_fight: v.lab_fight.text,
+      lab_round: v.lab_round.text,
+    },
   };
 }
 

@@ -84,6 +84,8 @@ const PANEL_DEFENSE = 4;
 export interface AdventureOwner {
   GetBattleData(): BattleData;
   GetBattleView(): AdventureScreen | undefined;
+  /** A battle screen is open or still loading. */
+  IsBattleViewStarted(): boolean;
   GetWord(n: number): string;
   OpenBattleView(is_type: number, is_continue_last: boolean): void;
 }
@@ -281,7 +283,8 @@ export class BattleAdventure {
     rskill_list: number[],
   ): void {
     this.chance_status = day;
-    if (this.owner.GetBattleView() || day < 0) return;
+    // The server answers a resume with the run again; the screen it resumes into may still be loading.
+    if (this.owner.GetBattleView() || this.owner.IsBattleViewStarted() || day < 0) return;
     this.data().SetLastBattleInfo({ fb_type: FBType.FT_ADVENTURE, day, coin, exp, reward_list, attr, rskill_list });
     if (reload_times >= MAX_RELOADS) {
       this.chance_status = -1;

@@ -39,6 +39,10 @@ export interface BattleScreen {
   SetTitle?(text: string): void;
   /** Per frame, for the screens that animate by frames (the boss bar's flash). */
   Update?(): void;
+  /** The adventure screen's part of the home scene's run: the banner, the fight grade and the NPC's talk. */
+  PlayFightAni?(): void;
+  GetFightType?(): number;
+  TalkBegin?(): void;
 }
 
 /** The home scene's equipment drop, when the home scene publishes its drop controller. */
@@ -90,6 +94,13 @@ export class BattleScreens {
 
   IsBattleViewOpen(): boolean {
     return this.cur_battle_view_name !== "" && UIMgr.IsViewOpen(this.cur_battle_view_name);
+  }
+
+  /** The current battle screen is open or still loading its scene. */
+  IsBattleViewStarted(): boolean {
+    if (this.IsBattleViewOpen()) return true;
+    const view = this.cur_battle_view_name ? UIMgr.GetView(this.cur_battle_view_name) : undefined;
+    return !!view && !view.destroyed && view.is_loading;
   }
 
   /** The open battle screen; undefined when none is. */

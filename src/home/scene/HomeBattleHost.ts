@@ -22,8 +22,8 @@ export interface HomeBattleHost {
 }
 
 /**
- * The battle controller as the scene's host. The calls of the run that the controller does not answer yet (the
- * banner, the run speed, the talk) come with the adventure screen, which plays them.
+ * The battle controller as the scene's host. The banner, the fight grade and the talk belong to the open
+ * battle screen (the adventure screen answers them); the run speed is not answered yet.
  */
 export class BattleCtrlHost implements HomeBattleHost {
   private ctrl() {
@@ -34,14 +34,16 @@ export class BattleCtrlHost implements HomeBattleHost {
     this.ctrl().SetLayer(spineLayer, effectLayer);
   }
 
-  PlayFightAni(): void {}
+  PlayFightAni(): void {
+    this.ctrl().GetBattleView()?.PlayFightAni?.();
+  }
 
   StartRound(): void {
     this.ctrl().StartRound();
   }
 
   GetFightType(): number {
-    return 0;
+    return this.ctrl().GetBattleView()?.GetFightType?.() ?? 0;
   }
 
   DoRunSpeed(): void {}
@@ -61,7 +63,9 @@ export class BattleCtrlHost implements HomeBattleHost {
     this.ctrl().battle_mgr?.CreatePet(spineLayer, this.battle_type);
   }
 
-  TalkBegin(): void {}
+  TalkBegin(): void {
+    this.ctrl().GetBattleView()?.TalkBegin?.();
+  }
 
   /** The battle type the role was last placed for; the pets are rebuilt for the same. */
   private battle_type = 0;

@@ -1,0 +1,113 @@
+import type { ExpInfo } from "../../battle/BattleRunData";
+import { timer } from "../../engine/core/Timer";
+import { Point } from "../../engine/display/Matrix";
+import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
+import { UITool } from "../../ui/UITool";
+import type { BattleView } from "./BattleView";
+
+const GOLD = 5;
+const GOLD_COINS = 10;
+const GOLD_GLOW_MS = 1000;
+
+/** The experience bar's width: the progress within the level; a full top band stays full. */
+export function ExpBarWidth(exp: number, info: Omit<ExpInfo, "lev">, width: number): number {
+  if (info.isTop) return width;
+  const band = info.maxExp - info.lastExp;
+  if (band <= 0) return width;
+  return Math.max(0, Math.min(1, (exp - info.lastExp) / band)) * width;
+}
+
+/** The hit-point percentage, floored, with the bitmap font's percent glyph. */
+export function HpPercentText(hp: number, max: number): string {
+  return `${max > 0 ? Math.floor((hp / max) * 100) : 0}u`;
+}
+
+const power = (n: number) => UITool.FormatPowerNum(n, undefined, false);
+
+/**
+ * The run's attribute panel at the bottom of the adventure screen: experience and level, hit points, attack,
+ * defence and gold, and the gold that flies in from a reward chip.
+ */
+export class BattleAttrPanel {
+  /** The experience the panel shows, and its level record. */
+  cur_exp = 0;
+  cur_exp_info: ExpInfo = { lev: 1, maxExp: 0, lastExp: 0 };
+  /** Gold in flight: each credited once, when its coins land or when the screen closes first. */
+  private gold_flights: { value: number; done: boolean }[] = [];
+
+  constructor(private readonly v: BattleView) {}
+
+  UpdateAttr(): void {
+    const v = this.v;
+    const attr = v.data().GetMainRoleAttr();
+    if (!attr) return;
+    v.lab_hp_value.text = power(attr.cur_hp);
+    v.lab_hp_line.text = "/";
+    v.lab_maxhp_value.text = power(attr.max_hp);
+    v.lab_atk_value.text = `攻 ${power(attr.attack)}`;
+    v.lab_def_value.text = `防 ${power(attr.defense)}`;
+    v.lab_gold.text = String(attr.gold);
+    this.cur_exp_info = v.data().GetCurExpInfo(this.cur_exp);
+    v.lab_exp_value.text = `v.${this.cur_exp_info.lev}`;
+    v.img_exp_pro.width = ExpBarWidth(this.cur_exp, this.cur_exp_info, v.img_exp_bg.width - 2);
+    v.img_hp_pro.width = attr.max_hp > 0 ? (attr.cur_hp / attr.max_hp) * (v.img_hp_bg.width - 2) : 0;
+    v.lab_hp_prob.text = HpPercentText(attr.cur_hp, attr.max_hp);
+  }
+
+  /** One entry after a change of its type; answers the next level when experience passed it, else 0. */
+  UpdateAttrByType(type: number): number {
+    const attr = this.v.data().GetMainRoleAttr();
+    if (!attr) return 0;
+    const info = this.cur_exp_info;
+    const lev = type === 0 && attr.exp >= info.maxExp && !info.isTop ? info.lev + 1 : 0;
+    if (type === 0) this.cur_exp = attr.exp;
+    this.UpdateAttr();
+    return lev;
+  }
+
+  /**
+   * Coins fly from the chip (`pos` in the feed) to the gold icon; the gold is credited when they land. It is
+   * credited at once when no flight can run, and when the screen closes first: exactly once either way.
+   */
+  FlyGold(value: number, pos: { x: number; y: number }): void {
+    const v = this.v;
+    const flight = { value, done: false };
+    this.gold_flights.push(flight);
+    const land = () => {
+      if (!this.Credit(flight) || !v.is_open) return;
+      this.UpdateAttrByType(GOLD);
+      timer.once(GOLD_GLOW_MS, this, () => (v.img_gold_bg.visible = false));
+    };
+    const drops = HomeMainBattleCtrl.Drops();
+    if (!drops) {
+      land();
+      return;
+    }
+    v.img_gold_bg.visible = true;
+    const from = v.globalToLocal(v.box_event.localToGlobal(new Point(pos.x, pos.y), new Point()), new Point());
+    const to = v.globalToLocal(v.img_gold.localToGlobal(new Point(18, 18), new Point()), new Point());
+    drops.CreateDropIcon(GOLD, v, GOLD_COINS, from.x, from.y, to.x, to.y, this, land);
+  }
+
+  private Credit(flight: { value: number; done: boolean }): boolean {
+    if (flight.done) return false;
+    flight.done = true;
+    this.gold_flights = this.gold_flights.filter((f) => f !== flight);
+    this.v.data().ChangeMainRoleAttr(GOLD, flight.value, 0);
+    return true;
+  }
+
+  /** The screen closes: gold still in flight is credited now, and the glow's timer goes. */
+  Destroy(): void {
+    for (const f of [...this.gold_flights]) this.Credit(f);
+    timer.clearAll(this);
+  }
+}
+
+type FlyInName = "OpenGetItemView" | "OpenLuckItemView";
+
+/** Calls a feature's reward fly-in when it has one. */
+export function FlyIn(ctrl: object, name: FlyInName, value: number, pos: { x: number; y: number }): void {
+  const fn: unknown = Reflect.get(ctrl, name);
+  if (typeof fn === "function") fn.call(ctrl, value, pos);
+}

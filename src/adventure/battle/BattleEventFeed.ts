@@ -1,0 +1,69 @@
+import { timer } from "../../engine/core/Timer";
+import { Tween } from "../../engine/motion/Tween";
+import type { BattleEventItem } from "./BattleEventItem";
+import type { BattleView } from "./BattleView";
+
+// The adventure screen's card feed: the oldest card leaves at the screen's card count, each stage adds the
+// height of the cell it opened, and the panel scrolls to the newest card. Timers and tweens are the screen's.
+
+const SCROLL_MS = 700;
+
+/** The heal event of a box skill card: 20 % for box type 3, else 30 %. */
+export function BoxSkillEvent(box_type: number): string {
+  return box_type === 3 ? "attr,1,20" : "attr,1,30";
+}
+
+/** The level-up card's event: the talent's heal when there is one, then the plain skill pick. */
+export function LevUpEvent(heal: number): string {
+  return heal > 0 ? `attr,1,${heal}|dialog,1` : "dialog,1";
+}
+
+/** At the card count the oldest card leaves; the others move up by its height. At most one per call. */
+export function SortFeed(v: BattleView): void {
+  const list = v.event_item_list;
+  if (list.length < v.show_item_num) return;
+  const old = list.shift()!;
+  const h = HeightOf(old, list[0]);
+  v.cur_item_y -= h;
+  old.destroy();
+  for (const item of list) item.MoveY(h);
+  v.box_event.y = Math.min(0, v.box_event.y + h);
+}
+
+/** The height a card takes in the feed: up to the next card, or its own newest cell's. */
+function HeightOf(item: BattleEventItem, next: BattleEventItem | undefined): number {
+  return next ? next.y - item.y : item.GetHeight();
+}
+
+/** The newest stage's height joins the feed (less what a roll counted already); then the scroll. */
+export function StackFeed(v: BattleView, isUpdateBtn: boolean): void {
+  let h = v.cur_item?.GetHeight() ?? 0;
+  if (v.roll_before_height !== undefined) {
+    h -= v.roll_before_height;
+    v.roll_before_height = undefined;
+  }
+  v.cur_item_y += h;
+  ScrollFeed(v, isUpdateBtn);
+}
+
+/** A rolling card's height counts at once; its first stage after the roll adds only the difference. */
+export function CountRoll(v: BattleView): void {
+  if (!v.cur_item) return;
+  const h = v.cur_item.GetHeight();
+  v.roll_before_height = h;
+  v.cur_item_y += h;
+  ScrollFeed(v, false);
+}
+
+/** Scrolls the feed to its newest card (700 ms, no presses meanwhile), then sets the buttons when asked. */
+function ScrollFeed(v: BattleView, isUpdateBtn: boolean): void {
+  const over = v.cur_item_y - v.panel_event.height;
+  if (over > 0 && -v.box_event.y < over) {
+    v.is_scrolling = true;
+    Tween.to(v.box_event, { y: -over }, SCROLL_MS, null, null);
+    timer.once(SCROLL_MS, v, () => {
+      v.is_scrolling = false;
+      if (isUpdateBtn) v.UpdateButton();
+    });
+  } else if (isUpdateBtn) v.UpdateButton();
+}

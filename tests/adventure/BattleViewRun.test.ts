@@ -1,0 +1,207 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ProtocalFb } from "../../src/adventure/ProtocalFb";
+import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
+import { BattleViewKeys } from "../../src/battle/ctrl/BattleViewKeys";
+import { FBType } from "../../src/battle/FBType";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { PublicClass } from "../../src/core/PublicClass";
+import { timer } from "../../src/engine/core/Timer";
+import { Box } from "../../src/engine/ui/Box";
+import { HomeDropCtrl } from "../../src/home/drop/HomeDropCtrl";
+import { Protocal } from "../../src/net/Protocal";
+import { MessageBox } from "../../src/ui/MessageBox";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { readFrame } from "../../tools/servers/frames";
+import { type Bench, bench, chapterTable, openScreen, runAttr } from "./battleViewFixture";
+
+let b: Bench | null = null;
+afterEach(() => {
+  b?.close();
+  b = null;
+});
+
+const day = (x: Bench) => x.ctrl.GetBattleData().GetCurBattleEventDay();
+const attr = (x: Bench) => x.ctrl.GetBattleData().GetMainRoleAttr()!;
+
+describe("the next button", () => {
+  it("refuses presses while disabled, within 800 ms of a view and during the feed's scroll", async () => {
+    b = bench();
+    const v = await openScreen(b);
+    expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
+    v.OnNext();
+    expect(day(b)).toBe(2);
+    // Disabled until the day's work is done.
+    v.OnNext();
+    expect(day(b)).toBe(2);
+    // Day 2's level-up card opens the skill pick 800 ms after its stage: presses wait even when enabled.
+    expect(await b.until(() => v.is_open_dialog)).toBe(true);
+    v.SetNextBtnEnable(true);
+    v.OnNext();
+    expect(day(b)).toBe(2);
+    expect(await b.until(() => v.is_scrolling)).toBe(true);
+    v.SetNextBtnEnable(true);
+    v.OnNext();
+    expect(day(b)).toBe(2);
+  });
+
+  it("in chapters 1 to 3 the encounter never shows and its chance is used up", async () => {
+    b = bench({ chapter: 3, days: [101, 106] });
+    b.ctrl.adventure.is_auto_run = true;
+    const v = await openScreen(b);
+    v.InitAutoRun();
+    expect(await b.until(() => v.event_item_list.some((c) => c._data?.id === 108))).toBe(true);
+    const row = b.ctrl.GetBattleData().GetEventList()![1]!;
+    expect([row.qyProb, row.isShowQY, v.event_item_list.map((c) => c._data?.id)]).toEqual([0, false, [101, 108]]);
+  });
+});
+
+describe("closing the screen", () => {
+  it("mid-day leaves nothing running: no timer of the screen, its cards or parts, no save, a late effect destroyed", async () => {
+    b = bench({ effects: { "ui_new2/adventure_annular": 30 } });
+    const v = await openScreen(b);
+    expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
+    v.OnNext();
+    const cards = [...v.event_item_list];
+    await b.run(100);
+    const sent = b.frames.length;
+    UIMgr.DestroyView(BattleViewKeys.battle_view_name);
+    await b.run(5000);
+    const owners = [v, v.effects, v.buttons, v.panel, ...cards];
+    expect(timer.callers().filter((c) => owners.includes(c as never))).toEqual([]);
+    expect([b.frames.length, v.effects.eff_next.model]).toEqual([sent, null]);
+    expect(b.t.lines.filter((l) => l.startsWith("error"))).toEqual([]);
+  });
+
+  it("the next ring, once loaded, is kept and replayed on the next days", async () => {
+    b = bench({ effects: { "ui_new2/adventure_annular": 2 } });
+    const v = await openScreen(b);
+    expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
+    v.OnNext();
+    expect(await b.until(() => v.effects.eff_next.model !== null, 1000)).toBe(true);
+    const ring = v.effects.eff_next.model;
+    expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
+    v.OnNext();
+    await b.run(100);
+    expect([v.effects.eff_next.model, ring?.parent]).toEqual([ring, v.btn_next]);
+  });
+});
+
+describe("gold", () => {
+  it("is credited once, when the coins land; a close before they land credits it at once", async () => {
+    b = bench({ days: [101, 101] });
+    PublicClass.HomeDropCtrl = new HomeDropCtrl(new Box());
+    const v = await openScreen(b);
+    // The chip pays out when the first cell's pop ends; the coins are still flying then.
+    expect(await b.until(() => v.img_gold_bg.visible)).toBe(true);
+    expect(attr(b).gold).toBe(0);
+    expect(await b.until(() => attr(b!).gold > 0, 3000)).toBe(true);
+    await b.run(2000);
+    expect([attr(b).gold, v.lab_gold.text, v.img_gold_bg.visible]).toEqual([100, "100", false]);
+    v.OnNext();
+    expect(await b.until(() => v.img_gold_bg.visible)).toBe(true);
+    UIMgr.DestroyView(BattleViewKeys.battle_view_name);
+    expect(attr(b).gold).toBe(200);
+    await b.run(3000);
+    expect(attr(b).gold).toBe(200);
+  });
+
+  it("without a drop controller the flight cannot run and the gold comes at once", async () => {
+    b = bench({ days: [101] });
+    const v = await openScreen(b);
+    expect(await b.until(() => attr(b!).gold === 100)).toBe(true);
+    expect(v.lab_gold.text).toBe("100");
+  });
+});
+
+describe("fights", () => {
+  it("a lost fight goes to the result, with no after-fight cell", async () => {
+    b = bench({ days: [103, 101] });
+    b.lose = true;
+    b.ctrl.adventure.is_auto_run = true;
+    const v = await openScreen(b);
+    v.InitAutoRun();
+    expect(await b.until(() => b!.resultOpened > 0)).toBe(true);
+    expect([b.fights, v.event_item_list.map((c) => c._stage), attr(b).gold]).toEqual([1, [1], 0]);
+  });
+
+  it("the banner follows the fight grade: 1 for grades 1 and 2, 2 for an elite, 3 for the boss", async () => {
+    b = bench({ days: [103] });
+    const v = await openScreen(b);
+    const shown: string[] = [];
+    for (const fight of [1, 2, 3, 4, 5]) {
+      v.cur_item_info!.fight = fight;
+      v.PlayFightAni();
+      shown.push(v.effects.played.at(-1)!);
+    }
+    expect(shown).toEqual(["banner 1", "banner 1", "banner 2", "banner 3", "banner 3"]);
+  });
+});
+
+/** The server's 1446 of a saved run, through its real reader. */
+function deliverSaved(dayNo: number, coin: number, exp: number, skills: number[]) {
+  const a = Object.assign(runAttr(), { cur_hp: 640, hp_add: 25, max_hp: 1000 });
+  const m = new Protocal();
+  m.WriteBegin(1446);
+  m.WriteFMT("iiii", [0, dayNo, coin, exp]);
+  m.WriteFMT("ii".repeat(10), new Array(20).fill(0));
+  a.WriteToProtocal(m);
+  m.WriteFMT("h".repeat(50), [...skills, ...new Array(50 - skills.length).fill(0)]);
+  ProtocalFb.GetI().SCAdventureSaveData(readFrame(m.GetBytes())!);
+}
+
+function watchQuestions() {
+  const resume: (() => void)[] = [];
+  vi.spyOn(MessageBox.prototype, "OpenDialog").mockImplementation(function (this: MessageBox) {
+    const h = this.CheckRightBtnStyle().click_handler;
+    resume.push(() => h?.run());
+    this._is_open = true;
+  });
+  return resume;
+}
+
+describe("resuming a saved run", () => {
+  it("opens on the saved day with the saved attributes, re-applies the skills without their effect, saves nothing", async () => {
+    b = bench();
+    const table = chapterTable();
+    JsonConfigMgr.GetI().SetJson(CONFIG_BATTLE_INFO, { ...table, skill_attr: { 501: { attr: [[3, 50]] } } });
+    b.ctrl.GetBattleData().main_role_attr = undefined;
+    const resume = watchQuestions();
+    deliverSaved(3, 70, 30, [501]);
+    expect(resume.length).toBe(1);
+    resume[0]!();
+    // The server answers the resume with the run again while the screen loads: no second question.
+    deliverSaved(3, 70, 30, [501]);
+    const v = await openScreen(b, true);
+    expect(resume.length).toBe(1);
+    await b.run(1000);
+    const a = attr(b);
+    expect([day(b), a.gold, a.exp, a.cur_hp, a.max_hp, a.attack]).toEqual([3, 70, 30, 640, 1000, 100]);
+    expect(b.ctrl.GetBattleData().GetSelectSkillList()).toEqual([501]);
+    expect(v.event_item_list.map((c) => [c._day, c._data?.id])).toEqual([[3, 103]]);
+    // 1470 (6, 1) takes the run over; no 1490 at opening.
+    expect(b.frames.map((f) => f[0])).toEqual([1470]);
+    expect(b.ctrl.GetBattleData().GetLastBattleInfo()).toBeUndefined();
+  });
+
+  it("without a run attribute record it says so and goes home; the server's run stays and the question comes again", async () => {
+    b = bench();
+    const resume = watchQuestions();
+    const data = b.ctrl.GetBattleData();
+    data.main_role_attr = undefined;
+    data.SetLastBattleInfo({
+      fb_type: FBType.FT_ADVENTURE,
+      day: 3,
+      coin: 70,
+      exp: 0,
+      attr: runAttr(),
+      rskill_list: [],
+    });
+    b.ctrl.OpenBattleView(0, true);
+    await b.run(200);
+    expect(b.floats).toEqual(["Cannot resume"]);
+    expect(UIMgr.IsViewOpen(BattleViewKeys.battle_view_name)).toBe(false);
+    expect(b.frames).toEqual([]);
+    expect(data.GetLastBattleInfo()?.day).toBe(3);
+    expect(resume.length).toBe(1);
+  });
+});
