@@ -86,3 +86,16 @@ png("res/icon/battle/bg_9.png", 375, 310, (p) => {
   p.roundRect(0, 226, 375, 46, 0, 0, [104, 88, 72, 255], [104, 88, 72, 255]);
   p.roundRect(0, 0, 375, 310, 0, 3, GOLD, CLEAR);
 });
+// The hero show's appearance 226 dressed on every part, so the previewed hero is seen.
+const SHOW_LOOK = 226;
+const SHOW_PARTS: [string, RGBA][] = [
+  ["body", [120, 60, 160, 255]],
+  ["weapon", [240, 230, 120, 255]],
+  ["head", [230, 200, 160, 255]],
+  ["face", [60, 30, 30, 255]],
+  ["foot", [80, 50, 90, 255]],
+];
+for (const [folder, c] of SHOW_PARTS)
+  png(`res/spine/model/change/${folder}/${SHOW_LOOK}.png`, 32, 32, (p) =>
+    p.roundRect(0, 0, 32, 32, 6, 3, [255, 255, 255, 255], c),
+  );

@@ -196,7 +196,7 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     this.lab_auto_run.on(NodeEvent.CLICK, this, this.OnAutoRun);
     this.view_close_event = EventSystem.GetI().Bind(
       BaseEventType.VIEW_CLOSE,
-      new Handler(this, (key: string) => this.OnViewClosed(key), null, false),
+      new Handler(this, (_id: unknown, args: unknown[]) => this.OnViewClosed(String(args?.[0] ?? "")), null, false),
       this,
     );
   }
@@ -246,6 +246,8 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
       null,
       SCENE_KIND_REPLAY,
     );
+    // One layer holds both sides: the encounter's parked place of the home screen does not apply to it.
+    this.box_spine_layer.x = 0;
   }
 
   UpdateSpeedupBtn(): void {

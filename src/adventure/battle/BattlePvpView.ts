@@ -123,6 +123,8 @@ export class BattlePvpView extends H5BaseView implements BattleScreen {
       null,
       SCENE_KIND_REPLAY,
     );
+    // One layer holds both sides: the encounter's parked place of the home screen does not apply to it.
+    this.box_spine_layer.x = 0;
   }
 
   UpdateSpeedupBtn(): void {
