@@ -11,7 +11,6 @@ const GOLD: RGBA = [230, 180, 70, 255];
 const DARK: RGBA = [40, 30, 24, 255];
 const WOOD: RGBA = [120, 80, 44, 255];
 const PAPER: RGBA = [236, 222, 190, 255];
-const CLEAR: RGBA = [0, 0, 0, 0];
 
 function png(path: string, w: number, h: number, paint: (p: Picture) => void): void {
   writePublic(path, encodePng(Picture.draw(w, h, paint)));
@@ -80,11 +79,10 @@ png("zad_frame2/img_up.png", 30, 30, (p) =>
 );
 // The dungeon's backdrop: a dark tower hall with a lit floor where the fighters stand.
 png("res/icon/battle/bg_9.png", 375, 310, (p) => {
-  p.roundRect(0, 0, 375, 310, 0, 0, [38, 32, 58, 255], [38, 32, 58, 255]);
+  p.roundRect(0, 0, 375, 310, 0, 3, GOLD, [38, 32, 58, 255]);
   for (let x = 20; x < 375; x += 70) p.roundRect(x, 30, 26, 170, 4, 0, [58, 50, 84, 255], [58, 50, 84, 255]);
-  p.roundRect(0, 200, 375, 110, 0, 0, [84, 70, 60, 255], [84, 70, 60, 255]);
-  p.roundRect(0, 226, 375, 46, 0, 0, [104, 88, 72, 255], [104, 88, 72, 255]);
-  p.roundRect(0, 0, 375, 310, 0, 3, GOLD, CLEAR);
+  p.roundRect(3, 200, 369, 107, 0, 0, [84, 70, 60, 255], [84, 70, 60, 255]);
+  p.roundRect(3, 226, 369, 46, 0, 0, [104, 88, 72, 255], [104, 88, 72, 255]);
 });
 // The hero show's appearance 226 dressed on every part, so the previewed hero is seen.
 const SHOW_LOOK = 226;

@@ -13,8 +13,9 @@ import { GameNet } from "../../src/net/GameNet";
 import type { Protocal } from "../../src/net/Protocal";
 import { H5BaseView } from "../../src/ui/H5BaseView";
 import { UIMgr } from "../../src/ui/UIMgr";
-import { DungeonReq } from "../../tools/servers/DungeonFbScript";
+import { DungeonFbScript, DungeonReq } from "../../tools/servers/DungeonFbScript";
 import { frame, frameOf, readFrame } from "../../tools/servers/frames";
+import type { PeerContext } from "../../tools/servers/SocketServer";
 import { run, tapOn } from "../mainui/mainuiFixture";
 import { disposeUI } from "../ui/uiFixture";
 import { closeBench, type ScreenBench, screenBench } from "./battleScreenFixture";
@@ -311,5 +312,31 @@ describe("the dungeon's wire", () => {
       [1492, [2, 701, 702, 0, 0, 0, 0, 0, 0, 0, 0]],
     ]);
     expect(Object.values(DungeonReq)).toEqual(Object.values(HuangFengbReqType));
+  });
+});
+
+describe("the test server's dungeon run", () => {
+  it("answers begin, picks, challenge, box pick and next layer with the statuses in order, and nothing after settling", () => {
+    const run = new DungeonFbScript();
+    const frames: number[] = [];
+    const ctx = {
+      send: (id: number) => void frames.push(id),
+      sendBytes: (bytes: Uint8Array) => void frames.push(readFrame(bytes)!.GetMsgType()),
+    } as unknown as PeerContext;
+    run.OnReq(ctx, DungeonReq.BEGIN, 0);
+    run.OnPicks(ctx, 10);
+    run.OnReq(ctx, DungeonReq.CHALLENGE, 0);
+    run.OnPicks(ctx, 1);
+    run.OnReq(ctx, DungeonReq.NEXT_INDEX, 0);
+    run.OnReq(ctx, DungeonReq.RESULT, 0);
+    run.OnPicks(ctx, 2);
+    expect(run.sent).toEqual([
+      [0, 0, 0],
+      [0, 0, 1],
+      [0, 0, 2],
+      [0, 0, 3],
+      [0, 1, 0],
+    ]);
+    expect(frames).toEqual([1418, 1418, 1301, 1302, 1300, 1303, 1418, 1418, 1418]);
   });
 });

@@ -12,7 +12,7 @@ const ROW_Y = 1194 + 76;
 /** Design centres of the city and shop tabs with the home tab open, and of the home tab with the shop open. */
 const TAB = { shop: 55, city: 696, home_from_shop: 354 };
 /** The dungeon screen's centre button and a point beside the monster tip's panel (design units). */
-const CENTER = { x: 375, y: 1220 + 42 };
+const CENTER = { x: 375, y: 1220 };
 const BESIDE_TIP = { x: 375, y: 200 };
 
 const until = (page: Page, test: string, timeout = 60_000) =>
