@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { BattleHeroShowView } from "../../src/adventure/battle/BattleHeroShowView";
-import { HERO_SHOW_MONSTER_HP } from "../../src/adventure/battle/BattleHeroShowView";
+import { HERO_SHOW_MONSTER_HP, HeroShowLook } from "../../src/adventure/battle/BattleHeroShowView";
 import { HERO_SHOW_VIEW } from "../../src/adventure/battle/BattleScreenViewKeys";
 import { RegisterBattleScreenViews } from "../../src/adventure/battle/BattleScreenViews";
 import { BattleCtrl } from "../../src/battle/BattleCtrl";
@@ -63,6 +63,17 @@ async function arrive(): Promise<number> {
 }
 
 describe("the hero show", () => {
+  it("dresses the player's hero in the previewed appearance on every part, without mount, wing, totem or suit", () => {
+    const o = HeroShowLook(219).obj_info;
+    expect([o.helmet_avatar_id, o.armor_avatar_id, o.weapon_avatar_id, o.shield_avatar_id, o.hair_avatar_id]).toEqual([
+      219, 219, 219, 219, 219,
+    ]);
+    expect([o.mount_res_id, o.mount_avatar_id, o.wing_avatar_id, o.totem_id, o.suit_id, o.artifact_id]).toEqual([
+      0, 0, 0, 0, 0, -1,
+    ]);
+    expect([o.is_role, o.skin_path]).toEqual([true, "hero"]);
+  });
+
   it("opens in its frame with the default title; the id reaches the hosted view, 0 is not handed over", async () => {
     const v = await openShow(226);
     const frame = UIMgr.GetView<CommonBGDialog2>(K.hero_show_dialog)!;

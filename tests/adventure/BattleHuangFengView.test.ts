@@ -340,3 +340,17 @@ describe("the test server's dungeon run", () => {
     expect(frames).toEqual([1418, 1418, 1301, 1302, 1300, 1303, 1418, 1418, 1418]);
   });
 });
+
+describe("the dungeon screen's layout", () => {
+  it.each([
+    [1335, false],
+    [1500, true],
+  ])("a view %i high moves the lower box: %s; the centre button sits 80 under the skill panel", async (h, moved) => {
+    const v = await openAt(3);
+    const y = v.box_down.y;
+    v.height = h;
+    v.InitPos();
+    expect(v.box_down.y !== y).toBe(moved);
+    expect(v.btn_center.y).toBe(v.img_skill_bg.y + v.img_skill_bg.height + 80);
+  });
+});

@@ -34,6 +34,8 @@ import {
   ComboLook,
   ComboPicture,
   type GaugeSide,
+  LendSceneLayer,
+  ReleaseSceneLayer,
   ScreenShake,
   SwitchGauges,
 } from "./BattleScreenParts";
@@ -55,7 +57,6 @@ const VIEW_FIRST_PICK = 2;
 const VIEW_LATER_PICK = 16;
 const VIEW_BOX = 11;
 const AUTO_RUN_MS = 1000;
-const SCENE_KIND_REPLAY = 2;
 const MUSIC_MAIN = 0;
 const MUSIC_BATTLE = 1;
 /** `panel_bg`'s rest position, where an interrupted shake puts it back. */
@@ -237,17 +238,10 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     this.btn_center.y = this.img_skill_bg.y + this.img_skill_bg.height + 80;
   }
 
-  /** Lends the model layer to the home battle scene, as both layers; the march stops. */
+  /** The run's record and skill pool, and the home battle scene on the model layer (both layers; no march). */
   InitBattle(): void {
-    PublicClass.HomeMainBattleCtrl.GetI().Init(
-      this.box_spine_layer,
-      this.box_spine_layer,
-      null,
-      null,
-      SCENE_KIND_REPLAY,
-    );
-    // One layer holds both sides: the encounter's parked place of the home screen does not apply to it.
-    this.box_spine_layer.x = 0;
+    this.data().InitFbBattle();
+    LendSceneLayer(this.box_spine_layer);
   }
 
   UpdateSpeedupBtn(): void {
@@ -537,6 +531,6 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     timer.clearAll(this);
     EventSystem.GetI().UnBind(this.view_close_event);
     this.view_close_event = null;
-    PublicClass.HomeMainBattleCtrl.Scene()?.ReleaseLayers(this.box_spine_layer, this.box_spine_layer);
+    ReleaseSceneLayer(this.box_spine_layer);
   }
 }

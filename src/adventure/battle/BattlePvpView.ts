@@ -20,6 +20,8 @@ import {
   AdaptationToScreenOnPc,
   ComboCounter,
   type GaugeSide,
+  LendSceneLayer,
+  ReleaseSceneLayer,
   ScreenShake,
   SwitchGauges,
 } from "./BattleScreenParts";
@@ -29,8 +31,6 @@ const WORD_ROUND_BEFORE = 40011;
 const WORD_ROUND_AFTER = 40012;
 /** The kinds that may be skipped before the first round, and that show the skip hint at once. */
 const SKIP_AT_ONCE: readonly number[] = [FBType.FT_DUNGEON, FBType.FT_PERSONAL_ARMY_BATTLE];
-/** The home scene's kind for a replay: the march stops instead of starting. */
-const SCENE_KIND_REPLAY = 2;
 const MUSIC_MAIN = 0;
 const MUSIC_BATTLE = 1;
 
@@ -116,15 +116,7 @@ export class BattlePvpView extends H5BaseView implements BattleScreen {
 
   /** Lends the model layer to the home battle scene, as both the model and the effect layer. */
   InitBattle(): void {
-    PublicClass.HomeMainBattleCtrl.GetI().Init(
-      this.box_spine_layer,
-      this.box_spine_layer,
-      null,
-      null,
-      SCENE_KIND_REPLAY,
-    );
-    // One layer holds both sides: the encounter's parked place of the home screen does not apply to it.
-    this.box_spine_layer.x = 0;
+    LendSceneLayer(this.box_spine_layer);
   }
 
   UpdateSpeedupBtn(): void {
@@ -202,8 +194,6 @@ export class BattlePvpView extends H5BaseView implements BattleScreen {
     this.gauges = null;
     this.ClearEvent();
     timer.clearAll(this);
-    // Whatever still stands on the lent layer outlives it, for the next view that shows the scene.
-    const scene = PublicClass.HomeMainBattleCtrl.Scene();
-    scene?.ReleaseLayers(this.box_spine_layer, this.box_spine_layer);
+    ReleaseSceneLayer(this.box_spine_layer);
   }
 }

@@ -3,6 +3,7 @@ import { EffectMgr } from "../../battle/effect/EffectMgr";
 import { EffectType } from "../../battle/effect/EffectType";
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Global } from "../../core/Global";
+import { PublicClass } from "../../core/PublicClass";
 import { Handler } from "../../engine/core/Handler";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
@@ -286,4 +287,19 @@ export function AdaptationToScreen(view: Node): void {
 export function AdaptationToScreenOnPc(view: Node): void {
   view.y -= (view.height - Global.UIStandardHeight) >> 1;
   view.x -= (view.width - Global.UIStandardWidth) >> 1;
+}
+
+/** The home scene's kind for a replay: the march stops instead of starting. */
+const SCENE_KIND_REPLAY = 2;
+
+/** Lends a screen's model layer to the home battle scene as both its layers (one layer holds both sides). */
+export function LendSceneLayer(layer: Node): void {
+  PublicClass.HomeMainBattleCtrl.GetI().Init(layer, layer, null, null, SCENE_KIND_REPLAY);
+  // The encounter's parked place of the home screen does not apply to a layer that holds both sides.
+  layer.x = 0;
+}
+
+/** What still stands on a lent layer outlives it, for the next view that shows the scene. */
+export function ReleaseSceneLayer(layer: Node): void {
+  PublicClass.HomeMainBattleCtrl.Scene()?.ReleaseLayers(layer, layer);
 }
