@@ -43,12 +43,12 @@ import { MONSTER_TIP_VIEW } from "./BattleScreenViewKeys";
 import { HpPercentText } from "./BattleView";
 
 /** Battle words of the centre button by status, and of the labels. */
-const WORD_CHOOSE = 10;
-const WORD_FIGHTING = 114;
-const WORD_NEXT_LAYER = 138;
-const WORD_PICK_UP = 139;
-const WORD_LEARNED = 140;
-const WORD_LAYER = 141;
+const BATTLE_CHOOSE = 10;
+const BATTLE_FIGHTING = 114;
+const BATTLE_NEXT_LAYER = 138;
+const BATTLE_PICK_UP = 139;
+const BATTLE_LEARNED = 140;
+const BATTLE_LAYER = 141;
 const WORD_ROUND_BEFORE = 40011;
 const WORD_ROUND_AFTER = 40012;
 const WORD_AUTO_RUN = 10110;
@@ -163,8 +163,8 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
     this.is_click_next = false;
     this.is_monster_pop = false;
     SoundMgr.GetI().PlayGameBgm(MUSIC_BATTLE);
-    this.lab_tips1.text = this.ctrl().GetWord(WORD_LEARNED);
-    this.lab_layer.text = Language.Lan(this.ctrl().GetWord(WORD_LAYER), this.dungeon().dungeon_fb_index + 1);
+    this.lab_tips1.text = this.ctrl().GetWord(BATTLE_LEARNED);
+    this.lab_layer.text = Language.Lan(this.ctrl().GetWord(BATTLE_LAYER), this.dungeon().dungeon_fb_index + 1);
     this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = false;
     this.img_hits.skin = ComboPicture(0);
     this.combo.Create(this.box_down, this.img_hits);
@@ -284,21 +284,21 @@ export class BattleHuangFengView extends H5BaseView implements BattleScreen {
         }
         this.is_monster_pop = false;
         this.ctrl().adventure.OpenViewById(dungeon.cnt_times > 0 ? VIEW_LATER_PICK : VIEW_FIRST_PICK);
-        word = WORD_CHOOSE;
+        word = BATTLE_CHOOSE;
         this.SetGray(true);
         break;
       case 1:
-        word = WORD_FIGHTING;
+        word = BATTLE_FIGHTING;
         this.SetGray(true);
         dungeon.CSDungeonFbReq(req.DFRT_CHALLENGE, 0);
         break;
       case 2:
         this.ctrl().adventure.OpenViewById(VIEW_BOX);
-        word = WORD_PICK_UP;
+        word = BATTLE_PICK_UP;
         this.SetGray(true);
         break;
       case 3:
-        word = WORD_NEXT_LAYER;
+        word = BATTLE_NEXT_LAYER;
         break;
     }
     this.btn_center.label = word > 0 ? this.ctrl().GetWord(word) : "";
