@@ -38,6 +38,8 @@ function start(): void {
     if (GetQueryString(search, "battleviewfixtures") !== undefined)
       void import("./adventure/battle/BattleViewFixtureHook");
     if (GetQueryString(search, "petbattlefixtures") !== undefined) void import("./growth/pet/PetBattleFixtureHook");
+    if (GetQueryString(search, "battlescreenfixtures") !== undefined)
+      void import("./adventure/battle/BattleScreensFixtureHook");
   }
 }
 

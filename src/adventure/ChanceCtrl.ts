@@ -13,6 +13,7 @@ import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
+import { RegisterBattleScreenViews } from "./battle/BattleScreenViews";
 import { BattleView } from "./battle/BattleView";
 import { ChanceData } from "./ChanceData";
 import { ChanceRewardView } from "./ChanceRewardView";
@@ -56,6 +57,7 @@ export class ChanceCtrl extends H5BaseCtrl {
     // The chapter screen; the battle controller opens it by this key.
     if (!UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name))
       UIMgr.GetI().DoRgView(BattleViewKeys.battle_view_name, BattleView);
+    RegisterBattleScreenViews();
   }
 
   /**

@@ -226,6 +226,8 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
       this.StopBattle();
       return;
     }
+    // The dungeon screen stays open between its fights and shows the fight's controls from now on.
+    if (this.IsDungeonFb()) this.GetBattleView()?.FightStart?.();
     this.CallEnterBattle();
   }
 
@@ -618,6 +620,16 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     this.is_get_adventure_save = true;
     this.adventure_reload_times = reload_times;
     this.adventure.SCAdventureSaveData(reload_times, day, coin, exp, reward_list, attr, rskill_list);
+  }
+
+  /** The layered dungeon's run status of a 1418, to the dungeon screen while it is open. */
+  UpdateFbStatus(challenge_schedule: number): void {
+    this.GetBattleView()?.UpdateFbStatus?.(challenge_schedule);
+  }
+
+  /** Whether an event view is open over the battle screen. */
+  IsOpenView(): boolean {
+    return this.adventure.IsEventViewOpen();
   }
 
   /** The layered dungeon's saved run (1419). */

@@ -71,6 +71,18 @@ export class BattleData extends BattleRunData {
     return this.select_rskill_list;
   }
 
+  /** Each side's five-god skill index of the fight (0: none); the records carry none yet. */
+  my_five_god_skill_index = 0;
+  enemy_five_god_skill_index = 0;
+
+  GetMyFiveGodSkillIndex(): number {
+    return this.my_five_god_skill_index;
+  }
+
+  GetEnemyFiveGodSkillIndex(): number {
+    return this.enemy_five_god_skill_index;
+  }
+
   /** The rows of pool `passId`'s skill list, ids without a row left out; undefined without a list. */
   GetBattleSkillList(passId: number): RogueSkillRow[] | undefined {
     return this.poolRows(passId)?.rows;

@@ -10,12 +10,15 @@ import { HuangFengFbCtrl } from "./HuangFengFbCtrl";
 const SAVE_DATA = 1419;
 const SAVE_DATA_HEAD_FMT = "ihh";
 const SKILL_SLOTS = 50;
+/** The run's state: start index, layers cleared, challenge schedule. */
+const CHALLENGE_INFO = 1418;
+const CHALLENGE_INFO_FMT = "ihh";
 
 /** Messages of the tower dungeon. Until the feature brings its readers, its other messages are logged and dropped. */
 export class ProtocalHuangFengFb extends ProtocalBase {
   private static instance: ProtocalHuangFengFb | null = null;
   /** The messages it receives and does not read yet, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1417, 1418, 1422] as const;
+  private static readonly MESSAGE_IDS = [1417, 1422] as const;
 
   static GetI(): ProtocalHuangFengFb {
     if (!ProtocalHuangFengFb.instance) ProtocalHuangFengFb.instance = new ProtocalHuangFengFb();
@@ -26,6 +29,13 @@ export class ProtocalHuangFengFb extends ProtocalBase {
     super();
     RegisterPendingProtocals(this, "ProtocalHuangFengFb", ProtocalHuangFengFb.MESSAGE_IDS);
     this.RegisterProtocal(SAVE_DATA, this.SCDungeonFbSaveData);
+    this.RegisterProtocal(CHALLENGE_INFO, this.SCDungeonFbChallengeInfo);
+  }
+
+  /** 1418: the run's state, to the dungeon, which opens the dungeon screen and passes the status on. */
+  SCDungeonFbChallengeInfo(message: Protocal): void {
+    const [start, count, schedule] = message.ReadFMT(CHALLENGE_INFO_FMT) as number[];
+    HuangFengFbCtrl.GetI().SCDungeonFbChallengeInfo(true, start ?? 0, count ?? 0, schedule ?? 0);
   }
 
   /** 1419: the saved run, to the dungeon (its layer count) and then to the battle controller. */
@@ -34,7 +44,8 @@ export class ProtocalHuangFengFb extends ProtocalBase {
     const wire = AttributeSecond.ReadWireValues(message);
     const ids = (message.ReadFMT("h".repeat(SKILL_SLOTS)) as number[]).filter((id) => id > 0);
     const attr = MainRoleInfo.GetI().CopyMainRoleAttrSecBase().SetWireValues(wire);
-    if ((index ?? -1) >= 0) HuangFengFbCtrl.GetI().cnt_times = count ?? 0;
+    if ((index ?? -1) >= 0)
+      HuangFengFbCtrl.GetI().SCDungeonFbChallengeInfo(false, index ?? 0, count ?? 0, schedule ?? 0);
     PublicClass.BattleCtrl.GetI().SCDungeonFbSaveData(index ?? -1, schedule ?? 0, attr, ids);
   }
 }

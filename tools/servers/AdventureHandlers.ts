@@ -3,6 +3,7 @@ import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { AdventureRules as R } from "./AdventureConstants";
 import { ADVENTURE_REQ_FIGHT, AdventureFightScript, sendAdventureFight } from "./AdventureFight";
+import { DungeonFbScript } from "./DungeonFbScript";
 import { ROLE_BASE_SAMPLE } from "./GameHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -103,6 +104,8 @@ export class AdventureScript {
   readonly adventure_reqs: [number, number][] = [];
   /** The fights that answer 1457 fight requests. */
   readonly fights = new AdventureFightScript();
+  /** The layered dungeon's run, which answers 1491 and 1492 with its 1418s. */
+  readonly dungeon_fb = new DungeonFbScript();
   /** What the client answered about unfinished runs: [message id, first value, second value] of 1470 (6, …),
    * 1487 (result, day), 1491 and 1492 (count, first id). */
   readonly run_answers: [number, number, number][] = [];
@@ -317,10 +320,12 @@ export function registerAdventureHandlers(game: PeerScript, script: AdventureScr
     const [type, param] = m.ReadFMT("ii") as number[];
     script.run_answers.push([DUNGEON_FB_REQ, type!, param!]);
     script.of(ctx).dungeon = null;
+    script.dungeon_fb.OnReq(ctx, type!, param!);
   });
-  game.on(DUNGEON_FB_CHALLENGE_REQ, (m) => {
+  game.on(DUNGEON_FB_CHALLENGE_REQ, (m, ctx) => {
     const [count, first] = m.ReadFMT("ii") as number[];
     script.run_answers.push([DUNGEON_FB_CHALLENGE_REQ, count!, first!]);
+    script.dungeon_fb.OnPicks(ctx, count!);
   });
   game.on(W.CHAPTER_RESULT_REQ, (m, ctx) => {
     const [result, day] = m.ReadFMT(W.CHAPTER_RESULT_HEAD_FMT);

@@ -80,12 +80,32 @@ export function scriptedBattle(fb_type: number = FBType.FT_FIELD_BOSS): BuiltBat
   };
 }
 
+/** The four frames of a whole fight, in the order the client relies on. */
+function sendBattle(send: (bytes: Uint8Array) => void, battle: BuiltBattle): void {
+  const f = buildBattleFrames(battle);
+  send(f.start);
+  send(f.brief);
+  send(f.round);
+  send(injureFrame(Array(13).fill(100), [1, 0, 0]));
+}
+
 /** What the server sends for each 1350, and what it was asked. */
 export class BattleScript {
   /** The fights made so far: the skill id each 1350 carried. */
   readonly asked: number[] = [];
   /** Overrides the fight of the next requests; absent: by the skill id. */
   battle: BuiltBattle | null = null;
+  private game: PeerScript | null = null;
+
+  attach(game: PeerScript): void {
+    this.game = game;
+  }
+
+  /** Pushes a recorded fight to every open game socket unasked (an arena replay by default). */
+  push(battle: BuiltBattle = scriptedBattle(FBType.FT_ARENA)): void {
+    const game = this.game;
+    if (game) sendBattle((bytes) => game.pushBytes(bytes), battle);
+  }
 
   battleFor(my_skill_id: number): BuiltBattle {
     return this.battle ?? scriptedBattle(my_skill_id === 2 ? FBType.FT_DUNGEON : FBType.FT_FIELD_BOSS);
@@ -98,13 +118,10 @@ function roleAttack(m: Protocal, ctx: PeerContext, script: BattleScript): void {
   const [my_skill_id] = m.ReadFMT("iiii") as number[];
   m.ReadFMT("i".repeat(12));
   script.asked.push(my_skill_id ?? 0);
-  const f = buildBattleFrames(script.battleFor(my_skill_id ?? 0));
-  ctx.sendBytes(f.start);
-  ctx.sendBytes(f.brief);
-  ctx.sendBytes(f.round);
-  ctx.sendBytes(injureFrame(Array(13).fill(100), [1, 0, 0]));
+  sendBattle((bytes) => ctx.sendBytes(bytes), script.battleFor(my_skill_id ?? 0));
 }
 
 export function registerBattleHandlers(game: PeerScript, script: BattleScript): void {
+  script.attach(game);
   game.on(BattleMessages.ROLE_ATTACK, (m, ctx) => roleAttack(m, ctx, script));
 }

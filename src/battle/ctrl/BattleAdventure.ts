@@ -149,6 +149,11 @@ export class BattleAdventure {
     return undefined;
   }
 
+  /** Whether any event view is open (the dungeon screen's auto-run waits while one is). */
+  IsEventViewOpen(): boolean {
+    return Object.values(EVENT_VIEWS).some((row) => UIMgr.IsViewOpen(row.key));
+  }
+
   // ---- picks and rewards ----
   SelectSkill(
     skill_id: number,

@@ -9,14 +9,15 @@ import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { BattleInfoConfig } from "../BattleInfoConfig";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { BattleBossProgressView } from "../view/BattleBossProgressView";
-import { BattlePvpView } from "../view/BattlePvpView";
 import { BattleResultView } from "../view/BattleResultView";
 import { BATTLE_VIEW_BY_TYPE, BattleViewKeys as K } from "./BattleViewKeys";
 
-/** The battle's own screens; a key already registered (a test's stand-in) is left as it is. */
+/**
+ * The battle's own screens; a key already registered (a test's stand-in) is left as it is. The replay, dungeon
+ * and hero-show screens are the adventure's, which registers them.
+ */
 function RegisterViews(): void {
   const reg = UIMgr.GetI()._all_view_reg_map;
-  if (!reg.has(K.battle_pvp_view_name)) UIMgr.RgView(K.battle_pvp_view_name, BattlePvpView);
   if (!reg.has(K.battle_result_view_name)) UIMgr.RgView(K.battle_result_view_name, BattleResultView);
   if (!reg.has(K.battle_boss_progress_view_name))
     UIMgr.RgView(K.battle_boss_progress_view_name, BattleBossProgressView);
@@ -37,6 +38,11 @@ export interface BattleScreen {
   /** The hero preview's weapon look and title. */
   SetSubData?(weapon_id: number): void;
   SetTitle?(text: string): void;
+  /** The dungeon screen's run status (the server's schedule) and its learned-skill list. */
+  UpdateFbStatus?(status: number): void;
+  UpdateSkillList?(): void;
+  FightStart?(): void;
+  IsAttackEvent?(): boolean;
   /** Per frame, for the screens that animate by frames (the boss bar's flash). */
   Update?(): void;
   /** The adventure screen's part of the home scene's run: the banner, the fight grade and the NPC's talk. */
@@ -145,7 +151,7 @@ export class BattleScreens {
   OpenHeroShowView(id?: number, title?: string): void {
     const view = UIMgr.CreateView<BattleScreen & UIScreen>(K.hero_show_dialog);
     if (!view || view.is_open) return;
-    if (id !== undefined) view.SetSubData?.(id);
+    if (id) view.SetSubData?.(id);
     view.OpenView();
     view.SetTitle?.(title ?? Language.Lan(WORD_HERO_SHOW));
   }

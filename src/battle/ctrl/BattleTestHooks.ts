@@ -19,11 +19,13 @@ function StageRect(node: Node | null | undefined): number[] {
 }
 /** Frames the home screen stays quiet before the test switch asks for its fight. */
 const TEST_BATTLE_QUIET_FRAMES = 90;
+/** The switch's value that begins a layered dungeon run instead of asking for a fight. */
+const TEST_DUNGEON_RUN = 3;
 
 /**
  * What test deployments add to the battles: the replay's trace the page's checks read, and the page query
  * "testbattle" that asks the game server once for a scripted fight (1 the replay fight, 2 the dungeon fight
- * with the boss bar), so a local run shows a battle.
+ * with the boss bar, 3 a layered dungeon run on its own screen), so a local run shows a battle.
  */
 export class BattleTestHooks {
   /**
@@ -88,6 +90,11 @@ export class BattleTestHooks {
     if (this.quiet_frames < TEST_BATTLE_QUIET_FRAMES) return;
     const which = this.test_battle;
     this.test_battle = -1;
+    if (which === TEST_DUNGEON_RUN) {
+      const dungeon = PublicClass.HuangFengFbCtrl;
+      dungeon.GetI().CSDungeonFbReq(dungeon.ReqType.DFRT_BEGIN, 0);
+      return;
+    }
     const attr = MainRoleInfo.GetI().CopyMainRoleAttrSecBase();
     ProtocalBattle.GetI().CSRoleAttack(attr, attr, which, 1, 0, 0, [4, 0, 7, 8]);
   }

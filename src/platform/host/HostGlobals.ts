@@ -65,6 +65,7 @@ declare module "../../engine/env/PageGlobals" {
     __moreFixtures: unknown;
     __homeFixtures: unknown;
     __battleViewFixtures: unknown;
+    __battleScreenFixtures: unknown;
     __screenFixtures: unknown;
     __textAudit: unknown;
   }

@@ -341,23 +341,3 @@ describe("a server battle on the bench", () => {
     expect(live).toEqual([]);
   });
 });
-
-describe("the replay screen's touch", () => {
-  it.each([
-    [FBType.FT_FIELD_BOSS, 0, false],
-    [FBType.FT_FIELD_BOSS, 1, true],
-    [FBType.FT_DUNGEON, 0, true],
-    [FBType.FT_PERSONAL_ARMY_BATTLE, 0, true],
-  ])("in a fight of kind %i at round %i skips: %s", async (kind, round, skips) => {
-    b = ctrlBench();
-    const { BattlePvpView } = await import("../../../src/battle/view/BattlePvpView");
-    vi.spyOn(b.ctrl.battle_mgr!, "TryStartBattle").mockImplementation(() => {});
-    deliver(handlers(), buildBattleFrames(plainBattle(kind, [4], [7], 1)));
-    const skip = vi.spyOn(b.ctrl, "SkipBattle").mockImplementation(() => {});
-    const view = new BattlePvpView();
-    view.round_index = round;
-    view.OnClickStage();
-    expect(skip).toHaveBeenCalledTimes(skips ? 1 : 0);
-    view.destroy();
-  });
-});

@@ -1,0 +1,356 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import type { BattleHuangFengView } from "../../src/adventure/battle/BattleHuangFengView";
+import type { BattleMonsterTipView } from "../../src/adventure/battle/BattleMonsterTipView";
+import { MONSTER_TIP_VIEW } from "../../src/adventure/battle/BattleScreenViewKeys";
+import { BattleViewKeys as K } from "../../src/battle/ctrl/BattleViewKeys";
+import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
+import { PublicClass } from "../../src/core/PublicClass";
+import { HuangFengbReqType } from "../../src/dungeon/HuangFengFbCtrl";
+import { ProtocalHuangFengFb } from "../../src/dungeon/ProtocalHuangFengFb";
+import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import type { Image } from "../../src/engine/ui/Image";
+import { GameNet } from "../../src/net/GameNet";
+import type { Protocal } from "../../src/net/Protocal";
+import { H5BaseView } from "../../src/ui/H5BaseView";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { DungeonFbScript, DungeonReq } from "../../tools/servers/DungeonFbScript";
+import { frame, frameOf, readFrame } from "../../tools/servers/frames";
+import type { PeerContext } from "../../tools/servers/SocketServer";
+import { run, tapOn } from "../mainui/mainuiFixture";
+import { disposeUI } from "../ui/uiFixture";
+import { closeBench, type ScreenBench, screenBench } from "./battleScreenFixture";
+
+/** The event views the dungeon screen opens, as fakes on a small scene: each open is written down. */
+const opened: [string, number][] = [];
+class FakeEventView extends H5BaseView {
+  param = 0;
+  constructor(
+    readonly key: string,
+    scene: string,
+  ) {
+    super(scene);
+  }
+  SetBtnContent(_text: string, param: number): void {
+    this.param = param;
+  }
+  override InitUI(): void {
+    opened.push([this.key, this.param]);
+  }
+}
+/** The fakes' keys and small scenes of their own (a scene opens once at a time). */
+const EVENT_VIEWS: [string, string][] = [
+  ["BattleSelectMoreSkillView", "Smoke"],
+  ["BattleSelectMoreSkillView2", "ChanceRewardView"],
+  ["BattleBoxSkillView", "BattleSweepEndView"],
+];
+
+let b: ScreenBench;
+let dispatch: Map<number, (m: Protocal) => void>;
+/** The game messages sent: [id, body bytes]. */
+let sent: [number, number[]][];
+
+beforeEach(() => {
+  b = screenBench([
+    "BattleHuangFengView",
+    "BattleMonsterTipView",
+    "Smoke",
+    "ChanceRewardView",
+    "BattleSweepEndView",
+    "MessageBox",
+  ]);
+  opened.length = 0;
+  for (const [key, scene] of EVENT_VIEWS)
+    UIMgr.RgView(
+      key,
+      class extends FakeEventView {
+        constructor() {
+          super(key, scene);
+        }
+      },
+    );
+  sent = [];
+  const net = PublicClass.GameNet.GetI();
+  vi.spyOn(net, "Send").mockImplementation((p: Protocal) => {
+    sent.push([p.GetMsgType(), [...p.GetBytes().slice(4)]]);
+    return true;
+  });
+  dispatch = new Map();
+  const reg = vi.spyOn(GameNet.prototype, "RegisterMsgOperate").mockImplementation((id, fn, caller) => {
+    dispatch.set(id, (m) => fn.call(caller, m));
+  });
+  new ProtocalHuangFengFb();
+  reg.mockRestore();
+  const data = b.ctrl.GetBattleData();
+  const attr = new AttributeSecond();
+  Object.assign(attr, { cur_hp: 1234, max_hp: 5000, hp: 5000, attack: 300, attack_old: 300, defense: 200 });
+  vi.spyOn(data, "GetMainRoleAttr").mockImplementation(() => attr);
+  PublicClass.HuangFengFbCtrl.GetI().ResetData();
+});
+
+afterEach(() => {
+  closeBench();
+  disposeUI();
+  vi.restoreAllMocks();
+  PublicClass.Clear();
+});
+
+/** A frame of the server through the real dispatch. */
+function receive(bytes: Uint8Array): void {
+  const m = readFrame(bytes)!;
+  dispatch.get(m.GetMsgType())!(m);
+}
+const status = (start: number, cleared: number, schedule: number) =>
+  receive(frame(1418, "ihh", [start, cleared, schedule]));
+const view = () => UIMgr.GetView<BattleHuangFengView>(K.battle_huang_feng_view_name)!;
+const isOpen = (key: string) => UIMgr.IsViewOpen(key);
+/** The 1491s sent, as [type, param] read from their bytes. */
+const reqs = () =>
+  sent.filter(([id]) => id === 1491).map(([, body]) => [...new Int32Array(new Uint8Array(body).buffer)]);
+
+async function settle(): Promise<void> {
+  await b.frames(20);
+}
+
+/** The screen open on layer 1 without its tip, then at the status. */
+async function openAt(schedule: number): Promise<BattleHuangFengView> {
+  b.ctrl.GetBattleData().monster_tips = 0;
+  status(0, 0, 0);
+  await settle();
+  status(0, 0, schedule);
+  return view();
+}
+
+describe("the run's statuses from 1418", () => {
+  it("walks 0 → 1 → 2 → 3 and on to the next layer: tip, pick 2, challenge, box 11, next layer once", async () => {
+    status(4, 0, 0);
+    await settle();
+    const v = view();
+    expect([v.lab_layer.text, isOpen(MONSTER_TIP_VIEW), opened]).toEqual(["第5层", true, []]);
+    // The tip's close goes on to the first layer's pick.
+    UIMgr.GetView(MONSTER_TIP_VIEW)!.CloseView();
+    await settle();
+    expect([opened, v.btn_center.label, v.IsCenterGray()]).toEqual([
+      [["BattleSelectMoreSkillView", 0]],
+      "选择技能",
+      true,
+    ]);
+    tapOn(v.btn_center);
+    expect(reqs()).toEqual([]);
+    status(4, 0, 1);
+    expect([v.btn_center.label, v.IsCenterGray(), reqs()]).toEqual([
+      "战斗中",
+      true,
+      [[HuangFengbReqType.DFRT_CHALLENGE, 0]],
+    ]);
+    status(4, 0, 2);
+    await settle();
+    expect(opened.at(-1)).toEqual(["BattleBoxSkillView", 0]);
+    expect(v.btn_center.label).toBe("拾取");
+    status(4, 0, 3);
+    expect([v.btn_center.label, v.IsCenterGray()]).toEqual(["下一层", false]);
+    b.music.length = 0;
+    tapOn(v.btn_center);
+    tapOn(v.btn_center);
+    await settle();
+    expect(reqs().slice(1)).toEqual([[HuangFengbReqType.DFRT_NEXT_INDEX, 0]]);
+    expect([isOpen(K.battle_huang_feng_view_name), b.music, b.back]).toEqual([false, [], 1]);
+    // The next layer opens the screen afresh, and a later layer's pick is view 16 with parameter 2.
+    b.ctrl.SetIsAutoRun(true);
+    status(4, 1, 0);
+    await settle();
+    expect([view().lab_layer.text, isOpen(MONSTER_TIP_VIEW), opened.at(-1)]).toEqual([
+      "第6层",
+      false,
+      ["BattleSelectMoreSkillView2", 2],
+    ]);
+  });
+
+  it("ticking the tip's box stops it from opening by itself; unticking turns it back on", async () => {
+    status(0, 0, 0);
+    await settle();
+    const tip = UIMgr.GetView<BattleMonsterTipView>(MONSTER_TIP_VIEW)!;
+    expect([tip.lab_buff1.text, tip.lab_buff2.text, tip.img_jump_check.visible]).toEqual([
+      "首领受到的暴击伤害降低30%",
+      "首领每回合恢复5%生命",
+      false,
+    ]);
+    expect([tip.lab_skill_title.text, tip.lbl_one_key.text]).toEqual(["特殊挑战", "不再自动弹出"]);
+    tapOn(tip.img_jump);
+    expect([b.ctrl.GetBattleData().monster_tips, tip.img_jump_check.visible]).toEqual([0, true]);
+    // A click on the panel does nothing; one beside it closes the tip.
+    tapOn(tip.lab_tips);
+    expect(isOpen(MONSTER_TIP_VIEW)).toBe(true);
+    tapOn(view().lab_layer);
+    await settle();
+    expect(isOpen(MONSTER_TIP_VIEW)).toBe(false);
+    b.ctrl.screens.DestroyFightScreens();
+    status(0, 1, 0);
+    await settle();
+    expect([isOpen(MONSTER_TIP_VIEW), opened.at(-1)]).toEqual([false, ["BattleSelectMoreSkillView2", 2]]);
+    view().OnMonsterTip();
+    await settle();
+    tapOn(UIMgr.GetView<BattleMonsterTipView>(MONSTER_TIP_VIEW)!.img_jump);
+    expect(b.ctrl.GetBattleData().monster_tips).toBe(1);
+  });
+
+  it("a tip over a layer with no boss row shows two empty traits", async () => {
+    PublicClass.HuangFengFbCtrl.GetI().dungeon_fb_index = 40;
+    b.ctrl.screens.Open(MONSTER_TIP_VIEW);
+    await settle();
+    const tip = UIMgr.GetView<BattleMonsterTipView>(MONSTER_TIP_VIEW)!;
+    expect([tip.lab_buff1.text, tip.lab_buff2.text]).toEqual(["", ""]);
+  });
+
+  it("a resumed run with saved status 1 restores its picks and sends the challenge while opening", async () => {
+    const data = b.ctrl.GetBattleData();
+    const select = vi.spyOn(data, "SetSelectList");
+    receive(
+      frameOf(1419, [
+        ["ihh", [2, 1, 1]],
+        ["l".repeat(85), new Array(85).fill(0)],
+        ["h".repeat(50), [701, 0, 702, ...new Array(47).fill(0)]],
+      ]),
+    );
+    await settle();
+    const box = b.ctrl.adventure.GetQuestion()!;
+    box.btn_right.event(NodeEvent.CLICK);
+    await settle();
+    expect(select.mock.calls.map((c) => [c[0], c[5]])).toEqual([
+      [701, 1],
+      [702, 1],
+    ]);
+    expect([view().lab_layer.text, reqs()]).toEqual(["第4层", [[HuangFengbReqType.DFRT_CHALLENGE, 0]]]);
+  });
+});
+
+describe("the panel, the combo and auto-run", () => {
+  it.each([
+    [[95], [1, 2, 4]],
+    [
+      [97, 3],
+      [1, 2, 3],
+    ],
+    [[100], [1, 2, 3, 4]],
+    [[5], []],
+    [
+      [undefined, 99],
+      [1, 2, 3],
+    ],
+  ])("change codes %o refresh values %o", async (codes, types) => {
+    const v = await openAt(3);
+    const by = vi.spyOn(v, "UpdateAttrByType");
+    v.ChangeAttr(codes as number[]);
+    expect(by.mock.calls.map((c) => c[0])).toEqual(types);
+  });
+
+  it("1,234 of 5,000 hit points fill 0.2468 of the bar with 24u; a loss rolls the label down", async () => {
+    const v = await openAt(3);
+    expect(v.img_hp_pro.width).toBeCloseTo(0.2468 * (v.img_hp_bg.width - 2));
+    expect([v.lab_hp_prob.text, v.lab_hp_line.text]).toEqual(["24u", "x"]);
+    b.ctrl.GetBattleData().GetMainRoleAttr()!.cur_hp = 1000;
+    v.ChangeAttr([1]);
+    await b.frames(60);
+    expect([v.lab_hp_value.text, v.lab_hp_prob.text]).toEqual(["1000", "20u"]);
+  });
+
+  it("25 hits show combo picture 3 at the number's scale 0.8", async () => {
+    const v = await openAt(3);
+    v.SetHits(25);
+    expect([v.img_hits.skin, v.img_hits.scaleX, v.combo.num!.prefix]).toEqual([
+      "fight_word/double_hit3.png",
+      0.8,
+      "fire",
+    ]);
+  });
+
+  it("lists the learned skills by their first form's icon, with the upgrade mark", async () => {
+    const data = b.ctrl.GetBattleData();
+    vi.spyOn(data, "GetSelectSkillList").mockImplementation(() => [11, 12, 99]);
+    vi.spyOn(data, "GetSkillById").mockImplementation((id) =>
+      id === 99 ? undefined : { skill_id: id, qa: id - 10, prev: id === 12 ? 11 : 0 },
+    );
+    const v = await openAt(3);
+    await run(b, 50);
+    const cells = [0, 1].map((i) => v.list_skill.getCell(i)!);
+    expect(v.list_skill.array.length).toBe(2);
+    expect(
+      cells.map((c) => [
+        (c.getChildByName("img_skill_bg") as Image).skin,
+        (c.getChildByName("img_skill_icon") as Image).skin,
+        c.getChildByName("img_skill_up")!.visible,
+      ]),
+    ).toEqual([
+      ["zad_frame2/quality1.png", "res/icon/skill_icon/11.png", false],
+      ["zad_frame2/quality2.png", "res/icon/skill_icon/11.png", true],
+    ]);
+  });
+
+  it("auto-run taps the next-layer button within a second, never while an event view is open", async () => {
+    b.open.add(112);
+    b.ctrl.SetIsAutoRun(true);
+    await openAt(2);
+    await settle();
+    expect(isOpen("BattleBoxSkillView")).toBe(true);
+    status(0, 0, 3);
+    await b.frames(70);
+    expect(reqs()).toEqual([]);
+    for (const [key] of EVENT_VIEWS) UIMgr.DestroyView(key);
+    await b.frames(70);
+    expect(reqs()).toEqual([[HuangFengbReqType.DFRT_NEXT_INDEX, 0]]);
+    expect(isOpen(K.battle_huang_feng_view_name)).toBe(false);
+  });
+});
+
+describe("the dungeon's wire", () => {
+  it("1491 carries the request type and parameter, 1492 the count and ten ids; the test server's types match", () => {
+    const dungeon = PublicClass.HuangFengFbCtrl.GetI();
+    dungeon.CSDungeonFbReq(HuangFengbReqType.DHRT_BUY_TIMES, 3);
+    dungeon.CSDungeonFbChallengeReq([701, 702]);
+    const words = (body: number[]) => [...new Int32Array(new Uint8Array(body).buffer)];
+    expect(sent.map(([id, body]) => [id, words(body)])).toEqual([
+      [1491, [4, 3]],
+      [1492, [2, 701, 702, 0, 0, 0, 0, 0, 0, 0, 0]],
+    ]);
+    expect(Object.values(DungeonReq)).toEqual(Object.values(HuangFengbReqType));
+  });
+});
+
+describe("the test server's dungeon run", () => {
+  it("answers begin, picks, challenge, box pick and next layer with the statuses in order, and nothing after settling", () => {
+    const run = new DungeonFbScript();
+    const frames: number[] = [];
+    const ctx = {
+      send: (id: number) => void frames.push(id),
+      sendBytes: (bytes: Uint8Array) => void frames.push(readFrame(bytes)!.GetMsgType()),
+    } as unknown as PeerContext;
+    run.OnReq(ctx, DungeonReq.BEGIN, 0);
+    run.OnPicks(ctx, 10);
+    run.OnReq(ctx, DungeonReq.CHALLENGE, 0);
+    run.OnPicks(ctx, 1);
+    run.OnReq(ctx, DungeonReq.NEXT_INDEX, 0);
+    run.OnReq(ctx, DungeonReq.RESULT, 0);
+    run.OnPicks(ctx, 2);
+    expect(run.sent).toEqual([
+      [0, 0, 0],
+      [0, 0, 1],
+      [0, 0, 2],
+      [0, 0, 3],
+      [0, 1, 0],
+    ]);
+    expect(frames).toEqual([1418, 1418, 1301, 1302, 1300, 1303, 1418, 1418, 1418]);
+  });
+});
+
+describe("the dungeon screen's layout", () => {
+  it.each([
+    [1335, false],
+    [1500, true],
+  ])("a view %i high moves the lower box: %s; the centre button sits 80 under the skill panel", async (h, moved) => {
+    const v = await openAt(3);
+    const y = v.box_down.y;
+    v.height = h;
+    v.InitPos();
+    expect(v.box_down.y !== y).toBe(moved);
+    expect(v.btn_center.y).toBe(v.img_skill_bg.y + v.img_skill_bg.height + 80);
+  });
+});

@@ -1,0 +1,109 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { closed, logInTyped, open, openLoginPage, pressUntilLeft, tapDesign, walkFirstGuide } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "replay");
+/** The dungeon screen's centre button and a point beside the monster tip's panel (design units). */
+const CENTER = { x: 375, y: 1220 };
+const BESIDE_TIP = { x: 375, y: 200 };
+
+const until = (page: Page, test: string, timeout = 60_000) =>
+  page.waitForFunction(`(() => { const s = globalThis.__battleScreenFixtures.state(); return ${test}; })()`, null, {
+    timeout,
+    polling: "raf",
+  });
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+/** Logs a new player in and walks the city mode's first guide back to a quiet home screen. */
+async function toQuietHome(servers: TestServers, account: string, query: string): Promise<Page> {
+  servers.script.adventure.set(account.toLowerCase(), { chance: { chapter_index: 2, day: 1 } });
+  const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, query);
+  await logInTyped(page, account);
+  await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+  await walkFirstGuide(page);
+  return page;
+}
+
+describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a pushed recorded battle plays on the replay screen to its result, then the hero show plays its look", async () => {
+    const page = await toQuietHome(servers, "ReplayWatcher", "?testmode=2&battlescreenfixtures=1");
+    servers.script.battles.push();
+    await open(page, "BattlePvpView");
+    await page.waitForFunction(`(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 1")`, null, {
+      timeout: 60_000,
+      polling: "raf",
+    });
+    await waitFrames(20, page);
+    await shot(page, "01-replay-round1");
+    await open(page, "BattleResultView");
+    await shot(page, "02-replay-result");
+    await tapDesign(page, { x: 375, y: 667 + 150 });
+    await closed(page, "BattlePvpView");
+    await open(page, "MainHomeView");
+    await waitFrames(20, page);
+    await shot(page, "03-home-again");
+
+    await page.evaluate("globalThis.__battleScreenFixtures.heroShow(226)");
+    await open(page, "BattleHeroShowView");
+    await until(page, "!!s.hero && s.hero.hero && s.hero.monster && s.hero.playing");
+    await waitFrames(30, page);
+    await shot(page, "04-hero-show");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("a dungeon run opens its screen with the monster tip, then walks a layer's statuses to the next layer", async () => {
+    const page = await toQuietHome(servers, "DungeonWalker", "?testmode=2&testbattle=3&battlescreenfixtures=1");
+    await open(page, "BattleHuangFengView");
+    await until(page, "s.tip && !!s.dungeon && s.dungeon.status === 0");
+    await waitFrames(10, page);
+    await shot(page, "05-dungeon-monster-tip");
+    await tapDesign(page, BESIDE_TIP);
+    await until(page, "!s.tip && s.dungeon.gray");
+    await shot(page, "06-dungeon-status0");
+    // The layer's picks went out (1492 from the pick view): the server's status 1 asks for the fight.
+    servers.script.game.push(1418, "ihh", [0, 0, 1]);
+    await page.waitForFunction(`globalThis.clientBattle?.in_battle === true`, null, { timeout: 30_000 });
+    await page.waitForFunction(`(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 1")`, null, {
+      timeout: 60_000,
+      polling: "raf",
+    });
+    await waitFrames(20, page);
+    await shot(page, "07-dungeon-fight");
+    await page.waitForFunction(`globalThis.clientBattle?.in_battle === false`, null, { timeout: 90_000 });
+    // The box pick went out: status 3 offers the next layer.
+    servers.script.game.push(1418, "ihh", [0, 0, 3]);
+    await until(page, "s.dungeon.status === 3 && !s.dungeon.gray");
+    await shot(page, "08-dungeon-next-layer");
+    await tapDesign(page, CENTER);
+    await until(page, "!!s.dungeon && s.dungeon.status === 0 && s.tip");
+    expect(servers.script.adventure.dungeon_fb.sent.map((r) => r.join(","))).toEqual(["0,0,0", "0,0,2", "0,1,0"]);
+    expect(servers.script.adventure.run_answers.filter(([id]) => id === 1491)).toEqual([
+      [1491, 0, 0],
+      [1491, 1, 0],
+      [1491, 2, 0],
+    ]);
+    await shot(page, "09-dungeon-layer2");
+    // The skill-pick and box views come with their own issue; until they are registered their opening is refused.
+    const unbuilt = /view_key (BattleSelectMoreSkillView2?|BattleBoxSkillView) is not Registered/;
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e) && !unbuilt.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,51 @@
+// The test game server's layered dungeon run: a run begun with 1491 walks the statuses 0 → 1 → 2 → 3 as the
+// client answers (a layer's picks, its fight, the box pick, the next layer), each told in a 1418. The fight
+// is a whole battle made by the record builder, won.
+
+import { FBType } from "../../src/battle/FBType";
+import { buildBattleFrames, plainBattle } from "./BattleBuilder";
+import { injureFrame } from "./BattleFrames";
+import type { PeerContext } from "./SocketServer";
+
+/** 1491's request types (docs/wire.md); the client's `HuangFengbReqType` holds the same numbers. */
+export const DungeonReq = { BEGIN: 0, CHALLENGE: 1, NEXT_INDEX: 2, RESULT: 3, BUY_TIMES: 4 } as const;
+/** The run's state: start index, layers cleared, status. */
+const CHALLENGE_INFO = 1418;
+
+/** The dungeon run the server keeps, and the 1418s it sent: [start, cleared, status]. */
+export class DungeonFbScript {
+  start = 0;
+  cleared = 0;
+  running = false;
+  readonly sent: [number, number, number][] = [];
+
+  private send(ctx: PeerContext, status: number): void {
+    this.sent.push([this.start, this.cleared, status]);
+    ctx.send(CHALLENGE_INFO, "ihh", [this.start, this.cleared, status]);
+  }
+
+  /** 1491: begin (status 0), challenge (the fight, then status 2), next layer (status 0), settle. */
+  OnReq(ctx: PeerContext, type: number, _param: number): void {
+    if (type === DungeonReq.BEGIN) {
+      this.running = true;
+      this.cleared = 0;
+      this.send(ctx, 0);
+    } else if (!this.running) return;
+    else if (type === DungeonReq.CHALLENGE) {
+      const f = buildBattleFrames(plainBattle(FBType.FT_NEW_DUNGEON, [4], [7], 2, 618));
+      ctx.sendBytes(f.start);
+      ctx.sendBytes(f.brief);
+      ctx.sendBytes(f.round);
+      ctx.sendBytes(injureFrame(Array(13).fill(0), [0, 0, 0]));
+      this.send(ctx, 2);
+    } else if (type === DungeonReq.NEXT_INDEX) {
+      this.cleared++;
+      this.send(ctx, 0);
+    } else if (type === DungeonReq.RESULT) this.running = false;
+  }
+
+  /** 1492: a layer's picks (two or more) lead to its fight (status 1), the box pick (one) to the next layer (3). */
+  OnPicks(ctx: PeerContext, count: number): void {
+    if (this.running) this.send(ctx, count >= 2 ? 1 : 3);
+  }
+}
