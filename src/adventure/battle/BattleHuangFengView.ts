@@ -27,6 +27,7 @@ import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UITool } from "../../ui/UITool";
+import { HpPercentText } from "./BattleAttrPanel";
 import {
   AdaptationToScreen,
   AdaptationToScreenOnPc,
@@ -40,7 +41,6 @@ import {
   SwitchGauges,
 } from "./BattleScreenParts";
 import { MONSTER_TIP_VIEW } from "./BattleScreenViewKeys";
-import { HpPercentText } from "./BattleView";
 
 /** Battle words of the centre button by status, and of the labels. */
 const BATTLE_CHOOSE = 10;
