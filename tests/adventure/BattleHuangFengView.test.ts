@@ -174,7 +174,7 @@ describe("the run's statuses from 1418", () => {
       "首领每回合恢复5%生命",
       false,
     ]);
-    expect([tip.lab_skill_title.text, tip.lbl_one_key.text]).toEqual(["特殊挑战", "不再自动弹出"]);
+    expect([tip.lab_skill_title.text, tip.lbl_one_key.text]).toEqual(["特殊挑战", "不再提示"]);
     tapOn(tip.img_jump);
     expect([b.ctrl.GetBattleData().monster_tips, tip.img_jump_check.visible]).toEqual([0, true]);
     // A click on the panel does nothing; one beside it closes the tip.
