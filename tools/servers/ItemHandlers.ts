@@ -33,12 +33,17 @@ export const LocalItems = {
     [2652, 30],
     [2653, 6],
   ] as [number, number][],
+  /** Wash stones and lock stones, so a new role can wash a pet in the local game. */
+  PET_WASH: [
+    [2634, 10],
+    [2635, 10],
+  ] as [number, number][],
 } as const;
 
 const REASON_TOOL = "GameTestTool";
 const REASON_VOUCHER = "VoucherCharge";
 
-/** The bag a role starts with: 35 entries over every kind of slot the bag view knows. */
+/** The bag a role starts with: 37 entries over every kind of slot the bag view knows. */
 export function startingItems(): RoleItems {
   const bag: BagEntry[] = [];
   const add = (item_id: number, num: number, bind = false) => bag.push({ slot: bag.length, item_id, num, bind });
@@ -49,7 +54,7 @@ export function startingItems(): RoleItems {
   add(LocalItems.GIFT, 1);
   add(LocalItems.CHIP, 12);
   for (let id = 1001; id <= 1027; id++) if (id !== LocalItems.STACKED) add(id, (id % 7) + 1);
-  for (const [id, n] of LocalItems.EQUIP_COSTS) add(id, n);
+  for (const [id, n] of [...LocalItems.EQUIP_COSTS, ...LocalItems.PET_WASH]) add(id, n);
   return { capacity: 100, bag, money: { gold: 1200, bind_gold: 300, coin: 56000, bind_coin: 800, voucher: 60 } };
 }
 

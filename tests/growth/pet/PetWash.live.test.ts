@@ -1,5 +1,12 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { startingItems } from "../../../tools/servers/ItemHandlers";
+import { LocalItems, startingItems } from "../../../tools/servers/ItemHandlers";
+
+// The starting bag without its wash and lock stones, so the counts below are this test's own.
+const washless = () => {
+  const stones = new Set(LocalItems.PET_WASH.map(([id]) => id));
+  return startingItems().bag.filter((e) => !stones.has(e.item_id));
+};
+
 import { newPet } from "../../../tools/servers/PetHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { startRoad } from "../../session/login/road";
@@ -18,7 +25,7 @@ it("a wash keeps the locked line, rolls the open free ones from the seeded sourc
 }, async () => {
   servers.script.addRole("washy", { role_name: "Washy", level: 5 });
   servers.script.pets.set("washy", { wash_level: 3, wash_exp: 160, pets: [newPet(2, 4)], fight: [2, 0, 0] });
-  const start = startingItems().bag;
+  const start = washless();
   servers.script.items.setBag("washy", [
     ...start,
     { slot: start.length, item_id: 2634, num: 3 },
@@ -59,7 +66,7 @@ it("a wash keeps the locked line, rolls the open free ones from the seeded sourc
   // The same seed and a fresh role state roll the same lines.
   servers.script.pets.set("washy", { wash_level: 3, wash_exp: 160, pets: [newPet(2, 4)], fight: [2, 0, 0] });
   servers.script.items.setBag("washy", [
-    ...startingItems().bag,
+    ...washless(),
     { slot: 90, item_id: 2634, num: 3 },
     { slot: 91, item_id: 2635, num: 3 },
   ]);
