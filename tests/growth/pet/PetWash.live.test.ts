@@ -1,15 +1,15 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { LocalItems, startingItems } from "../../../tools/servers/ItemHandlers";
 
+import { newPet } from "../../../tools/servers/PetHandlers";
+import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { startRoad } from "../../session/login/road";
+
 // The starting bag without its wash and lock stones, so the counts below are this test's own.
 const washless = () => {
   const stones = new Set(LocalItems.PET_WASH.map(([id]) => id));
   return startingItems().bag.filter((e) => !stones.has(e.item_id));
 };
-
-import { newPet } from "../../../tools/servers/PetHandlers";
-import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
-import { startRoad } from "../../session/login/road";
 
 let servers: TestServers;
 beforeAll(async () => {
