@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { LocalItems, startingItems } from "../../../tools/servers/ItemHandlers";
-
 import { newPet } from "../../../tools/servers/PetHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { startRoad } from "../../session/login/road";
