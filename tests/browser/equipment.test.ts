@@ -5,12 +5,10 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { closed, logInTyped, open, openLoginPage, type Point, pressUntilLeft, tapDesign } from "./loginSteps";
+import { openPhonePage, shopToEquipment, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "equipment");
-const ROW_Y = 1194 + 76;
-/** Design centres of the tabs with the home tab open, and the equipment tab with the shop open. */
-const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
 
 const eq = (page: Page, call: string) => page.evaluate(`globalThis.clientEquip?.${call}`);
 
@@ -46,33 +44,10 @@ describeBrowser("the equipment tab in the local game", () => {
 
   it("a player past the first chapter taps the equipment tab and sees the model and the worn slots", async () => {
     servers.script.adventure.set("equipwalker", { chance: { chapter_index: 2, day: 1 } });
-    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
-    await logInTyped(page, "EquipWalker");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
-    await open(page, "MainHomeView");
-    // The notices of the features this chapter opened land in the bar first, each with its guide if any.
-    await page.waitForFunction(
-      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-      null,
-      { timeout: 60_000 },
-    );
-    // The city mode's guide: its tab, then the shop tab, each tapped through the spotlight.
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
-    await tapDesign(page, { x: TAB.city, y: ROW_Y });
-    await page.waitForFunction(
-      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      null,
-      { timeout: 10_000 },
-    );
-    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-    await page.waitForFunction(`(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) === 0`, null, {
-      timeout: 10_000,
-    });
-    await open(page, "ShopBGView");
+    const page = await openPhonePage(servers);
+    await toShop(page, "EquipWalker");
     await shot(page, "00-shop");
-    await tapDesign(page, { x: TAB.equip_from_shop, y: ROW_Y });
-    await open(page, "MainEquipMainView");
+    await shopToEquipment(page);
     await page.waitForFunction(`globalThis.clientEquip?.model() === true`, null, { timeout: 20_000 });
     await shot(page, "01-equipment-tab");
     // The role's power arrives with its records, before anything is worn.

@@ -1,14 +1,16 @@
-// Steps of the page checks on the gods-and-marks screen: the road from login to the dress tab, taps on a view's
-// member or on a stage point the page hooks give, and screenshots.
+// Steps of the page checks on the gods-and-marks screen: the road on from the equipment screen to the dress tab,
+// taps on a view's member or on a stage point the page hooks give, and screenshots.
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
 import { waitFrames } from "./harness";
-import { closed, logInTyped, open, openLoginPage, type Point, pressUntilLeft, stageBox, tapDesign } from "./loginSteps";
+import { openPhonePage, toEquipmentScreen } from "./homeSteps";
+import { open, type Point, stageBox, tapDesign } from "./loginSteps";
 
-const ROW_Y = 1194 + 76;
-const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
+// The checks that import the road to the equipment screen from here keep doing so.
+export { toEquipmentScreen };
+
 /** The equipment screen's second god position (design point), open on day 3. */
 export const GOD_SLOT_2 = { x: 260, y: 455 };
 
@@ -35,31 +37,6 @@ export async function shot(page: Page, dir: string, name: string): Promise<void>
   writeFileSync(join(dir, `${name}.png`), await page.screenshot());
 }
 
-/** Logs in with `account` and walks home, through the guide's taps and the shop, to the equipment screen. */
-export async function toEquipmentScreen(page: Page, account: string): Promise<void> {
-  await logInTyped(page, account);
-  await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-  await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
-  await open(page, "MainHomeView");
-  await page.waitForFunction(
-    `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-    null,
-    { timeout: 60_000 },
-  );
-  await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
-  await tapDesign(page, { x: TAB.city, y: ROW_Y });
-  await page.waitForFunction(
-    `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-    null,
-    { timeout: 10_000 },
-  );
-  await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-  await closed(page, "NewFunctionGuideView");
-  await open(page, "ShopBGView");
-  await tapDesign(page, { x: TAB.equip_from_shop, y: ROW_Y });
-  await open(page, "MainEquipMainView");
-}
-
 /** Logs in with `account` (seeded at chapter 2, day 3) and walks to the dress tab of the gods screen. */
 export async function toDressTab(page: Page, account: string): Promise<void> {
   await toEquipmentScreen(page, account);
@@ -71,5 +48,5 @@ export async function toDressTab(page: Page, account: string): Promise<void> {
 export async function openGodMarkPage(servers: TestServers, account: string): Promise<Page> {
   servers.script.adventure.set(account.toLowerCase(), { chance: { chapter_index: 1, day: 1 } });
   servers.script.kaifuDay = 3;
-  return openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
+  return openPhonePage(servers);
 }

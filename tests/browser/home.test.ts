@@ -6,12 +6,10 @@ import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, missingFiles, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, open, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "home");
-const ROW_Y = 1194 + 76;
-/** Design centres of the city and shop tabs with the home tab open, and of the home tab with the shop open. */
-const TAB = { shop: 55, city: 696, home_from_shop: 354 };
 /** The challenge button's centre: the lower area at 844 and the button 298 into it. */
 const CHALLENGE = { x: 375, y: 844 + 298 };
 
@@ -38,29 +36,10 @@ describeBrowser("the home screen in the page", () => {
     servers.script.adventure.set("homewalker", {
       chance: { chapter_index: 2, day: 7, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
     });
-    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?homefixtures=1&seed=7");
-    await logInTyped(page, "HomeWalker");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
-    await open(page, "MainHomeView");
-    // The notices of the features open at this chapter land first, then the city mode's guide takes two taps.
-    await page.waitForFunction(
-      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-      null,
-      { timeout: 60_000 },
-    );
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
-    await tapDesign(page, { x: TAB.city, y: ROW_Y });
-    await page.waitForFunction(
-      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      null,
-      { timeout: 10_000 },
-    );
-    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-    await open(page, "ShopBGView");
+    const page = await openPhonePage(servers, "?homefixtures=1&seed=7");
+    await toShop(page, "HomeWalker");
     // Back on the home tab: a new home view, the scene moved onto it and marching again.
-    await tapDesign(page, { x: TAB.home_from_shop, y: ROW_Y });
-    await open(page, "MainHomeView");
+    await shopToHome(page);
     await page.waitForFunction(
       `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.labels.lab_pass_tips2 === "7"; })()`,
       null,

@@ -5,18 +5,13 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, pressUntilLeft, toPage } from "./loginSteps";
+import { openPhonePage, toEquipmentScreen } from "./homeSteps";
+import { closed, open, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "lines");
-const ROW_Y = 1194 + 76;
-const TAB = { shop: 55, city: 696, equip_from_shop: 240 };
 const WAIT = { timeout: 30_000, polling: "raf" as const };
 
 const lines = (page: Page, call: string) => page.evaluate(`globalThis.clientLines?.${call}`);
-const open = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, WAIT);
-const closed = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, WAIT);
 
 /** Taps the middle of a named control of an open view, once it is shown. */
 async function tap(page: Page, view: string, name: string): Promise<void> {
@@ -48,34 +43,8 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
 
   it("a new player feeds and rides the mount, activates and wears a wing skin and buys a god-core level", async () => {
     servers.script.adventure.set("linewalker", { chance: { chapter_index: 2, day: 1 } });
-    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
-    await logInTyped(page, "LineWalker");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
-    await open(page, "MainHomeView");
-    await page.waitForFunction(
-      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-      null,
-      { timeout: 60_000 },
-    );
-    // The city mode's guide first, as on every new role past the first chapter; each wait allows 30 s, as the
-    // guide walk of the main-screen check does, for a busy machine.
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 30_000 });
-    const tapDesign = async (x: number, y: number) => {
-      const at = await toPage(page, { x, y });
-      await page.mouse.click(at.x, at.y);
-    };
-    await tapDesign(TAB.city, ROW_Y);
-    await page.waitForFunction(
-      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      null,
-      { timeout: 30_000 },
-    );
-    await tapDesign(TAB.shop, ROW_Y);
-    await closed(page, "NewFunctionGuideView");
-    await open(page, "ShopBGView");
-    await tapDesign(TAB.equip_from_shop, ROW_Y);
-    await open(page, "MainEquipMainView");
+    const page = await openPhonePage(servers);
+    await toEquipmentScreen(page, "LineWalker");
     await page.waitForFunction(`globalThis.clientEquip?.model() === true`, null, WAIT);
     expect(await lines(page, "mount()")).toMatchObject({ level: 1, stage: 1, ride: 0, food: 100 });
     await shot(page, "00-equipment");

@@ -7,7 +7,7 @@ import { petFightFrame } from "../../tools/servers/PetFrames";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, open, openLoginPage, pressUntilLeft } from "./loginSteps";
+import { openPhonePage, toHome } from "./homeSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "pets");
 
@@ -44,17 +44,8 @@ describeBrowser("the fighting pets in the home battle", () => {
 
   it("the two fighting pets stand beside the role, and a server fight list rebuilds them 900 ms later", async () => {
     servers.script.pets.set("petfighter", { draw_level: 3, fight: [1, 2, 0] });
-    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?petbattlefixtures=1");
-    await logInTyped(page, "PetFighter");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
-    await open(page, "MainHomeView");
-    // The notices of the features open at the start land first; then nothing lies over the scene.
-    await page.waitForFunction(
-      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-      null,
-      { timeout: 60_000 },
-    );
+    const page = await openPhonePage(servers, "?petbattlefixtures=1");
+    await toHome(page, "PetFighter");
     await standing(page, [1, 2]);
     const home = await read(page);
     await shot(page, "20-home-battle-pets");

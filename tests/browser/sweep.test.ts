@@ -6,12 +6,10 @@ import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "sweep");
-const ROW_Y = 1194 + 76;
-/** Design centres of the city and shop tabs with the home tab open, and of the home tab with the shop open. */
-const TAB = { shop: 55, city: 696, home_from_shop: 354 };
 /** Design centres of the sweep's add and sweep buttons: the lower box at 996 on a 1334-high screen. */
 const ADD = { x: 515, y: 996 + 140 };
 const SWEEP = { x: 540, y: 996 + 248 };
@@ -44,27 +42,9 @@ describeBrowser("the chapter sweep in the page", () => {
     servers.script.adventure.set("sweeper", {
       chance: { chapter_index: 2, day: 7, fight_count: 4, adventure_power: 30, power_recover_time: 0 },
     });
-    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?homefixtures=1&seed=7");
-    await logInTyped(page, "Sweeper");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await open(page, "MainHomeView");
-    // The notices of the features open at this chapter land first, then the city mode's guide takes two taps.
-    await page.waitForFunction(
-      `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-      null,
-      { timeout: 60_000 },
-    );
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
-    await tapDesign(page, { x: TAB.city, y: ROW_Y });
-    await page.waitForFunction(
-      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      null,
-      { timeout: 10_000 },
-    );
-    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-    await open(page, "ShopBGView");
-    await tapDesign(page, { x: TAB.home_from_shop, y: ROW_Y });
-    await open(page, "MainHomeView");
+    const page = await openPhonePage(servers, "?homefixtures=1&seed=7");
+    await toShop(page, "Sweeper");
+    await shopToHome(page);
     await page.waitForFunction(
       `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.rects.icon_sweep[2] > 0 && s.labels.lab_voucher === "30/30"; })()`,
       null,

@@ -6,12 +6,10 @@ import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, repoRoot, waitFrames } from "./harness";
-import { closed, logInTyped, open, openLoginPage, type Point, pressUntilLeft, tapDesign, toPage } from "./loginSteps";
+import { openPhonePage, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "talent");
-const ROW_Y = 1194 + 76;
-/** Design centres of the shop and city tabs with the home tab open. */
-const TAB = { shop: 55, city: 696 };
 /** The attribute boxes of the talent tab (hit points, attack) and the equipment tab's five-god entry. */
 const BOX_HP = { x: 128, y: 1005 };
 const BOX_ATTACK = { x: 375, y: 1005 };
@@ -35,29 +33,6 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
-/** Logs in a player past the first chapter and walks the city mode's guide to the shop tab. */
-async function toShop(page: Page): Promise<void> {
-  await logInTyped(page, ACCOUNT);
-  await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-  await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
-  await open(page, "MainHomeView");
-  await page.waitForFunction(
-    `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-    null,
-    { timeout: 60_000 },
-  );
-  await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 30_000 });
-  await tapDesign(page, { x: TAB.city, y: ROW_Y });
-  await page.waitForFunction(
-    `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-    null,
-    { timeout: 30_000 },
-  );
-  await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-  await closed(page, "NewFunctionGuideView");
-  await open(page, "ShopBGView");
-}
-
 describeBrowser("talents and the five-god skill tree in the local game", () => {
   let servers: TestServers;
   beforeAll(async () => {
@@ -76,8 +51,8 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     const next = () => bag.length;
     bag.push({ slot: next(), item_id: 2781, num: 10 }, { slot: next() + 1, item_id: 2002, num: 10 });
     servers.script.items.setBag(ACCOUNT.toLowerCase(), bag);
-    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
-    await toShop(page);
+    const page = await openPhonePage(servers);
+    await toShop(page, ACCOUNT);
 
     // The talent tab: the role model, the stage, the bar and three boxes.
     await tapControl(page, "main_navigate", "box_talnet");

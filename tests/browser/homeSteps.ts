@@ -1,0 +1,70 @@
+// The road from login to the home screen shared by the page checks: a phone-sized page, a new account logged in,
+// the notices of the features open at its chapter landed, the city mode's guide walked to the shop, and from the
+// shop the tab row back home or on to the equipment screen.
+import type { Page } from "playwright-core";
+import type { TestServers } from "../../tools/servers/TestServers";
+import { closed, logInTyped, open, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
+
+/** The tab row's centre line (design pixels). */
+const ROW_Y = 1194 + 76;
+/** Design centres of the shop and city tabs on the home tab, and of the equipment and home tabs on the shop. */
+const TAB = { shop: 55, city: 696, equip_from_shop: 240, home_from_shop: 354 };
+/** Each guide step allows 30 s, for a busy machine. */
+const GUIDE_WAIT = { timeout: 30_000 };
+
+/** A phone-sized page of the local game at its login screen; `query` turns on the page's fixture hooks. */
+export function openPhonePage(servers: TestServers, query = ""): Promise<Page> {
+  return openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, query);
+}
+
+/**
+ * Logs in with `account` and waits until the home screen is open and the notices of the features open at the
+ * role's chapter have landed in the bar, so that nothing lies over the scene.
+ */
+export async function toHome(page: Page, account: string): Promise<void> {
+  await logInTyped(page, account);
+  await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+  await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+  await open(page, "MainHomeView");
+  await page.waitForFunction(
+    `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
+    null,
+    { timeout: 60_000 },
+  );
+}
+
+/**
+ * Logs in a role past the first chapter and walks the city mode's guide that every such new role gets: its tab,
+ * then the shop tab, each tapped through the spotlight, until the shop is open.
+ */
+export async function toShop(page: Page, account: string): Promise<void> {
+  await toHome(page, account);
+  await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, GUIDE_WAIT);
+  await tapDesign(page, { x: TAB.city, y: ROW_Y });
+  await page.waitForFunction(
+    `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+    null,
+    GUIDE_WAIT,
+  );
+  await tapDesign(page, { x: TAB.shop, y: ROW_Y });
+  await closed(page, "NewFunctionGuideView");
+  await open(page, "ShopBGView");
+}
+
+/** From the open shop to the equipment screen. */
+export async function shopToEquipment(page: Page): Promise<void> {
+  await tapDesign(page, { x: TAB.equip_from_shop, y: ROW_Y });
+  await open(page, "MainEquipMainView");
+}
+
+/** From the open shop back to the home tab: a new home view opens. */
+export async function shopToHome(page: Page): Promise<void> {
+  await tapDesign(page, { x: TAB.home_from_shop, y: ROW_Y });
+  await open(page, "MainHomeView");
+}
+
+/** Logs in with `account` and walks home, through the guide's taps and the shop, to the equipment screen. */
+export async function toEquipmentScreen(page: Page, account: string): Promise<void> {
+  await toShop(page, account);
+  await shopToEquipment(page);
+}
