@@ -6,6 +6,7 @@ import { FBType } from "../../src/battle/FBType";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { timer } from "../../src/engine/core/Timer";
+import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import { Box } from "../../src/engine/ui/Box";
 import { HomeDropCtrl } from "../../src/home/drop/HomeDropCtrl";
 import { Protocal } from "../../src/net/Protocal";
@@ -52,6 +53,32 @@ describe("the next button", () => {
     expect(await b.until(() => v.event_item_list.some((c) => c._data?.id === 108))).toBe(true);
     const row = b.ctrl.GetBattleData().GetEventList()![1]!;
     expect([row.qyProb, row.isShowQY, v.event_item_list.map((c) => c._data?.id)]).toEqual([0, false, [101, 108]]);
+  });
+});
+
+describe("a choice row", () => {
+  it.each([
+    ["right: the offer is taken", "btn_right", "thanks", 30],
+    ["left: the role leaves", "btn_left", "You left", 0],
+  ] as const)("%s", async (_n, button, text, gold) => {
+    b = bench({ days: [110, 101] });
+    const v = await openScreen(b);
+    // No scene runs here: the talk begins as soon as the NPC is asked for.
+    expect(await b.until(() => v.btn_left.visible && v.btn_right.visible)).toBe(true);
+    expect([v.btn_next.visible, v.lab_right.text]).toEqual([false, "Gold+30"]);
+    v[button].event(NodeEvent.CLICK);
+    v[button].event(NodeEvent.CLICK);
+    expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
+    expect([v.event_item_list[0]!._stage, v.cur_item_info?.talkStatus, attr(b).gold]).toEqual([3, 2, gold]);
+    expect(v.event_item_list[0]!.CellText(3)).toBe(text);
+  });
+
+  it("auto run takes the right button, never the left", async () => {
+    b = bench({ days: [110, 101] });
+    b.ctrl.adventure.is_auto_run = true;
+    const v = await openScreen(b);
+    expect(await b.until(() => v.cur_day === 2)).toBe(true);
+    expect(attr(b).gold).toBe(30);
   });
 });
 

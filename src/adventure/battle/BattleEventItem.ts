@@ -23,6 +23,7 @@ export interface EventItemOwner {
 const BATTLE_LINE_DAY = 118;
 const BATTLE_LINE_QY = 132;
 const BATTLE_LINE_WIN = 117;
+const BATTLE_LINE_LEARNED = 116;
 const CELL_W = 736;
 const POP_MS = 300;
 const INSERT_DELAY = 300;
@@ -151,6 +152,11 @@ export class BattleEventItem extends Box {
   private OnInsertEnd(): void {
     if (this._data) this._data.isInsert = false;
     this.owner?.InsertEnd();
+  }
+
+  /** The text of cell n (1 to 3). */
+  CellText(n: number): string {
+    return this.cells[n - 1]?.text.text ?? "";
   }
 
   GetData(): BattleEventInfo | null {
@@ -345,8 +351,12 @@ export class BattleEventItem extends Box {
     this.NextCell(str || PublicClass.BattleCtrl.GetI().GetWord(BATTLE_LINE_WIN), event);
   }
 
-  SelectSkillEnd(text: string): void {
-    this.NextCell(text);
+  /** A pick came back: cell 2 tells the learned skill; cell 3 its own end text with the skill's name. */
+  SelectSkillEnd(_skill_id: number, skill_name: string, btn_content = ""): void {
+    const learned =
+      btn_content || PublicClass.BattleCtrl.GetI().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", skill_name);
+    const end = this._data?.npcEndTalk ?? "";
+    this.NextCell(this._stage >= 2 && end && !btn_content ? end.replace("{p0}", skill_name) : learned);
   }
 
   SetAttrListByDialog(list: [number, number][], str: string): void {

@@ -524,15 +524,13 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.cur_item?.TalkEnd(str, event);
   }
 
-  SelectSkillEnd(_skill_id: number, skill_name: string, btn_content: string, box_type = 0): void {
+  SelectSkillEnd(skill_id: number, skill_name: string, btn_content: string, box_type = 0): void {
     const row = this.cur_item_info;
     if (row && box_type > 0) row.boxType = box_type;
     if (row?.dialogStatus === 1) {
       row.talkStatus = 2;
       row.dialogStatus = 2;
-      this.cur_item?.SelectSkillEnd(
-        btn_content || this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", skill_name),
-      );
+      this.cur_item?.SelectSkillEnd(skill_id, skill_name, btn_content);
     } else this.CreateSelectSkillEventItem(skill_name, box_type);
     this.SaveRun();
   }

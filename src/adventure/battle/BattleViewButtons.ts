@@ -3,7 +3,7 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import type { BattleView } from "./BattleView";
-import { DialogIdOf, PlainText } from "./EventString";
+import { DialogIdOf, EventRewards, PlainText } from "./EventString";
 
 const BATTLE_LINE_LEFT = 131;
 /** Auto run presses one button per period. */
@@ -74,7 +74,8 @@ export class BattleViewButtons {
       v.btn_next.visible = false;
       if (row.npcEvent2) {
         v.lab_left.text = PlainText(v.ctrl().GetWord(BATTLE_LINE_LEFT));
-        v.lab_right.text = SplitEvent(row.npcEvent2)[3] ?? "";
+        const [first] = EventRewards(row.npcEvent2).rewards;
+        v.lab_right.text = first ? (v.ctrl().adventure.GetRewardString(first[0], first[1]) ?? "") : "";
         v.btn_left.visible = v.btn_right.visible = true;
       } else {
         this.SetCenterBtnStyle(`,,,${SplitEvent(row.endEvent)[3] || TALK_END_LABEL}`);
