@@ -109,6 +109,14 @@ describeBrowser("the adventure screen in the page", () => {
     const s = await read(page);
     // No after-fight cell: the day's card stays at its first stage.
     expect(s?.cards[1]?.[1]).toBe(1);
+    // Continue: the run's screens close and the home tab comes back with its scene.
+    expect(await page.evaluate("globalThis.__battleViewFixtures.resultContinue()")).toBe(true);
+    await page.waitForFunction(
+      `globalThis.__battleViewFixtures.state() === null && (globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`,
+      null,
+      { timeout: 20_000, polling: "raf" },
+    );
+    await shot(page, "07-home-again");
     expect(unexpectedErrors()).toEqual([]);
   });
 

@@ -46,6 +46,8 @@ export const ADVENTURE_REQ_FIGHT = 1;
 const VIEW_DELAY_MS = 800;
 const CARD_DELAY_MS = 500;
 const RING_MS = 300;
+/** The bottom bar's home tab. */
+const HOME_TAB = 2;
 const FIGHT_TEXT_FRAMES = 30;
 const NEXT_SKIN = "zad_img2/btn_yellow.png";
 const NEXT_SKIN_OFF = "zad_img2/btn2.png";
@@ -215,6 +217,8 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   private saved_key = "";
+  /** The bottom bar's home tab was closed by this screen. */
+  private closed_home_tab = false;
 
   /** A chapter without a day list in the tables cannot be run: the screen stays empty and says why. */
   private HasChapterDays(): boolean {
@@ -252,6 +256,12 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.ctrl().adventure.chance_status = -1;
     this.data().InitBattle();
     this.day_bar.InitDayBar();
+    // The home tab goes while the run is on (the scene now plays here); it comes back when the screen closes.
+    const bar = PublicClass.Find("MainNavigate")?.Current();
+    if (bar && bar.cur_tab_index === HOME_TAB) {
+      bar.CloseTab(HOME_TAB, true);
+      this.closed_home_tab = true;
+    }
     if (chapter === 1 && this.data().GetCurBattleEventDay() === 1) this.ShowHand();
     else this.img_hand.visible = false;
   }
@@ -662,5 +672,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.btn_fight.off(NodeEvent.CLICK, this, this.OnFight);
     SoundMgr.GetI().PlayGameBgm();
     PublicClass.HomeMainBattleCtrl.GetI().Destroy(false);
+    if (this.closed_home_tab) PublicClass.Find("MainNavigate")?.Current()?.OpenTab(HOME_TAB);
+    this.closed_home_tab = false;
   }
 }
