@@ -45,6 +45,21 @@ describe("the next button", () => {
     expect(day(b)).toBe(2);
   });
 
+  it.each([
+    // A plain type-3 day (no encounter chance) is a day like others.
+    ["a type-3 day without an encounter chance", [111, 101], [111, 101], [1, 2]],
+    // The encounter's own regular event follows on its day even after a level-up card came between.
+    ["an encounter followed by a level-up", [101, 112, 101], [101, 112, 0, 108, 101], [1, 2, 2, 2, 3]],
+  ])("%s: the days move on", async (_n, days, ids, dayOf) => {
+    b = bench({ days, talents: { 3: 10 } });
+    b.ctrl.adventure.is_auto_run = true;
+    const v = await openScreen(b);
+    const last = days.length;
+    expect(await b.until(() => v.cur_day === last && v.is_btn_next_enable, 30_000)).toBe(true);
+    expect(v.event_item_list.map((c) => c._data?.id)).toEqual(ids);
+    expect(v.event_item_list.map((c) => c._day)).toEqual(dayOf);
+  });
+
   it("in chapters 1 to 3 the encounter never shows and its chance is used up", async () => {
     b = bench({ chapter: 3, days: [101, 106] });
     b.ctrl.adventure.is_auto_run = true;

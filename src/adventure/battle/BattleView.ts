@@ -217,6 +217,8 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   private saved_key = "";
+  /** The day whose encounter card showed and whose regular event is still to come; 0 none. */
+  private qy_day = 0;
   /** The bottom bar's home tab was closed by this screen. */
   private closed_home_tab = false;
 
@@ -299,7 +301,10 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.SetNextBtnEnable(false);
     this.is_create_npc = false;
     const data = this.data();
-    if (Number(this.cur_item_info?.type) !== 3) data.SetNextDay();
+    // After the day's encounter card its regular event follows on the same day.
+    const stay = this.qy_day === data.GetCurBattleEventDay();
+    this.qy_day = 0;
+    if (!stay) data.SetNextDay();
     let row = data.GetCurBattleEvent();
     if (row && Number(row.qyProb) > 0) {
       if (PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex() >= 4)
@@ -403,6 +408,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   /** The day's own row as a chance-encounter card; the day stays, so its regular event follows it. */
   CreateQYEventItem(row: BattleEventInfo): void {
     LogUtil.Info("BattleView", `CreateQYEventItem ${row.id}`);
+    this.qy_day = this.cur_day;
     this.SetNextBtnEnable(false);
     row.isShowQY = false;
     row.isInsert = true;
