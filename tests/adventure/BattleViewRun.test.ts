@@ -137,6 +137,14 @@ describe("gold", () => {
     expect(await b.until(() => v.img_gold_bg.visible)).toBe(true);
     expect(attr(b).gold).toBe(0);
     expect(await b.until(() => attr(b!).gold > 0, 3000)).toBe(true);
+    // The label counts up from the number it last showed.
+    const shown = new Set<string>();
+    await b.until(() => {
+      shown.add(v.lab_gold.text);
+      return v.lab_gold.text === "100";
+    }, 2000);
+    expect(shown.size).toBeGreaterThan(3);
+    expect([...shown].map(Number)).toEqual([...shown].map(Number).sort((x, y) => x - y));
     await b.run(2000);
     expect([attr(b).gold, v.lab_gold.text, v.img_gold_bg.visible]).toEqual([100, "100", false]);
     v.OnNext();
@@ -151,7 +159,8 @@ describe("gold", () => {
     b = bench({ days: [101] });
     const v = await openScreen(b);
     expect(await b.until(() => attr(b!).gold === 100)).toBe(true);
-    expect(v.lab_gold.text).toBe("100");
+    expect(v.img_gold_bg.visible).toBe(false);
+    expect(await b.until(() => v.lab_gold.text === "100", 1000)).toBe(true);
   });
 });
 

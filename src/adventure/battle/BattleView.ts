@@ -46,6 +46,8 @@ export const ADVENTURE_REQ_FIGHT = 1;
 const VIEW_DELAY_MS = 800;
 const CARD_DELAY_MS = 500;
 const RING_MS = 300;
+/** The combined change codes of skill picks: the panel entries each one names. */
+const CHANGE_CODES: Record<number, number[]> = { 100: [1, 2, 3, 4], 99: [1, 2, 3], 97: [1, 2], 95: [1, 2, 4] };
 /** The bottom bar's home tab. */
 const HOME_TAB = 2;
 const FIGHT_TEXT_FRAMES = 30;
@@ -279,8 +281,16 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     if (lev > this.create_lev_event) this.CreateLevUpEventItem(lev);
   }
 
-  ChangeAttr(_list: number[]): void {
-    this.UpdateAttr();
+  /** Change codes after picks and bonuses: 0 to 5 one entry each, the combined codes several. */
+  ChangeAttr(list: number[]): void {
+    for (const code of list) {
+      const types = CHANGE_CODES[code] ?? (code >= 0 && code <= 5 ? [code] : undefined);
+      if (!types) {
+        this.UpdateAttr();
+        continue;
+      }
+      for (const type of types) this.UpdateAttrByType(type);
+    }
   }
 
   SetNextBtnEnable(flag: boolean): void {
