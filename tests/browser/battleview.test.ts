@@ -94,6 +94,12 @@ describeBrowser("the adventure screen in the page", () => {
       await until(page, `s.day === ${day} && s.buttons.next && s.buttons.nextEnabled`);
     }
     await shot(page, "04-feed");
+    // Day 5, great luck: its roll comes first, then the boss's card and the fight button.
+    expect(await press(page, "btn_next")).toBe(true);
+    await until(page, "s.day === 5 && s.cards.at(-1)?.[1] === 0");
+    await shot(page, "05-roll");
+    await until(page, "s.cards.at(-1)?.[1] === 1 && s.buttons.fight");
+    await shot(page, "06-boss");
     expect(unexpectedErrors()).toEqual([]);
   });
 
@@ -105,7 +111,7 @@ describeBrowser("the adventure screen in the page", () => {
     await until(page, "s.day === 2 && s.buttons.fight");
     expect(await press(page, "btn_fight")).toBe(true);
     await until(page, "s.result", 60_000);
-    await shot(page, "05-lost");
+    await shot(page, "07-lost");
     const s = await read(page);
     // No after-fight cell: the day's card stays at its first stage.
     expect(s?.cards[1]?.[1]).toBe(1);
@@ -116,7 +122,7 @@ describeBrowser("the adventure screen in the page", () => {
       null,
       { timeout: 20_000, polling: "raf" },
     );
-    await shot(page, "07-home-again");
+    await shot(page, "08-home-again");
     expect(unexpectedErrors()).toEqual([]);
   });
 
@@ -150,7 +156,7 @@ describeBrowser("the adventure screen in the page", () => {
     await page.mouse.click((x! + w! / 2) / 2, (y! + h! / 2) / 2);
     await until(page, "s.day === 3 && s.cards.length === 1", 40_000);
     await waitFrames(30, page);
-    await shot(page, "06-resumed");
+    await shot(page, "09-resumed");
     const s = await read(page);
     // The saved 120 gold and 640 hit points, with day 3's random event paid: row 1 50 gold, row 3 20 % of 1000.
     const row = s?.cards[0]?.[2];

@@ -180,7 +180,8 @@ export class BattleEventItem extends Box {
     c1.box.y -= 90;
     const type = Number(data.type);
     const stamp = STAMPS[type];
-    this.img_type.visible = false;
+    // A great-luck card keeps the seal its roll flew in.
+    if (!this.is_roll_end) this.img_type.visible = false;
     if (stamp) {
       this.img_type.graphics.clear().drawCircle(90, 90, 84, stamp[0], "#f3e2b8", 8);
       this.stamp_text.text = stamp[1];
@@ -202,6 +203,12 @@ export class BattleEventItem extends Box {
     if (data.event.includes("attr")) this.ParseEvent(data.event);
     this.SetText(c1, data.talk, this.pending.length > 0);
     this.cur_y = c1.box.y + c1.box.height + 20;
+    if (this.img_type.visible) {
+      const at = StampTarget(type, c1.bg.y, c1.bg.height);
+      Tween.clearAll(this.img_type);
+      this.img_type.pos(at.x, at.y);
+      this.img_type.scale(0.3, 0.3);
+    }
     for (const c of this.cells) c.box.visible = false;
     this.SetStage(1);
     // A great-luck card played its effect with its roll.
@@ -214,7 +221,8 @@ export class BattleEventItem extends Box {
     if (!data) return;
     this.roll?.destroy();
     const roll = new BattleEventRollItem();
-    roll.pos(8, 64 - 90);
+    // Inside the first cell's panel, under the day label.
+    roll.pos(8, this.cells[0]!.box.y + this.cells[0]!.bg.y + 4);
     this.addChild(roll);
     this.roll = roll;
     roll.Start(data.roll, data.talk, this, this.RollEnd);

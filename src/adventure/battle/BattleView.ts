@@ -52,7 +52,8 @@ const CHANGE_CODES: Record<number, number[]> = { 100: [1, 2, 3, 4], 99: [1, 2, 3
 const HOME_TAB = 2;
 const FIGHT_TEXT_FRAMES = 30;
 const NEXT_SKIN = "zad_img2/btn_yellow.png";
-const NEXT_SKIN_OFF = "zad_img2/btn2.png";
+/** A colour matrix that draws in grey. */
+const GREY_MATRIX = [0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0, 0, 0, 1, 0];
 
 /**
  * The adventure chapter screen: the home battle scene with the day bar above, the day-event feed, the
@@ -295,7 +296,9 @@ export class BattleView extends H5BaseView implements EventItemOwner {
 
   SetNextBtnEnable(flag: boolean): void {
     this.is_btn_next_enable = flag;
-    this.btn_next.skin = flag ? NEXT_SKIN : NEXT_SKIN_OFF;
+    // The button stays in place either way; the page ships no grey skin, so a disabled one is drawn grey.
+    this.btn_next.skin = NEXT_SKIN;
+    this.btn_next.colorMatrix = flag ? null : GREY_MATRIX;
     this.lab_next.color = flag ? "#ffffff" : "#888888";
   }
 
