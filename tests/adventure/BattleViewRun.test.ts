@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { BattleView } from "../../src/adventure/battle/BattleView";
 import { ProtocalFb } from "../../src/adventure/ProtocalFb";
 import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
 import { BattleViewKeys } from "../../src/battle/ctrl/BattleViewKeys";
@@ -8,6 +9,7 @@ import { PublicClass } from "../../src/core/PublicClass";
 import { timer } from "../../src/engine/core/Timer";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import { Box } from "../../src/engine/ui/Box";
+import type { Image } from "../../src/engine/ui/Image";
 import { HomeDropCtrl } from "../../src/home/drop/HomeDropCtrl";
 import { Protocal } from "../../src/net/Protocal";
 import { MessageBox } from "../../src/ui/MessageBox";
@@ -68,6 +70,55 @@ describe("the next button", () => {
     expect(await b.until(() => v.event_item_list.some((c) => c._data?.id === 108))).toBe(true);
     const row = b.ctrl.GetBattleData().GetEventList()![1]!;
     expect([row.qyProb, row.isShowQY, v.event_item_list.map((c) => c._data?.id)]).toEqual([0, false, [101, 108]]);
+  });
+});
+
+describe("the day bar", () => {
+  const tags = (v: BattleView) => v.day_bar.slots.map((s) => s.icon.tag);
+
+  it("with a milestone every day it recycles the left icon to the right end until the last milestone shows", async () => {
+    b = bench({ days: [113, 113, 113, 113, 113, 113] });
+    b.ctrl.adventure.is_auto_run = true;
+    const v = await openScreen(b);
+    const seen: [number, (number | undefined)[]][] = [[v.cur_day, tags(v)]];
+    const fill2 = v.day_bar.slots[1]!.bg.getChildByName("img_day_pro") as Image;
+    let full = 0;
+    let day = v.cur_day;
+    // Each day's window once its 200 ms shift and fill are done.
+    let at = 0;
+    await b.until(() => {
+      if (v.cur_day !== day) {
+        day = v.cur_day;
+        at = timer.currTimer + 400;
+      }
+      if (at > 0 && timer.currTimer >= at) {
+        at = 0;
+        if (day === 2) full = fill2.width;
+        seen.push([day, tags(v)]);
+      }
+      return v.cur_day === 6 && at === 0 && v.is_btn_next_enable;
+    });
+    await b.run(500);
+    seen.push([v.cur_day, tags(v)]);
+    expect(seen).toEqual([
+      [1, [1, 1, 2, 3]],
+      [2, [1, 2, 3, 4]],
+      [3, [2, 3, 4, 5]],
+      [4, [3, 4, 5, 6]],
+      [5, [3, 4, 5, 6]],
+      [6, [3, 4, 5, 6]],
+      [6, [3, 4, 5, 6]],
+    ]);
+    expect(full).toBe(v.day_bar.day_bar_pro_widht - 2);
+  });
+
+  it("a run resumed on day 3 opens its window at day 2's milestone, day 3 the second icon and highlighted", async () => {
+    b = bench({ days: [113, 113, 113, 113, 113] });
+    const data = b.ctrl.GetBattleData();
+    data.SetLastBattleInfo({ fb_type: FBType.FT_ADVENTURE, day: 3, coin: 0, exp: 0, attr: runAttr(), rskill_list: [] });
+    data.ReconnectBattle();
+    const v = await openScreen(b, true);
+    expect([tags(v), v.day_bar.day_bar_cur_icon?.tag, v.day_bar.slots[3]!.icon.alpha]).toEqual([[2, 3, 4, 5], 3, 0]);
   });
 });
 

@@ -54,6 +54,7 @@ export const ROWS: Record<number, Record<string, unknown>> = {
   107: { type: 4, talk: "great luck", event: "dialog,11", roll: [["A"], ["B"], ["C"]] },
   108: { type: 1, talk: "shrine", event: "attr,1,20" },
   109: { type: 1, talk: "demon king", fight: 4 },
+  113: { type: 1, talk: "fork", random: [108] },
   111: { type: 3, talk: "crossroads", event: "attr,4,5" },
   112: { type: 3, talk: "hermit", event: "attr,0,30", qyProb: 100, random: [108] },
   110: { type: 1, talk: "pedlar", npc: 4, npcTalk: "buy?", npcEndTalk: "thanks", npcEvent2: "attr,5,30" },
