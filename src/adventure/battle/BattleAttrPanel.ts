@@ -26,6 +26,8 @@ export function HpPercentText(hp: number, max: number): string {
 const power = (n: number) => UITool.FormatPowerNum(n, undefined, false);
 /** The panel's entries by attribute type: 0 experience, 1 hit points, 2 maximum, 3 attack, 4 defence, 5 gold. */
 const ENTRIES = [0, 1, 2, 3, 4, 5];
+/** The combined change codes of skill picks and the entries each names. */
+const CHANGE_CODES: Record<number, number[]> = { 100: [1, 2, 3, 4], 99: [1, 2, 3], 97: [1, 2], 95: [1, 2, 4] };
 /** A count takes about this many frames. */
 const COUNT_FRAMES = 40;
 
@@ -45,6 +47,11 @@ export class BattleAttrPanel {
   private gold_flights: { value: number; done: boolean }[] = [];
 
   constructor(private readonly v: BattleView) {}
+
+  /** The entries that change codes name: 0 to 5 one each, the skill picks' combined codes several. */
+  TypesOf(codes: readonly number[]): number[] {
+    return codes.flatMap((code) => CHANGE_CODES[code] ?? (ENTRIES.includes(code) ? [code] : ENTRIES));
+  }
 
   /** Fills every entry at once. */
   UpdateAttr(): void {

@@ -1,4 +1,4 @@
-import { BattleEventInfo } from "../../battle/BattleEventInfo";
+import type { BattleEventInfo } from "../../battle/BattleEventInfo";
 import { BattleInfoConfig } from "../../battle/BattleInfoConfig";
 import { BattleRunData } from "../../battle/BattleRunData";
 import { FBType } from "../../battle/FBType";
@@ -23,15 +23,14 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { BattleAttrPanel, FlyIn } from "./BattleAttrPanel";
 import { BattleDayBar } from "./BattleDayBar";
-import { BoxSkillEvent, CountRoll, LevUpEvent, SortFeed, StackFeed } from "./BattleEventFeed";
-import { BattleEventItem, type EventItemOwner } from "./BattleEventItem";
+import { AddCard, BoxSkillEvent, CountRoll, InsertCard, LevUpEvent, SortFeed, StackFeed } from "./BattleEventFeed";
+import type { BattleEventItem, EventItemOwner } from "./BattleEventItem";
 import { BattleViewButtons } from "./BattleViewButtons";
 import { BattleViewEffects } from "./BattleViewEffects";
 import { DialogIdOf } from "./EventString";
 
 const BATTLE_LINE_FIGHT = 108;
 const BATTLE_LINE_NEXT = 109;
-const BATTLE_LINE_FIGHTING = 114;
 const BATTLE_LINE_LEVEL_UP = 115;
 const BATTLE_LINE_LEARNED = 116;
 const BATTLE_LINE_TALENT = 130;
@@ -46,11 +45,8 @@ export const ADVENTURE_REQ_FIGHT = 1;
 const VIEW_DELAY_MS = 800;
 const CARD_DELAY_MS = 500;
 const RING_MS = 300;
-/** The combined change codes of skill picks: the panel entries each one names. */
-const CHANGE_CODES: Record<number, number[]> = { 100: [1, 2, 3, 4], 99: [1, 2, 3], 97: [1, 2], 95: [1, 2, 4] };
 /** The bottom bar's home tab. */
 const HOME_TAB = 2;
-const FIGHT_TEXT_FRAMES = 30;
 const NEXT_SKIN = "zad_img2/btn_yellow.png";
 /** A colour matrix that draws in grey. */
 const GREY_MATRIX = [0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0, 0, 0, 1, 0];
@@ -113,7 +109,6 @@ export class BattleView extends H5BaseView implements EventItemOwner {
 
   is_continue_last = false;
   create_lev_event = 0;
-  fight_text_count = 0;
   is_btn_next_enable = true;
   show_item_num = 6;
   cur_day = 0;
@@ -284,14 +279,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
 
   /** Change codes after picks and bonuses: 0 to 5 one entry each, the combined codes several. */
   ChangeAttr(list: number[]): void {
-    for (const code of list) {
-      const types = CHANGE_CODES[code] ?? (code >= 0 && code <= 5 ? [code] : undefined);
-      if (!types) {
-        this.UpdateAttr();
-        continue;
-      }
-      for (const type of types) this.UpdateAttrByType(type);
-    }
+    for (const type of this.panel.TypesOf(list)) this.UpdateAttrByType(type);
   }
 
   SetNextBtnEnable(flag: boolean): void {
@@ -366,35 +354,15 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     }
     if (Array.isArray(row.random) && row.random.length > 0) row = data.GetRandomBattleEvent() ?? row;
     if (row.event.includes("dialog") && row.npc === 0) row.dialogStatus = 1;
-    this.AddCard(row);
+    AddCard(this, row);
     this.day_bar.UpdateDayBar();
-  }
-
-  private AddCard(row: BattleEventInfo, delay?: number): void {
-    if (delay !== undefined) row.insertDelay = delay;
-    const item = new BattleEventItem();
-    item.y = this.cur_item_y;
-    this.box_event.addChild(item);
-    this.event_item_list.push(item);
-    this.cur_item = item;
-    this.cur_item_info = row;
-    this.roll_before_height = undefined;
-    item.Init(row, this.cur_day, this);
-  }
-
-  /** An inserted row: the level-up, learned-skill, talent and box cards. */
-  private Insert(fields: Partial<BattleEventInfo>, delay = 300): BattleEventInfo {
-    this.SetNextBtnEnable(false);
-    const row = Object.assign(new BattleEventInfo(), { type: 1, npc: 0 }, fields, { isInsert: true });
-    this.AddCard(row, delay);
-    return row;
   }
 
   CreateLevUpEventItem(lev: number): void {
     this.create_lev_event = lev;
     const heal = PublicClass.TalentCtrl.GetI().GetTalentEffectByType(TALENT_LEVEL_HEAL);
     const learned = this.ctrl().GetWord(BATTLE_LINE_LEARNED);
-    this.Insert({
+    InsertCard(this, {
       talk: this.ctrl().GetWord(BATTLE_LINE_LEVEL_UP).replace("{p0}", String(lev)),
       event: LevUpEvent(heal),
       npcTalk: learned,
@@ -405,17 +373,17 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   CreateSelectSkillEventItem(name: string, box_type = 0): void {
-    this.Insert({ talk: this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", name), boxType: box_type });
+    InsertCard(this, { talk: this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", name), boxType: box_type });
   }
 
   /** Day 1 with the survival talent: one skill pick of its own. */
   CreateTalentSkillEventItem(): void {
-    this.Insert({ talk: this.ctrl().GetWord(BATTLE_LINE_TALENT), event: "dialog,1", dialogStatus: 1 });
+    InsertCard(this, { talk: this.ctrl().GetWord(BATTLE_LINE_TALENT), event: "dialog,1", dialogStatus: 1 });
   }
 
   /** A skill pick from a treasure box heals: 20 % from a box of type 3, else 30 %. */
   CreateBoxSkillEventItem(box_type: number): void {
-    this.Insert({ talk: this.ctrl().GetWord(BATTLE_LINE_BOX), event: BoxSkillEvent(box_type) }, 800);
+    InsertCard(this, { talk: this.ctrl().GetWord(BATTLE_LINE_BOX), event: BoxSkillEvent(box_type) }, 800);
   }
 
   /** The day's own row as a chance-encounter card; the day stays, so its regular event follows it. */
@@ -426,7 +394,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     row.isShowQY = false;
     row.isInsert = true;
     row.type = 3;
-    this.AddCard(row, row.insertDelay ?? 300);
+    AddCard(this, row, row.insertDelay ?? 300);
   }
 
   InsertEnd(): void {
@@ -598,19 +566,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   FightStart(): void {
-    this.is_fighting = true;
-    this.btn_fight.visible = true;
-    this.fight_text_count = 0;
-    this.UpdateFightText();
-    this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = true;
-    this.effects.ShowHits(true);
-    this.box_day_bar.visible = false;
-    timer.frameLoop(FIGHT_TEXT_FRAMES, this, this.UpdateFightText);
-  }
-
-  UpdateFightText(): void {
-    this.lab_fight.text = this.ctrl().GetWord(BATTLE_LINE_FIGHTING) + ".".repeat(this.fight_text_count);
-    this.fight_text_count = (this.fight_text_count + 1) % 4;
+    this.buttons.FightStart();
   }
 
   PlayFightAni(): void {
@@ -635,14 +591,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
 
   /** A won fight that is not the last day's: the after-fight cell with the win rewards. */
   FightEnd(): void {
-    this.is_fighting = false;
-    timer.clear(this, this.UpdateFightText);
-    this.lab_fight.text = this.ctrl().GetWord(BATTLE_LINE_FIGHT);
-    this.btn_fight.visible = false;
-    this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = false;
-    this.effects.ShowHits(false);
-    this.effects.ShowSwitch(false);
-    this.box_day_bar.visible = true;
+    this.buttons.FightEnd();
     const row = this.cur_item_info;
     if (!row) return;
     row.fightEnd = true;
