@@ -6,10 +6,13 @@ import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleVi
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
+import { openPhonePage, toHome } from "./homeSteps";
+import { logInTyped, openLoginPage, pressUntilLeft, tapDesign, walkFirstGuide } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battleview");
 const CHALLENGE = { x: 375, y: 844 + 298 };
+/** The result screen's continue button. */
+const RESULT_CONTINUE = { x: 375, y: 822 };
 
 const read = (page: Page) =>
   page.evaluate("globalThis.__battleViewFixtures.state()") as Promise<BattleViewFixtureState | null>;
@@ -43,23 +46,15 @@ describeBrowser("the adventure screen in the page", () => {
     await servers?.stop();
   });
 
-  /** Logs a role with power in, past the home screen's unlock notices, and taps the challenge. */
+  /** Logs a role with power in by the shared road home, past the first guide, and taps the challenge. */
   async function enterChapter(role: string, name: string): Promise<Page> {
     servers.script.addRole(role, { role_name: name, level: 20 });
     servers.script.adventure.set(role, {
       chance: { chapter_index: 0, day: 0, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
     });
-    const page = await openLoginPage(
-      servers,
-      { width: 375, height: 667, pixelRatio: 2 },
-      "?homefixtures=1&battleviewfixtures=1&seed=7",
-    );
-    await logInTyped(page, name);
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(`(globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`, null, { timeout: 30_000 });
-    await page.waitForFunction(`(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0`, null, {
-      timeout: 60_000,
-    });
+    const page = await openPhonePage(servers, "?homefixtures=1&battleviewfixtures=1&seed=7");
+    await toHome(page, name);
+    await walkFirstGuide(page);
     await tapDesign(page, CHALLENGE);
     return page;
   }
@@ -116,7 +111,7 @@ describeBrowser("the adventure screen in the page", () => {
     // No after-fight cell: the day's card stays at its first stage.
     expect(s?.cards[1]?.[1]).toBe(1);
     // Continue: the run's screens close and the home tab comes back with its scene.
-    expect(await page.evaluate("globalThis.__battleViewFixtures.resultContinue()")).toBe(true);
+    await tapDesign(page, RESULT_CONTINUE);
     await page.waitForFunction(
       `globalThis.__battleViewFixtures.state() === null && (globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`,
       null,

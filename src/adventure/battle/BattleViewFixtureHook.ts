@@ -4,7 +4,6 @@
 
 import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { PublicClass } from "../../core/PublicClass";
-import { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { UIMgr } from "../../ui/UIMgr";
@@ -66,13 +65,4 @@ function press(name: "btn_next" | "btn_fight" | "btn_center"): boolean {
   return true;
 }
 
-/** Presses the battle result screen's continue button as a tap does (a new role's guide mask takes real taps). */
-function resultContinue(): boolean {
-  const v = UIMgr.GetView(BattleViewKeys.battle_result_view_name);
-  const btn: unknown = v?.is_open ? Reflect.get(v, "btn_close") : null;
-  if (!(btn instanceof Node)) return false;
-  btn.event(NodeEvent.CLICK);
-  return true;
-}
-
-setGlobal("__battleViewFixtures", { state, press, resultContinue });
+setGlobal("__battleViewFixtures", { state, press });
