@@ -124,7 +124,7 @@ export interface BenchOptions {
 
 export function bench(options: BenchOptions = {}): Bench {
   const files: Record<string, string> = { "scenes/BattleView.scene.json": read("scenes/BattleView.scene.json") };
-  for (const a of ["zad_img2", "fight_word", "mini_main_ui3"])
+  for (const a of ["zad_img2", "fight_word", "mini_main_ui3", "battle_event"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const images: Record<string, [number, number]> = {};
   const readDelays: Record<string, number> = {};
