@@ -82,12 +82,24 @@ describeBrowser("the adventure screen in the page", () => {
     const s = await read(page);
     expect(s?.gold).toBe(50);
     expect(s?.labels.lab_fight).toBe("战斗");
-    // Two more days fill the feed.
-    for (const day of [3, 4]) {
-      await until(page, "s.buttons.next && s.buttons.nextEnabled");
-      expect(await press(page, "btn_next")).toBe(true);
-      await until(page, `s.day === ${day} && s.buttons.next && s.buttons.nextEnabled`);
-    }
+    // Day 3 meets an NPC: the role walks up to it, the talk opens, the centre button ends it with its coins.
+    const npc = {
+      type: 1,
+      talk: "路边坐着一位老人。",
+      npc: 1,
+      npcTalk: "老人：年轻人，路上小心。",
+      npcEndTalk: "老人递给你一些铜钱。",
+      npcEvent1: "attr,5,20",
+    };
+    expect(await page.evaluate(`globalThis.__battleViewFixtures.putRow(${JSON.stringify(npc)})`)).toBe(true);
+    expect(await press(page, "btn_next")).toBe(true);
+    await until(page, "s.day === 3 && s.buttons.center && s.cards.at(-1)?.[1] === 2", 30_000);
+    await shot(page, "04-npc");
+    expect(await press(page, "btn_center")).toBe(true);
+    await until(page, "s.cards.at(-1)?.[1] === 3 && s.buttons.next && s.buttons.nextEnabled && s.gold === 70");
+    // One more day fills the feed.
+    expect(await press(page, "btn_next")).toBe(true);
+    await until(page, "s.day === 4 && s.buttons.next && s.buttons.nextEnabled");
     await shot(page, "04-feed");
     // Day 5, great luck: its roll comes first, then the boss's card and the fight button.
     expect(await press(page, "btn_next")).toBe(true);
