@@ -1,6 +1,7 @@
 // Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
 // has "battleviewfixtures". It publishes `__battleViewFixtures`, with which the checks read the adventure
-// screen's feed, buttons and panel and press its buttons. Nothing else imports it.
+// screen's feed, buttons and panel, press its buttons and put a row of their own on the run's next day.
+// Nothing else imports it.
 
 import { BattleEventInfo } from "../../battle/BattleEventInfo";
 import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
