@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { BattleView } from "../../src/adventure/battle/BattleView";
 import { ProtocalFb } from "../../src/adventure/ProtocalFb";
 import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
 import { BattleViewKeys } from "../../src/battle/ctrl/BattleViewKeys";
@@ -6,7 +7,9 @@ import { FBType } from "../../src/battle/FBType";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { timer } from "../../src/engine/core/Timer";
+import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import { Box } from "../../src/engine/ui/Box";
+import type { Image } from "../../src/engine/ui/Image";
 import { HomeDropCtrl } from "../../src/home/drop/HomeDropCtrl";
 import { Protocal } from "../../src/net/Protocal";
 import { MessageBox } from "../../src/ui/MessageBox";
@@ -44,6 +47,21 @@ describe("the next button", () => {
     expect(day(b)).toBe(2);
   });
 
+  it.each([
+    // A plain type-3 day (no encounter chance) is a day like others.
+    ["a type-3 day without an encounter chance", [111, 101], [111, 101], [1, 2]],
+    // The encounter's own regular event follows on its day even after a level-up card came between.
+    ["an encounter followed by a level-up", [101, 112, 101], [101, 112, 0, 108, 101], [1, 2, 2, 2, 3]],
+  ])("%s: the days move on", async (_n, days, ids, dayOf) => {
+    b = bench({ days, talents: { 3: 10 } });
+    b.ctrl.adventure.is_auto_run = true;
+    const v = await openScreen(b);
+    const last = days.length;
+    expect(await b.until(() => v.cur_day === last && v.is_btn_next_enable, 30_000)).toBe(true);
+    expect(v.event_item_list.map((c) => c._data?.id)).toEqual(ids);
+    expect(v.event_item_list.map((c) => c._day)).toEqual(dayOf);
+  });
+
   it("in chapters 1 to 3 the encounter never shows and its chance is used up", async () => {
     b = bench({ chapter: 3, days: [101, 106] });
     b.ctrl.adventure.is_auto_run = true;
@@ -52,6 +70,81 @@ describe("the next button", () => {
     expect(await b.until(() => v.event_item_list.some((c) => c._data?.id === 108))).toBe(true);
     const row = b.ctrl.GetBattleData().GetEventList()![1]!;
     expect([row.qyProb, row.isShowQY, v.event_item_list.map((c) => c._data?.id)]).toEqual([0, false, [101, 108]]);
+  });
+});
+
+describe("the day bar", () => {
+  const tags = (v: BattleView) => v.day_bar.slots.map((s) => s.icon.tag);
+
+  it("with a milestone every day it recycles the left icon to the right end until the last milestone shows", async () => {
+    b = bench({ days: [113, 113, 113, 113, 113, 113] });
+    b.ctrl.adventure.is_auto_run = true;
+    const v = await openScreen(b);
+    const seen: [number, (number | undefined)[]][] = [[v.cur_day, tags(v)]];
+    const fill2 = v.day_bar.slots[1]!.bg.getChildByName("img_day_pro") as Image;
+    let full = 0;
+    let day = v.cur_day;
+    // Each day's window once its 200 ms shift and fill are done.
+    let at = 0;
+    await b.until(() => {
+      if (v.cur_day !== day) {
+        day = v.cur_day;
+        at = timer.currTimer + 400;
+      }
+      if (at > 0 && timer.currTimer >= at) {
+        at = 0;
+        if (day === 2) full = fill2.width;
+        seen.push([day, tags(v)]);
+      }
+      return v.cur_day === 6 && at === 0 && v.is_btn_next_enable;
+    });
+    await b.run(500);
+    seen.push([v.cur_day, tags(v)]);
+    expect(seen).toEqual([
+      [1, [1, 1, 2, 3]],
+      [2, [1, 2, 3, 4]],
+      [3, [2, 3, 4, 5]],
+      [4, [3, 4, 5, 6]],
+      [5, [3, 4, 5, 6]],
+      [6, [3, 4, 5, 6]],
+      [6, [3, 4, 5, 6]],
+    ]);
+    expect(full).toBe(v.day_bar.day_bar_pro_widht - 2);
+  });
+
+  it("a run resumed on day 3 opens its window at day 2's milestone, day 3 the second icon and highlighted", async () => {
+    b = bench({ days: [113, 113, 113, 113, 113] });
+    const data = b.ctrl.GetBattleData();
+    data.SetLastBattleInfo({ fb_type: FBType.FT_ADVENTURE, day: 3, coin: 0, exp: 0, attr: runAttr(), rskill_list: [] });
+    data.ReconnectBattle();
+    const v = await openScreen(b, true);
+    expect([tags(v), v.day_bar.day_bar_cur_icon?.tag, v.day_bar.slots[3]!.icon.alpha]).toEqual([[2, 3, 4, 5], 3, 0]);
+  });
+});
+
+describe("a choice row", () => {
+  it.each([
+    ["right: the offer is taken", "btn_right", "thanks", 30],
+    ["left: the role leaves", "btn_left", "You left", 0],
+  ] as const)("%s", async (_n, button, text, gold) => {
+    b = bench({ days: [110, 101] });
+    const v = await openScreen(b);
+    // No scene runs here: the talk begins as soon as the NPC is asked for.
+    expect(await b.until(() => v.btn_left.visible && v.btn_right.visible)).toBe(true);
+    expect([v.btn_next.visible, v.lab_right.text]).toEqual([false, "Gold+30"]);
+    v[button].event(NodeEvent.CLICK);
+    v[button].event(NodeEvent.CLICK);
+    expect(await b.until(() => v.btn_next.visible && v.is_btn_next_enable)).toBe(true);
+    expect([v.event_item_list[0]!._stage, v.cur_item_info?.talkStatus, attr(b).gold]).toEqual([3, 2, gold]);
+    expect(v.event_item_list[0]!.CellText(3)).toBe(text);
+  });
+
+  it("auto run takes the right button, never the left", async () => {
+    b = bench({ days: [110, 101] });
+    b.ctrl.adventure.is_auto_run = true;
+    const v = await openScreen(b);
+    expect(await b.until(() => v.cur_day === 2)).toBe(true);
+    expect(attr(b).gold).toBe(30);
   });
 });
 
@@ -95,6 +188,14 @@ describe("gold", () => {
     expect(await b.until(() => v.img_gold_bg.visible)).toBe(true);
     expect(attr(b).gold).toBe(0);
     expect(await b.until(() => attr(b!).gold > 0, 3000)).toBe(true);
+    // The label counts up from the number it last showed.
+    const shown = new Set<string>();
+    await b.until(() => {
+      shown.add(v.lab_gold.text);
+      return v.lab_gold.text === "100";
+    }, 2000);
+    expect(shown.size).toBeGreaterThan(3);
+    expect([...shown].map(Number)).toEqual([...shown].map(Number).sort((x, y) => x - y));
     await b.run(2000);
     expect([attr(b).gold, v.lab_gold.text, v.img_gold_bg.visible]).toEqual([100, "100", false]);
     v.OnNext();
@@ -109,7 +210,8 @@ describe("gold", () => {
     b = bench({ days: [101] });
     const v = await openScreen(b);
     expect(await b.until(() => attr(b!).gold === 100)).toBe(true);
-    expect(v.lab_gold.text).toBe("100");
+    expect(v.img_gold_bg.visible).toBe(false);
+    expect(await b.until(() => v.lab_gold.text === "100", 1000)).toBe(true);
   });
 });
 

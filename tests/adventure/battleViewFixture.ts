@@ -54,6 +54,10 @@ export const ROWS: Record<number, Record<string, unknown>> = {
   107: { type: 4, talk: "great luck", event: "dialog,11", roll: [["A"], ["B"], ["C"]] },
   108: { type: 1, talk: "shrine", event: "attr,1,20" },
   109: { type: 1, talk: "demon king", fight: 4 },
+  113: { type: 1, talk: "fork", random: [108] },
+  111: { type: 3, talk: "crossroads", event: "attr,4,5" },
+  112: { type: 3, talk: "hermit", event: "attr,0,30", qyProb: 100, random: [108] },
+  110: { type: 1, talk: "pedlar", npc: 4, npcTalk: "buy?", npcEndTalk: "thanks", npcEvent2: "attr,5,30" },
 };
 export const DAYS = [101, 102, 103, 104, 105, 106, 107, 109];
 
@@ -120,7 +124,7 @@ export interface BenchOptions {
 
 export function bench(options: BenchOptions = {}): Bench {
   const files: Record<string, string> = { "scenes/BattleView.scene.json": read("scenes/BattleView.scene.json") };
-  for (const a of ["zad_img2", "fight_word", "mini_main_ui3"])
+  for (const a of ["zad_img2", "fight_word", "mini_main_ui3", "battle_event"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const images: Record<string, [number, number]> = {};
   const readDelays: Record<string, number> = {};

@@ -6,10 +6,13 @@ import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleVi
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
+import { openPhonePage, toHome } from "./homeSteps";
+import { logInTyped, openLoginPage, pressUntilLeft, tapDesign, walkFirstGuide } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battleview");
 const CHALLENGE = { x: 375, y: 844 + 298 };
+/** The result screen's continue button. */
+const RESULT_CONTINUE = { x: 375, y: 822 };
 
 const read = (page: Page) =>
   page.evaluate("globalThis.__battleViewFixtures.state()") as Promise<BattleViewFixtureState | null>;
@@ -43,23 +46,15 @@ describeBrowser("the adventure screen in the page", () => {
     await servers?.stop();
   });
 
-  /** Logs a role with power in, past the home screen's unlock notices, and taps the challenge. */
+  /** Logs a role with power in by the shared road home, past the first guide, and taps the challenge. */
   async function enterChapter(role: string, name: string): Promise<Page> {
     servers.script.addRole(role, { role_name: name, level: 20 });
     servers.script.adventure.set(role, {
       chance: { chapter_index: 0, day: 0, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
     });
-    const page = await openLoginPage(
-      servers,
-      { width: 375, height: 667, pixelRatio: 2 },
-      "?homefixtures=1&battleviewfixtures=1&seed=7",
-    );
-    await logInTyped(page, name);
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(`(globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`, null, { timeout: 30_000 });
-    await page.waitForFunction(`(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0`, null, {
-      timeout: 60_000,
-    });
+    const page = await openPhonePage(servers, "?homefixtures=1&battleviewfixtures=1&seed=7");
+    await toHome(page, name);
+    await walkFirstGuide(page);
     await tapDesign(page, CHALLENGE);
     return page;
   }
@@ -87,13 +82,31 @@ describeBrowser("the adventure screen in the page", () => {
     const s = await read(page);
     expect(s?.gold).toBe(50);
     expect(s?.labels.lab_fight).toBe("战斗");
-    // Two more days fill the feed.
-    for (const day of [3, 4]) {
-      await until(page, "s.buttons.next && s.buttons.nextEnabled");
-      expect(await press(page, "btn_next")).toBe(true);
-      await until(page, `s.day === ${day} && s.buttons.next && s.buttons.nextEnabled`);
-    }
+    // Day 3 meets an NPC: the role walks up to it, the talk opens, the centre button ends it with its coins.
+    const npc = {
+      type: 1,
+      talk: "路边坐着一位老人。",
+      npc: 1,
+      npcTalk: "老人：年轻人，路上小心。",
+      npcEndTalk: "老人递给你一些铜钱。",
+      npcEvent1: "attr,5,20",
+    };
+    expect(await page.evaluate(`globalThis.__battleViewFixtures.putRow(${JSON.stringify(npc)})`)).toBe(true);
+    expect(await press(page, "btn_next")).toBe(true);
+    await until(page, "s.day === 3 && s.buttons.center && s.cards.at(-1)?.[1] === 2", 30_000);
+    await shot(page, "04-npc");
+    expect(await press(page, "btn_center")).toBe(true);
+    await until(page, "s.cards.at(-1)?.[1] === 3 && s.buttons.next && s.buttons.nextEnabled && s.gold === 70");
+    // One more day fills the feed.
+    expect(await press(page, "btn_next")).toBe(true);
+    await until(page, "s.day === 4 && s.buttons.next && s.buttons.nextEnabled");
     await shot(page, "04-feed");
+    // Day 5, great luck: its roll comes first, then the boss's card and the fight button.
+    expect(await press(page, "btn_next")).toBe(true);
+    await until(page, "s.day === 5 && s.cards.at(-1)?.[1] === 0");
+    await shot(page, "05-roll");
+    await until(page, "s.cards.at(-1)?.[1] === 1 && s.buttons.fight");
+    await shot(page, "06-boss");
     expect(unexpectedErrors()).toEqual([]);
   });
 
@@ -105,10 +118,18 @@ describeBrowser("the adventure screen in the page", () => {
     await until(page, "s.day === 2 && s.buttons.fight");
     expect(await press(page, "btn_fight")).toBe(true);
     await until(page, "s.result", 60_000);
-    await shot(page, "05-lost");
+    await shot(page, "07-lost");
     const s = await read(page);
     // No after-fight cell: the day's card stays at its first stage.
     expect(s?.cards[1]?.[1]).toBe(1);
+    // Continue: the run's screens close and the home tab comes back with its scene.
+    await tapDesign(page, RESULT_CONTINUE);
+    await page.waitForFunction(
+      `globalThis.__battleViewFixtures.state() === null && (globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`,
+      null,
+      { timeout: 20_000, polling: "raf" },
+    );
+    await shot(page, "08-home-again");
     expect(unexpectedErrors()).toEqual([]);
   });
 
@@ -142,7 +163,7 @@ describeBrowser("the adventure screen in the page", () => {
     await page.mouse.click((x! + w! / 2) / 2, (y! + h! / 2) / 2);
     await until(page, "s.day === 3 && s.cards.length === 1", 40_000);
     await waitFrames(30, page);
-    await shot(page, "06-resumed");
+    await shot(page, "09-resumed");
     const s = await read(page);
     // The saved 120 gold and 640 hit points, with day 3's random event paid: row 1 50 gold, row 3 20 % of 1000.
     const row = s?.cards[0]?.[2];

@@ -1,4 +1,5 @@
 import type { ExpInfo } from "../../battle/BattleRunData";
+import type { AttributeSecond } from "../../core/attr/AttributeSecond";
 import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
@@ -23,6 +24,16 @@ export function HpPercentText(hp: number, max: number): string {
 }
 
 const power = (n: number) => UITool.FormatPowerNum(n, undefined, false);
+/** The panel's entries by attribute type: 0 experience, 1 hit points, 2 maximum, 3 attack, 4 defence, 5 gold. */
+const ENTRIES = [0, 1, 2, 3, 4, 5];
+/** The combined change codes of skill picks and the entries each names. */
+const CHANGE_CODES: Record<number, number[]> = { 100: [1, 2, 3, 4], 99: [1, 2, 3], 97: [1, 2], 95: [1, 2, 4] };
+/** A count takes about this many frames. */
+const COUNT_FRAMES = 40;
+
+function ValueOf(attr: AttributeSecond, type: number): number {
+  return [attr.exp, attr.cur_hp, attr.max_hp, attr.attack, attr.defense, attr.gold][type] ?? 0;
+}
 
 /**
  * The run's attribute panel at the bottom of the adventure screen: experience and level, hit points, attack,
@@ -37,32 +48,93 @@ export class BattleAttrPanel {
 
   constructor(private readonly v: BattleView) {}
 
-  UpdateAttr(): void {
-    const v = this.v;
-    const attr = v.data().GetMainRoleAttr();
-    if (!attr) return;
-    v.lab_hp_value.text = power(attr.cur_hp);
-    v.lab_hp_line.text = "/";
-    v.lab_maxhp_value.text = power(attr.max_hp);
-    v.lab_atk_value.text = `攻 ${power(attr.attack)}`;
-    v.lab_def_value.text = `防 ${power(attr.defense)}`;
-    v.lab_gold.text = String(attr.gold);
-    this.cur_exp_info = v.data().GetCurExpInfo(this.cur_exp);
-    v.lab_exp_value.text = `v.${this.cur_exp_info.lev}`;
-    v.img_exp_pro.width = ExpBarWidth(this.cur_exp, this.cur_exp_info, v.img_exp_bg.width - 2);
-    v.img_hp_pro.width = attr.max_hp > 0 ? (attr.cur_hp / attr.max_hp) * (v.img_hp_bg.width - 2) : 0;
-    v.lab_hp_prob.text = HpPercentText(attr.cur_hp, attr.max_hp);
+  /** The entries that change codes name: 0 to 5 one each, the skill picks' combined codes several. */
+  TypesOf(codes: readonly number[]): number[] {
+    return codes.flatMap((code) => CHANGE_CODES[code] ?? (ENTRIES.includes(code) ? [code] : ENTRIES));
   }
 
-  /** One entry after a change of its type; answers the next level when experience passed it, else 0. */
+  /** Fills every entry at once. */
+  UpdateAttr(): void {
+    const attr = this.v.data().GetMainRoleAttr();
+    if (!attr) return;
+    this.v.lab_hp_line.text = "/";
+    this.counting.clear();
+    timer.clear(this, this.Step);
+    for (const type of ENTRIES) this.Show(type, ValueOf(attr, type));
+  }
+
+  /**
+   * One entry counts from the number it last showed to the record's value, a fortieth of the way a frame;
+   * a new maximum also moves the hit points. Answers the next level when experience passed it, else 0.
+   */
   UpdateAttrByType(type: number): number {
     const attr = this.v.data().GetMainRoleAttr();
-    if (!attr) return 0;
+    if (!attr || !ENTRIES.includes(type)) return 0;
     const info = this.cur_exp_info;
     const lev = type === 0 && attr.exp >= info.maxExp && !info.isTop ? info.lev + 1 : 0;
     if (type === 0) this.cur_exp = attr.exp;
-    this.UpdateAttr();
+    this.Count(type, ValueOf(attr, type));
+    if (type === 2) this.Count(1, attr.cur_hp);
     return lev;
+  }
+
+  private readonly shown = new Map<number, number>();
+  private readonly counting = new Map<number, { to: number; step: number }>();
+
+  private Count(type: number, to: number): void {
+    const from = this.shown.get(type) ?? to;
+    const change = to - from;
+    if (change === 0) {
+      this.counting.delete(type);
+      this.Show(type, to);
+      return;
+    }
+    const step = Math.abs(change) > COUNT_FRAMES ? Math.trunc(change / COUNT_FRAMES) : Math.sign(change);
+    this.counting.set(type, { to, step });
+    if (!timer.has(this, this.Step)) timer.frameLoop(1, this, this.Step);
+  }
+
+  private Step(): void {
+    for (const [type, c] of [...this.counting]) {
+      let value = (this.shown.get(type) ?? c.to) + c.step;
+      if ((c.step > 0 && value >= c.to) || (c.step < 0 && value <= c.to)) {
+        value = c.to;
+        this.counting.delete(type);
+      }
+      this.Show(type, value);
+    }
+    if (this.counting.size === 0) timer.clear(this, this.Step);
+  }
+
+  /** Draws one entry with a value (its bars too). */
+  private Show(type: number, value: number): void {
+    const v = this.v;
+    const attr = v.data().GetMainRoleAttr();
+    if (!attr) return;
+    this.shown.set(type, value);
+    switch (type) {
+      case 0:
+        this.cur_exp_info = v.data().GetCurExpInfo(value);
+        v.lab_exp_value.text = `v.${this.cur_exp_info.lev}`;
+        v.img_exp_pro.width = ExpBarWidth(value, this.cur_exp_info, v.img_exp_bg.width - 2);
+        return;
+      case 1:
+        v.lab_hp_value.text = power(value);
+        v.img_hp_pro.width = attr.max_hp > 0 ? (value / attr.max_hp) * (v.img_hp_bg.width - 2) : 0;
+        v.lab_hp_prob.text = HpPercentText(value, attr.max_hp);
+        return;
+      case 2:
+        v.lab_maxhp_value.text = power(value);
+        return;
+      case 3:
+        v.lab_atk_value.text = `攻 ${power(value)}`;
+        return;
+      case 4:
+        v.lab_def_value.text = `防 ${power(value)}`;
+        return;
+      default:
+        v.lab_gold.text = String(value);
+    }
   }
 
   /**

@@ -16,8 +16,6 @@ export interface DayMark {
 const SLOTS = 4;
 const SHIFT = 90;
 const TWEEN_MS = 200;
-/** Start, random event, fight, elite or boss fight. */
-const MARK_COLOURS: Record<number, string> = { 1: "#6fb04a", 2: "#3d8fd6", 3: "#d67a2e", 4: "#c0392b" };
 
 /** The milestones of a run's day list: the start, then each day with a random event or a fight. */
 export function DayMarks(list: readonly BattleEventInfo[]): DayMark[] {
@@ -106,8 +104,7 @@ export class BattleDayBar {
 
   SetDayBarText(icon: Slot["icon"], day: number, type: number): void {
     icon.tag = day;
-    // The milestone's colour stands in for the type art the page does not ship.
-    icon.graphics.clear().drawCircle(28, 28, 26, MARK_COLOURS[type] ?? "#888888", "#4E3B28", 3);
+    icon.skin = `battle_event/day_type_${type >= 1 && type <= 4 ? type : 1}.png`;
     const label = icon.getChildByName("lab_day_num") as Label | null;
     if (label) label.text = String(day);
   }

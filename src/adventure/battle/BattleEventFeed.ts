@@ -1,6 +1,7 @@
+import { BattleEventInfo } from "../../battle/BattleEventInfo";
 import { timer } from "../../engine/core/Timer";
 import { Tween } from "../../engine/motion/Tween";
-import type { BattleEventItem } from "./BattleEventItem";
+import { BattleEventItem } from "./BattleEventItem";
 import type { BattleView } from "./BattleView";
 
 // The adventure screen's card feed: the oldest card leaves at the screen's card count, each stage adds the
@@ -16,6 +17,25 @@ export function BoxSkillEvent(box_type: number): string {
 /** The level-up card's event: the talent's heal when there is one, then the plain skill pick. */
 export function LevUpEvent(heal: number): string {
   return heal > 0 ? `attr,1,${heal}|dialog,1` : "dialog,1";
+}
+
+/** A card for the row joins the feed at its end and becomes the current card. */
+export function AddCard(v: BattleView, row: BattleEventInfo, delay?: number): void {
+  if (delay !== undefined) row.insertDelay = delay;
+  const item = new BattleEventItem();
+  item.y = v.cur_item_y;
+  v.box_event.addChild(item);
+  v.event_item_list.push(item);
+  v.cur_item = item;
+  v.cur_item_info = row;
+  v.roll_before_height = undefined;
+  item.Init(row, v.cur_day, v);
+}
+
+/** An inserted card (level-up, learned skill, talent, box): next waits for it; an ordinary row of its own. */
+export function InsertCard(v: BattleView, fields: Partial<BattleEventInfo>, delay = 300): void {
+  v.SetNextBtnEnable(false);
+  AddCard(v, Object.assign(new BattleEventInfo(), { type: 1, npc: 0 }, fields, { isInsert: true }), delay);
 }
 
 /** At the card count the oldest card leaves; the others move up by its height. At most one per call. */

@@ -23,21 +23,17 @@ export interface EventItemOwner {
 const BATTLE_LINE_DAY = 118;
 const BATTLE_LINE_QY = 132;
 const BATTLE_LINE_WIN = 117;
+const BATTLE_LINE_LEARNED = 116;
 const CELL_W = 736;
 const POP_MS = 300;
 const INSERT_DELAY = 300;
-/** The page ships no per-type card art: one nine-slice panel stands in for every type. */
-const CELL_SKIN = "zad_img2/jiugong_n_8.png";
+/** A card's panel by day type (nine-slice), and the seal behind its mark. */
+const CardSkin = (type: number) => `battle_event/type_${type >= 0 && type <= 4 ? type : 1}.png`;
 const CELL_GRID = "20,20,20,20";
 /** The card effect by day type (types 0 and 1 have none). */
 const CARD_EFFECTS: Record<number, string> = { 2: "dialog_bf_01", 3: "dialog_bf_03", 4: "dialog_bf_02" };
-/** The stamp's colour and mark by day type; the page ships no stamp art, so a drawn seal stands in. */
-const STAMPS: Record<number, [string, string]> = {
-  0: ["#6b4aa0", "凶"],
-  2: ["#c0392b", "吉"],
-  3: ["#2e86c1", "缘"],
-  4: ["#d4a017", "大吉"],
-};
+/** The seal's mark by day type, written over the seal picture. */
+const STAMPS: Record<number, string> = { 0: "凶", 2: "吉", 3: "缘", 4: "大吉" };
 const EFF_MS = 600;
 
 /** Where a day type's stamp flies to in the first cell, by the cell's background. */
@@ -53,14 +49,6 @@ interface Cell {
   chips: Label;
 }
 
-/** The band on a card's first cell that tells its day type, where the page ships no per-type card art. */
-const TYPE_BANDS: Record<number, string> = {
-  0: "#7d5ba6",
-  1: "#9c8a6a",
-  2: "#c0392b",
-  3: "#2e86c1",
-  4: "#d4a017",
-};
 /** Cell 1's background sits under the day label; cells 2 and 3 start 10 down. */
 const BG_Y = [45, 10, 10];
 
@@ -74,7 +62,6 @@ export class BattleEventItem extends Box {
   private owner: EventItemOwner | null = null;
   private readonly cells: Cell[] = [];
   readonly text_day = new Label();
-  private readonly band = new Box();
   /** Rewards waiting for their cell's pop: [type, value]. */
   private pending: [number, number][] = [];
   /** The roll of a great-luck card has ended. */
@@ -85,6 +72,7 @@ export class BattleEventItem extends Box {
   /** The type stamp of cell 1. */
   readonly img_type = new Box();
   private readonly stamp_text = new Label();
+  private readonly stamp_bg = new Image();
 
   constructor() {
     super();
@@ -95,7 +83,6 @@ export class BattleEventItem extends Box {
       box.size(CELL_W, 115);
       box.x = 7;
       const bg = new Image();
-      bg.skin = CELL_SKIN;
       bg.sizeGrid = CELL_GRID;
       bg.size(CELL_W, 115);
       const text = new Label();
@@ -121,11 +108,12 @@ export class BattleEventItem extends Box {
     this.text_day.color = "#ffffff";
     this.text_day.stroke = 3;
     this.text_day.strokeColor = "#4E3B28";
-    this.cells[0]!.box.addChildAt(this.band, 1);
     this.cells[0]!.box.addChild(this.text_day);
     this.img_type.size(180, 180);
     this.img_type.pivot(90, 90);
     this.img_type.visible = false;
+    this.stamp_bg.size(180, 180);
+    this.img_type.addChild(this.stamp_bg);
     this.stamp_text.size(180, 180);
     this.stamp_text.align = "center";
     this.stamp_text.valign = "middle";
@@ -153,6 +141,11 @@ export class BattleEventItem extends Box {
     this.owner?.InsertEnd();
   }
 
+  /** The text of cell n (1 to 3). */
+  CellText(n: number): string {
+    return this.cells[n - 1]?.text.text ?? "";
+  }
+
   GetData(): BattleEventInfo | null {
     return this._data;
   }
@@ -174,10 +167,11 @@ export class BattleEventItem extends Box {
     c1.box.y -= 90;
     const type = Number(data.type);
     const stamp = STAMPS[type];
-    this.img_type.visible = false;
+    // A great-luck card keeps the seal its roll flew in.
+    if (!this.is_roll_end) this.img_type.visible = false;
     if (stamp) {
-      this.img_type.graphics.clear().drawCircle(90, 90, 84, stamp[0], "#f3e2b8", 8);
-      this.stamp_text.text = stamp[1];
+      this.stamp_bg.skin = `battle_event/type_text_${type}.png`;
+      this.stamp_text.text = stamp;
     }
     this.pending = [];
     if (type === 4 && !this.is_roll_end) {
@@ -196,6 +190,12 @@ export class BattleEventItem extends Box {
     if (data.event.includes("attr")) this.ParseEvent(data.event);
     this.SetText(c1, data.talk, this.pending.length > 0);
     this.cur_y = c1.box.y + c1.box.height + 20;
+    if (this.img_type.visible) {
+      const at = StampTarget(type, c1.bg.y, c1.bg.height);
+      Tween.clearAll(this.img_type);
+      this.img_type.pos(at.x, at.y);
+      this.img_type.scale(0.3, 0.3);
+    }
     for (const c of this.cells) c.box.visible = false;
     this.SetStage(1);
     // A great-luck card played its effect with its roll.
@@ -208,7 +208,8 @@ export class BattleEventItem extends Box {
     if (!data) return;
     this.roll?.destroy();
     const roll = new BattleEventRollItem();
-    roll.pos(8, 64 - 90);
+    // Inside the first cell's panel, under the day label.
+    roll.pos(8, this.cells[0]!.box.y + this.cells[0]!.bg.y + 4);
     this.addChild(roll);
     this.roll = roll;
     roll.Start(data.roll, data.talk, this, this.RollEnd);
@@ -275,12 +276,7 @@ export class BattleEventItem extends Box {
     cell.box.height = cell.bg.y + h;
     cell.text.y = cell.bg.y + (chip ? 20 : 32);
     cell.chips.y = cell.text.y + 72;
-    if (cell === this.cells[0]) this.DrawBand(cell);
-  }
-
-  private DrawBand(cell: Cell): void {
-    const colour = TYPE_BANDS[Number(this._data?.type)] ?? TYPE_BANDS[1]!;
-    this.band.graphics.clear().drawRect(8, cell.bg.y + 12, 8, cell.bg.height - 24, colour);
+    cell.bg.skin = CardSkin(Number(this._data?.type));
   }
 
   /** Parses rewards and the view id of an event string; a third reward is dropped (with a log line). */
@@ -345,8 +341,12 @@ export class BattleEventItem extends Box {
     this.NextCell(str || PublicClass.BattleCtrl.GetI().GetWord(BATTLE_LINE_WIN), event);
   }
 
-  SelectSkillEnd(text: string): void {
-    this.NextCell(text);
+  /** A pick came back: cell 2 tells the learned skill; cell 3 its own end text with the skill's name. */
+  SelectSkillEnd(_skill_id: number, skill_name: string, btn_content = ""): void {
+    const learned =
+      btn_content || PublicClass.BattleCtrl.GetI().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", skill_name);
+    const end = this._data?.npcEndTalk ?? "";
+    this.NextCell(this._stage >= 2 && end && !btn_content ? end.replace("{p0}", skill_name) : learned);
   }
 
   SetAttrListByDialog(list: [number, number][], str: string): void {

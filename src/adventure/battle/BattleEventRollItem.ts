@@ -52,7 +52,7 @@ export class BattleEventRollItem extends Box {
       slot.width = SLOT_W - 10;
       slot.align = "center";
       slot.fontSize = 28;
-      slot.pos(20 + i * SLOT_W, 70);
+      slot.pos(20 + i * SLOT_W, 60);
       this.slots.push(slot);
       this.addChild(slot);
     });

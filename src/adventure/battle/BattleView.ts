@@ -1,4 +1,4 @@
-import { BattleEventInfo } from "../../battle/BattleEventInfo";
+import type { BattleEventInfo } from "../../battle/BattleEventInfo";
 import { BattleInfoConfig } from "../../battle/BattleInfoConfig";
 import { BattleRunData } from "../../battle/BattleRunData";
 import { FBType } from "../../battle/FBType";
@@ -23,15 +23,14 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { BattleAttrPanel, FlyIn } from "./BattleAttrPanel";
 import { BattleDayBar } from "./BattleDayBar";
-import { BoxSkillEvent, CountRoll, LevUpEvent, SortFeed, StackFeed } from "./BattleEventFeed";
-import { BattleEventItem, type EventItemOwner } from "./BattleEventItem";
+import { AddCard, BoxSkillEvent, CountRoll, InsertCard, LevUpEvent, SortFeed, StackFeed } from "./BattleEventFeed";
+import type { BattleEventItem, EventItemOwner } from "./BattleEventItem";
 import { BattleViewButtons } from "./BattleViewButtons";
 import { BattleViewEffects } from "./BattleViewEffects";
 import { DialogIdOf } from "./EventString";
 
 const BATTLE_LINE_FIGHT = 108;
 const BATTLE_LINE_NEXT = 109;
-const BATTLE_LINE_FIGHTING = 114;
 const BATTLE_LINE_LEVEL_UP = 115;
 const BATTLE_LINE_LEARNED = 116;
 const BATTLE_LINE_TALENT = 130;
@@ -46,9 +45,11 @@ export const ADVENTURE_REQ_FIGHT = 1;
 const VIEW_DELAY_MS = 800;
 const CARD_DELAY_MS = 500;
 const RING_MS = 300;
-const FIGHT_TEXT_FRAMES = 30;
+/** The bottom bar's home tab. */
+const HOME_TAB = 2;
 const NEXT_SKIN = "zad_img2/btn_yellow.png";
-const NEXT_SKIN_OFF = "zad_img2/btn2.png";
+/** A colour matrix that draws in grey. */
+const GREY_MATRIX = [0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0, 0, 0, 1, 0];
 
 /**
  * The adventure chapter screen: the home battle scene with the day bar above, the day-event feed, the
@@ -108,7 +109,6 @@ export class BattleView extends H5BaseView implements EventItemOwner {
 
   is_continue_last = false;
   create_lev_event = 0;
-  fight_text_count = 0;
   is_btn_next_enable = true;
   show_item_num = 6;
   cur_day = 0;
@@ -215,6 +215,10 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   private saved_key = "";
+  /** The day whose encounter card showed and whose regular event is still to come; 0 none. */
+  private qy_day = 0;
+  /** The bottom bar's home tab was closed by this screen. */
+  private closed_home_tab = false;
 
   /** A chapter without a day list in the tables cannot be run: the screen stays empty and says why. */
   private HasChapterDays(): boolean {
@@ -252,6 +256,12 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.ctrl().adventure.chance_status = -1;
     this.data().InitBattle();
     this.day_bar.InitDayBar();
+    // The home tab goes while the run is on (the scene now plays here); it comes back when the screen closes.
+    const bar = PublicClass.Find("MainNavigate")?.Current();
+    if (bar && bar.cur_tab_index === HOME_TAB) {
+      bar.CloseTab(HOME_TAB, true);
+      this.closed_home_tab = true;
+    }
     if (chapter === 1 && this.data().GetCurBattleEventDay() === 1) this.ShowHand();
     else this.img_hand.visible = false;
   }
@@ -267,13 +277,16 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     if (lev > this.create_lev_event) this.CreateLevUpEventItem(lev);
   }
 
-  ChangeAttr(_list: number[]): void {
-    this.UpdateAttr();
+  /** Change codes after picks and bonuses: 0 to 5 one entry each, the combined codes several. */
+  ChangeAttr(list: number[]): void {
+    for (const type of this.panel.TypesOf(list)) this.UpdateAttrByType(type);
   }
 
   SetNextBtnEnable(flag: boolean): void {
     this.is_btn_next_enable = flag;
-    this.btn_next.skin = flag ? NEXT_SKIN : NEXT_SKIN_OFF;
+    // The button stays in place either way; the page ships no grey skin, so a disabled one is drawn grey.
+    this.btn_next.skin = NEXT_SKIN;
+    this.btn_next.colorMatrix = flag ? null : GREY_MATRIX;
     this.lab_next.color = flag ? "#ffffff" : "#888888";
   }
 
@@ -289,7 +302,10 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.SetNextBtnEnable(false);
     this.is_create_npc = false;
     const data = this.data();
-    if (Number(this.cur_item_info?.type) !== 3) data.SetNextDay();
+    // After the day's encounter card its regular event follows on the same day.
+    const stay = this.qy_day === data.GetCurBattleEventDay();
+    this.qy_day = 0;
+    if (!stay) data.SetNextDay();
     let row = data.GetCurBattleEvent();
     if (row && Number(row.qyProb) > 0) {
       if (PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex() >= 4)
@@ -338,35 +354,15 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     }
     if (Array.isArray(row.random) && row.random.length > 0) row = data.GetRandomBattleEvent() ?? row;
     if (row.event.includes("dialog") && row.npc === 0) row.dialogStatus = 1;
-    this.AddCard(row);
+    AddCard(this, row);
     this.day_bar.UpdateDayBar();
-  }
-
-  private AddCard(row: BattleEventInfo, delay?: number): void {
-    if (delay !== undefined) row.insertDelay = delay;
-    const item = new BattleEventItem();
-    item.y = this.cur_item_y;
-    this.box_event.addChild(item);
-    this.event_item_list.push(item);
-    this.cur_item = item;
-    this.cur_item_info = row;
-    this.roll_before_height = undefined;
-    item.Init(row, this.cur_day, this);
-  }
-
-  /** An inserted row: the level-up, learned-skill, talent and box cards. */
-  private Insert(fields: Partial<BattleEventInfo>, delay = 300): BattleEventInfo {
-    this.SetNextBtnEnable(false);
-    const row = Object.assign(new BattleEventInfo(), { type: 1, npc: 0 }, fields, { isInsert: true });
-    this.AddCard(row, delay);
-    return row;
   }
 
   CreateLevUpEventItem(lev: number): void {
     this.create_lev_event = lev;
     const heal = PublicClass.TalentCtrl.GetI().GetTalentEffectByType(TALENT_LEVEL_HEAL);
     const learned = this.ctrl().GetWord(BATTLE_LINE_LEARNED);
-    this.Insert({
+    InsertCard(this, {
       talk: this.ctrl().GetWord(BATTLE_LINE_LEVEL_UP).replace("{p0}", String(lev)),
       event: LevUpEvent(heal),
       npcTalk: learned,
@@ -377,27 +373,28 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   CreateSelectSkillEventItem(name: string, box_type = 0): void {
-    this.Insert({ talk: this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", name), boxType: box_type });
+    InsertCard(this, { talk: this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", name), boxType: box_type });
   }
 
   /** Day 1 with the survival talent: one skill pick of its own. */
   CreateTalentSkillEventItem(): void {
-    this.Insert({ talk: this.ctrl().GetWord(BATTLE_LINE_TALENT), event: "dialog,1", dialogStatus: 1 });
+    InsertCard(this, { talk: this.ctrl().GetWord(BATTLE_LINE_TALENT), event: "dialog,1", dialogStatus: 1 });
   }
 
   /** A skill pick from a treasure box heals: 20 % from a box of type 3, else 30 %. */
   CreateBoxSkillEventItem(box_type: number): void {
-    this.Insert({ talk: this.ctrl().GetWord(BATTLE_LINE_BOX), event: BoxSkillEvent(box_type) }, 800);
+    InsertCard(this, { talk: this.ctrl().GetWord(BATTLE_LINE_BOX), event: BoxSkillEvent(box_type) }, 800);
   }
 
   /** The day's own row as a chance-encounter card; the day stays, so its regular event follows it. */
   CreateQYEventItem(row: BattleEventInfo): void {
     LogUtil.Info("BattleView", `CreateQYEventItem ${row.id}`);
+    this.qy_day = this.cur_day;
     this.SetNextBtnEnable(false);
     row.isShowQY = false;
     row.isInsert = true;
     row.type = 3;
-    this.AddCard(row, row.insertDelay ?? 300);
+    AddCard(this, row, row.insertDelay ?? 300);
   }
 
   InsertEnd(): void {
@@ -524,15 +521,13 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.cur_item?.TalkEnd(str, event);
   }
 
-  SelectSkillEnd(_skill_id: number, skill_name: string, btn_content: string, box_type = 0): void {
+  SelectSkillEnd(skill_id: number, skill_name: string, btn_content: string, box_type = 0): void {
     const row = this.cur_item_info;
     if (row && box_type > 0) row.boxType = box_type;
     if (row?.dialogStatus === 1) {
       row.talkStatus = 2;
       row.dialogStatus = 2;
-      this.cur_item?.SelectSkillEnd(
-        btn_content || this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", skill_name),
-      );
+      this.cur_item?.SelectSkillEnd(skill_id, skill_name, btn_content);
     } else this.CreateSelectSkillEventItem(skill_name, box_type);
     this.SaveRun();
   }
@@ -571,19 +566,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   FightStart(): void {
-    this.is_fighting = true;
-    this.btn_fight.visible = true;
-    this.fight_text_count = 0;
-    this.UpdateFightText();
-    this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = true;
-    this.effects.ShowHits(true);
-    this.box_day_bar.visible = false;
-    timer.frameLoop(FIGHT_TEXT_FRAMES, this, this.UpdateFightText);
-  }
-
-  UpdateFightText(): void {
-    this.lab_fight.text = this.ctrl().GetWord(BATTLE_LINE_FIGHTING) + ".".repeat(this.fight_text_count);
-    this.fight_text_count = (this.fight_text_count + 1) % 4;
+    this.buttons.FightStart();
   }
 
   PlayFightAni(): void {
@@ -608,14 +591,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
 
   /** A won fight that is not the last day's: the after-fight cell with the win rewards. */
   FightEnd(): void {
-    this.is_fighting = false;
-    timer.clear(this, this.UpdateFightText);
-    this.lab_fight.text = this.ctrl().GetWord(BATTLE_LINE_FIGHT);
-    this.btn_fight.visible = false;
-    this.btn_speedup.visible = this.img_round.visible = this.lab_round.visible = false;
-    this.effects.ShowHits(false);
-    this.effects.ShowSwitch(false);
-    this.box_day_bar.visible = true;
+    this.buttons.FightEnd();
     const row = this.cur_item_info;
     if (!row) return;
     row.fightEnd = true;
@@ -664,5 +640,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.btn_fight.off(NodeEvent.CLICK, this, this.OnFight);
     SoundMgr.GetI().PlayGameBgm();
     PublicClass.HomeMainBattleCtrl.GetI().Destroy(false);
+    if (this.closed_home_tab) PublicClass.Find("MainNavigate")?.Current()?.OpenTab(HOME_TAB);
+    this.closed_home_tab = false;
   }
 }

@@ -3,9 +3,12 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import type { BattleView } from "./BattleView";
-import { DialogIdOf, PlainText } from "./EventString";
+import { DialogIdOf, EventRewards, PlainText } from "./EventString";
 
+const BATTLE_LINE_FIGHT = 108;
+const BATTLE_LINE_FIGHTING = 114;
 const BATTLE_LINE_LEFT = 131;
+const FIGHT_TEXT_FRAMES = 30;
 /** Auto run presses one button per period. */
 const AUTO_RUN_MS = 1000;
 const HAND_BOB_MS = 500;
@@ -74,7 +77,8 @@ export class BattleViewButtons {
       v.btn_next.visible = false;
       if (row.npcEvent2) {
         v.lab_left.text = PlainText(v.ctrl().GetWord(BATTLE_LINE_LEFT));
-        v.lab_right.text = SplitEvent(row.npcEvent2)[3] ?? "";
+        const [first] = EventRewards(row.npcEvent2).rewards;
+        v.lab_right.text = first ? (v.ctrl().adventure.GetRewardString(first[0], first[1]) ?? "") : "";
         v.btn_left.visible = v.btn_right.visible = true;
       } else {
         this.SetCenterBtnStyle(`,,,${SplitEvent(row.endEvent)[3] || TALK_END_LABEL}`);
@@ -150,6 +154,40 @@ export class BattleViewButtons {
     v.btn_left.gray = v.btn_right.gray = true;
     if (take) v.TalkEnd(row.npcEndTalk, row.npcEvent2);
     else v.TalkEnd(v.ctrl().GetWord(BATTLE_LINE_LEFT), "");
+  }
+
+  // ---- the fight display ----
+  /** The fight button shows word 114 with 0 to 3 dots, turning every 30 frames; the fight's parts show. */
+  FightStart(): void {
+    const v = this.v;
+    v.is_fighting = true;
+    v.btn_fight.visible = true;
+    this.fight_text_count = 0;
+    this.UpdateFightText();
+    v.btn_speedup.visible = v.img_round.visible = v.lab_round.visible = true;
+    v.effects.ShowHits(true);
+    v.box_day_bar.visible = false;
+    timer.frameLoop(FIGHT_TEXT_FRAMES, this, this.UpdateFightText);
+  }
+
+  /** Dots behind the fight button's label, 0 to 3. */
+  fight_text_count = 0;
+
+  private UpdateFightText(): void {
+    this.v.lab_fight.text = this.v.ctrl().GetWord(BATTLE_LINE_FIGHTING) + ".".repeat(this.fight_text_count);
+    this.fight_text_count = (this.fight_text_count + 1) % 4;
+  }
+
+  FightEnd(): void {
+    const v = this.v;
+    v.is_fighting = false;
+    timer.clear(this, this.UpdateFightText);
+    v.lab_fight.text = v.ctrl().GetWord(BATTLE_LINE_FIGHT);
+    v.btn_fight.visible = false;
+    v.btn_speedup.visible = v.img_round.visible = v.lab_round.visible = false;
+    v.effects.ShowHits(false);
+    v.effects.ShowSwitch(false);
+    v.box_day_bar.visible = true;
   }
 
   // ---- speed-up, pause, auto run ----

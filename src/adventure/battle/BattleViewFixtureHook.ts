@@ -1,7 +1,9 @@
 // Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
 // has "battleviewfixtures". It publishes `__battleViewFixtures`, with which the checks read the adventure
-// screen's feed, buttons and panel and press its buttons. Nothing else imports it.
+// screen's feed, buttons and panel, press its buttons and put a row of their own on the run's next day.
+// Nothing else imports it.
 
+import { BattleEventInfo } from "../../battle/BattleEventInfo";
 import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { PublicClass } from "../../core/PublicClass";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -65,4 +67,14 @@ function press(name: "btn_next" | "btn_fight" | "btn_center"): boolean {
   return true;
 }
 
-setGlobal("__battleViewFixtures", { state, press });
+/** Puts a row of the check's own on the run's next day (an NPC day, which the shipped chapter has none of). */
+function putRow(fields: Record<string, unknown>): boolean {
+  const data = PublicClass.BattleCtrl.GetI().GetBattleData();
+  const list = data.GetEventList();
+  const day = data.GetCurBattleEventDay();
+  if (!list || day >= list.length) return false;
+  list[day] = BattleEventInfo.CopyInfo(900, fields);
+  return true;
+}
+
+setGlobal("__battleViewFixtures", { state, press, putRow });
