@@ -123,31 +123,3 @@ export async function logInTyped(page: Page, name: string): Promise<void> {
   await pressUntilLeft(page, ["s_init_main"]);
   await pressUntilLeft(page, ["s_login"]);
 }
-
-/** The bottom bar's row and its tabs' design centres: the city and shop tabs with the home tab open, the home tab with the shop open. */
-const TAB_ROW_Y = 1194 + 76;
-const TAB = { shop: 55, city: 696, home_from_shop: 354 };
-
-/**
- * A new player's first home screen: the features' notices land, the city mode's guide takes its two taps (its
- * tab, then the shop's), and the home tab comes back, quiet.
- */
-export async function walkFirstGuide(page: Page): Promise<void> {
-  await open(page, "MainHomeView");
-  await page.waitForFunction(
-    `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-    null,
-    { timeout: 60_000 },
-  );
-  await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
-  await tapDesign(page, { x: TAB.city, y: TAB_ROW_Y });
-  await page.waitForFunction(
-    `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-    null,
-    { timeout: 10_000 },
-  );
-  await tapDesign(page, { x: TAB.shop, y: TAB_ROW_Y });
-  await open(page, "ShopBGView");
-  await tapDesign(page, { x: TAB.home_from_shop, y: TAB_ROW_Y });
-  await open(page, "MainHomeView");
-}

@@ -5,7 +5,8 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { closed, logInTyped, open, openLoginPage, pressUntilLeft, tapDesign, walkFirstGuide } from "./loginSteps";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "replay");
 /** The dungeon screen's centre button and a point beside the monster tip's panel (design units). */
@@ -26,10 +27,9 @@ async function shot(page: Page, name: string): Promise<void> {
 /** Logs a new player in and walks the city mode's first guide back to a quiet home screen. */
 async function toQuietHome(servers: TestServers, account: string, query: string): Promise<Page> {
   servers.script.adventure.set(account.toLowerCase(), { chance: { chapter_index: 2, day: 1 } });
-  const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, query);
-  await logInTyped(page, account);
-  await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-  await walkFirstGuide(page);
+  const page = await openPhonePage(servers, query);
+  await toShop(page, account);
+  await shopToHome(page);
   return page;
 }
 
