@@ -6,8 +6,8 @@ import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleVi
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { openPhonePage, toHome } from "./homeSteps";
-import { logInTyped, openLoginPage, pressUntilLeft, tapDesign, walkFirstGuide } from "./loginSteps";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { logInTyped, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battleview");
 const CHALLENGE = { x: 375, y: 844 + 298 };
@@ -53,8 +53,8 @@ describeBrowser("the adventure screen in the page", () => {
       chance: { chapter_index: 0, day: 0, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
     });
     const page = await openPhonePage(servers, "?homefixtures=1&battleviewfixtures=1&seed=7");
-    await toHome(page, name);
-    await walkFirstGuide(page);
+    await toShop(page, name);
+    await shopToHome(page);
     await tapDesign(page, CHALLENGE);
     return page;
   }
