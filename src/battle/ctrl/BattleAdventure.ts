@@ -35,6 +35,9 @@ export const EVENT_VIEWS: Readonly<Record<number, { key: string; param?: number 
   16: { key: "BattleSelectMoreSkillView2", param: 2 },
 };
 
+/** The owned-skills list that every pick view opens over itself. */
+export const OWNED_SKILLS_VIEW = "BattleHaveSkillBGView";
+
 /** What an event view takes before it opens. */
 interface EventView {
   SetBtnContent?(btn_content: string, param: number): void;
@@ -45,6 +48,10 @@ export interface AdventureScreen extends BattleScreen {
   SetAttrByDialog?(type: number, value: number, btn_content: string): void;
   SetAttrListByDialog?(list: AttrReward[], btn_content: string): void;
   SelectSkillEnd?(skill_id: number, skill_name: string, btn_content: string, box_type: number): void;
+  /** A pick view closed without a pick (the demon's leave, an offer too short to take). */
+  SetSelectSkillExit?(): void;
+  /** A multi-page pick is over. */
+  SelectMoreSkillEnd?(): void;
 }
 
 export interface AttrReward {
@@ -152,6 +159,22 @@ export class BattleAdventure {
   /** Whether any event view is open (the dungeon screen's auto-run waits while one is). */
   IsEventViewOpen(): boolean {
     return Object.values(EVENT_VIEWS).some((row) => UIMgr.IsViewOpen(row.key));
+  }
+
+  /** The run's owned skills over the current pick view. */
+  OpenHaveSkillBGView(): void {
+    const view = UIMgr.CreateView<UIScreen>(OWNED_SKILLS_VIEW);
+    if (view && !view.is_open) view.OpenView();
+  }
+
+  /** The pick was declined or could not be made: the screen ends the event without a skill. */
+  SetSelectSkillExit(): void {
+    this.owner.GetBattleView()?.SetSelectSkillExit?.();
+  }
+
+  /** A multi-page pick has applied its last page. */
+  SelectMoreSkillEnd(): void {
+    this.owner.GetBattleView()?.SelectMoreSkillEnd?.();
   }
 
   // ---- picks and rewards ----
