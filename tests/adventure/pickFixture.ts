@@ -100,12 +100,14 @@ export function pickUI(o: PickOptions = {}): PickUI {
   vi.spyOn(ctrl, "GetBattleData").mockReturnValue(data);
   const auto = { on: false };
   vi.spyOn(ctrl, "GetIsAutoRun").mockImplementation(() => auto.on);
+  vi.spyOn(ctrl.adventure, "GetIsAutoRun").mockImplementation(() => auto.on);
   vi.spyOn(ctrl, "IsDungeonFb").mockReturnValue(!!o.dungeon);
   const screen: ScreenCalls = { calls: [] };
   const view = {
     SelectSkillEnd: (id: number, name: string, text: string, box: number) =>
       screen.calls.push(`end ${id} ${name} ${text} ${box}`),
-    ChangeAttr: (codes: number[]) => screen.calls.push(`attr ${codes.join(",")}`),
+    // A pick without an attribute effect redraws nothing.
+    ChangeAttr: (codes: number[]) => codes.length > 0 && screen.calls.push(`attr ${codes.join(",")}`),
     SetSelectSkillExit: () => screen.calls.push("exit"),
     SelectMoreSkillEnd: () => screen.calls.push("more end"),
   };
