@@ -14,6 +14,7 @@ import type { RogueSkillRow } from "../../src/battle/BattleInfoConfig";
 import { OWNED_SKILLS_VIEW } from "../../src/battle/ctrl/BattleAdventure";
 import type { Node } from "../../src/engine/display/Node";
 import type { SkeletonView } from "../../src/engine/skeleton/SkeletonView";
+import type { Image } from "../../src/engine/ui/Image";
 import type { Label } from "../../src/engine/ui/Label";
 import type { RichText } from "../../src/engine/ui/RichText";
 import { HomeBattleMgr } from "../../src/home/HomeBattleMgr";
@@ -98,9 +99,7 @@ describe("BattleSelectSkillView (ids 1 and 13)", () => {
     expect(part(card, "lab_skill_name")?.text).toBe("s12");
     expect(part(card, "lab_skill_name")?.color).toBe("#a0ff3b");
     expect(part(card, "lab_quality")?.text).toBe("fine");
-    expect((card?.getChildByName("img_skill_icon") as unknown as { skin: string }).skin).toBe(
-      "res/icon/skill_icon/11.png",
-    );
+    expect((card!.getChildByName("img_skill_icon") as Image).skin).toBe("res/icon/skill_icon/11.png");
     expect(card?.getChildByName("img_skill_up")?.visible).toBe(true);
   });
 
@@ -290,7 +289,7 @@ describe("the special picks", () => {
     t.data.GetMainRoleAttr()!.max_hp = 1234;
     const angel = await t.open<BattleSelectAngelSkillView>(3);
     const shown = angel.skill_list[0]!.skill_id;
-    expect((angel.btn_skill1?.getChildByName("lab_skill_desc") as RichText).innerHTML).toContain("heal 370");
+    expect((angel.btn_skill1!.getChildByName("lab_skill_desc") as RichText).innerHTML).toContain("heal 370");
     t.tap(angel.btn_skill1);
     expect([t.isOpen(3), picked()]).toEqual([false, []]);
     expect(t.screen.calls[0]).toBe("end 739 heal  0");
