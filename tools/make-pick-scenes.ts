@@ -165,3 +165,47 @@ writeScene(
     ]),
   },
 );
+
+// The battle result. Its layouts move parts from these places: a failure of another battle lifts the back
+// button by 220 and the shortcuts by 260, a loss with gold lowers them by 140.
+const label = (v: string, x: number, y: number, w: number, h: number, size = 26) =>
+  lab(v, x, y, w, h, { align: "center", fontSize: size, ...STROKE });
+writeScene(
+  "BattleResultView",
+  ["zad_img2", "zad_frame2", "mini_main_icon3"],
+  frame([
+    box("box_adventure", 75, 296, 600, 130, [
+      img("img_chapter", "zad_img2/jiugong136.png", 0, 0, 600, 130, PANEL),
+      label("txt_chapter", 20, 12, 560, 44, 32),
+      label("txt_day", 30, 70, 150, 44),
+      label("txt_day_num", 180, 70, 170, 44),
+      label("txt_max_day", 350, 70, 230, 44),
+    ]),
+    img("img_bg1", "zad_img2/jiugong132.png", 75, 440, 600, 660, PANEL),
+    img("img_bg2", "zad_img2/jiugong133.png", 95, 462, 560, 130, PANEL),
+    img("img_bg3", "zad_img2/jiugong130.png", 95, 606, 560, 160, PANEL),
+    img("img_bg4", "zad_img2/jiugong130.png", 95, 960, 560, 130, PANEL),
+    btn("btn_hurt_count", "zad_img2/btn_count.png", 590, 456, 72, 72),
+    box("item_list_box", 125, 620, 500, 130),
+    n("Panel", "item_list_panel", { x: 125, y: 620, width: 500, height: 130, visible: false }, [
+      box("item_list_hbox", 0, 0, 500, 130),
+    ]),
+    label("txt_tip", 75, 590, 600, 40),
+    box("box_fail_icon", 75, 890, 600, 130, [
+      {
+        ...btn("btn_equip", "mini_main_icon3/icon_equip.png", 130, 0, 110, 100),
+        children: [label("txt_equip", -20, 92, 150, 34)],
+      },
+      {
+        ...btn("btn_talent", "mini_main_icon3/icon_talent.png", 370, 0, 110, 100),
+        children: [label("txt_talent", -20, 92, 150, 34)],
+      },
+    ]),
+    { ...yellow("btn_back", 140, 990), children: [label("txt_back", 0, 0, 230, 84, 34)] },
+    { ...yellow("btn_next", 380, 990), children: [label("txt_next", 0, 0, 230, 84, 34)] },
+    box("box_auto_run", 225, 1115, 300, 50, [
+      img("img_gou", "zad_img2/gou_bg.png", 0, 9, 32, 32, { mouseEnabled: true }),
+      lab("lab_auto_run", 44, 0, 256, 50, { fontSize: 28, mouseEnabled: true, ...STROKE }),
+    ]),
+  ]),
+);

@@ -358,6 +358,16 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     return this.battle_data.IsMyVictory();
   }
 
+  /** An adventure fight (the record's kind; it stays until the next fight's records). */
+  IsChanceFb(): boolean {
+    return this.battle_data.GetStartInfoFBType() === FBType.FT_ADVENTURE;
+  }
+
+  /** The player left the fight early. */
+  IsBackHome(): boolean {
+    return this.is_back_home;
+  }
+
   IsInBattle(): boolean {
     return this.is_in_battle;
   }
@@ -375,6 +385,20 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   SetIsAutoRun(flag: boolean): void {
     this.adventure.SetIsAutoRun(flag);
+  }
+
+  GetIsAutoRunCardBuy(): boolean {
+    return this.adventure.GetIsAutoRunCardBuy();
+  }
+
+  /** The result's countdown ended after a won chapter: the adventure goes on. */
+  StartResultAutoRun(): void {
+    this.adventure.StartResultAutoRun();
+  }
+
+  /** The battle's damage statistics; logged until their view is built. */
+  OpenBattleResultStatisticsView(): void {
+    this.BattleLog(TAG, "no damage statistics view yet");
   }
 
   // ---- screens ----
