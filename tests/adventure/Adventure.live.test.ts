@@ -6,7 +6,7 @@ import { type Road, startRoad } from "../session/login/road";
 let servers: TestServers;
 let now = 1_800_000_000;
 beforeAll(async () => {
-  servers = await startTestServers();
+  servers = await startTestServers({ firstRun: true });
   servers.script.adventure.now = () => now;
 });
 afterAll(async () => {

@@ -85,7 +85,8 @@ export abstract class SkillPickView extends H5BaseView {
     super.OpenView(parent_node ?? stage, parent_view);
   }
 
-  protected cards(): (Button | undefined)[] {
+  /** The skill cards, by slot. */
+  cards(): (Button | undefined)[] {
     return [this.btn_skill0, this.btn_skill1, this.btn_skill2, this.btn_skill3];
   }
 
