@@ -104,14 +104,18 @@ writeSkeleton("res/spine/effect/ui_new2/box_2", "box_2", {
     stat2: { duration: 1, rotate: { lid: 70 } },
   },
 });
-for (const [name, colour] of [
-  ["win", [240, 190, 60, 255]],
-  ["lose", [150, 150, 170, 255]],
-] as [string, RGBA][])
+// The result titles: a ribbon with a bright band, gold for a win and grey-red for a loss.
+for (const [name, colour, band] of [
+  ["win", [200, 140, 40, 255], [255, 220, 110, 255]],
+  ["lose", [90, 70, 80, 255], [200, 90, 80, 255]],
+] as [string, RGBA, RGBA][])
   writeSkeleton(`res/spine/effect/ui_new2/${name}`, name, {
-    bones: [{ name: "root" }, { name: "banner", parent: "root" }],
-    parts: [{ slot: "banner", bone: "banner", w: 420, h: 120, color: colour }],
-    animations: { open: { duration: 0.8, bob: { banner: 30 } }, stat: { duration: 1.5, bob: { banner: 6 } } },
+    bones: [{ name: "root" }, { name: "banner", parent: "root" }, { name: "band", parent: "banner" }],
+    parts: [
+      { slot: "banner", bone: "banner", w: 420, h: 110, color: colour },
+      { slot: "band", bone: "band", w: 300, h: 30, color: band },
+    ],
+    animations: { open: { duration: 0.8, bob: { banner: 30 } }, stat: { duration: 1.5, bob: { band: 6 } } },
   });
 const figure = (dir: string, name: string, colour: RGBA) =>
   writeSkeleton(`${dir}/${name}`, name, {

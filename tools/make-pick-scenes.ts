@@ -191,7 +191,7 @@ writeScene(
       box("item_list_hbox", 0, 0, 500, 130),
     ]),
     label("txt_tip", 75, 590, 600, 40),
-    box("box_fail_icon", 75, 890, 600, 130, [
+    box("box_fail_icon", 70, 890, 610, 130, [
       {
         ...btn("btn_equip", "mini_main_icon3/icon_equip.png", 130, 0, 110, 100),
         children: [label("txt_equip", -20, 92, 150, 34)],

@@ -22,13 +22,19 @@ const screen = (page: Page) =>
 const picks = (page: Page) => page.evaluate("globalThis.__pickFixtures.state()") as Promise<PickFixtureState>;
 const press = (page: Page, name: string) =>
   page.evaluate(`globalThis.__battleViewFixtures.press(${JSON.stringify(name)})`) as Promise<boolean>;
-/** Waits until a check over the screen's state `s` and the picks' state `p` holds. */
-const until = (page: Page, check: string, timeout = 30_000) =>
-  page.waitForFunction(
-    `(() => { const s = globalThis.__battleViewFixtures.state(); const p = globalThis.__pickFixtures.state(); return (${check}); })()`,
-    null,
-    { timeout, polling: "raf" },
-  );
+/** Waits until a check over the screen's state `s` and the picks' state `p` holds; a timeout says both. */
+async function until(page: Page, check: string, timeout = 30_000): Promise<void> {
+  try {
+    await page.waitForFunction(
+      `(() => { const s = globalThis.__battleViewFixtures.state(); const p = globalThis.__pickFixtures.state(); return (${check}); })()`,
+      null,
+      { timeout, polling: "raf" },
+    );
+  } catch (e) {
+    const states = await Promise.all([screen(page), picks(page)]).catch(() => null);
+    throw new Error(`${check} never held: ${JSON.stringify(states)}; ${String(e)}`);
+  }
+}
 
 /** A new account logs in: the role is made and the home screen comes, and the first run opens by itself. */
 async function newPlayer(servers: TestServers, name: string): Promise<Page> {

@@ -201,7 +201,9 @@ export class BattleResultView extends H5BaseView {
     this.img_bg1.skin = "zad_img2/jiugong134.png";
     this.img_bg2.skin = "zad_img2/jiugong135.png";
     this.img_bg3.skin = this.img_bg4.skin = "zad_img2/jiugong131.png";
+    // A failure offers no Next: Back takes the middle.
     this.btn_next.visible = false;
+    this.btn_back.x = (this.base_box.width - this.btn_back.width) / 2;
     if (this.ctrl().IsChanceFb()) {
       this.UpdateAdventureBox(false);
       const attr = this.data().GetMainRoleAttr();
