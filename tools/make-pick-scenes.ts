@@ -133,7 +133,7 @@ writeScene(
   "BattleHaveSkillBGView",
   ATLASES,
   frame([
-    img(undefined, "zad_img2/dialog_bg.png", 75, 330, 600, 660, { sizeGrid: "20,20,20,20" }),
+    img("img_bg", "zad_img2/dialog_bg.png", 75, 330, 600, 660, { sizeGrid: "20,20,20,20" }),
     img(undefined, "zad_img2/title_bg.png", 175, 340, 400, 64, { sizeGrid: "16,16,16,16" }),
     lab("txt_title", 175, 340, 400, 64, { align: "center", fontSize: 34, color: "#fbe6bb" }),
     btn("btn_close", "zad_img2/btn_close.png", 630, 316, 56, 56),

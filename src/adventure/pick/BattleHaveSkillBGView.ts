@@ -15,11 +15,12 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { BattleHaveSkillView } from "./BattleHaveSkillView";
 
-const WORD_TITLE = 402;
+const OTHER_TITLE = 402;
 
 /** The frame of the owned-skills list, over the pick view that opened it; a tap outside closes it. */
 export class BattleHaveSkillBGView extends H5BaseView {
   base_box!: Box;
+  img_bg!: Image;
   txt_title!: Label;
   btn_close!: Button;
   box_skill!: Box;
@@ -46,9 +47,12 @@ export class BattleHaveSkillBGView extends H5BaseView {
     bg.on(NodeEvent.CLICK, this, () => this.CloseView());
     this.addChildAt(bg, 0);
     SysInfoCtrl.GetI().AdaptUIScale(this.base_box);
+    // The panel takes its taps; around it they reach the dim layer, which closes the list.
+    const p = this.img_bg;
+    this.base_box.hitArea = rectHitArea(p.x, p.y - 20, p.width + 20, p.height + 20);
     this.base_box.mouseEnabled = true;
     this.base_box.on(NodeEvent.CLICK, this, () => {});
-    const word = PublicClass.BattleCtrl.GetI().GetBattleData().GetOtherWord(WORD_TITLE);
+    const word = PublicClass.BattleCtrl.GetI().GetBattleData().GetOtherWord(OTHER_TITLE);
     SetLabelString(this.txt_title, word, UIFontStyleTemp.Size("#fbe6bb", 34));
     const list = new BattleHaveSkillView();
     this.list_view = list;

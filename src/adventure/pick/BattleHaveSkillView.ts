@@ -15,7 +15,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { SkillIconPath } from "./SkillPickView";
 
-const WORD_EMPTY = 700;
+const OTHER_EMPTY = 700;
 
 /**
  * The picked ids folded by chain: a base skill takes a new place, an upgrade replaces the entry of the skill
@@ -61,7 +61,7 @@ export class BattleHaveSkillView extends H5BaseView {
     if (ids.length === 0)
       SetLabelString(
         this.txt_null,
-        this.data().GetOtherWord(WORD_EMPTY),
+        this.data().GetOtherWord(OTHER_EMPTY),
         UIFontStyleTemp.Size("#ffffff", 36).Stroke("#3a2414", 3),
       );
   }

@@ -8,8 +8,8 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { SkillPickView } from "./SkillPickView";
 
 const BATTLE_WORD_TITLE = 10;
-const WORD_OK = 400;
-const WORD_MISSING = 401;
+const OTHER_OK = 400;
+const OTHER_MISSING = 401;
 /** The prefix of the auto-run pick's floating message. */
 export const WORD_AUTO_PICK = 10156;
 const PAGE_ON = "zad_img2/tap2.png";
@@ -108,7 +108,7 @@ export class BattleSelectMoreSkillView extends MultiPagePickView {
   UpdateBtnOk(): void {
     SetLabelString(
       this.btn_ok,
-      Language.Lan(this.data().GetOtherWord(WORD_OK), this.GetCurSelectNum()),
+      Language.Lan(this.data().GetOtherWord(OTHER_OK), this.GetCurSelectNum()),
       UIFontStyleTemp.Size("#ffffff", 36).Stroke("#3a2414", 3),
     );
   }
@@ -162,7 +162,7 @@ export class BattleSelectMoreSkillView extends MultiPagePickView {
     if (have < need) {
       SysInfoCtrl.GetI().AppendMsg(
         SysInfoType.NORMAL,
-        Language.Lan(this.data().GetOtherWord(WORD_MISSING), need - have),
+        Language.Lan(this.data().GetOtherWord(OTHER_MISSING), need - have),
       );
       return;
     }

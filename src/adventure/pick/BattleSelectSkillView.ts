@@ -6,7 +6,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { SkillPickView } from "./SkillPickView";
 
 const BATTLE_WORD_TITLE = 10;
-const WORD_REFRESH = 403;
+const OTHER_REFRESH = 403;
 const OFFERS = 3;
 
 /** One of three skills of the run's pool (parameter 1: upgrades only), with the run's re-draws. */
@@ -41,7 +41,7 @@ export class BattleSelectSkillView extends SkillPickView {
     this.btn_refresh.visible = this.can_refresh_times > 0;
     SetLabelString(
       this.btn_refresh,
-      Language.Lan(this.data().GetOtherWord(WORD_REFRESH), this.can_refresh_times),
+      Language.Lan(this.data().GetOtherWord(OTHER_REFRESH), this.can_refresh_times),
       UIFontStyleTemp.Size("#ffffff", 36).Stroke("#3a2414", 3),
     );
   }

@@ -28,7 +28,7 @@ const APPEAR_STEP_MS = 100;
 const GROW_MS = 100;
 const DESC_WIDTH = 480;
 /** The other words of the quality labels start here (plus the quality). */
-const WORD_QUALITY = 1000;
+const OTHER_QUALITY = 1000;
 
 /** Offers in the order the automatic pick prefers: highest quality first, the earlier slot on a tie. */
 export function AutoPickOrder(qa_list: readonly [number, number][]): number[] {
@@ -161,7 +161,7 @@ export abstract class SkillPickView extends H5BaseView {
     SetRichLabelStringEx(desc, this.SkillDesc(info), DESC_WIDTH);
     SetLabelString(
       part<Label>("lab_quality"),
-      this.data().GetOtherWord(WORD_QUALITY + qa),
+      this.data().GetOtherWord(OTHER_QUALITY + qa),
       UIFontStyleTemp.Size("#ffffff", 22).Stroke("#2a1a10", 2),
     );
     SetIcon(card, `res/icon/select_skill/img_quality${qa}.png`);

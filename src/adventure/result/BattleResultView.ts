@@ -147,6 +147,16 @@ export class BattleResultView extends H5BaseView {
     SetLabelString(this.txt_back, this.word(504));
     SetLabelString(this.txt_next, this.word(507));
     this.btn_hurt_count.visible = !!this.data().GetBattleInjureInfo();
+    this.PanelHitArea();
+  }
+
+  /** Taps on the panel stay on it; around it they reach the dim layer. */
+  private PanelHitArea(): void {
+    const bg = this.img_bg1;
+    const top = this.box_adventure.visible ? this.box_adventure.y : bg.y;
+    const auto = this.box_auto_run;
+    const bottom = Math.max(bg.y + bg.height, auto.visible ? auto.y + auto.height : 0);
+    this.base_box.hitArea = rectHitArea(bg.x, top, bg.width, bottom - top);
   }
 
   override InitEvent(): void {
