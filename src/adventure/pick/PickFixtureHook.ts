@@ -5,6 +5,7 @@
 import { EVENT_VIEWS } from "../../battle/ctrl/BattleAdventure";
 import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { UIMgr } from "../../ui/UIMgr";
@@ -66,4 +67,18 @@ function back(): boolean {
   return true;
 }
 
-setGlobal("__pickFixtures", { state, tapCard, back });
+/** Opens an event view by its id, as a day's card does. */
+function open(id: number): void {
+  PublicClass.BattleCtrl.GetI().adventure.OpenViewById(id);
+}
+
+/** Taps a named button of the open pick view (the owned-skills button, OK, leave, the box's open button). */
+function tapButton(name: "btn_have" | "btn_ok" | "btn_close" | "btn_refresh"): boolean {
+  const v = openPick() as (SkillPickView & Partial<Record<typeof name, Node>>) | undefined;
+  const b = v?.[name];
+  if (!b?.visible) return false;
+  b.event(NodeEvent.CLICK);
+  return true;
+}
+
+setGlobal("__pickFixtures", { state, tapCard, back, open, tapButton });
