@@ -20,7 +20,7 @@ const cardOf = (i: number, y: number, h: number, select = false): SceneNode => (
   children: [
     named(img(undefined, "zad_frame2/quality0.png", 22, (h - 110) / 2, 110, 110), "img_skill_bg"),
     named(img(undefined, "", 32, (h - 90) / 2, 90, 90), "img_skill_icon"),
-    named(img(undefined, "zad_frame2/img_up.png", 102, (h - 110) / 2, 30, 30), "img_skill_up"),
+    named(img(undefined, "zad_frame2/img_up.png", 102, (h - 110) / 2, 30, 30, { visible: false }), "img_skill_up"),
     named(img(undefined, "select_skill/img_quality0.png", CARD_W - 120, 14, 104, 36), "img_quality"),
     named(lab("lab_quality", CARD_W - 120, 14, 104, 36, { align: "center", fontSize: 22 }), "lab_quality"),
     named(lab("lab_skill_name", 150, 16, 360, 46, { fontSize: 36, ...STROKE }), "lab_skill_name"),
@@ -45,7 +45,7 @@ const title = (y: number): SceneNode[] => [
 ];
 const have = (y: number) => btn("btn_have", "select_skill/btn_have.png", 610, y, 110, 110);
 const yellow = (v: string, x: number, y: number, w = 230) =>
-  btn(v, "zad_img2/btn_yellow.png", x, y, w, 84, { sizeGrid: "20,20,20,20", labelSize: 34 });
+  btn(v, "zad_img2/btn_yellow.png", x, y, w, 84, { stateNum: 3, sizeGrid: "20,20,20,20", labelSize: 34 });
 const frame = (kids: SceneNode[]) => n("Box", undefined, { width: W, height: H }, [box("base_box", 0, 0, W, H, kids)]);
 const pages = (y: number, count: number) =>
   Array.from({ length: count }, (_, i) =>
@@ -110,7 +110,11 @@ writeScene(
     lab("txt_max", 170, 950, 90, 44, { fontSize: 32, color: "#ff6a5a", ...STROKE }),
     n("RichText", "div_lose", { x: 270, y: 956, width: 320, height: 44, fontSize: 28, color: "#ffffff" }),
     lab("lab_tip", 0, 1016, W, 40, { align: "center", fontSize: 28, ...STROKE }),
-    btn("btn_close", "zad_img2/btn_red.png", 110, 1080, 230, 84, { sizeGrid: "20,20,20,20", labelSize: 32 }),
+    btn("btn_close", "zad_img2/btn_red.png", 110, 1080, 230, 84, {
+      stateNum: 3,
+      sizeGrid: "20,20,20,20",
+      labelSize: 32,
+    }),
     yellow("btn_ok", 410, 1080),
     have(1190),
   ]),
@@ -121,8 +125,8 @@ writeScene(
   ATLASES,
   frame([
     img("img_light", "select_skill/light.png", 255, 160, 220, 220),
-    ...title(150),
-    img("img_title", "select_skill/title_box.png", 255, 120, 240, 60),
+    img("img_title", "select_skill/title_box.png", 255, 16, 240, 60),
+    ...title(40),
     ...[0, 1, 2].map((i) => cardOf(i, 330 + i * 220, 200)),
     yellow("btn_refresh", 260, 1080),
     have(1190),
@@ -136,7 +140,7 @@ writeScene(
     img("img_bg", "zad_img2/dialog_bg.png", 75, 330, 600, 660, { sizeGrid: "20,20,20,20" }),
     img(undefined, "zad_img2/title_bg.png", 175, 340, 400, 64, { sizeGrid: "16,16,16,16" }),
     lab("txt_title", 175, 340, 400, 64, { align: "center", fontSize: 34, color: "#fbe6bb" }),
-    btn("btn_close", "zad_img2/btn_close.png", 630, 316, 56, 56),
+    btn("btn_close", "zad_img2/btn_close.png", 630, 316, 56, 56, { stateNum: 3 }),
     box("box_skill", 105, 430, 540, 530),
   ]),
 );

@@ -1,7 +1,7 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
+import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
 import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleViewFixtureHook";
 import type { PickFixtureState } from "../../src/adventure/pick/PickFixtureHook";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
@@ -74,6 +74,9 @@ describeBrowser("a new player's first run, from login to the result", () => {
     mkdirSync(ARTIFACTS, { recursive: true });
     servers = await startTestServers({ firstRun: true });
   });
+  beforeEach(() => {
+    servers.script.adventure.fights.force_win = null;
+  });
   afterAll(async () => {
     await closeAll();
     await servers?.stop();
@@ -133,32 +136,6 @@ describeBrowser("a new player's first run, from login to the result", () => {
     await tapDesign(page, CHALLENGE);
     await until(page, "!!s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled");
     const fx = (call: string) => page.evaluate(`globalThis.__pickFixtures.${call}`);
-    // The two-of-four pick: two cards and OK on each of five pages.
-    await fx("open(2)");
-    await until(page, `p.pick === "BattleSelectMoreSkillView" && p.offers.length > 0`);
-    await waitFrames(30, page);
-    expect(await fx("tapCard(0)")).toBe(true);
-    expect(await fx("tapCard(1)")).toBe(true);
-    await shot(page, "11-two-of-four");
-    // The owned skills over it after the first page.
-    expect(await fx("tapButton('btn_ok')")).toBe(true);
-    expect(await fx("tapButton('btn_have')")).toBe(true);
-    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleHaveSkillBGView ?? 0) > 0`, null, {
-      timeout: 20_000,
-    });
-    await waitFrames(20, page);
-    await shot(page, "12-owned");
-    await tapDesign(page, { x: 375, y: 1200 });
-    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleHaveSkillBGView ?? 0) === 0`, null, {
-      timeout: 20_000,
-    });
-    for (let page_no = 1; page_no < 5; page_no++) {
-      await waitFrames(30, page);
-      const { offers } = await picks(page);
-      for (let i = 0; i < Math.min(2, offers.length); i++) await fx(`tapCard(${i})`);
-      expect(await fx("tapButton('btn_ok')")).toBe(true);
-    }
-    await until(page, `p.pick === ""`);
     // The angel: the anger skill beside skill 739.
     await fx("open(3)");
     await until(page, `p.pick === "BattleSelectAngelSkillView"`);
@@ -180,6 +157,33 @@ describeBrowser("a new player's first run, from login to the result", () => {
     await waitFrames(150, page);
     await shot(page, "16-box-open");
     expect(await fx("tapCard(0)")).toBe(true);
+    await until(page, `p.pick === ""`);
+    // The two-of-four pick: two cards and OK on each of five pages.
+    await fx("open(2)");
+    await until(page, `p.pick === "BattleSelectMoreSkillView" && p.offers.length > 0`);
+    await waitFrames(30, page);
+    expect(await fx("tapCard(0)")).toBe(true);
+    expect(await fx("tapCard(1)")).toBe(true);
+    await shot(page, "11-two-of-four");
+    // The owned skills over it after the first page.
+    expect(await fx("tapButton('btn_ok')")).toBe(true);
+    expect(await fx("tapButton('btn_have')")).toBe(true);
+    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleHaveSkillBGView ?? 0) > 0`, null, {
+      timeout: 20_000,
+    });
+    await waitFrames(20, page);
+    await shot(page, "12-owned");
+    await tapDesign(page, { x: 375, y: 1200 });
+    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleHaveSkillBGView ?? 0) === 0`, null, {
+      timeout: 20_000,
+    });
+    // The chapter's small pool runs dry before page 5: a page with fewer offers takes them, an empty one ends it.
+    for (let page_no = 1; page_no < 5 && (await picks(page)).pick !== ""; page_no++) {
+      await waitFrames(30, page);
+      const { offers } = await picks(page);
+      for (let i = 0; i < Math.min(2, offers.length); i++) await fx(`tapCard(${i})`);
+      expect(await fx("tapButton('btn_ok')")).toBe(true);
+    }
     await until(page, `p.pick === ""`);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
