@@ -123,25 +123,24 @@ describe("BattleSelectSkillView (ids 1 and 13)", () => {
     expect(v.btn_refresh.visible).toBe(false);
   });
 
-  it.each<[string, [number, number][], number, string]>([
-    [
-      "with two offers the card tapped is taken",
-      [
+  it("with two offers the card tapped is taken", async () => {
+    t = pickUI(
+      pool([
         [41, 1],
         [42, 1],
-      ],
-      1,
-      "end",
-    ],
-    ["with no offer a tap closes the view and ends the event", [], 0, "exit"],
-  ])("%s", async (_n, rows, card, call) => {
-    t = pickUI(pool(rows));
+      ]),
+    );
     const v = await t.open<BattleSelectSkillView>(1);
-    const want = v.skill_list[card];
-    t.tap([v.btn_skill0, v.btn_skill1][card]);
-    expect(t.isOpen(1)).toBe(false);
-    expect(picked()).toEqual(want ? [want.skill_id] : []);
-    expect(t.screen.calls.filter((c) => c.startsWith(call))).toHaveLength(1);
+    const want = v.skill_list[1]!;
+    t.tap(v.btn_skill1);
+    expect([t.isOpen(1), picked(), v.btn_skill2?.visible]).toEqual([false, [want.skill_id], false]);
+  });
+
+  it("with no offer the view closes by itself and the event ends without a pick", async () => {
+    t = pickUI(pool([]));
+    await t.open<BattleSelectSkillView>(1);
+    await wait(40);
+    expect([t.isOpen(1), picked(), t.screen.calls]).toEqual([false, [], ["exit"]]);
   });
 
   it("nothing fires after the view has closed", async () => {
@@ -427,6 +426,14 @@ describe("the skill box (id 11)", () => {
     const best = [...v.skill_list].sort((a, b) => Number(b.qa) - Number(a.qa))[0]!;
     await wait(1200);
     expect(picked()).toEqual([best.skill_id]);
+  });
+
+  it("auto-run on a box with nothing to offer still opens it and ends the event", async () => {
+    t = pickUI(pool([]));
+    t.auto.on = true;
+    await t.open<BattleBoxSkillView>(11);
+    await wait(4000);
+    expect([t.isOpen(11), picked(), t.screen.calls]).toEqual([false, [], ["exit"]]);
   });
 
   it("a box that cannot load lets the cards out at the open tap", async () => {

@@ -13,7 +13,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { AUTO_PICK_MS, AutoPickOrder, SkillPickView } from "./SkillPickView";
+import { SkillPickView } from "./SkillPickView";
 
 /** The qualities a box type offers. */
 export function BoxQualities(box_type: number): number[] {
@@ -53,6 +53,7 @@ export class BattleBoxSkillView extends SkillPickView {
 
   constructor() {
     super("BattleBoxSkillView");
+    this.auto_when_empty = true;
   }
 
   override SetBtnContent(str: string, param: number): void {
@@ -199,12 +200,6 @@ export class BattleBoxSkillView extends SkillPickView {
   }
 
   /** Before the cards are out the automatic tap opens the box; after, it takes the best card. */
-  override CheckAutoSelect(): void {
-    if (!this.ctrl().GetIsAutoRun() || !this.skill_qa_list) return;
-    const order = AutoPickOrder(this.skill_qa_list);
-    timer.once(AUTO_PICK_MS, this, () => this.AutoPick(order), null, false);
-  }
-
   protected AutoPick(order: number[]): void {
     if (this.btn_refresh.visible) this.OnOpen();
     else if (order[0] !== undefined) this.TapCard(order[0]);

@@ -42,7 +42,7 @@ export class BattleSelectAngelSkillView extends SkillPickView {
     this.skill_list = [...this.data().GetAngerSkillList(1), ...(s739 ? [s739] : [])];
     const card1 = this.cards()[1];
     if (card1 && this.skill_list.length < 2) card1.visible = false;
-    this.UpdateSkillList();
+    if (!this.EndIfEmpty()) this.UpdateSkillList();
     this.LoadFigure();
   }
 

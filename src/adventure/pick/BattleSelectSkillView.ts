@@ -34,7 +34,7 @@ export class BattleSelectSkillView extends SkillPickView {
   private Draw(): void {
     this.skill_list = this.data().GetRogueSkillList(OFFERS, null, this.btn_param);
     for (const card of this.cards().slice(this.skill_list.length, OFFERS)) if (card) card.visible = false;
-    this.UpdateSkillList();
+    if (!this.EndIfEmpty()) this.UpdateSkillList();
   }
 
   UpdateBtnRefresh(): void {
@@ -58,7 +58,7 @@ export class BattleSelectSkillView extends SkillPickView {
 
   /**
    * A card tap takes that card's offer and closes the view. With fewer than three offers the card tapped is
-   * still taken; a card without an offer (or an empty offer) closes the view and ends the event without one.
+   * still taken; an empty offer closes the view by itself and ends the event without one.
    */
   OnSkill(i: number): void {
     this.Click();

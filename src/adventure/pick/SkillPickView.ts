@@ -61,6 +61,8 @@ export abstract class SkillPickView extends H5BaseView {
   btn_content = "";
   btn_param = 0;
   protected dim: Image | null = null;
+  /** The automatic pick also acts without offers (the box opens, then its empty cards end the event). */
+  protected auto_when_empty = false;
 
   constructor(scene: string) {
     super(scene);
@@ -212,13 +214,27 @@ export abstract class SkillPickView extends H5BaseView {
 
   /** While auto-run is on, the best offer is taken 1000 ms later through the same tap as the player's. */
   CheckAutoSelect(): void {
-    if (!this.ctrl().GetIsAutoRun() || !this.skill_qa_list || this.skill_qa_list.length === 0) return;
-    const order = AutoPickOrder(this.skill_qa_list);
+    const list = this.skill_qa_list;
+    if (!this.ctrl().GetIsAutoRun() || !list || (list.length === 0 && !this.auto_when_empty)) return;
+    const order = AutoPickOrder(list);
     timer.once(AUTO_PICK_MS, this, () => this.AutoPick(order), null, false);
   }
 
   /** Taps what auto-run takes: the cards of `order`, best first. */
   protected abstract AutoPick(order: number[]): void;
+
+  /**
+   * Nothing to offer and no card to tap: the view closes on the next frame and the event ends without a pick.
+   * True when it will.
+   */
+  protected EndIfEmpty(): boolean {
+    if (this.skill_list.length > 0) return false;
+    timer.once(1, this, () => {
+      this.ctrl().adventure.SetSelectSkillExit();
+      this.CloseView();
+    });
+    return true;
+  }
 
   /** Taps card i as the player would. */
   protected TapCard(i: number): void {
