@@ -18,7 +18,6 @@ import { BattleView } from "./battle/BattleView";
 import { ChanceData } from "./ChanceData";
 import { ChanceRewardView } from "./ChanceRewardView";
 import { RegisterPickViews } from "./pick/PickViews";
-import { BattleResultView } from "./result/BattleResultView";
 import type { SCChanceInfo } from "./SCChanceInfo";
 
 export const CHANCE_REWARD_VIEW = "ChanceRewardView";
@@ -61,8 +60,6 @@ export class ChanceCtrl extends H5BaseCtrl {
       UIMgr.GetI().DoRgView(BattleViewKeys.battle_view_name, BattleView);
     RegisterBattleScreenViews();
     RegisterPickViews();
-    if (!UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_result_view_name))
-      UIMgr.GetI().DoRgView(BattleViewKeys.battle_result_view_name, BattleResultView);
   }
 
   /**

@@ -45,7 +45,7 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
   });
 
   it("a pushed recorded battle plays on the replay screen to its result, then the hero show plays its look", async () => {
-    const page = await toQuietHome(servers, "ReplayWatcher", "?testmode=2&battlescreenfixtures=1");
+    const page = await toQuietHome(servers, "ReplayWatcher", "?testmode=2&battlescreenfixtures=1&pickfixtures=1");
     servers.script.battles.push();
     await open(page, "BattlePvpView");
     await page.waitForFunction(`(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 1")`, null, {
@@ -56,7 +56,8 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await shot(page, "01-replay-round1");
     await open(page, "BattleResultView");
     await shot(page, "02-replay-result");
-    await tapDesign(page, { x: 375, y: 667 + 150 });
+    // The result's Back closes it and leaves the replay.
+    expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
     await closed(page, "BattlePvpView");
     await open(page, "MainHomeView");
     await waitFrames(20, page);
