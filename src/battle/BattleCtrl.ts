@@ -30,6 +30,7 @@ import {
   WelfareCards,
 } from "./ctrl/BattleSpeedup";
 import { BattleTestHooks } from "./ctrl/BattleTestHooks";
+import { BattleViewKeys } from "./ctrl/BattleViewKeys";
 import { FBType } from "./FBType";
 import type { BattleEntity } from "./fighter/BattleEntity";
 import type { BattleMgr } from "./mgr/BattleMgr";
@@ -339,6 +340,11 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   /** The layered dungeon, whose screen is open before its fights. */
   IsDungeonFb(): boolean {
     return this.is_in_battle && this.battle_data.GetStartInfoFBType() === FBType.FT_NEW_DUNGEON;
+  }
+
+  /** A skill pick belongs to the layered dungeon: its fight plays, or its screen is up between fights. */
+  IsDungeonPick(): boolean {
+    return this.IsDungeonFb() || this.screens.cur_battle_view_name === BattleViewKeys.battle_huang_feng_view_name;
   }
 
   IsArmyBattle(): boolean {

@@ -101,7 +101,7 @@ export function pickUI(o: PickOptions = {}): PickUI {
   const auto = { on: false };
   vi.spyOn(ctrl, "GetIsAutoRun").mockImplementation(() => auto.on);
   vi.spyOn(ctrl.adventure, "GetIsAutoRun").mockImplementation(() => auto.on);
-  vi.spyOn(ctrl, "IsDungeonFb").mockReturnValue(!!o.dungeon);
+  vi.spyOn(ctrl, "IsDungeonPick").mockReturnValue(!!o.dungeon);
   const screen: ScreenCalls = { calls: [] };
   const view = {
     SelectSkillEnd: (id: number, name: string, text: string, box: number) =>

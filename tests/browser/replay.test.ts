@@ -102,7 +102,9 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await shot(page, "06-dungeon-status0");
     // The layer's two-of-four pick: two cards and OK a page until the dungeon's small pool runs dry.
     await pickPages(page, "BattleSelectMoreSkillView");
-    expect(servers.script.adventure.run_answers.filter(([id]) => id === 1492)).toHaveLength(1);
+    await expect
+      .poll(() => servers.script.adventure.run_answers.filter(([id]) => id === 1492).length, { timeout: 10_000 })
+      .toBe(1);
     // The layer's picks went out (1492 from the pick view): the server's status 1 asks for the fight.
     servers.script.game.push(1418, "ihh", [0, 0, 1]);
     await page.waitForFunction(`globalThis.clientBattle?.in_battle === true`, null, { timeout: 30_000 });
@@ -123,7 +125,9 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await waitFrames(150, page);
     await page.evaluate("globalThis.__pickFixtures.tapCard(0)");
     await page.waitForFunction(`globalThis.__pickFixtures.state().pick === ""`, null, { timeout: 30_000 });
-    expect(servers.script.adventure.run_answers.filter(([id]) => id === 1492)).toHaveLength(2);
+    await expect
+      .poll(() => servers.script.adventure.run_answers.filter(([id]) => id === 1492).length, { timeout: 10_000 })
+      .toBe(2);
     // The box pick went out: status 3 offers the next layer.
     servers.script.game.push(1418, "ihh", [0, 0, 3]);
     await until(page, "s.dungeon.status === 3 && !s.dungeon.gray");

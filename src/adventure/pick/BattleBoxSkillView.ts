@@ -191,7 +191,7 @@ export class BattleBoxSkillView extends SkillPickView {
     this.Click();
     const row = this.skill_list[i];
     const adventure = this.ctrl().adventure;
-    if (row && this.ctrl().IsDungeonFb()) {
+    if (row && this.ctrl().IsDungeonPick()) {
       adventure.SetSelectFbSkill([row.skill_id], String(row.name ?? ""));
       adventure.SelectMoreSkillEnd();
     } else if (row) adventure.SelectSkill(row.skill_id, String(row.name ?? ""), "", true, 0, this.box_type);

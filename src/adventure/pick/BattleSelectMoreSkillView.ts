@@ -58,14 +58,14 @@ export abstract class MultiPagePickView extends SkillPickView {
 
   /** The last page ends the view: the dungeon's picks go to the server, then the screen goes on. */
   protected Finish(): void {
-    if (this.ctrl().IsDungeonFb()) this.ctrl().adventure.SetSelectFbSkill(this.cur_select_list);
+    if (this.ctrl().IsDungeonPick()) this.ctrl().adventure.SetSelectFbSkill(this.cur_select_list);
     this.ctrl().adventure.SelectMoreSkillEnd();
     this.CloseView();
   }
 
   /** On the layered dungeon a pick only takes its weights; elsewhere it applies to the run. */
   protected Apply(id1: number, id2 = 0): void {
-    if (this.ctrl().IsDungeonFb()) {
+    if (this.ctrl().IsDungeonPick()) {
       this.cur_select_list.push(...[id1, id2].filter((id) => id > 0));
       this.data().UpdateWeightList(id1, id2);
     } else this.ctrl().adventure.SetSelectList(id1, id2);
