@@ -115,7 +115,8 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await waitFrames(20, page);
     await shot(page, "07-dungeon-fight");
     await page.waitForFunction(`globalThis.clientBattle?.in_battle === false`, null, { timeout: 90_000 });
-    // The box: opened, one of its cards taken, sent as one id.
+    // The box: opened and a card tapped. The layer's pick took the dungeon's whole small pool, so its cards are
+    // empty: the tap closes it without a pick and no second 1492 goes out.
     await page.waitForFunction(`globalThis.__pickFixtures.state().pick === "BattleBoxSkillView"`, null, {
       timeout: 30_000,
       polling: "raf",
@@ -125,9 +126,7 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await waitFrames(150, page);
     await page.evaluate("globalThis.__pickFixtures.tapCard(0)");
     await page.waitForFunction(`globalThis.__pickFixtures.state().pick === ""`, null, { timeout: 30_000 });
-    await expect
-      .poll(() => servers.script.adventure.run_answers.filter(([id]) => id === 1492).length, { timeout: 10_000 })
-      .toBe(2);
+    expect(servers.script.adventure.run_answers.filter(([id]) => id === 1492)).toHaveLength(1);
     // The box pick went out: status 3 offers the next layer.
     servers.script.game.push(1418, "ihh", [0, 0, 3]);
     await until(page, "s.dungeon.status === 3 && !s.dungeon.gray");
