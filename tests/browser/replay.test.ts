@@ -133,9 +133,18 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await shot(page, "08-dungeon-next-layer");
     await tapDesign(page, CENTER);
     await until(page, "!!s.dungeon && s.dungeon.status === 0 && s.tip");
-    expect(servers.script.adventure.dungeon_fb.sent.map((r) => r.join(","))).toEqual(["0,0,0", "0,0,2", "0,1,0"]);
+    // The layer's picks (1492) are answered with the fight's status 1 and then 2, besides the pushed ones.
+    expect(servers.script.adventure.dungeon_fb.sent.map((r) => r.join(","))).toEqual([
+      "0,0,0",
+      "0,0,1",
+      "0,0,2",
+      "0,0,2",
+      "0,1,0",
+    ]);
+    // The fight is asked for at the server's own status 1 and again at the pushed one.
     expect(servers.script.adventure.run_answers.filter(([id]) => id === 1491)).toEqual([
       [1491, 0, 0],
+      [1491, 1, 0],
       [1491, 1, 0],
       [1491, 2, 0],
     ]);
