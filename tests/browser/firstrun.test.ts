@@ -98,10 +98,12 @@ describeBrowser("a new player's first run, from login to the result", () => {
     await shot(page, "04-learned");
     // On to day 5's boss, whom the player does not beat.
     servers.script.adventure.fights.force_win = false;
-    for (let i = 0; i < 2 && !(await screen(page))?.buttons.fight; i++) {
-      expect(await press(page, "btn_next")).toBe(true);
-      await waitFrames(150, page);
+    // A press while the feed scrolls is refused: press until day 5's fight shows.
+    for (let i = 0; i < 6 && !(await screen(page))?.buttons.fight; i++) {
       await until(page, "s.buttons.fight || (s.buttons.next && s.buttons.nextEnabled)");
+      if ((await screen(page))?.buttons.fight) break;
+      await press(page, "btn_next");
+      await waitFrames(150, page);
     }
     await until(page, "s.day === 5 && s.buttons.fight");
     expect(await press(page, "btn_fight")).toBe(true);
