@@ -40,6 +40,7 @@ function start(): void {
     if (GetQueryString(search, "petbattlefixtures") !== undefined) void import("./growth/pet/PetBattleFixtureHook");
     if (GetQueryString(search, "battlescreenfixtures") !== undefined)
       void import("./adventure/battle/BattleScreensFixtureHook");
+    if (GetQueryString(search, "pickfixtures") !== undefined) void import("./adventure/pick/PickFixtureHook");
   }
 }
 

@@ -280,6 +280,35 @@ add("zad_img2", "hslider.png", 300, 16, (p) => p.roundRect(0, 0, 300, 16, 8, 2, 
 add("zad_img2", "hslider$progress.png", 300, 16, (p) => p.roundRect(0, 0, 300, 16, 8, 2, WOOD, GREEN));
 add("zad_img2", "hslider$bar.png", 36, 36, (p) => p.roundRect(0, 0, 36, 36, 18, 3, WOOD, GOLD));
 add("zad_img2", "img_select.png", 48, 48, (p) => p.roundRect(0, 0, 48, 48, 10, 4, [120, 240, 120, 255], [0, 0, 0, 0]));
+// The skill picks' page marks and the battle result's panels, auto-run tick and statistics button.
+add("zad_img2", "tap1.png", 80, 60, (p) => p.roundRect(0, 0, 80, 60, 14, 3, WOOD, [120, 90, 70, 255]));
+add("zad_img2", "tap2.png", 80, 60, (p) => p.roundRect(0, 0, 80, 60, 14, 3, WOOD, GOLD));
+add("zad_img2", "gou_select.png", 32, 32, (p) => {
+  p.roundRect(0, 0, 32, 32, 6, 3, WOOD, WHITE);
+  p.line(7, 16, 14, 24, 4, GREEN);
+  p.line(14, 24, 26, 8, 4, GREEN);
+});
+add("zad_img2", "btn_count.png", 96, 96, (p) => {
+  p.roundRect(0, 0, 96, 96, 20, 3, WOOD, [70, 110, 160, 255]);
+  for (const [x, h] of [
+    [20, 30],
+    [42, 50],
+    [64, 40],
+  ] as const)
+    p.roundRect(x, 78 - h, 14, h, 2, 0, WHITE, WHITE);
+});
+const RESULT_PANELS: [string, RGBA, RGBA][] = [
+  ["jiugong130.png", GOLD, [58, 40, 30, 235]],
+  ["jiugong131.png", [120, 120, 130, 255], [44, 44, 54, 235]],
+  ["jiugong132.png", GOLD, [90, 56, 34, 240]],
+  ["jiugong133.png", GOLD, [120, 80, 40, 240]],
+  ["jiugong134.png", [140, 140, 150, 255], [52, 52, 64, 240]],
+  ["jiugong135.png", [140, 140, 150, 255], [70, 70, 84, 240]],
+  ["jiugong136.png", GOLD, [150, 100, 40, 255]],
+  ["jiugong137.png", [150, 150, 160, 255], [80, 80, 96, 255]],
+];
+for (const [name, border, fill] of RESULT_PANELS)
+  add("zad_img2", name, 64, 64, (p) => p.roundRect(0, 0, 64, 64, 16, 4, border, fill));
 // Skill tips.
 add("battle", "img_1.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, [120, 110, 150, 255], NIGHT));
 add("battle", "img_4.png", 200, 12, (p) => p.roundRect(0, 0, 200, 12, 6, 1, GOLD, [120, 90, 40, 255]));

@@ -94,12 +94,5 @@ writePublic(
   "res/spine/effect/ui_new2/bonus_flash/bonus_flash.sk",
   `${JSON.stringify({ animations: { behit: { duration: 1.2 } }, skins: ["default"], slots: [] }, null, 2)}\n`,
 );
-writePublic(
-  "res/spine/effect/ui_new2/box_2/box_2.sk",
-  `${JSON.stringify(
-    { animations: { open: { duration: 0.9 }, stat2: { duration: 1 } }, skins: ["box1", "box2", "box3"], slots: [] },
-    null,
-    2,
-  )}\n`,
-);
+// The box skeleton "box_2" is drawn by tools/make-pick-art.ts (the skill box uses it too).
 console.log(`wrote the reward art under ${PUBLIC}`);

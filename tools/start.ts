@@ -13,6 +13,7 @@ const servers = await startTestServers({
   loginPort: LocalDeployment.loginPort,
   gamePort: LocalDeployment.gamePort,
   pageOrigin: `http://${LocalDeployment.host}:${port}`,
+  firstRun: true,
   log: (line) => console.log(`[servers] ${line}`),
 });
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);

@@ -17,6 +17,7 @@ import { RegisterBattleScreenViews } from "./battle/BattleScreenViews";
 import { BattleView } from "./battle/BattleView";
 import { ChanceData } from "./ChanceData";
 import { ChanceRewardView } from "./ChanceRewardView";
+import { RegisterPickViews } from "./pick/PickViews";
 import type { SCChanceInfo } from "./SCChanceInfo";
 
 export const CHANCE_REWARD_VIEW = "ChanceRewardView";
@@ -58,6 +59,7 @@ export class ChanceCtrl extends H5BaseCtrl {
     if (!UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name))
       UIMgr.GetI().DoRgView(BattleViewKeys.battle_view_name, BattleView);
     RegisterBattleScreenViews();
+    RegisterPickViews();
   }
 
   /**

@@ -30,6 +30,7 @@ import {
   WelfareCards,
 } from "./ctrl/BattleSpeedup";
 import { BattleTestHooks } from "./ctrl/BattleTestHooks";
+import { BattleViewKeys } from "./ctrl/BattleViewKeys";
 import { FBType } from "./FBType";
 import type { BattleEntity } from "./fighter/BattleEntity";
 import type { BattleMgr } from "./mgr/BattleMgr";
@@ -341,6 +342,11 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
     return this.is_in_battle && this.battle_data.GetStartInfoFBType() === FBType.FT_NEW_DUNGEON;
   }
 
+  /** A skill pick belongs to the layered dungeon: its fight plays, or its screen is up between fights. */
+  IsDungeonPick(): boolean {
+    return this.IsDungeonFb() || this.screens.cur_battle_view_name === BattleViewKeys.battle_huang_feng_view_name;
+  }
+
   IsArmyBattle(): boolean {
     return this.is_in_battle && ARMY_BATTLES.includes(this.battle_data.GetStartInfoFBType());
   }
@@ -356,6 +362,16 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   IsMyVictory(): boolean {
     return this.battle_data.IsMyVictory();
+  }
+
+  /** An adventure fight (the record's kind; it stays until the next fight's records). */
+  IsChanceFb(): boolean {
+    return this.battle_data.GetStartInfoFBType() === FBType.FT_ADVENTURE;
+  }
+
+  /** The player left the fight early. */
+  IsBackHome(): boolean {
+    return this.is_back_home;
   }
 
   IsInBattle(): boolean {
@@ -375,6 +391,20 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   SetIsAutoRun(flag: boolean): void {
     this.adventure.SetIsAutoRun(flag);
+  }
+
+  GetIsAutoRunCardBuy(): boolean {
+    return this.adventure.GetIsAutoRunCardBuy();
+  }
+
+  /** The result's countdown ended after a won chapter: the adventure goes on. */
+  StartResultAutoRun(): void {
+    this.adventure.StartResultAutoRun();
+  }
+
+  /** The battle's damage statistics; logged until their view is built. */
+  OpenBattleResultStatisticsView(): void {
+    this.BattleLog(TAG, "no damage statistics view yet");
   }
 
   // ---- screens ----

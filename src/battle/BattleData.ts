@@ -118,6 +118,11 @@ export class BattleData extends BattleRunData {
     return BattleInfoConfig.GetSkillById(SKILL_739);
   }
 
+  /** Text n of the adventure's second word table. */
+  GetOtherWord(n: number): string {
+    return BattleInfoConfig.GetOtherWord(n);
+  }
+
   GetDemonLoseMaxHp(qa: number): number {
     return BattleInfoConfig.GetDemonLoseMaxHp(qa);
   }

@@ -108,6 +108,12 @@ export class BattleInfoConfig {
     return typeof word === "string" ? word : "";
   }
 
+  /** Entry n of the adventure's second word table ("other_word"); the number itself when missing. */
+  static GetOtherWord(n: number): string {
+    const word = rec(BattleInfoConfig.GetConfigBattleInfo()?.other_word)?.[String(n)];
+    return typeof word === "string" ? word : String(n);
+  }
+
   /** The beast-soul and pet skills that play on entering a fight. */
   static GetTotemBeginList(): number[] {
     return numbers(BattleInfoConfig.GetConfigBattleInfo()?.totem_begin_list) ?? [];

@@ -18,6 +18,8 @@ export interface LastBattleInfo {
   exp?: number;
   reward_list?: [number, number][];
   status?: number;
+  /** Taken over by `ReconnectBattle`: its record is the run's now. */
+  reconnected?: boolean;
 }
 
 /** A run level and the bounds of its band; `isTop` on the table's last level once its band is full. */
@@ -323,7 +325,10 @@ export abstract class BattleRunData extends BattleRecordData {
    */
   ReconnectBattle(): void {
     const info = this.last_battle_info;
-    if (!info) return;
+    // Taken over once: the resume and the screen it opens both ask, and a second pass would divide the
+    // maximum HP by the percentages again.
+    if (!info || info.reconnected) return;
+    info.reconnected = true;
     const attr = info.attr;
     if (info.fb_type === FBType.FT_ADVENTURE) {
       this.last_battle_day = Number(info.day) || 0;

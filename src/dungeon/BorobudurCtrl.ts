@@ -1,3 +1,4 @@
+import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { BorobudurData } from "./BorobudurData";
@@ -22,6 +23,11 @@ export class BorobudurCtrl extends H5BaseCtrl {
     if (layer === this.data.cur_layer) return;
     this.data.cur_layer = layer;
     PublicClass.NewFunctionNoticeCtrl.GetI().CheckNewFunctionBorobudurLayerChange();
+  }
+
+  /** The next tower fight from the result screen; logged until the tower's fights are built. */
+  ContinueChallenge(): void {
+    LogUtil.Info("BorobudurCtrl.ContinueChallenge: no tower fights yet");
   }
 
   ResetData(): void {

@@ -41,12 +41,9 @@ export class BattleCtrlGate implements HomeBattleGate {
     this.ctrl().OpenBattleView(0);
   }
 
-  /**
-   * The new player's automatic first run stays off for now: the page's checks log in fresh roles and expect
-   * the home screen, not a run, in front. The challenge button opens the screen.
-   */
+  /** The new player's first run opens once the adventure screen is registered. */
   CanOpenAdventure(): boolean {
-    return false;
+    return UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name);
   }
 
   IsNeedReconnectLastBattle(): boolean {

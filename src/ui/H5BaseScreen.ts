@@ -85,6 +85,10 @@ export abstract class H5BaseScreen extends Box {
   get is_open(): boolean {
     return this._is_open;
   }
+  /** Inside its own close (its `RemoveFromStage` runs). */
+  get is_closing(): boolean {
+    return this._is_closing;
+  }
   get is_loading(): boolean {
     return this._is_loading;
   }

@@ -219,7 +219,8 @@ export class UIMgr {
   /** Closes an open screen (its close ends in its removal) or removes one that is not open. */
   DoDestroyView(view_key: string, is_send_event = true): void {
     const screen = this._all_view_obj_map.get(view_key);
-    if (!screen) return;
+    // A screen asked to go while it closes (its close leaves a fight that destroys it) goes when that close ends.
+    if (!screen || screen.is_closing) return;
     if (screen.is_open) {
       if (screen.is_dialog) screen.CloseDialog(DialogCloseType.CLOSE);
       else screen.CloseView(is_send_event);

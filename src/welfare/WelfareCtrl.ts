@@ -40,6 +40,16 @@ export class WelfareCtrl extends H5BaseCtrl {
     LogUtil.Info(`WelfareCtrl.CheckSendNewCharge ${item_id}: no triggered gifts yet`);
   }
 
+  /** The new-player gift pop-up: none opens until the gifts are built. */
+  CheckPopNewPlayerGiftView(): boolean {
+    return false;
+  }
+
+  /** Triggers a limited-time charge gift (`NewChargeGiftType`); logged until the gifts are built. */
+  CSPetReq(gift_type: number): void {
+    LogUtil.Info(`WelfareCtrl.CSPetReq ${gift_type}: no triggered gifts yet`);
+  }
+
   /** Asks for the triggered gift of a mount stage the player's feeding reached; logged until the gifts are built. */
   CheckSendNewChargeMount(stage: number): void {
     LogUtil.Info(`WelfareCtrl.CheckSendNewChargeMount ${stage}: no triggered gifts yet`);

@@ -40,10 +40,11 @@ describe("the adventure from the test servers", { timeout: 30000 }, () => {
     const a = await adventure(r);
     await r.until(() => a.info() !== undefined && a.battle.is_get_adventure_save, "the state and the saved run");
     await r.until(() => a.hang.GetData().GetHangRewardInfoList().length > 0, "the idle rewards");
+    // The test servers' fresh roles have fought once (no first run opens by itself).
     expect([a.info()!.adventure_power, a.battle.HasSavedAdventure(), a.chance.IsFirstBattle()]).toEqual([
       R.START_POWER,
       false,
-      true,
+      false,
     ]);
     expect(a.hang.GetData().GetHangRewardInfoList()).toEqual([
       [1001, 180],
@@ -63,7 +64,7 @@ describe("the adventure from the test servers", { timeout: 30000 }, () => {
     // A chapter won at its last day moves on; one more run fought.
     a.battle.CSChapterResultReq(1, R.CHAPTER_DAYS, 300);
     await r.until(() => a.info()!.chapter_index === 1, "the next chapter");
-    expect([a.info()!.day, a.info()!.fight_count, a.chance.GetChanceData().GetCurChapterIndex()]).toEqual([0, 1, 2]);
+    expect([a.info()!.day, a.info()!.fight_count, a.chance.GetChanceData().GetCurChapterIndex()]).toEqual([0, 2, 2]);
 
     // Power comes back on the server's clock.
     now += R.POWER_RECOVER_SECONDS;

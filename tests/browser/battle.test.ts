@@ -57,7 +57,11 @@ describeBrowser("a server battle in the page", () => {
 
   it("a player logs in, the scripted fight plays to the result screen, and its close returns to play", async () => {
     servers.script.adventure.set("battlewatcher", { chance: { chapter_index: 2, day: 1 } });
-    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?testmode=2&testbattle=1");
+    const page = await openLoginPage(
+      servers,
+      { width: 375, height: 667, pixelRatio: 2 },
+      "?testmode=2&testbattle=1&pickfixtures=1",
+    );
     await logInTyped(page, "BattleWatcher");
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
     await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
@@ -128,8 +132,8 @@ describeBrowser("a server battle in the page", () => {
       return out;
     };
     expect(rounds(lines)).toEqual(rounds(reference));
-    // The result screen's button (design centre) closes it and leaves the fight.
-    await tapDesign(page, { x: 375, y: 667 + 150 });
+    // The result screen's Back closes it and leaves the fight.
+    expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
     await page.waitForFunction(
       `(globalThis.clientViews?.open?.BattleResultView ?? 0) === 0 && (globalThis.clientViews?.open?.BattlePvpView ?? 0) === 0 && globalThis.clientBattle.in_battle === false`,
       null,

@@ -11,8 +11,8 @@ import { logInTyped, openLoginPage, pressUntilLeft, tapDesign } from "./loginSte
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battleview");
 const CHALLENGE = { x: 375, y: 844 + 298 };
-/** The result screen's continue button. */
-const RESULT_CONTINUE = { x: 375, y: 822 };
+/** The result screen's Back after a lost adventure fight with gold (the panel grows by 140, centred 70 up). */
+const RESULT_CONTINUE = { x: 375, y: 990 + 140 - 70 + 42 };
 
 const read = (page: Page) =>
   page.evaluate("globalThis.__battleViewFixtures.state()") as Promise<BattleViewFixtureState | null>;

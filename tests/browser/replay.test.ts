@@ -24,6 +24,22 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
+/** Takes a multi-page pick: the first offers of each page and OK, until the view has closed. */
+async function pickPages(page: Page, scene: string): Promise<void> {
+  const state = () => page.evaluate("globalThis.__pickFixtures.state()") as Promise<{ pick: string; offers: number[] }>;
+  await page.waitForFunction(`globalThis.__pickFixtures.state().pick === ${JSON.stringify(scene)}`, null, {
+    timeout: 30_000,
+    polling: "raf",
+  });
+  for (let n = 0; n < 5 && (await state()).pick !== ""; n++) {
+    await waitFrames(30, page);
+    const { offers } = await state();
+    for (let i = 0; i < Math.min(2, offers.length); i++) await page.evaluate(`globalThis.__pickFixtures.tapCard(${i})`);
+    await page.evaluate("globalThis.__pickFixtures.tapButton('btn_ok')");
+  }
+  await page.waitForFunction(`globalThis.__pickFixtures.state().pick === ""`, null, { timeout: 10_000 });
+}
+
 /** Logs a new player in and walks the city mode's first guide back to a quiet home screen. */
 async function toQuietHome(servers: TestServers, account: string, query: string): Promise<Page> {
   servers.script.adventure.set(account.toLowerCase(), { chance: { chapter_index: 2, day: 1 } });
@@ -45,7 +61,7 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
   });
 
   it("a pushed recorded battle plays on the replay screen to its result, then the hero show plays its look", async () => {
-    const page = await toQuietHome(servers, "ReplayWatcher", "?testmode=2&battlescreenfixtures=1");
+    const page = await toQuietHome(servers, "ReplayWatcher", "?testmode=2&battlescreenfixtures=1&pickfixtures=1");
     servers.script.battles.push();
     await open(page, "BattlePvpView");
     await page.waitForFunction(`(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 1")`, null, {
@@ -56,7 +72,8 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await shot(page, "01-replay-round1");
     await open(page, "BattleResultView");
     await shot(page, "02-replay-result");
-    await tapDesign(page, { x: 375, y: 667 + 150 });
+    // The result's Back closes it and leaves the replay.
+    expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
     await closed(page, "BattlePvpView");
     await open(page, "MainHomeView");
     await waitFrames(20, page);
@@ -71,7 +88,11 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
   });
 
   it("a dungeon run opens its screen with the monster tip, then walks a layer's statuses to the next layer", async () => {
-    const page = await toQuietHome(servers, "DungeonWalker", "?testmode=2&testbattle=3&battlescreenfixtures=1");
+    const page = await toQuietHome(
+      servers,
+      "DungeonWalker",
+      "?testmode=2&testbattle=3&battlescreenfixtures=1&pickfixtures=1",
+    );
     await open(page, "BattleHuangFengView");
     await until(page, "s.tip && !!s.dungeon && s.dungeon.status === 0");
     await waitFrames(10, page);
@@ -79,6 +100,11 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await tapDesign(page, BESIDE_TIP);
     await until(page, "!s.tip && s.dungeon.gray");
     await shot(page, "06-dungeon-status0");
+    // The layer's two-of-four pick: two cards and OK a page until the dungeon's small pool runs dry.
+    await pickPages(page, "BattleSelectMoreSkillView");
+    await expect
+      .poll(() => servers.script.adventure.run_answers.filter(([id]) => id === 1492).length, { timeout: 10_000 })
+      .toBe(1);
     // The layer's picks went out (1492 from the pick view): the server's status 1 asks for the fight.
     servers.script.game.push(1418, "ihh", [0, 0, 1]);
     await page.waitForFunction(`globalThis.clientBattle?.in_battle === true`, null, { timeout: 30_000 });
@@ -89,21 +115,40 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     await waitFrames(20, page);
     await shot(page, "07-dungeon-fight");
     await page.waitForFunction(`globalThis.clientBattle?.in_battle === false`, null, { timeout: 90_000 });
+    // The box: opened and a card tapped. The layer's pick took the dungeon's whole small pool, so its cards are
+    // empty: the tap closes it without a pick and no second 1492 goes out.
+    await page.waitForFunction(`globalThis.__pickFixtures.state().pick === "BattleBoxSkillView"`, null, {
+      timeout: 30_000,
+      polling: "raf",
+    });
+    await waitFrames(30, page);
+    expect(await page.evaluate("globalThis.__pickFixtures.tapButton('btn_refresh')")).toBe(true);
+    await waitFrames(150, page);
+    await page.evaluate("globalThis.__pickFixtures.tapCard(0)");
+    await page.waitForFunction(`globalThis.__pickFixtures.state().pick === ""`, null, { timeout: 30_000 });
+    expect(servers.script.adventure.run_answers.filter(([id]) => id === 1492)).toHaveLength(1);
     // The box pick went out: status 3 offers the next layer.
     servers.script.game.push(1418, "ihh", [0, 0, 3]);
     await until(page, "s.dungeon.status === 3 && !s.dungeon.gray");
     await shot(page, "08-dungeon-next-layer");
     await tapDesign(page, CENTER);
     await until(page, "!!s.dungeon && s.dungeon.status === 0 && s.tip");
-    expect(servers.script.adventure.dungeon_fb.sent.map((r) => r.join(","))).toEqual(["0,0,0", "0,0,2", "0,1,0"]);
+    // The layer's picks (1492) are answered with the fight's status 1 and then 2, besides the pushed ones.
+    expect(servers.script.adventure.dungeon_fb.sent.map((r) => r.join(","))).toEqual([
+      "0,0,0",
+      "0,0,1",
+      "0,0,2",
+      "0,0,2",
+      "0,1,0",
+    ]);
+    // The fight is asked for at the server's own status 1 and again at the pushed one.
     expect(servers.script.adventure.run_answers.filter(([id]) => id === 1491)).toEqual([
       [1491, 0, 0],
+      [1491, 1, 0],
       [1491, 1, 0],
       [1491, 2, 0],
     ]);
     await shot(page, "09-dungeon-layer2");
-    // The skill-pick and box views come with their own issue; until they are registered their opening is refused.
-    const unbuilt = /view_key (BattleSelectMoreSkillView2?|BattleBoxSkillView) is not Registered/;
-    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e) && !unbuilt.test(e))).toEqual([]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -42,7 +42,10 @@ export function rewardUI(o: RewardUIOptions = {}): TestUI {
   for (const atlas of ["reward", "zad_img2"]) files[`res/atlas/${atlas}.json`] = read(`res/atlas/${atlas}.json`);
   files[FLASH] = read(FLASH);
   files[BOX] = read(BOX);
+  // The box is a drawn skeleton: its page and picture come with it.
+  files[BOX.replace(/\.sk$/, ".atlas")] = read(BOX.replace(/\.sk$/, ".atlas"));
   const images: Record<string, [number, number]> = {
+    [BOX.replace(/\.sk$/, ".png")]: [256, 256],
     "res/icon/common_bg/img_bg2.png": [160, 160],
     "res/icon/common_bg/img_big_reward.png": [40, 40],
   };

@@ -65,7 +65,7 @@ export interface RoleAdventure {
   fast_cost: number;
 }
 
-function freshAdventure(now: number): RoleAdventure {
+function freshAdventure(now: number, fight_count: number): RoleAdventure {
   return {
     chance: {
       chapter_index: 0,
@@ -79,7 +79,7 @@ function freshAdventure(now: number): RoleAdventure {
       get_reward_day: 0,
       buy_power_times: 0,
       is_get_daily_power: 0,
-      fight_count: 0,
+      fight_count,
     },
     saved: null,
     hang_begin: now,
@@ -96,6 +96,8 @@ export type AdventurePreset = Partial<Omit<RoleAdventure, "chance">> & { chance?
 export class AdventureScript {
   private readonly roles = new Map<string, RoleAdventure>();
   private readonly presets = new Map<string, AdventurePreset>();
+  /** The fight count of a fresh role: 0 for a new player (see `firstRun` of the test servers). */
+  fresh_fight_count = 0;
   /** The server's clock in seconds; tests set their own. */
   now: () => number = () => Math.floor(Date.now() / 1000);
   /** Requests that only get a state answer: [type, req_type, param]. */
@@ -128,7 +130,7 @@ export class AdventureScript {
     const key = `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
     let a = this.roles.get(key);
     if (!a) {
-      a = freshAdventure(this.now());
+      a = freshAdventure(this.now(), this.fresh_fight_count);
       const p = this.presets.get(s.account);
       if (p) {
         const { chance, ...rest } = structuredClone(p);

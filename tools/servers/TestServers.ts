@@ -37,6 +37,11 @@ export interface TestServerOptions {
   pageOrigin?: string;
   /** Where the servers' lines go (default: nowhere). Lines never carry keys or tickets. */
   log?: (line: string) => void;
+  /**
+   * Fresh roles start as new players (fight count 0), whose login opens their first run (`npm start`, the first
+   * road's check); otherwise as players who have fought once, so checks of other screens land on the home screen.
+   */
+  firstRun?: boolean;
 }
 
 /** What a test changes to make the servers misbehave or answer otherwise. */
@@ -179,6 +184,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerTalentHandlers(script.game, script.items, script.talents);
   registerFiveGodHandlers(script.game, script.items, script.fivegod);
   script.adventure.log = log;
+  script.adventure.fresh_fight_count = options.firstRun ? 0 : 1;
   registerAdventureHandlers(script.game, script.adventure);
   registerBattleHandlers(script.game, script.battles);
   registerLinesHandlers(script.game, script.lines);

@@ -2,6 +2,7 @@ import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
 import { Language } from "../../core/Language";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
+import { BattleResultView } from "../result/BattleResultView";
 import { BattleHeroShowView } from "./BattleHeroShowView";
 import { BattleHuangFengView } from "./BattleHuangFengView";
 import { BattleMonsterTipView } from "./BattleMonsterTipView";
@@ -13,8 +14,8 @@ const WORD_HERO_SHOW = 10103;
 const HERO_SHOW_SIZE = [624, 520] as const;
 
 /**
- * The battle screens the controller opens by key (the replay and dungeon screens, the hero show in its
- * frame) and the dungeon's monster tip; a key already registered (a test's stand-in) is left as it is.
+ * The battle screens the controller opens by key (the replay and dungeon screens, the result, the hero show
+ * in its frame) and the dungeon's monster tip; a key already registered (a test's stand-in) is left as it is.
  */
 export function RegisterBattleScreenViews(): void {
   const reg = UIMgr.GetI()._all_view_reg_map;
@@ -23,6 +24,7 @@ export function RegisterBattleScreenViews(): void {
   };
   add(BattleViewKeys.battle_pvp_view_name, BattlePvpView);
   add(BattleViewKeys.battle_huang_feng_view_name, BattleHuangFengView);
+  add(BattleViewKeys.battle_result_view_name, BattleResultView);
   add(MONSTER_TIP_VIEW, BattleMonsterTipView);
   add(HERO_SHOW_VIEW, BattleHeroShowView);
   add(BattleViewKeys.hero_show_dialog, CommonBGDialog2, [

@@ -532,6 +532,23 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     this.SaveRun();
   }
 
+  /**
+   * A pick view closed without a pick (declined, or nothing to take) or a multi-page pick is over: the event
+   * is done and the day goes on.
+   */
+  SetSelectSkillExit(): void {
+    const row = this.cur_item_info;
+    if (row?.dialogStatus === 1) {
+      row.talkStatus = 2;
+      row.dialogStatus = 2;
+    }
+    this.UpdateButton();
+  }
+
+  SelectMoreSkillEnd(): void {
+    this.SetSelectSkillExit();
+  }
+
   SetAttrByDialog(type: number, value: number, btn_content: string): void {
     if (this.cur_item_info) this.cur_item_info.dialogStatus = 2;
     this.cur_item?.SetAttrListByDialog([[type, value]], btn_content);

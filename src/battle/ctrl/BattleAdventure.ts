@@ -4,6 +4,7 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { Handler } from "../../engine/core/Handler";
+import { timer } from "../../engine/core/Timer";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { MessageBox } from "../../ui/MessageBox";
@@ -35,6 +36,11 @@ export const EVENT_VIEWS: Readonly<Record<number, { key: string; param?: number 
   16: { key: "BattleSelectMoreSkillView2", param: 2 },
 };
 
+/** The power a run takes (1470 (1, 0)). */
+const RUN_POWER = 5;
+/** The owned-skills list that every pick view opens over itself. */
+export const OWNED_SKILLS_VIEW = "BattleHaveSkillBGView";
+
 /** What an event view takes before it opens. */
 interface EventView {
   SetBtnContent?(btn_content: string, param: number): void;
@@ -45,6 +51,10 @@ export interface AdventureScreen extends BattleScreen {
   SetAttrByDialog?(type: number, value: number, btn_content: string): void;
   SetAttrListByDialog?(list: AttrReward[], btn_content: string): void;
   SelectSkillEnd?(skill_id: number, skill_name: string, btn_content: string, box_type: number): void;
+  /** A pick view closed without a pick (the demon's leave, an offer too short to take). */
+  SetSelectSkillExit?(): void;
+  /** A multi-page pick is over. */
+  SelectMoreSkillEnd?(): void;
 }
 
 export interface AttrReward {
@@ -152,6 +162,37 @@ export class BattleAdventure {
   /** Whether any event view is open (the dungeon screen's auto-run waits while one is). */
   IsEventViewOpen(): boolean {
     return Object.values(EVENT_VIEWS).some((row) => UIMgr.IsViewOpen(row.key));
+  }
+
+  /**
+   * A won chapter's result counted down: once the result has closed (which leaves the fight), the next
+   * chapter's run starts as the home challenge starts one, when the power allows; otherwise home stays.
+   */
+  StartResultAutoRun(): void {
+    timer.frameOnce(1, this, this.ContinueAdventure);
+  }
+
+  private ContinueAdventure(): void {
+    const chance = PublicClass.ChanceCtrl.GetI();
+    if (this.owner.GetBattleView() || chance.GetCurPower() < RUN_POWER) return;
+    chance.CsAdvantureEXReq(1, 0);
+    this.owner.OpenBattleView(0, false);
+  }
+
+  /** The run's owned skills over the current pick view. */
+  OpenHaveSkillBGView(): void {
+    const view = UIMgr.CreateView<UIScreen>(OWNED_SKILLS_VIEW);
+    if (view && !view.is_open) view.OpenView();
+  }
+
+  /** The pick was declined or could not be made: the screen ends the event without a skill. */
+  SetSelectSkillExit(): void {
+    this.owner.GetBattleView()?.SetSelectSkillExit?.();
+  }
+
+  /** A multi-page pick has applied its last page. */
+  SelectMoreSkillEnd(): void {
+    this.owner.GetBattleView()?.SelectMoreSkillEnd?.();
   }
 
   // ---- picks and rewards ----

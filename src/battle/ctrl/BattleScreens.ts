@@ -9,16 +9,14 @@ import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { BattleInfoConfig } from "../BattleInfoConfig";
 import type { BattleEntity } from "../fighter/BattleEntity";
 import { BattleBossProgressView } from "../view/BattleBossProgressView";
-import { BattleResultView } from "../view/BattleResultView";
 import { BATTLE_VIEW_BY_TYPE, BattleViewKeys as K } from "./BattleViewKeys";
 
 /**
- * The battle's own screens; a key already registered (a test's stand-in) is left as it is. The replay, dungeon
- * and hero-show screens are the adventure's, which registers them.
+ * The battle's own screens; a key already registered (a test's stand-in) is left as it is. The replay, dungeon,
+ * hero-show and result screens are the adventure's, which registers them.
  */
 function RegisterViews(): void {
   const reg = UIMgr.GetI()._all_view_reg_map;
-  if (!reg.has(K.battle_result_view_name)) UIMgr.RgView(K.battle_result_view_name, BattleResultView);
   if (!reg.has(K.battle_boss_progress_view_name))
     UIMgr.RgView(K.battle_boss_progress_view_name, BattleBossProgressView);
 }

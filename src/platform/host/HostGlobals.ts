@@ -66,6 +66,7 @@ declare module "../../engine/env/PageGlobals" {
     __homeFixtures: unknown;
     __battleViewFixtures: unknown;
     __battleScreenFixtures: unknown;
+    __pickFixtures: unknown;
     __screenFixtures: unknown;
     __textAudit: unknown;
   }

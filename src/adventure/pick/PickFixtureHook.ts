@@ -1,0 +1,84 @@
+// Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
+// has "pickfixtures". It publishes `__pickFixtures`, with which the checks read the open skill pick and the
+// battle result and tap their cards and buttons. Nothing else imports it.
+
+import { EVENT_VIEWS } from "../../battle/ctrl/BattleAdventure";
+import { BattleViewKeys } from "../../battle/ctrl/BattleViewKeys";
+import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { UIMgr } from "../../ui/UIMgr";
+import type { BattleResultView } from "../result/BattleResultView";
+import type { SkillPickView } from "./SkillPickView";
+
+export interface PickFixtureState {
+  /** The open pick view's key, or "". */
+  pick: string;
+  offers: number[];
+  /** The run's picked skills. */
+  picked: number[];
+  result: { open: boolean; win: boolean; day: string; best: string } | null;
+  /** The adventure state's chapter index and best day. */
+  chapter: number;
+  best_day: number;
+}
+
+function openPick(): SkillPickView | undefined {
+  for (const { key } of Object.values(EVENT_VIEWS)) {
+    const v = UIMgr.GetView<SkillPickView>(key);
+    if (v?.is_open) return v;
+  }
+  return undefined;
+}
+
+function result(): BattleResultView | undefined {
+  const v = UIMgr.GetView<BattleResultView>(BattleViewKeys.battle_result_view_name);
+  return v?.is_open ? v : undefined;
+}
+
+function state(): PickFixtureState {
+  const v = openPick();
+  const r = result();
+  const info = PublicClass.ChanceCtrl.GetI().GetChanceData().GetChanceInfo();
+  return {
+    pick: v?.scene_name ?? "",
+    offers: v?.skill_list.map((row) => row.skill_id) ?? [],
+    picked: [...PublicClass.BattleCtrl.GetI().GetBattleData().GetSelectSkillList()],
+    result: r ? { open: true, win: r.isWin, day: r.txt_day_num.text, best: r.txt_max_day.text } : null,
+    chapter: info?.chapter_index ?? -1,
+    best_day: info?.day ?? -1,
+  };
+}
+
+/** Taps card i of the open pick view. */
+function tapCard(i: number): boolean {
+  const card = openPick()?.cards()[i];
+  if (!card?.visible) return false;
+  card.event(NodeEvent.CLICK);
+  return true;
+}
+
+/** Taps the result's back button. */
+function back(): boolean {
+  const r = result();
+  if (!r) return false;
+  r.btn_back.event(NodeEvent.CLICK);
+  return true;
+}
+
+/** Opens an event view by its id, as a day's card does. */
+function open(id: number): void {
+  PublicClass.BattleCtrl.GetI().adventure.OpenViewById(id);
+}
+
+/** Taps a named button of the open pick view (the owned-skills button, OK, leave, the box's open button). */
+function tapButton(name: "btn_have" | "btn_ok" | "btn_close" | "btn_refresh"): boolean {
+  const v = openPick() as (SkillPickView & Partial<Record<typeof name, Node>>) | undefined;
+  const b = v?.[name];
+  if (!b?.visible) return false;
+  b.event(NodeEvent.CLICK);
+  return true;
+}
+
+setGlobal("__pickFixtures", { state, tapCard, back, open, tapButton });

@@ -1,0 +1,273 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ProtocalFb } from "../../src/adventure/ProtocalFb";
+import { BattleResultView } from "../../src/adventure/result/BattleResultView";
+import { AdventureDayShown } from "../../src/adventure/result/ResultRules";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
+import { BattleCtrl } from "../../src/battle/BattleCtrl";
+import type { BattleData } from "../../src/battle/BattleData";
+import { BattleViewKeys as K } from "../../src/battle/ctrl/BattleViewKeys";
+import { EffectMgr } from "../../src/battle/effect/EffectMgr";
+import { FBType } from "../../src/battle/FBType";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import type { Node } from "../../src/engine/display/Node";
+import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
+import { MainNavigate } from "../../src/mainui/navigate/MainNavigate";
+import { IconType } from "../../src/mainui/newfunction/IconType";
+import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
+import { GameNet } from "../../src/net/GameNet";
+import type { Protocal } from "../../src/net/Protocal";
+import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { WelfareCtrl } from "../../src/welfare/WelfareCtrl";
+import { installRun, installTables, setChapter } from "../battle/adventureFixture";
+import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
+
+const PUBLIC = join(import.meta.dirname, "..", "..", "public");
+const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
+
+afterEach(() => {
+  disposeUI();
+  vi.restoreAllMocks();
+});
+
+interface ResultBench extends TestUI {
+  data: BattleData;
+  view(): BattleResultView;
+  /** 1487's bytes after its type. */
+  sent: number[][];
+  calls: string[];
+  floats: string[];
+  opts: { win: boolean; adventure: boolean; equip: boolean; card: boolean; battle_view: boolean };
+  open(): Promise<BattleResultView>;
+}
+
+function bench(o: Partial<ResultBench["opts"]> = {}): ResultBench {
+  const opts = { win: false, adventure: true, equip: true, card: false, battle_view: false, ...o };
+  const t = createUI({
+    files: {
+      "scenes/BattleResultView.scene.json": read("scenes/BattleResultView.scene.json"),
+      "res/atlas/zad_img2.json": read("res/atlas/zad_img2.json"),
+    },
+  });
+  installTables({ other_word: { 500: "chapter {p0}", 502: "day {p0}", 503: "best {p0}" } });
+  JsonConfigMgr.GetI().SetJson("config_words", { 10110: "auto", 10155: "no card" });
+  JsonConfigMgr.GetI().SetJson("config_items", { 1: { name: "Coin", quality: 1, type: 1 } });
+  GridPoolManager.Reset();
+  EffectMgr.Dispose();
+  const data = installRun(1);
+  data.InitBattle();
+  fillPublicClass();
+  const ctrl = BattleCtrl.GetI();
+  const calls: string[] = [];
+  vi.spyOn(ctrl, "GetBattleData").mockReturnValue(data);
+  vi.spyOn(ctrl, "IsMyVictory").mockImplementation(() => opts.win);
+  vi.spyOn(ctrl, "IsChanceFb").mockImplementation(() => opts.adventure);
+  vi.spyOn(ctrl, "IsBattleViewOpen").mockImplementation(() => opts.battle_view);
+  vi.spyOn(ctrl, "GetIsAutoRunCardBuy").mockImplementation(() => opts.card);
+  vi.spyOn(ctrl, "StartResultAutoRun").mockImplementation(() => calls.push("auto run"));
+  // Leaving the battle destroys the result screen, as the controller's leave does.
+  vi.spyOn(ctrl, "ExitBattle").mockImplementation((cont = false, home = false) => {
+    calls.push(`exit ${cont} ${home}`);
+    UIMgr.DestroyView(K.battle_result_view_name);
+  });
+  const notice = NewFunctionNoticeCtrl.GetI();
+  vi.spyOn(notice, "CheckFunctionOpen").mockImplementation((id) => id !== IconType.MainEquip || opts.equip);
+  vi.spyOn(notice, "CheckOpenUnlockViewCond").mockReturnValue(false);
+  const welfare = WelfareCtrl.GetI();
+  vi.spyOn(welfare, "CheckPopNewPlayerGiftView").mockImplementation(() => {
+    calls.push("new player gift");
+    return false;
+  });
+  vi.spyOn(welfare, "CSPetReq").mockImplementation((type) => void calls.push(`gift ${type}`));
+  const nav = { SwitchTab: (tab: number) => calls.push(`tab ${tab}`) };
+  vi.spyOn(MainNavigate, "Current").mockReturnValue(nav as unknown as MainNavigate);
+  const floats: string[] = [];
+  vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, m) => void floats.push(String(m)));
+  const sent: number[][] = [];
+  vi.spyOn(GameNet.prototype, "Send").mockImplementation((m: Protocal) => {
+    const bytes = [...m.GetBytes()];
+    if (new DataView(new Uint8Array(bytes).buffer).getUint32(0, true) === 1487) sent.push(bytes.slice(4));
+    return true;
+  });
+  vi.spyOn(GameNet.prototype, "RegisterMsgOperate").mockImplementation(() => {});
+  new ProtocalFb();
+  UIMgr.GetI().DoRgView(K.battle_result_view_name, BattleResultView);
+  const view = () => UIMgr.GetView<BattleResultView>(K.battle_result_view_name)!;
+  return {
+    ...t,
+    data,
+    sent,
+    calls,
+    floats,
+    opts,
+    view,
+    async open() {
+      ctrl.screens.OpenBattleResultView();
+      await t.steps(2);
+      return view();
+    },
+  };
+}
+
+/** Little-endian bytes of the fields. */
+function le(fmt: string, values: readonly number[]): number[] {
+  const out: number[] = [];
+  [...fmt].forEach((c, k) => {
+    const v = new DataView(new ArrayBuffer(4));
+    if (c === "h") v.setInt16(0, values[k]!, true);
+    else v.setInt32(0, values[k]!, true);
+    out.push(...new Uint8Array(v.buffer).slice(0, c === "h" ? 2 : 4));
+  });
+  return out;
+}
+const tap = (n: Node | null | undefined) => n?.event(NodeEvent.CLICK);
+const wait = async (t: TestUI, ms: number) => t.steps(Math.ceil(ms / 50), 50);
+
+describe("the adventure box's days", () => {
+  it.each<[string, number, boolean, number, [number, number]]>([
+    ["a loss on day 1 shows day 1", 1, false, 1, [1, 1]],
+    ["a loss on day 3 with best day 5", 3, false, 5, [2, 5]],
+    ["a chapter won on day 10 with best day 8", 10, true, 8, [10, 10]],
+  ])("%s", (_n, day, win, best, want) => {
+    const got = AdventureDayShown(day, win, best);
+    expect([got.shown, got.best]).toEqual(want);
+  });
+});
+
+describe("an adventure loss", () => {
+  it("sends 1487 with result 0, the day before, the gold, count 0 and ten zero pairs, and shows the coin", async () => {
+    const b = bench();
+    b.data.event_cur_day = 3;
+    b.data.GetMainRoleAttr()!.gold = 120;
+    setChapter(2);
+    const v = await b.open();
+    expect(b.sent).toEqual([[...le("hhiii", [0, 2, 120, 0, 0]), ...le("ii".repeat(10), new Array(20).fill(0))]]);
+    expect(b.sent[0]).toHaveLength(96);
+    expect([v.txt_chapter.text, v.txt_day_num.text, v.box_adventure.visible]).toEqual(["chapter 2", "day 2", true]);
+    expect([v.victory_reward_grid_list.length, v.img_bg1.height]).toEqual([1, 660 + 140]);
+    expect([v.btn_next.visible, v.box_auto_run.visible, v.box_fail_icon.y]).toEqual([false, false, 617 + 140]);
+  });
+
+  it("with gold 0 shows no reward row, keeps the layout and still sends coin 0", async () => {
+    const b = bench();
+    const v = await b.open();
+    expect(b.sent[0]!.slice(0, 16)).toEqual(le("hhiii", [0, 1, 0, 0, 0]));
+    expect([v.victory_reward_grid_list.length, v.img_bg1.height, v.box_fail_icon.y]).toEqual([0, 660, 617]);
+  });
+
+  it("without run attributes shows the box only: no reward, no chapter result, no shortcuts", async () => {
+    const b = bench();
+    b.data.ResetEvents();
+    const v = await b.open();
+    expect([b.sent, v.box_adventure.visible, v.box_fail_icon.visible]).toEqual([[], true, false]);
+  });
+
+  it.each<[string, boolean, string[], number]>([
+    ["both shortcuts when the equipment is open", true, ["tab 1"], 370],
+    ["only the talent shortcut, at x 250, when it is closed", false, ["tab 3"], 250],
+  ])("%s", async (_n, equip, tabs, talent_x) => {
+    const b = bench({ equip });
+    const v = await b.open();
+    expect([v.btn_equip.visible, v.btn_talent.x]).toEqual([equip, talent_x]);
+    tap(equip ? v.btn_equip : v.btn_talent);
+    expect(b.calls.filter((c) => c.startsWith("tab"))).toEqual(tabs);
+    expect(UIMgr.IsViewOpen(K.battle_result_view_name)).toBe(false);
+  });
+});
+
+describe("a won adventure chapter", () => {
+  it("sends result 1; the countdown shows 10, then 9, and its ninth tick carries the adventure on and closes", async () => {
+    const b = bench({ win: true });
+    b.data.event_cur_day = 5;
+    b.data.GetMainRoleAttr()!.gold = 40;
+    const v = await b.open();
+    expect(b.sent[0]!.slice(0, 16)).toEqual(le("hhiii", [1, 5, 40, 0, 0]));
+    expect([v.box_auto_run.visible, v.lab_auto_run.text]).toEqual([true, "auto 10"]);
+    await wait(b, 1000);
+    expect(v.lab_auto_run.text).toBe("auto 9");
+    await wait(b, 7000);
+    expect(UIMgr.IsViewOpen(K.battle_result_view_name)).toBe(true);
+    await wait(b, 1000);
+    expect(b.calls.slice(0, 2)).toEqual(["auto run", "exit false true"]);
+    expect(UIMgr.IsViewOpen(K.battle_result_view_name)).toBe(false);
+  });
+
+  it("the tick without the auto-run card says word 10155; with it, switching on restarts at 10, off stops", async () => {
+    const b = bench({ win: true });
+    const v = await b.open();
+    await wait(b, 3000);
+    tap(v.img_gou);
+    expect(b.floats).toEqual(["no card"]);
+    b.opts.card = true;
+    tap(v.lab_auto_run);
+    expect([BattleCtrl.GetI().GetIsAutoRun(), v.img_gou.skin, v.lab_auto_run.text]).toEqual([
+      true,
+      "zad_img2/gou_select.png",
+      "auto 10",
+    ]);
+    tap(v.img_gou);
+    await wait(b, 12000);
+    expect([v.lab_auto_run.text, UIMgr.IsViewOpen(K.battle_result_view_name)]).toEqual(["auto 10", true]);
+  });
+});
+
+describe("closing", () => {
+  it.each<[string, boolean, string[]]>([
+    [
+      "after a loss: the new-player gift first, then the chapter-fail and power gifts",
+      false,
+      ["new player gift", "gift 3", "gift 2"],
+    ],
+    ["after a win: the chapter-win and power gifts", true, ["gift 1", "gift 2"]],
+  ])("%s", async (_n, win, gifts) => {
+    const b = bench({ win, adventure: false });
+    const v = await b.open();
+    tap(v.btn_back);
+    expect(b.calls).toEqual(["exit false true", ...gifts]);
+  });
+
+  it("offers no gift while a battle screen is still open", async () => {
+    const b = bench({ battle_view: true });
+    tap((await b.open()).btn_back);
+    expect(b.calls).toEqual(["exit false true"]);
+  });
+
+  it("twice, with the controller destroying the screen inside its close, does no harm", async () => {
+    const b = bench();
+    b.data.GetMainRoleAttr()!.gold = 50;
+    const v = await b.open();
+    const cell = v.victory_reward_grid_list[0]!;
+    v.CloseView();
+    v.CloseView();
+    await b.steps(2);
+    // The rented coin cell went back to its pool whole rather than with the screen's children.
+    expect([v.destroyed, cell.destroyed, UIMgr.GetView(K.battle_result_view_name)]).toEqual([true, false, undefined]);
+    expect(b.calls.filter((c) => c.startsWith("exit"))).toHaveLength(1);
+  });
+
+  it("Next leaves with the continue flag, then closes", async () => {
+    const b = bench({ win: true, adventure: false });
+    tap((await b.open()).btn_next);
+    expect(b.calls.slice(0, 2)).toEqual(["exit true false", "exit false true"]);
+  });
+});
+
+describe("other battles", () => {
+  it("more rewards than rows scroll in a row 150 wider per reward after the first", async () => {
+    const b = bench({ win: true, adventure: false });
+    b.data.SetCompleteFBResultInfo({
+      fb_type: FBType.FT_FIELD_BOSS,
+      fb_result: { is_win: 1, skip_battle: 0, reward_list: [1, 2, 3, 4, 5, 6].map((n) => [1, n]) },
+    });
+    const v = await b.open();
+    expect([v.item_list_panel.visible, v.item_list_hbox.width, v.victory_reward_grid_list.length]).toEqual([
+      true,
+      100 + 5 * 150,
+      6,
+    ]);
+    expect([v.box_adventure.visible, v.btn_hurt_count.visible, b.sent]).toEqual([false, false, []]);
+  });
+});

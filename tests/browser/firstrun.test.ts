@@ -1,0 +1,226 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, expect, it } from "vitest";
+import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleViewFixtureHook";
+import type { PickFixtureState } from "../../src/adventure/pick/PickFixtureHook";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { logInTyped, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "firstrun");
+const QUERY = "?battleviewfixtures=1&pickfixtures=1&seed=7";
+const CHALLENGE = { x: 375, y: 844 + 298 };
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+const screen = (page: Page) =>
+  page.evaluate("globalThis.__battleViewFixtures.state()") as Promise<BattleViewFixtureState | null>;
+const picks = (page: Page) => page.evaluate("globalThis.__pickFixtures.state()") as Promise<PickFixtureState>;
+const press = (page: Page, name: string) =>
+  page.evaluate(`globalThis.__battleViewFixtures.press(${JSON.stringify(name)})`) as Promise<boolean>;
+/** Waits until a check over the screen's state `s` and the picks' state `p` holds; a timeout says both. */
+async function until(page: Page, check: string, timeout = 30_000): Promise<void> {
+  try {
+    await page.waitForFunction(
+      `(() => { const s = globalThis.__battleViewFixtures.state(); const p = globalThis.__pickFixtures.state(); return (${check}); })()`,
+      null,
+      { timeout, polling: "raf" },
+    );
+  } catch (e) {
+    const states = await Promise.all([screen(page), picks(page)]).catch(() => null);
+    throw new Error(`${check} never held: ${JSON.stringify(states)}; ${String(e)}`);
+  }
+}
+
+/** A new account logs in: the role is made and the home screen comes, and the first run opens by itself. */
+async function newPlayer(servers: TestServers, name: string): Promise<Page> {
+  const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
+  await logInTyped(page, name);
+  await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+  await page.waitForFunction(`(globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`, null, { timeout: 30_000 });
+  return page;
+}
+
+/**
+ * Day 1 to the level-up pick: the coins, the wolf won on the scene, then the days until the brook's rest brings
+ * the first level (day 3 draws the brook or the coins at random, day 4 is the brook).
+ */
+async function toThePick(page: Page): Promise<void> {
+  await until(page, "!!s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled");
+  expect(await press(page, "btn_next")).toBe(true);
+  await until(page, "s.day === 2 && s.buttons.fight");
+  expect(await press(page, "btn_fight")).toBe(true);
+  await until(page, "s.inBattle");
+  await until(page, "!s.fighting && !s.inBattle && s.buttons.next && s.buttons.nextEnabled", 60_000);
+  for (const day of [3, 4]) {
+    expect(await press(page, "btn_next")).toBe(true);
+    await until(page, `s.day === ${day}`);
+    // The day's rewards pay out and a level-up card opens its pick within a second and a half.
+    await waitFrames(150, page);
+    await until(page, `p.pick !== "" || (s.buttons.next && s.buttons.nextEnabled)`);
+    if ((await picks(page)).pick !== "") break;
+  }
+  await until(page, `p.pick === "BattleSelectSkillView" && p.offers.length === 3`);
+}
+
+describeBrowser("a new player's first run, from login to the result", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers({ firstRun: true });
+  });
+  beforeEach(() => {
+    servers.script.adventure.fights.force_win = null;
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("home, the first run, a level-up pick, a fight, the boss lost, the result and home with the best day", async () => {
+    const page = await newPlayer(servers, "RoadWalker");
+    await shot(page, "01-home");
+    // The first-battle entry opens chapter 1 with the run's day 1.
+    await until(page, "!!s && s.open && s.cards.length === 1");
+    await shot(page, "02-day1");
+    await toThePick(page);
+    await waitFrames(30, page);
+    await shot(page, "03-pick");
+    const { offers } = await picks(page);
+    expect(await page.evaluate("globalThis.__pickFixtures.tapCard(1)")).toBe(true);
+    await until(page, `p.pick === "" && p.picked.length === 1 && s.buttons.next && s.buttons.nextEnabled`);
+    expect((await picks(page)).picked).toEqual([offers[1]]);
+    await shot(page, "04-learned");
+    // On to day 5's boss, whom the player does not beat.
+    servers.script.adventure.fights.force_win = false;
+    // A press while the feed scrolls is refused: press until day 5's fight shows.
+    for (let i = 0; i < 6 && !(await screen(page))?.buttons.fight; i++) {
+      await until(page, "s.buttons.fight || (s.buttons.next && s.buttons.nextEnabled)");
+      if ((await screen(page))?.buttons.fight) break;
+      await press(page, "btn_next");
+      await waitFrames(150, page);
+    }
+    await until(page, "s.day === 5 && s.buttons.fight");
+    expect(await press(page, "btn_fight")).toBe(true);
+    await until(page, "s.inBattle");
+    await waitFrames(20, page);
+    await shot(page, "05-boss");
+    await until(page, "!!p.result && !p.result.win", 60_000);
+    await waitFrames(60, page);
+    await shot(page, "06-result");
+    const r = (await picks(page)).result!;
+    expect(r.day).toContain("4");
+    expect(servers.script.adventure.run_answers).toContainEqual([1487, 0, 4]);
+    expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
+    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleView ?? 0) === 0`, null, { timeout: 20_000 });
+    await until(page, "p.best_day === 4 && p.result === null");
+    await shot(page, "07-home");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("each kind of pick opens from its scene on the adventure screen and is taken by a tap", async () => {
+    servers.script.addRole("pickwalker", { role_name: "PickWalker", level: 20 });
+    servers.script.adventure.set("pickwalker", {
+      chance: { chapter_index: 0, day: 0, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
+    });
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
+    await logInTyped(page, "PickWalker");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await page.waitForFunction(`(globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`, null, { timeout: 30_000 });
+    await page.waitForFunction(`(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0`, null, {
+      timeout: 60_000,
+    });
+    await tapDesign(page, CHALLENGE);
+    await until(page, "!!s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled");
+    const fx = (call: string) => page.evaluate(`globalThis.__pickFixtures.${call}`);
+    // The angel: the anger skill beside skill 739.
+    await fx("open(3)");
+    await until(page, `p.pick === "BattleSelectAngelSkillView"`);
+    await waitFrames(40, page);
+    await shot(page, "13-angel");
+    expect(await fx("tapCard(1)")).toBe(true);
+    // The demon: the cost line, accept or leave.
+    await fx("open(5)");
+    await until(page, `p.pick === "BattleSelectDemonSkillView"`);
+    await waitFrames(40, page);
+    await shot(page, "14-demon");
+    expect(await fx("tapButton('btn_close')")).toBe(true);
+    // The box: it jumps in, opens on the tap and lets three cards out.
+    await fx("open(11)");
+    await until(page, `p.pick === "BattleBoxSkillView"`);
+    await waitFrames(60, page);
+    await shot(page, "15-box");
+    expect(await fx("tapButton('btn_refresh')")).toBe(true);
+    await waitFrames(150, page);
+    await shot(page, "16-box-open");
+    expect(await fx("tapCard(0)")).toBe(true);
+    await until(page, `p.pick === ""`);
+    // The two-of-four pick: two cards and OK on each of five pages.
+    await fx("open(2)");
+    await until(page, `p.pick === "BattleSelectMoreSkillView" && p.offers.length > 0`);
+    await waitFrames(30, page);
+    expect(await fx("tapCard(0)")).toBe(true);
+    expect(await fx("tapCard(1)")).toBe(true);
+    await shot(page, "11-two-of-four");
+    // The owned skills over it after the first page.
+    expect(await fx("tapButton('btn_ok')")).toBe(true);
+    expect(await fx("tapButton('btn_have')")).toBe(true);
+    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleHaveSkillBGView ?? 0) > 0`, null, {
+      timeout: 20_000,
+    });
+    await waitFrames(20, page);
+    await shot(page, "12-owned");
+    await tapDesign(page, { x: 375, y: 1200 });
+    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleHaveSkillBGView ?? 0) === 0`, null, {
+      timeout: 20_000,
+    });
+    // The chapter's small pool runs dry before page 5: a page with fewer offers takes them, an empty one ends it.
+    for (let page_no = 1; page_no < 5 && (await picks(page)).pick !== ""; page_no++) {
+      await waitFrames(30, page);
+      const { offers } = await picks(page);
+      for (let i = 0; i < Math.min(2, offers.length); i++) await fx(`tapCard(${i})`);
+      expect(await fx("tapButton('btn_ok')")).toBe(true);
+    }
+    await until(page, `p.pick === ""`);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("a reload mid-run asks once; continuing returns to the same day with the same attributes and skills", async () => {
+    const first = await newPlayer(servers, "RoadReloader");
+    await toThePick(first);
+    expect(await first.evaluate("globalThis.__pickFixtures.tapCard(0)")).toBe(true);
+    await until(first, `p.pick === "" && p.picked.length === 1 && s.buttons.next && s.buttons.nextEnabled`);
+    const before = (await screen(first))!;
+    const { picked } = await picks(first);
+    await first.close();
+    // The page comes back: the same account logs in again and is asked about its run.
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
+    await logInTyped(page, "RoadReloader");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await page.waitForFunction(
+      `(() => { const q = globalThis.clientBattle?.question(); return !!q && q.right[2] > 0; })()`,
+      null,
+      { timeout: 30_000, polling: "raf" },
+    );
+    await shot(page, "21-resume-question");
+    const q = (await page.evaluate("globalThis.clientBattle.question()")) as { right: number[] };
+    const [x, y, w, h] = q.right;
+    await page.mouse.click((x! + w! / 2) / 2, (y! + h! / 2) / 2);
+    await page.waitForFunction(`globalThis.clientBattle.question() === null`, null, { timeout: 10_000 });
+    await until(page, "!!s && s.open && s.cards.length > 0");
+    await waitFrames(60, page);
+    await shot(page, "22-resumed");
+    const after = (await screen(page))!;
+    expect([after.day, after.gold, after.hp]).toEqual([before.day, before.gold, before.hp]);
+    expect((await picks(page)).picked).toEqual(picked);
+    // The question came once.
+    expect(servers.script.adventure.run_answers.filter(([id]) => id === 1470)).toEqual([[1470, 6, 1]]);
+    expect(await page.evaluate("globalThis.clientBattle.question()")).toBeNull();
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
