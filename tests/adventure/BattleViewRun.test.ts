@@ -279,10 +279,15 @@ describe("resuming a saved run", () => {
     const a = attr(b);
     expect([day(b), a.gold, a.exp, a.cur_hp, a.max_hp, a.attack]).toEqual([3, 70, 30, 640, 1000, 100]);
     expect(b.ctrl.GetBattleData().GetSelectSkillList()).toEqual([501]);
-    expect(v.event_item_list.map((c) => [c._day, c._data?.id])).toEqual([[3, 103]]);
+    // Day 3's work is in the saved record: its card is not shown (nor paid) again; next goes on to day 4.
+    expect(v.event_item_list).toEqual([]);
+    expect([v.btn_next.visible, v.is_btn_next_enable]).toEqual([true, true]);
     // 1470 (6, 1) takes the run over; no 1490 at opening.
     expect(b.frames.map((f) => f[0])).toEqual([1470]);
     expect(b.ctrl.GetBattleData().GetLastBattleInfo()).toBeUndefined();
+    v.OnNext();
+    await b.run(1000);
+    expect(v.event_item_list.map((c) => c._day)).toEqual([4]);
   });
 
   it("without a run attribute record it says so and goes home; the server's run stays and the question comes again", async () => {

@@ -161,14 +161,14 @@ describeBrowser("the adventure screen in the page", () => {
     const [x, y, w, h] = q.right;
     const saves = servers.script.adventure.saves.length;
     await page.mouse.click((x! + w! / 2) / 2, (y! + h! / 2) / 2);
-    await until(page, "s.day === 3 && s.cards.length === 1", 40_000);
+    await until(page, "s.day === 3 && s.buttons.next && s.buttons.nextEnabled", 40_000);
     await waitFrames(30, page);
     await shot(page, "09-resumed");
     const s = await read(page);
-    // The saved 120 gold and 640 hit points, with day 3's random event paid: row 1 50 gold, row 3 20 % of 1000.
-    const row = s?.cards[0]?.[2];
-    const [gold, hp] = row === 1 ? [170, 640] : row === 3 ? [120, 840] : [120, 640];
-    expect([s?.day, s?.gold, s?.hp, s?.cards[0]?.[0]]).toEqual([3, gold, hp, 3]);
+    // The saved 120 gold and 640 hit points; day 3's work is in them, so its card is not paid again.
+    expect([s?.day, s?.gold, s?.hp, s?.cards.length]).toEqual([3, 120, 640, 0]);
+    expect(await press(page, "btn_next")).toBe(true);
+    await until(page, "s.day === 4 && s.cards.length === 1 && s.cards[0][0] === 4");
     expect(await page.evaluate("globalThis.clientBattle.question()")).toBeNull();
     expect(servers.script.adventure.run_answers).toContainEqual([1470, 6, 1]);
     // The resumed run's own state: no save at opening.

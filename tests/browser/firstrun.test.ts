@@ -212,7 +212,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
     const [x, y, w, h] = q.right;
     await page.mouse.click((x! + w! / 2) / 2, (y! + h! / 2) / 2);
     await page.waitForFunction(`globalThis.clientBattle.question() === null`, null, { timeout: 10_000 });
-    await until(page, "!!s && s.open && s.cards.length > 0");
+    await until(page, "!!s && s.open && s.buttons.next && s.buttons.nextEnabled");
     await waitFrames(60, page);
     await shot(page, "22-resumed");
     const after = (await screen(page))!;

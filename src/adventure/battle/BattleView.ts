@@ -177,9 +177,20 @@ export class BattleView extends H5BaseView implements EventItemOwner {
       for (const id of data.GetLastBattleInfo()?.rskill_list ?? []) data.SetSelectList(id, 0, 0, 0, 0, 1);
     } else this.SaveRun(0);
     this.UpdateSppedupBtn();
+    // A run is saved after each day's work, so a saved day past 0 is done and its rewards are in the record:
+    // showing its card again would pay them twice. The screen waits on that day for the next press instead.
+    const done_day = this.is_continue_last && Number(data.GetLastBattleInfo()?.day) > 0;
     data.SetLastBattleInfo(undefined);
-    this.UpdateBattleEvent();
+    if (done_day) this.WaitOnDoneDay();
+    else this.UpdateBattleEvent();
     this.InitAutoRun();
+  }
+
+  private WaitOnDoneDay(): void {
+    this.cur_day = this.data().GetCurBattleEventDay();
+    this.day_bar.UpdateDayBar();
+    this.btn_next.visible = true;
+    this.SetNextBtnEnable(true);
   }
 
   /**
