@@ -18,6 +18,7 @@ import { BattleView } from "./battle/BattleView";
 import { ChanceData } from "./ChanceData";
 import { ChanceRewardView } from "./ChanceRewardView";
 import { RegisterPickViews } from "./pick/PickViews";
+import { RegisterEventViews } from "./event/EventViews";
 import type { SCChanceInfo } from "./SCChanceInfo";
 
 export const CHANCE_REWARD_VIEW = "ChanceRewardView";
@@ -60,6 +61,7 @@ export class ChanceCtrl extends H5BaseCtrl {
       UIMgr.GetI().DoRgView(BattleViewKeys.battle_view_name, BattleView);
     RegisterBattleScreenViews();
     RegisterPickViews();
+    RegisterEventViews();
   }
 
   /**
