@@ -17,8 +17,8 @@ import { RegisterBattleScreenViews } from "./battle/BattleScreenViews";
 import { BattleView } from "./battle/BattleView";
 import { ChanceData } from "./ChanceData";
 import { ChanceRewardView } from "./ChanceRewardView";
-import { RegisterPickViews } from "./pick/PickViews";
 import { RegisterEventViews } from "./event/EventViews";
+import { RegisterPickViews } from "./pick/PickViews";
 import type { SCChanceInfo } from "./SCChanceInfo";
 
 export const CHANCE_REWARD_VIEW = "ChanceRewardView";
