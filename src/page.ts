@@ -41,6 +41,8 @@ function start(): void {
     if (GetQueryString(search, "battlescreenfixtures") !== undefined)
       void import("./adventure/battle/BattleScreensFixtureHook");
     if (GetQueryString(search, "pickfixtures") !== undefined) void import("./adventure/pick/PickFixtureHook");
+    if (GetQueryString(search, "eventviewfixtures") !== undefined)
+      void import("./adventure/event/EventViewFixtureHook");
   }
 }
 

@@ -4,6 +4,7 @@
 // Run: npx tsx tools/make-dialog-atlas.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
+import { addEventFrames } from "./art/EventFrames";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 
@@ -312,6 +313,7 @@ for (const [name, border, fill] of RESULT_PANELS)
 // Skill tips.
 add("battle", "img_1.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 2, [120, 110, 150, 255], NIGHT));
 add("battle", "img_4.png", 200, 12, (p) => p.roundRect(0, 0, 200, 12, 6, 1, GOLD, [120, 90, 40, 255]));
+addEventFrames(add);
 // Quality frames and the upgrade mark.
 const QUALITY: RGBA[] = [
   [150, 150, 150, 255],

@@ -17,6 +17,7 @@ import { RegisterBattleScreenViews } from "./battle/BattleScreenViews";
 import { BattleView } from "./battle/BattleView";
 import { ChanceData } from "./ChanceData";
 import { ChanceRewardView } from "./ChanceRewardView";
+import { RegisterEventViews } from "./event/EventViews";
 import { RegisterPickViews } from "./pick/PickViews";
 import type { SCChanceInfo } from "./SCChanceInfo";
 
@@ -60,6 +61,7 @@ export class ChanceCtrl extends H5BaseCtrl {
       UIMgr.GetI().DoRgView(BattleViewKeys.battle_view_name, BattleView);
     RegisterBattleScreenViews();
     RegisterPickViews();
+    RegisterEventViews();
   }
 
   /**

@@ -1,5 +1,6 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
+import { BattleChanceConfig } from "./BattleChanceConfig";
 import { BattleInfoConfig, type RogueSkillRow } from "./BattleInfoConfig";
 import { BattleRunData, RunAttrType } from "./BattleRunData";
 
@@ -386,5 +387,42 @@ export class BattleData extends BattleRunData {
     const out: RogueSkillRow[] = [];
     if (this.demon_skill_list) this.drawInto(this.demon_skill_list_weight, num, this.demon_skill_list, out);
     return out;
+  }
+
+  // ---- the chance events' tables ----
+  GetDicePro() {
+    return BattleChanceConfig.GetDicePro();
+  }
+
+  GetDiceName() {
+    return BattleChanceConfig.GetDiceName();
+  }
+
+  GetDrawMaxCount() {
+    return BattleChanceConfig.GetDrawMaxCount();
+  }
+
+  GetDrawFreeCount() {
+    return BattleChanceConfig.GetDrawFreeCount();
+  }
+
+  GetDrawCostHP() {
+    return BattleChanceConfig.GetDrawCostHP();
+  }
+
+  GetDrawSkillConfig() {
+    return BattleChanceConfig.GetDrawSkillConfig();
+  }
+
+  GetTurntableConfig() {
+    return BattleChanceConfig.GetTurntableConfig();
+  }
+
+  GetTurntableName() {
+    return BattleChanceConfig.GetTurntableName();
+  }
+
+  GetConfigBattleOther() {
+    return BattleChanceConfig.GetConfigBattleOther();
   }
 }

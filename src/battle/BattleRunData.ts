@@ -338,6 +338,10 @@ export abstract class BattleRunData extends BattleRecordData {
     attr.max_hp = attr.hp;
     const scale = 1 + (attr.hp_add + attr.c_hp_add) * 0.01;
     if (scale > 0) attr.hp = R(attr.max_hp / scale);
+    // A block without the base attack and defence would make the next percent change zero them.
+    const base = (value: number, percent: number) => (1 + percent * 0.01 > 0 ? R(value / (1 + percent * 0.01)) : value);
+    if (!(attr.attack_old > 0)) attr.attack_old = base(attr.attack, attr.attack_add + attr.c_attack_add);
+    if (!(attr.defense_old > 0)) attr.defense_old = base(attr.defense, attr.defense_add + attr.c_defense_add);
     this.main_role_attr = attr;
   }
 

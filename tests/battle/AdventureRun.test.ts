@@ -253,6 +253,23 @@ describe("runs start, resume and end", () => {
     expect(back.attack).toBe(attr.attack);
   });
 
+  it("a saved block without base attack and defence takes them from the saved values and their percents", () => {
+    const data = installRun(1);
+    const attr = Object.assign(new AttributeSecond(), {
+      hp: 1000,
+      cur_hp: 800,
+      attack: 132,
+      attack_add: 10,
+      defense: 60,
+    });
+    data.SetLastBattleInfo({ fb_type: FBType.FT_ADVENTURE, day: 3, coin: 0, exp: 0, attr, rskill_list: [] });
+    data.ReconnectBattle();
+    expect([attr.attack_old, attr.defense_old]).toEqual([120, 60]);
+    data.ChangeMainRoleAttr(3, 10, 0);
+    data.ChangeMainRoleAttr(4, 5, 0);
+    expect([attr.attack, attr.defense]).toEqual([144, 63]);
+  });
+
   it("a saved day 0 resumes at day 1; a dungeon run takes its record without day, coins or experience", () => {
     const data = installRun(1);
     const attr = Object.assign(new AttributeSecond(), { hp: 1200, hp_add: 20, gold: 3 });

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleViewFixtureHook";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { continueSavedRun, savedRunBlock } from "./adventureSteps";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
@@ -134,12 +135,7 @@ describeBrowser("the adventure screen in the page", () => {
   });
 
   it("a saved run sent at login, continued, opens on its day with its gold and attributes and saves nothing at once", async () => {
-    // Slots of the 85-value block: 2 hit points (the saved maximum), 3 attack, 4 defence, 28 current hit points.
-    const attr = Array(85).fill(0);
-    attr[1] = 1000;
-    attr[2] = 120;
-    attr[3] = 60;
-    attr[27] = 640;
+    const attr = savedRunBlock(1000, 120, 60, 640);
     servers.script.addRole("runkeeper", { role_name: "RunKeeper", level: 20 });
     servers.script.adventure.set("runkeeper", {
       chance: { chapter_index: 0, day: 2, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
@@ -152,15 +148,8 @@ describeBrowser("the adventure screen in the page", () => {
     );
     await logInTyped(page, "RunKeeper");
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(
-      `(() => { const q = globalThis.clientBattle?.question(); return !!q && q.right[2] > 0; })()`,
-      null,
-      { timeout: 40_000, polling: "raf" },
-    );
-    const q = (await page.evaluate("globalThis.clientBattle.question()")) as { right: number[] };
-    const [x, y, w, h] = q.right;
     const saves = servers.script.adventure.saves.length;
-    await page.mouse.click((x! + w! / 2) / 2, (y! + h! / 2) / 2);
+    await continueSavedRun(page);
     await until(page, "s.day === 3 && s.buttons.next && s.buttons.nextEnabled", 40_000);
     await waitFrames(30, page);
     await shot(page, "09-resumed");

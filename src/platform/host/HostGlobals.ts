@@ -67,6 +67,7 @@ declare module "../../engine/env/PageGlobals" {
     __battleViewFixtures: unknown;
     __battleScreenFixtures: unknown;
     __pickFixtures: unknown;
+    __eventViewFixtures: unknown;
     __screenFixtures: unknown;
     __textAudit: unknown;
   }

@@ -1,0 +1,83 @@
+// Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
+// has "eventviewfixtures". It publishes `__eventViewFixtures`, with which the checks read the open adventure
+// event view and tap its controls. Nothing else imports it.
+
+import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { UIMgr } from "../../ui/UIMgr";
+
+const KEYS = [
+  "BattleBoxBonusDialog",
+  "BattleDiceView",
+  "BattleTurntableView",
+  "BattleGridDrawView",
+  "BattleLuckyBusinesDialog",
+];
+const REWARD_POPUP = "GetNewItemView";
+const GUIDE = "NewFunctionGuideView";
+
+type Open = Node & { is_open: boolean; GetComp(name: string): Node | null } & Record<string, unknown>;
+
+function open(): { key: string; view: Open } | null {
+  for (const key of KEYS) {
+    const view = UIMgr.GetView(key) as unknown as Open | undefined;
+    if (view?.is_open) return { key, view };
+  }
+  return null;
+}
+
+/** The open event view's key and a few of its values, the reward pop-up's state. */
+function state(): { key: string | null; values: Record<string, unknown>; reward: boolean } {
+  const o = open();
+  const values: Record<string, unknown> = {};
+  if (o)
+    for (const k of [
+      "is_play",
+      "is_over",
+      "cur_index",
+      "draw_count",
+      "cur_have_num",
+      "is_play_ani",
+      "is_lock_btn",
+      "save_num",
+    ])
+      if (k in o.view) values[k] = o.view[k];
+  return {
+    key: o?.key ?? null,
+    values,
+    reward: UIMgr.IsViewOpen(REWARD_POPUP) || PublicClass.GetNewItemCtrl.GetI().IsBusy(),
+  };
+}
+
+/** Taps a shown control of the open view by its scene name. */
+function press(name: string): boolean {
+  const node = open()?.view.GetComp(name);
+  if (!node?.visible) return false;
+  node.event(NodeEvent.CLICK);
+  return true;
+}
+
+/** Whether a control of the open view shows. */
+function shown(name: string): boolean {
+  return open()?.view.GetComp(name)?.visible === true;
+}
+
+/** Closes the reward pop-up as a tap on it would. */
+function closeReward(): boolean {
+  const view = UIMgr.GetView(REWARD_POPUP) as unknown as { is_open: boolean; CloseView(): void } | undefined;
+  if (!view?.is_open) return false;
+  view.CloseView();
+  return true;
+}
+
+/** Closes the home screen's function guide, whose mask would lie over the shots of a fresh role. */
+function closeGuide(): boolean {
+  const view = UIMgr.GetView(GUIDE) as unknown as { is_open: boolean; CloseView(): void } | undefined;
+  if (!view?.is_open) return false;
+  view.CloseView();
+  return true;
+}
+
+setGlobal("__eventViewFixtures", { state, press, shown, closeReward, closeGuide });

@@ -1,0 +1,74 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BattleChanceConfig, ChanceConfigProblems } from "../../src/battle/BattleChanceConfig";
+import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
+import { disposeUI } from "../ui/uiFixture";
+import { eventUI, publicTables } from "./eventFixture";
+
+const placeholder = publicTables[CONFIG_BATTLE_INFO]!;
+
+afterEach(() => {
+  disposeUI();
+  vi.restoreAllMocks();
+});
+
+describe("the event views' config shapes", () => {
+  it("the page's placeholder table fits every shape the views assume", () => {
+    expect(ChanceConfigProblems(placeholder)).toEqual([]);
+  });
+
+  const other = placeholder.battle_other as Record<string, unknown>;
+  it.each([
+    [
+      "a die list with five weights",
+      { dice_pro: [[1, 1, 1, 1, 1], ...(placeholder.dice_pro as number[][]).slice(1)] },
+      "dice_pro 0",
+    ],
+    ["two prize rows", { dice_name: (placeholder.dice_name as unknown[]).slice(0, 2) }, "dice_name: 3 rows"],
+    [
+      "a last prize row from 4",
+      { dice_name: [...(placeholder.dice_name as unknown[]).slice(0, 2), [4, 9, "x", 1, 1, 1]] },
+      "totals from 3",
+    ],
+    [
+      "three grid prizes",
+      {
+        draw_skill_config: [
+          { skill_id: 5, qa: 1 },
+          { skill_id: 5, qa: 1 },
+          { skill_id: 5, qa: 1 },
+        ],
+      },
+      "draw_skill_config",
+    ],
+    [
+      "five turntable cells",
+      { turntable_config: [[1, 0, [[[5, 1, 1]], [[5, 1, 1]], [[5, 1, 1]], [[5, 1, 1]], [[5, 1, 1]]]]] },
+      "6 cell lists",
+    ],
+    [
+      "a turntable candidate of two fields",
+      { turntable_config: [[1, 0, [[[5, 1]], ...Array.from({ length: 5 }, () => [[5, 1, 1]])]]] },
+      "turntable cell 0",
+    ],
+    [
+      "two box-bonus multipliers",
+      { battle_other: { ...other, box_bonus_info: [[1, 1, 1], 1, 1, [1, 1], [1, 1]] } },
+      "box_bonus_info",
+    ],
+    [
+      "two merchant rows",
+      { battle_other: { ...other, lucky_config_info: (other.lucky_config_info as unknown[]).slice(0, 2) } },
+      "lucky_config_info: 3",
+    ],
+  ])("%s is reported", (_, change, problem) => {
+    const found = ChanceConfigProblems({ ...placeholder, ...change });
+    expect(found).toHaveLength(1);
+    expect(found[0]).toContain(problem);
+  });
+
+  it("a misfit row is logged when a view reads the table", () => {
+    const t = eventUI({ dice_pro: [[1, 2, 3]] });
+    expect(BattleChanceConfig.GetDicePro()).toEqual([[1, 2, 3]]);
+    expect(t.lines.some((l) => l.includes("dice_pro: 3 lists wanted"))).toBe(true);
+  });
+});

@@ -1,0 +1,141 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleViewFixtureHook";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { continueSavedRun, savedRunBlock } from "./adventureSteps";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { openPhonePage } from "./homeSteps";
+import { logInTyped, pressUntilLeft } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventureEvents");
+const RATIO = 2;
+
+/** A shot without the home guide's mask, which a fresh role's home screen lays over everything. */
+async function shot(page: Page, name: string): Promise<void> {
+  await page.evaluate("globalThis.__eventViewFixtures.closeGuide()");
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+const screen = (page: Page) =>
+  page.evaluate("globalThis.__battleViewFixtures.state()") as Promise<BattleViewFixtureState | null>;
+const press = (page: Page, name: string) =>
+  page.evaluate(`globalThis.__eventViewFixtures.press(${JSON.stringify(name)})`) as Promise<boolean>;
+
+/**
+ * Waits until a check over the event view's state `e`, the screen's `s` and `shown(name)` (a control of the view
+ * shows) holds.
+ */
+const until = (page: Page, check: string, timeout = 20_000) =>
+  page.waitForFunction(
+    `(() => { const f = globalThis.__eventViewFixtures; const e = f.state(); const shown = f.shown;
+      const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`,
+    null,
+    { timeout, polling: "raf" },
+  );
+
+/** Next is pressed (again while the feed still scrolls) until the screen shows `day`. */
+const nextDay = (page: Page, day: number) =>
+  until(page, `s.day === ${day} || (globalThis.__battleViewFixtures.press("btn_next"), false)`);
+
+/** The event view of the day opens; its shot is taken. */
+async function opens(page: Page, key: string, name: string): Promise<void> {
+  await until(page, `e.key === ${JSON.stringify(key)}`);
+  await waitFrames(20, page);
+  await shot(page, name);
+}
+
+/** The view closed, its reward pop-up (if any) is tapped away, and the day's work is done. */
+async function dayDone(page: Page): Promise<void> {
+  await until(page, "(f.closeReward(), e.key === null && !e.reward)", 30_000);
+  await until(page, "s.buttons.next && s.buttons.nextEnabled", 20_000);
+}
+
+describeBrowser("the adventure's event views in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a run continued after day 5 meets the box bonus, the dice, the turntable, the grid draw and the merchant", async () => {
+    const attr = savedRunBlock(1000, 120, 60, 800);
+    servers.script.addRole("eventrunner", { role_name: "EventRunner", level: 20 });
+    servers.script.adventure.set("eventrunner", {
+      chance: { chapter_index: 0, day: 4, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
+      saved: { reload_times: 0, day: 5, coin: 50, exp: 0, rewards: [], attr, skills: [] },
+    });
+    const page = await openPhonePage(servers, "?battleviewfixtures=1&eventviewfixtures=1&seed=7");
+    await logInTyped(page, "EventRunner");
+    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await continueSavedRun(page, RATIO);
+
+    // The saved day's work is done: next goes to day 6, the box bonus.
+    await until(page, "s.day === 5 && s.buttons.next && s.buttons.nextEnabled", 40_000);
+    await nextDay(page, 6);
+    await opens(page, "BattleBoxBonusDialog", "01-box-bonus");
+    const gold0 = (await screen(page))!.gold;
+    expect(await press(page, "btn_get")).toBe(true);
+    await until(page, "shown('box_reward')");
+    await shot(page, "02-box-bonus-result");
+    await dayDone(page);
+    await until(page, `s.gold > ${gold0}`);
+    const gold1 = (await screen(page))!.gold;
+
+    // Day 7: the dice.
+    await nextDay(page, 7);
+    await opens(page, "BattleDiceView", "03-dice");
+    for (const k of [1, 2, 3]) {
+      await until(page, `e.key === 'BattleDiceView' && !e.values.is_play`);
+      expect(await press(page, `btn_dice${k}`)).toBe(true);
+      if (k < 3) await until(page, `e.values.cur_index === ${k} && !e.values.is_play`);
+    }
+    await until(page, "e.values.is_over || e.reward");
+    await shot(page, "04-dice-thrown");
+    await dayDone(page);
+    await until(page, `s.gold > ${gold1}`);
+
+    // Day 8: the turntable.
+    await nextDay(page, 8);
+    await opens(page, "BattleTurntableView", "05-turntable");
+    expect(await press(page, "btn_draw")).toBe(true);
+    await until(page, "e.values.is_lock_btn");
+    await waitFrames(40, page);
+    await shot(page, "06-turntable-spinning");
+    await dayDone(page);
+
+    // Day 9: the grid draw: the free draw, one paid with HP, then leave.
+    await nextDay(page, 9);
+    await opens(page, "BattleGridDrawView", "07-grid");
+    expect(await press(page, "btn_draw")).toBe(true);
+    await until(page, "e.values.draw_count === 1 && shown('btn_hp')", 10_000);
+    await shot(page, "08-grid-paid");
+    const hp0 = (await screen(page))!.hp;
+    expect(await press(page, "btn_hp")).toBe(true);
+    // The paid draw takes its share at once (the prize it lands on may heal again).
+    expect((await screen(page))!.hp).toBeLessThan(hp0);
+    await until(page, "e.values.draw_count === 2 && shown('btn_close')", 10_000);
+    expect(await press(page, "btn_close")).toBe(true);
+    await dayDone(page);
+
+    // Day 10: the merchant: one draw, then leave.
+    await nextDay(page, 10);
+    await opens(page, "BattleLuckyBusinesDialog", "09-merchant");
+    expect(await press(page, "btn_draw1")).toBe(true);
+    await until(page, "e.values.cur_have_num < 10 && !e.values.is_play_ani", 10_000);
+    await waitFrames(20, page);
+    await shot(page, "10-merchant-drawn");
+    expect(await press(page, "btn_close")).toBe(true);
+    await dayDone(page);
+    await shot(page, "11-day10-done");
+    expect((await screen(page))!.day).toBe(10);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
