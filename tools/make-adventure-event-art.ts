@@ -5,7 +5,7 @@
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
-import { n, type SceneNode, writeScene } from "./art/SceneArt";
+import { n, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 import { writeSkeleton } from "./art/SkeletonArt";
 
 const skel = (folder: string, name: string, plan: Parameters<typeof writeSkeleton>[2]) =>
@@ -92,7 +92,7 @@ const button = (
   width: number,
   height: number,
   children: SceneNode[] = [],
-) => n("Button", v, { skin, stateNum: 1, x, y, width, height }, children);
+) => n("Button", v, { skin, stateNum: stateNumOf(skin), x, y, width, height }, children);
 const box = (v: string, x: number, y: number, width: number, height: number, children: SceneNode[] = [], extra = {}) =>
   n("Box", v, { x, y, width, height, ...extra }, children);
 const root = (children: SceneNode[]): SceneNode => ({ props: { width: 750, height: 1334 }, children });

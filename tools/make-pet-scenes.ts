@@ -2,22 +2,8 @@
 // information under public/scenes/. Sizes and positions that the screens leave open are fixed here.
 // Run: npx tsx tools/make-pet-scenes.ts
 import { writePublic } from "./art/atlas";
+import { n, type Props, type SceneNode, stateNumOf } from "./art/SceneArt";
 
-type Props = Record<string, unknown>;
-interface SceneNode {
-  kind?: string;
-  var?: string;
-  name?: string;
-  props?: Props;
-  children?: SceneNode[];
-}
-
-const n = (kind: string, v: string | undefined, props: Props, children?: SceneNode[]): SceneNode => ({
-  kind,
-  ...(v ? { var: v } : {}),
-  props,
-  ...(children ? { children } : {}),
-});
 /** A named child of a list cell or box, found by name rather than bound as a member. */
 const named = (node: SceneNode): SceneNode => {
   const { var: name, ...rest } = node;
@@ -40,7 +26,7 @@ const btn = (
   n(
     "Button",
     v,
-    { skin, stateNum: 1, x, y, width: w, height: h, labelSize: 24, labelColors: "#ffffff", ...more },
+    { skin, stateNum: stateNumOf(skin), x, y, width: w, height: h, labelSize: 24, labelColors: "#ffffff", ...more },
     kids,
   );
 const box = (v: string, x: number, y: number, w: number, h: number, kids: SceneNode[] = [], more: Props = {}) =>

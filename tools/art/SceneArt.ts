@@ -29,3 +29,15 @@ export function writeScene(
   const scene = { version: 1, atlases: atlases.map((a) => `res/atlas/${a}.atlas`), templates, root };
   writePublic(`scenes/${name}.scene.json`, `${JSON.stringify(scene, null, 1)}\n`);
 }
+
+/** The shared dialog atlas's button sheets: three state pictures stacked (tools/make-dialog-atlas.ts). */
+const THREE_STATE_SKINS = new Set([
+  "zad_img2/btn_close.png",
+  "zad_img2/btn_yellow.png",
+  "zad_img2/btn_red.png",
+  "zad_img2/btn_go.png",
+  "zad_img2/btn2.png",
+]);
+
+/** How many state pictures a button skin holds: three for the shared sheets, else one. */
+export const stateNumOf = (skin: string): number => (THREE_STATE_SKINS.has(skin) ? 3 : 1);
