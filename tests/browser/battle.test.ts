@@ -80,7 +80,8 @@ describeBrowser("a server battle in the page", () => {
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
     );
     await tapUntil(page, { x: TAB.shop, y: ROW_Y }, `(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) === 0`);
-    await page.waitForFunction(`(globalThis.clientViews?.open?.BattlePvpView ?? 0) > 0`, null, { timeout: 30_000 });
+    // The switch waits 90 quiet frames, then the fight's models load: slow on a loaded machine.
+    await page.waitForFunction(`(globalThis.clientViews?.open?.BattlePvpView ?? 0) > 0`, null, { timeout: 60_000 });
     expect(servers.script.battles.asked).toEqual([1]);
     await traced(page, "ChangeRound 1");
     await waitFrames(20, page);
