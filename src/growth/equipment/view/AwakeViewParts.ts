@@ -16,6 +16,24 @@ import { UIMgr } from "../../../ui/UIMgr";
 import { DrawPooledItem, type ItemPair } from "./ResetDialogView";
 import type { EffectRow } from "./ViewEffects";
 
+/** The parts of an awaken view that only its owner uses, and the frames that fit them. */
+export interface OwnerParts {
+  btn_reset: Node;
+  box_my: Node;
+  img_bg1: Node & { height: number };
+  img_bg2: Node & { height: number };
+  box_base: Node & { height: number };
+}
+
+/** Looking only: no reset and no upgrade panel, and the frame shrinks to the information above them. */
+export function FoldForLooking(v: OwnerParts): void {
+  v.btn_reset.visible = false;
+  v.box_my.visible = false;
+  v.img_bg2.height = 668;
+  v.img_bg1.height = 766;
+  v.box_base.height = 791;
+}
+
 /** The wait before an awaken skill list scrolls to the reached line, and the scroll's length. */
 const SCROLL_WAIT_MS = 50;
 const SCROLL_MS = 50;

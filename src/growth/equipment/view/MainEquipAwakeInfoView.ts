@@ -18,7 +18,15 @@ import { EquipmentReqType } from "../EquipWire";
 import type { AwakeInfoRow, EquipmentInfoRow } from "../MainEquipConfig";
 import type { MainEquipCtrl } from "../MainEquipCtrl";
 import type { MainEquipData } from "../MainEquipData";
-import { AWAKE_FX, CostPairs, DrawCostCell, FillSkillList, OpenFirstShort, SkillLines } from "./AwakeViewParts";
+import {
+  AWAKE_FX,
+  CostPairs,
+  DrawCostCell,
+  FillSkillList,
+  FoldForLooking,
+  OpenFirstShort,
+  SkillLines,
+} from "./AwakeViewParts";
 import { type ItemPair, ResetDialogView } from "./ResetDialogView";
 import { ViewEffects } from "./ViewEffects";
 
@@ -136,11 +144,7 @@ export class MainEquipAwakeInfoView extends ResetDialogView {
     SetLabelString(this.lab_equip_color, colour, UIFontStyleTemp.Size(WHITE, 24).Stroke());
     SetIcon(this.img_equip_color, `main_equip/color_${c.color}.png`);
     if (!this.own) {
-      this.btn_reset.visible = false;
-      this.box_my.visible = false;
-      this.img_bg2.height = 668;
-      this.img_bg1.height = 766;
-      this.box_base.height = 791;
+      FoldForLooking(this);
       return;
     }
     this.btn_reset.visible = e.awake_level >= 1;

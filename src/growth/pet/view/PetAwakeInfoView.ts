@@ -23,6 +23,7 @@ import {
   CostPairs,
   DrawCostCell,
   FillSkillList,
+  FoldForLooking,
   OpenFirstShort,
   SkillLines,
 } from "../../equipment/view/AwakeViewParts";
@@ -185,11 +186,7 @@ export class PetAwakeInfoView extends ResetDialogView {
     SetLabelString(this.lab_equip_color, UITool.GetQualityName(color), UIFontStyleTemp.Size(WHITE, 24).Stroke());
     SetIcon(this.img_equip_color, `main_equip/color_${color}.png`);
     if (!this.is_my) {
-      this.btn_reset.visible = false;
-      this.box_my.visible = false;
-      this.img_bg2.height = 668;
-      this.img_bg1.height = 766;
-      this.box_base.height = 791;
+      FoldForLooking(this);
       return;
     }
     this.btn_reset.visible = p.awake_level >= 1;
