@@ -90,8 +90,8 @@ export async function tapDesign(page: Page, p: Point): Promise<void> {
 }
 
 /** Waits until the view registered under `scene` is open. */
-export const open = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout: 30_000 });
+export const open = (page: Page, scene: string, timeout = 30_000) =>
+  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout });
 
 /** Waits until no view registered under `scene` is open. */
 export const closed = (page: Page, scene: string) =>

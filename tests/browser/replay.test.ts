@@ -93,7 +93,8 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
       "DungeonWalker",
       "?testmode=2&testbattle=3&battlescreenfixtures=1&pickfixtures=1",
     );
-    await open(page, "BattleHuangFengView");
+    // The test switch waits 90 quiet frames before it starts the run: slow on a loaded machine.
+    await open(page, "BattleHuangFengView", 60_000);
     await until(page, "s.tip && !!s.dungeon && s.dungeon.status === 0");
     await waitFrames(10, page);
     await shot(page, "05-dungeon-monster-tip");
