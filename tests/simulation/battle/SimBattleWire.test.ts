@@ -103,24 +103,27 @@ describe("city battle messages", () => {
   });
 
   it("read the result's every field", () => {
+    const steal = {
+      is_cross: 1,
+      my_score: 1200,
+      my_score_change: -15,
+      enemy_score: 900,
+      enemy_score_change: 15,
+      steal_avatar: 4,
+      steal_professional: 2,
+      steal_user_name: "掠夺者",
+      item_id: 7480,
+      item_num: 9,
+      my_arena_score: 1500,
+      is_revenge: 1,
+    };
     f.send(
       simResultFrame({
         fb_type: SimFBType.SFT_SIMULATION_STEAL,
         is_win: 0,
         soldiers: [1, 2, 3, 4, 5, 6],
-        is_cross: 1,
-        my_score: 1200,
-        my_score_change: -15,
-        enemy_score: 900,
-        enemy_score_change: 15,
         steal_user_id: [3, 12, 99],
-        steal_avatar: 4,
-        steal_professional: 2,
-        steal_user_name: "掠夺者",
-        item_id: 7480,
-        item_num: 9,
-        my_arena_score: 1500,
-        is_revenge: 1,
+        ...steal,
       }),
     );
     const r = f.ctrl.GetBattleData().GetCompleteFBResultInfo();
@@ -135,19 +138,8 @@ describe("city battle messages", () => {
       spear_totle_num: 4,
       shield_left_num: 5,
       shield_totle_num: 6,
-      is_cross: 1,
-      my_score: 1200,
-      my_score_change: -15,
-      enemy_score: 900,
-      enemy_score_change: 15,
       steal_user_id: { platform_id: 3, server_id: 12, role_id: 99 },
-      steal_avatar: 4,
-      steal_professional: 2,
-      steal_user_name: "掠夺者",
-      item_id: 7480,
-      item_num: 9,
-      my_arena_score: 1500,
-      is_revenge: 1,
+      ...steal,
     });
   });
 
