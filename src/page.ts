@@ -43,6 +43,8 @@ function start(): void {
     if (GetQueryString(search, "pickfixtures") !== undefined) void import("./adventure/pick/PickFixtureHook");
     if (GetQueryString(search, "eventviewfixtures") !== undefined)
       void import("./adventure/event/EventViewFixtureHook");
+    if (GetQueryString(search, "simbattlefixtures") !== undefined)
+      void import("./simulation/battle/SimBattleFixtureHook");
   }
 }
 

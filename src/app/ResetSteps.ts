@@ -96,6 +96,7 @@ export const OWN_RESET_CLASSES = [
   "CheckInfoCtrl",
   "HomeMainBattleCtrl",
   "SimulationCtrl",
+  "SimulationBattleCtrl",
   { name: "ChanceCtrl", args: 1 },
   { name: "HangCtrl", args: 1 },
 ] as const;

@@ -4,10 +4,17 @@ import type { Protocal } from "../net/Protocal";
 /**
  * A record count from the wire, bounded by the records the bytes left can hold, so a garbled count
  * cannot make a reader loop over, or allocate for, records that are not there. Negative counts give 0.
+ * `reserved` bytes after the records belong to fields that follow them.
  */
-export function BoundedCount(protocal: Protocal, count: number, record_bytes: number, what: string): number {
-  const left = protocal.GetData()?.bytesAvailable ?? 0;
-  const fits = Math.floor(left / record_bytes);
+export function BoundedCount(
+  protocal: Protocal,
+  count: number,
+  record_bytes: number,
+  what: string,
+  reserved = 0,
+): number {
+  const left = (protocal.GetData()?.bytesAvailable ?? 0) - reserved;
+  const fits = Math.max(0, Math.floor(left / record_bytes));
   const n = Math.max(0, count);
   if (n > fits) {
     LogUtil.Warn("Battle", `${what}: count ${count} but only ${fits} records in the message; reading ${fits}`);

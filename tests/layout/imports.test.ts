@@ -33,6 +33,7 @@ const FEATURE_ORDER = [
   "reward",
   "home",
   "adventure",
+  "simulation",
 ];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [

@@ -6,7 +6,7 @@ import { type Texture, TextureCache } from "../../engine/assets/Texture";
 import { Handler } from "../../engine/core/Handler";
 import { MonsterHelper } from "../monster/MonsterHelper";
 import { SlotPosition } from "./SlotPosition";
-import { AnswerSpine, SpineLoader } from "./SpineLoader";
+import { AnswerSpine, type DressModel, SpineLoader } from "./SpineLoader";
 import { type SpineComplete, type SpineObj, StillOwned } from "./SpineObj";
 
 /** The loaded image of a path from the image cache; null when it failed (its slot shows nothing). */
@@ -20,6 +20,28 @@ function setSlots(model: SpineObj, prefix: string, from: number, to: number, tex
 
 /** New-hero weapons, after taking 10000 off: 177, 179, 197, 199, 219, 220, 223, 224 and 227 to 255. */
 const NEW_HERO_WEAPONS = new Set([177, 179, 197, 199, 219, 220, 223, 224]);
+
+/**
+ * Dresses a role model with its look's part images, already loaded. A new hero's weapon fills weapon slots 1
+ * and 2 and leaves 3 and 4 blank, or the other way round when `reversed` says so of its id.
+ */
+export function DressRoleSlots(model: SpineObj, model_info: ModelInfo, reversed: (weapon_id: number) => boolean): void {
+  const o = model_info.obj_info;
+  const blank = image(model_info.GetDefaultPath());
+  setSlots(model, SlotPosition.Body, 1, SlotPosition.BodySlotCount, image(model_info.GetBodyPath()));
+  const weapon = image(model_info.GetWeaponPath());
+  if (SpineLoaderMgr.CheckIsNewHero(o.weapon_avatar_id)) {
+    const turned = reversed(o.weapon_avatar_id);
+    setSlots(model, SlotPosition.Weapon, 1, 2, turned ? blank : weapon);
+    setSlots(model, SlotPosition.Weapon, 3, 4, turned ? weapon : blank);
+  } else {
+    setSlots(model, SlotPosition.Weapon, 1, SlotPosition.WeaponSlotCount, weapon);
+    if (o.skin_path === SpineLoaderMgr.GetHeroHomeName()) setSlots(model, SlotPosition.Weapon, 3, 4, blank);
+  }
+  setSlots(model, SlotPosition.Head, 1, SlotPosition.HeadSlotCount, image(model_info.GetHeadPath()));
+  setSlots(model, SlotPosition.Face, 1, SlotPosition.FaceSlotCount, image(model_info.GetFacePath()));
+  setSlots(model, SlotPosition.Foot, 1, SlotPosition.FootSlotCount, image(model_info.GetFootPath()));
+}
 
 /**
  * The one entry for skeletons: plain ones (effects, pets, mounts, wings, items) and role skeletons dressed
@@ -54,21 +76,7 @@ export class SpineLoaderMgr {
   }
 
   static SetRoleSlotSkin(model: SpineObj, model_info: ModelInfo): void {
-    const o = model_info.obj_info;
-    const blank = image(model_info.GetDefaultPath());
-    setSlots(model, SlotPosition.Body, 1, SlotPosition.BodySlotCount, image(model_info.GetBodyPath()));
-    const weapon = image(model_info.GetWeaponPath());
-    if (SpineLoaderMgr.CheckIsNewHero(o.weapon_avatar_id)) {
-      const reversed = o.weapon_avatar_id === 224 || o.weapon_avatar_id === 10224;
-      setSlots(model, SlotPosition.Weapon, 1, 2, reversed ? blank : weapon);
-      setSlots(model, SlotPosition.Weapon, 3, 4, reversed ? weapon : blank);
-    } else {
-      setSlots(model, SlotPosition.Weapon, 1, SlotPosition.WeaponSlotCount, weapon);
-      if (o.skin_path === SpineLoaderMgr.GetHeroHomeName()) setSlots(model, SlotPosition.Weapon, 3, 4, blank);
-    }
-    setSlots(model, SlotPosition.Head, 1, SlotPosition.HeadSlotCount, image(model_info.GetHeadPath()));
-    setSlots(model, SlotPosition.Face, 1, SlotPosition.FaceSlotCount, image(model_info.GetFacePath()));
-    setSlots(model, SlotPosition.Foot, 1, SlotPosition.FootSlotCount, image(model_info.GetFootPath()));
+    DressRoleSlots(model, model_info, (weapon) => weapon === 224 || weapon === 10224);
   }
 
   static SetSoldierSlotSkin(model: SpineObj, model_info: ModelInfo): void {
@@ -88,14 +96,15 @@ export class SpineLoaderMgr {
   }
 
   /**
-   * Re-dresses a role model with another look once its images are in; nothing happens (and nothing is
-   * called) when the model was destroyed or given back meanwhile.
+   * Re-dresses a role model with another look once its images are in (by `dress`, the role rule by default);
+   * nothing happens (and nothing is called) when the model was destroyed or given back meanwhile.
    */
   static ChangeSpineSlotNew(
     model: SpineObj | null,
     obj_info: ObjInfo,
     caller: unknown = null,
     complete: (() => void) | null = null,
+    dress: DressModel = SpineLoaderMgr.SetRoleSlotSkin,
   ): void {
     if (!model) return;
     const use = model.spine_use ?? 0;
@@ -104,7 +113,7 @@ export class SpineLoaderMgr {
       info.GetPngList(),
       Handler.create(null, () => {
         if (!StillOwned(model, use)) return;
-        SpineLoaderMgr.SetRoleSlotSkin(model, info);
+        dress(model, info);
         if (caller && complete) {
           try {
             complete.call(caller);

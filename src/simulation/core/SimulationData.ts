@@ -14,6 +14,8 @@ export class SimulationData {
   /** Ids of the city mode's finished tasks. */
   finish_task_list: number[] = [];
   draw_special_num = 0;
+  /** The next floor to challenge, from 0 (shown as floor + 1); the city battles' speed rules read it. */
+  battle_floor_index = 0;
 
   /** A city word by key; empty while the city table is not loaded. */
   GetWord(key: number | string): string {
@@ -25,5 +27,26 @@ export class SimulationData {
   GetConfigMapImageInfoByItemId(item_id: number): unknown[] | undefined {
     const row = cityKey("map_image")?.[String(item_id)];
     return Array.isArray(row) ? row : undefined;
+  }
+
+  // ---- read by the city battles ----
+  /** The icon of a soldier type (1 bow, 2 spear, 3 shield); empty for another type. */
+  GetRoleEnlisteeByType(type: number): string {
+    return type === 1 || type === 2 || type === 3 ? `simbattle/soldier_${type}.png` : "";
+  }
+
+  /** The `card_info_list` row of a card; none until the city files are read. */
+  GetConfigCardInfoListById(_card_id: number): unknown[] | undefined {
+    return undefined;
+  }
+
+  /** The skin id of a general's animated model; none until the city files are read. */
+  GetConfigCardInfoAniSkinById(_card_id: number): number | undefined {
+    return undefined;
+  }
+
+  /** The skeleton name of a general's model; none until the city files are read. */
+  GetConfigCardInfoHeroSkinById(_card_id: number): string | undefined {
+    return undefined;
   }
 }

@@ -1,0 +1,57 @@
+import type { BloodOwner } from "../../battle/fighter/BattleBloodObj";
+import { SimulationCtrl } from "../core/SimulationCtrl";
+import { SimBattleBloodObj } from "./SimBattleBloodObj";
+
+/** What the soldier bar reads of its general: the squad left and at full strength. */
+export interface SoldierBarOwner extends BloodOwner {
+  GetCurSHP(): number;
+  GetMaxSHP(): number;
+}
+
+const SIZE = 60;
+const LABEL_X = 30;
+const LABEL_Y = 24;
+
+/**
+ * The square bar of a staged battle's general: the soldiers left, with the soldier type's icon in front. It
+ * keeps the images it was made with; flash, hiding and reset are the hit-point bar's.
+ */
+export class SimBattleBloodSoldier extends SimBattleBloodObj {
+  declare owner: SoldierBarOwner | null;
+
+  constructor() {
+    super();
+    this.bg_skin = "simbattle/soldier_bg.png";
+    this.progress_skin = "simbattle/soldier_fill.png";
+    this.mask_skin = "simbattle/soldier_white.png";
+  }
+
+  /** `type` is the soldier type; both size types are 60 x 60. */
+  override InitBoard(owner: SoldierBarOwner, type = 0, sizeType = 0): void {
+    this.owner = owner;
+    this.sizeType = sizeType;
+    this.is_force_hide = false;
+    this.scale(0.5, 0.5);
+    this.anchorX = 0.5;
+    this.anchorY = 1;
+    this.visible = false;
+    this.border_size = 4;
+    this.VisibleMask(false);
+    this.ChangeMaskAlpha(1);
+    this.SetSize(SIZE, SIZE, false);
+    this.front_skin = SimulationCtrl.GetI().GetData().GetRoleEnlisteeByType(type);
+    this.SetValueDirectly(1);
+    this.is_flash = false;
+  }
+
+  override UpdateOwnerHp(): void {
+    const owner = this.owner;
+    if (!owner) return;
+    if (!this.is_hide) this.visible = true;
+    const cur = Math.max(owner.GetCurSHP(), 0);
+    const max = owner.GetMaxSHP();
+    this.value = max <= 0 ? 1 : cur / max;
+    this.SetLabText(cur, true, 1);
+    this._lab?.pos(LABEL_X, LABEL_Y);
+  }
+}

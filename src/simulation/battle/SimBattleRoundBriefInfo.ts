@@ -1,0 +1,36 @@
+import { BoundedCount } from "../../battle/WireCount";
+import type { Protocal } from "../../net/Protocal";
+import { SimWireBytes, SimWireFormats } from "./SimBattleMessages";
+import { SimRoundBriefInfo } from "./SimRoundBriefInfo";
+import { SimulationBattleCtrl } from "./SimulationBattleCtrl";
+
+const TAG = "SimBattleRoundBriefInfo";
+
+/** The operation counts of every round of a battle or stage (1369). */
+export class SimBattleRoundBriefInfo {
+  /** As in the round record: 0 a single battle, else the stage number. */
+  param1 = 0;
+  /** 32 bits here, 8 in the round record. */
+  round_count = 0;
+  brief_info_list: SimRoundBriefInfo[] = [];
+  readonly log_tag = TAG;
+
+  ReadBattleRoundBriefInfo(protocal: Protocal): void {
+    [this.param1, this.round_count] = protocal.ReadFMT(SimWireFormats.ROUND_BRIEF_HEAD);
+    this.brief_info_list = [];
+    const n = BoundedCount(protocal, this.round_count, SimWireBytes.ROUND_BRIEF_INFO, TAG);
+    for (let i = 0; i < n; i++) {
+      const round = new SimRoundBriefInfo();
+      round.ReadRoundBriefInfo(protocal);
+      this.brief_info_list.push(round);
+    }
+  }
+
+  LogInfo(): void {
+    const log = (text: string) => SimulationBattleCtrl.GetI().BattleLog(TAG, text);
+    log("------------------ Start ------------------");
+    log(`param1 ${this.param1}`);
+    for (const [i, round] of this.brief_info_list.entries()) log(`Round ${i + 1}   ${round.ToString()}`);
+    log("------------------ End ------------------");
+  }
+}

@@ -1,0 +1,45 @@
+import type { Protocal } from "../../net/Protocal";
+import { SimWireFormats } from "./SimBattleMessages";
+import { SimFBType } from "./SimFBType";
+import { SimObjInfo } from "./SimObjInfo";
+import { SimulationBattleCtrl } from "./SimulationBattleCtrl";
+
+const TAG = "SimBattleStartInfo";
+
+/** The start of a battle or stage (1367): its kind, stage numbers and both sides. */
+export class SimBattleStartInfo {
+  /** A `SimFBType`. */
+  fb_type: number = SimFBType.SFT_PASS_FLOOR;
+  /** 0: a single battle; otherwise the stage number, from 1. */
+  param1 = 0;
+  /** The player's and the opposing teams of a staged battle. */
+  param2 = 0;
+  param3 = 0;
+  /** The teams of each side already beaten: the index, from 0, of the team fighting this stage. */
+  param4 = 0;
+  param5 = 0;
+  my_obj_info = new SimObjInfo();
+  enemy_obj_info = new SimObjInfo();
+  readonly log_tag = TAG;
+
+  ReadBattleStartInfo(protocal: Protocal): void {
+    [this.fb_type, this.param1, this.param2, this.param3, this.param4, this.param5] = protocal.ReadFMT(
+      SimWireFormats.START_INFO_HEAD,
+    );
+    this.my_obj_info = new SimObjInfo();
+    this.my_obj_info.ReadObjInfo(protocal);
+    this.enemy_obj_info = new SimObjInfo();
+    this.enemy_obj_info.ReadObjInfo(protocal);
+  }
+
+  LogInfo(): void {
+    const log = (text: string) => SimulationBattleCtrl.GetI().BattleLog(TAG, text);
+    log("------------------ Start ------------------");
+    log(`FB Type ${this.fb_type}`);
+    const params = [this.param1, this.param2, this.param3, this.param4, this.param5];
+    for (const [i, v] of params.entries()) log(`param${i + 1} ${v}`);
+    log(`my_obj_info ${this.my_obj_info.ToString()}`);
+    log(`enemy_obj_info ${this.enemy_obj_info.ToString()}`);
+    log("------------------ End ------------------");
+  }
+}

@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BattleResMgr } from "../../../src/battle/BattleResMgr";
+import type { SpineObj } from "../../../src/battle/spine/SpineObj";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { LogUtil } from "../../../src/core/log/LogUtil";
+import { ModelInfo } from "../../../src/core/look/ModelInfo";
+import { ObjInfo } from "../../../src/core/look/ObjInfo";
+import { Node } from "../../../src/engine/display/Node";
+import type { HeadlessSkeletonView } from "../../../src/engine/skeleton/HeadlessSkeletonView";
+import { SimBattleResMgr } from "../../../src/simulation/battle/SimBattleResMgr";
+import { SimSpineLoaderMgr as S } from "../../../src/simulation/battle/SimSpineLoaderMgr";
+import { collect, spineTest } from "../../battle/spineFixture";
+
+const HERO = "res/spine/model/role_new2/hero/hero.sk";
+const FX = "res/spine/effect/ui_new2/dujie_attack/dujie_attack.sk";
+
+afterEach(() => {
+  LogUtil.sink = null;
+  JsonConfigMgr.Dispose();
+});
+
+function look(o: Partial<ObjInfo>): ModelInfo {
+  return new ModelInfo(Object.assign(new ObjInfo(), { is_role: true, skin_path: "hero" }, o));
+}
+
+/** The picture of each slot by its last folder and file ("blank" for the default image). */
+function slots(model: SpineObj, names: string[]): string[] {
+  const pics = (model as HeadlessSkeletonView).slotPictures;
+  return names.map((n) => {
+    const url = pics.get(n)?.url ?? "-";
+    return url.endsWith("default.png") ? "blank" : url.split("/").slice(-2).join("/");
+  });
+}
+
+describe("the city battle's skeletons", () => {
+  it("a free model comes inside the call, fresh, wrapped once; two requests without one build two", async () => {
+    const t = spineTest();
+    const a = collect();
+    const b = collect();
+    S.CreateSpine(FX, null, a.done);
+    S.CreateSpine(FX, null, b.done);
+    await t.settle();
+    expect([t.reads(FX), a.got.length, b.got.length, a.got[0] !== b.got[0]]).toEqual([1, 1, 1, true]);
+    const model = a.got[0]!;
+    const own = model.old_destroy;
+    new Node().addChild(model);
+    Object.assign(model, { visible: false, skewY: 180, playbackRate: 2.1 });
+    model.scale(0.4, 0.4);
+    model.destroy();
+    expect([model.parent, model.destroyed]).toEqual([null, false]);
+    const again = collect();
+    S.CreateSpine(FX, null, again.done);
+    expect(again.got).toEqual([model]);
+    expect([model.visible, model.scaleX, model.skewY, model.playbackRate, model.old_destroy]).toEqual([
+      true,
+      1,
+      0,
+      1,
+      own,
+    ]);
+  });
+
+  it("a file that fails is logged, the requester gets nothing, and a later request tries again", async () => {
+    const t = spineTest({ failUrls: [FX] });
+    const c = collect();
+    S.CreateSpine(FX, null, c.done);
+    await t.settle();
+    expect([c.got, BattleResMgr.GetI().IsSpineLoading(FX)]).toEqual([[null], false]);
+    S.CreateSpine(FX, null, c.done);
+    await t.settle();
+    expect([c.got, t.reads(FX)]).toEqual([[null, null], 2]);
+    expect(t.warnings.some((w) => w.includes(FX))).toBe(true);
+  });
+
+  const W = ["weapon1", "weapon2", "weapon3", "weapon4"];
+  it.each([
+    ["weapon 224", 224, "hero", ["blank", "blank", "weapon/224.png", "weapon/224.png"]],
+    ["weapon 10224, the other way round", 10224, "hero", ["weapon/10224.png", "weapon/10224.png", "blank", "blank"]],
+    ["another new hero's weapon", 177, "hero", ["weapon/177.png", "weapon/177.png", "blank", "blank"]],
+    ["a plain weapon", 2, "hero", ["weapon/2.png", "weapon/2.png", "weapon/2.png", "weapon/2.png"]],
+    ["a plain weapon at home", 2, "hero_home", ["weapon/2.png", "weapon/2.png", "blank", "blank"]],
+  ])("dresses %s", async (_n, weapon, skin, expected) => {
+    const t = spineTest();
+    const c = collect();
+    S.CreateRole(HERO, look({ weapon_avatar_id: weapon, skin_path: skin }), null, c.done);
+    await t.settle();
+    expect(slots(c.got[0]!, W)).toEqual(expected);
+  });
+
+  it("dresses every part of a general, and a model from the cache for its new look", async () => {
+    const t = spineTest();
+    const c = collect();
+    const parts = ["body1", "body2", "head1", "face1", "foot1", "foot2"];
+    const first = look({ armor_avatar_id: 1, helmet_avatar_id: 1, shield_avatar_id: 1, hair_avatar_id: 1 });
+    S.CreateRole(HERO, first, null, c.done);
+    await t.settle();
+    expect(slots(c.got[0]!, parts)).toEqual([
+      "body/1.png",
+      "body/1.png",
+      "head/1.png",
+      "face/1.png",
+      "foot/1.png",
+      "foot/1.png",
+    ]);
+    c.got[0]!.destroy();
+    S.CreateRole(HERO, look({ armor_avatar_id: 2, helmet_avatar_id: 2 }), null, c.done);
+    await t.settle();
+    expect(c.got[1]).toBe(c.got[0]);
+    expect(slots(c.got[1]!, parts).slice(0, 3)).toEqual(["body/2.png", "body/2.png", "head/2.png"]);
+  });
+
+  it("re-dresses a model it still has; one given back or destroyed meanwhile is left alone", async () => {
+    const t = spineTest();
+    const c = collect();
+    S.CreateRole(HERO, look({ weapon_avatar_id: 2 }), null, c.done);
+    S.CreateRole(HERO, look({ weapon_avatar_id: 2 }), null, c.done);
+    await t.settle();
+    const [kept, gone] = c.got as SpineObj[];
+    const done: string[] = [];
+    const to224 = Object.assign(new ObjInfo(), { is_role: true, weapon_avatar_id: 224 });
+    S.ChangeSpineSlotNew(kept!, to224, {}, () => done.push("kept"));
+    S.ChangeSpineSlotNew(gone!, to224, {}, () => done.push("gone"));
+    gone!.destroy();
+    await t.settle();
+    expect(done).toEqual(["kept"]);
+    expect(slots(kept!, W)).toEqual(["blank", "blank", "weapon/224.png", "weapon/224.png"]);
+    expect(slots(gone!, W)[0]).toBe("-");
+  });
+
+  it.each([
+    ["IsMonsterModel(700)", () => S.IsMonsterModel(700), false],
+    ["IsMonsterModel(701)", () => S.IsMonsterModel(701), true],
+    ["IsMonsterModel of monster 5 (weapon 701)", () => S.IsMonsterModel(5, true), true],
+    ["IsMonsterModel of monster 6 (weapon 2)", () => S.IsMonsterModel(6, true), false],
+    ["GetMountName(5)", () => S.GetMountName(5), "mount"],
+    ["GetMountName(6)", () => S.GetMountName(6), "mount6"],
+    ["IsSpecialArmor(202)", () => S.IsSpecialArmor(202), true],
+    ["GetRoleSkinByArmorId(7)", () => S.GetRoleSkinByArmorId(7), "hero"],
+    ["GetSuitEffActionNameByMountResId(0)", () => S.GetSuitEffActionNameByMountResId(0), "hero"],
+    ["GetSuitEffActionNameByMountResId(5)", () => S.GetSuitEffActionNameByMountResId(5), "zq5"],
+    ["GetEyeEffNameByMountResId(1)", () => S.GetEyeEffNameByMountResId(1, "run"), "zq_run"],
+    ["GetEyeEffNameByMountResId(3)", () => S.GetEyeEffNameByMountResId(3, "run"), "zq3_run"],
+    ["GetEyeEffNameByMountResId(6)", () => S.GetEyeEffNameByMountResId(6, "run"), "run"],
+    ["GetMountEffName(3)", () => S.GetMountEffName(3), "hero01_zq3vfx"],
+    ["IsShowWingEff(9)", () => S.IsShowWingEff(look({ wing_avatar_id: 9 })), true],
+    ["IsShowMountEff without a look", () => S.IsShowMountEff(null), false],
+    ["GetWingEffName(9)", () => S.GetWingEffName(9), "hero_qizhi"],
+    ["GetSuitEffActionName", () => S.GetSuitEffActionName(1, 2), undefined],
+    ["GetHeroHomeName", () => S.GetHeroHomeName(), "hero_home"],
+  ])("%s", (_n, ask, answer) => {
+    JsonConfigMgr.GetI().SetJson("config_monsters", { 5: { a: 50 }, 6: { a: 60 } });
+    JsonConfigMgr.GetI().SetJson("config_monster_res", { 50: { weapon: 701 }, 60: { weapon: 2 } });
+    expect(ask()).toBe(answer);
+  });
+
+  it("after a return to login no idle model or bar is kept", async () => {
+    const t = spineTest();
+    const c = collect();
+    S.CreateSpine(FX, null, c.done);
+    await t.settle();
+    const res = SimBattleResMgr.GetI();
+    const bar = res.GetBloodObj();
+    res.GiveBackPoolObj(1, bar);
+    c.got[0]!.destroy();
+    res.ResetData();
+    expect([BattleResMgr.GetI().IdleCount(FX), res.IdleCount(1), bar.destroyed, c.got[0]!.destroyed]).toEqual([
+      0,
+      0,
+      true,
+      true,
+    ]);
+  });
+});
