@@ -6,7 +6,7 @@ import { ProtocalBase } from "../net/ProtocalBase";
 import { ArenaChallengeRecord } from "./arena/ArenaChallengeRecord";
 import { ArenaSize, ArenaWire, CrossFlag } from "./arena/ArenaWire";
 import { ChallengeRankItem, ProtectEnd } from "./arena/ChallengeRankItem";
-import { BoundedRows } from "./rank/RankWire";
+import { CheckedRowCount } from "./rank/RankWire";
 
 const W = ArenaWire;
 
@@ -73,7 +73,7 @@ export class ProtocalArena extends ProtocalBase {
   /** A protection list takes the server time once, so every entry ends against the same moment. */
   private static ProtectList(m: Protocal): [RoleId, number][] {
     const [count] = m.ReadFMT(W.ONE_INT_FMT);
-    const n = BoundedRows(m, count, W.PROTECT_ENTRY_BYTES, "arena protection");
+    const n = CheckedRowCount(m, count, W.PROTECT_ENTRY_BYTES, "arena protection");
     const now = TimeUtil.ServerTime();
     return Array.from({ length: n }, () => ProtocalArena.Protect(m, now));
   }
@@ -135,7 +135,7 @@ export class ProtocalArena extends ProtocalBase {
   /** At most `MAX_ARENA_CHALLENGE_RECORD_NUM` records, nothing read after them; only flag 1 is the cross arena. */
   SCArenaChallengeRecordInfo(m: Protocal): void {
     const [is_cross, count] = m.ReadFMT(W.RECORD_LIST_FMT);
-    const n = BoundedRows(
+    const n = CheckedRowCount(
       m,
       Math.min(count, ArenaSize.MAX_ARENA_CHALLENGE_RECORD_NUM),
       W.RECORD_BYTES,

@@ -5,15 +5,15 @@ import { ArmyRankItem } from "./rank/ArmyRankItem";
 import { CrossRankInfo } from "./rank/CrossRankInfo";
 import { RankInfo } from "./rank/RankInfo";
 import { PersonalRankType } from "./rank/RankKinds";
-import { BoundedRows, OtherRankOper, RankWire } from "./rank/RankWire";
+import { CheckedRowCount, OtherRankOper, RankWire } from "./rank/RankWire";
 import { StrongestArmyRankInfo } from "./rank/StrongestArmyRankInfo";
 
 const W = RankWire;
 
 /**
  * The rank messages: each answer is read whole into rows, then handed to the rank store (the own place of the
- * three dungeon lists goes to the dungeon controllers). A header or a single row cut short drops the message
- * in the dispatch; a list count beyond the bytes left reads the whole rows that are there.
+ * three dungeon lists goes to the dungeon controllers). A header, a row or a list cut short drops the message
+ * in the dispatch, before anything is stored.
  */
 export class ProtocalRank extends ProtocalBase {
   private static instance: ProtocalRank | null = null;
@@ -48,7 +48,7 @@ export class ProtocalRank extends ProtocalBase {
     make: () => T,
     bytes: number = W.ROLE_ROW_BYTES,
   ): T[] {
-    const n = BoundedRows(m, count, bytes, "rank rows");
+    const n = CheckedRowCount(m, count, bytes, "rank rows");
     const rows: T[] = [];
     for (let i = 0; i < n; i++) rows.push(make().ReadFromProtocal(m));
     return rows;

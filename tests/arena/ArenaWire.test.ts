@@ -65,10 +65,25 @@ describe("opponents and protection", () => {
     expect(f.model.GetChallengeList(false).length).toBe(3);
   });
 
-  it("an opponent list cut short changes nothing (logged)", () => {
-    f.bytesOf(list(13501, ...Array.from({ length: MAX }, (_, i) => opponent({ index: i + 1 }))));
-    f.bytesOf(list(13501, opponent({ index: 7 }), opponent({ index: 8 })));
-    expect(f.model.GetChallengeList(false).map((r) => r.index)).toEqual([1, 2, 3, 4]);
+  it.each([
+    ["an opponent list cut short", list(13501, opponent({ index: 7 }), opponent({ index: 8 }))],
+    [
+      "a protection list with fewer entries than its count",
+      bytes(13503, ["i", 2], ["h", 1], ["h", 1], ["i", 301], ["i", 60]),
+    ],
+    ["a record list with fewer records than its count", records(0, 3, 2)],
+  ])("%s changes nothing (logged)", (_n, frame) => {
+    f.bytesOf(list(13501, ...Array.from({ length: MAX }, (_, i) => opponent({ index: i + 1, key: [1, 1, 300 + i] }))));
+    f.bytesOf(records(0, 1));
+    f.take();
+    f.bytesOf(frame);
+    expect(f.model.GetChallengeList(false).map((r) => [r.index, r.protect_time])).toEqual([
+      [1, 0],
+      [2, 0],
+      [3, 0],
+      [4, 0],
+    ]);
+    expect(f.model.GetChallengeRecordList(false).length).toBe(1);
     expect(f.lines.some((l) => l.startsWith("error") || l.startsWith("warn"))).toBe(true);
   });
 
@@ -95,7 +110,7 @@ describe("opponents and protection", () => {
       [3, 1020],
     ]);
     const arena = vi.spyOn(f.arena, "SCChallengeProtectInfo");
-    f.bytesOf(bytes(13503, ["i", 9], ["h", 1], ["h", 1], ["i", 5], ["i", 60]));
+    f.bytesOf(protects(13503, [5, 60]));
     expect(arena.mock.calls.map(([k, t]) => [k.role_id, t])).toEqual([[5, 60 + now - 1]]);
   });
 });

@@ -323,16 +323,14 @@ describe("what the store holds", () => {
 });
 
 describe("frames that do not fit", () => {
-  it("a row count beyond the bytes left reads the whole rows there (logged)", () => {
-    f.bytesOf(
-      bytes(13575, ["i", 0], ["h", 0], ["h", 5], ...rankRow({ name: "A" }), ...rankRow({ name: "B" }), ["i", 1]),
-    );
-    expect(names(f.store.GetPersonalRankInfo(0))).toEqual(["A", "B"]);
-    expect(f.lines.some((l) => l.startsWith("warn") && l.includes("count 5"))).toBe(true);
-  });
-
   it.each([
     ["a personal header cut short", bytes(13575, ["i", 0])],
+    [
+      "a row count beyond the rows there",
+      bytes(13575, ["i", 0], ["h", 0], ["h", 3], ...rankRow({ name: "A" }), ...rankRow({ name: "B" })),
+    ],
+    ["a negative row count", bytes(13575, ["i", 0], ["h", 0], ["h", -1])],
+    ["a last row cut short", bytes(15133, ["i", 1], ["h", 7], ["h", 0], ["h", 0], ["h", 1], ...crossRow().slice(0, 5))],
     ["a search row cut short", bytes(13578, ["h", 6], ["h", 0], ...rankRow().slice(0, 4))],
     ["an own cross row cut short", bytes(15135, ["h", 8], ["h", 1], ["h", 1])],
     ["a count header cut short", bytes(15139, ["h", 0], ["h", 8])],

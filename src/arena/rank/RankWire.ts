@@ -1,6 +1,6 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
-import { LogUtil } from "../../core/log/LogUtil";
 import type { Protocal } from "../../net/Protocal";
+import { ProtocalError } from "../../net/ProtocalError";
 
 /** Ids and layouts of the rank messages that client and test servers share (docs/wire.md, "Rankings"). */
 export const RankWire = {
@@ -72,20 +72,20 @@ export const RankWire = {
 export const OtherRankOper = { OWN_INDEX: 0, SEARCH: 1 } as const;
 
 /**
- * A list count from the wire, bounded by the rows the bytes left can hold, so a garbled count cannot make a
- * reader loop over rows that are not there; a negative count reads none. Each cut is logged.
+ * A list count from the wire, checked against the rows the bytes left can hold before any row is read: a
+ * negative count, or one whose rows are not all there, drops the whole message (the dispatch logs it), so a
+ * list cut short changes nothing and a garbled count never drives the reading loop.
  */
-export function BoundedRows(message: Protocal, count: number, row_bytes: number, what: string): number {
+export function CheckedRowCount(message: Protocal, count: number, row_bytes: number, what: string): number {
   const left = message.GetData()?.bytesAvailable ?? 0;
-  const fits = Math.floor(left / row_bytes);
-  const n = Math.max(0, count);
-  if (n > fits || count < 0) {
-    LogUtil.Warn(
-      "Rank",
-      `${what} ${message.GetMsgType()}: count ${count}, ${fits} whole rows left; reading ${Math.min(n, fits)}`,
+  if (count < 0 || count * row_bytes > left) {
+    throw new ProtocalError(
+      message.GetMsgType(),
+      "",
+      `${what}: count ${count}, ${Math.floor(left / row_bytes)} whole rows left`,
     );
   }
-  return Math.min(n, fits);
+  return count;
 }
 
 /** The name shown for a role whose name arrives empty: `default_name` of `config_rolecreate`, read on each use. */
