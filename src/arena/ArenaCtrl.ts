@@ -42,10 +42,10 @@ const TIP_LEVEL_AND_TASK = 13;
 const TIP_TASK = 14;
 /** Plain word: the cross arena cannot be reached now. */
 const WORD_CROSS_UNREACHABLE = 6;
-/** Arena words of the challenge item purchase. */
-const WORD_BAG_FULL = 26;
-const WORD_BUY_CONFIRM = 25;
-const WORD_NO_BUY_LEFT = 27;
+/** Arena texts (the arena table's own words) of the challenge item purchase. */
+const ARENA_TEXT_BAG_FULL = 26;
+const ARENA_TEXT_BUY_CONFIRM = 25;
+const ARENA_TEXT_NO_BUY_LEFT = 27;
 const FLUSH_TICK_MS = 1000;
 
 /**
@@ -515,17 +515,17 @@ export class ArenaCtrl extends H5BaseCtrl {
     const d = this.arena_data;
     const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(d.GetChallengeItemID(true)) ?? 0;
     if (held >= d.GetDailyMaxCrossChallengeItem()) {
-      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, d.GetArenaWords(WORD_BAG_FULL));
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, d.GetArenaWords(ARENA_TEXT_BAG_FULL));
       return;
     }
     const [per_day, price] = d.GetCrossChallengeItemBuyInfo();
-    const text = Language.Lan(d.GetArenaWords(WORD_BUY_CONFIRM), price, d.GetTodayBuyCount(), per_day);
+    const text = Language.Lan(d.GetArenaWords(ARENA_TEXT_BUY_CONFIRM), price, d.GetTodayBuyCount(), per_day);
     const box = UIMgr.CreateLocalView(MessageBox, text, "center");
     if (!box) return;
     box.BindRightEvent(
       Handler.create(this, () => {
         if (d.GetTodayBuyCount() >= per_day)
-          SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, d.GetArenaWords(WORD_NO_BUY_LEFT));
+          SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, d.GetArenaWords(ARENA_TEXT_NO_BUY_LEFT));
         else ProtocalArena.GetI().CSBuyChallengeItem(1);
       }),
     );
