@@ -102,16 +102,16 @@ describe("opponents and protection", () => {
 
   it("a protection list takes the server time once for all its entries, in wire order", () => {
     vi.mocked(f.TimeUtil.ServerTime).mockImplementation(() => now++);
-    const got = vi.spyOn(f.arena, "SCCrossChallengeProtectInfo");
-    f.bytesOf(protects(15238, [1, 10], [2, 0], [3, 20]));
+    const got = vi.spyOn(f.arena, "SCChallengeProtectInfo");
+    f.bytesOf(protects(13503, [1, 10], [2, 0], [3, 20]));
     expect(got.mock.calls.map(([k, t]) => [k.role_id, t])).toEqual([
       [1, 1010],
       [2, 0],
       [3, 1020],
     ]);
-    const arena = vi.spyOn(f.arena, "SCChallengeProtectInfo");
-    f.bytesOf(protects(13503, [5, 60]));
-    expect(arena.mock.calls.map(([k, t]) => [k.role_id, t])).toEqual([[5, 60 + now - 1]]);
+    const cross = vi.spyOn(f.arena, "SCCrossChallengeProtectInfo");
+    f.bytesOf(protects(15238, [5, 60]));
+    expect(cross.mock.calls.map(([k, t]) => [k.role_id, t])).toEqual([[5, 1061]]);
   });
 });
 
