@@ -1,3 +1,4 @@
+import type { RoleId } from "../core/role/RoleId";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 
 /** Inspecting other players. For now only what others call, and inert. */
@@ -10,4 +11,7 @@ export class CheckInfoCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** Asks for another player's brief record (9352); sent once the inspection messages are built. */
+  CSGetRoleSpecialInfo(_role_id: RoleId, _function_type = 0, _query_id = 0): void {}
 }

@@ -12,4 +12,10 @@ export class RegionRankCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  /** Redraws the province player rank view when it is open; nothing until the province ranking is built. */
+  UpdateRegionRankPlayerRankView(): void {}
+
+  /** Redraws the province ranking's main view on a tab when it is open; nothing until it is built. */
+  UpdateRegionRankMainView(_type: number): void {}
 }

@@ -33,4 +33,10 @@ export class BorobudurCtrl extends H5BaseCtrl {
   ResetData(): void {
     this.data = new BorobudurData();
   }
+
+  /** Redraws the tower rank view when it is open; nothing to redraw until that view is built. */
+  UpdateRankView(): void {}
+
+  /** The own 0-based place in the tower list (13577, -1 when not ranked); kept once its rank view is built. */
+  SCRankIndex(_rank_index: number): void {}
 }

@@ -19,4 +19,10 @@ export class DigCtrl extends H5BaseCtrl {
   ResetData(): void {
     this.data = new DigData();
   }
+
+  /** Redraws the digging rank view when it is open; nothing to redraw until that view is built. */
+  UpdateRankView(): void {}
+
+  /** The own 0-based place in the digging list (13577, -1 when not ranked); kept once its rank view is built. */
+  SCRankIndex(_rank_index: number): void {}
 }

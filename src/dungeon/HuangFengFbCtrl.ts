@@ -94,4 +94,10 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
   CSDungeonFbReq(type: number, param: number): void {
     ProtocalHuangFengFb.GetI().Send(DUNGEON_FB_REQ, "ii", type, param);
   }
+
+  /** Redraws the boss tower rank view when it is open; nothing to redraw until that view is built. */
+  UpdateRankView(): void {}
+
+  /** The own 0-based place in the boss tower list (13577, -1 when not ranked); kept once its rank view is built. */
+  SCRankIndex(_rank_index: number): void {}
 }

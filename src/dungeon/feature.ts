@@ -1,5 +1,6 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { BorobudurCtrl } from "./BorobudurCtrl";
+import { ChallengeCtrl } from "./ChallengeCtrl";
 import { DigCtrl } from "./DigCtrl";
 import { HuangFengFbCtrl } from "./HuangFengFbCtrl";
 import { JewelFbCtrl } from "./JewelFbCtrl";
@@ -13,7 +14,7 @@ import { ProtocalNewFB } from "./ProtocalNewFB";
 
 export const feature = {
   name: "dungeon",
-  classes: () => ({ BorobudurCtrl, DigCtrl, HuangFengFbCtrl, JewelFbCtrl }),
+  classes: () => ({ BorobudurCtrl, ChallengeCtrl, DigCtrl, HuangFengFbCtrl, JewelFbCtrl }),
   protocals: () => ({
     ProtocalBorobudur,
     ProtocalDig,
@@ -28,6 +29,7 @@ export const feature = {
 declare module "../core/PublicClass" {
   interface PublicClassSlots {
     BorobudurCtrl: typeof BorobudurCtrl;
+    ChallengeCtrl: typeof ChallengeCtrl;
     DigCtrl: typeof DigCtrl;
     HuangFengFbCtrl: typeof HuangFengFbCtrl;
     JewelFbCtrl: typeof JewelFbCtrl;

@@ -1,4 +1,5 @@
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { StrongestArmyData } from "./StrongestArmyData";
 
 /** The strongest-guild contest. For now only what the logic manager calls, and inert. */
 export class StrongestArmyCtrl extends H5BaseCtrl {
@@ -19,4 +20,20 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
   }
 
   OpenStrongestArmyStageTipDialog(): void {}
+
+  private readonly data = new StrongestArmyData();
+
+  GetData(): StrongestArmyData {
+    return this.data;
+  }
+
+  /** Redraw the contest's rank, election, own-rank and manager views when open; nothing until they are built. */
+  UpdateStrongestArmyRankView(): void {}
+
+  UpdateStrongestArmyElectionView(): void {}
+
+  UpdateRankSelfViews(): void {}
+
+  /** With `force` the manager view shows the rank store's search result in place of the contest list. */
+  UpdateStrongestArmyManagerView(_force = false): void {}
 }

@@ -1,4 +1,5 @@
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { SLGFightMapData } from "./SLGFightMapData";
 
 /** The guild war map. For now only what the logic manager calls, and inert. */
 export class SLGFightMapCtrl extends H5BaseCtrl {
@@ -19,4 +20,17 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
   }
 
   OpenSLGEntryDialog(): void {}
+
+  private readonly data = new SLGFightMapData();
+
+  GetData(): SLGFightMapData {
+    return this.data;
+  }
+
+  /** Redraw the season finish, guild rank and rank reward views when open; nothing until they are built. */
+  UpdatedSlgFightFinishView(): void {}
+
+  UpdateArmyRankView(): void {}
+
+  UpdateArmyRankRewardView(): void {}
 }

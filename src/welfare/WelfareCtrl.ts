@@ -35,6 +35,11 @@ export class WelfareCtrl extends H5BaseCtrl {
     return false;
   }
 
+  /** Whether the forever benefit card is held; no until the cards are built. */
+  IsForeverCardAlreadyBuy(): boolean {
+    return false;
+  }
+
   /** Asks for the triggered gift that an item belongs to; logged until the gifts are built. */
   CheckSendNewCharge(item_id: number): void {
     LogUtil.Info(`WelfareCtrl.CheckSendNewCharge ${item_id}: no triggered gifts yet`);

@@ -17,6 +17,11 @@ export class WelfareData {
   /** Ad records by index (ad kind − `ADFT_GetFreeRewardBegin`). */
   readonly ad_records = new Map<number, AdRecord>();
 
+  /** A value of the forever card's configuration (`arena_add_coin_percent`, ...); none until the cards are built. */
+  GetForeverCardConfig(_key: string): number | undefined {
+    return undefined;
+  }
+
   GetTwoMonthCardStatus(): number {
     return 0;
   }

@@ -34,6 +34,7 @@ const FEATURE_ORDER = [
   "home",
   "adventure",
   "simulation",
+  "arena",
 ];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [

@@ -202,6 +202,8 @@ describe("the custom conditions of the gate", () => {
     ["both there", true, 30, 1, true, []],
   ])("cross arena: %s", (_n, withArena, level, total, open, tips) => {
     f.setIcons({ icon_tree: { 1: { 1: { 1: crossArena, ...(withArena ? { 2: arena } : {}) } } } });
+    // The arena finds itself open on its first reward states.
+    f.PublicClass.ArenaCtrl.GetI().CheckOpen();
     f.config.SetJson("config_task", tasks);
     f.setProgress({ level });
     f.RecordDataCtrl.GetI().GetRecordData(7).total_num = total;
@@ -211,6 +213,7 @@ describe("the custom conditions of the gate", () => {
 
   it("cross arena stays open for the role once it has opened", () => {
     f.setIcons({ icon_tree: { 1: { 1: { 1: crossArena, 2: arena } } } });
+    f.PublicClass.ArenaCtrl.GetI().CheckOpen();
     f.config.SetJson("config_task", tasks);
     f.setProgress({ level: 30 });
     f.RecordDataCtrl.GetI().GetRecordData(7).total_num = 1;

@@ -224,9 +224,7 @@ describe("IconManagerCtrl", () => {
       3: { id: 3, type: 1, limits: { t_index: 4 } },
     });
     f.TaskCtrl.GetI().GetData().can_accept_list = [1];
-    const arena = f.PublicClass.ArenaCtrl.GetI().GetArenaData();
-    arena.challenge_item_id = 50;
-    arena.cross_challenge_item_id = 51;
+    f.config.SetJson("minigame/config_arena", { challenge_item_id: 50, cross_challenge_item_id: 51 });
     const m = f.IconManagerCtrl.GetI();
     expect(m.GetTipsByIconId(id, open, { id, ...fields }, ["", 1, 2])).toBe(text);
   });

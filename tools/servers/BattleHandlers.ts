@@ -81,7 +81,7 @@ export function scriptedBattle(fb_type: number = FBType.FT_FIELD_BOSS): BuiltBat
 }
 
 /** The four frames of a whole fight, in the order the client relies on. */
-function sendBattle(send: (bytes: Uint8Array) => void, battle: BuiltBattle): void {
+export function sendBattle(send: (bytes: Uint8Array) => void, battle: BuiltBattle): void {
   const f = buildBattleFrames(battle);
   send(f.start);
   send(f.brief);

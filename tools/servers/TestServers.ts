@@ -1,4 +1,5 @@
 import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";
+import { ArenaScript, registerArenaHandlers } from "./ArenaHandlers";
 import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
 import { registerChargeHandlers } from "./ChargeHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
@@ -69,6 +70,8 @@ export class ServerScript {
   readonly adventure = new AdventureScript();
   /** The scripted battles that answer 1350, and what was asked; `battles.battle = built` sets the next one. */
   readonly battles = new BattleScript();
+  /** Both arenas per role, the seeded ranking and the rank requests; `arena.set(account, { arena, cross, ... })`. */
+  readonly arena = new ArenaScript();
   /** Artifact, mount and god core per role; `lines.set(account, { artifact, mount, god_levels, ... })`. */
   readonly lines = new LinesScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
@@ -188,6 +191,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerAdventureHandlers(script.game, script.adventure);
   registerBattleHandlers(script.game, script.battles);
   registerLinesHandlers(script.game, script.lines);
+  registerArenaHandlers(script.game, script.arena, script.items);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web);

@@ -37,6 +37,10 @@ export const StructSize = {
   MAX_EQUIP_APPEARANCE_PREFAB: 3,
   /** Image positions of an appearance set on the wire. */
   MAX_IMAGE_POS: 5,
+  /** Opponent rows of every arena opponent list, empty slots included. */
+  MAX_ARENA_CHALLENGE_NUM: 4,
+  /** The most fight records one arena record list yields. */
+  MAX_ARENA_CHALLENGE_RECORD_NUM: 20,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -52,4 +56,6 @@ export const StructSize = {
   readonly MAX_EQUIP_APPEARANCE_TYPE: number;
   readonly MAX_EQUIP_APPEARANCE_PREFAB: number;
   readonly MAX_IMAGE_POS: number;
+  readonly MAX_ARENA_CHALLENGE_NUM: number;
+  readonly MAX_ARENA_CHALLENGE_RECORD_NUM: number;
 };

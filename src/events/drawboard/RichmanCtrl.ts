@@ -1,4 +1,5 @@
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { RichmanData } from "./RichmanData";
 
 /** The board-game draw event. For now only what the logic manager calls, and inert. */
 export class RichmanCtrl extends H5BaseCtrl {
@@ -12,4 +13,10 @@ export class RichmanCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  private readonly data = new RichmanData();
+
+  GetData(): RichmanData {
+    return this.data;
+  }
 }

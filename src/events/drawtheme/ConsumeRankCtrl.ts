@@ -1,4 +1,5 @@
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { ConsumeRankData } from "./ConsumeRankData";
 
 /** The consumption-rank draw event. For now only what the logic manager calls, and inert. */
 export class ConsumeRankCtrl extends H5BaseCtrl {
@@ -12,4 +13,9 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  readonly data = new ConsumeRankData();
+
+  /** Redraws the consumption-rank rank view when it is open; nothing until the event is built. */
+  UpdateRankView(): void {}
 }

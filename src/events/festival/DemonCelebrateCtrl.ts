@@ -12,4 +12,22 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  /** Redraw the festival's rank view and rank dialog when open; nothing until the festival is built. */
+  UpdateRankView(): void {}
+
+  UpdateRankDialog(): void {}
+
+  /** Whether the festival runs; not built, so never. */
+  HasCelebrateOpen(): boolean {
+    return false;
+  }
+
+  /** Re-evaluate the festival's reward and main navigation red dots; nothing until it is built. */
+  UpdateRewardRemind(): void {}
+
+  UpdateMainNavigateRemind(): void {}
+
+  /** Redraws what shows the festival's ranked count; nothing until it is built. */
+  UpdateCount(): void {}
 }

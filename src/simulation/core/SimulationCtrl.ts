@@ -19,4 +19,7 @@ export class SimulationCtrl extends H5BaseCtrl {
   ResetData(): void {
     this.data = new SimulationData();
   }
+
+  /** Redraws the city-mode player rank view when it is open; nothing until that view is built. */
+  UpdateSimulationPlayerRankView(): void {}
 }

@@ -32,6 +32,12 @@ export class NoticePushCtrl extends H5BaseCtrl {
   GetNotcieDelayTimeById(id: NoticeId): number {
     if (id === NoticeId.NI_POWER_FULL) return PublicClass.ChanceCtrl.GetI().GetPowerFullTime();
     if (id === NoticeId.NI_FIVEGOD_UPGRADE) return PublicClass.FiveGodSkillCtrl.GetI().GetData().upgrade_end_time;
+    if (id === NoticeId.NI_ARENA_DAYLY_END || id === NoticeId.NI_ARENA_WEEKLY_END) {
+      const arena = PublicClass.ArenaCtrl.GetI();
+      const delay =
+        id === NoticeId.NI_ARENA_DAYLY_END ? arena.GetDailyRewardTimeInterval() : arena.GetWeeklyRewardTimeInterval();
+      return delay > 0 ? delay : -1;
+    }
     const full = PublicClass.HangCtrl.GetI().GetHangFullTime();
     return full >= 0 ? full : -1;
   }

@@ -1,0 +1,161 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { ArenaData } from "../../src/arena/ArenaData";
+import { type FreshArena, freshArena } from "./arenaFresh";
+
+let f: FreshArena;
+let m: ArenaData;
+beforeEach(async () => {
+  f = await freshArena();
+  m = f.model;
+});
+
+const W = (n: number): [number, number][] => [[2012, n]];
+const L = (n: number): [number, number][] => [[2003, n]];
+const TABLE = {
+  challenge_reward: [
+    [0, W(0), L(0)],
+    [1000, W(1), L(1)],
+    [2000, W(2), L(2)],
+  ],
+  cross_challenge_reward: [[0, W(10), L(10)]],
+  daily_rank_reward: [
+    [1, "A"],
+    [2, "B"],
+    [4, "C"],
+    [11, "D"],
+  ],
+};
+
+describe("rewards by table", () => {
+  beforeEach(() => f.config.SetJson("minigame/config_arena", structuredClone(TABLE)));
+
+  it.each<[string, number | null, boolean, boolean, unknown]>([
+    ["score 1500, a win", 1500, true, false, W(1)],
+    ["score 2000, a loss, not a revenge", 2000, false, false, L(2)],
+    ["score 2000, a lost revenge", 2000, false, true, []],
+    ["score 0, a lost revenge", 0, false, true, []],
+    ["score -5, a win: the first row", -5, true, false, W(0)],
+    ["score 0 counts as given", 0, false, false, L(0)],
+    ["no score: the stored one (1200), the win column", null, true, true, W(1)],
+  ])("a fight: %s", (_n, score, win, revenge, pay) => {
+    m.SetArenaScoreInfo(1200, false);
+    expect(m.GetChallengeReward(false, score, win, revenge)).toEqual(pay);
+  });
+
+  it("without a score or flags: the stored score and the win column; the cross arena has its own table", () => {
+    m.SetArenaScoreInfo(2500, false);
+    expect(m.GetChallengeReward(false, null)).toEqual(W(2));
+    expect(m.GetChallengeReward(true, 50, false, false)).toEqual(L(10));
+  });
+
+  it.each([
+    [1, "A"],
+    [3, "B"],
+    [10, "C"],
+    [500, "D"],
+    [0, "D"],
+    [-1, "D"],
+    [null, undefined],
+  ])("the rank reward of place %s", (place, reward) => {
+    expect(m.GetRankRewardByRankIndex(m.GetDailyRankReward(false), place)).toEqual(reward);
+  });
+
+  it("the daily lookup reads the daily table; no table gives nothing", () => {
+    expect(m.GetDailyRankRewardByRankIndex(3, false)).toBe("B");
+    expect([m.GetRankRewardByRankIndex(undefined, 1), m.GetWeeklyRankRewardByRankIndex(1, true)]).toEqual([
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe("opponents and logs", () => {
+  const item = (index: number, r: number) =>
+    Object.assign(new f.ChallengeRankItem(), { index, user_id: f.role(1, 1, r) });
+  const rec = (r: number, name = "R") =>
+    Object.assign(new f.ArenaChallengeRecord(), { user_id: f.role(1, 1, r), user_name: name });
+
+  it("a changed record updates every entry of that role and only those; a new one goes first", () => {
+    m.SetArenaChallengeRecordInfo([rec(1, "a"), rec(2, "b"), rec(1, "c")], false);
+    m.GetChallengeRecordList(false)[0]!.protect_time = 900;
+    m.SetArenaChallengeRecordInfoChange(0, rec(1, "new"), false);
+    expect(m.GetChallengeRecordList(false).map((r) => [r.user_name, r.protect_time])).toEqual([
+      ["new", 900],
+      ["b", 0],
+      ["new", 0],
+    ]);
+    m.SetArenaChallengeRecordInfoChange(0, rec(7, "x"), false);
+    m.SetArenaChallengeRecordInfoChange(2, rec(1, "odd"), false);
+    m.SetArenaChallengeRecordInfoChange(1, rec(9, "first"), false);
+    m.SetArenaChallengeRecordInfoChange(1, null, false);
+    expect(m.GetChallengeRecordList(false).map((r) => r.user_name)).toEqual(["first", "new", "b", "new"]);
+    expect(m.GetChallengeRecordList(true)).toEqual([]);
+  });
+
+  it("protection goes to the first such opponent and every such record of that arena only", () => {
+    m.SetChallengeListInfo([item(1, 5), item(2, 5)], false);
+    m.SetChallengeListInfo([item(1, 5)], true);
+    m.SetArenaChallengeRecordInfo([rec(5), rec(6), rec(5)], false);
+    m.SetChallengeProtectInfo(f.role(1, 1, 5), 2000, false);
+    expect(m.challenge_list.map((i) => i.protect_time)).toEqual([2000, 0]);
+    expect(m.GetChallengeRecordList(false).map((r) => r.protect_time)).toEqual([2000, 0, 2000]);
+    expect([m.cross_challenge_list[0]!.protect_time, m.protect_info_list.get("1|1|5")]).toEqual([0, 2000]);
+  });
+
+  it.each<[string, number, number]>([
+    ["in both opponent lists: 1", 5, 1],
+    ["in a log only: 2", 6, 2],
+    ["in a list and a log: 3", 7, 3],
+    ["nowhere: 0", 8, 0],
+  ])("a brief record of a player %s", (_n, r, flags) => {
+    m.SetChallengeListInfo([item(1, 5), item(2, 7)], false);
+    m.SetChallengeListInfo([item(1, 5)], true);
+    m.SetArenaChallengeRecordInfo([rec(6), rec(7)], true);
+    expect(m.SetOtherRoleInfo(f.role(1, 1, r), 44, 3, 2)).toBe(flags);
+    const changed = [...m.challenge_list, ...m.cross_challenge_list, ...m.cross_challenge_record_list].filter(
+      (x) => x.user_id.role_id === r,
+    );
+    for (const x of changed) expect([x.level, x.avatar, x.professional]).toEqual([44, 3, 2]);
+  });
+});
+
+describe("states and reset", () => {
+  it("the cross arena's states read not earned while the player had no ranking of that day or week", () => {
+    const { RRS_CAN_GET, RRS_HAS_GET, RRS_NOT_GET } = f.RankRewardState;
+    m.SetArenaChallengeInfo(RRS_CAN_GET, RRS_HAS_GET, true);
+    m.SetArenaChallengeInfo(RRS_HAS_GET, RRS_CAN_GET, false);
+    expect([m.GetDayRewardState(true), m.GetWeekRewardState(true)]).toEqual([RRS_NOT_GET, RRS_NOT_GET]);
+    m.SetLastDayAreaKey(4);
+    m.SetLastWeekAreaKey(4);
+    expect([m.GetDayRewardState(true), m.GetWeekRewardState(true)]).toEqual([RRS_CAN_GET, RRS_HAS_GET]);
+    expect([m.GetDayRewardState(false), m.GetWeekRewardState(false)]).toEqual([RRS_HAS_GET, RRS_CAN_GET]);
+  });
+
+  it("the refresh wait counts down to nothing, each arena on its own", () => {
+    m.SetArenaFlushInfo(2, false);
+    m.SetArenaFlushInfo(0, true);
+    expect([m.SubArenaFlushInfo(), m.SubArenaFlushInfo(), m.SubArenaFlushInfo(), m.GetFlushTimeout(false)]).toEqual([
+      true,
+      false,
+      false,
+      0,
+    ]);
+    expect(m.SubCrossArenaFlushInfo()).toBe(false);
+  });
+
+  it("the model's reset leaves the two brief-request flags as they were", () => {
+    m.isReqRecordBriefInfo = true;
+    m.SetArenaScoreInfo(5, true);
+    m.SetChallengeListInfo([item(1, 5)], false);
+    m.ResetData();
+    expect([m.isReqRecordBriefInfo, m.isReqCrossRecordBriefInfo, m.GetArenaScore(true), m.challenge_list]).toEqual([
+      true,
+      false,
+      0,
+      [],
+    ]);
+  });
+
+  const item = (index: number, r: number) =>
+    Object.assign(new f.ChallengeRankItem(), { index, user_id: f.role(1, 1, r) });
+});

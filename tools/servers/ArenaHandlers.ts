@@ -1,0 +1,393 @@
+// The game server's rankings and both arenas: a seeded ranking answers every rank request, and each role keeps
+// its arena and cross-arena state (place, score, reward states, opponents, log) and its challenge item buys.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { ArenaTable } from "../../src/arena/arena/ArenaConfig";
+import { ArenaWire, RankRewardState } from "../../src/arena/arena/ArenaWire";
+import { CROSS_RANK_AREA_TYPE, PersonalRankType, RANK_MAIN_TYPE } from "../../src/arena/rank/RankKinds";
+import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
+import { FBType } from "../../src/battle/FBType";
+import type { Protocal } from "../../src/net/Protocal";
+import { WireMessages } from "../../src/net/WireMessages";
+import {
+  type ArmyRow,
+  armyListFrame,
+  crossAreaListFrame,
+  crossOwnRowFrame,
+  crossPersonalListFrame,
+  type FightRecord,
+  type Opponent,
+  opponentListFrame,
+  personalListFrame,
+  protectListFrame,
+  type RankedRole,
+  recordChangeFrame,
+  recordListFrame,
+  searchFrame,
+} from "./ArenaFrames";
+import { scriptedBattle, sendBattle } from "./BattleHandlers";
+import { grant, type ItemScript, takeDiamonds } from "./ItemHandlers";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+/** One arena's state of a role. */
+export interface ArenaSide {
+  /** Own place from 1; 0 not ranked. */
+  place: number;
+  score: number;
+  day_state: number;
+  week_state: number;
+  opponents: Opponent[];
+  /** Newest first. */
+  records: FightRecord[];
+  /** Fights so far: each draws the next opponents. */
+  fights: number;
+}
+
+export interface RoleArena {
+  arena: ArenaSide;
+  cross: ArenaSide;
+  /** The cross-arena area now, on the last day, in the last week (0: none). */
+  area_key: number;
+  last_day_area_key: number;
+  last_week_area_key: number;
+  today_buy_count: number;
+}
+
+/** Ranked rows of every kind; the arenas' kinds hold the role itself at its place. */
+const RANKING_SIZE = 30;
+const SCORE_PER_WIN = 15;
+const SCORE_PER_REVENGE = 10;
+const PROTECT_SECONDS = 600;
+
+/**
+ * The opponents of fight `n`: a robot (unnamed, robot name 3), a protected player, an ordinary player and
+ * an empty slot, with keys that move on with each fight.
+ */
+export function opponentsOf(n: number, score: number): Opponent[] {
+  const id = 9100 + n * 10;
+  return [
+    {
+      index: 20 + n,
+      key: [0, 0, 7 + n],
+      name: "",
+      level: 30,
+      protect_left: 0,
+      score: score - 50,
+      robot: 3,
+      power: 40000,
+    },
+    {
+      index: 8 + n,
+      key: [1, 1, id + 1],
+      name: "守关者",
+      level: 41,
+      protect_left: PROTECT_SECONDS,
+      score: score + 80,
+      robot: 0,
+      power: 92000,
+    },
+    {
+      index: 15 + n,
+      key: [1, 1, id + 2],
+      name: "挑战者",
+      level: 38,
+      protect_left: 0,
+      score: score - 20,
+      robot: 0,
+      power: 70000,
+    },
+    { index: -1, key: [0, 0, 0], name: "", level: 0, protect_left: 0, score: 0, robot: 0, power: 0 },
+  ];
+}
+
+function newSide(place: number, score: number, day_state: number, week_state: number): ArenaSide {
+  return {
+    place,
+    score,
+    day_state,
+    week_state,
+    opponents: opponentsOf(0, score),
+    records: [
+      { key: [1, 1, 9101], name: "守关者", level: 41, score_change: 12, time: 1700000000, is_win: 0, is_revenge: 0 },
+    ],
+    fights: 0,
+  };
+}
+
+/** A new role: place 12 with a daily reward to claim; in the cross arena place 5 of area 31, both rewards claimed. */
+export function newRoleArena(): RoleArena {
+  return {
+    arena: newSide(12, 1200, RankRewardState.RRS_CAN_GET, RankRewardState.RRS_NOT_GET),
+    cross: newSide(5, 1600, RankRewardState.RRS_HAS_GET, RankRewardState.RRS_HAS_GET),
+    area_key: 31,
+    last_day_area_key: 31,
+    last_week_area_key: 31,
+    today_buy_count: 0,
+  };
+}
+
+/** The arena states of the game server per role, what tests set, and the ranking's seed. */
+export class ArenaScript extends RoleStates<RoleArena> {
+  /** Moves every seeded ranked value, so tests can tell one ranking from another. */
+  seed = 1;
+  /** The rank requests, as "id:values". */
+  readonly asked: string[] = [];
+
+  constructor() {
+    super(newRoleArena);
+  }
+}
+
+let table: ArenaTable | null = null;
+/** The page's arena table, read once. */
+function arenaTable(): ArenaTable {
+  if (table) return table;
+  try {
+    const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json");
+    table = (JSON.parse(readFileSync(path, "utf8"))["minigame/config_arena"] ?? {}) as ArenaTable;
+  } catch {
+    table = {};
+  }
+  return table;
+}
+
+const ARENA_PERSONAL: readonly number[] = [
+  PersonalRankType.PERSONAL_CHALLENGE_RANK,
+  PersonalRankType.PERSONAL_CHALLENGE_RANK_LAST_DAY,
+  PersonalRankType.PERSONAL_CHALLENGE_RANK_LAST_WEEK,
+];
+const ARENA_AREA: readonly number[] = [
+  CROSS_RANK_AREA_TYPE.CRAT_CHALLENGE_RANK,
+  CROSS_RANK_AREA_TYPE.CRAT_CHALLENGE_RANK_LAST_DAY,
+  CROSS_RANK_AREA_TYPE.CRAT_CHALLENGE_RANK_LAST_WEEK,
+];
+
+function self(ctx: PeerContext, value: number): RankedRole {
+  const { account, plat_id, server_id, role_id } = ctx.session;
+  const role = ctx.world.findRole(account, plat_id, server_id, role_id);
+  return {
+    key: [plat_id, server_id, role_id],
+    name: role?.role_name ?? "",
+    value,
+    level: role?.level ?? 1,
+    professional: role?.professional ?? 1,
+    avatar: role?.avatar ?? 1,
+    robot: 0,
+    power: 50000,
+  };
+}
+
+/** The seeded ranking of a kind: every third row from the fourth a robot; the role at its place when it has one. */
+function ranking(ctx: PeerContext, script: ArenaScript, kind: number, own_place: number): RankedRole[] {
+  const rows = Array.from({ length: RANKING_SIZE }, (_, i): RankedRole => {
+    const robot = i % 3 === 2 ? 1 + (i % 4) : 0;
+    return {
+      key: robot ? [0, 0, i + 1] : [1, 1, 9000 + i],
+      name: robot ? "" : `榜${kind}-${i + 1}`,
+      value: (RANKING_SIZE - i) * 100 + script.seed,
+      level: 60 - i,
+      professional: 1 + (i % 3),
+      avatar: 1,
+      robot,
+      power: 200000 - i * 3000,
+    };
+  });
+  if (own_place > 0 && own_place <= rows.length) rows[own_place - 1] = self(ctx, rows[own_place - 1]!.value);
+  return rows;
+}
+
+/** The role's place (from 1) in the arena lists; 0 in the others. */
+const placeIn = (s: RoleArena, kind: number, area: boolean) =>
+  (area ? ARENA_AREA : ARENA_PERSONAL).includes(kind) ? (area ? s.cross : s.arena).place : 0;
+
+const GUILDS: ArmyRow[] = ["青龙", "白虎", "朱雀", "玄武", "麒麟"].map((name, i) => ({
+  army_id: 300 + i,
+  name,
+  flag: i + 1,
+  value: 50000 - i * 4000,
+}));
+
+function rankRequest(id: number, m: Protocal, ctx: PeerContext, script: ArenaScript): void {
+  const s = script.of(ctx);
+  const W = RankWire;
+  const note = (values: unknown[]) => script.asked.push(`${id}:${values.join(",")}`);
+  if (id === W.RANK_INFO_REQ) {
+    const [num, main_type, kind] = m.ReadFMT(W.RANK_INFO_REQ_FMT);
+    note([num, main_type, kind]);
+    if (main_type === RANK_MAIN_TYPE.RANK_MAIN_TYPE_ARMY_RANK)
+      ctx.sendBytes(armyListFrame(-1, 0, kind, GUILDS.slice(0, num)));
+    else {
+      const place = placeIn(s, kind, false);
+      ctx.sendBytes(personalListFrame(place - 1, kind, ranking(ctx, script, kind, place).slice(0, num)));
+    }
+  } else if (
+    id === W.CROSS_AREA_RANK_INFO_REQ ||
+    id === W.CROSS_RANK_BETWEEN_REQ ||
+    id === W.CROSS_CONSUME_RANK_INFO_REQ
+  ) {
+    let kind: number;
+    let from = 0;
+    let to: number;
+    let area = s.area_key;
+    if (id === W.CROSS_AREA_RANK_INFO_REQ) [kind, to] = m.ReadFMT(W.CROSS_AREA_RANK_INFO_REQ_FMT);
+    else if (id === W.CROSS_RANK_BETWEEN_REQ) {
+      [kind, from, to] = m.ReadFMT(W.THREE_INTS_FMT);
+      to += 1;
+    } else {
+      kind = CROSS_RANK_AREA_TYPE.CRAT_CROSS_CONSUME_RANK;
+      [area, to] = m.ReadFMT(W.TWO_INTS_FMT);
+    }
+    note([kind, from, to]);
+    const place = placeIn(s, kind, true);
+    ctx.sendBytes(crossAreaListFrame(area, kind, place - 1, ranking(ctx, script, kind, place).slice(from, to)));
+  } else if (id === W.CROSS_RANK_INFO_REQ) {
+    const [, kind, count, is_area] = m.ReadFMT(W.FOUR_SHORTS_FMT);
+    note([kind, count]);
+    ctx.sendBytes(crossPersonalListFrame(kind, is_area, ranking(ctx, script, kind, 0).slice(0, count)));
+  } else if (id === W.OTHER_RANK_REQ) {
+    const [oper, kind, p, sv, r] = m.ReadFMT(W.OTHER_RANK_REQ_FMT);
+    note([oper, kind]);
+    if (oper === OtherRankOper.OWN_INDEX) ctx.send(W.OTHER_RANK_INDEX, W.OTHER_RANK_INDEX_FMT, [kind, -1]);
+    else {
+      const found = ranking(ctx, script, kind, 0).find(({ key }) => key[0] === p && key[1] === sv && key[2] === r);
+      ctx.sendBytes(searchFrame(kind, 0, found ?? { ...self(ctx, 0), key: [p, sv, 0] }));
+    }
+  } else if (id === W.RANK_INDEX_REQ) {
+    const [main_type, kind, is_area] = m.ReadFMT(W.RANK_INDEX_REQ_FMT);
+    note([main_type, kind, is_area]);
+    if (is_area) ctx.sendBytes(crossOwnRowFrame(kind, -1, self(ctx, 0)));
+    else ctx.send(W.CROSS_INDEX, W.CROSS_INDEX_FMT, [kind, -1, 0, 0]);
+  } else if (id === W.CROSS_AREA_NUM_REQ || id === W.CROSS_RANK_NUM_REQ) {
+    const [main_type, kind, is_area] = m.ReadFMT(W.FOUR_SHORTS_FMT);
+    note([main_type, kind, is_area]);
+    ctx.send(W.CROSS_AREA_NUM, W.CROSS_AREA_NUM_FMT, [main_type, kind, RANKING_SIZE, is_area]);
+  }
+}
+
+const sideOf = (s: RoleArena, is_cross: boolean) => (is_cross ? s.cross : s.arena);
+const flag = (is_cross: boolean) => (is_cross ? 1 : 0);
+
+function sendSide(ctx: PeerContext, side: ArenaSide, is_cross: boolean): void {
+  const A = ArenaWire;
+  ctx.send(is_cross ? A.CROSS_MY_RANK : A.MY_RANK, A.ONE_INT_FMT, [side.place]);
+  ctx.sendBytes(opponentListFrame(is_cross, side.opponents));
+  ctx.sendBytes(protectListFrame(is_cross, side.opponents));
+  ctx.send(A.REWARD_STATE, A.REWARD_STATE_FMT, [flag(is_cross), side.day_state, side.week_state]);
+  ctx.send(A.SCORE, A.SCORE_FMT, [flag(is_cross), side.score]);
+  ctx.send(A.FLUSH, A.FLUSH_FMT, [flag(is_cross), 0]);
+  ctx.sendBytes(recordListFrame(is_cross, side.records));
+}
+
+/** A fight: the battle, then the log's change, the new score and new opponents. */
+function fight(
+  ctx: PeerContext,
+  side: ArenaSide,
+  is_cross: boolean,
+  is_add: number,
+  record: FightRecord,
+  gain: number,
+): void {
+  sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(is_cross ? FBType.FT_CROSS_ARENA : FBType.FT_ARENA));
+  side.score += gain;
+  side.fights += 1;
+  side.opponents = opponentsOf(side.fights, side.score);
+  ctx.sendBytes(recordChangeFrame(is_cross, is_add, record));
+  ctx.send(ArenaWire.SCORE, ArenaWire.SCORE_FMT, [flag(is_cross), side.score]);
+  ctx.sendBytes(opponentListFrame(is_cross, side.opponents));
+}
+
+function challenge(m: Protocal, ctx: PeerContext, script: ArenaScript): void {
+  const [index, is_cross_flag] = m.ReadFMT(ArenaWire.TWO_INTS_FMT);
+  const is_cross = is_cross_flag === 1;
+  const side = sideOf(script.of(ctx), is_cross);
+  const foe = side.opponents.find((o) => o.index === index && o.index !== -1);
+  if (!foe) return;
+  const record: FightRecord = {
+    key: foe.key,
+    name: foe.name,
+    level: foe.level,
+    score_change: SCORE_PER_WIN,
+    time: Math.floor(Date.now() / 1000),
+    is_win: 1,
+    is_revenge: 0,
+  };
+  side.records.unshift(record);
+  fight(ctx, side, is_cross, 1, record, SCORE_PER_WIN);
+}
+
+function revenge(m: Protocal, ctx: PeerContext, script: ArenaScript): void {
+  const [p, sv, r, is_cross_flag] = m.ReadFMT("hhii");
+  const is_cross = is_cross_flag === 1;
+  const side = sideOf(script.of(ctx), is_cross);
+  const record = side.records.find(
+    ({ key, is_revenge }) => key[0] === p && key[1] === sv && key[2] === r && !is_revenge,
+  );
+  if (!record) return;
+  record.is_revenge = 1;
+  fight(ctx, side, is_cross, 0, record, SCORE_PER_REVENGE);
+}
+
+/** 4623: a claimable reward is taken; the new states answer either way. */
+function claim(m: Protocal, ctx: PeerContext, script: ArenaScript): void {
+  const [which, is_cross_flag] = m.ReadFMT(ArenaWire.TWO_INTS_FMT);
+  const is_cross = is_cross_flag === 1;
+  const side = sideOf(script.of(ctx), is_cross);
+  const taken = RankRewardState.RRS_HAS_GET;
+  if (which === 0 && side.day_state === RankRewardState.RRS_CAN_GET) side.day_state = taken;
+  if (which === 1 && side.week_state === RankRewardState.RRS_CAN_GET) side.week_state = taken;
+  ctx.send(ArenaWire.REWARD_STATE, ArenaWire.REWARD_STATE_FMT, [flag(is_cross), side.day_state, side.week_state]);
+}
+
+/** 4622: cross-arena challenge items, within the day's buys, paid in gold; the count bought answers. */
+function buy(m: Protocal, ctx: PeerContext, script: ArenaScript, items: ItemScript): void {
+  const [count] = m.ReadFMT(ArenaWire.ONE_INT_FMT);
+  const s = script.of(ctx);
+  const t = arenaTable();
+  const [per_day, price] = t.cross_challenge_item_buy ?? [0, 0];
+  const item = t.cross_challenge_item_id ?? 0;
+  if (count <= 0 || !item || s.today_buy_count + count > per_day) return;
+  const bag = items.of(ctx);
+  if (!takeDiamonds(ctx, bag, price * count)) return;
+  s.today_buy_count += count;
+  grant(ctx, bag, item, count);
+  ctx.send(ArenaWire.BUY_INFO, ArenaWire.ONE_INT_FMT, [s.today_buy_count]);
+}
+
+/** The ranking and arena handlers of the game server; the arenas' state goes out after 1051. */
+export function registerArenaHandlers(game: PeerScript, script: ArenaScript, items: ItemScript): void {
+  const A = ArenaWire;
+  const W = RankWire;
+  for (const id of [
+    W.RANK_INFO_REQ,
+    W.CROSS_AREA_RANK_INFO_REQ,
+    W.CROSS_RANK_BETWEEN_REQ,
+    W.CROSS_CONSUME_RANK_INFO_REQ,
+    W.CROSS_RANK_INFO_REQ,
+    W.OTHER_RANK_REQ,
+    W.RANK_INDEX_REQ,
+    W.CROSS_AREA_NUM_REQ,
+    W.CROSS_RANK_NUM_REQ,
+  ])
+    game.on(id, (m, ctx) => rankRequest(id, m, ctx, script));
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const s = script.of(ctx);
+    sendSide(ctx, s.arena, false);
+    sendSide(ctx, s.cross, true);
+    ctx.send(A.BUY_INFO, A.ONE_INT_FMT, [s.today_buy_count]);
+    ctx.send(A.CROSS_AREA, A.ONE_INT_FMT, [s.area_key]);
+    ctx.send(A.CROSS_LAST_DAY_AREA, A.ONE_INT_FMT, [s.last_day_area_key]);
+    ctx.send(A.CROSS_LAST_WEEK_AREA, A.ONE_INT_FMT, [s.last_week_area_key]);
+  });
+  game.on(A.MY_RANK_REQ, (m, ctx) => {
+    const is_cross = m.ReadFMT(A.ONE_INT_FMT)[0] === 1;
+    ctx.send(is_cross ? A.CROSS_MY_RANK : A.MY_RANK, A.ONE_INT_FMT, [sideOf(script.of(ctx), is_cross).place]);
+  });
+  game.on(A.CHALLENGE_REQ, (m, ctx) => challenge(m, ctx, script));
+  game.on(A.REVENGE_REQ, (m, ctx) => revenge(m, ctx, script));
+  game.on(A.REWARD_REQ, (m, ctx) => claim(m, ctx, script));
+  game.on(A.BUY_REQ, (m, ctx) => buy(m, ctx, script, items));
+}
