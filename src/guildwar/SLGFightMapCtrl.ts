@@ -1,4 +1,5 @@
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { SLGFightMapData } from "./SLGFightMapData";
 
 /** The guild war map. For now only what the logic manager calls, and inert. */
 export class SLGFightMapCtrl extends H5BaseCtrl {
@@ -9,7 +10,16 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     return SLGFightMapCtrl.instance;
   }
 
+  private readonly data = new SLGFightMapData();
+
+  GetData(): SLGFightMapData {
+    return this.data;
+  }
+
   ResetData(): void {}
+
+  /** Refreshes the war map's guild message list after a guild line; there is no map yet. */
+  ShowChannelMsg(): void {}
 
   OnMainUIOpened(): void {}
 

@@ -1,0 +1,18 @@
+/** A row of the war map's `city_info`: [city id, city name, ...]. */
+export type MapCityRow = [id: number, name: string, ...rest: unknown[]];
+
+/** The war map's model. For now only what chat reads of it, and inert: no map configuration is loaded. */
+export class SLGFightMapData {
+  /** 1 while a guild war season is open. */
+  open_state = 0;
+
+  /** The war map configuration once loaded; none until the map is built. */
+  GetMapConfig(): Record<string, unknown> | undefined {
+    return undefined;
+  }
+
+  /** The `city_info` row of a city; none while the configuration is not loaded. */
+  GetMapCityInfoById(_city_id: number): MapCityRow | undefined {
+    return undefined;
+  }
+}
