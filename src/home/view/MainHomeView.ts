@@ -95,6 +95,8 @@ const stroked = (size: number, color = "") => UIFontStyleTemp.Size(color, size).
 const CHAT_SERVER_TEXT = 5;
 const CHAT_SERVER_COLOR = "#ed7743";
 const CHAT_SIZE = 24;
+/** Room left inside the chat bubble's rounded right end. */
+const CHAT_BUBBLE_END_PAD = 12;
 
 /**
  * The home tab: the top bar, the chapter panel with the challenge, the chat line, the activity and fixed icons
@@ -502,6 +504,10 @@ export class MainHomeView extends H5BaseView {
     );
     SetLabelString(this.lab_chat, data.SetChatLabel(last), UIFontStyleTemp.Size("", CHAT_SIZE));
     this.lab_chat.x = this.lab_chat_sever.x + this.lab_chat_sever.textWidth;
+    // A long line is cut where the bubble ends instead of running off it.
+    const bubble_end = this.img_chat_bg.x + this.img_chat_bg.width - CHAT_BUBBLE_END_PAD;
+    this.lab_chat.width = Math.max(0, bubble_end - this.lab_chat.x);
+    this.lab_chat.overflow = "hidden";
     this.lab_chat_sever.visible = true;
     this.lab_chat.visible = true;
   }
