@@ -39,7 +39,17 @@ const LABELS = [
   "lab_chat_sever",
   "lab_chat",
 ];
-const PARTS = ["lab_chat_sever", "lab_chat", "btn_challenge", "img_reward", "icon_sweep", "btn_jewel_fb", "sp_money", "sp_head", "img_pass_bg"];
+const PARTS = [
+  "lab_chat_sever",
+  "lab_chat",
+  "btn_challenge",
+  "img_reward",
+  "icon_sweep",
+  "btn_jewel_fb",
+  "sp_money",
+  "sp_head",
+  "img_pass_bg",
+];
 
 function shown(node: Node | null | undefined): boolean {
   for (let n = node; n; n = n.parent) if (!n.visible) return false;

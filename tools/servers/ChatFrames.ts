@@ -25,64 +25,46 @@ export interface ChatLine {
 
 const utf8Length = (text: string) => new TextEncoder().encode(text).length;
 
+/** A line with every optional field filled, and the size its text field is given. */
+function filled(line: ChatLine) {
+  return {
+    army_name: "",
+    avatar: 1,
+    profession: 1,
+    level: 1,
+    vip_type: 0,
+    title_id: 0,
+    title_task: 0,
+    is_gm: 0,
+    frame_type: 0,
+    bubble_type: 0,
+    ...line,
+    size: line.msg_length ?? utf8Length(line.msg),
+  };
+}
+
 /** 8100: a line of a server channel. */
 export function channelLineFrame(line: ChatLine, channel_id: number): Uint8Array {
-  const size = line.msg_length ?? utf8Length(line.msg);
+  const l = filled(line);
   return frameOf(ChatWire.CHANNEL_CHAT, [
-    [ChatWire.ROLE_FMT, [line.plat_id, line.server_id, line.role_id]],
+    [ChatWire.ROLE_FMT, [l.plat_id, l.server_id, l.role_id]],
+    // The line's layout in two pieces; spare bytes, the IP level and the rebirth level are 0.
     [
-      ChatWire.CHANNEL_LINE_FMT,
-      [
-        line.username,
-        line.army_name ?? "",
-        line.avatar ?? 1,
-        line.vip_type ?? 0,
-        0,
-        line.profession ?? 1,
-        channel_id,
-        line.chat_time,
-        line.is_gm ?? 0,
-        0,
-        line.level ?? 1,
-        0,
-        0,
-        line.frame_type ?? 0,
-        line.bubble_type ?? 0,
-        line.title_id ?? 0,
-        line.title_task ?? 0,
-        0,
-        size,
-      ],
+      "s64s64cccciIcch",
+      [l.username, l.army_name, l.avatar, l.vip_type, 0, l.profession, channel_id, l.chat_time, l.is_gm, 0, l.level],
     ],
-    [`s${utf8Length(line.msg)}`, [line.msg]],
+    ["hhhccccH", [0, 0, l.frame_type, l.bubble_type, l.title_id, l.title_task, 0, l.size]],
+    [`s${utf8Length(l.msg)}`, [l.msg]],
   ]);
 }
 
 /** 9700: a cross-area line. */
 export function crossLineFrame(line: ChatLine): Uint8Array {
-  const size = line.msg_length ?? utf8Length(line.msg);
+  const l = filled(line);
+  const head = [l.username, l.army_name, l.level, l.avatar, l.vip_type, l.profession, l.title_id, l.title_task];
   return frameOf(ChatWire.CROSS_CHAT, [
-    [ChatWire.ROLE_FMT, [line.plat_id, line.server_id, line.role_id]],
-    [
-      ChatWire.CROSS_LINE_FMT,
-      [
-        line.username,
-        line.army_name ?? "",
-        line.level ?? 1,
-        line.avatar ?? 1,
-        line.vip_type ?? 0,
-        line.profession ?? 1,
-        line.title_id ?? 0,
-        line.title_task ?? 0,
-        0,
-        line.is_gm ?? 0,
-        0,
-        line.frame_type ?? 0,
-        line.bubble_type ?? 0,
-        line.chat_time,
-        size,
-      ],
-    ],
-    [`s${utf8Length(line.msg)}`, [line.msg]],
+    [ChatWire.ROLE_FMT, [l.plat_id, l.server_id, l.role_id]],
+    [ChatWire.CROSS_LINE_FMT, [...head, 0, l.is_gm, 0, l.frame_type, l.bubble_type, l.chat_time, l.size]],
+    [`s${utf8Length(l.msg)}`, [l.msg]],
   ]);
 }

@@ -35,6 +35,27 @@ export interface PersonChatSender {
   chat_time: number;
 }
 
+/** The fields of a channel or cross-area line that the controller takes. */
+interface ReceivedLine {
+  from_uid: RoleId;
+  username: string;
+  army_name: string;
+  avatar: number;
+  vip_type: number;
+  ip_level: number;
+  level: number;
+  profression: number;
+  channel_id: number;
+  msg: string;
+  chat_time: number;
+  /** 8100 carries these in its first two reserved bytes. */
+  title_id: number;
+  title_task: number;
+  frame_type: number;
+  bubble_type: number;
+  is_gm: number;
+}
+
 /** What `SendPersonChat` sends. */
 export interface PersonChatOut {
   chat_flag: number;
@@ -131,16 +152,16 @@ export class ProtocalChat extends ProtocalBase {
       ,
       frame_type,
       bubble_type,
-      reserved1,
-      reserved2,
+      title_id,
+      title_task,
       ,
-      msg_length,
+      size,
     ] = m.ReadFMT(ChatWire.CHANNEL_LINE_FMT);
-    const msg = readText(m, msg_length, "channel");
+    const msg = readText(m, size, "channel");
     if (msg === undefined) return;
-    this.ctrl.AddDelayChannelMsg(
+    this.Deliver({
       from_uid,
-      senderName(username),
+      username,
       army_name,
       avatar,
       vip_type,
@@ -150,15 +171,12 @@ export class ProtocalChat extends ProtocalBase {
       channel_id,
       msg,
       chat_time,
-      reserved1,
-      reserved2,
+      title_id,
+      title_task,
       frame_type,
       bubble_type,
-      undefined,
-      undefined,
-      undefined,
-      is_gm === 1,
-    );
+      is_gm,
+    });
   }
 
   SCPersonChat(m: Protocal): void {
@@ -215,37 +233,60 @@ export class ProtocalChat extends ProtocalBase {
       vip_type,
       profression,
       title_id,
-      title_task_type,
+      title_task,
       ,
       is_gm,
       ip_level,
       frame_type,
       bubble_type,
       chat_time,
-      msg_length,
+      size,
     ] = m.ReadFMT(ChatWire.CROSS_LINE_FMT);
-    const msg = readText(m, msg_length, "cross-area");
+    const msg = readText(m, size, "cross-area");
     if (msg === undefined) return;
-    this.ctrl.AddDelayChannelMsg(
+    const channel_id = ChatChannelID.CrossArea;
+    this.Deliver({
       from_uid,
-      senderName(username),
+      username,
       army_name,
       avatar,
       vip_type,
       ip_level,
       level,
       profression,
-      ChatChannelID.CrossArea,
+      channel_id,
       msg,
       chat_time,
       title_id,
-      title_task_type,
+      title_task,
       frame_type,
       bubble_type,
+      is_gm,
+    });
+  }
+
+  /** A channel or cross-area line to the controller, in its order; the voice fields never travel. */
+  private Deliver(l: ReceivedLine): void {
+    this.ctrl.AddDelayChannelMsg(
+      l.from_uid,
+      senderName(l.username),
+      l.army_name,
+      l.avatar,
+      l.vip_type,
+      l.ip_level,
+      l.level,
+      l.profression,
+      l.channel_id,
+      l.msg,
+      l.chat_time,
+      l.title_id,
+      l.title_task,
+      l.frame_type,
+      l.bubble_type,
       undefined,
       undefined,
       undefined,
-      is_gm === 1,
+      l.is_gm === 1,
     );
   }
 
