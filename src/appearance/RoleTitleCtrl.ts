@@ -31,6 +31,11 @@ export class RoleTitleCtrl extends H5BaseCtrl {
     return Number.isInteger(v) && v >= 0 && v < RoleTitleCtrl.MTT_COUNT ? v : -1;
   }
 
+  /** A title's display name, for the chat's title tokens; none until the titles are built. */
+  GetTitleName(_title_id: number): string {
+    return "";
+  }
+
   /** The worn head frame's id; none until frames are built. */
   GetCurFrameID(): number | undefined {
     return undefined;

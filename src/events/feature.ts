@@ -3,6 +3,7 @@ import { ActivityPalaceCtrl } from "./bosspalace/ActivityPalaceCtrl";
 import { ProtocalActivityKillBoss } from "./bosspalace/ProtocalActivityKillBoss";
 import { ProtocalPalace } from "./bosspalace/ProtocalPalace";
 import { DanLuRandCtrl } from "./drawboard/DanLuRandCtrl";
+import { DanLuRecordItem } from "./drawboard/DanLuRecordItem";
 import { FlyCutterCtrl } from "./drawboard/FlyCutterCtrl";
 import { LuckyBoxCtrl } from "./drawboard/LuckyBoxCtrl";
 import { ProtocalDanLuRand } from "./drawboard/ProtocalDanLuRand";
@@ -50,6 +51,7 @@ export const feature = {
     ConsumeRankCtrl,
     DailyActivityCtrl,
     DanLuRandCtrl,
+    DanLuRecordItem,
     DemonCelebrateCtrl,
     FlyCutterCtrl,
     KaifuActivityCtrl,
@@ -96,6 +98,7 @@ declare module "../core/PublicClass" {
     ConsumeRankCtrl: typeof ConsumeRankCtrl;
     DailyActivityCtrl: typeof DailyActivityCtrl;
     DanLuRandCtrl: typeof DanLuRandCtrl;
+    DanLuRecordItem: typeof DanLuRecordItem;
     DemonCelebrateCtrl: typeof DemonCelebrateCtrl;
     FlyCutterCtrl: typeof FlyCutterCtrl;
     KaifuActivityCtrl: typeof KaifuActivityCtrl;

@@ -1,4 +1,5 @@
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { ArmyData } from "./ArmyData";
 
 /** The guild. For now only what the logic manager calls, and inert. */
 export class ArmyCtrl extends H5BaseCtrl {
@@ -9,5 +10,14 @@ export class ArmyCtrl extends H5BaseCtrl {
     return ArmyCtrl.instance;
   }
 
+  private readonly data = new ArmyData();
+
+  GetData(): ArmyData {
+    return this.data;
+  }
+
   ResetData(): void {}
+
+  /** A new guild-channel line (`is_self`: the player's own); the guild screens that redraw on it are not built. */
+  OnAddNewArmyMsg(_is_self: boolean): void {}
 }

@@ -10,7 +10,16 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     return SLGFightMapCtrl.instance;
   }
 
+  private readonly data = new SLGFightMapData();
+
+  GetData(): SLGFightMapData {
+    return this.data;
+  }
+
   ResetData(): void {}
+
+  /** Refreshes the war map's guild message list after a guild line; there is no map yet. */
+  ShowChannelMsg(): void {}
 
   OnMainUIOpened(): void {}
 
@@ -20,12 +29,6 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
   }
 
   OpenSLGEntryDialog(): void {}
-
-  private readonly data = new SLGFightMapData();
-
-  GetData(): SLGFightMapData {
-    return this.data;
-  }
 
   /** Redraw the season finish, guild rank and rank reward views when open; nothing until they are built. */
   UpdatedSlgFightFinishView(): void {}

@@ -36,8 +36,20 @@ const LABELS = [
   "lab_pass_tips1",
   "lab_pass_tips2",
   "lab_pass_tips3",
+  "lab_chat_sever",
+  "lab_chat",
 ];
-const PARTS = ["btn_challenge", "img_reward", "icon_sweep", "btn_jewel_fb", "sp_money", "sp_head", "img_pass_bg"];
+const PARTS = [
+  "lab_chat_sever",
+  "lab_chat",
+  "btn_challenge",
+  "img_reward",
+  "icon_sweep",
+  "btn_jewel_fb",
+  "sp_money",
+  "sp_head",
+  "img_pass_bg",
+];
 
 function shown(node: Node | null | undefined): boolean {
   for (let n = node; n; n = n.parent) if (!n.visible) return false;

@@ -1,5 +1,6 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { ChatCtrl } from "./chat/ChatCtrl";
+import { LanguageFilter } from "./chat/LanguageFilter";
 import { ProtocalChat } from "./chat/ProtocalChat";
 import { GameCircleCtrl } from "./gamecircle/GameCircleCtrl";
 import { ProtocalGameCircle } from "./gamecircle/ProtocalGameCircle";
@@ -19,6 +20,7 @@ export const feature = {
     ChatCtrl,
     GameCircleCtrl,
     InviteFriendCtrl,
+    LanguageFilter,
     LoginPublicNoticeCtrl,
     MailCtrl,
     NoticePushCtrl,
@@ -39,6 +41,7 @@ declare module "../core/PublicClass" {
     ChatCtrl: typeof ChatCtrl;
     GameCircleCtrl: typeof GameCircleCtrl;
     InviteFriendCtrl: typeof InviteFriendCtrl;
+    LanguageFilter: typeof LanguageFilter;
     LoginPublicNoticeCtrl: typeof LoginPublicNoticeCtrl;
     MailCtrl: typeof MailCtrl;
     NoticePushCtrl: typeof NoticePushCtrl;

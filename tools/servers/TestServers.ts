@@ -2,6 +2,7 @@ import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers"
 import { ArenaScript, registerArenaHandlers } from "./ArenaHandlers";
 import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
 import { registerChargeHandlers } from "./ChargeHandlers";
+import { ChatScript, registerChatHandlers } from "./ChatHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
 import { EquipScript } from "./EquipState";
 import { FiveGodScript, registerFiveGodHandlers } from "./FiveGodHandlers";
@@ -74,6 +75,8 @@ export class ServerScript {
   readonly arena = new ArenaScript();
   /** Artifact, mount and god core per role; `lines.set(account, { artifact, mount, god_levels, ... })`. */
   readonly lines = new LinesScript();
+  /** Chat: the channels and lines of every chat login (`chat.seed`), and what roles said (`chat.said`). */
+  readonly chat = new ChatScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -192,6 +195,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerBattleHandlers(script.game, script.battles);
   registerLinesHandlers(script.game, script.lines);
   registerArenaHandlers(script.game, script.arena, script.items);
+  registerChatHandlers(script.game, script.chat, log);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web);

@@ -91,6 +91,12 @@ function chance() {
 }
 
 const stroked = (size: number, color = "") => UIFontStyleTemp.Size(color, size).Stroke();
+/** The chat line: the server's bracket (a chat word), its colour, and the size of both labels. */
+const CHAT_SERVER_TEXT = 5;
+const CHAT_SERVER_COLOR = "#ed7743";
+const CHAT_SIZE = 24;
+/** Room left inside the chat bubble's rounded right end. */
+const CHAT_BUBBLE_END_PAD = 12;
 
 /**
  * The home tab: the top bar, the chapter panel with the challenge, the chat line, the activity and fixed icons
@@ -476,11 +482,34 @@ export class MainHomeView extends H5BaseView {
     }
   }
 
-  /** No cross-area message is kept until chat is built: the line shows no text. */
+  /** The newest cross-area line beside its sender's server; no line hides both labels. */
   OnShowChatLabel(): void {
     if (!this.is_open || !this.ChatOpen() || !this.lab_chat) return;
-    this.lab_chat.visible = false;
-    this.lab_chat_sever.visible = false;
+    const chat = PublicClass.ChatCtrl.GetI();
+    const last = chat
+      .GetCrossAreaChatMsgObjList()
+      .sort((a, b) => a.msg_time - b.msg_time)
+      .at(-1);
+    if (!last) {
+      this.lab_chat.visible = false;
+      this.lab_chat_sever.visible = false;
+      return;
+    }
+    const data = chat.GetData();
+    const server = PublicClass.SelectServerCtrl.GetI().GetSeverShowName(last.user_id?.GetServerId() ?? -1);
+    SetLabelString(
+      this.lab_chat_sever,
+      Language.Lan(data.GetWords(CHAT_SERVER_TEXT), server),
+      UIFontStyleTemp.Size(CHAT_SERVER_COLOR, CHAT_SIZE),
+    );
+    SetLabelString(this.lab_chat, data.SetChatLabel(last), UIFontStyleTemp.Size("", CHAT_SIZE));
+    this.lab_chat.x = this.lab_chat_sever.x + this.lab_chat_sever.textWidth;
+    // A long line is cut where the bubble ends instead of running off it.
+    const bubble_end = this.img_chat_bg.x + this.img_chat_bg.width - CHAT_BUBBLE_END_PAD;
+    this.lab_chat.width = Math.max(0, bubble_end - this.lab_chat.x);
+    this.lab_chat.overflow = "hidden";
+    this.lab_chat_sever.visible = true;
+    this.lab_chat.visible = true;
   }
 
   OnClickBtnChat(): void {

@@ -9,6 +9,13 @@ export class MailCtrl extends H5BaseCtrl {
     return MailCtrl.instance;
   }
 
+  private readonly data = { GetMailMsg: (_id: number): string | undefined => undefined };
+
+  /** The mail model; for now only the system-text templates, of which there are none until the mailbox lands. */
+  GetData(): { GetMailMsg(id: number): string | undefined } {
+    return this.data;
+  }
+
   ResetData(): void {}
 
   OnMainUIOpened(): void {}

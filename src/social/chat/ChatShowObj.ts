@@ -1,0 +1,67 @@
+import type { RoleId } from "../../core/role/RoleId";
+import type { ChatMsg } from "./ChatMsg";
+
+/** The widget class that draws a display record. */
+export type ChatMsgClassName = "CrossChatMsg" | "ArmyChatMsg" | "ArmyHelpMsg";
+
+/** The display record of one chat line or guild help request, built anew each time a list is asked for. */
+export interface ChatShowObj {
+  MsgClass: ChatMsgClassName;
+  user_id?: RoleId;
+  user_name: string;
+  army_name?: string;
+  avatar?: number;
+  professional?: number;
+  level?: number;
+  /** The text between the kind prefix and a second "|". */
+  msg: string;
+  /** The kind prefix as text, only on cross-chat records whose text has one. */
+  msg_type?: string;
+  /** The kind prefix as text, or the number 0 when the text has none. */
+  chat_type: string | number;
+  msg_time: number;
+  title_type?: number;
+  title_id?: number;
+  title_task?: number;
+  title_facade?: number;
+  title_name?: string;
+  client_index?: number;
+  has_mainrole_helped?: boolean;
+  is_mainrole_assist?: boolean;
+  assist_num?: number;
+}
+
+/**
+ * The kind prefix and the shown text of a chat text: split at every "|", the first piece is the kind and the
+ * second the text; a text without "|" is all text, of kind 0.
+ */
+export function SplitChatText(text: string): { kind: string | undefined; msg: string } {
+  const parts = text.split("|");
+  if (parts.length > 1) return { kind: parts[0]!, msg: parts[1]! };
+  return { kind: undefined, msg: text };
+}
+
+/** The record the cross-chat widget draws for a received line. */
+export function CreateCrossChatShowObj(line: ChatMsg): ChatShowObj {
+  const { kind, msg } = SplitChatText(line.msg);
+  const record: ChatShowObj = {
+    MsgClass: "CrossChatMsg",
+    user_id: line.from_uid,
+    user_name: line.username,
+    army_name: line.army_name,
+    avatar: line.avatar,
+    professional: line.profession,
+    level: line.level,
+    msg,
+    chat_type: kind ?? 0,
+    msg_time: line.chat_time,
+    title_type: line.title_type,
+    title_id: line.title_id,
+    title_task: line.title_task,
+    title_facade: line.title_facade,
+    title_name: line.title_name,
+    client_index: line.client_index,
+  };
+  if (kind !== undefined) record.msg_type = kind;
+  return record;
+}

@@ -1,0 +1,80 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
+import { crossLineFrame } from "../../tools/servers/ChatFrames";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "chat");
+
+const read = (page: Page) => page.evaluate("globalThis.__homeFixtures.state()") as Promise<HomeFixtureState>;
+const chatShows = (text: string) =>
+  `(() => { const s = globalThis.__homeFixtures.state(); return s.labels.lab_chat === ${JSON.stringify(text)}; })()`;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the home screen's chat line in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("shows the newest cross-area line with its sender's server, and follows a new line", async () => {
+    servers.script.addRole("chatwalker", { role_name: "ChatWalker", level: 12 });
+    servers.script.adventure.set("chatwalker", { chance: { chapter_index: 2, day: 3 } });
+    const page = await openPhonePage(servers, "?homefixtures=1");
+    // Past the city mode's guide (shop and back), so nothing lies over the home screen.
+    await toShop(page, "ChatWalker");
+    await shopToHome(page);
+    // The burst after the chat login shows 2 s after its first line; the newest is the nameless sender's, whose
+    // markup signs show as typed.
+    await page.waitForFunction(chatShows("无名侠客：<b>新区</b>开服，欢迎来玩！"), null, { timeout: 30_000 });
+    await shot(page, "01-home-chat");
+    const s = await read(page);
+    expect(s.labels.lab_chat_sever).toBe("[S3]");
+    // The line starts where the server's bracket ends, on the same row.
+    const [sx, sy] = s.rects.lab_chat_sever!;
+    const [cx, cy] = s.rects.lab_chat!;
+    expect([cx! > sx! + 20 && cx! < sx! + 100, cy]).toEqual([true, sy]);
+
+    servers.script.game.pushBytes(
+      crossLineFrame({
+        plat_id: 1,
+        server_id: 1,
+        role_id: 9100,
+        username: "夜行者",
+        chat_time: Math.floor(Date.now() / 1000),
+        msg: "1|有人组队吗",
+      }),
+    );
+    await page.waitForFunction(chatShows("夜行者：有人组队吗"), null, { timeout: 20_000 });
+    expect((await read(page)).labels.lab_chat_sever).toMatch(/^\[S1 /);
+    await shot(page, "02-new-line");
+
+    const long = "今天的副本掉落了好多装备，有没有人一起来刷第三章的首领，我们缺一个治疗";
+    servers.script.game.pushBytes(
+      crossLineFrame({
+        plat_id: 1,
+        server_id: 1,
+        role_id: 9101,
+        username: "长话短说的人",
+        chat_time: Math.floor(Date.now() / 1000) + 1,
+        msg: `1|${long}`,
+      }),
+    );
+    await page.waitForFunction(chatShows(`长话短说的人：${long}`), null, { timeout: 20_000 });
+    await shot(page, "03-long-line");
+  });
+});
