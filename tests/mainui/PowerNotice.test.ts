@@ -1,33 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { POWER_DOWN, POWER_UP, PowerNoticeCtrl } from "../../src/mainui/power/PowerNoticeCtrl";
 import { disposeUI } from "../ui/uiFixture";
-import { mainUI, run } from "./mainuiFixture";
+import { countNotice, mainUI, run } from "./mainuiFixture";
 
 afterEach(() => {
   PowerNoticeCtrl.GetI().ResetData();
   disposeUI();
 });
-
-/** Frames of the count from `from` to `to`, and the values the number showed on the way. */
-async function count(t: ReturnType<typeof mainUI>, from: number, to: number) {
-  const n = PowerNoticeCtrl.GetI();
-  n.ResetData();
-  n.InitPowerValue(from);
-  n.ShowPowerNotice(to);
-  await run(t, 600);
-  const shown: number[] = [];
-  while (n.m_is_playing && shown.length < 200) {
-    await t.step(10);
-    shown.push(Number(n.lab_power!.text));
-  }
-  return {
-    frames: shown.length,
-    step: n.m_power_timer_add,
-    last: shown.at(-1),
-    max: Math.max(...shown),
-    min: Math.min(...shown),
-  };
-}
 
 describe("power notice", () => {
   it.each([
@@ -37,7 +16,7 @@ describe("power notice", () => {
     ["−41", 1000, 959, -2, 21],
   ])("%s counts per frame in its steps and ends on the target", async (_n, from, to, step, frames) => {
     const t = mainUI();
-    const c = await count(t, from, to);
+    const c = await countNotice(t, PowerNoticeCtrl.GetI(), from, to);
     expect([c.step, c.frames, c.last]).toEqual([step, frames, to]);
     expect(to > from ? c.max : c.min).toBe(to);
   });
