@@ -1,10 +1,7 @@
-import type { RoleId } from "../../core/role/RoleId";
 import { BagItemId } from "../../items/ItemConstants";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { ProtocalSimulation } from "./ProtocalSimulation";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
-import type { RoleSimulationBuildingInfo } from "./records/RoleSimulationBuildingInfo";
-import type { RoleSimulationTeamInfo } from "./records/RoleSimulationTeamInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
@@ -331,24 +328,8 @@ export class SimulationCtrl extends H5BaseCtrl {
   }
 
   /** Another player's city, from the inspection. */
-  SetCheckInfo(
-    c_total_prosperity: number,
-    c_total_people: number,
-    cuse_map_image_id: number,
-    c_team_list: RoleSimulationTeamInfo[][],
-    c_building_list: RoleSimulationBuildingInfo[],
-    c_role_id: RoleId,
-    user_name: string,
-  ): void {
-    this.data.SetCheckInfo(
-      c_total_prosperity,
-      c_total_people,
-      cuse_map_image_id,
-      c_team_list,
-      c_building_list,
-      c_role_id,
-      user_name,
-    );
+  SetCheckInfo(...v: Parameters<SimulationData["SetCheckInfo"]>): void {
+    this.data.SetCheckInfo(...v);
   }
 
   /** Redraws the city-mode player rank view when it is open; nothing until that view is built. */
