@@ -20,7 +20,7 @@ export const MONSTER_TABLE_FILE = "/other_jsonconfig/config_slg_monster.json";
 /** The city word table, a table of the bundles. */
 export const CITY_WORD_TABLE = "config_simulation_word";
 /** City word shown when a city file could not be read after its tries. */
-export const CITY_FILE_FAIL_WORD = 9000;
+export const CITY_WORD_FILE_FAIL = 9000;
 
 const num = (v: unknown): number => Number(v) || 0;
 const rowsOf = (v: unknown): CityRow[] => (Array.isArray(v) ? v.filter((r): r is CityRow => Array.isArray(r)) : []);
@@ -95,7 +95,7 @@ export class SimulationConfigData extends SimulationFields {
     LoadCityFile(url, (table) => {
       if (!table) {
         LogUtil.Error(`${url} did not load; the city waits for the next request`);
-        SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.GetWord(CITY_FILE_FAIL_WORD));
+        SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.GetWord(CITY_WORD_FILE_FAIL));
       }
       done(table);
     });
