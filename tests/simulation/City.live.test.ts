@@ -64,7 +64,7 @@ describe("the city follows the test game server", { timeout: 30000 }, () => {
         [0, 0, 0],
       ],
       [CITY_BIG_KEY, 0, 0],
-      [1],
+      [],
       "守城者",
       500,
     ]);

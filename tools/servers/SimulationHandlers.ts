@@ -76,7 +76,10 @@ const card = (key: number, card_id: number, star: number, stage: number, level: 
   fold_num: 1,
 });
 
-/** A seeded city of the page's placeholder tables: a main building of level 3, four generals in two teams. */
+/**
+ * A seeded city of the page's placeholder tables: a main building of level 3, four generals in two teams, no
+ * task claimed yet.
+ */
 export function newRoleCity(): RoleCity {
   const t = now();
   return {
@@ -97,12 +100,13 @@ export function newRoleCity(): RoleCity {
     ],
     yw_teams: [[CITY_BIG_KEY, 0, 0]],
     yw_cd: [0, 0, 0],
+    // The first task unclaimed: a new role's city, whose entry notice and guide the home screen shows.
     tasks: [
-      { task_id: 1, progress: 2, status: 2 },
-      { task_id: 2, progress: 1, status: 1 },
+      { task_id: 1, progress: 2, status: 1 },
+      { task_id: 2, progress: 0, status: 0 },
       { task_id: 3, progress: 0, status: 0 },
     ],
-    finished: [1],
+    finished: [],
     draw: [1, t - DAY, 5, 0, 40, 2],
     floor: 1,
     hang_begin: t - 3600,
