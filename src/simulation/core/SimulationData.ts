@@ -68,7 +68,7 @@ export class SimulationData extends SimulationPowerData {
   protected override OnCityTableArrived(): void {
     this.CountBattlePower();
     this.ctrl.UpdateAllRemind();
-    CityBattle()?.ParseGuide?.();
+    CityBattle().ParseGuide?.();
     if (this.oepn_main) {
       this.oepn_main = false;
       this.ctrl.OpenSimulationMainView();

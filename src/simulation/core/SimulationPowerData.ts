@@ -5,14 +5,11 @@ import { SimulationConfigData } from "./SimulationConfigData";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
 import { SLGAttributeSecond } from "./SLGAttributeSecond";
 
-/** What the city asks of its battles' controller; one that lacks them has no battle running. */
-export interface CityBattleHooks {
-  IsInBattle?(): boolean;
-  ParseGuide?(): void;
-}
-
-export function CityBattle(): CityBattleHooks | undefined {
-  return PublicClass.Find("SimulationBattleCtrl")?.GetI() as CityBattleHooks | undefined;
+/** The city battles' controller, with the guide battle it may not have yet. */
+export function CityBattle() {
+  return PublicClass.SimulationBattleCtrl.GetI() as ReturnType<typeof PublicClass.SimulationBattleCtrl.GetI> & {
+    ParseGuide?(): void;
+  };
 }
 
 /** The guild war map's view key: while it exists, a falling city power only re-bases the notice. */
@@ -133,7 +130,7 @@ export class SimulationPowerData extends SimulationConfigData {
     const power = Math.floor(sum);
     this.battle_power = power;
     const notice = SimulationPowerNoticeCtrl.GetI();
-    if (CityBattle()?.IsInBattle?.() || (UIMgr.GetView(WAR_MAP_VIEW) && old >= power)) {
+    if (CityBattle().IsInBattle() || (UIMgr.GetView(WAR_MAP_VIEW) && old >= power)) {
       notice.InitPowerValue(power);
       return;
     }
