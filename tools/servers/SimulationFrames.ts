@@ -114,7 +114,7 @@ export const CityFrames = {
     ),
   floor: (index: number) => frame(W.FLOOR_INFO, W.FLOOR_INFO_FMT, [index]),
   hang: (begin: number, rewards: readonly [number, number][]) =>
-    frameOf(W.HANG_INFO, [["Ii", [begin, rewards.length]], ...rewards.map((r) => [W.PAIR_FMT, r] as const)]),
+    frameOf(W.HANG_INFO, [[W.HANG_INFO_FMT, [begin, rewards.length]], ...rewards.map((r) => [W.PAIR_FMT, r] as const)]),
   firstGifts: (gifts: readonly [number, number, number][]) =>
     frame(
       W.FIRST_GIFT_INFO,

@@ -21,13 +21,13 @@ import type { ItemPair, JoinCardEntry, PoolCardSelectEntry } from "./SimulationE
 import { SimulationBytes as B, SimulationSize as S, SimulationWire as W } from "./SimulationWire";
 
 /**
- * A counted list, its count read as "i" unless the layout gave it already: a count that cannot fit the bytes
+ * A counted list, its count read as "i" unless the layout's head gave it: a count that cannot fit the bytes
  * left is refused, which drops the message before anything is handed on.
  */
 function list<T>(m: Protocal, entry_bytes: number, what: string, read: () => T, count?: number): T[] {
   if (count === undefined) count = ReadBoundedCount(m, entry_bytes, what);
   else if (count < 0 || count * entry_bytes > (m.GetData()?.bytesAvailable ?? 0))
-    throw new ProtocalError(m.GetMsgType(), "h", `${what} count ${count} does not fit the message`);
+    throw new ProtocalError(m.GetMsgType(), "count", `${what} count ${count} does not fit the message`);
   return Array.from({ length: count }, read);
 }
 
@@ -117,8 +117,8 @@ export class ProtocalSimulation extends ProtocalBase {
     return Array.from({ length: S.MAX_SLG_TEAM_NUM }, () => m.ReadFMT("I".repeat(S.MAX_SLG_TEAM_CARD_NUM)) as number[]);
   }
 
-  private static Pairs(m: Protocal, what: string): ItemPair[] {
-    return list(m, B.PAIR, what, () => m.ReadFMT(W.PAIR_FMT) as ItemPair);
+  private static Pairs(m: Protocal, what: string, count: number): ItemPair[] {
+    return list(m, B.PAIR, what, () => m.ReadFMT(W.PAIR_FMT) as ItemPair, count);
   }
 
   private static PoolSelect(m: Protocal): PoolCardSelectEntry {
@@ -150,7 +150,7 @@ export class ProtocalSimulation extends ProtocalBase {
 
   SCSimulationDailyEventResult(m: Protocal): void {
     const [result, count] = m.ReadFMT(W.DAILY_EVENT_RESULT_FMT);
-    const rewards = list(m, B.PAIR, "event reward", () => m.ReadFMT(W.PAIR_FMT) as ItemPair, count);
+    const rewards = ProtocalSimulation.Pairs(m, "event reward", count);
     this.ctrl.SCSimulationDailyEventResult(result, rewards);
   }
 
@@ -197,8 +197,8 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationDrawResult(m: Protocal): void {
-    const [add_score] = m.ReadFMT("i");
-    const ids = list(m, B.DRAW_ID, "drawn general", () => m.ReadFMT("h")[0]);
+    const [add_score, count] = m.ReadFMT(W.DRAW_RESULT_FMT);
+    const ids = list(m, B.DRAW_ID, "drawn general", () => m.ReadFMT("h")[0], count);
     this.ctrl.SCSimulationDrawResult(ids, add_score);
   }
 
@@ -223,8 +223,8 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationCardResetInfo(m: Protocal): void {
-    const [return_food] = m.ReadFMT("i");
-    this.ctrl.SCSimulationCardResetInfo(return_food, ProtocalSimulation.Pairs(m, "returned general"));
+    const [return_food, count] = m.ReadFMT(W.CARD_RESET_FMT);
+    this.ctrl.SCSimulationCardResetInfo(return_food, ProtocalSimulation.Pairs(m, "returned general", count));
   }
 
   SCSimulationTeamList(m: Protocal): void {
@@ -252,8 +252,11 @@ export class ProtocalSimulation extends ProtocalBase {
   }
 
   SCSimulationHangInfo(m: Protocal): void {
-    const [hang_begin_time] = m.ReadFMT("I");
-    const rewards = ProtocalSimulation.Pairs(m, "idle reward").map(([item_id, item_num]) => ({ item_id, item_num }));
+    const [hang_begin_time, count] = m.ReadFMT(W.HANG_INFO_FMT);
+    const rewards = ProtocalSimulation.Pairs(m, "idle reward", count).map(([item_id, item_num]) => ({
+      item_id,
+      item_num,
+    }));
     this.ctrl.SCSimulationHangInfo(hang_begin_time, rewards);
   }
 
