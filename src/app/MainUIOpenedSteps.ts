@@ -35,6 +35,7 @@ export const MAIN_UI_OPENED_ORDER = [
   "StrongestArmyCtrl",
   "SLGFightMapCtrl",
   "RegionRankCtrl",
+  "SimulationCtrl",
 ] as const satisfies readonly OrderEntry<"OnMainUIOpened">[];
 
 export const MAIN_UI_OPENED_STEPS: readonly Step<[]>[] = stepsOf(MAIN_UI_OPENED_ORDER, "OnMainUIOpened");

@@ -15,7 +15,8 @@ export enum ItemType {
 
 /**
  * Item ids the whole client names. A currency takes its `MoneyID`; the others are this project's choice and
- * must match the item table. The first 30 are special ids: their amounts live in other features.
+ * must match the item table. The first 30 are special ids: their amounts live in other features. The city's
+ * special ids keep clear of 7475 to 7480, which are its speed-up items in the bag.
  */
 export const BagItemId = {
   PET_COIN: MoneyID.FightPetCoid as number,
@@ -35,14 +36,14 @@ export const BagItemId = {
   SIMULATION_DRAW: 7472,
   SIMULATION_HUMAN: 7473,
   SIMULATION_PAY: 7474,
-  SIMULATION_YW: 7475,
+  SIMULATION_YW: 7490,
   DEMON_CELEBRATE_MONEY: 2489,
-  SIMULATION_BC: 7476,
-  SIMULATION_BY_GB: 7477,
-  SIMULATION_BY_QB: 7478,
-  SIMULATION_BY_DB: 7479,
+  SIMULATION_BC: 7491,
+  SIMULATION_BY_GB: 7492,
+  SIMULATION_BY_QB: 7493,
+  SIMULATION_BY_DB: 7494,
   STRONGEST_ARMY_FAME: 3840,
-  SIMULATION_LIMIT_DRAW_SCORE: 7480,
+  SIMULATION_LIMIT_DRAW_SCORE: 7495,
   ARMY_SHOP_MONEY: 7489,
   SIMULATION_DRAW_UP: 7488,
   ARMY_PLANK: 3846,

@@ -33,6 +33,7 @@ const FEATURE_ORDER = [
   "reward",
   "home",
   "adventure",
+  "giftpack",
   "simulation",
   "arena",
 ];

@@ -1,43 +1,32 @@
 import { afterEach, describe, expect, it } from "vitest";
+import type { PowerCountNotice } from "../../src/mainui/power/PowerCountNotice";
 import { POWER_DOWN, POWER_UP, PowerNoticeCtrl } from "../../src/mainui/power/PowerNoticeCtrl";
+import { SimulationPowerNoticeCtrl } from "../../src/simulation/core/SimulationPowerNoticeCtrl";
 import { disposeUI } from "../ui/uiFixture";
-import { mainUI, run } from "./mainuiFixture";
+import { countNotice, mainUI, run } from "./mainuiFixture";
 
 afterEach(() => {
   PowerNoticeCtrl.GetI().ResetData();
+  SimulationPowerNoticeCtrl.GetI().ResetData();
   disposeUI();
 });
 
-/** Frames of the count from `from` to `to`, and the values the number showed on the way. */
-async function count(t: ReturnType<typeof mainUI>, from: number, to: number) {
-  const n = PowerNoticeCtrl.GetI();
-  n.ResetData();
-  n.InitPowerValue(from);
-  n.ShowPowerNotice(to);
-  await run(t, 600);
-  const shown: number[] = [];
-  while (n.m_is_playing && shown.length < 200) {
-    await t.step(10);
-    shown.push(Number(n.lab_power!.text));
-  }
-  return {
-    frames: shown.length,
-    step: n.m_power_timer_add,
-    last: shown.at(-1),
-    max: Math.max(...shown),
-    min: Math.min(...shown),
-  };
-}
+/** The role's notice and the city's share one count. */
+const ROLE = () => PowerNoticeCtrl.GetI() as PowerCountNotice;
+const CITY = () => SimulationPowerNoticeCtrl.GetI() as PowerCountNotice;
 
 describe("power notice", () => {
   it.each([
-    ["+40", 1000, 1040, 1, 40],
-    ["+41", 1000, 1041, 1, 41],
-    ["+80", 1000, 1080, 2, 40],
-    ["−41", 1000, 959, -2, 21],
-  ])("%s counts per frame in its steps and ends on the target", async (_n, from, to, step, frames) => {
+    ["+40", ROLE, 1000, 1040, 1, 40],
+    ["+41", ROLE, 1000, 1041, 1, 41],
+    ["+80", ROLE, 1000, 1080, 2, 40],
+    ["−41", ROLE, 1000, 959, -2, 21],
+    ["the city's +100", CITY, 1000, 1100, 2, 50],
+    ["the city's −100", CITY, 1100, 1000, -3, 34],
+    ["the city's +5, a point a frame", CITY, 1000, 1005, 1, 5],
+  ])("%s counts per frame in its steps and ends on the target", async (_n, notice, from, to, step, frames) => {
     const t = mainUI();
-    const c = await count(t, from, to);
+    const c = await countNotice(t, notice(), from, to);
     expect([c.step, c.frames, c.last]).toEqual([step, frames, to]);
     expect(to > from ? c.max : c.min).toBe(to);
   });
@@ -63,18 +52,24 @@ describe("power notice", () => {
     expect(n.img_arrow!.skin).toBe(POWER_UP);
   });
 
-  it("the same total twice changes nothing; a new total mid-count jumps to the old target and starts from there", async () => {
-    const t = mainUI();
-    const n = PowerNoticeCtrl.GetI();
-    n.InitPowerValue(1000);
-    n.ShowPowerNotice(1200);
-    await run(t, 700);
-    const mid = n.m_power_value;
-    n.ShowPowerNotice(1200);
-    expect(n.m_power_value).toBe(mid);
-    n.ShowPowerNotice(1300);
-    expect([n.lab_power!.text, n.lab_change!.text, n.m_power_value_new]).toEqual(["1200", "+100", 1300]);
-    await run(t, 2000);
-    expect(n.m_power_value).toBe(1300);
-  });
+  it.each([
+    ["role", ROLE],
+    ["city", CITY],
+  ])(
+    "%s: the same total twice changes nothing; a new total mid-count jumps to the old target and starts from there",
+    async (_n, notice) => {
+      const t = mainUI();
+      const n = notice();
+      n.InitPowerValue(1000);
+      n.ShowPowerNotice(1200);
+      await run(t, 700);
+      const mid = n.m_power_value;
+      n.ShowPowerNotice(1200);
+      expect(n.m_power_value).toBe(mid);
+      n.ShowPowerNotice(1300);
+      expect([n.lab_power!.text, n.lab_change!.text, n.m_power_value_new]).toEqual(["1200", "+100", 1300]);
+      await run(t, 2000);
+      expect(n.m_power_value).toBe(1300);
+    },
+  );
 });

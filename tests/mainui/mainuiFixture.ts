@@ -16,6 +16,7 @@ import { MainNavigate } from "../../src/mainui/navigate/MainNavigate";
 import { NewFunctionGuideView } from "../../src/mainui/newfunction/NewFunctionGuideView";
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { NewFunctionUnlockView } from "../../src/mainui/newfunction/NewFunctionUnlockView";
+import type { PowerCountNotice } from "../../src/mainui/power/PowerCountNotice";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, type TestUI } from "../ui/uiFixture";
 
@@ -94,6 +95,26 @@ export function tapOn(node: Node): void {
 /** Steps `ms` of engine time in 10 ms frames. */
 export async function run(t: TestUI, ms: number): Promise<void> {
   for (let i = 0; i < ms; i += 10) await t.step(10);
+}
+
+/** Frames of a notice's count from `from` to `to`, its step, and the values the number showed on the way. */
+export async function countNotice(t: TestUI, n: PowerCountNotice, from: number, to: number) {
+  n.ResetData();
+  n.InitPowerValue(from);
+  n.ShowPowerNotice(to);
+  await run(t, 600);
+  const shown: number[] = [];
+  while (n.m_is_playing && shown.length < 200) {
+    await t.step(10);
+    shown.push(Number(n.lab_power!.text));
+  }
+  return {
+    frames: shown.length,
+    step: n.m_power_timer_add,
+    last: shown.at(-1),
+    max: Math.max(...shown),
+    min: Math.min(...shown),
+  };
 }
 
 export async function untilOpen(t: TestUI, key: string): Promise<void> {

@@ -13,6 +13,7 @@ import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
+import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
 import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
 import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
@@ -77,6 +78,8 @@ export class ServerScript {
   readonly lines = new LinesScript();
   /** Chat: the channels and lines of every chat login (`chat.seed`), and what roles said (`chat.said`). */
   readonly chat = new ChatScript();
+  /** The city per role, seeded on first use, and the generic requests received; `simulation.set(account, city)`. */
+  readonly simulation = new SimulationScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -196,6 +199,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerLinesHandlers(script.game, script.lines);
   registerArenaHandlers(script.game, script.arena, script.items);
   registerChatHandlers(script.game, script.chat, log);
+  registerSimulationHandlers(script.game, script.simulation);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web);

@@ -41,6 +41,16 @@ export const StructSize = {
   MAX_ARENA_CHALLENGE_NUM: 4,
   /** The most fight records one arena record list yields. */
   MAX_ARENA_CHALLENGE_RECORD_NUM: 20,
+  /** City teams, and generals per team; the team screens hold three of each. */
+  MAX_SLG_TEAM_NUM: 3,
+  MAX_SLG_TEAM_CARD_NUM: 3,
+  /** Key places of the city's fixed-length requests (docs/wire.md, "City"). */
+  MAX_SIMULATION_CARD_UPSTAR_SELF_NUM: 10,
+  MAX_SIMULATION_CARD_UPSTAR_MATERIAL_NUM: 20,
+  MAX_SIMULATION_CARD_UPSTAGE_MATERIAL_NUM: 10,
+  MAX_SIMULATION_BASE_CARD_ONE_KEY_NUM: 50,
+  MAX_SIMULATION_USE_TIME_ITEM_LENGTH: 3,
+  MAX_SIMULATION_ONE_LEY_JOIN_CARD_NUM: 100,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -58,4 +68,12 @@ export const StructSize = {
   readonly MAX_IMAGE_POS: number;
   readonly MAX_ARENA_CHALLENGE_NUM: number;
   readonly MAX_ARENA_CHALLENGE_RECORD_NUM: number;
+  readonly MAX_SLG_TEAM_NUM: number;
+  readonly MAX_SLG_TEAM_CARD_NUM: number;
+  readonly MAX_SIMULATION_CARD_UPSTAR_SELF_NUM: number;
+  readonly MAX_SIMULATION_CARD_UPSTAR_MATERIAL_NUM: number;
+  readonly MAX_SIMULATION_CARD_UPSTAGE_MATERIAL_NUM: number;
+  readonly MAX_SIMULATION_BASE_CARD_ONE_KEY_NUM: number;
+  readonly MAX_SIMULATION_USE_TIME_ITEM_LENGTH: number;
+  readonly MAX_SIMULATION_ONE_LEY_JOIN_CARD_NUM: number;
 };

@@ -1,11 +1,476 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { RoleId } from "../../core/role/RoleId";
+import { ReadBoundedCount } from "../../mainui/WireCount";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
+import { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
+import { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
+import { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
+import { SimulationCardInfo } from "./records/SimulationCardInfo";
+import { SimulationCardLightInfo } from "./records/SimulationCardLightInfo";
+import { SimulationDailyEventInfo } from "./records/SimulationDailyEventInfo";
+import { SimulationLandInfo } from "./records/SimulationLandInfo";
+import { SimulationSpecialEventInfo } from "./records/SimulationSpecialEventInfo";
+import { SimulationSpecialRoleUpInfo } from "./records/SimulationSpecialRoleUpInfo";
+import { SimulationStealRecord } from "./records/SimulationStealRecord";
+import { SimulationTaskInfo } from "./records/SimulationTaskInfo";
+import { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
+import type { ItemPair, JoinCardEntry, PoolCardSelectEntry } from "./SimulationEntries";
+import { SimulationBytes as B, SimulationSize as S, SimulationWire as W } from "./SimulationWire";
 
-/** Messages of the city mode. It registers no message until its feature brings them. */
+/**
+ * A counted list, its count read as "i" unless the layout's head gave it: a count that cannot fit the bytes
+ * left is refused, which drops the message before anything is handed on.
+ */
+function list<T>(m: Protocal, entry_bytes: number, what: string, read: () => T, count?: number): T[] {
+  if (count === undefined) count = ReadBoundedCount(m, entry_bytes, what);
+  else if (count < 0 || count * entry_bytes > (m.GetData()?.bytesAvailable ?? 0))
+    throw new ProtocalError(m.GetMsgType(), "count", `${what} count ${count} does not fit the message`);
+  return Array.from({ length: count }, read);
+}
+
+/** `length` entries of `fmt`, the list's first and zeros after; a longer list sends its first (logged). */
+function fixed(what: string, entries: readonly (readonly number[])[], length: number, fmt: string): number[] {
+  if (entries.length > length) LogUtil.Warn(`${what}: ${entries.length} entries, ${length} sent`);
+  const zero = Array.from(fmt, () => 0);
+  return Array.from({ length }, (_, i) => Array.from(fmt, (_, j) => Number(entries[i]?.[j] ?? zero[j]))).flat();
+}
+
+const keys = (list: readonly number[]) => list.map((k) => [k]);
+const pairs = (list: readonly ItemPair[]) => list.map((p) => [p[0], p[1]]);
+
+/**
+ * The city mode's messages: each receiver reads its message whole and hands the values to the controller;
+ * the senders write the city's requests. Fixed-length requests never count more entries than they carry.
+ */
 export class ProtocalSimulation extends ProtocalBase {
   private static instance: ProtocalSimulation | null = null;
 
   static GetI(): ProtocalSimulation {
     if (!ProtocalSimulation.instance) ProtocalSimulation.instance = new ProtocalSimulation();
     return ProtocalSimulation.instance;
+  }
+
+  constructor() {
+    super();
+    const on = (id: number, receiver: (m: Protocal) => void) => this.RegisterProtocal(id, receiver);
+    on(W.BUILDING_INFO, (m) => this.SCSimulationBuildingInfo(m));
+    on(W.BUILDING_LIST, (m) => this.SCSimulationBuildingList(m));
+    on(W.BUILDING_LIST_CHANGE, (m) => this.SCSimulationBuildingListChange(m));
+    on(W.DAILY_EVENT_LIST, (m) => this.SCSimulationDailyEventList(m));
+    on(W.DAILY_EVENT_LIST_CHANGE, (m) => this.SCSimulationDailyEventListChange(m));
+    on(W.DAILY_EVENT_RESULT, (m) => this.SCSimulationDailyEventResult(m));
+    on(W.SPECIAL_EVENT_LIST, (m) => this.SCSimulationSpecialEventList(m));
+    on(W.SPECIAL_EVENT_LIST_CHANGE, (m) => this.SCSimulationSpecialEventListChange(m));
+    on(W.CARD_INFO, (m) => this.SCSimulationCardInfo(m));
+    on(W.CARD_LIST, (m) => this.SCSimulationCardList(m));
+    on(W.CARD_LIST_CHANGE, (m) => this.SCSimulationCardListChange(m));
+    on(W.CARD_LIGHT_LIST, (m) => this.SCSimulationCardLightList(m));
+    on(W.CARD_LIGHT_LIST_CHANGE, (m) => this.SCSimulationCardLightListChange(m));
+    on(W.DRAW_INFO, (m) => this.SCSimulationDrawInfo(m));
+    on(W.POOL_INFO, (m) => this.SCSimulationPoolInfo(m));
+    on(W.DRAW_RESULT, (m) => this.SCSimulationDrawResult(m));
+    on(W.BASE_CARD_ONE_KEY_SHOW, (m) => this.SCSimulationBaseCardOneKeyShow(m));
+    on(W.TASK_LIST, (m) => this.SCSimulationTaskList(m));
+    on(W.TASK_LIST_CHANGE, (m) => this.SCSimulationTaskListChange(m));
+    on(W.FINISH_TASK_LIST, (m) => this.SCCimulationFinishTaskList(m));
+    on(W.CARD_RESET_INFO, (m) => this.SCSimulationCardResetInfo(m));
+    on(W.TEAM_LIST, (m) => this.SCSimulationTeamList(m));
+    on(W.TEAM_LIST_CHANGE, (m) => this.SCSimulationTeamListChange(m));
+    on(W.TEAM_EX_LIST, (m) => this.SCSimulationTeamExList(m));
+    on(W.TEAM_EX_LIST_CHANGE, (m) => this.SCSimulationTeamExListChange(m));
+    on(W.TEAM_EX_CD, (m) => this.SCSimulationTeamExCd(m));
+    on(W.FLOOR_INFO, (m) => this.SCSimulationFloorInfo(m));
+    on(W.HANG_INFO, (m) => this.SCSimulationHangInfo(m));
+    on(W.FIRST_GIFT_INFO, (m) => this.SCFirstGiftInfo(m));
+    on(W.FIRST_GIFT_INFO_CHANGE, (m) => this.SCFirstGiftInfoChange(m));
+    on(W.MAP_IMAGE_INFO, (m) => this.SCSimulationMapImageInfo(m));
+    on(W.MAP_IMAGE_INFO_CHANGE, (m) => this.SCSimulationMapImageInfoChange(m));
+    on(W.STEAL_USER_INFO, (m) => this.SCSimulationStealUserInfo(m));
+    on(W.STEAL_RECORD_LIST, (m) => this.SCSimulationStealRecordList(m));
+    on(W.STEAL_RECORD_LIST_CHANGE, (m) => this.SCSimulationStealRecordListChange(m));
+    on(W.LAND_LIST, (m) => this.SCSimulationLandList(m));
+    on(W.LAND_LIST_CHANGE, (m) => this.SCSimulationLandListChange(m));
+    on(W.BARRACKS_LIST, (m) => this.SCSimulationBarracksList(m));
+    on(W.BARRACKS_LIST_CHANGE, (m) => this.SCSimulationBarracksListChange(m));
+    on(W.TECHNOLOGY_INFO, (m) => this.SCSimulationTechnologyInfo(m));
+    on(W.TECHNOLOGY_LEVEL_LIST, (m) => this.SCSimulationTechnologyLevelList(m));
+    on(W.TECHNOLOGY_LEVEL_LIST_CHANGE, (m) => this.SCSimulationTechnologyLevelListChange(m));
+    on(W.PRODUCT_NOTICE, (m) => this.SCSimulationProductNotice(m));
+    on(W.LIMIT_GENERAL_BUY_STATE, (m) => this.SCLimitGerneralBuyState(m));
+    on(W.SPECIAL_POOL_CARD_LIST, (m) => this.SCSimulationSpecialPoolCardList(m));
+    on(W.SPECIAL_POOL_CARD_LIST_CHANGE, (m) => this.SCSimulationSpecialPoolCardListChange(m));
+    on(W.SPECIAL_ROLE_UP_INFO, (m) => this.SCSimulationSpecialRoleUpInfo(m));
+    on(W.COMMON_INFO, (m) => this.SCSimulationCommonInfo(m));
+    on(W.WU_SHUANG_POOL_DRAW_LIST, (m) => this.SCSimulationWuShuangPoolDrawList(m));
+    on(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, (m) => this.SCSimulationWuShuangPoolDrawListChange(m));
+  }
+
+  private get ctrl() {
+    return PublicClass.SimulationCtrl.GetI();
+  }
+
+  /** Teams × slots of uint32 keys, no count. */
+  private static Teams(m: Protocal): number[][] {
+    return Array.from({ length: S.MAX_SLG_TEAM_NUM }, () => m.ReadFMT("I".repeat(S.MAX_SLG_TEAM_CARD_NUM)) as number[]);
+  }
+
+  private static Pairs(m: Protocal, what: string, count: number): ItemPair[] {
+    return list(m, B.PAIR, what, () => m.ReadFMT(W.PAIR_FMT) as ItemPair, count);
+  }
+
+  private static PoolSelect(m: Protocal): PoolCardSelectEntry {
+    const [pool_id, select_card_1, select_card_2] = m.ReadFMT(W.POOL_SELECT_FMT);
+    return { pool_id, select_card_1, select_card_2 };
+  }
+
+  SCSimulationBuildingInfo(m: Protocal): void {
+    this.ctrl.SCSimulationBuildingInfo(...m.ReadFMT(W.BUILDING_INFO_FMT));
+  }
+
+  SCSimulationBuildingList(m: Protocal): void {
+    const l = list(m, B.BUILDING, "city building", () => new SimulationBuildingInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationBuildingList(l);
+  }
+
+  SCSimulationBuildingListChange(m: Protocal): void {
+    this.ctrl.SCSimulationBuildingListChange(new SimulationBuildingInfo().ReadFromProtocal(m));
+  }
+
+  SCSimulationDailyEventList(m: Protocal): void {
+    const l = list(m, B.DAILY_EVENT, "daily event", () => new SimulationDailyEventInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationDailyEventList(l);
+  }
+
+  SCSimulationDailyEventListChange(m: Protocal): void {
+    this.ctrl.SCSimulationDailyEventListChange(new SimulationDailyEventInfo().ReadFromProtocal(m));
+  }
+
+  SCSimulationDailyEventResult(m: Protocal): void {
+    const [result, count] = m.ReadFMT(W.DAILY_EVENT_RESULT_FMT);
+    const rewards = ProtocalSimulation.Pairs(m, "event reward", count);
+    this.ctrl.SCSimulationDailyEventResult(result, rewards);
+  }
+
+  SCSimulationSpecialEventList(m: Protocal): void {
+    const l = list(m, B.SPECIAL_EVENT, "special event", () => new SimulationSpecialEventInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationSpecialEventList(l);
+  }
+
+  SCSimulationSpecialEventListChange(m: Protocal): void {
+    this.ctrl.SCSimulationSpecialEventListChange(new SimulationSpecialEventInfo().ReadFromProtocal(m));
+  }
+
+  SCSimulationCardInfo(m: Protocal): void {
+    this.ctrl.SCSimulationCardInfo(...m.ReadFMT(W.CARD_INFO_FMT));
+  }
+
+  SCSimulationCardList(m: Protocal): void {
+    this.ctrl.SCSimulationCardList(list(m, B.CARD, "general", () => new SimulationCardInfo().ReadFromProtocal(m)));
+  }
+
+  SCSimulationCardListChange(m: Protocal): void {
+    const card = new SimulationCardInfo().ReadFromProtocal(m);
+    const [change_type] = m.ReadFMT(W.FLAG_FMT);
+    this.ctrl.SCSimulationCardListChange(card, change_type);
+  }
+
+  SCSimulationCardLightList(m: Protocal): void {
+    const l = list(m, B.CARD_LIGHT, "book entry", () => new SimulationCardLightInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationCardLightList(l);
+  }
+
+  SCSimulationCardLightListChange(m: Protocal): void {
+    this.ctrl.SCSimulationCardLightListChange(new SimulationCardLightInfo().ReadFromProtocal(m));
+  }
+
+  SCSimulationDrawInfo(m: Protocal): void {
+    this.ctrl.SCSimulationDrawInfo(...m.ReadFMT(W.DRAW_INFO_FMT));
+  }
+
+  SCSimulationPoolInfo(m: Protocal): void {
+    const [pool_id, little, total_big, big, count] = m.ReadFMT(W.POOL_INFO_FMT);
+    const records = list(m, B.BIG_DRAW, "big prize", () => new BigDrawRecordInfo().ReadFromProtocal(m), count);
+    this.ctrl.SCSimulationPoolInfo(pool_id, little, total_big, big, records);
+  }
+
+  SCSimulationDrawResult(m: Protocal): void {
+    const [add_score, count] = m.ReadFMT(W.DRAW_RESULT_FMT);
+    const ids = list(m, B.DRAW_ID, "drawn general", () => m.ReadFMT("h")[0], count);
+    this.ctrl.SCSimulationDrawResult(ids, add_score);
+  }
+
+  SCSimulationBaseCardOneKeyShow(m: Protocal): void {
+    const l = list(m, B.TRIPLE, "one-key general", () => {
+      const [card_id, star, num] = m.ReadFMT(W.ONE_KEY_SHOW_FMT);
+      return { card_id, star, num };
+    });
+    this.ctrl.SCSimulationBaseCardOneKeyShow(l);
+  }
+
+  SCSimulationTaskList(m: Protocal): void {
+    this.ctrl.SCSimulationTaskList(list(m, B.TASK, "city task", () => new SimulationTaskInfo().ReadFromProtocal(m)));
+  }
+
+  SCSimulationTaskListChange(m: Protocal): void {
+    this.ctrl.SCSimulationTaskListChange(new SimulationTaskInfo().ReadFromProtocal(m));
+  }
+
+  SCCimulationFinishTaskList(m: Protocal): void {
+    this.ctrl.SCCimulationFinishTaskList(list(m, B.ID, "finished task", () => m.ReadFMT("i")[0]));
+  }
+
+  SCSimulationCardResetInfo(m: Protocal): void {
+    const [return_food, count] = m.ReadFMT(W.CARD_RESET_FMT);
+    this.ctrl.SCSimulationCardResetInfo(return_food, ProtocalSimulation.Pairs(m, "returned general", count));
+  }
+
+  SCSimulationTeamList(m: Protocal): void {
+    this.ctrl.SCSimulationTeamList(ProtocalSimulation.Teams(m));
+  }
+
+  SCSimulationTeamListChange(m: Protocal): void {
+    this.ctrl.SCSimulationTeamListChange(...m.ReadFMT(W.TEAM_CHANGE_FMT));
+  }
+
+  SCSimulationTeamExList(m: Protocal): void {
+    this.ctrl.SCSimulationTeamExList(ProtocalSimulation.Teams(m));
+  }
+
+  SCSimulationTeamExListChange(m: Protocal): void {
+    this.ctrl.SCSimulationTeamExListChange(...m.ReadFMT(W.TEAM_CHANGE_FMT));
+  }
+
+  SCSimulationTeamExCd(m: Protocal): void {
+    this.ctrl.SCSimulationTeamExCd(m.ReadFMT("I".repeat(S.MAX_SLG_TEAM_NUM)) as number[]);
+  }
+
+  SCSimulationFloorInfo(m: Protocal): void {
+    this.ctrl.SCSimulationFloorInfo(...m.ReadFMT(W.FLOOR_INFO_FMT));
+  }
+
+  SCSimulationHangInfo(m: Protocal): void {
+    const [hang_begin_time, count] = m.ReadFMT(W.HANG_INFO_FMT);
+    const rewards = ProtocalSimulation.Pairs(m, "idle reward", count).map(([item_id, item_num]) => ({
+      item_id,
+      item_num,
+    }));
+    this.ctrl.SCSimulationHangInfo(hang_begin_time, rewards);
+  }
+
+  SCFirstGiftInfo(m: Protocal): void {
+    const entries = Array.from({ length: S.FIRST_GIFT_NUM }, () => {
+      const [status, get_day, buy_day] = m.ReadFMT(W.FIRST_GIFT_FMT);
+      return { status, get_day, buy_day };
+    });
+    this.ctrl.SCFirstGiftInfo(entries);
+  }
+
+  SCFirstGiftInfoChange(m: Protocal): void {
+    this.ctrl.SCFirstGiftInfoChange(...m.ReadFMT(W.FIRST_GIFT_CHANGE_FMT));
+  }
+
+  private static MapImage(m: Protocal) {
+    const [id, num, is_active, end_time] = m.ReadFMT(W.MAP_IMAGE_FMT);
+    return { id, num, is_active, end_time };
+  }
+
+  SCSimulationMapImageInfo(m: Protocal): void {
+    this.ctrl.SCSimulationMapImageInfo(list(m, B.MAP_IMAGE, "map skin", () => ProtocalSimulation.MapImage(m)));
+  }
+
+  SCSimulationMapImageInfoChange(m: Protocal): void {
+    const e = ProtocalSimulation.MapImage(m);
+    this.ctrl.SCSimulationMapImageInfoChange(e.id, e.num, e.is_active, e.end_time);
+  }
+
+  /** The message carries both reward states before both ranks; the controller takes each rank after its state. */
+  SCSimulationStealUserInfo(m: Protocal): void {
+    const role_id = new RoleId().ReadFromProtocal(m);
+    const [is_win, day_state, week_state, day_rank, week_rank, fight_team_ex, items] = m.ReadFMT(W.STEAL_USER_FMT);
+    this.ctrl.SCSimulationStealUserInfo(
+      role_id,
+      is_win,
+      day_state,
+      day_rank,
+      week_state,
+      week_rank,
+      fight_team_ex,
+      items,
+    );
+  }
+
+  SCSimulationStealRecordList(m: Protocal): void {
+    const l = list(m, B.STEAL_RECORD, "raid record", () => new SimulationStealRecord().ReadFromProtocal(m));
+    this.ctrl.SCSimulationStealRecordList(l);
+  }
+
+  SCSimulationStealRecordListChange(m: Protocal): void {
+    const [is_add] = m.ReadFMT(W.FLAG_FMT);
+    this.ctrl.SCSimulationStealRecordListChange(is_add, new SimulationStealRecord().ReadFromProtocal(m));
+  }
+
+  SCSimulationLandList(m: Protocal): void {
+    this.ctrl.SCSimulationLandList(list(m, B.LAND, "land", () => new SimulationLandInfo().ReadFromProtocal(m)));
+  }
+
+  SCSimulationLandListChange(m: Protocal): void {
+    this.ctrl.SCSimulationLandListChange(new SimulationLandInfo().ReadFromProtocal(m));
+  }
+
+  SCSimulationBarracksList(m: Protocal): void {
+    const l = list(m, B.BARRACKS, "barracks", () => new SimulationBarracksInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationBarracksList(l);
+  }
+
+  SCSimulationBarracksListChange(m: Protocal): void {
+    this.ctrl.SCSimulationBarracksListChange(new SimulationBarracksInfo().ReadFromProtocal(m));
+  }
+
+  SCSimulationTechnologyInfo(m: Protocal): void {
+    this.ctrl.SCSimulationTechnologyInfo(...m.ReadFMT(W.TECHNOLOGY_INFO_FMT));
+  }
+
+  SCSimulationTechnologyLevelList(m: Protocal): void {
+    const l = list(m, B.PAIR, "technology", () => {
+      const [index, level] = m.ReadFMT(W.TECHNOLOGY_LEVEL_FMT);
+      return { index, level };
+    });
+    this.ctrl.SCSimulationTechnologyLevelList(l);
+  }
+
+  SCSimulationTechnologyLevelListChange(m: Protocal): void {
+    this.ctrl.SCSimulationTechnologyLevelListChange(...m.ReadFMT(W.TECHNOLOGY_LEVEL_FMT));
+  }
+
+  SCSimulationProductNotice(m: Protocal): void {
+    this.ctrl.SCSimulationProductNotice(...m.ReadFMT(W.PRODUCT_NOTICE_FMT));
+  }
+
+  SCLimitGerneralBuyState(m: Protocal): void {
+    const [round, end_time] = m.ReadFMT(W.LIMIT_BUY_FMT);
+    const counts = m.ReadFMT("i".repeat(S.LIMIT_GENERAL_PACK_NUM)) as number[];
+    this.ctrl.SCLimitGeneralBuyState(round, end_time, counts);
+  }
+
+  SCSimulationSpecialPoolCardList(m: Protocal): void {
+    const l = list(m, B.TRIPLE, "pool choice", () => ProtocalSimulation.PoolSelect(m));
+    this.ctrl.SCSimulationSpecialPoolCardList(l);
+  }
+
+  SCSimulationSpecialPoolCardListChange(m: Protocal): void {
+    this.ctrl.SCSimulationSpecialPoolCardListChange(ProtocalSimulation.PoolSelect(m));
+  }
+
+  SCSimulationSpecialRoleUpInfo(m: Protocal): void {
+    this.ctrl.SCSimulationSpecialRoleUpInfo(new SimulationSpecialRoleUpInfo().ReadFromProtocal(m));
+  }
+
+  SCSimulationCommonInfo(m: Protocal): void {
+    this.ctrl.SCSimulationCommonInfo(...m.ReadFMT(W.COMMON_INFO_FMT));
+  }
+
+  SCSimulationWuShuangPoolDrawList(m: Protocal): void {
+    const l = list(m, B.WS_POOL, "pool counters", () => new SimulationWuShuangPoolDrawInfo().ReadFromProtocal(m));
+    this.ctrl.SCSimulationWuShuangPoolDrawList(l);
+  }
+
+  SCSimulationWuShuangPoolDrawListChange(m: Protocal): void {
+    this.ctrl.SCSimulationWuShuangPoolDrawListChange(new SimulationWuShuangPoolDrawInfo().ReadFromProtocal(m));
+  }
+
+  /** The generic city request; values left out are 0. */
+  CSSimulationReq(req_type: number, pos0 = 0, pos1 = 0, pos2 = 0): void {
+    this.Send(W.SIMULATION_REQ, W.REQ_FMT, req_type, pos0, pos1, pos2);
+  }
+
+  CSSimulationCardUpStar(main_key: number, self_key_list: readonly number[], material_key_list: readonly number[]) {
+    const self_n = S.MAX_SIMULATION_CARD_UPSTAR_SELF_NUM;
+    const mat_n = S.MAX_SIMULATION_CARD_UPSTAR_MATERIAL_NUM;
+    const fmt: string = `Ii${"I".repeat(self_n)}i${"I".repeat(mat_n)}`;
+    this.Send(W.CARD_UP_STAR, fmt, [
+      main_key,
+      Math.min(self_key_list.length, self_n),
+      ...fixed("star-up copies", keys(self_key_list), self_n, "I"),
+      Math.min(material_key_list.length, mat_n),
+      ...fixed("star-up materials", keys(material_key_list), mat_n, "I"),
+    ]);
+  }
+
+  CSSimulationCardUpStage(key: number, material_key_list: readonly number[]): void {
+    const n = S.MAX_SIMULATION_CARD_UPSTAGE_MATERIAL_NUM;
+    this.Send(W.CARD_UP_STAGE, `Ii${"I".repeat(n)}` as string, [
+      key,
+      Math.min(material_key_list.length, n),
+      ...fixed("stage-up materials", keys(material_key_list), n, "I"),
+    ]);
+  }
+
+  CSSimulationStealRevenge(role_id: RoleId): void {
+    this.Send(W.STEAL_REVENGE, "hhi", role_id.platform_id, role_id.server_id, role_id.role_id);
+  }
+
+  CSSimulationBaseCardOneKey(cost_list: readonly ItemPair[]): void {
+    const n = S.MAX_SIMULATION_BASE_CARD_ONE_KEY_NUM;
+    this.Send(W.BASE_CARD_ONE_KEY, `i${"Ii".repeat(n)}` as string, [
+      Math.min(cost_list.length, n),
+      ...fixed("one-key generals", pairs(cost_list), n, "Ii"),
+    ]);
+  }
+
+  /** The pay currency replaces items when above 0. */
+  CSSimulationBarracksSpeedUp(building_id: number, use_gold: number, item_list: readonly ItemPair[]): void {
+    const n = S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
+    this.Send(W.BARRACKS_SPEED_UP, `iii${"ii".repeat(n)}` as string, [
+      building_id,
+      use_gold,
+      Math.min(item_list.length, n),
+      ...fixed("barracks speed-up items", pairs(item_list), n, "ii"),
+    ]);
+  }
+
+  /** Applies to the technology being researched; `num` is the caller's item count. */
+  CSSimulationTechSpeedUp(use_gold: number, num: number, item_list: readonly ItemPair[]): void {
+    const n = S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
+    if (num > n) LogUtil.Warn(`technology speed-up: count ${num}, ${n} sent`);
+    this.Send(W.TECH_SPEED_UP, `ii${"ii".repeat(n)}` as string, [
+      use_gold,
+      Math.max(0, Math.min(num, n)),
+      ...fixed("technology speed-up items", pairs(item_list), n, "ii"),
+    ]);
+  }
+
+  CSSimulationOneKeyTrainSoldier(building_id: number, use_gold: number, num: number, item_list: readonly ItemPair[]) {
+    const n = S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
+    this.Send(W.ONE_KEY_TRAIN_SOLDIER, `iiii${"ii".repeat(n)}` as string, [
+      building_id,
+      use_gold,
+      num,
+      Math.min(item_list.length, n),
+      ...fixed("training items", pairs(item_list), n, "ii"),
+    ]);
+  }
+
+  /** Keys go out as uint16: an appointment whose key does not fit is left out (logged), never cut. */
+  CSSimulationOneKeyJoinCard(info_list: readonly JoinCardEntry[]): void {
+    const n = S.MAX_SIMULATION_ONE_LEY_JOIN_CARD_NUM;
+    const fit = info_list.filter((e) => e.key >= 0 && e.key <= S.JOIN_CARD_KEY_MAX);
+    if (fit.length < info_list.length)
+      LogUtil.Warn(`one-key join: ${info_list.length - fit.length} appointments with keys beyond 16 bits left out`);
+    const rows = fit.map((e) => [e.type, e.bl_id, e.slot_id, e.key]);
+    this.Send(W.ONE_KEY_JOIN_CARD, `i${W.JOIN_CARD_FMT.repeat(n)}` as string, [
+      Math.min(rows.length, n),
+      ...fixed("one-key join", rows, n, W.JOIN_CARD_FMT),
+    ]);
+  }
+
+  CSFirstGiftOperateReq(operate: number, charge_plan: number): void {
+    this.Send(W.FIRST_GIFT_OPERATE_REQ, W.FIRST_GIFT_OPERATE_FMT, operate, charge_plan);
+  }
+
+  CSCrossSimulationStealGetMyRank(): void {
+    this.Send(W.CROSS_STEAL_GET_MY_RANK);
   }
 }

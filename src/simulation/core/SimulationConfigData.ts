@@ -1,0 +1,406 @@
+import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { Language } from "../../core/Language";
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { SimulationFields } from "./SimulationFields";
+import { LoadCityFile } from "./SimulationFileLoad";
+
+/** A row of the city table: columns by index. */
+export type CityRow = unknown[];
+/** An entry of the monster file: fields by name. */
+export type MonsterRow = Record<string, unknown>;
+type Table = Record<string, unknown>;
+
+export const CITY_TABLE_FILE = "/other_jsonconfig/config_simulation.json";
+export const MONSTER_TABLE_FILE = "/other_jsonconfig/config_slg_monster.json";
+/** The city word table, a table of the bundles. */
+export const CITY_WORD_TABLE = "config_simulation_word";
+/** City word shown when a city file could not be read after its tries. */
+export const CITY_WORD_FILE_FAIL = 9000;
+
+const num = (v: unknown): number => Number(v) || 0;
+const rowsOf = (v: unknown): CityRow[] => (Array.isArray(v) ? v.filter((r): r is CityRow => Array.isArray(r)) : []);
+const listHas = (v: unknown, x: number): boolean => Array.isArray(v) && v.some((e) => num(e) === x);
+
+/** The first four values of a parameter list, for a word template. */
+function firstFour(params: unknown): unknown[] {
+  return Array.isArray(params) ? params.slice(0, 4) : [];
+}
+
+/**
+ * The city model's two lazily loaded files and the lookups in them. Each file is asked for once; the getters
+ * answer nothing (undefined) until it has arrived. A file that fails its tries may be asked for again.
+ */
+export class SimulationConfigData extends SimulationFields {
+  /** The path of the file last asked for. */
+  json_name = "";
+  sumulation_config: Table | null = null;
+  slg_monster_config: Table | null = null;
+  /** The city table may still be asked for (false while its load runs, and once it has arrived). */
+  load_simulation_config = true;
+  load_slg_monster_config = true;
+  /** The main city was asked for before the city table had arrived; it opens on arrival. */
+  oepn_main = false;
+
+  /** Back to a new role's city; the files stay. */
+  ResetData(): void {
+    Object.assign(this, new SimulationFields());
+    this.oepn_main = false;
+  }
+
+  /** Runs once the city table has arrived. */
+  protected OnCityTableArrived(): void {}
+
+  /** Runs once the monster file has arrived. */
+  protected OnMonsterTableArrived(): void {}
+
+  GetSumulationConfig(): Table | undefined {
+    if (this.sumulation_config) return this.sumulation_config;
+    if (!this.load_simulation_config) return undefined;
+    this.load_simulation_config = false;
+    this.StartLoad(CITY_TABLE_FILE, (table) => {
+      if (table) {
+        this.sumulation_config = table;
+        this.OnCityTableArrived();
+        return;
+      }
+      this.load_simulation_config = true;
+      this.oepn_main = false;
+    });
+    return undefined;
+  }
+
+  GetSlgMonsterConfig(): Table | undefined {
+    if (this.slg_monster_config) return this.slg_monster_config;
+    if (!this.load_slg_monster_config) return undefined;
+    this.load_slg_monster_config = false;
+    this.StartLoad(MONSTER_TABLE_FILE, (table) => {
+      if (table) {
+        this.slg_monster_config = table;
+        this.OnMonsterTableArrived();
+        return;
+      }
+      this.load_slg_monster_config = true;
+    });
+    return undefined;
+  }
+
+  private StartLoad(file: string, done: (table: Table | null) => void): void {
+    const url = `${PlatformAdapter.getGameLanguage()}${file}`;
+    this.json_name = url;
+    LoadCityFile(url, (table) => {
+      if (!table) {
+        LogUtil.Error(`${url} did not load; the city waits for the next request`);
+        SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.GetWord(CITY_WORD_FILE_FAIL));
+      }
+      done(table);
+    });
+  }
+
+  /** A key of the city table; nothing before arrival. */
+  protected CityValue(key: string): unknown {
+    return this.GetSumulationConfig()?.[key];
+  }
+
+  /** The rows of a table of the city table; nothing before arrival, an empty list for a missing key. */
+  protected CityRows(key: string): CityRow[] | undefined {
+    const t = this.GetSumulationConfig();
+    return t ? rowsOf(t[key]) : undefined;
+  }
+
+  /** The first row whose columns match the keys, in order from column 0. */
+  protected FindRow(key: string, ...keys: number[]): CityRow | undefined {
+    return this.CityRows(key)?.find((r) => keys.every((k, i) => num(r[i]) === k));
+  }
+
+  private MonsterRows(key: string): MonsterRow[] | undefined {
+    const t = this.GetSlgMonsterConfig();
+    if (!t) return undefined;
+    const v = t[key];
+    return Array.isArray(v) ? v.filter((r): r is MonsterRow => !!r && typeof r === "object") : [];
+  }
+
+  GetConfigBuildingInfoById(building_id: number): CityRow | undefined {
+    return this.FindRow("building_info", building_id);
+  }
+
+  GetConfigBuildingLevelInfoById(building_id: number, level: number): CityRow | undefined {
+    return this.FindRow("building_level_info", building_id, level);
+  }
+
+  GetConfigProductLimitInfoById(building_id: number, level: number): CityRow | undefined {
+    return this.FindRow("product_limit_info", building_id, level);
+  }
+
+  GetConfigLandInfoId(land_id: number): CityRow | undefined {
+    return this.FindRow("land_info", land_id);
+  }
+
+  GetBarracksInfoById(building_id: number, level: number): CityRow | undefined {
+    return this.FindRow("barracks_info", building_id, level);
+  }
+
+  GetConfigCardInfoListById(card_id: number): CityRow | undefined {
+    return this.FindRow("card_info_list", card_id);
+  }
+
+  /** The look id of a general's working figure (column [13]); nothing without a row. */
+  GetConfigCardInfoAniSkinById(card_id: number): number | undefined {
+    const row = this.GetConfigCardInfoListById(card_id);
+    return row ? num(row[13]) : undefined;
+  }
+
+  /** The skeleton name of a general's model (column [15]); nothing when the row names none. */
+  GetConfigCardInfoHeroSkinById(card_id: number): string | undefined {
+    const skin = this.GetConfigCardInfoListById(card_id)?.[15];
+    return typeof skin === "string" && skin !== "" ? skin : undefined;
+  }
+
+  /** The icon of a soldier type (1 bow, 2 spear, 3 shield); empty for another type. */
+  GetRoleEnlisteeByType(type: number): string {
+    return type === 1 || type === 2 || type === 3 ? `simbattle/soldier_${type}.png` : "";
+  }
+
+  GetConfigCardInfoListBySkillId(skill_id: number): CityRow | undefined {
+    return this.CityRows("card_info_list")?.find((r) => num(r[5]) === skill_id);
+  }
+
+  GetConfigCardStarInfoByStar(card_id: number, star: number): CityRow | undefined {
+    return this.FindRow("card_star_info", card_id, star);
+  }
+
+  GetConfigCardLevelInfoByLevel(card_id: number, level: number): CityRow | undefined {
+    return this.FindRow("card_level_info", card_id, level);
+  }
+
+  GetConfigCardStageInfoByStar(card_id: number, stage: number): CityRow | undefined {
+    return this.FindRow("card_stage_info", card_id, stage);
+  }
+
+  /** Every star row of the general an item stands for (its row's `value`), in table order. */
+  GetConfigCardStarInfoById(item_id: number): CityRow[] | undefined {
+    return this.RowsOfItemCard("card_star_info", item_id);
+  }
+
+  GetConfigCardStageInfoById(item_id: number): CityRow[] | undefined {
+    return this.RowsOfItemCard("card_stage_info", item_id);
+  }
+
+  private RowsOfItemCard(key: string, item_id: number): CityRow[] | undefined {
+    const rows = this.CityRows(key);
+    if (!rows) return undefined;
+    const item = PublicClass.BagCtrl.GetI().GetItemConfig(item_id);
+    if (!item) return [];
+    const card_id = num(item.value);
+    return rows.filter((r) => num(r[0]) === card_id);
+  }
+
+  /** The pool rows of the present season. */
+  private SeasonEntry(key: string): unknown {
+    const v = this.CityValue(key);
+    return Array.isArray(v) ? v[this.season_id - 1] : undefined;
+  }
+
+  GetConfigDrawCardDetailById(pool_id: number): CityRow | undefined {
+    const season = this.SeasonEntry("draw_card_detail");
+    return rowsOf(Array.isArray(season) ? season[0] : undefined).find((r) => num(r[0]) === pool_id);
+  }
+
+  GetConfigCardDetailDesc(pool_id: number): CityRow | undefined {
+    return rowsOf(this.SeasonEntry("draw_card_detail_desc")).find((r) => num(r[0]) === pool_id);
+  }
+
+  /** Draws up to the guaranteed big prize; 0 without a row, nothing before arrival. */
+  GetBigMustDrawNumByDrawType(draw_type: number): number | undefined {
+    const rows = this.CityRows("big_must_draw_num");
+    return rows && num(rows.find((r) => num(r[0]) === draw_type)?.[1]);
+  }
+
+  GetDrawCardScoreByType(type: number): number | undefined {
+    const rows = this.CityRows("special_card_score");
+    return rows && num(rows.find((r) => num(r[0]) === type)?.[1]);
+  }
+
+  GetTaskListById(task_id: number): CityRow | undefined {
+    return this.FindRow("task_list", task_id);
+  }
+
+  /** The map background of a main-building level: rows from the last down to the second; 1 when none fits. */
+  GetConfigMapBgChangeByLevel(level: number): number | undefined {
+    const rows = this.CityRows("map_bg_change");
+    if (!rows) return undefined;
+    for (let i = rows.length - 1; i >= 1; i--) if (num(rows[i]![0]) <= level) return num(rows[i]![1]);
+    return 1;
+  }
+
+  /** The monster of a floor team; null when there is none, nothing before the monster file. */
+  GetConfigMonsterInfoById(id: number): MonsterRow | null | undefined {
+    const rows = this.MonsterRows("monster_info");
+    return rows && (rows.find((r) => num(r["id"]) === id) ?? null);
+  }
+
+  /** A defender of the guild war map. */
+  GetConfigCityMonsterInfoById(id: number): MonsterRow | null | undefined {
+    const rows = this.MonsterRows("slg_monster_info");
+    return rows && (rows.find((r) => num(r["id"]) === id) ?? null);
+  }
+
+  GetConfigDailyEventListById(event_id: number): CityRow | undefined {
+    return this.CityRows("daily_event_list")?.find((r) => num(r[1]) === event_id);
+  }
+
+  GetConfigSpecialDailyEventListById(event_id: number): CityRow | undefined {
+    return this.FindRow("special_event_list", event_id);
+  }
+
+  /** When the next floor challenge opens: now plus the wait after a win ([0]) or a loss ([1]); 0 before arrival. */
+  GetConfigFloorInfoCd(is_win: boolean): number {
+    const cd = this.CityValue("floor_info_cd");
+    if (!Array.isArray(cd)) return 0;
+    return TimeUtil.ServerTime() + num(is_win ? cd[0] : cd[1]);
+  }
+
+  GetConfigSkillZInfoById(skill_id: number, level = -1): unknown {
+    return this.SkillInfo("skill_z_info", skill_id, level);
+  }
+
+  GetConfigSkillTInfoById(skill_id: number, level = -1): unknown {
+    return this.SkillInfo("skill_t_info", skill_id, level);
+  }
+
+  /** Below level 1 the entry itself; otherwise its template filled with the level's first four values. */
+  private SkillInfo(key: string, skill_id: number, level: number): unknown {
+    const table = this.CityValue(key);
+    const entry = table && typeof table === "object" ? (table as Record<string, unknown>)[skill_id] : undefined;
+    if (level < 1 || !Array.isArray(entry)) return entry;
+    const params = Array.isArray(entry[3]) ? entry[3][level] : undefined;
+    return Language.Lan(String(entry[2] ?? ""), ...firstFour(params));
+  }
+
+  GetConfigMapImageInfoById(id: number): CityRow | undefined {
+    return this.FindRow("map_image_list", id);
+  }
+
+  GetConfigMapImageInfoByItemId(item_id: number): CityRow | undefined {
+    return this.CityRows("map_image_list")?.find((r) => num(r[3]) === item_id);
+  }
+
+  /** Per season id, the rows of the draw-role-up rounds. */
+  GetDrawRoleUpInfo(): Record<string, unknown> | undefined {
+    const v = this.CityValue("draw_role_up_info");
+    return v && typeof v === "object" && !Array.isArray(v) ? (v as Record<string, unknown>) : undefined;
+  }
+
+  GetDrawRoleUpInfoById(season_id: number, round: number): CityRow | null {
+    return rowsOf(this.GetDrawRoleUpInfo()?.[season_id]).find((r) => num(r[0]) === round) ?? null;
+  }
+
+  GetTechnologyUpDesc(level: number): CityRow | undefined {
+    return this.FindRow("technology_up_desc", level);
+  }
+
+  /** Technology rows: [0] index, [6] effect type, [7] values by level - 1, [8] kinds, [9] title. */
+  GetConfigTechInfo(): CityRow[] | undefined {
+    return this.CityRows("technology_info");
+  }
+
+  GetConfigTechSkillListByIndex(index: number): CityRow | null {
+    return this.GetConfigTechInfo()?.find((r) => num(r[0]) === index) ?? null;
+  }
+
+  /** The extra output percent of buildings of kind 44 for the present people count; 0 before arrival. */
+  GetSchoolRate(): number {
+    const rows = this.CityRows("school_rate") ?? [];
+    for (let i = rows.length - 1; i >= 0; i--) if (num(rows[i]![0]) <= this.role_num) return num(rows[i]![1]);
+    return 0;
+  }
+
+  /** The player's server's rates, from the first `server_rate_info` row naming its platform and server. */
+  CountServerRate(): void {
+    const rows = this.CityRows("server_rate_info");
+    if (!rows) return;
+    const id = PublicClass.MainRoleInfo.GetI().GetMainRoleId();
+    const row = rows.find((r) => num(r[0]) === id.GetPlatformId() && listHas(r[1], id.GetServerId()));
+    if (!row) return;
+    this.up_food_rate = num(row[2]);
+    this.fb1_power_rate = num(row[3]);
+    this.fb2_power_rate = num(row[4]);
+  }
+
+  /** A challenge floor's row by index from 0: [0] its monster ids. */
+  GetConfigFloorInfoBy(floor_index: number): CityRow | undefined {
+    return this.CityRows("floor_info")?.[floor_index];
+  }
+
+  /** Rows [lowest main-building level, lowest role power, inheritance in 1/10000], rising. */
+  GetConfigMainFightAdd(): CityRow[] | undefined {
+    return this.CityRows("main_fight_add");
+  }
+
+  /** Speed-up currency per started minute. */
+  GetSpeedUpGoldRate(): number {
+    return num(this.CityValue("speed_up_gold_rate"));
+  }
+
+  GetCultivateUnlockProsperty(): number {
+    return num(this.CityValue("cultivate_unlock_prosperity"));
+  }
+
+  GetCardCostScore(): number {
+    return num(this.CityValue("card_cost_score"));
+  }
+
+  /** The gift rows of a group ({ index, reward, kaifu_day }). */
+  GetGiftInfoConfig(group: string): Record<string, unknown>[] | undefined {
+    const groups = this.CityValue("gift_info");
+    if (!groups || typeof groups !== "object") return undefined;
+    const rows = (groups as Record<string, unknown>)[group];
+    return Array.isArray(rows) ? rows.filter((r): r is Record<string, unknown> => !!r && typeof r === "object") : [];
+  }
+
+  GetSimulationFirstGiftConfig(index: number): Record<string, unknown> | undefined {
+    return this.GetGiftInfoConfig("first_gift_simulation")?.find((r) => num(r["index"]) === index);
+  }
+
+  /** The general's god class: type tag [12] of its row is 3. */
+  RoleIsGodById(card_id: number): boolean {
+    return num(this.GetConfigCardInfoListById(card_id)?.[12]) === 3;
+  }
+
+  /** S-grade: type tag 2 (famous) or 3 (god). */
+  RoleIsSById(card_id: number): boolean {
+    return num(this.GetConfigCardInfoListById(card_id)?.[12]) >= 2;
+  }
+
+  GetSeasonId(): number {
+    return this.season_id;
+  }
+
+  /** The city word table: `words` by number, `special_info` by key. */
+  GetSumulationWordConfig(): Record<string, unknown> | undefined {
+    const t = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(CITY_WORD_TABLE);
+    return t && typeof t === "object" ? t : undefined;
+  }
+
+  /** A city word filled as word templates are; empty while the table is missing. */
+  GetWord(key: number | string, ...args: unknown[]): string {
+    const words = this.GetSumulationWordConfig()?.["words"];
+    const w = words && typeof words === "object" ? (words as Record<string, unknown>)[String(key)] : undefined;
+    if (typeof w !== "string") return "";
+    return args.length ? Language.Lan(w, ...args) : w;
+  }
+
+  /** The text of a special entry at a level: [2] for the upgrade view when set, else [0] filled by [1][level]. */
+  GetSpecialInfoDescWordByLevl(key: string | number, level: number, is_up_view = false): string {
+    const all = this.GetSumulationWordConfig()?.["special_info"];
+    const entry = all && typeof all === "object" ? (all as Record<string, unknown>)[String(key)] : undefined;
+    if (!Array.isArray(entry)) return "";
+    if (is_up_view && typeof entry[2] === "string" && entry[2] !== "") return entry[2];
+    const levels = Array.isArray(entry[1]) ? entry[1] : [];
+    return Language.Lan(String(entry[0] ?? ""), ...firstFour(levels[level] ?? levels[level - 1]));
+  }
+}

@@ -1,0 +1,24 @@
+import { PowerCountNotice } from "../../mainui/power/PowerCountNotice";
+
+export const CITY_POWER_BG = "zad_img2/img_power_bg3.png";
+/** The arrow never sits left of this, however short the number. */
+const ARROW_MIN_X = 400;
+
+/** The pop-up of the city's battle power; the city model decides when it shows and when it only re-bases. */
+export class SimulationPowerNoticeCtrl extends PowerCountNotice {
+  private static instance: SimulationPowerNoticeCtrl | null = null;
+
+  static GetI(): SimulationPowerNoticeCtrl {
+    if (!SimulationPowerNoticeCtrl.instance) SimulationPowerNoticeCtrl.instance = new SimulationPowerNoticeCtrl();
+    return SimulationPowerNoticeCtrl.instance;
+  }
+
+  /** The notice when one was made, without making it. */
+  static Find(): SimulationPowerNoticeCtrl | null {
+    return SimulationPowerNoticeCtrl.instance;
+  }
+
+  constructor() {
+    super(CITY_POWER_BG, ARROW_MIN_X);
+  }
+}

@@ -1,0 +1,38 @@
+import type { Protocal } from "../../../net/Protocal";
+import { SimulationSize, SimulationWire } from "../SimulationWire";
+import { RoleSimulationBuildingSlotInfo } from "./RoleSimulationBuildingSlotInfo";
+
+/** One building of another player's city. */
+export class RoleSimulationBuildingInfo {
+  /** 1 is the main building. */
+  building_id = 0;
+  building_level = 0;
+  /** Always the three slots once read, in slot order. */
+  slot_list: RoleSimulationBuildingSlotInfo[] = [];
+  /** Not on the wire. */
+  product_num = 0;
+  /** Not on the wire. */
+  upgrade_time = 0;
+
+  ReadFromProtocal(protocal: Protocal): this {
+    [this.building_id, this.building_level] = protocal.ReadFMT(SimulationWire.ROLE_BUILDING_FMT);
+    this.slot_list = [];
+    for (let i = 0; i < SimulationSize.BUILDING_SLOT_NUM; i++)
+      this.slot_list.push(new RoleSimulationBuildingSlotInfo().ReadFromProtocal(protocal));
+    return this;
+  }
+
+  Reset(): void {
+    this.building_id = 0;
+    this.building_level = 0;
+  }
+
+  /** Takes the other record's slot list itself. */
+  copy(src: RoleSimulationBuildingInfo): void {
+    this.building_id = src.building_id;
+    this.building_level = src.building_level;
+    this.slot_list = src.slot_list;
+    this.product_num = src.product_num;
+    this.upgrade_time = src.upgrade_time;
+  }
+}

@@ -1,0 +1,122 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { SimulationReqType as R } from "../../src/simulation/core/SimulationWire";
+import { CITY_BIG_KEY, newRoleCity } from "../../tools/servers/SimulationHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { type Road, startRoad } from "../session/login/road";
+import { findTraces } from "../session/traces";
+
+let servers: TestServers;
+beforeAll(async () => {
+  servers = await startTestServers();
+});
+afterAll(async () => {
+  await servers.stop();
+});
+
+const CITY_FILE = "config/zh/other_jsonconfig/config_simulation.json";
+
+async function city(r: Road) {
+  const { SimulationCtrl } = await r.client.load(() => import("../../src/simulation/core/SimulationCtrl"));
+  const { SimulationPowerNoticeCtrl } = await r.client.load(
+    () => import("../../src/simulation/core/SimulationPowerNoticeCtrl"),
+  );
+  const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+  const reads: string[] = [];
+  const read = r.env.readFile.bind(r.env);
+  r.env.readFile = (url, kind) => {
+    reads.push(url.replace(/[?#].*$/, ""));
+    return read(url, kind);
+  };
+  return {
+    ctrl: SimulationCtrl.GetI(),
+    data: SimulationCtrl.GetI().GetData(),
+    notice: () => SimulationPowerNoticeCtrl.GetI(),
+    bag: BagCtrl.GetI(),
+    reads,
+  };
+}
+
+describe("the city follows the test game server", { timeout: 30000 }, () => {
+  it("a seeded role's city arrives after login; a general levelled in a team shows the rise of the city's power", async () => {
+    servers.script.addRole("mayor", { role_name: "Mayor", level: 20 });
+    const r = await startRoad(servers);
+    const c = await city(r);
+    await r.login("Mayor");
+    await r.untilState("s_game_playing");
+    const d = c.data;
+    await r.until(() => d.ws_pool_list.length === 1, "the city's last list");
+    expect([
+      d.building_list.map((b) => b.building_id),
+      d.main_building_level,
+      d.card_list.map((x) => x.key),
+      d.simulation_team_list,
+      d.simulation_yw_team_list[0],
+      d.finish_task_list,
+      d.yw_record_list[0]?.user_name,
+      c.bag.GetBagItemNumById(7470),
+    ]).toEqual([
+      [1, 2, 3, 41, 45],
+      3,
+      [1, 2, 3, CITY_BIG_KEY],
+      [
+        [1, 2, 0],
+        [3, 0, 0],
+        [0, 0, 0],
+      ],
+      [CITY_BIG_KEY, 0, 0],
+      [],
+      "守城者",
+      500,
+    ]);
+    // The first read of the city table loads it; its arrival counts the power and only sets the notice's base.
+    expect([d.GetSumulationConfig(), d.battle_power]).toEqual([undefined, 0]);
+    await r.until(() => d.battle_power > 0, "the first count");
+    const first = d.battle_power;
+    expect([c.notice().m_power_value, c.notice().m_is_playing, c.reads.filter((u) => u === CITY_FILE).length]).toEqual([
+      first,
+      false,
+      1,
+    ]);
+    c.ctrl.CSSimulationReq(R.SRT_CARD_UPLEVEL, 1, 2);
+    await r.until(() => d.card_list[0]?.level === 7, "the levelled general");
+    expect(d.battle_power).toBeGreaterThan(first);
+    expect([c.notice().m_is_playing, c.notice().m_power_value_new]).toEqual([true, d.battle_power]);
+    c.ctrl.CSSimulationReq(R.SRT_JOIN_TEAM, 2, 0, CITY_BIG_KEY);
+    await r.until(() => d.simulation_team_list[2]?.[0] === CITY_BIG_KEY, "the general in the third team");
+    expect(servers.script.simulation.asked.filter((a) => a.account === "mayor").map((a) => a.req[0])).toEqual([
+      R.SRT_CARD_UPLEVEL,
+      R.SRT_JOIN_TEAM,
+    ]);
+  });
+
+  it("after a return to login and another account nothing of the first city is left; the files stay", async () => {
+    const first = servers.script.addRole("gamma", { role_name: "Gammaname", level: 9 });
+    servers.script.addRole("delta", { role_name: "Deltaname", level: 9 });
+    const own: [number, number, number] = [first.plat_id, first.server_id, first.role_id];
+    const gamma = newRoleCity();
+    gamma.raids[0]!.user_name = "gamma's rival";
+    gamma.steal_user.user = own;
+    servers.script.simulation.set("gamma", { ...gamma, info: [77, 0, -1, 0, 0, 0, 0] });
+    const r = await startRoad(servers);
+    const c = await city(r);
+    await r.login("Gamma");
+    await r.untilState("s_game_playing");
+    await r.until(() => c.data.wood_num === 77 && c.data.ws_pool_list.length === 1, "gamma's city");
+    c.data.GetSumulationConfig();
+    await r.until(() => c.data.sumulation_config !== null, "the city table");
+    // An inspected city is kept until the next inspection: no login message of the next account replaces it.
+    const { RoleId } = await r.client.load(() => import("../../src/core/role/RoleId"));
+    const key = new RoleId();
+    key.SetRoleData(...own);
+    c.ctrl.SetCheckInfo(10, 2, 0, [], [], key, "gamma's rival");
+    r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
+    expect([c.data.yw_record_list, c.data.battle_power, c.data.is_power_init]).toEqual([[], 0, false]);
+    await r.login("Delta");
+    await r.untilState("s_game_playing");
+    await r.until(() => c.data.wood_num === 500 && c.data.ws_pool_list.length === 1, "delta's city");
+    const traces: string[] = [];
+    findTraces(c.ctrl, "gamma", key, "SimulationCtrl", traces);
+    expect(traces).toEqual([]);
+    expect([c.data.sumulation_config !== null, c.reads.filter((u) => u === CITY_FILE).length]).toEqual([true, 1]);
+  });
+});

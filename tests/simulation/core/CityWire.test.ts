@@ -1,0 +1,501 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { SimulationWire as W } from "../../../src/simulation/core/SimulationWire";
+import { bytes, type FreshCity, field as f, freshCity, intsOf as ints, listOf, rec } from "./cityFresh";
+
+let c: FreshCity;
+beforeEach(async () => {
+  c = await freshCity();
+});
+
+const BIG_KEY = 2 ** 31 + 7;
+const role = rec.role(1, 2, 30);
+const roleKey = { platform_id: 1, server_id: 2, role_id: 30 };
+const building = (building_id: number, level: number, slot_list = [0, 0, 0]) => ({
+  building_id,
+  building_level: level,
+  product_num: 4,
+  upgrade_time: 99,
+  slot_list,
+});
+const teamsOf = (...keys: number[]) => Array.from({ length: 9 }, (_, i) => f("I", keys[i] ?? 0));
+
+/** [controller method, frame, the arguments it is handed]. */
+const RECEIVERS: [string, () => Uint8Array, unknown[]][] = [
+  [
+    "SCSimulationBuildingInfo",
+    () => bytes(W.BUILDING_INFO, ...ints("i", 1, 2, -1, 4, 5, 6, 7)),
+    [1, 2, -1, 4, 5, 6, 7],
+  ],
+  [
+    "SCSimulationBuildingList",
+    () => listOf(W.BUILDING_LIST, rec.building(1, 5, 4, 99, [BIG_KEY, 0, 3])),
+    [[building(1, 5, [BIG_KEY, 0, 3])]],
+  ],
+  [
+    "SCSimulationBuildingListChange",
+    () => bytes(W.BUILDING_LIST_CHANGE, ...rec.building(2, 1, 4, 99)),
+    [building(2, 1)],
+  ],
+  [
+    "SCSimulationDailyEventList",
+    () => listOf(W.DAILY_EVENT_LIST, rec.daily(1, 7, 2 ** 40)),
+    [[{ event_type: 1, event_id: 7, param1: 2 ** 40 }]],
+  ],
+  [
+    "SCSimulationDailyEventListChange",
+    () => bytes(W.DAILY_EVENT_LIST_CHANGE, ...rec.daily(2, 8, 5)),
+    [{ event_type: 2, event_id: 8, param1: 5 }],
+  ],
+  [
+    "SCSimulationDailyEventResult",
+    () => bytes(W.DAILY_EVENT_RESULT, ...ints("h", 1, 2), ...ints("i", 7470, 10, 7471, 20)),
+    [
+      1,
+      [
+        [7470, 10],
+        [7471, 20],
+      ],
+    ],
+  ],
+  [
+    "SCSimulationSpecialEventList",
+    () => listOf(W.SPECIAL_EVENT_LIST, rec.special(3, 0)),
+    [[{ event_id: 3, status: 0 }]],
+  ],
+  [
+    "SCSimulationSpecialEventListChange",
+    () => bytes(W.SPECIAL_EVENT_LIST_CHANGE, ...rec.special(3, 1)),
+    [{ event_id: 3, status: 1 }],
+  ],
+  ["SCSimulationCardInfo", () => bytes(W.CARD_INFO, ...ints("i", 10, 20, 3)), [10, 20, 3]],
+  [
+    "SCSimulationCardList",
+    () => listOf(W.CARD_LIST, rec.card(BIG_KEY, 101, 2, 1, 30, 3)),
+    [[{ key: BIG_KEY, card_id: 101, star: 2, stage: 1, level: 30, fold_num: 3 }]],
+  ],
+  [
+    "SCSimulationCardListChange",
+    () => bytes(W.CARD_LIST_CHANGE, ...rec.card(5, 102, 3, 0, 1, 1), f("i", 8)),
+    [{ key: 5, card_id: 102, star: 3, stage: 0, level: 1, fold_num: 1 }, 8],
+  ],
+  [
+    "SCSimulationCardLightList",
+    () => listOf(W.CARD_LIGHT_LIST, rec.light(101, 3, 1)),
+    [[{ card_id: 101, star: 3, status: 1 }]],
+  ],
+  [
+    "SCSimulationCardLightListChange",
+    () => bytes(W.CARD_LIGHT_LIST_CHANGE, ...rec.light(102, 1, 0)),
+    [{ card_id: 102, star: 1, status: 0 }],
+  ],
+  [
+    "SCSimulationDrawInfo",
+    () => bytes(W.DRAW_INFO, f("i", 2), f("I", 3e9), f("i", 5), f("I", 3e9 + 1), f("I", 40), f("i", 6)),
+    [2, 3e9, 5, 3e9 + 1, 40, 6],
+  ],
+  [
+    "SCSimulationPoolInfo",
+    () => bytes(W.POOL_INFO, ...ints("h", 9, 3), f("i", 12), ...ints("h", 4, 2), ...ints("h", 104, 50, 103, 80)),
+    [
+      9,
+      3,
+      12,
+      4,
+      [
+        { card_id: 104, draw_count: 50 },
+        { card_id: 103, draw_count: 80 },
+      ],
+    ],
+  ],
+  // The drawn ids come before the score added.
+  [
+    "SCSimulationDrawResult",
+    () => bytes(W.DRAW_RESULT, ...ints("i", 30, 3), ...ints("h", 101, 104, 101)),
+    [[101, 104, 101], 30],
+  ],
+  [
+    "SCSimulationBaseCardOneKeyShow",
+    () => listOf(W.BASE_CARD_ONE_KEY_SHOW, ints("i", 101, 2, 3)),
+    [[{ card_id: 101, star: 2, num: 3 }]],
+  ],
+  ["SCSimulationTaskList", () => listOf(W.TASK_LIST, rec.task(1, 2, 1)), [[{ task_id: 1, progress: 2, status: 1 }]]],
+  [
+    "SCSimulationTaskListChange",
+    () => bytes(W.TASK_LIST_CHANGE, ...rec.task(1, 2, 2)),
+    [{ task_id: 1, progress: 2, status: 2 }],
+  ],
+  ["SCCimulationFinishTaskList", () => listOf(W.FINISH_TASK_LIST, [f("i", 1)], [f("i", 3)]), [[1, 3]]],
+  ["SCSimulationCardResetInfo", () => bytes(W.CARD_RESET_INFO, ...ints("i", 50, 1, 101, 2)), [50, [[101, 2]]]],
+  // Fixed lists carry no count.
+  [
+    "SCSimulationTeamList",
+    () => bytes(W.TEAM_LIST, ...teamsOf(1, BIG_KEY, 0, 4)),
+    [
+      [
+        [1, BIG_KEY, 0],
+        [4, 0, 0],
+        [0, 0, 0],
+      ],
+    ],
+  ],
+  ["SCSimulationTeamListChange", () => bytes(W.TEAM_LIST_CHANGE, ...ints("i", 2, 1), f("I", BIG_KEY)), [2, 1, BIG_KEY]],
+  [
+    "SCSimulationTeamExList",
+    () => bytes(W.TEAM_EX_LIST, ...teamsOf(0, 0, 0, 0, 0, 0, 0, 0, 9)),
+    [
+      [
+        [0, 0, 0],
+        [0, 0, 0],
+        [0, 0, 9],
+      ],
+    ],
+  ],
+  ["SCSimulationTeamExListChange", () => bytes(W.TEAM_EX_LIST_CHANGE, ...ints("i", 0, 2), f("I", 5)), [0, 2, 5]],
+  ["SCSimulationTeamExCd", () => bytes(W.TEAM_EX_CD, ...ints("I", 3e9, 0, 7)), [[3e9, 0, 7]]],
+  ["SCSimulationFloorInfo", () => bytes(W.FLOOR_INFO, f("i", 4)), [4]],
+  [
+    "SCSimulationHangInfo",
+    () => bytes(W.HANG_INFO, f("I", 3e9), ...ints("i", 1, 7471, 9)),
+    [3e9, [{ item_id: 7471, item_num: 9 }]],
+  ],
+  [
+    "SCFirstGiftInfo",
+    () =>
+      bytes(W.FIRST_GIFT_INFO, ...Array.from({ length: 10 }, (_, i) => [...ints("h", i, 1), f("i", i * 10)]).flat()),
+    [Array.from({ length: 10 }, (_, i) => ({ status: i, get_day: 1, buy_day: i * 10 }))],
+  ],
+  [
+    "SCFirstGiftInfoChange",
+    () => bytes(W.FIRST_GIFT_INFO_CHANGE, f("i", 3), ...ints("h", 1, 2), f("i", 4)),
+    [3, 1, 2, 4],
+  ],
+  [
+    "SCSimulationMapImageInfo",
+    () => listOf(W.MAP_IMAGE_INFO, [f("i", 1), ...ints("h", 2, 1), f("I", 3e9)]),
+    [[{ id: 1, num: 2, is_active: 1, end_time: 3e9 }]],
+  ],
+  [
+    "SCSimulationMapImageInfoChange",
+    () => bytes(W.MAP_IMAGE_INFO_CHANGE, f("i", 1), ...ints("h", 3, 0), f("I", 9)),
+    [1, 3, 0, 9],
+  ],
+  // Both states come before both ranks; each rank follows its state when handed on.
+  [
+    "SCSimulationStealUserInfo",
+    () => bytes(W.STEAL_USER_INFO, ...role, f("h", 1), ...ints("c", 2, 3), ...ints("i", 4, 5, -1, 6)),
+    [roleKey, 1, 2, 4, 3, 5, -1, 6],
+  ],
+  [
+    "SCSimulationStealRecordList",
+    () => listOf(W.STEAL_RECORD_LIST, rec.steal(role, "Raider", -5, 3e9, [1, 0, 2, 3])),
+    [
+      [
+        {
+          user_id: roleKey,
+          user_name: "Raider",
+          score_change: -5,
+          steal_time: 3e9,
+          is_win: 1,
+          is_revenge: 0,
+          avatar: 2,
+          professional: 3,
+          protect_time: 0,
+        },
+      ],
+    ],
+  ],
+  [
+    "SCSimulationStealRecordListChange",
+    () => bytes(W.STEAL_RECORD_LIST_CHANGE, f("i", 1), ...rec.steal(role, "", 2, 1, [0, 1, 0, 0])),
+    [
+      1,
+      {
+        user_id: roleKey,
+        user_name: "",
+        score_change: 2,
+        steal_time: 1,
+        is_win: 0,
+        is_revenge: 1,
+        avatar: 0,
+        professional: 0,
+        protect_time: 0,
+      },
+    ],
+  ],
+  [
+    "SCSimulationLandList",
+    () => listOf(W.LAND_LIST, rec.land(2, 300, rec.building(0, 0, 4, 99))),
+    [[{ land_id: 2, total_wood: 300, building_info: building(0, 0) }]],
+  ],
+  [
+    "SCSimulationLandListChange",
+    () => bytes(W.LAND_LIST_CHANGE, ...rec.land(1, 0, rec.building(3, 2, 4, 99, [5, 0, 0]))),
+    [{ land_id: 1, total_wood: 0, building_info: building(3, 2, [5, 0, 0]) }],
+  ],
+  [
+    "SCSimulationBarracksList",
+    () => listOf(W.BARRACKS_LIST, rec.barracks(41, 10, 5, 100, 3e9)),
+    [[{ building_id: 41, cur_num: 10, product_num: 5, begin_time: 100, end_time: 3e9 }]],
+  ],
+  [
+    "SCSimulationBarracksListChange",
+    () => bytes(W.BARRACKS_LIST_CHANGE, ...rec.barracks(42, 0, 0, 0, 0)),
+    [{ building_id: 42, cur_num: 0, product_num: 0, begin_time: 0, end_time: 0 }],
+  ],
+  ["SCSimulationTechnologyInfo", () => bytes(W.TECHNOLOGY_INFO, f("i", 2), f("I", 3e9)), [2, 3e9]],
+  [
+    "SCSimulationTechnologyLevelList",
+    () => listOf(W.TECHNOLOGY_LEVEL_LIST, ints("i", 1, 3), ints("i", 2, 1)),
+    [
+      [
+        { index: 1, level: 3 },
+        { index: 2, level: 1 },
+      ],
+    ],
+  ],
+  ["SCSimulationTechnologyLevelListChange", () => bytes(W.TECHNOLOGY_LEVEL_LIST_CHANGE, ...ints("i", 2, 2)), [2, 2]],
+  ["SCSimulationProductNotice", () => bytes(W.PRODUCT_NOTICE, ...ints("i", 7470, 0, 5)), [7470, 0, 5]],
+  [
+    "SCLimitGeneralBuyState",
+    () =>
+      bytes(
+        W.LIMIT_GENERAL_BUY_STATE,
+        f("i", 3),
+        f("I", 3e9),
+        ...ints("i", ...Array.from({ length: 20 }, (_, i) => i)),
+      ),
+    [3, 3e9, Array.from({ length: 20 }, (_, i) => i)],
+  ],
+  [
+    "SCSimulationSpecialPoolCardList",
+    () => listOf(W.SPECIAL_POOL_CARD_LIST, ints("i", 10000, 104, 103)),
+    [[{ pool_id: 10000, select_card_1: 104, select_card_2: 103 }]],
+  ],
+  [
+    "SCSimulationSpecialPoolCardListChange",
+    () => bytes(W.SPECIAL_POOL_CARD_LIST_CHANGE, ...ints("i", 10000, 0, 103)),
+    [{ pool_id: 10000, select_card_1: 0, select_card_2: 103 }],
+  ],
+  [
+    "SCSimulationSpecialRoleUpInfo",
+    () => bytes(W.SPECIAL_ROLE_UP_INFO, ...rec.roleUp(1, 2, 3e9, [1, 2])),
+    [{ season_id: 1, round: 2, end_time: 3e9, reward_status_list: [1, 2, ...Array(14).fill(0)] }],
+  ],
+  ["SCSimulationCommonInfo", () => bytes(W.COMMON_INFO, ...ints("i", 0, 55, 1, 2, 3)), [0, 55, 1, 2, 3]],
+  [
+    "SCSimulationWuShuangPoolDrawList",
+    () => listOf(W.WU_SHUANG_POOL_DRAW_LIST, rec.wsPool(30, 1, 2, 10)),
+    [[{ pool_id: 30, free_times: 1, cur_times: 2, limit_times: 10 }]],
+  ],
+  [
+    "SCSimulationWuShuangPoolDrawListChange",
+    () => bytes(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, ...rec.wsPool(30, 0, 3, 10)),
+    [{ pool_id: 30, free_times: 0, cur_times: 3, limit_times: 10 }],
+  ],
+];
+
+describe("every city message reaches the controller with its values in order", () => {
+  it.each(RECEIVERS)("%s", (name, frame, args) => {
+    const got = c.spyCtrl(name as never);
+    c.bytesOf(frame());
+    expect(got).toEqual([[name, args]]);
+  });
+
+  it("the city's singleton alone holds its ids, and the requests are not incoming ids", async () => {
+    const { PROTOCAL_SINGLETONS } = await import("../../../src/app/ProtocalList");
+    const net = c.PublicClass.GameNet.GetI();
+    const owner = new Map<number, string>();
+    for (const entry of PROTOCAL_SINGLETONS) {
+      const singleton = entry.GetI();
+      for (const [id, caller] of net.caller_list) if (caller === singleton) owner.set(id, entry.name);
+    }
+    const ids = Object.entries(W).filter(([k, v]) => typeof v === "number" && !k.endsWith("_FMT"));
+    const incoming = ids.filter(([, v]) => (v as number) >= 5180).map(([, v]) => v as number);
+    const outgoing = ids.filter(([, v]) => (v as number) < 5180).map(([, v]) => v as number);
+    expect(incoming).toHaveLength(RECEIVERS.length);
+    expect(incoming.map((id) => owner.get(id))).toEqual(incoming.map(() => "ProtocalSimulation"));
+    expect(outgoing.filter((id) => owner.has(id))).toEqual([]);
+  });
+});
+
+describe("a garbled city message is logged and dropped; the model keeps what it had", () => {
+  it.each([
+    ["a negative count", () => bytes(W.CARD_LIST, f("i", -1))],
+    ["a count past the bytes", () => bytes(W.CARD_LIST, f("i", 2), ...rec.card(9, 101, 1, 0, 1, 1))],
+    ["a record cut short", () => bytes(W.CARD_LIST_CHANGE, ...rec.card(1, 101, 5, 0, 1, 1))],
+    ["a cut team list", () => bytes(W.TEAM_LIST, ...teamsOf(1, 2, 3, 4, 5).slice(0, 5))],
+    [
+      "a pool whose short count runs past the bytes",
+      () => bytes(W.POOL_INFO, ...ints("h", 9, 3), f("i", 1), ...ints("h", 0, 3)),
+    ],
+    [
+      "an event result whose rewards run short",
+      () => bytes(W.DAILY_EVENT_RESULT, ...ints("h", 1, 2), ...ints("i", 1, 2)),
+    ],
+    ["a land without its building", () => listOf(W.LAND_LIST, ints("i", 1, 2))],
+  ])("%s", (_n, frame) => {
+    c.bytesOf(listOf(W.CARD_LIST, rec.card(1, 101, 1, 0, 1, 1)));
+    c.bytesOf(bytes(W.TEAM_LIST, ...teamsOf(1)));
+    const plain = () => JSON.parse(JSON.stringify([c.data.card_list, c.data.simulation_team_list, c.data.land_list]));
+    const before = plain();
+    const got = c.spyCtrl("SCSimulationPoolInfo", "SCSimulationDailyEventResult", "SCSimulationLandList");
+    c.lines.length = 0;
+    c.bytesOf(frame());
+    expect(plain()).toEqual(before);
+    expect(got).toEqual([]);
+    expect(c.lines.some((l) => l.startsWith("error") || l.startsWith("warn"))).toBe(true);
+  });
+
+  it("a team place outside the teams changes nothing", () => {
+    c.bytesOf(bytes(W.TEAM_LIST, ...teamsOf(1, 2, 3)));
+    for (const [team, slot] of [
+      [3, 0],
+      [0, 3],
+      [-1, 0],
+    ])
+      c.bytesOf(bytes(W.TEAM_LIST_CHANGE, ...ints("i", team!, slot!), f("I", 9)));
+    expect(c.data.simulation_team_list).toEqual([
+      [1, 2, 3],
+      [0, 0, 0],
+      [0, 0, 0],
+    ]);
+  });
+});
+
+describe("the city's requests go out as their byte images", () => {
+  const body = (type: number) =>
+    Array.from(
+      c.sent
+        .filter((s) => s.type === type)
+        .at(-1)!
+        .bytes.slice(4),
+    );
+  const le =
+    (Typed: Int32ArrayConstructor | Uint32ArrayConstructor | Int16ArrayConstructor | Uint16ArrayConstructor) =>
+    (...v: number[]) => [...new Uint8Array(new Typed(v).buffer)];
+  const i32 = le(Int32Array);
+  const u32 = le(Uint32Array);
+  const i16 = le(Int16Array);
+  const u16 = le(Uint16Array);
+  const zeros = (n: number, of: (...v: number[]) => number[]) => of(...Array(n).fill(0));
+  const join = (e: { type: number; bl_id: number; slot_id: number; key: number }) => [
+    ...i16(e.type, e.bl_id, e.slot_id),
+    ...u16(e.key),
+  ];
+  const appoint = (key: number, slot_id = 0) => ({ type: 1, bl_id: 2, slot_id, key });
+
+  it.each<[string, () => void, number, number[]]>([
+    [
+      "a star-up with two copies and no materials",
+      () => c.ctrl.CSSimulationCardUpStar(BIG_KEY, [5, 6], []),
+      5121,
+      [...u32(BIG_KEY), ...i32(2), ...u32(5, 6), ...zeros(8, u32), ...i32(0), ...zeros(20, u32)],
+    ],
+    [
+      "a stage-up with one material",
+      () => c.ctrl.CSSimulationCardUpStage(3, [9]),
+      5122,
+      [...u32(3), ...i32(1), ...u32(9), ...zeros(9, u32)],
+    ],
+    [
+      "a one-key base-general list",
+      () => c.ctrl.CSSimulationBaseCardOneKey([[BIG_KEY, 2]]),
+      5124,
+      [...i32(1), ...u32(BIG_KEY), ...i32(2), ...zeros(98, i32)],
+    ],
+    [
+      "a barracks speed-up paid with currency",
+      () => c.ctrl.CSSimulationBarracksSpeedUp(41, 30, []),
+      5125,
+      [...i32(41, 30, 0), ...zeros(6, i32)],
+    ],
+    [
+      "a technology speed-up with items",
+      () =>
+        c.ctrl.CSSimulationTechSpeedUp(0, 2, [
+          [7478, 3],
+          [7479, 1],
+        ]),
+      5126,
+      [...i32(0, 2, 7478, 3, 7479, 1), ...zeros(2, i32)],
+    ],
+    [
+      "a one-key training",
+      () => c.ProtocalSimulation.GetI().CSSimulationOneKeyTrainSoldier(42, 0, 50, [[7475, 1]]),
+      5127,
+      [...i32(42, 0, 50, 1, 7475, 1), ...zeros(4, i32)],
+    ],
+    [
+      "a one-key join, keys as uint16",
+      () => c.ctrl.CSSimulationOneKeyJoinCard([appoint(65535), { type: 0, bl_id: 45, slot_id: 2, key: 7 }]),
+      5129,
+      [...i32(2), ...join(appoint(65535)), ...join({ type: 0, bl_id: 45, slot_id: 2, key: 7 }), ...zeros(98 * 4, i16)],
+    ],
+    [
+      "a one-key join leaves out a key beyond 16 bits",
+      () => c.ctrl.CSSimulationOneKeyJoinCard([appoint(65536), appoint(8, 1)]),
+      5129,
+      [...i32(1), ...join(appoint(8, 1)), ...zeros(99 * 4, i16)],
+    ],
+    ["the generic request, values left out 0", () => c.ctrl.CSSimulationReq(26, 1, 2), 5120, i32(26, 1, 2, 0)],
+    [
+      "the generic request carries a key's 32 bits",
+      () => c.ctrl.CSSimulationReq(26, 0, 0, BIG_KEY),
+      5120,
+      [...i32(26, 0, 0), ...u32(BIG_KEY)],
+    ],
+    [
+      "a revenge",
+      () => c.ProtocalSimulation.GetI().CSSimulationStealRevenge(c.role(1, 2, 30)),
+      5123,
+      [...i16(1, 2), ...i32(30)],
+    ],
+    ["a first-gift claim", () => c.ProtocalSimulation.GetI().CSFirstGiftOperateReq(8, 501), 5130, i32(8, 501)],
+    ["the rank question", () => c.ctrl.CSCrossSimulationStealGetMyRank(), 5131, []],
+  ])("%s", (_n, send, type, image) => {
+    send();
+    expect(body(type)).toEqual(image);
+  });
+
+  it.each<[string, () => void, number, number[]]>([
+    [
+      "more copies than places send the first ones, counted",
+      () =>
+        c.ctrl.CSSimulationCardUpStar(
+          1,
+          Array.from({ length: 12 }, (_, i) => i + 1),
+          [],
+        ),
+      5121,
+      [...u32(1), ...i32(10), ...u32(...Array.from({ length: 10 }, (_, i) => i + 1)), ...i32(0), ...zeros(20, u32)],
+    ],
+    [
+      "more appointments than places",
+      () => c.ctrl.CSSimulationOneKeyJoinCard(Array.from({ length: 101 }, (_, i) => appoint(i + 1))),
+      5129,
+      [...i32(100), ...Array.from({ length: 100 }, (_, i) => join(appoint(i + 1))).flat()],
+    ],
+    [
+      "a speed-up count beyond its places",
+      () =>
+        c.ctrl.CSSimulationTechSpeedUp(0, 4, [
+          [1, 1],
+          [2, 1],
+          [3, 1],
+          [4, 1],
+        ]),
+      5126,
+      i32(0, 3, 1, 1, 2, 1, 3, 1),
+    ],
+  ])("%s, logged", (_n, send, type, image) => {
+    send();
+    expect(body(type)).toEqual(image);
+    expect(c.lines.some((l) => l.startsWith("warn"))).toBe(true);
+  });
+
+  it("a claimed task counts as finished at once; a product collection is remembered", () => {
+    c.ctrl.CSSimulationReq(24, 7);
+    c.ctrl.CSSimulationReq(19, 44);
+    expect([c.data.finish_task_list, c.ctrl.get_building_product_item]).toEqual([[7], true]);
+  });
+});

@@ -1,0 +1,248 @@
+// Writes the placeholder city files (public/config/zh/other_jsonconfig/config_simulation.json and
+// config_slg_monster.json) and the city word table of the bundle ("config_simulation_word" in jsonconfig.json).
+// Run: npx tsx tools/make-simulation-tables.ts
+import { readFileSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+const ZH = join(import.meta.dirname, "..", "public", "config", "zh");
+
+/** Generals: card id, camp, quality, type tag (1 plain, 2 famous, 3 god), skill, soldier type, item id. */
+const CARDS = [
+  [101, 1, 3, 1, 1101, 1, 7601],
+  [102, 2, 3, 1, 1102, 2, 7602],
+  [103, 3, 4, 2, 1103, 3, 7603],
+  [104, 1, 5, 3, 1104, 1, 7604],
+] as const;
+
+/** Attack and hit points of a star, level and stage row: grows with the step. */
+const pairs = (hp: number, attack: number) => [
+  [1, hp],
+  [2, attack],
+];
+
+const city = {
+  building_info: [
+    [1, 0, "主城", 1, "城市的中心", 0, 0, 0],
+    [2, 60, "伐木场", 2, "生产木材", 500, 0, 1],
+    [3, 60, "农田", 3, "生产粮食", 500, 0, 1],
+    [41, 0, "弓兵营", 41, "训练弓兵", 0, 0, 0],
+    [42, 0, "枪兵营", 42, "训练枪兵", 0, 0, 0],
+    [43, 0, "盾兵营", 43, "训练盾兵", 0, 0, 0],
+    [44, 60, "书院", 44, "产出书卷", 300, 0, 1],
+    [45, 0, "科技馆", 45, "研究科技", 0, 0, 0],
+  ],
+  building_level_info: [1, 2, 3, 41, 42, 43, 44, 45].flatMap((id) =>
+    [1, 2, 3, 4, 5].map((level) => [
+      id,
+      level,
+      100 * level,
+      id === 1 ? [] : [[1, level]],
+      50 * (level - 1),
+      10 * (level - 1),
+      60 * level,
+      level,
+      level,
+      id === 2 ? 7470 : id === 3 ? 7471 : 0,
+      level,
+      Math.min(3, level),
+      0,
+    ]),
+  ),
+  land_info: [
+    [1, 60, 0, 0, [2, 3]],
+    [2, 60, 100, 0, [2, 3, 44]],
+  ],
+  barracks_info: [41, 42, 43].flatMap((id) =>
+    [1, 2, 3].map((level) => [
+      id,
+      level,
+      id - 40,
+      2,
+      10,
+      100 * level,
+      500 * level,
+      5,
+      id - 40,
+      ["弓兵", "枪兵", "盾兵"][id - 41],
+    ]),
+  ),
+  product_limit_info: [[1, 1, [[2, 100]]]],
+  card_info_list: CARDS.map(([id, camp, quality, tag, skill, soldier, item]) => [
+    id,
+    camp,
+    quality,
+    0,
+    [[2, 1]],
+    skill,
+    0,
+    0,
+    soldier,
+    0,
+    item,
+    0,
+    tag,
+    1,
+    1,
+  ]),
+  card_star_info: CARDS.flatMap(([id]) =>
+    [1, 2, 3, 4, 5].map((star) => [id, star, pairs(800 * star, 100 * star), 1, [], 0, 0, 0, 0, 100 * star]),
+  ),
+  card_level_info: CARDS.flatMap(([id]) =>
+    [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((level) => [id, level, pairs(100 * level, 10 * level)]),
+  ),
+  card_stage_info: CARDS.flatMap(([id]) =>
+    [0, 1, 2, 3].map((stage) => [id, stage, 10 * (stage + 1), pairs(200 * stage, 20 * stage), 2, stage, 0, 50 * stage]),
+  ),
+  card_join_info: [
+    [2, [[5], [10], [15], [20], [25]], [[2], [4], [6], [8]]],
+    [3, [[5], [10], [15], [20], [25]], [[2], [4], [6], [8]]],
+  ],
+  draw_card_detail: [
+    [
+      [
+        [
+          1,
+          0,
+          0,
+          0,
+          [
+            [101, 2],
+            [103, 2],
+            [104, 3],
+          ],
+        ],
+      ],
+    ],
+  ],
+  draw_card_detail_desc: [[[1, "普通招募"]]],
+  big_must_draw_num: [
+    [1, 50],
+    [2, 80],
+  ],
+  special_card_score: [
+    [1, 10],
+    [2, 100],
+  ],
+  task_list: [
+    [1, 1, 0, [1, 2], [[7470, 100]], "升级主城", 0],
+    [2, 2, 0, [1], [[7471, 100]], "招募武将", 0],
+    [3, 3, 0, [3], [[7470, 200]], "组建队伍", 1],
+  ],
+  task_type_desc: ["", "将{p0}升到{p1}级", "招募{p0}名武将", "上阵{p0}名武将"],
+  task_type_desc2: ["", "{p0}达到{p1}级", "招募武将{p0}次", "上阵武将{p0}名"],
+  map_bg_change: [
+    [1, 4],
+    [5, 2],
+    [9, 3],
+  ],
+  daily_event_list: [[1, 1, [1], 0, 0, 0, 0, 0, 0, 0]],
+  special_event_list: [[1, 0, [1], 0, 0, 0, 0, 0, 0, 0]],
+  skill_z_info: { 1101: [1101, "齐射", "造成{p0}%伤害", [[], [120], [140], [160]]] },
+  skill_t_info: { 1101: [1101, "坚守", "减伤{p0}%", [[], [5], [8], [11]]] },
+  map_image_list: [[1, "春日", 0, 7701]],
+  technology_up_desc: [
+    [1, "初级"],
+    [2, "中级"],
+  ],
+  school_rate: [
+    [0, 0],
+    [100, 5],
+    [500, 10],
+  ],
+  server_rate_info: [[1, [1, 2, 3], 12000, 9000, 11000]],
+  floor_info_cd: [60, 300],
+  technology_info: [
+    [
+      1,
+      3,
+      [],
+      [1, 1, 2],
+      [[[7470, 100]], [[7470, 200]], [[7470, 400]]],
+      0,
+      8,
+      [50, 100, 200],
+      [1, 2, 3],
+      "攻击强化",
+      0,
+      1,
+    ],
+    [
+      2,
+      3,
+      [[1, 1]],
+      [1, 2, 3],
+      [[[7470, 100]], [[7470, 200]], [[7470, 400]]],
+      0,
+      9,
+      [400, 800, 1600],
+      [1, 2, 3],
+      "生命强化",
+      0,
+      2,
+    ],
+  ],
+  main_fight_add: [
+    [1, 0, 0],
+    [3, 10000, 500],
+  ],
+  floor_info: [
+    [[1, 2, 3], 0, [[7470, 50]], 0, 0],
+    [[2, 3, 4], 0, [[7470, 80]], 0, 0],
+  ],
+  draw_role_up_info: { 1: [[1, 104, [[7488, 1]], "本期武将", 1]] },
+  gift_info: {
+    first_gift_simulation: Array.from({ length: 10 }, (_, index) => ({ index, reward: [[[7470, 100]]], kaifu_day: 0 })),
+  },
+  barracks_power: 100,
+  hang_building_id: 44,
+  hang_unlock_floor: 1,
+  card_unlock_task_id: 2,
+  box_unlock_task_id: 3,
+  gift_unlock_task_id: 1,
+  first_charge_unlock_task_id: 1,
+  task_info_open_id: 1,
+  team_need_prosperity: [0, 100, 300],
+  steal_team_need_prosperity: [0, 200, 400],
+  steal_need_prosperity: 100,
+  steal_cost_item_id: 7490,
+  refresh_steal_cost: 10,
+  steal_daily_rank_reward: [[1, 1, [[7470, 500]]]],
+  steal_weekly_rank_reward: [[1, 1, [[7470, 2000]]]],
+  free_draw_pool: 1,
+  free_draw_cd: 86400,
+  month_draw_cost_score: 100,
+  little_must_draw_num: 10,
+  max_hang_time: 28800,
+  remove_return_rate: 50,
+  speed_up_gold_rate: 2,
+  cultivate_unlock_prosperity: 500,
+  card_cost_score: 1000,
+};
+
+const monsters = {
+  monster_info: [
+    { id: 1, card_id: 101, star: 1, level: 1, power: 3000, soldier_num: 100 },
+    { id: 2, card_id: 102, star: 1, level: 2, power: 3500, soldier_num: 100 },
+    { id: 3, card_id: 103, star: 2, level: 2, power: 5000, soldier_num: 200 },
+    { id: 4, card_id: 104, star: 2, level: 3, power: 6000, soldier_num: 200 },
+  ],
+  slg_monster_info: [{ id: 1, card_id: 103, name: "守军", power: 8000 }],
+};
+
+const words = {
+  words: {
+    103: "额外",
+    256: "{p0}级解锁",
+    2300: "预览",
+    2809: "心愿武将已设置",
+    9000: "城市配置读取失败，请稍后再试",
+  },
+  special_info: { 1: ["产量提升{p0}%", [[5], [10], [15]], ""] },
+};
+
+writeFileSync(join(ZH, "other_jsonconfig", "config_simulation.json"), `${JSON.stringify(city, null, 1)}\n`);
+writeFileSync(join(ZH, "other_jsonconfig", "config_slg_monster.json"), `${JSON.stringify(monsters, null, 1)}\n`);
+const bundlePath = join(ZH, "jsonconfig.json");
+const bundle = JSON.parse(readFileSync(bundlePath, "utf8")) as Record<string, unknown>;
+bundle["config_simulation_word"] = words;
+writeFileSync(bundlePath, `${JSON.stringify(bundle, null, 1)}\n`);

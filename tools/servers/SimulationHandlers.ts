@@ -1,0 +1,233 @@
+import { WireMessages } from "../../src/net/WireMessages";
+import {
+  SimulationReqType as R,
+  SimulationSize as S,
+  SimulationWire as W,
+} from "../../src/simulation/core/SimulationWire";
+import { RoleStates } from "./RoleStates";
+import {
+  type CityBarracks,
+  type CityBuilding,
+  type CityCard,
+  CityFrames,
+  type CityLand,
+  type CityRaid,
+  type CityStealUser,
+  type CityTask,
+  teamsFrame,
+} from "./SimulationFrames";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+/** What one role has of the city; every number as the messages carry it (docs/wire.md, "City"). */
+export interface RoleCity {
+  /** Wood, pay currency, last prosperity reward, prosperity, people, map skin, book number. */
+  info: number[];
+  buildings: CityBuilding[];
+  lands: CityLand[];
+  barracks: CityBarracks[];
+  /** Food, fame, fame reward index. */
+  card_info: number[];
+  cards: CityCard[];
+  /** [card id, star, status]. */
+  lights: [number, number, number][];
+  teams: number[][];
+  yw_teams: number[][];
+  yw_cd: number[];
+  tasks: CityTask[];
+  finished: number[];
+  /** Season, its begin, draw items, last free draw, score, special draws. */
+  draw: number[];
+  floor: number;
+  hang_begin: number;
+  hang_rewards: [number, number][];
+  first_gifts: [number, number, number][];
+  map_images: [number, number, number, number][];
+  tech: [number, number];
+  tech_levels: [number, number][];
+  steal_user: CityStealUser;
+  raids: CityRaid[];
+  daily_events: [number, number, number][];
+  special_events: [number, number][];
+  limit_round: number;
+  limit_end: number;
+  limit_counts: number[];
+  pool_choices: [number, number, number][];
+  role_up: [number, number, number, number[]];
+  ws_pools: [number, number, number, number][];
+}
+
+/** A key past 2^31, so the unsigned keys travel end to end. */
+export const CITY_BIG_KEY = 2 ** 31 + 1;
+const DAY = 86400;
+const now = () => Math.floor(Date.now() / 1000);
+const at = (building_id: number, building_level: number, slot_list: number[] = [0, 0, 0]): CityBuilding => ({
+  building_id,
+  building_level,
+  product_num: 0,
+  upgrade_time: 0,
+  slot_list,
+});
+const card = (key: number, card_id: number, star: number, stage: number, level: number): CityCard => ({
+  key,
+  card_id,
+  star,
+  stage,
+  level,
+  fold_num: 1,
+});
+
+/**
+ * A seeded city of the page's placeholder tables: a main building of level 3, four generals in two teams, no
+ * task claimed yet.
+ */
+export function newRoleCity(): RoleCity {
+  const t = now();
+  return {
+    info: [500, 20, -1, 150, 40, 0, 0],
+    buildings: [at(1, 3), at(2, 2, [2, 0, 0]), at(3, 1), at(41, 1), at(45, 1)],
+    lands: [{ land_id: 1, total_wood: 100, building: at(2, 1) }],
+    barracks: [{ building_id: 41, cur_num: 50, product_num: 0, begin_time: 0, end_time: 0 }],
+    card_info: [300, 10, 0],
+    cards: [card(1, 101, 2, 0, 5), card(2, 102, 1, 0, 3), card(3, 103, 3, 1, 8), card(CITY_BIG_KEY, 104, 1, 0, 1)],
+    lights: [
+      [101, 2, 1],
+      [103, 3, 0],
+    ],
+    teams: [
+      [1, 2, 0],
+      [3, 0, 0],
+      [0, 0, 0],
+    ],
+    yw_teams: [[CITY_BIG_KEY, 0, 0]],
+    yw_cd: [0, 0, 0],
+    // The first task unclaimed: a new role's city, whose entry notice and guide the home screen shows.
+    tasks: [
+      { task_id: 1, progress: 2, status: 1 },
+      { task_id: 2, progress: 0, status: 0 },
+      { task_id: 3, progress: 0, status: 0 },
+    ],
+    finished: [],
+    draw: [1, t - DAY, 5, 0, 40, 2],
+    floor: 1,
+    hang_begin: t - 3600,
+    hang_rewards: [[7470, 30]],
+    first_gifts: Array.from({ length: S.FIRST_GIFT_NUM }, () => [0, 0, 0] as [number, number, number]),
+    map_images: [[1, 1, 1, 0]],
+    tech: [0, 0],
+    tech_levels: [[1, 1]],
+    steal_user: {
+      user: [0, 1, 999],
+      is_win: 0,
+      day_state: 0,
+      week_state: 0,
+      day_rank: -1,
+      week_rank: -1,
+      fight_team: 0,
+      items: 3,
+    },
+    raids: [
+      {
+        user: [0, 1, 998],
+        user_name: "守城者",
+        score_change: -5,
+        steal_time: t - 600,
+        is_win: 0,
+        is_revenge: 0,
+        avatar: 1,
+        professional: 1,
+      },
+    ],
+    daily_events: [[1, 1, 0]],
+    special_events: [[1, 0]],
+    limit_round: 1,
+    limit_end: t + DAY,
+    limit_counts: [],
+    pool_choices: [],
+    role_up: [1, 1, t + DAY, [1]],
+    ws_pools: [[30, 1, 0, 10]],
+  };
+}
+
+/** The cities of the game server per role, and the generic requests it received. */
+export class SimulationScript extends RoleStates<RoleCity> {
+  /** Every 5120 received: [kind, pos0, pos1, pos2], by account. */
+  readonly asked: { account: string; req: number[] }[] = [];
+
+  constructor() {
+    super(newRoleCity);
+  }
+}
+
+function sendCity(ctx: PeerContext, c: RoleCity): void {
+  const F = CityFrames;
+  for (const bytes of [
+    F.buildingInfo(c.info),
+    F.buildings(c.buildings),
+    F.lands(c.lands),
+    F.barracks(c.barracks),
+    F.cardInfo(c.card_info),
+    F.cards(c.cards),
+    F.lights(c.lights),
+    teamsFrame(W.TEAM_LIST, c.teams),
+    teamsFrame(W.TEAM_EX_LIST, c.yw_teams),
+    F.teamCd(c.yw_cd),
+    F.tasks(c.tasks),
+    F.finished(c.finished),
+    F.drawInfo(c.draw),
+    F.floor(c.floor),
+    F.hang(c.hang_begin, c.hang_rewards),
+    F.firstGifts(c.first_gifts),
+    F.mapImages(c.map_images),
+    F.techInfo(...c.tech),
+    F.techLevels(c.tech_levels),
+    F.stealUser(c.steal_user),
+    F.raids(c.raids),
+    F.dailyEvents(c.daily_events),
+    F.specialEvents(c.special_events),
+    F.limitBuy(c.limit_round, c.limit_end, c.limit_counts),
+    F.poolChoices(c.pool_choices),
+    F.roleUp(...c.role_up),
+    F.wsPools(c.ws_pools),
+  ])
+    ctx.sendBytes(bytes);
+}
+
+/** A general joins (or, with key 0, leaves) a team place: only a held key, a place inside the teams. */
+function joinTeam(ctx: PeerContext, c: RoleCity, ex: boolean, team: number, slot: number, key: number): void {
+  if (team < 0 || team >= S.MAX_SLG_TEAM_NUM || slot < 0 || slot >= S.MAX_SLG_TEAM_CARD_NUM) return;
+  if (key !== 0 && !c.cards.some((x) => x.key === key)) return;
+  const teams = ex ? c.yw_teams : c.teams;
+  while (teams.length < S.MAX_SLG_TEAM_NUM) teams.push([]);
+  const row = teams[team]!;
+  while (row.length < S.MAX_SLG_TEAM_CARD_NUM) row.push(0);
+  row[slot] = key;
+  ctx.sendBytes(CityFrames.teamChange(ex ? W.TEAM_EX_LIST_CHANGE : W.TEAM_LIST_CHANGE, team, slot, key));
+}
+
+/**
+ * The game server's city: after 1051 every whole-list message of a role's city; the generic request joins
+ * generals to teams (5202, 5204) and levels one up (5190, change kind 3). Other kinds are only recorded.
+ */
+export function registerSimulationHandlers(game: PeerScript, script: SimulationScript): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (ctx.session.role_id) sendCity(ctx, script.of(ctx));
+  });
+  game.on(W.SIMULATION_REQ, (m, ctx) => {
+    if (!ctx.session.role_id) return;
+    const [kind, p0, p1, p2] = m.ReadFMT(W.REQ_FMT);
+    script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
+    const c = script.of(ctx);
+    // Keys travel in the request's int32 fields; the same 32 bits read unsigned.
+    const key = p2 >>> 0;
+    if (kind === R.SRT_JOIN_TEAM || kind === R.SRT_JOIN_TEAM_EX)
+      joinTeam(ctx, c, kind === R.SRT_JOIN_TEAM_EX, p0, p1, key);
+    else if (kind === R.SRT_CARD_UPLEVEL) {
+      const general = c.cards.find((x) => x.key === p0 >>> 0);
+      if (!general || p1 <= 0) return;
+      general.level += p1;
+      ctx.sendBytes(CityFrames.cardChange(general, 3));
+    }
+  });
+}
