@@ -6,7 +6,7 @@
 export const StructSize = {
   /** Equipment slots of the role (`MINI_EQUIP_TYPE`). */
   MAX_EQUIP_POS: 12,
-  /** Fighting pet slots. */
+  /** Fighting pet slots; another player's record carries as many pets. */
   MAX_PET_FIGHT_NUM: 3,
   /** Places of the pets shown wandering on the pet screen. */
   MAX_PET_SHOW_NUM: 8,
@@ -41,6 +41,12 @@ export const StructSize = {
   MAX_ARENA_CHALLENGE_NUM: 4,
   /** The most fight records one arena record list yields. */
   MAX_ARENA_CHALLENGE_RECORD_NUM: 20,
+  /** Teams of another player's city, and cards per team. */
+  MAX_SLG_TEAM_NUM: 3,
+  MAX_SLG_TEAM_CARD_NUM: 3,
+  /** Suit-skill pages, and slots per page. */
+  MAX_ROLE_SUIT_NUM: 3,
+  MAX_ROLE_SUIT_POS_NUM: 3,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -58,4 +64,8 @@ export const StructSize = {
   readonly MAX_IMAGE_POS: number;
   readonly MAX_ARENA_CHALLENGE_NUM: number;
   readonly MAX_ARENA_CHALLENGE_RECORD_NUM: number;
+  readonly MAX_SLG_TEAM_NUM: number;
+  readonly MAX_SLG_TEAM_CARD_NUM: number;
+  readonly MAX_ROLE_SUIT_NUM: number;
+  readonly MAX_ROLE_SUIT_POS_NUM: number;
 };

@@ -1,4 +1,7 @@
+import type { RoleSimulationBuildingInfo } from "../../core/city/RoleSimulationBuildingInfo";
+import type { RoleSimulationTeamInfo } from "../../core/city/RoleSimulationTeamInfo";
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import type { RoleId } from "../../core/role/RoleId";
 
 /** The city mode's table: its words by key and the map pictures of its items. */
 const CITY_TABLE = "config_simulation";
@@ -9,13 +12,28 @@ function cityKey(name: string): Record<string, unknown> | undefined {
   return v && typeof v === "object" ? (v as Record<string, unknown>) : undefined;
 }
 
-/** The city mode's model, as far as the feature gate and the bag read it. */
+/** Another player's city, as the inspection hands it over. */
+export interface CheckedCity {
+  total_prosperity: number;
+  total_people: number;
+  use_map_image_id: number;
+  team_list: RoleSimulationTeamInfo[][];
+  building_list: RoleSimulationBuildingInfo[];
+  role_id: RoleId;
+  user_name: string;
+  /** The level of building 1, the main building. */
+  main_building_level: number;
+}
+
+/** The city mode's model, as far as the feature gate, the bag and the inspection read it. */
 export class SimulationData {
   /** Ids of the city mode's finished tasks. */
   finish_task_list: number[] = [];
   draw_special_num = 0;
   /** The next floor to challenge, from 0 (shown as floor + 1); the city battles' speed rules read it. */
   battle_floor_index = 0;
+  /** The other player's city last inspected; none before. */
+  check_city: CheckedCity | null = null;
 
   /** A city word by key; empty while the city table is not loaded. */
   GetWord(key: number | string): string {
