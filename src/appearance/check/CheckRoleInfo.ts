@@ -22,9 +22,9 @@ export interface CheckGodMarkEntry {
 }
 
 /** After the role key: name, level, head kind, profession, power, the title badge and frame, the guild. */
-const HEAD_FMT = "s64iiclhhhis64";
+export const CHECK_ROLE_HEAD_FMT = "s64iiclhhhis64";
 /** Chapter and talent stage; the five look ids; mount and artifact with their levels. */
-const LOOK_FMT = "iihhhhhiiii";
+export const CHECK_ROLE_LOOK_FMT = "iihhhhhiiii";
 /** A dressed god or mark: id, colour level, upgrade level, upgrade stage (as the gods' own wire has it). */
 export const CHECK_GOD_MARK_FMT = "iiHH";
 export const CHECK_PET_FMT = "hhh";
@@ -92,7 +92,7 @@ export class CheckRoleInfo {
       this.title_task_type,
       this.army_id,
       this.army_name,
-    ] = m.ReadFMT(HEAD_FMT);
+    ] = m.ReadFMT(CHECK_ROLE_HEAD_FMT);
     [
       this.chapter_index,
       this.talent_stage,
@@ -105,7 +105,7 @@ export class CheckRoleInfo {
       this.mount_level,
       this.artifact_id,
       this.artifact_level,
-    ] = m.ReadFMT(LOOK_FMT);
+    ] = m.ReadFMT(CHECK_ROLE_LOOK_FMT);
     const positions = StructSize.MAX_EQUIPMENT_DRESS_POS;
     this.equip_list = times(positions, () => new MainEquipmentInfo().ReadFromProtocal(m));
     this.jewel_list = times(positions, () => times(CHECK_JEWEL_SLOTS, () => new JewelInfo().ReadFromProtocal(m)));

@@ -1,0 +1,124 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { RoleIamgeReqType } from "../../src/appearance/title/RoleTitleTypes";
+import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { startRoad } from "../session/login/road";
+
+let servers: TestServers;
+beforeAll(async () => {
+  servers = await startTestServers();
+});
+afterAll(async () => {
+  await servers.stop();
+});
+
+/** Finds strings holding `needle` and role keys equal to `role` under `root`. */
+function findTraces(root: unknown, needle: string, role: { Equal(o: unknown): boolean }, path: string, out: string[]) {
+  const seen = new Set<unknown>();
+  const walk = (v: unknown, at: string, depth: number) => {
+    if (typeof v === "string") {
+      if (needle && v.includes(needle)) out.push(at);
+      return;
+    }
+    if (v === null || typeof v !== "object" || seen.has(v) || depth > 6) return;
+    seen.add(v);
+    if ("parent" in v && "zOrder" in v) return;
+    if (v.constructor?.name === "RoleId" && role.Equal(v)) out.push(at);
+    const entries = v instanceof Map ? [...v.entries()] : Object.entries(v);
+    for (const [k, child] of entries) walk(child, `${at}.${String(k)}`, depth + 1);
+  };
+  walk(root, path, 0);
+}
+
+// The page's placeholder tables (public/config/zh/jsonconfig.json): titles 1-4, head frames 1-3, suit 2 of five
+// pieces advancing into image 3; the appearance feature open from the start.
+describe("titles, frames, outfits and inspection with the test servers", { timeout: 40000 }, () => {
+  it("a role's appearance follows the server, another player's record is asked and cached, and a second account starts clean", async () => {
+    servers.script.addRole("dresser", { role_name: "Dresser", level: 8 });
+    servers.script.addRole("plainer", { role_name: "Plainer", level: 2 });
+    servers.script.appearance.set("plainer", { worn: [-1, 2, 0], lists: [[], [], []], pieces: [], suits: [] });
+    const r = await startRoad(servers);
+    const { RoleTitleCtrl } = await r.client.load(() => import("../../src/appearance/RoleTitleCtrl"));
+    const { CheckInfoCtrl } = await r.client.load(() => import("../../src/appearance/CheckInfoCtrl"));
+    const { RoleId } = await r.client.load(() => import("../../src/core/role/RoleId"));
+    const { MiniEquipmentCtrl } = await r.client.load(() => import("../../src/growth/lines/MiniEquipmentCtrl"));
+    const ctrl = () => RoleTitleCtrl.GetI();
+    const state = () => {
+      const d = ctrl().GetData();
+      return {
+        worn: [d.GetCurTitleID(), d.GetCurFrameID(), d.put_on_chat_frame_index],
+        titles: d.active_title_list.map((e) => [e.index, e.is_activate, e.level, e.active_count]),
+        frames: d.active_frame_list.map((e) => e.index),
+        pieces: d.image_list.filter((p) => p.index > 0).map((p) => [p.pos, p.index, p.level, p.frag]),
+        defaults: d.image_list.filter((p) => p.index === 0).length,
+        prefab: d.GetCurPosIndexList(),
+      };
+    };
+    await r.login("Dresser");
+    await r.untilState("s_game_playing");
+    await r.until(() => ctrl().GetData().image_list.length > 0, "the appearance");
+    expect(state()).toEqual({
+      worn: [1, 1, 1],
+      titles: [
+        [1, 1, 1, 0],
+        [2, 0, 0, 1],
+      ],
+      frames: [1, 2, 3],
+      pieces: [
+        [0, 2, 1, 0],
+        [1, 2, 0, 2],
+      ],
+      defaults: 5,
+      prefab: [0, 0, 0, 0, 0],
+    });
+
+    // Title 2 spends its copy and is owned; frame 2 is worn; the weapon piece levels; the suit's first stage.
+    ctrl().CSAcitveTitleReq(0, 2);
+    const { ProtocalRoleTitle } = await r.client.load(() => import("../../src/appearance/ProtocalRoleTitle"));
+    ProtocalRoleTitle.GetI().CSPutOnTitle(1, 2);
+    ctrl().CSRoleImageReq(RoleIamgeReqType.MRT_ACTIVE, 1, 2);
+    await r.until(() => ctrl().GetCurFrameID() === 2 && ctrl().GetData().IsActivateTitle(2), "the title and frame");
+    await r.until(() => ctrl().GetData().GetImageListById(2, 1)?.level === 1, "the weapon piece");
+    ctrl().CSRoleImageReq(RoleIamgeReqType.MRT_ACTIVE_SUIT, 2);
+    await r.until(() => ctrl().GetData().GetItemForSuitID(2)?.active_index === 0, "the suit's first stage");
+    ctrl().CSRoleImagePutAllReq([2, 2, 0, 0, 0]);
+    await r.until(() => ctrl().GetData().GetCurPosIndexList()?.[1] === 2, "the outfit");
+    expect(MiniEquipmentCtrl.GetI().GetData().GetSelectAppearance(0)).toBe(2);
+
+    // Another player: the record comes and is cached fresh; the city goes to the city mode.
+    const [plat, server, role] = OTHER_PLAYERS[0]!.role;
+    const rival = new RoleId();
+    rival.SetRoleData(plat, server, role);
+    CheckInfoCtrl.GetI().CheckRoleInfoReq(rival);
+    await r.until(() => !!CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(rival), "the rival's record");
+    const record = CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(rival)!;
+    expect([record.role_name, record.level, record.title_task_type, record.equip_list[0]?.equip_id]).toEqual([
+      "云中客",
+      42,
+      3,
+      1101,
+    ]);
+    CheckInfoCtrl.GetI().CheckRoleFunctionInfoReq(rival, 5);
+    const { SimulationCtrl } = await r.client.load(() => import("../../src/simulation/core/SimulationCtrl"));
+    await r.until(() => !!SimulationCtrl.GetI().GetData().check_city, "the rival's city");
+    expect(SimulationCtrl.GetI().GetData().check_city?.main_building_level).toBe(3);
+
+    r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
+    await r.login("Plainer");
+    await r.untilState("s_game_playing");
+    await r.until(() => ctrl().GetData().image_list.length === 5, "the second account's appearance");
+    expect(state()).toEqual({
+      worn: [-1, 2, 0],
+      titles: [],
+      frames: [],
+      pieces: [],
+      defaults: 5,
+      prefab: [0, 0, 0, 0, 0],
+    });
+    const traces: string[] = [];
+    findTraces(CheckInfoCtrl.GetI(), "云中客", rival, "CheckInfoCtrl", traces);
+    findTraces(ctrl(), "Dresser", rival, "RoleTitleCtrl", traces);
+    expect(traces).toEqual([]);
+    expect(ctrl().GetData().GetItemForSuitID(2)).toBeUndefined();
+  });
+});
