@@ -54,7 +54,7 @@ const skillBox = (v: string, x: number) =>
 writeScene(
   "RoleGetSkillView",
   ATLASES,
-  n("Box", undefined, { width: 600, height: 700 }, [
+  n("Box", undefined, { width: 600, height: 620 }, [
     img("img_light", "role_title/img_light.png", 90, -90, 420, 420, { alpha: 0.8 }),
     img("img_title", "role_title/img_title_bg.png", 70, 40, 460, 90),
     lab("lab_title", 70, 40, 460, 90, { align: "center", fontSize: 36 }),
@@ -62,8 +62,8 @@ writeScene(
     img("img_arrow", "role_title/img_arrow.png", 260, 250, 80, 60),
     skillBox("box_skill1", 330),
     img(undefined, "role_title/img_desc_bg.png", 20, 410, 560, 190, PANEL),
-    n("RichText", "html_desc", { x: 40, y: 430, width: 520, height: 150, fontSize: 24, color: "#f4e6c8" }),
-    lab("lab_tips", 0, 620, 600, 50, { align: "center", fontSize: 22 }),
+    n("RichText", "html_desc", { x: 40, y: 430, width: 520, height: 110, fontSize: 24, color: "#f4e6c8" }),
+    lab("lab_tips", 20, 552, 560, 40, { align: "center", fontSize: 22 }),
   ]),
 );
 

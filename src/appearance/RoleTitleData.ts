@@ -31,8 +31,8 @@ export const ROLE_TITLE_TABLE = "minigame/roletitle/config_role_title";
 export const ROLE_IMAGE_TABLE = "config_role_image_basic";
 /** Word of the word table of the new-piece notice; its placeholder is the position's name. */
 const NEW_PIECE_WORD = 2000;
-/** Appearance words 37 to 41 name the image positions. */
-const POS_NAME_WORD = 37;
+/** Appearance words (of the title table) 37 to 41 name the image positions. */
+const POS_NAME_FIRST = 37;
 /** Image 1 never counts for the image red dot. */
 const IMAGE_WITHOUT_DOT = 1;
 
@@ -450,7 +450,7 @@ export class RoleTitleData {
     }
     this.image_list.push(RoleImageItem.Of(pos, index, level, frag));
     if (index > 0 && this.IsFeatureOpen(AppearanceIcon.RoleImage))
-      SysInfoCtrl.GetI().AppendSystemNoticeMsg(Language.Lan(NEW_PIECE_WORD, this.GetWords(POS_NAME_WORD + pos)));
+      SysInfoCtrl.GetI().AppendSystemNoticeMsg(Language.Lan(NEW_PIECE_WORD, this.GetWords(POS_NAME_FIRST + pos)));
   }
 
   IsFeatureOpen(icon_id: number): boolean {

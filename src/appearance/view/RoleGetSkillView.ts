@@ -15,9 +15,8 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { RoleTitleCtrl } from "../RoleTitleCtrl";
 import type { RoleTitleData } from "../RoleTitleData";
 
-/** Appearance words of the pop-up: its title and the hint to close it. */
-const WORD_TITLE = 61;
-const WORD_CLOSE_TIP = 62;
+/** Appearance words (of the title table) of the pop-up: its title and the hint to close it. */
+const PopupWord = { TITLE: 61, CLOSE_TIP: 62 } as const;
 const DESC_WIDTH = 560;
 /** Centres of the old and new skill when both show, and of the new one alone (design pixels). */
 const OLD_X = 185;
@@ -61,8 +60,8 @@ export class RoleGetSkillView extends H5BaseDialog {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_title, this.data.GetWords(WORD_TITLE), UIFontStyleTemp.Size("#fff1c4", 36).Stroke());
-    SetLabelString(this.lab_tips, this.data.GetWords(WORD_CLOSE_TIP), UIFontStyleTemp.Size("#d8c8b0", 22));
+    SetLabelString(this.lab_title, this.data.GetWords(PopupWord.TITLE), UIFontStyleTemp.Size("#fff1c4", 36).Stroke());
+    SetLabelString(this.lab_tips, this.data.GetWords(PopupWord.CLOSE_TIP), UIFontStyleTemp.Size("#d8c8b0", 22));
     this.UpdateView();
   }
 

@@ -11,10 +11,8 @@ import type { RoleTitleData } from "../RoleTitleData";
 import type { AttrPair } from "../title/RoleTitleConfig";
 import { MAIN_ATTRS } from "../title/TotalAttr";
 
-/** Appearance words of the two headings and of an empty list. */
-const WORD_MAIN = 12;
-const WORD_OTHER = 13;
-const WORD_NONE = 14;
+/** Appearance words (of the title table) of the two headings and of an empty list. */
+const Heading = { MAIN: 12, OTHER: 13, NONE: 14 } as const;
 
 /**
  * What the player's titles, or head frames, give together, hosted by its framed dialog: hit points, attack and
@@ -44,9 +42,9 @@ export abstract class RoleTotalAttrView extends H5BaseView {
 
   override InitUI(): void {
     const head = UIFontStyleTemp.Size("#5a3a22", 28);
-    SetLabelString(this.lab_head1, this.data.GetWords(WORD_MAIN), head);
-    SetLabelString(this.lab_head2, this.data.GetWords(WORD_OTHER), head);
-    SetLabelString(this.lab_none, this.data.GetWords(WORD_NONE), UIFontStyleTemp.Size("#8a7060", 24));
+    SetLabelString(this.lab_head1, this.data.GetWords(Heading.MAIN), head);
+    SetLabelString(this.lab_head2, this.data.GetWords(Heading.OTHER), head);
+    SetLabelString(this.lab_none, this.data.GetWords(Heading.NONE), UIFontStyleTemp.Size("#8a7060", 24));
     this.list_attr.renderHandler = new Handler(this, this.UpdateCell, null, false);
     this.list_attr.vScrollBarSkin = "";
     this.UpdateView();
