@@ -94,7 +94,7 @@ add("role_title", "img_up.png", 32, 32, (p) => {
   );
   p.line(16, 16, 16, 27, 5, WHITE);
 });
-add("role_title", "img_desc_bg.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 20, 3, GOLD, [30, 24, 40, 230]));
+add("role_title", "img_desc_bg.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 20, 3, GOLD, [30, 24, 40, 255]));
 add("role_title", "img_panel.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 18, 3, [196, 160, 110, 255], PAPER));
 add("role_title", "img_head.png", 100, 44, (p) =>
   p.roundRect(0, 0, 100, 44, 14, 0, [170, 120, 70, 255], [170, 120, 70, 255]),
