@@ -1,13 +1,8 @@
 // Writes the scene files of the appearance screen's tabbed frame, the suit-skill pop-up and the total-attribute
 // view under public/scenes/. Sizes and positions that the screens leave open are fixed here.
 // Run: npx tsx tools/make-appearance-scenes.ts
-import { n, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 
-/** A child found by name in its box (both skill boxes have the same parts), not bound as a member. */
-const named = (node: SceneNode): SceneNode => {
-  const { var: name, ...rest } = node;
-  return { ...rest, name };
-};
 const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
   n("Image", v, { skin, x, y, width: w, height: h, ...more });
 const lab = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>

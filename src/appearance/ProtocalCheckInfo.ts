@@ -183,28 +183,17 @@ export class ProtocalCheckInfo extends ProtocalBase {
 
   /** 9350: `function_type` -1 asks for the whole role (1415), 0 to 9 for one function. */
   CSGetRoleInfo(role_id: RoleId, function_type = -1, query_id = 0): void {
-    this.Send(
-      W.GET_ROLE_INFO,
-      "hhihh",
-      role_id.platform_id,
-      role_id.server_id,
-      role_id.role_id,
-      function_type,
-      query_id,
-    );
+    this.SendRoleReq(W.GET_ROLE_INFO, role_id, function_type, query_id);
   }
 
   /** 9352: a brief record (1416) with `RSIT_BRIEF`. */
   CSGetRoleSpecialInfo(role_id: RoleId, function_type: number = RoleSpecialInfoType.RSIT_INVALID, query_id = 0): void {
-    this.Send(
-      W.GET_ROLE_SPECIAL_INFO,
-      "hhihh",
-      role_id.platform_id,
-      role_id.server_id,
-      role_id.role_id,
-      function_type,
-      query_id,
-    );
+    this.SendRoleReq(W.GET_ROLE_SPECIAL_INFO, role_id, function_type, query_id);
+  }
+
+  /** Both role requests: the role key, then "hh" the kind and the query id. */
+  private SendRoleReq(id: number, role_id: RoleId, kind: number, query_id: number): void {
+    this.Send(id, "hhihh", role_id.platform_id, role_id.server_id, role_id.role_id, kind, query_id);
   }
 
   CSCheckMonsterAttr(monster_id: number): void {

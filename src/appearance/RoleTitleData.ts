@@ -54,31 +54,32 @@ export class RoleTitleData {
   /** A second image table cache that nothing fills. */
   image_config: Record<string, unknown> | null = null;
   image_basic_config: Record<string, unknown> | null = null;
-  put_on_index = -1;
-  put_on_frame_index = 0;
-  put_on_chat_frame_index = 0;
-  active_title_list: RoleTitleItem[] = [];
-  active_frame_list: RoleTitleItem[] = [];
-  active_chat_frame_list: RoleTitleItem[] = [];
-  role_title_remind_index: number[] = [];
-  role_frame_remind_index: number[] = [];
-  role_chat_frame_remind_index: number[] = [];
-  cur_task_type = -1;
-  cur_task_state = 0;
-  task_list: unknown[] = [];
+  /** Set by `ResetData`, which the constructor runs. */
+  put_on_index!: number;
+  put_on_frame_index!: number;
+  put_on_chat_frame_index!: number;
+  active_title_list!: RoleTitleItem[];
+  active_frame_list!: RoleTitleItem[];
+  active_chat_frame_list!: RoleTitleItem[];
+  role_title_remind_index!: number[];
+  role_frame_remind_index!: number[];
+  role_chat_frame_remind_index!: number[];
+  cur_task_type!: number;
+  cur_task_state!: number;
+  task_list!: unknown[];
   /** Per prefab, the worn image id of each image position. */
-  pos_index_list: number[][] = [];
-  cur_select_prefab = 0;
-  image_list: RoleImageItem[] = [];
+  pos_index_list!: number[][];
+  cur_select_prefab!: number;
+  image_list!: RoleImageItem[];
   readonly pos_icon_list = POS_ICON_LIST;
-  cur_suit_skill_index = -1;
+  cur_suit_skill_index!: number;
   /** Page × slots per page + slot; 0 or below is empty. */
-  install_list: number[] = [];
-  suit_list: SuitSkillItem[] = [];
-  all_suit_list: SuitSummary[] = [];
-  all_suit_info: SuitStageRow[][] = [];
-  all_img_info: ImageRow[][] = [];
-  suit_skill_list: number[] = [];
+  install_list!: number[];
+  suit_list!: SuitSkillItem[];
+  all_suit_list!: SuitSummary[];
+  all_suit_info!: SuitStageRow[][];
+  all_img_info!: ImageRow[][];
+  suit_skill_list!: number[];
 
   constructor(private readonly owner: RoleTitleOwner | null = null) {
     this.ResetData();

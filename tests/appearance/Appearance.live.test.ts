@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RoleIamgeReqType } from "../../src/appearance/title/RoleTitleTypes";
 import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { findTraces } from "../harness/traces";
 import { startRoad } from "../session/login/road";
 
 let servers: TestServers;
@@ -11,24 +12,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await servers.stop();
 });
-
-/** Finds strings holding `needle` and role keys equal to `role` under `root`. */
-function findTraces(root: unknown, needle: string, role: { Equal(o: unknown): boolean }, path: string, out: string[]) {
-  const seen = new Set<unknown>();
-  const walk = (v: unknown, at: string, depth: number) => {
-    if (typeof v === "string") {
-      if (needle && v.includes(needle)) out.push(at);
-      return;
-    }
-    if (v === null || typeof v !== "object" || seen.has(v) || depth > 6) return;
-    seen.add(v);
-    if ("parent" in v && "zOrder" in v) return;
-    if (v.constructor?.name === "RoleId" && role.Equal(v)) out.push(at);
-    const entries = v instanceof Map ? [...v.entries()] : Object.entries(v);
-    for (const [k, child] of entries) walk(child, `${at}.${String(k)}`, depth + 1);
-  };
-  walk(root, path, 0);
-}
 
 // The page's placeholder tables (public/config/zh/jsonconfig.json): titles 1-4, head frames 1-3, suit 2 of five
 // pieces advancing into image 3; the appearance feature open from the start.
@@ -117,7 +100,7 @@ describe("titles, frames, outfits and inspection with the test servers", { timeo
     });
     const traces: string[] = [];
     findTraces(CheckInfoCtrl.GetI(), "云中客", rival, "CheckInfoCtrl", traces);
-    findTraces(ctrl(), "Dresser", rival, "RoleTitleCtrl", traces);
+    findTraces(ctrl(), "dresser", rival, "RoleTitleCtrl", traces);
     expect(traces).toEqual([]);
     expect(ctrl().GetData().GetItemForSuitID(2)).toBeUndefined();
   });

@@ -1,19 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { RoleImageItem } from "../../src/appearance/title/RoleImageItem";
-import { RoleTitleItem } from "../../src/appearance/title/RoleTitleItem";
 import { RoleSuitSendType } from "../../src/appearance/title/RoleTitleTypes";
 import { SuitSkillItem } from "../../src/appearance/title/SuitSkillItem";
 import { FunctionRemindType as R } from "../../src/core/remind/FunctionRemindType";
-import { type FreshAppearance, freshAppearance, Icon } from "./appearanceFresh";
+import { type FreshAppearance, freshAppearance, Icon, item, piece } from "./appearanceFresh";
 
 let f: FreshAppearance;
 beforeEach(async () => {
   f = await freshAppearance();
 });
 
-const item = (index: number, is_activate: number, level: number, active_count: number) =>
-  RoleTitleItem.Of(index, is_activate, level, active_count, 0);
-const piece = (pos: number, index: number, level: number, frag: number) => RoleImageItem.Of(pos, index, level, frag);
 const TITLE_CHECKS = Array.from({ length: 3 }, () => ["check MAIN_EQUIP", "check ROLE_TITLE_BTN"]).flat();
 
 describe("the appearance controller", () => {

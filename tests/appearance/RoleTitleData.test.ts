@@ -1,18 +1,12 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { RoleImageItem } from "../../src/appearance/title/RoleImageItem";
-import { RoleTitleItem } from "../../src/appearance/title/RoleTitleItem";
 import { SuitSkillItem } from "../../src/appearance/title/SuitSkillItem";
 import { TotalAttrOf } from "../../src/appearance/title/TotalAttr";
-import { type FreshAppearance, freshAppearance, Icon } from "./appearanceFresh";
+import { type FreshAppearance, freshAppearance, Icon, item, piece } from "./appearanceFresh";
 
 let f: FreshAppearance;
 beforeEach(async () => {
   f = await freshAppearance();
 });
-
-const item = (index: number, is_activate: number, level: number, active_count: number) =>
-  RoleTitleItem.Of(index, is_activate, level, active_count, 0);
-const piece = (pos: number, index: number, level: number, frag: number) => RoleImageItem.Of(pos, index, level, frag);
 
 describe("the appearance model", () => {
   it.each([

@@ -3,7 +3,15 @@
 // bag counts from a map, and one log of what the controllers did in order: red-dot kinds re-checked, analytics,
 // guide sounds, system notices, frame events, podium and city calls.
 import { vi } from "vitest";
+import { RoleImageItem } from "../../src/appearance/title/RoleImageItem";
+import { RoleTitleItem } from "../../src/appearance/title/RoleTitleItem";
 import { freshGate } from "../mainui/gateFresh";
+
+/** A title, frame or chat-frame entry, and an appearance piece, as the messages build them. */
+export const item = (index: number, is_activate: number, level: number, active_count: number) =>
+  RoleTitleItem.Of(index, is_activate, level, active_count, 0);
+export const piece = (pos: number, index: number, level: number, frag: number) =>
+  RoleImageItem.Of(pos, index, level, frag);
 
 /** Titles 1-3 listed, 4 of type 0; frames 1-2 listed, 3 not; levels cost 1, 1, 2 copies; level 5 the top. */
 export const TITLE_TABLE = {

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { publicWord } from "../../harness/boot";
+import { findTraces } from "../../harness/traces";
 import { offlineFace as offlineModules, type Road, startRoad } from "../login/road";
 
 let servers: TestServers;
@@ -127,25 +128,6 @@ describe("offline and reconnect against the test servers", { timeout: 30000 }, (
     }
   });
 });
-
-/** Where anything holding `needle` (text, any case) or the role key `role` sits among the objects under `root`. */
-function findTraces(root: unknown, needle: string, role: { Equal(o: unknown): boolean }, path: string, out: string[]) {
-  const seen = new Set<unknown>();
-  const walk = (v: unknown, at: string, depth: number) => {
-    if (typeof v === "string") {
-      if (v.toLowerCase().includes(needle)) out.push(at);
-      return;
-    }
-    if (v === null || typeof v !== "object" || seen.has(v) || depth > 5) return;
-    seen.add(v);
-    // Screens and their nodes are the display's, not a controller's state.
-    if ("parent" in v && "zOrder" in v) return;
-    if (v.constructor?.name === "RoleId" && role.Equal(v)) out.push(at);
-    const entries = v instanceof Map ? [...v.entries()] : Object.entries(v);
-    for (const [k, child] of entries) walk(child, `${at}.${String(k)}`, depth + 1);
-  };
-  walk(root, path, 0);
-}
 
 describe("back to login", { timeout: 30000 }, () => {
   it("leaves nothing of the first account for the next one", async () => {
