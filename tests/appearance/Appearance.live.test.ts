@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { RoleIamgeReqType } from "../../src/appearance/title/RoleTitleTypes";
+import { RoleSpecialInfoType } from "../../src/core/role/RoleSpecialInfoType";
 import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { findTraces } from "../harness/traces";
@@ -86,6 +87,23 @@ describe("titles, frames, outfits and inspection with the test servers", { timeo
     await r.until(() => !!SimulationCtrl.GetI().GetData().check_city, "the rival's city");
     expect(SimulationCtrl.GetI().GetData().check_city?.main_building_level).toBe(3);
 
+    // A brief answer for the second seeded player, who has no name: four values, nothing cached.
+    const { EventSystem } = await r.client.load(() => import("../../src/core/events/EventSystem"));
+    const { RoleEventName } = await r.client.load(() => import("../../src/core/events/RoleEventName"));
+    const { Handler } = await r.client.load(() => import("../../src/engine/core/Handler"));
+    const briefs: unknown[][] = [];
+    const on = (_id: string, a: unknown[]) => briefs.push([(a[0] as { GetKey(): string }).GetKey(), ...a.slice(1)]);
+    EventSystem.GetI().Bind(RoleEventName.CHECK_OTHER_BRIEF_INFO_RET, Handler.create(null, on, null, false), null);
+    const second = new RoleId();
+    second.SetRoleData(...OTHER_PLAYERS[1]!.role);
+    const { ProtocalCheckInfo } = await r.client.load(() => import("../../src/appearance/ProtocalCheckInfo"));
+    ProtocalCheckInfo.GetI().CSGetRoleSpecialInfo(second, RoleSpecialInfoType.RSIT_BRIEF);
+    await r.until(() => briefs.length > 0, "the brief answer");
+    expect([briefs, CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(second)]).toEqual([
+      [["1|1|900002", 18, 2, 2]],
+      undefined,
+    ]);
+
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plainer");
     await r.untilState("s_game_playing");
@@ -103,5 +121,26 @@ describe("titles, frames, outfits and inspection with the test servers", { timeo
     findTraces(ctrl(), "dresser", rival, "RoleTitleCtrl", traces);
     expect(traces).toEqual([]);
     expect(ctrl().GetData().GetItemForSuitID(2)).toBeUndefined();
+  });
+});
+
+describe("a suit advance with the test servers", { timeout: 40000 }, () => {
+  it("spends its cost from the bag and brings the advanced pieces", async () => {
+    servers.script.addRole("advancer", { role_name: "Advancer", level: 8 });
+    const pieces = [0, 1, 2, 3, 4].map((pos) => ({ pos, index: 2, level: 2, frag: 0 }));
+    servers.script.appearance.set("advancer", { pieces });
+    servers.script.items.setBag("advancer", [{ slot: 0, item_id: 2633, num: 6 }]);
+    const r = await startRoad(servers);
+    const { RoleTitleCtrl } = await r.client.load(() => import("../../src/appearance/RoleTitleCtrl"));
+    const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+    const d = () => RoleTitleCtrl.GetI().GetData();
+    await r.login("Advancer");
+    await r.untilState("s_game_playing");
+    await r.until(() => d().image_list.length === 10 && BagCtrl.GetI().GetBagItemNumById(2633) === 6, "the pieces");
+    expect(d().GetIsCanActiveSuitAdvanceById(2)).toBe(true);
+    RoleTitleCtrl.GetI().CSRoleImageReq(RoleIamgeReqType.MRT_ACTIVE_SUIT_ADVANCE, 2);
+    await r.until(() => d().IsActiveSuitAdvanceById(2), "the advanced suit");
+    expect([BagCtrl.GetI().GetBagItemNumById(2633), d().GetImageListById(3, 1)?.level]).toEqual([1, 1]);
+    expect(d().GetIsCanActiveSuitAdvanceById(2)).toBe(false);
   });
 });
