@@ -2,13 +2,8 @@
 // information under public/scenes/. Sizes and positions that the screens leave open are fixed here.
 // Run: npx tsx tools/make-pet-scenes.ts
 import { writePublic } from "./art/atlas";
-import { n, type Props, type SceneNode, stateNumOf } from "./art/SceneArt";
+import { n, named, type Props, type SceneNode, stateNumOf } from "./art/SceneArt";
 
-/** A named child of a list cell or box, found by name rather than bound as a member. */
-const named = (node: SceneNode): SceneNode => {
-  const { var: name, ...rest } = node;
-  return { ...rest, name };
-};
 const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
   n("Image", v, { skin, x, y, width: w, height: h, ...more });
 const lab = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>

@@ -1,39 +1,28 @@
-import { MINI_EQUIP_TYPE } from "../core/item/ItemEnums";
 import { StructSize } from "../core/item/StructSize";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
-import type { Protocal } from "../net/Protocal";
+import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-
-/** The equipment position of each image position of the appearance messages. */
-export const POS_ICON_LIST: readonly MINI_EQUIP_TYPE[] = [
-  MINI_EQUIP_TYPE.ME_TYPE_ARMOR,
-  MINI_EQUIP_TYPE.ME_TYPE_WEAPON,
-  MINI_EQUIP_TYPE.ME_TYPE_HELMET,
-  MINI_EQUIP_TYPE.ME_TYPE_SHIELD,
-  MINI_EQUIP_TYPE.ME_TYPE_TROUSERS,
-];
-
-export const RoleImageMsg = {
-  /** "i" prefab in use, then prefabs × image positions "h" indices. */
-  IMAGE_INFO: 5565,
-  /** "i" prefab in use. */
-  IMAGE_PREFAB_CHANGE: 5568,
-  /** "cch" prefab, image position, index. */
-  IMAGE_INDEX_CHANGE: 5569,
-} as const;
+import { ReadBoundedCount } from "../net/WireCount";
+import { RoleTitleCtrl } from "./RoleTitleCtrl";
+import { RoleImageItem } from "./title/RoleImageItem";
+import { IMAGE_POS_NUM, POS_ICON_LIST } from "./title/RoleTitleConfig";
+import { RoleTitleItem } from "./title/RoleTitleItem";
+import { RoleTitleWire as W } from "./title/RoleTitleWire";
+import { SuitSkillItem } from "./title/SuitSkillItem";
 
 const mini = () => PublicClass.Find("MiniEquipmentCtrl")?.GetI();
+const ctrl = () => RoleTitleCtrl.GetI();
+const times = <T>(n: number, make: () => T): T[] => Array.from({ length: n }, make);
 
 /**
- * Messages of titles, frames and outfits. The three appearance messages go to the equipment appearance
- * first; the others are logged and dropped until their feature brings its readers.
+ * Messages of titles, frames, chat frames, appearance pieces, outfit prefabs and suit skills. Each message is
+ * read whole before it is handed on, so a count that the message cannot hold, or a message cut short, drops
+ * it and changes nothing. Three outfit messages go to the role equipment first, which keeps image ids
+ * unsigned (65535: none); the appearance model takes them signed (-1).
  */
 export class ProtocalRoleTitle extends ProtocalBase {
   private static instance: ProtocalRoleTitle | null = null;
-  /** The messages without readers yet, in the order they are registered. */
-  private static readonly PENDING_IDS = [2728, 2729, 2732, 5566, 5567, 5570, 5571, 5572] as const;
 
   static GetI(): ProtocalRoleTitle {
     if (!ProtocalRoleTitle.instance) ProtocalRoleTitle.instance = new ProtocalRoleTitle();
@@ -42,43 +31,139 @@ export class ProtocalRoleTitle extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalRoleTitle", ProtocalRoleTitle.PENDING_IDS);
-    this.RegisterProtocal(RoleImageMsg.IMAGE_INFO, this.SCRoleImageInfo);
-    this.RegisterProtocal(RoleImageMsg.IMAGE_PREFAB_CHANGE, this.SCRoleImagePrefabChange);
-    this.RegisterProtocal(RoleImageMsg.IMAGE_INDEX_CHANGE, this.SCRoleImageIndexbChange);
+    this.RegisterProtocal(W.TITLE_INFO, (m) => this.SCTitleInfo(m));
+    this.RegisterProtocal(W.TITLE_CHANGE, (m) => this.SCRoleTitleChange(m));
+    this.RegisterProtocal(W.TITLE_ACTIVATE, (m) => this.SCRoleTitleActivate(m));
+    this.RegisterProtocal(W.IMAGE_INFO, (m) => this.SCRoleImageInfo(m));
+    this.RegisterProtocal(W.IMAGE_LIST, (m) => this.SCRoleImageList(m));
+    this.RegisterProtocal(W.IMAGE_LIST_CHANGE, (m) => this.SCRoleImageListChange(m));
+    this.RegisterProtocal(W.IMAGE_PREFAB_CHANGE, (m) => this.SCRoleImagePrefabChange(m));
+    this.RegisterProtocal(W.IMAGE_INDEX_CHANGE, (m) => this.SCRoleImageIndexbChange(m));
+    this.RegisterProtocal(W.SUIT_SKILL_INFO, (m) => this.SCSuitSkillInfo(m));
+    this.RegisterProtocal(W.SUIT_SKILL_CHANGE, (m) => this.SCSuitSkillChange(m));
+    this.RegisterProtocal(W.SUIT_SKILL_INFO_LIST, (m) => this.SCSuitSkillInfoList(m));
   }
 
-  /** 5565: the prefab table by prefab and equipment position; positions without an image hold -1. */
+  /** 2728: a whole list of one kind with its worn id. */
+  SCTitleInfo(m: Protocal): void {
+    const [kind, put_on] = m.ReadFMT("ii");
+    const count = ReadBoundedCount(m, RoleTitleItem.BYTES, "title entry");
+    const list = times(count, () => {
+      const [index, is_activate, level, active_count, end_time] = m.ReadFMT(RoleTitleItem.FMT);
+      return RoleTitleItem.Of(index, is_activate, level, active_count, end_time);
+    });
+    ctrl().SCTitleInfo(kind, put_on, list);
+  }
+
+  /** 2729: a worn id below 0 is dropped. */
+  SCRoleTitleChange(m: Protocal): void {
+    const [kind, put_on] = m.ReadFMT("ii");
+    if (put_on < 0) {
+      LogUtil.Info("ProtocalRoleTitle", `2729 kind ${kind} worn id ${put_on} below 0; dropped`);
+      return;
+    }
+    ctrl().SCRoleTitleChange(kind, put_on);
+  }
+
+  /** 2732: the index comes first on the wire, the state first to the controller. */
+  SCRoleTitleActivate(m: Protocal): void {
+    const [kind, index, is_activate, level, active_count, end_time] = m.ReadFMT(W.ACTIVATE_FMT);
+    ctrl().SCRoleTitleActivate(kind, is_activate, index, level, active_count, end_time);
+  }
+
+  /** 5565: the role equipment gets the table by equipment slot (-1 where no image position is), then the model. */
   SCRoleImageInfo(m: Protocal): void {
     const [prefab_index] = m.ReadFMT("i");
     const per = "h".repeat(StructSize.MAX_IMAGE_POS);
-    const rows: number[][] = [];
-    for (let p = 0; p < StructSize.MAX_EQUIP_APPEARANCE_PREFAB; p++) rows.push(m.ReadFMT(per) as number[]);
-    const table = rows.map((images) => {
+    const prefabs = times(StructSize.MAX_EQUIP_APPEARANCE_PREFAB, () => m.ReadFMT(per) as number[]);
+    const by_slot = prefabs.map((images) => {
       const row = new Array<number>(StructSize.MAX_EQUIP_POS).fill(-1);
-      images.forEach((index, image_pos) => {
-        const pos = POS_ICON_LIST[image_pos];
-        if (pos !== undefined) row[pos] = index & 0xffff;
+      images.forEach((image_id, image_pos) => {
+        const slot = POS_ICON_LIST[image_pos];
+        if (slot !== undefined) row[slot] = image_id & 0xffff;
       });
       return row;
     });
-    mini()?.SCRoleImageInfo(prefab_index, table);
+    mini()?.SCRoleImageInfo(prefab_index, by_slot);
+    ctrl().SCRoleImageInfo(prefab_index, prefabs);
   }
 
-  /** 5568: the prefab in use. */
+  /** 5566: the pieces, completed with the default look (image 0, level 1) at every position. */
+  SCRoleImageList(m: Protocal): void {
+    const count = ReadBoundedCount(m, RoleImageItem.BYTES, "image piece");
+    const list = times(count, () => RoleImageItem.Of(...m.ReadFMT(RoleImageItem.FMT)));
+    for (let pos = 0; pos < IMAGE_POS_NUM; pos++) list.push(RoleImageItem.Of(pos, 0, 1, 0));
+    ctrl().SCRoleImageList(list);
+  }
+
+  SCRoleImageListChange(m: Protocal): void {
+    const [pos, index, level, frag] = m.ReadFMT(RoleImageItem.FMT);
+    ctrl().SCRoleImageListChange(pos, index, level, frag);
+  }
+
   SCRoleImagePrefabChange(m: Protocal): void {
     const [prefab_index] = m.ReadFMT("i");
     mini()?.SCRoleImagePrefabChange(prefab_index);
+    ctrl().SCRoleImagePrefabChange(prefab_index);
   }
 
-  /** 5569: one image choice; an image position outside the list is logged and dropped. */
+  /** 5569: the role equipment by equipment slot, the model by image position; an unknown position is dropped. */
   SCRoleImageIndexbChange(m: Protocal): void {
-    const [prefab_index, image_pos, index] = m.ReadFMT("cch");
-    const pos = POS_ICON_LIST[image_pos];
-    if (pos === undefined) {
-      LogUtil.Warn(`ProtocalRoleTitle 5569 image position ${image_pos} unknown; dropped`);
+    const [prefab_index, image_pos, image_id] = m.ReadFMT("cch");
+    const slot = POS_ICON_LIST[image_pos];
+    if (slot === undefined) {
+      LogUtil.Warn("ProtocalRoleTitle", `5569 image position ${image_pos} unknown; dropped`);
       return;
     }
-    mini()?.SCRoleImageIndexbChange(prefab_index, pos, index & 0xffff);
+    mini()?.SCRoleImageIndexbChange(prefab_index, slot, image_id & 0xffff);
+    ctrl().SCRoleImageIndexbChange(prefab_index, image_pos, image_id);
+  }
+
+  /** 5570: the page in use, the installed skills page by page, the suits. */
+  SCSuitSkillInfo(m: Protocal): void {
+    const [page] = m.ReadFMT("i");
+    const installed = m.ReadFMT("i".repeat(StructSize.MAX_ROLE_SUIT_NUM * StructSize.MAX_ROLE_SUIT_POS_NUM));
+    const count = ReadBoundedCount(m, SuitSkillItem.BYTES, "suit record");
+    const suits = times(count, () => new SuitSkillItem().ReadFromProtocal(m));
+    ctrl().SCSuitSkillInfo(page, installed as number[], suits);
+  }
+
+  SCSuitSkillChange(m: Protocal): void {
+    const [type, p0, p1, p2, p3] = m.ReadFMT(W.SUIT_CHANGE_FMT);
+    ctrl().SCSuitSkillChange(type, p0, p1, p2, p3);
+  }
+
+  SCSuitSkillInfoList(m: Protocal): void {
+    const count = ReadBoundedCount(m, 4, "suit skill");
+    ctrl().SCSuitSkillInfoList(m.ReadFMT("i".repeat(count)) as number[]);
+  }
+
+  /** 2752: activate or level up a title (kind 0) or head frame (kind 1). */
+  CSAcitveTitleReq(type: number, index: number): void {
+    this.Send(W.ACTIVE_TITLE_REQ, "hh", type, index);
+  }
+
+  /** 2766: wear a title or head frame. */
+  CSPutOnTitle(type: number, index: number): void {
+    this.Send(W.PUT_ON_TITLE_REQ, "ii", type, index);
+  }
+
+  CSGetTitleTaskReward(type: number): void {
+    this.Send(W.GET_TITLE_TASK_REWARD_REQ, "i", type);
+  }
+
+  /** 5560: every image, suit and suit-skill request; unused parameters go out as 0. */
+  CSRoleImageReq(type: number, param0 = 0, param1 = 0, param2 = 0): void {
+    this.Send(W.ROLE_IMAGE_REQ, "iiii", type, param0, param1, param2);
+  }
+
+  /** 5561: a whole outfit in one prefab; positions 0 to 4 take the list's non-zero ids, else 0. */
+  CSRoleImagePutAllReq(index_list: readonly number[] = [], prefab_index = 0): void {
+    const net = PublicClass.GameNet.GetI();
+    const message = new Protocal();
+    message.WriteBegin(W.ROLE_IMAGE_PUT_ALL_REQ);
+    message.WriteFMT("i", [prefab_index]);
+    for (let pos = 0; pos < IMAGE_POS_NUM; pos++) message.WriteFMT("i", [index_list[pos] || 0]);
+    this.Send(message, net.GetGameNetID());
   }
 }

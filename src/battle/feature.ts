@@ -6,10 +6,11 @@ import "./mgr/BattleMgr";
 import { ModelResMgr } from "./model/ModelResMgr";
 import { MonsterHelper } from "./monster/MonsterHelper";
 import { ProtocalBattle } from "./ProtocalBattle";
+import { SpineLoaderMgr } from "./spine/SpineLoaderMgr";
 
 export const feature = {
   name: "battle",
-  classes: () => ({ BattleCtrl, EffectMgr, ModelResMgr, MonsterHelper }),
+  classes: () => ({ BattleCtrl, EffectMgr, ModelResMgr, MonsterHelper, SpineLoaderMgr }),
   protocals: () => ({ ProtocalBattle }),
 } satisfies FeatureFace;
 
@@ -19,5 +20,6 @@ declare module "../core/PublicClass" {
     EffectMgr: typeof EffectMgr;
     ModelResMgr: typeof ModelResMgr;
     MonsterHelper: typeof MonsterHelper;
+    SpineLoaderMgr: typeof SpineLoaderMgr;
   }
 }

@@ -1,12 +1,2 @@
-import type { Protocal } from "../net/Protocal";
-import { ProtocalError } from "../net/ProtocalError";
-
-/** A count read from the wire, refused when that many entries of `entry_bytes` cannot fit in what is left. */
-export function ReadBoundedCount(message: Protocal, entry_bytes: number, what: string): number {
-  const [count] = message.ReadFMT("i");
-  const left = message.GetData()?.bytesAvailable ?? 0;
-  if (count < 0 || count * entry_bytes > left) {
-    throw new ProtocalError(message.GetMsgType(), "i", `${what} count ${count} does not fit the message`);
-  }
-  return count;
-}
+// The bounded count lives with the codec, so features below the main UI read counts the same way.
+export { ReadBoundedCount } from "../net/WireCount";

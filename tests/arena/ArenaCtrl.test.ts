@@ -425,7 +425,11 @@ describe("arrivals", () => {
     fire(300);
     expect(f.take()).toEqual(["arena_log_view.UpdateRecordList", "cross_arena_log_view.UpdateRecordList"]);
     fire(999);
-    f.EventSystem.GetI().Fire(RoleEventName.CHECK_OTHER_BRIEF_INFO_RET, "garbled");
+    // The event's arguments are typed; a garbled firing is forced past the type.
+    f.EventSystem.GetI().Fire(
+      RoleEventName.CHECK_OTHER_BRIEF_INFO_RET,
+      ...(["garbled"] as unknown as [never, never, never, never]),
+    );
     expect(f.take()).toEqual([]);
     expect(f.model.cross_challenge_record_list[0]!.level).toBe(50);
   });

@@ -40,7 +40,7 @@ const FEATURE_ORDER = [
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [
   [
-    /^core\/(attr|item|role)\//,
+    /^core\/(attr|item|role|city)\//,
     "net/Protocal",
     "type only: the shared records read and write themselves through the codec's message type",
   ],

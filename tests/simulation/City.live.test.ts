@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { SimulationReqType as R } from "../../src/simulation/core/SimulationWire";
 import { CITY_BIG_KEY, newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { findTraces } from "../harness/traces";
 import { type Road, startRoad } from "../session/login/road";
-import { findTraces } from "../session/traces";
 
 let servers: TestServers;
 beforeAll(async () => {

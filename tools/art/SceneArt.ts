@@ -19,6 +19,12 @@ export const n = (kind: string, v: string | undefined, props: Props, children?: 
   ...(children ? { children } : {}),
 });
 
+/** A child found by its name (in a list cell or a box that repeats), not bound as a member of the owner. */
+export const named = (node: SceneNode): SceneNode => {
+  const { var: name, ...rest } = node;
+  return { ...rest, name };
+};
+
 /** Writes "scenes/<name>.scene.json" with the atlases its skins name. */
 export function writeScene(
   name: string,

@@ -1,4 +1,4 @@
-import { RoleImageMsg } from "../../src/appearance/ProtocalRoleTitle";
+import { RoleTitleWire } from "../../src/appearance/title/RoleTitleWire";
 import { JadeInfo } from "../../src/core/item/JadeInfo";
 import { JewelInfo } from "../../src/core/item/JewelInfo";
 import { MainEquipmentInfo } from "../../src/core/item/MainEquipmentInfo";
@@ -113,5 +113,5 @@ export function roleImageFrame(prefab_index: number, prefabs: readonly (readonly
   const pieces: Piece[] = [["i", [prefab_index]]];
   for (let p = 0; p < StructSize.MAX_EQUIP_APPEARANCE_PREFAB; p++)
     pieces.push(["h".repeat(n), fixed(prefabs[p] ?? [], n)]);
-  return frameOf(RoleImageMsg.IMAGE_INFO, pieces);
+  return frameOf(RoleTitleWire.IMAGE_INFO, pieces);
 }

@@ -15,10 +15,15 @@ export class RoleStates<T extends object> {
 
   of(ctx: PeerContext): T {
     const s = ctx.session;
-    const key = `${s.account}|${s.plat_id}|${s.server_id}|${s.role_id}`;
+    return this.ofRole(s.account, s.plat_id, s.server_id, s.role_id);
+  }
+
+  /** The state of any role of the world, as `of` gives its own to a logged-in session. */
+  ofRole(account: string, plat_id: number, server_id: number, role_id: number): T {
+    const key = `${account}|${plat_id}|${server_id}|${role_id}`;
     let state = this.roles.get(key);
     if (!state) {
-      state = { ...this.start(), ...structuredClone(this.presets.get(s.account) ?? {}) };
+      state = { ...this.start(), ...structuredClone(this.presets.get(account) ?? {}) };
       this.roles.set(key, state);
     }
     return state;

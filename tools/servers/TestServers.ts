@@ -1,8 +1,10 @@
 import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";
+import { AppearanceScript, registerAppearanceHandlers } from "./AppearanceHandlers";
 import { ArenaScript, registerArenaHandlers } from "./ArenaHandlers";
 import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
 import { registerChargeHandlers } from "./ChargeHandlers";
 import { ChatScript, registerChatHandlers } from "./ChatHandlers";
+import { CheckInfoScript, registerCheckInfoHandlers } from "./CheckInfoHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
 import { EquipScript } from "./EquipState";
 import { FiveGodScript, registerFiveGodHandlers } from "./FiveGodHandlers";
@@ -80,6 +82,10 @@ export class ServerScript {
   readonly chat = new ChatScript();
   /** The city per role, seeded on first use, and the generic requests received; `simulation.set(account, city)`. */
   readonly simulation = new SimulationScript();
+  /** Titles, head frames, chat frames, pieces and suits per role; `appearance.set(account, { worn, lists, ... })`. */
+  readonly appearance = new AppearanceScript();
+  /** The inspection's requests and scripted records of other players (two are seeded in every world). */
+  readonly checkinfo = new CheckInfoScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -200,6 +206,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerArenaHandlers(script.game, script.arena, script.items);
   registerChatHandlers(script.game, script.chat, log);
   registerSimulationHandlers(script.game, script.simulation);
+  registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
+  registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web);

@@ -1,4 +1,5 @@
 import { StructSize } from "../../core/item/StructSize";
+import { RoleSpecialInfoType } from "../../core/role/RoleSpecialInfoType";
 
 /** Ids and layouts of the arena messages that client and test servers share (docs/wire.md, "Arenas"). */
 export const ArenaWire = {
@@ -75,7 +76,7 @@ export enum ArenaRewardViewType {
 }
 
 /** The request kind of another player's brief record (level, avatar, profession), as 9352 carries it. */
-export const RSIT_BRIEF = 1;
+export const RSIT_BRIEF = RoleSpecialInfoType.RSIT_BRIEF;
 
 /** The cross flag of the three arena requests. */
 export const CrossFlag = (is_cross: boolean): number => (is_cross ? 1 : 0);

@@ -1,3 +1,4 @@
+import type { RoleId } from "../role/RoleId";
 import { BagEventName } from "./BagEventName";
 import { BaseEventType } from "./BaseEventType";
 import { RoleEventName } from "./RoleEventName";
@@ -55,8 +56,15 @@ export interface EventArgs {
   ];
   [TaskEventName.TASK_ACCEPT]: [task_id: number];
   [TaskEventName.TASK_COMPLETE]: [task_id: number];
-  [RoleEventName.ROLE_FRAME_CHANGE]: NotFiredYet;
-  [RoleEventName.CHECK_OTHER_BRIEF_INFO_RET]: NotFiredYet;
+  [RoleEventName.ROLE_FRAME_CHANGE]: [];
+  /** Power only after a whole record (1415); a brief answer (1416) brings four. */
+  [RoleEventName.CHECK_OTHER_BRIEF_INFO_RET]: [
+    role_id: RoleId,
+    level: number,
+    avatar: number,
+    professional: number,
+    power?: number,
+  ];
 }
 
 /** An id with its arguments written down. */

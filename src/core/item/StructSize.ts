@@ -6,7 +6,7 @@
 export const StructSize = {
   /** Equipment slots of the role (`MINI_EQUIP_TYPE`). */
   MAX_EQUIP_POS: 12,
-  /** Fighting pet slots. */
+  /** Fighting pet slots; another player's record carries as many pets. */
   MAX_PET_FIGHT_NUM: 3,
   /** Places of the pets shown wandering on the pet screen. */
   MAX_PET_SHOW_NUM: 8,
@@ -51,6 +51,9 @@ export const StructSize = {
   MAX_SIMULATION_BASE_CARD_ONE_KEY_NUM: 50,
   MAX_SIMULATION_USE_TIME_ITEM_LENGTH: 3,
   MAX_SIMULATION_ONE_LEY_JOIN_CARD_NUM: 100,
+  /** Suit-skill pages, and slots per page. */
+  MAX_ROLE_SUIT_NUM: 3,
+  MAX_ROLE_SUIT_POS_NUM: 3,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -76,4 +79,6 @@ export const StructSize = {
   readonly MAX_SIMULATION_BASE_CARD_ONE_KEY_NUM: number;
   readonly MAX_SIMULATION_USE_TIME_ITEM_LENGTH: number;
   readonly MAX_SIMULATION_ONE_LEY_JOIN_CARD_NUM: number;
+  readonly MAX_ROLE_SUIT_NUM: number;
+  readonly MAX_ROLE_SUIT_POS_NUM: number;
 };

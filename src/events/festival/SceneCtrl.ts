@@ -1,3 +1,5 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import type { RoleId } from "../../core/role/RoleId";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 
 /** The crowd of other players around the player's role. For now only what the logic manager calls, and inert. */
@@ -12,4 +14,10 @@ export class SceneCtrl extends H5BaseCtrl {
   Update(_elapse_time: number): void {}
 
   ResetData(): void {}
+
+  /** Another player of the crowd; the crowd is not built yet, so the record is only logged. */
+  SetSceneObjInfo(obj_info: { readonly role_id: RoleId } | null | undefined): void {
+    if (!obj_info) return;
+    LogUtil.Info("SceneCtrl", `crowd player ${obj_info.role_id.GetKey()} not shown: the crowd scene is not built yet`);
+  }
 }

@@ -1,4 +1,5 @@
 import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
+import { AppearanceTabRemindList, AppearanceViewRemindList } from "./AppearanceReminds";
 import { GodMarkTabRemindList, GodMarkViewRemindList } from "./GodMarkReminds";
 import { MainUIRemindList } from "./MainUIReminds";
 import { type RemindConfig, type RemindList, RemindListKind } from "./RemindConfig";
@@ -16,10 +17,10 @@ export class FunctionRemindData {
   readonly main_ui_list: RemindList = MainUIRemindList();
   /** Icon id to main-screen record; for one icon the higher kind wins. */
   readonly icon_map = new Map<number, RemindConfig>();
-  readonly tab_list: RemindList = new Map([...GodMarkTabRemindList()]);
+  readonly tab_list: RemindList = new Map([...GodMarkTabRemindList(), ...AppearanceTabRemindList()]);
   /** Host view key to (tab view key to record). */
   readonly tab_map = new Map<string, Map<string, RemindConfig>>();
-  readonly custom_list: RemindList = new Map([...GodMarkViewRemindList()]);
+  readonly custom_list: RemindList = new Map([...GodMarkViewRemindList(), ...AppearanceViewRemindList()]);
   /** View key to (kind to record). */
   readonly custom_map = new Map<string, RemindList>();
   readonly all_map: RemindList = new Map();

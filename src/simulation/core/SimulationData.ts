@@ -1,9 +1,9 @@
+import type { RoleSimulationBuildingInfo } from "../../core/city/RoleSimulationBuildingInfo";
+import type { RoleSimulationTeamInfo } from "../../core/city/RoleSimulationTeamInfo";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { RoleId } from "../../core/role/RoleId";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
-import type { RoleSimulationBuildingInfo } from "./records/RoleSimulationBuildingInfo";
-import type { RoleSimulationTeamInfo } from "./records/RoleSimulationTeamInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";

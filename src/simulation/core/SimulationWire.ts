@@ -158,9 +158,6 @@ export const SimulationWire = {
   FIRST_GIFT_OPERATE_FMT: "ii",
 
   /** Record forms, in the order each record reads itself. */
-  ROLE_TEAM_FMT: "icch",
-  ROLE_SLOT_FMT: "ii",
-  ROLE_BUILDING_FMT: "ii",
   STEAL_RECORD_FMT: "s64iIcccc",
   WS_POOL_FMT: "iiii",
   TASK_FMT: "iii",

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { publicWord } from "../../harness/boot";
+import { findTraces } from "../../harness/traces";
 import { offlineFace as offlineModules, type Road, startRoad } from "../login/road";
-import { findTraces } from "../traces";
 
 let servers: TestServers;
 beforeAll(async () => {

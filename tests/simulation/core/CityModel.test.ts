@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { RoleSimulationBuildingInfo } from "../../../src/core/city/RoleSimulationBuildingInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { BagItemId } from "../../../src/items/ItemConstants";
-import { RoleSimulationBuildingInfo } from "../../../src/simulation/core/records/RoleSimulationBuildingInfo";
 import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
 import { SimulationBuildingInfo } from "../../../src/simulation/core/records/SimulationBuildingInfo";
 import { SimulationCardInfo } from "../../../src/simulation/core/records/SimulationCardInfo";

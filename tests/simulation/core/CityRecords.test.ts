@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { RoleSimulationBuildingInfo } from "../../../src/core/city/RoleSimulationBuildingInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { Protocal } from "../../../src/net/Protocal";
-import { RoleSimulationBuildingInfo } from "../../../src/simulation/core/records/RoleSimulationBuildingInfo";
 import { SimulationBuildingInfo } from "../../../src/simulation/core/records/SimulationBuildingInfo";
 import { SimulationCardInfo } from "../../../src/simulation/core/records/SimulationCardInfo";
 import { SimulationLandInfo } from "../../../src/simulation/core/records/SimulationLandInfo";

@@ -1,9 +1,12 @@
-import type { Protocal } from "../../../net/Protocal";
-import { SimulationSize, SimulationWire } from "../SimulationWire";
+import type { Protocal } from "../../net/Protocal";
 import { RoleSimulationBuildingSlotInfo } from "./RoleSimulationBuildingSlotInfo";
 
-/** One building of another player's city. */
+/** One building of another player's city: "ii" id and level, then exactly three slots (32 bytes). */
 export class RoleSimulationBuildingInfo {
+  static readonly FMT = "ii";
+  static readonly SLOT_NUM = 3;
+  static readonly BYTES = 8 + 3 * 8;
+
   /** 1 is the main building. */
   building_id = 0;
   building_level = 0;
@@ -14,11 +17,11 @@ export class RoleSimulationBuildingInfo {
   /** Not on the wire. */
   upgrade_time = 0;
 
-  ReadFromProtocal(protocal: Protocal): this {
-    [this.building_id, this.building_level] = protocal.ReadFMT(SimulationWire.ROLE_BUILDING_FMT);
+  ReadFromProtocal(m: Protocal): this {
+    [this.building_id, this.building_level] = m.ReadFMT(RoleSimulationBuildingInfo.FMT);
     this.slot_list = [];
-    for (let i = 0; i < SimulationSize.BUILDING_SLOT_NUM; i++)
-      this.slot_list.push(new RoleSimulationBuildingSlotInfo().ReadFromProtocal(protocal));
+    for (let i = 0; i < RoleSimulationBuildingInfo.SLOT_NUM; i++)
+      this.slot_list.push(new RoleSimulationBuildingSlotInfo().ReadFromProtocal(m));
     return this;
   }
 
@@ -34,5 +37,11 @@ export class RoleSimulationBuildingInfo {
     this.slot_list = src.slot_list;
     this.product_num = src.product_num;
     this.upgrade_time = src.upgrade_time;
+  }
+
+  Clone(): RoleSimulationBuildingInfo {
+    const c = Object.assign(new RoleSimulationBuildingInfo(), this);
+    c.slot_list = this.slot_list.map((s) => Object.assign(new RoleSimulationBuildingSlotInfo(), s));
+    return c;
   }
 }

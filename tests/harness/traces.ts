@@ -1,11 +1,13 @@
-/** Where anything holding `needle` (text, any case) or the role key `role` sits among the objects under `root`. */
+// What a return to login must leave behind: nothing of the last account. The walk finds, under a root, every
+// text holding a needle (compared in lower case) and every role key equal to a role, by their paths.
+
 export function findTraces(
   root: unknown,
   needle: string,
   role: { Equal(o: unknown): boolean },
   path: string,
   out: string[],
-) {
+): void {
   const seen = new Set<unknown>();
   const walk = (v: unknown, at: string, depth: number) => {
     if (typeof v === "string") {

@@ -1,0 +1,450 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { RoleInfoFunctionType as RIFT } from "../../src/appearance/check/RoleInfoFunctionType";
+import { MainEquipmentInfo } from "../../src/core/item/MainEquipmentInfo";
+import {
+  artifactFrame,
+  briefFrame,
+  type CheckRecord,
+  checkRoleFrame,
+  cityFrame,
+  functionAttrFrame,
+  petListFrame,
+  sceneRoleFrame,
+} from "../../tools/servers/AppearanceFrames";
+import { frame } from "../../tools/servers/frames";
+import { type FreshAppearance, freshAppearance } from "./appearanceFresh";
+
+let f: FreshAppearance;
+beforeEach(async () => {
+  f = await freshAppearance();
+});
+
+const A = [1, 1, 7001] as const;
+const B2 = [1, 1, 7002] as const;
+const OWN = [1, 1, 500] as const;
+const key = (k: readonly number[]) => f.role(k[0]!, k[1]!, k[2]!);
+/** The 9350 requests sent so far as [role id, function type, query id]. */
+const asked = () => f.sentValues(9350, "hhihh").map(([, , role, type, query]) => [role, type, query]);
+const bytes = (b: Uint8Array) => f.deliverBytes(b, 2);
+const record = (k: readonly [number, number, number], over: Partial<CheckRecord> = {}) =>
+  checkRoleFrame({ role: k, role_name: "Other", level: 30, avatar: 2, professional: 1, role_power: 5000, ...over });
+
+describe("asking for another player", () => {
+  it.each([
+    [
+      "one player twice within 2 s",
+      [
+        [0, A],
+        [1.99, A],
+      ],
+      1,
+    ],
+    [
+      "one player again at exactly 2 s",
+      [
+        [0, A],
+        [2, A],
+      ],
+      2,
+    ],
+    [
+      "A, B, A within 2 s",
+      [
+        [0, A],
+        [0.5, B2],
+        [1, A],
+      ],
+      3,
+    ],
+    [
+      "a fraction of a second is not a second",
+      [
+        [0.6, A],
+        [1.999, A],
+      ],
+      1,
+    ],
+  ] as const)("the view road's throttle: %s", (_n, taps, sent) => {
+    for (const [t, who] of taps) {
+      f.at(t);
+      f.check().CheckRoleInfoReq(key(who));
+    }
+    expect(asked()).toHaveLength(sent);
+  });
+
+  it.each([
+    [
+      "cities of two players within 2 s",
+      [
+        [0, A, RIFT.RIFT_SIMULATION],
+        [1, B2, RIFT.RIFT_SIMULATION],
+      ],
+      1,
+    ],
+    [
+      "two types of one player",
+      [
+        [0, A, RIFT.RIFT_SIMULATION],
+        [0, A, RIFT.RIFT_MOUNT],
+      ],
+      2,
+    ],
+    [
+      "one type again at 2 s",
+      [
+        [0, A, RIFT.RIFT_WING],
+        [2, B2, RIFT.RIFT_WING],
+      ],
+      2,
+    ],
+  ] as const)("the function road's throttle runs per type: %s", (_n, taps, sent) => {
+    for (const [t, who, type] of taps) {
+      f.at(t);
+      f.check().CheckRoleFunctionInfoReq(key(who), type);
+    }
+    expect(asked().map(([, type]) => type)).toHaveLength(sent);
+    expect(asked().every(([, , query]) => query === 0)).toBe(true);
+  });
+
+  it.each([
+    ["no id", null, true, 0, [], [], []],
+    ["role number 0", [1, 1, 0], true, 0, [], [], []],
+    ["own id", OWN, true, 0, [], [], []],
+    ["own id, model only", OWN, false, 0, [[500, -1, 0]], [], []],
+    ["invalid server part", [-1, 1, 7001], true, 0, [], ["N:Bad server"], []],
+    ["invalid server part, model only", [1, -1, 7001], false, 2, [], [], ["podium false 2"]],
+  ] as const)("a role request with %s", (_n, who, open, index, sent, tips, podium) => {
+    f.check().CheckRoleInfoReq(who ? key(who) : null, 0, open, index);
+    expect([asked(), f.tips, f.log]).toEqual([sent, tips, podium]);
+  });
+
+  it.each([
+    ["type 10", A, 10],
+    ["type -1", A, -1],
+    ["no type", A, null],
+    ["own id", OWN, RIFT.RIFT_MOUNT],
+    ["invalid server part", [1, -1, 7001], RIFT.RIFT_MOUNT],
+  ] as const)("a function request with %s sends nothing", (_n, who, type) => {
+    f.check().CheckRoleFunctionInfoReq(key(who), type);
+    expect(asked()).toEqual([]);
+  });
+
+  it("a fresh record opens at once and sends nothing; a stale one asks, and its answer opens", () => {
+    const opens = vi.spyOn(f.check(), "OpenCheckInfoDialog");
+    f.PublicClass.ProtocalCheckInfo.GetI();
+    bytes(record(A));
+    expect(opens).not.toHaveBeenCalled();
+    f.at(59);
+    f.check().CheckRoleInfoReq(key(A));
+    expect([asked(), opens.mock.calls.length, f.check().other_rold_id.GetKey()]).toEqual([[], 1, "1|1|7001"]);
+    expect(f.check().GetData().GetCheckRoleId()?.GetKey()).toBe("1|1|7001");
+    f.check().GetData().SetCheckRoleId(null);
+    f.at(60);
+    f.check().CheckRoleInfoReq(key(A), 4);
+    expect(asked()).toEqual([[7001, -1, 4]]);
+    bytes(record(A, { level: 31 }));
+    expect(opens).toHaveBeenCalledTimes(2);
+    expect(f.check().GetData().GetCheckRoleInfo(key(A))?.level).toBe(31);
+  });
+
+  it("a model-only request always asks and marks no one; its answer opens only a marked player", () => {
+    const opens = vi.spyOn(f.check(), "OpenCheckInfoDialog");
+    f.PublicClass.ProtocalCheckInfo.GetI();
+    bytes(record(A));
+    f.check().CheckRoleInfoReq(key(A), 0, false, 1);
+    f.check().CheckRoleInfoReq(key(A), 0, false, 1);
+    expect([asked().length, f.check().GetData().GetCheckRoleId()]).toEqual([2, null]);
+    bytes(record(A));
+    expect(opens).not.toHaveBeenCalled();
+    f.check().CheckRoleInfoReq(key(B2));
+    f.check().CheckRoleInfoReq(key(B2), 0, false);
+    bytes(record(B2));
+    expect(opens).toHaveBeenCalledTimes(1);
+  });
+
+  it("closing the dialog resets the throttle and the function times", () => {
+    f.check().CheckRoleInfoReq(key(A));
+    f.check().CheckRoleFunctionInfoReq(key(A), RIFT.RIFT_MOUNT);
+    f.check().GetData().SetCheckRoleId(null);
+    f.check().CheckRoleInfoReq(key(A));
+    f.check().CheckRoleFunctionInfoReq(key(B2), RIFT.RIFT_MOUNT);
+    expect(asked()).toHaveLength(4);
+  });
+});
+
+describe("the inspection's messages", () => {
+  it("its message singleton comes with the first request", () => {
+    bytes(record(A));
+    expect(f.check().GetData().GetCheckRoleInfo(key(A))).toBeUndefined();
+    f.check().CheckRoleInfoReq(key(B2));
+    bytes(record(A));
+    expect(f.check().GetData().GetCheckRoleInfo(key(A))).toBeDefined();
+  });
+
+  describe("once made", () => {
+    beforeEach(() => f.check().CheckRoleInfoReq(key(OWN), 0, false));
+
+    it("1415 stores inside the receiver and announces five values on the next frame; 1416 four, caching nothing", () => {
+      bytes(record(A, { role_power: 2 ** 40 }));
+      expect([f.check().GetData().GetCheckRoleInfo(key(A))?.role_power, f.briefs]).toEqual([2 ** 40, []]);
+      bytes(briefFrame(B2, 12, 3, 2));
+      f.EventSystem.GetI().Update();
+      expect(f.briefs).toEqual([
+        ["1|1|7001", 30, 2, 1, 2 ** 40],
+        ["1|1|7002", 12, 3, 2],
+      ]);
+      expect(f.check().GetData().GetCheckRoleInfo(key(B2))).toBeUndefined();
+    });
+
+    it("reads a whole record in the settled layout; a second record of the player replaces the first", () => {
+      bytes(
+        record(A, {
+          title_id: -1,
+          title_task_type: 3,
+          army_name: "Guild",
+          look: [1, 2, 0, 4, 5],
+          equips: [[9, 101, 5, 1, 2, 0]],
+          jewels: [[[70, 5, 6, 1]]],
+          jades: [[0], [21, 90, 1, 2, 0]],
+          pets: [[1, 5, 2]],
+          gods: [[101, 2, 7, 1]],
+          marks: [[], [], [], [201, 1, 1, 0]],
+          attr_sec: [0, 900],
+          attr_per: [10],
+        }),
+      );
+      const r = f.check().GetData().GetCheckRoleInfo(key(A))!;
+      expect([
+        r.title_id,
+        r.title_task_type,
+        r.army_name,
+        [r.helmet_avatar_id, r.armor_avatar_id, r.weapon_avatar_id, r.shield_avatar_id, r.hair_id],
+        r.equip_list.map((e) => e?.equip_id),
+        [r.jewel_list.length, r.jewel_list[0]!.length, r.jewel_list[0]![0]!.jewel_id, r.jewel_list[5]![3]!.slot],
+        r.jade_list.map((j) => j.jade_id),
+        r.pet_list,
+        r.god_list[0],
+        r.mark_list[3]!.id,
+        [r.attr_sec_base.hp, r.attr_percent.GetBaseAttrById(85)],
+        r.save_end_time,
+      ]).toEqual([
+        -1,
+        3,
+        "Guild",
+        [1, 2, 0, 4, 5],
+        [101, 0, 0, 0, 0, 0],
+        [6, 4, 70, 3],
+        [0, 90, 0, 0, 0, 0],
+        [
+          [1, 5, 2],
+          [0, 0, 0],
+          [0, 0, 0],
+        ],
+        { id: 101, color_level: 2, upgrade_level: 7, upgrade_stage: 1 },
+        201,
+        [900, 10],
+        f.B + 60,
+      ]);
+      f.check().SetRoleFunctionInfo(key(A), RIFT.RIFT_PET, {
+        kind: "pet",
+        pet_info_list: [],
+        role_battle_index: 0,
+        is_form: true,
+        save_end_time: 0,
+      });
+      bytes(record(A, { level: 40 }));
+      const again = f.check().GetData().GetCheckRoleInfo(key(A))!;
+      expect([again.level, again.function_info_map.size]).toEqual([40, 0]);
+    });
+
+    it("a function record is cached on the player's record; without one it is dropped, but the city still goes on", () => {
+      bytes(
+        cityFrame(A, RIFT.RIFT_SIMULATION, {
+          user_name: "Ann",
+          total_prosperity: 9,
+          total_people: 3,
+          use_map_image_id: 1,
+          buildings: [],
+        }),
+      );
+      expect(f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_SIMULATION)).toBeUndefined();
+      bytes(record(A));
+      bytes(
+        cityFrame(A, RIFT.RIFT_SIMULATION, {
+          user_name: "Ann",
+          total_prosperity: 10,
+          total_people: 3,
+          use_map_image_id: 1,
+          buildings: [
+            [1, 4],
+            [2, 1],
+          ],
+        }),
+      );
+      const city = f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_SIMULATION);
+      expect([city?.kind, city?.save_end_time]).toEqual(["city", f.B + 60]);
+      expect(f.log).toEqual(["city 1|1|7001 Ann 9 teams 3 buildings 0", "city 1|1|7001 Ann 10 teams 3 buildings 2"]);
+      // A fresh city is handed over again from the cache, without a message.
+      f.check().CheckRoleFunctionInfoReq(key(A), RIFT.RIFT_SIMULATION);
+      expect([asked().length, f.log.length]).toEqual([1, 3]);
+    });
+
+    it.each([
+      ["a negative building count", -1],
+      ["a count the message cannot hold", 2],
+    ])("1687 with %s changes nothing", (_n, count) => {
+      bytes(record(A));
+      bytes(
+        cityFrame(
+          A,
+          RIFT.RIFT_SIMULATION,
+          { user_name: "Ann", total_prosperity: 9, total_people: 3, use_map_image_id: 1, buildings: [[1, 2]] },
+          count,
+        ),
+      );
+      expect([f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_SIMULATION), f.log]).toEqual([undefined, []]);
+    });
+
+    it("function answers keep their shapes: six pets of which zero skills are dropped, one artifact with its lines", () => {
+      bytes(record(A));
+      bytes(
+        petListFrame(A, RIFT.RIFT_PET, 2, [
+          {
+            pet: [3, 9, 1, 2],
+            skills: [
+              [0, 4],
+              [301, 2],
+            ],
+            equips: [[7, 1, 0]],
+          },
+        ]),
+      );
+      bytes(artifactFrame(A, RIFT.RIFT_ARTIFACT, [5, 3, 8, 2, 1], [[1, 2, 30]]));
+      const pets = f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_PET);
+      const art = f.check().GetData().GetRoleFunctionInfo(key(A), RIFT.RIFT_ARTIFACT);
+      if (pets?.kind !== "pet" || art?.kind !== "artifact") throw new Error("wrong records");
+      expect([
+        pets.pet_info_list.length,
+        pets.pet_info_list[0]!.pet_skill_info,
+        pets.pet_info_list[1]!.pet_skill_info,
+        pets.pet_info_list.map((p) => p.put_on_list.length),
+        pets.role_battle_index,
+        art.put_on_artifact_info.length,
+        art.put_on_artifact_info[0]!.passive_skills.length,
+        art.put_on_artifact_info[0]!.wash_passive_list.length,
+        art.put_on_artifact_info[0]!.passive_skills[0],
+      ]).toEqual([
+        6,
+        [{ skill_id: 301, skill_lv: 2 }],
+        [],
+        [6, 6, 6, 6, 6, 6],
+        2,
+        1,
+        5,
+        5,
+        expect.objectContaining({ passive_id: 1, attr_color: 2, value: 30 }),
+      ]);
+    });
+
+    it("a mount answer opens its dialog from the cache; an answer whose type names another layout is not shown", () => {
+      const mount = vi.spyOn(f.check(), "OpenMountInfoDialog");
+      bytes(record(A));
+      bytes(functionAttrFrame(A, RIFT.RIFT_MOUNT, [0, 500]));
+      bytes(functionAttrFrame(A, RIFT.RIFT_SIMULATION, [0, 1]));
+      expect(mount.mock.calls.map((c) => [c[1], c[2].hp])).toEqual([[RIFT.RIFT_MOUNT, 500]]);
+      expect(f.log).toEqual([]);
+      expect(f.lines.some((l) => l.includes("function 5 answered with a attr record"))).toBe(true);
+    });
+
+    it("crowd players go to the crowd scene, monster attributes to the monster pop-up; 1618 and 1673 are taken", () => {
+      bytes(sceneRoleFrame(A, "Crowd", 9));
+      bytes(sceneRoleFrame(B2, "Crowd2", 3, 9372));
+      bytes(
+        frame(
+          1677,
+          "l".repeat(85),
+          Array.from({ length: 85 }, (_, i) => (i === 1 ? 77 : 0)),
+        ),
+      );
+      bytes(frame(1618));
+      bytes(frame(1673));
+      expect(f.scene.mock.calls.map(([o]) => [o?.role_id.GetKey(), (o as { role_name?: string }).role_name])).toEqual([
+        ["1|1|7001", "Crowd"],
+        ["1|1|7002", "Crowd2"],
+      ]);
+      expect(f.monster.mock.calls[0]?.[0].hp).toBe(77);
+      expect(f.lines.filter((l) => /no handler|dropped/.test(l))).toEqual([]);
+    });
+
+    it("writes its requests byte for byte", () => {
+      const p = f.PublicClass.ProtocalCheckInfo.GetI();
+      p.CSGetRoleInfo(key([2, 3, 70000]), RIFT.RIFT_PET, 9);
+      p.CSGetRoleSpecialInfo(key(A));
+      p.CSGetRoleSpecialInfo(key(A), 1, 2);
+      p.CSCheckMonsterAttr(4400);
+      expect([
+        f.sentValues(9350, "hhihh").at(-1),
+        f.sentValues(9352, "hhihh"),
+        f.sentValues(1676, "i"),
+        f.sentOf(9350).at(-1)!.GetData()!.length,
+      ]).toEqual([
+        [2, 3, 70000, 1, 9],
+        [
+          [1, 1, 7001, 0, 0],
+          [1, 1, 7001, 1, 2],
+        ],
+        [[4400]],
+        16,
+      ]);
+    });
+  });
+});
+
+describe("another player's look", () => {
+  it.each([
+    ["a bare new record (a podium robot)", {}, { weapon: 0, armor: 0, wing: 0, mount: [0, 0] }],
+    [
+      "weapon 0 takes the first piece's skin",
+      { weapon: 0, first: 101 },
+      { weapon: 11, armor: 0, wing: 0, mount: [0, 0] },
+    ],
+    [
+      "a weapon look of its own",
+      { weapon: 5, first: 101, armor: 3, artifact: 9 },
+      { weapon: 5, armor: 3, wing: 9, mount: [0, 0] },
+    ],
+  ] as const)("%s", (_n, given, look) => {
+    f.config.SetJson("config_main_equipment", { equipment_info: [{ equip_id: 101, skin_id: 11 }] });
+    const r = new f.CheckRoleInfo();
+    if ("weapon" in given) r.weapon_avatar_id = given.weapon;
+    if ("armor" in given) r.armor_avatar_id = given.armor;
+    if ("artifact" in given) r.artifact_id = given.artifact;
+    if ("first" in given) r.equip_list = [Object.assign(new MainEquipmentInfo(), { equip_id: given.first })];
+    const o = f.check().GetObjInfoByCheckRoleInfo(r);
+    expect({
+      weapon: o.weapon_avatar_id,
+      armor: o.armor_avatar_id,
+      wing: o.wing_avatar_id,
+      mount: [o.mount_res_id, o.mount_avatar_id],
+    }).toEqual(look);
+    expect([o.is_role, o.skin_path]).toEqual([true, "hero"]);
+  });
+});
+
+describe("a return to login", () => {
+  it("empties the cache, the throttles and the last inspected player", () => {
+    f.check().CheckRoleInfoReq(key(A));
+    bytes(record(A));
+    f.check().CheckRoleFunctionInfoReq(key(A), RIFT.RIFT_MOUNT);
+    f.check().ResetData();
+    const d = f.check().GetData();
+    expect([
+      d.check_role_info_map.size,
+      d.GetCheckRoleId(),
+      d.check_function_time.size,
+      f.check().other_rold_id.IsInvalid(),
+    ]).toEqual([0, null, 0, true]);
+    f.check().CheckRoleInfoReq(key(A));
+    expect(asked()).toHaveLength(3);
+  });
+});

@@ -1,0 +1,252 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { SuitSkillItem } from "../../src/appearance/title/SuitSkillItem";
+import { TotalAttrOf } from "../../src/appearance/title/TotalAttr";
+import { type FreshAppearance, freshAppearance, Icon, item, piece } from "./appearanceFresh";
+
+let f: FreshAppearance;
+beforeEach(async () => {
+  f = await freshAppearance();
+});
+
+describe("the appearance model", () => {
+  it.each([
+    ["enough copies for the next level", [item(1, 1, 1, 1)], true],
+    ["too few copies", [item(3, 1, 2, 1)], false],
+    ["type 0, however many copies", [item(4, 1, 1, 9)], false],
+    ["a level without a cost pair costs nothing", [item(2, 1, 3, 0)], true],
+    ["the top level", [item(2, 1, 5, 9)], false],
+    ["no row for the id", [item(9, 1, 1, 9)], false],
+  ] as const)("the title level-up dot: %s", (_n, list, dot) => {
+    f.data().SetTitleInfo(1, [...list]);
+    expect(f.data().IsTitleRemind()).toBe(dot);
+  });
+
+  it.each([
+    ["a listed frame with its copy", [item(1, 1, 1, 1)], true],
+    ["an unlisted frame", [item(3, 1, 1, 9)], false],
+    ["a listed frame without copies", [item(2, 1, 2, 0)], false],
+  ] as const)("the frame level-up dot: %s", (_n, list, dot) => {
+    f.data().SetFrameInfo(1, [...list]);
+    expect(f.data().IsFrameRemind()).toBe(dot);
+  });
+
+  it.each([
+    [
+      "an active change updates the entry",
+      [1, 2, 3],
+      [1, 2, 7, 1],
+      [
+        [1, 0],
+        [2, 7],
+        [3, 0],
+      ],
+      [],
+    ],
+    [
+      "a deactivation in the middle moves the last entry there",
+      [1, 2, 3],
+      [0, 2, 0, 0],
+      [
+        [1, 0],
+        [3, 0],
+      ],
+      [],
+    ],
+    [
+      "an unknown chat frame is added and marked new",
+      [1],
+      [1, 5, 2, 3],
+      [
+        [1, 0],
+        [5, 2],
+      ],
+      [5],
+    ],
+    [
+      "even when the change is a deactivation",
+      [1],
+      [0, 6, 0, 0],
+      [
+        [1, 0],
+        [6, 0],
+      ],
+      [6],
+    ],
+  ] as const)("chat-frame activation: %s", (_n, held, [state, index, level, copies], list, marked) => {
+    f.data().SetChatFrameInfo(
+      0,
+      held.map((i) => item(i, 1, 0, 0)),
+    );
+    f.data().SetRoleChatFrameActivate(state, index, level, copies, 0);
+    expect(f.data().active_chat_frame_list.map((e) => [e.index, e.level])).toEqual(list);
+    expect(f.data().role_chat_frame_remind_index).toEqual(marked);
+  });
+
+  it("a title or frame activation for an entry the list lacks changes nothing", () => {
+    f.data().SetTitleInfo(1, [item(1, 1, 1, 0)]);
+    f.data().SetRoleTitleActivate(1, 2, 3, 4, 5);
+    f.data().SetRoleFrameActivate(1, 2, 3, 4, 5);
+    expect([f.data().active_title_list.map((e) => [e.index, e.level]), f.data().active_frame_list]).toEqual([
+      [[1, 1]],
+      [],
+    ]);
+  });
+
+  it.each([
+    ["a known piece takes level and fragments, with no notice", [piece(0, 2, 0, 1)], [0, 2, 1, 0], true, []],
+    ["a new piece of image 0 posts no notice", [], [1, 0, 1, 0], true, []],
+    ["a new piece of another image posts the notice", [], [1, 2, 0, 1], true, ["notice New Weapon look"]],
+    ["only while the appearance is open", [], [1, 2, 0, 1], false, []],
+  ] as const)("image change: %s", (_n, held, [pos, index, level, frag], open, notices) => {
+    if (!open) f.open.delete(Icon.RoleImage);
+    f.data().SCRoleImageList([...held]);
+    f.data().SCRoleImageListChange(pos, index, level, frag);
+    expect(f.data().GetImageListById(index, pos)).toMatchObject({ level, frag });
+    expect(f.data().image_list).toHaveLength(Math.max(1, held.length));
+    expect(f.log).toEqual(notices);
+  });
+
+  it("image rows by position: none for an image without rows, a hole where a position has none", () => {
+    const rows = f.data().GetImgForImageID(2);
+    expect([rows?.length, rows?.map((r) => r?.item_id), f.data().GetImgForImageID(9)]).toEqual([
+      4,
+      [2910, 2911, undefined, 2913],
+      null,
+    ]);
+  });
+
+  it.each([
+    ["no piece", [], -1, false],
+    ["two pieces reach the first stage", [piece(0, 2, 1, 0), piece(1, 2, 0, 1)], -1, true],
+    ["the first stage reached, two pieces are not three", [piece(0, 2, 1, 0), piece(1, 2, 0, 1)], 0, false],
+    ["three pieces reach the second", [piece(0, 2, 1, 0), piece(1, 2, 0, 1), piece(3, 2, 1, 0)], 0, true],
+    ["every stage active, whatever is held", [piece(0, 2, 1, 0), piece(1, 2, 1, 0), piece(3, 2, 1, 0)], 1, false],
+  ] as const)("the next suit stage: %s", (_n, pieces, reached, next) => {
+    f.data().SCRoleImageList([...pieces]);
+    if (reached >= 0) f.data().SCSuitSkillInfo(0, [], [SuitSkillItem.Of(2, reached)]);
+    expect(f.data().GetIsHaveActive(2)).toBe(next);
+  });
+
+  it("a stage reached updates the record and the cached summary, appending a record the suit lacks", () => {
+    expect(
+      f
+        .data()
+        .GetAllSuitList()
+        .map((s) => [s.suit_id, s.active_index, s.skill_data.length]),
+    ).toEqual([
+      [2, -1, 2],
+      [5, -1, 1],
+    ]);
+    f.data().ChangeSuitSkill(2, 0);
+    f.data().ChangeSuitSkill(2, 1);
+    expect([f.data().suit_list, f.data().GetAllSuitList()[0]!.active_index]).toEqual([[SuitSkillItem.Of(2, 1)], 1]);
+    f.data().SCSuitSkillInfo(1, [1001], [SuitSkillItem.Of(5, 0)]);
+    expect(
+      f
+        .data()
+        .GetAllSuitList()
+        .map((s) => s.active_index),
+    ).toEqual([-1, 0]);
+    expect([f.data().GetSuitBySkill(1003), f.data().GetSuitBySkill(42)]).toEqual([2, -1]);
+  });
+
+  it.each([
+    ["every piece at the level and the cost held", [2, 2, 2], 5, [], true],
+    ["the bag lacks the cost", [2, 2, 2], 4, [], false],
+    ["a piece below the level", [2, 1, 2], 5, [], false],
+    ["already advanced", [2, 2, 2], 5, [piece(0, 3, 1, 0)], false],
+  ] as const)("suit advance: %s", (_n, levels, held, extra, can) => {
+    f.held.set(7001, held);
+    f.data().SCRoleImageList([
+      piece(0, 2, levels[0], 0),
+      piece(1, 2, levels[1], 0),
+      piece(3, 2, levels[2], 0),
+      ...extra,
+    ]);
+    expect(f.data().GetIsCanActiveSuitAdvanceById(2)).toBe(can);
+    expect(f.data().IsActiveSuitAdvanceById(2)).toBe(extra.length > 0);
+  });
+
+  it("the tables' lookups: attributes by position, advance rows, optional items, texts", () => {
+    const d = f.data();
+    expect([
+      d.GetTitleAttrList(1),
+      d.GetTitleUpAttrList(2),
+      d.GetTitleAttrList(0),
+      d.GetFrameAttrList(1),
+      d.GetFrameUpAttrList(1),
+      d.GetFrameAttrList(0),
+      d.GetLevelCostConfig(3),
+      d.GetLevelCostConfig(4),
+      d.GetSuitIDByActive(11),
+      d.GetActiveIDByImageId(2),
+      d.GetIsSuitAdvanceById(3),
+      d.CheckIsAdvanceAndHaveWeapon(2),
+      d.CheckIsAdvanceAndHaveWeapon(5),
+      d.GetImageBasicDesById(2),
+      d.GetImageBasicNameById(2, 0),
+      d.GetImageBasicNameById(2, 1),
+      d.GetMultTitleConfig(0),
+    ]).toEqual([
+      [[1, 100]],
+      [[2, 5]],
+      [],
+      [[1, 50]],
+      [[1, 5]],
+      [],
+      2,
+      0,
+      2,
+      11,
+      true,
+      true,
+      false,
+      "Ranger",
+      "Ranger coat",
+      "",
+      [[3, [1, 1], "Get Rookie"]],
+    ]);
+  });
+
+  it("what titles or frames give together: base once, the upgrade once per level above the first", () => {
+    const d = f.data();
+    const list = [item(1, 1, 3, 0), item(2, 0, 4, 0), item(3, 1, 1, 0)];
+    expect(
+      TotalAttrOf(
+        list,
+        (id) => d.GetTitleAttrList(id),
+        (id) => d.GetTitleUpAttrList(id),
+      ),
+    ).toEqual([
+      [1, 120],
+      [4, 300],
+    ]);
+  });
+
+  it("a reset leaves nothing of the last account: prefabs, pieces and new marks go too", () => {
+    const d = f.data();
+    d.SetTitleInfo(3, [item(1, 1, 1, 0)]);
+    d.SetRoleImageInfo(1, [
+      [1, 2, 3, 4, 5],
+      [6, 7, 8, 9, 10],
+    ]);
+    d.SCRoleImageList([piece(0, 2, 1, 0)]);
+    d.AddRoleChatFrameRemindIndex(4);
+    d.role_title_remind_index.push(1);
+    d.SCSuitSkillInfo(2, [1001], [SuitSkillItem.Of(2, 0)]);
+    d.GetAllSuitList();
+    d.ResetData();
+    expect([
+      d.GetCurTitleID(),
+      d.GetCurFrameID(),
+      d.GetCurPosIndexList(),
+      d.cur_select_prefab,
+      d.image_list,
+      d.role_chat_frame_remind_index,
+      d.role_title_remind_index,
+      d.GetInstallIndex(),
+      d.suit_list,
+      d.all_suit_list,
+    ]).toEqual([-1, 0, null, 0, [], [], [], -1, [], []]);
+  });
+});

@@ -1,0 +1,164 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { RoleSuitSendType } from "../../src/appearance/title/RoleTitleTypes";
+import {
+  imageChangeFrame,
+  imageListFrame,
+  suitSkillChangeFrame,
+  suitSkillInfoFrame,
+  suitSkillListFrame,
+  titleActivateFrame,
+  titleChangeFrame,
+  titleInfoFrame,
+} from "../../tools/servers/AppearanceFrames";
+import { roleImageFrame } from "../../tools/servers/EquipFrames";
+import { frame } from "../../tools/servers/frames";
+import { type FreshAppearance, freshAppearance } from "./appearanceFresh";
+
+let f: FreshAppearance;
+/** Each controller handler called, with what it was given (records as plain values). */
+let calls: [string, unknown[]][];
+const HANDLERS = [
+  "SCTitleInfo",
+  "SCRoleTitleChange",
+  "SCRoleTitleActivate",
+  "SCRoleImageInfo",
+  "SCRoleImageList",
+  "SCRoleImageListChange",
+  "SCRoleImagePrefabChange",
+  "SCRoleImageIndexbChange",
+  "SCSuitSkillInfo",
+  "SCSuitSkillChange",
+  "SCSuitSkillInfoList",
+] as const;
+const plain = (v: unknown): unknown => (Array.isArray(v) ? v.map(plain) : v && typeof v === "object" ? { ...v } : v);
+
+beforeEach(async () => {
+  f = await freshAppearance();
+  calls = [];
+  const ctrl = f.titles();
+  for (const name of HANDLERS) {
+    const real = (ctrl[name] as (...a: unknown[]) => void).bind(ctrl);
+    vi.spyOn(ctrl, name).mockImplementation(((...a: unknown[]) => {
+      calls.push([name, a.map(plain)]);
+      real(...a);
+    }) as never);
+  }
+});
+
+const bytes = (b: Uint8Array) => f.deliverBytes(b, 2);
+const entry = (index: number, is_activate: number, level: number, active_count: number, end_time = 0) => ({
+  index,
+  is_activate,
+  level,
+  active_count,
+  end_time,
+});
+
+describe("the appearance messages", () => {
+  it("each reaches the controller with its values, in the controller's order", () => {
+    bytes(titleInfoFrame(1, 2, [entry(1, 1, 1, 0), entry(2, 1, 3, 4, 2 ** 32 - 1)]));
+    bytes(titleChangeFrame(0, -1));
+    bytes(titleChangeFrame(0, 0));
+    bytes(titleActivateFrame(2, entry(6, 1, 2, 3, 99)));
+    bytes(imageListFrame([{ pos: 3, index: 2, level: 1, frag: 4 }]));
+    bytes(imageChangeFrame({ pos: 1, index: 2, level: 0, frag: 1 }));
+    bytes(frame(5568, "i", [2]));
+    bytes(frame(5569, "cch", [1, 4, 7]));
+    bytes(suitSkillInfoFrame(1, [1001, 0, 0, 1003], [[2, 0]]));
+    bytes(suitSkillChangeFrame(RoleSuitSendType.SST_INSTALL, 1, 2, 1003, 9));
+    bytes(suitSkillListFrame([1001, 1003]));
+    const title = (index: number, is_activate: number, level: number, active_count: number, end_time: number) => ({
+      index,
+      is_activate,
+      level,
+      active_count,
+      end_time,
+    });
+    const defaults = [0, 1, 2, 3, 4].map((pos) => ({ pos, index: 0, level: 1, frag: 0 }));
+    expect(calls).toEqual([
+      ["SCTitleInfo", [1, 2, [title(1, 1, 1, 0, 0), title(2, 1, 3, 4, 2 ** 32 - 1)]]],
+      ["SCRoleTitleChange", [0, 0]],
+      ["SCRoleTitleActivate", [2, 1, 6, 2, 3, 99]],
+      ["SCRoleImageList", [[{ pos: 3, index: 2, level: 1, frag: 4 }, ...defaults]]],
+      ["SCRoleImageListChange", [1, 2, 0, 1]],
+      ["SCRoleImagePrefabChange", [2]],
+      ["SCRoleImageIndexbChange", [1, 4, 7]],
+      ["SCSuitSkillInfo", [1, [1001, 0, 0, 1003, 0, 0, 0, 0, 0], [{ suit_id: 2, active_index: 0 }]]],
+      ["SCSuitSkillChange", [RoleSuitSendType.SST_INSTALL, 1, 2, 1003, 9]],
+      ["SCSuitSkillInfoList", [[1001, 1003]]],
+    ]);
+  });
+
+  it("5566 with no piece still gives the five default pieces", () => {
+    bytes(imageListFrame([]));
+    expect(f.data().image_list.map((p) => [p.pos, p.index, p.level, p.frag])).toEqual(
+      [0, 1, 2, 3, 4].map((pos) => [pos, 0, 1, 0]),
+    );
+  });
+
+  it("the outfit prefabs go to the role equipment by slot and unsigned, to the model by position and signed", () => {
+    const mini = f.PublicClass.MiniEquipmentCtrl.GetI();
+    const toMini = vi.spyOn(mini, "SCRoleImageIndexbChange");
+    bytes(
+      roleImageFrame(1, [
+        [5, 0, 4, 3, 2],
+        [8, -1, 7, 6, 9],
+      ]),
+    );
+    bytes(frame(5569, "cch", [0, 4, -1]));
+    expect(mini.GetData().appearance_prefab[1]).toEqual([65535, 6, -1, -1, -1, -1, 7, 8, -1, -1, 9, -1]);
+    expect(f.data().pos_index_list).toEqual([
+      [5, 0, 4, 3, -1],
+      [8, -1, 7, 6, 9],
+      [0, 0, 0, 0, 0],
+    ]);
+    expect([f.data().GetCurPosIndexList(), toMini.mock.calls]).toEqual([[8, -1, 7, 6, 9], [[0, 10, 65535]]]);
+  });
+
+  it.each([
+    ["2728", () => titleInfoFrame(0, 3, [entry(1, 1, 1, 0)], 2)],
+    ["2728 with a negative count", () => titleInfoFrame(0, 3, [], -1)],
+    ["2728 cut before its count", () => frame(2728, "ii", [0, 3])],
+    ["5566", () => imageListFrame([{ pos: 0, index: 2, level: 1, frag: 0 }], 4)],
+    ["5566 with a negative count", () => imageListFrame([], -3)],
+    ["5570", () => suitSkillInfoFrame(0, [], [[2, 0]], 9)],
+    ["5572", () => suitSkillListFrame([1001], 1000)],
+    ["5567 cut short", () => frame(5567, "hh", [0, 2])],
+  ])("%s whose count the message cannot hold changes nothing", (_n, make) => {
+    bytes(make());
+    expect(calls).toEqual([]);
+    expect(f.lines.some((l) => /does not fit|past its end|cannot|short/i.test(l))).toBe(true);
+  });
+
+  it("writes the requests byte for byte", () => {
+    const p = f.ProtocalRoleTitle.GetI();
+    p.CSAcitveTitleReq(1, 3);
+    p.CSPutOnTitle(0, 2);
+    p.CSGetTitleTaskReward(4);
+    p.CSRoleImageReq(6, 1, 2, -1);
+    p.CSRoleImageReq(4);
+    p.CSRoleImagePutAllReq([5, 0, -1], 2);
+    p.CSRoleImagePutAllReq();
+    expect([
+      f.sentValues(2752, "hh"),
+      f.sentValues(2766, "ii"),
+      f.sentValues(2767, "i"),
+      f.sentValues(5560, "iiii"),
+      f.sentValues(5561, "iiiiii"),
+      f.sentOf(5561).map((m) => m.GetData()!.length),
+    ]).toEqual([
+      [[1, 3]],
+      [[0, 2]],
+      [[4]],
+      [
+        [6, 1, 2, -1],
+        [4, 0, 0, 0],
+      ],
+      [
+        [2, 5, 0, -1, 0, 0],
+        [0, 0, 0, 0, 0, 0],
+      ],
+      [28, 28],
+    ]);
+  });
+});

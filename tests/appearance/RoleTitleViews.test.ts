@@ -1,0 +1,169 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
+import { RoleTitleCtrl } from "../../src/appearance/RoleTitleCtrl";
+import { RoleTitleItem } from "../../src/appearance/title/RoleTitleItem";
+import { RoleSuitSendType } from "../../src/appearance/title/RoleTitleTypes";
+import type { RoleGetSkillView } from "../../src/appearance/view/RoleGetSkillView";
+import type { RoleTitleBGView } from "../../src/appearance/view/RoleTitleBGView";
+import { RoleTitleObject } from "../../src/appearance/view/RoleTitleObject";
+import type { RoleTotalAttrView } from "../../src/appearance/view/RoleTotalAttrView";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { SoundMgr } from "../../src/core/SoundMgr";
+import { Box } from "../../src/engine/ui/Box";
+import type { Image } from "../../src/engine/ui/Image";
+import type { Label } from "../../src/engine/ui/Label";
+import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
+import { RemindCtrl } from "../../src/mainui/remind/RemindCtrl";
+import type { CommonBGDialog3 } from "../../src/ui/framed/CommonBGDialog3";
+import { H5BaseView } from "../../src/ui/H5BaseView";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
+import { IMAGE_TABLE, TITLE_TABLE } from "./appearanceFresh";
+
+const PUBLIC = join(import.meta.dirname, "..", "..", "public");
+const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
+const SCENES = ["RoleTitleBGView", "RoleGetSkillView", "RoleTitleTotalAttrView", "CommonBGDialog3"];
+const ATLASES = ["zad_img2", "zad_frame2", "role_title"];
+/** Stand-ins for the tab views that land later: each on a scene of its own, counting its openings. */
+const STAND_INS = ["RoleImageView", "RoleSuitView", "RoleTitleView"];
+
+class StandInTab extends H5BaseView {
+  static opened: string[] = [];
+  constructor(readonly key: string) {
+    super(`StandIn${key}`);
+  }
+  override InitUI(): void {
+    StandInTab.opened.push(this.key);
+  }
+}
+
+let t: TestUI;
+let ctrl: RoleTitleCtrl;
+beforeEach(() => {
+  const files: Record<string, string> = {};
+  for (const s of SCENES) files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
+  for (const a of ATLASES) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
+  for (const key of STAND_INS)
+    files[`scenes/StandIn${key}.scene.json`] = JSON.stringify({
+      version: 1,
+      root: { props: { width: 750, height: 900 } },
+    });
+  t = createUI({ files });
+  fillPublicClass();
+  const config = JsonConfigMgr.GetI();
+  config.SetJson("minigame/roletitle/config_role_title", structuredClone(TITLE_TABLE));
+  config.SetJson("config_role_image_basic", structuredClone(IMAGE_TABLE));
+  config.SetJson("config_skill", {
+    roguelike_skill_list: {
+      1001: { name: "Edge", desc: "Attack up", qa: 1 },
+      1003: { name: "Edge II", desc: "Attack up more", qa: 2, prev: 1001 },
+    },
+  });
+  config.SetJson("config_common", { attr_name: { 1: "HP", 2: "Attack", 3: "Defence", 4: "Drain" } });
+  vi.spyOn(NewFunctionNoticeCtrl.GetI(), "CheckFunctionOpen").mockReturnValue(true);
+  vi.spyOn(RemindCtrl.GetI(), "CheckRemind").mockImplementation(() => {});
+  vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
+  ctrl = new RoleTitleCtrl();
+  vi.spyOn(RoleTitleCtrl, "GetI").mockReturnValue(ctrl);
+  StandInTab.opened = [];
+});
+afterEach(() => disposeUI());
+
+async function opened<T>(key: string): Promise<T> {
+  for (let i = 0; i < 30 && !UIMgr.GetView(key)?.is_open; i++) await t.step(16);
+  await t.steps(2, 16);
+  const v = UIMgr.GetView(key);
+  if (!v?.is_open) throw new Error(`${key} is not open`);
+  return v as T;
+}
+
+const tabName = (v: RoleTitleBGView, i: number) =>
+  (v[`btn_tab_${i}` as "btn_tab_0"].getChildByName("txt_tab_name") as Label).text;
+
+describe("the appearance screens", () => {
+  it("the tabbed frame switches its tabs: one tab view at a time, a tab not landed yet shows nothing and logs", async () => {
+    for (const key of STAND_INS) UIMgr.RgView(key, StandInTab, key);
+    ctrl.OpenRoleTitleView();
+    const v = await opened<RoleTitleBGView>("RoleTitleBGView");
+    const shown = () => STAND_INS.filter((k) => UIMgr.IsViewOpen(k));
+    expect([[0, 1, 2, 3].map((i) => tabName(v, i)), shown(), UIMgr.GetView("RoleImageView")?.parent]).toEqual([
+      ["Image", "", "", "Title"],
+      ["RoleImageView"],
+      v.box_child,
+    ]);
+    expect(v.btn_tab_0.skin).toBe("role_title/btn_tab_on.png");
+    v.SwitchTab(1);
+    await t.steps(3, 16);
+    expect([shown(), v.btn_tab_0.skin, v.btn_tab_1.skin]).toEqual([
+      ["RoleSuitView"],
+      "role_title/btn_tab_off.png",
+      "role_title/btn_tab_on.png",
+    ]);
+    v.btn_tab_2.event("click");
+    await t.steps(3, 16);
+    expect([shown(), v.cur_tab_index]).toEqual([[], 2]);
+    expect(t.lines.some((l) => l.includes("RoleSkillView is not built yet"))).toBe(true);
+    ctrl.OpenRoleTitleView(3);
+    await t.steps(3, 16);
+    expect([shown(), v.GetTabButtonByView("RoleTitleView")]).toEqual([["RoleTitleView"], v.btn_tab_3]);
+    expect(StandInTab.opened).toEqual(["RoleImageView", "RoleSuitView", "RoleTitleView"]);
+    v.btn_close.event("click");
+    await t.steps(3, 16);
+    expect([UIMgr.IsViewOpen("RoleTitleBGView"), shown()]).toEqual([false, []]);
+  });
+
+  it.each([
+    ["the second stage replaces the first's skill", 1, [true, true, true], ["Edge", "Edge II"], 415],
+    ["the first stage's skill stands alone", 0, [false, false, false], ["", "Edge"], 300],
+  ])("a pushed suit stage opens the skill pop-up: %s", async (_n, stage, [old_shown, arrow, up], names, new_x) => {
+    ctrl.SCSuitSkillChange(RoleSuitSendType.SST_ACTIVE, 2, stage, 0, 0);
+    const v = await opened<RoleGetSkillView>("RoleGetSkillView");
+    const part = (box: Box, name: string) => box.getChildByName(name) as Label & Image;
+    expect([v.box_skill0.visible, v.img_arrow.visible, part(v.box_skill1, "img_up").visible]).toEqual([
+      old_shown,
+      arrow,
+      up,
+    ]);
+    expect([old_shown ? part(v.box_skill0, "lab_name").text : "", part(v.box_skill1, "lab_name").text]).toEqual(names);
+    expect(v.box_skill1.x + v.box_skill1.width / 2).toBe(new_x);
+    expect(part(v.box_skill1, "img_icon").skin).toBe(`res/icon/skill_icon/${stage ? 1003 : 1001}.png`);
+    v.event("click");
+    await t.steps(3, 16);
+    expect(UIMgr.IsViewOpen("RoleGetSkillView")).toBe(false);
+  });
+
+  it("the total attributes of the owned titles, in their frame", async () => {
+    ctrl.SCTitleInfo(0, 1, [
+      RoleTitleItem.Of(1, 1, 3, 0, 0),
+      RoleTitleItem.Of(2, 0, 1, 0, 0),
+      RoleTitleItem.Of(3, 1, 1, 0, 0),
+    ]);
+    ctrl.OpenRoleTitleTotalAttrBGView();
+    const frame = await opened<CommonBGDialog3>("RoleTitleTotalAttrBGView");
+    const v = await opened<RoleTotalAttrView>("RoleTitleTotalAttrView");
+    expect([frame.lab_title.text, v.lab_head1.text, v.lab_head2.text]).toEqual(["Total", "Main", "Other"]);
+    expect([v.lab_name1.text, v.lab_value1.text, v.lab_value2.text, v.lab_value3.text]).toEqual([
+      "HP",
+      "120",
+      "0",
+      "0",
+    ]);
+    expect([v.list_attr.array, v.lab_none.visible]).toEqual([[[4, 300]], false]);
+  });
+
+  it("a title badge: the picture of its type and its name; a title below 1 draws nothing", () => {
+    const holder = new Box();
+    const badge = new RoleTitleObject(holder, 3, -1);
+    const parts = () => badge.getChildAt(0) as Image;
+    const name = () => (badge.getChildAt(1) as Label).text;
+    expect([badge.parent, parts().skin, name()]).toEqual([holder, "role_title/badge_2.png", "Master"]);
+    badge.ChangeRoleTitleInfo(99, -1, 1);
+    expect([parts().skin, name()]).toEqual(["role_title/badge_1.png", ""]);
+    badge.ChangeRoleTitleInfo(-1);
+    expect([parts().skin, name()]).toEqual(["", ""]);
+    badge.destroy();
+    badge.ChangeRoleTitleInfo(1);
+  });
+});

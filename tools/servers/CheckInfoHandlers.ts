@@ -1,0 +1,184 @@
+import { CheckInfoWire as W } from "../../src/appearance/check/CheckInfoWire";
+import { RoleInfoFunctionType as RIFT } from "../../src/appearance/check/RoleInfoFunctionType";
+import { RoleSpecialInfoType } from "../../src/core/role/RoleSpecialInfoType";
+import type { Protocal } from "../../src/net/Protocal";
+import {
+  artifactFrame,
+  briefFrame,
+  type CheckRecord,
+  checkRoleFrame,
+  cityFrame,
+  functionAttrFrame,
+  huntingFrame,
+  petListFrame,
+  sceneRoleFrame,
+} from "./AppearanceFrames";
+import type { AppearanceScript } from "./AppearanceHandlers";
+import type { PeerContext, PeerScript } from "./SocketServer";
+import type { RoleRecord, World } from "./World";
+
+type Key = readonly [plat_id: number, server_id: number, role_id: number];
+
+/** Two players of server 1 that every world holds, for the inspection to find: their records beside the roles. */
+export const OTHER_PLAYERS: readonly (CheckRecord & { account: string })[] = [
+  {
+    account: "rival_one",
+    role: [1, 1, 900001],
+    role_name: "云中客",
+    level: 42,
+    avatar: 1,
+    professional: 1,
+    role_power: 88_000,
+    title_id: 3,
+    title_type: 2,
+    title_task_type: 3,
+    army_id: 7,
+    army_name: "青云阁",
+    chapter_index: 6,
+    talent_stage: 2,
+    look: [2, 2, 0, 2, 2],
+    artifact_id: 9,
+    equips: [[501, 1101, 5, 1, 1, 0]],
+    jewels: [[[501, 1, 0, 0]]],
+    jades: [[601, 803, 1, 0, 0]],
+    pets: [[1, 5, 0]],
+    gods: [[101, 1, 3, 0]],
+  },
+  {
+    account: "rival_two",
+    role: [1, 1, 900002],
+    role_name: "",
+    level: 18,
+    avatar: 2,
+    professional: 2,
+    role_power: 12_500,
+    title_id: -1,
+    title_task_type: 2,
+    look: [0, 0, 0, 0, 0],
+  },
+];
+
+/** What the inspection asked of the game server, in arrival order. */
+export class CheckInfoScript {
+  readonly asked: { id: number; role: Key; type: number; query: number }[] = [];
+  /** Records by role key text that answer instead of the ones built from the world. */
+  readonly records = new Map<string, CheckRecord>();
+}
+
+const keyText = (k: Key) => k.join("|");
+
+function findRole(world: World, k: Key): [string, RoleRecord] | undefined {
+  for (const [account, a] of world.accounts) {
+    const r = a.roles.find((x) => x.plat_id === k[0] && x.server_id === k[1] && x.role_id === k[2]);
+    if (r) return [account, r];
+  }
+  return undefined;
+}
+
+/** A role's record: a seeded or scripted one, else the world's role with its worn title and frame. */
+function recordOf(ctx: PeerContext, c: Deps, k: Key): CheckRecord | undefined {
+  const own = c.script.records.get(keyText(k));
+  if (own) return own;
+  const found = findRole(ctx.world, k);
+  if (!found) return undefined;
+  const [account, r] = found;
+  const look = c.appearance.ofRole(account, ...k);
+  return {
+    role: k,
+    role_name: r.role_name,
+    level: r.level,
+    avatar: r.avatar,
+    professional: r.professional,
+    role_power: 1000 + 100 * r.level,
+    title_id: look.worn[0] || -1,
+    title_task_type: look.worn[1],
+  };
+}
+
+interface Deps {
+  script: CheckInfoScript;
+  appearance: AppearanceScript;
+}
+
+/** 9350: the whole record (type -1) or the function's answer; a role the world lacks gets none. */
+function getRoleInfo(m: Protocal, ctx: PeerContext, c: Deps): void {
+  const [plat_id, server_id, role_id, type, query] = m.ReadFMT("hhihh");
+  const k: Key = [plat_id, server_id, role_id];
+  c.script.asked.push({ id: W.GET_ROLE_INFO, role: k, type, query });
+  const r = recordOf(ctx, c, k);
+  if (!r) return;
+  switch (type) {
+    case RIFT.RIFT_INVALID:
+      ctx.sendBytes(checkRoleFrame(r, query));
+      return;
+    case RIFT.RIFT_HUNTING:
+      ctx.sendBytes(huntingFrame(k, type));
+      return;
+    case RIFT.RIFT_PET:
+      ctx.sendBytes(petListFrame(k, type, 0, [{ pet: [1, r.level ?? 1, 0, 0], skills: [[301, 1]] }]));
+      return;
+    case RIFT.RIFT_SIMULATION:
+      ctx.sendBytes(
+        cityFrame(k, type, {
+          user_name: r.role_name ?? "",
+          total_prosperity: 100 * (r.level ?? 1),
+          total_people: 20,
+          use_map_image_id: 1,
+          teams: [[[11, 2, 1, 10]]],
+          buildings: [
+            [1, 3],
+            [2, 1, [[11, 2]]],
+          ],
+        }),
+      );
+      return;
+    case RIFT.RIFT_XIANYUAN:
+      ctx.send(W.ROLE_XIANYUAN_INFO);
+      return;
+    case RIFT.RIFT_ARTIFACT:
+      ctx.sendBytes(artifactFrame(k, type, [1, 3, r.artifact_id ?? 0, 2, 0]));
+      return;
+    case RIFT.RIFT_SCENE:
+      ctx.sendBytes(sceneRoleFrame(k, r.role_name ?? "", r.level ?? 0));
+      return;
+    default:
+      if (type >= 0 && type < RIFT.RIFT_COUNT) ctx.sendBytes(functionAttrFrame(k, type, [0, 100 * (type + 1)]));
+  }
+}
+
+/** 9352: the brief record. */
+function getSpecialInfo(m: Protocal, ctx: PeerContext, c: Deps): void {
+  const [plat_id, server_id, role_id, type, query] = m.ReadFMT("hhihh");
+  const k: Key = [plat_id, server_id, role_id];
+  c.script.asked.push({ id: W.GET_ROLE_SPECIAL_INFO, role: k, type, query });
+  const r = recordOf(ctx, c, k);
+  if (r && type === RoleSpecialInfoType.RSIT_BRIEF)
+    ctx.sendBytes(briefFrame(k, r.level ?? 0, r.avatar ?? 0, r.professional ?? 0));
+}
+
+/** Seeds the two other players into the world and answers the inspection's requests for any of its roles. */
+export function registerCheckInfoHandlers(
+  game: PeerScript,
+  world: World,
+  script: CheckInfoScript,
+  appearance: AppearanceScript,
+): void {
+  for (const p of OTHER_PLAYERS) {
+    const [plat_id, server_id, role_id] = p.role;
+    const roles = world.account(p.account).roles;
+    if (!roles.some((r) => r.role_id === role_id))
+      roles.push({
+        plat_id,
+        server_id,
+        role_id,
+        role_name: p.role_name ?? "",
+        avatar: p.avatar ?? 1,
+        professional: p.professional ?? 1,
+        level: p.level ?? 1,
+      });
+    script.records.set(keyText(p.role), p);
+  }
+  const deps: Deps = { script, appearance };
+  game.on(W.GET_ROLE_INFO, (m, ctx) => getRoleInfo(m, ctx, deps));
+  game.on(W.GET_ROLE_SPECIAL_INFO, (m, ctx) => getSpecialInfo(m, ctx, deps));
+}
