@@ -263,3 +263,155 @@ describe("buy dialogs, the black market and the login", () => {
     expect(f.timer.callers()).not.toContain(f.ctrl);
   });
 });
+
+describe("each message's refreshes", () => {
+  const PAGES = [
+    "ShopAuraView",
+    "ShopStarView",
+    "ShopEquipView",
+    "ShopConsumeView",
+    "FirstChargeDoubleShopView",
+    "BuyGemShopView",
+    "BlackMarketView",
+    "ShopADView",
+    "ShopGeneralView",
+  ];
+  beforeEach(() => {
+    for (const key of PAGES) f.view(key);
+    const P = f.PublicClass;
+    const spy = (owner: object, ...names: string[]) => {
+      for (const name of names)
+        vi.spyOn(owner as Record<string, () => void>, name).mockImplementation((...a: unknown[]) => {
+          f.log.push(`${owner.constructor.name}.${name}${a.length ? `(${a.join(",")})` : ""}`);
+        });
+    };
+    spy(P.ArmyCtrl.GetI(), "UpdateArmyShopView", "UpdatePresitgeShopView");
+    spy(P.RaceActvityCtrl.GetI(), "UpdateShopView");
+    spy(P.WelfareCtrl.GetI(), "UpdateBenefitCardAllView");
+    spy(P.MainHomeCtrl.GetI(), "UpdateIconRemind");
+    spy(P.DanLuRandCtrl.GetI(), "UpdateTaskRemind", "UpdateMainRemind");
+    spy(P.StrongestArmyCtrl.GetI(), "UpdateStrongestArmyTaskView", "UpdateTaskRemind", "UpdateMainRemind");
+  });
+  const drawn = {
+    box_type: 3,
+    free_count: 0,
+    all_draw_num: 0,
+    draw_num_list: [],
+    drop_result: [0],
+    HasNewDraw: () => true,
+  };
+  const tasks = (n: number) =>
+    new Map(Array.from({ length: n }, (_, i) => [i, { task_index: i, task_step: 0, task_state: 0 }]));
+  const TASKS = [
+    "DanLuRandCtrl.UpdateTaskRemind",
+    "DanLuRandCtrl.UpdateMainRemind",
+    "StrongestArmyCtrl.UpdateStrongestArmyTaskView",
+    "StrongestArmyCtrl.UpdateTaskRemind",
+    "check STRONGEST_ARMY_TASK",
+    "StrongestArmyCtrl.UpdateMainRemind",
+  ];
+  it.each<[string, (c: FreshShop["ctrl"]) => void, string[]]>([
+    ["guild shop limits", (c) => c.SetShopLimitItemInfo(1, new Map()), ["ArmyCtrl.UpdateArmyShopView"]],
+    ["prestige shop limits", (c) => c.SetShopLimitItemInfo(2, new Map()), ["ArmyCtrl.UpdatePresitgeShopView"]],
+    ["aura shop limits", (c) => c.SetShopLimitItemInfo(6, new Map()), ["ShopAuraView.UpdateView(true)"]],
+    ["star shop limits", (c) => c.SetShopLimitItemInfo(7, new Map()), ["ShopStarView.UpdateView(true)"]],
+    ["race shop limits", (c) => c.SetShopLimitItemInfo(8, new Map()), ["RaceActvityCtrl.UpdateShopView"]],
+    ["hot-sell limits: nothing", (c) => c.SetShopLimitItemInfo(0, new Map()), []],
+    [
+      "a hot-sell limit change",
+      (c) => c.SetShopLimitItemInfoChange(0, 2002, limit(1, 0)),
+      ["ShopEquipView.UpdateView(true)"],
+    ],
+    [
+      "a consume shop change",
+      (c) => c.SetShopLimitItemInfoChange(4, 2797, limit(1, 0)),
+      ["ShopConsumeView.UpdateView(true)"],
+    ],
+    [
+      "the daily free rewards",
+      (c) => c.SCDayFreeRewardInfo([0, 1]),
+      [
+        "check BLACK_MARKET",
+        "check HOME_NAVIGATE_BTN_MENU",
+        "WelfareCtrl.UpdateBenefitCardAllView",
+        "MainHomeCtrl.UpdateIconRemind(114,false)",
+      ],
+    ],
+    [
+      "the first-charge double",
+      (c) => c.SCFristChargeDoubleInfo({ gold: [], gem: [] }),
+      ["FirstChargeDoubleShopView.UpdateView(true)", "BuyGemShopView.UpdateView(true)"],
+    ],
+    ["the black market", (c) => c.SCBlackShopInfo(0, 1, [3], [0], 0, 0, 0), ["BlackMarketView.UpdateView(true)"]],
+    [
+      "a drawn box",
+      (c) => c.SCBoxRewardDropItemInfo(drawn as never),
+      [
+        "ShopEquipView.UpdateView(true)",
+        `ShopEquipView.PlayDrawResult(${JSON.stringify(drawn)})`,
+        "check EQUIP_SHOP",
+        "check EQUIP_SHOP_UP",
+        "check MAIN_SHOP",
+      ],
+    ],
+    ["super gift counts", (c) => c.SCBoxRewardGiftInfo(2, [0]), ["check SUPER_GIFT_SHOP", "check MAIN_SHOP"]],
+    ["star gift counts", (c) => c.SCBoxRewardGiftInfo(3, [0]), ["check STAR_GIFT_SHOP", "check MAIN_SHOP"]],
+    ["box gift counts", (c) => c.SCBoxRewardGiftInfo(0, [1]), ["check MAIN_SHOP"]],
+    ["gift counts with a negative first", (c) => c.SCBoxRewardGiftInfo(1, [-1, 0]), []],
+    ["the furnace draw's tasks", (c) => c.SCCommonTaskInfo(3, tasks(1) as never), TASKS],
+    [
+      "the shop's daily tasks also keep the common task dot",
+      (c) => c.SCCommonTaskInfo(2, tasks(2) as never),
+      [...TASKS, "check COMMON_TASK", "check HOME_NAVIGATE_BTN_MENU"],
+    ],
+    [
+      "one task slot's change",
+      (c) => c.SCCommonChangeInfo(0, 1, 0, 5, 1),
+      [...TASKS, "check COMMON_TASK", "check HOME_NAVIGATE_BTN_MENU"],
+    ],
+    [
+      "the star shop's daily reward",
+      (c) => c.SCCommonChangeInfo(2, 3, 1, 0, 0),
+      ["check STAR_GIFT_SHOP", "check MAIN_SHOP"],
+    ],
+    ["an unknown change", (c) => c.SCCommonChangeInfo(9, 0, 0, 0, 0), []],
+    [
+      "the ad shop",
+      (c) => c.SCAdShopRewardInfo(1, 0, -1, []),
+      ["ShopADView.UpdateView(true)", "check AD_SHOP", "check MAIN_SHOP", "check HOME_NAVIGATE_BTN_MENU"],
+    ],
+    [
+      "the general shop",
+      (c) => c.SCGeneralShopInfo(0, [], []),
+      ["ShopGeneralView.UpdateView(true)", "check MAIN_SHOP", "check SIMULATION_GENERAL_SHOP"],
+    ],
+    ["a purchase", (c) => c.SCShopBuyItemSuccess(2002, 3), ["popup"]],
+    ["a consume coin changes", (c) => c.OnItemChange(2777, 0), ["ShopConsumeView.UpdateView(true)"]],
+    [
+      "a blue box prop changes",
+      (c) => c.OnItemChange(2801, 0),
+      ["ShopEquipView.UpdateView(true)", "check EQUIP_SHOP", "check MAIN_SHOP"],
+    ],
+    ["another item changes", (c) => c.OnItemChange(2634, 0), []],
+    ["a black-market goods the market does not show", (c) => c.SCBlackShopItemInfoChange(7, 1), []],
+  ])("%s", (_n, run, expected) => {
+    f.take();
+    run(f.ctrl);
+    expect(f.take()).toEqual(expected);
+  });
+
+  it("the stored state of those messages", () => {
+    f.ctrl.SCBoxRewardGiftInfo(1, [-1, 0]);
+    f.ctrl.SCCommonChangeInfo(1, 7, 9, 0, 0);
+    f.ctrl.SCBlackShopInfo(0, 2, [3, 205], [0, 0], 0, 0, 0);
+    f.ctrl.SCBlackShopItemInfoChange(205, 4);
+    f.ctrl.SCBoxRewardInfo(2, 100, 200);
+    expect([
+      f.data.GetBoxRewardGiftList(1),
+      f.data.task_pros,
+      f.data.shop_buy_count_list,
+      [f.data.turn, f.data.turn_begin_time, f.data.turn_end_time],
+    ]).toEqual([undefined, [7, 9], [0, 4], [2, 100, 200]]);
+    expect(f.popups).toEqual([]);
+  });
+});

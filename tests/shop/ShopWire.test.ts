@@ -238,3 +238,27 @@ describe("the shop requests, byte for byte", () => {
     expect(f.sent.map((s) => hex(s.bytes))).toEqual([hex(bytes(type, ...fields))]);
   });
 });
+
+describe("the new-server sign-in state", () => {
+  it("is kept, refreshes its view and dots, and reports a reward day that grew as 'sign' and the day", () => {
+    const sign = f.KaifuActivityCtrl.GetI();
+    const events = vi.spyOn(f.WebLogCtrl.GetI(), "SdkCustomEvent").mockImplementation(() => {});
+    f.view("KaifuSevenDaySignupView");
+    f.take();
+    for (const [status, day] of [
+      [0, 2],
+      [1, 2],
+      [0, 3],
+    ])
+      f.bytesOf(bytes(6390, ["h", status!], ["h", day!], ["i", 5]));
+    expect([sign.get_reward_status, sign.get_reward_day, sign.get_kaifu_day_count]).toEqual([0, 3, 5]);
+    expect(events.mock.calls).toEqual([["sign2"], ["sign3"]]);
+    expect(f.take().slice(0, 3)).toEqual([
+      "KaifuSevenDaySignupView.UpdateView",
+      "check KAIFU_SEVEN_DAY_SIGN",
+      "check HOME_NAVIGATE_BTN_MENU",
+    ]);
+    sign.ResetData();
+    expect([sign.get_reward_status, sign.get_reward_day, sign.get_kaifu_day_count]).toEqual([0, 0, 0]);
+  });
+});
