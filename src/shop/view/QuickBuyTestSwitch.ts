@@ -3,7 +3,7 @@ import { GameUtil } from "../../core/util/GameUtil";
 import { timer } from "../../engine/core/Timer";
 import { UIMgr } from "../../ui/UIMgr";
 
-/** Frames the home screen stays quiet (no unlock notice or guide) before the switch's quick buy opens. */
+/** Frames the home screen stays open and quiet (no unlock notice or guide) before the switch's quick buy opens. */
 export const QUICK_BUY_QUIET_FRAMES = 90;
 
 let read = false;
@@ -16,7 +16,8 @@ export function ParseQuickBuy(query: string | undefined): number | undefined {
 
 /**
  * Test deployments only: the page query "quickbuy=ID" opens the quick buy of that item once, when the home
- * screen of the first login has stayed quiet for a moment, as the arena does for a missing challenge item.
+ * screen of the first login has stayed open and quiet for a moment, as the arena does for a missing challenge
+ * item.
  */
 export class QuickBuyTestSwitch {
   private item_id = 0;
@@ -35,6 +36,7 @@ export class QuickBuyTestSwitch {
 
   private readonly Wait = (): void => {
     const quiet =
+      UIMgr.IsViewOpen("MainHomeView") &&
       PublicClass.NewFunctionNoticeCtrl.GetI().GetLockEmpty() &&
       !UIMgr.IsViewOpen("NewFunctionUnlockView") &&
       !UIMgr.IsViewOpen("NewFunctionGuideView");

@@ -59,8 +59,12 @@ export function PublishShopPage(): void {
         can_buy: !v.btn_buy.disabled,
       };
     },
-    /** Design point of a named control of an open buy dialog. */
-    at: (kind: number, name: string) => designAt(open<H5BaseScreen>(KINDS[kind]?.[0])?.GetComp(name) as Node | null),
+    /** Design point of a named control of an open buy dialog, or of its frame. */
+    at: (kind: number, name: string) => {
+      const [hosted, frame] = KINDS[kind] ?? [];
+      const comp = open<H5BaseScreen>(hosted)?.GetComp(name) ?? open<H5BaseScreen>(frame)?.GetComp(name);
+      return designAt(comp as Node | null);
+    },
     limit: (shop_type: number, item_id: number) =>
       PublicClass.ShopCtrl.GetI().GetData().GetShopItemLimitNum(shop_type, item_id),
     flags: () => {
