@@ -38,6 +38,9 @@ export class ProtocalShop extends ProtocalBase {
     this.RegisterProtocal(W.BOX_TURN, (m) => this.SCBoxRewardInfo(m));
     this.RegisterProtocal(W.AD_SHOP, (m) => this.SCAdShopRewardInfo(m));
     this.RegisterProtocal(W.GENERAL_SHOP, (m) => this.SCGeneralShopInfo(m));
+    // Made with the message singletons at start, the controller hears the first login's completion too (its
+    // limits are asked then); made later, by the main screen, it would miss it.
+    PublicClass.Find("ShopCtrl")?.GetI();
   }
 
   private get ctrl() {

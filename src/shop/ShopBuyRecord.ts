@@ -1,19 +1,12 @@
+import type { MallRow } from "./ShopConfig";
 import type { ShopLimitItem } from "./ShopEnums";
 
-/** One offer as the buy dialogs read it. */
-export interface ShopBuyRecord {
-  item_id: number;
-  /** Count of the item in one unit bought. */
-  item_num?: number;
-  /** Price of one unit, before the discount. */
-  price?: number;
-  /** Tenths of the price (7: seven tenths); 0 or absent: none. */
-  discount?: number;
-  /** A `ShopPriceType` (the item id of the price in the item-priced dialog). */
-  price_type?: number;
-  /** Non-zero when the offer has a day or a week limit. */
-  day_num?: number;
-  week_num?: number;
+/**
+ * One offer as the buy dialogs read it: a mall row's price and limits (the item-priced dialog takes the price's
+ * item id as `price_type`), with the dialogs' own bounds.
+ */
+export interface ShopBuyRecord
+  extends Pick<MallRow, "item_id" | "item_num" | "price" | "discount" | "price_type" | "day_num" | "week_num"> {
   /** Above 0: a further bound on the count. */
   limit_num?: number;
   /** The count dialog only: a limit record that replaces the one the shop model keeps. */

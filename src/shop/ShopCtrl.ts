@@ -19,14 +19,9 @@ import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import type { ShopBuyFunc, ShopBuyRecord, ShopBuySubData } from "./ShopBuyRecord";
 import { Num } from "./ShopConfig";
 import { ShopData } from "./ShopData";
-import {
-  ConmmonTaskActivityType,
-  ShopActivityType as SAT,
-  type ShopLimitItem,
-  ShopPriceType as SPT,
-  ShopType as ST,
-} from "./ShopEnums";
+import { ShopActivityType as SAT, type ShopLimitItem, ShopPriceType as SPT, ShopType as ST } from "./ShopEnums";
 import { ShopMoney } from "./ShopMoney";
+import * as Offers from "./ShopOffers";
 import * as Remind from "./ShopRemind";
 import { type ShopScreen, ShopViewKey as V } from "./ShopViewKey";
 import { ShopChangeKind } from "./ShopWire";
@@ -42,32 +37,23 @@ export const QUICK_BUY_FRAMES = 5;
 export const COIN_BUY_POPUP_MS = 100;
 /** After a completed login the limits are asked this much later (engine ms). */
 export const LOGIN_LIMITS_MS = 1;
-/** The shops whose limits every login asks, in this order. */
-export const LOGIN_LIMIT_SHOPS: readonly ST[] = [
-  ST.ST_LIMIT_BUY,
-  ST.ST_ARMY_SHOP,
-  ST.ST_CROSS_MINING_SHOP,
-  ST.ST_CELEBRATION_SHOP,
-  ST.ST_TRAIN_SHOP,
-  ST.ST_PRESTIGE_SHOP,
-];
-/** The coin item's quick buy is always this offer, whatever the mall table holds. */
-export const COIN_OFFER: Readonly<ShopBuyRecord> = { item_id: 2012, item_num: 2000, price: 20, price_type: 0 };
-/** The coin purchase's reward item. */
-export const COIN_BUY_ITEM = 15002;
-/** The largest count a purchase can be, when nothing else bounds it. */
-const MAX_NUM = 9999;
-/** Shop words: gold short for coins, the buy button, the quick buy's tip, and the black-market tab titles. */
-const W = { GOLD_SHORT: 5, TIP_DAY_LEFT: 61, STAR: 53, AURA: 52, BLACK_MARKET: 38, GENERAL: 63 } as const;
+/** Shop word: gold short for coins. */
+const SHOP_WORD_COINS_GOLD_SHORT = 5;
 /** Word table: gold short. */
 const WORD_GOLD_SHORT = 1;
-/** Size of each black-market page. */
-const BLACK_MARKET_PAGE: readonly [number, number] = [710, 1000];
-const SHOP_KINDS = [
-  ConmmonTaskActivityType.CTAT_WEEK,
-  ConmmonTaskActivityType.CTAT_DAY,
-  ConmmonTaskActivityType.CTAT_DAT_TASK,
-];
+
+/** The controller's flags: the gift page's jump and the red-dot results. */
+const FLAGS = [
+  "is_gift_jump",
+  "is_equip_remind",
+  "is_super_remind",
+  "is_gift_remind",
+  "is_star_remind",
+  "is_up_remind",
+  "is_ad_remind",
+  "is_common_task",
+  "is_general_remind",
+] as const;
 
 /**
  * The shops: the server's shop messages into the model, the view refreshes and red-dot flags they lead to,
@@ -123,15 +109,7 @@ export class ShopCtrl extends H5BaseCtrl {
   /** Back to login: the model, the flags and every pending timer (a waiting quick buy among them). */
   ResetData(_back_to_login: boolean): void {
     this.data.ResetData(true);
-    this.is_gift_jump = false;
-    this.is_equip_remind = false;
-    this.is_super_remind = false;
-    this.is_gift_remind = false;
-    this.is_star_remind = false;
-    this.is_up_remind = false;
-    this.is_ad_remind = false;
-    this.is_common_task = false;
-    this.is_general_remind = false;
+    for (const flag of FLAGS) this[flag] = false;
     timer.clearAll(this);
   }
 
@@ -149,43 +127,19 @@ export class ShopCtrl extends H5BaseCtrl {
     return ShopMoney.Held(price_type);
   }
 
-  /** The mall row selling the item first, with its unit price rounded down. */
-  private RowOf(item_id: number): { shop_type: number; row: ShopBuyRecord; unit: number } | null {
-    const [shop_type] = this.data.GetShopTypeByItemID(item_id);
-    if (shop_type < 0) return null;
-    const row = this.data.GetShopItemConfig(shop_type, item_id);
-    if (!row) return null;
-    const discount = Num(row.discount);
-    const unit = discount > 0 ? Math.floor((Num(row.price) * discount) / 10) : Num(row.price);
-    return { shop_type, row, unit };
-  }
-
   GetShopItemBuyPrice(item_id: number, item_num: number): number {
-    const found = this.RowOf(item_id);
+    const found = Offers.FirstRow(this.data, item_id);
     return found ? found.unit * item_num : 0;
   }
 
-  /**
-   * The count buyable now: the limit counts left that are set (both: the smaller; neither: 0), then the
-   * money. A count is set when above 0: the server's -1, a period without a limit, bounds nothing (it would
-   * otherwise make the count buyable -1).
-   */
+  /** The count buyable now: the limits left that are set, then the money held for the price. */
   GetMaxNumCanBuy(shop_type: number, item_id: number, price_type: number, price: number): number {
-    let most = MAX_NUM;
-    const limit = this.data.GetShopItemLimitNum(shop_type, item_id);
-    if (limit) {
-      const set = [limit.day_limit_left, limit.week_limit_left].filter((n) => n > 0);
-      most = set.length ? Math.min(...set) : 0;
-    }
-    let money = ShopMoney.Held(price_type);
-    if (price_type === SPT.SPT_GOLD_BIND) money += ShopMoney.Held(SPT.SPT_GOLD_NOBIND);
-    if (price > 0) most = Math.min(most, Math.floor(money / price));
-    return most;
+    return Offers.MaxBuyable(this.data, shop_type, item_id, price_type, price);
   }
 
   /** 1 when `item_num` is below the count buyable now, 0 when not, -1 when no shop sells the item. */
   CheckShopItemCanBuy(item_id: number, item_num: number): number {
-    const found = this.RowOf(item_id);
+    const found = Offers.FirstRow(this.data, item_id);
     if (!found) return -1;
     const most = this.GetMaxNumCanBuy(found.shop_type, item_id, Num(found.row.price_type), found.unit);
     return item_num < most ? 1 : 0;
@@ -193,14 +147,8 @@ export class ShopCtrl extends H5BaseCtrl {
 
   // ---- the quick buy and the coin purchase ----
 
-  /** The hot-sell shop's offer of an item: its last row in the quick buy's table row; the coin's fixed offer. */
   QuickBuyOffer(item_id: number): ShopBuyRecord | undefined {
-    if (item_id === COIN_OFFER.item_id) return { ...COIN_OFFER };
-    const items = this.data.GetShopListByIndex(ST.ST_LIMIT_BUY);
-    const row = [...items].reverse().find((r) => r?.item_id === item_id);
-    if (!row) return undefined;
-    const { item_num, price, discount, price_type, day_num, week_num } = row;
-    return { item_id, item_num, price, discount, price_type, day_num, week_num };
+    return Offers.QuickBuyOffer(this.data, item_id);
   }
 
   /**
@@ -213,14 +161,7 @@ export class ShopCtrl extends H5BaseCtrl {
       this.OpenItemInfo(item_id);
       return;
     }
-    const record = { ...offer };
-    const limit = this.data.GetShopItemLimitNum(ST.ST_LIMIT_BUY, item_id);
-    const from_server = !!limit && limit.day_limit_left >= 0;
-    if (from_server) record.day_num = limit.day_limit_left;
-    const can_buy = !from_server || limit.day_limit_left !== 0;
-    // Without a day limit there is no day count to tell.
-    const tips =
-      from_server || Num(offer.day_num) > 0 ? this.data.GetShopBaseWord(W.TIP_DAY_LEFT, Num(record.day_num)) : "";
+    const { record, tips, can_buy } = Offers.QuickBuyPlan(this.data, offer);
     timer.frameOnce(QUICK_BUY_FRAMES, this, this.OpenQuickBuy, [record, tips, can_buy]);
   }
 
@@ -240,33 +181,29 @@ export class ShopCtrl extends H5BaseCtrl {
 
   /** Coins for gold: the coin page's first row, at least one unit's gold held. */
   JumpCoinShopBuy(): void {
-    const [coins, gold] = this.data.GetCoinShopList()[0] ?? [0, 0];
-    const record: ShopBuyRecord = {
-      item_id: COIN_BUY_ITEM,
-      item_num: Num(coins),
-      price: Num(gold),
-      price_type: SPT.SPT_GOLD_NOBIND,
-    };
-    if (ShopMoney.Held(SPT.SPT_GOLD_NOBIND) < Num(gold)) {
-      this.OpenItemInfo(COIN_BUY_ITEM);
+    const record = Offers.CoinOffer(this.data);
+    const coins = Num(record.item_num);
+    const gold = Num(record.price);
+    if (ShopMoney.Held(SPT.SPT_GOLD_NOBIND) < gold) {
+      this.OpenItemInfo(Offers.COIN_BUY_ITEM);
       return;
     }
     const buy = (count: number) => {
       // The whole count's price: a purchase the gold cannot pay would otherwise show coins never bought.
-      if (Num(gold) * count > ShopMoney.Held(SPT.SPT_GOLD_NOBIND)) {
-        SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetShopBaseWord(W.GOLD_SHORT));
+      if (gold * count > ShopMoney.Held(SPT.SPT_GOLD_NOBIND)) {
+        SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetShopBaseWord(SHOP_WORD_COINS_GOLD_SHORT));
         this.OpenItemInfo(MoneyID.Gold);
         return;
       }
       this.CSBuyCoin(0, count);
-      timer.once(COIN_BUY_POPUP_MS, this, this.ShowBoughtCoins, [Num(coins) * count]);
+      timer.once(COIN_BUY_POPUP_MS, this, this.ShowBoughtCoins, [coins * count]);
     };
     this.OpenBuyView(record, buy, null, 2);
   }
 
   private ShowBoughtCoins(amount: number): void {
     timer.clearAll(this);
-    PublicClass.GetNewItemCtrl.GetI().OpenView([[COIN_BUY_ITEM, amount]]);
+    PublicClass.GetNewItemCtrl.GetI().OpenView([[Offers.COIN_BUY_ITEM, amount]]);
   }
 
   private OpenItemInfo(item_id: number): void {
@@ -311,22 +248,8 @@ export class ShopCtrl extends H5BaseCtrl {
     PublicClass.MainNavigate.GetI()?.SwitchTab(0, view_index);
   }
 
-  /**
-   * The black-market frame's tabs, each [view key, title, width, height, tab text]: star and aura while their
-   * shops are open, the black market always, the general shop with the city mode on a special server.
-   */
   BlackMarketTabs(): unknown[][] {
-    const tabs: unknown[][] = [];
-    const add = (key: string, word: number) => {
-      const text = this.data.GetShopBaseWord(word);
-      tabs.push([key, text, ...BLACK_MARKET_PAGE, text]);
-    };
-    if (this.GetMallGiftOpen(ST.ST_STAR_SHOP)) add(V.STAR, W.STAR);
-    if (this.GetMallGiftOpen(ST.ST_AURA_SHOP)) add(V.AURA, W.AURA);
-    add(V.BLACK_MARKET, W.BLACK_MARKET);
-    const city = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false);
-    if (city && PublicClass.ArmyCtrl.GetI().GetData().GetIsSpecialServer()) add(V.GENERAL, W.GENERAL);
-    return tabs;
+    return Offers.BlackMarketTabs(this.data);
   }
 
   /** The tab index counts the tabs given: the default 2 is the black market only with star and aura open. */
@@ -358,7 +281,7 @@ export class ShopCtrl extends H5BaseCtrl {
   }
 
   private AskLoginLimits(): void {
-    for (const shop_type of LOGIN_LIMIT_SHOPS) this.ReqShopLimitItemInfo(shop_type);
+    for (const shop_type of Offers.LOGIN_LIMIT_SHOPS) this.ReqShopLimitItemInfo(shop_type);
   }
 
   /** The consume coins refresh the consume shop; the three boxes' first prop items the box draw and its dots. */
@@ -478,7 +401,7 @@ export class ShopCtrl extends H5BaseCtrl {
     contest.UpdateTaskRemind();
     this.Check(R.STRONGEST_ARMY_TASK);
     contest.UpdateMainRemind();
-    if (SHOP_KINDS.includes(type)) {
+    if (Remind.SHOP_TASK_KINDS.includes(type)) {
       this.UpdateCommonTaskRemind();
       this.Check(R.COMMON_TASK, R.HOME_NAVIGATE_BTN_MENU);
     }
@@ -503,24 +426,9 @@ export class ShopCtrl extends H5BaseCtrl {
     this.Check(R.MAIN_SHOP, R.SIMULATION_GENERAL_SHOP);
   }
 
-  SCBlackShopInfo(
-    daily_refresh_count: number,
-    goods_num: number,
-    goods_list: number[],
-    buy_count_list: number[],
-    read_ads_count: number,
-    read_ads_time: number,
-    free_flush_time: number,
-  ): void {
-    this.data.SCBlackShopInfo(
-      daily_refresh_count,
-      goods_num,
-      goods_list,
-      buy_count_list,
-      read_ads_count,
-      read_ads_time,
-      free_flush_time,
-    );
+  /** (daily_refresh_count, goods_num, goods_list, buy_count_list, ads count, ad time, free refresh time) */
+  SCBlackShopInfo(...values: Parameters<ShopData["SCBlackShopInfo"]>): void {
+    this.data.SCBlackShopInfo(...values);
     this.Refresh(V.BLACK_MARKET);
   }
 

@@ -81,15 +81,17 @@ export function ADShopRemind(data: ShopData): boolean {
   return false;
 }
 
+/** The common task lists of the shop itself (the others are the furnace draw's and the contest's). */
+export const SHOP_TASK_KINDS: readonly number[] = [
+  ConmmonTaskActivityType.CTAT_WEEK,
+  ConmmonTaskActivityType.CTAT_DAY,
+  ConmmonTaskActivityType.CTAT_DAT_TASK,
+];
+
 /** A claimable slot of the week, the day or the daily task list, while the common tasks are open. */
 export function CommonTaskRemind(data: ShopData): boolean {
   if (!isOpen(IconType.CommonTask)) return false;
-  const kinds = [
-    ConmmonTaskActivityType.CTAT_WEEK,
-    ConmmonTaskActivityType.CTAT_DAY,
-    ConmmonTaskActivityType.CTAT_DAT_TASK,
-  ];
-  return kinds.some((kind) =>
+  return SHOP_TASK_KINDS.some((kind) =>
     [...(data.GetCommonTaskInfo(kind)?.values() ?? [])].some((slot) => slot.task_state === RewardStatus.RS_CAN_GET),
   );
 }

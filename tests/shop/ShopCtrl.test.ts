@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { freshGate } from "../mainui/gateFresh";
 import { type FreshShop, freshShop } from "./shopFresh";
 
 let f: FreshShop;
@@ -413,5 +414,18 @@ describe("each message's refreshes", () => {
       [f.data.turn, f.data.turn_begin_time, f.data.turn_end_time],
     ]).toEqual([undefined, [7, 9], [0, 4], [2, 100, 200]]);
     expect(f.popups).toEqual([]);
+  });
+});
+
+describe("the first login", () => {
+  it("the controller is made with its messages at start, so the first login's completion asks the limits too", async () => {
+    const g = await freshGate();
+    const { ProtocalShop } = await import("../../src/shop/ProtocalShop");
+    const { BaseEventType } = await import("../../src/core/events/BaseEventType");
+    ProtocalShop.GetI();
+    g.EventSystem.GetI().FireNextFrame(BaseEventType.ROLE_LOGIN_COMPLETE);
+    g.EventSystem.GetI().Update();
+    g.timer.advance(1);
+    expect(g.sentOf(2854).length).toBe(6);
   });
 });

@@ -16,7 +16,7 @@ import type { ShopBuyFunc, ShopBuyRecord, ShopBuySubData } from "../ShopBuyRecor
 import { Num } from "../ShopConfig";
 
 /** Shop word of the buy button. */
-const WORD_BUY = 11;
+const SHOP_WORD_BUY = 11;
 
 /**
  * What the three buy dialogs share: the item cell, the currency icon, the description and the buy button,
@@ -61,7 +61,7 @@ export abstract class ShopBuyBase extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.btn_buy, this.shop.GetData().GetShopBaseWord(WORD_BUY));
+    SetLabelString(this.btn_buy, this.shop.GetData().GetShopBaseWord(SHOP_WORD_BUY));
     const r = this.shop_item_info;
     const grid = GridPoolManager.GetI().GetGridObject(
       this,
