@@ -19,7 +19,13 @@ import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import type { ShopBuyFunc, ShopBuyRecord, ShopBuySubData } from "./ShopBuyRecord";
 import { Num } from "./ShopConfig";
 import { ShopData } from "./ShopData";
-import { ShopActivityType as SAT, type ShopLimitItem, ShopPriceType as SPT, ShopType as ST } from "./ShopEnums";
+import {
+  ShopBoxEquipType as BOX,
+  ShopActivityType as SAT,
+  type ShopLimitItem,
+  ShopPriceType as SPT,
+  ShopType as ST,
+} from "./ShopEnums";
 import { ShopMoney } from "./ShopMoney";
 import * as Offers from "./ShopOffers";
 import * as Remind from "./ShopRemind";
@@ -292,7 +298,9 @@ export class ShopCtrl extends H5BaseCtrl {
       return;
     }
     if (!this.data.HasBoxRewardCost()) return;
-    const props = [2, 0, 1].map((kind) => Num(this.data.GetBoxRewardCost(kind)?.drop_consume_item_1?.[0]?.[0]));
+    const props = [BOX.Orange, BOX.Blue, BOX.Purple].map((kind) =>
+      Num(this.data.GetBoxRewardCost(kind)?.drop_consume_item_1?.[0]?.[0]),
+    );
     if (!props.includes(change_item_id)) return;
     this.UpdateShopEquipView();
     this.UpdateEquipShopRemind();
