@@ -45,6 +45,7 @@ function start(): void {
       void import("./adventure/event/EventViewFixtureHook");
     if (GetQueryString(search, "simbattlefixtures") !== undefined)
       void import("./simulation/battle/SimBattleFixtureHook");
+    if (GetQueryString(search, "shopfixtures") !== undefined) void import("./shop/ShopFixtureHook");
   }
 }
 

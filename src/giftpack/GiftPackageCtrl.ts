@@ -1,4 +1,5 @@
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { GiftPackageData } from "./GiftPackageData";
 
 /** Gift packs. For now what the logic manager and the gods-and-marks dots call, and inert. */
 export class GiftPackageCtrl extends H5BaseCtrl {
@@ -9,7 +10,13 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     return GiftPackageCtrl.instance;
   }
 
+  private readonly data = new GiftPackageData();
+
   ResetData(): void {}
+
+  GetData(): GiftPackageData {
+    return this.data;
+  }
 
   OnMainUIOpened(): void {}
 

@@ -20,4 +20,10 @@ export class ArmyCtrl extends H5BaseCtrl {
 
   /** A new guild-channel line (`is_self`: the player's own); the guild screens that redraw on it are not built. */
   OnAddNewArmyMsg(_is_self: boolean): void {}
+
+  /** Redraws the guild shop after its limits changed; there is no guild shop until the guild is built. */
+  UpdateArmyShopView(): void {}
+
+  /** Redraws the guild prestige shop after its limits changed; none until the guild is built. */
+  UpdatePresitgeShopView(): void {}
 }

@@ -36,4 +36,11 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
 
   /** With `force` the manager view shows the rank store's search result in place of the contest list. */
   UpdateStrongestArmyManagerView(_force = false): void {}
+
+  /** The common tasks changed: the contest's task view, task dot and main dot; not built, so nothing. */
+  UpdateStrongestArmyTaskView(): void {}
+
+  UpdateTaskRemind(): void {}
+
+  UpdateMainRemind(): void {}
 }

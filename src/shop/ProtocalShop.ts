@@ -1,13 +1,23 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import { PublicClass } from "../core/PublicClass";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { ProtocalError } from "../net/ProtocalError";
+import { CommonTaskItem } from "./CommonTaskItem";
+import { ShopBoxRewardItem } from "./ShopBoxRewardItem";
+import type { ShopLimitItem } from "./ShopEnums";
+import { ShopSize, ShopWire as W } from "./ShopWire";
 
-/** Messages of shops. Until the feature brings its readers, its messages are logged and dropped. */
+/** Refuses a count that is negative or cannot fit the bytes left: the dispatch logs the message and drops it. */
+function CheckCount(message: Protocal, count: number, entry_bytes: number, what: string): number {
+  const left = message.GetData()?.bytesAvailable ?? 0;
+  if (count < 0 || count * entry_bytes > left)
+    throw new ProtocalError(message.GetMsgType(), "", `${what} count ${count} does not fit the message`);
+  return count;
+}
+
+/** The shop messages: each is read whole, then handed to the shop controller. */
 export class ProtocalShop extends ProtocalBase {
   private static instance: ProtocalShop | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [
-    2800, 2801, 1431, 2808, 1678, 1586, 1588, 1590, 1591, 1592, 1697, 6907,
-  ] as const;
 
   static GetI(): ProtocalShop {
     if (!ProtocalShop.instance) ProtocalShop.instance = new ProtocalShop();
@@ -16,6 +26,132 @@ export class ProtocalShop extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalShop", ProtocalShop.MESSAGE_IDS);
+    this.RegisterProtocal(W.LIMIT_INFO, (m) => this.SCShopLimitItemInfo(m));
+    this.RegisterProtocal(W.LIMIT_CHANGE, (m) => this.SCShopLimitItemInfoChange(m));
+    this.RegisterProtocal(W.FIRST_CHARGE_DOUBLE, (m) => this.SCFristChargeDoubleInfo(m));
+    this.RegisterProtocal(W.BUY_SUCCESS, (m) => this.SCShopBuyItemSuccess(m));
+    this.RegisterProtocal(W.DAY_FREE_REWARD, (m) => this.SCDayFreeRewardInfo(m));
+    this.RegisterProtocal(W.BOX_DROP, (m) => this.SCBoxRewardDropItemInfo(m));
+    this.RegisterProtocal(W.BOX_GIFT, (m) => this.SCBoxRewardGiftInfo(m));
+    this.RegisterProtocal(W.COMMON_TASK, (m) => this.SCCommonTaskInfo(m));
+    this.RegisterProtocal(W.COMMON_CHANGE, (m) => this.SCCommonChangeInfo(m));
+    this.RegisterProtocal(W.BOX_TURN, (m) => this.SCBoxRewardInfo(m));
+    this.RegisterProtocal(W.AD_SHOP, (m) => this.SCAdShopRewardInfo(m));
+    this.RegisterProtocal(W.GENERAL_SHOP, (m) => this.SCGeneralShopInfo(m));
+    // Made with the message singletons at start, the controller hears the first login's completion too (its
+    // limits are asked then); made later, by the main screen, it would miss it.
+    PublicClass.Find("ShopCtrl")?.GetI();
+  }
+
+  private get ctrl() {
+    return PublicClass.ShopCtrl.GetI();
+  }
+
+  private static List(m: Protocal, letter: string, count: number): number[] {
+    return count > 0 ? (m.ReadFMT(letter.repeat(count) as string) as number[]) : [];
+  }
+
+  /** The limits of one shop, keyed by item id. */
+  SCShopLimitItemInfo(m: Protocal): void {
+    const [shop_type, n] = m.ReadFMT(W.LIMIT_HEAD_FMT);
+    const count = CheckCount(m, n, W.LIMIT_ENTRY_BYTES, "shop limit");
+    const list = new Map<number, ShopLimitItem>();
+    for (let i = 0; i < count; i++) {
+      const [item_id, day_limit_left, week_limit_left] = m.ReadFMT(W.LIMIT_ENTRY_FMT);
+      list.set(item_id, { day_limit_left, week_limit_left });
+    }
+    this.ctrl.SetShopLimitItemInfo(shop_type, list);
+  }
+
+  SCShopLimitItemInfoChange(m: Protocal): void {
+    const [shop_type, item_id, day_limit_left, week_limit_left] = m.ReadFMT(W.LIMIT_CHANGE_FMT);
+    this.ctrl.SetShopLimitItemInfoChange(shop_type, item_id, { day_limit_left, week_limit_left });
+  }
+
+  SCFristChargeDoubleInfo(m: Protocal): void {
+    const [count_gold, count_gem] = m.ReadFMT(W.COUNT_PAIR_FMT);
+    CheckCount(m, Math.min(count_gold, count_gem) < 0 ? -1 : count_gold + count_gem, 4, "first-charge double");
+    const gold = ProtocalShop.List(m, "i", count_gold);
+    const gem = ProtocalShop.List(m, "i", count_gem);
+    this.ctrl.SCFristChargeDoubleInfo({ gold, gem });
+  }
+
+  /** An automatic purchase raises no reaction. */
+  SCShopBuyItemSuccess(m: Protocal): void {
+    const [item_id, item_num, is_auto] = m.ReadFMT(W.BUY_SUCCESS_FMT);
+    if (is_auto !== 0) return;
+    this.ctrl.SCShopBuyItemSuccess(item_id, item_num);
+  }
+
+  SCDayFreeRewardInfo(m: Protocal): void {
+    this.ctrl.SCDayFreeRewardInfo(m.ReadFMT("hh"));
+  }
+
+  SCBoxRewardDropItemInfo(m: Protocal): void {
+    this.ctrl.SCBoxRewardDropItemInfo(new ShopBoxRewardItem().ReadFromProtocal(m));
+  }
+
+  SCBoxRewardGiftInfo(m: Protocal): void {
+    const [type] = m.ReadFMT("i");
+    this.ctrl.SCBoxRewardGiftInfo(type, ProtocalShop.List(m, "h", ShopSize.MAX_SHOP_GIFT_NUM));
+  }
+
+  /** Task slots keyed by their index. */
+  SCCommonTaskInfo(m: Protocal): void {
+    const [type, n] = m.ReadFMT(W.TASK_HEAD_FMT);
+    const count = CheckCount(m, n, W.TASK_ENTRY_BYTES, "common task");
+    const list = new Map<number, CommonTaskItem>();
+    for (let i = 0; i < count; i++) {
+      const [index, step, state] = m.ReadFMT(W.TASK_ENTRY_FMT);
+      list.set(index, new CommonTaskItem().ReadFromProtocal(index, step, state));
+    }
+    this.ctrl.SCCommonTaskInfo(type, list);
+  }
+
+  SCCommonChangeInfo(m: Protocal): void {
+    const [req_type, p1, p2, p3, p4] = m.ReadFMT(W.CHANGE_FMT);
+    this.ctrl.SCCommonChangeInfo(req_type, p1, p2, p3, p4);
+  }
+
+  SCBoxRewardInfo(m: Protocal): void {
+    const [turn, begin, end] = m.ReadFMT(W.TURN_FMT);
+    this.ctrl.SCBoxRewardInfo(turn, begin, end);
+  }
+
+  SCAdShopRewardInfo(m: Protocal): void {
+    const [day_step, all_step, reward_step] = m.ReadFMT(W.AD_HEAD_FMT);
+    this.ctrl.SCAdShopRewardInfo(day_step, all_step, reward_step, ProtocalShop.List(m, "i", W.AD_CELL_NUM));
+  }
+
+  SCGeneralShopInfo(m: Protocal): void {
+    const [refresh_count] = m.ReadFMT("i");
+    const n = ShopSize.MAX_GENERAL_SHOP_ITEM_NUM;
+    const goods = ProtocalShop.List(m, "c", n);
+    this.ctrl.SCGeneralShopInfo(refresh_count, goods, ProtocalShop.List(m, "c", n));
+  }
+
+  ReqShopLimitItemInfo(shop_type: number): void {
+    this.Send(W.LIMIT_REQ, "i", shop_type);
+  }
+
+  /** The count goes in 16 bits; a purchase without `is_auto` is not automatic. */
+  CSShopBuyReq(item_id: number, item_num: number, shop_type: number, is_auto = 0): void {
+    this.Send(W.BUY_REQ, W.BUY_FMT, item_id, item_num, shop_type, is_auto);
+  }
+
+  CSKaifuRewardOper(oper_type: number, param1 = -1, param2 = -1, param3 = -1): void {
+    this.Send(W.KAIFU_REWARD_OPER, W.OPER4_FMT, oper_type, param1, param2, param3);
+  }
+
+  CSBoxRewardReq(oper_type: number, param1 = -1, param2 = -1, param3 = -1, param4 = -1): void {
+    this.Send(W.BOX_REQ, W.OPER5_FMT, oper_type, param1, param2, param3, param4);
+  }
+
+  CSCommonRewardReq(oper_type: number, param1 = -1, param2 = -1, param3 = -1, param4 = -1): void {
+    this.Send(W.COMMON_REQ, W.OPER5_FMT, oper_type, param1, param2, param3, param4);
+  }
+
+  CSBuyCoin(index: number, buy_count: number): void {
+    this.Send(W.BUY_COIN, W.COUNT_PAIR_FMT, index, buy_count);
   }
 }

@@ -92,6 +92,14 @@ export class WelfareCtrl extends H5BaseCtrl {
     return false;
   }
 
+  /** The welfare card icon's red dot; none until the cards are built. */
+  GetBenefitCardRemind(): boolean {
+    return false;
+  }
+
+  /** Redraws the welfare card view; there is none until the cards are built. */
+  UpdateBenefitCardAllView(): void {}
+
   /** Forgets the reward state of a rewarded ad that was running when the connection went. */
   ResetGetAdReward(_ad_type: number): void {}
 

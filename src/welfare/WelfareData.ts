@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { TimeUtil } from "../core/time/TimeUtil";
 import { WelfareWire } from "./WelfareWire";
 
 /** The server's counter of one counted rewarded-ad kind. */
@@ -44,6 +45,25 @@ export class WelfareData {
     const rows = JsonConfigMgr.GetI().GetJson<{ ad_info?: unknown[][] }>("config_welfare")?.ad_info;
     const total = Number(Array.isArray(rows) ? rows[index]?.[AD_DAY_TOTAL] : undefined);
     return [record.day_count, Number.isFinite(total) ? total : DEFAULT_AD_COUNT[1]];
+  }
+
+  /**
+   * [cooling down, text] of an ad kind: waiting while its record's next ad time is ahead and ads are left
+   * (the countdown), else the count text; [false, ""] without a record. No benefit card exists yet to skip it.
+   */
+  GetAdCoolTime(ad_type: number): [waiting: boolean, text: string] {
+    const index = WelfareData.IndexOf(ad_type);
+    const record = index >= 0 ? this.ad_records.get(index) : undefined;
+    if (!record) return [false, ""];
+    const [used, total] = this.GetAdCount(ad_type);
+    const left = record.next_ad_time - TimeUtil.ServerTime();
+    if (left > 0 && used < total) return [true, TimeUtil.GetCountdown(left)];
+    return [false, `${used}/${total}`];
+  }
+
+  /** Whether a benefit card of this kind is held; none until the cards are built. */
+  GetIsCardBuy(_card_kind: number): boolean {
+    return false;
   }
 
   ResetData(): void {

@@ -14,6 +14,7 @@ const HOOK_GLOBALS = [
   "__rewardFixtures",
   "__modelFixtures",
   "__fighterFixtures",
+  "__shopFixtures",
 ];
 
 /** Every script of a build, joined. */

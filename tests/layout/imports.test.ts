@@ -36,6 +36,8 @@ const FEATURE_ORDER = [
   "giftpack",
   "simulation",
   "arena",
+  "shop",
+  "events",
 ];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [
@@ -44,6 +46,10 @@ const KNOWN: readonly [from: RegExp, to: string, why: string][] = [
     "net/Protocal",
     "type only: the shared records read and write themselves through the codec's message type",
   ],
+  // Leaf enumerations that shop rows and task names carry; their features stand above the shop.
+  [/^shop\//, "guild/QualificationType", "the guild's purchase conditions mark shop rows; the guild uses the shop"],
+  [/^shop\//, "events/framework/ActivityTaskType", "task kinds the shop names apart; the events use the shop"],
+  [/^shop\/ShopCtrl\.ts$/, "events/festival/ProtocalKaifuActivity", "the black market's requests travel on it"],
 ];
 
 function files(dir: string): string[] {

@@ -15,6 +15,7 @@ import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
+import { registerShopHandlers, ShopScript } from "./ShopHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
 import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
@@ -86,6 +87,8 @@ export class ServerScript {
   readonly appearance = new AppearanceScript();
   /** The inspection's requests and scripted records of other players (two are seeded in every world). */
   readonly checkinfo = new CheckInfoScript();
+  /** Shop state per role and the purchases asked; `shop.set(account, { gifts, boxes, box_ads, ... })`. */
+  readonly shop = new ShopScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -208,6 +211,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerSimulationHandlers(script.game, script.simulation);
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);
+  registerShopHandlers(script.game, script.shop, script.items, () => script.kaifuDay);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web);

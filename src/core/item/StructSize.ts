@@ -54,6 +54,16 @@ export const StructSize = {
   /** Suit-skill pages, and slots per page. */
   MAX_ROLE_SUIT_NUM: 3,
   MAX_ROLE_SUIT_POS_NUM: 3,
+  /** Draw counters of an equipment box, one per guaranteed-drop kind. */
+  MAX_BOX_REWARD_MUST_DROP_MAX_TYPE_NUM: 3,
+  /** Results of one box draw (a ten-draw at most). */
+  MAX_BOX_REWARD_DROP_MAX_NUM: 10,
+  /** Bought counts of one gift group, one per gift row. */
+  MAX_SHOP_GIFT_NUM: 30,
+  /** Goods slots of the black market. */
+  MAX_BLACK_SHOP_ITEM_NUM: 8,
+  /** Goods slots of the general shop. */
+  MAX_GENERAL_SHOP_ITEM_NUM: 6,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -81,4 +91,9 @@ export const StructSize = {
   readonly MAX_SIMULATION_ONE_LEY_JOIN_CARD_NUM: number;
   readonly MAX_ROLE_SUIT_NUM: number;
   readonly MAX_ROLE_SUIT_POS_NUM: number;
+  readonly MAX_BOX_REWARD_MUST_DROP_MAX_TYPE_NUM: number;
+  readonly MAX_BOX_REWARD_DROP_MAX_NUM: number;
+  readonly MAX_SHOP_GIFT_NUM: number;
+  readonly MAX_BLACK_SHOP_ITEM_NUM: number;
+  readonly MAX_GENERAL_SHOP_ITEM_NUM: number;
 };

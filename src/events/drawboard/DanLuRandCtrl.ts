@@ -12,4 +12,9 @@ export class DanLuRandCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  /** The common tasks changed: the furnace draw's task and main dots; not built, so nothing. */
+  UpdateTaskRemind(): void {}
+
+  UpdateMainRemind(): void {}
 }

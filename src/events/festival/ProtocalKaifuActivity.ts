@@ -1,19 +1,16 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
-
-/** The server-open day and the login flag. */
-const KAIFU_INFO = 4012;
+import { ShopSize, ShopWire as W } from "../../shop/ShopWire";
 
 /**
- * Messages of the new-server activities: the server-open day is kept; until the feature brings its other
- * readers, their messages are logged and dropped.
+ * Messages of the server's age and the new-server activities: the server-open day and time for the clock,
+ * the new-server sign-in state, and the black market of the shops.
  */
 export class ProtocalKaifuActivity extends ProtocalBase {
   private static instance: ProtocalKaifuActivity | null = null;
-  /** The messages without a reader yet, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [4553, 6390, 6901, 6902] as const;
 
   static GetI(): ProtocalKaifuActivity {
     if (!ProtocalKaifuActivity.instance) ProtocalKaifuActivity.instance = new ProtocalKaifuActivity();
@@ -22,13 +19,72 @@ export class ProtocalKaifuActivity extends ProtocalBase {
 
   constructor() {
     super();
-    this.RegisterProtocal(KAIFU_INFO, (m) => this.SCKaifuInfo(m));
-    RegisterPendingProtocals(this, "ProtocalKaifuActivity", ProtocalKaifuActivity.MESSAGE_IDS);
+    this.RegisterProtocal(W.KAIFU_INFO, (m) => this.SCKaifuInfo(m));
+    this.RegisterProtocal(W.KAIFU_TIME, (m) => this.SCActivityKaifuInfo(m));
+    this.RegisterProtocal(W.KAIFU_SIGN, (m) => this.SCKaifuSignInfo(m));
+    this.RegisterProtocal(W.BLACK_SHOP, (m) => this.SCBlackShopInfo(m));
+    this.RegisterProtocal(W.BLACK_SHOP_CHANGE, (m) => this.SCBlackShopItemInfoChange(m));
   }
 
   /** 4012 "ii": the day goes to the clock; the login flag is not used. */
   SCKaifuInfo(message: Protocal): void {
-    const [day] = message.ReadFMT("ii");
+    const [day] = message.ReadFMT(W.KAIFU_INFO_FMT);
     TimeUtil.GetI().SetKaifuDay(Number(day));
+  }
+
+  SCActivityKaifuInfo(message: Protocal): void {
+    const [kaifu_time] = message.ReadFMT(W.KAIFU_TIME_FMT);
+    TimeUtil.SetKaifuTime(kaifu_time);
+  }
+
+  SCKaifuSignInfo(message: Protocal): void {
+    const [status, day, day_count] = message.ReadFMT(W.SIGN_FMT);
+    PublicClass.KaifuActivityCtrl.GetI().SCKaifuSignInfo(status, day, day_count);
+  }
+
+  /** Both fixed arrays are read whole; the market keeps the first `goods_num` entries of each. */
+  SCBlackShopInfo(message: Protocal): void {
+    const [ads_count, ads_time, free_time, refresh_count, goods_num] = message.ReadFMT(W.BLACK_HEAD_FMT);
+    const n = ShopSize.MAX_BLACK_SHOP_ITEM_NUM;
+    const goods = message.ReadFMT("h".repeat(n) as string) as number[];
+    const bought = message.ReadFMT("c".repeat(n) as string) as number[];
+    if (goods_num < 0 || goods_num > n) {
+      LogUtil.Warn("ProtocalKaifuActivity", `black market of ${goods_num} goods (0 to ${n}); dropped`);
+      return;
+    }
+    PublicClass.ShopCtrl.GetI().SCBlackShopInfo(
+      refresh_count,
+      goods_num,
+      goods.slice(0, goods_num),
+      bought.slice(0, goods_num),
+      ads_count,
+      ads_time,
+      free_time,
+    );
+  }
+
+  SCBlackShopItemInfoChange(message: Protocal): void {
+    const [goods_index, buy_count] = message.ReadFMT(W.BLACK_CHANGE_FMT);
+    PublicClass.ShopCtrl.GetI().SCBlackShopItemInfoChange(goods_index, buy_count);
+  }
+
+  CSKaifuSignGetReward(): void {
+    this.Send(W.SIGN_REWARD);
+  }
+
+  CSBlackShopRefresh(): void {
+    this.Send(W.BLACK_REFRESH);
+  }
+
+  CSBlackShopBuy(goods_index: number): void {
+    this.Send(W.BLACK_BUY, "i", goods_index);
+  }
+
+  CSReadAbsRefreshBlackShop(): void {
+    this.Send(W.BLACK_AD_REFRESH);
+  }
+
+  CSFreeRefreshBlackShop(): void {
+    this.Send(W.BLACK_FREE_REFRESH);
   }
 }

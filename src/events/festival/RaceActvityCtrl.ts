@@ -14,4 +14,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  /** The race shop's limits changed; there is no race shop until the event is built. */
+  UpdateShopView(): void {}
 }

@@ -1,0 +1,165 @@
+import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+
+/** One item row of a shop in "config_mall" (docs/config-tables.md, "Shops"). */
+export interface MallRow {
+  item_id: number;
+  /** Count per purchase. */
+  item_num?: number;
+  price?: number;
+  /** Tenths of the price (8: 80 per cent); 0 or absent: none. */
+  discount?: number;
+  price_type?: number;
+  /** Day and week purchase limits; 0 or absent: none. */
+  day_num?: number;
+  week_num?: number;
+  /** First server day offered. */
+  kaifu_day?: number;
+  /** Last server day offered; 0 or absent: no end. */
+  end_day?: number;
+  /** A `QualificationType` and its threshold. */
+  qualification?: number;
+  level?: number;
+}
+
+/** One shop of "config_mall", at the position of its `ShopType`. */
+export interface MallShop {
+  items?: MallRow[];
+}
+
+/** A gift row of "config_shop" "gift", grouped by `activity_type` (a `ShopActivityType`). */
+export interface GiftRow {
+  activity_type: number;
+  /** Purchase limit. */
+  limit_count?: number;
+  /** 0 or less: free. */
+  price?: number;
+  kaifu_day?: number;
+  [key: string]: unknown;
+}
+
+/** A common task row of "config_shop" "common_task", grouped by `activity_type`. */
+export interface CommonTaskRow {
+  activity_type: number;
+  [key: string]: unknown;
+}
+
+/** A box draw row of "config_box_reward_info" "box_draw", grouped by `box_type`. */
+export interface BoxDrawRow {
+  box_type: number;
+  [key: string]: unknown;
+}
+
+/** The cost row of one box kind: free draws and [[prop item id, count per draw]]. */
+export interface BoxCostRow {
+  free_time?: number;
+  drop_consume_item_1?: [number, number][];
+}
+
+/** An ad shop pool: the server day from which it applies, then its cells [item id, free count, count]. */
+export type AdPool = [number, ...unknown[][]];
+
+export interface AdShopInfo {
+  item_pool?: AdPool[];
+  open_days?: number;
+  open_chapter?: number;
+  /** Ads a day that complete the step target, and the step rewards [item id, count]. */
+  step_max?: number;
+  step_reward?: [number, number][];
+}
+
+/**
+ * A goods entry of the black market and the general shop: [item id, count, price, price type, discount
+ * (tenths), purchase limit, -, -, first server day on show].
+ */
+export type GoodsEntry = unknown[];
+
+export interface ShopBaseConfig {
+  words?: Record<string, string>;
+  /** Tab words by `CommonShopViewIndex`. */
+  tab_words?: Record<string, string>;
+  view_titles?: Record<string, string>;
+  /** Gift group names by `ShopLimitType`. */
+  gift_names?: Record<string, string>;
+  /** Common task list names by `ConmmonTaskActivityType`. */
+  task_names?: Record<string, string>;
+  exchange_names?: Record<string, string>;
+  black_shop?: {
+    /** [from refresh count, gold cost], rising by count. */
+    refresh_consume?: [number, number][];
+    /** Refreshes a day; 0: no maximum. */
+    daily_refresh_max?: number;
+    /** Goods pools: goods index = pool × 100 + position. */
+    pools?: GoodsEntry[][];
+  };
+  ad_shop?: AdShopInfo;
+  voucher_buy_info?: Record<string, unknown>;
+  /** [first server day, chapter, recharge threshold in tenths]. */
+  voucher_open?: [number, number, number];
+  /** The coin page's rows [coin count, gold price]. */
+  coin_shop?: [number, number][];
+  gift?: GiftRow[];
+  common_task?: CommonTaskRow[];
+  /** The two daily free rewards, each a list of [item id, count]. */
+  free_reward?: [number, number][][];
+  general_shop?: {
+    refresh_limit?: number;
+    /** Extra refreshes a day with the general shop card, and that card's kind. */
+    card_limit?: number;
+    card_index?: number;
+    /** [item id, count] of one paid refresh. */
+    refresh_cost?: [number, number];
+    /** By city-mode season: per slot, its goods entries. */
+    pools?: Record<string, GoodsEntry[][]>;
+  };
+}
+
+export interface BoxRewardConfig {
+  /** By `ShopBoxEquipType`. */
+  box_cost?: Record<string, BoxCostRow>;
+  box_draw?: BoxDrawRow[];
+  limit_reward?: { turn: number; [key: string]: unknown }[];
+  /** Draws of the up box before the exchange counter pays out. */
+  choose_times?: number;
+  /** By draw type: [-, -, colour index, level flag]. */
+  box_type_list?: Record<string, unknown[]>;
+}
+
+export const ShopTables = {
+  MALL: "config_mall",
+  SHOP: "config_shop",
+  BOX_REWARD: "config_box_reward_info",
+  THEME: "config_activity_theme",
+} as const;
+
+const isObject = (v: unknown): v is Record<string, unknown> => !!v && typeof v === "object" && !Array.isArray(v);
+
+/** The mall table: one shop per `ShopType`; an empty list while it is not loaded. */
+export function GetMallConfig(): MallShop[] {
+  const t = JsonConfigMgr.GetI().GetJson<unknown>(ShopTables.MALL);
+  return Array.isArray(t) ? (t as MallShop[]) : [];
+}
+
+/** The shop base configuration; an empty object while it is not loaded. */
+export function GetShopBaseConfig(): ShopBaseConfig {
+  const t = JsonConfigMgr.GetI().GetJson<unknown>(ShopTables.SHOP);
+  return isObject(t) ? (t as ShopBaseConfig) : {};
+}
+
+/** The box reward configuration, or undefined while it is not loaded. */
+export function GetBoxRewardConfig(): BoxRewardConfig | undefined {
+  const t = JsonConfigMgr.GetI().GetJson<unknown>(ShopTables.BOX_REWARD);
+  return isObject(t) ? (t as BoxRewardConfig) : undefined;
+}
+
+/** The themed tasks' name templates by task kind. */
+export function GetTaskNameTemplates(): Record<string, string> {
+  const t = JsonConfigMgr.GetI().GetJson<unknown>(ShopTables.THEME);
+  const names = isObject(t) ? t["template_task_name"] : undefined;
+  return isObject(names) ? (names as Record<string, string>) : {};
+}
+
+/** A number of a row, 0 when absent or not a number. */
+export function Num(v: unknown): number {
+  const n = Number(v);
+  return Number.isFinite(n) ? n : 0;
+}

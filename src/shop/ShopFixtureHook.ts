@@ -1,0 +1,45 @@
+// Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
+// has "shopfixtures". It publishes `__shopFixtures`, with which the checks open the one-unit and the
+// item-priced buy dialogs for a row of the hot-sell shop, which no screen of this build opens yet. Nothing
+// else imports it, and a shipped build does not contain it.
+
+import { PublicClass } from "../core/PublicClass";
+import { bootStatus } from "../core/startup/BootStatus";
+import { timer } from "../engine/core/Timer";
+import { setGlobal } from "../platform/host/HostGlobals";
+import { GameUIManager } from "../ui/GameUIManager";
+import { Num } from "./ShopConfig";
+import { ShopType } from "./ShopEnums";
+import { ShopViewKey } from "./ShopViewKey";
+
+declare module "../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    __shopFixtures: unknown;
+  }
+}
+
+/** Kind 1 buys one unit in the row's currency, kind 3 a count priced in the currency's item; both buy from the hot-sell shop. */
+function open(kind: number, item_id: number): boolean {
+  const shop = PublicClass.ShopCtrl.GetI();
+  const offer = shop.QuickBuyOffer(item_id);
+  if (!offer) return false;
+  const buy = (count: unknown) =>
+    shop.CSShopBuyReq(item_id, typeof count === "number" ? count : 1, ShopType.ST_LIMIT_BUY);
+  if (kind === 1) shop.OpenBuyView(offer, buy, null, 1);
+  else if (kind === 3) {
+    const priced = { ...offer, price_type: shop.GetMoneyItemIdByPriceType(Num(offer.price_type)) };
+    const name = PublicClass.BagCtrl.GetI().GetItemNameById(item_id);
+    shop.OpenFramed(ShopViewKey.BUY_BG3, name, { shop_item_info: priced, buy_func: buy });
+  } else return false;
+  return true;
+}
+
+const hook = {};
+
+function publishWhenReady(): void {
+  if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
+  timer.clear(hook, publishWhenReady);
+  setGlobal("__shopFixtures", { open });
+}
+
+timer.frameLoop(1, hook, publishWhenReady);

@@ -1,0 +1,123 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { shot } from "./godmarkSteps";
+import { closeAll, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "shop");
+
+const shop = (page: Page, call: string) => page.evaluate(`globalThis.clientShop?.${call}`);
+
+/** Taps the middle of a named control of the open buy dialog of a kind. */
+async function tapControl(page: Page, kind: number, name: string): Promise<void> {
+  const p = (await shop(page, `at(${kind}, "${name}")`)) as Point | null;
+  expect(p, `dialog ${kind}: ${name} is shown`).not.toBeNull();
+  await tapDesign(page, p!);
+}
+
+/** Types a count into the dialog's input and leaves it (as a phone's keyboard closes), which takes the count. */
+async function typeCount(page: Page, kind: number, text: string): Promise<void> {
+  await tapControl(page, kind, "lb_in_put");
+  await page.waitForFunction(`document.activeElement?.tagName === "INPUT"`, null, { timeout: 10_000 });
+  await page.keyboard.press("ControlOrMeta+A");
+  await page.keyboard.press("Backspace");
+  await page.keyboard.type(text);
+  await page.evaluate(`document.activeElement.blur()`);
+}
+
+/** Taps a control until the dialog's state meets `cond`: a tap made while a frame is still landing may be lost. */
+async function tapUntil(page: Page, kind: number, name: string, cond: string): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    await tapControl(page, kind, name);
+    if (
+      await page.waitForFunction(cond, null, { timeout: 500 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  throw new Error(`dialog ${kind}: ${name} never led to ${cond}`);
+}
+
+const dialog = (page: Page, kind: number) => shop(page, `dialog(${kind})`) as Promise<Record<string, unknown> | null>;
+const until = (page: Page, cond: string) => page.waitForFunction(cond, null, { timeout: 20_000 });
+
+describeBrowser("the shop's dot, quick buy and buy dialogs in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a free gift lights the shop tab; the test switch's quick buy counts, buys, and the other two dialogs show", async () => {
+    // The box draw has nothing to do (its free draw and both ads used): the gift row alone lights the tab.
+    servers.script.shop.set("shopper", { boxes: { 0: { free_count: 1, all_draw_num: 0 } }, box_ads: [2, 2] });
+    const page = await openPhonePage(servers, "?testmode=2&quickbuy=2002&shopfixtures=1");
+    // The city mode's guide, which the role gets once, leads to the shop; the quick buy waits for home.
+    await toShop(page, "Shopper");
+    await shopToHome(page);
+    await until(page, `globalThis.clientMainUI.dot("box_shop") === true`);
+    expect(await shop(page, "flags()")).toEqual({ equip: false, gift: true, super: false, remind: true });
+    await shot(page, ARTIFACTS, "01-home-shop-dot");
+
+    // The quick buy: 30 gold less three tenths, 5 left today of 1200 gold's 57.
+    await open(page, "ShopBuyDialog2");
+    await until(page, "globalThis.clientShop.dialog(2) !== null");
+    expect(await dialog(page, 2)).toMatchObject({
+      title: "神技加速符",
+      item: 2002,
+      count: 1,
+      price: "21",
+      tips: "今日还可购买5次",
+      can_buy: true,
+      money: "res/icon/item/2003.png",
+    });
+    await shot(page, ARTIFACTS, "02-quick-buy");
+    await tapUntil(page, 2, "btn_max", "globalThis.clientShop.dialog(2)?.count === 5");
+    await tapControl(page, 2, "btn_add");
+    await shot(page, ARTIFACTS, "03-largest-count");
+    expect(await dialog(page, 2)).toMatchObject({ count: 5, price: "105" });
+
+    // A typed count is not held to the largest: its price shows red.
+    await typeCount(page, 2, "12x3");
+    await until(page, "globalThis.clientShop.dialog(2)?.count === 123");
+    expect(await dialog(page, 2)).toMatchObject({ input: "123", price: "2583", price_color: "#ff4e5b" });
+    await shot(page, ARTIFACTS, "04-typed-count");
+    await typeCount(page, 2, "2");
+    await until(page, "globalThis.clientShop.dialog(2)?.count === 2");
+    await tapControl(page, 2, "btn_buy");
+    await closed(page, "ShopBuyDialog2");
+    await open(page, "GetNewItemView");
+    await until(page, "globalThis.clientShop.limit(0, 2002)?.day_limit_left === 3");
+    expect(servers.script.shop.purchases).toEqual([[2002, 2, 0, 0]]);
+    await shot(page, ARTIFACTS, "05-bought");
+    await page.mouse.click(10, 600);
+    await closed(page, "GetNewItemView");
+
+    // One unit, the price unrounded; then priced in the gold item.
+    expect(await page.evaluate(`globalThis.__shopFixtures.open(1, 2634)`)).toBe(true);
+    await open(page, "ShopBuyDialog");
+    await until(page, "globalThis.clientShop.dialog(1) !== null");
+    expect(await dialog(page, 1)).toMatchObject({ title: "洗练石", price: "17.5", input: null });
+    await shot(page, ARTIFACTS, "06-one-unit");
+    await tapControl(page, 1, "btn_close");
+    await closed(page, "ShopBuyDialog");
+    expect(await page.evaluate(`globalThis.__shopFixtures.open(3, 2002)`)).toBe(true);
+    await open(page, "ShopBuyDialog3");
+    await until(page, "globalThis.clientShop.dialog(3) !== null");
+    expect(await dialog(page, 3)).toMatchObject({ price: "21", money: "res/icon/item/2003.png", count: 1 });
+    await shot(page, ARTIFACTS, "07-item-priced");
+    await tapControl(page, 3, "btn_close");
+    await closed(page, "ShopBuyDialog3");
+  });
+});

@@ -1,0 +1,203 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type FreshShop, freshShop } from "./shopFresh";
+
+let f: FreshShop;
+beforeEach(async () => {
+  f = await freshShop();
+});
+
+const shop = (extra: Record<string, unknown>) =>
+  f.config.SetJson("config_shop", { ...(f.config.GetJson("config_shop") as object), ...extra });
+
+describe("the mall table", () => {
+  it("offers a row from its first day to its last: end_day today still, none before kaifu_day", () => {
+    const rows = (day: number) => {
+      f.TimeUtil.GetI().SetKaifuDay(day);
+      return f.data.GetShopItemList(0).map((r) => `${r.item_id}x${r.item_num}`);
+    };
+    expect([rows(2), rows(3), rows(5), rows(6)]).toEqual([
+      ["2002x1", "2002x3", "2633x1"],
+      ["2002x1", "2634x2", "2002x3", "2633x1"],
+      ["2002x1", "2634x2", "2002x3", "2633x1"],
+      ["2002x1", "2634x2", "2002x3"],
+    ]);
+    expect([f.data.GetItemIndexByShopTypeItemID(0, 2633), f.data.GetItemIndexByShopTypeItemID(0, 4001)]).toEqual([
+      -1, -1,
+    ]);
+  });
+
+  it("finds the first shop that sells an item and its first row, whatever the day", () => {
+    f.TimeUtil.GetI().SetKaifuDay(1);
+    expect([
+      f.data.GetShopTypeByItemID(2002),
+      f.data.GetShopTypeByItemID(2787),
+      f.data.GetShopTypeByItemID(4001),
+    ]).toEqual([
+      [0, 0],
+      [7, 0],
+      [-1, 0],
+    ]);
+    expect(f.data.GetShopItemConfig(0, 2634)?.kaifu_day).toBe(3);
+    expect([f.data.GetShopItemLimitNum(0, 2002), f.data.GetShopItemLimitNum(9, 1)]).toEqual([null, null]);
+  });
+
+  it.each<
+    [string, Record<string, unknown>, { day_limit_left: number; week_limit_left: number } | null, number, boolean]
+  >([
+    ["a free row with no limit record counts as available", {}, null, 30, true],
+    ["a free row whose day limit shows 0 left", {}, { day_limit_left: 0, week_limit_left: 3 }, 30, false],
+    ["a free row with its day left", {}, { day_limit_left: 1, week_limit_left: 0 }, 30, true],
+    ["a level condition above the role", { qualification: 1, level: 40 }, null, 30, false],
+    ["a level condition reached", { qualification: 1, level: 30 }, null, 30, true],
+    ["a guild condition is no level test", { qualification: 3, level: 99 }, null, 1, true],
+    ["a week limit showing 0 left", { week_num: 2 }, { day_limit_left: 1, week_limit_left: 0 }, 30, false],
+  ])("free row: %s", (_n, extra, limit, level, free) => {
+    const mall = structuredClone(f.config.GetJson("config_mall"));
+    Object.assign(mall[0].items[3], extra);
+    f.config.SetJson("config_mall", mall);
+    f.MainRoleInfo.GetI().SetMainRoleLevel(level);
+    if (limit) f.data.SetShopLimitItemInfo(0, new Map([[2633, limit]]));
+    expect(f.data.CheckShopFreeItemByType(0)).toBe(free);
+  });
+
+  it("a free row no longer offered is no free row; a shop without rows has none", () => {
+    f.TimeUtil.GetI().SetKaifuDay(6);
+    expect([
+      f.data.CheckShopFreeItemByType(0),
+      f.data.CheckShopFreeItemByType(7),
+      f.data.CheckShopFreeItemByType(2),
+    ]).toEqual([false, false, false]);
+  });
+});
+
+describe("black market, general shop, ad shop", () => {
+  it.each([
+    [0, 20],
+    [2, 20],
+    [3, 50],
+    [4, 50],
+    [10, 100],
+  ])("a refresh after %i refreshes costs %i", (count, cost) => {
+    shop({
+      black_shop: {
+        refresh_consume: [
+          [0, 20],
+          [3, 50],
+          [6, 100],
+        ],
+      },
+    });
+    expect(f.data.GetRefreshConsumeByCount(count)).toBe(cost);
+  });
+
+  it("a refresh costs 0 without pairs or before the first pair's count", () => {
+    expect(f.data.GetRefreshConsumeByCount(4)).toBe(0);
+    shop({ black_shop: { refresh_consume: [[2, 20]] } });
+    expect(f.data.GetRefreshConsumeByCount(1)).toBe(0);
+  });
+
+  it("goods index 205 is entry 5 of pool 2; -1 is skipped; nothing without goods or pools", () => {
+    const pools = [[["a0"]], [["b0"], ["b1"]], Array.from({ length: 6 }, (_, i) => [`c${i}`])];
+    expect(f.data.GetAllDiscountShopList()).toEqual([]);
+    f.data.SCBlackShopInfo(0, 3, [205, -1, 101], [0, 0, 0], 0, 0, 0);
+    expect(f.data.GetAllDiscountShopList()).toEqual([]);
+    shop({ black_shop: { pools } });
+    expect(f.data.GetAllDiscountShopList()).toEqual([["c5"], ["b1"]]);
+  });
+
+  it("general shop goods [3, -1, 4] list slot 0's entry alone", () => {
+    const pools = { 2: Array.from({ length: 3 }, (_, slot) => Array.from({ length: 5 }, (_, i) => [`${slot}.${i}`])) };
+    shop({ general_shop: { pools } });
+    f.data.SCGeneralShopInfo(0, [3, -1, 4], [0, 0, 0]);
+    expect([f.data.GetGeneralShopListBySeason(2), f.data.GetGeneralShopListBySeason(1)]).toEqual([[["0.3"]], []]);
+    f.data.SCGeneralShopInfo(0, [], []);
+    expect(f.data.GetGeneralShopListBySeason(2)).toEqual([]);
+  });
+
+  it.each([
+    [7, 1],
+    [8, 8],
+    [14, 8],
+    [30, 15],
+    [0, 15],
+  ])("the ad shop's pool on day %i is the one from day %i", (day, from) => {
+    shop({
+      ad_shop: {
+        item_pool: [
+          [1, [1, 1]],
+          [8, [2, 1]],
+          [15, [3, 1]],
+        ],
+      },
+    });
+    f.TimeUtil.GetI().SetKaifuDay(day);
+    expect(f.data.GetADItemPool()[0]).toBe(from);
+  });
+
+  it("an ad shop without pools has an empty pool, its info an empty object until it is found", () => {
+    expect([f.data.GetADItemPool(), f.data.GetADShopInfo(), f.data.GetVoucherBuyConfig()]).toEqual([[], {}, {}]);
+    shop({ ad_shop: { open_days: 2 }, voucher_buy_info: { rate: 1 } });
+    expect([f.data.GetADShopInfo(), f.data.GetVoucherBuyConfig()]).toEqual([{ open_days: 2 }, { rate: 1 }]);
+  });
+});
+
+describe("grouped rows and common tasks", () => {
+  it("gift rows group by kind in table order; a missing kind gives nothing; box draws without rows an empty list", () => {
+    expect(f.data.GetCommonGiftByType(2)?.map((r) => r.price)).toEqual([30, 0]);
+    expect([f.data.GetCommonGiftByType(9), f.data.GetCommonTaskByType(0), f.data.GetBoxDrawByType(1)]).toEqual([
+      undefined,
+      undefined,
+      [],
+    ]);
+    f.config.SetJson("config_box_reward_info", {
+      box_draw: [
+        { box_type: 1, id: 1 },
+        { box_type: 0, id: 2 },
+        { box_type: 1, id: 3 },
+      ],
+    });
+    expect([f.data.GetBoxDrawByType(1)?.map((r) => r.id), f.data.GetBoxDrawByType(2)]).toEqual([[1, 3], undefined]);
+  });
+
+  it("ChangeCommonTaskList: a new slot, -2 zeroes every slot, other negatives only make the list", () => {
+    f.data.ChangeCommonTaskList(4, -1, 9, 9);
+    expect(f.data.GetCommonTaskInfo(4)?.size).toBe(0);
+    f.data.ChangeCommonTaskList(2, 0, 5, 1);
+    f.data.ChangeCommonTaskList(2, 3, 7, 2);
+    expect([...f.data.GetCommonTaskInfo(2)!.values()].map((t) => [t.task_index, t.task_step, t.task_state])).toEqual([
+      [0, 5, 1],
+      [3, 7, 2],
+    ]);
+    f.data.ChangeCommonTaskList(2, -2, 9, 9);
+    expect([...f.data.GetCommonTaskInfo(2)!.values()].map((t) => [t.task_index, t.task_step, t.task_state])).toEqual([
+      [0, 0, 0],
+      [3, 0, 0],
+    ]);
+  });
+});
+
+describe("task names", () => {
+  it.each<[string, number, number, string]>([
+    ["the target alone while the parameter is 0", 1, 0, "Log in 7 days"],
+    ["the item's name for a parameter above 2000", 2, 2002, "Own 7 Speed charm"],
+    ["a parameter up to 2000 of another kind stays a number", 2, 5, "Own 7 5"],
+    ["the parameter of a kind that always takes it, even 0", 22, 0, "0-star heroes: 7"],
+    ["a quality's name for the rotating daily kind", 87, 4, "Q4 treasures: 7"],
+    ["no template, no name", 5, 3, ""],
+  ])("%s", async (_n, type, param, name) => {
+    const { UITool } = await import("../../src/ui/UITool");
+    f.config.SetJson("config_activity_theme", {
+      template_task_name: {
+        1: "Log in {p0} days",
+        2: "Own {p1} {p0}",
+        22: "{p0}-star heroes: {p1}",
+        87: "{p0} treasures: {p1}",
+      },
+    });
+    vi.spyOn(f.PublicClass.BagCtrl.GetI(), "GetItemNameById").mockImplementation((id) =>
+      id === 2002 ? "Speed charm" : "",
+    );
+    vi.spyOn(UITool, "GetQualityName").mockImplementation((q) => `Q${q}`);
+    expect(f.data.GetTaskName(type, param, 7)).toBe(name);
+  });
+});
