@@ -54,6 +54,9 @@ type CreateCall = (entity: BattleEntity) => void;
  * icons and effect layers. The replay drives it from outside; it reports hit points to the controller.
  */
 export class BattleEntity extends BattleEntityEffects {
+  declare battle_obj_info: BattleObjInfo;
+  declare obj: BattleObj | null;
+  declare state: ObjectState;
   battle_obj_root: Node;
   is_my: boolean;
   is_pet = false;
@@ -480,6 +483,10 @@ export class BattleEntity extends BattleEntityEffects {
   /** The second shield goes `ms` from now, unless the fighter leaves the fight first. */
   RemoveShield2Later(ms: number): void {
     timer.once(ms, this, this.RemoveShield2);
+  }
+
+  PlayStatus(animation_name: string): void {
+    this.obj?.PlayStatus(animation_name);
   }
 
   DoPaused(): void {

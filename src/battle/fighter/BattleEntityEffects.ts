@@ -5,7 +5,6 @@ import type { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import type { BattleObjInfo } from "../BattleObjInfo";
 import { BattleObjPoolType } from "../BattleObjPoolType";
 import { BattleResMgr } from "../BattleResMgr";
 import { BattleZOrder } from "../BattleZOrder";
@@ -13,8 +12,16 @@ import { BuffType, IsFlagBuff, IsMountBuff, IsPetBuff } from "../BuffType";
 import { ObjectState } from "../ObjectState";
 import type { SpineObj } from "../spine/SpineObj";
 import type { BattleBloodObj } from "./BattleBloodObj";
-import type { BattleObj } from "./BattleObj";
 import { BuffAnimation } from "./BuffAnimation";
+
+/** What the effects ask of a fighter's body (its model, overlay and shadow). */
+export interface FighterBody {
+  IsShowSwim: boolean;
+  IsShowWind: boolean;
+  PlayBuff(animation_name: string, loop: boolean): void;
+  Scale(scale: number): void;
+  GetModel(): object | null;
+}
 
 /** One status icon over a fighter. */
 export interface StatusEntry {
@@ -37,16 +44,18 @@ const IGNORE_DIE_SCALE = 0.6;
 /**
  * A fighter's timed effects and their countdown: two shields, bleed and fire layers, status icons with
  * stack labels, the scale and strong effects and the wind overlay. Every effect carries its rounds, which
- * drop by one at each round end; it goes when they reach exactly 0. `BattleEntity` builds on it.
+ * drop by one at each round end; it goes when they reach exactly 0. `BattleEntity` and the city battles'
+ * generals build on it, each naming its own record and body.
  */
 export abstract class BattleEntityEffects {
-  battle_obj_info: BattleObjInfo;
+  battle_obj_info: unknown;
   battle_obj_sp!: Node;
-  obj: BattleObj | null = null;
+  obj: FighterBody | null = null;
   blood_obj: BattleBloodObj | null = null;
   anger_pro_obj: BattleBloodObj | null = null;
   status_root: Node | null = null;
-  state: ObjectState = ObjectState.Stand;
+  /** An `ObjectState`; a fighter kind may add states of its own above them. */
+  state: number = ObjectState.Stand;
   init_scale = 1;
   pos = { x: 0, y: 0 };
   swim_value = 0;
@@ -66,7 +75,7 @@ export abstract class BattleEntityEffects {
   status_list: StatusEntry[] = [];
   status_count = 0;
 
-  constructor(info: BattleObjInfo) {
+  constructor(info: unknown) {
     this.battle_obj_info = info;
   }
 
@@ -206,16 +215,22 @@ export abstract class BattleEntityEffects {
         return;
       }
     }
+    const img = this.PutStatusIcon(buff_type, buff_icon, value, StatusIconPath(buff_type, buff_icon));
+    if (layer > 0) SetLayerLabel(img, layer, true);
+    if (buff_type === BuffType.BT_IGNORE_DIE) this.SetScale(IGNORE_DIE_SCALE);
+  }
+
+  /** A new status entry with its icon from the image pool, laid out with the others. */
+  protected PutStatusIcon(buff_type: number, buff_icon: number, value: number, skin: string): Image {
     const img = BattleResMgr.GetI().GetStatusImage();
     img.size(ICON_SIZE, ICON_SIZE);
     img.name = "img_buff";
-    img.skin = StatusIconPath(buff_type, buff_icon);
-    this.status_root.addChild(img);
-    if (layer > 0) SetLayerLabel(img, layer, true);
-    if (buff_type === BuffType.BT_IGNORE_DIE) this.SetScale(IGNORE_DIE_SCALE);
+    img.skin = skin;
+    this.status_root?.addChild(img);
     this.status_list.push({ value, buff_type, buff_icon, model: img });
     this.status_count = this.status_list.length;
     this.SortStatus();
+    return img;
   }
 
   /** The first status of that kind shows `layer`; an icon without a label stays without. */
@@ -318,10 +333,6 @@ export abstract class BattleEntityEffects {
     if (!obj?.IsShowWind) return;
     obj.IsShowWind = false;
     obj.PlayBuff(obj.IsShowSwim ? BuffAnimation.Swim : BuffAnimation.Stat, true);
-  }
-
-  PlayStatus(animation_name: string): void {
-    this.obj?.PlayStatus(animation_name);
   }
 
   /** The overlay's one-shot animation ended: back to its idle state unless a stun or wind shows. */
