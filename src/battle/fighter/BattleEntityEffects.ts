@@ -9,6 +9,9 @@ import { BattleObjPoolType } from "../BattleObjPoolType";
 import { BattleResMgr } from "../BattleResMgr";
 import { BattleZOrder } from "../BattleZOrder";
 import { BuffType, IsFlagBuff, IsMountBuff, IsPetBuff } from "../BuffType";
+import { EffectMgr } from "../effect/EffectMgr";
+import { EffectType } from "../effect/EffectType";
+import { ModelAnimation } from "../model/ModelAnimation";
 import { ObjectState } from "../ObjectState";
 import type { SpineObj } from "../spine/SpineObj";
 import type { BattleBloodObj } from "./BattleBloodObj";
@@ -21,7 +24,28 @@ export interface FighterBody {
   PlayBuff(animation_name: string, loop: boolean): void;
   Scale(scale: number): void;
   GetModel(): object | null;
+  SetModelVisble(flag: boolean): void;
+  UpdatePlaybackRate(): void;
+  Filters(filters: number[] | null): void;
+  Alpha(alpha: number): void;
+  PlayAnimation(animation_name: string, loop: boolean): void;
 }
+
+/** What the shared part reads of a fighter's record. */
+export interface FighterRecord {
+  obj_id: number;
+  cur_hp: number;
+  max_hp: number;
+  anger_num: number;
+  pos_x: number;
+  pos_y: number;
+}
+
+/** The hit tint: red 114 over the model, for 200 ms. */
+export const HIT_TINT = [0, 0, 0, 0, 114, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0];
+const HIT_TINT_MS = 200;
+const DODGE_ALPHA = 0.7;
+const DODGE_MS = 500;
 
 /** One status icon over a fighter. */
 export interface StatusEntry {
@@ -48,7 +72,7 @@ const IGNORE_DIE_SCALE = 0.6;
  * generals build on it, each naming its own record and body.
  */
 export abstract class BattleEntityEffects {
-  battle_obj_info: unknown;
+  battle_obj_info: FighterRecord;
   battle_obj_sp!: Node;
   obj: FighterBody | null = null;
   blood_obj: BattleBloodObj | null = null;
@@ -56,6 +80,8 @@ export abstract class BattleEntityEffects {
   status_root: Node | null = null;
   /** An `ObjectState`; a fighter kind may add states of its own above them. */
   state: number = ObjectState.Stand;
+  is_my = false;
+  is_pet = false;
   init_scale = 1;
   pos = { x: 0, y: 0 };
   swim_value = 0;
@@ -75,13 +101,147 @@ export abstract class BattleEntityEffects {
   status_list: StatusEntry[] = [];
   status_count = 0;
 
-  constructor(info: unknown) {
+  constructor(info: FighterRecord) {
     this.battle_obj_info = info;
   }
 
+  /** Set by the fighter's removal; what lands later is given back. */
+  protected destroyed = false;
+
   abstract DoStand(): void;
-  abstract SetModelVisble(flag: boolean): void;
-  abstract UpdatePlaybackRate(): void;
+  abstract DoSkill(): void;
+  /** True: in front of every resting fighter while acting; false: back to the fighter's resting depth. */
+  abstract UpdateZOrder(acting: boolean): void;
+
+  // ---- the record and the body ----
+  IsMy(): boolean {
+    return this.is_my;
+  }
+  IsPet(): boolean {
+    return this.is_pet;
+  }
+  GetObjID(): number {
+    return this.battle_obj_info.obj_id;
+  }
+  GetCurHP(): number {
+    return this.battle_obj_info.cur_hp;
+  }
+  GetMaxHP(): number {
+    return this.battle_obj_info.max_hp;
+  }
+  GetAngerNum(): number {
+    return this.battle_obj_info.anger_num;
+  }
+  /** The fighter's place on the stage. */
+  GetPos(): { x: number; y: number } {
+    return { x: this.battle_obj_info.pos_x, y: this.battle_obj_info.pos_y };
+  }
+  GetObjSp(): Node {
+    return this.battle_obj_sp;
+  }
+
+  SetModelVisble(flag: boolean): void {
+    this.obj?.SetModelVisble(flag);
+  }
+
+  UpdatePlaybackRate(): void {
+    this.obj?.UpdatePlaybackRate();
+  }
+
+  /** The hit tint on the model, taken off 200 ms later on the fighter's own timer. */
+  protected Tint(): void {
+    this.obj?.Filters(HIT_TINT);
+    timer.once(HIT_TINT_MS, this, this.EndTint);
+  }
+
+  protected EndTint(): void {
+    this.obj?.Filters(null);
+  }
+
+  protected EndDodge(): void {
+    this.obj?.Alpha(1);
+  }
+
+  /**
+   * A cast, unless one runs or the fighter is down. A skill effect that arrives after the fighter is gone or done
+   * casting is destroyed; one that fails still plays the cast, so the fighter never stays in `Skill`.
+   */
+  Skill(need_effect: boolean, skill_res = "", skill_anim = ""): void {
+    if (!this.obj || this.state === ObjectState.Skill) return;
+    this.RemoveSkillModel();
+    if (this.state === ObjectState.Dead) return;
+    this.state = ObjectState.Skill;
+    if (!need_effect) {
+      this.DoSkill();
+      return;
+    }
+    EffectMgr.GetI().CreateSpineEffect(skill_res, EffectType.Scene, this, (m: SpineObj | null) => {
+      if (this.destroyed || this.state !== ObjectState.Skill) {
+        m?.destroy();
+        return;
+      }
+      if (m) {
+        m.name = skill_res;
+        m.pos(this.pos.x, this.pos.y);
+        m.zOrder = this.SkillDepth();
+        this.battle_obj_sp.addChild(m);
+        m.play(skill_anim, false);
+        this.skill_model = m;
+      }
+      this.DoSkill();
+    });
+  }
+
+  /** The depth of skill and lasting effects inside the fighter's sprite. */
+  protected SkillDepth(): number {
+    return BattleZOrder.Skill;
+  }
+
+  /**
+   * A hit or a miss. Down (or without a model) the fighter only goes back to its depth; stunned or frozen it only
+   * turns red; otherwise it plays its hit (tinted) or dodge (see-through for 500 ms) and then stands again.
+   */
+  DoBeHit(is_miss: boolean, _behit_info?: unknown): void {
+    const obj = this.obj;
+    if (!obj?.GetModel() || this.state === ObjectState.Dead) {
+      if (obj) this.UpdateZOrder(false);
+      return;
+    }
+    if (this.state === ObjectState.SWIM || this.state === ObjectState.ICE) {
+      this.Tint();
+      return;
+    }
+    this.UpdateZOrder(false);
+    this.state = ObjectState.BeHit;
+    if (is_miss) {
+      obj.PlayAnimation(ModelAnimation.Dodge, false);
+      obj.Alpha(DODGE_ALPHA);
+      timer.once(DODGE_MS, this, this.EndDodge);
+      return;
+    }
+    obj.PlayAnimation(this.HitAnimation(), false);
+    this.Tint();
+  }
+
+  protected HitAnimation(): string {
+    return `${ModelAnimation.Behit}2`;
+  }
+
+  /** The model's one-shot animation ended: back to standing after an attack, a hit or a cast. */
+  AnimationEnd(): void {
+    if (this.state === ObjectState.Attack) this.AttackEnd();
+    else if (this.state === ObjectState.BeHit) this.BeHitEnd();
+    else if (this.state === ObjectState.Skill) this.SkillEnd();
+  }
+  AttackEnd(): void {
+    this.DoStand();
+  }
+  BeHitEnd(): void {
+    this.DoStand();
+  }
+  SkillEnd(): void {
+    this.DoStand();
+  }
 
   // ---- shields and layers ----
   /** A shield already up only takes the new rounds; the given model is the caller's to drop. */
@@ -120,7 +280,7 @@ export abstract class BattleEntityEffects {
   private AttachEffect(model: SpineObj, scale: number, x: number, y: number): SpineObj {
     model.scale(scale, scale);
     model.pos(x, y);
-    model.zOrder = BattleZOrder.Skill;
+    model.zOrder = this.SkillDepth();
     this.battle_obj_sp.addChild(model);
     return model;
   }

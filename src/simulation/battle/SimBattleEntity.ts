@@ -1,7 +1,4 @@
-import { EffectMgr } from "../../battle/effect/EffectMgr";
-import { EffectType } from "../../battle/effect/EffectType";
 import { BLOOD_KIND_ANGER, BLOOD_KIND_HP } from "../../battle/fighter/BattleBloodObj";
-import { HIT_TINT } from "../../battle/fighter/BattleEntity";
 import { BattleEntityEffects, type StatusEntry } from "../../battle/fighter/BattleEntityEffects";
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { timer } from "../../engine/core/Timer";
@@ -20,9 +17,6 @@ import { SimObjectState } from "./SimObjectState";
 import { SimObjectType } from "./SimObjectType";
 import { SimSoldierType } from "./SimSoldierType";
 
-const TINT_MS = 200;
-const DODGE_ALPHA = 0.7;
-const DODGE_MS = 500;
 const REVIVE_MS = 300;
 /** How long the caller of a revival waits, in ms. */
 const REVIVE_WAIT = 600;
@@ -67,8 +61,6 @@ export class SimBattleEntity extends BattleEntityEffects {
   declare blood_obj: SimBattleBloodObj | null;
   declare anger_pro_obj: SimBattleBloodObj | null;
   blood_soldier: SimBattleBloodSoldier | null = null;
-  is_my: boolean;
-  is_pet = false;
   soldier_type: number;
   fb_type: number;
   original_order: number = SimBattleZOrder.Model;
@@ -81,7 +73,6 @@ export class SimBattleEntity extends BattleEntityEffects {
   /** The squad's home point inside the sprite. */
   private soldier_home: SlotPoint = { x: 0, y: 0 };
   private create_end = false;
-  private destroyed = false;
 
   constructor(
     battle_obj_info: SimBattleObjInfo,
@@ -205,26 +196,11 @@ export class SimBattleEntity extends BattleEntityEffects {
   }
 
   // ---- queries ----
-  IsMy(): boolean {
-    return this.is_my;
-  }
-  IsPet(): boolean {
-    return this.is_pet;
-  }
   GetSelfType(): number {
     return this.battle_obj_info.obj_type;
   }
-  GetObjID(): number {
-    return this.battle_obj_info.obj_id;
-  }
   GetCardID(): number {
     return this.battle_obj_info.card_id;
-  }
-  GetCurHP(): number {
-    return this.battle_obj_info.cur_hp;
-  }
-  GetMaxHP(): number {
-    return this.battle_obj_info.max_hp;
   }
   /** Soldiers left; none once the general has no hit points. */
   GetCurSHP(): number {
@@ -232,9 +208,6 @@ export class SimBattleEntity extends BattleEntityEffects {
   }
   GetMaxSHP(): number {
     return this.battle_obj_info.soldier_max;
-  }
-  GetAngerNum(): number {
-    return this.battle_obj_info.anger_num;
   }
   /** Bow squads shoot from afar: the default skill attack takes its ranged form for them. */
   GetAtkType(): number {
@@ -245,13 +218,6 @@ export class SimBattleEntity extends BattleEntityEffects {
   }
   GetModel(): SpineObj | null {
     return this.obj?.GetModel() ?? null;
-  }
-  GetObjSp(): Node {
-    return this.battle_obj_sp;
-  }
-  /** The general's place on the stage. */
-  GetPos(): SlotPoint {
-    return { x: this.battle_obj_info.pos_x, y: this.battle_obj_info.pos_y };
   }
   /** The model's home point inside the sprite. */
   GetModelPos(): SlotPoint {
@@ -325,14 +291,6 @@ export class SimBattleEntity extends BattleEntityEffects {
     this.obj?.ZOrder(SimBattleZOrder.Model);
   }
 
-  SetModelVisble(flag: boolean): void {
-    this.obj?.SetModelVisble(flag);
-  }
-
-  UpdatePlaybackRate(): void {
-    this.obj?.UpdatePlaybackRate();
-  }
-
   // ---- states ----
   DoStand(): void {
     const obj = this.obj;
@@ -366,67 +324,9 @@ export class SimBattleEntity extends BattleEntityEffects {
     this.obj?.PlayAnimation(SimModelAnimation.Skill, false);
   }
 
-  /** A cast; its scene effect, when asked for, shows before the model casts. One that lands late goes back. */
-  Skill(need_effect: boolean, skill_res = "", skill_anim = ""): void {
-    if (!this.obj || this.state === SimObjectState.Skill) return;
-    this.RemoveSkillModel();
-    if (this.state === SimObjectState.Dead) return;
-    this.state = SimObjectState.Skill;
-    if (!need_effect) {
-      this.DoSkill();
-      return;
-    }
-    EffectMgr.GetI().CreateSpineEffect(skill_res, EffectType.Scene, this, (m: SpineObj | null) => {
-      if (this.destroyed || this.state !== SimObjectState.Skill) {
-        m?.destroy();
-        return;
-      }
-      if (m) {
-        m.name = skill_res;
-        m.play(skill_anim, false);
-        m.pos(this.pos.x, this.pos.y);
-        m.zOrder = SimBattleZOrder.Skill;
-        this.battle_obj_sp.addChild(m);
-        this.skill_model = m;
-      }
-      this.DoSkill();
-    });
-  }
-
-  DoBeHit(is_miss: boolean, _behit_info?: unknown): void {
-    const obj = this.obj;
-    if (!obj || this.state === SimObjectState.Dead) {
-      if (obj) this.UpdateZOrder(false);
-      return;
-    }
-    if (this.state === SimObjectState.SWIM || this.state === SimObjectState.ICE) {
-      this.FlashWhite();
-      return;
-    }
-    this.UpdateZOrder(false);
-    this.state = SimObjectState.BeHit;
-    if (is_miss) {
-      obj.PlayAnimation(SimModelAnimation.Dodge, false);
-      obj.Alpha(DODGE_ALPHA);
-      timer.once(DODGE_MS, this, this.EndDodge);
-      return;
-    }
-    obj.PlayAnimation(`${SimModelAnimation.Behit}2`, false);
-    this.FlashWhite();
-  }
-
   /** The red tint of a hit on the model, for 200 ms. */
   FlashWhite(): void {
-    this.obj?.Filters(HIT_TINT);
-    timer.once(TINT_MS, this, this.EndTint);
-  }
-
-  private EndTint(): void {
-    this.obj?.Filters(null);
-  }
-
-  private EndDodge(): void {
-    this.obj?.Alpha(1);
+    this.Tint();
   }
 
   DoSwim(value: number): void {
@@ -473,22 +373,6 @@ export class SimBattleEntity extends BattleEntityEffects {
     this.ice_value = 0;
     this.DoStand();
     this.obj?.PlayBuff(SimBuffAnimation.Relive, false);
-  }
-
-  /** The model's animation ended: back to standing after an attack, a hit or a cast. */
-  AnimationEnd(): void {
-    if (this.state === SimObjectState.Attack) this.AttackEnd();
-    else if (this.state === SimObjectState.BeHit) this.BeHitEnd();
-    else if (this.state === SimObjectState.Skill) this.SkillEnd();
-  }
-  AttackEnd(): void {
-    this.DoStand();
-  }
-  BeHitEnd(): void {
-    this.DoStand();
-  }
-  SkillEnd(): void {
-    this.DoStand();
   }
 
   // ---- hit points ----
@@ -551,6 +435,10 @@ export class SimBattleEntity extends BattleEntityEffects {
     if (!this.status_root) return;
     status.model.getChildByName("lab_layer")?.destroy();
     SimBattleResMgr.GetI().GiveBackPoolObj(SimBattleObjPoolType.StatusImage, status.model);
+  }
+
+  protected override SkillDepth(): number {
+    return SimBattleZOrder.Skill;
   }
 
   // ---- frames and removal ----

@@ -1,3 +1,4 @@
+import { AnimationRelay } from "../../battle/fighter/AnimationRelay";
 import { SHADOW_SKIN } from "../../battle/fighter/BattleObj";
 import { ModelResMgr } from "../../battle/model/ModelResMgr";
 import type { SpineObj } from "../../battle/spine/SpineObj";
@@ -97,10 +98,9 @@ export class SimBattleObj {
   is_soldier_create = false;
   private born_num = 12;
   private shadow_flag: boolean;
-  private model_caller: unknown = null;
-  private model_cb: Callback | null = null;
-  private buff_caller: unknown = null;
-  private buff_cb: Callback | null = null;
+  /** Told when the model's or the overlay's animation ends. */
+  private readonly model_end = new AnimationRelay();
+  private readonly buff_end = new AnimationRelay();
   private create_caller: unknown = null;
   private create_cb: Callback | null = null;
   private destroyed = false;
@@ -175,7 +175,7 @@ export class SimBattleObj {
     model.pos(PARKED, PARKED);
     sp.addChild(model);
     model.zOrder = SimBattleZOrder.Model;
-    model.on(SkeletonView.STOPPED, this, this.OnModelStopped);
+    model.on(SkeletonView.STOPPED, this.model_end, this.model_end.Run);
     this.model = model;
     this.InitAnimationList();
     this.UpdatePlaybackRate();
@@ -203,7 +203,7 @@ export class SimBattleObj {
       model.pos(PARKED, PARKED);
       this.battle_obj_sp.addChild(model);
       model.zOrder = SimBattleZOrder.Model + 30;
-      model.on(SkeletonView.STOPPED, this, this.OnBuffStopped);
+      model.on(SkeletonView.STOPPED, this.buff_end, this.buff_end.Run);
       this.buff = model;
     }
     this.is_buff_create = true;
@@ -319,21 +319,11 @@ export class SimBattleObj {
   }
 
   RegisterModelEvent(caller: unknown, callback: Callback | null): void {
-    this.model_caller = caller;
-    this.model_cb = callback;
+    this.model_end.Set(caller, callback);
   }
 
   RegisterBuffEvent(caller: unknown, callback: Callback | null): void {
-    this.buff_caller = caller;
-    this.buff_cb = callback;
-  }
-
-  private OnModelStopped(): void {
-    this.model_cb?.call(this.model_caller);
-  }
-
-  private OnBuffStopped(): void {
-    this.buff_cb?.call(this.buff_caller);
+    this.buff_end.Set(caller, callback);
   }
 
   /**
@@ -349,7 +339,7 @@ export class SimBattleObj {
       return;
     }
     if (Global.IsTestPlatform) LogUtil.Error("Battle", `当前模型没有该动作 ： ${animation_name}`);
-    this.model_cb?.call(this.model_caller);
+    this.model_end.Run();
   }
 
   PlayBuff(animation_name: string, loop: boolean): void {
@@ -474,13 +464,13 @@ export class SimBattleObj {
     this.status = null;
     const model = this.model;
     if (model && !model.destroyed) {
-      model.off(SkeletonView.STOPPED, this, this.OnModelStopped);
+      model.off(SkeletonView.STOPPED, this.model_end, this.model_end.Run);
       model.removeSelf();
       model.destroy();
     }
     this.model = null;
-    this.model_cb = null;
-    this.buff_cb = null;
+    this.model_end.Clear();
+    this.buff_end.Clear();
   }
 }
 
