@@ -6,7 +6,7 @@ import { writeAtlasAt } from "./atlas";
 import { Picture, type RGBA } from "./Picture";
 import { type AnimSpec, type SkeletonPlan, writeSkeleton } from "./SkeletonArt";
 
-// ---- generals: 400-odd pixels tall, shown at 0.4 on the field ----
+// ---- generals: under 400 pixels tall, so at 0.4 on the field their heads stay below their names ----
 const GENERAL_ANIMS: Record<string, AnimSpec> = {
   stat: { duration: 1, bob: { body: 6 }, rotate: { arm: 5 } },
   run: { duration: 0.5, rotate: { arm: 30, leg1: 28, leg2: -28 }, bob: { body: 8 } },
@@ -54,9 +54,9 @@ function general(width: number, height: number): SkeletonPlan {
 
 /** The general skins of the placeholder city files, of slightly different builds. */
 export const SIM_GENERALS: [string, number, number][] = [
-  ["slg_hero1", 1, 1],
-  ["slg_hero2", 1.15, 0.95],
-  ["slg_hero3", 0.92, 1.08],
+  ["slg_hero1", 1, 0.9],
+  ["slg_hero2", 1.15, 0.86],
+  ["slg_hero3", 0.92, 0.95],
 ];
 
 export function writeSimGenerals(): void {
