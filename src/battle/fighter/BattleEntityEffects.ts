@@ -66,10 +66,11 @@ const MOUNT_ICON_BASE = 200;
 const IGNORE_DIE_SCALE = 0.6;
 
 /**
- * A fighter's timed effects and their countdown: two shields, bleed and fire layers, status icons with
- * stack labels, the scale and strong effects and the wind overlay. Every effect carries its rounds, which
- * drop by one at each round end; it goes when they reach exactly 0. `BattleEntity` and the city battles'
- * generals build on it, each naming its own record and body.
+ * What every fighter kind shares: its record's queries, the hit, dodge and cast with their tint, the return to
+ * standing after a one-shot animation, and its timed effects with their countdown: two shields, bleed and fire
+ * layers, status icons with stack labels, the scale and strong effects and the wind overlay. Every effect
+ * carries its rounds, which drop by one at each round end; it goes when they reach exactly 0. `BattleEntity` and
+ * the city battles' generals build on it, each naming its own record and body.
  */
 export abstract class BattleEntityEffects {
   battle_obj_info: FighterRecord;
@@ -101,12 +102,12 @@ export abstract class BattleEntityEffects {
   status_list: StatusEntry[] = [];
   status_count = 0;
 
+  /** Set by the fighter's removal; what lands later is given back. */
+  protected destroyed = false;
+
   constructor(info: FighterRecord) {
     this.battle_obj_info = info;
   }
-
-  /** Set by the fighter's removal; what lands later is given back. */
-  protected destroyed = false;
 
   abstract DoStand(): void;
   abstract DoSkill(): void;
