@@ -1,8 +1,10 @@
 // Draws the city battle's placeholder art: the atlas "simbattle" with the soldier bar's frame, fill and flash
-// and the icons of the three soldier types (1 bow, 2 spear, 3 shield) that the bar shows in front.
+// and the icons of the three soldier types (1 bow, 2 spear, 3 shield) that the bar shows in front; the general
+// skeletons, the overlay over a general and the squads' frame-animation atlases (tools/art/SimBattleFieldArt.ts).
 // Run: npx tsx tools/make-simbattle-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import type { Picture, RGBA } from "./art/Picture";
+import { writeSimGenerals, writeSimOverlay, writeSimSquads } from "./art/SimBattleFieldArt";
 
 const FRAME: RGBA = [70, 48, 26, 255];
 const NIGHT: RGBA = [26, 24, 36, 235];
@@ -80,3 +82,6 @@ add("simbattle", "soldier_white.png", 52, 52, (p) => p.roundRect(0, 0, 52, 52, 6
 for (const [type, draw] of [bow, spear, shield].entries())
   add("simbattle", `soldier_${type + 1}.png`, ICON, ICON, draw);
 atlases.writeListed();
+writeSimGenerals();
+writeSimOverlay();
+writeSimSquads();

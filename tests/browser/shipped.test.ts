@@ -15,6 +15,7 @@ const HOOK_GLOBALS = [
   "__modelFixtures",
   "__fighterFixtures",
   "__shopFixtures",
+  "__simBattleFixtures",
 ];
 
 /** Every script of a build, joined. */

@@ -25,6 +25,8 @@ export interface PartSpec {
   glow?: boolean;
   /** No attachment in the default skin: only the named skins (`skins`) show it. */
   skinOnly?: boolean;
+  /** Shows nothing in the setup pose: only the animations that do not hide it show it. */
+  hidden?: boolean;
 }
 
 /** Key frames of an animation: a bone swings by `rotate` degrees and bobs by `bob` pixels over `duration`. */
@@ -35,6 +37,8 @@ export interface AnimSpec {
   events?: { time: number; name: string }[];
   /** Slots that show nothing during this animation (an overlay's empty idle state). */
   hide?: string[];
+  /** A pose kept for the whole animation (a crouch, a frozen stance), in place of swings of the same bones. */
+  hold?: { rotate?: Record<string, number>; bob?: Record<string, number> };
 }
 
 export interface SkeletonPlan {
@@ -126,6 +130,22 @@ export function writeSkeleton(dir: string, name: string, plan: SkeletonPlan): vo
         ],
       };
     }
+    for (const [bone, deg] of Object.entries(a.hold?.rotate ?? {}))
+      bones[bone] = {
+        ...(bones[bone] as object),
+        rotate: [
+          { time: 0, value: deg },
+          { time: d, value: deg },
+        ],
+      };
+    for (const [bone, px] of Object.entries(a.hold?.bob ?? {}))
+      bones[bone] = {
+        ...(bones[bone] as object),
+        translate: [
+          { time: 0, x: 0, y: px },
+          { time: d, x: 0, y: px },
+        ],
+      };
     // A key at the end keeps the animation's length even without moving bones.
     if (Object.keys(bones).length === 0)
       bones.root = {
@@ -155,7 +175,7 @@ export function writeSkeleton(dir: string, name: string, plan: SkeletonPlan): vo
     slots: plan.parts.map((p) => ({
       name: p.slot,
       bone: p.bone,
-      attachment: p.slot,
+      ...(p.hidden ? {} : { attachment: p.slot }),
       ...(p.glow ? { blend: "additive" } : {}),
     })),
     skins,

@@ -22,6 +22,11 @@ const GAP = 2;
  * res/atlas/<name>.json. The sheet is 256 pixels wide, or as wide as its widest frame. Returns the sheet.
  */
 export function writeAtlas(name: string, frames: [string, Picture][]): Picture {
+  return writeAtlasAt(`res/atlas/${name}`, frames);
+}
+
+/** The same packing into "<stem>.png" and "<stem>.json" anywhere under public/ (frame-animation atlases). */
+export function writeAtlasAt(stem: string, frames: [string, Picture][]): Picture {
   const sheetW = Math.max(256, ...frames.map(([, p]) => p.width));
   const placed: { name: string; pic: Picture; x: number; y: number }[] = [];
   let x = 0;
@@ -50,8 +55,9 @@ export function writeAtlas(name: string, frames: [string, Picture][]): Picture {
       sourceSize: size,
     };
   }
-  writePublic(`res/atlas/${name}.png`, encodePng(sheet));
-  const meta = { image: `${name}.png`, size: { w: sheet.width, h: sheet.height }, scale: "1" };
-  writePublic(`res/atlas/${name}.json`, `${JSON.stringify({ frames: map, meta }, null, 2)}\n`);
+  writePublic(`${stem}.png`, encodePng(sheet));
+  const image = `${stem.slice(stem.lastIndexOf("/") + 1)}.png`;
+  const meta = { image, size: { w: sheet.width, h: sheet.height }, scale: "1" };
+  writePublic(`${stem}.json`, `${JSON.stringify({ frames: map, meta }, null, 2)}\n`);
   return sheet;
 }

@@ -7,8 +7,6 @@ import { BattleObjPoolType } from "../BattleObjPoolType";
 import { BattleResMgr } from "../BattleResMgr";
 import { BattleZOrder } from "../BattleZOrder";
 import { BuffType } from "../BuffType";
-import { EffectMgr } from "../effect/EffectMgr";
-import { EffectType } from "../effect/EffectType";
 import { BattleFlyWord } from "../flyword/BattleFlyWord";
 import { BattleFlyWordType } from "../flyword/BattleFlyWordType";
 import { ModelAnimation } from "../model/ModelAnimation";
@@ -16,17 +14,13 @@ import { ModelResMgr } from "../model/ModelResMgr";
 import { MonsterHelper } from "../monster/MonsterHelper";
 import { ObjectState } from "../ObjectState";
 import { ObjectType } from "../ObjectType";
-import type { SpineObj } from "../spine/SpineObj";
 import { type BattleBloodObj, BLOOD_KIND_ANGER, BLOOD_KIND_HP } from "./BattleBloodObj";
 import { BattleEntityEffects } from "./BattleEntityEffects";
 import { BattleObj } from "./BattleObj";
 import { BuffAnimation } from "./BuffAnimation";
 
-/** The hit tint: red 114 over the model. */
-export const HIT_TINT = [0, 0, 0, 0, 114, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0];
-const HIT_TINT_MS = 200;
-const DODGE_ALPHA = 0.7;
-const DODGE_MS = 500;
+export { HIT_TINT } from "./BattleEntityEffects";
+
 /** The monster that revives slowly, casting. */
 const SLOW_REVIVE_MONSTER = 617;
 /** A walk-in starts this far off the fighter's place in a PvP battle. */
@@ -54,9 +48,10 @@ type CreateCall = (entity: BattleEntity) => void;
  * icons and effect layers. The replay drives it from outside; it reports hit points to the controller.
  */
 export class BattleEntity extends BattleEntityEffects {
+  declare battle_obj_info: BattleObjInfo;
+  declare obj: BattleObj | null;
+  declare state: ObjectState;
   battle_obj_root: Node;
-  is_my: boolean;
-  is_pet = false;
   is_monster = false;
   is_ride = false;
   ride_height = 0;
@@ -70,7 +65,6 @@ export class BattleEntity extends BattleEntityEffects {
   create_call_caller: unknown;
   create_call_back: CreateCall | null;
   private model_info: ModelInfo | null = null;
-  private destroyed = false;
 
   constructor(battle_obj_info: BattleObjInfo, root: Node, caller: unknown = null, callBack: CreateCall | null = null) {
     super(battle_obj_info);
@@ -239,35 +233,11 @@ export class BattleEntity extends BattleEntityEffects {
   }
 
   // ---- queries ----
-  IsMy(): boolean {
-    return this.is_my;
-  }
-  IsPet(): boolean {
-    return this.is_pet;
-  }
-  GetObjID(): number {
-    return this.battle_obj_info.obj_id;
-  }
   GetMonsterPetId(): number {
     return this.battle_obj_info.monster_pet_id;
   }
   GetPetTalentLev(): number {
     return this.battle_obj_info.talent_lev;
-  }
-  GetCurHP(): number {
-    return this.battle_obj_info.cur_hp;
-  }
-  GetMaxHP(): number {
-    return this.battle_obj_info.max_hp;
-  }
-  GetAngerNum(): number {
-    return this.battle_obj_info.anger_num;
-  }
-  GetPos(): { x: number; y: number } {
-    return { x: this.battle_obj_info.pos_x, y: this.battle_obj_info.pos_y };
-  }
-  GetObjSp(): Node {
-    return this.battle_obj_sp;
   }
   GetObjSpPos(): { x: number; y: number } {
     const sp = this.battle_obj_sp;
@@ -320,14 +290,6 @@ export class BattleEntity extends BattleEntityEffects {
     this.obj?.ZOrder(BattleZOrder.Model);
   }
 
-  SetModelVisble(flag: boolean): void {
-    this.obj?.SetModelVisble(flag);
-  }
-
-  UpdatePlaybackRate(): void {
-    this.obj?.UpdatePlaybackRate();
-  }
-
   // ---- motion and states ----
   /** Keeps a freeze or stun; it does not look at death. */
   DoStand(): void {
@@ -359,69 +321,9 @@ export class BattleEntity extends BattleEntityEffects {
     this.obj?.PlayAnimation(ModelAnimation.Skill, false);
   }
 
-  /**
-   * A cast. A skill effect that arrives after the fighter is gone or done casting is destroyed; one that
-   * fails still plays the cast, so the fighter never stays in `Skill`.
-   */
-  Skill(need_effect: boolean, skill_res = "", skill_anim = ""): void {
-    if (this.state === ObjectState.Skill) return;
-    this.RemoveSkillModel();
-    if (this.state === ObjectState.Dead) return;
-    this.state = ObjectState.Skill;
-    if (!need_effect) {
-      this.DoSkill();
-      return;
-    }
-    EffectMgr.GetI().CreateSpineEffect(skill_res, EffectType.Scene, this, (m: SpineObj | null) => {
-      if (this.destroyed || this.state !== ObjectState.Skill) {
-        m?.destroy();
-        return;
-      }
-      if (m) {
-        m.name = skill_res;
-        m.pos(this.pos.x, this.pos.y);
-        m.zOrder = BattleZOrder.Skill;
-        this.battle_obj_sp.addChild(m);
-        m.play(skill_anim, false);
-        this.skill_model = m;
-      }
-      this.DoSkill();
-    });
-  }
-
-  DoBeHit(is_miss: boolean, _behit_info?: unknown): void {
-    const obj = this.obj;
-    if (!obj?.GetModel() || this.state === ObjectState.Dead) {
-      this.UpdateZOrder(false);
-      return;
-    }
-    if (this.state === ObjectState.SWIM || this.state === ObjectState.ICE) {
-      this.Tint();
-      return;
-    }
-    this.UpdateZOrder(false);
-    this.state = ObjectState.BeHit;
-    if (is_miss) {
-      obj.PlayAnimation(ModelAnimation.Dodge, false);
-      obj.Alpha(DODGE_ALPHA);
-      timer.once(DODGE_MS, this, this.EndDodge);
-      return;
-    }
-    obj.PlayAnimation(this.is_monster ? ModelAnimation.Behit : `${ModelAnimation.Behit}2`, false);
-    this.Tint();
-  }
-
-  private Tint(): void {
-    this.obj?.Filters(HIT_TINT);
-    timer.once(HIT_TINT_MS, this, this.EndTint);
-  }
-
-  private EndTint(): void {
-    this.obj?.Filters(null);
-  }
-
-  private EndDodge(): void {
-    this.obj?.Alpha(1);
+  /** A monster's hit is its plain hit animation; every other fighter's the second one. */
+  protected override HitAnimation(): string {
+    return this.is_monster ? ModelAnimation.Behit : `${ModelAnimation.Behit}2`;
   }
 
   DoSwim(swim_vale: number): void {
@@ -482,6 +384,10 @@ export class BattleEntity extends BattleEntityEffects {
     timer.once(ms, this, this.RemoveShield2);
   }
 
+  PlayStatus(animation_name: string): void {
+    this.obj?.PlayStatus(animation_name);
+  }
+
   DoPaused(): void {
     const m = this.obj?.GetModel()?.GetModel();
     if (m) m.playbackRate = 0;
@@ -489,22 +395,6 @@ export class BattleEntity extends BattleEntityEffects {
 
   DoResume(): void {
     this.UpdatePlaybackRate();
-  }
-
-  AnimationEnd(): void {
-    if (this.state === ObjectState.Attack) this.AttackEnd();
-    else if (this.state === ObjectState.BeHit) this.BeHitEnd();
-    else if (this.state === ObjectState.Skill) this.SkillEnd();
-  }
-
-  AttackEnd(): void {
-    this.DoStand();
-  }
-  BeHitEnd(): void {
-    this.DoStand();
-  }
-  SkillEnd(): void {
-    this.DoStand();
   }
 
   // ---- hit points and anger ----

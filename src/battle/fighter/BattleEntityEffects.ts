@@ -5,16 +5,47 @@ import type { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import type { BattleObjInfo } from "../BattleObjInfo";
 import { BattleObjPoolType } from "../BattleObjPoolType";
 import { BattleResMgr } from "../BattleResMgr";
 import { BattleZOrder } from "../BattleZOrder";
 import { BuffType, IsFlagBuff, IsMountBuff, IsPetBuff } from "../BuffType";
+import { EffectMgr } from "../effect/EffectMgr";
+import { EffectType } from "../effect/EffectType";
+import { ModelAnimation } from "../model/ModelAnimation";
 import { ObjectState } from "../ObjectState";
 import type { SpineObj } from "../spine/SpineObj";
 import type { BattleBloodObj } from "./BattleBloodObj";
-import type { BattleObj } from "./BattleObj";
 import { BuffAnimation } from "./BuffAnimation";
+
+/** What the effects ask of a fighter's body (its model, overlay and shadow). */
+export interface FighterBody {
+  IsShowSwim: boolean;
+  IsShowWind: boolean;
+  PlayBuff(animation_name: string, loop: boolean): void;
+  Scale(scale: number): void;
+  GetModel(): object | null;
+  SetModelVisble(flag: boolean): void;
+  UpdatePlaybackRate(): void;
+  Filters(filters: number[] | null): void;
+  Alpha(alpha: number): void;
+  PlayAnimation(animation_name: string, loop: boolean): void;
+}
+
+/** What the shared part reads of a fighter's record. */
+export interface FighterRecord {
+  obj_id: number;
+  cur_hp: number;
+  max_hp: number;
+  anger_num: number;
+  pos_x: number;
+  pos_y: number;
+}
+
+/** The hit tint: red 114 over the model, for 200 ms. */
+export const HIT_TINT = [0, 0, 0, 0, 114, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0];
+const HIT_TINT_MS = 200;
+const DODGE_ALPHA = 0.7;
+const DODGE_MS = 500;
 
 /** One status icon over a fighter. */
 export interface StatusEntry {
@@ -35,18 +66,23 @@ const MOUNT_ICON_BASE = 200;
 const IGNORE_DIE_SCALE = 0.6;
 
 /**
- * A fighter's timed effects and their countdown: two shields, bleed and fire layers, status icons with
- * stack labels, the scale and strong effects and the wind overlay. Every effect carries its rounds, which
- * drop by one at each round end; it goes when they reach exactly 0. `BattleEntity` builds on it.
+ * What every fighter kind shares: its record's queries, the hit, dodge and cast with their tint, the return to
+ * standing after a one-shot animation, and its timed effects with their countdown: two shields, bleed and fire
+ * layers, status icons with stack labels, the scale and strong effects and the wind overlay. Every effect
+ * carries its rounds, which drop by one at each round end; it goes when they reach exactly 0. `BattleEntity` and
+ * the city battles' generals build on it, each naming its own record and body.
  */
 export abstract class BattleEntityEffects {
-  battle_obj_info: BattleObjInfo;
+  battle_obj_info: FighterRecord;
   battle_obj_sp!: Node;
-  obj: BattleObj | null = null;
+  obj: FighterBody | null = null;
   blood_obj: BattleBloodObj | null = null;
   anger_pro_obj: BattleBloodObj | null = null;
   status_root: Node | null = null;
-  state: ObjectState = ObjectState.Stand;
+  /** An `ObjectState`; a fighter kind may add states of its own above them. */
+  state: number = ObjectState.Stand;
+  is_my = false;
+  is_pet = false;
   init_scale = 1;
   pos = { x: 0, y: 0 };
   swim_value = 0;
@@ -66,13 +102,147 @@ export abstract class BattleEntityEffects {
   status_list: StatusEntry[] = [];
   status_count = 0;
 
-  constructor(info: BattleObjInfo) {
+  /** Set by the fighter's removal; what lands later is given back. */
+  protected destroyed = false;
+
+  constructor(info: FighterRecord) {
     this.battle_obj_info = info;
   }
 
   abstract DoStand(): void;
-  abstract SetModelVisble(flag: boolean): void;
-  abstract UpdatePlaybackRate(): void;
+  abstract DoSkill(): void;
+  /** True: in front of every resting fighter while acting; false: back to the fighter's resting depth. */
+  abstract UpdateZOrder(acting: boolean): void;
+
+  // ---- the record and the body ----
+  IsMy(): boolean {
+    return this.is_my;
+  }
+  IsPet(): boolean {
+    return this.is_pet;
+  }
+  GetObjID(): number {
+    return this.battle_obj_info.obj_id;
+  }
+  GetCurHP(): number {
+    return this.battle_obj_info.cur_hp;
+  }
+  GetMaxHP(): number {
+    return this.battle_obj_info.max_hp;
+  }
+  GetAngerNum(): number {
+    return this.battle_obj_info.anger_num;
+  }
+  /** The fighter's place on the stage. */
+  GetPos(): { x: number; y: number } {
+    return { x: this.battle_obj_info.pos_x, y: this.battle_obj_info.pos_y };
+  }
+  GetObjSp(): Node {
+    return this.battle_obj_sp;
+  }
+
+  SetModelVisble(flag: boolean): void {
+    this.obj?.SetModelVisble(flag);
+  }
+
+  UpdatePlaybackRate(): void {
+    this.obj?.UpdatePlaybackRate();
+  }
+
+  /** The hit tint on the model, taken off 200 ms later on the fighter's own timer. */
+  protected Tint(): void {
+    this.obj?.Filters(HIT_TINT);
+    timer.once(HIT_TINT_MS, this, this.EndTint);
+  }
+
+  protected EndTint(): void {
+    this.obj?.Filters(null);
+  }
+
+  protected EndDodge(): void {
+    this.obj?.Alpha(1);
+  }
+
+  /**
+   * A cast, unless one runs or the fighter is down. A skill effect that arrives after the fighter is gone or done
+   * casting is destroyed; one that fails still plays the cast, so the fighter never stays in `Skill`.
+   */
+  Skill(need_effect: boolean, skill_res = "", skill_anim = ""): void {
+    if (!this.obj || this.state === ObjectState.Skill) return;
+    this.RemoveSkillModel();
+    if (this.state === ObjectState.Dead) return;
+    this.state = ObjectState.Skill;
+    if (!need_effect) {
+      this.DoSkill();
+      return;
+    }
+    EffectMgr.GetI().CreateSpineEffect(skill_res, EffectType.Scene, this, (m: SpineObj | null) => {
+      if (this.destroyed || this.state !== ObjectState.Skill) {
+        m?.destroy();
+        return;
+      }
+      if (m) {
+        m.name = skill_res;
+        m.pos(this.pos.x, this.pos.y);
+        m.zOrder = this.SkillDepth();
+        this.battle_obj_sp.addChild(m);
+        m.play(skill_anim, false);
+        this.skill_model = m;
+      }
+      this.DoSkill();
+    });
+  }
+
+  /** The depth of skill and lasting effects inside the fighter's sprite. */
+  protected SkillDepth(): number {
+    return BattleZOrder.Skill;
+  }
+
+  /**
+   * A hit or a miss. Down (or without a model) the fighter only goes back to its depth; stunned or frozen it only
+   * turns red; otherwise it plays its hit (tinted) or dodge (see-through for 500 ms) and then stands again.
+   */
+  DoBeHit(is_miss: boolean, _behit_info?: unknown): void {
+    const obj = this.obj;
+    if (!obj?.GetModel() || this.state === ObjectState.Dead) {
+      if (obj) this.UpdateZOrder(false);
+      return;
+    }
+    if (this.state === ObjectState.SWIM || this.state === ObjectState.ICE) {
+      this.Tint();
+      return;
+    }
+    this.UpdateZOrder(false);
+    this.state = ObjectState.BeHit;
+    if (is_miss) {
+      obj.PlayAnimation(ModelAnimation.Dodge, false);
+      obj.Alpha(DODGE_ALPHA);
+      timer.once(DODGE_MS, this, this.EndDodge);
+      return;
+    }
+    obj.PlayAnimation(this.HitAnimation(), false);
+    this.Tint();
+  }
+
+  protected HitAnimation(): string {
+    return `${ModelAnimation.Behit}2`;
+  }
+
+  /** The model's one-shot animation ended: back to standing after an attack, a hit or a cast. */
+  AnimationEnd(): void {
+    if (this.state === ObjectState.Attack) this.AttackEnd();
+    else if (this.state === ObjectState.BeHit) this.BeHitEnd();
+    else if (this.state === ObjectState.Skill) this.SkillEnd();
+  }
+  AttackEnd(): void {
+    this.DoStand();
+  }
+  BeHitEnd(): void {
+    this.DoStand();
+  }
+  SkillEnd(): void {
+    this.DoStand();
+  }
 
   // ---- shields and layers ----
   /** A shield already up only takes the new rounds; the given model is the caller's to drop. */
@@ -111,7 +281,7 @@ export abstract class BattleEntityEffects {
   private AttachEffect(model: SpineObj, scale: number, x: number, y: number): SpineObj {
     model.scale(scale, scale);
     model.pos(x, y);
-    model.zOrder = BattleZOrder.Skill;
+    model.zOrder = this.SkillDepth();
     this.battle_obj_sp.addChild(model);
     return model;
   }
@@ -206,16 +376,22 @@ export abstract class BattleEntityEffects {
         return;
       }
     }
+    const img = this.PutStatusIcon(buff_type, buff_icon, value, StatusIconPath(buff_type, buff_icon));
+    if (layer > 0) SetLayerLabel(img, layer, true);
+    if (buff_type === BuffType.BT_IGNORE_DIE) this.SetScale(IGNORE_DIE_SCALE);
+  }
+
+  /** A new status entry with its icon from the image pool, laid out with the others. */
+  protected PutStatusIcon(buff_type: number, buff_icon: number, value: number, skin: string): Image {
     const img = BattleResMgr.GetI().GetStatusImage();
     img.size(ICON_SIZE, ICON_SIZE);
     img.name = "img_buff";
-    img.skin = StatusIconPath(buff_type, buff_icon);
-    this.status_root.addChild(img);
-    if (layer > 0) SetLayerLabel(img, layer, true);
-    if (buff_type === BuffType.BT_IGNORE_DIE) this.SetScale(IGNORE_DIE_SCALE);
+    img.skin = skin;
+    this.status_root?.addChild(img);
     this.status_list.push({ value, buff_type, buff_icon, model: img });
     this.status_count = this.status_list.length;
     this.SortStatus();
+    return img;
   }
 
   /** The first status of that kind shows `layer`; an icon without a label stays without. */
@@ -318,10 +494,6 @@ export abstract class BattleEntityEffects {
     if (!obj?.IsShowWind) return;
     obj.IsShowWind = false;
     obj.PlayBuff(obj.IsShowSwim ? BuffAnimation.Swim : BuffAnimation.Stat, true);
-  }
-
-  PlayStatus(animation_name: string): void {
-    this.obj?.PlayStatus(animation_name);
   }
 
   /** The overlay's one-shot animation ended: back to its idle state unless a stun or wind shows. */

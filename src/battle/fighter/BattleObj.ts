@@ -16,6 +16,7 @@ import { ModelResMgr } from "../model/ModelResMgr";
 import { ObjectType } from "../ObjectType";
 import { SpineLoaderMgr } from "../spine/SpineLoaderMgr";
 import type { SpineObj } from "../spine/SpineObj";
+import { AnimationRelay } from "./AnimationRelay";
 import { BattleObjRes } from "./BattleObjRes";
 import { BuffAnimation } from "./BuffAnimation";
 
@@ -66,10 +67,9 @@ export class BattleObj {
   is_buff_create = false;
   is_shadow_create = false;
   dead_tween: Tween | null = null;
-  model_animation_callcer: unknown = null;
-  model_animation_cb: Callback | null = null;
-  private buff_caller: unknown = null;
-  private buff_cb: Callback | null = null;
+  /** Told when the model's or the overlay's animation ends. */
+  private readonly model_end = new AnimationRelay();
+  private readonly buff_end = new AnimationRelay();
   private create_caller: unknown = null;
   private create_cb: Callback | null = null;
   private destroyed = false;
@@ -133,7 +133,7 @@ export class BattleObj {
       this.battle_obj_sp.addChild(model);
       model.zOrder = BattleZOrder.Model;
       this.animation_list = model.GetModel()?.model.animations.map((a) => a.name) ?? [];
-      model.GetModel()?.on(SkeletonView.STOPPED, this, this.OnModelStopped);
+      model.GetModel()?.on(SkeletonView.STOPPED, this.model_end, this.model_end.Run);
     }
     if (!this.battle_obj_res.buff_info) {
       this.BuffComplete(null);
@@ -158,7 +158,7 @@ export class BattleObj {
       model.pos(-1000, -1000);
       model.zOrder = BattleZOrder.Model + 30;
       model.play(BuffAnimation.Stat, true);
-      model.on(SkeletonView.STOPPED, this, this.OnBuffStopped);
+      model.on(SkeletonView.STOPPED, this.buff_end, this.buff_end.Run);
     }
     this.is_buff_create = true;
     this.CreateShadow();
@@ -189,21 +189,11 @@ export class BattleObj {
   }
 
   RegisterModelEvent(caller: unknown, callback: Callback | null): void {
-    this.model_animation_callcer = caller;
-    this.model_animation_cb = callback;
+    this.model_end.Set(caller, callback);
   }
 
   RegisterBuffEvent(caller: unknown, callback: Callback | null): void {
-    this.buff_caller = caller;
-    this.buff_cb = callback;
-  }
-
-  private OnModelStopped(): void {
-    this.model_animation_cb?.call(this.model_animation_callcer);
-  }
-
-  private OnBuffStopped(): void {
-    this.buff_cb?.call(this.buff_caller);
+    this.buff_end.Set(caller, callback);
   }
 
   /**
@@ -219,7 +209,7 @@ export class BattleObj {
       return;
     }
     LogUtil.Error("Battle", `当前模型没有该动作 ： ${name}`);
-    this.model_animation_cb?.call(this.model_animation_callcer);
+    this.model_end.Run();
   }
 
   PlayBuff(animation_name: string, loop: boolean): void {
@@ -362,12 +352,12 @@ export class BattleObj {
     this.status = null;
     const model = this.model;
     if (this.alive(model)) {
-      model.GetModel()?.off(SkeletonView.STOPPED, this, this.OnModelStopped);
+      model.GetModel()?.off(SkeletonView.STOPPED, this.model_end, this.model_end.Run);
       model.removeSelf();
       model.destroy();
     }
     this.model = null;
-    this.model_animation_cb = null;
-    this.buff_cb = null;
+    this.model_end.Clear();
+    this.buff_end.Clear();
   }
 }

@@ -1,7 +1,9 @@
 // Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
 // has "simbattlefixtures". It publishes `__simBattleFixtures`, with which the checks put two city generals,
 // dressed by the city battle's skeleton loader, on a backdrop with their hit-point, anger and soldier bars, and
-// then fill the anger, put up shields and flash the bars. Nothing else imports it, and a shipped build does not.
+// then fill the anger, put up shields and flash the bars; and, under `field`, six generals of a scripted start
+// record that run in and are hit, stunned, frozen, shielded, poisoned, felled and revived
+// (SimBattleFieldFixture.ts). Nothing else imports it, and a shipped build does not.
 
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { ModelInfo } from "../../core/look/ModelInfo";
@@ -14,6 +16,7 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { GameUIManager } from "../../ui/GameUIManager";
 import type { SimBattleBloodObj } from "./SimBattleBloodObj";
 import type { SimBattleBloodSoldier, SoldierBarOwner } from "./SimBattleBloodSoldier";
+import { simBattleField } from "./SimBattleFieldFixture";
 import { SimBattleResMgr } from "./SimBattleResMgr";
 import { SimSpineLoaderMgr } from "./SimSpineLoaderMgr";
 
@@ -191,7 +194,7 @@ function state(): SimBattleFixtureState {
 function publishWhenReady(): void {
   if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
-  setGlobal("__simBattleFixtures", { show, step, state, steps: [...STEPS] });
+  setGlobal("__simBattleFixtures", { show, step, state, steps: [...STEPS], field: simBattleField });
 }
 
 timer.frameLoop(1, hook, publishWhenReady);

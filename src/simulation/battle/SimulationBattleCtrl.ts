@@ -9,6 +9,7 @@ import type { SimBattleStartInfo } from "./SimBattleStartInfo";
 import type { SimCompleteFBResultInfo } from "./SimCompleteFBResultInfo";
 import { SimFBType } from "./SimFBType";
 import { SimulationBattleData } from "./SimulationBattleData";
+import { SimulationBattleMgr } from "./SimulationBattleMgr";
 
 const TAG = "SimulationBattleCtrl";
 /** Stage numbers beyond this are refused as garbled: a staged battle has a handful of teams. */
@@ -39,6 +40,10 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
   cur_stage = 0;
   /** 0, 1 or 2. */
   private speed_level = 0;
+  /** The scripted guide battle is playing. */
+  is_guide = false;
+  /** Sets the battle up and holds its generals. */
+  private battle_mgr = new SimulationBattleMgr(this);
 
   private static InitBattleRoot(): Node {
     const root = new Node();
@@ -46,7 +51,15 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
     return root;
   }
 
-  Update(_elapse_time: number): void {}
+  /** Each frame: the battle's set-up or its rounds, then the generals' bars. */
+  Update(elapse_time: number): void {
+    this.battle_mgr.UpdateBattleState(elapse_time);
+    this.battle_mgr.UpdateModel(elapse_time);
+  }
+
+  GetBattleMgr(): SimulationBattleMgr {
+    return this.battle_mgr;
+  }
 
   GetBattleData(): SimulationBattleData {
     return this.sim_battle_data;
@@ -141,6 +154,8 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
 
   /** Back to login: the records and flags belong to the role that leaves; idle bars and models are freed. */
   ResetData(): void {
+    this.battle_mgr.ClearAll();
+    this.is_guide = false;
     this.sim_battle_data = new SimulationBattleData();
     this.is_in_fight = false;
     this.is_end = false;

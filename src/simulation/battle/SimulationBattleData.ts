@@ -28,14 +28,17 @@ export interface SimBattleOther {
   slg_jump_count: number;
 }
 
-/** The general slots' places on the field: slots 0 to 2, then 3 to 5. */
+/**
+ * The general slots' places on the field: slots 0 to 2, then 3 to 5. Rows lie 250 apart, so a general's bars
+ * and name clear the soldier bar at the feet of the one above.
+ */
 const FIELD_POSITIONS: readonly [number, number][] = [
-  [280, 300],
+  [280, 250],
   [280, 500],
-  [280, 700],
-  [470, 300],
+  [280, 750],
+  [470, 250],
   [470, 500],
-  [470, 700],
+  [470, 750],
 ];
 /** Opposing generals face left. */
 const MIRRORED = 180;

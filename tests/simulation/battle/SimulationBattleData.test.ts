@@ -236,7 +236,7 @@ describe("generals from the start record", () => {
       player_type: 1,
       skew: 0,
       pos_x: 280,
-      pos_y: 300,
+      pos_y: 250,
     });
     expect(foe).toMatchObject({
       obj_id: 3,

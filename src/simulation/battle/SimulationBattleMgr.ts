@@ -1,0 +1,164 @@
+import { timer } from "../../engine/core/Timer";
+import { SimBattleEnterAction1 } from "./SimBattleEnterAction1";
+import { SimBattleEntity } from "./SimBattleEntity";
+import type { SimulatioBattleBase } from "./SimulatioBattleBase";
+import type { SimulationBattleCtrl } from "./SimulationBattleCtrl";
+import type { SimulationBattleData } from "./SimulationBattleData";
+import { SimulationBattleType } from "./SimulationBattleType";
+
+const TAG = "SimulationBattleMgr";
+
+/**
+ * Sets a city battle up on the controller's battle root and holds its generals: one general a frame from the
+ * start record's slots (a slot with card 0 makes none; a general already standing with the slot's id takes the
+ * new record), then, once every model has arrived, the bars and the entrance of both sides. Playing the rounds
+ * comes after the entrance.
+ */
+export class SimulationBattleMgr {
+  readonly ctrl: SimulationBattleCtrl;
+  /** The generals, in creation order: the player's slots first. */
+  obj_list: SimBattleEntity[] = [];
+  battle_type = SimulationBattleType.None;
+  /** Slots taken so far while making generals. */
+  init_count = 0;
+  /** The round being played. */
+  big_round: SimulatioBattleBase | null = null;
+  /** Set once a battle was started on this manager. */
+  is_init_battle = false;
+  private enter_action: SimBattleEnterAction1 | null = null;
+  private is_skip = false;
+
+  constructor(ctrl: SimulationBattleCtrl) {
+    this.ctrl = ctrl;
+  }
+
+  get data(): SimulationBattleData {
+    return this.ctrl.GetBattleData();
+  }
+
+  /** Both sides' slots. */
+  get role_count(): number {
+    return this.data.team_count * 2;
+  }
+
+  /** Starts making the generals of the current start record, one a frame. */
+  InitBattleObj(): void {
+    this.init_count = 0;
+    this.is_skip = false;
+    this.battle_type = SimulationBattleType.ObjInit;
+  }
+
+  /** One step of the set-up, each frame; then the round being played. */
+  UpdateBattleState(elapse_time: number): void {
+    switch (this.battle_type) {
+      case SimulationBattleType.ObjInit:
+        if (this.CheckAllObjInt()) this.InitBattleModel();
+        else this.CreateBattleModel();
+        break;
+      case SimulationBattleType.ModelCreate:
+        if (this.CheckAllModelInt()) this.StartBattle();
+        break;
+      case SimulationBattleType.InGame:
+        this.big_round?.OnUpdate(elapse_time);
+        break;
+      default:
+        break;
+    }
+  }
+
+  /** Takes the next slot's record. */
+  CreateBattleModel(): void {
+    this.init_count += 1;
+    if (this.init_count > this.role_count) return;
+    const info = this.data.GetBattleObjInfo(this.init_count - 1, this.ctrl.is_guide);
+    if (info.card_id === 0) return;
+    const known = this.GetObject(info.obj_id);
+    if (known) known.SetBattleObjInfo(info);
+    else this.obj_list.push(new SimBattleEntity(info, this.ctrl.GetBattleObjRoot()));
+  }
+
+  CheckAllObjInt(): boolean {
+    return this.init_count >= this.role_count;
+  }
+
+  InitBattleModel(): void {
+    this.battle_type = SimulationBattleType.ModelCreate;
+  }
+
+  /** Every general's body is done, with its model or without (a failed file leaves a bare general). */
+  CheckAllModelInt(): boolean {
+    return this.obj_list.every((e) => e.IsCreateEnd());
+  }
+
+  /** The bars show, the generals stand and both sides run in. */
+  StartBattle(): void {
+    this.battle_type = SimulationBattleType.InGame;
+    this.is_skip = false;
+    this.is_init_battle = true;
+    for (const e of this.obj_list) {
+      e.UpdateHP();
+      e.DoStand();
+    }
+    this.enter_action?.Destory();
+    const enter = new SimBattleEnterAction1();
+    this.enter_action = enter;
+    enter.Init(this, this, this.EnterEnd);
+  }
+
+  /** Both sides stand in their places. */
+  private EnterEnd(): void {
+    this.enter_action = null;
+    this.ctrl.BattleLog(TAG, "the generals stand in their places");
+  }
+
+  /** Whether the entrance is still running. */
+  IsEntering(): boolean {
+    return !!this.enter_action;
+  }
+
+  /** The generals' bars, each frame while the battle plays. */
+  UpdateModel(elapse_time: number): void {
+    if (this.battle_type !== SimulationBattleType.InGame) return;
+    for (const e of this.obj_list) e.Update(elapse_time);
+  }
+
+  /** Tears the battle down: the round, the entrance and every general; nothing plays until the next start. */
+  ClearAll(_isDestory = false): void {
+    this.is_skip = true;
+    this.big_round?.OnDestory();
+    this.big_round = null;
+    this.enter_action?.Destory();
+    this.enter_action = null;
+    for (const e of this.obj_list) e.Destory();
+    this.obj_list = [];
+    timer.clearAll(this);
+    this.battle_type = SimulationBattleType.None;
+  }
+
+  /** True from a skip or a tear-down until the next battle starts. */
+  IsSkipBattle(): boolean {
+    return this.is_skip;
+  }
+
+  GetObjectList(): SimBattleEntity[] {
+    return this.obj_list;
+  }
+
+  /** Every general of a side, fallen ones too, in creation order. */
+  GetObjectListByTeam(self_type: number): SimBattleEntity[] {
+    return this.obj_list.filter((e) => e.GetSelfType() === self_type);
+  }
+
+  /** The living generals of a side. */
+  GetObjectListByTeamHp(self_type: number): SimBattleEntity[] {
+    return this.obj_list.filter((e) => e.GetSelfType() === self_type && e.GetCurHP() > 0);
+  }
+
+  GetObjectByCard(card_id: number, self_type: number): SimBattleEntity | null {
+    return this.obj_list.find((e) => e.GetCardID() === card_id && e.GetSelfType() === self_type) ?? null;
+  }
+
+  GetObject(obj_id: number): SimBattleEntity | null {
+    return this.obj_list.find((e) => e.GetObjID() === obj_id) ?? null;
+  }
+}

@@ -1,0 +1,161 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BattleResMgr } from "../../../src/battle/BattleResMgr";
+import { Global } from "../../../src/core/Global";
+import { Node } from "../../../src/engine/display/Node";
+import { stage } from "../../../src/engine/display/Stage";
+import { FrameAnimation } from "../../../src/engine/ui/FrameAnimation";
+import { SIM_OVERLAY, SimBattleObj } from "../../../src/simulation/battle/SimBattleObj";
+import { SimObjectType } from "../../../src/simulation/battle/SimObjectType";
+import { SimulationCtrl } from "../../../src/simulation/core/SimulationCtrl";
+import { clearField, type Field, GENERAL, look, simField } from "./simFieldFixture";
+
+let f: Field;
+let sp: Node;
+afterEach(() => {
+  sp?.destroy();
+  clearField();
+  Global.IsTestPlatform = false;
+});
+
+/** A body on a sprite of the stage, its squad raised with `born` soldiers. */
+async function body(
+  o: { side?: number; player_type?: number; kind?: number; born?: number; level?: number } = {},
+  field: Field = simField(),
+): Promise<{ obj: SimBattleObj; done: () => number }> {
+  f = field;
+  SimulationCtrl.GetI().GetData().main_building_level = o.level ?? 1;
+  sp = new Node();
+  stage.addChild(sp);
+  const obj = new SimBattleObj(
+    sp,
+    look(),
+    "",
+    true,
+    true,
+    o.side ?? SimObjectType.Player,
+    0,
+    o.kind ?? 2,
+    "",
+    o.player_type ?? 2,
+  );
+  obj.bornNum = o.born ?? 12;
+  let completions = 0;
+  obj.CreateBattleObj(null, () => completions++);
+  await f.settle();
+  return { obj, done: () => completions };
+}
+
+/** The soldiers by the slot number of their place, in list order. */
+function slots(obj: SimBattleObj): number[] {
+  return obj.roleAniAry.map((a) => obj.posAry.findIndex((p) => p.x === a.x && p.y === a.y));
+}
+
+describe("a general's body", () => {
+  it.each([
+    ["the player's side, bows, level 1", SimObjectType.Player, 1, 1, 1, "soldier/soldier_bow_1"],
+    ["the player's side is always soldiers", SimObjectType.Player, 2, 3, 4, "soldier/soldier_sword_2"],
+    ["another player's army", SimObjectType.Monster, 1, 2, 7, "soldier/soldier_lance_3"],
+    ["monsters, lances, level 5", SimObjectType.Monster, 2, 2, 5, "monster/monster_lance_2"],
+    ["an unknown kind shows swords; level 0 the first look", SimObjectType.Monster, 2, 9, 0, "monster/monster_sword_1"],
+  ])("%s: squad atlas %s", async (_n, side, player_type, kind, level, pkg) => {
+    const { obj, done } = await body({ side, player_type, kind, level });
+    const name = pkg.split("/")[1];
+    expect(f.t.reads(`res/ani/${pkg}/${name}.json`)).toBe(1);
+    expect([obj.pkgName, obj.roleAniAry.length, done()]).toEqual([name, 12, 1]);
+  });
+
+  it("shares one cached frame list per animation: 21 standing frames, no charge run for bows", async () => {
+    await body({ kind: 1, born: 3 });
+    const urls = (name: string) => FrameAnimation.framesOf(`soldier_bow_1/${name}`)?.map((t) => t.url) ?? [];
+    const stat = urls("stat");
+    expect([stat.length, stat[0], stat[20]]).toEqual([
+      21,
+      "res/ani/soldier/soldier_bow_1/soldier_bow_1/stat_00.png",
+      "res/ani/soldier/soldier_bow_1/soldier_bow_1/stat_20.png",
+    ]);
+    expect([urls("attack").length, urls("dead").length, urls("run1").length, urls("run2").length]).toEqual([
+      11, 11, 9, 0,
+    ]);
+    sp.destroy();
+    await body({ kind: 2, born: 1 });
+    expect(FrameAnimation.framesOf("soldier_lance_1/run2")?.length).toBe(9);
+  });
+
+  it.each([
+    ["player", SimObjectType.Player, [-170, -180], [-320, -60], 180],
+    ["opposing", SimObjectType.Monster, [170, -180], [320, -60], 0],
+  ])(
+    "%s side: slots column by column from slot 0 to slot 11; mirroring takes every soldier",
+    async (_n, side, first, last, skew) => {
+      const { obj } = await body({ side, born: 12 });
+      expect([obj.posAry.length, [obj.posAry[0]!.x, obj.posAry[0]!.y], [obj.posAry[11]!.x, obj.posAry[11]!.y]]).toEqual(
+        [12, first, last],
+      );
+      expect([obj.posAry[1], obj.posAry[3]]).toEqual([
+        { x: first[0], y: -120 },
+        { x: first[0]! + (first[0]! < 0 ? -50 : 50), y: -180 },
+      ]);
+      expect(slots(obj)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11]);
+      obj.SkewY(skew);
+      expect([obj.model!.skewY, obj.buff!.skewY, ...obj.roleAniAry.map((a) => a.skewY)]).toEqual(Array(14).fill(skew));
+    },
+  );
+
+  it("lets soldiers fall from the highest slot and never raises them again", async () => {
+    const { obj } = await body({ born: 8 });
+    expect([obj.soldier_state, slots(obj)]).toEqual([8, [0, 1, 2, 3, 4, 5, 6, 7]]);
+    const fallen = obj.roleAniAry.slice(5);
+    obj.ChangeSoldierState(5);
+    expect(fallen.map((a) => [a.animationName, a.isLooping, a.index])).toEqual(
+      Array(3).fill(["soldier_lance_1/dead", false, 0]),
+    );
+    expect([slots(obj), fallen.map((a) => a.visible)]).toEqual([
+      [0, 1, 2, 3, 4],
+      [true, true, true],
+    ]);
+    await f.pass(600);
+    expect(fallen.map((a) => a.visible)).toEqual([false, false, false]);
+    obj.ChangeSoldierState(9);
+    expect([obj.soldier_state, obj.roleAniAry.length]).toEqual([9, 5]);
+    obj.ChangeSoldierState(7);
+    expect([obj.soldier_state, slots(obj)]).toEqual([7, [0, 1, 2]]);
+    expect(obj.roleAniAry.map((a) => a.animationName)).toEqual(Array(3).fill("soldier_lance_1/stat"));
+  });
+
+  it("ignores model animations before the model; one the model lacks ends at once on every deployment", async () => {
+    const { obj } = await body({}, simField({ readDelays: { [GENERAL]: 3 } }));
+    let ends = 0;
+    obj.RegisterModelEvent(null, () => ends++);
+    obj.PlayAnimation("run", true);
+    expect([obj.last_animation_name, ends]).toEqual(["stat", 0]);
+    await f.pass(100);
+    expect(obj.GetModel()).not.toBeNull();
+    for (const test of [false, true]) {
+      Global.IsTestPlatform = test;
+      f.t.warnings.length = 0;
+      obj.PlayAnimation("fly", false);
+      expect([obj.last_animation_name, f.t.warnings.some((w) => w.includes("fly"))]).toEqual(["fly", test]);
+    }
+    expect(ends).toBe(2);
+    obj.PlayAnimation("run", true);
+    expect([obj.model!.currentAnimation, obj.model!.isLooping, ends]).toEqual(["run", true, 2]);
+  });
+
+  it("gives every part back when destroyed; a model landing after it goes straight back", async () => {
+    const { obj } = await body({ born: 4 });
+    const res = BattleResMgr.GetI();
+    const [shadow, soldiers] = [obj.shadow!, [...obj.roleAniAry]];
+    obj.Destory();
+    expect([
+      res.IdleCount(GENERAL),
+      res.IdleCount(SIM_OVERLAY),
+      shadow.parent,
+      soldiers.every((a) => a.destroyed),
+    ]).toEqual([1, 1, null, true]);
+    sp.destroy();
+    const late = await body({}, simField({ readDelays: { [GENERAL]: 3 } }));
+    late.obj.Destory();
+    await f.pass(100);
+    expect([BattleResMgr.GetI().IdleCount(GENERAL), late.done(), sp.numChildren]).toEqual([1, 0, 0]);
+  });
+});
