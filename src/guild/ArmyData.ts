@@ -1,15 +1,841 @@
-/** A guild gift's configuration row: element 3 is its name. */
-export type ArmyGiftRow = unknown[];
+import { PublicClass } from "../core/PublicClass";
+import { MainRoleInfo } from "../core/role/MainRoleInfo";
+import type { RoleId } from "../core/role/RoleId";
+import { TimeUtil } from "../core/time/TimeUtil";
+import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../ui/sysinfo/SysInfoType";
+import { UIFontStyle } from "../ui/text/UIFontStyle";
+import {
+  type ArmyBaseInfo,
+  type ArmyBossRow,
+  ArmyConfig,
+  type ArmyGiftRow,
+  type ArmyLevelRow,
+  type ArmySkillRow,
+  type ArmyUpgradeRow,
+} from "./ArmyConfig";
+import { type ArmyAssistTimeInfo, ArmyDataState, type ArmySettingInfo, type OtherArmyData } from "./ArmyDataState";
+import { ArmyPost, ArmyReqType } from "./ArmyEnums";
+import {
+  type ArmyShopItem,
+  BossHpSection,
+  EmptySeat,
+  GiftSendList,
+  IsShopOpen,
+  SameNameCloseTime,
+  ShopItems,
+  SortArmyMemberList,
+  SortListByFunc,
+} from "./ArmyRules";
+import type { ArmyAssistInfo } from "./records/ArmyAssistInfo";
+import { ArmyAssistUserInfo } from "./records/ArmyAssistUserInfo";
+import type { ArmyBossDamageInfo } from "./records/ArmyBossDamageInfo";
+import type { ArmyInfo } from "./records/ArmyInfo";
+import type { ArmyMemberApplyInfo } from "./records/ArmyMemberApplyInfo";
+import type { ArmyMemberInfo } from "./records/ArmyMemberInfo";
+import { FirstChars } from "./records/ArmyNames";
+import { ArmyVO } from "./records/ArmyVO";
+import type { CrossArmyRankItem } from "./records/CrossArmyRankItem";
+import type { CrossArmyTaskRankItem } from "./records/CrossArmyTaskRankItem";
 
-/** The guild model. For now only what chat and the shops read of it, and inert. */
-export class ArmyData {
-  /** A guild gift's row; none until the guild tables are read. */
-  GetGiftInfoById(_gift_id: number): ArmyGiftRow | undefined {
-    return undefined;
+/** The analytics step of a stored membership. */
+const TD_ARMY_STEP = 7;
+/** Guild base words of a leadership change: it left the player (63), it came to the player (64). */
+const BASE_WORD_LEADER_LEFT = 63;
+const BASE_WORD_LEADER_CAME = 64;
+/** Characters of the leader's name that the same-name request carries. */
+const PARITY_NAME_CHARS = 2;
+/** Contest word 100 + a position type names that type. */
+const POSITION_NAME_WORD = 100;
+const CAMP_STROKE: Record<number, string> = { 0: "#315070", 1: "#A43939", 2: "#904112", 3: "#863589" };
+
+/** A member's change of 12117. */
+export interface ArmyMemberChange {
+  user_id: RoleId;
+  role_name: string;
+  position: number;
+  level: number;
+  professional: number;
+}
+
+/** One row of the contest's position table with the members of that position type. */
+export interface PositionNum {
+  info: unknown[];
+  num: number;
+}
+
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+const contest = () => PublicClass.StrongestArmyCtrl.GetI().GetData();
+
+/**
+ * The guild model: the guild list, the player's guild with its members, posts, applications, boss, help
+ * requests, ranking, shops, gifts, level rewards and the same-name event, as the server sent them, and the
+ * answers the guild views, chat and the other features ask of them. It sends one request (a new leader's
+ * same-name request) and one analytics step (a stored membership).
+ */
+export class ArmyData extends ArmyDataState {
+  constructor() {
+    super();
+    this.ResetData();
   }
 
-  /** Whether this is a special server, where the general shop exists; not until the guild is built. */
+  // ---- resets ----
+
+  /** Everything back to its start, except the table cache of boss sections. */
+  ResetData(): void {
+    const sections = this.total_hurt_arr;
+    Object.assign(this, new ArmyDataState());
+    this.total_hurt_arr = sections;
+    this.ResetPersonalData();
+    this.ResetArmyData();
+  }
+
+  /** The player's own guild values. */
+  ResetPersonalData(): void {
+    this.army_list = [];
+    this.task_flust_list = [];
+    this.only_show_not_full_member_army = false;
+    this.contribute = 0;
+    this.army_lilian = 0;
+    this.army_feats = 0;
+    this.army_count = 0;
+    this.army_task_star = 0;
+    this.next_free_time = 0;
+    this.army_boss_free_count = 0;
+    this.army_boss_buy_count = 0;
+    this.send_assist_count = 0;
+    this.boss_hurt = 0;
+    this.army_skill_info = null;
+    this.accept_task_info = null;
+  }
+
+  /** The player's guild: no guild, no members, no requests. */
+  ResetArmyData(): void {
+    this.InitCallBack();
+    this.InitCookieLog();
+    this.army_vo = new ArmyVO();
+    this.applied_army_list = [];
+    this.army_member_list = [];
+    this.other_army_member_list = [];
+    this.army_pos_map = new Map();
+    this.member_apply_list = [];
+    this.enemy_army_list = [];
+    this.cross_army_task_rank_list = [];
+    this.cur_boss_damage_info_list = [];
+    this.assist_user_info_list = [];
+    this.assist_time_list = [];
+    this.name_parity_status = [];
+    this.lv_reward_state_list = [];
+    this.page_num = null;
+    this.cur_page = null;
+    this.cur_boss_index = 0;
+    this.cur_boss_cur_hp = 0;
+    this.cur_boss_max_hp = 0;
+    this.assist_user_count = 0;
+    this.name_parity_num_step = 0;
+  }
+
+  /** The model keeps no callbacks of its own. */
+  InitCallBack(): void {}
+
+  /** The guild log starts empty; nothing in the client writes the stored one. */
+  InitCookieLog(): void {
+    this.normal_log_list = [];
+  }
+
+  // ---- the player's guild ----
+
+  /** The player's membership (9200). A guild id of 0 or below is no guild: the guild part starts over. */
+  SetArmyDetailInfos(
+    army_id: number,
+    army_name: string,
+    position: number,
+    set_num: number,
+    badge_id: number,
+    is_special_server: number,
+  ): void {
+    if (army_id <= 0) this.ResetArmyData();
+    const vo = this.army_vo;
+    vo.army_id = Math.max(0, army_id);
+    vo.army_name = army_id > 0 ? army_name : "";
+    vo.position = position;
+    vo.set_num = set_num;
+    this.SplitBadge(vo, badge_id);
+    this.is_special_server = is_special_server;
+    WebLogCtrl.GetI().TDReportData(TD_ARMY_STEP);
+  }
+
+  /** The guild record (12022); the player's post and set count stay, the badge comes from the record. */
+  SetArmyDetailInfo(vo: ArmyVO): void {
+    vo.position = this.army_vo.position;
+    vo.set_num = this.army_vo.set_num;
+    this.SplitBadge(vo, vo.badge_type);
+    this.army_vo = vo;
+  }
+
+  /** The badge id: the flag in the hundreds and above, the colour in the last two digits. */
+  private SplitBadge(vo: ArmyVO, badge_id: number): void {
+    vo.flag_idx = Math.floor(badge_id / 100);
+    vo.color_idx = badge_id % 100;
+    vo.flag_id = vo.flag_idx * 100 + vo.color_idx;
+  }
+
+  GetArmyVo(): ArmyVO {
+    return this.army_vo;
+  }
+
+  IsInArmy(): boolean {
+    return this.army_vo.army_id > 0;
+  }
+
+  IsArmyLeader(): boolean {
+    return this.IsInArmy() && this.IsMainrole(this.army_vo.leader_id);
+  }
+
+  IsMainrole(role_id: RoleId | null | undefined): boolean {
+    return !!role_id && role_id.Equal(MainRoleInfo.GetI().GetMainRoleId());
+  }
+
+  IsMember(role_id: RoleId | null | undefined): boolean {
+    return this.GetArmyMmeberInfoByRoleId(role_id) !== undefined;
+  }
+
+  IsArmySame(army_id: number): boolean {
+    return this.IsInArmy() && this.army_vo.army_id === army_id;
+  }
+
   GetIsSpecialServer(): boolean {
-    return false;
+    return this.is_special_server !== 0;
+  }
+
+  /** A level change (12027): type 0 only. */
+  SCArmyChangeInfo(type: number, level: number, param1: number, param2: number, param3: number): void {
+    if (type !== 0) return;
+    const vo = this.army_vo;
+    vo.level = level;
+    vo.level_step = param1;
+    vo.contribute_all_num = param2;
+    vo.army_contribute = param3;
+    const row = this.LevelRow(level);
+    if (row) vo.max_member_num = num(row[1]);
+  }
+
+  /** The level table's row of that level; the last row past the table; none without a table. */
+  private LevelRow(level: number): ArmyLevelRow | undefined {
+    const rows = this.GetContributionLevelStep(this.is_special_server);
+    return rows.length === 0 ? undefined : rows[Math.max(0, Math.min(level, rows.length - 1))];
+  }
+
+  SCApplySettingInfo(
+    type: number,
+    apply_level: number,
+    can_search: number,
+    chapter_index: number,
+    talent_index: number,
+    power_index: number,
+  ): void {
+    this.army_setting_info = { type, apply_level, can_search, chapter_index, talent_index, power_index };
+  }
+
+  GetArmySettingInfo(): ArmySettingInfo {
+    return this.army_setting_info;
+  }
+
+  GetArmyFund(): number {
+    return this.army_fund;
+  }
+
+  SetArmyFund(fund: number): void {
+    this.army_fund = fund;
+  }
+
+  // ---- members ----
+
+  SetArmyMemberList(list: ArmyMemberInfo[]): void {
+    this.army_member_list = SortArmyMemberList(list, this.army_pos_map);
+  }
+
+  SortArmyMemberList(): void {
+    this.army_member_list = SortArmyMemberList(this.army_member_list, this.army_pos_map);
+  }
+
+  GetMemberList(): ArmyMemberInfo[] {
+    return this.army_member_list;
+  }
+
+  GetMemberNum(): number {
+    return this.army_member_list.length;
+  }
+
+  GetArmyMmeberInfoByRoleId(role_id: RoleId | null | undefined): ArmyMemberInfo | undefined {
+    if (!role_id) return undefined;
+    return this.army_member_list.find((m) => m.role_id.Equal(role_id));
+  }
+
+  /** A member left (12044); the post map keeps them. */
+  RemoveMember(role_id: RoleId): void {
+    this.army_member_list = this.army_member_list.filter((m) => !m.role_id.Equal(role_id));
+  }
+
+  /** The members online, the player excluded, in list order. */
+  GetArmyOnlineList(): ArmyMemberInfo[] {
+    return this.army_member_list.filter((m) => m.online && !this.IsMainrole(m.role_id));
+  }
+
+  GetRoleNumByPosition(position: number): number {
+    return this.army_member_list.filter((m) => m.position === position).length;
+  }
+
+  /** Seats of a post at the guild's level; 0 without a row or entry. */
+  GetMaxRoleNumByPosition(position: number): number {
+    const row: ArmyUpgradeRow | undefined = ArmyConfig.GetArmyUpgradeInfo(this.army_vo.level);
+    if (!row || position < 1) return 0;
+    return num(row.army_position_num[position - 1]);
+  }
+
+  GetRoleNumByPositionType(position_type: number): number {
+    return this.army_member_list.filter((m) => m.position_type === position_type).length;
+  }
+
+  /** The lowest free seat of a position type; a type without a seat count has one seat. */
+  GetCurPositionEmptyIdByType(position_type: number): number {
+    const seats = num(contest().GetPositionTypeInfoByType(position_type)?.[2]) || 1;
+    return EmptySeat(this.army_member_list, position_type, seats);
+  }
+
+  GetCurPositionNumList(): PositionNum[] {
+    return contest()
+      .GetPositionTypeInfo()
+      .map((info) => ({ info, num: this.GetRoleNumByPositionType(num(info[0])) }));
+  }
+
+  SCArmyMemberTaskStarChange(role_id: RoleId, task_star: number): void {
+    const m = this.GetArmyMmeberInfoByRoleId(role_id);
+    if (m) m.task_star = task_star;
+  }
+
+  SCCrossArmyTaskRankInfoChange(item: CrossArmyTaskRankItem): void {
+    const i = this.cross_army_task_rank_list.findIndex((r) => r.Equal(item));
+    if (i >= 0) this.cross_army_task_rank_list[i] = item;
+  }
+
+  /**
+   * A member's change (12117): the member takes it; a new leader is recorded in the guild record, the player
+   * is told when the leadership came or went, and the same-name request goes out with the leader's name.
+   */
+  MemberInfoChange(info: ArmyMemberChange): void {
+    const member = this.GetArmyMmeberInfoByRoleId(info.user_id);
+    if (member) {
+      member.level = info.level;
+      member.role_name = info.role_name;
+      member.position = info.position;
+      member.professional = info.professional;
+    }
+    if (info.position !== ArmyPost.AP_LEADER) return;
+    const vo = this.army_vo;
+    const held = !vo.leader_id.IsInvalid();
+    const to_me = this.IsMainrole(info.user_id);
+    if (to_me && held && !this.IsMainrole(vo.leader_id)) this.Tip(BASE_WORD_LEADER_CAME);
+    if (!to_me && held && this.IsMainrole(vo.leader_id)) this.Tip(BASE_WORD_LEADER_LEFT);
+    if (!vo.leader_id.Equal(info.user_id)) vo.leader_id = info.user_id.Clone();
+    vo.leader_name = info.role_name;
+    PublicClass.ArmyCtrl.GetI().CSArmyReq(
+      ArmyReqType.ART_ARMY_SET_PARITY_NAME,
+      0,
+      0,
+      FirstChars(info.role_name, PARITY_NAME_CHARS),
+    );
+  }
+
+  private Tip(base_word: number): void {
+    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.GetBaseWords(base_word));
+  }
+
+  // ---- applications and the guild list ----
+
+  SetMemberApplyList(list: ArmyMemberApplyInfo[]): void {
+    this.member_apply_list = list;
+  }
+
+  GetMemberApplyList(): ArmyMemberApplyInfo[] {
+    return this.member_apply_list;
+  }
+
+  GetMemberApplyNum(): number {
+    return this.member_apply_list.length;
+  }
+
+  DeleteApplyByRoleId(role_id: RoleId): void {
+    const i = this.member_apply_list.findIndex((a) => a.user_id.Equal(role_id));
+    if (i >= 0) this.member_apply_list.splice(i, 1);
+  }
+
+  SetAppliedArmyList(ids: number[]): void {
+    this.applied_army_list = ids;
+    this.ComposeArmyList();
+  }
+
+  /** Marks the listed guilds the player applied to; never clears a mark. */
+  ComposeArmyList(): void {
+    if (this.applied_army_list.length === 0) return;
+    const applied = new Set(this.applied_army_list);
+    for (const army of this.army_list) if (applied.has(army.army_id)) army.has_apply = true;
+  }
+
+  SetArmyList(list: ArmyInfo[], all_army_num: number, page: number): void {
+    this.army_list = list;
+    this.all_army_num = all_army_num;
+    this.army_list_page = page;
+    this.ComposeArmyList();
+  }
+
+  GetArmyList(): ArmyInfo[] {
+    return this.army_list;
+  }
+
+  GetArmyListPage(): number {
+    return this.army_list_page;
+  }
+
+  GetAllArmyNum(): number {
+    return this.all_army_num;
+  }
+
+  GetOnlyShowNotFullMemberArmy(): boolean {
+    return this.only_show_not_full_member_army;
+  }
+
+  SetOnlyShowNotFullMemberArmy(flag: boolean): void {
+    this.only_show_not_full_member_army = flag;
+  }
+
+  SetTagetArmyInfo(info: ArmyInfo | null): void {
+    this.taget_army_info = info;
+  }
+
+  GetTagetArmyInfo(): ArmyInfo | null {
+    return this.taget_army_info;
+  }
+
+  SetOtherArmyMemberList(list: ArmyMemberInfo[], other_data: OtherArmyData): void {
+    this.other_army_member_list = list;
+    this.other_army_data = other_data;
+  }
+
+  GetOtherMemberList(): ArmyMemberInfo[] {
+    return this.other_army_member_list;
+  }
+
+  // ---- help requests ----
+
+  SetArmyAssistInfo(count: number, list: ArmyAssistUserInfo[]): void {
+    this.assist_user_count = count;
+    this.assist_user_info_list = list;
+    this.GenSortedAssistTimeList();
+  }
+
+  SetArmyAssistSendCount(n: number): void {
+    this.send_assist_count = n;
+  }
+
+  /** A request's answers changed (12018): a held request takes them, a member's new one is added. */
+  ChangeArmyAssistInfo(requester: RoleId, assist_time: number, count: number, answers: ArmyAssistInfo[]): void {
+    const held = this.GetArmyUserBeAssistBaseInfo(requester);
+    if (held) {
+      held.assist_time = assist_time;
+      held.data_count = count;
+      held.assist_me_list = answers;
+    } else {
+      const member = this.GetArmyMmeberInfoByRoleId(requester);
+      if (member) {
+        const request = new ArmyAssistUserInfo();
+        request.assist_user_id = requester.Clone();
+        request.user_name = member.role_name;
+        request.level = member.level;
+        request.professional = member.professional;
+        request.avatar = member.avatar;
+        request.assist_time = assist_time;
+        request.data_count = count;
+        request.assist_me_list = answers;
+        this.assist_user_info_list.push(request);
+      }
+    }
+    this.GenSortedAssistTimeList();
+  }
+
+  /** One entry per held request, oldest first; equal times keep the requests' order. */
+  GenSortedAssistTimeList(): void {
+    this.assist_time_list = this.assist_user_info_list
+      .map((r) => ({ assist_time: r.assist_time, assist_user_id: r.assist_user_id }))
+      .sort((a, b) => a.assist_time - b.assist_time);
+  }
+
+  GetAssistTimeList(): ArmyAssistTimeInfo[] {
+    return this.assist_time_list;
+  }
+
+  GetArmyUserBeAssistBaseInfo(role_id: RoleId): ArmyAssistUserInfo | undefined {
+    return this.assist_user_info_list.find((r) => r.assist_user_id.Equal(role_id));
+  }
+
+  GetLatestAssistUserInfo(): ArmyAssistUserInfo | undefined {
+    const last = this.assist_time_list.at(-1);
+    return last ? this.GetArmyUserBeAssistBaseInfo(last.assist_user_id) : undefined;
+  }
+
+  /** The held requests, oldest first. */
+  GetAllArmyUserBeAssistInfo(): ArmyAssistUserInfo[] {
+    return this.assist_time_list.flatMap((t) => this.GetArmyUserBeAssistBaseInfo(t.assist_user_id) ?? []);
+  }
+
+  GetArmyUserBeAssistList(role_id: RoleId): ArmyAssistInfo[] {
+    return [...(this.GetArmyUserBeAssistBaseInfo(role_id)?.assist_me_list ?? [])];
+  }
+
+  IsMainroleAssistArmyUser(role_id: RoleId): boolean {
+    return this.GetArmyUserBeAssistList(role_id).some((a) => this.IsMainrole(a.user_id));
+  }
+
+  // ---- the boss ----
+
+  /** [sections passed, damage into the current section, its size] of a boss (the current one by default). */
+  GetDungeonBossHpCurSection(damage: number, boss_index = -1): [number, number, number] {
+    const boss = boss_index >= 0 ? boss_index : this.cur_boss_index;
+    const entries = ArmyConfig.GetArmyBossConfig().hp_cur;
+    if (boss < 0 || boss >= entries.length) return [0, 0, 0];
+    let thresholds = this.total_hurt_arr.get(boss);
+    if (!thresholds) {
+      const entry = entries[boss];
+      const raw = Array.isArray(entry) && Array.isArray(entry[1]) ? entry[1] : [];
+      thresholds = raw.map((v) => num(v));
+      this.total_hurt_arr.set(boss, thresholds);
+    }
+    return BossHpSection(damage, thresholds);
+  }
+
+  GetArmyBossIndex(): number {
+    return this.cur_boss_index;
+  }
+
+  SetArmyBossInfo(boss_index: number, cur_hp: number): void {
+    this.cur_boss_index = boss_index;
+    this.cur_boss_cur_hp = cur_hp;
+  }
+
+  SetArmyBossMaxHp(max_hp: number): void {
+    this.cur_boss_max_hp = max_hp;
+  }
+
+  /** The boss's monster id; 0 when there is none. */
+  GetArmyBossID(boss_index: number): number {
+    return num(this.GetArmyBossInfo(boss_index)?.[0]);
+  }
+
+  GetArmyBossInfo(boss_index: number): ArmyBossRow | undefined {
+    return ArmyConfig.GetArmyBossList()[boss_index];
+  }
+
+  /** [current, maximum]; a current -1 is a full boss. */
+  GetArmyBossHp(): [number, number] {
+    return [this.cur_boss_cur_hp, this.cur_boss_max_hp];
+  }
+
+  GetBossIsDie(): boolean {
+    return this.cur_boss_max_hp > 0 && this.cur_boss_cur_hp === 0;
+  }
+
+  GetArmyBossFreeCount(): number {
+    return this.army_boss_free_count;
+  }
+
+  GetArmyBossBuyCount(): number {
+    return this.army_boss_buy_count;
+  }
+
+  GetArmyBossMaxBuyCount(): number {
+    return ArmyConfig.GetArmyBossMaxBuyCount();
+  }
+
+  /** The gold price of the next purchase after `bought` ones; the last price past the list. */
+  GetArmyBossBuyPrice(bought: number): number {
+    const prices = ArmyConfig.GetBossBuyPrices();
+    return prices[Math.max(0, bought)] ?? prices.at(-1) ?? 0;
+  }
+
+  SetArmyBossChallengeCount(free_count: number, buy_count: number): void {
+    this.army_boss_free_count = free_count;
+    this.army_boss_buy_count = buy_count;
+  }
+
+  /** Remembers the guild's damage before the player's challenge. */
+  SetLastBossHurt(): void {
+    this.last_boss_hurt = this.boss_hurt;
+  }
+
+  SetArmyBossDamageInfo(list: ArmyBossDamageInfo[]): void {
+    this.cur_boss_damage_info_list = list;
+  }
+
+  GetArmyBossDamageInfo(): ArmyBossDamageInfo[] {
+    return this.cur_boss_damage_info_list;
+  }
+
+  SCArmyBossRewardInfo(damage: number, states: number[]): void {
+    this.boss_hurt = damage;
+    this.boss_reward_state = states;
+  }
+
+  // ---- the player's values ----
+
+  SCArmyInfo(contribute: number, army_lilian: number, army_feats: number, count: number, army_prestige: number): void {
+    this.contribute = contribute;
+    this.army_lilian = army_lilian;
+    this.army_feats = army_feats;
+    this.army_count = count;
+    this.army_prestige = army_prestige;
+  }
+
+  GetContribute(): number {
+    return this.contribute;
+  }
+
+  /** The guild's contribution, which the guild shop's condition tests. */
+  GetArmyContribute(): number {
+    return this.army_vo.army_contribute;
+  }
+
+  GetArmyFeats(): number {
+    return this.army_feats;
+  }
+
+  GetArmyCount(): number {
+    return this.army_count;
+  }
+
+  GetContributionFree(): number {
+    return ArmyConfig.GetContributionFree();
+  }
+
+  GetPrestigeCoin(): number {
+    return this.army_prestige;
+  }
+
+  // ---- shops and tallies ----
+
+  IsOpenShop(is_special_server: boolean | number): boolean {
+    return this.IsOpen(this.OpenRow("army_shop_open", is_special_server));
+  }
+
+  IsOpenSlgShop(is_special_server: boolean | number): boolean {
+    return this.IsOpen(this.OpenRow("army_slg_shop_open", is_special_server));
+  }
+
+  IsOpenPrestigeShop(): boolean {
+    return this.IsOpen(ArmyConfig.GetBaseConfig("army_prestige_shop_open"));
+  }
+
+  private OpenRow(key: string, is_special_server: boolean | number): unknown {
+    const rows = ArmyConfig.GetBaseConfig(key);
+    return Array.isArray(rows) ? rows[is_special_server ? 1 : 0] : undefined;
+  }
+
+  private IsOpen(row: unknown): boolean {
+    const chapter = PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex() || 0;
+    return IsShopOpen(row, TimeUtil.GetI().GetKaifuShowDay(), chapter, this.army_vo.level);
+  }
+
+  /** The offers of a row set (0 normal server, 1 special) of "army_shop" or "army_shop_2". */
+  GetShopItemListByType(type: number, cfg_name: string): ArmyShopItem[] {
+    const sets = ArmyConfig.GetBaseConfig(cfg_name);
+    return ShopItems(Array.isArray(sets) ? sets[type] : undefined);
+  }
+
+  GetShopNumByIdx(item_index: number): number {
+    return this.shop_num_list[item_index] ?? 0;
+  }
+
+  GetShop2NumByIdx(item_index: number): number {
+    return this.shop2_num_list[item_index] ?? 0;
+  }
+
+  SCArmyShop2Info(shop_buy_count: number, counts: number[]): void {
+    this.army_shop_buy_count = shop_buy_count;
+    this.shop2_num_list = counts;
+  }
+
+  GetTigertallyInfo(): number[] {
+    return ArmyConfig.GetTigertallyInfo();
+  }
+
+  /** The tallies the guild's level allows (column 6 of its level row); 0 outside a guild or without a table. */
+  GetCurTigertallyCanBuyNum(): number {
+    if (!this.IsInArmy()) return 0;
+    return num(this.LevelRow(this.army_vo.level)?.[6]);
+  }
+
+  GetExchangeInfo(): unknown[] {
+    return ArmyConfig.GetExchangeInfo();
+  }
+
+  // ---- same-name event, level rewards, skills ----
+
+  SCArmyParityInfo(step: number, states: number[]): void {
+    this.name_parity_num_step = step;
+    this.name_parity_status = states;
+  }
+
+  GetArmySameNameNumStep(): number {
+    return this.name_parity_num_step;
+  }
+
+  GetArmySameNameRewardList(): unknown[][] {
+    return ArmyConfig.GetArmySameNameRewardList();
+  }
+
+  GetArmySameNameRewardStatusList(): number[] {
+    return this.name_parity_status;
+  }
+
+  GetArmySameNameOpenDay(): [number, number] | null {
+    return ArmyConfig.GetArmySameNameOpenDay();
+  }
+
+  /** Seconds until the same-name event closes; 0 outside its days. */
+  GetArmySameNameCloseTime(): number {
+    const to_midnight = TimeUtil.NextDayInterval(0, 0, 0);
+    return SameNameCloseTime(TimeUtil.GetI().GetKaifuShowDay(), this.GetArmySameNameOpenDay(), to_midnight);
+  }
+
+  SCArmyLevelRewardInfo(states: number[]): void {
+    this.lv_reward_state_list = states;
+  }
+
+  GetLvRewardStateList(): number[] {
+    return this.lv_reward_state_list;
+  }
+
+  SetArmySortLevel(): void {
+    this.army_sort_level = this.GetSkillList()
+      .map((s) => s.skill_level)
+      .sort((a, b) => a - b);
+  }
+
+  GetSkillList(): ArmySkillRow[] {
+    return ArmyConfig.GetSkillList();
+  }
+
+  // ---- gifts ----
+
+  SCArmyGiftGetInfo(list: number[]): void {
+    this.gift_get_list = list;
+  }
+
+  SCArmyGiftSendBattleInfo(list: number[]): void {
+    this.gift_send_battle_list = list;
+  }
+
+  /** The gifts from recharges that the player may send (2856). */
+  SCArmyGiftSendInfo(list: number[]): void {
+    this.gift_send_charge_list = list;
+  }
+
+  GetGiftGetList(): number[] {
+    return this.gift_get_list;
+  }
+
+  GetGiftSendList(): number[] {
+    const may_send_war = contest().IsCanSendGift(this.cur_army_position_type);
+    return GiftSendList(this.gift_send_charge_list, this.gift_send_battle_list, may_send_war);
+  }
+
+  GetGiftInfoById(gift_id: number): ArmyGiftRow | undefined {
+    return ArmyConfig.GetGiftInfoById(gift_id);
+  }
+
+  // ---- the guild ranking ----
+
+  /** The last cross-server guild ranking of any kind. */
+  SCCrossAreaArmyRankInfo(
+    area_key: number,
+    type: number,
+    my_army_index: number,
+    my_rank_key: number,
+    rows: CrossArmyRankItem[],
+  ): void {
+    this.area_key = area_key;
+    this.pve_rank_type = type;
+    this.my_army_index = my_army_index;
+    this.my_rank_key = my_rank_key;
+    this.pve_army_rank_list = rows;
+  }
+
+  GetArmyBattleArmyRankList(): CrossArmyRankItem[] {
+    return this.pve_army_rank_list;
+  }
+
+  GetPveArmyRankIndex(): number {
+    return this.my_army_index;
+  }
+
+  GetArmyBattleRankValue(): number {
+    return this.my_rank_key;
+  }
+
+  GetRankShowNum(): number {
+    return ArmyConfig.GetRankShowNum();
+  }
+
+  GetRankMinimum(): number {
+    return ArmyConfig.GetRankMinimum();
+  }
+
+  // ---- tables and texts ----
+
+  GetWords(n: number): string {
+    return ArmyConfig.GetWords(n);
+  }
+
+  GetBaseWords(n: number): string {
+    return ArmyConfig.GetBaseWords(n);
+  }
+
+  GetContributionLevelStep(is_special_server: boolean | number): ArmyLevelRow[] {
+    return ArmyConfig.GetContributionLevelStep(is_special_server);
+  }
+
+  GetArmyUpgradeInfo(level: number): ArmyUpgradeRow | undefined {
+    return ArmyConfig.GetArmyUpgradeInfo(level);
+  }
+
+  GetArmyRenameItemId(): number {
+    return ArmyConfig.GetArmyRenameItemId();
+  }
+
+  GetArmyBaseInfo(): ArmyBaseInfo {
+    return ArmyConfig.GetArmyBaseInfo();
+  }
+
+  GetCreateArmyNeedLevel(): number {
+    return num(this.GetArmyBaseInfo().create_need_level);
+  }
+
+  /** The name of a position type (from 1): the contest's word 100 + the type. */
+  GetPositionName(position_type: number): string {
+    return contest().GetWords(POSITION_NAME_WORD + position_type);
+  }
+
+  /** The image of a guild badge id. */
+  GetFlagImgById(flag_id: number): string {
+    return `res/icon/strongest_army/img_flag_${flag_id}.png`;
+  }
+
+  /** The shared text style at that size with a 3-pixel stroke in the camp's colour. */
+  GetCampColor2(camp: number | null = -1, font_size = 22): UIFontStyle {
+    return UIFontStyle.TEMP.Size("", font_size).Stroke(CAMP_STROKE[camp ?? -1] ?? "#FEF26F", 3);
+  }
+
+  SortListByFunc<T>(list: T[], swap: (a: T, b: T) => boolean): T[] {
+    return SortListByFunc(list, swap);
   }
 }
