@@ -35,7 +35,9 @@ function table(): Record<string, unknown> {
 }
 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-const num = (v: unknown, fallback = 0): number => (typeof v === "number" && Number.isFinite(v) ? v : fallback);
+/** A number of a table row, 0 when it is not one. */
+export const TableNum = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
+const num = TableNum;
 const word = (words: unknown, n: number): string => {
   const w = words && typeof words === "object" ? (words as Record<string, unknown>)[String(n)] : undefined;
   return typeof w === "string" ? w : "";

@@ -14,6 +14,7 @@ import {
   type ArmyLevelRow,
   type ArmySkillRow,
   type ArmyUpgradeRow,
+  TableNum as num,
 } from "./ArmyConfig";
 import { type ArmyAssistTimeInfo, ArmyDataState, type ArmySettingInfo, type OtherArmyData } from "./ArmyDataState";
 import { ArmyPost, ArmyReqType } from "./ArmyEnums";
@@ -65,7 +66,6 @@ export interface PositionNum {
   num: number;
 }
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const contest = () => PublicClass.StrongestArmyCtrl.GetI().GetData();
 
 /**

@@ -1,3 +1,4 @@
+import { TableNum as num } from "./ArmyConfig";
 import { QualificationType } from "./QualificationType";
 import type { ArmyMemberInfo } from "./records/ArmyMemberInfo";
 
@@ -17,7 +18,6 @@ export interface ArmyShopItem {
   week_num: number;
 }
 
-const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : 0);
 const pair = (v: unknown): [number, number] => (Array.isArray(v) ? [num(v[0]), num(v[1])] : [0, 0]);
 
 /**
