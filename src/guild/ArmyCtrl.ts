@@ -325,7 +325,7 @@ export class ArmyCtrl extends H5BaseCtrl {
       text = d.GetBaseWords(BASE_WORD_DESCRIBE);
       this.RequestArmyDetailInfo();
     }
-    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
+    if (text !== "") SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
   }
 
   // ---- members and applications ----
