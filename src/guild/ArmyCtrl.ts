@@ -45,7 +45,7 @@ const MEMBER_OPERATION_WORDS: Partial<Record<number, number>> = {
 const BASE_WORD_BADGE = 63;
 const BASE_WORD_KIND = 65;
 const BASE_WORD_DESCRIBE = 66;
-const WORD_NOTICE = 74;
+const GUILD_TEXT_NOTICE = 74;
 
 /** The change kinds that ask for the guild record again whether or not a view is open. */
 const DETAIL_ALWAYS: readonly number[] = [
@@ -314,7 +314,7 @@ export class ArmyCtrl extends H5BaseCtrl {
     let text = "";
     if (operation === ArmyInfoOpr.AIO_CHANGE_BADGE) text = d.GetBaseWords(BASE_WORD_BADGE);
     else if (operation === ArmyInfoOpr.AIO_CHANGE_NOTICE) {
-      text = d.GetWords(WORD_NOTICE);
+      text = d.GetWords(GUILD_TEXT_NOTICE);
       this.Refresh("BASE", "UpdateNotice", true);
     } else if (
       operation === ArmyInfoOpr.AIO_CHANGE_NOTICE_TYPE ||

@@ -25,7 +25,7 @@ import type { ArmyBossDamageInfo } from "./records/ArmyBossDamageInfo";
 import type { CrossArmyRankItem } from "./records/CrossArmyRankItem";
 
 /** Contest word 100 + a position type names that type. */
-const POSITION_NAME_WORD = 100;
+const CONTEST_POSITION_NAMES = 100;
 const CAMP_STROKE: Record<number, string> = { 0: "#315070", 1: "#A43939", 2: "#904112", 3: "#863589" };
 
 export const ContestData = () => PublicClass.StrongestArmyCtrl.GetI().GetData();
@@ -370,7 +370,7 @@ export class ArmyDataValues extends ArmyDataState {
 
   /** The name of a position type (from 1): the contest's word 100 + the type. */
   GetPositionName(position_type: number): string {
-    return ContestData().GetWords(POSITION_NAME_WORD + position_type);
+    return ContestData().GetWords(CONTEST_POSITION_NAMES + position_type);
   }
 
   /** The image of a guild badge id. */
