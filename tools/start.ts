@@ -3,6 +3,7 @@
 // operator's web endpoints to talk to.
 import { build, preview } from "vite";
 import { LocalDeployment } from "../src/platform/LocalDeployment";
+import { seededGuild } from "./servers/GuildHandlers";
 import { startTestServers } from "./servers/TestServers";
 
 const port = Number(process.env.PORT ?? LocalDeployment.pagePort);
@@ -16,6 +17,8 @@ const servers = await startTestServers({
   firstRun: true,
   log: (line) => console.log(`[servers] ${line}`),
 });
+// The account "guild" leads a guild of three other members with help requests, a boss and tallies.
+servers.script.guild.set("guild", seededGuild());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 await build({ logLevel: "warn" });

@@ -1,14 +1,48 @@
+import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { PublicClass } from "../core/PublicClass";
+import { MainRoleInfo } from "../core/role/MainRoleInfo";
+import { RoleId } from "../core/role/RoleId";
 import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { ARMY_CHANGE_KINDS_WITH_TEXT, JoinRankKey } from "./ArmyEnums";
+import { ArmySize, ArmyWire, RecordsToRead } from "./ArmyWire";
+import { ArmyAssistInfo } from "./records/ArmyAssistInfo";
+import { ArmyAssistUserInfo } from "./records/ArmyAssistUserInfo";
+import { ArmyBossDamageInfo } from "./records/ArmyBossDamageInfo";
+import { ArmyInfo } from "./records/ArmyInfo";
+import { ArmyMemberApplyInfo } from "./records/ArmyMemberApplyInfo";
+import { ArmyMemberInfo } from "./records/ArmyMemberInfo";
+import { ArmyVO } from "./records/ArmyVO";
+import { CrossArmyRankItem } from "./records/CrossArmyRankItem";
 
-/** Messages of guilds. Until the feature brings its readers, its messages are logged and dropped. */
+const W = ArmyWire;
+const S = ArmySize;
+
+/** The name of a changed member whose name arrives empty: the role-creation table's default, else the built-in one. */
+function changedMemberName(name: string): string {
+  if (name !== "") return name;
+  const d = JsonConfigMgr.GetI().GetJson<{ default_name?: unknown }>("config_rolecreate")?.default_name;
+  return typeof d === "string" && d !== "" ? d : MainRoleInfo.GetDefaultName();
+}
+
+/** `n` records of one reader, after checking that they are all in the message. */
+function records<T>(m: Protocal, count: number, bytes: number, what: string, read: () => T, cap = Infinity): T[] {
+  const n = RecordsToRead(m, count, bytes, what, cap);
+  return Array.from({ length: n }, read);
+}
+
+/** `n` fixed numbers of one letter. */
+function fixed(m: Protocal, letter: "c" | "h" | "i", n: number): number[] {
+  return m.ReadFMT(letter.repeat(n)) as number[];
+}
+
+/**
+ * The guild's messages: each is read whole into records, then handed to the guild controller, so a message
+ * cut short or with a count past its end changes nothing. Guild texts are kept as they arrive.
+ */
 export class ProtocalArmy extends ProtocalBase {
   private static instance: ProtocalArmy | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [
-    9200, 9602, 9603, 12000, 12003, 12004, 12008, 12012, 12020, 12021, 12022, 12027, 12044, 12048, 12102, 12111, 12117,
-    12010, 2708, 12006, 2711, 2712, 2719, 12017, 12018, 2718, 15134, 2769, 2773, 2855, 2856, 2857, 2858, 12180, 12128,
-  ] as const;
 
   static GetI(): ProtocalArmy {
     if (!ProtocalArmy.instance) ProtocalArmy.instance = new ProtocalArmy();
@@ -17,6 +51,297 @@ export class ProtocalArmy extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalArmy", ProtocalArmy.MESSAGE_IDS);
+    const on = (id: number, read: (m: Protocal) => void) => this.RegisterProtocal(id, read);
+    on(W.SYNC_INFO, (m) => this.SynchronousArmyInfo(m));
+    on(W.MEMBER_ONLINE, (m) => this.GetArmyMemberOnlineList(m));
+    on(W.MEMBER_OFFLINE, (m) => this.GetArmyMemberOfflineList(m));
+    on(W.APPLY_LIST, (m) => this.SBackMemberApplyList(m));
+    on(W.MEMBER_OPERATION, (m) => this.SBackArmyMemberOperation(m));
+    on(W.INFO_OPERATION, (m) => this.SBackArmyInfoOperation(m));
+    on(W.APPLIED_LIST, (m) => this.SBackAppliedArmyList(m));
+    RegisterPendingProtocals(this, "ProtocalArmy", [W.NOTICE_APPLY_LIST, W.MEMBER_JOIN]);
+    on(W.MEMBER_LIST, (m) => this.SBackArmyMemberList(m));
+    on(W.DETAIL, (m) => this.SCArmyDetailInfo(m));
+    on(W.CHANGE_INFO, (m) => this.SCArmyChangeInfo(m));
+    on(W.MEMBER_LEAVE, (m) => this.SCArmyMemberLeaveBroadcast(m));
+    RegisterPendingProtocals(this, "ProtocalArmy", [W.APPLY_CHECK]);
+    on(W.APPLY_SETTING, (m) => this.SCApplySettingInfo(m));
+    on(W.CHANGE_NOTIFY, (m) => this.SCArmyInfoChangeNotify(m));
+    on(W.MEMBER_CHANGE, (m) => this.SCArmyMemberInfoChange(m));
+    on(W.ARMY_LIST, (m) => this.SCArmyList(m));
+    on(W.PERSONAL_INFO, (m) => this.SCArmyInfo(m));
+    on(W.BOSS_DAMAGE, (m) => this.SCArmyBossDamageInfo(m));
+    on(W.BOSS_COUNT, (m) => this.SCArmyBossInfoGW(m));
+    on(W.BOSS_HP, (m) => this.SCArmyBossMaxHp(m));
+    on(W.BOSS_REWARD, (m) => this.SCArmyBossRewardInfo(m));
+    on(W.ASSIST_ALL, (m) => this.SCArmyAssistInfoGB(m));
+    on(W.ASSIST_CHANGE, (m) => this.SCArmyAssistInfoChange(m));
+    on(W.ASSIST_SENT, (m) => this.SCArmyAssistInfoGW(m));
+    on(W.CROSS_RANK, (m) => this.SCCrossAreaArmyRankInfo(m));
+    on(W.PARITY, (m) => this.SCArmyParityInfo(m));
+    on(W.LEVEL_REWARD, (m) => this.SCArmyLevelRewardInfo(m));
+    RegisterPendingProtocals(this, "ProtocalArmy", [W.SHOP_INFO]);
+    on(W.GIFT_SEND, (m) => this.SCArmyGiftSendInfo(m));
+    on(W.PERSON_CHANGE, (m) => this.SCArmyPersonChangeInfo(m));
+    on(W.SHOP2, (m) => this.SCArmyShop2Info(m));
+    on(W.GIFT_GET, (m) => this.SCArmyGiftGetInfo(m));
+    on(W.OTHER_MEMBER_LIST, (m) => this.SCBackOtherArmyMemberList(m));
+  }
+
+  private get ctrl() {
+    return PublicClass.ArmyCtrl.GetI();
+  }
+
+  private static Members(m: Protocal, count: number): ArmyMemberInfo[] {
+    return records(m, count, W.MEMBER_BYTES, "guild members", () => new ArmyMemberInfo().ReadFromProtocal(m));
+  }
+
+  // ---- receivers ----
+
+  SynchronousArmyInfo(m: Protocal): void {
+    this.ctrl.SynchronousArmyInfo(...m.ReadFMT(W.SYNC_INFO_FMT));
+  }
+
+  GetArmyMemberOnlineList(m: Protocal): void {
+    const [count] = m.ReadFMT(W.ONE_INT_FMT);
+    const keys = records(m, count, W.ROLE_KEY_BYTES, "members online", () => new RoleId().ReadFromProtocal(m));
+    this.ctrl.UpdateArmyMemberOnline(keys);
+  }
+
+  GetArmyMemberOfflineList(m: Protocal): void {
+    this.ctrl.UpdateArmyMemberOffline(new RoleId().ReadFromProtocal(m));
+  }
+
+  SBackMemberApplyList(m: Protocal): void {
+    const [count] = m.ReadFMT(W.ONE_INT_FMT);
+    const list = records(m, count, W.APPLY_BYTES, "applications", () => new ArmyMemberApplyInfo().ReadFromProtocal(m));
+    this.ctrl.SetMemberApplyList(list);
+  }
+
+  SBackArmyMemberOperation(m: Protocal): void {
+    this.ctrl.BackArmyMemberOperation(m.ReadFMT(W.ONE_INT_FMT)[0]);
+  }
+
+  SBackArmyInfoOperation(m: Protocal): void {
+    this.ctrl.BackArmyInfoOperation(m.ReadFMT(W.ONE_INT_FMT)[0]);
+  }
+
+  SBackAppliedArmyList(m: Protocal): void {
+    const [count] = m.ReadFMT(W.ONE_INT_FMT);
+    const ids = records(m, count, W.ID_BYTES, "applied guilds", () => m.ReadFMT(W.ONE_INT_FMT)[0]);
+    this.ctrl.SetAppliedArmyList(ids);
+  }
+
+  SBackArmyMemberList(m: Protocal): void {
+    const [count] = m.ReadFMT(W.ONE_INT_FMT);
+    this.ctrl.SetArmyMemberList(ProtocalArmy.Members(m, count));
+  }
+
+  SCArmyDetailInfo(m: Protocal): void {
+    this.ctrl.SetArmyDetailInfo(new ArmyVO().ReadFromProtocal(m));
+  }
+
+  SCArmyChangeInfo(m: Protocal): void {
+    this.ctrl.SCArmyChangeInfo(...m.ReadFMT(W.CHANGE_INFO_FMT));
+  }
+
+  SCArmyMemberLeaveBroadcast(m: Protocal): void {
+    const role_id = new RoleId().ReadFromProtocal(m);
+    const [role_name] = m.ReadFMT("s64");
+    const [is_kick, kick_name] = m.ReadFMT(W.MEMBER_LEAVE_FMT);
+    this.ctrl.SCArmyMemberLeaveBroadcast(role_id, role_name, is_kick, kick_name);
+  }
+
+  SCApplySettingInfo(m: Protocal): void {
+    this.ctrl.SCApplySettingInfo(...m.ReadFMT(W.APPLY_SETTING_FMT));
+  }
+
+  SCArmyInfoChangeNotify(m: Protocal): void {
+    const [kind] = m.ReadFMT(W.ONE_INT_FMT);
+    const text = ARMY_CHANGE_KINDS_WITH_TEXT.includes(kind) ? m.ReadFMT("s64")[0] : null;
+    this.ctrl.SetArmyInfoChangeNotify(kind, text);
+  }
+
+  SCArmyMemberInfoChange(m: Protocal): void {
+    const user_id = new RoleId().ReadFromProtocal(m);
+    const [name, position, level, professional] = m.ReadFMT(W.MEMBER_CHANGE_FMT);
+    this.ctrl.OnArmyMemberInfoChange({ user_id, role_name: changedMemberName(name), position, level, professional });
+  }
+
+  SCArmyList(m: Protocal): void {
+    const [all_army_num, page, count] = m.ReadFMT(W.ARMY_LIST_FMT);
+    const list = records(m, count, W.ARMY_INFO_BYTES, "guild list", () => new ArmyInfo().ReadFromProtocal(m));
+    this.ctrl.SCArmyList(all_army_num, page, list);
+  }
+
+  SCArmyInfo(m: Protocal): void {
+    this.ctrl.SCArmyInfo(...m.ReadFMT(W.PERSONAL_INFO_FMT));
+  }
+
+  SCArmyBossDamageInfo(m: Protocal): void {
+    const [count] = m.ReadFMT(W.ONE_INT_FMT);
+    const read = () => new ArmyBossDamageInfo().ReadFromProtocal(m);
+    const list = records(m, count, W.BOSS_DAMAGE_BYTES, "boss damage", read, S.MAX_ARMY_BOSS_DAMAGE_USER_NUM);
+    this.ctrl.SCArmyBossDamageInfo(list);
+  }
+
+  SCArmyBossInfoGW(m: Protocal): void {
+    const [free_count, buy_count] = m.ReadFMT("ii");
+    this.ctrl.SCArmyBossInfoGW(free_count, buy_count);
+  }
+
+  /** The current boss: its index, hit points and maximum; the boss data's one source. */
+  SCArmyBossMaxHp(m: Protocal): void {
+    const [boss_index, cur_hp, max_hp] = m.ReadFMT(W.BOSS_HP_FMT);
+    this.ctrl.GetData().SetArmyBossMaxHp(max_hp);
+    this.ctrl.SCArmyBossInfoGB(boss_index, cur_hp);
+  }
+
+  SCArmyBossRewardInfo(m: Protocal): void {
+    const [damage] = m.ReadFMT("l");
+    this.ctrl.SCArmyBossRewardInfo(damage, fixed(m, "c", S.MAX_ARMY_ALL_HP_CUR_MAX_NUM));
+  }
+
+  /**
+   * Every help request: the count, the fixed array of requests (only those with a valid requester kept, in
+   * wire order), then one answer block per kept request, for the first `count` of them.
+   */
+  SCArmyAssistInfoGB(m: Protocal): void {
+    const [count] = m.ReadFMT(W.ONE_INT_FMT);
+    const all = Array.from({ length: S.MAX_ARMY_MEMBER_NUM }, () => new ArmyAssistUserInfo().ReadFromProtocal(m));
+    const kept = all.filter((r) => !r.assist_user_id.IsInvalid());
+    const blocks = Math.min(count, kept.length, S.MAX_ARMY_MEMBER_NUM);
+    for (let i = 0; i < blocks; i++) {
+      const request = kept[i]!;
+      const read = () => new ArmyAssistInfo().ReadFromProtocal(m);
+      request.assist_me_list.push(
+        ...records(m, request.data_count, W.ASSIST_BYTES, "help answers", read, S.MAX_ARMY_ASSIST_NUM),
+      );
+    }
+    this.ctrl.SCArmyAssistInfoGB(count, kept);
+  }
+
+  SCArmyAssistInfoChange(m: Protocal): void {
+    const requester = new RoleId().ReadFromProtocal(m);
+    const [assist_time, count] = m.ReadFMT(W.ASSIST_CHANGE_FMT);
+    const read = () => new ArmyAssistInfo().ReadFromProtocal(m);
+    const answers = records(m, count, W.ASSIST_BYTES, "help answers", read, S.MAX_ARMY_ASSIST_NUM);
+    this.ctrl.SCArmyAssistInfoChange(requester, assist_time, count, answers);
+  }
+
+  SCArmyAssistInfoGW(m: Protocal): void {
+    this.ctrl.SCArmyAssistInfoGW(m.ReadFMT(W.ONE_INT_FMT)[0]);
+  }
+
+  SCCrossAreaArmyRankInfo(m: Protocal): void {
+    const [area_key, type, my_army_index, my_rank_key, my_rank_key_second, , count] = m.ReadFMT(W.CROSS_RANK_FMT);
+    const read = () => new CrossArmyRankItem().ReadFromProtocal(m, type);
+    const rows = records(m, count, W.CROSS_RANK_ROW_BYTES, "guild ranking", read);
+    const own_key = JoinRankKey(type, my_rank_key, my_rank_key_second);
+    this.ctrl.SCCrossAreaArmyRankInfo(area_key, type, my_army_index, own_key, rows);
+  }
+
+  SCArmyParityInfo(m: Protocal): void {
+    const [step] = m.ReadFMT(W.ONE_INT_FMT);
+    this.ctrl.SCArmyParityInfo(step, fixed(m, "c", S.PARITY_STATES));
+  }
+
+  SCArmyLevelRewardInfo(m: Protocal): void {
+    this.ctrl.SCArmyLevelRewardInfo(fixed(m, "c", S.LEVEL_REWARD_STATES));
+  }
+
+  SCArmyGiftSendInfo(m: Protocal): void {
+    this.ctrl.SCArmyGiftSendInfo(fixed(m, "i", S.MAX_ARMY_GIFT_TYPE_NUM));
+  }
+
+  SCArmyPersonChangeInfo(m: Protocal): void {
+    this.ctrl.SCArmyPersonChangeInfo(...m.ReadFMT(W.PERSON_CHANGE_FMT));
+  }
+
+  SCArmyShop2Info(m: Protocal): void {
+    const [shop_buy_count] = m.ReadFMT(W.ONE_INT_FMT);
+    this.ctrl.SCArmyShop2Info(shop_buy_count, fixed(m, "i", S.SHOP2_ROWS));
+  }
+
+  SCArmyGiftGetInfo(m: Protocal): void {
+    const claimable = fixed(m, "h", S.MAX_ARMY_GIFT_TYPE_NUM);
+    const sendable = fixed(m, "h", S.MAX_ARMY_GIFT_TYPE_NUM);
+    this.ctrl.SCArmyGiftGetInfo(claimable, sendable);
+  }
+
+  SCBackOtherArmyMemberList(m: Protocal): void {
+    const [flag_id, power, city_id, city_num, declaration, count] = m.ReadFMT(W.OTHER_MEMBER_LIST_FMT);
+    const list = ProtocalArmy.Members(m, count);
+    this.ctrl.SetOtherArmyMemberList(list, { flag_id, power, city_id, city_num, declaration });
+  }
+
+  // ---- requests ----
+
+  /** The generic request: its kind, then the parameters given, in order; a left-out one ends the message. */
+  CSArmyReq(type: number, param1?: number, param2?: number, text?: string): void {
+    const fields: [string, unknown][] = [
+      ["i", param1],
+      ["i", param2],
+      ["s64", text],
+    ];
+    let fmt = "i";
+    const values: unknown[] = [type];
+    for (const [letter, value] of fields) {
+      if (value === undefined || value === null) break;
+      fmt += letter;
+      values.push(value);
+    }
+    this.Send(W.ARMY_REQ, fmt, values);
+  }
+
+  CSArmyBossReq(type: number): void {
+    this.Send(W.BOSS_REQ, W.ONE_INT_FMT, type);
+  }
+
+  CSArmyChangeNotice(type: number, text: string): void {
+    this.Send(W.CHANGE_NOTICE_REQ, W.CHANGE_NOTICE_REQ_FMT, type, text);
+  }
+
+  CreateArmyFromWindow(name: string, param1 = 0, param2 = 0): void {
+    this.Send(W.CREATE_REQ, W.CREATE_REQ_FMT, name, param1, param2);
+  }
+
+  CSArmyAssistOther(role_id: RoleId): void {
+    this.Send(W.ASSIST_OTHER_REQ, W.ROLE_KEY_FMT, role_id.platform_id, role_id.server_id, role_id.role_id);
+  }
+
+  CSGetArmyAssistInfo(): void {
+    this.Send(W.ASSIST_INFO_REQ);
+  }
+
+  RequestArmyDetailInfo(): void {
+    this.Send(W.DETAIL_REQ);
+  }
+
+  RequestArmyMemberList(): void {
+    this.Send(W.MEMBER_LIST_REQ);
+  }
+
+  RequestMemberApplyList(): void {
+    this.Send(W.APPLY_LIST_REQ);
+  }
+
+  RequestExitArmy(): void {
+    this.Send(W.EXIT_REQ);
+  }
+
+  AppointedMember(role_id: RoleId, position: number): void {
+    const k = role_id;
+    this.Send(W.APPOINT_REQ, W.ROLE_KEY_INT_FMT, k.platform_id, k.server_id, k.role_id, position);
+  }
+
+  /** `operation`: an `ArmyApprovalType`. */
+  RequestApprovalApply(user_id: RoleId, operation: number): void {
+    const k = user_id;
+    this.Send(W.APPROVAL_REQ, W.ROLE_KEY_INT_FMT, k.platform_id, k.server_id, k.role_id, operation);
+  }
+
+  CSCrossAreaArmyRankInfoReq(rank_type: number, count: number): void {
+    this.Send(W.CROSS_RANK_REQ, W.CROSS_RANK_REQ_FMT, rank_type, count);
   }
 }

@@ -38,6 +38,7 @@ const FEATURE_ORDER = [
   "arena",
   "shop",
   "events",
+  "guild",
 ];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [

@@ -10,6 +10,7 @@ import { EquipScript } from "./EquipState";
 import { FiveGodScript, registerFiveGodHandlers } from "./FiveGodHandlers";
 import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
 import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
+import { GuildScript, registerGuildHandlers } from "./GuildHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
@@ -89,6 +90,8 @@ export class ServerScript {
   readonly checkinfo = new CheckInfoScript();
   /** Shop state per role and the purchases asked; `shop.set(account, { gifts, boxes, box_ads, ... })`. */
   readonly shop = new ShopScript();
+  /** A guild per role (none by default) and the guild requests; `guild.set(account, seededGuild())`. */
+  readonly guild = new GuildScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -212,6 +215,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);
   registerShopHandlers(script.game, script.shop, script.items, () => script.kaifuDay);
+  registerGuildHandlers(script.game, script.guild);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web);

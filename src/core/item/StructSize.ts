@@ -64,6 +64,16 @@ export const StructSize = {
   MAX_BLACK_SHOP_ITEM_NUM: 8,
   /** Goods slots of the general shop. */
   MAX_GENERAL_SHOP_ITEM_NUM: 6,
+  /** Members of a guild: the fixed help-request array of the guild's help list holds this many records. */
+  MAX_ARMY_MEMBER_NUM: 50,
+  /** Members who answered one help request at most; this many answers fill a request. */
+  MAX_ARMY_ASSIST_NUM: 10,
+  /** Guild gift kinds, the entries of each gift count list. */
+  MAX_ARMY_GIFT_TYPE_NUM: 8,
+  /** Damage sections of the guild boss, one reward state each. */
+  MAX_ARMY_ALL_HP_CUR_MAX_NUM: 10,
+  /** The most lines one guild boss damage ranking yields. */
+  MAX_ARMY_BOSS_DAMAGE_USER_NUM: 50,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -96,4 +106,9 @@ export const StructSize = {
   readonly MAX_SHOP_GIFT_NUM: number;
   readonly MAX_BLACK_SHOP_ITEM_NUM: number;
   readonly MAX_GENERAL_SHOP_ITEM_NUM: number;
+  readonly MAX_ARMY_MEMBER_NUM: number;
+  readonly MAX_ARMY_ASSIST_NUM: number;
+  readonly MAX_ARMY_GIFT_TYPE_NUM: number;
+  readonly MAX_ARMY_ALL_HP_CUR_MAX_NUM: number;
+  readonly MAX_ARMY_BOSS_DAMAGE_USER_NUM: number;
 };

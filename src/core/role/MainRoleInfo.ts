@@ -39,6 +39,11 @@ export class MainRoleInfo {
     return DEFAULT_ROLE_NICK_NAME;
   }
 
+  /** The name the guild's records give a role whose name arrives empty; never empty. */
+  static GetDefaultName(): string {
+    return DEFAULT_ROLE_NICK_NAME;
+  }
+
   /** A return to login forgets the role; every reset clears the info flag until the next role-info message. */
   ResetData(back_to_login: boolean): void {
     if (back_to_login) {

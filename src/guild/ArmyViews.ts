@@ -1,0 +1,89 @@
+import { LogUtil } from "../core/log/LogUtil";
+import type { UIScreen } from "../ui/UIMgr";
+import { UIMgr } from "../ui/UIMgr";
+
+/** The guild's view keys. */
+export const ArmyViewKey = {
+  BASE: "ArmyBaseView",
+  LIST_BG: "ArmyListBGView",
+  LIST: "ArmyListView",
+  DETAILS: "ArmyDetailsView",
+  INFO: "ArmyInfoView",
+  MEMBER_LIST_BG: "ArmyMemberListBGView",
+  MEMBER_LIST: "ArmyMemberListView",
+  BOSS_BG: "ArmyBossBGView",
+  BOSS: "ArmyBossView",
+  BOSS_INJURE_RANK: "ArmyBossInjureRank",
+  BOSS_REWARD: "ArmyBossRewardView",
+  ASSIST: "ArmyAssistView",
+  SHOP_BG: "ArmyShopBGDialog",
+  SHOP2: "ArmyShop2Dialog",
+  CROSS_TASK_RANK_BG: "CrossArmyTaskRankViewBGView",
+  SAME_NAME_BG: "ArmySameNameBGDialog",
+  SAME_NAME: "ArmySameNameDialog",
+  MEMBER_TASK_RANK: "ArmyMemberTaskRankView",
+  APPLY: "ArmyApplyView",
+  APPLY_SETTING: "ArmyApplySettingView",
+  CONTRIBUTE: "ArmyContributeView",
+  GIFT_SEND: "ArmyGiftSendView",
+  GIFT_CLAIM: "ArmyGiftClaimView",
+  EXCHANGE: "ArmyExchangeView",
+  LEVEL_REWARD: "ArmyLevelRewardView",
+  POWER_RANK: "ArmyPowerRankView",
+} as const;
+export type ArmyViewName = keyof typeof ArmyViewKey;
+
+/** The views `CloseAllView` destroys, in order. */
+export const ARMY_CLOSE_ALL: readonly ArmyViewName[] = [
+  "BASE",
+  "LIST_BG",
+  "MEMBER_LIST_BG",
+  "BOSS_BG",
+  "BOSS_INJURE_RANK",
+  "SHOP_BG",
+  "CROSS_TASK_RANK_BG",
+  "SAME_NAME_BG",
+];
+
+/** What the controller calls on its views; each view has those of its own screen. */
+export interface ArmyViewHooks {
+  UpdateView(): void;
+  UpdateNotice(): void;
+  SwitchChat(): void;
+  UpdateChatDetail(): void;
+  UpdateArmyList(): void;
+  UpdateList(): void;
+  UpdateApplyList(): void;
+  UpdateBossBlood(): void;
+  SwitchBoss(): void;
+  UpdateChallengeCount(): void;
+}
+export type ArmyView = UIScreen & Partial<ArmyViewHooks>;
+
+/**
+ * Calls `hook` of the guild view of that kind when the view registry holds it (and, with `only_open`, when it
+ * is open). A view not built yet is never held, so its refresh is skipped.
+ */
+export function RefreshArmyView(name: ArmyViewName, hook: keyof ArmyViewHooks, only_open = false): void {
+  const view = UIMgr.GetView<ArmyView>(ArmyViewKey[name]);
+  if (!view || (only_open && !view.is_open)) return;
+  const fn = view[hook];
+  if (typeof fn === "function") (fn as () => void).call(view);
+}
+
+export function IsArmyViewOpen(name: ArmyViewName): boolean {
+  return UIMgr.IsViewOpen(ArmyViewKey[name]);
+}
+
+/** Opens the guild view of that kind; a view not built yet logs and nothing opens. */
+export function OpenArmyViewByName(name: ArmyViewName): void {
+  const key = ArmyViewKey[name];
+  const view =
+    UIMgr.GetView<ArmyView>(key) ??
+    (UIMgr.GetI()._all_view_reg_map.has(key) ? UIMgr.CreateView<ArmyView>(key) : undefined);
+  if (!view) {
+    LogUtil.Info(`[ArmyCtrl] ${key} is not built yet; nothing opens`);
+    return;
+  }
+  if (!view.is_open) view.OpenView();
+}

@@ -1,0 +1,131 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { seededGuild } from "../../tools/servers/GuildHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { startRoad } from "../session/login/road";
+
+let servers: TestServers;
+beforeAll(async () => {
+  servers = await startTestServers();
+});
+afterAll(async () => {
+  await servers.stop();
+});
+
+const plain = (v: unknown) => JSON.stringify(v, (_k, x) => (x instanceof Map ? [...x] : x));
+
+// The page's own tables (public/config/zh/jsonconfig.json): config_army with its words and level table,
+// config_strongest_army's position types.
+describe("the guild with the test servers", { timeout: 60000 }, () => {
+  it("a member's guild arrives after login, its requests are answered; after a return to login a second account starts from nothing and founds one", async () => {
+    servers.script.addRole("leader", { role_name: "Leader", level: 30 });
+    servers.script.addRole("loner", { role_name: "Loner", level: 12 });
+    servers.script.guild.set("leader", seededGuild());
+    const r = await startRoad(servers);
+    const { ArmyCtrl } = await r.client.load(() => import("../../src/guild/ArmyCtrl"));
+    const { ArmyData } = await r.client.load(() => import("../../src/guild/ArmyData"));
+    const E = await r.client.load(() => import("../../src/guild/ArmyEnums"));
+    const { SysInfoCtrl } = await r.client.load(() => import("../../src/ui/sysinfo/SysInfoCtrl"));
+    const tips: string[] = [];
+    const append = SysInfoCtrl.GetI().AppendMsg.bind(SysInfoCtrl.GetI());
+    SysInfoCtrl.GetI().AppendMsg = (kind, text) => {
+      tips.push(String(text));
+      append(kind, text);
+    };
+    const ctrl = () => ArmyCtrl.GetI();
+    const data = () => ctrl().GetData();
+
+    await r.login("Leader");
+    await r.untilState("s_game_playing");
+    await r.until(() => data().send_assist_count === 1, "the guild");
+    const vo = data().GetArmyVo();
+    expect([vo.army_id, vo.army_name, vo.flag_id, vo.flag_name, vo.tiger_tally_num, data().IsArmyLeader()]).toEqual([
+      501,
+      "天下第一帮",
+      1203,
+      "天下",
+      2,
+      true,
+    ]);
+    expect(vo.notice).toBe("今晚八点公会首领，<b>全员</b>集合！");
+    expect(
+      data()
+        .GetMemberList()
+        .map((m) => [m.role_name, m.online]),
+    ).toEqual([
+      ["Leader", true],
+      ["青锋", true],
+      ["无名侠客", true],
+      ["落雪", false],
+    ]);
+    expect(
+      data()
+        .GetAllArmyUserBeAssistInfo()
+        .map((q) => q.assist_user_id.role_id),
+    ).toEqual([8101, 8102]);
+    expect([data().cur_army_position_type, data().GetArmyBossHp(), data().GetArmyBossFreeCount()]).toEqual([
+      1,
+      [14000, 20000],
+      2,
+    ]);
+    expect([
+      ctrl().GetArmyBossFreeRemind(),
+      ctrl().GetSpecialItemNum(2008),
+      data().GetCurTigertallyCanBuyNum(),
+    ]).toEqual([true, 260, 4]);
+
+    // Help, buy a challenge, challenge, the ranking, a notice, a tally.
+    const helped = data().GetArmyUserBeAssistBaseInfo(data().GetAllArmyUserBeAssistInfo()[1]!.assist_user_id)!;
+    ctrl().CSArmyAssistOther(helped.assist_user_id);
+    ctrl().CSArmyReq(E.ArmyReqType.ART_BUY_BOSS_COUNT);
+    ctrl().CSArmyBossReq(E.ArmyBossReqType.ABRT_CHALLENGE);
+    ctrl().CSArmyBossReq(E.ArmyBossReqType.ABRT_GET_DAMAGE_INFO);
+    ctrl().CSArmyChangeNotice(E.ArmyInfoType.AIT_NOTICE, "明日攻城");
+    ctrl().CSArmyReq(E.ArmyReqType.ART_EXCHANGE_TIGER_TALLY, 1);
+    await r.until(
+      () => data().GetArmyVo().tiger_tally_num === 3 && data().GetArmyBossDamageInfo().length === 2,
+      "the answers",
+    );
+    expect(data().IsMainroleAssistArmyUser(helped.assist_user_id)).toBe(true);
+    expect([data().GetArmyBossHp(), data().GetArmyBossFreeCount(), data().GetArmyBossBuyCount()]).toEqual([
+      [12500, 20000],
+      2,
+      1,
+    ]);
+    expect(
+      data()
+        .GetArmyBossDamageInfo()
+        .map((l) => [l.user_name, l.boss_damange]),
+    ).toEqual([
+      ["青锋", 4000],
+      ["Leader", 1500],
+    ]);
+    expect([data().GetArmyVo().plank_num, tips]).toEqual([850, ["公会公告修改成功"]]);
+    ctrl().RequestArmyDetailInfo();
+    await r.until(() => data().GetArmyVo().notice === "明日攻城", "the new notice");
+    expect(servers.script.guild.asked.filter((a) => a.startsWith("12050"))).toEqual(["12050:1", "12050:15,1"]);
+
+    r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
+    expect([data().IsInArmy(), plain(data()) === plain(new ArmyData()), ctrl().GetArmyBossFreeRemind()]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+
+    await r.login("Loner");
+    await r.untilState("s_game_playing");
+    await r.advance(500);
+    expect([data().IsInArmy(), data().GetMemberNum(), data().GetAllArmyUserBeAssistInfo().length]).toEqual([
+      false,
+      0,
+      0,
+    ]);
+    ctrl().CreateArmyFromWindow("新帮", 0, 0);
+    await r.until(() => data().IsInArmy(), "the new guild");
+    await r.until(() => data().GetMemberNum() === 1, "its member");
+    expect([data().GetArmyVo().army_name, data().IsArmyLeader(), data().GetMemberList()[0]!.role_name]).toEqual([
+      "新帮",
+      true,
+      "Loner",
+    ]);
+  });
+});

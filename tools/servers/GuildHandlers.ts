@@ -1,0 +1,377 @@
+// The game server's guild: each role keeps a scriptable guild (record, other members, help requests, boss,
+// tallies), sent after 1051, and the server answers the guild requests the client's tests need.
+import {
+  ArmyBossReqType,
+  ArmyInfoChangeType,
+  ArmyInfoOpr,
+  ArmyInfoType,
+  ArmyPersonInfoChangeType,
+  ArmyPost,
+  ArmyReqType,
+} from "../../src/guild/ArmyEnums";
+import { ArmySize, ArmyWire } from "../../src/guild/ArmyWire";
+import type { Protocal } from "../../src/net/Protocal";
+import { WireMessages } from "../../src/net/WireMessages";
+import {
+  assistAllFrame,
+  assistChangeFrame,
+  type BossDamageLine,
+  bossDamageFrame,
+  bossRewardFrame,
+  detailFrame,
+  type GuildMember,
+  type GuildRecord,
+  type HelpRequest,
+  type Key,
+  memberListFrame,
+  onlineFrame,
+  syncFrame,
+} from "./GuildFrames";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+export interface GuildBoss {
+  /** From 0. */
+  index: number;
+  /** -1: full. */
+  hp: number;
+  max_hp: number;
+  free: number;
+  bought: number;
+  /** The guild's damage so far. */
+  damage: number;
+  states: number[];
+  ranking: BossDamageLine[];
+}
+
+/** A role's guild as the server keeps it; `record` null: no guild. */
+export interface RoleGuild {
+  record: GuildRecord | null;
+  /** The role's own post and official position (type × 100 + seat). */
+  post: number;
+  cur_position: number;
+  set_num: number;
+  special: number;
+  /** The other members; the role itself is added from its own record. */
+  members: GuildMember[];
+  requests: HelpRequest[];
+  /** Help requests the role has sent. */
+  sent: number;
+  boss: GuildBoss;
+  personal: { contribute: number; lilian: number; feats: number; count: number; prestige: number };
+}
+
+/** Damage of one boss challenge. */
+const CHALLENGE_DAMAGE = 1500;
+/** Planks one tiger tally costs. */
+const TALLY_PRICE = 100;
+
+export function newRoleGuild(): RoleGuild {
+  return {
+    record: null,
+    post: 0,
+    cur_position: 0,
+    set_num: 0,
+    special: 0,
+    members: [],
+    requests: [],
+    sent: 0,
+    boss: { index: 0, hp: -1, max_hp: 20000, free: 2, bought: 0, damage: 0, states: [], ranking: [] },
+    personal: { contribute: 0, lilian: 0, feats: 0, count: 0, prestige: 0 },
+  };
+}
+
+/** A guild led by the role: three other members (two online), two help requests, tallies cooling down. */
+export function seededGuild(now = Math.floor(Date.now() / 1000)): Partial<RoleGuild> {
+  const members: GuildMember[] = [
+    {
+      key: [1, 1, 8101],
+      name: "青锋",
+      level: 35,
+      avatar: 1,
+      professional: 2,
+      position: ArmyPost.AP_VICE_LEADER,
+      last_time: 0,
+      cur_position: 102,
+    },
+    { key: [1, 1, 8102], name: "", level: 22, avatar: 1, professional: 1, position: ArmyPost.AP_MEMBER, last_time: 0 },
+    {
+      key: [1, 1, 8103],
+      name: "落雪",
+      level: 18,
+      avatar: 1,
+      professional: 3,
+      position: ArmyPost.AP_MEMBER,
+      last_time: now - 7200,
+    },
+  ];
+  return {
+    record: {
+      army_id: 501,
+      army_name: "天下第一帮",
+      level: 2,
+      level_step: 300,
+      contribute_all_num: 4200,
+      army_contribute: 1800,
+      badge: 1203,
+      cur_member_num: 4,
+      max_member_num: 30,
+      leader: [0, 0, 0],
+      leader_name: "",
+      tiger_tally_num: 2,
+      tiger_tally_time: now + 600,
+      plank_num: 950,
+      city_num: 3,
+      baye_score: 12800,
+      notice: "今晚八点公会首领，<b>全员</b>集合！",
+      declaration: "招募活跃成员",
+    },
+    post: ArmyPost.AP_LEADER,
+    cur_position: 101,
+    set_num: 1,
+    members,
+    requests: [
+      { key: [1, 1, 8102], name: "", level: 22, professional: 1, avatar: 1, time: now - 300, answers: [] },
+      {
+        key: [1, 1, 8101],
+        name: "青锋",
+        level: 35,
+        professional: 2,
+        avatar: 1,
+        time: now - 900,
+        answers: [{ key: [1, 1, 8103], name: "落雪", level: 18, professional: 3, avatar: 1 }],
+      },
+    ],
+    sent: 1,
+    boss: {
+      index: 0,
+      hp: 14000,
+      max_hp: 20000,
+      free: 2,
+      bought: 0,
+      damage: 6000,
+      states: [1, 0],
+      ranking: [{ key: [1, 1, 8101], name: "青锋", level: 35, professional: 2, damage: 4000 }],
+    },
+    personal: { contribute: 260, lilian: 40, feats: 12, count: 0, prestige: 75 },
+  };
+}
+
+/** The guilds of the game server per role, and every guild request as "id:values". */
+export class GuildScript extends RoleStates<RoleGuild> {
+  readonly asked: string[] = [];
+
+  constructor() {
+    super(newRoleGuild);
+  }
+}
+
+const W = ArmyWire;
+
+function selfKey(ctx: PeerContext): Key {
+  const { plat_id, server_id, role_id } = ctx.session;
+  return [plat_id, server_id, role_id];
+}
+
+const sameKey = (a: Key, b: Key) => a[0] === b[0] && a[1] === b[1] && a[2] === b[2];
+
+/** The role's own member record. */
+function self(ctx: PeerContext, g: RoleGuild): GuildMember {
+  const { account, plat_id, server_id, role_id } = ctx.session;
+  const role = ctx.world.findRole(account, plat_id, server_id, role_id);
+  return {
+    key: selfKey(ctx),
+    name: role?.role_name ?? "",
+    level: role?.level ?? 1,
+    avatar: role?.avatar ?? 1,
+    professional: role?.professional ?? 1,
+    position: g.post,
+    last_time: 0,
+    cur_position: g.cur_position,
+  };
+}
+
+/** The record as sent: a leader post makes the role the leader. */
+function recordOf(ctx: PeerContext, g: RoleGuild, r: GuildRecord): GuildRecord {
+  if (g.post !== ArmyPost.AP_LEADER) return r;
+  return { ...r, leader: selfKey(ctx), leader_name: self(ctx, g).name, cur_member_num: g.members.length + 1 };
+}
+
+function sendMembers(ctx: PeerContext, g: RoleGuild): void {
+  const all = [self(ctx, g), ...g.members];
+  ctx.sendBytes(memberListFrame(all));
+  ctx.sendBytes(onlineFrame(all.filter((m) => m.last_time === 0).map((m) => m.key)));
+}
+
+function sendAssists(ctx: PeerContext, g: RoleGuild): void {
+  ctx.sendBytes(assistAllFrame(g.requests));
+  ctx.send(W.ASSIST_SENT, W.ONE_INT_FMT, [g.sent]);
+}
+
+function sendBoss(ctx: PeerContext, b: GuildBoss): void {
+  ctx.send(W.BOSS_COUNT, "ii", [b.free, b.bought]);
+  ctx.send(W.BOSS_HP, W.BOSS_HP_FMT, [b.index, b.hp, b.max_hp]);
+  ctx.sendBytes(bossRewardFrame(b.damage, b.states));
+}
+
+/** Everything the role's guild holds, as after a login. */
+function sendGuild(ctx: PeerContext, g: RoleGuild): void {
+  const r = g.record;
+  if (!r) {
+    ctx.sendBytes(syncFrame(0, "", 0, 0, 0, g.special));
+    return;
+  }
+  ctx.sendBytes(syncFrame(r.army_id, r.army_name, g.post, g.set_num, r.badge ?? 0, g.special));
+  ctx.sendBytes(detailFrame(recordOf(ctx, g, r)));
+  sendMembers(ctx, g);
+  const p = g.personal;
+  ctx.send(W.PERSONAL_INFO, W.PERSONAL_INFO_FMT, [p.contribute, p.lilian, p.feats, p.count, p.prestige]);
+  const K = ArmyPersonInfoChangeType;
+  ctx.send(W.PERSON_CHANGE, W.PERSON_CHANGE_FMT, [K.APICT_MY_DATA, g.cur_position, g.cur_position, 0, 0]);
+  ctx.send(W.PERSON_CHANGE, W.PERSON_CHANGE_FMT, [K.APICT_SERVER_SIGN, g.special, 0, 0, 0]);
+  sendBoss(ctx, g.boss);
+  sendAssists(ctx, g);
+}
+
+/** 12050: the kind, then the parameters its kind carries. */
+function armyReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void): void {
+  const [type] = m.ReadFMT("i");
+  const left = m.GetData()?.bytesAvailable ?? 0;
+  const params: unknown[] =
+    left >= 72 ? m.ReadFMT("iis64") : left >= 8 ? m.ReadFMT("ii") : left >= 4 ? m.ReadFMT("i") : [];
+  note([type, ...params]);
+  const r = g.record;
+  if (!r) return;
+  if (type === ArmyReqType.ART_BUY_BOSS_COUNT) {
+    g.boss.bought += 1;
+    g.boss.free += 1;
+    ctx.send(W.BOSS_COUNT, "ii", [g.boss.free, g.boss.bought]);
+  } else if (type === ArmyReqType.ART_EXCHANGE_TIGER_TALLY) {
+    const count = Number(params[0] ?? 0);
+    if (count <= 0 || (r.plank_num ?? 0) < count * TALLY_PRICE) return;
+    r.plank_num = (r.plank_num ?? 0) - count * TALLY_PRICE;
+    r.tiger_tally_num = (r.tiger_tally_num ?? 0) + count;
+    ctx.send(W.CHANGE_NOTIFY, "i", [ArmyInfoChangeType.AICT_ARMY_CHANGE_TIGER_TALLY_NUM]);
+  }
+}
+
+/** 12051: a challenge takes a free (else a bought) challenge and hurts the boss; the ranking answers 12006. */
+function bossReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void): void {
+  const [type] = m.ReadFMT("i");
+  note([type]);
+  const b = g.boss;
+  if (!g.record) return;
+  if (type === ArmyBossReqType.ABRT_GET_DAMAGE_INFO) {
+    ctx.sendBytes(bossDamageFrame(b.ranking));
+    return;
+  }
+  if (type !== ArmyBossReqType.ABRT_CHALLENGE) return;
+  if (b.free > 0) b.free -= 1;
+  else if (b.bought > 0) b.bought -= 1;
+  else return;
+  const hp = b.hp < 0 ? b.max_hp : b.hp;
+  b.hp = Math.max(0, hp - CHALLENGE_DAMAGE);
+  b.damage += CHALLENGE_DAMAGE;
+  const me = self(ctx, g);
+  const line = b.ranking.find((l) => sameKey(l.key, me.key));
+  if (line) line.damage += CHALLENGE_DAMAGE;
+  else
+    b.ranking.push({
+      key: me.key,
+      name: me.name,
+      level: me.level,
+      professional: me.professional,
+      damage: CHALLENGE_DAMAGE,
+    });
+  b.ranking.sort((x, y) => y.damage - x.damage);
+  sendBoss(ctx, b);
+}
+
+/** 12052: the new text; a notice is confirmed and announced, a declaration confirmed as a description. */
+function changeNotice(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void): void {
+  const [type, text] = m.ReadFMT(W.CHANGE_NOTICE_REQ_FMT);
+  note([type, text]);
+  const r = g.record;
+  if (!r) return;
+  if (type === ArmyInfoType.AIT_NOTICE) {
+    r.notice = text;
+    ctx.send(W.INFO_OPERATION, "i", [ArmyInfoOpr.AIO_CHANGE_NOTICE]);
+    ctx.send(W.CHANGE_NOTIFY, "is64", [ArmyInfoChangeType.AICT_ARMY_CHANGE_NOTICE, ""]);
+  } else if (type === ArmyInfoType.AIT_DECLARATION) {
+    r.declaration = text;
+    ctx.send(W.INFO_OPERATION, "i", [ArmyInfoOpr.AIO_CHANGE_DESCRIBE]);
+  }
+}
+
+/** 12053: a role outside a guild founds one and leads it. */
+function create(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void): void {
+  const [name, p1, p2] = m.ReadFMT(W.CREATE_REQ_FMT);
+  note([name, p1, p2]);
+  if (g.record || name === "") return;
+  g.record = {
+    army_id: 600 + ctx.session.role_id,
+    army_name: name,
+    level: 0,
+    max_member_num: 20,
+    cur_member_num: 1,
+    leader: selfKey(ctx),
+    leader_name: "",
+  };
+  g.post = ArmyPost.AP_LEADER;
+  g.members = [];
+  g.requests = [];
+  sendGuild(ctx, g);
+}
+
+/** 12054: the role helps a member's request once; the changed request answers. */
+function assistOther(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void): void {
+  const key = m.ReadFMT(W.ROLE_KEY_FMT) as Key;
+  note(key);
+  const request = g.requests.find((r) => sameKey(r.key, key));
+  const me = self(ctx, g);
+  if (!g.record || !request || sameKey(key, me.key)) return;
+  if (request.answers.some((a) => sameKey(a.key, me.key))) return;
+  if (request.answers.length >= ArmySize.MAX_ARMY_ASSIST_NUM) return;
+  request.answers.push({
+    key: me.key,
+    name: me.name,
+    level: me.level,
+    professional: me.professional,
+    avatar: me.avatar,
+  });
+  ctx.sendBytes(assistChangeFrame(request.key, request.time, request.answers));
+}
+
+/** The guild handlers of the game server; the role's guild goes out after 1051. */
+export function registerGuildHandlers(game: PeerScript, script: GuildScript): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (ctx.session.role_id) sendGuild(ctx, script.of(ctx));
+  });
+  const on = (
+    id: number,
+    handle: (m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void) => void,
+  ) => game.on(id, (m, ctx) => handle(m, ctx, script.of(ctx), (v) => script.asked.push(`${id}:${v.join(",")}`)));
+  on(W.ARMY_REQ, armyReq);
+  on(W.BOSS_REQ, bossReq);
+  on(W.CHANGE_NOTICE_REQ, changeNotice);
+  on(W.CREATE_REQ, create);
+  on(W.ASSIST_OTHER_REQ, assistOther);
+  on(W.ASSIST_INFO_REQ, (_m, ctx, g, note) => {
+    note([]);
+    if (g.record) sendAssists(ctx, g);
+  });
+  on(W.DETAIL_REQ, (_m, ctx, g, note) => {
+    note([]);
+    if (g.record) ctx.sendBytes(detailFrame(recordOf(ctx, g, g.record)));
+  });
+  on(W.MEMBER_LIST_REQ, (_m, ctx, g, note) => {
+    note([]);
+    if (g.record) sendMembers(ctx, g);
+  });
+  on(W.APPLY_LIST_REQ, (_m, ctx, g, note) => {
+    note([]);
+    if (g.record) ctx.send(W.APPLY_LIST, "i", [0]);
+  });
+}
