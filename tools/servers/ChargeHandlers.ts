@@ -13,9 +13,21 @@ export interface ChargeOrder {
   extra: string;
 }
 
-/** The orders handed out, in order. */
+/** What a paid package gives its role. */
+export type PaidPackage = (order: ChargeOrder) => void;
+
+/**
+ * The orders handed out, in order. The local deployment has no payment: an order counts as paid when it is
+ * handed out, and the package it names (its charge id is the package's charge key) is applied by the handler
+ * that the package's feature registered in `packages`.
+ */
 export class ChargeDesk {
   readonly orders: ChargeOrder[] = [];
+  readonly packages = new Map<number, PaidPackage>();
+
+  pay(order: ChargeOrder): void {
+    this.packages.get(Number(order.charge_id))?.(order);
+  }
 }
 
 function refused(why: string): WebAnswer {
@@ -47,6 +59,7 @@ function chargeAnswer(req: WebRequest, world: World, desk: ChargeDesk): WebAnswe
     extra: q["extra"] ?? "",
   };
   desk.orders.push(order);
+  desk.pay(order);
   return {
     status: 200,
     body: JSON.stringify({
