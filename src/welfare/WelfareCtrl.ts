@@ -15,6 +15,7 @@ import { ProtocalWelfare } from "./ProtocalWelfare";
 import { WelfareAdRoad } from "./WelfareAdRoad";
 import { WelfareData } from "./WelfareData";
 import { CardType, ChargeStatus } from "./WelfareEnums";
+import { PublishWelfarePage } from "./WelfarePage";
 import type {
   AdInfo,
   AdvanceGiftEntry,
@@ -68,6 +69,13 @@ export class WelfareCtrl extends H5BaseCtrl {
    */
   private month_status_known = false;
   private forever_status_known = false;
+  /** What the controller did that a test or the page reads back: the card pages asked before they exist. */
+  readonly trace: string[] = [];
+
+  constructor() {
+    super();
+    PublishWelfarePage(this);
+  }
 
   ResetData(back_to_login = false): void {
     this.data.ResetData();
@@ -84,6 +92,7 @@ export class WelfareCtrl extends H5BaseCtrl {
     this.limit_gift_left_time = 0;
     this.month_status_known = false;
     this.forever_status_known = false;
+    this.trace.length = 0;
     // A claim lost offline belongs to the session left; a reconnection keeps it for its resend.
     if (back_to_login) ADCtrl.GetI().adType = null;
   }
@@ -235,6 +244,7 @@ export class WelfareCtrl extends H5BaseCtrl {
       : undefined;
     if (!(view instanceof H5BaseView)) {
       LogUtil.Info("WelfareCtrl", `the benefit card page is not built; card ${index} was asked`);
+      this.trace.push(`card page ${index}`);
       return;
     }
     CallIfOffered(view, "SetSubData", index);

@@ -2,7 +2,7 @@ import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers"
 import { AppearanceScript, registerAppearanceHandlers } from "./AppearanceHandlers";
 import { ArenaScript, registerArenaHandlers } from "./ArenaHandlers";
 import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
-import { registerChargeHandlers } from "./ChargeHandlers";
+import { ChargeDesk, registerChargeHandlers } from "./ChargeHandlers";
 import { ChatScript, registerChatHandlers } from "./ChatHandlers";
 import { CheckInfoScript, registerCheckInfoHandlers } from "./CheckInfoHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
@@ -95,6 +95,8 @@ export class ServerScript {
   readonly guild = new GuildScript();
   /** Benefit cards and ad counters per role; `welfare.set(account, { two_month, ads, ... })`. */
   readonly welfare = new WelfareScript();
+  /** The recharge orders handed out (each counts as paid) and what each package gives. */
+  readonly charge = new ChargeDesk();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -221,8 +223,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerGuildHandlers(script.game, script.guild);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
-  const desk = registerChargeHandlers(script.web);
-  registerWelfareHandlers(script.game, script.welfare, script.items, desk);
+  registerChargeHandlers(script.web, ["local"], script.charge);
+  registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
   const login = new SocketServer("login", deps);
   const game = new SocketServer("game", deps);
   const started: { close(): Promise<void> }[] = [];
