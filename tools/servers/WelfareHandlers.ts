@@ -1,3 +1,4 @@
+import { MoneyID } from "../../src/items/money/MoneyID";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
@@ -8,7 +9,7 @@ import { WelfareWire as W } from "../../src/welfare/WelfareWire";
 import type { ChargeDesk, ChargeOrder } from "./ChargeHandlers";
 import { frame } from "./frames";
 import { rewardNoticeFrame } from "./ItemFrames";
-import { grant, type ItemScript } from "./ItemHandlers";
+import { grant, type ItemScript, sendMoney } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -140,11 +141,26 @@ function sendAll(ctx: PeerContext, s: RoleWelfare): void {
   ctx.sendBytes(adInfoFrame(s));
 }
 
-/** Gives the items and shows them (1501 per stack, then the reward notice). */
+/** The currencies among reward items, and the balance each raises. */
+const MONEY: Partial<Record<number, "gold" | "coin" | "voucher">> = {
+  [MoneyID.Gold]: "gold",
+  [MoneyID.Coin]: "coin",
+  [MoneyID.Voucher]: "voucher",
+};
+
+/** Gives the items and shows them: the currencies as balances (2000), the others into the bag (1501), then the notice. */
 function give(ctx: PeerContext, items: ItemScript, list: Pairs | undefined): void {
   if (!list?.length) return;
-  const bag = items.of(ctx);
-  for (const [id, n] of list) grant(ctx, bag, id, n);
+  const role = items.of(ctx);
+  let money = false;
+  for (const [id, n] of list) {
+    const balance = MONEY[id];
+    if (balance) {
+      role.money[balance] += n;
+      money = true;
+    } else grant(ctx, role, id, n);
+  }
+  if (money) sendMoney(ctx, role, "Welfare");
   ctx.sendBytes(rewardNoticeFrame(list));
 }
 
