@@ -44,13 +44,19 @@ describe("the counters", () => {
   it.each<[string, () => void, number, boolean, string[]]>([
     ["a kind outside the range may play", () => {}, Kind.OUTSIDE, true, []],
     [
-      "the level first: 6006 with the level needed",
-      () => record(Kind.SHOP_BOX, 5, NOW + 60),
+      "the level first, before a reached total: 6006 with the level needed",
+      () => record(Kind.SHOP_BOX, 2),
       Kind.SHOP_BOX,
       false,
       ["N:level 10"],
     ],
-    ["then the wait: 6005", () => record(Kind.PET, 1, NOW + 60), Kind.PET, false, ["N:cooling"]],
+    [
+      "then the wait, at a level that is enough: 6005",
+      () => record(Kind.PET, 1, NOW + 60),
+      Kind.PET,
+      false,
+      ["N:cooling"],
+    ],
     ["then the day total: 6004", () => record(Kind.PET, 2, NOW - 1), Kind.PET, false, ["N:none left"]],
     ["a count above the total passes: the server decides", () => record(Kind.DIG_0, 4), Kind.DIG_0, true, []],
     [
