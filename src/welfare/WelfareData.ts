@@ -291,7 +291,8 @@ export class WelfareData extends WelfareAdCounters {
     if (open(IconType.JewelFB)) cards.push(BenefitCardIndex.JEWEL);
     if (open(IconType.Simulation)) {
       const city = PublicClass.SimulationCtrl.GetI().GetData();
-      const task = num(city.GetSumulationConfig()?.["card_unlock_task_id"], -1);
+      // The city's table as loaded: reading it here must not start its load (the city loads it for itself).
+      const task = num(city.sumulation_config?.["card_unlock_task_id"], -1);
       if (city.finish_task_list.includes(task)) cards.push(BenefitCardIndex.GENERAL);
     }
     const special = PublicClass.ArmyCtrl.GetI().GetData().GetIsSpecialServer();

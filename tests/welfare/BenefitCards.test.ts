@@ -106,7 +106,7 @@ describe("card queries", () => {
       () => {
         openIcons(114, 185);
         const city = f.PublicClass.SimulationCtrl.GetI().GetData();
-        vi.spyOn(city, "GetSumulationConfig").mockReturnValue({ card_unlock_task_id: 5 });
+        city.sumulation_config = { card_unlock_task_id: 5 };
         city.finish_task_list = [5];
       },
       [-1, 0, 1, 5, 8],
