@@ -50,8 +50,8 @@ describe("incoming messages reach their receivers in field order", () => {
     const gift = (type: number, level: number): Parameters<typeof bytes>[1][] => [
       ["h", type],
       ["h", level],
-      ["C", 1],
-      ["C", 2],
+      ["c", 1],
+      ["c", 2],
       ["H", 300],
       ["I", 4_000_000_000],
     ];

@@ -122,27 +122,10 @@ export async function freshWelfare() {
 
 export type FreshWelfare = Awaited<ReturnType<typeof freshWelfare>>;
 
-type Letter = "i" | "I" | "h" | "H" | "c" | "C";
-export type Field = [Letter, number];
+/** Frames written by hand, apart from the client's codec (the city fixture's writer). */
+export { bytes, type Field } from "../simulation/core/cityFresh";
 
-/** Little-endian bytes written by hand, apart from the client's codec: [letter, value] pairs. */
-export function bytes(type: number, ...fields: Field[]): Uint8Array {
-  const width = (l: Letter) => (l === "i" || l === "I" ? 4 : l === "h" || l === "H" ? 2 : 1);
-  const out = new Uint8Array(4 + fields.reduce((n, [l]) => n + width(l), 0));
-  const v = new DataView(out.buffer);
-  v.setUint32(0, type, true);
-  let at = 4;
-  for (const [l, x] of fields) {
-    if (l === "i") v.setInt32(at, x, true);
-    else if (l === "I") v.setUint32(at, x, true);
-    else if (l === "h") v.setInt16(at, x, true);
-    else if (l === "H") v.setUint16(at, x, true);
-    else if (l === "c") v.setInt8(at, x);
-    else v.setUint8(at, x);
-    at += width(l);
-  }
-  return out;
-}
+import type { Field } from "../simulation/core/cityFresh";
 
 /** Fields of one letter. */
-export const all = (l: Letter, ...values: number[]): Field[] => values.map((x) => [l, x]);
+export const all = (l: "i" | "I" | "h" | "H" | "c", ...values: number[]): Field[] => values.map((x) => [l, x]);
