@@ -3,6 +3,7 @@
 // icon's button on a view) and one log of what the controller reached outside itself, in order.
 import { vi } from "vitest";
 import { freshGate } from "../mainui/gateFresh";
+import type { Field } from "../simulation/core/cityFresh";
 
 /** Kinds the tests name (the numbers of `ADFromType`). */
 export const Kind = { FREE: 1, PET: 2, SHOP_BOX: 4, DIG_0: 26, DIG_2: 28, POWER: 22, OUTSIDE: 31 } as const;
@@ -124,8 +125,6 @@ export type FreshWelfare = Awaited<ReturnType<typeof freshWelfare>>;
 
 /** Frames written by hand, apart from the client's codec (the city fixture's writer). */
 export { bytes, type Field } from "../simulation/core/cityFresh";
-
-import type { Field } from "../simulation/core/cityFresh";
 
 /** Fields of one letter. */
 export const all = (l: "i" | "I" | "h" | "H" | "c", ...values: number[]): Field[] => values.map((x) => [l, x]);
