@@ -3,7 +3,6 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { IconType } from "../mainui/newfunction/IconType";
-import { CallIfOffered } from "./Offered";
 import { WelfareAdCounters } from "./WelfareAdCounters";
 import {
   allCardRows,
@@ -36,14 +35,9 @@ const MARKED_SLOTS_FROM = 4;
 
 const emptyLimitGift = (): LimitGiftEntry => ({ gift_type: 0, end_time: 0, status: [] });
 
-/**
- * Whether the shop's free daily reward is still to be taken today (state 0). Until the shop's model offers
- * the state, the reward counts as taken.
- */
+/** Whether the shop's free daily reward is still to be taken today (state 0, as the shop's message gave it). */
 export function ShopFreeRewardOpen(index = SHOP_FREE_REWARD): boolean {
-  const data = CallIfOffered(PublicClass.Find("ShopCtrl")?.GetI(), "GetData");
-  const state = CallIfOffered(data, "GetFreeRewardState", index);
-  return state !== undefined && state !== null && Number(state) === 0;
+  return PublicClass.ShopCtrl.GetI().GetData().GetFreeRewardState(index) === 0;
 }
 
 const warnedWords = new Set<string>();

@@ -42,30 +42,9 @@ describe("card queries", () => {
   });
 
   it.each<[string, () => void, boolean]>([
-    [
-      "the shop's free reward 1 not yet taken",
-      () => {
-        f.withShopModel();
-        f.shopState.set(1, 0);
-      },
-      true,
-    ],
-    [
-      "the shop's free reward 1 taken",
-      () => {
-        f.withShopModel();
-        f.shopState.set(1, 1);
-      },
-      false,
-    ],
-    [
-      "the shop's free reward 0 not taken (another reward)",
-      () => {
-        f.withShopModel();
-        f.shopState.set(0, 0);
-      },
-      false,
-    ],
+    ["the shop's free reward 1 not yet taken", () => f.shopFreeRewards([1, 0]), true],
+    ["the shop's free reward 1 taken", () => f.shopFreeRewards([1, 1]), false],
+    ["the shop's free reward 0 not taken (another reward)", () => f.shopFreeRewards([0, 1]), false],
     ["a two-month card's day, its month-card time over", () => f.bytesOf(month(0, 0, NOW - 9, 1, 1)), true],
     ["the month card's day", () => f.bytesOf(month(1, 1, 0, 0, 0)), true],
     ["a month card's day flag without the card", () => f.bytesOf(month(0, 1, 0, 0, 0)), false],

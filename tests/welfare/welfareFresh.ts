@@ -92,12 +92,8 @@ export async function freshWelfare() {
   );
   const ctrl = WelfareCtrl.GetI();
   ProtocalWelfare.GetI();
-  /** The shop's model as the shop feature will offer it: the state of each free reward. */
-  const shopState = new Map<number, number>();
-  const shop = ShopCtrl.GetI() as unknown as { GetData?: () => unknown };
-  const withShopModel = () => {
-    shop.GetData = () => ({ GetFreeRewardState: (i: number) => shopState.get(i) });
-  };
+  /** The shop's free daily rewards as its message gives them (0: not yet taken). */
+  const shopFreeRewards = (states: number[]) => ShopCtrl.GetI().GetData().SCDayFreeRewardInfo(states);
   return {
     ...f,
     WelfareCtrl,
@@ -115,8 +111,7 @@ export async function freshWelfare() {
     },
     common,
     log,
-    shopState,
-    withShopModel,
+    shopFreeRewards,
     take: () => log.splice(0),
   };
 }

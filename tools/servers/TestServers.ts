@@ -1,3 +1,4 @@
+import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";
 import { AppearanceScript, registerAppearanceHandlers } from "./AppearanceHandlers";
 import { ArenaScript, registerArenaHandlers } from "./ArenaHandlers";
@@ -225,6 +226,11 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web, ["local"], script.charge);
   registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
+  // The shop's box ads count with every other ad kind.
+  script.welfare.adSeeds.push((ctx) => {
+    const [box1, box2] = script.shop.of(ctx).box_ads;
+    return { [ADFromType.ADFT_Shop_Box_1]: box1, [ADFromType.ADFT_Shop_Box_2]: box2 };
+  });
   const login = new SocketServer("login", deps);
   const game = new SocketServer("game", deps);
   const started: { close(): Promise<void> }[] = [];

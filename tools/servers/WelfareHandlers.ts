@@ -95,6 +95,8 @@ export class WelfareScript extends RoleStates<RoleWelfare> {
   readonly contexts = new Map<string, PeerContext>();
   /** Claims and ad requests as they came: [message id, first value, second value]. */
   readonly received: [number, number, number][] = [];
+  /** Counts of ad kinds that another feature's state holds for a role (by kind), taken at login into a new day. */
+  readonly adSeeds: ((ctx: PeerContext) => Record<number, number>)[] = [];
 
   constructor() {
     super(newRoleWelfare);
@@ -270,6 +272,8 @@ export function registerWelfareHandlers(
       s.ad_day = today();
       s.ads = {};
     }
+    for (const seed of script.adSeeds)
+      for (const [kind, count] of Object.entries(seed(ctx))) s.ads[Number(kind)] ??= { count, next: 0, started: false };
     sendAll(ctx, s);
   });
   game.on(W.GET_MONTH_CARD_REWARD, (m, ctx) => claim(m, ctx, script, items));
