@@ -31,7 +31,7 @@ export const RESET_ORDER = [
   "RankCtrl",
   "ArenaCtrl",
   "MoneyCtrl",
-  "WelfareCtrl",
+  { name: "WelfareCtrl", args: 1 },
   "MountCtrl",
   "KaifuActivityCtrl",
   "KaifuCelebrateCtrl",

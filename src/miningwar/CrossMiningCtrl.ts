@@ -1,6 +1,8 @@
+import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { CrossMiningData } from "./CrossMiningData";
 
-/** The cross-server mining war. For now only what the logic manager calls, and inert. */
+/** The cross-server mining war. For now only its card, which the benefit cards show, and what the logic manager calls. */
 export class CrossMiningCtrl extends H5BaseCtrl {
   private static instance: CrossMiningCtrl | null = null;
 
@@ -9,5 +11,28 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     return CrossMiningCtrl.instance;
   }
 
-  ResetData(): void {}
+  private data = new CrossMiningData();
+
+  GetData(): CrossMiningData {
+    return this.data;
+  }
+
+  ResetData(): void {
+    this.data = new CrossMiningData();
+  }
+
+  /** The cross-mining card's message (1642): stored; the card page and the card icon's red dot follow. */
+  SCCrossMinningCardInfo(
+    active_status: number,
+    daily_reward_status: number,
+    _show_effect: number,
+    end_time: number,
+  ): void {
+    this.data.card_active_status = active_status;
+    this.data.daily_reward_status = daily_reward_status;
+    this.data.card_end_time = end_time;
+    const welfare = PublicClass.WelfareCtrl.GetI();
+    welfare.UpdateBenefitCardAllView();
+    welfare.UpdateBenefitCardRemind();
+  }
 }

@@ -1,6 +1,6 @@
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 
-/** The daily welfare's stored gold count. For now only what the logic manager calls, and inert. */
+/** The daily ad gold. For now only what the logic manager and the welfare messages call, and inert. */
 export class DailyWelfareCrtl extends H5BaseCtrl {
   private static instance: DailyWelfareCrtl | null = null;
 
@@ -10,4 +10,7 @@ export class DailyWelfareCrtl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** The gold offer of message 1600; the daily ad gold does nothing with it. */
+  SCRandowGoldInfo(_item_id: number, _item_count: number, _gold_state: number, _gold_count: number): void {}
 }

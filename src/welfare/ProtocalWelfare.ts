@@ -1,17 +1,52 @@
+import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import { ReadCount } from "../items/bag/ItemMessageReader";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
-import { WelfareWire } from "./WelfareWire";
+import { GiftType } from "./WelfareEnums";
+import type {
+  AdInfo,
+  AdvanceGiftEntry,
+  ChargeGiftEntry,
+  FirstChargeSlot,
+  LimitedGiftEntry,
+  LimitGiftEntry,
+} from "./WelfareRecords";
+import { WelfareWire as W } from "./WelfareWire";
 
-/** Messages of welfare, cards and charge gifts. Until the feature brings its readers, its messages are logged and dropped. */
+/** A keyed list: the later entry of a repeated type wins. */
+function byType<T extends { gift_type: number }>(entries: T[]): Map<number, T> {
+  return new Map(entries.map((e) => [e.gift_type, e]));
+}
+
+function readChargeGift(m: Protocal): ChargeGiftEntry {
+  const [gift_type, gift_level, gift_status, daily_buy_count, buy_count, end_time] = m.ReadFMT(W.CHARGE_GIFT_FMT);
+  return { gift_type, gift_level, gift_status, daily_buy_count, buy_count, end_time };
+}
+
+function readLimitedGift(m: Protocal): LimitedGiftEntry {
+  const [gift_type, end_time, ...status] = m.ReadFMT(W.LIMITED_GIFT_FMT);
+  return { gift_type, end_time, status };
+}
+
+function readAdvanceGift(m: Protocal): AdvanceGiftEntry {
+  const [gift_type, end_time] = m.ReadFMT(W.ADVANCE_GIFT_FMT);
+  return { gift_type, end_time };
+}
+
+/** A counted list: the count is checked against the bytes left before anything is read. */
+function readList<T>(m: Protocal, bytes: number, what: string, read: (m: Protocal) => T): T[] {
+  const n = ReadCount(m, bytes, what);
+  return Array.from({ length: n }, () => read(m));
+}
+
+/**
+ * Messages of welfare, cards and charge gifts: each handler reads its whole message before it hands plain
+ * records to the controller, so a message cut short (dropped by the dispatch) changes nothing. Purchases do not
+ * pass here; claims and triggers have no answer of their own: the server pushes the changed state.
+ */
 export class ProtocalWelfare extends ProtocalBase {
   private static instance: ProtocalWelfare | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [
-    4037, 4038, 1600, 1609, 1610, 1608, 1640, 1661, 6931, 6932, 6933, 6934, 6935, 6937, 6938, 3801, 3802, 12118, 6745,
-    6746, 1667, 1642, 2184, 1669,
-  ] as const;
 
   static GetI(): ProtocalWelfare {
     if (!ProtocalWelfare.instance) ProtocalWelfare.instance = new ProtocalWelfare();
@@ -20,30 +55,187 @@ export class ProtocalWelfare extends ProtocalBase {
 
   constructor() {
     super();
-    // The rewarded-ad records have their readers already: the pet draws count on them.
-    const read: readonly number[] = [WelfareWire.AD_INFO, WelfareWire.AD_INFO_CHANGE];
-    const pending = ProtocalWelfare.MESSAGE_IDS.filter((id) => !read.includes(id));
-    RegisterPendingProtocals(this, "ProtocalWelfare", pending);
-    this.RegisterProtocal(WelfareWire.AD_INFO, (m) => this.SCAdInfo(m));
-    this.RegisterProtocal(WelfareWire.AD_INFO_CHANGE, (m) => this.SCAdInfoChange(m));
+    this.RegisterProtocal(W.CHARGE_GIFT_LIST, (m) => this.SCChargeGiftList(m));
+    this.RegisterProtocal(W.CHARGE_GIFT_CHANGE, (m) => this.SCChargeGiftInfoChange(m));
+    this.RegisterProtocal(W.RANDOW_GOLD_INFO, (m) => this.SCRandowGoldInfo(m));
+    this.RegisterProtocal(W.MONTH_CARD_INFO, (m) => this.SCRRMonthCardInfo(m));
+    this.RegisterProtocal(W.FOREVER_CARD_INFO, (m) => this.SCRRForeverCardInfo(m));
+    this.RegisterProtocal(W.NEW_PLAYER_GIFT_INFO, (m) => this.Unread(m, "SCNewPlayerGiftInfo"));
+    this.RegisterProtocal(W.DREAM_WALKER_GIFT_INFO, (m) => this.Unread(m, "SCDreamWalkerPlayerGiftInfo"));
+    this.RegisterProtocal(W.ONCE_CARD_INFO, (m) => this.SCOnceCardInfo(m));
+    this.RegisterProtocal(W.LIMITED_GIFT_INFO, (m) => this.SCLimitedgiftInfo(m));
+    this.RegisterProtocal(W.LIMITED_GIFT_CHANGE, (m) => this.SCLimitedgiftChange(m));
+    this.RegisterProtocal(W.ADVANCE_GIFT_INFO, (m) => this.SCAdvanceGiftInfo(m));
+    this.RegisterProtocal(W.ADVANCE_GIFT_CHANGE, (m) => this.SCAdvanceGiftChange(m));
+    this.RegisterProtocal(W.GIFT_TYPE_STATUS, (m) => this.SCGiftTypeStatus(m));
+    this.RegisterProtocal(W.OTHER_SYS_STATUS, (m) => this.SCOtherSysStatus(m));
+    this.RegisterProtocal(W.OTHER_SYS_STATUS_CHANGE, (m) => this.SCOtherSysStatusChange(m));
+    this.RegisterProtocal(W.AD_INFO, (m) => this.SCAdInfo(m));
+    this.RegisterProtocal(W.AD_INFO_CHANGE, (m) => this.SCAdInfoChange(m));
+    this.RegisterProtocal(W.GLOBAL_GIFT_INFO, (m) => this.Unread(m, "SCGlobalGiftInfo"));
+    this.RegisterProtocal(W.FIRST_GIFT_INFO, (m) => this.SCFirstGiftInfo(m));
+    this.RegisterProtocal(W.FIRST_GIFT_CHANGE, (m) => this.SCFirstGiftInfoChange(m));
+    this.RegisterProtocal(W.DIG_CARD_INFO, (m) => this.SCRRXianYuanMonthCardInfo(m));
+    this.RegisterProtocal(W.CROSS_MINING_CARD_INFO, (m) => this.SCCrossMinningCardInfo(m));
+    this.RegisterProtocal(W.LIMIT_REWARD_INFO, (m) => this.SCLimitRewardInfo(m));
+    this.RegisterProtocal(W.JEWEL_CARD_INFO, (m) => this.SCRRJewelCardInfo(m));
+  }
+
+  private ctrl() {
+    return PublicClass.WelfareCtrl.GetI();
+  }
+
+  /** A message without an agreed layout or receiver: its length is logged and it is dropped. */
+  private Unread(m: Protocal, name: string): void {
+    LogUtil.Info(
+      "ProtocalWelfare",
+      `${name} (${m.GetMsgType()}): ${m.GetData()?.bytesAvailable ?? 0} bytes, no receiver`,
+    );
+  }
+
+  SCChargeGiftList(m: Protocal): void {
+    this.ctrl().SetChargeGiftList(byType(readList(m, W.CHARGE_GIFT_BYTES, "charge gift", readChargeGift)));
+  }
+
+  SCChargeGiftInfoChange(m: Protocal): void {
+    this.ctrl().SetChargeGiftInfoChange(readChargeGift(m));
+  }
+
+  SCRandowGoldInfo(m: Protocal): void {
+    const [item_id, item_count, gold_state, gold_count] = m.ReadFMT(W.RANDOW_GOLD_FMT);
+    PublicClass.DailyWelfareCrtl.GetI().SCRandowGoldInfo(item_id, item_count, gold_state, gold_count);
+  }
+
+  /** The month card, its one-time activity reward and the two-month card; the show-effect byte is true only for 1. */
+  SCRRMonthCardInfo(m: Protocal): void {
+    const [active, daily, show_effect, ad_reward, end_time, two_active, two_reward] = m.ReadFMT(W.MONTH_CARD_FMT);
+    this.ctrl().SetMonthCardInfo(active, daily, ad_reward, show_effect === 1, end_time, two_active, two_reward);
+  }
+
+  SCRRForeverCardInfo(m: Protocal): void {
+    const [status, daily, show_effect] = m.ReadFMT(W.FOREVER_CARD_FMT);
+    this.ctrl().SetForeverCardInfo(status, daily, show_effect);
+  }
+
+  SCOnceCardInfo(m: Protocal): void {
+    const [card_type, status, daily, show_effect, end_time] = m.ReadFMT(W.ONCE_CARD_FMT);
+    this.ctrl().SCOnceCardInfo(card_type, status, daily, show_effect, end_time);
+  }
+
+  SCLimitedgiftInfo(m: Protocal): void {
+    this.ctrl().SCLimitedgiftInfo(byType(readList(m, W.LIMITED_GIFT_BYTES, "limited-time gift", readLimitedGift)));
+  }
+
+  SCLimitedgiftChange(m: Protocal): void {
+    this.ctrl().SCLimitedgiftChange(readLimitedGift(m));
+  }
+
+  SCAdvanceGiftInfo(m: Protocal): void {
+    this.ctrl().SCAdvanceGiftInfo(byType(readList(m, W.ADVANCE_GIFT_BYTES, "advance gift", readAdvanceGift)));
+  }
+
+  SCAdvanceGiftChange(m: Protocal): void {
+    this.ctrl().SCAdvanceGiftChange(readAdvanceGift(m));
+  }
+
+  /** Only the super gift's status is read; another gift type is dropped. */
+  SCGiftTypeStatus(m: Protocal): void {
+    const [gift_type, gift_status] = m.ReadFMT(W.GIFT_TYPE_STATUS_FMT);
+    if (gift_type === GiftType.GT_SUPERGIFT) this.ctrl().SCGiftTypeStatus(gift_status);
+  }
+
+  SCOtherSysStatus(m: Protocal): void {
+    const list = readList(m, W.OTHER_SYS_BYTES, "other-system status", (p) => p.ReadFMT(W.OTHER_SYS_FMT));
+    PublicClass.InviteFriendCtrl.GetI().SetOtherSysStatus(new Map(list.map(([type, status]) => [type, status])));
+  }
+
+  SCOtherSysStatusChange(m: Protocal): void {
+    const [type, status] = m.ReadFMT(W.OTHER_SYS_FMT);
+    PublicClass.InviteFriendCtrl.GetI().SetOtherSysStatusByType(type, status);
   }
 
   /** The records of every counted ad kind, read whole before any is stored. */
   SCAdInfo(m: Protocal): void {
-    const list = Array.from({ length: WelfareWire.AD_RECORD_COUNT }, () => {
-      const [day_count, next_ad_time] = m.ReadFMT(WelfareWire.AD_INFO_FMT);
+    const list: AdInfo[] = Array.from({ length: W.AD_RECORD_COUNT }, () => {
+      const [day_count, next_ad_time] = m.ReadFMT(W.AD_INFO_FMT);
       return { day_count, next_ad_time };
     });
-    PublicClass.WelfareCtrl.GetI().SCAdInfo(list);
+    this.ctrl().SCAdInfo(list);
   }
 
   SCAdInfoChange(m: Protocal): void {
-    const [index, day_count, next_ad_time] = m.ReadFMT(WelfareWire.AD_CHANGE_FMT);
-    PublicClass.WelfareCtrl.GetI().SCAdInfoChange(index, { day_count, next_ad_time });
+    const [index, day_count, next_ad_time] = m.ReadFMT(W.AD_CHANGE_FMT);
+    this.ctrl().SCAdInfoChange(index, { day_count, next_ad_time });
+  }
+
+  SCFirstGiftInfo(m: Protocal): void {
+    const slots: FirstChargeSlot[] = Array.from({ length: W.FIRST_GIFT_SLOTS }, () => {
+      const [status, get_day, buy_day] = m.ReadFMT(W.FIRST_GIFT_FMT);
+      return { status, get_day, buy_day };
+    });
+    this.ctrl().SCFirstGiftInfo(slots);
+  }
+
+  SCFirstGiftInfoChange(m: Protocal): void {
+    const [index, status, get_day, buy_day] = m.ReadFMT(W.FIRST_GIFT_CHANGE_FMT);
+    this.ctrl().GetData().SCFirstGiftInfoChange(index, status, get_day, buy_day);
+  }
+
+  /** The digging card. */
+  SCRRXianYuanMonthCardInfo(m: Protocal): void {
+    const [status, daily, show_effect, end_time] = m.ReadFMT(W.CARD_FMT);
+    this.ctrl().SCRRXianYuanMonthCardInfo(status, daily, show_effect, end_time);
+  }
+
+  SCCrossMinningCardInfo(m: Protocal): void {
+    const [status, daily, show_effect, end_time] = m.ReadFMT(W.CARD_FMT);
+    PublicClass.CrossMiningCtrl.GetI().SCCrossMinningCardInfo(status, daily, show_effect, end_time);
+  }
+
+  SCLimitRewardInfo(m: Protocal): void {
+    const [gift_type, end_time, ...status] = m.ReadFMT(W.LIMIT_REWARD_FMT);
+    const entry: LimitGiftEntry = { gift_type, end_time, status };
+    this.ctrl().SCLimitRewardInfo(entry);
+  }
+
+  SCRRJewelCardInfo(m: Protocal): void {
+    const [status, daily, show_effect, end_time] = m.ReadFMT(W.CARD_FMT);
+    this.ctrl().SCRRJewelCardInfo(status, daily, show_effect, end_time);
+  }
+
+  // ---- requests ----
+  /** (0, `BUT_ACTIVE`) the month card's activity reward, (0, `BUT_TWO_MOON`) the two-month card's day, (1) all. */
+  CSGetMonthCardDailyRewardReq(all: number, req_type = 0): void {
+    this.Send(W.GET_MONTH_CARD_REWARD, W.GET_MONTH_CARD_REWARD_FMT, all, req_type);
+  }
+
+  CSGetFirstGiftReq(charge_plan: number): void {
+    this.Send(W.GET_FIRST_GIFT, W.ONE_INT_FMT, charge_plan);
+  }
+
+  CSGlobalGiftReq(): void {
+    this.Send(W.GLOBAL_GIFT_REQ);
+  }
+
+  /** 0 receive; 2 the gold's ad was cancelled or failed. */
+  CSRandowGoldReq(kind: number): void {
+    this.Send(W.RANDOW_GOLD_REQ, W.ONE_INT_FMT, kind);
   }
 
   /** Flag 1: an ad of this kind started; 0: take its reward (after the ad, or at once with a benefit card). */
   CSGetAdReward(ad_type: number, flag: number): void {
-    this.Send(WelfareWire.GET_AD_REWARD, WelfareWire.GET_AD_REWARD_FMT, ad_type, flag);
+    this.Send(W.GET_AD_REWARD, W.GET_AD_REWARD_FMT, ad_type, flag);
+  }
+
+  CSGetOtherSysStatusReward(type: number): void {
+    this.Send(W.GET_OTHER_SYS_REWARD, W.ONE_INT_FMT, type);
+  }
+
+  CSGetNewPlayerGiftReq(kind: number): void {
+    this.Send(W.GET_NEW_PLAYER_GIFT, W.ONE_INT_FMT, kind);
+  }
+
+  CSUpdateLimitedgift(gift_type: number): void {
+    this.Send(W.UPDATE_LIMITED_GIFT, W.ONE_INT_FMT, gift_type);
   }
 }

@@ -1,11 +1,47 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
+import { GameUtil } from "../core/util/GameUtil";
+import { IconType } from "../mainui/newfunction/IconType";
+import { ADCtrl } from "../platform/ad/ADCtrl";
+import { ADFromType } from "../platform/ad/ADFromType";
+import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { H5BaseView } from "../ui/H5BaseView";
+import { UIMgr } from "../ui/UIMgr";
+import { BenefitCardHome } from "./BenefitCardHome";
+import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";
-import { type AdRecord, WelfareData } from "./WelfareData";
+import { WelfareAdRoad } from "./WelfareAdRoad";
+import { WelfareData } from "./WelfareData";
+import { CardType, ChargeStatus } from "./WelfareEnums";
+import { PublishWelfarePage } from "./WelfarePage";
+import type {
+  AdInfo,
+  AdvanceGiftEntry,
+  ChargeGiftEntry,
+  FirstChargeSlot,
+  LimitedGiftEntry,
+  LimitGiftEntry,
+} from "./WelfareRecords";
 import { WelfareWire } from "./WelfareWire";
 
-/** Benefit and month cards and the charge gifts. For now only what the logic manager calls, and inert. */
+/** The welfare views' keys; the card pages are registered by the feature that builds them. */
+export const WelfareViewKey = {
+  BENEFIT_CARD_ALL: "BenefitCardAllView",
+  BENEFIT_CARD_ONE: "BenefitCardOneDialog",
+} as const;
+
+const BOUGHT = ChargeStatus.CS_ALREADY_BUY;
+const isPurchase = (known: boolean, was: number, now: number) =>
+  known && was === ChargeStatus.CS_CAN_BUY && now === BOUGHT;
+
+/**
+ * Benefit and month cards, the charge gifts and the rewarded-ad counters. The card half keeps what the card
+ * messages deliver, answers the card queries of the other features and keeps the card's home icon
+ * (`BenefitCardHome`); the ad half (`WelfareAdRoad`) plays ads with their claims. The gift messages are stored
+ * in the model for the gift screens. A return to login clears everything of the account, its timers included.
+ */
 export class WelfareCtrl extends H5BaseCtrl {
   private static instance: WelfareCtrl | null = null;
 
@@ -15,32 +51,363 @@ export class WelfareCtrl extends H5BaseCtrl {
   }
 
   private readonly data = new WelfareData();
+  readonly home = new BenefitCardHome(this);
+  readonly ads = new WelfareAdRoad(this);
+  /** The card icon's dot of a new login, cleared when the card page opens. */
+  benefit_card_first_remind = false;
+  first_receive_benefit_m = false;
+  first_receive_benefit_f = false;
+  first_receive_new_gift = false;
+  login_pop_up = false;
+  limit_gift_remind = false;
+  guide_suit = false;
+  new_charge_gift_left_time = 0;
+  limit_gift_left_time = 0;
+  /**
+   * Whether this login's first month-card (forever-card) message has come: the first one reports what was
+   * bought before, so only a later change counts as a purchase.
+   */
+  private month_status_known = false;
+  private forever_status_known = false;
+  /** What the controller did that a test or the page reads back: the card pages asked before they exist. */
+  readonly trace: string[] = [];
 
-  ResetData(): void {
+  constructor() {
+    super();
+    PublishWelfarePage(this);
+  }
+
+  ResetData(back_to_login = false): void {
     this.data.ResetData();
+    this.home.Reset();
+    this.ads.Reset();
+    this.benefit_card_first_remind = false;
+    this.first_receive_benefit_m = false;
+    this.first_receive_benefit_f = false;
+    this.first_receive_new_gift = false;
+    this.login_pop_up = false;
+    this.limit_gift_remind = false;
+    this.guide_suit = false;
+    this.new_charge_gift_left_time = 0;
+    this.limit_gift_left_time = 0;
+    this.month_status_known = false;
+    this.forever_status_known = false;
+    this.trace.length = 0;
+    // A claim lost offline belongs to the session left; a reconnection keeps it for its resend.
+    if (back_to_login) ADCtrl.GetI().adType = null;
   }
 
-  /** Whether the month card (or the running two-month card) is held; no until the cards are built. */
+  GetData(): WelfareData {
+    return this.data;
+  }
+
+  // ---- hooks: when the card icon and the discount are looked at again ----
+  override OnLoginComplete(): void {
+    this.benefit_card_first_remind = true;
+    this.UpdateBenefitCardIcon();
+    this.CheckBenefitCardTime();
+  }
+
+  override OnKaifuDayRefresh(_day: number): void {
+    this.UpdateBenefitCardIcon();
+    this.CheckBenefitCardTime();
+  }
+
+  override OnLevelChange(_level: number, _old_level: number): void {
+    this.UpdateBenefitCardIcon();
+  }
+
+  override OnChapterChange(_cur_chapter: number, _cur_day: number, _old_chapter: number, _old_day: number): void {
+    this.UpdateBenefitCardIcon();
+  }
+
+  // ---- card queries ----
   IsMonthCardAlreadyBuy(): boolean {
-    return false;
+    return this.data.IsMonthCardAlreadyBuy();
   }
 
-  /** Whether the new-player first-charge gift was bought; no until the gifts are built. */
-  GetBuyPlayerGift(): boolean {
-    return false;
+  /** The ad-free card: every ad button claims at once, without an ad or a wait. */
+  HasBenefitCard(): boolean {
+    return this.data.HasAdFreeCard();
   }
 
-  /** Whether the jewel card, which opens every fourth jewel slot, is held; no until the cards are built. */
-  IsJewelCardAlreadyBuy(): boolean {
-    return false;
-  }
-
-  /** Whether the forever benefit card is held; no until the cards are built. */
   IsForeverCardAlreadyBuy(): boolean {
-    return false;
+    return this.data.forever_card_status === BOUGHT;
   }
 
-  /** Asks for the triggered gift that an item belongs to; logged until the gifts are built. */
+  IsJewelCardAlreadyBuy(): boolean {
+    return this.data.jewel_card_status === BOUGHT;
+  }
+
+  /** The digging card. */
+  GetBuyMiningCard(): boolean {
+    return this.data.dig_card_status === BOUGHT;
+  }
+
+  /** Any first-charge gift bought. */
+  GetBuyPlayerGift(): boolean {
+    return this.data.new_player_charge_info.some((s) => s.status === BOUGHT);
+  }
+
+  /** The card icon's red dot: a card reward to take, or the reminder of a new login. */
+  GetBenefitCardRemind(): boolean {
+    return this.data.GetAllRewardStatus() || this.benefit_card_first_remind;
+  }
+
+  // ---- the card messages ----
+  SetMonthCardInfo(
+    active_status: number,
+    daily_reward_status: number,
+    ad_reward_status: number,
+    _show_effect: boolean,
+    end_time: number,
+    two_active_status: number,
+    two_reward_status: number,
+  ): void {
+    const was = this.data.month_card_status;
+    const known = this.month_status_known;
+    this.month_status_known = true;
+    this.data.SetMonthCardInfo(
+      active_status,
+      daily_reward_status,
+      ad_reward_status,
+      end_time,
+      two_active_status,
+      two_reward_status,
+    );
+    this.UpdateBenefitCardAllView();
+    ADCtrl.GetI().UpdatePlayAdView();
+    this.UpdateBenefitCardRemind();
+    if (isPurchase(known, was, active_status)) WebLogCtrl.GetI().SdkCustomEvent("month_card");
+    if (!this.login_pop_up) {
+      this.first_receive_benefit_m = true;
+      this.CheckLoginPopup();
+    }
+    PublicClass.BattleSweepCtrl.GetI().UpdateBattleSweepView();
+    this.CheckBenefitCardTime();
+  }
+
+  SetForeverCardInfo(status: number, daily_status: number, _show_effect: number): void {
+    const was = this.data.forever_card_status;
+    const known = this.forever_status_known;
+    this.forever_status_known = true;
+    this.data.SetForeverCardInfo(status, daily_status);
+    this.UpdateBenefitCardAllView();
+    this.UpdateBenefitCardRemind();
+    if (isPurchase(known, was, status)) {
+      WebLogCtrl.GetI().SdkCustomEvent("lifelong_card");
+      PublicClass.ProtocalFb.GetI().CSFastHangNumInfoReq();
+    }
+    this.CheckBenefitCardTime();
+  }
+
+  /** The digging card. */
+  SCRRXianYuanMonthCardInfo(status: number, daily_status: number, _show_effect: number, end_time: number): void {
+    this.data.SetMiningCardInfo(status, daily_status, end_time);
+    this.UpdateBenefitCardAllView();
+    this.UpdateBenefitCardRemind();
+  }
+
+  SCRRJewelCardInfo(status: number, daily_status: number, _show_effect: number, _end_time: number): void {
+    this.data.SCRRJewelCardInfo(status, daily_status);
+    this.UpdateBenefitCardAllView();
+    this.UpdateBenefitCardRemind();
+    PublicClass.MainEquipCtrl.GetI().UpdateJewel();
+  }
+
+  SCOnceCardInfo(
+    card_type: number,
+    status: number,
+    daily_status: number,
+    _show_effect: number,
+    end_time: number,
+  ): void {
+    this.data.SCOnceCardInfo(card_type, status, daily_status, end_time);
+    this.UpdateBenefitCardAllView();
+    this.UpdateBenefitCardOneDialog();
+    if (card_type === CardType.CT_SIMULATION_LIMIT_DRAW)
+      PublicClass.SimulationCtrl.GetI().UpdateSimulationRoleDrawView(4);
+    this.UpdateBenefitCardRemind();
+    const remind = PublicClass.RemindCtrl.GetI();
+    remind.CheckRemindForce(FunctionRemindType.SIMULATION_CARD);
+    remind.CheckRemindForce(FunctionRemindType.SIMULATION_CARD2);
+    remind.CheckRemindForce(FunctionRemindType.MAIN_SIMULATION);
+  }
+
+  // ---- the card icon and pages ----
+  /** Opens the card page at a card (-1: the top), where payment is allowed. */
+  OpenBenefitCardDialog(index = -1): void {
+    if (!GameUtil.IsCanPay()) return;
+    this.SetBenefitCardFirstLogin(false);
+    const view = UIMgr.GetI()._all_view_reg_map.has(WelfareViewKey.BENEFIT_CARD_ALL)
+      ? UIMgr.CreateView(WelfareViewKey.BENEFIT_CARD_ALL)
+      : undefined;
+    if (!(view instanceof H5BaseView)) {
+      LogUtil.Info("WelfareCtrl", `the benefit card page is not built; card ${index} was asked`);
+      this.trace.push(`card page ${index}`);
+      return;
+    }
+    CallIfOffered(view, "SetSubData", index);
+    view.OpenView();
+  }
+
+  OpenBenefitCardOneDialog(index: number): void {
+    LogUtil.Info("WelfareCtrl", `the one-card page is not built; card ${index} was asked`);
+  }
+
+  UpdateBenefitCardAllView(): void {
+    this.refreshOpen(WelfareViewKey.BENEFIT_CARD_ALL);
+  }
+
+  UpdateBenefitCardOneDialog(): void {
+    this.refreshOpen(WelfareViewKey.BENEFIT_CARD_ONE);
+  }
+
+  private refreshOpen(key: string): void {
+    const view = UIMgr.GetView(key);
+    if (view?.is_open) CallIfOffered(view, "UpdateView");
+  }
+
+  SetBenefitCardFirstLogin(remind: boolean): void {
+    this.benefit_card_first_remind = remind;
+    this.UpdateBenefitCardRemind();
+  }
+
+  UpdateBenefitCardRemind(): void {
+    PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.BenefitCard, this.GetBenefitCardRemind());
+  }
+
+  UpdateBenefitCardIcon(): void {
+    this.home.UpdateBenefitCardIcon();
+  }
+
+  /** Records the cards open now as seen: none of them is new any more. */
+  SetOpenCard(): void {
+    const seen = this.data.GetOpenCard();
+    this.data.open_card_arr = seen;
+    this.data.open_new_card_arr = this.data.open_new_card_arr.filter((c) => !seen.includes(c));
+  }
+
+  SetNewPos(): void {
+    this.home.SetNewPos();
+  }
+
+  CheckBenefitCardTime(): void {
+    this.home.CheckBenefitCardTime();
+  }
+
+  UpdateMainBenefitTime(seconds: number): void {
+    this.home.UpdateMainBenefitTime(seconds);
+  }
+
+  /**
+   * Once both the month card and the first-charge messages have come after login, the login pop-up is decided.
+   * No gift dialog is built yet, so none pops up.
+   */
+  CheckLoginPopup(): void {
+    if (this.login_pop_up || !this.first_receive_benefit_m || !this.first_receive_new_gift) return;
+    this.login_pop_up = true;
+  }
+
+  // ---- the gift messages: stored for the gift screens ----
+  SetChargeGiftList(list: Map<number, ChargeGiftEntry>): void {
+    this.data.SetChargeGiftList(list);
+  }
+
+  SetChargeGiftInfoChange(entry: ChargeGiftEntry): void {
+    this.data.SetChargeGiftInfoChange(entry);
+  }
+
+  SCLimitedgiftInfo(list: Map<number, LimitedGiftEntry>): void {
+    this.data.SCLimitedgiftInfo(list);
+  }
+
+  SCLimitedgiftChange(entry: LimitedGiftEntry): void {
+    this.data.SCLimitedgiftChange(entry);
+  }
+
+  SCAdvanceGiftInfo(list: Map<number, AdvanceGiftEntry>): void {
+    this.data.SCAdvanceGiftInfo(list);
+  }
+
+  SCAdvanceGiftChange(entry: AdvanceGiftEntry): void {
+    this.data.SCAdvanceGiftChange(entry);
+  }
+
+  /** The super gift's step on offer. */
+  SCGiftTypeStatus(status: number): void {
+    this.data.SetSuperChargeGiftInfo(status);
+  }
+
+  SCFirstGiftInfo(slots: FirstChargeSlot[]): void {
+    this.data.SCFirstGiftInfo(slots);
+    if (!this.login_pop_up) {
+      this.first_receive_new_gift = true;
+      this.CheckLoginPopup();
+    }
+  }
+
+  SCLimitRewardInfo(entry: LimitGiftEntry): void {
+    this.data.SCLimitRewardInfo(entry);
+  }
+
+  // ---- the rewarded-ad counters ----
+  /**
+   * Flag 1: an ad of this kind started; 0: take its reward. A reward claim made while the game connection is
+   * down is kept for the reconnection (`ResetGetAdReward`), so a watched ad is not lost.
+   */
+  CSGetAdReward(ad_type: number, flag: number): void {
+    if (flag === 0 && !PublicClass.GameNet.GetI().IsGameServerConnect()) {
+      LogUtil.Info("WelfareCtrl", `the claim of ad kind ${ad_type} waits for the reconnection`);
+      ADCtrl.GetI().adType = ad_type;
+      return;
+    }
+    ProtocalWelfare.GetI().CSGetAdReward(ad_type, flag);
+  }
+
+  PlayAD(ad_type: number): void {
+    this.ads.PlayAD(ad_type);
+  }
+
+  CheckADRemind(ad_type: number, test_wait = true): boolean {
+    return this.ads.CheckADRemind(ad_type, test_wait);
+  }
+
+  UpdateADRemind(ad_type?: number): void {
+    this.ads.UpdateADRemind(ad_type);
+  }
+
+  ResetGetAdReward(ad_type: number): void {
+    this.ads.ResetGetAdReward(ad_type);
+  }
+
+  /** [ads used today, day total] of an ad kind (the model's `GetAdCount`). */
+  GetAdCount(ad_type: number): [number, number] {
+    return this.data.GetAdCount(ad_type);
+  }
+
+  /** Every counted ad kind's record (message 3801); the dots' timer follows. */
+  SCAdInfo(list: AdInfo[]): void {
+    list.forEach((record, index) => {
+      this.data.SetAdRecord(index, record);
+    });
+    this.ads.UpdateADRemind();
+  }
+
+  /** One ad kind's record changed (message 3802): its dots, and the pet screens for the pet ads. */
+  SCAdInfoChange(index: number, record: AdInfo): void {
+    const ad_type = index + WelfareWire.AD_RECORD_BEGIN;
+    if (WelfareData.IndexOf(ad_type) < 0) {
+      LogUtil.Warn("WelfareCtrl", `ad record ${index} is outside the counted kinds; dropped`);
+      return;
+    }
+    this.data.SCAdInfoChange(index, record);
+    this.ads.UpdateADRemind(ad_type);
+    if (ad_type === ADFromType.ADFT_PET) PublicClass.PetCtrl.GetI().UpdateAd();
+  }
+
+  // ---- the gift triggers: logged until the gift screens come ----
+  /** Asks for the triggered gift that an item belongs to. */
   CheckSendNewCharge(item_id: number): void {
     LogUtil.Info(`WelfareCtrl.CheckSendNewCharge ${item_id}: no triggered gifts yet`);
   }
@@ -50,80 +417,24 @@ export class WelfareCtrl extends H5BaseCtrl {
     return false;
   }
 
-  /** Triggers a limited-time charge gift (`NewChargeGiftType`); logged until the gifts are built. */
+  /** Triggers a limited-time charge gift (`NewChargeGiftType`). */
   CSPetReq(gift_type: number): void {
     LogUtil.Info(`WelfareCtrl.CSPetReq ${gift_type}: no triggered gifts yet`);
   }
 
-  /** Asks for the triggered gift of a mount stage the player's feeding reached; logged until the gifts are built. */
+  /** Asks for the triggered gift of a mount stage the player's feeding reached. */
   CheckSendNewChargeMount(stage: number): void {
     LogUtil.Info(`WelfareCtrl.CheckSendNewChargeMount ${stage}: no triggered gifts yet`);
   }
 
-  /** The card status and the rewarded-ad counters. */
-  GetData(): WelfareData {
-    return this.data;
-  }
-
-  /** Flag 1: an ad of this kind started; 0: take its reward. */
-  CSGetAdReward(ad_type: number, flag: number): void {
-    ProtocalWelfare.GetI().CSGetAdReward(ad_type, flag);
-  }
-
-  /** Every counted ad kind's record. */
-  SCAdInfo(list: AdRecord[]): void {
-    list.forEach((record, index) => {
-      this.data.SetAdRecord(index, record);
-    });
-  }
-
-  /** One ad kind's record changed; the pet ad draws follow their own. */
-  SCAdInfoChange(index: number, record: AdRecord): void {
-    if (WelfareData.IndexOf(index + WelfareWire.AD_RECORD_BEGIN) < 0) {
-      LogUtil.Warn("WelfareCtrl", `ad record ${index} is outside the counted kinds; dropped`);
-      return;
-    }
-    this.data.SetAdRecord(index, record);
-    if (index + WelfareWire.AD_RECORD_BEGIN === WelfareWire.AD_PET) PublicClass.Find("PetCtrl")?.GetI().UpdateAd();
-  }
-
-  /** Whether a benefit card is held, which claims ad rewards without an ad; no until the cards are built. */
-  HasBenefitCard(): boolean {
-    return false;
-  }
-
-  /** The welfare card icon's red dot; none until the cards are built. */
-  GetBenefitCardRemind(): boolean {
-    return false;
-  }
-
-  /** Redraws the welfare card view; there is none until the cards are built. */
-  UpdateBenefitCardAllView(): void {}
-
-  /** Forgets the reward state of a rewarded ad that was running when the connection went. */
-  ResetGetAdReward(_ad_type: number): void {}
-
-  /** [ads watched today, daily limit] of a free-reward ad source; none until welfare is built. */
-  GetAdCount(_from_type: number): [number, number] | undefined {
-    return undefined;
-  }
-
   /** Asks for the mount charge gift of a mount stage; nothing until the charge gifts are built. */
   CheckSendNewChargeMountAtLogin(_stage: number): void {}
-
-  /** Moves the benefit card's badge beside its home icon; there is no badge until welfare is built. */
-  SetNewPos(): void {}
 
   /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */
   GetCurMainUIIcon(): string {
     return "";
   }
 
-  /** Plays a rewarded ad for a source; the ad road of the cards comes with welfare, so for now it is logged. */
-  PlayAD(ad_type: number): void {
-    LogUtil.Info(`WelfareCtrl.PlayAD ${ad_type}: no ad road yet`);
-  }
-
-  /** Clears the new-equipment highlight of the activities dialog; there is none until welfare is built. */
+  /** Clears the new-equipment highlight of the activities dialog; there is none until the gifts are built. */
   ClearNewEquipEffect(): void {}
 }

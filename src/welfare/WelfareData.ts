@@ -1,72 +1,463 @@
-import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { Language } from "../core/Language";
+import { LogUtil } from "../core/log/LogUtil";
+import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { WelfareWire } from "./WelfareWire";
+import { IconType } from "../mainui/newfunction/IconType";
+import { WelfareAdCounters } from "./WelfareAdCounters";
+import {
+  allCardRows,
+  CARD_ROW,
+  type CardRow,
+  cardRow,
+  GIFT_INFO_TABLE,
+  type ItemPairs,
+  isDict,
+  LIMITED_GIFT_TABLE,
+  num,
+  pairs,
+  table,
+  WELFARE_TABLE,
+} from "./WelfareConfig";
+import { BenefitCardIndex, CardType, ChargeStatus } from "./WelfareEnums";
+import type {
+  AdvanceGiftEntry,
+  ChargeGiftEntry,
+  FirstChargeSlot,
+  LimitedGiftEntry,
+  LimitGiftEntry,
+} from "./WelfareRecords";
 
-/** The server's counter of one counted rewarded-ad kind. */
-export interface AdRecord {
-  day_count: number;
-  next_ad_time: number;
+const BOUGHT = ChargeStatus.CS_ALREADY_BUY;
+/** The shop's free daily reward that the card page offers with the cards. */
+const SHOP_FREE_REWARD = 1;
+/** First-charge slots from this one on have just-bought marks. */
+const MARKED_SLOTS_FROM = 4;
+
+const emptyLimitGift = (): LimitGiftEntry => ({ gift_type: 0, end_time: 0, status: [] });
+
+/** Whether the shop's free daily reward is still to be taken today (state 0, as the shop's message gave it). */
+export function ShopFreeRewardOpen(index = SHOP_FREE_REWARD): boolean {
+  return PublicClass.ShopCtrl.GetI().GetData().GetFreeRewardState(index) === 0;
 }
 
-/** Without a record of its own, an ad kind offers two a day and none used. */
-const DEFAULT_AD_COUNT: readonly [number, number] = [0, 2];
-/** Column of the "ad_info" row that holds the ads allowed per day. */
-const AD_DAY_TOTAL = 3;
+const warnedWords = new Set<string>();
 
-/** The welfare state the other features ask: card status and the rewarded-ad counters. */
-export class WelfareData {
-  /** Ad records by index (ad kind − `ADFT_GetFreeRewardBegin`). */
-  readonly ad_records = new Map<number, AdRecord>();
+/**
+ * The welfare model: what the welfare messages deliver (every benefit card, the charge, limited-time,
+ * advance, super and limit gifts, the first-charge slots and, in its base, the rewarded-ad records), read by
+ * the controller, the welfare views and the other features. It sends nothing and opens nothing. A return to
+ * login empties all of it; only the configuration cache stays.
+ */
+export class WelfareData extends WelfareAdCounters {
+  charge_gift_list = new Map<number, ChargeGiftEntry>();
+  month_card_status = 0;
+  month_card_daily_status = 0;
+  active_reward_status = 0;
+  month_end_time = 0;
+  two_month_card_status = 0;
+  two_reward_status = 0;
+  forever_card_status = 0;
+  forever_card_daily_status = 0;
+  jewel_card_status = 0;
+  jewel_card_daily_status = 0;
+  dig_card_status = 0;
+  dig_card_daily_status = 0;
+  dig_card_end_time = 0;
+  general_card_status = 0;
+  general_card_daily_status = 0;
+  general_card_end_time = 0;
+  /** By once-card type, every type but the general card's. */
+  all_card_status: number[] = [];
+  all_card_daily_status: number[] = [];
+  all_card_end_time: number[] = [];
+  new_charge_gift_list = new Map<number, LimitedGiftEntry>();
+  /** When a trigger last showed a limited-time gift, by type. */
+  new_charge_gift_time_list = new Map<number, number>();
+  /** Configuration cache: the "gift_reward" rows by type. */
+  list_gift_reward = new Map<number, Record<string, unknown>[]>();
+  advance_gift_list = new Map<number, AdvanceGiftEntry>();
+  /** The super gift step on offer; below 0 before its message. */
+  super_charge_gift_index = -1;
+  limit_gift_info: LimitGiftEntry = emptyLimitGift();
+  new_player_charge_info: FirstChargeSlot[] = [];
+  /** Just-bought marks by slot; a hole is a mark not set up. */
+  new_player_charge_remind_array: (boolean | undefined)[] = [];
+  new_player_gift_index = 0;
+  new_player_gift_state = 0;
+  new_player_login_remind = false;
+  new_player_equip_index = 0;
+  new_player_equip_state = 0;
+  new_player_equip_login_remind = false;
+  accept_array: number[] = [];
+  /** Card indices the player has seen opened. */
+  open_card_arr: number[] = [];
+  /** Card indices opened since the player last looked: the new-card badge. */
+  open_new_card_arr: number[] = [];
 
-  /** A value of the forever card's configuration (`arena_add_coin_percent`, ...); none until the cards are built. */
-  GetForeverCardConfig(_key: string): number | undefined {
-    return undefined;
+  constructor() {
+    super();
+    this.ResetData();
   }
 
-  GetTwoMonthCardStatus(): number {
-    return 0;
-  }
-
-  /** The record index of a counted ad kind, or -1 outside the counted range. */
-  static IndexOf(ad_type: number): number {
-    const i = ad_type - WelfareWire.AD_RECORD_BEGIN;
-    return i >= 0 && i < WelfareWire.AD_RECORD_COUNT ? i : -1;
-  }
-
-  SetAdRecord(index: number, record: AdRecord): void {
-    if (index >= 0 && index < WelfareWire.AD_RECORD_COUNT) this.ad_records.set(index, record);
-  }
-
-  /** [ads used today, daily total] of an ad kind: its record and the configured total, else [0, 2]. */
-  GetAdCount(ad_type: number): [used: number, total: number] {
-    const index = WelfareData.IndexOf(ad_type);
-    const record = index >= 0 ? this.ad_records.get(index) : undefined;
-    if (!record) return [...DEFAULT_AD_COUNT];
-    const rows = JsonConfigMgr.GetI().GetJson<{ ad_info?: unknown[][] }>("config_welfare")?.ad_info;
-    const total = Number(Array.isArray(rows) ? rows[index]?.[AD_DAY_TOTAL] : undefined);
-    return [record.day_count, Number.isFinite(total) ? total : DEFAULT_AD_COUNT[1]];
-  }
-
-  /**
-   * [cooling down, text] of an ad kind: waiting while its record's next ad time is ahead and ads are left
-   * (the countdown), else the count text; [false, ""] without a record. No benefit card exists yet to skip it.
-   */
-  GetAdCoolTime(ad_type: number): [waiting: boolean, text: string] {
-    const index = WelfareData.IndexOf(ad_type);
-    const record = index >= 0 ? this.ad_records.get(index) : undefined;
-    if (!record) return [false, ""];
-    const [used, total] = this.GetAdCount(ad_type);
-    const left = record.next_ad_time - TimeUtil.ServerTime();
-    if (left > 0 && used < total) return [true, TimeUtil.GetCountdown(left)];
-    return [false, `${used}/${total}`];
-  }
-
-  /** Whether a benefit card of this kind is held; none until the cards are built. */
-  GetIsCardBuy(_card_kind: number): boolean {
-    return false;
-  }
-
+  /** Every per-account field back to its start; the configuration cache (`list_gift_reward`) stays. */
   ResetData(): void {
-    this.ad_records.clear();
+    this.ResetAds();
+    this.charge_gift_list = new Map();
+    this.SetMonthCardInfo(0, 0, 0, 0, 0, 0);
+    this.SetForeverCardInfo(0, 0);
+    this.SCRRJewelCardInfo(0, 0);
+    this.SetMiningCardInfo(0, 0, 0);
+    this.general_card_status = 0;
+    this.general_card_daily_status = 0;
+    this.general_card_end_time = 0;
+    this.all_card_status = [];
+    this.all_card_daily_status = [];
+    this.all_card_end_time = [];
+    this.new_charge_gift_list = new Map();
+    this.new_charge_gift_time_list = new Map();
+    this.advance_gift_list = new Map();
+    this.super_charge_gift_index = -1;
+    this.limit_gift_info = emptyLimitGift();
+    this.new_player_charge_info = [];
+    this.new_player_charge_remind_array = [];
+    this.new_player_gift_index = 0;
+    this.new_player_gift_state = 0;
+    this.new_player_login_remind = false;
+    this.new_player_equip_index = 0;
+    this.new_player_equip_state = 0;
+    this.new_player_equip_login_remind = false;
+    this.accept_array = [];
+    this.open_card_arr = [];
+    this.open_new_card_arr = [];
+  }
+
+  // ---- card writers ----
+  SetMonthCardInfo(
+    status: number,
+    daily_status: number,
+    active_reward_status: number,
+    end_time: number,
+    two_status: number,
+    two_reward_status: number,
+  ): void {
+    this.month_card_status = status;
+    this.month_card_daily_status = daily_status;
+    this.active_reward_status = active_reward_status;
+    this.month_end_time = end_time;
+    this.two_month_card_status = two_status;
+    this.two_reward_status = two_reward_status;
+  }
+
+  SetForeverCardInfo(status: number, daily_status: number): void {
+    this.forever_card_status = status;
+    this.forever_card_daily_status = daily_status;
+  }
+
+  /** The digging card (message 1667). */
+  SetMiningCardInfo(status: number, daily_status: number, end_time: number): void {
+    this.dig_card_status = status;
+    this.dig_card_daily_status = daily_status;
+    this.dig_card_end_time = end_time;
+  }
+
+  /** The jewel card; its end time is not kept. */
+  SCRRJewelCardInfo(status: number, daily_status: number): void {
+    this.jewel_card_status = status;
+    this.jewel_card_daily_status = daily_status;
+  }
+
+  /** Once-card type 7 is the general card; the others are kept by type. */
+  SCOnceCardInfo(card_type: number, status: number, daily_status: number, end_time: number): void {
+    if (card_type === CardType.CT_GENERAL) {
+      this.general_card_status = status;
+      this.general_card_daily_status = daily_status;
+      this.general_card_end_time = end_time;
+      return;
+    }
+    if (!Number.isInteger(card_type) || card_type < 0) return;
+    this.all_card_status[card_type] = status;
+    this.all_card_daily_status[card_type] = daily_status;
+    this.all_card_end_time[card_type] = end_time;
+  }
+
+  // ---- gift writers: stored until the gift screens come ----
+  SetChargeGiftList(list: Map<number, ChargeGiftEntry>): void {
+    this.charge_gift_list = list;
+  }
+
+  SetChargeGiftInfoChange(entry: ChargeGiftEntry): void {
+    this.charge_gift_list.set(entry.gift_type, entry);
+  }
+
+  SCLimitedgiftInfo(list: Map<number, LimitedGiftEntry>): void {
+    this.new_charge_gift_list = list;
+  }
+
+  SCLimitedgiftChange(entry: LimitedGiftEntry): void {
+    this.new_charge_gift_list.set(entry.gift_type, entry);
+  }
+
+  SCLimitedGiftTimeChange(gift_type: number, time: number): void {
+    this.new_charge_gift_time_list.set(gift_type, time);
+  }
+
+  SCAdvanceGiftInfo(list: Map<number, AdvanceGiftEntry>): void {
+    this.advance_gift_list = list;
+  }
+
+  SCAdvanceGiftChange(entry: AdvanceGiftEntry): void {
+    this.advance_gift_list.set(entry.gift_type, entry);
+  }
+
+  SetSuperChargeGiftInfo(step: number): void {
+    this.super_charge_gift_index = step;
+  }
+
+  SCLimitRewardInfo(entry: LimitGiftEntry): void {
+    this.limit_gift_info = entry;
+  }
+
+  SCFirstGiftInfo(slots: FirstChargeSlot[]): void {
+    this.new_player_charge_info = slots;
+  }
+
+  /** One slot changed (message 6746); a slot of 4 or more that is bought now sets the just-bought mark after it. */
+  SCFirstGiftInfoChange(index: number, status: number, get_day: number, buy_day: number): void {
+    const slot = this.new_player_charge_info[index];
+    if (!slot) return;
+    const next = index + 1;
+    if (
+      index >= MARKED_SLOTS_FROM &&
+      this.new_player_charge_remind_array[next] !== undefined &&
+      slot.status === ChargeStatus.CS_CAN_BUY &&
+      status === BOUGHT
+    )
+      this.new_player_charge_remind_array[next] = true;
+    slot.status = status;
+    slot.get_day = get_day;
+    slot.buy_day = buy_day;
+  }
+
+  SetNewPlayerGiftAlreadyRemind(): void {
+    this.new_player_login_remind = true;
+  }
+
+  // ---- card queries ----
+  /** The month card, or a two-month card before the end of its month-card time. */
+  IsMonthCardAlreadyBuy(): boolean {
+    if (this.month_card_status === BOUGHT) return true;
+    return this.two_month_card_status === BOUGHT && this.month_end_time > TimeUtil.ServerTime();
+  }
+
+  /** The card that frees from ads: the two-month card, which the ad offer sells for this, while it is held. */
+  HasAdFreeCard(): boolean {
+    return this.two_month_card_status === BOUGHT;
+  }
+
+  DigAdBonus(): number {
+    return this.dig_card_status === BOUGHT ? num(this.GetArtifactCardInfo().add_ad_num) : 0;
+  }
+
+  /** Whether some card reward (or the shop's free reward shown with them) can be taken today. */
+  GetAllRewardStatus(): boolean {
+    const daily = (status: number, daily_status: number) => status === BOUGHT && daily_status === 1;
+    const mining = PublicClass.CrossMiningCtrl.GetI().GetData();
+    return (
+      ShopFreeRewardOpen() ||
+      daily(this.two_month_card_status, this.two_reward_status) ||
+      daily(this.month_card_status, this.month_card_daily_status) ||
+      daily(this.forever_card_status, this.forever_card_daily_status) ||
+      daily(this.dig_card_status, this.dig_card_daily_status) ||
+      daily(this.jewel_card_status, this.jewel_card_daily_status) ||
+      daily(mining.card_active_status, mining.daily_reward_status) ||
+      daily(this.general_card_status, this.general_card_daily_status)
+    );
+  }
+
+  /** The card indices the card page lists now, in its order. */
+  GetOpenCard(): number[] {
+    const open = (icon: number) => PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(icon, false);
+    const cards: number[] = [];
+    if (open(IconType.BenefitCard))
+      cards.push(BenefitCardIndex.TWO_MONTH, BenefitCardIndex.MONTH, BenefitCardIndex.FOREVER);
+    if (open(IconType.ArtifactFB)) cards.push(BenefitCardIndex.DIG);
+    if (open(IconType.CrossMining)) cards.push(BenefitCardIndex.CROSS_MINING);
+    if (open(IconType.JewelFB)) cards.push(BenefitCardIndex.JEWEL);
+    if (open(IconType.Simulation)) {
+      const city = PublicClass.SimulationCtrl.GetI().GetData();
+      // The city's table as loaded: reading it here must not start its load (the city loads it for itself).
+      const task = num(city.sumulation_config?.["card_unlock_task_id"], -1);
+      if (city.finish_task_list.includes(task)) cards.push(BenefitCardIndex.GENERAL);
+    }
+    const special = PublicClass.ArmyCtrl.GetI().GetData().GetIsSpecialServer();
+    for (const row of allCardRows()) {
+      const icon = num(row.icon_id);
+      if (!icon || !open(icon)) continue;
+      if (row.index === CardType.CT_SIMULATION_LIMIT_DRAW && !special) continue;
+      cards.push(num(row.index));
+    }
+    return cards;
+  }
+
+  /** Mounts the cards grant: the month count with the month or two-month card, plus the forever count. */
+  GetCardMountCount(): number {
+    const config = table(WELFARE_TABLE);
+    let count = 0;
+    if (this.month_card_status !== 0 || this.two_month_card_status !== 0)
+      count += num(config?.["month_card_mount_count"]);
+    if (this.forever_card_status !== 0) count += num(config?.["forever_card_mount_count"]);
+    return count;
+  }
+
+  GetIsCardBuy(card_type: number): boolean {
+    if (card_type === CardType.CT_GENERAL) return this.general_card_status === BOUGHT;
+    return this.all_card_status[card_type] === BOUGHT;
+  }
+
+  // ---- accessors ----
+  GetConfig(key: string): unknown {
+    return table(WELFARE_TABLE)?.[key];
+  }
+
+  GetGiftInfoConfig(key: string): Record<string, unknown>[] {
+    const rows = table(GIFT_INFO_TABLE)?.[key];
+    return Array.isArray(rows) ? rows.filter(isDict) : [];
+  }
+
+  GetT6FirstGiftConfig(slot: number): Record<string, unknown> | undefined {
+    return this.GetGiftInfoConfig("first_gift").find((r) => num(r["index"], Number.NaN) === slot);
+  }
+
+  /** The "gift_reward" rows of a limited-time gift type, grouped once (again while the cache is empty). */
+  GetGiftRewardList(gift_type: number): Record<string, unknown>[] {
+    if (this.list_gift_reward.size === 0) {
+      const rows = table(LIMITED_GIFT_TABLE)?.["gift_reward"];
+      for (const row of Array.isArray(rows) ? rows.filter(isDict) : []) {
+        const type = num(row["type"], Number.NaN);
+        if (!Number.isFinite(type)) continue;
+        const group = this.list_gift_reward.get(type) ?? [];
+        group.push(row);
+        this.list_gift_reward.set(type, group);
+      }
+    }
+    return this.list_gift_reward.get(gift_type) ?? [];
+  }
+
+  /** A welfare word, its placeholders filled; a missing word is logged once and shows nothing. */
+  GetWords(id: number | string, ...args: unknown[]): string {
+    const words = table(WELFARE_TABLE)?.["words"];
+    const word = isDict(words) ? words[String(id)] : undefined;
+    if (typeof word === "string") return Language.Lan(word, ...args);
+    if (!warnedWords.has(String(id))) {
+      warnedWords.add(String(id));
+      LogUtil.Warn("WelfareData", `welfare word ${id} is not in config_welfare.words; add it to the table`);
+    }
+    return "";
+  }
+
+  GetMonthCardStatus(): number {
+    return this.month_card_status;
+  }
+  GetMonthCardDailyStatus(): number {
+    return this.month_card_daily_status;
+  }
+  GetActiveRewardStatus(): number {
+    return this.active_reward_status;
+  }
+  GetMonthEndTime(): number {
+    return this.month_end_time;
+  }
+  GetTwoMonthCardStatus(): number {
+    return this.two_month_card_status;
+  }
+  GetTwoRewardStatus(): number {
+    return this.two_reward_status;
+  }
+  GetForeverCardStatus(): number {
+    return this.forever_card_status;
+  }
+  GetForeverCardDailyStatus(): number {
+    return this.forever_card_daily_status;
+  }
+  /** The digging card's status and daily status. */
+  GetMiningCardStatus(): number {
+    return this.dig_card_status;
+  }
+  GetMiningCardDailyStatus(): number {
+    return this.dig_card_daily_status;
+  }
+  GetGeneralCardStatus(): number {
+    return this.general_card_status;
+  }
+
+  GetMonthCardInfo(): CardRow {
+    return cardRow(CARD_ROW.MONTH);
+  }
+  GetTwoMonthCardInfo(): CardRow {
+    return cardRow(CARD_ROW.TWO_MONTH);
+  }
+  GetForeverCardInfo(): CardRow {
+    return cardRow(CARD_ROW.FOREVER);
+  }
+  /** The digging card's row, with `add_ad_num`. */
+  GetArtifactCardInfo(): CardRow {
+    return cardRow(CARD_ROW.ARTIFACT);
+  }
+  /** The cross-mining card's row. */
+  GetMiningCardInfo(): CardRow {
+    return cardRow(CARD_ROW.MINING);
+  }
+  GetJewelCardInfo(): CardRow {
+    return cardRow(CARD_ROW.JEWEL);
+  }
+  GetGeneralCardInfo(): CardRow {
+    return cardRow(CARD_ROW.GENERAL);
+  }
+  GetAllCardInfo(): CardRow[] {
+    return allCardRows();
+  }
+  /** The month card's one-time activity reward. */
+  GetTwoCardRewardConfig(): ItemPairs {
+    return pairs(this.GetConfig("two_card_reward"));
+  }
+  /** A number of the forever card's row ("arena_add_coin_percent", …); none without it. */
+  GetForeverCardConfig(key: string): number | undefined {
+    const v: unknown = Reflect.get(this.GetForeverCardInfo(), key);
+    return typeof v === "number" && Number.isFinite(v) ? v : undefined;
+  }
+  /** The last server-open day of the cards' discount; 0 without one. */
+  GetConfigBenefitCardDiscountDay(): number {
+    return num(this.GetConfig("benefit_card_discount_day"));
+  }
+  GetConfigNCGTimeSpan(): number {
+    return num(this.GetConfig("ncg_time_span"));
+  }
+
+  GetChargeGiftInfo(gift_type: number): ChargeGiftEntry | undefined {
+    return this.charge_gift_list.get(gift_type);
+  }
+  GetNewChargeGiftInfo(gift_type: number): LimitedGiftEntry | undefined {
+    return this.new_charge_gift_list.get(gift_type);
+  }
+  GetNewChargeGiftTimeInfo(gift_type: number): number | undefined {
+    return this.new_charge_gift_time_list.get(gift_type);
+  }
+  GetAdvanceChargeGiftInfo(gift_type: number): AdvanceGiftEntry | undefined {
+    return this.advance_gift_list.get(gift_type);
+  }
+  GetSuperChargegiftIndex(): number {
+    return this.super_charge_gift_index;
+  }
+  GetLimitRewardInfo(): LimitGiftEntry {
+    return this.limit_gift_info;
+  }
+  GetNewPlayerChargeInfo(): FirstChargeSlot[] {
+    return this.new_player_charge_info;
+  }
+  GetNewPlayerGiftLoginRemind(): boolean {
+    return this.new_player_login_remind;
+  }
+  GetAcceptArray(): number[] {
+    return this.accept_array;
   }
 }

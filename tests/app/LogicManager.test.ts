@@ -228,7 +228,15 @@ const RESETS = [
   "ActivityPalaceCtrl",
 ];
 /** With a back_to_login argument. */
-const RESETS_WITH_FLAG = ["UserInfo", "LoginHelper", "MainRoleInfo", "ChongZhiCtrl", "JsonConfigMgr", "ShopCtrl"];
+const RESETS_WITH_FLAG = [
+  "UserInfo",
+  "LoginHelper",
+  "MainRoleInfo",
+  "ChongZhiCtrl",
+  "JsonConfigMgr",
+  "ShopCtrl",
+  "WelfareCtrl",
+];
 
 const MAIN_UI_OPENED = [
   "GameLoop",

@@ -92,7 +92,9 @@ describeBrowser("the pet screen in the local game", () => {
     await tapDesign(page, { x: 130, y: 966 + 180 + 55 });
     await waitFrames(30, page);
     await shot(page, "07-ad-offer");
-    await tapDesign(page, { x: 400, y: 332 });
+    const watch = (await page.evaluate(`globalThis.clientWelfare.adOfferAt("btn_get")`)) as Point | null;
+    expect(watch, "the ad offer's watch button is shown").not.toBeNull();
+    await tapDesign(page, watch!);
     await open(page, "PetDrawShowView");
     await page.waitForFunction(`globalThis.clientPet.adButton() === "2/3"`, null, { timeout: 20_000 });
     await shot(page, "08-ad-results");

@@ -39,6 +39,7 @@ const FEATURE_ORDER = [
   "shop",
   "events",
   "guild",
+  "welfare",
 ];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [

@@ -13,24 +13,51 @@ export interface ChargeOrder {
   extra: string;
 }
 
-/** The orders handed out, in order. */
+/** What a paid package gives its role. */
+export type PaidPackage = (order: ChargeOrder) => void;
+
+/**
+ * The orders handed out, in order. The local deployment has no payment: an order counts as paid when it is
+ * handed out, and the package it names (its charge id is the package's charge key) is applied by the handler
+ * that the package's feature registered in `packages`.
+ */
 export class ChargeDesk {
   readonly orders: ChargeOrder[] = [];
+  readonly packages = new Map<number, PaidPackage>();
+
+  pay(order: ChargeOrder): void {
+    this.packages.get(Number(order.charge_id))?.(order);
+  }
 }
 
 function refused(why: string): WebAnswer {
   return { status: 400, body: why };
 }
 
+/** Whether a role login handed a session key to this role of the account (a typed-account login holds no ticket). */
+function roleLoggedIn(world: World, account: string, server_id: string, role_id: string): boolean {
+  for (const grant of world.sessions.values())
+    if (
+      grant.account === account &&
+      String(grant.role.server_id) === server_id &&
+      String(grant.role.role_id) === role_id
+    )
+      return true;
+  return false;
+}
+
 /**
  * The recharge order: "api/charge/<channel>.php" with "ac" "get_charge_gameno" answers a bare JSON object with
- * the order number. Only a player holding a login ticket handed out for the account gets one.
+ * the order number. Only a player holding a login ticket handed out for the account, or one whose role of the
+ * account logged in, gets one.
  */
 function chargeAnswer(req: WebRequest, world: World, desk: ChargeDesk): WebAnswer {
   const q = req.query;
   if (q["ac"] !== "get_charge_gameno") return refused(`unknown ac "${q["ac"] ?? ""}"`);
   const account = q["plat_user_name"] ?? "";
-  if (world.tickets.get(q["ticket"] ?? "") !== account) return { status: 403, body: "no valid ticket" };
+  const ticketed = world.tickets.get(q["ticket"] ?? "") === account;
+  if (!ticketed && !roleLoggedIn(world, account, q["server_id"] ?? "", q["role_id"] ?? ""))
+    return { status: 403, body: "no valid ticket" };
   const charge_id = q["charge_id"] ?? "";
   const money = Number(q["money"]);
   const gold = Number(q["gold"]);
@@ -47,6 +74,7 @@ function chargeAnswer(req: WebRequest, world: World, desk: ChargeDesk): WebAnswe
     extra: q["extra"] ?? "",
   };
   desk.orders.push(order);
+  desk.pay(order);
   return {
     status: 200,
     body: JSON.stringify({
@@ -62,8 +90,11 @@ function chargeAnswer(req: WebRequest, world: World, desk: ChargeDesk): WebAnswe
 }
 
 /** Registers the charge endpoint of each channel; the local deployment's channel is "local". */
-export function registerChargeHandlers(script: WebScript, channels: readonly string[] = ["local"]): ChargeDesk {
-  const desk = new ChargeDesk();
+export function registerChargeHandlers(
+  script: WebScript,
+  channels: readonly string[] = ["local"],
+  desk = new ChargeDesk(),
+): ChargeDesk {
   for (const channel of channels)
     script.on(`/api/charge/${channel}.php`, (req, world) => chargeAnswer(req, world, desk));
   return desk;

@@ -6,8 +6,6 @@ import { PetReqType, PetSize, PetWire } from "../../src/growth/pet/PetWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
-import { WelfareWire } from "../../src/welfare/WelfareWire";
-import { frame } from "./frames";
 import { grant, type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
 import {
   type OwnedPet,
@@ -21,6 +19,7 @@ import {
 } from "./PetFrames";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
+import type { WelfareScript } from "./WelfareHandlers";
 
 /** What one role has of pets. */
 export interface RolePets {
@@ -31,10 +30,6 @@ export interface RolePets {
   pets: OwnedPet[];
   fight: number[];
   show: number[];
-  /** Pet ads rewarded on `ad_day` (a UTC date), and whether one has started since the last reward. */
-  ad_count: number;
-  ad_day: string;
-  ad_started: boolean;
 }
 
 const line = (attr_type: number, attr_value: number, color: number, value_rate = 10000): PetAttrLine => ({
@@ -66,9 +61,6 @@ export function newRolePets(): RolePets {
     pets: [newPet(1, 5, 2), newPet(2, 3), newPet(3, 1, 1)],
     fight: [1, 2, 0],
     show: [1, 2, 3, 0, 0, 0, 0, 0],
-    ad_count: 0,
-    ad_day: "",
-    ad_started: false,
   };
 }
 
@@ -76,8 +68,6 @@ export function newRolePets(): RolePets {
 export class PetScript extends RoleStates<RolePets> {
   /** The draws' random source, seeded so a run repeats (mulberry32). */
   private seed = 20261228;
-  /** Pet ads a day, as the local welfare table gives them. */
-  ads_per_day = 3;
 
   constructor() {
     super(newRolePets);
@@ -109,8 +99,6 @@ function petTable(): PetTable {
   }
   return tables;
 }
-
-const today = () => new Date().toISOString().slice(0, 10);
 
 /** One pet by the draw level's chances: a quality by `rate_list`, then a pet of it (the nearest lower one held). */
 function drawOne(s: RolePets, script: PetScript): number {
@@ -162,37 +150,6 @@ function draw(ctx: PeerContext, s: RolePets, script: PetScript, items: ItemScrip
   const bag = items.of(ctx);
   const paid = gold === 1 ? takeDiamonds(ctx, bag, row.cost_gold) : spend(ctx, bag, [row.cost_item]);
   if (paid) drawPets(ctx, s, script, row.draw_times);
-}
-
-/** 3810 for the pet ads: a start, then a claim within the day's total, which draws and changes the record. */
-function adReward(m: Protocal, ctx: PeerContext, script: PetScript): void {
-  const [ad_type, flag] = m.ReadFMT(WelfareWire.GET_AD_REWARD_FMT);
-  if (ad_type !== ADFromType.ADFT_PET) return;
-  const s = script.of(ctx);
-  if (s.ad_day !== today()) {
-    s.ad_day = today();
-    s.ad_count = 0;
-  }
-  if (flag === 1) {
-    s.ad_started = true;
-    return;
-  }
-  if (flag !== 0 || !s.ad_started || s.ad_count >= script.ads_per_day) return;
-  s.ad_started = false;
-  s.ad_count += 1;
-  drawPets(ctx, s, script, petTable().pet_base?.[0]?.ad_draw_num ?? 1);
-  ctx.sendBytes(adChangeFrame(ad_type - ADFromType.ADFT_GetFreeRewardBegin, s.ad_count));
-}
-
-export function adChangeFrame(index: number, day_count: number): Uint8Array {
-  return frame(WelfareWire.AD_INFO_CHANGE, WelfareWire.AD_CHANGE_FMT, [index, day_count, 0]);
-}
-
-/** 3801: every counted ad kind, the pet ads with the role's count. */
-export function adInfoFrame(pet_count: number): Uint8Array {
-  const pet_index = ADFromType.ADFT_PET - ADFromType.ADFT_GetFreeRewardBegin;
-  const values = Array.from({ length: WelfareWire.AD_RECORD_COUNT }, (_, i) => [i === pet_index ? pet_count : 0, 0]);
-  return frame(WelfareWire.AD_INFO, WelfareWire.AD_INFO_FMT.repeat(WelfareWire.AD_RECORD_COUNT), values.flat());
 }
 
 /** 5141: the whole list is taken when every pet in it is owned and stands once. */
@@ -338,10 +295,15 @@ function request(m: Protocal, ctx: PeerContext, script: PetScript, items: ItemSc
 }
 
 /**
- * The game server's pets: after 1051 the base info, the pets, the fighting and show lists and the ad records;
- * draws, ad claims, washes and the set requests answered.
+ * The game server's pets: after 1051 the base info, the pets, the fighting and show lists; draws, washes and
+ * the set requests answered; a pet ad that the welfare counters pay is a draw.
  */
-export function registerPetHandlers(game: PeerScript, script: PetScript, items: ItemScript): void {
+export function registerPetHandlers(
+  game: PeerScript,
+  script: PetScript,
+  items: ItemScript,
+  welfare: WelfareScript,
+): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -351,11 +313,12 @@ export function registerPetHandlers(game: PeerScript, script: PetScript, items: 
     ctx.sendBytes(petListFrame(s.pets));
     ctx.sendBytes(petFightFrame(s.fight));
     ctx.sendBytes(petShowFrame(s.show));
-    if (s.ad_day !== today()) s.ad_count = 0;
-    ctx.sendBytes(adInfoFrame(s.ad_count));
   });
   game.on(PetWire.PET_REQ, (m, ctx) => request(m, ctx, script, items));
-  game.on(WelfareWire.GET_AD_REWARD, (m, ctx) => adReward(m, ctx, script));
+  // A pet ad's reward, which the welfare counters pay, is a draw.
+  welfare.adRewards.set(ADFromType.ADFT_PET, (ctx) =>
+    drawPets(ctx, script.of(ctx), script, petTable().pet_base?.[0]?.ad_draw_num ?? 1),
+  );
   game.on(PetWire.SET_FIGHT_REQ, (m, ctx) => setFight(m, ctx, script));
   game.on(PetWire.SET_SHOW_REQ, (m, ctx) => setShow(m, ctx, script));
   game.on(PetWire.WASH_ATTR_REQ, (m, ctx) => wash(m, ctx, script, items));

@@ -1,8 +1,9 @@
+import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";
 import { AppearanceScript, registerAppearanceHandlers } from "./AppearanceHandlers";
 import { ArenaScript, registerArenaHandlers } from "./ArenaHandlers";
 import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
-import { registerChargeHandlers } from "./ChargeHandlers";
+import { ChargeDesk, registerChargeHandlers } from "./ChargeHandlers";
 import { ChatScript, registerChatHandlers } from "./ChatHandlers";
 import { CheckInfoScript, registerCheckInfoHandlers } from "./CheckInfoHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
@@ -22,6 +23,7 @@ import { PeerScript, SocketServer } from "./SocketServer";
 import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
 import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
 import { WebScript, WebServer } from "./WebServer";
+import { registerWelfareHandlers, WelfareScript } from "./WelfareHandlers";
 import { type ServerEntry, World } from "./World";
 
 export interface TestServerOptions {
@@ -92,6 +94,10 @@ export class ServerScript {
   readonly shop = new ShopScript();
   /** A guild per role (none by default) and the guild requests; `guild.set(account, seededGuild())`. */
   readonly guild = new GuildScript();
+  /** Benefit cards and ad counters per role; `welfare.set(account, { two_month, ads, ... })`. */
+  readonly welfare = new WelfareScript();
+  /** The recharge orders handed out (each counts as paid) and what each package gives. */
+  readonly charge = new ChargeDesk();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -201,7 +207,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   script.tasks.log = log;
   registerTaskHandlers(script.game, script.tasks);
   registerGodMarkHandlers(script.game, script.godmarks, script.items);
-  registerPetHandlers(script.game, script.pets, script.items);
+  registerPetHandlers(script.game, script.pets, script.items, script.welfare);
   registerTalentHandlers(script.game, script.items, script.talents);
   registerFiveGodHandlers(script.game, script.items, script.fivegod);
   script.adventure.log = log;
@@ -218,7 +224,13 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerGuildHandlers(script.game, script.guild);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
-  registerChargeHandlers(script.web);
+  registerChargeHandlers(script.web, ["local"], script.charge);
+  registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
+  // The shop's box ads count with every other ad kind.
+  script.welfare.adSeeds.push((ctx) => {
+    const [box1, box2] = script.shop.of(ctx).box_ads;
+    return { [ADFromType.ADFT_Shop_Box_1]: box1, [ADFromType.ADFT_Shop_Box_2]: box2 };
+  });
   const login = new SocketServer("login", deps);
   const game = new SocketServer("game", deps);
   const started: { close(): Promise<void> }[] = [];

@@ -270,9 +270,7 @@ export class BattleSweepView extends H5BaseView {
   OnBtnCard(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
     if (this.blocked()) return;
-    const welfare = PublicClass.WelfareCtrl.GetI() as { OpenBenefitCardDialog?: () => void };
-    if (welfare.OpenBenefitCardDialog) welfare.OpenBenefitCardDialog();
-    else LogUtil.Info("BattleSweepView: the benefit-card dialog is not built");
+    PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog();
   }
 
   OnBtnGuaji(): void {

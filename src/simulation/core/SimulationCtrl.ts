@@ -88,6 +88,9 @@ export class SimulationCtrl extends H5BaseCtrl {
     if (!this.data.GetSumulationConfig()) this.data.oepn_main = true;
   }
 
+  /** Refreshes the open city draw view's part; the draw view comes with the city's screens. */
+  UpdateSimulationRoleDrawView(_part: number): void {}
+
   /** Refreshes the open main city; the map comes with the city's screens. */
   UpdateSimulationMainView(_b_id = -1, _type = 0): void {}
 

@@ -1,6 +1,6 @@
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 
-/** Invitation rewards. For now only what the logic manager calls, and inert. */
+/** Invitation rewards. For now the other-system reward statuses and what the logic manager calls. */
 export class InviteFriendCtrl extends H5BaseCtrl {
   private static instance: InviteFriendCtrl | null = null;
 
@@ -9,7 +9,22 @@ export class InviteFriendCtrl extends H5BaseCtrl {
     return InviteFriendCtrl.instance;
   }
 
-  ResetData(): void {}
+  /** By `OtherSysType`: 0 while the reward is not yet taken. */
+  other_sys_status = new Map<number, number>();
+
+  ResetData(): void {
+    this.other_sys_status = new Map();
+  }
+
+  /** Every status (message 6937). */
+  SetOtherSysStatus(list: Map<number, number>): void {
+    this.other_sys_status = new Map(list);
+  }
+
+  /** One status (message 6938); its entry (desktop, sidebar…) is not built, so nothing is refreshed yet. */
+  SetOtherSysStatusByType(type: number, status: number): void {
+    this.other_sys_status.set(type, status);
+  }
 
   /** Whether the player came in through a friend's invitation; never until invitations are built. */
   WXIsLoginBind(): boolean {

@@ -45,7 +45,7 @@ describe("the flags", () => {
     ["no ad left, the row-0 draw item held", 2, 1, true],
     ["no ad left, the item short", 2, 0, false],
   ])("draw: %s", (_n, used, items, set) => {
-    f.PublicClass.WelfareCtrl.GetI().GetData().ad_records.set(1, { day_count: used, next_ad_time: 0 });
+    f.PublicClass.WelfareCtrl.GetI().GetData().SetAdRecord(1, { day_count: used, next_ad_time: 0 });
     f.held.set(Items.DRAW, items);
     f.ctrl.UpdateDrawRemind();
     expect([f.ctrl.draw_remind, f.ctrl.GetRemind()]).toEqual([set, set]);

@@ -112,7 +112,7 @@ describe("ad draws", () => {
   }
 
   it("used up: pet word 37 and nothing sent", async () => {
-    f.PublicClass.WelfareCtrl.GetI().GetData().ad_records.set(1, { day_count: 2, next_ad_time: 0 });
+    f.PublicClass.WelfareCtrl.GetI().GetData().SetAdRecord(1, { day_count: 2, next_ad_time: 0 });
     const road = await adRoad();
     (await mainView()).OnBtnAdDraw();
     expect([road.claims(), f.tips.at(-1)]).toEqual([[], "N:No ads left"]);

@@ -1,0 +1,79 @@
+import { PublicClass } from "../core/PublicClass";
+import { Point } from "../engine/display/Matrix";
+import type { Node } from "../engine/display/Node";
+import type { Label } from "../engine/ui/Label";
+import { IconType } from "../mainui/newfunction/IconType";
+import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
+import { ADCtrl } from "../platform/ad/ADCtrl";
+import { setGlobal } from "../platform/host/HostGlobals";
+import { GameUIManager } from "../ui/GameUIManager";
+import { DISCOUNT_LABEL } from "./BenefitCardHome";
+import type { WelfareCtrl } from "./WelfareCtrl";
+
+declare module "../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the benefit card icon, its badge, the cards and the ad offer. */
+    clientWelfare: unknown;
+  }
+}
+
+let published = false;
+
+function shown(node: Node | null | undefined): boolean {
+  for (let n = node; n; n = n.parent) if (!n.visible || n.destroyed) return false;
+  return !!node?.displayedInStage;
+}
+
+/** The design point at the middle of a shown node, for taps. */
+function designAt(node: Node | null | undefined): { x: number; y: number } | null {
+  const root = GameUIManager.GetI().GetUIRoot();
+  if (!root || !node || !shown(node)) return null;
+  const p = root.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
+  return { x: Math.round(p.x), y: Math.round(p.y) };
+}
+
+/** Publishes the readers once; they look everything up on every call. */
+export function PublishWelfarePage(ctrl: WelfareCtrl): void {
+  if (published) return;
+  published = true;
+  const icon = () => PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.BenefitCard);
+  setGlobal("clientWelfare", {
+    /** The card icon as shown: its tap point, red dot and discount text; null while it is not shown. */
+    icon: () => {
+      const btn = icon();
+      if (!btn || !shown(btn)) return null;
+      const text = btn.getChildByName(DISCOUNT_LABEL) as Label | null;
+      return {
+        at: designAt(btn),
+        dot: shown(btn.getChildByName(REMIND_IMAGE)),
+        text: text && shown(text) ? text.text : "",
+      };
+    },
+    /** The new-card badge: shown, its side's skin and its place. */
+    badge: () => {
+      const b = ctrl.home.img_new;
+      return b && !b.destroyed ? { shown: shown(b), skin: b.skin, x: Math.round(b.x), y: Math.round(b.y) } : null;
+    },
+    cards: () => {
+      const d = ctrl.GetData();
+      return {
+        two_month: d.two_month_card_status,
+        month: d.month_card_status,
+        ad_free: ctrl.HasBenefitCard(),
+        open: d.GetOpenCard(),
+        new: d.open_new_card_arr.slice(),
+      };
+    },
+    /** The ad offer: its card button's text and whether its card box shows; null while it is not open. */
+    adOffer: () => {
+      const v = ADCtrl.GetI().play_ad_view;
+      return v?.is_open ? { buy: v.btn_buy.label, card: shown(v.box_buy) } : null;
+    },
+    /** Design point of a button of the ad offer: "btn_get", "btn_buy", "btn_cancel". */
+    adOfferAt: (name: "btn_get" | "btn_buy" | "btn_cancel") => {
+      const v = ADCtrl.GetI().play_ad_view;
+      return v?.is_open ? designAt(v[name]) : null;
+    },
+    trace: () => ctrl.trace.slice(),
+  });
+}

@@ -1,0 +1,131 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { publicWord } from "../harness/boot";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { openPhonePage, shopToEquipment, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign, waitLoginScreen } from "./loginSteps";
+import { toPetScreen } from "./petSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "welfare");
+/** The pet screen's ad draw and the draw results' close area (design points). */
+const PET_AD = { x: 130, y: 966 + 180 + 55 };
+const RESULTS_CLOSE = { x: 375, y: 200 };
+const HATCHED = { x: 375, y: 300 };
+const SHOP_TAB = { x: 55, y: 1194 + 76 };
+
+const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
+const until = (page: Page, check: string, timeout = 30_000) =>
+  page.waitForFunction(`(() => { const w = globalThis.clientWelfare; return !!w && (${check}); })()`, null, {
+    timeout,
+    polling: "raf",
+  });
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(4, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+/** The pet draw's egg shows; once it has hatched a tap opens the results. */
+async function hatch(page: Page): Promise<void> {
+  await open(page, "PetDrawEggShowView");
+  const results = `(globalThis.clientViews?.open?.PetDrawShowView ?? 0) > 0`;
+  for (let i = 0; i < 160 && !(await page.evaluate(results)); i++) {
+    await tapDesign(page, HATCHED);
+    await page.waitForFunction(results, null, { timeout: 250 }).catch(() => undefined);
+  }
+  await open(page, "PetDrawShowView");
+}
+
+async function tapOffer(page: Page, name: string): Promise<void> {
+  const at = (await welfare(page, `adOfferAt("${name}")`)) as Point | null;
+  expect(at, `the ad offer's ${name} is shown`).not.toBeNull();
+  await tapDesign(page, at!);
+}
+
+describeBrowser("the benefit cards and the ad counters in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a card holder sees the card icon with its dot, badge and discount; the ad offer sells the two-month card, and ads then pay at once", async () => {
+    servers.script.addRole("cardholder", { role_name: "CardHolder", level: 20 });
+    servers.script.adventure.set("cardholder", { chance: { chapter_index: 2, day: 1 } });
+    // The forever card's reward of today waits: the icon's dot.
+    servers.script.welfare.set("cardholder", { forever: { status: 1, daily: 1, end_time: 0 } });
+    const page = await openPhonePage(servers);
+    // This device saw the first three cards before the battle card came: the battle card is new.
+    await page.evaluate(() => {
+      const seen = { value: [-1, 0, 1], time_type: 1, save_date: { year: 2026, month: 1, day: 1 } };
+      localStorage.setItem("h5_common_cookie", JSON.stringify({ benefit_card: seen }));
+    });
+    await page.reload();
+    await waitLoginScreen(page);
+    await toShop(page, "CardHolder");
+    await shopToHome(page);
+    await until(page, `w.icon()?.dot && w.icon()?.text !== "" && w.badge()?.shown`);
+    await shot(page, "01-home-card-icon");
+    const icon = (await welfare(page, "icon()")) as { at: Point; text: string };
+    expect(icon.text).toMatch(/^\d+天\d+小时$/);
+    expect(await welfare(page, "cards()")).toMatchObject({ new: [8], ad_free: false });
+
+    // The tap asks for the card page (not built yet), stores the seen cards and hides the badge; the forever
+    // card's reward keeps the dot.
+    await tapDesign(page, icon.at);
+    await until(page, `w.trace().includes("card page -1") && !w.badge()?.shown && w.icon()?.dot`);
+    // The seen cards reach the device's storage with its next save.
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem("h5_common_cookie") ?? "{}").benefit_card?.value?.length === 4,
+      null,
+      { timeout: 20_000 },
+    );
+    const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("h5_common_cookie") ?? "{}"));
+    expect(stored.benefit_card.value).toEqual([-1, 0, 1, 8]);
+    await shot(page, "02-icon-tapped");
+
+    // The pet screen's ad draw: the offer sells the two-month card at the channel's price.
+    await tapDesign(page, SHOP_TAB);
+    await open(page, "ShopBGView");
+    await shopToEquipment(page);
+    await toPetScreen(page);
+    await tapDesign(page, PET_AD);
+    await until(page, `w.adOffer()?.buy === "¥68" && w.adOffer()?.card`);
+    await shot(page, "03-ad-offer");
+    await tapOffer(page, "btn_buy");
+    // The order counts as paid: the purchase's items pop up, the card's state comes, the offer says it is bought.
+    await open(page, "GetNewItemView");
+    await until(page, `w.adOffer()?.buy === ${JSON.stringify(publicWord(10062))} && w.cards().ad_free`);
+    await shot(page, "04-card-bought");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+    await shot(page, "05-offer-bought");
+    // Its go-ahead now claims at once, without an ad: the draw hatches.
+    // A tap may still meet the closing pop-up: tap until the offer has taken it and closed.
+    for (let i = 0; i < 40 && (await welfare(page, "adOffer()")); i++) {
+      await tapOffer(page, "btn_get");
+      await until(page, "!w.adOffer()", 250).catch(() => undefined);
+    }
+    await hatch(page);
+    await shot(page, "06-paid-at-once");
+    await tapDesign(page, RESULTS_CLOSE);
+    await closed(page, "PetDrawShowView");
+
+    // From now on an ad pays without the offer and without an ad: only the claim goes out.
+    await tapDesign(page, PET_AD);
+    await hatch(page);
+    expect(await welfare(page, "adOffer()")).toBeNull();
+    await shot(page, "07-second-ad");
+    const pet_ads = servers.script.welfare.received.filter(([id, kind]) => id === 3810 && kind === 2);
+    expect(pet_ads.map(([, , flag]) => flag)).toEqual([0, 0]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

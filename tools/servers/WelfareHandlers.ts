@@ -1,0 +1,283 @@
+import { MoneyID } from "../../src/items/money/MoneyID";
+import type { Protocal } from "../../src/net/Protocal";
+import { WireMessages } from "../../src/net/WireMessages";
+import { ADFromType } from "../../src/platform/ad/ADFromType";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { CardReqType, ChargeStatus, RewardStatus } from "../../src/welfare/WelfareEnums";
+import { WelfareWire as W } from "../../src/welfare/WelfareWire";
+import type { ChargeDesk, ChargeOrder } from "./ChargeHandlers";
+import { frame } from "./frames";
+import { rewardNoticeFrame } from "./ItemFrames";
+import { grant, type ItemScript, sendMoney } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+/** One card of a role: bought or not, today's reward, its end. */
+export interface CardSlot {
+  status: number;
+  /** 1 while today's reward can be taken. */
+  daily: number;
+  end_time: number;
+}
+
+/** One counted ad kind of a role. */
+export interface AdSlot {
+  count: number;
+  /** Server time from which the next ad may play; 0 without a wait. */
+  next: number;
+  /** A start (flag 1) came since the last reward. */
+  started: boolean;
+}
+
+/** What one role has of the benefit cards and the ad counters. */
+export interface RoleWelfare {
+  month: CardSlot;
+  /** The month card's one-time activity reward (`RewardStatus`). */
+  active_reward: number;
+  /** Its end is the month-card time of message 1609. */
+  two_month: CardSlot;
+  forever: CardSlot;
+  dig: CardSlot;
+  jewel: CardSlot;
+  /** Once-cards by type (7 the general card, 8 the battle card, 9 the city limit-draw card). */
+  once: Record<number, CardSlot>;
+  /** By ad kind; a kind without an entry has none used. */
+  ads: Record<number, AdSlot>;
+  /** The UTC date the ad counts belong to. */
+  ad_day: string;
+}
+
+const none = (): CardSlot => ({ status: ChargeStatus.CS_CAN_BUY, daily: 0, end_time: 0 });
+const BOUGHT = ChargeStatus.CS_ALREADY_BUY;
+const DAY = 86400;
+/** What the two-month card's purchase gives of month-card time. */
+const TWO_MONTH_DAYS = 60;
+/** The once-cards a role is told about after login. */
+const ONCE_TYPES = [7, 8, 9] as const;
+
+export function newRoleWelfare(): RoleWelfare {
+  return {
+    month: none(),
+    active_reward: RewardStatus.RS_UNREACH,
+    two_month: none(),
+    forever: none(),
+    dig: none(),
+    jewel: none(),
+    once: {},
+    ads: {},
+    ad_day: "",
+  };
+}
+
+type Pairs = [number, number][];
+interface WelfareTable {
+  ad_info?: unknown[][];
+  card_info?: Record<string, { daily_reward?: Pairs; buy_reward?: Pairs; add_ad_num?: number }>;
+  all_card_info?: { index?: number; daily_reward?: Pairs }[];
+  two_card_reward?: Pairs;
+}
+const welfareTable = () => localTable<WelfareTable>("config_welfare");
+const cardRow = (key: string) => welfareTable().card_info?.[key] ?? {};
+
+/** A role's reward for one ad of a kind, given instead of the row's items (the pet ads draw pets). */
+export type AdReward = (ctx: PeerContext) => void;
+
+/**
+ * The benefit cards and the ad counters per role, what tests set (`set(account, state)`), the ad rewards that
+ * other features give (`adRewards`), and the server clock of the waits (`now`, seconds).
+ */
+export class WelfareScript extends RoleStates<RoleWelfare> {
+  readonly adRewards = new Map<number, AdReward>();
+  now = () => Math.floor(Date.now() / 1000);
+  /** The open game socket of each role, by "server|role", for what a payment pushes. */
+  readonly contexts = new Map<string, PeerContext>();
+  /** Claims and ad requests as they came: [message id, first value, second value]. */
+  readonly received: [number, number, number][] = [];
+  /** Counts of ad kinds that another feature's state holds for a role (by kind), taken at login into a new day. */
+  readonly adSeeds: ((ctx: PeerContext) => Record<number, number>)[] = [];
+
+  constructor() {
+    super(newRoleWelfare);
+  }
+}
+
+const today = () => new Date().toISOString().slice(0, 10);
+const roleKey = (server_id: number, role_id: number) => `${server_id}|${role_id}`;
+
+function cardFrame(id: number, c: CardSlot): Uint8Array {
+  return frame(id, W.CARD_FMT, [c.status, c.daily, 0, c.end_time]);
+}
+
+function monthFrame(s: RoleWelfare): Uint8Array {
+  return frame(W.MONTH_CARD_INFO, W.MONTH_CARD_FMT, [
+    s.month.status,
+    s.month.daily,
+    0,
+    s.active_reward,
+    s.two_month.end_time,
+    s.two_month.status,
+    s.two_month.daily,
+  ]);
+}
+
+function adInfoFrame(s: RoleWelfare): Uint8Array {
+  const values = Array.from({ length: W.AD_RECORD_COUNT }, (_, i) => {
+    const a = s.ads[i + W.AD_RECORD_BEGIN];
+    return [a?.count ?? 0, a?.next ?? 0];
+  });
+  return frame(W.AD_INFO, W.AD_INFO_FMT.repeat(W.AD_RECORD_COUNT), values.flat());
+}
+
+/** Every card message and the ad records, as after login. */
+function sendAll(ctx: PeerContext, s: RoleWelfare): void {
+  ctx.sendBytes(monthFrame(s));
+  ctx.sendBytes(frame(W.FOREVER_CARD_INFO, W.FOREVER_CARD_FMT, [s.forever.status, s.forever.daily, 0]));
+  ctx.sendBytes(cardFrame(W.DIG_CARD_INFO, s.dig));
+  ctx.sendBytes(cardFrame(W.JEWEL_CARD_INFO, s.jewel));
+  for (const type of ONCE_TYPES) {
+    const c = s.once[type] ?? none();
+    ctx.sendBytes(frame(W.ONCE_CARD_INFO, W.ONCE_CARD_FMT, [type, c.status, c.daily, 0, c.end_time]));
+  }
+  ctx.sendBytes(adInfoFrame(s));
+}
+
+/** The currencies among reward items, and the balance each raises. */
+const MONEY: Partial<Record<number, "gold" | "coin" | "voucher">> = {
+  [MoneyID.Gold]: "gold",
+  [MoneyID.Coin]: "coin",
+  [MoneyID.Voucher]: "voucher",
+};
+
+/** Gives the items and shows them: the currencies as balances (2000), the others into the bag (1501), then the notice. */
+function give(ctx: PeerContext, items: ItemScript, list: Pairs | undefined): void {
+  if (!list?.length) return;
+  const role = items.of(ctx);
+  let money = false;
+  for (const [id, n] of list) {
+    const balance = MONEY[id];
+    if (balance) {
+      role.money[balance] += n;
+      money = true;
+    } else grant(ctx, role, id, n);
+  }
+  if (money) sendMoney(ctx, role, "Welfare");
+  ctx.sendBytes(rewardNoticeFrame(list));
+}
+
+/** Takes a card's day reward when it is bought and the reward waits; true when it did. */
+function takeDay(ctx: PeerContext, items: ItemScript, card: CardSlot, reward: Pairs | undefined): boolean {
+  if (card.status !== BOUGHT || card.daily !== 1) return false;
+  card.daily = 0;
+  give(ctx, items, reward);
+  return true;
+}
+
+/** The card claims: one card's, or every card reward that waits today; each answered by the card's message. */
+function claim(m: Protocal, ctx: PeerContext, script: WelfareScript, items: ItemScript): void {
+  const [all, req_type] = m.ReadFMT(W.GET_MONTH_CARD_REWARD_FMT);
+  script.received.push([W.GET_MONTH_CARD_REWARD, all, req_type]);
+  const s = script.of(ctx);
+  if (all === 1) {
+    const month = takeDay(ctx, items, s.month, cardRow("month_card").daily_reward);
+    const two_month = takeDay(ctx, items, s.two_month, cardRow("two_month_card").daily_reward);
+    if (month || two_month) ctx.sendBytes(monthFrame(s));
+    if (takeDay(ctx, items, s.forever, cardRow("forever_card").daily_reward))
+      ctx.sendBytes(frame(W.FOREVER_CARD_INFO, W.FOREVER_CARD_FMT, [s.forever.status, s.forever.daily, 0]));
+    if (takeDay(ctx, items, s.dig, cardRow("artifact_card").daily_reward))
+      ctx.sendBytes(cardFrame(W.DIG_CARD_INFO, s.dig));
+    if (takeDay(ctx, items, s.jewel, cardRow("jewel_card").daily_reward))
+      ctx.sendBytes(cardFrame(W.JEWEL_CARD_INFO, s.jewel));
+    const general = s.once[7];
+    if (general && takeDay(ctx, items, general, cardRow("general_card").daily_reward))
+      ctx.sendBytes(frame(W.ONCE_CARD_INFO, W.ONCE_CARD_FMT, [7, general.status, general.daily, 0, general.end_time]));
+    return;
+  }
+  if (req_type === CardReqType.BUT_TWO_MOON) {
+    if (takeDay(ctx, items, s.two_month, cardRow("two_month_card").daily_reward)) ctx.sendBytes(monthFrame(s));
+    return;
+  }
+  if (req_type === CardReqType.BUT_ACTIVE && s.active_reward === RewardStatus.RS_CAN_GET) {
+    s.active_reward = RewardStatus.RS_ALREADY_GET;
+    give(ctx, items, welfareTable().two_card_reward);
+    ctx.sendBytes(monthFrame(s));
+  }
+}
+
+/**
+ * 3810: a start (flag 1), then the reward (flag 0) of a started ad, or at once while the ad-free two-month card
+ * is held, within the day's total of column 3 (plus the digging card's bonus) and after the kind's wait.
+ */
+function adReward(m: Protocal, ctx: PeerContext, script: WelfareScript, items: ItemScript): void {
+  const [ad_type, flag] = m.ReadFMT(W.GET_AD_REWARD_FMT);
+  script.received.push([W.GET_AD_REWARD, ad_type, flag]);
+  const index = ad_type - W.AD_RECORD_BEGIN;
+  const row = welfareTable().ad_info?.[index];
+  if (index < 0 || index >= W.AD_RECORD_COUNT || !Array.isArray(row)) return;
+  const s = script.of(ctx);
+  if (s.ad_day !== today()) {
+    s.ad_day = today();
+    s.ads = {};
+  }
+  const ad = (s.ads[ad_type] ??= { count: 0, next: 0, started: false });
+  if (flag === 1) {
+    ad.started = true;
+    return;
+  }
+  const dig = ad_type >= ADFromType.ADFT_Dig_Item_0 && ad_type <= ADFromType.ADFT_Dig_Item_2;
+  const bonus = dig && s.dig.status === BOUGHT ? (cardRow("artifact_card").add_ad_num ?? 0) : 0;
+  const now = script.now();
+  if (flag !== 0 || !(ad.started || s.two_month.status === BOUGHT)) return;
+  if (ad.count >= Number(row[3]) + bonus || now < ad.next) return;
+  ad.started = false;
+  ad.count += 1;
+  const wait = Number(row[2]) || 0;
+  ad.next = wait > 0 ? now + wait : 0;
+  const reward = script.adRewards.get(ad_type);
+  if (reward) reward(ctx);
+  else give(ctx, items, row[4] as Pairs);
+  ctx.sendBytes(frame(W.AD_INFO_CHANGE, W.AD_CHANGE_FMT, [index, ad.count, ad.next]));
+}
+
+/** The two-month card paid: held with its month-card time, its purchase items, today's reward waiting. */
+function payTwoMonthCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): void {
+  const ctx = script.contexts.get(roleKey(Number(order.server_id), Number(order.role_id)));
+  if (!ctx) return;
+  const s = script.of(ctx);
+  const start = Math.max(script.now(), s.two_month.status === BOUGHT ? s.two_month.end_time : 0);
+  s.two_month = { status: BOUGHT, daily: 1, end_time: start + TWO_MONTH_DAYS * DAY };
+  give(ctx, items, cardRow("two_month_card").buy_reward);
+  ctx.sendBytes(monthFrame(s));
+}
+
+/**
+ * The game server's welfare: after 1051 every card message and the ad records; the card claims and the ad
+ * claims answered with the changed state and the items; the two-month card's package applied when its order
+ * is paid (the charge desk's table of packages).
+ */
+export function registerWelfareHandlers(
+  game: PeerScript,
+  script: WelfareScript,
+  items: ItemScript,
+  desk: ChargeDesk,
+): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    script.contexts.set(roleKey(ctx.session.server_id, ctx.session.role_id), ctx);
+    const s = script.of(ctx);
+    if (s.ad_day !== today()) {
+      s.ad_day = today();
+      s.ads = {};
+    }
+    for (const seed of script.adSeeds)
+      for (const [kind, count] of Object.entries(seed(ctx))) s.ads[Number(kind)] ??= { count, next: 0, started: false };
+    sendAll(ctx, s);
+  });
+  game.on(W.GET_MONTH_CARD_REWARD, (m, ctx) => claim(m, ctx, script, items));
+  game.on(W.GET_AD_REWARD, (m, ctx) => adReward(m, ctx, script, items));
+  const two_month = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_TWO_MONTH_CARD);
+  desk.packages.set(two_month, (order) => payTwoMonthCard(script, items, order));
+}
