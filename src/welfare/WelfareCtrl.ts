@@ -100,6 +100,9 @@ export class WelfareCtrl extends H5BaseCtrl {
   /** Redraws the welfare card view; there is none until the cards are built. */
   UpdateBenefitCardAllView(): void {}
 
+  /** Adds or removes the benefit cards' home icon; nothing until the cards are built. */
+  UpdateBenefitCardIcon(): void {}
+
   /** Forgets the reward state of a rewarded ad that was running when the connection went. */
   ResetGetAdReward(_ad_type: number): void {}
 
