@@ -42,15 +42,20 @@ async function city(r: Road) {
   };
 }
 
+/** A new role of `name`, logged in, its seeded city arrived. */
+async function seededCity(name: string) {
+  servers.script.addRole(name.toLowerCase(), { role_name: name, level: 20 });
+  const r = await startRoad(servers);
+  const c = await city(r);
+  await r.login(name);
+  await r.untilState("s_game_playing");
+  await r.until(() => c.data.ws_pool_list.length === 1, "the city's last list");
+  return { r, c, d: c.data };
+}
+
 describe("the city follows the test game server", { timeout: 30000 }, () => {
   it("a seeded role's city arrives after login; a general levelled in a team shows the rise of the city's power", async () => {
-    servers.script.addRole("mayor", { role_name: "Mayor", level: 20 });
-    const r = await startRoad(servers);
-    const c = await city(r);
-    await r.login("Mayor");
-    await r.untilState("s_game_playing");
-    const d = c.data;
-    await r.until(() => d.ws_pool_list.length === 1, "the city's last list");
+    const { r, c, d } = await seededCity("Mayor");
     expect([
       d.building_list.map((b) => b.building_id),
       d.main_building_level,
@@ -96,13 +101,7 @@ describe("the city follows the test game server", { timeout: 30000 }, () => {
   });
 
   it("a claimed task counts as finished at once; a collection waits for its building, which asks for the income push", async () => {
-    servers.script.addRole("farmer", { role_name: "Farmer", level: 20 });
-    const r = await startRoad(servers);
-    const c = await city(r);
-    await r.login("Farmer");
-    await r.untilState("s_game_playing");
-    const d = c.data;
-    await r.until(() => d.ws_pool_list.length === 1, "the city's last list");
+    const { r, c, d } = await seededCity("Farmer");
     c.ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, 1);
     expect(d.finish_task_list).toEqual([1]);
     await r.until(() => d.task_list[0]?.status === 2, "the claimed task");
