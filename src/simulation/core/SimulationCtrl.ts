@@ -1,3 +1,4 @@
+import { RoleInfoFunctionType } from "../../appearance/check/RoleInfoFunctionType";
 import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { RankRewardState } from "../../core/rank/RankRewardState";
@@ -37,8 +38,6 @@ import { SimulationRequests } from "./SimulationRequests";
 /** Task statuses: claimable, and claimed. */
 const TASK_CLAIMABLE = 1;
 const TASK_CLAIMED = 2;
-/** The inspection's function kind of another player's city. */
-const RIFT_SIMULATION = 5;
 /** City words of the product notice (its line, the extra's mark) and of a set wish. */
 const WORD_PRODUCT = 102;
 const WORD_EXTRA = 103;
@@ -590,7 +589,7 @@ export class SimulationCtrl extends SimulationRequests {
     this.data.SCSimulationStealUserInfo(...v);
     if (target_changed) {
       const inspect = PublicClass.CheckInfoCtrl.GetI();
-      inspect.CheckRoleFunctionInfoReq(target, RIFT_SIMULATION);
+      inspect.CheckRoleFunctionInfoReq(target, RoleInfoFunctionType.RIFT_SIMULATION);
       inspect.CheckRoleInfoReq(target, 0, false);
     }
     this.UpdateSimulationYwBattleView(team_changed ? 1 : 0);
