@@ -39,9 +39,9 @@ import { SimulationRequests } from "./SimulationRequests";
 const TASK_CLAIMABLE = 1;
 const TASK_CLAIMED = 2;
 /** City words of the product notice (its line, the extra's mark) and of a set wish. */
-const WORD_PRODUCT = 102;
-const WORD_EXTRA = 103;
-const WORD_WISH_SET = 2809;
+const CITY_WORD_PRODUCT = 102;
+const CITY_WORD_EXTRA = 103;
+const CITY_WORD_WISH_SET = 2809;
 /** Column of a general's row holding its item. */
 const CARD_ITEM_COLUMN = 10;
 /** General changes: a star raised, a stage raised, and the last kind the details show. */
@@ -251,11 +251,11 @@ export class SimulationCtrl extends SimulationRequests {
     if (!row) return;
     const colour = (Number(row.quality) || 0) + Global.QualityColorStartIndex;
     const name = row.name === null || row.name === undefined ? "" : String(row.name);
-    const word = this.data.GetWord(WORD_PRODUCT);
+    const word = this.data.GetWord(CITY_WORD_PRODUCT);
     const say = (amount: number | string) =>
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, RichLan(word, colour, name, amount));
     if (product_num > 0) say(product_num);
-    if (extra_num > 0) say(`${extra_num}(${this.data.GetWord(WORD_EXTRA)})`);
+    if (extra_num > 0) say(`${extra_num}(${this.data.GetWord(CITY_WORD_EXTRA)})`);
   }
 
   // ---- events and tasks ----
@@ -450,7 +450,7 @@ export class SimulationCtrl extends SimulationRequests {
     this.CloseDrawPoolSelectView();
     this.UpdateSimulationRoleDrawView(3);
     this.UpdateDrawRoleSelectRemind();
-    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWord(WORD_WISH_SET));
+    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWord(CITY_WORD_WISH_SET));
     this.Force(Kinds.POOL_SELECT);
   }
 
