@@ -231,6 +231,7 @@ const monsters = {
 
 const words = {
   words: {
+    102: "<span style='c{p0}#24'>{p1}</span>+{p2}",
     103: "额外",
     256: "{p0}级解锁",
     2300: "预览",

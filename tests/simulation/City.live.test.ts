@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { SimulationReqType as R } from "../../src/simulation/core/SimulationWire";
 import { CITY_BIG_KEY, newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
@@ -21,6 +21,11 @@ async function city(r: Road) {
     () => import("../../src/simulation/core/SimulationPowerNoticeCtrl"),
   );
   const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+  const { SysInfoCtrl } = await r.client.load(() => import("../../src/ui/sysinfo/SysInfoCtrl"));
+  const shown: string[] = [];
+  vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_type, msg) => {
+    shown.push(String(msg));
+  });
   const reads: string[] = [];
   const read = r.env.readFile.bind(r.env);
   r.env.readFile = (url, kind) => {
@@ -32,19 +37,25 @@ async function city(r: Road) {
     data: SimulationCtrl.GetI().GetData(),
     notice: () => SimulationPowerNoticeCtrl.GetI(),
     bag: BagCtrl.GetI(),
+    shown,
     reads,
   };
 }
 
+/** A new role of `name`, logged in, its seeded city arrived. */
+async function seededCity(name: string) {
+  servers.script.addRole(name.toLowerCase(), { role_name: name, level: 20 });
+  const r = await startRoad(servers);
+  const c = await city(r);
+  await r.login(name);
+  await r.untilState("s_game_playing");
+  await r.until(() => c.data.ws_pool_list.length === 1, "the city's last list");
+  return { r, c, d: c.data };
+}
+
 describe("the city follows the test game server", { timeout: 30000 }, () => {
   it("a seeded role's city arrives after login; a general levelled in a team shows the rise of the city's power", async () => {
-    servers.script.addRole("mayor", { role_name: "Mayor", level: 20 });
-    const r = await startRoad(servers);
-    const c = await city(r);
-    await r.login("Mayor");
-    await r.untilState("s_game_playing");
-    const d = c.data;
-    await r.until(() => d.ws_pool_list.length === 1, "the city's last list");
+    const { r, c, d } = await seededCity("Mayor");
     expect([
       d.building_list.map((b) => b.building_id),
       d.main_building_level,
@@ -89,6 +100,22 @@ describe("the city follows the test game server", { timeout: 30000 }, () => {
     ]);
   });
 
+  it("a claimed task counts as finished at once; a collection waits for its building, which asks for the income push", async () => {
+    const { r, c, d } = await seededCity("Farmer");
+    c.ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, 1);
+    expect(d.finish_task_list).toEqual([1]);
+    await r.until(() => d.task_list[0]?.status === 2, "the claimed task");
+    // The food's item row, which the page's item table does not carry, names it in the notice.
+    const { JsonConfigMgr } = await r.client.load(() => import("../../src/core/config/JsonConfigMgr"));
+    JsonConfigMgr.GetI().GetJson<Record<string, unknown>>("config_items")!["7471"] = { name: "粮食", quality: 2 };
+    const push = vi.spyOn(c.ctrl, "HandleWXNotice");
+    c.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 3);
+    expect(c.ctrl.get_building_product_item).toBe(true);
+    await r.until(() => d.building_list.find((b) => b.building_id === 3)?.product_num === 0, "the collected farm");
+    expect([c.ctrl.get_building_product_item, push.mock.calls.length, d.finish_task_list]).toEqual([false, 1, [1]]);
+    expect(c.shown.filter((m) => m.includes("粮食") && m.includes("+12"))).toHaveLength(1);
+  });
+
   it("after a return to login and another account nothing of the first city is left; the files stay", async () => {
     const first = servers.script.addRole("gamma", { role_name: "Gammaname", level: 9 });
     servers.script.addRole("delta", { role_name: "Deltaname", level: 9 });
@@ -109,6 +136,10 @@ describe("the city follows the test game server", { timeout: 30000 }, () => {
     const key = new RoleId();
     key.SetRoleData(...own);
     c.ctrl.SetCheckInfo(10, 2, 0, [], [], key, "gamma's rival");
+    // A collection with no answer and the dots the screens clear stay raised until the return.
+    c.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 99);
+    Object.assign(c.ctrl, { yw_log_remind: true, gift_remind: true, is_exit_simulation: true });
+    c.data.cur_guide_id = 5;
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     expect([c.data.yw_record_list, c.data.battle_power, c.data.is_power_init]).toEqual([[], 0, false]);
     await r.login("Delta");
@@ -117,6 +148,8 @@ describe("the city follows the test game server", { timeout: 30000 }, () => {
     const traces: string[] = [];
     findTraces(c.ctrl, "gamma", key, "SimulationCtrl", traces);
     expect(traces).toEqual([]);
+    const flags = ["get_building_product_item", "yw_log_remind", "gift_remind", "is_exit_simulation"] as const;
+    expect([flags.map((k) => c.ctrl[k]), c.data.cur_guide_id]).toEqual([flags.map(() => false), -1]);
     expect([c.data.sumulation_config !== null, c.reads.filter((u) => u === CITY_FILE).length]).toEqual([true, 1]);
   });
 });

@@ -100,6 +100,10 @@ export const CityFrames = {
   cardChange: (c: CityCard, change_type: number) =>
     frameOf(W.CARD_LIST_CHANGE, [cardPiece(c), [W.FLAG_FMT, [change_type]]]),
   lights: (list: readonly [number, number, number][]) => counted(W.CARD_LIGHT_LIST, list, (l) => [W.CARD_LIGHT_FMT, l]),
+  buildingChange: (b: CityBuilding) => frameOf(W.BUILDING_LIST_CHANGE, [buildingPiece(b)]),
+  productNotice: (item_id: number, product_num: number, extra_num: number) =>
+    frame(W.PRODUCT_NOTICE, W.PRODUCT_NOTICE_FMT, [item_id, product_num, extra_num]),
+  taskChange: (t: CityTask) => frame(W.TASK_LIST_CHANGE, W.TASK_FMT, [t.task_id, t.progress, t.status]),
   tasks: (list: readonly CityTask[]) =>
     counted(W.TASK_LIST, list, (t) => [W.TASK_FMT, [t.task_id, t.progress, t.status]]),
   finished: (ids: readonly number[]) => counted(W.FINISH_TASK_LIST, ids, (id) => ["i", [id]]),

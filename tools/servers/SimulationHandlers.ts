@@ -84,7 +84,8 @@ export function newRoleCity(): RoleCity {
   const t = now();
   return {
     info: [500, 20, -1, 150, 40, 0, 0],
-    buildings: [at(1, 3), at(2, 2, [2, 0, 0]), at(3, 1), at(41, 1), at(45, 1)],
+    // The farm has food waiting to be collected.
+    buildings: [at(1, 3), at(2, 2, [2, 0, 0]), { ...at(3, 1), product_num: 12 }, at(41, 1), at(45, 1)],
     lands: [{ land_id: 1, total_wood: 100, building: at(2, 1) }],
     barracks: [{ building_id: 41, cur_num: 50, product_num: 0, begin_time: 0, end_time: 0 }],
     card_info: [300, 10, 0],
@@ -192,6 +193,28 @@ function sendCity(ctx: PeerContext, c: RoleCity): void {
     ctx.sendBytes(bytes);
 }
 
+/** What the placeholder table's producing buildings make. */
+const PRODUCTS: Record<number, number> = { 2: 7470, 3: 7471 };
+
+/** A claimable task's reward is claimed: the task becomes claimed and finished. */
+function claimTask(ctx: PeerContext, c: RoleCity, task_id: number): void {
+  const task = c.tasks.find((t) => t.task_id === task_id);
+  if (task?.status !== 1) return;
+  task.status = 2;
+  if (!c.finished.includes(task_id)) c.finished.push(task_id);
+  ctx.sendBytes(CityFrames.taskChange(task));
+}
+
+/** A building's stored product is collected: its notice, then the building emptied. */
+function collect(ctx: PeerContext, c: RoleCity, building_id: number): void {
+  const b = c.buildings.find((x) => x.building_id === building_id);
+  const item = PRODUCTS[building_id];
+  if (!b || !item || b.product_num <= 0) return;
+  ctx.sendBytes(CityFrames.productNotice(item, b.product_num, 0));
+  b.product_num = 0;
+  ctx.sendBytes(CityFrames.buildingChange(b));
+}
+
 /** A general joins (or, with key 0, leaves) a team place: only a held key, a place inside the teams. */
 function joinTeam(ctx: PeerContext, c: RoleCity, ex: boolean, team: number, slot: number, key: number): void {
   if (team < 0 || team >= S.MAX_SLG_TEAM_NUM || slot < 0 || slot >= S.MAX_SLG_TEAM_CARD_NUM) return;
@@ -206,7 +229,8 @@ function joinTeam(ctx: PeerContext, c: RoleCity, ex: boolean, team: number, slot
 
 /**
  * The game server's city: after 1051 every whole-list message of a role's city; the generic request joins
- * generals to teams (5202, 5204) and levels one up (5190, change kind 3). Other kinds are only recorded.
+ * generals to teams (5202, 5204), levels one up (5190, change kind 3), claims a claimable task (5198) and
+ * collects a building's product (5222, then 5182). Other kinds are only recorded.
  */
 export function registerSimulationHandlers(game: PeerScript, script: SimulationScript): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
@@ -223,6 +247,8 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     const key = p2 >>> 0;
     if (kind === R.SRT_JOIN_TEAM || kind === R.SRT_JOIN_TEAM_EX)
       joinTeam(ctx, c, kind === R.SRT_JOIN_TEAM_EX, p0, p1, key);
+    else if (kind === R.SRT_GET_TASK_REWARD) claimTask(ctx, c, p0);
+    else if (kind === R.SRT_GET_PRODUCT_ITEM) collect(ctx, c, p0);
     else if (kind === R.SRT_CARD_UPLEVEL) {
       const general = c.cards.find((x) => x.key === p0 >>> 0);
       if (!general || p1 <= 0) return;

@@ -63,11 +63,7 @@ export const ArenaSize = {
 } as const;
 
 /** The claim state of a rank reward, as 4600 carries it. */
-export enum RankRewardState {
-  RRS_NOT_GET = 0,
-  RRS_CAN_GET = 1,
-  RRS_HAS_GET = 2,
-}
+export { RankRewardState } from "../../core/rank/RankRewardState";
 
 /** The reward view's tabs. */
 export enum ArenaRewardViewType {

@@ -340,14 +340,23 @@ export class MainNavigate extends H5BaseView {
     }
   }
 
-  /** The city mode's own screens are not built yet: it opens nothing, so the bar comes straight back. */
   private OpenSimulationMainView(): void {
-    LogUtil.Info("[MainNavigate] the city mode has no screen yet");
-    timer.callLater(this, this.ComeBack);
+    PublicClass.SimulationCtrl.GetI().OpenSimulationMainView();
   }
 
+  /** Leaving the expansion map brings the bar back only on the way to the guild war map. */
   private IsExitSimulation(): boolean {
-    return true;
+    return PublicClass.SimulationCtrl.GetI().is_exit_simulation;
+  }
+
+  /** The city could not open (no map yet, or its table failed): the bar, hidden for it, comes back. */
+  OnSimulationNotOpened(): void {
+    // Later, so that a tab tap that could not open the city has hidden the bar first.
+    timer.callLater(this, this.ComeBackHidden);
+  }
+
+  private ComeBackHidden(): void {
+    if (!this.visible) this.ComeBack();
   }
 
   private ComeBack(): void {

@@ -45,6 +45,8 @@ export class SimulationConfigData extends SimulationFields {
   load_slg_monster_config = true;
   /** The main city was asked for before the city table had arrived; it opens on arrival. */
   oepn_main = false;
+  /** The technology cost items of the loaded table. */
+  private tech_cost_items: { table: Table; ids: number[] } | null = null;
 
   /** Back to a new role's city; the files stay. */
   ResetData(): void {
@@ -54,6 +56,9 @@ export class SimulationConfigData extends SimulationFields {
 
   /** Runs once the city table has arrived. */
   protected OnCityTableArrived(): void {}
+
+  /** Runs when the city table failed its tries, before a waiting opening is dropped. */
+  protected OnCityTableFailed(): void {}
 
   /** Runs once the monster file has arrived. */
   protected OnMonsterTableArrived(): void {}
@@ -69,6 +74,7 @@ export class SimulationConfigData extends SimulationFields {
         return;
       }
       this.load_simulation_config = true;
+      this.OnCityTableFailed();
       this.oepn_main = false;
     });
     return undefined;
@@ -310,6 +316,38 @@ export class SimulationConfigData extends SimulationFields {
 
   GetConfigTechSkillListByIndex(index: number): CityRow | null {
     return this.GetConfigTechInfo()?.find((r) => num(r[0]) === index) ?? null;
+  }
+
+  /**
+   * The items that technology upgrades cost (column [4]: per level a list of [item id, count]), each once, in
+   * the order first met. It reads the table only once it is there and does not ask for it: before then no
+   * technology window shows costs.
+   */
+  GetTechConItemArr(): number[] {
+    const table = this.sumulation_config;
+    if (!table) return [];
+    if (this.tech_cost_items?.table !== table) {
+      const ids = new Set<number>();
+      for (const row of rowsOf(table["technology_info"]))
+        for (const level of Array.isArray(row[4]) ? row[4] : [])
+          for (const cost of Array.isArray(level) ? level : []) if (Array.isArray(cost)) ids.add(num(cost[0]));
+      this.tech_cost_items = { table, ids: [...ids] };
+    }
+    return this.tech_cost_items.ids;
+  }
+
+  /** The task whose claim offers the general card; -1 while the city table is not there (not asked for). */
+  GetCardUnlockTaskId(): number {
+    const id = this.sumulation_config?.["card_unlock_task_id"];
+    return id === undefined ? -1 : num(id);
+  }
+
+  /** The steps of a guide (`guide_info`: guide id to its rows); nothing for a guide that has none. */
+  GetConfigGuideById(guide_id: number): CityRow[] | undefined {
+    const guides = this.CityValue("guide_info");
+    const steps = guides && typeof guides === "object" ? (guides as Table)[guide_id] : undefined;
+    const rows = rowsOf(steps);
+    return rows.length ? rows : undefined;
   }
 
   /** The extra output percent of buildings of kind 44 for the present people count; 0 before arrival. */

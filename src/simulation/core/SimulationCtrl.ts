@@ -1,6 +1,14 @@
+import { RoleInfoFunctionType } from "../../appearance/check/RoleInfoFunctionType";
+import { Global } from "../../core/Global";
+import { PublicClass } from "../../core/PublicClass";
+import { RankRewardState } from "../../core/rank/RankRewardState";
+import type { RoleId } from "../../core/role/RoleId";
+import { RoleSpecialInfoType } from "../../core/role/RoleSpecialInfoType";
+import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { BagItemId } from "../../items/ItemConstants";
-import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { ProtocalSimulation } from "./ProtocalSimulation";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { RichLan } from "../../ui/text/RichLabelString";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -19,19 +27,35 @@ import type {
   FirstGiftEntry,
   HangRewardEntry,
   ItemPair,
-  JoinCardEntry,
   MapImageEntry,
   PoolCardSelectEntry,
   TechLevelEntry,
 } from "./SimulationEntries";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
-import { SimulationReqType } from "./SimulationWire";
+import { CityKinds as Kinds } from "./SimulationReminds";
+import { SimulationRequests } from "./SimulationRequests";
+
+/** Task statuses: claimable, and claimed. */
+const TASK_CLAIMABLE = 1;
+const TASK_CLAIMED = 2;
+/** City words of the product notice (its line, the extra's mark) and of a set wish. */
+const CITY_WORD_PRODUCT = 102;
+const CITY_WORD_EXTRA = 103;
+const CITY_WORD_WISH_SET = 2809;
+/** Column of a general's row holding its item. */
+const CARD_ITEM_COLUMN = 10;
+/** General changes: a star raised, a stage raised, and the last kind the details show. */
+const CARD_STAR_UP = 1;
+const CARD_STAGE_UP = 2;
+const CARD_DETAIL_KINDS = 4;
 
 /**
- * The city mode's controller. Its message handlers store what the server sends into the model; the screens,
- * red dots and routing they drive come with the city's screens.
+ * The city mode's controller. Each handler of a city message works in four steps: it stores through the
+ * model's applier (reading first what it compares with), refreshes the open screens that show the data,
+ * recomputes its red-dot flags and forces their kinds. The screens are reached through the routing layers
+ * below this one.
  */
-export class SimulationCtrl extends H5BaseCtrl {
+export class SimulationCtrl extends SimulationRequests {
   private static instance: SimulationCtrl | null = null;
 
   static GetI(): SimulationCtrl {
@@ -40,8 +64,6 @@ export class SimulationCtrl extends H5BaseCtrl {
   }
 
   private readonly data = new SimulationData(this);
-  /** A product collection was sent and no building change has arrived since. */
-  get_building_product_item = false;
 
   GetData(): SimulationData {
     return this.data;
@@ -50,7 +72,8 @@ export class SimulationCtrl extends H5BaseCtrl {
   /** A new role's city; the loaded city files stay. */
   ResetData(): void {
     this.data.ResetData();
-    this.get_building_product_item = false;
+    this.ResetReminds();
+    this.is_exit_simulation = false;
     SimulationPowerNoticeCtrl.Find()?.ResetData();
   }
 
@@ -80,261 +103,526 @@ export class SimulationCtrl extends H5BaseCtrl {
     }
   }
 
-  /** Every red dot of the city; the dots come with the city's screens. */
-  UpdateAllRemind(): void {}
-
-  /** The entry to the city: until the city table is there, the opening waits for it. */
-  OpenSimulationMainView(_cur_tween_id = -1, _cur_is_show = false): void {
-    if (!this.data.GetSumulationConfig()) this.data.oepn_main = true;
+  /** The reward pop-up; nothing when the reward feature is missing. */
+  private ShowRewards(list: ItemPair[]): void {
+    PublicClass.Find("GetNewItemCtrl")?.GetI().OpenView(list);
   }
 
-  /** Refreshes the open city draw view's part; the draw view comes with the city's screens. */
-  UpdateSimulationRoleDrawView(_part: number): void {}
-
-  /** Refreshes the open main city; the map comes with the city's screens. */
-  UpdateSimulationMainView(_b_id = -1, _type = 0): void {}
-
-  /** The generic request; a claimed task counts as finished at once. */
-  CSSimulationReq(req_type: number, pos0 = 0, pos1 = 0, pos2 = 0): void {
-    ProtocalSimulation.GetI().CSSimulationReq(req_type, pos0, pos1, pos2);
-    if (req_type === SimulationReqType.SRT_GET_TASK_REWARD) this.data.finish_task_list.push(pos0);
-    else if (req_type === SimulationReqType.SRT_GET_PRODUCT_ITEM) this.get_building_product_item = true;
+  /** The general's item of a card id; nothing without its row. */
+  private CardItem(card_id: number): number | undefined {
+    const row = this.data.GetConfigCardInfoListById(card_id);
+    return row ? Number(row[CARD_ITEM_COLUMN]) || 0 : undefined;
   }
 
-  CSSimulationCardUpStar(main_key: number, self_key_list: number[], material_key_list: number[]): void {
-    ProtocalSimulation.GetI().CSSimulationCardUpStar(main_key, self_key_list, material_key_list);
-  }
-
-  CSSimulationCardUpStage(key: number, material_key_list: number[]): void {
-    ProtocalSimulation.GetI().CSSimulationCardUpStage(key, material_key_list);
-  }
-
-  CSSimulationBaseCardOneKey(cost_list: ItemPair[]): void {
-    ProtocalSimulation.GetI().CSSimulationBaseCardOneKey(cost_list);
-  }
-
-  CSSimulationBarracksSpeedUp(building_id: number, use_gold: number, item_list: ItemPair[]): void {
-    ProtocalSimulation.GetI().CSSimulationBarracksSpeedUp(building_id, use_gold, item_list);
-  }
-
-  CSSimulationTechSpeedUp(use_gold: number, num: number, item_list: ItemPair[]): void {
-    ProtocalSimulation.GetI().CSSimulationTechSpeedUp(use_gold, num, item_list);
-  }
-
-  CSSimulationOneKeyTrainSoldier(building_id: number, use_gold: number, num: number, item_list: ItemPair[]): void {
-    ProtocalSimulation.GetI().CSSimulationOneKeyTrainSoldier(building_id, use_gold, num, item_list);
-  }
-
-  CSSimulationOneKeyJoinCard(info_list: JoinCardEntry[]): void {
-    ProtocalSimulation.GetI().CSSimulationOneKeyJoinCard(info_list);
-  }
-
-  CSCrossSimulationStealGetMyRank(): void {
-    ProtocalSimulation.GetI().CSCrossSimulationStealGetMyRank();
-  }
-
-  // The server's messages, stored.
+  // ---- buildings ----
 
   SCSimulationBuildingInfo(...v: Parameters<SimulationData["SCSimulationBuildingInfo"]>): void {
     this.data.SCSimulationBuildingInfo(...v);
+    this.UpdateSimulationMainView();
+    this.UpdateSimulationMainView(-1, 4);
+    this.UpdateSimulationProsperousView();
+    this.UpdateSimulationMapImageView();
+    this.UpdateSimulationExpandMainView();
+    this.UpdateSimulationExpandBuildingBaseView();
+    this.UpdateProsperousRemind();
+    this.Force(Kinds.PROSPEROUS);
   }
 
   SCSimulationBuildingList(list: SimulationBuildingInfo[]): void {
     this.data.SCSimulationBuildingList(list);
+    this.UpdateSimulationMainView();
+    this.UpdateBuildingUpBGView();
+    this.UpdateSimulationBuildingAppointBGView();
+    this.UpdateSimulationPandectBGView();
+    this.UpdateSimulationExpandMainView();
+    this.BuildingReminds();
   }
 
+  /** A production or a collection (the product count moved) leaves the generals' windows as they were. */
   SCSimulationBuildingListChange(info: SimulationBuildingInfo): void {
+    const id = info.building_id;
+    const before = this.data.building_list.find((b) => b.building_id === id)?.product_num ?? 0;
     this.data.SCSimulationBuildingListChange(info);
+    this.UpdateSimulationMainView(id);
+    this.UpdateSimulationExpandMainView(id);
+    this.UpdateBuildingUpBGView();
+    this.UpdateSimulationBuildingUpViewView();
+    this.UpdateSimulationPandectBGView();
+    if (info.product_num === before) {
+      this.UpdateSimulationBuildingAppointBGView();
+      this.UpdateSimulationOneKeyAppointBGView();
+      this.UpdateSimulationRoleListBGView(0);
+      this.UpdateSimulationBattleInfoView(0);
+    }
+    if (this.get_building_product_item) {
+      this.get_building_product_item = false;
+      this.HandleWXNotice();
+    }
+    this.BuildingReminds();
   }
 
-  SCSimulationDailyEventList(list: SimulationDailyEventInfo[]): void {
-    this.data.SCSimulationDailyEventList(list);
-  }
-
-  SCSimulationDailyEventListChange(info: SimulationDailyEventInfo): void {
-    this.data.SCSimulationDailyEventListChange(info);
-  }
-
-  /** Shown by the event screens; nothing is kept. */
-  SCSimulationDailyEventResult(_result: number, _rewards: ItemPair[]): void {}
-
-  SCSimulationSpecialEventList(list: SimulationSpecialEventInfo[]): void {
-    this.data.SCSimulationSpecialEventList(list);
-  }
-
-  SCSimulationSpecialEventListChange(info: SimulationSpecialEventInfo): void {
-    this.data.SCSimulationSpecialEventListChange(info);
-  }
-
-  SCSimulationCardInfo(food_count: number, fame_count: number, get_fame_index: number): void {
-    this.data.SCSimulationCardInfo(food_count, fame_count, get_fame_index);
-  }
-
-  SCSimulationCardList(list: SimulationCardInfo[]): void {
-    this.data.SCSimulationCardList(list);
-  }
-
-  SCSimulationCardListChange(card_info: SimulationCardInfo, change_type: number): void {
-    this.data.SCSimulationCardListChange(card_info, change_type);
-  }
-
-  SCSimulationCardLightList(list: SimulationCardLightInfo[]): void {
-    this.data.SCSimulationCardLightList(list);
-  }
-
-  SCSimulationCardLightListChange(info: SimulationCardLightInfo): void {
-    this.data.SCSimulationCardLightListChange(info);
-  }
-
-  SCSimulationDrawInfo(...v: Parameters<SimulationData["SCSimulationDrawInfo"]>): void {
-    this.data.SCSimulationDrawInfo(...v);
-  }
-
-  SCSimulationPoolInfo(pool_id: number, little: number, total_big: number, big: number, list: BigDrawRecordInfo[]) {
-    this.data.SCSimulationPoolInfo(pool_id, little, total_big, big, list);
-  }
-
-  /** Shown by the draw screens; nothing is kept. */
-  SCSimulationDrawResult(_card_id_list: number[], _add_score: number): void {}
-
-  /** Shown by the general screens; nothing is kept. */
-  SCSimulationBaseCardOneKeyShow(_list: BaseCardShowEntry[]): void {}
-
-  SCSimulationTaskList(list: SimulationTaskInfo[]): void {
-    this.data.SCSimulationTaskList(list);
-  }
-
-  SCSimulationTaskListChange(info: SimulationTaskInfo): void {
-    this.data.SCSimulationTaskListChange(info);
-  }
-
-  SCCimulationFinishTaskList(task_ids: number[]): void {
-    this.data.SCCimulationFinishTaskList(task_ids);
-  }
-
-  /** Shown as a reward pop-up; nothing is kept. */
-  SCSimulationCardResetInfo(_return_food: number, _returned: ItemPair[]): void {}
-
-  SCSimulationTeamList(teams: number[][]): void {
-    this.data.SCSimulationTeamList(teams);
-  }
-
-  SCSimulationTeamListChange(team_id: number, slot_id: number, key: number): void {
-    this.data.SCSimulationTeamListChange(team_id, slot_id, key);
-  }
-
-  SCSimulationTeamExList(teams: number[][]): void {
-    this.data.SCSimulationTeamExList(teams);
-  }
-
-  SCSimulationTeamExListChange(team_id: number, slot_id: number, key: number): void {
-    this.data.SCSimulationTeamExListChange(team_id, slot_id, key);
-  }
-
-  SCSimulationTeamExCd(cd_list: number[]): void {
-    this.data.SCSimulationTeamExCd(cd_list);
-  }
-
-  SCSimulationFloorInfo(floor_index: number): void {
-    this.data.SCSimulationFloorInfo(floor_index);
-  }
-
-  SCSimulationHangInfo(hang_begin_time: number, list: HangRewardEntry[]): void {
-    this.data.SCSimulationHangInfo(hang_begin_time, list);
-  }
-
-  SCFirstGiftInfo(entries: FirstGiftEntry[]): void {
-    this.data.SCFirstGiftInfo(entries);
-  }
-
-  SCFirstGiftInfoChange(index: number, status: number, get_day: number, buy_day: number): void {
-    this.data.SCFirstGiftInfoChange(index, status, get_day, buy_day);
-  }
-
-  SCSimulationMapImageInfo(list: MapImageEntry[]): void {
-    this.data.SCSimulationMapImageInfo(list);
-  }
-
-  SCSimulationMapImageInfoChange(id: number, num: number, is_active: number, end_time: number): void {
-    this.data.SCSimulationMapImageInfoChange(id, num, is_active, end_time);
-  }
-
-  SCSimulationStealUserInfo(...v: Parameters<SimulationData["SCSimulationStealUserInfo"]>): void {
-    this.data.SCSimulationStealUserInfo(...v);
-  }
-
-  SCSimulationStealRecordList(list: SimulationStealRecord[]): void {
-    this.data.SCSimulationStealRecordList(list);
-  }
-
-  SCSimulationStealRecordListChange(is_add: number, record: SimulationStealRecord): void {
-    this.data.SCSimulationStealRecordListChange(is_add, record);
+  private BuildingReminds(): void {
+    this.UpdatePandectRemind();
+    this.UpdateProsperousRemind();
+    this.UpdateIncomeRemind();
+    this.UpdateOneKeyAppointRemind();
+    this.Force(Kinds.BUILDINGS);
   }
 
   SCSimulationLandList(list: SimulationLandInfo[]): void {
     this.data.SCSimulationLandList(list);
+    this.UpdateOneKeyAppointRemind();
+    this.LandRefresh(-1);
   }
 
+  /** A newly opened, empty land asks what to build there before the model holds it. */
   SCSimulationLandListChange(info: SimulationLandInfo): void {
+    if (!this.data.GetLandListById(info.land_id) && (info.building_info?.building_id ?? 0) === 0)
+      this.OpenSimulationExpandCustomBGView(info.land_id);
     this.data.SCSimulationLandListChange(info);
+    this.UpdateOneKeyAppointRemind();
+    this.LandRefresh(info.land_id);
+  }
+
+  private LandRefresh(land_id: number): void {
+    this.UpdateSimulationExpandLandCustomBGView();
+    this.UpdateSimulationExpandMainView(land_id);
+    this.UpdateBuildingUpBGView();
+    this.UpdateSimulationBuildingAppointBGView();
+    this.UpdateSimulationOneKeyAppointBGView();
+    this.Force(Kinds.LANDS);
   }
 
   SCSimulationBarracksList(list: SimulationBarracksInfo[]): void {
     this.data.SCSimulationBarracksList(list);
+    this.BarracksRefresh(-1);
   }
 
   SCSimulationBarracksListChange(info: SimulationBarracksInfo): void {
     this.data.SCSimulationBarracksListChange(info);
+    this.BarracksRefresh(info.building_id);
+  }
+
+  private BarracksRefresh(building_id: number): void {
+    this.UpdateSimulationExpandBuildingBaseView();
+    this.UpdateSimulationExpandMainView(building_id);
+    this.UpdateSimulationExpandSoldierView();
   }
 
   SCSimulationTechnologyInfo(upgrade_index: number, upgrade_end_time: number): void {
     this.data.SCSimulationTechnologyInfo(upgrade_index, upgrade_end_time);
+    this.UpdateTechUpRemind();
+    this.UpdateSimulationExpandMainView(0);
+    this.TechRefresh();
   }
 
   SCSimulationTechnologyLevelList(list: TechLevelEntry[]): void {
     this.data.SCSimulationTechnologyLevelList(list);
+    this.UpdateTechUpRemind();
+    this.TechRefresh();
   }
 
   SCSimulationTechnologyLevelListChange(index: number, level: number): void {
     this.data.SCSimulationTechnologyLevelListChange(index, level);
+    this.UpdateTechUpRemind();
+    this.TechRefresh();
   }
 
-  /** A floating message of the screens; nothing is kept. */
-  SCSimulationProductNotice(_item_id: number, _product_num: number, _extra_num: number): void {}
+  private TechRefresh(): void {
+    this.UpdateSimulationExpandTechView();
+    this.UpdateSimulationExpandTechInfoView();
+    this.UpdateSimulationExpandTechSpeedUpView();
+    this.Force(Kinds.TECH);
+  }
+
+  SCSimulationHangInfo(hang_begin_time: number, list: HangRewardEntry[]): void {
+    this.data.SCSimulationHangInfo(hang_begin_time, list);
+    this.UpdateSimulationMainView();
+    this.UpdateSimulationHangRewardDialog();
+    this.UpdateHangRemind();
+    this.Force(Kinds.IDLE);
+  }
+
+  /** Nothing is kept: a line per amount, the extra marked. A product without an item row shows nothing. */
+  SCSimulationProductNotice(item_id: number, product_num: number, extra_num: number): void {
+    const info = new ItemCommonInfo();
+    info.item_id = item_id;
+    const row = info.GetItemConfig();
+    if (!row) return;
+    const colour = (Number(row.quality) || 0) + Global.QualityColorStartIndex;
+    const name = row.name === null || row.name === undefined ? "" : String(row.name);
+    const word = this.data.GetWord(CITY_WORD_PRODUCT);
+    const say = (amount: number | string) =>
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, RichLan(word, colour, name, amount));
+    if (product_num > 0) say(product_num);
+    if (extra_num > 0) say(`${extra_num}(${this.data.GetWord(CITY_WORD_EXTRA)})`);
+  }
+
+  // ---- events and tasks ----
+
+  SCSimulationDailyEventList(list: SimulationDailyEventInfo[]): void {
+    this.data.SCSimulationDailyEventList(list);
+    this.UpdateSimulationMainView();
+  }
+
+  SCSimulationDailyEventListChange(info: SimulationDailyEventInfo): void {
+    this.data.SCSimulationDailyEventListChange(info);
+    this.UpdateSimulationMainView();
+  }
+
+  /** An event's rewards in the reward pop-up; nothing is kept. */
+  SCSimulationDailyEventResult(_result: number, rewards: ItemPair[]): void {
+    if (rewards.length) this.ShowRewards(rewards);
+  }
+
+  SCSimulationSpecialEventList(list: SimulationSpecialEventInfo[]): void {
+    this.data.SCSimulationSpecialEventList(list);
+    this.UpdateSimulationMainView();
+  }
+
+  SCSimulationSpecialEventListChange(info: SimulationSpecialEventInfo): void {
+    this.data.SCSimulationSpecialEventListChange(info);
+    this.UpdateSimulationMainView();
+  }
+
+  /**
+   * Tasks that went from claimable to claimed count as finished and queue their guides. The task that offers
+   * the general card refreshes its home icon once it is listed as finished.
+   */
+  SCSimulationTaskList(list: SimulationTaskInfo[]): void {
+    for (const got of list) {
+      if (got.status !== TASK_CLAIMED) continue;
+      if (this.data.task_list.find((t) => t.task_id === got.task_id)?.status !== TASK_CLAIMABLE) continue;
+      this.Finish(got.task_id);
+      this.CardUnlockClaimed(got.task_id);
+      this.data.AddGuideId(got.task_id);
+    }
+    this.data.SCSimulationTaskList(list);
+    this.TaskRefresh();
+  }
+
+  /** A claimed task queues its guide; one newly claimed counts as finished, as a claim from the list does. */
+  SCSimulationTaskListChange(info: SimulationTaskInfo): void {
+    if (info.status === TASK_CLAIMED) {
+      this.data.AddGuideId(info.task_id);
+      if (this.data.task_list.find((t) => t.task_id === info.task_id)?.status !== TASK_CLAIMED) {
+        this.Finish(info.task_id);
+        this.CardUnlockClaimed(info.task_id);
+      }
+    }
+    this.data.SCSimulationTaskListChange(info);
+    this.TaskRefresh();
+  }
+
+  SCCimulationFinishTaskList(task_ids: number[]): void {
+    this.data.SCCimulationFinishTaskList(task_ids);
+    this.TaskRefresh();
+  }
+
+  private CardUnlockClaimed(task_id: number): void {
+    const unlock = this.data.GetCardUnlockTaskId();
+    if (unlock > 0 && task_id === unlock) PublicClass.Find("WelfareCtrl")?.GetI().UpdateBenefitCardIcon();
+  }
+
+  private TaskRefresh(): void {
+    this.UpdateSimulationMainView();
+    this.UpdateSimulationExpandMainView();
+    this.UpdateSimulationTaskInfoBGView();
+  }
+
+  // ---- generals ----
+
+  SCSimulationCardInfo(food_count: number, fame_count: number, get_fame_index: number): void {
+    this.data.SCSimulationCardInfo(food_count, fame_count, get_fame_index);
+    this.UpdateSimulationRoleListBGView(0);
+    this.UpdateSimulationRoleInfoView();
+    this.UpdateIllustratedBoxRemind();
+    this.Force(Kinds.BOOK_BOX);
+  }
+
+  SCSimulationCardList(list: SimulationCardInfo[]): void {
+    this.data.SCSimulationCardList(list);
+    this.GeneralsRefresh();
+  }
+
+  /** A raised star or stage shows its result, and the grown appointee's notice when the general is appointed. */
+  SCSimulationCardListChange(card_info: SimulationCardInfo, change_type: number): void {
+    this.data.SCSimulationCardListChange(card_info, change_type);
+    if (change_type === CARD_STAGE_UP) this.OpenSimulationRoleGradationInfoView(card_info);
+    else if (change_type === CARD_STAR_UP) this.OpenSimulationRoleUpStarInfoView(card_info);
+    if ((change_type === CARD_STAGE_UP || change_type === CARD_STAR_UP) && this.data.RoleIsAppoint(card_info.key))
+      this.OpenSimulationRoleAppointUpView(card_info.key, change_type === CARD_STAGE_UP ? 0 : 1);
+    if (change_type >= CARD_STAR_UP && change_type <= CARD_DETAIL_KINDS)
+      this.UpdateSimulationRoleInfoView(false, 0, card_info, change_type === CARD_STAR_UP);
+    this.GeneralsRefresh();
+  }
+
+  private GeneralsRefresh(): void {
+    this.UpdateSimulationRoleListBGView();
+    this.UpdateSimulationBuildingAppointBGView();
+    this.UpdateSimulationOneKeyAppointBGView();
+    this.UpdateSimulationTeamBattleView();
+    this.UpdateSimulationExpandFbBattleView();
+    this.UpdateSimulationBattleInfoView();
+    this.UpdateTeamRemind();
+    this.UpdateOneKeyAppointRemind();
+    this.Force(Kinds.GENERALS);
+  }
+
+  SCSimulationCardLightList(list: SimulationCardLightInfo[]): void {
+    this.data.SCSimulationCardLightList(list);
+    this.BookRefresh();
+  }
+
+  SCSimulationCardLightListChange(info: SimulationCardLightInfo): void {
+    this.data.SCSimulationCardLightListChange(info);
+    this.BookRefresh();
+  }
+
+  private BookRefresh(): void {
+    this.UpdateSimulationRoleListBGView();
+    this.UpdateIllustratedOneKeyRemind();
+    this.Force(Kinds.BOOK_ONE_KEY);
+  }
+
+  /** Food first, always there (also at 0), then each returned general that has a row, in message order. */
+  SCSimulationCardResetInfo(return_food: number, returned: ItemPair[]): void {
+    const list: ItemPair[] = [[BagItemId.SIMULATION_FOOD, return_food]];
+    for (const [card_id, num] of returned) {
+      const item = this.CardItem(card_id);
+      if (item !== undefined) list.push([item, num]);
+    }
+    this.ShowRewards(list);
+  }
+
+  /** The one-key base generals, shown as their items; nothing is kept. */
+  SCSimulationBaseCardOneKeyShow(list: BaseCardShowEntry[]): void {
+    const rewards: ItemPair[] = [];
+    for (const e of list) {
+      const item = this.CardItem(e.card_id);
+      if (item !== undefined) rewards.push([item, e.num]);
+    }
+    if (rewards.length) this.ShowRewards(rewards);
+  }
+
+  // ---- draws ----
+
+  SCSimulationDrawInfo(...v: Parameters<SimulationData["SCSimulationDrawInfo"]>): void {
+    this.data.SCSimulationDrawInfo(...v);
+    this.UpdateSimulationRoleDrawView(0);
+    this.UpdateSimulationRoleListBGView();
+    this.UpdateDrawRemind();
+    this.Force(Kinds.DRAW);
+  }
+
+  SCSimulationPoolInfo(pool_id: number, little: number, total_big: number, big: number, list: BigDrawRecordInfo[]) {
+    this.data.SCSimulationPoolInfo(pool_id, little, total_big, big, list);
+    this.UpdateSimulationRoleDrawView(1);
+    this.UpdateSimulationDrawProbabilityBGView();
+    this.UpdateSimulationCardGuranteeView();
+  }
+
+  /** Only the first S-grade general of a draw is revealed; its reveal then opens the result list. */
+  SCSimulationDrawResult(card_id_list: number[], add_score: number): void {
+    const first = card_id_list.find((id) => this.data.RoleIsSById(id));
+    if (first !== undefined) this.OpenSimulationDrawShowView(first, card_id_list, null, add_score);
+    else this.OpenSimulationRoleGetItemView(card_id_list, add_score);
+  }
 
   SCLimitGeneralBuyState(lunci: number, end_time: number, counts: number[]): void {
     this.data.SCLimitGeneralBuyState(lunci, end_time, counts);
+    this.UpdateLimitPackRemind();
+    this.UpdateGeneralLimitPackView();
+    this.UpdateSimulationRoleDrawView(0);
+    this.Force(Kinds.LIMIT_PACK);
   }
 
   SCSimulationSpecialPoolCardList(list: PoolCardSelectEntry[]): void {
     this.data.SCSimulationSpecialPoolCardList(list);
+    this.UpdateSimulationRoleDrawView(3);
+    this.UpdateDrawRoleSelectRemind();
+    this.Force(Kinds.POOL_SELECT);
   }
 
+  /** The server took the wish: its window closes and says so. */
   SCSimulationSpecialPoolCardListChange(entry: PoolCardSelectEntry): void {
     this.data.SCSimulationSpecialPoolCardListChange(entry);
+    this.CloseDrawPoolSelectView();
+    this.UpdateSimulationRoleDrawView(3);
+    this.UpdateDrawRoleSelectRemind();
+    SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWord(CITY_WORD_WISH_SET));
+    this.Force(Kinds.POOL_SELECT);
   }
 
   SCSimulationSpecialRoleUpInfo(info: SimulationSpecialRoleUpInfo): void {
     this.data.SCSimulationSpecialRoleUpInfo(info);
+    this.UpdateDrawRoleUpView();
+    this.UpdateSimulationMainView(2, 0);
+    this.UpdateDrawRoleUpRemind();
+    this.Force(Kinds.ROLE_UP);
   }
 
+  /** Type 0 carries the special draw's progress; every other type is ignored. */
   SCSimulationCommonInfo(type: number, param1: number, _param2: number, _param3: number, _param4: number): void {
+    if (type !== 0) return;
     this.data.SCSimulationCommonInfo(type, param1);
+    this.UpdateSimulationRoleDrawView(2);
   }
 
   SCSimulationWuShuangPoolDrawList(list: SimulationWuShuangPoolDrawInfo[]): void {
     this.data.SCSimulationWuShuangPoolDrawList(list);
+    this.WsPoolRefresh();
   }
 
   SCSimulationWuShuangPoolDrawListChange(info: SimulationWuShuangPoolDrawInfo): void {
     this.data.SCSimulationWuShuangPoolDrawListChange(info);
+    this.WsPoolRefresh();
   }
 
-  /** Another player's city, from the inspection. */
+  private WsPoolRefresh(): void {
+    this.UpdateSimulationRoleDrawView(0);
+    this.UpdateWSFreeRemind();
+    this.Force(Kinds.WS_POOLS);
+  }
+
+  // ---- teams and floors ----
+
+  SCSimulationTeamList(teams: number[][]): void {
+    this.data.SCSimulationTeamList(teams);
+    this.UpdateSimulationTeamBattleView();
+    this.UpdateSimulationBattleInfoView();
+    this.UpdateSimulationExpandFbBattleView();
+    this.TeamReminds();
+  }
+
+  SCSimulationTeamListChange(team_id: number, slot_id: number, key: number): void {
+    this.data.SCSimulationTeamListChange(team_id, slot_id, key);
+    this.UpdateSimulationTeamBattleView();
+    this.UpdateSimulationExpandFbBattleView();
+    this.UpdateSimulationExpandFbPrepareView();
+    this.UpdateSimulationBattleInfoView();
+    this.TeamReminds();
+  }
+
+  private TeamReminds(): void {
+    this.UpdateTeamRemind();
+    this.Force(Kinds.TEAMS);
+  }
+
+  SCSimulationTeamExList(teams: number[][]): void {
+    this.data.SCSimulationTeamExList(teams);
+    this.StealTeamRefresh();
+  }
+
+  SCSimulationTeamExListChange(team_id: number, slot_id: number, key: number): void {
+    this.data.SCSimulationTeamExListChange(team_id, slot_id, key);
+    this.StealTeamRefresh();
+  }
+
+  private StealTeamRefresh(): void {
+    this.UpdateSimulationTeamBattleView();
+    this.UpdateSimulationMainView();
+    this.UpdateSimulationYwMainView();
+    this.UpdateSimulationYwBattleView(0);
+  }
+
+  /** The cooldowns show on the steal-arena teams and the formation. */
+  SCSimulationTeamExCd(cd_list: number[]): void {
+    this.data.SCSimulationTeamExCd(cd_list);
+    this.UpdateSimulationTeamBattleView();
+    this.UpdateSimulationYwBattleView(0);
+  }
+
+  SCSimulationFloorInfo(floor_index: number): void {
+    this.data.SCSimulationFloorInfo(floor_index);
+    this.UpdateSimulationMainView();
+    this.UpdateProsperousRemind();
+    this.Force(Kinds.FLOOR);
+  }
+
+  // ---- gifts and map skins ----
+
+  SCFirstGiftInfo(entries: FirstGiftEntry[]): void {
+    this.data.SCFirstGiftInfo(entries);
+    this.FirstGiftRefresh();
+  }
+
+  SCFirstGiftInfoChange(index: number, status: number, get_day: number, buy_day: number): void {
+    this.data.SCFirstGiftInfoChange(index, status, get_day, buy_day);
+    this.FirstGiftRefresh();
+  }
+
+  private FirstGiftRefresh(): void {
+    this.UpdateSimulationFirstChargeView();
+    this.UpdateSimulationMainView(-1, 2);
+    this.UpdateFirstGiftRemind();
+    this.Force(Kinds.FIRST_GIFT);
+  }
+
+  SCSimulationMapImageInfo(list: MapImageEntry[]): void {
+    this.data.SCSimulationMapImageInfo(list);
+    this.MapImageRefresh();
+  }
+
+  SCSimulationMapImageInfoChange(id: number, num: number, is_active: number, end_time: number): void {
+    this.data.SCSimulationMapImageInfoChange(id, num, is_active, end_time);
+    this.MapImageRefresh();
+  }
+
+  private MapImageRefresh(): void {
+    this.UpdateSimulationMapImageView();
+    this.UpdateImageRemind();
+    this.Force(Kinds.MAP_IMAGE);
+  }
+
+  // ---- the steal arena ----
+
+  /**
+   * A later target that differs from the held one asks for its city and role (the first after a start is no
+   * change); a changed fighting team redraws the team screen whole.
+   */
+  SCSimulationStealUserInfo(...v: Parameters<SimulationData["SCSimulationStealUserInfo"]>): void {
+    const [target, , day_state, , week_state, , fight_team_ex] = v;
+    const held = this.data.yw_role_id;
+    const target_changed = !!held && !held.Equal(target);
+    const team_changed = fight_team_ex !== this.data.yw_fight_team_ex;
+    this.data.SCSimulationStealUserInfo(...v);
+    if (target_changed) {
+      const inspect = PublicClass.CheckInfoCtrl.GetI();
+      inspect.CheckRoleFunctionInfoReq(target, RoleInfoFunctionType.RIFT_SIMULATION);
+      inspect.CheckRoleInfoReq(target, 0, false);
+    }
+    this.UpdateSimulationYwBattleView(team_changed ? 1 : 0);
+    this.UpdateSimulationYwMainView();
+    this.UpdateSimulationYwRankRewardView();
+    this.UpdateSimulationYWRankBGView();
+    this.yw_reward_day_remind = day_state === RankRewardState.RRS_CAN_GET;
+    this.yw_reward_week_remind = week_state === RankRewardState.RRS_CAN_GET;
+    this.Force(Kinds.YW_TARGET);
+    this.UpdateSimulationMainView(-1, 2);
+  }
+
+  SCSimulationStealRecordList(list: SimulationStealRecord[]): void {
+    this.data.SCSimulationStealRecordList(list);
+    this.UpdateSimulationYwLogBGView();
+  }
+
+  /** A new raid raises the log's dot; either way the raider's head (level, avatar, profession) is asked for. */
+  SCSimulationStealRecordListChange(is_add: number, record: SimulationStealRecord): void {
+    this.data.SCSimulationStealRecordListChange(is_add, record);
+    this.UpdateSimulationYwLogBGView();
+    if (is_add === 1) {
+      this.yw_log_remind = true;
+      this.Force(Kinds.YW_LOG);
+    }
+    const raider: RoleId | null | undefined = record?.user_id;
+    if (raider) PublicClass.CheckInfoCtrl.GetI().CSGetRoleSpecialInfo(raider, RoleSpecialInfoType.RSIT_BRIEF);
+  }
+
+  /** Another player's city, from the inspection; the steal-arena screens switch the map into viewing it. */
   SetCheckInfo(...v: Parameters<SimulationData["SetCheckInfo"]>): void {
     this.data.SetCheckInfo(...v);
+    this.UpdateSimulationMainView();
+    this.UpdateSimulationYwMainView();
   }
-
-  /** Redraws the city-mode player rank view when it is open; nothing until that view is built. */
-  UpdateSimulationPlayerRankView(): void {}
 }

@@ -77,6 +77,11 @@ export class SimulationData extends SimulationPowerData {
     (PublicClass.Find("WelfareCtrl")?.GetI() as WelfareCards | undefined)?.SetOpenCard?.();
   }
 
+  /** A waiting opening cannot happen: the bottom bar comes back. */
+  protected override OnCityTableFailed(): void {
+    if (this.oepn_main) this.ctrl.SimulationNotOpened();
+  }
+
   protected override OnMonsterTableArrived(): void {
     this.ctrl.UpdateSimulationMainView(-1, 3);
   }
@@ -84,6 +89,23 @@ export class SimulationData extends SimulationPowerData {
   /** The held land of an id, or nothing. */
   GetLandListById(land_id: number): SimulationLandInfo | undefined {
     return this.land_list.find((l) => l.land_id === land_id);
+  }
+
+  /** Queues the guide of this id when there is one; it shows when the reward pop-up of its task closes. */
+  AddGuideId(guide_id: number): void {
+    if (this.GetConfigGuideById(guide_id)) this.cur_guide_id = guide_id;
+  }
+
+  /** Whether a general's key sits in a slot of a city building or of a land's building. */
+  RoleIsAppoint(key: number): boolean {
+    if (!key) return false;
+    const holds = (b: { slot_list: readonly number[] } | null | undefined) => !!b?.slot_list.includes(key);
+    return this.building_list.some(holds) || this.land_list.some((l) => holds(l.building_info));
+  }
+
+  /** The first-charge packs on show; none until the paid screens settle which. */
+  GetSimulationNewPlayerTab(): unknown[] {
+    return [];
   }
 
   /** Soldier look by the main building: levels 1-3 give 1, 4-6 give 2, 7 and more 3. */

@@ -109,6 +109,8 @@ export class SimulationFields {
   simulation_team_list: number[][] = [];
   /** The next floor to challenge, from 0. */
   battle_floor_index = 0;
+  /** Server time (s) the next floor challenge opens, kept when a battle's result shows; 0 none. */
+  next_floor_time = 0;
   battle_power = 0;
   /** The power notice has been given its first value. */
   is_power_init = false;

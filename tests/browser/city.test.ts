@@ -1,0 +1,72 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { openPhonePage, toHome } from "./homeSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
+const ROW_Y = 1194 + 76;
+/** The city and shop tabs' centres with the home tab open; the city tab stays at the right edge. */
+const TAB = { city: 696, shop: 55 };
+const GUIDE_WAIT = { timeout: 30_000 };
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the city tab in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a tap hides the bar while the city file loads; with no city map yet the bar comes back on its tab", async () => {
+    const page = await openPhonePage(servers);
+    const cityReads: string[] = [];
+    page.on("request", (q) => {
+      if (q.url().includes("other_jsonconfig/config_simulation.json")) cityReads.push(q.url());
+    });
+    const noMap: string[] = [];
+    page.on("console", (m) => {
+      if (m.text().includes('"SimulationMainView" has no screen yet')) noMap.push(m.text());
+    });
+    await toHome(page, "CityWalker");
+    // A new role meets the city's unlock guide, which points at the city tab first.
+    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, GUIDE_WAIT);
+    await shot(page, "01-city-tab");
+    const loaded = page.waitForResponse((a) => a.url().includes("other_jsonconfig/config_simulation.json"));
+    await tapDesign(page, { x: TAB.city, y: ROW_Y });
+    expect((await loaded).ok()).toBe(true);
+    await open(page, "MainHomeView");
+    // The guide's next step finds the bar back and points at the shop tab.
+    await page.waitForFunction(
+      `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
+      null,
+      GUIDE_WAIT,
+    );
+    await shot(page, "02-bar-back-on-home");
+    expect(noMap).toHaveLength(1);
+
+    await tapDesign(page, { x: TAB.shop, y: ROW_Y });
+    await closed(page, "NewFunctionGuideView");
+    await open(page, "ShopBGView");
+    // Again, from the shop: the file is there, the bar comes back at once on the shop tab.
+    const again = page.waitForEvent("console", (m) => m.text().includes('"SimulationMainView" has no screen yet'));
+    await tapDesign(page, { x: TAB.city, y: ROW_Y });
+    await again;
+    await open(page, "ShopBGView");
+    await shot(page, "03-bar-back-on-shop");
+    expect([cityReads.length, noMap.length, await page.evaluate("globalThis.clientMainUI.tab()")]).toEqual([1, 2, 0]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
