@@ -158,6 +158,7 @@ export class SimulationBattleMgr {
     this.group_actions.clear();
     for (const e of this.obj_list) e.Destory();
     this.obj_list = [];
+    this.attack_index = 0;
     timer.clearAll(this);
     this.battle_type = SimulationBattleType.None;
   }
