@@ -84,24 +84,12 @@ export class SimBattleAttack0 extends SimBattleAttackActionBase {
 
   /** A slash model, loaded into its place when there is none yet. */
   GetSkillEffectByName(name: string, index: number, cb: (m: SpineObj | null) => void): void {
-    this.GetAt(this.skillSkeAry, name, index, cb);
+    this.GetFromSet(this.skillSkeAry, name, index, cb, true);
   }
 
   /** An arrow model, loaded into its place when there is none yet. */
   GetSkillEffectByName2(name: string, index: number, cb: (m: SpineObj | null) => void): void {
-    this.GetAt(this.skill2SkeAry, name, index, cb);
-  }
-
-  private GetAt(set: SpineObj[], name: string, index: number, cb: (m: SpineObj | null) => void): void {
-    const have = set[index];
-    if (have) {
-      cb(have);
-      return;
-    }
-    this.LoadEffect(name, (m) => {
-      if (m) set[index] = m;
-      cb(m);
-    });
+    this.GetFromSet(this.skill2SkeAry, name, index, cb, true);
   }
 
   /** Not queued: the squads' own attack is their shot or their charge. */

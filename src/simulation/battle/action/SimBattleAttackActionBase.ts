@@ -2,25 +2,21 @@ import { RootStands } from "../../../battle/action/BattleStage";
 import type { FllowHandle } from "../../../battle/Fllow";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { LogUtil } from "../../../core/log/LogUtil";
-import { SoundMgr } from "../../../core/SoundMgr";
 import { Handler } from "../../../engine/core/Handler";
-import { timer } from "../../../engine/core/Timer";
 import type { Node } from "../../../engine/display/Node";
 import { Tween } from "../../../engine/motion/Tween";
-import { SimulationCtrl } from "../../core/SimulationCtrl";
 import type { SimAttackInfo } from "../SimAttackInfo";
 import type { SimBattleEntity } from "../SimBattleEntity";
 import { SimBattleZOrder } from "../SimBattleZOrder";
 import { SimBuffType } from "../SimBuffType";
-import { SimFllow } from "../SimFllow";
 import { SimObjectType } from "../SimObjectType";
 import { SimSoldierType } from "../SimSoldierType";
 import { SimSpineLoaderMgr } from "../SimSpineLoaderMgr";
 import { SimulationBattleCtrl } from "../SimulationBattleCtrl";
 import type { SimulationBattleMgr } from "../SimulationBattleMgr";
+import { AnswerEffect, type SimActionEnd, SimActionObject } from "./SimActionObject";
 
-/** The completion of an action, called with its receiver and no arguments. */
-export type SimActionEnd = (this: any) => void;
+export type { SimActionEnd } from "./SimActionObject";
 
 /** Where the skill effects lie: "<dir><name>/<name>.sk". */
 const EFFECT_DIR = "res/spine/effect/skill2/";
@@ -52,27 +48,19 @@ export function SimEffectUrl(name: string): string {
  * lands later (a load, a movement's end) finds it destroyed and touches nothing. An effect whose file fails is
  * logged and the step goes on without it, so a missing file never holds the battle.
  */
-export class SimBattleAttackActionBase {
+export class SimBattleAttackActionBase extends SimActionObject {
   readonly TAG: string = "SimBattleAttackActionBase";
-  mgr: SimulationBattleMgr | null = null;
-  small_round: unknown = null;
-  attack_info: SimAttackInfo | null = null;
-  caller: unknown = null;
-  callback: SimActionEnd | null = null;
   /** The general whose card carries the skill; none for the team attack. */
   attacker: SimBattleEntity | null = null;
   /** The whole acting side, for the team attack only. */
   attackerAry: SimBattleEntity[] = [];
   /** Every general of the target side, fallen ones too. */
   targetAry: SimBattleEntity[] = [];
-  fllow: SimFllow | null = null;
   skillName = "";
-  skillSke: SpineObj | null = null;
   behitUrl = "";
   behitSkeAry: SpineObj[] = [];
   behitUrl2 = "";
   behitSke2Ary: SpineObj[] = [];
-  destroyed = false;
 
   // ---- life cycle ----
 
@@ -83,11 +71,7 @@ export class SimBattleAttackActionBase {
     caller: unknown,
     callback: SimActionEnd | null,
   ): void {
-    this.mgr = mgr;
-    this.small_round = small_round;
-    this.attack_info = info;
-    this.caller = caller;
-    this.callback = callback;
+    this.Keep(mgr, small_round, info, caller, callback);
     this.behitSkeAry = [];
     this.behitSke2Ary = [];
     if (info.skill_id === 0) {
@@ -103,16 +87,8 @@ export class SimBattleAttackActionBase {
       this.attacker.UpdateZOrder(true);
     }
     this.targetAry = mgr.GetObjectListByTeam(info.target_self_type);
-    this.fllow = new SimFllow(() => this.ActionEnd(), this.constructor.name);
+    this.NewChain();
     this.ActionBegin();
-  }
-
-  /** The general of the acting side whose card carries the operation's skill. */
-  GetAtkObject(): SimBattleEntity | null {
-    const info = this.attack_info;
-    const row = info ? SimulationCtrl.GetI().GetData().GetConfigCardInfoListBySkillId(info.skill_id) : undefined;
-    if (!info || !row) return null;
-    return this.mgr?.GetObjectByCard(Number(row[0]), info.self_type) ?? null;
   }
 
   ActionBegin(): void {
@@ -128,25 +104,13 @@ export class SimBattleAttackActionBase {
   /** The receiver hears first (it may start the next action), then the attacker steps back and all is given back. */
   ActionEnd(): void {
     this.Log(`${this.attack_info?.skill_id} ActionEnd`);
-    const cb = this.callback;
-    this.callback = null;
-    cb?.call(this.caller);
-    this.attacker?.UpdateZOrder(false);
-    this.Destory();
+    this.NotifyEnd(this.attacker);
   }
 
   /** Timers stop, the chain is cleared and every effect goes back to the cache; a second call does nothing. */
-  Destory(): void {
+  override Destory(): void {
     if (this.destroyed) return;
-    this.destroyed = true;
-    timer.clearAll(this);
-    this.callback = null;
-    this.caller = null;
-    this.mgr = null;
-    this.fllow?.clear();
-    this.fllow = null;
-    this.skillSke?.destroy();
-    this.skillSke = null;
+    super.Destory();
     this.DestoryBehitSkeAry();
     this.DestoryBehitSkeAry2();
   }
@@ -167,21 +131,6 @@ export class SimBattleAttackActionBase {
 
   // ---- timing ----
 
-  /** The battle's delay factor now. */
-  protected Delay(): number {
-    return SimulationBattleCtrl.GetI().GetSpeedupDelay();
-  }
-
-  /** Runs `fn` after `delay_time` ms times the delay factor on the action's own timer; 0 or less at once. */
-  AddDelayTimer(delay_time: number, caller: unknown, fn: (this: any) => void): void {
-    if (this.destroyed) return;
-    if (delay_time <= 0) {
-      fn.call(caller);
-      return;
-    }
-    timer.once(delay_time * this.Delay(), this, () => fn.call(caller), null, false);
-  }
-
   /** Goes on with the chain after `delay` (scaled). */
   protected GoOn(f: FllowHandle, delay: number): void {
     this.AddDelayTimer(delay, this, () => f.next());
@@ -199,21 +148,13 @@ export class SimBattleAttackActionBase {
    * nothing is called; one whose file failed hands over null (logged).
    */
   protected LoadEffect(name: string, done: (m: SpineObj | null) => void): void {
-    SimSpineLoaderMgr.CreateSpine(SimEffectUrl(name), this, (m: SpineObj | null) => {
-      const ctrl = this.mgr?.ctrl;
-      if (this.destroyed || !ctrl || !RootStands(ctrl.GetBattleObjRoot())) {
-        m?.destroy();
-        return;
-      }
-      if (!m) {
-        LogUtil.Warn(this.TAG, `effect ${name} did not load; the look goes on without it`);
-        done(null);
-        return;
-      }
-      m.name = name;
-      if (ctrl.IsSpeedup()) m.playbackRate = ctrl.GetSpeedupRate();
-      done(m);
-    });
+    SimSpineLoaderMgr.CreateSpine(SimEffectUrl(name), this, (got: SpineObj | null) =>
+      AnswerEffect(this, got, (m) => {
+        if (m) m.name = name;
+        else LogUtil.Warn(this.TAG, `effect ${name} did not load; the look goes on without it`);
+        done(m);
+      }),
+    );
   }
 
   LoadSkillEffectByName(name: string, f: FllowHandle): void {
@@ -249,20 +190,28 @@ export class SimBattleAttackActionBase {
     this.GetFromSet(this.behitSke2Ary, name, index, cb);
   }
 
-  private GetFromSet(set: SpineObj[], name: string, index: number, cb: (m: SpineObj | null) => void): void {
+  /** Model `index` of a set, loaded when missing and then added at the set's end, or at `index` with `atIndex`. */
+  protected GetFromSet(
+    set: SpineObj[],
+    name: string,
+    index: number,
+    cb: (m: SpineObj | null) => void,
+    atIndex = false,
+  ): void {
     const have = set[index];
     if (have) {
       cb(have);
       return;
     }
     this.LoadEffect(name, (m) => {
-      if (m) set.push(m);
+      if (m && atIndex) set[index] = m;
+      else if (m) set.push(m);
       cb(m);
     });
   }
 
   /** Puts an effect on the battle root and plays one of its animations. */
-  protected Show(m: SpineObj, p: { x: number; y: number }, scale: number, skewY: number, z: number): boolean {
+  protected Show(m: SpineObj, p: Point, scale: number, skewY: number, z: number): boolean {
     const root = this.mgr?.ctrl.GetBattleObjRoot();
     if (!RootStands(root)) return false;
     m.removeSelf();
@@ -274,7 +223,7 @@ export class SimBattleAttackActionBase {
     return true;
   }
 
-  protected ShowAndPlay(m: SpineObj | null, p: { x: number; y: number }, look: EffectLook): void {
+  protected ShowAndPlay(m: SpineObj | null, p: Point, look: EffectLook): void {
     if (!m || this.Stalled()) return;
     if (this.Show(m, p, look.scale, look.skewY, look.z ?? SIM_EFFECT_Z)) m.play(look.anim, !!look.loop);
   }
@@ -376,25 +325,14 @@ export class SimBattleAttackActionBase {
   ): void {
     if (this.Stalled()) return;
     this.Log(`${this.attack_info!.skill_id} TargetHitEffect`);
-    this.PlaySound("shouji");
     const mine = !!this.attacker?.IsMy();
-    this.targetAry.forEach((t, i) => {
-      const p = t.GetObjSpPos();
-      this.GetBehitEffectByName(this.behitUrl, i, (m) =>
-        this.ShowAndPlay(
-          m,
-          { x: mine ? p.x - xoff : p.x + xoff, y: p.y + yoff },
-          {
-            scale,
-            skewY: mine ? 0 : MIRRORED,
-            anim: behitName,
-            z: SimBattleZOrder.Model + layer,
-            loop,
-          },
-        ),
-      );
-    });
-    this.SetHitEffect();
+    const look = { scale, skewY: mine ? 0 : MIRRORED, anim: behitName, z: SimBattleZOrder.Model + layer, loop };
+    this.HitEffects(
+      this.behitSkeAry,
+      this.behitUrl,
+      (p) => ({ x: mine ? p.x - xoff : p.x + xoff, y: p.y + yoff }),
+      look,
+    );
     this.GoOn(f, delay);
   }
 
@@ -411,25 +349,19 @@ export class SimBattleAttackActionBase {
   ): void {
     if (this.Stalled()) return;
     this.Log(`${this.attack_info!.skill_id} TargetHitEffect2`);
+    const look = { scale, skewY: 0, anim: behitName, z: SimBattleZOrder.Model + layer, loop };
+    this.HitEffects(this.behitSke2Ary, this.behitUrl2, (p) => ({ x: p.x + xoff, y: p.y + yoff }), look);
+    this.GoOn(f, delay);
+  }
+
+  /** "shouji", model i of the set on target i where `at` puts it (from its point now), then the shake. */
+  private HitEffects(set: SpineObj[], name: string, at: (p: Point) => Point, look: EffectLook): void {
     this.PlaySound("shouji");
     this.targetAry.forEach((t, i) => {
-      const p = t.GetObjSpPos();
-      this.GetBehitEffectByName2(this.behitUrl2, i, (m) =>
-        this.ShowAndPlay(
-          m,
-          { x: p.x + xoff, y: p.y + yoff },
-          {
-            scale,
-            skewY: 0,
-            anim: behitName,
-            z: SimBattleZOrder.Model + layer,
-            loop,
-          },
-        ),
-      );
+      const p = at(t.GetObjSpPos());
+      this.GetFromSet(set, name, i, (m) => this.ShowAndPlay(m, p, look));
     });
     this.SetHitEffect();
-    this.GoOn(f, delay);
   }
 
   /** The screen shakes "normal" for a hit, "crit" for a critical hit and for a stun or freeze buff. */
@@ -477,17 +409,14 @@ export class SimBattleAttackActionBase {
     victim.UpdateHudunValue(this.attack_info!.target_hudun);
   }
 
-  AddHp(injure: number, self_type: number): void {
-    this.mgr?.ctrl.GetBattleView()?.AddHp(injure, self_type);
-  }
-
-  PlaySound(name: string): void {
-    SoundMgr.GetI().PlaySkillSound(name);
-  }
-
   Log(text: string): void {
     SimulationBattleCtrl.GetI().BattleLog(this.TAG, text);
   }
+}
+
+interface Point {
+  x: number;
+  y: number;
 }
 
 /** How an effect is shown: scale, mirroring, animation, drawing order (the effects' layer by default), looping. */

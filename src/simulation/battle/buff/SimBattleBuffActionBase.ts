@@ -1,16 +1,10 @@
-import { RootStands } from "../../../battle/action/BattleStage";
 import { EffectMgr } from "../../../battle/effect/EffectMgr";
 import { EffectType } from "../../../battle/effect/EffectType";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { LogUtil } from "../../../core/log/LogUtil";
-import { SoundMgr } from "../../../core/SoundMgr";
-import { timer } from "../../../engine/core/Timer";
-import { SimulationCtrl } from "../../core/SimulationCtrl";
-import type { SimActionEnd } from "../action/SimBattleAttackActionBase";
+import { AnswerEffect, type SimActionEnd, SimActionObject } from "../action/SimActionObject";
 import type { SimAttackInfo } from "../SimAttackInfo";
 import type { SimBattleEntity } from "../SimBattleEntity";
-import { SimFllow } from "../SimFllow";
-import { SimulationBattleCtrl } from "../SimulationBattleCtrl";
 import type { SimulationBattleMgr } from "../SimulationBattleMgr";
 
 /**
@@ -19,20 +13,11 @@ import type { SimulationBattleMgr } from "../SimulationBattleMgr";
  * the acting side ends inside `Init`, showing nothing. The buff actions do not look at skipping themselves: the
  * buff manager declines then (the bar and the sound come first).
  */
-export class SimBattleBuffActionBase {
-  mgr: SimulationBattleMgr | null = null;
-  /** None at a round's begin or end. */
-  small_round: unknown = null;
-  attack_info: SimAttackInfo | null = null;
-  caller: unknown = null;
-  callback: SimActionEnd | null = null;
+export class SimBattleBuffActionBase extends SimActionObject {
   caster: SimBattleEntity | null = null;
   /** Every general of the affected side, fallen ones too. */
   targetAry: SimBattleEntity[] = [];
-  fllow: SimFllow | null = null;
-  skillSke: SpineObj | null = null;
   private started = false;
-  destroyed = false;
 
   Init(
     mgr: SimulationBattleMgr,
@@ -41,11 +26,7 @@ export class SimBattleBuffActionBase {
     caller: unknown,
     callback: SimActionEnd | null,
   ): void {
-    this.mgr = mgr;
-    this.small_round = small_round;
-    this.attack_info = info;
-    this.caller = caller;
-    this.callback = callback;
+    this.Keep(mgr, small_round, info, caller, callback);
     this.caster = info.skill_id === 0 ? null : this.GetAtkObject();
     this.targetAry = mgr.GetObjectListByTeam(info.target_self_type);
     if (!this.caster) {
@@ -55,16 +36,8 @@ export class SimBattleBuffActionBase {
     }
     this.started = true;
     this.caster.UpdateZOrder(true);
-    this.fllow = new SimFllow(() => this.ActionEnd(), this.constructor.name);
+    this.NewChain();
     this.ActionBegin();
-  }
-
-  /** The general of the acting side whose card carries the operation's skill. */
-  GetAtkObject(): SimBattleEntity | null {
-    const info = this.attack_info;
-    const row = info ? SimulationCtrl.GetI().GetData().GetConfigCardInfoListBySkillId(info.skill_id) : undefined;
-    if (!info || !row) return null;
-    return this.mgr?.GetObjectByCard(Number(row[0]), info.self_type) ?? null;
   }
 
   ActionBegin(): void {
@@ -77,44 +50,12 @@ export class SimBattleBuffActionBase {
 
   /** The receiver hears first, then the caster steps back and the action goes. */
   ActionEnd(): void {
-    const cb = this.callback;
-    this.callback = null;
-    cb?.call(this.caller);
-    this.caster?.UpdateZOrder(false);
-    this.Destory();
+    this.NotifyEnd(this.caster);
   }
 
   /** Waits stop, the chain is cleared and a held effect is given back; nothing to do when never started. */
-  Destory(): void {
-    if (!this.started || this.destroyed) return;
-    this.destroyed = true;
-    timer.clearAll(this);
-    this.callback = null;
-    this.caller = null;
-    this.mgr = null;
-    this.fllow?.clear();
-    this.fllow = null;
-    this.skillSke?.destroy();
-    this.skillSke = null;
-  }
-
-  /** Moves a side's shared hit points by `injure`. */
-  AddHp(injure: number, self_type: number): void {
-    this.mgr?.ctrl.GetBattleView()?.AddHp(injure, self_type);
-  }
-
-  PlaySound(name: string): void {
-    SoundMgr.GetI().PlaySkillSound(name);
-  }
-
-  /** Runs `fn` after `ms` times the delay factor on the action's own timer; 0 or less at once. */
-  AddDelayTimer(ms: number, caller: unknown, fn: (this: any) => void): void {
-    if (this.destroyed) return;
-    if (ms <= 0) {
-      fn.call(caller);
-      return;
-    }
-    timer.once(ms * SimulationBattleCtrl.GetI().GetSpeedupDelay(), this, () => fn.call(caller), null, false);
+  override Destory(): void {
+    if (this.started) super.Destory();
   }
 
   /**
@@ -122,15 +63,9 @@ export class SimBattleBuffActionBase {
    * back; a file that failed hands over null.
    */
   GetSkillEffectByName(name: string, callback: (m: SpineObj | null) => void): void {
-    EffectMgr.GetI().CreateSpineEffect(name, EffectType.Skill2, this, (m: SpineObj | null) => {
-      const ctrl = this.mgr?.ctrl;
-      if (this.destroyed || !ctrl || !RootStands(ctrl.GetBattleObjRoot())) {
-        m?.destroy();
-        return;
-      }
-      if (m && ctrl.IsSpeedup()) m.playbackRate = ctrl.GetSpeedupRate();
-      callback(m);
-    });
+    EffectMgr.GetI().CreateSpineEffect(name, EffectType.Skill2, this, (m: SpineObj | null) =>
+      AnswerEffect(this, m, callback),
+    );
   }
 
   /** An extra wait the buff asks for: none. */

@@ -33,10 +33,12 @@ export interface SimSkillConfig {
   [key: string]: unknown;
 }
 
-/** Burn and poison: a looping effect that one general carries once, with its status icon. */
+/** Burn, poison and shield: an effect that one general carries once, for a number of rounds. */
 interface Lasting {
   kind: SimBuffType;
   effect: string;
+  anim: string;
+  loop: boolean;
   get(e: SimBattleEntity): SpineObj | null;
   add(e: SimBattleEntity, m: SpineObj, value: number): void;
   remove(e: SimBattleEntity): void;
@@ -45,6 +47,8 @@ interface Lasting {
 const BURN: Lasting = {
   kind: SimBuffType.SBT_FIRE,
   effect: "df_burn",
+  anim: "behit",
+  loop: true,
   get: (e) => e.GetFire(),
   add: (e, m, v) => e.AddFire(m, v),
   remove: (e) => e.RemoveFire(),
@@ -52,9 +56,20 @@ const BURN: Lasting = {
 const POISON: Lasting = {
   kind: SimBuffType.SBT_POISON,
   effect: "df_poison",
+  anim: "behit",
+  loop: true,
   get: (e) => e.GetBleed(),
   add: (e, m, v) => e.AddBleed(m, v),
   remove: (e) => e.RemoveBleed(),
+};
+const SHIELD: Lasting = {
+  kind: SimBuffType.SBT_HUDUN,
+  effect: "skill262",
+  anim: "attack_stat",
+  loop: false,
+  get: (e) => e.GetShield(),
+  add: (e, m, v) => e.AddShield(m, v),
+  remove: (e) => e.RemoveShield(),
 };
 
 /**
@@ -158,58 +173,50 @@ export class SimBuffMgr {
   }
 
   /**
-   * Burn or poison: the damage as a hit, then on each general the icon and the looping effect with the rounds
-   * (an effect already there only takes them), or, for -1, the effect taken off without an icon.
+   * Burn or poison: the damage as a hit, then on each general the icon and the looping effect with the rounds,
+   * or, for -1, the effect taken off without an icon.
    */
   private Layered(mgr: SimulationBattleMgr, targetAry: SimBattleEntity[], info: SimAttackInfo, l: Lasting): void {
     if (mgr.IsSkipBattle()) return;
     mgr.setTargetHp(info);
     const value = info.target_buff_value;
     for (const e of targetAry) {
-      if (value === REMOVE) {
-        l.remove(e);
-        continue;
-      }
-      e.AddStatus(l.kind, this.GetBuffIconId(l.kind), value);
-      const shown = l.get(e);
-      if (shown) l.add(e, shown, value);
-      else
-        this.LoadFor(mgr, e, l.effect, (m) => {
-          const now = l.get(e);
-          if (now) {
-            l.add(e, now, value);
-            m.destroy();
-            return;
-          }
-          l.add(e, m, value);
-          m.play("behit", true);
-        });
+      if (value !== REMOVE) e.AddStatus(l.kind, this.GetBuffIconId(l.kind), value);
+      this.PutLasting(mgr, e, l, value);
     }
   }
 
-  /** A shield effect with the rounds on each general (one already shown only takes them), or -1 takes it off. */
+  /** A shield effect with the rounds on each general, or -1 takes it off. */
   Shield(mgr: SimulationBattleMgr, targetAry: SimBattleEntity[], info: SimAttackInfo): void {
     if (mgr.IsSkipBattle()) return;
-    const value = info.target_buff_value;
-    for (const e of targetAry) {
-      if (value === REMOVE) {
-        e.RemoveShield();
-        continue;
-      }
-      const shown = e.GetShield();
-      if (shown) e.AddShield(shown, value);
-      else
-        this.LoadFor(mgr, e, "skill262", (m) => {
-          const now = e.GetShield();
-          if (now) {
-            e.AddShield(now, value);
-            m.destroy();
-            return;
-          }
-          e.AddShield(m, value);
-          m.play("attack_stat", false);
-        });
+    for (const e of targetAry) this.PutLasting(mgr, e, SHIELD, info.target_buff_value);
+  }
+
+  /**
+   * A lasting effect on a general for `value` rounds: one it shows already only takes them; else the effect is
+   * loaded and played (a general that gained one meanwhile only takes the rounds, and the load is given back).
+   * -1 takes it off.
+   */
+  private PutLasting(mgr: SimulationBattleMgr, e: SimBattleEntity, l: Lasting, value: number): void {
+    if (value === REMOVE) {
+      l.remove(e);
+      return;
     }
+    const shown = l.get(e);
+    if (shown) {
+      l.add(e, shown, value);
+      return;
+    }
+    this.LoadFor(mgr, e, l.effect, (m) => {
+      const now = l.get(e);
+      if (now) {
+        l.add(e, now, value);
+        m.destroy();
+        return;
+      }
+      l.add(e, m, value);
+      m.play(l.anim, l.loop);
+    });
   }
 
   /** An effect for a general; given back when the battle was skipped or torn down or the general left by then. */
