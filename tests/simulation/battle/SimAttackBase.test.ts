@@ -7,6 +7,7 @@ import { SimBattleSmallRound } from "../../../src/simulation/battle/SimBattleSma
 import { SimBuffType } from "../../../src/simulation/battle/SimBuffType";
 import { SimBattleAttack1 } from "../../../src/simulation/battle/skills/SimBattleAttack1";
 import { SimBattleAttack110 } from "../../../src/simulation/battle/skills/SimBattleAttack110";
+import { SimBattleAttack113 } from "../../../src/simulation/battle/skills/SimBattleAttack113";
 import { SimulationCtrl } from "../../../src/simulation/core/SimulationCtrl";
 import { type ActionBench, op, openActionBench } from "./simActionBench";
 import { DEFAULT_MELEE, LOOKS, lookTrace } from "./simLookCases";
@@ -116,6 +117,18 @@ describe("the attack base's building blocks", () => {
     expect(b.trace).toEqual(want);
     expect(b.f.t.warnings.filter((w) => w.includes("did not load"))).toHaveLength(5);
   });
+
+  it.each([
+    ["steps forward", 125, SimBattleAttack1],
+    ["charges", 113, SimBattleAttack113],
+  ] as [string, number, new () => SimBattleAttackActionBase][])(
+    "a general whose model failed to load neither %s nor runs home, and its look still ends",
+    async (_n, skill, Look) => {
+      b = await openActionBench({ cards: [[11, skill]], bare: true });
+      const { ends } = await b.play(Look, op({ skill_id: skill }), 3000);
+      expect([ends(), b.trace.filter((l) => l.includes(" move "))]).toEqual([1, []]);
+    },
+  );
 
   it("a second destroy leaves the action as the first did", async () => {
     b = await openActionBench({ cards: [[11, 110]] });

@@ -129,6 +129,8 @@ export interface BenchOptions {
   effects?: "cached" | "later" | "failing";
   /** Card rows: [card id, skill id]; a card's soldier type is its general's. */
   cards?: [number, number][];
+  /** The generals' model file fails: they stand bare. */
+  bare?: boolean;
 }
 
 export interface ActionBench {
@@ -177,7 +179,10 @@ export async function openActionBench(o: BenchOptions = {}): Promise<ActionBench
   };
   for (const [name, anims] of Object.entries(SIM_EFFECTS))
     files[SimEffectUrl(name)] = shortSkeleton(Object.fromEntries(anims.map((a) => [a, 0.8])));
-  const failUrls = effects === "failing" ? Object.keys(SIM_EFFECTS).map(SimEffectUrl) : undefined;
+  const failUrls = [
+    ...(effects === "failing" ? Object.keys(SIM_EFFECTS).map(SimEffectUrl) : []),
+    ...(o.bare ? [GENERAL] : []),
+  ];
   const f = simField({ files, failUrls });
   const ctrl = SimulationBattleCtrl.GetI();
   const mgr = ctrl.GetBattleMgr();
