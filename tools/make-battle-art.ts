@@ -78,6 +78,10 @@ KIND_ICONS.forEach((n, i) => {
   ICONS.push([`${n}.png`, [(60 + i * 47) % 256, (200 - i * 31 + 256) % 256, (90 + i * 71) % 256, 255]]);
 });
 ICONS.push(["p1.png", [250, 200, 80, 255]], ["m1.png", [90, 220, 200, 255]]);
+// The city battles' status icons ("s" + icon): burn, hurt, poison, the attribute statuses and weakness.
+[2, 3, 9, 30, 31, 32, 33, 34, 35].forEach((n, i) => {
+  ICONS.push([`s${n}.png`, [(230 - i * 23 + 256) % 256, (80 + i * 41) % 256, (60 + i * 53) % 256, 255]]);
+});
 for (const [name, color] of ICONS)
   atlases.add("buff", name, 38, 38, (p) => p.roundRect(0, 0, 38, 38, 8, 3, DARK, color));
 

@@ -1,9 +1,11 @@
 // Draws the city battle's placeholder art: the atlas "simbattle" with the soldier bar's frame, fill and flash
 // and the icons of the three soldier types (1 bow, 2 spear, 3 shield) that the bar shows in front; the general
-// skeletons, the overlay over a general and the squads' frame-animation atlases (tools/art/SimBattleFieldArt.ts).
+// skeletons, the overlay over a general and the squads' frame-animation atlases (tools/art/SimBattleFieldArt.ts);
+// the skill effects of the city battle's looks that no other look has (tools/art/SimBattleEffectArt.ts).
 // Run: npx tsx tools/make-simbattle-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import type { Picture, RGBA } from "./art/Picture";
+import { writeSimEffects } from "./art/SimBattleEffectArt";
 import { writeSimGenerals, writeSimOverlay, writeSimSquads } from "./art/SimBattleFieldArt";
 
 const FRAME: RGBA = [70, 48, 26, 255];
@@ -85,3 +87,4 @@ atlases.writeListed();
 writeSimGenerals();
 writeSimOverlay();
 writeSimSquads();
+writeSimEffects();

@@ -238,9 +238,9 @@ const EFFECTS: [string, string, string[]][] = [
     .concat(["skill_10013", "skill_10015", "skill_10012", "skill_10027", "skill_10049", "skill_10050", "skill_10051"])
     .map((n): [string, string, string[]] => ["skill2", n, ["attack"]]),
   ...["attack_10003", "attack_100062", "attack6372", "attack_10004", "attack_10007_1", "attack_10005_1"]
-    .concat(["attack_10002", "attack_10008_1", "attack_10009", "attack_10010", "attack_10011_1", "attack_10013_1"])
+    .concat(["attack_10002", "attack_10008_1", "attack_10009", "attack_10010", "attack_10013_1"])
     .concat(["attack_10015", "attack_10012", "attack_10016", "attack_10027", "attack_10049_1", "attack_10050_1"])
-    .concat(["attack_10051_1", "attack_10066", "skill44_1", "skill_10003", "skill_10006", "skill_10004"])
+    .concat(["attack_10051_1", "attack_10066", "skill_10003", "skill_10006", "skill_10004"])
     .concat(["skill_10005", "skill_10002", "skill_10008_01", "skill_10009_1", "skill_10010_1", "skill_10011_1"])
     .concat(["skill_10013_1", "skill_10015_1", "skill_10016", "skill_10027_1", "skill_10049_1", "skill_10050_1"])
     .concat(["skill_10051_1", "skill_10066"])
@@ -248,6 +248,9 @@ const EFFECTS: [string, string, string[]][] = [
   ...["skill41_1", "skill41_2", ...[1601, 1602, 1603, 1604, 1605, 1606, 1607, 1608, 1609].map((n) => `skill_${n}`)].map(
     (n): [string, string, string[]] => ["skill2", n, ["skill"]],
   ),
+  // Also played by the city battles: the team attack's slash and the first effect of skill 102.
+  ["skill2", "attack_10011_1", ["behit", "attack"]],
+  ["skill2", "skill44_1", ["behit", "skill"]],
   ["scene", "cw_shifa", ["cw_shifa1"]],
   ["scene", "battle_status", ["animation"]],
   ["ui_new2", "sgnkq_01", ["behit"]],

@@ -1,5 +1,6 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { Handler } from "../engine/core/Handler";
+import { Tween } from "../engine/motion/Tween";
 import { SkeletonTemplate } from "../engine/skeleton/SkeletonTemplate";
 import { Image } from "../engine/ui/Image";
 import { BattleObjPoolType } from "./BattleObjPoolType";
@@ -195,6 +196,8 @@ export class BattleResMgr {
 
 /** What a user may have changed on an instance, back to how a fresh one is. */
 export function ResetSpineObj(model: SpineObj): void {
+  // A model handed out again must not be moved by its last user's movements.
+  Tween.clearAll(model);
   model.pos(0, 0);
   model.scale(1, 1);
   model.rotation = 0;

@@ -17,6 +17,25 @@ const GENERAL_ANIMS: Record<string, AnimSpec> = {
   dodge: { duration: 0.4, bob: { body: 30 }, rotate: { body: 10 } },
   swim: { duration: 0.8, rotate: { head: 14, body: 4 } },
   squat: { duration: 1, hold: { bob: { body: -60 }, rotate: { body: -18, head: 16, arm: 40 } } },
+  // The skill looks' animations: a strike of the arm, a wide swing, or a cast with both arms up.
+  ...Object.fromEntries(
+    ["attack231", "attack235", "skill14", "skill30", "skill47", "skill48", "skill51", "skill52"].map((a) => [
+      a,
+      { duration: 0.6, rotate: { arm: -100, body: 6 } },
+    ]),
+  ),
+  ...Object.fromEntries(
+    ["skill3", "skill11", "skill41", "skill43", "skill49", "skill50", "skill53", "skill55", "skill56"].map((a) => [
+      a,
+      { duration: 0.8, rotate: { arm: -150, arm2: 40, body: 10 } },
+    ]),
+  ),
+  ...Object.fromEntries(
+    ["skill60", "skill183", "skill189", "skill193", "skill194", "skill234"].map((a) => [
+      a,
+      { duration: 0.9, rotate: { arm: -170, arm2: 170 }, bob: { body: 20 } },
+    ]),
+  ),
 };
 
 function general(width: number, height: number): SkeletonPlan {

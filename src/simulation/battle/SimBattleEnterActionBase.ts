@@ -1,10 +1,10 @@
-import { RootStands } from "../../battle/action/BattleStage";
 import { EffectMgr } from "../../battle/effect/EffectMgr";
 import { EffectType } from "../../battle/effect/EffectType";
 import type { FllowHandle } from "../../battle/Fllow";
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { LogUtil } from "../../core/log/LogUtil";
 import { timer } from "../../engine/core/Timer";
+import { AnswerEffect } from "./action/SimActionObject";
 import type { SimAttackInfo } from "./SimAttackInfo";
 import { SimFllow } from "./SimFllow";
 import { RunAfter } from "./SimulatioBattleBase";
@@ -69,15 +69,9 @@ export class SimBattleEnterActionBase {
    * given back; a file that failed hands over null.
    */
   GetSkillEffectByName(skillName: string, callback: (model: SpineObj | null) => void): void {
-    EffectMgr.GetI().CreateSpineEffect(skillName, EffectType.Scene_New, this, (m: SpineObj | null) => {
-      const ctrl = this.mgr?.ctrl;
-      if (this.destroyed || !ctrl || !RootStands(ctrl.GetBattleObjRoot())) {
-        m?.destroy();
-        return;
-      }
-      if (m && ctrl.IsSpeedup()) m.playbackRate = ctrl.GetSpeedupRate();
-      callback(m);
-    });
+    EffectMgr.GetI().CreateSpineEffect(skillName, EffectType.Scene_New, this, (m: SpineObj | null) =>
+      AnswerEffect(this, m, callback),
+    );
   }
 
   Destory(): void {

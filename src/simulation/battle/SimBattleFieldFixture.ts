@@ -67,7 +67,7 @@ function card(i: number) {
 }
 
 /** The card lookups of the city files, answered for the scripted cards. */
-function answerCardLookups(): void {
+export function answerCardLookups(): void {
   const city = SimulationCtrl.GetI().GetData();
   city.main_building_level = 5;
   city.GetConfigCardInfoListById = (id) => {
@@ -88,7 +88,7 @@ function answerCardLookups(): void {
   };
 }
 
-function startRecord(): SimBattleStartInfo {
+export function startRecord(): SimBattleStartInfo {
   const start = new SimBattleStartInfo();
   start.fb_type = SimFBType.SFT_SIMULATION_PVE;
   for (const [side, info] of [
@@ -105,6 +105,16 @@ function startRecord(): SimBattleStartInfo {
 
 function show(): boolean {
   if (backdrop) return true;
+  openField(startRecord());
+  return true;
+}
+
+/**
+ * The backdrop with the battle root on it, the generals of `start` made by the manager a frame at a time and
+ * run in; the controller driven every frame. Answers the backdrop.
+ */
+export function openField(start: SimBattleStartInfo): Node {
+  if (backdrop) return backdrop;
   backdrop = new Node();
   backdrop.zOrder = 100000;
   backdrop.pos(Math.floor((stage.width - WIDTH) / 2), Math.floor((stage.height - HEIGHT) / 2));
@@ -116,11 +126,11 @@ function show(): boolean {
   root.pos(FIELD_X, FIELD_Y);
   backdrop.addChild(root);
   answerCardLookups();
-  ctrl.GetBattleData().SetBattleStartInfo(startRecord());
+  ctrl.GetBattleData().SetBattleStartInfo(start);
   ctrl.GetBattleMgr().InitBattleObj();
   // At the login screen the logic manager does not drive the city battle yet.
   timer.frameLoop(1, owner, () => ctrl.Update(1 / 60));
-  return true;
+  return backdrop;
 }
 
 function general(id: number): SimBattleEntity | null {
@@ -193,15 +203,21 @@ function describe(e: SimBattleEntity): SimFieldGeneral {
   };
 }
 
-function state(): SimFieldState {
+/** Every general has run in and stands. */
+export function fieldReady(): boolean {
   const mgr = SimulationBattleCtrl.GetI().GetBattleMgr();
-  const list = mgr.GetObjectList();
+  return mgr.GetObjectList().length === 6 && mgr.battle_type === SimulationBattleType.InGame && !mgr.IsEntering();
+}
+
+/** The backdrop's place on the stage. */
+export function fieldRect(): number[] {
   const b = backdrop;
-  return {
-    ready: list.length === 6 && mgr.battle_type === SimulationBattleType.InGame && !mgr.IsEntering(),
-    rect: b ? [b.x, b.y, WIDTH, HEIGHT] : [0, 0, 0, 0],
-    generals: list.map(describe),
-  };
+  return b ? [b.x, b.y, WIDTH, HEIGHT] : [0, 0, 0, 0];
+}
+
+function state(): SimFieldState {
+  const list = SimulationBattleCtrl.GetI().GetBattleMgr().GetObjectList();
+  return { ready: fieldReady(), rect: fieldRect(), generals: list.map(describe) };
 }
 
 export const simBattleField = { show, step, state, steps: [...FIELD_STEPS] };

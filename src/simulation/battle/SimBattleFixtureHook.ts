@@ -3,7 +3,8 @@
 // dressed by the city battle's skeleton loader, on a backdrop with their hit-point, anger and soldier bars, and
 // then fill the anger, put up shields and flash the bars; and, under `field`, six generals of a scripted start
 // record that run in and are hit, stunned, frozen, shielded, poisoned, felled and revived
-// (SimBattleFieldFixture.ts). Nothing else imports it, and a shipped build does not.
+// (SimBattleFieldFixture.ts); under `battle`, a scripted round of those generals played through the turn driver
+// (SimBattlePlayFixture.ts). Nothing else imports it, and a shipped build does not.
 
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { ModelInfo } from "../../core/look/ModelInfo";
@@ -17,6 +18,7 @@ import { GameUIManager } from "../../ui/GameUIManager";
 import type { SimBattleBloodObj } from "./SimBattleBloodObj";
 import type { SimBattleBloodSoldier, SoldierBarOwner } from "./SimBattleBloodSoldier";
 import { simBattleField } from "./SimBattleFieldFixture";
+import { simBattlePlay } from "./SimBattlePlayFixture";
 import { SimBattleResMgr } from "./SimBattleResMgr";
 import { SimSpineLoaderMgr } from "./SimSpineLoaderMgr";
 
@@ -194,7 +196,14 @@ function state(): SimBattleFixtureState {
 function publishWhenReady(): void {
   if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
-  setGlobal("__simBattleFixtures", { show, step, state, steps: [...STEPS], field: simBattleField });
+  setGlobal("__simBattleFixtures", {
+    show,
+    step,
+    state,
+    steps: [...STEPS],
+    field: simBattleField,
+    battle: simBattlePlay,
+  });
 }
 
 timer.frameLoop(1, hook, publishWhenReady);

@@ -63,7 +63,8 @@ export interface SlotPoint {
 export class SimBattleObj {
   /** Heights above a general's feet, for its bars, statuses and status effect. */
   static readonly ConfigBattleHeight = {
-    role: { blood_height: 260, status_height: 300, status_effect_height: 150 },
+    // Statuses at the general's waist, beside its body: above its bar they would meet the row above.
+    role: { blood_height: 260, status_height: 140, status_effect_height: 150 },
   } as const;
 
   battle_obj_sp: Node;

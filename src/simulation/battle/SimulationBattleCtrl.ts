@@ -10,6 +10,7 @@ import type { SimCompleteFBResultInfo } from "./SimCompleteFBResultInfo";
 import { SimFBType } from "./SimFBType";
 import { SimulationBattleData } from "./SimulationBattleData";
 import { SimulationBattleMgr } from "./SimulationBattleMgr";
+import { SimulationBattleView } from "./SimulationBattleView";
 
 const TAG = "SimulationBattleCtrl";
 /** Stage numbers beyond this are refused as garbled: a staged battle has a handful of teams. */
@@ -44,6 +45,8 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
   is_guide = false;
   /** Sets the battle up and holds its generals. */
   private battle_mgr = new SimulationBattleMgr(this);
+  /** The screen of the battle being played; none before the first battle. */
+  private battle_view: SimulationBattleView | null = null;
 
   private static InitBattleRoot(): Node {
     const root = new Node();
@@ -68,6 +71,27 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
   /** The battle's display root; it may already be destroyed (callers test that). */
   GetBattleObjRoot(): Node {
     return this.battle_root;
+  }
+
+  /** A fresh battle screen for the current start record. */
+  OpenBattleView(): void {
+    const view = new SimulationBattleView();
+    view.InitUI(this.sim_battle_data);
+    this.battle_view = view;
+  }
+
+  GetBattleView(): SimulationBattleView | null {
+    return this.battle_view;
+  }
+
+  /** The screen's combo counter shows `hits`. */
+  SetHits(hits: number): void {
+    this.battle_view?.SetHits(hits);
+  }
+
+  /** The screen's background shakes, "normal" or "crit". */
+  ShockScreen(type: string): void {
+    this.battle_view?.ShockScreen(type);
   }
 
   /** Start record (1367): 0 a single battle, 1 a staged battle's first stage (both start afresh); a stage is kept. */
@@ -155,6 +179,7 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
   /** Back to login: the records and flags belong to the role that leaves; idle bars and models are freed. */
   ResetData(): void {
     this.battle_mgr.ClearAll();
+    this.battle_view = null;
     this.is_guide = false;
     this.sim_battle_data = new SimulationBattleData();
     this.is_in_fight = false;

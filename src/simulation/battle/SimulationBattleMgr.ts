@@ -1,12 +1,31 @@
 import { timer } from "../../engine/core/Timer";
+import type { SimAttackInfo } from "./SimAttackInfo";
 import { SimBattleEnterAction1 } from "./SimBattleEnterAction1";
 import { SimBattleEntity } from "./SimBattleEntity";
+import { SimBattleFlyWord } from "./SimBattleFlyWord";
+import { SimBattleFlyWordType } from "./SimBattleFlyWordType";
+import { SimBuffType } from "./SimBuffType";
 import type { SimulatioBattleBase } from "./SimulatioBattleBase";
 import type { SimulationBattleCtrl } from "./SimulationBattleCtrl";
 import type { SimulationBattleData } from "./SimulationBattleData";
 import { SimulationBattleType } from "./SimulationBattleType";
 
 const TAG = "SimulationBattleMgr";
+/** The result kind of a critical hit. */
+const CRIT = 2;
+
+/** What the manager holds of an action it has to tear down with the battle. */
+export interface SimGroupAction {
+  Destory(): void;
+}
+
+/** The number and whether the general flashes, by the kind of a damage-over-time tick. */
+const TICK_WORDS: Partial<Record<number, [SimBattleFlyWordType, boolean]>> = {
+  [SimBuffType.SBT_HP_DAMAGE_FIRE]: [SimBattleFlyWordType.Fire, true],
+  [SimBuffType.SBT_HP_DAMAGE_HURT]: [SimBattleFlyWordType.Behit, true],
+  [SimBuffType.SBT_HP_DAMAGE_POISON]: [SimBattleFlyWordType.Bleed, true],
+  [SimBuffType.SBT_HP_UPDATE]: [SimBattleFlyWordType.Behit, false],
+};
 
 /**
  * Sets a city battle up on the controller's battle root and holds its generals: one general a frame from the
@@ -27,6 +46,10 @@ export class SimulationBattleMgr {
   is_init_battle = false;
   private enter_action: SimBattleEnterAction1 | null = null;
   private is_skip = false;
+  /** The next operation `GetNextAttackInfo` hands out. */
+  private attack_index = 0;
+  /** The buff actions of rounds' begin and end groups still running: nobody waits for them, the battle ends them. */
+  private readonly group_actions = new Set<SimGroupAction>();
 
   constructor(ctrl: SimulationBattleCtrl) {
     this.ctrl = ctrl;
@@ -43,6 +66,7 @@ export class SimulationBattleMgr {
 
   /** Starts making the generals of the current start record, one a frame. */
   InitBattleObj(): void {
+    this.ctrl.OpenBattleView();
     this.init_count = 0;
     this.is_skip = false;
     this.battle_type = SimulationBattleType.ObjInit;
@@ -95,6 +119,7 @@ export class SimulationBattleMgr {
     this.battle_type = SimulationBattleType.InGame;
     this.is_skip = false;
     this.is_init_battle = true;
+    this.attack_index = 0;
     for (const e of this.obj_list) {
       e.UpdateHP();
       e.DoStand();
@@ -129,8 +154,11 @@ export class SimulationBattleMgr {
     this.big_round = null;
     this.enter_action?.Destory();
     this.enter_action = null;
+    for (const a of [...this.group_actions]) a.Destory();
+    this.group_actions.clear();
     for (const e of this.obj_list) e.Destory();
     this.obj_list = [];
+    this.attack_index = 0;
     timer.clearAll(this);
     this.battle_type = SimulationBattleType.None;
   }
@@ -160,5 +188,68 @@ export class SimulationBattleMgr {
 
   GetObject(obj_id: number): SimBattleEntity | null {
     return this.obj_list.find((e) => e.GetObjID() === obj_id) ?? null;
+  }
+
+  /** The current round record's operations one by one, in stored order; null once none is left. */
+  GetNextAttackInfo(): SimAttackInfo | null {
+    const list = this.data.GetBattleRoundInfo()?.attack_info_list ?? [];
+    const info = list[this.attack_index] ?? null;
+    if (info) this.attack_index += 1;
+    return info;
+  }
+
+  /** Holds a begin or end group's action until it ends (`DropGroupAction`) or the battle is torn down. */
+  KeepGroupAction(action: SimGroupAction): void {
+    this.group_actions.add(action);
+  }
+
+  DropGroupAction(action: SimGroupAction): void {
+    this.group_actions.delete(action);
+  }
+
+  /**
+   * An attack's damage over the target side's living generals. They are ordered in one pass (each next one
+   * goes last when it has more hit points than the one last so far, else first); the total (`newTotleInjure`
+   * when given, else minus `injure`) is shared out: each takes an equal share of what is left, at most its
+   * own hit points, and shows it (critical for a critical hit). Nothing for an `injure` of 0.
+   */
+  setTargetHp(attack_info: SimAttackInfo, newTotleInjure = 0): void {
+    if (attack_info.injure === 0) return;
+    const order: SimBattleEntity[] = [];
+    for (const e of this.GetObjectListByTeamHp(attack_info.target_self_type)) {
+      const last = order[order.length - 1];
+      if (!last || e.GetCurHP() > last.GetCurHP()) order.push(e);
+      else order.unshift(e);
+    }
+    const word = attack_info.attack_res_type === CRIT ? SimBattleFlyWordType.Crit : SimBattleFlyWordType.Behit;
+    this.Spread(order, newTotleInjure !== 0 ? newTotleInjure : -attack_info.injure, (e, took) =>
+      SimBattleFlyWord.GetI().FlyWord(took, word, e),
+    );
+  }
+
+  /**
+   * A buff's damage over the target side's living generals in their order, shared out as by `setTargetHp`;
+   * the numbers (and the flash) by the buff's kind. Nothing for an `injure` of 0.
+   */
+  setTargetHpBuff(attack_info: SimAttackInfo): void {
+    if (attack_info.injure === 0) return;
+    const look = TICK_WORDS[attack_info.target_buff];
+    this.Spread(this.GetObjectListByTeamHp(attack_info.target_self_type), -attack_info.injure, (e, took) => {
+      if (!look) return;
+      SimBattleFlyWord.GetI().FlyWord(took, look[0], e);
+      if (look[1]) e.FlashWhite();
+    });
+  }
+
+  /** Shares `total` out in order: share = what is left / those left, truncated, at most the general's hit points. */
+  private Spread(list: SimBattleEntity[], total: number, show: (e: SimBattleEntity, took: number) => void): void {
+    let left = total;
+    list.forEach((e, k) => {
+      const share = Math.trunc(left / (list.length - k));
+      const took = Math.min(share, e.GetCurHP());
+      e.AddHP(-took, 0);
+      left -= took;
+      show(e, took);
+    });
   }
 }

@@ -70,11 +70,11 @@ describe("a city general", () => {
       [0, -210],
       [0, -203],
       [-40, 20],
-      [-50, -270],
+      [-50, -110],
     ]);
     for (const [scale, y] of [
-      [1.2, -430],
-      [0.95, -370],
+      [1.2, -270],
+      [0.95, -210],
     ]) {
       mine.init_scale = scale!;
       mine.UpdatePos(mine.GetPos());

@@ -115,13 +115,16 @@ export interface Field {
   pass(ms: number): Promise<void>;
 }
 
-export function simField(o: { failUrls?: string[]; readDelays?: Record<string, number> } = {}): Field {
+export function simField(
+  o: { failUrls?: string[]; readDelays?: Record<string, number>; files?: Record<string, string> } = {},
+): Field {
   const squads = squadFiles();
   const t = spineTest({
     files: {
       [GENERAL]: shortSkeleton(GENERAL_ANIMS),
       [SIM_OVERLAY]: shortSkeleton(OVERLAY_ANIMS),
       ...squads.files,
+      ...o.files,
     },
     images: squads.images,
     failUrls: o.failUrls,

@@ -1,0 +1,7 @@
+import { SimSkillRowAttack } from "./SimSkillRowAttack";
+import { SIM_SKILL_ROWS } from "./SimSkillRows";
+
+/** The look of skill 106, also played by skill 202. */
+export class SimBattleAttack106 extends SimSkillRowAttack {
+  protected readonly row = SIM_SKILL_ROWS[106]!;
+}

@@ -1,0 +1,7 @@
+import { SimSkillRowAttack } from "./SimSkillRowAttack";
+import { SIM_SKILL_ROWS } from "./SimSkillRows";
+
+/** The look of skill 120, also played by skill 204. */
+export class SimBattleAttack120 extends SimSkillRowAttack {
+  protected readonly row = SIM_SKILL_ROWS[120]!;
+}

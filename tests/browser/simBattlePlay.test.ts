@@ -1,0 +1,88 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { SimPlayState } from "../../src/simulation/battle/SimBattlePlayFixture";
+import { SimObjectState as S } from "../../src/simulation/battle/SimObjectState";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, openPage, pageErrors, repoRoot, waitFrames } from "./harness";
+import { waitLoginScreen } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simbattle");
+const BATTLE = "globalThis.__simBattleFixtures.battle";
+
+async function open(): Promise<Page> {
+  const page = await openPage("/?simbattlefixtures=1", { width: 375, height: 667, pixelRatio: 2 });
+  await page.waitForFunction("!!globalThis.__simBattleFixtures", null, { timeout: 20_000 });
+  await waitLoginScreen(page);
+  expect(await page.evaluate(`${BATTLE}.show()`)).toBe(true);
+  return page;
+}
+
+const read = (page: Page) => page.evaluate(`${BATTLE}.state()`) as Promise<SimPlayState>;
+
+/** Waits until `holds` (an expression over the state `s`), holding the engine clock in the frame it does. */
+async function until(page: Page, holds: string): Promise<SimPlayState> {
+  await page.waitForFunction(
+    `(() => { const s = ${BATTLE}.state(); if (!(${holds})) return false; ${BATTLE}.hold(true); return true; })()`,
+    null,
+    { polling: "raf", timeout: 20_000 },
+  );
+  return read(page);
+}
+
+describeBrowser("city battle play", () => {
+  beforeAll(() => mkdirSync(ARTIFACTS, { recursive: true }));
+  afterAll(closeAll);
+
+  it("a scripted round plays through the turn driver after the entrance: team attack, skills, buffs and statuses", async () => {
+    const page = await open();
+    const shot = async (name: string) => writeFileSync(join(ARTIFACTS, `play-${name}.png`), await page.screenshot());
+    // Each moment to look at: what shows then.
+    const moments: [string, string][] = [
+      ["1-shields", `s.phase === "playing" && s.generals.filter((g) => g.id < 3 && g.shield).length === 3`],
+      ["2-volley", `s.effects.includes("soldier_shoot_arrow")`],
+      ["3-charge", `s.effects.includes("attack_10011_1")`],
+      ["4-skill110", `s.skill === 110 && s.effects.includes("skill_10011_1")`],
+      ["5-follow-up", `s.skill === 110 && s.view.hits === 1`],
+      ["6-skill203", `s.skill === 203 && s.effects.includes("skill_10007")`],
+      ["7-stun", `s.generals.filter((g) => g.id < 3 && g.state === ${S.SWIM}).length === 3`],
+      ["8-skill116", `s.effects.filter((n) => n === "skill3_2").length === 3`],
+      ["9-burn", `s.generals.filter((g) => g.id >= 3 && g.fire).length === 3`],
+      ["10-default", `s.skill === 170 && s.effects.includes("attack_c_01")`],
+      ["11-end", `s.phase === "done"`],
+    ];
+    for (const [name, holds] of moments) {
+      await until(page, holds).catch(async (e) => {
+        throw new Error(`${name}: ${JSON.stringify(await read(page))} ${e}`);
+      });
+      await waitFrames(2, page);
+      await shot(name);
+      await page.evaluate(`${BATTLE}.hold(false)`);
+    }
+    const end = await read(page);
+    const mine = end.generals.filter((g) => g.id < 3);
+    const theirs = end.generals.filter((g) => g.id >= 3);
+    // Status 31 on the player's side; the burn icon on the other; the hit-point update set the player's bar.
+    expect(mine.map((g) => g.icons)).toEqual(Array(3).fill(["buff/s31.png"]));
+    expect(theirs.map((g) => g.icons)).toEqual(Array(3).fill(["buff/s2.png"]));
+    expect([end.view.mine, end.view.theirs, end.view.shocks > 0]).toEqual([
+      1500,
+      6000 - 900 - 900 - 300 - 700 - 150,
+      true,
+    ]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("a battle torn down midway stops at once and nothing plays on", async () => {
+    const page = await open();
+    await until(page, `s.skill === 110`);
+    await page.evaluate(`${BATTLE}.hold(false)`);
+    expect(await page.evaluate(`${BATTLE}.skip()`)).toBe(true);
+    await waitFrames(60, page);
+    writeFileSync(join(ARTIFACTS, "play-skipped.png"), await page.screenshot());
+    const s = await read(page);
+    expect([s.phase, s.generals, s.effects, s.acting]).toEqual(["skipped", [], [], false]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
