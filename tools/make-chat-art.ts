@@ -85,7 +85,9 @@ add("chat", "img_assist_on.png", 30, 30, (p) => {
   p.line(9, 15, 14, 20, 3, WHITE);
   p.line(14, 20, 22, 10, 3, WHITE);
 });
-add("chat", "img_assist_off.png", 30, 30, (p) => p.roundRect(0, 0, 30, 30, 15, 3, [110, 90, 80, 255], [60, 50, 50, 255]));
+add("chat", "img_assist_off.png", 30, 30, (p) =>
+  p.roundRect(0, 0, 30, 30, 15, 3, [110, 90, 80, 255], [60, 50, 50, 255]),
+);
 add("chat", "img_float_bg.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 22, 4, GOLD, [44, 32, 40, 240]));
 
 // ---- the picker ----
@@ -215,7 +217,10 @@ for (const [face, count] of Object.entries(chat.emoticon_pic)) {
     const [mouth, eyes, tint] = looks[(f - 1) % looks.length]!;
     // Every other frame bobs a little, so even a two-frame face moves.
     const bob = f % 2 === 0 ? 3 : 0;
-    const name = chat.emoticon_name.replace("{p0}", face).replace("{p1}", String(f)).replace(/^emoticon\//, "");
+    const name = chat.emoticon_name
+      .replace("{p0}", face)
+      .replace("{p1}", String(f))
+      .replace(/^emoticon\//, "");
     add("emoticon", name, 80, 80, (p) => smiley(p, 4, 4 - bob + 2, 72, mouth, eyes, tint));
   }
 }

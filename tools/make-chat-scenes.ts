@@ -43,7 +43,13 @@ writeScene(
     tab("btn_server", 2),
     tab("btn_army_channal", 3),
     img(undefined, "chat/img_panel_bg.png", LIST.x, LIST.y, LIST.w, LIST.h, { sizeGrid: "20,20,20,20" }),
-    n("Panel", "panel_msg", { x: LIST.x + 10, y: LIST.y + 12, width: LIST.w - 20, height: LIST.h - 24, vScrollBarSkin: "" }),
+    n("Panel", "panel_msg", {
+      x: LIST.x + 10,
+      y: LIST.y + 12,
+      width: LIST.w - 20,
+      height: LIST.h - 24,
+      vScrollBarSkin: "",
+    }),
     lab("lab_no_msg", LIST.x, LIST.y + 360, LIST.w, 60, { align: "center", color: "#cdb89a", visible: false }),
     img(undefined, "chat/img_input_bg.png", 35, INPUT_Y, 450, 80, { sizeGrid: "20,20,20,20" }),
     n("TextInput", "input_chat", {

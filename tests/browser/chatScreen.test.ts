@@ -62,7 +62,11 @@ describeBrowser("the chat screen in the page", () => {
     await open(page, "ChatView");
     await until(page, "v.lines.length >= 2");
     const first = (await view(page))!;
-    expect([first.channel, first.title, first.tabs.map((t) => t[0])]).toEqual([9, "综合", ["综合", "跨服", "本服", "公会"]]);
+    expect([first.channel, first.title, first.tabs.map((t) => t[0])]).toEqual([
+      9,
+      "综合",
+      ["综合", "跨服", "本服", "公会"],
+    ]);
     await shot(page, ARTIFACTS, "10-merged");
 
     // A typed line goes out on the cross-area channel and comes back there.
@@ -72,7 +76,10 @@ describeBrowser("the chat screen in the page", () => {
     await page.evaluate(`document.activeElement.blur()`);
     await tap(page, `at("btn_send")`);
     await tap(page, `at("btn_channal")`);
-    await until(page, `v.channel === 7 && v.lines.some((l) => l.name === "话痨" && l.msg === "大家好，＜b＞新人＜/b＞报到")`);
+    await until(
+      page,
+      `v.channel === 7 && v.lines.some((l) => l.name === "话痨" && l.msg === "大家好，＜b＞新人＜/b＞报到")`,
+    );
     expect((await view(page))!.lines.at(-1)).toMatchObject({ cls: "CrossChatMsg", name: "话痨" });
     await shot(page, ARTIFACTS, "11-cross-sent");
 

@@ -16,7 +16,7 @@ import { ProtocalArmy } from "../../../src/guild/ProtocalArmy";
 import { ArmyAssistInfo } from "../../../src/guild/records/ArmyAssistInfo";
 import { ArmyAssistUserInfo } from "../../../src/guild/records/ArmyAssistUserInfo";
 import { ChatCtrl } from "../../../src/social/chat/ChatCtrl";
-import { ChatChannelType } from "../../../src/social/chat/ChatKinds";
+import type { ChatChannelType } from "../../../src/social/chat/ChatKinds";
 import { ChatMsg } from "../../../src/social/chat/ChatMsg";
 import { ProtocalChat } from "../../../src/social/chat/ProtocalChat";
 import type { ChatView } from "../../../src/social/chat/view/ChatView";

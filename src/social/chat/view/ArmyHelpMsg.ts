@@ -217,7 +217,11 @@ export class ArmyHelpMsg extends ChatMsgBase {
     this.btn_help.pos(look.x, look.y);
     this.btn_help.gray = helped;
     this.btn_help.mouseEnabled = !helped;
-    SetLabelString(this.btn_help, this._data.GetWords(look.text), UIFontStyleTemp.Size("#ffffff", 24).Stroke("#24501e", 1));
+    SetLabelString(
+      this.btn_help,
+      this._data.GetWords(look.text),
+      UIFontStyleTemp.Size("#ffffff", 24).Stroke("#24501e", 1),
+    );
   }
 
   UpdateProgress(): void {
