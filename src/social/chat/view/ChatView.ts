@@ -1,6 +1,9 @@
+import { Global } from "../../../core/Global";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
+import { loader } from "../../../engine/assets/Loader";
+import { ResType } from "../../../engine/assets/LoadTypes";
 import { timer } from "../../../engine/core/Timer";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
@@ -18,6 +21,7 @@ import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import { UIResourceManager } from "../../../ui/UIResourceManager";
 import type { ChatCtrl } from "../ChatCtrl";
 import type { ChatData } from "../ChatData";
 import { ChatChannelType, ChatMsgType } from "../ChatKinds";
@@ -346,6 +350,14 @@ export class ChatView extends H5BaseView {
 
   OnClickBtnChannal(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+  }
+
+  /** Developers only (no control is bound to it): drops the battle atlas and loads it again. */
+  GMLoadPng(): void {
+    const dir = Global.UIAtlasDirPath;
+    loader.clearRes(`${dir}battle.atlas`);
+    loader.clearRes(`${dir}battle.png`);
+    UIResourceManager.GetI().LoadAtlas({ url: `${dir}battle.atlas`, type: ResType.ATLAS }, this);
   }
 
   // ---- closing ----
