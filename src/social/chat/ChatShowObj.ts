@@ -44,15 +44,15 @@ export function SplitChatText(text: string): { kind: string | undefined; msg: st
   return { kind: undefined, msg: text };
 }
 
-/** The record the cross-chat widget draws for a received line. */
-export function CreateCrossChatShowObj(line: ChatMsg): ChatShowObj {
+/** What both line widgets draw of a received line: the speaker, the text split from its kind, the time, the title. */
+function LineRecord(line: ChatMsg, MsgClass: ChatMsgClassName): ChatShowObj & { kind: string | undefined } {
   const { kind, msg } = SplitChatText(line.msg);
-  const record: ChatShowObj = {
-    MsgClass: "CrossChatMsg",
+  return {
+    kind,
+    MsgClass,
     channel_type: line.channel_type,
     user_id: line.from_uid,
     user_name: line.username,
-    army_name: line.army_name,
     avatar: line.avatar,
     professional: line.profession,
     level: line.level,
@@ -62,32 +62,26 @@ export function CreateCrossChatShowObj(line: ChatMsg): ChatShowObj {
     title_type: line.title_type,
     title_id: line.title_id,
     title_task: line.title_task,
+  };
+}
+
+/** The record the cross-chat widget draws for a received line. */
+export function CreateCrossChatShowObj(line: ChatMsg): ChatShowObj {
+  const { kind, ...record } = LineRecord(line, "CrossChatMsg");
+  Object.assign(record, {
+    army_name: line.army_name,
     title_facade: line.title_facade,
     title_name: line.title_name,
     client_index: line.client_index,
-  };
+  });
   if (kind !== undefined) record.msg_type = kind;
   return record;
 }
 
 /** The record the guild-chat widget draws for a received guild line: no guild name, no kind text, fewer title fields. */
 export function CreateArmyChatShowObj(line: ChatMsg): ChatShowObj {
-  const { kind, msg } = SplitChatText(line.msg);
-  return {
-    MsgClass: "ArmyChatMsg",
-    channel_type: line.channel_type,
-    user_id: line.from_uid,
-    user_name: line.username,
-    avatar: line.avatar,
-    professional: line.profession,
-    level: line.level,
-    msg,
-    chat_type: kind ?? 0,
-    msg_time: line.chat_time,
-    title_type: line.title_type,
-    title_id: line.title_id,
-    title_task: line.title_task,
-  };
+  const { kind: _kind, ...record } = LineRecord(line, "ArmyChatMsg");
+  return record;
 }
 
 /** What a help request's record is built from: one member's request as the guild keeps it. */

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LogUtil } from "../../../src/core/log/LogUtil";
 import { UserInfo } from "../../../src/core/UserInfo";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
@@ -12,16 +12,12 @@ import { EmoticonCellPlace } from "../../../src/social/chat/view/EmoticonListBox
 import type { EmotionDialog } from "../../../src/social/chat/view/EmotionDialog";
 import { TestTool } from "../../../src/social/testtool/TestTool";
 import { UIMgr } from "../../../src/ui/UIMgr";
-import { disposeUI } from "../../ui/uiFixture";
-import { type ChatUI, chatUI, disposeChatUI, line, ME, request, role } from "./chatViewFresh";
+import { type ChatUI, line, ME, request, role, useChatUI } from "./chatViewFresh";
 
+const ui = useChatUI();
 let u: ChatUI;
 beforeEach(() => {
-  u = chatUI();
-});
-afterEach(() => {
-  disposeUI();
-  disposeChatUI();
+  u = ui();
 });
 
 const ANN = () => role(1, 2, 7);

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { CheckInfoCtrl } from "../../../src/appearance/CheckInfoCtrl";
 import { TitleType } from "../../../src/appearance/title/TitleType";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
@@ -10,16 +10,12 @@ import { ArmyChatMsg } from "../../../src/social/chat/view/ArmyChatMsg";
 import { ArmyHelpMsg, HelpProgress } from "../../../src/social/chat/view/ArmyHelpMsg";
 import { CrossChatMsg } from "../../../src/social/chat/view/CrossChatMsg";
 import { UIMgr } from "../../../src/ui/UIMgr";
-import { disposeUI } from "../../ui/uiFixture";
-import { type ChatUI, chatUI, disposeChatUI, line, ME, request, role } from "./chatViewFresh";
+import { type ChatUI, line, ME, request, role, useChatUI } from "./chatViewFresh";
 
+const ui = useChatUI();
 let u: ChatUI;
 beforeEach(() => {
-  u = chatUI();
-});
-afterEach(() => {
-  disposeUI();
-  disposeChatUI();
+  u = ui();
 });
 
 const ANN = () => role(1, 2, 7);

@@ -3,7 +3,7 @@
 // measurer of 10 pixels a character, and records of what was sent and floated.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { vi } from "vitest";
+import { afterEach, beforeEach, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
@@ -23,7 +23,7 @@ import type { ChatView } from "../../../src/social/chat/view/ChatView";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../src/ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../../src/ui/UIMgr";
-import { createUI, type TestUI } from "../../ui/uiFixture";
+import { createUI, disposeUI, type TestUI } from "../../ui/uiFixture";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
@@ -172,7 +172,19 @@ export function chatUI(): ChatUI {
   };
 }
 
-/** Puts the measurer back; call after each test with `disposeUI`. */
-export function disposeChatUI(): void {
-  setTextMeasurer(null);
+/** A fresh chat screen for every test of the file, taken down after each; read it through the getter. */
+export function useChatUI(): () => ChatUI {
+  let u: ChatUI | null = null;
+  beforeEach(() => {
+    u = chatUI();
+  });
+  afterEach(() => {
+    disposeUI();
+    setTextMeasurer(null);
+    u = null;
+  });
+  return () => {
+    if (!u) throw new Error("the chat screen is made in beforeEach");
+    return u;
+  };
 }

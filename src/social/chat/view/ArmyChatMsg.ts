@@ -4,7 +4,7 @@ import type { RoleHeadFrameObject } from "../../../ui/head/RoleHeadFrameObject";
 import type { ChatMsg } from "../ChatMsg";
 import { type ChatShowObj, CreateArmyChatShowObj } from "../ChatShowObj";
 import { ARMY_CHAT_FIGURES, LEFT_HEAD, RIGHT_HEAD } from "./ChatLineLayout";
-import { ChatLineMsg, FillHead, type HeadSlot, HeadSlotAt, IsOwnRecord } from "./ChatLineMsg";
+import { ChatLineMsg, FillHead, type HeadSlot, HeadSlotAt } from "./ChatLineMsg";
 
 /**
  * A line of the guild channel: the name and title over the bubble, the head in the left slot for another
@@ -28,18 +28,15 @@ export class ArmyChatMsg extends ChatLineMsg {
     this.dataSource = record;
   }
 
-  protected override ShowRecord(record: ChatShowObj | null): void {
-    super.ShowRecord(record);
-    if (!record) return;
-    const own = IsOwnRecord(record);
-    if (own) this.ShowSelfHead();
-    else this.ShowOtherHead();
+  protected ShowNameLine(record: ChatShowObj, own: boolean): void {
     this.lab_name.text = record.user_name ?? "";
     this.lab_tab.text = "";
     this.LayOutNameLine(record, own);
+  }
+
+  protected ShowFrames(record: ChatShowObj): void {
     this._role_frame = this.ShowFrame(this.other_slot.frame, record);
     this._role_frame_self = this.ShowFrame(this.self_slot.frame, record);
-    this.ShowMessage(record, own);
   }
 
   ShowOtherHead(): void {

@@ -141,6 +141,23 @@ export abstract class ChatLineMsg extends ChatMsgBase {
     this.addChild(this.lab_name);
   }
 
+  /** Draws the record: the head on the speaker's side, the name line, the head frames, the bubble. */
+  protected override ShowRecord(record: ChatShowObj | null): void {
+    super.ShowRecord(record);
+    if (!record) return;
+    const own = IsOwnRecord(record);
+    if (own) this.ShowSelfHead();
+    else this.ShowOtherHead();
+    this.ShowNameLine(record, own);
+    this.ShowFrames(record);
+    this.ShowMessage(record, own);
+  }
+
+  abstract ShowOtherHead(): void;
+  abstract ShowSelfHead(): void;
+  protected abstract ShowNameLine(record: ChatShowObj, own: boolean): void;
+  protected abstract ShowFrames(record: ChatShowObj): void;
+
   /** The name-line labels in reading order (tab, server, guild, name); absent ones are null. */
   protected abstract NameLabels(): [Label | null, Label | null, Label | null, Label];
 

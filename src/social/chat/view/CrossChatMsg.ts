@@ -6,7 +6,7 @@ import { ChatChannelType } from "../ChatKinds";
 import type { ChatMsg } from "../ChatMsg";
 import { type ChatShowObj, CreateCrossChatShowObj } from "../ChatShowObj";
 import { CROSS_CHAT_FIGURES, LEFT_HEAD, RIGHT_HEAD } from "./ChatLineLayout";
-import { ChatLineMsg, FillHead, type HeadSlot, HeadSlotAt, IsOwnRecord, TagLabel } from "./ChatLineMsg";
+import { ChatLineMsg, FillHead, type HeadSlot, HeadSlotAt, TagLabel } from "./ChatLineMsg";
 
 /** Chat word of the name line's brackets ({p0} the server, guild or channel name). */
 const TEXT_BRACKET = 5;
@@ -44,16 +44,13 @@ export class CrossChatMsg extends ChatLineMsg {
     return this.head.head;
   }
 
-  protected override ShowRecord(record: ChatShowObj | null): void {
-    super.ShowRecord(record);
-    if (!record) return;
-    const own = IsOwnRecord(record);
-    if (own) this.ShowSelfHead();
-    else this.ShowOtherHead();
+  protected ShowNameLine(_record: ChatShowObj, own: boolean): void {
     if (own) this.ShowSelfName();
     else this.ShowOtherName();
+  }
+
+  protected ShowFrames(record: ChatShowObj): void {
     this._role_frame = this.ShowFrame(this.head.frame, record);
-    this.ShowMessage(record, own);
   }
 
   ShowOtherHead(): void {
