@@ -2,6 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import type { RoleId } from "../core/role/RoleId";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { type ChatShowObj, CreateArmyChatShowObj, CreateArmyHelpShowObj } from "../social/chat/ChatShowObj";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { ArmyConfig, type ArmyUpgradeRow, TableNum as num } from "./ArmyConfig";
@@ -25,6 +26,8 @@ const BASE_WORD_LEADER_LEFT = 63;
 const BASE_WORD_LEADER_CAME = 64;
 /** Characters of the leader's name that the same-name request carries. */
 const PARITY_NAME_CHARS = 2;
+/** The guild word a help request shows in its bubble. */
+const HELP_REQUEST_TEXT = 93;
 
 /** A member's change of 12117. */
 export interface ArmyMemberChange {
@@ -458,5 +461,13 @@ export class ArmyData extends ArmyDataValues {
 
   IsMainroleAssistArmyUser(role_id: RoleId): boolean {
     return this.GetArmyUserBeAssistList(role_id).some((a) => this.IsMainrole(a.user_id));
+  }
+
+  /** The guild channel's display records: every help request, oldest first, then the guild chat lines. */
+  GetArmyChatMsgObjList(): ChatShowObj[] {
+    const text = this.GetWords(HELP_REQUEST_TEXT);
+    const helps = this.GetAllArmyUserBeAssistInfo().map((info) => CreateArmyHelpShowObj(info, this, text));
+    const lines = PublicClass.ChatCtrl.GetI().GetArmyChatMsgList().map(CreateArmyChatShowObj);
+    return [...helps, ...lines];
   }
 }

@@ -217,6 +217,48 @@ describe("help requests", () => {
     f.data.GetArmyUserBeAssistList(f.role(1, 1, 1)).pop();
     expect(f.data.GetArmyUserBeAssistList(f.role(1, 1, 1))).toHaveLength(1);
   });
+
+  it("the guild channel's records are every request, oldest first, then the guild's lines", async () => {
+    const { ChatCtrl } = await import("../../src/social/chat/ChatCtrl");
+    const { ChatMsg } = await import("../../src/social/chat/ChatMsg");
+    const { ChatChannelType } = await import("../../src/social/chat/ChatKinds");
+    const said = (id: number, time: number, text: string) =>
+      new ChatMsg(
+        f.role(1, 1, id),
+        `M${id}`,
+        "",
+        1,
+        0,
+        0,
+        1,
+        1,
+        ChatChannelType.Army,
+        text,
+        time,
+        0,
+        0,
+        undefined,
+        undefined,
+        undefined,
+        0,
+        0,
+        false,
+      );
+    for (const l of [said(5, 2, "1|late"), said(6, 1, "1|early")]) ChatCtrl.GetI().GetData().RecordChannelMsg(l);
+    f.data.SetArmyAssistInfo(2, [request(1, 30), request(2, 10)]);
+    f.data.ChangeArmyAssistInfo(f.role(1, 1, 1), 30, 1, [answerer(1001)]);
+    const records = f.data.GetArmyChatMsgObjList();
+    expect(records.map((r) => [r.MsgClass, r.user_id?.role_id, r.msg_time])).toEqual([
+      ["ArmyHelpMsg", 2, 10],
+      ["ArmyHelpMsg", 1, 30],
+      ["ArmyChatMsg", 6, 1],
+      ["ArmyChatMsg", 5, 2],
+    ]);
+    expect(records.slice(0, 2).map((r) => [r.assist_num, r.has_mainrole_helped])).toEqual([
+      [0, false],
+      [1, true],
+    ]);
+  });
 });
 
 describe("tables", () => {

@@ -38,6 +38,7 @@ const FEATURE_ORDER = [
   "arena",
   "shop",
   "events",
+  "social",
   "guild",
   "welfare",
 ];

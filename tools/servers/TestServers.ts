@@ -216,7 +216,12 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerBattleHandlers(script.game, script.battles);
   registerLinesHandlers(script.game, script.lines);
   registerArenaHandlers(script.game, script.arena, script.items);
-  registerChatHandlers(script.game, script.chat, log);
+  registerChatHandlers(
+    script.game,
+    script.chat,
+    log,
+    (s) => script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record?.army_id ?? 0,
+  );
   registerSimulationHandlers(script.game, script.simulation);
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);

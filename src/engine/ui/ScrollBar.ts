@@ -1,5 +1,5 @@
 import { TextureCache } from "../assets/Texture";
-import type { Handler } from "../core/Handler";
+import { Handler } from "../core/Handler";
 import { timer } from "../core/Timer";
 import { Point } from "../display/Matrix";
 import { Node } from "../display/Node";
@@ -35,6 +35,11 @@ function num(v: unknown, fallback: number): number {
 export class ScrollBar extends Node {
   /** Emitted by scroll owners (panels, lists) with the scroll value. */
   static readonly SCROLL = "scroll";
+  /**
+   * Emitted with the value once a press on the target has been released and the motion it started (fling,
+   * spring back) has stopped, and after each wheel step: the player's scroll has come to rest.
+   */
+  static readonly END = "scrollend";
   /** Stage pixels a press must travel along the axis before it becomes a drag. */
   static dragThreshold = 4;
 
@@ -344,14 +349,19 @@ export class ScrollBar extends Node {
     const wasDragging = this.dragging;
     const speed = this.releaseSpeed();
     this.endTracking();
-    if (!wasDragging) return;
+    if (!wasDragging) {
+      this.event(ScrollBar.END, this._value);
+      return;
+    }
     this.event(NodeEvent.DRAG_END);
     if (this.isOutOfRange()) {
       this.springBack();
       return;
     }
-    if (!this.inertiaEnabled) return;
-    if (Math.abs(speed) < 0.1) return;
+    if (!this.inertiaEnabled || Math.abs(speed) < 0.1) {
+      this.event(ScrollBar.END, this._value);
+      return;
+    }
     this.flingSpeed = speed;
     timer.frameLoop(1, this, this.flingStep);
   }
@@ -412,11 +422,16 @@ export class ScrollBar extends Node {
     const d = num(e?.delta, 0);
     if (d === 0) return;
     this.value = this._value - Math.sign(d) * this.wheelStep;
+    this.event(ScrollBar.END, this._value);
   }
 
   // ---- motion on the engine clock ----
   private springBack(): void {
-    this.animate(this.clamp(this._value), Math.max(1, this.elasticBackTime), null);
+    this.animate(
+      this.clamp(this._value),
+      Math.max(1, this.elasticBackTime),
+      Handler.create(this, () => this.event(ScrollBar.END, this._value)),
+    );
   }
 
   private animate(to: number, ms: number, complete: Handler | null): void {
@@ -446,7 +461,10 @@ export class ScrollBar extends Node {
     const hitEnd = v <= this._min || v >= this._max;
     v = this.clamp(v);
     this.setRaw(v);
-    if (hitEnd || Math.abs(this.flingSpeed) < 0.02) timer.clear(this, this.flingStep);
+    if (hitEnd || Math.abs(this.flingSpeed) < 0.02) {
+      timer.clear(this, this.flingStep);
+      this.event(ScrollBar.END, this._value);
+    }
   }
 
   protected override onDestroy(): void {

@@ -514,6 +514,7 @@ export class MainHomeView extends H5BaseView {
 
   OnClickBtnChat(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    PublicClass.ChatCtrl.GetI().OpenChatView();
   }
 
   // ---- guide hand ----

@@ -38,6 +38,8 @@ export interface PlatformConfigValues {
   ErrorUrl?: string;
   ShowErrorPanel?: unknown;
   ShowTestTool?: number;
+  /** The inner part of the code ("#…#") that, typed into chat, asks for the developer tool; "xdbtqk274" when unset. */
+  TestToolCode?: string;
   /** The text font family in place of the bundled one (the deployment serves its faces). */
   DefaultFont?: string;
   /** The public filing registry's page that the portal's filing line opens. */

@@ -5,11 +5,12 @@ import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import type { RoleId } from "../../core/role/RoleId";
 import { StringUtil } from "../../core/util/StringUtil";
 import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
 import { PlatformConfig } from "../../platform/config/PlatformConfig";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
-import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { UIMgr } from "../../ui/UIMgr";
 import { AdventureProgress, ChatData } from "./ChatData";
 import { ChatChannelType, ChatLength, ChatMsgType } from "./ChatKinds";
 import { ChatMsg } from "./ChatMsg";
@@ -20,6 +21,10 @@ import { ConfiguredPattern } from "./ChatText";
 import { LanguageFilter } from "./LanguageFilter";
 import type { PersonChatMsg, PersonChatSender } from "./ProtocalChat";
 import { ProtocalChat } from "./ProtocalChat";
+import type { ChatView } from "./view/ChatView";
+import { ChatViewKey, RegisterChatViews } from "./view/ChatViews";
+import type { EmoticonSender } from "./view/EmoticonOBj";
+import type { EmotionDialog } from "./view/EmotionDialog";
 
 /** Chat words of the send pipeline. */
 const TEXT_LEVEL_GATE = 111;
@@ -29,9 +34,6 @@ const TEXT_FILTERED = 104;
 const DEVELOPER_DITCH = "w5center";
 /** The first cross-area lines after the chat login refresh the home preview once, this long after the first. */
 const FIRST_LOAD_MS = 2000;
-
-/** The chat view as the controller refreshes it. */
-type ChatViewFace = UIScreen & { UpdateView?(): void };
 
 /** Chat: the send pipeline, the receive pipeline and the display lists of the screens that show chat. */
 export class ChatCtrl extends H5BaseCtrl {
@@ -52,6 +54,7 @@ export class ChatCtrl extends H5BaseCtrl {
   constructor() {
     super();
     this.ResetData();
+    RegisterChatViews(this, this._data);
   }
 
   GetData(): ChatData {
@@ -296,8 +299,8 @@ export class ChatCtrl extends H5BaseCtrl {
   // ---- the screens ----
 
   private UpdateOpenChatView(): void {
-    const view = UIMgr.GetView<ChatViewFace>("ChatView");
-    if (view?.is_open) view.UpdateView?.();
+    const view = UIMgr.GetView<ChatView>(ChatViewKey.CHAT);
+    if (view?.is_open) view.UpdateView();
   }
 
   UpdateChatViewById(_channel_type: ChatChannelType): void {
@@ -312,9 +315,25 @@ export class ChatCtrl extends H5BaseCtrl {
     this.UpdateOpenChatView();
   }
 
+  /** Opens the chat screen (the home screen's chat button). */
+  OpenChatView(): void {
+    RegisterChatViews(this, this._data);
+    const view = UIMgr.CreateView<ChatView>(ChatViewKey.CHAT);
+    if (view && !view.is_open && !view.is_loading) view.OpenView();
+  }
+
+  /** Opens the emoticon picker over `anchor`; a face picked there goes out through `sender`. */
+  OpenEmoticonDialog(sender: EmoticonSender, anchor: Node | null): void {
+    RegisterChatViews(this, this._data);
+    const dialog = UIMgr.CreateView<EmotionDialog>(ChatViewKey.EMOTICON);
+    if (!dialog || dialog.is_open || dialog.is_loading) return;
+    dialog.SetSender(sender, anchor);
+    dialog.OpenDialog();
+  }
+
   /** Closes the chat view when it is open. */
   CloseView(): void {
-    const view = UIMgr.GetView<ChatViewFace>("ChatView");
+    const view = UIMgr.GetView<ChatView>(ChatViewKey.CHAT);
     if (view?.is_open) view.CloseView();
   }
 

@@ -25,6 +25,8 @@ type Dict = Record<string, unknown>;
 
 /** Emoticon animations span about this many steps: each frame is repeated to fill them. */
 const EMOTICON_STEPS = 12;
+/** The most faces the picker offers, whatever the table holds. */
+const MAX_FACES = 100;
 /** The chat word of an emoticon line's preview. */
 const EMOTICON_LABEL_TEXT = 10;
 
@@ -176,6 +178,13 @@ export class ChatData {
       for (let j = 0; j < copies; j++) urls.push(name);
     }
     return urls;
+  }
+
+  /** The faces that can be shown: 1, 2, … up to the last one whose frame count is set, without a gap. */
+  GetEmoticonCount(): number {
+    let n = 0;
+    while (n < MAX_FACES && this.GetEmoticonURLs(n + 1)[0] !== "") n++;
+    return n;
   }
 
   GetEmoticonLabel(_face_index: number): string {

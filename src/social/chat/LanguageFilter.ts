@@ -78,17 +78,22 @@ export class LanguageFilter {
 
   /**
    * A name, guild text or typed chat line: `success_callback` runs on `caller` with the text only when it is
-   * accepted; a refusal shows word 40038.
+   * accepted; a refusal shows word 40038 and runs `refused_callback`, so a caller that waits for the verdict
+   * (one check at a time) hears both outcomes.
    */
   static CommonNameInputFilter(
     message: string,
     caller: unknown,
     success_callback: (this: unknown, text: string) => void,
     source?: number,
+    refused_callback?: (this: unknown, text: string) => void,
   ): void {
     const outcome = (passed: boolean, judged: boolean) => {
       if (passed || (!judged && LanguageFilter.NameInputFilter(message))) success_callback.call(caller, message);
-      else SysInfoCtrl.GetI().AppendMsg(SysInfoType.WARNING, Language.Lan(WORD_REFUSED));
+      else {
+        SysInfoCtrl.GetI().AppendMsg(SysInfoType.WARNING, Language.Lan(WORD_REFUSED));
+        refused_callback?.call(caller, message);
+      }
     };
     LanguageFilter.HostCheck(message, source, "CommonNameInputFilter", outcome);
   }

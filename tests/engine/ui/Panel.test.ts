@@ -106,6 +106,35 @@ describe("Panel", () => {
     expect(p.scrollValue).toBe(rest);
   });
 
+  it.each([
+    // [case, elastic, pointer path (stage y) or a wheel turn, hold before release, frames after, values at rest]
+    ["a tap ends at once", false, [500], true, 0, [0]],
+    ["a held drag ends at its release", false, [500, 490, 390], true, 0, [100]],
+    ["a drag past the end ends after the spring back", true, [500, 510, 610], true, 20, [0]],
+    ["a fling ends where it stops", false, [600, 550, 500, 450, 400], false, 120, ["moved"]],
+    ["a wheel step ends at once", false, "wheel", true, 0, [40]],
+  ] as const)("says once when the player's scroll has come to rest: %s", (_n, elastic, path, hold, after, rest) => {
+    const p = makePanel(elastic);
+    const ends: number[] = [];
+    p.vScrollBar!.on(ScrollBar.END, null, (v: number) => ends.push(v));
+    if (path === "wheel") p.event(NodeEvent.MOUSE_WHEEL, { delta: -1 });
+    else {
+      const [first, ...rest] = path;
+      p.event(NodeEvent.MOUSE_DOWN, at(first));
+      for (const y of rest) {
+        stage.event(NodeEvent.MOUSE_MOVE, at(y));
+        if (!hold) timer.advance(FRAME);
+      }
+      if (hold) frames(6);
+      release(path[path.length - 1]!);
+      expect(ends.length).toBe(after > 0 ? 0 : 1);
+      frames(after);
+    }
+    expect(ends.map((v) => (rest[0] === "moved" ? v > 100 && v === p.scrollValue : v))).toEqual(
+      rest.map((v) => (v === "moved" ? true : v)),
+    );
+  });
+
   it("leaves a drag across its axis to others", () => {
     const p = makePanel();
     drag(p, 500, 500);

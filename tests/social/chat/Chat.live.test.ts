@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { seededGuild } from "../../../tools/servers/GuildHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { startRoad } from "../../session/login/road";
 
@@ -64,5 +65,31 @@ describe("chat with the test servers", { timeout: 30000 }, () => {
     expect(ctrl().GetParseChatKey()).not.toBe(first_key);
     // The first account's cool-down is not the second's.
     expect(ctrl().SendText("hi", 7, 1)).toBe(true);
+  });
+
+  it("a guild member gets the guild's channel and lines after its help requests, and hears its own guild text", async () => {
+    servers.script.addRole("member", { role_name: "Member", level: 9 });
+    servers.script.guild.set("member", seededGuild());
+    const r = await startRoad(servers);
+    const { ChatCtrl } = await r.client.load(() => import("../../../src/social/chat/ChatCtrl"));
+    const { ArmyCtrl } = await r.client.load(() => import("../../../src/guild/ArmyCtrl"));
+    const records = () =>
+      ArmyCtrl.GetI()
+        .GetData()
+        .GetArmyChatMsgObjList()
+        .map((o) => `${o.MsgClass} ${o.user_name}: ${o.msg}`);
+    await r.login("Member");
+    await r.untilState("s_game_playing");
+    await r.until(() => records().length === 4, "the help requests and the guild lines");
+    expect(records()).toEqual([
+      "ArmyHelpMsg 青锋: 请求大家援助修炼",
+      "ArmyHelpMsg 无名侠客: 请求大家援助修炼",
+      "ArmyChatMsg 青锋: 今晚八点打公会首领，大家准时上线",
+      "ArmyChatMsg 落雪: [f6]",
+    ]);
+    expect(ChatCtrl.GetI().SendText("集合！", 4, 1)).toBe(true);
+    await r.until(() => records().length === 5, "the member's own line");
+    expect(records()[4]).toBe("ArmyChatMsg Member: 集合！");
+    expect(servers.script.chat.said.at(-1)).toMatchObject({ account: "member", channel_id: 300501, text: "1|集合！" });
   });
 });

@@ -1,0 +1,296 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { LogUtil } from "../../../src/core/log/LogUtil";
+import { UserInfo } from "../../../src/core/UserInfo";
+import { NodeEvent } from "../../../src/engine/display/NodeEvent";
+import { stage } from "../../../src/engine/display/Stage";
+import { PlatformConfig } from "../../../src/platform/config/PlatformConfig";
+import { ChatChannelType as K } from "../../../src/social/chat/ChatKinds";
+import { LanguageFilter } from "../../../src/social/chat/LanguageFilter";
+import type { ChatView } from "../../../src/social/chat/view/ChatView";
+import { CrossChatMsg } from "../../../src/social/chat/view/CrossChatMsg";
+import { EmoticonCellPlace } from "../../../src/social/chat/view/EmoticonListBox";
+import type { EmotionDialog } from "../../../src/social/chat/view/EmotionDialog";
+import { TestTool } from "../../../src/social/testtool/TestTool";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { type ChatUI, line, ME, request, role, useChatUI } from "./chatViewFresh";
+
+const ui = useChatUI();
+let u: ChatUI;
+beforeEach(() => {
+  u = ui();
+});
+
+const ANN = () => role(1, 2, 7);
+const cross = (text: string, time: number, from = ANN()) => line(K.CrossArea, from, "Ann", `1|${text}`, time);
+const server = (text: string, time: number) => line(K.CurServer, ANN(), "Ann", `1|${text}`, time);
+const shown = (v: ChatView) => v.msg_vbox?.m_msg_box_list.map((w) => w.dataSource?.msg) ?? [];
+const bar = (v: ChatView) => v.panel_msg.vScrollBar!;
+
+/** The player's drag on the list by `dy` stage pixels, held still before the release (no fling). */
+async function drag(v: ChatView, dy: number): Promise<void> {
+  const at = (y: number) => ({ stageX: 375, stageY: y, touchId: 1 });
+  v.panel_msg.event(NodeEvent.MOUSE_DOWN, at(700));
+  for (let i = 1; i <= 10; i++) stage.event(NodeEvent.MOUSE_MOVE, at(700 + (dy * i) / 10));
+  await u.frames(6);
+  stage.event(NodeEvent.MOUSE_UP, at(700 + dy));
+  await u.frames(20);
+}
+
+describe("opening", () => {
+  it("captions the tabs by channel, starts on the merged tab and shows the empty text on an empty tab", async () => {
+    const v = await u.open();
+    expect([v.btn_comprehensive, v.btn_channal, v.btn_server, v.btn_army_channal].map((b) => b.label)).toEqual([
+      "All",
+      "Cross",
+      "Server",
+      "Guild",
+    ]);
+    expect([v.cur_channal, v.lab_title.text, u.ctrl.GetData().GetCurTag(), v.lab_no_msg.visible, shown(v)]).toEqual([
+      K.Comprehensive,
+      "All",
+      K.Comprehensive,
+      true,
+      [],
+    ]);
+    expect([v.btn_send.label, v.lab_no_msg.text, v.input_chat.prompt, v.input_chat.maxChars]).toEqual([
+      "Send",
+      "No lines yet",
+      "Type here",
+      33,
+    ]);
+    expect([v.btn_comprehensive.skin, v.btn_comprehensive.alpha, v.btn_server.skin, v.btn_server.alpha]).toEqual([
+      "chat/btn2.png",
+      1,
+      "chat/btn1.png",
+      0.8,
+    ]);
+  });
+
+  it("opens on the tab it was left on, and on the newest line", async () => {
+    u.receive(...Array.from({ length: 10 }, (_, i) => server(`s${i}`, i)), cross("c", 3));
+    const first = await u.open();
+    first.btn_server.event(NodeEvent.CLICK);
+    await u.frames();
+    first.btn_close.event(NodeEvent.CLICK);
+    await u.frames();
+    expect(first.destroyed).toBe(true);
+    const v = await u.open();
+    expect([v.cur_channal, v.last_channal, shown(v).length]).toEqual([K.CurServer, K.Comprehensive, 10]);
+    expect(bar(v).value).toBe(bar(v).max);
+    expect(bar(v).max).toBeGreaterThan(0);
+  });
+
+  it("a pinned channel stays shown; tab taps only change the remembered tab", async () => {
+    u.receive(cross("c", 1), server("s", 2));
+    const v = await u.open();
+    v.SetOnlyChannel(K.CurServer);
+    v.btn_channal.event(NodeEvent.CLICK);
+    await u.frames();
+    expect([v.cur_channal, u.ctrl.GetData().GetCurTag(), shown(v)]).toEqual([K.CurServer, K.CrossArea, ["s"]]);
+  });
+});
+
+describe("filling the list", () => {
+  it("first fill, tail append, rebuild after a tab switch and on every fill until the tab is tapped again", async () => {
+    u.receive(cross("b", 20), cross("a", 10));
+    const v = await u.open();
+    v.btn_channal.event(NodeEvent.CLICK);
+    await u.frames();
+    const built = [...v.msg_vbox!.m_msg_box_list];
+    expect(shown(v)).toEqual(["a", "b"]);
+    // The tab was switched: a refill builds the whole list again, however often it comes.
+    u.receive(cross("c", 30));
+    const rebuilt = [...v.msg_vbox!.m_msg_box_list];
+    expect([shown(v), built.every((w) => w.destroyed)]).toEqual([["a", "b", "c"], true]);
+    // Tapping the shown tab again keeps what is shown, and later fills append the new tail only.
+    v.btn_channal.event(NodeEvent.CLICK);
+    expect(v.msg_vbox!.m_msg_box_list).toEqual(rebuilt);
+    u.receive(cross("d", 40));
+    expect([shown(v), v.msg_vbox!.m_msg_box_list.slice(0, 3)]).toEqual([["a", "b", "c", "d"], rebuilt]);
+    v.UpdateView();
+    expect(v.msg_vbox!.m_msg_box_list.slice(0, 4).every((w) => !w.destroyed)).toBe(true);
+  });
+
+  it("a list at its cap keeps time order: the oldest line goes and the list is built again", async () => {
+    u.receive(...Array.from({ length: 50 }, (_, i) => cross(`l${i}`, i)));
+    const v = await u.open();
+    v.btn_channal.event(NodeEvent.CLICK);
+    v.btn_channal.event(NodeEvent.CLICK);
+    await u.frames();
+    u.receive(cross("new", 100));
+    await u.frames();
+    expect([shown(v).length, shown(v)[0], shown(v).at(-1)]).toEqual([50, "l1", "new"]);
+  });
+
+  it("a help request that changes is drawn again on the guild tab, which asks for fresh requests", async () => {
+    u.guild(request(ANN(), "Ann", 10));
+    u.receive(line(K.Army, role(1, 1, 9), "Bo", "1|hi", 20));
+    const v = await u.open();
+    v.btn_army_channal.event(NodeEvent.CLICK);
+    await u.frames();
+    expect(u.sent).toEqual(["assist info"]);
+    expect(v.msg_vbox!.m_msg_box_list.map((w) => w.dataSource?.MsgClass)).toEqual(["ArmyHelpMsg", "ArmyChatMsg"]);
+    v.btn_army_channal.event(NodeEvent.CLICK);
+    const help = v.msg_vbox!.m_msg_box_list[0]!;
+    u.guild(request(ANN(), "Ann", 10, [ME()]));
+    u.ctrl.UpdateArmyChatView();
+    expect([help.destroyed, v.msg_vbox!.m_msg_box_list[0]!.dataSource?.has_mainrole_helped]).toEqual([true, true]);
+  });
+});
+
+describe("following the newest line", () => {
+  const many = () => Array.from({ length: 12 }, (_, i) => cross(`l${i}`, i));
+  const atBottom = (v: ChatView) => Math.abs(bar(v).value - bar(v).max) < 1;
+
+  it.each([
+    ["before the player touches the list, new lines scroll in", [], [true, true]],
+    ["while the player reads older lines, new lines stay put", [-400], [false, false]],
+    ["after a drag back past the bottom, new lines scroll in", [-400, 2000], [true, true]],
+  ])("%s", async (_name, drags, follows) => {
+    u.receive(...many());
+    const v = await u.open();
+    expect(atBottom(v)).toBe(true);
+    for (const dy of drags) await drag(v, -dy);
+    const seen: boolean[] = [];
+    for (const t of [100, 101]) {
+      u.receive(cross(`n${t}`, t));
+      await u.frames(3);
+      seen.push(atBottom(v));
+    }
+    expect(seen).toEqual(follows);
+  });
+
+  it("after a send the list scrolls to the sent line, and keeps following", async () => {
+    u.receive(...many());
+    const v = await u.open();
+    await drag(v, 400);
+    expect([v.is_init, v.is_reach_bottom, atBottom(v)]).toEqual([false, false, false]);
+    v.SendOtherMsg("[f1]", 2);
+    expect(v.is_has_send).toBe(true);
+    u.receive(line(K.CrossArea, ME(), "Me", "2|[f1]", 200));
+    await u.frames(3);
+    expect([atBottom(v), v.is_has_send]).toEqual([true, false]);
+    u.receive(cross("after", 201));
+    await u.frames(3);
+    expect(atBottom(v)).toBe(true);
+  });
+});
+
+describe("sending typed text", () => {
+  it.each([
+    ["system strings are cut", K.Comprehensive, "{p}hi{/p}", ["cross 1|hi"], ""],
+    ["one character goes out with a space", K.CrossArea, "a", ["cross 1|a "], ""],
+    ["the merged tab sends on the cross-area channel", K.Comprehensive, "hey", ["cross 1|hey"], ""],
+    ["the guild tab outside a guild: chat word 3, the text stays", K.Army, "yo", [], "yo"],
+    ["a refused send keeps the text (no server channel id)", K.CurServer, "x y", [], "x y"],
+  ])("%s", async (_name, tab, typed, sent, left) => {
+    const v = await u.open();
+    v.OnSelectChannal(tab);
+    u.sent.length = 0;
+    v.input_chat.text = typed;
+    v.btn_send.event(NodeEvent.CLICK);
+    expect([u.sent, v.input_chat.text, v.is_has_send]).toEqual([sent, left, sent.length > 0]);
+    if (tab === K.Army) expect(u.tips).toEqual(["N:No guild"]);
+  });
+
+  it.each([
+    ["on another channel and server: no button", "local", 1, false],
+    ['on "w5center": the button', "w5center", 1, true],
+    ["on server 9001: the button", "local", 9001, true],
+  ])("the developer code %s; never sent, the text kept, the ask uploaded", async (_name, ditch, server_id, button) => {
+    const was = [PlatformConfig.DitchName, UserInfo.server_id] as const;
+    PlatformConfig.DitchName = ditch;
+    UserInfo.server_id = server_id;
+    const create = vi.spyOn(TestTool.GetI(), "CreateTestButton");
+    const upload = vi.spyOn(LogUtil, "LogUpLoadNew");
+    const v = await u.open();
+    v.input_chat.text = "x#xdbtqk274#y";
+    v.OnClickSend();
+    [PlatformConfig.DitchName, UserInfo.server_id] = was;
+    expect([u.sent, v.input_chat.text, create.mock.calls.length, upload.mock.calls.length]).toEqual([
+      [],
+      "x#xdbtqk274#y",
+      button ? 1 : 0,
+      1,
+    ]);
+    expect(String(upload.mock.calls[0]![1])).not.toContain("xdbtqk274");
+  });
+
+  it("one host check at a time; an answer after the view closed still sends and leaves the view alone", async () => {
+    const pending: (() => void)[] = [];
+    const check = vi.spyOn(LanguageFilter, "CommonNameInputFilter").mockImplementation((text, caller, ok) => {
+      pending.push(() => ok.call(caller, text));
+    });
+    const v = await u.open();
+    v.input_chat.text = "first";
+    v.OnClickSend();
+    v.OnClickSend();
+    expect(check).toHaveBeenCalledTimes(1);
+    v.CloseView();
+    expect(v.destroyed).toBe(true);
+    pending[0]!();
+    expect(u.sent).toEqual(["cross 1|first"]);
+  });
+
+  it.each([
+    ["fits: appended", "x".repeat(30), "abc", `${"x".repeat(30)}abc`],
+    ["34 characters: left unchanged", "x".repeat(30), "abcd", "x".repeat(30)],
+    ["empty: nothing", "ab", "", "ab"],
+  ])("AppendMsg %s", async (_name, had, more, after) => {
+    const v = await u.open();
+    v.input_chat.text = had;
+    v.AppendMsg(more);
+    expect(v.input_chat.text).toBe(after);
+  });
+});
+
+describe("the emoticon picker", () => {
+  it.each([
+    [0, [0, 0]],
+    [4, [448, 0]],
+    [5, [0, 112]],
+    [13, [336, 224]],
+  ])("face cell %i stands at %j", (k, place) => {
+    expect(EmoticonCellPlace(k)).toEqual(place);
+  });
+
+  it.each([
+    ["sends the tapped face and closes", K.CrossArea, ["cross 2|[f3]"], []],
+    ["closes even when the guild tab refuses it", K.Army, [], ["N:No guild"]],
+  ])("%s", async (_name, tab, sent, tips) => {
+    const v = await u.open();
+    v.OnSelectChannal(tab);
+    u.sent.length = 0;
+    v.btn_emotion.event(NodeEvent.CLICK);
+    await u.frames(3);
+    const d = UIMgr.GetView<EmotionDialog>("EmoticonDialog")!;
+    expect([d.is_open, d.list_box!.cells.length, d.list_box!.cells.every((c) => c.ani_face.isPlaying)]).toEqual([
+      true,
+      4,
+      true,
+    ]);
+    expect(d.list_box!.cells[1]!.x).toBe(112);
+    d.list_box!.cells[2]!.event(NodeEvent.CLICK);
+    await u.frames(2);
+    expect([UIMgr.IsViewOpen("EmoticonDialog"), u.sent, u.tips, v.input_chat.text]).toEqual([false, sent, tips, ""]);
+  });
+});
+
+describe("closing", () => {
+  it("destroys every line with its title badge and head frames", async () => {
+    u.receive(line(K.CrossArea, ANN(), "Ann", "1|a", 1, { title_id: 3 }), cross("b", 2));
+    const v = await u.open();
+    const widgets = [...v.msg_vbox!.m_msg_box_list];
+    const owned = widgets.flatMap((w) => (w instanceof CrossChatMsg ? [w.title_obj, w._role_frame] : []));
+    expect(owned.every((p) => p !== null)).toBe(true);
+    // Two head frames, and two badges: a title id of 0 still makes one (it draws nothing).
+    expect(owned.length).toBe(4);
+    v.btn_close.event(NodeEvent.CLICK);
+    await u.frames();
+    expect([widgets.every((w) => w.destroyed), owned.every((p) => p?.destroyed), v.msg_vbox]).toEqual([
+      true,
+      true,
+      null,
+    ]);
+  });
+});
