@@ -58,7 +58,6 @@ add("collection", "img_suit.png", 60, 60, (p) => {
   p.roundRect(4, 4, 52, 52, 10, 3, GOLD, [120, 90, 150, 255]);
   p.roundRect(18, 18, 24, 24, 6, 0, GOLD, GOLD);
 });
-add("collection", "img_bottom.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 0, 4, GOLD, [46, 34, 40, 250]));
 atlases.writeListed();
 
 const png = (path: string, w: number, h: number, paint: (p: Picture) => void) =>
@@ -70,7 +69,20 @@ png("res/icon/collection/img_bg.png", 750, 1334, (p) => {
     const c = Math.round(56 - (y / 1334) * 26);
     p.line(0, y, 749, y, 2, [c + 14, c + 6, c, 255]);
   }
-  p.roundRect(0, 96, 750, 104, 0, 0, [30, 22, 20, 200], [30, 22, 20, 200]);
+  p.roundRect(0, 96, 750, 104, 0, 0, [30, 22, 20, 255], [30, 22, 20, 255]);
+});
+
+// The frame's footer: a cabinet of drawers under the shelves.
+png("res/icon/collection/img_footer.png", 750, 244, (p) => {
+  p.roundRect(0, 0, 750, 244, 0, 0, [64, 42, 28, 255], [64, 42, 28, 255]);
+  p.roundRect(0, 0, 750, 14, 0, 0, GOLD, GOLD);
+  for (let i = 0; i < 5; i++) {
+    const x = 24 + i * 144;
+    p.roundRect(x, 40, 126, 80, 10, 4, [40, 26, 18, 255], [96, 64, 40, 255]);
+    p.roundRect(x + 48, 72, 30, 14, 7, 0, GOLD, GOLD);
+    p.roundRect(x, 140, 126, 80, 10, 4, [40, 26, 18, 255], [96, 64, 40, 255]);
+    p.roundRect(x + 48, 172, 30, 14, 7, 0, GOLD, GOLD);
+  }
 });
 
 // Flags (the grids' cells) and frames (details and suit members) by colour grade.

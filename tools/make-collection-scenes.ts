@@ -69,7 +69,7 @@ writeScene(
       img("img_remind2", "mini_main_icon3/tip1.png", 668, -6, 30, 30, { visible: false }),
     ]),
     box("box_child", 0, 200, 750, 890),
-    box("box_bottom", 0, 1090, 750, 244, [img(undefined, "collection/img_bottom.png", 0, 0, 750, 244, PANEL)]),
+    box("box_bottom", 0, 1090, 750, 244, [img(undefined, "res/icon/collection/img_footer.png", 0, 0, 750, 244)]),
   ]),
 );
 
@@ -92,8 +92,8 @@ writeScene(
 );
 
 /** A suit: name, heading, four value lines and its members, four a row. */
-const suitCell = n("Box", undefined, { width: 716, height: 440 }, [
-  img(undefined, "collection/img_panel.png", 0, 0, 716, 430, PANEL),
+const suitCell = n("Box", undefined, { width: 716, height: 486 }, [
+  img(undefined, "collection/img_panel.png", 0, 0, 716, 478, PANEL),
   named(lab("txt_name", 0, 8, 716, 50, { align: "center" })),
   img(undefined, "collection/img_head.png", 20, 60, 676, 38, BAND),
   named(lab("txt_title", 40, 60, 636, 38)),
@@ -137,6 +137,7 @@ writeScene(
   "CollectionDetailsView",
   ATLASES,
   n("Box", undefined, { width: 620, height: 960 }, [
+    img(undefined, "collection/img_panel.png", 0, 0, 620, 960, PANEL),
     img("img_quality", "res/icon/collection/quality0.png", 24, 16, 170, 170),
     img("img_icon", "", 44, 36, 130, 130),
     lab("txt_name", 214, 16, 380, 46),
@@ -144,9 +145,10 @@ writeScene(
     lab("txt_color", 284, 66, 200, 46),
     stars(214, 122, 32, false),
     img("img_suit_bg", "collection/img_suit_bg.png", 436, 108, 170, 80, PANEL),
-    img("img_suit", "collection/img_suit.png", 446, 118, 60, 60),
-    lab("txt_tip2", 510, 116, 90, 30, { align: "center" }),
-    lab("txt_suit_num", 510, 148, 90, 30, { align: "center" }),
+    // The suit box's parts let its taps through to it.
+    img("img_suit", "collection/img_suit.png", 446, 118, 60, 60, { mouseEnabled: false }),
+    lab("txt_tip2", 510, 116, 90, 30, { align: "center", mouseEnabled: false }),
+    lab("txt_suit_num", 510, 148, 90, 30, { align: "center", mouseEnabled: false }),
     lab("txt_desc", 24, 196, 572, 74, { wordWrap: true, valign: "top", leading: 6 }),
     ...band("txt_tip3", 20, 280, 580),
     lab("txt_attr1", 44, 330, 300, 38),
@@ -176,6 +178,7 @@ writeScene(
   "CollectionSuitInfoView",
   ATLASES,
   n("Box", undefined, { width: 620, height: 760 }, [
+    img(undefined, "collection/img_panel.png", 0, 0, 620, 760, PANEL),
     lab("txt_name", 0, 6, 620, 52, { align: "center" }),
     ...band("txt_tip", 20, 66, 580),
     ...[0, 1, 2, 3].map((i) => lab(`txt_value${i}`, 44, 116 + i * 36, 540, 34)),

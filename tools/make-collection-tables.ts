@@ -6,8 +6,8 @@ import { join } from "node:path";
 import { PUBLIC } from "./art/atlas";
 import { setJsonKeys } from "./art/BundleText";
 
-/** Cost items of the star-up steps, shown as the frame's currency tips: spirit stones and black iron. */
-export const ALBUM_COST_ITEMS = [1002, 1003] as const;
+/** Cost items of the star-up steps, shown as the frame's currency tips (items with a small icon that new roles hold). */
+export const ALBUM_COST_ITEMS = [2634, 2635] as const;
 /** The items of the entries' fragments: 8000 + entry id. */
 export const FRAGMENT_ITEM_BASE = 8000;
 

@@ -8,7 +8,7 @@ import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 
 const GOLD: RGBA = [214, 168, 82, 255];
-const NIGHT: RGBA = [38, 30, 44, 245];
+const NIGHT: RGBA = [38, 30, 44, 255];
 const DUSK: RGBA = [62, 48, 64, 235];
 const GREEN: RGBA = [86, 190, 120, 255];
 const RED: RGBA = [226, 90, 82, 255];
@@ -17,7 +17,7 @@ const atlases = new AtlasSet();
 const add = atlases.add.bind(atlases);
 add("check_info2", "img_bg.png", 100, 100, (p) => {
   p.roundRect(0, 0, 100, 100, 24, 5, GOLD, NIGHT);
-  p.roundRect(8, 8, 84, 84, 18, 2, [150, 112, 62, 255], [0, 0, 0, 0]);
+  p.roundRect(8, 8, 84, 84, 18, 2, [150, 112, 62, 255], NIGHT);
 });
 add("check_info2", "img_title.png", 120, 60, (p) => p.roundRect(0, 0, 120, 60, 28, 4, GOLD, [140, 44, 40, 255]));
 add("check_info2", "img_panel.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 20, 2, [120, 92, 70, 255], DUSK));
@@ -32,6 +32,9 @@ add("check_info2", "img_dizuo1.png", 240, 80, (p) => {
   p.roundRect(0, 20, 240, 60, 30, 4, GOLD, [70, 56, 80, 255]);
   p.roundRect(24, 10, 192, 40, 20, 3, [250, 220, 150, 255], [110, 90, 120, 255]);
 });
+add("check_info2", "img_paper.png", 100, 100, (p) =>
+  p.roundRect(0, 0, 100, 100, 20, 3, [190, 150, 100, 255], [246, 234, 206, 255]),
+);
 add("check_info2", "img_cell.png", 60, 46, (p) =>
   p.roundRect(0, 0, 60, 46, 10, 2, [90, 74, 70, 255], [54, 44, 56, 255]),
 );

@@ -7,11 +7,13 @@ import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
+import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { CommonAttrUtil } from "../../../ui/CommonAttrUtil";
 import { ConfigDialogDepth } from "../../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../../ui/H5BaseDialog";
+import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { CheckInfoCtrl } from "../../CheckInfoCtrl";
@@ -78,6 +80,7 @@ export abstract class CheckAttrDialog extends H5BaseDialog {
 
   protected Draw(): void {
     this.DrawTitle();
+    SetIcon(this.box_ani?.getChildByName("img_show") as Image | null, this.ShowIcon());
     if (this.attr_list && this.m_attr_sec && this.m_attr_per)
       this.attr_list.array = FunctionAttrRows(this.m_attr_sec, this.m_attr_per);
     this.DrawMore();
@@ -85,6 +88,8 @@ export abstract class CheckAttrDialog extends H5BaseDialog {
 
   /** The title and the name. */
   protected abstract DrawTitle(): void;
+  /** The picture on the pedestal: the function's item picture, "" without one. */
+  protected abstract ShowIcon(): string;
   /** What the dialog shows under the list. */
   protected DrawMore(): void {}
 

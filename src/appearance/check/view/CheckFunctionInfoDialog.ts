@@ -15,6 +15,13 @@ export class CheckFunctionInfoDialog extends CheckAttrDialog {
     super(m_ctrl, m_data, "CheckFunctionInfoDialog");
   }
 
+  protected override ShowIcon(): string {
+    const r = this.m_data.GetCheckRoleInfo(this.m_role_id);
+    return r && r.artifact_id > 0
+      ? (PublicClass.Find("ArtifactCtrl")?.GetI().GetArtifactItemIcon(r.artifact_id) ?? "")
+      : "";
+  }
+
   protected override DrawTitle(): void {
     if (this.m_function_type !== RIFT.RIFT_WING) return;
     SetLabelString(this.lab_title, this.m_data.GetWords(WING_WORD), UIFontStyleTemp.Size("#ffe2a0", 32));

@@ -24,13 +24,13 @@ export interface MountSkillFacts {
 
 /**
  * The skill label: a mount without skill information says so in two lines with its name; one with a skill
- * names the skill's kind after the prefix and, below, the star its first step asks for.
+ * names the skill's kind after the prefix and, below, the star its first step asks for (none when it asks none).
  */
 export function MountSkillText(f: MountSkillFacts): string {
   if (!f.info) return `${f.words(MW.no_skill)}\n${f.words(MW.no_skill_name, f.name)}`;
   const title = f.title_of(f.info[1]);
   const first = f.info[2]?.[0]?.[0];
-  const need = typeof first === "number" ? `\n${f.words(MW.star, first)}` : "";
+  const need = typeof first === "number" && first > 0 ? `\n${f.words(MW.star, first)}` : "";
   return `${f.words(MW.prefix)}${title}${need}`;
 }
 
@@ -53,6 +53,11 @@ export class CheckMountInfoDialog extends CheckAttrDialog {
     const mount = PublicClass.Find("MountCtrl")?.GetI().GetData();
     if (r && mount)
       SetLabelString(this.lab_name, mount.GetMountNameById(r.mount_id), UIFontStyleTemp.Size("#ffffff", 24));
+  }
+
+  protected override ShowIcon(): string {
+    const r = this.Record();
+    return r && r.mount_id > 0 ? (PublicClass.Find("MountCtrl")?.GetI().GetMountItemIcon(r.mount_id) ?? "") : "";
   }
 
   protected override DrawMore(): void {

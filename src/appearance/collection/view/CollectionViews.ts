@@ -13,7 +13,7 @@ import { CollectionUpView } from "./CollectionUpView";
 
 /** Album words of the two dialogs' titles. */
 const DETAILS_TITLE = 400;
-const SUIT_TITLE = 420;
+const SUIT_TITLE = 440;
 
 type Framed = UIScreen & { SetSubData?(data: unknown): void; UpdateView?(): void; OpenView(...a: unknown[]): void };
 
@@ -43,8 +43,8 @@ export function RegisterCollectionViews(ctrl: CollectionCtrl, data: CollectionDa
     frames.set(key, [row, word]);
     UIMgr.RgView(key, CommonBGDialog2, row);
   };
-  framed(V.DETAILS_BG, V.DETAILS, DETAILS_TITLE, 620, 980);
-  framed(V.SUIT_INFO_BG, V.SUIT_INFO, SUIT_TITLE, 620, 700);
+  framed(V.DETAILS_BG, V.DETAILS, DETAILS_TITLE, 620, 960);
+  framed(V.SUIT_INFO_BG, V.SUIT_INFO, SUIT_TITLE, 620, 760);
   CollectionPage();
   return {
     OpenAlbum(tab_index) {
