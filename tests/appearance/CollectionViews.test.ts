@@ -54,9 +54,9 @@ beforeEach(() => {
   const config = JsonConfigMgr.GetI();
   // Nine entries: the three of the fixture and six more of grade 0.
   const table = structuredClone(ALBUM_TABLE);
-  for (let id = 4; id <= 9; id++)
-    table.collection_info.push({ collection_id: id, color: 0, active_cost: 10, item_id: 900 + id } as never);
-  table.collection_info[0]!.star_attr = [[[1, 100]], [[1, 50]]] as never;
+  const rows = table.collection_info!;
+  for (let id = 4; id <= 9; id++) rows.push({ collection_id: id, color: 0, active_cost: 10, item_id: 900 + id });
+  rows[0]!.star_attr = [[[1, 100]], [[1, 50]]];
   config.SetJson("config_collection", table);
   config.SetJson("config_collection_basic", {
     words: WORDS,

@@ -48,7 +48,7 @@ export interface CollectionTable {
   collection_info?: CollectionRow[];
   suit_info?: SuitRow[];
   upstar_info?: UpstarRow[];
-  stage_info?: { stage: number }[];
+  stage_info?: ({ stage: number } & Record<string, unknown>)[];
   star_info?: { star: number; cost: number }[];
 }
 
