@@ -7,7 +7,7 @@ import { RoleInfoFunctionType as RIFT } from "../RoleInfoFunctionType";
 import { CheckAttrDialog } from "./CheckAttrDialog";
 
 /** Inspection word of the wing's heading. */
-const WING_WORD = 112;
+const WING_TITLE = 112;
 
 /** Another player's wing (the worn artifact): its name and its attributes. */
 export class CheckFunctionInfoDialog extends CheckAttrDialog {
@@ -24,7 +24,7 @@ export class CheckFunctionInfoDialog extends CheckAttrDialog {
 
   protected override DrawTitle(): void {
     if (this.m_function_type !== RIFT.RIFT_WING) return;
-    SetLabelString(this.lab_title, this.m_data.GetWords(WING_WORD), UIFontStyleTemp.Size("#ffe2a0", 32));
+    SetLabelString(this.lab_title, this.m_data.GetWords(WING_TITLE), UIFontStyleTemp.Size("#ffe2a0", 32));
     const r = this.m_data.GetCheckRoleInfo(this.m_role_id);
     const artifact = PublicClass.Find("ArtifactCtrl")?.GetI().GetData();
     const name = r && artifact ? (artifact.GetSkinBasicCfg(r.artifact_id)?.[0] ?? "") : "";

@@ -12,7 +12,8 @@ import { DrawEntryCell, HideCell, MEMBER_LOOK } from "./CollectionCells";
 import { DrawSuitLines, REACHED } from "./SuitLinesView";
 
 const TEXT = "#ffffff";
-const TITLE_WORD = 100;
+/** Album word of the suit heading. */
+const SUIT_HEADING = 100;
 
 /**
  * The suit of an entry: its name, its level lines (only the line of the suit's own level green) and its
@@ -53,7 +54,7 @@ export class CollectionSuitInfoView extends H5BaseView {
     if (!suit) return;
     const d = this.m_data;
     SetLabelString(this.txt_name, d.GetSuitDescById(suit.suit_id)[0], UIFontStyleTemp.Size(TEXT, 34));
-    SetLabelString(this.txt_tip, d.GetWords(TITLE_WORD), UIFontStyleTemp.Size(TEXT, 30));
+    SetLabelString(this.txt_tip, d.GetWords(SUIT_HEADING), UIFontStyleTemp.Size(TEXT, 30));
     const lines = [this.txt_value0, this.txt_value1, this.txt_value2, this.txt_value3];
     DrawSuitLines(lines, d, suit, (level, star) => (star === level ? REACHED : TEXT));
     const list = this.list_suit;

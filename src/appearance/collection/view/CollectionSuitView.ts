@@ -15,7 +15,8 @@ import { BindEntryClick } from "./CollectionHaveView";
 import { DrawSuitLines, REACHED } from "./SuitLinesView";
 
 const NOT_REACHED = "#8e7b6b";
-const TITLE_WORD = 100;
+/** Album word of the suit heading. */
+const SUIT_HEADING = 100;
 
 const part = <T extends Node>(cell: Node, name: string) => cell.getChildByName(name) as T | null;
 
@@ -64,7 +65,7 @@ export class CollectionSuitView extends H5BaseView {
     );
     SetLabelString(
       part<Label>(cell, "txt_title"),
-      d.GetWords(TITLE_WORD),
+      d.GetWords(SUIT_HEADING),
       UIFontStyleTemp.Size("#ffe7b0", 26).Stroke(),
     );
     const lines = [0, 1, 2, 3].map((i) => part<Label>(cell, `txt_value${i}`));

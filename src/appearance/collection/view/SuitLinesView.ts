@@ -7,16 +7,16 @@ import type { SuitRow } from "../CollectionConfig";
 import { type SuitLine, SuitLines } from "../CollectionRules";
 
 export const REACHED = "#a0ff3b";
-const LINE_WORD_BASE = 101;
-const LINE_WORD_LEVEL = 102;
+const LINE_AT_BASE = 101;
+const LINE_AT_LEVEL = 102;
 
 /** A line's text: word 101 with (name, value) at level 0, word 102 with (level, name, value) above. */
 export function SuitLineText(data: CollectionData, suit: SuitRow, line: SuitLine): string {
   const name =
     line.attr_type === null ? data.GetSuitDescById(suit.suit_id)[1] : CommonAttrUtil.GetI().GetAttrName(line.attr_type);
   return line.level === 0
-    ? data.GetWords(LINE_WORD_BASE, name, line.value)
-    : data.GetWords(LINE_WORD_LEVEL, line.level, name, line.value);
+    ? data.GetWords(LINE_AT_BASE, name, line.value)
+    : data.GetWords(LINE_AT_LEVEL, line.level, name, line.value);
 }
 
 /**
