@@ -90,6 +90,8 @@ describeBrowser("another player in the inspection dialog", () => {
 
     await tap(page, "CheckInfoDialog", "btn_jewel");
     await open(page, "MainEquipJewelSkillView");
+    // The first tab: the six jewels set in the inspected player's equipment.
+    await page.waitForFunction(`globalThis.clientCheckInfo.rows("MainJewelSkillView", "list_jewel")?.length === 6`);
     await shot(page, ARTIFACTS, "05-jewel-skills");
     await tap(page, "MainJewelSkillBGView", "btn_close");
     await closed(page, "MainEquipJewelSkillView");
