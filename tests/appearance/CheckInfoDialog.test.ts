@@ -57,6 +57,7 @@ let t: TestUI;
 let ctrl: CheckInfoCtrl;
 beforeEach(() => {
   t = createUI({ files: sceneFiles("CheckInfoDialog") });
+  GridPoolManager.Reset();
   fillPublicClass();
   PublicClass.Fill("ModelUI", () => LateModel as never);
   LateModel.made = [];

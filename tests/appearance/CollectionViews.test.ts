@@ -14,7 +14,9 @@ import type { Image } from "../../src/engine/ui/Image";
 import type { Label } from "../../src/engine/ui/Label";
 import type { List } from "../../src/engine/ui/List";
 import { BagCtrl } from "../../src/items/bag/BagCtrl";
+import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
 import { RemindCtrl } from "../../src/mainui/remind/RemindCtrl";
+import type { CommonBGDialog2 } from "../../src/ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import { ALBUM_TABLE } from "./albumFixture";
@@ -50,6 +52,7 @@ let t: TestUI;
 let ctrl: CollectionCtrl;
 beforeEach(() => {
   t = createUI({ files: sceneFiles(...SCENES) });
+  GridPoolManager.Reset();
   fillPublicClass();
   const config = JsonConfigMgr.GetI();
   // Nine entries: the three of the fixture and six more of grade 0.
@@ -176,6 +179,16 @@ describe("the album's screens", () => {
     expect(sent.mock.calls).toEqual([
       [0, 1],
       [1, 1],
+    ]);
+    // Closing gives the rented cost cells back.
+    const rented = GridPoolManager.GetI().m_view_to_obj.get("CollectionDetailsView") ?? [];
+    expect(rented.length).toBeGreaterThan(0);
+    const cells = [...rented];
+    UIMgr.GetView<CommonBGDialog2>("CollectionDetailsBGView")!.DoClose();
+    await t.steps(30, 16);
+    expect([cells.map((c) => c.parent), GridPoolManager.GetI().m_view_to_obj.get("CollectionDetailsView")]).toEqual([
+      cells.map(() => null),
+      [],
     ]);
   });
 
