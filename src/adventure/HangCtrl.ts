@@ -1,3 +1,4 @@
+import { CollectionRatioType } from "../appearance/CollectionTypes";
 import { Language } from "../core/Language";
 import { NoticeId, WxNoticeType } from "../core/notice/NoticeKinds";
 import { PublicClass } from "../core/PublicClass";
@@ -23,14 +24,6 @@ const WORD_HANG_FAILED = 10050;
 const AUTO_OPEN_MS = 1000;
 /** Launched from a feed scene: no automatic opening. */
 const FEED_SCENE_NO_OPEN = 2;
-
-/** The album's bonus kind of idle time. */
-const ALBUM_HANG_TIME = "HANG_TIME";
-
-/** What the idle rewards read of the album, which is not built yet. */
-interface AlbumLookup {
-  GetI?(): { GetData?(): { GetCurRatio?(kind: string): unknown } } | undefined;
-}
 
 /** The idle rewards: the server's begin time and gathered list, the reminders and the claim dialog. */
 export class HangCtrl extends H5BaseCtrl {
@@ -123,10 +116,9 @@ export class HangCtrl extends H5BaseCtrl {
     PublicClass.ProtocalFb.GetI().CSHangRewardInfoReq(req_type);
   }
 
-  /** The album's idle-time bonus in seconds; 0 until the collection is built. */
+  /** The album's idle-time bonus in seconds. */
   GetAlbumHangBonus(): number {
-    const album = PublicClass.Find("CollectionCtrl") as unknown as AlbumLookup | undefined;
-    return Number(album?.GetI?.()?.GetData?.()?.GetCurRatio?.(ALBUM_HANG_TIME)) || 0;
+    return PublicClass.Find("CollectionCtrl")?.GetI().GetData().GetCurRatio(CollectionRatioType.HANG_TIME) ?? 0;
   }
 
   /** Chapters cleared, the idle yields' row. */

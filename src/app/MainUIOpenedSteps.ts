@@ -36,6 +36,7 @@ export const MAIN_UI_OPENED_ORDER = [
   "SLGFightMapCtrl",
   "RegionRankCtrl",
   "SimulationCtrl",
+  "CheckInfoCtrl",
 ] as const satisfies readonly OrderEntry<"OnMainUIOpened">[];
 
 export const MAIN_UI_OPENED_STEPS: readonly Step<[]>[] = stepsOf(MAIN_UI_OPENED_ORDER, "OnMainUIOpened");

@@ -39,6 +39,7 @@ export const RESET_ORDER = [
   "TaskCtrl",
   "ChatCtrl",
   "RoleTitleCtrl",
+  "CollectionCtrl",
   "MailCtrl",
   "GetNewItemCtrl",
   "GiftPackageCtrl",

@@ -13,21 +13,16 @@ import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { CheckInfoData } from "./CheckInfoData";
 import type { ArtifactInfo } from "./check/ArtifactInfo";
+import { CheckInfoViewKey } from "./check/CheckInfoViewKey";
 import type { CheckRoleInfo } from "./check/CheckRoleInfo";
 import type { CityFunctionRecord, FunctionRecord } from "./check/FunctionRecords";
 import { RoleInfoFunctionType as RIFT } from "./check/RoleInfoFunctionType";
+import { TakeTestCheckRole } from "./check/view/CheckInfoTestSwitch";
+import { RegisterCheckInfoViews } from "./check/view/CheckInfoViews";
 import { ProtocalCheckInfo } from "./ProtocalCheckInfo";
 
 /** Word of the word table shown when a player's server part is invalid. */
 const INVALID_SERVER_WORD = 5;
-
-/** Keys of the inspection's dialogs; each registers itself as it lands, and opening one before only logs. */
-export const CheckInfoViewKey = {
-  CHECK_INFO: "CheckInfoDialog",
-  ATTR_COMPARE: "AttrCompareDialog",
-  FUNCTION_INFO: "CheckFunctionInfoDialog",
-  MOUNT_INFO: "CheckMountInfoDialog",
-} as const;
 
 /** What the controller calls on its dialogs. */
 interface CheckDialogFace {
@@ -61,6 +56,10 @@ export class CheckInfoCtrl {
   readonly data = new CheckInfoData();
   /** The player whose inspection dialog opened last; the dialog and the jewel-skill view find their record by it. */
   other_rold_id = new RoleId();
+
+  constructor() {
+    RegisterCheckInfoViews(this, this.data);
+  }
 
   GetData(): CheckInfoData {
     return this.data;
@@ -98,6 +97,12 @@ export class CheckInfoCtrl {
       if (!this.data.SetCheckRoleId(role_id)) return;
     }
     ProtocalCheckInfo.GetI().CSGetRoleInfo(role_id, RIFT.RIFT_INVALID, query_id);
+  }
+
+  /** Test deployments: the page query "checkinfo=ROLE" asks, once, at home, for that player of the player's server. */
+  OnMainUIOpened(): void {
+    const role = TakeTestCheckRole(MainRoleInfo.GetI().GetMainRoleId());
+    if (role) this.CheckRoleInfoReq(role);
   }
 
   /** A brief record (9352) of another player, for the arena's and the city's battle logs; answered by 1416. */
@@ -186,12 +191,7 @@ export class CheckInfoCtrl {
 
   // ---- dialogs ----
 
-  /** The dialog of a key once it has landed; before, the opening is logged. */
   private Dialog(key: string): (UIScreen & CheckDialogFace) | undefined {
-    if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-      LogUtil.Info("CheckInfoCtrl", `${key} is not built yet; nothing opens`);
-      return undefined;
-    }
     return UIMgr.CreateView(key) as (UIScreen & CheckDialogFace) | undefined;
   }
 

@@ -1,9 +1,24 @@
+import { PublicClass } from "../core/PublicClass";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { UIMgr } from "../ui/UIMgr";
 import { CollectionData } from "./CollectionData";
-import type { CollectionReqType } from "./CollectionTypes";
+import type { CollectionEntry, CollectionReqType } from "./CollectionTypes";
+import { CollectionViewKey as V } from "./collection/CollectionViewKey";
+import { type CollectionViews, RegisterCollectionViews } from "./collection/view/CollectionViews";
 import { ProtocalCollection } from "./ProtocalCollection";
 
-/** The collection album. For now only what others call, and inert. */
+/** What the controller calls on the album's screens; each brings the parts it has. */
+interface AlbumScreen {
+  is_open: boolean;
+  UpdateView?(): void;
+}
+
+/**
+ * The collection album: the server's album into the model, its screens (the tabbed frame over the equipment
+ * screen, the details and suit dialogs over it), their refresh after every album or bag change, the album's
+ * red dot and the requests.
+ */
 export class CollectionCtrl extends H5BaseCtrl {
   private static instance: CollectionCtrl | null = null;
 
@@ -13,20 +28,76 @@ export class CollectionCtrl extends H5BaseCtrl {
   }
 
   private readonly data = new CollectionData();
+  private readonly views: CollectionViews;
 
-  ResetData(): void {}
+  constructor() {
+    super();
+    this.views = RegisterCollectionViews(this, this.data);
+  }
+
+  /** On a return to login the album goes, so the next account's adventure never pays this one's bonuses. */
+  ResetData(): void {
+    this.data.ResetData();
+  }
 
   GetData(): CollectionData {
     return this.data;
   }
 
-  /** The album request (5030); the adventure reports its dice prizes with it. */
+  // ---- from the server ----
+
+  SCCollectionList(list: CollectionEntry[]): void {
+    this.data.SCCollectionList(list);
+    this.Refresh();
+  }
+
+  SCCollectionListChange(id: number, star: number, frag: number, condition_count: number, finish_times: number): void {
+    this.data.SCCollectionListChange(id, star, frag, condition_count, finish_times);
+    this.Refresh();
+  }
+
+  /** Bag counts are part of the star-up costs. */
+  override OnItemChange(): void {
+    if (this.data.collection_list.length === 0) return;
+    this.data.UpdateCanUpStarArr();
+    this.Refresh();
+  }
+
+  /** The open album screens redraw from the model and the equipment tab's dot is asked again. */
+  private Refresh(): void {
+    for (const key of [V.BG, V.HAVE, V.UP, V.SUIT, V.DETAILS, V.SUIT_INFO]) {
+      const view = UIMgr.GetView(key) as AlbumScreen | undefined;
+      if (view?.is_open) view.UpdateView?.();
+    }
+    PublicClass.Find("RemindCtrl")?.GetI().CheckRemind(FunctionRemindType.MAIN_EQUIP);
+  }
+
+  // ---- to the server ----
+
+  /** The album request (5030); the adventure reports its events with it. */
   CSCollectionReq(req_type: CollectionReqType, param_1 = 0): void {
     ProtocalCollection.GetI().CSCollectionReq(req_type, param_1);
   }
 
-  /** Whether the album has a reminder; none until it is built. */
+  // ---- what others read ----
+
+  /** Something can be activated or starred up now. */
   GetRemind(): boolean {
-    return false;
+    return this.data.GetCanUpStarArr().length > 0;
+  }
+
+  // ---- screens ----
+
+  /** The album frame on a tab (the first one when none is given). */
+  OpenCollectionView(tab_index?: number): void {
+    this.views.OpenAlbum(tab_index);
+  }
+
+  OpenDetailsView(id: number): void {
+    this.views.OpenFramed(V.DETAILS_BG, id);
+  }
+
+  OpenSuitInfoView(id: number): void {
+    this.views.OpenFramed(V.SUIT_INFO_BG, id);
   }
 }

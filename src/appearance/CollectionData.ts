@@ -1,12 +1,174 @@
-import { CollectionRatioType } from "./CollectionTypes";
+import { Language } from "../core/Language";
+import { BagCtrl } from "../items/bag/BagCtrl";
+import { BonusTypeOf, type CollectionEntry, CollectionRatioType, type CostPair } from "./CollectionTypes";
+import {
+  CollectionBasicOf,
+  type CollectionRow,
+  CollectionTableOf,
+  RowsOf,
+  type SuitRow,
+  type UpstarRow,
+} from "./collection/CollectionConfig";
+import {
+  type AlbumState,
+  CanUpStarIds,
+  EntryBonus,
+  NextStarCost,
+  SuitBonus,
+  SuitStar,
+  UpCost,
+} from "./collection/CollectionRules";
 
-/** The album's bonuses. Until the album's list arrives from the server every bonus is 0. */
+/** Name colours by colour grade; any other grade is white. */
+const NAME_COLORS: readonly string[] = ["#afedff", "#d86eff", "#fffa6a", "#ff8787"];
+
+const text = (v: unknown): string => (typeof v === "string" ? v : "");
+
+/**
+ * The album as the server last sent it: the entries in order of arrival, the entries that can go up now with
+ * what the player holds, and the five adventure bonuses, all recomputed on every stored change.
+ */
 export class CollectionData {
+  collection_list: CollectionEntry[] = [];
+  arr_can_upstar: number[] = [];
   ratio_battle = 0;
   ratio_dice = 0;
   ratio_bonus = 0;
   ratio_event = 0;
   hang_time = 0;
+
+  /** Back to the start: no entry, nothing to go up, every bonus 0. */
+  ResetData(): void {
+    this.collection_list = [];
+    this.arr_can_upstar = [];
+    this.ratio_battle = 0;
+    this.ratio_dice = 0;
+    this.ratio_bonus = 0;
+    this.ratio_event = 0;
+    this.hang_time = 0;
+  }
+
+  // ---- tables ----
+
+  GetCollectionCfg(): CollectionRow[] {
+    return RowsOf<CollectionRow>(CollectionTableOf()?.collection_info);
+  }
+
+  GetCollectionCfgById(id: number): CollectionRow | null {
+    return this.GetCollectionCfg().find((r) => r.collection_id === id) ?? null;
+  }
+
+  GetSuitCfg(): SuitRow[] {
+    return RowsOf<SuitRow>(CollectionTableOf()?.suit_info);
+  }
+
+  /** The first suit that lists the entry. */
+  GetSuitCfgById(id: number): SuitRow | null {
+    return this.GetSuitCfg().find((s) => Array.isArray(s.collection_list) && s.collection_list.includes(id)) ?? null;
+  }
+
+  GetValueCfg(key: "upstar_info" | "stage_info" | "star_info"): unknown {
+    return CollectionTableOf()?.[key];
+  }
+
+  GetStageCfg(stage: number): Record<string, unknown> {
+    return RowsOf<{ stage: number }>(this.GetValueCfg("stage_info")).find((r) => r.stage === stage) ?? {};
+  }
+
+  GetSkinNextStarNum(cur_star: number): number {
+    const row = RowsOf<{ star: number; cost: number }>(this.GetValueCfg("star_info")).find(
+      (r) => r.star === cur_star + 1,
+    );
+    return Number(row?.cost) || 0;
+  }
+
+  private Steps(): UpstarRow[] {
+    return RowsOf<UpstarRow>(this.GetValueCfg("upstar_info"));
+  }
+
+  // ---- texts ----
+
+  /** Album word n, its placeholders filled. */
+  GetWords(n: number, ...args: unknown[]): string {
+    const w = text(CollectionBasicOf()?.words?.[String(n)]);
+    return w === "" || args.length === 0 ? w : Language.Lan(w, ...args);
+  }
+
+  GetCollectionName(id: number): string {
+    return text(CollectionBasicOf()?.collection_name?.[String(id)]);
+  }
+
+  GetCollectionDesc(id: number): string {
+    return text(CollectionBasicOf()?.collection_desc?.[String(id)]);
+  }
+
+  GetColorDesc(color: number): string {
+    return text(CollectionBasicOf()?.color_desc?.[String(color)]);
+  }
+
+  /** [suit name, name of its bonus]; empty texts when the suit has none. */
+  GetSuitDescById(suit_id: number): [string, string] {
+    const d = CollectionBasicOf()?.suit_desc?.[String(suit_id)];
+    return [text(d?.[0]), text(d?.[1])];
+  }
+
+  GetNameColor(color: number): string {
+    return NAME_COLORS[color] ?? "#ffffff";
+  }
+
+  /** The item of the entry's fragments; 0 without a row. */
+  GetItemIdById(id: number): number {
+    return Number(this.GetCollectionCfgById(id)?.item_id) || 0;
+  }
+
+  GetTopItemIDs(): number[] {
+    const ids = CollectionBasicOf()?.top_item_ids;
+    return Array.isArray(ids) ? ids.filter((v) => typeof v === "number" && v > 0) : [];
+  }
+
+  // ---- entries ----
+
+  private Entry(id: number): CollectionEntry | undefined {
+    return this.collection_list.find((e) => e.id === id);
+  }
+
+  GetStarNumById(id: number): number {
+    return this.Entry(id)?.star ?? -1;
+  }
+
+  GetChipNumById(id: number): number {
+    return this.Entry(id)?.frag ?? 0;
+  }
+
+  /** The whole record of an entry, for the details' effect section. */
+  GetEntryById(id: number): CollectionEntry | undefined {
+    return this.Entry(id);
+  }
+
+  GetCanUpStarArr(): number[] {
+    return this.arr_can_upstar;
+  }
+
+  GetUpStarItemArr(id: number, color: number, cur_star: number): CostPair[] {
+    return NextStarCost(this.Steps(), id, color, cur_star);
+  }
+
+  /** What activating (not activated) or the next star costs; empty at the last star. */
+  GetUpCost(row: CollectionRow, star: number): CostPair[] {
+    return UpCost(this.Steps(), row, star);
+  }
+
+  GetSuitShowStarByCfg(suit_cfg: SuitRow | null | undefined): number {
+    return SuitStar(suit_cfg, (id) => this.GetStarNumById(id));
+  }
+
+  GetRatioByType(bonus_type: number): number {
+    return EntryBonus(this.GetCollectionCfg(), (id) => this.Entry(id), bonus_type);
+  }
+
+  GetRatioBySuitType(bonus_type: number): number {
+    return SuitBonus(this.GetSuitCfg(), (id) => this.GetStarNumById(id), bonus_type);
+  }
 
   /** A bonus by kind: gold ones in percent, the idle time in seconds; 0 for a kind it does not know. */
   GetCurRatio(type: CollectionRatioType | number): number {
@@ -24,5 +186,50 @@ export class CollectionData {
       default:
         return 0;
     }
+  }
+
+  // ---- changes ----
+
+  /** The whole album (5035). */
+  SCCollectionList(list: CollectionEntry[]): void {
+    this.collection_list = list;
+    this.UpdateCanUpStarArr();
+    this.UpdateAllRatio();
+  }
+
+  /** One changed or new entry (5036): replaced in place, or appended. */
+  SCCollectionListChange(id: number, star: number, frag: number, condition_count: number, finish_times: number): void {
+    const entry: CollectionEntry = { id, star, frag, condition_count, finish_times };
+    const i = this.collection_list.findIndex((e) => e.id === id);
+    if (i >= 0) this.collection_list[i] = entry;
+    else this.collection_list.push(entry);
+    this.UpdateCanUpStarArr();
+    this.UpdateAllRatio();
+  }
+
+  /** Stars, fragments and bag counts, as the rules read them. */
+  State(): AlbumState {
+    return {
+      star: (id) => this.GetStarNumById(id),
+      frag: (id) => this.GetChipNumById(id),
+      bag: (item_id) => BagCtrl.GetI().GetBagItemNumById(item_id) ?? 0,
+    };
+  }
+
+  UpdateCanUpStarArr(): void {
+    this.arr_can_upstar = CanUpStarIds(this.GetCollectionCfg(), this.Steps(), this.State());
+  }
+
+  /** Each bonus is the entries' sum and the suits' sum of its bonus type. */
+  UpdateAllRatio(): void {
+    const sum = (kind: CollectionRatioType) => {
+      const t = BonusTypeOf(kind);
+      return this.GetRatioByType(t) + this.GetRatioBySuitType(t);
+    };
+    this.ratio_battle = sum(CollectionRatioType.GOLD_BATTLE);
+    this.ratio_dice = sum(CollectionRatioType.GOLD_DICE);
+    this.ratio_bonus = sum(CollectionRatioType.GOLD_BOX_BONUS);
+    this.ratio_event = sum(CollectionRatioType.GOLD_EVENT);
+    this.hang_time = sum(CollectionRatioType.HANG_TIME);
   }
 }

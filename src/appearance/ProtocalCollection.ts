@@ -1,13 +1,21 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { ReadBoundedCount } from "../net/WireCount";
+import { CollectionCtrl } from "./CollectionCtrl";
+import type { CollectionEntry } from "./CollectionTypes";
+import { CollectionWire as W } from "./collection/CollectionWire";
 
-const COLLECTION_REQ = 5030;
+function ReadEntry(m: Protocal): CollectionEntry {
+  const [id, star, frag, condition_count, finish_times] = m.ReadFMT(W.ENTRY_FMT);
+  return { id, star, frag, condition_count, finish_times };
+}
 
-/** Messages of the collection album. Until the feature brings its readers, its messages are logged and dropped. */
+/**
+ * Messages of the collection album. The whole album is read before it is handed on, so a count that the message
+ * cannot hold, or a message cut short, drops it and changes nothing.
+ */
 export class ProtocalCollection extends ProtocalBase {
   private static instance: ProtocalCollection | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [5035, 5036] as const;
 
   static GetI(): ProtocalCollection {
     if (!ProtocalCollection.instance) ProtocalCollection.instance = new ProtocalCollection();
@@ -16,11 +24,25 @@ export class ProtocalCollection extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalCollection", ProtocalCollection.MESSAGE_IDS);
+    this.RegisterProtocal(W.ALBUM, (m) => this.SCCollectionList(m));
+    this.RegisterProtocal(W.ENTRY_CHANGE, (m) => this.SCCollectionListChange(m));
+  }
+
+  /** 5035: the whole album. */
+  SCCollectionList(m: Protocal): void {
+    const count = ReadBoundedCount(m, W.ENTRY_BYTES, "album entry");
+    const list = Array.from({ length: count }, () => ReadEntry(m));
+    CollectionCtrl.GetI().SCCollectionList(list);
+  }
+
+  /** 5036: one entry. */
+  SCCollectionListChange(m: Protocal): void {
+    const e = ReadEntry(m);
+    CollectionCtrl.GetI().SCCollectionListChange(e.id, e.star, e.frag, e.condition_count, e.finish_times);
   }
 
   /** 5030: request kind and its parameter. */
   CSCollectionReq(req_type: number, param_1 = 0): void {
-    this.Send(COLLECTION_REQ, "ii", req_type, param_1);
+    this.Send(W.REQ, W.REQ_FMT, req_type, param_1);
   }
 }

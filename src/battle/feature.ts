@@ -4,13 +4,14 @@ import { EffectMgr } from "./effect/EffectMgr";
 // Installs the controller's maker of the replay manager.
 import "./mgr/BattleMgr";
 import { ModelResMgr } from "./model/ModelResMgr";
+import { ModelUI } from "./model/ModelUI";
 import { MonsterHelper } from "./monster/MonsterHelper";
 import { ProtocalBattle } from "./ProtocalBattle";
 import { SpineLoaderMgr } from "./spine/SpineLoaderMgr";
 
 export const feature = {
   name: "battle",
-  classes: () => ({ BattleCtrl, EffectMgr, ModelResMgr, MonsterHelper, SpineLoaderMgr }),
+  classes: () => ({ BattleCtrl, EffectMgr, ModelResMgr, ModelUI, MonsterHelper, SpineLoaderMgr }),
   protocals: () => ({ ProtocalBattle }),
 } satisfies FeatureFace;
 
@@ -19,6 +20,8 @@ declare module "../core/PublicClass" {
     BattleCtrl: typeof BattleCtrl;
     EffectMgr: typeof EffectMgr;
     ModelResMgr: typeof ModelResMgr;
+    /** Views below the battle layer build their character models through this slot. */
+    ModelUI: typeof ModelUI;
     MonsterHelper: typeof MonsterHelper;
     SpineLoaderMgr: typeof SpineLoaderMgr;
   }

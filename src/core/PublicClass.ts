@@ -112,6 +112,7 @@ export const PUBLIC_CLASS_NAMES = [
   "MergeCelebrateCtrl",
   "MiniEquipmentCtrl",
   "ModelResMgr",
+  "ModelUI",
   "MoneyCtrl",
   "MonsterHelper",
   "MountCtrl",

@@ -1,3 +1,4 @@
+import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import type { RoleId } from "../core/role/RoleId";
@@ -200,6 +201,11 @@ export class ArmyCtrl extends H5BaseCtrl {
   /** The guild main view in a guild, the guild list otherwise. */
   OpenArmyView(): void {
     OpenArmyViewByName(this.data.IsInArmy() ? "BASE" : "LIST_BG");
+  }
+
+  /** Another guild's information view, which is not built yet. */
+  OpenArmyInfoView(army_id: number, _army_name: string): void {
+    LogUtil.Info("ArmyCtrl", `the information view of guild ${army_id} is not built yet; nothing opens`);
   }
 
   CloseAllView(): void {

@@ -37,12 +37,47 @@ export const OTHER_PLAYERS: readonly (CheckRecord & { account: string })[] = [
     chapter_index: 6,
     talent_stage: 2,
     look: [2, 2, 0, 2, 2],
+    mount_id: 201,
+    mount_level: 8,
     artifact_id: 9,
-    equips: [[501, 1101, 5, 1, 1, 0]],
-    jewels: [[[501, 1, 0, 0]]],
-    jades: [[601, 803, 1, 0, 0]],
-    pets: [[1, 5, 0]],
-    gods: [[101, 1, 3, 0]],
+    artifact_level: 3,
+    equips: [
+      [501, 1101, 5, 1, 1, 0],
+      [502, 1201, 8, 1, 1, 0],
+      [503, 1302, 10, 1, 2, 1],
+      [504, 1401, 6, 0, 0, 0],
+    ],
+    jewels: [
+      [
+        [501, 1, 0, 0],
+        [502, 2, 0, 0],
+      ],
+      [[503, 3, 0, 0]],
+      [
+        [506, 6, 0, 0],
+        [505, 5, 0, 0],
+        [506, 7, 0, 0],
+      ],
+    ],
+    jades: [[601, 803, 1, 0, 0], [], [602, 823, 2, 1, 0]],
+    pets: [
+      [1, 5, 0],
+      [3, 12, 1],
+      [2, 8, 0],
+    ],
+    gods: [
+      [101, 1, 3, 0],
+      [103, 2, 5, 0],
+    ],
+    marks: [
+      [201, 1, 2, 0],
+      [203, 0, 4, 0],
+      [202, 1, 1, 0],
+    ],
+    // By attribute kind: speed, hit points, attack, defence, then drain, counter and double attack.
+    attr_sec: [120, 52_000, 8_600, 3_100, 300, 200, 150],
+    // Percentage kinds from attack speed: hit points and attack up.
+    attr_per: [0, 1_200, 800],
   },
   {
     account: "rival_two",

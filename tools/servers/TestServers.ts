@@ -6,6 +6,7 @@ import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
 import { ChargeDesk, registerChargeHandlers } from "./ChargeHandlers";
 import { ChatScript, registerChatHandlers } from "./ChatHandlers";
 import { CheckInfoScript, registerCheckInfoHandlers } from "./CheckInfoHandlers";
+import { CollectionScript, registerCollectionHandlers } from "./CollectionHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
 import { EquipScript } from "./EquipState";
 import { FiveGodScript, registerFiveGodHandlers } from "./FiveGodHandlers";
@@ -98,6 +99,8 @@ export class ServerScript {
   readonly welfare = new WelfareScript();
   /** The recharge orders handed out (each counts as paid) and what each package gives. */
   readonly charge = new ChargeDesk();
+  /** The collection album per role and its requests; `collection.set(account, { entries })`. */
+  readonly collection = new CollectionScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -227,6 +230,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);
   registerShopHandlers(script.game, script.shop, script.items, () => script.kaifuDay);
   registerGuildHandlers(script.game, script.guild);
+  registerCollectionHandlers(script.game, script.collection, script.items);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web, ["local"], script.charge);

@@ -1,3 +1,4 @@
+import { JewelInfo as OwnJewelInfo } from "../../core/item/JewelInfo";
 import type { Protocal } from "../../net/Protocal";
 
 /**
@@ -29,6 +30,17 @@ export class JewelInfo {
       JewelInfo.FMT,
     );
     return this;
+  }
+
+  /** The jewel as the equipment screens read one: the player's own record, with the key given. */
+  AsOwnJewel(key = 0): OwnJewelInfo {
+    const own = new OwnJewelInfo();
+    own.key = key;
+    own.jewel_id = this.jewel_id;
+    own.skill_attr_index = this.skill_attr_index;
+    own.wash_skill_attr_index = this.wash_skill_attr_index;
+    own.lock_type = this.lock_type;
+    return own;
   }
 
   SetPosData(pos: number, slot: number): void {

@@ -271,6 +271,8 @@ export class MainEquipInfoView extends H5BaseView {
     for (const [node, fn] of clicks) node?.on(NodeEvent.CLICK, this, fn);
     this.btn_tab_0?.on(NodeEvent.CLICK, this, this.OnBtnTab, [0]);
     this.btn_tab_1?.on(NodeEvent.CLICK, this, this.OnBtnTab, [1]);
+    // The captions lie over their tab buttons: a tap on one belongs to its button.
+    for (const caption of [this.txt_tab_name0, this.txt_tab_name1]) if (caption) caption.mouseEnabled = false;
   }
 
   override RemoveFromStage(): void {

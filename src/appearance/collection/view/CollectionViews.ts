@@ -1,0 +1,75 @@
+import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
+import { UIMgr, type UIScreen } from "../../../ui/UIMgr";
+import type { CollectionCtrl } from "../../CollectionCtrl";
+import type { CollectionData } from "../../CollectionData";
+import { COLLECTION_TABS, CollectionViewKey as V } from "../CollectionViewKey";
+import { CollectionBGView, type CollectionTabRow } from "./CollectionBGView";
+import { CollectionDetailsView } from "./CollectionDetailsView";
+import { CollectionHaveView } from "./CollectionHaveView";
+import { CollectionPage } from "./CollectionPage";
+import { CollectionSuitInfoView } from "./CollectionSuitInfoView";
+import { CollectionSuitView } from "./CollectionSuitView";
+import { CollectionUpView } from "./CollectionUpView";
+
+/** Album words of the two dialogs' titles. */
+const DETAILS_TITLE = 400;
+const SUIT_TITLE = 440;
+
+type Framed = UIScreen & { SetSubData?(data: unknown): void; UpdateView?(): void; OpenView(...a: unknown[]): void };
+
+/** The controller's openers of the album screens. */
+export interface CollectionViews {
+  /** The frame on a tab; an open frame switches to it. */
+  OpenAlbum(tab_index?: number): void;
+  /** A dialog over the album for an entry id; an open one takes the id and redraws. */
+  OpenFramed(frame_key: string, id: number): void;
+}
+
+/**
+ * Registers the album screens: the frame with its tab list (captions are read at each opening, once the tables
+ * are in) and the two dialogs, each hosted in a titled one-view frame over the album.
+ */
+export function RegisterCollectionViews(ctrl: CollectionCtrl, data: CollectionData): CollectionViews {
+  const tabs: CollectionTabRow[] = COLLECTION_TABS.map(([key]) => [key, ""]);
+  UIMgr.RgView(V.BG, CollectionBGView, ctrl, data, tabs);
+  UIMgr.RgView(V.HAVE, CollectionHaveView, ctrl, data);
+  UIMgr.RgView(V.UP, CollectionUpView, ctrl, data);
+  UIMgr.RgView(V.SUIT, CollectionSuitView, ctrl, data);
+  UIMgr.RgView(V.DETAILS, CollectionDetailsView, ctrl, data);
+  UIMgr.RgView(V.SUIT_INFO, CollectionSuitInfoView, ctrl, data);
+  const frames = new Map<string, [row: unknown[], word: number]>();
+  const framed = (key: string, hosted: string, word: number, w: number, h: number) => {
+    const row: unknown[] = [hosted, "", w, h];
+    frames.set(key, [row, word]);
+    UIMgr.RgView(key, CommonBGDialog2, row);
+  };
+  framed(V.DETAILS_BG, V.DETAILS, DETAILS_TITLE, 620, 960);
+  framed(V.SUIT_INFO_BG, V.SUIT_INFO, SUIT_TITLE, 620, 760);
+  CollectionPage();
+  return {
+    OpenAlbum(tab_index) {
+      COLLECTION_TABS.forEach(([, word], i) => {
+        tabs[i]![1] = data.GetWords(word);
+      });
+      const view = UIMgr.CreateView<CollectionBGView>(V.BG);
+      if (!view) return;
+      if (view.is_open) view.SwitchTab(tab_index ?? 0);
+      else view.OpenView(tab_index);
+    },
+    OpenFramed(frame_key, id) {
+      const entry = frames.get(frame_key);
+      if (!entry) return;
+      entry[0][1] = data.GetWords(entry[1]);
+      const frame = UIMgr.CreateView<Framed>(frame_key);
+      if (!frame) return;
+      if (!frame.is_open) {
+        frame.SetSubData?.(id);
+        frame.OpenView();
+        return;
+      }
+      const hosted = UIMgr.GetView<Framed>(String(entry[0][0]));
+      hosted?.SetSubData?.(id);
+      hosted?.UpdateView?.();
+    },
+  };
+}
