@@ -44,7 +44,11 @@ export function findOptimalItems(seconds: number, items: readonly SpeedUpStock[]
     if (total < seconds || last < 0 || total - worth[last]! >= seconds) return;
     const over = total - seconds;
     const used = counts.reduce((a, b) => a + b, 0);
-    if (best && (over > best_over || (over === best_over && (used > best_items || !firstBefore(counts, best))))) return;
+    const better =
+      !best ||
+      over < best_over ||
+      (over === best_over && (used < best_items || (used === best_items && firstBefore(counts, best))));
+    if (!better) return;
     best = [...counts];
     best_over = over;
     best_items = used;
