@@ -51,6 +51,8 @@ export function MainUIRemindList(): RemindList {
         mainui_icon_id: IconType.Simulation,
         get_state: () => PublicClass.Find("SimulationCtrl")?.GetI().GetRemind() ?? false,
         parent_name: "box_simulation",
+        // The city tab ends at the screen's right edge: its dot sits a little further in.
+        deltal_pos: [12, 0] as const,
       },
     ],
   ]);

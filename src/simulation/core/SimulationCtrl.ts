@@ -31,6 +31,7 @@ import type {
   PoolCardSelectEntry,
   TechLevelEntry,
 } from "./SimulationEntries";
+import { PublishCityPage } from "./SimulationPage";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
 import { CityKinds as Kinds } from "./SimulationReminds";
 import { SimulationRequests } from "./SimulationRequests";
@@ -64,6 +65,11 @@ export class SimulationCtrl extends SimulationRequests {
   }
 
   private readonly data = new SimulationData(this);
+
+  constructor() {
+    super();
+    PublishCityPage(this);
+  }
 
   GetData(): SimulationData {
     return this.data;

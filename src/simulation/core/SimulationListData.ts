@@ -168,10 +168,20 @@ export class SimulationListData extends SimulationRuleData {
   }
 
   /**
-   * The slots a building can have, each opened by the first level (of 1 to 98, up to the first missing row)
-   * whose slot count [11] reaches it; a count the rows skip ends the slots. A slot holding a general without a
-   * row is left out.
+   * The level that opens each slot a building can have: the first level (of 1 to 98, up to the first missing
+   * row) whose slot count [11] reaches it; a count the rows skip ends the slots.
    */
+  GetSlotOpenLevels(building_id: number): number[] {
+    const opens: number[] = [];
+    for (let lv = 1; lv <= MAX_SLOT_LEVEL; lv++) {
+      const row = this.GetConfigBuildingLevelInfoById(building_id, lv);
+      if (!row) break;
+      if (num(row[11]) === opens.length + 1) opens.push(lv);
+    }
+    return opens;
+  }
+
+  /** A building's slots as the appointment screens list them; a slot holding a general without a row is left out. */
   GetAppointArr(
     building_id: number,
     level: number,
@@ -179,12 +189,7 @@ export class SimulationListData extends SimulationRuleData {
     type: number,
     land_id: number,
   ): AppointSlot[] {
-    const opens: number[] = [];
-    for (let lv = 1; lv <= MAX_SLOT_LEVEL; lv++) {
-      const row = this.GetConfigBuildingLevelInfoById(building_id, lv);
-      if (!row) break;
-      if (num(row[11]) === opens.length + 1) opens.push(lv);
-    }
+    const opens = this.GetSlotOpenLevels(building_id);
     const bag = PublicClass.BagCtrl.GetI();
     const out: AppointSlot[] = [];
     opens.forEach((open_level, j) => {

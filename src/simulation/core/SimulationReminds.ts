@@ -20,7 +20,7 @@ import { CityBuilding } from "./SimulationRuleData";
 export { CityKinds } from "./SimulationRemindKinds";
 
 /** Every flag of the city's dots, false for a new role. */
-const FLAGS = [
+export const CITY_REMIND_FLAGS = [
   "get_building_product_item",
   "gift_remind",
   "shop_remind",
@@ -45,7 +45,7 @@ const FLAGS = [
   "ws_free_remind",
   "draw_remind",
 ] as const;
-export type CityRemindFlag = (typeof FLAGS)[number];
+export type CityRemindFlag = (typeof CITY_REMIND_FLAGS)[number];
 
 /** The storage buildings whose rows give other buildings more room, in the order they are read. */
 const STORE_BUILDINGS = [4, 3] as const;
@@ -119,7 +119,7 @@ export abstract class SimulationReminds extends H5BaseCtrl {
 
   /** The flags back to their start, for a new role. */
   protected ResetReminds(): void {
-    for (const flag of FLAGS) this[flag] = false;
+    for (const flag of CITY_REMIND_FLAGS) this[flag] = false;
   }
 
   /** Has the red-dot system evaluate these kinds now, in order. */
@@ -270,11 +270,14 @@ export abstract class SimulationReminds extends H5BaseCtrl {
     return limit;
   }
 
-  /** Whole maxima of idle time have passed (any time at all while the table gives no maximum). */
+  /**
+   * Whole maxima of idle time have passed (any time at all when the table gives no maximum). Without the table
+   * the maximum is not known, and its arrival recomputes the flag.
+   */
   UpdateHangRemind(): void {
     this.hang_remind = false;
     const d = this.GetData();
-    if (d.hang_reward_list.length === 0) return;
+    if (d.hang_reward_list.length === 0 || !this.TableHere()) return;
     const elapsed = TimeUtil.ServerTime() - d.hang_begin_time;
     const max = num(d.sumulation_config?.["max_hang_time"]);
     this.hang_remind = max > 0 ? Math.floor(elapsed / max) >= 1 : elapsed > 0;
@@ -320,16 +323,15 @@ export abstract class SimulationReminds extends H5BaseCtrl {
       return !d.RoleIsAppoint(c.key);
     });
     if (!free) return;
-    const open = (b: SimulationBuildingInfo | null | undefined, type: number, land_id: number): boolean => {
+    const open = (b: SimulationBuildingInfo | null | undefined): boolean => {
       if (!b || b.building_level < 1) return false;
       const row = d.GetConfigBuildingInfoById(b.building_id);
       const always = b.building_id >= ALWAYS_APPOINTED.from && b.building_id <= ALWAYS_APPOINTED.to;
       if (!row || (num(row[1]) === 0 && !always)) return false;
-      const slots = d.GetAppointArr(b.building_id, b.building_level, b.slot_list, type, land_id);
-      return slots.some((s) => !s.is_appoint && !s.lock);
+      // The slots the appointment screens would list as empty and unlocked; their pictures are not needed here.
+      return d.GetSlotOpenLevels(b.building_id).some((lv, j) => (b.slot_list[j] ?? 0) <= 0 && b.building_level >= lv);
     };
-    this.one_key_appoint_remind =
-      d.building_list.some((b) => open(b, 0, 0)) || d.land_list.some((l) => open(l.building_info, 1, l.land_id));
+    this.one_key_appoint_remind = d.building_list.some(open) || d.land_list.some((l) => open(l.building_info));
   }
 
   UpdateDrawRoleUpRemind(): void {

@@ -220,6 +220,7 @@ const GATED = new Set([
   "first-charge offer",
 ]);
 const NO_TABLE = new Set([
+  "idle",
   "pandect",
   "prosperity",
   "illustrated box",
@@ -331,8 +332,11 @@ describe("each flag", () => {
     ["idle", "no idle rewards", (d) => void (d.hang_reward_list = []), false],
     [
       "idle",
-      "no maximum without the table: any time",
-      (d) => Object.assign(d, { sumulation_config: null, hang_begin_time: NOW - 1 }),
+      "a table without a maximum: any time",
+      (d) => {
+        c.setCityTable({ ...structuredClone(TABLE), max_hang_time: undefined });
+        d.hang_begin_time = NOW - 1;
+      },
       true,
     ],
     ["technology", "a wood short", () => void (wood = 199), false],
