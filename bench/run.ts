@@ -7,8 +7,8 @@ import { runCodecBench } from "./codec";
 import type { DrawBenchResult } from "./draw";
 import { runHeadless } from "./headless";
 import { runReplayBench } from "./replay";
-import { runSpeedUpBench } from "./speedup";
 import type { SceneBenchResult, Way } from "./scene";
+import { runSpeedUpBench } from "./speedup";
 import type { FrameStats } from "./stats";
 
 const FRAMES = 300;

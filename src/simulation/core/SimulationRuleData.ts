@@ -33,6 +33,10 @@ const ALL_OR_NOTHING = 2;
 const num = (v: unknown): number => Number(v) || 0;
 const pairsOf = (v: unknown): unknown[][] => (Array.isArray(v) ? v.filter((p) => Array.isArray(p)) : []);
 const held = (item_id: number): number => PublicClass.BagCtrl.GetI().GetBagItemNumById(item_id);
+/** The record of a building id in a list, else a fresh one of that id. */
+function heldOrFresh<T extends { building_id: number }>(list: readonly T[], id: number, Fresh: new () => T): T {
+  return list.find((b) => b.building_id === id) ?? Object.assign(new Fresh(), { building_id: id });
+}
 
 /**
  * The rules of buildings, lands, technologies and speed-ups on the city state and its table. They only
@@ -41,20 +45,12 @@ const held = (item_id: number): number => PublicClass.BagCtrl.GetI().GetBagItemN
 export class SimulationRuleData extends SimulationPowerData {
   /** The player's building of this id, else a fresh record of it at level 0 (not added to the list). */
   GetBuildingListById(building_id: number): SimulationBuildingInfo {
-    const held = this.building_list.find((b) => b.building_id === building_id);
-    if (held) return held;
-    const fresh = new SimulationBuildingInfo();
-    fresh.building_id = building_id;
-    return fresh;
+    return heldOrFresh(this.building_list, building_id, SimulationBuildingInfo);
   }
 
   /** The player's barracks record, else a fresh one of that id with every count 0 (not added). */
   GetBarracksListById(building_id: number): SimulationBarracksInfo {
-    const held = this.barracks_list.find((b) => b.building_id === building_id);
-    if (held) return held;
-    const fresh = new SimulationBarracksInfo();
-    fresh.building_id = building_id;
-    return fresh;
+    return heldOrFresh(this.barracks_list, building_id, SimulationBarracksInfo);
   }
 
   /** The wood a level row costs after technology effect 15: floor(cost × (100 − effect) × 0.01). */

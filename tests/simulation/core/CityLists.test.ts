@@ -3,7 +3,7 @@ import { SimulationBuildingInfo } from "../../../src/simulation/core/records/Sim
 import { SimulationCardInfo } from "../../../src/simulation/core/records/SimulationCardInfo";
 import { SimulationLandInfo } from "../../../src/simulation/core/records/SimulationLandInfo";
 import type { SimulationData } from "../../../src/simulation/core/SimulationData";
-import { CITY_WORDS, type FreshCity, freshCity } from "./cityFresh";
+import { CITY_WORDS, type FreshCity, freshCityTable } from "./cityFresh";
 
 /** Each task type's template shows its three values. */
 const TEMPLATES = Array.from({ length: 27 }, () => "{p0}|{p1}|{p2}");
@@ -45,9 +45,8 @@ const TABLE = {
 let c: FreshCity;
 let d: SimulationData;
 beforeEach(async () => {
-  c = await freshCity();
+  c = await freshCityTable(TABLE);
   d = c.data;
-  c.setCityTable(structuredClone(TABLE));
 });
 
 const general = (key: number, card_id: number, star: number, level: number) =>

@@ -1,90 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { FunctionRemindType } from "../../../src/core/remind/FunctionRemindType";
-import { SimulationBuildingInfo } from "../../../src/simulation/core/records/SimulationBuildingInfo";
-import { SimulationCardInfo } from "../../../src/simulation/core/records/SimulationCardInfo";
 import { SimulationCardLightInfo } from "../../../src/simulation/core/records/SimulationCardLightInfo";
 import { SimulationLandInfo } from "../../../src/simulation/core/records/SimulationLandInfo";
 import { SimulationWuShuangPoolDrawInfo } from "../../../src/simulation/core/records/SimulationWuShuangPoolDrawInfo";
 import type { SimulationData } from "../../../src/simulation/core/SimulationData";
 import type { CityRemindFlag } from "../../../src/simulation/core/SimulationReminds";
-import { type FreshCity, freshCity } from "./cityFresh";
-
-const NOW = 1_700_000_000;
-const WOOD = 7470;
-/**
- * Buildings 3 and 4 are the stores: their rows give the woodyard (2, storage 500) 50 and 100 more room and the
- * school (44) 20. Building 6 produces nothing; 41 is a barracks. Each has one slot from level 1. Generals 101
- * and 102; technology 1 costs 200 wood at level 1 and nothing at level 2; pool 5 is a wish pool.
- */
-const TABLE = {
-  building_info: [
-    [2, 60, "woodyard", 2, "", 500, 0, 1],
-    [3, 0, "store a", 3, "", 0, 0, 0],
-    [4, 0, "store b", 4, "", 0, 0, 0],
-    [6, 0, "hall", 6, "", 0, 0, 0],
-    [41, 0, "barracks", 41, "", 0, 0, 0],
-    [44, 60, "school", 44, "", 300, 0, 1],
-  ],
-  building_level_info: [2, 3, 4, 6, 41, 44].map((id) => [id, 1, 0, [], 0, 0, 0, 0, 0, 0, 10, 1]),
-  product_limit_info: [
-    [4, 1, [[2, 100]]],
-    [
-      3,
-      1,
-      [
-        [2, 50],
-        [44, 20],
-      ],
-    ],
-  ],
-  card_info_list: [[101], [102]],
-  technology_info: [[1, 3, [], [], [[], [[WOOD, 200]], []]]],
-  prosperity_info: [[100], [200], [300]],
-  fame_info: [[10], [20]],
-  limit_general_pack: {
-    1: [
-      [0, 0, 0, 0, 0, 2],
-      [1, 1, 0, 0, 0, 5],
-    ],
-  },
-  draw_card_detail: [[[[5, 2]]]],
-  gift_info: { first_gift_simulation: [{ index: 0, reward: [[], []], kaifu_day: 0 }] },
-  max_hang_time: 3600,
-  free_draw_cd: 86400,
-  free_draw_pool: 1,
-  first_charge_unlock_task_id: 1,
-};
+import type { FreshCity } from "./cityFresh";
+import { building, freshReminds, general, NOW, REMIND_TABLE, type RemindWorld, stored, WOOD } from "./cityReminds";
 
 let c: FreshCity;
 let d: SimulationData;
-let cityOpen: boolean;
-/** The shop's gift rows and bought counts, by group. */
-let gifts: Record<number, { limit_count: number }[]>;
-let bought: Record<number, number[]>;
-let wood: number;
+let w: RemindWorld;
 beforeEach(async () => {
-  c = await freshCity();
-  d = c.data;
-  c.setCityTable(structuredClone(TABLE));
-  cityOpen = true;
-  gifts = {};
-  bought = {};
-  wood = 0;
-  vi.spyOn(c.NewFunctionNoticeCtrl.GetI(), "CheckFunctionOpen").mockImplementation(() => cityOpen);
-  vi.spyOn(c.TimeUtil, "ServerTime").mockReturnValue(NOW);
-  const shop = c.PublicClass.ShopCtrl.GetI().GetData();
-  vi.spyOn(shop, "GetCommonGiftByType").mockImplementation((t) => gifts[t]?.map((g) => ({ activity_type: t, ...g })));
-  vi.spyOn(shop, "GetBoxRewardGiftList").mockImplementation((t) => bought[t]);
-  const bag = c.PublicClass.BagCtrl.GetI();
-  const held = bag.GetBagItemNumById.bind(bag);
-  vi.spyOn(bag, "GetBagItemNumById").mockImplementation((id) => (id === WOOD ? wood : held(id)));
+  ({ c, d, w } = await freshReminds());
 });
-
-const building = (building_id: number, building_level: number, slot_list: number[] = [0, 0, 0]) =>
-  Object.assign(new SimulationBuildingInfo(), { building_id, building_level, slot_list });
-const general = (key: number, card_id: number, star = 1) =>
-  Object.assign(new SimulationCardInfo(), { key, card_id, star, level: 1 });
-const stored = (id: number, product_num: number) => Object.assign(building(id, 1), { product_num });
 
 type Case = [name: string, update: string, flag: CityRemindFlag, set: (d: SimulationData) => void];
 /** Each flag's recomputation with a state that turns it on. */
@@ -118,11 +47,11 @@ const ON: Case[] = [
     "UpadteGiftRemind",
     "gift_remind",
     () => {
-      gifts[6] = [{ limit_count: 1 }, { limit_count: 2 }];
-      bought[6] = [1, 1];
+      w.gifts[6] = [{ limit_count: 1 }, { limit_count: 2 }];
+      w.bought[6] = [1, 1];
     },
   ],
-  ["shop", "UpdateShopRemind", "shop_remind", () => void (gifts[5] = [{ limit_count: 1 }])],
+  ["shop", "UpdateShopRemind", "shop_remind", () => void (w.gifts[5] = [{ limit_count: 1 }])],
   [
     "map skin",
     "UpdateImageRemind",
@@ -153,7 +82,7 @@ const ON: Case[] = [
     "tech_up_remind",
     (d) => {
       d.tech_level_list = [{ index: 1, level: 1 }];
-      wood = 200;
+      w.wood = 200;
     },
   ],
   [
@@ -244,7 +173,7 @@ describe("each flag", () => {
       set(d);
       run(update);
       expect(c.ctrl[flag]).toBe(true);
-      cityOpen = false;
+      w.cityOpen = false;
       run(update);
       expect(c.ctrl[flag]).toBe(!GATED.has(name));
     },
@@ -279,9 +208,9 @@ describe("each flag", () => {
     ["illustrated box", "no fame box left", (d) => void (d.get_fame_index = 2), false],
     ["illustrated one-key", "the entry collected", (d) => void (d.light_list[0]!.status = 1), false],
     ["illustrated one-key", "an entry of a general without a row", (d) => void (d.light_list[0]!.card_id = 999), false],
-    ["gift", "every gift bought out", () => void (bought[6] = [1, 2]), false],
-    ["gift", "no buy counts yet: none bought", () => void delete bought[6], true],
-    ["gift", "no gift rows", () => void delete gifts[6], false],
+    ["gift", "every gift bought out", () => void (w.bought[6] = [1, 2]), false],
+    ["gift", "no buy counts yet: none bought", () => void delete w.bought[6], true],
+    ["gift", "no gift rows", () => void delete w.gifts[6], false],
     ["map skin", "a skin at count 0", (d) => void (d.map_image_list[0]!.num = 0), false],
     ["team", "the first team full", (d) => void (d.simulation_team_list = [[1, 2, 3]]), false],
     ["team", "no first team", (d) => void (d.simulation_team_list = []), false],
@@ -312,7 +241,7 @@ describe("each flag", () => {
       "one store row naming the woodyard twice",
       (d) => {
         c.setCityTable({
-          ...structuredClone(TABLE),
+          ...structuredClone(REMIND_TABLE),
           product_limit_info: [
             [
               3,
@@ -334,19 +263,19 @@ describe("each flag", () => {
       "idle",
       "a table without a maximum: any time",
       (d) => {
-        c.setCityTable({ ...structuredClone(TABLE), max_hang_time: undefined });
+        c.setCityTable({ ...structuredClone(REMIND_TABLE), max_hang_time: undefined });
         d.hang_begin_time = NOW - 1;
       },
       true,
     ],
-    ["technology", "a wood short", () => void (wood = 199), false],
+    ["technology", "a wood short", () => void (w.wood = 199), false],
     ["technology", "a research running", (d) => void (d.tech_upgrade_index = 1), false],
     [
       "technology",
       "the next level costs nothing",
       (d) => {
         d.tech_level_list = [{ index: 1, level: 2 }];
-        wood = 0;
+        w.wood = 0;
       },
       true,
     ],
@@ -490,7 +419,7 @@ describe("the full pass and the city tab's answer", () => {
     });
     expect(c.ctrl.GetRemind()).toBe(true);
     expect(asked).toEqual(ASKED.slice(0, winner + 1).flatMap(([n, how]) => (how === "call" ? [n] : [])));
-    cityOpen = false;
+    w.cityOpen = false;
     asked.length = 0;
     expect([c.ctrl.GetRemind(), asked]).toEqual([false, []]);
   });
@@ -518,7 +447,7 @@ describe("the draw button, the pools and the orders", () => {
       "all of them, the city closed",
       () => {
         Object.assign(c.ctrl, { shop_remind: true, draw_remind: true });
-        cityOpen = false;
+        w.cityOpen = false;
       },
       false,
     ],
@@ -577,111 +506,5 @@ describe("the draw button, the pools and the orders", () => {
     const gift = c.PublicClass.GiftPackageCtrl.GetI().GetData();
     Object.assign(gift, { second_invest_cfg: { 1: { type: 1 }, 2: { type: 2 } }, second_invest_list: list });
     expect(c.ctrl.GetOrderRemind()).toBe(on);
-  });
-});
-
-describe("the income push", () => {
-  let PlatformSDK: { onMiniGame: boolean };
-  beforeEach(async () => {
-    ({ PlatformSDK } = await import("../../../src/platform/host/PlatformSDK"));
-    PlatformSDK.onMiniGame = true;
-  });
-
-  it.each<[string, number, boolean, number, number]>([
-    ["before shown day 15", 14, true, 600, 0],
-    ["with a delay of 0", 15, true, 0, 0],
-    ["outside mini-game hosts", 15, false, 600, 0],
-    ["from day 15 on a mini-game host", 15, true, 600, 1],
-  ])("%s", (_n, day, mini, delay, requests) => {
-    PlatformSDK.onMiniGame = mini;
-    vi.spyOn(c.TimeUtil.GetI(), "GetKaifuShowDay").mockReturnValue(day);
-    vi.spyOn(c.ctrl, "GetIncomeRequireTime").mockReturnValue(delay);
-    const push = c.PublicClass.NoticePushCtrl.GetI();
-    const sent = vi.spyOn(push, "RequestWxPushMessage").mockImplementation(() => {});
-    c.ctrl.HandleWXNotice();
-    const role = c.PublicClass.MainRoleInfo.GetI().GetMainRoleId().GetRoleId();
-    expect(sent.mock.calls).toEqual(requests ? [[role, 15, push.GetWxNoticeInfo(15).body, delay]] : []);
-  });
-
-  it.each<[string, (d: SimulationData) => void, number]>([
-    [
-      "50 wood of room at 10 per minute: five minutes",
-      (d) => void (d.building_list = [building(3, 1), building(4, 1), stored(2, 600)]),
-      300,
-    ],
-    [
-      "an appointed general's 100 % more: three minutes",
-      (d) => {
-        c.setCityTable({
-          ...structuredClone(TABLE),
-          card_info_list: [[101, 1, 3, 0, [[2, 1]]]],
-          card_join_info: [[2, [[100]], []]],
-        });
-        d.card_list = [general(1, 101)];
-        d.building_list = [building(3, 1), building(4, 1), Object.assign(stored(2, 600), { slot_list: [1, 0, 0] })];
-      },
-      180,
-    ],
-    [
-      "the sooner of two stores",
-      (d) => void (d.building_list = [building(3, 1), building(4, 1), stored(2, 640), stored(44, 0)]),
-      60,
-    ],
-    [
-      "a full store: nothing to wait for",
-      (d) => void (d.building_list = [building(3, 1), building(4, 1), stored(2, 650), stored(44, 0)]),
-      0,
-    ],
-    ["nothing producing", (d) => void (d.building_list = [stored(6, 1)]), 0],
-    ["without the city table", (d) => Object.assign(d, { building_list: [stored(2, 1)], sumulation_config: null }), 0],
-  ])("the time to a full store: %s", (_n, set, seconds) => {
-    set(d);
-    expect(c.ctrl.GetIncomeRequireTime()).toBe(seconds);
-  });
-
-  it("the push service asks the city for the delay of its income notice", () => {
-    d.building_list = [building(3, 1), building(4, 1), stored(2, 600)];
-    expect(c.PublicClass.NoticePushCtrl.GetI().GetNotcieDelayTimeById(6)).toBe(300);
-  });
-});
-
-describe("a handler's flags are recomputed before its kinds are forced", () => {
-  /** [handler, the flag, the kind], with the state the handler brings. */
-  it.each<[string, () => void, CityRemindFlag, string]>([
-    [
-      "a building's store reaches its limit",
-      () => c.ctrl.SCSimulationBuildingListChange(stored(2, 650)),
-      "income_remind",
-      "MAIN_SIMULATION",
-    ],
-    ["a team place is emptied", () => c.ctrl.SCSimulationTeamListChange(0, 1, 0), "team_remind", "SIMULATION_TEAM_BTN"],
-    [
-      "a technology level is learnt",
-      () => c.ctrl.SCSimulationTechnologyLevelListChange(1, 2),
-      "tech_up_remind",
-      "SIMULATION_TECH_UP",
-    ],
-    [
-      "the idle income has waited its longest",
-      () => c.ctrl.SCSimulationHangInfo(NOW - 3600, [{ item_id: WOOD, item_num: 1 }]),
-      "hang_remind",
-      "MAIN_SIMULATION",
-    ],
-  ])("%s", (_n, handle, flag, kind) => {
-    d.building_list = [building(3, 1), building(4, 1), building(2, 1, [1, 2, 0])];
-    d.card_list = [general(1, 101), general(2, 102)];
-    d.simulation_team_list = [
-      [1, 2, 0],
-      [0, 0, 0],
-      [0, 0, 0],
-    ];
-    const seen: string[] = [];
-    vi.spyOn(c.PublicClass.RemindCtrl.GetI(), "CheckRemindForce").mockImplementation((k) => {
-      const name = FunctionRemindType[k as number]!;
-      if (name === kind) seen.push(`${name} ${c.ctrl[flag]}`);
-      return false;
-    });
-    handle();
-    expect(seen[0]).toBe(`${kind} true`);
   });
 });

@@ -4,7 +4,7 @@ import { SimulationBuildingInfo } from "../../../src/simulation/core/records/Sim
 import { SimulationCardInfo } from "../../../src/simulation/core/records/SimulationCardInfo";
 import type { SimulationData } from "../../../src/simulation/core/SimulationData";
 import { findOptimalItems, type SpeedUpStock } from "../../../src/simulation/core/SimulationSpeedUp";
-import { type FreshCity, freshCity } from "./cityFresh";
+import { type FreshCity, freshCityTable } from "./cityFresh";
 
 /**
  * Building 2 (a woodyard of kind 2): level 2 costs 1000 wood and needs the main building at 2, prosperity 50
@@ -58,9 +58,8 @@ const TABLE = {
 let c: FreshCity;
 let d: SimulationData;
 beforeEach(async () => {
-  c = await freshCity();
+  c = await freshCityTable(TABLE);
   d = c.data;
-  c.setCityTable(structuredClone(TABLE));
 });
 
 const building = (building_id: number, building_level: number, more: Partial<SimulationBuildingInfo> = {}) =>
