@@ -1,19 +1,20 @@
 // `npm run bench`: (a) headless update of a 10,000-node tree; (b) update plus draw in headless chromium;
 // (c) the message codec against a hand-written DataView loop; (d) the comparison scene through the engine's two
-// contexts, straight canvas draws and PixiJS 8; (e) a built battle replayed headless. `npm run bench -- d` (or any
-// of a, b, c, d, e) runs only those.
+// contexts, straight canvas draws and PixiJS 8; (e) a built battle replayed headless; (f) the city's speed-up
+// search. `npm run bench -- d` (or any of a, b, c, d, e, f) runs only those.
 import { buildOnly, closeAll, findChromium, launchBrowser, openPage, setLaunchOptions } from "../tests/browser/harness";
 import { runCodecBench } from "./codec";
 import type { DrawBenchResult } from "./draw";
 import { runHeadless } from "./headless";
 import { runReplayBench } from "./replay";
 import type { SceneBenchResult, Way } from "./scene";
+import { runSpeedUpBench } from "./speedup";
 import type { FrameStats } from "./stats";
 
 const FRAMES = 300;
 const SCENE_FRAMES = 120;
 const asked = process.argv.slice(2).join("").toLowerCase();
-const wanted = (section: string) => !/[abcde]/.test(asked) || asked.includes(section);
+const wanted = (section: string) => !/[abcdef]/.test(asked) || asked.includes(section);
 
 function line(label: string, s: FrameStats, targetMs: number): string {
   const verdict = s.median < targetMs ? "ok" : "OVER TARGET";
@@ -48,6 +49,12 @@ if (wanted("c")) {
     `    battle record list 1300 (${c.listSteps} steps, ${c.listBytes} bytes), read: codec ${us(c.listCodec)}, ` +
       `loop ${us(c.listLoop)}, ratio ${ratio(c.listLoop, c.listCodec)} (five group reads and lists per step)`,
   );
+}
+
+if (wanted("f")) {
+  const f = runSpeedUpBench();
+  const each = f.perWait.map(([label, us]) => `${label} ${us.toFixed(1)} µs`).join(", ");
+  console.log(`(f) the city's speed-up search with plenty of every item, per search (best of 7 rounds): ${each}`);
 }
 
 if (wanted("e")) {

@@ -49,17 +49,7 @@ export enum ShopType {
   ST_RACE_SHOP = 8,
 }
 
-/** The group of a gift row (`activity_type` of gift rows) and the `type` of message 1588. */
-export enum ShopActivityType {
-  SAT_BOX = 0,
-  SAT_SHOP = 1,
-  SAT_SUPER_SHOP = 2,
-  SAT_STAR_SHOP = 3,
-  SAT_ONEMONEY_GIFT = 4,
-  SAT_SIMULATION_SHOP = 5,
-  SAT_SIMULATION_GIFT = 6,
-  SAT_SIMULATION_CULTIVE = 7,
-}
+export { ShopActivityType } from "../core/shop/ShopActivityType";
 
 /** A page of the main shop view, also the key of its tab word. */
 export enum CommonShopViewIndex {

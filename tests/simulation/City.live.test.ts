@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
+import { CITY_REMIND_FLAGS } from "../../src/simulation/core/SimulationReminds";
 import { SimulationReqType as R } from "../../src/simulation/core/SimulationWire";
 import { CITY_BIG_KEY, newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
@@ -119,6 +120,10 @@ describe("the city follows the test game server", { timeout: 30000 }, () => {
   it("after a return to login and another account nothing of the first city is left; the files stay", async () => {
     const first = servers.script.addRole("gamma", { role_name: "Gammaname", level: 9 });
     servers.script.addRole("delta", { role_name: "Deltaname", level: 9 });
+    // Delta's farm is full: its own city state raises the income dot.
+    const delta = newRoleCity();
+    delta.buildings.find((b) => b.building_id === 3)!.product_num = 500;
+    servers.script.simulation.set("delta", delta);
     const own: [number, number, number] = [first.plat_id, first.server_id, first.role_id];
     const gamma = newRoleCity();
     gamma.raids[0]!.user_name = "gamma's rival";
@@ -136,19 +141,22 @@ describe("the city follows the test game server", { timeout: 30000 }, () => {
     const key = new RoleId();
     key.SetRoleData(...own);
     c.ctrl.SetCheckInfo(10, 2, 0, [], [], key, "gamma's rival");
-    // A collection with no answer and the dots the screens clear stay raised until the return.
+    // A collection with no answer and every dot stay raised until the return.
     c.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, 99);
-    Object.assign(c.ctrl, { yw_log_remind: true, gift_remind: true, is_exit_simulation: true });
+    for (const flag of CITY_REMIND_FLAGS) c.ctrl[flag] = true;
+    c.ctrl.is_exit_simulation = true;
     c.data.cur_guide_id = 5;
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     expect([c.data.yw_record_list, c.data.battle_power, c.data.is_power_init]).toEqual([[], 0, false]);
+    expect(CITY_REMIND_FLAGS.filter((flag) => c.ctrl[flag])).toEqual([]);
     await r.login("Delta");
     await r.untilState("s_game_playing");
     await r.until(() => c.data.wood_num === 500 && c.data.ws_pool_list.length === 1, "delta's city");
+    expect([c.ctrl.income_remind, c.ctrl.GetRemind()]).toEqual([true, true]);
     const traces: string[] = [];
     findTraces(c.ctrl, "gamma", key, "SimulationCtrl", traces);
     expect(traces).toEqual([]);
-    const flags = ["get_building_product_item", "yw_log_remind", "gift_remind", "is_exit_simulation"] as const;
+    const flags = ["get_building_product_item", "yw_log_remind", "is_exit_simulation"] as const;
     expect([flags.map((k) => c.ctrl[k]), c.data.cur_guide_id]).toEqual([flags.map(() => false), -1]);
     expect([c.data.sumulation_config !== null, c.reads.filter((u) => u === CITY_FILE).length]).toEqual([true, 1]);
   });

@@ -5,6 +5,8 @@ export const NoticeId = {
   NI_FIVEGOD_UPGRADE: 3,
   NI_ARENA_DAYLY_END: 4,
   NI_ARENA_WEEKLY_END: 5,
+  /** The city's stores are full. */
+  NI_SIMALTION_INCOME: 6,
 } as const;
 export type NoticeId = (typeof NoticeId)[keyof typeof NoticeId];
 
@@ -19,4 +21,6 @@ export const WxNoticeType = {
   WXNT_HANG_TIME_FULL: 12,
   /** The subscription kind of a finished upgrade. */
   WXNT_UPLV_FINISH: 13,
+  /** The city's income waits to be collected. */
+  WXNT_SIMALTION_INCOME: 15,
 } as const;

@@ -47,17 +47,18 @@ export function MainUIRemindList(): RemindList {
     ],
     [
       FunctionRemindType.MAIN_SIMULATION,
-      { mainui_icon_id: IconType.Simulation, get_state: () => SimulationRemind(), parent_name: "box_simulation" },
+      {
+        mainui_icon_id: IconType.Simulation,
+        get_state: () => PublicClass.Find("SimulationCtrl")?.GetI().GetRemind() ?? false,
+        parent_name: "box_simulation",
+        // The city tab ends at the screen's right edge: its dot sits a little further in.
+        deltal_pos: [12, 0] as const,
+      },
     ],
   ]);
 }
 
 /** The boxes feature is not built yet: nothing to collect behind its tab. */
 function MainBoxRemind(): boolean {
-  return false;
-}
-
-/** The city mode is not built yet: nothing behind its tab. */
-function SimulationRemind(): boolean {
   return false;
 }

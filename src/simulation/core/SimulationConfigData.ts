@@ -21,6 +21,8 @@ export const MONSTER_TABLE_FILE = "/other_jsonconfig/config_slg_monster.json";
 export const CITY_WORD_TABLE = "config_simulation_word";
 /** City word shown when a city file could not be read after its tries. */
 export const CITY_WORD_FILE_FAIL = 9000;
+/** The pool type of the wish pools. */
+const SPECIAL_POOL_TYPE = 2;
 
 const num = (v: unknown): number => Number(v) || 0;
 const rowsOf = (v: unknown): CityRow[] => (Array.isArray(v) ? v.filter((r): r is CityRow => Array.isArray(r)) : []);
@@ -148,6 +150,11 @@ export class SimulationConfigData extends SimulationFields {
 
   GetBarracksInfoById(building_id: number, level: number): CityRow | undefined {
     return this.FindRow("barracks_info", building_id, level);
+  }
+
+  /** Every general row, in table order. */
+  GetConfigCardInfoList(): CityRow[] | undefined {
+    return this.CityRows("card_info_list");
   }
 
   GetConfigCardInfoListById(card_id: number): CityRow | undefined {
@@ -402,6 +409,32 @@ export class SimulationConfigData extends SimulationFields {
 
   GetSimulationFirstGiftConfig(index: number): Record<string, unknown> | undefined {
     return this.GetGiftInfoConfig("first_gift_simulation")?.find((r) => num(r["index"]) === index);
+  }
+
+  /** The prosperity reward rows in claim order: [0] prosperity needed. */
+  GetConfigProsperityInfo(): CityRow[] | undefined {
+    return this.CityRows("prosperity_info");
+  }
+
+  /** The fame box now to claim: the `fame_info` row after the `get_fame_index` boxes claimed; [0] fame needed. */
+  GetConfigCurFameInfo(): CityRow | undefined {
+    return this.CityRows("fame_info")?.[this.get_fame_index];
+  }
+
+  /**
+   * A copy of the limited general packs of the present round (`limit_general_pack`: round to rows; [0] pack id,
+   * [1] 0 for the packs that light the dot, [5] purchase limit), which a caller may reorder.
+   */
+  GetLimitGeneralPackCfg(): CityRow[] | undefined {
+    const table = this.GetSumulationConfig();
+    if (!table) return undefined;
+    const rounds = table["limit_general_pack"];
+    return rowsOf(rounds && typeof rounds === "object" ? (rounds as Table)[this.limit_general_round] : undefined);
+  }
+
+  /** A wish pool: the season's pool row has pool type ([1]) 2. */
+  IsSpecialDrawPool(pool_id: number): boolean {
+    return num(this.GetConfigDrawCardDetailById(pool_id)?.[1]) === SPECIAL_POOL_TYPE;
   }
 
   /** The general's god class: type tag [12] of its row is 3. */

@@ -31,6 +31,7 @@ import type {
   PoolCardSelectEntry,
   TechLevelEntry,
 } from "./SimulationEntries";
+import { PublishCityPage } from "./SimulationPage";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
 import { CityKinds as Kinds } from "./SimulationReminds";
 import { SimulationRequests } from "./SimulationRequests";
@@ -65,6 +66,11 @@ export class SimulationCtrl extends SimulationRequests {
 
   private readonly data = new SimulationData(this);
 
+  constructor() {
+    super();
+    PublishCityPage(this);
+  }
+
   GetData(): SimulationData {
     return this.data;
   }
@@ -77,9 +83,14 @@ export class SimulationCtrl extends SimulationRequests {
     SimulationPowerNoticeCtrl.Find()?.ResetData();
   }
 
-  /** Each role takes its own server's rates (another account may be on another server). */
+  /**
+   * Each role takes its own server's rates (another account may be on another server), and a role that finds
+   * the city table loaded already has its dots worked out as the table's arrival did for the first.
+   */
   OnMainUIOpened(): void {
-    if (this.data.sumulation_config) this.data.CountServerRate();
+    if (!this.data.sumulation_config) return;
+    this.data.CountServerRate();
+    this.UpdateAllRemind();
   }
 
   /** The city's amounts the bag shows. */

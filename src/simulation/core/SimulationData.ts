@@ -23,7 +23,8 @@ import type {
   PoolCardSelectEntry,
   TechLevelEntry,
 } from "./SimulationEntries";
-import { CityBattle, SimulationPowerData } from "./SimulationPowerData";
+import { SimulationListData } from "./SimulationListData";
+import { CityBattle } from "./SimulationPowerData";
 import { SimulationSize } from "./SimulationWire";
 
 /** General changes that leave the city's power as it was: a new general, and kinds 0, 8 and 9. */
@@ -59,7 +60,7 @@ function fullTeams(teams: readonly (readonly number[])[]): number[][] {
  * call. Whole lists replace what was held; change messages merge into it. Changes that move the teams'
  * generals, technologies or barracks recount the city's power.
  */
-export class SimulationData extends SimulationPowerData {
+export class SimulationData extends SimulationListData {
   constructor(private readonly ctrl: SimulationCtrl) {
     super();
     this.ResetData();
@@ -94,18 +95,6 @@ export class SimulationData extends SimulationPowerData {
   /** Queues the guide of this id when there is one; it shows when the reward pop-up of its task closes. */
   AddGuideId(guide_id: number): void {
     if (this.GetConfigGuideById(guide_id)) this.cur_guide_id = guide_id;
-  }
-
-  /** Whether a general's key sits in a slot of a city building or of a land's building. */
-  RoleIsAppoint(key: number): boolean {
-    if (!key) return false;
-    const holds = (b: { slot_list: readonly number[] } | null | undefined) => !!b?.slot_list.includes(key);
-    return this.building_list.some(holds) || this.land_list.some((l) => holds(l.building_info));
-  }
-
-  /** The first-charge packs on show; none until the paid screens settle which. */
-  GetSimulationNewPlayerTab(): unknown[] {
-    return [];
   }
 
   /** Soldier look by the main building: levels 1-3 give 1, 4-6 give 2, 7 and more 3. */

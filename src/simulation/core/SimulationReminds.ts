@@ -1,100 +1,125 @@
-import { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
+import { NoticeId, WxNoticeType } from "../../core/notice/NoticeKinds";
+import { PublicClass } from "../../core/PublicClass";
+import type { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
+import { ShopActivityType } from "../../core/shop/ShopActivityType";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { GameUtil } from "../../core/util/GameUtil";
+import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import { BagItemId } from "../../items/ItemConstants";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
+import type { CityRow } from "./SimulationConfigData";
 import type { SimulationData } from "./SimulationData";
+import { CityKinds } from "./SimulationRemindKinds";
+import { CityBuilding } from "./SimulationRuleData";
 
-/** Red-dot kinds the city forces together, in their order. */
-export const CityKinds = {
-  BUILDINGS: [
-    R.MAIN_SIMULATION,
-    R.SIMULATION_PANDECT,
-    R.SIMULATION_PROSPEROUS,
-    R.SIMULATION_ONE_KEY_APPOINT,
-    R.SIMULATION_ONE_KEY_APPOINT2,
-  ],
-  PROSPEROUS: [R.SIMULATION_PROSPEROUS],
-  LANDS: [R.SIMULATION_PANDECT, R.SIMULATION_ONE_KEY_APPOINT, R.SIMULATION_ONE_KEY_APPOINT2],
-  GENERALS: [
-    R.MAIN_SIMULATION,
-    R.SIMULATION_ROLE_BTN,
-    R.SIMULATION_ROLE_BTN2,
-    R.SIMULATION_ONE_KEY_APPOINT,
-    R.SIMULATION_ONE_KEY_APPOINT2,
-  ],
-  BOOK_BOX: [
-    R.MAIN_SIMULATION,
-    R.SIMULATION_ROLE_BTN,
-    R.SIMULATION_ROLE_BTN2,
-    R.SIMULATION_ILLUSTRATED_TAB,
-    R.SIMULATION_ILLUSTRATED_BOX,
-  ],
-  BOOK_ONE_KEY: [
-    R.MAIN_SIMULATION,
-    R.SIMULATION_ROLE_BTN,
-    R.SIMULATION_ROLE_BTN2,
-    R.SIMULATION_ILLUSTRATED_TAB,
-    R.SIMULATION_ILLUSTRATED_ONE_KEY,
-  ],
-  DRAW: [
-    R.SIMULATION_CARD_SCORE,
-    R.SIMULATION_DRAW_BTN,
-    R.SIMULATION_DRAW_BTN2,
-    R.SIMULATION_ROLE_BTN,
-    R.SIMULATION_ROLE_BTN2,
-    R.MAIN_SIMULATION,
-  ],
-  WS_POOLS: [R.MAIN_SIMULATION, R.SIMULATION_DRAW_BTN, R.SIMULATION_DRAW_BTN2],
-  TEAMS: [R.SIMULATION_TEAM_BTN, R.MAIN_SIMULATION],
-  FLOOR: [R.MAIN_SIMULATION, R.SIMULATION_PROSPEROUS],
-  IDLE: [R.MAIN_SIMULATION],
-  FIRST_GIFT: [R.SIMULATION_FIRST_GIFT, R.SIMULATION_FIRST_GIFT2, R.MAIN_SIMULATION],
-  MAP_IMAGE: [R.MAIN_SIMULATION, R.SIMULATION_IMAGE_BTN],
-  TECH: [R.SIMULATION_TECH_UP],
-  LIMIT_PACK: [R.SIMULATION_LIMIT_GENERAL_PACK],
-  ROLE_UP: [R.SIMULATION_DRAW_ROLE_UP, R.MAIN_SIMULATION],
-  POOL_SELECT: [R.SIMULATION_DRAW_ROLE_SELECT, R.MAIN_SIMULATION],
-  YW_TARGET: [
-    R.MAIN_SIMULATION,
-    R.SIMULATION_YW,
-    R.SIMULATION_RANK_REWARD,
-    R.SIMULATION_RANK_REWARD_DAY,
-    R.SIMULATION_RANK_REWARD_WEEK,
-  ],
-  YW_LOG: [R.MAIN_SIMULATION, R.SIMULATION_YW, R.SIMULATION_RANK_LOG],
-  GIFT: [R.SIMULATION_GIFT, R.SIMULATION_GIFT2, R.MAIN_SIMULATION],
-  SHOP: [R.SIMULATION_SHOP, R.SIMULATION_DRAW_BTN, R.SIMULATION_DRAW_BTN2],
-  ORDER: [R.SIMULATION_ORDER, R.SIMULATION_ORDER2, R.MAIN_SIMULATION],
-} as const satisfies Record<string, readonly R[]>;
+export { CityKinds } from "./SimulationRemindKinds";
+
+/** Every flag of the city's dots, false for a new role. */
+export const CITY_REMIND_FLAGS = [
+  "get_building_product_item",
+  "gift_remind",
+  "shop_remind",
+  "first_gift_login_remind",
+  "first_gift_remind",
+  "yw_log_remind",
+  "yw_reward_day_remind",
+  "yw_reward_week_remind",
+  "pandect_remind",
+  "prosperous_remind",
+  "illustrated_box_remind",
+  "illustrated_one_key_remind",
+  "image_remind",
+  "team_remind",
+  "income_remind",
+  "hang_remind",
+  "tech_up_remind",
+  "general_limit_pack_remind",
+  "one_key_appoint_remind",
+  "draw_role_up_remind",
+  "draw_role_select_remind",
+  "ws_free_remind",
+  "draw_remind",
+] as const;
+export type CityRemindFlag = (typeof CITY_REMIND_FLAGS)[number];
+
+/** The storage buildings whose rows give other buildings more room, in the order they are read. */
+const STORE_BUILDINGS = [4, 3] as const;
+/** Technology effect 6 and contest privileges 5 and 12 (kind 44 only) raise a building's storage. */
+const STORE_TECH = 6;
+const STORE_POST = 5;
+const SCHOOL_STORE_POST = 12;
+/** The wish pool whose two chosen generals the dot waits for. */
+const WISH_POOL = 10000;
+/** Buildings that take part in the one-key appointment even without production. */
+const ALWAYS_APPOINTED = { from: 41, to: 45 } as const;
+/** The income push waits for this shown server day. */
+const INCOME_PUSH_DAY = 15;
+
+const num = (v: unknown): number => Number(v) || 0;
+const pairsOf = (v: unknown): unknown[][] => (Array.isArray(v) ? v.filter((p) => Array.isArray(p)) : []);
 
 /**
- * The city controller's red-dot layer: the flags the routing and the handlers keep, the recomputations the
- * handlers call and the forcing of kinds. The recomputations are empty until the city's red dots are built;
- * the handlers already call them where each belongs.
+ * The city controller's red dots: a flag per reminder, the recomputation of each, and the answers the dots of
+ * the city tab, the draw button, the pools and the orders read. Each recomputation first clears its flag;
+ * the gated ones then stop while the city feature is closed. The dots never ask for the city table: until it
+ * has arrived, every flag read from it stays false, and its arrival recomputes them all.
  */
 export abstract class SimulationReminds extends H5BaseCtrl {
   /** A product collection was sent and no building change has arrived since. */
   get_building_product_item = false;
-  /** The city gift shop, the city shop and the first-charge dialog have something to show; cleared on opening. */
+  /** The city gift shop and the city shop have packs left; cleared when their window opens. */
   gift_remind = false;
   shop_remind = false;
+  /** The first-charge dialog has packs to offer; cleared when it opens. */
   first_gift_login_remind = false;
+  /** A bought first-charge pack has a day to collect. */
+  first_gift_remind = false;
   /** A new raid arrived and the raid log has not been opened since. */
   yw_log_remind = false;
   /** The last daily and weekly steal-arena rank rewards can be claimed. */
   yw_reward_day_remind = false;
   yw_reward_week_remind = false;
+  /** A building the storage rows name is built and has no general appointed. */
+  pandect_remind = false;
+  /** A prosperity reward not claimed yet has been reached. */
+  prosperous_remind = false;
+  /** The fame count pays the present fame box. */
+  illustrated_box_remind = false;
+  /** A general of the book has star fame to collect. */
+  illustrated_one_key_remind = false;
+  /** A map skin item is held. */
+  image_remind = false;
+  /** The first team has an empty place and some general stands in no team. */
+  team_remind = false;
+  /** A producing building's store is full. */
+  income_remind = false;
+  /** The idle income has reached its longest time. */
+  hang_remind = false;
+  /** No research runs and an open technology's next level is paid for. */
+  tech_up_remind = false;
+  /** A limited general pack that counts has purchases left. */
+  general_limit_pack_remind = false;
+  /** A general stands nowhere and some built building has an open empty slot. */
+  one_key_appoint_remind = false;
+  /** The guild war is open and a special rise reward waits. */
+  draw_role_up_remind = false;
+  /** One of the wish pool's two generals is not chosen. */
+  draw_role_select_remind = false;
+  /** A WuShuang pool has free draws. */
+  ws_free_remind = false;
+  /** The free draw is due. */
+  draw_remind = false;
 
   abstract GetData(): SimulationData;
 
   /** The flags back to their start, for a new role. */
   protected ResetReminds(): void {
-    this.get_building_product_item = false;
-    this.gift_remind = false;
-    this.shop_remind = false;
-    this.first_gift_login_remind = false;
-    this.yw_log_remind = false;
-    this.yw_reward_day_remind = false;
-    this.yw_reward_week_remind = false;
+    for (const flag of CITY_REMIND_FLAGS) this[flag] = false;
   }
 
   /** Has the red-dot system evaluate these kinds now, in order. */
@@ -103,34 +128,403 @@ export abstract class SimulationReminds extends H5BaseCtrl {
     for (const kind of kinds) remind.CheckRemindForce(kind);
   }
 
-  /** Every red dot of the city, run when the city table arrives. */
-  UpdateAllRemind(): void {}
+  /** The city feature is open. */
+  protected CityOpen(): boolean {
+    return NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Simulation, false);
+  }
 
-  UpdatePandectRemind(): void {}
-  UpdateProsperousRemind(): void {}
-  UpdateIllustratedBoxRemind(): void {}
-  UpdateIllustratedOneKeyRemind(): void {}
-  UpdateImageRemind(): void {}
-  UpdateTeamRemind(): void {}
-  UpdateIncomeRemind(): void {}
-  UpdateHangRemind(): void {}
-  UpdateTechUpRemind(): void {}
-  /** Whether it set its flag. */
+  /** The city table is there; asking nothing, so that no dot loads it. */
+  protected TableHere(): boolean {
+    return !!this.GetData().sumulation_config;
+  }
+
+  /** Both: a gated recomputation that reads the table. */
+  private OpenWithTable(): boolean {
+    return this.CityOpen() && this.TableHere();
+  }
+
+  /**
+   * Every dot of the city, run when the city table arrives (and for a later role that finds it there): the
+   * recomputations in their order, then the city's kinds. The team, draw and first-gift flags follow: their
+   * messages may all have come before the table.
+   */
+  UpdateAllRemind(): void {
+    this.UpdatePandectRemind();
+    this.UpdateProsperousRemind();
+    this.UpdateIllustratedOneKeyRemind();
+    this.UpdateIllustratedBoxRemind();
+    this.UpdateFirstGiftLoginRemind();
+    this.UpadteGiftRemind();
+    this.UpdateShopRemind();
+    this.UpdateImageRemind();
+    this.UpdateIncomeRemind();
+    this.UpdateHangRemind();
+    this.UpdateTechUpRemind();
+    this.UpdateLimitPackRemind();
+    this.HandleWXNotice();
+    this.UpdateOneKeyAppointRemind();
+    this.UpdateTeamRemind();
+    this.UpdateDrawRemind();
+    this.UpdateFirstGiftRemind();
+    this.Force(CityKinds.ALL);
+  }
+
+  UpdatePandectRemind(): void {
+    this.pandect_remind = false;
+    if (!this.OpenWithTable()) return;
+    const d = this.GetData();
+    if (STORE_BUILDINGS.some((id) => d.GetBuildingListById(id).building_level < 1)) return;
+    for (const id of STORE_BUILDINGS) {
+      const row = d.GetConfigProductLimitInfoById(id, d.GetBuildingListById(id).building_level);
+      for (const [named] of pairsOf(row?.[2])) {
+        const b = d.GetBuildingListById(num(named));
+        if (b.building_level === 0) continue;
+        if (b.slot_list.every((k) => k === 0)) {
+          this.pandect_remind = true;
+          return;
+        }
+      }
+    }
+  }
+
+  UpdateProsperousRemind(): void {
+    this.prosperous_remind = false;
+    if (!this.OpenWithTable()) return;
+    const d = this.GetData();
+    const rows = d.GetConfigProsperityInfo() ?? [];
+    this.prosperous_remind = rows.slice(d.get_prosperity_index + 1).some((r) => d.prosperous >= num(r[0]));
+  }
+
+  UpdateIllustratedBoxRemind(): void {
+    this.illustrated_box_remind = false;
+    if (!this.OpenWithTable()) return;
+    const d = this.GetData();
+    const row = d.GetConfigCurFameInfo();
+    this.illustrated_box_remind = !!row && d.fame_count >= num(row[0]);
+  }
+
+  UpdateIllustratedOneKeyRemind(): void {
+    this.illustrated_one_key_remind = false;
+    if (!this.OpenWithTable()) return;
+    const d = this.GetData();
+    this.illustrated_one_key_remind = (d.GetConfigCardInfoList() ?? []).some(
+      (r) => d.GetLightistById(num(r[0]))?.status === 0,
+    );
+  }
+
+  UpadteGiftRemind(): void {
+    this.gift_remind = this.ShopGroupLeft(ShopActivityType.SAT_SIMULATION_GIFT);
+  }
+
+  UpdateShopRemind(): void {
+    this.shop_remind = this.ShopGroupLeft(ShopActivityType.SAT_SIMULATION_SHOP);
+  }
+
+  /** Some row of the shop's group bought fewer times than its limit (a missing count is 0). */
+  private ShopGroupLeft(group: number): boolean {
+    const shop = PublicClass.ShopCtrl.GetI().GetData();
+    const counts = shop.GetBoxRewardGiftList(group);
+    return (shop.GetCommonGiftByType(group) ?? []).some((row, i) => (counts?.[i] ?? 0) < num(row.limit_count));
+  }
+
+  UpdateImageRemind(): void {
+    this.image_remind = this.GetData().map_image_list.some((m) => m.num >= 1);
+  }
+
+  /** The first of each general definition, in team order, that stands in no team; and the first team's room. */
+  UpdateTeamRemind(): void {
+    this.team_remind = false;
+    const d = this.GetData();
+    const team = d.simulation_team_list[0];
+    if (!team || !this.TableHere()) return;
+    const seen = new Set<number>();
+    const free = d.GetTeamCardList().some((c) => {
+      if (!d.GetConfigCardInfoListById(c.card_id) || seen.has(c.card_id)) return false;
+      seen.add(c.card_id);
+      return !d.RoleIsBattle(c.key);
+    });
+    this.team_remind = free && team.some((k) => k <= 0);
+  }
+
+  UpdateIncomeRemind(): void {
+    this.income_remind = false;
+    if (!this.OpenWithTable()) return;
+    const d = this.GetData();
+    this.income_remind = d.building_list.some((b) => {
+      const row = d.GetConfigBuildingInfoById(b.building_id);
+      return b.product_num > 0 && !!row && !!num(row[7]) && b.product_num >= this.StoreLimit(b, row);
+    });
+  }
+
+  /** A building's storage: its base ([5]), the room the storage rows give it, technology 6 and the post's privileges. */
+  private StoreLimit(b: SimulationBuildingInfo, row: CityRow): number {
+    const d = this.GetData();
+    const kind = num(row[3]);
+    let limit = num(row[5]);
+    for (const id of STORE_BUILDINGS) {
+      const store = d.GetConfigProductLimitInfoById(id, d.GetBuildingListById(id).building_level);
+      for (const [named, extra] of pairsOf(store?.[2])) if (num(named) === b.building_id) limit += num(extra);
+    }
+    limit += d.GetTechnologyByTpe(STORE_TECH, kind) + d.GetPrivilegeByType(STORE_POST, kind);
+    if (kind === CityBuilding.SCHOOL_KIND) limit += d.GetPrivilegeByType(SCHOOL_STORE_POST, kind);
+    return limit;
+  }
+
+  /**
+   * Whole maxima of idle time have passed (any time at all when the table gives no maximum). Without the table
+   * the maximum is not known, and its arrival recomputes the flag.
+   */
+  UpdateHangRemind(): void {
+    this.hang_remind = false;
+    const d = this.GetData();
+    if (d.hang_reward_list.length === 0 || !this.TableHere()) return;
+    const elapsed = TimeUtil.ServerTime() - d.hang_begin_time;
+    const max = num(d.sumulation_config?.["max_hang_time"]);
+    this.hang_remind = max > 0 ? Math.floor(elapsed / max) >= 1 : elapsed > 0;
+  }
+
+  UpdateTechUpRemind(): void {
+    this.tech_up_remind = false;
+    const d = this.GetData();
+    if (d.tech_upgrade_index > 0 || !this.TableHere()) return;
+    const bag = PublicClass.BagCtrl.GetI();
+    this.tech_up_remind = (d.GetConfigTechInfo() ?? []).some((row) => {
+      const level = d.GetCurTechIdLevel(num(row[0]));
+      if (d.GetCurTechIdIsLock(row) || level === num(row[1])) return false;
+      const costs = Array.isArray(row[4]) ? row[4][level] : undefined;
+      return pairsOf(costs).every(([id, count]) => bag.GetBagItemNumById(num(id)) >= num(count));
+    });
+  }
+
+  /** Whether it set its flag: a pack whose [1] is 0 with purchases left by its count (a pack without one does not count). */
   UpdateLimitPackRemind(): boolean {
+    this.general_limit_pack_remind = false;
+    if (!this.TableHere()) return false;
+    const d = this.GetData();
+    const counts = d.GetLimitGeneralBuyCountList();
+    this.general_limit_pack_remind = (d.GetLimitGeneralPackCfg() ?? []).some(
+      (row, i) => num(row[1]) === 0 && counts[i] !== undefined && num(row[5]) - counts[i]! > 0,
+    );
+    return this.general_limit_pack_remind;
+  }
+
+  /**
+   * A general stands nowhere (the first of each definition, in list order) and a built building (one that
+   * produces, or 41 to 45), then a land's building, has an open slot.
+   */
+  UpdateOneKeyAppointRemind(): void {
+    this.one_key_appoint_remind = false;
+    if (!this.TableHere()) return;
+    const d = this.GetData();
+    const seen = new Set<number>();
+    const free = d.GetCardListCopy().some((c) => {
+      if (!d.GetConfigCardInfoListById(c.card_id) || seen.has(c.card_id)) return false;
+      seen.add(c.card_id);
+      return !d.RoleIsAppoint(c.key);
+    });
+    if (!free) return;
+    const open = (b: SimulationBuildingInfo | null | undefined): boolean => {
+      if (!b || b.building_level < 1) return false;
+      const row = d.GetConfigBuildingInfoById(b.building_id);
+      const always = b.building_id >= ALWAYS_APPOINTED.from && b.building_id <= ALWAYS_APPOINTED.to;
+      if (!row || (num(row[1]) === 0 && !always)) return false;
+      // The slots the appointment screens would list as empty and unlocked; their pictures are not needed here.
+      return d.GetSlotOpenLevels(b.building_id).some((lv, j) => (b.slot_list[j] ?? 0) <= 0 && b.building_level >= lv);
+    };
+    this.one_key_appoint_remind = d.building_list.some(open) || d.land_list.some((l) => open(l.building_info));
+  }
+
+  UpdateDrawRoleUpRemind(): void {
+    this.draw_role_up_remind = false;
+    if (PublicClass.SLGFightMapCtrl.GetI().GetData().open_state !== 1) return;
+    this.draw_role_up_remind = this.GetData().draw_role_up_info.reward_status_list.some((s) => s === 1);
+  }
+
+  UpdateDrawRoleSelectRemind(): void {
+    const choice = this.GetData().GetPoolCardSelectById(WISH_POOL);
+    this.draw_role_select_remind = !!choice && (choice.select_card_1 <= 0 || choice.select_card_2 <= 0);
+  }
+
+  UpdateWSFreeRemind(): void {
+    this.ws_free_remind = this.GetData().ws_pool_list.some((p) => p.free_times > 0);
+  }
+
+  /** The free draw is due: `free_draw_cd` seconds since the last one. */
+  UpdateDrawRemind(): void {
+    this.draw_remind = false;
+    if (!this.OpenWithTable()) return;
+    const d = this.GetData();
+    const cd = num(d.sumulation_config?.["free_draw_cd"]);
+    this.draw_remind = TimeUtil.ServerTime() - d.free_draw_time >= cd;
+  }
+
+  /** A bought first-charge pack has a day to collect. */
+  UpdateFirstGiftRemind(): void {
+    this.first_gift_remind = this.OpenWithTable() && this.GetData().GetSimulationNewPlayerChargeRemind();
+  }
+
+  /** Once per table arrival: the first-charge dialog can be offered and has packs on show. */
+  UpdateFirstGiftLoginRemind(): void {
+    this.first_gift_login_remind =
+      this.OpenWithTable() && this.CheckFirstGiftOpen() && this.GetData().GetSimulationNewPlayerTab().length > 0;
+  }
+
+  /** Whether the city's first-charge packs may be offered: payment allowed and their task claimed. */
+  CheckFirstGiftOpen(): boolean {
+    if (!GameUtil.IsCanPay() || GameUtil.IsIosShenhefu()) return false;
+    const d = this.GetData();
+    const task = d.sumulation_config?.["first_charge_unlock_task_id"];
+    if (task === undefined) return false;
+    return num(task) <= 0 || d.finish_task_list.includes(num(task));
+  }
+
+  // ---- the answers the dots read ----
+
+  /** The city tab's dot: the first true answer wins; never while the city is closed. */
+  GetRemind(): boolean {
+    if (!this.CityOpen()) return false;
+    return (
+      this.GetIncomeRemind() ||
+      this.GetHangRemind() ||
+      this.GetRoleBtnRemind() ||
+      this.GetBtnDrawRemind() ||
+      this.GetCardRemind() ||
+      this.GetYwRemind() ||
+      this.GetOneKeyAppointRemind() ||
+      this.pandect_remind ||
+      this.prosperous_remind ||
+      this.GetNewBoxRemind() ||
+      this.gift_remind ||
+      this.GetFirstGiftRemind() ||
+      this.GetOrderRemind()
+    );
+  }
+
+  /** The draw button's dot. */
+  GetBtnDrawRemind(): boolean {
+    if (!this.CityOpen()) return false;
+    return this.GetShopRemind() || this.GetCardScoreRemind() || this.draw_remind || this.ws_free_remind;
+  }
+
+  /** The dot of one pool of the draw screen. */
+  GetDrawRemindByPoolId(pool_id: number): boolean {
+    const d = this.GetData();
+    if (this.TableHere() && pool_id === num(d.sumulation_config?.["free_draw_pool"]))
+      return this.GetShopRemind() || this.GetCardScoreRemind() || this.draw_remind;
+    if (this.TableHere() && d.IsSpecialDrawPool(pool_id))
+      return (
+        ItemCommonInfo.TryGetItemInfo(BagItemId.SIMULATION_DRAW_UP).num > 0 ||
+        this.GetDrawRoleSelectRemind() ||
+        this.GetLimitPackRemind() ||
+        PublicClass.ShopCtrl.GetI().GetGeneralShopRemind()
+      );
+    const pool = d.GetWSPoolById(pool_id);
+    if (pool && pool.limit_times - pool.cur_times > 0) return pool.free_times > 0 || this.draw_remind;
     return false;
   }
-  UpdateOneKeyAppointRemind(): void {}
-  UpdateDrawRoleUpRemind(): void {}
-  UpdateDrawRoleSelectRemind(): void {}
-  UpdateWSFreeRemind(): void {}
-  UpdateDrawRemind(): void {}
-  UpdateFirstGiftRemind(): void {}
 
-  /** Schedules the city-income push notice on the hosts that have one. */
-  HandleWXNotice(): void {}
+  /** The city orders' dot: a reward of either order waits. */
+  GetOrderRemind(): boolean {
+    const gift = PublicClass.GiftPackageCtrl.GetI().GetData();
+    return this.GetData().order_list.some((kind) => gift.GetInvestIsRequire(kind));
+  }
 
-  /** Seconds until the city income should be collected; 0 or less for none. */
+  GetIncomeRemind(): boolean {
+    return this.income_remind;
+  }
+
+  GetHangRemind(): boolean {
+    return this.hang_remind;
+  }
+
+  GetShopRemind(): boolean {
+    return this.shop_remind;
+  }
+
+  GetLimitPackRemind(): boolean {
+    return this.general_limit_pack_remind;
+  }
+
+  GetDrawRoleSelectRemind(): boolean {
+    return this.draw_role_select_remind;
+  }
+
+  GetOneKeyAppointRemind(): boolean {
+    return this.one_key_appoint_remind;
+  }
+
+  GetTechUpRemind(): boolean {
+    return this.tech_up_remind;
+  }
+
+  GetIllustratedOneKeyRemind(): boolean {
+    return this.illustrated_one_key_remind;
+  }
+
+  /** The generals' button: the book's fame box or star fame. */
+  GetRoleBtnRemind(): boolean {
+    return this.illustrated_box_remind || this.illustrated_one_key_remind;
+  }
+
+  /** The generals' other dots: room in the first team, a special rise reward, an unchosen wish. */
+  GetCardRemind(): boolean {
+    return this.team_remind || this.draw_role_up_remind || this.draw_role_select_remind;
+  }
+
+  /** The steal arena: a new raid in the log, or a rank reward to claim. */
+  GetYwRemind(): boolean {
+    return this.yw_log_remind || this.yw_reward_day_remind || this.yw_reward_week_remind;
+  }
+
+  /** The first-charge dialog's offer, or a bought pack's day to collect. */
+  GetFirstGiftRemind(): boolean {
+    return this.first_gift_login_remind || this.first_gift_remind;
+  }
+
+  /** The general card's reward can be taken. */
+  GetCardScoreRemind(): boolean {
+    return this.TableHere() && this.GetData().GetSimulationCardScoreRemind();
+  }
+
+  /** The treasure boxes' new set; none until the boxes are built. */
+  protected GetNewBoxRemind(): boolean {
+    return false;
+  }
+
+  // ---- the income push ----
+
+  /** From shown server day 15, on mini-game hosts, asks the host to say when the city's stores are full. */
+  HandleWXNotice(): void {
+    if (!PlatformSDK.onMiniGame || TimeUtil.GetI().GetKaifuShowDay() < INCOME_PUSH_DAY) return;
+    const push = PublicClass.NoticePushCtrl.GetI();
+    const delay = push.GetNotcieDelayTimeById(NoticeId.NI_SIMALTION_INCOME);
+    if (delay <= 0) return;
+    const { type, body } = push.GetWxNoticeInfo(WxNoticeType.WXNT_SIMALTION_INCOME);
+    push.RequestWxPushMessage(PublicClass.MainRoleInfo.GetI().GetMainRoleId().GetRoleId(), type, body, delay);
+  }
+
+  /**
+   * Seconds until the first store of a producing building fills, counted in whole production intervals of
+   * its output with the appointed generals' bonus (and the school rate for kind 44); 0 when one is full
+   * already, when none produces, or while the table is not there.
+   */
   GetIncomeRequireTime(): number {
-    return 0;
+    if (!this.OpenWithTable()) return 0;
+    const d = this.GetData();
+    let soonest = Number.POSITIVE_INFINITY;
+    for (const b of d.building_list) {
+      const row = d.GetConfigBuildingInfoById(b.building_id);
+      const interval = num(row?.[1]);
+      if (!row || !num(row[7]) || interval <= 0 || b.building_level < 1) continue;
+      const left = this.StoreLimit(b, row) - b.product_num;
+      if (left <= 0) return 0;
+      const kind = num(row[3]);
+      let bonus = d.GetBuildingRoleAddRate(b.slot_list, kind);
+      if (kind === CityBuilding.SCHOOL_KIND) bonus += d.GetSchoolRate();
+      const output = num(d.GetConfigBuildingLevelInfoById(b.building_id, b.building_level)?.[10]);
+      const per_interval = (output * (100 + bonus)) / 100;
+      if (per_interval > 0) soonest = Math.min(soonest, Math.ceil(left / per_interval) * interval);
+    }
+    return Number.isFinite(soonest) ? soonest : 0;
   }
 }

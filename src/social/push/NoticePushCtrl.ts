@@ -38,6 +38,7 @@ export class NoticePushCtrl extends H5BaseCtrl {
         id === NoticeId.NI_ARENA_DAYLY_END ? arena.GetDailyRewardTimeInterval() : arena.GetWeeklyRewardTimeInterval();
       return delay > 0 ? delay : -1;
     }
+    if (id === NoticeId.NI_SIMALTION_INCOME) return PublicClass.SimulationCtrl.GetI().GetIncomeRequireTime();
     const full = PublicClass.HangCtrl.GetI().GetHangFullTime();
     return full >= 0 ? full : -1;
   }

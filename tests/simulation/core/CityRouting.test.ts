@@ -296,7 +296,7 @@ describe("openers with a red dot or a condition", () => {
   ])("the first-charge dialog with %s", (_n, at, opens) => {
     vi.spyOn(r.GameUtil, "IsCanPay").mockReturnValue(at.pay);
     vi.spyOn(r.GameUtil, "IsIosShenhefu").mockReturnValue(at.review);
-    vi.spyOn(r.data, "GetSimulationNewPlayerTab").mockReturnValue(Array.from({ length: at.tabs }, () => ({})));
+    vi.spyOn(r.data, "GetSimulationNewPlayerTab").mockReturnValue(Array.from({ length: at.tabs }, () => ({}) as never));
     r.register(K.FIRST_CHARGE);
     r.ctrl.first_gift_login_remind = true;
     r.ctrl.OpenSimulationFirstChargeView();

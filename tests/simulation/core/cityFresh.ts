@@ -57,6 +57,13 @@ export async function freshCity() {
 
 export type FreshCity = Awaited<ReturnType<typeof freshCity>>;
 
+/** A fresh city whose table is a copy of `table`. */
+export async function freshCityTable(table: Record<string, unknown>): Promise<FreshCity> {
+  const c = await freshCity();
+  c.setCityTable(structuredClone(table));
+  return c;
+}
+
 /** A field of a hand-written frame: a number letter and its value, or a text in a field of `s<width>`. */
 export type Field = [letter: "i" | "I" | "h" | "H" | "c" | "l", value: number] | [letter: `s${number}`, value: string];
 

@@ -132,6 +132,8 @@ export async function freshCityRoutes() {
     }
   };
   watch(c.ctrl, "HandleWXNotice", "SimulationNotOpened");
+  // The full pass of the dots, which the table's arrival runs, is the red-dot tests' own.
+  vi.spyOn(c.ctrl, "UpdateAllRemind").mockImplementation(() => {});
   watch(c.PublicClass.CheckInfoCtrl.GetI(), "CheckRoleFunctionInfoReq", "CheckRoleInfoReq", "CSGetRoleSpecialInfo");
   watch(c.PublicClass.WelfareCtrl.GetI(), "UpdateBenefitCardIcon");
   watch(c.PublicClass.GetNewItemCtrl.GetI(), "OpenView");
