@@ -158,6 +158,11 @@ export class ChanceCtrl extends H5BaseCtrl {
     return this.is_remind;
   }
 
+  /** The bag's count of the power item is the state record's power. */
+  GetSpecialItemNum(item_id: number): number {
+    return item_id === PublicClass.BagCtrl.POWER ? this.GetCurPower() : 0;
+  }
+
   /** Runs fought; 2 or more selects the second weight bonuses of the skill pools. */
   GetFightCount(): number {
     return this.chance_data.GetChanceInfo()?.fight_count ?? 0;

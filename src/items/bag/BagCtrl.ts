@@ -125,6 +125,14 @@ export class BagCtrl extends H5BaseCtrl {
     return this.m_bag_data.GetItemNum(item_id);
   }
 
+  /**
+   * The bag's own stacks of an id, special or not. Owners whose special items travel as bag items (pet food and
+   * coins, the god-mark item, the five-god stones) answer their amounts with it.
+   */
+  GetBagStackNum(item_id: number): number {
+    return this.m_bag_data.GetItemNum(item_id);
+  }
+
   IsSpecialItem(item_id: number): boolean {
     return SPECIAL_ITEM_OWNER_BY_ID.has(item_id);
   }
