@@ -19,6 +19,8 @@ export const MAIN_HOME_VIEW = "MainHomeView";
 /** The spotlight guide of a newly opened feature. */
 const GUIDE_VIEW = "NewFunctionGuideView";
 const UNLOCK_VIEW = "NewFunctionUnlockView";
+/** Entries of the home screen's trace that are kept. */
+const TRACE_KEEP = 32;
 /** The shop tip waits on the Alipay host until this chapter index is passed. */
 const ALI_SHOP_TIP_CHAPTER = 2;
 
@@ -52,7 +54,7 @@ export class MainHomeCtrl extends H5BaseCtrl {
   is_first_battle_sent = false;
   /** The battle controller as the home screen sees it; tests put their own here. */
   battle: HomeBattleGate = new BattleCtrlGate();
-  /** What the home screen did that a test or the page reads back (prompts, entries). */
+  /** The last things the home screen did (prompts, entries), which a test or the page reads back. */
   readonly trace: string[] = [];
 
   constructor() {
@@ -229,7 +231,7 @@ export class MainHomeCtrl extends H5BaseCtrl {
   EnterFirstBattle(): boolean {
     if (!this.WantsFirstBattle() || !this.FirstBattleReady()) return false;
     this.is_first_battle_sent = true;
-    this.trace.push("first battle");
+    this.Trace("first battle");
     PublicClass.ChanceCtrl.GetI().CsAdvantureEXReq(1, 0);
     if (!this.battle.IsBattleViewOpen()) this.battle.OpenBattleView();
     return true;
@@ -253,8 +255,8 @@ export class MainHomeCtrl extends H5BaseCtrl {
     if (gate(IconType.NewChareGift) && !this.is_open_mount_gift) {
       this.is_open_mount_gift = true;
       this.prompt("mount gift");
-      // The mount data keeps no levels yet: every mount counts as stage 0.
-      PublicClass.WelfareCtrl.GetI().CheckSendNewChargeMountAtLogin(0);
+      const mount = PublicClass.MountCtrl.GetI().GetData();
+      PublicClass.WelfareCtrl.GetI().CheckSendNewChargeMountAtLogin(mount.GetStageAndStar(mount.GetCurLevel())[0]);
     }
     const army = PublicClass.StrongestArmyCtrl.GetI();
     if (gate(IconType.StrongestArmy) && !this.is_open_strongest_army_tip && army.CheckActivityOpen()) {
@@ -287,7 +289,13 @@ export class MainHomeCtrl extends H5BaseCtrl {
   }
 
   private prompt(name: string): void {
-    this.trace.push(`prompt ${name}`);
+    this.Trace(`prompt ${name}`);
+  }
+
+  /** Only the last few entries are kept: the trace is read back, never grown for a whole session. */
+  Trace(line: string): void {
+    this.trace.push(line);
+    if (this.trace.length > TRACE_KEEP) this.trace.splice(0, this.trace.length - TRACE_KEEP);
   }
 
   // ---- forwards to the home view ----

@@ -314,7 +314,7 @@ export class MainHomeView extends H5BaseView {
     if (!GameUtil.IsCanPay()) return;
     const info = chance().GetChanceData().GetChanceInfo();
     if (!info) return;
-    const [watched, limit] = PublicClass.WelfareCtrl.GetI().GetAdCount(ADFromType.ADFT_POWER) ?? [1, 1];
+    const [watched, limit] = PublicClass.WelfareCtrl.GetI().GetData().GetAdCount(ADFromType.ADFT_POWER) ?? [1, 1];
     this.voucher_remind.visible = info.is_get_daily_power <= 0 || (!GameUtil.IsHideAd() && watched < limit);
   }
 
@@ -338,9 +338,11 @@ export class MainHomeView extends H5BaseView {
     PublicClass.Find("MainNavigate")?.Current()?.SwitchTab(0, 4);
   }
 
-  /** The adventure-power add button: the power item's information (the buy-power view is not built). */
+  /** The adventure-power add button: the buy-power dialog. */
   OnAddVoucher(): void {
-    this.OpenVoucherGridTip();
+    if (!GameUtil.IsCanPay()) return;
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    chance().OpenBuyPowerView();
   }
 
   /** The voucher add button: the voucher's information (the voucher shop is not built). */
@@ -443,11 +445,17 @@ export class MainHomeView extends H5BaseView {
     const battle = this.ctrl.battle;
     const hf = battle.HuangFengStatus();
     const ch = battle.ChanceStatus();
-    if (hf === null || ch === null || hf >= 0 || ch >= 0) {
-      msg(hf === null || ch === null ? WORD_SAVE_DATA_WAITING : WORD_RUN_WAITING);
+    if (hf === null || ch === null) {
+      msg(WORD_SAVE_DATA_WAITING);
       return;
     }
-    this.ctrl.trace.push("challenge");
+    if (hf >= 0 || ch >= 0) {
+      msg(WORD_RUN_WAITING);
+      // Word 19 asks to settle the run first: the question that does so comes back when nothing shows it.
+      battle.AskResumeAgain();
+      return;
+    }
+    this.ctrl.Trace("challenge");
     chance().CsAdvantureEXReq(1, 0);
     battle.OpenBattleView();
   }
