@@ -6,6 +6,7 @@ import { Point } from "../engine/display/Matrix";
 import type { Node } from "../engine/display/Node";
 import type { Label } from "../engine/ui/Label";
 import { setGlobal } from "../platform/host/HostGlobals";
+import { UIMgr } from "../ui/UIMgr";
 import { HomeMainBattleCtrl } from "./HomeMainBattleCtrl";
 import { MainHomeCtrl } from "./MainHomeCtrl";
 import { STATE_GAME } from "./scene/HomeBattleCtrl";
@@ -49,6 +50,7 @@ const PARTS = [
   "sp_money",
   "sp_head",
   "img_pass_bg",
+  "bg_voucher",
 ];
 
 function shown(node: Node | null | undefined): boolean {
@@ -93,4 +95,10 @@ function state(): HomeFixtureState {
   };
 }
 
-setGlobal("__homeFixtures", { state });
+/** The stage rectangle of a named member of an open view (a pop-up over the home screen), [0, 0, 0, 0] else. */
+function member(key: string, name: string): number[] {
+  const view = UIMgr.GetView(key);
+  return view?.is_open ? rect((view as unknown as Record<string, Node | undefined>)[name]) : [0, 0, 0, 0];
+}
+
+setGlobal("__homeFixtures", { state, member });

@@ -1,5 +1,6 @@
 import { BagEventName } from "../core/events/BagEventName";
 import { EventSystem } from "../core/events/EventSystem";
+import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
@@ -9,6 +10,8 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { globalObject } from "../platform/host/HostGlobals";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
 import { BattleCtrlGate, type HomeBattleGate, RUN_POWER } from "./HomeBattleGate";
 import { HOME_ICON_COUNT, type HomeIconEntry, type IconFunc, RunIconFunc } from "./HomeIconEntry";
@@ -19,6 +22,9 @@ export const MAIN_HOME_VIEW = "MainHomeView";
 /** The spotlight guide of a newly opened feature. */
 const GUIDE_VIEW = "NewFunctionGuideView";
 const UNLOCK_VIEW = "NewFunctionUnlockView";
+const WORD_NO_POWER = 16;
+const WORD_SAVE_DATA_WAITING = 18;
+const WORD_RUN_WAITING = 19;
 /** Entries of the home screen's trace that are kept. */
 const TRACE_KEEP = 32;
 /** The shop tip waits on the Alipay host until this chapter index is passed. */
@@ -235,6 +241,36 @@ export class MainHomeCtrl extends H5BaseCtrl {
     PublicClass.ChanceCtrl.GetI().CsAdvantureEXReq(1, 0);
     if (!this.battle.IsBattleViewOpen()) this.battle.OpenBattleView();
     return true;
+  }
+
+  // ---- the challenge ----
+  /**
+   * A new run, as the challenge button starts it: it needs power and both save-data answers, and no run may
+   * wait (whose question then comes again).
+   */
+  Challenge(): void {
+    const msg = (word: number) => SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(word));
+    const chance = PublicClass.ChanceCtrl.GetI();
+    if (chance.GetCurPower() < RUN_POWER) {
+      msg(WORD_NO_POWER);
+      return;
+    }
+    const battle = this.battle;
+    const hf = battle.HuangFengStatus();
+    const ch = battle.ChanceStatus();
+    if (hf === null || ch === null) {
+      msg(WORD_SAVE_DATA_WAITING);
+      return;
+    }
+    if (hf >= 0 || ch >= 0) {
+      msg(WORD_RUN_WAITING);
+      // Word 19 asks to settle the run first: the question that does so comes back when nothing shows it.
+      battle.AskResumeAgain();
+      return;
+    }
+    this.Trace("challenge");
+    chance.CsAdvantureEXReq(1, 0);
+    battle.OpenBattleView();
   }
 
   // ---- the prompts of entering the home screen ----

@@ -35,13 +35,10 @@ import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
 import { SetIcon } from "../../ui/SetIcon";
-import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
-import { RUN_POWER } from "../HomeBattleGate";
 import { HomeMainBattleCtrl } from "../HomeMainBattleCtrl";
 import type { MainHomeCtrl } from "../MainHomeCtrl";
 import { HomeIconBoard } from "./HomeIconBoard";
@@ -49,9 +46,6 @@ import { HomeLandscape } from "./HomeLandscape";
 
 /** Words of the home screen. */
 const WORD_POWER_OF_LIMIT = 12;
-const WORD_NO_POWER = 16;
-const WORD_SAVE_DATA_WAITING = 18;
-const WORD_RUN_WAITING = 19;
 /** Adventure words of the chapter panel. */
 const ADV_WORD_NEXT_REWARD = 1;
 const ADV_WORD_BEST_DAY = 9;
@@ -434,30 +428,10 @@ export class MainHomeView extends H5BaseView {
     this.img_sweep_remind.visible = PublicClass.BattleSweepCtrl.GetI().GetRemind();
   }
 
-  /** The challenge button: a new run needs power and both save-data answers, and no run may wait. */
+  /** The challenge button. */
   OnChallenge(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    const msg = (word: number) => SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(word));
-    if (chance().GetCurPower() < RUN_POWER) {
-      msg(WORD_NO_POWER);
-      return;
-    }
-    const battle = this.ctrl.battle;
-    const hf = battle.HuangFengStatus();
-    const ch = battle.ChanceStatus();
-    if (hf === null || ch === null) {
-      msg(WORD_SAVE_DATA_WAITING);
-      return;
-    }
-    if (hf >= 0 || ch >= 0) {
-      msg(WORD_RUN_WAITING);
-      // Word 19 asks to settle the run first: the question that does so comes back when nothing shows it.
-      battle.AskResumeAgain();
-      return;
-    }
-    this.ctrl.Trace("challenge");
-    chance().CsAdvantureEXReq(1, 0);
-    battle.OpenBattleView();
+    this.ctrl.Challenge();
   }
 
   // ---- chat line ----
