@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ProtocalFb } from "../../../src/adventure/ProtocalFb";
+import { SCChanceInfo } from "../../../src/adventure/SCChanceInfo";
 import { CONFIG_BATTLE_INFO } from "../../../src/battle/BattleInfoConfig";
 import { EVENT_VIEWS } from "../../../src/battle/ctrl/BattleAdventure";
 import { BattleViewKeys as K } from "../../../src/battle/ctrl/BattleViewKeys";
@@ -289,6 +290,26 @@ describe("reward texts and auto-run", () => {
     a.is_auto_run = undefined;
     vi.spyOn(a, "GetIsAutoRunCardBuy").mockReturnValue(true);
     expect(a.GetIsAutoRun()).toBe(true);
+  });
+});
+
+describe("the chapter's skill unlock", () => {
+  it.each<[string, number | null, object | undefined, object | null]>([
+    [
+      "the entry of the chapter being played (its number from 1)",
+      1,
+      { 2: { skill_list: [501] } },
+      { skill_list: [501] },
+    ],
+    ["a chapter without an entry", 0, { 2: { skill_list: [501] } }, null],
+    ["no table", 1, undefined, null],
+    ["no adventure state yet", null, { 1: { skill_list: [501] } }, null],
+  ])("%s", (_name, chapter_index, table, entry) => {
+    const x = bench();
+    JsonConfigMgr.GetI().SetJson(CONFIG_BATTLE_INFO, { unlock_skill_list: table });
+    const info = chapter_index === null ? undefined : Object.assign(new SCChanceInfo(), { chapter_index });
+    vi.spyOn(PublicClass.ChanceCtrl.GetI().GetChanceData(), "GetChanceInfo").mockReturnValue(info);
+    expect(x.b.ctrl.GetUnlockNewSkillInfo()).toEqual(entry);
   });
 });
 
