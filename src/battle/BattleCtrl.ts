@@ -69,8 +69,9 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   static GetI(): BattleCtrl {
     if (!BattleCtrl.instance) {
       BattleCtrl.instance = new BattleCtrl();
-      // The page's checks follow the replay by its trace rather than by time.
-      setGlobal("clientBattle", BattleCtrl.instance.hooks.status);
+      // The page's checks follow the replay by its trace rather than by time (their own build only).
+      if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__)
+        setGlobal("clientBattle", BattleCtrl.instance.hooks.status);
     }
     return BattleCtrl.instance;
   }

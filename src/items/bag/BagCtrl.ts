@@ -109,11 +109,12 @@ export class BagCtrl extends H5BaseCtrl {
     CommonInfoDialog2.follow_way = (link_id) => BeStrongerLink.OnClickBeStrongerIcon(link_id);
     // The item cells' standard click.
     GridObjectBase.ShowItemInfo = (item_id) => OpenItemInfo(this, item_id);
-    // The page's own checks read what the bag holds.
-    setGlobal("clientBag", {
-      used: () => this.GetUseCapacity(),
-      held: (item_id: number) => this.GetBagItemNumById(item_id),
-    });
+    // The page's own checks read what the bag holds (their own build only).
+    if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__)
+      setGlobal("clientBag", {
+        used: () => this.GetUseCapacity(),
+        held: (item_id: number) => this.GetBagItemNumById(item_id),
+      });
   }
 
   // ---- counts ----
