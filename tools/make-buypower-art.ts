@@ -46,21 +46,16 @@ atlases.add("buy_power", "img_video.png", 44, 44, (p) => {
 atlases.writeListed();
 
 // The power item: a bolt on a night plate, large for cells and small for amount tips.
-writePublic(
-  "res/icon/item/2100.png",
-  encodePng(
-    Picture.draw(96, 96, (p) => {
-      p.roundRect(0, 0, 96, 96, 14, 3, [240, 240, 255, 255], NIGHT);
-      bolt(p, 18, 12, 60, 72, BOLT);
-    }),
-  ),
-);
-writePublic(
-  "res/icon/item_36/2100.png",
-  encodePng(
-    Picture.draw(36, 36, (p) => {
-      p.roundRect(0, 0, 36, 36, 8, 2, [240, 240, 255, 255], NIGHT);
-      bolt(p, 7, 4, 22, 28, BOLT);
-    }),
-  ),
-);
+for (const [folder, size, radius] of [
+  ["item", 96, 14],
+  ["item_36", 36, 8],
+] as const)
+  writePublic(
+    `res/icon/${folder}/2100.png`,
+    encodePng(
+      Picture.draw(size, size, (p) => {
+        p.roundRect(0, 0, size, size, radius, size > 40 ? 3 : 2, [240, 240, 255, 255], NIGHT);
+        bolt(p, size * 0.19, size * 0.12, size * 0.62, size * 0.76, BOLT);
+      }),
+    ),
+  );
