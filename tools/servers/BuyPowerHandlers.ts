@@ -1,20 +1,33 @@
 // The test game server's side of the adventure-power dialog: 1470 with request type 4 takes today's free power,
-// with 5 buys power with gold at the day's next price. The amounts and prices are the page's own adventure
-// table's, so both sides agree; the answer is the new state record (and the balances after a purchase).
+// with 5 buys power with gold at the day's next price, and a watched power ad (the welfare's ad road) gives its
+// power. The amounts and prices are the page's own adventure table's, so both sides agree; the answer is the new
+// state record (and the balances after a purchase).
 
 import { BuyPowerReq, AdventureWire as W } from "../../src/adventure/AdventureWire";
 import { type BuyPowerSettings, CONFIG_CHANCE } from "../../src/adventure/ChanceData";
+import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { type AdventureScript, sendChance } from "./AdventureHandlers";
 import { type ItemScript, sendMoney } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import type { PeerScript } from "./SocketServer";
+import type { WelfareScript } from "./WelfareHandlers";
 
 function settings(): BuyPowerSettings {
   return localTable<{ buy_power?: BuyPowerSettings }>(CONFIG_CHANCE).buy_power ?? {};
 }
 
 /** Takes the dialog's two request types of 1470 before the adventure's own handler sees the rest. */
-export function registerBuyPowerHandlers(game: PeerScript, adventure: AdventureScript, items: ItemScript): void {
+export function registerBuyPowerHandlers(
+  game: PeerScript,
+  adventure: AdventureScript,
+  items: ItemScript,
+  welfare: WelfareScript,
+): void {
+  welfare.adRewards.set(ADFromType.ADFT_POWER, (ctx) => {
+    const a = adventure.of(ctx);
+    a.chance.adventure_power += Number(settings().ad_power) || 0;
+    sendChance(ctx, a);
+  });
   const inner = game.handlers.get(W.ADVENTURE_EX_REQ);
   game.on(W.ADVENTURE_EX_REQ, (m, ctx) => {
     const buf = m.GetData();

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { ProtocalFb } from "../../../src/adventure/ProtocalFb";
 import { SCChanceInfo } from "../../../src/adventure/SCChanceInfo";
 import { CONFIG_BATTLE_INFO } from "../../../src/battle/BattleInfoConfig";
-import { EVENT_VIEWS } from "../../../src/battle/ctrl/BattleAdventure";
+import { BATTLE_CARD, EVENT_VIEWS } from "../../../src/battle/ctrl/BattleAdventure";
 import { BattleViewKeys as K } from "../../../src/battle/ctrl/BattleViewKeys";
 import { FBType } from "../../../src/battle/FBType";
 import { AttributeSecond } from "../../../src/core/attr/AttributeSecond";
@@ -17,6 +17,7 @@ import { GameNet } from "../../../src/net/GameNet";
 import type { Protocal } from "../../../src/net/Protocal";
 import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
 import { MessageBox } from "../../../src/ui/MessageBox";
+import { CardType, ChargeStatus } from "../../../src/welfare/WelfareEnums";
 import { frameOf, readFrame } from "../../../tools/servers/frames";
 import { type CtrlBench, ctrlBench, TestScreen } from "./ctrlFixture";
 
@@ -287,9 +288,10 @@ describe("reward texts and auto-run", () => {
     expect(read).toHaveBeenCalledTimes(1);
     expect(String(read.mock.calls[0]![0])).toMatch(/^battle_auto_\d+$/);
     expect(save.mock.calls).toEqual([[read.mock.calls[0]![0], 0]]);
+    // With the welfare's battle card bought the stored item holds.
     a.is_auto_run = undefined;
-    vi.spyOn(a, "GetIsAutoRunCardBuy").mockReturnValue(true);
-    expect(a.GetIsAutoRun()).toBe(true);
+    PublicClass.WelfareCtrl.GetI().GetData().all_card_status[CardType.CT_BATTLE] = ChargeStatus.CS_ALREADY_BUY;
+    expect([BATTLE_CARD, a.GetIsAutoRunCardBuy(), a.GetIsAutoRun()]).toEqual([CardType.CT_BATTLE, true, true]);
   });
 });
 
