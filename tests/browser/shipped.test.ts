@@ -32,6 +32,7 @@ const HOOK_GLOBALS = [
   "clientEquip",
   "clientAppearance",
   "clientShop",
+  "clientWelfare",
   "testbattle",
 ];
 
