@@ -1,7 +1,8 @@
 // Draws the adventure screen's placeholder pictures into the atlas "battle_event": the day-event card panels by
-// day type (type_0 .. type_4, nine-slice "20,20,20,20"), the day types' seals (type_text_0, 2, 3, 4; the card
-// writes the seal's mark over it) and the day bar's milestone icons (day_type_1 the start, 2 a random event,
-// 3 a fight, 4 an elite or boss fight).
+// day type (type_0 .. type_4, nine-slice "20,20,20,20"; dark, so the rows' light narration colours read), the
+// day types' seals (type_text_0, 2, 3, 4; the card writes the seal's mark over it), the day bar's milestone
+// icons (day_type_1 the start, 2 a random event, 3 a fight, 4 an elite or boss fight) and the reward chips'
+// plate (chip_bg, nine-slice "20,20,20,20") with a mark per attribute type (chip_0 .. chip_8).
 // Run: npx tsx tools/make-adventure-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import type { Picture, RGBA } from "./art/Picture";
@@ -14,7 +15,7 @@ const TYPE_COLOURS: RGBA[] = [
   [46, 134, 193, 255],
   [212, 160, 23, 255],
 ];
-const PAPER: RGBA = [246, 233, 204, 255];
+const NIGHT: RGBA = [58, 42, 32, 240];
 const INK: RGBA = [78, 59, 40, 255];
 const LIGHT: RGBA = [243, 226, 184, 255];
 const WHITE: RGBA = [255, 250, 240, 255];
@@ -31,7 +32,7 @@ const atlases = new AtlasSet();
 TYPE_COLOURS.forEach((colour, type) => {
   atlases.add("battle_event", `type_${type}.png`, 120, 120, (p) => {
     p.roundRect(0, 0, 120, 120, 16, 4, INK, colour);
-    p.roundRect(6, 6, 108, 108, 12, 0, INK, PAPER);
+    p.roundRect(6, 6, 108, 108, 12, 0, INK, NIGHT);
     // The day type's colour down the left edge.
     p.roundRect(10, 14, 8, 92, 4, 0, colour, colour);
   });
@@ -86,6 +87,47 @@ function mark(p: Picture, type: number): void {
       WHITE,
     );
   }
+}
+
+/** Attribute types of the rewards: experience, hit points, maximum, attack, defence, gold, fund, medals, stars. */
+const CHIP_COLOURS: RGBA[] = [
+  [120, 200, 90, 255],
+  [230, 80, 80, 255],
+  [250, 140, 140, 255],
+  [240, 150, 60, 255],
+  [90, 150, 230, 255],
+  [240, 200, 70, 255],
+  [200, 120, 230, 255],
+  [230, 190, 90, 255],
+  [250, 230, 120, 255],
+];
+atlases.add("battle_event", "chip_bg.png", 60, 48, (p) => p.roundRect(0, 0, 60, 48, 22, 2, LIGHT, [30, 22, 16, 220]));
+CHIP_COLOURS.forEach((colour, type) => {
+  atlases.add("battle_event", `chip_${type}.png`, 36, 36, (p) => {
+    p.roundRect(0, 0, 36, 36, 18, 2, WHITE, colour);
+    chipMark(p, type);
+  });
+});
+
+/** A small white mark per attribute type on its disc. */
+function chipMark(p: Picture, type: number): void {
+  if (type === 1 || type === 2) {
+    // A cross: hit points (the maximum's wider).
+    const w = type === 2 ? 5 : 3;
+    p.line(18, 9, 18, 27, w, WHITE);
+    p.line(9, 18, 27, 18, w, WHITE);
+  } else if (type === 3) p.line(10, 26, 26, 10, 3, WHITE);
+  else if (type === 4) p.roundRect(11, 9, 14, 18, 6, 0, WHITE, WHITE);
+  else if (type === 5) p.roundRect(10, 10, 16, 16, 8, 2, WHITE, [240, 200, 70, 255]);
+  else
+    p.polygon(
+      [
+        [18, 8],
+        [27, 26],
+        [9, 26],
+      ],
+      WHITE,
+    );
 }
 
 atlases.writeListed();

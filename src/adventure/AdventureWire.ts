@@ -50,6 +50,12 @@ export const AdventureWire = {
   BUY_FAST_HANG_PAIR_BYTES: 4,
 } as const;
 
+/** 1470's request types of the power dialog: take today's free power, buy power with gold (param 0). */
+export const BuyPowerReq = {
+  FREE: 4,
+  BUY: 5,
+} as const;
+
 /** 1487's result: 0 a lost fight or a settled run, 1 the chapter won. */
 export const ChapterResult = {
   LOST_OR_SETTLED: 0,

@@ -1,6 +1,7 @@
 import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
 import { BaseEventType } from "../core/events/BaseEventType";
 import { EventSystem } from "../core/events/EventSystem";
+import { Language } from "../core/Language";
 import { NoticeId, WxNoticeType } from "../core/notice/NoticeKinds";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
@@ -11,14 +12,16 @@ import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { CommonBGDialog3 } from "../ui/framed/CommonBGDialog3";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { UIMgr } from "../ui/UIMgr";
+import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { RegisterBattleScreenViews } from "./battle/BattleScreenViews";
 import { BattleView } from "./battle/BattleView";
 import { ChanceData } from "./ChanceData";
 import { ChanceRewardView } from "./ChanceRewardView";
 import { RegisterEventViews } from "./event/EventViews";
 import { RegisterPickViews } from "./pick/PickViews";
+import { BUY_POWER_BG_VIEW, BUY_POWER_VIEW, BuyPowerView, WORD_BUY_POWER_TITLE } from "./power/BuyPowerView";
 import type { SCChanceInfo } from "./SCChanceInfo";
 
 export const CHANCE_REWARD_VIEW = "ChanceRewardView";
@@ -47,6 +50,8 @@ export class ChanceCtrl extends H5BaseCtrl {
     return ChanceCtrl.instance;
   }
 
+  /** The power frame's row [hosted key, title, width, height]. */
+  private readonly buy_power_row: unknown[] = [BUY_POWER_VIEW, "", 600, 595];
   update_time = 0;
   recover_time = 0;
   is_remind = false;
@@ -56,6 +61,9 @@ export class ChanceCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.GetI().DoRgView(CHANCE_REWARD_VIEW, ChanceRewardView, this, () => this.chance_data);
+    UIMgr.GetI().DoRgView(BUY_POWER_VIEW, BuyPowerView, this, () => this.chance_data);
+    // The title is the word table's, read at each opening: the tables may not be in when this is made.
+    UIMgr.RgView(BUY_POWER_BG_VIEW, CommonBGDialog3, this.buy_power_row);
     // The chapter screen; the battle controller opens it by this key.
     if (!UIMgr.GetI()._all_view_reg_map.has(BattleViewKeys.battle_view_name))
       UIMgr.GetI().DoRgView(BattleViewKeys.battle_view_name, BattleView);
@@ -158,6 +166,11 @@ export class ChanceCtrl extends H5BaseCtrl {
     return this.is_remind;
   }
 
+  /** The bag's count of the power item is the state record's power. */
+  GetSpecialItemNum(item_id: number): number {
+    return item_id === PublicClass.BagCtrl.POWER ? this.GetCurPower() : 0;
+  }
+
   /** Runs fought; 2 or more selects the second weight bonuses of the skill pools. */
   GetFightCount(): number {
     return this.chance_data.GetChanceInfo()?.fight_count ?? 0;
@@ -204,11 +217,27 @@ export class ChanceCtrl extends H5BaseCtrl {
     return c > C || (c === C && p > P);
   }
 
-  /** The adventure screen is not built yet: nothing opens. */
-  OpenChanceView(): void {}
+  /**
+   * The adventure screen: shown again when it is open; otherwise a run starts as the home challenge starts one,
+   * with its refusals (power, the saved runs).
+   */
+  OpenChanceView(): void {
+    const view = UIMgr.GetView(BattleViewKeys.battle_view_name);
+    if (view?.is_open) {
+      view.OnDisplay();
+      view.visible = true;
+      return;
+    }
+    PublicClass.MainHomeCtrl.GetI().Challenge();
+  }
 
-  /** The power view is not built yet: only the host's subscription is asked. */
+  /** The power dialog; the host is asked in every case to let the player subscribe to the recovery notice. */
   OpenBuyPowerView(): void {
+    const frame = UIMgr.CreateView<UIScreen>(BUY_POWER_BG_VIEW);
+    if (frame && !frame.is_open) {
+      this.buy_power_row[1] = Language.Lan(WORD_BUY_POWER_TITLE);
+      frame.OpenView();
+    }
     PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(WxNoticeType.WXNT_CD_FINISH);
   }
 
@@ -227,7 +256,7 @@ export class ChanceCtrl extends H5BaseCtrl {
   }
 
   UpdateBuyPowerView(): void {
-    this.refresh("BuyPowerView");
+    this.refresh(BUY_POWER_VIEW);
   }
 
   private refresh(key: string): void {

@@ -7,6 +7,17 @@ export const CONFIG_CHANCE = "minigame/chance/config_chance";
 /** A progress-reward point: [0-based chapter index, day], and the rewards it gives as [item id, count] pairs. */
 export type RewardPoint = readonly [number, number, ...unknown[]];
 
+/**
+ * The power dialog's block: the power each way gives, and the gold price of each of the day's purchases in turn
+ * (their count is how many a day allows).
+ */
+export interface BuyPowerSettings {
+  free_power?: number;
+  ad_power?: number;
+  buy_power?: number;
+  buy_cost?: number[];
+}
+
 /** The table's settings block. */
 export interface ChanceSettings {
   /** Progress beyond this chapter (from 1) and day asks for the next pass. */
@@ -22,6 +33,7 @@ interface ChanceTable {
   config_chance?: ChanceSettings;
   reward_list?: RewardPoint[];
   top_item_ids?: number[];
+  buy_power?: BuyPowerSettings;
 }
 
 function isPoint(p: unknown): p is RewardPoint {
@@ -77,6 +89,10 @@ export class ChanceData {
 
   GetPowerRecoverTime(): number {
     return Number(this.GetConfigChance().power_recover_time) || 0;
+  }
+
+  GetBuyPowerConfig(): BuyPowerSettings {
+    return this.table().buy_power ?? {};
   }
 
   GetTopItemIDs(): number[] {

@@ -391,7 +391,7 @@ export function StartProgram(options: MainOptions = {}): Main {
   return new Main(options);
 }
 
-/** Publishes the start-up state on the page for its own checks. */
+/** Publishes the start-up state on the page for its own checks (their own build only). */
 export function publishBootStatus(): void {
-  setGlobal("clientBoot", Main.status);
+  if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) setGlobal("clientBoot", Main.status);
 }

@@ -14,7 +14,7 @@ import { CookieKey } from "../platform/storage/CookieKey";
 import { CookieWrapper } from "../platform/storage/CookieWrapper";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { BattleData } from "./BattleData";
-import { BattleInfoConfig } from "./BattleInfoConfig";
+import { BattleInfoConfig, type UnlockSkillEntry } from "./BattleInfoConfig";
 import type { BattleInjureInfo } from "./BattleInjureInfo";
 import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
 import type { BattleRoundInfo } from "./BattleRoundInfo";
@@ -69,8 +69,9 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
   static GetI(): BattleCtrl {
     if (!BattleCtrl.instance) {
       BattleCtrl.instance = new BattleCtrl();
-      // The page's checks follow the replay by its trace rather than by time.
-      setGlobal("clientBattle", BattleCtrl.instance.hooks.status);
+      // The page's checks follow the replay by its trace rather than by time (their own build only).
+      if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__)
+        setGlobal("clientBattle", BattleCtrl.instance.hooks.status);
     }
     return BattleCtrl.instance;
   }
@@ -395,6 +396,13 @@ export class BattleCtrl extends H5BaseCtrl implements BattleMgrCtrl {
 
   GetIsAutoRunCardBuy(): boolean {
     return this.adventure.GetIsAutoRunCardBuy();
+  }
+
+  /** The skill-unlock entry of the chapter being played (its number from 1), or null. */
+  GetUnlockNewSkillInfo(): UnlockSkillEntry | null {
+    const info = PublicClass.ChanceCtrl.GetI().GetChanceData().GetChanceInfo();
+    const cfg = this.battle_data.GetUnlockSkillCfg();
+    return (info && cfg?.[String(info.chapter_index + 1)]) || null;
   }
 
   /** The result's countdown ended after a won chapter: the adventure goes on. */

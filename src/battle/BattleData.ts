@@ -425,4 +425,9 @@ export class BattleData extends BattleRunData {
   GetConfigBattleOther() {
     return BattleChanceConfig.GetConfigBattleOther();
   }
+
+  /** The skill-unlock table of the run, by chapter number. */
+  GetUnlockSkillCfg() {
+    return BattleInfoConfig.GetUnlockSkillConfig();
+  }
 }

@@ -30,6 +30,12 @@ export interface SkillAttrEntry {
   code?: number;
 }
 
+/** What a chapter unlocks for the run's skill pools: the skills, and the text that tells it. */
+export interface UnlockSkillEntry {
+  skill_list?: number[];
+  desc?: string;
+}
+
 type Rec = Record<string, unknown>;
 
 function rec(v: unknown): Rec | undefined {
@@ -112,6 +118,13 @@ export class BattleInfoConfig {
   static GetOtherWord(n: number): string {
     const word = rec(BattleInfoConfig.GetConfigBattleInfo()?.other_word)?.[String(n)];
     return typeof word === "string" ? word : String(n);
+  }
+
+  /** The skill-unlock table (`unlock_skill_list`): an entry per chapter number, from 1. */
+  static GetUnlockSkillConfig(): Record<string, UnlockSkillEntry> | undefined {
+    return rec(BattleInfoConfig.GetConfigBattleInfo()?.unlock_skill_list) as
+      | Record<string, UnlockSkillEntry>
+      | undefined;
   }
 
   /** The beast-soul and pet skills that play on entering a fight. */

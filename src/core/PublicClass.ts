@@ -55,6 +55,7 @@ export const PUBLIC_CLASS_NAMES = [
   "BagCtrl",
   "BattleCtrl",
   "BattleSweepCtrl",
+  "BeStrongerOpener",
   "BorobudurCtrl",
   "ChallengeCtrl",
   "ChanceCtrl",

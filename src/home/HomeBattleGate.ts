@@ -1,7 +1,11 @@
 import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
+import { FBType } from "../battle/FBType";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { UIMgr } from "../ui/UIMgr";
+
+/** The resume question's type of a layered dungeon run. */
+const DUNGEON_QUESTION = 2;
 
 /** The least adventure power a run takes. */
 export const RUN_POWER = 5;
@@ -21,6 +25,8 @@ export interface HomeBattleGate {
   ChanceStatus(): number | null;
   /** The saved dungeon run's index, the same way. */
   HuangFengStatus(): number | null;
+  /** A run waits but no question shows: the question comes again, so the run can be continued or settled. */
+  AskResumeAgain(): void;
 }
 
 /** The battle controller as the home screen's gate. */
@@ -51,17 +57,21 @@ export class BattleCtrlGate implements HomeBattleGate {
   }
 
   IsReconnectQuestionOpen(): boolean {
-    return false;
+    return this.ctrl().adventure.is_open_reconnect_view;
   }
 
   ChanceStatus(): number | null {
-    const ctrl = this.ctrl();
-    if (!ctrl.is_get_adventure_save) return null;
-    return ctrl.GetBattleData().GetLastBattleInfo()?.day ?? -1;
+    return this.ctrl().adventure.chance_status ?? null;
   }
 
-  /** The dungeon's saved run is not read yet: none waits. */
   HuangFengStatus(): number | null {
-    return -1;
+    return this.ctrl().adventure.huang_feng_status ?? null;
+  }
+
+  AskResumeAgain(): void {
+    const adventure = this.ctrl().adventure;
+    const held = this.ctrl().GetBattleData().GetLastBattleInfo();
+    if (!held || adventure.GetQuestion()) return;
+    adventure.OpenUnDoneBattleView(held.fb_type === FBType.FT_NEW_DUNGEON ? DUNGEON_QUESTION : 0);
   }
 }

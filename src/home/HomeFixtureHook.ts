@@ -4,8 +4,11 @@
 
 import { Point } from "../engine/display/Matrix";
 import type { Node } from "../engine/display/Node";
+import { stage } from "../engine/display/Stage";
 import type { Label } from "../engine/ui/Label";
 import { setGlobal } from "../platform/host/HostGlobals";
+import { CommonInfoDialog2 } from "../ui/info/CommonInfoDialog2";
+import { UIMgr } from "../ui/UIMgr";
 import { HomeMainBattleCtrl } from "./HomeMainBattleCtrl";
 import { MainHomeCtrl } from "./MainHomeCtrl";
 import { STATE_GAME } from "./scene/HomeBattleCtrl";
@@ -49,6 +52,7 @@ const PARTS = [
   "sp_money",
   "sp_head",
   "img_pass_bg",
+  "bg_voucher",
 ];
 
 function shown(node: Node | null | undefined): boolean {
@@ -93,4 +97,17 @@ function state(): HomeFixtureState {
   };
 }
 
-setGlobal("__homeFixtures", { state });
+/** The stage rectangle of a named member of an open view (a pop-up over the home screen), [0, 0, 0, 0] else. */
+function member(key: string, name: string): number[] {
+  const view = UIMgr.GetView(key);
+  return view?.is_open ? rect((view as unknown as Record<string, Node | undefined>)[name]) : [0, 0, 0, 0];
+}
+
+/** The go button of a way of the open item information view (it stands on the stage), [0, 0, 0, 0] else. */
+function infoGo(index: number): number[] {
+  const info = stage.children.find((c) => c instanceof CommonInfoDialog2 && c.is_open) as CommonInfoDialog2 | undefined;
+  const cell = info?.icon_list.getCell(index);
+  return rect(cell?.getChildByName("item_btn_go") as Node | null);
+}
+
+setGlobal("__homeFixtures", { state, member, infoGo });

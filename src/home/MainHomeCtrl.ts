@@ -1,5 +1,6 @@
 import { BagEventName } from "../core/events/BagEventName";
 import { EventSystem } from "../core/events/EventSystem";
+import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
@@ -9,6 +10,8 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { globalObject } from "../platform/host/HostGlobals";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
 import { BattleCtrlGate, type HomeBattleGate, RUN_POWER } from "./HomeBattleGate";
 import { HOME_ICON_COUNT, type HomeIconEntry, type IconFunc, RunIconFunc } from "./HomeIconEntry";
@@ -19,6 +22,11 @@ export const MAIN_HOME_VIEW = "MainHomeView";
 /** The spotlight guide of a newly opened feature. */
 const GUIDE_VIEW = "NewFunctionGuideView";
 const UNLOCK_VIEW = "NewFunctionUnlockView";
+const WORD_NO_POWER = 16;
+const WORD_SAVE_DATA_WAITING = 18;
+const WORD_RUN_WAITING = 19;
+/** Entries of the home screen's trace that are kept. */
+const TRACE_KEEP = 32;
 /** The shop tip waits on the Alipay host until this chapter index is passed. */
 const ALI_SHOP_TIP_CHAPTER = 2;
 
@@ -52,7 +60,7 @@ export class MainHomeCtrl extends H5BaseCtrl {
   is_first_battle_sent = false;
   /** The battle controller as the home screen sees it; tests put their own here. */
   battle: HomeBattleGate = new BattleCtrlGate();
-  /** What the home screen did that a test or the page reads back (prompts, entries). */
+  /** The last things the home screen did (prompts, entries), which a test or the page reads back. */
   readonly trace: string[] = [];
 
   constructor() {
@@ -229,10 +237,40 @@ export class MainHomeCtrl extends H5BaseCtrl {
   EnterFirstBattle(): boolean {
     if (!this.WantsFirstBattle() || !this.FirstBattleReady()) return false;
     this.is_first_battle_sent = true;
-    this.trace.push("first battle");
+    this.Trace("first battle");
     PublicClass.ChanceCtrl.GetI().CsAdvantureEXReq(1, 0);
     if (!this.battle.IsBattleViewOpen()) this.battle.OpenBattleView();
     return true;
+  }
+
+  // ---- the challenge ----
+  /**
+   * A new run, as the challenge button starts it: it needs power and both save-data answers, and no run may
+   * wait (whose question then comes again).
+   */
+  Challenge(): void {
+    const msg = (word: number) => SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(word));
+    const chance = PublicClass.ChanceCtrl.GetI();
+    if (chance.GetCurPower() < RUN_POWER) {
+      msg(WORD_NO_POWER);
+      return;
+    }
+    const battle = this.battle;
+    const hf = battle.HuangFengStatus();
+    const ch = battle.ChanceStatus();
+    if (hf === null || ch === null) {
+      msg(WORD_SAVE_DATA_WAITING);
+      return;
+    }
+    if (hf >= 0 || ch >= 0) {
+      msg(WORD_RUN_WAITING);
+      // Word 19 asks to settle the run first: the question that does so comes back when nothing shows it.
+      battle.AskResumeAgain();
+      return;
+    }
+    this.Trace("challenge");
+    chance.CsAdvantureEXReq(1, 0);
+    battle.OpenBattleView();
   }
 
   // ---- the prompts of entering the home screen ----
@@ -253,8 +291,8 @@ export class MainHomeCtrl extends H5BaseCtrl {
     if (gate(IconType.NewChareGift) && !this.is_open_mount_gift) {
       this.is_open_mount_gift = true;
       this.prompt("mount gift");
-      // The mount data keeps no levels yet: every mount counts as stage 0.
-      PublicClass.WelfareCtrl.GetI().CheckSendNewChargeMountAtLogin(0);
+      const mount = PublicClass.MountCtrl.GetI().GetData();
+      PublicClass.WelfareCtrl.GetI().CheckSendNewChargeMountAtLogin(mount.GetStageAndStar(mount.GetCurLevel())[0]);
     }
     const army = PublicClass.StrongestArmyCtrl.GetI();
     if (gate(IconType.StrongestArmy) && !this.is_open_strongest_army_tip && army.CheckActivityOpen()) {
@@ -287,7 +325,13 @@ export class MainHomeCtrl extends H5BaseCtrl {
   }
 
   private prompt(name: string): void {
-    this.trace.push(`prompt ${name}`);
+    this.Trace(`prompt ${name}`);
+  }
+
+  /** Only the last few entries are kept: the trace is read back, never grown for a whole session. */
+  Trace(line: string): void {
+    this.trace.push(line);
+    if (this.trace.length > TRACE_KEEP) this.trace.splice(0, this.trace.length - TRACE_KEEP);
   }
 
   // ---- forwards to the home view ----

@@ -65,7 +65,7 @@ export const SPECIAL_ITEM_OWNERS: Readonly<Record<string, readonly BagItemIdName
   MoneyCtrl: ["COIN", "DIAMOND"],
   PetCtrl: ["PET_COIN", "PET_FOOD"],
   ArmyMeleeCtrl: ["ARMY_MELEE_FEATS"],
-  HangCtrl: ["POWER"],
+  ChanceCtrl: ["POWER"],
   FiveGodSkillCtrl: ["NV_WA_SHI", "PAN_GU_SHI"],
   CrossMiningCtrl: ["MINING_EBERGY", "MINING_FIGHT_TIMES"],
   GodMarkCtrl: ["GOD_MARK_ITEM"],

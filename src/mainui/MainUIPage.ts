@@ -19,7 +19,8 @@ let published = false;
 
 /** Publishes the readers once; they look the objects up on every call. */
 export function PublishMainUIPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   const bar = () => UIMgr.GetView<MainNavigate>("main_navigate");
   setGlobal("clientMainUI", {

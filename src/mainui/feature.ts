@@ -2,6 +2,7 @@ import type { FeatureFace } from "../core/FeatureFace";
 import { ActivityCtrl } from "./activity/ActivityCtrl";
 import { IconManagerCtrl } from "./icon/IconManagerCtrl";
 import { IconManagerData } from "./icon/IconManagerData";
+import { BeStrongerOpener } from "./more/BeStrongerOpener";
 import { MainNavigate } from "./navigate/MainNavigate";
 import { NewFunctionNoticeCtrl } from "./newfunction/NewFunctionNoticeCtrl";
 import { PowerNoticeCtrl } from "./power/PowerNoticeCtrl";
@@ -15,6 +16,7 @@ export const feature = {
   name: "mainui",
   classes: () => ({
     ActivityCtrl,
+    BeStrongerOpener,
     IconManagerCtrl,
     IconManagerData,
     MainNavigate,
@@ -29,6 +31,7 @@ export const feature = {
 
 declare module "../core/PublicClass" {
   interface PublicClassSlots {
+    BeStrongerOpener: typeof BeStrongerOpener;
     IconManagerCtrl: typeof IconManagerCtrl;
     IconManagerData: typeof IconManagerData;
     MainNavigate: typeof MainNavigate;

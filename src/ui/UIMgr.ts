@@ -60,8 +60,8 @@ export class UIMgr {
   static GetI(): UIMgr {
     if (!UIMgr.instance) {
       UIMgr.instance = new UIMgr();
-      // The page's own checks wait on a screen being open rather than on time.
-      setGlobal("clientViews", UIMgr.status);
+      // The page's own checks wait on a screen being open rather than on time (their own build only).
+      if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) setGlobal("clientViews", UIMgr.status);
     }
     return UIMgr.instance;
   }

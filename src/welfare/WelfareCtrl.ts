@@ -404,6 +404,8 @@ export class WelfareCtrl extends H5BaseCtrl {
     this.data.SCAdInfoChange(index, record);
     this.ads.UpdateADRemind(ad_type);
     if (ad_type === ADFromType.ADFT_PET) PublicClass.PetCtrl.GetI().UpdateAd();
+    // The power ads left are counted in the power dialog (the home dot follows with the red dots).
+    if (ad_type === ADFromType.ADFT_POWER) PublicClass.ChanceCtrl.GetI().UpdateBuyPowerView();
   }
 
   // ---- the gift triggers: logged until the gift screens come ----

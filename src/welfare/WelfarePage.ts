@@ -34,7 +34,8 @@ function designAt(node: Node | null | undefined): { x: number; y: number } | nul
 
 /** Publishes the readers once; they look everything up on every call. */
 export function PublishWelfarePage(ctrl: WelfareCtrl): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   const icon = () => PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.BenefitCard);
   setGlobal("clientWelfare", {

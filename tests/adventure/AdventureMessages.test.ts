@@ -137,6 +137,25 @@ describe("incoming adventure messages", () => {
     expect(f.chance().GetChanceData().GetCurChapterIndex()).toBe(3);
   });
 
+  it("1425 as bytes written out by hand: the 28 bytes in their order and widths", () => {
+    // biome-ignore format: the bytes stand a field per row
+    const bytes = Uint8Array.from([
+      0x91, 0x05, 0x00, 0x00, // type 1425
+      0x02, 0x00, 0x07, 0x00, // chapter index 2, day 7
+      0x00, 0x00, 0x00, 0x90, // power back at 2415919104 (unsigned 32-bit)
+      0x03, 0x00, 0x00, 0x00, 0x1e, 0x00, 0x00, 0x00, // power 3 of 30
+      0x01, 0x00, 0x00, 0x00, 0x02, 0x00, 0x05, 0x00, // fight chapter 1, no sweep, last claim chapter 2 day 5
+      0x04, 0x00, 0x01, 0xfd, // 4 purchases, free power taken, fight count -3 (a signed byte)
+    ]);
+    f.bytesOf(bytes);
+    const i = f.chance().GetChanceData().GetChanceInfo()!;
+    expect([i.chapter_index, i.day, i.power_recover_time, i.adventure_power, i.adventure_power_limit]).toEqual([
+      2, 7, 2415919104, 3, 30,
+    ]);
+    expect([i.is_travel, i.get_reward_chapter_index, i.get_reward_day, i.buy_power_times]).toEqual([0, 2, 5, 4]);
+    expect([i.is_get_daily_power, i.fight_count]).toEqual([1, -3]);
+  });
+
   it("1446 keeps only real pairs and skills; the attributes are read over the player's base block", () => {
     const save = vi.spyOn(f.BattleCtrl.GetI(), "SCAdventureSaveData");
     const wire = Array.from({ length: 85 }, (_, i) => 1000 + i);

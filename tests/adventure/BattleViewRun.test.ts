@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BattleEventItem, type EventItemOwner } from "../../src/adventure/battle/BattleEventItem";
 import type { BattleView } from "../../src/adventure/battle/BattleView";
 import { ProtocalFb } from "../../src/adventure/ProtocalFb";
+import { CollectionReqType } from "../../src/appearance/CollectionTypes";
+import { BattleEventInfo } from "../../src/battle/BattleEventInfo";
 import { CONFIG_BATTLE_INFO } from "../../src/battle/BattleInfoConfig";
 import { BattleViewKeys } from "../../src/battle/ctrl/BattleViewKeys";
 import { FBType } from "../../src/battle/FBType";
@@ -8,11 +11,13 @@ import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { timer } from "../../src/engine/core/Timer";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import { stage } from "../../src/engine/display/Stage";
 import { Box } from "../../src/engine/ui/Box";
 import type { Image } from "../../src/engine/ui/Image";
 import { HomeDropCtrl } from "../../src/home/drop/HomeDropCtrl";
 import { Protocal } from "../../src/net/Protocal";
 import { MessageBox } from "../../src/ui/MessageBox";
+import * as ColorConfig from "../../src/ui/text/ColorConfig";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { readFrame } from "../../tools/servers/frames";
 import { type Bench, bench, chapterTable, openScreen, runAttr } from "./battleViewFixture";
@@ -25,6 +30,20 @@ afterEach(() => {
 
 const day = (x: Bench) => x.ctrl.GetBattleData().GetCurBattleEventDay();
 const attr = (x: Bench) => x.ctrl.GetBattleData().GetMainRoleAttr()!;
+
+describe("the album's reports", () => {
+  it("a good-luck day reports 1 and a great-luck day 2 when its card shows; other days report nothing", async () => {
+    b = bench({ days: [101, 102, 107] });
+    b.ctrl.adventure.is_auto_run = true;
+    const reports = vi.spyOn(PublicClass.CollectionCtrl.GetI(), "CSCollectionReq").mockImplementation(() => {});
+    const v = await openScreen(b);
+    expect(await b.until(() => v.cur_day === 3 && v.is_btn_next_enable, 30_000)).toBe(true);
+    expect(reports.mock.calls).toEqual([
+      [CollectionReqType.CPT_EVENT, 1],
+      [CollectionReqType.CPT_EVENT, 2],
+    ]);
+  });
+});
 
 describe("the next button", () => {
   it("refuses presses while disabled, within 800 ms of a view and during the feed's scroll", async () => {
@@ -310,5 +329,72 @@ describe("resuming a saved run", () => {
     expect(b.frames).toEqual([]);
     expect(data.GetLastBattleInfo()?.day).toBe(3);
     expect(resume.length).toBe(1);
+  });
+});
+
+describe("the day-event card", () => {
+  const owner = (paid: number[][]): EventItemOwner => ({
+    ItemCallBackFunc: () => {},
+    GetCallBackFunc: (t, v, _pos, dialog) => void paid.push([t, v, dialog]),
+    InsertEnd: () => {},
+    RollCallBackFunc: () => {},
+  });
+  const card = (fields: Partial<BattleEventInfo>, paid: number[][]) => {
+    const item = new BattleEventItem();
+    stage.addChild(item);
+    item.Init(
+      Object.assign(new BattleEventInfo(), { id: 9, type: 1, npcTalk: "talk", npcEndTalk: "end" }, fields),
+      3,
+      owner(paid),
+    );
+    return item;
+  };
+
+  it("keeps the row's colour spans and pays its two chips, 220 px apart, when the cell's pop ends", async () => {
+    b = bench();
+    vi.spyOn(ColorConfig, "GetColorEntry").mockImplementation((t) =>
+      String(t) === "7002" ? { color: "#ff5a4a" } : undefined,
+    );
+    const paid: number[][] = [];
+    const item = card({ talk: "<span style='c7002#24'>wolf</span>", event: "attr,1,30|attr,5,100|dialog,6" }, paid);
+    expect(item.CellMarkup(1)).toContain("color:#ff5a4a");
+    expect([item.box_get!.visible, item.box_get2!.x - item.box_get!.x, item.box_get2!.y]).toEqual([
+      false,
+      220,
+      item.box_get!.y,
+    ]);
+    await b.run(200);
+    expect(paid).toEqual([]);
+    await b.run(150);
+    // The view id goes with the first chip shown only.
+    expect(paid).toEqual([
+      [1, 30, 6],
+      [5, 100, 0],
+    ]);
+    expect([item.box_get!.visible, item.box_get2!.visible]).toEqual([true, true]);
+    item.destroy();
+  });
+
+  it.each([
+    ["cell 2 keeps the row's talk; cell 3 takes the view's text", "from view", ["talk", "from view"]],
+    ["without a text cell 3 shows the row's end", "", ["talk", "end"]],
+  ])("a view's attribute result: %s", async (_name, str, [two, three]) => {
+    b = bench();
+    const paid: number[][] = [];
+    const item = card({ talk: "road", event: "" }, paid);
+    await b.run(350);
+    item.SetAttrByDialog(3, 10, str);
+    await b.run(350);
+    item.SetAttrByDialog(4, 5, str);
+    await b.run(350);
+    expect([item.CellText(2), item.CellText(3), paid]).toEqual([
+      two,
+      three,
+      [
+        [3, 10, 0],
+        [4, 5, 0],
+      ],
+    ]);
+    item.destroy();
   });
 });

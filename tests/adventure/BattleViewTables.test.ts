@@ -1,14 +1,21 @@
-import { describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, describe, expect, it } from "vitest";
 import { ExpBarWidth, HpPercentText } from "../../src/adventure/battle/BattleAttrPanel";
 import { DayBarFill, DayMarks, NextDayMark } from "../../src/adventure/battle/BattleDayBar";
 import { BoxSkillEvent, LevUpEvent } from "../../src/adventure/battle/BattleEventFeed";
 import { RollEntries } from "../../src/adventure/battle/BattleEventRollItem";
+import { type FitBattleScreen, InitPos } from "../../src/adventure/battle/BattleViewFit";
 import { DialogIdOf, EventRewards } from "../../src/adventure/battle/EventString";
 import { BattleEventInfo } from "../../src/battle/BattleEventInfo";
 import { FBType } from "../../src/battle/FBType";
+import type { Node } from "../../src/engine/display/Node";
+import { Box } from "../../src/engine/ui/Box";
+import { PlatformSDK } from "../../src/platform/host/PlatformSDK";
 import { AdventureFightScript } from "../../tools/servers/AdventureFight";
 
 const row = (o: Partial<BattleEventInfo>) => Object.assign(new BattleEventInfo(), o);
+const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 
 describe("event strings", () => {
   it.each([
@@ -116,5 +123,49 @@ describe("the test server's adventure fights", () => {
     expect(s.battleFor(4, 1).fighters.map((f) => f.obj_id)).toEqual([4, 7]);
     s.force_win = false;
     expect(s.battleFor(2, 1).is_win).toBe(0);
+  });
+});
+
+describe("the adventure screen's fitting", () => {
+  /** The screen's parts as its scene places them. */
+  function screen(): FitBattleScreen {
+    const scene = JSON.parse(readFileSync(join(PUBLIC, "scenes", "BattleView.scene.json"), "utf8"));
+    const parts: Record<string, Node> = {};
+    const walk = (n: { var?: string; props?: Record<string, number>; children?: unknown[] }) => {
+      if (n.var) {
+        const node = new Box();
+        const p = n.props ?? {};
+        node.pos(p.x ?? 0, p.y ?? 0);
+        node.size(p.width ?? 0, p.height ?? 0);
+        parts[n.var] = node;
+      }
+      for (const c of n.children ?? []) walk(c as typeof n);
+    };
+    walk(scene.root);
+    const v = Object.assign(new Box(), parts) as unknown as FitBattleScreen;
+    v.size(750, scene.root.props.height);
+    return v;
+  }
+  afterEach(() => {
+    PlatformSDK.onH5 = false;
+    PlatformSDK.onNacre = false;
+  });
+
+  it.each<[string, "h5" | "nacre" | "other", number, [number, number, number]]>([
+    // [feed height, button row's centre, attribute panel's y]
+    ["a design-high screen keeps the scene", "other", 1334, [380, 1057, 1110]],
+    ["the browser page gives the 30 px it moves down back from the feed", "h5", 1334, [350, 1027, 1080]],
+    ["a tall screen's spare height goes to the feed", "other", 1624, [670, 1347, 1400]],
+    ["the browser page on a tall screen", "h5", 1624, [640, 1317, 1370]],
+    ["the native shell's threshold is higher", "nacre", 1624, [380, 1057, 1110]],
+    ["a native screen past it", "nacre", 1800, [846, 1523, 1576]],
+  ])("%s", (_name, host, visible, [feed, row, list]) => {
+    PlatformSDK.onH5 = host === "h5";
+    PlatformSDK.onNacre = host === "nacre";
+    const v = screen();
+    InitPos(v, visible);
+    expect([v.panel_event.height, v.btn_next.y, v.btn_left.y, v.box_list.y]).toEqual([feed, row, row, list]);
+    // The row's buttons are centred on it, and the type effects on the next button.
+    expect([v.btn_next.pivotY, v.box_eff.y]).toEqual([v.btn_next.height / 2, row]);
   });
 });

@@ -44,6 +44,26 @@ afterEach(() => {
   BattleCtrl.GetI().battle_log_sink = null;
 });
 
+describe("1302 as bytes written out by hand", () => {
+  it("a count, then three 32-bit counts per round", () => {
+    // biome-ignore format: the bytes stand a field per row
+    const bytes = Uint8Array.from([
+      0x16, 0x05, 0x00, 0x00, // type 1302
+      0x02, 0x00, 0x00, 0x00, // two rounds
+      0x01, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x03, 0x00, 0x00, 0x00, // 1 begin, 0 end, 3 acting
+      0x00, 0x00, 0x00, 0x00, 0x02, 0x00, 0x00, 0x00, 0x10, 0x27, 0x00, 0x00, // 0 begin, 2 end, 10000 acting
+    ]);
+    const p = readFrame(bytes)!;
+    const brief = new BattleRoundBriefInfo();
+    brief.ReadBattleRoundBriefInfo(p);
+    expect(brief.round_content_ist.map((r) => [r.begin_info_count, r.end_info_count, r.info_count])).toEqual([
+      [1, 0, 3],
+      [0, 2, 10000],
+    ]);
+    expect(left(p)).toBe(0);
+  });
+});
+
 describe("battle records read from bytes", () => {
   it("an attack is 64 bytes and its coded fields read as the server wrote them", () => {
     const p = msg(

@@ -1,5 +1,6 @@
-// The shipped build carries none of the browser checks' fixture hooks: a player's "?screenfixtures=1" (with
-// or without "testmode=2") finds no code to load. The checks' own build, with the hooks, is the harness's.
+// The shipped build carries none of the browser checks' fixture hooks, page readers or test switches: a
+// player's "?screenfixtures=1" (with or without "testmode=2") finds no code to load. The checks' own build,
+// with the hooks, is the harness's.
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -16,6 +17,23 @@ const HOOK_GLOBALS = [
   "__fighterFixtures",
   "__shopFixtures",
   "__simBattleFixtures",
+  // The page's client readers and the scripted-fight switch.
+  "clientViews",
+  "clientBoot",
+  "clientGameLoop",
+  "clientBattle",
+  "clientBag",
+  "clientMainUI",
+  "clientGodMark",
+  "clientFiveGod",
+  "clientTalent",
+  "clientLines",
+  "clientPet",
+  "clientEquip",
+  "clientAppearance",
+  "clientShop",
+  "clientWelfare",
+  "testbattle",
 ];
 
 /** Every script of a build, joined. */

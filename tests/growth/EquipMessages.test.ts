@@ -33,6 +33,28 @@ const piece = (key: number, equip_id: number, upgrade_level = 1, color_level = 0
 const BIG_KEY = 2 ** 31 + 5;
 
 describe("equipment, jewel and jade messages through the real codec and dispatch", () => {
+  it("5011 as bytes written out by hand: a key past 2^31 read unsigned, the 16-byte record's widths", () => {
+    f.bytesOf(equipListFrame([piece(BIG_KEY, 102)]));
+    // biome-ignore format: the bytes stand a field per row
+    const bytes = Uint8Array.from([
+      0x93, 0x13, 0x00, 0x00, // type 5011
+      0x05, 0x00, 0x00, 0x80, // key 2^31 + 5
+      0x66, 0x00, 0x00, 0x00, // equipment 102
+      0x0c, 0x01, 0x02, 0x03, // upgrade level 268 (16-bit), stage 2, colour level 3 (bytes)
+      0x01, 0x00, 0x00, 0x00, // awakening 1
+    ]);
+    f.bytesOf(bytes);
+    const e = f.data.GetEquipListByKey(BIG_KEY)!;
+    expect([e.key, e.equip_id, e.upgrade_level, e.upgrade_stage, e.color_level, e.awake_level]).toEqual([
+      BIG_KEY,
+      102,
+      268,
+      2,
+      3,
+      1,
+    ]);
+  });
+
   it("5010 to 5014 reach the model in arrival order, each handler in its step order", () => {
     f.bytesOf(equipListFrame([piece(1, 101), piece(BIG_KEY, 102, 3, 1, 2)]));
     expect(f.data.equip_list.map((e) => [e.key, e.equip_id, e.upgrade_level, e.color_level, e.awake_level])).toEqual([

@@ -1,17 +1,24 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SCChanceInfo } from "../../src/adventure/SCChanceInfo";
 import { LogicManager } from "../../src/app/LogicManager";
+import { AttributeSecond } from "../../src/core/attr/AttributeSecond";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import { PublicClass } from "../../src/core/PublicClass";
+import { ProtocalHuangFengFb } from "../../src/dungeon/ProtocalHuangFengFb";
 import { Tween } from "../../src/engine/motion/Tween";
-import type { HomeBattleGate } from "../../src/home/HomeBattleGate";
+import { BattleCtrlGate, type HomeBattleGate } from "../../src/home/HomeBattleGate";
 import { HOME_ICON_POS } from "../../src/home/HomeIconEntry";
 import { HomeMainBattleCtrl } from "../../src/home/HomeMainBattleCtrl";
 import { MainHomeCtrl } from "../../src/home/MainHomeCtrl";
 import { HomeLandscape } from "../../src/home/view/HomeLandscape";
 import { IconType } from "../../src/mainui/newfunction/IconType";
+import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { setGlobal } from "../../src/platform/host/HostGlobals";
+import { MessageBox } from "../../src/ui/MessageBox";
 import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
+import { WelfareData } from "../../src/welfare/WelfareData";
+import { frameOf, readFrame } from "../../tools/servers/frames";
 import { type MainUITest, mainUI, openBar, run } from "./../mainui/mainuiFixture";
 import { disposeUI } from "../ui/uiFixture";
 
@@ -31,6 +38,10 @@ class FakeGate implements HomeBattleGate {
   IsReconnectQuestionOpen = () => this.question;
   ChanceStatus = () => this.chance;
   HuangFengStatus = () => this.huang;
+  asked = 0;
+  AskResumeAgain = () => {
+    this.asked++;
+  };
 }
 
 let t: MainUITest;
@@ -188,6 +199,50 @@ describe("home screen", () => {
     expect(msgs).toEqual(word === null ? [] : [String(word)]);
     expect(sent.map((r) => r.join())).toEqual(request === null ? [] : [request]);
     expect(gate.opened).toBe(request === null ? 0 : 1);
+    // Only a waiting run brings its question back.
+    expect(gate.asked).toBe(word === 19 ? 1 : 0);
+  });
+
+  it("the battle controller's own gate: a saved dungeon run (1419) holds the prompts under its question and the challenge; giving up frees both", async () => {
+    const questions: MessageBox[] = [];
+    vi.spyOn(MessageBox.prototype, "OpenDialog").mockImplementation(function (this: MessageBox) {
+      questions.push(this);
+      this._is_open = true;
+    });
+    vi.spyOn(PublicClass.HuangFengFbCtrl.GetI(), "CSDungeonFbReq").mockImplementation(() => {});
+    chanceState({});
+    t.open.add(IconType.NewChareGift);
+    const ctrl = await home();
+    ctrl.battle = new BattleCtrlGate();
+    const battle = PublicClass.BattleCtrl.GetI();
+    battle.SCAdventureSaveData(0, -1, 0, 0, [], new AttributeSecond(), []);
+    const frame = frameOf(1419, [
+      ["ihh", [2, 4, 1]],
+      ["l".repeat(85), new Array(85).fill(0)],
+      ["h".repeat(50), new Array(50).fill(0)],
+    ]);
+    ProtocalHuangFengFb.GetI().SCDungeonFbSaveData(readFrame(frame)!);
+    expect([ctrl.battle.HuangFengStatus(), ctrl.battle.IsReconnectQuestionOpen(), questions.length]).toEqual([
+      2,
+      true,
+      1,
+    ]);
+    await run(t, 900);
+    expect(ctrl.trace).toEqual([]);
+    // While the question shows, the challenge refuses and opens no second one.
+    ctrl.GetView()!.OnChallenge();
+    expect([msgs, questions.length]).toEqual([["19"], 1]);
+    // Resumed into a dungeon screen that did not open: the run stays held and the challenge asks again.
+    vi.spyOn(battle, "OpenBattleView").mockImplementation(() => {});
+    questions[0]!.CheckRightBtnStyle().click_handler?.run();
+    ctrl.GetView()!.OnChallenge();
+    expect([msgs, questions.length, ctrl.battle.IsReconnectQuestionOpen()]).toEqual([["19", "19"], 2, true]);
+    questions[1]!.CheckLeftBtnStyle().click_handler?.run();
+    expect([ctrl.battle.HuangFengStatus(), ctrl.battle.IsReconnectQuestionOpen()]).toEqual([-1, false]);
+    // Giving up runs the prompts that the question held back, and frees the challenge.
+    expect(ctrl.trace).toEqual(["prompt mount gift"]);
+    ctrl.GetView()!.OnChallenge();
+    expect(sent).toEqual([[1, 0]]);
   });
 
   it("a new player with power is sent in once at the full refresh, after both save-data answers; the rest is skipped", async () => {
@@ -238,6 +293,40 @@ describe("home screen", () => {
     await run(t, 900);
     expect(ctrl.trace).toEqual(expected);
     expect(ctrl.is_open_mount_gift).toBe(expected.length > 0);
+  });
+
+  it.each<[string, number, [number, number] | null, boolean]>([
+    ["today's free power not taken", 0, [2, 2], true],
+    ["free power taken, power ads left", 1, [1, 2], true],
+    ["free power taken, the day's power ads watched", 1, [2, 2], false],
+    ["free power taken, no ad record yet (two a day, none watched)", 1, null, true],
+  ])("the power button's dot: %s", async (_name, daily, ads, dot) => {
+    chanceState({ is_get_daily_power: daily });
+    const welfare = PublicClass.WelfareCtrl.GetI().GetData();
+    welfare.ResetData();
+    if (ads) {
+      const index = WelfareData.IndexOf(ADFromType.ADFT_POWER);
+      welfare.SetAdRecord(index, { day_count: ads[0], next_ad_time: 0 });
+      const rows: number[][] = [];
+      rows[index] = [0, 0, 0, ads[1]];
+      vi.spyOn(JsonConfigMgr.GetI(), "GetJson").mockImplementation(((name: string) =>
+        name === "config_welfare" ? { ad_info: rows } : undefined) as never);
+    }
+    const ctrl = await home();
+    ctrl.ShowVoucher();
+    expect(ctrl.GetView()!.voucher_remind.visible).toBe(dot);
+  });
+
+  it("the mount gift asks for the stage of the mount's current level", async () => {
+    chanceState({});
+    t.open.add(IconType.NewChareGift);
+    const mount = PublicClass.MountCtrl.GetI().GetData();
+    vi.spyOn(mount, "GetCurLevel").mockReturnValue(12);
+    vi.spyOn(mount, "GetStageAndStar").mockImplementation((level) => (level === 12 ? [3, 2] : [0, 0]));
+    const gift = vi.spyOn(PublicClass.WelfareCtrl.GetI(), "CheckSendNewChargeMountAtLogin");
+    await home();
+    await run(t, 900);
+    expect(gift.mock.calls).toEqual([[3]]);
   });
 
   it("a home view removed within 800 ms of a refresh runs no prompt", async () => {

@@ -84,17 +84,38 @@ describe("stored records and contents", () => {
     expect(f.bag().GetComposeInfoById(Ids.CHIP)).toEqual({ item_id: Ids.CHIP, use_num: 10 });
   });
 
-  it("special ids count what their owners hold, even with stacks in the bag", () => {
+  /** Built owners by special id: how the owner is given its amount, and the amount it then holds. */
+  const OWNERS: [owner: string, id: number, give: () => void, held: number][] = [
+    ["MoneyCtrl", BagItemId.COIN, () => f.MoneyCtrl.GetI().SetMoney(30, 0, 70, 0, 0, "", false), 70],
+    ["MoneyCtrl", BagItemId.DIAMOND, () => f.MoneyCtrl.GetI().SetMoney(30, 0, 70, 0, 0, "", false), 30],
+    ["ChanceCtrl", BagItemId.POWER, () => givePower(17), 17],
+    ["PetCtrl", BagItemId.PET_FOOD, () => stack(5, BagItemId.PET_FOOD, 6), 6],
+    ["PetCtrl", BagItemId.PET_COIN, () => stack(5, BagItemId.PET_COIN, 8), 8],
+    ["GodMarkCtrl", BagItemId.GOD_MARK_ITEM, () => stack(5, BagItemId.GOD_MARK_ITEM, 4), 4],
+    ["FiveGodSkillCtrl", BagItemId.NV_WA_SHI, () => stack(5, BagItemId.NV_WA_SHI, 9), 9],
+    ["FiveGodSkillCtrl", BagItemId.PAN_GU_SHI, () => stack(5, BagItemId.PAN_GU_SHI, 11), 11],
+  ];
+  const givePower = async (power: number) => {
+    const { SCChanceInfo } = await import("../../src/adventure/SCChanceInfo");
+    const info = Object.assign(new SCChanceInfo(), { adventure_power: power, adventure_power_limit: 40 });
+    f.PublicClass.ChanceCtrl.GetI().GetChanceData().SetChanceInfo(info);
+  };
+
+  it.each(OWNERS)("%s answers the held count of special id %i", async (_owner, id, give, held) => {
+    // A stack of another owner's id in the bag must not leak into this one's answer.
+    stack(7, BagItemId.COIN, 3);
+    await give();
+    expect(f.bag().GetBagItemNumById(id)).toBe(held);
+  });
+
+  it("a special id counts its owner's amount, not the bag's stacks; other owners' ids count 0 until they answer", () => {
     stack(0, BagItemId.COIN, 5);
     stack(1, BagItemId.SIMULATION_WOOD, 5);
     f.MoneyCtrl.GetI().SetMoney(30, 0, 70, 0, 0, "", false);
-    f.PublicClass.Fill("SimulationCtrl", () => ({ GetI: () => ({ GetSpecialItemNum: () => 41 }) }) as never);
     const bag = f.bag();
-    expect(
-      [BagItemId.COIN, BagItemId.DIAMOND, BagItemId.SIMULATION_WOOD, BagItemId.POWER].map((id) =>
-        bag.GetBagItemNumById(id),
-      ),
-    ).toEqual([70, 30, 41, 0]);
+    expect([bag.GetBagItemNumById(BagItemId.COIN), bag.GetBagItemNumById(BagItemId.SIMULATION_WOOD)]).toEqual([70, 0]);
+    f.PublicClass.Fill("SimulationCtrl", () => ({ GetI: () => ({ GetSpecialItemNum: () => 41 }) }) as never);
+    expect(bag.GetBagItemNumById(BagItemId.SIMULATION_WOOD)).toBe(41);
     expect([bag.IsSpecialItem(BagItemId.REGION_RANK_CHANGE), bag.IsSpecialItem(BagItemId.ARMY_CONTRIBUTE)]).toEqual([
       true,
       false,

@@ -221,3 +221,45 @@ describe("item requests", () => {
     ]);
   });
 });
+
+describe("1500 and 1501 as bytes written out by hand", () => {
+  it("1500: a 16-bit item id past 32767 is read unsigned; an entry at a negative slot is not kept", () => {
+    // biome-ignore format: the bytes stand a field per row
+    const whole = Uint8Array.from([
+      0xdc, 0x05, 0x00, 0x00, // type 1500
+      0x32, 0x00, 0x00, 0x00, 0x02, 0x00, 0x00, 0x00, // 50 bag slots, 0 storage slots, 2 entries
+      0x03, 0x00, 0x40, 0x9c, 0x07, 0x00, 0x01, 0x00, // slot 3, item 40000, count 7, bound
+      0, 0, 0, 0, 0, 0, 0, 0, // no expiry
+      0x01, 0x00, 0x00, 0x00, 0x05, 0x00, 0x00, 0x00, // one 32-bit attribute: 5
+      0x00, 0x00, 0x00, 0x00, // no 64-bit attribute
+      0xff, 0xff, 0xe9, 0x03, 0x02, 0x00, 0x00, 0x00, // slot -1, item 1001, count 2, unbound
+      0, 0, 0, 0, 0, 0, 0, 0, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, // no expiry, no attributes
+    ]);
+    f.bytesOf(whole);
+    const bag = f.bag();
+    expect([num(40000), num(Ids.A), bag.GetUseCapacity(), bag.GetMaxCapacity()]).toEqual([7, 0, 1, 50]);
+    const stack = bag.GetItemInfoByIndex(3)!;
+    expect([stack.item_id, stack.is_bind, stack.item_attri.item_attri_list32[0]]).toEqual([40000, 1, 5]);
+  });
+
+  it("1501: a 32-bit item id past 65535 is read whole; a change at a negative slot is dropped", () => {
+    // biome-ignore format: the bytes stand a field per row
+    const into = Uint8Array.from([
+      0xdd, 0x05, 0x00, 0x00, // type 1501
+      0x01, 0x00, 0x04, 0x00, // into the bag without a notice, slot 4
+      0x70, 0x11, 0x01, 0x00, // item 70000
+      0x03, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, // count 3, unbound, no expiry
+      0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, // no attributes
+    ]);
+    f.bytesOf(into);
+    // biome-ignore format: the bytes stand a field per row
+    const elsewhere = Uint8Array.from([
+      0xdd, 0x05, 0x00, 0x00, 0x01, 0x00, 0xfe, 0xff, // the same kind at slot -2
+      0x70, 0x11, 0x01, 0x00, 0x09, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, // item 70000, count 9
+      0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, // no attributes
+    ]);
+    f.bytesOf(elsewhere);
+    expect([num(70000), f.bag().GetItemInfoByIndex(4)?.item_id]).toEqual([3, 70000]);
+    expect(f.lines.some((l) => l.includes("slot -2 is no slot of the bag"))).toBe(true);
+  });
+});

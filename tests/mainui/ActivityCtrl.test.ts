@@ -1,9 +1,13 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { PublicClass } from "../../src/core/PublicClass";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { Button } from "../../src/engine/ui/Button";
 import type { Label } from "../../src/engine/ui/Label";
 import { MainHomeCtrl } from "../../src/home/MainHomeCtrl";
+import { BeStrongerType } from "../../src/items/info/BeStrongerLink";
 import { ActivityCtrl, IconShowType, TIME_LAB } from "../../src/mainui/activity/ActivityCtrl";
+import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { disposeUI } from "../ui/uiFixture";
 import { mainUI } from "./mainuiFixture";
 
@@ -54,5 +58,50 @@ describe("activity icon timers", () => {
     ActivityCtrl.GetI().ResetData();
     ActivityCtrl.GetI().Update();
     expect([ended, ActivityCtrl.GetI().activity_info.size]).toEqual([[], 0]);
+  });
+});
+
+describe("the rank label and the task jump", () => {
+  it.each([
+    [3, "第3名"],
+    [0, "未上榜"],
+  ])("a rank entry whose query gives %i reads %s under its icon", (rank, text) => {
+    mainUI();
+    JsonConfigMgr.GetI().SetJson("config_words", { 60101: "第{p0}名", 60102: "未上榜" });
+    const btn = new Button();
+    vi.spyOn(MainHomeCtrl.GetI(), "GetActivityIcon").mockReturnValue(btn);
+    const asked: unknown[] = [];
+    ActivityCtrl.GetI().StartUpdateIcon(
+      { id: 7 },
+      149,
+      IconShowType.RANK,
+      0,
+      null,
+      function (this: object, kind) {
+        asked.push([this, kind]);
+        return rank;
+      },
+      [12],
+    );
+    ActivityCtrl.GetI().Update();
+    expect([(btn.getChildByName(TIME_LAB) as Label).text, asked]).toEqual([text, [[{ id: 7 }, 12]]]);
+  });
+
+  it.each<[string, number, boolean, boolean]>([
+    // [the task kind, whether its feature's gate is open] → opened, the caller's view closed
+    ["a kind with a link opens its place, then closes the caller's view", 2, true, true],
+    ["a closed place keeps the caller's view (the gate shows why)", 2, false, false],
+    ["a kind without a link keeps it", 99, true, false],
+  ])("%s", (_name, kind, gate_open, closed) => {
+    mainUI();
+    JsonConfigMgr.GetI().SetJson("config_task_jump", { jump: { 2: BeStrongerType.BST_EQUIP } });
+    vi.mocked(NewFunctionNoticeCtrl.GetI().CheckFunctionOpen).mockReturnValue(gate_open);
+    const tabs: number[] = [];
+    PublicClass.Fill("MainNavigate", (() => ({
+      Current: () => ({ SwitchTab: (i: number) => tabs.push(i) }),
+    })) as never);
+    let close = 0;
+    ActivityCtrl.GetI().Jump(kind, 0, 1, () => close++);
+    expect([tabs, close]).toEqual([closed ? [1] : [], closed ? 1 : 0]);
   });
 });

@@ -176,7 +176,7 @@ export class AdventureScript {
   }
 }
 
-function sendChance(ctx: PeerContext, a: RoleAdventure): void {
+export function sendChance(ctx: PeerContext, a: RoleAdventure): void {
   const c = a.chance;
   ctx.send(W.ADVENTURE_INFO, W.CHANCE_INFO_FMT, [
     c.chapter_index,

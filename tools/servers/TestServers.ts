@@ -3,6 +3,7 @@ import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers"
 import { AppearanceScript, registerAppearanceHandlers } from "./AppearanceHandlers";
 import { ArenaScript, registerArenaHandlers } from "./ArenaHandlers";
 import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
+import { registerBuyPowerHandlers } from "./BuyPowerHandlers";
 import { ChargeDesk, registerChargeHandlers } from "./ChargeHandlers";
 import { ChatScript, registerChatHandlers } from "./ChatHandlers";
 import { CheckInfoScript, registerCheckInfoHandlers } from "./CheckInfoHandlers";
@@ -216,6 +217,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   script.adventure.log = log;
   script.adventure.fresh_fight_count = options.firstRun ? 0 : 1;
   registerAdventureHandlers(script.game, script.adventure);
+  registerBuyPowerHandlers(script.game, script.adventure, script.items, script.welfare);
   registerBattleHandlers(script.game, script.battles);
   registerLinesHandlers(script.game, script.lines);
   registerArenaHandlers(script.game, script.arena, script.items);

@@ -1,4 +1,5 @@
 import { BattleEventInfo } from "../../battle/BattleEventInfo";
+import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import { Tween } from "../../engine/motion/Tween";
 import { BattleEventItem } from "./BattleEventItem";
@@ -36,6 +37,41 @@ export function AddCard(v: BattleView, row: BattleEventInfo, delay?: number): vo
 export function InsertCard(v: BattleView, fields: Partial<BattleEventInfo>, delay = 300): void {
   v.SetNextBtnEnable(false);
   AddCard(v, Object.assign(new BattleEventInfo(), { type: 1, npc: 0 }, fields, { isInsert: true }), delay);
+}
+
+const BATTLE_LINE_LEVEL_UP = 115;
+const BATTLE_LINE_LEARNED = 116;
+const BATTLE_LINE_TALENT = 130;
+const BATTLE_LINE_BOX = 134;
+/** The talent effect of the level-up heal. */
+const TALENT_LEVEL_HEAL = 3;
+
+/** The level-up card: the talent's heal, if any, then the plain skill pick. */
+export function LevUpCard(v: BattleView, lev: number): void {
+  const heal = PublicClass.TalentCtrl.GetI().GetTalentEffectByType(TALENT_LEVEL_HEAL);
+  const learned = v.ctrl().GetWord(BATTLE_LINE_LEARNED);
+  InsertCard(v, {
+    talk: v.ctrl().GetWord(BATTLE_LINE_LEVEL_UP).replace("{p0}", String(lev)),
+    event: LevUpEvent(heal),
+    npcTalk: learned,
+    npcEndTalk: learned,
+    endEvent: v.cur_item_info?.endEvent ?? "",
+    dialogStatus: 1,
+  });
+}
+
+/** A skill pick the current card did not open: a card that tells the skill learned. */
+export function LearnedCard(v: BattleView, name: string, box_type: number): void {
+  InsertCard(v, { talk: v.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", name), boxType: box_type });
+}
+
+export function TalentCard(v: BattleView): void {
+  InsertCard(v, { talk: v.ctrl().GetWord(BATTLE_LINE_TALENT), event: "dialog,1", dialogStatus: 1 });
+}
+
+/** A skill pick from a treasure box heals: 20 % from a box of type 3, else 30 %. */
+export function BoxCard(v: BattleView, box_type: number): void {
+  InsertCard(v, { talk: v.ctrl().GetWord(BATTLE_LINE_BOX), event: BoxSkillEvent(box_type) }, 800);
 }
 
 /** At the card count the oldest card leaves; the others move up by its height. At most one per call. */

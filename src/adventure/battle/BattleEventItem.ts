@@ -6,8 +6,17 @@ import { Tween } from "../../engine/motion/Tween";
 import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import { RichText } from "../../engine/ui/RichText";
+import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
+import {
+  type BattleEventGetItem,
+  CHIP_H,
+  CHIP_PAIR_DX,
+  GiveBackEventGetItem,
+  RentEventGetItem,
+} from "./BattleEventGetItem";
 import { BattleEventRollItem } from "./BattleEventRollItem";
-import { EventRewards, PlainText } from "./EventString";
+import { PlainText } from "./EventString";
 import { ScreenEffect } from "./ScreenEffect";
 
 /** The screen's side of a card: the stage and reward callbacks. */
@@ -44,10 +53,13 @@ export function StampTarget(type: number, bgY: number, bgH: number): { x: number
 interface Cell {
   box: Box;
   bg: Image;
-  text: Label;
-  /** The reward chips' captions. */
-  chips: Label;
+  /** The row's rich text, in the colours of its spans. */
+  text: RichText;
 }
+
+/** The cards' text: the table's narration colour where a row has no span of its own. */
+const TEXT_COLOR = "#f4ead2";
+const TEXT_W = 680;
 
 /** Cell 1's background sits under the day label; cells 2 and 3 start 10 down. */
 const BG_Y = [45, 10, 10];
@@ -62,8 +74,10 @@ export class BattleEventItem extends Box {
   private owner: EventItemOwner | null = null;
   private readonly cells: Cell[] = [];
   readonly text_day = new Label();
-  /** Rewards waiting for their cell's pop: [type, value]. */
-  private pending: [number, number][] = [];
+  /** The first and second reward chip, and the cell each sits in (0-based). */
+  box_get: BattleEventGetItem | null = null;
+  box_get2: BattleEventGetItem | null = null;
+  private get_cell = [-1, -1];
   /** The roll of a great-luck card has ended. */
   is_roll_end = false;
   private roll: BattleEventRollItem | null = null;
@@ -85,23 +99,19 @@ export class BattleEventItem extends Box {
       const bg = new Image();
       bg.sizeGrid = CELL_GRID;
       bg.size(CELL_W, 115);
-      const text = new Label();
+      const text = new RichText();
       text.pos(25, 30);
-      text.width = 680;
-      text.wordWrap = true;
+      text.width = TEXT_W;
       text.fontSize = 24;
-      text.color = "#3a2a18";
-      const chips = new Label();
-      chips.fontSize = 24;
-      chips.color = "#b8500f";
-      chips.x = 25;
+      text.color = TEXT_COLOR;
+      text.leading = 13;
+      text.letterSpacing = 5;
       bg.y = BG_Y[i]!;
       box.addChild(bg);
       box.addChild(text);
-      box.addChild(chips);
       box.visible = false;
       this.addChild(box);
-      this.cells.push({ box, bg, text, chips });
+      this.cells.push({ box, bg, text });
     }
     this.text_day.pos(25, 0);
     this.text_day.fontSize = 28;
@@ -141,9 +151,14 @@ export class BattleEventItem extends Box {
     this.owner?.InsertEnd();
   }
 
-  /** The text of cell n (1 to 3). */
+  /** The markup cell n (1 to 3) shows. */
+  CellMarkup(n: number): string {
+    return this.cells[n - 1]?.text.innerHTML ?? "";
+  }
+
+  /** The text of cell n (1 to 3), without its colour spans. */
   CellText(n: number): string {
-    return this.cells[n - 1]?.text.text ?? "";
+    return PlainText(this.cells[n - 1]?.text.innerHTML ?? "");
   }
 
   GetData(): BattleEventInfo | null {
@@ -173,13 +188,11 @@ export class BattleEventItem extends Box {
       this.stamp_bg.skin = `battle_event/type_text_${type}.png`;
       this.stamp_text.text = stamp;
     }
-    this.pending = [];
     if (type === 4 && !this.is_roll_end) {
       // The roll comes first: one empty cell under it; its stage and chips wait for the roll's end.
-      c1.text.text = "";
+      c1.text.innerHTML = "";
       c1.bg.height = 115;
       c1.box.height = c1.bg.y + 115;
-      c1.chips.visible = false;
       for (const c of this.cells) c.box.visible = false;
       c1.box.visible = true;
       timer.once(1, this, () => this.owner?.RollCallBackFunc());
@@ -187,8 +200,8 @@ export class BattleEventItem extends Box {
       timer.once(200, this, this.PlayEff);
       return;
     }
-    if (data.event.includes("attr")) this.ParseEvent(data.event);
-    this.SetText(c1, data.talk, this.pending.length > 0);
+    if (data.event.includes("attr")) this.CreateGetItemByEvent(0, data.event);
+    this.SetText(0, data.talk);
     this.cur_y = c1.box.y + c1.box.height + 20;
     if (this.img_type.visible) {
       const at = StampTarget(type, c1.bg.y, c1.bg.height);
@@ -265,28 +278,50 @@ export class BattleEventItem extends Box {
     });
   }
 
-  /** A cell's text and chips: 170 high with a chip or more than one line, else 115. */
-  private SetText(cell: Cell, text: string, chip: boolean): void {
-    const adventure = PublicClass.BattleCtrl.GetI().adventure;
-    cell.text.text = PlainText(text);
-    cell.chips.text = chip ? this.pending.map(([t, v]) => adventure.GetRewardString(t, v) ?? "").join("    ") : "";
-    cell.chips.visible = chip;
-    const h = chip || cell.text.textHeight > 40 ? 170 : 115;
+  /**
+   * A cell's text: 170 high with the first chip in it or more than one line, else 115. The text sits 32 below the
+   * background's top (20 with a chip, the chips 72 below the text); a cell without text holds its chip at 60.
+   */
+  private SetText(index: number, text: string): void {
+    const cell = this.cells[index]!;
+    SetRichLabelStringEx(cell.text, text, TEXT_W);
+    const chip = this.get_cell[0] === index;
+    const lines = text !== "" && cell.text.contentHeight > 40;
+    const h = chip || lines ? 170 : 115;
     cell.bg.height = h;
     cell.box.height = cell.bg.y + h;
     cell.text.y = cell.bg.y + (chip ? 20 : 32);
-    cell.chips.y = cell.text.y + 72;
     cell.bg.skin = CardSkin(Number(this._data?.type));
+    const chip_y = text === "" && index === 2 ? 60 : cell.text.y + 72;
+    for (const [k, get] of [this.box_get, this.box_get2].entries())
+      if (get && this.get_cell[k] === index) get.y = chip_y - CHIP_H / 2 + 12;
   }
 
-  /** Parses rewards and the view id of an event string; a third reward is dropped (with a log line). */
-  private ParseEvent(event: string): void {
-    const parsed = EventRewards(event);
-    this._dialogId = parsed.dialogId || this._dialogId;
-    this.pending.push(...parsed.rewards);
-    // A chance encounter brings lucky stars while the ranking has some to add.
+  /**
+   * Parses an event string into chips of a cell: each "attr" part a chip, a "dialog" part the view handed over
+   * with the next chip shown. A chance-encounter card adds the lucky stars the ranking has to give.
+   */
+  CreateGetItemByEvent(cell: number, event: string, fightType = 0, isDialog = false): void {
+    if (!event) return;
+    for (const part of event.split("|")) {
+      if (part.includes("attr")) this.CreateGetItem(cell, part, fightType, isDialog);
+      else if (part.includes("dialog")) this._dialogId = Math.trunc(Number(part.split(",")[1])) || 0;
+    }
     const stars = Number(this._data?.type) === 3 ? PublicClass.RobotRankCtrl.GetI().GetData().GetAddLuckStar() : 0;
-    if (event !== "" && stars > 0 && this.pending.length < 2) this.pending.push([8, stars]);
+    if (stars > 0) this.CreateGetItem(cell, `attr,8,${stars}`, fightType, isDialog);
+  }
+
+  /** A chip in the first free slot of the two; a third reward has no place and is dropped. */
+  CreateGetItem(cell: number, event: string, fightType = 0, isDialog = false): void {
+    const slot = !this.box_get ? 0 : !this.box_get2 ? 1 : -1;
+    if (slot < 0) return;
+    const chip = RentEventGetItem();
+    chip.Init(event, fightType, Number(this._data?.type), Number(this._data?.id), isDialog);
+    chip.x = 25 + (slot === 1 ? CHIP_PAIR_DX : 0);
+    this.cells[cell]!.box.addChild(chip);
+    if (slot === 0) this.box_get = chip;
+    else this.box_get2 = chip;
+    this.get_cell[slot] = cell;
   }
 
   /** Opens the cell of that number; rewards pay out when its pop ends. */
@@ -306,39 +341,53 @@ export class BattleEventItem extends Box {
     this.owner?.ItemCallBackFunc();
   }
 
+  /** At the end of a cell's pop, each chip not shown yet shows and pays; the first takes the view id along. */
   private PayOut(): void {
-    const list = this.pending;
-    this.pending = [];
-    for (const [t, v] of list) {
+    for (const [k, chip] of [this.box_get, this.box_get2].entries()) {
+      if (!chip || chip.IsShow()) continue;
+      chip.Show();
+      const cell = this.cells[this.get_cell[k]!]!;
+      const pos = { x: this.x + cell.box.x + chip.x + chip.width / 2, y: this.y + cell.box.y + chip.y };
       const dialog = this._dialogId;
       this._dialogId = 0;
-      this.owner?.GetCallBackFunc(t, v, { x: this.x + 100, y: this.y + this.cur_y }, dialog);
+      if (chip.event_type >= 0) this.owner?.GetCallBackFunc(chip.event_type, chip.event_value, pos, dialog);
     }
   }
 
-  /** Opens the next free cell with a text and an event string's rewards. */
-  private NextCell(text: string, event = ""): void {
+  /**
+   * Opens the next free cell (2, else 3) with the rewards of an event string; its text is chosen by the cell:
+   * `text2` for cell 2, `text3` for cell 3.
+   */
+  private NextCell(text2: string, text3: string, event = "", fightType = 0, isDialog = false): void {
     const index = this._stage;
     const cell = this.cells[index];
     if (!cell || index < 1) return;
-    this.pending = [];
-    if (event) this.ParseEvent(event);
-    this.SetText(cell, text, this.pending.length > 0);
+    if (event) this.CreateGetItemByEvent(index, event, fightType, isDialog);
+    this.SetText(index, index === 1 ? text2 : text3);
     cell.box.y = this.cur_y;
     this.cur_y += cell.box.height + 12;
     this.SetStage(index + 1);
   }
 
+  private Row(): BattleEventInfo | null {
+    return this._data;
+  }
+
   TalkBegin(): void {
-    if (this._stage === 1) this.NextCell(this._data?.npcTalk ?? "");
+    if (this._stage === 1) this.NextCell(this.Row()?.npcTalk ?? "", "");
   }
 
+  /** The talk's end, with its rewards, in the next cell. */
   TalkEnd(str: string, event: string): void {
-    this.NextCell(str || (this._data?.npcEndTalk ?? ""), event);
+    const text = str || (this.Row()?.npcEndTalk ?? "");
+    this.NextCell(text, text, event);
   }
 
+  /** After a won fight: the text given, else the row's text of the cell, else word 117 ("won"). */
   FightEnd(str: string, event: string): void {
-    this.NextCell(str || PublicClass.BattleCtrl.GetI().GetWord(BATTLE_LINE_WIN), event);
+    const row = this.Row();
+    const won = PublicClass.BattleCtrl.GetI().GetWord(BATTLE_LINE_WIN);
+    this.NextCell(str || row?.npcTalk || won, str || row?.npcEndTalk || won, event, Number(row?.fight) || 0);
   }
 
   /** A pick came back: cell 2 tells the learned skill; cell 3 its own end text with the skill's name. */
@@ -346,11 +395,18 @@ export class BattleEventItem extends Box {
     const learned =
       btn_content || PublicClass.BattleCtrl.GetI().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", skill_name);
     const end = this._data?.npcEndTalk ?? "";
-    this.NextCell(this._stage >= 2 && end && !btn_content ? end.replace("{p0}", skill_name) : learned);
+    this.NextCell(learned, end && !btn_content ? end.replace("{p0}", skill_name) : learned);
+  }
+
+  /** A view's attribute result: cell 2 keeps the row's talk (`str` is not used there); cell 3 takes `str`. */
+  SetAttrByDialog(attr_type: number, attr_value: number, str: string): void {
+    this.SetAttrListByDialog([[attr_type, attr_value]], str);
   }
 
   SetAttrListByDialog(list: [number, number][], str: string): void {
-    this.NextCell(str || (this._data?.npcTalk ?? ""), list.map(([t, v]) => `attr,${t},${v}`).join("|"));
+    const row = this.Row();
+    const event = list.map(([t, v]) => `attr,${t},${v}`).join("|");
+    this.NextCell(row?.npcTalk ?? "", str || (row?.npcEndTalk ?? ""), event, 0, true);
   }
 
   /** The height the newest cell added to the feed. */
@@ -378,12 +434,14 @@ export class BattleEventItem extends Box {
     this.eff = null;
     this.img_type.visible = false;
     this.is_roll_end = false;
+    for (const chip of [this.box_get, this.box_get2]) if (chip) GiveBackEventGetItem(chip);
+    this.box_get = this.box_get2 = null;
+    this.get_cell = [-1, -1];
     this._data = null;
     this.owner = null;
     this._day = 0;
     this._stage = 0;
     this._dialogId = 0;
-    this.pending = [];
   }
 
   override destroy(destroyChild = true): void {

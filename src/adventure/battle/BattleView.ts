@@ -1,3 +1,4 @@
+import { CollectionReqType } from "../../appearance/CollectionTypes";
 import type { BattleEventInfo } from "../../battle/BattleEventInfo";
 import { BattleInfoConfig } from "../../battle/BattleInfoConfig";
 import { BattleRunData } from "../../battle/BattleRunData";
@@ -16,35 +17,40 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
-import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { BattleAttrPanel, FlyIn } from "./BattleAttrPanel";
 import { BattleDayBar } from "./BattleDayBar";
-import { AddCard, BoxSkillEvent, CountRoll, InsertCard, LevUpEvent, SortFeed, StackFeed } from "./BattleEventFeed";
+import {
+  AddCard,
+  BoxCard,
+  CountRoll,
+  LearnedCard,
+  LevUpCard,
+  SortFeed,
+  StackFeed,
+  TalentCard,
+} from "./BattleEventFeed";
 import type { BattleEventItem, EventItemOwner } from "./BattleEventItem";
 import { BattleViewButtons } from "./BattleViewButtons";
 import { BattleViewEffects } from "./BattleViewEffects";
+import { type FitBattleScreen, FitBattleView, SetChapterLandscape } from "./BattleViewFit";
 import { DialogIdOf } from "./EventString";
 
 const BATTLE_LINE_FIGHT = 108;
 const BATTLE_LINE_NEXT = 109;
-const BATTLE_LINE_LEVEL_UP = 115;
-const BATTLE_LINE_LEARNED = 116;
-const BATTLE_LINE_TALENT = 130;
-const BATTLE_LINE_BOX = 134;
 /** Said when a saved run cannot be continued; the screen goes back home. */
 export const BATTLE_LINE_RESUME_FAILED = 160;
-/** The talent effects of a day-1 skill pick and of the level-up heal. */
+/** The talent effect of a day-1 skill pick. */
 const TALENT_DAY1_SKILL = 2;
-const TALENT_LEVEL_HEAL = 3;
 /** 1457's request type of a day's fight; its parameter is the row's monster grade. */
 export const ADVENTURE_REQ_FIGHT = 1;
 const VIEW_DELAY_MS = 800;
 const CARD_DELAY_MS = 500;
-const RING_MS = 300;
+/** The album's report of a day type: good luck 1, great luck 2. */
+const LUCK_REPORTS: Readonly<Record<number, number>> = { 2: 1, 4: 2 };
 /** The bottom bar's home tab. */
 const HOME_TAB = 2;
 const NEXT_SKIN = "zad_img2/btn_yellow.png";
@@ -55,8 +61,10 @@ const GREY_MATRIX = [0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.11, 0, 0, 0.3, 0.59, 0.
  * The adventure chapter screen: the home battle scene with the day bar above, the day-event feed, the
  * action buttons and the run's attribute panel. Fights of the day play on the scene.
  */
-export class BattleView extends H5BaseView implements EventItemOwner {
+export class BattleView extends H5BaseView implements EventItemOwner, FitBattleScreen {
   box_down!: Box;
+  img_view_bg!: Image;
+  box_list!: Box;
   panel_bg!: Box;
   scene_bg1!: Image;
   scene_bg2!: Image;
@@ -149,6 +157,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
   }
 
   override InitUI(): void {
+    FitBattleView(this);
     // The feed shows only inside its panel; older cards scroll out above it.
     this.panel_event.scrollRect = new Rect(0, 0, this.panel_event.width, this.panel_event.height);
     SoundMgr.GetI().PlayGameBgm(1);
@@ -243,12 +252,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
 
   InitBattle(): void {
     const chapter = PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex();
-    const c = BattleRunData.FoldChapter(chapter);
-    const base = "res/icon/mini_main_ui_icon/";
-    this.scene_bg3.skin = `${base}scene_${c}_1_1.png`;
-    this.scene_bg4.skin = `${base}scene_${c}_1_2.png`;
-    this.scene_bg1.skin = `${base}scene_${c}_2_1.png`;
-    this.scene_bg2.skin = `${base}scene_${c}_2_2.png`;
+    SetChapterLandscape(this, BattleRunData.FoldChapter(chapter));
     this.lab_fight.text = this.ctrl().GetWord(BATTLE_LINE_FIGHT);
     this.lab_next.text = this.ctrl().GetWord(BATTLE_LINE_NEXT);
     for (const b of [this.btn_left, this.btn_right, this.btn_next, this.btn_fight, this.btn_center]) b.visible = false;
@@ -330,17 +334,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
       LogUtil.Error(`Get event error ${data.GetCurBattleEventDay()}`);
       return;
     }
-    // The ring, at 300 ms the type effect (a great-luck day shows good luck first), then the card. The Alipay
-    // host plays no ring, and its 300 ms fall away.
-    const type = row.isShowQY ? 3 : Number(row.type);
-    const ring = PlatformSDK.onAliMiniGame ? 0 : RING_MS;
-    if (ring > 0) this.effects.PlayBtnEff(type);
-    if (type === 4) {
-      timer.once(ring, this, () => this.effects.PlayTypeEff(2));
-      timer.once(ring + 400, this, () => this.effects.PlayTypeEff(4));
-    } else timer.once(ring, this, () => this.effects.PlayTypeEff(type));
-    const card = type === 1 ? 0 : type === 4 ? 600 : CARD_DELAY_MS - RING_MS;
-    timer.once(ring + card, this, this.UpdateBattleEvent);
+    this.effects.AnnounceDay(row.isShowQY ? 3 : Number(row.type), this, this.UpdateBattleEvent);
   }
 
   /** Puts the current day's card into the feed. */
@@ -366,35 +360,28 @@ export class BattleView extends H5BaseView implements EventItemOwner {
     if (Array.isArray(row.random) && row.random.length > 0) row = data.GetRandomBattleEvent() ?? row;
     if (row.event.includes("dialog") && row.npc === 0) row.dialogStatus = 1;
     AddCard(this, row);
+    // Good- and great-luck days count in the album's collection.
+    const luck = LUCK_REPORTS[Number(row.type)];
+    if (luck !== undefined) PublicClass.CollectionCtrl.GetI().CSCollectionReq(CollectionReqType.CPT_EVENT, luck);
     this.day_bar.UpdateDayBar();
   }
 
   CreateLevUpEventItem(lev: number): void {
     this.create_lev_event = lev;
-    const heal = PublicClass.TalentCtrl.GetI().GetTalentEffectByType(TALENT_LEVEL_HEAL);
-    const learned = this.ctrl().GetWord(BATTLE_LINE_LEARNED);
-    InsertCard(this, {
-      talk: this.ctrl().GetWord(BATTLE_LINE_LEVEL_UP).replace("{p0}", String(lev)),
-      event: LevUpEvent(heal),
-      npcTalk: learned,
-      npcEndTalk: learned,
-      endEvent: this.cur_item_info?.endEvent ?? "",
-      dialogStatus: 1,
-    });
+    LevUpCard(this, lev);
   }
 
   CreateSelectSkillEventItem(name: string, box_type = 0): void {
-    InsertCard(this, { talk: this.ctrl().GetWord(BATTLE_LINE_LEARNED).replace("{p0}", name), boxType: box_type });
+    LearnedCard(this, name, box_type);
   }
 
   /** Day 1 with the survival talent: one skill pick of its own. */
   CreateTalentSkillEventItem(): void {
-    InsertCard(this, { talk: this.ctrl().GetWord(BATTLE_LINE_TALENT), event: "dialog,1", dialogStatus: 1 });
+    TalentCard(this);
   }
 
-  /** A skill pick from a treasure box heals: 20 % from a box of type 3, else 30 %. */
   CreateBoxSkillEventItem(box_type: number): void {
-    InsertCard(this, { talk: this.ctrl().GetWord(BATTLE_LINE_BOX), event: BoxSkillEvent(box_type) }, 800);
+    BoxCard(this, box_type);
   }
 
   /** The day's own row as a chance-encounter card; the day stays, so its regular event follows it. */
@@ -562,7 +549,7 @@ export class BattleView extends H5BaseView implements EventItemOwner {
 
   SetAttrByDialog(type: number, value: number, btn_content: string): void {
     if (this.cur_item_info) this.cur_item_info.dialogStatus = 2;
-    this.cur_item?.SetAttrListByDialog([[type, value]], btn_content);
+    this.cur_item?.SetAttrByDialog(type, value, btn_content);
   }
 
   SetAttrListByDialog(list: { attr_type: number; attr_value: number }[], btn_content: string): void {

@@ -6,6 +6,7 @@ import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { CommonNumView } from "../../ui/num/CommonNumView";
 import { ScreenEffect } from "./ScreenEffect";
 
@@ -38,6 +39,8 @@ export function FightBannerIndex(fight: number): number {
 const SHAKE = [8, -8, 6, -6, 3, -3, 0];
 const SHAKE_STEP_MS = 30;
 const SWITCH_TWEEN_MS = 100;
+const RING_MS = 300;
+const CARD_DELAY_MS = 500;
 
 /**
  * The adventure screen's effects: the next ring and the day-type effects, the fight banner, the hit counter,
@@ -61,6 +64,22 @@ export class BattleViewEffects {
   constructor(private readonly host: EffectsHost) {}
 
   /** The ring on the next button; its end animation follows the day type 300 ms later. */
+  /**
+   * A new day's announcement: the ring, at 300 ms the type effect (a great-luck day shows good luck first),
+   * then the card (`then` on `owner`, whose timers these are). The Alipay host plays no ring, and its 300 ms
+   * fall away.
+   */
+  AnnounceDay(type: number, owner: object, then: () => void): void {
+    const ring = PlatformSDK.onAliMiniGame ? 0 : RING_MS;
+    if (ring > 0) this.PlayBtnEff(type);
+    if (type === 4) {
+      timer.once(ring, owner, () => this.PlayTypeEff(2));
+      timer.once(ring + 400, owner, () => this.PlayTypeEff(4));
+    } else timer.once(ring, owner, () => this.PlayTypeEff(type));
+    const card = type === 1 ? 0 : type === 4 ? 600 : CARD_DELAY_MS - RING_MS;
+    timer.once(ring + card, owner, then);
+  }
+
   PlayBtnEff(type: number): void {
     const btn = this.host.btn_next;
     this.played.push(`ring ${type}`);

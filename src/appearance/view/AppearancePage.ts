@@ -23,7 +23,8 @@ function frameIn(box: Node | null | undefined): number | null {
 
 /** Publishes the readers once; they look the views up on every call. */
 export function PublishAppearancePage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   setGlobal("clientAppearance", {
     frame: () => RoleTitleCtrl.GetI().GetCurFrameID(),

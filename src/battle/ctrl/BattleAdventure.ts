@@ -86,6 +86,8 @@ const EX_SAVED_RUN = 6;
 /** From the third reload on a saved run is settled without asking. */
 const MAX_RELOADS = 3;
 const TYPE_DUNGEON = 2;
+/** The welfare's once-card type of the battle card, which allows auto run (its `CardType.CT_BATTLE`). */
+export const BATTLE_CARD = 8;
 /** The panel codes of the temporary attack and defence. */
 const PANEL_ATTACK = 3;
 const PANEL_DEFENSE = 4;
@@ -308,9 +310,9 @@ export class BattleAdventure {
     CookieWrapper.GetI().SaveCommonDayCookie(this.AutoKey(), flag ? 1 : 0);
   }
 
-  /** No card of auto-run is sold yet. */
+  /** The auto-run card is the welfare's battle card (a once-card the welfare data keeps). */
   GetIsAutoRunCardBuy(): boolean {
-    return false;
+    return PublicClass.WelfareCtrl.GetI().GetData().GetIsCardBuy(BATTLE_CARD);
   }
 
   // ---- unfinished runs ----

@@ -23,9 +23,9 @@ const TEST_BATTLE_QUIET_FRAMES = 90;
 const TEST_DUNGEON_RUN = 3;
 
 /**
- * What test deployments add to the battles: the replay's trace the page's checks read, and the page query
- * "testbattle" that asks the game server once for a scripted fight (1 the replay fight, 2 the dungeon fight
- * with the boss bar, 3 a layered dungeon run on its own screen), so a local run shows a battle.
+ * What test deployments add to the battles: the replay's trace the page's checks read, and, in the browser
+ * checks' own build only, the page query "testbattle" that asks the game server once for a scripted fight (1
+ * the replay fight, 2 the dungeon fight with the boss bar, 3 a layered dungeon run on its own screen).
  */
 export class BattleTestHooks {
   /**
@@ -71,9 +71,14 @@ export class BattleTestHooks {
     this.status.trace.push([timer.currTimer - this.trace_start, line]);
   }
 
-  /** The login completed: the page's query is read once. */
+  /** The login completed: the page's query is read once (the checks' own build only). */
   ReadTestSwitch(): void {
-    if (this.test_battle !== 0 || !GameUtil.IsTestPlatform()) return;
+    if (
+      !(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) ||
+      this.test_battle !== 0 ||
+      !GameUtil.IsTestPlatform()
+    )
+      return;
     const which = Number(GameUtil.GettingGETParameter("testbattle"));
     if (which > 0) this.test_battle = which;
   }

@@ -93,8 +93,14 @@ export class BattleEntity extends BattleEntityEffects {
       this.is_ride = MonsterHelper.IsRide(info.monster_pet_id);
       const look = ModelResMgr.GetI().GetMonsterRes(info.monster_pet_id);
       if (look) {
-        look.obj_info.professional = info.professional;
-        look.obj_info.totem_id = info.totem_id;
+        const o = look.obj_info;
+        o.professional = info.professional;
+        o.totem_id = info.totem_id;
+        o.totem_id2 = info.totem_id2;
+        o.totem_id3 = info.totem_id3;
+        o.totem_id_level = info.totem_id_level;
+        o.totem_id2_level = info.totem_id2_level;
+        o.totem_id3_level = info.totem_id3_level;
       }
       this.model_info = look;
       const o = look?.obj_info;

@@ -262,7 +262,7 @@ export const BUFF_ROWS: Record<number, readonly [string, string]> = {
   [BuffType.BT_FIRE]: ["BattleBuffAction11", "BattleBuffAction11"],
   [BuffType.BT_SHRINK]: ["BattleBuffAction12", "BattleBuffAction12"],
 };
-/** Shields (every kind of the shield range). */
+/** Shields (every kind of the shield range), and links, which show as shields. */
 export const SHIELD_ROW: readonly [string, string] = ["BattleBuffAction2", "BattleBuffAction4"];
 /** Buff records whose skill has a look of its own. */
 export const BUFF_SKILL_ROWS: Record<number, string> = { 52: "BattleSkill52", 827: "BattleSkill827" };
@@ -404,7 +404,8 @@ export function PickHeroShowLook(weapon: number): AttackLook | undefined {
 export function PickBuffLook(info: AttackInfo): BuffLook {
   const skill = BUFF_SKILL_ROWS[info.skill_id];
   if (skill) return BUFF_LOOKS[skill]!;
-  const row = IsShieldBuff(info.target_buff) ? SHIELD_ROW : BUFF_ROWS[info.target_buff];
+  const shield = IsShieldBuff(info.target_buff) || info.target_buff === BuffType.BT_CONNECT;
+  const row = shield ? SHIELD_ROW : BUFF_ROWS[info.target_buff];
   if (!row) return BUFF_LOOKS[BUFF_DEFAULT]!;
   return BUFF_LOOKS[info.target_buff_value === -1 ? row[1] : row[0]]!;
 }

@@ -13,6 +13,12 @@ export class ObjInfo {
   mount_res_id = 1;
   wing_avatar_id = 0;
   totem_id = 0;
+  /** A monster's second and third totems and the three totems' levels (copied from its fighter record). */
+  totem_id2 = 0;
+  totem_id3 = 0;
+  totem_id_level = 0;
+  totem_id2_level = 0;
+  totem_id3_level = 0;
   professional = -1;
   suit_id = -1;
   role_image_id = -1;

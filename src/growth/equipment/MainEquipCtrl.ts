@@ -442,7 +442,7 @@ export class MainEquipCtrl extends H5BaseCtrl {
   }
 
   OpenAttrPopupBGDialog(): void {
-    if (!OpenWith(EquipViewKey.ATTR_POPUP, [])) LogUtil.Info("MainEquipCtrl", "the attribute dialog is not built yet");
+    if (!OpenWith(EquipViewKey.ATTR_POPUP, [])) LogUtil.Info("MainEquipCtrl", "the attribute dialog did not open");
   }
 
   /** The entry buttons of the equipment screen open what their features registered here. */

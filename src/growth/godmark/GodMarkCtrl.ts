@@ -97,6 +97,11 @@ export class GodMarkCtrl extends H5BaseCtrl {
     this.BindViewCloseEvent();
   }
 
+  /** The special choice's item travels as a bag item: its amount is the bag's stacks. */
+  GetSpecialItemNum(item_id: number): number {
+    return item_id === BagCtrl.GOD_MARK_ITEM ? BagCtrl.GetI().GetBagStackNum(item_id) : 0;
+  }
+
   GetData(): GodMarkData {
     return this._data;
   }

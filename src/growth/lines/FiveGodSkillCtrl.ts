@@ -77,6 +77,12 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
     return this.data;
   }
 
+  /** The two five-god stones travel as bag items: their amounts are the bag's stacks. */
+  GetSpecialItemNum(item_id: number): number {
+    const bag = PublicClass.BagCtrl;
+    return item_id === bag.NV_WA_SHI || item_id === bag.PAN_GU_SHI ? bag.GetI().GetBagStackNum(item_id) : 0;
+  }
+
   ResetData(): void {
     this.data.ResetData();
     this.up_remind = false;

@@ -18,7 +18,8 @@ let published = false;
 
 /** Publishes the readers once; they read the controllers and the open views on every call. */
 export function PublishLinesPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   const line = (ctrl: ArtifactCtrl | MountCtrl) => {
     const d = ctrl.GetData();

@@ -67,6 +67,12 @@ export class PetCtrl extends H5BaseCtrl {
   /** Frame rows by key: [hosted key, title, width, height, help key]; titles are read when a frame opens. */
   private readonly frames = new Map<string, [key: string, title_word: number, row: unknown[]]>();
 
+  /** Pet food and pet coins travel as bag items: the pets hold what the bag's stacks hold. */
+  GetSpecialItemNum(item_id: number): number {
+    const own = item_id === BagCtrl.PET_FOOD || item_id === BagCtrl.PET_COIN;
+    return own ? BagCtrl.GetI().GetBagStackNum(item_id) : 0;
+  }
+
   constructor() {
     super();
     this._data = new PetData(this);

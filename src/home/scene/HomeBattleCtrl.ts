@@ -394,8 +394,11 @@ export class HomeBattleCtrl {
     this._eventItemPool.GiveBackObject(pool_obj_id);
   }
 
+  /** A chip of the pool; the class the adventure's card brings may have come after the scene was made. */
   CreateEventGetItem(): Poolable | null {
-    return this._eventGetItemPool.RentObject();
+    const pool = this._eventGetItemPool;
+    if (!pool.GetObjClass() && HomeEventClasses.getItem) pool.SetObjClass(HomeEventClasses.getItem);
+    return pool.RentObject();
   }
 
   GiveBackEventGetItem(pool_obj_id: number | undefined): void {

@@ -35,13 +35,10 @@ import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
 import { SetIcon } from "../../ui/SetIcon";
-import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
-import { RUN_POWER } from "../HomeBattleGate";
 import { HomeMainBattleCtrl } from "../HomeMainBattleCtrl";
 import type { MainHomeCtrl } from "../MainHomeCtrl";
 import { HomeIconBoard } from "./HomeIconBoard";
@@ -49,9 +46,6 @@ import { HomeLandscape } from "./HomeLandscape";
 
 /** Words of the home screen. */
 const WORD_POWER_OF_LIMIT = 12;
-const WORD_NO_POWER = 16;
-const WORD_SAVE_DATA_WAITING = 18;
-const WORD_RUN_WAITING = 19;
 /** Adventure words of the chapter panel. */
 const ADV_WORD_NEXT_REWARD = 1;
 const ADV_WORD_BEST_DAY = 9;
@@ -314,7 +308,7 @@ export class MainHomeView extends H5BaseView {
     if (!GameUtil.IsCanPay()) return;
     const info = chance().GetChanceData().GetChanceInfo();
     if (!info) return;
-    const [watched, limit] = PublicClass.WelfareCtrl.GetI().GetAdCount(ADFromType.ADFT_POWER) ?? [1, 1];
+    const [watched, limit] = PublicClass.WelfareCtrl.GetI().GetData().GetAdCount(ADFromType.ADFT_POWER) ?? [1, 1];
     this.voucher_remind.visible = info.is_get_daily_power <= 0 || (!GameUtil.IsHideAd() && watched < limit);
   }
 
@@ -338,9 +332,11 @@ export class MainHomeView extends H5BaseView {
     PublicClass.Find("MainNavigate")?.Current()?.SwitchTab(0, 4);
   }
 
-  /** The adventure-power add button: the power item's information (the buy-power view is not built). */
+  /** The adventure-power add button: the buy-power dialog. */
   OnAddVoucher(): void {
-    this.OpenVoucherGridTip();
+    if (!GameUtil.IsCanPay()) return;
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    chance().OpenBuyPowerView();
   }
 
   /** The voucher add button: the voucher's information (the voucher shop is not built). */
@@ -432,24 +428,10 @@ export class MainHomeView extends H5BaseView {
     this.img_sweep_remind.visible = PublicClass.BattleSweepCtrl.GetI().GetRemind();
   }
 
-  /** The challenge button: a new run needs power and both save-data answers, and no run may wait. */
+  /** The challenge button. */
   OnChallenge(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    const msg = (word: number) => SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(word));
-    if (chance().GetCurPower() < RUN_POWER) {
-      msg(WORD_NO_POWER);
-      return;
-    }
-    const battle = this.ctrl.battle;
-    const hf = battle.HuangFengStatus();
-    const ch = battle.ChanceStatus();
-    if (hf === null || ch === null || hf >= 0 || ch >= 0) {
-      msg(hf === null || ch === null ? WORD_SAVE_DATA_WAITING : WORD_RUN_WAITING);
-      return;
-    }
-    this.ctrl.trace.push("challenge");
-    chance().CsAdvantureEXReq(1, 0);
-    battle.OpenBattleView();
+    this.ctrl.Challenge();
   }
 
   // ---- chat line ----

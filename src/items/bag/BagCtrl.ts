@@ -109,11 +109,12 @@ export class BagCtrl extends H5BaseCtrl {
     CommonInfoDialog2.follow_way = (link_id) => BeStrongerLink.OnClickBeStrongerIcon(link_id);
     // The item cells' standard click.
     GridObjectBase.ShowItemInfo = (item_id) => OpenItemInfo(this, item_id);
-    // The page's own checks read what the bag holds.
-    setGlobal("clientBag", {
-      used: () => this.GetUseCapacity(),
-      held: (item_id: number) => this.GetBagItemNumById(item_id),
-    });
+    // The page's own checks read what the bag holds (their own build only).
+    if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__)
+      setGlobal("clientBag", {
+        used: () => this.GetUseCapacity(),
+        held: (item_id: number) => this.GetBagItemNumById(item_id),
+      });
   }
 
   // ---- counts ----
@@ -122,6 +123,14 @@ export class BagCtrl extends H5BaseCtrl {
   GetBagItemNumById(item_id: number | null | undefined): number {
     if (!item_id) return 0;
     if (this.IsSpecialItem(item_id)) return this.GetSpecialItemNum(item_id);
+    return this.m_bag_data.GetItemNum(item_id);
+  }
+
+  /**
+   * The bag's own stacks of an id, special or not. Owners whose special items travel as bag items (pet food and
+   * coins, the god-mark item, the five-god stones) answer their amounts with it.
+   */
+  GetBagStackNum(item_id: number): number {
     return this.m_bag_data.GetItemNum(item_id);
   }
 

@@ -1,15 +1,24 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { BE_STRONGER_TABLE } from "../../ui/info/CommonInfoDialog2";
 
-/** Indices of the get-way links. */
+/** Indices of the get-way links: the be-stronger table's lists are indexed by them. */
 export enum BeStrongerType {
   BST_BAG = 0,
   BST_SHOP = 1,
   BST_ADVENTURE = 2,
   BST_GOD_FUND = 3,
-  BST_COUNT = 4,
+  BST_SWEEP = 4,
+  BST_HANG = 5,
+  BST_BUY_POWER = 6,
+  BST_EQUIP = 7,
+  BST_TALENT = 8,
+  BST_PET = 9,
+  BST_GOD_MARK = 10,
+  BST_FIVE_GOD = 11,
+  BST_COUNT = 12,
 }
 
 /** The be-stronger table. */
@@ -53,8 +62,9 @@ export const BeStrongerLink = {
     return inRange(index) && Array.isArray(list) ? (list[index] as string | undefined) : undefined;
   },
 
-  /** Goes to the feature of a link. None of the linked features is built yet: the jump is logged. */
+  /** Goes to the feature of a link, through the main menu's opener; a link to a feature not built only logs. */
   OnClickBeStrongerIcon(index: number): void {
+    if (inRange(index) && PublicClass.Find("BeStrongerOpener")?.GetI().Open(index)) return;
     LogUtil.Info("BeStrongerLink", `link ${index} leads to a feature that is not built yet`);
   },
 };

@@ -1,4 +1,6 @@
+import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { Language } from "../../core/Language";
+import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -15,6 +17,19 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 export enum IconShowType {
   TIME = 1,
   RANK = 2,
+}
+
+/** The rank label's words: a place, and no place. */
+const WORD_RANK = 60101;
+const WORD_NOT_RANKED = 60102;
+/** Task kinds and the get-way links where they are done. */
+const TASK_JUMP_TABLE = "config_task_jump";
+
+/** The get-way link of a task kind, or undefined. */
+export function TaskJumpLink(task_type: number): number | undefined {
+  const jumps = JsonConfigMgr.GetI().GetJson<{ jump?: Record<string, unknown> }>(TASK_JUMP_TABLE)?.jump;
+  const link = Number(jumps?.[String(task_type)]);
+  return Number.isInteger(link) && link >= 0 ? link : undefined;
 }
 
 /** The share task kind of the rotating activities. */
@@ -127,10 +142,27 @@ export class ActivityCtrl extends H5BaseCtrl {
     this.ReduceTime(icon_type, lab);
   }
 
-  /** A rank label; no feature registers one, so the query is only asked. */
+  /** The rank label: the entry's query gives the place (above 0), else the icon reads "not ranked". */
   UpdateRankIcon(icon_type: number): void {
     const entry = this.activity_info.get(icon_type);
-    if (entry?.func_get_rank) Reflect.apply(entry.func_get_rank, entry.caller, entry.rank_parmas ?? []);
+    const btn = this.IconButton(icon_type);
+    if (!entry?.func_get_rank || !btn) return;
+    const rank = Number(Reflect.apply(entry.func_get_rank, entry.caller, entry.rank_parmas ?? []));
+    const text = rank > 0 ? Language.Lan(WORD_RANK, rank) : Language.Lan(WORD_NOT_RANKED);
+    SetLabelString(this.TimeLabel(btn), text, UIFontStyleTemp.Size("#00ff0a", 20).Stroke());
+  }
+
+  /**
+   * Takes the player from a task to where it is done: the task kind's get-way link in "config_task_jump". The
+   * caller's view closes (`close_callback`) once the place has opened; a kind without a link, or a place whose
+   * feature is closed (its gate says why), keeps it.
+   */
+  Jump(task_type: number, _task_parm: number, _target: number, close_callback?: (() => void) | null): void {
+    const link = TaskJumpLink(task_type);
+    const opener = PublicClass.Find("BeStrongerOpener")?.GetI();
+    const result = link === undefined || !opener ? "none" : opener.Follow(link);
+    if (result === "none") LogUtil.Info("ActivityCtrl", `task kind ${task_type} leads nowhere built yet`);
+    if (result === "opened") close_callback?.();
   }
 
   /** The end has passed: the icon goes, once. */

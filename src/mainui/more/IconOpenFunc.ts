@@ -2,23 +2,38 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { IconType } from "../newfunction/IconType";
 
+/** Moves the bottom bar to a tab (0 shop, 1 equipment, 3 talents), as a tap on it does. */
+function tab(index: number): () => void {
+  return () => PublicClass.Find("MainNavigate")?.Current()?.SwitchTab(index);
+}
+
 /** Openers of the features behind icon types, for those built so far. */
-const OPENERS: Partial<Record<IconType, () => void>> = {
+export const ICON_OPENERS: Readonly<Partial<Record<IconType, () => void>>> = {
   [IconType.Bag]: () => PublicClass.BagCtrl.GetI().OpenBagView(1),
+  [IconType.Shop]: tab(0),
+  [IconType.MainEquip]: tab(1),
+  [IconType.RoleTalent]: tab(3),
+  [IconType.ChanceSweep]: () => PublicClass.BattleSweepCtrl.GetI().OpenBattleSweepView(),
+  [IconType.Hang]: () => PublicClass.HangCtrl.GetI().OpenHangGetView(),
+  [IconType.Pet]: () => PublicClass.PetCtrl.GetI().OpenPetMainView(),
+  [IconType.GodMark]: () => PublicClass.GodMarkCtrl.GetI().OpenGodMarkMainBGView(0),
+  [IconType.FiveGodSkill]: () => PublicClass.FiveGodSkillCtrl.GetI().OpenFiveGodSkillMainBGView(),
 };
 
-/** Opens the feature behind an icon (the main screen's icons and the more dialog's menu). */
+/** Opens the feature behind an icon (the main screen's icons, the more dialog's menu, the get-way links). */
 export const IconOpenFunc = {
-  OpenByIconType(icon_type: IconType | number): void {
-    const open = OPENERS[icon_type as IconType];
+  /** Whether a feature behind the icon is built; an icon without one only logs. */
+  OpenByIconType(icon_type: IconType | number): boolean {
+    const open = ICON_OPENERS[icon_type as IconType];
     if (!open) {
       LogUtil.Info("IconOpenFunc", `the feature of icon ${icon_type} is not built yet`);
-      return;
+      return false;
     }
     try {
       open();
     } catch (err) {
       LogUtil.Error("IconOpenFunc", `icon ${icon_type} could not open`, err);
     }
+    return true;
   },
 };

@@ -260,7 +260,7 @@ export class MainNavigate extends H5BaseView {
     else if ("UpdateView" in view && typeof view.UpdateView === "function") view.UpdateView();
   }
 
-  /** The home battle is kept when its tab's view goes; the home battle is not built yet. */
+  /** Nothing to keep here: the home view's removal stops the home battle without freeing it. */
   SaveHomeBattle(): void {}
 
   UpdatePower(): void {

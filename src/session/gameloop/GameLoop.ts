@@ -69,7 +69,7 @@ export class GameLoop {
   Start(): void {
     if (this.state_machine) return;
     LogUtil.Info("[Key] GameLoop Start");
-    setGlobal("clientGameLoop", GameLoop.status);
+    if (typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) setGlobal("clientGameLoop", GameLoop.status);
     const machine = new GameStateMachine();
     machine.CreateSink(SINK);
     const plain: GameloopStateBase[] = [

@@ -35,7 +35,8 @@ function designAt(node: Node | null | undefined): { x: number; y: number } | nul
 
 /** Publishes the readers once; they look the dialogs up on every call. */
 export function PublishShopPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   const open = <T>(key: string | undefined) => {
     const v = key ? (UIMgr.GetView(key) as (T & { is_open?: boolean }) | undefined) : undefined;

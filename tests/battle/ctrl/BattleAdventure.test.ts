@@ -2,8 +2,9 @@ import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ProtocalFb } from "../../../src/adventure/ProtocalFb";
+import { SCChanceInfo } from "../../../src/adventure/SCChanceInfo";
 import { CONFIG_BATTLE_INFO } from "../../../src/battle/BattleInfoConfig";
-import { EVENT_VIEWS } from "../../../src/battle/ctrl/BattleAdventure";
+import { BATTLE_CARD, EVENT_VIEWS } from "../../../src/battle/ctrl/BattleAdventure";
 import { BattleViewKeys as K } from "../../../src/battle/ctrl/BattleViewKeys";
 import { FBType } from "../../../src/battle/FBType";
 import { AttributeSecond } from "../../../src/core/attr/AttributeSecond";
@@ -16,6 +17,7 @@ import { GameNet } from "../../../src/net/GameNet";
 import type { Protocal } from "../../../src/net/Protocal";
 import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
 import { MessageBox } from "../../../src/ui/MessageBox";
+import { CardType, ChargeStatus } from "../../../src/welfare/WelfareEnums";
 import { frameOf, readFrame } from "../../../tools/servers/frames";
 import { type CtrlBench, ctrlBench, TestScreen } from "./ctrlFixture";
 
@@ -286,9 +288,30 @@ describe("reward texts and auto-run", () => {
     expect(read).toHaveBeenCalledTimes(1);
     expect(String(read.mock.calls[0]![0])).toMatch(/^battle_auto_\d+$/);
     expect(save.mock.calls).toEqual([[read.mock.calls[0]![0], 0]]);
+    // With the welfare's battle card bought the stored item holds.
     a.is_auto_run = undefined;
-    vi.spyOn(a, "GetIsAutoRunCardBuy").mockReturnValue(true);
-    expect(a.GetIsAutoRun()).toBe(true);
+    PublicClass.WelfareCtrl.GetI().GetData().all_card_status[CardType.CT_BATTLE] = ChargeStatus.CS_ALREADY_BUY;
+    expect([BATTLE_CARD, a.GetIsAutoRunCardBuy(), a.GetIsAutoRun()]).toEqual([CardType.CT_BATTLE, true, true]);
+  });
+});
+
+describe("the chapter's skill unlock", () => {
+  it.each<[string, number | null, object | undefined, object | null]>([
+    [
+      "the entry of the chapter being played (its number from 1)",
+      1,
+      { 2: { skill_list: [501] } },
+      { skill_list: [501] },
+    ],
+    ["a chapter without an entry", 0, { 2: { skill_list: [501] } }, null],
+    ["no table", 1, undefined, null],
+    ["no adventure state yet", null, { 1: { skill_list: [501] } }, null],
+  ])("%s", (_name, chapter_index, table, entry) => {
+    const x = bench();
+    JsonConfigMgr.GetI().SetJson(CONFIG_BATTLE_INFO, { unlock_skill_list: table });
+    const info = chapter_index === null ? undefined : Object.assign(new SCChanceInfo(), { chapter_index });
+    vi.spyOn(PublicClass.ChanceCtrl.GetI().GetChanceData(), "GetChanceInfo").mockReturnValue(info);
+    expect(x.b.ctrl.GetUnlockNewSkillInfo()).toEqual(entry);
   });
 });
 

@@ -11,6 +11,7 @@ import { BattleFlyWordType } from "../../../src/battle/flyword/BattleFlyWordType
 import { ObjectState } from "../../../src/battle/ObjectState";
 import { ObjectType } from "../../../src/battle/ObjectType";
 import { Global } from "../../../src/core/Global";
+import type { ObjInfo } from "../../../src/core/look/ObjInfo";
 import type { HeadlessSkeletonView } from "../../../src/engine/skeleton/HeadlessSkeletonView";
 import { battleStage, cleanStage, MONSTER, ROLE, roleLook, type Stage } from "./fighterFixture";
 
@@ -75,6 +76,35 @@ describe("a fighter is built", () => {
     // Pets have no bars and no status icons.
     expect(!!e.blood_obj).toBe(info.obj_tpye !== ObjectType.Pet);
     expect(!!e.status_root).toBe(info.obj_tpye !== ObjectType.Pet);
+  });
+
+  it("a monster's look takes its record's profession and all three totems with their levels", async () => {
+    s = battleStage();
+    const totems = {
+      totem_id: 11,
+      totem_id2: 12,
+      totem_id3: 13,
+      totem_id_level: 1,
+      totem_id2_level: 2,
+      totem_id3_level: 3,
+    };
+    const e = await s.make({
+      obj_tpye: ObjectType.Monster,
+      monster_pet_id: 617,
+      obj_id: 7,
+      professional: 2,
+      ...totems,
+    });
+    const o = (e as unknown as { model_info: { obj_info: ObjInfo } }).model_info.obj_info;
+    expect([
+      o.professional,
+      o.totem_id,
+      o.totem_id2,
+      o.totem_id3,
+      o.totem_id_level,
+      o.totem_id2_level,
+      o.totem_id3_level,
+    ]).toEqual([2, 11, 12, 13, 1, 2, 3]);
   });
 
   it("slot 5 is the player's side and slot 6 the enemy's", async () => {

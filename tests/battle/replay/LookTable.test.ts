@@ -40,6 +40,8 @@ describe("the look table", () => {
   it.each([
     ["a shield", { target_buff: BuffType.BT_HUDUN_BEGIN + 1, target_buff_value: 5 }, "BattleBuffAction2"],
     ["a shield taken off", { target_buff: BuffType.BT_HUDUN_END, target_buff_value: -1 }, "BattleBuffAction4"],
+    ["a link, shown as a shield", { target_buff: BuffType.BT_CONNECT, target_buff_value: 5 }, "BattleBuffAction2"],
+    ["a link taken off", { target_buff: BuffType.BT_CONNECT, target_buff_value: -1 }, "BattleBuffAction4"],
     ["the second shield", { target_buff: BuffType.BT_HUDUN_2, target_buff_value: 5 }, "BattleAttackAction10003"],
     ["the second shield taken off", { target_buff: BuffType.BT_HUDUN_2, target_buff_value: -1 }, "BattleBuffAction6"],
     ["shield recovery", { target_buff: BuffType.BT_HUDUN_RECOVER }, "BattleBuffAction7"],
@@ -125,9 +127,46 @@ describe("the look table", () => {
     expect(PickAttackLook(rec({ skill_id: 43 }), attacker(217)).name).toBe("BattleSkill43");
   });
 
-  it("the hero preview's rows name classes that exist, and only weapon looks with a row have one", () => {
-    for (const [weapon, name] of Object.entries(HERO_SHOW_ROWS))
-      expect(PickHeroShowLook(Number(weapon))?.name).toBe(name);
+  /** The looks the hero preview plays, by weapon look, as its design lists them. */
+  const PREVIEW: [number[], string][] = [
+    [[216, 119], "BattleAttack2"],
+    [[217], "BattleSkill43"],
+    [[222, 110], "BattleSkill14"],
+    [[221], "BattleSkill45"],
+    [[213], "BattleSkill44"],
+    [[225, 118], "BattleSkill46"],
+    [[212, 112], "BattleSkill47"],
+    [[226], "BattleSkill48"],
+    [[218, 111], "BattleSkill49"],
+    [[219], "BattleSkill53"],
+    [[224], "BattleSkill54"],
+    [[223], "BattleSkill55"],
+    [[220], "BattleSkill56"],
+    [[230], "BattleSkill57"],
+    [[227], "BattleSkill58"],
+    [[231], "BattleSkill59"],
+    [[233], "BattleSkill60"],
+    [[235], "BattleSkill61"],
+    [[228], "BattleSkill62"],
+    [[232], "BattleSkill63"],
+    [[234], "BattleSkill64"],
+    [[199], "BattleSkill65"],
+    [[197], "BattleSkill66"],
+    [[179], "BattleSkill67"],
+    [[177], "BattleSkill68"],
+  ];
+
+  it.each(PREVIEW)("the hero preview plays weapon looks %j with %s", (weapons, name) => {
+    for (const weapon of weapons) expect(PickHeroShowLook(weapon)?.name).toBe(name);
+  });
+
+  it("the hero preview has a look for those weapon looks only", () => {
+    const listed = PREVIEW.flatMap(([weapons]) => weapons).sort((a, b) => a - b);
+    expect(
+      Object.keys(HERO_SHOW_ROWS)
+        .map(Number)
+        .sort((a, b) => a - b),
+    ).toEqual(listed);
     expect(PickHeroShowLook(5)).toBeUndefined();
   });
 

@@ -61,6 +61,18 @@ describe("a built battle replays to its end", () => {
     expect(r.ctrl.stops).toBe(1);
   });
 
+  it("a fighter whose model failed does not hold the fight: it stands bare and the rounds play to the end", async () => {
+    r = openReplay(plainBattle(FBType.FT_ARENA, [4], [7], 2), 0, false, [
+      "res/spine/model/role_new2/monster812/monster812.sk",
+    ]);
+    r.mgr.TryStartBattle();
+    await r.frames(3000, () => r!.ctrl.stops > 0);
+    const enemy = r.mgr.GetObject(7)!;
+    expect([enemy.CheckModelInit(), enemy.IsCreateEnd()]).toEqual([false, true]);
+    expect(r.ctrl.trace.filter((l) => l.startsWith("ChangeRound"))).toEqual(["ChangeRound 1", "ChangeRound 2"]);
+    expect(r.ctrl.stops).toBe(1);
+  });
+
   it("a battle of 5,000 records whose fighters are missing ends", async () => {
     const b = plainBattle(FBType.FT_ADVENTURE, [4], [7], 1);
     b.rounds[0]!.acts = Array.from({ length: 5000 }, (_, i) => ({

@@ -127,10 +127,13 @@ export function storeOf(b: BuiltBattle): BattleRecordData {
   return data;
 }
 
-/** `effects` reads the effect skeletons of public/ (else effect files fail and the looks go on without them). */
-export function openReplay(b: BuiltBattle, level = 0, effects = false): Replay {
+/**
+ * `effects` reads the effect skeletons of public/ (else effect files fail and the looks go on without them);
+ * `failUrls` are files whose reads fail.
+ */
+export function openReplay(b: BuiltBattle, level = 0, effects = false, failUrls: string[] = []): Replay {
   BattleBigRound.strict = true;
-  const s = battleStage(effects ? { root: resolve(__dirname, "../../../public") } : {});
+  const s = battleStage({ failUrls, ...(effects ? { root: resolve(__dirname, "../../../public") } : {}) });
   const battle = BattleCtrl.GetI();
   battle.is_in_battle = true;
   battle.speedup_value = level;

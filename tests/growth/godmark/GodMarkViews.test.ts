@@ -1,15 +1,18 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { Global } from "../../../src/core/Global";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { Node } from "../../../src/engine/display/Node";
 import { stage } from "../../../src/engine/display/Stage";
+import type { Label } from "../../../src/engine/ui/Label";
 import { GodMarkViewKey as V } from "../../../src/growth/godmark/GodMarkViewKey";
 import type { GodMarkBaseView } from "../../../src/growth/godmark/view/GodMarkBaseView";
 import type { GodMarkInfoView } from "../../../src/growth/godmark/view/GodMarkInfoView";
 import type { GodMarkMainBGView } from "../../../src/growth/godmark/view/GodMarkMainBGView";
 import { RegisterGodMarkViews } from "../../../src/growth/godmark/view/GodMarkViews";
 import { UIMgr } from "../../../src/ui/UIMgr";
+import { UITool } from "../../../src/ui/UITool";
 import { disposeUI } from "../../ui/uiFixture";
 import { godMarkUI, STAGE, UP } from "./godmarkViewFixture";
 
@@ -237,6 +240,20 @@ describe("the detail view", () => {
     expect([v.btn_up.disabled, v.btn_one_key.disabled, v.btn_equip.gray]).toEqual([false, true, true]);
     v.OnBtnEquip();
     expect([t.requests, t.tips, UIMgr.IsViewOpen(V.INFO)]).toEqual([[], ["Gods full, take off a Gods"], true]);
+  });
+
+  it("the name and the unlocked skill lines take the colour table's colours; locked lines are grey", async () => {
+    // The colour table's entries are objects, as the shipped table holds them.
+    const table: Record<number, { color: string }> = { 3: { color: "#0000c3" }, 4: { color: "#0000c4" } };
+    vi.spyOn(UITool, "GetColorConfig").mockImplementation((key) => (key === undefined ? table : table[Number(key)]));
+    const t = setUp();
+    t.data.god_list = [t.god(1, 101)];
+    const rows = JsonConfigMgr.GetI().GetJson<{ god_list: Record<string, unknown>[] }>("config_god")!.god_list;
+    rows[0]!.vaild_skill_num = 1;
+    const v = await info(t, 1);
+    const line = (n: number) => v[`box_skill${n}` as "box_skill1"].getChildByName("lab_desc") as Label;
+    // Colour 3 names in entry 4; of three lines the first is colour index 2, so entry 3.
+    expect([v.lab_name.color, line(1).color, line(2).color]).toEqual(["#0000c4", "#0000c3", "#bfbfbf"]);
   });
 
   it("an item not owned shows the kind's level and only the activity button", async () => {

@@ -48,8 +48,9 @@ const SKILL_BOXES = 5;
 
 type Owned = GodInfo | MarkInfo;
 
+/** The colour of an entry of the colour table, whose entries are objects with a `color`. */
 function colorOf(entry: number): string {
-  const c = UITool.GetColorConfig(entry);
+  const c = (UITool.GetColorConfig(entry) as { color?: unknown } | undefined)?.color;
   return typeof c === "string" && c ? c : WHITE;
 }
 

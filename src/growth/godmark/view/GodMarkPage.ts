@@ -28,7 +28,8 @@ function open<T>(key: string): T | null {
 
 /** Publishes the readers once; they look the views up on every call. */
 export function PublishGodMarkPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   setGlobal("clientGodMark", {
     /** Per god slot: the shown model's key (0 for none) and whether its effect shows. */

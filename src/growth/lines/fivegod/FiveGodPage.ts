@@ -18,7 +18,8 @@ let published = false;
 
 /** Publishes the readers once; they look the views up on every call. */
 export function PublishFiveGodPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   const open = <T>(key: string) => {
     const v = UIMgr.GetView(key);

@@ -14,7 +14,8 @@ let published = false;
 
 /** Publishes the readers once; they look the view up on every call. */
 export function PublishTalentPage(): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   const view = () => {
     const v = UIMgr.GetView<TalentMainView>(TalentViewKey.MAIN);

@@ -1,0 +1,95 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { tapDesign } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventure");
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+/** Taps the middle of a home part, or of a named member of an open view. */
+async function tapPart(page: Page, expr: string): Promise<void> {
+  const [x, y, w, h] = (await page.evaluate(expr)) as number[];
+  expect(w).toBeGreaterThan(0);
+  await tapDesign(page, { x: x! + w! / 2, y: y! + h! / 2 });
+}
+
+/** The sweep's button, its lower box at 996 on a 1334-high screen. */
+const SWEEP = { x: 540, y: 996 + 248 };
+
+const voucher = (text: string) =>
+  `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.labels.lab_voucher === "${text}"; })()`;
+
+describeBrowser("the adventure-power dialog in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the home power button opens it; the free row and a purchase raise the power the home counter shows", async () => {
+    servers.script.addRole("buyer", { role_name: "Buyer", level: 20 });
+    servers.script.adventure.set("buyer", { chance: { chapter_index: 2, day: 7, fight_count: 4 } });
+    const page = await openPhonePage(servers, "?homefixtures=1&seed=7");
+    await toShop(page, "Buyer");
+    await shopToHome(page);
+    await page.waitForFunction(voucher("30/30"), null, { timeout: 60_000, polling: "raf" });
+    // The middle of the counter, where its amount is written: the amount takes no tap of its own.
+    await tapPart(page, "globalThis.__homeFixtures.state().rects.bg_voucher");
+    await page.waitForFunction(`globalThis.__homeFixtures.member("BuyPowerView", "btn_free")[2] > 0`, null, {
+      timeout: 30_000,
+      polling: "raf",
+    });
+    await waitFrames(10, page);
+    await shot(page, "10-buy-power");
+    await tapPart(page, `globalThis.__homeFixtures.member("BuyPowerView", "btn_free")`);
+    await page.waitForFunction(voucher("40/30"), null, { timeout: 20_000, polling: "raf" });
+    await tapPart(page, `globalThis.__homeFixtures.member("BuyPowerView", "btn_buy")`);
+    await page.waitForFunction(voucher("50/30"), null, { timeout: 20_000, polling: "raf" });
+    await shot(page, "11-buy-power-after");
+    expect(servers.script.adventure.recorded.filter(([type]) => type === 1470)).toEqual([
+      [1470, 4, 0],
+      [1470, 5, 0],
+    ]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("a sweep short of power opens the power's information, whose buy-power way leads to the dialog", async () => {
+    servers.script.addRole("seeker", { role_name: "Seeker", level: 20 });
+    servers.script.adventure.set("seeker", {
+      chance: { chapter_index: 2, day: 7, fight_count: 4, adventure_power: 3, power_recover_time: 0 },
+    });
+    const page = await openPhonePage(servers, "?homefixtures=1&seed=7");
+    await toShop(page, "Seeker");
+    await shopToHome(page);
+    await page.waitForFunction(voucher("3/30"), null, { timeout: 60_000, polling: "raf" });
+    await tapPart(page, "globalThis.__homeFixtures.state().rects.icon_sweep");
+    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleSweepView ?? 0) > 0`, null, { timeout: 30_000 });
+    await waitFrames(20, page);
+    // The sweep's button with 3 power of the 5 one run takes.
+    await tapDesign(page, SWEEP);
+    await page.waitForFunction(`globalThis.__homeFixtures.infoGo(0)[2] > 0`, null, { timeout: 20_000, polling: "raf" });
+    await shot(page, "12-power-ways");
+    await tapPart(page, "globalThis.__homeFixtures.infoGo(0)");
+    await page.waitForFunction(`globalThis.__homeFixtures.member("BuyPowerView", "btn_free")[2] > 0`, null, {
+      timeout: 20_000,
+      polling: "raf",
+    });
+    expect(await page.evaluate("globalThis.clientViews.open.CommonInfoDialog2 ?? 0")).toBe(0);
+    await waitFrames(10, page);
+    await shot(page, "13-way-to-buy-power");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

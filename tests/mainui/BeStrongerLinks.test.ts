@@ -1,0 +1,81 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
+import { LogUtil } from "../../src/core/log/LogUtil";
+import { PublicClass } from "../../src/core/PublicClass";
+import { BeStrongerType as B, BeStrongerLink } from "../../src/items/info/BeStrongerLink";
+import { IconType } from "../../src/mainui/newfunction/IconType";
+import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  PublicClass.Clear();
+});
+
+/** Fills the registry and records what the links ask of the features: "Class.method(args)". */
+function features(open: (icon: number) => boolean = () => true): string[] {
+  fillPublicClass();
+  const asked: string[] = [];
+  const stub = (name: string, methods: string[]) =>
+    PublicClass.Fill(
+      name as never,
+      (() => ({
+        GetI: () =>
+          Object.fromEntries(
+            methods.map((m) => [m, (...a: unknown[]) => void asked.push(`${name}.${m}(${a.join()})`)]),
+          ),
+      })) as never,
+    );
+  stub("BagCtrl", ["OpenBagView"]);
+  stub("ChanceCtrl", ["OpenChanceView", "OpenBuyPowerView"]);
+  stub("BattleSweepCtrl", ["OpenBattleSweepView"]);
+  stub("HangCtrl", ["OpenHangGetView"]);
+  stub("PetCtrl", ["OpenPetMainView"]);
+  stub("GodMarkCtrl", ["OpenGodMarkMainBGView"]);
+  stub("FiveGodSkillCtrl", ["OpenFiveGodSkillMainBGView"]);
+  PublicClass.Fill("MainNavigate", (() => ({
+    Current: () => ({ SwitchTab: (i: number) => void asked.push(`MainNavigate.SwitchTab(${i})`) }),
+  })) as never);
+  vi.spyOn(NewFunctionNoticeCtrl.GetI(), "CheckFunctionOpen").mockImplementation((id) => open(Number(id)));
+  return asked;
+}
+
+describe("the get-way links", () => {
+  it.each<[B, string]>([
+    [B.BST_BAG, "BagCtrl.OpenBagView(1)"],
+    [B.BST_SHOP, "MainNavigate.SwitchTab(0)"],
+    [B.BST_ADVENTURE, "ChanceCtrl.OpenChanceView()"],
+    [B.BST_SWEEP, "BattleSweepCtrl.OpenBattleSweepView()"],
+    [B.BST_HANG, "HangCtrl.OpenHangGetView()"],
+    [B.BST_BUY_POWER, "ChanceCtrl.OpenBuyPowerView()"],
+    [B.BST_EQUIP, "MainNavigate.SwitchTab(1)"],
+    [B.BST_TALENT, "MainNavigate.SwitchTab(3)"],
+    [B.BST_PET, "PetCtrl.OpenPetMainView()"],
+    [B.BST_GOD_MARK, "GodMarkCtrl.OpenGodMarkMainBGView(0)"],
+    [B.BST_FIVE_GOD, "FiveGodSkillCtrl.OpenFiveGodSkillMainBGView()"],
+  ])("link %i opens %s", (link, opened) => {
+    const asked = features();
+    const log = vi.spyOn(LogUtil, "Info");
+    BeStrongerLink.OnClickBeStrongerIcon(link);
+    expect(asked).toEqual([opened]);
+    expect(log.mock.calls.filter((c) => String(c[0]) === "BeStrongerLink")).toEqual([]);
+  });
+
+  it.each([
+    ["the gods' fund, not built", B.BST_GOD_FUND],
+    ["an index past the links", B.BST_COUNT],
+  ])("%s only logs", (_name, link) => {
+    const asked = features();
+    const log = vi.spyOn(LogUtil, "Info");
+    BeStrongerLink.OnClickBeStrongerIcon(link);
+    expect(asked).toEqual([]);
+    expect(log.mock.calls.filter((c) => String(c[0]) === "BeStrongerLink")).toHaveLength(1);
+  });
+
+  it("a closed feature is refused by its gate, which shows its tip", () => {
+    const asked = features((icon) => icon !== IconType.Pet);
+    const gate = vi.mocked(NewFunctionNoticeCtrl.GetI().CheckFunctionOpen);
+    BeStrongerLink.OnClickBeStrongerIcon(B.BST_PET);
+    expect(asked).toEqual([]);
+    expect(gate.mock.calls).toEqual([[IconType.Pet, true]]);
+  });
+});

@@ -1,0 +1,60 @@
+// The test game server's side of the adventure-power dialog: 1470 with request type 4 takes today's free power,
+// with 5 buys power with gold at the day's next price, and a watched power ad (the welfare's ad road) gives its
+// power. The amounts and prices are the page's own adventure table's, so both sides agree; the answer is the new
+// state record (and the balances after a purchase).
+
+import { BuyPowerReq, AdventureWire as W } from "../../src/adventure/AdventureWire";
+import { type BuyPowerSettings, CONFIG_CHANCE } from "../../src/adventure/ChanceData";
+import { ADFromType } from "../../src/platform/ad/ADFromType";
+import { type AdventureScript, sendChance } from "./AdventureHandlers";
+import { type ItemScript, sendMoney } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
+import type { PeerScript } from "./SocketServer";
+import type { WelfareScript } from "./WelfareHandlers";
+
+function settings(): BuyPowerSettings {
+  return localTable<{ buy_power?: BuyPowerSettings }>(CONFIG_CHANCE).buy_power ?? {};
+}
+
+/** Takes the dialog's two request types of 1470 before the adventure's own handler sees the rest. */
+export function registerBuyPowerHandlers(
+  game: PeerScript,
+  adventure: AdventureScript,
+  items: ItemScript,
+  welfare: WelfareScript,
+): void {
+  welfare.adRewards.set(ADFromType.ADFT_POWER, (ctx) => {
+    const a = adventure.of(ctx);
+    a.chance.adventure_power += Number(settings().ad_power) || 0;
+    sendChance(ctx, a);
+  });
+  const inner = game.handlers.get(W.ADVENTURE_EX_REQ);
+  game.on(W.ADVENTURE_EX_REQ, (m, ctx) => {
+    const buf = m.GetData();
+    const at = buf?.pos ?? 0;
+    const [req_type] = m.ReadFMT("i") as number[];
+    if (req_type !== BuyPowerReq.FREE && req_type !== BuyPowerReq.BUY) {
+      if (buf) buf.pos = at;
+      inner?.(m, ctx);
+      return;
+    }
+    const a = adventure.of(ctx);
+    const c = a.chance;
+    const cfg = settings();
+    if (req_type === BuyPowerReq.FREE && c.is_get_daily_power === 0) {
+      c.is_get_daily_power = 1;
+      c.adventure_power += Number(cfg.free_power) || 0;
+    } else if (req_type === BuyPowerReq.BUY) {
+      const price = cfg.buy_cost?.[c.buy_power_times];
+      const role = items.of(ctx);
+      if (price !== undefined && role.money.gold >= price) {
+        role.money.gold -= price;
+        c.buy_power_times++;
+        c.adventure_power += Number(cfg.buy_power) || 0;
+        sendMoney(ctx, role, "buy_power");
+      }
+    }
+    adventure.recorded.push([W.ADVENTURE_EX_REQ, req_type, 0]);
+    sendChance(ctx, a);
+  });
+}
