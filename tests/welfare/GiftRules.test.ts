@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { all, bytes, type FreshGifts, freshGifts, ITEM, NCG, NOW } from "./giftFresh";
+import { all, bytes, type FreshGifts, freshGifts, GIFT_TABLES, ITEM, NCG, NOW } from "./giftFresh";
 
 let f: FreshGifts;
 beforeEach(async () => {
@@ -167,7 +167,7 @@ describe("triggers", () => {
     ],
   ])("%s", (_n, run, sent) => {
     f.config.SetJson("config_limited_time_gift", {
-      ...f.config.GetJson("config_limited_time_gift"),
+      ...GIFT_TABLES.config_limited_time_gift,
       gift_reward: [{ type: NCG.MOUNT }, { type: NCG.PET }, { type: NCG.EQUIP }],
     });
     f.data.list_gift_reward.clear();

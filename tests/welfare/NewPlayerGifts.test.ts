@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { all, bytes, type FreshGifts, freshGifts, NOW } from "./giftFresh";
+import { all, bytes, type Field, type FreshGifts, freshGifts, NOW } from "./giftFresh";
 
 let f: FreshGifts;
 beforeEach(async () => {
@@ -13,10 +13,10 @@ const DONE: Slot = [1, 3, 1];
 const first = (...slots: Slot[]) =>
   bytes(
     6745,
-    ...Array.from({ length: 10 }, (_, i) => slots[i] ?? OPEN).flatMap(([s, g, b]) => [
-      ["h", s] as const,
-      ["h", g] as const,
-      ["i", b] as const,
+    ...Array.from({ length: 10 }, (_, i) => slots[i] ?? OPEN).flatMap(([s, g, b]): Field[] => [
+      ["h", s],
+      ["h", g],
+      ["i", b],
     ]),
   );
 const month = () => bytes(1609, ["h", 0], ["c", 0], ["c", 0], ["i", 0], ["I", 0], ["h", 0], ["h", 0]);

@@ -3,7 +3,7 @@
 import { vi } from "vitest";
 import { freshWelfare, NOW, WELFARE_TABLE } from "./welfareFresh";
 
-export { all, bytes, NOW } from "./welfareFresh";
+export { all, bytes, type Field, NOW } from "./welfareFresh";
 
 /** `NewChargeGiftType`s the tests name. */
 export const NCG = { TALENT: 0, WIN: 1, POWER: 2, FAIL: 3, PET: 4, EQUIP: 12, MOUNT: 46 } as const;
