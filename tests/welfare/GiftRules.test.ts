@@ -242,3 +242,54 @@ describe("the limited-time icon", () => {
     expect(f.icons().includes(160)).toBe(false);
   });
 });
+
+it("a dialog that a feature registers gets the gifts, then its refreshes and its close", async () => {
+  const { H5BaseDialog } = await import("../../src/ui/H5BaseDialog");
+  const got: unknown[][] = [];
+  class Limited extends H5BaseDialog {
+    constructor() {
+      super("NewChargeGiftDialog");
+    }
+    OpenChargeGiftDialog(list: number[], select: number) {
+      got.push(["open", list, select]);
+      this._is_open = true;
+    }
+    UpdateView(type: number) {
+      got.push(["update", type]);
+    }
+    override CloseView() {
+      got.push(["close"]);
+      this._is_open = false;
+    }
+  }
+  f.UIMgr.RgView("NewChargeGiftDialog", Limited);
+  f.bytesOf(limited(NCG.FAIL, NOW + 60, CAN, CAN));
+  dialogs();
+  f.bytesOf(limited(NCG.FAIL, NOW + 60, 2, CAN));
+  f.bytesOf(limited(NCG.FAIL, NOW + 60, 2, 2));
+  expect([got, f.ctrl.trace]).toEqual([[["open", [3], 3], ["update", 3], ["close"]], []]);
+  f.UIMgr.DestroyView("NewChargeGiftDialog");
+});
+
+it("a return to login stops the icon loops and the pending openings and takes the limited-time icon away", () => {
+  f.bytesOf(limited(NCG.FAIL, NOW + 60, CAN));
+  f.bytesOf(bytes(6934, ["i", 0], ["I", NOW + 60]));
+  f.ctrl.ResetData(true);
+  dialogs();
+  f.timer.advance(1000);
+  const owners = [f.ctrl, f.ctrl.new_charge_icon, f.ctrl.advance_icon];
+  expect([f.timer.callers().filter((c) => owners.includes(c as never)), f.icons().includes(160), f.ctrl.trace]).toEqual(
+    [[], false, []],
+  );
+  expect([f.ctrl.new_charge_gift_left_time, f.ctrl.advance_charge_gift_left_time, f.ctrl.limit_gift_left_time]).toEqual(
+    [0, 0, 0],
+  );
+});
+
+it.each<[number, boolean]>([
+  [24, false],
+  [25, true],
+])("the super gift may be bought at level %i: %s", (level, open) => {
+  f.setProgress({ level });
+  expect(f.ctrl.CheckSpuerChargeGiftOpen()).toBe(open);
+});
