@@ -37,6 +37,17 @@ function minEnd(entries: ({ end_time: number } | undefined)[]): number {
   return ends.length > 0 ? Math.min(...ends) : -1;
 }
 
+/** How a gift family follows a change of one of its gifts. */
+interface GiftFamily {
+  active(gift_type: number): boolean;
+  store(): void;
+  list(): number[];
+  open(list: number[], gift_type: number): void;
+  update(gift_type: number): void;
+  close(): void;
+  icon(): void;
+}
+
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /**
@@ -177,17 +188,32 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
     this.UpdateNewChargeGiftIcon();
   }
 
-  /** A gift that has just come into force opens its dialog; otherwise the open dialog follows; none left closes it. */
   SCLimitedgiftChange(entry: LimitedGiftEntry): void {
-    const was = this.CheckNewChargeGiftActive(entry.gift_type);
-    this.data.SCLimitedgiftChange(entry);
-    const is = this.CheckNewChargeGiftActive(entry.gift_type);
-    const list = this.GetActiveNewChargeGiftList();
+    this.FollowChange(entry.gift_type, {
+      active: (t) => this.CheckNewChargeGiftActive(t),
+      store: () => this.data.SCLimitedgiftChange(entry),
+      list: () => this.GetActiveNewChargeGiftList(),
+      open: (list, t) => this.OpenNewChargeGiftDialog(list, t),
+      update: (t) => this.UpdateNewChargeGiftDialog(t),
+      close: () => this.CloseNewChargeGiftDialog(),
+      icon: () => this.UpdateNewChargeGiftIcon(),
+    });
+  }
+
+  /**
+   * One gift of a family changed: a gift that has just come into force opens the family's dialog, otherwise the
+   * open dialog follows; when none is left in force the dialog closes; the family's icon always follows.
+   */
+  private FollowChange(gift_type: number, family: GiftFamily): void {
+    const was = family.active(gift_type);
+    family.store();
+    const is = family.active(gift_type);
+    const list = family.list();
     if (list.length > 0) {
-      if (!was && is) this.OpenNewChargeGiftDialog(list, entry.gift_type);
-      else this.UpdateNewChargeGiftDialog(entry.gift_type);
-    } else if (!is) this.CloseNewChargeGiftDialog();
-    this.UpdateNewChargeGiftIcon();
+      if (!was && is) family.open(list, gift_type);
+      else family.update(gift_type);
+    } else if (!is) family.close();
+    family.icon();
   }
 
   /** A game event asks for a limited-time gift: shown again after the re-show span while in force, else asked of the server. */
@@ -278,15 +304,15 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
 
   /** As for a limited-time gift; a starting one's dialog comes half a second later. */
   SCAdvanceGiftChange(entry: AdvanceGiftEntry): void {
-    const was = this.CheckAdvanceChargeGiftActive(entry.gift_type);
-    this.data.SCAdvanceGiftChange(entry);
-    const is = this.CheckAdvanceChargeGiftActive(entry.gift_type);
-    const list = this.GetActiveAdvanceChargeGiftList();
-    if (list.length > 0) {
-      if (!was && is) timer.once(ADVANCE_OPEN_MS, this, this.OpenAdvanceChargeGiftDialog, [list, entry.gift_type]);
-      else this.UpdateAdvanceChargeGiftDialog(entry.gift_type);
-    } else if (!is) this.CloseAdvanceChargeGiftDialog();
-    this.UpdateAdvanceChargeGiftIcon();
+    this.FollowChange(entry.gift_type, {
+      active: (t) => this.CheckAdvanceChargeGiftActive(t),
+      store: () => this.data.SCAdvanceGiftChange(entry),
+      list: () => this.GetActiveAdvanceChargeGiftList(),
+      open: (list, t) => timer.once(ADVANCE_OPEN_MS, this, this.OpenAdvanceChargeGiftDialog, [list, t]),
+      update: (t) => this.UpdateAdvanceChargeGiftDialog(t),
+      close: () => this.CloseAdvanceChargeGiftDialog(),
+      icon: () => this.UpdateAdvanceChargeGiftIcon(),
+    });
   }
 
   // ---- the super gift ----

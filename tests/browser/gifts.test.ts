@@ -1,16 +1,15 @@
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededGifts } from "../../tools/servers/GiftHandlers";
 import { seededLevelGifts } from "../../tools/servers/LevelGiftHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
-const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "welfare");
 /** The home icons: limited-time, first-charge, limit, one-money, level gifts, the advance gifts' time-limited charge. */
 const ICON = { LIMITED: 160, FIRST: 162, LIMIT: 150, ONE_MONEY: 163, LEVEL: 149, ADVANCE: 192 } as const;
 
@@ -22,16 +21,6 @@ interface GiftIcon {
 
 const icon = (page: Page, id: number) =>
   page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<GiftIcon | null>;
-const until = (page: Page, check: string, timeout = 30_000) =>
-  page.waitForFunction(`(() => { const w = globalThis.clientWelfare; return !!w && (${check}); })()`, null, {
-    timeout,
-    polling: "raf",
-  });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(4, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
 
 async function tapIcon(page: Page, id: number): Promise<void> {
   const shown = await icon(page, id);
@@ -42,7 +31,7 @@ async function tapIcon(page: Page, id: number): Promise<void> {
 describeBrowser("the gift icons in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(WELFARE_ARTIFACTS, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -64,7 +53,10 @@ describeBrowser("the gift icons in the page", () => {
     const shownAll = [ICON.FIRST, ICON.LIMIT, ICON.ONE_MONEY, ICON.LEVEL, ICON.ADVANCE]
       .map((id) => `w.giftIcon(${id})`)
       .join(" && ");
-    await until(page, `${shownAll} && w.giftIcon(${ICON.LEVEL}).time !== "" && w.giftIcon(${ICON.LIMIT}).time !== ""`);
+    await untilWelfare(
+      page,
+      `${shownAll} && w.giftIcon(${ICON.LEVEL}).time !== "" && w.giftIcon(${ICON.LIMIT}).time !== ""`,
+    );
     // The level gift waits with a free step; the limit gift is new; the first-charge gifts popped up at login
     // for this low-level role (their dialog is not built: the asking is kept), so their dot is off.
     expect((await icon(page, ICON.LEVEL))?.dot).toBe(true);
@@ -80,24 +72,24 @@ describeBrowser("the gift icons in the page", () => {
       { gift_type: 3, end_time: later + 4, status: [1, 1] },
       { gift_type: 1, end_time: later + 600, status: [1, 1, 1] },
     ]);
-    await until(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:00:0")`);
+    await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:00:0")`);
     await shot(page, "11-limited-first-end");
-    await until(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:09:")`, 20_000);
+    await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:09:")`, 20_000);
     await shot(page, "12-limited-next-end");
 
     // The taps ask for the dialogs, which are not built yet: each asking is kept.
     await tapIcon(page, ICON.FIRST);
-    await until(page, `w.trace().filter((t) => t === "first-charge gifts").length === 2`);
+    await untilWelfare(page, `w.trace().filter((t) => t === "first-charge gifts").length === 2`);
     await tapIcon(page, ICON.LIMIT);
-    await until(page, `w.trace().includes("limit gift 1") && !w.giftIcon(${ICON.LIMIT}).dot`);
+    await untilWelfare(page, `w.trace().includes("limit gift 1") && !w.giftIcon(${ICON.LIMIT}).dot`);
     await tapIcon(page, ICON.ONE_MONEY);
-    await until(page, `w.trace().includes("one-money gift")`);
+    await untilWelfare(page, `w.trace().includes("one-money gift")`);
     await tapIcon(page, ICON.LEVEL);
-    await until(page, `w.levelTrace().includes("dialog tap")`);
+    await untilWelfare(page, `w.levelTrace().includes("dialog tap")`);
     await tapIcon(page, ICON.ADVANCE);
-    await until(page, `w.trace().includes("advance gifts 0 at none")`);
+    await untilWelfare(page, `w.trace().includes("advance gifts 0 at none")`);
     await tapIcon(page, ICON.LIMITED);
-    await until(page, `w.trace().includes("limited-time gifts 1 at none")`);
+    await untilWelfare(page, `w.trace().includes("limited-time gifts 1 at none")`);
     await shot(page, "13-icons-tapped");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
