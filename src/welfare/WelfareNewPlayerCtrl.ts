@@ -182,14 +182,14 @@ export abstract class WelfareNewPlayerCtrl extends WelfareGiftCtrl {
     return this.limit_gift_remind;
   }
 
-  /** The icon stands while a step is untaken and time is left; at 0 it goes and the server is told, once. */
+  /** The icon stands while a step is untaken and time is left; at the countdown's 0 it goes and the server is told, once. */
   UpdateLimitGiftIcon(): void {
     const e = this.data.GetLimitRewardInfo();
     const left = (e.end_time || 0) - TimeUtil.ServerTime();
     const steps = this.data.LimitGiftSteps(e.gift_type);
     const untaken = e.status.slice(0, steps).includes(0);
-    timer.clear(this, this.UpdateLimitGiftIconTime);
     if (!GameUtil.IsCanPay() || left <= 0 || !untaken || !gate(IconType.LimitGift)) {
+      // A countdown already running goes on: at its end the server still hears that the gift's time is over.
       PublicClass.MainHomeCtrl.GetI().RemoveIcon(IconType.LimitGift);
       return;
     }

@@ -202,3 +202,11 @@ describe("the one-money gift", () => {
     expect([f.ctrl.CheckOneGiftBuy(), f.icons().includes(163)]).toEqual([shown, shown]);
   });
 });
+
+it("a limit gift bought up before its end still tells the server at the end of the running countdown", () => {
+  f.bytesOf(limit(1, NOW + 2, 0, 0));
+  f.bytesOf(limit(1, NOW + 2, 1, 1));
+  expect(f.icons().includes(150)).toBe(false);
+  f.seconds(2);
+  expect(f.sentTypes(2186)).toEqual([1]);
+});
