@@ -3,7 +3,9 @@
 // operator's web endpoints to talk to.
 import { build, preview } from "vite";
 import { LocalDeployment } from "../src/platform/LocalDeployment";
+import { seededGifts } from "./servers/GiftHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
+import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { startTestServers } from "./servers/TestServers";
 
 const port = Number(process.env.PORT ?? LocalDeployment.pagePort);
@@ -19,6 +21,11 @@ const servers = await startTestServers({
 });
 // The account "guild" leads a guild of three other members with help requests, a boss and tallies.
 servers.script.guild.set("guild", seededGuild());
+// The account "gifts" is offered a gift of each family, the one-money gift and two level gifts.
+const now = Math.floor(Date.now() / 1000);
+servers.script.gifts.set("gifts", seededGifts(now));
+servers.script.levelGifts.set("gifts", seededLevelGifts(now));
+servers.script.shop.set("gifts", { gifts: { 4: [0] } });
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 await build({ logLevel: "warn" });

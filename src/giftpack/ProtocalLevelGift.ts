@@ -1,11 +1,15 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import { PublicClass } from "../core/PublicClass";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { LevelGiftWire as W } from "./LevelGiftWire";
 
-/** Messages of level gifts. Until the feature brings its readers, its messages are logged and dropped. */
+/**
+ * Messages of the level gifts and the mini-games' states, and the operate request that several features share.
+ * Each handler reads its whole message before it hands anything on, so a message cut short (dropped by the
+ * dispatch) changes nothing.
+ */
 export class ProtocalLevelGift extends ProtocalBase {
   private static instance: ProtocalLevelGift | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1675, 2197, 2198] as const;
 
   static GetI(): ProtocalLevelGift {
     if (!ProtocalLevelGift.instance) ProtocalLevelGift.instance = new ProtocalLevelGift();
@@ -14,6 +18,32 @@ export class ProtocalLevelGift extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalLevelGift", ProtocalLevelGift.MESSAGE_IDS);
+    this.RegisterProtocal(W.LEVEL_GIFT_INFO, (m) => this.SCLevelGiftInfo(m));
+    this.RegisterProtocal(W.MINI_GAME_INFO, (m) => this.SCMiniGameInfo(m));
+    this.RegisterProtocal(W.MINI_GAME_PASS, (m) => this.SCMiniGamePassInfo(m));
+  }
+
+  private ctrl() {
+    return PublicClass.LevelGiftCtrl.GetI();
+  }
+
+  SCLevelGiftInfo(m: Protocal): void {
+    const [gift_type, get_reward_step, open_time] = m.ReadFMT(W.GIFT_FMT);
+    this.ctrl().SCLevelGiftInfo(gift_type, get_reward_step, open_time);
+  }
+
+  SCMiniGameInfo(m: Protocal): void {
+    this.ctrl().SCMiniGameInfo(m.ReadFMT("c".repeat(W.MINI_GAMES)) as number[]);
+  }
+
+  SCMiniGamePassInfo(m: Protocal): void {
+    const [game_type] = m.ReadFMT("i");
+    const states = m.ReadFMT("c".repeat(W.MINI_GAME_STAGES)) as number[];
+    this.ctrl().SCMiniGamePassInfo(game_type, states);
+  }
+
+  /** The operate request (`OperateReqType`): parameters not given go as 0. */
+  CSReq(req_type: number, param0 = 0, param1 = 0, param2 = 0): void {
+    this.Send(W.OPERATE, W.OPERATE_FMT, req_type, param0, param1, param2);
   }
 }

@@ -362,6 +362,9 @@ export class MainHomeCtrl extends H5BaseCtrl {
     this.OpenView()?.OnShowChatLabel();
   }
 
+  /** New mini-game click states: the mini-game picker refreshes while open; there is no picker yet. */
+  UpdateMiniGameItemsView(): void {}
+
   /** A replay screen closes: the home battle comes back behind the home view. */
   BocakToScene(): void {
     this.OpenView()?.UpdateHomeBattle();

@@ -16,4 +16,7 @@ export class MGUICtrl extends H5BaseCtrl {
 
   /** Takes the rewards of the running mini-game for its result screen. */
   UpdateResult(_list: readonly (readonly [number, number])[]): void {}
+
+  /** New pass states of a mini-game: its start view refreshes while open; there is none yet. */
+  UpdateStartView(): void {}
 }

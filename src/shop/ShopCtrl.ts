@@ -371,7 +371,7 @@ export class ShopCtrl extends H5BaseCtrl {
     } else if (type === SAT.SAT_STAR_SHOP) {
       this.UpdateStarShopRemind();
       this.Check(R.STAR_GIFT_SHOP);
-    }
+    } else if (type === SAT.SAT_ONEMONEY_GIFT) PublicClass.WelfareCtrl.GetI().UpdateOneGiftIcon();
     this.Check(R.MAIN_SHOP);
   }
 

@@ -178,7 +178,7 @@ export class ProtocalWelfare extends ProtocalBase {
 
   SCFirstGiftInfoChange(m: Protocal): void {
     const [index, status, get_day, buy_day] = m.ReadFMT(W.FIRST_GIFT_CHANGE_FMT);
-    this.ctrl().GetData().SCFirstGiftInfoChange(index, status, get_day, buy_day);
+    this.ctrl().SCFirstGiftInfoChange(index, status, get_day, buy_day);
   }
 
   /** The digging card. */

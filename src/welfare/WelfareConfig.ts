@@ -102,3 +102,52 @@ export function allCardRows(): CardRow[] {
   if (!Array.isArray(rows)) return [];
   return rows.filter((r): r is CardRow => isDict(r) && Number.isFinite(num(r["index"], Number.NaN)));
 }
+
+/** One step of a charge gift (`charge_gift` of `config_t6_gift_info`, docs/config-tables.md). */
+export interface ChargeGiftRow {
+  /** A `ChargeGiftType`. */
+  type: number;
+  /** The step (the entry's `gift_level`). */
+  level: number;
+  /** What switches the gift on, as the features that offer it name it. */
+  trigger_type: number;
+  /** Purchases a day at this step; 0 without a daily limit. */
+  day_count: number;
+  /** Purchases in all at this step. */
+  buy_count: number;
+  reward: ItemPairs;
+}
+
+/** The steps of a charge gift, in table order. */
+export function chargeGiftRows(gift_type: number): ChargeGiftRow[] {
+  const rows = table(GIFT_INFO_TABLE)?.["charge_gift"];
+  if (!Array.isArray(rows)) return [];
+  return rows
+    .filter(isDict)
+    .filter((r) => num(r["type"], Number.NaN) === gift_type)
+    .map((r) => ({
+      type: gift_type,
+      level: num(r["level"]),
+      trigger_type: num(r["trigger_type"]),
+      day_count: num(r["day_count"]),
+      buy_count: num(r["buy_count"]),
+      reward: pairs(r["reward"]),
+    }));
+}
+
+/** A limited-time gift's definition (`gift_info` of `config_limited_time_gift`). */
+export interface LimitedGiftDef {
+  /** A `NewChargeGiftType`. */
+  type: number;
+  /** What triggers it: talent stages, chapters, [item id, count] for power, item ids or mount stages. */
+  parameter: number[];
+}
+
+export function limitedGiftDef(gift_type: number): LimitedGiftDef | undefined {
+  const rows = table(LIMITED_GIFT_TABLE)?.["gift_info"];
+  const row = Array.isArray(rows) ? rows.find((r) => isDict(r) && num(r["type"], Number.NaN) === gift_type) : undefined;
+  if (!isDict(row)) return undefined;
+  // A value that is not a number stays in its place (positions count) and matches nothing.
+  const parameter = Array.isArray(row["parameter"]) ? row["parameter"].map((p) => num(p, Number.NaN)) : [];
+  return { type: gift_type, parameter };
+}

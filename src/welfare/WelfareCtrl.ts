@@ -6,24 +6,16 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { ADCtrl } from "../platform/ad/ADCtrl";
 import { ADFromType } from "../platform/ad/ADFromType";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
-import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { H5BaseView } from "../ui/H5BaseView";
-import { UIMgr } from "../ui/UIMgr";
 import { BenefitCardHome } from "./BenefitCardHome";
+import { GiftView, RefreshOpenView } from "./GiftViews";
 import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";
 import { WelfareAdRoad } from "./WelfareAdRoad";
 import { WelfareData } from "./WelfareData";
 import { CardType, ChargeStatus } from "./WelfareEnums";
+import { WelfareNewPlayerCtrl } from "./WelfareNewPlayerCtrl";
 import { PublishWelfarePage } from "./WelfarePage";
-import type {
-  AdInfo,
-  AdvanceGiftEntry,
-  ChargeGiftEntry,
-  FirstChargeSlot,
-  LimitedGiftEntry,
-  LimitGiftEntry,
-} from "./WelfareRecords";
+import type { AdInfo } from "./WelfareRecords";
 import { WelfareWire } from "./WelfareWire";
 
 /** The welfare views' keys; the card pages are registered by the feature that builds them. */
@@ -37,12 +29,13 @@ const isPurchase = (known: boolean, was: number, now: number) =>
   known && was === ChargeStatus.CS_CAN_BUY && now === BOUGHT;
 
 /**
- * Benefit and month cards, the charge gifts and the rewarded-ad counters. The card half keeps what the card
- * messages deliver, answers the card queries of the other features and keeps the card's home icon
- * (`BenefitCardHome`); the ad half (`WelfareAdRoad`) plays ads with their claims. The gift messages are stored
- * in the model for the gift screens. A return to login clears everything of the account, its timers included.
+ * Benefit and month cards, the gifts and the rewarded-ad counters. The card half keeps what the card messages
+ * deliver, answers the card queries of the other features and keeps the card's home icon (`BenefitCardHome`);
+ * the ad half (`WelfareAdRoad`) plays ads with their claims; the gift halves are its bases (`WelfareGiftCtrl`:
+ * charge, limited-time, advance and super gifts; `WelfareNewPlayerCtrl`: first-charge, limit and one-money
+ * gifts). A return to login clears everything of the account, its timers included.
  */
-export class WelfareCtrl extends H5BaseCtrl {
+export class WelfareCtrl extends WelfareNewPlayerCtrl {
   private static instance: WelfareCtrl | null = null;
 
   static GetI(): WelfareCtrl {
@@ -50,27 +43,17 @@ export class WelfareCtrl extends H5BaseCtrl {
     return WelfareCtrl.instance;
   }
 
-  private readonly data = new WelfareData();
   readonly home = new BenefitCardHome(this);
   readonly ads = new WelfareAdRoad(this);
   /** The card icon's dot of a new login, cleared when the card page opens. */
   benefit_card_first_remind = false;
-  first_receive_benefit_m = false;
-  first_receive_benefit_f = false;
-  first_receive_new_gift = false;
-  login_pop_up = false;
-  limit_gift_remind = false;
   guide_suit = false;
-  new_charge_gift_left_time = 0;
-  limit_gift_left_time = 0;
   /**
    * Whether this login's first month-card (forever-card) message has come: the first one reports what was
    * bought before, so only a later change counts as a purchase.
    */
   private month_status_known = false;
   private forever_status_known = false;
-  /** What the controller did that a test or the page reads back: the card pages asked before they exist. */
-  readonly trace: string[] = [];
 
   constructor() {
     super();
@@ -79,26 +62,15 @@ export class WelfareCtrl extends H5BaseCtrl {
 
   ResetData(back_to_login = false): void {
     this.data.ResetData();
+    this.ResetNewPlayerCtrl();
     this.home.Reset();
     this.ads.Reset();
     this.benefit_card_first_remind = false;
-    this.first_receive_benefit_m = false;
-    this.first_receive_benefit_f = false;
-    this.first_receive_new_gift = false;
-    this.login_pop_up = false;
-    this.limit_gift_remind = false;
     this.guide_suit = false;
-    this.new_charge_gift_left_time = 0;
-    this.limit_gift_left_time = 0;
     this.month_status_known = false;
     this.forever_status_known = false;
-    this.trace.length = 0;
     // A claim lost offline belongs to the session left; a reconnection keeps it for its resend.
     if (back_to_login) ADCtrl.GetI().adType = null;
-  }
-
-  GetData(): WelfareData {
-    return this.data;
   }
 
   // ---- hooks: when the card icon and the discount are looked at again ----
@@ -106,19 +78,23 @@ export class WelfareCtrl extends H5BaseCtrl {
     this.benefit_card_first_remind = true;
     this.UpdateBenefitCardIcon();
     this.CheckBenefitCardTime();
+    this.UpdateGiftIcons();
   }
 
   override OnKaifuDayRefresh(_day: number): void {
     this.UpdateBenefitCardIcon();
     this.CheckBenefitCardTime();
+    this.UpdateGiftIcons();
   }
 
   override OnLevelChange(_level: number, _old_level: number): void {
     this.UpdateBenefitCardIcon();
+    this.UpdateGiftIcons();
   }
 
   override OnChapterChange(_cur_chapter: number, _cur_day: number, _old_chapter: number, _old_day: number): void {
     this.UpdateBenefitCardIcon();
+    this.UpdateGiftIcons();
   }
 
   // ---- card queries ----
@@ -142,11 +118,6 @@ export class WelfareCtrl extends H5BaseCtrl {
   /** The digging card. */
   GetBuyMiningCard(): boolean {
     return this.data.dig_card_status === BOUGHT;
-  }
-
-  /** Any first-charge gift bought. */
-  GetBuyPlayerGift(): boolean {
-    return this.data.new_player_charge_info.some((s) => s.status === BOUGHT);
   }
 
   /** The card icon's red dot: a card reward to take, or the reminder of a new login. */
@@ -239,14 +210,8 @@ export class WelfareCtrl extends H5BaseCtrl {
   OpenBenefitCardDialog(index = -1): void {
     if (!GameUtil.IsCanPay()) return;
     this.SetBenefitCardFirstLogin(false);
-    const view = UIMgr.GetI()._all_view_reg_map.has(WelfareViewKey.BENEFIT_CARD_ALL)
-      ? UIMgr.CreateView(WelfareViewKey.BENEFIT_CARD_ALL)
-      : undefined;
-    if (!(view instanceof H5BaseView)) {
-      LogUtil.Info("WelfareCtrl", `the benefit card page is not built; card ${index} was asked`);
-      this.trace.push(`card page ${index}`);
-      return;
-    }
+    const view = GiftView(this.trace, WelfareViewKey.BENEFIT_CARD_ALL, `card page ${index}`);
+    if (!view) return;
     CallIfOffered(view, "SetSubData", index);
     view.OpenView();
   }
@@ -256,16 +221,11 @@ export class WelfareCtrl extends H5BaseCtrl {
   }
 
   UpdateBenefitCardAllView(): void {
-    this.refreshOpen(WelfareViewKey.BENEFIT_CARD_ALL);
+    RefreshOpenView(WelfareViewKey.BENEFIT_CARD_ALL);
   }
 
   UpdateBenefitCardOneDialog(): void {
-    this.refreshOpen(WelfareViewKey.BENEFIT_CARD_ONE);
-  }
-
-  private refreshOpen(key: string): void {
-    const view = UIMgr.GetView(key);
-    if (view?.is_open) CallIfOffered(view, "UpdateView");
+    RefreshOpenView(WelfareViewKey.BENEFIT_CARD_ONE);
   }
 
   SetBenefitCardFirstLogin(remind: boolean): void {
@@ -298,57 +258,6 @@ export class WelfareCtrl extends H5BaseCtrl {
 
   UpdateMainBenefitTime(seconds: number): void {
     this.home.UpdateMainBenefitTime(seconds);
-  }
-
-  /**
-   * Once both the month card and the first-charge messages have come after login, the login pop-up is decided.
-   * No gift dialog is built yet, so none pops up.
-   */
-  CheckLoginPopup(): void {
-    if (this.login_pop_up || !this.first_receive_benefit_m || !this.first_receive_new_gift) return;
-    this.login_pop_up = true;
-  }
-
-  // ---- the gift messages: stored for the gift screens ----
-  SetChargeGiftList(list: Map<number, ChargeGiftEntry>): void {
-    this.data.SetChargeGiftList(list);
-  }
-
-  SetChargeGiftInfoChange(entry: ChargeGiftEntry): void {
-    this.data.SetChargeGiftInfoChange(entry);
-  }
-
-  SCLimitedgiftInfo(list: Map<number, LimitedGiftEntry>): void {
-    this.data.SCLimitedgiftInfo(list);
-  }
-
-  SCLimitedgiftChange(entry: LimitedGiftEntry): void {
-    this.data.SCLimitedgiftChange(entry);
-  }
-
-  SCAdvanceGiftInfo(list: Map<number, AdvanceGiftEntry>): void {
-    this.data.SCAdvanceGiftInfo(list);
-  }
-
-  SCAdvanceGiftChange(entry: AdvanceGiftEntry): void {
-    this.data.SCAdvanceGiftChange(entry);
-  }
-
-  /** The super gift's step on offer. */
-  SCGiftTypeStatus(status: number): void {
-    this.data.SetSuperChargeGiftInfo(status);
-  }
-
-  SCFirstGiftInfo(slots: FirstChargeSlot[]): void {
-    this.data.SCFirstGiftInfo(slots);
-    if (!this.login_pop_up) {
-      this.first_receive_new_gift = true;
-      this.CheckLoginPopup();
-    }
-  }
-
-  SCLimitRewardInfo(entry: LimitGiftEntry): void {
-    this.data.SCLimitRewardInfo(entry);
   }
 
   // ---- the rewarded-ad counters ----
@@ -408,35 +317,8 @@ export class WelfareCtrl extends H5BaseCtrl {
     if (ad_type === ADFromType.ADFT_POWER) PublicClass.ChanceCtrl.GetI().UpdateBuyPowerView();
   }
 
-  // ---- the gift triggers: logged until the gift screens come ----
-  /** Asks for the triggered gift that an item belongs to. */
-  CheckSendNewCharge(item_id: number): void {
-    LogUtil.Info(`WelfareCtrl.CheckSendNewCharge ${item_id}: no triggered gifts yet`);
-  }
-
-  /** The new-player gift pop-up: none opens until the gifts are built. */
-  CheckPopNewPlayerGiftView(): boolean {
-    return false;
-  }
-
-  /** Triggers a limited-time charge gift (`NewChargeGiftType`). */
-  CSPetReq(gift_type: number): void {
-    LogUtil.Info(`WelfareCtrl.CSPetReq ${gift_type}: no triggered gifts yet`);
-  }
-
-  /** Asks for the triggered gift of a mount stage the player's feeding reached. */
-  CheckSendNewChargeMount(stage: number): void {
-    LogUtil.Info(`WelfareCtrl.CheckSendNewChargeMount ${stage}: no triggered gifts yet`);
-  }
-
-  /** Asks for the mount charge gift of a mount stage; nothing until the charge gifts are built. */
-  CheckSendNewChargeMountAtLogin(_stage: number): void {}
-
   /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */
   GetCurMainUIIcon(): string {
     return "";
   }
-
-  /** Clears the new-equipment highlight of the activities dialog; there is none until the gifts are built. */
-  ClearNewEquipEffect(): void {}
 }

@@ -3,37 +3,24 @@ import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { IconType } from "../mainui/newfunction/IconType";
-import { WelfareAdCounters } from "./WelfareAdCounters";
 import {
   allCardRows,
   CARD_ROW,
   type CardRow,
   cardRow,
-  GIFT_INFO_TABLE,
   type ItemPairs,
   isDict,
-  LIMITED_GIFT_TABLE,
   num,
   pairs,
   table,
   WELFARE_TABLE,
 } from "./WelfareConfig";
 import { BenefitCardIndex, CardType, ChargeStatus } from "./WelfareEnums";
-import type {
-  AdvanceGiftEntry,
-  ChargeGiftEntry,
-  FirstChargeSlot,
-  LimitedGiftEntry,
-  LimitGiftEntry,
-} from "./WelfareRecords";
+import { WelfareGiftData } from "./WelfareGiftData";
 
 const BOUGHT = ChargeStatus.CS_ALREADY_BUY;
 /** The shop's free daily reward that the card page offers with the cards. */
 const SHOP_FREE_REWARD = 1;
-/** First-charge slots from this one on have just-bought marks. */
-const MARKED_SLOTS_FROM = 4;
-
-const emptyLimitGift = (): LimitGiftEntry => ({ gift_type: 0, end_time: 0, status: [] });
 
 /** Whether the shop's free daily reward is still to be taken today (state 0, as the shop's message gave it). */
 export function ShopFreeRewardOpen(index = SHOP_FREE_REWARD): boolean {
@@ -48,8 +35,7 @@ const warnedWords = new Set<string>();
  * the controller, the welfare views and the other features. It sends nothing and opens nothing. A return to
  * login empties all of it; only the configuration cache stays.
  */
-export class WelfareData extends WelfareAdCounters {
-  charge_gift_list = new Map<number, ChargeGiftEntry>();
+export class WelfareData extends WelfareGiftData {
   month_card_status = 0;
   month_card_daily_status = 0;
   active_reward_status = 0;
@@ -70,24 +56,6 @@ export class WelfareData extends WelfareAdCounters {
   all_card_status: number[] = [];
   all_card_daily_status: number[] = [];
   all_card_end_time: number[] = [];
-  new_charge_gift_list = new Map<number, LimitedGiftEntry>();
-  /** When a trigger last showed a limited-time gift, by type. */
-  new_charge_gift_time_list = new Map<number, number>();
-  /** Configuration cache: the "gift_reward" rows by type. */
-  list_gift_reward = new Map<number, Record<string, unknown>[]>();
-  advance_gift_list = new Map<number, AdvanceGiftEntry>();
-  /** The super gift step on offer; below 0 before its message. */
-  super_charge_gift_index = -1;
-  limit_gift_info: LimitGiftEntry = emptyLimitGift();
-  new_player_charge_info: FirstChargeSlot[] = [];
-  /** Just-bought marks by slot; a hole is a mark not set up. */
-  new_player_charge_remind_array: (boolean | undefined)[] = [];
-  new_player_gift_index = 0;
-  new_player_gift_state = 0;
-  new_player_login_remind = false;
-  new_player_equip_index = 0;
-  new_player_equip_state = 0;
-  new_player_equip_login_remind = false;
   accept_array: number[] = [];
   /** Card indices the player has seen opened. */
   open_card_arr: number[] = [];
@@ -102,7 +70,6 @@ export class WelfareData extends WelfareAdCounters {
   /** Every per-account field back to its start; the configuration cache (`list_gift_reward`) stays. */
   ResetData(): void {
     this.ResetAds();
-    this.charge_gift_list = new Map();
     this.SetMonthCardInfo(0, 0, 0, 0, 0, 0);
     this.SetForeverCardInfo(0, 0);
     this.SCRRJewelCardInfo(0, 0);
@@ -113,19 +80,7 @@ export class WelfareData extends WelfareAdCounters {
     this.all_card_status = [];
     this.all_card_daily_status = [];
     this.all_card_end_time = [];
-    this.new_charge_gift_list = new Map();
-    this.new_charge_gift_time_list = new Map();
-    this.advance_gift_list = new Map();
-    this.super_charge_gift_index = -1;
-    this.limit_gift_info = emptyLimitGift();
-    this.new_player_charge_info = [];
-    this.new_player_charge_remind_array = [];
-    this.new_player_gift_index = 0;
-    this.new_player_gift_state = 0;
-    this.new_player_login_remind = false;
-    this.new_player_equip_index = 0;
-    this.new_player_equip_state = 0;
-    this.new_player_equip_login_remind = false;
+    this.ResetGifts();
     this.accept_array = [];
     this.open_card_arr = [];
     this.open_new_card_arr = [];
@@ -178,68 +133,6 @@ export class WelfareData extends WelfareAdCounters {
     this.all_card_status[card_type] = status;
     this.all_card_daily_status[card_type] = daily_status;
     this.all_card_end_time[card_type] = end_time;
-  }
-
-  // ---- gift writers: stored until the gift screens come ----
-  SetChargeGiftList(list: Map<number, ChargeGiftEntry>): void {
-    this.charge_gift_list = list;
-  }
-
-  SetChargeGiftInfoChange(entry: ChargeGiftEntry): void {
-    this.charge_gift_list.set(entry.gift_type, entry);
-  }
-
-  SCLimitedgiftInfo(list: Map<number, LimitedGiftEntry>): void {
-    this.new_charge_gift_list = list;
-  }
-
-  SCLimitedgiftChange(entry: LimitedGiftEntry): void {
-    this.new_charge_gift_list.set(entry.gift_type, entry);
-  }
-
-  SCLimitedGiftTimeChange(gift_type: number, time: number): void {
-    this.new_charge_gift_time_list.set(gift_type, time);
-  }
-
-  SCAdvanceGiftInfo(list: Map<number, AdvanceGiftEntry>): void {
-    this.advance_gift_list = list;
-  }
-
-  SCAdvanceGiftChange(entry: AdvanceGiftEntry): void {
-    this.advance_gift_list.set(entry.gift_type, entry);
-  }
-
-  SetSuperChargeGiftInfo(step: number): void {
-    this.super_charge_gift_index = step;
-  }
-
-  SCLimitRewardInfo(entry: LimitGiftEntry): void {
-    this.limit_gift_info = entry;
-  }
-
-  SCFirstGiftInfo(slots: FirstChargeSlot[]): void {
-    this.new_player_charge_info = slots;
-  }
-
-  /** One slot changed (message 6746); a slot of 4 or more that is bought now sets the just-bought mark after it. */
-  SCFirstGiftInfoChange(index: number, status: number, get_day: number, buy_day: number): void {
-    const slot = this.new_player_charge_info[index];
-    if (!slot) return;
-    const next = index + 1;
-    if (
-      index >= MARKED_SLOTS_FROM &&
-      this.new_player_charge_remind_array[next] !== undefined &&
-      slot.status === ChargeStatus.CS_CAN_BUY &&
-      status === BOUGHT
-    )
-      this.new_player_charge_remind_array[next] = true;
-    slot.status = status;
-    slot.get_day = get_day;
-    slot.buy_day = buy_day;
-  }
-
-  SetNewPlayerGiftAlreadyRemind(): void {
-    this.new_player_login_remind = true;
   }
 
   // ---- card queries ----
@@ -315,33 +208,6 @@ export class WelfareData extends WelfareAdCounters {
   }
 
   // ---- accessors ----
-  GetConfig(key: string): unknown {
-    return table(WELFARE_TABLE)?.[key];
-  }
-
-  GetGiftInfoConfig(key: string): Record<string, unknown>[] {
-    const rows = table(GIFT_INFO_TABLE)?.[key];
-    return Array.isArray(rows) ? rows.filter(isDict) : [];
-  }
-
-  GetT6FirstGiftConfig(slot: number): Record<string, unknown> | undefined {
-    return this.GetGiftInfoConfig("first_gift").find((r) => num(r["index"], Number.NaN) === slot);
-  }
-
-  /** The "gift_reward" rows of a limited-time gift type, grouped once (again while the cache is empty). */
-  GetGiftRewardList(gift_type: number): Record<string, unknown>[] {
-    if (this.list_gift_reward.size === 0) {
-      const rows = table(LIMITED_GIFT_TABLE)?.["gift_reward"];
-      for (const row of Array.isArray(rows) ? rows.filter(isDict) : []) {
-        const type = num(row["type"], Number.NaN);
-        if (!Number.isFinite(type)) continue;
-        const group = this.list_gift_reward.get(type) ?? [];
-        group.push(row);
-        this.list_gift_reward.set(type, group);
-      }
-    }
-    return this.list_gift_reward.get(gift_type) ?? [];
-  }
 
   /** A welfare word, its placeholders filled; a missing word is logged once and shows nothing. */
   GetWords(id: number | string, ...args: unknown[]): string {
@@ -429,34 +295,7 @@ export class WelfareData extends WelfareAdCounters {
   GetConfigBenefitCardDiscountDay(): number {
     return num(this.GetConfig("benefit_card_discount_day"));
   }
-  GetConfigNCGTimeSpan(): number {
-    return num(this.GetConfig("ncg_time_span"));
-  }
 
-  GetChargeGiftInfo(gift_type: number): ChargeGiftEntry | undefined {
-    return this.charge_gift_list.get(gift_type);
-  }
-  GetNewChargeGiftInfo(gift_type: number): LimitedGiftEntry | undefined {
-    return this.new_charge_gift_list.get(gift_type);
-  }
-  GetNewChargeGiftTimeInfo(gift_type: number): number | undefined {
-    return this.new_charge_gift_time_list.get(gift_type);
-  }
-  GetAdvanceChargeGiftInfo(gift_type: number): AdvanceGiftEntry | undefined {
-    return this.advance_gift_list.get(gift_type);
-  }
-  GetSuperChargegiftIndex(): number {
-    return this.super_charge_gift_index;
-  }
-  GetLimitRewardInfo(): LimitGiftEntry {
-    return this.limit_gift_info;
-  }
-  GetNewPlayerChargeInfo(): FirstChargeSlot[] {
-    return this.new_player_charge_info;
-  }
-  GetNewPlayerGiftLoginRemind(): boolean {
-    return this.new_player_login_remind;
-  }
   GetAcceptArray(): number[] {
     return this.accept_array;
   }

@@ -2,6 +2,7 @@ import { PublicClass } from "../core/PublicClass";
 import { Point } from "../engine/display/Matrix";
 import type { Node } from "../engine/display/Node";
 import type { Label } from "../engine/ui/Label";
+import { TIME_LAB } from "../mainui/activity/ActivityCtrl";
 import { IconType } from "../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
 import { ADCtrl } from "../platform/ad/ADCtrl";
@@ -12,7 +13,7 @@ import type { WelfareCtrl } from "./WelfareCtrl";
 
 declare module "../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the benefit card icon, its badge, the cards and the ad offer. */
+    /** What the page's checks read of the benefit card icon, its badge, the cards, the ad offer and the gift icons. */
     clientWelfare: unknown;
   }
 }
@@ -75,6 +76,19 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
       const v = ADCtrl.GetI().play_ad_view;
       return v?.is_open ? designAt(v[name]) : null;
     },
+    /** A gift's home icon as shown (an `IconType`): its tap point, red dot and time text; null while not shown. */
+    giftIcon: (icon_type: number) => {
+      const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type);
+      if (!btn || !shown(btn)) return null;
+      const time = btn.getChildByName(TIME_LAB) as Label | null;
+      return {
+        at: designAt(btn),
+        dot: shown(btn.getChildByName(REMIND_IMAGE)),
+        time: time && shown(time) ? time.text : "",
+      };
+    },
     trace: () => ctrl.trace.slice(),
+    /** What the level gifts' controller was asked that has no screen yet. */
+    levelTrace: () => PublicClass.LevelGiftCtrl.GetI().trace.slice(),
   });
 }

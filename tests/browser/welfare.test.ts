@@ -1,16 +1,15 @@
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
+import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { publicWord } from "../harness/boot";
 import { describeBrowser } from "./browserSuite";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToEquipment, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign, waitLoginScreen } from "./loginSteps";
 import { toPetScreen } from "./petSteps";
+import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
-const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "welfare");
 /** The pet screen's ad draw and the draw results' close area (design points). */
 const PET_AD = { x: 130, y: 966 + 180 + 55 };
 const RESULTS_CLOSE = { x: 375, y: 200 };
@@ -18,16 +17,6 @@ const HATCHED = { x: 375, y: 300 };
 const SHOP_TAB = { x: 55, y: 1194 + 76 };
 
 const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
-const until = (page: Page, check: string, timeout = 30_000) =>
-  page.waitForFunction(`(() => { const w = globalThis.clientWelfare; return !!w && (${check}); })()`, null, {
-    timeout,
-    polling: "raf",
-  });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(4, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
 
 /** The pet draw's egg shows; once it has hatched a tap opens the results. */
 async function hatch(page: Page): Promise<void> {
@@ -49,7 +38,7 @@ async function tapOffer(page: Page, name: string): Promise<void> {
 describeBrowser("the benefit cards and the ad counters in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(WELFARE_ARTIFACTS, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -72,7 +61,7 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     await waitLoginScreen(page);
     await toShop(page, "CardHolder");
     await shopToHome(page);
-    await until(page, `w.icon()?.dot && w.icon()?.text !== "" && w.badge()?.shown`);
+    await untilWelfare(page, `w.icon()?.dot && w.icon()?.text !== "" && w.badge()?.shown`);
     await shot(page, "01-home-card-icon");
     const icon = (await welfare(page, "icon()")) as { at: Point; text: string };
     expect(icon.text).toMatch(/^\d+天\d+小时$/);
@@ -81,7 +70,7 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     // The tap asks for the card page (not built yet), stores the seen cards and hides the badge; the forever
     // card's reward keeps the dot.
     await tapDesign(page, icon.at);
-    await until(page, `w.trace().includes("card page -1") && !w.badge()?.shown && w.icon()?.dot`);
+    await untilWelfare(page, `w.trace().includes("card page -1") && !w.badge()?.shown && w.icon()?.dot`);
     // The seen cards reach the device's storage with its next save.
     await page.waitForFunction(
       () => JSON.parse(localStorage.getItem("h5_common_cookie") ?? "{}").benefit_card?.value?.length === 4,
@@ -98,12 +87,12 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     await shopToEquipment(page);
     await toPetScreen(page);
     await tapDesign(page, PET_AD);
-    await until(page, `w.adOffer()?.buy === "¥68" && w.adOffer()?.card`);
+    await untilWelfare(page, `w.adOffer()?.buy === "¥68" && w.adOffer()?.card`);
     await shot(page, "03-ad-offer");
     await tapOffer(page, "btn_buy");
     // The order counts as paid: the purchase's items pop up, the card's state comes, the offer says it is bought.
     await open(page, "GetNewItemView");
-    await until(page, `w.adOffer()?.buy === ${JSON.stringify(publicWord(10062))} && w.cards().ad_free`);
+    await untilWelfare(page, `w.adOffer()?.buy === ${JSON.stringify(publicWord(10062))} && w.cards().ad_free`);
     await shot(page, "04-card-bought");
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
@@ -112,7 +101,7 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     // A tap may still meet the closing pop-up: tap until the offer has taken it and closed.
     for (let i = 0; i < 40 && (await welfare(page, "adOffer()")); i++) {
       await tapOffer(page, "btn_get");
-      await until(page, "!w.adOffer()", 250).catch(() => undefined);
+      await untilWelfare(page, "!w.adOffer()", 250).catch(() => undefined);
     }
     await hatch(page);
     await shot(page, "06-paid-at-once");

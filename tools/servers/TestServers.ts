@@ -12,9 +12,11 @@ import { registerEquipHandlers } from "./EquipHandlers";
 import { EquipScript } from "./EquipState";
 import { FiveGodScript, registerFiveGodHandlers } from "./FiveGodHandlers";
 import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
+import { GiftScript, registerGiftHandlers } from "./GiftHandlers";
 import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
 import { GuildScript, registerGuildHandlers } from "./GuildHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
+import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers";
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
@@ -98,6 +100,10 @@ export class ServerScript {
   readonly guild = new GuildScript();
   /** Benefit cards and ad counters per role; `welfare.set(account, { two_month, ads, ... })`. */
   readonly welfare = new WelfareScript();
+  /** Charge, limited-time, advance, super, limit and first-charge gifts per role; `gifts.set(account, { limited, first, ... })`. */
+  readonly gifts = new GiftScript();
+  /** Level gifts and mini-game states per role and the operate requests; `levelGifts.set(account, { gifts, clicks })`. */
+  readonly levelGifts = new LevelGiftScript();
   /** The recharge orders handed out (each counts as paid) and what each package gives. */
   readonly charge = new ChargeDesk();
   /** The collection album per role and its requests; `collection.set(account, { entries })`. */
@@ -237,6 +243,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web, ["local"], script.charge);
   registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
+  registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, () => script.kaifuDay);
+  registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

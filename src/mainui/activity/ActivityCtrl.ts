@@ -135,11 +135,16 @@ export class ActivityCtrl extends H5BaseCtrl {
     const entry = this.activity_info.get(icon_type);
     const btn = this.IconButton(icon_type);
     if (!entry || !btn) return;
+    const lab = this.ShowIconTime(btn, Math.max(0, entry.surplus_time - TimeUtil.ServerTime()));
+    this.ReduceTime(icon_type, lab);
+  }
+
+  /** Writes the seconds left under an icon button, as the timed icons show them; also for icons counted elsewhere. */
+  ShowIconTime(btn: Node, left: number): Label {
     const lab = this.TimeLabel(btn);
-    const left = Math.max(0, entry.surplus_time - TimeUtil.ServerTime());
     const text = TimeUtil.GetTimeStr(left, TimeStrType.MAINICON).time_str;
     SetLabelString(lab, text, UIFontStyleTemp.Size("#00ff0a", 20).Stroke());
-    this.ReduceTime(icon_type, lab);
+    return lab;
   }
 
   /** The rank label: the entry's query gives the place (above 0), else the icon reads "not ranked". */

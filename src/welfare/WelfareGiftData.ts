@@ -1,0 +1,415 @@
+import { PublicClass } from "../core/PublicClass";
+import { TimeUtil } from "../core/time/TimeUtil";
+import { NewChargeGiftType as NCG } from "../platform/recharge/NewChargeGiftType";
+import { WelfareAdCounters } from "./WelfareAdCounters";
+import {
+  type ChargeGiftRow,
+  chargeGiftRows,
+  GIFT_INFO_TABLE,
+  type ItemPairs,
+  isDict,
+  LIMITED_GIFT_TABLE,
+  type LimitedGiftDef,
+  limitedGiftDef,
+  num,
+  table,
+  WELFARE_TABLE,
+} from "./WelfareConfig";
+import { ChargeStatus } from "./WelfareEnums";
+import type {
+  AdvanceGiftEntry,
+  ChargeGiftEntry,
+  FirstChargeSlot,
+  LimitedGiftEntry,
+  LimitGiftEntry,
+} from "./WelfareRecords";
+
+const BOUGHT = ChargeStatus.CS_ALREADY_BUY;
+/** First-charge slots from this one on have just-bought marks. */
+const MARKED_SLOTS_FROM = 4;
+/** Fewer first-charge slots than this known count as everything taken. */
+const KNOWN_SLOTS = 4;
+/** The first-charge slots whose days left keep the offer open by themselves. */
+const FIRST_SLOTS = 3;
+
+type Row = Record<string, unknown>;
+
+const emptyLimitGift = (): LimitGiftEntry => ({ gift_type: 0, end_time: 0, status: [] });
+
+/** The number of reward days of a first-charge row. */
+const days = (row: Row | undefined) => (Array.isArray(row?.["reward"]) ? row["reward"].length : 0);
+
+/** One first-charge gift on offer: its slot, its row, its slot record, and whether a day's reward waits. */
+export interface NewPlayerTab {
+  index: number;
+  config: Row;
+  _info: FirstChargeSlot | undefined;
+  remind: boolean;
+}
+
+/**
+ * The gift half of the welfare model: the charge gifts of other features, the limited-time, advance, super
+ * and limit gifts, the first-charge slots and the new-player gifts, with the queries their rules ask.
+ */
+export abstract class WelfareGiftData extends WelfareAdCounters {
+  charge_gift_list = new Map<number, ChargeGiftEntry>();
+  new_charge_gift_list = new Map<number, LimitedGiftEntry>();
+  /** When a trigger last showed a limited-time gift, by type. */
+  new_charge_gift_time_list = new Map<number, number>();
+  /** Configuration cache: the "gift_reward" rows by type. */
+  list_gift_reward = new Map<number, Row[]>();
+  advance_gift_list = new Map<number, AdvanceGiftEntry>();
+  /** The super gift step on offer; below 0 before its message. */
+  super_charge_gift_index = -1;
+  limit_gift_info: LimitGiftEntry = emptyLimitGift();
+  new_player_charge_info: FirstChargeSlot[] = [];
+  /** Just-bought marks by slot; a hole is a mark not set up. */
+  new_player_charge_remind_array: (boolean | undefined)[] = [];
+  new_player_gift_index = 0;
+  new_player_gift_state = 0;
+  new_player_login_remind = false;
+  new_player_equip_index = 0;
+  new_player_equip_state = 0;
+  new_player_equip_login_remind = false;
+
+  /** Every per-account gift field back to its start; the configuration cache stays. */
+  protected ResetGifts(): void {
+    this.charge_gift_list = new Map();
+    this.new_charge_gift_list = new Map();
+    this.new_charge_gift_time_list = new Map();
+    this.advance_gift_list = new Map();
+    this.super_charge_gift_index = -1;
+    this.limit_gift_info = emptyLimitGift();
+    this.new_player_charge_info = [];
+    this.new_player_charge_remind_array = [];
+    this.new_player_gift_index = 0;
+    this.new_player_gift_state = 0;
+    this.new_player_login_remind = false;
+    this.new_player_equip_index = 0;
+    this.new_player_equip_state = 0;
+    this.new_player_equip_login_remind = false;
+  }
+
+  // ---- writers ----
+  SetChargeGiftList(list: Map<number, ChargeGiftEntry>): void {
+    this.charge_gift_list = list;
+  }
+
+  SetChargeGiftInfoChange(entry: ChargeGiftEntry): void {
+    this.charge_gift_list.set(entry.gift_type, entry);
+  }
+
+  SCLimitedgiftInfo(list: Map<number, LimitedGiftEntry>): void {
+    this.new_charge_gift_list = list;
+  }
+
+  SCLimitedgiftChange(entry: LimitedGiftEntry): void {
+    this.new_charge_gift_list.set(entry.gift_type, entry);
+  }
+
+  SCLimitedGiftTimeChange(gift_type: number, time: number): void {
+    this.new_charge_gift_time_list.set(gift_type, time);
+  }
+
+  SCAdvanceGiftInfo(list: Map<number, AdvanceGiftEntry>): void {
+    this.advance_gift_list = list;
+  }
+
+  SCAdvanceGiftChange(entry: AdvanceGiftEntry): void {
+    this.advance_gift_list.set(entry.gift_type, entry);
+  }
+
+  SetSuperChargeGiftInfo(step: number): void {
+    this.super_charge_gift_index = step;
+  }
+
+  SCLimitRewardInfo(entry: LimitGiftEntry): void {
+    this.limit_gift_info = entry;
+  }
+
+  SCFirstGiftInfo(slots: FirstChargeSlot[]): void {
+    this.new_player_charge_info = slots;
+  }
+
+  /** One slot changed (message 6746); a slot of 4 or more that is bought now sets the just-bought mark after it. */
+  SCFirstGiftInfoChange(index: number, status: number, get_day: number, buy_day: number): void {
+    const slot = this.new_player_charge_info[index];
+    if (!slot) return;
+    const next = index + 1;
+    if (
+      index >= MARKED_SLOTS_FROM &&
+      this.new_player_charge_remind_array[next] !== undefined &&
+      slot.status === ChargeStatus.CS_CAN_BUY &&
+      status === BOUGHT
+    )
+      this.new_player_charge_remind_array[next] = true;
+    slot.status = status;
+    slot.get_day = get_day;
+    slot.buy_day = buy_day;
+  }
+
+  SetNewPlayerGiftAlreadyRemind(): void {
+    this.new_player_login_remind = true;
+  }
+
+  // ---- tables ----
+  GetConfig(key: string): unknown {
+    return table(WELFARE_TABLE)?.[key];
+  }
+
+  /** A record of `config_welfare` ("new_player_gift", "new_player_equip"); an empty one without it. */
+  GetSettings(key: string): Row {
+    const v = this.GetConfig(key);
+    return isDict(v) ? v : {};
+  }
+
+  GetGiftInfoConfig(key: string): Row[] {
+    const rows = table(GIFT_INFO_TABLE)?.[key];
+    return Array.isArray(rows) ? rows.filter(isDict) : [];
+  }
+
+  GetT6FirstGiftConfig(slot: number): Row | undefined {
+    return this.GetGiftInfoConfig("first_gift").find((r) => num(r["index"], Number.NaN) === slot);
+  }
+
+  GetConfigNCGTimeSpan(): number {
+    return num(this.GetConfig("ncg_time_span"));
+  }
+
+  // ---- charge gifts ----
+  GetChargeGiftInfo(gift_type: number): ChargeGiftEntry | undefined {
+    return this.charge_gift_list.get(gift_type);
+  }
+
+  GetChargeGiftInfoConfig(gift_type: number): ChargeGiftRow[] {
+    return chargeGiftRows(gift_type);
+  }
+
+  private ChargeGiftStep(gift_type: number, step: number): ChargeGiftRow | undefined {
+    return chargeGiftRows(gift_type).find((r) => r.level === step);
+  }
+
+  GetChargeGiftTriggerType(gift_type: number, step = 0): number {
+    return this.ChargeGiftStep(gift_type, step)?.trigger_type ?? 0;
+  }
+
+  /** Purchases allowed a day at the step; 0 without a daily limit. */
+  GetChargeGiftBuyDayCountLimit(gift_type: number, step: number): number {
+    return this.ChargeGiftStep(gift_type, step)?.day_count ?? 0;
+  }
+
+  /** Purchases allowed in all at the step; 0 for a step the table does not have. */
+  GetChargeGiftBuyCountLimit(gift_type: number, step: number): number {
+    return this.ChargeGiftStep(gift_type, step)?.buy_count ?? 0;
+  }
+
+  GetChargeGiftRewardConfig(gift_type: number, step: number): ItemPairs {
+    return this.ChargeGiftStep(gift_type, step)?.reward ?? [];
+  }
+
+  // ---- limited-time gifts ----
+  GetNewChargeGiftInfo(gift_type: number): LimitedGiftEntry | undefined {
+    return this.new_charge_gift_list.get(gift_type);
+  }
+
+  GetNewChargeGiftConfig(gift_type: number): LimitedGiftDef | undefined {
+    return limitedGiftDef(gift_type);
+  }
+
+  GetNewChargeGiftParameter(gift_type: number): number[] {
+    return limitedGiftDef(gift_type)?.parameter ?? [];
+  }
+
+  GetNewChargeGiftTimeInfo(gift_type: number): number | undefined {
+    return this.new_charge_gift_time_list.get(gift_type);
+  }
+
+  /** The "gift_reward" rows of a limited-time gift type, grouped once (again while the cache is empty). */
+  GetGiftRewardList(gift_type: number): Row[] {
+    if (this.list_gift_reward.size === 0) {
+      const rows = table(LIMITED_GIFT_TABLE)?.["gift_reward"];
+      for (const row of Array.isArray(rows) ? rows.filter(isDict) : []) {
+        const type = num(row["type"], Number.NaN);
+        if (!Number.isFinite(type)) continue;
+        const group = this.list_gift_reward.get(type) ?? [];
+        group.push(row);
+        this.list_gift_reward.set(type, group);
+      }
+    }
+    return this.list_gift_reward.get(gift_type) ?? [];
+  }
+
+  /** The talent stage or the adventure chapter that a staged gift reads, by type. */
+  private Stage(gift_type: number): number | undefined {
+    if (gift_type === NCG.CGT_TALENT_LEVEL) return PublicClass.TalentCtrl.GetI().GetData().stage;
+    if (gift_type === NCG.CGT_CHAPTER_WIN) return PublicClass.ChanceCtrl.GetI().GetChanceData().GetCurChapterIndex();
+    return undefined;
+  }
+
+  /** Price steps on offer: the gift's reward rows, or for a staged gift the stage's place in `parameter` plus 1. */
+  GetNewChargeGiftNumInfo(gift_type: number): number {
+    const stage = this.Stage(gift_type);
+    if (stage === undefined) return this.GetGiftRewardList(gift_type).length;
+    return this.GetNewChargeGiftParameter(gift_type).indexOf(stage) + 1;
+  }
+
+  /** Whether a trigger may ask for the gift now: its stage is listed, or the power item is not above its count. */
+  CheckNewChargeGiftNumInfo(gift_type: number): boolean {
+    const parameter = this.GetNewChargeGiftParameter(gift_type);
+    const stage = this.Stage(gift_type);
+    if (stage !== undefined) return parameter.includes(stage);
+    if (gift_type === NCG.CGT_POWER) {
+      const [item_id, count] = parameter;
+      return !(PublicClass.BagCtrl.GetI().GetBagItemNumById(item_id) > (count ?? 0));
+    }
+    return true;
+  }
+
+  /** The re-show gate: passes (and records now) without a time or once the span has passed since it. */
+  CheckNewChargeGiftTimeInfo(gift_type: number): boolean {
+    const last = this.new_charge_gift_time_list.get(gift_type);
+    const now = TimeUtil.ServerTime();
+    if (last !== undefined && now - last < this.GetConfigNCGTimeSpan()) return false;
+    this.SCLimitedGiftTimeChange(gift_type, now);
+    return true;
+  }
+
+  // ---- advance, super and limit gifts ----
+  GetAdvanceChargeGiftInfo(gift_type: number): AdvanceGiftEntry | undefined {
+    return this.advance_gift_list.get(gift_type);
+  }
+
+  /** The first "advance_gift" row of the type. */
+  GetAdvanceChargeGiftConfig(gift_type: number): Row | undefined {
+    return this.GetGiftInfoConfig("advance_gift").find((r) => num(r["type"], Number.NaN) === gift_type);
+  }
+
+  GetSuperChargegiftIndex(): number {
+    return this.super_charge_gift_index;
+  }
+
+  /** The tiers of the super gift step on offer, in table order; none while no step is. */
+  GetSuperChargeGiftConfig(): Row[] | undefined {
+    const step = this.super_charge_gift_index;
+    if (step < 0) return undefined;
+    return this.GetGiftInfoConfig("super_value_gift").filter((r) => num(r["index"], Number.NaN) === step);
+  }
+
+  IsBuyAllSuperCharGift(): boolean {
+    return (this.GetSuperChargeGiftConfig() ?? []).length === 0;
+  }
+
+  GetLimitRewardInfo(): LimitGiftEntry {
+    return this.limit_gift_info;
+  }
+
+  /** The rows of "limit_reward_info", one per limit gift type. */
+  LimitRewardRows(): unknown[] {
+    const rows = this.GetConfig("limit_reward_info");
+    return Array.isArray(rows) ? rows : [];
+  }
+
+  GetLimitRewardCfg(gift_type: number): unknown[] | undefined {
+    const row = this.LimitRewardRows()[gift_type];
+    return Array.isArray(row) ? row : undefined;
+  }
+
+  /** The number of steps of a limit gift type (column 2 of its row). */
+  LimitGiftSteps(gift_type: number): number {
+    const steps = this.GetLimitRewardCfg(gift_type)?.[2];
+    return Array.isArray(steps) ? steps.length : 0;
+  }
+
+  // ---- first-charge and new-player gifts ----
+  GetNewPlayerChargeInfo(): FirstChargeSlot[] {
+    return this.new_player_charge_info;
+  }
+
+  GetNewPlayerGiftLoginRemind(): boolean {
+    return this.new_player_login_remind;
+  }
+
+  private static Step(settings: Row, index: number): unknown[] {
+    const steps = Array.isArray(settings["gift_bag_info"]) ? settings["gift_bag_info"] : [];
+    if (index < 0 || steps.length === 0) return [];
+    const step: unknown = steps[Math.min(index, steps.length - 1)];
+    return Array.isArray(step) ? step : [step];
+  }
+
+  /** The new-player gift's current step; the last past the end, none below 0. */
+  GetNewPlayerCurGiftConfig(): unknown[] {
+    return WelfareGiftData.Step(this.GetSettings("new_player_gift"), this.new_player_gift_index);
+  }
+
+  GetNewPlayerCurEquipConfig(): unknown[] {
+    return WelfareGiftData.Step(this.GetSettings("new_player_equip"), this.new_player_equip_index);
+  }
+
+  /** The new-player equipment gift is the super gift: every step bought when no tier has the current step. */
+  IsBuyAllNewPlayerEquip(): boolean {
+    return this.IsBuyAllSuperCharGift();
+  }
+
+  /** Whether a bought slot's next day waits (`buy_day` 0: not bought). */
+  private static DayWaits(slot: FirstChargeSlot | undefined, row: Row | undefined, today: number): boolean {
+    return (
+      !!slot &&
+      slot.status === BOUGHT &&
+      slot.get_day < days(row) &&
+      today - slot.buy_day >= slot.get_day &&
+      slot.buy_day > 0
+    );
+  }
+
+  /** The first-charge gifts on offer, in slot order: the first while not done, a later one after its elder. */
+  GetNewPlayerTab(): NewPlayerTab[] {
+    const today = TimeUtil.GetI().GetKaifuShowDay();
+    const info = this.new_player_charge_info;
+    const count = this.GetGiftInfoConfig("first_gift").length;
+    const rows: Row[] = [];
+    for (let n = 0; n < count; n++) {
+      const row = this.GetT6FirstGiftConfig(n);
+      if (row && num(row["type"]) === 0) rows.push(row);
+    }
+    const tabs: NewPlayerTab[] = [];
+    rows.forEach((row, i) => {
+      const index = num(row["index"]);
+      const slot = info[index];
+      const left = !!slot && slot.get_day < days(row);
+      let offered: boolean;
+      if (i === 0) offered = !!slot && (slot.status === ChargeStatus.CS_CAN_BUY || (slot.status === BOUGHT && left));
+      else {
+        const elder = info[num(rows[i - 1]?.["index"])];
+        const from = num(row["kaifu_day"]);
+        offered = elder?.status === BOUGHT && left && (from <= 0 || today >= from);
+      }
+      if (offered) tabs.push({ index, config: row, _info: slot, remind: WelfareGiftData.DayWaits(slot, row, today) });
+    });
+    return tabs;
+  }
+
+  /** Everything taken: fewer than 4 slots known, or no slot that counts has days left (slot 3 never counts). */
+  IsBuyAllNewPlayerGift(): boolean {
+    const info = this.new_player_charge_info;
+    if (info.length < KNOWN_SLOTS) return true;
+    const leftAt = (s: number) => {
+      const row = this.GetT6FirstGiftConfig(s);
+      return !!row && (info[s]?.get_day ?? 0) < days(row);
+    };
+    for (let s = 0; s < FIRST_SLOTS; s++) if (leftAt(s)) return false;
+    if (!info.slice(0, FIRST_SLOTS).some((slot) => slot.status === BOUGHT)) return true;
+    for (let s = MARKED_SLOTS_FROM; s < info.length; s++) {
+      const tested = s === MARKED_SLOTS_FROM || info[s - 1]?.status === BOUGHT;
+      if (tested && leftAt(s)) return false;
+    }
+    return true;
+  }
+
+  /** Some bought first-charge gift has a day's reward waiting. */
+  GetNewPlayerChargeRemind(): boolean {
+    const today = TimeUtil.GetI().GetKaifuShowDay();
+    return this.new_player_charge_info.some((slot, s) =>
+      WelfareGiftData.DayWaits(slot, this.GetT6FirstGiftConfig(s), today),
+    );
+  }
+}

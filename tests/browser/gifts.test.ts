@@ -1,0 +1,96 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededGifts } from "../../tools/servers/GiftHandlers";
+import { seededLevelGifts } from "../../tools/servers/LevelGiftHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+
+/** The home icons: limited-time, first-charge, limit, one-money, level gifts, the advance gifts' time-limited charge. */
+const ICON = { LIMITED: 160, FIRST: 162, LIMIT: 150, ONE_MONEY: 163, LEVEL: 149, ADVANCE: 192 } as const;
+
+interface GiftIcon {
+  at: Point;
+  dot: boolean;
+  time: string;
+}
+
+const icon = (page: Page, id: number) =>
+  page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<GiftIcon | null>;
+
+async function tapIcon(page: Page, id: number): Promise<void> {
+  const shown = await icon(page, id);
+  expect(shown, `icon ${id} is shown`).not.toBeNull();
+  await tapDesign(page, shown!.at);
+}
+
+describeBrowser("the gift icons in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(WELFARE_ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a seeded role sees each gift's icon with its time and dot; the limited-time icon counts through its first end to the next; taps ask for the dialogs", async () => {
+    const now = Math.floor(Date.now() / 1000);
+    servers.script.addRole("giftee", { role_name: "Giftee", level: 20 });
+    servers.script.adventure.set("giftee", { chance: { chapter_index: 2, day: 1 } });
+    // The limited-time gifts come later, while the home screen shows.
+    servers.script.gifts.set("giftee", { ...seededGifts(now), limited: [] });
+    servers.script.levelGifts.set("giftee", seededLevelGifts(now));
+    servers.script.shop.set("giftee", { gifts: { 4: [0] } });
+    const page = await openPhonePage(servers);
+    await toShop(page, "Giftee");
+    await shopToHome(page);
+    const shownAll = [ICON.FIRST, ICON.LIMIT, ICON.ONE_MONEY, ICON.LEVEL, ICON.ADVANCE]
+      .map((id) => `w.giftIcon(${id})`)
+      .join(" && ");
+    await untilWelfare(
+      page,
+      `${shownAll} && w.giftIcon(${ICON.LEVEL}).time !== "" && w.giftIcon(${ICON.LIMIT}).time !== ""`,
+    );
+    // The level gift waits with a free step; the limit gift is new; the first-charge gifts popped up at login
+    // for this low-level role (their dialog is not built: the asking is kept), so their dot is off.
+    expect((await icon(page, ICON.LEVEL))?.dot).toBe(true);
+    expect((await icon(page, ICON.FIRST))?.dot).toBe(false);
+    expect(await page.evaluate("globalThis.clientWelfare.trace()")).toEqual(["first-charge gifts"]);
+    expect((await icon(page, ICON.LIMIT))?.dot).toBe(true);
+    expect(await icon(page, ICON.LIMITED)).toBeNull();
+    await shot(page, "10-home-gift-icons");
+
+    // Two limited-time gifts start: the icon counts to the first end, then on to the second without going away.
+    const later = Math.floor(Date.now() / 1000);
+    servers.script.gifts.pushLimited("giftee", [
+      { gift_type: 3, end_time: later + 4, status: [1, 1] },
+      { gift_type: 1, end_time: later + 600, status: [1, 1, 1] },
+    ]);
+    await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:00:0")`);
+    await shot(page, "11-limited-first-end");
+    await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:09:")`, 20_000);
+    await shot(page, "12-limited-next-end");
+
+    // The taps ask for the dialogs, which are not built yet: each asking is kept.
+    await tapIcon(page, ICON.FIRST);
+    await untilWelfare(page, `w.trace().filter((t) => t === "first-charge gifts").length === 2`);
+    await tapIcon(page, ICON.LIMIT);
+    await untilWelfare(page, `w.trace().includes("limit gift 1") && !w.giftIcon(${ICON.LIMIT}).dot`);
+    await tapIcon(page, ICON.ONE_MONEY);
+    await untilWelfare(page, `w.trace().includes("one-money gift")`);
+    await tapIcon(page, ICON.LEVEL);
+    await untilWelfare(page, `w.levelTrace().includes("dialog tap")`);
+    await tapIcon(page, ICON.ADVANCE);
+    await untilWelfare(page, `w.trace().includes("advance gifts 0 at none")`);
+    await tapIcon(page, ICON.LIMITED);
+    await untilWelfare(page, `w.trace().includes("limited-time gifts 1 at none")`);
+    await shot(page, "13-icons-tapped");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

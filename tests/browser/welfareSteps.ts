@@ -1,0 +1,20 @@
+// Steps of the welfare and gift page checks: a wait on the page's welfare readers, and a screenshot.
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { repoRoot, waitFrames } from "./harness";
+
+export const WELFARE_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "welfare");
+
+/** Waits until `check` holds, with `w` the page's welfare readers (`globalThis.clientWelfare`). */
+export const untilWelfare = (page: Page, check: string, timeout = 30_000) =>
+  page.waitForFunction(`(() => { const w = globalThis.clientWelfare; return !!w && (${check}); })()`, null, {
+    timeout,
+    polling: "raf",
+  });
+
+/** A screenshot of the settled page into the welfare artifacts. */
+export async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(4, page);
+  writeFileSync(join(WELFARE_ARTIFACTS, `${name}.png`), await page.screenshot());
+}

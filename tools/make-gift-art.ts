@@ -1,0 +1,179 @@
+// Draws the gifts' placeholder home icons, the atlas "gifticon": the limited-time gift (a gift box with a
+// clock), the first-charge gifts (a gem on a gold stand), the limit gift (an hourglass), the one-money gift (a
+// coin marked 1), the level gifts (a gift box with an arrow up) and the advance gifts' time-limited charge (a
+// lightning bolt).
+// Run: npx tsx tools/make-gift-art.ts
+import { AtlasSet } from "./art/AtlasSet";
+import type { Picture, RGBA } from "./art/Picture";
+
+const WOOD: RGBA = [96, 58, 30, 255];
+const GOLD: RGBA = [240, 190, 70, 255];
+const GOLD_DARK: RGBA = [190, 130, 40, 255];
+const RED: RGBA = [205, 55, 50, 255];
+const WHITE: RGBA = [255, 255, 255, 255];
+const PURPLE: RGBA = [150, 80, 200, 255];
+const PURPLE_LIGHT: RGBA = [210, 160, 245, 255];
+const GREEN: RGBA = [70, 170, 80, 255];
+const BLUE: RGBA = [60, 120, 210, 255];
+const SAND: RGBA = [250, 225, 150, 255];
+
+/** A filled circle of radius r about (cx, cy). */
+function disc(p: Picture, cx: number, cy: number, r: number, c: RGBA): void {
+  const points: [number, number][] = [];
+  for (let i = 0; i < 32; i++) {
+    const a = (i * Math.PI * 2) / 32;
+    points.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
+  }
+  p.polygon(points, c);
+}
+
+/** A gift box of colour `c` with a gold ribbon, its body from (x, y) w × h. */
+function giftBox(p: Picture, x: number, y: number, w: number, h: number, c: RGBA): void {
+  p.roundRect(x, y + 14, w, h - 14, 6, 3, WOOD, c);
+  p.roundRect(x - 4, y, w + 8, 18, 5, 3, WOOD, c);
+  p.roundRect(x + w / 2 - 6, y, 12, h, 0, 0, GOLD, GOLD);
+  p.polygon(
+    [
+      [x + w / 2, y + 2],
+      [x + w / 2 - 20, y - 12],
+      [x + w / 2 - 16, y + 4],
+    ],
+    GOLD,
+  );
+  p.polygon(
+    [
+      [x + w / 2, y + 2],
+      [x + w / 2 + 20, y - 12],
+      [x + w / 2 + 16, y + 4],
+    ],
+    GOLD,
+  );
+}
+
+const atlases = new AtlasSet();
+const icon = (name: string, paint: (p: Picture) => void) => atlases.add("gifticon", name, 100, 100, paint);
+
+icon("icon_new_charge_gift.png", (p) => {
+  giftBox(p, 16, 30, 58, 56, RED);
+  disc(p, 74, 28, 20, WOOD);
+  disc(p, 74, 28, 16, WHITE);
+  p.line(74, 28, 74, 16, 4, WOOD);
+  p.line(74, 28, 83, 33, 4, WOOD);
+});
+
+icon("icon_new_player.png", (p) => {
+  p.roundRect(18, 66, 64, 20, 8, 3, WOOD, GOLD);
+  p.polygon(
+    [
+      [50, 10],
+      [78, 36],
+      [50, 70],
+      [22, 36],
+    ],
+    WOOD,
+  );
+  p.polygon(
+    [
+      [50, 16],
+      [72, 36],
+      [50, 63],
+      [28, 36],
+    ],
+    PURPLE,
+  );
+  p.polygon(
+    [
+      [50, 16],
+      [60, 36],
+      [50, 40],
+      [40, 36],
+    ],
+    PURPLE_LIGHT,
+  );
+});
+
+icon("icon_limit_gift.png", (p) => {
+  p.roundRect(22, 10, 56, 10, 4, 2, WOOD, GOLD);
+  p.roundRect(22, 80, 56, 10, 4, 2, WOOD, GOLD);
+  p.polygon(
+    [
+      [28, 20],
+      [72, 20],
+      [52, 50],
+      [72, 80],
+      [28, 80],
+      [48, 50],
+    ],
+    WOOD,
+  );
+  p.polygon(
+    [
+      [34, 24],
+      [66, 24],
+      [50, 46],
+    ],
+    SAND,
+  );
+  p.polygon(
+    [
+      [50, 58],
+      [66, 76],
+      [34, 76],
+    ],
+    SAND,
+  );
+});
+
+icon("icon_one_money.png", (p) => {
+  disc(p, 50, 50, 40, WOOD);
+  disc(p, 50, 50, 35, GOLD);
+  disc(p, 50, 50, 27, GOLD_DARK);
+  p.line(50, 32, 50, 68, 8, WHITE);
+  p.line(50, 32, 40, 40, 7, WHITE);
+  p.line(38, 68, 62, 68, 6, WHITE);
+});
+
+icon("icon_level_gift.png", (p) => {
+  giftBox(p, 14, 38, 56, 50, GREEN);
+  p.polygon(
+    [
+      [76, 8],
+      [94, 32],
+      [83, 32],
+      [83, 60],
+      [69, 60],
+      [69, 32],
+      [58, 32],
+    ],
+    WOOD,
+  );
+  p.polygon(
+    [
+      [76, 13],
+      [89, 29],
+      [80, 29],
+      [80, 57],
+      [72, 57],
+      [72, 29],
+      [63, 29],
+    ],
+    GOLD,
+  );
+});
+
+icon("icon_time_limit_charge.png", (p) => {
+  p.roundRect(12, 12, 76, 76, 14, 4, WOOD, BLUE);
+  p.polygon(
+    [
+      [56, 18],
+      [30, 54],
+      [48, 54],
+      [40, 82],
+      [70, 42],
+      [52, 42],
+    ],
+    GOLD,
+  );
+});
+
+atlases.writeListed();

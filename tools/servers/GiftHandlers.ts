@@ -1,0 +1,236 @@
+import { WireMessages } from "../../src/net/WireMessages";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { NewChargeGiftType as NCG } from "../../src/platform/recharge/NewChargeGiftType";
+import { ShopActivityType } from "../../src/shop/ShopEnums";
+import { ChargeGiftStatus, ChargeStatus, GiftType } from "../../src/welfare/WelfareEnums";
+import type {
+  AdvanceGiftEntry,
+  ChargeGiftEntry,
+  FirstChargeSlot,
+  LimitedGiftEntry,
+  LimitGiftEntry,
+} from "../../src/welfare/WelfareRecords";
+import { WelfareWire as W } from "../../src/welfare/WelfareWire";
+import type { ChargeDesk } from "./ChargeHandlers";
+import { frame, frameOf } from "./frames";
+import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
+import { giftFrame, type ShopScript } from "./ShopHandlers";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+/** What one role has of the gifts; every time is in server seconds. */
+export interface RoleGifts {
+  charge: ChargeGiftEntry[];
+  limited: LimitedGiftEntry[];
+  advance: AdvanceGiftEntry[];
+  /** The super gift's step on offer; -1: none. */
+  super_step: number;
+  limit: LimitGiftEntry;
+  /** The ten first-charge slots. */
+  first: FirstChargeSlot[];
+}
+
+const slots = (slot: () => FirstChargeSlot) => Array.from({ length: W.FIRST_GIFT_SLOTS }, slot);
+/** A first-charge gift bought on day 1 with every day's reward taken. */
+const DONE: FirstChargeSlot = { status: ChargeStatus.CS_ALREADY_BUY, get_day: 99, buy_day: 1 };
+const OFFERED: FirstChargeSlot = { status: ChargeStatus.CS_CAN_BUY, get_day: 0, buy_day: 0 };
+
+/**
+ * A role of the test server has no gift on offer, so that the other checks' home screens stay as they were:
+ * every first-charge gift taken and (`sendAll`) the one-money offers bought up. A test seeds what it offers.
+ */
+export function newRoleGifts(): RoleGifts {
+  return {
+    charge: [],
+    limited: [],
+    advance: [],
+    super_step: -1,
+    limit: { gift_type: 0, end_time: 0, status: [0, 0, 0] },
+    first: slots(() => ({ ...DONE })),
+  };
+}
+
+/** A role offered one gift of each family (times from `now`): what `npm start` gives the account "gifts". */
+export function seededGifts(now: number): Partial<RoleGifts> {
+  const can = ChargeGiftStatus.CGS_CAN_BUY;
+  return {
+    charge: [{ gift_type: 0, gift_level: 0, gift_status: can, daily_buy_count: 0, buy_count: 0, end_time: 0 }],
+    limited: [
+      { gift_type: NCG.CGT_CHAPTER_FAIL, end_time: now + 1800, status: [can, can] },
+      { gift_type: NCG.CGT_PET_START, end_time: now + 7200, status: [can] },
+    ],
+    advance: [{ gift_type: 0, end_time: now + 5400 }],
+    super_step: 0,
+    limit: { gift_type: 1, end_time: now + 3600, status: [0, 0, 0] },
+    first: slots(() => ({ ...OFFERED })),
+  };
+}
+
+interface FirstGiftRow {
+  index?: number;
+  charge_plan?: number;
+}
+interface Tables {
+  gift_reward?: { type?: number }[];
+  gift_info?: { type?: number; parameter?: number[] }[];
+}
+const limitedTable = () => localTable<Tables>("config_limited_time_gift");
+const oneMoneyRows = () =>
+  (localTable<{ gift?: { activity_type?: number; limit_count?: number }[] }>("config_shop").gift ?? []).filter(
+    (r) => r.activity_type === ShopActivityType.SAT_ONEMONEY_GIFT,
+  );
+const firstGiftRows = () => localTable<{ first_gift?: FirstGiftRow[] }>("config_t6_gift_info").first_gift ?? [];
+
+/**
+ * The gifts per role (`set(account, state)`), the requests received as [message id, value], the span of a
+ * limited-time gift the server starts (`limited_span`, seconds) and the server clock (`now`, seconds).
+ */
+export class GiftScript extends RoleStates<RoleGifts> {
+  limited_span = 3600;
+  now = () => Math.floor(Date.now() / 1000);
+  readonly received: [number, number][] = [];
+  /** The open game socket of each account's role, for what a payment or a test pushes. */
+  readonly contexts = new Map<string, PeerContext>();
+  readonly byRole = new Map<string, PeerContext>();
+
+  constructor() {
+    super(newRoleGifts);
+  }
+
+  /** Limited-time gifts changed under a logged-in role, as the server pushes them (6932 each). */
+  pushLimited(account: string, entries: LimitedGiftEntry[]): void {
+    const ctx = this.contexts.get(account);
+    if (!ctx) throw new Error(`${account} has no game socket`);
+    const s = this.of(ctx);
+    for (const e of entries) {
+      s.limited = [...s.limited.filter((x) => x.gift_type !== e.gift_type), e];
+      ctx.sendBytes(limitedFrame(W.LIMITED_GIFT_CHANGE, e));
+    }
+  }
+}
+
+const steps20 = (status: number[]) => Array.from({ length: W.GIFT_STEPS }, (_, i) => status[i] ?? 0);
+
+function limitedFrame(id: number, e: LimitedGiftEntry): Uint8Array {
+  return frame(id, W.LIMITED_GIFT_FMT, [e.gift_type, e.end_time, ...steps20(e.status)]);
+}
+
+function firstChangeFrame(index: number, slot: FirstChargeSlot): Uint8Array {
+  return frame(W.FIRST_GIFT_CHANGE, W.FIRST_GIFT_CHANGE_FMT, [index, slot.status, slot.get_day, slot.buy_day]);
+}
+
+/** After 1051: every gift list, the super gift's step, the first-charge slots, the limit gift, the one-money counts. */
+function sendAll(ctx: PeerContext, s: RoleGifts, shop: ShopScript): void {
+  ctx.sendBytes(
+    frameOf(W.CHARGE_GIFT_LIST, [
+      ["i", [s.charge.length]],
+      ...s.charge.map(
+        (e) =>
+          [
+            W.CHARGE_GIFT_FMT,
+            [e.gift_type, e.gift_level, e.gift_status, e.daily_buy_count, e.buy_count, e.end_time],
+          ] as [string, unknown[]],
+      ),
+    ]),
+  );
+  ctx.sendBytes(
+    frameOf(W.LIMITED_GIFT_INFO, [
+      ["i", [s.limited.length]],
+      ...s.limited.map(
+        (e) => [W.LIMITED_GIFT_FMT, [e.gift_type, e.end_time, ...steps20(e.status)]] as [string, unknown[]],
+      ),
+    ]),
+  );
+  ctx.sendBytes(
+    frameOf(W.ADVANCE_GIFT_INFO, [
+      ["i", [s.advance.length]],
+      ...s.advance.map((e) => [W.ADVANCE_GIFT_FMT, [e.gift_type, e.end_time]] as [string, unknown[]]),
+    ]),
+  );
+  ctx.sendBytes(frame(W.GIFT_TYPE_STATUS, W.GIFT_TYPE_STATUS_FMT, [GiftType.GT_SUPERGIFT, s.super_step]));
+  ctx.sendBytes(
+    frame(
+      W.FIRST_GIFT_INFO,
+      W.FIRST_GIFT_FMT.repeat(W.FIRST_GIFT_SLOTS),
+      Array.from({ length: W.FIRST_GIFT_SLOTS }, (_, i) => {
+        const slot = s.first[i];
+        return [slot?.status ?? 0, slot?.get_day ?? 0, slot?.buy_day ?? 0];
+      }).flat(),
+    ),
+  );
+  const l = s.limit;
+  ctx.sendBytes(
+    frame(W.LIMIT_REWARD_INFO, W.LIMIT_REWARD_FMT, [
+      l.gift_type,
+      l.end_time,
+      ...Array.from({ length: W.LIMIT_REWARD_STEPS }, (_, i) => l.status[i] ?? 0),
+    ]),
+  );
+  // Without a count of its own a role has bought every one-money offer up to its limit.
+  const one_money =
+    shop.of(ctx).gifts[ShopActivityType.SAT_ONEMONEY_GIFT] ?? oneMoneyRows().map((r) => Number(r.limit_count) || 0);
+  ctx.sendBytes(giftFrame(ShopActivityType.SAT_ONEMONEY_GIFT, one_money));
+}
+
+/** The price steps of a limited-time gift the server starts: its reward rows, a staged gift's stages. */
+function limitedSteps(gift_type: number): number {
+  const t = limitedTable();
+  const rows = (t.gift_reward ?? []).filter((r) => r.type === gift_type).length;
+  const staged = gift_type === NCG.CGT_TALENT_LEVEL || gift_type === NCG.CGT_CHAPTER_WIN;
+  const stages = (t.gift_info ?? []).find((r) => r.type === gift_type)?.parameter?.length ?? 0;
+  return Math.max(1, staged ? stages : rows);
+}
+
+/**
+ * The game server's gifts: after 1051 every gift state of the role; 6936 starts a limited-time gift of the
+ * table (every price step buyable for `limited_span` seconds) and answers 6932; 2186 is recorded; a paid
+ * first-charge package buys its slot on today's server-open day (6746).
+ */
+export function registerGiftHandlers(
+  game: PeerScript,
+  script: GiftScript,
+  shop: ShopScript,
+  desk: ChargeDesk,
+  kaifuDay: () => number,
+): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    script.contexts.set(ctx.session.account, ctx);
+    script.byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
+    sendAll(ctx, script.of(ctx), shop);
+  });
+  game.on(W.UPDATE_LIMITED_GIFT, (m, ctx) => {
+    const [gift_type] = m.ReadFMT(W.ONE_INT_FMT);
+    script.received.push([W.UPDATE_LIMITED_GIFT, gift_type]);
+    if (!(limitedTable().gift_info ?? []).some((r) => r.type === gift_type)) return;
+    const s = script.of(ctx);
+    const entry: LimitedGiftEntry = {
+      gift_type,
+      end_time: script.now() + script.limited_span,
+      status: Array(limitedSteps(gift_type)).fill(ChargeGiftStatus.CGS_CAN_BUY),
+    };
+    s.limited = [...s.limited.filter((e) => e.gift_type !== gift_type), entry];
+    ctx.sendBytes(limitedFrame(W.LIMITED_GIFT_CHANGE, entry));
+  });
+  game.on(W.GET_NEW_PLAYER_GIFT, (m) => {
+    const [kind] = m.ReadFMT(W.ONE_INT_FMT);
+    script.received.push([W.GET_NEW_PLAYER_GIFT, kind]);
+  });
+  for (const row of firstGiftRows()) {
+    const plan = Number(row.charge_plan);
+    const slot_index = Number(row.index);
+    if (!Number.isInteger(plan) || !Number.isInteger(slot_index)) continue;
+    desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
+      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      if (!ctx) return;
+      const slot = script.of(ctx).first[slot_index];
+      if (!slot || slot.status !== ChargeStatus.CS_CAN_BUY) return;
+      slot.status = ChargeStatus.CS_ALREADY_BUY;
+      slot.buy_day = kaifuDay();
+      slot.get_day = 0;
+      ctx.sendBytes(firstChangeFrame(slot_index, slot));
+    });
+  }
+}

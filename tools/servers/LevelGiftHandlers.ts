@@ -1,0 +1,134 @@
+import { OperateReqType, LevelGiftWire as W } from "../../src/giftpack/LevelGiftWire";
+import type { Protocal } from "../../src/net/Protocal";
+import { WireMessages } from "../../src/net/WireMessages";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import type { ChargeDesk } from "./ChargeHandlers";
+import { frame } from "./frames";
+import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+/** One level gift type of a role: the step reached and the server time it opened. */
+export interface LevelGiftSlot {
+  step: number;
+  open_time: number;
+}
+
+/** What one role has of the level gifts and the mini-games. */
+export interface RoleLevelGifts {
+  /** By gift type. */
+  gifts: Record<number, LevelGiftSlot>;
+  /** By game type minus 1. */
+  clicks: number[];
+  /** By game type: each stage's pass state. */
+  passes: Record<number, number[]>;
+}
+
+export function newRoleLevelGifts(): RoleLevelGifts {
+  return { gifts: {}, clicks: [], passes: {} };
+}
+
+/** Two level gifts open a while ago (the first with a free step next) and one mini-game tried, from `now`. */
+export function seededLevelGifts(now: number): Partial<RoleLevelGifts> {
+  return {
+    gifts: { 1: { step: -1, open_time: now - 100 }, 2: { step: -1, open_time: now - 60 } },
+    clicks: [1],
+    passes: { 1: [1, 1] },
+  };
+}
+
+interface LevelGiftRow {
+  index_type?: number;
+  index?: number;
+  price?: number;
+  charge_plan?: number;
+}
+const rows = () => localTable<{ gift_list?: LevelGiftRow[] }>("config_level_gift").gift_list ?? [];
+
+/** What answers an operate request of another feature's type (its own state message). */
+export type OperateAnswer = (params: [number, number, number], ctx: PeerContext) => void;
+
+/**
+ * The level gifts and mini-game states per role (`set(account, state)`), every operate request as
+ * [type, p0, p1, p2], and the answers of the request types other features own (`operate.set(type, answer)`).
+ */
+export class LevelGiftScript extends RoleStates<RoleLevelGifts> {
+  readonly received: number[][] = [];
+  readonly operate = new Map<number, OperateAnswer>();
+  readonly byRole = new Map<string, PeerContext>();
+
+  constructor() {
+    super(newRoleLevelGifts);
+  }
+}
+
+function giftFrame(type: number, g: LevelGiftSlot): Uint8Array {
+  return frame(W.LEVEL_GIFT_INFO, W.GIFT_FMT, [type, g.step, g.open_time]);
+}
+
+function clicksFrame(s: RoleLevelGifts): Uint8Array {
+  const states = Array.from({ length: W.MINI_GAMES }, (_, i) => s.clicks[i] ?? 0);
+  return frame(W.MINI_GAME_INFO, "c".repeat(W.MINI_GAMES), states);
+}
+
+function passFrame(game_type: number, passes: number[]): Uint8Array {
+  const states = Array.from({ length: W.MINI_GAME_STAGES }, (_, i) => passes[i] ?? 0);
+  return frame(W.MINI_GAME_PASS, `i${"c".repeat(W.MINI_GAME_STAGES)}`, [game_type, ...states]);
+}
+
+/** Takes the step when it is the type's next one and the table has it (free steps by 1674, paid by a package). */
+function takeStep(s: RoleLevelGifts, gift_type: number, step: number, paid: boolean): LevelGiftSlot | null {
+  const g = s.gifts[gift_type];
+  const row = rows().find((r) => r.index_type === gift_type && r.index === step);
+  if (!g || !row || step !== g.step + 1 || Number(row.price) > 0 !== paid) return null;
+  g.step = step;
+  return g;
+}
+
+function operate(m: Protocal, ctx: PeerContext, script: LevelGiftScript): void {
+  const [req_type, p0, p1, p2] = m.ReadFMT(W.OPERATE_FMT);
+  script.received.push([req_type, p0, p1, p2]);
+  const s = script.of(ctx);
+  if (req_type === OperateReqType.LEVEL_GIFT_FREE) {
+    const g = takeStep(s, p0, p1, false);
+    if (g) ctx.sendBytes(giftFrame(p0, g));
+  } else if (req_type === OperateReqType.MINI_GAME_PASS) {
+    if (p1 < 0 || p1 >= W.MINI_GAME_STAGES) return;
+    const passes = (s.passes[p0] ??= []);
+    passes[p1] = 1;
+    ctx.sendBytes(passFrame(p0, passes));
+  } else if (req_type === OperateReqType.MINI_GAME_OPEN) {
+    if (p0 < 1 || p0 > W.MINI_GAMES) return;
+    s.clicks[p0 - 1] = 1;
+    ctx.sendBytes(clicksFrame(s));
+  } else script.operate.get(req_type)?.([p0, p1, p2], ctx);
+}
+
+/**
+ * The game server's level gifts: after 1051 a 1675 per gift type of the role, 2197 and a 2198 per game with
+ * states; 1674 takes a free step (1675), records a won stage (2198) or an opened game (2197), or goes to the
+ * owner of its type; a paid step's package takes that step (1675).
+ */
+export function registerLevelGiftHandlers(game: PeerScript, script: LevelGiftScript, desk: ChargeDesk): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    script.byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
+    const s = script.of(ctx);
+    for (const [type, g] of Object.entries(s.gifts)) ctx.sendBytes(giftFrame(Number(type), g));
+    ctx.sendBytes(clicksFrame(s));
+    for (const [type, passes] of Object.entries(s.passes)) ctx.sendBytes(passFrame(Number(type), passes));
+  });
+  game.on(W.OPERATE, (m, ctx) => operate(m, ctx, script));
+  for (const row of rows()) {
+    if (!(Number(row.price) > 0) || !Number.isInteger(row.charge_plan)) continue;
+    const { index_type = 0, index = 0 } = row;
+    desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(Number(row.charge_plan)), (order) => {
+      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      if (!ctx) return;
+      const g = takeStep(script.of(ctx), index_type, index, true);
+      if (g) ctx.sendBytes(giftFrame(index_type, g));
+    });
+  }
+}
