@@ -1,3 +1,4 @@
+import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { GameUtil } from "../../core/util/GameUtil";
@@ -54,6 +55,7 @@ export class BattleTestHooks {
   /** The scripted fight the page asks for; 0 none yet, -1 asked. */
   private test_battle = 0;
   private quiet_frames = 0;
+  private switch_read = false;
 
   constructor(
     private readonly mgr: () => BattleMgr | null,
@@ -73,18 +75,17 @@ export class BattleTestHooks {
 
   /** The login completed: the page's query is read once (the checks' own build only). */
   ReadTestSwitch(): void {
-    if (
-      !(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) ||
-      this.test_battle !== 0 ||
-      !GameUtil.IsTestPlatform()
-    )
-      return;
+    if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || this.test_battle !== 0) return;
+    this.switch_read = true;
+    if (!GameUtil.IsTestPlatform()) return;
     const which = Number(GameUtil.GettingGETParameter("testbattle"));
     if (which > 0) this.test_battle = which;
   }
 
   /** Every frame: the scripted fight is asked for once the home screen is quiet (no notice or guide). */
   Update(in_battle: boolean): void {
+    // The controller may be made after the login's notice went by: its first frame reads the switch instead.
+    if (!this.switch_read && Global.IsRoleLoginComplete) this.ReadTestSwitch();
     if (this.test_battle <= 0) return;
     const quiet =
       PublicClass.NewFunctionNoticeCtrl.GetI().GetLockEmpty() &&
