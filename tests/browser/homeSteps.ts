@@ -39,6 +39,11 @@ export async function toHome(page: Page, account: string): Promise<void> {
  */
 export async function toShop(page: Page, account: string): Promise<void> {
   await toHome(page, account);
+  await homeToShop(page);
+}
+
+/** From the first home screen after login, the city mode's guide walked to the shop. */
+export async function homeToShop(page: Page): Promise<void> {
   await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, GUIDE_WAIT);
   await tapDesign(page, { x: TAB.city, y: ROW_Y });
   await page.waitForFunction(

@@ -5,7 +5,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { publicWord } from "../harness/boot";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors } from "./harness";
-import { openPhonePage, shopToEquipment, shopToHome, toShop } from "./homeSteps";
+import { homeToShop, openPhonePage, shopToEquipment, shopToHome, toHome } from "./homeSteps";
 import { closed, open, type Point, tapDesign, waitLoginScreen } from "./loginSteps";
 import { toPetScreen } from "./petSteps";
 import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
@@ -59,13 +59,18 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     });
     await page.reload();
     await waitLoginScreen(page);
-    await toShop(page, "CardHolder");
-    await shopToHome(page);
+    await toHome(page, "CardHolder");
     await untilWelfare(page, `w.icon()?.dot && w.icon()?.text !== "" && w.badge()?.shown`);
     await shot(page, "01-home-card-icon");
-    const icon = (await welfare(page, "icon()")) as { at: Point; text: string };
-    expect(icon.text).toMatch(/^\d+天\d+小时$/);
+    expect(((await welfare(page, "icon()")) as { text: string }).text).toMatch(/^\d+天\d+小时$/);
     expect(await welfare(page, "cards()")).toMatchObject({ new: [8], ad_free: false });
+
+    // Once the city mode's table has loaded (the guide's city tab), the open cards count as seen: back home
+    // the badge stays hidden.
+    await homeToShop(page);
+    await shopToHome(page);
+    await untilWelfare(page, `w.icon()?.dot && !w.badge()?.shown && w.cards().new.length === 0`);
+    const icon = (await welfare(page, "icon()")) as { at: Point; text: string };
 
     // The tap asks for the card page (not built yet), stores the seen cards and hides the badge; the forever
     // card's reward keeps the dot.
