@@ -230,7 +230,7 @@ export function registerGiftPackHandlers(
     on(id, W.REWARD_REQ_FMT, ([kind = 0, index = 0], s, ctx) => {
       const f = s.funds[kind];
       if (!f) return;
-      if (index === -1) f.steps.forEach((_, i) => takeStep(f, i));
+      if (index === -1) for (let i = 0; i < f.steps.length; i++) takeStep(f, i);
       else takeStep(f, index);
       ctx.sendBytes(fundFrame(kind, f));
     });
