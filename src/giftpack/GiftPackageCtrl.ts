@@ -13,6 +13,7 @@ import { GiftPackageConfig as C } from "./GiftPackageConfig";
 import { GiftPackageData } from "./GiftPackageData";
 import { GiftPackage, GiftRewardStatus, InvestType, SelectGiftStatus } from "./GiftPackageEnums";
 import type { ChargeDaily, InvestData, SecondInvestInfo, SelectGiftEntry } from "./GiftPackageRecords";
+import { PublishGiftPackPage } from "./GiftPackPage";
 import { ProtocalGiftPackage } from "./ProtocalGiftPackage";
 import { ProtocalLevelGift } from "./ProtocalLevelGift";
 import { SecondInvestType } from "./SecondInvestType";
@@ -96,6 +97,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.RgView(V.RECHARGE_FRAME, CommonBGDialog1, this.GetRechargeTabList());
+    PublishGiftPackPage(this);
   }
 
   GetData(): GiftPackageData {
