@@ -3,6 +3,7 @@
 // Run: npx tsx tools/make-giftpack-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import type { Picture, RGBA } from "./art/Picture";
+import { disc } from "./art/Shapes";
 
 const WOOD: RGBA = [96, 58, 30, 255];
 const GOLD: RGBA = [240, 190, 70, 255];
@@ -11,16 +12,6 @@ const RED: RGBA = [205, 55, 50, 255];
 const GREEN: RGBA = [70, 170, 80, 255];
 const GREEN_DARK: RGBA = [40, 110, 50, 255];
 const CREAM: RGBA = [250, 240, 215, 255];
-
-/** A filled circle of radius r about (cx, cy). */
-function disc(p: Picture, cx: number, cy: number, r: number, c: RGBA): void {
-  const points: [number, number][] = [];
-  for (let i = 0; i < 32; i++) {
-    const a = (i * Math.PI * 2) / 32;
-    points.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
-  }
-  p.polygon(points, c);
-}
 
 /** A gold coin with a dark rim. */
 function coin(p: Picture, cx: number, cy: number, r: number): void {

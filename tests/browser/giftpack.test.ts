@@ -1,14 +1,14 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededGiftPack } from "../../tools/servers/GiftPackHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { type Point, tapDesign } from "./loginSteps";
-import { untilWelfare } from "./welfareSteps";
+import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "giftpack");
 /** The home icons: the recharge rewards and the funds. */
@@ -22,11 +22,6 @@ interface HomeIcon {
 const icon = (page: Page, id: number) =>
   page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
 const trace = (page: Page) => page.evaluate("globalThis.clientGiftPack?.trace() ?? []") as Promise<string[]>;
-
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(4, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
 
 describeBrowser("the gift-pack icons in the page", () => {
   let servers: TestServers;
@@ -58,7 +53,7 @@ describeBrowser("the gift-pack icons in the page", () => {
         "ActivityLoopChargeView",
       ],
     });
-    await shot(page, "10-home-giftpack-icons");
+    await shot(page, "10-home-giftpack-icons", ARTIFACTS);
 
     await tapDesign(page, (await icon(page, ICON.RECHARGE))!.at);
     await untilWelfare(page, `globalThis.clientGiftPack.trace().length === 1`);
@@ -72,7 +67,7 @@ describeBrowser("the gift-pack icons in the page", () => {
     // Both funds' steps taken: the fund icon's dot goes; the recharge icon keeps its own.
     await page.evaluate("globalThis.clientGiftPack.claimFund(16), globalThis.clientGiftPack.claimFund(25)");
     await untilWelfare(page, `!w.giftIcon(${ICON.FUND}).dot && w.giftIcon(${ICON.RECHARGE}).dot`);
-    await shot(page, "11-fund-dot-off");
+    await shot(page, "11-fund-dot-off", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });
