@@ -5,6 +5,7 @@
 // Run: npx tsx tools/make-gift-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import type { Picture, RGBA } from "./art/Picture";
+import { disc } from "./art/Shapes";
 
 const WOOD: RGBA = [96, 58, 30, 255];
 const GOLD: RGBA = [240, 190, 70, 255];
@@ -16,16 +17,6 @@ const PURPLE_LIGHT: RGBA = [210, 160, 245, 255];
 const GREEN: RGBA = [70, 170, 80, 255];
 const BLUE: RGBA = [60, 120, 210, 255];
 const SAND: RGBA = [250, 225, 150, 255];
-
-/** A filled circle of radius r about (cx, cy). */
-function disc(p: Picture, cx: number, cy: number, r: number, c: RGBA): void {
-  const points: [number, number][] = [];
-  for (let i = 0; i < 32; i++) {
-    const a = (i * Math.PI * 2) / 32;
-    points.push([cx + Math.cos(a) * r, cy + Math.sin(a) * r]);
-  }
-  p.polygon(points, c);
-}
 
 /** A gift box of colour `c` with a gold ribbon, its body from (x, y) w × h. */
 function giftBox(p: Picture, x: number, y: number, w: number, h: number, c: RGBA): void {

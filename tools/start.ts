@@ -4,6 +4,7 @@
 import { build, preview } from "vite";
 import { LocalDeployment } from "../src/platform/LocalDeployment";
 import { seededGifts } from "./servers/GiftHandlers";
+import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { startTestServers } from "./servers/TestServers";
@@ -26,6 +27,10 @@ const now = Math.floor(Date.now() / 1000);
 servers.script.gifts.set("gifts", seededGifts(now));
 servers.script.levelGifts.set("gifts", seededLevelGifts(now));
 servers.script.shop.set("gifts", { gifts: { 4: [0] } });
+// The account "giftpack" (level 30) has two funds making progress and every recharge reward running.
+servers.script.addRole("giftpack", { role_name: "GiftPack", level: 30 });
+servers.script.adventure.set("giftpack", { chance: { chapter_index: 2, day: 1 } });
+servers.script.giftPack.set("giftpack", seededGiftPack());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 await build({ logLevel: "warn" });

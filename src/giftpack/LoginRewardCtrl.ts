@@ -12,4 +12,14 @@ export class LoginRewardCtrl extends H5BaseCtrl {
   ResetData(): void {}
 
   OnMainUIOpened(): void {}
+
+  /** Whether the paid login reward runs; it is not built, so never. */
+  CheckActivityOpen(): boolean {
+    return false;
+  }
+
+  /** The paid login reward's red dot; off until it is built. */
+  GetRemind(): boolean {
+    return false;
+  }
 }

@@ -1,13 +1,30 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import { StructSize } from "../core/item/StructSize";
+import { PublicClass } from "../core/PublicClass";
+import { ReadCount } from "../items/bag/ItemMessageReader";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { ChargeDaily, type InvestData, type SecondInvestInfo, type SelectGiftEntry } from "./GiftPackageRecords";
+import { FUND_STEPS, GiftPackageWire as W } from "./GiftPackageWire";
 
-/** Messages of gift packs and funds. Until the feature brings its readers, its messages are logged and dropped. */
+const cs = (n: number) => "c".repeat(n);
+
+function readSelectGift(m: Protocal): SelectGiftEntry {
+  const [buy_count, buy_status, one_index, two_index] = m.ReadFMT(W.SELECT_GIFT_FMT);
+  return { buy_count, buy_status, one_index, two_index };
+}
+
+function readInvestData(m: Protocal): InvestData {
+  const [type, data] = m.ReadFMT(W.INVEST_DATA_FMT);
+  return { type, data };
+}
+
+/**
+ * Messages of the gift packs, funds and recharge rewards. Each handler reads its whole message before it hands
+ * plain values to the controller, so a message cut short (dropped by the dispatch) changes nothing. Purchases
+ * do not pass here, and claims have no answer of their own: the server pushes the changed state.
+ */
 export class ProtocalGiftPackage extends ProtocalBase {
   private static instance: ProtocalGiftPackage | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [
-    1611, 1612, 1613, 1670, 1671, 1672, 1643, 1644, 1645, 1614, 1615, 1846, 1847, 1848, 6407, 2185, 6747, 1662,
-  ] as const;
 
   static GetI(): ProtocalGiftPackage {
     if (!ProtocalGiftPackage.instance) ProtocalGiftPackage.instance = new ProtocalGiftPackage();
@@ -16,6 +33,134 @@ export class ProtocalGiftPackage extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalGiftPackage", ProtocalGiftPackage.MESSAGE_IDS);
+    this.RegisterProtocal(W.DAILY_GIFT_INFO, (m) => this.SCDailyGiftInfo(m));
+    for (const id of FUND_STEPS.keys()) this.RegisterProtocal(id, (m) => this.SCInvestInfo(m));
+    this.RegisterProtocal(W.INVEST_DATA, (m) => this.SCChanceInvestData(m));
+    this.RegisterProtocal(W.INVEST_DATA_CHANGE, (m) => this.SCChanceInvestDataChange(m));
+    this.RegisterProtocal(W.TIME_LIMIT_GIFT_INFO, (m) => this.SCTimeLimitGiftInfo(m));
+    this.RegisterProtocal(W.TIME_LIMIT_GIFT_CHANGE, (m) => this.SCTimeLimitGiftInfoChange(m));
+    this.RegisterProtocal(W.CONTINUOUS_CHARGE_INFO, (m) => this.SCContinuousChargeActInfo(m));
+    this.RegisterProtocal(W.SELECT_GIFT_INFO, (m) => this.SCSelectGiftStatusInfo(m));
+    this.RegisterProtocal(W.SELECT_GIFT_CHANGE, (m) => this.SCSelectStatusChange(m));
+    this.RegisterProtocal(W.ACCUMULATE_RECHARGE_INFO, (m) => this.SCAccumulateRechargeInfo(m));
+    this.RegisterProtocal(W.LOOP_RECHARGE_INFO, (m) => this.SCLoopRechargeInfo(m));
+    this.RegisterProtocal(W.TOTAL_ACCUMULATE_RECHARGE, (m) => this.SCTotalAccumulateRechargeInfo(m));
+    this.RegisterProtocal(W.SECOND_INVEST_INFO, (m) => this.SCSecondInvestInfo(m));
+  }
+
+  private ctrl() {
+    return PublicClass.GiftPackageCtrl.GetI();
+  }
+
+  SCDailyGiftInfo(m: Protocal): void {
+    this.ctrl().SCDailyGiftInfo(m.ReadFMT(cs(StructSize.MAX_DAILY_GIFT_NUM)) as number[]);
+  }
+
+  /** Any of the six fund messages: the kind travels in the message, whatever its id. */
+  SCInvestInfo(m: Protocal): void {
+    const [charge_status, type] = m.ReadFMT(W.FUND_HEAD_FMT);
+    const steps = m.ReadFMT(cs(FUND_STEPS.get(m.GetMsgType()) ?? 0)) as number[];
+    this.ctrl().SCGiftInvestInfo(type, charge_status, steps);
+  }
+
+  SCChanceInvestData(m: Protocal): void {
+    const n = ReadCount(m, W.INVEST_DATA_BYTES, "fund progress");
+    this.ctrl().SCChanceInvestData(Array.from({ length: n }, () => readInvestData(m)));
+  }
+
+  SCChanceInvestDataChange(m: Protocal): void {
+    this.ctrl().SCChanceInvestDataChange(readInvestData(m));
+  }
+
+  SCTimeLimitGiftInfo(m: Protocal): void {
+    const [activity_status, start_time, end_time] = m.ReadFMT(W.TIME_LIMIT_FMT);
+    const counts = m.ReadFMT(cs(StructSize.MAX_TIME_LIMIT_GIFT_NUM)) as number[];
+    this.ctrl().SCTimeLimitGiftInfo(activity_status, start_time, end_time, counts);
+  }
+
+  SCTimeLimitGiftInfoChange(m: Protocal): void {
+    const [gift_type, buy_count] = m.ReadFMT(W.TIME_LIMIT_CHANGE_FMT);
+    this.ctrl().SCTimeLimitGiftInfoChange(gift_type, buy_count);
+  }
+
+  /** The continuous recharge: its pages in order, the first feeding the first page. */
+  SCContinuousChargeActInfo(m: Protocal): void {
+    const [open_index, daily_charge_gold] = m.ReadFMT(W.CONTINUOUS_HEAD_FMT);
+    const pages = Array.from({ length: StructSize.MAX_CHARGE_DAY_TYPE_NUM }, () =>
+      new ChargeDaily().ReadFromProtocal(m),
+    );
+    this.ctrl().SCContinuousChargeActInfo(open_index, daily_charge_gold, pages);
+  }
+
+  SCSelectGiftStatusInfo(m: Protocal): void {
+    const list = Array.from({ length: StructSize.MAX_CONTINUOUS_CHARGE_DAY_NUM }, () => readSelectGift(m));
+    this.ctrl().SCSelectGiftStatusInfo(list);
+  }
+
+  SCSelectStatusChange(m: Protocal): void {
+    const [index] = m.ReadFMT(W.ONE_INT_FMT);
+    this.ctrl().SCSelectStatusChange(index, readSelectGift(m));
+  }
+
+  SCAccumulateRechargeInfo(m: Protocal): void {
+    const [total] = m.ReadFMT(W.ONE_INT_FMT);
+    const n = ReadCount(m, 1, "accumulated-recharge row");
+    this.ctrl().SCAccumulateRechargeInfo(total, m.ReadFMT(cs(n)) as number[]);
+  }
+
+  SCLoopRechargeInfo(m: Protocal): void {
+    const [charge_num, cycle_num] = m.ReadFMT(W.TWO_INT_FMT);
+    this.ctrl().SCLoopRechargeInfo(charge_num, cycle_num, m.ReadFMT(cs(W.LOOP_ROWS)) as number[]);
+  }
+
+  SCTotalAccumulateRechargeInfo(m: Protocal): void {
+    const [total] = m.ReadFMT(W.ONE_INT_FMT);
+    this.ctrl().SCTotalAccumulateRechargeInfo(total);
+  }
+
+  SCSecondInvestInfo(m: Protocal): void {
+    const [invest_type, cur_score, get_reward_tag, ...tiers] = m.ReadFMT(W.SECOND_INVEST_FMT);
+    const info: SecondInvestInfo = {
+      invest_type,
+      cur_score,
+      get_reward_tag,
+      buy_status: tiers.slice(0, W.SECOND_INVEST_TIERS),
+      reward_status: tiers.slice(W.SECOND_INVEST_TIERS),
+    };
+    this.ctrl().SCSecondInvestInfo(info);
+  }
+
+  // ---- requests ----
+  CSDailyGiftFreeReq(charge_plan_type: number): void {
+    this.Send(W.DAILY_GIFT_FREE_REQ, W.ONE_INT_FMT, charge_plan_type);
+  }
+
+  CSLevelInvestGetRewardReq(type: number, index: number): void {
+    this.Send(W.LEVEL_INVEST_REWARD_REQ, W.REWARD_REQ_FMT, type, index);
+  }
+
+  CSBoxInvestGetRewardReq(type: number, index: number): void {
+    this.Send(W.BOX_INVEST_REWARD_REQ, W.REWARD_REQ_FMT, type, index);
+  }
+
+  /** Step -1 takes every step that can be taken. */
+  CSChanceInvestGetRewardReq(type: number, index: number): void {
+    this.Send(W.CHANCE_INVEST_REWARD_REQ, W.REWARD_REQ_FMT, type, index);
+  }
+
+  CSContinuousChargeGetRewardReq(type: number, index: number): void {
+    this.Send(W.CONTINUOUS_CHARGE_REWARD_REQ, W.REWARD_REQ_FMT, type, index);
+  }
+
+  CSSelectGiftChooseIndex(charge_plan_type: number, pos: number, index: number): void {
+    this.Send(W.SELECT_GIFT_CHOOSE_REQ, W.SELECT_GIFT_CHOOSE_FMT, charge_plan_type, pos, index);
+  }
+
+  CSSelectGiftFreeReq(charge_plan_type: number): void {
+    this.Send(W.SELECT_GIFT_FREE_REQ, W.ONE_INT_FMT, charge_plan_type);
+  }
+
+  CSKaifuAccumulateRechargeGetReward(reward_index: number): void {
+    this.Send(W.ACCUMULATE_RECHARGE_REWARD_REQ, W.ONE_INT_FMT, reward_index);
   }
 }

@@ -24,6 +24,11 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
 
   OnMainUIOpened(): void {}
 
+  /** A level reward of the weekly order to take; none until its rewards are built. */
+  GetLevelRewardRemind(): boolean {
+    return false;
+  }
+
   IsActivityOpen(icon_cfg: { level?: number } | undefined, need_tips = false): boolean {
     const gate = PublicClass.NewFunctionNoticeCtrl.GetI();
     if (!gate.CheckFunctionOpenByLevel(icon_cfg, need_tips)) return false;

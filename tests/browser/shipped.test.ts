@@ -33,6 +33,7 @@ const HOOK_GLOBALS = [
   "clientAppearance",
   "clientShop",
   "clientWelfare",
+  "clientGiftPack",
   "testbattle",
 ];
 

@@ -13,8 +13,8 @@ export const untilWelfare = (page: Page, check: string, timeout = 30_000) =>
     polling: "raf",
   });
 
-/** A screenshot of the settled page into the welfare artifacts. */
-export async function shot(page: Page, name: string): Promise<void> {
+/** A screenshot of the settled page into the welfare artifacts (or another folder). */
+export async function shot(page: Page, name: string, dir = WELFARE_ARTIFACTS): Promise<void> {
   await waitFrames(4, page);
-  writeFileSync(join(WELFARE_ARTIFACTS, `${name}.png`), await page.screenshot());
+  writeFileSync(join(dir, `${name}.png`), await page.screenshot());
 }

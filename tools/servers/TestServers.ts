@@ -13,6 +13,7 @@ import { EquipScript } from "./EquipState";
 import { FiveGodScript, registerFiveGodHandlers } from "./FiveGodHandlers";
 import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
 import { GiftScript, registerGiftHandlers } from "./GiftHandlers";
+import { GiftPackScript, registerGiftPackHandlers } from "./GiftPackHandlers";
 import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
 import { GuildScript, registerGuildHandlers } from "./GuildHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
@@ -104,6 +105,8 @@ export class ServerScript {
   readonly gifts = new GiftScript();
   /** Level gifts and mini-game states per role and the operate requests; `levelGifts.set(account, { gifts, clicks })`. */
   readonly levelGifts = new LevelGiftScript();
+  /** Gift packs, funds and recharge rewards per role and the requests; `giftPack.set(account, seededGiftPack())`. */
+  readonly giftPack = new GiftPackScript();
   /** The recharge orders handed out (each counts as paid) and what each package gives. */
   readonly charge = new ChargeDesk();
   /** The collection album per role and its requests; `collection.set(account, { entries })`. */
@@ -245,6 +248,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
   registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, () => script.kaifuDay);
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
+  registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

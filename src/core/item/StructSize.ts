@@ -74,6 +74,17 @@ export const StructSize = {
   MAX_ARMY_ALL_HP_CUR_MAX_NUM: 10,
   /** The most lines one guild boss damage ranking yields. */
   MAX_ARMY_BOSS_DAMAGE_USER_NUM: 50,
+  /** Daily gift packs, one buy count each. */
+  MAX_DAILY_GIFT_NUM: 10,
+  /** Step states of the level and box fund messages, and of the other four fund messages. */
+  MAX_LEVEL_INVEST_REWARD_NUM: 20,
+  MAX_BOX_INVEST_REWARD_NUM: 20,
+  MAX_CHANCE_INVEST_REWARD_NUM: 30,
+  /** Time-limited gifts, one buy count each. */
+  MAX_TIME_LIMIT_GIFT_NUM: 10,
+  /** Pages of the continuous recharge, and days per page (also the selectable gifts' count). */
+  MAX_CHARGE_DAY_TYPE_NUM: 2,
+  MAX_CONTINUOUS_CHARGE_DAY_NUM: 7,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -111,4 +122,11 @@ export const StructSize = {
   readonly MAX_ARMY_GIFT_TYPE_NUM: number;
   readonly MAX_ARMY_ALL_HP_CUR_MAX_NUM: number;
   readonly MAX_ARMY_BOSS_DAMAGE_USER_NUM: number;
+  readonly MAX_DAILY_GIFT_NUM: number;
+  readonly MAX_LEVEL_INVEST_REWARD_NUM: number;
+  readonly MAX_BOX_INVEST_REWARD_NUM: number;
+  readonly MAX_CHANCE_INVEST_REWARD_NUM: number;
+  readonly MAX_TIME_LIMIT_GIFT_NUM: number;
+  readonly MAX_CHARGE_DAY_TYPE_NUM: number;
+  readonly MAX_CONTINUOUS_CHARGE_DAY_NUM: number;
 };

@@ -1,5 +1,6 @@
 import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { AppearanceTabRemindList, AppearanceViewRemindList } from "./AppearanceReminds";
+import { GiftPackTabRemindList } from "./GiftPackReminds";
 import { GodMarkTabRemindList, GodMarkViewRemindList } from "./GodMarkReminds";
 import { MainUIRemindList } from "./MainUIReminds";
 import { type RemindConfig, type RemindList, RemindListKind } from "./RemindConfig";
@@ -17,7 +18,11 @@ export class FunctionRemindData {
   readonly main_ui_list: RemindList = MainUIRemindList();
   /** Icon id to main-screen record; for one icon the higher kind wins. */
   readonly icon_map = new Map<number, RemindConfig>();
-  readonly tab_list: RemindList = new Map([...GodMarkTabRemindList(), ...AppearanceTabRemindList()]);
+  readonly tab_list: RemindList = new Map([
+    ...GodMarkTabRemindList(),
+    ...AppearanceTabRemindList(),
+    ...GiftPackTabRemindList(),
+  ]);
   /** Host view key to (tab view key to record). */
   readonly tab_map = new Map<string, Map<string, RemindConfig>>();
   readonly custom_list: RemindList = new Map([...GodMarkViewRemindList(), ...AppearanceViewRemindList()]);

@@ -1,0 +1,234 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { bytes, type FreshGiftPack, freshGiftPack, ICON, S } from "./giftPackFresh";
+
+let f: FreshGiftPack;
+beforeEach(async () => {
+  f = await freshGiftPack();
+});
+
+const keys = () => f.ctrl.GetRechargeTabList().map((r) => r[0]);
+
+describe("the recharge-reward frame", () => {
+  it.each<[string, () => void, string[]]>([
+    ["only the accumulated recharge", () => f.setProgress({ day: 3 }), ["AccumulateChargeView"]],
+    [
+      "the continuous and loop recharges",
+      () => {
+        f.continuous(0, []);
+        f.ctrl.SCLoopRechargeInfo(0, 0, Array(32).fill(0));
+      },
+      ["ActivityContinuousChargeView", "ActivityContinuousChargeView2", "ActivityLoopChargeView"],
+    ],
+    [
+      "a continuous recharge past its days",
+      () => {
+        f.continuous(0, []);
+        f.setProgress({ day: 11 });
+      },
+      [],
+    ],
+  ])("tabs with %s", (_n, arrange, tabs) => {
+    arrange();
+    expect(keys()).toEqual(tabs);
+  });
+
+  it("rows carry the tab word as title and caption at the page size; a tap asks for the pages, not built yet", () => {
+    f.setProgress({ day: 3 });
+    expect(f.ctrl.GetRechargeTabList()).toEqual([["AccumulateChargeView", "acc", 650, 1045, "acc"]]);
+    f.ctrl.OpenView();
+    expect(f.ctrl.trace).toEqual(["recharge rewards AccumulateChargeView at 0"]);
+  });
+
+  it("with no offer open the icon goes and nothing opens; without payment nothing at all", () => {
+    f.setProgress({ day: 3 });
+    f.ctrl.OnMainUIOpened();
+    expect(f.entry(ICON.RECHARGE)).toBeDefined();
+    vi.spyOn(f.GameUtil, "IsCanPay").mockReturnValueOnce(false);
+    f.setProgress({ day: 9 });
+    f.ctrl.OpenView();
+    expect(f.entry(ICON.RECHARGE)).toBeDefined();
+    f.ctrl.OpenView();
+    expect([f.entry(ICON.RECHARGE), f.ctrl.trace]).toEqual([undefined, []]);
+  });
+});
+
+describe("the fund frame", () => {
+  const open = (...kinds: number[]) => {
+    for (const k of kinds) f.fund(k, 0, [S.CAN]);
+  };
+
+  it("the weekly order first, then a row per open fund with its index", () => {
+    open(16, 25);
+    expect(f.ctrl.GetGiftInverstBGViewTabList()).toEqual([
+      ["WeeklyOrderRewardView", 0, "", 0],
+      ["GiftInverstView", 16, "", 0],
+      ["GiftInverstView", 25, "", 1],
+    ]);
+    expect([f.ctrl.OpenGiftInvestViewByType(100), f.ctrl.OpenGiftInvestViewByType(25), f.ctrl.trace]).toEqual([
+      false,
+      true,
+      ["funds 0,16,25 at 2"],
+    ]);
+  });
+
+  it("the paid login reward's row while it runs", () => {
+    vi.spyOn(f.PublicClass.LoginRewardCtrl.GetI(), "CheckActivityOpen").mockReturnValue(true);
+    open(16);
+    expect(f.ctrl.GetGiftInverstBGViewTabList().map((r) => r[1])).toEqual([0, 100, 16]);
+  });
+
+  it("an open frame gets the new list; a shrunk one goes back to the first tab", () => {
+    open(16, 25);
+    const frame = {
+      destroyed: false,
+      list: [] as unknown[],
+      GetSubList() {
+        return this.list;
+      },
+      SetData(l: unknown[]) {
+        this.list = l;
+      },
+      UpdateView: vi.fn(),
+    };
+    vi.spyOn(f.UIMgr, "GetView").mockImplementation((key) =>
+      key === "GiftInverstBGView" ? (frame as never) : undefined,
+    );
+    f.ctrl.UpdateInvestBgView();
+    f.fund(25, 0, [S.ALL, S.ALL]);
+    expect([frame.list.length, frame.UpdateView.mock.calls]).toEqual([2, [[], [0]]]);
+  });
+});
+
+describe("state messages", () => {
+  it("a fund's message runs the dot, the home dots, the page, the frame and the icon in order; a purchase seen in this login is reported once", () => {
+    const order: string[] = [];
+    for (const m of [
+      "UpdateInvestRemind",
+      "UpdateMainNavigateRemind",
+      "UpdateInvestView",
+      "UpdateInvestBgView",
+      "UpdateGiftInvestIcon",
+    ] as const)
+      vi.spyOn(f.ctrl, m).mockImplementation(() => void order.push(m));
+    vi.mocked(f.WebLogCtrl.GetI().SdkCustomEvent).mockImplementation((name) => void order.push(name));
+    f.fund(20, 1, [S.CAN]);
+    expect(order.splice(0)).toEqual([
+      "UpdateInvestRemind",
+      "UpdateMainNavigateRemind",
+      "UpdateInvestView",
+      "UpdateInvestBgView",
+      "UpdateGiftInvestIcon",
+    ]);
+    f.fund(20, 1, [S.CAN]);
+    f.fund(16, 0, [S.CAN]);
+    f.fund(16, 1, [S.CAN]);
+    f.fund(16, 1, [S.GOT]);
+    expect(order.filter((o) => o === "card_fund")).toEqual(["card_fund"]);
+  });
+
+  it.each<[string, Uint8Array, string[]]>([
+    ["1846", bytes(1846, ["i", -1], ["i", 0]), []],
+    [
+      "1662 of the recruit order",
+      bytes(1662, ["i", 1], ["i", 0], ["h", 0], ...Array(6).fill(["c", 0])),
+      ["city orders"],
+    ],
+    [
+      "1662 of the material order",
+      bytes(1662, ["i", 2], ["i", 0], ["h", 0], ...Array(6).fill(["c", 0])),
+      ["city orders"],
+    ],
+    ["1662 of another kind", bytes(1662, ["i", 3], ["i", 0], ["h", 0], ...Array(6).fill(["c", 0])), []],
+  ])("%s asks its neighbours", (name, message, asked) => {
+    if (name === "1846") {
+      f.continuous(0, []);
+      expect(f.take()).toEqual(["remind CONTINUOUS_CHARGE", "remind CONTINUOUS_CHARGE2"]);
+      return;
+    }
+    f.bytesOf(message);
+    expect(f.take()).toEqual(asked);
+  });
+
+  it("the recharge messages check their dots; a selectable gift's change its own", () => {
+    f.ctrl.SCAccumulateRechargeInfo(0, []);
+    f.ctrl.SCLoopRechargeInfo(0, 0, []);
+    f.ctrl.SCSelectGiftStatusInfo([]);
+    f.bytesOf(bytes(1848, ["i", 0], ["h", 1], ["h", 1], ["h", 0], ["h", 0]));
+    expect(f.take()).toEqual([
+      "remind ACCUMULATE_CHARGE",
+      "remind LOOP_CHARGE",
+      "remind SELECT_GIFT",
+      "remind SELECT_GIFT",
+    ]);
+  });
+
+  it("progress values bring a conditional fund's dot and the gods' fund button with them", () => {
+    vi.mocked(f.PublicClass.GodMarkCtrl.GetI().UpdateFundRemind).mockRestore();
+    const gods = f.PublicClass.GodMarkCtrl.GetI();
+    f.fund(26, 0, [S.CAN]);
+    expect([f.ctrl.InverstTypeIsOpen(26), f.ctrl.GetGiftInvestRemind(26), gods.god_mark_fund_remind]).toEqual([
+      false,
+      true,
+      true,
+    ]);
+    f.bytesOf(bytes(1671, ["i", 1], ["h", 26], ["h", 1]));
+    f.bytesOf(bytes(1672, ["h", 26], ["h", 2]));
+    expect(f.ctrl.InverstTypeIsOpen(26)).toBe(true);
+  });
+});
+
+describe("the home icons", () => {
+  it("the fund icon comes for every paying role; the recharge icon with an open offer; each with its dot", () => {
+    f.ctrl.OnMainUIOpened();
+    expect([f.entry(ICON.FUND)?.is_remind, f.entry(ICON.RECHARGE)]).toEqual([false, undefined]);
+    f.continuous(0, [[S.CAN, []]]);
+    f.fund(16, 0, [S.CAN]);
+    expect([f.entry(ICON.FUND)?.is_remind, f.entry(ICON.RECHARGE)?.is_remind]).toEqual([true, true]);
+    f.continuous(0, [[S.GOT, []]]);
+    f.fund(16, 0, [S.GOT]);
+    expect([f.entry(ICON.FUND)?.is_remind, f.entry(ICON.RECHARGE)?.is_remind]).toEqual([false, false]);
+  });
+
+  it("no fund icon without payment", () => {
+    vi.spyOn(f.GameUtil, "IsCanPay").mockReturnValue(false);
+    f.ctrl.OnMainUIOpened();
+    f.fund(16, 0, [S.CAN]);
+    expect([f.entry(ICON.FUND), f.entry(ICON.RECHARGE)]).toEqual([undefined, undefined]);
+  });
+});
+
+it("a return to login forgets every state of the account; the next account's first fund message is no purchase", () => {
+  f.setProgress({ day: 3 });
+  f.fund(16, 0, [S.CAN]);
+  f.bytesOf(bytes(1671, ["i", 1], ["h", 16], ["h", 3]));
+  f.continuous(0, [[S.CAN, [S.CAN]]]);
+  f.ctrl.SCAccumulateRechargeInfo(600, [S.CAN]);
+  f.ctrl.SCLoopRechargeInfo(10, 1, [S.CAN]);
+  f.bytesOf(bytes(6747, ["i", 600]));
+  f.bytesOf(bytes(1662, ["i", 1], ["i", 5], ["h", 1], ...Array(6).fill(["c", 0])));
+  f.data.GetListTabArray();
+  f.ctrl.OpenGiftInvestView();
+  f.ctrl.ResetData();
+  f.take();
+  expect({
+    funds: f.data.GetGiftInvestRewardStatus().length,
+    progress: f.data.invest_data_list,
+    continuous: [f.data.open_index, f.data.GetDayStatusList(), f.data.GetDayStatusListArr()],
+    recharge: [f.data.GetAcumulateStatusList(), f.data.loop_reward_status_list, f.data.total_accumulate_recharge_num],
+    second: f.data.GetSecondInvestList(),
+    tabs: f.data.GetTabList(),
+    dots: f.ctrl.invest_remind.filter(Boolean),
+    trace: f.ctrl.trace,
+  }).toEqual({
+    funds: 0,
+    progress: [],
+    continuous: [null, [], []],
+    recharge: [[], [], 0],
+    second: {},
+    tabs: [],
+    dots: [],
+    trace: [],
+  });
+  f.fund(25, 1, [S.UN]);
+  expect(f.take().filter((l) => l.startsWith("event"))).toEqual([]);
+});

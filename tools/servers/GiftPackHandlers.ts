@@ -1,0 +1,302 @@
+import { StructSize } from "../../src/core/item/StructSize";
+import { GiftRewardStatus as RS, SelectGiftStatus } from "../../src/giftpack/GiftPackageEnums";
+import type { InvestData, SecondInvestInfo, SelectGiftEntry } from "../../src/giftpack/GiftPackageRecords";
+import { GiftPackageWire as W } from "../../src/giftpack/GiftPackageWire";
+import { OperateReqType } from "../../src/giftpack/LevelGiftWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { CHARGE_PLAN_TYPE as CPT } from "../../src/platform/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import type { ChargeDesk } from "./ChargeHandlers";
+import { frame, frameOf } from "./frames";
+import type { LevelGiftScript } from "./LevelGiftHandlers";
+import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+/** One fund of a role: its purchase state (0 not bought) and each step's state. */
+export interface RoleFund {
+  charge: number;
+  steps: number[];
+}
+
+/** One continuous-recharge page: its daily reward's state and each day's. */
+export interface RolePage {
+  daily: number;
+  days: number[];
+}
+
+/** What one role has of the gift packs, funds and recharge rewards. */
+export interface RoleGiftPack {
+  /** Today's buy count by daily gift index. */
+  daily: number[];
+  /** By fund kind. */
+  funds: Record<number, RoleFund>;
+  progress: InvestData[];
+  /** Open index -1: the continuous recharge is closed. */
+  continuous: { open_index: number; gold: number; pages: RolePage[] };
+  select: SelectGiftEntry[];
+  accumulate: { total: number; rows: number[] };
+  /** Null: the loop recharge is not running (no 2185 is sent). */
+  loop: { num: number; cycle: number; rows: number[] } | null;
+  total: number;
+  /** By second-invest kind. */
+  second: Record<number, SecondInvestInfo>;
+}
+
+const DAYS = StructSize.MAX_CONTINUOUS_CHARGE_DAY_NUM;
+const noSelect = (): SelectGiftEntry => ({
+  buy_count: 0,
+  buy_status: SelectGiftStatus.RS_CAN_BUY,
+  one_index: -1,
+  two_index: -1,
+});
+
+/** A role of the test server is offered nothing, so that the other checks' home screens stay as they were. */
+export function newRoleGiftPack(): RoleGiftPack {
+  return {
+    daily: [],
+    funds: {},
+    progress: [],
+    continuous: { open_index: -1, gold: 0, pages: [] },
+    select: Array.from({ length: DAYS }, noSelect),
+    accumulate: { total: 0, rows: [] },
+    loop: null,
+    total: 0,
+    second: {},
+  };
+}
+
+/**
+ * A role with two funds making progress (16 not bought with its first step reached; 25 bought with its free
+ * first step taken and its second reached), the continuous recharge on its first day with today's reward
+ * waiting, the accumulated and loop recharges, and the recruit order with a step to take: what `npm start`
+ * gives the account "giftpack".
+ */
+export function seededGiftPack(): Partial<RoleGiftPack> {
+  return {
+    funds: {
+      16: { charge: 0, steps: [RS.RS_CAN_GET, RS.RS_UNREACH, RS.RS_UNREACH, RS.RS_UNREACH] },
+      25: { charge: 1, steps: [RS.RS_ALREADY_GET, RS.RS_CAN_GET, RS.RS_UNREACH] },
+    },
+    progress: [
+      { type: 16, data: 2 },
+      { type: 25, data: 4 },
+    ],
+    continuous: {
+      open_index: 0,
+      gold: 60,
+      pages: [
+        { daily: RS.RS_CAN_GET, days: [RS.RS_CAN_GET] },
+        { daily: RS.RS_UNREACH, days: [] },
+      ],
+    },
+    accumulate: { total: 600, rows: [RS.RS_CAN_GET, RS.RS_CAN_GET, RS.RS_UNREACH] },
+    loop: { num: 100, cycle: 1, rows: [RS.RS_ALREADY_GET] },
+    total: 6000,
+    second: {
+      1: { invest_type: 1, cur_score: 15, get_reward_tag: 0, buy_status: [1, 0, 0], reward_status: [-1, -1, -1] },
+    },
+  };
+}
+
+/** The gift-pack states per role (`set(account, state)`) and every request received as [message id, ...values]. */
+export class GiftPackScript extends RoleStates<RoleGiftPack> {
+  readonly received: number[][] = [];
+  readonly byRole = new Map<string, PeerContext>();
+
+  constructor() {
+    super(newRoleGiftPack);
+  }
+}
+
+const pad = (list: number[], n: number) => Array.from({ length: n }, (_, i) => list[i] ?? 0);
+const dailyRows = () => localTable<{ daily_gift_info?: unknown[][] }>("config_gift_package").daily_gift_info ?? [];
+const selectRows = () => localTable<{ select_gift?: unknown[][] }>("config_select_gift").select_gift ?? [];
+const fundKinds = () =>
+  (localTable<{ invest_list?: { type?: number }[] }>("config_gift_package").invest_list ?? [])
+    .map((r) => Number(r.type))
+    .filter(Number.isInteger);
+
+const dailyFrame = (s: RoleGiftPack) =>
+  frame(W.DAILY_GIFT_INFO, "c".repeat(StructSize.MAX_DAILY_GIFT_NUM), pad(s.daily, StructSize.MAX_DAILY_GIFT_NUM));
+
+/** Every fund travels in the 30-step message. */
+function fundFrame(kind: number, f: RoleFund): Uint8Array {
+  const n = StructSize.MAX_CHANCE_INVEST_REWARD_NUM;
+  return frame(W.CHANCE_INVEST_INFO, `${W.FUND_HEAD_FMT}${"c".repeat(n)}`, [f.charge, kind, ...pad(f.steps, n)]);
+}
+
+function continuousFrame(s: RoleGiftPack): Uint8Array {
+  const c = s.continuous;
+  const pages = Array.from({ length: StructSize.MAX_CHARGE_DAY_TYPE_NUM }, (_, i) => c.pages[i]);
+  return frameOf(W.CONTINUOUS_CHARGE_INFO, [
+    [W.CONTINUOUS_HEAD_FMT, [c.open_index, c.gold]],
+    ...pages.map((p) => [`i${"i".repeat(DAYS)}`, [p?.daily ?? 0, ...pad(p?.days ?? [], DAYS)]] as [string, unknown[]]),
+  ]);
+}
+
+const selectValues = (e: SelectGiftEntry | undefined) => {
+  const x = e ?? noSelect();
+  return [x.buy_count, x.buy_status, x.one_index, x.two_index];
+};
+
+const selectChangeFrame = (s: RoleGiftPack, i: number) =>
+  frame(W.SELECT_GIFT_CHANGE, W.SELECT_GIFT_CHANGE_FMT, [i, ...selectValues(s.select[i])]);
+
+const accumulateFrame = (s: RoleGiftPack) =>
+  frame(W.ACCUMULATE_RECHARGE_INFO, `ii${"c".repeat(s.accumulate.rows.length)}`, [
+    s.accumulate.total,
+    s.accumulate.rows.length,
+    ...s.accumulate.rows,
+  ]);
+
+function secondFrame(info: SecondInvestInfo): Uint8Array {
+  return frame(W.SECOND_INVEST_INFO, W.SECOND_INVEST_FMT, [
+    info.invest_type,
+    info.cur_score,
+    info.get_reward_tag,
+    ...pad(info.buy_status, W.SECOND_INVEST_TIERS),
+    ...pad(info.reward_status, W.SECOND_INVEST_TIERS),
+  ]);
+}
+
+/** After 1051: every gift-pack state of the role. */
+function sendAll(ctx: PeerContext, s: RoleGiftPack): void {
+  ctx.sendBytes(dailyFrame(s));
+  for (const [kind, f] of Object.entries(s.funds)) ctx.sendBytes(fundFrame(Number(kind), f));
+  ctx.sendBytes(
+    frameOf(W.INVEST_DATA, [
+      ["i", [s.progress.length]],
+      ...s.progress.map((e) => [W.INVEST_DATA_FMT, [e.type, e.data]] as [string, unknown[]]),
+    ]),
+  );
+  const n = StructSize.MAX_TIME_LIMIT_GIFT_NUM;
+  ctx.sendBytes(frame(W.TIME_LIMIT_GIFT_INFO, `${W.TIME_LIMIT_FMT}${"c".repeat(n)}`, [0, 0, 0, ...pad([], n)]));
+  ctx.sendBytes(continuousFrame(s));
+  ctx.sendBytes(
+    frame(W.SELECT_GIFT_INFO, W.SELECT_GIFT_FMT.repeat(DAYS), s.select.slice(0, DAYS).flatMap(selectValues)),
+  );
+  ctx.sendBytes(accumulateFrame(s));
+  if (s.loop)
+    ctx.sendBytes(
+      frame(W.LOOP_RECHARGE_INFO, `ii${"c".repeat(W.LOOP_ROWS)}`, [
+        s.loop.num,
+        s.loop.cycle,
+        ...pad(s.loop.rows, W.LOOP_ROWS),
+      ]),
+    );
+  ctx.sendBytes(frame(W.TOTAL_ACCUMULATE_RECHARGE, W.ONE_INT_FMT, [s.total]));
+  for (const info of Object.values(s.second)) ctx.sendBytes(secondFrame(info));
+}
+
+/** Takes a reached step: the free half, or everything once bought; a taken free half gives the paid one. */
+function takeStep(f: RoleFund, i: number): void {
+  const state = f.steps[i];
+  const bought = f.charge !== 0;
+  if (state === RS.RS_CAN_GET) f.steps[i] = bought ? RS.RS_GET_ALL_REWARD : RS.RS_ALREADY_GET;
+  else if (state === RS.RS_ALREADY_GET && bought) f.steps[i] = RS.RS_GET_ALL_REWARD;
+}
+
+/** A reached reward row goes to taken; anything else stays. */
+const claim = (rows: number[], i: number) => {
+  if (rows[i] === RS.RS_CAN_GET) rows[i] = RS.RS_ALREADY_GET;
+};
+
+/**
+ * The game server's gift packs: after 1051 every state of the role; each request is answered by its state
+ * message (a fund claim of step -1 takes every reachable step); the fund and daily gift packages are sold
+ * through the payment desk, and the second invest's claim comes as operate request type 9.
+ */
+export function registerGiftPackHandlers(
+  game: PeerScript,
+  script: GiftPackScript,
+  desk: ChargeDesk,
+  levelGifts: LevelGiftScript,
+): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    script.byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
+    sendAll(ctx, script.of(ctx));
+  });
+  const on = (id: number, fmt: string, answer: (values: number[], s: RoleGiftPack, ctx: PeerContext) => void) =>
+    game.on(id, (m, ctx) => {
+      const values = m.ReadFMT(fmt) as number[];
+      script.received.push([id, ...values]);
+      answer(values, script.of(ctx), ctx);
+    });
+  for (const id of [W.LEVEL_INVEST_REWARD_REQ, W.BOX_INVEST_REWARD_REQ, W.CHANCE_INVEST_REWARD_REQ])
+    on(id, W.REWARD_REQ_FMT, ([kind = 0, index = 0], s, ctx) => {
+      const f = s.funds[kind];
+      if (!f) return;
+      if (index === -1) for (let i = 0; i < f.steps.length; i++) takeStep(f, i);
+      else takeStep(f, index);
+      ctx.sendBytes(fundFrame(kind, f));
+    });
+  on(W.DAILY_GIFT_FREE_REQ, W.ONE_INT_FMT, ([plan = 0], s, ctx) => {
+    const i = plan - CPT.CPT_DAILY_GIFT_BEGIN;
+    const row = dailyRows()[i];
+    if (!row || Number(row[0]) > 0 || (s.daily[i] ?? 0) >= Number(row[1])) return;
+    s.daily = pad(s.daily, Math.max(s.daily.length, i + 1));
+    s.daily[i]!++;
+    ctx.sendBytes(dailyFrame(s));
+  });
+  on(W.CONTINUOUS_CHARGE_REWARD_REQ, W.REWARD_REQ_FMT, ([page = 0, index = 0], s, ctx) => {
+    const p = s.continuous.pages[page];
+    if (!p) return;
+    if (index === -1) {
+      if (p.daily === RS.RS_CAN_GET) p.daily = RS.RS_ALREADY_GET;
+    } else claim(p.days, index);
+    ctx.sendBytes(continuousFrame(s));
+  });
+  on(W.SELECT_GIFT_CHOOSE_REQ, W.SELECT_GIFT_CHOOSE_FMT, ([plan = 0, pos = 0, item = 0], s, ctx) => {
+    const i = plan - CPT.CPT_SELECT_GIFT_BEGIN;
+    const e = s.select[i];
+    if (!e || (pos !== 1 && pos !== 2)) return;
+    if (pos === 1) e.one_index = item;
+    else e.two_index = item;
+    ctx.sendBytes(selectChangeFrame(s, i));
+  });
+  on(W.SELECT_GIFT_FREE_REQ, W.ONE_INT_FMT, ([plan = 0], s, ctx) => {
+    const i = plan - CPT.CPT_SELECT_GIFT_BEGIN;
+    const e = s.select[i];
+    const row = selectRows()[i];
+    if (!e || !row || Number(row[0]) > 0 || e.buy_status !== SelectGiftStatus.RS_CAN_BUY) return;
+    e.buy_count++;
+    e.buy_status = SelectGiftStatus.RS_ALREADY_BUY;
+    ctx.sendBytes(selectChangeFrame(s, i));
+  });
+  on(W.ACCUMULATE_RECHARGE_REWARD_REQ, W.ONE_INT_FMT, ([row = 0], s, ctx) => {
+    claim(s.accumulate.rows, row);
+    ctx.sendBytes(accumulateFrame(s));
+  });
+  levelGifts.operate.set(OperateReqType.SECOND_INVEST, ([kind], ctx) => {
+    const info = script.of(ctx).second[kind];
+    if (!info) return;
+    for (let t = 0; t < W.SECOND_INVEST_TIERS; t++)
+      if (t === 0 || info.buy_status[t]) info.reward_status[t] = info.get_reward_tag;
+    ctx.sendBytes(secondFrame(info));
+  });
+  const sell = (plan: number, pay: (s: RoleGiftPack, ctx: PeerContext) => void) =>
+    desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
+      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      if (ctx) pay(script.of(ctx), ctx);
+    });
+  for (const kind of fundKinds())
+    sell(CPT.CPT_INVEST_BEGIN + kind - 13, (s, ctx) => {
+      const f = (s.funds[kind] ??= { charge: 0, steps: [] });
+      if (f.charge !== 0) return;
+      f.charge = 1;
+      ctx.sendBytes(fundFrame(kind, f));
+    });
+  dailyRows().forEach((row, i) => {
+    if (!(Number(row[0]) > 0)) return;
+    sell(CPT.CPT_DAILY_GIFT_BEGIN + i, (s, ctx) => {
+      if ((s.daily[i] ?? 0) >= Number(row[1])) return;
+      s.daily = pad(s.daily, Math.max(s.daily.length, i + 1));
+      s.daily[i]!++;
+      ctx.sendBytes(dailyFrame(s));
+    });
+  });
+}
