@@ -178,7 +178,7 @@ entryArt("btn_gift.png", [170, 50, 60, 255], (p) => {
   p.roundRect(27, 26, 46, 10, 3, 2, GOLD, RED);
   p.line(50, 26, 50, 62, 4, GOLD);
 });
-add("img_chat_bg.png", 80, 80, (p) => p.roundRect(0, 0, 80, 80, 20, 4, GOLD, [30, 26, 44, 235]));
+add("img_chat_bg.png", 80, 80, (p) => p.roundRect(0, 0, 80, 80, 20, 4, GOLD, [30, 26, 44, 255]));
 add("btn_handle.png", 120, 44, (p) => p.roundRect(0, 0, 120, 44, 18, 3, GOLD, WOOD));
 add("img_arrow.png", 40, 24, (p) =>
   p.polygon(

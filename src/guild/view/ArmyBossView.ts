@@ -129,7 +129,7 @@ export class ArmyBossView extends H5BaseView {
   /** Counts model loads: only the newest one's answer is kept. */
   private model_load = 0;
   /** The buy question on show: one at a time. */
-  private buy_box: MessageBoxHtml | null = null;
+  buy_box: MessageBoxHtml | null = null;
 
   constructor(
     readonly _ctrl: ArmyCtrl,

@@ -97,6 +97,7 @@ function boss(v: ArmyBossView) {
     count: v.lab_count.text,
     dead: v.btn_challenge.gray,
     model: !!v.boss_spine_model,
+    question: v.buy_box?.is_open && !v.buy_box.destroyed ? v.buy_box.msg_str : null,
   };
 }
 
@@ -155,6 +156,11 @@ export function PublishArmyPage(): void {
         if (comp) return designAt(comp);
       }
       return designAt(UIMgr.GetView("MainHomeView")?.GetComp(name));
+    },
+    /** The design point of the boss page's buy question's confirm button. */
+    buyOkAt: () => {
+      const box = openView<ArmyBossView>(K.BOSS)?.buy_box;
+      return box?.is_open ? designAt(box.btn_right) : null;
     },
     /** The design point of the i-th tally slot's item cell, or of its plus sign. */
     tallyAt: (i: number, part: "item" | "add" = "item") => {
