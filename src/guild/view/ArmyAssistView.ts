@@ -1,14 +1,15 @@
 import { StructSize } from "../../core/item/StructSize";
 import { timer } from "../../engine/core/Timer";
-import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Label } from "../../engine/ui/Label";
 import type { Panel } from "../../engine/ui/Panel";
 import { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";
-import { ChatMsgVBox } from "../../social/chat/view/ChatMsgVBox";
+import { CreateChatMsgWidget } from "../../social/chat/view/ChatMsgClasses";
+import type { ChatMsgVBox } from "../../social/chat/view/ChatMsgVBox";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";
+import { ArmyMsgColumn } from "./ArmyMsgColumn";
 
 const WORD_NO_MSG = 79;
 /** Far past any list's end: scrolling there shows the newest request. */
@@ -22,7 +23,12 @@ export class ArmyAssistView extends H5BaseView {
   panel_msg!: Panel;
   lab_no_msg!: Label;
 
-  msg_vbox: ChatMsgVBox | null = null;
+  private column: ArmyMsgColumn | null = null;
+
+  /** The column of requests, once made. */
+  get msg_vbox(): ChatMsgVBox | null {
+    return this.column?.box ?? null;
+  }
 
   constructor(
     readonly ctrl: ArmyCtrl,
@@ -46,17 +52,8 @@ export class ArmyAssistView extends H5BaseView {
       .filter((r) => r.data_count < StructSize.MAX_ARMY_ASSIST_NUM)
       .map((r) => ArmyHelpMsg.CreateMsgObj(r))
       .sort((a, b) => a.msg_time - b.msg_time);
-    if (!this.msg_vbox) {
-      this.msg_vbox = new ChatMsgVBox();
-      this.panel_msg.addChild(this.msg_vbox);
-    }
-    const box = this.msg_vbox;
-    box.Clear();
-    box.off(NodeEvent.RESIZE, this, this.OnMsgBoxReSize);
-    this.lab_no_msg.visible = records.length === 0;
-    if (records.length === 0) return;
-    for (const record of records) box.AddMsg(new ArmyHelpMsg(record));
-    box.on(NodeEvent.RESIZE, this, this.OnMsgBoxReSize);
+    this.column ??= new ArmyMsgColumn(this.panel_msg, this, this.OnMsgBoxReSize);
+    this.column.Fill(records.map(CreateChatMsgWidget), this.lab_no_msg);
   }
 
   /** After the update has finished, the list shows its end. */
@@ -70,11 +67,7 @@ export class ArmyAssistView extends H5BaseView {
 
   override RemoveFromStage(): void {
     timer.clear(this, this.ScrollToEnd);
-    if (!this.msg_vbox) return;
-    this.msg_vbox.off(NodeEvent.RESIZE, this, this.OnMsgBoxReSize);
-    this.msg_vbox.Clear();
-    this.msg_vbox.removeSelf();
-    this.msg_vbox.destroy(true);
-    this.msg_vbox = null;
+    this.column?.Dispose();
+    this.column = null;
   }
 }

@@ -1,6 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
-import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
@@ -13,9 +12,10 @@ import { ArmyChatMsg } from "../../social/chat/view/ArmyChatMsg";
 import { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";
 import type { ChatMsgBase } from "../../social/chat/view/ChatMsgBase";
 import { CreateChatMsgWidget } from "../../social/chat/view/ChatMsgClasses";
-import { ChatMsgVBox } from "../../social/chat/view/ChatMsgVBox";
+import type { ChatMsgVBox } from "../../social/chat/view/ChatMsgVBox";
 import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";
+import { ArmyMsgColumn } from "./ArmyMsgColumn";
 import { PreviewShowsHelp } from "./ArmyViewRules";
 
 const GUILD_CHANNEL = ChatChannelType.Army;
@@ -56,13 +56,18 @@ export class ArmyBaseChat {
   /** The list should be brought to its newest end at its next resize. */
   need_scroll = true;
   preview: ChatMsgBase | null = null;
-  vbox: ChatMsgVBox | null = null;
+  private column: ArmyMsgColumn | null = null;
 
   constructor(
     private readonly v: ArmyChatControls,
     private readonly ctrl: ArmyCtrl,
     private readonly data: ArmyData,
   ) {}
+
+  /** The message column of the whole channel, once made. */
+  get vbox(): ChatMsgVBox | null {
+    return this.column?.box ?? null;
+  }
 
   /** Redraws the block in its current state; nothing while the screen is not open. */
   Switch(): void {
@@ -137,17 +142,8 @@ export class ArmyBaseChat {
     this.ShowRemindDot();
     // Stable: at equal times help requests stay before lines.
     const records = this.data.GetArmyChatMsgObjList().sort((a, b) => a.msg_time - b.msg_time);
-    if (!this.vbox) {
-      this.vbox = new ChatMsgVBox();
-      v.panel_msg.addChild(this.vbox);
-    }
-    const box = this.vbox;
-    box.Clear();
-    box.off(NodeEvent.RESIZE, this, this.OnMsgBoxReSize);
-    v.lab_no_msg.visible = records.length === 0;
-    if (records.length === 0) return;
-    for (const record of records) box.AddMsg(CreateChatMsgWidget(record));
-    box.on(NodeEvent.RESIZE, this, this.OnMsgBoxReSize);
+    this.column ??= new ArmyMsgColumn(v.panel_msg, this, this.OnMsgBoxReSize);
+    this.column.Fill(records.map(CreateChatMsgWidget), v.lab_no_msg);
   }
 
   /** Any number of resizes in one frame ask for one scroll, at the frame's end. */
@@ -186,12 +182,7 @@ export class ArmyBaseChat {
   Dispose(): void {
     timer.clear(this, this.ScrollToNewest);
     this.ClearPreview();
-    if (this.vbox) {
-      this.vbox.off(NodeEvent.RESIZE, this, this.OnMsgBoxReSize);
-      this.vbox.Clear();
-      this.vbox.removeSelf();
-      this.vbox.destroy(true);
-      this.vbox = null;
-    }
+    this.column?.Dispose();
+    this.column = null;
   }
 }
