@@ -97,13 +97,17 @@ describeBrowser("the guild screens in the page", () => {
     await servers?.stop();
   });
 
-  it("opens the leader's guild from home: block, tabs, chat, notice, help list and the boss page", async () => {
+  // The leader's steps run in order on one page.
+  let page: Page;
+  let first: BaseState;
+
+  it("opens the leader's guild from home: the block, the tabs, the tallies and the chat", async () => {
     servers.script.addRole("guildlead", { role_name: "盟主大人", level: 30 });
     servers.script.adventure.set("guildlead", { chance: { chapter_index: 2, day: 3 } });
     servers.script.guild.set("guildlead", { ...seededGuild(), special: 1 });
-    const page = await toHomeAs(servers, "guildlead");
+    page = await toHomeAs(servers, "guildlead");
     await tapUntil(page, HOME_ICON, onBase(`v.lines.length === 0 && v.preview !== null`));
-    const first = (await base(page))!;
+    first = (await base(page))!;
     expect([first.name, first.id, first.leader, first.members, first.level, first.flag[1]]).toEqual([
       "天下第一帮",
       "501",
@@ -134,7 +138,9 @@ describeBrowser("the guild screens in the page", () => {
     await until(page, onBase(`v.lines.some((l) => l.name === "盟主大人" && l.msg === "今晚集合")`));
     await shot(page, ARTIFACTS, "03-chat-detail");
     await tapUntil(page, at("btn_up_bg"), onBase(`!v.detail && v.preview?.msg === "今晚集合"`));
+  });
 
+  it("edits the notice and lists the open help requests", async () => {
     // The notice editor starts from the notice; the edited notice shows once the server has it.
     await tapUntil(page, at("btn_notice_tab"), onBase("v.tab === 0"));
     await tapUntil(page, at("btn_notice"), `globalThis.clientGuild?.editor()?.key === "ArmyChangeNoticeView"`);
@@ -154,7 +160,9 @@ describeBrowser("the guild screens in the page", () => {
     ]);
     await shot(page, ARTIFACTS, "06-help-list");
     await tapUntil(page, at("btn_close"), `!globalThis.clientGuild?.assist()`);
+  });
 
+  it("shows the boss page, takes a challenge and a bought one, and shows the ranking", async () => {
     // The boss page: ordinal, hit points, count-down, rewards; a challenge, a bought challenge, the ranking.
     await tapUntil(page, at("btn_boss"), onBoss(`v.model && v.timer !== ""`));
     const boss = (await guild(page, "boss()")) as BossState;

@@ -11,7 +11,8 @@ import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";
 import { ArmyMsgColumn } from "./ArmyMsgColumn";
 
-const WORD_NO_MSG = 79;
+// Numbers of the guild word table (`GetWords`), not of the common one.
+const GW_NO_MSG = 79;
 /** Far past any list's end: scrolling there shows the newest request. */
 const BOTTOM = 1_000_000;
 
@@ -38,7 +39,7 @@ export class ArmyAssistView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.lab_no_msg, this.data.GetWords(WORD_NO_MSG));
+    SetLabelString(this.lab_no_msg, this.data.GetWords(GW_NO_MSG));
   }
 
   override OnDisplay(): void {

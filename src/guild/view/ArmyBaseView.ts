@@ -63,10 +63,11 @@ const CAPTIONS: readonly [string, number][] = [
   ["btn_notice_tab", 280],
   ["btn_declaration_tab", 281],
 ];
-const WORD_PROMPT = 42;
-const WORD_NO_MSG = 70;
-const WORD_TALLY_LOCKED = 334;
-const WORD_TALLY_NO_RIGHT = 333;
+// Numbers of the guild word table (`GetWords`), not of the common one.
+const GW_PROMPT = 42;
+const GW_NO_MSG = 70;
+const GW_TALLY_LOCKED = 334;
+const GW_TALLY_NO_RIGHT = 333;
 /** The input's limit, in characters. */
 export const ARMY_CHAT_INPUT_MAX = 33;
 const TAB_ON = "res/icon/army3/img_tab_2.png";
@@ -197,9 +198,9 @@ export class ArmyBaseView extends H5BaseView {
     this.ApplyRights();
     this.UpdateSameNameBtn();
     this.input_chat.maxChars = ARMY_CHAT_INPUT_MAX;
-    this.input_chat.prompt = this.data.GetWords(WORD_PROMPT);
+    this.input_chat.prompt = this.data.GetWords(GW_PROMPT);
     this.input_chat.text = "";
-    SetLabelString(this.lab_no_msg, this.data.GetWords(WORD_NO_MSG));
+    SetLabelString(this.lab_no_msg, this.data.GetWords(GW_NO_MSG));
     for (const [name, word] of CAPTIONS) SetLabelString(this.GetComp(name), this.data.GetWords(word));
     this.UpdateArmyInfo();
     this.UpdateTabContent();
@@ -394,7 +395,7 @@ export class ArmyBaseView extends H5BaseView {
       if (label === this.tally_label) this.StopTallyCountDown();
       label.text = "";
     }
-    if (state === TallySlot.Locked) grid.bindClickEvent(() => tip(this.data.GetWords(WORD_TALLY_LOCKED)));
+    if (state === TallySlot.Locked) grid.bindClickEvent(() => tip(this.data.GetWords(GW_TALLY_LOCKED)));
     else grid.SetDefaultClickEvent();
     add.offAll(NodeEvent.CLICK);
     add.on(NodeEvent.CLICK, this, this.OnClickTallyAdd);
@@ -403,7 +404,7 @@ export class ArmyBaseView extends H5BaseView {
   OnClickTallyAdd(): void {
     sound();
     if (ContestData().IsCanBuyTigertally(this.data.cur_army_position_type)) this.ctrl.JumpToBuyTigertally();
-    else tip(this.data.GetWords(WORD_TALLY_NO_RIGHT));
+    else tip(this.data.GetWords(GW_TALLY_NO_RIGHT));
   }
 
   /** Restarts the count-down of the next tally from the guild record, on the slot after the held ones. */

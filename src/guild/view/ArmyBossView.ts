@@ -42,11 +42,12 @@ const CAPTIONS: readonly [string, number][] = [
   ["lab_kill_reward", 134],
   ["lab_end_timer2", 135],
 ];
-const WORD_HP = 36;
-const WORD_DEAD = 136;
-const WORD_NO_FREE = 50;
-const WORD_BUY_LIMIT = 51;
-const WORD_BUY_NO_GOLD = 52;
+// Numbers of the guild word table (`GetWords`), not of the common one.
+const GW_HP = 36;
+const GW_DEAD = 136;
+const GW_NO_FREE = 50;
+const GW_BUY_LIMIT = 51;
+const GW_BUY_NO_GOLD = 52;
 /** The time format of the midnight count-down. */
 const TIMER_FORMAT = 8;
 const MODEL_POS: readonly [number, number] = [20, 150];
@@ -239,7 +240,7 @@ export class ArmyBossView extends H5BaseView {
     const [cur, max] = this._data.GetArmyBossHp();
     const { share, percent } = BossHpShare(cur, max);
     this.blood_red.scaleX = share;
-    SetLabelString(this.lab_blood, Language.Lan(this._data.GetWords(WORD_HP), percent));
+    SetLabelString(this.lab_blood, Language.Lan(this._data.GetWords(GW_HP), percent));
   }
 
   // ---- the midnight count-down ----
@@ -357,11 +358,11 @@ export class ArmyBossView extends H5BaseView {
     sound();
     if (!this._ctrl.IsInArmy()) return;
     if (this._data.GetBossIsDie()) {
-      tip(this._data.GetWords(WORD_DEAD));
+      tip(this._data.GetWords(GW_DEAD));
       return;
     }
     if (this._data.GetArmyBossFreeCount() <= 0) {
-      tip(this._data.GetWords(WORD_NO_FREE));
+      tip(this._data.GetWords(GW_NO_FREE));
       return;
     }
     this._data.SetLastBossHurt();
@@ -376,7 +377,7 @@ export class ArmyBossView extends H5BaseView {
     const allowed = this._data.GetArmyBossMaxBuyCount();
     const bought = this._data.GetArmyBossBuyCount();
     if (bought >= allowed) {
-      tip(this._data.GetWords(WORD_BUY_LIMIT));
+      tip(this._data.GetWords(GW_BUY_LIMIT));
       return;
     }
     const money = PublicClass.MoneyCtrl.GetI();
@@ -388,7 +389,7 @@ export class ArmyBossView extends H5BaseView {
     box.BindRightEvent(
       Handler.create(this, () => {
         if (money.GetGold() < price) {
-          tip(this._data.GetWords(WORD_BUY_NO_GOLD));
+          tip(this._data.GetWords(GW_BUY_NO_GOLD));
           return;
         }
         this._ctrl.CSArmyReq(ArmyReqType.ART_BUY_BOSS_COUNT);

@@ -20,13 +20,14 @@ import type { ArmyData } from "../ArmyData";
 import { ArmyTextCheck } from "./ArmyTextCheck";
 import { NAME_MAX_WEIGHT, NameWeight } from "./ArmyViewRules";
 
-const WORD_TIPS = 17;
-const WORD_PROMPT = 16;
-const WORD_CREATE = 101;
-const WORD_LEVEL = 56;
-const WORD_EMPTY = 18;
-const WORD_TOO_LONG = 19;
-const WORD_NO_GOLD = 20;
+// Numbers of the guild word table (`GetWords`), not of the common one.
+const GW_TIPS = 17;
+const GW_PROMPT = 16;
+const GW_CREATE = 101;
+const GW_LEVEL = 56;
+const GW_EMPTY = 18;
+const GW_TOO_LONG = 19;
+const GW_NO_GOLD = 20;
 const PRICE_POS: readonly [number, number] = [255, 322];
 
 function warn(text: string): void {
@@ -68,9 +69,9 @@ export class ArmyCreateView extends H5BaseView {
       tip.ShowAddBtn(false);
       this.price_tip = tip;
     }
-    SetLabelString(this.lb_tips, this.data.GetWords(WORD_TIPS));
-    this.input_army.prompt = this.data.GetWords(WORD_PROMPT);
-    SetLabelString(this.btn_create, this.data.GetWords(WORD_CREATE));
+    SetLabelString(this.lb_tips, this.data.GetWords(GW_TIPS));
+    this.input_army.prompt = this.data.GetWords(GW_PROMPT);
+    SetLabelString(this.btn_create, this.data.GetWords(GW_CREATE));
     this.input_army.text = "";
     BindKeyBoard(this, this.input_army);
   }
@@ -83,13 +84,13 @@ export class ArmyCreateView extends H5BaseView {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
     const need = this.data.GetCreateArmyNeedLevel();
     if (MainRoleInfo.GetI().GetLevel() < need) {
-      warn(Language.Lan(this.data.GetWords(WORD_LEVEL), need));
+      warn(Language.Lan(this.data.GetWords(GW_LEVEL), need));
       return;
     }
     // Spaces are kept: a name of spaces only is not empty and goes on to the filter.
     const name = this.input_army.text;
     if (name === "") {
-      warn(this.data.GetWords(WORD_EMPTY));
+      warn(this.data.GetWords(GW_EMPTY));
       return;
     }
     this.check.Run(name, (checked) => this.OnChangeName(checked));
@@ -98,11 +99,11 @@ export class ArmyCreateView extends H5BaseView {
   /** The filter passed: the weight and the gold, then the request, and the view closes. */
   OnChangeName(name: string): void {
     if (NameWeight(name) > NAME_MAX_WEIGHT) {
-      warn(this.data.GetWords(WORD_TOO_LONG));
+      warn(this.data.GetWords(GW_TOO_LONG));
       return;
     }
     if (this.Price() > this.Gold()) {
-      warn(this.data.GetWords(WORD_NO_GOLD));
+      warn(this.data.GetWords(GW_NO_GOLD));
       return;
     }
     PublicClass.ArmyCtrl.GetI().CreateArmyFromWindow(name, 0, 0);

@@ -17,9 +17,10 @@ import type { ArmyInfoType } from "../ArmyEnums";
 import { ArmyTextCheck } from "./ArmyTextCheck";
 import { TEXT_MAX_LENGTH } from "./ArmyViewRules";
 
-const WORD_TIP = 240;
-const WORD_OK = 241;
-const WORD_TOO_LONG = 72;
+// Numbers of the guild word table (`GetWords`), not of the common one.
+const GW_TIP = 240;
+const GW_OK = 241;
+const GW_TOO_LONG = 72;
 const LINE_SPACING = 5;
 /** The one scene of both editors: a scene has at most one open view, so only one editor shows. */
 export const TEXT_EDIT_SCENE = "ArmyChangeNoticeView";
@@ -55,8 +56,8 @@ export abstract class ArmyTextEditView extends H5BaseView {
     input.text = "";
     const current = this.Current();
     if (current) input.text = current;
-    SetLabelString(this.lab_tip, this.data.GetWords(WORD_TIP));
-    SetLabelString(this.btn_ok, this.data.GetWords(WORD_OK));
+    SetLabelString(this.lab_tip, this.data.GetWords(GW_TIP));
+    SetLabelString(this.btn_ok, this.data.GetWords(GW_OK));
     BindKeyBoard(this, input);
     input.wordWrap = true;
     input.maxChars = TEXT_MAX_LENGTH;
@@ -73,7 +74,7 @@ export abstract class ArmyTextEditView extends H5BaseView {
     const text = this.txt_input.text.trim();
     if (text === "") return;
     if (text.length > TEXT_MAX_LENGTH) {
-      const msg = Language.Lan(this.data.GetWords(WORD_TOO_LONG), TEXT_MAX_LENGTH);
+      const msg = Language.Lan(this.data.GetWords(GW_TOO_LONG), TEXT_MAX_LENGTH);
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, msg);
       return;
     }
