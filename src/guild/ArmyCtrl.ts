@@ -5,6 +5,7 @@ import type { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { BagItemId } from "../items/ItemConstants";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { QuestionDialog } from "../ui/QuestionDialog";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
@@ -35,6 +36,7 @@ import type { ArmyMemberApplyInfo } from "./records/ArmyMemberApplyInfo";
 import type { ArmyMemberInfo } from "./records/ArmyMemberInfo";
 import type { ArmyVO } from "./records/ArmyVO";
 import type { CrossArmyRankItem } from "./records/CrossArmyRankItem";
+import { RegisterArmyViews } from "./view/ArmyViewRegistry";
 
 /** Guild base words of the member operations done (12003). */
 const MEMBER_OPERATION_WORDS: Partial<Record<number, number>> = {
@@ -198,9 +200,18 @@ export class ArmyCtrl extends H5BaseCtrl {
 
   // ---- views ----
 
-  /** The guild main view in a guild, the guild list otherwise. */
+  /** Opens a guild screen by kind, its screens registered first; one not built yet logs. */
+  Open(name: ArmyViewName): void {
+    RegisterArmyViews(this, this.data);
+    OpenArmyViewByName(name);
+  }
+
+  /**
+   * The guild main view in a guild. Outside a guild the founding view opens, until the guild list, from which
+   * a guild is founded or joined, is built.
+   */
   OpenArmyView(): void {
-    OpenArmyViewByName(this.data.IsInArmy() ? "BASE" : "LIST_BG");
+    this.Open(this.data.IsInArmy() ? "BASE" : "CREATE_BG");
   }
 
   /** Another guild's information view, which is not built yet. */
@@ -210,6 +221,99 @@ export class ArmyCtrl extends H5BaseCtrl {
 
   CloseAllView(): void {
     for (const name of ARMY_CLOSE_ALL) UIMgr.DestroyView(ArmyViewKey[name]);
+  }
+
+  OpenArmyCreateView(): void {
+    this.Open("CREATE_BG");
+  }
+
+  OpenBossView(): void {
+    this.Open("BOSS_BG");
+  }
+
+  OpenAssistView(): void {
+    this.Open("ASSIST_BG");
+  }
+
+  OpenConquestView(): void {
+    this.Open("CONQUEST_BG");
+  }
+
+  /** The two editors share one scene, so one opens only while the other is neither open nor loading. */
+  OpenChangeNoticeView(): void {
+    if (!this.IsTextEditorBusy()) this.Open("NOTICE_BG");
+  }
+
+  OpenChangeDeclarationView(): void {
+    if (!this.IsTextEditorBusy()) this.Open("DECLARATION_BG");
+  }
+
+  private IsTextEditorBusy(): boolean {
+    return (["NOTICE_BG", "DECLARATION_BG"] as const).some((name) => {
+      const frame = UIMgr.GetView(ArmyViewKey[name]);
+      return !!frame && (frame.is_open || frame.is_loading);
+    });
+  }
+
+  /** Closes an open notice or declaration editor. */
+  CloseTextEditors(): void {
+    UIMgr.DestroyView(ArmyViewKey.NOTICE_BG);
+    UIMgr.DestroyView(ArmyViewKey.DECLARATION_BG);
+  }
+
+  /** The help dialog of a question key. */
+  OpenQuestion(key: string): void {
+    UIMgr.CreateLocalView(QuestionDialog, key)?.OpenView();
+  }
+
+  // The guild's other screens; each logs until it is built.
+  OpenShopView(_tab_index = 0): void {
+    this.Open("SHOP_BG");
+  }
+
+  OpenSettingView(): void {
+    this.Open("SETTING");
+  }
+
+  OpenLevelRewardView(): void {
+    this.Open("LEVEL_REWARD");
+  }
+
+  OpenRewardView(): void {
+    this.Open("BOSS_REWARD");
+  }
+
+  JumpToBuyTigertally(): void {
+    this.Open("TIGER_TALLY_BUY");
+  }
+
+  OpenMemberListView(): void {
+    this.Open("MEMBER_LIST_BG");
+  }
+
+  OpenSameNameView(): void {
+    this.Open("SAME_NAME_BG");
+  }
+
+  OpenContributeView(): void {
+    this.Open("CONTRIBUTE");
+  }
+
+  OpenGiftView(): void {
+    this.Open("GIFT_CLAIM");
+  }
+
+  OpenExchangeView(): void {
+    this.Open("EXCHANGE");
+  }
+
+  OpenRenameView(): void {
+    this.Open("RENAME");
+  }
+
+  /** The mining war's window belongs to the mining war, which has none yet. */
+  OpenCrossMiningView(): void {
+    LogUtil.Info("[ArmyCtrl] the mining war's window is not built yet; nothing opens");
   }
 
   private Refresh(name: ArmyViewName, hook: keyof ArmyViewHooks, only_open = false): void {
@@ -420,9 +524,11 @@ export class ArmyCtrl extends H5BaseCtrl {
     this.CheckReminds([R.ARMY_BOSS_REWARD_BTN, R.ARMY_MAIN_NAVIGATE, R.ARMY_BOSS_BTN]);
   }
 
+  /** The ranking the boss page asked for: shown in its own dialog, or redrawn there. */
   SCArmyBossDamageInfo(list: ArmyBossDamageInfo[]): void {
     this.data.SetArmyBossDamageInfo(list);
-    this.Refresh("BOSS_INJURE_RANK", "UpdateView");
+    if (IsArmyViewOpen("BOSS_INJURE_RANK")) this.Refresh("BOSS_INJURE_RANK", "UpdateView");
+    else if (IsArmyViewOpen("BOSS")) this.Open("BOSS_INJURE_RANK");
   }
 
   // ---- help requests ----

@@ -217,15 +217,15 @@ describe("answers", () => {
 });
 
 describe("views", () => {
-  it("opens the main view in a guild and the guild list outside; a view not built logs and nothing opens", () => {
-    f.ctrl.OpenArmyView();
-    expect(f.lines.some((l) => l.includes("ArmyListBGView is not built yet"))).toBe(true);
-    f.view("ArmyListBGView", false);
+  it("opens the founding view outside a guild and the main view in one; a view not built logs and nothing opens", () => {
+    f.view("ArmyCreateBGView", false);
     f.view("ArmyBaseView", false);
     f.ctrl.OpenArmyView();
     inGuild();
     f.ctrl.OpenArmyView();
-    expect(f.take()).toEqual(["ArmyListBGView.OpenView", "ArmyBaseView.UpdateView", "ArmyBaseView.OpenView"]);
+    expect(f.take()).toEqual(["ArmyCreateBGView.OpenView", "ArmyBaseView.UpdateView", "ArmyBaseView.OpenView"]);
+    f.ctrl.OpenSettingView();
+    expect(f.lines.some((l) => l.includes("ArmySettingView is not built yet"))).toBe(true);
   });
 
   it("closes every guild view in order", () => {

@@ -18,6 +18,7 @@ export const ICON_OPENERS: Readonly<Partial<Record<IconType, () => void>>> = {
   [IconType.Pet]: () => PublicClass.PetCtrl.GetI().OpenPetMainView(),
   [IconType.GodMark]: () => PublicClass.GodMarkCtrl.GetI().OpenGodMarkMainBGView(0),
   [IconType.FiveGodSkill]: () => PublicClass.FiveGodSkillCtrl.GetI().OpenFiveGodSkillMainBGView(),
+  [IconType.Army]: () => PublicClass.ArmyCtrl.GetI().OpenArmyView(),
 };
 
 /** Opens the feature behind an icon (the main screen's icons, the more dialog's menu, the get-way links). */

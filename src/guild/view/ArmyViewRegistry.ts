@@ -1,0 +1,47 @@
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { UIMgr } from "../../ui/UIMgr";
+import type { ArmyCtrl } from "../ArmyCtrl";
+import type { ArmyData } from "../ArmyData";
+import { ArmyViewKey as K } from "../ArmyViews";
+import { ArmyAssistView } from "./ArmyAssistView";
+import { ArmyBaseView } from "./ArmyBaseView";
+import { ArmyBossInjureRankView } from "./ArmyBossInjureRankView";
+import { ArmyBossView } from "./ArmyBossView";
+import { ArmyChangeDeclarationView } from "./ArmyChangeDeclarationView";
+import { ArmyChangeNoticeView } from "./ArmyChangeNoticeView";
+import { ArmyConquestView } from "./ArmyConquestView";
+import { ArmyCreateView } from "./ArmyCreateView";
+import { PublishArmyPage } from "./ArmyPage";
+
+/**
+ * The frames of the guild's dialogs: frame key, hosted view key, title (a guild word) and content size. The
+ * boss page and its ranking keep the keys the guild's close-all names; the others are this client's own.
+ */
+const FRAMES: readonly [frame: string, hosted: string, title_word: number, w: number, h: number][] = [
+  [K.BOSS_BG, K.BOSS, 116, 644, 900],
+  [K.BOSS_INJURE_RANK, K.BOSS_INJURE_RANK_VIEW, 401, 600, 760],
+  [K.ASSIST_BG, K.ASSIST, 403, 660, 820],
+  [K.CREATE_BG, K.CREATE, 402, 560, 400],
+  [K.NOTICE_BG, K.NOTICE, 280, 560, 380],
+  [K.DECLARATION_BG, K.DECLARATION, 281, 560, 380],
+  [K.CONQUEST_BG, K.CONQUEST, 404, 600, 700],
+];
+
+/** Registers the guild's screens once per view registry (again after it was emptied). */
+export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
+  const reg = UIMgr.GetI()._all_view_reg_map;
+  const views: [string, Parameters<typeof UIMgr.RgView>[1], ...unknown[]][] = [
+    [K.BASE, ArmyBaseView, ctrl, data],
+    [K.BOSS, ArmyBossView, ctrl, data],
+    [K.BOSS_INJURE_RANK_VIEW, ArmyBossInjureRankView, data],
+    [K.ASSIST, ArmyAssistView, ctrl, data],
+    [K.CREATE, ArmyCreateView, data],
+    [K.NOTICE, ArmyChangeNoticeView, ctrl, data],
+    [K.DECLARATION, ArmyChangeDeclarationView, ctrl, data],
+    [K.CONQUEST, ArmyConquestView, ctrl, data],
+  ];
+  for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
+  for (const [frame, hosted, word, w, h] of FRAMES)
+    if (!reg.has(frame)) UIMgr.RgView(frame, CommonBGDialog2, [hosted, data.GetWords(word), w, h]);
+  PublishArmyPage();
+}

@@ -1,0 +1,331 @@
+// Writes the scene files of the guild screens under public/scenes/: the guild main screen, the boss page and
+// its damage ranking, founding, the notice and declaration editor (one scene for both), the conquest list and
+// the help list. Sizes and positions the screens leave open are fixed here.
+// Run: npx tsx tools/make-guild-scenes.ts
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
+
+const CREAM = "#fff4dc";
+const DIM = "#cdb89a";
+const INK = "#4b3221";
+const STROKE = { stroke: 3, strokeColor: "#3a2414" };
+
+const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Image", v, { skin, x, y, width: w, height: h, ...more });
+const lab = (v: string | undefined, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Label", v, { x, y, width: w, height: h, fontSize: 24, color: CREAM, valign: "middle", ...more });
+const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Button", v, {
+    skin,
+    stateNum: stateNumOf(skin),
+    x,
+    y,
+    width: w,
+    height: h,
+    labelSize: 26,
+    labelColors: CREAM,
+    labelStroke: 3,
+    labelStrokeColor: "#3a2414",
+    ...more,
+  });
+const box = (v: string | undefined, x: number, y: number, w: number, h: number, kids: SceneNode[], more: Props = {}) =>
+  n("Box", v, { x, y, width: w, height: h, ...more }, kids);
+const nine = { sizeGrid: "24,24,24,24" };
+
+// ---- the guild main screen ----
+/** One entry card beside the guild block: its button and its two captions. */
+const card = (v: string, skin: string, y: number, title: string, sub: string): SceneNode[] => [
+  btn(v, skin, 518, y, 218, 120, { label: "" }),
+  lab(title, 534, y + 12, 190, 44, { fontSize: 30, color: "#ffe9a0", ...STROKE, mouseEnabled: false }),
+  lab(sub, 534, y + 62, 190, 34, { fontSize: 20, color: DIM, mouseEnabled: false }),
+];
+/** A button of the bottom row: its picture, the caption in the strip along its foot. */
+const entry = (v: string, skin: string, label = "") =>
+  btn(v, skin, 0, 0, 100, 110, { label, labelSize: 22, labelPadding: "72,0,0,0" });
+/** A special server's value: its picture, its caption and the value label. */
+const slgRow = (y: number, icon: string, caption: string, v: string) =>
+  named(
+    box("slg_sign", 336, y, 170, 36, [
+      img(undefined, icon, 0, 2, 32, 32),
+      lab(undefined, 36, 0, 60, 36, { text: caption, color: DIM }),
+      lab(v, 96, 0, 74, 36, { color: "#ffe9a0" }),
+    ]),
+  );
+
+writeScene(
+  "ArmyBaseView",
+  ["zad_img2", "army3", "chat", "emoticon"],
+  n("Box", undefined, { width: 750, height: 1334 }, [
+    img("big_bg", "army3/img_bg.png", 0, 0, 750, 1334, nine),
+    lab("text_name", 225, 14, 300, 56, { align: "center", fontSize: 36, ...STROKE }),
+    btn("btn_back", "army3/btn_back.png", 14, 12, 64, 56, { label: "" }),
+    box(
+      "box_up",
+      0,
+      80,
+      750,
+      580,
+      [
+        img(undefined, "army3/img_panel.png", 15, 0, 495, 262, nine),
+        img("img_flag", "", 32, 18, 110, 128),
+        lab("lab_flag_name", 32, 38, 110, 72, { align: "center", fontSize: 52, ...STROKE, mouseEnabled: false }),
+        img("img_setting", "army3/img_gear.png", 112, 120, 40, 40),
+        lab("lb_army_name", 162, 14, 232, 46, { fontSize: 32, color: "#ffe9a0", ...STROKE }),
+        btn("btn_setting", "army3/btn_small.png", 398, 16, 56, 42, {
+          label: "设置",
+          labelSize: 20,
+          sizeGrid: "14,14,14,14",
+        }),
+        btn("btn_tip", "army3/btn_tip.png", 460, 16, 42, 42, { label: "" }),
+        lab("lab_army_id1", 162, 66, 92, 32, { color: DIM }),
+        lab("lab_army_id2", 256, 66, 240, 32),
+        lab("lab_army_master1", 162, 102, 92, 32, { color: DIM }),
+        lab("lab_army_master2", 256, 102, 240, 32),
+        lab("lab_member_num1", 162, 138, 92, 32, { color: DIM }),
+        lab("lab_member_num2", 256, 138, 240, 32),
+        img(undefined, "army3/img_lv.png", 30, 172, 60, 60),
+        lab("lab_level", 30, 172, 60, 60, { align: "center", fontSize: 30, ...STROKE }),
+        img("img_lv_pro_bg", "army3/img_pro_bg.png", 96, 190, 176, 24, { sizeGrid: "10,10,10,10" }),
+        img("img_lv_pro", "army3/img_pro.png", 99, 193, 170, 18, { sizeGrid: "8,8,8,8", mouseEnabled: false }),
+        lab("lab_lv_pro", 96, 188, 176, 28, { align: "center", fontSize: 20, ...STROKE, mouseEnabled: false }),
+        img("img_lv_remind", "army3/img_gift.png", 280, 180, 44, 44),
+        slgRow(172, "army3/img_city.png", "城池", "lab_city"),
+        slgRow(212, "army3/img_score.png", "霸业", "lab_ba"),
+        btn("btn_notice_tab", "res/icon/army3/img_tab_1.png", 15, 272, 150, 52, { label: "" }),
+        btn("btn_declaration_tab", "res/icon/army3/img_tab_1.png", 172, 272, 150, 52, { label: "" }),
+        btn("btn_notice", "army3/btn_small.png", 486, 276, 120, 44, {
+          label: "编辑公告",
+          labelSize: 20,
+          sizeGrid: "14,14,14,14",
+        }),
+        btn("btn_declaration", "army3/btn_small.png", 614, 276, 120, 44, {
+          label: "编辑宣言",
+          labelSize: 20,
+          sizeGrid: "14,14,14,14",
+        }),
+        img(undefined, "army3/img_content_bg.png", 15, 326, 720, 124, nine),
+        lab("lab_content", 32, 336, 686, 104, { color: INK, wordWrap: true, valign: "top", leading: 6 }),
+        n("List", "list_tiger_tally", {
+          x: 15,
+          y: 462,
+          width: 720,
+          height: 112,
+          spaceX: 10,
+          itemRender: { template: "TallyCell" },
+        }),
+      ],
+      { mouseThrough: true },
+    ),
+    ...card("btn_boss", "army3/img_card_boss.png", 92, "text_boss", "text_task"),
+    ...card("btn_member", "army3/img_card_member.png", 222, "text_member", "text_cross"),
+    box(
+      "bottom_wid",
+      0,
+      1334,
+      750,
+      700,
+      [
+        btn("btn_simulation", "army3/btn_wide.png", 20, 150, 228, 78),
+        btn("btn_cross_mining", "army3/btn_wide.png", 261, 150, 228, 78),
+        btn("btn_same_name", "army3/btn_wide.png", 502, 150, 228, 78, { label: "同名盛会" }),
+        box(
+          "box_btn",
+          25,
+          250,
+          700,
+          110,
+          [
+            entry("btn_contribute", "army3/btn_contribute.png"),
+            entry("btn_shop", "army3/btn_shop.png"),
+            entry("btn_help", "army3/btn_help.png", "援助"),
+            entry("btn_exchange", "army3/btn_exchange.png", "兑换"),
+            entry("btn_gift", "army3/btn_gift.png", "礼包"),
+          ],
+          { mouseThrough: true },
+        ),
+        img("chat_bg", "army3/img_chat_bg.png", 15, 700, 720, 226, { ...nine, anchorY: 1, mouseEnabled: true }),
+        box("box_chat_1", 15, 474, 720, 226, [box("box_msg", 10, 18, 700, 190, [], { mouseThrough: true })], {
+          mouseThrough: true,
+        }),
+        box(
+          "box_chat_2",
+          15,
+          97,
+          720,
+          603,
+          [
+            n("Panel", "panel_msg", { x: 10, y: 30, width: 700, height: 470, vScrollBarSkin: "" }),
+            img(undefined, "chat/img_input_bg.png", 10, 512, 440, 76, { sizeGrid: "20,20,20,20" }),
+            n("TextInput", "input_chat", {
+              x: 26,
+              y: 516,
+              width: 410,
+              height: 68,
+              fontSize: 26,
+              color: INK,
+              valign: "middle",
+            }),
+            btn("btn_emotion", "chat/btn_emotion.png", 462, 510, 80, 80, { label: "" }),
+            btn("btn_send", "chat/btn_send.png", 556, 510, 154, 80, { sizeGrid: "20,20,20,20", labelSize: 28 }),
+          ],
+          { visible: false, mouseThrough: true },
+        ),
+        btn("btn_up_bg", "army3/btn_handle.png", 315, 440, 120, 44, { label: "" }),
+        btn("btn_up_down", "army3/img_arrow.png", 375, 462, 40, 24, {
+          label: "",
+          anchorX: 0.5,
+          anchorY: 0.5,
+          mouseEnabled: false,
+        }),
+        img("img_chat_tip", "zad_img2/tip1.png", 428, 444, 24, 24, { visible: false }),
+        lab("lab_no_msg", 15, 560, 720, 40, { align: "center", color: DIM, visible: false }),
+      ],
+      { anchorY: 1, mouseThrough: true },
+    ),
+  ]),
+  {
+    TallyCell: n("Box", undefined, { width: 110, height: 112 }, [
+      img(undefined, "army3/img_slot.png", 11, 0, 88, 88),
+      named(box("box_item", 15, 4, 80, 80, [])),
+      named(img("img_add", "army3/img_add.png", 60, 46, 34, 34, { visible: false })),
+      named(lab("lab_tiger_tally_time", 0, 86, 110, 26, { align: "center", fontSize: 20, ...STROKE })),
+    ]),
+  },
+);
+
+// ---- the boss page ----
+writeScene(
+  "ArmyBossView",
+  ["zad_img2", "army3"],
+  n("Box", undefined, { width: 644, height: 900 }, [
+    img(undefined, "army3/img_boss_bg.png", 0, 0, 644, 900, nine),
+    img("img_text1", "army3/img_text1.png", 278, 16, 28, 28),
+    box("box_num", 322, 16, 16, 28, [], { anchorX: 0.5 }),
+    img("img_text2", "army3/img_text2.png", 340, 16, 28, 28),
+    lab("lab_name", 122, 50, 400, 36, { align: "center", fontSize: 26, ...STROKE }),
+    img(undefined, "army3/img_stand.png", 212, 368, 220, 56),
+    box("box_model", 302, 250, 40, 150, []),
+    img("blood_bg", "army3/blood_bg.png", 72, 436, 500, 34, { sizeGrid: "12,12,12,12" }),
+    img("blood_red", "army3/blood_red.png", 76, 440, 492, 26, { sizeGrid: "10,10,10,10" }),
+    lab("lab_blood", 72, 436, 500, 34, { align: "center", fontSize: 22, ...STROKE }),
+    lab("lab_end_timer1", 0, 478, 320, 32, { fontSize: 22, color: "#8cf08c", ...STROKE }),
+    lab("lab_end_timer2", 0, 478, 320, 32, { fontSize: 22, ...STROKE }),
+    img("challenge_reward_bg", "army3/img_reward_bg.png", 22, 610, 288, 150, nine),
+    lab("lab_challenge_reward", 22, 610, 288, 44, { align: "center", ...STROKE }),
+    img("kill_reward_bg", "army3/img_reward_bg.png", 334, 610, 288, 150, nine),
+    lab("lab_kill_reward", 334, 610, 288, 44, { align: "center", ...STROKE }),
+    lab("lab_count_title", 130, 772, 220, 36, { align: "right", ...STROKE }),
+    lab("lab_count", 356, 772, 70, 36, { color: "#ffe9a0", ...STROKE }),
+    btn("btn_add", "army3/btn_add.png", 430, 770, 40, 40, { label: "" }),
+    btn("btn_injure_rank", "zad_img2/btn2.png", 20, 822, 168, 68, { label: "伤害排行" }),
+    btn("btn_challenge", "zad_img2/btn_yellow.png", 238, 822, 168, 68),
+    img("img_challenge_tip", "zad_img2/tip1.png", 386, 818, 24, 24, { visible: false }),
+    btn("btn_reward", "zad_img2/btn2.png", 456, 822, 168, 68, { label: "首领奖励" }),
+  ]),
+);
+
+// ---- the damage ranking ----
+const rankColumns = (v: (c: string) => string | undefined, y: number, h: number, more: Props = {}) => [
+  lab(v("lab_rank"), 0, y, 120, h, { align: "center", ...more }),
+  lab(v("lab_name"), 120, y, 280, h, { align: "center", ...more }),
+  lab(v("lab_damage"), 400, y, 200, h, { align: "center", ...more }),
+];
+writeScene(
+  "ArmyBossInjureRankView",
+  ["army3"],
+  n("Box", undefined, { width: 600, height: 760 }, [
+    img(undefined, "army3/img_rank_head.png", 0, 0, 600, 50, nine),
+    ...rankColumns((c) => `${c}_title`, 0, 50, { color: "#ffe9a0", ...STROKE }),
+    n("List", "rank_list", { x: 0, y: 58, width: 600, height: 700, spaceY: 6, itemRender: { template: "RankCell" } }),
+  ]),
+  {
+    RankCell: n("Box", undefined, { width: 600, height: 64 }, [
+      img(undefined, "army3/img_rank_row.png", 0, 0, 600, 64, nine),
+      ...rankColumns(() => undefined, 0, 64, { color: INK }).map((node, i) => ({
+        ...node,
+        name: ["lab_rank", "lab_name", "lab_damage"][i],
+      })),
+    ]),
+  },
+);
+
+// ---- founding ----
+writeScene(
+  "ArmyCreateView",
+  ["zad_img2", "army3", "chat"],
+  n("Box", undefined, { width: 560, height: 400 }, [
+    box("main_wid", 0, 0, 560, 400, [], { mouseThrough: true }),
+    lab("lb_tips", 20, 10, 520, 84, { wordWrap: true, align: "center", color: INK }),
+    img(undefined, "chat/img_input_bg.png", 40, 110, 480, 76, { sizeGrid: "20,20,20,20" }),
+    n("TextInput", "input_army", {
+      x: 56,
+      y: 114,
+      width: 450,
+      height: 68,
+      fontSize: 28,
+      color: INK,
+      valign: "middle",
+      align: "center",
+    }),
+    btn("btn_create", "zad_img2/btn_yellow.png", 196, 220, 168, 68),
+    lab(undefined, 70, 322, 170, 40, { text: "创建消耗", align: "right", color: INK }),
+  ]),
+);
+
+// ---- the notice and declaration editor ----
+writeScene(
+  "ArmyChangeNoticeView",
+  ["zad_img2", "army3"],
+  n("Box", undefined, { width: 560, height: 380 }, [
+    img(undefined, "army3/img_content_bg.png", 20, 10, 520, 220, nine),
+    n("TextInput", "txt_input", {
+      x: 36,
+      y: 22,
+      width: 488,
+      height: 196,
+      fontSize: 26,
+      color: INK,
+      multiline: true,
+      valign: "top",
+    }),
+    lab("lab_tip", 20, 240, 520, 40, { align: "center", fontSize: 22, color: INK }),
+    btn("btn_ok", "zad_img2/btn_yellow.png", 196, 296, 168, 68),
+  ]),
+);
+
+// ---- the conquered cities ----
+writeScene(
+  "ArmyConquestView",
+  ["army3"],
+  n("Box", undefined, { width: 600, height: 700 }, [
+    n("List", "list_city", { x: 0, y: 0, width: 600, height: 600, spaceY: 6, itemRender: { template: "CityCell" } }),
+    n("RichText", "html_num", {
+      x: 20,
+      y: 630,
+      width: 560,
+      height: 40,
+      fontSize: 24,
+      color: INK,
+      innerHTML: "占领城市数量：{p0}",
+    }),
+  ]),
+  {
+    CityCell: n("Box", undefined, { width: 600, height: 70 }, [
+      img(undefined, "army3/img_rank_row.png", 0, 0, 600, 70, nine),
+      named(img("img_icon", "army3/img_city.png", 10, 10, 50, 50)),
+      named(
+        n("RichText", "html_city", { x: 70, y: 20, width: 500, fontSize: 24, color: INK, innerHTML: "青龙左：{p0}" }),
+      ),
+    ]),
+  },
+);
+
+// ---- the help list ----
+writeScene(
+  "ArmyAssistView",
+  ["chat"],
+  n("Box", undefined, { width: 660, height: 820 }, [
+    n("Panel", "panel_msg", { x: 6, y: 6, width: 648, height: 808, vScrollBarSkin: "" }),
+    lab("lab_no_msg", 0, 390, 660, 40, { align: "center", color: INK, visible: false }),
+  ]),
+);
+console.log("wrote the guild scenes");
