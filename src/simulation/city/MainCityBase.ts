@@ -1,5 +1,4 @@
-import { SoundMgr } from "../../core/SoundMgr";
-import { UISoundType } from "../../core/sound/UISoundType";
+import { RoleSimulationBuildingInfo } from "../../core/city/RoleSimulationBuildingInfo";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import type { Box } from "../../engine/ui/Box";
@@ -7,33 +6,20 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Panel } from "../../engine/ui/Panel";
-import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
-import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
+import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { CityCamera } from "./CityCamera";
+import type { CityCamera } from "./CityCamera";
 
 /** Size of the main city's map picture at zoom 1, and the building ids every per-building loop walks. */
 export const MainCity = { MAP_WIDTH: 1976, MAP_HEIGHT: 2400, BUILDING_NUM: 41 } as const;
 
-/** A building as the map shows it: its id, level and, for the own city, products and upgrade end. */
-export interface ShownBuilding {
-  building_id: number;
-  building_level: number;
-  product_num: number;
-  upgrade_time: number;
-}
+/** A building as the map shows it: the own city's record or the viewed city's (no products, no upgrades). */
+export type ShownBuilding = SimulationBuildingInfo | RoleSimulationBuildingInfo;
 
-export const num = (v: unknown): number => Number(v) || 0;
-
-export function ClickSound(): void {
-  SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-}
-
-export function Tip(text: string): void {
-  SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, text);
-}
+export { ClickSound, num, Tip } from "./BuildingRecords";
 
 /**
  * The main city map's scene, its model and what every part of it shares: the numbered controls found by
@@ -113,6 +99,7 @@ export abstract class MainCityBase extends H5BaseView {
     readonly data: SimulationData,
   ) {
     super("SimulationMainView");
+    this.zOrder = ConfigUIDepth.UI_MID;
   }
 
   get cur_scale(): number {
@@ -148,14 +135,8 @@ export abstract class MainCityBase extends H5BaseView {
 
   /** The shown record of a building, a bare one at level 0 when the city has none. */
   ShownBuilding(id: number): ShownBuilding {
-    return (
-      this.ShownBuildings().find((b) => b.building_id === id) ?? {
-        building_id: id,
-        building_level: 0,
-        product_num: 0,
-        upgrade_time: 0,
-      }
-    );
+    if (!this.IsViewing()) return this.data.GetBuildingListById(id);
+    return this.data.c_building_list.find((b) => b.building_id === id) ?? new RoleSimulationBuildingInfo();
   }
 
   /** A node's origin in this view's coordinates. */

@@ -169,8 +169,18 @@ export abstract class MainCityProducts extends MainCityBase {
     const end = this.InView(target);
     const path = BagCtrl.GetI().GetItemIconById(this.ProductItem(id, this.data.GetBuildingListById(id).building_level));
     this.dropAniTime = 0;
-    drops.CreateDropIcon(DROP_KIND, this.box_drop, DROP_COUNT, start.x, start.y, end.x, end.y, this, () =>
-      this.ClearDropBox(), path);
+    drops.CreateDropIcon(
+      DROP_KIND,
+      this.box_drop,
+      DROP_COUNT,
+      start.x,
+      start.y,
+      end.x,
+      end.y,
+      this,
+      () => this.ClearDropBox(),
+      path,
+    );
   }
 
   /** A flight has landed; the drop layer is emptied by the loop's clean-up in any case. */
@@ -220,7 +230,13 @@ export abstract class MainCityProducts extends MainCityBase {
     }
     box.visible = true;
     Tween.clearAll(box);
-    Tween.to(box, { y: y - GAIN_RISE }, GAIN_MS, null, Handler.create(this, () => this.HideBoxTween(id)));
+    Tween.to(
+      box,
+      { y: y - GAIN_RISE },
+      GAIN_MS,
+      null,
+      Handler.create(this, () => this.HideBoxTween(id)),
+    );
   }
 
   HideBoxTween(id: number): void {

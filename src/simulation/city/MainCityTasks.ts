@@ -1,8 +1,8 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
-import { GameUtil } from "../../core/util/GameUtil";
 import { TimeStrType } from "../../core/time/TimeInfo";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { GameUtil } from "../../core/util/GameUtil";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { TweenChain } from "../../engine/motion/TweenChain";
@@ -122,7 +122,12 @@ export abstract class MainCityTasks extends MainCityUpgrades {
     if (!chapter) return;
     const tasks = this.data.task_list.filter((t) => num(this.data.GetTaskListById(t.task_id)?.[6]) !== SEPARATE_TASK);
     const claimed = tasks.filter((t) => t.status === TASK_CLAIMED).length;
-    this.FillBoxTexts(this.box_z_task, String(chapter[2] ?? ""), `${claimed}/${tasks.length}`, claimed === tasks.length);
+    this.FillBoxTexts(
+      this.box_z_task,
+      String(chapter[2] ?? ""),
+      `${claimed}/${tasks.length}`,
+      claimed === tasks.length,
+    );
   }
 
   private FillTaskBox(box: Box, found: [SimulationTaskInfo, unknown[]] | null): void {
@@ -245,7 +250,8 @@ export abstract class MainCityTasks extends MainCityUpgrades {
   }
 
   private RoleUpTick(): void {
-    if (!this.UpdateTimeIcon(this.btn_draw_role_up, this.role_up_end - TimeUtil.ServerTime())) this.StopRoleUpCountdown();
+    if (!this.UpdateTimeIcon(this.btn_draw_role_up, this.role_up_end - TimeUtil.ServerTime()))
+      this.StopRoleUpCountdown();
   }
 
   StopRoleUpCountdown(): void {
@@ -269,7 +275,11 @@ export abstract class MainCityTasks extends MainCityUpgrades {
       lab.mouseEnabled = false;
       icon.addChild(lab);
     }
-    SetLabelString(lab, TimeUtil.GetTimeStr(seconds, TimeStrType.MAINICON).time_str, UIFontStyleTemp.Size(GREEN, 20).Stroke());
+    SetLabelString(
+      lab,
+      TimeUtil.GetTimeStr(seconds, TimeStrType.MAINICON).time_str,
+      UIFontStyleTemp.Size(GREEN, 20).Stroke(),
+    );
     return true;
   }
 

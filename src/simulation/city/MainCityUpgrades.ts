@@ -107,7 +107,7 @@ export abstract class MainCityUpgrades extends MainCityProducts {
 
   HideHUp(id: number): void {
     const marker = this.Part<Image>(`img_b_up${id}`);
-    if (!marker || !marker.visible) return;
+    if (!marker?.visible) return;
     marker.visible = false;
     timer.clearAll(marker);
     this.save_timeline_arr[id]?.destroy();
@@ -243,7 +243,11 @@ export abstract class MainCityUpgrades extends MainCityProducts {
       const lab = this.Part<Label>(`lab_pro_${k}`);
       if (!b || b.upgrade_time <= 0 || !lab) return;
       const left = Math.max(0, b.upgrade_time - now);
-      SetLabelString(lab, TimeUtil.GetTimeStr(left, TimeStrType.MAINICON).time_str, UIFontStyleTemp.Size("", 18).Stroke());
+      SetLabelString(
+        lab,
+        TimeUtil.GetTimeStr(left, TimeStrType.MAINICON).time_str,
+        UIFontStyleTemp.Size("", 18).Stroke(),
+      );
     });
   }
 

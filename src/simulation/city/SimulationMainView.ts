@@ -20,16 +20,16 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { CookieKey } from "../../platform/storage/CookieKey";
 import { CookieWrapper } from "../../platform/storage/CookieWrapper";
-import { CommonHead } from "../../ui/head/CommonHead";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
-import { UITool } from "../../ui/UITool";
 import { UIMgr } from "../../ui/UIMgr";
+import { UITool } from "../../ui/UITool";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { MapZoom, CityCamera } from "./CityCamera";
+import { CityCamera, MapZoom } from "./CityCamera";
 import { ClickSound, MainCity, num } from "./MainCityBase";
 import { MainCityTasks } from "./MainCityTasks";
 
@@ -208,7 +208,10 @@ export class SimulationMainView extends MainCityTasks {
       [this.btn_first_charge, () => this.Open(() => this.ctrl.OpenSimulationFirstChargeView())],
       [this.btn_order, () => this.Open(() => this.ctrl.OpenSimulationOrderView())],
       [this.btn_yw_add, () => this.Open(() => this.ctrl.OpenSimulationYwMainView())],
-      [this.btn_cultivate, () => this.Open(() => LogUtil.Info("[SimulationMainView] the cultivation gift is not built yet"))],
+      [
+        this.btn_cultivate,
+        () => this.Open(() => LogUtil.Info("[SimulationMainView] the cultivation gift is not built yet")),
+      ],
       [this.btn_draw_role_up, () => this.Open(() => this.ctrl.OpenSimulationDrawRoleUpView())],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
@@ -474,4 +477,3 @@ export class SimulationMainView extends MainCityTasks {
     this._role_frame = null;
   }
 }
-

@@ -247,7 +247,12 @@ export abstract class SimulationReminds extends H5BaseCtrl {
     const d = this.GetData();
     this.income_remind = d.building_list.some((b) => {
       const row = d.GetConfigBuildingInfoById(b.building_id);
-      return b.product_num > 0 && !!row && !!num(row[7]) && b.product_num >= this.GetData().GetProductLimit(b.building_id, row);
+      return (
+        b.product_num > 0 &&
+        !!row &&
+        !!num(row[7]) &&
+        b.product_num >= this.GetData().GetProductLimit(b.building_id, row)
+      );
     });
   }
 
