@@ -232,3 +232,19 @@ writeSkeleton("res/spine/effect/ui_new2/outside_arrow_D", "outside_arrow_D", {
   animations: { behit: { duration: 1, bob: { arrow: 12 } } },
 });
 console.log(`wrote the city map art under ${PUBLIC}`);
+
+// The city's item icons (large and 36 pixel): wood, food, people, city coin, guild coin, wheat, cotton, prosperity.
+const ITEM_COLOURS: Record<number, RGBA> = {
+  7470: [150, 100, 50, 255],
+  7471: [230, 190, 70, 255],
+  7473: [90, 150, 220, 255],
+  7474: [240, 200, 60, 255],
+  7489: [200, 90, 60, 255],
+  7453: [220, 200, 120, 255],
+  7454: [245, 245, 245, 255],
+  7457: [220, 70, 60, 255],
+};
+for (const [id, colour] of Object.entries(ITEM_COLOURS)) {
+  png(`res/icon/item/${id}.png`, 80, 80, (p) => p.roundRect(8, 8, 64, 64, 20, 4, WOOD, colour));
+  png(`res/icon/item_36/${id}.png`, 36, 36, (p) => p.roundRect(2, 2, 32, 32, 10, 2, WOOD, colour));
+}

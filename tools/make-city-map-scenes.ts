@@ -139,21 +139,21 @@ writeScene(
       750,
       900,
       [
-        img(undefined, "simulation/img_bar_bg.png", 0, 0, 750, 190, { sizeGrid: "16,16,16,16" }),
+        img(undefined, "simulation/img_bar_bg.png", 0, 0, 750, 160, { sizeGrid: "16,16,16,16" }),
         box("head_box", 14, 10, 100, 100, [
           img(undefined, "simulation/img_head_bg.png", 0, 0, 100, 100),
           img("img_user_img", "", 6, 6, 88, 88),
           box("sp_frame", 0, 0, 100, 100, [], { mouseEnabled: false }),
         ]),
         lab("lab_user_name", 124, 12, 250, 34, { fontSize: 22, ...STROKE }),
-        lab("lab_talent_level", 124, 48, 250, 30, { fontSize: 20, color: "#fff2c0" }),
-        img("img_power_bg", "simulation/img_cell.png", 124, 80, 210, 34, { sizeGrid: "10,10,10,10", alpha: 0.35 }),
-        img("img_power", "simulation/img_power.png", 128, 79, 36, 36),
-        lab("lab_power_value", 170, 80, 160, 34, { fontSize: 24, color: "#ffd27a", ...STROKE }),
+        lab("lab_talent_level", 124, 44, 250, 30, { fontSize: 20, color: "#fff2c0" }),
+        img("img_power_bg", "simulation/img_cell.png", 124, 74, 210, 34, { sizeGrid: "10,10,10,10", alpha: 0.35 }),
+        img("img_power", "simulation/img_power.png", 128, 73, 36, 36),
+        lab("lab_power_value", 170, 74, 160, 34, { fontSize: 24, color: "#ffd27a", ...STROKE }),
         img("img_prosperous_bg", "simulation/img_cell.png", 400, 14, 330, 44, { sizeGrid: "10,10,10,10", alpha: 0.35 }),
         img("img_prosperous", "simulation/img_prosperous.png", 406, 16, 40, 40),
         lab("lab_prosperous", 452, 14, 270, 44, { fontSize: 24, ...STROKE }),
-        ...[0, 1, 2, 3, 4].map((i) => box(`box_item${i}`, 12 + i * 148, 136, 138, 40, [], { visible: false })),
+        ...[0, 1, 2, 3, 4].map((i) => box(`box_item${i}`, 12 + i * 148, 114, 138, 40, [], { visible: false })),
         sideButton("btn_pandect", "总览"),
         sideButton("btn_gift", "礼包"),
         sideButton("btn_card", "月卡"),
@@ -210,8 +210,11 @@ const basePair = (i: number): SceneNode[] => {
     lab(`lab_base_v_${i}`, x + 150, y, 150, 30, { fontSize: 22, color: "#2f9a2f" }),
   ];
 };
-const sectionTitle = (v: string) =>
-  lab(v, 0, 0, PANEL_W, 36, { fontSize: 26, color: "#fff2c0", bgColor: "#7a5232", align: "center" });
+const sectionTitle = (v: string): SceneNode =>
+  box(undefined, 0, 0, PANEL_W, 36, [
+    img(undefined, "simulation/img_task_bg.png", 0, 0, PANEL_W, 36, { sizeGrid: "14,14,14,14" }),
+    lab(v, 0, 0, PANEL_W, 36, { fontSize: 26, color: "#fff2c0", align: "center" }),
+  ]);
 
 writeScene(
   "SimulationBuildingUpView",
