@@ -34,6 +34,19 @@ export function PanelBuilding(data: SimulationData, kind: number, id: number, la
   );
 }
 
+/** A building's table rows: its own, its level's and the next level's. */
+export function BuildingRows(
+  data: SimulationData,
+  id: number,
+  level: number,
+): { base: CityRow | undefined; cur: CityRow | undefined; next: CityRow | undefined } {
+  return {
+    base: data.GetConfigBuildingInfoById(id),
+    cur: data.GetConfigBuildingLevelInfoById(id, level),
+    next: data.GetConfigBuildingLevelInfoById(id, level + 1),
+  };
+}
+
 /** One row of the comparison of a level with the next: no current value shows the title alone. */
 export interface CompareEntry {
   title: string;

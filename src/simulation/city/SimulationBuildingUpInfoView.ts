@@ -21,6 +21,7 @@ import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import {
   BuildingKind,
+  BuildingRows,
   ClickSound,
   type CompareEntry,
   CompareRows,
@@ -70,10 +71,8 @@ export class SimulationBuildingUpInfoView extends H5BaseView {
     this.cur_type = num(s.type) === BuildingKind.LAND ? BuildingKind.LAND : BuildingKind.MAP;
     const d = this.data;
     this.cur_building_info = PanelBuilding(d, this.cur_type, this.building_id, this.cur_land_id);
-    const level = this.cur_building_info.building_level;
-    this.cur_base_config = d.GetConfigBuildingInfoById(this.building_id);
-    this.cur_level_config = d.GetConfigBuildingLevelInfoById(this.building_id, level);
-    this.next_level_config = d.GetConfigBuildingLevelInfoById(this.building_id, level + 1);
+    const rows = BuildingRows(d, this.building_id, this.cur_building_info.building_level);
+    [this.cur_base_config, this.cur_level_config, this.next_level_config] = [rows.base, rows.cur, rows.next];
   }
 
   override InitUI(): void {

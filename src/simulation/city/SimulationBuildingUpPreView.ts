@@ -9,7 +9,15 @@ import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingI
 import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
-import { BuildingKind, type CompareEntry, CompareRows, FillCompareCell, num, PanelBuilding } from "./BuildingRecords";
+import {
+  BuildingKind,
+  BuildingRows,
+  type CompareEntry,
+  CompareRows,
+  FillCompareCell,
+  num,
+  PanelBuilding,
+} from "./BuildingRecords";
 
 /** The upgrade preview: the same comparison as the confirmation under "now" and "next", with no button. */
 export class SimulationBuildingUpPreView extends H5BaseView {
@@ -35,10 +43,8 @@ export class SimulationBuildingUpPreView extends H5BaseView {
     const kind = num(s.cur_type) === BuildingKind.LAND ? BuildingKind.LAND : BuildingKind.MAP;
     this.cur_building_info = PanelBuilding(d, kind, num(s.id), num(s.land_id));
     const id = this.cur_building_info.building_id || num(s.id);
-    const level = this.cur_building_info.building_level;
-    this.cur_base_config = d.GetConfigBuildingInfoById(id);
-    this.cur_level_config = d.GetConfigBuildingLevelInfoById(id, level);
-    this.next_level_config = d.GetConfigBuildingLevelInfoById(id, level + 1);
+    const rows = BuildingRows(d, id, this.cur_building_info.building_level);
+    [this.cur_base_config, this.cur_level_config, this.next_level_config] = [rows.base, rows.cur, rows.next];
   }
 
   override AfterLoad(): void {
