@@ -19,7 +19,7 @@ import { createUI } from "../../ui/uiFixture";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
-const SCENES = ["SimulationMainView"];
+const SCENES = ["SimulationMainView", "SimulationBuildingUpView", "SimulationBuildingUpInfoView", "CommonBGDialog2"];
 const ATLASES = ["simulation", "zad_img2", "zad_frame2"];
 export const NOW = 1_800_000_000;
 
@@ -83,5 +83,13 @@ export function cityMapUI() {
     if (!view?.is_open) throw new Error(`the map is not open:\n${t.lines.slice(-5).join("\n")}`);
     return view;
   };
-  return { ...t, ctrl, data, building, spy, openMap, effects, floats };
+  /** Steps frames until the view of `key` is open. */
+  const opened = async <T>(key: string): Promise<T> => {
+    for (let i = 0; i < 30 && !UIMgr.GetView(key)?.is_open; i++) await t.step(16);
+    await t.steps(2, 16);
+    const v = UIMgr.GetView(key);
+    if (!v?.is_open) throw new Error(`${key} is not open:\n${t.lines.slice(-5).join("\n")}`);
+    return v as T;
+  };
+  return { ...t, ctrl, data, building, spy, openMap, opened, effects, floats };
 }
