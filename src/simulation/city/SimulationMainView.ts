@@ -92,6 +92,8 @@ export class SimulationMainView extends MainCityTasks {
     SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
     SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
     SetLabelString(this.lab_one_key_get, this.data.GetWord(CITY_WORD_ONE_KEY), UIFontStyleTemp.Size("", 22).Stroke());
+    // The names' flag lives in the model: a reopened map shows the toggle as it was left.
+    SetIcon(this.btn_building_show, this.data.building_show_name ? SEE_ON : SEE_OFF);
     this.ctrl.CSSimulationReq(R.SRT_GET_HANG_INFO);
     this.data.GetSlgMonsterConfig();
     this.data.CountBattlePower();

@@ -187,3 +187,82 @@ describe("the main city map's collection, events and exits", () => {
     expect(c.floats.at(-1)).toBe("W10124");
   });
 });
+
+describe("the main city map's plates, looks, gains, tasks and season icon", () => {
+  it("hidden names stay hidden after reopening; a building at level 0 keeps its plate as it was", async () => {
+    const c = cityMapUI();
+    c.data.building_list.push(c.building(4, 0));
+    const view = await c.openMap();
+    expect([view.Part("img_b_name_3")!.visible, view.Part("img_b_name_4")!.visible]).toEqual([true, false]);
+    view.OnClickBuildingNameSHow();
+    c.ctrl.CloseSimulationMainView();
+    const again = await c.openMap();
+    expect([again.Part("img_b_name_3")!.visible, again.btn_building_show.skin]).toEqual([
+      false,
+      "simulation/img_see_2.png",
+    ]);
+    again.Part("img_b_name_4")!.visible = true;
+    again.OnClickBuildingNameSHow();
+    again.OnClickBuildingNameSHow();
+    expect(again.Part("img_b_name_4")!.visible).toBe(true);
+  });
+
+  it.each([
+    // [main building level, chosen look, look shown]
+    [3, 0, 1],
+    [5, 0, 2],
+    [5, 7, 7],
+    [1, 7, 7],
+  ])("at main level %i with chosen look %i the map shows look %i", async (level, chosen, look) => {
+    const c = cityMapUI();
+    c.data.main_building_level = level;
+    c.data.use_map_image_id = chosen;
+    const view = await c.openMap();
+    expect((view.Part("img_map3") as unknown as { skin: string }).skin).toBe(
+      `res/icon/simulation/img_l${look}_bg3.png`,
+    );
+  });
+
+  it("a gain of 12 at a cost of 3 each shows +12 and -36", async () => {
+    const c = cityMapUI();
+    const row = (c.data.sumulation_config as { building_info: unknown[][] }).building_info.find((r) => r[0] === 37)!;
+    row[6] = 3;
+    const view = await c.openMap();
+    view.AddTweenBuildingProduct(37, 1, 12);
+    const box = view.Part("box_tween37")!;
+    const text = (name: string) => (box.getChildByName(name) as unknown as { text: string }).text;
+    expect([box.visible, text("lab_value"), text("lab_value2")]).toEqual([true, "+12", "-36"]);
+    await c.steps(100, 16);
+    expect(box.visible).toBe(false);
+  });
+
+  it.each([
+    // [status of the first task, what the task box does]
+    [1, "CSSimulationReq"],
+    [0, "TaskJump"],
+  ])("the task box with the first task at status %i: %s", async (status, what) => {
+    const c = cityMapUI();
+    c.data.finish_task_list = [];
+    c.data.task_list = [{ task_id: 1, progress: 0, status }] as never;
+    const view = await c.openMap();
+    const got = c.spy("CSSimulationReq", "TaskJump", "OpenSimulationTaskInfoBGView");
+    view.OnBtnFTask();
+    expect(got).toEqual([[what, what === "TaskJump" ? [1, [1, 2]] : [R.SRT_GET_TASK_REWARD, 1]]]);
+  });
+
+  it("the season icon hides while the war season is closed; its countdown goes at 0", async () => {
+    const c = cityMapUI();
+    Object.assign(c.data.draw_role_up_info, { season_id: 1, round: 1, end_time: NOW + 2 });
+    const war = PublicClass.SLGFightMapCtrl.GetI().GetData();
+    war.open_state = 0;
+    const view = await c.openMap();
+    expect(view.btn_draw_role_up.visible).toBe(false);
+    war.open_state = 1;
+    view.UpdateDrawRoleUpIcon();
+    const lab = () => view.btn_draw_role_up.getChildByName("time_lab");
+    expect([view.btn_draw_role_up.visible, !!lab()]).toEqual([true, true]);
+    await c.steps(4, 1000);
+    expect(lab()).toBeNull();
+    c.ctrl.CloseSimulationMainView();
+  });
+});
