@@ -20,6 +20,36 @@ const pairs = (hp: number, attack: number) => [
   [2, attack],
 ];
 
+/** The main city map's other places: id, name, kind of product (0 none), and its product item. */
+const MAP_BUILDINGS: [number, string, number][] = [
+  [4, "仓库", 0],
+  [5, "民居", 0],
+  [6, "市集", 0],
+  [7, "酒馆", 0],
+  [8, "铁匠铺", 0],
+  [9, "城墙", 0],
+  [10, "箭塔", 0],
+  [11, "校场", 0],
+  [12, "烽火台", 0],
+  [13, "东林场", 7470],
+  [14, "西林场", 7470],
+  [15, "南林场", 7470],
+  [16, "北林场", 7470],
+  [20, "麦田", 7471],
+  [21, "稻田", 7471],
+  [22, "菜园", 7471],
+  [23, "果园", 7471],
+  [24, "渔场", 7471],
+  [25, "牧场", 7471],
+  [26, "驿站", 0],
+  [27, "粮仓", 0],
+  [37, "磨坊", 7471],
+  [38, "钱庄", 7474],
+  [39, "织坊", 7471],
+  [40, "挂机营地", 0],
+];
+const MAP_IDS = MAP_BUILDINGS.map(([id]) => id);
+
 const city = {
   building_info: [
     [1, 0, "主城", 1, "城市的中心", 0, 0, 0],
@@ -30,8 +60,18 @@ const city = {
     [43, 0, "盾兵营", 43, "训练盾兵", 0, 0, 0],
     [44, 60, "书院", 44, "产出书卷", 300, 0, 1],
     [45, 0, "科技馆", 45, "研究科技", 0, 0, 0],
+    ...MAP_BUILDINGS.map(([id, name, item]) => [
+      id,
+      item ? 60 : 0,
+      name,
+      id,
+      `${name}是城市的一部分`,
+      item ? 200 : 0,
+      id === 37 ? 1 : 0,
+      item ? 1 : 0,
+    ]),
   ],
-  building_level_info: [1, 2, 3, 41, 42, 43, 44, 45].flatMap((id) =>
+  building_level_info: [1, 2, 3, 41, 42, 43, 44, 45, ...MAP_IDS].flatMap((id) =>
     [1, 2, 3, 4, 5].map((level) => [
       id,
       level,
@@ -42,7 +82,7 @@ const city = {
       60 * level,
       level,
       level,
-      id === 2 ? 7470 : id === 3 ? 7471 : 0,
+      id === 2 ? 7470 : id === 3 ? 7471 : (MAP_BUILDINGS.find((b) => b[0] === id)?.[2] ?? 0),
       level,
       Math.min(3, level),
       0,
@@ -128,6 +168,10 @@ const city = {
     [2, 2, 0, [1], [[7471, 100]], "招募武将", 0],
     [3, 3, 0, [3], [[7470, 200]], "组建队伍", 1],
   ],
+  task_chapter_info: [
+    [0, 0, "初建城池"],
+    [1, 0, "初建城池"],
+  ],
   task_type_desc: ["", "将{p0}升到{p1}级", "招募{p0}名武将", "上阵{p0}名武将"],
   task_type_desc2: ["", "{p0}达到{p1}级", "招募武将{p0}次", "上阵武将{p0}名"],
   map_bg_change: [
@@ -135,7 +179,11 @@ const city = {
     [5, 2],
     [9, 3],
   ],
-  daily_event_list: [[1, 1, [1], 0, 0, 0, 0, 0, 0, 0]],
+  daily_event_list: [
+    [1, 1, [1], 0, 0, 0, 0, 0, 0, 0],
+    // A daily event over the farm (3 in [5], the building in [9]).
+    [2, 2, [1], 0, 0, 3, 0, 0, 0, 3],
+  ],
   special_event_list: [[1, 0, [1], 0, 0, 0, 0, 0, 0, 0]],
   skill_z_info: { 1101: [1101, "齐射", "造成{p0}%伤害", [[], [120], [140], [160]]] },
   skill_t_info: { 1101: [1101, "坚守", "减伤{p0}%", [[], [5], [8], [11]]] },
@@ -230,6 +278,7 @@ const city = {
   max_hang_time: 28800,
   remove_return_rate: 50,
   speed_up_gold_rate: 2,
+  building_speed_up_gold_rate: 10,
   cultivate_unlock_prosperity: 500,
   card_cost_score: 1000,
 };
@@ -248,6 +297,36 @@ const words = {
   words: {
     102: "<span style='c{p0}#24'>{p1}</span>+{p2}",
     103: "额外",
+    1: "基础属性",
+    2: "等级{p0}",
+    3: "武将委任",
+    5: "升级",
+    6: "建筑描述",
+    7: "产出{p0}：每小时{p1}",
+    8: "生产时消耗{p0}",
+    9: "储量上限",
+    10: "武将加成",
+    11: "建造",
+    12: "当前等级",
+    13: "下一等级",
+    14: "{p0}达到{p1}级",
+    15: "繁荣度达到{p0}",
+    16: "人口达到{p0}",
+    17: "已达最高等级",
+    19: "等级",
+    20: "每小时产出",
+    21: "委任位",
+    22: "升级时间(秒)",
+    104: "全部加速需要{p0}",
+    125: "主城{p0}级",
+    126: "第{p0}层",
+    170: "拆除",
+    195: "{p0}后完成",
+    197: "一键收取",
+    250: "开通将军卡后可一键收取，是否前往开通？",
+    2401: "当前",
+    2402: "下一级",
+    2452: "加速",
     256: "{p0}级解锁",
     1001: "主城",
     1002: "伐木场",
@@ -264,7 +343,13 @@ const words = {
 
 writeFileSync(join(ZH, "other_jsonconfig", "config_simulation.json"), `${JSON.stringify(city, null, 1)}\n`);
 writeFileSync(join(ZH, "other_jsonconfig", "config_slg_monster.json"), `${JSON.stringify(monsters, null, 1)}\n`);
+// The bundle is spliced as text: parsing and writing it whole would move its number-like keys.
 const bundlePath = join(ZH, "jsonconfig.json");
-const bundle = JSON.parse(readFileSync(bundlePath, "utf8")) as Record<string, unknown>;
-bundle["config_simulation_word"] = words;
-writeFileSync(bundlePath, `${JSON.stringify(bundle, null, 1)}\n`);
+const text = readFileSync(bundlePath, "utf8");
+const entry = JSON.stringify({ config_simulation_word: words }, null, 1).slice(2, -2);
+const start = text.indexOf('\n "config_simulation_word": ');
+const next = text.slice(start + 1).search(/\n( "|\})/);
+if (start < 0 || next < 0) throw new Error("config_simulation_word not found in the bundle");
+const end = start + 1 + next;
+const comma = text[end - 1] === "," ? "," : "";
+writeFileSync(bundlePath, `${text.slice(0, start + 1)}${entry}${comma}${text.slice(end)}`);

@@ -1,3 +1,4 @@
+import { LogUtil } from "../core/log/LogUtil";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SLGFightMapData } from "./SLGFightMapData";
 
@@ -29,6 +30,11 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
   }
 
   OpenSLGEntryDialog(): void {}
+
+  /** The war map centred on a city (-1 none); the map is not built yet, so the wish is only logged. */
+  OpenSLGFightMapView(city_id = -1): void {
+    LogUtil.Info(`[SLGFightMapCtrl] the guild war map is not built yet; asked for city ${city_id}`);
+  }
 
   /** Redraw the season finish, guild rank and rank reward views when open; nothing until they are built. */
   UpdatedSlgFightFinishView(): void {}

@@ -8,7 +8,7 @@ import { CITY_BIG_KEY, newRoleCity } from "../../tools/servers/SimulationHandler
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { openPhonePage, toHome } from "./homeSteps";
+import { leaveCityMap, openPhonePage, toHome } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
@@ -35,15 +35,11 @@ describeBrowser("the city tab in the local game", () => {
     await servers?.stop();
   });
 
-  it("a tap hides the bar while the city file loads; with no city map yet the bar comes back on its tab", async () => {
+  it("a tap hides the bar while the city file loads and the map opens once it is in; back gives the bar its tab", async () => {
     const page = await openPhonePage(servers);
     const cityReads: string[] = [];
     page.on("request", (q) => {
       if (q.url().includes("other_jsonconfig/config_simulation.json")) cityReads.push(q.url());
-    });
-    const noMap: string[] = [];
-    page.on("console", (m) => {
-      if (m.text().includes('"SimulationMainView" has no screen yet')) noMap.push(m.text());
     });
     await toHome(page, "CityWalker");
     // A new role meets the city's unlock guide, which points at the city tab first.
@@ -52,6 +48,7 @@ describeBrowser("the city tab in the local game", () => {
     const loaded = page.waitForResponse((a) => a.url().includes("other_jsonconfig/config_simulation.json"));
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
     expect((await loaded).ok()).toBe(true);
+    await leaveCityMap(page);
     await open(page, "MainHomeView");
     // The guide's next step finds the bar back and points at the shop tab.
     await page.waitForFunction(
@@ -60,18 +57,16 @@ describeBrowser("the city tab in the local game", () => {
       GUIDE_WAIT,
     );
     await shot(page, "02-bar-back-on-home");
-    expect(noMap).toHaveLength(1);
 
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
     await closed(page, "NewFunctionGuideView");
     await open(page, "ShopBGView");
-    // Again, from the shop: the file is there, the bar comes back at once on the shop tab.
-    const again = page.waitForEvent("console", (m) => m.text().includes('"SimulationMainView" has no screen yet'));
+    // Again, from the shop: the file is there, the map opens at once; back gives the bar the shop tab.
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
-    await again;
+    await leaveCityMap(page);
     await open(page, "ShopBGView");
     await shot(page, "03-bar-back-on-shop");
-    expect([cityReads.length, noMap.length, await page.evaluate("globalThis.clientMainUI.tab()")]).toEqual([1, 2, 0]);
+    expect([cityReads.length, await page.evaluate("globalThis.clientMainUI.tab()")]).toEqual([1, 0]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
@@ -97,6 +92,7 @@ describeBrowser("the city tab in the local game", () => {
       GUIDE_WAIT,
     );
     expect(await city(page, "income()")).toBe(true);
+    await leaveCityMap(page);
     await page.waitForFunction(
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
       null,

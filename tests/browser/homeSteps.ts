@@ -46,6 +46,7 @@ export async function toShop(page: Page, account: string): Promise<void> {
 export async function homeToShop(page: Page): Promise<void> {
   await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, GUIDE_WAIT);
   await tapDesign(page, { x: TAB.city, y: ROW_Y });
+  await leaveCityMap(page);
   await page.waitForFunction(
     `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
     null,
@@ -54,6 +55,15 @@ export async function homeToShop(page: Page): Promise<void> {
   await tapDesign(page, { x: TAB.shop, y: ROW_Y });
   await closed(page, "NewFunctionGuideView");
   await open(page, "ShopBGView");
+}
+
+/** The city tab opened the main city map: its back button gives the bar back. */
+export async function leaveCityMap(page: Page): Promise<void> {
+  await open(page, "SimulationMainView");
+  const back = `globalThis.clientCity.at("btn_back")`;
+  await page.waitForFunction(`${back} !== null`, null, GUIDE_WAIT);
+  await tapDesign(page, (await page.evaluate(back)) as { x: number; y: number });
+  await closed(page, "SimulationMainView");
 }
 
 /** From the open shop to the equipment screen. */

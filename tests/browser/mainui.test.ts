@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, repoRoot, waitFrames } from "./harness";
+import { leaveCityMap } from "./homeSteps";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, tapDesign, waitLoginScreen } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "mainui");
@@ -61,6 +62,7 @@ describeBrowser("the main screen's frame in the page", () => {
     await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 30_000 });
     await shot(page, "02-guide-city-tab");
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
+    await leaveCityMap(page);
     await page.waitForFunction(
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
       null,

@@ -1,3 +1,5 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { WireMessages } from "../../src/net/WireMessages";
 import {
   SimulationReqType as R,
@@ -215,6 +217,43 @@ function collect(ctx: PeerContext, c: RoleCity, building_id: number): void {
   ctx.sendBytes(CityFrames.buildingChange(b));
 }
 
+/** The page's city table, read once: the upgrade rows' wood ([2]) and seconds ([6]) of each next level. */
+let table: { building_level_info?: unknown[][] } | null = null;
+function levelRow(building_id: number, level: number): unknown[] | undefined {
+  table ??= JSON.parse(
+    readFileSync(
+      join(import.meta.dirname, "..", "..", "public", "config", "zh", "other_jsonconfig", "config_simulation.json"),
+      "utf8",
+    ),
+  );
+  return table?.building_level_info?.find((r) => r[0] === building_id && r[1] === level);
+}
+
+/**
+ * An upgrade starts when the next level exists, none runs and the wood pays it: the wood goes (5180), the
+ * building's end is now + the row's seconds (5182), and at that end the level rises (5182 again).
+ */
+function upgrade(ctx: PeerContext, c: RoleCity, building_id: number): void {
+  const b = c.buildings.find((x) => x.building_id === building_id) ?? at(building_id, 0);
+  const row = levelRow(building_id, b.building_level + 1);
+  const wood = Number(row?.[2]) || 0;
+  if (!row || b.upgrade_time > 0 || c.info[0]! < wood) return;
+  if (!c.buildings.includes(b)) c.buildings.push(b);
+  c.info[0]! -= wood;
+  b.upgrade_time = now() + (Number(row[6]) || 0);
+  ctx.sendBytes(CityFrames.buildingInfo(c.info));
+  ctx.sendBytes(CityFrames.buildingChange(b));
+  const done = setTimeout(
+    () => {
+      b.building_level += 1;
+      b.upgrade_time = 0;
+      ctx.sendBytes(CityFrames.buildingChange(b));
+    },
+    (Number(row[6]) || 0) * 1000,
+  );
+  done.unref();
+}
+
 /** A general joins (or, with key 0, leaves) a team place: only a held key, a place inside the teams. */
 function joinTeam(ctx: PeerContext, c: RoleCity, ex: boolean, team: number, slot: number, key: number): void {
   if (team < 0 || team >= S.MAX_SLG_TEAM_NUM || slot < 0 || slot >= S.MAX_SLG_TEAM_CARD_NUM) return;
@@ -230,7 +269,8 @@ function joinTeam(ctx: PeerContext, c: RoleCity, ex: boolean, team: number, slot
 /**
  * The game server's city: after 1051 every whole-list message of a role's city; the generic request joins
  * generals to teams (5202, 5204), levels one up (5190, change kind 3), claims a claimable task (5198) and
- * collects a building's product (5222, then 5182). Other kinds are only recorded.
+ * collects a building's product (5222, then 5182), starts an upgrade and answers the idle-income info (5207).
+ * Other kinds are only recorded.
  */
 export function registerSimulationHandlers(game: PeerScript, script: SimulationScript): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
@@ -249,6 +289,8 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
       joinTeam(ctx, c, kind === R.SRT_JOIN_TEAM_EX, p0, p1, key);
     else if (kind === R.SRT_GET_TASK_REWARD) claimTask(ctx, c, p0);
     else if (kind === R.SRT_GET_PRODUCT_ITEM) collect(ctx, c, p0);
+    else if (kind === R.SRT_BUILDING_UPGRADE) upgrade(ctx, c, p0);
+    else if (kind === R.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
     else if (kind === R.SRT_CARD_UPLEVEL) {
       const general = c.cards.find((x) => x.key === p0 >>> 0);
       if (!general || p1 <= 0) return;

@@ -242,6 +242,11 @@ export class SimulationConfigData extends SimulationFields {
     return this.FindRow("task_list", task_id);
   }
 
+  /** A task chapter's row: [2] its title. */
+  GetTaskChapterInfoById(chapter_id: number): CityRow | undefined {
+    return this.FindRow("task_chapter_info", chapter_id);
+  }
+
   /** The map background of a main-building level: rows from the last down to the second; 1 when none fits. */
   GetConfigMapBgChangeByLevel(level: number): number | undefined {
     const rows = this.CityRows("map_bg_change");
@@ -389,6 +394,11 @@ export class SimulationConfigData extends SimulationFields {
   /** Speed-up currency per started minute. */
   GetSpeedUpGoldRate(): number {
     return num(this.CityValue("speed_up_gold_rate"));
+  }
+
+  /** Speed-up currency per started minute of a building's upgrade. */
+  GetBuildingSpeedUpGoldRate(): number {
+    return num(this.CityValue("building_speed_up_gold_rate"));
   }
 
   GetCultivateUnlockProsperty(): number {

@@ -9,6 +9,7 @@ import { BagItemId } from "../../items/ItemConstants";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { RichLan } from "../../ui/text/RichLabelString";
+import { RegisterCityViews } from "../city/CityViews";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -69,6 +70,7 @@ export class SimulationCtrl extends SimulationRequests {
   constructor() {
     super();
     PublishCityPage(this);
+    RegisterCityViews(this, this.data);
   }
 
   GetData(): SimulationData {

@@ -261,6 +261,42 @@ export class SimulationListData extends SimulationRuleData {
     return Language.Lan(kind === 0 ? "res/icon/simulation/img_c_{p0}.png" : "zad_frame2/quality{p0}.png", n);
   }
 
+  /**
+   * A building's picture: kind (building row [3]) and a look by level, the same look for levels 1-2, 3-4 and
+   * 5 and up; level 0 (not built) is the empty lot.
+   */
+  GetBuildingSkin(kind: number, level: number): string {
+    if (level < 1) return "res/icon/simulation/building/img_b_0.png";
+    const look = level >= 5 ? 3 : level >= 3 ? 2 : 1;
+    return `res/icon/simulation/building/img_b_${kind}_${look}.png`;
+  }
+
+  /** Where the upgrade confirmation draws a building's picture: its centre, the same for every building. */
+  GetBuildingInfoiPos(_building_id: number): [number, number] {
+    return [300, 130];
+  }
+
+  /** The row of stars of a general's star count (1 to 5; more show 5). */
+  GetRoleStarSkinByType(star: number): string {
+    return `res/icon/simulation/img_star_${Math.max(1, Math.min(5, Math.floor(star) || 1))}.png`;
+  }
+
+  /** A camp's icon. */
+  GetRoleTypeSkinByType(camp: number): string {
+    return `res/icon/simulation/img_camp_${camp}.png`;
+  }
+
+  /** A type tag's icon (general row [12]). */
+  GetRoleTTypeSkinByType(tag: number): string {
+    return `res/icon/simulation/img_tag_${tag}.png`;
+  }
+
+  /** The tag picture of an S-grade or god general; "" for others. */
+  GetRoleCardTagById(card_id: number): string {
+    if (this.RoleIsGodById(card_id)) return "res/icon/simulation/img_card_tag_god.png";
+    return this.RoleIsSById(card_id) ? "res/icon/simulation/img_card_tag_s.png" : "";
+  }
+
   /** The soldiers' look on the city map by the main building's level: 7 on 3, 4 on 2, else 1. */
   GetSoldierSkin(): number {
     const level = this.GetBuildingListById(CityBuilding.MAIN).building_level;

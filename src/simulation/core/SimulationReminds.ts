@@ -12,7 +12,6 @@ import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
-import type { CityRow } from "./SimulationConfigData";
 import type { SimulationData } from "./SimulationData";
 import { CityKinds } from "./SimulationRemindKinds";
 import { CityBuilding } from "./SimulationRuleData";
@@ -49,10 +48,6 @@ export type CityRemindFlag = (typeof CITY_REMIND_FLAGS)[number];
 
 /** The storage buildings whose rows give other buildings more room, in the order they are read. */
 const STORE_BUILDINGS = [4, 3] as const;
-/** Technology effect 6 and contest privileges 5 and 12 (kind 44 only) raise a building's storage. */
-const STORE_TECH = 6;
-const STORE_POST = 5;
-const SCHOOL_STORE_POST = 12;
 /** The wish pool whose two chosen generals the dot waits for. */
 const WISH_POOL = 10000;
 /** Buildings that take part in the one-key appointment even without production. */
@@ -252,22 +247,13 @@ export abstract class SimulationReminds extends H5BaseCtrl {
     const d = this.GetData();
     this.income_remind = d.building_list.some((b) => {
       const row = d.GetConfigBuildingInfoById(b.building_id);
-      return b.product_num > 0 && !!row && !!num(row[7]) && b.product_num >= this.StoreLimit(b, row);
+      return (
+        b.product_num > 0 &&
+        !!row &&
+        !!num(row[7]) &&
+        b.product_num >= this.GetData().GetProductLimit(b.building_id, row)
+      );
     });
-  }
-
-  /** A building's storage: its base ([5]), the room the storage rows give it, technology 6 and the post's privileges. */
-  private StoreLimit(b: SimulationBuildingInfo, row: CityRow): number {
-    const d = this.GetData();
-    const kind = num(row[3]);
-    let limit = num(row[5]);
-    for (const id of STORE_BUILDINGS) {
-      const store = d.GetConfigProductLimitInfoById(id, d.GetBuildingListById(id).building_level);
-      for (const [named, extra] of pairsOf(store?.[2])) if (num(named) === b.building_id) limit += num(extra);
-    }
-    limit += d.GetTechnologyByTpe(STORE_TECH, kind) + d.GetPrivilegeByType(STORE_POST, kind);
-    if (kind === CityBuilding.SCHOOL_KIND) limit += d.GetPrivilegeByType(SCHOOL_STORE_POST, kind);
-    return limit;
   }
 
   /**
@@ -516,7 +502,7 @@ export abstract class SimulationReminds extends H5BaseCtrl {
       const row = d.GetConfigBuildingInfoById(b.building_id);
       const interval = num(row?.[1]);
       if (!row || !num(row[7]) || interval <= 0 || b.building_level < 1) continue;
-      const left = this.StoreLimit(b, row) - b.product_num;
+      const left = this.GetData().GetProductLimit(b.building_id, row) - b.product_num;
       if (left <= 0) return 0;
       const kind = num(row[3]);
       let bonus = d.GetBuildingRoleAddRate(b.slot_list, kind);

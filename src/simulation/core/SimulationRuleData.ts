@@ -21,6 +21,11 @@ export const BuildingUpCode = {
 export const CityBuilding = { MAIN: 1, SCHOOL_KIND: 44, TECH: 45 } as const;
 /** Technology effect 15 lowers every wood cost by its percent. */
 const WOOD_COST_EFFECT = 15;
+/** The storage buildings whose limit rows add room to others; technology 6 and post privileges 5 and 12 add more. */
+const STORE_BUILDINGS = [4, 3] as const;
+const STORE_TECH = 6;
+const STORE_POST = 5;
+const SCHOOL_STORE_POST = 12;
 /** The speed-up items of soldier training (family 1) and of research (any other family), worth 60, 300 and 3600 s. */
 const SPEED_UP_ITEMS: Record<1 | 2, readonly [number, number, number]> = {
   1: [7475, 7476, 7477],
@@ -56,6 +61,23 @@ export class SimulationRuleData extends SimulationPowerData {
   /** The wood a level row costs after technology effect 15: floor(cost × (100 − effect) × 0.01). */
   GetBuildingWoodCost(level_row: CityRow): number {
     return Math.floor(num(level_row[2]) * (100 - this.GetTechnologyByTpe(WOOD_COST_EFFECT)) * 0.01);
+  }
+
+  /**
+   * A producing building's storage: its base ([5] of its row), the room the storage buildings' limit rows give
+   * it at their levels, technology 6 and the post's privilege 5 of its kind, and privilege 12 for kind 44.
+   */
+  GetProductLimit(building_id: number, row = this.GetConfigBuildingInfoById(building_id)): number {
+    if (!row) return 0;
+    const kind = num(row[3]);
+    let limit = num(row[5]);
+    for (const id of STORE_BUILDINGS) {
+      const store = this.GetConfigProductLimitInfoById(id, this.GetBuildingListById(id).building_level);
+      for (const [named, extra] of pairsOf(store?.[2])) if (num(named) === building_id) limit += num(extra);
+    }
+    limit += this.GetTechnologyByTpe(STORE_TECH, kind) + this.GetPrivilegeByType(STORE_POST, kind);
+    if (kind === CityBuilding.SCHOOL_KIND) limit += this.GetPrivilegeByType(SCHOOL_STORE_POST, kind);
+    return limit;
   }
 
   /** 0, 1 (only the wood short) or 2, checked in this order: upgrade running, last level, idle building's floor,

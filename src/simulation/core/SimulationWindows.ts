@@ -116,6 +116,11 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Open(K.INHERIT_INFO_BG);
   }
 
+  /** The city overview. */
+  OpenSimulationPandectBGView(): void {
+    this.Open(K.PANDECT_BG);
+  }
+
   UpdateSimulationPandectBGView(): void {
     this.Refresh(K.PANDECT_BG);
   }
@@ -163,6 +168,10 @@ export abstract class SimulationWindows extends SimulationRouting {
 
   // ---- progress ----
 
+  OpenSimulationProsperousView(): void {
+    this.Open(K.PROSPEROUS);
+  }
+
   UpdateSimulationProsperousView(): void {
     this.Refresh(K.PROSPEROUS);
   }
@@ -178,6 +187,10 @@ export abstract class SimulationWindows extends SimulationRouting {
 
   UpdateSimulationTaskInfoBGView(): void {
     this.Refresh(K.TASK_INFO_BG);
+  }
+
+  OpenSimulationMapImageView(): void {
+    this.Open(K.MAP_IMAGE);
   }
 
   UpdateSimulationMapImageView(): void {
@@ -247,7 +260,17 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Refresh(K.LIMIT_PACK);
   }
 
+  /** The featured general's season rewards. */
+  OpenSimulationDrawRoleUpView(): void {
+    this.Open(K.DRAW_ROLE_UP);
+  }
+
   // ---- generals ----
+
+  /** The generals' list: tab 0 the owned generals, 1 the illustrated book. */
+  OpenSimulationRoleListBGView(tab = 0): void {
+    this.Open(K.ROLE_LIST_BG, tab);
+  }
 
   /** A general's tip from an item (its card item id). */
   OpenBagSimulationRoleInfoView(item_id: number): void {
@@ -332,6 +355,15 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Refresh(K.YW_RANK_REWARD);
   }
 
+  OpenSimulationPlayerRankView(): void {
+    this.Open(K.PLAYER_RANK);
+  }
+
+  /** The guild members' city ranking. */
+  OpenSimulationArmyRankView(): void {
+    this.Open(K.ARMY_RANK);
+  }
+
   /** Redraws the city-mode player ranking when it is open. */
   UpdateSimulationPlayerRankView(): void {
     this.Refresh(K.PLAYER_RANK);
@@ -347,7 +379,17 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Refresh(K.FIRST_CHARGE);
   }
 
+  /** The city orders. */
+  OpenSimulationOrderView(): void {
+    this.Open(K.ORDER);
+  }
+
   // ---- battles ----
+
+  /** The floor challenge. */
+  OpenSimulationBattleInfoView(): void {
+    this.Open(K.BATTLE_INFO);
+  }
 
   /** A city battle's result is shown: the next floor challenge opens after the wait of a win or a loss. */
   SaveBattleTime(is_win: boolean): void {

@@ -20,6 +20,8 @@ describe("the city tab of the bottom bar", () => {
     t.env.files.set(`${PlatformAdapter.getGameLanguage()}/other_jsonconfig/config_simulation.json`, "{}");
     const bar = await openBar(t);
     const data = SimulationCtrl.GetI().GetData();
+    // The map registers itself with the controller: take it out to see the way without one.
+    UIMgr.GetI()._all_view_reg_map.delete("SimulationMainView");
     tap(...CITY_TAB);
     expect([bar.visible, UIMgr.GetView("MainHomeView"), data.oepn_main]).toEqual([false, undefined, true]);
     for (let i = 0; i < 20 && !bar.visible; i++) await t.step(10);

@@ -44,6 +44,8 @@ describe("the way into the city", () => {
     ["the city file fails its tries", true],
   ])("the bar comes back once when %s", async (_n, fails) => {
     if (fails) r.env.failUrls.add(CITY_URL);
+    // The map registers itself with the controller: take it out to see the way without one.
+    else r.UIMgr.GetI()._all_view_reg_map.delete(K.MAIN);
     r.ctrl.OpenSimulationMainView();
     r.ctrl.OpenSimulationMainView();
     for (const ms of [0, 100, 100]) await r.settle(ms);

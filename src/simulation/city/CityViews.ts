@@ -1,0 +1,40 @@
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { UIMgr } from "../../ui/UIMgr";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationBuildingUpInfoView } from "./SimulationBuildingUpInfoView";
+import { SimulationBuildingUpPreView } from "./SimulationBuildingUpPreView";
+import { SimulationBuildingUpView } from "./SimulationBuildingUpView";
+import { SimulationMainView } from "./SimulationMainView";
+import { SimulationShowBuildingView } from "./SimulationShowBuildingView";
+
+/** City words of the frames' titles: the confirmation's and the preview's. */
+const TITLE_UP_INFO = 5;
+const TITLE_UP_PRE = 2300;
+
+/**
+ * The main city map and its building windows in the registry: plain views get (controller, model); each
+ * framed window hosts its view, the building window titled by its panel, the other two by a city word.
+ */
+export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): void {
+  const plain: [string, new (ctrl: SimulationCtrl, data: SimulationData) => unknown][] = [
+    [K.MAIN, SimulationMainView],
+    [K.BUILDING_UP, SimulationBuildingUpView],
+    [K.BUILDING_UP_INFO, SimulationBuildingUpInfoView],
+    [K.BUILDING_UP_PRE, SimulationBuildingUpPreView],
+    [K.SHOW_BUILDING, SimulationShowBuildingView],
+  ];
+  for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, ctrl, data);
+  const frames: [string, string, number, number, number][] = [
+    [K.BUILDING_UP_BG, K.BUILDING_UP, 0, 648, 980],
+    [K.BUILDING_UP_INFO_BG, K.BUILDING_UP_INFO, TITLE_UP_INFO, 648, 720],
+    [K.BUILDING_UP_PRE_BG, K.BUILDING_UP_PRE, TITLE_UP_PRE, 648, 560],
+  ];
+  for (const [key, hosted, word, w, h] of frames) {
+    const row: unknown[] = [hosted, "", w, h];
+    UIMgr.RgView(key, CommonBGDialog2, row);
+    // The title reads the city word table, which is there by the time a window opens.
+    if (word) Object.defineProperty(row, 1, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
+  }
+}

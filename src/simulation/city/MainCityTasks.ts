@@ -1,0 +1,366 @@
+import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
+import { TimeStrType } from "../../core/time/TimeInfo";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { GameUtil } from "../../core/util/GameUtil";
+import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
+import { TweenChain } from "../../engine/motion/TweenChain";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
+import { SetIcon } from "../../ui/SetIcon";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
+import { SimulationReqType as R } from "../core/SimulationWire";
+import { ClickSound, num, Tip } from "./MainCityBase";
+import { MainCityUpgrades } from "./MainCityUpgrades";
+
+/** An event button's entry: event id, kind (1 special, 0 daily), event type, and the building it stands over. */
+export type EventEntry = [id: number, kind: number, event_type: number, building_id?: number];
+
+const TASK_CLAIMABLE = 1;
+const TASK_CLAIMED = 2;
+/** Task rows' column 6: 1 for a task of the separate task box, else a chapter task. */
+const SEPARATE_TASK = 1;
+const EVENT_BUTTONS = 5;
+const EVENT_ABOVE = 120;
+const DAILY_FREE = 2;
+const DAILY_ON_BUILDING = 3;
+const WAR_OPEN = 1;
+const WORD_NO_GUILD = 10124;
+const GREEN = "#3cf03c";
+/** The side buttons in the order they fill the column from the top, and the column's places. */
+export const SIDE_BUTTONS = [
+  "btn_pandect",
+  "btn_gift",
+  "btn_card",
+  "btn_first_charge",
+  "btn_order",
+  "btn_yw_add",
+  "btn_cultivate",
+  "btn_draw_role_up",
+] as const;
+const BTN_POS: readonly [number, number][] = [210, 310, 410, 510, 610, 710, 810].map((y) => [69, y]);
+
+const rowList = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+
+/**
+ * The main city's tasks and events: the task boxes and their taps, the event buttons over buildings and the
+ * free-standing one, the battle button's pulse, the draw-role-up icon with its countdown, the side buttons'
+ * column and the ways to the expansion map and the guild war map.
+ */
+export abstract class MainCityTasks extends MainCityUpgrades {
+  save_daily_special_b_task: (EventEntry | null)[] = Array.from({ length: EVENT_BUTTONS }, () => null);
+  save_zp_task: EventEntry | null = null;
+  save_battle_line: TweenChain | null = null;
+  readonly btn_pos_arr = BTN_POS;
+  /** Side-button places in use. */
+  btn_map: boolean[] = [];
+  /** The season end the draw-role-up countdown counts to. */
+  private role_up_end = 0;
+
+  // ---- tasks ----
+
+  /** The first task in list order of the chapter (or, with `separate`, of the separate box) not yet claimed. */
+  FirstOpenTask(separate = false): [SimulationTaskInfo, unknown[]] | null {
+    for (const t of this.data.task_list) {
+      const row = this.data.GetTaskListById(t.task_id);
+      if (!row || t.status === TASK_CLAIMED) continue;
+      if ((num(row[6]) === SEPARATE_TASK) === separate) return [t, row];
+    }
+    return null;
+  }
+
+  /** The task box: the task window once its task is claimed, else the first open task is claimed or led to. */
+  OnBtnFTask(): void {
+    ClickSound();
+    const table = this.data.GetSumulationConfig();
+    if (!table) return;
+    if (this.data.finish_task_list.includes(num(table["task_info_open_id"]))) {
+      this.ctrl.OpenSimulationTaskInfoBGView();
+      return;
+    }
+    this.ClaimOrJump(this.FirstOpenTask(false));
+  }
+
+  /** The separate task box: its first open task, the same way. */
+  OnBtnTTask(): void {
+    ClickSound();
+    if (this.data.GetSumulationConfig()) this.ClaimOrJump(this.FirstOpenTask(true));
+  }
+
+  OnBtnZTask(): void {
+    ClickSound();
+    this.ctrl.OpenSimulationTaskInfoBGView();
+  }
+
+  private ClaimOrJump(found: [SimulationTaskInfo, unknown[]] | null): void {
+    if (!found) return;
+    const [task, row] = found;
+    if (task.status === TASK_CLAIMABLE) this.ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, task.task_id);
+    else this.ctrl.TaskJump(num(row[1]), rowList(row[3]));
+  }
+
+  /**
+   * The task boxes: the chapter's first open task, the separate box's, and the chapter's title with its claimed
+   * count; a box with nothing to show is hidden, all three while viewing.
+   */
+  UpdateTask(): void {
+    const boxes = [this.box_z_task, this.box_f_task, this.box_t_task];
+    if (this.IsViewing()) {
+      for (const b of boxes) b.visible = false;
+      return;
+    }
+    this.FillTaskBox(this.box_f_task, this.FirstOpenTask(false));
+    this.FillTaskBox(this.box_t_task, this.FirstOpenTask(true));
+    const chapter = this.data.GetTaskChapterInfoById(this.data.task_chapter_id);
+    this.box_z_task.visible = !!chapter;
+    if (!chapter) return;
+    const tasks = this.data.task_list.filter((t) => num(this.data.GetTaskListById(t.task_id)?.[6]) !== SEPARATE_TASK);
+    const claimed = tasks.filter((t) => t.status === TASK_CLAIMED).length;
+    this.FillBoxTexts(
+      this.box_z_task,
+      String(chapter[2] ?? ""),
+      `${claimed}/${tasks.length}`,
+      claimed === tasks.length,
+    );
+  }
+
+  private FillTaskBox(box: Box, found: [SimulationTaskInfo, unknown[]] | null): void {
+    box.visible = !!found;
+    if (!found) return;
+    const [task, row] = found;
+    const params = rowList(row[3]);
+    const target = num(params.at(-1));
+    const desc = this.data.GetTaskTypeDesc(num(row[1]), params, 0);
+    const ready = task.status === TASK_CLAIMABLE;
+    this.FillBoxTexts(box, String(row[5] ?? ""), `${desc} (${Math.min(task.progress, target)}/${target})`, ready);
+  }
+
+  private FillBoxTexts(box: Box, title: string, desc: string, done: boolean): void {
+    const lab = box.getChildByName("lab_title") as Label | null;
+    if (lab) SetLabelString(lab, title, UIFontStyleTemp.Size("#fff2c0", 22).Stroke());
+    const html = box.getChildByName("html_desc");
+    if (html) SetRichLabelStringEx(html, done ? `<font color='${GREEN}'>${desc}</font>` : desc);
+    const tick = box.getChildByName("img_tick") as Image | null;
+    if (tick) tick.visible = done;
+  }
+
+  // ---- events ----
+
+  UpdateEventTask(): void {
+    if (this.IsViewing()) return;
+    this.save_daily_special_b_task = Array.from({ length: EVENT_BUTTONS }, () => null);
+    this.save_zp_task = null;
+    const on_building: EventEntry[] = [];
+    const free: EventEntry[] = [];
+    for (const e of this.data.special_event_list) {
+      const row = e.status === 0 ? this.data.GetConfigSpecialDailyEventListById(e.event_id) : undefined;
+      if (!row) continue;
+      if (num(row[1]) === 1) on_building.push([e.event_id, 1, 0, num(rowList(row[2])[0])]);
+      else free.push([e.event_id, 1, 0]);
+    }
+    for (const e of this.data.daily_event_list) {
+      const row = this.data.GetConfigDailyEventListById(e.event_id);
+      if (!row) continue;
+      if (num(row[5]) === DAILY_FREE) free.push([e.event_id, 0, e.event_type]);
+      else if (num(row[5]) === DAILY_ON_BUILDING) on_building.push([e.event_id, 0, e.event_type, num(row[9])]);
+    }
+    this.btn_event_zp.visible = free.length > 0;
+    this.save_zp_task = free[0] ?? null;
+    for (let k = 0; k < EVENT_BUTTONS; k++) {
+      const btn = this.Part<Button>(`btn_event_${k}`);
+      const entry = on_building[k];
+      const image = entry ? this.BuildingImage(entry[3] ?? 0) : null;
+      if (!btn) continue;
+      btn.visible = !!entry && !!image;
+      if (!entry || !image) continue;
+      btn.pos(image.x, image.y - EVENT_ABOVE);
+      this.save_daily_special_b_task[k] = entry;
+    }
+  }
+
+  OnClicBtnEvent(k: number): void {
+    ClickSound();
+    this.OpenEvent(this.save_daily_special_b_task[k] ?? null);
+  }
+
+  OnClickBtnEventZp(): void {
+    ClickSound();
+    this.OpenEvent(this.save_zp_task);
+  }
+
+  private OpenEvent(entry: EventEntry | null): void {
+    if (entry) this.ctrl.OpenSimulationEventInfoView(entry[0], entry[1], entry[2]);
+  }
+
+  // ---- the battle button ----
+
+  /** The battle button shows while a next floor exists on the own city, and pulses then. */
+  UpdateBattleBtn(): void {
+    const shown = !this.IsViewing() && !!this.data.GetConfigFloorInfoBy(this.data.battle_floor_index);
+    this.btn_battle.visible = shown;
+    if (shown) this.ShowBattleBtn();
+    else this.HideBattleBtn();
+  }
+
+  ShowBattleBtn(): void {
+    if (this.save_battle_line) return;
+    this.HideBattleBtn();
+    this.btn_battle.scale(1, 1);
+    const line = new TweenChain()
+      .to(this.btn_battle, { scaleX: 0.45, scaleY: 0.45 }, 1000)
+      .to(this.btn_battle, { scaleX: 1, scaleY: 1 }, 1000);
+    this.save_battle_line = line;
+    line.play(0, true);
+  }
+
+  HideBattleBtn(): void {
+    this.save_battle_line?.destroy();
+    this.save_battle_line = null;
+  }
+
+  OnBtnBattle(): void {
+    ClickSound();
+    this.ctrl.OpenSimulationBattleInfoView();
+  }
+
+  // ---- the draw-role-up icon ----
+
+  UpdateDrawRoleUpIcon(): void {
+    const btn = this.btn_draw_role_up;
+    if (PublicClass.SLGFightMapCtrl.GetI().GetData().open_state !== WAR_OPEN) {
+      btn.visible = false;
+      this.StopRoleUpCountdown();
+      return;
+    }
+    const info = this.data.draw_role_up_info;
+    const row = this.data.GetDrawRoleUpInfoById(info.season_id, info.round);
+    if (row) SetIcon(btn, `simulation/btn_draw_role_up${row[4]}.png`);
+    btn.visible = info.end_time > 0;
+    this.StopRoleUpCountdown();
+    if (info.end_time <= TimeUtil.ServerTime()) return;
+    this.role_up_end = info.end_time;
+    this.RoleUpTick();
+    timer.loop(1000, this, this.RoleUpTick);
+  }
+
+  private RoleUpTick(): void {
+    if (!this.UpdateTimeIcon(this.btn_draw_role_up, this.role_up_end - TimeUtil.ServerTime()))
+      this.StopRoleUpCountdown();
+  }
+
+  StopRoleUpCountdown(): void {
+    timer.clear(this, this.RoleUpTick);
+  }
+
+  /** The countdown label under an icon; at 0 it is removed and false comes back. */
+  UpdateTimeIcon(icon: Node, seconds: number): boolean {
+    let lab = icon.getChildByName("time_lab") as Label | null;
+    if (seconds <= 0) {
+      lab?.destroy();
+      return false;
+    }
+    if (!lab) {
+      lab = new Label();
+      lab.name = "time_lab";
+      lab.size(130, 22);
+      lab.pos(-20, 80);
+      lab.align = "center";
+      lab.valign = "middle";
+      lab.mouseEnabled = false;
+      icon.addChild(lab);
+    }
+    SetLabelString(
+      lab,
+      TimeUtil.GetTimeStr(seconds, TimeStrType.MAINICON).time_str,
+      UIFontStyleTemp.Size(GREEN, 20).Stroke(),
+    );
+    return true;
+  }
+
+  // ---- side buttons ----
+
+  /** Whether the task a table key names has been claimed; a key the table lacks opens at once. */
+  protected Unlocked(key: string): boolean {
+    const id = num(this.data.GetSumulationConfig()?.[key]);
+    return id <= 0 || this.data.finish_task_list.includes(id);
+  }
+
+  /** Which side and bottom buttons show, then the side buttons fill the column from its top. */
+  UpdatetOtherBtn(): void {
+    const side = SIDE_BUTTONS.map((name) => this.Part<Button>(name));
+    if (this.IsViewing()) {
+      for (const b of side) if (b) b.visible = false;
+      this.StopRoleUpCountdown();
+      return;
+    }
+    const d = this.data;
+    const pay = GameUtil.IsCanPay();
+    this.btn_pandect.visible = true;
+    this.btn_gift.visible = this.Unlocked("gift_unlock_task_id");
+    this.btn_card.visible = pay && this.Unlocked("card_unlock_task_id");
+    this.btn_first_charge.visible = this.ctrl.CheckFirstGiftOpen() && d.GetSimulationNewPlayerTab().length > 0;
+    this.ShowOrderBtn();
+    this.btn_yw_add.visible = this.YwOpen();
+    this.btn_cultivate.visible = d.IsShowCultivate();
+    this.UpdateDrawRoleUpIcon();
+    this.btn_box.visible = this.Unlocked("box_unlock_task_id");
+    this.btn_yw.visible = this.YwOpen();
+    this.btn_map = [];
+    let slot = 0;
+    for (const b of side) {
+      if (!b?.visible) continue;
+      const at = this.btn_pos_arr[slot];
+      // More buttons than places: the ones past the column stay hidden.
+      if (!at) {
+        b.visible = false;
+        continue;
+      }
+      b.pos(at[0], at[1]);
+      this.btn_map[slot++] = true;
+    }
+  }
+
+  /** The steal arena opens with enough prosperity. */
+  protected YwOpen(): boolean {
+    return this.data.prosperous >= num(this.data.GetSumulationConfig()?.["steal_need_prosperity"]);
+  }
+
+  ShowOrderBtn(): void {
+    const gift = PublicClass.GiftPackageCtrl.GetI().GetData();
+    this.btn_order.visible = !this.IsViewing() && this.data.order_list.some((kind) => gift.GetInvestIsOpen(kind));
+  }
+
+  // ---- leaving the main city ----
+
+  /** Once: the button turns grey, and the screen switch swaps this map for the expansion map. */
+  OnBtnExpand(): void {
+    if (this.btn_expand.gray) return;
+    const offline = PublicClass.OfflineCtrl.GetI();
+    // The switch would neither start nor call back while the busy indicator is up: the button stays usable.
+    if (offline.is_open_loading_panel) return;
+    this.btn_expand.gray = true;
+    ClickSound();
+    offline.OpenSwitchView(this, () => {
+      if (!this.is_open) return;
+      // The expansion map first, so that the bottom bar sees it when this map closes.
+      this.ctrl.OpenSimulationExpandMainView();
+      this.ctrl.CloseSimulationMainView();
+    });
+  }
+
+  OnBtnSlg(): void {
+    ClickSound();
+    if (!PublicClass.ArmyCtrl.GetI().GetData().IsInArmy()) {
+      Tip(Language.Lan(WORD_NO_GUILD));
+      return;
+    }
+    this.ctrl.CloseSimulationMainView();
+    PublicClass.SLGFightMapCtrl.GetI().OpenSLGFightMapView();
+  }
+}

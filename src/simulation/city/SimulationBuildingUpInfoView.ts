@@ -1,0 +1,146 @@
+import { Handler } from "../../engine/core/Handler";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
+import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagItemId } from "../../items/ItemConstants";
+import { GridTipObject } from "../../ui/cost/GridTipObject";
+import { TipNumShowType } from "../../ui/cost/TipNumShowType";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { SetIcon } from "../../ui/SetIcon";
+import { DefaultColorType } from "../../ui/text/DefaultColorType";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
+import type { CityRow } from "../core/SimulationConfigData";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+import { SimulationReqType as R } from "../core/SimulationWire";
+import {
+  BuildingKind,
+  BuildingRows,
+  ClickSound,
+  type CompareEntry,
+  CompareRows,
+  FillCompareCell,
+  num,
+  PanelBuilding,
+} from "./BuildingRecords";
+
+/** The building drawn at half size in the confirmation. */
+const HALF_SIZE_BUILDING = 46;
+
+/**
+ * The upgrade confirmation: the building, the comparison of its level with the next and the wood; its
+ * button sends the upgrade (or, at level 0, the construction) and closes the panel's windows. It does not
+ * test the wood again: the panel did, and the server decides.
+ */
+export class SimulationBuildingUpInfoView extends H5BaseView {
+  btn_up!: Button;
+  list_up_tips!: List;
+  img_b_icon!: Image;
+  box_item1!: Box;
+  lab_name!: Label;
+  lab_level!: Label;
+  lab_title1!: Label;
+  lab_title2!: Label;
+
+  cur_building_info!: SimulationBuildingInfo;
+  cur_base_config: CityRow | undefined = undefined;
+  cur_level_config: CityRow | undefined = undefined;
+  next_level_config: CityRow | undefined = undefined;
+  cur_type: number = BuildingKind.MAP;
+  cur_land_id = 0;
+  have_item1_grid_obj: GridTipObject | null = null;
+  private building_id = 0;
+
+  constructor(
+    readonly ctrl: SimulationCtrl,
+    readonly data: SimulationData,
+  ) {
+    super("SimulationBuildingUpInfoView");
+  }
+
+  SetSubData(sub: unknown): void {
+    const s = (sub ?? {}) as { id?: unknown; land_id?: unknown; type?: unknown };
+    this.building_id = num(s.id);
+    this.cur_land_id = num(s.land_id);
+    this.cur_type = num(s.type) === BuildingKind.LAND ? BuildingKind.LAND : BuildingKind.MAP;
+    const d = this.data;
+    this.cur_building_info = PanelBuilding(d, this.cur_type, this.building_id, this.cur_land_id);
+    const rows = BuildingRows(d, this.building_id, this.cur_building_info.building_level);
+    [this.cur_base_config, this.cur_level_config, this.next_level_config] = [rows.base, rows.cur, rows.next];
+  }
+
+  override InitUI(): void {
+    const d = this.data;
+    const level = this.cur_building_info.building_level;
+    const head = UIFontStyleTemp.Size("#fff2c0", 26).Stroke();
+    SetLabelString(this.lab_title1, d.GetWord(12), head);
+    SetLabelString(this.lab_title2, d.GetWord(13), head);
+    SetLabelString(
+      this.lab_name,
+      String(this.cur_base_config?.[2] ?? ""),
+      UIFontStyleTemp.Size("#fff2c0", 30).Stroke(),
+    );
+    SetLabelString(this.lab_level, d.GetWord(2, level), UIFontStyleTemp.Size("#fff2c0", 24).Stroke());
+    SetIcon(this.img_b_icon, d.GetBuildingSkin(num(this.cur_base_config?.[3]), level));
+    const half = this.building_id === HALF_SIZE_BUILDING ? 0.5 : 1;
+    this.img_b_icon.scale(half, half);
+    const [x, y] = d.GetBuildingInfoiPos(this.building_id);
+    this.img_b_icon.pos(x, y);
+    this.btn_up.label = d.GetWord(level === 0 ? 11 : 5);
+    this.list_up_tips.renderHandler = new Handler(this, this.UpdateListUpTipsCell);
+  }
+
+  override InitEvent(): void {
+    this.btn_up.on(NodeEvent.CLICK, this, this.OnClickBtnUp);
+  }
+
+  override OnDisplay(): void {
+    this.UpdateListUpTips();
+    this.UpdateConsumeitem();
+  }
+
+  UpdateListUpTips(): void {
+    this.list_up_tips.array = CompareRows(this.data, this.cur_level_config, this.next_level_config);
+  }
+
+  UpdateListUpTipsCell(cell: Box, index: number): void {
+    FillCompareCell(cell, this.list_up_tips.array[index] as CompareEntry | undefined);
+  }
+
+  UpdateConsumeitem(): void {
+    const held = BagCtrl.GetI().GetBagItemNumById(BagItemId.SIMULATION_WOOD);
+    const cost = this.next_level_config ? this.data.GetBuildingWoodCost(this.next_level_config) : 0;
+    if (this.have_item1_grid_obj && !this.have_item1_grid_obj.destroyed) {
+      this.have_item1_grid_obj.ChangeGridTipInfo(BagItemId.SIMULATION_WOOD, held, cost, held);
+      return;
+    }
+    const w = new GridTipObject(
+      this.box_item1,
+      BagItemId.SIMULATION_WOOD,
+      held,
+      cost,
+      held,
+      TipNumShowType.TNST_NEED,
+      DefaultColorType.DEFAULT_NO_BG,
+    );
+    w.ResetSize(140, 40);
+    w.RemoveBg();
+    this.have_item1_grid_obj = w;
+  }
+
+  /** The map's building by its id, the land's by land and id; then the panel, this and the barracks window close. */
+  OnClickBtnUp(): void {
+    ClickSound();
+    if (this.cur_type === BuildingKind.MAP) this.ctrl.CSSimulationReq(R.SRT_BUILDING_UPGRADE, this.building_id);
+    else this.ctrl.CSSimulationReq(R.SRT_UPGRADE_LAND_BUILDING, this.cur_land_id, this.building_id);
+    this.ctrl.CloseBuildingUpBGView();
+    this.ctrl.CloseBuildingUpInfoBGView();
+    this.ctrl.CloseSimulationExpandBuildingBaseBGView();
+  }
+}

@@ -1,0 +1,71 @@
+import { Handler } from "../../engine/core/Handler";
+import type { Box } from "../../engine/ui/Box";
+import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
+import type { CityRow } from "../core/SimulationConfigData";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+import {
+  BuildingKind,
+  BuildingRows,
+  type CompareEntry,
+  CompareRows,
+  FillCompareCell,
+  num,
+  PanelBuilding,
+} from "./BuildingRecords";
+
+/** The upgrade preview: the same comparison as the confirmation under "now" and "next", with no button. */
+export class SimulationBuildingUpPreView extends H5BaseView {
+  list_up_tips!: List;
+  lab_cur!: Label;
+  lab_nxt!: Label;
+
+  cur_building_info!: SimulationBuildingInfo;
+  cur_base_config: CityRow | undefined = undefined;
+  cur_level_config: CityRow | undefined = undefined;
+  next_level_config: CityRow | undefined = undefined;
+
+  constructor(
+    readonly ctrl: SimulationCtrl,
+    readonly data: SimulationData,
+  ) {
+    super("SimulationBuildingUpPreView");
+  }
+
+  SetSubData(sub: unknown): void {
+    const s = (sub ?? {}) as { id?: unknown; cur_type?: unknown; land_id?: unknown };
+    const d = this.data;
+    const kind = num(s.cur_type) === BuildingKind.LAND ? BuildingKind.LAND : BuildingKind.MAP;
+    this.cur_building_info = PanelBuilding(d, kind, num(s.id), num(s.land_id));
+    const id = this.cur_building_info.building_id || num(s.id);
+    const rows = BuildingRows(d, id, this.cur_building_info.building_level);
+    [this.cur_base_config, this.cur_level_config, this.next_level_config] = [rows.base, rows.cur, rows.next];
+  }
+
+  override AfterLoad(): void {
+    super.AfterLoad();
+    this.pos(0, 0);
+  }
+
+  override InitUI(): void {
+    const head = UIFontStyleTemp.Size("#fff2c0", 26).Stroke();
+    SetLabelString(this.lab_cur, this.data.GetWord(2401), head);
+    SetLabelString(this.lab_nxt, this.data.GetWord(2402), head);
+    this.list_up_tips.renderHandler = new Handler(this, (cell: Box, i: number) =>
+      FillCompareCell(cell, this.list_up_tips.array[i] as CompareEntry | undefined),
+    );
+  }
+
+  override OnDisplay(): void {
+    this.UpdateView();
+  }
+
+  UpdateView(): void {
+    this.list_up_tips.array = CompareRows(this.data, this.cur_level_config, this.next_level_config);
+  }
+}

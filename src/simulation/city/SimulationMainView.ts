@@ -1,0 +1,481 @@
+import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
+import { BaseEventType } from "../../core/events/BaseEventType";
+import type { EventObject } from "../../core/events/EventObject";
+import { EventSystem } from "../../core/events/EventSystem";
+import { RoleEventName } from "../../core/events/RoleEventName";
+import { Global } from "../../core/Global";
+import { Language } from "../../core/Language";
+import { LogUtil } from "../../core/log/LogUtil";
+import { WxNoticeType } from "../../core/notice/NoticeKinds";
+import { PublicClass } from "../../core/PublicClass";
+import { SoundMgr } from "../../core/SoundMgr";
+import { Handler } from "../../engine/core/Handler";
+import { timer } from "../../engine/core/Timer";
+import { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { Tween } from "../../engine/motion/Tween";
+import { TweenChain } from "../../engine/motion/TweenChain";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import { CookieKey } from "../../platform/storage/CookieKey";
+import { CookieWrapper } from "../../platform/storage/CookieWrapper";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { CommonHead } from "../../ui/head/CommonHead";
+import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
+import { SetIcon } from "../../ui/SetIcon";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIMgr } from "../../ui/UIMgr";
+import { UITool } from "../../ui/UITool";
+import { SimulationReqType as R } from "../core/SimulationWire";
+import { CityCamera, MapZoom } from "./CityCamera";
+import { ClickSound, MainCity, num } from "./MainCityBase";
+import { MainCityTasks } from "./MainCityTasks";
+
+const CITY_MUSIC = 3;
+const WORD_BAG = 60000;
+const CITY_WORD_ONE_KEY = 197;
+const CITY_WORD_FLOOR = 126;
+const CITY_WORD_VIEWED_LEVEL = 125;
+const SEE_ON = "simulation/img_see_1.png";
+const SEE_OFF = "simulation/img_see_2.png";
+const OPEN_SCROLL_MS = 50;
+const FIRST_TASK = 1;
+const OPENING_GUIDE = 0;
+const SUBSCRIBE_FROM_CITY = 3;
+const DRAW_BUILDING = 2;
+const IDLE_BUILDING = 40;
+/** The loop's slow work runs every 30 frames; the one-key check every 21st of those ticks. */
+const TICK_FRAMES = 30;
+const ONE_KEY_TICKS = 21;
+const HAND_BOB = 20;
+const HAND_MS = 500;
+const DARK = "#3a2418";
+
+/**
+ * The main city map of the city-building mode: the player's city as one zoomable picture in a scroll panel,
+ * with its buildings and their plates, markers, bubbles and bars, the top bar (portrait, floor, prosperity,
+ * power, resources, side buttons) and the bottom bar (feature buttons and task boxes). It opens through the
+ * city controller and is refreshed by it, by ten refresh types.
+ */
+export class SimulationMainView extends MainCityTasks {
+  cur_tween_id = -1;
+  cur_is_show = false;
+  /** Building images as the scene lays them out: place and picture, the look the map resets to. */
+  save_building_pos_arr: Record<number, [number, number, string]> = {};
+  save_hand_y = 0;
+  _role_frame: RoleHeadFrameObject | null = null;
+  m_view_opened_handler: EventObject | null = null;
+  m_view_closeed_handler: EventObject | null = null;
+  rank_update_handler: EventObject | null = null;
+  /** Each building's product count at the last refresh: a rise shows the gain box. */
+  private readonly last_product = new Map<number, number>();
+  /** Full views open over the map, which is hidden meanwhile. */
+  private readonly covering = new Set<string>();
+  private hand_line: TweenChain | null = null;
+
+  SetSubData(cur_tween_id = -1, cur_is_show = false): void {
+    this.cur_tween_id = cur_tween_id;
+    this.cur_is_show = cur_is_show;
+  }
+
+  // ---- opening ----
+
+  override InitUI(): void {
+    this.AdaptationToScreen();
+    this.FitBars();
+    this.InitMap();
+    this.StartLoop();
+    this.InitNpc();
+    this.InitSoldier();
+    SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
+    SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
+    SetLabelString(this.lab_one_key_get, this.data.GetWord(CITY_WORD_ONE_KEY), UIFontStyleTemp.Size("", 22).Stroke());
+    // The names' flag lives in the model: a reopened map shows the toggle as it was left.
+    SetIcon(this.btn_building_show, this.data.building_show_name ? SEE_ON : SEE_OFF);
+    this.ctrl.CSSimulationReq(R.SRT_GET_HANG_INFO);
+    this.data.GetSlgMonsterConfig();
+    this.data.CountBattlePower();
+    for (let id = 1; id <= this.BUILDING_NUM; id++) {
+      const marker = this.Part<Image>(`img_b_up${id}`);
+      if (!marker) continue;
+      this.save_up_pos_arr[id] = [marker.x, marker.y];
+      const plate = this.Part<Image>(`img_b_name_${id}`);
+      const name = this.Part<Label>(`lab_b_name_${id}`);
+      if (plate && name) {
+        name.size(30, 94);
+        name.pos(plate.x + 5, plate.y + 7);
+      }
+      const image = this.BuildingImage(id);
+      if (image) this.save_building_pos_arr[id] = [image.x, image.y, image.skin];
+    }
+    if (this.data.main_building_level > 1)
+      PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(
+        WxNoticeType.WXNT_RES_COLLECT,
+        SUBSCRIBE_FROM_CITY,
+      );
+    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
+    if (this.cur_tween_id > 0) timer.once(OPEN_SCROLL_MS, this, this.OpeningScroll);
+    this.FirstEntryGuide();
+  }
+
+  /** The bars keep the design width, centred; the top bar sits below the client top border. */
+  private FitBars(): void {
+    this.base_panel.size(this.width, this.height);
+    this.box_top.pos((this.width - this.box_top.width) / 2, Global.CLIENT_TOP_BORDER);
+    const bottom = this.height - Global.SCREEN_BOTTOM_BORDER - this.box_bottom.height;
+    this.box_bottom.pos((this.width - this.box_bottom.width) / 2, bottom);
+    this.box_drop.size(this.width, this.height);
+  }
+
+  private OpeningScroll(): void {
+    if (this.is_open) this.BasePanelToBuilding(this.cur_tween_id, this.cur_is_show);
+  }
+
+  /** The city guide's first step, once per role: never while viewing or once task 1 is claimed. */
+  private FirstEntryGuide(): void {
+    if (this.IsViewing() || this.data.finish_task_list.includes(FIRST_TASK)) return;
+    const cookies = CookieWrapper.GetI();
+    if (num(cookies.GetRoleCookie(CookieKey.SIMULATION_MAIN_FIRST)) === 1) return;
+    cookies.SaveRoleAlwaysCookie(CookieKey.SIMULATION_MAIN_FIRST, 1);
+    this.data.AddGuideId(OPENING_GUIDE);
+    this.ctrl.OpenSimulationGuideView();
+  }
+
+  /** No spring, invisible bars, the base zoom, scrolled to the middle of the top. */
+  InitMap(): void {
+    const camera = new CityCamera(this.base_panel, this.img_map, MainCity.MAP_WIDTH, MainCity.MAP_HEIGHT);
+    this.camera = camera;
+    camera.Setup();
+    for (const bar of [this.base_panel.hScrollBar, this.base_panel.vScrollBar])
+      bar?.on(NodeEvent.CHANGE, this, () => this.OnPanelScroll());
+    const [max_x] = camera.Max();
+    camera.ScrollTo(max_x / 2, 0);
+  }
+
+  override OnDisplay(): void {
+    this.UpdateImpSkin();
+    this.UpdateRole();
+    this.UpdateView();
+  }
+
+  override InitEvent(): void {
+    const ev = EventSystem.GetI();
+    this.m_view_opened_handler = ev.Bind(
+      BaseEventType.VIEW_OPENED,
+      Handler.create(this, (key: string) => this.OnViewOpened(key), null, false),
+      this,
+    );
+    this.m_view_closeed_handler = ev.Bind(
+      BaseEventType.VIEW_CLOSE,
+      Handler.create(this, (key: string) => this.OnViewClosed(key), null, false),
+      this,
+    );
+    this.rank_update_handler = ev.Bind(
+      RoleEventName.CHECK_OTHER_BRIEF_INFO_RET,
+      Handler.create(this, (...args: unknown[]) => this.OnCheckOtherRoleRet(args), null, false),
+      this,
+    );
+    this.camera?.Bind(this);
+    this.base_panel.on(NodeEvent.MOUSE_DOWN, this, () => this.HideHand());
+    for (let id = 1; id <= this.BUILDING_NUM; id++)
+      this.BuildingImage(id)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(id - 1));
+    this.BindBubbles();
+    const taps: [Node | null, () => void][] = [
+      [this.img_one_key_get, () => this.OnBtnOneKeyGet()],
+      [this.img_hang_jd, () => this.OnClickHang()],
+      [this.img_hang_item, () => this.OnClickHang()],
+      [this.box_f_task, () => this.OnBtnFTask()],
+      [this.box_t_task, () => this.OnBtnTTask()],
+      [this.box_z_task, () => this.OnBtnZTask()],
+      [this.btn_event_zp, () => this.OnClickBtnEventZp()],
+      [this.btn_battle, () => this.OnBtnBattle()],
+      [this.btn_expand, () => this.OnBtnExpand()],
+      [this.btn_slg, () => this.OnBtnSlg()],
+      [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
+      [this.img_prosperous_bg, () => this.Open(() => this.ctrl.OpenSimulationProsperousView())],
+      [this.btn_role, () => this.Open(() => this.ctrl.OpenSimulationRoleListBGView())],
+      [this.btn_box, () => this.Open(() => LogUtil.Info("[SimulationMainView] the treasure boxes are not built yet"))],
+      [this.btn_rank, () => this.Open(() => this.ctrl.OpenSimulationPlayerRankView())],
+      [this.btn_image, () => this.Open(() => this.ctrl.OpenSimulationMapImageView())],
+      [this.btn_draw, () => this.Open(() => this.ctrl.OpenSimulationRoleDrawView())],
+      [this.btn_yw, () => this.Open(() => this.ctrl.OpenSimulationYwMainView())],
+      [this.btn_army, () => this.Open(() => this.ctrl.OpenSimulationArmyRankView())],
+      [this.btn_bag, () => this.Open(() => PublicClass.BagCtrl.GetI().OpenBagView(2))],
+      [this.btn_back, () => this.Open(() => this.ctrl.CloseSimulationMainView())],
+      [this.btn_pandect, () => this.Open(() => this.ctrl.OpenSimulationPandectBGView())],
+      [this.btn_gift, () => this.Open(() => this.ctrl.OpenSimulationGiftView())],
+      [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(5))],
+      [this.btn_first_charge, () => this.Open(() => this.ctrl.OpenSimulationFirstChargeView())],
+      [this.btn_order, () => this.Open(() => this.ctrl.OpenSimulationOrderView())],
+      [this.btn_yw_add, () => this.Open(() => this.ctrl.OpenSimulationYwMainView())],
+      [
+        this.btn_cultivate,
+        () => this.Open(() => LogUtil.Info("[SimulationMainView] the cultivation gift is not built yet")),
+      ],
+      [this.btn_draw_role_up, () => this.Open(() => this.ctrl.OpenSimulationDrawRoleUpView())],
+    ];
+    for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
+    for (let k = 0; k < 5; k++) this.Part(`btn_event_${k}`)?.on(NodeEvent.CLICK, this, () => this.OnClicBtnEvent(k));
+  }
+
+  /** A button that leads to another window: the click sound, then the window. */
+  private Open(go: () => void): void {
+    ClickSound();
+    go();
+  }
+
+  private OnClickHang(): void {
+    ClickSound();
+    this.ctrl.OpenSimulationHangRewardDialog();
+  }
+
+  /** A full view of its own (not a dialog, not hosted, without a dim layer) covers the map, which hides. */
+  private OnViewOpened(key: string): void {
+    const view = UIMgr.GetView(key);
+    if (!(view instanceof H5BaseView) || view === this || view._show_parent_view || view._is_need_black_bg) return;
+    this.covering.add(key);
+    this.visible = false;
+  }
+
+  private OnViewClosed(key: string): void {
+    if (!this.covering.delete(key) || this.covering.size > 0) return;
+    this.visible = true;
+  }
+
+  // ---- the map ----
+
+  /** Scrolls to a building's image at the base zoom; with `is_show` the hand points at it. */
+  BasePanelToBuilding(id: number, is_show = false): void {
+    const image = this.BuildingImage(id);
+    if (!image || !this.camera) return;
+    this.camera.SetScale(MapZoom.BASE);
+    const pos = this.img_map.globalToLocal(image.localToGlobal(new Point(0, 0)));
+    const w = this.base_panel.width * MapZoom.BASE;
+    const h = this.base_panel.height * MapZoom.BASE;
+    this.camera.ScrollTo(pos.x - w / 2, pos.y - h / 2);
+    if (!is_show) return;
+    this.img_hand.x = image.x;
+    this.save_hand_y = image.y + 50;
+    this.ShowHand();
+  }
+
+  ShowHand(): void {
+    this.HideHand();
+    this.img_hand.y = this.save_hand_y;
+    this.img_hand.visible = true;
+    const line = new TweenChain()
+      .to(this.img_hand, { y: this.save_hand_y - HAND_BOB }, HAND_MS)
+      .to(this.img_hand, { y: this.save_hand_y }, HAND_MS);
+    this.hand_line = line;
+    line.play(0, true);
+  }
+
+  HideHand(): void {
+    this.hand_line?.destroy();
+    this.hand_line = null;
+    if (this.img_hand) this.img_hand.visible = false;
+  }
+
+  /** The map pieces by the main building's level, or by the chosen map look, whatever the level. */
+  UpdateImpSkin(): void {
+    const d = this.data;
+    const viewing = this.IsViewing();
+    let look = d.GetConfigMapBgChangeByLevel(viewing ? d.c_main_building_level : d.main_building_level) ?? 1;
+    if (!viewing && d.use_map_image_id !== 0) look = d.use_map_image_id;
+    if (viewing && d.c_cuse_map_image_id) look = d.c_cuse_map_image_id;
+    for (let j = 1; j <= 7; j++) {
+      const piece = this.Part<Image>(`img_map${j}`);
+      if (piece) SetIcon(piece, `res/icon/simulation/img_l${look}_bg${j}.png`);
+      const extra = this.Part<Image>(`img_map_x${j}`);
+      if (extra) SetIcon(extra, `res/icon/simulation/img_l${look}_x_bg${j}.png`);
+    }
+  }
+
+  /** The portrait and name of the top bar: the player's own. */
+  UpdateRole(): void {
+    const role = PublicClass.MainRoleInfo.GetI();
+    CommonHead.GetI().UpdateHead(
+      this.img_user_img,
+      role.GetMainRoleId(),
+      role.GetMainRoleAvatar(),
+      role.GetMainRoleProfessional(),
+    );
+    SetLabelString(this.lab_user_name, role.GetMainRoleNickName(), UIFontStyleTemp.Size("", 22).Stroke());
+  }
+
+  /** The whole map, or with `b_id` above 0 only that building's place. */
+  UpdateView(b_id = -1, is_exit_check = false): void {
+    const d = this.data;
+    const viewing = this.IsViewing();
+    for (const node of [this.img_power, this.img_power_bg, this.lab_power_value]) node.visible = !viewing;
+    const prosperity = viewing ? d.c_total_prosperity : d.prosperous;
+    SetLabelString(this.lab_prosperous, UITool.FormatNum(prosperity), UIFontStyleTemp.Size("", 24).Stroke());
+    const line = viewing
+      ? d.GetWord(CITY_WORD_VIEWED_LEVEL, d.c_main_building_level)
+      : d.GetWord(CITY_WORD_FLOOR, d.battle_floor_index + 1);
+    SetLabelString(this.lab_talent_level, line, UIFontStyleTemp.Size("", 20));
+    if (!viewing) this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
+    this.UpdateConsumeitem();
+    this.UpdateBuildingUp();
+    this.UpdateBuildingUI(b_id);
+    this.UpdateJD();
+    this.UpdateTask();
+    this.UpdatetOtherBtn();
+    this.UpdateHang();
+    this.UpdateEventTask();
+    if (!is_exit_check) return;
+    this.InitNpc();
+    this.InitSoldier();
+  }
+
+  /**
+   * Each place shows its building's picture for its level (the laid-out lot at level 0) with its plate; on the
+   * own city a running upgrade gets its scaffold, an ended one loses it, and a rise of products shows the gain.
+   */
+  UpdateBuildingUI(b_id = -1): void {
+    const d = this.data;
+    const viewing = this.IsViewing();
+    const ids = b_id > 0 ? [b_id] : Array.from({ length: this.BUILDING_NUM }, (_, i) => i + 1);
+    for (const id of ids) {
+      const image = this.BuildingImage(id);
+      if (!image) continue;
+      const b = this.ShownBuilding(id);
+      const row = d.GetConfigBuildingInfoById(id);
+      const skin =
+        b.building_level > 0 && row
+          ? d.GetBuildingSkin(num(row[3]), b.building_level)
+          : (this.save_building_pos_arr[id]?.[2] ?? "");
+      SetIcon(image, skin);
+      this.UpdatePlate(id, b.building_level, String(row?.[2] ?? ""));
+      if (viewing) continue;
+      if (b.upgrade_time > 0) this.InitBuildingUpEffModel2(id);
+      else if (this.building_up_eff_arr2[id]) this.ClearBuildingUpEffModel2(id);
+      const before = this.last_product.get(id);
+      if (before !== undefined && b.product_num > before)
+        this.AddTweenBuildingProduct(id, b.building_level, b.product_num - before);
+      this.last_product.set(id, b.product_num);
+    }
+    if (!viewing && b_id <= 0 && this.box_ani_expand.visible) this.InitExpandAni();
+  }
+
+  private UpdatePlate(id: number, level: number, name: string): void {
+    const plate = this.Part<Image>(`img_b_name_${id}`);
+    const label = this.Part<Label>(`lab_b_name_${id}`);
+    if (!plate || !label) return;
+    SetLabelString(label, name, UIFontStyleTemp.Size("#4a2a12", 22));
+    const shown = level > 0 && this.data.building_show_name;
+    plate.visible = shown;
+    label.visible = shown;
+  }
+
+  /** A tap on a place (index = building id - 1): the draw or idle dialog at level 1, else the building panel. */
+  OnClickBuilding(index: number): void {
+    ClickSound();
+    if (this.IsViewing()) return;
+    const id = index + 1;
+    const level = this.data.GetBuildingListById(id).building_level;
+    if (id === DRAW_BUILDING && level === 1) this.ctrl.OpenSimulationRoleDrawView();
+    else if (id === IDLE_BUILDING && level === 1) this.ctrl.OpenSimulationHangRewardDialog();
+    else this.ctrl.OpenBuildingUpBGView(id);
+  }
+
+  /** Names shown or hidden for every built building; unbuilt ones keep their plates as they are. */
+  OnClickBuildingNameSHow(): void {
+    ClickSound();
+    const d = this.data;
+    d.building_show_name = !d.building_show_name;
+    SetIcon(this.btn_building_show, d.building_show_name ? SEE_ON : SEE_OFF);
+    for (const b of this.ShownBuildings()) {
+      if (b.building_level <= 0) continue;
+      const plate = this.Part<Image>(`img_b_name_${b.building_id}`);
+      const label = this.Part<Label>(`lab_b_name_${b.building_id}`);
+      if (!plate || !label) continue;
+      plate.visible = d.building_show_name;
+      label.visible = d.building_show_name;
+    }
+  }
+
+  // ---- refresh types left to the figures and the viewing of another city ----
+
+  /** The arrival of the monster table: the enemy's look belongs to the map's figures. */
+  UpdatetLoad(): void {}
+
+  /** Viewing another player's city comes with the steal arena; until then the map stays the own city. */
+  SwitchCheckModel(_kind = 1): void {}
+
+  InitialBuildingUI(): void {}
+
+  SwitchExitModel(): void {}
+
+  OnCheckOtherRoleRet(_args: unknown[]): void {}
+
+  /** Townsfolk and the soldiers' skirmish come with the map's figures. */
+  InitNpc(): void {}
+
+  InitSoldier(): void {}
+
+  RemoveAllNpc(): void {}
+
+  RemoveShockTimeLine(): void {}
+
+  ClearAllBuildingUpEffModel(): void {}
+
+  /** Soldiers show only while the lower left of the map is in sight. */
+  OnPanelScroll(): void {}
+
+  // ---- the loop ----
+
+  /** Starts the per-frame update; the figures hook into it. */
+  StartLoop(): void {
+    timer.clear(this, this.Update);
+    timer.frameLoop(1, this, this.Update);
+  }
+
+  /** Every frame while shown; every 30 frames the one-key check's count, the countdowns and the drop clean-up. */
+  Update(): void {
+    if (!this.visible) return;
+    this.update_time += 1;
+    if (this.update_time < TICK_FRAMES) return;
+    this.update_time = 0;
+    this.update_one_key_time += 1;
+    if (this.update_one_key_time >= ONE_KEY_TICKS) {
+      this.update_one_key_time = 0;
+      this.UpdateOneKeyTime();
+    }
+    this.UpProLab();
+    this.DropTick();
+  }
+
+  // ---- closing ----
+
+  override RemoveFromStage(): void {
+    this.camera?.Unbind(this);
+    this.base_panel?.offAllCaller(this);
+    this.ClearAllBuildingUpEffModel();
+    this.ClearAllBuildingUpEffModel2();
+    this.ClearExpandAni();
+    timer.clear(this, this.Update);
+    this.RemoveAllNpc();
+    this.RemoveShockTimeLine();
+    this.CleardAllUp();
+    this.HideBattleBtn();
+    this.StopRoleUpCountdown();
+    this.HideHand();
+    for (let id = 1; id <= this.BUILDING_NUM; id++) this.HideBoxTween(id);
+    for (let k = 0; k < 20; k++) {
+      const bar = this.Part(`img_pro_${k}`);
+      if (bar) Tween.clearAll(bar);
+    }
+    this.DestroyCounters();
+    const ev = EventSystem.GetI();
+    for (const h of [this.m_view_opened_handler, this.m_view_closeed_handler, this.rank_update_handler]) ev.UnBind(h);
+    this.m_view_opened_handler = this.m_view_closeed_handler = this.rank_update_handler = null;
+    SoundMgr.GetI().PlayGameBgm();
+    // The base view then releases every binding the view owns.
+    timer.clearAll(this);
+    this._role_frame?.destroy();
+    this._role_frame = null;
+  }
+}
