@@ -61,7 +61,8 @@ export function PositionReminds(
     if (r.pos < 0 || r.pos >= IMAGE_POS_NUM || dots[r.pos]) continue;
     const row = r.frag ? rowOf(r.index, r.pos) : undefined;
     // A non-zero count of pieces counts here, a negative one too: the rule of the tabs is the server's count.
-    const grows = !!row && (r.level < 1 || (!!row.image_type && num(row.level_attr_max) > 0 && r.level < num(row.level_attr_max)));
+    const grows =
+      !!row && (r.level < 1 || (!!row.image_type && num(row.level_attr_max) > 0 && r.level < num(row.level_attr_max)));
     dots[r.pos] = grows || canAdvance(r.index);
   }
   return dots;
@@ -142,7 +143,12 @@ export const SKILL_PANEL_EXTRA = 39;
  * or reached; choices past the end of the day list never are. A day text that is not a list offers every
  * choice.
  */
-export function OfferedChoices(select_id: unknown, select_kaifu_day: unknown, day: number, what: string): number[] | null {
+export function OfferedChoices(
+  select_id: unknown,
+  select_kaifu_day: unknown,
+  day: number,
+  what: string,
+): number[] | null {
   if (select_id === undefined || select_id === null || String(select_id) === "0") return null;
   const choices = ParseList(select_id, `${what} select_id`);
   if (!choices) return null;

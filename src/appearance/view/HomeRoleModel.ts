@@ -122,7 +122,9 @@ export class HomeRoleModel {
   /** The look on a model's slots once its part images are in; nothing for a model that is gone by then. */
   Reskin(model: HomeModel | null, look: ObjInfo): void {
     if (!model) return;
-    PublicClass.Find("ModelResMgr")?.GetI().ChangeSpineSlotNew(model, look, this, () => {});
+    PublicClass.Find("ModelResMgr")
+      ?.GetI()
+      .ChangeSpineSlotNew(model, look, this, () => {});
   }
 
   Destroy(): void {

@@ -1,13 +1,13 @@
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { CommonBGDialog3 } from "../../ui/framed/CommonBGDialog3";
 import { type ScreenClass, UIMgr, type UIScreen } from "../../ui/UIMgr";
-import type { RoleTitleCtrl } from "../RoleTitleCtrl";
-import type { RoleTitleData } from "../RoleTitleData";
 import { RoleImagePreviewView } from "../image/view/RoleImagePreviewView";
 import { RoleImageView } from "../image/view/RoleImageView";
 import { RoleOptionalView } from "../image/view/RoleOptionalView";
 import { RoleOptionalWeaponView } from "../image/view/RoleOptionalWeaponView";
 import { RoleSuitPreviewView } from "../image/view/RoleSuitPreviewView";
+import type { RoleTitleCtrl } from "../RoleTitleCtrl";
+import type { RoleTitleData } from "../RoleTitleData";
 import { RoleSkillView } from "../suit/view/RoleSkillView";
 import { RoleSuitAdvanceView } from "../suit/view/RoleSuitAdvanceView";
 import { RoleSuitView } from "../suit/view/RoleSuitView";

@@ -1,10 +1,10 @@
-import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
 import { ModelInfo } from "../../../core/look/ModelInfo";
 import type { ObjInfo } from "../../../core/look/ObjInfo";
 import { PublicClass } from "../../../core/PublicClass";
+import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
 import { Handler } from "../../../engine/core/Handler";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Node } from "../../../engine/display/Node";
+import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
@@ -24,8 +24,8 @@ import { type ModelStand, type RoleModel, ShowOtherModel } from "../../check/vie
 import type { RoleTitleCtrl } from "../../RoleTitleCtrl";
 import type { RoleTitleData } from "../../RoleTitleData";
 import { DrawSuitSkillCell } from "../../suit/view/SuitSkillCell";
-import { type ImageRow, WEAPON_IMAGE_POS } from "../../title/RoleTitleConfig";
 import type { SuitStageRow } from "../../title/RoleTitleConfig";
+import { type ImageRow, WEAPON_IMAGE_POS } from "../../title/RoleTitleConfig";
 import { MiniEquipment, RoleSkin } from "../../view/HomeRoleModel";
 import { BindSkillPanel, Click, OnTap, Part, Show } from "../../view/ViewKit";
 import { LOOK_FIELDS, SKILL_PANEL_EXTRA, SkillInfoListHeight } from "../ImageRules";
@@ -185,7 +185,11 @@ export abstract class AppearancePreview extends H5BaseDialog {
    */
   protected DrawSkillPanel(image_id: number): void {
     if (image_id <= 0) return;
-    SetLabelString(this.btn_skill, this.m_data.GetWords(SKILL_BUTTON_WORD), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+    SetLabelString(
+      this.btn_skill,
+      this.m_data.GetWords(SKILL_BUTTON_WORD),
+      UIFontStyleTemp.Size("#ffffff", 24).Stroke(),
+    );
     let shown = !!this.m_data.GetSuitInfo(image_id);
     if (shown) {
       if (!this.skill_ready) {

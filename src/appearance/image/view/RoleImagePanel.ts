@@ -4,8 +4,8 @@ import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
-import { AttrLines } from "../../title/view/RoleTitlePanel";
 import { AttrsAtLevel } from "../../title/TitleRules";
+import { AttrLines } from "../../title/view/RoleTitlePanel";
 import { Show } from "../../view/ViewKit";
 import { DEFAULT_WEAPON_IMAGE, type ImageEntry, PieceCanGrow } from "../ImageRules";
 import type { RoleImageView } from "./RoleImageView";
@@ -30,7 +30,8 @@ const RED = "#ff6a5a";
 /** An entry's level line: not active, its level of the highest for an image that levels, else its level. */
 export function LevelText(e: ImageEntry, word: (n: number) => string): string {
   if (e.level < 1) return word(ImagePanelWord.NOT_ACTIVE);
-  if (e.image_type && e.level_attr_max > 0) return Language.Lan(word(ImagePanelWord.LEVEL_OF), e.level, e.level_attr_max);
+  if (e.image_type && e.level_attr_max > 0)
+    return Language.Lan(word(ImagePanelWord.LEVEL_OF), e.level, e.level_attr_max);
   return Language.Lan(word(ImagePanelWord.LEVEL), e.level);
 }
 

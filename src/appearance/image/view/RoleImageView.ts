@@ -1,4 +1,5 @@
 import { MINI_EQUIP_TYPE } from "../../../core/item/ItemEnums";
+import { Language } from "../../../core/Language";
 import { ObjInfo } from "../../../core/look/ObjInfo";
 import { PublicClass } from "../../../core/PublicClass";
 import { FunctionRemindType } from "../../../core/remind/FunctionRemindType";
@@ -17,7 +18,6 @@ import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
-import { Language } from "../../../core/Language";
 import type { RoleTitleCtrl } from "../../RoleTitleCtrl";
 import type { RoleTitleData } from "../../RoleTitleData";
 import { AppearanceIcon, IMAGE_POS_NUM, type ImageRow, num } from "../../title/RoleTitleConfig";
@@ -118,7 +118,13 @@ export class RoleImageView extends H5BaseView {
   }
 
   private dots(): Image[] {
-    return [this.img_min_remind1, this.img_min_remind2, this.img_min_remind3, this.img_min_remind4, this.img_min_remind5];
+    return [
+      this.img_min_remind1,
+      this.img_min_remind2,
+      this.img_min_remind3,
+      this.img_min_remind4,
+      this.img_min_remind5,
+    ];
   }
 
   override InitUI(): void {
@@ -175,19 +181,21 @@ export class RoleImageView extends H5BaseView {
   InitPosArr(): void {
     const d = this.m_data;
     const rows = (d.GetImageBasicConfig("image_info") ?? []) as ImageRow[];
-    this._all_arr = (Array.isArray(rows) ? rows : []).filter((r) => r && typeof r === "object").map((r) => ({
-      image_id: num(r.image_id),
-      pos: num(r.pos),
-      attr: r.attr ?? [],
-      des: d.GetImageBasicDesById(r.image_id),
-      level_attr: r.level_attr ?? [],
-      level_attr_max: num(r.level_attr_max),
-      get_name: d.GetImageBasicNameById(r.image_id, r.pos),
-      image_type: num(r.image_type),
-      level: 0,
-      frag: 0,
-      remind: false,
-    }));
+    this._all_arr = (Array.isArray(rows) ? rows : [])
+      .filter((r) => r && typeof r === "object")
+      .map((r) => ({
+        image_id: num(r.image_id),
+        pos: num(r.pos),
+        attr: r.attr ?? [],
+        des: d.GetImageBasicDesById(r.image_id),
+        level_attr: r.level_attr ?? [],
+        level_attr_max: num(r.level_attr_max),
+        get_name: d.GetImageBasicNameById(r.image_id, r.pos),
+        image_type: num(r.image_type),
+        level: 0,
+        frag: 0,
+        remind: false,
+      }));
   }
 
   /** The cells of the current position: the weapon's default first, then its images that are not advanced forms. */
@@ -233,7 +241,10 @@ export class RoleImageView extends H5BaseView {
     for (const name of ["sp_lock_bg", "sp_lock", "sp_select", "sp_remind", "sp_gou"]) Show(Part(cell, name), false);
     const worn = this._server_select_index_list[e.pos];
     if (e.image_id >= 0) {
-      SetIcon(Part<Image>(cell, "head"), this.miniEquipmentData?.GetEquipIcon(this.m_data.pos_icon_list[e.pos]!, e.image_id) ?? "");
+      SetIcon(
+        Part<Image>(cell, "head"),
+        this.miniEquipmentData?.GetEquipIcon(this.m_data.pos_icon_list[e.pos]!, e.image_id) ?? "",
+      );
       Show(Part(cell, "sp_gou"), worn === e.image_id);
       const locked = e.level <= 0;
       Show(Part(cell, "sp_lock_bg"), locked);
@@ -280,7 +291,9 @@ export class RoleImageView extends H5BaseView {
     if (!e) return;
     const pos = this.cur_min_tab_select_index;
     if (pos === 0) {
-      this.m_ctrl.CSRoleImagePutAllReq(Array.from({ length: IMAGE_POS_NUM }, (_, p) => this._client_select_index_list[p] ?? 0));
+      this.m_ctrl.CSRoleImagePutAllReq(
+        Array.from({ length: IMAGE_POS_NUM }, (_, p) => this._client_select_index_list[p] ?? 0),
+      );
       return;
     }
     this.m_ctrl.CSRoleImageReq(RoleIamgeReqType.MRT_PUTON, pos, e.image_id === DEFAULT_WEAPON_IMAGE ? -1 : e.image_id);
@@ -323,7 +336,9 @@ export class RoleImageView extends H5BaseView {
       (id, pos) => d.GetConfigImageById(id, pos),
       (id) => d.GetIsCanActiveSuitAdvanceById(id),
     );
-    this.dots().forEach((img, i) => Show(img, dots[i] === true));
+    this.dots().forEach((img, i) => {
+      Show(img, dots[i] === true);
+    });
   }
 
   /** The preview's look on five fields; the weapon as the role model shows it. */
@@ -337,7 +352,9 @@ export class RoleImageView extends H5BaseView {
   CreateMainRoleModel(armor = 0, step: ((model: HomeModel) => void) | null = null): void {
     const look = this.SetRoleObjInfo(new ObjInfo());
     if (armor) look.armor_avatar_id = armor;
-    look.weapon_avatar_id = WeaponSkin(this.miniEquipmentData?.GetSelectAppearance(MINI_EQUIP_TYPE.ME_TYPE_WEAPON) ?? 0);
+    look.weapon_avatar_id = WeaponSkin(
+      this.miniEquipmentData?.GetSelectAppearance(MINI_EQUIP_TYPE.ME_TYPE_WEAPON) ?? 0,
+    );
     look.wing_avatar_id = RiddenWing();
     look.skin_path = RoleSkin(look.armor_avatar_id);
     look.is_role = true;
@@ -358,14 +375,19 @@ export class RoleImageView extends H5BaseView {
       this.up_model.play(EFFECT_ANIMATION, true);
       return;
     }
-    LoadUiEffect(this, BRUSH, () => !this.up_model, (fx) => {
-      this.up_model = fx;
-      fx.scale(1, 1);
-      fx.pos(100, -150);
-      fx.zOrder = 1;
-      fx.play(EFFECT_ANIMATION, true);
-      this.box_model.addChild(fx);
-    });
+    LoadUiEffect(
+      this,
+      BRUSH,
+      () => !this.up_model,
+      (fx) => {
+        this.up_model = fx;
+        fx.scale(1, 1);
+        fx.pos(100, -150);
+        fx.zOrder = 1;
+        fx.play(EFFECT_ANIMATION, true);
+        this.box_model.addChild(fx);
+      },
+    );
   }
 
   UpdateLab(): void {

@@ -107,4 +107,3 @@ export abstract class RoleOptionalBase extends AppearancePreview {
     });
   }
 }
-

@@ -5,8 +5,8 @@ import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { RoleTitleCtrl } from "../../RoleTitleCtrl";
 import type { RoleTitleData } from "../../RoleTitleData";
 import { Click } from "../../view/ViewKit";
-import { RoleOptionalBase } from "./RoleOptionalBase";
 import { OpenHeroShow } from "./AppearancePreview";
+import { RoleOptionalBase } from "./RoleOptionalBase";
 
 /** Appearance word of the show button. */
 const SHOW_WORD = 72;

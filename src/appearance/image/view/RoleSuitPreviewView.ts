@@ -47,10 +47,7 @@ export class RoleSuitPreviewView extends AppearancePreview {
     this.UpdateRoleModel();
     this.DrawSkillPanel(this.role_image_id);
     Show(this.btn_preview, (this.role_image_arr[WEAPON_IMAGE_POS] ?? -1) > 0);
-    Show(
-      this.btn_advance,
-      d.CheckIsAdvanceAndHaveWeapon(this.role_image_id) && FeatureOpen(AppearanceIcon.SuitUp),
-    );
+    Show(this.btn_advance, d.CheckIsAdvanceAndHaveWeapon(this.role_image_id) && FeatureOpen(AppearanceIcon.SuitUp));
   }
 
   override InitEvent(): void {

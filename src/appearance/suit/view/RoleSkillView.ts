@@ -85,7 +85,9 @@ export class RoleSkillView extends H5BaseView {
     label(this.lab_skill, d.GetWords(W.CAPTION), 28);
     label(this.btn_pretend, d.GetWords(W.INSTALL), 26);
     label(this.btn_unload, d.GetWords(W.REMOVE), 26);
-    this.pages().forEach((b, i) => label(b, String(i + 1), 22));
+    this.pages().forEach((b, i) => {
+      label(b, String(i + 1), 22);
+    });
     this.list_skill.vScrollBarSkin = "";
     this.list_skill.renderHandler = new Handler(this, this.UpdateSkillCell);
     this.UpdateList();
@@ -94,7 +96,9 @@ export class RoleSkillView extends H5BaseView {
   }
 
   override InitEvent(): void {
-    this.pages().forEach((b, i) => OnTap(b, this, () => this.OnBtnPage(i)));
+    this.pages().forEach((b, i) => {
+      OnTap(b, this, () => this.OnBtnPage(i));
+    });
     this.btn_use.on(NodeEvent.CLICK, this, this.OnBtnUse);
     this.btn_pretend.on(NodeEvent.CLICK, this, this.OnBtnPretend);
     this.btn_unload.on(NodeEvent.CLICK, this, this.OnBtnUnload);
@@ -117,7 +121,9 @@ export class RoleSkillView extends H5BaseView {
   }
 
   InitData(): void {
-    this.pages().forEach((b, i) => SetIcon(b, i === this.cur_page ? PAGE_ON : PAGE_OFF));
+    this.pages().forEach((b, i) => {
+      SetIcon(b, i === this.cur_page ? PAGE_ON : PAGE_OFF);
+    });
     const used = this.cur_page === this.m_data.GetInstallIndex();
     Show(this.img_use, used);
     Show(this.btn_use, !used);

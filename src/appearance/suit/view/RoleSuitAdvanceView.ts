@@ -29,7 +29,14 @@ import type { RoleTitleCtrl } from "../../RoleTitleCtrl";
 import type { RoleTitleData } from "../../RoleTitleData";
 import type { ImageRow, SuitAdvanceRow } from "../../title/RoleTitleConfig";
 import { RoleIamgeReqType } from "../../title/RoleTitleTypes";
-import { HeroHomeName, type HomeModel, HomeRoleModel, MiniEquipment, RiddenWing, RoleLook } from "../../view/HomeRoleModel";
+import {
+  HeroHomeName,
+  type HomeModel,
+  HomeRoleModel,
+  MiniEquipment,
+  RiddenWing,
+  RoleLook,
+} from "../../view/HomeRoleModel";
 import { EFFECT_ANIMATION, LoadUiEffect } from "../../view/UiEffect";
 import { Click, Float, OnTap, Part, Show } from "../../view/ViewKit";
 import { LayPieces } from "../SuitRules";
@@ -169,7 +176,8 @@ export class RoleSuitAdvanceView extends H5BaseView {
     this.cur_suit_list = d.GetRoleSuitAdvanceInfo();
     for (const row of this.cur_suit_list) {
       const first = d.GetImgForImageID(row.check_id)?.[0];
-      if (first?.item_id) this.cur_quality.set(row.check_id, Number(BagCtrl.GetI().GetItemQualityById(first.item_id)) || 0);
+      if (first?.item_id)
+        this.cur_quality.set(row.check_id, Number(BagCtrl.GetI().GetItemQualityById(first.item_id)) || 0);
     }
     this.RefreshList();
   }
@@ -188,7 +196,10 @@ export class RoleSuitAdvanceView extends H5BaseView {
     const laid = LayPieces(base, this._client_select_index_list);
     this.cur_head_list = laid.heads;
     this._client_select_index_list = laid.looks;
-    const tar = LayPieces(this.m_data.GetImgForImageID(row.activation_image_id) ?? [], this._client_select_index_tar_list);
+    const tar = LayPieces(
+      this.m_data.GetImgForImageID(row.activation_image_id) ?? [],
+      this._client_select_index_tar_list,
+    );
     this.tar_head_list = tar.heads;
     this._client_select_index_tar_list = tar.looks;
     if (!this.is_change) this._client_select_index_tar_list = [...this._client_select_index_list];
@@ -239,7 +250,11 @@ export class RoleSuitAdvanceView extends H5BaseView {
     let joined = "";
     for (const piece of this.m_data.GetImgForImageID(row.activation_image_id) ?? [])
       for (const [type, value] of piece?.attr ?? [])
-        joined += Language.Lan(line, util.GetAttrName(type), `+${util.GetAttrValueShowStr(type, value)}&nbsp;&nbsp;&nbsp;`);
+        joined += Language.Lan(
+          line,
+          util.GetAttrName(type),
+          `+${util.GetAttrValueShowStr(type, value)}&nbsp;&nbsp;&nbsp;`,
+        );
     SetRichLabelStringEx(this.html_attr, Language.Lan(this.m_data.GetWords(W.ATTRS), joined));
   }
 
@@ -295,7 +310,11 @@ export class RoleSuitAdvanceView extends H5BaseView {
     if (!p) return;
     const d = this.m_data;
     const level = d.GetImageListById(p.image_id, p.pos)?.level ?? 0;
-    SetLabelString(Part(cell, "txt_level"), Language.Lan(d.GetWords(W.LEVEL), level), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+    SetLabelString(
+      Part(cell, "txt_level"),
+      Language.Lan(d.GetWords(W.LEVEL), level),
+      UIFontStyleTemp.Size("#ffffff", 24).Stroke(),
+    );
     SetIcon(Part<Image>(cell, "head"), MiniEquipment()?.GetEquipIcon(d.pos_icon_list[p.pos]!, p.image_id) ?? "");
     const locked = !Owned(d, p);
     Show(Part(cell, "sp_lock_bg"), locked);
@@ -329,7 +348,10 @@ export class RoleSuitAdvanceView extends H5BaseView {
     const bg = Part<Image>(cell, "btn_bg");
     SetIcon(bg, QualityFrame(this.cur_quality.get(e.check_id) ?? 0));
     Show(Part(cell, "sp_remind"), d.GetIsCanActiveSuitAdvanceById(e.check_id));
-    SetIcon(Part<Image>(cell, "img_suit"), SuitIcon(d.IsActiveSuitAdvanceById(e.check_id) ? e.activation_image_id : e.check_id));
+    SetIcon(
+      Part<Image>(cell, "img_suit"),
+      SuitIcon(d.IsActiveSuitAdvanceById(e.check_id) ? e.activation_image_id : e.check_id),
+    );
     OnTap(bg, this, () => {
       if (k === this.cur_select_index) return;
       Show(Part(cell, "img_select"), true);
@@ -365,15 +387,20 @@ export class RoleSuitAdvanceView extends H5BaseView {
 
   /** The activation effect, at once and each time; the last one is `active_eff`. */
   PlayActiveEffect(): void {
-    LoadUiEffect(this, EFFECT, () => true, (fx) => {
-      fx.pos(200, 310);
-      fx.scale(0.5, 0.5);
-      fx.play(EFFECT_ANIMATION, false);
-      fx.visible = true;
-      this.addChild(fx);
-      this.effects.push(fx);
-      this.active_eff = fx;
-    });
+    LoadUiEffect(
+      this,
+      EFFECT,
+      () => true,
+      (fx) => {
+        fx.pos(200, 310);
+        fx.scale(0.5, 0.5);
+        fx.play(EFFECT_ANIMATION, false);
+        fx.visible = true;
+        this.addChild(fx);
+        this.effects.push(fx);
+        this.active_eff = fx;
+      },
+    );
   }
 
   override RemoveFromStage(): void {

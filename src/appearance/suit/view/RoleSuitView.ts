@@ -10,11 +10,11 @@ import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
 import { BagCtrl } from "../../../items/bag/BagCtrl";
 import { H5BaseView } from "../../../ui/H5BaseView";
-import { UIMgr } from "../../../ui/UIMgr";
 import { CommonInfoDialog3, type SkillRow } from "../../../ui/info/CommonInfoDialog3";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import { UIMgr } from "../../../ui/UIMgr";
 import { FillLook, SKILL_PANEL_EXTRA, SkillInfoListHeight } from "../../image/ImageRules";
 import { ADVANCED_SHOW_WORD, OpenHeroShow, QualityFrame } from "../../image/view/AppearancePreview";
 import type { RoleTitleCtrl } from "../../RoleTitleCtrl";
@@ -25,7 +25,14 @@ import { FitFullScreen } from "../../view/FitTab";
 import { type HomeModel, HomeRoleModel, MiniEquipment, RiddenWing, RoleLook, RoleSkin } from "../../view/HomeRoleModel";
 import { BindSkillPanel, Click, FeatureOpen, OnTap, Part, Show } from "../../view/ViewKit";
 import { LayPieces, SKILL_OFF_COLOR, SKILL_ON_COLOR, SkillButtonWord, SkillRowStateOf } from "../SuitRules";
-import { DrawSkillFace, DrawSuitSkillCell, NEED_PIECES_WORD, PlaceAfterName, SkillNameColor, SuitSkillOf } from "./SuitSkillCell";
+import {
+  DrawSkillFace,
+  DrawSuitSkillCell,
+  NEED_PIECES_WORD,
+  PlaceAfterName,
+  SkillNameColor,
+  SuitSkillOf,
+} from "./SuitSkillCell";
 
 /** Appearance words: the heading, the line under it, the skill button. */
 const W = { SUIT: 62, BODY: 63, SKILL: 64 } as const;
@@ -118,7 +125,8 @@ export class RoleSuitView extends H5BaseView {
     this.cur_suit_list = d.GetAllSuitList();
     for (const s of this.cur_suit_list) {
       const first = d.GetImgForImageID(s.suit_id)?.[0];
-      if (first?.item_id) this.cur_quality.set(first.image_id, Number(BagCtrl.GetI().GetItemQualityById(first.item_id)) || 0);
+      if (first?.item_id)
+        this.cur_quality.set(first.image_id, Number(BagCtrl.GetI().GetItemQualityById(first.item_id)) || 0);
     }
     this.RefreshList();
   }
@@ -164,7 +172,11 @@ export class RoleSuitView extends H5BaseView {
     if (button) button.gray = state !== "ready";
     const count = active ? word : Language.Lan(this.m_data.GetWords(NEED_PIECES_WORD), n);
     const lab_count = Part<Label>(cell, "lab_count");
-    SetLabelString(lab_count, ` (${count})`, UIFontStyleTemp.Size(active ? SKILL_ON_COLOR : SKILL_OFF_COLOR, 30).Stroke());
+    SetLabelString(
+      lab_count,
+      ` (${count})`,
+      UIFontStyleTemp.Size(active ? SKILL_ON_COLOR : SKILL_OFF_COLOR, 30).Stroke(),
+    );
     const q = Number(skill.qa) || 0;
     SetIcon(Part<Image>(cell, "img_state"), active ? `main_equip/circle_${q}.png` : `main_equip/lock_${q}.png`);
     Show(Part(cell, "sp_remind"), state === "ready");
@@ -179,19 +191,35 @@ export class RoleSuitView extends H5BaseView {
     const bg = Part<Image>(cell, "img_skill_bg");
     DrawSkillFace(bg, Part<Image>(cell, "img_skill_icon"), Part(cell, "img_skill_up"), skill_id, skill);
     OnTap(bg, this, () => {
-      const tip = UIMgr.CreateLocalView(CommonInfoDialog3, bg, skill as SkillRow, skill_id, skill.name ?? "", skill.desc ?? "");
+      const tip = UIMgr.CreateLocalView(
+        CommonInfoDialog3,
+        bg,
+        skill as SkillRow,
+        skill_id,
+        skill.name ?? "",
+        skill.desc ?? "",
+      );
       tip?.OpenDialog();
     });
   }
 
   UpdateInfoCell(cell: Node, k: number): void {
-    DrawSuitSkillCell(cell, this.list_skill_info.array[k] as SuitStageRow | undefined, k, this.Suit()?.active_index ?? -1, this.m_data);
+    DrawSuitSkillCell(
+      cell,
+      this.list_skill_info.array[k] as SuitStageRow | undefined,
+      k,
+      this.Suit()?.active_index ?? -1,
+      this.m_data,
+    );
   }
 
   UpdateHeadCell(cell: Node, index: number): void {
     const p = this.list_head.array[index] as ImageRow | undefined;
     if (!p) return;
-    SetIcon(Part<Image>(cell, "head"), this.miniEquipmentData?.GetEquipIcon(this.m_data.pos_icon_list[p.pos]!, p.image_id) ?? "");
+    SetIcon(
+      Part<Image>(cell, "head"),
+      this.miniEquipmentData?.GetEquipIcon(this.m_data.pos_icon_list[p.pos]!, p.image_id) ?? "",
+    );
     const owned = Owned(this.m_data, p);
     Show(Part(cell, "sp_lock_bg"), !owned);
     Show(Part(cell, "sp_lock"), !owned);
@@ -253,4 +281,3 @@ export class RoleSuitView extends H5BaseView {
     this.btn_skill?.offAll(NodeEvent.CLICK);
   }
 }
-

@@ -93,5 +93,11 @@ export function DrawSuitSkillCell(
   }
   SetRichLabelStringEx(desc, skill.desc ?? "", desc_width);
   PlaceAfterName(name, count);
-  DrawSkillFace(part<Image>(cell, "img_skill_bg"), part<Image>(cell, "img_skill_icon"), part(cell, "img_skill_up"), skill_id, skill);
+  DrawSkillFace(
+    part<Image>(cell, "img_skill_bg"),
+    part<Image>(cell, "img_skill_icon"),
+    part(cell, "img_skill_up"),
+    skill_id,
+    skill,
+  );
 }

@@ -54,7 +54,8 @@ export class RoleTitleActiveView extends H5BaseView {
     const [target, need, desc] = row;
     const d = this.m_data;
     const badge = this.title_obj_list[i];
-    if (!badge || badge.destroyed) this.title_obj_list[i] = new RoleTitleObject(Part<Box>(cell, "box_title"), target, -1);
+    if (!badge || badge.destroyed)
+      this.title_obj_list[i] = new RoleTitleObject(Part<Box>(cell, "box_title"), target, -1);
     else badge.ChangeRoleTitleInfo(target, -1);
     SetLabelString(Part(cell, "lbl_desc"), desc ?? "", UIFontStyleTemp.Size("#5a3a22", 22));
     const [need_id, need_count] = Array.isArray(need) ? need : [0, 0];

@@ -133,7 +133,10 @@ export function UpdateTitlePanel(v: RoleTitleView, row: TitleRow | undefined, in
   }
   Show(v.my_title_obj, !!sel);
   Show(v.my_frame_obj, false);
-  if (!sel) return DrawPanel(v, have, null);
+  if (!sel) {
+    DrawPanel(v, have, null);
+    return;
+  }
   const entry = d.GetActiveTitleList().find((e) => e.index === sel.id);
   DrawPanel(v, have, {
     entry,
@@ -156,7 +159,10 @@ export function UpdateFramePanel(v: RoleTitleView, row: FrameRow | undefined, in
   }
   Show(v.my_frame_obj, id >= 0);
   Show(v.my_title_obj, false);
-  if (id < 0 || !row) return DrawPanel(v, have, null);
+  if (id < 0 || !row) {
+    DrawPanel(v, have, null);
+    return;
+  }
   const entry = d.GetActiveFrameList().find((e) => e.index === id);
   DrawPanel(v, have, {
     entry,

@@ -1,7 +1,7 @@
 import { PublicClass } from "../../../core/PublicClass";
 import { FunctionRemindType } from "../../../core/remind/FunctionRemindType";
-import { timer } from "../../../engine/core/Timer";
 import { Handler } from "../../../engine/core/Handler";
+import { timer } from "../../../engine/core/Timer";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Box } from "../../../engine/ui/Box";
