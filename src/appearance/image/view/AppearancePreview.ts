@@ -31,14 +31,14 @@ import { BindSkillPanel, Click, OnTap, Part, Show } from "../../view/ViewKit";
 import { LOOK_FIELDS, SKILL_PANEL_EXTRA, SkillInfoListHeight } from "../ImageRules";
 
 /** Appearance word of the skill button. */
-const SKILL_BUTTON_WORD = 64;
+const SKILL_BUTTON_AWORD = 64;
 export const SKILL_BG = "res/icon/zad_img2/img_bg1.png";
 export const PLAIN_BG = "res/icon/zad_img2/img_bg2.png";
 /** The previewed model: 0.7 of its size, standing at (100, 200) of its box. */
 const PREVIEW_STAND: ModelStand = { scale: 0.7, x: 100, y: 200, mirror: false };
 
 /** Appearance word of the advanced look's show title. */
-export const ADVANCED_SHOW_WORD = 86;
+export const ADVANCED_SHOW_AWORD = 86;
 
 /** The show dialog of a look fighting a sample monster (its default title without one). */
 export function OpenHeroShow(look_id: number, title?: string): void {
@@ -105,7 +105,7 @@ export abstract class AppearancePreview extends H5BaseDialog {
     this.btn_advance?.on(NodeEvent.CLICK, this, () => {
       Click();
       const advance = this.m_data.GetRoleSuitAdvanceInfoById(this.role_image_id);
-      if (advance) OpenHeroShow(advance.activation_image_id, this.m_data.GetWords(ADVANCED_SHOW_WORD));
+      if (advance) OpenHeroShow(advance.activation_image_id, this.m_data.GetWords(ADVANCED_SHOW_AWORD));
     });
   }
 
@@ -187,7 +187,7 @@ export abstract class AppearancePreview extends H5BaseDialog {
     if (image_id <= 0) return;
     SetLabelString(
       this.btn_skill,
-      this.m_data.GetWords(SKILL_BUTTON_WORD),
+      this.m_data.GetWords(SKILL_BUTTON_AWORD),
       UIFontStyleTemp.Size("#ffffff", 24).Stroke(),
     );
     let shown = !!this.m_data.GetSuitInfo(image_id);

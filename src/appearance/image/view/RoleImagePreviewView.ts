@@ -12,8 +12,8 @@ import { PREVIEW_WEAPON_LOOK } from "../ImageRules";
 import { AppearancePreview, type PieceCell, PieceCellsOf } from "./AppearancePreview";
 
 /** Appearance words: the pieces' and the ways' headings. */
-const PIECES_WORD = 56;
-const WAYS_WORD = 57;
+const PIECES_AWORD = 56;
+const WAYS_AWORD = 57;
 
 /**
  * The preview of an item that unlocks a whole appearance image (a suit): the item, the ways to get it, the
@@ -33,8 +33,8 @@ export class RoleImagePreviewView extends AppearancePreview {
 
   override InitUI(): void {
     const d = this.m_data;
-    SetLabelString(this.txt_title3, d.GetWords(PIECES_WORD), UIFontStyleTemp.Size("#ffe3a0", 28));
-    SetLabelString(this.lab_title4, d.GetWords(WAYS_WORD), UIFontStyleTemp.Size("#ffe3a0", 28));
+    SetLabelString(this.txt_title3, d.GetWords(PIECES_AWORD), UIFontStyleTemp.Size("#ffe3a0", 28));
+    SetLabelString(this.lab_title4, d.GetWords(WAYS_AWORD), UIFontStyleTemp.Size("#ffe3a0", 28));
     const row = BagCtrl.GetI().GetItemConfig(this.m_item_id);
     if (!this.DrawItem(row, this.m_item_id, 24)) {
       this.CloseDialog();

@@ -46,7 +46,7 @@ import {
 import { UpdateImagePanel } from "./RoleImagePanel";
 
 /** Appearance words: the activate button, the position names (37 + position). */
-const UP_WORD = 34;
+const UP_AWORD = 34;
 const POS_NAME_FIRST = 37;
 /** Word of the word table: no pieces to activate with. */
 const NO_PIECE_WORD = 2;
@@ -129,7 +129,7 @@ export class RoleImageView extends H5BaseView {
 
   override InitUI(): void {
     this.AdaptationToScreenTab();
-    SetLabelString(this.btn_up, this.m_data.GetWords(UP_WORD), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
+    SetLabelString(this.btn_up, this.m_data.GetWords(UP_AWORD), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
     Show(this.img_lock, !FeatureOpen(AppearanceIcon.SuitUp));
   }
 

@@ -16,7 +16,7 @@ import { ChoiceLookId, LOOK_FIELDS, OfferedChoices } from "../ImageRules";
 import { AppearancePreview, QualityFrame } from "./AppearancePreview";
 
 /** Appearance word of the skill button. */
-const SKILL_WORD = 64;
+const SKILL_AWORD = 64;
 
 /**
  * A choice item whose choices are looks: the choices (last configured first, by the server day), and for the
@@ -39,7 +39,7 @@ export abstract class RoleOptionalBase extends AppearancePreview {
 
   override InitUI(): void {
     SetLabelString(this.txt_title3, this.m_data.GetWords(this.choices_word), UIFontStyleTemp.Size("#ffe3a0", 28));
-    SetLabelString(this.btn_skill, this.m_data.GetWords(SKILL_WORD), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+    SetLabelString(this.btn_skill, this.m_data.GetWords(SKILL_AWORD), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
     this.list_skin.hScrollBarSkin = "";
     this.list_skin.renderHandler = new Handler(this, this.UpdateSkinCell);
     this.cur_select_index = 0;

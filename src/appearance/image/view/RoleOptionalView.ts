@@ -10,7 +10,7 @@ import { type PieceCell, PieceCellsOf } from "./AppearancePreview";
 import { RoleOptionalBase } from "./RoleOptionalBase";
 
 /** Appearance word of the pieces' heading. */
-const PIECES_WORD = 70;
+const PIECES_AWORD = 70;
 
 /** The pick dialog of outfit looks: the choices, and the pieces of the selected look but its weapon. */
 export class RoleOptionalView extends RoleOptionalBase {
@@ -26,7 +26,7 @@ export class RoleOptionalView extends RoleOptionalBase {
   }
 
   override InitUI(): void {
-    SetLabelString(this.txt_title4, this.m_data.GetWords(PIECES_WORD), UIFontStyleTemp.Size("#ffe3a0", 28));
+    SetLabelString(this.txt_title4, this.m_data.GetWords(PIECES_AWORD), UIFontStyleTemp.Size("#ffe3a0", 28));
     super.InitUI();
   }
 

@@ -9,7 +9,7 @@ import { OpenHeroShow } from "./AppearancePreview";
 import { RoleOptionalBase } from "./RoleOptionalBase";
 
 /** Appearance word of the show button. */
-const SHOW_WORD = 72;
+const SHOW_AWORD = 72;
 
 /** The pick dialog of weapon looks: the choices, and the selected look shown in a fight. */
 export class RoleOptionalWeaponView extends RoleOptionalBase {
@@ -23,7 +23,7 @@ export class RoleOptionalWeaponView extends RoleOptionalBase {
   }
 
   override InitUI(): void {
-    SetLabelString(this.btn_preview, this.m_data.GetWords(SHOW_WORD), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+    SetLabelString(this.btn_preview, this.m_data.GetWords(SHOW_AWORD), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
     super.InitUI();
   }
 

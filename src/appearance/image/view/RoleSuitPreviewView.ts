@@ -11,8 +11,8 @@ import { Click, FeatureOpen, Show } from "../../view/ViewKit";
 import { AppearancePreview, OpenHeroShow } from "./AppearancePreview";
 
 /** Appearance words: the ways' heading, the weapon button. */
-const WAYS_WORD = 57;
-const WEAPON_WORD = 72;
+const WAYS_AWORD = 57;
+const WEAPON_AWORD = 72;
 
 /**
  * The preview of an item whose value names an appearance image, such as a piece's item: the item, the ways to
@@ -32,8 +32,8 @@ export class RoleSuitPreviewView extends AppearancePreview {
 
   override InitUI(): void {
     const d = this.m_data;
-    SetLabelString(this.lab_title4, d.GetWords(WAYS_WORD), UIFontStyleTemp.Size("#ffe3a0", 28));
-    SetLabelString(this.btn_preview, d.GetWords(WEAPON_WORD), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
+    SetLabelString(this.lab_title4, d.GetWords(WAYS_AWORD), UIFontStyleTemp.Size("#ffe3a0", 28));
+    SetLabelString(this.btn_preview, d.GetWords(WEAPON_AWORD), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
     const row = BagCtrl.GetI().GetItemConfig(this.m_item_id);
     if (!this.DrawItem(row, this.m_item_id, 26)) {
       this.CloseDialog();

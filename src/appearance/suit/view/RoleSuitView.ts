@@ -16,7 +16,7 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { UIMgr } from "../../../ui/UIMgr";
 import { FillLook, SKILL_PANEL_EXTRA, SkillInfoListHeight } from "../../image/ImageRules";
-import { ADVANCED_SHOW_WORD, OpenHeroShow, QualityFrame } from "../../image/view/AppearancePreview";
+import { ADVANCED_SHOW_AWORD, OpenHeroShow, QualityFrame } from "../../image/view/AppearancePreview";
 import type { RoleTitleCtrl } from "../../RoleTitleCtrl";
 import type { RoleTitleData } from "../../RoleTitleData";
 import { AppearanceIcon, type ImageRow, type SuitStageRow, type SuitSummary } from "../../title/RoleTitleConfig";
@@ -28,7 +28,7 @@ import { LayPieces, SKILL_OFF_COLOR, SKILL_ON_COLOR, SkillButtonWord, SkillRowSt
 import {
   DrawSkillFace,
   DrawSuitSkillCell,
-  NEED_PIECES_WORD,
+  NEED_PIECES_AWORD,
   PlaceAfterName,
   SkillNameColor,
   SuitSkillOf,
@@ -170,7 +170,7 @@ export class RoleSuitView extends H5BaseView {
     const word = Language.Lan(SkillButtonWord(state, k));
     SetLabelString(button, word, UIFontStyleTemp.Size("#ffffff", 28).Stroke());
     if (button) button.gray = state !== "ready";
-    const count = active ? word : Language.Lan(this.m_data.GetWords(NEED_PIECES_WORD), n);
+    const count = active ? word : Language.Lan(this.m_data.GetWords(NEED_PIECES_AWORD), n);
     const lab_count = Part<Label>(cell, "lab_count");
     SetLabelString(
       lab_count,
@@ -250,7 +250,7 @@ export class RoleSuitView extends H5BaseView {
     Click();
     if (!FeatureOpen(AppearanceIcon.SuitUp, true)) return;
     const advance = this.m_data.GetRoleSuitAdvanceInfoById(this.cur_image_id);
-    if (advance) OpenHeroShow(advance.activation_image_id, this.m_data.GetWords(ADVANCED_SHOW_WORD));
+    if (advance) OpenHeroShow(advance.activation_image_id, this.m_data.GetWords(ADVANCED_SHOW_AWORD));
   }
 
   /** The suit's looks on five fields: a gap is look 0, but the weapon's gap takes the chosen weapon. */

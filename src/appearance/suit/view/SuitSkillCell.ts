@@ -14,7 +14,7 @@ import type { SuitStageRow } from "../../title/RoleTitleConfig";
 import { SKILL_NAME_OFF_COLOR, SKILL_OFF_COLOR, SKILL_ON_COLOR, SkillWord } from "../SuitRules";
 
 /** Appearance word of a locked row's count: the pieces it needs. */
-export const NEED_PIECES_WORD = 61;
+export const NEED_PIECES_AWORD = 61;
 /** The description width of the suit skill rows, and the skill view's wider one. */
 export const SKILL_DESC_WIDTH = 410;
 export const SKILL_VIEW_DESC_WIDTH = 525;
@@ -79,7 +79,7 @@ export function DrawSuitSkillCell(
   const count = part<Label>(cell, "lab_skill_count");
   const text = active
     ? Language.Lan(SkillWord.ACTIVE_FIRST)
-    : Language.Lan(data.GetWords(NEED_PIECES_WORD), Number(row.activation_num) || 0);
+    : Language.Lan(data.GetWords(NEED_PIECES_AWORD), Number(row.activation_num) || 0);
   SetLabelString(count, ` (${text})`, UIFontStyleTemp.Size(active ? SKILL_ON_COLOR : SKILL_OFF_COLOR, 30).Stroke());
   const skill_id = Number(row.activation_skill_list) || 0;
   const skill = SuitSkillOf(skill_id);

@@ -12,8 +12,8 @@ import { Part, Show } from "../../view/ViewKit";
 import type { MultTitleRow } from "../RoleTitleConfig";
 
 /** Appearance words of a row: "got", and the needed title with its count. */
-const GOT_WORD = 23;
-const NEED_WORD = 21;
+const GOT_AWORD = 23;
+const NEED_AWORD = 21;
 
 /**
  * The rows of one multi-title type, hosted by its framed dialog: each row's target title (its badge), the
@@ -62,13 +62,13 @@ export class RoleTitleActiveView extends H5BaseView {
     const need_name = d.GetTitleConfig(Number(need_id))?.name ?? "";
     SetLabelString(
       Part(cell, "lbl_num"),
-      Language.Lan(d.GetWords(NEED_WORD), need_name, Number(need_count) || 0),
+      Language.Lan(d.GetWords(NEED_AWORD), need_name, Number(need_count) || 0),
       UIFontStyleTemp.Size("#8a4a1a", 22),
     );
     const got = d.IsActivateTitle(target);
     Show(Part(cell, "img_got"), got);
     Show(Part(cell, "lbl_got"), got);
-    SetLabelString(Part(cell, "lbl_got"), d.GetWords(GOT_WORD), UIFontStyleTemp.Size("#ffffff", 22).Stroke());
+    SetLabelString(Part(cell, "lbl_got"), d.GetWords(GOT_AWORD), UIFontStyleTemp.Size("#ffffff", 22).Stroke());
   }
 
   override RemoveFromStage(): void {

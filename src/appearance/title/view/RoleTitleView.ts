@@ -28,9 +28,9 @@ import { UpdateFramePanel, UpdateTitlePanel } from "./RoleTitlePanel";
 /** Appearance words of the tab. */
 const W = { TOTAL: 11, WEAR: 6, TITLES: 73, FRAMES: 74, UP: 34, MAX: 55, ACTIVATE: 35 } as const;
 /** Refusals: activate without a copy, wear a title or a frame not selected or not active. */
-const NO_COPY_WORD = 89;
-const TITLE_NOT_ACTIVE_WORD = 7;
-const FRAME_NOT_ACTIVE_WORD = 75;
+const NO_COPY_AWORD = 89;
+const TITLE_NOT_ACTIVE_AWORD = 7;
+const FRAME_NOT_ACTIVE_AWORD = 75;
 const TAB_ON = "role_title2/img_1.png";
 const TAB_OFF = "role_title2/img_3.png";
 
@@ -301,7 +301,7 @@ export class RoleTitleView extends H5BaseView {
     const id = this.SelectedId();
     const entry = frame ? this.FrameEntry(id) : this.TitleEntry(id);
     if (entry && entry.active_count < 1) {
-      Float(this.m_data.GetWords(NO_COPY_WORD));
+      Float(this.m_data.GetWords(NO_COPY_AWORD));
       return;
     }
     this.m_ctrl.CSAcitveTitleReq(frame ? TitleKind.FRAME : TitleKind.TITLE, id);
@@ -312,7 +312,7 @@ export class RoleTitleView extends H5BaseView {
     if (this.cur_tab_select_index === 1) {
       const id = this.SelectedId();
       if (this.cur_frame_select_index < 0 || !this.m_data.IsActivateFrame(id)) {
-        Float(this.m_data.GetWords(FRAME_NOT_ACTIVE_WORD));
+        Float(this.m_data.GetWords(FRAME_NOT_ACTIVE_AWORD));
         return;
       }
       ProtocalRoleTitle.GetI().CSPutOnTitle(TitleKind.FRAME, id);
@@ -320,7 +320,7 @@ export class RoleTitleView extends H5BaseView {
     }
     const id = this.SelectedId();
     if (this.cur_list_select_index < 0 || !this.m_data.IsActivateTitle(id)) {
-      Float(this.m_data.GetWords(TITLE_NOT_ACTIVE_WORD));
+      Float(this.m_data.GetWords(TITLE_NOT_ACTIVE_AWORD));
       return;
     }
     ProtocalRoleTitle.GetI().CSPutOnTitle(TitleKind.TITLE, id);

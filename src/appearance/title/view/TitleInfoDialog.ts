@@ -17,8 +17,8 @@ import type { AttrPair } from "../RoleTitleConfig";
 import { InfoListHeight } from "../TitleRules";
 
 /** Appearance words: the tip of an empty list, the attributes' heading. */
-const EMPTY_WORD = 22;
-const ATTR_HEAD_WORD = 29;
+const EMPTY_AWORD = 22;
+const ATTR_HEAD_AWORD = 29;
 /** The word-table word after an attribute's name. */
 const COLON_WORD = 10075;
 /** The badge or frame shows 1.2 times larger. */
@@ -77,8 +77,8 @@ export abstract class TitleInfoDialog extends H5BaseDialog {
   UpdateView(): void {
     const d = this.m_data;
     SetLabelString(this.lab_title, d.GetWords(this.title_word), UIFontStyleTemp.Size("#fff1c4", 30).Stroke());
-    SetLabelString(this.lab_tips, d.GetWords(EMPTY_WORD), UIFontStyleTemp.Size("#a08060", 22));
-    SetLabelString(this.lab_titile2, d.GetWords(ATTR_HEAD_WORD), UIFontStyleTemp.Size("#6b4a30", 24));
+    SetLabelString(this.lab_tips, d.GetWords(EMPTY_AWORD), UIFontStyleTemp.Size("#a08060", 22));
+    SetLabelString(this.lab_titile2, d.GetWords(ATTR_HEAD_AWORD), UIFontStyleTemp.Size("#6b4a30", 24));
     this.DrawObject();
     const pairs = this.AttrList();
     const shown = pairs.length > 0;
