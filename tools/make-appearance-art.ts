@@ -126,6 +126,20 @@ add("role_title2", "img_add.png", 60, 60, (p) => {
   p.line(30, 8, 30, 52, 10, GOLD);
   p.line(8, 30, 52, 30, 10, GOLD);
 });
+add("role_title2", "img_advance.png", 80, 80, (p) => {
+  p.polygon(
+    [
+      [40, 6],
+      [74, 44],
+      [54, 44],
+      [54, 74],
+      [26, 74],
+      [26, 44],
+      [6, 44],
+    ],
+    GOLD,
+  );
+});
 add("role_title2", "img_pointer.png", 40, 24, (p) =>
   p.polygon(
     [

@@ -36,8 +36,8 @@ const stageBox = (v: string, x: number, y: number) => [
 // The image tab: five position tabs, the model with its brush, the advance button, the detail panel, the
 // images of the position and the wear and activate buttons over their strip.
 const posTab = (i: number) => [
-  btn(`btn_min_tab${i}`, "role_title2/img_3.png", 16 + (i - 1) * 146, 16, 130, 60),
-  img(`img_min_remind${i}`, "zad_img2/tip1.png", 16 + (i - 1) * 146 + 108, 10, 28, 28, { visible: false }),
+  btn(`btn_min_tab${i}`, "role_title2/img_3.png", 16 + (i - 1) * 128, 20, 116, 60),
+  img(`img_min_remind${i}`, "zad_img2/tip1.png", 16 + (i - 1) * 128 + 94, 14, 28, 28, { visible: false }),
 ];
 writeScene(
   "RoleImageView",
@@ -46,6 +46,7 @@ writeScene(
     ...[1, 2, 3, 4, 5].flatMap(posTab),
     ...stageBox("box_model", 280, 120),
     btn("btn_advance", "role_title2/di4.png", 626, 110, 104, 104, [
+      img(undefined, "role_title2/img_advance.png", 12, 12, 80, 80, PASS),
       img("img_lock", "zad_img2/img_lock2.png", 62, 62, 40, 40, { visible: false }),
     ]),
     img("img_name_bg", "role_title/img_title_bg.png", 175, 400, 400, 60),
@@ -75,6 +76,7 @@ writeScene(
     lab("lab_suit", 0, 20, W, 64, { align: "center", fontSize: 48 }),
     ...stageBox("box_model", 280, 90),
     btn("btn_advance", "role_title2/di4.png", 626, 100, 104, 104, [
+      img(undefined, "role_title2/img_advance.png", 12, 12, 80, 80, PASS),
       img("img_lock", "zad_img2/img_lock2.png", 62, 62, 40, 40, { visible: false }),
     ]),
     btn("btn_skill", YELLOW, 20, 110, 150, 64),
