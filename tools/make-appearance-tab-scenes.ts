@@ -133,11 +133,13 @@ writeScene(
       W,
       H,
       [
-        img("img_skillbg", DARK, 375, 200, 700, 460, { ...PANEL, anchorX: 0.5 }),
-        img("img_skill_top", "role_title2/img_pointer.png", 0, 0, 40, 24),
-        list("list_skill_info", 45, 220, 660, 300, "SkillRow", { repeatX: 1, spaceY: 6 }),
-        btn("btn_pretend", YELLOW, 445, 400, 180, 64),
-        btn("btn_unload", RED, 445, 400, 180, 64),
+        // The rows, the buttons and the pointer move with the background, which the view places by the cell.
+        n("Image", "img_skillbg", { skin: DARK, x: 375, y: 200, width: 700, height: 460, ...PANEL, anchorX: 0.5 }, [
+          img("img_skill_top", "role_title2/img_pointer.png", 0, 0, 40, 24),
+          list("list_skill_info", 20, 20, 660, 300, "SkillRow", { repeatX: 1, spaceY: 6 }),
+          btn("btn_pretend", YELLOW, 500, 400, 180, 64),
+          btn("btn_unload", RED, 500, 400, 180, 64),
+        ]),
       ],
       { visible: false },
     ),
@@ -168,8 +170,11 @@ writeScene(
     img("sp_remind1", "zad_img2/tip1.png", 128, 10, 28, 28, { visible: false }),
     btn("btn_tab2", "role_title2/img_3.png", 166, 16, 130, 60),
     img("sp_remind2", "zad_img2/tip1.png", 274, 10, 28, 28, { visible: false }),
-    btn("btn_total_attr", "role_title2/di4.png", 626, 10, 104, 104),
-    lab("lab_total_attr", 606, 114, 144, 30, { align: "center", fontSize: 20, stroke: 3 }),
+    // Left of the frame's back button.
+    btn("btn_total_attr", "role_title2/di4.png", 530, 12, 96, 96, [
+      img(undefined, "role_title/img_panel.png", 24, 18, 48, 60, PASS),
+    ]),
+    lab("lab_total_attr", 506, 108, 144, 30, { align: "center", fontSize: 20, stroke: 3 }),
     box("box_select", 285, 130, 180, 56),
     box("box_select_frame", 327, 110, 96, 96),
     lab("lab_name", 0, 220, W, 44, { align: "center", fontSize: 30 }),

@@ -21,9 +21,9 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
-/** Taps a named control of an open view, or the i-th cell of its named list. */
-async function tap(page: Page, view: string, name: string, cell?: number): Promise<void> {
-  const call = cell === undefined ? `at("${view}", "${name}")` : `cell("${view}", "${name}", ${cell})`;
+/** Taps a named control of an open view, or the i-th cell of its named list (or a named part of it). */
+async function tap(page: Page, view: string, name: string, cell?: number, part = ""): Promise<void> {
+  const call = cell === undefined ? `at("${view}", "${name}")` : `cell("${view}", "${name}", ${cell}, "${part}")`;
   const p = (await read(page, call)) as Point | null;
   expect(p, `${view}.${name}${cell === undefined ? "" : `[${cell}]`} is shown`).not.toBeNull();
   await tapDesign(page, p!);
@@ -85,6 +85,61 @@ describeBrowser("the appearance screen's tabs in the page", () => {
     await until(page, "image()?.tab === 0");
     await tap(page, "RoleImageView", "btn_apparel");
     await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_PUT_ALL_REQ, 0, 2, -1, 0, 0, 0]);
+
+    // The suit advance from the image tab: both models; the pieces' level is checked before the cost.
+    await tap(page, "RoleImageView", "btn_advance");
+    await open(page, "RoleSuitAdvanceView");
+    await waitFrames(10, page);
+    await shot(page, "13-suit-advance");
+    const sent = asked().length;
+    await tap(page, "RoleSuitAdvanceView", "btn_active");
+    await waitFrames(5, page);
+    expect(asked().length).toBe(sent);
+    await shot(page, "14-advance-level-short");
+    await tap(page, "RoleSuitAdvanceBGView", "btn_close");
+    await closed(page, "RoleSuitAdvanceView");
+
+    // The suit tab: two pieces held make the first stage ready; activating it announces its skill.
+    await tap(page, "RoleTitleBGView", "btn_tab_1");
+    await until(page, 'shown("RoleSuitView")');
+    await waitFrames(10, page);
+    await shot(page, "20-suit-tab");
+    await tap(page, "RoleSuitView", "list_skill", 0, "btn_active");
+    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_ACTIVE_SUIT, 2, 0, 0]);
+    await open(page, "RoleGetSkillView");
+    await shot(page, "21-suit-skill-got");
+    await tapDesign(page, { x: 375, y: 667 });
+    await closed(page, "RoleGetSkillView");
+
+    // The skill tab asks for the owned skills; one goes into the page's first free slot.
+    await tap(page, "RoleTitleBGView", "btn_tab_2");
+    await until(page, 'shown("RoleSkillView")');
+    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_SUIT_SKILL_LIST, 0, 0, 0]);
+    await tap(page, "RoleSkillView", "list_skill", 0);
+    await until(page, 'at("RoleSkillView", "btn_pretend") !== null');
+    await shot(page, "30-skill-popup");
+    await tap(page, "RoleSkillView", "btn_pretend");
+    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_INSTALL_SKILL, 0, 0, 1001]);
+    await waitFrames(5, page);
+    await shot(page, "31-skill-installed");
+
+    // The title tab, then closing the screen.
+    await tap(page, "RoleTitleBGView", "btn_tab_3");
+    await until(page, 'shown("RoleTitleView")');
+    await waitFrames(10, page);
+    await shot(page, "40-title-tab");
+    // The locked title with its copy: its panel offers the activation.
+    await tap(page, "RoleTitleView", "list_role_title", 1, "img_di");
+    await until(page, 'at("RoleTitleView", "btn_activate") !== null');
+    await shot(page, "41-title-selected");
+    await tap(page, "RoleTitleView", "btn_activate");
+    await until(page, 'at("RoleTitleView", "btn_apparel") !== null');
+    await shot(page, "42-title-activated");
+    await tap(page, "RoleTitleView", "btn_tab2");
+    await waitFrames(5, page);
+    await shot(page, "43-frame-tab");
+    await tap(page, "RoleTitleBGView", "btn_close");
+    await closed(page, "RoleTitleBGView");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
     expect(missingFiles().filter((e) => !/\/res\/sound\//.test(e))).toEqual([]);
   });

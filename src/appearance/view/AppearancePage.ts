@@ -55,10 +55,12 @@ export function PublishAppearancePage(): void {
       for (; n; n = n.parent) if (!n.visible) return false;
       return !!openView(key);
     },
-    /** The middle of a named control of an open view, or of the i-th drawn cell of its named list. */
+    /** The middle of a named control of an open view, or of the i-th drawn cell of its named list (or a part). */
     at: (key: string, name: string) => middle(openView(key)?.GetComp(name)),
-    cell: (key: string, list: string, index: number) =>
-      middle((openView(key)?.GetComp(list) as { cells?: Node[] } | null)?.cells?.[index]),
+    cell: (key: string, list: string, index: number, part?: string) => {
+      const cell = (openView(key)?.GetComp(list) as { cells?: Node[] } | null)?.cells?.[index];
+      return middle(part ? cell?.getChildByName(part) : cell);
+    },
     /** The image tab: position, selected cell, worn and previewed ids, whether its model stands. */
     image: () => {
       const v = openView(RoleTitleViewKey.IMAGE) as RoleImageView | null;
