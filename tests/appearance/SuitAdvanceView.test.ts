@@ -6,6 +6,9 @@ import { RoleTitleCtrl } from "../../src/appearance/RoleTitleCtrl";
 import type { RoleSuitAdvanceView } from "../../src/appearance/suit/view/RoleSuitAdvanceView";
 import { RoleImageItem } from "../../src/appearance/title/RoleImageItem";
 import { RoleIamgeReqType as Req } from "../../src/appearance/title/RoleTitleTypes";
+import { EffectMgr } from "../../src/battle/effect/EffectMgr";
+import { ModelResMgr } from "../../src/battle/model/ModelResMgr";
+import type { SpineComplete, SpineObj } from "../../src/battle/spine/SpineObj";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { SoundMgr } from "../../src/core/SoundMgr";
 import { BagCtrl } from "../../src/items/bag/BagCtrl";
@@ -108,5 +111,25 @@ describe("the suit advance", () => {
     UIMgr.DestroyView("RoleSuitAdvanceView");
     await t.steps(10, 16);
     expect(sent).toEqual([["5560", Req.MRT_ACTIVE_SUIT_ADVANCE, 2]]);
+  });
+
+  it("models and effects that arrive after the view closed are destroyed", async () => {
+    const late: SpineComplete[] = [];
+    vi.spyOn(ModelResMgr.GetI(), "CreateHomeRole").mockImplementation((_i, _c, done) => void late.push(done!));
+    vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect").mockImplementation((_n, _k, _c, done) => void late.push(done!));
+    ctrl.SCRoleImageList(pieces(2));
+    held.set(COST_ITEM, 5);
+    const v = await openAdvance();
+    v.btn_active.event("click");
+    UIMgr.DestroyView("RoleSuitAdvanceBGView");
+    UIMgr.DestroyView("RoleSuitAdvanceView");
+    const arrived = late.map(() => ({
+      destroyed: false,
+      destroy() {
+        this.destroyed = true;
+      },
+    }));
+    for (const [i, done] of late.entries()) done(arrived[i] as unknown as SpineObj);
+    expect([late.length, arrived.every((m) => m.destroyed)]).toEqual([3, true]);
   });
 });
