@@ -40,7 +40,7 @@ import {
 import { EFFECT_ANIMATION, LoadUiEffect } from "../../view/UiEffect";
 import { Click, Float, OnTap, Part, Show } from "../../view/ViewKit";
 import { LayPieces } from "../SuitRules";
-import { Owned, SuitIcon } from "./RoleSuitView";
+import { Owned, SuitIcon, SuitQuality } from "./RoleSuitView";
 
 /** Appearance words of the view. */
 const W = {
@@ -175,9 +175,8 @@ export class RoleSuitAdvanceView extends H5BaseView {
     const d = this.m_data;
     this.cur_suit_list = d.GetRoleSuitAdvanceInfo();
     for (const row of this.cur_suit_list) {
-      const first = d.GetImgForImageID(row.check_id)?.[0];
-      if (first?.item_id)
-        this.cur_quality.set(row.check_id, Number(BagCtrl.GetI().GetItemQualityById(first.item_id)) || 0);
+      const q = SuitQuality(d, row.check_id);
+      if (q !== undefined) this.cur_quality.set(row.check_id, q);
     }
     this.RefreshList();
   }

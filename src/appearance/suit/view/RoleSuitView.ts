@@ -39,6 +39,12 @@ const W = { SUIT: 62, BODY: 63, SKILL: 64 } as const;
 export const SuitIcon = (image_id: number) => `res/icon/role_title2/${image_id}.png`;
 const MODEL_PLACE = { scale: 0.7, x: 95, y: 210 };
 
+/** A suit's frame in the strip: the quality of its first piece's item; nothing without one. */
+export function SuitQuality(data: RoleTitleData, image_id: number): number | undefined {
+  const first = data.GetImgForImageID(image_id)?.[0];
+  return first?.item_id ? Number(BagCtrl.GetI().GetItemQualityById(first.item_id)) || 0 : undefined;
+}
+
 /** Whether the player holds a piece: a record with a level or pieces. */
 export function Owned(data: RoleTitleData, row: ImageRow): boolean {
   const held = data.GetImageListById(row.image_id, row.pos);
@@ -124,9 +130,8 @@ export class RoleSuitView extends H5BaseView {
     const d = this.m_data;
     this.cur_suit_list = d.GetAllSuitList();
     for (const s of this.cur_suit_list) {
-      const first = d.GetImgForImageID(s.suit_id)?.[0];
-      if (first?.item_id)
-        this.cur_quality.set(first.image_id, Number(BagCtrl.GetI().GetItemQualityById(first.item_id)) || 0);
+      const q = SuitQuality(d, s.suit_id);
+      if (q !== undefined) this.cur_quality.set(s.suit_id, q);
     }
     this.RefreshList();
   }
