@@ -223,6 +223,8 @@ writeScene(
   ATLASES,
   root(
     [
+      // A dark body, so that the light texts read on the frame's paper.
+      img(undefined, DARK, 0, 0, AW, AH, PANEL),
       list("list_suit", 20, 10, 620, 116, "SuitCell", { repeatY: 1, spaceX: 24 }),
       lab("txt_cur_model", 20, 136, 300, 36, { align: "center" }),
       lab("txt_tar_model", 340, 136, 300, 36, { align: "center" }),
