@@ -1,6 +1,7 @@
-// Draws the appearance screens' placeholder art: the atlas "role_title" (tab buttons, the bottom bar, the title
-// badges by type, the skill pop-up's light, arrow, title plate and upgrade mark, the attribute panels and
-// cells), the appearance screen's background, and the head frames of the local tables.
+// Draws the appearance screens' placeholder art: the atlases "role_title" (tab buttons, the bottom bar, the
+// title badges by type, the skill pop-up's light, arrow, title plate and upgrade mark, the attribute panels and
+// cells) and "role_title2" (the image and suit tabs), the appearance screen's background, the head frames of
+// the local tables and the images' pictures.
 // Run: npx tsx tools/make-appearance-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { PUBLIC, writePublic } from "./art/atlas";
@@ -102,6 +103,53 @@ add("role_title", "img_head.png", 100, 44, (p) =>
 add("role_title", "img_cell.png", 100, 48, (p) =>
   p.roundRect(0, 0, 100, 48, 10, 2, [210, 186, 150, 255], [250, 242, 224, 255]),
 );
+// The image and suit tabs (atlas "role_title2"): position tabs on and off, the weapon's default cell, the
+// advance strip's backgrounds and the copy mark.
+add("role_title2", "img_1.png", 130, 60, (p) => p.roundRect(0, 0, 130, 60, 16, 4, GOLD, [176, 96, 48, 255]));
+add("role_title2", "img_3.png", 130, 60, (p) => p.roundRect(0, 0, 130, 60, 16, 4, [120, 96, 72, 255], WOOD));
+add("role_title2", "equip_change_default.png", 100, 100, (p) => {
+  p.roundRect(0, 0, 100, 100, 14, 0, NIGHT, NIGHT);
+  p.line(24, 76, 70, 30, 10, [200, 200, 210, 255]);
+  p.line(62, 22, 78, 38, 8, GOLD);
+});
+add("role_title2", "di3.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 18, 4, [120, 96, 72, 255], WOOD));
+add("role_title2", "di4.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 18, 4, GOLD, [150, 70, 40, 255]));
+add("role_title2", "img_copy.png", 40, 40, (p) => {
+  p.roundRect(0, 8, 28, 32, 6, 3, WHITE, [90, 120, 200, 255]);
+  p.roundRect(12, 0, 28, 32, 6, 3, WHITE, [120, 150, 230, 255]);
+});
+add("role_title2", "img_panel_dark.png", 100, 100, (p) =>
+  p.roundRect(0, 0, 100, 100, 18, 3, [150, 110, 70, 255], [40, 32, 48, 235]),
+);
+add("role_title2", "img_slot.png", 120, 120, (p) => p.roundRect(0, 0, 120, 120, 20, 4, GOLD, [60, 46, 66, 255]));
+add("role_title2", "img_add.png", 60, 60, (p) => {
+  p.line(30, 8, 30, 52, 10, GOLD);
+  p.line(8, 30, 52, 30, 10, GOLD);
+});
+add("role_title2", "img_advance.png", 80, 80, (p) => {
+  p.polygon(
+    [
+      [40, 6],
+      [74, 44],
+      [54, 44],
+      [54, 74],
+      [26, 74],
+      [26, 44],
+      [6, 44],
+    ],
+    GOLD,
+  );
+});
+add("role_title2", "img_pointer.png", 40, 24, (p) =>
+  p.polygon(
+    [
+      [20, 0],
+      [40, 24],
+      [0, 24],
+    ],
+    [40, 32, 48, 235],
+  ),
+);
 atlases.writeListed();
 
 // The appearance screen's background: a dusky hall behind the tab's view.
@@ -151,4 +199,86 @@ for (const [id, ring, stud] of FRAMES) {
     ),
   );
 }
+// The images' pictures by position (armour, weapon, helmet, face, trousers), tinted by the image, as their
+// cells show them (res/icon/equip_appearance/<slot>_<image>.png) and as the pieces' items (res/icon/item/).
+const SLOTS = [7, 0, 6, 1, 10];
+const TINT: Record<number, RGBA> = { 2: [90, 170, 110, 255], 3: [90, 150, 230, 255], 4: [200, 120, 220, 255] };
+const SHAPES: ((p: Picture, c: RGBA) => void)[] = [
+  (p, c) =>
+    p.polygon(
+      [
+        [30, 20],
+        [70, 20],
+        [86, 40],
+        [74, 50],
+        [72, 84],
+        [28, 84],
+        [26, 50],
+        [14, 40],
+      ],
+      c,
+    ),
+  (p, c) => {
+    p.line(26, 80, 76, 24, 12, c);
+    p.line(20, 62, 40, 84, 8, GOLD);
+  },
+  (p, c) => {
+    p.roundRect(22, 26, 56, 46, 24, 0, c, c);
+    p.roundRect(16, 62, 68, 12, 6, 0, GOLD, GOLD);
+  },
+  (p, c) => {
+    p.roundRect(22, 24, 56, 56, 28, 0, c, c);
+    p.roundRect(32, 42, 12, 8, 4, 0, NIGHT, NIGHT);
+    p.roundRect(56, 42, 12, 8, 4, 0, NIGHT, NIGHT);
+  },
+  (p, c) => {
+    p.roundRect(28, 18, 44, 20, 6, 0, c, c);
+    p.roundRect(28, 34, 18, 52, 6, 0, c, c);
+    p.roundRect(54, 34, 18, 52, 6, 0, c, c);
+  },
+];
+const PIECE_ITEMS: [item: number, image: number, pos: number][] = [
+  [2910, 2, 0],
+  [2911, 2, 1],
+  [2912, 2, 2],
+  [2913, 2, 3],
+  [2914, 2, 4],
+  [2920, 3, 0],
+  [2921, 3, 1],
+  [2930, 4, 2],
+];
+for (const [item, image, pos] of PIECE_ITEMS) {
+  const tint = TINT[image]!;
+  const face = (piece: boolean) =>
+    encodePng(
+      Picture.draw(100, 100, (p) => {
+        p.roundRect(0, 0, 100, 100, 14, 0, NIGHT, NIGHT);
+        SHAPES[pos]!(p, tint);
+        if (piece) p.roundRect(70, 4, 26, 26, 13, 2, WHITE, [200, 60, 60, 255]);
+      }),
+    );
+  writePublic(`res/icon/equip_appearance/${SLOTS[pos]}_${image}.png`, face(false));
+  writePublic(`res/icon/item/${item}.png`, face(true));
+}
+// The suits' strip pictures (res/icon/role_title2/<image>.png): the armour in the suit's tint, and the two
+// backgrounds of the preview dialogs (with and without the skill button's corner).
+for (const image of [2, 3, 4])
+  writePublic(
+    `res/icon/role_title2/${image}.png`,
+    encodePng(
+      Picture.draw(100, 100, (p) => {
+        p.roundRect(0, 0, 100, 100, 50, 0, NIGHT, NIGHT);
+        SHAPES[0]!(p, TINT[image]!);
+      }),
+    ),
+  );
+const PREVIEW_BGS: [string, RGBA][] = [
+  ["img_bg1", GOLD],
+  ["img_bg2", [150, 110, 70, 255]],
+];
+for (const [name, edge] of PREVIEW_BGS)
+  writePublic(
+    `res/icon/zad_img2/${name}.png`,
+    encodePng(Picture.draw(120, 120, (p) => p.roundRect(0, 0, 120, 120, 24, 5, edge, [44, 36, 56, 248]))),
+  );
 console.log(`wrote the appearance art under ${PUBLIC}`);

@@ -1,19 +1,10 @@
 // Writes the scene files of the appearance screen's tabbed frame, the suit-skill pop-up and the total-attribute
 // view under public/scenes/. Sizes and positions that the screens leave open are fixed here.
 // Run: npx tsx tools/make-appearance-scenes.ts
-import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
-
-const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  n("Image", v, { skin, x, y, width: w, height: h, ...more });
-const lab = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  n("Label", v, { x, y, width: w, height: h, fontSize: 24, color: "#ffffff", valign: "middle", ...more });
-const box = (v: string | undefined, x: number, y: number, w: number, h: number, kids: SceneNode[] = [], more = {}) =>
-  n("Box", v, { x, y, width: w, height: h, ...more }, kids);
-const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, kids?: SceneNode[]) =>
-  n("Button", v, { skin, stateNum: stateNumOf(skin), x, y, width: w, height: h, labelSize: 24 }, kids);
+import { box, btn, img, lab, PANEL } from "./art/AppearanceSceneKit";
+import { n, named, writeScene } from "./art/SceneArt";
 
 const ATLASES = ["zad_img2", "zad_frame2", "role_title"];
-const PANEL = { sizeGrid: "20,20,20,20" };
 
 /** The frame: the tab's view over the whole screen above the bottom bar of four tabs; back at the top right. */
 const TAB_W = 170;

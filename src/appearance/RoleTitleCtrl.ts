@@ -201,19 +201,21 @@ export class RoleTitleCtrl extends H5BaseCtrl {
 
   // ---- appearance pieces and outfits ----
 
+  // A change of what is worn redraws the image tab from the worn list and drops its preview; a piece's
+  // record alone keeps the preview.
   SCRoleImageInfo(prefab_index: number, pos_index_list: number[][]): void {
     this.m_data.SetRoleImageInfo(prefab_index, pos_index_list);
-    this.UpdateRoleImageView();
+    this.UpdateRoleImageView(true);
   }
 
   SCRoleImagePrefabChange(prefab_index: number): void {
     this.m_data.SetRoleImagePrefab(prefab_index);
-    this.UpdateRoleImageView();
+    this.UpdateRoleImageView(true);
   }
 
   SCRoleImageIndexbChange(prefab_index: number, pos: number, image_id: number): void {
     this.m_data.SetRoleImageIndex(prefab_index, pos, image_id);
-    this.UpdateRoleImageView();
+    this.UpdateRoleImageView(true);
   }
 
   SCRoleImageList(list: RoleImageItem[]): void {

@@ -17,27 +17,16 @@ import type { Label } from "../../src/engine/ui/Label";
 import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { RemindCtrl } from "../../src/mainui/remind/RemindCtrl";
 import type { CommonBGDialog3 } from "../../src/ui/framed/CommonBGDialog3";
-import { H5BaseView } from "../../src/ui/H5BaseView";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 import { IMAGE_TABLE, TITLE_TABLE } from "./appearanceFresh";
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
-const SCENES = ["RoleTitleBGView", "RoleGetSkillView", "RoleTitleTotalAttrView", "CommonBGDialog3"];
-const ATLASES = ["zad_img2", "zad_frame2", "role_title"];
-/** Stand-ins for the tab views that land later: each on a scene of its own, counting its openings. */
-const STAND_INS = ["RoleImageView", "RoleSuitView", "RoleTitleView"];
-
-class StandInTab extends H5BaseView {
-  static opened: string[] = [];
-  constructor(readonly key: string) {
-    super(`StandIn${key}`);
-  }
-  override InitUI(): void {
-    StandInTab.opened.push(this.key);
-  }
-}
+/** The four tabs, in the frame's order. */
+const TABS = ["RoleImageView", "RoleSuitView", "RoleSkillView", "RoleTitleView"];
+const SCENES = ["RoleTitleBGView", "RoleGetSkillView", "RoleTitleTotalAttrView", "CommonBGDialog3", ...TABS];
+const ATLASES = ["zad_img2", "zad_frame2", "role_title", "role_title2", "main_equip"];
 
 let t: TestUI;
 let ctrl: RoleTitleCtrl;
@@ -45,11 +34,6 @@ beforeEach(() => {
   const files: Record<string, string> = {};
   for (const s of SCENES) files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
   for (const a of ATLASES) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
-  for (const key of STAND_INS)
-    files[`scenes/StandIn${key}.scene.json`] = JSON.stringify({
-      version: 1,
-      root: { props: { width: 750, height: 900 } },
-    });
   t = createUI({ files });
   fillPublicClass();
   const config = JsonConfigMgr.GetI();
@@ -67,7 +51,6 @@ beforeEach(() => {
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
   ctrl = new RoleTitleCtrl();
   vi.spyOn(RoleTitleCtrl, "GetI").mockReturnValue(ctrl);
-  StandInTab.opened = [];
 });
 afterEach(() => disposeUI());
 
@@ -83,11 +66,10 @@ const tabName = (v: RoleTitleBGView, i: number) =>
   (v[`btn_tab_${i}` as "btn_tab_0"].getChildByName("txt_tab_name") as Label).text;
 
 describe("the appearance screens", () => {
-  it("the tabbed frame switches its tabs: one tab view at a time, a tab not landed yet shows nothing and logs", async () => {
-    for (const key of STAND_INS) UIMgr.RgView(key, StandInTab, key);
+  it("the tabbed frame shows one tab view at a time in its child box, and closing takes them all away", async () => {
     ctrl.OpenRoleTitleView();
     const v = await opened<RoleTitleBGView>("RoleTitleBGView");
-    const shown = () => STAND_INS.filter((k) => UIMgr.IsViewOpen(k));
+    const shown = () => TABS.filter((k) => UIMgr.IsViewOpen(k));
     expect([[0, 1, 2, 3].map((i) => tabName(v, i)), shown(), UIMgr.GetView("RoleImageView")?.parent]).toEqual([
       ["Image", "", "", "Title"],
       ["RoleImageView"],
@@ -103,12 +85,10 @@ describe("the appearance screens", () => {
     ]);
     v.btn_tab_2.event("click");
     await t.steps(3, 16);
-    expect([shown(), v.cur_tab_index]).toEqual([[], 2]);
-    expect(t.lines.some((l) => l.includes("RoleSkillView is not built yet"))).toBe(true);
+    expect([shown(), v.cur_tab_index]).toEqual([["RoleSkillView"], 2]);
     ctrl.OpenRoleTitleView(3);
     await t.steps(3, 16);
     expect([shown(), v.GetTabButtonByView("RoleTitleView")]).toEqual([["RoleTitleView"], v.btn_tab_3]);
-    expect(StandInTab.opened).toEqual(["RoleImageView", "RoleSuitView", "RoleTitleView"]);
     v.btn_close.event("click");
     await t.steps(3, 16);
     expect([UIMgr.IsViewOpen("RoleTitleBGView"), shown()]).toEqual([false, []]);

@@ -129,7 +129,8 @@ function imageReq(m: Protocal, ctx: PeerContext, c: Ctx): void {
   c.script.asked.push([W.ROLE_IMAGE_REQ, [type, p0, p1, p2]]);
   const s = c.s;
   if (type === Req.MRT_PUTON) {
-    const owned = p1 === 0 || (pieceOf(s, p0, p1)?.level ?? 0) > 0;
+    // 0 or below puts the position's own look back (the weapon's default cell sends -1).
+    const owned = p1 <= 0 || (pieceOf(s, p0, p1)?.level ?? 0) > 0;
     if (!owned || p0 < 0 || p0 >= StructSize.MAX_IMAGE_POS) return;
     c.equip.of(ctx).images[p0] = p1;
     ctx.send(W.IMAGE_INDEX_CHANGE, "cch", [0, p0, p1]);

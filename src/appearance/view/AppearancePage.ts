@@ -1,7 +1,9 @@
+import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { UIMgr } from "../../ui/UIMgr";
+import type { RoleImageView } from "../image/view/RoleImageView";
 import { RoleTitleCtrl } from "../RoleTitleCtrl";
 import { RoleTitleViewKey } from "../title/RoleTitleViewKey";
 import type { RoleGetSkillView } from "./RoleGetSkillView";
@@ -21,6 +23,18 @@ function frameIn(box: Node | null | undefined): number | null {
   return first instanceof RoleHeadFrameObject ? first.frame : null;
 }
 
+/** The design point at the middle of a shown node, for taps. */
+function middle(node: Node | null | undefined): { x: number; y: number } | null {
+  if (!node?.visible) return null;
+  const p = node.localToGlobal(new Point(node.width / 2, node.height / 2));
+  return { x: Math.round(p.x), y: Math.round(p.y) };
+}
+
+const openView = (key: string) => {
+  const v = UIMgr.GetView(key);
+  return v?.is_open ? v : null;
+};
+
 /** Publishes the readers once; they look the views up on every call. */
 export function PublishAppearancePage(): void {
   // The browser checks' own build only: a shipped build folds this to a bare return.
@@ -34,6 +48,31 @@ export function PublishAppearancePage(): void {
     getSkill: () => {
       const v = UIMgr.GetView<RoleGetSkillView>(RoleTitleViewKey.GET_SKILL);
       return v?.is_open ? v.skills : null;
+    },
+    /** Whether a view is open and shown (a tab hidden behind another is not). */
+    shown: (key: string) => {
+      let n: Node | null = openView(key);
+      for (; n; n = n.parent) if (!n.visible) return false;
+      return !!openView(key);
+    },
+    /** The middle of a named control of an open view, or of the i-th drawn cell of its named list (or a part). */
+    at: (key: string, name: string) => middle(openView(key)?.GetComp(name)),
+    cell: (key: string, list: string, index: number, part?: string) => {
+      const cell = (openView(key)?.GetComp(list) as { cells?: Node[] } | null)?.cells?.[index];
+      return middle(part ? cell?.getChildByName(part) : cell);
+    },
+    /** The image tab: position, selected cell, worn and previewed ids, whether its model stands. */
+    image: () => {
+      const v = openView(RoleTitleViewKey.IMAGE) as RoleImageView | null;
+      if (!v) return null;
+      return {
+        tab: v.cur_min_tab_select_index,
+        selected: v.cur_list_select_index,
+        cells: (v.list_head.array as { image_id: number }[]).map((e) => e.image_id),
+        worn: [...v._server_select_index_list],
+        preview: [...v._client_select_index_list],
+        model: !!v.role_model.model,
+      };
     },
   });
 }

@@ -15,8 +15,11 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { RoleTitleCtrl } from "../RoleTitleCtrl";
 import type { RoleTitleData } from "../RoleTitleData";
 
-/** Appearance words (of the title table) of the pop-up: its title and the hint to close it. */
-const PopupWord = { TITLE: 61, CLOSE_TIP: 62 } as const;
+/**
+ * Appearance words (of the title table) of the pop-up: its title and the hint to close it; words of its own,
+ * since 61 and 62 are the suit tab's piece count and caption.
+ */
+const PopupWord = { TITLE: 90, CLOSE_TIP: 91 } as const;
 const DESC_WIDTH = 560;
 /** Centres of the old and new skill when both show, and of the new one alone (design pixels). */
 const OLD_X = 185;

@@ -1,16 +1,31 @@
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { CommonBGDialog3 } from "../../ui/framed/CommonBGDialog3";
 import { type ScreenClass, UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { RoleImagePreviewView } from "../image/view/RoleImagePreviewView";
+import { RoleImageView } from "../image/view/RoleImageView";
+import { RoleOptionalView } from "../image/view/RoleOptionalView";
+import { RoleOptionalWeaponView } from "../image/view/RoleOptionalWeaponView";
+import { RoleSuitPreviewView } from "../image/view/RoleSuitPreviewView";
 import type { RoleTitleCtrl } from "../RoleTitleCtrl";
 import type { RoleTitleData } from "../RoleTitleData";
+import { RoleSkillView } from "../suit/view/RoleSkillView";
+import { RoleSuitAdvanceView } from "../suit/view/RoleSuitAdvanceView";
+import { RoleSuitView } from "../suit/view/RoleSuitView";
 import { ROLE_TITLE_TABS, RoleTitleViewKey as V } from "../title/RoleTitleViewKey";
+import { RoleFrameInfoView } from "../title/view/RoleFrameInfoView";
+import { RoleTitleActiveView } from "../title/view/RoleTitleActiveView";
+import { RoleTitleInfoView } from "../title/view/RoleTitleInfoView";
+import { RoleTitleView } from "../title/view/RoleTitleView";
 import { RoleFrameTotalAttrView } from "./RoleFrameTotalAttrView";
 import { RoleGetSkillView } from "./RoleGetSkillView";
 import { RoleTitleBGView } from "./RoleTitleBGView";
 import { RoleTitleTotalAttrView } from "./RoleTitleTotalAttrView";
 import { LogUnbuiltView } from "./UnbuiltViews";
 
-/** Appearance word of both total-attribute frames' titles. */
+/** Appearance words of the frames' titles: both total attributes, the multi-titles, the suit advance. */
 const TOTAL_ATTR_TITLE = 11;
+const TITLE_ACTIVE_TITLE = 24;
+const SUIT_ADVANCE_TITLE = 76;
 
 type Openable = UIScreen & {
   SetSubData?(data: unknown): void;
@@ -29,9 +44,8 @@ export interface RoleTitleViews {
 }
 
 /**
- * Registers the appearance screens built so far with the controller and its model. The others (the title,
- * image, suit, suit-skill and preview screens and the suit advance) register themselves as they land; until
- * then opening one only logs.
+ * Registers the appearance screens with the controller and its model, in the controller's order; the four
+ * framed dialogs read their titles from the tables at each opening. Opening a key nothing registered logs.
  */
 export function RegisterRoleTitleViews(ctrl: RoleTitleCtrl, data: RoleTitleData): RoleTitleViews {
   const reg = UIMgr.GetI()._all_view_reg_map;
@@ -40,17 +54,31 @@ export function RegisterRoleTitleViews(ctrl: RoleTitleCtrl, data: RoleTitleData)
   };
   /** Frame rows by frame key; the title (element 1) is a word filled at each opening. */
   const frames = new Map<string, [row: unknown[], word: number]>();
-  const framed = (key: string, hosted: string, word: number, w: number, h: number) => {
+  const framed = (key: string, frame: ScreenClass, hosted: string, word: number, w: number, h: number) => {
     const row: unknown[] = [hosted, "", w, h];
     frames.set(key, [row, word]);
-    plain(key, CommonBGDialog3, row);
+    plain(key, frame, row);
   };
+  plain(V.TITLE, RoleTitleView, ctrl, data);
+  plain(V.TITLE_ACTIVE, RoleTitleActiveView, data);
+  plain(V.TITLE_INFO, RoleTitleInfoView, data);
+  plain(V.FRAME_INFO, RoleFrameInfoView, data);
+  plain(V.IMAGE, RoleImageView, ctrl, data);
+  plain(V.IMAGE_PREVIEW, RoleImagePreviewView, ctrl, data);
+  plain(V.OPTIONAL, RoleOptionalView, ctrl, data);
+  plain(V.OPTIONAL_WEAPON, RoleOptionalWeaponView, ctrl, data);
+  plain(V.SUIT, RoleSuitView, ctrl, data);
+  plain(V.SKILL, RoleSkillView, ctrl, data);
   plain(V.GET_SKILL, RoleGetSkillView, ctrl, data);
+  plain(V.SUIT_PREVIEW, RoleSuitPreviewView, ctrl, data);
   plain(V.BG, RoleTitleBGView, ctrl, data, ROLE_TITLE_TABS);
   plain(V.TITLE_TOTAL_ATTR, RoleTitleTotalAttrView, ctrl, data);
-  framed(V.TITLE_TOTAL_ATTR_BG, V.TITLE_TOTAL_ATTR, TOTAL_ATTR_TITLE, 648, 900);
+  framed(V.TITLE_TOTAL_ATTR_BG, CommonBGDialog3, V.TITLE_TOTAL_ATTR, TOTAL_ATTR_TITLE, 648, 900);
   plain(V.FRAME_TOTAL_ATTR, RoleFrameTotalAttrView, ctrl, data);
-  framed(V.FRAME_TOTAL_ATTR_BG, V.FRAME_TOTAL_ATTR, TOTAL_ATTR_TITLE, 648, 900);
+  framed(V.FRAME_TOTAL_ATTR_BG, CommonBGDialog3, V.FRAME_TOTAL_ATTR, TOTAL_ATTR_TITLE, 648, 900);
+  framed(V.TITLE_ACTIVE_BG, CommonBGDialog2, V.TITLE_ACTIVE, TITLE_ACTIVE_TITLE, 616, 466);
+  plain(V.SUIT_ADVANCE, RoleSuitAdvanceView, ctrl, data);
+  framed(V.SUIT_ADVANCE_BG, CommonBGDialog2, V.SUIT_ADVANCE, SUIT_ADVANCE_TITLE, 660, 950);
 
   const create = (key: string): Openable | undefined => {
     if (!reg.has(key)) {
@@ -73,6 +101,8 @@ export function RegisterRoleTitleViews(ctrl: RoleTitleCtrl, data: RoleTitleData)
       if (view && !view.is_open) view.OpenView();
     },
     OpenWith(key, sub_data) {
+      const entry = frames.get(key);
+      if (entry) entry[0][1] = data.GetWords(entry[1]);
       const view = create(key);
       if (!view) return;
       if (sub_data !== undefined) view.SetSubData?.(sub_data);

@@ -79,6 +79,7 @@ export class MainEquipCtrl extends H5BaseCtrl {
     this.entries.Set("artifact", () => PublicClass.Find("ArtifactCtrl")?.GetI().OpenArtifactMainView());
     this.entries.Set("gold", () => PublicClass.Find("GodCoreCtrl")?.GetI().OpenGoldMainView());
     this.entries.Set("collect", () => PublicClass.Find("CollectionCtrl")?.GetI().OpenCollectionView());
+    this.entries.Set("image", () => PublicClass.Find("RoleTitleCtrl")?.GetI().OpenRoleTitleView());
   }
 
   /** A return to login: the model's initial state, every flag false. */

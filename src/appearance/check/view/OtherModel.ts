@@ -17,11 +17,27 @@ const STAND = "stat";
 /** A skew of 180 degrees mirrors the model: other players face the viewer's right. */
 const MIRROR = 180;
 
+/** How a model stands in its holder. */
+export interface ModelStand {
+  scale: number;
+  x: number;
+  y: number;
+  mirror: boolean;
+}
+
+/** Another player's model: mirrored, at 0.6 scale, standing at (100, 220). */
+export const OTHER_STAND: ModelStand = { scale: 0.6, x: 100, y: 220, mirror: true };
+
 /**
- * Builds another player's model in `holder`: once loaded it replaces any model that came before it, mirrored,
- * at 0.6 scale, standing at (100, 220). A model that arrives after the dialog closed is destroyed.
+ * Builds a role model in `holder` (another player's by default): once loaded it replaces any model that came
+ * before it and stands as `stand` says. A model that arrives after the dialog closed is destroyed.
  */
-export function ShowOtherModel(owner: OtherModelOwner, holder: Node | null, info: ModelInfo): void {
+export function ShowOtherModel(
+  owner: OtherModelOwner,
+  holder: Node | null,
+  info: ModelInfo,
+  stand: ModelStand = OTHER_STAND,
+): void {
   const ModelUI = PublicClass.Find("ModelUI");
   if (!ModelUI || !holder) return;
   new ModelUI().CreateModel(
@@ -36,9 +52,9 @@ export function ShowOtherModel(owner: OtherModelOwner, holder: Node | null, info
       }
       if (owner.role_model && owner.role_model !== done) owner.role_model.destroy();
       owner.role_model = done;
-      done.SetSkewY(MIRROR);
-      done.scale(0.6, 0.6);
-      done.pos(100, 220);
+      if (stand.mirror) done.SetSkewY(MIRROR);
+      done.scale(stand.scale, stand.scale);
+      done.pos(stand.x, stand.y);
       done.Play(STAND, true);
       holder.addChild(done);
     },

@@ -48,7 +48,13 @@ const TAB_LABEL_IDS = [31, 30, 70];
 const SORT_KINDS = [3, 2, 2];
 const AWAKE_FX = "zbjx_01";
 /** Views whose opening hides this screen: they cover the whole page. */
-const FULL_VIEWS = new Set(["GodMarkMainBGView", "GodCoreBGView", EquipViewKey.COMPOSE, EquipViewKey.JADE_COMPOSE]);
+const FULL_VIEWS = new Set([
+  "GodMarkMainBGView",
+  "GodCoreBGView",
+  EquipViewKey.COMPOSE,
+  EquipViewKey.JADE_COMPOSE,
+  "RoleTitleBGView",
+]);
 /** The detail view's mode of the player's own piece (0 is read-only). */
 const OWN_PIECE = 1;
 

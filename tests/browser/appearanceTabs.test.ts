@@ -1,0 +1,153 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { RoleIamgeReqType as Req } from "../../src/appearance/title/RoleTitleTypes";
+import { RoleTitleWire as W } from "../../src/appearance/title/RoleTitleWire";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, missingFiles, pageErrors, repoRoot, waitFrames } from "./harness";
+import { openPhonePage, shopToEquipment, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "appearance");
+
+const read = (page: Page, call: string) => page.evaluate(`globalThis.clientAppearance?.${call}`);
+const until = (page: Page, cond: string) =>
+  page.waitForFunction(`globalThis.clientAppearance?.${cond}`, null, { timeout: 20_000 });
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+/** Taps a named control of an open view, or the i-th cell of its named list (or a named part of it). */
+async function tap(page: Page, view: string, name: string, cell?: number, part = ""): Promise<void> {
+  const call = cell === undefined ? `at("${view}", "${name}")` : `cell("${view}", "${name}", ${cell}, "${part}")`;
+  const p = (await read(page, call)) as Point | null;
+  expect(p, `${view}.${name}${cell === undefined ? "" : `[${cell}]`} is shown`).not.toBeNull();
+  await tapDesign(page, p!);
+}
+
+describeBrowser("the appearance screen's tabs in the page", () => {
+  let servers: TestServers;
+  const asked = () => servers.script.appearance.asked.map(([id, v]) => [id, ...v]);
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a new player reaches the image tab from the equipment screen, previews, activates and wears", async () => {
+    servers.script.addRole("dresser", { role_name: "Dresser", level: 12 });
+    // The equipment tab opens past the first chapter.
+    servers.script.adventure.set("dresser", { chance: { chapter_index: 2, day: 1 } });
+    const page = await openPhonePage(servers);
+    await toShop(page, "Dresser");
+    await shopToEquipment(page);
+    await tapEquipImage(page);
+    await open(page, "RoleTitleBGView");
+    await until(page, "image()?.model === true");
+    await shot(page, "10-image-tab-armour");
+    // The armour of image 2 (level 1) is the only armour; nothing is worn, so the first cell is selected.
+    expect(await read(page, "image()")).toMatchObject({ tab: 0, selected: 0, cells: [2] });
+
+    // The weapon tab: the default cell first, then image 2 (pieces, not active); its advanced form is hidden.
+    await tap(page, "RoleImageView", "btn_min_tab2");
+    await until(page, "image()?.tab === 1");
+    expect(await read(page, "image()")).toMatchObject({ selected: 0, cells: [-1, 2] });
+    await tap(page, "RoleImageView", "list_head", 1);
+    await until(page, "image()?.preview[1] === 2");
+    await shot(page, "11-weapon-previewed");
+
+    // Activate spends a piece (5560 active), the answer redraws the cell unlocked; wear sends 5560 put-on.
+    await tap(page, "RoleImageView", "btn_up");
+    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_ACTIVE, 1, 2, 0]);
+    await tap(page, "RoleImageView", "btn_apparel");
+    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_PUTON, 1, 2, 0]);
+    await until(page, "image()?.worn[1] === 2");
+    await shot(page, "12-weapon-worn");
+
+    // The default cell wears the dressed weapon again (-1); activating it sends nothing.
+    await tap(page, "RoleImageView", "list_head", 0);
+    const before = asked().length;
+    await tap(page, "RoleImageView", "btn_up");
+    await waitFrames(5, page);
+    expect(asked().length).toBe(before);
+    await tap(page, "RoleImageView", "btn_apparel");
+    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_PUTON, 1, -1, 0]);
+
+    // The armour tab wears the whole previewed outfit (5561 with five ids).
+    await tap(page, "RoleImageView", "btn_min_tab1");
+    await until(page, "image()?.tab === 0");
+    await tap(page, "RoleImageView", "btn_apparel");
+    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_PUT_ALL_REQ, 0, 2, -1, 0, 0, 0]);
+
+    // The suit advance from the image tab: both models; the pieces' level is checked before the cost.
+    await tap(page, "RoleImageView", "btn_advance");
+    await open(page, "RoleSuitAdvanceView");
+    await waitFrames(10, page);
+    await shot(page, "13-suit-advance");
+    const sent = asked().length;
+    await tap(page, "RoleSuitAdvanceView", "btn_active");
+    await waitFrames(5, page);
+    expect(asked().length).toBe(sent);
+    await shot(page, "14-advance-level-short");
+    await tap(page, "RoleSuitAdvanceBGView", "btn_close");
+    await closed(page, "RoleSuitAdvanceView");
+
+    // The suit tab: two pieces held make the first stage ready; activating it announces its skill.
+    await tap(page, "RoleTitleBGView", "btn_tab_1");
+    await until(page, 'shown("RoleSuitView")');
+    await waitFrames(10, page);
+    await shot(page, "20-suit-tab");
+    await tap(page, "RoleSuitView", "list_skill", 0, "btn_active");
+    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_ACTIVE_SUIT, 2, 0, 0]);
+    await open(page, "RoleGetSkillView");
+    await shot(page, "21-suit-skill-got");
+    await tapDesign(page, { x: 375, y: 667 });
+    await closed(page, "RoleGetSkillView");
+
+    // The skill tab asks for the owned skills; one goes into the page's first free slot.
+    await tap(page, "RoleTitleBGView", "btn_tab_2");
+    await until(page, 'shown("RoleSkillView")');
+    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_SUIT_SKILL_LIST, 0, 0, 0]);
+    await tap(page, "RoleSkillView", "list_skill", 0);
+    await until(page, 'at("RoleSkillView", "btn_pretend") !== null');
+    await shot(page, "30-skill-popup");
+    await tap(page, "RoleSkillView", "btn_pretend");
+    await expect.poll(asked).toContainEqual([W.ROLE_IMAGE_REQ, Req.MRT_INSTALL_SKILL, 0, 0, 1001]);
+    await waitFrames(5, page);
+    await shot(page, "31-skill-installed");
+
+    // The title tab, then closing the screen.
+    await tap(page, "RoleTitleBGView", "btn_tab_3");
+    await until(page, 'shown("RoleTitleView")');
+    await waitFrames(10, page);
+    await shot(page, "40-title-tab");
+    // The locked title with its copy: its panel offers the activation.
+    await tap(page, "RoleTitleView", "list_role_title", 1, "img_di");
+    await until(page, 'at("RoleTitleView", "btn_activate") !== null');
+    await shot(page, "41-title-selected");
+    await tap(page, "RoleTitleView", "btn_activate");
+    await until(page, 'at("RoleTitleView", "btn_apparel") !== null');
+    await shot(page, "42-title-activated");
+    await tap(page, "RoleTitleView", "btn_tab2");
+    await waitFrames(5, page);
+    await shot(page, "43-frame-tab");
+    await tap(page, "RoleTitleBGView", "btn_close");
+    await closed(page, "RoleTitleBGView");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+    expect(missingFiles().filter((e) => !/\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
+
+/** The equipment screen's appearance button. */
+async function tapEquipImage(page: Page): Promise<void> {
+  const p = (await page.evaluate(`globalThis.clientEquip.at("MainEquipMainView", "btn_image")`)) as Point | null;
+  expect(p, "the appearance button is shown").not.toBeNull();
+  await tapDesign(page, p!);
+}
