@@ -1,0 +1,96 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { openPhonePage, toShop } from "./homeSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
+const STATUS = "globalThis.clientSimBattle";
+const WAIT = { timeout: 60_000, polling: "raf" as const };
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `battle-${name}.png`), await page.screenshot());
+}
+
+/** Waits until the status holds `expr` (over `s`, the battle's state, and `t`, its log lines), then holds the clock. */
+async function until(page: Page, expr: string): Promise<void> {
+  await page.waitForFunction(
+    `(() => { const s = ${STATUS}?.state(); const t = (${STATUS}?.trace ?? []).map((l) => l[1]);
+      if (!s || !(${expr})) return false; ${STATUS}.hold(true); return true; })()`,
+    null,
+    WAIT,
+  ).catch(async (e) => {
+    const [state, trace] = (await page.evaluate(`[${STATUS}?.state(), ${STATUS}?.trace.filter((l) => /stage|Enter|round |banner|战斗/.test(l[1]))]`)) as unknown[];
+    throw new Error(`${expr}: ${JSON.stringify(state)} ${JSON.stringify(trace)} ${e}`);
+  });
+}
+
+const release = (page: Page) => page.evaluate(`${STATUS}.hold(false)`);
+
+describeBrowser("a city battle pushed by the test game server", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a leader copy plays its three stages on the battle screen, with a banner between them, to its end", { timeout: 240_000 }, async () => {
+    const page = await openPhonePage(servers, "?testmode=2&testsimbattle=2");
+    // The city tab loads the city file on the guide's road; the challenge goes once the screen is quiet.
+    await toShop(page, "CityCaptain");
+    const logs: string[] = [];
+    page.on("console", (m) => logs.push(m.text()));
+    await page.waitForFunction(`${STATUS}?.state().view === true`, null, WAIT).catch(async (e) => {
+      console.log(JSON.stringify(servers.script.simulation.asked), JSON.stringify(servers.script.simbattles.fought));
+      console.log(JSON.stringify(await page.evaluate(`[${STATUS}?.state(), ${STATUS}?.trace]`)).slice(0, 3000));
+      console.log(logs.filter((l) => /Sim|sim|error|Error/.test(l)).slice(-60).join("\n"));
+      throw e;
+    });
+    await page.evaluate(`${STATUS}.clock(6)`);
+    await until(page, `s.round === 1 && s.generals === 4 && s.mgr === 4`);
+    await shot(page, "1-start");
+    await release(page);
+    await until(page, `t.some((l) => l.includes("解析技能特效 skill_id = 116"))`);
+    await shot(page, "2-skill");
+    await release(page);
+    await until(page, `t.some((l) => l.includes("banner"))`);
+    console.log("AT BANNER", JSON.stringify(await page.evaluate(`[${STATUS}.state(), (() => { const v = globalThis.clientViews; return v; })()]`)));
+    await shot(page, "3-banner");
+    await release(page);
+    await until(page, `s.transition`);
+    await shot(page, "4-transition");
+    await release(page);
+    await until(page, `s.stage === 2 && s.round === 2`);
+    await shot(page, "5-last-stage");
+    await release(page);
+    await page.waitForFunction(`${STATUS}.state().in_battle === false`, null, WAIT);
+    await shot(page, "6-end");
+    const lines = ((await page.evaluate(`${STATUS}.trace`)) as [number, string][]).map(([, l]) => l);
+    expect(servers.script.simbattles.fought.map((f) => [f.kind, f.fb_type])).toEqual([[6, 2]]);
+    expect(lines.filter((l) => /stage \d|EnterBattle|round \d|ResultView/.test(l))).toEqual([
+      "SimulationBattleCtrl EnterBattle",
+      "SimBattleBigRound round 1",
+      "SimBattleBigRound round 2",
+      "SimulationBattleCtrl stage 1 ends; banner 1",
+      "SimulationBattleCtrl stage 2 starts",
+      "SimulationBattleCtrl EnterBattle",
+      "SimBattleBigRound round 1",
+      "SimBattleBigRound round 2",
+      "SimulationBattleCtrl stage 2 ends; banner 0",
+      "SimulationBattleCtrl stage 3 starts",
+      "SimulationBattleCtrl EnterBattle",
+      "SimBattleBigRound round 1",
+      "SimBattleBigRound round 2",
+      "SimulationBattleCtrl no SimulationBattleResultView yet",
+    ]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
