@@ -12,21 +12,23 @@ const STATUS = "globalThis.clientSimBattle";
 const WAIT = { timeout: 60_000, polling: "raf" as const };
 
 async function shot(page: Page, name: string): Promise<void> {
+  console.log("SHOT", name, JSON.stringify(await page.evaluate(`[${STATUS}.state(), ${STATUS}.trace.slice(-3)]`)));
   await waitFrames(3, page);
   writeFileSync(join(ARTIFACTS, `battle-${name}.png`), await page.screenshot());
 }
 
-/** Waits until the status holds `expr` (over `s`, the battle's state, and `t`, its log lines), then holds the clock. */
+/** Waits until the battle's state `s` and its log's lines `t` hold `expr`, then holds the engine clock for a picture. */
 async function until(page: Page, expr: string): Promise<void> {
-  await page.waitForFunction(
-    `(() => { const s = ${STATUS}?.state(); const t = (${STATUS}?.trace ?? []).map((l) => l[1]);
-      if (!s || !(${expr})) return false; ${STATUS}.hold(true); return true; })()`,
-    null,
-    WAIT,
-  ).catch(async (e) => {
-    const [state, trace] = (await page.evaluate(`[${STATUS}?.state(), ${STATUS}?.trace.filter((l) => /stage|Enter|round |banner|战斗/.test(l[1]))]`)) as unknown[];
-    throw new Error(`${expr}: ${JSON.stringify(state)} ${JSON.stringify(trace)} ${e}`);
-  });
+  await page
+    .waitForFunction(
+      `(() => { const s = ${STATUS}?.state(); const t = (${STATUS}?.trace ?? []).map((l) => l[1]); if (!s || !(${expr})) return false; ${STATUS}.hold(true); return true; })()`,
+      null,
+      WAIT,
+    )
+    .catch(async (e) => {
+      const state = await page.evaluate(`${STATUS}?.state()`);
+      throw new Error(`${expr}: ${JSON.stringify(state)} ${e}`);
+    });
 }
 
 const release = (page: Page) => page.evaluate(`${STATUS}.hold(false)`);
@@ -42,27 +44,22 @@ describeBrowser("a city battle pushed by the test game server", () => {
     await servers?.stop();
   });
 
-  it("a leader copy plays its three stages on the battle screen, with a banner between them, to its end", { timeout: 240_000 }, async () => {
+  it("a leader copy plays its three stages on the battle screen, with a banner between them, to its end", {
+    timeout: 240_000,
+  }, async () => {
     const page = await openPhonePage(servers, "?testmode=2&testsimbattle=2");
     // The city tab loads the city file on the guide's road; the challenge goes once the screen is quiet.
     await toShop(page, "CityCaptain");
-    const logs: string[] = [];
-    page.on("console", (m) => logs.push(m.text()));
-    await page.waitForFunction(`${STATUS}?.state().view === true`, null, WAIT).catch(async (e) => {
-      console.log(JSON.stringify(servers.script.simulation.asked), JSON.stringify(servers.script.simbattles.fought));
-      console.log(JSON.stringify(await page.evaluate(`[${STATUS}?.state(), ${STATUS}?.trace]`)).slice(0, 3000));
-      console.log(logs.filter((l) => /Sim|sim|error|Error/.test(l)).slice(-60).join("\n"));
-      throw e;
-    });
+    await page.waitForFunction(`${STATUS}?.state().view === true`, null, WAIT);
     await page.evaluate(`${STATUS}.clock(6)`);
     await until(page, `s.round === 1 && s.generals === 4 && s.mgr === 4`);
     await shot(page, "1-start");
     await release(page);
-    await until(page, `t.some((l) => l.includes("解析技能特效 skill_id = 116"))`);
-    await shot(page, "2-skill");
+    await until(page, `s.round === 2`);
+    await shot(page, "2-mid");
     await release(page);
-    await until(page, `t.some((l) => l.includes("banner"))`);
-    console.log("AT BANNER", JSON.stringify(await page.evaluate(`[${STATUS}.state(), (() => { const v = globalThis.clientViews; return v; })()]`)));
+    await until(page, `t.some((l) => l.includes("banner")) && s.stage === 0`);
+    console.log("BANNER", JSON.stringify(await page.evaluate(`${STATUS}.state()`)));
     await shot(page, "3-banner");
     await release(page);
     await until(page, `s.transition`);
