@@ -12,23 +12,20 @@ const STATUS = "globalThis.clientSimBattle";
 const WAIT = { timeout: 60_000, polling: "raf" as const };
 
 async function shot(page: Page, name: string): Promise<void> {
-  console.log("SHOT", name, JSON.stringify(await page.evaluate(`[${STATUS}.state(), ${STATUS}.trace.slice(-3)]`)));
   await waitFrames(3, page);
   writeFileSync(join(ARTIFACTS, `battle-${name}.png`), await page.screenshot());
 }
 
-/** Waits until the battle's state `s` and its log's lines `t` hold `expr`, then holds the engine clock for a picture. */
+/**
+ * Holds the engine clock in the first frame whose battle state `s` and log lines `t` pass `expr` (the page's
+ * frame checks it, so no moment slips between polls), and waits for that.
+ */
 async function until(page: Page, expr: string): Promise<void> {
-  await page
-    .waitForFunction(
-      `(() => { const s = ${STATUS}?.state(); const t = (${STATUS}?.trace ?? []).map((l) => l[1]); if (!s || !(${expr})) return false; ${STATUS}.hold(true); return true; })()`,
-      null,
-      WAIT,
-    )
-    .catch(async (e) => {
-      const state = await page.evaluate(`${STATUS}?.state()`);
-      throw new Error(`${expr}: ${JSON.stringify(state)} ${e}`);
-    });
+  await page.evaluate(`${STATUS}.holdWhen((s, t) => ${expr})`);
+  await page.waitForFunction(`${STATUS}.held === true`, null, WAIT).catch(async (e) => {
+    const state = await page.evaluate(`${STATUS}.state()`);
+    throw new Error(`${expr}: ${JSON.stringify(state)} ${e}`);
+  });
 }
 
 const release = (page: Page) => page.evaluate(`${STATUS}.hold(false)`);
@@ -48,18 +45,22 @@ describeBrowser("a city battle pushed by the test game server", () => {
     timeout: 240_000,
   }, async () => {
     const page = await openPhonePage(servers, "?testmode=2&testsimbattle=2");
-    // The city tab loads the city file on the guide's road; the challenge goes once the screen is quiet.
-    await toShop(page, "CityCaptain");
-    await page.waitForFunction(`${STATUS}?.state().view === true`, null, WAIT);
+    // The city tab loads the city file on the guide's road; the challenge goes once the screen is quiet. The
+    // clock is held when the battle screen opens, armed as soon as the login has made the status.
+    const armed = page
+      .waitForFunction(`!!${STATUS}`, null, WAIT)
+      .then(() => page.evaluate(`${STATUS}.holdWhen((s) => s.view)`));
+    await Promise.all([toShop(page, "CityCaptain"), armed]);
+    await page.waitForFunction(`${STATUS}.held === true`, null, WAIT);
     await page.evaluate(`${STATUS}.clock(6)`);
-    await until(page, `s.round === 1 && s.generals === 4 && s.mgr === 4`);
+    await release(page);
+    await until(page, `s.stage === 0 && s.round === 1 && s.mgr === 4`);
     await shot(page, "1-start");
     await release(page);
-    await until(page, `s.round === 2`);
+    await until(page, `s.stage === 0 && s.round === 2`);
     await shot(page, "2-mid");
     await release(page);
-    await until(page, `t.some((l) => l.includes("banner")) && s.stage === 0`);
-    console.log("BANNER", JSON.stringify(await page.evaluate(`${STATUS}.state()`)));
+    await until(page, `s.banner && s.banner_scale >= 1`);
     await shot(page, "3-banner");
     await release(page);
     await until(page, `s.transition`);

@@ -14,6 +14,22 @@ declare module "../../engine/env/PageGlobals" {
   }
 }
 
+/** The battle playing, as the page's checks see it. */
+export interface SimBattleTestState {
+  in_battle: boolean;
+  stage: number;
+  mgr: number;
+  generals: number;
+  round: number;
+  view: boolean;
+  banner: boolean;
+  /** The showing banner's scale (it grows to 1). */
+  banner_scale: number;
+  transition: boolean;
+  hp: number[];
+}
+type HoldWhen = (s: SimBattleTestState, t: string[]) => boolean;
+
 const MAX_TRACE = 3000;
 /** Frames the screen stays quiet before the test switch sends its challenge. */
 const QUIET_FRAMES = 30;
@@ -33,7 +49,7 @@ export class SimBattleTestHooks {
   readonly status = {
     trace: [] as [number, string][],
     /** The battle playing: stage, manager state, generals, round, and whether the screen and banner show. */
-    state: () => {
+    state: (): SimBattleTestState => {
       const c = this.ctrl;
       const mgr = c.GetBattleMgr();
       const view = c.GetBattleView();
@@ -45,6 +61,7 @@ export class SimBattleTestHooks {
         round: view?.round_index ?? 0,
         view: c.IsBattleViewOpen(),
         banner: !!view?.is_open && (view.img_next1.visible || view.img_next2.visible),
+        banner_scale: view?.is_open ? (view.img_next1.visible ? view.img_next1 : view.img_next2).scaleX : 0,
         transition: !!c.runModel,
         hp: view ? [view.player1_cur, view.player2_cur] : [],
       };
@@ -54,12 +71,23 @@ export class SimBattleTestHooks {
       timer.paused = on;
       return true;
     },
+    /**
+     * Holds the engine clock in the first frame whose state and log lines pass `when`, checked by the frame
+     * itself so that no moment is missed between a check's polls; `held` tells it happened.
+     */
+    holdWhen: (when: HoldWhen) => {
+      this.hold_when = when;
+      this.status.held = false;
+      return true;
+    },
+    held: false,
     /** Runs the engine clock this many times as fast, so a check sees a whole battle soon. */
     clock: (scale: number) => {
       timer.scale = scale > 0 && scale <= 8 ? scale : 1;
       return timer.scale;
     },
   };
+  private hold_when: HoldWhen | null = null;
   /** The challenge the page asks for; 0 none, -1 sent. */
   private which = 0;
   private read = false;
@@ -84,6 +112,18 @@ export class SimBattleTestHooks {
   /** Every frame: the challenge goes once the city file is in and the screen has been quiet a while. */
   Update(): void {
     this.ReadTestSwitch();
+    const when = this.hold_when;
+    if (
+      when &&
+      when(
+        this.status.state(),
+        this.status.trace.map((l) => l[1]),
+      )
+    ) {
+      this.hold_when = null;
+      timer.paused = true;
+      this.status.held = true;
+    }
     if (this.which <= 0) return;
     const quiet =
       !!SimulationCtrl.GetI().GetData().sumulation_config &&
@@ -101,6 +141,7 @@ export class SimBattleTestHooks {
   /** Back to login: a sent challenge is not sent again; the log starts anew. */
   ResetData(): void {
     this.status.trace = [];
+    this.hold_when = null;
     this.quiet_frames = 0;
   }
 }
