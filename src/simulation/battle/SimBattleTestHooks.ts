@@ -109,13 +109,12 @@ export class SimBattleTestHooks {
     this.status.trace.push([timer.currTimer, line]);
   }
 
-  /** Every frame: the challenge goes once the city file is in and the screen has been quiet a while. */
+  /** Every frame: a check's hold, then the challenge once the city file is in and the screen has been quiet a while. */
   Update(): void {
     this.ReadTestSwitch();
     const when = this.hold_when;
     if (
-      when &&
-      when(
+      when?.(
         this.status.state(),
         this.status.trace.map((l) => l[1]),
       )
