@@ -72,7 +72,8 @@ export function answerCardLookups(): void {
   city.main_building_level = 5;
   city.GetConfigCardInfoListById = (id) => {
     const c = card(id);
-    return c ? [id, 0, 0, 0, 0, 0, 0, 0, c[2]] : undefined;
+    // Column 10: the portrait's item id (the placeholder generals' 7601 to 7603).
+    return c ? [id, 0, 0, 0, 0, 0, 0, 0, c[2], 0, 7600 + (id % 100)] : undefined;
   };
   city.GetConfigCardInfoAniSkinById = (id) => card(id)?.[3];
   city.GetConfigCardInfoHeroSkinById = (id) => {

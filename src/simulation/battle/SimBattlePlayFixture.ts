@@ -113,6 +113,10 @@ function show(): boolean {
     shocks += 1;
     shock(type);
   };
+  // The scripted battle stays on the screen at its end (no result follows), for the check's last look.
+  ctrl.StopBattle = () => {
+    phase = "done";
+  };
   timer.scale = CLOCK_SCALE;
   ctrl.OpenBattleView();
   phase = "opening";
@@ -127,7 +131,6 @@ function Frame(): void {
     openField(startRecord(), true);
     phase = "entering";
   } else if (phase === "entering" && fieldReady() && big) phase = "playing";
-  else if (phase === "playing" && big?.finished) phase = "done";
 }
 
 /** Tears the battle down midway, as a skip does. */

@@ -234,9 +234,10 @@ export class SimulationBattleView extends H5BaseView {
   }
 
   SetHeadIcon(card_id: number, side: number): void {
-    const row = SimulationCtrl.GetI().GetData().GetConfigCardInfoListById(card_id);
-    if (!row || !this.is_open) return;
-    SetIcon(side === SimObjectType.Player ? this.img_icon1 : this.img_icon2, `res/icon/item/${row[10]}.png`);
+    const icon = SimulationCtrl.GetI().GetData().GetConfigCardInfoListById(card_id)?.[10];
+    // A row without its portrait column shows none rather than asking for a file that is not there.
+    if (typeof icon !== "number" || !this.is_open) return;
+    SetIcon(side === SimObjectType.Player ? this.img_icon1 : this.img_icon2, `res/icon/item/${icon}.png`);
   }
 
   /** Staged battles show each side's teams, beaten ones crossed out; a single battle shows none. */
