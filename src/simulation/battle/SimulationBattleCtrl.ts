@@ -40,13 +40,13 @@ export const SimBattleViewKeys = {
   simulation_arena_result_view_name: "SimulationYwResultView",
 } as const;
 
-/** The controller's words. */
-const WORD_EXIT = 4;
-const WORD_END = 5;
-const WORD_WON = 6;
-const WORD_LOST = 7;
-const WORD_UNDONE = 136;
-const WORD_UNDONE_OTHER = 137;
+/** The controller's own words, in the battle table (`GetWord`), not the shared word table. */
+const SAY_EXIT = 4;
+const SAY_END = 5;
+const SAY_WON = 6;
+const SAY_LOST = 7;
+const SAY_UNDONE = 136;
+const SAY_UNDONE_OTHER = 137;
 
 /** The stage change: the banner's wait, then the transition's effect, the next stage and the effect's end. */
 const BANNER_MS = 800;
@@ -205,7 +205,7 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
   ExitBattle(): void {
     if (!this.is_in_fight) return;
     this.is_guide = false;
-    this.BattleLog(TAG, this.GetWord(WORD_EXIT));
+    this.BattleLog(TAG, this.GetWord(SAY_EXIT));
     this.is_in_fight = false;
     this.sim_battle_mgr.TryStopBattle();
     UIMgr.DestroyView(SimBattleViewKeys.simulation_battle_view_name);
@@ -222,7 +222,7 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
 
   /** The end of a battle or a stage: the guide's story, the steal arena's result, the next stage or the result. */
   StopBattle(): void {
-    this.BattleLog(TAG, `${this.GetWord(WORD_END)}${this.GetWord(this.IsMyVictory() ? WORD_WON : WORD_LOST)}`);
+    this.BattleLog(TAG, `${this.GetWord(SAY_END)}${this.GetWord(this.IsMyVictory() ? SAY_WON : SAY_LOST)}`);
     const data = this.sim_battle_data;
     if (this.is_guide) {
       SimulationCtrl.GetI().OpenSimulationGutView();
@@ -408,7 +408,7 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
   /** Asks whether to settle (left) or go on with (right) a saved battle; no close button. */
   OpenUnDoneBattleView(type = 0): void {
     if (this.prompt && !this.prompt.destroyed) return;
-    const box = UIMgr.CreateLocalView(MessageBox, this.GetWord(type === 0 ? WORD_UNDONE : WORD_UNDONE_OTHER), "center");
+    const box = UIMgr.CreateLocalView(MessageBox, this.GetWord(type === 0 ? SAY_UNDONE : SAY_UNDONE_OTHER), "center");
     if (!box) return;
     box.hide_close_btn = true;
     this.prompt = box;
