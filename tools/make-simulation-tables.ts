@@ -6,12 +6,15 @@ import { join } from "node:path";
 
 const ZH = join(import.meta.dirname, "..", "public", "config", "zh");
 
-/** Generals: card id, camp, quality, type tag (1 plain, 2 famous, 3 god), skill, soldier type, item id. */
+/**
+ * Generals: card id, camp, quality, type tag (1 plain, 2 famous, 3 god), skill (a look of the city battles), soldier
+ * type, item id (its portrait), skeleton.
+ */
 const CARDS = [
-  [101, 1, 3, 1, 1101, 1, 7601],
-  [102, 2, 3, 1, 1102, 2, 7602],
-  [103, 3, 4, 2, 1103, 3, 7603],
-  [104, 1, 5, 3, 1104, 1, 7604],
+  [101, 1, 3, 1, 110, 1, 7601, "slg_hero1"],
+  [102, 2, 3, 1, 116, 2, 7602, "slg_hero2"],
+  [103, 3, 4, 2, 113, 3, 7603, "slg_hero3"],
+  [104, 1, 5, 3, 106, 1, 7604, "slg_hero1"],
 ] as const;
 
 /** Attack and hit points of a star, level and stage row: grows with the step. */
@@ -107,7 +110,7 @@ const city = {
     ]),
   ),
   product_limit_info: [[1, 1, [[2, 100]]]],
-  card_info_list: CARDS.map(([id, camp, quality, tag, skill, soldier, item]) => [
+  card_info_list: CARDS.map(([id, camp, quality, tag, skill, soldier, item, skeleton]) => [
     id,
     camp,
     quality,
@@ -123,6 +126,7 @@ const city = {
     tag,
     1,
     1,
+    skeleton,
   ]),
   card_star_info: CARDS.flatMap(([id]) =>
     [1, 2, 3, 4, 5].map((star) => [id, star, pairs(800 * star, 100 * star), 1, [], 0, 0, 0, 0, 100 * star]),
@@ -327,6 +331,7 @@ const words = {
     2401: "当前",
     2402: "下一级",
     2452: "加速",
+    136: "通关第{p0}层后开启战斗加速",
     256: "{p0}级解锁",
     1001: "主城",
     1002: "伐木场",

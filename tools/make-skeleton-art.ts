@@ -175,7 +175,8 @@ const EFFECTS: [string, string, string[]][] = [
   ["ui_new2", "cloud2", ["animation"]],
   ["scene_new", "sunburn1", ["behit"]],
   ["scene_new", "start_fighting", ["animation", "start1", "start2", "start3"]],
-  ["scene_new", "attack_transition", ["animation"]],
+  // The city battle's stage change plays "start".
+  ["scene_new", "attack_transition", ["animation", "start"]],
   // The adventure screen's next ring, day-type effects, card effects and the switch gauge's ready ring.
   ["ui_new2", "adventure_annular", ["01", "03", "04", "05"]],
   ["ui_new2", "adventure_sf00", ["behit"]],

@@ -23,6 +23,7 @@ import { registerLoginHandlers } from "./LoginHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { registerShopHandlers, ShopScript } from "./ShopHandlers";
+import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
 import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
@@ -91,6 +92,8 @@ export class ServerScript {
   readonly chat = new ChatScript();
   /** The city per role, seeded on first use, and the generic requests received; `simulation.set(account, city)`. */
   readonly simulation = new SimulationScript();
+  /** The city battles that answered challenges (`simbattles.fought`); `simbattles.next = built` sets the next one. */
+  readonly simbattles = new SimBattleScript();
   /** Titles, head frames, chat frames, pieces and suits per role; `appearance.set(account, { worn, lists, ... })`. */
   readonly appearance = new AppearanceScript();
   /** The inspection's requests and scripted records of other players (two are seeded in every world). */
@@ -237,6 +240,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     (s) => script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record?.army_id ?? 0,
   );
   registerSimulationHandlers(script.game, script.simulation);
+  registerSimBattleHandlers(script.game, script.simulation, script.simbattles);
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);
   registerShopHandlers(script.game, script.shop, script.items, () => script.kaifuDay);

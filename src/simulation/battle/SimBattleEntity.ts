@@ -150,7 +150,8 @@ export class SimBattleEntity extends BattleEntityEffects {
 
   private Attach(bar: SimBattleBloodObj): void {
     this.battle_obj_sp.addChild(bar);
-    if (this.battle_obj_info.skew !== 0) bar.skewY = MIRRORED;
+    // A pooled bar may have served the other side: it is turned (or not) for this one.
+    bar.skewY = this.battle_obj_info.skew !== 0 ? MIRRORED : 0;
     bar.zOrder = SimBattleZOrder.Blood;
   }
 

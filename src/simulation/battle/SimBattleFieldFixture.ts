@@ -72,7 +72,8 @@ export function answerCardLookups(): void {
   city.main_building_level = 5;
   city.GetConfigCardInfoListById = (id) => {
     const c = card(id);
-    return c ? [id, 0, 0, 0, 0, 0, 0, 0, c[2]] : undefined;
+    // Column 10: the portrait's item id (the placeholder generals' 7601 to 7603).
+    return c ? [id, 0, 0, 0, 0, 0, 0, 0, c[2], 0, 7600 + (id % 100)] : undefined;
   };
   city.GetConfigCardInfoAniSkinById = (id) => card(id)?.[3];
   city.GetConfigCardInfoHeroSkinById = (id) => {
@@ -110,27 +111,28 @@ function show(): boolean {
 }
 
 /**
- * The backdrop with the battle root on it, the generals of `start` made by the manager a frame at a time and
- * run in; the controller driven every frame. Answers the backdrop.
+ * The backdrop with the battle root on it (or, `on_screen`, the battle screen's layer that holds it already), the
+ * generals of `start` made by the manager a frame at a time and run in; the controller driven every frame.
  */
-export function openField(start: SimBattleStartInfo): Node {
-  if (backdrop) return backdrop;
-  backdrop = new Node();
-  backdrop.zOrder = 100000;
-  backdrop.pos(Math.floor((stage.width - WIDTH) / 2), Math.floor((stage.height - HEIGHT) / 2));
-  backdrop.graphics.drawRect(0, 0, WIDTH, HEIGHT, "#2b3a28");
-  stage.addChild(backdrop);
+export function openField(start: SimBattleStartInfo, on_screen = false): void {
+  if (backdrop) return;
   const ctrl = SimulationBattleCtrl.GetI();
-  const root = ctrl.GetBattleObjRoot();
-  root.scale(FIELD_SCALE, FIELD_SCALE);
-  root.pos(FIELD_X, FIELD_Y);
-  backdrop.addChild(root);
+  backdrop = new Node();
+  if (!on_screen) {
+    backdrop.zOrder = 100000;
+    backdrop.pos(Math.floor((stage.width - WIDTH) / 2), Math.floor((stage.height - HEIGHT) / 2));
+    backdrop.graphics.drawRect(0, 0, WIDTH, HEIGHT, "#2b3a28");
+    stage.addChild(backdrop);
+    const root = ctrl.GetBattleObjRoot();
+    root.scale(FIELD_SCALE, FIELD_SCALE);
+    root.pos(FIELD_X, FIELD_Y);
+    backdrop.addChild(root);
+  }
   answerCardLookups();
   ctrl.GetBattleData().SetBattleStartInfo(start);
   ctrl.GetBattleMgr().InitBattleObj();
   // At the login screen the logic manager does not drive the city battle yet.
   timer.frameLoop(1, owner, () => ctrl.Update(1 / 60));
-  return backdrop;
 }
 
 function general(id: number): SimBattleEntity | null {
@@ -209,10 +211,10 @@ export function fieldReady(): boolean {
   return mgr.GetObjectList().length === 6 && mgr.battle_type === SimulationBattleType.InGame && !mgr.IsEntering();
 }
 
-/** The backdrop's place on the stage. */
+/** The backdrop's place on the stage (none on the battle screen). */
 export function fieldRect(): number[] {
   const b = backdrop;
-  return b ? [b.x, b.y, WIDTH, HEIGHT] : [0, 0, 0, 0];
+  return b?.parent ? [b.x, b.y, WIDTH, HEIGHT] : [0, 0, 0, 0];
 }
 
 function state(): SimFieldState {

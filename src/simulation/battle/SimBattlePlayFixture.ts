@@ -1,24 +1,19 @@
-// Browser checks only, published by SimBattleFixtureHook (test builds) as `__simBattleFixtures.battle`: the six
-// generals of the field fixture run in, then one scripted round plays through the turn driver: a shield at the
-// round's begin; the player's mixed team attack, skill 110 and its follow-up; the monster side's skill 203 (the look of 113) and
-// a stun; the player's skill 116 and a burn; the monster side's skill 170 (no look of its own); status 31 and a
-// hit-point update at the round's end. The rounds themselves are driven here, a turn a frame after the one
-// before; the engine clock runs at four times its speed at speed level 2, and a check may hold it to take a picture.
+// Browser checks only, published by SimBattleFixtureHook (test builds) as `__simBattleFixtures.battle`: the battle
+// screen opens, the six generals of the field fixture run in on it, then one scripted round plays through the
+// battle's own rounds and turns: a shield at the round's begin; the player's mixed team attack, skill 110 and its
+// follow-up; the monster side's skill 203 (the look of 113) and a stun; the player's skill 116 and a burn; the
+// monster side's skill 170 (no look of its own); status 31 and a hit-point update at the round's end. The engine
+// clock runs at four times its speed, and a check may hold it to take a picture.
 
 import { timer } from "../../engine/core/Timer";
-import type { Node } from "../../engine/display/Node";
-import { Label } from "../../engine/ui/Label";
-import { SetLabelString } from "../../ui/text/LabelString";
-import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { SimulationCtrl } from "../core/SimulationCtrl";
 import { SimAttackInfo } from "./SimAttackInfo";
+import type { SimBattleBigRound } from "./SimBattleBigRound";
 import { answerCardLookups, fieldReady, fieldRect, openField, startRecord } from "./SimBattleFieldFixture";
 import { SimBattleRoundBriefInfo } from "./SimBattleRoundBriefInfo";
 import { SimBattleRoundInfo } from "./SimBattleRoundInfo";
-import { SimBattleSmallRound } from "./SimBattleSmallRound";
 import { SimBuffType } from "./SimBuffType";
 import { SimRoundBriefInfo } from "./SimRoundBriefInfo";
-import { SimulatioBattleBase } from "./SimulatioBattleBase";
 import { SimulationBattleCtrl } from "./SimulationBattleCtrl";
 
 /** Which card carries which skill: 101 to 103 the player's, 201 to 203 the monster side's. */
@@ -73,60 +68,14 @@ function script(): { begin: SimAttackInfo[]; turns: SimAttackInfo[]; end: SimAtt
   };
 }
 
-type Phase = "none" | "entering" | "playing" | "done" | "skipped";
+type Phase = "none" | "opening" | "entering" | "playing" | "done" | "skipped";
 
-/** The round driver of the scripted battle: begin group, the turns a frame apart, end group, the countdown. */
-class ScriptedRound extends SimulatioBattleBase {
-  override class_name = "ScriptedRound";
-  phase: Phase = "entering";
-  turn: SimBattleSmallRound | null = null;
-  private index = 0;
-
-  Begin(): void {
-    const mgr = SimulationBattleCtrl.GetI().GetBattleMgr();
-    const brief = SimulationBattleCtrl.GetI().GetBattleData().GetBattleRoundBriefInfo()!.brief_info_list[0]!;
-    this.phase = "playing";
-    SimBattleSmallRound.RoundStartOrEndOperate(brief.begin_info_count, mgr);
-    this.NextTurn();
-  }
-
-  private NextTurn(): void {
-    const data = SimulationBattleCtrl.GetI().GetBattleData();
-    const mgr = SimulationBattleCtrl.GetI().GetBattleMgr();
-    const turns = data.battle_round_content_list[0]?.list ?? [];
-    const next = turns[this.index++];
-    if (!next) {
-      this.turn = null;
-      SimBattleSmallRound.RoundStartOrEndOperate(
-        data.GetBattleRoundBriefInfo()!.brief_info_list[0]!.end_info_count,
-        mgr,
-      );
-      for (const e of mgr.GetObjectList()) e.RoundEnd();
-      this.phase = "done";
-      return;
-    }
-    this.turn = new SimBattleSmallRound(mgr, next.info_count, this, this.TurnEnd);
-  }
-
-  /** The next turn a frame later, so one that ends at once never nests in the one before. */
-  private TurnEnd(): void {
-    timer.frameOnce(1, this, this.NextTurn);
-  }
-
-  override OnDestory(): void {
-    this.ClearTimers();
-    this.turn?.OnDestory();
-    this.turn = null;
-    this.phase = "skipped";
-  }
-}
-
-let driver: ScriptedRound | null = null;
-let board: Label | null = null;
+let phase: Phase = "none";
+let shocks = 0;
 const owner = {};
 
 function show(): boolean {
-  if (driver) return true;
+  if (phase !== "none") return true;
   const ctrl = SimulationBattleCtrl.GetI();
   const data = ctrl.GetBattleData();
   const start = startRecord();
@@ -153,58 +102,48 @@ function show(): boolean {
     const card = SKILL_CARDS[id];
     return card ? [card, 0, 0, 0, 0, id] : undefined;
   };
+  data.SetBattleStartInfo(start);
   data.SetBattleRoundBriefInfo(brief);
   data.SetBattleRoundInfo(round);
-  ctrl.EnterBattle();
+  // In a battle without its set-up: the screen opens here, and the field is made on it once it is open.
+  ctrl.is_in_fight = true;
   ctrl.SetSpeedup(2);
+  const shock = ctrl.ShockScreen.bind(ctrl);
+  ctrl.ShockScreen = (type: string) => {
+    shocks += 1;
+    shock(type);
+  };
+  // The scripted battle stays on the screen at its end (no result follows), for the check's last look.
+  ctrl.StopBattle = () => {
+    phase = "done";
+  };
   timer.scale = CLOCK_SCALE;
-  const backdrop = openField(start);
-  driver = new ScriptedRound();
-  ctrl.GetBattleMgr().big_round = driver;
-  board = NewBoard(backdrop);
+  ctrl.OpenBattleView();
+  phase = "opening";
   timer.frameLoop(1, owner, Frame);
   return true;
 }
 
-function NewBoard(backdrop: Node): Label {
-  const lab = new Label();
-  lab.size(730, 30);
-  lab.pos(10, 6);
-  lab.zOrder = 10;
-  lab.mouseEnabled = false;
-  backdrop.addChild(lab);
-  return lab;
-}
-
 function Frame(): void {
-  const d = driver;
-  if (d?.phase === "entering" && fieldReady()) d.Begin();
-  ShowBoard();
-}
-
-/** The screen's shared hit points, combo count and shakes, written over the field. */
-function ShowBoard(): void {
-  const view = SimulationBattleCtrl.GetI().GetBattleView();
-  if (board && view)
-    SetLabelString(
-      board,
-      `我方 ${view.player1_cur}/${view.player1_max}   敌方 ${view.player2_cur}/${view.player2_max}   连击 ${view.hits}   震屏 ${view.shock_count}`,
-      UIFontStyleTemp.Size("#ffffff", 22).Stroke("#1b1410", 3),
-    );
+  const ctrl = SimulationBattleCtrl.GetI();
+  const big = ctrl.GetBattleMgr().big_round as SimBattleBigRound | null;
+  if (phase === "opening" && ctrl.IsBattleViewOpen()) {
+    openField(startRecord(), true);
+    phase = "entering";
+  } else if (phase === "entering" && fieldReady() && big) phase = "playing";
 }
 
 /** Tears the battle down midway, as a skip does. */
 function skip(): boolean {
-  if (driver?.phase !== "playing") return false;
+  if (phase !== "playing") return false;
   SimulationBattleCtrl.GetI().GetBattleMgr().ClearAll();
+  phase = "skipped";
   return true;
 }
 
 /** Holds the engine clock (a picture), or lets it run again. */
 function hold(on: boolean): boolean {
   timer.paused = on;
-  // The clock held, no frame of the fixture writes the board: it is written now.
-  ShowBoard();
   return true;
 }
 
@@ -223,13 +162,14 @@ export interface SimPlayState {
 
 function state(): SimPlayState {
   const ctrl = SimulationBattleCtrl.GetI();
-  const turn = driver?.turn;
+  const big = ctrl.GetBattleMgr().big_round as SimBattleBigRound | null;
+  const turn = big?.small_round;
   const info = turn?.cur_attack_info;
   const action = info?.attack_res_type === -1 ? turn?.buff_action : turn?.attack_action;
   const view = ctrl.GetBattleView();
   const root = ctrl.GetBattleObjRoot();
   return {
-    phase: driver?.phase ?? "none",
+    phase,
     rect: fieldRect(),
     acting: action?.destroyed === false,
     skill: info?.skill_id ?? -1,
@@ -249,8 +189,8 @@ function state(): SimPlayState {
     view: {
       mine: view?.player1_cur ?? 0,
       theirs: view?.player2_cur ?? 0,
-      hits: view?.hits ?? 0,
-      shocks: view?.shock_count ?? 0,
+      hits: Number(view?.combo.num?.num ?? 0),
+      shocks,
     },
   };
 }

@@ -36,6 +36,8 @@ import { SimBattleAttack124 } from "./skills/SimBattleAttack124";
 const TAG = "SimBattleSmallRound";
 /** The result kind of a buff operation. */
 const BUFF = -1;
+/** A turn that ends with a general coming back to life waits this long before it reports its end. */
+const RELIVE_WAIT_MS = 1500;
 
 type AttackLook = new () => SimBattleAttackActionBase;
 
@@ -71,7 +73,11 @@ export const SIM_SKILL_LOOKS: Readonly<Record<number, AttackLook>> = {
   204: SimBattleAttack120,
 };
 
-/** The status action for the attribute kinds and weakness, the applying action for every other kind. */
+/**
+ * The status action for the attribute kinds and weakness, the applying action for every other kind; in a turn and
+ * in a round's begin and end groups alike (the applying action has nothing to show for weakness, so weakness would
+ * otherwise show its icon in a turn and nothing at a round's begin or end).
+ */
 export function NewBuffAction(kind: number): SimBattleBuffActionBase {
   const status =
     (kind >= SimBuffType.SBT_COMMON_ATK_ADD_DOWN && kind <= SimBuffType.SBT_DAMANGE_ADD_DOWM) ||
@@ -81,9 +87,10 @@ export function NewBuffAction(kind: number): SimBattleBuffActionBase {
 
 /**
  * One side's turn: its operations one after another, each played by the action its kind and skill choose; the
- * next starts when the previous one tells its end. The begin and end groups of a round start their buff actions
- * side by side (`RoundStartOrEndOperate`). A skip freezes the turn where it stands; `OnDestory` tears the running
- * action down without completing it.
+ * next starts when the previous one tells its end. A turn whose record ran out ends there, and the battle ends
+ * after the round. The begin and end groups of a round start their buff actions side by side
+ * (`RoundStartOrEndOperate`). A skip freezes the turn where it stands; `OnDestory` tears the running action down
+ * without completing it.
  */
 export class SimBattleSmallRound extends SimulatioBattleBase {
   override class_name = TAG;
@@ -96,6 +103,8 @@ export class SimBattleSmallRound extends SimulatioBattleBase {
   cur_attack_info: SimAttackInfo | null = null;
   attack_action: SimBattleAttackActionBase | null = null;
   buff_action: SimBattleBuffActionBase | null = null;
+  /** Set when a general comes back to life in the turn: its end is reported after a wait. */
+  is_relive = false;
 
   constructor(
     mgr: SimulationBattleMgr,
@@ -124,7 +133,8 @@ export class SimBattleSmallRound extends SimulatioBattleBase {
     if (mgr.IsSkipBattle()) return;
     const info = mgr.GetNextAttackInfo();
     if (!info) {
-      this.Log("no operation left for the turn");
+      mgr.RecordsRanOut(TAG);
+      this.OnEnd();
       return;
     }
     this.cur_attack_info = info;
@@ -169,7 +179,13 @@ export class SimBattleSmallRound extends SimulatioBattleBase {
 
   override OnEnd(): void {
     if (this.mgr.IsSkipBattle()) return;
-    this.Log("OnEnd 正常回合结束");
+    const relive = this.is_relive;
+    this.is_relive = false;
+    this.Log(`OnEnd${relive ? " 需要复活等待" : " 正常回合结束"}`);
+    this.AddDelayTimer(relive ? RELIVE_WAIT_MS : 0, this, this.ReportEnd);
+  }
+
+  private ReportEnd(): void {
     const caller = this.small_round_end_caller;
     const cb = this.small_round_end_callback;
     if (caller && cb) cb.call(caller);
@@ -184,7 +200,7 @@ export class SimBattleSmallRound extends SimulatioBattleBase {
     for (let i = 0; i < operate_count; i++) {
       const info = mgr.GetNextAttackInfo();
       if (!info) {
-        mgr.ctrl.BattleLog(TAG, `the group counts ${operate_count} operations, ${i} were left`);
+        mgr.RecordsRanOut(`${TAG} group of ${operate_count}, ${i} left`);
         return;
       }
       if (info.attack_res_type !== BUFF) continue;

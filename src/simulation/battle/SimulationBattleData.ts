@@ -1,3 +1,4 @@
+import { AttributeSecond } from "../../core/attr/AttributeSecond";
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { LogUtil } from "../../core/log/LogUtil";
 import { ModelInfo } from "../../core/look/ModelInfo";
@@ -19,6 +20,17 @@ import { SimSmallRoundContent } from "./SimSmallRoundContent";
 
 /** The city battles' table (docs/config-tables.md): its settings row and its words. */
 const BATTLE_TABLE = "config_slg_word";
+
+/** A saved unfinished battle: what it had earned so far. */
+export interface SimLastBattleInfo {
+  coin: number;
+  exp: number;
+  attr: AttributeSecond;
+  reward_list: [number, number][];
+}
+
+/** Seconds the steal arena's result waits before it closes by itself, when the table names none. */
+const AUTO_CLOSE_SEC = 5;
 
 /** The battle settings row. */
 export interface SimBattleOther {
@@ -64,6 +76,13 @@ export class SimulationBattleData {
   battle_round_content_list: SimBigRoundContent[] = [];
   /** The generals by slot. */
   battleObjInfoList: SimBattleObjInfo[] = [];
+  /** A saved unfinished battle, or null. */
+  last_battle_info: SimLastBattleInfo | null = null;
+  /** The attributes restored from a saved battle. */
+  main_role_attr: AttributeSecond | null = null;
+  /** Temporary attributes of a battle, and the kinds changed in them. */
+  battle_temp_attr = new AttributeSecond();
+  private readonly temp_attr_changes = new Map<number, number>();
 
   /** Forgets the current battle and every stage before a new battle's first start record is stored. */
   ReSetBattleInfo(): void {
@@ -145,6 +164,16 @@ export class SimulationBattleData {
     return this.battle_round_brief_info_list[index];
   }
 
+  /** Stage `index` (from 0) becomes current: its start record, brief and round record, each when held. */
+  SetBattleAllInfo(index: number): void {
+    const start = this.battle_start_info_list[index];
+    const brief = this.battle_round_brief_info_list[index];
+    const round = this.battle_round_info_list[index];
+    if (start) this.SetBattleStartInfo(start);
+    if (brief) this.SetBattleRoundBriefInfo(brief);
+    if (round) this.SetBattleRoundInfo(round);
+  }
+
   /** A side's shared hit points in the current start record; null without one or for another value. */
   GetStartInfoObjHp(self_type: number): SimHPInfo | null {
     const start = this.battle_start_info;
@@ -186,6 +215,17 @@ export class SimulationBattleData {
     return info;
   }
 
+  /** The side's first general (slots 0 to 2 for the player's, 3 to 5 for the other); none for another value. */
+  GetBattleObjInfoBySelf(self_type: number): SimBattleObjInfo | undefined {
+    const from = self_type === SimObjectType.Player ? 0 : self_type === SimObjectType.Monster ? this.team_count : -1;
+    if (from < 0) return undefined;
+    for (let i = from; i < from + this.team_count; i++) {
+      const info = this.battleObjInfoList[i] ?? this.GetBattleObjInfo(i);
+      if (info.card_id !== 0) return info;
+    }
+    return undefined;
+  }
+
   /** A general's look: the player's own look with every part the card's skin, no mount or wing. */
   GetModelInfoByCardId(card_id: number): ModelInfo {
     const city = SimulationCtrl.GetI().GetData();
@@ -205,12 +245,82 @@ export class SimulationBattleData {
     return new ModelInfo().SetObjInfo(o);
   }
 
+  /** A saved battle's attributes are taken over: its coins, experience and full hit points. */
+  ReconnectBattle(): void {
+    const last = this.last_battle_info;
+    if (!last) return;
+    const attr = last.attr;
+    attr.gold = last.coin;
+    attr.exp = last.exp;
+    attr.max_hp = attr.hp;
+    this.main_role_attr = attr;
+  }
+
+  GetLastBattleInfo(): SimLastBattleInfo | null {
+    return this.last_battle_info;
+  }
+
+  SetLastBattleInfo(info: SimLastBattleInfo | null): void {
+    this.last_battle_info = info;
+  }
+
+  IsChangeBattleTempAttr(kind?: number): boolean {
+    if (kind === undefined) return [...this.temp_attr_changes.values()].some((v) => v !== 0);
+    return (this.temp_attr_changes.get(kind) ?? 0) !== 0;
+  }
+
+  /** Sets one kind of the temporary attributes; `reset` takes it back to nothing changed. */
+  ChangeBattleTempAttr(kind: number, value: number, reset = false): void {
+    if (reset && value === 0) this.temp_attr_changes.delete(kind);
+    else this.temp_attr_changes.set(kind, value);
+  }
+
+  /** The battle is left: the generals go; answers whether changed temporary attributes were reset. */
+  ResetData(): boolean {
+    this.battleObjInfoList = [];
+    if (!this.IsChangeBattleTempAttr()) return false;
+    this.battle_temp_attr = new AttributeSecond();
+    this.ChangeBattleTempAttr(1, 0, true);
+    this.ChangeBattleTempAttr(2, 0, true);
+    return true;
+  }
+
+  /** A city battle keeps no event state; leaving one has nothing to clear. */
+  ResetEvents(): void {}
+
+  /** This mode offers no skill picks. */
+  GetRogueSkillList(_num: number, _filterList: unknown = null, _status = 0): number[] {
+    return [];
+  }
+
+  /** Entry `id` of the battles' other words; the number itself when the table has none. */
+  GetOtherWord(id: number): string {
+    return WordOf("other_words", id);
+  }
+
+  /** Seconds the steal arena's result waits before it closes by itself. */
+  GetAutoCloseResultCDSec(): number {
+    const sec = Number(this.BattleTable()?.auto_close_result_sec);
+    return Number.isFinite(sec) && sec >= 0 ? sec : AUTO_CLOSE_SEC;
+  }
+
+  private BattleTable(): Record<string, unknown> | undefined {
+    return JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(BATTLE_TABLE);
+  }
+
   /** The battle settings row; none while the table is not loaded. */
   GetConfigBattleOther(): SimBattleOther | undefined {
     const row = JsonConfigMgr.GetI().GetJson<{ battle_other?: Partial<SimBattleOther> }>(BATTLE_TABLE)?.battle_other;
     if (!row || typeof row !== "object") return undefined;
     return { slg_battle_count: Number(row.slg_battle_count) || 0, slg_jump_count: Number(row.slg_jump_count) || 0 };
   }
+}
+
+/** Entry `id` of a word list of the battles' table; the number itself when it has none. */
+export function WordOf(list: string, id: number): string {
+  const words = JsonConfigMgr.GetI().GetJson<Record<string, unknown>>(BATTLE_TABLE)?.[list];
+  const word = words && typeof words === "object" ? (words as Record<string, unknown>)[String(id)] : undefined;
+  return typeof word === "string" ? word : String(id);
 }
 
 /**

@@ -1,5 +1,10 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { loader } from "../../engine/assets/Loader";
+import { ResType } from "../../engine/assets/LoadTypes";
+import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import type { SimAttackInfo } from "./SimAttackInfo";
+import { SimBattleBigRound } from "./SimBattleBigRound";
 import { SimBattleEnterAction1 } from "./SimBattleEnterAction1";
 import { SimBattleEntity } from "./SimBattleEntity";
 import { SimBattleFlyWord } from "./SimBattleFlyWord";
@@ -11,6 +16,8 @@ import type { SimulationBattleData } from "./SimulationBattleData";
 import { SimulationBattleType } from "./SimulationBattleType";
 
 const TAG = "SimulationBattleMgr";
+/** The battle's background, loaded before the screen opens. */
+export const SIM_BATTLE_BG = "res/icon/simulation_battle/1.png";
 /** The result kind of a critical hit. */
 const CRIT = 2;
 
@@ -28,10 +35,10 @@ const TICK_WORDS: Partial<Record<number, [SimBattleFlyWordType, boolean]>> = {
 };
 
 /**
- * Sets a city battle up on the controller's battle root and holds its generals: one general a frame from the
+ * Sets a city battle up and plays it: the background, then the battle screen, then one general a frame from the
  * start record's slots (a slot with card 0 makes none; a general already standing with the slot's id takes the
- * new record), then, once every model has arrived, the bars and the entrance of both sides. Playing the rounds
- * comes after the entrance.
+ * new record), then, once every body is done, the bars and the entrance of both sides, then the rounds
+ * (`SimBattleBigRound`). It holds the generals on the controller's battle root until the battle is stopped.
  */
 export class SimulationBattleMgr {
   readonly ctrl: SimulationBattleCtrl;
@@ -40,7 +47,7 @@ export class SimulationBattleMgr {
   battle_type = SimulationBattleType.None;
   /** Slots taken so far while making generals. */
   init_count = 0;
-  /** The round being played. */
+  /** The rounds being played. */
   big_round: SimulatioBattleBase | null = null;
   /** Set once a battle was started on this manager. */
   is_init_battle = false;
@@ -50,6 +57,10 @@ export class SimulationBattleMgr {
   private attack_index = 0;
   /** The buff actions of rounds' begin and end groups still running: nobody waits for them, the battle ends them. */
   private readonly group_actions = new Set<SimGroupAction>();
+  /** The record had fewer operations than the brief counts: the battle ends after the round playing. */
+  records_ran_out = false;
+  /** Counts the set-ups, so a background that lands after its battle was stopped opens nothing. */
+  private set_up = 0;
 
   constructor(ctrl: SimulationBattleCtrl) {
     this.ctrl = ctrl;
@@ -64,20 +75,43 @@ export class SimulationBattleMgr {
     return this.data.team_count * 2;
   }
 
+  /** A battle starts: its background loads, then the battle screen opens. */
+  InitBattleView(): void {
+    this.battle_type = SimulationBattleType.OpenBattleView;
+    this.is_init_battle = true;
+    const set_up = ++this.set_up;
+    loader.load(
+      { url: SIM_BATTLE_BG, type: ResType.IMAGE },
+      Handler.create(this, () => {
+        if (set_up === this.set_up && this.battle_type === SimulationBattleType.OpenBattleView)
+          this.LoadBattleBGComplete();
+      }),
+    );
+  }
+
+  /** The background is in (or failed, logged by the loader): the screen opens, and the set-up waits for it. */
+  LoadBattleBGComplete(): void {
+    this.ctrl.OpenBattleView();
+  }
+
   /** Starts making the generals of the current start record, one a frame. */
   InitBattleObj(): void {
-    this.ctrl.OpenBattleView();
     this.init_count = 0;
     this.is_skip = false;
     this.battle_type = SimulationBattleType.ObjInit;
   }
 
-  /** One step of the set-up, each frame; then the round being played. */
+  /** One step of the set-up, each frame; then the rounds being played. */
   UpdateBattleState(elapse_time: number): void {
     switch (this.battle_type) {
+      case SimulationBattleType.OpenBattleView:
+        if (this.ctrl.IsBattleViewOpen()) this.InitBattleObj();
+        break;
       case SimulationBattleType.ObjInit:
-        if (this.CheckAllObjInt()) this.InitBattleModel();
-        else this.CreateBattleModel();
+        if (this.CheckAllObjInt()) {
+          this.InitBattleModel();
+          this.ctrl.SetHeadIconAll();
+        } else this.CreateBattleModel();
         break;
       case SimulationBattleType.ModelCreate:
         if (this.CheckAllModelInt()) this.StartBattle();
@@ -114,12 +148,13 @@ export class SimulationBattleMgr {
     return this.obj_list.every((e) => e.IsCreateEnd());
   }
 
-  /** The bars show, the generals stand and both sides run in. */
+  /** The bars show, the generals stand and both sides run in; the rounds follow. */
   StartBattle(): void {
     this.battle_type = SimulationBattleType.InGame;
     this.is_skip = false;
     this.is_init_battle = true;
     this.attack_index = 0;
+    this.records_ran_out = false;
     for (const e of this.obj_list) {
       e.UpdateHP();
       e.DoStand();
@@ -130,10 +165,15 @@ export class SimulationBattleMgr {
     enter.Init(this, this, this.EnterEnd);
   }
 
-  /** Both sides stand in their places. */
+  /** Both sides stand in their places: the first round starts. */
   private EnterEnd(): void {
     this.enter_action = null;
     this.ctrl.BattleLog(TAG, "the generals stand in their places");
+    if (this.is_skip || this.battle_type !== SimulationBattleType.InGame) return;
+    this.big_round?.OnDestory();
+    const big = new SimBattleBigRound(this);
+    this.big_round = big;
+    big.OnStart();
   }
 
   /** Whether the entrance is still running. */
@@ -147,9 +187,29 @@ export class SimulationBattleMgr {
     for (const e of this.obj_list) e.Update(elapse_time);
   }
 
-  /** Tears the battle down: the round, the entrance and every general; nothing plays until the next start. */
+  /** The battle stops: back to no battle, everything torn down. */
+  TryStopBattle(): void {
+    this.battle_type = SimulationBattleType.None;
+    this.is_init_battle = false;
+    this.ClearAll();
+  }
+
+  /** The player's skip: the playback stops where it stands and the battle ends (once). */
+  SkipBattle(): void {
+    if (this.is_skip) return;
+    this.is_skip = true;
+    this.big_round?.OnDestory();
+    this.big_round = null;
+    this.enter_action?.Destory();
+    this.enter_action = null;
+    this.ctrl.StopBattle();
+  }
+
+  /** Tears the battle down: the rounds, the entrance and every general; nothing plays until the next start. */
   ClearAll(_isDestory = false): void {
     this.is_skip = true;
+    this.set_up += 1;
+    this.records_ran_out = false;
     this.big_round?.OnDestory();
     this.big_round = null;
     this.enter_action?.Destory();
@@ -196,6 +256,12 @@ export class SimulationBattleMgr {
     const info = list[this.attack_index] ?? null;
     if (info) this.attack_index += 1;
     return info;
+  }
+
+  /** An operation the brief counts is not in the record: the battle ends after this round (logged once). */
+  RecordsRanOut(who: string): void {
+    if (!this.records_ran_out) LogUtil.Warn(TAG, `${who}: the record has fewer operations than its brief counts`);
+    this.records_ran_out = true;
   }
 
   /** Holds a begin or end group's action until it ends (`DropGroupAction`) or the battle is torn down. */

@@ -26,6 +26,35 @@ const stage = (card_id: number, injure: number): SimStage => ({
 });
 
 describe("city battles pushed by the test game server", { timeout: 30000 }, () => {
+  it.each([
+    ["a floor challenge", "floor", SimFBType.SFT_PASS_FLOOR],
+    ["a raid", "raid", SimFBType.SFT_SIMULATION_STEAL],
+  ])("%s is answered with one battle, which starts at its round record", async (_name, account, fb_type) => {
+    servers.script.addRole(account, { role_name: account, level: 5 });
+    const r = await startRoad(servers);
+    const { SimulationBattleCtrl } = await r.client.load(
+      () => import("../../../src/simulation/battle/SimulationBattleCtrl"),
+    );
+    const { SimulationCtrl } = await r.client.load(() => import("../../../src/simulation/core/SimulationCtrl"));
+    const { SimulationReqType } = await r.client.load(() => import("../../../src/simulation/core/SimulationWire"));
+    const ctrl = SimulationBattleCtrl.GetI();
+    await r.login(account);
+    await r.untilState("s_game_playing");
+    const kind =
+      fb_type === SimFBType.SFT_PASS_FLOOR ? SimulationReqType.SRT_CHALLENGE_FLOOR : SimulationReqType.SRT_STRAL_USER;
+    SimulationCtrl.GetI().CSSimulationReq(kind);
+    await r.until(() => ctrl.IsInBattle(), "the battle");
+    const data = ctrl.GetBattleData();
+    expect([
+      data.GetCompleteFBResultInfo().fb_type,
+      data.GetStartInfo()?.param1,
+      data.GetBattleStartInfoAry().length,
+      data.battle_round_content_list.length,
+    ]).toEqual([fb_type, 0, 0, 2]);
+    expect(servers.script.simbattles.fought.at(-1)).toEqual({ account, kind, fb_type });
+    r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
+  });
+
   it("a staged battle's stages are kept and it starts at its result; a return to login leaves nothing", async () => {
     servers.script.addRole("general", { role_name: "General", level: 5 });
     const r = await startRoad(servers);

@@ -49,6 +49,15 @@ describe("soldiers by hit points", () => {
 });
 
 describe("a city general", () => {
+  it("a bar that served the enemy side is not mirrored on the player's side", async () => {
+    f = simField();
+    const theirs = await f.make(THEIRS);
+    const bar = theirs.blood_obj;
+    theirs.Destory();
+    const mine = await f.make(MINE);
+    expect([mine.blood_obj === bar, mine.blood_obj!.skewY]).toEqual([true, 0]);
+  });
+
   it("stands built: mirrored bars by side, its depth by slot, parts placed for its scale, the anchor shifted", async () => {
     f = simField();
     const mine = await f.make({ ...MINE, anger_num: 40 });

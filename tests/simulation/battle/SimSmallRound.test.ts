@@ -41,14 +41,14 @@ describe("a turn", () => {
     expect([ended, round.cur_operate_index, at("DoAttack skill55")]).toEqual([1, 3, [0]]);
   });
 
-  it("a turn of no operations ends inside its construction; one whose records ran out waits", async () => {
+  it("a turn of no operations ends inside its construction; one whose records ran out ends and marks the battle", async () => {
     b = await openActionBench();
     record();
     let ended = 0;
     new SimBattleSmallRound(b.mgr, 0, b, () => ended++);
+    expect([ended, b.mgr.records_ran_out]).toEqual([1, false]);
     new SimBattleSmallRound(b.mgr, 1, b, () => ended++);
-    await b.run(100);
-    expect(ended).toBe(1);
+    expect([ended, b.mgr.records_ran_out]).toEqual([2, true]);
   });
 
   it("a skip freezes it where it stands: no further operation starts", async () => {

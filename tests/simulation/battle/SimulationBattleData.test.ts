@@ -190,6 +190,25 @@ describe("the controller's records", () => {
     expect([ctrl.IsInBattle(), ctrl.cur_stage]).toEqual([true, 0]);
   });
 
+  it("a stage made current takes its three records; an index past the stages changes nothing", () => {
+    const data = ctrl.GetBattleData();
+    for (const stage of [1, 2]) {
+      ctrl.SetBattleStartInfo(start(stage));
+      ctrl.SetBattleRoundBriefInfo(briefOf(stage));
+      ctrl.SetBattleRoundInfo(roundOf(stage));
+    }
+    const current = () => [
+      data.GetStartInfo()?.param1,
+      data.GetBattleRoundBriefInfo()?.param1,
+      data.GetBattleRoundInfo()?.param1,
+    ];
+    data.SetBattleAllInfo(1);
+    expect([current(), data.battle_round_content_list.length]).toEqual([[2, 2, 2], 1]);
+    data.SetBattleAllInfo(2);
+    data.SetBattleAllInfo(-1);
+    expect(current()).toEqual([2, 2, 2]);
+  });
+
   it("a record of a stage past any staged battle is logged and dropped", () => {
     const lines: string[] = [];
     LogUtil.sink = (_l, line) => lines.push(line);

@@ -24,11 +24,12 @@ import { SimBattleFlyWordType } from "../../../src/simulation/battle/SimBattleFl
 import type { SimBattleObjInfo } from "../../../src/simulation/battle/SimBattleObjInfo";
 import { SimObjectType } from "../../../src/simulation/battle/SimObjectType";
 import { SimSpineLoaderMgr } from "../../../src/simulation/battle/SimSpineLoaderMgr";
-import { SimulationBattleCtrl } from "../../../src/simulation/battle/SimulationBattleCtrl";
+import { SimBattleViewKeys, SimulationBattleCtrl } from "../../../src/simulation/battle/SimulationBattleCtrl";
 import type { SimulationBattleMgr } from "../../../src/simulation/battle/SimulationBattleMgr";
 import { SimulationBattleType } from "../../../src/simulation/battle/SimulationBattleType";
 import type { SimulationBattleView } from "../../../src/simulation/battle/SimulationBattleView";
 import { SimulationCtrl } from "../../../src/simulation/core/SimulationCtrl";
+import { UIMgr } from "../../../src/ui/UIMgr";
 import { shortSkeleton } from "../../battle/spineFixture";
 import { clearField, type Field, GENERAL, MINE, simField, THEIRS } from "./simFieldFixture";
 
@@ -205,7 +206,9 @@ export async function openActionBench(o: BenchOptions = {}): Promise<ActionBench
     card_info_list: (o.cards ?? []).map(([card, skill]) => [card, 0, 0, 0, 0, skill, 0, 0, 0]),
   };
   city.load_simulation_config = false;
-  const view = ctrl.GetBattleView()!;
+  // The battle screen as made, not opened: it counts both sides' hit points without drawing.
+  ctrl.RegisterViews();
+  const view = UIMgr.CreateView<SimulationBattleView>(SimBattleViewKeys.simulation_battle_view_name)!;
   view.player1_cur = view.player1_max = 3000;
   view.player2_cur = view.player2_max = 3000;
   if (o.level !== undefined) {

@@ -7,7 +7,7 @@ import type { SimAttackInfo } from "../SimAttackInfo";
 import type { SimBattleEntity } from "../SimBattleEntity";
 import { SimFllow } from "../SimFllow";
 import { RunAfter } from "../SimulatioBattleBase";
-import { SimulationBattleCtrl } from "../SimulationBattleCtrl";
+import type { SimulationBattleCtrl } from "../SimulationBattleCtrl";
 import type { SimulationBattleMgr } from "../SimulationBattleMgr";
 
 /** The completion of an action, called with its receiver and no arguments. */
@@ -87,9 +87,9 @@ export abstract class SimActionObject implements SimEffectOwner {
     this.Destory();
   }
 
-  /** The battle's delay factor now. */
+  /** The battle's delay factor now (1 before the action has its battle). */
   protected Delay(): number {
-    return SimulationBattleCtrl.GetI().GetSpeedupDelay();
+    return this.mgr?.ctrl.GetSpeedupDelay() ?? 1;
   }
 
   /** Runs `fn` after `delay_time` ms times the delay factor on the action's own timer; 0 or less at once. */

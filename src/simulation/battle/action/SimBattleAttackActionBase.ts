@@ -12,7 +12,6 @@ import { SimBuffType } from "../SimBuffType";
 import { SimObjectType } from "../SimObjectType";
 import { SimSoldierType } from "../SimSoldierType";
 import { SimSpineLoaderMgr } from "../SimSpineLoaderMgr";
-import { SimulationBattleCtrl } from "../SimulationBattleCtrl";
 import type { SimulationBattleMgr } from "../SimulationBattleMgr";
 import { AnswerEffect, type SimActionEnd, SimActionObject } from "./SimActionObject";
 
@@ -410,7 +409,8 @@ export class SimBattleAttackActionBase extends SimActionObject {
   }
 
   Log(text: string): void {
-    SimulationBattleCtrl.GetI().BattleLog(this.TAG, text);
+    if (this.mgr) this.mgr.ctrl.BattleLog(this.TAG, text);
+    else LogUtil.Debug(`[${this.TAG}] ${text}`);
   }
 }
 

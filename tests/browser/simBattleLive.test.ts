@@ -1,0 +1,94 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { openPhonePage, toShop } from "./homeSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
+const STATUS = "globalThis.clientSimBattle";
+const WAIT = { timeout: 60_000, polling: "raf" as const };
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `battle-${name}.png`), await page.screenshot());
+}
+
+/**
+ * Holds the engine clock in the first frame whose battle state `s` and log lines `t` pass `expr` (the page's
+ * frame checks it, so no moment slips between polls), and waits for that.
+ */
+async function until(page: Page, expr: string): Promise<void> {
+  await page.evaluate(`${STATUS}.holdWhen((s, t) => ${expr})`);
+  await page.waitForFunction(`${STATUS}.held === true`, null, WAIT).catch(async (e) => {
+    const state = await page.evaluate(`${STATUS}.state()`);
+    throw new Error(`${expr}: ${JSON.stringify(state)} ${e}`);
+  });
+}
+
+const release = (page: Page) => page.evaluate(`${STATUS}.hold(false)`);
+
+describeBrowser("a city battle pushed by the test game server", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a leader copy plays its three stages on the battle screen, with a banner between them, to its end", {
+    timeout: 240_000,
+  }, async () => {
+    const page = await openPhonePage(servers, "?testmode=2&testsimbattle=2");
+    // The city tab loads the city file on the guide's road; the challenge goes once the screen is quiet. The
+    // clock is held when the battle screen opens, armed as soon as the login has made the status.
+    const armed = page
+      .waitForFunction(`!!${STATUS}`, null, WAIT)
+      .then(() => page.evaluate(`${STATUS}.holdWhen((s) => s.view)`));
+    await Promise.all([toShop(page, "CityCaptain"), armed]);
+    await page.waitForFunction(`${STATUS}.held === true`, null, WAIT);
+    await page.evaluate(`${STATUS}.clock(6)`);
+    await release(page);
+    await until(page, `s.stage === 0 && s.round === 1 && s.mgr === 4`);
+    await shot(page, "1-start");
+    await release(page);
+    await until(page, `s.stage === 0 && s.round === 2`);
+    await shot(page, "2-mid");
+    await release(page);
+    await until(page, `s.banner && s.banner_scale >= 1`);
+    await shot(page, "3-banner");
+    await release(page);
+    await until(page, `s.transition`);
+    await shot(page, "4-transition");
+    await release(page);
+    await until(page, `s.stage === 2 && s.round === 2`);
+    await shot(page, "5-last-stage");
+    await release(page);
+    await page.waitForFunction(`${STATUS}.state().in_battle === false`, null, WAIT);
+    await shot(page, "6-end");
+    const lines = ((await page.evaluate(`${STATUS}.trace`)) as [number, string][]).map(([, l]) => l);
+    expect(servers.script.simbattles.fought.map((f) => [f.kind, f.fb_type])).toEqual([[6, 2]]);
+    expect(lines.filter((l) => /stage \d|EnterBattle|round \d|ResultView/.test(l))).toEqual([
+      "SimulationBattleCtrl EnterBattle",
+      "SimBattleBigRound round 1",
+      "SimBattleBigRound round 2",
+      "SimulationBattleCtrl stage 1 ends; banner 1",
+      "SimulationBattleCtrl stage 2 starts",
+      "SimulationBattleCtrl EnterBattle",
+      "SimBattleBigRound round 1",
+      "SimBattleBigRound round 2",
+      "SimulationBattleCtrl stage 2 ends; banner 0",
+      "SimulationBattleCtrl stage 3 starts",
+      "SimulationBattleCtrl EnterBattle",
+      "SimBattleBigRound round 1",
+      "SimBattleBigRound round 2",
+      "SimulationBattleCtrl no SimulationBattleResultView yet",
+    ]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
