@@ -86,6 +86,10 @@ export enum ShopBoxOperType {
 export enum ShopBoxBtnType {
   /** With the box's prop item. */
   PORP = 0,
+  /** With gold, at the box's gold price a draw. */
+  GOLD = 1,
+  /** One of the box's free draws of the day. */
+  FREE = 2,
 }
 
 /** The limit period of a gift row. */
@@ -103,6 +107,13 @@ export enum ShopCommonOperType {
   /** The ad shop's requests (`CSReq` 3 and 4): a free cell, then the day's step reward. */
   OPER_AD_FREE_CELL = 3,
   OPER_AD_STEP_REWARD = 4,
+}
+
+/** The operation of message 6908: the general shop's refresh and the purchase of one of its slots. */
+export enum ShopKaifuOperType {
+  GENERAL_REFRESH = 0,
+  /** With the slot bought. */
+  GENERAL_BUY = 1,
 }
 
 /** What is left of one item's limits in one shop; 0 means none left. */
