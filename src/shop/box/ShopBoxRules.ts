@@ -1,9 +1,9 @@
 import { LogUtil } from "../../core/log/LogUtil";
+import type { Pairs } from "../page/ShopPageKit";
 import type { ShopBoxRewardItem } from "../ShopBoxRewardItem";
 import { type BoxDrawRow, type GiftRow, Num } from "../ShopConfig";
 import type { ShopData } from "../ShopData";
 import { ShopBoxEquipType as BOX } from "../ShopEnums";
-import type { Pairs } from "../page/ShopPageKit";
 
 // The rules of the box draw page that need no screen: the revealed items of a draw, the reveal's chest, the
 // chapter gifts on offer, the draws the props pay for and the guaranteed-drop counts.
@@ -44,7 +44,11 @@ export function DropItems(rows: readonly BoxDrawRow[] | undefined, record: ShopB
 }
 
 /** Positions of the chapter gifts on offer, in row order: not bought yet and unlocked by an earlier chapter. */
-export function ChapterOffers(gifts: readonly GiftRow[], bought: readonly number[] | undefined, chapter: number): number[] {
+export function ChapterOffers(
+  gifts: readonly GiftRow[],
+  bought: readonly number[] | undefined,
+  chapter: number,
+): number[] {
   const out: number[] = [];
   gifts.forEach((row, i) => {
     const count = bought?.[i];

@@ -25,7 +25,7 @@ import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import type { ShopCtrl } from "../ShopCtrl";
 import { CommonShopViewIndex } from "../ShopEnums";
 import { ShopViewKey as V } from "../ShopViewKey";
-import { ClampTab, CurrentTabOffers, ShopTabRows, type ShopTabRow } from "./ShopTabRows";
+import { ClampTab, CurrentTabOffers, type ShopTabRow, ShopTabRows } from "./ShopTabRows";
 
 const SELECT = "shop3/btn_select.png";
 const UNSELECT = "shop3/btn_unselect.png";
@@ -34,6 +34,8 @@ const FIXED_BUTTONS = 4;
 /** The opening of this position reports the mini-game statistic 11, whichever page it is. */
 const STATISTIC_TAB = 4;
 const FIT_HEIGHT = 1335;
+/** The shop title of the frame. */
+const TITLE_WORD = 1;
 
 type Page = UIScreen & { UpdateData?: (view_index: number) => void; UpdateView?: () => void };
 const isIndex = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
@@ -81,7 +83,11 @@ export class ShopBGView extends H5BaseView {
   override InitUI(): void {
     this.AdaptationToScreen();
     this._sub_list = ShopTabRows(CurrentTabOffers(this.ctrl));
-    SetLabelString(this.lab_title, this.ctrl.GetData().GetViewTitleName(0), UIFontStyleTemp.Size("", 40).Stroke());
+    SetLabelString(
+      this.lab_title,
+      this.ctrl.GetData().GetViewTitleName(TITLE_WORD),
+      UIFontStyleTemp.Size("", 40).Stroke(),
+    );
     const list = this.list_tab_btn;
     list.hScrollBarSkin = "";
     list.repeatY = 1;

@@ -76,7 +76,13 @@ export function CountdownText(data: ShopData, seconds: number, format: number): 
 }
 
 /** Writes a label in the page's plain style: a colour and a size, with the stroke when asked. */
-export function Write(label: Node | null | undefined, text: unknown, color = "#ffffff", size = 24, stroke = true): void {
+export function Write(
+  label: Node | null | undefined,
+  text: unknown,
+  color = "#ffffff",
+  size = 24,
+  stroke = true,
+): void {
   const style: UIFontStyle = UIFontStyleTemp.Size(color, size);
   SetLabelString(label as Label | null, text, stroke ? style.Stroke() : style);
 }
