@@ -3,6 +3,9 @@
 // buttons, the page panels, the box draw's chests and buttons, the selection tick).
 // Run: npx tsx tools/make-shop-art.ts
 import { AtlasSet } from "./art/AtlasSet";
+import { writePublic } from "./art/atlas";
+import { Picture } from "./art/Picture";
+import { encodePng } from "./art/png";
 import type { RGBA } from "./art/Picture";
 
 const WOOD: RGBA = [96, 58, 30, 255];
@@ -56,3 +59,15 @@ for (const [i, c] of [SKY, PLUM, AMBER, RUBY].entries())
     p.roundRect(68, 36, 24, 28, 4, 3, WOOD, GOLD);
   });
 atlases.writeListed();
+
+// The icon of the large and up boxes' prop (a small chest), which no other tool draws.
+writePublic(
+  "res/icon/item/2103.png",
+  encodePng(
+    Picture.draw(94, 94, (p) => {
+      p.roundRect(10, 36, 74, 48, 8, 3, WOOD, RUBY);
+      p.roundRect(6, 16, 82, 26, 8, 3, WOOD, RUBY);
+      p.roundRect(38, 32, 18, 22, 3, 2, WOOD, GOLD);
+    }),
+  ),
+);

@@ -1,11 +1,12 @@
 // Writes the scene files of the shop tab: the frame "ShopBGView" with its tab strip, the box draw page
 // "ShopEquipView", its reward group list and up exchange, the up turn notice and the two recharge pages.
-// The frame is 750 x 1194, the bar's panel; pages open in its 750 x 840 child box.
+// The frame is the full 750 x 1334 design screen, its background ending at the bar's top (1194); pages open in
+// its 750 x 980 child box.
 // Run: npx tsx tools/make-shop-page-scenes.ts
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 
 const W = 750;
-const PAGE_H = 840;
+const PAGE_H = 980;
 const CREAM = "#fff2d0";
 const NINE = { sizeGrid: "14,14,14,14" };
 const STROKE = { stroke: 3, strokeColor: "#3a2414" };
@@ -50,14 +51,14 @@ const TAB_CELL = n("Box", undefined, { width: 180, height: 100 }, [
 writeScene(
   "ShopBGView",
   ["shop3"],
-  n("Box", undefined, { width: W, height: 1194, mouseThrough: true }, [
-    img("all_bg", "shop3/img_panel.png", 0, 0, W, 1054, { sizeGrid: "20,20,20,20" }),
+  n("Box", undefined, { width: W, height: 1334, mouseThrough: true }, [
+    img("all_bg", "shop3/img_panel.png", 0, 0, W, 1194, { sizeGrid: "20,20,20,20" }),
     lab("lab_title", 200, 22, 350, 50, { align: "center", fontSize: 40 }),
     box("box_child", 0, 90, W, PAGE_H, []),
-    img("img_bottom", "shop3/img_bottom.png", 0, 930, W, 124, NINE),
+    img("img_bottom", "shop3/img_bottom.png", 0, 1070, W, 124, NINE),
     n("List", "list_tab_btn", {
       x: 15,
-      y: 915,
+      y: 1055,
       width: 720,
       height: 100,
       repeatY: 1,
@@ -67,7 +68,7 @@ writeScene(
     box(
       "box_tab_btn",
       15,
-      915,
+      1055,
       720,
       100,
       [0, 1, 2, 3].map((i) => btn(`btn_tab_${i}`, "shop3/btn_unselect.png", 5 + 180 * i, 10, 170, 80, NINE)),

@@ -63,6 +63,7 @@ const W = {
   ONE: 55,
   TEN: 56,
   UP_TIP: 57,
+  AD: 62,
 } as const;
 const SHAKE_WAIT_MS = 1000;
 const SHAKE_STEP_MS = 200;
@@ -217,7 +218,7 @@ export class ShopEquipView extends H5BaseView {
     Show(free > 0, free_btn, this.part(`txt_free_time${i}`));
     Show(free <= 0, this.part(`btn_video${i}`), this.part(`txt_reward_time${i}`));
     this.Caption(free_btn, this.data.GetShopBaseWord(W.FREE), `${free}`);
-    this.Caption(this.part(`btn_video${i}`), this.data.GetShopBaseWord(W.FREE), "");
+    this.Caption(this.part(`btn_video${i}`), this.data.GetShopBaseWord(W.AD), "");
     this.Caption(this.part(`btn_prop${i}`), `x${Math.max(1, draws)}`, `${held}/${per * Math.max(1, draws)}`);
     const gold = Number(this.data.GetBoxRewardCost(box)?.gold_price) || 0;
     Show(gold > 0, this.part(`btn_diamond${i}`));

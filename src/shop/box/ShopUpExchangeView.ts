@@ -6,6 +6,7 @@ import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
@@ -22,6 +23,10 @@ export const WORD_EXCHANGE_EARLY = 45;
 /** Word table: the confirm button. */
 const WORD_OK = 40301;
 const DESIGN_WIDTH = 750;
+const WIDTH = 600;
+const TOP = 400;
+/** An item cell's width in the list (the pool's cells are 100 wide with their frame). */
+const CELL = 100;
 
 /** Why a claim is refused (a shop word), or null when it may go out. */
 export function ExchangeRefusal(choice: number, drawn: number, choose: number): number | null {
@@ -44,13 +49,15 @@ export class ShopUpExchangeView extends H5BaseView {
     readonly data: ShopData,
   ) {
     super(V.UP_EXCHANGE);
+    // Above the bottom bar and the shop frame it is opened from.
+    this.zOrder = ConfigUIDepth.UI_UP;
+    // Placed before it opens: its dim layer is laid out in its own space at the opening.
+    this.pos((DESIGN_WIDTH - WIDTH) / 2, TOP);
     this.is_need_black_bg = true;
     this.is_need_close_bg = true;
   }
 
   override InitUI(): void {
-    this.x = (DESIGN_WIDTH - this.width) / 2;
-    this.y = 400;
     Write(this.lab_title1, this.data.GetShopBaseWord(WORD_EXCHANGE_TITLE), "#ffffff", 30);
     this.btn_ok.label = Language.Lan(WORD_OK);
     this.list_up_item.renderHandler = new Handler(this, this.UpdateCell);
@@ -67,7 +74,7 @@ export class ShopUpExchangeView extends H5BaseView {
     this.items = (row?.item_weight_list ?? []).map((p) => Number(p?.[0]) || 0).filter((id) => id > 0);
     const n = this.items.length;
     const list = this.list_up_item;
-    list.width = 90 * n + list.spaceX * Math.max(0, n - 1);
+    list.width = CELL * n + list.spaceX * Math.max(0, n - 1);
     list.x = (this.width - list.width) / 2;
     list.array = this.items;
   }

@@ -82,7 +82,9 @@ export class ShopBGView extends H5BaseView {
 
   override InitUI(): void {
     this.AdaptationToScreen();
-    this._sub_list = ShopTabRows(CurrentTabOffers(this.ctrl));
+    // Pages this client has no view for are left out like closed ones, so a tab never opens nothing.
+    const built = UIMgr.GetI()._all_view_reg_map;
+    this._sub_list = ShopTabRows(CurrentTabOffers(this.ctrl)).filter(([key]) => built.has(key));
     SetLabelString(
       this.lab_title,
       this.ctrl.GetData().GetViewTitleName(TITLE_WORD),

@@ -6,6 +6,11 @@ import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { GameUIManager } from "../../ui/GameUIManager";
 import type { H5BaseScreen } from "../../ui/H5BaseScreen";
 import { UIMgr } from "../../ui/UIMgr";
+import type { List } from "../../engine/ui/List";
+import type { ShopEquipView } from "../box/ShopEquipView";
+import { ShopItemListView } from "../box/ShopItemListView";
+import type { ShopUpExchangeView } from "../box/ShopUpExchangeView";
+import type { ShopBGView } from "../frame/ShopBGView";
 import { ShopViewKey as V } from "../ShopViewKey";
 import type { ShopBuyBase } from "./ShopBuyBase";
 import type { ShopBuyCountBase } from "./ShopBuyCountBase";
@@ -68,6 +73,67 @@ export function PublishShopPage(): void {
     },
     limit: (shop_type: number, item_id: number) =>
       PublicClass.ShopCtrl.GetI().GetData().GetShopItemLimitNum(shop_type, item_id),
+    /** Design point of a named control of an open shop page, dialog or frame (by its view key). */
+    control: (key: string, name: string) => designAt(open<H5BaseScreen>(key)?.GetComp(name) as Node | null),
+    /** The shop frame: its pages' keys, the open one, the money box's item and amount, the strip cells' points. */
+    frame: () => {
+      const f = open<ShopBGView>(V.BG);
+      if (!f) return null;
+      const cells = f._sub_list.map((_, i) => designAt(f.list_tab_btn.getCell(i)?.getChildByName("btn_tab")));
+      return {
+        keys: f._sub_list.map((row) => row[0]),
+        tab: f._cur_tab_index,
+        money: f.money_grid ? [f.money_grid._item_id, f.money_grid._cur_num] : null,
+        cells,
+      };
+    },
+    /** The box draw page: the prop draw counts, the chapter gifts on offer, the up items, the shake, labels. */
+    equip: () => {
+      const v = open<ShopEquipView>(V.EQUIP);
+      if (!v) return null;
+      const text = (name: string) => {
+        const c = v.GetComp(name) as (Node & { text?: string; label?: string }) | null;
+        return c && !c.destroyed && c.visible ? (c.text ?? c.label ?? "") : null;
+      };
+      return {
+        prop: [v.prop_num1, v.prop_num2],
+        offers: v.no_buy_list.slice(),
+        chapter: v.box_chapter && !v.box_chapter.destroyed ? v.cur_buy_index : null,
+        up_items: (v.list_up_item.array as number[]).slice(),
+        shaking: v.m_is_play_shake,
+        free1: text("btn_free1"),
+        video1: text("txt_reward_time1"),
+        free_time1: text("txt_free_time1"),
+        up_time: text("lab_up_time"),
+        up_pro: text("img_up_pro"),
+      };
+    },
+    /** Scrolls the box draw page's panel to `y`, as a finger's drag would. */
+    scrollEquip: (y: number) => {
+      const v = open<ShopEquipView>(V.EQUIP);
+      if (v?.list_panel.vScrollBar) v.list_panel.vScrollBar.value = y;
+      return !!v;
+    },
+    /** The open reward group lists: name, chance and item count of each. */
+    groups: () =>
+      [...UIMgr.GetI()._all_view_obj_map.values()]
+        .filter((v): v is ShopItemListView => v instanceof ShopItemListView && !!v.is_open)
+        .map((v) => ({ name: v.text_quality.text, chance: v.text_probavility.text, items: v.list_equip.array.length, h: v.height })),
+    /** The up exchange: its items and choice. */
+    exchange: () => {
+      const v = open<ShopUpExchangeView>(V.UP_EXCHANGE);
+      return v ? { items: (v.list_up_item.array as number[]).slice(), choice: v.cur_select_index } : null;
+    },
+    /** Design point of cell `i`'s child `name` of a list of an open shop view. */
+    cell: (key: string, list: string, i: number, name: string) => {
+      const l = open<H5BaseScreen>(key)?.GetComp(list) as List | null;
+      return designAt(l?.getCell(i)?.getChildByName(name));
+    },
+    /** Opens the up turn notice again (the home shows it once a run), for its button. */
+    openTip: () => {
+      PublicClass.ShopCtrl.GetI().OpenShopEquipUpTipView();
+      return true;
+    },
     flags: () => {
       const c = PublicClass.ShopCtrl.GetI();
       return { equip: c.is_equip_remind, gift: c.is_gift_remind, super: c.is_super_remind, remind: c.GetRemind() };
