@@ -4,9 +4,9 @@
 // Run: npx tsx tools/make-shop-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
+import type { RGBA } from "./art/Picture";
 import { Picture } from "./art/Picture";
 import { encodePng } from "./art/png";
-import type { RGBA } from "./art/Picture";
 
 const WOOD: RGBA = [96, 58, 30, 255];
 const BARK: RGBA = [150, 96, 44, 255];

@@ -109,13 +109,6 @@ export enum ShopCommonOperType {
   OPER_AD_STEP_REWARD = 4,
 }
 
-/** The operation of message 6908: the general shop's refresh and the purchase of one of its slots. */
-export enum ShopKaifuOperType {
-  GENERAL_REFRESH = 0,
-  /** With the slot bought. */
-  GENERAL_BUY = 1,
-}
-
 /** What is left of one item's limits in one shop; 0 means none left. */
 export interface ShopLimitItem {
   day_limit_left: number;

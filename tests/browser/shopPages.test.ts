@@ -17,17 +17,10 @@ const GUIDE_WAIT = { timeout: 30_000 };
 const OUTSIDE = { x: 375, y: 1000 };
 
 const shop = (page: Page, call: string) => page.evaluate(`globalThis.clientShop?.${call} ?? null`);
-const until = async (page: Page, cond: string) => {
-  try {
-    await page.waitForFunction(`(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`, null, {
-      timeout: 20_000,
-    });
-  } catch (e) {
-    await shot(page, ARTIFACTS, "failed");
-    console.log("STATE", JSON.stringify(await page.evaluate(`[globalThis.clientShop.frame(), globalThis.clientShop.equip(), globalThis.clientViews.open]`)));
-    throw e;
-  }
-};
+const until = (page: Page, cond: string) =>
+  page.waitForFunction(`(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`, null, {
+    timeout: 20_000,
+  });
 
 async function tapPoint(page: Page, call: string): Promise<void> {
   const p = (await shop(page, call)) as Point | null;
@@ -128,7 +121,9 @@ describeBrowser("the shop tab's pages in the local game", () => {
     await shot(page, ARTIFACTS, "10-box-draw-top");
 
     // The chapter gift without a package in the channel: price and name cleared, not another gift's.
+    expect(equip).toMatchObject({ price: "¥30", name: "章节礼包·二", buy: true });
     await tapUntil(page, equipAt("btn_last"), "s.equip()?.chapter === 1");
+    expect(await shop(page, "equip()")).toMatchObject({ price: "", name: "", buy: false });
     await shot(page, ARTIFACTS, "11-chapter-gift-without-package");
 
     // The chest opens the exchange: one draw short, so it refuses; one up draw later it claims.

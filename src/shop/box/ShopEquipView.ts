@@ -402,6 +402,7 @@ export class ShopEquipView extends H5BaseView {
     Write(this.txt_price, pack ? chongzhi.GetDitchUseUnit(Number(pack.rmb_num)) : "", "#ffffff", 28);
     Write(this.txt_chapter, pack ? String(pack.product_name ?? "") : "", "#ffe38a", 28);
     this.btn_chapter.disabled = !pack;
+    this.btn_chapter.gray = !pack;
     const worth = Number(gift.is_super) || 0;
     Show(worth > 0, this.img_worth, this.txt_chapter_worth, this.txt_chapter_num);
     if (worth > 0) Write(this.txt_chapter_num, `X${worth}`, "#ffffff", 18);

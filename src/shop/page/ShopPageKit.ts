@@ -1,5 +1,4 @@
 import { SoundMgr } from "../../core/SoundMgr";
-import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Label } from "../../engine/ui/Label";
@@ -10,13 +9,10 @@ import { GridStyle } from "../../items/grid/GridStyle";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { type UIFontStyle, UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { Num } from "../ShopConfig";
-import type { ShopData } from "../ShopData";
 
 /** The name of the ordinary item cell of a slot ("GridObject1_0", ...), by which a refresh finds it again. */
 export const SlotName = (slot: number) => `GridObject1_${slot}`;
 export const EQUIP_CELL = "GridObjectEquip_0";
-/** Shop word of every countdown: "{p0}" the time left. */
-export const WORD_COUNTDOWN = 14;
 
 export type Pairs = [number, number][];
 
@@ -70,11 +66,6 @@ export function RewardRow(owner: GridOwnerView, box: Node | null | undefined, re
   box.width = Math.max(0, 90 * n + 10 * (n - 1));
 }
 
-/** The countdown text of a number of seconds in a time format of the common table: shop word 14. */
-export function CountdownText(data: ShopData, seconds: number, format: number): string {
-  return data.GetShopBaseWord(WORD_COUNTDOWN, TimeUtil.GetCountdown(seconds, TimeUtil.GetTimeDefaultFormat(format)));
-}
-
 /** Writes a label in the page's plain style: a colour and a size, with the stroke when asked. */
 export function Write(
   label: Node | null | undefined,
@@ -100,10 +91,4 @@ export function OnTap(owner: object, node: Node | null | undefined, fn: () => vo
     SoundMgr.GetI().PlayUISound();
     fn();
   });
-}
-
-/** The days of the month of a server time, read as a local date. */
-export function DaysInMonth(time: number): number {
-  const d = TimeUtil.GetDate(time);
-  return new Date(Date.UTC(d.year, d.month, 0)).getUTCDate();
 }

@@ -1,12 +1,12 @@
 import { PublicClass } from "../../core/PublicClass";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
+import type { List } from "../../engine/ui/List";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { GameUIManager } from "../../ui/GameUIManager";
 import type { H5BaseScreen } from "../../ui/H5BaseScreen";
 import { UIMgr } from "../../ui/UIMgr";
-import type { List } from "../../engine/ui/List";
 import type { ShopEquipView } from "../box/ShopEquipView";
 import { ShopItemListView } from "../box/ShopItemListView";
 import type { ShopUpExchangeView } from "../box/ShopUpExchangeView";
@@ -106,6 +106,9 @@ export function PublishShopPage(): void {
         free_time1: text("txt_free_time1"),
         up_time: text("lab_up_time"),
         up_pro: text("img_up_pro"),
+        price: text("txt_price"),
+        name: text("txt_chapter"),
+        buy: v.btn_chapter && !v.btn_chapter.destroyed ? !v.btn_chapter.disabled : null,
       };
     },
     /** Scrolls the box draw page's panel to `y`, as a finger's drag would. */
@@ -118,7 +121,12 @@ export function PublishShopPage(): void {
     groups: () =>
       [...UIMgr.GetI()._all_view_obj_map.values()]
         .filter((v): v is ShopItemListView => v instanceof ShopItemListView && !!v.is_open)
-        .map((v) => ({ name: v.text_quality.text, chance: v.text_probavility.text, items: v.list_equip.array.length, h: v.height })),
+        .map((v) => ({
+          name: v.text_quality.text,
+          chance: v.text_probavility.text,
+          items: v.list_equip.array.length,
+          h: v.height,
+        })),
     /** The up exchange: its items and choice. */
     exchange: () => {
       const v = open<ShopUpExchangeView>(V.UP_EXCHANGE);
