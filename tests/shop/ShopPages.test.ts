@@ -4,6 +4,7 @@ import { ChanceShown, GridRows } from "../../src/shop/box/ShopItemListView";
 import { ExchangeRefusal } from "../../src/shop/box/ShopUpExchangeView";
 import { ClampTab, type ShopTabOffers, ShopTabRows } from "../../src/shop/frame/ShopTabRows";
 import { ShopBoxRewardItem } from "../../src/shop/ShopBoxRewardItem";
+import type { BoxDrawRow } from "../../src/shop/ShopConfig";
 
 const ALL: ShopTabOffers = { can_pay: true, super_gift: true, gift: true, ad: true, star_gift: true, voucher: true };
 const keys = (o: Partial<ShopTabOffers>) => ShopTabRows({ ...ALL, ...o }).map(([key]) => key);
@@ -47,14 +48,14 @@ describe("the shop frame's pages", () => {
 describe("the box draw's rules", () => {
   const record = (box_type: number, drop_result: number[]) =>
     Object.assign(new ShopBoxRewardItem(), { box_type, drop_result });
-  const rows = [
-    { item_id: 6101, item_num: 1 },
-    { item_id: 2634, item_num: 2 },
+  const rows: BoxDrawRow[] = [
+    { box_type: 0, item_id: 6101, item_num: 1 },
+    { box_type: 0, item_id: 2634, item_num: 2 },
   ];
 
   it("reveals 2000 and up as the item itself, smaller entries as reward rows; empty and unknown entries none", () => {
     const padded: typeof rows = [...rows];
-    padded[1999] = { item_id: 6302, item_num: 3 };
+    padded[1999] = { box_type: 0, item_id: 6302, item_num: 3 };
     expect(DropItems(padded, record(0, [2000, 1999, -1, 1, 0, 7, 2103]))).toEqual([
       [2000, 1],
       [6302, 3],
