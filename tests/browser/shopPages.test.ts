@@ -170,8 +170,11 @@ describeBrowser("the shop tab's pages in the local game", () => {
     await tapDesign(page, OUTSIDE);
     await until(page, "s.groups().length === 0");
 
-    // Back home the notice shows unless it did at the first entry; its button leads to the shop tab.
+    // Back home the notice shows unless it did at the first entry; its button leads to the shop tab. The closed
+    // box draw page leaves no timer, shake or rented cell behind.
+    expect(await shop(page, "keepEquip()")).toBe(true);
     await shopToHome(page);
+    expect(await shop(page, "leftovers()")).toEqual({ open: false, timers: 0, shaking: false, cells: 0 });
     if (seen_first) {
       await waitFrames(20, page);
       expect(await noticeOpen(page)).toBe(0);

@@ -1,7 +1,9 @@
 import { PublicClass } from "../../core/PublicClass";
+import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
+import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { GameUIManager } from "../../ui/GameUIManager";
@@ -23,6 +25,7 @@ declare module "../../engine/env/PageGlobals" {
 }
 
 let published = false;
+let kept: ShopEquipView | null = null;
 
 /** The hosted dialog and its frame of each dialog kind. */
 const KINDS: Record<number, [hosted: string, frame: string]> = {
@@ -136,6 +139,24 @@ export function PublishShopPage(): void {
     cell: (key: string, list: string, i: number, name: string) => {
       const l = open<H5BaseScreen>(key)?.GetComp(list) as List | null;
       return designAt(l?.getCell(i)?.getChildByName(name));
+    },
+    /** Remembers the open box draw page, for `leftovers` after it closes. */
+    keepEquip: () => {
+      kept = open<ShopEquipView>(V.EQUIP);
+      return !!kept;
+    },
+    /** What the remembered page still holds: engine timers of it or its ad labels, its shake, rented cells. */
+    leftovers: () => {
+      const v = kept;
+      if (!v) return null;
+      const owners = new Set<unknown>([v, v.GetComp("txt_reward_time1"), v.GetComp("txt_reward_time2")]);
+      return {
+        open: !!v.is_open,
+        timers: timer.callers().filter((c) => owners.has(c)).length,
+        shaking: v.m_is_play_shake,
+        cells: (GridPoolManager.GetI().m_view_to_obj.get(V.EQUIP) ?? []).filter((c) => c.rental?.view_key === V.EQUIP)
+          .length,
+      };
     },
     /** Opens the up turn notice again (the home shows it once a run), for its button. */
     openTip: () => {
