@@ -15,7 +15,7 @@ import type { BoxRewardGroup } from "../ShopConfig";
 import { ShopViewKey as V } from "../ShopViewKey";
 
 /** Shop word of the chance: "{p0}" the per cent. */
-const WORD_CHANCE = 40;
+const SHOP_WORD_CHANCE = 40;
 const TOP = 160;
 const GAP = 12;
 const DESIGN_WIDTH = 750;
@@ -65,7 +65,7 @@ export class ShopItemListView extends H5BaseView {
     this.list_equip.height = grid;
     const data = PublicClass.ShopCtrl.GetI().GetData();
     Write(this.text_quality, this.reward_config.list_name ?? "", "#ffffff", 26);
-    Write(this.text_probavility, data.GetShopBaseWord(WORD_CHANCE, ChanceShown(this.all_weight)), "#ffe38a", 24);
+    Write(this.text_probavility, data.GetShopBaseWord(SHOP_WORD_CHANCE, ChanceShown(this.all_weight)), "#ffe38a", 24);
     const kind = data.GetBoxTypeList()[String(this.reward_config.draw_type)];
     SetIcon(this.img_color, `main_equip/color_${Number(kind?.[2]) || 0}.png`);
     this.img_level.visible = !!Number(kind?.[3]);

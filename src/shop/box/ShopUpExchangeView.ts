@@ -18,8 +18,8 @@ import { ShopViewKey as V } from "../ShopViewKey";
 import { UpProgress } from "./ShopBoxRules";
 
 /** Shop words: the title (also the refusal without a choice) and the refusal before enough draws. */
-export const WORD_EXCHANGE_TITLE = 44;
-export const WORD_EXCHANGE_EARLY = 45;
+export const SHOP_WORD_EXCHANGE_TITLE = 44;
+export const SHOP_WORD_EXCHANGE_EARLY = 45;
 /** Word table: the confirm button. */
 const WORD_OK = 40301;
 const DESIGN_WIDTH = 750;
@@ -30,8 +30,8 @@ const CELL = 100;
 
 /** Why a claim is refused (a shop word), or null when it may go out. */
 export function ExchangeRefusal(choice: number, drawn: number, choose: number): number | null {
-  if (choice < 0) return WORD_EXCHANGE_TITLE;
-  if (drawn < choose) return WORD_EXCHANGE_EARLY;
+  if (choice < 0) return SHOP_WORD_EXCHANGE_TITLE;
+  if (drawn < choose) return SHOP_WORD_EXCHANGE_EARLY;
   return null;
 }
 
@@ -58,7 +58,7 @@ export class ShopUpExchangeView extends H5BaseView {
   }
 
   override InitUI(): void {
-    Write(this.lab_title1, this.data.GetShopBaseWord(WORD_EXCHANGE_TITLE), "#ffffff", 30);
+    Write(this.lab_title1, this.data.GetShopBaseWord(SHOP_WORD_EXCHANGE_TITLE), "#ffffff", 30);
     this.btn_ok.label = Language.Lan(WORD_OK);
     this.list_up_item.renderHandler = new Handler(this, this.UpdateCell);
     timer.frameOnce(1, this, this.FillList);

@@ -35,7 +35,7 @@ const FIXED_BUTTONS = 4;
 const STATISTIC_TAB = 4;
 const FIT_HEIGHT = 1335;
 /** The shop title of the frame. */
-const TITLE_WORD = 1;
+const TITLE_KEY = 1;
 
 type Page = UIScreen & { UpdateData?: (view_index: number) => void; UpdateView?: () => void };
 const isIndex = (v: unknown): v is number => typeof v === "number" && Number.isFinite(v);
@@ -87,7 +87,7 @@ export class ShopBGView extends H5BaseView {
     this._sub_list = ShopTabRows(CurrentTabOffers(this.ctrl)).filter(([key]) => built.has(key));
     SetLabelString(
       this.lab_title,
-      this.ctrl.GetData().GetViewTitleName(TITLE_WORD),
+      this.ctrl.GetData().GetViewTitleName(TITLE_KEY),
       UIFontStyleTemp.Size("", 40).Stroke(),
     );
     const list = this.list_tab_btn;

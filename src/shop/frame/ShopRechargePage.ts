@@ -16,7 +16,7 @@ import { COIN_BUY_ITEM } from "../ShopOffers";
 import { ShopViewKey as V } from "../ShopViewKey";
 
 /** Shop word: gold short for coins. */
-const WORD_GOLD_SHORT = 5;
+const SHOP_WORD_GOLD_SHORT = 5;
 /** The page's coins pop up this much after the purchase goes out (engine ms), as the quick coin buy does. */
 const POPUP_MS = 100;
 
@@ -71,7 +71,7 @@ export class ShopRechargePage extends H5BaseView {
     const [coins, gold] = this.rows[index] ?? [0, 0];
     if (!(gold > 0)) return;
     if (ShopMoney.Held(SPT.SPT_GOLD_NOBIND) < gold) {
-      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.ctrl.GetData().GetShopBaseWord(WORD_GOLD_SHORT));
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.ctrl.GetData().GetShopBaseWord(SHOP_WORD_GOLD_SHORT));
       return;
     }
     this.ctrl.CSBuyCoin(index, 1);
