@@ -29,17 +29,35 @@ export interface MallShop {
 /** A gift row of "config_shop" "gift", grouped by `activity_type` (a `ShopActivityType`). */
 export interface GiftRow {
   activity_type: number;
+  /** The row's number in its group: its bought count and its charge plan. */
+  index?: number;
   /** Purchase limit. */
   limit_count?: number;
   /** 0 or less: free. */
   price?: number;
   kaifu_day?: number;
+  /** [item id, count] pairs. */
+  reward?: [number, number][];
+  /** The period of a gift shop row (`ShopLimitType`). */
+  limit_type?: number;
+  /** Chapter gifts: the chapter that unlocks it; star rows: -1 list row, 1 require row, 2 day row. */
+  param?: number;
+  /** Worth multiplier shown beside the gift; 0: none. */
+  is_super?: number;
   [key: string]: unknown;
 }
 
 /** A common task row of "config_shop" "common_task", grouped by `activity_type`. */
 export interface CommonTaskRow {
   activity_type: number;
+  /** Points to reach (week and day rows) or the task's goal. */
+  target?: number;
+  /** [item id, count] pairs; only the first is shown. */
+  reward?: [number, number][];
+  task_type?: number;
+  task_parm?: number;
+  /** Display order of unreached daily tasks. */
+  array_index?: number;
   [key: string]: unknown;
 }
 
@@ -53,9 +71,23 @@ export interface BoxDrawRow {
 export interface BoxCostRow {
   free_time?: number;
   drop_consume_item_1?: [number, number][];
+  /** Gold of one draw paid in gold; 0 or absent: the box is not sold for gold. */
+  gold_price?: number;
+  /** By guaranteed-drop kind (the record's `draw_num_list`): [draws that guarantee it, shop word telling the rest]. */
+  must_drop?: [number, number][];
 }
 
-/** An ad shop pool: the server day from which it applies, then its cells [item id, free count, count]. */
+/** One reward group of a box as its chance list shows it: its rows' entry 2 is an item id, entry 3 a count. */
+export interface BoxRewardGroup {
+  list_name?: string;
+  /** Key into `box_type_list`. */
+  draw_type?: number;
+  /** The group's chance in hundredths of a per cent. */
+  weight?: number;
+  rewards?: unknown[][];
+}
+
+/** An ad shop pool: the server day from which it applies, then its goods [[item id, count], free takes, ad slot]. */
 export type AdPool = [number, ...unknown[][]];
 
 export interface AdShopInfo {
@@ -117,7 +149,10 @@ export interface BoxRewardConfig {
   /** By `ShopBoxEquipType`. */
   box_cost?: Record<string, BoxCostRow>;
   box_draw?: BoxDrawRow[];
-  limit_reward?: { turn: number; [key: string]: unknown }[];
+  /** The up turns: `item_weight_list` [item id, weight] holds the turn's featured items. */
+  limit_reward?: { turn: number; item_weight_list?: [number, number][]; [key: string]: unknown }[];
+  /** By box kind: the reward groups its chance button lists. */
+  reward_groups?: Record<string, BoxRewardGroup[]>;
   /** Draws of the up box before the exchange counter pays out. */
   choose_times?: number;
   /** By draw type: [-, -, colour index, level flag]. */

@@ -13,7 +13,12 @@ import { CommonInfoDialog2 } from "../ui/info/CommonInfoDialog2";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../ui/UIMgr";
+import { ShopEquipUpTipView } from "./box/ShopEquipUpTipView";
+import { ShopEquipView } from "./box/ShopEquipView";
+import { ShopUpExchangeView } from "./box/ShopUpExchangeView";
 import type { CommonTaskItem } from "./CommonTaskItem";
+import { ShopBGView } from "./frame/ShopBGView";
+import { ShopRechargePage } from "./frame/ShopRechargePage";
 import { ProtocalShop } from "./ProtocalShop";
 import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import type { ShopBuyFunc, ShopBuyRecord, ShopBuySubData } from "./ShopBuyRecord";
@@ -106,6 +111,13 @@ export class ShopCtrl extends H5BaseCtrl {
       UIMgr.RgView(hosted, cls);
       UIMgr.RgView(frame, CommonBGDialog2, [hosted, "", w, h]);
     }
+    // The shop tab is registered before the bottom bar would put its placeholder there.
+    UIMgr.RgView(V.BG, ShopBGView, this);
+    UIMgr.RgView(V.EQUIP, ShopEquipView, this, this.data);
+    UIMgr.RgView(V.UP_EXCHANGE, ShopUpExchangeView, this, this.data);
+    UIMgr.RgView(V.EQUIP_UP_TIP, ShopEquipUpTipView, this, this.data);
+    UIMgr.RgView(V.FIRST_CHARGE_DOUBLE, ShopRechargePage, this, V.FIRST_CHARGE_DOUBLE);
+    UIMgr.RgView(V.BUY_GEM, ShopRechargePage, this, V.BUY_GEM);
   }
 
   GetData(): ShopData {
@@ -269,9 +281,10 @@ export class ShopCtrl extends H5BaseCtrl {
     return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.BlackMarket, show_tip);
   }
 
-  /** The home screen's up-box turn notice; its view comes with the box draw page. */
+  /** The home screen's up-box turn notice; a turn without featured items has nothing to announce. */
   OpenShopEquipUpTipView(): void {
-    LogUtil.Debug("[ShopCtrl] the up-box turn notice comes with the box draw page");
+    if (!this.data.GetLimitReward(this.data.turn)?.item_weight_list?.length) return;
+    UIMgr.CreateView(V.EQUIP_UP_TIP)?.OpenView();
   }
 
   CloseCommonTaskView(): void {

@@ -12,6 +12,8 @@ import {
   type AdShopInfo,
   type BoxCostRow,
   type BoxDrawRow,
+  type BoxRewardConfig,
+  type BoxRewardGroup,
   type CommonTaskRow,
   GetBoxRewardConfig,
   GetMallConfig,
@@ -239,8 +241,14 @@ export class ShopData {
 
   // ---- the box reward table ----
 
-  GetLimitReward(turn: number): { turn: number; [key: string]: unknown } | undefined {
+  GetLimitReward(turn: number): NonNullable<BoxRewardConfig["limit_reward"]>[number] | undefined {
     return GetBoxRewardConfig()?.limit_reward?.find((row) => row?.turn === turn);
+  }
+
+  /** The reward groups a box kind's chance button lists; empty without any. */
+  GetBoxRewardGroups(box_type: number): BoxRewardGroup[] {
+    const groups = GetBoxRewardConfig()?.reward_groups?.[String(box_type)];
+    return Array.isArray(groups) ? groups : [];
   }
 
   /** The cost row of a box kind; null until the table is loaded. */

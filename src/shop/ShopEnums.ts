@@ -86,6 +86,10 @@ export enum ShopBoxOperType {
 export enum ShopBoxBtnType {
   /** With the box's prop item. */
   PORP = 0,
+  /** With gold, at the box's gold price a draw. */
+  GOLD = 1,
+  /** One of the box's free draws of the day. */
+  FREE = 2,
 }
 
 /** The limit period of a gift row. */

@@ -12,7 +12,17 @@ export const ShopViewKey = {
   AURA: "ShopAuraView",
   GENERAL: "ShopGeneralView",
   CONSUME: "ShopConsumeView",
+  /** The shop tab of the bottom bar. */
+  BG: "ShopBGView",
   EQUIP: "ShopEquipView",
+  SUPER_GIFT: "ShopSuperGiftView",
+  GIFT: "ShopGiftView",
+  /** One period group of the gift page; a child view, several at once. */
+  GIFT_ITEM: "ShopGiftItemView",
+  STAR_GIFT: "ShopStarGiftView",
+  /** One reward group of a box with its chance; several at once. */
+  ITEM_LIST: "ShopItemListView",
+  UP_EXCHANGE: "ShopUpExchangeView",
   AD: "ShopADView",
   FIRST_CHARGE_DOUBLE: "FirstChargeDoubleShopView",
   BUY_GEM: "BuyGemShopView",

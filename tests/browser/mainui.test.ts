@@ -97,7 +97,8 @@ describeBrowser("the main screen's frame in the page", () => {
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
     await page.waitForFunction(`globalThis.clientMainUI.finger()?.[1] === "lab_title"`, null, { timeout: 30_000 });
     await shot(page, "07-finger-shop-title");
-    await tapDesign(page, { x: 375, y: 195 });
+    // The shop frame's title, where the finger points.
+    await tapDesign(page, { x: 375, y: 47 });
     await page.waitForFunction(`globalThis.clientMainUI.finger() === null`, null, { timeout: 30_000 });
   }, 180_000);
 });

@@ -9,12 +9,15 @@ import { frame, frameOf } from "./frames";
 import { grant, type ItemScript, type RoleItems, sendMoney, spend } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
+import { registerShopBoxHandlers } from "./ShopBoxHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 /** One box as the server keeps it. */
 export interface ServerBox {
   free_count: number;
   all_draw_num: number;
+  /** Draws counted by guaranteed-drop kind. */
+  draw_num_list?: number[];
 }
 
 /** What one role has of the shops. */
@@ -73,6 +76,12 @@ export class ShopScript extends RoleStates<RoleShop> {
   readonly purchases: number[][] = [];
   /** Every 1461 as [row, count]. */
   readonly coin_buys: number[][] = [];
+  /** Every 1587 as [operation, box or item, how paid, draws]. */
+  readonly box_reqs: number[][] = [];
+  /** The items the up exchange gave. */
+  readonly exchanged: number[] = [];
+  /** The source of the box draws' drops. */
+  readonly roll = { seed: 7 };
 
   constructor() {
     super(newRoleShop);
@@ -108,9 +117,13 @@ export function limitFrame(s: RoleShop, shop_type: number): Uint8Array {
   ]);
 }
 
-export function boxFrame(box_type: number, box: ServerBox | undefined): Uint8Array {
-  const must = Array(ShopSize.MAX_BOX_REWARD_MUST_DROP_MAX_TYPE_NUM).fill(0);
-  const drops = Array(ShopSize.MAX_BOX_REWARD_DROP_MAX_NUM).fill(-1);
+/** 1586 of a box; `dropped` the reward rows of a draw just made, none for a plain state. */
+export function boxFrame(box_type: number, box: ServerBox | undefined, dropped: readonly number[] = []): Uint8Array {
+  const must = Array.from(
+    { length: ShopSize.MAX_BOX_REWARD_MUST_DROP_MAX_TYPE_NUM },
+    (_, i) => box?.draw_num_list?.[i] ?? 0,
+  );
+  const drops = Array.from({ length: ShopSize.MAX_BOX_REWARD_DROP_MAX_NUM }, (_, i) => dropped[i] ?? -1);
   return frameOf(W.BOX_DROP, [
     [W.BOX_HEAD_FMT, [box_type, box?.free_count ?? 0, box?.all_draw_num ?? 0]],
     ["i".repeat(must.length), must],
@@ -277,4 +290,5 @@ export function registerShopHandlers(
   game.on(W.BUY_REQ, (m, ctx) => buy(m, ctx, script, items));
   game.on(W.BUY_COIN, (m, ctx) => buyCoin(m, ctx, script, items));
   game.on(W.SIGN_REWARD, (_m, ctx) => signReward(ctx, script));
+  registerShopBoxHandlers(game, script, items);
 }

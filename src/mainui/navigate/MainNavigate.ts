@@ -51,6 +51,7 @@ export class MainNavigate extends H5BaseView {
     PublicClass.Find("MainHomeCtrl")?.GetI().Init();
     PublicClass.Find("TalentCtrl")?.GetI().Init();
     PublicClass.Find("FiveGodSkillCtrl")?.GetI().Init();
+    PublicClass.Find("ShopCtrl")?.GetI();
     for (const key of MAIN_TAB_VIEW_KEYS) if (!reg.has(key)) UIMgr.RgView(key, MainTabView, key);
     PublishMainUIPage();
     const bar = UIMgr.CreateView<MainNavigate>(MAIN_NAVIGATE);
@@ -253,7 +254,7 @@ export class MainNavigate extends H5BaseView {
     this.UpdateTabBtn();
     const view = UIMgr.CreateView(key);
     if (!view) return;
-    if (data !== undefined && view instanceof MainTabView) view.SetSubData(data);
+    if (data !== undefined && "SetSubData" in view && typeof view.SetSubData === "function") view.SetSubData(data);
     view.is_need_black_bg = false;
     if (view instanceof H5BaseView) view.is_need_close_bg = false;
     if (!view.is_open && !view.is_loading) view.OpenView(this.panel_child, this);

@@ -1,11 +1,18 @@
 import { PublicClass } from "../../core/PublicClass";
+import { timer } from "../../engine/core/Timer";
 import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
+import type { List } from "../../engine/ui/List";
+import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { GameUIManager } from "../../ui/GameUIManager";
 import type { H5BaseScreen } from "../../ui/H5BaseScreen";
 import { UIMgr } from "../../ui/UIMgr";
+import type { ShopEquipView } from "../box/ShopEquipView";
+import { ShopItemListView } from "../box/ShopItemListView";
+import type { ShopUpExchangeView } from "../box/ShopUpExchangeView";
+import type { ShopBGView } from "../frame/ShopBGView";
 import { ShopViewKey as V } from "../ShopViewKey";
 import type { ShopBuyBase } from "./ShopBuyBase";
 import type { ShopBuyCountBase } from "./ShopBuyCountBase";
@@ -18,6 +25,7 @@ declare module "../../engine/env/PageGlobals" {
 }
 
 let published = false;
+let kept: ShopEquipView | null = null;
 
 /** The hosted dialog and its frame of each dialog kind. */
 const KINDS: Record<number, [hosted: string, frame: string]> = {
@@ -68,6 +76,93 @@ export function PublishShopPage(): void {
     },
     limit: (shop_type: number, item_id: number) =>
       PublicClass.ShopCtrl.GetI().GetData().GetShopItemLimitNum(shop_type, item_id),
+    /** Design point of a named control of an open shop page, dialog or frame (by its view key). */
+    control: (key: string, name: string) => designAt(open<H5BaseScreen>(key)?.GetComp(name) as Node | null),
+    /** The shop frame: its pages' keys, the open one, the money box's item and amount, the strip cells' points. */
+    frame: () => {
+      const f = open<ShopBGView>(V.BG);
+      if (!f) return null;
+      const cells = f._sub_list.map((_, i) => designAt(f.list_tab_btn.getCell(i)?.getChildByName("btn_tab")));
+      return {
+        keys: f._sub_list.map((row) => row[0]),
+        tab: f._cur_tab_index,
+        money: f.money_grid ? [f.money_grid._item_id, f.money_grid._cur_num] : null,
+        cells,
+      };
+    },
+    /** The box draw page: the prop draw counts, the chapter gifts on offer, the up items, the shake, labels. */
+    equip: () => {
+      const v = open<ShopEquipView>(V.EQUIP);
+      if (!v) return null;
+      const text = (name: string) => {
+        const c = v.GetComp(name) as (Node & { text?: string; label?: string }) | null;
+        return c && !c.destroyed && c.visible ? (c.text ?? c.label ?? "") : null;
+      };
+      return {
+        prop: [v.prop_num1, v.prop_num2],
+        offers: v.no_buy_list.slice(),
+        chapter: v.box_chapter && !v.box_chapter.destroyed ? v.cur_buy_index : null,
+        up_items: (v.list_up_item.array as number[]).slice(),
+        shaking: v.m_is_play_shake,
+        free1: text("btn_free1"),
+        video1: text("txt_reward_time1"),
+        free_time1: text("txt_free_time1"),
+        up_time: text("lab_up_time"),
+        up_pro: text("img_up_pro"),
+        price: text("txt_price"),
+        name: text("txt_chapter"),
+        buy: v.btn_chapter && !v.btn_chapter.destroyed ? !v.btn_chapter.disabled : null,
+      };
+    },
+    /** Scrolls the box draw page's panel to `y`, as a finger's drag would. */
+    scrollEquip: (y: number) => {
+      const v = open<ShopEquipView>(V.EQUIP);
+      if (v?.list_panel.vScrollBar) v.list_panel.vScrollBar.value = y;
+      return !!v;
+    },
+    /** The open reward group lists: name, chance and item count of each. */
+    groups: () =>
+      [...UIMgr.GetI()._all_view_obj_map.values()]
+        .filter((v): v is ShopItemListView => v instanceof ShopItemListView && !!v.is_open)
+        .map((v) => ({
+          name: v.text_quality.text,
+          chance: v.text_probavility.text,
+          items: v.list_equip.array.length,
+          h: v.height,
+        })),
+    /** The up exchange: its items and choice. */
+    exchange: () => {
+      const v = open<ShopUpExchangeView>(V.UP_EXCHANGE);
+      return v ? { items: (v.list_up_item.array as number[]).slice(), choice: v.cur_select_index } : null;
+    },
+    /** Design point of cell `i`'s child `name` of a list of an open shop view. */
+    cell: (key: string, list: string, i: number, name: string) => {
+      const l = open<H5BaseScreen>(key)?.GetComp(list) as List | null;
+      return designAt(l?.getCell(i)?.getChildByName(name));
+    },
+    /** Remembers the open box draw page, for `leftovers` after it closes. */
+    keepEquip: () => {
+      kept = open<ShopEquipView>(V.EQUIP);
+      return !!kept;
+    },
+    /** What the remembered page still holds: engine timers of it or its ad labels, its shake, rented cells. */
+    leftovers: () => {
+      const v = kept;
+      if (!v) return null;
+      const owners = new Set<unknown>([v, v.GetComp("txt_reward_time1"), v.GetComp("txt_reward_time2")]);
+      return {
+        open: !!v.is_open,
+        timers: timer.callers().filter((c) => owners.has(c)).length,
+        shaking: v.m_is_play_shake,
+        cells: (GridPoolManager.GetI().m_view_to_obj.get(V.EQUIP) ?? []).filter((c) => c.rental?.view_key === V.EQUIP)
+          .length,
+      };
+    },
+    /** Opens the up turn notice again (the home shows it once a run), for its button. */
+    openTip: () => {
+      PublicClass.ShopCtrl.GetI().OpenShopEquipUpTipView();
+      return true;
+    },
     flags: () => {
       const c = PublicClass.ShopCtrl.GetI();
       return { equip: c.is_equip_remind, gift: c.is_gift_remind, super: c.is_super_remind, remind: c.GetRemind() };
