@@ -1,11 +1,14 @@
 import { BagEventName } from "../../core/events/BagEventName";
 import type { EventObject } from "../../core/events/EventObject";
 import { EventSystem } from "../../core/events/EventSystem";
+import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { Handler } from "../../engine/core/Handler";
+import { Point } from "../../engine/display/Matrix";
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import { stage } from "../../engine/display/Stage";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
@@ -107,9 +110,10 @@ export class ChallengeBGView extends H5BaseView {
 
   /** On screens taller than the design the hub takes the spare height; the bars keep to its bottom. */
   override AdaptationToScreen(): void {
-    const before = this.height;
+    const top = this.globalToLocal(new Point(0, 0));
+    const bottom = this.globalToLocal(new Point(stage.width, stage.height - Global.SCREEN_BOTTOM_BORDER));
+    if (!(bottom.y - top.y > DESIGN_HEIGHT)) return;
     this.AdaptationFullScreen();
-    if (!(this.height > DESIGN_HEIGHT) || this.height === before) return;
     this.all_bg.height = this.height;
     this.box_bottom.y = this.height - this.box_bottom.height;
     this.box_child.height = this.height - CHILD_BOTTOM - this.box_child.y;
