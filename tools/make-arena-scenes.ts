@@ -3,29 +3,13 @@
 // open are fixed here; the rank list and the log are the bodies of their framed dialogs (649 by 1026 and 646
 // by 962).
 // Run: npx tsx tools/make-arena-scenes.ts
-import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
+import { box, btn, img, lab, NINE } from "./art/ArenaSceneKit";
+import { n, named, writeScene } from "./art/SceneArt";
 
-const img = (
-  v: string | undefined,
-  skin: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  more: Props = {},
-  kids?: SceneNode[],
-) => n("Image", v, { skin, x, y, width: w, height: h, ...more }, kids);
-const lab = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  n("Label", v, { x, y, width: w, height: h, fontSize: 24, color: "#ffffff", valign: "middle", ...more });
-const box = (v: string | undefined, x: number, y: number, w: number, h: number, kids: SceneNode[] = [], more = {}) =>
-  n("Box", v, { x, y, width: w, height: h, ...more }, kids);
-const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
-  n("Button", v, { skin, stateNum: stateNumOf(skin), x, y, width: w, height: h, labelSize: 28, ...more });
 const list = (v: string, x: number, y: number, w: number, h: number, template: string, spaceY = 10) =>
   n("List", v, { x, y, width: w, height: h, repeatX: 1, spaceY, itemRender: { template } });
 
 const ATLASES = ["zad_img2", "arena", "rank"];
-const NINE = { sizeGrid: "16,16,16,16" };
 const GOLD = "#ffd98a";
 const W = 750;
 
@@ -60,7 +44,7 @@ writeScene(
   n("Box", undefined, { width: W, height: UP_H + DOWN_H }, [
     box("box_up", 0, 0, W, UP_H, [
       img("top_bg", "", 0, 0, W, UP_H),
-      lab("lbl_title", 30, 18, 0, 56, { fontSize: 42, width: undefined }),
+      lab("lbl_title", 30, 18, undefined, 56, { fontSize: 42 }),
       btn("btn_tip", "zad_img2/btn_tip.png", 240, 22, 48, 48, { anchorX: 0.5, y: 46, anchorY: 0.5 }),
       img(undefined, "zad_img2/img_power_bg.png", 470, 22, 250, 46, NINE),
       n("Label", "txt_my_power", {

@@ -1,27 +1,10 @@
 // Writes the scene files of the challenge hub under public/scenes/: the hub with its tab bar and currency tips,
 // a tab's scrolling card column, and one card. Sizes and positions the hub leaves open are fixed here.
 // Run: npx tsx tools/make-challenge-scenes.ts
-import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
-
-const img = (
-  v: string | undefined,
-  skin: string,
-  x: number,
-  y: number,
-  w: number,
-  h: number,
-  more: Props = {},
-  kids?: SceneNode[],
-) => n("Image", v, { skin, x, y, width: w, height: h, ...more }, kids);
-const lab = (v: string, x: number, y: number, more: Props = {}) =>
-  n("Label", v, { x, y, fontSize: 24, color: "#ffffff", valign: "middle", ...more });
-const box = (v: string | undefined, x: number, y: number, w: number, h: number, kids: SceneNode[] = [], more = {}) =>
-  n("Box", v, { x, y, width: w, height: h, ...more }, kids);
-const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, kids?: SceneNode[]) =>
-  n("Button", v, { skin, stateNum: stateNumOf(skin), x, y, width: w, height: h, labelSize: 28 }, kids);
+import { box, btn, img, lab, NINE } from "./art/ArenaSceneKit";
+import { n, named, writeScene } from "./art/SceneArt";
 
 const ATLASES = ["zad_img2", "challenge"];
-const NINE = { sizeGrid: "16,16,16,16" };
 const W = 750;
 const H = 1334;
 /** The tab bar and the close bar under the cards: 224 of the hub's height. */
@@ -29,8 +12,8 @@ const BAR_Y = H - 224;
 const TAB_W = 220;
 
 const tab = (i: number) =>
-  btn(`btn_tab_${i}`, "challenge/btn_2.png", 25 + i * (TAB_W + 20), 10, TAB_W, 90, [
-    named(lab("txt_name", 0, 0, { width: TAB_W, height: 90, align: "center", fontSize: 28 })),
+  btn(`btn_tab_${i}`, "challenge/btn_2.png", 25 + i * (TAB_W + 20), 10, TAB_W, 90, {}, [
+    named(lab("txt_name", 0, 0, TAB_W, 90, { align: "center", fontSize: 28 })),
     named(img("img_red", "challenge/img_red.png", TAB_W - 24, -6, 28, 28, { visible: false })),
   ]);
 writeScene(
@@ -68,8 +51,8 @@ writeScene(
 /** A value plate: its title above, the icon at its left edge and the value inside. */
 const plate = (i: number, x: number) => [
   img(`img_bg${i + 1}`, "challenge/img_plate.png", x, 150, 92, 44, NINE),
-  lab(`txt_title${i}`, x + 7, 118, { height: 30, fontSize: 22 }),
-  lab(`txt_value${i}`, x + 20, 150, { height: 44, fontSize: 26 }),
+  lab(`txt_title${i}`, x + 7, 118, undefined, 30, { fontSize: 22 }),
+  lab(`txt_value${i}`, x + 20, 150, undefined, 44, { fontSize: 26 }),
 ];
 writeScene(
   "ChallengeTabView",
@@ -77,11 +60,11 @@ writeScene(
   n("Box", undefined, { width: 700, height: 210 }, [
     img("img_tab", "", 0, 0, 700, 210),
     img("img_default", "challenge/img_default.png", 0, 0, 700, 210, { ...NINE, visible: false }, [
-      lab("txt_coming", 0, 0, { width: 700, height: 210, align: "center", fontSize: 30 }),
+      lab("txt_coming", 0, 0, 700, 210, { align: "center", fontSize: 30 }),
     ]),
     img("img_bg0", "challenge/img_top.png", 16, 16, 200, 44, NINE),
-    lab("txt_tip0", 38, 16, { height: 44 }),
-    lab("txt_tip1", 120, 16, { height: 44, color: "#a0ff3b" }),
+    lab("txt_tip0", 38, 16, undefined, 44),
+    lab("txt_tip1", 120, 16, undefined, 44, { color: "#a0ff3b" }),
     ...plate(0, 20),
     ...plate(1, 145),
     img("img_icon0", "", 22, 163, 18, 18),
@@ -90,7 +73,7 @@ writeScene(
     img("img_red", "challenge/img_red.png", 664, 8, 28, 28, { visible: false }),
     img("img_mask", "challenge/img_mask.png", 0, 0, 700, 210, { ...NINE, visible: false }, [
       img(undefined, "challenge/img_lock.png", 450, 40, 60, 60),
-      lab("lab_lock_tips", 280, 108, { width: 400, height: 50, align: "center", fontSize: 26 }),
+      lab("lab_lock_tips", 280, 108, 400, 50, { align: "center", fontSize: 26 }),
     ]),
   ]),
 );

@@ -3,11 +3,8 @@ import { EventSystem } from "../../core/events/EventSystem";
 import { RoleEventName } from "../../core/events/RoleEventName";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
-import { SoundMgr } from "../../core/SoundMgr";
-import { UISoundType } from "../../core/sound/UISoundType";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
-import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { BitmapText } from "../../engine/ui/BitmapText";
 import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
@@ -27,7 +24,7 @@ import type { CrossRankInfo } from "../rank/CrossRankInfo";
 import type { RankInfo } from "../rank/RankInfo";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "../rank/RankKinds";
 import { MEDALS, OWN_PLATE, OwnPlaceShown, ROW_PLATE, RowName } from "./ArenaRankRules";
-import { OwnName, Part, SetPower, ShownName, TitleBadges } from "./ArenaViewParts";
+import { BindHeadInspect, OwnName, Part, SetPower, ShownName, TitleBadges } from "./ArenaViewParts";
 import { PODIUM_PLACES, RankPodium } from "./RankPodium";
 
 /** Arena words of the three headings: place, player, score. */
@@ -196,14 +193,7 @@ export class ArenaBaseView extends H5BaseView {
     const head = Part<Image>(cell, "img_head");
     CommonHead.GetI().UpdateHead(head, row.role_id, row.avatar, row.professional);
     CommonHead.GetI().UpdateFrame(Part(cell, "head_frame"), row.title_task);
-    if (head) {
-      head.offAll(NodeEvent.CLICK);
-      head.mouseEnabled = true;
-      head.on(NodeEvent.CLICK, this, () => {
-        SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-        PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(row.role_id);
-      });
-    }
+    BindHeadInspect(this, head, row.role_id);
     this.badges.Show(Part(cell, "box_title"), row.title_id, row.role_id.role_id);
     SetPower(Part(cell, "lab_power"), row.power);
   }

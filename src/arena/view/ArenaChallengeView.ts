@@ -40,7 +40,16 @@ import { ArenaKey } from "../arena/ArenaViews";
 import type { ChallengeRankItem } from "../arena/ChallengeRankItem";
 import { ProtocalArena } from "../ProtocalArena";
 import { ChallengeFitOf } from "./ArenaChallengeLayout";
-import { CellCountdown, Part, ProtectText, SetPower, ShownName, TitleBadges } from "./ArenaViewParts";
+import {
+  BindHeadInspect,
+  CellCountdown,
+  Part,
+  ProtectTick,
+  SetPower,
+  ShowCountdown,
+  ShownName,
+  TitleBadges,
+} from "./ArenaViewParts";
 
 /** Arena words: headings, refresh, challenge, the two titles. */
 const W = {
@@ -324,14 +333,7 @@ export class ArenaChallengeView extends H5BaseView {
     const head = Part<Image>(cell, "img_head");
     CommonHead.GetI().UpdateHead(head, row.user_id, row.avatar, row.professional);
     CommonHead.GetI().UpdateFrame(Part(cell, "head_frame"), row.frame);
-    if (head) {
-      head.offAll(NodeEvent.CLICK);
-      head.mouseEnabled = true;
-      head.on(NodeEvent.CLICK, this, () => {
-        SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-        PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(row.user_id);
-      });
-    }
+    BindHeadInspect(this, head, row.user_id);
     this.badges.Show(Part(cell, "box_title"), row.title_id, row.user_id.role_id);
   }
 
@@ -342,12 +344,9 @@ export class ArenaChallengeView extends H5BaseView {
     const row = this.RowAt(index);
     if (!row) return;
     const btn = Part<Button>(cell, "btn_challenge");
-    const lab_cd = Part<Label>(cell, "lab_cd");
-    const img_cd = Part<Image>(cell, "img_cd");
     btn?.offAll(NodeEvent.CLICK);
+    ShowCountdown(cell, row.protect_time > 0);
     if (row.protect_time > 0) {
-      if (lab_cd) lab_cd.visible = true;
-      if (img_cd) img_cd.visible = true;
       if (btn) {
         btn.visible = false;
         btn.label = "";
@@ -367,8 +366,6 @@ export class ArenaChallengeView extends H5BaseView {
         else ProtocalArena.GetI().CSChallengeUser(row.index, this.is_cross);
       });
     }
-    if (lab_cd) lab_cd.visible = false;
-    if (img_cd) img_cd.visible = false;
   }
 
   /** One second of a row's protection; past its end the row opens to a challenge. */
@@ -377,15 +374,7 @@ export class ArenaChallengeView extends H5BaseView {
       CellCountdown.For(cell).Stop();
       return;
     }
-    const row = this.RowAt(index);
-    if (!row || !(row.protect_time > 0)) return;
-    const left = row.protect_time - TimeUtil.ServerTime();
-    if (left < 0) {
-      row.protect_time = 0;
-      this.UpdateBtnStatus(cell, index);
-      return;
-    }
-    SetLabelString(Part(cell, "lab_cd"), ProtectText(left), UIFontStyleTemp.Size(WHITE, 22).Stroke());
+    ProtectTick(this.RowAt(index), Part(cell, "lab_cd"), 22, () => this.UpdateBtnStatus(cell, index));
   }
 
   /** The guide's tap: the first opponent, protected or not; without a ticket, the ticket's information. */

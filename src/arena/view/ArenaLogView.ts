@@ -12,7 +12,6 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
-import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { GetBagItemNum } from "../../ui/cost/ItemLookup";
@@ -30,7 +29,7 @@ import type { ArenaData } from "../ArenaData";
 import type { ArenaChallengeRecord } from "../arena/ArenaChallengeRecord";
 import { ProtocalArena } from "../ProtocalArena";
 import { FightAgeText } from "./ArenaLogRules";
-import { CellCountdown, LostChange, Part, ProtectText } from "./ArenaViewParts";
+import { BindHeadInspect, CellCountdown, LostChange, Part, ProtectTick, ShowCountdown } from "./ArenaViewParts";
 
 /** Arena words of a row: won, lost, the score changes, the revenge taken, the revenge button. */
 const W = { WON: 10, LOST: 11, WON_CHANGE: 12, LOST_CHANGE: 13, REVENGED: 14, REVENGE: 33 } as const;
@@ -142,14 +141,7 @@ export class ArenaLogView extends H5BaseView {
     const head = Part<Image>(cell, "img_head");
     CommonHead.GetI().UpdateHead(head, row.user_id, row.avatar, row.professional);
     CommonHead.GetI().UpdateHeadFrame(head, row.user_id, row.frame);
-    if (head) {
-      head.offAll(NodeEvent.CLICK);
-      head.mouseEnabled = true;
-      head.on(NodeEvent.CLICK, this, () => {
-        SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-        PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(row.user_id);
-      });
-    }
+    BindHeadInspect(this, head, row.user_id);
   }
 
   /** A protected player counts down; then a lost fight offers its revenge (grey once taken), a won one none. */
@@ -159,14 +151,11 @@ export class ArenaLogView extends H5BaseView {
     const row = this.RowAt(index);
     if (!row) return;
     const btn = Part<Button>(cell, "btn_revenge");
-    const lab_cd = Part<Label>(cell, "lab_cd");
-    const img_cd = Part<Image>(cell, "img_cd");
-    SetLabelString(lab_cd, "", UIFontStyleTemp.Size(WHITE, 20).Stroke());
+    SetLabelString(Part(cell, "lab_cd"), "", UIFontStyleTemp.Size(WHITE, 20).Stroke());
     SetLabelString(btn, this.data.GetArenaWords(W.REVENGE), UIFontStyleTemp.Size(WHITE, 30).Stroke());
     btn?.offAll(NodeEvent.CLICK);
+    ShowCountdown(cell, row.protect_time > 0);
     if (row.protect_time > 0) {
-      if (lab_cd) lab_cd.visible = true;
-      if (img_cd) img_cd.visible = true;
       if (btn) btn.visible = false;
       countdown.Start(
         () => this.is_open && !this.destroyed,
@@ -174,8 +163,6 @@ export class ArenaLogView extends H5BaseView {
       );
       return;
     }
-    if (lab_cd) lab_cd.visible = false;
-    if (img_cd) img_cd.visible = false;
     if (!btn) return;
     btn.visible = row.is_win !== 1;
     if (!btn.visible) return;
@@ -204,15 +191,7 @@ export class ArenaLogView extends H5BaseView {
       CellCountdown.For(cell).Stop();
       return;
     }
-    const row = this.RowAt(index);
-    if (!row || !(row.protect_time > 0)) return;
-    const left = row.protect_time - TimeUtil.ServerTime();
-    if (left < 0) {
-      row.protect_time = 0;
-      this.UpdateBtnStatus(cell, index);
-      return;
-    }
-    SetLabelString(Part(cell, "lab_cd"), ProtectText(left), UIFontStyleTemp.Size(WHITE, 20).Stroke());
+    ProtectTick(this.RowAt(index), Part(cell, "lab_cd"), 20, () => this.UpdateBtnStatus(cell, index));
   }
 
   override RemoveFromStage(): void {

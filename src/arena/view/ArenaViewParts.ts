@@ -2,11 +2,15 @@ import { RoleTitleObject } from "../../appearance/view/RoleTitleObject";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import type { RoleId } from "../../core/role/RoleId";
+import { SoundMgr } from "../../core/SoundMgr";
+import { UISoundType } from "../../core/sound/UISoundType";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
 import { BitmapText } from "../../engine/ui/BitmapText";
 import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import { DefaultRoleName } from "../rank/RankWire";
 
@@ -54,6 +58,49 @@ export function LostChange(change: number): string | number {
 /** The protection countdown text of `left` seconds. */
 export function ProtectText(left: number): string {
   return TimeUtil.GetCountdown(left, TimeUtil.GetTimeDefaultFormat(FORMAT_PROTECT));
+}
+
+/**
+ * One second of a row's protection: past its end the protection is cleared and `expired` rebuilds the row;
+ * until then (0 included) the countdown shows in `lab`, at `size`.
+ */
+export function ProtectTick(
+  row: { protect_time: number } | undefined,
+  lab: Node | null,
+  size: number,
+  expired: () => void,
+): void {
+  if (!row || !(row.protect_time > 0)) return;
+  const left = row.protect_time - TimeUtil.ServerTime();
+  if (left < 0) {
+    row.protect_time = 0;
+    expired();
+    return;
+  }
+  SetLabelString(
+    lab as Parameters<typeof SetLabelString>[0],
+    ProtectText(left),
+    UIFontStyleTemp.Size("#ffffff", size).Stroke(),
+  );
+}
+
+/** A row's countdown plate and label, shown or hidden together. */
+export function ShowCountdown(cell: Node, shown: boolean): void {
+  for (const name of ["lab_cd", "img_cd"]) {
+    const part = Part(cell, name);
+    if (part) part.visible = shown;
+  }
+}
+
+/** A row's portrait: a tap (earlier ones removed) plays the click and inspects that player with its dialog. */
+export function BindHeadInspect(owner: unknown, head: Node | null, role_id: RoleId): void {
+  if (!head) return;
+  head.offAll(NodeEvent.CLICK);
+  head.mouseEnabled = true;
+  head.on(NodeEvent.CLICK, owner, () => {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(role_id);
+  });
 }
 
 /** The title badges of list cells (and of the own row), made on first need and kept with their holder. */
