@@ -18,13 +18,15 @@ const STEEL: RGBA = [120, 136, 160, 255];
 
 /** A ticket: a quality-coloured card with a paper slip and crossed swords. */
 function ticket(size: number, ground: RGBA): Picture {
-  const s = size / 100;
+  // Whole pixels: a fractional corner would shift the bytes of every pixel after it.
+  const s = (n: number) => Math.round((n * size) / 100);
+  const w = (n: number) => Math.max(1, s(n));
   return Picture.draw(size, size, (p) => {
-    p.roundRect(4 * s, 4 * s, 92 * s, 92 * s, 14 * s, Math.max(1, 3 * s), WOOD, ground);
-    p.roundRect(18 * s, 28 * s, 64 * s, 44 * s, 6 * s, Math.max(1, 2 * s), WOOD, PAPER);
-    p.line(32 * s, 36 * s, 68 * s, 64 * s, Math.max(1, 4 * s), WOOD);
-    p.line(68 * s, 36 * s, 32 * s, 64 * s, Math.max(1, 4 * s), WOOD);
-    p.line(50 * s, 12 * s, 50 * s, 20 * s, Math.max(1, 3 * s), WHITE);
+    p.roundRect(s(4), s(4), s(92), s(92), s(14), w(3), WOOD, ground);
+    p.roundRect(s(18), s(28), s(64), s(44), s(6), w(2), WOOD, PAPER);
+    p.line(s(32), s(36), s(68), s(64), w(4), WOOD);
+    p.line(s(68), s(36), s(32), s(64), w(4), WOOD);
+    p.line(s(50), s(12), s(50), s(20), w(3), WHITE);
   });
 }
 
@@ -189,19 +191,31 @@ add("arena", "btn_back.png", 110, 110, (p) => {
   );
 });
 add("arena", "img_vs.png", 100, 80, (p) => {
+  const red: RGBA = [230, 80, 60, 255];
   p.polygon(
     [
-      [6, 10],
-      [28, 10],
-      [40, 50],
-      [52, 10],
-      [74, 10],
-      [50, 70],
-      [30, 70],
+      [4, 12],
+      [22, 12],
+      [31, 46],
+      [40, 12],
+      [58, 12],
+      [40, 68],
+      [22, 68],
     ],
-    [230, 80, 60, 255],
+    red,
   );
-  p.roundRect(66, 30, 30, 40, 10, 3, WOOD, GOLD);
+  // The "S": one thick stroke through its bends.
+  const s: [number, number][] = [
+    [92, 18],
+    [72, 16],
+    [64, 26],
+    [70, 38],
+    [86, 42],
+    [93, 54],
+    [86, 65],
+    [64, 64],
+  ];
+  for (let i = 1; i < s.length; i++) p.line(s[i - 1]![0], s[i - 1]![1], s[i]![0], s[i]![1], 10, red);
 });
 /** The podium: three steps, the first in the middle and highest. */
 add("arena", "img_podium.png", 600, 170, (p) => {

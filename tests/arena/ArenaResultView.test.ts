@@ -6,8 +6,10 @@ import { EffectMgr } from "../../src/battle/effect/EffectMgr";
 import { FBType } from "../../src/battle/FBType";
 import type { SpineObj } from "../../src/battle/spine/SpineObj";
 import { RoleId } from "../../src/core/role/RoleId";
+import { Point } from "../../src/engine/display/Matrix";
 import { Node } from "../../src/engine/display/Node";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import { pointerRouter } from "../../src/engine/input/PointerRouter";
 import type { RichText } from "../../src/engine/ui/RichText";
 import { MainNavigate } from "../../src/mainui/navigate/MainNavigate";
 import { UIMgr } from "../../src/ui/UIMgr";
@@ -135,6 +137,22 @@ describe("the arena fight's result", () => {
     const title = new Node() as unknown as SpineObj;
     effects[0]!(title);
     expect(title.destroyed).toBe(true);
+  });
+
+  it("a tap on the panel keeps the screen; a tap above it, in the panel box's empty page, leaves the battle", async () => {
+    const f = arenaUI();
+    const { exits } = fight();
+    const v = await result(f);
+    const tap = (x: number, y: number) => {
+      const p = v.base_box.localToGlobal(new Point(x, y));
+      pointerRouter.down(p.x, p.y);
+      pointerRouter.up(p.x, p.y);
+    };
+    const bg = v.img_bg1;
+    tap(bg.x + bg.width / 2, bg.y + bg.height / 2);
+    expect([v.is_open, exits.mock.calls.length]).toEqual([true, 0]);
+    tap(bg.x + bg.width / 2, bg.y - 100);
+    expect([v.is_open, exits.mock.calls.length > 0]).toEqual([false, true]);
   });
 
   it("a be-stronger button closes every view and leaves the battle with the screen, then shows its tab", async () => {

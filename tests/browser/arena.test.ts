@@ -26,15 +26,12 @@ async function tapAt(page: Page, where: Promise<unknown>, what: string): Promise
   await tapDesign(page, p!);
 }
 
-/** Taps the replay, which skips it from its first round on, until the fight's result is open. */
+/** Once the replay's first round began (a tap skips from then on), one tap skips it to the fight's result. */
 async function skipToResult(page: Page): Promise<void> {
   await open(page, "BattlePvpView");
-  const result = `(globalThis.clientViews?.open?.ArenaResultView ?? 0) > 0`;
-  for (let i = 0; i < 120 && !(await page.evaluate(result)); i++) {
-    await tapDesign(page, { x: 375, y: 300 });
-    await page.waitForFunction(result, null, { timeout: 500 }).catch(() => undefined);
-  }
-  await open(page, "ArenaResultView");
+  await until(page, `globalThis.clientArena.round() > 0`, 60_000);
+  await tapDesign(page, { x: 375, y: 300 });
+  await open(page, "ArenaResultView", 60_000);
 }
 
 describeBrowser("the challenge hub and the arena screens in the local game", () => {

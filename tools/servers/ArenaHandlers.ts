@@ -199,6 +199,13 @@ function self(ctx: PeerContext, value: number): RankedRole {
   };
 }
 
+/** Players' names for the seeded rankings (each kind starts further along), numbered once the list comes round. */
+const RANKED_NAMES = ["青衫客", "落霞", "听风者", "孤城", "白露", "长歌", "寒江雪", "流云", "飞羽", "松间月"];
+const rankedName = (i: number, kind: number) => {
+  const n = RANKED_NAMES.length;
+  return `${RANKED_NAMES[(((i + kind) % n) + n) % n]}${i < n ? "" : Math.floor(i / n)}`;
+};
+
 /**
  * The seeded ranking of a kind: the two other players of the world first, every third row from the third a robot,
  * the role at its place when it has one.
@@ -208,7 +215,7 @@ function ranking(ctx: PeerContext, script: ArenaScript, kind: number, own_place:
     const robot = i % 3 === 2 ? 1 + (i % 4) : 0;
     return {
       key: robot ? robotKey(i + 1) : [1, 1, 9000 + i],
-      name: robot ? "" : `榜${kind}-${i + 1}`,
+      name: robot ? "" : rankedName(i, kind),
       value: (RANKING_SIZE - i) * 100 + script.seed,
       level: 60 - i,
       professional: 1 + (i % 3),

@@ -55,6 +55,14 @@ export function PublishArenaPage(): void {
         .map((c) => names.map((n) => text(Part(c, n)))),
     /** A named label's text of an open view (null while hidden). */
     text: (key: string, name: string) => text(open(key)?.GetComp(name)),
+    /** The round of the open replay (a tap skips it from round 1 on); 0 without one. */
+    round: () => {
+      for (const v of UIMgr.GetI()._all_view_obj_map.values()) {
+        if (v.scene_name === "BattlePvpView" && v.is_open)
+          return Number((v as { round_index?: unknown }).round_index) || 0;
+      }
+      return 0;
+    },
     /** The podium of an open rank list: its names and which places stand a model. */
     podium: (key: string) => {
       const v = open(key) as ArenaBaseView | null;

@@ -120,7 +120,6 @@ export class ArenaResultView extends H5BaseView {
     this.size(Global.ScreenWidth, Global.ScreenHeight);
     SysInfoCtrl.GetI().AdaptUIScale(this.base_box);
     this.base_box.mouseEnabled = true;
-    this.base_box.hitArea = rectHitArea(0, 0, this.base_box.width, this.base_box.height);
     this.base_box.on(NodeEvent.CLICK, this, (e: { stopPropagation?: () => void }) => e?.stopPropagation?.());
     this.AddDimLayer();
     this.isWin = this.ctrl.IsMyVictory();
@@ -141,6 +140,9 @@ export class ArenaResultView extends H5BaseView {
     this.base_box.y += fit.centre_down;
     this.box_be_stronger.y += fit.stronger_down;
     this.box_reward_title.visible = false;
+    // The panel box spans the whole design page; only the drawn panel swallows taps, so a tap beside it closes.
+    const bg = this.img_bg1;
+    this.base_box.hitArea = rectHitArea(bg.x, bg.y, bg.width, bg.height);
     SoundMgr.GetI().PlayUISound(this.isWin ? UISoundType.UI_VICTORY : UISoundType.UI_FAIL);
     this.btn_hurt_count.visible = !!this.data.GetBattleInjureInfo();
   }
