@@ -69,7 +69,7 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
       [2, null],
       [3, "开服第99天开放(当前第1天)"],
       [4, "浮屠界第18层开启"],
-      [5, "加入公会后开启"],
+      [5, "请先加入一个公会"],
       [6, ""],
     ]);
     expect([cards[0]!.values[0], cards[1]!.values, cards[2]!.values]).toEqual([
