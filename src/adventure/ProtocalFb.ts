@@ -1,3 +1,4 @@
+import { ARENA_RESULT_KINDS, ReadArenaFightResult } from "../battle/ArenaFightResult";
 import type { CompleteFBResult } from "../battle/CompleteFBResult";
 import { AttributeSecond } from "../core/attr/AttributeSecond";
 import { LogUtil } from "../core/log/LogUtil";
@@ -67,7 +68,12 @@ export class ProtocalFb extends ProtocalBase {
     const [fb_type, is_win, skip_battle, count] = message.ReadFMT(W.COMPLETE_FB_HEAD_FMT);
     const n = checkedCount(message, count, W.PAIR_BYTES, "1426 rewards");
     const flat = message.ReadFMT(W.PAIR_FMT.repeat(n)) as number[];
-    const result: CompleteFBResult = { fb_type, fb_result: { is_win, skip_battle, reward_list: realPairs(flat) } };
+    // An arena fight's end goes on with both sides' scores and the opponent.
+    const arena = ARENA_RESULT_KINDS.includes(fb_type) ? ReadArenaFightResult(message) : {};
+    const result: CompleteFBResult = {
+      fb_type,
+      fb_result: { is_win, skip_battle, reward_list: realPairs(flat), ...arena },
+    };
     this.GetBattleCtrl().SetCompleteFBResultInfo(result);
   }
 

@@ -94,6 +94,7 @@ export const OWN_RESET_CLASSES = [
   "ArtifactCtrl",
   "BattleSweepCtrl",
   "BorobudurCtrl",
+  "ChallengeCtrl",
   "CheckInfoCtrl",
   "HomeMainBattleCtrl",
   "SimulationCtrl",

@@ -28,6 +28,8 @@ import type { ChallengeRankItem } from "./arena/ChallengeRankItem";
 import { ProtocalArena } from "./ProtocalArena";
 import { RankCtrl } from "./RankCtrl";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType } from "./rank/RankKinds";
+import { PublishArenaPage } from "./view/ArenaPage";
+import { RegisterArenaViews } from "./view/ArenaViewRegistry";
 
 /** The entry fields the cross-arena gate reads. */
 interface CrossArenaEntry {
@@ -73,6 +75,8 @@ export class ArenaCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
+    RegisterArenaViews(this, this.arena_data);
+    PublishArenaPage();
     EventSystem.GetI().Bind(
       RoleEventName.CHECK_OTHER_BRIEF_INFO_RET,
       new Handler(this, (event_id: string, params: unknown[]) => this.OnCheckOtherRoleRet(event_id, params)),
@@ -332,10 +336,15 @@ export class ArenaCtrl extends H5BaseCtrl {
     if (view?.is_open) view.UpdateRank?.();
   }
 
-  /** A podium player who cannot be inspected: the rank view shows its robot model in that slot. */
-  UpdateBaseViewModel(is_cross: boolean, index: number): void {
-    const view = ArenaViewOf("BASE", is_cross);
-    if (view?.is_open) view.UpdateRobotModel?.(index);
+  /**
+   * A podium player who cannot be inspected (a robot): inspection says so with the arena flag off for every
+   * podium, so the robot's model goes on whichever open rank view holds a robot on that place.
+   */
+  UpdateBaseViewModel(_is_cross: boolean, index: number): void {
+    for (const cross of [false, true]) {
+      const view = ArenaViewOf("BASE", cross);
+      if (view?.is_open && view.IsRobotAt?.(index)) view.UpdateRobotModel?.(index);
+    }
   }
 
   // ---- arrivals, from `ProtocalArena` ----

@@ -196,6 +196,16 @@ export class ProtocalArena extends ProtocalBase {
     this.Send(W.MY_RANK_REQ, W.ONE_INT_FMT, 1);
   }
 
+  /** Asks for the opponents now on offer. */
+  CSChallengeListReq(is_cross: boolean): void {
+    this.Send(W.LIST_REQ, W.ONE_INT_FMT, CrossFlag(is_cross));
+  }
+
+  /** Asks for new opponents, paid at the refresh price (coins in the arena, gold in the cross arena). */
+  CSChallengeFlushReq(is_cross: boolean): void {
+    this.Send(W.FLUSH_REQ, W.ONE_INT_FMT, CrossFlag(is_cross));
+  }
+
   /** Buys cross-arena challenge items. */
   CSBuyChallengeItem(count: number): void {
     this.Send(W.BUY_REQ, W.ONE_INT_FMT, count);

@@ -1,3 +1,4 @@
+import { LogUtil } from "../core/log/LogUtil";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 
 /** The province ranking. For now only what the logic manager calls, and inert. */
@@ -10,6 +11,21 @@ export class RegionRankCtrl extends H5BaseCtrl {
   }
 
   ResetData(): void {}
+
+  /** Whether the province ranking is offered here (the challenge hub's third tab); not until it is built. */
+  CheckAddIcon(): boolean {
+    return false;
+  }
+
+  /** The province ranking's reward dot; none until it is built. */
+  GetRemind(): boolean {
+    return false;
+  }
+
+  /** Opens the province ranking; logged until it is built. */
+  OpenRegionRankMainView(): void {
+    LogUtil.Info("RegionRankCtrl.OpenRegionRankMainView: the province ranking is not built yet");
+  }
 
   OnMainUIOpened(): void {}
 

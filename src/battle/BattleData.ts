@@ -4,6 +4,8 @@ import { BattleChanceConfig } from "./BattleChanceConfig";
 import { BattleInfoConfig, type RogueSkillRow } from "./BattleInfoConfig";
 import { BattleRunData, RunAttrType } from "./BattleRunData";
 
+/** The result screens' self-closing wait when the table does not say. */
+const AUTO_CLOSE_RESULT_CD = 10;
 /** A filtered copy of the pool weights and how many of them are above 0. */
 export interface WeightCopy {
   list: number[];
@@ -122,6 +124,12 @@ export class BattleData extends BattleRunData {
   /** Text n of the adventure's second word table. */
   GetOtherWord(n: number): string {
     return BattleInfoConfig.GetOtherWord(n);
+  }
+
+  /** Seconds a result screen waits before it closes itself: the battle table's `auto_close_result_cd`, else 10. */
+  GetAutoCloseResultCDSec(): number {
+    const v = Number(BattleInfoConfig.GetConfigBattleInfo()?.auto_close_result_cd);
+    return Number.isFinite(v) && v >= 0 ? Math.floor(v) : AUTO_CLOSE_RESULT_CD;
   }
 
   GetDemonLoseMaxHp(qa: number): number {

@@ -1,3 +1,5 @@
+import type { ArenaFightResultFields } from "./ArenaFightResult";
+
 /** An item id and count. */
 export type ItemPair = [number, number];
 
@@ -10,5 +12,5 @@ export interface CompleteFBResult {
     /** Non-zero: the battle was settled without a replay. */
     skip_battle: number;
     reward_list: ItemPair[];
-  };
+  } & Partial<ArenaFightResultFields>;
 }

@@ -28,7 +28,6 @@ export interface PublicClassSlots {
   TimeUtil: typeof import("./time/TimeUtil").TimeUtil;
   ActivityKillBossCtrl: UnbuiltSlot;
   MainBoxCtrl: UnbuiltSlot;
-  NewFBCtrl: UnbuiltSlot;
 }
 
 export type PublicClassName = keyof PublicClassSlots;

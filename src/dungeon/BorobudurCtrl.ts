@@ -3,7 +3,7 @@ import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { BorobudurData } from "./BorobudurData";
 
-/** The layered boss tower. For now its layer, which opens features. */
+/** The tower challenge. For now its layer, which opens features, and what its hub card reads. */
 export class BorobudurCtrl extends H5BaseCtrl {
   private static instance: BorobudurCtrl | null = null;
 
@@ -23,6 +23,21 @@ export class BorobudurCtrl extends H5BaseCtrl {
     if (layer === this.data.cur_layer) return;
     this.data.cur_layer = layer;
     PublicClass.NewFunctionNoticeCtrl.GetI().CheckNewFunctionBorobudurLayerChange();
+  }
+
+  /** The tower's card on the challenge hub: no dot until the tower is built. */
+  GetRemind(): boolean {
+    return false;
+  }
+
+  /** The player's place in the tower list, from 1; 0 (not ranked) until the tower's ranking is built. */
+  GetRankIndex(): number {
+    return 0;
+  }
+
+  /** Opens the tower from its card; logged until the tower's screens are built. */
+  OpenView(): void {
+    LogUtil.Info("BorobudurCtrl.OpenView: the tower's screens are not built yet");
   }
 
   /** The next tower fight from the result screen; logged until the tower's fights are built. */

@@ -1,7 +1,28 @@
+import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { UIMgr } from "../ui/UIMgr";
 import { ChallengeTabType } from "./ChallengeTabType";
+import { ChallengeBGView, type ChallengeTabRow, REGION_TAB } from "./hub/ChallengeBGView";
+import { ChallengeCards } from "./hub/ChallengeCards";
+import { ChallengeData } from "./hub/ChallengeData";
+import { PublishChallengePage } from "./hub/ChallengePage";
+import { CHALLENGE_TAB_KINDS, ChallengeTabBGView, FB_TAB_KINDS, FBTabBGView } from "./hub/ChallengeTabBGView";
+import type { ChallengeTabView } from "./hub/ChallengeTabView";
 
-/** The challenge hub. For now only what the modes call, and inert. */
+/** The hub's view keys: the hub, and the card lists of its two tabs. */
+export const ChallengeViewKey = {
+  HUB: "ChallengeBGView",
+  CHALLENGE_TAB: "ChallengeTabBGView",
+  FB_TAB: "FBTabBGView",
+} as const;
+
+/** The kinds of each tab's cards, whose dots make the tab's. */
+const TAB_KINDS: readonly (readonly ChallengeTabType[])[] = [CHALLENGE_TAB_KINDS, FB_TAB_KINDS];
+
+/**
+ * The challenge hub: registers the hub and its two card lists, opens the hub on a tab, answers the tabs' red
+ * dots and refreshes the dots of open cards when a mode reports a change.
+ */
 export class ChallengeCtrl extends H5BaseCtrl {
   private static instance: ChallengeCtrl | null = null;
 
@@ -12,6 +33,77 @@ export class ChallengeCtrl extends H5BaseCtrl {
 
   static readonly TabType = ChallengeTabType;
 
-  /** Redraws the red dot of a card kind (`Arena` stands for both arena cards); nothing until the hub is built. */
-  UpdateChallengeTabRemind(_tab_type: ChallengeTabType): void {}
+  private readonly data = new ChallengeData();
+  /** The cards open now, each added at its opening and taken out at its close. */
+  private readonly cards = new Set<ChallengeTabView>();
+
+  constructor() {
+    super();
+    const reg = UIMgr.GetI()._all_view_reg_map;
+    const add = (key: string, cls: Parameters<typeof UIMgr.RgView>[1], ...args: unknown[]) => {
+      if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
+    };
+    add(ChallengeViewKey.HUB, ChallengeBGView, this, this.data, this.TabList());
+    add(ChallengeViewKey.CHALLENGE_TAB, ChallengeTabBGView);
+    add(ChallengeViewKey.FB_TAB, FBTabBGView);
+    PublishChallengePage(() => this.cards);
+  }
+
+  /** Tab 0 the challenge cards, tab 1 the dungeon cards, tab 2 the province ranking's button. */
+  private TabList(): ChallengeTabRow[] {
+    const name = (i: number) => this.data.GetTabBtnWord(i);
+    return [
+      [ChallengeViewKey.CHALLENGE_TAB, name(0)],
+      [ChallengeViewKey.FB_TAB, name(1)],
+      ["", name(REGION_TAB)],
+    ];
+  }
+
+  GetData(): ChallengeData {
+    return this.data;
+  }
+
+  /** The home screen's challenge icon: the hub on a tab (tab 0 by default). */
+  OpenView(tab_index: unknown = 0): void {
+    const hub = UIMgr.CreateView<ChallengeBGView>(ChallengeViewKey.HUB);
+    if (hub && !hub.is_open) hub.OpenView(tab_index);
+  }
+
+  /** Tabs 0 and 1: a dot on any of their cards; tab 2: the province ranking's reward dot. */
+  GetTabRemind(tab_index: number): boolean {
+    if (tab_index === REGION_TAB) return PublicClass.RegionRankCtrl.GetI().GetRemind();
+    return (TAB_KINDS[tab_index] ?? []).some((kind) => kind >= 0 && ChallengeCards.Remind(kind));
+  }
+
+  AddCard(card: ChallengeTabView): void {
+    this.cards.add(card);
+  }
+
+  RemoveCard(card: ChallengeTabView): void {
+    this.cards.delete(card);
+  }
+
+  /**
+   * A mode's dot changed: the open cards of that kind redraw theirs (the arena reports both arenas as `Arena`),
+   * and so do the hub's tab buttons, whose dots gather the cards'.
+   */
+  UpdateChallengeTabRemind(tab_type: ChallengeTabType): void {
+    const T = ChallengeTabType;
+    const kinds = tab_type === T.Arena ? [T.Arena, T.CrossArena] : [tab_type];
+    for (const card of this.cards) if (card.is_open && kinds.includes(card.tab_type)) card.UpdateRemind();
+    this.UpdateFbTabRemind();
+  }
+
+  /** The open hub's tab dots again. */
+  UpdateFbTabRemind(): void {
+    const hub = UIMgr.GetView<ChallengeBGView>(ChallengeViewKey.HUB);
+    if (hub?.is_open) hub.UpdateRemind();
+  }
+
+  /** Back to login: the hub and its cards go. */
+  ResetData(): void {
+    UIMgr.DestroyView(ChallengeViewKey.HUB);
+    for (const card of [...this.cards]) UIMgr.DestroyView(card.view_key);
+    this.cards.clear();
+  }
 }

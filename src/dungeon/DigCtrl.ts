@@ -1,3 +1,4 @@
+import { LogUtil } from "../core/log/LogUtil";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { DigData } from "./DigData";
 
@@ -14,6 +15,16 @@ export class DigCtrl extends H5BaseCtrl {
 
   GetData(): DigData {
     return this.data;
+  }
+
+  /** The digging card on the challenge hub: no dot until the board is built. */
+  GetRemind(): boolean {
+    return false;
+  }
+
+  /** Opens the board from its card; logged until the board's screens are built. */
+  OpenView(): void {
+    LogUtil.Info("DigCtrl.OpenView: the digging board's screens are not built yet");
   }
 
   ResetData(): void {

@@ -1,5 +1,6 @@
 import type { AttributeSecond } from "../core/attr/AttributeSecond";
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { ProtocalHuangFengFb } from "./ProtocalHuangFengFb";
@@ -93,6 +94,21 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
 
   CSDungeonFbReq(type: number, param: number): void {
     ProtocalHuangFengFb.GetI().Send(DUNGEON_FB_REQ, "ii", type, param);
+  }
+
+  /** The boss tower's card on the challenge hub: no dot until the tower's screens are built. */
+  GetRemind(): boolean {
+    return false;
+  }
+
+  /** The player's place in the boss tower list, from 1; 0 (not ranked) until its ranking is built. */
+  GetRankIndex(): number {
+    return 0;
+  }
+
+  /** Opens the boss tower from its card; logged until its screens are built. */
+  OpenHuangFengFbMainDialog(): void {
+    LogUtil.Info("HuangFengFbCtrl.OpenHuangFengFbMainDialog: the boss tower's screens are not built yet");
   }
 
   /** Redraws the boss tower rank view when it is open; nothing to redraw until that view is built. */

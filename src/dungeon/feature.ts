@@ -4,6 +4,7 @@ import { ChallengeCtrl } from "./ChallengeCtrl";
 import { DigCtrl } from "./DigCtrl";
 import { HuangFengFbCtrl } from "./HuangFengFbCtrl";
 import { JewelFbCtrl } from "./JewelFbCtrl";
+import { NewFBCtrl } from "./NewFBCtrl";
 import { ProtocalBorobudur } from "./ProtocalBorobudur";
 import { ProtocalDig } from "./ProtocalDig";
 import { ProtocalDungeon } from "./ProtocalDungeon";
@@ -14,7 +15,7 @@ import { ProtocalNewFB } from "./ProtocalNewFB";
 
 export const feature = {
   name: "dungeon",
-  classes: () => ({ BorobudurCtrl, ChallengeCtrl, DigCtrl, HuangFengFbCtrl, JewelFbCtrl }),
+  classes: () => ({ BorobudurCtrl, ChallengeCtrl, DigCtrl, HuangFengFbCtrl, JewelFbCtrl, NewFBCtrl }),
   protocals: () => ({
     ProtocalBorobudur,
     ProtocalDig,
@@ -33,5 +34,6 @@ declare module "../core/PublicClass" {
     DigCtrl: typeof DigCtrl;
     HuangFengFbCtrl: typeof HuangFengFbCtrl;
     JewelFbCtrl: typeof JewelFbCtrl;
+    NewFBCtrl: typeof NewFBCtrl;
   }
 }

@@ -1,8 +1,12 @@
+import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { CrossMiningData } from "./CrossMiningData";
 
-/** The cross-server mining war. For now only its card, which the benefit cards show, and what the logic manager calls. */
+/**
+ * The cross-server mining war. For now only its card, which the benefit cards show, what the logic manager calls
+ * and what the challenge hub's card reads (inert).
+ */
 export class CrossMiningCtrl extends H5BaseCtrl {
   private static instance: CrossMiningCtrl | null = null;
 
@@ -34,5 +38,15 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     const welfare = PublicClass.WelfareCtrl.GetI();
     welfare.UpdateBenefitCardAllView();
     welfare.UpdateBenefitCardRemind();
+  }
+
+  /** The war's card dot on the challenge hub; none until the war is built. */
+  GetRemind(): boolean {
+    return false;
+  }
+
+  /** Opens the war's layers from its card; logged until the war's screens are built. */
+  OpenCrossMiningPliesView(): void {
+    LogUtil.Info("CrossMiningCtrl.OpenCrossMiningPliesView: the mining war's screens are not built yet");
   }
 }

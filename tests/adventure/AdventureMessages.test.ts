@@ -211,6 +211,43 @@ describe("incoming adventure messages", () => {
     });
   });
 
+  it("1426 of an arena fight goes on with both sides and the opponent; other kinds read no such block", () => {
+    const arena: [string, unknown[]][] = [
+      ["iiii", [1, 0, 1200, -15]],
+      ["hhi", [1, 2, 300]],
+      ["s64hhhh", ["", 30, 1, 2, 3]],
+      ["iiiiii", [1215, 15, 7001, 4, 2701, 2]],
+    ];
+    f.bytesOf(frameOf(W.COMPLETE_FB_RESULT, [["iiii", [10, 0, 0, 1]], ["ii", [2012, 9]], ...arena]));
+    const got = f.BattleCtrl.GetI().complete_fb_result!;
+    expect({ ...got.fb_result, challenge_user_id: got.fb_result.challenge_user_id?.GetKey() }).toEqual({
+      is_win: 0,
+      skip_battle: 0,
+      reward_list: [[2012, 9]],
+      is_cross: 1,
+      is_revenge: 0,
+      my_arena_score: 1200,
+      my_score_change: -15,
+      challenge_user_id: "1|2|300",
+      challenge_name: "",
+      challenge_level: 30,
+      challenge_avatar: 1,
+      challenge_profressional: 2,
+      challenge_frame: 3,
+      challenge_arena_score: 1215,
+      challenge_score_change: 15,
+      monster_id: 7001,
+      robot_name_index: 4,
+      item_id: 2701,
+      item_num: 2,
+    });
+    // An arena end cut inside its block is dropped whole; a field boss's end has no block.
+    f.bytesOf(frameOf(W.COMPLETE_FB_RESULT, [["iiii", [3, 1, 0, 0]], ...arena.slice(0, 2)]));
+    expect(f.BattleCtrl.GetI().complete_fb_result).toBe(got);
+    f.bytesOf(frameOf(W.COMPLETE_FB_RESULT, [["iiii", [1, 1, 0, 0]]]));
+    expect(f.BattleCtrl.GetI().complete_fb_result?.fb_result).toEqual({ is_win: 1, skip_battle: 0, reward_list: [] });
+  });
+
   it("1442, 1444 and 6890 reach the idle controller; 6891 is read and changes nothing", () => {
     const hang = f.hang();
     f.bytesOf(frameOf(W.HANG_REWARD_INFO, [[W.HANG_REWARD_INFO_FMT, [200, NOW_B, 1, 2, 3, 4, 5, 6, 7, 8, 9]]]));

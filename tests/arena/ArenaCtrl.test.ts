@@ -201,19 +201,20 @@ describe("opening", () => {
     ]);
   });
 
-  it("opening before the log arrived uses up that arena's brief pass; a view not built opens nothing", () => {
+  it("opening before the log arrived uses up that arena's brief pass; the cross arena opens once reachable", () => {
     f.view("arena_challenge_view", true);
     f.arena.OpenView(false);
     f.bytesOf(log(0, [1, 1, 300]));
     f.arena.OpenView(false);
     expect(f.log.filter((l) => l.startsWith("Inspect"))).toEqual([]);
     f.take();
+    f.view("cross_arena_challenge_view", false);
     f.arena.OpenView(true);
+    expect(f.log).toEqual([]);
     f.model.SetAreaKey(3);
     vi.spyOn(f.arena, "IsCrossArenaOpen").mockReturnValue(true);
     f.arena.OpenView(true);
-    expect(f.log).toEqual([]);
-    expect(f.lines.some((l) => l.includes("cross_arena_challenge_view is not built yet"))).toBe(true);
+    expect(f.log[0]).toMatch(/^cross_arena_challenge_view\.OpenView\(0/);
   });
 
   it("the log and reward views: the log clears its dot and re-checks; the reward view opens on its daily tab", () => {

@@ -225,6 +225,8 @@ describe("requests go out as their byte images", () => {
     ["the own place", () => f.ProtocalArena.GetI().CSGetMyChallengeRankInfo(), 4620, i32(0)],
     ["the own cross place", () => f.ProtocalArena.GetI().CSGetMyCrossChallengeRankInfo(), 4620, i32(1)],
     ["a challenge item", () => f.ProtocalArena.GetI().CSBuyChallengeItem(1), 4622, i32(1)],
+    ["the opponents on offer", () => f.ProtocalArena.GetI().CSChallengeListReq(false), 4625, i32(0)],
+    ["new cross opponents", () => f.ProtocalArena.GetI().CSChallengeFlushReq(true), 4626, i32(1)],
   ])("%s", (_n, send, type, body) => {
     send();
     expect(lastBody(f, type)).toEqual(body);

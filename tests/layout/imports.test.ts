@@ -41,6 +41,7 @@ const FEATURE_ORDER = [
   "social",
   "guild",
   "welfare",
+  "dungeon",
 ];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [

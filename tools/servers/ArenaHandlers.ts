@@ -2,11 +2,14 @@
 // its arena and cross-arena state (place, score, reward states, opponents, log) and its challenge item buys.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
+import { AdventureWire } from "../../src/adventure/AdventureWire";
 import type { ArenaTable } from "../../src/arena/arena/ArenaConfig";
 import { ArenaWire, RankRewardState } from "../../src/arena/arena/ArenaWire";
 import { CROSS_RANK_AREA_TYPE, PersonalRankType, RANK_MAIN_TYPE } from "../../src/arena/rank/RankKinds";
 import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
+import { ArenaFightResultPieces } from "../../src/battle/ArenaFightResult";
 import { FBType } from "../../src/battle/FBType";
+import { RoleId } from "../../src/core/role/RoleId";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import {
@@ -16,6 +19,7 @@ import {
   crossOwnRowFrame,
   crossPersonalListFrame,
   type FightRecord,
+  type Key,
   type Opponent,
   opponentListFrame,
   personalListFrame,
@@ -26,7 +30,9 @@ import {
   searchFrame,
 } from "./ArenaFrames";
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
-import { grant, type ItemScript, takeDiamonds } from "./ItemHandlers";
+import { OTHER_PLAYERS } from "./CheckInfoHandlers";
+import { frameOf } from "./frames";
+import { grant, type ItemScript, sendMoney, spend, takeDiamonds } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -42,6 +48,8 @@ export interface ArenaSide {
   records: FightRecord[];
   /** Fights so far: each draws the next opponents. */
   fights: number;
+  /** Until this time (seconds) no new opponents may be bought. */
+  flush_until: number;
 }
 
 export interface RoleArena {
@@ -60,6 +68,9 @@ const SCORE_PER_WIN = 15;
 const SCORE_PER_REVENGE = 10;
 const PROTECT_SECONDS = 600;
 
+/** Robots belong to no server: their keys carry -1 as platform and server. */
+const robotKey = (n: number): [number, number, number] => [-1, -1, n];
+
 /**
  * The opponents of fight `n`: a robot (unnamed, robot name 3), a protected player, an ordinary player and
  * an empty slot, with keys that move on with each fight.
@@ -69,7 +80,7 @@ export function opponentsOf(n: number, score: number): Opponent[] {
   return [
     {
       index: 20 + n,
-      key: [0, 0, 7 + n],
+      key: robotKey(7 + n),
       name: "",
       level: 30,
       protect_left: 0,
@@ -109,9 +120,19 @@ function newSide(place: number, score: number, day_state: number, week_state: nu
     week_state,
     opponents: opponentsOf(0, score),
     records: [
-      { key: [1, 1, 9101], name: "守关者", level: 41, score_change: 12, time: 1700000000, is_win: 0, is_revenge: 0 },
+      // A lost fight: the score it cost comes negative.
+      {
+        key: [1, 1, 9101],
+        name: "守关者",
+        level: 41,
+        score_change: -12,
+        time: Math.floor(Date.now() / 1000) - 2 * 86400,
+        is_win: 0,
+        is_revenge: 0,
+      },
     ],
     fights: 0,
+    flush_until: 0,
   };
 }
 
@@ -178,13 +199,23 @@ function self(ctx: PeerContext, value: number): RankedRole {
   };
 }
 
-/** The seeded ranking of a kind: every third row from the fourth a robot; the role at its place when it has one. */
+/** Players' names for the seeded rankings (each kind starts further along), numbered once the list comes round. */
+const RANKED_NAMES = ["青衫客", "落霞", "听风者", "孤城", "白露", "长歌", "寒江雪", "流云", "飞羽", "松间月"];
+const rankedName = (i: number, kind: number) => {
+  const n = RANKED_NAMES.length;
+  return `${RANKED_NAMES[(((i + kind) % n) + n) % n]}${i < n ? "" : Math.floor(i / n)}`;
+};
+
+/**
+ * The seeded ranking of a kind: the two other players of the world first, every third row from the third a robot,
+ * the role at its place when it has one.
+ */
 function ranking(ctx: PeerContext, script: ArenaScript, kind: number, own_place: number): RankedRole[] {
   const rows = Array.from({ length: RANKING_SIZE }, (_, i): RankedRole => {
     const robot = i % 3 === 2 ? 1 + (i % 4) : 0;
     return {
-      key: robot ? [0, 0, i + 1] : [1, 1, 9000 + i],
-      name: robot ? "" : `榜${kind}-${i + 1}`,
+      key: robot ? robotKey(i + 1) : [1, 1, 9000 + i],
+      name: robot ? "" : rankedName(i, kind),
       value: (RANKING_SIZE - i) * 100 + script.seed,
       level: 60 - i,
       professional: 1 + (i % 3),
@@ -192,6 +223,11 @@ function ranking(ctx: PeerContext, script: ArenaScript, kind: number, own_place:
       robot,
       power: 200000 - i * 3000,
     };
+  });
+  // The first two are the world's other players, whom the inspection answers (the podium's models).
+  OTHER_PLAYERS.slice(0, 2).forEach((p, i) => {
+    const row = rows[i]!;
+    Object.assign(row, { key: [...p.role], name: p.role_name ?? "", level: p.level ?? row.level });
   });
   if (own_place > 0 && own_place <= rows.length) rows[own_place - 1] = self(ctx, rows[own_place - 1]!.value);
   return rows;
@@ -279,17 +315,66 @@ function sendSide(ctx: PeerContext, side: ArenaSide, is_cross: boolean): void {
   ctx.sendBytes(recordListFrame(is_cross, side.records));
 }
 
-/** A fight: the battle, then the log's change, the new score and new opponents. */
+/** The other side of a fight, as its end names it. */
+interface Foe {
+  key: Key;
+  name: string;
+  level: number;
+  score: number;
+  robot: number;
+}
+
+/** The seconds a refresh makes the next one wait. */
+const FLUSH_WAIT = 60;
+
+/** The end of an arena fight (1426): a won fight, both sides' scores and changes, the opponent. */
+function fightEndFrame(is_cross: boolean, is_revenge: boolean, side: ArenaSide, foe: Foe, gain: number): Uint8Array {
+  const [p, s, r] = foe.key;
+  const challenge_user_id = Object.assign(new RoleId(), { platform_id: p, server_id: s, role_id: r });
+  const kind = is_cross ? FBType.FT_CROSS_ARENA : FBType.FT_ARENA;
+  return frameOf(AdventureWire.COMPLETE_FB_RESULT, [
+    [AdventureWire.COMPLETE_FB_HEAD_FMT, [kind, 1, 0, 0]],
+    ...ArenaFightResultPieces({
+      is_cross: is_cross ? 1 : 0,
+      is_revenge: is_revenge ? 1 : 0,
+      my_arena_score: side.score,
+      my_score_change: gain,
+      challenge_user_id,
+      challenge_name: foe.robot ? "" : foe.name,
+      challenge_level: foe.level,
+      challenge_avatar: 1,
+      challenge_profressional: 2,
+      challenge_frame: 0,
+      challenge_arena_score: foe.score - gain,
+      challenge_score_change: -gain,
+      monster_id: 0,
+      robot_name_index: foe.robot,
+      item_id: 0,
+      item_num: 0,
+    }),
+  ]);
+}
+
+/** A fight takes a challenge ticket of that arena when the role holds one (the client asks for one first). */
+function payTicket(ctx: PeerContext, items: ItemScript, is_cross: boolean): void {
+  const t = arenaTable();
+  const ticket = (is_cross ? t.cross_challenge_item_id : t.challenge_item_id) ?? 0;
+  if (ticket) spend(ctx, items.of(ctx), [[ticket, 1]]);
+}
+
+/** A fight: the battle and its end, then the log's change, the new score and new opponents. */
 function fight(
   ctx: PeerContext,
   side: ArenaSide,
   is_cross: boolean,
   is_add: number,
   record: FightRecord,
+  foe: Foe,
   gain: number,
 ): void {
   sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(is_cross ? FBType.FT_CROSS_ARENA : FBType.FT_ARENA));
   side.score += gain;
+  ctx.sendBytes(fightEndFrame(is_cross, is_add === 0, side, foe, gain));
   side.fights += 1;
   side.opponents = opponentsOf(side.fights, side.score);
   ctx.sendBytes(recordChangeFrame(is_cross, is_add, record));
@@ -297,12 +382,13 @@ function fight(
   ctx.sendBytes(opponentListFrame(is_cross, side.opponents));
 }
 
-function challenge(m: Protocal, ctx: PeerContext, script: ArenaScript): void {
+function challenge(m: Protocal, ctx: PeerContext, script: ArenaScript, items: ItemScript): void {
   const [index, is_cross_flag] = m.ReadFMT(ArenaWire.TWO_INTS_FMT);
   const is_cross = is_cross_flag === 1;
   const side = sideOf(script.of(ctx), is_cross);
   const foe = side.opponents.find((o) => o.index === index && o.index !== -1);
-  if (!foe) return;
+  if (!foe || foe.protect_left > 0) return;
+  payTicket(ctx, items, is_cross);
   const record: FightRecord = {
     key: foe.key,
     name: foe.name,
@@ -313,10 +399,10 @@ function challenge(m: Protocal, ctx: PeerContext, script: ArenaScript): void {
     is_revenge: 0,
   };
   side.records.unshift(record);
-  fight(ctx, side, is_cross, 1, record, SCORE_PER_WIN);
+  fight(ctx, side, is_cross, 1, record, foe, SCORE_PER_WIN);
 }
 
-function revenge(m: Protocal, ctx: PeerContext, script: ArenaScript): void {
+function revenge(m: Protocal, ctx: PeerContext, script: ArenaScript, items: ItemScript): void {
   const [p, sv, r, is_cross_flag] = m.ReadFMT("hhii");
   const is_cross = is_cross_flag === 1;
   const side = sideOf(script.of(ctx), is_cross);
@@ -324,8 +410,31 @@ function revenge(m: Protocal, ctx: PeerContext, script: ArenaScript): void {
     ({ key, is_revenge }) => key[0] === p && key[1] === sv && key[2] === r && !is_revenge,
   );
   if (!record) return;
+  payTicket(ctx, items, is_cross);
   record.is_revenge = 1;
-  fight(ctx, side, is_cross, 0, record, SCORE_PER_REVENGE);
+  const foe: Foe = { key: record.key, name: record.name, level: record.level, score: side.score + 40, robot: 0 };
+  fight(ctx, side, is_cross, 0, record, foe, SCORE_PER_REVENGE);
+}
+
+/** 4626: new opponents when no wait runs, paid in coins (arena) or gold (cross arena); then the wait. */
+function flush(m: Protocal, ctx: PeerContext, script: ArenaScript, items: ItemScript): void {
+  const is_cross = m.ReadFMT(ArenaWire.ONE_INT_FMT)[0] === 1;
+  const side = sideOf(script.of(ctx), is_cross);
+  const now = Math.floor(Date.now() / 1000);
+  if (now < side.flush_until) return;
+  const t = arenaTable();
+  const price = (is_cross ? t.cross_flush_need_gold : t.flush_need_coin) ?? 0;
+  const bag = items.of(ctx);
+  const money = bag.money;
+  if (is_cross ? money.gold < price : money.coin < price) return;
+  if (is_cross) money.gold -= price;
+  else money.coin -= price;
+  sendMoney(ctx, bag, "arena");
+  side.fights += 1;
+  side.opponents = opponentsOf(side.fights, side.score);
+  side.flush_until = now + FLUSH_WAIT;
+  ctx.sendBytes(opponentListFrame(is_cross, side.opponents));
+  ctx.send(ArenaWire.FLUSH, ArenaWire.FLUSH_FMT, [flag(is_cross), FLUSH_WAIT]);
 }
 
 /** 4623: a claimable reward is taken; the new states answer either way. */
@@ -386,8 +495,13 @@ export function registerArenaHandlers(game: PeerScript, script: ArenaScript, ite
     const is_cross = m.ReadFMT(A.ONE_INT_FMT)[0] === 1;
     ctx.send(is_cross ? A.CROSS_MY_RANK : A.MY_RANK, A.ONE_INT_FMT, [sideOf(script.of(ctx), is_cross).place]);
   });
-  game.on(A.CHALLENGE_REQ, (m, ctx) => challenge(m, ctx, script));
-  game.on(A.REVENGE_REQ, (m, ctx) => revenge(m, ctx, script));
+  game.on(A.CHALLENGE_REQ, (m, ctx) => challenge(m, ctx, script, items));
+  game.on(A.REVENGE_REQ, (m, ctx) => revenge(m, ctx, script, items));
+  game.on(A.LIST_REQ, (m, ctx) => {
+    const is_cross = m.ReadFMT(A.ONE_INT_FMT)[0] === 1;
+    ctx.sendBytes(opponentListFrame(is_cross, sideOf(script.of(ctx), is_cross).opponents));
+  });
+  game.on(A.FLUSH_REQ, (m, ctx) => flush(m, ctx, script, items));
   game.on(A.REWARD_REQ, (m, ctx) => claim(m, ctx, script));
   game.on(A.BUY_REQ, (m, ctx) => buy(m, ctx, script, items));
 }

@@ -24,6 +24,7 @@ export interface ArenaViewHooks {
   UpdateRankSelf(): void;
   UpdateScoreSelf(): void;
   UpdateRobotModel(index: number): void;
+  IsRobotAt(index: number): boolean;
   UpdateChallengeList(): void;
   UpdateRewardItem(): void;
   UpdateRefreshStatus(): void;

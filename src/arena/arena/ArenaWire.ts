@@ -50,6 +50,10 @@ export const ArenaWire = {
   MY_RANK_REQ: 4620,
   /** Out: "i" cross-arena challenge items to buy (answered by 4605 and the bag). */
   BUY_REQ: 4622,
+  /** Out: "i" cross flag: the current opponents (answered by 13501 or 15236). */
+  LIST_REQ: 4625,
+  /** Out: "i" cross flag: new opponents at the refresh price (13501 or 15236, then 4602 and the money). */
+  FLUSH_REQ: 4626,
   TWO_INTS_FMT: "ii",
 
   CHALLENGE_ITEM_BYTES: 108,

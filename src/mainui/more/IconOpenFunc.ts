@@ -19,6 +19,7 @@ export const ICON_OPENERS: Readonly<Partial<Record<IconType, () => void>>> = {
   [IconType.GodMark]: () => PublicClass.GodMarkCtrl.GetI().OpenGodMarkMainBGView(0),
   [IconType.FiveGodSkill]: () => PublicClass.FiveGodSkillCtrl.GetI().OpenFiveGodSkillMainBGView(),
   [IconType.Army]: () => PublicClass.ArmyCtrl.GetI().OpenArmyView(),
+  [IconType.AllFB]: () => PublicClass.ChallengeCtrl.GetI().OpenView(0),
 };
 
 /** Opens the feature behind an icon (the main screen's icons, the more dialog's menu, the get-way links). */

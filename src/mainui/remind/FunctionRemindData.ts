@@ -1,5 +1,6 @@
 import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { AppearanceTabRemindList, AppearanceViewRemindList } from "./AppearanceReminds";
+import { ArenaViewRemindList } from "./ArenaReminds";
 import { GiftPackTabRemindList } from "./GiftPackReminds";
 import { GodMarkTabRemindList, GodMarkViewRemindList } from "./GodMarkReminds";
 import { MainUIRemindList } from "./MainUIReminds";
@@ -25,7 +26,11 @@ export class FunctionRemindData {
   ]);
   /** Host view key to (tab view key to record). */
   readonly tab_map = new Map<string, Map<string, RemindConfig>>();
-  readonly custom_list: RemindList = new Map([...GodMarkViewRemindList(), ...AppearanceViewRemindList()]);
+  readonly custom_list: RemindList = new Map([
+    ...GodMarkViewRemindList(),
+    ...AppearanceViewRemindList(),
+    ...ArenaViewRemindList(),
+  ]);
   /** View key to (kind to record). */
   readonly custom_map = new Map<string, RemindList>();
   readonly all_map: RemindList = new Map();

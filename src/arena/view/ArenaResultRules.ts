@@ -1,0 +1,26 @@
+/** Rewards shown at fixed places; more go into the scrolling row. */
+export const FIXED_REWARDS = 6;
+export const REWARD_STEP = 120;
+
+/** The x of reward i of n (n up to six): centred on 300, 120 apart. */
+export function RewardX(n: number, i: number): number {
+  return 300 - 60 * (n - 1) + REWARD_STEP * i;
+}
+
+/** How much shorter the panel is for what it shows, how far its centre moves down, and the be-stronger box's drop. */
+export interface PanelFit {
+  shorten: number;
+  centre_down: number;
+  stronger_down: number;
+}
+
+/** A win shows no be-stronger box; the arena shows no second reward row. */
+export function PanelFitOf(is_cross: boolean, is_win: boolean): PanelFit {
+  if (is_win)
+    return is_cross
+      ? { shorten: 120, centre_down: 10, stronger_down: 0 }
+      : { shorten: 320, centre_down: 110, stronger_down: 0 };
+  return is_cross
+    ? { shorten: 0, centre_down: 0, stronger_down: 130 }
+    : { shorten: 120, centre_down: 60, stronger_down: 0 };
+}
