@@ -1,13 +1,11 @@
 import { PublicClass } from "../core/PublicClass";
-import { Point } from "../engine/display/Matrix";
-import type { Node } from "../engine/display/Node";
 import type { Label } from "../engine/ui/Label";
 import { TIME_LAB } from "../mainui/activity/ActivityCtrl";
 import { IconType } from "../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
 import { ADCtrl } from "../platform/ad/ADCtrl";
 import { setGlobal } from "../platform/host/HostGlobals";
-import { GameUIManager } from "../ui/GameUIManager";
+import { designAt, shownOnStage } from "../ui/fixture/PageReaders";
 import { DISCOUNT_LABEL } from "./BenefitCardHome";
 import type { WelfareCtrl } from "./WelfareCtrl";
 
@@ -20,19 +18,6 @@ declare module "../engine/env/PageGlobals" {
 
 let published = false;
 
-function shown(node: Node | null | undefined): boolean {
-  for (let n = node; n; n = n.parent) if (!n.visible || n.destroyed) return false;
-  return !!node?.displayedInStage;
-}
-
-/** The design point at the middle of a shown node, for taps. */
-function designAt(node: Node | null | undefined): { x: number; y: number } | null {
-  const root = GameUIManager.GetI().GetUIRoot();
-  if (!root || !node || !shown(node)) return null;
-  const p = root.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
-  return { x: Math.round(p.x), y: Math.round(p.y) };
-}
-
 /** Publishes the readers once; they look everything up on every call. */
 export function PublishWelfarePage(ctrl: WelfareCtrl): void {
   // The browser checks' own build only: a shipped build folds this to a bare return.
@@ -43,18 +28,20 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
     /** The card icon as shown: its tap point, red dot and discount text; null while it is not shown. */
     icon: () => {
       const btn = icon();
-      if (!btn || !shown(btn)) return null;
+      if (!btn || !shownOnStage(btn)) return null;
       const text = btn.getChildByName(DISCOUNT_LABEL) as Label | null;
       return {
         at: designAt(btn),
-        dot: shown(btn.getChildByName(REMIND_IMAGE)),
-        text: text && shown(text) ? text.text : "",
+        dot: shownOnStage(btn.getChildByName(REMIND_IMAGE)),
+        text: text && shownOnStage(text) ? text.text : "",
       };
     },
     /** The new-card badge: shown, its side's skin and its place. */
     badge: () => {
       const b = ctrl.home.img_new;
-      return b && !b.destroyed ? { shown: shown(b), skin: b.skin, x: Math.round(b.x), y: Math.round(b.y) } : null;
+      return b && !b.destroyed
+        ? { shown: shownOnStage(b), skin: b.skin, x: Math.round(b.x), y: Math.round(b.y) }
+        : null;
     },
     cards: () => {
       const d = ctrl.GetData();
@@ -69,7 +56,7 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
     /** The ad offer: its card button's text and whether its card box shows; null while it is not open. */
     adOffer: () => {
       const v = ADCtrl.GetI().play_ad_view;
-      return v?.is_open ? { buy: v.btn_buy.label, card: shown(v.box_buy) } : null;
+      return v?.is_open ? { buy: v.btn_buy.label, card: shownOnStage(v.box_buy) } : null;
     },
     /** Design point of a button of the ad offer: "btn_get", "btn_buy", "btn_cancel". */
     adOfferAt: (name: "btn_get" | "btn_buy" | "btn_cancel") => {
@@ -79,12 +66,12 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
     /** A gift's home icon as shown (an `IconType`): its tap point, red dot and time text; null while not shown. */
     giftIcon: (icon_type: number) => {
       const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type);
-      if (!btn || !shown(btn)) return null;
+      if (!btn || !shownOnStage(btn)) return null;
       const time = btn.getChildByName(TIME_LAB) as Label | null;
       return {
         at: designAt(btn),
-        dot: shown(btn.getChildByName(REMIND_IMAGE)),
-        time: time && shown(time) ? time.text : "",
+        dot: shownOnStage(btn.getChildByName(REMIND_IMAGE)),
+        time: time && shownOnStage(time) ? time.text : "",
       };
     },
     trace: () => ctrl.trace.slice(),

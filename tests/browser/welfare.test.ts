@@ -52,9 +52,10 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     // The forever card's reward of today waits: the icon's dot.
     servers.script.welfare.set("cardholder", { forever: { status: 1, daily: 1, end_time: 0 } });
     const page = await openPhonePage(servers);
-    // This device saw the first three cards before the battle card came: the battle card is new.
+    // This device saw the cards open before the battle card came (the first three and the mining card): the
+    // battle card is new.
     await page.evaluate(() => {
-      const seen = { value: [-1, 0, 1], time_type: 1, save_date: { year: 2026, month: 1, day: 1 } };
+      const seen = { value: [-1, 0, 1, 3], time_type: 1, save_date: { year: 2026, month: 1, day: 1 } };
       localStorage.setItem("h5_common_cookie", JSON.stringify({ benefit_card: seen }));
     });
     await page.reload();
@@ -78,12 +79,12 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     await untilWelfare(page, `w.trace().includes("card page -1") && !w.badge()?.shown && w.icon()?.dot`);
     // The seen cards reach the device's storage with its next save.
     await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem("h5_common_cookie") ?? "{}").benefit_card?.value?.length === 4,
+      () => JSON.parse(localStorage.getItem("h5_common_cookie") ?? "{}").benefit_card?.value?.length === 5,
       null,
       { timeout: 20_000 },
     );
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("h5_common_cookie") ?? "{}"));
-    expect(stored.benefit_card.value).toEqual([-1, 0, 1, 8]);
+    expect(stored.benefit_card.value).toEqual([-1, 0, 1, 3, 8]);
     await shot(page, "02-icon-tapped");
 
     // The pet screen's ad draw: the offer sells the two-month card at the channel's price.

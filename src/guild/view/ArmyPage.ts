@@ -1,4 +1,3 @@
-import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
@@ -6,8 +5,8 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";
 import { ChatLineMsg } from "../../social/chat/view/ChatLineMsg";
 import type { ChatMsgBase } from "../../social/chat/view/ChatMsgBase";
-import { GameUIManager } from "../../ui/GameUIManager";
-import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { designAt, openView } from "../../ui/fixture/PageReaders";
+import { UIMgr } from "../../ui/UIMgr";
 import { ArmyViewKey as K } from "../ArmyViews";
 import type { ArmyAssistView } from "./ArmyAssistView";
 import type { ArmyBaseView } from "./ArmyBaseView";
@@ -23,24 +22,6 @@ declare module "../../engine/env/PageGlobals" {
 }
 
 let published = false;
-
-function shown(node: Node | null | undefined): boolean {
-  for (let n = node; n; n = n.parent) if (!n.visible || n.destroyed) return false;
-  return !!node?.displayedInStage;
-}
-
-/** The design point of a node's middle, or null when it is not shown. */
-function designAt(node: Node | null | undefined): { x: number; y: number } | null {
-  const root = GameUIManager.GetI().GetUIRoot();
-  if (!root || !node || !shown(node)) return null;
-  const p = root.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
-  return { x: Math.round(p.x), y: Math.round(p.y) };
-}
-
-const openView = <T extends UIScreen>(key: string): T | null => {
-  const v = UIMgr.GetView<T>(key);
-  return v?.is_open ? v : null;
-};
 
 /** What a chat widget shows, as text. */
 function line(w: ChatMsgBase) {

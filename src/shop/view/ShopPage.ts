@@ -1,12 +1,11 @@
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
-import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
-import { GameUIManager } from "../../ui/GameUIManager";
 import type { H5BaseScreen } from "../../ui/H5BaseScreen";
 import { UIMgr } from "../../ui/UIMgr";
 import type { ShopEquipView } from "../box/ShopEquipView";
@@ -33,13 +32,6 @@ const KINDS: Record<number, [hosted: string, frame: string]> = {
   2: [V.BUY2, V.BUY_BG2],
   3: [V.BUY3, V.BUY_BG3],
 };
-
-function designAt(node: Node | null | undefined): { x: number; y: number } | null {
-  const root = GameUIManager.GetI().GetUIRoot();
-  if (!root || !node || node.destroyed || !node.visible) return null;
-  const p = root.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
-  return { x: Math.round(p.x), y: Math.round(p.y) };
-}
 
 /** Publishes the readers once; they look the dialogs up on every call. */
 export function PublishShopPage(): void {
@@ -72,17 +64,17 @@ export function PublishShopPage(): void {
     at: (kind: number, name: string) => {
       const [hosted, frame] = KINDS[kind] ?? [];
       const comp = open<H5BaseScreen>(hosted)?.GetComp(name) ?? open<H5BaseScreen>(frame)?.GetComp(name);
-      return designAt(comp as Node | null);
+      return visibleDesignAt(comp as Node | null);
     },
     limit: (shop_type: number, item_id: number) =>
       PublicClass.ShopCtrl.GetI().GetData().GetShopItemLimitNum(shop_type, item_id),
     /** Design point of a named control of an open shop page, dialog or frame (by its view key). */
-    control: (key: string, name: string) => designAt(open<H5BaseScreen>(key)?.GetComp(name) as Node | null),
+    control: (key: string, name: string) => visibleDesignAt(open<H5BaseScreen>(key)?.GetComp(name) as Node | null),
     /** The shop frame: its pages' keys, the open one, the money box's item and amount, the strip cells' points. */
     frame: () => {
       const f = open<ShopBGView>(V.BG);
       if (!f) return null;
-      const cells = f._sub_list.map((_, i) => designAt(f.list_tab_btn.getCell(i)?.getChildByName("btn_tab")));
+      const cells = f._sub_list.map((_, i) => visibleDesignAt(f.list_tab_btn.getCell(i)?.getChildByName("btn_tab")));
       return {
         keys: f._sub_list.map((row) => row[0]),
         tab: f._cur_tab_index,
@@ -138,7 +130,7 @@ export function PublishShopPage(): void {
     /** Design point of cell `i`'s child `name` of a list of an open shop view. */
     cell: (key: string, list: string, i: number, name: string) => {
       const l = open<H5BaseScreen>(key)?.GetComp(list) as List | null;
-      return designAt(l?.getCell(i)?.getChildByName(name));
+      return visibleDesignAt(l?.getCell(i)?.getChildByName(name));
     },
     /** Remembers the open box draw page, for `leftovers` after it closes. */
     keepEquip: () => {

@@ -1,7 +1,6 @@
-import { Point } from "../../engine/display/Matrix";
 import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { GameUIManager } from "../../ui/GameUIManager";
+import { visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "./SimulationCtrl";
 import { SimulationPowerNoticeCtrl } from "./SimulationPowerNoticeCtrl";
@@ -14,14 +13,6 @@ declare module "../../engine/env/PageGlobals" {
 }
 
 let published = false;
-
-/** The design point at the middle of a shown node, for taps. */
-function designAt(node: Node | null | undefined): { x: number; y: number } | null {
-  const root = GameUIManager.GetI().GetUIRoot();
-  if (!root || !node || node.destroyed || !node.visible) return null;
-  const p = root.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
-  return { x: Math.round(p.x), y: Math.round(p.y) };
-}
 
 /** What the checks read of the main city map; null while it is not open. */
 interface MapReaders {
@@ -51,7 +42,7 @@ export function PublishCityPage(ctrl: SimulationCtrl): void {
     notice: () => SimulationPowerNoticeCtrl.Find()?.m_power_value_new ?? 0,
     /** The main city map: open, a control's tap point, the buildings with a bar and a scaffold, marker states. */
     map_open: () => !!cityMap(),
-    at: (name: string) => designAt(cityMap()?.GetComp(name)),
+    at: (name: string) => visibleDesignAt(cityMap()?.GetComp(name)),
     bars: () => cityMap()?.buiding_arr_up.filter((id) => id > 0) ?? [],
     scaffold: (id: number) => !!cityMap()?.building_up_eff_arr2[id],
     marker: (id: number) => cityMap()?.save_up_status_arr[id] ?? 0,
@@ -59,7 +50,7 @@ export function PublishCityPage(ctrl: SimulationCtrl): void {
     /** A control of an open view by key and name, for taps on the building windows. */
     view_at: (key: string, name: string) => {
       const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
-      return v?.is_open ? designAt(v.GetComp?.(name)) : null;
+      return v?.is_open ? visibleDesignAt(v.GetComp?.(name)) : null;
     },
   });
 }

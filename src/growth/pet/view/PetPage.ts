@@ -2,7 +2,7 @@ import { Point } from "../../../engine/display/Matrix";
 import type { Node } from "../../../engine/display/Node";
 import { REMIND_IMAGE } from "../../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../../platform/host/HostGlobals";
-import { GameUIManager } from "../../../ui/GameUIManager";
+import { visibleDesignAt } from "../../../ui/fixture/PageReaders";
 import type { H5BaseScreen } from "../../../ui/H5BaseScreen";
 import { UIMgr } from "../../../ui/UIMgr";
 import { PetViewKey } from "../PetViewKey";
@@ -27,14 +27,6 @@ declare module "../../../engine/env/PageGlobals" {
 }
 
 let published = false;
-
-/** The design point at the middle of a shown node, for taps. */
-function designAt(node: Node | null | undefined): { x: number; y: number } | null {
-  const root = GameUIManager.GetI().GetUIRoot();
-  if (!root || !node || node.destroyed || !node.visible) return null;
-  const p = root.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
-  return { x: Math.round(p.x), y: Math.round(p.y) };
-}
 
 /** Publishes the readers once; they look the views up on every call. */
 export function PublishPetPage(): void {
@@ -78,20 +70,20 @@ export function PublishPetPage(): void {
       const v = open<PetWashView>(PetViewKey.WASH);
       if (!v) return null;
       if (typeof what === "number") {
-        return designAt(v.list_skill.getCell(what)?.getChildByName("img_skill_lock"));
+        return visibleDesignAt(v.list_skill.getCell(what)?.getChildByName("img_skill_lock"));
       }
       const box = v.warning_box;
-      if (what === "warn_ok") return designAt(box?.btn_right);
-      if (what === "warn_tick") return designAt(box?.img_gou_bg);
-      return designAt(v.GetComp(what) as Node | null);
+      if (what === "warn_ok") return visibleDesignAt(box?.btn_right);
+      if (what === "warn_tick") return visibleDesignAt(box?.img_gou_bg);
+      return visibleDesignAt(v.GetComp(what) as Node | null);
     },
     /** The chooser's cell i, as a design point. */
     washSelectAt: (index: number) => {
       const v = open<PetWashSelectView>(PetViewKey.WASH_SELECT);
-      return designAt(v?.list_pet.getCell(index));
+      return visibleDesignAt(v?.list_pet.getCell(index));
     },
     /** Design point of a named control of any open view or frame (framed and dialog layers included). */
-    at: (view_key: string, name: string) => designAt(open<H5BaseScreen>(view_key)?.GetComp(name) as Node | null),
+    at: (view_key: string, name: string) => visibleDesignAt(open<H5BaseScreen>(view_key)?.GetComp(name) as Node | null),
     /** The wash information's quality tab and its rows. */
     washInfo: () => {
       const v = open<PetWashInfoView>(PetViewKey.WASH_INFO);

@@ -1,8 +1,7 @@
-import { Point } from "../../../engine/display/Matrix";
 import type { Node } from "../../../engine/display/Node";
 import { setGlobal } from "../../../platform/host/HostGlobals";
-import { GameUIManager } from "../../../ui/GameUIManager";
-import { UIMgr, type UIScreen } from "../../../ui/UIMgr";
+import { designAt, openView } from "../../../ui/fixture/PageReaders";
+import { UIMgr } from "../../../ui/UIMgr";
 import type { ArmyAssistListDialog } from "./ArmyAssistListDialog";
 import { ArmyHelpMsg } from "./ArmyHelpMsg";
 import { ChatLineMsg } from "./ChatLineMsg";
@@ -20,24 +19,6 @@ declare module "../../../engine/env/PageGlobals" {
 }
 
 let published = false;
-
-function shown(node: Node | null | undefined): boolean {
-  for (let n = node; n; n = n.parent) if (!n.visible || n.destroyed) return false;
-  return !!node?.displayedInStage;
-}
-
-/** The design point of a node's middle, or null when it is not shown. */
-function designAt(node: Node | null | undefined): { x: number; y: number } | null {
-  const root = GameUIManager.GetI().GetUIRoot();
-  if (!root || !node || !shown(node)) return null;
-  const p = root.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
-  return { x: Math.round(p.x), y: Math.round(p.y) };
-}
-
-const openView = <T extends UIScreen>(key: string): T | null => {
-  const v = UIMgr.GetView<T>(key);
-  return v?.is_open ? v : null;
-};
 
 function widgets(): ChatMsgBase[] {
   return openView<ChatView>("ChatView")?.msg_vbox?.m_msg_box_list.filter((w) => !w.destroyed) ?? [];
