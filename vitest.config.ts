@@ -1,11 +1,22 @@
 import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
 
+/** The worker limit given on the command line (`--maxWorkers=8`, `--maxWorkers 8`) or in VITEST_MAX_WORKERS. */
+function workerLimit(): number {
+  const args = process.argv;
+  for (let i = 0; i < args.length; i++) {
+    const m = /^--max-?workers(?:=(.*))?$/i.exec(args[i]!);
+    if (m) return Number.parseInt(m[1] ?? args[i + 1] ?? "", 10) || Number.POSITIVE_INFINITY;
+  }
+  return Number.parseInt(process.env.VITEST_MAX_WORKERS ?? "", 10) || Number.POSITIVE_INFINITY;
+}
+
 /**
- * Browser files at a time: each drives its own Chromium (a renderer and a drawing process of its own), so half
- * the cores, at least two. `--maxWorkers` on the command line caps it too.
+ * Browser files at a time: each drives a Chromium of its own (a page process and a drawing process), so half the
+ * cores, at least two, and never more than the worker limit. A project's own worker count is not capped by
+ * `--maxWorkers`, hence the limit is read here.
  */
-const browserWorkers = Math.max(2, Math.floor(availableParallelism() / 2));
+const browserWorkers = Math.max(1, Math.min(workerLimit(), Math.max(2, Math.floor(availableParallelism() / 2))));
 
 export default defineConfig({
   test: {
@@ -32,7 +43,7 @@ export default defineConfig({
           testTimeout: 120_000,
           hookTimeout: 120_000,
           maxWorkers: browserWorkers,
-          // After the unit files: the two groups do not fight over the cores.
+          // After the unit files, so that the two do not fight over the cores.
           sequence: { groupOrder: 1 },
         },
       },
