@@ -2,7 +2,7 @@
 // scene-built login screen waited for, design points turned into page points, a typed account.
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
-import { driveUntil, waitState } from "./clock";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { type OpenOptions, openPage, settleFonts } from "./harness";
 
 /** The design size of the screens; the page fits it to the canvas width on a tall phone. */
@@ -91,9 +91,14 @@ export async function tapDesign(page: Page, p: Point): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
-/** Steps the engine clock until the view registered under `scene` is open (its files load in real time). */
-export const open = (page: Page, scene: string, timeout = 60_000) =>
-  driveUntil(page, `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, { timeout, what: `${scene} open` });
+/**
+ * Steps the engine clock until the view registered under `scene` is open (its files load in real time), then one
+ * frame more: a view fills what it shows (`OnDisplay`) in the frame after it opened.
+ */
+export async function open(page: Page, scene: string, timeout = 60_000): Promise<void> {
+  await driveUntil(page, `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, { timeout, what: `${scene} open` });
+  await stepFrames(page, 1);
+}
 
 /** Steps the engine clock until no view registered under `scene` is open. */
 export const closed = (page: Page, scene: string, timeout = 60_000) =>
