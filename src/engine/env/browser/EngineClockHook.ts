@@ -59,56 +59,46 @@ class Awaited {
       w.since = null;
       this.last_arrival = performance.now();
     };
-    const gone = () => this.sockets.delete(w);
-    // Each handler the connection sets is wrapped on its way to the socket: an arrival ends the wait.
-    const wrap = <A extends unknown[]>(f: ((...a: A) => void) | null, after: () => void) =>
-      f &&
-      ((...a: A) => {
-        after();
-        f(...a);
-      });
-    const set: Partial<Record<"onopen" | "onmessage" | "onclose" | "onerror", unknown>> = {};
-    return {
+    const gone = () => {
+      this.sockets.delete(w);
+    };
+    const watched = {
       get readyState() {
         return socket.readyState;
       },
-      send(data) {
+      send(data: Uint8Array) {
         w.since ??= performance.now();
         socket.send(data);
       },
-      close(code, reason) {
+      close(code?: number, reason?: string) {
         gone();
         socket.close(code, reason);
       },
-      get onopen() {
-        return (set.onopen as SocketLike["onopen"]) ?? null;
-      },
-      set onopen(f) {
-        set.onopen = f;
-        socket.onopen = wrap(f, done);
-      },
-      get onmessage() {
-        return (set.onmessage as SocketLike["onmessage"]) ?? null;
-      },
-      set onmessage(f) {
-        set.onmessage = f;
-        socket.onmessage = wrap(f, arrived);
-      },
-      get onclose() {
-        return (set.onclose as SocketLike["onclose"]) ?? null;
-      },
-      set onclose(f) {
-        set.onclose = f;
-        socket.onclose = wrap(f, gone);
-      },
-      get onerror() {
-        return (set.onerror as SocketLike["onerror"]) ?? null;
-      },
-      set onerror(f) {
-        set.onerror = f;
-        socket.onerror = wrap(f, done);
-      },
-    };
+    } as SocketLike;
+    // Each handler the connection sets goes to the socket wrapped: an arrival ends the wait first.
+    const handlers: [keyof SocketLike & `on${string}`, () => void][] = [
+      ["onopen", done],
+      ["onmessage", arrived],
+      ["onclose", gone],
+      ["onerror", done],
+    ];
+    for (const [name, after] of handlers) {
+      let set: ((...a: never[]) => void) | null = null;
+      Object.defineProperty(watched, name, {
+        get: () => set,
+        set: (f: ((...a: unknown[]) => void) | null) => {
+          set = f;
+          const target = socket as unknown as Record<string, unknown>;
+          target[name] =
+            f &&
+            ((...a: unknown[]) => {
+              after();
+              f(...a);
+            });
+        },
+      });
+    }
+    return watched;
   }
 }
 
