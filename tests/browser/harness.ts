@@ -171,8 +171,8 @@ export interface OpenOptions {
   /** Runs on the new page before it loads (to answer some of its requests with `page.route`). */
   prepare?: (page: Page) => Promise<unknown>;
   /**
-   * The game page draws every frame, as it does for a player; by default a check's page draws only a few frames
-   * a second besides those that the harness's waits and pixel reads ask for (see `SPARSE_DRAW_MS`).
+   * The game page draws every frame, as it does for a player; by default a check's page draws once a second on
+   * its own, besides the frames that the harness's waits, pixel reads and screenshots ask for (`SPARSE_DRAW_MS`).
    */
   drawEveryFrame?: boolean;
 }
