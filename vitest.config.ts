@@ -28,9 +28,10 @@ export default defineConfig({
           include: ["tests/**/*.test.ts"],
           exclude: ["tests/browser/**"],
           setupFiles: ["tests/setup.ts"],
-          // Tests that boot the whole client or talk to the test servers take seconds when the suite runs in parallel.
-          testTimeout: 30_000,
-          hookTimeout: 30_000,
+          // Tests that boot the whole client or talk to the test servers take seconds when the suite runs in
+          // parallel, and a file's first copy of the client tens of seconds on a machine that runs two suites.
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
         },
       },
       {

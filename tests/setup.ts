@@ -24,12 +24,14 @@ beforeEach(() => {
   enterTest();
 });
 
-afterEach(() => {
+afterEach(({ task }) => {
   const sources = [
     { callers: () => timer.callers(), owners: () => EventSystem.GetI().Owners(), faults: () => Fllow.TakeFaults() },
     ...leaveTest(),
   ];
-  expect(takeUnadopted(), "a fresh module copy was made without adoptFreshCopy (tests/harness/leaks.ts)").toBe(false);
+  // A test that already failed (a set-up cut short by its time-out, say) may not have got to the adoption.
+  const unadopted = takeUnadopted() && task.result?.state !== "fail";
+  expect(unadopted, "a fresh module copy was made without adoptFreshCopy (tests/harness/leaks.ts)").toBe(false);
   for (const s of sources) {
     expect(s.faults?.() ?? [], "a step chain's next was called wrongly").toEqual([]);
     expect(s.callers().filter(destroyed).map(named), "timers of destroyed objects").toEqual([]);

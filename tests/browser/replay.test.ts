@@ -25,17 +25,21 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
-/** Takes a multi-page pick: the first offers of each page and OK, until the view has closed. */
+/**
+ * Takes a multi-page pick: the first offers of each page and OK, until the view has closed. What follows it (the
+ * fight the server starts, the box after it) is left alone.
+ */
 async function pickPages(page: Page, scene: string): Promise<void> {
   const state = () => page.evaluate("globalThis.__pickFixtures.state()") as Promise<{ pick: string; offers: number[] }>;
-  await driveUntil(page, `globalThis.__pickFixtures.state().pick === ${JSON.stringify(scene)}`);
-  for (let n = 0; n < 5 && (await state()).pick !== ""; n++) {
+  const named = `globalThis.__pickFixtures.state().pick === ${JSON.stringify(scene)}`;
+  await driveUntil(page, named);
+  for (let n = 0; n < 5 && (await state()).pick === scene; n++) {
     await stepFrames(page, 30);
     const { offers } = await state();
     for (let i = 0; i < Math.min(2, offers.length); i++) await page.evaluate(`globalThis.__pickFixtures.tapCard(${i})`);
     await page.evaluate("globalThis.__pickFixtures.tapButton('btn_ok')");
   }
-  await waitState(page, `globalThis.__pickFixtures.state().pick === ""`);
+  await waitState(page, `!(${named})`, { what: `${scene} closed` });
 }
 
 /** Logs a new player in and walks the city mode's first guide to the shop, where the guide ends. */
