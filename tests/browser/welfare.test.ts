@@ -4,6 +4,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { publicWord } from "../harness/boot";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, waitState } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { homeToShop, openPhonePage, shopToEquipment, shopToHome, toHome } from "./homeSteps";
 import { closed, open, type Point, tapDesign, waitLoginScreen } from "./loginSteps";
@@ -24,7 +25,7 @@ async function hatch(page: Page): Promise<void> {
   const results = `(globalThis.clientViews?.open?.PetDrawShowView ?? 0) > 0`;
   for (let i = 0; i < 160 && !(await page.evaluate(results)); i++) {
     await tapDesign(page, HATCHED);
-    await page.waitForFunction(results, null, { timeout: 250 }).catch(() => undefined);
+    await driveUntil(page, results, { timeout: 250 }).catch(() => undefined);
   }
   await open(page, "PetDrawShowView");
 }
@@ -78,10 +79,9 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     await tapDesign(page, icon.at);
     await untilWelfare(page, `w.trace().includes("card page -1") && !w.badge()?.shown && w.icon()?.dot`);
     // The seen cards reach the device's storage with its next save.
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem("h5_common_cookie") ?? "{}").benefit_card?.value?.length === 5,
-      null,
-      { timeout: 20_000 },
+    await waitState(
+      page,
+      `JSON.parse(localStorage.getItem("h5_common_cookie") ?? "{}").benefit_card?.value?.length === 5`,
     );
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("h5_common_cookie") ?? "{}"));
     expect(stored.benefit_card.value).toEqual([-1, 0, 1, 3, 8]);
