@@ -79,23 +79,21 @@ describeBrowser("the city tab in the local game", () => {
     servers.script.simulation.set("granary", seeded);
     const page = await openPhonePage(servers);
     await toHome(page, "Granary");
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, GUIDE_WAIT);
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
     // No dot before the table: the dots never load it.
     expect([await city(page, "table()"), await page.evaluate(`globalThis.clientMainUI.dot("box_simulation")`)]).toEqual(
       [false, false],
     );
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
-    await page.waitForFunction(
-      `globalThis.clientCity.table() && globalThis.clientMainUI.dot("box_simulation")`,
-      null,
-      GUIDE_WAIT,
-    );
+    await driveUntil(page, `globalThis.clientCity.table() && globalThis.clientMainUI.dot("box_simulation")`, {
+      what: "the city table and the city tab's dot",
+    });
     expect(await city(page, "income()")).toBe(true);
     await leaveCityMap(page);
-    await page.waitForFunction(
+    await driveUntil(
+      page,
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      null,
-      GUIDE_WAIT,
+      { what: "the guide's second spotlight" },
     );
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
     await closed(page, "NewFunctionGuideView");
@@ -104,7 +102,7 @@ describeBrowser("the city tab in the local game", () => {
 
     const before = Number(await city(page, "power()"));
     servers.script.game.pushBytes(CityFrames.teamChange(W.TEAM_LIST_CHANGE, 2, 0, CITY_BIG_KEY));
-    await page.waitForFunction(`globalThis.clientCity.notice_shown()`, null, GUIDE_WAIT);
+    await driveUntil(page, `globalThis.clientCity.notice_shown()`, { what: "the power notice" });
     await shot(page, "11-power-notice");
     expect(Number(await city(page, "notice()"))).toBeGreaterThan(before);
     expect(await page.evaluate(`globalThis.clientMainUI.dot("box_simulation")`)).toBe(true);

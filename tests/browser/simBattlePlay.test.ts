@@ -5,7 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { SimPlayState } from "../../src/simulation/battle/SimBattlePlayFixture";
 import { SimObjectState as S } from "../../src/simulation/battle/SimObjectState";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
+import { stepFrames, waitState } from "./clock";
 import { closeAll, openPage, pageErrors, repoRoot, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
 
@@ -81,7 +81,7 @@ describeBrowser("city battle play", () => {
     await until(page, `s.skill === 110`);
     await page.evaluate(`${BATTLE}.hold(false)`);
     expect(await page.evaluate(`${BATTLE}.skip()`)).toBe(true);
-    await waitFrames(60, page);
+    await stepFrames(page, 60);
     writeFileSync(join(ARTIFACTS, "play-skipped.png"), await page.screenshot());
     const s = await read(page);
     expect([s.phase, s.generals, s.effects, s.acting]).toEqual(["skipped", [], [], false]);
