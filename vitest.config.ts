@@ -41,7 +41,9 @@ export default defineConfig({
           include: ["tests/browser/**/*.test.ts"],
           // The page is built and served once per run, for every file and worker.
           globalSetup: ["tests/browser/globalSetup.ts"],
-          testTimeout: 120_000,
+          // Each wait has its own 60 s deadline that names what it awaited; a long walk of many waits on a
+          // loaded machine must reach the one that failed rather than stop at the test's own limit.
+          testTimeout: 240_000,
           hookTimeout: 120_000,
           maxWorkers: browserWorkers,
           // After the unit files, so that the two do not fight over the cores.

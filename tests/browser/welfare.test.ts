@@ -19,13 +19,16 @@ const SHOP_TAB = { x: 55, y: 1194 + 76 };
 
 const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
 
-/** The pet draw's egg shows; once it has hatched a tap opens the results. */
+/**
+ * The pet draw's egg shows; once it has hatched a tap closes it and the results open. Taps go only to the open
+ * egg: one that lands after it closed could meet the results, which a tap closes.
+ */
 async function hatch(page: Page): Promise<void> {
   await open(page, "PetDrawEggShowView");
-  const results = `(globalThis.clientViews?.open?.PetDrawShowView ?? 0) > 0`;
-  for (let i = 0; i < 160 && !(await page.evaluate(results)); i++) {
+  const egg = `(globalThis.clientViews?.open?.PetDrawEggShowView ?? 0) > 0`;
+  for (let i = 0; i < 160 && (await page.evaluate(egg)); i++) {
     await tapDesign(page, HATCHED);
-    await driveUntil(page, results, { timeout: 250 }).catch(() => undefined);
+    await driveUntil(page, `!(${egg})`, { timeout: 250 }).catch(() => undefined);
   }
   await open(page, "PetDrawShowView");
 }
