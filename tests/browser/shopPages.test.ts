@@ -7,7 +7,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { openPhonePage, shopToHome, toHome } from "./homeSteps";
+import { leaveCityMap, openPhonePage, shopToHome, toHome } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "shop");
@@ -46,6 +46,7 @@ async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
 /** The city mode's guide every new role gets: its tab, then the shop tab, each tapped through the spotlight. */
 async function walkGuideToShop(page: Page): Promise<void> {
   await tapDesign(page, CITY_TAB);
+  await leaveCityMap(page);
   await driveUntil(
     page,
     `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
