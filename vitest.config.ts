@@ -1,4 +1,22 @@
+import { availableParallelism } from "node:os";
 import { defineConfig } from "vitest/config";
+
+/** The worker limit given on the command line (`--maxWorkers=8`, `--maxWorkers 8`) or in VITEST_MAX_WORKERS. */
+function workerLimit(): number {
+  const args = process.argv;
+  for (let i = 0; i < args.length; i++) {
+    const m = /^--max-?workers(?:=(.*))?$/i.exec(args[i]!);
+    if (m) return Number.parseInt(m[1] ?? args[i + 1] ?? "", 10) || Number.POSITIVE_INFINITY;
+  }
+  return Number.parseInt(process.env.VITEST_MAX_WORKERS ?? "", 10) || Number.POSITIVE_INFINITY;
+}
+
+/**
+ * Browser files at a time: each drives a Chromium of its own (a page process and a drawing process), so half the
+ * cores, at least two, and never more than the worker limit. A project's own worker count is not capped by
+ * `--maxWorkers`, hence the limit is read here.
+ */
+const browserWorkers = Math.max(1, Math.min(workerLimit(), Math.max(2, Math.floor(availableParallelism() / 2))));
 
 export default defineConfig({
   test: {
@@ -10,9 +28,10 @@ export default defineConfig({
           include: ["tests/**/*.test.ts"],
           exclude: ["tests/browser/**"],
           setupFiles: ["tests/setup.ts"],
-          // Tests that boot the whole client or talk to the test servers take seconds when the suite runs in parallel.
-          testTimeout: 30_000,
-          hookTimeout: 30_000,
+          // Tests that boot the whole client or talk to the test servers take seconds when the suite runs in
+          // parallel, and a file's first copy of the client tens of seconds on a machine that runs two suites.
+          testTimeout: 120_000,
+          hookTimeout: 120_000,
         },
       },
       {
@@ -20,9 +39,15 @@ export default defineConfig({
           name: "browser",
           environment: "node",
           include: ["tests/browser/**/*.test.ts"],
-          testTimeout: 120_000,
+          // The page is built and served once per run, for every file and worker.
+          globalSetup: ["tests/browser/globalSetup.ts"],
+          // Each wait has its own 60 s deadline that names what it awaited; a long walk of many waits on a
+          // loaded machine must reach the one that failed rather than stop at the test's own limit.
+          testTimeout: 240_000,
           hookTimeout: 120_000,
-          fileParallelism: false,
+          maxWorkers: browserWorkers,
+          // After the unit files, so that the two do not fight over the cores.
+          sequence: { groupOrder: 1 },
         },
       },
     ],

@@ -5,6 +5,7 @@ import "@fontsource/noto-sans-sc/400.css";
 import { publishBootStatus, StartProgram } from "./app/Main";
 import { Global } from "./core/Global";
 import { GetQueryString } from "./core/startup/PageQuery";
+import { installEngineClockHook } from "./engine/env/browser/EngineClockHook";
 import { waitForFont } from "./engine/env/browser/PageFonts";
 import { startBrowserEngine } from "./engine/env/browser/startBrowser";
 import { getEnv } from "./engine/env/Env";
@@ -50,5 +51,7 @@ function start(): void {
 }
 
 if (startBrowserEngine("stage", { webgl: (globals) => !pageRefusesWebGL(globals) })) {
+  // The checks' own builds: their steps of the engine clock (a shipped build leaves this out).
+  if (__TEST_HOOKS__) installEngineClockHook();
   void waitForFont(`${Global.defaultFontSize}px ${Global.defaultFont}`, FIRST_TEXT, FONT_WAIT_MS).then(start);
 }

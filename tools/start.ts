@@ -1,24 +1,41 @@
-// `npm start`: starts the test servers on the local deployment's ports, then builds the client and serves it on
-// 127.0.0.1 (PORT overrides the page port), so the local page has a login server, a game server and the
-// operator's web endpoints to talk to.
-import { build, preview } from "vite";
-import { LocalDeployment } from "../src/platform/LocalDeployment";
+// `npm start`: starts the test servers, then builds the client and serves it on 127.0.0.1, with a platform
+// configuration that names those servers, so the local page has a login server, a game server and the operator's
+// web endpoints to talk to. PORT sets the page's port (default 8080). Without PORT the servers take the local
+// deployment's own ports (those public/platform_config.json names); with it they take free ports, so a second
+// copy runs beside the first (`PORT=8081 npm start`).
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, resolve } from "node:path";
+import { build, type Plugin, preview } from "vite";
+import { LocalDeployment, PLATFORM_CONFIG_FILE } from "../src/platform/LocalDeployment";
 import { seededGifts } from "./servers/GiftHandlers";
 import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
-import { startTestServers } from "./servers/TestServers";
+import { startTestServers, type TestServers } from "./servers/TestServers";
 
-const port = Number(process.env.PORT ?? LocalDeployment.pagePort);
+const root = resolve(import.meta.dirname, "..");
+const host = LocalDeployment.host;
+const portText = process.env.PORT;
+const port = Number(portText ?? LocalDeployment.pagePort);
+if (!Number.isInteger(port) || port <= 0 || port > 65535) {
+  console.error(`PORT=${portText} is not a port number`);
+  process.exit(1);
+}
+const ownPorts = portText === undefined;
 
 const servers = await startTestServers({
-  host: LocalDeployment.host,
-  webPort: LocalDeployment.webPort,
-  loginPort: LocalDeployment.loginPort,
-  gamePort: LocalDeployment.gamePort,
-  pageOrigin: `http://${LocalDeployment.host}:${port}`,
+  host,
+  webPort: ownPorts ? LocalDeployment.webPort : 0,
+  loginPort: ownPorts ? LocalDeployment.loginPort : 0,
+  gamePort: ownPorts ? LocalDeployment.gamePort : 0,
+  pageOrigin: `http://${host}:${port}`,
   firstRun: true,
   log: (line) => console.log(`[servers] ${line}`),
+}).catch((err: unknown) => {
+  if ((err as { code?: unknown }).code !== "EADDRINUSE") throw err;
+  console.error(`a port of the local deployment is taken (another npm start?): run this copy with PORT=<page port>`);
+  process.exit(1);
 });
 // The account "guild" leads a guild of three other members with help requests, a boss and tallies.
 servers.script.guild.set("guild", seededGuild());
@@ -33,8 +50,42 @@ servers.script.adventure.set("giftpack", { chance: { chapter_index: 2, day: 1 } 
 servers.script.giftPack.set("giftpack", seededGiftPack());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
-await build({ logLevel: "warn" });
-const server = await preview({ preview: { host: LocalDeployment.host, port, strictPort: true } });
+/** The page's own platform configuration with the addresses of these servers. */
+function configFor(s: TestServers): string {
+  const own = JSON.parse(readFileSync(join(root, "public", PLATFORM_CONFIG_FILE), "utf8")) as Record<string, unknown>;
+  return JSON.stringify({
+    ...own,
+    PlatUrl: s.urls.platUrl,
+    ErrorUrl: `${s.urls.platUrl}api/error_report.php`,
+    DefaultServerInfo: { server_host_name: host, server_port: s.ports.login },
+  });
+}
+
+/** Answers the page's request for its platform configuration with `body`, before the built files are served. */
+function servedConfig(body: string): Plugin {
+  return {
+    name: "served-platform-config",
+    configurePreviewServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if ((req.url ?? "").split("?")[0] !== `/${PLATFORM_CONFIG_FILE}`) return next();
+        res.setHeader("Content-Type", "application/json");
+        res.setHeader("Cache-Control", "no-store");
+        res.end(body);
+      });
+    },
+  };
+}
+
+// Each copy builds into a folder of its own: two copies never overwrite each other's files.
+const outDir = mkdtempSync(join(tmpdir(), "rpg-client-start-"));
+process.once("exit", () => rmSync(outDir, { recursive: true, force: true }));
+await build({ root, logLevel: "warn", build: { outDir, emptyOutDir: true } });
+const server = await preview({
+  root,
+  plugins: [servedConfig(configFor(servers))],
+  build: { outDir },
+  preview: { host, port, strictPort: true },
+});
 server.printUrls();
 
 const stop = async () => {

@@ -52,6 +52,11 @@ export class Engine {
   maxDeltaMs: number;
   /** Frames run since start. */
   frames = 0;
+  /**
+   * Asked before each frame the driver runs whether that frame is drawn; null draws every frame. Only the
+   * browser checks' builds set it (their page need not draw the frames nobody looks at).
+   */
+  drawGate: (() => boolean) | null = null;
   private lastNow = -1;
   private running = false;
 
@@ -111,13 +116,13 @@ export class Engine {
     this.lastNow = now;
     if (!(dt >= 0)) dt = 0;
     if (dt > this.maxDeltaMs) dt = this.maxDeltaMs;
-    this.frame(dt);
+    this.frame(dt, this.drawGate?.() ?? true);
   }
 
-  private frame(dt: number): void {
+  private frame(dt: number, draw = true): void {
     this.frames++;
     try {
-      runFrame(dt, this.surface);
+      runFrame(dt, draw ? this.surface : null);
     } catch (err) {
       // The frame source keeps calling; one bad frame must not stop the game.
       this.env.log("error", `frame failed: ${err instanceof Error ? (err.stack ?? err.message) : String(err)}`);

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { AdventureFixtureState } from "../../src/adventure/AdventureFixtureHook";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, waitState } from "./clock";
 import { closeAll, missingFiles, openPage, pageErrors, repoRoot, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
 
@@ -14,7 +15,9 @@ function read(page: Page): Promise<AdventureFixtureState> {
 }
 
 async function until(page: Page, test: string): Promise<void> {
-  await page.waitForFunction(`(() => { const s = globalThis.__adventureFixtures.state(); return ${test}; })()`);
+  await driveUntil(page, `(() => { const s = globalThis.__adventureFixtures.state(); return ${test}; })()`, {
+    what: test,
+  });
   await waitFrames(3, page);
 }
 
@@ -24,7 +27,7 @@ describeBrowser("adventure views in the page", () => {
 
   it("the chapter-reward view slides its flags after a claim; the idle dialog splits the gathered rewards", async () => {
     const page = await openPage("/?adventurefixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await page.waitForFunction("!!globalThis.__adventureFixtures", null, { timeout: 20_000 });
+    await waitState(page, "!!globalThis.__adventureFixtures");
     await waitLoginScreen(page);
     const shot = async (name: string) => writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 
@@ -43,12 +46,10 @@ describeBrowser("adventure views in the page", () => {
     expect(await page.evaluate("globalThis.__adventureFixtures.claim()")).toBe(true);
     // Mid-slide the button takes no input; after 400 ms the flags rest again on the new points. The slide spans
     // at least four frames (a frame's step is capped), so polling every frame sees it under way on a busy machine.
-    const sliding = await page.waitForFunction(
+    s = await waitState<AdventureFixtureState>(
+      page,
       "(() => { const s = globalThis.__adventureFixtures.state(); return s.flags[1][0] < 375 && s; })()",
-      null,
-      { polling: "raf" },
     );
-    s = (await sliding.jsonValue()) as AdventureFixtureState;
     expect(s.claimEnabled).toBe(false);
     expect(s.flags[1]![0]).toBeLessThan(375);
     await shot("chance-reward-sliding");

@@ -6,6 +6,7 @@ import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleVi
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { continueSavedRun, savedRunBlock } from "./adventureSteps";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage } from "./homeSteps";
 import { logInTyped, pressUntilLeft } from "./loginSteps";
@@ -26,15 +27,15 @@ const press = (page: Page, name: string) =>
   page.evaluate(`globalThis.__eventViewFixtures.press(${JSON.stringify(name)})`) as Promise<boolean>;
 
 /**
- * Waits until a check over the event view's state `e`, the screen's `s` and `shown(name)` (a control of the view
- * shows) holds.
+ * Steps the engine clock until a check over the event view's state `e`, the screen's `s` and `shown(name)` (a
+ * control of the view shows) holds.
  */
-const until = (page: Page, check: string, timeout = 20_000) =>
-  page.waitForFunction(
+const until = (page: Page, check: string, timeout = 60_000) =>
+  driveUntil(
+    page,
     `(() => { const f = globalThis.__eventViewFixtures; const e = f.state(); const shown = f.shown;
       const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`,
-    null,
-    { timeout, polling: "raf" },
+    { timeout, what: check },
   );
 
 /** Next is pressed (again while the feed still scrolls) until the screen shows `day`. */
@@ -44,7 +45,7 @@ const nextDay = (page: Page, day: number) =>
 /** The event view of the day opens; its shot is taken. */
 async function opens(page: Page, key: string, name: string): Promise<void> {
   await until(page, `e.key === ${JSON.stringify(key)}`);
-  await waitFrames(20, page);
+  await stepFrames(page, 20);
   await shot(page, name);
 }
 
@@ -107,7 +108,7 @@ describeBrowser("the adventure's event views in the page", () => {
     await opens(page, "BattleTurntableView", "05-turntable");
     expect(await press(page, "btn_draw")).toBe(true);
     await until(page, "e.values.is_lock_btn");
-    await waitFrames(40, page);
+    await stepFrames(page, 40);
     await shot(page, "06-turntable-spinning");
     await dayDone(page);
 
@@ -130,7 +131,7 @@ describeBrowser("the adventure's event views in the page", () => {
     await opens(page, "BattleLuckyBusinesDialog", "09-merchant");
     expect(await press(page, "btn_draw1")).toBe(true);
     await until(page, "e.values.cur_have_num < 10 && !e.values.is_play_ani", 10_000);
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, "10-merchant-drawn");
     expect(await press(page, "btn_close")).toBe(true);
     await dayDone(page);

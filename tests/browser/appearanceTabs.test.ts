@@ -6,6 +6,7 @@ import { RoleIamgeReqType as Req } from "../../src/appearance/title/RoleTitleTyp
 import { RoleTitleWire as W } from "../../src/appearance/title/RoleTitleWire";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil } from "./clock";
 import { closeAll, missingFiles, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToEquipment, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
@@ -13,8 +14,7 @@ import { closed, open, type Point, tapDesign } from "./loginSteps";
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "appearance");
 
 const read = (page: Page, call: string) => page.evaluate(`globalThis.clientAppearance?.${call}`);
-const until = (page: Page, cond: string) =>
-  page.waitForFunction(`globalThis.clientAppearance?.${cond}`, null, { timeout: 20_000 });
+const until = (page: Page, cond: string) => driveUntil(page, `globalThis.clientAppearance?.${cond}`, { what: cond });
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);

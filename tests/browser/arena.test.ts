@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
@@ -15,7 +16,7 @@ const ARENA = "arena_challenge_view";
 
 const arena = (page: Page, call: string) => page.evaluate(`globalThis.clientArena?.${call}`);
 const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChallenge?.${call}`);
-const until = (page: Page, cond: string, timeout = 20_000) => page.waitForFunction(cond, null, { timeout });
+const until = (page: Page, cond: string) => waitState(page, cond);
 const cells = (page: Page, key: string, names: string[]) =>
   arena(page, `cells("${key}", "box_list", ${JSON.stringify(names)})`) as Promise<(string | null)[][]>;
 
@@ -29,7 +30,7 @@ async function tapAt(page: Page, where: Promise<unknown>, what: string): Promise
 /** Once the replay's first round began (a tap skips from then on), one tap skips it to the fight's result. */
 async function skipToResult(page: Page): Promise<void> {
   await open(page, "BattlePvpView");
-  await until(page, `globalThis.clientArena.round() > 0`, 60_000);
+  await until(page, `globalThis.clientArena.round() > 0`);
   await tapDesign(page, { x: 375, y: 300 });
   await open(page, "ArenaResultView", 60_000);
 }
@@ -144,7 +145,7 @@ describeBrowser("the challenge hub and the arena screens in the local game", () 
     // The rank dialog: the list and the podium, the robot of the third place in its robot look.
     await tapAt(page, arena(page, `at("${ARENA}", "btn_rank")`), "the rank button");
     await open(page, "ArenaBaseView");
-    await until(page, `globalThis.clientArena.podium("arena_base_view")?.models.every(Boolean)`, 30_000);
+    await until(page, `globalThis.clientArena.podium("arena_base_view")?.models.every(Boolean)`);
     await waitFrames(20, page);
     await shot(page, ARTIFACTS, "07-ranks");
     expect(((await arena(page, `podium("arena_base_view")`)) as { names: string[] }).names).toEqual([

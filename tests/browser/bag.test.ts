@@ -6,8 +6,9 @@ import type { MoreFixtureState } from "../../src/mainui/more/MoreFixtureHook";
 import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, missingFiles, repoRoot, settleFonts, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, pressUntilLeft, stageBox, tapDesign } from "./loginSteps";
+import { closed, logInTyped, open, openLoginPage, pressUntilLeft, stageBox, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "bag");
 /** Design centres of the bar's tabs (the home tab open, then the shop tab open). */
@@ -23,14 +24,11 @@ function read(page: Page): Promise<MoreFixtureState> {
   return page.evaluate("globalThis.__moreFixtures.state()") as Promise<MoreFixtureState>;
 }
 
-async function until(page: Page, test: string, timeout = 15_000): Promise<void> {
-  await page.waitForFunction(
-    `(() => { const s = globalThis.__moreFixtures?.state(); return !!s && (${test}); })()`,
-    null,
-    {
-      timeout,
-    },
-  );
+async function until(page: Page, test: string, timeout = 60_000): Promise<void> {
+  await driveUntil(page, `(() => { const s = globalThis.__moreFixtures?.state(); return !!s && (${test}); })()`, {
+    timeout,
+    what: test,
+  });
   await waitFrames(3, page);
 }
 
@@ -62,34 +60,28 @@ describeBrowser("the bag and the main menu in the page", () => {
   it("a new player opens the bag from the more menu, opens a chosen box, reads a gift and sees the activities", async () => {
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?morefixtures=1");
     await logInTyped(page, "BagOpener");
-    await page.waitForFunction(
-      `["s_role_manager", "s_game_playing"].includes(globalThis.clientGameLoop?.state)`,
-      null,
-      { timeout: 20_000 },
-    );
+    await waitState(page, `["s_role_manager", "s_game_playing"].includes(globalThis.clientGameLoop?.state)`);
     await pressUntilLeft(page, ["s_role_manager"]);
-    await page.waitForFunction(`globalThis.clientBag?.used() === ${startingItems().bag.length}`, null, {
-      timeout: 20_000,
-    });
+    await waitState(page, `globalThis.clientBag?.used() === ${startingItems().bag.length}`);
 
-    // A new player first sees the unlock notice of the city mode play out.
-    await page.waitForFunction("globalThis.clientViews?.open?.MainHomeView > 0", null, { timeout: 20_000 });
-    await page.waitForFunction("globalThis.clientViews?.open?.NewFunctionUnlockView > 0", null, { timeout: 20_000 });
-    await page.waitForFunction(`globalThis.clientMainUI?.landed().includes(${CITY})`, null, { timeout: 40_000 });
-    await page.waitForFunction("!(globalThis.clientViews?.open?.NewFunctionUnlockView > 0)", null, { timeout: 20_000 });
+    // A new player first sees the unlock notice of the city mode play out (watched in real time: it passes).
+    await open(page, "MainHomeView");
+    await waitState(page, "globalThis.clientViews?.open?.NewFunctionUnlockView > 0");
+    await driveUntil(page, `globalThis.clientMainUI?.landed().includes(${CITY})`);
+    await closed(page, "NewFunctionUnlockView");
     // Then its spotlight guide: the city tab, then the shop tab; and back to the home tab.
-    await page.waitForFunction("globalThis.clientViews?.open?.NewFunctionGuideView > 0", null, { timeout: 20_000 });
-    await page.waitForFunction("globalThis.clientMainUI?.guide()?.[2] === true", null, { timeout: 10_000 });
+    await open(page, "NewFunctionGuideView");
+    await driveUntil(page, "globalThis.clientMainUI?.guide()?.[2] === true");
     // A tap while the hole still settles may fall beside it; the player taps again.
     const second = "globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true";
     for (let i = 0; i < 5 && !(await page.evaluate(second)); i++) {
       await tapDesign(page, { x: TAB.city, y: ROW_Y });
-      await page.waitForFunction(second, null, { timeout: 2_000 }).catch(() => undefined);
+      await driveUntil(page, second, { timeout: 2_000 }).catch(() => undefined);
     }
     expect(await page.evaluate(second)).toBe(true);
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-    await page.waitForFunction("!(globalThis.clientViews?.open?.NewFunctionGuideView > 0)", null, { timeout: 10_000 });
-    await page.waitForFunction("globalThis.clientViews?.open?.ShopBGView > 0", null, { timeout: 10_000 });
+    await closed(page, "NewFunctionGuideView");
+    await open(page, "ShopBGView");
     await tapDesign(page, { x: SHOP_OPEN_HOME, y: ROW_Y });
 
     // The home tab's more button, then the menu's bag entry.
@@ -99,7 +91,7 @@ describeBrowser("the bag and the main menu in the page", () => {
     await shot(page, "1-more");
     await tap(page, (await read(page)).bagEntry);
     await until(page, "s.bagOpen && s.cells.some((c) => c.id > 0)");
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     let s = await read(page);
     await shot(page, "2-bag");
     expect(s.moreOpen).toBe(false);
@@ -135,16 +127,16 @@ describeBrowser("the bag and the main menu in the page", () => {
     await shot(page, "3-select");
     const sent = servers.script.game.received.length;
     await tap(page, s.confirm);
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await shot(page, "4-confirm");
     await until(page, "s.accept[2] > 0");
     await tap(page, (await read(page)).accept);
     // The server gets the use; the bag and the reward pop-up follow.
-    await page.waitForFunction(`globalThis.clientBag.held(${LocalItems.SELECT_BOX}) === 1`, null, { timeout: 10_000 });
+    await waitState(page, `globalThis.clientBag.held(${LocalItems.SELECT_BOX}) === 1`);
     const uses = servers.script.game.received.slice(sent).filter((r) => r.id === USE_ITEM_REQ);
     expect(uses).toHaveLength(1);
     await until(page, "s.rewardOpen && !s.selectOpen");
-    await waitFrames(40, page);
+    await stepFrames(page, 40);
     await shot(page, "5-reward");
     await page.mouse.click(10, 790);
     await until(page, "!s.rewardOpen");

@@ -6,6 +6,7 @@ import { FBType } from "../../src/battle/FBType";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { replayScripted } from "../battle/ctrl/scriptedReplay";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { logInTyped, openLoginPage, type Point, pressUntilLeft, tapDesign } from "./loginSteps";
 
@@ -23,7 +24,7 @@ async function shot(page: Page, name: string): Promise<void> {
 async function tapUntil(page: Page, p: Point, moved: string): Promise<void> {
   for (let i = 0; i < 4; i++) {
     await tapDesign(page, p);
-    const ok = await page.waitForFunction(moved, null, { timeout: 5_000 }).then(
+    const ok = await driveUntil(page, moved, { timeout: 5_000 }).then(
       () => true,
       () => false,
     );
@@ -38,11 +39,7 @@ function hpFighter(line: string): string | null {
 }
 
 const traced = (page: Page, line: string) =>
-  page.waitForFunction(
-    `(globalThis.clientBattle?.trace ?? []).some(([, l]) => l.includes(${JSON.stringify(line)}))`,
-    null,
-    { timeout: 60_000, polling: "raf" },
-  );
+  driveUntil(page, `(globalThis.clientBattle?.trace ?? []).some(([, l]) => l.includes(${JSON.stringify(line)}))`);
 
 describeBrowser("a server battle in the page", () => {
   let servers: TestServers;
@@ -64,15 +61,14 @@ describeBrowser("a server battle in the page", () => {
     );
     await logInTyped(page, "BattleWatcher");
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
     // The home screen first: its notices land and the city mode's guide is walked (its tab, then the shop's);
     // the test switch asks for the fight once the screen is quiet.
-    await page.waitForFunction(
+    await waitState(
+      page,
       `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-      null,
-      { timeout: 60_000 },
     );
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 10_000 });
+    await waitState(page, `globalThis.clientMainUI.guide()?.[2] === true`);
     expect(servers.script.battles.asked).toEqual([]);
     await tapUntil(
       page,
@@ -80,23 +76,18 @@ describeBrowser("a server battle in the page", () => {
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
     );
     await tapUntil(page, { x: TAB.shop, y: ROW_Y }, `(globalThis.clientViews?.open?.NewFunctionGuideView ?? 0) === 0`);
-    // The switch waits 90 quiet frames, then the fight's models load: slow on a loaded machine.
-    await page.waitForFunction(`(globalThis.clientViews?.open?.BattlePvpView ?? 0) > 0`, null, { timeout: 60_000 });
+    // The switch waits 90 quiet frames, then the fight's models load.
+    await driveUntil(page, `(globalThis.clientViews?.open?.BattlePvpView ?? 0) > 0`);
     expect(servers.script.battles.asked).toEqual([1]);
     await traced(page, "ChangeRound 1");
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, "01-fighters");
     // The skill of round 2 halts the stage and darkens it behind its actor.
-    await page.waitForFunction(`(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 2")`, null, {
-      timeout: 60_000,
-      polling: "raf",
-    });
-    await waitFrames(12, page);
+    await driveUntil(page, `(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 2")`);
+    await stepFrames(page, 12);
     await shot(page, "02-skill-pause");
-    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleResultView ?? 0) > 0`, null, {
-      timeout: 90_000,
-    });
-    await waitFrames(20, page);
+    await driveUntil(page, `(globalThis.clientViews?.open?.BattleResultView ?? 0) > 0`);
+    await stepFrames(page, 20);
     await shot(page, "03-result");
     expect(servers.script.battles.asked).toEqual([1]);
     const trace = (await page.evaluate("globalThis.clientBattle.trace")) as [number, string][];
@@ -135,10 +126,9 @@ describeBrowser("a server battle in the page", () => {
     expect(rounds(lines)).toEqual(rounds(reference));
     // The result screen's Back closes it and leaves the fight.
     expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
-    await page.waitForFunction(
+    await driveUntil(
+      page,
       `(globalThis.clientViews?.open?.BattleResultView ?? 0) === 0 && (globalThis.clientViews?.open?.BattlePvpView ?? 0) === 0 && globalThis.clientBattle.in_battle === false`,
-      null,
-      { timeout: 20_000 },
     );
     await shot(page, "04-back-to-play");
     expect(await page.evaluate(`globalThis.clientGameLoop?.state`)).toBe("s_game_playing");

@@ -6,6 +6,7 @@ import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleVi
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { continueSavedRun, savedRunBlock } from "./adventureSteps";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { logInTyped, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
@@ -25,16 +26,12 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
-/** Waits until the screen's state passes a check written over `s`. */
-const until = (page: Page, check: string, timeout = 20_000) =>
-  page.waitForFunction(
-    `(() => { const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`,
-    null,
-    {
-      timeout,
-      polling: "raf",
-    },
-  );
+/** Steps the engine clock until the screen's state passes a check written over `s`. */
+const until = (page: Page, check: string, timeout = 60_000) =>
+  driveUntil(page, `(() => { const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`, {
+    timeout,
+    what: check,
+  });
 
 describeBrowser("the adventure screen in the page", () => {
   let servers: TestServers;
@@ -125,10 +122,9 @@ describeBrowser("the adventure screen in the page", () => {
     expect(s?.cards[1]?.[1]).toBe(1);
     // Continue: the run's screens close and the home tab comes back with its scene.
     await tapDesign(page, RESULT_CONTINUE);
-    await page.waitForFunction(
+    await driveUntil(
+      page,
       `globalThis.__battleViewFixtures.state() === null && (globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`,
-      null,
-      { timeout: 20_000, polling: "raf" },
     );
     await shot(page, "08-home-again");
     expect(unexpectedErrors()).toEqual([]);
@@ -151,7 +147,7 @@ describeBrowser("the adventure screen in the page", () => {
     const saves = servers.script.adventure.saves.length;
     await continueSavedRun(page);
     await until(page, "s.day === 3 && s.buttons.next && s.buttons.nextEnabled", 40_000);
-    await waitFrames(30, page);
+    await stepFrames(page, 30);
     await shot(page, "09-resumed");
     const s = await read(page);
     // The saved 120 gold and 640 hit points; day 3's work is in them, so its card is not paid again.

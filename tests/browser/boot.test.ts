@@ -1,6 +1,7 @@
 import { afterAll, expect, it } from "vitest";
 import type { BootStatus } from "../../src/core/startup/BootStatus";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { closeAll, openPage, pageErrors, waitFrames } from "./harness";
 
 const status = "globalThis.clientBoot";
@@ -10,7 +11,7 @@ describeBrowser("boot", () => {
 
   it("boots the program to onConfigLoaded and keeps its frame loop ticking", async () => {
     const page = await openPage("/", { width: 375, height: 812, pixelRatio: 3 });
-    await page.waitForFunction(`${status} && ${status}.configLoaded === true`, null, { timeout: 20_000 });
+    await waitState(page, `${status} && ${status}.configLoaded === true`);
     const first = (await page.evaluate(status)) as BootStatus;
     expect(first.initialised).toBe(true);
     expect(first.platformConfigArrived).toBe(true);

@@ -4,9 +4,10 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { tapDesign } from "./loginSteps";
+import { open, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventure");
 
@@ -45,19 +46,18 @@ describeBrowser("the adventure-power dialog in the page", () => {
     const page = await openPhonePage(servers, "?homefixtures=1&seed=7");
     await toShop(page, "Buyer");
     await shopToHome(page);
-    await page.waitForFunction(voucher("30/30"), null, { timeout: 60_000, polling: "raf" });
+    await driveUntil(page, voucher("30/30"), { what: "the power counter at 30/30" });
     // The middle of the counter, where its amount is written: the amount takes no tap of its own.
     await tapPart(page, "globalThis.__homeFixtures.state().rects.bg_voucher");
-    await page.waitForFunction(`globalThis.__homeFixtures.member("BuyPowerView", "btn_free")[2] > 0`, null, {
-      timeout: 30_000,
-      polling: "raf",
+    await driveUntil(page, `globalThis.__homeFixtures.member("BuyPowerView", "btn_free")[2] > 0`, {
+      what: "the power dialog's free row",
     });
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await shot(page, "10-buy-power");
     await tapPart(page, `globalThis.__homeFixtures.member("BuyPowerView", "btn_free")`);
-    await page.waitForFunction(voucher("40/30"), null, { timeout: 20_000, polling: "raf" });
+    await driveUntil(page, voucher("40/30"), { what: "the power counter at 40/30" });
     await tapPart(page, `globalThis.__homeFixtures.member("BuyPowerView", "btn_buy")`);
-    await page.waitForFunction(voucher("50/30"), null, { timeout: 20_000, polling: "raf" });
+    await driveUntil(page, voucher("50/30"), { what: "the power counter at 50/30" });
     await shot(page, "11-buy-power-after");
     expect(servers.script.adventure.recorded.filter(([type]) => type === 1470)).toEqual([
       [1470, 4, 0],
@@ -74,21 +74,20 @@ describeBrowser("the adventure-power dialog in the page", () => {
     const page = await openPhonePage(servers, "?homefixtures=1&seed=7");
     await toShop(page, "Seeker");
     await shopToHome(page);
-    await page.waitForFunction(voucher("3/30"), null, { timeout: 60_000, polling: "raf" });
+    await driveUntil(page, voucher("3/30"), { what: "the power counter at 3/30" });
     await tapPart(page, "globalThis.__homeFixtures.state().rects.icon_sweep");
-    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleSweepView ?? 0) > 0`, null, { timeout: 30_000 });
-    await waitFrames(20, page);
+    await open(page, "BattleSweepView");
+    await stepFrames(page, 20);
     // The sweep's button with 3 power of the 5 one run takes.
     await tapDesign(page, SWEEP);
-    await page.waitForFunction(`globalThis.__homeFixtures.infoGo(0)[2] > 0`, null, { timeout: 20_000, polling: "raf" });
+    await driveUntil(page, `globalThis.__homeFixtures.infoGo(0)[2] > 0`, { what: "the power information's first way" });
     await shot(page, "12-power-ways");
     await tapPart(page, "globalThis.__homeFixtures.infoGo(0)");
-    await page.waitForFunction(`globalThis.__homeFixtures.member("BuyPowerView", "btn_free")[2] > 0`, null, {
-      timeout: 20_000,
-      polling: "raf",
+    await driveUntil(page, `globalThis.__homeFixtures.member("BuyPowerView", "btn_free")[2] > 0`, {
+      what: "the power dialog's free row",
     });
     expect(await page.evaluate("globalThis.clientViews.open.CommonInfoDialog2 ?? 0")).toBe(0);
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await shot(page, "13-way-to-buy-power");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

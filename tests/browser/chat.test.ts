@@ -6,6 +6,7 @@ import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
 import { crossLineFrame } from "../../tools/servers/ChatFrames";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 
@@ -40,7 +41,7 @@ describeBrowser("the home screen's chat line in the page", () => {
     await shopToHome(page);
     // The burst after the chat login shows 2 s after its first line; the newest is the nameless sender's, whose
     // markup signs show as typed.
-    await page.waitForFunction(chatShows("无名侠客：<b>新区</b>开服，欢迎来玩！"), null, { timeout: 30_000 });
+    await waitState(page, chatShows("无名侠客：<b>新区</b>开服，欢迎来玩！"));
     await shot(page, "01-home-chat");
     const s = await read(page);
     expect(s.labels.lab_chat_sever).toBe("[S3]");
@@ -59,7 +60,7 @@ describeBrowser("the home screen's chat line in the page", () => {
         msg: "1|有人组队吗",
       }),
     );
-    await page.waitForFunction(chatShows("夜行者：有人组队吗"), null, { timeout: 20_000 });
+    await waitState(page, chatShows("夜行者：有人组队吗"));
     expect((await read(page)).labels.lab_chat_sever).toMatch(/^\[S1 /);
     await shot(page, "02-new-line");
 
@@ -74,7 +75,7 @@ describeBrowser("the home screen's chat line in the page", () => {
         msg: `1|${long}`,
       }),
     );
-    await page.waitForFunction(chatShows(`长话短说的人：${long}`), null, { timeout: 20_000 });
+    await waitState(page, chatShows(`长话短说的人：${long}`));
     await shot(page, "03-long-line");
   });
 });

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
@@ -30,7 +31,7 @@ const chat = (page: Page, call: string) => page.evaluate(`globalThis.clientChat?
 const view = async (page: Page) => (await chat(page, "view()")) as ViewState | null;
 /** A page condition on the open chat screen's state `v`. */
 const onView = (cond: string) => `(() => { const v = globalThis.clientChat?.view(); return !!v && (${cond}); })()`;
-const until = (page: Page, cond: string, timeout = 30_000) => page.waitForFunction(cond, null, { timeout });
+const until = (page: Page, cond: string, timeout = 60_000) => driveUntil(page, cond, { timeout });
 
 /**
  * Taps the control that `call` names until the page condition holds (a tap made while a frame is still landing
@@ -41,7 +42,7 @@ async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
     if (await page.evaluate(cond)) return;
     const p = (await chat(page, call)) as Point | null;
     if (p) await tapDesign(page, p);
-    const met = await page.waitForFunction(cond, null, { timeout: 2_000 }).then(
+    const met = await driveUntil(page, cond, { timeout: 2_000 }).then(
       () => true,
       () => false,
     );
@@ -68,7 +69,7 @@ describeBrowser("the chat screen in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "chatter");
     await shopToHome(page);
-    await page.waitForFunction(`!!globalThis.clientChat?.at("btn_chat")`, null, { timeout: 30_000 });
+    await until(page, `!!globalThis.clientChat?.at("btn_chat")`);
     await tapUntil(page, `at("btn_chat")`, onView("v.lines.length >= 2"));
     const first = (await view(page))!;
     expect([first.channel, first.title, first.tabs.map((t) => t[0])]).toEqual([

@@ -7,6 +7,7 @@ import { CityFrames } from "../../tools/servers/SimulationFrames";
 import { CITY_BIG_KEY, newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { leaveCityMap, openPhonePage, toHome } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
@@ -15,7 +16,6 @@ const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const ROW_Y = 1194 + 76;
 /** The city and shop tabs' centres with the home tab open; the city tab stays at the right edge. */
 const TAB = { city: 696, shop: 55 };
-const GUIDE_WAIT = { timeout: 30_000 };
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -43,7 +43,7 @@ describeBrowser("the city tab in the local game", () => {
     });
     await toHome(page, "CityWalker");
     // A new role meets the city's unlock guide, which points at the city tab first.
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, GUIDE_WAIT);
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`);
     await shot(page, "01-city-tab");
     const loaded = page.waitForResponse((a) => a.url().includes("other_jsonconfig/config_simulation.json"));
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
@@ -51,10 +51,9 @@ describeBrowser("the city tab in the local game", () => {
     await leaveCityMap(page);
     await open(page, "MainHomeView");
     // The guide's next step finds the bar back and points at the shop tab.
-    await page.waitForFunction(
+    await driveUntil(
+      page,
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      null,
-      GUIDE_WAIT,
     );
     await shot(page, "02-bar-back-on-home");
 
@@ -80,23 +79,21 @@ describeBrowser("the city tab in the local game", () => {
     servers.script.simulation.set("granary", seeded);
     const page = await openPhonePage(servers);
     await toHome(page, "Granary");
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, GUIDE_WAIT);
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
     // No dot before the table: the dots never load it.
     expect([await city(page, "table()"), await page.evaluate(`globalThis.clientMainUI.dot("box_simulation")`)]).toEqual(
       [false, false],
     );
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
-    await page.waitForFunction(
-      `globalThis.clientCity.table() && globalThis.clientMainUI.dot("box_simulation")`,
-      null,
-      GUIDE_WAIT,
-    );
+    await driveUntil(page, `globalThis.clientCity.table() && globalThis.clientMainUI.dot("box_simulation")`, {
+      what: "the city table and the city tab's dot",
+    });
     expect(await city(page, "income()")).toBe(true);
     await leaveCityMap(page);
-    await page.waitForFunction(
+    await driveUntil(
+      page,
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      null,
-      GUIDE_WAIT,
+      { what: "the guide's second spotlight" },
     );
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
     await closed(page, "NewFunctionGuideView");
@@ -105,7 +102,7 @@ describeBrowser("the city tab in the local game", () => {
 
     const before = Number(await city(page, "power()"));
     servers.script.game.pushBytes(CityFrames.teamChange(W.TEAM_LIST_CHANGE, 2, 0, CITY_BIG_KEY));
-    await page.waitForFunction(`globalThis.clientCity.notice_shown()`, null, GUIDE_WAIT);
+    await driveUntil(page, `globalThis.clientCity.notice_shown()`, { what: "the power notice" });
     await shot(page, "11-power-notice");
     expect(Number(await city(page, "notice()"))).toBeGreaterThan(before);
     expect(await page.evaluate(`globalThis.clientMainUI.dot("box_simulation")`)).toBe(true);

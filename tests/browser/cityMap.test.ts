@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { leaveCityMap, openPhonePage, toHome } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
@@ -12,7 +13,6 @@ import { closed, open, tapDesign } from "./loginSteps";
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const ROW_Y = 1194 + 76;
 const TAB_CITY = 696;
-const WAIT = { timeout: 30_000 };
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -23,13 +23,13 @@ const city = (page: Page, what: string) => page.evaluate(`globalThis.clientCity.
 
 /** Taps a control of the open map by name, once it shows. */
 async function tapMap(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(`globalThis.clientCity.at(${JSON.stringify(name)}) !== null`, null, WAIT);
+  await driveUntil(page, `globalThis.clientCity.at(${JSON.stringify(name)}) !== null`, { what: `the map's ${name}` });
   await tapDesign(page, (await city(page, `at(${JSON.stringify(name)})`)) as { x: number; y: number });
 }
 
 async function tapView(page: Page, key: string, name: string): Promise<void> {
   const q = `globalThis.clientCity.view_at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
-  await page.waitForFunction(`${q} !== null`, null, WAIT);
+  await driveUntil(page, `${q} !== null`, { what: `${key}'s ${name}` });
   await tapDesign(page, (await page.evaluate(q)) as { x: number; y: number });
 }
 
@@ -66,28 +66,26 @@ describeBrowser("the main city map in the local game", () => {
     servers.script.simulation.set("citymap", seeded);
     const page = await openPhonePage(servers);
     await toHome(page, "CityMap");
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, WAIT);
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
     // The unlock guide first: the tab opens the map, back gives the bar back, the guide goes on to the shop.
     await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
     await open(page, "SimulationMainView");
     await shot(page, "20-first-entry");
     await leaveCityMap(page);
     await open(page, "MainHomeView");
-    await page.waitForFunction(
+    await driveUntil(
+      page,
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      null,
-      WAIT,
+      { what: "the guide's second spotlight" },
     );
     await tapDesign(page, { x: 55, y: ROW_Y });
     await closed(page, "NewFunctionGuideView");
     await open(page, "ShopBGView");
     await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
     await open(page, "SimulationMainView");
-    await page.waitForFunction(
-      `globalThis.clientCity.scaffold(14) && globalThis.clientCity.bars().includes(14)`,
-      null,
-      WAIT,
-    );
+    await driveUntil(page, `globalThis.clientCity.scaffold(14) && globalThis.clientCity.bars().includes(14)`, {
+      what: "building 14's scaffold and bar",
+    });
     await shot(page, "20-main-city");
     expect(await city(page, "scale()")).toBeCloseTo(0.9);
     // The farm can be upgraded now: its marker bobs; its panel leads to the confirmation.
@@ -101,11 +99,9 @@ describeBrowser("the main city map in the local game", () => {
     await tapView(page, "SimulationBuildingUpInfoView", "btn_up");
     await closed(page, "SimulationBuildingUpInfoView");
     await closed(page, "SimulationBuildingUpView");
-    await page.waitForFunction(
-      `globalThis.clientCity.scaffold(3) && globalThis.clientCity.bars().includes(3)`,
-      null,
-      WAIT,
-    );
+    await driveUntil(page, `globalThis.clientCity.scaffold(3) && globalThis.clientCity.bars().includes(3)`, {
+      what: "building 3's scaffold and bar",
+    });
     await shot(page, "23-upgrade-running");
     await tapMap(page, "btn_back");
     await closed(page, "SimulationMainView");

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { CollectionRatioType } from "../../src/appearance/CollectionTypes";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil } from "./clock";
 import { shot, toEquipmentScreen } from "./godmarkSteps";
 import { closeAll, missingFiles, pageErrors, repoRoot } from "./harness";
 import { openPhonePage } from "./homeSteps";
@@ -13,8 +14,7 @@ import { closed, open, type Point, tapDesign } from "./loginSteps";
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "collection");
 
 const album = (page: Page, call: string) => page.evaluate(`globalThis.clientCollection?.${call}`);
-const until = (page: Page, cond: string) =>
-  page.waitForFunction(`globalThis.clientCollection?.${cond}`, null, { timeout: 20_000 });
+const until = (page: Page, cond: string) => driveUntil(page, `globalThis.clientCollection?.${cond}`, { what: cond });
 
 async function tapAt(page: Page, p: Point | null, what: string): Promise<void> {
   expect(p, `${what} is shown`).not.toBeNull();

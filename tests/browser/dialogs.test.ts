@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import type { DialogFixtureState } from "../../src/ui/dialogfixture/DialogFixtureHook";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { canvasHash, closeAll, missingFiles, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
 
 /** Device pixels per CSS pixel of the page. */
@@ -21,9 +22,7 @@ function read(page: Page): Promise<DialogFixtureState> {
 }
 
 async function until(page: Page, test: string): Promise<void> {
-  await page.waitForFunction(`(() => { const s = globalThis.__dialogFixtures.state(); return ${test}; })()`, null, {
-    timeout: 20_000,
-  });
+  await waitState(page, `(() => { const s = globalThis.__dialogFixtures.state(); return ${test}; })()`);
   await waitFrames(3, page);
 }
 
@@ -36,7 +35,7 @@ describeBrowser("dialogs in the page", () => {
 
   it("shows a floating message, a message box and a framed dialog with two tabs", async () => {
     const page = await openPage("/?dialogfixtures=1", { width: 375, height: 667, pixelRatio: RATIO });
-    await page.waitForFunction("!!globalThis.__dialogFixtures", null, { timeout: 20_000 });
+    await waitState(page, "!!globalThis.__dialogFixtures");
     await waitFrames(3);
 
     // A floating message fades in with the player's name as written.

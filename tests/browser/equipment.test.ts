@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToEquipment, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
@@ -48,10 +49,10 @@ describeBrowser("the equipment tab in the local game", () => {
     await toShop(page, "EquipWalker");
     await shot(page, "00-shop");
     await shopToEquipment(page);
-    await page.waitForFunction(`globalThis.clientEquip?.model() === true`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientEquip?.model() === true`);
     await shot(page, "01-equipment-tab");
     // The role's power arrives with its records, before anything is worn.
-    await page.waitForFunction(`globalThis.clientEquip.power() !== "0"`, null, { timeout: 10_000 });
+    await waitState(page, `globalThis.clientEquip.power() !== "0"`);
     const slots = (await eq(page, "slots()")) as (string | null)[];
     expect(slots.slice(0, 2).every((s) => s !== null)).toBe(true);
     expect(slots.slice(2)).toEqual([null, null, null, null]);
@@ -66,11 +67,10 @@ describeBrowser("the equipment tab in the local game", () => {
     const notice0 = await eq(page, "notice()");
     await tapControl(page, "MainEquipInfoView", "btn_equip");
     await closed(page, "MainEquipInfoView");
-    await page.waitForFunction(`globalThis.clientEquip.slots()[0] === "Lv.1"`, null, { timeout: 10_000 });
-    await page.waitForFunction(
+    await waitState(page, `globalThis.clientEquip.slots()[0] === "Lv.1"`);
+    await waitState(
+      page,
       `globalThis.clientEquip.power() !== ${JSON.stringify(power0)} && globalThis.clientEquip.notice() !== ${notice0}`,
-      null,
-      { timeout: 10_000 },
     );
     await shot(page, "03-worn");
 
@@ -81,12 +81,11 @@ describeBrowser("the equipment tab in the local game", () => {
     const power1 = await eq(page, "power()");
     const held = Number(await eq(page, "held(2651)"));
     await tapControl(page, "MainEquipInfoView", "btn_up");
-    await page.waitForFunction(`globalThis.clientEquip.slots()[0] === "Lv.2"`, null, { timeout: 10_000 });
-    await page.waitForFunction(
+    await waitState(page, `globalThis.clientEquip.slots()[0] === "Lv.2"`);
+    await waitState(
+      page,
       `globalThis.clientEquip.held(2651) < ${held} && globalThis.clientEquip.power() !== ${JSON.stringify(power1)}` +
         " && globalThis.clientEquip.notice_shown()",
-      null,
-      { timeout: 10_000 },
     );
     await shot(page, "05-levelled");
 
@@ -97,10 +96,9 @@ describeBrowser("the equipment tab in the local game", () => {
     const before_reset = Number(await eq(page, "held(2651)"));
     await tapControl(page, "MainEquipResetView", "btn_ok");
     await closed(page, "MainEquipResetView");
-    await page.waitForFunction(
+    await waitState(
+      page,
       `globalThis.clientEquip.slots()[0] === "Lv.1" && globalThis.clientEquip.held(2651) > ${before_reset}`,
-      null,
-      { timeout: 10_000 },
     );
 
     // Awaken it once from the detail view's awaken box.
@@ -108,7 +106,7 @@ describeBrowser("the equipment tab in the local game", () => {
     await open(page, "MainEquipAwakeInfoView");
     await shot(page, "05b-awaken");
     await tapControl(page, "MainEquipAwakeInfoView", "btn_upgrade");
-    await page.waitForFunction(`globalThis.clientEquip.awake(0) === "1"`, null, { timeout: 10_000 });
+    await waitState(page, `globalThis.clientEquip.awake(0) === "1"`);
     await shot(page, "05c-awakened");
     await tapControl(page, "MainEquipAwakeInfoView", "btn_close");
     await closed(page, "MainEquipAwakeInfoView");
@@ -119,10 +117,9 @@ describeBrowser("the equipment tab in the local game", () => {
     await tapControl(page, "MainEquipMainView", "btn_compose");
     await open(page, "MainEquipComposeView");
     const idle = (n: number) =>
-      page.waitForFunction(
+      driveUntil(
+        page,
         `globalThis.clientEquip.compose()?.flying === false && globalThis.clientEquip.compose().slots.filter((k) => k > 0).length === ${n}`,
-        null,
-        { timeout: 10_000 },
       );
     await idle(0);
     await shot(page, "09-compose");
@@ -148,11 +145,11 @@ describeBrowser("the equipment tab in the local game", () => {
 
     // The jewel tab: choose the armour's jewel and set it into the armour's free slot.
     await tapDesign(page, { x: 375, y: 1027 });
-    await page.waitForFunction(`globalThis.clientEquip.jewels() === 2`, null, { timeout: 10_000 });
+    await waitState(page, `globalThis.clientEquip.jewels() === 2`);
     expect(await eq(page, "strip(1)")).toEqual(Array(5).fill("main_equip/img_jewel_null.png"));
     await shot(page, "06-jewel-tab");
     await tapDesign(page, { x: 242, y: 908 });
-    await page.waitForFunction(`globalThis.clientEquip.selected() === 13`, null, { timeout: 10_000 });
+    await waitState(page, `globalThis.clientEquip.selected() === 13`);
     await shot(page, "07-jewel-chosen");
     // The jewel box's title opens the jewel skill lists.
     await tapControl(page, "MainEquipMainView", "lab_jewel_title1");
@@ -161,9 +158,7 @@ describeBrowser("the equipment tab in the local game", () => {
     await tapControl(page, "MainEquipJewelSkillBGView", "btn_close");
     await closed(page, "MainEquipJewelSkillView");
     await tapControl(page, "MainEquipMainView", "btn_jewel_equip");
-    await page.waitForFunction(`globalThis.clientEquip.strip(1)?.[0] === "main_equip/img_jewel_2.png"`, null, {
-      timeout: 10_000,
-    });
+    await waitState(page, `globalThis.clientEquip.strip(1)?.[0] === "main_equip/img_jewel_2.png"`);
     await shot(page, "08-jewel-set");
 
     // The jade tab's compose button opens the jade fusion view.

@@ -6,6 +6,7 @@ import type { FighterFixtureState, FighterStep } from "../../src/battle/fighter/
 import { ObjectState } from "../../src/battle/ObjectState";
 import type { LookStep } from "../../src/battle/skills/BuffLookFixture";
 import { describeBrowser } from "./browserSuite";
+import { stepFrames, waitState } from "./clock";
 import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, repoRoot, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
 
@@ -21,10 +22,10 @@ describeBrowser("fighters on the battle stage", () => {
 
   it("play a scripted hit, crit, miss, shield, bleed, stun, death and revival", async () => {
     const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await page.waitForFunction("!!globalThis.__fighterFixtures", null, { timeout: 20_000 });
+    await waitState(page, "!!globalThis.__fighterFixtures");
     await waitLoginScreen(page);
     expect(await page.evaluate("globalThis.__fighterFixtures.show()")).toBe(true);
-    await page.waitForFunction("globalThis.__fighterFixtures.state().ready", null, { timeout: 10_000 });
+    await waitState(page, "globalThis.__fighterFixtures.state().ready");
     await waitFrames(4, page);
     const [x, y, w, h] = (await read(page)).rect;
     const rect: PixelRect = { x: Math.floor(x!), y: Math.floor(y!), width: Math.ceil(w!), height: Math.ceil(h!) };
@@ -41,11 +42,10 @@ describeBrowser("fighters on the battle stage", () => {
       // The crit's words fly for several frames (a frame's step is capped), so polling every frame sees them up
       // however busy the machine is.
       if (step === "crit") {
-        const up = await page.waitForFunction("globalThis.__fighterFixtures.state().words", null, { polling: "raf" });
-        critWords = (await up.jsonValue()) as number;
+        critWords = await waitState<number>(page, "globalThis.__fighterFixtures.state().words");
       }
       // Mid-flight: the words are up and the flash runs.
-      await waitFrames(step === "revive" ? 40 : 8, page);
+      await stepFrames(page, step === "revive" ? 40 : 8);
       seen[step] = await read(page);
       hashes.push(await shot(`${i + 1}-${step}`));
     }
@@ -63,10 +63,10 @@ describeBrowser("fighters on the battle stage", () => {
 
   it("play the buff looks (shield, second shield with its skill show, bleed, wing skill, revival) and attack looks (plain attack, skill 13, ranged 81, twin projectiles 636, skill 43, monster 715, skill of 907, pet 2001, boss 851, hero 641, hero skill 62, cast 1602)", async () => {
     const page = await openPage("/?fighterfixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await page.waitForFunction("!!globalThis.__fighterFixtures", null, { timeout: 20_000 });
+    await waitState(page, "!!globalThis.__fighterFixtures");
     await waitLoginScreen(page);
     expect(await page.evaluate("globalThis.__fighterFixtures.show()")).toBe(true);
-    await page.waitForFunction("globalThis.__fighterFixtures.state().ready", null, { timeout: 10_000 });
+    await waitState(page, "globalThis.__fighterFixtures.state().ready");
     await waitFrames(4, page);
     const [x, y, w, h] = (await read(page)).rect;
     const rect: PixelRect = { x: Math.floor(x!), y: Math.floor(y!), width: Math.ceil(w!), height: Math.ceil(h!) };
@@ -75,12 +75,10 @@ describeBrowser("fighters on the battle stage", () => {
     for (const [i, look] of looks.entries()) {
       expect(await page.evaluate(`globalThis.__fighterFixtures.look(${JSON.stringify(look)})`)).toBe(true);
       // Mid-look: the effects stand, the stage of the skill shows is dimmed.
-      await waitFrames(20, page);
+      await stepFrames(page, 20);
       writeFileSync(join(ARTIFACTS, `look-${i + 1}-${look}.png`), await page.screenshot());
       hashes.push((await canvasHash(rect, page)).hash);
-      await page.waitForFunction(`globalThis.__fighterFixtures.state().look_ends === ${i + 1}`, null, {
-        timeout: 10_000,
-      });
+      await waitState(page, `globalThis.__fighterFixtures.state().look_ends === ${i + 1}`);
     }
     for (let i = 1; i < hashes.length; i++) expect(hashes[i], `look ${i}`).not.toBe(hashes[i - 1]);
     // No sounds are shipped: the looks' skill sounds are missing files.

@@ -6,8 +6,9 @@ import type { BattleViewFixtureState } from "../../src/adventure/battle/BattleVi
 import type { PickFixtureState } from "../../src/adventure/pick/PickFixtureHook";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
+import { closed, logInTyped, open, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "firstrun");
 const QUERY = "?battleviewfixtures=1&pickfixtures=1&seed=7";
@@ -23,13 +24,16 @@ const screen = (page: Page) =>
 const picks = (page: Page) => page.evaluate("globalThis.__pickFixtures.state()") as Promise<PickFixtureState>;
 const press = (page: Page, name: string) =>
   page.evaluate(`globalThis.__battleViewFixtures.press(${JSON.stringify(name)})`) as Promise<boolean>;
-/** Waits until a check over the screen's state `s` and the picks' state `p` holds; a timeout says both. */
-async function until(page: Page, check: string, timeout = 30_000): Promise<void> {
+/**
+ * Steps the engine clock until a check over the screen's state `s` and the picks' state `p` holds; a timeout
+ * says both.
+ */
+async function until(page: Page, check: string, timeout = 60_000): Promise<void> {
   try {
-    await page.waitForFunction(
+    await driveUntil(
+      page,
       `(() => { const s = globalThis.__battleViewFixtures.state(); const p = globalThis.__pickFixtures.state(); return (${check}); })()`,
-      null,
-      { timeout, polling: "raf" },
+      { timeout, what: check },
     );
   } catch (e) {
     const states = await Promise.all([screen(page), picks(page)]).catch(() => null);
@@ -42,7 +46,7 @@ async function newPlayer(servers: TestServers, name: string): Promise<Page> {
   const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
   await logInTyped(page, name);
   await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-  await page.waitForFunction(`(globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`, null, { timeout: 30_000 });
+  await open(page, "MainHomeView");
   return page;
 }
 
@@ -61,7 +65,7 @@ async function toThePick(page: Page): Promise<void> {
     expect(await press(page, "btn_next")).toBe(true);
     await until(page, `s.day === ${day}`);
     // The day's rewards pay out and a level-up card opens its pick within a second and a half.
-    await waitFrames(150, page);
+    await stepFrames(page, 150);
     await until(page, `p.pick !== "" || (s.buttons.next && s.buttons.nextEnabled)`);
     if ((await picks(page)).pick !== "") break;
   }
@@ -89,7 +93,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
     await until(page, "!!s && s.open && s.cards.length === 1");
     await shot(page, "02-day1");
     await toThePick(page);
-    await waitFrames(30, page);
+    await stepFrames(page, 30);
     await shot(page, "03-pick");
     const { offers } = await picks(page);
     expect(await page.evaluate("globalThis.__pickFixtures.tapCard(1)")).toBe(true);
@@ -103,21 +107,21 @@ describeBrowser("a new player's first run, from login to the result", () => {
       await until(page, "s.buttons.fight || (s.buttons.next && s.buttons.nextEnabled)");
       if ((await screen(page))?.buttons.fight) break;
       await press(page, "btn_next");
-      await waitFrames(150, page);
+      await stepFrames(page, 150);
     }
     await until(page, "s.day === 5 && s.buttons.fight");
     expect(await press(page, "btn_fight")).toBe(true);
     await until(page, "s.inBattle");
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, "05-boss");
     await until(page, "!!p.result && !p.result.win", 60_000);
-    await waitFrames(60, page);
+    await stepFrames(page, 60);
     await shot(page, "06-result");
     const r = (await picks(page)).result!;
     expect(r.day).toContain("4");
     expect(servers.script.adventure.run_answers).toContainEqual([1487, 0, 4]);
     expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
-    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleView ?? 0) === 0`, null, { timeout: 20_000 });
+    await closed(page, "BattleView");
     await until(page, "p.best_day === 4 && p.result === null");
     await shot(page, "07-home");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
@@ -131,57 +135,51 @@ describeBrowser("a new player's first run, from login to the result", () => {
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
     await logInTyped(page, "PickWalker");
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(`(globalThis.clientViews?.open?.MainHomeView ?? 0) > 0`, null, { timeout: 30_000 });
-    await page.waitForFunction(`(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0`, null, {
-      timeout: 60_000,
-    });
+    await open(page, "MainHomeView");
+    await closed(page, "NewFunctionUnlockView");
     await tapDesign(page, CHALLENGE);
     await until(page, "!!s && s.cards.length === 1 && s.buttons.next && s.buttons.nextEnabled");
     const fx = (call: string) => page.evaluate(`globalThis.__pickFixtures.${call}`);
     // The angel: the anger skill beside skill 739.
     await fx("open(3)");
     await until(page, `p.pick === "BattleSelectAngelSkillView"`);
-    await waitFrames(40, page);
+    await stepFrames(page, 40);
     await shot(page, "13-angel");
     expect(await fx("tapCard(1)")).toBe(true);
     // The demon: the cost line, accept or leave.
     await fx("open(5)");
     await until(page, `p.pick === "BattleSelectDemonSkillView"`);
-    await waitFrames(40, page);
+    await stepFrames(page, 40);
     await shot(page, "14-demon");
     expect(await fx("tapButton('btn_close')")).toBe(true);
     // The box: it jumps in, opens on the tap and lets three cards out.
     await fx("open(11)");
     await until(page, `p.pick === "BattleBoxSkillView"`);
-    await waitFrames(60, page);
+    await stepFrames(page, 60);
     await shot(page, "15-box");
     expect(await fx("tapButton('btn_refresh')")).toBe(true);
-    await waitFrames(150, page);
+    await stepFrames(page, 150);
     await shot(page, "16-box-open");
     expect(await fx("tapCard(0)")).toBe(true);
     await until(page, `p.pick === ""`);
     // The two-of-four pick: two cards and OK on each of five pages.
     await fx("open(2)");
     await until(page, `p.pick === "BattleSelectMoreSkillView" && p.offers.length > 0`);
-    await waitFrames(30, page);
+    await stepFrames(page, 30);
     expect(await fx("tapCard(0)")).toBe(true);
     expect(await fx("tapCard(1)")).toBe(true);
     await shot(page, "11-two-of-four");
     // The owned skills over it after the first page.
     expect(await fx("tapButton('btn_ok')")).toBe(true);
     expect(await fx("tapButton('btn_have')")).toBe(true);
-    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleHaveSkillBGView ?? 0) > 0`, null, {
-      timeout: 20_000,
-    });
-    await waitFrames(20, page);
+    await open(page, "BattleHaveSkillBGView");
+    await stepFrames(page, 20);
     await shot(page, "12-owned");
     await tapDesign(page, { x: 375, y: 1200 });
-    await page.waitForFunction(`(globalThis.clientViews?.open?.BattleHaveSkillBGView ?? 0) === 0`, null, {
-      timeout: 20_000,
-    });
+    await closed(page, "BattleHaveSkillBGView");
     // The chapter's small pool runs dry before page 5: a page with fewer offers takes them, an empty one ends it.
     for (let page_no = 1; page_no < 5 && (await picks(page)).pick !== ""; page_no++) {
-      await waitFrames(30, page);
+      await stepFrames(page, 30);
       const { offers } = await picks(page);
       for (let i = 0; i < Math.min(2, offers.length); i++) await fx(`tapCard(${i})`);
       expect(await fx("tapButton('btn_ok')")).toBe(true);
@@ -193,27 +191,32 @@ describeBrowser("a new player's first run, from login to the result", () => {
   it("a reload mid-run asks once; continuing returns to the same day with the same attributes and skills", async () => {
     const first = await newPlayer(servers, "RoadReloader");
     await toThePick(first);
+    const saves = servers.script.adventure.saves.length;
     expect(await first.evaluate("globalThis.__pickFixtures.tapCard(0)")).toBe(true);
     await until(first, `p.pick === "" && p.picked.length === 1 && s.buttons.next && s.buttons.nextEnabled`);
     const before = (await screen(first))!;
     const { picked } = await picks(first);
+    // The run is saved after the pick: the page is closed once the server has it.
+    await expect.poll(() => servers.script.adventure.saves.length, { timeout: 30_000 }).toBeGreaterThan(saves);
     await first.close();
     // The page comes back: the same account logs in again and is asked about its run.
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
     await logInTyped(page, "RoadReloader");
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(
+    await driveUntil(
+      page,
       `(() => { const q = globalThis.clientBattle?.question(); return !!q && q.right[2] > 0; })()`,
-      null,
-      { timeout: 30_000, polling: "raf" },
+      {
+        what: "the resume question shown",
+      },
     );
     await shot(page, "21-resume-question");
     const q = (await page.evaluate("globalThis.clientBattle.question()")) as { right: number[] };
     const [x, y, w, h] = q.right;
     await page.mouse.click((x! + w! / 2) / 2, (y! + h! / 2) / 2);
-    await page.waitForFunction(`globalThis.clientBattle.question() === null`, null, { timeout: 10_000 });
+    await driveUntil(page, `globalThis.clientBattle.question() === null`);
     await until(page, "!!s && s.open && s.buttons.next && s.buttons.nextEnabled");
-    await waitFrames(60, page);
+    await stepFrames(page, 60);
     await shot(page, "22-resumed");
     const after = (await screen(page))!;
     expect([after.day, after.gold, after.hp]).toEqual([before.day, before.gold, before.hp]);

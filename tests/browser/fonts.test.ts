@@ -1,5 +1,6 @@
 import { afterAll, expect, it } from "vitest";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { closeAll, openPage, serveApp, settleFonts } from "./harness";
 
 /** Characters of a range of the bundled font that no start-up text asks for. */
@@ -10,7 +11,7 @@ describeBrowser("the bundled font and the served files", () => {
 
   it("measures a text again with its face once the face has arrived", async () => {
     const page = await openPage("/?textaudit=1", { width: 375, height: 667, pixelRatio: 2 });
-    await page.waitForFunction("!!globalThis.__textAudit", null, { timeout: 20_000 });
+    await waitState(page, "!!globalThis.__textAudit");
     const measure = `globalThis.__textAudit.measure(${JSON.stringify(RARE)}, 40)`;
     const first = (await page.evaluate(measure)) as { family: string; width: number };
     expect(first.family).toBe("Noto Sans SC");

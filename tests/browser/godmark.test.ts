@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { GOD_SLOT_2, gm, openGodMarkPage, shot as snap, tapMember, toEquipmentScreen } from "./godmarkSteps";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { closed, open, type Point, stageBox, tapDesign } from "./loginSteps";
@@ -59,7 +60,7 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     page.on("console", (m) => logs.push(m.text()));
     await shot(page, "00-equipment");
     await tapDesign(page, GOD_SLOT_2);
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await shot(page, "00b-after-tap");
     console.log(
       logs
@@ -69,9 +70,7 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     );
     await open(page, "GodMarkMainBGView");
     await open(page, "GodMarkBaseView");
-    await page.waitForFunction(`globalThis.clientGodMark?.slots()?.every((s) => s.key > 0 && s.fx) === true`, null, {
-      timeout: 30_000,
-    });
+    await waitState(page, `globalThis.clientGodMark?.slots()?.every((s) => s.key > 0 && s.fx) === true`);
     expect(await gm(page, "slots()")).toEqual([
       { key: 1, fx: true },
       { key: 2, fx: true },
@@ -83,11 +82,11 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await shot(page, "01-gods");
 
     await tapMember(page, "GodMarkBaseView", "btn_tab2");
-    await page.waitForFunction(`globalThis.clientGodMark?.list()?.tab === 1`, null, { timeout: 10_000 });
+    await waitState(page, `globalThis.clientGodMark?.list()?.tab === 1`);
     expect(await gm(page, "list()")).toEqual({ tab: 1, length: 3 });
     await shot(page, "02-marks");
     await tapMember(page, "GodMarkBaseView", "btn_tab1");
-    await page.waitForFunction(`globalThis.clientGodMark?.list()?.tab === 0`, null, { timeout: 10_000 });
+    await waitState(page, `globalThis.clientGodMark?.list()?.tab === 0`);
 
     // The NPC-look god, third in the list (owned, not dressed), opens the detail view at its kind's level 1.
     const third = (await gm(page, `center("GodMarkBaseView", "list_god")`)) as Point;
@@ -97,12 +96,12 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     const scale = width! / 750;
     await page.mouse.click(left! + (third.x + (455 - 375) * scale) * css, top! + third.y * css);
     await open(page, "GodMarkInfoView");
-    await page.waitForFunction(`globalThis.clientGodMark?.info()?.model === true`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.clientGodMark?.info()?.model === true`);
     expect(((await gm(page, "info()")) as { title: string }).title).toContain("1");
     await shot(page, "03-detail");
 
     await tapMember(page, "GodMarkInfoView", "btn_up");
-    await page.waitForFunction(`/2/.test(globalThis.clientGodMark?.info()?.title ?? "")`, null, { timeout: 10_000 });
+    await waitState(page, `/2/.test(globalThis.clientGodMark?.info()?.title ?? "")`);
     await shot(page, "04-levelled");
     await tapMember(page, "GodMarkInfoView", "btn_close");
     await closed(page, "GodMarkInfoView");
@@ -115,31 +114,28 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await waitFrames(6, page);
     await tapMember(page, "MainEquipMainView", "box_god_mark2");
     await open(page, "GodMarkBaseView");
-    await page.waitForFunction(`globalThis.clientGodMark?.slots()?.every((s) => s.key > 0) === true`, null, {
-      timeout: 30_000,
-    });
+    await waitState(page, `globalThis.clientGodMark?.slots()?.every((s) => s.key > 0) === true`);
     await shot(page, "05-tall-screen");
 
     // The pray tab, on the tall page: one draw, a ten-draw with its lead-in, the same again, the choice,
     // then the big reward.
-    const pray = () =>
-      gm(page, "pray()") as Promise<{ results: number; playing: boolean; turning: boolean; ends: number }>;
     await tapMember(page, "GodMarkMainBGView", "btn_tab_1");
     await open(page, "GodMarkPrayBaseView");
     await shot(page, "06-pray-tab");
     await tapMember(page, "GodMarkPrayBaseView", "btn_draw1");
-    await page.waitForFunction(`globalThis.clientGodMark?.pray()?.results === 1`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientGodMark?.pray()?.results === 1`);
     await shot(page, "07-one-draw");
     await tapMember(page, "GodMarkPrayDrawShowView", "img_close");
     await closed(page, "GodMarkPrayDrawShowView");
     await tapMember(page, "GodMarkPrayBaseView", "btn_draw10");
-    expect((await pray()).playing).toBe(true);
+    // The tap is taken in the page's next frame; its lead-in plays from then.
+    await waitState(page, `globalThis.clientGodMark?.pray()?.playing === true`);
     await shot(page, "08-ten-draw-lead-in");
-    await page.waitForFunction(`globalThis.clientGodMark?.pray()?.results === 11`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientGodMark?.pray()?.results === 11`);
     await shot(page, "09-ten-results");
     await tapMember(page, "GodMarkPrayDrawShowView", "btn_ok");
     await open(page, "GodMarkSelectView");
-    await page.waitForFunction(`globalThis.clientGodMark?.pray()?.results === 11`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientGodMark?.pray()?.results === 11`);
     await shot(page, "10-again-and-choice");
     await tapMember(page, "GodMarkSelectView", "btn_circle2");
     await tapMember(page, "GodMarkSelectView", "btn_exchange");
@@ -150,10 +146,10 @@ describeBrowser("the gods-and-marks screen in the local game", () => {
     await open(page, "GodMarkBonusView");
     await shot(page, "11-bonus");
     await tapMember(page, "GodMarkBonusView", "btn_get");
-    await page.waitForFunction(`globalThis.clientGodMark?.pray()?.turning === true`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientGodMark?.pray()?.turning === true`);
     await shot(page, "12-reel");
-    // The reel runs by frames (about 300): a loaded machine draws few of them a second.
-    await page.waitForFunction(`globalThis.clientGodMark?.pray()?.ends === 1`, null, { timeout: 150_000 });
+    // The reel runs by frames (about 300): stepped there.
+    await driveUntil(page, `globalThis.clientGodMark?.pray()?.ends === 1`);
     await open(page, "GetNewItemView");
     await shot(page, "13-big-reward");
   }, 540_000);

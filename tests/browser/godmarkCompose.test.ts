@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, waitState } from "./clock";
 import { gm, openGodMarkPage, shot as shotIn, tapMember, tapStage, toDressTab } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
 import { closed, open, type Point } from "./loginSteps";
@@ -23,14 +24,9 @@ const compose = async (page: Page, key = 0, material = -1) =>
 
 /** Taps the item cell of `key` (or material cell `material`) and waits until its icon has landed. */
 async function pick(page: Page, key: number, material = -1): Promise<void> {
-  await page.waitForFunction(`globalThis.clientGodMark?.compose(${key}, ${material})?.at != null`, null, {
-    timeout: 20_000,
-  });
+  await waitState(page, `globalThis.clientGodMark?.compose(${key}, ${material})?.at != null`);
   await tapStage(page, (await compose(page, key, material))!.at!);
-  await page.waitForFunction(`globalThis.clientGodMark?.compose()?.tween === false`, null, {
-    timeout: 10_000,
-    polling: "raf",
-  });
+  await driveUntil(page, `globalThis.clientGodMark?.compose()?.tween === false`);
 }
 
 const shot = (page: Page, name: string) => shotIn(page, ARTIFACTS, name);
@@ -52,6 +48,7 @@ const IN_FLIGHT = `new Promise((done) => {
       done([copy.toDataURL("image/png"), JSON.stringify(globalThis.clientGodMark.compose())]);
       return;
     }
+    globalThis.__engineClock?.drawNext(1);
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -89,7 +86,7 @@ describeBrowser("the gods-and-marks compose in the local game", () => {
 
     await tapMember(page, "GodMarkBaseView", "btn_compose");
     await open(page, "GodMarkComposeView");
-    await page.waitForFunction(`globalThis.clientGodMark?.compose(2)?.at != null`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientGodMark?.compose(2)?.at != null`);
     await shot(page, "01-empty");
 
     await pick(page, 2);
@@ -101,12 +98,13 @@ describeBrowser("the gods-and-marks compose in the local game", () => {
     const [png, state] = (await flying) as [string, string];
     expect((JSON.parse(state) as { fly: unknown }).fly).not.toBeNull();
     writeFileSync(join(ARTIFACTS, "03-flying.png"), Buffer.from(png.split(",")[1]!, "base64"));
-    await page.waitForFunction(`globalThis.clientGodMark?.compose()?.tween === false`, null, { polling: "raf" });
+    await driveUntil(page, `globalThis.clientGodMark?.compose()?.tween === false`);
     expect((await compose(page))!.slots).toEqual([2, 4, 0]);
     await shot(page, "04-ready");
 
     await tapMember(page, "GodMarkComposeView", "btn_compose");
-    await page.waitForFunction(`globalThis.clientGodMark?.compose()?.veil === true`, null, { polling: "raf" });
+    // The charging veil passes: watched in real time.
+    await waitState(page, `globalThis.clientGodMark?.compose()?.veil === true`);
     await shot(page, "05-charging");
     await open(page, "GodMarkComposeShowView");
     await shot(page, "06-result");

@@ -4,8 +4,9 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { stepFrames, waitState } from "./clock";
 import { gm, openGodMarkPage, shot, tapMember, tapStage, toDressTab } from "./godmarkSteps";
-import { closeAll, repoRoot, waitFrames } from "./harness";
+import { closeAll, repoRoot } from "./harness";
 import { closed, open, type Point } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "godmark-decompose");
@@ -48,7 +49,7 @@ describeBrowser("the gods-and-marks decompose in the local game", () => {
     await toDressTab(page, ACCOUNT);
     await tapMember(page, "GodMarkBaseView", "btn_decompose");
     await open(page, "GodMarkDeComposeView");
-    await page.waitForFunction(`globalThis.clientGodMark?.decompose()?.keys.length === 3`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientGodMark?.decompose()?.keys.length === 3`);
     // The dressed god comes last.
     expect(await tab(page)).toMatchObject({ type: 1, keys: [2, 3, 1] });
     await shot(page, ARTIFACTS, "01-frame-gods");
@@ -58,10 +59,9 @@ describeBrowser("the gods-and-marks decompose in the local game", () => {
     await shot(page, ARTIFACTS, "02-decompose-one");
     await tapMember(page, "GodMarkDeComposeInfoView", "btn_ok");
     await closed(page, "GodMarkDeComposeInfoView");
-    await page.waitForFunction(
+    await waitState(
+      page,
       `globalThis.clientGodMark?.decompose()?.materials[${BLUE}] === 3 && globalThis.clientGodMark.decompose().keys.length === 2`,
-      null,
-      { timeout: 20_000 },
     );
     expect((await tab(page))!.keys).toEqual([3, 1]);
     await shot(page, ARTIFACTS, "03-after");
@@ -69,7 +69,7 @@ describeBrowser("the gods-and-marks decompose in the local game", () => {
     // A dressed god is refused: nothing opens.
     await tapStage(page, (await tab(page, 1))!.cell!);
     // The refusal floats in over some frames.
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "04-dressed-refused");
     expect(await page.evaluate(`globalThis.clientViews?.open?.GodMarkDeComposeInfoView ?? 0`)).toBe(0);
 
@@ -77,9 +77,9 @@ describeBrowser("the gods-and-marks decompose in the local game", () => {
     await tapMember(page, "GodMarkDeComposeBGView", "btn_close");
     await closed(page, "GodMarkDeComposeView");
     await tapMember(page, "GodMarkBaseView", "btn_tab2");
-    await page.waitForFunction(`globalThis.clientGodMark?.list()?.tab === 1`, null, { timeout: 10_000 });
+    await waitState(page, `globalThis.clientGodMark?.list()?.tab === 1`);
     await tapMember(page, "GodMarkBaseView", "btn_decompose");
-    await page.waitForFunction(`globalThis.clientGodMark?.decompose()?.type === 2`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientGodMark?.decompose()?.type === 2`);
     expect((await tab(page))!.keys).toEqual([4]);
     await shot(page, ARTIFACTS, "05-frame-marks");
   });

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { gm, openGodMarkPage, shot, tapMember, tapStage, toDressTab } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
 import { closed, open, type Point, stageBox } from "./loginSteps";
@@ -38,14 +39,14 @@ describeBrowser("the gods-and-marks level reset in the local game", () => {
     const scale = width! / 750;
     await tapStage(page, { x: cell.x - (375 - 115) * scale, y: cell.y });
     await open(page, "GodMarkInfoView");
-    await page.waitForFunction(`/6/.test(globalThis.clientGodMark?.info()?.title ?? "")`, null, { timeout: 20_000 });
+    await waitState(page, `/6/.test(globalThis.clientGodMark?.info()?.title ?? "")`);
     await tapMember(page, "GodMarkInfoView", "btn_reset");
     // The view counts under its scene, shared with the equipment reset.
     await open(page, "MainEquipResetView");
     await shot(page, ARTIFACTS, "01-reset");
     await tapMember(page, "GodMarkResetView", "btn_ok");
     await closed(page, "MainEquipResetView");
-    await page.waitForFunction(`/1/.test(globalThis.clientGodMark?.info()?.title ?? "")`, null, { timeout: 20_000 });
+    await waitState(page, `/1/.test(globalThis.clientGodMark?.info()?.title ?? "")`);
     await shot(page, ARTIFACTS, "02-after-reset");
     expect(((await gm(page, "info()")) as { title: string }).title).not.toContain("6");
   });

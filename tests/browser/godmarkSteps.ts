@@ -4,7 +4,7 @@ import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
-import { waitFrames } from "./harness";
+import { driveUntil, stepFrames } from "./clock";
 import { openPhonePage, toEquipmentScreen } from "./homeSteps";
 import { open, type Point, stageBox, tapDesign } from "./loginSteps";
 
@@ -27,13 +27,13 @@ export async function tapStage(page: Page, at: Point): Promise<void> {
 /** Taps the middle of a shown member of an open view, once it shows. */
 export async function tapMember(page: Page, key: string, name: string): Promise<void> {
   const call = `center(${JSON.stringify(key)}, "${name}")`;
-  await page.waitForFunction(`globalThis.clientGodMark?.${call} != null`, null, { timeout: 20_000 });
+  await driveUntil(page, `globalThis.clientGodMark?.${call} != null`, { what: `${key}.${name} shown` });
   await tapStage(page, (await gm(page, call)) as Point);
 }
 
 /** A screenshot under `dir` a few frames after the last change. */
 export async function shot(page: Page, dir: string, name: string): Promise<void> {
-  await waitFrames(4, page);
+  await stepFrames(page, 4);
   writeFileSync(join(dir, `${name}.png`), await page.screenshot());
 }
 

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
@@ -34,7 +35,7 @@ interface BaseState {
 
 const guild = (page: Page, call: string) => page.evaluate(`globalThis.clientGuild?.${call}`);
 const base = async (page: Page) => (await guild(page, "base()")) as BaseState | null;
-const until = (page: Page, cond: string, timeout = 30_000) => page.waitForFunction(cond, null, { timeout });
+const until = (page: Page, cond: string, timeout = 60_000) => driveUntil(page, cond, { timeout });
 const onBase = (cond: string) => `(() => { const v = globalThis.clientGuild?.base(); return !!v && (${cond}); })()`;
 interface BossState {
   digits: string[];
@@ -56,7 +57,7 @@ async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
     if (await page.evaluate(cond)) return;
     const p = (await page.evaluate(call)) as Point | null;
     if (p) await tapDesign(page, p);
-    const met = await page.waitForFunction(cond, null, { timeout: 2_000 }).then(
+    const met = await driveUntil(page, cond, { timeout: 2_000 }).then(
       () => true,
       () => false,
     );

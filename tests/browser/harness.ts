@@ -85,9 +85,31 @@ let baseUrl = "";
 let browser: Browser | null = null;
 let current: Page | null = null;
 
-/** Serves the built app; gives its base URL ("http://127.0.0.1:port"). */
+/**
+ * The page that the browser project's global setup (tests/browser/globalSetup.ts) built and serves for the whole
+ * run; "" outside a vitest worker (the global setup itself, the benches).
+ */
+async function providedPageUrl(): Promise<string> {
+  if (!process.env.VITEST) return "";
+  try {
+    const { inject } = await import("vitest");
+    return inject("browserPageUrl") ?? "";
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * Serves the built app; gives its base URL ("http://127.0.0.1:port"). Under the browser project that is the
+ * run's one page; elsewhere it is built and served here, once per process.
+ */
 export async function serveApp(): Promise<string> {
-  if (server) return baseUrl;
+  if (baseUrl) return baseUrl;
+  const provided = await providedPageUrl();
+  if (provided) {
+    baseUrl = provided;
+    return baseUrl;
+  }
   const outDir = await buildApp();
   const port = await freePort();
   server = await preview({
@@ -148,7 +170,19 @@ export interface OpenOptions {
   pixelRatio?: number;
   /** Runs on the new page before it loads (to answer some of its requests with `page.route`). */
   prepare?: (page: Page) => Promise<unknown>;
+  /**
+   * The game page draws every frame, as it does for a player; by default a check's page draws once a second on
+   * its own, besides the frames that the harness's waits, pixel reads and screenshots ask for (`SPARSE_DRAW_MS`).
+   */
+  drawEveryFrame?: boolean;
 }
+
+/**
+ * How often the game page of a check draws on its own (ms of wall time). Drawing is most of what a page costs
+ * (the machine draws WebGL in software), and a check only looks at the frames before its screenshots and pixel
+ * reads, which `waitFrames` and the pixel helpers have drawn; every frame still runs its input and clock.
+ */
+const SPARSE_DRAW_MS = 1000;
 
 /** Errors the current page raised or logged, for tests to assert on. */
 export const pageErrors: string[] = [];
@@ -188,6 +222,15 @@ export async function openPage(path = "/", options: OpenOptions = {}): Promise<P
     return !!c && c.width > 0 && c.height > 0;
   });
   await waitFrames(2, page);
+  if (!options.drawEveryFrame && (await page.evaluate(`!!globalThis.__engineClock`))) {
+    await page.evaluate(`globalThis.__engineClock.drawEvery(${SPARSE_DRAW_MS})`);
+    // A screenshot shows the page's latest state: the frame before it is drawn.
+    const screenshot = page.screenshot.bind(page);
+    page.screenshot = async (shotOptions) => {
+      await waitFrames(1, page);
+      return screenshot(shotOptions);
+    };
+  }
   return page;
 }
 
@@ -197,12 +240,16 @@ function pageOrCurrent(page?: Page): Page {
   return p;
 }
 
-/** Waits for `n` animation frames of the page. */
+/**
+ * Waits for `n` animation frames of the page, in real time, each drawn: to let the page draw what a screenshot
+ * or a pixel read is to show. A wait for an animation or a timer steps the engine clock instead
+ * (tests/browser/clock.ts).
+ */
 export async function waitFrames(n = 2, page?: Page): Promise<void> {
   // Script text, not a function: a transpiler's helpers (tsx names functions) do not exist in the page.
   const count = Math.max(1, Math.floor(n));
   await pageOrCurrent(page).evaluate(
-    `new Promise((done) => { let left = ${count}; const step = () => (--left <= 0 ? done() : requestAnimationFrame(step)); requestAnimationFrame(step); })`,
+    `new Promise((done) => { globalThis.__engineClock?.drawNext(${count}); let left = ${count}; const step = () => (--left <= 0 ? done() : requestAnimationFrame(step)); requestAnimationFrame(step); })`,
   );
 }
 
@@ -229,13 +276,17 @@ export interface PixelRect {
 
 /**
  * Script text run in the page: `__stagePixels(x, y, w, h)` resolves to the #stage canvas's RGBA bytes in the
- * rectangle. A 2D canvas is read at once; a WebGL one is copied in an animation frame, right after the
- * engine's own has drawn it (its buffer is only kept until the frame is shown).
+ * rectangle. A 2D canvas is read at once (on the game page of a check, after its next frame is drawn); a WebGL
+ * one is copied in an animation frame, right after the engine's own has drawn it (its buffer is only kept until
+ * the frame is shown).
  */
 const STAGE_PIXELS = `window.__stagePixels ??= (x, y, w, h) => {
   const c = document.getElementById("stage");
   const g = c.getContext("2d");
-  if (g) return Promise.resolve(g.getImageData(x, y, w, h).data);
+  const clock = globalThis.__engineClock;
+  // A check's game page draws a few frames a second: its next frame is drawn, then read.
+  clock?.drawNext(1);
+  if (g) return clock ? new Promise((done) => requestAnimationFrame(() => done(g.getImageData(x, y, w, h).data))) : Promise.resolve(g.getImageData(x, y, w, h).data);
   return new Promise((done) => requestAnimationFrame(() => {
     const copy = document.createElement("canvas");
     copy.width = w;
@@ -303,4 +354,5 @@ export async function closeAll(): Promise<void> {
   browser = null;
   await server?.close();
   server = null;
+  baseUrl = "";
 }

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { stepFrames, waitState } from "./clock";
 import { closeAll, missingFiles, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { tapDesign } from "./loginSteps";
@@ -40,13 +41,12 @@ describeBrowser("the home screen in the page", () => {
     await toShop(page, "HomeWalker");
     // Back on the home tab: a new home view, the scene moved onto it and marching again.
     await shopToHome(page);
-    await page.waitForFunction(
+    await waitState(
+      page,
       `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.labels.lab_pass_tips2 === "7"; })()`,
-      null,
-      { timeout: 20_000 },
     );
     const first = await read(page);
-    await waitFrames(30, page);
+    await stepFrames(page, 30);
     const s = await read(page);
     await shot(page, "01-home");
     // The role stands on the player layer where the battle manager puts it on the home scene.
@@ -76,10 +76,9 @@ describeBrowser("the home screen in the page", () => {
 
     // The challenge with power 12: the run's request goes out and takes its 5 power.
     await tapDesign(page, CHALLENGE);
-    await page.waitForFunction(
+    await waitState(
+      page,
       `(() => { const s = globalThis.__homeFixtures.state(); return s.trace.includes("challenge") && s.labels.lab_voucher === "7/30"; })()`,
-      null,
-      { timeout: 10_000 },
     );
     await shot(page, "02-after-challenge");
     // The page ships no sounds yet.

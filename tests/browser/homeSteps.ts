@@ -3,14 +3,13 @@
 // shop the tab row back home or on to the equipment screen.
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
+import { driveUntil, waitState } from "./clock";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
 
 /** The tab row's centre line (design pixels). */
 const ROW_Y = 1194 + 76;
 /** Design centres of the shop and city tabs on the home tab, and of the equipment and home tabs on the shop. */
 const TAB = { shop: 55, city: 696, equip_from_shop: 240, home_from_shop: 354 };
-/** Each guide step allows 30 s, for a busy machine. */
-const GUIDE_WAIT = { timeout: 30_000 };
 
 /** A phone-sized page of the local game at its login screen; `query` turns on the page's fixture hooks. */
 export function openPhonePage(servers: TestServers, query = ""): Promise<Page> {
@@ -24,12 +23,12 @@ export function openPhonePage(servers: TestServers, query = ""): Promise<Page> {
 export async function toHome(page: Page, account: string): Promise<void> {
   await logInTyped(page, account);
   await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-  await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+  await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
   await open(page, "MainHomeView");
-  await page.waitForFunction(
+  await driveUntil(
+    page,
     `(globalThis.clientViews?.open?.NewFunctionUnlockView ?? 0) === 0 && globalThis.clientMainUI.landed().length > 0`,
-    null,
-    { timeout: 60_000 },
+    { what: "the notices of the open features landed" },
   );
 }
 
@@ -44,13 +43,15 @@ export async function toShop(page: Page, account: string): Promise<void> {
 
 /** From the first home screen after login, the city mode's guide walked to the shop. */
 export async function homeToShop(page: Page): Promise<void> {
-  await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, GUIDE_WAIT);
+  await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
   await tapDesign(page, { x: TAB.city, y: ROW_Y });
   await leaveCityMap(page);
-  await page.waitForFunction(
+  await driveUntil(
+    page,
     `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-    null,
-    GUIDE_WAIT,
+    {
+      what: "the guide's second spotlight",
+    },
   );
   await tapDesign(page, { x: TAB.shop, y: ROW_Y });
   await closed(page, "NewFunctionGuideView");
@@ -61,7 +62,7 @@ export async function homeToShop(page: Page): Promise<void> {
 export async function leaveCityMap(page: Page): Promise<void> {
   await open(page, "SimulationMainView");
   const back = `globalThis.clientCity.at("btn_back")`;
-  await page.waitForFunction(`${back} !== null`, null, GUIDE_WAIT);
+  await driveUntil(page, `${back} !== null`, { what: "the city map's back button" });
   await tapDesign(page, (await page.evaluate(back)) as { x: number; y: number });
   await closed(page, "SimulationMainView");
 }

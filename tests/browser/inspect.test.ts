@@ -7,6 +7,7 @@ import { functionAttrFrame } from "../../tools/servers/AppearanceFrames";
 import { OTHER_PLAYERS } from "../../tools/servers/CheckInfoHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, missingFiles, pageErrors, repoRoot } from "./harness";
 import { closed, logInTyped, open, openLoginPage, type Point, pressUntilLeft, tapDesign } from "./loginSteps";
@@ -46,7 +47,7 @@ describeBrowser("another player in the inspection dialog", () => {
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
     await open(page, "MainHomeView");
     await open(page, "CheckInfoDialog");
-    await page.waitForFunction(`globalThis.clientCheckInfo.dialog()?.model === true`, null, { timeout: 20_000 });
+    await driveUntil(page, `globalThis.clientCheckInfo.dialog()?.model === true`, { what: "the dialog's model" });
     const dialog = (await check(page, "dialog()")) as Record<string, unknown>;
     expect(dialog).toMatchObject({
       name: "云中客",
@@ -83,7 +84,9 @@ describeBrowser("another player in the inspection dialog", () => {
     await open(page, "MainEquipInfoView");
     await shot(page, ARTIFACTS, "03-equipment");
     await tap(page, "MainEquipInfoView", "btn_tab_1");
-    await page.waitForFunction(`globalThis.clientCheckInfo.at("MainEquipInfoView", "list_jewel_pos") !== null`);
+    await driveUntil(page, `globalThis.clientCheckInfo.at("MainEquipInfoView", "list_jewel_pos") !== null`, {
+      what: "the jewel tab's list",
+    });
     await shot(page, ARTIFACTS, "04-equipment-jewels");
     await tapDesign(page, { x: 20, y: 20 });
     await closed(page, "MainEquipInfoView");
@@ -91,7 +94,9 @@ describeBrowser("another player in the inspection dialog", () => {
     await tap(page, "CheckInfoDialog", "btn_jewel");
     await open(page, "MainEquipJewelSkillView");
     // The first tab: the six jewels set in the inspected player's equipment.
-    await page.waitForFunction(`globalThis.clientCheckInfo.rows("MainJewelSkillView", "list_jewel")?.length === 6`);
+    await driveUntil(page, `globalThis.clientCheckInfo.rows("MainJewelSkillView", "list_jewel")?.length === 6`, {
+      what: "six jewels on the first tab",
+    });
     await shot(page, ARTIFACTS, "05-jewel-skills");
     await tap(page, "MainJewelSkillBGView", "btn_close");
     await closed(page, "MainEquipJewelSkillView");

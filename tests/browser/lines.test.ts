@@ -4,22 +4,18 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toEquipmentScreen } from "./homeSteps";
 import { closed, open, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "lines");
-const WAIT = { timeout: 30_000, polling: "raf" as const };
 
 const lines = (page: Page, call: string) => page.evaluate(`globalThis.clientLines?.${call}`);
 
 /** Taps the middle of a named control of an open view, once it is shown. */
 async function tap(page: Page, view: string, name: string): Promise<void> {
-  await page.waitForFunction(
-    `globalThis.clientLines?.where(${JSON.stringify(view)}, ${JSON.stringify(name)})`,
-    null,
-    WAIT,
-  );
+  await waitState(page, `globalThis.clientLines?.where(${JSON.stringify(view)}, ${JSON.stringify(name)})`);
   const p = (await lines(page, `where(${JSON.stringify(view)}, ${JSON.stringify(name)})`)) as { x: number; y: number };
   const at = await toPage(page, p);
   await page.mouse.click(at.x, at.y);
@@ -45,7 +41,7 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     servers.script.adventure.set("linewalker", { chance: { chapter_index: 2, day: 1 } });
     const page = await openPhonePage(servers);
     await toEquipmentScreen(page, "LineWalker");
-    await page.waitForFunction(`globalThis.clientEquip?.model() === true`, null, WAIT);
+    await waitState(page, `globalThis.clientEquip?.model() === true`);
     expect(await lines(page, "mount()")).toMatchObject({ level: 1, stage: 1, ride: 0, food: 100 });
     await shot(page, "00-equipment");
 
@@ -55,16 +51,16 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     await shot(page, "01-mount-upgrade");
     for (let level = 2; level <= 6; level++) {
       await tap(page, "MountUpgradeView", "btn_upgrade_all");
-      await page.waitForFunction(`globalThis.clientLines.mount().level === ${level}`, null, WAIT);
+      await waitState(page, `globalThis.clientLines.mount().level === ${level}`);
     }
     expect(await lines(page, "mount()")).toMatchObject({ stage: 2, food: 20 });
     await shot(page, "02-mount-stage-2");
     await tap(page, "MountUpgradeView", "btn_ride");
-    await page.waitForFunction(`globalThis.clientLines.mount().ride === 2`, null, WAIT);
+    await waitState(page, `globalThis.clientLines.mount().ride === 2`);
     await shot(page, "03-mount-ridden");
     await tap(page, "MountMainView", "btn_close");
     await closed(page, "MountUpgradeView");
-    await page.waitForFunction(`globalThis.clientLines.equipLook()?.mount === true`, null, WAIT);
+    await waitState(page, `globalThis.clientLines.equipLook()?.mount === true`);
     await shot(page, "04-equipment-on-mount");
 
     // The artifact: its skin tab, activate the first advanced skin with its pieces and wear it.
@@ -75,9 +71,9 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     await open(page, "MountChangeView");
     await shot(page, "06-artifact-skins");
     await tap(page, "ArtifactChangeView", "btn_upgrade");
-    await page.waitForFunction(`globalThis.clientLines.artifact().skins[0][1] === 0`, null, WAIT);
+    await waitState(page, `globalThis.clientLines.artifact().skins[0][1] === 0`);
     await tap(page, "ArtifactChangeView", "btn_ride");
-    await page.waitForFunction(`globalThis.clientLines.artifact().ride === 9`, null, WAIT);
+    await waitState(page, `globalThis.clientLines.artifact().ride === 9`);
     await shot(page, "07-artifact-worn");
     await tap(page, "ArtifactChangeView", "btn_preview");
     await open(page, "ArtifactSkillInfoView");
@@ -86,7 +82,7 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     await closed(page, "ArtifactSkillInfoView");
     await tap(page, "ArtifactMainView", "btn_close");
     await closed(page, "MountChangeView");
-    await page.waitForFunction(`globalThis.clientLines.equipLook()?.wing === true`, null, WAIT);
+    await waitState(page, `globalThis.clientLines.equipLook()?.wing === true`);
     await shot(page, "09-equipment-winged");
 
     // The god core: its overview from the equipment screen, the first god's page, one level bought.
@@ -97,7 +93,7 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
     await open(page, "GodCoreSkillView");
     await shot(page, "11-god-page");
     await tap(page, "GodCoreSkillView", "btn_upgrade");
-    await page.waitForFunction(`globalThis.clientLines.god()[0] === 1`, null, WAIT);
+    await waitState(page, `globalThis.clientLines.god()[0] === 1`);
     await shot(page, "12-god-level-1");
   }, 240_000);
 });

@@ -5,8 +5,18 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import type { ServerEntry } from "../../tools/servers/World";
 import { describeBrowser } from "./browserSuite";
-import { closeAll, failedRequests, installStagePixels, pageErrors, repoRoot } from "./harness";
-import { openServedPage, type Point, pressUntilLeft, toPage, typeAccount, waitLoginScreen } from "./loginSteps";
+import { driveUntil, waitState } from "./clock";
+import { closeAll, failedRequests, installStagePixels, pageErrors, repoRoot, settleFonts, waitFrames } from "./harness";
+import {
+  closed,
+  open,
+  openServedPage,
+  type Point,
+  pressUntilLeft,
+  toPage,
+  typeAccount,
+  waitLoginScreen,
+} from "./loginSteps";
 import { auditTexts } from "./textAudit";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "login-screen");
@@ -64,10 +74,18 @@ describeBrowser("the login screen and the server selection in the page", () => {
       expect(audit.checked.length).toBeGreaterThan(0);
       expect(audit.fallback).toEqual([]);
     };
+    /** A tap; the page takes it in its next frame. */
     const click = async (p: Point) => {
       const at = await toPage(page, p);
       await page.mouse.click(at.x, at.y);
-      await page.waitForTimeout(300);
+      await waitFrames(2, page);
+    };
+    /** Steps the engine clock until a shown text holds `words`, and lets its font arrive. */
+    const shows = async (words: string) => {
+      await driveUntil(page, `globalThis.__textAudit.texts().some((t) => t.text.includes(${JSON.stringify(words)}))`, {
+        what: `a text "${words}" shown`,
+      });
+      await settleFonts(page);
     };
     const shot = async (name: string) => {
       writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
@@ -75,9 +93,7 @@ describeBrowser("the login screen and the server selection in the page", () => {
     };
 
     // The loading screen comes up while the start-up loads; then the login screen.
-    await page.waitForFunction(`globalThis.clientGameLoop?.entered?.includes("s_resource_update")`, null, {
-      timeout: 30_000,
-    });
+    await waitState(page, `globalThis.clientGameLoop?.entered?.includes("s_resource_update")`);
     await shot("loading");
     await waitLoginScreen(page);
     expect(await shot("login")).toBeGreaterThan(20);
@@ -85,38 +101,40 @@ describeBrowser("the login screen and the server selection in the page", () => {
 
     await typeAccount(page, "NewPlayer");
     await pressUntilLeft(page, ["s_init_main"]);
-    await page.waitForTimeout(800);
+    await shows("进入游戏");
     expect(await shot("server-face")).toBeGreaterThan(20);
 
     // The server selection: the history page first, then the areas.
     await click(SERVER_FIELD);
-    await page.waitForTimeout(1200);
+    await open(page, "SelectServerView");
+    await shows("二区");
     expect(await shot("server-view")).toBeGreaterThan(20);
     await realGlyphs();
     const before = servers.script.web.requests.length;
     await click(NAV(1));
-    await page.waitForTimeout(800);
+    await shows("40服 Local 40");
     await click(NAV(2));
-    await page.waitForTimeout(800);
+    await shows("41服 Local 41");
     await shot("server-view-area-2");
     const pages = servers.script.web.requests.slice(before).map((r) => r.query["page"]);
     expect(pages).toEqual(["1", "2"]);
     // Area 2 lists servers 45 … 41 newest first; pick server 41 and confirm.
     await click(SERVER_CELL(4));
-    await page.waitForTimeout(800);
+    await open(page, "MessageBox");
+    await settleFonts(page);
     await shot("confirm");
     await click(CONFIRM);
-    await page.waitForTimeout(800);
+    await closed(page, "SelectServerView");
+    await shows("一区：41服");
     await shot("picked");
 
     await pressUntilLeft(page, ["s_login"]);
-    await page.waitForFunction(
+    await waitState(
+      page,
       `globalThis.clientGameLoop?.state === "s_role_manager" || globalThis.clientGameLoop?.state === "s_game_playing"`,
-      null,
-      { timeout: 20_000 },
     );
     await pressUntilLeft(page, ["s_role_manager"]);
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
     expect(servers.world.account("newplayer").roles.map((r) => r.server_id)).toEqual([41]);
     // Every file the login road asks for is there.
     expect(failedRequests).toEqual([]);

@@ -2,6 +2,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { LocalItems, startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { closeAll } from "./harness";
 import { logInTyped, loopEntered, openLoginPage, pressUntilLeft } from "./loginSteps";
 
@@ -20,14 +21,13 @@ describeBrowser("login in the page", () => {
     const lines: string[] = [];
     page.on("console", (m) => lines.push(m.text()));
     await logInTyped(page, "PageWalker");
-    await page.waitForFunction(
+    await waitState(
+      page,
       `["s_role_manager", "s_role_login", "s_gs_connect", "s_ingame", "s_game_playing"].includes(globalThis.clientGameLoop?.state)`,
-      null,
-      { timeout: 20_000 },
     );
     // A new account has no role yet: the role screen makes one on the press.
     await pressUntilLeft(page, ["s_role_manager"]);
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
 
     expect(await loopEntered(page)).toEqual([
       "s_resource_update",
@@ -43,9 +43,7 @@ describeBrowser("login in the page", () => {
     ]);
     expect(servers.world.account("pagewalker").roles).toHaveLength(1);
     // The game server's bag arrives after the login.
-    await page.waitForFunction(`globalThis.clientBag?.used() === ${startingItems().bag.length}`, null, {
-      timeout: 10_000,
-    });
+    await waitState(page, `globalThis.clientBag?.used() === ${startingItems().bag.length}`);
     expect(await page.evaluate(`globalThis.clientBag.held(${LocalItems.STACKED})`)).toBe(8);
     expect(servers.script.game.received.map((r) => r.id).slice(0, 3)).toEqual([9050, 1050, 1051]);
     // Neither the account nor the session key of the run shows in the page's console.

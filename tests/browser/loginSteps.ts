@@ -2,6 +2,7 @@
 // scene-built login screen waited for, design points turned into page points, a typed account.
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { type OpenOptions, openPage, settleFonts } from "./harness";
 
 /** The design size of the screens; the page fits it to the canvas width on a tall phone. */
@@ -38,19 +39,20 @@ export async function openServedPage(servers: TestServers, options: OpenOptions,
     ErrorUrl: `${servers.urls.platUrl}api/error_report.php`,
   };
   // Answered before the first load, so the page never talks to the fixed ports.
-  const prepare = (page: Page) =>
-    page.route("**/platform_config.json", (route) =>
+  const prepare = async (page: Page) => {
+    await page.route("**/platform_config.json", (route) =>
       route.fulfill({ contentType: "application/json", body: JSON.stringify(config) }),
     );
+    await options.prepare?.(page);
+  };
   return openPage(`/${query}`, { ...options, prepare });
 }
 
 /** The login state is entered before its screen builds from its scene file; the screen counts open once built. */
 export async function waitLoginScreen(page: Page): Promise<void> {
-  await page.waitForFunction(
+  await waitState(
+    page,
     `globalThis.clientGameLoop?.state === "s_init_main" && globalThis.clientViews?.open?.LoginView > 0`,
-    null,
-    { timeout: 30_000 },
   );
   await settleFonts(page);
 }
@@ -89,18 +91,29 @@ export async function tapDesign(page: Page, p: Point): Promise<void> {
   await page.mouse.click(at.x, at.y);
 }
 
-/** Waits until the view registered under `scene` is open. */
-export const open = (page: Page, scene: string, timeout = 30_000) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout });
+/**
+ * Steps the engine clock until the view registered under `scene` is open (its files load in real time), then one
+ * frame more: a view fills what it shows (`OnDisplay`) in the frame after it opened.
+ */
+export async function open(page: Page, scene: string, timeout = 60_000): Promise<void> {
+  await driveUntil(page, `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, { timeout, what: `${scene} open` });
+  await stepFrames(page, 1);
+}
 
-/** Waits until no view registered under `scene` is open. */
-export const closed = (page: Page, scene: string) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, null, { timeout: 30_000 });
+/** Steps the engine clock until no view registered under `scene` is open. */
+export const closed = (page: Page, scene: string, timeout = 60_000) =>
+  driveUntil(page, `(globalThis.clientViews?.open?.${scene} ?? 0) === 0`, { timeout, what: `${scene} closed` });
 
-/** Types an account name into the open login screen's input. */
+/**
+ * Types an account name into the open login screen's input: the tap opens the page's editing box in the next
+ * frame, and the keys go to it once it has the focus.
+ */
 export async function typeAccount(page: Page, name: string): Promise<void> {
   const at = await toPage(page, INPUT);
   await page.mouse.click(at.x, at.y);
+  await waitState(page, `["INPUT", "TEXTAREA"].includes(document.activeElement?.tagName)`, {
+    what: "the account input has the focus",
+  });
   await page.keyboard.type(name);
 }
 
@@ -113,7 +126,7 @@ export async function pressUntilLeft(page: Page, from: string[], point: Point = 
   const left = `!${JSON.stringify(from)}.includes(globalThis.clientGameLoop?.state)`;
   for (let i = 0; i < 40 && from.includes(await loopState(page)); i++) {
     await page.mouse.click(at.x, at.y);
-    await page.waitForFunction(left, null, { timeout: 250 }).catch(() => undefined);
+    await waitState(page, left, { timeout: 250 }).catch(() => undefined);
   }
 }
 

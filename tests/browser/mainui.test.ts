@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { leaveCityMap } from "./homeSteps";
 import { closed, logInTyped, open, openLoginPage, pressUntilLeft, tapDesign, waitLoginScreen } from "./loginSteps";
@@ -27,7 +28,7 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 async function play(page: Page): Promise<void> {
-  await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+  await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
 }
 
 describeBrowser("the main screen's frame in the page", () => {
@@ -52,21 +53,20 @@ describeBrowser("the main screen's frame in the page", () => {
     await open(page, "NewFunctionUnlockView");
     expect(await ui(page, "unlock()")).toBe(CITY);
     await shot(page, "01-unlock-story");
-    await page.waitForFunction(`globalThis.clientMainUI.landed().includes(${CITY})`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.clientMainUI.landed().includes(${CITY})`);
     await closed(page, "NewFunctionUnlockView");
     // The red dot of the home tab: the bag holds a gift to open.
     expect(await ui(page, 'dot("box_home")')).toBe(true);
 
     // Its spotlight guide: the city tab, then the shop tab, each tapped through the hole.
     await open(page, "NewFunctionGuideView");
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.clientMainUI.guide()?.[2] === true`);
     await shot(page, "02-guide-city-tab");
     await tapDesign(page, { x: TAB.city, y: ROW_Y });
     await leaveCityMap(page);
-    await page.waitForFunction(
+    await waitState(
+      page,
       `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-      null,
-      { timeout: 30_000 },
     );
     await shot(page, "03-guide-shop-tab");
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
@@ -77,7 +77,7 @@ describeBrowser("the main screen's frame in the page", () => {
 
     // A locked tab shows its tip and does not switch; an open tab does.
     await tapDesign(page, { x: SHOP_OPEN.equip, y: ROW_Y });
-    await waitFrames(40, page);
+    await stepFrames(page, 40);
     expect(await ui(page, "tab()")).toBe(0);
     await shot(page, "05-locked-tip");
     await tapDesign(page, { x: SHOP_OPEN.home, y: ROW_Y });
@@ -91,14 +91,14 @@ describeBrowser("the main screen's frame in the page", () => {
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
     await play(page);
     await open(page, "MainHomeView");
-    await page.waitForFunction(`globalThis.clientMainUI.finger()?.[1] === "box_shop"`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.clientMainUI.finger()?.[1] === "box_shop"`);
     expect(await isOpen(page, "NewFunctionUnlockView")).toBe(false);
     await shot(page, "06-finger-shop-tab");
     await tapDesign(page, { x: TAB.shop, y: ROW_Y });
-    await page.waitForFunction(`globalThis.clientMainUI.finger()?.[1] === "lab_title"`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.clientMainUI.finger()?.[1] === "lab_title"`);
     await shot(page, "07-finger-shop-title");
     // The shop frame's title, where the finger points.
     await tapDesign(page, { x: 375, y: 47 });
-    await page.waitForFunction(`globalThis.clientMainUI.finger() === null`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.clientMainUI.finger() === null`);
   }, 180_000);
 });

@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import type { ModelFixtureState } from "../../src/battle/model/ModelFixtureHook";
 import { describeBrowser } from "./browserSuite";
+import { stepFrames, waitState } from "./clock";
 import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, repoRoot, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
 
@@ -20,10 +21,10 @@ describeBrowser("a character model in the page", () => {
 
   it("shows a dressed role riding with wing and artifact, mirrored and running, and a re-skinned slot", async () => {
     const page = await openPage("/?modelfixtures=1", { width: 375, height: 667, pixelRatio: RATIO });
-    await page.waitForFunction("!!globalThis.__modelFixtures", null, { timeout: 20_000 });
+    await waitState(page, "!!globalThis.__modelFixtures");
     await waitLoginScreen(page);
     expect(await page.evaluate("globalThis.__modelFixtures.show()")).toBe(true);
-    await page.waitForFunction("globalThis.__modelFixtures.state().ready", null, { timeout: 10_000 });
+    await waitState(page, "globalThis.__modelFixtures.state().ready");
     await waitFrames(3, page);
     const s = await read(page);
     expect(s.parts).toEqual(["model", "mount_model", "wing_model", "artifact_model"]);
@@ -36,7 +37,7 @@ describeBrowser("a character model in the page", () => {
       return (await canvasHash(rect, page)).hash;
     };
     const first = await shot("model-1");
-    await waitFrames(12, page);
+    await stepFrames(page, 12);
     const second = await shot("model-2");
     // The animation moves the parts between the two pictures.
     expect(second).not.toBe(first);
@@ -46,7 +47,7 @@ describeBrowser("a character model in the page", () => {
     await waitFrames(3, page);
     const held = await shot("model-held");
     expect(await page.evaluate("globalThis.__modelFixtures.reskin()")).toBe(true);
-    await page.waitForFunction("globalThis.__modelFixtures.state().reskinned");
+    await waitState(page, "globalThis.__modelFixtures.state().reskinned");
     await waitFrames(3, page);
     expect(await shot("model-reskinned")).not.toBe(held);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED/.test(e))).toEqual([]);

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { closeAll, failedRequests, repoRoot } from "./harness";
 import { DESIGN, logInTyped, loopEntered, loopState, openLoginPage, stageBox } from "./loginSteps";
 import { auditTexts } from "./textAudit";
@@ -24,7 +25,7 @@ describeBrowser("offline and reconnect in the page", () => {
   it("a socket dropped in play shows the offline view; its button logs in again and returns to play", async () => {
     const page = await openLoginPage(servers, { width: 375, height: 812, pixelRatio: 3 }, "?textaudit=1");
     await logInTyped(page, "PageDrop");
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
     const before = (await loopEntered(page)).length;
 
     servers.script.game.dropAll();
@@ -34,7 +35,7 @@ describeBrowser("offline and reconnect in the page", () => {
     const css = cssWidth! / width!;
     const restart = { x: left! + (width! / 2) * css, y: top! + (height! / 2 + RESTART_BELOW_CENTRE * scale) * css };
     // Its texts are words of the language table, drawn with the bundled font.
-    await page.waitForFunction("globalThis.clientViews?.open?.OfflineView > 0", null, { timeout: 20_000 });
+    await waitState(page, "globalThis.clientViews?.open?.OfflineView > 0");
     const audit = await auditTexts(page);
     const artifacts = join(repoRoot, ".tmp", "artifacts", "offline");
     mkdirSync(artifacts, { recursive: true });
@@ -44,11 +45,9 @@ describeBrowser("offline and reconnect in the page", () => {
     const restarted = `globalThis.clientGameLoop.entered.slice(${before}).includes("s_restart")`;
     for (let i = 0; i < 40 && !(await loopEntered(page)).slice(before).includes("s_restart"); i++) {
       await page.mouse.click(restart.x, restart.y);
-      await page.waitForFunction(restarted, null, { timeout: 250 }).catch(() => undefined);
+      await waitState(page, restarted, { timeout: 250 }).catch(() => undefined);
     }
-    await page.waitForFunction(`globalThis.clientGameLoop.entered.slice(${before}).includes("s_game_playing")`, null, {
-      timeout: 20_000,
-    });
+    await waitState(page, `globalThis.clientGameLoop.entered.slice(${before}).includes("s_game_playing")`);
     expect((await loopEntered(page)).slice(before)).toEqual([
       "s_restart",
       "s_role_operate",

@@ -6,6 +6,7 @@ import type { BattlePetState } from "../../src/growth/pet/PetBattleFixtureHook";
 import { petFightFrame } from "../../tools/servers/PetFrames";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toHome } from "./homeSteps";
 
@@ -13,17 +14,17 @@ const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "pets");
 
 const read = (page: Page) => page.evaluate("globalThis.__petBattle.state()") as Promise<BattlePetState>;
 
-/** Waits until the scene holds exactly these pets (slot order), each with its model loaded and shown. */
+/** Steps the engine clock until the scene holds exactly these pets (slot order), each with its model loaded and shown. */
 const standing = (page: Page, ids: number[]) =>
-  page.waitForFunction(
+  driveUntil(
+    page,
     `(() => {
       const s = globalThis.__petBattle?.state();
       if (!s) return false;
       const on = s.pets.filter((p) => p[4] && p[5]).sort((a, b) => a[0] - b[0]).map((p) => p[1]);
       return s.pets.length === ${ids.length} && JSON.stringify(on) === ${JSON.stringify(JSON.stringify(ids))};
     })()`,
-    null,
-    { timeout: 30_000, polling: "raf" },
+    { what: `the pets ${ids} standing` },
   );
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -60,21 +61,16 @@ describeBrowser("the fighting pets in the home battle", () => {
     // A fight list from the server: the list is taken at once, the models follow 900 ms of engine time later.
     const t0 = (await read(page)).now;
     servers.script.game.pushBytes(petFightFrame([3, 1, 0]));
-    await page.waitForFunction(`globalThis.__petBattle.state().fight.join() === "3,1,0"`, null, {
-      timeout: 10_000,
-      polling: "raf",
-    });
+    // Watched in real time, every frame: the rebuild's delay is measured on the engine clock.
+    await waitState(page, `globalThis.__petBattle.state().fight.join() === "3,1,0"`);
     const taken = await read(page);
     expect(taken.pets.map((p) => p[1]).sort()).toEqual([1, 2]);
-    await page.waitForFunction(`globalThis.__petBattle.state().pets.some((p) => p[1] === 3)`, null, {
-      timeout: 10_000,
-      polling: "raf",
-    });
+    await waitState(page, `globalThis.__petBattle.state().pets.some((p) => p[1] === 3)`);
     const rebuilt = await read(page);
     expect(rebuilt.now - t0).toBeGreaterThanOrEqual(900);
     expect(rebuilt.now - taken.now).toBeLessThan(900 + 500);
     await standing(page, [3, 1]);
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, "21-home-battle-pets-rebuilt");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 120_000);

@@ -5,8 +5,9 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { stepFrames, waitState } from "./clock";
 import { shot, toEquipmentScreen } from "./godmarkSteps";
-import { closeAll, repoRoot, waitFrames } from "./harness";
+import { closeAll, repoRoot } from "./harness";
 import { closed, open, openLoginPage, type Point, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "pet-info");
@@ -52,8 +53,8 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?testmode=2&petinfo=5");
     await toPetScreen(page, "PetLooker");
     await open(page, "PetItemInfoView");
-    await page.waitForFunction(`globalThis.clientPet.info()?.model === true`, null, { timeout: 20_000 });
-    await waitFrames(20, page);
+    await waitState(page, `globalThis.clientPet.info()?.model === true`);
+    await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "01-info-level-1");
     const info = (await pet(page, "info()")) as Record<string, unknown>;
     expect(info).toMatchObject({
@@ -70,7 +71,7 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     await tapInfo(page, "box_awake");
     await open(page, "PetAwakeInfoView");
     expect(await pet(page, "awakeIsMy()")).toBe(false);
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "02-awakening-view-only");
     await tapControl(page, "PetAwakeInfoView", "btn_close");
     await closed(page, "PetAwakeInfoView");
@@ -82,7 +83,7 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
       [1, null, "技能1：攻击提升5%"],
       [2, 20, "技能2：攻击提升10%"],
     ]);
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "03-skill-from-info");
     await tapControl(page, "PetSkillInfoBGView", "btn_close");
     await closed(page, "PetSkillInfoView");
@@ -93,10 +94,10 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     // The pet list's skill head opens the same dialog for an owned pet.
     await tapDesign(page, { x: 635, y: 966 + 300 + 28 });
     await open(page, "PetMyListView");
-    await page.waitForFunction(`globalThis.clientPet.listPet()?.[0] > 0`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientPet.listPet()?.[0] > 0`);
     await tapControl(page, "PetMyListView", "img_skill_head");
     await open(page, "PetSkillInfoView");
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await shot(page, ARTIFACTS, "04-skill-from-list");
     expect(((await pet(page, "skills()")) as unknown[]).length).toBe(2);
     await tapControl(page, "PetSkillInfoBGView", "btn_close");
@@ -109,8 +110,8 @@ describeBrowser("the pet information and skill dialogs in the local game", () =>
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, "?testmode=2&petinfo=4,25,3");
     await toPetScreen(page, "PetLooker2");
     await open(page, "PetItemInfoView");
-    await page.waitForFunction(`globalThis.clientPet.info()?.model === true`, null, { timeout: 20_000 });
-    await waitFrames(20, page);
+    await waitState(page, `globalThis.clientPet.info()?.model === true`);
+    await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "05-info-awakened");
     expect(await pet(page, "info()")).toMatchObject({
       pet: 4,

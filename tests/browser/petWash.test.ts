@@ -6,8 +6,9 @@ import { startingItems } from "../../tools/servers/ItemHandlers";
 import { newPet } from "../../tools/servers/PetHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { shot as shotIn } from "./godmarkSteps";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { closeAll, pageErrors, repoRoot } from "./harness";
 import { closed, open, openLoginPage, type Point, tapDesign } from "./loginSteps";
 import { toEquipmentScreen, toPetScreen } from "./petSteps";
 
@@ -30,11 +31,9 @@ interface WashState {
 }
 
 const wash = (page: Page) => page.evaluate("globalThis.clientPet.wash()") as Promise<WashState | null>;
-const until = (page: Page, test: string, timeout = 20_000) =>
-  page.waitForFunction(`(() => { const w = globalThis.clientPet.wash(); return !!w && (${test}); })()`, null, {
-    timeout,
-    polling: "raf",
-  });
+/** Steps the engine clock until the wash dialog's state `w` passes the test. */
+const until = (page: Page, test: string) =>
+  driveUntil(page, `(() => { const w = globalThis.clientPet.wash(); return !!w && (${test}); })()`, { what: test });
 
 /** Taps a wash dialog control by name, line i's lock by number, or the warning's "warn_ok" / "warn_tick". */
 async function tapWash(page: Page, what: string | number): Promise<void> {
@@ -86,7 +85,7 @@ describeBrowser("the pet wash in the local game", () => {
     let w = (await wash(page))!;
     expect(w).toMatchObject({ pet: 2, index: 0, washed: false, pending: false, arrows: [false, true] });
     expect(w.lines).toEqual(["2", "5", "null", "lock", "lock"]);
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, "30-wash");
 
     // Lock the first line; the quality 5 line stays free, so the wash warns.
@@ -95,7 +94,7 @@ describeBrowser("the pet wash in the local game", () => {
     await shot(page, "31-wash-locked");
     await tapWash(page, "btn_change");
     await until(page, "w.warning");
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await shot(page, "32-wash-warning");
     await tapWash(page, "warn_tick");
     await tapWash(page, "warn_ok");
@@ -104,13 +103,13 @@ describeBrowser("the pet wash in the local game", () => {
     // The locked line is kept and unmarked; the others were rolled.
     expect(w.lines[0]).toBe("2");
     expect(w.locks).toEqual([1, 0, 0, 0, 0]);
-    await waitFrames(30, page);
+    await stepFrames(page, 30);
     await shot(page, "33-washed");
 
     // Confirmed with the tick: the next wash goes out without the warning.
     const held = Number(await page.evaluate(`globalThis.clientEquip.held(${WASH_ITEM})`));
     await tapWash(page, "btn_change");
-    await page.waitForFunction(`globalThis.clientEquip.held(${WASH_ITEM}) === ${held - 1}`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientEquip.held(${WASH_ITEM}) === ${held - 1}`);
     expect((await wash(page))!.warning).toBe(false);
 
     // Save: the result becomes the current lines.
@@ -119,7 +118,7 @@ describeBrowser("the pet wash in the local game", () => {
     await until(page, "!w.pending && !w.washed");
     w = (await wash(page))!;
     expect(w.lines).toEqual(washed);
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await shot(page, "34-saved");
 
     // The arrows and the chooser: every change of pet frees the locks.
@@ -129,22 +128,22 @@ describeBrowser("the pet wash in the local game", () => {
     expect(w).toMatchObject({ pet: 1, arrows: [true, true], locks: [0, 0, 0, 0, 0] });
     await tapWash(page, "btn_change_index");
     await open(page, "PetWashSelectView");
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, "35-chooser");
     const cell = (await page.evaluate("globalThis.clientPet.washSelectAt(2)")) as Point;
     await tapDesign(page, cell);
     await closed(page, "PetWashSelectView");
     await until(page, "w.index === 2 && w.model");
     expect((await wash(page))!).toMatchObject({ pet: 3, arrows: [true, false] });
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await shot(page, "36-third-pet");
 
     // The wash information, on the shown pet's quality.
     await tapWash(page, "btn_level");
     await open(page, "PetWashInfoView");
-    await page.waitForFunction(`globalThis.clientPet.washInfo()?.rows.length > 0`, null, { timeout: 10_000 });
+    await waitState(page, `globalThis.clientPet.washInfo()?.rows.length > 0`);
     expect(((await page.evaluate("globalThis.clientPet.washInfo()")) as { color: number }).color).toBe(4);
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await shot(page, "37-wash-info");
 
     // Closing: the information frame, then the wash frame with its model and effects.

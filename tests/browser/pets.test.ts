@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { closed, open, openLoginPage, type Point, tapDesign } from "./loginSteps";
 import { toEquipmentScreen, toPetScreen } from "./petSteps";
@@ -51,31 +52,28 @@ describeBrowser("the pet screen in the local game", () => {
 
     await toPetScreen(page);
     // Two fighting pets in the two open slots; three pets wandering.
-    await page.waitForFunction(`JSON.stringify(globalThis.clientPet.slots()) === "[true,true,false]"`, null, {
-      timeout: 20_000,
-    });
-    await page.waitForFunction(`globalThis.clientPet.wandering()?.length === 3`, null, { timeout: 20_000 });
+    await waitState(page, `JSON.stringify(globalThis.clientPet.slots()) === "[true,true,false]"`);
+    await waitState(page, `globalThis.clientPet.wandering()?.length === 3`);
     await shot(page, "01-pet-screen");
     const before = JSON.stringify(await pet(page, "wandering()"));
-    await page.waitForFunction(`JSON.stringify(globalThis.clientPet.wandering()) !== ${JSON.stringify(before)}`, null, {
-      timeout: 20_000,
-      polling: "raf",
+    await driveUntil(page, `JSON.stringify(globalThis.clientPet.wandering()) !== ${JSON.stringify(before)}`, {
+      what: "the wandering pets moved",
     });
-    await waitFrames(30, page);
+    await stepFrames(page, 30);
     await shot(page, "02-pets-moved");
     expect(JSON.stringify(await pet(page, "wandering()"))).not.toBe(before);
 
     // A single paid draw (diamonds): the egg hatches, then the results.
     await tapDesign(page, { x: 375, y: 966 + 180 + 55 });
     await open(page, "PetDrawEggShowView");
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, "03-egg");
-    await page.waitForFunction(`(globalThis.clientViews?.open?.PetDrawEggShowView ?? 0) > 0`, null, { timeout: 5_000 });
-    await waitFrames(240, page);
+    await waitState(page, `(globalThis.clientViews?.open?.PetDrawEggShowView ?? 0) > 0`);
+    await stepFrames(page, 240);
     await shot(page, "04-hatched");
     await tapDesign(page, { x: 375, y: 300 });
     await open(page, "PetDrawShowView");
-    await page.waitForFunction(`globalThis.clientPet.results() === 1`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.clientPet.results() === 1`);
     await shot(page, "05-results");
     // Tick the skip box and draw again: the next result opens without the egg.
     await tapDesign(page, { x: 270, y: 1002 });
@@ -84,68 +82,68 @@ describeBrowser("the pet screen in the local game", () => {
     await open(page, "PetDrawShowView");
     expect(await page.evaluate(`globalThis.clientViews?.open?.PetDrawEggShowView ?? 0`)).toBe(0);
     await shot(page, "06-results-skipped");
-    await waitFrames(40, page);
+    await stepFrames(page, 40);
     await tapDesign(page, { x: 375, y: 200 });
     await closed(page, "PetDrawShowView");
 
     // An ad draw on the page's test ad: the start claim, the ad, the completion claim; one of three ads used.
     await tapDesign(page, { x: 130, y: 966 + 180 + 55 });
-    await waitFrames(30, page);
+    await stepFrames(page, 30);
     await shot(page, "07-ad-offer");
     const watch = (await page.evaluate(`globalThis.clientWelfare.adOfferAt("btn_get")`)) as Point | null;
     expect(watch, "the ad offer's watch button is shown").not.toBeNull();
     await tapDesign(page, watch!);
     await open(page, "PetDrawShowView");
-    await page.waitForFunction(`globalThis.clientPet.adButton() === "2/3"`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientPet.adButton() === "2/3"`);
     await shot(page, "08-ad-results");
-    await waitFrames(40, page);
+    await stepFrames(page, 40);
     await tapDesign(page, { x: 375, y: 200 });
     await closed(page, "PetDrawShowView");
 
     // The pet list on its first pet: arm the one-key offer, send a level, then several; the preview.
     await tapDesign(page, { x: 635, y: 966 + 300 + 28 });
     await open(page, "PetMyListView");
-    await page.waitForFunction(`globalThis.clientPet.listPet()?.[0] > 0`, null, { timeout: 20_000 });
-    await waitFrames(20, page);
+    await waitState(page, `globalThis.clientPet.listPet()?.[0] > 0`);
+    await stepFrames(page, 20);
     await shot(page, "10-pet-list");
     const [first, level0] = (await pet(page, "listPet()")) as number[];
     await tapDesign(page, { x: 374, y: 1161 + 114 });
-    await page.waitForFunction(`globalThis.clientPet.listPet()?.[2] === true`, null, { timeout: 10_000 });
+    await waitState(page, `globalThis.clientPet.listPet()?.[2] === true`);
     await tapDesign(page, { x: 374, y: 1161 + 114 });
-    await page.waitForFunction(`globalThis.clientPet.listPet()?.[1] === ${level0! + 1}`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientPet.listPet()?.[1] === ${level0! + 1}`);
     await tapDesign(page, { x: 620, y: 1161 + 114 });
-    await page.waitForFunction(`globalThis.clientPet.listPet()?.[1] > ${level0! + 2}`, null, { timeout: 20_000 });
-    await waitFrames(20, page);
+    await waitState(page, `globalThis.clientPet.listPet()?.[1] > ${level0! + 2}`);
+    await stepFrames(page, 20);
     await shot(page, "11-levelled");
     expect(((await pet(page, "listPet()")) as number[])[0]).toBe(first);
 
     // Its awakening: one level up, the reset dialog with what it cost, the reset back to 0.
     await tapDesign(page, { x: 635, y: 475 });
     await open(page, "PetAwakeInfoView");
-    await page.waitForFunction(`globalThis.clientPet.awake()?.[2] === true`, null, { timeout: 10_000 });
-    await waitFrames(20, page);
+    await waitState(page, `globalThis.clientPet.awake()?.[2] === true`);
+    await stepFrames(page, 20);
     await shot(page, "14-awakening");
     await tapControl(page, "PetAwakeInfoView", "btn_upgrade");
-    await page.waitForFunction(`globalThis.clientPet.awake()?.[1] === 1`, null, { timeout: 20_000 });
-    await waitFrames(30, page);
+    await waitState(page, `globalThis.clientPet.awake()?.[1] === 1`);
+    await stepFrames(page, 30);
     await shot(page, "15-awakened");
     await tapControl(page, "PetAwakeInfoView", "btn_reset");
     await open(page, "MainEquipResetView");
-    await page.waitForFunction(`globalThis.clientPet.refund()?.length > 0`, null, { timeout: 10_000 });
+    await waitState(page, `globalThis.clientPet.refund()?.length > 0`);
     expect(await pet(page, "refund()")).toEqual([[3787, 2]]);
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, "16-awake-reset");
     await tapControl(page, "PetAwakeResetView", "btn_ok");
-    await page.waitForFunction(`globalThis.clientPet.awake()?.[1] === 0`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientPet.awake()?.[1] === 0`);
     await tapControl(page, "PetAwakeInfoView", "btn_close");
     await closed(page, "PetAwakeInfoView");
     await tapDesign(page, { x: 702, y: 260 });
-    await page.waitForFunction(`globalThis.clientPet.listPet()?.[0] !== ${first}`, null, { timeout: 10_000 });
-    await waitFrames(20, page);
+    await waitState(page, `globalThis.clientPet.listPet()?.[0] !== ${first}`);
+    await stepFrames(page, 20);
     await shot(page, "12-next-pet");
     await tapDesign(page, { x: 662, y: 605 });
     await open(page, "PetUpInfoView");
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, "13-preview");
     await tapDesign(page, { x: 375, y: 1310 });
     await closed(page, "PetUpInfoView");
@@ -155,7 +153,7 @@ describeBrowser("the pet screen in the local game", () => {
     // The draw level information.
     await tapDesign(page, { x: 222, y: 118 });
     await open(page, "PetDrawInfoView");
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await shot(page, "09-draw-info");
   }, 240_000);
 });

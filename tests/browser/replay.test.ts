@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
@@ -13,10 +14,10 @@ const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "replay");
 const CENTER = { x: 375, y: 1220 };
 const BESIDE_TIP = { x: 375, y: 200 };
 
-const until = (page: Page, test: string, timeout = 60_000) =>
-  page.waitForFunction(`(() => { const s = globalThis.__battleScreenFixtures.state(); return ${test}; })()`, null, {
-    timeout,
-    polling: "raf",
+/** Steps the engine clock until the battle screens' state `s` passes the test. */
+const until = (page: Page, test: string) =>
+  driveUntil(page, `(() => { const s = globalThis.__battleScreenFixtures.state(); return ${test}; })()`, {
+    what: test,
   });
 
 async function shot(page: Page, name: string): Promise<void> {
@@ -24,27 +25,34 @@ async function shot(page: Page, name: string): Promise<void> {
   writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
 }
 
-/** Takes a multi-page pick: the first offers of each page and OK, until the view has closed. */
+/**
+ * Takes a multi-page pick: the first offers of each page and OK, until the view has closed. What follows it (the
+ * fight the server starts, the box after it) is left alone.
+ */
 async function pickPages(page: Page, scene: string): Promise<void> {
   const state = () => page.evaluate("globalThis.__pickFixtures.state()") as Promise<{ pick: string; offers: number[] }>;
-  await page.waitForFunction(`globalThis.__pickFixtures.state().pick === ${JSON.stringify(scene)}`, null, {
-    timeout: 30_000,
-    polling: "raf",
-  });
-  for (let n = 0; n < 5 && (await state()).pick !== ""; n++) {
-    await waitFrames(30, page);
+  const named = `globalThis.__pickFixtures.state().pick === ${JSON.stringify(scene)}`;
+  await driveUntil(page, named);
+  for (let n = 0; n < 5 && (await state()).pick === scene; n++) {
+    await stepFrames(page, 30);
     const { offers } = await state();
     for (let i = 0; i < Math.min(2, offers.length); i++) await page.evaluate(`globalThis.__pickFixtures.tapCard(${i})`);
     await page.evaluate("globalThis.__pickFixtures.tapButton('btn_ok')");
   }
-  await page.waitForFunction(`globalThis.__pickFixtures.state().pick === ""`, null, { timeout: 10_000 });
+  await waitState(page, `!(${named})`, { what: `${scene} closed` });
 }
 
-/** Logs a new player in and walks the city mode's first guide back to a quiet home screen. */
-async function toQuietHome(servers: TestServers, account: string, query: string): Promise<Page> {
+/** Logs a new player in and walks the city mode's first guide to the shop, where the guide ends. */
+async function toGuideEnd(servers: TestServers, account: string, query: string): Promise<Page> {
   servers.script.adventure.set(account.toLowerCase(), { chance: { chapter_index: 2, day: 1 } });
   const page = await openPhonePage(servers, query);
   await toShop(page, account);
+  return page;
+}
+
+/** As `toGuideEnd`, then back to a quiet home screen. */
+async function toQuietHome(servers: TestServers, account: string, query: string): Promise<Page> {
+  const page = await toGuideEnd(servers, account, query);
   await shopToHome(page);
   return page;
 }
@@ -64,11 +72,8 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     const page = await toQuietHome(servers, "ReplayWatcher", "?testmode=2&battlescreenfixtures=1&pickfixtures=1");
     servers.script.battles.push();
     await open(page, "BattlePvpView");
-    await page.waitForFunction(`(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 1")`, null, {
-      timeout: 60_000,
-      polling: "raf",
-    });
-    await waitFrames(20, page);
+    await driveUntil(page, `(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 1")`);
+    await stepFrames(page, 20);
     await shot(page, "01-replay-round1");
     await open(page, "BattleResultView");
     await shot(page, "02-replay-result");
@@ -76,27 +81,28 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
     expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
     await closed(page, "BattlePvpView");
     await open(page, "MainHomeView");
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, "03-home-again");
 
     await page.evaluate("globalThis.__battleScreenFixtures.heroShow(226)");
     await open(page, "BattleHeroShowView");
     await until(page, "!!s.hero && s.hero.hero && s.hero.monster && s.hero.playing");
-    await waitFrames(30, page);
+    await stepFrames(page, 30);
     await shot(page, "04-hero-show");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
   it("a dungeon run opens its screen with the monster tip, then walks a layer's statuses to the next layer", async () => {
-    const page = await toQuietHome(
+    // The test switch starts the run once the screen has been quiet for 90 frames: here on the shop, where the
+    // guide ends (a tab tapped after it would close the run's screen with the tab).
+    const page = await toGuideEnd(
       servers,
       "DungeonWalker",
       "?testmode=2&testbattle=3&battlescreenfixtures=1&pickfixtures=1",
     );
-    // The test switch waits 90 quiet frames before it starts the run: slow on a loaded machine.
-    await open(page, "BattleHuangFengView", 60_000);
+    await open(page, "BattleHuangFengView");
     await until(page, "s.tip && !!s.dungeon && s.dungeon.status === 0");
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await shot(page, "05-dungeon-monster-tip");
     await tapDesign(page, BESIDE_TIP);
     await until(page, "!s.tip && s.dungeon.gray");
@@ -108,25 +114,19 @@ describeBrowser("the replay, dungeon and hero-show screens in the page", () => {
       .toBe(1);
     // The layer's picks went out (1492 from the pick view): the server's status 1 asks for the fight.
     servers.script.game.push(1418, "ihh", [0, 0, 1]);
-    await page.waitForFunction(`globalThis.clientBattle?.in_battle === true`, null, { timeout: 30_000 });
-    await page.waitForFunction(`(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 1")`, null, {
-      timeout: 60_000,
-      polling: "raf",
-    });
-    await waitFrames(20, page);
+    await waitState(page, `globalThis.clientBattle?.in_battle === true`);
+    await driveUntil(page, `(globalThis.clientBattle?.trace ?? []).some(([, l]) => l === "ChangeRound 1")`);
+    await stepFrames(page, 20);
     await shot(page, "07-dungeon-fight");
-    await page.waitForFunction(`globalThis.clientBattle?.in_battle === false`, null, { timeout: 90_000 });
+    await driveUntil(page, `globalThis.clientBattle?.in_battle === false`, { what: "the fight played to its end" });
     // The box: opened and a card tapped. The layer's pick took the dungeon's whole small pool, so its cards are
     // empty: the tap closes it without a pick and no second 1492 goes out.
-    await page.waitForFunction(`globalThis.__pickFixtures.state().pick === "BattleBoxSkillView"`, null, {
-      timeout: 30_000,
-      polling: "raf",
-    });
-    await waitFrames(30, page);
+    await driveUntil(page, `globalThis.__pickFixtures.state().pick === "BattleBoxSkillView"`);
+    await stepFrames(page, 30);
     expect(await page.evaluate("globalThis.__pickFixtures.tapButton('btn_refresh')")).toBe(true);
-    await waitFrames(150, page);
+    await stepFrames(page, 150);
     await page.evaluate("globalThis.__pickFixtures.tapCard(0)");
-    await page.waitForFunction(`globalThis.__pickFixtures.state().pick === ""`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.__pickFixtures.state().pick === ""`);
     expect(servers.script.adventure.run_answers.filter(([id]) => id === 1492)).toHaveLength(1);
     // The box pick went out: status 3 offers the next layer.
     servers.script.game.push(1418, "ihh", [0, 0, 3]);

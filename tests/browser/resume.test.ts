@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { logInTyped, openLoginPage, pressUntilLeft } from "./loginSteps";
 
@@ -33,19 +34,21 @@ describeBrowser("an unfinished run at login", () => {
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: RATIO });
     await logInTyped(page, "RunLeaver");
     await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
-    await page.waitForFunction(`globalThis.clientGameLoop?.state === "s_game_playing"`, null, { timeout: 20_000 });
-    await page.waitForFunction(
+    await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
+    await driveUntil(
+      page,
       `(() => { const q = globalThis.clientBattle?.question(); return !!q && q.left[2] > 0; })()`,
-      null,
-      { timeout: 30_000, polling: "raf" },
+      {
+        what: "the resume question shown",
+      },
     );
     const q = (await page.evaluate("globalThis.clientBattle.question()")) as { text: string; left: number[] };
     expect(q.text).toBe("是否返回上次未完成的战斗？");
     await shot(page, "01-question");
     const [x, y, w, h] = q.left;
     await page.mouse.click((x! + w! / 2) / RATIO, (y! + h! / 2) / RATIO);
-    await page.waitForFunction(`globalThis.clientBattle.question() === null`, null, { timeout: 10_000 });
-    await page.waitForFunction(`(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientBattle.question() === null`);
+    await waitState(page, `(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0`);
     await shot(page, "02-given-up");
     const answers = servers.script.adventure.run_answers;
     expect(answers).toEqual([

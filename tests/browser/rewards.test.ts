@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import type { RewardFixtureState } from "../../src/reward/RewardFixtureHook";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { canvasHash, closeAll, missingFiles, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
 
@@ -20,7 +21,7 @@ function read(page: Page): Promise<RewardFixtureState> {
 }
 
 async function until(page: Page, test: string): Promise<void> {
-  await page.waitForFunction(`(() => { const s = globalThis.__rewardFixtures.state(); return ${test}; })()`);
+  await waitState(page, `(() => { const s = globalThis.__rewardFixtures.state(); return ${test}; })()`);
   await waitFrames(3, page);
 }
 
@@ -29,7 +30,7 @@ describeBrowser("reward pop-ups in the page", () => {
 
   it("shows seven rewards in two rows over the screen and closes on a tap outside the panel", async () => {
     const page = await openPage("/?rewardfixtures=1", { width: 375, height: 667, pixelRatio: RATIO });
-    await page.waitForFunction("!!globalThis.__rewardFixtures", null, { timeout: 20_000 });
+    await waitState(page, "!!globalThis.__rewardFixtures");
     // The login screen builds from its scene file after the start-up resources; the baseline includes it.
     await waitLoginScreen(page);
     const baseline = await canvasHash();

@@ -17,6 +17,7 @@ const HOOK_GLOBALS = [
   "__fighterFixtures",
   "__shopFixtures",
   "__simBattleFixtures",
+  "__engineClock",
   // The page's client readers and the scripted-fight switch.
   "clientViews",
   "clientBoot",

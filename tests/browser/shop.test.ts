@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
@@ -23,7 +24,7 @@ async function tapControl(page: Page, kind: number, name: string): Promise<void>
 /** Types a count into the dialog's input and leaves it (as a phone's keyboard closes), which takes the count. */
 async function typeCount(page: Page, kind: number, text: string): Promise<void> {
   await tapControl(page, kind, "lb_in_put");
-  await page.waitForFunction(`document.activeElement?.tagName === "INPUT"`, null, { timeout: 10_000 });
+  await waitState(page, `document.activeElement?.tagName === "INPUT"`);
   await page.keyboard.press("ControlOrMeta+A");
   await page.keyboard.press("Backspace");
   await page.keyboard.type(text);
@@ -35,7 +36,7 @@ async function tapUntil(page: Page, kind: number, name: string, cond: string): P
   for (let i = 0; i < 20; i++) {
     await tapControl(page, kind, name);
     if (
-      await page.waitForFunction(cond, null, { timeout: 500 }).then(
+      await waitState(page, cond, { timeout: 500 }).then(
         () => true,
         () => false,
       )
@@ -46,7 +47,7 @@ async function tapUntil(page: Page, kind: number, name: string, cond: string): P
 }
 
 const dialog = (page: Page, kind: number) => shop(page, `dialog(${kind})`) as Promise<Record<string, unknown> | null>;
-const until = (page: Page, cond: string) => page.waitForFunction(cond, null, { timeout: 20_000 });
+const until = (page: Page, cond: string) => waitState(page, cond);
 
 describeBrowser("the shop's dot, quick buy and buy dialogs in the local game", () => {
   let servers: TestServers;
@@ -72,7 +73,8 @@ describeBrowser("the shop's dot, quick buy and buy dialogs in the local game", (
 
     // The quick buy: 30 gold less three tenths, 5 left today of 1200 gold's 57.
     await open(page, "ShopBuyDialog2");
-    await until(page, "globalThis.clientShop.dialog(2) !== null");
+    // The dialog and its price's icon, which loads on its own.
+    await until(page, `!!globalThis.clientShop.dialog(2)?.money`);
     expect(await dialog(page, 2)).toMatchObject({
       title: "神技加速符",
       item: 2002,
@@ -114,7 +116,7 @@ describeBrowser("the shop's dot, quick buy and buy dialogs in the local game", (
     await closed(page, "ShopBuyDialog");
     expect(await page.evaluate(`globalThis.__shopFixtures.open(3, 2002)`)).toBe(true);
     await open(page, "ShopBuyDialog3");
-    await until(page, "globalThis.clientShop.dialog(3) !== null");
+    await until(page, `!!globalThis.clientShop.dialog(3)?.money`);
     expect(await dialog(page, 3)).toMatchObject({ price: "21", money: "res/icon/item/2003.png", count: 1 });
     await shot(page, ARTIFACTS, "07-item-priced");
     await tapControl(page, 3, "btn_close");

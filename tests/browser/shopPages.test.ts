@@ -4,23 +4,21 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { openPhonePage, shopToHome, toHome } from "./homeSteps";
+import { leaveCityMap, openPhonePage, shopToHome, toHome } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "shop");
 const SHOP_TAB = { x: 55, y: 1194 + 76 };
 const CITY_TAB = { x: 696, y: 1194 + 76 };
-const GUIDE_WAIT = { timeout: 30_000 };
 /** A point below the pop-ups and the reveal's items: taps there close them or move the reveal on. */
 const OUTSIDE = { x: 375, y: 1000 };
 
 const shop = (page: Page, call: string) => page.evaluate(`globalThis.clientShop?.${call} ?? null`);
 const until = (page: Page, cond: string) =>
-  page.waitForFunction(`(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`, null, {
-    timeout: 20_000,
-  });
+  driveUntil(page, `(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`, { what: cond });
 
 async function tapPoint(page: Page, call: string): Promise<void> {
   const p = (await shop(page, call)) as Point | null;
@@ -34,14 +32,12 @@ async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
     // A control still being laid out has no point yet: try again.
     const p = (await shop(page, call)) as Point | null;
     if (p) await tapDesign(page, p);
-    const ok = await page
-      .waitForFunction(`(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`, null, {
-        timeout: 1500,
-      })
-      .then(
-        () => true,
-        () => false,
-      );
+    const ok = await driveUntil(page, `(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`, {
+      timeout: 1500,
+    }).then(
+      () => true,
+      () => false,
+    );
     if (ok) return;
   }
   throw new Error(`${call} never led to ${cond}`);
@@ -50,10 +46,11 @@ async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
 /** The city mode's guide every new role gets: its tab, then the shop tab, each tapped through the spotlight. */
 async function walkGuideToShop(page: Page): Promise<void> {
   await tapDesign(page, CITY_TAB);
-  await page.waitForFunction(
+  await leaveCityMap(page);
+  await driveUntil(
+    page,
     `globalThis.clientMainUI.guide()?.[1] === 1 && globalThis.clientMainUI.guide()?.[2] === true`,
-    null,
-    GUIDE_WAIT,
+    { what: "the guide's second spotlight" },
   );
   await tapDesign(page, SHOP_TAB);
   await closed(page, "NewFunctionGuideView");
@@ -98,7 +95,7 @@ describeBrowser("the shop tab's pages in the local game", () => {
     // city mode's guide (the tap through the guide's spotlight meets the notice's background and closes it), or
     // at the next.
     await toHome(page, "Boxer");
-    await page.waitForFunction(`globalThis.clientMainUI.guide()?.[2] === true`, null, GUIDE_WAIT);
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
     const seen_first = (await noticeOpen(page)) > 0;
     if (seen_first) {
       await shot(page, ARTIFACTS, "09-up-turn-notice");

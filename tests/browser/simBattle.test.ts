@@ -6,6 +6,7 @@ import type { SimFieldGeneral, SimFieldState, SimFieldStep } from "../../src/sim
 import type { SimBattleFixtureState, SimBattleStep } from "../../src/simulation/battle/SimBattleFixtureHook";
 import { SimObjectState as S } from "../../src/simulation/battle/SimObjectState";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, waitState } from "./clock";
 import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, repoRoot, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
 
@@ -21,10 +22,10 @@ describeBrowser("city battle generals and bars", () => {
 
   it("two dressed generals with both sides' bars fill their anger, take shields and flash", async () => {
     const page = await openPage("/?simbattlefixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await page.waitForFunction("!!globalThis.__simBattleFixtures", null, { timeout: 20_000 });
+    await waitState(page, "!!globalThis.__simBattleFixtures");
     await waitLoginScreen(page);
     expect(await page.evaluate("globalThis.__simBattleFixtures.show()")).toBe(true);
-    await page.waitForFunction("globalThis.__simBattleFixtures.state().ready", null, { timeout: 10_000 });
+    await waitState(page, "globalThis.__simBattleFixtures.state().ready");
     await waitFrames(4, page);
     const [x, y, w, h] = (await read(page)).rect;
     const rect: PixelRect = { x: Math.floor(x!), y: Math.floor(y!), width: Math.ceil(w!), height: Math.ceil(h!) };
@@ -36,10 +37,10 @@ describeBrowser("city battle generals and bars", () => {
     const steps = (await page.evaluate("globalThis.__simBattleFixtures.steps")) as SimBattleStep[];
     for (const [i, step] of steps.entries()) {
       expect(await page.evaluate(`globalThis.__simBattleFixtures.step(${JSON.stringify(step)})`)).toBe(true);
-      if (step === "anger") await page.waitForFunction("globalThis.__simBattleFixtures.state().glow");
+      if (step === "anger") await waitState(page, "globalThis.__simBattleFixtures.state().glow");
       if (step === "flash") {
         // Mid-fade: the flash lasts 21 frames, so polling every frame sees it.
-        await page.waitForFunction("globalThis.__simBattleFixtures.state().flashing === 2", null, { polling: "raf" });
+        await waitState(page, "globalThis.__simBattleFixtures.state().flashing === 2");
       } else await waitFrames(4, page);
       hashes.push(await shot(`${i + 1}-${step}`));
     }
@@ -51,19 +52,18 @@ describeBrowser("city battle generals and bars", () => {
 
   it("six generals of a start record run in and stand; then hits fell soldiers, and stun, freeze, shield, poison, death and revival show", async () => {
     const page = await openPage("/?simbattlefixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-    await page.waitForFunction("!!globalThis.__simBattleFixtures", null, { timeout: 20_000 });
+    await waitState(page, "!!globalThis.__simBattleFixtures");
     await waitLoginScreen(page);
     const field = "globalThis.__simBattleFixtures.field";
     const read = () => page.evaluate(`${field}.state()`) as Promise<SimFieldState>;
     expect(await page.evaluate(`${field}.show()`)).toBe(true);
     // Mid-run: every general made and still on its way.
-    await page.waitForFunction(
+    await waitState(
+      page,
       `(() => { const g = ${field}.state().generals; return g.length === 6 && g.every((x) => x.model === "run" && !x.placed); })()`,
-      null,
-      { polling: "raf", timeout: 10_000 },
     );
     writeFileSync(join(ARTIFACTS, "field-0-running.png"), await page.screenshot());
-    await page.waitForFunction(`${field}.state().ready`, null, { timeout: 10_000 });
+    await driveUntil(page, `${field}.state().ready`);
     await waitFrames(4, page);
     const start = await read();
     const [x, y, w, h] = start.rect;
@@ -89,13 +89,10 @@ describeBrowser("city battle generals and bars", () => {
     for (const [i, step] of steps.entries()) {
       expect(await page.evaluate(`${field}.step(${JSON.stringify(step)})`)).toBe(true);
       const [id, holds] = done[step];
-      await page.waitForFunction(
+      await driveUntil(
+        page,
         `(() => { const g = ${field}.state().generals.find((x) => x.id === ${id}); return ${holds}; })()`,
-        null,
-        {
-          polling: "raf",
-          timeout: 10_000,
-        },
+        { what: `${step}: ${holds}` },
       );
       await waitFrames(2, page);
       hashes.push(await shot(`field-${i + 2}-${step}`));

@@ -4,12 +4,12 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toShop } from "./homeSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const STATUS = "globalThis.clientSimBattle";
-const WAIT = { timeout: 60_000, polling: "raf" as const };
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -22,7 +22,8 @@ async function shot(page: Page, name: string): Promise<void> {
  */
 async function until(page: Page, expr: string): Promise<void> {
   await page.evaluate(`${STATUS}.holdWhen((s, t) => ${expr})`);
-  await page.waitForFunction(`${STATUS}.held === true`, null, WAIT).catch(async (e) => {
+  // Watched in real time: the page's battle status holds its own clock in the frame the state holds.
+  await waitState(page, `${STATUS}.held === true`, { what: expr }).catch(async (e) => {
     const state = await page.evaluate(`${STATUS}.state()`);
     throw new Error(`${expr}: ${JSON.stringify(state)} ${e}`);
   });
@@ -47,11 +48,11 @@ describeBrowser("a city battle pushed by the test game server", () => {
     const page = await openPhonePage(servers, "?testmode=2&testsimbattle=2");
     // The city tab loads the city file on the guide's road; the challenge goes once the screen is quiet. The
     // clock is held when the battle screen opens, armed as soon as the login has made the status.
-    const armed = page
-      .waitForFunction(`!!${STATUS}`, null, WAIT)
-      .then(() => page.evaluate(`${STATUS}.holdWhen((s) => s.view)`));
+    const armed = waitState(page, `!!${STATUS}`, { what: "the battle status" }).then(() =>
+      page.evaluate(`${STATUS}.holdWhen((s) => s.view)`),
+    );
     await Promise.all([toShop(page, "CityCaptain"), armed]);
-    await page.waitForFunction(`${STATUS}.held === true`, null, WAIT);
+    await waitState(page, `${STATUS}.held === true`, { what: "the battle screen open" });
     await page.evaluate(`${STATUS}.clock(6)`);
     await release(page);
     await until(page, `s.stage === 0 && s.round === 1 && s.mgr === 4`);
@@ -69,7 +70,7 @@ describeBrowser("a city battle pushed by the test game server", () => {
     await until(page, `s.stage === 2 && s.round === 2`);
     await shot(page, "5-last-stage");
     await release(page);
-    await page.waitForFunction(`${STATUS}.state().in_battle === false`, null, WAIT);
+    await waitState(page, `${STATUS}.state().in_battle === false`, { what: "the battle over" });
     await shot(page, "6-end");
     const lines = ((await page.evaluate(`${STATUS}.trace`)) as [number, string][]).map(([, l]) => l);
     expect(servers.script.simbattles.fought.map((f) => [f.kind, f.fb_type])).toEqual([[6, 2]]);

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { SimPlayState } from "../../src/simulation/battle/SimBattlePlayFixture";
 import { SimObjectState as S } from "../../src/simulation/battle/SimObjectState";
 import { describeBrowser } from "./browserSuite";
+import { stepFrames, waitState } from "./clock";
 import { closeAll, openPage, pageErrors, repoRoot, waitFrames } from "./harness";
 import { waitLoginScreen } from "./loginSteps";
 
@@ -13,7 +14,7 @@ const BATTLE = "globalThis.__simBattleFixtures.battle";
 
 async function open(): Promise<Page> {
   const page = await openPage("/?simbattlefixtures=1", { width: 375, height: 667, pixelRatio: 2 });
-  await page.waitForFunction("!!globalThis.__simBattleFixtures", null, { timeout: 20_000 });
+  await waitState(page, "!!globalThis.__simBattleFixtures");
   await waitLoginScreen(page);
   expect(await page.evaluate(`${BATTLE}.show()`)).toBe(true);
   return page;
@@ -23,10 +24,11 @@ const read = (page: Page) => page.evaluate(`${BATTLE}.state()`) as Promise<SimPl
 
 /** Waits until `holds` (an expression over the state `s`), holding the engine clock in the frame it does. */
 async function until(page: Page, holds: string): Promise<SimPlayState> {
-  await page.waitForFunction(
+  // Watched in real time: the fixture holds its own clock in the frame the state holds.
+  await waitState(
+    page,
     `(() => { const s = ${BATTLE}.state(); if (!(${holds})) return false; ${BATTLE}.hold(true); return true; })()`,
-    null,
-    { polling: "raf", timeout: 20_000 },
+    { what: holds },
   );
   return read(page);
 }
@@ -79,7 +81,7 @@ describeBrowser("city battle play", () => {
     await until(page, `s.skill === 110`);
     await page.evaluate(`${BATTLE}.hold(false)`);
     expect(await page.evaluate(`${BATTLE}.skip()`)).toBe(true);
-    await waitFrames(60, page);
+    await stepFrames(page, 60);
     writeFileSync(join(ARTIFACTS, "play-skipped.png"), await page.screenshot());
     const s = await read(page);
     expect([s.phase, s.generals, s.effects, s.acting]).toEqual(["skipped", [], [], false]);

@@ -1,5 +1,6 @@
 import { afterAll, expect, it } from "vitest";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { canvasHash, closeAll, openPage, type PixelRect, pageErrors, waitFrames } from "./harness";
 
 interface SmokeState {
@@ -22,7 +23,7 @@ describeBrowser("smoke scene", () => {
 
   it("builds from its scene file, takes a click and scrolls its list", async () => {
     const page = await openPage("/smoke.html", { width: 375, height: 667, pixelRatio: 2 });
-    await page.waitForFunction(() => (globalThis as { __smoke?: SmokeState }).__smoke?.ready === true);
+    await waitState(page, "globalThis.__smoke?.ready === true");
     await waitFrames(3);
     const read = () => page.evaluate(() => (globalThis as unknown as { __smoke: SmokeState }).__smoke);
     const s0 = await read();

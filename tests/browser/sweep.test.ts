@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { tapDesign } from "./loginSteps";
@@ -18,8 +19,8 @@ const CLOSE = { x: 160, y: 996 + 248 };
 const OK = { x: 375, y: 347 + 585 };
 
 const read = (page: Page) => page.evaluate("globalThis.__homeFixtures.state()") as Promise<HomeFixtureState>;
-const open = (page: Page, scene: string, timeout = 30_000) =>
-  page.waitForFunction(`(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, null, { timeout, polling: "raf" });
+const open = (page: Page, scene: string) =>
+  driveUntil(page, `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, { what: `${scene} open` });
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(3, page);
@@ -45,23 +46,22 @@ describeBrowser("the chapter sweep in the page", () => {
     const page = await openPhonePage(servers, "?homefixtures=1&seed=7");
     await toShop(page, "Sweeper");
     await shopToHome(page);
-    await page.waitForFunction(
+    await driveUntil(
+      page,
       `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.rects.icon_sweep[2] > 0 && s.labels.lab_voucher === "30/30"; })()`,
-      null,
-      { timeout: 60_000, polling: "raf" },
     );
     await shot(page, "00-home");
     const [x, y, w, h] = (await read(page)).rects.icon_sweep!;
     await tapDesign(page, { x: x! + w! / 2, y: y! + h! / 2 });
     await open(page, "BattleSweepView");
-    await waitFrames(20, page);
+    await stepFrames(page, 20);
     await shot(page, "01-sweep-view");
     await tapDesign(page, ADD);
     await waitFrames(5, page);
     await tapDesign(page, SWEEP);
-    await waitFrames(60, page);
+    await stepFrames(page, 60);
     await shot(page, "02-walking");
-    await open(page, "BattleSweepEndView", 60_000);
+    await open(page, "BattleSweepEndView");
     await shot(page, "03-result");
     expect(servers.script.adventure.travel_results).toHaveLength(1);
     expect(servers.script.adventure.travel_results[0]![0]).toBeGreaterThan(0);
@@ -69,12 +69,11 @@ describeBrowser("the chapter sweep in the page", () => {
     expect(servers.script.adventure.robot_rank_reports).toEqual([]);
     // OK closes the result, the close button the sweep; the home's power counter shows the power the sweep took.
     await tapDesign(page, OK);
-    await waitFrames(10, page);
+    await stepFrames(page, 10);
     await tapDesign(page, CLOSE);
-    await page.waitForFunction(
+    await driveUntil(
+      page,
       `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.labels.lab_voucher === "15/30"; })()`,
-      null,
-      { timeout: 20_000, polling: "raf" },
     );
     await shot(page, "04-home-after");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { stepClock, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
@@ -57,13 +58,13 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     // The talent tab: the role model, the stage, the bar and three boxes.
     await tapControl(page, "main_navigate", "box_talnet");
     await open(page, "TalentMainView");
-    await page.waitForFunction(`globalThis.clientTalent?.model() === true`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientTalent?.model() === true`);
     await shot(page, "00-talent-tab");
     expect(await talent(page, "levels()")).toEqual([0, 0, 0]);
 
     // A tap buys one level: the server's answer moves the total, and "+1" flies into the bar.
     await tapDesign(page, BOX_HP);
-    await page.waitForFunction(`globalThis.clientTalent.total_label() === "1"`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.clientTalent.total_label() === "1"`);
     expect(await talent(page, "levels()")).toEqual([1, 0, 0]);
     await shot(page, "01-after-tap");
 
@@ -71,7 +72,7 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     const at = await toPage(page, BOX_ATTACK);
     await page.mouse.move(at.x, at.y);
     await page.mouse.down();
-    await page.waitForFunction(`globalThis.clientTalent.holding() === true`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.clientTalent.holding() === true`);
     await open(page, "TalentSkillShowView");
     await shot(page, "02-milestone");
     await page.mouse.up();
@@ -79,7 +80,7 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     expect(await talent(page, "levels()")).toEqual([1, 4, 0]);
     expect(await talent(page, "holding()")).toBe(false);
     // The dialog takes no close in its first second; then a tap closes it.
-    await page.waitForTimeout(1100);
+    await stepClock(page, 1100);
     await tapDesign(page, { x: 375, y: 660 });
     await closed(page, "TalentSkillShowView");
     await shot(page, "03-after-milestone");
@@ -99,13 +100,11 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
 
     // Upgrade it: the countdown runs on the server's end time and moves between two screenshots.
     await tapControl(page, "FiveGodSkillUpInfoView", "btn_up");
-    await page.waitForFunction(`globalThis.clientFiveGod.upgrade()?.[0] === ${FIRST_SKILL}`, null, { timeout: 30_000 });
-    await page.waitForFunction(`(globalThis.clientFiveGod.info_time() ?? "") !== ""`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.clientFiveGod.upgrade()?.[0] === ${FIRST_SKILL}`);
+    await waitState(page, `(globalThis.clientFiveGod.info_time() ?? "") !== ""`);
     const first = await fiveGod(page, "info_time()");
     await shot(page, "07-upgrading");
-    await page.waitForFunction(`globalThis.clientFiveGod.info_time() !== ${JSON.stringify(first)}`, null, {
-      timeout: 10_000,
-    });
+    await waitState(page, `globalThis.clientFiveGod.info_time() !== ${JSON.stringify(first)}`);
     await shot(page, "08-upgrading-later");
 
     // One charm takes a minute off; then the most the time needs, which ends the upgrade on the server.
@@ -115,13 +114,13 @@ describeBrowser("talents and the five-god skill tree in the local game", () => {
     await shot(page, "09-speed-up-dialog");
     await tapControl(page, "FiveGodSkillBuyView", "btn_buy");
     await closed(page, "FiveGodSkillBuyView");
-    await page.waitForFunction(`globalThis.clientFiveGod.upgrade()?.[1] === ${end - 60}`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.clientFiveGod.upgrade()?.[1] === ${end - 60}`);
     await tapControl(page, "FiveGodSkillUpInfoView", "btn_speed");
     await open(page, "FiveGodSkillBuyView");
     await tapControl(page, "FiveGodSkillBuyView", "btn_max");
     await shot(page, "10-speed-up-most");
     await tapControl(page, "FiveGodSkillBuyView", "btn_buy");
-    await page.waitForFunction(`globalThis.clientFiveGod.upgrade()?.[0] === 0`, null, { timeout: 30_000 });
+    await waitState(page, `globalThis.clientFiveGod.upgrade()?.[0] === 0`);
     expect(await fiveGod(page, `level(${FIRST_SKILL})`)).toBe(1);
     await shot(page, "11-upgraded");
   }, 240_000);

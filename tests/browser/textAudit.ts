@@ -4,6 +4,7 @@
 // and in the fallback is not drawn with the bundled face. A text that looks the same hidden is covered.
 import type { Page } from "playwright-core";
 import type { AuditedText } from "../../src/ui/fixture/TextAuditHook";
+import { waitState } from "./clock";
 import { canvasHash, type PixelRect, settleFonts, waitFrames } from "./harness";
 
 export interface TextAudit {
@@ -31,7 +32,7 @@ async function hashes(page: Page, texts: AuditedText[], mode: string): Promise<s
 }
 
 export async function auditTexts(page: Page): Promise<TextAudit> {
-  await page.waitForFunction("!!globalThis.__textAudit", null, { timeout: 20_000 });
+  await waitState(page, "!!globalThis.__textAudit");
   await settleFonts(page);
   const texts = (await page.evaluate("globalThis.__textAudit.texts()")) as AuditedText[];
   const own = await hashes(page, texts, "own");

@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import type { FixtureState } from "../../src/ui/fixture/ScreenFixtureHook";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import {
   canvasHash,
   canvasPixel,
@@ -30,7 +31,8 @@ function read(page: Page, key: string): Promise<FixtureState> {
 }
 
 async function until(page: Page, key: string, test: string): Promise<void> {
-  await page.waitForFunction(
+  await waitState(
+    page,
     `(() => { const s = globalThis.__screenFixtures.state(${JSON.stringify(key)}); return ${test}; })()`,
   );
   await waitFrames(3, page);
@@ -50,7 +52,7 @@ describeBrowser("screens in the page", () => {
 
   it("opens a view and a dialog from their scene files and closes them by their buttons and by a tap outside", async () => {
     const page = await openPage("/?screenfixtures=1&textaudit=1", { width: 375, height: 667, pixelRatio: RATIO });
-    await page.waitForFunction("!!globalThis.__screenFixtures", null, { timeout: 20_000 });
+    await waitState(page, "!!globalThis.__screenFixtures");
     // The login screen builds from its scene file after the start-up resources; the baseline includes it.
     await waitLoginScreen(page);
     const baseline = await canvasHash();

@@ -3,6 +3,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, expect, it } from "vitest";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { closeAll, openPage, pageErrors, repoRoot, waitFrames } from "./harness";
 
 interface Compared {
@@ -46,15 +47,15 @@ describeBrowser("the WebGL drawing", () => {
     const state = async () => (await page.evaluate("__backends.state()")) as State;
     expect((await state()).textUploads).toBe(0);
     await page.evaluate("__backends.setText('Gold 67890')");
-    await page.waitForFunction("__backends.state().textUploads === 1");
+    await waitState(page, "__backends.state().textUploads === 1");
     await waitFrames(2);
     expect((await state()).textUploads).toBe(0);
 
     await page.evaluate("__backends.lose()");
-    await page.waitForFunction("__backends.state().lost");
+    await waitState(page, "__backends.state().lost");
     await waitFrames(3);
     await page.evaluate("__backends.restore()");
-    await page.waitForFunction("!__backends.state().lost");
+    await waitState(page, "!__backends.state().lost");
     await waitFrames(3);
     expect((await state()).restores).toBe(1);
     expectAlike(await compare(page, "backends-restored"), "after the restore");

@@ -4,6 +4,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { publicWord } from "../harness/boot";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, waitState } from "./clock";
 import { closeAll, pageErrors } from "./harness";
 import { homeToShop, openPhonePage, shopToEquipment, shopToHome, toHome } from "./homeSteps";
 import { closed, open, type Point, tapDesign, waitLoginScreen } from "./loginSteps";
@@ -18,13 +19,16 @@ const SHOP_TAB = { x: 55, y: 1194 + 76 };
 
 const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
 
-/** The pet draw's egg shows; once it has hatched a tap opens the results. */
+/**
+ * The pet draw's egg shows; once it has hatched a tap closes it and the results open. Taps go only to the open
+ * egg: one that lands after it closed could meet the results, which a tap closes.
+ */
 async function hatch(page: Page): Promise<void> {
   await open(page, "PetDrawEggShowView");
-  const results = `(globalThis.clientViews?.open?.PetDrawShowView ?? 0) > 0`;
-  for (let i = 0; i < 160 && !(await page.evaluate(results)); i++) {
+  const egg = `(globalThis.clientViews?.open?.PetDrawEggShowView ?? 0) > 0`;
+  for (let i = 0; i < 160 && (await page.evaluate(egg)); i++) {
     await tapDesign(page, HATCHED);
-    await page.waitForFunction(results, null, { timeout: 250 }).catch(() => undefined);
+    await driveUntil(page, `!(${egg})`, { timeout: 250 }).catch(() => undefined);
   }
   await open(page, "PetDrawShowView");
 }
@@ -78,10 +82,9 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     await tapDesign(page, icon.at);
     await untilWelfare(page, `w.trace().includes("card page -1") && !w.badge()?.shown && w.icon()?.dot`);
     // The seen cards reach the device's storage with its next save.
-    await page.waitForFunction(
-      () => JSON.parse(localStorage.getItem("h5_common_cookie") ?? "{}").benefit_card?.value?.length === 5,
-      null,
-      { timeout: 20_000 },
+    await waitState(
+      page,
+      `JSON.parse(localStorage.getItem("h5_common_cookie") ?? "{}").benefit_card?.value?.length === 5`,
     );
     const stored = await page.evaluate(() => JSON.parse(localStorage.getItem("h5_common_cookie") ?? "{}"));
     expect(stored.benefit_card.value).toEqual([-1, 0, 1, 3, 8]);

@@ -2,15 +2,16 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import { driveUntil } from "./clock";
 import { repoRoot, waitFrames } from "./harness";
 
 export const WELFARE_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "welfare");
 
 /** Waits until `check` holds, with `w` the page's welfare readers (`globalThis.clientWelfare`). */
-export const untilWelfare = (page: Page, check: string, timeout = 30_000) =>
-  page.waitForFunction(`(() => { const w = globalThis.clientWelfare; return !!w && (${check}); })()`, null, {
+export const untilWelfare = (page: Page, check: string, timeout = 60_000) =>
+  driveUntil(page, `(() => { const w = globalThis.clientWelfare; return !!w && (${check}); })()`, {
     timeout,
-    polling: "raf",
+    what: check,
   });
 
 /** A screenshot of the settled page into the welfare artifacts (or another folder). */

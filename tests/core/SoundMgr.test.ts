@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import type { HeadlessEnv } from "../../src/engine/env/headless/HeadlessEnv";
+import { adoptFreshCopy } from "../harness/leaks";
 
 type Sound = typeof import("../../src/core/SoundMgr");
 
@@ -45,6 +46,7 @@ beforeEach(async () => {
   ({ UISoundType } = await import("../../src/core/sound/UISoundType"));
   ({ soundSystem } = await import("../../src/engine/audio/SoundSystem"));
   ({ timer } = await import("../../src/engine/core/Timer"));
+  await adoptFreshCopy();
   const { SettingCrtl } = await import("../../src/social/setting/SettingCrtl");
   const { PublicClass } = await import("../../src/core/PublicClass");
   PublicClass.Fill("SettingCrtl", () => SettingCrtl);

@@ -5,7 +5,7 @@ import { resolve } from "node:path";
 import { vi } from "vitest";
 import type { HttpRequest, HttpResponse } from "../../src/engine/env/Env";
 import type { HeadlessEnv, HeadlessOptions } from "../../src/engine/env/headless/HeadlessEnv";
-import { watchLeaks } from "./leaks";
+import { adoptFreshCopy } from "./leaks";
 
 export const publicRoot = resolve(import.meta.dirname, "../../public");
 
@@ -111,8 +111,7 @@ export async function bootClient(options: BootOptions = {}): Promise<BootedClien
     stage: (await import("../../src/engine/display/Stage")).stage,
     loader: (await import("../../src/engine/assets/Loader")).loader,
   };
-  const { EventSystem } = await import("../../src/core/events/EventSystem");
-  watchLeaks({ callers: () => m.timer.callers(), owners: () => EventSystem.GetI().Owners() });
+  await adoptFreshCopy();
   m.PlatformSDK.Load();
   if (options.hostFlags) m.PlatformSDK.SetFlags({ ...m.PlatformSDK.GetFlags(), ...options.hostFlags });
   await options.beforeStart?.(m, env);

@@ -8,6 +8,7 @@ import { isForwardHost, isSocketHost, socketPort } from "../../src/net/SocketTar
 import { setPlatformConfig } from "../../src/platform/config/PlatformConfig";
 import { PlatformAdapter } from "../../src/platform/host/PlatformAdapter";
 import { frame } from "../../tools/servers/frames";
+import { adoptFreshCopy } from "../harness/leaks";
 import { netEnv, resetNetEnv, settle } from "./netHarness";
 
 let t: ReturnType<typeof netEnv>;
@@ -42,6 +43,7 @@ describe("GameNet message singletons", () => {
     const global = await import("../../src/core/Global");
     const gn = await import("../../src/net/GameNet");
     const list = await import("../../src/app/ProtocalList");
+    await adoptFreshCopy();
     log.LogUtil.sink = (level, line) => t.lines.push(`${level} ${line}`);
     core.PublicClass.Fill("GameNet", () => gn.GameNet);
     return { GameNet: gn.GameNet, Global: global.Global, singletons: list.PROTOCAL_SINGLETONS };

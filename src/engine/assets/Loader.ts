@@ -145,6 +145,16 @@ export class Loader {
     return this.pending.has(url);
   }
 
+  /** How many files are being read or waiting to be. */
+  get inFlight(): number {
+    return this.pending.size;
+  }
+
+  /** The URLs being read or waiting to be. */
+  loadingUrls(): string[] {
+    return [...this.pending.keys()];
+  }
+
   /** Counts one more user of `url` (the resource may still be loading). */
   retain(url: string): void {
     this.refs.set(url, (this.refs.get(url) ?? 0) + 1);

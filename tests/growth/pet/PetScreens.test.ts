@@ -62,7 +62,8 @@ describe("paid draws", () => {
     f.held.set(2003, gold);
     const dialogs = vi.spyOn(f.UIMgr, "CreateLocalView").mockReturnValue(undefined);
     v.OnBtnDraw(index);
-    await new Promise((r) => setTimeout(r, 20));
+    // The diamonds' information dialog comes from a module loaded on demand.
+    await vi.waitFor(() => expect(dialogs.mock.calls.length).toBe(sent ? 0 : 1), { timeout: 10_000 });
     const req = f.sent.filter((s) => s.type === 5140).map((s) => Array.from(new Int32Array(s.bytes.slice(4).buffer)));
     expect(req.at(-1) ?? null).toEqual(sent);
     expect(f.data.save_draw_type).toBe(sent ? index : 0);

@@ -240,8 +240,10 @@ describe("costs and the wash", () => {
     v.skill_lock_status = [1, 0, 0, 0, 0];
     const dialogs = vi.spyOn(f.UIMgr, "CreateLocalView").mockReturnValue(undefined);
     v.OnBtnChang();
-    await new Promise((r) => setTimeout(r, 20));
-    expect(dialogs.mock.calls.map((c) => c[1])).toEqual(dialog === null ? [] : [dialog]);
+    // The item's information dialog comes from a module loaded on demand.
+    await vi.waitFor(() => expect(dialogs.mock.calls.map((c) => c[1])).toEqual(dialog === null ? [] : [dialog]), {
+      timeout: 10_000,
+    });
     expect(washSent().length).toBe(dialog === null ? 1 : 0);
   });
 

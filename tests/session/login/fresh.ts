@@ -3,6 +3,7 @@
 import { vi } from "vitest";
 import { frame } from "../../../tools/servers/frames";
 import { publicRoot } from "../../harness/boot";
+import { adoptFreshCopy } from "../../harness/leaks";
 import { watchOfflineView } from "../offlineWatch";
 
 export interface SentMessage {
@@ -51,6 +52,7 @@ export async function freshLogin(options: { anyState?: boolean } = {}) {
   const { WebLogCtrl } = await import("../../../src/platform/weblog/WebLogCtrl");
   const { setPlatformConfig } = await import("../../../src/platform/config/PlatformConfig");
   const { LoginWaits } = await import("../../../src/session/login/LoginWaits");
+  await adoptFreshCopy();
   if (options.anyState) vi.spyOn(GameLoop.GetI(), "IsInState").mockReturnValue(true);
 
   const net = GameNet.GetI();

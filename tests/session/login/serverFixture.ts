@@ -8,6 +8,7 @@ import { Label } from "../../../src/engine/ui/Label";
 import { RichText } from "../../../src/engine/ui/RichText";
 import { TextInput } from "../../../src/engine/ui/TextInput";
 import { publicRoot } from "../../harness/boot";
+import { adoptFreshCopy } from "../../harness/leaks";
 
 export interface Sent {
   url: string;
@@ -79,6 +80,7 @@ export async function freshServers() {
   const { setPlatformConfig } = await import("../../../src/platform/config/PlatformConfig");
   const { PlatformSDK } = await import("../../../src/platform/host/PlatformSDK");
   const { setGlobal } = await import("../../../src/platform/host/HostGlobals");
+  await adoptFreshCopy();
 
   const sent: Sent[] = [];
   vi.spyOn(PhpNet.GetI(), "RequestPhp").mockImplementation((url, _post, params, caller, callback) => {
