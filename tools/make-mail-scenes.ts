@@ -68,7 +68,14 @@ write(
   n("Box", undefined, { width: 600, height: 760 }, [
     img("img_bg", "zad_img2/jiugong_n_8.png", 0, 0, 600, 760, { sizeGrid: "20,20,20,20" }),
     lab("lab_title", 60, 24, 480, 48, { align: "center", fontSize: 32, color: "#ffffff" }),
-    n("Button", "btn_close", { skin: "zad_img2/btn_close.png", stateNum: 1, x: 536, y: 10, width: 54, height: 54 }),
+    n("Button", "btn_close", {
+      skin: "zad_img2/btn_close.png",
+      stateNum: stateNumOf("zad_img2/btn_close.png"),
+      x: 536,
+      y: 10,
+      width: 54,
+      height: 54,
+    }),
     img(undefined, "mail/img_cell.png", 30, 90, 540, 400, { sizeGrid: "14,14,14,14" }),
     lab("lb_mail_content", 50, 100, 500, 388, { valign: "top", wordWrap: true }),
     img("list_bg", "mail/img_strip.png", 30, 500, 540, 130, { sizeGrid: "10,10,10,10" }),

@@ -28,6 +28,7 @@ import {
 import type { MailRecord } from "./MailRecord";
 import { ProtocalMail } from "./ProtocalMail";
 import { MailDetailView } from "./view/MailDetailView";
+import { PublishMailPage } from "./view/MailPage";
 import { MailView } from "./view/MailView";
 
 export const MailViewKey = { LIST: "MailView", LIST_BG: "MailView_bg", DETAIL: "MailDetailView" } as const;
@@ -62,6 +63,7 @@ export class MailCtrl extends H5BaseCtrl {
     UIMgr.RgView(MailViewKey.LIST, MailView, this, this.data);
     UIMgr.RgView(MailViewKey.LIST_BG, CommonBGDialog2, this.frame_row);
     this.RegisterReminds();
+    PublishMailPage();
   }
 
   /** The more dialog's mail entry carries the mail dot. */
