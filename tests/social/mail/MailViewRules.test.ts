@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import {
   CreateDateAndTimeStr,
   GetTimeoutTimeStr,
+  MailGoods,
   RemoveContentFormat,
   SpanLabel,
 } from "../../../src/social/mail/view/MailViewRules";
@@ -38,5 +39,45 @@ describe("mail texts without markup", () => {
     ['<img src="x" onerror=1>hi', "hi"],
   ])("%s", (text, plain) => {
     expect(RemoveContentFormat(text)).toBe(plain);
+  });
+});
+
+describe("the goods of a mail", () => {
+  const base = { gold: 0, coin: 0, goodId: 0, goodNum: 0, item_info_list: [] as { item_id: number; num: number }[] };
+  it.each([
+    [
+      "gold and coin without an item",
+      { gold: 5, coin: 6 },
+      [
+        [2003, 5],
+        [2012, 6],
+      ],
+    ],
+    [
+      "a single item after gold",
+      { gold: 5, goodId: 4001, goodNum: 2 },
+      [
+        [2003, 5],
+        [4001, 2],
+      ],
+    ],
+    [
+      "a bundle without its title items",
+      {
+        goodId: 30000,
+        item_info_list: [
+          { item_id: 7, num: 1 },
+          { item_id: 900, num: 1 },
+          { item_id: 8, num: 3 },
+        ],
+      },
+      [
+        [7, 1],
+        [8, 3],
+      ],
+    ],
+  ])("%s", (_name, more, goods) => {
+    const m = { ...base, ...more } as unknown as Parameters<typeof MailGoods>[0];
+    expect(MailGoods(m, (id) => id === 900)).toEqual(goods);
   });
 });
