@@ -11,7 +11,8 @@ const UNITS: readonly [number, number, number][] = [
   [3600, 27, 31],
   [60, 32, 34],
 ];
-const SECOND_WORDS = [23, 35] as const;
+/** Age and time-left mail words below a minute. */
+const SECONDS_ROW = [23, 35] as const;
 /** The day row's age label is always this size. */
 export const DAY_AGE_SIZE = 18;
 const DAY = 86400;
@@ -21,7 +22,7 @@ export function SpanLabel(span: number, age: boolean): { word: number; value: nu
   const s = Math.max(0, span);
   for (const [bound, age_word, left_word] of UNITS)
     if (s >= bound) return { word: age ? age_word : left_word, value: Math.floor(s / bound), day: bound === DAY };
-  return { word: age ? SECOND_WORDS[0] : SECOND_WORDS[1], value: Math.floor(s), day: false };
+  return { word: age ? SECONDS_ROW[0] : SECONDS_ROW[1], value: Math.floor(s), day: false };
 }
 
 const TIME_PATTERN = /^(\d{4})-(\d{2})-(\d{2})\s(\d{2}):(\d{2}):(\d{2})/;
