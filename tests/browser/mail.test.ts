@@ -39,7 +39,7 @@ describeBrowser("the mailbox in the local game", () => {
     await servers?.stop();
   });
 
-  it("a player opens the mail from the more dialog, reads a mail, takes its goods, and finds the buttons guarded", async () => {
+  it("a player opens the mail from the more dialog, reads a mail, takes its goods and gets the reward pop-up", async () => {
     servers.script.mail.set("mailreader", {
       mails: [
         {
