@@ -37,6 +37,7 @@ export const PROTOCAL_ORDER = [
   "ProtocalConsumeRank",
   "ProtocalArmyMelee",
   "ProtocalGameCircle",
+  "ProtocalMail",
   "ProtocalActivityTreasureOperate",
   "ProtocalActivityTreasureKaiFu",
   "ProtocalActivityKillBoss",

@@ -204,11 +204,12 @@ export class MainHomeCtrl extends H5BaseCtrl {
     return this.GetMoreIconRemind();
   }
 
-  /** The more button: the bag, the black market and the common tasks (mail and the sign-in are not built). */
+  /** The more button: the bag, the mail, the black market and the common tasks (the sign-in is not built). */
   GetMoreIconRemind(): boolean {
     const shop = PublicClass.Find("ShopCtrl")?.GetI();
     return (
       PublicClass.Find("BagCtrl")?.GetI().GetRemind(1) === true ||
+      PublicClass.Find("MailCtrl")?.GetI().GetRemind() === true ||
       shop?.GetBlackMarketRemind() === true ||
       shop?.GetCommonTaskRemind() === true
     );

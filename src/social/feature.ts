@@ -7,6 +7,7 @@ import { ProtocalGameCircle } from "./gamecircle/ProtocalGameCircle";
 import { InviteFriendCtrl } from "./invite/InviteFriendCtrl";
 import { ProtocalInviteFriend } from "./invite/ProtocalInviteFriend";
 import { MailCtrl } from "./mail/MailCtrl";
+import { ProtocalMail } from "./mail/ProtocalMail";
 import { LoginPublicNoticeCtrl } from "./notice/LoginPublicNoticeCtrl";
 import { ProtocalLoginPublicNotice } from "./notice/ProtocalLoginPublicNotice";
 import { NoticePushCtrl } from "./push/NoticePushCtrl";
@@ -32,6 +33,7 @@ export const feature = {
     ProtocalGameCircle,
     ProtocalInviteFriend,
     ProtocalLoginPublicNotice,
+    ProtocalMail,
     ProtocalNoticePush,
   }),
 } satisfies FeatureFace;

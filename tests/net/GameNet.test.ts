@@ -49,7 +49,7 @@ describe("GameNet message singletons", () => {
     return { GameNet: gn.GameNet, Global: global.Global, singletons: list.PROTOCAL_SINGLETONS };
   }
 
-  it("creates all 74 singletons in their order, and no message id is registered twice", async () => {
+  it("creates all 75 singletons in their order, and no message id is registered twice", async () => {
     const run = await freshRun();
     const ids: number[] = [];
     const spy = vi.spyOn(run.GameNet.prototype, "RegisterMsgOperate").mockImplementation((id) => {
@@ -57,8 +57,8 @@ describe("GameNet message singletons", () => {
     });
     run.GameNet.GetI().InitProtocal(run.singletons);
     spy.mockRestore();
-    expect(run.singletons).toHaveLength(74);
-    expect([run.singletons[0]!.name, run.singletons[73]!.name]).toEqual(["ProtocalLogin", "ProtocalPalace"]);
+    expect(run.singletons).toHaveLength(75);
+    expect([run.singletons[0]!.name, run.singletons[74]!.name]).toEqual(["ProtocalLogin", "ProtocalPalace"]);
     const seen = new Set<number>();
     const twice = ids.filter((id) => seen.size === seen.add(id).size);
     expect(twice).toEqual([]);
@@ -75,7 +75,7 @@ describe("GameNet message singletons", () => {
     expect(t.lines.filter((l) => l.includes("协议已存在"))).toHaveLength(1);
     expect(net.GetMsgOperate(1100)?.register_func).toBe(early);
     // The last singleton still registered its messages.
-    expect(net.GetMsgOperate(2059)?.caller).toBe(run.singletons[73]!.GetI());
+    expect(net.GetMsgOperate(2059)?.caller).toBe(run.singletons[74]!.GetI());
   });
 
   it.each([

@@ -20,6 +20,7 @@ import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers";
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
+import { MailScript, registerMailHandlers } from "./MailHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { registerShopHandlers, ShopScript } from "./ShopHandlers";
@@ -114,6 +115,8 @@ export class ServerScript {
   readonly charge = new ChargeDesk();
   /** The collection album per role and its requests; `collection.set(account, { entries })`. */
   readonly collection = new CollectionScript();
+  /** The mailbox per role and its operations; `mail.set(account, { mails })`, `mail.add(account, mail)` once logged in. */
+  readonly mail = new MailScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -253,6 +256,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, () => script.kaifuDay);
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
+  registerMailHandlers(script.game, script.web, script.mail, script.items);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

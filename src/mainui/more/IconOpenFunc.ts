@@ -10,6 +10,7 @@ function tab(index: number): () => void {
 /** Openers of the features behind icon types, for those built so far. */
 export const ICON_OPENERS: Readonly<Partial<Record<IconType, () => void>>> = {
   [IconType.Bag]: () => PublicClass.BagCtrl.GetI().OpenBagView(1),
+  [IconType.Mail]: () => PublicClass.MailCtrl.GetI().OpenMailMainView(),
   [IconType.Shop]: tab(0),
   [IconType.MainEquip]: tab(1),
   [IconType.RoleTalent]: tab(3),

@@ -1,0 +1,85 @@
+import { PublicClass } from "../../../core/PublicClass";
+import { Point } from "../../../engine/display/Matrix";
+import type { Node } from "../../../engine/display/Node";
+import type { Label } from "../../../engine/ui/Label";
+import { REMIND_IMAGE } from "../../../mainui/remind/RemindCtrl";
+import { setGlobal } from "../../../platform/host/HostGlobals";
+import { GameUIManager } from "../../../ui/GameUIManager";
+import { UIMgr, type UIScreen } from "../../../ui/UIMgr";
+import type { MailDetailView } from "./MailDetailView";
+import type { MailView } from "./MailView";
+
+declare module "../../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the mailbox: rows, the open mail and tap points. */
+    clientMail: unknown;
+  }
+}
+
+let published = false;
+
+function designAt(node: Node | null | undefined): { x: number; y: number } | null {
+  const root = GameUIManager.GetI().GetUIRoot();
+  if (!root || !node || node.destroyed || !node.visible) return null;
+  const p = root.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
+  return { x: Math.round(p.x), y: Math.round(p.y) };
+}
+
+function open<T extends UIScreen>(key: string): T | null {
+  const v = UIMgr.GetView<T>(key);
+  return v?.is_open ? v : null;
+}
+
+const text = (n: Node | null | undefined) => (n as Label | null)?.text ?? "";
+
+/** Publishes the readers once (the browser checks' own build only); they look the views up on every call. */
+export function PublishMailPage(): void {
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
+  published = true;
+  setGlobal("clientMail", {
+    /** The mails the model holds and the mail dot. */
+    count: () => PublicClass.MailCtrl.GetI().GetData().GetMailNum(),
+    remind: () => PublicClass.MailCtrl.GetI().GetRemind(),
+    /** The list view's rows as [title, age, time left, goods cells, taken mark], or null while it is closed. */
+    rows: () => {
+      const v = open<MailView>("MailView");
+      if (!v) return null;
+      if (!v.mail_list.visible) return [];
+      return v.mail_list.cells
+        .filter((c) => c.visible)
+        .map((c) => {
+          const goods = c.getChildByName("item_list");
+          return [
+            text(c.getChildByName("lb_mail_title")),
+            text(c.getChildByName("lb_create_time")),
+            text(c.getChildByName("lb_timeout")),
+            goods?.visible ? goods.numChildren - 1 : 0,
+            c.getChildByName("sp_get")?.visible === true,
+          ];
+        });
+    },
+    empty: () => open<MailView>("MailView")?.image_null_mail.visible ?? null,
+    /** The open mail: title, text, goods shown, take button shown and grey. */
+    detail: () => {
+      const v = open<MailDetailView>("MailDetailView");
+      if (!v) return null;
+      return {
+        title: v.lab_title.text,
+        content: v.lb_mail_content.text,
+        goods: v.list_reward.visible ? v.list_reward.array.length : 0,
+        take: v.take_btn.visible,
+        grey: v.take_btn.gray,
+      };
+    },
+    /** The design point of a named control of an open mail view. */
+    at: (key: string, name: string) => designAt(open(key)?.GetComp(name) as Node | null),
+    /** A row's title, where a tap selects the row (its goods open their own tips). */
+    row: (index: number) =>
+      designAt(open<MailView>("MailView")?.mail_list.cells[index]?.getChildByName("lb_mail_title")),
+    /** Whether a red dot shows on a named control of an open view. */
+    dot: (key: string, name: string) => {
+      const node = open(key)?.GetComp(name) as Node | null;
+      return !!node && node.getChildByName(REMIND_IMAGE)?.visible === true;
+    },
+  });
+}

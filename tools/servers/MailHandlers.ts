@@ -1,0 +1,121 @@
+import type { Protocal } from "../../src/net/Protocal";
+import { WireMessages } from "../../src/net/WireMessages";
+import { MailWire } from "../../src/social/mail/ProtocalMail";
+import { grant, type ItemScript, sendMoney } from "./ItemHandlers";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+import { operatorAnswer, type WebAnswer, type WebRequest, type WebScript } from "./WebServer";
+import type { World } from "./World";
+
+/** One mail as the web endpoint lists it (the fields the client reads; numbers may be texts). */
+export interface TestMail {
+  id: number;
+  type?: number;
+  theme: string;
+  content: string;
+  time: string;
+  end_time?: string;
+  has_read?: number;
+  has_get?: number;
+  gold?: number | string;
+  coin?: number | string;
+  coin_bind?: number;
+  exp?: number;
+  goodId?: number;
+  goodNum?: number | string;
+  item_info_list?: { item_id: number; num: number }[];
+  monster_id?: number;
+}
+
+interface RoleMail {
+  mails: TestMail[];
+}
+
+const READ = 1;
+const DRAG = 2;
+const DEL = 3;
+const BUNDLE = 30000;
+
+/** The mailbox per role and the operations asked, as "opt:ids". */
+export class MailScript extends RoleStates<RoleMail> {
+  readonly asked: string[] = [];
+  /** Live sockets by account, so a test can tell a role that a mail came. */
+  readonly live = new Map<string, PeerContext>();
+
+  constructor() {
+    super(() => ({ mails: [] }));
+  }
+
+  /** Adds a mail to a logged-in role's box and tells its client (1518). */
+  add(account: string, mail: TestMail): void {
+    const ctx = this.live.get(account);
+    if (!ctx) throw new Error(`${account} is not logged in`);
+    this.of(ctx).mails.push(structuredClone(mail));
+    ctx.send(MailWire.NEW_MAIL);
+  }
+}
+
+/** The role that logged in with this id on this server, with its account. */
+function roleOf(world: World, server_id: string, role_id: string): [string, number, number, number] | null {
+  for (const grant of world.sessions.values()) {
+    const r = grant.role;
+    if (String(r.server_id) === server_id && String(r.role_id) === role_id)
+      return [grant.account, r.plat_id, r.server_id, r.role_id];
+  }
+  return null;
+}
+
+/** "gametool/gameapi/present.php" with "ac" "get_present_list": the role's mails under "list". */
+function listAnswer(req: WebRequest, world: World, script: MailScript): WebAnswer {
+  const q = req.query;
+  if (q["ac"] !== "get_present_list") return operatorAnswer(0, { msg: `unknown ac "${q["ac"] ?? ""}"` });
+  const who = roleOf(world, q["s_id"] ?? "", q["role_id"] ?? "");
+  if (!who) return { status: 403, body: "no such role logged in" };
+  return operatorAnswer(1, { list: script.ofRole(...who).mails });
+}
+
+/** Gives what a mail carries through the bag's own messages. */
+function give(ctx: PeerContext, items: ItemScript, mail: TestMail): void {
+  const bag = items.of(ctx);
+  const gold = Number(mail.gold ?? 0);
+  const coin = Number(mail.coin ?? 0);
+  if (gold > 0 || coin > 0) {
+    bag.money.gold += Math.max(0, gold);
+    bag.money.coin += Math.max(0, coin);
+    sendMoney(ctx, bag, "mail");
+  }
+  const goodId = mail.goodId ?? 0;
+  if (goodId === BUNDLE) for (const g of mail.item_info_list ?? []) grant(ctx, bag, g.item_id, g.num);
+  else if (goodId > 0) grant(ctx, bag, goodId, Number(mail.goodNum ?? 1));
+}
+
+/** 2751: marks, takes or deletes; answers 2701 with the ids it acted on. */
+function operate(m: Protocal, ctx: PeerContext, script: MailScript, items: ItemScript): void {
+  const [opt, count, ...slots] = m.ReadFMT(MailWire.OPERATE_FMT) as number[];
+  const ids = slots.slice(0, Math.max(0, count ?? 0)).filter((id) => id > 0);
+  script.asked.push(`${opt}:${ids.join(",")}`);
+  const box = script.of(ctx);
+  const done: number[] = [];
+  for (const id of ids) {
+    const mail = box.mails.find((x) => x.id === id);
+    if (!mail) continue;
+    if (opt === READ) mail.has_read = 1;
+    else if (opt === DRAG) {
+      if (mail.has_get !== 1) give(ctx, items, mail);
+      mail.has_get = 1;
+    } else if (opt === DEL) box.mails.splice(box.mails.indexOf(mail), 1);
+    else continue;
+    done.push(id);
+  }
+  ctx.send(MailWire.OPERATE_ACK, `ii${"l".repeat(done.length)}`, [opt, done.length, ...done]);
+}
+
+export function registerMailHandlers(game: PeerScript, web: WebScript, script: MailScript, items: ItemScript): void {
+  web.on("/gametool/gameapi/present.php", (req, world) => listAnswer(req, world, script));
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (ctx.session.role_id) script.live.set(ctx.session.account, ctx);
+  });
+  game.on(MailWire.OPERATE, (m, ctx) => operate(m, ctx, script, items));
+}
