@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { open, type Point, tapDesign } from "./loginSteps";
@@ -14,7 +15,7 @@ const mail = (page: Page, call: string) => page.evaluate(`globalThis.clientMail?
 
 async function tap(page: Page, key: string, name: string): Promise<void> {
   const call = `at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
-  await page.waitForFunction(`globalThis.clientMail?.${call} != null`, null, { timeout: 20_000 });
+  await waitState(page, `globalThis.clientMail?.${call} != null`);
   await tapDesign(page, (await mail(page, call)) as Point);
 }
 
@@ -70,19 +71,15 @@ describeBrowser("the mailbox in the local game", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "MailReader");
     await shopToHome(page);
-    await page.waitForFunction(`globalThis.clientMail.count() === 3 && globalThis.clientMail.remind()`, null, {
-      timeout: 20_000,
-    });
+    await waitState(page, `globalThis.clientMail.count() === 3 && globalThis.clientMail.remind()`);
     await tap(page, "MainHomeView", "btn_more");
     await open(page, "MainMoreDialog");
-    await page.waitForFunction(`globalThis.clientMail.dot("MainMoreDialog", "icon_mail") === true`, null, {
-      timeout: 20_000,
-    });
+    await waitState(page, `globalThis.clientMail.dot("MainMoreDialog", "icon_mail") === true`);
     await shot(page, "00-more-dialog");
 
     await tap(page, "MainMoreDialog", "icon_mail");
     await open(page, "MailView");
-    await page.waitForFunction(`globalThis.clientMail.rows()?.length === 3`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientMail.rows()?.length === 3`);
     const rows = (await mail(page, "rows()")) as [string, string, string, number, boolean][];
     expect(rows.map((r) => r[0])).toEqual(["新手礼包", "问候", "系统公告"]);
     expect(rows.map((r) => r[1])).toEqual(["3小时前", "10天前", "2天前"]);
@@ -103,10 +100,10 @@ describeBrowser("the mailbox in the local game", () => {
 
     await tap(page, "MailDetailView", "take_btn");
     await open(page, "GetNewItemView");
-    await page.waitForFunction(`globalThis.clientMail.detail()?.grey === true`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientMail.detail()?.grey === true`);
     expect(servers.script.mail.asked).toEqual(["1:31", "2:31"]);
     await shot(page, "03-reward-popup");
-    await page.waitForFunction(`(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0`, null, { timeout: 5_000 });
+    await waitState(page, `(globalThis.clientViews?.open?.GetNewItemView ?? 0) > 0`);
   });
 
   it("a second press of delete-all within two seconds asks for nothing more; the emptied mailbox shows its picture", async () => {
@@ -116,15 +113,15 @@ describeBrowser("the mailbox in the local game", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "EmptyBox");
     await shopToHome(page);
-    await page.waitForFunction(`globalThis.clientMail.count() === 1`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientMail.count() === 1`);
     await tap(page, "MainHomeView", "btn_more");
     await open(page, "MainMoreDialog");
     await tap(page, "MainMoreDialog", "icon_mail");
     await open(page, "MailView");
-    await page.waitForFunction(`globalThis.clientMail.rows()?.length === 1`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientMail.rows()?.length === 1`);
     await tap(page, "MailView", "delete_all_btn");
     await tap(page, "MailView", "delete_all_btn");
-    await page.waitForFunction(`globalThis.clientMail.empty() === true`, null, { timeout: 20_000 });
+    await waitState(page, `globalThis.clientMail.empty() === true`);
     await shot(page, "04-empty");
     expect(await mail(page, "rows()")).toEqual([]);
     expect(servers.script.mail.asked.filter((a) => a.startsWith("3:"))).toEqual(["3:41"]);

@@ -1,11 +1,9 @@
 import { PublicClass } from "../../../core/PublicClass";
-import { Point } from "../../../engine/display/Matrix";
 import type { Node } from "../../../engine/display/Node";
 import type { Label } from "../../../engine/ui/Label";
 import { REMIND_IMAGE } from "../../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../../platform/host/HostGlobals";
-import { GameUIManager } from "../../../ui/GameUIManager";
-import { UIMgr, type UIScreen } from "../../../ui/UIMgr";
+import { openView, visibleDesignAt } from "../../../ui/fixture/PageReaders";
 import type { MailDetailView } from "./MailDetailView";
 import type { MailView } from "./MailView";
 
@@ -17,18 +15,6 @@ declare module "../../../engine/env/PageGlobals" {
 }
 
 let published = false;
-
-function designAt(node: Node | null | undefined): { x: number; y: number } | null {
-  const root = GameUIManager.GetI().GetUIRoot();
-  if (!root || !node || node.destroyed || !node.visible) return null;
-  const p = root.globalToLocal(node.localToGlobal(new Point(node.width / 2, node.height / 2)));
-  return { x: Math.round(p.x), y: Math.round(p.y) };
-}
-
-function open<T extends UIScreen>(key: string): T | null {
-  const v = UIMgr.GetView<T>(key);
-  return v?.is_open ? v : null;
-}
 
 const text = (n: Node | null | undefined) => (n as Label | null)?.text ?? "";
 
@@ -42,7 +28,7 @@ export function PublishMailPage(): void {
     remind: () => PublicClass.MailCtrl.GetI().GetRemind(),
     /** The list view's rows as [title, age, time left, goods cells, taken mark], or null while it is closed. */
     rows: () => {
-      const v = open<MailView>("MailView");
+      const v = openView<MailView>("MailView");
       if (!v) return null;
       if (!v.mail_list.visible) return [];
       return v.mail_list.cells
@@ -58,10 +44,10 @@ export function PublishMailPage(): void {
           ];
         });
     },
-    empty: () => open<MailView>("MailView")?.image_null_mail.visible ?? null,
+    empty: () => openView<MailView>("MailView")?.image_null_mail.visible ?? null,
     /** The open mail: title, text, goods shown, take button shown and grey. */
     detail: () => {
-      const v = open<MailDetailView>("MailDetailView");
+      const v = openView<MailDetailView>("MailDetailView");
       if (!v) return null;
       return {
         title: v.lab_title.text,
@@ -72,13 +58,13 @@ export function PublishMailPage(): void {
       };
     },
     /** The design point of a named control of an open mail view. */
-    at: (key: string, name: string) => designAt(open(key)?.GetComp(name) as Node | null),
+    at: (key: string, name: string) => visibleDesignAt(openView(key)?.GetComp(name) as Node | null),
     /** A row's title, where a tap selects the row (its goods open their own tips). */
     row: (index: number) =>
-      designAt(open<MailView>("MailView")?.mail_list.cells[index]?.getChildByName("lb_mail_title")),
+      visibleDesignAt(openView<MailView>("MailView")?.mail_list.cells[index]?.getChildByName("lb_mail_title")),
     /** Whether a red dot shows on a named control of an open view. */
     dot: (key: string, name: string) => {
-      const node = open(key)?.GetComp(name) as Node | null;
+      const node = openView(key)?.GetComp(name) as Node | null;
       return !!node && node.getChildByName(REMIND_IMAGE)?.visible === true;
     },
   });
