@@ -1,4 +1,5 @@
 import { PublicClass } from "../core/PublicClass";
+import { Node } from "../engine/display/Node";
 import type { Label } from "../engine/ui/Label";
 import { TIME_LAB } from "../mainui/activity/ActivityCtrl";
 import { IconType } from "../mainui/newfunction/IconType";
@@ -6,8 +7,9 @@ import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
 import { ADCtrl } from "../platform/ad/ADCtrl";
 import { setGlobal } from "../platform/host/HostGlobals";
 import { designAt, shownOnStage } from "../ui/fixture/PageReaders";
+import { UIMgr } from "../ui/UIMgr";
 import { DISCOUNT_LABEL } from "./BenefitCardHome";
-import type { WelfareCtrl } from "./WelfareCtrl";
+import { type WelfareCtrl, WelfareViewKey } from "./WelfareCtrl";
 
 declare module "../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -73,6 +75,12 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
         dot: shownOnStage(btn.getChildByName(REMIND_IMAGE)),
         time: time && shownOnStage(time) ? time.text : "",
       };
+    },
+    /** Design point of a control of the open card page ("btn_close", "btn_get_all", ...); null while it is shut. */
+    cardPageAt: (name: string) => {
+      const v = UIMgr.GetView(WelfareViewKey.BENEFIT_CARD_ALL);
+      const node: unknown = v?.is_open ? Reflect.get(v, name) : null;
+      return node instanceof Node && shownOnStage(node) ? designAt(node) : null;
     },
     trace: () => ctrl.trace.slice(),
     /** What the level gifts' controller was asked that has no screen yet. */
