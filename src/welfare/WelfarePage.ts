@@ -1,5 +1,6 @@
 import { PublicClass } from "../core/PublicClass";
 import { Node } from "../engine/display/Node";
+import { Button } from "../engine/ui/Button";
 import type { Label } from "../engine/ui/Label";
 import { TIME_LAB } from "../mainui/activity/ActivityCtrl";
 import { IconType } from "../mainui/newfunction/IconType";
@@ -81,6 +82,24 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
       const v = UIMgr.GetView(WelfareViewKey.BENEFIT_CARD_ALL);
       const node: unknown = v?.is_open ? Reflect.get(v, name) : null;
       return node instanceof Node && shownOnStage(node) ? designAt(node) : null;
+    },
+    /** The open card page's buttons (label, grey, dot) and which boxes stand; null while it is shut. */
+    cardPage: () => {
+      const v = UIMgr.GetView(WelfareViewKey.BENEFIT_CARD_ALL);
+      if (!v?.is_open) return null;
+      const button = (name: string) => {
+        const b: unknown = Reflect.get(v, name);
+        return b instanceof Button && !b.destroyed
+          ? { label: b.label, grey: b.gray, dot: shownOnStage(b.getChildByName(REMIND_IMAGE)) }
+          : null;
+      };
+      return {
+        day: button("btn_day_buy"),
+        active: button("btn_active_buy"),
+        free: button("btn_free_get"),
+        all: button("btn_get_all"),
+        cells: (Reflect.get(v, "list_card_info") as { index: number }[]).map((e) => e.index),
+      };
     },
     trace: () => ctrl.trace.slice(),
     /** What the level gifts' controller was asked that has no screen yet. */
