@@ -6,10 +6,12 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { ADCtrl } from "../platform/ad/ADCtrl";
 import { ADFromType } from "../platform/ad/ADFromType";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { UIMgr } from "../ui/UIMgr";
 import { BenefitCardHome } from "./BenefitCardHome";
 import { GiftView, RefreshOpenView } from "./GiftViews";
 import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";
+import { BenefitCardAllView } from "./view/BenefitCardAllView";
 import { WelfareAdRoad } from "./WelfareAdRoad";
 import { WelfareData } from "./WelfareData";
 import { CardType, ChargeStatus } from "./WelfareEnums";
@@ -18,7 +20,7 @@ import { PublishWelfarePage } from "./WelfarePage";
 import type { AdInfo } from "./WelfareRecords";
 import { WelfareWire } from "./WelfareWire";
 
-/** The welfare views' keys; the card pages are registered by the feature that builds them. */
+/** The welfare views' keys; the one-card dialog is not built yet. */
 export const WelfareViewKey = {
   BENEFIT_CARD_ALL: "BenefitCardAllView",
   BENEFIT_CARD_ONE: "BenefitCardOneDialog",
@@ -57,6 +59,7 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
 
   constructor() {
     super();
+    UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ALL, BenefitCardAllView, this, this.data);
     PublishWelfarePage(this);
   }
 

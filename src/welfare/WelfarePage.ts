@@ -1,4 +1,6 @@
 import { PublicClass } from "../core/PublicClass";
+import { Node } from "../engine/display/Node";
+import { Button } from "../engine/ui/Button";
 import type { Label } from "../engine/ui/Label";
 import { TIME_LAB } from "../mainui/activity/ActivityCtrl";
 import { IconType } from "../mainui/newfunction/IconType";
@@ -6,8 +8,9 @@ import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
 import { ADCtrl } from "../platform/ad/ADCtrl";
 import { setGlobal } from "../platform/host/HostGlobals";
 import { designAt, shownOnStage } from "../ui/fixture/PageReaders";
+import { UIMgr } from "../ui/UIMgr";
 import { DISCOUNT_LABEL } from "./BenefitCardHome";
-import type { WelfareCtrl } from "./WelfareCtrl";
+import { type WelfareCtrl, WelfareViewKey } from "./WelfareCtrl";
 
 declare module "../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -72,6 +75,30 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
         at: designAt(btn),
         dot: shownOnStage(btn.getChildByName(REMIND_IMAGE)),
         time: time && shownOnStage(time) ? time.text : "",
+      };
+    },
+    /** Design point of a control of the open card page ("btn_close", "btn_get_all", ...); null while it is shut. */
+    cardPageAt: (name: string) => {
+      const v = UIMgr.GetView(WelfareViewKey.BENEFIT_CARD_ALL);
+      const node: unknown = v?.is_open ? Reflect.get(v, name) : null;
+      return node instanceof Node && shownOnStage(node) ? designAt(node) : null;
+    },
+    /** The open card page's buttons (label, grey, dot) and which boxes stand; null while it is shut. */
+    cardPage: () => {
+      const v = UIMgr.GetView(WelfareViewKey.BENEFIT_CARD_ALL);
+      if (!v?.is_open) return null;
+      const button = (name: string) => {
+        const b: unknown = Reflect.get(v, name);
+        return b instanceof Button && !b.destroyed
+          ? { label: b.label, grey: b.gray, dot: shownOnStage(b.getChildByName(REMIND_IMAGE)) }
+          : null;
+      };
+      return {
+        day: button("btn_day_buy"),
+        active: button("btn_active_buy"),
+        free: button("btn_free_get"),
+        all: button("btn_get_all"),
+        cells: (Reflect.get(v, "list_card_info") as { index: number }[]).map((e) => e.index),
       };
     },
     trace: () => ctrl.trace.slice(),

@@ -77,10 +77,14 @@ describeBrowser("the benefit cards and the ad counters in the page", () => {
     await untilWelfare(page, `w.icon()?.dot && !w.badge()?.shown && w.cards().new.length === 0`);
     const icon = (await welfare(page, "icon()")) as { at: Point; text: string };
 
-    // The tap asks for the card page (not built yet), stores the seen cards and hides the badge; the forever
-    // card's reward keeps the dot.
+    // The tap opens the card page, stores the seen cards and hides the badge; the forever card's reward keeps
+    // the dot once the page is closed.
     await tapDesign(page, icon.at);
-    await untilWelfare(page, `w.trace().includes("card page -1") && !w.badge()?.shown && w.icon()?.dot`);
+    await open(page, "BenefitCardAllView");
+    await shot(page, "02a-card-page");
+    await tapDesign(page, (await welfare(page, `cardPageAt("btn_close")`)) as Point);
+    await closed(page, "BenefitCardAllView");
+    await untilWelfare(page, `!w.badge()?.shown && w.icon()?.dot`);
     // The seen cards reach the device's storage with its next save.
     await waitState(
       page,

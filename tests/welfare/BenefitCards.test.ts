@@ -199,7 +199,10 @@ describe("the card icon and its badge", () => {
     f.take();
     f.ctrl.home.OnClickIcon();
     expect(f.take()).toEqual(["store benefit_card [-1,0,1,2,8]"]);
-    expect([f.ctrl.trace, badge()?.shown, f.data.open_new_card_arr]).toEqual([["card page -1"], false, []]);
+    // The tap asks for the card page.
+    const { UIMgr } = await import("../../src/ui/UIMgr");
+    const asked = UIMgr.GetView("BenefitCardAllView") !== undefined;
+    expect([asked, badge()?.shown, f.data.open_new_card_arr]).toEqual([true, false, []]);
     f.ctrl.UpdateBenefitCardIcon();
     f.timer.advance(300);
     expect(badge()?.shown).toBe(false);

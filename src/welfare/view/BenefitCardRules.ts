@@ -1,0 +1,85 @@
+import { PublicClass } from "../../core/PublicClass";
+import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
+import type { CardRow, ItemPairs } from "../WelfareConfig";
+import { num, pairs } from "../WelfareConfig";
+import type { WelfareData } from "../WelfareData";
+import { BenefitCardIndex, CardType } from "../WelfareEnums";
+
+/** One card of the page's list: its table row and its states as the card messages left them. */
+export interface CardEntry {
+  index: number;
+  row: CardRow;
+  status: number;
+  daily_status: number;
+  end_time: number;
+  daily_reward: ItemPairs;
+}
+
+/** The recharge plan a card is bought with; the fixed cards are sold elsewhere (shop, ad offer), so none. */
+export function GetChargePlanType(card_index: number): CHARGE_PLAN_TYPE | undefined {
+  if (card_index === CardType.CT_BATTLE) return CHARGE_PLAN_TYPE.CPT_BATTLE_CARD;
+  if (card_index === CardType.CT_SIMULATION_LIMIT_DRAW) return CHARGE_PLAN_TYPE.CPT_SIMULATION_LIMIT_DRAW_CARD;
+  return undefined;
+}
+
+/** Where the page scrolls on opening; none at 0 or below. Index 2 goes to 2400, as the callers expect. */
+export function ScrollTarget(cur_index: number): number | undefined {
+  if (!(cur_index > 0)) return undefined;
+  return cur_index === 2 ? 2400 : 400 + 500 * cur_index;
+}
+
+const I = BenefitCardIndex;
+
+/**
+ * The page's cards in display order: the month and forever cards always, then the gated cards in the order and
+ * with the gates of the model's open-card list.
+ */
+export function CardEntries(data: WelfareData): CardEntry[] {
+  const gated = data.GetOpenCard().filter((c) => c !== I.TWO_MONTH && c !== I.MONTH && c !== I.FOREVER);
+  return [I.MONTH, I.FOREVER, ...gated].map((index) => entryOf(data, index));
+}
+
+function entryOf(data: WelfareData, index: number): CardEntry {
+  const make = (row: CardRow, status: number, daily_status: number, end_time = 0): CardEntry => ({
+    index,
+    row,
+    status,
+    daily_status,
+    end_time,
+    daily_reward: pairs(row["daily_reward"]),
+  });
+  switch (index) {
+    case I.MONTH:
+      return make(data.GetMonthCardInfo(), data.month_card_status, data.month_card_daily_status, data.month_end_time);
+    case I.FOREVER:
+      return make(data.GetForeverCardInfo(), data.forever_card_status, data.forever_card_daily_status);
+    case I.DIG:
+      return make(data.GetArtifactCardInfo(), data.dig_card_status, data.dig_card_daily_status, data.dig_card_end_time);
+    case I.CROSS_MINING: {
+      const m = PublicClass.CrossMiningCtrl.GetI().GetData();
+      return make(data.GetMiningCardInfo(), m.card_active_status, m.daily_reward_status);
+    }
+    case I.JEWEL:
+      return make(data.GetJewelCardInfo(), data.jewel_card_status, data.jewel_card_daily_status);
+    case I.GENERAL:
+      return make(
+        data.GetGeneralCardInfo(),
+        data.general_card_status,
+        data.general_card_daily_status,
+        data.general_card_end_time,
+      );
+    default: {
+      const row =
+        data
+          .GetAllCardInfo()
+          .filter((r) => num(r.index) === index)
+          .pop() ?? ({} as CardRow);
+      return make(
+        row,
+        data.all_card_status[index] ?? 0,
+        data.all_card_daily_status[index] ?? 0,
+        data.all_card_end_time[index] ?? 0,
+      );
+    }
+  }
+}

@@ -1,0 +1,62 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
+import { GetChargePlanType, ScrollTarget } from "../../src/welfare/view/BenefitCardRules";
+import { bytes, type FreshWelfare, freshWelfare } from "./welfareFresh";
+
+describe("the card page's rules", () => {
+  it.each<[number, number | undefined]>([
+    [2, 2400],
+    [1, 900],
+    [5, 2900],
+    [0, undefined],
+    [-1, undefined],
+    [Number.NaN, undefined],
+  ])("opened at card %s scrolls to %s", (index, target) => {
+    expect(ScrollTarget(index)).toBe(target);
+  });
+
+  it.each<[number, CHARGE_PLAN_TYPE | undefined]>([
+    [8, CHARGE_PLAN_TYPE.CPT_BATTLE_CARD],
+    [9, CHARGE_PLAN_TYPE.CPT_SIMULATION_LIMIT_DRAW_CARD],
+    [0, undefined],
+    [-1, undefined],
+  ])("card %s is bought with plan %s", (index, plan) => {
+    expect(GetChargePlanType(index)).toBe(plan);
+  });
+});
+
+describe("the card page's list", () => {
+  let f: FreshWelfare;
+  // The fixture loads the client afresh: the rules must come from that load.
+  let CardEntries: typeof import("../../src/welfare/view/BenefitCardRules").CardEntries;
+  beforeEach(async () => {
+    f = await freshWelfare();
+    ({ CardEntries } = await import("../../src/welfare/view/BenefitCardRules"));
+  });
+  const openIcons = (...ids: number[]) => {
+    const line = Object.fromEntries(ids.map((id, i) => [i + 1, { id, open_type: 2 }]));
+    f.setIcons({ icon_tree: { 3: { 1: line } } });
+  };
+
+  it("lists the month and forever cards even with the card icon shut, never the two-month card", () => {
+    openIcons();
+    expect(CardEntries(f.data).map((e) => e.index)).toEqual([0, 1]);
+  });
+
+  it("follows the open cards' order and carries each card's own states", () => {
+    openIcons(114, 111, 131, 147);
+    f.bytesOf(bytes(1610, ["h", 1], ["c", 1], ["c", 0]));
+    f.bytesOf(bytes(1661, ["h", 8], ["h", 1], ["c", 0], ["c", 0], ["I", 77]));
+    const list = CardEntries(f.data);
+    expect(list.map((e) => e.index)).toEqual([0, 1, 2, 3, 4, 8]);
+    expect(list.map((e) => [e.status, e.daily_status])).toEqual([
+      [0, 0],
+      [1, 1],
+      [0, 0],
+      [0, 0],
+      [0, 0],
+      [1, 0],
+    ]);
+    expect(list[5]?.end_time).toBe(77);
+  });
+});
