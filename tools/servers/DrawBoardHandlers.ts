@@ -14,7 +14,6 @@ import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 const DAY = 86400;
-const now = () => Math.floor(Date.now() / 1000);
 
 /** One furnace win as the record list carries it. */
 export interface FurnaceWin {
@@ -165,6 +164,8 @@ export class DrawBoardScript extends RoleStates<RoleDrawBoard> {
   /** Every furnace request as [kind, param], then every knife request. */
   readonly furnace_received: number[][] = [];
   readonly knife_received: number[][] = [];
+  /** The server time the furnace's times count from; a headless client keeps its own fixed clock. */
+  clock = () => Math.floor(Date.now() / 1000);
 
   constructor() {
     super(newRoleDrawBoard);
@@ -363,7 +364,7 @@ export function registerDrawBoardHandlers(
     before?.(m, ctx);
     if (!ctx.session.role_id) return;
     const s = script.of(ctx);
-    if (s.furnace.open) sendFurnace(ctx, s.furnace, now());
+    if (s.furnace.open) sendFurnace(ctx, s.furnace, script.clock());
     sendKnife(ctx, s.knife);
   });
   game.on(D.OPERATE, (m, ctx) => furnaceRequest(m, ctx, script, items));
