@@ -94,13 +94,19 @@ describe("the draw events with the test servers", { timeout: 30000 }, () => {
     expect({
       furnace: [furnace().GetData().act_type, furnace().GetData().GetChooseData(), furnace().GetData().GetRecordList()],
       furnace_flags: [furnace().step_remind, furnace().task_remind, furnace().order_reminds, furnace().trace],
-      knife: [knife().GetData().cur_active_index, knife().GetData().GetOldDay(), knife().GetData().GetTaskInfo()],
+      knife: [
+        knife().GetData().cur_active_index,
+        knife().GetData().GetOldDay(),
+        knife().GetData().GetTaskInfo(),
+        knife().GetData().cur_const_info,
+        knife().GetData().reward_info,
+      ],
       knife_flags: [knife().CheckActivityOpen(), knife().draw_reminds, knife().sign_reminds, knife().trace],
       icons: [entry(FURNACE_ICON), entry(KNIFE_ICON)],
     }).toEqual({
       furnace: [-1, [], []],
       furnace_flags: [false, false, false, []],
-      knife: [0, [-1, -1], []],
+      knife: [0, [-1, -1], [], null, []],
       knife_flags: [false, false, false, []],
       icons: [undefined, undefined],
     });
