@@ -1,33 +1,28 @@
-import { mkdirSync, writeFileSync } from "node:fs";
+import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededDrawBoard } from "../../tools/servers/DrawBoardHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawboard");
+
+const ICON = { FURNACE: 133, KNIFE: 137 } as const;
 
 interface HomeIcon {
   at: Point;
   dot: boolean;
   time: string;
-  skin: string;
 }
 
-const read = (page: Page, what: "furnaceIcon" | "knifeIcon") =>
-  page.evaluate(`globalThis.clientDrawBoard?.${what}() ?? null`) as Promise<HomeIcon | null>;
-const until = (page: Page, check: string) =>
-  driveUntil(page, `(() => { const d = globalThis.clientDrawBoard; return !!d && (${check}); })()`, { what: check });
-
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(4, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
+const icon = (page: Page, id: number) =>
+  page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
+const trace = (page: Page) => page.evaluate("globalThis.clientDrawBoard?.trace() ?? []") as Promise<string[]>;
 
 describeBrowser("the draw events' home icons in the page", () => {
   let servers: TestServers;
@@ -48,19 +43,23 @@ describeBrowser("the draw events' home icons in the page", () => {
     const page = await openPhonePage(servers);
     await toShop(page, "Drawer");
     await shopToHome(page);
-    await until(page, `d.furnaceIcon()?.dot && d.knifeIcon()?.dot && d.furnaceIcon().time && d.knifeIcon().time`);
-    const furnace = (await read(page, "furnaceIcon"))!;
-    const knife = (await read(page, "knifeIcon"))!;
-    expect([furnace.skin, knife.skin]).toEqual(["drawevent/icon_dan_lu_rand.png", "drawevent/icon_fly_cutter_2.png"]);
-    // Three days less the hour since it opened, and five more days of the knife event.
-    expect([furnace.time, knife.time].every((t) => /\d/.test(t))).toBe(true);
-    await shot(page, "10-home-draw-icons");
+    const both = (id: number) => `w.giftIcon(${id})?.dot && w.giftIcon(${id}).time !== ""`;
+    await untilWelfare(page, `${both(ICON.FURNACE)} && ${both(ICON.KNIFE)}`);
+    const furnace = (await icon(page, ICON.FURNACE))!;
+    const knife = (await icon(page, ICON.KNIFE))!;
+    expect(await page.evaluate("globalThis.clientDrawBoard.skins()")).toEqual([
+      "drawevent/icon_dan_lu_rand.png",
+      "drawevent/icon_fly_cutter_2.png",
+    ]);
+    // The furnace closes three days after the login; the knife event ends at the start of server day 8.
+    expect([furnace.time, knife.time]).toEqual([expect.stringMatching(/^2.+23/), expect.stringMatching(/^4/)]);
+    await shot(page, "10-home-draw-icons", ARTIFACTS);
 
     await tapDesign(page, furnace.at);
-    await until(page, `d.trace().length === 1`);
+    await untilWelfare(page, "globalThis.clientDrawBoard.trace().length === 1");
     await tapDesign(page, knife.at);
-    await until(page, `d.trace().length === 2`);
-    expect(await page.evaluate("globalThis.clientDrawBoard.trace()")).toEqual(["furnace", "knife tab 2"]);
+    await untilWelfare(page, "globalThis.clientDrawBoard.trace().length === 2");
+    expect(await trace(page)).toEqual(["furnace", "knife tab 2"]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

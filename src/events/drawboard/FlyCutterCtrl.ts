@@ -186,7 +186,12 @@ export class FlyCutterCtrl extends H5BaseCtrl {
     const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.FlyCutter, false);
     if (first <= today && today < end && gate) {
       this.is_activity_open = true;
-      PublicClass.MainHomeCtrl.GetI().AddIcon(IconType.FlyCutter, this, () => this.OpenView(), this.OnIconAdded);
+      const home = PublicClass.MainHomeCtrl.GetI();
+      const had = home.icon_collection_info.some((e) => e.icon_type === IconType.FlyCutter);
+      home.AddIcon(IconType.FlyCutter, this, () => this.OpenView(), this.OnIconAdded);
+      // A shown icon follows a changed end day.
+      if (had)
+        ActivityCtrl.GetI().RefreshIconTime(IconType.FlyCutter, this.data.GetCloseTime() + TimeUtil.ServerTime());
       return;
     }
     this.RemoveIcon();

@@ -85,12 +85,15 @@ describe("the home icon", () => {
     expect([f.entry(ICON.KNIFE), close.mock.calls.length]).toEqual([undefined, 1]);
   });
 
-  it("counts down to the start of the end day", () => {
+  it("counts down to the start of the end day, following a moved end day", () => {
     f.setProgress({ day: 5 });
     oldDay(3, 1, 7);
     const end = f.ActivityCtrl.GetI().activity_info.get(ICON.KNIFE)?.surplus_time ?? 0;
     const midnight = NOW + f.TimeUtil.NextDayInterval(0, 0, 0);
-    expect(end - midnight).toBe(86400);
+    // The server moves the end day while the icon shows.
+    oldDay(3, 1, 9);
+    const later = f.ActivityCtrl.GetI().activity_info.get(ICON.KNIFE)?.surplus_time ?? 0;
+    expect([end - midnight, later - midnight]).toEqual([86400, 3 * 86400]);
   });
 });
 
