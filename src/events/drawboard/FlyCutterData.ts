@@ -36,7 +36,7 @@ export class FlyCutterData {
   task_info: number[] = [];
   task_step_info: number[] = [];
   /** The draw-reward rows by activity index, grouped once. */
-  reward_info: FlyCutterRow[][] = [];
+  reward_info = new Map<number, FlyCutterRow[]>();
   day_reward_state: number[] = [];
   order_num_list: number[] = [];
   order_state_list: number[] = [];
@@ -127,17 +127,14 @@ export class FlyCutterData {
 
   /** The current table's draw-reward rows of the activity index; empty, never null. */
   GetDrawRewardConfig(): FlyCutterRow[] {
-    if (this.reward_info.length === 0) {
-      const groups: FlyCutterRow[][] = [];
+    if (this.reward_info.size === 0)
       for (const row of rows(this.GetConfig()?.draw_reward)) {
         const index = Number(row.activity_type);
-        if (!Number.isInteger(index) || index < 0) continue;
-        (groups[index] ??= []).push(row);
+        const group = this.reward_info.get(index);
+        if (group) group.push(row);
+        else this.reward_info.set(index, [row]);
       }
-      // Kept as a dense list so "empty" keeps meaning "not grouped yet".
-      this.reward_info = Array.from(groups, (g) => g ?? []);
-    }
-    return this.reward_info[this.cur_active_index] ?? [];
+    return this.reward_info.get(this.cur_active_index) ?? [];
   }
 
   // ---- the running event ----

@@ -99,14 +99,14 @@ describe("the draw events with the test servers", { timeout: 30000 }, () => {
         knife().GetData().GetOldDay(),
         knife().GetData().GetTaskInfo(),
         knife().GetData().cur_const_info,
-        knife().GetData().reward_info,
+        knife().GetData().reward_info.size,
       ],
       knife_flags: [knife().CheckActivityOpen(), knife().draw_reminds, knife().sign_reminds, knife().trace],
       icons: [entry(FURNACE_ICON), entry(KNIFE_ICON)],
     }).toEqual({
       furnace: [-1, [], []],
       furnace_flags: [false, false, false, []],
-      knife: [0, [-1, -1], [], null, []],
+      knife: [0, [-1, -1], [], null, 0],
       knife_flags: [false, false, false, []],
       icons: [undefined, undefined],
     });
