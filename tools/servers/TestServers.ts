@@ -8,6 +8,7 @@ import { ChargeDesk, registerChargeHandlers } from "./ChargeHandlers";
 import { ChatScript, registerChatHandlers } from "./ChatHandlers";
 import { CheckInfoScript, registerCheckInfoHandlers } from "./CheckInfoHandlers";
 import { CollectionScript, registerCollectionHandlers } from "./CollectionHandlers";
+import { DrawBoardScript, registerDrawBoardHandlers } from "./DrawBoardHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
 import { EquipScript } from "./EquipState";
 import { FiveGodScript, registerFiveGodHandlers } from "./FiveGodHandlers";
@@ -111,6 +112,8 @@ export class ServerScript {
   readonly levelGifts = new LevelGiftScript();
   /** Gift packs, funds and recharge rewards per role and the requests; `giftPack.set(account, seededGiftPack())`. */
   readonly giftPack = new GiftPackScript();
+  /** The furnace and knife draw events per role and their requests; `drawBoard.set(account, seededDrawBoard(end))`. */
+  readonly drawBoard = new DrawBoardScript();
   /** The recharge orders handed out (each counts as paid) and what each package gives. */
   readonly charge = new ChargeDesk();
   /** The collection album per role and its requests; `collection.set(account, { entries })`. */
@@ -257,6 +260,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);
+  registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

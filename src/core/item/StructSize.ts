@@ -85,6 +85,8 @@ export const StructSize = {
   /** Pages of the continuous recharge, and days per page (also the selectable gifts' count). */
   MAX_CHARGE_DAY_TYPE_NUM: 2,
   MAX_CONTINUOUS_CHARGE_DAY_NUM: 7,
+  /** Squares of the board game's board, the length of both lists of a throw record. */
+  MAX_RICH_MAN_COMMON_DRAW_NUM: 44,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -129,4 +131,5 @@ export const StructSize = {
   readonly MAX_TIME_LIMIT_GIFT_NUM: number;
   readonly MAX_CHARGE_DAY_TYPE_NUM: number;
   readonly MAX_CONTINUOUS_CHARGE_DAY_NUM: number;
+  readonly MAX_RICH_MAN_COMMON_DRAW_NUM: number;
 };

@@ -1,11 +1,61 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { ReadCount } from "../../items/bag/ItemMessageReader";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
+import type { OperReqType } from "./DanLuRandEnums";
+import { DanLuRandItem } from "./DanLuRandItem";
+import { DanLuRecordItem } from "./DanLuRecordItem";
+import { DanLuRandWire as W } from "./DrawBoardWire";
 
-/** Messages of the furnace draw. It registers no message until its feature brings them. */
+/**
+ * Messages of the furnace draw. Each handler reads its whole message before it hands records on, so a message
+ * cut short, or with a count its bytes cannot hold, is dropped by the dispatch and changes nothing.
+ */
 export class ProtocalDanLuRand extends ProtocalBase {
   private static instance: ProtocalDanLuRand | null = null;
 
   static GetI(): ProtocalDanLuRand {
     if (!ProtocalDanLuRand.instance) ProtocalDanLuRand.instance = new ProtocalDanLuRand();
     return ProtocalDanLuRand.instance;
+  }
+
+  constructor() {
+    super();
+    this.RegisterProtocal(W.ROUND_INFO, (m) => this.SCDanLuRewardInfo(m));
+    this.RegisterProtocal(W.CHANGE, (m) => this.SCDanLuRewardChange(m));
+    this.RegisterProtocal(W.RECORD_LIST, (m) => this.SCDanLuRecordInfo(m));
+  }
+
+  private ctrl() {
+    return PublicClass.DanLuRandCtrl.GetI();
+  }
+
+  SCDanLuRewardInfo(m: Protocal): void {
+    const [act_type, rand_type, reset_num, reward_rate_num] = m.ReadFMT(W.ROUND_FMT);
+    const n = ReadCount(m, W.ITEM_BYTES, "round entry");
+    if (n > W.MAX_ROUND_ENTRIES)
+      throw new ProtocalError(m.GetMsgType(), "i", `round of ${n} entries; at most ${W.MAX_ROUND_ENTRIES}`);
+    const round = Array.from({ length: n }, () => new DanLuRandItem().ReadFromProtocal(m));
+    this.ctrl().SCDanLuRewardInfo(act_type, rand_type, reset_num, reward_rate_num, round);
+  }
+
+  SCDanLuRewardChange(m: Protocal): void {
+    const [send_type, p1, p2, p3, p4] = m.ReadFMT(W.CHANGE_FMT);
+    this.ctrl().SCDanLuRewardChange(send_type, p1, p2, p3, p4);
+  }
+
+  SCDanLuRecordInfo(m: Protocal): void {
+    const n = ReadCount(m, W.RECORD_BYTES, "win record");
+    const records = Array.from({ length: n }, () => new DanLuRecordItem().ReadFromProtocal(m));
+    const ctrl = this.ctrl();
+    ctrl.GetData().SetRecordList(records);
+    ctrl.UpdateRecordView();
+  }
+
+  CSDanLuRewardOperateReq(kind: OperReqType, param = 0): void {
+    LogUtil.Info("ProtocalDanLuRand", `request ${kind} (${param})`);
+    this.Send(W.OPERATE, W.OPERATE_FMT, [kind, param]);
   }
 }

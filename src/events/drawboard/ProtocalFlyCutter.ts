@@ -1,11 +1,82 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { ReadCount } from "../../items/bag/ItemMessageReader";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
+import { FlyCutterWire as W } from "./DrawBoardWire";
+import type { OperReqType } from "./FlyCutterEnums";
 
-/** Messages of the knife draw. It registers no message until its feature brings them. */
+/** A counted list of "i" values, at most `W.MAX_LIST` long. */
+function readInts(m: Protocal, what: string): number[] {
+  const n = ReadCount(m, 4, what);
+  if (n > W.MAX_LIST) throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; at most ${W.MAX_LIST}`);
+  return n === 0 ? [] : (m.ReadFMT("i".repeat(n)) as number[]);
+}
+
+/**
+ * Messages of the knife draw event. Each handler reads its whole message before it hands the lists on, so a
+ * message cut short, or with a count its bytes cannot hold, is dropped by the dispatch and changes nothing.
+ */
 export class ProtocalFlyCutter extends ProtocalBase {
   private static instance: ProtocalFlyCutter | null = null;
 
   static GetI(): ProtocalFlyCutter {
     if (!ProtocalFlyCutter.instance) ProtocalFlyCutter.instance = new ProtocalFlyCutter();
     return ProtocalFlyCutter.instance;
+  }
+
+  constructor() {
+    super();
+    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCFlyCutterGiftInfo(m));
+    this.RegisterProtocal(W.SIGN_INFO, (m) => this.SCFlyCutterSignInfo(m));
+    this.RegisterProtocal(W.CHANGE, (m) => this.SCFlyCutterChange(m));
+    this.RegisterProtocal(W.DRAW_INFO, (m) => this.SCFlyCutterDrawInfo(m));
+    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCFlyCutterTaskInfo(m));
+  }
+
+  private ctrl() {
+    return PublicClass.FlyCutterCtrl.GetI();
+  }
+
+  SCFlyCutterGiftInfo(m: Protocal): void {
+    const [type] = m.ReadFMT("i");
+    const charges = readInts(m, "charge count");
+    const bought = readInts(m, "bought count");
+    this.ctrl().SCFlyCutterGiftInfo(type, charges, bought);
+  }
+
+  SCFlyCutterSignInfo(m: Protocal): void {
+    const [type] = m.ReadFMT("i");
+    const days = readInts(m, "day state");
+    const steps = readInts(m, "order day");
+    const states = readInts(m, "order state");
+    this.ctrl().SCFlyCutterSignInfo(type, days, steps, states);
+  }
+
+  SCFlyCutterChange(m: Protocal): void {
+    const [report_type, active_type, index, data, status, over_time] = m.ReadFMT(W.CHANGE_FMT);
+    this.ctrl().SCFlyCutterChange(report_type, active_type, index, data, status, over_time);
+  }
+
+  SCFlyCutterDrawInfo(m: Protocal): void {
+    const [all_score, draw_index] = m.ReadFMT(W.POINTS_FMT);
+    const rewards = readInts(m, "draw reward");
+    this.ctrl().SCFlyCutterDrawInfo(all_score, draw_index, rewards);
+  }
+
+  SCFlyCutterTaskInfo(m: Protocal): void {
+    const n = ReadCount(m, W.TASK_BYTES, "task");
+    if (n > W.MAX_LIST) throw new ProtocalError(m.GetMsgType(), "i", `task count ${n}; at most ${W.MAX_LIST}`);
+    const pairs = Array.from({ length: n }, () => m.ReadFMT(W.TASK_FMT));
+    this.ctrl().SCFlyCutterTaskInfo(
+      pairs.map((p) => p[0]),
+      pairs.map((p) => p[1]),
+    );
+  }
+
+  CSFlyCutterReq(kind: OperReqType, param = 0): void {
+    LogUtil.Info("ProtocalFlyCutter", `request ${kind} (${param})`);
+    this.Send(W.REQ, W.REQ_FMT, [kind, param]);
   }
 }

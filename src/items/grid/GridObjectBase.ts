@@ -160,6 +160,12 @@ export class GridObjectBase extends Box {
     const info = this.m_item_info;
     const row = this.Row();
     if (!info || !row) return [false, ""];
+    // The furnace's multiplier reward shows a picture of its count.
+    const furnace = PublicClass.Find("DanLuRandCtrl");
+    if (furnace && info.item_id === furnace.multiple_item_id && info.item_id > 0) {
+      const multiple = furnace.GetI().GetData().GetMultipleItemIcon(info.num);
+      if (multiple !== "") return [true, multiple];
+    }
     let path: string;
     if (row.type === ItemType.Equipment || row.type === ItemType.TreasureEvent) path = info.GetIcon();
     else if (row.type === ItemType.FightPet) path = `${FIGHT_PET_ICON_DIR}${RowIcon(row) ?? info.item_id}.png`;

@@ -23,7 +23,7 @@ import type { MainMoreDialog } from "./MainMoreDialog";
 import { ACTIVITIES_DIALOG_KEY, MORE_DIALOG_KEY } from "./MoreViews";
 
 /** Placeholder activities of the local icon table. */
-const FIXTURE_ICONS = [190, 137, 175, 152, 195];
+const FIXTURE_ICONS = [190, 176, 175, 152, 195];
 
 /** A cell of the bag page as a check reads it: item id, count, stage rectangle, effect, red dot. */
 export interface BagCellState {

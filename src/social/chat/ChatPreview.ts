@@ -43,18 +43,7 @@ export function ChatPreview(data: ChatData, record: ChatShowObj): string {
     const index = rechargeIndex(Number(text));
     return head + Language.Lan(RECHARGE_WORD) + Language.Lan(RECHARGE_WORD + index);
   }
-  if (msg_type === ChatMsgType.DanLuRand) {
-    const [rand_num, reward_rate, reward_id, reward_cnt] = text.split("__").map(Number);
-    const win = Object.assign(new PublicClass.DanLuRecordItem(), {
-      army_name: "",
-      role_name: name,
-      rand_num: rand_num ?? Number.NaN,
-      reward_rate: reward_rate ?? Number.NaN,
-      reward_id: reward_id ?? 0,
-      reward_cnt: reward_cnt ?? 0,
-    });
-    return win.GetRecordStrLabel();
-  }
+  if (msg_type === ChatMsgType.DanLuRand) return PublicClass.DanLuRecordItem.FromChat(text, name).GetRecordStrLabel();
   if (msg_type === ChatMsgType.ArmyInvite) return data.GetWords(TEXT_ARMY_INVITE);
   const chat_type = Number(record.chat_type);
   if (chat_type === ChatMsgType.ArmyGift) {

@@ -1,0 +1,65 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededDrawBoard } from "../../tools/servers/DrawBoardHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawboard");
+
+const ICON = { FURNACE: 133, KNIFE: 137 } as const;
+
+interface HomeIcon {
+  at: Point;
+  dot: boolean;
+  time: string;
+}
+
+const icon = (page: Page, id: number) =>
+  page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
+const trace = (page: Page) => page.evaluate("globalThis.clientDrawBoard?.trace() ?? []") as Promise<string[]>;
+
+describeBrowser("the draw events' home icons in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a role with both events open sees the furnace and knife icons with their time left and dots; taps ask for their screens", async () => {
+    servers.script.kaifuDay = 3;
+    servers.script.addRole("drawer", { role_name: "Drawer", level: 30 });
+    servers.script.adventure.set("drawer", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.drawBoard.set("drawer", seededDrawBoard(8));
+    const page = await openPhonePage(servers);
+    await toShop(page, "Drawer");
+    await shopToHome(page);
+    const both = (id: number) => `w.giftIcon(${id})?.dot && w.giftIcon(${id}).time !== ""`;
+    await untilWelfare(page, `${both(ICON.FURNACE)} && ${both(ICON.KNIFE)}`);
+    const furnace = (await icon(page, ICON.FURNACE))!;
+    const knife = (await icon(page, ICON.KNIFE))!;
+    expect(await page.evaluate("globalThis.clientDrawBoard.skins()")).toEqual([
+      "drawevent/icon_dan_lu_rand.png",
+      "drawevent/icon_fly_cutter_2.png",
+    ]);
+    // The furnace closes three days after the login; the knife event ends at the start of server day 8.
+    expect([furnace.time, knife.time]).toEqual([expect.stringMatching(/^2.+23/), expect.stringMatching(/^4/)]);
+    await shot(page, "10-home-draw-icons", ARTIFACTS);
+
+    await tapDesign(page, furnace.at);
+    await untilWelfare(page, "globalThis.clientDrawBoard.trace().length === 1");
+    await tapDesign(page, knife.at);
+    await untilWelfare(page, "globalThis.clientDrawBoard.trace().length === 2");
+    expect(await trace(page)).toEqual(["furnace", "knife tab 2"]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,337 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { DanLuRandWire as W } from "../../../src/events/drawboard/DrawBoardWire";
+import { DAY, type FreshDraw, freshDraw, ICON, ITEM, NOW } from "./drawFresh";
+
+let f: FreshDraw;
+let DanLuRandItem: typeof import("../../../src/events/drawboard/DanLuRandItem").DanLuRandItem;
+let E: typeof import("../../../src/events/drawboard/DanLuRandEnums");
+beforeEach(async () => {
+  f = await freshDraw();
+  ({ DanLuRandItem } = await import("../../../src/events/drawboard/DanLuRandItem"));
+  E = await import("../../../src/events/drawboard/DanLuRandEnums");
+});
+
+/** [slot, pool place, multiplier] per entry. */
+type Entry = [number, number, number];
+const entries = (list: Entry[]) => list.map(([pos, index, m]) => new DanLuRandItem().SetInfo(pos, index, m));
+/** A round of ten entries: the grand prize at `grand`, the others at places 200 up; `drawn` of them opened. */
+const round = (grand: number, drawn = 0): Entry[] =>
+  Array.from({ length: 10 }, (_, i): Entry => [i < drawn ? i : -1, i === 0 ? grand : 200 + (i % 3), 1]);
+const report = (list: Entry[], act_type = 1) => f.furnace.SCDanLuRewardInfo(act_type, 0, 0, 0, entries(list));
+const change = (kind: number, p1 = 0, p2 = 0, p3 = 0, p4 = 0) => f.furnace.SCDanLuRewardChange(kind, p1, p2, p3, p4);
+const open = () => change(E.SendType.ST_OPEN_END_DAY, NOW - 100, NOW + 2 * DAY, 0, 0);
+
+describe("the furnace's table", () => {
+  beforeEach(() => {
+    f.fdata.act_type = 1;
+  });
+
+  it("prices the next draw by the slots opened and the reset by the resets done, free once the grand prize is out", () => {
+    f.fdata.choose_data = entries(round(0, 3).map(([, i, m], k): Entry => [k >= 1 && k <= 3 ? k : -1, i, m]));
+    const three = [f.fdata.GetDrawItemCount(), f.fdata.GetNextDrawConsumeNum(), f.fdata.GetResetNum()];
+    f.fdata.reset_num = 1;
+    const after_reset = f.fdata.GetResetNum();
+    f.fdata.choose_data = entries(round(0, 10));
+    expect([three, after_reset, f.fdata.GetNextDrawConsumeNum(), f.fdata.GetResetNum()]).toEqual([[3, 2, 2], 4, 0, 0]);
+  });
+
+  it("counts a round fully drawn only when it has entries and all of them have a slot", () => {
+    const all = (list: Entry[]) => {
+      f.fdata.choose_data = entries(list);
+      return f.fdata.CheckIsGetAllReward();
+    };
+    expect([all([]), all(round(0, 9)), all(round(0, 10))]).toEqual([false, false, true]);
+  });
+
+  it("previews each item and count once, in rows of five", () => {
+    const rows = f.fdata.GetRewardPreList();
+    expect(rows.map((r) => r.length)).toEqual([5, 5, 3]);
+    const pairs = rows.flat().map(([id, n]) => `${id}x${n}`);
+    expect(pairs.filter((p) => p.startsWith("1003x"))).toEqual(["1003x10", "1003x20"]);
+  });
+
+  it("gives every lookup its empty value without a row of the event type", () => {
+    f.fdata.act_type = 7;
+    f.fdata.choose_data = entries(round(0, 2));
+    const d = f.fdata;
+    expect([
+      d.GetConsumeItemId(),
+      d.GetNextDrawConsumeNum(),
+      d.GetResetNum(),
+      d.GetDrawWeight(),
+      d.GetRewardCount(0),
+      d.GetRewardItemList(0),
+      d.GetRewardPreList(),
+      d.GetTargetInfo(),
+      d.GetGiftListConfig(),
+      d.GetCurFundReward(),
+      d.GetSevenDay(),
+      d.GetConfigProgressBarPercentInfo(),
+      d.GetDrawItemByPos(0),
+    ]).toEqual([0, 0, 0, [], 0, [], [], [], [], [], [], [], [0, 0, 0]]);
+  });
+
+  it("lists one task per slot, the next of a chain once the first is claimed, claimable ones first", async () => {
+    const { ShopCtrl } = await import("../../../src/shop/ShopCtrl");
+    const { CommonTaskItem } = await import("../../../src/shop/CommonTaskItem");
+    const ids = () => f.fdata.GetTaskInfoConfig().map((r) => r.index);
+    const before = ids();
+    const tasks = new Map([
+      [11, new CommonTaskItem().ReadFromProtocal(11, 1, E.RewardStatus.RS_ALREADY_GET)],
+      [20, new CommonTaskItem().ReadFromProtocal(20, 1, E.RewardStatus.RS_CAN_GET)],
+    ]);
+    ShopCtrl.GetI().GetData().SCCommonTaskInfo(3, tasks);
+    expect([before, ids()]).toEqual([
+      [5, 11, 20],
+      [20, 5, 12],
+    ]);
+  });
+
+  it("shows the multiplier item by its count's picture", () => {
+    expect([f.fdata.GetMultipleItemIcon(2), f.fdata.GetMultipleItemIcon(3)]).toEqual(["res/icon/item/x2.png", ""]);
+  });
+});
+
+describe("round reports", () => {
+  beforeEach(() => {
+    vi.spyOn(f.furnace, "SetSubData");
+    vi.spyOn(f.furnace, "UpdateView");
+  });
+
+  it("the first report after login, grand prize already chosen, neither starts a round nor opens the box", () => {
+    report(round(1));
+    expect([vi.mocked(f.furnace.SetSubData).mock.calls, vi.mocked(f.furnace.UpdateView).mock.calls]).toEqual([
+      [],
+      [[null]],
+    ]);
+  });
+
+  it("a chosen grand prize sets the overlay; a cleared one opens the grand-prize box", () => {
+    report(round(-1));
+    report(round(1));
+    report(round(-1));
+    expect(vi.mocked(f.furnace.SetSubData).mock.calls).toEqual([[true], [null, true]]);
+    expect(vi.mocked(f.furnace.UpdateView).mock.calls.at(-1)).toEqual([1]);
+  });
+});
+
+describe("draw results", () => {
+  beforeEach(() => {
+    report(round(1));
+    f.take();
+  });
+  const draw = (multiple: number, entry: number, place: number, slot: number) =>
+    change(E.SendType.ST_DRAW_END, multiple, entry, place, slot);
+
+  it("the grand prize opens only its dialog; a multiplied reward a pop-up of count times it, not the multiplier item", () => {
+    vi.spyOn(f.furnace, "PlayDrawAnim");
+    draw(3, 0, 1, 7);
+    draw(2, 4, 200, 1);
+    draw(2, 5, 202, 2);
+    draw(1, 6, 200, 3);
+    expect(f.take().filter((l) => l.startsWith("pop-up"))).toEqual(["pop-up [[1003,20]]"]);
+    expect(f.furnace.trace).toEqual(["grand prize x3"]);
+    expect(vi.mocked(f.furnace.PlayDrawAnim).mock.calls).toEqual([[7], [1], [2], [3]]);
+    const e = f.fdata.GetChooseData()[4]!;
+    expect([e.rand_pos, e.rand_index, e.multiple_num, f.fdata.GetDrawItemByPos(1)]).toEqual([1, 200, 2, [1003, 10, 2]]);
+  });
+
+  it.each<[string, number, number]>([
+    ["an entry past the round", 10, 3],
+    ["a negative entry", -1, 3],
+    ["a slot past the furnace", 4, 10],
+    ["a negative slot", 4, -1],
+  ])("%s is dropped: no entry made up, nothing shown", (_what, entry, slot) => {
+    const before = JSON.stringify(f.fdata.GetChooseData());
+    draw(2, entry, 200, slot);
+    expect([JSON.stringify(f.fdata.GetChooseData()), f.take().filter((l) => l.startsWith("pop-up"))]).toEqual([
+      before,
+      [],
+    ]);
+  });
+});
+
+describe("change reports and flags", () => {
+  it("each kind reaches the model; an index past the bounds is dropped", () => {
+    open();
+    change(E.SendType.ST_GIFT, 0, 2, 1);
+    change(E.SendType.ST_GIFT, 0, 1_000_000, 1);
+    change(E.SendType.ST_STEP_REWARD, 0, 1, E.RewardStatus.RS_CAN_GET);
+    change(E.SendType.ST_RESET_NUM, 0, 2, 7);
+    change(E.SendType.ST_ORDER, 0, 1, 3, 1);
+    change(E.SendType.ST_ORDER, 0, 3, 3, 1);
+    const d = f.fdata;
+    expect({
+      time: [d.activity_open_time, d.activity_close_time, d.CheckActivityOpen()],
+      gifts: d.GetGiftBuyList(),
+      steps: d.GetStepRewardList(),
+      reset: [d.reset_num, d.reward_rate_num],
+      order: [d.GetOrderStepInfo(), d.GetOrderStateInfo()],
+      step_flag: f.furnace.step_remind,
+    }).toEqual({
+      time: [NOW - 100, NOW + 2 * DAY, true],
+      gifts: [undefined, undefined, 1],
+      steps: [undefined, E.RewardStatus.RS_CAN_GET],
+      reset: [2, 7],
+      order: [
+        [undefined, 3],
+        [undefined, 1],
+      ],
+      step_flag: true,
+    });
+  });
+
+  it("opens the home icon with the time left while the event runs, and removes it once it closed", () => {
+    report(round(1));
+    open();
+    const timed = f.ActivityCtrl.GetI().activity_info.get(ICON.FURNACE)?.surplus_time;
+    change(E.SendType.ST_OPEN_END_DAY, NOW - 2 * DAY, NOW - 1, 0, 0);
+    expect([timed, f.entry(ICON.FURNACE)]).toEqual([NOW + 2 * DAY, undefined]);
+  });
+
+  it("a kind it does not know still refreshes the icon's dot", async () => {
+    open();
+    const { WelfareCtrl } = await import("../../../src/welfare/WelfareCtrl");
+    const ads = vi.spyOn(WelfareCtrl.GetI().GetData(), "GetAdCount").mockReturnValue([2, 2]);
+    change(E.SendType.ST_OPEN_END_DAY, NOW - 100, NOW + DAY, 0, 0);
+    const before = f.entry(ICON.FURNACE)?.is_remind;
+    f.fdata.step_reward_list = [E.RewardStatus.RS_CAN_GET];
+    f.furnace.UpdateStepRemind();
+    change(99, 1, 2, 3, 4);
+    ads.mockRestore();
+    expect([before, f.entry(ICON.FURNACE)?.is_remind]).toEqual([false, true]);
+  });
+
+  it.each<[string, number[], number[], boolean]>([
+    ["a free line whose first unclaimed day is after today", [3, 0, 0], [], false],
+    ["a free line with today unclaimed", [2, 0, 0], [], true],
+    ["a paid line behind, not bought", [9, 0, 1], [0, 0, 0], false],
+    ["a paid line behind, bought", [9, 0, 1], [0, 0, 1], true],
+  ])("order days: %s", (_what, steps, states, lit) => {
+    f.fdata.act_type = 1;
+    f.fdata.activity_open_time = NOW - 2 * DAY - 10;
+    f.fdata.order_num_list = steps;
+    f.fdata.order_state_list = states;
+    f.furnace.UpdateOrderRemind();
+    expect(f.furnace.order_reminds).toBe(lit);
+  });
+
+  it("gifts: a free gift of limit 0 never lights; one with purchases left does; without, the day's ad until used up", async () => {
+    const { WelfareCtrl } = await import("../../../src/welfare/WelfareCtrl");
+    f.fdata.act_type = 1;
+    const gift = (counts: (number | undefined)[], ads?: [number, number]) => {
+      const spy = ads ? vi.spyOn(WelfareCtrl.GetI().GetData(), "GetAdCount").mockReturnValue(ads) : null;
+      f.fdata.buy_reward_list = counts as number[];
+      f.furnace.UpdateGiftRemind();
+      spy?.mockRestore();
+      return f.furnace.gift_remind;
+    };
+    expect([gift([0, 0, 2], [2, 2]), gift([0, 0, 1], [2, 2]), gift([0, 0, undefined], [2, 2]), gift([])]).toEqual([
+      false,
+      true,
+      false,
+      true,
+    ]);
+  });
+
+  it("tasks: a claimable furnace task lights the flag when the shop's task list arrives", async () => {
+    const { ShopCtrl } = await import("../../../src/shop/ShopCtrl");
+    const { CommonTaskItem } = await import("../../../src/shop/CommonTaskItem");
+    ShopCtrl.GetI()
+      .GetData()
+      .SCCommonTaskInfo(3, new Map([[11, new CommonTaskItem().ReadFromProtocal(11, 1, E.RewardStatus.RS_CAN_GET)]]));
+    f.furnace.UpdateTaskRemind();
+    expect(f.furnace.task_remind).toBe(true);
+  });
+});
+
+describe("the furnace's messages", () => {
+  const roundFrame = (n: number, entries: number[][] = Array.from({ length: n }, (_, i) => [-1, 200 + i, 1])) =>
+    f.frameOf(W.ROUND_INFO, [
+      [W.ROUND_FMT, [1, 0, 2, 5]],
+      ["i", [n]],
+      ...entries.map((e): [string, number[]] => ["iii", e]),
+    ]);
+
+  it("reach the controller: round, change and win records", () => {
+    f.deliver(
+      roundFrame(2, [
+        [-1, 1, 1],
+        [3, 201, 2],
+      ]),
+    );
+    f.deliver(f.frame(W.CHANGE, W.CHANGE_FMT, [E.SendType.ST_RESET_NUM, 0, 4, 1, 0]));
+    f.deliver(
+      f.frameOf(W.RECORD_LIST, [
+        ["i", [1]],
+        [W.RECORD_FMT, ["G", "Ann", 2, 3, 1001, 5]],
+      ]),
+    );
+    const d = f.fdata;
+    expect({
+      round: [d.act_type, d.rand_type, d.GetChooseData().map((e) => [e.rand_pos, e.rand_index, e.multiple_num])],
+      reset: [d.reset_num, d.reward_rate_num],
+      records: d.GetRecordList().map((r) => [r.army_name, r.role_name, r.rand_num, r.reward_rate, r.reward_id]),
+    }).toEqual({
+      round: [
+        1,
+        0,
+        [
+          [-1, 1, 1],
+          [3, 201, 2],
+        ],
+      ],
+      reset: [4, 1],
+      records: [["G", "Ann", 2, 3, 1001]],
+    });
+  });
+
+  it.each<[string, () => Uint8Array]>([
+    ["a round of more entries than the furnace has", () => roundFrame(11)],
+    ["a round count its bytes cannot hold", () => roundFrame(3, [[1, 1, 1]])],
+    ["a negative round count", () => roundFrame(-1, [])],
+    ["a change cut short", () => f.frame(W.CHANGE, "iiii", [E.SendType.ST_RESET_NUM, 0, 9, 9])],
+    [
+      "a record count its bytes cannot hold",
+      () =>
+        f.frameOf(W.RECORD_LIST, [
+          ["i", [2]],
+          [W.RECORD_FMT, ["", "A", 0, 0, 0, 0]],
+        ]),
+    ],
+  ])("%s is dropped and changes nothing", (_what, bytes) => {
+    f.deliver(roundFrame(1));
+    const before = JSON.stringify(f.fdata);
+    expect(() => f.deliver(bytes())).not.toThrow();
+    expect(JSON.stringify(f.fdata)).toBe(before);
+  });
+
+  it("send each request kind with its parameter byte for byte", () => {
+    f.furnace.CSDanLuRewardOperateReq(E.OperReqType.ORT_DRAW, 4);
+    f.furnace.CSDanLuRewardOperateReq(E.OperReqType.ORT_SET_BIG_REWARD, 2);
+    f.furnace.ReqRecordInfo();
+    const sent = f.sent.filter((s) => s.type === W.OPERATE).map((s) => [...s.bytes]);
+    const le = (n: number) => [n & 255, (n >> 8) & 255, (n >> 16) & 255, (n >>> 24) & 255];
+    expect(sent).toEqual([
+      [...le(W.OPERATE), ...le(2), ...le(4)],
+      [...le(W.OPERATE), ...le(1), ...le(2)],
+      [...le(W.OPERATE), ...le(6), ...le(0)],
+    ]);
+  });
+});
+
+it("the multiplier item's cells take the furnace's picture of their count", async () => {
+  const { GridObjectBase } = await import("../../../src/items/grid/GridObjectBase");
+  const { ItemCommonInfo } = await import("../../../src/items/bag/ItemCommonInfo");
+  f.config.SetJson("config_items", { [ITEM.MULTIPLE]: { name: "Dust", icon: 55 }, 1001: { name: "Gold", icon: 77 } });
+  const icon = (id: number, n: number) => {
+    const cell = Object.create(GridObjectBase.prototype) as InstanceType<typeof GridObjectBase>;
+    (cell as unknown as { m_item_info: unknown }).m_item_info = ItemCommonInfo.CreateItemInfo(id, n);
+    return cell.GetIcon()[1];
+  };
+  expect([icon(ITEM.MULTIPLE, 2), icon(ITEM.MULTIPLE, 5), icon(1001, 2)]).toEqual([
+    "res/icon/item/x2.png",
+    "res/icon/item/55.png",
+    "res/icon/item/77.png",
+  ]);
+});

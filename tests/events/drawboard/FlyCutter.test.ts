@@ -1,0 +1,305 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { FlyCutterWire as W } from "../../../src/events/drawboard/DrawBoardWire";
+import { type FreshDraw, freshDraw, ICON, ITEM, NOW } from "./drawFresh";
+
+let f: FreshDraw;
+let E: typeof import("../../../src/events/drawboard/FlyCutterEnums");
+beforeEach(async () => {
+  f = await freshDraw();
+  E = await import("../../../src/events/drawboard/FlyCutterEnums");
+});
+
+const change = (kind: number, active = 0, index = 0, data = 0, status = 0, over = 0) =>
+  f.knife.SCFlyCutterChange(kind, active, index, data, status, over);
+/** The server names the running event and its server-open days. */
+const oldDay = (active: number, first: number, end: number) => change(E.SendType.ST_OLD_DAY, active, first, end);
+
+describe("the running event's rows", () => {
+  it("the old event reads its own table whole, as the knife board, whatever the rows' activity index", () => {
+    oldDay(3, 1, 9);
+    const before = f.kdata.GetDrawNeedItem();
+    oldDay(-2, 1, 9);
+    const d = f.kdata;
+    expect({
+      before,
+      item: d.GetDrawNeedItem(),
+      type: d.GetActiveType(),
+      tasks: d.GetTaskInfoConfig()?.map((r) => r.task_type),
+      pool: d.GetDrawPoolConfig()?.[0]?.reward,
+    }).toEqual({ before: ITEM.KNIFE, item: 1008, type: 2, tasks: [1, 2, 3], pool: [[1001, 9]] });
+  });
+
+  it("a new index drops the cached row; an index without a constant row gives null and keeps the type", () => {
+    oldDay(3, 1, 9);
+    const three = [f.kdata.GetConstConfig("draw_magn"), f.kdata.GetActiveType()];
+    oldDay(4, 1, 9);
+    const four = [f.kdata.GetConstConfig("draw_magn"), f.kdata.GetActiveType()];
+    oldDay(5, 1, 9);
+    expect([three, four, [f.kdata.GetConstConfig("draw_magn"), f.kdata.GetActiveType()]]).toEqual([
+      [[1, 5], 2],
+      [[1, 10], 1],
+      [null, 1],
+    ]);
+    expect(f.kdata.GetTaskInfoConfig()?.length).toBe(2);
+  });
+
+  it("draw rewards of an index in table order, and an empty list (not null) for one without rows", () => {
+    oldDay(3, 1, 9);
+    const three = f.kdata.GetDrawRewardConfig().map((r) => r.reward);
+    oldDay(8, 1, 9);
+    expect([three, f.kdata.GetDrawRewardConfig()]).toEqual([[[[1001, 1]], [[1001, 3]]], []]);
+  });
+
+  it("a changed variant gets its own picture on the home icon", () => {
+    oldDay(3, 1, 9);
+    const knife = f.knife.GetCurMainUIIcon();
+    oldDay(4, 1, 9);
+    expect([knife, f.knife.GetCurMainUIIcon()]).toEqual([
+      "drawevent/icon_fly_cutter_2.png",
+      "drawevent/icon_fly_cutter_1.png",
+    ]);
+  });
+});
+
+describe("the home icon", () => {
+  it.each<[number, boolean]>([
+    [2, false],
+    [3, true],
+    [9, true],
+    [10, false],
+  ])("the old event on days 3 to 10, on server day %i: shown %s", (day, shown) => {
+    f.setProgress({ day });
+    oldDay(-2, 3, 10);
+    expect([!!f.entry(ICON.KNIFE), f.knife.CheckActivityOpen()]).toEqual([shown, shown]);
+  });
+
+  it.each<[string, number, number, number]>([
+    ["activity 0", 0, 3, 10],
+    ["activity -1", -1, 3, 10],
+    ["first day 0", -2, 0, 10],
+    ["end day 0", 3, 3, 0],
+  ])("%s removes the icon and closes the frame", (_what, active, first, end) => {
+    oldDay(-2, 1, 10);
+    const close = vi.spyOn(f.knife, "CloseView");
+    oldDay(active, first, end);
+    expect([f.entry(ICON.KNIFE), close.mock.calls.length]).toEqual([undefined, 1]);
+  });
+
+  it("counts down to the start of the end day, following a moved end day", () => {
+    f.setProgress({ day: 5 });
+    oldDay(3, 1, 7);
+    const end = f.ActivityCtrl.GetI().activity_info.get(ICON.KNIFE)?.surplus_time ?? 0;
+    const midnight = NOW + f.TimeUtil.NextDayInterval(0, 0, 0);
+    // The server moves the end day while the icon shows.
+    oldDay(3, 1, 9);
+    const later = f.ActivityCtrl.GetI().activity_info.get(ICON.KNIFE)?.surplus_time ?? 0;
+    expect([end - midnight, later - midnight]).toEqual([86400, 3 * 86400]);
+  });
+});
+
+describe("the five flags", () => {
+  beforeEach(() => {
+    oldDay(3, 1, 9);
+  });
+  const flags = () => {
+    const k = f.knife;
+    return {
+      gift: k.gift_reminds,
+      draw: k.draw_reminds,
+      sign: k.sign_reminds,
+      order: k.order_reminds,
+      task: k.task_reminds,
+    };
+  };
+
+  it("stay down while the event does not run, whatever the state", () => {
+    f.bag.set(ITEM.KNIFE, 3);
+    f.knife.SCFlyCutterTaskInfo([1], [5]);
+    oldDay(3, 6, 9);
+    expect(Object.values(flags())).toEqual([false, false, false, false, false]);
+  });
+
+  it("the draw flag: one draw item alone; else a step beyond the claimed ones reached, threshold included", () => {
+    const draw = (items: number, points: number, claimed: number) => {
+      f.bag.set(ITEM.KNIFE, items);
+      f.kdata.SetDrawInfo(points, claimed, []);
+      f.knife.UpdateDrawRemind();
+      return f.knife.draw_reminds;
+    };
+    // Steps 0, 50 and 100.
+    expect([draw(1, 0, 5), draw(0, 50, 0), draw(0, 49, 0), draw(0, 50, 1), draw(0, 120, 1), draw(0, 0, 0)]).toEqual([
+      true,
+      true,
+      false,
+      false,
+      true,
+      false,
+    ]);
+  });
+
+  it("sign-in, order, task and gift flags from their reports", () => {
+    f.setProgress({ day: 3 });
+    oldDay(3, 1, 9);
+    // Event day 2 not signed; free tier claimed through day 3, paid tier 1 behind but locked.
+    f.knife.SCFlyCutterSignInfo(0, [1, 1, 0], [3, 0, 0], [0, 0, 0]);
+    f.knife.SCFlyCutterTaskInfo([0, 1], [5, 1]);
+    f.knife.SCFlyCutterGiftInfo(0, [0], [0]);
+    const first = flags();
+    f.knife.SCFlyCutterSignInfo(0, [1, 1, 1], [3, 0, 0], [0, 1, 0]);
+    change(E.SendType.ST_TASK, 3, 1, 1, 2);
+    change(E.SendType.ST_BUY_GIFT, 3, 0, 1);
+    expect([first, flags()]).toEqual([
+      { gift: true, draw: false, sign: true, order: false, task: true },
+      { gift: false, draw: false, sign: false, order: true, task: false },
+    ]);
+    expect(f.entry(ICON.KNIFE)?.is_remind).toBe(true);
+  });
+
+  it("a draw-item change lights the draw dot; another item is ignored", () => {
+    f.bag.set(ITEM.KNIFE, 2);
+    f.take();
+    f.knife.OnItemChange(1001);
+    const other = f.take();
+    f.knife.OnItemChange(ITEM.KNIFE);
+    expect([other, f.take(), f.knife.draw_reminds]).toEqual([[], ["remind FLY_CUTTER_DRAW"], true]);
+  });
+
+  it("gift info for an event that is not running closes the frame", () => {
+    oldDay(0, 0, 0);
+    const close = vi.spyOn(f.knife, "CloseView");
+    f.knife.SCFlyCutterGiftInfo(0, [0], [0]);
+    expect(close).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the frame", () => {
+  it("has five tabs with payment and three without; the icon opens the draw tab", async () => {
+    const paid = f.knife.tab_list.map((t) => [t[0], t[2]]);
+    const free = await freshDraw({ pay: false });
+    expect(paid).toEqual([
+      ["FlyCutterSignView", "W4"],
+      ["FlyCutterTaskView", "W3"],
+      ["FlyCutterDrawView", "W2"],
+      ["FlyCutterGiftView", "W1"],
+      ["FlyCutterOrderView", "W0"],
+    ]);
+    expect(free.knife.tab_list.map((t) => t[0])).toEqual([
+      "FlyCutterSignView",
+      "FlyCutterTaskView",
+      "FlyCutterDrawView",
+    ]);
+    free.knife.OpenView();
+    expect(free.knife.trace).toEqual(["knife tab 2"]);
+  });
+
+  it("opening sends statistics event 12, opens on the tab or switches to it, and sets the icon's end", async () => {
+    const { UIMgr } = await import("../../../src/ui/UIMgr");
+    f.setProgress({ day: 5 });
+    oldDay(3, 1, 7);
+    const frame = { is_open: false, destroyed: false, tabs: [] as string[] };
+    Object.assign(frame, {
+      SetSubData: (i: number) => frame.tabs.push(`open ${i}`),
+      OpenView: () => void (frame.is_open = true),
+      SwitchTab: (i: number) => frame.tabs.push(`switch ${i}`),
+    });
+    vi.spyOn(UIMgr.GetI()._all_view_reg_map, "has").mockReturnValue(true);
+    vi.spyOn(UIMgr, "CreateView").mockReturnValue(frame as never);
+    vi.spyOn(UIMgr, "GetView").mockReturnValue(frame as never);
+    f.ActivityCtrl.GetI().RefreshIconTime(ICON.KNIFE, 0);
+    f.take();
+    f.knife.OpenView();
+    f.knife.OpenView(0);
+    expect([frame.tabs, f.take(), f.ActivityCtrl.GetI().activity_info.get(ICON.KNIFE)?.surplus_time]).toEqual([
+      ["open 2", "switch 0"],
+      ["statistics 12", "statistics 12"],
+      NOW + f.kdata.GetCloseTime(),
+    ]);
+  });
+});
+
+describe("the knife event's messages", () => {
+  const counted = (values: number[]): [string, number[]][] => [
+    ["i", [values.length]],
+    ...(values.length ? [["i".repeat(values.length), values] as [string, number[]]] : []),
+  ];
+
+  it("reach the controller: gifts, sign-in, change, draw state and tasks", () => {
+    f.deliver(f.frame(W.CHANGE, W.CHANGE_FMT, [E.SendType.ST_OLD_DAY, 3, 1, 9, 0, 0]));
+    f.deliver(f.frameOf(W.GIFT_INFO, [["i", [2]], ...counted([1, 2]), ...counted([3])]));
+    f.deliver(f.frameOf(W.SIGN_INFO, [["i", [2]], ...counted([1, 0]), ...counted([1, 0, 0]), ...counted([1, 1, 0])]));
+    f.deliver(f.frameOf(W.DRAW_INFO, [[W.POINTS_FMT, [70, 1]], ...counted([0, 2])]));
+    f.deliver(
+      f.frameOf(W.TASK_INFO, [
+        ["i", [2]],
+        [W.TASK_FMT, [1, 5]],
+        [W.TASK_FMT, [0, 2]],
+      ]),
+    );
+    f.deliver(f.frame(W.CHANGE, W.CHANGE_FMT, [E.SendType.ST_DRAW_END, 3, 4, 5, 0, 0]));
+    f.deliver(f.frame(W.CHANGE, W.CHANGE_FMT, [E.SendType.ST_BONUS_TAG, 3, 1, 0, 0, NOW + 60]));
+    const d = f.kdata;
+    expect({
+      running: [d.cur_active_index, d.GetOldDay()],
+      gifts: [d.charge_count_list, d.GetFlyCutterGiftInfo()],
+      sign: [d.GetDayStateInfo(), d.GetOrderStepInfo(), d.GetOrderStateInfo()],
+      draw: [d.GetDrawAllScore(), d.GetDrawIndex(), d.GetFlyCutterReward(), d.GetRingNum(), d.GetRingMagn()],
+      tasks: [d.GetTaskInfo(), d.GetTaskStepInfo()],
+      bonus: [d.IsBonusEffect(), d.GettOverTime()],
+    }).toEqual({
+      running: [3, [1, 9]],
+      gifts: [[1, 2], [3]],
+      sign: [
+        [1, 0],
+        [1, 0, 0],
+        [1, 1, 0],
+      ],
+      draw: [70, 1, [0, 2], 4, 5],
+      tasks: [
+        [1, 0],
+        [5, 2],
+      ],
+      bonus: [true, NOW + 60],
+    });
+  });
+
+  it.each<[string, () => Uint8Array]>([
+    [
+      "a list past its bound",
+      () => f.frameOf(W.GIFT_INFO, [["i", [0]], ...counted(Array(65).fill(1)), ...counted([])]),
+    ],
+    [
+      "a count its bytes cannot hold",
+      () =>
+        f.frameOf(W.SIGN_INFO, [
+          ["i", [0]],
+          ["i", [3]],
+          ["ii", [1, 1]],
+        ]),
+    ],
+    [
+      "a task count its bytes cannot hold",
+      () =>
+        f.frameOf(W.TASK_INFO, [
+          ["i", [2]],
+          [W.TASK_FMT, [1, 1]],
+        ]),
+    ],
+    ["a change cut short", () => f.frame(W.CHANGE, "iii", [E.SendType.ST_OLD_DAY, 3, 1])],
+    ["a row index past the bounds", () => f.frame(W.CHANGE, W.CHANGE_FMT, [E.SendType.ST_SIGN, 3, 1e9, 1, 0, 0])],
+  ])("%s is dropped and changes nothing", (_what, bytes) => {
+    f.deliver(f.frame(W.CHANGE, W.CHANGE_FMT, [E.SendType.ST_OLD_DAY, 3, 1, 9, 0, 0]));
+    const before = JSON.stringify(f.kdata);
+    expect(() => f.deliver(bytes())).not.toThrow();
+    expect(JSON.stringify(f.kdata)).toBe(before);
+  });
+
+  it("send each request kind with its parameter byte for byte", () => {
+    f.knife.CSFlyCutterReq(E.OperReqType.ORT_DRAW, 5);
+    f.knife.CSFlyCutterReq(E.OperReqType.ORT_GET_TASK_REWARD, -1);
+    const le = (n: number) => [n & 255, (n >> 8) & 255, (n >> 16) & 255, (n >>> 24) & 255];
+    expect(f.sent.filter((s) => s.type === W.REQ).map((s) => [...s.bytes])).toEqual([
+      [...le(W.REQ), ...le(0), ...le(5)],
+      [...le(W.REQ), ...le(3), ...le(-1)],
+    ]);
+  });
+});

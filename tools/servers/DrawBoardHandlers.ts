@@ -1,0 +1,372 @@
+import {
+  OperReqType as FurnaceReq,
+  SendType as FurnaceSend,
+  RewardStatus,
+} from "../../src/events/drawboard/DanLuRandEnums";
+import { DanLuRandWire as D, FlyCutterWire as F } from "../../src/events/drawboard/DrawBoardWire";
+import { OperReqType as KnifeReq, SendType as KnifeSend } from "../../src/events/drawboard/FlyCutterEnums";
+import type { Protocal } from "../../src/net/Protocal";
+import { WireMessages } from "../../src/net/WireMessages";
+import { frame, frameOf } from "./frames";
+import { grant, type ItemScript, spend } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+const DAY = 86400;
+
+/** One furnace win as the record list carries it. */
+export interface FurnaceWin {
+  army_name: string;
+  role_name: string;
+  rand_num: number;
+  reward_rate: number;
+  reward_id: number;
+  reward_cnt: number;
+}
+
+/** What one role has of the furnace. Times are seconds from the login (open before it, close after it). */
+export interface RoleFurnace {
+  /** Closed while false: nothing is reported. */
+  open: boolean;
+  open_from: number;
+  close_in: number;
+  act_type: number;
+  rand_type: number;
+  reset_num: number;
+  /** The grand prize's place in the choice list; -1 while none is chosen. */
+  chosen: number;
+  /** The round's other nine pool places, in entry order (entry 1 on). */
+  places: number[];
+  /** The entries in the order the draws reveal them, and the multiplier of each draw. */
+  draw_order: number[];
+  multipliers: number[];
+  /** Slot of each entry, -1 while not drawn (entry 0 first). */
+  slots: number[];
+  step_states: number[];
+  gift_counts: number[];
+  /** [first unclaimed day, state] of the three order lines. */
+  order: [number, number][];
+  records: FurnaceWin[];
+}
+
+/** What one role has of the knife event. Days are server-open days; -1 while the event does not run. */
+export interface RoleKnife {
+  active_type: number;
+  first_day: number;
+  end_day: number;
+  charge_counts: number[];
+  gift_counts: number[];
+  day_states: number[];
+  order_steps: number[];
+  order_states: number[];
+  /** [state, progress] per task row. */
+  tasks: [number, number][];
+  all_score: number;
+  draw_index: number;
+  /** The rings the draws hit, in turn, and the draw-reward indices each draw wins. */
+  rings: number[];
+  rewards: number[][];
+  draws: number;
+}
+
+export interface RoleDrawBoard {
+  furnace: RoleFurnace;
+  knife: RoleKnife;
+}
+
+export function newRoleDrawBoard(): RoleDrawBoard {
+  return {
+    furnace: {
+      open: false,
+      open_from: 0,
+      close_in: 0,
+      act_type: -1,
+      rand_type: 0,
+      reset_num: 0,
+      chosen: -1,
+      places: [],
+      draw_order: [],
+      multipliers: [],
+      slots: [],
+      step_states: [],
+      gift_counts: [],
+      order: [],
+      records: [],
+    },
+    knife: {
+      active_type: 0,
+      first_day: -1,
+      end_day: -1,
+      charge_counts: [],
+      gift_counts: [],
+      day_states: [],
+      order_steps: [],
+      order_states: [],
+      tasks: [],
+      all_score: 0,
+      draw_index: 0,
+      rings: [],
+      rewards: [],
+      draws: 0,
+    },
+  };
+}
+
+/**
+ * Both events open (the furnace for three days, the knife event 3 from server day 1 to `end_day`): a progress
+ * reward and the free gift waiting, a knife task done, today's sign-in open; two wins on record.
+ */
+export function seededDrawBoard(end_day: number): RoleDrawBoard {
+  const s = newRoleDrawBoard();
+  Object.assign(s.furnace, {
+    open: true,
+    open_from: 3600,
+    close_in: 3 * DAY,
+    act_type: 1,
+    chosen: -1,
+    // Tier I once, II to IV twice, V and VI once: the table's counts.
+    places: [100, 200, 201, 300, 301, 400, 401, 500, 600],
+    draw_order: [4, 9, 0, 1, 2, 3, 5, 6, 7, 8],
+    multipliers: [1, 2, 3, 1, 1, 1, 1, 1, 1, 1],
+    step_states: [RewardStatus.RS_CAN_GET, RewardStatus.RS_UNREACH],
+    gift_counts: [0, 0],
+    order: [
+      [0, 1],
+      [0, 0],
+      [0, 0],
+    ],
+    records: [
+      { army_name: "<b>Guild</b>", role_name: "Lucky", rand_num: 1, reward_rate: 3, reward_id: 1001, reward_cnt: 20 },
+      { army_name: "", role_name: "Quiet", rand_num: 7, reward_rate: 2, reward_id: 1017, reward_cnt: 2 },
+    ],
+  } satisfies Partial<RoleFurnace>);
+  Object.assign(s.knife, {
+    active_type: 3,
+    first_day: 1,
+    end_day,
+    charge_counts: [0, 0],
+    gift_counts: [0, 0],
+    day_states: [],
+    order_steps: [0, 0, 0],
+    order_states: [1, 0, 0],
+    tasks: [
+      [1, 5],
+      [0, 0],
+    ],
+    rings: [3, 5, 1],
+    rewards: [[0], [], [1]],
+  } satisfies Partial<RoleKnife>);
+  return s;
+}
+
+export class DrawBoardScript extends RoleStates<RoleDrawBoard> {
+  /** Every furnace request as [kind, param], then every knife request. */
+  readonly furnace_received: number[][] = [];
+  readonly knife_received: number[][] = [];
+  /** The server time the furnace's times count from; a headless client keeps its own fixed clock. */
+  clock = () => Math.floor(Date.now() / 1000);
+
+  constructor() {
+    super(newRoleDrawBoard);
+  }
+}
+
+// ---- the furnace ----
+type Row = unknown[];
+const furnaceRow = (key: string, act: number): Row | undefined =>
+  ((localTable<Record<string, Row[]>>("config_dan_lu_rand")[key] ?? []) as Row[]).find((r) => r[0] === act);
+const costOf = (key: string, act: number, k: number): [number, number] | null => {
+  const row = furnaceRow(key, act);
+  const item = key === "step_cost" ? Number(row?.[1]) : Number(furnaceRow("step_cost", act)?.[1]);
+  const cost = Number((row?.[2] as number[] | undefined)?.[k]) || 0;
+  return item > 0 && cost > 0 ? [item, cost] : null;
+};
+/** [item id, count] of a pool place of the rand type. */
+function poolEntry(f: RoleFurnace, place: number): [number, number] {
+  const pools = ((furnaceRow("draw_reward", f.act_type)?.[3] ?? {}) as Record<string, number[][][]>)[
+    String(f.rand_type)
+  ];
+  const e = pools?.[Math.floor(place / 100) + 1]?.[place % 100];
+  return [Number(e?.[0]) || 0, Number(e?.[1]) || 0];
+}
+
+function roundFrame(f: RoleFurnace): Uint8Array {
+  const places = [f.chosen, ...f.places];
+  const entries = places.map((place, i) => [f.slots[i] ?? -1, f.chosen < 0 && i === 0 ? -1 : place, 1]);
+  return frameOf(D.ROUND_INFO, [
+    [D.ROUND_FMT, [f.act_type, f.rand_type, f.reset_num, 0]],
+    ["i", [entries.length]],
+    ...entries.map((e): [string, number[]] => [D.ITEM_FMT, e]),
+  ]);
+}
+const furnaceChange = (kind: number, p1 = 0, p2 = 0, p3 = 0, p4 = 0) =>
+  frame(D.CHANGE, D.CHANGE_FMT, [kind, p1, p2, p3, p4]);
+
+function recordsFrame(f: RoleFurnace): Uint8Array {
+  return frameOf(D.RECORD_LIST, [
+    ["i", [f.records.length]],
+    ...f.records.map((r): [string, unknown[]] => [
+      D.RECORD_FMT,
+      [r.army_name, r.role_name, r.rand_num, r.reward_rate, r.reward_id, r.reward_cnt],
+    ]),
+  ]);
+}
+
+function sendFurnace(ctx: PeerContext, f: RoleFurnace, login: number): void {
+  ctx.sendBytes(furnaceChange(FurnaceSend.ST_OPEN_END_DAY, login - f.open_from, login + f.close_in, 0, 0));
+  ctx.sendBytes(roundFrame(f));
+  f.gift_counts.forEach((n, i) => void ctx.sendBytes(furnaceChange(FurnaceSend.ST_GIFT, 0, i, n)));
+  f.step_states.forEach((s, i) => void ctx.sendBytes(furnaceChange(FurnaceSend.ST_STEP_REWARD, 0, i, s)));
+  f.order.forEach(([step, state], i) => void ctx.sendBytes(furnaceChange(FurnaceSend.ST_ORDER, 0, i, step, state)));
+}
+
+function furnaceDraw(ctx: PeerContext, f: RoleFurnace, slot: number, items: ItemScript): void {
+  const drawn = f.slots.filter((s) => s >= 0).length;
+  if (f.chosen < 0 || slot < 0 || slot >= D.SLOTS || f.slots.includes(slot) || drawn >= f.draw_order.length) return;
+  const cost = costOf("step_cost", f.act_type, drawn);
+  if (cost && !spend(ctx, items.of(ctx), [cost])) return;
+  const entry = f.draw_order[drawn]!;
+  const multiple = f.multipliers[drawn] ?? 1;
+  f.slots[entry] = slot;
+  const place = entry === 0 ? f.chosen : f.places[entry - 1]!;
+  const [id, count] = poolEntry(f, place);
+  if (id > 0) grant(ctx, items.of(ctx), id, count * multiple);
+  ctx.sendBytes(furnaceChange(FurnaceSend.ST_DRAW_END, multiple, entry, place, slot));
+}
+
+function furnaceRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, items: ItemScript): void {
+  const [kind, param] = m.ReadFMT(D.OPERATE_FMT);
+  script.furnace_received.push([kind, param]);
+  const f = script.of(ctx).furnace;
+  if (!f.open) return;
+  if (kind === FurnaceReq.ORT_SET_BIG_REWARD) {
+    if (f.chosen >= 0 || param < 0 || param > 3) return;
+    f.chosen = param;
+    ctx.sendBytes(roundFrame(f));
+  } else if (kind === FurnaceReq.ORT_DRAW) furnaceDraw(ctx, f, param, items);
+  else if (kind === FurnaceReq.ORT_RESET_REWARD) {
+    const cost = (f.slots[0] ?? -1) >= 0 ? null : costOf("reset_cost", f.act_type, f.reset_num);
+    if (cost && !spend(ctx, items.of(ctx), [cost])) return;
+    f.reset_num++;
+    f.chosen = -1;
+    f.slots = [];
+    ctx.sendBytes(furnaceChange(FurnaceSend.ST_RESET_NUM, 0, f.reset_num, 0));
+    ctx.sendBytes(roundFrame(f));
+  } else if (kind === FurnaceReq.ORT_STEP_REWARD) {
+    if (f.step_states[param] !== RewardStatus.RS_CAN_GET) return;
+    f.step_states[param] = RewardStatus.RS_ALREADY_GET;
+    ctx.sendBytes(furnaceChange(FurnaceSend.ST_STEP_REWARD, 0, param, f.step_states[param]));
+  } else if (kind === FurnaceReq.ORT_GIFT_REWARD) {
+    const gift = ((furnaceRow("gift_list", f.act_type)?.[1] ?? []) as Row[])[param];
+    if (!gift || Number(gift[0]) !== 0 || (f.gift_counts[param] ?? 0) >= Number(gift[2])) return;
+    f.gift_counts[param] = (f.gift_counts[param] ?? 0) + 1;
+    ctx.sendBytes(furnaceChange(FurnaceSend.ST_GIFT, 0, param, f.gift_counts[param]));
+  } else if (kind === FurnaceReq.ORT_ORDER_REWARD) {
+    const today = Math.floor(f.open_from / DAY);
+    f.order.forEach((line, i) => {
+      if (i > 0 && line[1] <= 0) return;
+      line[0] = today + 1;
+      ctx.sendBytes(furnaceChange(FurnaceSend.ST_ORDER, 0, i, line[0], line[1]));
+    });
+  } else if (kind === FurnaceReq.ORT_RECORD_INFO) ctx.sendBytes(recordsFrame(f));
+}
+
+// ---- the knife event ----
+type KnifeRow = Record<string, unknown>;
+const knifeRows = (key: string, k: RoleKnife): KnifeRow[] => {
+  const table = localTable<Record<string, KnifeRow[]>>(
+    k.active_type === -2 ? "config_fly_cutter_basic" : "config_fly_cutter_new_info",
+  );
+  const rows = table[key] ?? [];
+  return k.active_type === -2 ? rows : rows.filter((r) => r.activity_type === k.active_type);
+};
+const counted = (values: number[]): [string, number[]][] => [
+  ["i", [values.length]],
+  ...(values.length > 0 ? [["i".repeat(values.length), values] as [string, number[]]] : []),
+];
+const knifeChange = (kind: number, active = 0, index = 0, data = 0, status = 0, over = 0) =>
+  frame(F.CHANGE, F.CHANGE_FMT, [kind, active, index, data, status, over]);
+const signFrame = (k: RoleKnife) =>
+  frameOf(F.SIGN_INFO, [["i", [0]], ...counted(k.day_states), ...counted(k.order_steps), ...counted(k.order_states)]);
+const drawFrame = (k: RoleKnife, rewards: number[]) =>
+  frameOf(F.DRAW_INFO, [[F.POINTS_FMT, [k.all_score, k.draw_index]], ...counted(rewards)]);
+
+function sendKnife(ctx: PeerContext, k: RoleKnife): void {
+  if (k.first_day < 0) return;
+  ctx.sendBytes(knifeChange(KnifeSend.ST_OLD_DAY, k.active_type, k.first_day, k.end_day));
+  ctx.sendBytes(frameOf(F.GIFT_INFO, [["i", [0]], ...counted(k.charge_counts), ...counted(k.gift_counts)]));
+  ctx.sendBytes(signFrame(k));
+  ctx.sendBytes(
+    frameOf(F.TASK_INFO, [["i", [k.tasks.length]], ...k.tasks.map((t): [string, number[]] => [F.TASK_FMT, t])]),
+  );
+  ctx.sendBytes(drawFrame(k, []));
+}
+
+function knifeRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, items: ItemScript, today: number): void {
+  const [kind, param] = m.ReadFMT(F.REQ_FMT);
+  script.knife_received.push([kind, param]);
+  const k = script.of(ctx).knife;
+  if (k.first_day < 0 || today < k.first_day || today >= k.end_day) return;
+  const consts = knifeRows("const_item", k)[0] ?? {};
+  if (kind === KnifeReq.ORT_DRAW) {
+    const magn = param > 0 ? param : 1;
+    const item = Number(consts.draw_item) || 0;
+    if (item > 0 && !spend(ctx, items.of(ctx), [[item, magn]])) return;
+    const turn = k.draws++ % Math.max(1, k.rings.length);
+    const ring = k.rings[turn] ?? 1;
+    const reward = (knifeRows("draw_score", k).find((r) => r.circle_type === ring)?.reward ?? []) as number[][];
+    for (const [id, n] of reward) grant(ctx, items.of(ctx), id!, n! * magn);
+    k.all_score += 10 * magn;
+    ctx.sendBytes(drawFrame(k, k.rewards[turn] ?? []));
+    ctx.sendBytes(knifeChange(KnifeSend.ST_DRAW_END, k.active_type, ring, magn));
+  } else if (kind === KnifeReq.ORT_DRAW_STEP_REWARD) {
+    const next = knifeRows("step_reward", k)[k.draw_index + 1];
+    if (!next || k.all_score < Number(next.step)) return;
+    k.draw_index++;
+    ctx.sendBytes(knifeChange(KnifeSend.ST_DRAW_STEP, k.active_type, k.draw_index, k.all_score));
+  } else if (kind === KnifeReq.ORT_GIFT_REWARD) {
+    const gift = knifeRows("gift_list", k)[0];
+    if (!gift || (k.gift_counts[0] ?? 0) >= Number(gift.limit_count)) return;
+    k.gift_counts[0] = (k.gift_counts[0] ?? 0) + 1;
+    ctx.sendBytes(knifeChange(KnifeSend.ST_BUY_GIFT, k.active_type, 0, k.gift_counts[0]));
+  } else if (kind === KnifeReq.ORT_GET_TASK_REWARD) {
+    k.tasks.forEach((t, i) => {
+      if (t[0] !== 1) return;
+      t[0] = 2;
+      ctx.sendBytes(knifeChange(KnifeSend.ST_TASK, k.active_type, i, t[1], t[0]));
+    });
+  } else if (kind === KnifeReq.ORT_GET_REWARD) {
+    const day = today - k.first_day;
+    k.order_steps = k.order_steps.map((s, i) => (i === 0 || (k.order_states[i] ?? 0) > 0 ? day + 1 : s));
+    ctx.sendBytes(signFrame(k));
+  } else if (kind === KnifeReq.ORT_SIGN) {
+    const day = today - k.first_day;
+    if (param !== day || k.day_states[day]) return;
+    k.day_states[day] = 1;
+    ctx.sendBytes(knifeChange(KnifeSend.ST_SIGN, k.active_type, day, 1));
+  }
+}
+
+/**
+ * The game server's furnace and knife events: after 1051, for a role with the event open, the furnace's times,
+ * round, gift, progress and order states, and the knife event's running event and days, gifts, sign-in, tasks
+ * and points; every request kind is answered from the role's seeded draws, with costs and rewards by 1501.
+ */
+export function registerDrawBoardHandlers(
+  game: PeerScript,
+  script: DrawBoardScript,
+  items: ItemScript,
+  kaifuDay: () => number,
+): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const s = script.of(ctx);
+    if (s.furnace.open) sendFurnace(ctx, s.furnace, script.clock());
+    sendKnife(ctx, s.knife);
+  });
+  game.on(D.OPERATE, (m, ctx) => furnaceRequest(m, ctx, script, items));
+  game.on(F.REQ, (m, ctx) => knifeRequest(m, ctx, script, items, kaifuDay()));
+}
