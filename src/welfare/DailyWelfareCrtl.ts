@@ -1,8 +1,14 @@
+import { BaseEventType } from "../core/events/BaseEventType";
+import type { EventObject } from "../core/events/EventObject";
+import { EventSystem } from "../core/events/EventSystem";
 import { PublicClass } from "../core/PublicClass";
+import { Handler } from "../engine/core/Handler";
 import { UIMgr } from "../ui/UIMgr";
 import { DailyWelfareView } from "./view/DailyWelfareView";
-import { TakeTestWelfareOpen } from "./view/WelfareTestSwitch";
+import { TakeTestWelfareOpen, type WelfareTestOpen } from "./view/WelfareTestSwitch";
 
+/** The new-function guide, which lies over everything while it points. */
+const GUIDE_VIEW = "NewFunctionGuideView";
 /** The daily ad gold's view key. */
 export const DAILY_WELFARE_VIEW = "DailyWelfareView";
 
@@ -21,6 +27,7 @@ export class DailyWelfareCrtl {
   /** Always 25 gold: the offer of message 1600 is not shown. */
   readonly reward: readonly [number, number] = [2003, 25];
   gold_count: number | null = null;
+  private test_wait: EventObject | null = null;
 
   constructor() {
     UIMgr.RgView(DAILY_WELFARE_VIEW, DailyWelfareView);
@@ -29,6 +36,8 @@ export class DailyWelfareCrtl {
 
   ResetData(): void {
     this.gold_count = null;
+    EventSystem.GetI().UnBind(this.test_wait);
+    this.test_wait = null;
   }
 
   OpenDailyWelfareDialog(): void {
@@ -44,11 +53,28 @@ export class DailyWelfareCrtl {
 
   /**
    * No screen of the game opens the daily ad gold or the welfare offer list; test deployments open them from the
-   * page query, once, when the main screen first opens.
+   * page query, once, when the player comes back to the home tab with no guide over it (a new player's guide
+   * covers the first home screen).
    */
   OnMainUIOpened(): void {
     const ask = TakeTestWelfareOpen();
-    if (ask?.kind === "dailygold") this.OpenDailyWelfareDialog();
-    else if (ask?.kind === "acceptlist") PublicClass.WelfareCtrl.GetI().OpenAcceptBtnBGView(ask.icons);
+    if (!ask) return;
+    const home = PublicClass.MainHomeCtrl.GetI();
+    const first = home.GetView();
+    const bus = EventSystem.GetI();
+    const opened = (_id: string, args: unknown[]) => {
+      const now = home.GetView();
+      if (args?.[0] !== now?.view_key || !now || now === first) return;
+      if (UIMgr.GetView(GUIDE_VIEW)?.is_open) return;
+      bus.UnBind(this.test_wait);
+      this.test_wait = null;
+      this.OpenTestAsk(ask);
+    };
+    this.test_wait = bus.Bind(BaseEventType.VIEW_OPENED, new Handler(this, opened, null, false), this);
+  }
+
+  private OpenTestAsk(ask: WelfareTestOpen): void {
+    if (ask.kind === "dailygold") this.OpenDailyWelfareDialog();
+    else PublicClass.WelfareCtrl.GetI().OpenAcceptBtnBGView(ask.icons);
   }
 }
