@@ -52,7 +52,8 @@ export class DailyWelfareCrtl {
   SCRandowGoldInfo(_item_id: number, _item_count: number, _gold_state: number, _gold_count: number): void {}
 
   /**
-   * No screen of the game opens the daily ad gold or the welfare offer list; test deployments open them from the
+   * No screen of the game opens the daily ad gold or the welfare offer list, and the one-card dialog's screen (the
+   * city draw) is not there yet; test deployments open them from the
    * page query, once, when the player comes back to the home tab with no guide over it (a new player's guide
    * covers the first home screen).
    */
@@ -74,7 +75,9 @@ export class DailyWelfareCrtl {
   }
 
   private OpenTestAsk(ask: WelfareTestOpen): void {
+    const welfare = PublicClass.WelfareCtrl.GetI();
     if (ask.kind === "dailygold") this.OpenDailyWelfareDialog();
-    else PublicClass.WelfareCtrl.GetI().OpenAcceptBtnBGView(ask.icons);
+    else if (ask.kind === "cardone") welfare.OpenBenefitCardOneDialog(ask.card);
+    else welfare.OpenAcceptBtnBGView(ask.icons);
   }
 }

@@ -14,6 +14,7 @@ import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";
 import { AcceptBtnView } from "./view/AcceptBtnView";
 import { BenefitCardAllView } from "./view/BenefitCardAllView";
+import { BenefitCardOneDialog } from "./view/BenefitCardOneDialog";
 import { WelfareAdRoad } from "./WelfareAdRoad";
 import { WelfareData } from "./WelfareData";
 import { CardType, ChargeStatus } from "./WelfareEnums";
@@ -22,7 +23,7 @@ import { PublishWelfarePage } from "./WelfarePage";
 import type { AdInfo } from "./WelfareRecords";
 import { WelfareWire } from "./WelfareWire";
 
-/** The welfare views' keys; the one-card dialog is not built yet. */
+/** The welfare views' keys. */
 export const WelfareViewKey = {
   BENEFIT_CARD_ALL: "BenefitCardAllView",
   BENEFIT_CARD_ONE: "BenefitCardOneDialog",
@@ -67,6 +68,7 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
   constructor() {
     super();
     UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ALL, BenefitCardAllView, this, this.data);
+    UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ONE, BenefitCardOneDialog, this, this.data);
     UIMgr.RgView(WelfareViewKey.ACCEPT_BTN, AcceptBtnView, this, this.data);
     UIMgr.RgView(WelfareViewKey.ACCEPT_BTN_BG, CommonBGDialog2, [
       WelfareViewKey.ACCEPT_BTN,
@@ -232,8 +234,13 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     view.OpenView();
   }
 
+  /** One card of the card table (the city draw's limit-draw card), where payment is allowed. */
   OpenBenefitCardOneDialog(index: number): void {
-    LogUtil.Info("WelfareCtrl", `the one-card page is not built; card ${index} was asked`);
+    if (!GameUtil.IsCanPay()) return;
+    const view = GiftView(this.trace, WelfareViewKey.BENEFIT_CARD_ONE, `one card ${index}`);
+    if (!view) return;
+    CallIfOffered(view, "SetSubData", index);
+    view.OpenView();
   }
 
   /** The welfare offer list in its frame; `icons`, when given, become the model's accept list first. */

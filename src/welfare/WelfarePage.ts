@@ -103,6 +103,17 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
         cells: (Reflect.get(v, "list_card_info") as { index: number }[]).map((e) => e.index),
       };
     },
+    /** The open one-card dialog: its card's name and held text, its button, the tap point of a control by name. */
+    cardOne: (at?: string) => {
+      const v = openView(WelfareViewKey.BENEFIT_CARD_ONE);
+      const card = v ? (Reflect.get(v, "box_card") as Node) : null;
+      if (!v || !card) return null;
+      const named = (name: string) => card.getChildByName(name) ?? (Reflect.get(v, name) as Node | undefined);
+      if (at) return designAt(named(at));
+      const btn = named("btn_buy") as Button | null;
+      const text = (name: string) => (named(name) as Label | null)?.text ?? "";
+      return { name: text("txt_buy"), held: text("txt_time"), buy: btn?.label ?? "", grey: !!btn?.gray };
+    },
     /** Whether the local deployment's stand-in ad is still playing. */
     testAdPlaying: () => ADCtrl.GetI().isAdTest,
     /** Design point of a control of the open daily ad gold ("btn_receive", "btn_vip", "bg", …); null while shut. */

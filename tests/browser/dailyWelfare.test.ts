@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { publicWord } from "../harness/boot";
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
@@ -67,5 +68,28 @@ describeBrowser("the daily ad gold and the welfare offer list in the page", () =
     await tapDesign(page, cells[1]!.at);
     await closed(page, "AcceptBtnView");
     await closed(page, "AcceptBtnBGView");
+  });
+
+  it("the one-card dialog sells the limit-draw card; the server's card message shows it held; a tap beside it closes it", async () => {
+    servers.script.adventure.set("cardbuyer", { chance: { chapter_index: 2, day: 1 } });
+    // Without vouchers the order goes straight to payment (no voucher question).
+    servers.script.items.setMoney("cardbuyer", { voucher: 0 });
+    const page = await openPhonePage(servers, "?testmode=2&cardone=9");
+    await toShop(page, "CardBuyer");
+    await shopToHome(page);
+    await open(page, "BenefitCardOneDialog");
+    await untilWelfare(page, `w.cardOne()?.buy === "¥30" && !w.cardOne().grey`);
+    await shot(page, "13-one-card");
+    expect(await welfare(page, "cardOne()")).toMatchObject({ name: "限定抽卡卡" });
+
+    await tapDesign(page, (await welfare(page, `cardOne("btn_buy")`)) as Point);
+    // The order counts as paid: the purchase's items pop up over the dialog, which then shows the card held.
+    await open(page, "GetNewItemView");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+    await untilWelfare(page, `w.cardOne()?.grey && w.cardOne().buy === ${JSON.stringify(publicWord(10074))}`);
+    await shot(page, "14-one-card-held");
+    await tapDesign(page, { x: 375, y: 120 });
+    await closed(page, "BenefitCardOneDialog");
   });
 });

@@ -58,6 +58,9 @@ const DAY = 86400;
 const TWO_MONTH_DAYS = 60;
 /** The once-cards a role is told about after login. */
 const ONCE_TYPES = [7, 8, 9] as const;
+/** The city limit-draw once-card, and how long a purchase holds it. */
+const LIMIT_DRAW_CARD = 9;
+const LIMIT_DRAW_DAYS = 30;
 /** What a daily ad gold claim pays. */
 const DAILY_GOLD = 25;
 
@@ -80,7 +83,7 @@ type Pairs = [number, number][];
 interface WelfareTable {
   ad_info?: unknown[][];
   card_info?: Record<string, { daily_reward?: Pairs; buy_reward?: Pairs; add_ad_num?: number }>;
-  all_card_info?: { index?: number; daily_reward?: Pairs }[];
+  all_card_info?: { index?: number; daily_reward?: Pairs; buy_reward?: Pairs }[];
   two_card_reward?: Pairs;
 }
 const welfareTable = () => localTable<WelfareTable>("config_welfare");
@@ -267,6 +270,18 @@ function payTwoMonthCard(script: WelfareScript, items: ItemScript, order: Charge
   ctx.sendBytes(monthFrame(s));
 }
 
+/** The city limit-draw card paid: held for 30 days, its purchase items given, its once-card message sent. */
+function payLimitDrawCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): void {
+  const ctx = script.contexts.get(roleKey(Number(order.server_id), Number(order.role_id)));
+  if (!ctx) return;
+  const s = script.of(ctx);
+  const card = { status: BOUGHT, daily: 0, end_time: script.now() + LIMIT_DRAW_DAYS * DAY };
+  s.once[LIMIT_DRAW_CARD] = card;
+  const row = welfareTable().all_card_info?.find((r) => r.index === LIMIT_DRAW_CARD);
+  give(ctx, items, row?.buy_reward);
+  ctx.sendBytes(frame(W.ONCE_CARD_INFO, W.ONCE_CARD_FMT, [LIMIT_DRAW_CARD, card.status, card.daily, 0, card.end_time]));
+}
+
 /**
  * The game server's welfare: after 1051 every card message and the ad records; the card claims and the ad
  * claims answered with the changed state and the items; the two-month card's package applied when its order
@@ -297,4 +312,6 @@ export function registerWelfareHandlers(
   game.on(W.RANDOW_GOLD_REQ, (m, ctx) => randomGold(m, ctx, script, items));
   const two_month = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_TWO_MONTH_CARD);
   desk.packages.set(two_month, (order) => payTwoMonthCard(script, items, order));
+  const limit_draw = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_SIMULATION_LIMIT_DRAW_CARD);
+  desk.packages.set(limit_draw, (order) => payLimitDrawCard(script, items, order));
 }

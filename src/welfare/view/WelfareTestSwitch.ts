@@ -1,17 +1,21 @@
 import { GameUtil } from "../../core/util/GameUtil";
 
-export type WelfareTestOpen = { kind: "dailygold" } | { kind: "acceptlist"; icons: number[] };
+export type WelfareTestOpen =
+  { kind: "dailygold" } | { kind: "acceptlist"; icons: number[] } | { kind: "cardone"; card: number };
 
 let read = false;
 
 /**
  * Test deployments only: the page query "dailygold=1" opens the daily ad gold; "acceptlist=ID,ID,…" fills the
- * welfare offer list with those icon ids and opens it. Read once per run; undefined elsewhere.
+ * welfare offer list with those icon ids and opens it; "cardone=N" opens the one-card dialog on card N. Read
+ * once per run; undefined elsewhere.
  */
 export function TakeTestWelfareOpen(): WelfareTestOpen | undefined {
   if (read || !GameUtil.IsTestPlatform()) return undefined;
   read = true;
   if (GameUtil.GettingGETParameter("dailygold") !== undefined) return { kind: "dailygold" };
+  const card = Number(GameUtil.GettingGETParameter("cardone"));
+  if (Number.isInteger(card) && card > 0) return { kind: "cardone", card };
   const list = GameUtil.GettingGETParameter("acceptlist");
   return list === undefined ? undefined : { kind: "acceptlist", icons: ParseIconList(list) };
 }

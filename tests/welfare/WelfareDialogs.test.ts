@@ -14,6 +14,7 @@ import { UIMgr } from "../../src/ui/UIMgr";
 import { DAILY_WELFARE_VIEW, DailyWelfareCrtl } from "../../src/welfare/DailyWelfareCrtl";
 import { ProtocalWelfare } from "../../src/welfare/ProtocalWelfare";
 import type { AcceptBtnView } from "../../src/welfare/view/AcceptBtnView";
+import { BenefitCardOneDialog } from "../../src/welfare/view/BenefitCardOneDialog";
 import type { DailyWelfareView } from "../../src/welfare/view/DailyWelfareView";
 import { ParseIconList } from "../../src/welfare/view/WelfareTestSwitch";
 import { WelfareCtrl, WelfareViewKey } from "../../src/welfare/WelfareCtrl";
@@ -150,5 +151,26 @@ describe("the welfare offer list", () => {
     ["%E0", []],
   ])("the test query %s names %j", (query, list) => {
     expect(ParseIconList(query)).toEqual(list);
+  });
+});
+
+describe("the one-card dialog", () => {
+  it("shows the last table row of its card; an index without a row keeps the card shown; no payment, no dialog", () => {
+    JsonConfigMgr.GetI().SetJson("config_welfare", {
+      all_card_info: [
+        { index: 9, name: "first" },
+        { index: 8, name: "battle" },
+        { index: 9, name: "last" },
+      ],
+    });
+    const dialog = new BenefitCardOneDialog(welfare, welfare.GetData());
+    dialog.SetSubData(9);
+    expect([dialog.cur_index, dialog.cfg_data.name]).toEqual([9, "last"]);
+    dialog.SetSubData(4);
+    expect([dialog.cur_index, dialog.cfg_data.name]).toEqual([4, "last"]);
+
+    vi.spyOn(GameUtil, "IsCanPay").mockReturnValue(false);
+    welfare.OpenBenefitCardOneDialog(9);
+    expect(UIMgr.GetView(WelfareViewKey.BENEFIT_CARD_ONE)).toBeUndefined();
   });
 });
