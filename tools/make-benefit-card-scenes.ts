@@ -1,5 +1,6 @@
 // Writes the benefit card page's scene ("BenefitCardAllView") under public/scenes/: three boxes over the card
-// list in one scrolling panel, and the bottom bar. The art is the shared frame atlas; the cells are 495 high.
+// list in one scrolling panel, and the bottom bar; and the one-card dialog ("BenefitCardOneDialog"), one card
+// laid out like a cell over a full-screen click catcher. The art is the shared frame atlas; cells are 495 high.
 // Run: npx tsx tools/make-benefit-card-scenes.ts
 import { writePublic } from "./art/atlas";
 import { n, named, type Props, type SceneNode, stateNumOf } from "./art/SceneArt";
@@ -72,7 +73,7 @@ const scene = n("Box", undefined, { width: W, height: H }, [
   btn("btn_get_all", "zad_img2/btn_yellow.png", 470, H - BAR_H + 40, 220, 80),
 ]);
 
-const cell: SceneNode = n("Box", undefined, { width: BOX_W, height: CELL_H }, [
+const cardParts = (daily_box: string): SceneNode[] => [
   named(img("img_card_bg", "res/icon/benefitcard3/img_card_bg0.png", 0, 0, BOX_W, CELL_H, { sizeGrid: "20,20,20,20" })),
   named(img("img_card", "res/icon/benefitcard3/img_card0.png", 24, 24, 260, 170)),
   named(img("img_new", "res/icon/benefitcard3/img_new1.png", 240, 10, 70, 40, { anchorX: 0.5, anchorY: 0.5 })),
@@ -92,8 +93,23 @@ const cell: SceneNode = n("Box", undefined, { width: BOX_W, height: CELL_H }, [
       itemRender: { template: "BenefitCardLine" },
     }),
   ),
-  named(row("box_buy_item", 24, 370)),
+  named(row(daily_box, 24, 370)),
   named(btn("btn_buy", "zad_img2/btn_yellow.png", 486, 390, 190, 72)),
+];
+const cell: SceneNode = n("Box", undefined, { width: BOX_W, height: CELL_H }, cardParts("box_buy_item"));
+
+// The dialog's card shows its daily reward where a cell does, and what buying it gives above (a cell's empty
+// line list).
+const one = n("Box", undefined, { width: W, height: H }, [
+  img("click_mask", "", 0, 0, W, H, { mouseEnabled: true }),
+  n(
+    "Box",
+    "box_card",
+    { x: 25, y: (H - CELL_H) / 2, width: BOX_W, height: CELL_H, mouseEnabled: true },
+    // No new-card badge here: the dialog shows one card the player asked for.
+    cardParts("box_day_item").filter((node) => node.name !== "img_new"),
+  ),
+  row("box_buy_item", 25 + 24, (H - CELL_H) / 2 + 220),
 ]);
 
 const line: SceneNode = n("Box", undefined, { width: 652, height: 40 }, [
@@ -109,3 +125,7 @@ const out = {
   root: scene,
 };
 writePublic("scenes/BenefitCardAllView.scene.json", `${JSON.stringify(out, null, 1)}\n`);
+writePublic(
+  "scenes/BenefitCardOneDialog.scene.json",
+  `${JSON.stringify({ version: 1, atlases: out.atlases, templates: { BenefitCardLine: line }, root: one }, null, 1)}\n`,
+);

@@ -37,6 +37,7 @@ export const MAIN_UI_OPENED_ORDER = [
   "RegionRankCtrl",
   "SimulationCtrl",
   "CheckInfoCtrl",
+  "DailyWelfareCrtl",
 ] as const satisfies readonly OrderEntry<"OnMainUIOpened">[];
 
 export const MAIN_UI_OPENED_STEPS: readonly Step<[]>[] = stepsOf(MAIN_UI_OPENED_ORDER, "OnMainUIOpened");

@@ -1,7 +1,22 @@
-import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { BaseEventType } from "../core/events/BaseEventType";
+import type { EventObject } from "../core/events/EventObject";
+import { EventSystem } from "../core/events/EventSystem";
+import { PublicClass } from "../core/PublicClass";
+import { Handler } from "../engine/core/Handler";
+import { UIMgr } from "../ui/UIMgr";
+import { DailyWelfareView } from "./view/DailyWelfareView";
+import { TakeTestWelfareOpen, type WelfareTestOpen } from "./view/WelfareTestSwitch";
 
-/** The daily ad gold. For now only what the logic manager and the welfare messages call, and inert. */
-export class DailyWelfareCrtl extends H5BaseCtrl {
+/** The new-function guide, which lies over everything while it points. */
+const GUIDE_VIEW = "NewFunctionGuideView";
+/** The daily ad gold's view key. */
+export const DAILY_WELFARE_VIEW = "DailyWelfareView";
+
+/**
+ * The daily ad gold: a fixed gold reward for a rewarded ad, taken at once by a benefit card holder. Whether a
+ * claim pays is the server's decision; the dialog keeps no claim state.
+ */
+export class DailyWelfareCrtl {
   private static instance: DailyWelfareCrtl | null = null;
 
   static GetI(): DailyWelfareCrtl {
@@ -9,8 +24,60 @@ export class DailyWelfareCrtl extends H5BaseCtrl {
     return DailyWelfareCrtl.instance;
   }
 
-  ResetData(): void {}
+  /** Always 25 gold: the offer of message 1600 is not shown. */
+  readonly reward: readonly [number, number] = [2003, 25];
+  gold_count: number | null = null;
+  private test_wait: EventObject | null = null;
 
-  /** The gold offer of message 1600; the daily ad gold does nothing with it. */
+  constructor() {
+    UIMgr.RgView(DAILY_WELFARE_VIEW, DailyWelfareView);
+    this.ResetData();
+  }
+
+  ResetData(): void {
+    this.gold_count = null;
+    EventSystem.GetI().UnBind(this.test_wait);
+    this.test_wait = null;
+  }
+
+  OpenDailyWelfareDialog(): void {
+    UIMgr.CreateView(DAILY_WELFARE_VIEW)?.OpenView();
+  }
+
+  ONDailyWelfareTouch(): void {
+    this.OpenDailyWelfareDialog();
+  }
+
+  /** The gold offer of message 1600; the dialog shows the fixed reward whatever it says. */
   SCRandowGoldInfo(_item_id: number, _item_count: number, _gold_state: number, _gold_count: number): void {}
+
+  /**
+   * No screen of the game opens the daily ad gold or the welfare offer list, and the one-card dialog's screen (the
+   * city draw) is not there yet; test deployments open them from the
+   * page query, once, when the player comes back to the home tab with no guide over it (a new player's guide
+   * covers the first home screen).
+   */
+  OnMainUIOpened(): void {
+    const ask = TakeTestWelfareOpen();
+    if (!ask) return;
+    const home = PublicClass.MainHomeCtrl.GetI();
+    const first = home.GetView();
+    const bus = EventSystem.GetI();
+    const opened = (_id: string, args: unknown[]) => {
+      const now = home.GetView();
+      if (args?.[0] !== now?.view_key || !now || now === first) return;
+      if (UIMgr.GetView(GUIDE_VIEW)?.is_open) return;
+      bus.UnBind(this.test_wait);
+      this.test_wait = null;
+      this.OpenTestAsk(ask);
+    };
+    this.test_wait = bus.Bind(BaseEventType.VIEW_OPENED, new Handler(this, opened, null, false), this);
+  }
+
+  private OpenTestAsk(ask: WelfareTestOpen): void {
+    const welfare = PublicClass.WelfareCtrl.GetI();
+    if (ask.kind === "dailygold") this.OpenDailyWelfareDialog();
+    else if (ask.kind === "cardone") welfare.OpenBenefitCardOneDialog(ask.card);
+    else welfare.OpenAcceptBtnBGView(ask.icons);
+  }
 }

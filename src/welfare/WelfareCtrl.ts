@@ -6,12 +6,15 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { ADCtrl } from "../platform/ad/ADCtrl";
 import { ADFromType } from "../platform/ad/ADFromType";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
+import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../ui/UIMgr";
 import { BenefitCardHome } from "./BenefitCardHome";
 import { GiftView, RefreshOpenView } from "./GiftViews";
 import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";
+import { AcceptBtnView } from "./view/AcceptBtnView";
 import { BenefitCardAllView } from "./view/BenefitCardAllView";
+import { BenefitCardOneDialog } from "./view/BenefitCardOneDialog";
 import { WelfareAdRoad } from "./WelfareAdRoad";
 import { WelfareData } from "./WelfareData";
 import { CardType, ChargeStatus } from "./WelfareEnums";
@@ -20,11 +23,16 @@ import { PublishWelfarePage } from "./WelfarePage";
 import type { AdInfo } from "./WelfareRecords";
 import { WelfareWire } from "./WelfareWire";
 
-/** The welfare views' keys; the one-card dialog is not built yet. */
+/** The welfare views' keys. */
 export const WelfareViewKey = {
   BENEFIT_CARD_ALL: "BenefitCardAllView",
   BENEFIT_CARD_ONE: "BenefitCardOneDialog",
+  ACCEPT_BTN: "AcceptBtnView",
+  ACCEPT_BTN_BG: "AcceptBtnBGView",
 } as const;
+/** The offer list's frame: title welfare word 5002 and a 580 × 350 content box (a 640 × 480 frame). */
+const ACCEPT_TITLE_WORD = 5002;
+const ACCEPT_SIZE = [580, 350] as const;
 
 const BOUGHT = ChargeStatus.CS_ALREADY_BUY;
 const isPurchase = (known: boolean, was: number, now: number) =>
@@ -60,6 +68,13 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
   constructor() {
     super();
     UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ALL, BenefitCardAllView, this, this.data);
+    UIMgr.RgView(WelfareViewKey.BENEFIT_CARD_ONE, BenefitCardOneDialog, this, this.data);
+    UIMgr.RgView(WelfareViewKey.ACCEPT_BTN, AcceptBtnView, this, this.data);
+    UIMgr.RgView(WelfareViewKey.ACCEPT_BTN_BG, CommonBGDialog2, [
+      WelfareViewKey.ACCEPT_BTN,
+      this.data.GetWords(ACCEPT_TITLE_WORD),
+      ...ACCEPT_SIZE,
+    ]);
     PublishWelfarePage(this);
   }
 
@@ -219,8 +234,19 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     view.OpenView();
   }
 
+  /** One card of the card table (the city draw's limit-draw card), where payment is allowed. */
   OpenBenefitCardOneDialog(index: number): void {
-    LogUtil.Info("WelfareCtrl", `the one-card page is not built; card ${index} was asked`);
+    if (!GameUtil.IsCanPay()) return;
+    const view = GiftView(this.trace, WelfareViewKey.BENEFIT_CARD_ONE, `one card ${index}`);
+    if (!view) return;
+    CallIfOffered(view, "SetSubData", index);
+    view.OpenView();
+  }
+
+  /** The welfare offer list in its frame; `icons`, when given, become the model's accept list first. */
+  OpenAcceptBtnBGView(icons?: number[]): void {
+    if (icons) this.data.accept_array = [...icons];
+    UIMgr.CreateView(WelfareViewKey.ACCEPT_BTN_BG)?.OpenView();
   }
 
   UpdateBenefitCardAllView(): void {

@@ -7,9 +7,11 @@ import { IconType } from "../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
 import { ADCtrl } from "../platform/ad/ADCtrl";
 import { setGlobal } from "../platform/host/HostGlobals";
-import { designAt, shownOnStage } from "../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
 import { UIMgr } from "../ui/UIMgr";
 import { DISCOUNT_LABEL } from "./BenefitCardHome";
+import { DAILY_WELFARE_VIEW } from "./DailyWelfareCrtl";
+import type { AcceptBtnView } from "./view/AcceptBtnView";
 import { type WelfareCtrl, WelfareViewKey } from "./WelfareCtrl";
 
 declare module "../engine/env/PageGlobals" {
@@ -100,6 +102,37 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
         all: button("btn_get_all"),
         cells: (Reflect.get(v, "list_card_info") as { index: number }[]).map((e) => e.index),
       };
+    },
+    /** The open one-card dialog: its card's name and held text, its button, the tap point of a control by name. */
+    cardOne: (at?: string) => {
+      const v = openView(WelfareViewKey.BENEFIT_CARD_ONE);
+      const card = v ? (Reflect.get(v, "box_card") as Node) : null;
+      if (!v || !card) return null;
+      const named = (name: string) => card.getChildByName(name) ?? (Reflect.get(v, name) as Node | undefined);
+      if (at) return designAt(named(at));
+      const btn = named("btn_buy") as Button | null;
+      const text = (name: string) => (named(name) as Label | null)?.text ?? "";
+      return { name: text("txt_buy"), held: text("txt_time"), buy: btn?.label ?? "", grey: !!btn?.gray };
+    },
+    /** Whether the local deployment's stand-in ad is still playing. */
+    testAdPlaying: () => ADCtrl.GetI().isAdTest,
+    /** Design point of a control of the open daily ad gold ("btn_receive", "btn_vip", "bg", …); null while shut. */
+    dailyGoldAt: (name: string) => {
+      const node: unknown = Reflect.get(openView(DAILY_WELFARE_VIEW) ?? {}, name);
+      return node instanceof Node ? designAt(node) : null;
+    },
+    /** The open offer list's cells: icon skin, tap point and dot; null while it is shut. */
+    acceptList: () => {
+      const v = openView<AcceptBtnView>(WelfareViewKey.ACCEPT_BTN);
+      if (!v) return null;
+      return v.list.array.map((_, i) => {
+        const btn = v.list.getCell(i)?.getChildByName("btn_main") as Button | null;
+        return {
+          skin: btn?.skin ?? "",
+          at: designAt(btn),
+          dot: shownOnStage(v.list.getCell(i)?.getChildByName("img_tip")),
+        };
+      });
     },
     trace: () => ctrl.trace.slice(),
     /** What the level gifts' controller was asked that has no screen yet. */

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from "vitest";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
+import { TimeLeft } from "../../src/welfare/view/BenefitCardCell";
 import { GetChargePlanType, ScrollTarget } from "../../src/welfare/view/BenefitCardRules";
 import { bytes, type FreshWelfare, freshWelfare } from "./welfareFresh";
 
@@ -22,6 +24,20 @@ describe("the card page's rules", () => {
     [-1, undefined],
   ])("card %s is bought with plan %s", (index, plan) => {
     expect(GetChargePlanType(index)).toBe(plan);
+  });
+});
+
+describe("a held card's time left", () => {
+  it.each<[number, string]>([
+    [2 * 86400 + 3 * 3600 + 59, "02天03时"],
+    [86400, "01天00时"],
+    [3600 + 61, "01时01分01秒"],
+    [-5, "00时00分00秒"],
+  ])("%s s reads %s", (seconds, text) => {
+    JsonConfigMgr.GetI().SetJson("config_common", {
+      time_default_format: Object.assign([], { 13: "%H时%M分%S秒", 21: "%d天%H时" }),
+    });
+    expect(TimeLeft(seconds)).toBe(text);
   });
 });
 

@@ -47,6 +47,8 @@ export interface RoleWelfare {
   ads: Record<number, AdSlot>;
   /** The UTC date the ad counts belong to. */
   ad_day: string;
+  /** Daily ad gold claims paid. */
+  gold_count: number;
 }
 
 const none = (): CardSlot => ({ status: ChargeStatus.CS_CAN_BUY, daily: 0, end_time: 0 });
@@ -56,6 +58,11 @@ const DAY = 86400;
 const TWO_MONTH_DAYS = 60;
 /** The once-cards a role is told about after login. */
 const ONCE_TYPES = [7, 8, 9] as const;
+/** The city limit-draw once-card, and how long a purchase holds it. */
+const LIMIT_DRAW_CARD = 9;
+const LIMIT_DRAW_DAYS = 30;
+/** What a daily ad gold claim pays. */
+const DAILY_GOLD = 25;
 
 export function newRoleWelfare(): RoleWelfare {
   return {
@@ -68,6 +75,7 @@ export function newRoleWelfare(): RoleWelfare {
     once: {},
     ads: {},
     ad_day: "",
+    gold_count: 0,
   };
 }
 
@@ -75,7 +83,7 @@ type Pairs = [number, number][];
 interface WelfareTable {
   ad_info?: unknown[][];
   card_info?: Record<string, { daily_reward?: Pairs; buy_reward?: Pairs; add_ad_num?: number }>;
-  all_card_info?: { index?: number; daily_reward?: Pairs }[];
+  all_card_info?: { index?: number; daily_reward?: Pairs; buy_reward?: Pairs }[];
   two_card_reward?: Pairs;
 }
 const welfareTable = () => localTable<WelfareTable>("config_welfare");
@@ -240,6 +248,17 @@ function adReward(m: Protocal, ctx: PeerContext, script: WelfareScript, items: I
   ctx.sendBytes(frame(W.AD_INFO_CHANGE, W.AD_CHANGE_FMT, [index, ad.count, ad.next]));
 }
 
+/** 3811: the daily ad gold; kind 0 pays 25 gold (answered by 1600 and the balance), kind 2 is only recorded. */
+function randomGold(m: Protocal, ctx: PeerContext, script: WelfareScript, items: ItemScript): void {
+  const [kind] = m.ReadFMT(W.ONE_INT_FMT);
+  script.received.push([W.RANDOW_GOLD_REQ, kind, 0]);
+  if (kind !== 0) return;
+  const s = script.of(ctx);
+  s.gold_count += 1;
+  give(ctx, items, [[MoneyID.Gold, DAILY_GOLD]]);
+  ctx.sendBytes(frame(W.RANDOW_GOLD_INFO, W.RANDOW_GOLD_FMT, [MoneyID.Gold, DAILY_GOLD, 1, s.gold_count]));
+}
+
 /** The two-month card paid: held with its month-card time, its purchase items, today's reward waiting. */
 function payTwoMonthCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): void {
   const ctx = script.contexts.get(roleKey(Number(order.server_id), Number(order.role_id)));
@@ -249,6 +268,18 @@ function payTwoMonthCard(script: WelfareScript, items: ItemScript, order: Charge
   s.two_month = { status: BOUGHT, daily: 1, end_time: start + TWO_MONTH_DAYS * DAY };
   give(ctx, items, cardRow("two_month_card").buy_reward);
   ctx.sendBytes(monthFrame(s));
+}
+
+/** The city limit-draw card paid: held for 30 days, its purchase items given, its once-card message sent. */
+function payLimitDrawCard(script: WelfareScript, items: ItemScript, order: ChargeOrder): void {
+  const ctx = script.contexts.get(roleKey(Number(order.server_id), Number(order.role_id)));
+  if (!ctx) return;
+  const s = script.of(ctx);
+  const card = { status: BOUGHT, daily: 0, end_time: script.now() + LIMIT_DRAW_DAYS * DAY };
+  s.once[LIMIT_DRAW_CARD] = card;
+  const row = welfareTable().all_card_info?.find((r) => r.index === LIMIT_DRAW_CARD);
+  give(ctx, items, row?.buy_reward);
+  ctx.sendBytes(frame(W.ONCE_CARD_INFO, W.ONCE_CARD_FMT, [LIMIT_DRAW_CARD, card.status, card.daily, 0, card.end_time]));
 }
 
 /**
@@ -278,6 +309,9 @@ export function registerWelfareHandlers(
   });
   game.on(W.GET_MONTH_CARD_REWARD, (m, ctx) => claim(m, ctx, script, items));
   game.on(W.GET_AD_REWARD, (m, ctx) => adReward(m, ctx, script, items));
+  game.on(W.RANDOW_GOLD_REQ, (m, ctx) => randomGold(m, ctx, script, items));
   const two_month = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_TWO_MONTH_CARD);
   desk.packages.set(two_month, (order) => payTwoMonthCard(script, items, order));
+  const limit_draw = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_SIMULATION_LIMIT_DRAW_CARD);
+  desk.packages.set(limit_draw, (order) => payLimitDrawCard(script, items, order));
 }

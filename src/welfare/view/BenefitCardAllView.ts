@@ -16,10 +16,7 @@ import type { Label } from "../../engine/ui/Label";
 import type { LayoutBox } from "../../engine/ui/LayoutBox";
 import type { List } from "../../engine/ui/List";
 import type { Panel } from "../../engine/ui/Panel";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
-import { GridPoolManager } from "../../items/grid/GridPoolManager";
-import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
@@ -32,10 +29,18 @@ import { type ItemPairs, num } from "../WelfareConfig";
 import type { WelfareCtrl } from "../WelfareCtrl";
 import { ShopFreeRewardOpen, type WelfareData } from "../WelfareData";
 import { CardReqType, ChargeStatus, RewardStatus } from "../WelfareEnums";
+import {
+  AddCardItems,
+  CARD_WORD,
+  type CardViewHost,
+  child,
+  DrawCardCell,
+  ReturnCardItems,
+  SetCardButton,
+} from "./BenefitCardCell";
 import { CardEntries, type CardEntry, GetChargePlanType, ScrollTarget } from "./BenefitCardRules";
 
-/** The word table's button texts. */
-const WORD = { CLAIM: 10038, CLAIMED: 10074, ACTIVATE: 10065, LOCKED: 10066, CLAIM_ALL: 10250 } as const;
+const WORD = CARD_WORD;
 /** The welfare words of the page. */
 const WW = {
   DAY: 2013,
@@ -43,8 +48,6 @@ const WW = {
   FREE_TITLE: 2015,
   FREE_BUY: 2016,
   FREE_DAY: 2017,
-  BOUGHT: 2018,
-  OWN: 2019,
   CLOSE: 2020,
 };
 const CELL_H = 495;
@@ -57,8 +60,6 @@ const SHAKE_ANGLES = [5, -10, 5, 0];
 const DAY_FORMAT = 13;
 const BOUGHT = ChargeStatus.CS_ALREADY_BUY;
 
-const child = <T extends Node>(parent: Node | null | undefined, name: string) =>
-  (parent?.getChildByName(name) as T | null) ?? null;
 const words = (id: number) => Language.Lan(id);
 
 /**
@@ -66,7 +67,7 @@ const words = (id: number) => Language.Lan(id);
  * two-month card above every card the player may buy, with a claim-all. Nothing here waits for an answer: the
  * next card or free-reward message makes the controller refresh the page.
  */
-export class BenefitCardAllView extends H5BaseView {
+export class BenefitCardAllView extends H5BaseView implements CardViewHost {
   img_bg!: Image;
   img_bottom!: Image;
   btn_close!: Button;
@@ -165,14 +166,13 @@ export class BenefitCardAllView extends H5BaseView {
     this.UpdateDayCardReward();
     this.UpdateFreeCardReward();
     this.UpdateAllBtn();
-    this.list_card.refresh();
+    // The card states changed: the cells draw from fresh entries, not the ones of the opening.
+    this.InitList();
   }
 
   override RemoveFromStage(): void {
     timer.clearAll(this);
-    const pool = GridPoolManager.GetI();
-    for (const cell of this.item_objs) pool.ReturnGridObject(cell);
-    this.item_objs = [];
+    ReturnCardItems(this);
     for (const cell of this.list_card?.cells ?? []) this.SetImgShakeAction(child<Image>(cell, "img_new"), false);
     this.m_data.open_new_card_arr = [];
   }
@@ -220,7 +220,7 @@ export class BenefitCardAllView extends H5BaseView {
   // ---- the boxes ----
   private UpdateDayCardReward(): void {
     const open = ShopFreeRewardOpen();
-    this.SetButton(this.btn_day_buy, open, words(open ? WORD.CLAIM : WORD.CLAIMED), open);
+    SetCardButton(this.btn_day_buy, open, words(open ? WORD.CLAIM : WORD.CLAIMED), open);
     this.vbox_box.removeChild(this.box_day);
     if (open) this.vbox_box.addChildAt(this.box_day, this.vbox_box.getChildIndex(this.box_null) + 1);
     else this.vbox_box.addChild(this.box_day);
@@ -236,9 +236,9 @@ export class BenefitCardAllView extends H5BaseView {
       this.box_active = null;
       this.Relayout();
     } else if (state === RewardStatus.RS_CAN_GET) {
-      this.SetButton(this.btn_active_buy, true, words(WORD.ACTIVATE), true);
+      SetCardButton(this.btn_active_buy, true, words(WORD.ACTIVATE), true);
     } else if (state === RewardStatus.RS_UNREACH) {
-      this.SetButton(this.btn_active_buy, false, words(WORD.LOCKED), false);
+      SetCardButton(this.btn_active_buy, false, words(WORD.LOCKED), false);
     }
   }
 
@@ -254,7 +254,7 @@ export class BenefitCardAllView extends H5BaseView {
     if (this.m_data.GetTwoMonthCardStatus() === BOUGHT) {
       const state = this.m_data.GetTwoRewardStatus();
       const taken = state === RewardStatus.RS_ALREADY_GET;
-      this.SetButton(
+      SetCardButton(
         this.btn_free_get,
         !taken,
         words(taken ? WORD.CLAIMED : WORD.CLAIM),
@@ -266,25 +266,17 @@ export class BenefitCardAllView extends H5BaseView {
     const chongzhi = ChongZhiCtrl.GetI();
     const entry = chongzhi.GetChargePlanPackage(CHARGE_PLAN_TYPE.CPT_TWO_MONTH_CARD);
     const price = entry ? chongzhi.GetDitchUseUnit(num(entry.rmb_num)) : words(WORD.ACTIVATE);
-    this.SetButton(this.btn_free_get, true, price, false);
+    SetCardButton(this.btn_free_get, true, price, false);
   }
 
   private UpdateAllBtn(): void {
     const on = this.m_data.GetAllRewardStatus();
-    this.SetButton(this.btn_get_all, on, words(WORD.CLAIM_ALL), on);
+    SetCardButton(this.btn_get_all, on, words(WORD.CLAIM_ALL), on);
   }
 
   private Relayout(): void {
     this.vbox_box.refresh();
     this.list_panel.refresh();
-  }
-
-  /** A grey button still takes the tap (for its sound) and sends nothing. */
-  private SetButton(btn: Button | null | undefined, enabled: boolean, label: string, dot: boolean): void {
-    if (!btn || btn.destroyed) return;
-    btn.gray = !enabled;
-    btn.label = label;
-    RemindCtrl.GetI().ShowRemind(btn, enabled && dot);
   }
 
   // ---- the card list ----
@@ -297,62 +289,17 @@ export class BenefitCardAllView extends H5BaseView {
     this.Relayout();
   }
 
-  /**
-   * A card cell: its name, whether it is held and till when, its daily reward, and one button: buy through
-   * the card's plan while unbought (grey when it has none), else take today's reward.
-   */
   private UpdateCellCard(cell: Box, index: number): void {
     const e = this.list_card_info[index];
     if (!e) return;
-    const style = UIFontStyleTemp.Size("#47323c", 22);
-    SetLabelString(child(cell, "txt_buy"), e.row.name ?? "", UIFontStyleTemp.Size("#47323c", 30));
-    const bought = e.status === BOUGHT;
-    SetLabelString(child(cell, "txt_time"), this.m_data.GetWords(bought ? WW.BOUGHT : WW.OWN), style);
-    const until =
-      bought && e.end_time > 0 ? TimeUtil.GetCountdown(Math.max(0, e.end_time - TimeUtil.ServerTime())) : "";
-    SetLabelString(child(cell, "txt_day"), until, style);
-    const list = child<List>(cell, "list_content");
-    if (list) list.array = [];
-    this.AddItemInfo(child(cell, "box_buy_item"), e.daily_reward);
-    const btn = child<Button>(cell, "btn_buy");
-    if (btn) {
-      if (bought) {
-        const can = e.daily_status === 1;
-        this.SetButton(btn, can, words(can ? WORD.CLAIM : WORD.CLAIMED), can);
-      } else {
-        const plan = this.PlanOf(e);
-        const entry = plan ? ChongZhiCtrl.GetI().GetChargePlanPackage(plan) : undefined;
-        const label = entry ? ChongZhiCtrl.GetI().GetDitchUseUnit(num(entry.rmb_num)) : words(WORD.LOCKED);
-        this.SetButton(btn, !!plan, label, false);
-      }
-      btn.offAll(NodeEvent.CLICK);
-      btn.on(NodeEvent.CLICK, this, this.OnClickCard, [e.index]);
-    }
+    DrawCardCell(this, cell, e);
     this.SetImgShakeAction(child<Image>(cell, "img_new"), this.m_data.open_new_card_arr.includes(e.index));
     const badge = child<Image>(cell, "img_new");
     if (badge) badge.visible = this.m_data.open_new_card_arr.includes(e.index);
   }
 
-  /** The card's plan: the fixed ones of the two limited cards, else the plan its table row names. */
-  private PlanOf(e: CardEntry): CHARGE_PLAN_TYPE | undefined {
-    const plan = GetChargePlanType(e.index) ?? num(e.row.charge_plan);
-    return plan ? (plan as CHARGE_PLAN_TYPE) : undefined;
-  }
-
   AddItemInfo(box: Node | null | undefined, reward_info: ItemPairs): void {
-    if (!box || box.destroyed) return;
-    reward_info.forEach(([id, count], i) => {
-      const name = `GridObject1_${i}`;
-      if (box.getChildByName(name)) return;
-      const cell = GridPoolManager.GetI().GetGridObject(this, box, ItemCommonInfo.CreateItemInfo(id, count));
-      if (!cell) return;
-      const scale = box.height / 100;
-      cell.SetScale(scale, scale);
-      cell.SetDefaultClickEvent();
-      cell.name = name;
-      cell.x = i * (box.height + 6);
-      this.item_objs.push(cell);
-    });
+    AddCardItems(this, box, reward_info);
   }
 
   /** The new-card badge's wobble, repeated until its tweens are stopped. */
@@ -397,18 +344,5 @@ export class BenefitCardAllView extends H5BaseView {
 
   private OnClickAll(): void {
     if (this.Click(this.btn_get_all)) ProtocalWelfare.GetI().CSGetMonthCardDailyRewardReq(1);
-  }
-
-  /** A held card's claim takes every reward of today (the one claim request cards have); else it buys. */
-  private OnClickCard(card_index: number, ..._rest: unknown[]): void {
-    const e = this.list_card_info.find((c) => c.index === card_index);
-    SoundMgr.GetI().PlayUISound();
-    if (!e) return;
-    if (e.status === BOUGHT) {
-      if (e.daily_status === 1) ProtocalWelfare.GetI().CSGetMonthCardDailyRewardReq(1);
-      return;
-    }
-    const plan = this.PlanOf(e);
-    if (plan) ChongZhiCtrl.GetI().DoChargePlan(plan);
   }
 }

@@ -36,10 +36,11 @@ const I = BenefitCardIndex;
  */
 export function CardEntries(data: WelfareData): CardEntry[] {
   const gated = data.GetOpenCard().filter((c) => c !== I.TWO_MONTH && c !== I.MONTH && c !== I.FOREVER);
-  return [I.MONTH, I.FOREVER, ...gated].map((index) => entryOf(data, index));
+  return [I.MONTH, I.FOREVER, ...gated].map((index) => CardEntryOf(data, index));
 }
 
-function entryOf(data: WelfareData, index: number): CardEntry {
+/** One card of the page by its index, with its states. */
+export function CardEntryOf(data: WelfareData, index: number): CardEntry {
   const make = (row: CardRow, status: number, daily_status: number, end_time = 0): CardEntry => ({
     index,
     row,

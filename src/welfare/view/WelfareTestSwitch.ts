@@ -1,0 +1,35 @@
+import { GameUtil } from "../../core/util/GameUtil";
+
+export type WelfareTestOpen =
+  { kind: "dailygold" } | { kind: "acceptlist"; icons: number[] } | { kind: "cardone"; card: number };
+
+let read = false;
+
+/**
+ * Test deployments only: the page query "dailygold=1" opens the daily ad gold; "acceptlist=ID,ID,…" fills the
+ * welfare offer list with those icon ids and opens it; "cardone=N" opens the one-card dialog on card N. Read
+ * once per run; undefined elsewhere.
+ */
+export function TakeTestWelfareOpen(): WelfareTestOpen | undefined {
+  if (read || !GameUtil.IsTestPlatform()) return undefined;
+  read = true;
+  if (GameUtil.GettingGETParameter("dailygold") !== undefined) return { kind: "dailygold" };
+  const card = Number(GameUtil.GettingGETParameter("cardone"));
+  if (Number.isInteger(card) && card > 0) return { kind: "cardone", card };
+  const list = GameUtil.GettingGETParameter("acceptlist");
+  return list === undefined ? undefined : { kind: "acceptlist", icons: ParseIconList(list) };
+}
+
+/** "ID,ID,…" (commas may come percent-encoded); what is not a positive whole number is left out. */
+export function ParseIconList(query: string): number[] {
+  let text = query;
+  try {
+    text = decodeURIComponent(query);
+  } catch {
+    return [];
+  }
+  return text
+    .split(",")
+    .map((x) => Number(x))
+    .filter((id) => Number.isInteger(id) && id > 0);
+}

@@ -1,0 +1,95 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { publicWord } from "../harness/boot";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+
+const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
+const gold = (page: Page) => page.evaluate(`globalThis.clientBag?.held(2003)`) as Promise<number>;
+
+describeBrowser("the daily ad gold and the welfare offer list in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(WELFARE_ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  // Each opens at the player's first return to the home tab, past the new player's guide.
+  it("the daily ad gold shows 25 gold; a claim asks for the gold before the ad and the server pays it", async () => {
+    servers.script.adventure.set("goldclaimer", { chance: { chapter_index: 2, day: 1 } });
+    const page = await openPhonePage(servers, "?testmode=2&dailygold=1");
+    await toShop(page, "GoldClaimer");
+    await shopToHome(page);
+    await open(page, "DailyWelfareView");
+    await shot(page, "10-daily-gold");
+
+    const before = await gold(page);
+    await tapDesign(page, (await welfare(page, `dailyGoldAt("btn_receive")`)) as Point);
+    await untilWelfare(page, `globalThis.clientBag.held(2003) === ${before + 25}`);
+    expect(servers.script.welfare.received.filter(([id]) => id === 3811).map(([, kind]) => kind)).toEqual([0]);
+    // The paid gold pops up over the dialog; the local stand-in ad runs its three seconds meanwhile.
+    await open(page, "GetNewItemView");
+    await untilWelfare(page, "!w.testAdPlaying()");
+    await shot(page, "11-daily-gold-claimed");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+    // The dialog stayed open: the ad asked nothing more.
+    expect(servers.script.welfare.received.filter(([id]) => id === 3811).map(([, kind]) => kind)).toEqual([0]);
+    await tapDesign(page, (await welfare(page, `dailyGoldAt("btn_close")`)) as Point);
+    await closed(page, "DailyWelfareView");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the offer list shows each feature's icon without a dot, and a tap closes it with its frame", async () => {
+    servers.script.adventure.set("offerlooker", { chance: { chapter_index: 2, day: 1 } });
+    const page = await openPhonePage(servers, "?testmode=2&acceptlist=162,163,140,139,114");
+    await toShop(page, "OfferLooker");
+    await shopToHome(page);
+    await open(page, "AcceptBtnView");
+    await untilWelfare(page, `w.acceptList()?.length === 5 && w.acceptList().every((c) => c.at && !c.dot)`);
+    await shot(page, "12-offer-list");
+    const cells = (await welfare(page, "acceptList()")) as { skin: string; at: Point }[];
+    expect(cells.map((c) => c.skin)).toEqual([
+      "gifticon/icon_new_player.png",
+      "gifticon/icon_one_money.png",
+      "giftpackicon/icon_gift_package.png",
+      "giftpackicon/icon_gift_invest.png",
+      "benefitcard/icon_benefit_card.png",
+    ]);
+    await tapDesign(page, cells[1]!.at);
+    await closed(page, "AcceptBtnView");
+    await closed(page, "AcceptBtnBGView");
+  });
+
+  it("the one-card dialog sells the limit-draw card; the server's card message shows it held; a tap beside it closes it", async () => {
+    servers.script.adventure.set("cardbuyer", { chance: { chapter_index: 2, day: 1 } });
+    // Without vouchers the order goes straight to payment (no voucher question).
+    servers.script.items.setMoney("cardbuyer", { voucher: 0 });
+    const page = await openPhonePage(servers, "?testmode=2&cardone=9");
+    await toShop(page, "CardBuyer");
+    await shopToHome(page);
+    await open(page, "BenefitCardOneDialog");
+    await untilWelfare(page, `w.cardOne()?.buy === "¥30" && !w.cardOne().grey`);
+    await shot(page, "13-one-card");
+    expect(await welfare(page, "cardOne()")).toMatchObject({ name: "限定抽卡卡" });
+
+    await tapDesign(page, (await welfare(page, `cardOne("btn_buy")`)) as Point);
+    // The order counts as paid: the purchase's items pop up over the dialog, which then shows the card held.
+    await open(page, "GetNewItemView");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+    await untilWelfare(page, `w.cardOne()?.grey && w.cardOne().buy === ${JSON.stringify(publicWord(10074))}`);
+    await shot(page, "14-one-card-held");
+    await tapDesign(page, { x: 375, y: 120 });
+    await closed(page, "BenefitCardOneDialog");
+  });
+});

@@ -1,0 +1,176 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { PublicClass } from "../../src/core/PublicClass";
+import { GameUtil } from "../../src/core/util/GameUtil";
+import type { Node } from "../../src/engine/display/Node";
+import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
+import { IconManagerCtrl } from "../../src/mainui/icon/IconManagerCtrl";
+import { ADCtrl } from "../../src/platform/ad/ADCtrl";
+import type { AdHandler } from "../../src/platform/ad/AdPlay";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { DAILY_WELFARE_VIEW, DailyWelfareCrtl } from "../../src/welfare/DailyWelfareCrtl";
+import { ProtocalWelfare } from "../../src/welfare/ProtocalWelfare";
+import type { AcceptBtnView } from "../../src/welfare/view/AcceptBtnView";
+import { BenefitCardOneDialog } from "../../src/welfare/view/BenefitCardOneDialog";
+import type { DailyWelfareView } from "../../src/welfare/view/DailyWelfareView";
+import { ParseIconList } from "../../src/welfare/view/WelfareTestSwitch";
+import { WelfareCtrl, WelfareViewKey } from "../../src/welfare/WelfareCtrl";
+import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
+
+const PUBLIC = join(import.meta.dirname, "..", "..", "public");
+const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
+
+let t: TestUI;
+let gold: number[];
+let log: string[];
+let ends: Partial<Record<"complete" | "cancel" | "error", AdHandler>>;
+let welfare: WelfareCtrl;
+
+beforeEach(() => {
+  t = createUI({
+    files: Object.fromEntries(
+      [
+        "scenes/DailyWelfareView.scene.json",
+        "scenes/AcceptBtnView.scene.json",
+        "scenes/CommonBGDialog2.scene.json",
+      ].map((f) => [f, read(f)]),
+    ),
+  });
+  JsonConfigMgr.GetI().SetJson("config_items", { 2003: { name: "Gold", quality: 3, type: 1 } });
+  welfare = new WelfareCtrl();
+  vi.spyOn(WelfareCtrl, "GetI").mockReturnValue(welfare);
+  const daily = new DailyWelfareCrtl();
+  vi.spyOn(DailyWelfareCrtl, "GetI").mockReturnValue(daily);
+  PublicClass.Fill("WelfareCtrl", () => WelfareCtrl as never);
+  PublicClass.Fill("DailyWelfareCrtl", () => DailyWelfareCrtl as never);
+  PublicClass.Fill("IconManagerCtrl", () => IconManagerCtrl as never);
+  GridPoolManager.Reset();
+  gold = [];
+  log = [];
+  ends = {};
+  vi.spyOn(ProtocalWelfare, "GetI").mockReturnValue({ CSRandowGoldReq: (k: number) => gold.push(k) } as never);
+  const ads = ADCtrl.GetI();
+  vi.spyOn(ads, "ADPlayStartLog").mockImplementation((k) => void log.push(`start ${k}`));
+  vi.spyOn(ads, "PlayAD").mockImplementation((req, complete, cancel, error) => {
+    log.push(`ad ${req.ad_type}`);
+    ends = { complete, cancel, error };
+  });
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  disposeUI();
+});
+
+async function openGold(): Promise<DailyWelfareView> {
+  DailyWelfareCrtl.GetI().OpenDailyWelfareDialog();
+  await t.steps(5);
+  const view = UIMgr.GetView<DailyWelfareView>(DAILY_WELFARE_VIEW)!;
+  expect(view.is_open).toBe(true);
+  return view;
+}
+
+describe("the daily ad gold", () => {
+  it.each<[string, boolean, "complete" | "cancel" | "error" | null, number[], string[], boolean]>([
+    ["a card holder claims at once, without an ad", true, null, [0], [], false],
+    ["a watched ad sends nothing more", false, "complete", [0], ["start 1", "ad 1"], true],
+    ["a cancelled ad tells the server", false, "cancel", [0, 2], ["start 1", "ad 1"], true],
+    ["a failed ad tells the server", false, "error", [0, 2], ["start 1", "ad 1"], true],
+  ])("%s", async (_, holder, end, sent, ads, open) => {
+    vi.spyOn(welfare, "HasBenefitCard").mockReturnValue(holder);
+    const view = await openGold();
+    view.btn_receive.event(NodeEvent.CLICK);
+    const handler = end ? ends[end] : null;
+    if (typeof handler === "function") handler();
+    await t.steps(30, 1000 / 60);
+    expect([gold, log, view.is_open]).toEqual([sent, ads, open]);
+  });
+
+  it("shows 25 gold whatever message 1600 offers, and gives its cell back on close", async () => {
+    DailyWelfareCrtl.GetI().SCRandowGoldInfo(1001, 999, 1, 3);
+    const view = await openGold();
+    expect([view.grid?.item_info?.item_id, view.grid?.item_info?.num]).toEqual([2003, 25]);
+    view.btn_close.event(NodeEvent.CLICK);
+    await t.steps(30, 1000 / 60);
+    expect([view.is_open, view.grid]).toEqual([false, null]);
+  });
+
+  it("the card button opens the card page only while payment is allowed", async () => {
+    const page = vi.spyOn(welfare, "OpenBenefitCardDialog").mockImplementation(() => {});
+    const pay = vi.spyOn(GameUtil, "IsCanPay").mockReturnValue(false);
+    const view = await openGold();
+    view.btn_vip.event(NodeEvent.CLICK);
+    pay.mockReturnValue(true);
+    view.btn_vip.event(NodeEvent.CLICK);
+    expect(page.mock.calls).toEqual([[]]);
+  });
+});
+
+describe("the welfare offer list", () => {
+  const icons = { 162: "gifticon/icon_new_player.png", 163: "gifticon/icon_one_money.png" };
+  beforeEach(() => {
+    vi.spyOn(IconManagerCtrl.GetI(), "GetIconConfig").mockImplementation((id) => {
+      const res = icons[id as keyof typeof icons];
+      return res ? ({ id, icon_res_name: res } as never) : undefined;
+    });
+  });
+  async function openList(list: number[]): Promise<AcceptBtnView> {
+    welfare.OpenAcceptBtnBGView(list);
+    await t.steps(6);
+    const view = UIMgr.GetView<AcceptBtnView>(WelfareViewKey.ACCEPT_BTN)!;
+    expect(view?.is_open).toBe(true);
+    return view;
+  }
+  const cells = (v: AcceptBtnView) => v.list.array.map((_, i) => v.list.getCell(i)) as Node[];
+  const btn = (c: Node) => c.getChildByName("btn_main") as Node & { skin: string };
+
+  it.each([[[]], [[162]]])("stays empty with %j", async (list) => {
+    const view = await openList(list);
+    expect(view.list.array).toEqual([]);
+  });
+
+  it("draws each entry as its icon without a dot; an entry without an icon row gets no tap; a tap closes both", async () => {
+    const view = await openList([162, 999, 163]);
+    const [a, b, c] = cells(view);
+    expect([btn(a!).skin, btn(c!).skin]).toEqual([icons[162], icons[163]]);
+    expect(cells(view).map((x) => (x.getChildByName("img_tip") as Node).visible)).toEqual([false, true, false]);
+    btn(b!).event(NodeEvent.CLICK);
+    await t.steps(2);
+    expect(view.is_open).toBe(true);
+    btn(a!).event(NodeEvent.CLICK);
+    await t.steps(30, 1000 / 60);
+    expect([view.is_open, !!UIMgr.GetView(WelfareViewKey.ACCEPT_BTN_BG)?.is_open]).toEqual([false, false]);
+  });
+
+  it.each<[string, number[]]>([
+    ["162,163", [162, 163]],
+    ["162%2C163", [162, 163]],
+    ["x,-1,0,7.5,12", [12]],
+    ["%E0", []],
+  ])("the test query %s names %j", (query, list) => {
+    expect(ParseIconList(query)).toEqual(list);
+  });
+});
+
+describe("the one-card dialog", () => {
+  it("shows the last table row of its card; an index without a row keeps the card shown; no payment, no dialog", () => {
+    JsonConfigMgr.GetI().SetJson("config_welfare", {
+      all_card_info: [
+        { index: 9, name: "first" },
+        { index: 8, name: "battle" },
+        { index: 9, name: "last" },
+      ],
+    });
+    const dialog = new BenefitCardOneDialog(welfare, welfare.GetData());
+    dialog.SetSubData(9);
+    expect([dialog.cur_index, dialog.cfg_data.name]).toEqual([9, "last"]);
+    dialog.SetSubData(4);
+    expect([dialog.cur_index, dialog.cfg_data.name]).toEqual([4, "last"]);
+
+    vi.spyOn(GameUtil, "IsCanPay").mockReturnValue(false);
+    welfare.OpenBenefitCardOneDialog(9);
+    expect(UIMgr.GetView(WelfareViewKey.BENEFIT_CARD_ONE)).toBeUndefined();
+  });
+});
