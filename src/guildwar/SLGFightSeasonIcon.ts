@@ -35,8 +35,8 @@ export class SLGFightSeasonIcon {
     if (!this.data.GetMapConfig()) return;
     if (this.data.open_state === 1 && this.GateOpen()) {
       if (this.Shown()) return;
-      this.ctrl.trace.push("icon added");
       PublicClass.MainHomeCtrl.GetI().AddIcon(ICON, this, this.OnClickIcon, this.OnIconAdded);
+      if (this.Shown()) this.ctrl.trace.push("icon added");
       return;
     }
     this.RemoveIcon();

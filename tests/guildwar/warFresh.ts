@@ -36,6 +36,7 @@ export async function freshWar() {
   const { RemindCtrl } = await import("../../src/mainui/remind/RemindCtrl");
   const { ArmyCtrl } = await import("../../src/guild/ArmyCtrl");
   const { timer } = await import("../../src/engine/core/Timer");
+  const { ActivityCtrl } = await import("../../src/mainui/activity/ActivityCtrl");
   f.env.files.set(MAP_URL, JSON.stringify(MAP_CONFIG));
 
   /** What was told, in order: views as "key.Method(args)", red dots as "force KIND" / "check KIND". */
@@ -83,6 +84,7 @@ export async function freshWar() {
     W: GuildWarWire,
     S: GuildWarSize,
     timer,
+    ActivityCtrl,
     ctrl,
     data,
     log,
