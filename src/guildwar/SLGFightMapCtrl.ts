@@ -597,8 +597,13 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     RemindCtrl.GetI().CheckRemind(R.SLG_FIGHT_BA_YE);
   }
 
-  /** The home icon carries a dot while a Baye reward waits or a war report runs. */
+  /**
+   * The home icon carries a dot while a Baye reward waits or a war report runs. The Baye dot is worked out
+   * again first: tasks that came before the map configuration found no stages, and the configuration's
+   * arrival ends here.
+   */
   UpdateMainRemind(): void {
+    this.UpdateBaYeRemind();
     this.icon.UpdateIconRemind(this.baye_remind || this.car_remind);
   }
 }

@@ -173,3 +173,12 @@ it("the war's guild ranking is stored, then the finish, ranking and reward views
     "SlgFightArmyRankRewardView.UpdateView()",
   ]);
 });
+
+it("a Baye reward that arrived before the map configuration lights the dot once the configuration has loaded", async () => {
+  f.TimeUtil.SetServerTime(2_000_000);
+  f.data.season_begin_time = 2_000_000 - 3600;
+  f.ctrl.SCSLGBayePublicTaskList([task(1, 1)]);
+  expect(f.ctrl.baye_remind).toBe(false);
+  await f.settle();
+  expect(f.ctrl.baye_remind).toBe(true);
+});
