@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { activityFrame } from "../../tools/servers/GuildWarFrames";
+import { activityFrame, taskChangeFrame, taskListFrame } from "../../tools/servers/GuildWarFrames";
 import { type FreshWar, freshWar, MAP_URL } from "./warFresh";
 
 let f: FreshWar;
@@ -67,9 +67,10 @@ describe("the season's home icon", () => {
 
   it("the home icon's dot follows a waiting Baye reward", async () => {
     await season(1);
-    f.ctrl.baye_remind = true;
-    f.ctrl.UpdateMainRemind();
+    f.bytesOf(taskListFrame(5175, [{ task_id: 1, progress: 3, status: 1 }]));
     expect(entry()!.is_remind).toBe(true);
+    f.bytesOf(taskChangeFrame(5176, { task_id: 1, progress: 3, status: 2 }));
+    expect(entry()!.is_remind).toBe(false);
   });
 });
 
