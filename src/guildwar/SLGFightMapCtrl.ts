@@ -33,6 +33,7 @@ import type { SLGUserTeamMoveInfo } from "./records/SLGUserTeamMoveInfo";
 import { SLGFightMapData } from "./SLGFightMapData";
 import { SLGFightSeasonIcon } from "./SLGFightSeasonIcon";
 import { ForwardSLGView, MakeSLGView, OpenedSLGView, OpenSLGView, type SLGViewName } from "./SLGFightViews";
+import { PublishSLGFightPage } from "./view/SLGFightPage";
 
 /** The views the map's entry closes first: chat, the guild's main screen and the city mode's main view. */
 const CLOSED_FOR_MAP = ["ChatView", "ArmyBaseView", "SimulationMainView"] as const;
@@ -65,6 +66,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
   constructor() {
     super();
     this.RegisterReminds();
+    PublishSLGFightPage(this);
   }
 
   GetData(): SLGFightMapData {

@@ -275,7 +275,7 @@ describe("every war message is read whole and handed to its controller operation
     const calls = watchAll(ROWS.map((r) => r[1]));
     for (const [, , make] of ROWS) f.bytesOf(make());
     expect(calls().map((c) => c[0])).toEqual(ROWS.map((r) => r[1]));
-    calls().forEach(([, args], i) => expect(args, ROWS[i]![0]).toEqual(ROWS[i]![2 + 1]));
+    for (const [i, [, args]] of calls().entries()) expect(args, ROWS[i]![0]).toEqual(ROWS[i]![3]);
   });
 
   it("a city fight record carries three cards a side, with no count before them", () => {
