@@ -92,7 +92,6 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     this.data.ResetData();
     this.baye_remind = false;
     this.car_remind = false;
-    this.icon.ResetData();
   }
 
   OnMainUIOpened(): void {

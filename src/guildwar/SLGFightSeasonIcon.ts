@@ -20,8 +20,6 @@ export class SLGFightSeasonIcon {
     private readonly data: SLGFightMapData,
   ) {}
 
-  ResetData(): void {}
-
   private GateOpen(): boolean {
     return NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(ICON, false);
   }
