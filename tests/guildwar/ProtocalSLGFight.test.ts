@@ -25,22 +25,13 @@ import {
   type WarCityFightRecord,
   type WarTeam,
 } from "../../tools/servers/GuildWarFrames";
+import { plain } from "../harness/plainValues";
 import { type FreshWar, freshWar } from "./warFresh";
 
 let f: FreshWar;
 beforeEach(async () => {
   f = await freshWar();
 });
-
-/** Plain values of what a handler was given: role keys as "p|s|r", records as their own fields. */
-function plain(v: unknown): unknown {
-  if (Array.isArray(v)) return v.map(plain);
-  if (v && typeof v === "object") {
-    if (typeof (v as { GetKey?: unknown }).GetKey === "function") return (v as { GetKey(): string }).GetKey();
-    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x)]));
-  }
-  return v;
-}
 
 type Ctrl = FreshWar["ctrl"];
 type CtrlMethod = { [K in keyof Ctrl]-?: Ctrl[K] extends (...a: never[]) => unknown ? K : never }[keyof Ctrl];
