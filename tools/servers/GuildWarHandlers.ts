@@ -209,9 +209,14 @@ function warReq(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknow
       return;
     }
     case Q.SRT_GET_CITY_INFO:
-    case Q.SRT_GET_CITY_USER_LIST:
-    case Q.SRT_GET_CITY_TEAM_LIST:
       ctx.sendBytes(cityFrame(cityOf(w, a)));
+      return;
+    // Nobody else stands in the test server's cities.
+    case Q.SRT_GET_CITY_USER_LIST:
+      ctx.send(W.CITY_USER_LIST, "i", [0]);
+      return;
+    case Q.SRT_GET_CITY_TEAM_LIST:
+      ctx.send(W.CITY_TEAM_LIST, "i", [0]);
       return;
     case Q.SRT_RELEASE_RESOURCE:
       w.resources = w.resources.filter((r) => r !== a);
@@ -220,9 +225,11 @@ function warReq(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknow
     case Q.SRT_GET_USER_RESOURCE_LIST:
       ctx.sendBytes(resourceListFrame(w.resources));
       return;
-    case Q.SRT_GET_CAR_TEAM_INFO:
-      ctx.send(W.CAR_TEAM_LIST, "is64i", [0, "", 0]);
+    case Q.SRT_GET_CAR_TEAM_INFO: {
+      const car = w.cars.find((e) => e.city_id === a && e.fight_city_id === b);
+      ctx.send(W.CAR_TEAM_LIST, "is64i", [car?.army_flag ?? 0, car?.army_name ?? "", 0]);
       return;
+    }
     case Q.SRT_GET_ALL_CITY_BRIEF:
       ctx.sendBytes(cityBriefListFrame(w.cities));
       return;
