@@ -11,6 +11,7 @@ import { LocalDeployment, PLATFORM_CONFIG_FILE } from "../src/platform/LocalDepl
 import { seededGifts } from "./servers/GiftHandlers";
 import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
+import { seededGuildWar } from "./servers/GuildWarHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
 
@@ -39,6 +40,7 @@ const servers = await startTestServers({
 });
 // The account "guild" leads a guild of three other members with help requests, a boss and tallies.
 servers.script.guild.set("guild", seededGuild());
+servers.script.guildWar.set("guild", seededGuildWar());
 // The account "gifts" is offered a gift of each family, the one-money gift and two level gifts.
 const now = Math.floor(Date.now() / 1000);
 servers.script.gifts.set("gifts", seededGifts(now));

@@ -17,22 +17,13 @@ import {
   onlineFrame,
   syncFrame,
 } from "../../tools/servers/GuildFrames";
+import { plain } from "../harness/plainValues";
 import { type FreshGuild, freshGuild, i16, i32, text } from "./guildFresh";
 
 let f: FreshGuild;
 beforeEach(async () => {
   f = await freshGuild();
 });
-
-/** Plain values of what a handler was given: role keys as "p|s|r", records as their own fields. */
-function plain(v: unknown): unknown {
-  if (Array.isArray(v)) return v.map(plain);
-  if (v && typeof v === "object") {
-    if (typeof (v as { GetKey?: unknown }).GetKey === "function") return (v as { GetKey(): string }).GetKey();
-    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, plain(x)]));
-  }
-  return v;
-}
 
 type Ctrl = FreshGuild["ctrl"];
 type CtrlMethod = { [K in keyof Ctrl]-?: Ctrl[K] extends (...a: never[]) => unknown ? K : never }[keyof Ctrl];

@@ -42,6 +42,7 @@ const FEATURE_ORDER = [
   "guild",
   "welfare",
   "dungeon",
+  "guildwar",
 ];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [

@@ -17,6 +17,7 @@ import { GiftScript, registerGiftHandlers } from "./GiftHandlers";
 import { GiftPackScript, registerGiftPackHandlers } from "./GiftPackHandlers";
 import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
 import { GuildScript, registerGuildHandlers } from "./GuildHandlers";
+import { GuildWarScript, registerGuildWarHandlers } from "./GuildWarHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers";
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
@@ -104,6 +105,8 @@ export class ServerScript {
   readonly shop = new ShopScript();
   /** A guild per role (none by default) and the guild requests; `guild.set(account, seededGuild())`. */
   readonly guild = new GuildScript();
+  /** A guild war per role (no season by default) and the war requests; `guildWar.set(account, seededGuildWar())`. */
+  readonly guildWar = new GuildWarScript();
   /** Benefit cards and ad counters per role; `welfare.set(account, { two_month, ads, ... })`. */
   readonly welfare = new WelfareScript();
   /** Charge, limited-time, advance, super, limit and first-charge gifts per role; `gifts.set(account, { limited, first, ... })`. */
@@ -251,6 +254,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);
   registerShopHandlers(script.game, script.shop, script.items, () => script.kaifuDay);
   registerGuildHandlers(script.game, script.guild);
+  registerGuildWarHandlers(script.game, script.guildWar);
   registerCollectionHandlers(script.game, script.collection, script.items);
 
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);

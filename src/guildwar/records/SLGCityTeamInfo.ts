@@ -1,0 +1,22 @@
+import { RoleId } from "../../core/role/RoleId";
+import type { Protocal } from "../../net/Protocal";
+import { GuildWarFmt } from "../GuildWarWire";
+
+/** A team in a city. */
+export class SLGCityTeamInfo {
+  user_id = new RoleId();
+  user_name = "";
+  team_power = 0;
+  first_card_id = 0;
+  type = 0;
+
+  ReadFromProtocal(m: Protocal): this {
+    const [p, s, r, user_name, team_power, first_card_id, type] = m.ReadFMT(GuildWarFmt.CITY_TEAM);
+    this.user_id.SetRoleData(p, s, r);
+    this.user_name = user_name;
+    this.team_power = team_power;
+    this.first_card_id = first_card_id;
+    this.type = type;
+    return this;
+  }
+}

@@ -1,0 +1,65 @@
+import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
+import type { Label } from "../../engine/ui/Label";
+import { TIME_LAB } from "../../mainui/activity/ActivityCtrl";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
+import { SLGViewKey } from "../SLGFightViews";
+import type { SLGEntryDialog } from "./SLGEntryDialog";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the guild war: its home icon, the entry dialog, the model and the trace. */
+    clientGuildWar: unknown;
+  }
+}
+
+let published = false;
+
+const text = (n: Node | null | undefined) => (n && shownOnStage(n) ? ((n as Label).text ?? "") : null);
+
+/** Publishes the page readers once. */
+export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
+  if (published) return;
+  published = true;
+  setGlobal("clientGuildWar", {
+    /** The season's home icon: its tap point, time text and red dot; null while not shown. */
+    icon: () => {
+      const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.Simulation_SLG);
+      if (!btn || !shownOnStage(btn)) return null;
+      return {
+        at: designAt(btn),
+        time: text(btn.getChildByName(TIME_LAB)) ?? "",
+        dot: shownOnStage(btn.getChildByName(REMIND_IMAGE)),
+      };
+    },
+    /** The open entry dialog's texts and its button's point; null while it is shut. */
+    entry: () => {
+      const v = openView<SLGEntryDialog>(SLGViewKey.ENTRY);
+      if (!v) return null;
+      return {
+        title: text(v.txt_title),
+        countdown: v.html_cd?.innerHTML ?? "",
+        button: v.btn_appoint?.label ?? "",
+        tip: text(v.txt_tip),
+        hidden: [v.img_title, v.img_title_bg, v.txt_stage].every((n) => !n?.visible),
+        at: designAt(v.btn_appoint),
+      };
+    },
+    model: () => {
+      const d = ctrl.GetData();
+      return {
+        open_state: d.open_state,
+        season_id: d.season_id,
+        stay_city_id: d.stay_city_id,
+        teams: d.slgUserTeamInfoList.length,
+        my_army_index: d.my_army_index,
+        baye_remind: ctrl.baye_remind,
+      };
+    },
+    trace: () => ctrl.trace.slice(),
+  });
+}

@@ -1,0 +1,83 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededGuild } from "../../tools/servers/GuildHandlers";
+import { seededGuildWar } from "../../tools/servers/GuildWarHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil } from "./clock";
+import { shot } from "./godmarkSteps";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { homeToShop, openPhonePage, shopToHome, toHome } from "./homeSteps";
+import { type Point, tapDesign } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guildwar");
+/** The home tab row's city tab, where the guide's first spotlight stands (design pixels). */
+const CITY_TAB: Point = { x: 696, y: 1270 };
+
+interface EntryState {
+  title: string;
+  countdown: string;
+  button: string;
+  tip: string;
+  hidden: boolean;
+  at: Point;
+}
+interface IconState {
+  at: Point;
+  time: string;
+  dot: boolean;
+}
+
+const war = (page: Page, call: string) => page.evaluate(`globalThis.clientGuildWar?.${call} ?? null`);
+const until = (page: Page, cond: string) =>
+  driveUntil(page, `(() => { const w = globalThis.clientGuildWar; return !!w && (${cond}); })()`, {
+    timeout: 60_000,
+    what: cond,
+  });
+
+describeBrowser("the guild war's season entry in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a guild member sees the entry dialog on the first home entry, then the season icon with its time, whose tap logs the map", async () => {
+    servers.script.addRole("warrior", { role_name: "Warrior", level: 30 });
+    servers.script.adventure.set("warrior", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.guild.set("warrior", { ...seededGuild(), post: 1 });
+    servers.script.guildWar.set("warrior", seededGuildWar());
+    const page = await openPhonePage(servers);
+    await toHome(page, "Warrior");
+
+    await until(page, `w.entry() !== null`);
+    await shot(page, ARTIFACTS, "01-entry-dialog");
+    const entry = (await war(page, "entry()")) as EntryState;
+    expect(entry).toMatchObject({ title: "公会战·群雄逐鹿", button: "前往", tip: "点击空白处关闭", hidden: true });
+    // 28 days from two days ago: 25 whole days and some hours left, in format 21.
+    expect(entry.countdown).toMatch(/^赛季剩余：<font color='#7dff6a'>25天\d\d时<\/font>$/);
+
+    // The city mode's guide lies over it (as over the shop's notice): the tap through the guide's spotlight meets
+    // the dialog's background and closes it; the guide then leads to the shop. Back home the dialog is not
+    // offered again, and the season icon shows its time and its dot (a Baye reward waits).
+    await tapDesign(page, CITY_TAB);
+    await until(page, `w.entry() === null`);
+    await homeToShop(page);
+    await shopToHome(page);
+    await until(page, `w.entry() === null && w.icon()?.time !== "" && w.icon()?.dot === true`);
+    await shot(page, ARTIFACTS, "02-home-season-icon");
+    const icon = (await war(page, "icon()")) as IconState;
+    expect(icon.time).toMatch(/^25天\d+时$/);
+    await tapDesign(page, icon.at);
+    await until(page, `w.trace().includes("not built SLGFightMap")`);
+    expect(await war(page, "trace()")).toEqual(["icon added", "entry dialog", "not built SLGFightMap"]);
+    expect(await war(page, "model()")).toMatchObject({ open_state: 1, season_id: 3, teams: 2, baye_remind: true });
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,71 @@
+// Writes the guild war's placeholder map configuration (public/config/zh/other_jsonconfig/config_map.json: the
+// season's settings, a small map of cities and resource points, the Baye stages, the help and the war's word
+// tables). The war's home icon row (186) is node 6, line 3 of the bundle's icon table.
+// Run: npx tsx tools/make-guildwar-tables.ts
+import { writeFileSync } from "node:fs";
+import { join } from "node:path";
+
+const ZH = join(import.meta.dirname, "..", "public", "config", "zh");
+
+/** Cities: id, name, kind, spare, linked cities, wall hit points, spare, -1 without monsters, monster groups. */
+const CITIES = [
+  [100, "洛阳", 1, 0, [101, 102], 5000, 0, -1, []],
+  [101, "虎牢关", 2, 0, [100, 103], 3000, 0, 1, [[1001, 1002]]],
+  [102, "许昌", 2, 0, [100, 103], 3000, 0, 1, [[1001]]],
+  [103, "官渡", 3, 0, [101, 102], 2000, 0, 1, [[1002]]],
+];
+
+/** Resource points: id, level, city, item, amount, monster groups, record item, name. */
+const RESOURCES = [
+  [1001, 1, 101, 7450, 100, [[1001]], 7450, "铁矿"],
+  [1002, 2, 102, 7451, 120, [[1002]], 7451, "林场"],
+  [1003, 3, 103, 7458, 150, [[1001, 1002]], 7458, "粮仓"],
+];
+
+/** Stages: id, first day, last day, public type, values, rewards, personal type, values, rewards. */
+const BAYE = [
+  [1, 1, 7, 1, [3, 0], [[1003, 50]], 1, [1, 0], [[1003, 20]]],
+  [2, 8, 14, 2, [5, 0], [[1003, 80]], 2, [3, 0], [[1003, 30]]],
+  [3, 15, 21, 1, [8, 0], [[1003, 120]], 1, [5, 0], [[1003, 40]]],
+  [4, 22, 28, 2, [10, 0], [[1003, 200]], 2, [8, 0], [[1003, 60]]],
+];
+
+const config = {
+  season_day: 28,
+  season_fight_day: 21,
+  fight_delay_time: 600,
+  fight_time: 1800,
+  max_resource_num: 3,
+  wall_recover_cost: [10, 100],
+  wall_recover_rate: 100,
+  wall_recover_time: 60,
+  city_move_time: 300,
+  city_info: CITIES,
+  resource_info: RESOURCES,
+  baye_info: BAYE,
+  baye_info_desc: [
+    ["初露锋芒", ["占领城池，积累霸业。"]],
+    ["群雄并起", ["联合盟友，扩张领土。"]],
+    ["逐鹿中原", ["攻城略地，争夺要冲。"]],
+    ["一统天下", ["决战时刻，问鼎霸业。"]],
+    ["赛季结束", ["赛季奖励将通过邮件发放。"]],
+  ],
+  question: [[0, ["help_1"], [["公会战", "每个赛季持续二十八天。", "占领城池可获得霸业积分。"]]]],
+  words: {
+    "1": "第{p0}队",
+    "20000": "公会战·群雄逐鹿",
+    "20001": "赛季剩余：<font color='#7dff6a'>{p0}</font>",
+  },
+  map_words: { "12": "加入进攻", "13": "进攻", "14": "防守", "15": "修复", "16": "留言", "91": "确定删除留言？" },
+  slg_word_config: {
+    task_public_type_desc: ["", "公会占领{p0}座城池", "公会累计霸业{p0}点"],
+    task_user_type_desc: ["", "参与进攻{p0}次", "参与防守{p0}次"],
+    first_grade_rewards: [[1003, 500]],
+    secord_grade_rewards: [[1003, 300]],
+    third_grade_rewards: [[1003, 200]],
+    retained_reward: [1003],
+  },
+};
+writeFileSync(join(ZH, "other_jsonconfig", "config_map.json"), `${JSON.stringify(config, null, 1)}\n`);
+
+console.log("wrote the guild war's map configuration");

@@ -1,0 +1,244 @@
+// Frames of the guild war's messages as the test game server writes them, with the client's codec and the
+// layouts of docs/wire.md ("The guild war"). The layouts are written out here field by field, apart from the
+// client's readers.
+import { GuildWarSize as S, GuildWarWire as W } from "../../src/guildwar/GuildWarWire";
+import { frameOf } from "./frames";
+import type { Key } from "./GuildFrames";
+
+type Piece = [string, unknown[]];
+
+export interface WarCard {
+  key: number;
+  card_id: number;
+  soldier_type?: number;
+  star?: number;
+  level?: number;
+  soldier_num: number;
+  cur_hp?: number;
+  max_hp?: number;
+  attack?: number;
+}
+
+export interface WarTeam {
+  team_id: number;
+  opt_type: number;
+  opt_value?: number;
+  opt_delay_time?: number;
+  team_power?: number;
+  cards: WarCard[];
+}
+
+export interface WarCar {
+  city_id: number;
+  fight_city_id: number;
+  declare_time: number;
+  army_id: number;
+  army_name: string;
+  army_flag?: number;
+}
+
+export interface WarCity {
+  city_id: number;
+  wall_hp: number;
+  army_id: number;
+  army_name: string;
+  army_flag?: number;
+  stay_num?: number;
+  change_times?: number;
+  be_declare_time?: number;
+  fight_left_team_num?: number;
+}
+
+export interface WarTask {
+  task_id: number;
+  progress: number;
+  status: number;
+}
+
+export interface WarCardRecord {
+  card_id: number;
+  star?: number;
+  cur_soldier_num?: number;
+  ori_soldier_num?: number;
+  cur_hp?: number;
+  max_hp?: number;
+}
+
+export interface WarCityFightRecord {
+  city_id: number;
+  team_id: number;
+  is_win: number;
+  my_team_power?: number;
+  my_cards?: WarCardRecord[];
+  enemy: Key;
+  enemy_name: string;
+  enemy_avatar?: number;
+  enemy_frame?: number;
+  enemy_professional?: number;
+  enemy_team_power?: number;
+  enemy_cards?: WarCardRecord[];
+  time: number;
+}
+
+export interface WarResourceRecord {
+  resource_id: number;
+  is_win: number;
+  total_die_soldier_num: number;
+}
+
+export interface WarMember {
+  key: Key;
+  name: string;
+  avatar?: number;
+  professional?: number;
+  title_id?: number;
+  title_task_id?: number;
+  contribute: number;
+  contribute_update_time?: number;
+}
+
+export interface WarCityLog {
+  army_name: string;
+  time: number;
+  is_win: number;
+}
+
+const z = (v: number | undefined) => v ?? 0;
+
+export function cardPieces(c: WarCard | undefined): Piece {
+  return [
+    "Ihhhhiiii",
+    [
+      z(c?.key),
+      z(c?.card_id),
+      z(c?.soldier_type),
+      z(c?.star),
+      z(c?.level),
+      z(c?.soldier_num),
+      z(c?.cur_hp),
+      z(c?.max_hp),
+      z(c?.attack),
+    ],
+  ];
+}
+
+export function teamPieces(t: WarTeam): Piece[] {
+  return [
+    ["iiiIl", [t.team_id, t.opt_type, z(t.opt_value), z(t.opt_delay_time), z(t.team_power)]],
+    ...Array.from({ length: S.MAX_SLG_TEAM_CARD_NUM }, (_, i) => cardPieces(t.cards[i])),
+  ];
+}
+
+export const carPiece = (c: WarCar): Piece => [
+  "iiIis64i",
+  [c.city_id, c.fight_city_id, c.declare_time, c.army_id, c.army_name, z(c.army_flag)],
+];
+
+export const cityPiece = (c: WarCity): Piece => [
+  "iiis64iiiIi",
+  [
+    c.city_id,
+    c.wall_hp,
+    c.army_id,
+    c.army_name,
+    z(c.army_flag),
+    z(c.stay_num),
+    z(c.change_times),
+    z(c.be_declare_time),
+    z(c.fight_left_team_num),
+  ],
+];
+
+const cardRecordPiece = (c: WarCardRecord | undefined): Piece => [
+  "hhiiii",
+  [z(c?.card_id), z(c?.star), z(c?.cur_soldier_num), z(c?.ori_soldier_num), z(c?.cur_hp), z(c?.max_hp)],
+];
+const cardRecords = (list: WarCardRecord[] | undefined) =>
+  Array.from({ length: S.MAX_SLG_TEAM_CARD_NUM }, (_, i) => cardRecordPiece(list?.[i]));
+
+export function cityFightRecordPieces(r: WarCityFightRecord): Piece[] {
+  return [
+    ["ihhl", [r.city_id, r.team_id, r.is_win, z(r.my_team_power)]],
+    ...cardRecords(r.my_cards),
+    [
+      "hhis64cchl",
+      [...r.enemy, r.enemy_name, z(r.enemy_avatar), z(r.enemy_frame), z(r.enemy_professional), z(r.enemy_team_power)],
+    ],
+    ...cardRecords(r.enemy_cards),
+    ["I", [r.time]],
+  ];
+}
+
+export const memberPiece = (m: WarMember): Piece => [
+  "hhis64hhhhiI",
+  [
+    ...m.key,
+    m.name,
+    z(m.avatar),
+    z(m.professional),
+    m.title_id ?? -1,
+    z(m.title_task_id),
+    m.contribute,
+    z(m.contribute_update_time),
+  ],
+];
+
+const counted = <T>(list: readonly T[], piece: (e: T) => Piece | Piece[]): Piece[] => [
+  ["i", [list.length]],
+  ...list.flatMap((e) => {
+    const p = piece(e);
+    return (Array.isArray(p[0]) ? p : [p]) as Piece[];
+  }),
+];
+const ints = (list: readonly number[]): Piece[] => [["i", [list.length]], ...list.map((v): Piece => ["i", [v]])];
+
+export const activityFrame = (open_state: number, season_id: number, begin: number) =>
+  frameOf(W.ACTIVITY_INFO, [["iiI", [open_state, season_id, begin]]]);
+export const userFrame = (stay: number, move: number, move_begin: number) =>
+  frameOf(W.USER_INFO, [["iiI", [stay, move, move_begin]]]);
+export const teamListFrame = (teams: readonly WarTeam[]) => frameOf(W.TEAM_LIST, counted(teams, teamPieces));
+export const teamChangeFrame = (team: WarTeam) => frameOf(W.TEAM_CHANGE, teamPieces(team));
+export const carListFrame = (cars: readonly WarCar[]) => frameOf(W.CAR_LIST, counted(cars, carPiece));
+export const carChangeFrame = (is_add: number, car: WarCar) => frameOf(W.CAR_CHANGE, [["i", [is_add]], carPiece(car)]);
+export const cityFrame = (city: WarCity) => frameOf(W.CITY_INFO, [cityPiece(city)]);
+export const resourceListFrame = (ids: readonly number[]) => frameOf(W.RESOURCE_LIST, ints(ids));
+export const armyCityListFrame = (ids: readonly number[]) => frameOf(W.ARMY_CITY_LIST, ints(ids));
+export const contributeFrame = (v: number) => frameOf(W.CONTRIBUTE, [["i", [v]]]);
+export const cityRecordListFrame = (list: readonly WarCityFightRecord[]) =>
+  frameOf(W.CITY_RECORD_LIST, counted(list, cityFightRecordPieces));
+export const resourceRecordListFrame = (list: readonly WarResourceRecord[]) =>
+  frameOf(
+    W.RESOURCE_RECORD_LIST,
+    counted(list, (r) => ["iii", [r.resource_id, r.is_win, r.total_die_soldier_num]]),
+  );
+export const messageListFrame = (list: readonly { city_id: number; message: string }[]) =>
+  frameOf(
+    W.MESSAGE_LIST,
+    counted(list, (m) => ["is512", [m.city_id, m.message]]),
+  );
+export const messageChangeFrame = (change_type: number, city_id: number, message: string) =>
+  frameOf(W.MESSAGE_CHANGE, [["iis512", [change_type, city_id, message]]]);
+export const memberListFrame = (list: readonly WarMember[]) => frameOf(W.MEMBER_LIST, counted(list, memberPiece));
+export const cityBriefListFrame = (list: readonly WarCity[]) =>
+  frameOf(
+    W.CITY_BRIEF_LIST,
+    counted(list, (c) => ["is64i", [c.city_id, c.army_name, z(c.army_flag)]]),
+  );
+export const cityLogListFrame = (city_id: number, list: readonly WarCityLog[]) =>
+  frameOf(W.CITY_LOG_LIST, [["i", [city_id]], ...counted(list, (l) => ["s64Ii", [l.army_name, l.time, l.is_win]])]);
+export const soldierFrame = (teams: readonly WarTeam[]) =>
+  frameOf(W.TEAM_SOLDIERS, [
+    [
+      "i".repeat(S.MAX_SLG_TEAM_NUM * S.MAX_SLG_TEAM_CARD_NUM),
+      Array.from({ length: S.MAX_SLG_TEAM_NUM }, (_, t) =>
+        Array.from({ length: S.MAX_SLG_TEAM_CARD_NUM }, (_, c) => z(teams[t]?.cards[c]?.soldier_num)),
+      ).flat(),
+    ],
+  ]);
+export const taskListFrame = (type: number, list: readonly WarTask[]) =>
+  frameOf(
+    type,
+    counted(list, (t) => ["iii", [t.task_id, t.progress, t.status]]),
+  );
+export const taskChangeFrame = (type: number, t: WarTask) =>
+  frameOf(type, [["iii", [t.task_id, t.progress, t.status]]]);

@@ -1,0 +1,306 @@
+// The game server's guild war: each role keeps a scriptable war (season, base, teams, cars, cities, messages,
+// Baye tasks, records, members), sent after 1051, and the server answers every war request.
+import { SLGReqType as Q, TeamOptType as T } from "../../src/guildwar/GuildWarEnums";
+import { GuildWarSize as S, GuildWarWire as W } from "../../src/guildwar/GuildWarWire";
+import type { Protocal } from "../../src/net/Protocal";
+import { WireMessages } from "../../src/net/WireMessages";
+import {
+  activityFrame,
+  armyCityListFrame,
+  carChangeFrame,
+  carListFrame,
+  cityBriefListFrame,
+  cityFrame,
+  cityLogListFrame,
+  cityRecordListFrame,
+  contributeFrame,
+  memberListFrame,
+  messageChangeFrame,
+  messageListFrame,
+  resourceListFrame,
+  resourceRecordListFrame,
+  soldierFrame,
+  taskListFrame,
+  teamChangeFrame,
+  teamListFrame,
+  userFrame,
+  type WarCar,
+  type WarCity,
+  type WarCityFightRecord,
+  type WarCityLog,
+  type WarMember,
+  type WarResourceRecord,
+  type WarTask,
+  type WarTeam,
+} from "./GuildWarFrames";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+/** A role's war as the server keeps it; `open_state` 0: no season. */
+export interface RoleGuildWar {
+  open_state: number;
+  season_id: number;
+  /** Server seconds. */
+  season_begin_time: number;
+  stay_city_id: number;
+  move_city_id: number;
+  move_begin_time: number;
+  teams: WarTeam[];
+  cars: WarCar[];
+  cities: WarCity[];
+  /** Cities the role's guild holds. */
+  army_cities: number[];
+  resources: number[];
+  messages: { city_id: number; message: string }[];
+  public_tasks: WarTask[];
+  user_tasks: WarTask[];
+  city_records: WarCityFightRecord[];
+  resource_records: WarResourceRecord[];
+  city_logs: WarCityLog[];
+  members: WarMember[];
+  contribute: number;
+}
+
+/** Wall hit points one plank repairs. */
+const WALL_PER_PLANK = 10;
+
+export function newRoleGuildWar(): RoleGuildWar {
+  return {
+    open_state: 0,
+    season_id: 0,
+    season_begin_time: 0,
+    stay_city_id: 100,
+    move_city_id: 0,
+    move_begin_time: 0,
+    teams: [],
+    cars: [],
+    cities: [],
+    army_cities: [],
+    resources: [],
+    messages: [],
+    public_tasks: [],
+    user_tasks: [],
+    city_records: [],
+    resource_records: [],
+    city_logs: [],
+    members: [],
+    contribute: 0,
+  };
+}
+
+const card = (key: number, card_id: number, soldier_num: number) => ({
+  key,
+  card_id,
+  soldier_type: 1,
+  star: 3,
+  level: 20,
+  soldier_num,
+  cur_hp: 800,
+  max_hp: 1000,
+  attack: 120,
+});
+
+/** A season in its third day: two teams at home, the guild's two cities, one attack on them, a Baye reward ready. */
+export function seededGuildWar(now = Math.floor(Date.now() / 1000)): Partial<RoleGuildWar> {
+  const begin = now - 2 * 86400;
+  return {
+    open_state: 1,
+    season_id: 3,
+    season_begin_time: begin,
+    stay_city_id: 100,
+    teams: [
+      { team_id: 0, opt_type: T.TOT_IN_STAY, team_power: 12000, cards: [card(11, 101, 300), card(12, 102, 200)] },
+      { team_id: 1, opt_type: T.TOT_IN_STAY, team_power: 9000, cards: [card(13, 103, 150)] },
+    ],
+    cars: [{ city_id: 103, fight_city_id: 101, declare_time: now - 60, army_id: 777, army_name: "铁骑盟" }],
+    cities: [
+      { city_id: 100, wall_hp: 5000, army_id: 501, army_name: "天下第一帮", army_flag: 1203, change_times: 1 },
+      { city_id: 101, wall_hp: 2400, army_id: 501, army_name: "天下第一帮", army_flag: 1203, change_times: 2 },
+      { city_id: 103, wall_hp: 2000, army_id: 777, army_name: "铁骑盟", army_flag: 2, change_times: 1 },
+    ],
+    army_cities: [100, 101],
+    resources: [1001],
+    messages: [{ city_id: 101, message: "<b>守住</b>虎牢关！" }],
+    public_tasks: [{ task_id: 1, progress: 3, status: 1 }],
+    user_tasks: [{ task_id: 1, progress: 1, status: 2 }],
+    members: [
+      { key: [1, 1, 8101], name: "青锋", professional: 2, contribute: 320 },
+      { key: [1, 1, 8103], name: "落雪", professional: 3, contribute: 150 },
+    ],
+    contribute: 260,
+  };
+}
+
+/** The wars of the game server per role, and every war request as "id:values". */
+export class GuildWarScript extends RoleStates<RoleGuildWar> {
+  readonly asked: string[] = [];
+
+  constructor() {
+    super(newRoleGuildWar);
+  }
+}
+
+/** Everything the role's war holds, as after a login. */
+function sendWar(ctx: PeerContext, w: RoleGuildWar): void {
+  ctx.sendBytes(activityFrame(w.open_state, w.season_id, w.season_begin_time));
+  if (w.open_state !== 1) return;
+  ctx.sendBytes(armyCityListFrame(w.army_cities));
+  ctx.sendBytes(userFrameOf(w));
+  ctx.sendBytes(teamListFrame(w.teams));
+  ctx.sendBytes(soldierFrame(w.teams));
+  ctx.sendBytes(carListFrame(w.cars));
+  ctx.sendBytes(messageListFrame(w.messages));
+  ctx.sendBytes(resourceListFrame(w.resources));
+  ctx.sendBytes(contributeFrame(w.contribute));
+  ctx.sendBytes(taskListFrame(W.PUBLIC_TASKS, w.public_tasks));
+  ctx.sendBytes(taskListFrame(W.USER_TASKS, w.user_tasks));
+  ctx.sendBytes(cityRecordListFrame(w.city_records));
+  ctx.sendBytes(resourceRecordListFrame(w.resource_records));
+}
+
+function userFrameOf(w: RoleGuildWar): Uint8Array {
+  return userFrame(w.stay_city_id, w.move_city_id, w.move_begin_time);
+}
+
+/** The city's state, a neutral one for a city the role's war does not list. */
+function cityOf(w: RoleGuildWar, city_id: number): WarCity {
+  let city = w.cities.find((c) => c.city_id === city_id);
+  if (!city) {
+    city = { city_id, wall_hp: 1000, army_id: 0, army_name: "" };
+    w.cities.push(city);
+  }
+  return city;
+}
+
+/** 13310: the kind and three values. */
+function warReq(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknown[]) => void): void {
+  const [type, a, b, c] = m.ReadFMT(W.REQ_FMT);
+  note([type, a, b, c]);
+  const now = Math.floor(Date.now() / 1000);
+  const team = w.teams.find((t) => t.team_id === a);
+  switch (type) {
+    case Q.SRT_ENTER_SLG:
+      for (const city of w.cities) ctx.sendBytes(cityFrame(city));
+      sendWar(ctx, w);
+      return;
+    case Q.SRT_OPT_TEAM:
+      if (!team || (team.opt_type !== T.TOT_IN_STAY && team.opt_type !== T.TOT_DEFAULT)) return;
+      Object.assign(team, { opt_type: b, opt_value: c, opt_delay_time: now + 60 });
+      ctx.sendBytes(teamChangeFrame(team));
+      return;
+    case Q.SRT_CANCLE_OPT_TEAM:
+      if (!team) return;
+      Object.assign(team, { opt_type: T.TOT_IN_STAY, opt_value: 0, opt_delay_time: 0 });
+      ctx.sendBytes(teamChangeFrame(team));
+      return;
+    case Q.SRT_CITY_MOVE:
+      Object.assign(w, { move_city_id: a, move_begin_time: now });
+      ctx.sendBytes(userFrameOf(w));
+      return;
+    case Q.SRT_CANCLE_CITY_MOVE:
+      Object.assign(w, { move_city_id: 0, move_begin_time: 0 });
+      ctx.sendBytes(userFrameOf(w));
+      return;
+    case Q.SRT_DECLARE_FIGHT: {
+      const own = cityOf(w, a);
+      const car = { city_id: a, fight_city_id: b, declare_time: now, army_id: own.army_id, army_name: own.army_name };
+      w.cars.push(car);
+      ctx.sendBytes(carChangeFrame(1, car));
+      return;
+    }
+    case Q.SRT_GET_CITY_INFO:
+      ctx.sendBytes(cityFrame(cityOf(w, a)));
+      return;
+    // Nobody else stands in the test server's cities.
+    case Q.SRT_GET_CITY_USER_LIST:
+      ctx.send(W.CITY_USER_LIST, "i", [0]);
+      return;
+    case Q.SRT_GET_CITY_TEAM_LIST:
+      ctx.send(W.CITY_TEAM_LIST, "i", [0]);
+      return;
+    case Q.SRT_RELEASE_RESOURCE:
+      w.resources = w.resources.filter((r) => r !== a);
+      ctx.sendBytes(resourceListFrame(w.resources));
+      return;
+    case Q.SRT_GET_USER_RESOURCE_LIST:
+      ctx.sendBytes(resourceListFrame(w.resources));
+      return;
+    case Q.SRT_GET_CAR_TEAM_INFO: {
+      const car = w.cars.find((e) => e.city_id === a && e.fight_city_id === b);
+      ctx.send(W.CAR_TEAM_LIST, "is64i", [car?.army_flag ?? 0, car?.army_name ?? "", 0]);
+      return;
+    }
+    case Q.SRT_GET_ALL_CITY_BRIEF:
+      ctx.sendBytes(cityBriefListFrame(w.cities));
+      return;
+    case Q.SRT_RECOVER_WALL: {
+      const city = cityOf(w, a);
+      city.wall_hp += Math.max(0, b) * WALL_PER_PLANK;
+      ctx.sendBytes(cityFrame(city));
+      return;
+    }
+    case Q.SRT_GET_ARMY_CONTRIBUTE_LIST:
+      ctx.sendBytes(memberListFrame(w.members));
+      return;
+    case Q.SRT_GET_CITY_RECORD_LIST:
+      ctx.sendBytes(cityLogListFrame(a, w.city_logs));
+      return;
+  }
+}
+
+/** 13311: every chosen team marches on the resource point, which the role then holds. */
+function attackResource(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknown[]) => void): void {
+  const values = m.ReadFMT(`i${"i".repeat(S.MAX_SLG_TEAM_NUM)}i${"i".repeat(S.MAX_SLG_CITY_NUM)}`) as number[];
+  note(values);
+  const resource_id = values[0]!;
+  const teams = values.slice(1, 1 + S.MAX_SLG_TEAM_NUM).filter((id) => id >= 0);
+  for (const id of teams) {
+    const team = w.teams.find((t) => t.team_id === id);
+    if (!team) continue;
+    Object.assign(team, { opt_type: T.TOT_IN_RESOURCE, opt_value: resource_id });
+    ctx.sendBytes(teamChangeFrame(team));
+  }
+  if (!w.resources.includes(resource_id)) w.resources.push(resource_id);
+  ctx.sendBytes(resourceListFrame(w.resources));
+}
+
+/** 5128: the soldiers join the team's slots. */
+function addSoldier(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknown[]) => void): void {
+  const [team_id, ...adds] = m.ReadFMT(`i${"i".repeat(S.MAX_SLG_TEAM_CARD_NUM)}`) as number[];
+  note([team_id, ...adds]);
+  const team = w.teams.find((t) => t.team_id === team_id);
+  if (!team) return;
+  team.cards.forEach((c, i) => {
+    c.soldier_num += Math.max(0, adds[i] ?? 0);
+  });
+  ctx.sendBytes(teamChangeFrame(team));
+  ctx.sendBytes(soldierFrame(w.teams));
+}
+
+/** The war handlers of the game server; the role's war goes out after 1051. */
+export function registerGuildWarHandlers(game: PeerScript, script: GuildWarScript): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (ctx.session.role_id) sendWar(ctx, script.of(ctx));
+  });
+  const on = (
+    id: number,
+    handle: (m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknown[]) => void) => void,
+  ) => game.on(id, (m, ctx) => handle(m, ctx, script.of(ctx), (v) => script.asked.push(`${id}:${v.join(",")}`)));
+  on(W.REQ, warReq);
+  on(W.ATTACK_RESOURCE, attackResource);
+  on(W.ADD_SOLDIER, addSoldier);
+  on(W.CITY_MESSAGE_REQ, (m, ctx, w, note) => {
+    const [city_id, message] = m.ReadFMT(W.CITY_MESSAGE_REQ_FMT);
+    note([city_id, message]);
+    w.messages = [...w.messages.filter((e) => e.city_id !== city_id), { city_id, message }];
+    ctx.sendBytes(messageChangeFrame(1, city_id, message));
+  });
+  on(W.DEL_CITY_MESSAGE_REQ, (m, ctx, w, note) => {
+    const [city_id] = m.ReadFMT("i");
+    note([city_id]);
+    w.messages = w.messages.filter((e) => e.city_id !== city_id);
+    ctx.sendBytes(messageChangeFrame(0, city_id, ""));
+  });
+}
