@@ -31,7 +31,7 @@ export const WelfareViewKey = {
   ACCEPT_BTN_BG: "AcceptBtnBGView",
 } as const;
 /** The offer list's frame: title welfare word 5002 and a 580 × 350 content box (a 640 × 480 frame). */
-const ACCEPT_TITLE_WORD = 5002;
+const ACCEPT_TITLE_WW = 5002;
 const ACCEPT_SIZE = [580, 350] as const;
 
 const BOUGHT = ChargeStatus.CS_ALREADY_BUY;
@@ -72,7 +72,7 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     UIMgr.RgView(WelfareViewKey.ACCEPT_BTN, AcceptBtnView, this, this.data);
     UIMgr.RgView(WelfareViewKey.ACCEPT_BTN_BG, CommonBGDialog2, [
       WelfareViewKey.ACCEPT_BTN,
-      this.data.GetWords(ACCEPT_TITLE_WORD),
+      this.data.GetWords(ACCEPT_TITLE_WW),
       ...ACCEPT_SIZE,
     ]);
     PublishWelfarePage(this);
