@@ -3,8 +3,9 @@
 // the fund banners and tab icons by page index under res/icon/fund/, and the fund page's gift effect, a
 // skeleton "tongyongtubiao" with the looping animation "tongyong".
 // Run: npx tsx tools/make-giftpack-page-art.ts
-import { writePublic } from "./art/atlas";
+
 import { AtlasSet } from "./art/AtlasSet";
+import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
@@ -59,9 +60,8 @@ function strip(w: number, h: number, c: RGBA): Picture {
   return p;
 }
 const png = (path: string, p: Picture) => writePublic(path, encodePng(p));
-[1, 2, 3, 4, 5, 6].forEach((i) =>
-  png(`res/icon/gift_package3/img_title${i}.png`, strip(650, 190, PAGE_COLOURS[(i * 3) % 10]!)),
-);
+for (const i of [1, 2, 3, 4, 5, 6])
+  png(`res/icon/gift_package3/img_title${i}.png`, strip(650, 190, PAGE_COLOURS[(i * 3) % 10]!));
 PAGE_COLOURS.forEach((c, f) => {
   png(`res/icon/fund/banner${f}.png`, strip(750, 260, c));
   const icon = new Picture(80, 80);
