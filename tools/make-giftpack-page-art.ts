@@ -72,7 +72,7 @@ PAGE_COLOURS.forEach((c, f) => {
 
 writeSkeleton("res/spine/effect/ui_new/tongyongtubiao", "tongyongtubiao", {
   bones: [{ name: "root" }, { name: "glow", parent: "root" }],
-  parts: [{ slot: "glow", bone: "glow", w: 60, h: 60, color: [255, 220, 90, 200], glow: true }],
+  parts: [{ slot: "glow", bone: "glow", w: 44, h: 44, color: [240, 170, 40, 255] }],
   animations: { tongyong: { duration: 1.2, rotate: { glow: 30 } } },
 });
 console.log("res/icon/gift_package3 img_title1..6, res/icon/fund banner0..9 icon_0..9, tongyongtubiao");

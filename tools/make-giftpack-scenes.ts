@@ -192,7 +192,7 @@ writeScene(
     ChoiceItem: n("Box", undefined, { width: 100, height: 100 }, [
       c(box("box_item", 0, 0, 100, 100)),
       c(img("img_select1", "zad_img2/img_select.png", -4, -4, 108, 108, { sizeGrid: "10,10,10,10" })),
-      c(img("img_select2", "zad_img2/gou.png", 64, 64, 36, 36)),
+      c(img("img_select2", "zad_img2/gou.png", 66, -2, 36, 36)),
     ]),
   },
 );
@@ -204,17 +204,17 @@ const STEP_H = 130;
 /** A step row: the level mark between its two bar pieces, the free cell, the paid cells with masks, locks and marks. */
 const stepRow = n("Box", undefined, { width: FW, height: STEP_H }, [
   c(
-    img("img_up_pro_bg", "zad_img2/img_pro_bg.png", 80, 0, 16, 20, {}, [
+    img("img_up_pro_bg", "zad_img2/img_pro_bg.png", 102, 0, 16, 20, {}, [
       c(img("img_up_pro", "giftpack/bar_fill.png", 2, 0, 12, 20)),
     ]),
   ),
   c(
-    img("img_down_pro_bg", "zad_img2/img_pro_bg.png", 80, 110, 16, 20, {}, [
+    img("img_down_pro_bg", "zad_img2/img_pro_bg.png", 102, 110, 16, 20, {}, [
       c(img("img_down_pro", "giftpack/bar_fill.png", 2, 0, 12, 20)),
     ]),
   ),
-  c(img("img_item", "giftpack/level_mark.png", 33, 15, 110, 100)),
-  c(lab("lab_level", 33, 45, 110, 40, { align: "center", fontSize: 26, color: "#ffffff" })),
+  c(img("img_item", "giftpack/level_mark.png", 55, 15, 110, 100)),
+  c(lab("lab_level", 10, 45, 200, 40, { align: "center", fontSize: 26, color: "#ffffff" })),
   c(box("box_item1", 265, 15, 100, 100)),
   c(img("img_mask1", "zad_img2/img_mask2.png", 265, 15, 100, 100)),
   c(img("img_lock0", "zad_img2/img_lock2.png", 335, 15, 30, 36)),

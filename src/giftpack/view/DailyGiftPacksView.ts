@@ -29,7 +29,16 @@ import { DailyCanBuy, DailyCharge, DailyEntries, type PackEntry } from "./PackRu
 import { child } from "./RechargePageBase";
 
 /** Gift-pack words of the pack lists. */
-export const PW = { REFRESH: 7, FREE: 65, SOLD_OUT: 66, DAILY_NAME: 69, OFF: 70, VALUE: 71, SELECT_NAME: 72 } as const;
+export const PW = {
+  REFRESH: 7,
+  FREE: 65,
+  SOLD_OUT: 66,
+  DAILY_NAME: 69,
+  OFF: 70,
+  VALUE: 71,
+  SELECT_NAME: 72,
+  FREE_NAME: 75,
+} as const;
 const REWARD_BOXES = 4;
 
 /**
@@ -47,7 +56,7 @@ export class DailyGiftPacksView extends H5BaseView {
   is_create_list = false;
   readonly grid_map = new PackCells(this);
   readonly charge = new DailyCharge();
-  private entries: PackEntry[] = [];
+  entries: PackEntry[] = [];
 
   constructor(
     readonly m_ctrl: GiftPackageCtrl,
@@ -115,11 +124,11 @@ export class DailyGiftPacksView extends H5BaseView {
     const limit = Number(e.row[1]) || 0;
     const free = this.IsFree(e.index);
     const w = (id: number, ...a: unknown[]) => Language.Lan(this.m_data.GetWords(id), ...a);
-    SetLabelString(
-      child(cell, "packs_name"),
-      w(PW.DAILY_NAME, Math.max(0, limit - count), limit),
-      UIFontStyleTemp.Size("#47323c", 26),
-    );
+    const pack = this.Package(e.index);
+    // The package's product name; a free pack without a package has the free word.
+    const name = pack?.product_name ? String(pack.product_name) : w(PW.FREE_NAME);
+    const left = w(PW.DAILY_NAME, Math.max(0, limit - count), limit);
+    SetLabelString(child(cell, "packs_name"), `${name} ${left}`, UIFontStyleTemp.Size("#47323c", 26));
     const rewards = ItemPairs(e.row[3]);
     const box = child<Box>(cell, "bonus_list");
     for (let i = 0; i < REWARD_BOXES; i++) {
@@ -129,7 +138,6 @@ export class DailyGiftPacksView extends H5BaseView {
       if (item) this.grid_map.Show(key, slot, item[0], item[1]);
       else this.grid_map.Hide(key);
     }
-    const pack = this.Package(e.index);
     const badge = child<Image>(cell, "img_czfl");
     const discount = Number(pack?.discount) || 0;
     if (badge) {

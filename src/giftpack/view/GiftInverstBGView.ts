@@ -25,6 +25,7 @@ const TAB_OFF = "zad_img2/img_tab1.png";
 const INVEST_PAGE = "GiftInverstView";
 const TAB_WEEKLY = 0;
 const TAB_LOGIN = 100;
+const CLOSE_WORD = 73;
 
 /**
  * The invest frame: a strip of tabs (the weekly order's rewards, the paid login reward while open, one tab per
@@ -79,6 +80,7 @@ export class GiftInverstBGView extends H5BaseDialog {
   }
 
   override InitEvent(): void {
+    this.btn_close.label = this.m_data.GetWords(CLOSE_WORD);
     this.btn_close.on(NodeEvent.CLICK, this, this.OnClose);
   }
 
@@ -104,6 +106,11 @@ export class GiftInverstBGView extends H5BaseDialog {
       SetIcon(btn, shown ? TAB_ON : TAB_OFF);
       btn.offAll(NodeEvent.CLICK);
       btn.on(NodeEvent.CLICK, this, this.OnTab, [index]);
+    }
+    // Only the tab button takes the tap.
+    for (const name of ["img_role", "txt_name", "img_tip"]) {
+      const n = child(cell, name);
+      if (n) n.mouseEnabled = false;
     }
     SetIcon(child<Image>(cell, "img_role"), `res/icon/fund/icon_${f}.png`);
     const name = child<Label>(cell, "txt_name");

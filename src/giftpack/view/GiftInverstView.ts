@@ -30,7 +30,7 @@ import { child } from "./RechargePageBase";
 
 const CAN_BUY = GiftPackage.ChargeStatus.CS_CAN_BUY;
 /** Gift-pack words of the page. */
-const FW = { FREE: 1, PAY: 2, GET: 12, TOTAL: 46, LEVEL: 67 } as const;
+const FW = { FREE: 1, PAY: 2, GET: 12, TOTAL: 46, LEVEL: 67, HAVE: 74 } as const;
 const TALL = 1335;
 const SCROLL_MS = 100;
 /** The older fund kinds 0 to 12, in order, by their own plans. */
@@ -233,7 +233,10 @@ export class GiftInverstView extends H5BaseView {
     for (const name of ["img_already_get1", "img_v_already_get1", "img_v_already_get2"]) show(name, false);
     const lab = child<Label>(cell, "lab_level");
     if (!step) {
-      SetLabelString(lab, "", UIFontStyleTemp.Size("#ffffff", 26).Stroke());
+      // The header: the fund's progress above the need column.
+      const have = this.m_data.GetInvestCurLevel(t);
+      const text = have === undefined ? "" : this.m_data.GetWords(FW.HAVE).replace("{p0}", String(have));
+      SetLabelString(lab, text, UIFontStyleTemp.Size("#ffef3e", 26).Stroke());
       return;
     }
     const need = Number(step[0]) || 0;

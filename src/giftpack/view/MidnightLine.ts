@@ -22,6 +22,7 @@ export function StartMidnightLine(owner: { width: number }, time: Label, after: 
   const w1 = Math.round(time.textWidth);
   const w2 = Math.round(after.textWidth);
   time.x = (owner.width >> 1) - ((w1 + w2) >> 1);
-  after.x = time.x + w1 - 5;
+  // Flush with the time: our labels measure their text without side padding.
+  after.x = time.x + w1;
   timer.loop(TICK_MS, owner, write);
 }

@@ -31,8 +31,19 @@ const TIME_FORMAT = 25;
 /** Full width of a row's progress bar. */
 export const MAX_PRO = 186;
 
-export const child = <T extends Node>(parent: Node | null | undefined, name: string) =>
-  (parent?.getChildByName(name) as T | null) ?? null;
+/** A named part of a cell or box: a direct child, else the nearest one further down (a bar inside its frame). */
+export function child<T extends Node>(parent: Node | null | undefined, name: string): T | null {
+  if (!parent || parent.destroyed) return null;
+  const direct = parent.getChildByName(name);
+  if (direct) return direct as T;
+  const queue: Node[] = [...parent.children];
+  while (queue.length > 0) {
+    const n = queue.shift()!;
+    if (n.name === name) return n as T;
+    queue.push(...n.children);
+  }
+  return null;
+}
 
 /**
  * What one recharge page is made of: its rows (row index = the page's row number), each row's state, its

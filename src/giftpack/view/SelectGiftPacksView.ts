@@ -51,6 +51,8 @@ export function ShowSlot(
   size: number,
 ): void {
   const bag = BagCtrl.GetI();
+  // Only the frame takes the tap.
+  for (const n of [parts.add, parts.icon, parts.num]) if (n) n.mouseEnabled = false;
   if (parts.add) parts.add.visible = !item;
   if (parts.icon) parts.icon.visible = !!item;
   SetIcon(parts.quality, `zad_frame2/quality${item ? (bag.GetItemQualityById(item[0]) ?? 0) : 0}.png`);
@@ -73,7 +75,7 @@ export class SelectGiftPacksView extends H5BaseView {
   is_create_list = false;
   readonly grid_map = new PackCells(this);
   gird_scale = SCALE * 100;
-  private entries: PackEntry[] = [];
+  entries: PackEntry[] = [];
 
   constructor(
     readonly m_ctrl: GiftPackageCtrl,
