@@ -46,11 +46,21 @@ export class PackCells {
   }
 
   ReturnAll(): void {
-    const pool = GridPoolManager.GetI();
-    for (const cell of this.map.values()) {
-      cell.visible = true;
-      pool.ReturnGridObject(cell);
-    }
+    ReturnRented(this.view, [...this.map.values()]);
     this.map.clear();
+  }
+}
+
+/**
+ * Gives back the cells still rented to the view. A close that told the pool has already taken them back; a
+ * second give-back would hand one cell to two renters.
+ */
+export function ReturnRented(view: H5BaseView, cells: GridObjectBase[]): void {
+  const pool = GridPoolManager.GetI();
+  const mine = pool.m_view_to_obj.get(view.view_key) ?? [];
+  for (const cell of cells) {
+    if (cell.destroyed) continue;
+    cell.visible = true;
+    if (mine.includes(cell)) pool.ReturnGridObject(cell);
   }
 }

@@ -16,6 +16,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { GiftPackageCtrl } from "../GiftPackageCtrl";
 import type { GiftPackageData } from "../GiftPackageData";
+import { ReturnRented } from "./PackCells";
 import { PackChoices } from "./PackRules";
 import { child } from "./RechargePageBase";
 import { ShowSlot } from "./SelectGiftPacksView";
@@ -42,6 +43,8 @@ export class SelectGiftPacksInfoView extends H5BaseView {
   /** Candidate cells by position, rented once. */
   grid_list: GridObjectBase[] = [];
   private slots_built = false;
+  /** The dialog moves the lists' selection itself: that is no pick. */
+  private syncing = false;
   private items_bound = false;
 
   constructor(
@@ -100,6 +103,7 @@ export class SelectGiftPacksInfoView extends H5BaseView {
       this.list_item.renderHandler = new Handler(this, this.RenderListItemChoice);
       this.list_item.selectHandler = new Handler(this, this.SelectListItemChoice, null, false);
     }
+    this.syncing = true;
     this.list_item.array = c.lists[c.cur_select] ?? [];
     this.list_item.selectedIndex = c.cur_select_item[c.cur_select] ?? -1;
     if (!this.slots_built) {
@@ -113,6 +117,7 @@ export class SelectGiftPacksInfoView extends H5BaseView {
       this.list_choice_id.array = c.slots;
     } else this.list_choice_id.refresh();
     this.list_choice_id.selectedIndex = c.slots.indexOf(c.cur_select);
+    this.syncing = false;
   }
 
   private RenderListId(cell: Box, index: number): void {
@@ -155,12 +160,13 @@ export class SelectGiftPacksInfoView extends H5BaseView {
   }
 
   private SelectListId(index: number): void {
+    if (this.syncing) return;
     const slot = this.choices?.slots[index];
     if (slot !== undefined && this.choices!.SwitchSlot(slot)) this.UpdateView();
   }
 
   private SelectListItemChoice(position: number): void {
-    if (!this.choices || position < 0) return;
+    if (this.syncing || !this.choices || position < 0) return;
     this.choices.Pick(position);
     this.UpdateView();
   }
@@ -189,8 +195,7 @@ export class SelectGiftPacksInfoView extends H5BaseView {
   override RemoveFromStage(): void {
     this.btn_cancel.offAll(NodeEvent.CLICK);
     this.btn_ok.offAll(NodeEvent.CLICK);
-    const pool = GridPoolManager.GetI();
-    for (const cell of this.grid_list) pool.ReturnGridObject(cell);
+    ReturnRented(this, this.grid_list);
     this.grid_list = [];
     this.slots_built = false;
     this.items_bound = false;
