@@ -1,3 +1,4 @@
+import { StructSize } from "../../core/item/StructSize";
 import type { Image } from "../../engine/ui/Image";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { SetIcon } from "../../ui/SetIcon";
@@ -11,7 +12,7 @@ import { type RechargeEntry, type RechargeRow, ShownAmount } from "./RechargeRul
 const CYCLE_WORD = 48;
 const BANNER = "res/icon/gift_package3/img_title4.png";
 /** The loop rows are claimed through the continuous claim with the record after the two tracks. */
-export const LOOP_CLAIM_TYPE = 2;
+export const LOOP_CLAIM_TYPE = StructSize.MAX_CHARGE_DAY_TYPE_NUM;
 
 /** The amount recharged in the current cycle of a repeating cycle; it shares the first continuous scene. */
 export class ActivityLoopChargeView extends RechargePageBase {
