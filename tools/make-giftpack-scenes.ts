@@ -107,17 +107,17 @@ const dailyCell = n("Box", undefined, { width: ROW_W, height: 190 }, [
     ]),
   ),
 ]);
-writeScene(
-  "DailyGiftPacksView",
-  ATLASES,
-  n("Box", undefined, { width: PW, height: PH }, [
+/** A pack list: its title strip, the list of pack cells and the midnight line. */
+function packList(name: string, title: number, cell: SceneNode): void {
+  const root = n("Box", undefined, { width: PW, height: PH }, [
     panel("all_bg", 0, 0, PW, PH),
-    titleImg("img_title", 5),
-    list("gift_packs_list", 10, 200, ROW_W, PH - 270, "DailyPack"),
+    titleImg("img_title", title),
+    list("gift_packs_list", 10, 200, ROW_W, PH - 270, "Pack"),
     ...refreshLine,
-  ]),
-  { DailyPack: dailyCell },
-);
+  ]);
+  writeScene(name, ATLASES, root, { Pack: cell });
+}
+packList("DailyGiftPacksView", 5, dailyCell);
 
 const slotParts = (size: number, select: boolean) => [
   c(img("img_quality", "zad_frame2/quality0.png", 0, 0, size, size)),
@@ -142,17 +142,7 @@ const selectCell = n("Box", undefined, { width: ROW_W, height: 220 }, [
   ),
   c(btn("btn_buy", "zad_img2/btn_yellow.png", 460, 120, 150, 70)),
 ]);
-writeScene(
-  "SelectGiftPacksView",
-  ATLASES,
-  n("Box", undefined, { width: PW, height: PH }, [
-    panel("all_bg", 0, 0, PW, PH),
-    titleImg("img_title", 6),
-    list("gift_packs_list", 10, 200, ROW_W, PH - 270, "SelectPack"),
-    ...refreshLine,
-  ]),
-  { SelectPack: selectCell },
-);
+packList("SelectGiftPacksView", 6, selectCell);
 
 // ---- the choice dialog ----
 const CW = 610;

@@ -4,28 +4,22 @@ import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
-import { Handler } from "../../engine/core/Handler";
-import { timer } from "../../engine/core/Timer";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
-import type { Label } from "../../engine/ui/Label";
-import type { List } from "../../engine/ui/List";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { CHARGE_PLAN_TYPE as CPT } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
-import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
-import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { GiftPackageConfig as C } from "../GiftPackageConfig";
 import type { GiftPackageCtrl } from "../GiftPackageCtrl";
 import type { GiftPackageData } from "../GiftPackageData";
 import { ProtocalGiftPackage } from "../ProtocalGiftPackage";
-import { StartMidnightLine } from "./MidnightLine";
-import { ItemPairs, PackCells } from "./PackCells";
-import { DailyCanBuy, DailyCharge, DailyEntries, type PackEntry } from "./PackRules";
+import { ItemPairs } from "./PackCells";
+import { PackListBase } from "./PackListBase";
+import { DailyCanBuy, DailyCharge, DailyEntries } from "./PackRules";
 import { child } from "./RechargePageBase";
 
 /** Gift-pack words of the pack lists. */
@@ -46,37 +40,16 @@ const REWARD_BOXES = 4;
  * button: taken free by request, bought through the payment desk, or grey once sold out. A purchase shows its
  * rewards once the server's count for that pack rose.
  */
-export class DailyGiftPacksView extends H5BaseView {
-  all_bg!: Image;
-  img_title!: Image;
-  gift_packs_list!: List;
-  lab_refresh_time!: Label;
-  lab_refresh_time2!: Label;
-
-  is_create_list = false;
-  readonly grid_map = new PackCells(this);
+export class DailyGiftPacksView extends PackListBase {
   readonly charge = new DailyCharge();
-  entries: PackEntry[] = [];
 
-  constructor(
-    readonly m_ctrl: GiftPackageCtrl,
-    readonly m_data: GiftPackageData,
-  ) {
-    super("DailyGiftPacksView");
-    this.zOrder = ConfigUIDepth.UI_UP;
+  constructor(m_ctrl: GiftPackageCtrl, m_data: GiftPackageData) {
+    super("DailyGiftPacksView", m_ctrl, m_data);
   }
 
   /** The purchase started from this list, or -1. */
   get charge_index(): number {
     return this.charge.charge_index;
-  }
-
-  override InitUI(): void {
-    StartMidnightLine(this, this.lab_refresh_time, this.lab_refresh_time2, this.m_data.GetWords(PW.REFRESH));
-  }
-
-  override OnDisplay(): void {
-    this.UpdateView();
   }
 
   UpdateView(is_charge = false): void {
@@ -106,14 +79,7 @@ export class DailyGiftPacksView extends H5BaseView {
       day: TimeUtil.GetI().GetKaifuShowDay(),
       hide_share: GameUtil.IsHideShare(),
     };
-    this.entries = DailyEntries(C.DailyGiftRows(), this.m_data.GetDaliyGiftList(), at, (i) => this.IsFree(i));
-    if (!this.is_create_list) {
-      this.is_create_list = true;
-      this.gift_packs_list.vScrollBarSkin = "";
-      this.gift_packs_list.selectEnable = true;
-      this.gift_packs_list.renderHandler = new Handler(this, this.UpdatePacksListItem);
-    }
-    this.gift_packs_list.array = this.entries;
+    this.SetEntries(DailyEntries(C.DailyGiftRows(), this.m_data.GetDaliyGiftList(), at, (i) => this.IsFree(i)));
   }
 
   /** A pack: today's count of its limit, its rewards, the discount badge of a paid pack, and its button. */
@@ -174,11 +140,5 @@ export class DailyGiftPacksView extends H5BaseView {
     }
     this.charge.Start(index, count);
     ChongZhiCtrl.GetI().DoChargePlan(plan);
-  }
-
-  override RemoveFromStage(): void {
-    this.is_create_list = false;
-    this.grid_map.ReturnAll();
-    timer.clearAll(this);
   }
 }

@@ -1,19 +1,14 @@
 import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
-import { Handler } from "../../engine/core/Handler";
-import { timer } from "../../engine/core/Timer";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import type { List } from "../../engine/ui/List";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { GridCtrl } from "../../items/grid/GridCtrl";
 import { CHARGE_PLAN_TYPE as CPT } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
-import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
-import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
@@ -22,9 +17,9 @@ import type { GiftPackageData } from "../GiftPackageData";
 import { SelectGiftStatus } from "../GiftPackageEnums";
 import { ProtocalGiftPackage } from "../ProtocalGiftPackage";
 import { PW } from "./DailyGiftPacksView";
-import { StartMidnightLine } from "./MidnightLine";
-import { ItemPairs, PackCells } from "./PackCells";
-import { type PackEntry, SelectEntries } from "./PackRules";
+import { ItemPairs } from "./PackCells";
+import { PackListBase } from "./PackListBase";
+import { SelectEntries } from "./PackRules";
 import { child } from "./RechargePageBase";
 
 const SCALE = 0.85;
@@ -65,32 +60,11 @@ export function ShowSlot(
  * the limit and one button. A pack with choices is bought only once each slot is chosen: until then the
  * button opens the choice dialog. A pack without its record yet cannot be bought.
  */
-export class SelectGiftPacksView extends H5BaseView {
-  all_bg!: Image;
-  img_title!: Image;
-  gift_packs_list!: List;
-  lab_refresh_time!: Label;
-  lab_refresh_time2!: Label;
-
-  is_create_list = false;
-  readonly grid_map = new PackCells(this);
+export class SelectGiftPacksView extends PackListBase {
   gird_scale = SCALE * 100;
-  entries: PackEntry[] = [];
 
-  constructor(
-    readonly m_ctrl: GiftPackageCtrl,
-    readonly m_data: GiftPackageData,
-  ) {
-    super("SelectGiftPacksView");
-    this.zOrder = ConfigUIDepth.UI_UP;
-  }
-
-  override InitUI(): void {
-    StartMidnightLine(this, this.lab_refresh_time, this.lab_refresh_time2, this.m_data.GetWords(PW.REFRESH));
-  }
-
-  override OnDisplay(): void {
-    this.UpdateView();
+  constructor(m_ctrl: GiftPackageCtrl, m_data: GiftPackageData) {
+    super("SelectGiftPacksView", m_ctrl, m_data);
   }
 
   UpdateView(): void {
@@ -99,14 +73,7 @@ export class SelectGiftPacksView extends H5BaseView {
   }
 
   UpdatePacksList(): void {
-    this.entries = SelectEntries(this.m_data.GetSelectGiftConfig(), this.m_data.GetSelectInfoList());
-    if (!this.is_create_list) {
-      this.is_create_list = true;
-      this.gift_packs_list.vScrollBarSkin = "";
-      this.gift_packs_list.selectEnable = true;
-      this.gift_packs_list.renderHandler = new Handler(this, this.UpdatePacksListItem);
-    }
-    this.gift_packs_list.array = this.entries;
+    this.SetEntries(SelectEntries(this.m_data.GetSelectGiftConfig(), this.m_data.GetSelectInfoList()));
   }
 
   private State(index: number) {
@@ -195,11 +162,5 @@ export class SelectGiftPacksView extends H5BaseView {
     const plan = CPT.CPT_SELECT_GIFT_BEGIN + index;
     if (s.free) ProtocalGiftPackage.GetI().CSSelectGiftFreeReq(plan);
     else ChongZhiCtrl.GetI().DoChargePlan(plan);
-  }
-
-  override RemoveFromStage(): void {
-    this.is_create_list = false;
-    this.grid_map.ReturnAll();
-    timer.clearAll(this);
   }
 }
