@@ -11,6 +11,7 @@ import { GiftPackageCtrl } from "../../src/giftpack/GiftPackageCtrl";
 import { GiftRewardStatus as RS } from "../../src/giftpack/GiftPackageEnums";
 import type { DailyGiftPacksView } from "../../src/giftpack/view/DailyGiftPacksView";
 import type { GiftInverstView } from "../../src/giftpack/view/GiftInverstView";
+import type { RechargePageBase } from "../../src/giftpack/view/RechargePageBase";
 import type { SelectGiftPacksInfoView } from "../../src/giftpack/view/SelectGiftPacksInfoView";
 import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
 import { RemindCtrl } from "../../src/mainui/remind/RemindCtrl";
@@ -24,7 +25,14 @@ afterEach(disposeUI);
 const PUBLIC = join(import.meta.dirname, "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
 const TABLES = JSON.parse(read("config/zh/jsonconfig.json")) as Record<string, unknown>;
-const SCENES = ["DailyGiftPacksView", "SelectGiftPacksInfoView", "GiftInverstView", "CommonBGDialog2"];
+const SCENES = [
+  "ActivityContinuousChargeView",
+  "ActivityContinuousChargeView2",
+  "DailyGiftPacksView",
+  "SelectGiftPacksInfoView",
+  "GiftInverstView",
+  "CommonBGDialog2",
+];
 
 /** A headless UI with the gift-pack scenes and the local tables; a fresh controller whose views register here. */
 function packUI() {
@@ -168,3 +176,44 @@ describe("the fund page", () => {
     expect([model.parent, v.gifts_model]).toEqual([null, null]);
   });
 });
+
+describe("the recharge pages before their state or without their table", () => {
+  it.each<[string, string, (ui: ReturnType<typeof packUI>) => void, boolean, string]>([
+    ["the first page with its state", "ActivityContinuousChargeView", (ui) => cont(ui, 2), true, "今日已充值6元"],
+    [
+      "the second page before the second record",
+      "ActivityContinuousChargeView2",
+      (ui) => cont(ui, 1),
+      false,
+      "今日已充值6元",
+    ],
+    ["the loop page before its state", "ActivityLoopChargeView", () => {}, false, ""],
+    [
+      "a page without its table",
+      "ActivityContinuousChargeView",
+      (ui) => {
+        cont(ui, 2);
+        JsonConfigMgr.GetI().SetJson("config_recharge_reward", {});
+      },
+      false,
+      "",
+    ],
+  ])("%s", async (_n, key, arrange, listed, line) => {
+    const ui = packUI();
+    TimeUtil.GetI().SetKaifuDay(2);
+    arrange(ui);
+    UIMgr.CreateView(key)?.OpenView();
+    const v = await ui.opened<RechargePageBase>(key);
+    expect([v.entries.length > 0, v.html_day.innerHTML.replace(/<[^>]*>/g, ""), v.lab_time.text !== ""]).toEqual([
+      listed,
+      line,
+      line !== "",
+    ]);
+  });
+});
+
+/** A 1846 with `records` records: today's recharge 60, the first day's reward waiting. */
+function cont(ui: ReturnType<typeof packUI>, records: number): void {
+  const page = { daily_reward_status: RS.RS_CAN_GET, day_status_list: [RS.RS_UNREACH] };
+  ui.ctrl.SCContinuousChargeActInfo(0, 60, Array(records).fill(page));
+}
