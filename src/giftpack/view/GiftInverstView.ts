@@ -2,6 +2,7 @@ import { EffectMgr } from "../../battle/effect/EffectMgr";
 import { EffectType } from "../../battle/effect/EffectType";
 import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Global } from "../../core/Global";
+import { Language } from "../../core/Language";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { Handler } from "../../engine/core/Handler";
@@ -235,14 +236,14 @@ export class GiftInverstView extends H5BaseView {
     if (!step) {
       // The header: the fund's progress above the need column.
       const have = this.m_data.GetInvestCurLevel(t);
-      const text = have === undefined ? "" : this.m_data.GetWords(FW.HAVE).replace("{p0}", String(have));
+      const text = have === undefined ? "" : Language.Lan(this.m_data.GetWords(FW.HAVE), have);
       SetLabelString(lab, text, UIFontStyleTemp.Size("#ffef3e", 26).Stroke());
       return;
     }
     const need = Number(step[0]) || 0;
     SetLabelString(
       lab,
-      this.m_data.GetWords(FW.LEVEL).replace("{p0}", String(need)),
+      Language.Lan(this.m_data.GetWords(FW.LEVEL), need),
       UIFontStyleTemp.Size("#ffffff", 26).Stroke(),
     );
     const next = this.steps[index];

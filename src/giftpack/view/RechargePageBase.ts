@@ -160,7 +160,7 @@ export abstract class RechargePageBase extends H5BaseView {
       if (item) this.grid_map.Show(key, child(cell, `item_box${b}`), item[0], item[1]);
       else this.grid_map.Hide(key);
     }
-    const [state] = [e[1]];
+    const state = e[1];
     const taken = state === RS.RS_ALREADY_GET || state === RS.RS_GET_ALL_REWARD;
     const can = state === RS.RS_CAN_GET;
     const stamp = child<Image>(cell, "img_had_receive");
