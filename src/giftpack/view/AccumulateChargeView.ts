@@ -12,7 +12,8 @@ import {
   ShownAmount,
 } from "./RechargeRules";
 
-const AMOUNT_WORD = 47;
+/** The progress line's gift-pack word. */
+const AMOUNT_GW = 47;
 
 /** The amount recharged within a window of dates or server days; a row is claimed by its index in the table. */
 export class AccumulateChargeView extends RechargePageBase {
@@ -61,7 +62,7 @@ export class AccumulateChargeView extends RechargePageBase {
   }
 
   protected ProgressLine(): string {
-    return this.Progress(AMOUNT_WORD, ShownAmount(this.m_data.GetAcumulateRechargeGold()));
+    return this.Progress(AMOUNT_GW, ShownAmount(this.m_data.GetAcumulateRechargeGold()));
   }
 
   protected RowNeed(e: RechargeEntry): [string, number, number] {

@@ -8,7 +8,7 @@ import { RechargePageBase, RW } from "./RechargePageBase";
 import { ContinuousSecondsLeft, type RechargeEntry, type RechargeRow, ShownAmount } from "./RechargeRules";
 
 /** Gift-pack word of the continuous pages' progress line. */
-const TODAY_WORD = 44;
+const TODAY_GW = 44;
 
 /**
  * The first continuous recharge track: today's reward in front of the track's rows. A row is claimed with
@@ -55,7 +55,7 @@ export class ActivityContinuousChargeView extends RechargePageBase {
   }
 
   protected ProgressLine(): string | null {
-    return this.Progress(TODAY_WORD, ShownAmount(this.m_data.GetDailyChargeGold()));
+    return this.Progress(TODAY_GW, ShownAmount(this.m_data.GetDailyChargeGold()));
   }
 
   /** The first track counts its recharge days. */

@@ -9,7 +9,8 @@ import { ProtocalGiftPackage } from "../ProtocalGiftPackage";
 import { RechargePageBase, RW } from "./RechargePageBase";
 import { type RechargeEntry, type RechargeRow, ShownAmount } from "./RechargeRules";
 
-const CYCLE_WORD = 48;
+/** The progress line's gift-pack word. */
+const CYCLE_GW = 48;
 const BANNER = "res/icon/gift_package3/img_title4.png";
 /** The loop rows are claimed through the continuous claim with the record after the two tracks. */
 export const LOOP_CLAIM_TYPE = StructSize.MAX_CHARGE_DAY_TYPE_NUM;
@@ -57,7 +58,7 @@ export class ActivityLoopChargeView extends RechargePageBase {
   }
 
   protected override AfterList(): void {
-    SetRichLabelStringEx(this.html_day, this.Progress(CYCLE_WORD, this.cur_charge));
+    SetRichLabelStringEx(this.html_day, this.Progress(CYCLE_GW, this.cur_charge));
   }
 
   protected RowNeed(e: RechargeEntry): [string, number, number] {

@@ -25,7 +25,8 @@ const TAB_OFF = "zad_img2/img_tab1.png";
 const INVEST_PAGE = "GiftInverstView";
 const TAB_WEEKLY = 0;
 const TAB_LOGIN = 100;
-const CLOSE_WORD = 73;
+/** The close button's gift-pack word. */
+const CLOSE_GW = 73;
 
 /**
  * The invest frame: a strip of tabs (the weekly order's rewards, the paid login reward while open, one tab per
@@ -80,7 +81,7 @@ export class GiftInverstBGView extends H5BaseDialog {
   }
 
   override InitEvent(): void {
-    this.btn_close.label = this.m_data.GetWords(CLOSE_WORD);
+    this.btn_close.label = this.m_data.GetWords(CLOSE_GW);
     this.btn_close.on(NodeEvent.CLICK, this, this.OnClose);
   }
 

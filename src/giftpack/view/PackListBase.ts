@@ -13,7 +13,7 @@ import { PackCells } from "./PackCells";
 import type { PackEntry } from "./PackRules";
 
 /** Gift-pack word after the midnight time. */
-const REFRESH_WORD = 7;
+const REFRESH_GW = 7;
 
 /**
  * What the two pack lists share: the list of packs built on the first display and refilled on each refresh,
@@ -43,7 +43,7 @@ export abstract class PackListBase extends H5BaseView {
   abstract UpdateView(): void;
 
   override InitUI(): void {
-    StartMidnightLine(this, this.lab_refresh_time, this.lab_refresh_time2, this.m_data.GetWords(REFRESH_WORD));
+    StartMidnightLine(this, this.lab_refresh_time, this.lab_refresh_time2, this.m_data.GetWords(REFRESH_GW));
   }
 
   override OnDisplay(): void {

@@ -21,7 +21,7 @@ import { PackChoices } from "./PackRules";
 import { child } from "./RechargePageBase";
 import { ShowSlot } from "./SelectGiftPacksView";
 
-const WORD = { CANCEL: 26, OK: 27 } as const;
+const GW = { CANCEL: 26, OK: 27 } as const;
 const SLOT_W = 100;
 
 /**
@@ -72,8 +72,8 @@ export class SelectGiftPacksInfoView extends H5BaseView {
       btn.labelColors = color;
       btn.labelSize = 28;
     };
-    button(this.btn_cancel, WORD.CANCEL, "#1a2f02");
-    button(this.btn_ok, WORD.OK, "#603c14");
+    button(this.btn_cancel, GW.CANCEL, "#1a2f02");
+    button(this.btn_ok, GW.OK, "#603c14");
   }
 
   override InitEvent(): void {
