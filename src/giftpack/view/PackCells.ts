@@ -51,10 +51,7 @@ export class PackCells {
   }
 }
 
-/**
- * Gives back the cells still rented to the view. A close that told the pool has already taken them back; a
- * second give-back would hand one cell to two renters.
- */
+/** Gives back the cells still rented to the view; a close that told the pool has already taken its cells. */
 export function ReturnRented(view: H5BaseView, cells: GridObjectBase[]): void {
   const pool = GridPoolManager.GetI();
   const mine = pool.m_view_to_obj.get(view.view_key) ?? [];
