@@ -1,14 +1,49 @@
+import type { Node } from "../engine/display/Node";
+import type { Button } from "../engine/ui/Button";
+import type { Label } from "../engine/ui/Label";
+import type { List } from "../engine/ui/List";
+import { RichText } from "../engine/ui/RichText";
+import { REMIND_IMAGE } from "../mainui/remind/RemindCtrl";
 import { setGlobal } from "../platform/host/HostGlobals";
+import { ChongZhiCtrl } from "../platform/recharge/ChongZhiCtrl";
+import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
 import type { GiftPackageCtrl } from "./GiftPackageCtrl";
 
 declare module "../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the gift packs: the taps asked that have no screen yet, and the dots. */
+    /** What the page's checks read of the gift packs: the taps logged, the tabs, the pages' controls and rows. */
     clientGiftPack: unknown;
   }
 }
 
 let published = false;
+
+/** A control as a check sees it: shown, its tap point, its text, grey, its red dot. */
+function read(node: Node | null | undefined) {
+  if (!node || node.destroyed) return null;
+  const text =
+    node instanceof RichText
+      ? node.innerHTML.replace(/<[^>]*>/g, "")
+      : ((node as Button).label ?? (node as Label).text ?? "");
+  return {
+    shown: shownOnStage(node),
+    at: designAt(node),
+    text: typeof text === "string" ? text : "",
+    gray: !!(node as Button).gray,
+    dot: shownOnStage(node.getChildByName(REMIND_IMAGE)),
+  };
+}
+
+/** A child of `root` by a path of names; the first step may be a member of the view. */
+function walk(root: Node | null, path: string[]): Node | null {
+  let n: Node | null = root;
+  for (const [i, name] of path.entries()) {
+    if (!n) return null;
+    const member = i === 0 ? (n as unknown as Record<string, unknown>)[name] : undefined;
+    n = member && typeof member === "object" ? (member as Node) : n.getChildByName(name);
+  }
+  return n;
+}
 
 /** Publishes the readers once; they look everything up on every call. */
 export function PublishGiftPackPage(ctrl: GiftPackageCtrl): void {
@@ -22,7 +57,34 @@ export function PublishGiftPackPage(ctrl: GiftPackageCtrl): void {
       funds: ctrl.GetGiftInverstBGViewTabList().map((r) => r[1]),
       recharge: ctrl.GetRechargeTabList().map((r) => r[0]),
     }),
-    /** What the fund page's claim button sends, until the page is built. */
-    claimFund: (kind: number) => ctrl.CSChanceInvestGetRewardReq(kind, -1),
+    /** Whether the view of `key` is open. */
+    open: (key: string) => !!openView(key),
+    /** A control of an open view by a path of names ("btn_ok", or "box_x", "lab_y"). */
+    at: (key: string, ...path: string[]) => read(walk(openView(key) as Node | null, path)),
+    /** A control of cell `index` of a list of an open view. */
+    cell: (key: string, list: string, index: number, ...path: string[]) => {
+      const l = walk(openView(key) as Node | null, [list]) as List | null;
+      return read(walk(l?.getCell(index) ?? null, path));
+    },
+    /** The rows an open page lists: the recharge pages' [row index, state], the pack lists' table indexes. */
+    rows: (key: string) => {
+      const v = openView(key) as unknown as { entries?: unknown[] } | null;
+      return (v?.entries ?? []).map((e) => (Array.isArray(e) ? [e[0], e[1]] : (e as { index: number }).index));
+    },
+    /** The fund page: its fund kind, its title and the first step row shown. */
+    fund: () => {
+      const v = openView("GiftInverstView") as unknown as {
+        kind?: number;
+        txt_title: Label;
+        list_content: List;
+      } | null;
+      return v ? { kind: v.kind, title: v.txt_title.text, top: v.list_content.startIndex } : null;
+    },
+    /** The recharge frame's tab button `index`, and the fund frame's shown tab. */
+    rechargeTab: (index: number) => read(walk(openView("GiftPackageBGView") as Node | null, [`btn_tab_${index}`])),
+    /** A button of the payment desk's voucher question ("btn_left": pay with money), while it is asked. */
+    voucher: (name: "btn_left" | "btn_right") =>
+      read((ChongZhiCtrl.GetI() as unknown as { voucher_box: Record<string, Node> | null }).voucher_box?.[name]),
+    fundTab: () => (openView("GiftInverstBGView") as unknown as { cur_index: number } | null)?.cur_index ?? null,
   });
 }

@@ -7,6 +7,7 @@ import { GameUtil } from "../core/util/GameUtil";
 import { IconType } from "../mainui/newfunction/IconType";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
+import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { GiftPackageConfig as C } from "./GiftPackageConfig";
@@ -17,6 +18,7 @@ import { PublishGiftPackPage } from "./GiftPackPage";
 import { ProtocalGiftPackage } from "./ProtocalGiftPackage";
 import { ProtocalLevelGift } from "./ProtocalLevelGift";
 import { SecondInvestType } from "./SecondInvestType";
+import { RegisterGiftPackViews } from "./view/GiftPackViews";
 
 const RS = GiftRewardStatus;
 const CAN_BUY = GiftPackage.ChargeStatus.CS_CAN_BUY;
@@ -45,6 +47,12 @@ export const InvestTab = { WEEKLY_ORDER: 0, LOGIN_REWARD: 100 } as const;
 /** The recharge frame's page size. */
 const PAGE_W = 650;
 const PAGE_H = 1045;
+/** The recharge frame's tab buttons. */
+const MAX_RECHARGE_TABS = 5;
+/** The choice dialog's area and title word. */
+const CHOICE_W = 610;
+const CHOICE_H = 670;
+const CHOICE_TITLE = 25;
 
 /** A recharge-frame row: view key, title, width, height, caption. */
 export type RechargeTabRow = [string, string, number, number, string];
@@ -97,6 +105,8 @@ export class GiftPackageCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.RgView(V.RECHARGE_FRAME, CommonBGDialog1, this.GetRechargeTabList());
+    RegisterGiftPackViews(this, this.data, [[V.WEEKLY_REWARD, InvestTab.WEEKLY_ORDER, "", 0]]);
+    UIMgr.RgView(V.SELECT_INFO_FRAME, CommonBGDialog2, [V.SELECT_INFO, "", CHOICE_W, CHOICE_H, null]);
     PublishGiftPackPage(this);
   }
 
@@ -114,6 +124,11 @@ export class GiftPackageCtrl extends H5BaseCtrl {
   OnMainUIOpened(): void {
     this.AddGiftPackageIcon();
     this.UpdateGiftInvestIcon();
+  }
+
+  /** A page asked for that is not built yet: logged and kept. */
+  TraceAsk(what: string): void {
+    this.Trace(what);
   }
 
   private Trace(what: string): void {
@@ -172,7 +187,15 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     if (this.CheckContinuousChargeisOpen()) list.push(row(V.CONTINUOUS, 1), row(V.CONTINUOUS2, 5));
     if (this.CheckAccmulateChargeisOpen()) list.push(row(V.ACCUMULATE, 4));
     if (this.CheckLoopChargeisOpen()) list.push(row(V.LOOP, 6));
-    return list;
+    // The daily and selectable packs follow while the frame has a tab button for them.
+    if (GameUtil.IsCanPay() && C.DailyGiftRows().length > 0) list.push(row(V.DAILY, 2));
+    if (GameUtil.IsCanPay() && C.SelectGiftRows().length > 0) list.push(row(V.SELECT, 3));
+    if (list.length > MAX_RECHARGE_TABS)
+      LogUtil.Info(
+        "GiftPackageCtrl",
+        `tabs past the frame's five left out: ${list.slice(MAX_RECHARGE_TABS).map((r) => r[0])}`,
+      );
+    return list.slice(0, MAX_RECHARGE_TABS);
   }
 
   private AnyRechargeOpen(): boolean {
@@ -196,6 +219,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     if (!frame || frame.destroyed) return;
     frame.SetSubList(list);
     frame.OpenView(view_index);
+    PublicClass.RemindCtrl.GetI().UpdateAllTabViewRemind(V.RECHARGE_FRAME);
   }
 
   RemoveGiftPackageIcon(): void {
@@ -282,7 +306,11 @@ export class GiftPackageCtrl extends H5BaseCtrl {
       this.Trace(`selectable gift ${index}`);
       return;
     }
-    UIMgr.CreateView(V.SELECT_INFO_FRAME)?.OpenView(index);
+    const frame = UIMgr.CreateView<CommonBGDialog2>(V.SELECT_INFO_FRAME);
+    if (!frame || frame.destroyed) return;
+    frame.SetTitleInfo(this.data.GetWords(CHOICE_TITLE));
+    frame.SetSubData(index);
+    frame.OpenView();
   }
 
   CloseGiftPackageInfoView(): void {
@@ -307,8 +335,11 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     return list;
   }
 
+  /** The weekly order's tab while its week runs, else the first fund (the weekly tab when there is none). */
   OpenGiftInvestView(): void {
-    this.OpenGiftInvestViewByType(InvestTab.WEEKLY_ORDER);
+    const pass = PublicClass.WeeklyOrderCtrl.GetI().open_index !== -1;
+    const fund = this.GetGiftInverstBGViewTabList().find((r) => r[0] === V.INVEST);
+    this.OpenGiftInvestViewByType(pass || !fund ? InvestTab.WEEKLY_ORDER : fund[1]);
   }
 
   /** Opens the fund frame on the tab of that id; false when it has none. */

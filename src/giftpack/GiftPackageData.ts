@@ -4,7 +4,12 @@ import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
 import { IconType } from "../mainui/newfunction/IconType";
-import { GiftPackageConfig as C, type InvestRow, type SecondInvestCfg } from "./GiftPackageConfig";
+import {
+  type AccumulateRechargeCfg,
+  GiftPackageConfig as C,
+  type InvestRow,
+  type SecondInvestCfg,
+} from "./GiftPackageConfig";
 import { GiftPackage, GiftRewardStatus, InvestType } from "./GiftPackageEnums";
 import type { ChargeDaily, InvestData, SecondInvestInfo, SelectGiftEntry } from "./GiftPackageRecords";
 
@@ -298,6 +303,32 @@ export class GiftPackageData {
   GetInvestTitleSkin(type: number): number | null {
     if (type >= 13 && type <= 27) return 6 + Math.floor((type - 13) / 3);
     return type === InvestType.IT_EVOLUTION_1 ? 11 : null;
+  }
+
+  // ---- recharge reward tables ----
+  /**
+   * The continuous recharge as one list: [run window, first daily reward, first rows, second daily reward,
+   * second rows]; empty without a window.
+   */
+  GetContinuousChargeConfig(): unknown[] {
+    const c = C.Continuous();
+    if (!c || !Array.isArray(c.open_day)) return [];
+    const list = (v: unknown) => (Array.isArray(v) ? v : []);
+    return [c.open_day, list(c["daily_reward1"]), list(c["rows1"]), list(c["daily_reward2"]), list(c["rows2"])];
+  }
+
+  /** Days between two runs of the continuous recharge. */
+  GetContinuousChargeLoopDay(): number {
+    return Number(C.Continuous()?.["loop_day"]) || 0;
+  }
+
+  GetAccmulateRechargeConfig(): AccumulateRechargeCfg | undefined {
+    return C.Accumulate();
+  }
+
+  GetLoopRechargeConfig(): unknown[][] {
+    const rows = C.Loop()?.["rows"];
+    return Array.isArray(rows) ? rows.filter(Array.isArray) : [];
   }
 
   // ---- continuous recharge ----

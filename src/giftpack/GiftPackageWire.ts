@@ -43,7 +43,10 @@ export const GiftPackageWire = {
   BOX_INVEST_REWARD_REQ: 1651,
   /** Step -1: every step that can be taken. */
   CHANCE_INVEST_REWARD_REQ: 1685,
-  /** `REWARD_REQ_FMT` the continuous page (record index of 1846), the day index (-1: the page's daily reward). */
+  /**
+   * `REWARD_REQ_FMT` the continuous page (record index of 1846), the day index (-1: the page's daily reward); page
+   * `MAX_CHARGE_DAY_TYPE_NUM` (2), the record after the two, claims a loop-recharge row.
+   */
   CONTINUOUS_CHARGE_REWARD_REQ: 1892,
   /** "ihh" the gift's charge plan, choice position 1 or 2, item index. */
   SELECT_GIFT_CHOOSE_REQ: 1849,

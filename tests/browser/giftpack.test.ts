@@ -2,28 +2,59 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { GiftRewardStatus as RS } from "../../src/giftpack/GiftPackageEnums";
 import { seededGiftPack } from "../../tools/servers/GiftPackHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { type Point, tapDesign } from "./loginSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "giftpack");
 /** The home icons: the recharge rewards and the funds. */
 const ICON = { RECHARGE: 140, FUND: 139 } as const;
+const FRAME = "GiftPackageBGView";
+const FUNDS = "GiftInverstBGView";
+const FUND_PAGE = "GiftInverstView";
 
-interface HomeIcon {
-  at: Point;
+interface Control {
+  shown: boolean;
+  at: Point | null;
+  text: string;
+  gray: boolean;
   dot: boolean;
 }
 
-const icon = (page: Page, id: number) =>
-  page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
-const trace = (page: Page) => page.evaluate("globalThis.clientGiftPack?.trace() ?? []") as Promise<string[]>;
+const g = (page: Page, expr: string) => page.evaluate(`globalThis.clientGiftPack.${expr}`);
+const until = (page: Page, check: string) =>
+  driveUntil(page, `(() => { const g = globalThis.clientGiftPack; return !!g && (${check}); })()`, { what: check });
+const rows = (page: Page, key: string) => g(page, `rows("${key}")`) as Promise<unknown[]>;
 
-describeBrowser("the gift-pack icons in the page", () => {
+/** Taps a control read by `expr` (a reader call) once it is shown. */
+async function tap(page: Page, expr: string): Promise<void> {
+  const c = (await driveUntil(
+    page,
+    `(() => { const c = globalThis.clientGiftPack.${expr}; return c && c.shown && c.at ? c : null; })()`,
+    { what: expr },
+  )) as Control;
+  await tapDesign(page, c.at!);
+}
+
+const tapIcon = async (page: Page, id: number) => {
+  const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${id})`)) as { at: Point };
+  await tapDesign(page, icon.at);
+};
+
+/** The buy or claim button of the list row showing table entry `entry`. */
+const rowButton = async (page: Page, key: string, entry: unknown) => {
+  const list = await rows(page, key);
+  const i = list.findIndex((r) => JSON.stringify(Array.isArray(r) ? r[0] : r) === JSON.stringify(entry));
+  return `cell("${key}", "gift_packs_list", ${i}, "btn_buy")`;
+};
+
+describeBrowser("the gift-pack screens in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -34,40 +65,177 @@ describeBrowser("the gift-pack icons in the page", () => {
     await servers?.stop();
   });
 
-  it("a seeded role sees the recharge-reward and fund icons with their dots; a claim takes a dot off; taps ask for the frames", async () => {
-    // Day 3 also opens the accumulated recharge.
-    servers.script.kaifuDay = 3;
+  const sent = (id: number) => servers.script.giftPack.received.filter((r) => r[0] === id).map((r) => r.slice(1));
+
+  it("the continuous pages, the daily and selectable packs and the funds, from the home icons", async () => {
+    servers.script.kaifuDay = 2;
     servers.script.addRole("packer", { role_name: "Packer", level: 30 });
     servers.script.adventure.set("packer", { chance: { chapter_index: 2, day: 1 } });
-    servers.script.giftPack.set("packer", seededGiftPack());
+    servers.script.giftPack.set("packer", {
+      ...seededGiftPack(),
+      loop: null,
+      funds: {
+        16: { charge: 0, steps: [RS.RS_CAN_GET, RS.RS_UNREACH, RS.RS_UNREACH, RS.RS_UNREACH] },
+        25: { charge: 1, steps: [RS.RS_ALREADY_GET, RS.RS_CAN_GET, RS.RS_CAN_GET] },
+      },
+      progress: [
+        { type: 16, data: 2 },
+        { type: 25, data: 6 },
+      ],
+    });
     const page = await openPhonePage(servers);
     await toShop(page, "Packer");
     await shopToHome(page);
     await untilWelfare(page, `w.giftIcon(${ICON.RECHARGE})?.dot && w.giftIcon(${ICON.FUND})?.dot`);
-    expect(await page.evaluate("globalThis.clientGiftPack.tabs()")).toEqual({
-      funds: [0, 16, 25],
-      recharge: [
-        "ActivityContinuousChargeView",
-        "ActivityContinuousChargeView2",
-        "AccumulateChargeView",
-        "ActivityLoopChargeView",
-      ],
-    });
-    await shot(page, "10-home-giftpack-icons", ARTIFACTS);
 
-    await tapDesign(page, (await icon(page, ICON.RECHARGE))!.at);
-    await untilWelfare(page, `globalThis.clientGiftPack.trace().length === 1`);
-    await tapDesign(page, (await icon(page, ICON.FUND))!.at);
-    await untilWelfare(page, `globalThis.clientGiftPack.trace().length === 2`);
-    expect(await trace(page)).toEqual([
-      "recharge rewards ActivityContinuousChargeView,ActivityContinuousChargeView2,AccumulateChargeView,ActivityLoopChargeView at 0",
-      "funds 0,16,25 at 0",
+    // The recharge frame opens on its first tab: claimable rows first; a claim regroups them.
+    await tapIcon(page, ICON.RECHARGE);
+    await open(page, "ActivityContinuousChargeView");
+    expect(await g(page, `tabs().recharge`)).toEqual([
+      "ActivityContinuousChargeView",
+      "ActivityContinuousChargeView2",
+      "DailyGiftPacksView",
+      "SelectGiftPacksView",
     ]);
+    await until(page, `g.rows("ActivityContinuousChargeView").length === 4`);
+    expect(await rows(page, "ActivityContinuousChargeView")).toEqual([
+      [0, RS.RS_CAN_GET],
+      [1, RS.RS_CAN_GET],
+      [2, RS.RS_UNREACH],
+      [3, RS.RS_UNREACH],
+    ]);
+    const time = (await g(page, `at("ActivityContinuousChargeView", "lab_time")`)) as Control;
+    expect(time.text).toMatch(/^剩余时间：\d+天\d+时\d+分\d+秒$/);
+    expect(((await g(page, `at("ActivityContinuousChargeView", "html_day")`)) as Control).text).toBe("今日已充值6元");
+    await shot(page, "20-continuous", ARTIFACTS);
+    await tap(page, await rowButton(page, "ActivityContinuousChargeView", 0));
+    await until(page, `JSON.stringify(g.rows("ActivityContinuousChargeView")[3]) === "[0,2]"`);
+    expect(sent(1892)).toEqual([[0, -1]]);
+    await shot(page, "21-continuous-claimed", ARTIFACTS);
 
-    // Both funds' steps taken: the fund icon's dot goes; the recharge icon keeps its own.
-    await page.evaluate("globalThis.clientGiftPack.claimFund(16), globalThis.clientGiftPack.claimFund(25)");
-    await untilWelfare(page, `!w.giftIcon(${ICON.FUND}).dot && w.giftIcon(${ICON.RECHARGE}).dot`);
-    await shot(page, "11-fund-dot-off", ARTIFACTS);
+    // The second track: its own record, nothing reached.
+    await tap(page, `rechargeTab(1)`);
+    await open(page, "ActivityContinuousChargeView2");
+    await until(page, `g.rows("ActivityContinuousChargeView2").length === 3`);
+    await shot(page, "22-continuous-two", ARTIFACTS);
+
+    // The daily packs: the free one taken moves last; the paid one bought at the payment desk pops its rewards.
+    await tap(page, `rechargeTab(2)`);
+    await open(page, "DailyGiftPacksView");
+    await until(page, `g.rows("DailyGiftPacksView").length === 3`);
+    expect(await rows(page, "DailyGiftPacksView")).toEqual([0, 1, 2]);
+    await shot(page, "23-daily", ARTIFACTS);
+    await tap(page, await rowButton(page, "DailyGiftPacksView", 0));
+    await until(page, `g.rows("DailyGiftPacksView").join() === "1,2,0"`);
+    expect(sent(6059)).toEqual([[350]]);
+    await tap(page, await rowButton(page, "DailyGiftPacksView", 1));
+    // The role holds vouchers: the desk asks how to pay.
+    await tap(page, `voucher("btn_left")`);
+    await open(page, "GetNewItemView");
+    expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["45100"]);
+    await shot(page, "24-daily-bought", ARTIFACTS);
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+
+    // The selectable packs: the choice dialog from a slot; two picks, confirm sends both; then the purchase.
+    await tap(page, `rechargeTab(3)`);
+    await open(page, "SelectGiftPacksView");
+    await until(page, `g.rows("SelectGiftPacksView").length === 2`);
+    await shot(page, "25-select", ARTIFACTS);
+    const pack1 = (await rows(page, "SelectGiftPacksView")).indexOf(1);
+    await tap(page, `cell("SelectGiftPacksView", "gift_packs_list", ${pack1}, "bonus_list2", "slot0", "img_quality")`);
+    await open(page, "SelectGiftPacksInfoView");
+    await tap(page, `cell("SelectGiftPacksInfoView", "list_item", 1, "box_item")`);
+    await until(page, `g.cell("SelectGiftPacksInfoView", "list_choice_id", 1, "img_select")?.shown`);
+    await tap(page, `cell("SelectGiftPacksInfoView", "list_item", 0, "box_item")`);
+    await until(page, `g.at("SelectGiftPacksInfoView", "lab_name")?.text !== ""`);
+    await shot(page, "26-select-choice", ARTIFACTS);
+    await tap(page, `at("SelectGiftPacksInfoView", "btn_ok")`);
+    await closed(page, "SelectGiftPacksInfoView");
+    await until(
+      page,
+      `g.cell("SelectGiftPacksView", "gift_packs_list", ${pack1}, "bonus_list2", "slot1", "img_icon")?.shown`,
+    );
+    expect(sent(1849)).toEqual([
+      [401, 1, 1],
+      [401, 2, 0],
+    ]);
+    await tap(page, await rowButton(page, "SelectGiftPacksView", 1));
+    await tap(page, `voucher("btn_left")`);
+    await until(page, `g.rows("SelectGiftPacksView").join() === "0,1"`);
+    await until(page, `g.cell("SelectGiftPacksView", "gift_packs_list", 1, "btn_buy")?.gray`);
+    expect(servers.script.charge.orders.map((o) => o.charge_id)).toEqual(["45100", "50100"]);
+    await shot(page, "27-select-bought", ARTIFACTS);
+    await tap(page, `at("${FRAME}", "btn_close")`);
+    await closed(page, FRAME);
+
+    // The funds: the first fund's page (its price only), bought at the desk, then its claim button.
+    await tapIcon(page, ICON.FUND);
+    await open(page, FUND_PAGE);
+    expect(await g(page, "fundTab()")).toBe(1);
+    await until(page, `g.fund()?.kind === 16 && g.at("${FUND_PAGE}", "btn_recharge")?.shown`);
+    expect(((await g(page, `at("${FUND_PAGE}", "btn_get")`)) as Control).shown).toBe(false);
+    expect(((await g(page, `fund()`)) as { title: string }).title).toBe("精炼基金");
+    await shot(page, "30-fund-price", ARTIFACTS);
+    await tap(page, `at("${FUND_PAGE}", "btn_recharge")`);
+    await until(page, `g.at("${FUND_PAGE}", "btn_get")?.shown && g.at("${FUND_PAGE}", "btn_get")?.dot`);
+    await shot(page, "31-fund-bought", ARTIFACTS);
+    await tap(page, `at("${FUND_PAGE}", "btn_get")`);
+    await until(page, `g.at("${FUND_PAGE}", "btn_get")?.gray`);
+    expect(sent(1685)).toEqual([[16, -1]]);
+
+    // Another fund's tab reopens the page with its own title; the claim that empties it drops its tab.
+    await tap(page, `cell("${FUNDS}", "list_tab", 2, "btn_tab")`);
+    await until(page, `g.fund()?.kind === 25`);
+    expect(((await g(page, `fund()`)) as { title: string }).title).toBe("装备基金");
+    await shot(page, "32-fund-second", ARTIFACTS);
+    await tap(page, `at("${FUND_PAGE}", "btn_get")`);
+    await until(page, `g.fundTab() === 0 && g.tabs().funds.join() === "0,16"`);
+    expect(sent(1685)).toEqual([
+      [16, -1],
+      [25, -1],
+    ]);
+    expect(await g(page, "trace()")).toContain("fund tab WeeklyOrderRewardView");
+    await shot(page, "33-fund-emptied", ARTIFACTS);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the accumulated and loop pages of another role", async () => {
+    servers.script.kaifuDay = 3;
+    servers.script.addRole("looper", { role_name: "Looper", level: 30 });
+    servers.script.adventure.set("looper", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.giftPack.set("looper", {
+      accumulate: { total: 650, rows: [RS.RS_ALREADY_GET, RS.RS_CAN_GET, RS.RS_UNREACH, RS.RS_UNREACH] },
+      loop: { num: 655, cycle: 1, rows: [RS.RS_CAN_GET, RS.RS_CAN_GET, RS.RS_UNREACH] },
+    });
+    const page = await openPhonePage(servers);
+    await toShop(page, "Looper");
+    await shopToHome(page);
+    await untilWelfare(page, `w.giftIcon(${ICON.RECHARGE})?.dot`);
+    await tapIcon(page, ICON.RECHARGE);
+    await open(page, "AccumulateChargeView");
+    // The row above 10000 waits for 10000 recharged.
+    await until(page, `g.rows("AccumulateChargeView").length === 3`);
+    expect(await rows(page, "AccumulateChargeView")).toEqual([
+      [1, RS.RS_CAN_GET],
+      [2, RS.RS_UNREACH],
+      [0, RS.RS_ALREADY_GET],
+    ]);
+    expect(((await g(page, `at("AccumulateChargeView", "html_day")`)) as Control).text).toBe("活动期间已累计充值65元");
+    await shot(page, "40-accumulated", ARTIFACTS);
+    await tap(page, await rowButton(page, "AccumulateChargeView", 1));
+    await until(page, `g.rows("AccumulateChargeView")[0]?.[0] === 2`);
+    expect(sent(6379)).toEqual([[1]]);
+
+    await tap(page, `rechargeTab(1)`);
+    await until(page, `g.open("ActivityLoopChargeView")`);
+    await until(page, `g.rows("ActivityLoopChargeView").length === 3`);
+    expect(((await g(page, `at("ActivityLoopChargeView", "html_day")`)) as Control).text).toBe("本轮已充值65元");
+    await shot(page, "41-loop", ARTIFACTS);
+    await tap(page, await rowButton(page, "ActivityLoopChargeView", 0));
+    await until(page, `JSON.stringify(g.rows("ActivityLoopChargeView")[2]) === "[0,2]"`);
+    expect(sent(1892).at(-1)).toEqual([2, 0]);
+    await shot(page, "42-loop-claimed", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

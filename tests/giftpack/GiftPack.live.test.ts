@@ -69,6 +69,7 @@ describe("gift packs with the test servers", { timeout: 30000 }, () => {
         "ActivityContinuousChargeView2",
         "AccumulateChargeView",
         "ActivityLoopChargeView",
+        "DailyGiftPacksView",
       ],
       fund_dots: [true, true],
       days: [1, 60],

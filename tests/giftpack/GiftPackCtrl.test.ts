@@ -8,16 +8,53 @@ beforeEach(async () => {
 
 const keys = () => f.ctrl.GetRechargeTabList().map((r) => r[0]);
 
+const PACKS = ["DailyGiftPacksView", "SelectGiftPacksView"];
+/** A stand-in for a frame the controller creates: what it was given and asked. */
+const fakeFrame = () => ({
+  destroyed: false,
+  calls: [] as unknown[][],
+  SetSubList(l: unknown[]) {
+    this.calls.push(["list", l.map((r) => (r as unknown[])[0])]);
+  },
+  SetData(l: unknown[]) {
+    this.calls.push(["list", l.map((r) => (r as unknown[])[1])]);
+  },
+  SetTitleInfo(t: string) {
+    this.calls.push(["title", t]);
+  },
+  SetSubData(d: unknown) {
+    this.calls.push(["data", d]);
+  },
+  OpenView(...a: unknown[]) {
+    this.calls.push(["open", ...a]);
+  },
+});
+
 describe("the recharge-reward frame", () => {
   it.each<[string, () => void, string[]]>([
-    ["only the accumulated recharge", () => f.setProgress({ day: 3 }), ["AccumulateChargeView"]],
+    ["only the accumulated recharge", () => f.setProgress({ day: 3 }), ["AccumulateChargeView", ...PACKS]],
     [
       "the continuous and loop recharges",
       () => {
         f.continuous(0, []);
         f.ctrl.SCLoopRechargeInfo(0, 0, Array(32).fill(0));
       },
-      ["ActivityContinuousChargeView", "ActivityContinuousChargeView2", "ActivityLoopChargeView"],
+      ["ActivityContinuousChargeView", "ActivityContinuousChargeView2", "ActivityLoopChargeView", ...PACKS],
+    ],
+    [
+      "every recharge offer: the frame's five tab buttons leave the selectable packs out",
+      () => {
+        f.setProgress({ day: 3 });
+        f.continuous(0, []);
+        f.ctrl.SCLoopRechargeInfo(0, 0, Array(32).fill(0));
+      },
+      [
+        "ActivityContinuousChargeView",
+        "ActivityContinuousChargeView2",
+        "AccumulateChargeView",
+        "ActivityLoopChargeView",
+        "DailyGiftPacksView",
+      ],
     ],
     [
       "a continuous recharge past its days",
@@ -25,18 +62,26 @@ describe("the recharge-reward frame", () => {
         f.continuous(0, []);
         f.setProgress({ day: 11 });
       },
-      [],
+      PACKS,
     ],
   ])("tabs with %s", (_n, arrange, tabs) => {
     arrange();
     expect(keys()).toEqual(tabs);
   });
 
-  it("rows carry the tab word as title and caption at the page size; a tap asks for the pages, not built yet", () => {
+  it("rows carry the tab word as title and caption at the page size; a tap opens the frame on its first tab", () => {
     f.setProgress({ day: 3 });
-    expect(f.ctrl.GetRechargeTabList()).toEqual([["AccumulateChargeView", "acc", 650, 1045, "acc"]]);
+    expect(f.ctrl.GetRechargeTabList()[0]).toEqual(["AccumulateChargeView", "acc", 650, 1045, "acc"]);
+    const frame = fakeFrame();
+    vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
     f.ctrl.OpenView();
-    expect(f.ctrl.trace).toEqual(["recharge rewards AccumulateChargeView at 0"]);
+    expect([frame.calls, f.ctrl.trace]).toEqual([
+      [
+        ["list", ["AccumulateChargeView", ...PACKS]],
+        ["open", undefined],
+      ],
+      [],
+    ]);
   });
 
   it("with no offer open the icon goes and nothing opens; without payment nothing at all", () => {
@@ -64,10 +109,30 @@ describe("the fund frame", () => {
       ["GiftInverstView", 16, "", 0],
       ["GiftInverstView", 25, "", 1],
     ]);
-    expect([f.ctrl.OpenGiftInvestViewByType(100), f.ctrl.OpenGiftInvestViewByType(25), f.ctrl.trace]).toEqual([
+    const frame = fakeFrame();
+    vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
+    expect([f.ctrl.OpenGiftInvestViewByType(100), f.ctrl.OpenGiftInvestViewByType(25), frame.calls]).toEqual([
       false,
       true,
-      ["funds 0,16,25 at 2"],
+      [
+        ["list", [0, 16, 25]],
+        ["open", 2],
+      ],
+    ]);
+  });
+
+  it("the icon opens the weekly order's tab while its week runs, else the first fund's", () => {
+    const frame = fakeFrame();
+    vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
+    f.ctrl.OpenGiftInvestView();
+    open(25, 16);
+    f.ctrl.OpenGiftInvestView();
+    f.PublicClass.WeeklyOrderCtrl.GetI().open_index = 3;
+    f.ctrl.OpenGiftInvestView();
+    expect(frame.calls.filter((c) => c[0] === "open")).toEqual([
+      ["open", 0],
+      ["open", 1],
+      ["open", 0],
     ]);
   });
 

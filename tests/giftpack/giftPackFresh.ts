@@ -42,7 +42,7 @@ export const TABLES = {
       [0, 2, [1, 1], []],
       [6, 1, [1, 1], []],
     ],
-    tab_words: { 1: "cont", 4: "acc", 5: "cont2", 6: "loop" },
+    tab_words: { 1: "cont", 2: "daily", 3: "select", 4: "acc", 5: "cont2", 6: "loop" },
   },
   config_recharge_reward: {
     continuous_charge: { open_day: [1, 10] },

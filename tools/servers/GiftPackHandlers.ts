@@ -150,6 +150,9 @@ const accumulateFrame = (s: RoleGiftPack) =>
     ...s.accumulate.rows,
   ]);
 
+const loopFrame = (loop: NonNullable<RoleGiftPack["loop"]>) =>
+  frame(W.LOOP_RECHARGE_INFO, `ii${"c".repeat(W.LOOP_ROWS)}`, [loop.num, loop.cycle, ...pad(loop.rows, W.LOOP_ROWS)]);
+
 function secondFrame(info: SecondInvestInfo): Uint8Array {
   return frame(W.SECOND_INVEST_INFO, W.SECOND_INVEST_FMT, [
     info.invest_type,
@@ -177,14 +180,7 @@ function sendAll(ctx: PeerContext, s: RoleGiftPack): void {
     frame(W.SELECT_GIFT_INFO, W.SELECT_GIFT_FMT.repeat(DAYS), s.select.slice(0, DAYS).flatMap(selectValues)),
   );
   ctx.sendBytes(accumulateFrame(s));
-  if (s.loop)
-    ctx.sendBytes(
-      frame(W.LOOP_RECHARGE_INFO, `ii${"c".repeat(W.LOOP_ROWS)}`, [
-        s.loop.num,
-        s.loop.cycle,
-        ...pad(s.loop.rows, W.LOOP_ROWS),
-      ]),
-    );
+  if (s.loop) ctx.sendBytes(loopFrame(s.loop));
   ctx.sendBytes(frame(W.TOTAL_ACCUMULATE_RECHARGE, W.ONE_INT_FMT, [s.total]));
   for (const info of Object.values(s.second)) ctx.sendBytes(secondFrame(info));
 }
@@ -243,6 +239,13 @@ export function registerGiftPackHandlers(
     ctx.sendBytes(dailyFrame(s));
   });
   on(W.CONTINUOUS_CHARGE_REWARD_REQ, W.REWARD_REQ_FMT, ([page = 0, index = 0], s, ctx) => {
+    // The record after the two continuous tracks is the loop recharge's.
+    if (page === StructSize.MAX_CHARGE_DAY_TYPE_NUM) {
+      if (!s.loop) return;
+      claim(s.loop.rows, index);
+      ctx.sendBytes(loopFrame(s.loop));
+      return;
+    }
     const p = s.continuous.pages[page];
     if (!p) return;
     if (index === -1) {
@@ -290,6 +293,16 @@ export function registerGiftPackHandlers(
       f.charge = 1;
       ctx.sendBytes(fundFrame(kind, f));
     });
+  selectRows().forEach((row, i) => {
+    if (!(Number(row[0]) > 0)) return;
+    sell(CPT.CPT_SELECT_GIFT_BEGIN + i, (s, ctx) => {
+      const e = s.select[i];
+      if (!e || e.buy_status !== SelectGiftStatus.RS_CAN_BUY) return;
+      e.buy_count++;
+      if (e.buy_count >= Number(row[1])) e.buy_status = SelectGiftStatus.RS_ALREADY_BUY;
+      ctx.sendBytes(selectChangeFrame(s, i));
+    });
+  });
   dailyRows().forEach((row, i) => {
     if (!(Number(row[0]) > 0)) return;
     sell(CPT.CPT_DAILY_GIFT_BEGIN + i, (s, ctx) => {

@@ -22,5 +22,7 @@ export function GiftPackTabRemindList(): RemindList {
       tab("AccumulateChargeView", () => gift()?.GetAccumulateChargeRemind() ?? false),
     ],
     [FunctionRemindType.LOOP_CHARGE, tab("ActivityLoopChargeView", () => gift()?.GetLoopChargeRemind() ?? false)],
+    [FunctionRemindType.DAILY_GIFT, tab("DailyGiftPacksView", () => gift()?.GetDailyGiftRemind() ?? false)],
+    [FunctionRemindType.SELECT_GIFT, tab("SelectGiftPacksView", () => gift()?.GetSelectGiftRemind() ?? false)],
   ]);
 }
