@@ -30,8 +30,9 @@ describe("the income push", () => {
     const push = c.PublicClass.NoticePushCtrl.GetI();
     const sent = vi.spyOn(push, "RequestWxPushMessage").mockImplementation(() => {});
     c.ctrl.HandleWXNotice();
-    const role = c.PublicClass.MainRoleInfo.GetI().GetMainRoleId().GetRoleId();
-    expect(sent.mock.calls).toEqual(requests ? [[role, 15, push.GetWxNoticeInfo(15).body, delay]] : []);
+    const role = c.PublicClass.MainRoleInfo.GetI().GetMainRoleId();
+    const [kind, body] = push.GetWxNoticeInfo(15);
+    expect(sent.mock.calls).toEqual(requests ? [[15, kind, role, body, delay]] : []);
   });
 
   it.each<[string, (d: SimulationData) => void, number]>([
