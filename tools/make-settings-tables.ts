@@ -20,6 +20,9 @@ const RESOURCE_ROWS = [
   { name: "石料", max_level: 5, res: "res_stone" },
   { name: "铁矿", max_level: 3, res: "res_iron" },
   { name: "粮食", max_level: 1, res: "res_food" },
+  { name: "精铁", max_level: 4, res: "res_iron" },
+  { name: "巨木", max_level: 6, res: "res_wood" },
+  { name: "玉石", max_level: 2, res: "res_stone" },
 ];
 const WORLD_KINDS = [
   "宝箱",

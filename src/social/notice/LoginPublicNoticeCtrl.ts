@@ -3,6 +3,7 @@ import { platEndpoint } from "../../platform/web/ConfigPhp";
 import { PhpNet } from "../../platform/web/PhpNet";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { PublishSettingPage } from "../setting/view/SettingPage";
 import { type AwardState, LoginPublicNoticeData } from "./LoginPublicNoticeData";
 import { LoginPublicNoticeDialog } from "./LoginPublicNoticeDialog";
 
@@ -30,6 +31,8 @@ export class LoginPublicNoticeCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.RgView(LOGIN_NOTICE_VIEW, LoginPublicNoticeDialog, this.data);
+    // The settings' page readers serve the news on the login screen too, before any settings screen exists.
+    PublishSettingPage();
   }
 
   GetData(): LoginPublicNoticeData {

@@ -25,7 +25,7 @@ export class ResourcesNoticeItem extends Box {
   readonly lab_name = new Label();
   readonly btn_level = new Button("setting/select_btn.png", "");
   readonly btn_check = new Button("zad_img2/gou_bg.png", "");
-  readonly img_check = new Image("zad_img2/gou1.png");
+  readonly img_check = new Image("zad_img2/gou.png");
   index = 0;
 
   constructor() {
@@ -63,6 +63,9 @@ export class ResourcesNoticeItem extends Box {
     this.btn_check.pos(396, 20);
     this.btn_check.name = "btn_check";
     this.img_check.name = "img_check";
+    this.img_check.pos(4, 2);
+    this.img_check.size(44, 44);
+    this.img_check.mouseEnabled = false;
     this.btn_check.addChild(this.img_check);
     this.addChild(this.btn_check);
     this.btn_check.on(NodeEvent.CLICK, this, () => ResourcesNoticeItem.view?.OnCheck(this.index));

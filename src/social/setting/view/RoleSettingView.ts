@@ -190,7 +190,9 @@ export class RoleSettingView extends H5BaseView {
   }
 
   UpdateRoleName(): void {
-    if (this.lab_name) this.lab_name.text = MainRoleInfo.GetI().GetMainRoleNickName();
+    const role = MainRoleInfo.GetI();
+    // A role created without a name shows the default name, as the home screen does.
+    if (this.lab_name) this.lab_name.text = role.GetMainRoleNickName() || role.GetMainRoleName();
   }
 
   OnSelectServer(): void {

@@ -3,6 +3,8 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { openView, shownOnStage, visibleDesignAt } from "../../../ui/fixture/PageReaders";
+import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
+import { MsgObjType } from "../../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../../ui/UIMgr";
 import { LoginPublicNoticeCtrl } from "../../notice/LoginPublicNoticeCtrl";
 import { TestTool } from "../../testtool/TestTool";
@@ -126,6 +128,19 @@ export function PublishSettingPage(): void {
     toolButton: () => {
       const root = TestTool.GetI().test_tool_root;
       return root && shownOnStage(root) ? visibleDesignAt(root.getChildByName("btn_test_tool")) : null;
+    },
+    /** Whether the world-notice banner shows, and how many notices wait. */
+    banner: () => {
+      const sys = SysInfoCtrl.GetI() as unknown as { notice_bg?: Node | null; msg_list: string[][] };
+      return { shown: !!sys.notice_bg?.visible, waiting: sys.msg_list[MsgObjType.WORLD_NOTICE]?.length ?? 0 };
+    },
+    /** The floating messages waiting and on show, as plain text. */
+    floats: () => {
+      const sys = SysInfoCtrl.GetI();
+      const shownTexts = sys.normal_obj_root.children.map(
+        (c) => (c.getChildByName("bg")?.getChildByName("hde_msg") as unknown as { text?: string } | null)?.text ?? "",
+      );
+      return [...(sys.msg_list[MsgObjType.NORMAL] ?? []), ...shownTexts].map((t) => t.replace(/<[^>]*>/g, ""));
     },
     toolDialog: () => {
       const v = openView("TestToolDialog") as Node | null;
