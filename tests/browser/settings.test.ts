@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, waitState } from "./clock";
+import { waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { shopToHome, toShop } from "./homeSteps";
 import { closed, open, openLoginPage, type Point, tapDesign, toPage } from "./loginSteps";
