@@ -17,8 +17,6 @@ import { ShowRoleModel } from "../../../growth/RoleModelSlot";
 import { PlatformConfig } from "../../../platform/config/PlatformConfig";
 import { PlatformAdapter } from "../../../platform/host/PlatformAdapter";
 import { PlatformSDK } from "../../../platform/host/PlatformSDK";
-import { HefuRoleCtrl } from "../../../session/hefu/HefuRoleCtrl";
-import { SelectServerCtrl } from "../../../session/server/SelectServerCtrl";
 import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonHead } from "../../../ui/head/CommonHead";
@@ -197,7 +195,7 @@ export class RoleSettingView extends H5BaseView {
 
   OnSelectServer(): void {
     ClickSound();
-    const servers = SelectServerCtrl.GetI();
+    const servers = PublicClass.SelectServerCtrl.GetI();
     servers.EditServerInfo();
     servers.SearchServer(this, () => servers.OpenSelectServerView());
   }
@@ -232,13 +230,13 @@ export class RoleSettingView extends H5BaseView {
 
   OnRoleList(): void {
     ClickSound();
-    HefuRoleCtrl.GetI().OpenHefuSelectRoleView();
+    PublicClass.HefuRoleCtrl.GetI().OpenHefuSelectRoleView();
   }
 
   OnLogout(): void {
     ClickSound();
     const box = new MessageBox(Language.Lan(W.LOGOUT_ASK));
-    box.BindRightEvent(Handler.create(null, () => SelectServerCtrl.GetI().SendLogoutServerTokenRequest()));
+    box.BindRightEvent(Handler.create(null, () => PublicClass.SelectServerCtrl.GetI().SendLogoutServerTokenRequest()));
     box.OpenDialog();
   }
 

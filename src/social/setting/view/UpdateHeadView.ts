@@ -5,7 +5,6 @@ import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
-import { ProtocalRoleOperate } from "../../../session/role/ProtocalRoleOperate";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { CommonHead } from "../../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../../ui/head/RoleHeadFrameObject";
@@ -65,6 +64,6 @@ export class UpdateHeadView extends H5BaseView {
   /** Back to the profession's head (from the account's picture, or the reverse). */
   OnRestore(): void {
     const now = MainRoleInfo.GetI().GetMainRoleAvatar();
-    ProtocalRoleOperate.GetI().CSRoleChangeAvatar(now === AVATAR_DEFAULT ? AVATAR_ACCOUNT : AVATAR_DEFAULT);
+    PublicClass.ProtocalRoleOperate.GetI().CSRoleChangeAvatar(now === AVATAR_DEFAULT ? AVATAR_ACCOUNT : AVATAR_DEFAULT);
   }
 }

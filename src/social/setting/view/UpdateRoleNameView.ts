@@ -1,11 +1,11 @@
 import { Language } from "../../../core/Language";
+import { PublicClass } from "../../../core/PublicClass";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { TextInput } from "../../../engine/ui/TextInput";
 import { MsgSecSource } from "../../../platform/minigame/MiniGameServices";
-import { ProtocalRoleOperate } from "../../../session/role/ProtocalRoleOperate";
 import { BindKeyBoard, UnBindKeyBoard } from "../../../ui/GameUIManager";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../../ui/sysinfo/SysInfoCtrl";
@@ -76,7 +76,7 @@ export class UpdateRoleNameView extends H5BaseView {
       this,
       (checked: string) => {
         this.checking = false;
-        ProtocalRoleOperate.GetI().CSRoleChangeName(checked);
+        PublicClass.ProtocalRoleOperate.GetI().CSRoleChangeName(checked);
         if (this.is_open) this.CloseView();
       },
       MsgSecSource.CREATE_ROLE,
