@@ -2,7 +2,7 @@ import { BattleViewKeys } from "../battle/ctrl/BattleViewKeys";
 import { BaseEventType } from "../core/events/BaseEventType";
 import { EventSystem } from "../core/events/EventSystem";
 import { Language } from "../core/Language";
-import { NoticeId, WxNoticeType } from "../core/notice/NoticeKinds";
+import { NoticeId, WXMsgType, WXNoticeID } from "../core/notice/NoticeKinds";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import { TimeStrType } from "../core/time/TimeInfo";
@@ -203,8 +203,8 @@ export class ChanceCtrl extends H5BaseCtrl {
     const push = PublicClass.NoticePushCtrl.GetI();
     const time = push.GetNotcieDelayTimeById(NoticeId.NI_POWER_FULL);
     if (time <= 0) return;
-    const { type, body } = push.GetWxNoticeInfo(WxNoticeType.WXNT_POWER_FULL);
-    push.RequestWxPushMessage(MainRoleInfo.GetI().GetMainRoleId().GetRoleId(), type, body, time);
+    const [type, body] = push.GetWxNoticeInfo(WXNoticeID.WXNT_POWER_FULL);
+    push.RequestWxPushMessage(WXNoticeID.WXNT_POWER_FULL, type, MainRoleInfo.GetI().GetMainRoleId(), body, time);
   }
 
   /** True when progress lies beyond the table's chapter and day. */
@@ -238,7 +238,7 @@ export class ChanceCtrl extends H5BaseCtrl {
       this.buy_power_row[1] = Language.Lan(WORD_BUY_POWER_TITLE);
       frame.OpenView();
     }
-    PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(WxNoticeType.WXNT_CD_FINISH);
+    PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(WXMsgType.WXNT_CD_FINISH);
   }
 
   /** The reward view's claim of a progress reward (1488). */

@@ -1,6 +1,6 @@
 import { CollectionRatioType } from "../appearance/CollectionTypes";
 import { Language } from "../core/Language";
-import { NoticeId, WxNoticeType } from "../core/notice/NoticeKinds";
+import { NoticeId, WXMsgType, WXNoticeID } from "../core/notice/NoticeKinds";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
@@ -140,7 +140,7 @@ export class HangCtrl extends H5BaseCtrl {
     if (!view || view.is_open) return;
     this.SendHangRewardReq(HangRewardReq.QUERY);
     view.OpenDialog();
-    PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(WxNoticeType.WXNT_RES_COLLECT, 1);
+    PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(WXMsgType.WXNT_RES_COLLECT, null, null, 1);
   }
 
   SCHangRewardInfoNew(code: number, begin_time: number, ...amounts: number[]): void {
@@ -175,8 +175,8 @@ export class HangCtrl extends H5BaseCtrl {
     const push = PublicClass.NoticePushCtrl.GetI();
     const time = push.GetNotcieDelayTimeById(NoticeId.NI_HANG_TIME_FULL);
     if (time <= 0) return;
-    const { type, body } = push.GetWxNoticeInfo(WxNoticeType.WXNT_HANG_TIME_FULL);
-    push.RequestWxPushMessage(MainRoleInfo.GetI().GetMainRoleId().GetRoleId(), type, body, time);
+    const [type, body] = push.GetWxNoticeInfo(WXNoticeID.WXNT_HANG_TIME_FULL);
+    push.RequestWxPushMessage(WXNoticeID.WXNT_HANG_TIME_FULL, type, MainRoleInfo.GetI().GetMainRoleId(), body, time);
   }
 
   /** Server time at which idle time is full, or −1 once it is. */

@@ -52,6 +52,7 @@ export const RESET_ORDER = [
   "WebLogCtrl",
   "ActivityThemeCtrl",
   "NoticePushCtrl",
+  "SettingCrtl",
   "AgreementCtrl",
   "WeeklyOrderCtrl",
   "ConsumeRankCtrl",

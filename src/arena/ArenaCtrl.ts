@@ -1,7 +1,7 @@
 import { EventSystem } from "../core/events/EventSystem";
 import { RoleEventName } from "../core/events/RoleEventName";
 import { Language } from "../core/Language";
-import { NoticeId, WxNoticeType } from "../core/notice/NoticeKinds";
+import { NoticeId, WXNoticeID } from "../core/notice/NoticeKinds";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
@@ -315,10 +315,11 @@ export class ArenaCtrl extends H5BaseCtrl {
     const push = PublicClass.NoticePushCtrl.GetI();
     const delay = push.GetNotcieDelayTimeById(NoticeId.NI_ARENA_DAYLY_END);
     if (delay <= 0) return;
-    const { type, body } = push.GetWxNoticeInfo(WxNoticeType.WXNT_ARENA_RANK_CLOSE);
+    const [type, body] = push.GetWxNoticeInfo(WXNoticeID.WXNT_ARENA_RANK_CLOSE);
     push.RequestWxPushMessage(
-      MainRoleInfo.GetI().GetMainRoleId().GetRoleId(),
+      WXNoticeID.WXNT_ARENA_RANK_CLOSE,
       type,
+      MainRoleInfo.GetI().GetMainRoleId(),
       body,
       TimeUtil.ServerTime() + delay,
     );

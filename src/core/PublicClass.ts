@@ -125,6 +125,7 @@ export const PUBLIC_CLASS_NAMES = [
   "PlatformAdapter",
   "ProtocalCheckInfo",
   "ProtocalFb",
+  "ProtocalRoleOperate",
   "RaceActvityCtrl",
   "RankCtrl",
   "RegionRankCtrl",

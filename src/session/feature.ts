@@ -35,6 +35,7 @@ declare module "../core/PublicClass" {
     LoadingCtrl: typeof LoadingCtrl;
     LoginHelper: typeof LoginHelper;
     OfflineCtrl: typeof OfflineCtrl;
+    ProtocalRoleOperate: typeof ProtocalRoleOperate;
     RoleOperCtrl: typeof RoleOperCtrl;
     SelectServerCtrl: typeof SelectServerCtrl;
   }

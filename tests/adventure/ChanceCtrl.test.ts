@@ -121,7 +121,7 @@ describe("adventure power", () => {
     const record = { adventure_power: 3, adventure_power_limit: 10, power_recover_time: NOW + 100 };
     f.chance().SetChanceInfo(f.info(record));
     f.chance().SetChanceInfo(f.info({ ...record, adventure_power: 4 }));
-    expect(f.spies.push.mock.calls.map((c) => c.slice(1))).toEqual([[9, "", NOW + 100 + 6 * 600]]);
+    expect(f.spies.push.mock.calls.map((c) => [c[0], c[4]])).toEqual([[9, NOW + 100 + 6 * 600]]);
   });
 
   it("on server day 8 no notice is asked, though the day's value is set", async () => {

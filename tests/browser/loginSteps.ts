@@ -17,14 +17,22 @@ export interface Point {
 }
 
 /** Opens the app and waits until the login screen is open and drawn. */
-export async function openLoginPage(servers: TestServers, options: OpenOptions, query = ""): Promise<Page> {
+export async function openLoginPage(
+  servers: TestServers,
+  options: OpenOptions & { config?: Record<string, unknown> },
+  query = "",
+): Promise<Page> {
   const page = await openServedPage(servers, options, query);
   await waitLoginScreen(page);
   return page;
 }
 
 /** Opens the app on a configuration that names this run's servers; the page's own names the fixed ports. */
-export async function openServedPage(servers: TestServers, options: OpenOptions, query = ""): Promise<Page> {
+export async function openServedPage(
+  servers: TestServers,
+  options: OpenOptions & { config?: Record<string, unknown> },
+  query = "",
+): Promise<Page> {
   const config = {
     DitchName: "local",
     PlatUrl: servers.urls.platUrl,
@@ -37,6 +45,7 @@ export async function openServedPage(servers: TestServers, options: OpenOptions,
     DefaultServerInfo: { server_host_name: "127.0.0.1", server_port: servers.ports.login },
     sdk_version: "1.0.0",
     ErrorUrl: `${servers.urls.platUrl}api/error_report.php`,
+    ...options.config,
   };
   // Answered before the first load, so the page never talks to the fixed ports.
   const prepare = async (page: Page) => {

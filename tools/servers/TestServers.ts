@@ -25,6 +25,7 @@ import { registerLoginHandlers } from "./LoginHandlers";
 import { MailScript, registerMailHandlers } from "./MailHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
+import { registerSettingHandlers, SettingScript } from "./SettingHandlers";
 import { registerShopHandlers, ShopScript } from "./ShopHandlers";
 import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
@@ -123,6 +124,8 @@ export class ServerScript {
   readonly collection = new CollectionScript();
   /** The mailbox per role and its operations; `mail.set(account, { mails })`, `mail.add(account, mail)` once logged in. */
   readonly mail = new MailScript();
+  /** The settings per role, switch changes, renames, gift codes and developer commands. */
+  readonly settings = new SettingScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -265,6 +268,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay);
+  registerSettingHandlers(script.game, script.web, script.settings);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

@@ -4,6 +4,8 @@
  * their own lists here (docs/wire.md).
  */
 export const StructSize = {
+  /** Entries of the push-notice switch list (9541): 1 upward push rows, 20 upward resource rows. */
+  MAX_NOTICE_PUSH_SETTING_NUM: 32,
   /** Equipment slots of the role (`MINI_EQUIP_TYPE`). */
   MAX_EQUIP_POS: 12,
   /** Fighting pet slots; another player's record carries as many pets. */

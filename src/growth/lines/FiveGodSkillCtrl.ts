@@ -1,5 +1,5 @@
 import { LogUtil } from "../../core/log/LogUtil";
-import { NoticeId, WxNoticeType } from "../../core/notice/NoticeKinds";
+import { NoticeId, WXMsgType, WXNoticeID } from "../../core/notice/NoticeKinds";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
@@ -175,8 +175,8 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
     const push = PublicClass.NoticePushCtrl.GetI();
     const time = push.GetNotcieDelayTimeById(NoticeId.NI_FIVEGOD_UPGRADE);
     if (time <= 0 || time <= PublicClass.TimeUtil.ServerTime()) return;
-    const { type, body } = push.GetWxNoticeInfo(WxNoticeType.WXNT_FIVEGOD_UPGRADE);
-    push.RequestWxPushMessage(MainRoleInfo.GetI().GetMainRoleId().GetRoleId(), type, body, time);
+    const [type, body] = push.GetWxNoticeInfo(WXNoticeID.WXNT_FIVEGOD_UPGRADE);
+    push.RequestWxPushMessage(WXNoticeID.WXNT_FIVEGOD_UPGRADE, type, MainRoleInfo.GetI().GetMainRoleId(), body, time);
   }
 
   // ---- for the battle views ----
@@ -208,7 +208,7 @@ export class FiveGodSkillCtrl extends H5BaseCtrl {
     const frame = this.Frame(FiveGodViewKey.MAIN_BG);
     if (!frame) return;
     frame.OpenDialog();
-    PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(WxNoticeType.WXNT_UPLV_FINISH);
+    PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(WXMsgType.WXNT_UPLV_FINISH);
   }
 
   OpenFiveGodSkillUpBGView(type: number): void {

@@ -11,6 +11,7 @@ function tab(index: number): () => void {
 export const ICON_OPENERS: Readonly<Partial<Record<IconType, () => void>>> = {
   [IconType.Bag]: () => PublicClass.BagCtrl.GetI().OpenBagView(1),
   [IconType.Mail]: () => PublicClass.MailCtrl.GetI().OpenMailMainView(),
+  [IconType.Setting]: () => PublicClass.SettingCrtl.GetI().OpenRoleSettingView(),
   [IconType.Shop]: tab(0),
   [IconType.MainEquip]: tab(1),
   [IconType.RoleTalent]: tab(3),

@@ -194,6 +194,7 @@ export class LoginView extends H5BaseView {
     bind(this.btn_login_sdk, this.OnLoginPick);
     bind(this.agreement_btn, this.OnAgreementClick);
     bind(this.img_sever_bg, this.OnServerClick);
+    bind(this.btn_gonggao, () => PublicClass.Find("LoginPublicNoticeCtrl")?.GetI().OpenView());
     bind(this.btn_age_tips, () => UIMgr.CreateView<H5BaseDialog>(AGE_TIPS)?.OpenDialog());
     bind(this.rlb_filings, this.OnFilingsClick);
   }

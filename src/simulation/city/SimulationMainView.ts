@@ -6,7 +6,7 @@ import { RoleEventName } from "../../core/events/RoleEventName";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
-import { WxNoticeType } from "../../core/notice/NoticeKinds";
+import { WXMsgType } from "../../core/notice/NoticeKinds";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
@@ -112,7 +112,9 @@ export class SimulationMainView extends MainCityTasks {
     }
     if (this.data.main_building_level > 1)
       PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(
-        WxNoticeType.WXNT_RES_COLLECT,
+        WXMsgType.WXNT_RES_COLLECT,
+        null,
+        null,
         SUBSCRIBE_FROM_CITY,
       );
     this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());

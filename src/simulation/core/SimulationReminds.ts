@@ -1,4 +1,4 @@
-import { NoticeId, WxNoticeType } from "../../core/notice/NoticeKinds";
+import { NoticeId, WXNoticeID } from "../../core/notice/NoticeKinds";
 import { PublicClass } from "../../core/PublicClass";
 import type { FunctionRemindType as R } from "../../core/remind/FunctionRemindType";
 import { ShopActivityType } from "../../core/shop/ShopActivityType";
@@ -485,8 +485,14 @@ export abstract class SimulationReminds extends H5BaseCtrl {
     const push = PublicClass.NoticePushCtrl.GetI();
     const delay = push.GetNotcieDelayTimeById(NoticeId.NI_SIMALTION_INCOME);
     if (delay <= 0) return;
-    const { type, body } = push.GetWxNoticeInfo(WxNoticeType.WXNT_SIMALTION_INCOME);
-    push.RequestWxPushMessage(PublicClass.MainRoleInfo.GetI().GetMainRoleId().GetRoleId(), type, body, delay);
+    const [type, body] = push.GetWxNoticeInfo(WXNoticeID.WXNT_SIMALTION_INCOME);
+    push.RequestWxPushMessage(
+      WXNoticeID.WXNT_SIMALTION_INCOME,
+      type,
+      PublicClass.MainRoleInfo.GetI().GetMainRoleId(),
+      body,
+      delay,
+    );
   }
 
   /**

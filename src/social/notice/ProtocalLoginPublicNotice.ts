@@ -1,11 +1,11 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { LoginNoticeWire } from "./LoginNoticeWire";
+import { LoginPublicNoticeCtrl } from "./LoginPublicNoticeCtrl";
 
-/** Messages of the login notice. Until the feature brings its readers, its messages are logged and dropped. */
+/** The news reward state from the game server. */
 export class ProtocalLoginPublicNotice extends ProtocalBase {
   private static instance: ProtocalLoginPublicNotice | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [3834] as const;
 
   static GetI(): ProtocalLoginPublicNotice {
     if (!ProtocalLoginPublicNotice.instance) ProtocalLoginPublicNotice.instance = new ProtocalLoginPublicNotice();
@@ -14,6 +14,16 @@ export class ProtocalLoginPublicNotice extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalLoginPublicNotice", ProtocalLoginPublicNotice.MESSAGE_IDS);
+    this.RegisterProtocal(LoginNoticeWire.NEWS_INFO, (m) => this.SCUpdateNewsInfo(m));
+  }
+
+  /** The state, an item id and a count; only the state is used. */
+  private SCUpdateNewsInfo(m: Protocal): void {
+    const [award_state] = m.ReadFMT(LoginNoticeWire.NEWS_INFO_FMT) as number[];
+    LoginPublicNoticeCtrl.GetI().SCUpdateNewsInfo(award_state ?? 0);
+  }
+
+  static Reset(): void {
+    ProtocalLoginPublicNotice.instance = null;
   }
 }

@@ -1,11 +1,11 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { SettingCrtl } from "../setting/SettingCrtl";
+import { NoticePushWire } from "./NoticePushWire";
 
-/** Messages of push notices. Until the feature brings its readers, its messages are logged and dropped. */
+/** The server's switch list in, one changed switch out. */
 export class ProtocalNoticePush extends ProtocalBase {
   private static instance: ProtocalNoticePush | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [9541] as const;
 
   static GetI(): ProtocalNoticePush {
     if (!ProtocalNoticePush.instance) ProtocalNoticePush.instance = new ProtocalNoticePush();
@@ -14,6 +14,20 @@ export class ProtocalNoticePush extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalNoticePush", ProtocalNoticePush.MESSAGE_IDS);
+    this.RegisterProtocal(NoticePushWire.SETTING_LIST, (m) => this.SCNoticePushSettingList(m));
+  }
+
+  private SCNoticePushSettingList(m: Protocal): void {
+    const list = m.ReadFMT(NoticePushWire.SETTING_LIST_FMT) as number[];
+    SettingCrtl.GetI().SetNoticeSettingList(list);
+  }
+
+  /** Entry of the switch list and its new value, 1 on and 0 off. */
+  CSNoticePushSettingReq(index: number, value: number): void {
+    this.Send(NoticePushWire.SETTING_REQ, NoticePushWire.SETTING_REQ_FMT, [index, value]);
+  }
+
+  static Reset(): void {
+    ProtocalNoticePush.instance = null;
   }
 }

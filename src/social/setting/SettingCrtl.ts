@@ -1,7 +1,42 @@
+import { Language } from "../../core/Language";
+import { WXMsgType } from "../../core/notice/NoticeKinds";
+import { PublicClass } from "../../core/PublicClass";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { GameUtil } from "../../core/util/GameUtil";
+import { globalObject } from "../../platform/host/HostGlobals";
+import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { CommonBGDialog3 } from "../../ui/framed/CommonBGDialog3";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
-import { SettingData } from "./SettingData";
+import { UIMgr, type UIScreen } from "../../ui/UIMgr";
+import { NoticePushCtrl } from "../push/NoticePushCtrl";
+import { ProtocalNoticePush } from "../push/ProtocalNoticePush";
+import { PUSH_ENTRY_BASE, RESOURCE_ENTRY_BASE, SettingData } from "./SettingData";
+import { SettingViewKey as K, SettingTitle as T } from "./SettingViewKey";
+import { ExchangeView } from "./view/ExchangeView";
+import { NoticeView } from "./view/NoticeView";
+import { QRCodeView } from "./view/QRCodeView";
+import { ResourcesNoticeView } from "./view/ResourcesNoticeView";
+import { RoleHelpView } from "./view/RoleHelpView";
+import { RoleSettingView } from "./view/RoleSettingView";
+import { PublishSettingPage } from "./view/SettingPage";
+import { SettingView } from "./view/SettingView";
+import { SystemNoticeView } from "./view/SystemNoticeView";
+import { UpdateHeadView } from "./view/UpdateHeadView";
+import { UpdateRoleNameView } from "./view/UpdateRoleNameView";
 
-/** The settings controller; for now it holds the settings data that sound reads at every play. */
+/** Characters of the leader's name that a member's rename reports to the guild. */
+const PARITY_NAME_CHARS = 2;
+/** The guild request that reports a name for the same-name check. */
+const ART_ARMY_SET_PARITY_NAME = 11;
+
+type Openable = CommonBGDialog2;
+
+/**
+ * The settings: the model, the server's switch list, the screens and the rename follow-up. The role's
+ * switches go on return to login (the sound switches are the device's and stay); the registrations stay.
+ */
 export class SettingCrtl extends H5BaseCtrl {
   private static instance: SettingCrtl | null = null;
 
@@ -11,13 +46,174 @@ export class SettingCrtl extends H5BaseCtrl {
   }
 
   private readonly data = new SettingData();
+  private readonly registered = new Set<string>();
+
+  constructor() {
+    super();
+    UIMgr.RgView(K.ROLE, RoleSettingView, this);
+    UIMgr.RgView(K.ROLE_BG, CommonBGDialog2, [K.ROLE, Language.Lan(T.ROLE), 655, 856]);
+    UIMgr.RgView(K.QR, QRCodeView);
+    UIMgr.RgView(K.QR_BG, CommonBGDialog2, [K.QR, Language.Lan(T.QR), 655, 1100]);
+    UIMgr.RgView(K.SETTING, SettingView, this);
+    UIMgr.RgView(K.SETTING_BG, CommonBGDialog2, [K.SETTING, Language.Lan(T.SETTING), 655, 900]);
+    UIMgr.RgView(K.NOTICE, NoticeView, this);
+    UIMgr.RgView(K.SYSTEM_NOTICE, SystemNoticeView, this);
+    UIMgr.RgView(K.RESOURCES, ResourcesNoticeView, this);
+    UIMgr.RgView(K.RENAME, UpdateRoleNameView);
+    UIMgr.RgView(K.HEAD, UpdateHeadView);
+    UIMgr.RgView(K.EXCHANGE, ExchangeView);
+    UIMgr.RgView(K.NOTICE_BG, CommonBGDialog2, [K.NOTICE, Language.Lan(T.NOTICE), 596, 350]);
+    UIMgr.RgView(K.HELP, RoleHelpView);
+    UIMgr.RgView(K.HELP_BG, CommonBGDialog2, [K.HELP, Language.Lan(T.HELP), 637, 431]);
+    PublishSettingPage();
+  }
 
   GetSettingData(): SettingData {
     return this.data;
   }
 
-  /** Shows the new avatar on the settings screen. */
-  UpdateAvatar(): void {}
+  /** The next role reads its own switches. */
+  ResetData(): void {
+    this.data.ResetRole();
+  }
 
-  UpdateRoleName(): void {}
+  SetNoticeSettingList(list: number[]): void {
+    this.data.SetNoticeSettingList(list);
+    this.UpdateNoticeView();
+    this.UpdateResourcesNoticeView();
+  }
+
+  /** A changed push row goes to the server at its entry of the switch list. */
+  SendNoticeSwitch(row: number, on: boolean): void {
+    ProtocalNoticePush.GetI().CSNoticePushSettingReq(PUSH_ENTRY_BASE + row, on ? 1 : 0);
+  }
+
+  /** A changed resource row goes to the server at its entry of the switch list. */
+  SendResourceSwitch(row: number, on: boolean): void {
+    ProtocalNoticePush.GetI().CSNoticePushSettingReq(RESOURCE_ENTRY_BASE + row, on ? 1 : 0);
+  }
+
+  private Open<V extends UIScreen>(key: string): V | undefined {
+    const v = UIMgr.GetView<V>(key);
+    return v?.is_open ? v : undefined;
+  }
+
+  /** Registers a frame on first use, once. */
+  private Frame(key: string, cls: typeof CommonBGDialog2, row: unknown[]): Openable | undefined {
+    if (!this.registered.has(key)) {
+      this.registered.add(key);
+      UIMgr.RgView(key, cls, row);
+    }
+    return UIMgr.CreateView<Openable>(key);
+  }
+
+  /** Refreshes the frame's view when it is open, otherwise opens it. */
+  private ShowFrame(frame: Openable | undefined): void {
+    if (!frame) return;
+    if (frame.is_open) frame.OnDisplay();
+    else frame.OpenDialog();
+  }
+
+  OpenRoleSettingView(): void {
+    const frame = UIMgr.CreateView<CommonBGDialog2>(K.ROLE_BG)!;
+    frame.SetTitleInfo(Language.Lan(T.ROLE));
+    frame.OpenDialog();
+    PlatformAdapter.Authorize(this, () => this.OnAuthorizeCB());
+  }
+
+  OnAuthorizeCB(): void {
+    const url = globalObject("LoginInfo")?.["avatarUrl"];
+    if (url !== undefined && url !== null && url !== "") this.UpdateAvatar();
+  }
+
+  UpdateAvatar(): void {
+    this.Open<RoleSettingView>(K.ROLE)?.UpdateAvatar();
+  }
+
+  /** After the server confirmed a new name: the guild's same-name check, then the panel's name. */
+  UpdateRoleName(): void {
+    const army = PublicClass.Find("ArmyCtrl")?.GetI();
+    if (army?.IsInArmy()) {
+      const data = army.GetData();
+      const vo = data.GetArmyVo();
+      if (vo) {
+        const text = data.IsArmyLeader()
+          ? MainRoleInfo.GetI().GetMainRoleNickName()
+          : Array.from(vo.leader_name ?? "")
+              .slice(0, PARITY_NAME_CHARS)
+              .join("");
+        army.CSArmyReq(ART_ARMY_SET_PARITY_NAME, 0, 0, text);
+      }
+    }
+    this.Open<RoleSettingView>(K.ROLE)?.UpdateRoleName();
+  }
+
+  OpenSettingView(_type?: number): void {
+    const frame = UIMgr.CreateView<CommonBGDialog2>(K.SETTING_BG);
+    if (!frame || frame.is_open) return;
+    frame.SetTitleInfo(Language.Lan(T.SETTING));
+    frame.OpenDialog();
+  }
+
+  OpenNoticeView(): void {
+    const frame = UIMgr.CreateView<CommonBGDialog2>(K.NOTICE_BG);
+    if (!frame || frame.is_open) return;
+    frame.SetTitleInfo(Language.Lan(T.NOTICE));
+    frame.OpenDialog();
+  }
+
+  UpdateNoticeView(): void {
+    this.Open<NoticeView>(K.NOTICE)?.UpdateNoticeList();
+  }
+
+  /** The world-notice switches, in a frame of their own, opened from the settings screen. */
+  OpenSystemNoticeView(): void {
+    this.ShowFrame(
+      this.Frame(K.SYSTEM_NOTICE_BG, CommonBGDialog3, [K.SYSTEM_NOTICE, Language.Lan(T.SYSTEM_NOTICE), 580, 760]),
+    );
+  }
+
+  OpenQRCodeView(type = -1): void {
+    const frame = UIMgr.CreateView<CommonBGDialog2>(K.QR_BG);
+    if (!frame) return;
+    frame.SetSubData(type);
+    frame.SetTitleInfo(Language.Lan(type === 1 ? T.QR_PUBLIC : T.QR));
+    if (!frame.is_open) frame.OpenDialog();
+  }
+
+  OpenRoleHelpView(): void {
+    const frame = UIMgr.CreateView<CommonBGDialog2>(K.HELP_BG);
+    if (frame && !frame.is_open) frame.OpenDialog();
+  }
+
+  OpenResourcesNoticeView(): void {
+    NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType([WXMsgType.WXNT_RES_COLLECT], null, null);
+    this.ShowFrame(this.Frame(K.RESOURCES_BG, CommonBGDialog3, [K.RESOURCES, "", 497, 700]));
+  }
+
+  UpdateResourcesNoticeView(): void {
+    this.Open<ResourcesNoticeView>(K.RESOURCES)?.UpdateNoticeList();
+  }
+
+  OpenUpdateRoleNmaeView(name_str = ""): void {
+    const frame = this.Frame(K.RENAME_BG, CommonBGDialog3, [K.RENAME, Language.Lan(T.RENAME), 580, 320, null, true]);
+    if (!frame) return;
+    if (frame.is_open) {
+      frame.OnDisplay();
+      return;
+    }
+    frame.SetSubData(name_str);
+    frame.OpenDialog();
+  }
+
+  OpenUpdateHeadView(): void {
+    if (PlatformSDK.onH5 || GameUtil.IsIosShenhefu()) return;
+    this.ShowFrame(this.Frame(K.HEAD_BG, CommonBGDialog2, [K.HEAD, Language.Lan(T.HEAD), 580, 450, null, true]));
+  }
+
+  OpenExchangeView(): void {
+    this.ShowFrame(
+      this.Frame(K.EXCHANGE_BG, CommonBGDialog3, [K.EXCHANGE, Language.Lan(T.EXCHANGE), 580, 300, null, true]),
+    );
+  }
 }

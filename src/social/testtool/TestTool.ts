@@ -1,4 +1,17 @@
-/** The developer tool of test deployments. For now its button is not built. */
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { stage } from "../../engine/display/Stage";
+import { Box } from "../../engine/ui/Box";
+import { Button } from "../../engine/ui/Button";
+import { Label } from "../../engine/ui/Label";
+import { ConfigGlobalDepth } from "../../ui/ConfigGlobalDepth";
+import type { H5BaseDialog } from "../../ui/H5BaseDialog";
+import { UIMgr } from "../../ui/UIMgr";
+import { TestToolDialog } from "./TestToolDialog";
+
+export const TEST_TOOL_VIEW = "TestToolDialog";
+const BTN_W = 90;
+
+/** The developer tool of test deployments: a red button over every layer that opens the command dialog. */
 export class TestTool {
   private static instance: TestTool | null = null;
 
@@ -7,6 +20,55 @@ export class TestTool {
     return TestTool.instance;
   }
 
-  /** Shows the tool's button over the stage (or the existing one again). */
-  CreateTestButton(): void {}
+  test_tool_root: Box | null = null;
+  pos_lab: Label | null = null;
+
+  constructor() {
+    UIMgr.RgView(TEST_TOOL_VIEW, TestToolDialog);
+  }
+
+  /** Built once; later calls show it again. It stays across returns to login. */
+  CreateTestButton(): void {
+    if (this.test_tool_root && !this.test_tool_root.destroyed) {
+      this.test_tool_root.visible = true;
+      return;
+    }
+    const root = new Box();
+    root.name = "test_tool";
+    root.zOrder = ConfigGlobalDepth.GLOBAL_TEST;
+    root.pos(stage.width / 2 - BTN_W / 2, stage.height * 0.08);
+    const btn = new Button("", "工 具");
+    btn.name = "btn_test_tool";
+    btn.size(BTN_W, 30);
+    btn.labelSize = 30;
+    btn.labelColors = "#f62121";
+    btn.on(NodeEvent.CLICK, this, this.OpenTestTool);
+    root.addChild(btn);
+    const lab = new Label();
+    Object.assign(lab, { x: 0, y: 30, width: BTN_W, color: "#fff6f6", fontSize: 20, align: "center", text: "" });
+    root.addChild(lab);
+    stage.addChild(root);
+    this.test_tool_root = root;
+    this.pos_lab = lab;
+  }
+
+  HideTestTool(): void {
+    if (this.test_tool_root && !this.test_tool_root.destroyed) this.test_tool_root.visible = false;
+  }
+
+  OpenTestTool(): void {
+    const dialog = UIMgr.CreateView<H5BaseDialog>(TEST_TOOL_VIEW);
+    if (!dialog || dialog.is_open) return;
+    dialog.is_popup = true;
+    dialog.is_need_drag = true;
+    dialog.OpenDialog();
+  }
+
+  ChangeTestPos(x: number, y: number): void {
+    if (this.pos_lab) this.pos_lab.text = `(${x.toFixed(1)}, ${y.toFixed(1)})`;
+  }
+
+  static DoReloadConfig(_name: string): void {}
+  static TestGroupSkillEffect(_name: string): void {}
+  static TestSkillEffect(_name: string): void {}
 }

@@ -286,7 +286,7 @@ describe("five-god tables", () => {
       base(0, 0);
       base(0, B + 60);
       base(10101, B - 1);
-      expect(f.pushes.map((p) => p[3])).toEqual([B + 300, B + 60]);
+      expect(f.pushes.map((p) => p[4])).toEqual([B + 300, B + 60]);
     } finally {
       f.PlatformSDK.onMiniGame = false;
       f.TimeUtil.ResetServerTime();

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { NoticeId } from "../../../src/core/notice/NoticeKinds";
 import { FunctionRemindType } from "../../../src/core/remind/FunctionRemindType";
 import type { SimulationData } from "../../../src/simulation/core/SimulationData";
 import type { CityRemindFlag } from "../../../src/simulation/core/SimulationReminds";
@@ -30,8 +31,9 @@ describe("the income push", () => {
     const push = c.PublicClass.NoticePushCtrl.GetI();
     const sent = vi.spyOn(push, "RequestWxPushMessage").mockImplementation(() => {});
     c.ctrl.HandleWXNotice();
-    const role = c.PublicClass.MainRoleInfo.GetI().GetMainRoleId().GetRoleId();
-    expect(sent.mock.calls).toEqual(requests ? [[role, 15, push.GetWxNoticeInfo(15).body, delay]] : []);
+    const role = c.PublicClass.MainRoleInfo.GetI().GetMainRoleId();
+    const [kind, body] = push.GetWxNoticeInfo(15);
+    expect(sent.mock.calls).toEqual(requests ? [[15, kind, role, body, delay]] : []);
   });
 
   it.each<[string, (d: SimulationData) => void, number]>([
@@ -72,7 +74,7 @@ describe("the income push", () => {
 
   it("the push service asks the city for the delay of its income notice", () => {
     d.building_list = [building(3, 1), building(4, 1), stored(2, 600)];
-    expect(c.PublicClass.NoticePushCtrl.GetI().GetNotcieDelayTimeById(6)).toBe(300);
+    expect(c.PublicClass.NoticePushCtrl.GetI().GetNotcieDelayTimeById(NoticeId.NI_SIMALTION_INCOME)).toBe(300);
   });
 });
 

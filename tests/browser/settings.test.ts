@@ -1,0 +1,227 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { waitState } from "./clock";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { shopToHome, toShop } from "./homeSteps";
+import { closed, open, openLoginPage, type Point, tapDesign, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "settings");
+
+const read = <T = unknown>(page: Page, call: string) =>
+  page.evaluate(`globalThis.clientSettings?.${call} ?? null`) as Promise<T>;
+
+async function tapAt(page: Page, call: string): Promise<void> {
+  await waitState(page, `globalThis.clientSettings?.${call} != null`, { what: call });
+  await tapDesign(page, (await read(page, call)) as Point);
+}
+
+const tap = (page: Page, key: string, name: string) =>
+  tapAt(page, `at(${JSON.stringify(key)}, ${JSON.stringify(name)})`);
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(4, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+/** Taps a text input of an open view and types into the page's editing box once it has the focus. */
+async function typeInto(page: Page, key: string, name: string, text: string): Promise<void> {
+  const call = `at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
+  await waitState(page, `globalThis.clientSettings?.${call} != null`);
+  const at = await toPage(page, (await read(page, call)) as Point);
+  await page.mouse.click(at.x, at.y);
+  await waitState(page, `["INPUT", "TEXTAREA"].includes(document.activeElement?.tagName)`, { what: `${name} focus` });
+  await page.keyboard.type(text);
+  await page.keyboard.press("Enter");
+}
+
+async function toRolePanel(page: Page, account: string): Promise<void> {
+  await toShop(page, account);
+  await shopToHome(page);
+  await tapDesign(page, (await page.evaluate(`globalThis.clientMail.at("MainHomeView", "btn_more")`)) as Point);
+  await open(page, "MainMoreDialog");
+  await tapDesign(page, (await page.evaluate(`globalThis.clientMail.at("MainMoreDialog", "icon_setting")`)) as Point);
+  await open(page, "RoleSettingView");
+  await waitState(page, `globalThis.clientSettings.role()?.model === true`, { what: "the role model" });
+}
+
+describeBrowser("the settings in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the news from the login screen, the role panel, a rename, the news again and the settings' panels", async () => {
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
+    await tap(page, "LoginView", "btn_gonggao");
+    await open(page, "LoginPublicNoticeDialog");
+    await waitState(page, `globalThis.clientSettings.news().sections === 3`);
+    const news = (await read<string>(page, `text("LoginPublicNoticeDialog", "lb_notice")`))!;
+    expect(news.split("\n")).toEqual([
+      "一、更新时间",
+      "12月29日 06:00 至 08:00",
+      "",
+      "更新期间无法登录，敬请谅解。",
+      "",
+      "二、新增玩法",
+      "新增领地资源刷新通知",
+      "可在设置中开关  世界公告",
+      "",
+      "三、补偿说明",
+      "更新完成后将通过邮件发放补偿：钻石×200。",
+    ]);
+    await shot(page, "00-login-news");
+    await tap(page, "LoginPublicNoticeDialog", "btn_close");
+    await closed(page, "LoginPublicNoticeDialog");
+
+    await toRolePanel(page, "Setter");
+    const role = (await read<Record<string, unknown>>(page, "role()"))!;
+    // The test servers create roles without a name; the guild line says the role has none.
+    expect([role["name"], role["id"], role["server"], role["army"]]).toEqual(["", "1001", "1服", "未上榜"]);
+    expect(Number(role["power"])).toBeGreaterThan(0);
+    // The browser page offers neither the push button (WeChat), the role list (one role) nor the log-off (Huawei).
+    expect(role["buttons"]).toEqual(["btn_select_server", "btn_gonggao", "btn_image"]);
+    await shot(page, "01-role-panel");
+
+    await tap(page, "RoleSettingView", "lab_name");
+    await open(page, "UpdateRoleNameView");
+    await shot(page, "02-rename");
+    await typeInto(page, "UpdateRoleNameView", "input_name", "新名字");
+    await tap(page, "UpdateRoleNameView", "btn_confirm");
+    await waitState(page, `globalThis.clientSettings.role()?.name === "新名字"`, {
+      what: "the name redrawn after 1413",
+    });
+    expect(servers.script.settings.renames).toEqual(["新名字"]);
+    await shot(page, "03-renamed");
+
+    await tap(page, "RoleSettingView", "btn_gonggao");
+    await open(page, "LoginPublicNoticeDialog");
+    await shot(page, "04-news-from-panel");
+    await tap(page, "LoginPublicNoticeDialog", "btn_close");
+    await closed(page, "LoginPublicNoticeDialog");
+
+    await tap(page, "RoleSettingView", "btn_setting");
+    await open(page, "SettingView");
+    await shot(page, "05-settings");
+
+    // Push notices: rows from the server's list (entries 1 and 3 on), the master switch, one row sent (9585).
+    await tap(page, "SettingView", "btn_push_notice");
+    await open(page, "NoticeView");
+    await waitState(page, `globalThis.clientSettings.push()?.rows?.length === 5`);
+    expect((await read<{ rows: [string, boolean][] }>(page, "push()"))!.rows.map((r) => r[1])).toEqual([
+      true,
+      false,
+      true,
+      false,
+      false,
+    ]);
+    await tapAt(page, `rowAt("NoticeView", "list_notice", 1)`);
+    await waitState(page, `globalThis.clientSettings.push()?.rows?.[1]?.[1] === true`);
+    await tap(page, "NoticeView", "btn_notice_view_switch");
+    await waitState(page, `globalThis.clientSettings.push()?.master === false`);
+    await shot(page, "06-push-notices");
+    expect(servers.script.settings.changed).toEqual(["2:1"]);
+    await tap(page, "NoticeBgView", "btn_close");
+    await closed(page, "NoticeView");
+
+    // World notices: fifteen kinds, all on; the master switch off closes the banner and drops what waits.
+    await tap(page, "SettingView", "btn_world_notice");
+    await open(page, "SystemNoticeView");
+    await waitState(page, `globalThis.clientSettings.world()?.rows?.length > 0`);
+    await tap(page, "SystemNoticeView", "btn_notice");
+    await waitState(page, `globalThis.clientSettings.world()?.master === false`);
+    expect(await read(page, "banner()")).toEqual({ shown: false, waiting: 0 });
+    await tapAt(page, `rowAt("SystemNoticeView", "notice_list", 0)`);
+    await waitState(page, `globalThis.clientSettings.world()?.rows?.[0]?.[1] === false`);
+    await shot(page, "07-world-notices");
+    await tap(page, "SystemNoticeBgView", "btn_close");
+    await closed(page, "SystemNoticeView");
+
+    // Resource notices: a level picked from the drop-down below a top row; a row near the bottom opens it above.
+    await tap(page, "SettingView", "btn_resource_notice");
+    await open(page, "ResourcesNoticeView");
+    await waitState(page, `globalThis.clientSettings.resources()?.length >= 6`);
+    const resources = (await read<[string, string, boolean][]>(page, "resources()"))!;
+    expect(resources.slice(0, 3)).toEqual([
+      ["木材", "1级", true],
+      ["石料", "1级", false],
+      ["铁矿", "1级", true],
+    ]);
+    await tapAt(page, `resourceAt(1, "btn_check")`);
+    await waitState(page, `globalThis.clientSettings.resources()?.[1]?.[2] === true`);
+    await tapAt(page, `resourceAt(0, "btn_level")`);
+    await waitState(page, `globalThis.clientSettings.dropDown()?.levels?.length === 5`);
+    const below = (await read<{ at: Point }>(page, "dropDown()"))!;
+    const anchor0 = (await read<Point>(page, `resourceAt(0, "btn_level")`))!;
+    expect(below.at.y).toBeGreaterThan(anchor0.y);
+    await shot(page, "08-level-below");
+    await tapDesign(page, { x: below.at.x, y: below.at.y - 200 + 38 * 2 + 19 });
+    await waitState(page, `globalThis.clientSettings.dropDown() === null`);
+    await waitState(page, `globalThis.clientSettings.resources()?.[0]?.[1] === "3级"`);
+    await tapAt(page, `resourceAt(5, "btn_level")`);
+    await waitState(page, `globalThis.clientSettings.dropDown()?.levels?.length === 6`);
+    const above = (await read<{ at: Point }>(page, "dropDown()"))!;
+    const anchor5 = (await read<Point>(page, `resourceAt(5, "btn_level")`))!;
+    expect(above.at.y).toBeLessThan(anchor5.y);
+    await shot(page, "09-level-above");
+    await tapDesign(page, { x: 60, y: 1300 });
+    await waitState(page, `globalThis.clientSettings.dropDown() === null`);
+    expect(servers.script.settings.changed).toEqual(["2:1", "21:1"]);
+    await tap(page, "resources_notice_view", "btn_close");
+    await closed(page, "ResourcesNoticeView");
+
+    await tap(page, "SettingView", "btn_qrcode");
+    await open(page, "QRCodeView");
+    await waitState(
+      page,
+      `globalThis.clientSettings.skin("QRCodeView", "img_code") === "res/icon/setting2/img_qrcode.jpg"`,
+    );
+    await shot(page, "10-qr-code");
+    await tap(page, "QRCodeBgView", "btn_close");
+    await closed(page, "QRCodeView");
+
+    // Gift codes: the test endpoint's answer picks the floating word; the typed code stays.
+    await tap(page, "SettingView", "btn_exchange");
+    await open(page, "ExchangeView");
+    await tap(page, "ExchangeView", "btn_update");
+    await waitState(page, `globalThis.clientSettings.floats().some((t) => t.includes("请输入兑换码"))`);
+    await typeInto(page, "ExchangeView", "input_name", "VIP888");
+    await tap(page, "ExchangeView", "btn_update");
+    await waitState(page, `globalThis.clientSettings.floats().some((t) => t.includes("兑换成功"))`);
+    await shot(page, "11-gift-code");
+    expect(servers.script.settings.giftCodes).toEqual(["VIP888"]);
+    expect(await read(page, `text("ExchangeView", "input_name")`)).toBe("VIP888");
+  });
+
+  it("with ShowTestTool 1 the red button opens the draggable tool, whose commands reach the test game server", async () => {
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2, config: { ShowTestTool: 1 } });
+    await toShop(page, "Tester");
+    await shopToHome(page);
+    await tapAt(page, "toolButton()");
+    await open(page, "TestTool");
+    await typeInto(page, "TestToolDialog", "input_pet", "3");
+    await tap(page, "TestToolDialog", "btn_get_pet");
+    await tap(page, "TestToolDialog", "btn_level");
+    const from = (await read<Point>(page, "toolDialog()"))!;
+    const strip = await toPage(page, { x: 375, y: from.y + 15 });
+    await page.mouse.move(strip.x, strip.y);
+    await page.mouse.down();
+    await page.mouse.move(strip.x, strip.y + 60, { steps: 4 });
+    await page.mouse.up();
+    await waitState(page, `globalThis.clientSettings.toolDialog()?.y > ${from.y + 40}`, { what: "the dialog dragged" });
+    await shot(page, "12-test-tool");
+    // The tool waits for no answer: the commands are read where the test game server recorded them.
+    const commands = servers.script.settings.toolCommands;
+    await expect.poll(() => commands.length).toBe(2);
+    expect(commands[0]).toEqual([12, 3, 1, 0]);
+    expect([commands[1]![0], commands[1]![1]! > 1]).toEqual([7, true]);
+  });
+});
