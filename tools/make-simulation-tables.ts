@@ -287,6 +287,17 @@ const city = {
   cultivate_unlock_prosperity: 500,
   card_cost_score: 1000,
   ...NPC_TABLES,
+  // The notice of an appointed general's rise: [threshold, picture] by stage and by star.
+  card_join_level_skin: [
+    [1, "res/icon/simulation/img_appiont_bg_1.png"],
+    [2, "res/icon/simulation/img_appiont_bg_2.png"],
+    [3, "res/icon/simulation/img_appiont_bg_3.png"],
+  ],
+  card_join_star_skin: [
+    [1, "res/icon/simulation/img_appiont_bg_1.png"],
+    [3, "res/icon/simulation/img_appiont_bg_2.png"],
+    [5, "res/icon/simulation/img_appiont_bg_3.png"],
+  ],
 };
 
 const monsters = {

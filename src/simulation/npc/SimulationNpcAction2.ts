@@ -1,5 +1,5 @@
+import { PublicClass } from "../../core/PublicClass";
 import { Tween } from "../../engine/motion/Tween";
-import { SimulationCtrl } from "../core/SimulationCtrl";
 import type { NpcMapView } from "./NpcMapView";
 import type { NpcEvent } from "./NpcTables";
 import { type NpcSaveRecord, NpcState, SimulationNpcAction } from "./SimulationNpcAction";
@@ -203,7 +203,7 @@ export class SimulationNpcAction2 extends SimulationNpcAction {
     this.model.SetSkewY(this.model.x > target_x ? 180 : 0);
     this.model.DoAttack(`attack${this.model.GetAtkSuitId()}`);
     if (this._skillId && this._atkCount >= STRIKES_PER_SKILL) {
-      SimulationCtrl.GetI()
+      PublicClass.SimulationCtrl.GetI()
         .GetSkillI()
         .CreateSkill({ skillId: this._skillId, attack: SKILL_DAMAGE }, this.model, this.GetSkillTargets());
       this._atkWaitTime = SKILL_WAIT;

@@ -1,5 +1,5 @@
 import type { SpineObj } from "../../battle/spine/SpineObj";
-import { SimulationCtrl } from "../core/SimulationCtrl";
+import { PublicClass } from "../../core/PublicClass";
 import { SimulationSkillBase } from "./SimulationSkillBase";
 
 /** Frames of the cast before the hit, and of the hit before the effect goes. */
@@ -12,7 +12,7 @@ export class SimulationSkill1 extends SimulationSkillBase {
   override _skillPath = "skill_10010_1";
 
   protected override Arrived(effect: SpineObj | null): effect is SpineObj {
-    return !!effect && SimulationCtrl.GetI().IsOpenSimulationMainView();
+    return !!effect && PublicClass.SimulationCtrl.GetI().IsOpenSimulationMainView();
   }
 
   override InitData(): void {

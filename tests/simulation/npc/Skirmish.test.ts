@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import { SpineLoaderMgr } from "../../../src/battle/spine/SpineLoaderMgr";
 import { LogUtil } from "../../../src/core/log/LogUtil";
 import { SimulationCtrl } from "../../../src/simulation/core/SimulationCtrl";
@@ -20,6 +21,7 @@ const FIRST_SEARCH = 62;
 
 let ctrl: SimulationCtrl;
 beforeEach(() => {
+  fillPublicClass();
   draws([]);
   LogUtil.sink = () => {};
   ctrl = new SimulationCtrl();
