@@ -32,9 +32,13 @@ const CELL = { sizeGrid: "10,10,10,10" };
 const ATLASES = ["simulation", "zad_img2", "zad_frame2"];
 const NO_MOUSE = { mouseEnabled: false };
 
-/** A general's head: frame-sized picture, tag, star row, camp, and optionally the type tag and level. */
-const head = (v: string, x: number, y: number, s: number, extra: SceneNode[] = []) =>
-  named(
+/**
+ * A general's head: frame-sized picture, tag, star row, camp, and extras. In a cell its parts are found by
+ * name; `bound` makes them members of the view instead.
+ */
+const head = (v: string, x: number, y: number, s: number, extra: SceneNode[] = [], bound = false) => {
+  const as = (node: SceneNode) => (bound ? node : named(node));
+  return as(
     box(
       v,
       x,
@@ -42,15 +46,16 @@ const head = (v: string, x: number, y: number, s: number, extra: SceneNode[] = [
       s,
       s,
       [
-        named(img("head", "", 5, 5, s - 10, s - 10)),
-        named(img("img_s_bg", "", 0, 0, s * 0.4, s * 0.25)),
-        named(img("img_star", "", s * 0.12, s * 0.76, s * 0.76, s * 0.2)),
-        named(img("img_type", "", s * 0.69, 0, s * 0.31, s * 0.31)),
+        as(img("head", "", 5, 5, s - 10, s - 10)),
+        as(img("img_s_bg", "", 0, 0, s * 0.4, s * 0.25)),
+        as(img("img_star", "", s * 0.12, s * 0.76, s * 0.76, s * 0.2)),
+        as(img("img_type", "", s * 0.69, 0, s * 0.31, s * 0.31)),
         ...extra,
       ],
       NO_MOUSE,
     ),
   );
+};
 
 // ---- the appointment window of one slot ----
 
@@ -61,10 +66,14 @@ writeScene(
     img(undefined, "simulation/img_cell.png", 20, 10, 608, 180, CELL),
     img("img_quality", "zad_frame2/quality0.png", 40, 24, 130, 130),
     img("img_add", "zad_img2/+3.png", 75, 59, 60, 60, NO_MOUSE),
-    head("box_role", 40, 24, 130, [
-      named(img("img_t_type", "", 0, 96, 34, 34)),
-      named(lab("lab_level", 70, 96, 56, 30, { color: "#ffffff", align: "right" })),
-    ]),
+    head(
+      "box_role",
+      40,
+      24,
+      130,
+      [img("img_t_type", "", 0, 96, 34, 34), lab("lab_level", 70, 96, 56, 30, { color: "#ffffff", align: "right" })],
+      true,
+    ),
     lab("lab_output", 20, 154, 170, 32, { align: "center" }),
     img("img_role_output", "", 200, 40, 64, 64),
     lab("lab_output_title", 276, 34, 340, 40, { fontSize: 24 }),
