@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import type { AppointCandidate } from "../../../src/simulation/city/appoint/AppointCards";
 import {
   CardBonus,
   CountOutput,
@@ -25,6 +26,7 @@ afterEach(() => disposeUI());
 const card = (key: number, card_id: number, star = 1, stage = 1, level = 1) =>
   Object.assign(new SimulationCardInfo(), { key, card_id, star, stage, level, fold_num: 1 });
 type City = ReturnType<typeof cityMapUI>;
+const roles = (view: SimulationBuildingAppointView) => view.list_role.array as AppointCandidate[];
 /** The city's tables with general rows of these [card id, grade for kind 2] and this bonus row for kind 2. */
 function tables(c: City, grades: [number, number][], join: unknown[] = [2, [[5, 7]], [[2, 3]]]) {
   const t = c.data.sumulation_config as Record<string, unknown[]>;
@@ -93,7 +95,7 @@ describe("the appointment window", () => {
     c.data.card_list = [card(1, 101), card(2, 102), card(3, 103)];
     const view = await openSlot(c, [1, 2, 0]);
     const sent = c.spy("CSSimulationReq");
-    const entry = view.list_role.array.find((e: { key: number }) => e.key === key);
+    const entry = roles(view).find((e) => e.key === key)!;
     view.OnClickQuality(entry, 0);
     expect(sent).toEqual([["CSSimulationReq", want.slice(0, key === 1 ? 3 : 4)]]);
   });
@@ -111,7 +113,7 @@ describe("the appointment window", () => {
     c.ctrl.OpenSimulationBuildingAppointBGView({ id: 2, index: 1, type: 2, land_id: 4 });
     const view = await c.opened<SimulationBuildingAppointView>("SimulationBuildingAppointView");
     const sent = c.spy("CSSimulationReq");
-    view.OnClickQuality(view.list_role.array[0], 0);
+    view.OnClickQuality(roles(view)[0]!, 0);
     expect(sent).toEqual([["CSSimulationReq", [R.SRT_LAND_UNJOIN_CARD, 4, 1, 1]]]);
   });
 
@@ -129,7 +131,7 @@ describe("the appointment window", () => {
     });
     const view = await openSlot(c, [0, 2, 0], 0);
     const sent = c.spy("CSSimulationReq");
-    const of = (key: number) => view.list_role.array.find((e: { key: number }) => e.key === key);
+    const of = (key: number) => roles(view).find((e) => e.key === key)!;
     view.OnClickQuality(of(3), 0);
     expect([sent.length, c.floats.at(-1)]).toEqual([0, c.data.GetWord(65)]);
     view.OnClickQuality(of(2), 0);
@@ -270,10 +272,9 @@ describe("the one-key appointment", () => {
     expect([sent, c.floats.at(-1)]).toEqual([[["CSSimulationReq", [R.SRT_ONE_KEY_UNJOIN_CARD]]], c.data.GetWord(254)]);
     const entry = OneKeyBuildings(c.data).find((b) => b.b_id === 2)!.slots[1]!;
     view.OnClickQuality(entry, 1);
-    expect([view.box_select.visible, view.list_select_appoint.array.map((e: { key: number }) => e.key)]).toEqual([
-      true,
-      [2, 1],
-    ]);
+    expect([view.box_select.visible, (view.list_select_appoint.array as AppointCandidate[]).map((e) => e.key)]).toEqual(
+      [true, [2, 1]],
+    );
     expect(UIMgr.IsViewOpen("SimulationOneKeyAppointView")).toBe(true);
   });
 });
