@@ -173,12 +173,12 @@ writeScene(
       named(lab("lab_value2", 400, 10, 220, 40, { fontSize: 20 })),
       named(
         n("List", "list_appoint", {
-          x: 176,
+          x: 170,
           y: 62,
-          width: SLOT_W * 3 + 20,
+          width: SLOT_W * 3,
           height: 140,
           repeatX: 3,
-          spaceX: 10,
+          spaceX: 0,
           itemRender: { template: "SlotCell" },
         }),
       ),

@@ -1,8 +1,10 @@
 // Draws the placeholder skeletons of the main city's figures: the dressed figure "hero_farm" (workers, the own
 // character and the enemy), the townsfolk "hero_farm_npc" + NPC id, the skirmish soldier "city_soldier" with its
-// three suits. The skirmish skill's effect "skill_10010_1" is one of the shared effects (make-skeleton-art.ts).
+// three suits and its dark-armoured enemy "city_soldier_enemy". The skirmish skill's effect "skill_10010_1" is one of the shared effects (make-skeleton-art.ts).
 // Run: npx tsx tools/make-simulation-npc-art.ts
-import type { RGBA } from "./art/Picture";
+import { writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
 import { type AnimSpec, type SkeletonPlan, writeSkeleton } from "./art/SkeletonArt";
 
 const MODEL = "res/spine/model/role_new2";
@@ -22,9 +24,20 @@ const figureAnims = (weapon: string): Record<string, AnimSpec> => ({
   dead: { duration: 0.8, rotate: { body: -85 } },
 });
 
+/** The maps draw figures at a fifth of their size: the placeholders are drawn large enough to read there. */
+const SIZE = 2;
+function scaled(plan: SkeletonPlan): SkeletonPlan {
+  const k = (v: number | undefined) => (v === undefined ? undefined : v * SIZE);
+  return {
+    ...plan,
+    bones: plan.bones.map((b) => ({ ...b, x: k(b.x), y: k(b.y) })),
+    parts: plan.parts.map((p) => ({ ...p, x: k(p.x), y: k(p.y), w: p.w * SIZE, h: p.h * SIZE })),
+  };
+}
+
 /** A small figure: legs, body, head, one arm holding a tool; slot names follow the dressed roles'. */
 function person(body: RGBA, hat: RGBA, tool: RGBA): SkeletonPlan {
-  return {
+  return scaled({
     bones: [
       { name: "root" },
       { name: "body", parent: "root", y: 60 },
@@ -42,7 +55,7 @@ function person(body: RGBA, hat: RGBA, tool: RGBA): SkeletonPlan {
       { slot: "weapon1", bone: "arm", y: -40, w: 12, h: 76, color: tool },
     ],
     animations: figureAnims("arm"),
-  };
+  });
 }
 
 writeSkeleton(`${MODEL}/hero_farm`, "hero_farm", person([70, 120, 200, 255], [170, 60, 50, 255], [160, 120, 70, 255]));
@@ -58,15 +71,51 @@ for (const [id, body, hat] of TOWNSFOLK)
 
 // The soldier: its suit (1 bow, 2 spear, 3 shield) shows as the mark of skins "1" to "3".
 const soldier: SkeletonPlan = {
-  ...person([150, 60, 50, 255], [90, 90, 100, 255], [210, 210, 220, 255]),
+  ...person([60, 110, 190, 255], [90, 90, 100, 255], [210, 210, 220, 255]),
   skins: {
     "1": { slot: "mark", color: [60, 200, 90, 255] },
     "2": { slot: "mark", color: [220, 60, 60, 255] },
     "3": { slot: "mark", color: [60, 120, 230, 255] },
   },
 };
+// The dressed slots: the soldier's body and weapon pictures follow its suit and the main building's level.
+soldier.parts = soldier.parts.map((part) =>
+  part.slot === "body1"
+    ? { ...part, slot: "soldier_body" }
+    : part.slot === "weapon1"
+      ? { ...part, slot: "soldier_weapon" }
+      : part,
+);
 soldier.parts = [
   ...soldier.parts,
-  { slot: "mark", bone: "body", y: 40, w: 26, h: 26, color: [255, 255, 255, 255], skinOnly: true },
+  { slot: "mark", bone: "body", y: 80, w: 52, h: 52, color: [255, 255, 255, 255], skinOnly: true },
 ];
 writeSkeleton(`${MODEL}/city_soldier`, "city_soldier", soldier);
+// The enemy side: the same soldier in dark armour.
+const enemy: SkeletonPlan = {
+  ...soldier,
+  parts: soldier.parts.map((part) => (part.slot === "soldier_body" ? { ...part, color: [60, 50, 60, 255] } : part)),
+};
+writeSkeleton(`${MODEL}/city_soldier_enemy`, "city_soldier_enemy", enemy);
+
+// Their pictures: body by suit (bow green, spear red, shield blue) and level look 1-3, weapon by level look.
+const SUIT_COLOURS: RGBA[] = [
+  [60, 150, 80, 255],
+  [170, 60, 50, 255],
+  [60, 90, 170, 255],
+];
+const EDGE: RGBA = [240, 220, 150, 255];
+for (let look = 1; look <= 3; look++) {
+  SUIT_COLOURS.forEach((c, i) => {
+    const shade: RGBA = [
+      Math.min(255, c[0] + 25 * look),
+      Math.min(255, c[1] + 25 * look),
+      Math.min(255, c[2] + 25 * look),
+      255,
+    ];
+    const body = Picture.draw(56, 74, (p) => p.roundRect(0, 0, 56, 74, 8, 2 + look, EDGE, shade));
+    writePublic(`res/spine/model/change/soldier/soldier_${i + 1}_${look}.png`, encodePng(body));
+  });
+  const weapon = Picture.draw(12, 76, (p) => p.roundRect(0, 0, 12, 76, 4, 2, EDGE, [200 + 15 * look, 200, 210, 255]));
+  writePublic(`res/spine/model/change/soldier/w${look}.png`, encodePng(weapon));
+}

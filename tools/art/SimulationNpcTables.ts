@@ -110,18 +110,21 @@ const scripts: Record<number, Ev[]> = {
   // The enemy by the battle button.
   40: [start([620, 430], 1), { eId: 4, loop: 1 }],
 };
-/** Soldiers: own ones start at the left and step right, enemies the other way; they meet around x 360. */
+/**
+ * Soldiers: own ones start at the left and step right, enemies the other way; they drill 100 px apart around
+ * y 1850, within every soldier's reach of the other side.
+ */
 const SOLDIERS: [number, number, boolean, number][] = [
-  [1001, 1, false, 1800],
-  [1002, 2, false, 1860],
+  [1001, 1, false, 1780],
+  [1002, 2, false, 1850],
   [1004, 3, false, 1920],
-  [2001, 1, true, 1800],
-  [2002, 2, true, 1860],
+  [2001, 1, true, 1780],
+  [2002, 2, true, 1850],
   [2003, 3, true, 1920],
 ];
 for (const [id, _suit, enemy, y] of SOLDIERS) {
   const from: Point = enemy ? [640, y] : [100, y];
-  const to: Point = enemy ? [430, y + 10] : [300, y + 10];
+  const to: Point = enemy ? [420, 1850 + (y - 1850) / 4] : [320, 1850 + (y - 1850) / 4];
   const skill = id === 1004 || id === 2003 ? { skillId: 1 } : {};
   scripts[id] = [start(from, enemy ? 1 : 2, skill), walk([to]), { eId: 3, duration: [1, 2] }, walk([from]), LOOP];
 }
@@ -141,8 +144,10 @@ function tables() {
   person(9, [2, 3]);
   person(11, [11]);
   person(40, [40]);
-  for (const [id, suit] of SOLDIERS)
-    info[id] = { npcEventList: [id], work1: "", work2: "", bid: 0, res: "city_soldier", suitId: suit };
+  for (const [id, suit, enemy] of SOLDIERS) {
+    const res = enemy ? "city_soldier_enemy" : "city_soldier";
+    info[id] = { npcEventList: [id], work1: "", work2: "", bid: 0, res, suitId: suit };
+  }
   for (const [id, s] of Object.entries(scripts)) event[id] = { list: s };
   // A worker per building: works first at the building (it shakes), then beside it, and again.
   for (const [id, [x, y]] of places) {

@@ -14,6 +14,7 @@ import {
 } from "../npc/NpcTables";
 import type { NpcSaveRecord } from "../npc/SimulationNpcAction";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
+import { PublishFiguresPage } from "./FiguresPage";
 import { num } from "./MainCityBase";
 import { MainCityTasks } from "./MainCityTasks";
 
@@ -106,6 +107,7 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
   // ---- townsfolk and the special characters ----
 
   InitNpc(): void {
+    PublishFiguresPage();
     this.StartLoop();
     const main = this.data.GetBuildingListById(1);
     const row = this.data.GetConfigBuildingLevelInfoById(1, main.building_level);

@@ -31,7 +31,7 @@ const GREEN = "#2f9a2f";
 const TEXT = "#5a3a22";
 const ARROW_GAP = 10;
 /** The standing general of a list cell. */
-const CELL_MODEL = { scale: 0.35, x: 60, y: 128 };
+const CELL_MODEL = { scale: 0.6, x: 96, y: 150 };
 
 /** The general now in the slot, as the window shows it. */
 export interface SlotGeneral {
@@ -231,7 +231,7 @@ export class SimulationBuildingAppointView extends H5BaseView {
     frame.offAll(NodeEvent.CLICK);
     frame.on(NodeEvent.CLICK, this, () => this.OnClickQuality(e, index));
     SetIcon(frame, d.GetRoleBgQualitySkin(e.r_quality, 1));
-    SetLabelString(part("lab_name"), e.r_name, UIFontStyleTemp.Size(TEXT, 22));
+    SetLabelString(part("lab_name"), e.r_name, UIFontStyleTemp.Size("#ffffff", 22).Stroke());
     SetLabelString(part("lab_s"), `+${e.add_all}%`, UIFontStyleTemp.Size(GREEN, 22).Stroke());
     const appoint = part<Image>("img_appoint");
     if (appoint) appoint.visible = e.is_appoint;
