@@ -113,6 +113,22 @@ describe("the main city's workers", () => {
     expect([worker.GetNpcId(), worker.action?._star, c.loads.length]).toEqual([103, 3, loads]);
     expect(c.looks.map(([armor]) => armor)).toEqual([c.data.GetConfigCardInfoAniSkinById(103)]);
   });
+
+  it("a worker that goes is forgotten; a townsperson of the same running id stays", async () => {
+    const c = figuresUI();
+    c.data.building_list = [c.building(1, 3), c.building(2, 2)];
+    const view = await c.openMap();
+    await c.steps(40, 16);
+    const worker = view.building_up_eff_arr[2]!;
+    const folk = view.npc_list[0]!;
+    folk.id = worker.GetId();
+    worker.destroy();
+    expect([view.building_up_eff_arr[2], view.npc_list.includes(folk), view.npc_create_delay]).toEqual([
+      undefined,
+      true,
+      0,
+    ]);
+  });
 });
 
 describe("the main city's skirmish", () => {
