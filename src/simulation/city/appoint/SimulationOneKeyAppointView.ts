@@ -21,6 +21,7 @@ import { SimulationReqType as R } from "../../core/SimulationWire";
 import { ClickSound, num, Tip } from "../BuildingRecords";
 import { type AppointCandidate, AppointCandidates } from "./AppointCards";
 import { CountOutput, type OneKeyBuilding, OneKeyBuildings, OneKeyPass } from "./AppointRules";
+import { FillSlotCell } from "./SlotCell";
 
 const W = { ELSEWHERE: 51, FORBIDDEN: 65, LEVEL: 2, ONE_KEY: 251, DEMOUNT: 252, DEMOUNTED: 254 } as const;
 const W_NO_GENERAL = 257;
@@ -133,37 +134,10 @@ export class SimulationOneKeyAppointView extends H5BaseView {
     slots.array = e.slots;
   }
 
-  /** A slot: its general's frame, head, star and camp, or the empty or locked mark. */
+  /** A slot: as the building panel draws it, without the type tag. */
   private UpdateSlot(list: List, cell: Box, index: number): void {
     const e = list.array[index] as AppointSlot | undefined;
-    const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
-    const frame = part<Image>("quality");
-    if (!e || !frame) return;
-    const d = this.data;
-    frame.offAll(NodeEvent.CLICK);
-    frame.on(NodeEvent.CLICK, this, () => this.OnClickQuality(e, index));
-    const head = part<Box>("box_head");
-    const add = part<Image>("img_add");
-    const tips = part<Label>("lab_tips");
-    if (head) head.visible = e.is_appoint;
-    if (add) add.visible = !e.is_appoint;
-    if (tips) tips.visible = !!e.lock;
-    if (!e.is_appoint) {
-      SetIcon(frame, "zad_frame2/quality0.png");
-      SetIcon(add, e.lock ? "zad_img2/img_lock2.png" : "zad_img2/+3.png");
-      SetLabelString(tips, e.tips ?? "", UIFontStyleTemp.Size("#ffffff", 18).Stroke());
-      return;
-    }
-    SetIcon(frame, d.GetRoleBgQualitySkin(num(e.r_quality), 1));
-    const kid = <T extends Node>(name: string) => head?.getChildByName(name) as T | null;
-    SetIcon(kid<Image>("head"), String(e.r_skin ?? ""));
-    SetIcon(kid<Image>("img_type"), d.GetRoleTypeSkinByType(num(e.r_type)));
-    SetIcon(kid<Image>("img_star"), d.GetRoleStarSkinByType(num(e.r_star)));
-    const tag = kid<Image>("img_s_bg");
-    if (tag) {
-      tag.visible = !!(e.is_s || e.is_god);
-      if (tag.visible) SetIcon(tag, d.GetRoleCardTagById(num(e.r_id)));
-    }
+    FillSlotCell(this.data, cell, e, this, () => e && this.OnClickQuality(e, index), false);
   }
 
   OnClickQuality(entry: AppointSlot, index: number): void {
