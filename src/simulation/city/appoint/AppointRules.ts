@@ -14,9 +14,9 @@ export const BARRACKS_KINDS: ReadonlySet<number> = new Set([41, 42, 43]);
 /** Buildings listed for appointment whatever their output: the barracks, the training and technology buildings. */
 export const ALWAYS_LISTED = { from: 41, to: 45 } as const;
 /** City words of the output figure: per hour, or per day when an hour makes less than one. */
-export const WORD_PER_HOUR = 7;
-export const WORD_PER_DAY = 124;
-const WORD_BONUS = 253;
+export const CITY_PER_HOUR = 7;
+export const CITY_PER_DAY = 124;
+const CITY_BONUS = 253;
 
 /** The grade of a general's definition row for a building kind: the first pair of that kind, 0 when none. */
 export function GradeFor(row: CityRow | undefined, kind: number): number {
@@ -137,12 +137,12 @@ export function CountOutput(data: SimulationData, b: OneKeyBuilding, bag: ItemNa
     const kind = num(row?.[2]);
     const room = num(row?.[6]) + data.GetTechnologyByTpe(1, kind) + data.GetPrivilegeByType(0, kind);
     const bonus = data.GetBuildingRoleAddRate(slot_list, id);
-    const v2 = bonus > 0 ? data.GetWord(WORD_BONUS, `${bonus}%`) : "";
+    const v2 = bonus > 0 ? data.GetWord(CITY_BONUS, `${bonus}%`) : "";
     return [data.GetRoleEnlisteeByType(kind), `${data.GetBarracksListById(id).cur_num}/${room}`, v2];
   }
   if (id === CityBuilding.TECH) {
     const icon = bag.GetItemIcon36ById(BagItemId.SIMULATION_TECH_SPEEDUP_ITEM);
-    return [icon, "", data.GetWord(WORD_BONUS, `${data.GetBuildingRoleAddRate(slot_list, CityBuilding.TECH)}%`)];
+    return [icon, "", data.GetWord(CITY_BONUS, `${data.GetBuildingRoleAddRate(slot_list, CityBuilding.TECH)}%`)];
   }
   const level_row = data.GetConfigBuildingLevelInfoById(id, level);
   if (!level_row) return ["", "", ""];
@@ -150,10 +150,10 @@ export function CountOutput(data: SimulationData, b: OneKeyBuilding, bag: ItemNa
   const kind = num(b.base_row[3]);
   let bonus = data.GetBuildingRoleAddRate(slot_list, kind);
   if (kind === CityBuilding.SCHOOL_KIND) bonus += data.GetSchoolRate();
-  const word = is_hour ? WORD_PER_DAY : WORD_PER_HOUR;
+  const word = is_hour ? CITY_PER_DAY : CITY_PER_HOUR;
   const item = num(level_row[9]);
   const name = bag.GetItemNameById(item);
   const share = Math.round(((base * bonus) / 100) * 100) / 100;
-  const v2 = bonus > 0 ? data.GetWord(WORD_BONUS, data.GetWord(word, name, share)) : "";
+  const v2 = bonus > 0 ? data.GetWord(CITY_BONUS, data.GetWord(word, name, share)) : "";
   return [bag.GetItemIcon36ById(item), data.GetWord(word, name, Math.floor(base + (base * bonus) / 100)), v2];
 }

@@ -23,7 +23,7 @@ import { SimulationReqType as R } from "../../core/SimulationWire";
 import { type GeneralModelPlace, ShowGeneralModel } from "../../npc/GeneralLook";
 import { BuildingKind, ClickSound, num, PanelBuilding, Tip } from "../BuildingRecords";
 import { type AppointCandidate, AppointCandidates } from "./AppointCards";
-import { BARRACKS_KINDS, BaseOutput, CardBonus, ShownOutput, WORD_PER_DAY, WORD_PER_HOUR } from "./AppointRules";
+import { BARRACKS_KINDS, BaseOutput, CardBonus, CITY_PER_DAY, CITY_PER_HOUR, ShownOutput } from "./AppointRules";
 
 const W = { OWN: 50, ELSEWHERE: 51, FORBIDDEN: 65, OUTPUT: 66, TRAIN: 188, RESEARCH: 191 } as const;
 const TECH_KIND = 45;
@@ -207,7 +207,7 @@ export class SimulationBuildingAppointView extends H5BaseView {
       this.is_barracks || this.is_tech
         ? `+${own}%`
         : d.GetWord(
-            this.is_hour ? WORD_PER_DAY : WORD_PER_HOUR,
+            this.is_hour ? CITY_PER_DAY : CITY_PER_HOUR,
             BagCtrl.GetI().GetItemNameById(num(this.cur_up_config?.[9])),
             ShownOutput(this.cur_out_num, this.other_add_all, own),
           );

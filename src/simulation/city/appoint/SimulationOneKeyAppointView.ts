@@ -23,9 +23,17 @@ import { type AppointCandidate, AppointCandidates } from "./AppointCards";
 import { CountOutput, type OneKeyBuilding, OneKeyBuildings, OneKeyPass } from "./AppointRules";
 import { FillSlotCell } from "./SlotCell";
 
-const W = { ELSEWHERE: 51, FORBIDDEN: 65, LEVEL: 2, ONE_KEY: 251, DEMOUNT: 252, DEMOUNTED: 254 } as const;
-const W_NO_GENERAL = 257;
-const W_NO_SLOT = 258;
+/** City words: the question, the refusal, the level, the buttons, the answers of the two buttons. */
+const W = {
+  ELSEWHERE: 51,
+  FORBIDDEN: 65,
+  LEVEL: 2,
+  ONE_KEY: 251,
+  DEMOUNT: 252,
+  DEMOUNTED: 254,
+  NO_GENERAL: 257,
+  NO_SLOT: 258,
+} as const;
 const GREEN = "#2f9a2f";
 const TEXT = "#5a3a22";
 const SLOT_W = 152;
@@ -255,7 +263,7 @@ export class SimulationOneKeyAppointView extends H5BaseView {
       d.is_one_key_appoint = true;
       return;
     }
-    Tip(d.GetWord(met_free ? W_NO_GENERAL : W_NO_SLOT));
+    Tip(d.GetWord(met_free ? W.NO_GENERAL : W.NO_SLOT));
   }
 
   OnDemount(): void {
