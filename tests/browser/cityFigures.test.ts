@@ -126,7 +126,6 @@ describeBrowser("the main city's figures and appointments in the local game", ()
     expect(oneKeyJoins.at(-1)?.entries[0]?.slice(0, 3)).toEqual([0, 2, 1]);
     await stepFrames(page, 10);
     await shot(page, "07-one-key-done");
-    writeFileSync("/tmp/i110_errors.txt", pageErrors.join("\n"));
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });
