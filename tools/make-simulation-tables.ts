@@ -3,6 +3,7 @@
 // Run: npx tsx tools/make-simulation-tables.ts
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { NPC_TABLES, npcListOf } from "./art/SimulationNpcTables";
 
 const ZH = join(import.meta.dirname, "..", "public", "config", "zh");
 
@@ -88,7 +89,7 @@ const city = {
       id === 2 ? 7470 : id === 3 ? 7471 : (MAP_BUILDINGS.find((b) => b[0] === id)?.[2] ?? 0),
       level,
       Math.min(3, level),
-      0,
+      npcListOf(id, level),
     ]),
   ),
   land_info: [
@@ -285,6 +286,18 @@ const city = {
   building_speed_up_gold_rate: 10,
   cultivate_unlock_prosperity: 500,
   card_cost_score: 1000,
+  ...NPC_TABLES,
+  // The notice of an appointed general's rise: [threshold, picture] by stage and by star.
+  card_join_level_skin: [
+    [1, "res/icon/simulation/img_appiont_bg_1.png"],
+    [2, "res/icon/simulation/img_appiont_bg_2.png"],
+    [3, "res/icon/simulation/img_appiont_bg_3.png"],
+  ],
+  card_join_star_skin: [
+    [1, "res/icon/simulation/img_appiont_bg_1.png"],
+    [3, "res/icon/simulation/img_appiont_bg_2.png"],
+    [5, "res/icon/simulation/img_appiont_bg_3.png"],
+  ],
 };
 
 const monsters = {
@@ -342,6 +355,23 @@ const words = {
     2300: "预览",
     2809: "心愿武将已设置",
     9000: "城市配置读取失败，请稍后再试",
+    50: "产出+{p0}%",
+    51: "该武将已委任在其他建筑，是否改为委任到此处？",
+    65: "同名武将已委任，不能重复委任",
+    66: "建筑产出",
+    124: "产出{p0}：每天{p1}",
+    188: "训练加成",
+    191: "研究加成",
+    198: "委任武将成长",
+    199: "前往",
+    251: "一键委任",
+    252: "一键卸任",
+    253: "加成{p0}",
+    254: "已卸任全部武将",
+    257: "没有可委任的空闲武将",
+    258: "没有空闲的委任位",
+    10002: "伐木场产出提升",
+    10003: "农田产出提升",
   },
   special_info: { 1: ["产量提升{p0}%", [[5], [10], [15]], ""] },
 };

@@ -28,6 +28,7 @@ import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { registerSettingHandlers, SettingScript } from "./SettingHandlers";
 import { registerShopHandlers, ShopScript } from "./ShopHandlers";
 import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers";
+import { registerSimulationAppointHandlers } from "./SimulationAppointHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
 import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
@@ -252,6 +253,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     (s) => script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record?.army_id ?? 0,
   );
   registerSimulationHandlers(script.game, script.simulation);
+  registerSimulationAppointHandlers(script.game, script.simulation);
   registerSimBattleHandlers(script.game, script.simulation, script.simbattles);
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);

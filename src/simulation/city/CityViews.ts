@@ -3,6 +3,9 @@ import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationBuildingAppointView } from "./appoint/SimulationBuildingAppointView";
+import { SimulationOneKeyAppointView } from "./appoint/SimulationOneKeyAppointView";
+import { SimulationRoleAppointUpView } from "./appoint/SimulationRoleAppointUpView";
 import { SimulationBuildingUpInfoView } from "./SimulationBuildingUpInfoView";
 import { SimulationBuildingUpPreView } from "./SimulationBuildingUpPreView";
 import { SimulationBuildingUpView } from "./SimulationBuildingUpView";
@@ -12,6 +15,8 @@ import { SimulationShowBuildingView } from "./SimulationShowBuildingView";
 /** City words of the frames' titles: the confirmation's and the preview's. */
 const TITLE_UP_INFO = 5;
 const TITLE_UP_PRE = 2300;
+const TITLE_APPOINT = 3;
+const TITLE_ONE_KEY = 251;
 
 /**
  * The main city map and its building windows in the registry: plain views get (controller, model); each
@@ -24,12 +29,17 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.BUILDING_UP_INFO, SimulationBuildingUpInfoView],
     [K.BUILDING_UP_PRE, SimulationBuildingUpPreView],
     [K.SHOW_BUILDING, SimulationShowBuildingView],
+    [K.BUILDING_APPOINT, SimulationBuildingAppointView],
+    [K.ONE_KEY_APPOINT, SimulationOneKeyAppointView],
+    [K.ROLE_APPOINT_UP, SimulationRoleAppointUpView],
   ];
   for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, ctrl, data);
   const frames: [string, string, number, number, number][] = [
     [K.BUILDING_UP_BG, K.BUILDING_UP, 0, 648, 980],
     [K.BUILDING_UP_INFO_BG, K.BUILDING_UP_INFO, TITLE_UP_INFO, 648, 720],
     [K.BUILDING_UP_PRE_BG, K.BUILDING_UP_PRE, TITLE_UP_PRE, 648, 560],
+    [K.BUILDING_APPOINT_BG, K.BUILDING_APPOINT, TITLE_APPOINT, 648, 960],
+    [K.ONE_KEY_APPOINT_BG, K.ONE_KEY_APPOINT, TITLE_ONE_KEY, 648, 1000],
   ];
   for (const [key, hosted, word, w, h] of frames) {
     const row: unknown[] = [hosted, "", w, h];

@@ -25,6 +25,7 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import type { AppointSlot } from "../core/SimulationListData";
 import { BuildingUpCode } from "../core/SimulationRuleData";
+import { FillSlotCell } from "./appoint/SlotCell";
 import { BuildingKind, ClickSound, num, PanelBuilding, ShortTip, Tip } from "./BuildingRecords";
 
 /** Barracks kinds, whose panel also lights the barracks window's first tab. */
@@ -292,47 +293,7 @@ export class SimulationBuildingUpView extends H5BaseView {
 
   UpdateListApponitCell(cell: Box, index: number): void {
     const e = this.list_apponint.array[index] as AppointSlot | undefined;
-    const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
-    const frame = part<Image>("quality");
-    if (!e || !frame) return;
-    frame.offAll(NodeEvent.CLICK);
-    frame.on(NodeEvent.CLICK, this, () => this.OnClickQuality(e, index));
-    const head = part<Box>("box_head");
-    const add = part<Image>("img_add");
-    const tips = part<Label>("lab_tips");
-    const d = this.data;
-    if (!e.is_appoint) {
-      if (head) head.visible = false;
-      SetIcon(frame, "zad_frame2/quality0.png");
-      if (add) {
-        add.visible = true;
-        SetIcon(add, e.lock ? "zad_img2/img_lock2.png" : "zad_img2/+3.png");
-      }
-      if (tips) {
-        tips.visible = !!e.lock;
-        SetLabelString(tips, e.tips ?? "", UIFontStyleTemp.Size("#ffffff", 20).Stroke());
-      }
-      return;
-    }
-    if (add) add.visible = false;
-    if (tips) tips.visible = false;
-    if (!head) return;
-    head.visible = true;
-    SetIcon(frame, d.GetRoleBgQualitySkin(num(e.r_quality), 1));
-    const kid = <T extends Node>(name: string) => head.getChildByName(name) as T | null;
-    SetIcon(kid<Image>("img_type"), d.GetRoleTypeSkinByType(num(e.r_type)));
-    SetIcon(kid<Image>("head"), String(e.r_skin ?? ""));
-    SetIcon(kid<Image>("img_star"), d.GetRoleStarSkinByType(num(e.r_star)));
-    const tag = kid<Image>("img_s_bg");
-    if (tag) {
-      tag.visible = !!(e.is_s || e.is_god);
-      if (tag.visible) SetIcon(tag, d.GetRoleCardTagById(num(e.r_id)));
-    }
-    const t_type = kid<Image>("img_t_type");
-    if (t_type) {
-      t_type.visible = num(e.r_t_type) > 0;
-      if (t_type.visible) SetIcon(t_type, d.GetRoleTTypeSkinByType(num(e.r_t_type)));
-    }
+    FillSlotCell(this.data, cell, e, this, () => e && this.OnClickQuality(e, index));
   }
 
   UpdateListUpTipsCell(cell: Box, index: number): void {

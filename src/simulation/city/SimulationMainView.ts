@@ -31,7 +31,7 @@ import { UITool } from "../../ui/UITool";
 import { SimulationReqType as R } from "../core/SimulationWire";
 import { CityCamera, MapZoom } from "./CityCamera";
 import { ClickSound, MainCity, num } from "./MainCityBase";
-import { MainCityTasks } from "./MainCityTasks";
+import { MainCityFigures } from "./MainCityFigures";
 
 const CITY_MUSIC = 3;
 const WORD_BAG = 60000;
@@ -59,7 +59,7 @@ const DARK = "#3a2418";
  * power, resources, side buttons) and the bottom bar (feature buttons and task boxes). It opens through the
  * city controller and is refreshed by it, by ten refresh types.
  */
-export class SimulationMainView extends MainCityTasks {
+export class SimulationMainView extends MainCityFigures {
   cur_tween_id = -1;
   cur_is_show = false;
   /** Building images as the scene lays them out: place and picture, the look the map resets to. */
@@ -352,6 +352,7 @@ export class SimulationMainView extends MainCityTasks {
       SetIcon(image, skin);
       this.UpdatePlate(id, b.building_level, String(row?.[2] ?? ""));
       if (viewing) continue;
+      this.UpdateWorker(id);
       if (b.upgrade_time > 0) this.InitBuildingUpEffModel2(id);
       else if (this.building_up_eff_arr2[id]) this.ClearBuildingUpEffModel2(id);
       const before = this.last_product.get(id);
@@ -399,10 +400,7 @@ export class SimulationMainView extends MainCityTasks {
     }
   }
 
-  // ---- refresh types left to the figures and the viewing of another city ----
-
-  /** The arrival of the monster table: the enemy's look belongs to the map's figures. */
-  UpdatetLoad(): void {}
+  // ---- viewing another city ----
 
   /** Viewing another player's city comes with the steal arena; until then the map stays the own city. */
   SwitchCheckModel(_kind = 1): void {}
@@ -413,20 +411,6 @@ export class SimulationMainView extends MainCityTasks {
 
   OnCheckOtherRoleRet(_args: unknown[]): void {}
 
-  /** Townsfolk and the soldiers' skirmish come with the map's figures. */
-  InitNpc(): void {}
-
-  InitSoldier(): void {}
-
-  RemoveAllNpc(): void {}
-
-  RemoveShockTimeLine(): void {}
-
-  ClearAllBuildingUpEffModel(): void {}
-
-  /** Soldiers show only while the lower left of the map is in sight. */
-  OnPanelScroll(): void {}
-
   // ---- the loop ----
 
   /** Starts the per-frame update; the figures hook into it. */
@@ -435,9 +419,13 @@ export class SimulationMainView extends MainCityTasks {
     timer.frameLoop(1, this, this.Update);
   }
 
-  /** Every frame while shown; every 30 frames the one-key check's count, the countdowns and the drop clean-up. */
+  /**
+   * Every frame while shown: the figures; every 30 frames the one-key check's count, the countdowns, the
+   * figures' depth and the drop clean-up.
+   */
   Update(): void {
     if (!this.visible) return;
+    this.UpdateFigures();
     this.update_time += 1;
     if (this.update_time < TICK_FRAMES) return;
     this.update_time = 0;
@@ -447,6 +435,7 @@ export class SimulationMainView extends MainCityTasks {
       this.UpdateOneKeyTime();
     }
     this.UpProLab();
+    this.SortFigures();
     this.DropTick();
   }
 

@@ -10,6 +10,7 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { RichLan } from "../../ui/text/RichLabelString";
 import { RegisterCityViews } from "../city/CityViews";
+import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -77,12 +78,19 @@ export class SimulationCtrl extends SimulationRequests {
     return this.data;
   }
 
+  /** The skirmish's skills, one holder for the program. */
+  private readonly skill_ctrl = new SimulationSkillCtrl();
+  GetSkillI(): SimulationSkillCtrl {
+    return this.skill_ctrl;
+  }
+
   /** A new role's city; the loaded city files stay. */
   ResetData(): void {
     this.data.ResetData();
     this.ResetReminds();
     this.is_exit_simulation = false;
     SimulationPowerNoticeCtrl.Find()?.ResetData();
+    this.skill_ctrl.ClearSkills();
   }
 
   /**

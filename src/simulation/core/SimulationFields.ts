@@ -2,6 +2,7 @@ import type { RoleSimulationBuildingInfo } from "../../core/city/RoleSimulationB
 import type { RoleSimulationTeamInfo } from "../../core/city/RoleSimulationTeamInfo";
 import type { RoleId } from "../../core/role/RoleId";
 import { SecondInvestType } from "../../giftpack/SecondInvestType";
+import type { NpcSaveRecord } from "../npc/SimulationNpcAction";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
@@ -82,6 +83,8 @@ export class SimulationFields {
   save_up_star_self_key: number[] = [];
   save_up_star_mater_key: number[][] = [];
   is_one_key_appoint = false;
+  /** Townsfolk left on the main city map at its last closing, resumed from the front at the next opening. */
+  npc_save_data: { npcId: number; npcEventData: NpcSaveRecord | null }[] | null = null;
 
   // Draws.
   season_id = 0;

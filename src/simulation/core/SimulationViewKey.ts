@@ -21,6 +21,8 @@ export const SimulationViewKey = {
   BUILDING_UP_PRE: "SimulationBuildingUpPreView",
   BUILDING_APPOINT_BG: "SimulationBuildingAppointBGView",
   ONE_KEY_APPOINT_BG: "SimulationOneKeyAppointBGView",
+  BUILDING_APPOINT: "SimulationBuildingAppointView",
+  ONE_KEY_APPOINT: "SimulationOneKeyAppointView",
   SHOW_BUILDING: "SimulationShowBuildingView",
   EVENT_INFO: "SimulationEventInfoView",
   EVENT_REWARD: "SimulationEventRewardView",

@@ -20,6 +20,12 @@ import { createUI } from "../../ui/uiFixture";
 const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
 const SCENES = ["SimulationMainView", "SimulationBuildingUpView", "SimulationBuildingUpInfoView", "CommonBGDialog2"];
+SCENES.push(
+  "SimulationBuildingAppointView",
+  "SimulationOneKeyAppointView",
+  "SimulationRoleAppointUpView",
+  "MessageBox",
+);
 const ATLASES = ["simulation", "zad_img2", "zad_frame2"];
 export const NOW = 1_800_000_000;
 

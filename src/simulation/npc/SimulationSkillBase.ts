@@ -1,0 +1,108 @@
+import { SafeName } from "../../battle/effect/EffectMgr";
+import { SpineLoaderMgr } from "../../battle/spine/SpineLoaderMgr";
+import type { SpineObj } from "../../battle/spine/SpineObj";
+import { LogUtil } from "../../core/log/LogUtil";
+import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
+import type { SimulationNpcModel } from "./SimulationNpcModel";
+import type { SimulationSkillCtrl } from "./SimulationSkillCtrl";
+
+/** A cast: the skill and the damage it deals to each target. */
+export interface SkillRequest {
+  skillId: number;
+  attack: number;
+}
+
+const EFFECT_ROOT = "res/spine/effect/skill2/";
+/** The caster's scale on the map, to which it returns after a cast. */
+export const CASTER_SCALE = 0.2;
+
+/** A skirmish skill effect: loads its effect, then plays a cast, a hit and goes. Steps are the derived skill's. */
+export class SimulationSkillBase {
+  _moveSpeed = 0;
+  _atkEffShowTime = 0;
+  _hitEffShowTime = 0;
+  _isDestroy = false;
+  _moveY = 0;
+  _isInit = false;
+  _skillPath = "";
+  _data: SkillRequest | null = null;
+  model: SpineObj | null = null;
+  _caster: SimulationNpcModel | null = null;
+  _target: SimulationNpcModel | null = null;
+  _targets: SimulationNpcModel[] = [];
+  skillId = 0;
+  _targetX = 0;
+  _targetY = 0;
+  /** Removed before its effect arrived: the late effect is dropped. */
+  protected gone = false;
+
+  constructor(readonly _skillCtrl: SimulationSkillCtrl) {}
+
+  InitRes(data: SkillRequest, parent: Node | null, caster: SimulationNpcModel, targets: SimulationNpcModel[]): void {
+    this.GetSkillEffectByName(this._skillPath, this, (effect) => {
+      if (this.gone || !this.Arrived(effect)) {
+        effect?.destroy();
+        return;
+      }
+      effect.scale(0.3, 0.3);
+      parent?.addChild(effect);
+      this.SetTarget(caster, targets);
+      this.InitData();
+      this.Init(data, effect);
+    });
+  }
+
+  /** Whether the arriving effect may start: present, and its map still open (the derived skill's test). */
+  protected Arrived(effect: SpineObj | null): effect is SpineObj {
+    return !!effect;
+  }
+
+  Init(data: SkillRequest, effect: SpineObj): void {
+    this._data = data;
+    this.model = effect;
+    this.DoAttack();
+    this._isInit = true;
+  }
+
+  InitData(): void {}
+
+  GetSkillEffectByName(name: string, caller: unknown, done: (effect: SpineObj | null) => void): void {
+    if (!SafeName(name)) {
+      LogUtil.Warn("SimulationSkill", `no effect named ${JSON.stringify(name)}`);
+      done.call(caller, null);
+      return;
+    }
+    SpineLoaderMgr.CreateSpine(`${EFFECT_ROOT}${name}/${name}.sk`, caller, done);
+  }
+
+  DoAttack(): void {}
+  DoHit(): void {}
+  Damage(): void {}
+
+  SetTarget(caster: SimulationNpcModel, targets: SimulationNpcModel[]): void {
+    this._caster = caster;
+    this._targets = targets;
+    this._target = targets[0] ?? null;
+  }
+
+  Update(_elapsed = 0): void {}
+
+  Destroy(): void {
+    this.gone = true;
+    timer.clearAll(this);
+    if (this.model) {
+      this.model.removeSelf();
+      this.model.destroy();
+      this.model = null;
+    }
+    if (this._caster && !this._caster.destroyed) this._caster.scale(CASTER_SCALE, CASTER_SCALE);
+    this._caster = null;
+    this._target = null;
+    this._targets = [];
+  }
+
+  Log(text: string): void {
+    LogUtil.Info("SimulationSkill", text);
+  }
+}

@@ -1,0 +1,131 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { oneKeyJoins } from "../../tools/servers/SimulationAppointHandlers";
+import { newRoleCity } from "../../tools/servers/SimulationHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { homeToShop, openPhonePage, toHome } from "./homeSteps";
+import { closed, open, tapDesign, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation-npc");
+const ROW_Y = 1194 + 76;
+const TAB_CITY = 696;
+type Point = { x: number; y: number };
+
+async function shot(page: Page, name: string): Promise<Buffer> {
+  await waitFrames(3, page);
+  const png = await page.screenshot();
+  writeFileSync(join(ARTIFACTS, `${name}.png`), png);
+  return png;
+}
+
+const figures = <T>(page: Page, what: string) => page.evaluate(`globalThis.clientCityFigures.${what}`) as Promise<T>;
+
+async function tapAt(page: Page, query: string, what: string): Promise<void> {
+  await driveUntil(page, `${query} !== null`, { what });
+  await tapDesign(page, (await page.evaluate(query)) as Point);
+}
+
+/** Drags the map with one finger from one design point to another, in small steps. */
+async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  const a = await toPage(page, from);
+  const b = await toPage(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    await stepFrames(page, 1);
+  }
+  await page.mouse.up();
+  await stepFrames(page, 2);
+}
+
+describeBrowser("the main city's figures and appointments in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("townsfolk walk, the skirmish fights at the lower left, and a general appointed from the panel works the farm", async () => {
+    servers.script.simulation.set("Townsfolk", newRoleCity());
+    const page = await openPhonePage(servers);
+    await toHome(page, "Townsfolk");
+    await homeToShop(page);
+    await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
+    await open(page, "SimulationMainView");
+    // The main building at level 3: the own character and two townsfolk; the farm's worker in the plain look.
+    await driveUntil(page, `globalThis.clientCityFigures.folk().length === 2 && globalThis.clientCityFigures.self()`, {
+      what: "two townsfolk and the own character",
+    });
+    await driveUntil(page, `JSON.stringify(globalThis.clientCityFigures.worker(3)) === "[0,1]"`, {
+      what: "the farm's plain worker",
+    });
+    const before = await figures<number[][]>(page, "folk()");
+    await stepFrames(page, 90);
+    expect(await figures<number[][]>(page, "folk()")).not.toEqual(before);
+    await shot(page, "01-townsfolk");
+
+    // Scrolled to the lower left, the six soldiers show and fight.
+    // The panel follows one axis a drag: up first, then to the right.
+    await drag(page, { x: 375, y: 1000 }, { x: 375, y: 250 });
+    for (let i = 0; i < 3 && !(await figures<boolean>(page, "in_sight()")); i++)
+      await drag(page, { x: 150, y: 700 }, { x: 700, y: 700 });
+    expect(await figures<boolean>(page, "in_sight()")).toBe(true);
+    await driveUntil(page, `globalThis.clientCityFigures.soldiers().filter((s) => s[3] === 1).length === 6`, {
+      what: "six soldiers in sight",
+    });
+    const a = await shot(page, "02-skirmish");
+    await driveUntil(page, `globalThis.clientCityFigures.soldiers().some((s) => s[4] < (s[2] ? 5 : 8))`, {
+      what: "a soldier hit",
+    });
+    const b = await shot(page, "03-skirmish-later");
+    expect(a.equals(b)).toBe(false);
+
+    // Back up to the farm; its panel's first slot opens the appointment window; a general joins it.
+    await drag(page, { x: 375, y: 250 }, { x: 375, y: 1000 });
+    await drag(page, { x: 700, y: 700 }, { x: 300, y: 700 });
+    await tapAt(page, `globalThis.clientCity.at("img_building_3")`, "the farm");
+    await open(page, "SimulationBuildingUpView");
+    await tapAt(
+      page,
+      `globalThis.clientCityFigures.cell_at("SimulationBuildingUpView", "list_apponint", 0, "quality")`,
+      "the farm's first slot",
+    );
+    await open(page, "SimulationBuildingAppointView");
+    await stepFrames(page, 30);
+    await shot(page, "04-appointment");
+    // The first offered general is the best for the farm; the server seats it and the window follows.
+    await tapAt(
+      page,
+      `globalThis.clientCityFigures.cell_at("SimulationBuildingAppointView", "list_role", 0, "quality")`,
+      "the best general",
+    );
+    await driveUntil(page, `(globalThis.clientCityFigures.worker(3)?.[0] ?? 0) > 0`, {
+      what: "the farm's worker takes the general's look",
+    });
+    await shot(page, "05-appointed");
+
+    // The one-key window from the appointment window: its button fills the free open slots in one message.
+    await tapAt(page, `globalThis.clientCity.view_at("SimulationBuildingAppointView", "btn_one_key")`, "one key");
+    await closed(page, "SimulationBuildingAppointView");
+    await open(page, "SimulationOneKeyAppointView");
+    await stepFrames(page, 5);
+    await shot(page, "06-one-key");
+    await tapAt(page, `globalThis.clientCity.view_at("SimulationOneKeyAppointView", "btn_one_key")`, "one key");
+    // The wood camp's free second slot is filled by the server's answer to the one message.
+    await driveUntil(page, `globalThis.clientCityFigures.slots(2)[1] > 0`, { what: "the wood camp's second slot" });
+    expect(oneKeyJoins.at(-1)?.entries[0]?.slice(0, 3)).toEqual([0, 2, 1]);
+    await stepFrames(page, 10);
+    await shot(page, "07-one-key-done");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
