@@ -19,6 +19,7 @@ import { ShopUpExchangeView } from "./box/ShopUpExchangeView";
 import type { CommonTaskItem } from "./CommonTaskItem";
 import { ShopBGView } from "./frame/ShopBGView";
 import { ShopRechargePage } from "./frame/ShopRechargePage";
+import { OpenMarketFrame, RegisterMarketViews } from "./market/MarketViews";
 import { ProtocalShop } from "./ProtocalShop";
 import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import type { ShopBuyFunc, ShopBuyRecord, ShopBuySubData } from "./ShopBuyRecord";
@@ -118,6 +119,7 @@ export class ShopCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.EQUIP_UP_TIP, ShopEquipUpTipView, this, this.data);
     UIMgr.RgView(V.FIRST_CHARGE_DOUBLE, ShopRechargePage, this, V.FIRST_CHARGE_DOUBLE);
     UIMgr.RgView(V.BUY_GEM, ShopRechargePage, this, V.BUY_GEM);
+    RegisterMarketViews(this);
   }
 
   GetData(): ShopData {
@@ -272,8 +274,7 @@ export class ShopCtrl extends H5BaseCtrl {
 
   /** The tab index counts the tabs given: the default 2 is the black market only with star and aura open. */
   OpenBlackMarketView(tab_index = 2, _id = 0): void {
-    const tabs = this.BlackMarketTabs();
-    LogUtil.Info(`[ShopCtrl] the black market's pages come later: tab ${tab_index} of ${tabs.length} not opened`);
+    OpenMarketFrame(this.BlackMarketTabs(), tab_index, _id);
   }
 
   /** Whether the black-market page may open; with `show_tip` a closed feature says why. */

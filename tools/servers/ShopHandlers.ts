@@ -10,6 +10,7 @@ import { grant, type ItemScript, type RoleItems, sendMoney, spend } from "./Item
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import { registerShopBoxHandlers } from "./ShopBoxHandlers";
+import { registerShopMarketHandlers } from "./ShopMarketHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 /** One box as the server keeps it. */
@@ -38,6 +39,8 @@ export interface RoleShop {
   ad_shop: [number, number, number, number[]];
   /** The black market: refreshes today, goods indices, bought counts. */
   black_market: [number, number[], number[]];
+  /** The black market's ads watched today, when the next may play, when the free refresh comes (seconds). */
+  black_ads?: [number, number, number];
   /** The general shop: refreshes today, goods index per slot, bought counts. */
   general: [number, number[], number[]];
   /** The new-server sign-in: reward state (0 waiting, 1 taken today), reward day, server days counted. */
@@ -78,6 +81,8 @@ export class ShopScript extends RoleStates<RoleShop> {
   readonly coin_buys: number[][] = [];
   /** Every 1587 as [operation, box or item, how paid, draws]. */
   readonly box_reqs: number[][] = [];
+  /** The black market's requests answered: ["refresh", gold], ["ad"], ["free"], ["buy", goods index]. */
+  readonly market_reqs: (string | number)[][] = [];
   /** The items the up exchange gave. */
   readonly exchanged: number[] = [];
   /** The source of the box draws' drops. */
@@ -147,7 +152,7 @@ export function blackShopFrame(s: RoleShop): Uint8Array {
   const n = ShopSize.MAX_BLACK_SHOP_ITEM_NUM;
   const [refreshes, goods, bought] = s.black_market;
   return frameOf(W.BLACK_SHOP, [
-    [W.BLACK_HEAD_FMT, [0, 0, 0, refreshes, goods.length]],
+    [W.BLACK_HEAD_FMT, [...(s.black_ads ?? [0, 0, 0]), refreshes, goods.length]],
     ["h".repeat(n), Array.from({ length: n }, (_, i) => goods[i] ?? -1)],
     ["c".repeat(n), Array.from({ length: n }, (_, i) => bought[i] ?? 0)],
   ]);
@@ -203,8 +208,11 @@ function sendShopState(ctx: PeerContext, s: RoleShop, kaifu_day: number): void {
   for (const ad of boxAdFrames(s)) ctx.sendBytes(ad);
 }
 
+/** The currencies kept as bag items under a price type of their own: aura and star coins. */
+const ITEM_CURRENCY: Record<number, number> = { 9: 2780, 18: 2791 };
+
 /** Takes a row's price in its currency: gold, coins, bound gold (with gold), or the bag's item of that id. */
-function pay(ctx: PeerContext, items: RoleItems, price_type: number, cost: number): boolean {
+export function pay(ctx: PeerContext, items: RoleItems, price_type: number, cost: number): boolean {
   const m = items.money;
   if (price_type === 0 || price_type === 1) {
     const key = price_type === 0 ? "gold" : "coin";
@@ -215,7 +223,7 @@ function pay(ctx: PeerContext, items: RoleItems, price_type: number, cost: numbe
     const from_bind = Math.min(m.bind_gold, cost);
     m.bind_gold -= from_bind;
     m.gold -= cost - from_bind;
-  } else return spend(ctx, items, [[price_type, cost]]);
+  } else return spend(ctx, items, [[ITEM_CURRENCY[price_type] ?? price_type, cost]]);
   sendMoney(ctx, items, "ShopBuy");
   return true;
 }
@@ -291,4 +299,5 @@ export function registerShopHandlers(
   game.on(W.BUY_COIN, (m, ctx) => buyCoin(m, ctx, script, items));
   game.on(W.SIGN_REWARD, (_m, ctx) => signReward(ctx, script));
   registerShopBoxHandlers(game, script, items);
+  registerShopMarketHandlers(game, script, items);
 }

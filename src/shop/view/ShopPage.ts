@@ -2,9 +2,11 @@ import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import type { List } from "../../engine/ui/List";
+import { RichText } from "../../engine/ui/RichText";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { visibleDesignAt } from "../../ui/fixture/PageReaders";
+import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import type { H5BaseScreen } from "../../ui/H5BaseScreen";
 import { UIMgr } from "../../ui/UIMgr";
@@ -12,6 +14,9 @@ import type { ShopEquipView } from "../box/ShopEquipView";
 import { ShopItemListView } from "../box/ShopItemListView";
 import type { ShopUpExchangeView } from "../box/ShopUpExchangeView";
 import type { ShopBGView } from "../frame/ShopBGView";
+import { BlackMarketView } from "../market/BlackMarketView";
+import type { GoodsCell, ShopGoodsPage } from "../market/ShopGoodsPage";
+import { ShopMallGoodsView } from "../market/ShopMallGoodsView";
 import { ShopViewKey as V } from "../ShopViewKey";
 import type { ShopBuyBase } from "./ShopBuyBase";
 import type { ShopBuyCountBase } from "./ShopBuyCountBase";
@@ -155,6 +160,40 @@ export function PublishShopPage(): void {
       PublicClass.ShopCtrl.GetI().OpenShopEquipUpTipView();
       return true;
     },
+    /** The black-market frame: its tabs' keys, the shown one, and the shown goods page's state. */
+    market: () => {
+      const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
+      if (!f) return null;
+      const keys = f._sub_list.map((row) => String(row[0]));
+      const page = open<ShopGoodsPage>(keys[f._cur_tab_index]);
+      const shown = (node: Node | null | undefined) => !!node && node.visible && !node.destroyed;
+      const words = (node: (Node & { text?: string }) | null | undefined) =>
+        shown(node) ? (node instanceof RichText ? node.innerHTML : (node?.text ?? "")) : null;
+      const black = page instanceof BlackMarketView ? page : null;
+      return {
+        keys,
+        tab: f._cur_tab_index,
+        goods: page ? (page.list_shop.array as GoodsCell[]).map((g) => [g.item_id, g.left]) : [],
+        money: page?.money_grid ? [page.money_grid._item_id, page.money_grid._cur_num] : null,
+        countdown: words(page?.lab_auto_refresh),
+        refresh_grey: black ? black.btn_refresh.gray : null,
+        refresh_line: words(black?.rlb_refresh_num),
+        refresh_price: words(black?.text_refresh_price),
+        ads_line: words(black?.rlb_video_num),
+        ad_wait: words(black?.lab_video_time),
+        ad_grey: black ? black.btn_video.gray : null,
+      };
+    },
+    /** Design point of a child of goods cell `i` of the shown goods page (the buy button's price among them). */
+    goodsAt: (i: number, name: string) => {
+      const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
+      const key = f?._sub_list[f._cur_tab_index]?.[0];
+      const page = open<ShopGoodsPage>(typeof key === "string" ? key : undefined);
+      return visibleDesignAt(page?.list_shop.getCell(i)?.getChildByName(name));
+    },
+    /** Engine timers still owned by a goods page (after the frame closed: none). */
+    marketTimers: () =>
+      timer.callers().filter((c) => c instanceof BlackMarketView || c instanceof ShopMallGoodsView).length,
     flags: () => {
       const c = PublicClass.ShopCtrl.GetI();
       return { equip: c.is_equip_remind, gift: c.is_gift_remind, super: c.is_super_remind, remind: c.GetRemind() };

@@ -1,0 +1,114 @@
+// Writes the scene files of the shop's goods pages (the black market, the star and aura shops, hosted by the
+// black-market frame in a 710 x 1000 box), of the gift tabs of the shop frame (750 x 980) and of the common
+// tasks view. They use the shop tab's atlas "shop3" and the shared dialog atlas.
+// Run: npx tsx tools/make-shop-market-scenes.ts
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
+
+const PAGE_W = 710;
+const PAGE_H = 1000;
+const CREAM = "#fff2d0";
+const NINE = { sizeGrid: "14,14,14,14" };
+const STROKE = { stroke: 3, strokeColor: "#3a2414" };
+
+const part = (kind: string, v: string | undefined, props: Props, kids?: SceneNode[]) => n(kind, v, props, kids);
+const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  part("Image", v, { skin, x, y, width: w, height: h, ...more });
+const text = (v: string | undefined, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  part("Label", v, { x, y, width: w, height: h, fontSize: 24, color: CREAM, valign: "middle", ...more });
+const rich = (v: string, x: number, y: number, w: number, more: Props = {}) =>
+  part("RichText", v, { x, y, width: w, fontSize: 22, color: CREAM, ...more });
+const button = (
+  v: string,
+  skin: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  more: Props = {},
+  kids?: SceneNode[],
+) =>
+  part(
+    "Button",
+    v,
+    { skin, stateNum: stateNumOf(skin), x, y, width: w, height: h, labelSize: 24, labelColors: "#ffffff", ...more },
+    kids,
+  );
+const area = (
+  v: string | undefined,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  kids: SceneNode[] = [],
+  more: Props = {},
+) => part("Box", v, { x, y, width: w, height: h, ...more }, kids);
+
+/** A goods cell: name, item, discount corner, limit line, and the buy button (price on it) or the free one. */
+const GOODS_CELL = part("Box", undefined, { width: 220, height: 300 }, [
+  named(img("cell_bg", "shop3/img_block.png", 0, 0, 220, 300, NINE)),
+  named(text("cell_text_shop_name", 0, 10, 220, 36, { align: "center", fontSize: 22, ...STROKE })),
+  named(area("cell_item", 65, 56, 90, 90)),
+  named(img("cell_img_discount_bg", "shop3/img_worth.png", 160, 4, 56, 56)),
+  named(text("cell_text_discount", 160, 4, 56, 56, { align: "center", fontSize: 18, ...STROKE })),
+  named(text("cell_text_limit", 0, 158, 220, 30, { align: "center", fontSize: 20 })),
+  named(
+    button("cell_btn_buy", "shop3/btn_draw.png", 20, 206, 180, 64, NINE, [
+      named(img("cell_img_diamond", "", 24, 12, 40, 40)),
+      named(text("cell_text_price", 66, 0, 100, 64, { fontSize: 24, ...STROKE })),
+    ]),
+  ),
+  named(button("cell_btn_free", "shop3/btn_draw2.png", 20, 206, 180, 64, NINE)),
+  named(img("cell_img_video", "", 24, 218, 40, 40, { visible: false })),
+  named(text("cell_tip", 0, 270, 220, 28, { align: "center", fontSize: 20, visible: false })),
+]);
+
+const goodsList = (y: number, h: number) =>
+  part("List", "list_shop", {
+    x: 10,
+    y,
+    width: PAGE_W - 20,
+    height: h,
+    repeatX: 3,
+    spaceX: 15,
+    spaceY: 15,
+    vScrollBarSkin: "",
+    itemRender: { template: "GoodsCell" },
+  });
+
+writeScene(
+  "BlackMarketView",
+  ["shop3", "zad_img2"],
+  area(undefined, 0, 0, PAGE_W, PAGE_H, [
+    area("box_item", 20, 10, 240, 50),
+    text("lab_auto_refresh", 300, 10, 390, 50, { align: "right", fontSize: 22 }),
+    goodsList(70, 760),
+    img(undefined, "shop3/img_block.png", 10, 840, PAGE_W - 20, 150, NINE),
+    rich("rlb_refresh_num", 120, 852, 200, { align: "center" }),
+    // The captions, the price and the ad's wait stand on their buttons and move with them.
+    button("btn_refresh", "shop3/btn_draw.png", 220, 920, 200, 70, { ...NINE, anchorX: 0.5, anchorY: 0.5 }, [
+      text("lab_refresh", 0, 2, 200, 34, { align: "center", fontSize: 26, ...STROKE }),
+      img("img_diamond", "", 56, 36, 30, 30),
+      text("text_refresh_price", 90, 34, 100, 32, { fontSize: 22, ...STROKE }),
+    ]),
+    rich("rlb_video_num", 430, 852, 200, { align: "center" }),
+    button("btn_video", "shop3/btn_draw2.png", 530, 920, 200, 70, { ...NINE, anchorX: 0.5, anchorY: 0.5 }, [
+      text("lab_video", 0, 2, 200, 34, { align: "center", fontSize: 26, ...STROKE }),
+      text("lab_video_time", 0, 36, 200, 30, { align: "center", fontSize: 20 }),
+    ]),
+  ]),
+  { GoodsCell: GOODS_CELL },
+);
+
+for (const name of ["ShopStarView", "ShopAuraView"])
+  writeScene(
+    name,
+    ["shop3", "zad_img2"],
+    area(undefined, 0, 0, PAGE_W, PAGE_H, [
+      area("box_item", 20, 10, 240, 50),
+      text("lab_auto_refresh", 300, 10, 390, 50, { align: "right", fontSize: 22 }),
+      goodsList(70, PAGE_H - 80),
+    ]),
+    { GoodsCell: GOODS_CELL },
+  );
+
+console.log("wrote the shop's goods pages");
