@@ -111,4 +111,84 @@ for (const name of ["ShopStarView", "ShopAuraView"])
     { GoodsCell: GOODS_CELL },
   );
 
-console.log("wrote the shop's goods pages");
+const FRAME_W = 750;
+const FRAME_H = 980;
+
+writeScene(
+  "ShopGiftView",
+  ["shop3"],
+  area(undefined, 0, 0, FRAME_W, FRAME_H, [
+    part("Panel", "list_panel", { x: 0, y: 0, width: FRAME_W, height: FRAME_H, vScrollBarSkin: "" }, [
+      part("VBox", "vbox_gift", { x: 0, y: 10, width: FRAME_W, height: FRAME_H, space: 20 }),
+    ]),
+  ]),
+);
+
+/** A gift row: its rewards, its name line with the limit, and its buy button. */
+const GIFT_CELL = part("Box", undefined, { width: 700, height: 200 }, [
+  named(img("img_bg", "shop3/img_block.png", 0, 0, 700, 200, NINE)),
+  named(text("txt_name", 24, 12, 660, 40, { fontSize: 26, ...STROKE })),
+  named(area("box_items", 24, 70, 410, 90)),
+  named(button("btn_buy", "shop3/btn_draw.png", 480, 80, 190, 70, NINE)),
+]);
+
+writeScene(
+  "ShopGiftItemView",
+  ["shop3"],
+  area(undefined, 0, 0, FRAME_W, 400, [
+    img("img_bg", "shop3/img_panel.png", 10, 0, FRAME_W - 20, 400, { sizeGrid: "20,20,20,20" }),
+    text("text_name", 40, 16, 360, 48, { fontSize: 30, ...STROKE }),
+    text("text_time", 380, 16, 330, 48, { align: "right", fontSize: 22 }),
+    part("List", "list_gift", {
+      x: 25,
+      y: 80,
+      width: 700,
+      height: 200,
+      repeatX: 1,
+      spaceY: 20,
+      itemRender: { template: "GiftCell" },
+    }),
+  ]),
+  { GiftCell: GIFT_CELL },
+);
+
+/** A star row: its rewards, a worth corner, and its price button or, while day rewards run, its receive button. */
+const STAR_CELL = part("Box", undefined, { width: 710, height: 190 }, [
+  named(img("img_bg", "shop3/img_block.png", 0, 0, 710, 190, NINE)),
+  named(img("img_add_bg", "shop3/img_worth.png", 640, 6, 60, 60)),
+  named(text("txt_add_percent", 640, 6, 60, 60, { align: "center", fontSize: 18, ...STROKE })),
+  named(area("box_items", 24, 45, 420, 100)),
+  named(button("txt_price", "shop3/btn_draw.png", 490, 60, 190, 70, NINE)),
+  named(button("btn_receive", "shop3/btn_draw2.png", 490, 60, 190, 70, NINE)),
+]);
+
+const bottomButton = (v: string, x: number, skin = "shop3/btn_draw.png") =>
+  button(v, skin, x, 930, 240, 76, { ...NINE, anchorX: 0.5, anchorY: 0.5 });
+
+writeScene(
+  "ShopStarGiftView",
+  ["shop3"],
+  area(undefined, 0, 0, FRAME_W, FRAME_H, [
+    text("txt_name", 150, 10, 450, 56, { align: "center", fontSize: 32, ...STROKE }),
+    button("btn_shop", "shop3/btn_draw2.png", 600, 14, 130, 52, NINE),
+    part("List", "list_shop", {
+      x: 20,
+      y: 76,
+      width: 710,
+      height: 760,
+      repeatX: 1,
+      spaceY: 14,
+      vScrollBarSkin: "",
+      itemRender: { template: "StarCell" },
+    }),
+    img("img_value", "shop3/img_worth.png", 140, 830, 160, 44, NINE),
+    text("txt_value", 140, 852, 160, 30, { align: "center", fontSize: 20, anchorY: 0.5, ...STROKE }),
+    bottomButton("btn_require", 220),
+    bottomButton("btn_day", 530, "shop3/btn_draw2.png"),
+    bottomButton("btn_receive", 375),
+    text("txt_day", 175, 850, 400, 36, { align: "center", fontSize: 22 }),
+  ]),
+  { StarCell: STAR_CELL },
+);
+
+console.log("wrote the shop's goods pages and gift tabs");

@@ -19,6 +19,7 @@ import { ShopUpExchangeView } from "./box/ShopUpExchangeView";
 import type { CommonTaskItem } from "./CommonTaskItem";
 import { ShopBGView } from "./frame/ShopBGView";
 import { ShopRechargePage } from "./frame/ShopRechargePage";
+import { RegisterGiftViews } from "./gift/GiftViews";
 import { OpenMarketFrame, RegisterMarketViews } from "./market/MarketViews";
 import { ProtocalShop } from "./ProtocalShop";
 import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
@@ -120,6 +121,7 @@ export class ShopCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.FIRST_CHARGE_DOUBLE, ShopRechargePage, this, V.FIRST_CHARGE_DOUBLE);
     UIMgr.RgView(V.BUY_GEM, ShopRechargePage, this, V.BUY_GEM);
     RegisterMarketViews(this);
+    RegisterGiftViews(this);
   }
 
   GetData(): ShopData {
@@ -382,9 +384,11 @@ export class ShopCtrl extends H5BaseCtrl {
     } else if (type === SAT.SAT_SHOP) {
       this.UpdateGiftShopRemind();
       this.Check(R.GIFT_SHOP);
+      this.RefreshOpen(V.GIFT);
     } else if (type === SAT.SAT_STAR_SHOP) {
       this.UpdateStarShopRemind();
       this.Check(R.STAR_GIFT_SHOP);
+      this.RefreshOpen(V.STAR_GIFT);
     } else if (type === SAT.SAT_ONEMONEY_GIFT) PublicClass.WelfareCtrl.GetI().UpdateOneGiftIcon();
     this.Check(R.MAIN_SHOP);
   }
@@ -405,6 +409,7 @@ export class ShopCtrl extends H5BaseCtrl {
       this.data.SetTaskPros(param1, param2);
     } else if (req_type === ShopChangeKind.STAR_REWARD) {
       this.data.SetStarReward(param1, param2);
+      this.RefreshOpen(V.STAR_GIFT);
       this.UpdateStarShopRemind();
       this.Check(R.STAR_GIFT_SHOP, R.MAIN_SHOP);
     } else LogUtil.Warn("ShopCtrl", `common change of kind ${req_type} is not known; dropped`);

@@ -46,6 +46,8 @@ export interface RoleShop {
   /** The new-server sign-in: reward state (0 waiting, 1 taken today), reward day, server days counted. */
   sign: [number, number, number];
   first_charge: { gold: number[]; gem: number[] };
+  /** The star gift shop's day rewards: days counted, today's claim state. */
+  star_day?: [number, number];
 }
 
 /** A new role: everything open and unbought, one free blue draw, the sign-in of day 1 waiting. */
@@ -83,6 +85,12 @@ export class ShopScript extends RoleStates<RoleShop> {
   readonly box_reqs: number[][] = [];
   /** The black market's requests answered: ["refresh", gold], ["ad"], ["free"], ["buy", goods index]. */
   readonly market_reqs: (string | number)[][] = [];
+  /** Every 1589 as [operation, four parameters]. */
+  readonly common_reqs: number[][] = [];
+  /** The logged-in roles' connections by "server|role", for the paid packages. */
+  readonly byRole = new Map<string, PeerContext>();
+  /** The common tasks' claim of a list kind (set by their handlers). */
+  onTaskClaim?: (ctx: PeerContext, kind: number) => void;
   /** The items the up exchange gave. */
   readonly exchanged: number[] = [];
   /** The source of the box draws' drops. */

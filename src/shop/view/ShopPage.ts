@@ -1,6 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import type { Button } from "../../engine/ui/Button";
 import type { List } from "../../engine/ui/List";
 import { RichText } from "../../engine/ui/RichText";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
@@ -14,6 +15,8 @@ import type { ShopEquipView } from "../box/ShopEquipView";
 import { ShopItemListView } from "../box/ShopItemListView";
 import type { ShopUpExchangeView } from "../box/ShopUpExchangeView";
 import type { ShopBGView } from "../frame/ShopBGView";
+import type { ShopGiftView } from "../gift/ShopGiftView";
+import type { ShopStarGiftView } from "../gift/ShopStarGiftView";
 import { BlackMarketView } from "../market/BlackMarketView";
 import type { GoodsCell, ShopGoodsPage } from "../market/ShopGoodsPage";
 import { ShopMallGoodsView } from "../market/ShopMallGoodsView";
@@ -29,6 +32,17 @@ declare module "../../engine/env/PageGlobals" {
 }
 
 let published = false;
+
+/** A list cell's name line and button: the button's caption, grey and red dot. */
+function cellLook(cell: Node | null | undefined, name: string, button: string) {
+  const b = cell?.getChildByName(button) as Button | null | undefined;
+  return {
+    name: name ? ((cell?.getChildByName(name) as { text?: string } | null)?.text ?? "") : undefined,
+    price: b?.visible ? b.label : null,
+    grey: !!b?.gray,
+    dot: !!b?.getChildByName("remind_image")?.visible,
+  };
+}
 let kept: ShopEquipView | null = null;
 
 /** The hosted dialog and its frame of each dialog kind. */
@@ -190,6 +204,40 @@ export function PublishShopPage(): void {
       const key = f?._sub_list[f._cur_tab_index]?.[0];
       const page = open<ShopGoodsPage>(typeof key === "string" ? key : undefined);
       return visibleDesignAt(page?.list_shop.getCell(i)?.getChildByName(name));
+    },
+    /** The gift page: each period group's name, countdown and rows (name line, button caption, grey, dot). */
+    gifts: () => {
+      const v = open<ShopGiftView>(V.GIFT);
+      if (!v) return null;
+      return v.groups.map((g) => ({
+        type: g.type,
+        name: g.text_name?.text ?? "",
+        time: g.text_time?.text ?? "",
+        rows: g.info_data.map((_, i) => {
+          const cell = g.list_gift?.getCell(i);
+          return cellLook(cell, "txt_name", "btn_buy");
+        }),
+      }));
+    },
+    /** Design point of row `i`'s child `name` in period group `g` of the gift page. */
+    giftAt: (g: number, i: number, name: string) =>
+      visibleDesignAt(open<ShopGiftView>(V.GIFT)?.groups[g]?.list_gift?.getCell(i)?.getChildByName(name)),
+    /** The star gift page: its list rows, and the require, day and receive buttons with the day text. */
+    star: () => {
+      const v = open<ShopStarGiftView>(V.STAR_GIFT);
+      if (!v) return null;
+      const btn = (b: Node | null | undefined) => (b?.visible ? { text: (b as Button).label, grey: b.gray } : null);
+      return {
+        rows: (v.list_shop.array as unknown[]).map((_, i) => {
+          const cell = v.list_shop.getCell(i);
+          return { ...cellLook(cell, "", "txt_price"), receive: btn(cell?.getChildByName("btn_receive")) };
+        }),
+        require: btn(v.btn_require),
+        value: v.txt_value.visible ? v.txt_value.text : null,
+        day: btn(v.btn_day),
+        receive: btn(v.btn_receive),
+        days: v.txt_day.visible ? v.txt_day.text : null,
+      };
     },
     /** Engine timers still owned by a goods page (after the frame closed: none). */
     marketTimers: () =>

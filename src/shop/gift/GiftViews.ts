@@ -1,0 +1,11 @@
+import { UIMgr } from "../../ui/UIMgr";
+import type { ShopCtrl } from "../ShopCtrl";
+import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopGiftView } from "./ShopGiftView";
+import { ShopStarGiftView } from "./ShopStarGiftView";
+
+/** The gift tabs of the shop frame; the frame offers a page only once its view is registered. */
+export function RegisterGiftViews(ctrl: ShopCtrl): void {
+  UIMgr.RgView(V.GIFT, ShopGiftView, ctrl, ctrl.data);
+  UIMgr.RgView(V.STAR_GIFT, ShopStarGiftView, ctrl, ctrl.data);
+}

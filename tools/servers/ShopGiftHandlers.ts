@@ -1,0 +1,94 @@
+// The game server's gift tabs and common tasks: 1589 claims a free gift row, the star day reward or a task list's
+// rewards; a paid gift row's package counts its purchase. Each answers with the new bought counts (1588), the star
+// day state (1591) or the task list (1590), and grants the rewards.
+
+import type { Protocal } from "../../src/net/Protocal";
+import { WireMessages } from "../../src/net/WireMessages";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import type { GiftRow, ShopBaseConfig } from "../../src/shop/ShopConfig";
+import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../../src/shop/ShopEnums";
+import { ShopChangeKind, ShopWire as W } from "../../src/shop/ShopWire";
+import type { ChargeDesk } from "./ChargeHandlers";
+import { frame } from "./frames";
+import { grant, type ItemScript } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
+import { giftFrame, type RoleShop, type ShopScript } from "./ShopHandlers";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+const gifts = (type: number): GiftRow[] =>
+  (localTable<ShopBaseConfig>("config_shop")?.gift ?? []).filter((r) => r.activity_type === type);
+/** Star rows: the day row's role. */
+const STAR_DAY_ROW = 2;
+/** The plans of the paid rows by group. */
+const PLANS: [number, number][] = [
+  [SAT.SAT_SHOP, CHARGE_PLAN_TYPE.CPT_GIFT_SHOP],
+  [SAT.SAT_STAR_SHOP, CHARGE_PLAN_TYPE.CPT_SHOP_STAR_GIFT],
+];
+
+function starFrame(s: RoleShop): Uint8Array {
+  const [day, status] = s.star_day ?? [0, 0];
+  return frame(W.COMMON_CHANGE, W.CHANGE_FMT, [ShopChangeKind.STAR_REWARD, day, status, 0, 0]);
+}
+
+/** One more of a row bought: its rewards and the group's counts. */
+function countRow(ctx: PeerContext, s: RoleShop, items: ItemScript, type: number, row: GiftRow): void {
+  const counts = [...(s.gifts[type] ?? [])];
+  const i = Number(row.index) || 0;
+  counts[i] = (counts[i] ?? 0) + 1;
+  s.gifts[type] = counts;
+  for (const [id, n] of row.reward ?? []) grant(ctx, items.of(ctx), id, n);
+  ctx.sendBytes(giftFrame(type, counts));
+}
+
+function claim(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScript): void {
+  const [oper, p1, p2, p3, p4] = m.ReadFMT(W.OPER5_FMT);
+  script.common_reqs.push([oper, p1, p2, p3, p4]);
+  const s = script.of(ctx);
+  if (oper === OPER.OPER_GET_GIFT) {
+    const row = gifts(p1).find((r) => Number(r.index) === p2);
+    if (!row || (row.price ?? 0) > 0 || (s.gifts[p1]?.[p2] ?? 0) >= (row.limit_count ?? 0)) return;
+    countRow(ctx, s, items, p1, row);
+  } else if (oper === OPER.OPER_STAR_DAY_REWARD) {
+    const [day, status] = s.star_day ?? [0, 0];
+    const row = gifts(SAT.SAT_STAR_SHOP).find((r) => r.param === STAR_DAY_ROW);
+    if (!(day > 0 && status > 0) || !row) return;
+    for (const [id, n] of row.reward ?? []) grant(ctx, items.of(ctx), id, n);
+    s.star_day = [day, 0];
+    ctx.sendBytes(starFrame(s));
+  } else script.onTaskClaim?.(ctx, p1);
+}
+
+export function registerShopGiftHandlers(
+  game: PeerScript,
+  script: ShopScript,
+  items: ItemScript,
+  desk: ChargeDesk,
+): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    script.byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
+    const s = script.of(ctx);
+    if (s.star_day) ctx.sendBytes(starFrame(s));
+  });
+  game.on(W.COMMON_REQ, (m, ctx) => claim(m, ctx, script, items));
+  for (const [type, plan] of PLANS)
+    for (const row of gifts(type)) {
+      if (!((row.price ?? 0) > 0)) continue;
+      desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan + (Number(row.index) || 0)), (order) => {
+        const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+        if (!ctx) return;
+        const s = script.of(ctx);
+        // The star day row starts the day rewards instead of counting a purchase.
+        if (type === SAT.SAT_STAR_SHOP && row.param === STAR_DAY_ROW) {
+          s.star_day = [1, 1];
+          ctx.sendBytes(starFrame(s));
+          return;
+        }
+        if ((s.gifts[type]?.[Number(row.index) || 0] ?? 0) >= (row.limit_count ?? 0)) return;
+        countRow(ctx, s, items, type, row);
+      });
+    }
+}
