@@ -1,5 +1,5 @@
-// Draws the icons of the star and aura shops' coins (items 2791 and 2780), in the item and the small
-// money-box sizes, which no other tool draws.
+// Draws the icons of the star and aura shops' coins (items 2791 and 2780) and of the common tasks' point
+// (2538), in the item and the small money-box sizes, which no other tool draws.
 // Run: npx tsx tools/make-shop-market-art.ts
 import { writePublic } from "./art/atlas";
 import type { RGBA } from "./art/Picture";
@@ -36,4 +36,11 @@ for (const [id, face, mark, star] of [
   writePublic(`res/icon/item/${id}.png`, encodePng(coin(94, face, mark, star)));
   writePublic(`res/icon/item_36/${id}.png`, encodePng(coin(36, face, mark, star)));
 }
-console.log("wrote the star and aura coin icons");
+// The common tasks' point, which flies to the point lines.
+const POINT: RGBA = [236, 120, 60, 255];
+for (const [dir, size] of [
+  ["item", 94],
+  ["item_36", 36],
+] as const)
+  writePublic(`res/icon/${dir}/2538.png`, encodePng(coin(size, POINT, STAR_GOLD, true)));
+console.log("wrote the star, aura and point icons");

@@ -191,4 +191,65 @@ writeScene(
   { StarCell: STAR_CELL },
 );
 
-console.log("wrote the shop's goods pages and gift tabs");
+/** A point reward: its target over its first reward. */
+const POINT_CELL = part("Box", undefined, { width: 90, height: 100 }, [
+  named(text("text_taget", 0, 0, 90, 30, { align: "center", fontSize: 20, ...STROKE })),
+  named(area("box_item", 22, 40, 50, 50)),
+]);
+
+/** A daily task: its name, progress bar and count, points, and its go-to or claim button. */
+const TASK_CELL = part("Box", undefined, { width: 640, height: 110 }, [
+  img(undefined, "shop3/img_block.png", 0, 0, 640, 110, NINE),
+  named(text("text_task", 20, 10, 400, 36, { fontSize: 24, ...STROKE })),
+  img(undefined, "zad_img2/img_pro_bg.png", 20, 62, 250, 22),
+  named(img("img_pro", "shop3/btn_draw2.png", 20, 62, 250, 22, NINE)),
+  named(text("text_pro", 280, 56, 120, 34, { fontSize: 20 })),
+  named(text("text_num", 400, 30, 80, 40, { fontSize: 22, ...STROKE })),
+  named(button("btn_get", "zad_img2/btn2.png", 490, 25, 130, 60)),
+  named(img("img_remind", "shop3/img_worth.png", 600, 14, 22, 22, { visible: false })),
+  named(img("img_mask", "shop3/img_bottom.png", 0, 0, 640, 110, { ...NINE, alpha: 0.35, visible: false })),
+]);
+
+/** A point line: its name, icon, bar, points, reward cells and claim button. */
+const pointLine = (kind: "week" | "day", y: number): SceneNode[] => [
+  text(`txt_${kind}_name`, 40, y, 300, 40, { fontSize: 28, ...STROKE }),
+  img(`img_icon_${kind}`, "shop3/img_worth.png", 70, y + 80, 60, 60, { anchorX: 0.5, anchorY: 0.5 }),
+  img(undefined, "zad_img2/img_pro_bg.png", 120, y + 62, 300, 20),
+  img(`img_${kind}_pro`, "shop3/btn_draw.png", 120, y + 62, 300, 20, NINE),
+  text(`txt_${kind}_num`, 430, y + 52, 100, 40, { fontSize: 24, ...STROKE }),
+  part("List", `list_${kind}`, {
+    x: 120,
+    y: y + 96,
+    width: 420,
+    height: 100,
+    repeatY: 1,
+    spaceX: 20,
+    itemRender: { template: "PointCell" },
+  }),
+  button(`btn_${kind}_get`, "zad_img2/btn_yellow.png", 550, y + 60, 120, 64),
+];
+
+writeScene(
+  "CommonTaskView",
+  ["shop3", "zad_img2"],
+  area(undefined, 0, 0, 700, 1080, [
+    img(undefined, "shop3/img_panel.png", 0, 0, 700, 1080, { sizeGrid: "20,20,20,20" }),
+    ...pointLine("week", 20),
+    ...pointLine("day", 240),
+    text("txt_task_name", 40, 470, 300, 40, { fontSize: 28, ...STROKE }),
+    text("txt_task_time", 330, 470, 330, 40, { align: "right", fontSize: 22 }),
+    part("List", "list_task", {
+      x: 30,
+      y: 520,
+      width: 640,
+      height: 540,
+      repeatX: 1,
+      spaceY: 12,
+      vScrollBarSkin: "",
+      itemRender: { template: "TaskCell" },
+    }),
+  ]),
+  { PointCell: POINT_CELL, TaskCell: TASK_CELL },
+);
+
+console.log("wrote the shop's goods pages, gift tabs and common tasks");

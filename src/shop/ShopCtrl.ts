@@ -290,6 +290,10 @@ export class ShopCtrl extends H5BaseCtrl {
     UIMgr.CreateView(V.EQUIP_UP_TIP)?.OpenView();
   }
 
+  OpenCommonTaskView(): void {
+    UIMgr.CreateView(V.COMMON_TASK)?.OpenView();
+  }
+
   CloseCommonTaskView(): void {
     const view = UIMgr.GetView(V.COMMON_TASK) as ShopScreen | undefined;
     if (view?.is_open) view.CloseView?.();
@@ -429,6 +433,7 @@ export class ShopCtrl extends H5BaseCtrl {
     this.Check(R.STRONGEST_ARMY_TASK);
     contest.UpdateMainRemind();
     if (Remind.SHOP_TASK_KINDS.includes(type)) {
+      this.RefreshOpen(V.COMMON_TASK);
       this.UpdateCommonTaskRemind();
       this.Check(R.COMMON_TASK, R.HOME_NAVIGATE_BTN_MENU);
     }

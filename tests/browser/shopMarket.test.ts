@@ -152,7 +152,7 @@ describeBrowser("the black market and the currency shops in the local game", () 
     // The frame closes with its pages and their countdowns; the more dialog opens it again.
     await tapAt(page, control("BlackMarketBgView", "btn_close"));
     await closed(page, "CommonBGDialog1");
-    expect(await shop(page, "marketTimers()")).toBe(0);
+    expect(await shop(page, "pageTimers()")).toBe(0);
     await tapAt(page, control("MainHomeView", "btn_more"));
     await open(page, "MainMoreDialog");
     await tapAt(page, control("MainMoreDialog", "icon_black_market"));

@@ -7,13 +7,18 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { GiftRow, ShopBaseConfig } from "../../src/shop/ShopConfig";
-import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../../src/shop/ShopEnums";
+import {
+  ConmmonTaskActivityType as CTAT,
+  ShopCommonOperType as OPER,
+  RewardStatus as RS,
+  ShopActivityType as SAT,
+} from "../../src/shop/ShopEnums";
 import { ShopChangeKind, ShopWire as W } from "../../src/shop/ShopWire";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";
 import { grant, type ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
-import { giftFrame, type RoleShop, type ShopScript } from "./ShopHandlers";
+import { giftFrame, type RoleShop, type ShopScript, taskFrame } from "./ShopHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 const gifts = (type: number): GiftRow[] =>
@@ -56,7 +61,38 @@ function claim(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScr
     for (const [id, n] of row.reward ?? []) grant(ctx, items.of(ctx), id, n);
     s.star_day = [day, 0];
     ctx.sendBytes(starFrame(s));
-  } else script.onTaskClaim?.(ctx, p1);
+  } else if (oper === OPER.OPER_GET_TASK) claimTasks(ctx, s, items, p1);
+}
+
+/** Points a claimed daily task adds to the day and week lines. */
+const TASK_POINTS = 20;
+
+/**
+ * Every claimable slot of a task list claimed with its row's rewards; claimed daily tasks add their points to
+ * the day and week lines, whose slot becomes claimable at its target.
+ */
+function claimTasks(ctx: PeerContext, s: RoleShop, items: ItemScript, kind: number): void {
+  const rows = (localTable<ShopBaseConfig>("config_shop")?.common_task ?? []).filter((r) => r.activity_type === kind);
+  const slots = s.tasks[kind] ?? [];
+  const claimed = slots.filter((slot) => slot[2] === RS.RS_CAN_GET);
+  if (claimed.length === 0) return;
+  for (const slot of claimed) {
+    slot[2] = RS.RS_ALREADY_GET;
+    for (const [id, n] of rows[slot[0]]?.reward ?? []) grant(ctx, items.of(ctx), id, n);
+  }
+  ctx.sendBytes(taskFrame(kind, slots));
+  if (kind !== CTAT.CTAT_DAT_TASK) return;
+  for (const line of [CTAT.CTAT_DAY, CTAT.CTAT_WEEK]) {
+    const targets = (localTable<ShopBaseConfig>("config_shop")?.common_task ?? []).filter(
+      (r) => r.activity_type === line,
+    );
+    const line_slots = s.tasks[line] ?? [];
+    for (const slot of line_slots) {
+      slot[1] += TASK_POINTS * claimed.length;
+      if (slot[2] === RS.RS_UNREACH && slot[1] >= (targets[slot[0]]?.target ?? 0)) slot[2] = RS.RS_CAN_GET;
+    }
+    ctx.sendBytes(taskFrame(line, line_slots));
+  }
 }
 
 export function registerShopGiftHandlers(

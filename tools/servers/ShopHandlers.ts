@@ -89,8 +89,6 @@ export class ShopScript extends RoleStates<RoleShop> {
   readonly common_reqs: number[][] = [];
   /** The logged-in roles' connections by "server|role", for the paid packages. */
   readonly byRole = new Map<string, PeerContext>();
-  /** The common tasks' claim of a list kind (set by their handlers). */
-  onTaskClaim?: (ctx: PeerContext, kind: number) => void;
   /** The items the up exchange gave. */
   readonly exchanged: number[] = [];
   /** The source of the box draws' drops. */

@@ -2,6 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { RichText } from "../../engine/ui/RichText";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
@@ -15,12 +16,14 @@ import type { ShopEquipView } from "../box/ShopEquipView";
 import { ShopItemListView } from "../box/ShopItemListView";
 import type { ShopUpExchangeView } from "../box/ShopUpExchangeView";
 import type { ShopBGView } from "../frame/ShopBGView";
+import { ShopGiftItemView } from "../gift/ShopGiftItemView";
 import type { ShopGiftView } from "../gift/ShopGiftView";
 import type { ShopStarGiftView } from "../gift/ShopStarGiftView";
 import { BlackMarketView } from "../market/BlackMarketView";
 import type { GoodsCell, ShopGoodsPage } from "../market/ShopGoodsPage";
 import { ShopMallGoodsView } from "../market/ShopMallGoodsView";
 import { ShopViewKey as V } from "../ShopViewKey";
+import { CommonTaskView } from "../task/CommonTaskView";
 import type { ShopBuyBase } from "./ShopBuyBase";
 import type { ShopBuyCountBase } from "./ShopBuyCountBase";
 
@@ -239,9 +242,39 @@ export function PublishShopPage(): void {
         days: v.txt_day.visible ? v.txt_day.text : null,
       };
     },
-    /** Engine timers still owned by a goods page (after the frame closed: none). */
-    marketTimers: () =>
-      timer.callers().filter((c) => c instanceof BlackMarketView || c instanceof ShopMallGoodsView).length,
+    /** The common tasks: the point lines, the daily task rows in their order, the flying point icons. */
+    tasks: () => {
+      const v = open<CommonTaskView>(V.COMMON_TASK);
+      if (!v) return null;
+      const line = (num: Label, bar: Node, btn: Button) => ({
+        points: num.text,
+        bar: bar.visible ? bar.width : 0,
+        grey: btn.gray,
+      });
+      return {
+        week: line(v.txt_week_num, v.img_week_pro, v.btn_week_get),
+        day: line(v.txt_day_num, v.img_day_pro, v.btn_day_get),
+        rows: (v.list_task.array as { task_id: number }[]).map((t, i) => ({
+          id: t.task_id,
+          ...cellLook(v.list_task.getCell(i), "text_task", "btn_get"),
+          dot: !!v.list_task.getCell(i)?.getChildByName("img_remind")?.visible,
+        })),
+        time: v.txt_task_time.text,
+        icons: v.item_icons.length,
+        flying: v.item_icons.filter((i) => i.visible).length,
+      };
+    },
+    /** Engine timers still owned by a goods page, a gift group or the common tasks (after they closed: none). */
+    pageTimers: () =>
+      timer
+        .callers()
+        .filter(
+          (c) =>
+            c instanceof BlackMarketView ||
+            c instanceof ShopMallGoodsView ||
+            c instanceof ShopGiftItemView ||
+            c instanceof CommonTaskView,
+        ).length,
     flags: () => {
       const c = PublicClass.ShopCtrl.GetI();
       return { equip: c.is_equip_remind, gift: c.is_gift_remind, super: c.is_super_remind, remind: c.GetRemind() };
