@@ -252,4 +252,69 @@ writeScene(
   { PointCell: POINT_CELL, TaskCell: TASK_CELL },
 );
 
-console.log("wrote the shop's goods pages, gift tabs and common tasks");
+/** An ad shop good: its reward, and its free button (with its dot) or its ad button with the ads watched. */
+const AD_GOOD_CELL = part("Box", undefined, { width: 220, height: 250 }, [
+  img(undefined, "shop3/img_block.png", 0, 0, 220, 250, NINE),
+  named(area("box_items", 60, 24, 100, 100)),
+  named(
+    button("cell_btn_free", "shop3/btn_draw.png", 25, 150, 170, 64, NINE, [
+      named(img("cell_tip", "shop3/img_worth.png", 150, -8, 24, 24)),
+    ]),
+  ),
+  named(button("cell_btn_ad", "shop3/btn_draw2.png", 25, 150, 170, 64, NINE)),
+  named(text("txt_ad", 0, 216, 220, 30, { align: "center", fontSize: 20 })),
+]);
+
+/** A day step: its reward, its day, the bars joining it to its neighbours and the tick once claimed. */
+const AD_STEP_CELL = part("Box", undefined, { width: 150, height: 170 }, [
+  named(img("img_left_di", "zad_img2/img_pro_bg.png", 0, 64, 75, 16)),
+  named(img("img_right_di", "zad_img2/img_pro_bg.png", 75, 64, 75, 16)),
+  named(img("img_left", "shop3/btn_draw.png", 0, 66, 75, 12)),
+  named(img("img_right", "shop3/btn_draw.png", 75, 66, 75, 12)),
+  named(area("box_items", 35, 22, 80, 80)),
+  named(img("img_require", "shop3/img_gou.png", 80, 70, 36, 36)),
+  named(text("txt_day", 0, 120, 150, 36, { align: "center", fontSize: 20, ...STROKE })),
+]);
+
+writeScene(
+  "ShopADView",
+  ["shop3", "zad_img2", "benefitcard"],
+  area(undefined, 0, 0, FRAME_W, FRAME_H, [
+    img("img_title", "shop3/img_panel.png", 10, 0, FRAME_W - 20, FRAME_H, { sizeGrid: "20,20,20,20" }),
+    text("txt_name", 40, 14, 400, 50, { fontSize: 32, ...STROKE }),
+    area("box_card", 560, 14, 160, 56, [
+      img(undefined, "shop3/btn_draw2.png", 0, 0, 160, 56, NINE),
+      img(undefined, "benefitcard/icon_benefit_card.png", 50, -4, 60, 60),
+    ]),
+    rich("html_des", 40, 74, 670),
+    img("img_jdd", "zad_img2/img_pro_bg.png", 40, 130, 520, 28),
+    img("img_jd", "shop3/btn_draw.png", 42, 132, 516, 24, NINE),
+    text("txt_jd", 570, 124, 140, 40, { fontSize: 22, ...STROKE }),
+    part("List", "list_reward", {
+      x: 30,
+      y: 170,
+      width: 510,
+      height: 170,
+      repeatY: 1,
+      hScrollBarSkin: "",
+      itemRender: { template: "AdStepCell" },
+    }),
+    area("box_items", 580, 190, 100, 100),
+    img("img_require", "shop3/img_gou.png", 640, 250, 36, 36),
+    text("txt_day", 555, 296, 150, 36, { align: "center", fontSize: 20, ...STROKE }),
+    part("List", "list_item", {
+      x: 20,
+      y: 360,
+      width: 710,
+      height: 600,
+      repeatX: 3,
+      spaceX: 25,
+      spaceY: 20,
+      vScrollBarSkin: "",
+      itemRender: { template: "AdGoodCell" },
+    }),
+  ]),
+  { AdGoodCell: AD_GOOD_CELL, AdStepCell: AD_STEP_CELL },
+);
+
+console.log("wrote the shop's goods pages, gift tabs, ad shop and common tasks");

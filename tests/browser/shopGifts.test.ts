@@ -41,7 +41,7 @@ async function tabOf(page: Page, key: string): Promise<string> {
 
 type Row = { name?: string; price: string | null; grey: boolean; dot: boolean };
 
-describeBrowser("the shop tab's gift pages in the local game", () => {
+describeBrowser("the shop tab's gift and ad shop pages in the local game", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -142,6 +142,53 @@ describeBrowser("the shop tab's gift pages in the local game", () => {
     expect(await shop(page, "market()?.tab")).toBe(0);
     await tapDesign(page, (await shop(page, `control("BlackMarketBgView", "btn_close")`)) as Point);
     await closed(page, "CommonBGDialog1");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  }, 240_000);
+
+  // The ad shop is closed on the portal page; this page is a plain host of its own, where it opens.
+  it("the ad shop: a free good, the day step reached and claimed, an ad good through its ad", async () => {
+    servers.script.adventure.set("adwatcher", { chance: { chapter_index: 2, day: 1 } });
+    // Four of the five of today's progress; step 0 reached and waiting.
+    servers.script.shop.set("adwatcher", { ad_shop: [4, 0, -1, []] });
+    const page = await openPhonePage(servers);
+    await toShop(page, "AdWatcher");
+    await tapUntil(page, await tabOf(page, "ShopADView"), "s.ad()?.goods.length === 3 && s.ad().steps.length === 3");
+    type Ad = {
+      progress: string;
+      fill: number;
+      goods: { kind: string; grey: boolean; dot: boolean; count: string | null }[];
+      steps: { grey: boolean; tick: boolean; left: boolean; right: boolean }[];
+      final: { grey: boolean; tick: boolean; day: string };
+    };
+    let ad = (await shop(page, "ad()")) as Ad;
+    expect([ad.progress, ad.fill]).toEqual(["4/5", 412.8]);
+    expect(ad.goods).toEqual([
+      { kind: "free", grey: false, dot: true, count: null },
+      { kind: "ad", grey: false, dot: false, count: "0/2" },
+      { kind: "ad", grey: false, dot: false, count: "0/2" },
+    ]);
+    // The first step claimable: its left bar hidden (the first cell), its right one too (it is the reached step).
+    expect(ad.steps[0]).toEqual({ grey: false, tick: false, left: false, right: false });
+    expect(ad.final).toEqual({ grey: false, tick: false, day: "第4天" });
+    await shot(page, ARTIFACTS, "34-ad-shop");
+
+    // The free good: 1589 operation 3; its take completes the day's progress, so step 1 is reached.
+    await tapUntil(page, `cell("ShopADView", "list_item", 0, "cell_btn_free")`, "s.ad().goods[0].grey");
+    expect(servers.script.shop.common_reqs.at(-1)).toEqual([3, -1, -1, -1, -1]);
+    ad = (await shop(page, "ad()")) as Ad;
+    expect([ad.progress, ad.goods[0]!.dot]).toEqual(["0/5", false]);
+    // Step 0 claimed by operation 4: grey with its tick.
+    await tapUntil(page, `cell("ShopADView", "list_reward", 0, "box_items")`, "s.ad().steps[0].tick");
+    expect(servers.script.shop.common_reqs.at(-1)).toEqual([4, -1, -1, -1, -1]);
+    expect(((await shop(page, "ad()")) as Ad).steps[0]).toMatchObject({ grey: true, right: true });
+
+    // An ad good: the ad offer, the watched ad, then its take counts.
+    await tapUntil(page, `cell("ShopADView", "list_item", 1, "cell_btn_ad")`, "!!globalThis.clientWelfare?.adOffer()");
+    const go = `globalThis.clientWelfare?.adOfferAt("btn_get")`;
+    await tapDesign(page, (await page.evaluate(go)) as Point);
+    await driveUntil(page, `globalThis.clientShop.ad()?.goods[1].count === "1/2"`, { what: "the watched ad's take" });
+    expect(((await shop(page, "ad()")) as Ad).progress).toBe("1/5");
+    await shot(page, ARTIFACTS, "35-ad-shop-after");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 240_000);
 });

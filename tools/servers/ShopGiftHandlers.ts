@@ -1,11 +1,13 @@
-// The game server's gift tabs and common tasks: 1589 claims a free gift row, the star day reward or a task list's
-// rewards; a paid gift row's package counts its purchase. Each answers with the new bought counts (1588), the star
-// day state (1591) or the task list (1590), and grants the rewards.
+// The game server's gift tabs, common tasks and ad shop: 1589 claims a free gift row, the star day reward, a task
+// list's rewards, a free ad good or the ad shop's step reward; a paid gift row's package counts its purchase and a
+// watched ad of an ad good is its take. Each answers with the new bought counts (1588), the star
+// day state (1591), the task list (1590) or the ad shop (1697), and grants the rewards.
 
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { AdGoodOf } from "../../src/shop/ad/AdShopRules";
 import type { GiftRow, ShopBaseConfig } from "../../src/shop/ShopConfig";
 import {
   ConmmonTaskActivityType as CTAT,
@@ -18,8 +20,9 @@ import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";
 import { grant, type ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
-import { giftFrame, type RoleShop, type ShopScript, taskFrame } from "./ShopHandlers";
+import { adShopFrame, giftFrame, type RoleShop, type ShopScript, taskFrame } from "./ShopHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
+import type { WelfareScript } from "./WelfareHandlers";
 
 const gifts = (type: number): GiftRow[] =>
   (localTable<ShopBaseConfig>("config_shop")?.gift ?? []).filter((r) => r.activity_type === type);
@@ -46,7 +49,7 @@ function countRow(ctx: PeerContext, s: RoleShop, items: ItemScript, type: number
   ctx.sendBytes(giftFrame(type, counts));
 }
 
-function claim(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScript): void {
+function claim(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScript, kaifuDay: () => number): void {
   const [oper, p1, p2, p3, p4] = m.ReadFMT(W.OPER5_FMT);
   script.common_reqs.push([oper, p1, p2, p3, p4]);
   const s = script.of(ctx);
@@ -62,6 +65,41 @@ function claim(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScr
     s.star_day = [day, 0];
     ctx.sendBytes(starFrame(s));
   } else if (oper === OPER.OPER_GET_TASK) claimTasks(ctx, s, items, p1);
+  else if (oper === OPER.OPER_AD_FREE_CELL) {
+    const i = adGoods(kaifuDay()).findIndex((g) => g.free > (s.ad_shop[3][g.slot] ?? 0));
+    if (i >= 0) takeAdGood(ctx, s, items, i, kaifuDay());
+  } else if (oper === OPER.OPER_AD_STEP_REWARD) {
+    const [, all, rewarded] = s.ad_shop;
+    const reward = adTable()?.step_reward?.[rewarded + 1];
+    if (rewarded >= all || !reward) return;
+    s.ad_shop[2] = rewarded + 1;
+    grant(ctx, items.of(ctx), reward[0], reward[1]);
+    ctx.sendBytes(adShopFrame(s));
+  }
+}
+
+const adTable = () => localTable<ShopBaseConfig>("config_shop")?.ad_shop;
+
+/** Today's ad shop goods: the last pool row whose first day has come (or the last), each with its position. */
+function adGoods(day: number) {
+  const pools = adTable()?.item_pool ?? [];
+  const row = [...pools].reverse().find((p) => Number(p[0]) <= day) ?? pools.at(-1) ?? [];
+  return row.slice(1).map((v, slot) => ({ ...AdGoodOf(v), slot }));
+}
+
+/** One take of a good: its reward, its count, a point of the day's progress and, at the target, a step reached. */
+function takeAdGood(ctx: PeerContext, s: RoleShop, items: ItemScript, i: number, day: number): void {
+  const good = adGoods(day)[i];
+  if (!good) return;
+  const cells = s.ad_shop[3];
+  cells[good.slot] = (cells[good.slot] ?? 0) + 1;
+  grant(ctx, items.of(ctx), good.reward[0], good.reward[1]);
+  s.ad_shop[0] += 1;
+  if (s.ad_shop[0] >= (adTable()?.step_max ?? 0)) {
+    s.ad_shop[0] = 0;
+    s.ad_shop[1] += 1;
+  }
+  ctx.sendBytes(adShopFrame(s));
 }
 
 /** Points a claimed daily task adds to the day and week lines. */
@@ -100,7 +138,17 @@ export function registerShopGiftHandlers(
   script: ShopScript,
   items: ItemScript,
   desk: ChargeDesk,
+  welfare: WelfareScript,
+  kaifu_day: () => number,
 ): void {
+  // A watched ad of an ad good is the take of today's good of that ad kind.
+  const kinds = (adTable()?.item_pool ?? []).flatMap((row) => row.slice(1).map(AdGoodOf));
+  for (const { ad_kind, free } of kinds)
+    if (free <= 0)
+      welfare.adRewards.set(ad_kind, (ctx) => {
+        const i = adGoods(kaifu_day()).findIndex((g) => g.ad_kind === ad_kind && g.free <= 0);
+        if (i >= 0) takeAdGood(ctx, script.of(ctx), items, i, kaifu_day());
+      });
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -109,7 +157,7 @@ export function registerShopGiftHandlers(
     const s = script.of(ctx);
     if (s.star_day) ctx.sendBytes(starFrame(s));
   });
-  game.on(W.COMMON_REQ, (m, ctx) => claim(m, ctx, script, items));
+  game.on(W.COMMON_REQ, (m, ctx) => claim(m, ctx, script, items, kaifu_day));
   for (const [type, plan] of PLANS)
     for (const row of gifts(type)) {
       if (!((row.price ?? 0) > 0)) continue;

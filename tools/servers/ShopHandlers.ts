@@ -174,6 +174,17 @@ export function generalShopFrame(s: RoleShop): Uint8Array {
   ]);
 }
 
+/** 1697: the ad shop's progress, steps and the times each good was taken. */
+export function adShopFrame(s: RoleShop): Uint8Array {
+  const [day_step, all_step, reward_step, cells] = s.ad_shop;
+  return frame(W.AD_SHOP, `${W.AD_HEAD_FMT}${"i".repeat(W.AD_CELL_NUM)}`, [
+    day_step,
+    all_step,
+    reward_step,
+    ...Array.from({ length: W.AD_CELL_NUM }, (_, i) => cells[i] ?? 0),
+  ]);
+}
+
 /** The ad counters of the two box ads, as the welfare's change message of each. */
 function boxAdFrames(s: RoleShop): Uint8Array[] {
   return [4, 5].map((kind, i) =>
@@ -190,15 +201,7 @@ function sendShopState(ctx: PeerContext, s: RoleShop, kaifu_day: number): void {
   for (const group of GIFT_GROUPS) ctx.sendBytes(giftFrame(group, s.gifts[group] ?? []));
   for (const [type, slots] of Object.entries(s.tasks)) ctx.sendBytes(taskFrame(Number(type), slots));
   ctx.sendBytes(frame(W.BOX_TURN, W.TURN_FMT, [s.turn, opened, opened + 7 * 86400]));
-  const [day_step, all_step, reward_step, cells] = s.ad_shop;
-  ctx.sendBytes(
-    frame(W.AD_SHOP, `${W.AD_HEAD_FMT}${"i".repeat(W.AD_CELL_NUM)}`, [
-      day_step,
-      all_step,
-      reward_step,
-      ...Array.from({ length: W.AD_CELL_NUM }, (_, i) => cells[i] ?? 0),
-    ]),
-  );
+  ctx.sendBytes(adShopFrame(s));
   ctx.sendBytes(blackShopFrame(s));
   ctx.sendBytes(generalShopFrame(s));
   ctx.sendBytes(frame(W.KAIFU_SIGN, W.SIGN_FMT, s.sign));

@@ -267,7 +267,14 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerChargeHandlers(script.web, ["local"], script.charge);
   registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
   registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, () => script.kaifuDay);
-  registerShopGiftHandlers(script.game, script.shop, script.items, script.charge);
+  registerShopGiftHandlers(
+    script.game,
+    script.shop,
+    script.items,
+    script.charge,
+    script.welfare,
+    () => script.kaifuDay,
+  );
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);

@@ -62,7 +62,7 @@ const W = {
   HAVE: 70,
   ONE: 71,
   TEN: 72,
-  UP_TIP: 57,
+  UP_TIP: 74,
   AD: 62,
 } as const;
 const SHAKE_WAIT_MS = 1000;

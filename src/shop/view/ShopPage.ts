@@ -12,6 +12,7 @@ import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import type { H5BaseScreen } from "../../ui/H5BaseScreen";
 import { UIMgr } from "../../ui/UIMgr";
+import type { ShopADView } from "../ad/ShopADView";
 import type { ShopEquipView } from "../box/ShopEquipView";
 import { ShopItemListView } from "../box/ShopItemListView";
 import type { ShopUpExchangeView } from "../box/ShopUpExchangeView";
@@ -262,6 +263,38 @@ export function PublishShopPage(): void {
         time: v.txt_task_time.text,
         icons: v.item_icons.length,
         flying: v.item_icons.filter((i) => i.visible).length,
+      };
+    },
+    /** The ad shop: progress, each good's button, each day step's look and the final step's. */
+    ad: () => {
+      const v = open<ShopADView>(V.AD);
+      if (!v) return null;
+      const vis = (n: Node | null | undefined) => !!n?.visible;
+      return {
+        progress: v.txt_jd.text,
+        fill: v.img_jd.width,
+        goods: (v.list_item.array as unknown[]).map((_, i) => {
+          const cell = v.list_item.getCell(i);
+          const free = cell?.getChildByName("cell_btn_free") as Button | null | undefined;
+          const ad = cell?.getChildByName("cell_btn_ad") as Button | null | undefined;
+          const shown = free?.visible ? free : ad;
+          return {
+            kind: free?.visible ? "free" : "ad",
+            grey: !!shown?.gray,
+            dot: !!free?.visible && vis(free.getChildByName("cell_tip")),
+            count: ad?.visible ? ((cell?.getChildByName("txt_ad") as Label | null)?.text ?? "") : null,
+          };
+        }),
+        steps: (v.list_reward.array as unknown[]).map((_, i) => {
+          const cell = v.list_reward.getCell(i);
+          return {
+            grey: !!cell?.getChildByName("box_items")?.gray,
+            tick: vis(cell?.getChildByName("img_require")),
+            left: vis(cell?.getChildByName("img_left")),
+            right: vis(cell?.getChildByName("img_right")),
+          };
+        }),
+        final: { grey: v.box_items.gray, tick: v.img_require.visible, day: v.txt_day.text },
       };
     },
     /** Engine timers still owned by a goods page, a gift group or the common tasks (after they closed: none). */
