@@ -1,18 +1,17 @@
 import { mkdirSync } from "node:fs";
-import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
-import { closeAll, pageErrors, repoRoot } from "./harness";
+import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { SHOP_ARTIFACTS, shop, tapUntil } from "./shopSteps";
 
-const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "shop");
+const ARTIFACTS = SHOP_ARTIFACTS;
 
-const shop = (page: Page, call: string) => page.evaluate(`globalThis.clientShop?.${call} ?? null`);
 const until = (page: Page, cond: string, what = cond) =>
   driveUntil(page, `(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`, { what });
 
@@ -20,23 +19,6 @@ const until = (page: Page, cond: string, what = cond) =>
 async function tapAt(page: Page, call: string): Promise<void> {
   await waitState(page, `globalThis.clientShop?.${call} != null`, { what: call });
   await tapDesign(page, (await shop(page, call)) as Point);
-}
-
-/** Taps a control until `cond` holds: a tap made while a frame lands may be lost. */
-async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    const p = (await shop(page, call)) as Point | null;
-    if (p) await tapDesign(page, p);
-    const check = `(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`;
-    if (
-      await driveUntil(page, check, { timeout: 1500 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error(`${call} never led to ${cond}`);
 }
 
 /** The bought items' pop-up closes by a tap beside it. */

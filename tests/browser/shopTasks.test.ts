@@ -1,35 +1,15 @@
 import { mkdirSync } from "node:fs";
-import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepClock, waitState } from "./clock";
+import { stepClock, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
-import { closeAll, pageErrors, repoRoot } from "./harness";
+import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { closed, open } from "./loginSteps";
+import { SHOP_ARTIFACTS, shop, tapUntil } from "./shopSteps";
 
-const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "shop");
-
-const shop = (page: Page, call: string) => page.evaluate(`globalThis.clientShop?.${call} ?? null`);
-
-/** Taps what a reader points at until `cond` holds: a tap made while a frame lands may be lost. */
-async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
-  const check = `(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`;
-  for (let i = 0; i < 10; i++) {
-    const p = (await shop(page, call)) as Point | null;
-    if (p) await tapDesign(page, p);
-    if (
-      await driveUntil(page, check, { timeout: 1500 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error(`${call} never led to ${cond}`);
-}
+const ARTIFACTS = SHOP_ARTIFACTS;
 
 const taskBtn = (i: number) => `cell("CommonTaskView", "list_task", ${i}, "btn_get")`;
 

@@ -10,7 +10,7 @@ import type { List } from "../../engine/ui/List";
 import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { H5BaseView } from "../../ui/H5BaseView";
-import { OnTap, PairsOf, RewardRow, Write } from "../page/ShopPageKit";
+import { OnTap, PairsOf, RewardRow, RunCountdown, Write } from "../page/ShopPageKit";
 import { type GiftRow, Num } from "../ShopConfig";
 import type { ShopData } from "../ShopData";
 import { ShopCommonOperType as OPER, ShopActivityType as SAT } from "../ShopEnums";
@@ -22,7 +22,6 @@ const SHOP_WORD_COUNTDOWN = 14;
 const WORD_FREE = 10500;
 const WORD_LIMIT = 40441;
 const COUNTDOWN_FORMAT = 25;
-const SECOND_MS = 1000;
 const DOT_OFFSET: [number, number] = [-15, -15];
 
 /** The look of a gift row's buy button: its price caption, grey and dot. */
@@ -96,26 +95,11 @@ export class ShopGiftItemView extends H5BaseView {
     });
   }
 
+  /** The time left of the period, every second, until its end. */
   StartCountDown(): void {
-    if (!(this.close_time > 0)) return;
-    this.CountDown(COUNTDOWN_FORMAT);
-    timer.loop(SECOND_MS, this, this.Tick);
-  }
-
-  private Tick(): void {
-    this.close_time -= 1;
-    this.CountDown(COUNTDOWN_FORMAT);
-  }
-
-  /** The period's time left; at its end the group's timers stop and the line empties. */
-  CountDown(format: number): void {
-    if (this.close_time <= 0) {
-      timer.clearAll(this);
-      Write(this.text_time, "");
-      return;
-    }
-    const text = TimeUtil.GetCountdown(this.close_time, TimeUtil.GetTimeDefaultFormat(format));
-    Write(this.text_time, this.data.GetShopBaseWord(SHOP_WORD_COUNTDOWN, text), "#fff2d0", 22);
+    RunCountdown(this, this.text_time, COUNTDOWN_FORMAT, (time) =>
+      this.data.GetShopBaseWord(SHOP_WORD_COUNTDOWN, time),
+    );
   }
 
   override RemoveFromStage(): void {

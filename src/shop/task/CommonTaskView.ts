@@ -15,7 +15,7 @@ import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetIcon } from "../../ui/SetIcon";
 import type { CommonTaskItem } from "../CommonTaskItem";
-import { OnTap, PairsOf, PlaceCell, Show, SlotName, Write } from "../page/ShopPageKit";
+import { OnTap, PairsOf, PlaceCell, RunCountdown, Show, SlotName, Write } from "../page/ShopPageKit";
 import type { CommonTaskRow } from "../ShopConfig";
 import type { ShopCtrl } from "../ShopCtrl";
 import type { ShopData } from "../ShopData";
@@ -28,7 +28,6 @@ const SHOP_WORD_CLAIM = 36;
 const SHOP_WORD_COUNTDOWN = 14;
 const WORD = { PROGRESS: 12, GO: 10070, CLAIM: 10038, CLAIMED: 10074 } as const;
 const COUNTDOWN_FORMAT = 13;
-const SECOND_MS = 1000;
 const FLIGHT_DELAY_MS = 400;
 const POINT_ITEM = 2538;
 const ICONS = 10;
@@ -251,25 +250,11 @@ export class CommonTaskView extends H5BaseView {
     }
   }
 
+  /** The time left of the period, every second, until its end. */
   StartCountDown(): void {
-    if (!(this.close_time > 0)) return;
-    this.CountDown(COUNTDOWN_FORMAT);
-    timer.loop(SECOND_MS, this, this.Tick);
-  }
-
-  private Tick(): void {
-    this.close_time -= 1;
-    this.CountDown(COUNTDOWN_FORMAT);
-  }
-
-  CountDown(format: number): void {
-    if (this.close_time <= 0) {
-      timer.clearAll(this);
-      Write(this.txt_task_time, "");
-      return;
-    }
-    const text = TimeUtil.GetCountdown(this.close_time, TimeUtil.GetTimeDefaultFormat(format));
-    Write(this.txt_task_time, this.data.GetShopBaseWord(SHOP_WORD_COUNTDOWN, text), "#fff2d0", 22);
+    RunCountdown(this, this.txt_task_time, COUNTDOWN_FORMAT, (time) =>
+      this.data.GetShopBaseWord(SHOP_WORD_COUNTDOWN, time),
+    );
   }
 
   /** The view keeps its scene size on every screen. */
