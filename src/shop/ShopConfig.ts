@@ -120,6 +120,8 @@ export interface ShopBaseConfig {
     refresh_consume?: [number, number][];
     /** Refreshes a day; 0: no maximum. */
     daily_refresh_max?: number;
+    /** Ad refreshes a day. */
+    daily_ad_max?: number;
     /** Goods pools: goods index = pool × 100 + position. */
     pools?: GoodsEntry[][];
   };

@@ -19,6 +19,8 @@ import { ShopUpExchangeView } from "./box/ShopUpExchangeView";
 import type { CommonTaskItem } from "./CommonTaskItem";
 import { ShopBGView } from "./frame/ShopBGView";
 import { ShopRechargePage } from "./frame/ShopRechargePage";
+import { RegisterGiftViews } from "./gift/GiftViews";
+import { OpenMarketFrame, RegisterMarketViews } from "./market/MarketViews";
 import { ProtocalShop } from "./ProtocalShop";
 import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import type { ShopBuyFunc, ShopBuyRecord, ShopBuySubData } from "./ShopBuyRecord";
@@ -118,6 +120,8 @@ export class ShopCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.EQUIP_UP_TIP, ShopEquipUpTipView, this, this.data);
     UIMgr.RgView(V.FIRST_CHARGE_DOUBLE, ShopRechargePage, this, V.FIRST_CHARGE_DOUBLE);
     UIMgr.RgView(V.BUY_GEM, ShopRechargePage, this, V.BUY_GEM);
+    RegisterMarketViews(this);
+    RegisterGiftViews(this);
   }
 
   GetData(): ShopData {
@@ -272,8 +276,7 @@ export class ShopCtrl extends H5BaseCtrl {
 
   /** The tab index counts the tabs given: the default 2 is the black market only with star and aura open. */
   OpenBlackMarketView(tab_index = 2, _id = 0): void {
-    const tabs = this.BlackMarketTabs();
-    LogUtil.Info(`[ShopCtrl] the black market's pages come later: tab ${tab_index} of ${tabs.length} not opened`);
+    OpenMarketFrame(this.BlackMarketTabs(), tab_index, _id);
   }
 
   /** Whether the black-market page may open; with `show_tip` a closed feature says why. */
@@ -285,6 +288,10 @@ export class ShopCtrl extends H5BaseCtrl {
   OpenShopEquipUpTipView(): void {
     if (!this.data.GetLimitReward(this.data.turn)?.item_weight_list?.length) return;
     UIMgr.CreateView(V.EQUIP_UP_TIP)?.OpenView();
+  }
+
+  OpenCommonTaskView(): void {
+    UIMgr.CreateView(V.COMMON_TASK)?.OpenView();
   }
 
   CloseCommonTaskView(): void {
@@ -381,9 +388,11 @@ export class ShopCtrl extends H5BaseCtrl {
     } else if (type === SAT.SAT_SHOP) {
       this.UpdateGiftShopRemind();
       this.Check(R.GIFT_SHOP);
+      this.RefreshOpen(V.GIFT);
     } else if (type === SAT.SAT_STAR_SHOP) {
       this.UpdateStarShopRemind();
       this.Check(R.STAR_GIFT_SHOP);
+      this.RefreshOpen(V.STAR_GIFT);
     } else if (type === SAT.SAT_ONEMONEY_GIFT) PublicClass.WelfareCtrl.GetI().UpdateOneGiftIcon();
     this.Check(R.MAIN_SHOP);
   }
@@ -404,6 +413,7 @@ export class ShopCtrl extends H5BaseCtrl {
       this.data.SetTaskPros(param1, param2);
     } else if (req_type === ShopChangeKind.STAR_REWARD) {
       this.data.SetStarReward(param1, param2);
+      this.RefreshOpen(V.STAR_GIFT);
       this.UpdateStarShopRemind();
       this.Check(R.STAR_GIFT_SHOP, R.MAIN_SHOP);
     } else LogUtil.Warn("ShopCtrl", `common change of kind ${req_type} is not known; dropped`);
@@ -423,6 +433,7 @@ export class ShopCtrl extends H5BaseCtrl {
     this.Check(R.STRONGEST_ARMY_TASK);
     contest.UpdateMainRemind();
     if (Remind.SHOP_TASK_KINDS.includes(type)) {
+      this.RefreshOpen(V.COMMON_TASK);
       this.UpdateCommonTaskRemind();
       this.Check(R.COMMON_TASK, R.HOME_NAVIGATE_BTN_MENU);
     }

@@ -344,6 +344,8 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     if (ad_type === ADFromType.ADFT_PET) PublicClass.PetCtrl.GetI().UpdateAd();
     // The power ads left are counted in the power dialog (the home dot follows with the red dots).
     if (ad_type === ADFromType.ADFT_POWER) PublicClass.ChanceCtrl.GetI().UpdateBuyPowerView();
+    // The ad shop's goods show their kinds' ads watched.
+    PublicClass.ShopCtrl.GetI().UpdateADShopView();
   }
 
   /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */

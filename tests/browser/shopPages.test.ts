@@ -107,8 +107,8 @@ describeBrowser("the shop tab's pages in the local game", () => {
     await open(page, "ShopEquipView");
     await until(page, "s.equip()?.up_items.length === 3 && s.frame()?.money !== null");
     const frame = (await shop(page, "frame()")) as { keys: string[]; tab: number; money: number[] };
-    // The pages this client builds: the box draw and the coin page.
-    expect(frame.keys).toEqual(["ShopEquipView", "FirstChargeDoubleShopView"]);
+    // The pages this client builds that are open on day 1: the box draw, the gift page, the ad shop, the coin page.
+    expect(frame.keys).toEqual(["ShopEquipView", "ShopGiftView", "ShopADView", "FirstChargeDoubleShopView"]);
     expect(frame.tab).toBe(0);
     const equip = (await shop(page, "equip()")) as Record<string, unknown>;
     // Every chapter gift is on offer and the last shows; three blue props, ten of the twelve purple.

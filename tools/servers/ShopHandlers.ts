@@ -10,6 +10,7 @@ import { grant, type ItemScript, type RoleItems, sendMoney, spend } from "./Item
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import { registerShopBoxHandlers } from "./ShopBoxHandlers";
+import { registerShopMarketHandlers } from "./ShopMarketHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 /** One box as the server keeps it. */
@@ -38,11 +39,15 @@ export interface RoleShop {
   ad_shop: [number, number, number, number[]];
   /** The black market: refreshes today, goods indices, bought counts. */
   black_market: [number, number[], number[]];
+  /** The black market's ads watched today, when the next may play, when the free refresh comes (seconds). */
+  black_ads?: [number, number, number];
   /** The general shop: refreshes today, goods index per slot, bought counts. */
   general: [number, number[], number[]];
   /** The new-server sign-in: reward state (0 waiting, 1 taken today), reward day, server days counted. */
   sign: [number, number, number];
   first_charge: { gold: number[]; gem: number[] };
+  /** The star gift shop's day rewards: days counted, today's claim state. */
+  star_day?: [number, number];
 }
 
 /** A new role: everything open and unbought, one free blue draw, the sign-in of day 1 waiting. */
@@ -78,6 +83,12 @@ export class ShopScript extends RoleStates<RoleShop> {
   readonly coin_buys: number[][] = [];
   /** Every 1587 as [operation, box or item, how paid, draws]. */
   readonly box_reqs: number[][] = [];
+  /** The black market's requests answered: ["refresh", gold], ["ad"], ["free"], ["buy", goods index]. */
+  readonly market_reqs: (string | number)[][] = [];
+  /** Every 1589 as [operation, four parameters]. */
+  readonly common_reqs: number[][] = [];
+  /** The logged-in roles' connections by "server|role", for the paid packages. */
+  readonly byRole = new Map<string, PeerContext>();
   /** The items the up exchange gave. */
   readonly exchanged: number[] = [];
   /** The source of the box draws' drops. */
@@ -147,7 +158,7 @@ export function blackShopFrame(s: RoleShop): Uint8Array {
   const n = ShopSize.MAX_BLACK_SHOP_ITEM_NUM;
   const [refreshes, goods, bought] = s.black_market;
   return frameOf(W.BLACK_SHOP, [
-    [W.BLACK_HEAD_FMT, [0, 0, 0, refreshes, goods.length]],
+    [W.BLACK_HEAD_FMT, [...(s.black_ads ?? [0, 0, 0]), refreshes, goods.length]],
     ["h".repeat(n), Array.from({ length: n }, (_, i) => goods[i] ?? -1)],
     ["c".repeat(n), Array.from({ length: n }, (_, i) => bought[i] ?? 0)],
   ]);
@@ -160,6 +171,17 @@ export function generalShopFrame(s: RoleShop): Uint8Array {
     ["i", [refreshes]],
     ["c".repeat(n), Array.from({ length: n }, (_, i) => goods[i] ?? -1)],
     ["c".repeat(n), Array.from({ length: n }, (_, i) => bought[i] ?? 0)],
+  ]);
+}
+
+/** 1697: the ad shop's progress, steps and the times each good was taken. */
+export function adShopFrame(s: RoleShop): Uint8Array {
+  const [day_step, all_step, reward_step, cells] = s.ad_shop;
+  return frame(W.AD_SHOP, `${W.AD_HEAD_FMT}${"i".repeat(W.AD_CELL_NUM)}`, [
+    day_step,
+    all_step,
+    reward_step,
+    ...Array.from({ length: W.AD_CELL_NUM }, (_, i) => cells[i] ?? 0),
   ]);
 }
 
@@ -179,15 +201,7 @@ function sendShopState(ctx: PeerContext, s: RoleShop, kaifu_day: number): void {
   for (const group of GIFT_GROUPS) ctx.sendBytes(giftFrame(group, s.gifts[group] ?? []));
   for (const [type, slots] of Object.entries(s.tasks)) ctx.sendBytes(taskFrame(Number(type), slots));
   ctx.sendBytes(frame(W.BOX_TURN, W.TURN_FMT, [s.turn, opened, opened + 7 * 86400]));
-  const [day_step, all_step, reward_step, cells] = s.ad_shop;
-  ctx.sendBytes(
-    frame(W.AD_SHOP, `${W.AD_HEAD_FMT}${"i".repeat(W.AD_CELL_NUM)}`, [
-      day_step,
-      all_step,
-      reward_step,
-      ...Array.from({ length: W.AD_CELL_NUM }, (_, i) => cells[i] ?? 0),
-    ]),
-  );
+  ctx.sendBytes(adShopFrame(s));
   ctx.sendBytes(blackShopFrame(s));
   ctx.sendBytes(generalShopFrame(s));
   ctx.sendBytes(frame(W.KAIFU_SIGN, W.SIGN_FMT, s.sign));
@@ -203,8 +217,11 @@ function sendShopState(ctx: PeerContext, s: RoleShop, kaifu_day: number): void {
   for (const ad of boxAdFrames(s)) ctx.sendBytes(ad);
 }
 
+/** The currencies kept as bag items under a price type of their own: aura and star coins. */
+const ITEM_CURRENCY: Record<number, number> = { 9: 2780, 18: 2791 };
+
 /** Takes a row's price in its currency: gold, coins, bound gold (with gold), or the bag's item of that id. */
-function pay(ctx: PeerContext, items: RoleItems, price_type: number, cost: number): boolean {
+export function pay(ctx: PeerContext, items: RoleItems, price_type: number, cost: number): boolean {
   const m = items.money;
   if (price_type === 0 || price_type === 1) {
     const key = price_type === 0 ? "gold" : "coin";
@@ -215,7 +232,7 @@ function pay(ctx: PeerContext, items: RoleItems, price_type: number, cost: numbe
     const from_bind = Math.min(m.bind_gold, cost);
     m.bind_gold -= from_bind;
     m.gold -= cost - from_bind;
-  } else return spend(ctx, items, [[price_type, cost]]);
+  } else return spend(ctx, items, [[ITEM_CURRENCY[price_type] ?? price_type, cost]]);
   sendMoney(ctx, items, "ShopBuy");
   return true;
 }
@@ -291,4 +308,5 @@ export function registerShopHandlers(
   game.on(W.BUY_COIN, (m, ctx) => buyCoin(m, ctx, script, items));
   game.on(W.SIGN_REWARD, (_m, ctx) => signReward(ctx, script));
   registerShopBoxHandlers(game, script, items);
+  registerShopMarketHandlers(game, script, items);
 }

@@ -26,6 +26,7 @@ import { MailScript, registerMailHandlers } from "./MailHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { registerSettingHandlers, SettingScript } from "./SettingHandlers";
+import { registerShopGiftHandlers } from "./ShopGiftHandlers";
 import { registerShopHandlers, ShopScript } from "./ShopHandlers";
 import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers";
 import { registerSimulationAppointHandlers } from "./SimulationAppointHandlers";
@@ -266,6 +267,14 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerChargeHandlers(script.web, ["local"], script.charge);
   registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
   registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, () => script.kaifuDay);
+  registerShopGiftHandlers(
+    script.game,
+    script.shop,
+    script.items,
+    script.charge,
+    script.welfare,
+    () => script.kaifuDay,
+  );
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);

@@ -22,6 +22,8 @@ export const ICON_OPENERS: Readonly<Partial<Record<IconType, () => void>>> = {
   [IconType.FiveGodSkill]: () => PublicClass.FiveGodSkillCtrl.GetI().OpenFiveGodSkillMainBGView(),
   [IconType.Army]: () => PublicClass.ArmyCtrl.GetI().OpenArmyView(),
   [IconType.AllFB]: () => PublicClass.ChallengeCtrl.GetI().OpenView(0),
+  [IconType.BlackMarket]: () => PublicClass.ShopCtrl.GetI().OpenBlackMarketView(),
+  [IconType.CommonTask]: () => PublicClass.ShopCtrl.GetI().OpenCommonTaskView(),
 };
 
 /** Opens the feature behind an icon (the main screen's icons, the more dialog's menu, the get-way links). */

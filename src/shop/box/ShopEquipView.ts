@@ -53,16 +53,16 @@ const WORD_NO_PROP = 2;
 /** Shop words of the page. */
 const W = {
   FREE_RESET: 35,
-  UP_TITLE: 36,
+  UP_TITLE: 73,
   LARGE: 37,
   BLUE: 41,
   PURPLE: 42,
   FREE: 43,
   WORTH: 46,
-  HAVE: 54,
-  ONE: 55,
-  TEN: 56,
-  UP_TIP: 57,
+  HAVE: 70,
+  ONE: 71,
+  TEN: 72,
+  UP_TIP: 74,
   AD: 62,
 } as const;
 const SHAKE_WAIT_MS = 1000;

@@ -1,4 +1,6 @@
 import { SoundMgr } from "../../core/SoundMgr";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Label } from "../../engine/ui/Label";
@@ -15,6 +17,7 @@ export const SlotName = (slot: number) => `GridObject1_${slot}`;
 export const EQUIP_CELL = "GridObjectEquip_0";
 
 export type Pairs = [number, number][];
+const SECOND_MS = 1000;
 
 /** [item id, count] pairs of a table value; anything else gives none. */
 export function PairsOf(v: unknown): Pairs {
@@ -76,6 +79,32 @@ export function Write(
 ): void {
   const style: UIFontStyle = UIFontStyleTemp.Size(color, size);
   SetLabelString(label as Label | null, text, stroke ? style.Stroke() : style);
+}
+
+/**
+ * Counts `owner.close_time` seconds down on `label` every second in the time format `format`, as `line` words
+ * it; at 0 every timer of the owner stops and the label empties. Nothing without time left.
+ */
+export function RunCountdown(
+  owner: { close_time: number },
+  label: Node | null | undefined,
+  format: number,
+  line: (time: string) => string,
+): void {
+  const show = () => {
+    if (owner.close_time <= 0) {
+      timer.clearAll(owner);
+      Write(label, "");
+      return;
+    }
+    Write(label, line(TimeUtil.GetCountdown(owner.close_time, TimeUtil.GetTimeDefaultFormat(format))), "#fff2d0", 22);
+  };
+  if (!(owner.close_time > 0)) return;
+  show();
+  timer.loop(SECOND_MS, owner, () => {
+    owner.close_time -= 1;
+    show();
+  });
 }
 
 /** Shows or hides several controls. */

@@ -1,18 +1,30 @@
 import { PublicClass } from "../../core/PublicClass";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { RichText } from "../../engine/ui/RichText";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { visibleDesignAt } from "../../ui/fixture/PageReaders";
+import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import type { H5BaseScreen } from "../../ui/H5BaseScreen";
 import { UIMgr } from "../../ui/UIMgr";
+import type { ShopADView } from "../ad/ShopADView";
 import type { ShopEquipView } from "../box/ShopEquipView";
 import { ShopItemListView } from "../box/ShopItemListView";
 import type { ShopUpExchangeView } from "../box/ShopUpExchangeView";
 import type { ShopBGView } from "../frame/ShopBGView";
+import { ShopGiftItemView } from "../gift/ShopGiftItemView";
+import type { ShopGiftView } from "../gift/ShopGiftView";
+import type { ShopStarGiftView } from "../gift/ShopStarGiftView";
+import { BlackMarketView } from "../market/BlackMarketView";
+import type { GoodsCell, ShopGoodsPage } from "../market/ShopGoodsPage";
+import { ShopMallGoodsView } from "../market/ShopMallGoodsView";
 import { ShopViewKey as V } from "../ShopViewKey";
+import { CommonTaskView } from "../task/CommonTaskView";
 import type { ShopBuyBase } from "./ShopBuyBase";
 import type { ShopBuyCountBase } from "./ShopBuyCountBase";
 
@@ -24,6 +36,17 @@ declare module "../../engine/env/PageGlobals" {
 }
 
 let published = false;
+
+/** A list cell's name line and button: the button's caption, grey and red dot. */
+function cellLook(cell: Node | null | undefined, name: string, button: string) {
+  const b = cell?.getChildByName(button) as Button | null | undefined;
+  return {
+    name: name ? ((cell?.getChildByName(name) as { text?: string } | null)?.text ?? "") : undefined,
+    price: b?.visible ? b.label : null,
+    grey: !!b?.gray,
+    dot: !!b?.getChildByName("remind_image")?.visible,
+  };
+}
 let kept: ShopEquipView | null = null;
 
 /** The hosted dialog and its frame of each dialog kind. */
@@ -155,6 +178,136 @@ export function PublishShopPage(): void {
       PublicClass.ShopCtrl.GetI().OpenShopEquipUpTipView();
       return true;
     },
+    /** The black-market frame: its tabs' keys, the shown one, and the shown goods page's state. */
+    market: () => {
+      const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
+      if (!f) return null;
+      const keys = f._sub_list.map((row) => String(row[0]));
+      const page = open<ShopGoodsPage>(keys[f._cur_tab_index]);
+      const shown = (node: Node | null | undefined) => !!node && node.visible && !node.destroyed;
+      const words = (node: (Node & { text?: string }) | null | undefined) =>
+        shown(node) ? (node instanceof RichText ? node.innerHTML : (node?.text ?? "")) : null;
+      const black = page instanceof BlackMarketView ? page : null;
+      return {
+        keys,
+        tab: f._cur_tab_index,
+        goods: page ? (page.list_shop.array as GoodsCell[]).map((g) => [g.item_id, g.left]) : [],
+        money: page?.money_grid ? [page.money_grid._item_id, page.money_grid._cur_num] : null,
+        countdown: words(page?.lab_auto_refresh),
+        refresh_grey: black ? black.btn_refresh.gray : null,
+        refresh_line: words(black?.rlb_refresh_num),
+        refresh_price: words(black?.text_refresh_price),
+        ads_line: words(black?.rlb_video_num),
+        ad_wait: words(black?.lab_video_time),
+        ad_grey: black ? black.btn_video.gray : null,
+      };
+    },
+    /** Design point of a child of goods cell `i` of the shown goods page (the buy button's price among them). */
+    goodsAt: (i: number, name: string) => {
+      const f = open<CommonBGDialog1>(V.BLACK_MARKET_BG);
+      const key = f?._sub_list[f._cur_tab_index]?.[0];
+      const page = open<ShopGoodsPage>(typeof key === "string" ? key : undefined);
+      return visibleDesignAt(page?.list_shop.getCell(i)?.getChildByName(name));
+    },
+    /** The gift page: each period group's name, countdown and rows (name line, button caption, grey, dot). */
+    gifts: () => {
+      const v = open<ShopGiftView>(V.GIFT);
+      if (!v) return null;
+      return v.groups.map((g) => ({
+        type: g.type,
+        name: g.text_name?.text ?? "",
+        time: g.text_time?.text ?? "",
+        rows: g.info_data.map((_, i) => {
+          const cell = g.list_gift?.getCell(i);
+          return cellLook(cell, "txt_name", "btn_buy");
+        }),
+      }));
+    },
+    /** Design point of row `i`'s child `name` in period group `g` of the gift page. */
+    giftAt: (g: number, i: number, name: string) =>
+      visibleDesignAt(open<ShopGiftView>(V.GIFT)?.groups[g]?.list_gift?.getCell(i)?.getChildByName(name)),
+    /** The star gift page: its list rows, and the require, day and receive buttons with the day text. */
+    star: () => {
+      const v = open<ShopStarGiftView>(V.STAR_GIFT);
+      if (!v) return null;
+      const btn = (b: Node | null | undefined) => (b?.visible ? { text: (b as Button).label, grey: b.gray } : null);
+      return {
+        rows: (v.list_shop.array as unknown[]).map((_, i) => {
+          const cell = v.list_shop.getCell(i);
+          return { ...cellLook(cell, "", "txt_price"), receive: btn(cell?.getChildByName("btn_receive")) };
+        }),
+        require: btn(v.btn_require),
+        value: v.txt_value.visible ? v.txt_value.text : null,
+        day: btn(v.btn_day),
+        receive: btn(v.btn_receive),
+        days: v.txt_day.visible ? v.txt_day.text : null,
+      };
+    },
+    /** The common tasks: the point lines, the daily task rows in their order, the flying point icons. */
+    tasks: () => {
+      const v = open<CommonTaskView>(V.COMMON_TASK);
+      if (!v) return null;
+      const line = (num: Label, bar: Node, btn: Button) => ({
+        points: num.text,
+        bar: bar.visible ? bar.width : 0,
+        grey: btn.gray,
+      });
+      return {
+        week: line(v.txt_week_num, v.img_week_pro, v.btn_week_get),
+        day: line(v.txt_day_num, v.img_day_pro, v.btn_day_get),
+        rows: (v.list_task.array as { task_id: number }[]).map((t, i) => ({
+          id: t.task_id,
+          ...cellLook(v.list_task.getCell(i), "text_task", "btn_get"),
+          dot: !!v.list_task.getCell(i)?.getChildByName("img_remind")?.visible,
+        })),
+        time: v.txt_task_time.text,
+        icons: v.item_icons.length,
+        flying: v.item_icons.filter((i) => i.visible).length,
+      };
+    },
+    /** The ad shop: progress, each good's button, each day step's look and the final step's. */
+    ad: () => {
+      const v = open<ShopADView>(V.AD);
+      if (!v) return null;
+      const vis = (n: Node | null | undefined) => !!n?.visible;
+      return {
+        progress: v.txt_jd.text,
+        fill: v.img_jd.width,
+        goods: (v.list_item.array as unknown[]).map((_, i) => {
+          const cell = v.list_item.getCell(i);
+          const free = cell?.getChildByName("cell_btn_free") as Button | null | undefined;
+          const ad = cell?.getChildByName("cell_btn_ad") as Button | null | undefined;
+          const shown = free?.visible ? free : ad;
+          return {
+            kind: free?.visible ? "free" : "ad",
+            grey: !!shown?.gray,
+            dot: !!free?.visible && vis(free.getChildByName("cell_tip")),
+            count: ad?.visible ? ((cell?.getChildByName("txt_ad") as Label | null)?.text ?? "") : null,
+          };
+        }),
+        steps: (v.list_reward.array as unknown[]).map((_, i) => {
+          const cell = v.list_reward.getCell(i);
+          return {
+            grey: !!cell?.getChildByName("box_items")?.gray,
+            tick: vis(cell?.getChildByName("img_require")),
+            left: vis(cell?.getChildByName("img_left")),
+            right: vis(cell?.getChildByName("img_right")),
+          };
+        }),
+        final: { grey: v.box_items.gray, tick: v.img_require.visible, day: v.txt_day.text },
+      };
+    },
+    /** Engine timers still owned by a goods page, a gift group or the common tasks (after they closed: none). */
+    pageTimers: () =>
+      timer
+        .callers()
+        .filter(
+          (c) =>
+            c instanceof BlackMarketView ||
+            c instanceof ShopMallGoodsView ||
+            c instanceof ShopGiftItemView ||
+            c instanceof CommonTaskView,
+        ).length,
     flags: () => {
       const c = PublicClass.ShopCtrl.GetI();
       return { equip: c.is_equip_remind, gift: c.is_gift_remind, super: c.is_super_remind, remind: c.GetRemind() };

@@ -1,0 +1,38 @@
+import { Num } from "../ShopConfig";
+
+// The rules of the ad shop tab: its goods, the progress fill and the day steps' states.
+
+/** Ad kinds of the ad goods: the good's ad slot plus this. */
+const AD_KIND_FROM = 10;
+
+/** A good of a pool row: [reward [item id, count], free takes, ad slot]. */
+export interface AdGood {
+  reward: [number, number];
+  /** Above 0: a free good taken so many times a day; otherwise an ad good. */
+  free: number;
+  ad_kind: number;
+}
+
+export function AdGoodOf(v: unknown): AdGood {
+  const g = Array.isArray(v) ? v : [];
+  const r = Array.isArray(g[0]) ? g[0] : [];
+  return { reward: [Num(r[0]), Num(r[1])], free: Num(g[1]), ad_kind: Num(g[2]) + AD_KIND_FROM };
+}
+
+/** The fill of the progress bar: the day's share of the target, never more than full, within the frame's border. */
+export function ProgressFill(progress: number, target: number, frame_width: number): number {
+  const share = target > 0 ? Math.min(1, progress / target) : 0;
+  return Math.max(0, share) * (frame_width - 4);
+}
+
+export type StepState = "claimable" | "claimed" | "unreached";
+
+/**
+ * A day step: claimable once reached and not yet claimed; a listed step reached is otherwise claimed, the final
+ * one only once claimed; everything else unreached.
+ */
+export function StepStateOf(i: number, reached: number, claimed: number, final: boolean): StepState {
+  if (i <= reached && i > claimed) return "claimable";
+  if (final ? i <= claimed : i <= reached) return "claimed";
+  return "unreached";
+}

@@ -1,0 +1,105 @@
+import { localFields } from "../../core/time/LocalZone";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { type GiftRow, Num } from "../ShopConfig";
+import { ShopLimitType } from "../ShopEnums";
+
+// The rules of the gift tabs: bought counts, period groups and their ends, what a row's button shows, and the
+// star rows' roles. The views only place what these give.
+
+const DAY = 86400;
+export const GIFT_ROW_H = 200;
+export const GIFT_ROW_GAP = 20;
+export const GIFT_GROUP_FRAME = 130;
+
+/** A row's bought count: missing or below 0 counts as 0. */
+export function GiftBought(counts: readonly number[] | undefined, index: number): number {
+  return Math.max(0, counts?.[index] ?? 0);
+}
+
+/** The limit-period rows by period, periods ascending, each keeping table order. */
+export function GiftPeriods(rows: readonly GiftRow[]): [number, GiftRow[]][] {
+  const groups = new Map<number, GiftRow[]>();
+  for (const row of rows) {
+    const type = Num(row.limit_type);
+    let list = groups.get(type);
+    if (!list) groups.set(type, (list = []));
+    list.push(row);
+  }
+  return [...groups.entries()].sort(([a], [b]) => a - b);
+}
+
+/** The height of a period group's list of `n` rows. */
+export const GiftListHeight = (n: number): number => n * GIFT_ROW_H + GIFT_ROW_GAP * Math.max(0, n - 1);
+
+/** The gift page's content: every group's list and frame, and the box spacing times the highest period. */
+export function GiftContentHeight(groups: readonly [number, readonly unknown[]][], spacing: number): number {
+  const highest = Math.max(0, ...groups.map(([type]) => type));
+  return groups.reduce((h, [, rows]) => h + GiftListHeight(rows.length) + GIFT_GROUP_FRAME, 0) + spacing * highest;
+}
+
+/**
+ * Seconds from `now` to the end of a period: the next midnight, the next Monday, or for a month the next
+ * midnight plus a day for each day left in the month (on its last day, the next midnight only); 0 for another.
+ */
+export function PeriodEnd(limit_type: number, now: number): number {
+  if (limit_type === ShopLimitType.DAY) return TimeUtil.CustomNextDayInterval(now, 0, 0, 0);
+  if (limit_type === ShopLimitType.WEEK) return TimeUtil.CustomNextWeekInterval(now, 1, 0, 0, 0);
+  if (limit_type === ShopLimitType.MONTH) {
+    const f = localFields(now * 1000);
+    const days = new Date(Date.UTC(f.year, f.month0 + 1, 0)).getUTCDate();
+    return TimeUtil.CustomNextDayInterval(now, 0, 0, 0) + DAY * (days - f.day);
+  }
+  return 0;
+}
+
+/** A row's package as the row reads it. */
+export interface GiftPackage {
+  rmb_num?: unknown;
+  product_name?: unknown;
+}
+
+/** What a limit-period row shows: its button's price, its name line, grey, its dot, free or paid. */
+export interface GiftRowLook {
+  price: string;
+  name: string;
+  grey: boolean;
+  dot: boolean;
+  free: boolean;
+}
+
+/**
+ * A limit-period row. Without a package the row's cell (reused from another row) is cleared and greyed, so it
+ * never shows another gift's price or sells nothing under its name.
+ */
+export function GiftRowState(
+  row: GiftRow,
+  bought: number,
+  pack: GiftPackage | undefined,
+  words: { unit: (rmb: number) => string; free: string; limit: (left: number, limit: number) => string },
+): GiftRowLook {
+  if (!pack) return { price: "", name: "", grey: true, dot: false, free: false };
+  const rmb = Num(pack.rmb_num);
+  const free = rmb <= 0;
+  const limit = Num(row.limit_count);
+  const name = String(pack.product_name ?? "");
+  return {
+    price: free ? words.free : words.unit(rmb),
+    name: limit > 0 ? `${name} ${words.limit(limit - bought, limit)}` : name,
+    grey: bought >= limit,
+    dot: free && bought < limit,
+    free,
+  };
+}
+
+/** The star rows' roles: the list rows reached by the day, the require row reached, the day row on any day. */
+export function StarRoles(rows: readonly GiftRow[], day: number): { list: GiftRow[]; require: number; day: number } {
+  const out = { list: [] as GiftRow[], require: -1, day: -1 };
+  rows.forEach((row, i) => {
+    const reached = Num(row.kaifu_day) <= day;
+    const param = Num(row.param);
+    if (reached && param === -1) out.list.push(row);
+    else if (reached && param === 1) out.require = i;
+    if (param === 2) out.day = i;
+  });
+  return out;
+}

@@ -1,0 +1,31 @@
+import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import { UIMgr } from "../../ui/UIMgr";
+import type { ShopCtrl } from "../ShopCtrl";
+import { ShopViewKey as V } from "../ShopViewKey";
+import { BlackMarketView } from "./BlackMarketView";
+import { ShopAuraView } from "./ShopAuraView";
+import { ShopStarView } from "./ShopStarView";
+
+/** The black-market frame (its tabs given at each opening) and the goods pages it hosts. */
+export function RegisterMarketViews(ctrl: ShopCtrl): void {
+  UIMgr.RgView(V.BLACK_MARKET_BG, CommonBGDialog1, []);
+  UIMgr.RgView(V.BLACK_MARKET, BlackMarketView, ctrl, ctrl.data);
+  UIMgr.RgView(V.STAR, ShopStarView, ctrl, ctrl.data);
+  UIMgr.RgView(V.AURA, ShopAuraView, ctrl, ctrl.data);
+}
+
+/**
+ * Opens the black-market frame with these tabs on `tab_index`, or switches an open one there. Tabs whose page
+ * this client has no view for are left out, so no tab opens nothing.
+ */
+export function OpenMarketFrame(tabs: unknown[][], tab_index: number, id: number): void {
+  const built = UIMgr.GetI()._all_view_reg_map;
+  const frame = UIMgr.CreateView<CommonBGDialog1>(V.BLACK_MARKET_BG);
+  if (!frame) return;
+  if (frame.is_open) {
+    frame.SwitchTab(tab_index);
+    return;
+  }
+  frame.SetSubList(tabs.filter((row) => built.has(String(row[0]))));
+  frame.OpenView(tab_index, id || undefined);
+}

@@ -1,0 +1,13 @@
+import { MoneyType } from "../../items/money/MoneyType";
+import type { ShopCtrl } from "../ShopCtrl";
+import type { ShopData } from "../ShopData";
+import { ShopType } from "../ShopEnums";
+import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopMallGoodsView } from "./ShopMallGoodsView";
+
+/** The aura shop: its rows for aura coins, counting down to Monday. */
+export class ShopAuraView extends ShopMallGoodsView {
+  constructor(ctrl: ShopCtrl, data: ShopData) {
+    super(V.AURA, ctrl, data, ShopType.ST_AURA_SHOP, MoneyType.AuraCoin);
+  }
+}

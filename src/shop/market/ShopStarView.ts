@@ -1,0 +1,13 @@
+import { MoneyType } from "../../items/money/MoneyType";
+import type { ShopCtrl } from "../ShopCtrl";
+import type { ShopData } from "../ShopData";
+import { ShopType } from "../ShopEnums";
+import { ShopViewKey as V } from "../ShopViewKey";
+import { ShopMallGoodsView } from "./ShopMallGoodsView";
+
+/** The star shop: its rows for star coins, counting down to Monday. */
+export class ShopStarView extends ShopMallGoodsView {
+  constructor(ctrl: ShopCtrl, data: ShopData) {
+    super(V.STAR, ctrl, data, ShopType.ST_STAR_SHOP, MoneyType.StarCoin);
+  }
+}

@@ -1,0 +1,145 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, waitState } from "./clock";
+import { shot } from "./godmarkSteps";
+import { closeAll, pageErrors } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { SHOP_ARTIFACTS, shop, tapUntil } from "./shopSteps";
+
+const ARTIFACTS = SHOP_ARTIFACTS;
+
+const until = (page: Page, cond: string, what = cond) =>
+  driveUntil(page, `(() => { const s = globalThis.clientShop; return !!s && (${cond}); })()`, { what });
+
+/** Taps a point a reader gives once it is laid out. */
+async function tapAt(page: Page, call: string): Promise<void> {
+  await waitState(page, `globalThis.clientShop?.${call} != null`, { what: call });
+  await tapDesign(page, (await shop(page, call)) as Point);
+}
+
+/** The bought items' pop-up closes by a tap beside it. */
+async function closeItemPopup(page: Page): Promise<void> {
+  await open(page, "GetNewItemView");
+  await tapDesign(page, { x: 375, y: 1250 });
+  await closed(page, "GetNewItemView");
+}
+
+const control = (key: string, name: string) => `control(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
+
+type Market = {
+  keys: string[];
+  tab: number;
+  goods: [number, number | null][];
+  money: number[] | null;
+  countdown: string | null;
+  refresh_grey: boolean | null;
+  refresh_line: string | null;
+  refresh_price: string | null;
+  ads_line: string | null;
+  ad_wait: string | null;
+  ad_grey: boolean | null;
+};
+const market = (page: Page) => shop(page, "market()") as Promise<Market | null>;
+
+describeBrowser("the black market and the currency shops in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the home coin button opens the frame on its aura tab; the black market buys, refreshes free, for gold and after an ad", async () => {
+    // Past the first chapter, where the black market opens; the free refresh's time has come; aura coins.
+    servers.script.adventure.set("marketer", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.shop.set("marketer", { black_ads: [0, 0, 1] });
+    servers.script.items.setBag("marketer", [{ slot: 0, item_id: 2780, num: 100 }]);
+    const page = await openPhonePage(servers);
+    await toShop(page, "Marketer");
+    await shopToHome(page);
+    await tapAt(page, control("MainHomeView", "bg_coin"));
+    await open(page, "CommonBGDialog1");
+    // Day 1: the aura shop is open, the star shop not yet; the default tab 2 is past the end, so the first shows.
+    await until(page, `s.market()?.goods.length === 1 && s.market()?.money !== null`);
+    let m = (await market(page))!;
+    expect(m.keys).toEqual(["ShopAuraView", "BlackMarketView"]);
+    expect(m).toMatchObject({ tab: 0, goods: [[2786, 5]], money: [2780, 100] });
+    expect(m.countdown).toMatch(/后刷新$/);
+    await shot(page, ARTIFACTS, "20-aura-shop");
+
+    // Two aura rows bought through the count dialog: the coins and the week's limit follow the server.
+    await tapAt(page, `goodsAt(0, "cell_btn_buy")`);
+    await open(page, "ShopBuyDialog3");
+    await tapAt(page, 'at(3, "btn_add")');
+    await until(page, "s.dialog(3)?.count === 2");
+    await shot(page, ARTIFACTS, "21-aura-buy-dialog");
+    await tapAt(page, 'at(3, "btn_buy")');
+    await closed(page, "ShopBuyDialog3");
+    await until(page, "s.market()?.goods[0]?.[1] === 3 && s.market()?.money?.[1] === 40");
+    expect(servers.script.shop.purchases.at(-1)).toEqual([2786, 2, 6, 0]);
+    await closeItemPopup(page);
+
+    // The black market: the goods of day 1 (the day-2 goods are not listed), the refresh and ad lines.
+    await tapUntil(page, control("BlackMarketBgView", "btn_tab_1"), "s.market()?.tab === 1");
+    await open(page, "BlackMarketView");
+    await until(page, "s.market()?.goods.length === 4");
+    m = (await market(page))!;
+    expect(m.goods.map(([id]) => id)).toEqual([2634, 2635, 1005, 2002]);
+    expect(m).toMatchObject({
+      money: [2003, 1200],
+      refresh_grey: false,
+      refresh_line: "今日剩余10次",
+      refresh_price: "免费",
+      ads_line: "今日剩余3次",
+      ad_wait: "",
+      ad_grey: false,
+    });
+    await shot(page, ARTIFACTS, "22-black-market");
+
+    // One unit of the first goods for 32 gold (40 at 8 tenths): sold out after.
+    await tapAt(page, `goodsAt(0, "cell_btn_buy")`);
+    await open(page, "ShopBuyDialog");
+    await tapAt(page, 'at(1, "btn_buy")');
+    await until(page, "s.market()?.goods[0]?.[1] === 0 && s.market()?.money?.[1] === 1168");
+    expect(servers.script.shop.market_reqs.at(-1)).toEqual(["buy", 0]);
+    await closeItemPopup(page);
+    await shot(page, ARTIFACTS, "23-black-market-sold-out");
+
+    // The free refresh, then one for 20 gold: the price of the next shows.
+    await tapAt(page, control("BlackMarketView", "btn_refresh"));
+    await until(page, "s.market()?.refresh_price === '20'");
+    expect(servers.script.shop.market_reqs.at(-1)).toEqual(["free"]);
+    await tapAt(page, control("BlackMarketView", "btn_refresh"));
+    await until(page, "s.market()?.refresh_line === '今日剩余9次' && s.market()?.money?.[1] === 1148");
+    expect(servers.script.shop.market_reqs.at(-1)).toEqual(["refresh", 20]);
+
+    // The ad refresh: the ad offer's go-ahead plays the ad; once watched 6903 goes out and the wait runs.
+    await tapAt(page, control("BlackMarketView", "btn_video"));
+    await shot(page, ARTIFACTS, "24-black-market-ad-offer");
+    const go = `globalThis.clientWelfare?.adOfferAt("btn_get")`;
+    await waitState(page, `${go} != null`, { what: "the ad offer" });
+    await tapDesign(page, (await page.evaluate(go)) as Point);
+    await until(page, "s.market()?.ads_line === '今日剩余2次' && s.market()?.ad_grey === true");
+    expect(servers.script.shop.market_reqs.at(-1)).toEqual(["ad"]);
+    expect((await market(page))!.ad_wait).not.toBe("");
+    await shot(page, ARTIFACTS, "25-black-market-after-ad");
+
+    // The frame closes with its pages and their countdowns; the more dialog opens it again.
+    await tapAt(page, control("BlackMarketBgView", "btn_close"));
+    await closed(page, "CommonBGDialog1");
+    expect(await shop(page, "pageTimers()")).toBe(0);
+    await tapAt(page, control("MainHomeView", "btn_more"));
+    await open(page, "MainMoreDialog");
+    await tapAt(page, control("MainMoreDialog", "icon_black_market"));
+    await open(page, "CommonBGDialog1");
+    await until(page, "s.market()?.tab === 0 && s.market()?.goods.length === 1");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  }, 240_000);
+});

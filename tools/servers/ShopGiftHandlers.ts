@@ -1,0 +1,178 @@
+// The game server's gift tabs, common tasks and ad shop: 1589 claims a free gift row, the star day reward, a task
+// list's rewards, a free ad good or the ad shop's step reward; a paid gift row's package counts its purchase and a
+// watched ad of an ad good is its take. Each answers with the new bought counts (1588), the star
+// day state (1591), the task list (1590) or the ad shop (1697), and grants the rewards.
+
+import type { Protocal } from "../../src/net/Protocal";
+import { WireMessages } from "../../src/net/WireMessages";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { AdGoodOf } from "../../src/shop/ad/AdShopRules";
+import type { GiftRow, ShopBaseConfig } from "../../src/shop/ShopConfig";
+import {
+  ConmmonTaskActivityType as CTAT,
+  ShopCommonOperType as OPER,
+  RewardStatus as RS,
+  ShopActivityType as SAT,
+} from "../../src/shop/ShopEnums";
+import { ShopChangeKind, ShopWire as W } from "../../src/shop/ShopWire";
+import type { ChargeDesk } from "./ChargeHandlers";
+import { frame } from "./frames";
+import { grant, type ItemScript } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
+import { adShopFrame, giftFrame, type RoleShop, type ShopScript, taskFrame } from "./ShopHandlers";
+import type { PeerContext, PeerScript } from "./SocketServer";
+import type { WelfareScript } from "./WelfareHandlers";
+
+const gifts = (type: number): GiftRow[] =>
+  (localTable<ShopBaseConfig>("config_shop")?.gift ?? []).filter((r) => r.activity_type === type);
+/** Star rows: the day row's role. */
+const STAR_DAY_ROW = 2;
+/** The plans of the paid rows by group. */
+const PLANS: [number, number][] = [
+  [SAT.SAT_SHOP, CHARGE_PLAN_TYPE.CPT_GIFT_SHOP],
+  [SAT.SAT_STAR_SHOP, CHARGE_PLAN_TYPE.CPT_SHOP_STAR_GIFT],
+];
+
+function starFrame(s: RoleShop): Uint8Array {
+  const [day, status] = s.star_day ?? [0, 0];
+  return frame(W.COMMON_CHANGE, W.CHANGE_FMT, [ShopChangeKind.STAR_REWARD, day, status, 0, 0]);
+}
+
+/** One more of a row bought: its rewards and the group's counts. */
+function countRow(ctx: PeerContext, s: RoleShop, items: ItemScript, type: number, row: GiftRow): void {
+  const counts = [...(s.gifts[type] ?? [])];
+  const i = Number(row.index) || 0;
+  counts[i] = (counts[i] ?? 0) + 1;
+  s.gifts[type] = counts;
+  for (const [id, n] of row.reward ?? []) grant(ctx, items.of(ctx), id, n);
+  ctx.sendBytes(giftFrame(type, counts));
+}
+
+function claim(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScript, kaifuDay: () => number): void {
+  const [oper, p1, p2, p3, p4] = m.ReadFMT(W.OPER5_FMT);
+  script.common_reqs.push([oper, p1, p2, p3, p4]);
+  const s = script.of(ctx);
+  if (oper === OPER.OPER_GET_GIFT) {
+    const row = gifts(p1).find((r) => Number(r.index) === p2);
+    if (!row || (row.price ?? 0) > 0 || (s.gifts[p1]?.[p2] ?? 0) >= (row.limit_count ?? 0)) return;
+    countRow(ctx, s, items, p1, row);
+  } else if (oper === OPER.OPER_STAR_DAY_REWARD) {
+    const [day, status] = s.star_day ?? [0, 0];
+    const row = gifts(SAT.SAT_STAR_SHOP).find((r) => r.param === STAR_DAY_ROW);
+    if (!(day > 0 && status > 0) || !row) return;
+    for (const [id, n] of row.reward ?? []) grant(ctx, items.of(ctx), id, n);
+    s.star_day = [day, 0];
+    ctx.sendBytes(starFrame(s));
+  } else if (oper === OPER.OPER_GET_TASK) claimTasks(ctx, s, items, p1);
+  else if (oper === OPER.OPER_AD_FREE_CELL) {
+    const i = adGoods(kaifuDay()).findIndex((g) => g.free > (s.ad_shop[3][g.slot] ?? 0));
+    if (i >= 0) takeAdGood(ctx, s, items, i, kaifuDay());
+  } else if (oper === OPER.OPER_AD_STEP_REWARD) {
+    const [, all, rewarded] = s.ad_shop;
+    const reward = adTable()?.step_reward?.[rewarded + 1];
+    if (rewarded >= all || !reward) return;
+    s.ad_shop[2] = rewarded + 1;
+    grant(ctx, items.of(ctx), reward[0], reward[1]);
+    ctx.sendBytes(adShopFrame(s));
+  }
+}
+
+const adTable = () => localTable<ShopBaseConfig>("config_shop")?.ad_shop;
+
+/** Today's ad shop goods: the last pool row whose first day has come (or the last), each with its position. */
+function adGoods(day: number) {
+  const pools = adTable()?.item_pool ?? [];
+  const row = [...pools].reverse().find((p) => Number(p[0]) <= day) ?? pools.at(-1) ?? [];
+  return row.slice(1).map((v, slot) => ({ ...AdGoodOf(v), slot }));
+}
+
+/** One take of a good: its reward, its count, a point of the day's progress and, at the target, a step reached. */
+function takeAdGood(ctx: PeerContext, s: RoleShop, items: ItemScript, i: number, day: number): void {
+  const good = adGoods(day)[i];
+  if (!good) return;
+  const cells = s.ad_shop[3];
+  cells[good.slot] = (cells[good.slot] ?? 0) + 1;
+  grant(ctx, items.of(ctx), good.reward[0], good.reward[1]);
+  s.ad_shop[0] += 1;
+  if (s.ad_shop[0] >= (adTable()?.step_max ?? 0)) {
+    s.ad_shop[0] = 0;
+    s.ad_shop[1] += 1;
+  }
+  ctx.sendBytes(adShopFrame(s));
+}
+
+/** Points a claimed daily task adds to the day and week lines. */
+const TASK_POINTS = 20;
+
+/**
+ * Every claimable slot of a task list claimed with its row's rewards; claimed daily tasks add their points to
+ * the day and week lines, whose slot becomes claimable at its target.
+ */
+function claimTasks(ctx: PeerContext, s: RoleShop, items: ItemScript, kind: number): void {
+  const rows = (localTable<ShopBaseConfig>("config_shop")?.common_task ?? []).filter((r) => r.activity_type === kind);
+  const slots = s.tasks[kind] ?? [];
+  const claimed = slots.filter((slot) => slot[2] === RS.RS_CAN_GET);
+  if (claimed.length === 0) return;
+  for (const slot of claimed) {
+    slot[2] = RS.RS_ALREADY_GET;
+    for (const [id, n] of rows[slot[0]]?.reward ?? []) grant(ctx, items.of(ctx), id, n);
+  }
+  ctx.sendBytes(taskFrame(kind, slots));
+  if (kind !== CTAT.CTAT_DAT_TASK) return;
+  for (const line of [CTAT.CTAT_DAY, CTAT.CTAT_WEEK]) {
+    const targets = (localTable<ShopBaseConfig>("config_shop")?.common_task ?? []).filter(
+      (r) => r.activity_type === line,
+    );
+    const line_slots = s.tasks[line] ?? [];
+    for (const slot of line_slots) {
+      slot[1] += TASK_POINTS * claimed.length;
+      if (slot[2] === RS.RS_UNREACH && slot[1] >= (targets[slot[0]]?.target ?? 0)) slot[2] = RS.RS_CAN_GET;
+    }
+    ctx.sendBytes(taskFrame(line, line_slots));
+  }
+}
+
+export function registerShopGiftHandlers(
+  game: PeerScript,
+  script: ShopScript,
+  items: ItemScript,
+  desk: ChargeDesk,
+  welfare: WelfareScript,
+  kaifu_day: () => number,
+): void {
+  // A watched ad of an ad good is the take of today's good of that ad kind.
+  const kinds = (adTable()?.item_pool ?? []).flatMap((row) => row.slice(1).map(AdGoodOf));
+  for (const { ad_kind, free } of kinds)
+    if (free <= 0)
+      welfare.adRewards.set(ad_kind, (ctx) => {
+        const i = adGoods(kaifu_day()).findIndex((g) => g.ad_kind === ad_kind && g.free <= 0);
+        if (i >= 0) takeAdGood(ctx, script.of(ctx), items, i, kaifu_day());
+      });
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    script.byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
+    const s = script.of(ctx);
+    if (s.star_day) ctx.sendBytes(starFrame(s));
+  });
+  game.on(W.COMMON_REQ, (m, ctx) => claim(m, ctx, script, items, kaifu_day));
+  for (const [type, plan] of PLANS)
+    for (const row of gifts(type)) {
+      if (!((row.price ?? 0) > 0)) continue;
+      desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan + (Number(row.index) || 0)), (order) => {
+        const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+        if (!ctx) return;
+        const s = script.of(ctx);
+        // The star day row starts the day rewards instead of counting a purchase.
+        if (type === SAT.SAT_STAR_SHOP && row.param === STAR_DAY_ROW) {
+          s.star_day = [1, 1];
+          ctx.sendBytes(starFrame(s));
+          return;
+        }
+        if ((s.gifts[type]?.[Number(row.index) || 0] ?? 0) >= (row.limit_count ?? 0)) return;
+        countRow(ctx, s, items, type, row);
+      });
+    }
+}

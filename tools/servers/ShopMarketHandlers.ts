@@ -1,0 +1,104 @@
+// The game server's black market: a refresh for gold (6899), one after an ad (6903) and the free one (6904),
+// each drawing new goods by the box draws' seeded source and answered by 6901; a purchase of one slot's goods
+// (6900) within its limit and the money held, answered by 6902 and the bought items.
+
+import { ItemWire } from "../../src/items/ItemWire";
+import type { Protocal } from "../../src/net/Protocal";
+import type { ShopBaseConfig } from "../../src/shop/ShopConfig";
+import { ShopSize, ShopWire as W } from "../../src/shop/ShopWire";
+import { frame } from "./frames";
+import { grant, type ItemScript, sendMoney } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
+import { nextRoll } from "./ShopBoxHandlers";
+import { blackShopFrame, pay, type RoleShop, type ShopScript } from "./ShopHandlers";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+const table = () => localTable<ShopBaseConfig>("config_shop")?.black_shop;
+/** Wait between two ad refreshes, and between two free refreshes (seconds). */
+const AD_WAIT = 60;
+const FREE_WAIT = 4 * 3600;
+const now = () => Math.floor(Date.now() / 1000);
+
+/** New goods: a slot per pool position count, each a seeded pick of a pool, nothing bought yet. */
+function redraw(s: RoleShop, script: ShopScript): void {
+  const pools = table()?.pools ?? [];
+  const slots = Math.min(
+    ShopSize.MAX_BLACK_SHOP_ITEM_NUM,
+    pools.reduce((n, p) => n + p.length, 0),
+  );
+  const goods: number[] = [];
+  for (let i = 0; i < slots; i++) {
+    const pool = nextRoll(script.roll, pools.length);
+    goods.push(pool * 100 + nextRoll(script.roll, pools[pool]?.length ?? 0));
+  }
+  s.black_market = [s.black_market[0], goods, []];
+}
+
+function refresh(ctx: PeerContext, script: ShopScript, items: ItemScript): void {
+  const s = script.of(ctx);
+  const [used] = s.black_market;
+  const max = table()?.daily_refresh_max ?? 0;
+  if (max > 0 && used >= max) return;
+  const cost = [...(table()?.refresh_consume ?? [])].reverse().find(([from]) => from <= used)?.[1] ?? 0;
+  const bag = items.of(ctx);
+  if (bag.money.gold < cost) {
+    ctx.send(ItemWire.GOLD_LESS);
+    return;
+  }
+  bag.money.gold -= cost;
+  sendMoney(ctx, bag, "BlackShopRefresh");
+  redraw(s, script);
+  s.black_market[0] = used + 1;
+  script.market_reqs.push(["refresh", cost]);
+  ctx.sendBytes(blackShopFrame(s));
+}
+
+function adRefresh(ctx: PeerContext, script: ShopScript): void {
+  const s = script.of(ctx);
+  const [ads, next, free] = s.black_ads ?? [0, 0, 0];
+  if (ads >= (table()?.daily_ad_max ?? 0) || next > now()) return;
+  s.black_ads = [ads + 1, now() + AD_WAIT, free];
+  redraw(s, script);
+  script.market_reqs.push(["ad"]);
+  ctx.sendBytes(blackShopFrame(s));
+}
+
+function freeRefresh(ctx: PeerContext, script: ShopScript): void {
+  const s = script.of(ctx);
+  const [ads, next, free] = s.black_ads ?? [0, 0, 0];
+  if (!(free > 0 && free <= now())) return;
+  s.black_ads = [ads, next, now() + FREE_WAIT];
+  redraw(s, script);
+  script.market_reqs.push(["free"]);
+  ctx.sendBytes(blackShopFrame(s));
+}
+
+function buy(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScript): void {
+  const [goods_index] = m.ReadFMT("i");
+  const s = script.of(ctx);
+  const [, goods, bought] = s.black_market;
+  const slot = goods.indexOf(goods_index);
+  const entry = table()?.pools?.[Math.floor(goods_index / 100)]?.[goods_index % 100];
+  if (slot < 0 || !Array.isArray(entry)) return;
+  const [item_id, count, price, price_type, discount, limit] = entry.map((v) => Number(v) || 0);
+  const had = bought[slot] ?? 0;
+  if (limit > 0 && had >= limit) return;
+  const unit = discount > 0 && discount < 10 ? Math.floor((price * discount) / 10) : price;
+  const bag = items.of(ctx);
+  if (unit > 0 && !pay(ctx, bag, price_type, unit)) {
+    ctx.send(ItemWire.GOLD_LESS);
+    return;
+  }
+  bought[slot] = had + 1;
+  grant(ctx, bag, item_id, count);
+  script.market_reqs.push(["buy", goods_index]);
+  ctx.sendBytes(frame(W.BLACK_SHOP_CHANGE, W.BLACK_CHANGE_FMT, [goods_index, had + 1]));
+  ctx.sendBytes(frame(W.BUY_SUCCESS, W.BUY_SUCCESS_FMT, [item_id, count, 0]));
+}
+
+export function registerShopMarketHandlers(game: PeerScript, script: ShopScript, items: ItemScript): void {
+  game.on(W.BLACK_REFRESH, (_m, ctx) => refresh(ctx, script, items));
+  game.on(W.BLACK_AD_REFRESH, (_m, ctx) => adRefresh(ctx, script));
+  game.on(W.BLACK_FREE_REFRESH, (_m, ctx) => freeRefresh(ctx, script));
+  game.on(W.BLACK_BUY, (m, ctx) => buy(m, ctx, script, items));
+}
