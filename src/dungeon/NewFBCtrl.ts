@@ -38,6 +38,12 @@ export class NewFBCtrl extends H5BaseCtrl {
     PublicClass.ChallengeCtrl.GetI().RefreshCard(kind);
   }
 
+  /** A dungeon ad's count changed: the open screen shows it. */
+  UpdateAdView(): void {
+    const view = UIMgr.GetView<NewFBView>(NEW_FB_VIEW);
+    if (view?.is_open) view.UpdateView(view.cur_show_level);
+  }
+
   /** A dungeon card's dot: the dungeon is open and challenges are left. */
   GetFbRemind(tab_type: ChallengeTabType): boolean {
     const left = this.data.GetFBValueArr(tab_type)[1];

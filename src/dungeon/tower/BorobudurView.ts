@@ -156,6 +156,8 @@ export class BorobudurView extends H5BaseView {
     if (index === 0) {
       made.ShowAddBtn(true);
       made.BindAddBtnClickEvent(() => this.ctrl.OpenBuyView());
+      // The plus lies on the tip's icon, which lets taps through to the tip: the tip buys as well.
+      made.bindClickEvent(() => this.ctrl.OpenBuyView());
     }
     this.tips[index] = made;
   }
@@ -181,7 +183,9 @@ export class BorobudurView extends H5BaseView {
   private UpdateRewards(rewards: [number, number][]): void {
     const n = Math.min(CELLS, rewards.length);
     this.box_reward.width = RewardBoxWidth(n);
+    // Both stay centred under the layer as they narrow.
     this.img_box_bg.width = this.box_reward.width + 40;
+    this.img_box_bg.x = (this.width - this.img_box_bg.width) / 2;
     this.box_reward.x = this.img_box_bg.x + 20;
     const boxes = [this.box_cell0, this.box_cell1, this.box_cell2, this.box_cell3];
     boxes.forEach((box, i) => {
