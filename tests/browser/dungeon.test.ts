@@ -5,6 +5,7 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { skipToResult as skipTo, tapAt } from "./challengeSteps";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
@@ -21,18 +22,9 @@ const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChalle
 const text = (page: Page, key: string, name: string) => arena(page, `text(${JSON.stringify(key)}, "${name}")`);
 const at = (page: Page, key: string, name: string) => arena(page, `at(${JSON.stringify(key)}, "${name}")`);
 
-async function tapAt(page: Page, where: Promise<unknown>, what: string): Promise<void> {
-  const p = (await where) as Point | null;
-  expect(p, `${what} is shown`).not.toBeNull();
-  await tapDesign(page, p!);
-}
-
-/** Once the replay's first round began (a tap skips from then on), one tap skips it to the fight's result. */
+/** A replay skipped to the common result, once it has settled. */
 async function skipToResult(page: Page): Promise<void> {
-  await open(page, "BattlePvpView");
-  await waitState(page, `globalThis.clientArena.round() > 0`);
-  await tapDesign(page, { x: 375, y: 300 });
-  await open(page, "BattleResultView", 60_000);
+  await skipTo(page, "BattleResultView");
   await waitFrames(20, page);
 }
 
