@@ -151,11 +151,11 @@ describe("the boss tower", () => {
     const ctrl = f.HuangFengFbCtrl.GetI();
     ctrl.dungeon_fb_index = ctrl.GetMonsterList().length;
     expect(ctrl.NeedNextPass()).toBe(false);
-    // A locked layer's tip names the layer below it.
-    const locked = (await rows(0)).rows.find((r) => r.layer === 4)!;
-    expect(f.PublicClass.HuangFengFbCtrl.GetI().GetWords(3).replace("{p0}", String(locked.index))).toBe(
-      "通关第3层后解锁",
-    );
+    // A locked layer's tip names the layer below it: layer 7 of the shipped ten, with the tower at layer 1.
+    const { BossRows } = await import("../../src/dungeon/bosstower/HuangFengRules");
+    const { Language } = await import("../../src/core/Language");
+    const locked = BossRows(ctrl.GetMonsterList(), 1).rows.find((r) => r.layer === 7)!;
+    expect([locked.status, Language.Lan(ctrl.GetWords(3), locked.index)]).toEqual([2, "通关第6层后解锁"]);
   });
 
   it("builds its layers from the configuration, and merges rewards by item id", () => {
