@@ -155,11 +155,15 @@ export class HuangFengFbMainView extends H5BaseView {
     if (force && !this.list_items.renderHandler) {
       this.list_items.vScrollBarSkin = "";
       this.list_items.selectEnable = true;
-      if (this.list_items.scrollBar) this.list_items.scrollBar.touchScrollEnable = false;
       this.list_items.renderHandler = new Handler(this, this.UpdateItem, null, false);
     }
     this.list_items.array = rows;
-    if (this.list_items.scrollBar) this.list_items.scrollBar.touchScrollEnable = false;
+    // Only the screen moves the list: neither a drag nor the wheel scrolls it.
+    const bar = this.list_items.scrollBar;
+    if (bar) {
+      bar.touchScrollEnable = false;
+      bar.mouseWheelEnable = false;
+    }
     if (!force) return;
     timer.once(50, this, () => {
       this.list_items.scrollTo(ScrollTarget(this.select_index ?? 0));
