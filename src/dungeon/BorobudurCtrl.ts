@@ -24,7 +24,7 @@ export const BorobudurViewKey = {
 } as const;
 
 /** The tower's word of a refused challenge (too few fight times). */
-export const WORD_FEW_TIMES = 104;
+export const FEW_TIMES_TEXT = 104;
 /** The frames' titles: the rank list (word table), the purchase (the shop's base words). */
 const WORD_RANK_TITLE = 10097;
 const SHOP_WORD_BUY = 11;
@@ -127,7 +127,7 @@ export class BorobudurCtrl extends H5BaseCtrl {
   /** The next fight from a tower fight's result, under the challenge button's fight-times test. */
   ContinueChallenge(): void {
     if (!this.CanChallenge()) {
-      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWords(WORD_FEW_TIMES));
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWords(FEW_TIMES_TEXT));
       return;
     }
     this.CSBorobudurReq(BorobudurReqType.RRT_CHANLLGE_FB);

@@ -45,7 +45,7 @@ const DUNGEON_FB_REQ = 1491;
 const DUNGEON_FB_CHALLENGE_REQ = 1492;
 const CHALLENGE_IDS = 10;
 /** Own words: the buy dialog's title; the rank dialog's title is the word table's. */
-const WORD_BUY_TITLE = 5;
+const BUY_TITLE_TEXT = 5;
 const WORD_RANK_TITLE = 10097;
 
 interface DungeonFbTable {
@@ -105,7 +105,7 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
     };
     add(HuangFengViewKey.MAIN, HuangFengFbMainView, this);
     add(HuangFengViewKey.BUY, HuangFengBuyView, this);
-    add(HuangFengViewKey.BUY_FRAME, CommonBGDialog2, [HuangFengViewKey.BUY, this.GetWords(WORD_BUY_TITLE), 622, 470]);
+    add(HuangFengViewKey.BUY_FRAME, CommonBGDialog2, [HuangFengViewKey.BUY, this.GetWords(BUY_TITLE_TEXT), 622, 470]);
     add(HuangFengViewKey.RANK, HuangFengRankView, this);
     add(HuangFengViewKey.RANK_FRAME, CommonBGDialog2, [HuangFengViewKey.RANK, Language.Lan(WORD_RANK_TITLE), 644, 926]);
   }

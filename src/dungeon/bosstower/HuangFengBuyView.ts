@@ -3,7 +3,7 @@ import { HuangFengbReqType } from "../HuangFengFbCtrl";
 import { CountBuyView } from "../hub/CountBuyView";
 
 /** The tower's word when every purchase is made. */
-const WORD_NONE_LEFT = 4;
+const NONE_LEFT_TEXT = 4;
 
 /** Buys boss tower challenges: the challenge item, one per unit; refuses -1 and -10 at 1 and below. */
 export class HuangFengBuyView extends CountBuyView {
@@ -26,7 +26,7 @@ export class HuangFengBuyView extends CountBuyView {
   }
 
   protected NoneLeftWord(): string {
-    return this.ctrl.GetWords(WORD_NONE_LEFT);
+    return this.ctrl.GetWords(NONE_LEFT_TEXT);
   }
 
   protected Send(count: number): void {

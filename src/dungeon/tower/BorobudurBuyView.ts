@@ -3,7 +3,7 @@ import { BorobudurReqType } from "../BorobudurData";
 import { CountBuyView } from "../hub/CountBuyView";
 
 /** The tower's word when every purchase is made. */
-const WORD_NONE_LEFT = 201;
+const NONE_LEFT_TEXT = 201;
 
 /** Buys tower fight times: the fight-time item, the tower's prices by purchases made. */
 export class BorobudurBuyView extends CountBuyView {
@@ -28,7 +28,7 @@ export class BorobudurBuyView extends CountBuyView {
   }
 
   protected NoneLeftWord(): string {
-    return this.data.GetWords(WORD_NONE_LEFT);
+    return this.data.GetWords(NONE_LEFT_TEXT);
   }
 
   protected Send(count: number): void {

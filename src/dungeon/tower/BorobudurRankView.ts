@@ -3,7 +3,7 @@ import type { BorobudurCtrl } from "../BorobudurCtrl";
 import { DungeonRankView } from "../hub/DungeonRankView";
 
 /** The tower's caption of a layer value in its lists. */
-const WORD_LAYER_CAPTION = 106;
+const LAYER_CAPTION_TEXT = 106;
 
 /** The tower's ranking: layers reached; the own value is the current layer. */
 export class BorobudurRankView extends DungeonRankView {
@@ -11,7 +11,7 @@ export class BorobudurRankView extends DungeonRankView {
     super({
       kind: PersonalRankType.PERSONAL_REFINE_FB,
       show_num: () => ctrl.GetData().GetRankShowNum(),
-      caption: () => ctrl.GetData().GetWords(WORD_LAYER_CAPTION),
+      caption: () => ctrl.GetData().GetWords(LAYER_CAPTION_TEXT),
       own_place: () => ctrl.GetData().GetRankIndex(),
       own_value: () => ctrl.GetData().GetCurLayer(),
     });
