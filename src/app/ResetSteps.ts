@@ -98,6 +98,7 @@ export const OWN_RESET_CLASSES = [
   "ChallengeCtrl",
   "CheckInfoCtrl",
   "HomeMainBattleCtrl",
+  "NewFBCtrl",
   "SimulationCtrl",
   "SimulationBattleCtrl",
   { name: "ChanceCtrl", args: 1 },

@@ -1,9 +1,38 @@
-import { LogUtil } from "../core/log/LogUtil";
+import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
+import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { BorobudurData } from "./BorobudurData";
+import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../ui/sysinfo/SysInfoType";
+import { type ScreenClass, UIMgr } from "../ui/UIMgr";
+import { BorobudurData, BorobudurReqType } from "./BorobudurData";
+import { ChallengeTabType } from "./ChallengeTabType";
+import { ChallengeCards } from "./hub/ChallengeCards";
+import { ProtocalBorobudur } from "./ProtocalBorobudur";
+import { BorobudurBuyView } from "./tower/BorobudurBuyView";
+import { BorobudurRankView } from "./tower/BorobudurRankView";
+import { BorobudurView } from "./tower/BorobudurView";
 
-/** The tower challenge. For now its layer, which opens features, and what its hub card reads. */
+export { BorobudurReqType };
+
+export const BorobudurViewKey = {
+  MAIN: "BorobudurView",
+  RANK: "BorobudurRankView",
+  RANK_FRAME: "BorobudurRankBGView",
+  BUY: "BorobudurBuyView",
+  BUY_FRAME: "BorobudurBuyBGView",
+} as const;
+
+/** The tower's word of a refused challenge (too few fight times). */
+export const FEW_TIMES_TEXT = 104;
+/** The frames' titles: the rank list (word table), the purchase (the shop's base words). */
+const WORD_RANK_TITLE = 10097;
+const SHOP_WORD_BUY = 11;
+
+/**
+ * The tower challenge: its state from the server, the main, rank and buy views, the requests, and what the
+ * hub card, the feature gate and the fight's result ask of it.
+ */
 export class BorobudurCtrl extends H5BaseCtrl {
   private static instance: BorobudurCtrl | null = null;
 
@@ -14,8 +43,31 @@ export class BorobudurCtrl extends H5BaseCtrl {
 
   private data = new BorobudurData();
 
+  constructor() {
+    super();
+    const reg = UIMgr.GetI()._all_view_reg_map;
+    const add = (key: string, cls: ScreenClass, ...args: unknown[]) => {
+      if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
+    };
+    add(BorobudurViewKey.MAIN, BorobudurView, this);
+    add(BorobudurViewKey.RANK, BorobudurRankView, this);
+    add(BorobudurViewKey.BUY, BorobudurBuyView, this);
+    add(BorobudurViewKey.RANK_FRAME, CommonBGDialog2, [BorobudurViewKey.RANK, Language.Lan(WORD_RANK_TITLE), 644, 926]);
+    add(BorobudurViewKey.BUY_FRAME, CommonBGDialog2, [
+      BorobudurViewKey.BUY,
+      PublicClass.ShopCtrl.GetI().GetData().GetShopBaseWord(SHOP_WORD_BUY),
+      622,
+      470,
+    ]);
+  }
+
   GetData(): BorobudurData {
     return this.data;
+  }
+
+  /** Whether the fight times pay for a challenge (the challenge button's own test, and the card's dot). */
+  CanChallenge(): boolean {
+    return this.data.GetFightTimes() >= this.data.GetConsumeItem()[1];
   }
 
   /** A new layer may open features: the feature gate queues their notices. */
@@ -25,33 +77,76 @@ export class BorobudurCtrl extends H5BaseCtrl {
     PublicClass.NewFunctionNoticeCtrl.GetI().CheckNewFunctionBorobudurLayerChange();
   }
 
-  /** The tower's card on the challenge hub: no dot until the tower is built. */
+  SCBorobudurInfo(
+    layer: number,
+    fight_times: number,
+    recover_time: number,
+    buy_times: number,
+    _rewards?: number[],
+  ): void {
+    const old_layer = this.data.cur_layer;
+    this.data.SCBorobudurInfo(old_layer, fight_times, recover_time, buy_times);
+    this.SetCurLayer(layer);
+    const view = UIMgr.GetView<BorobudurView>(BorobudurViewKey.MAIN);
+    if (view?.is_open) view.UpdateView();
+    PublicClass.ChallengeCtrl.GetI().RefreshCard(ChallengeTabType.TowerChallenge);
+  }
+
+  SCBorobudurInfoChange(layer: number, fight_times: number, recover_time: number, buy_times: number): void {
+    this.SCBorobudurInfo(layer, fight_times, recover_time, buy_times);
+  }
+
+  /** The tower card's dot: the tower is open and fight times are held that pay for a challenge. */
   GetRemind(): boolean {
-    return false;
+    return (
+      this.data.GetFightTimes() > 0 && this.CanChallenge() && ChallengeCards.IsUnlocked(ChallengeTabType.TowerChallenge)
+    );
   }
 
-  /** The player's place in the tower list, from 1; 0 (not ranked) until the tower's ranking is built. */
   GetRankIndex(): number {
-    return 0;
+    return this.data.GetRankIndex();
   }
 
-  /** Opens the tower from its card; logged until the tower's screens are built. */
   OpenView(): void {
-    LogUtil.Info("BorobudurCtrl.OpenView: the tower's screens are not built yet");
+    UIMgr.CreateView(BorobudurViewKey.MAIN)?.OpenView();
   }
 
-  /** The next tower fight from the result screen; logged until the tower's fights are built. */
+  OpenRankView(): void {
+    UIMgr.CreateView(BorobudurViewKey.RANK_FRAME)?.OpenView();
+  }
+
+  OpenBuyView(): void {
+    UIMgr.CreateView(BorobudurViewKey.BUY_FRAME)?.OpenView();
+  }
+
+  /** Sends 6880: the kind, the count (0 when not given) and 0. */
+  CSBorobudurReq(req_type: number, count = 0): void {
+    ProtocalBorobudur.GetI().CSBorobudurReq(req_type, count, 0);
+  }
+
+  /** The next fight from a tower fight's result, under the challenge button's fight-times test. */
   ContinueChallenge(): void {
-    LogUtil.Info("BorobudurCtrl.ContinueChallenge: no tower fights yet");
+    if (!this.CanChallenge()) {
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWords(FEW_TIMES_TEXT));
+      return;
+    }
+    this.CSBorobudurReq(BorobudurReqType.RRT_CHANLLGE_FB);
   }
 
   ResetData(): void {
     this.data = new BorobudurData();
   }
 
-  /** Redraws the tower rank view when it is open; nothing to redraw until that view is built. */
-  UpdateRankView(): void {}
+  /** The tower list arrived: the open rank view redraws it. */
+  UpdateRankView(): void {
+    const view = UIMgr.GetView<BorobudurRankView>(BorobudurViewKey.RANK);
+    if (view?.is_open) view.UpdateRankList();
+  }
 
-  /** The own 0-based place in the tower list (13577, -1 when not ranked); kept once its rank view is built. */
-  SCRankIndex(_rank_index: number): void {}
+  /** The own 0-based place in the tower list (-1 not ranked): kept, and the open rank view's own row redrawn. */
+  SCRankIndex(rank_index: number): void {
+    this.data.SCRankIndex(rank_index);
+    const view = UIMgr.GetView<BorobudurRankView>(BorobudurViewKey.RANK);
+    if (view?.is_open) view.UpdateRankSelf();
+  }
 }

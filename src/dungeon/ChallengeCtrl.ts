@@ -94,6 +94,16 @@ export class ChallengeCtrl extends H5BaseCtrl {
     this.UpdateFbTabRemind();
   }
 
+  /** A mode's standing changed: its open cards redraw their texts and dot, and the hub its tab dots. */
+  RefreshCard(tab_type: ChallengeTabType): void {
+    for (const card of this.cards) {
+      if (!card.is_open || card.tab_type !== tab_type) continue;
+      card.UpdateView();
+      card.UpdateRemind();
+    }
+    this.UpdateFbTabRemind();
+  }
+
   /** The open hub's tab dots again. */
   UpdateFbTabRemind(): void {
     const hub = UIMgr.GetView<ChallengeBGView>(ChallengeViewKey.HUB);

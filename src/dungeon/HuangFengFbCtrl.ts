@@ -1,8 +1,17 @@
 import type { AttributeSecond } from "../core/attr/AttributeSecond";
 import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
-import { LogUtil } from "../core/log/LogUtil";
+import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
+import { ItemCommonInfo } from "../items/bag/ItemCommonInfo";
+import { IconType } from "../mainui/newfunction/IconType";
+import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { type ScreenClass, UIMgr } from "../ui/UIMgr";
+import { HuangFengBuyView } from "./bosstower/HuangFengBuyView";
+import { HuangFengFbMainView } from "./bosstower/HuangFengFbMainView";
+import { HuangFengRankView } from "./bosstower/HuangFengRankView";
+import { type BossLayer, MergePairs } from "./bosstower/HuangFengRules";
+import { ChallengeTabType } from "./ChallengeTabType";
 import { ProtocalHuangFengFb } from "./ProtocalHuangFengFb";
 
 /** Request types of the layered dungeon's 1491. */
@@ -19,16 +28,46 @@ export const HuangFengbReqType = {
   DHRT_BUY_TIMES: 4,
 } as const;
 
-/** The dungeon's settings table; "dungeon_fb"'s "boss_info" holds one row per layer, its traits third and fourth. */
+/** The dungeon's settings table (docs/config-tables.md). */
 export const CONFIG_DUNGEON_FB = "config_dungeon_fb";
+
+export const HuangFengViewKey = {
+  MAIN: "HuangFengFbMainView",
+  BUY: "HuangFengBuyView",
+  BUY_FRAME: "HuangFengBuyBGView",
+  RANK: "HuangFengRankView",
+  RANK_FRAME: "HuangFengRankBGView",
+} as const;
 
 /** The dungeon's request (type, parameter). */
 const DUNGEON_FB_REQ = 1491;
 /** The dungeon's challenge with the run's picks: the count, then always ten ids. */
 const DUNGEON_FB_CHALLENGE_REQ = 1492;
 const CHALLENGE_IDS = 10;
+/** Own words: the buy dialog's title; the rank dialog's title is the word table's. */
+const BUY_TITLE_TEXT = 5;
+const WORD_RANK_TITLE = 10097;
 
-/** The layered boss tower. For now only what the logic manager calls, and inert. */
+interface DungeonFbTable {
+  dungeon_fb?: { boss_info?: unknown[]; top_item_ids?: number[]; buy_times_cost?: number[] };
+  refine_fb_reward?: { layer: number; reward: [number, number][] }[];
+  words?: Record<string, string>;
+}
+
+/** A layer reward row. */
+export interface BossLayerReward {
+  layer: number;
+  status: number;
+  reward_list: ItemCommonInfo[];
+}
+
+const text = (v: unknown) => (typeof v === "string" ? v : "");
+
+/**
+ * The layered boss tower: the tower state, the state of the current run and its attributes, the layer rows of
+ * the configuration, the tower screen with its buy and rank dialogs, and what the hub card, the battle and the
+ * rank messages ask of it.
+ */
 export class HuangFengFbCtrl extends H5BaseCtrl {
   private static instance: HuangFengFbCtrl | null = null;
 
@@ -37,49 +76,113 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
     return HuangFengFbCtrl.instance;
   }
 
+  static readonly ReqType = HuangFengbReqType;
+
   /** The layered dungeon's current fight attributes, as the server sent them. */
   cur_attr: AttributeSecond | undefined = undefined;
-
-  /** Layers of the current run. */
-  cnt_times = 0;
-  /** The layer being fought, from 0 (the run's start layer + the layers cleared). */
+  /** Layers cleared: the layer to fight is this + 1 (during a run, the run's start + its layers cleared). */
   dungeon_fb_index = 0;
+  dungeon_fb_challenge_times = 0;
+  dungeon_fb_buy_times = 0;
+  is_challenge_dungeon_fb = 0;
   dungeon_fb_start_index = 0;
+  /** Layers cleared in the current run. */
+  cnt_times = 0;
   challenge_schedule = 0;
-  static readonly ReqType = HuangFengbReqType;
+  is_first = true;
+  /** The place in the ranking from 1; 0 and below not ranked. */
+  rank_index = 0;
+  is_show_reward_redpoint = false;
+  private remind = false;
+  private monster_list_config: BossLayer[] | null = null;
+  private reward_list_config: BossLayerReward[] | null = null;
+
+  constructor() {
+    super();
+    const reg = UIMgr.GetI()._all_view_reg_map;
+    const add = (key: string, cls: ScreenClass, ...args: unknown[]) => {
+      if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
+    };
+    add(HuangFengViewKey.MAIN, HuangFengFbMainView, this);
+    add(HuangFengViewKey.BUY, HuangFengBuyView, this);
+    add(HuangFengViewKey.BUY_FRAME, CommonBGDialog2, [HuangFengViewKey.BUY, this.GetWords(BUY_TITLE_TEXT), 622, 470]);
+    add(HuangFengViewKey.RANK, HuangFengRankView, this);
+    add(HuangFengViewKey.RANK_FRAME, CommonBGDialog2, [HuangFengViewKey.RANK, Language.Lan(WORD_RANK_TITLE), 644, 926]);
+  }
 
   ResetData(): void {
     this.cur_attr = undefined;
-    this.cnt_times = 0;
     this.dungeon_fb_index = 0;
+    this.dungeon_fb_challenge_times = 0;
+    this.dungeon_fb_buy_times = 0;
+    this.is_challenge_dungeon_fb = 0;
     this.dungeon_fb_start_index = 0;
+    this.cnt_times = 0;
     this.challenge_schedule = 0;
+    this.is_first = true;
+    this.rank_index = 0;
+    this.is_show_reward_redpoint = false;
+    this.remind = false;
+  }
+
+  private Table(): DungeonFbTable {
+    return JsonConfigMgr.GetI().GetJson<DungeonFbTable>(CONFIG_DUNGEON_FB) ?? {};
+  }
+
+  GetBasicConfig<K extends keyof DungeonFbTable>(key: K): DungeonFbTable[K] {
+    return this.Table()[key];
+  }
+
+  GetWords(key: number): string {
+    return text(this.Table().words?.[String(key)]);
+  }
+
+  TryGetItem(item_id: number, count: number): ItemCommonInfo {
+    return ItemCommonInfo.CreateItemInfo(item_id, count);
+  }
+
+  GetTopItemIDs(): number[] {
+    return this.Table().dungeon_fb?.top_item_ids ?? [];
+  }
+
+  GetBuyItemCfg(): number[] {
+    return this.Table().dungeon_fb?.buy_times_cost ?? [];
+  }
+
+  /** The tower state (1417). */
+  SCDungeonFbInfo(index: number, times: number, buy_times: number, flag: number): void {
+    this.is_first = false;
+    this.dungeon_fb_index = index;
+    this.dungeon_fb_challenge_times = times;
+    this.dungeon_fb_buy_times = buy_times;
+    this.is_challenge_dungeon_fb = flag;
+    if (this.IsModelUnlock()) this.CheckRemind();
+    this.UpdateHuangFengFbMainDialog(true);
   }
 
   /**
-   * The run's state (1418 with `is_notice`, 1419 without). A 1418 at status 0 opens the dungeon screen (nothing
-   * when it is open); every 1418 hands its status to the battle controller.
+   * The run's state (1418 with `is_notice`, 1419 without). A 1418 at stage 0 that clears one more layer
+   * refreshes the tower screen; every stage-0 1418 opens the battle view (nothing when it is open), and every
+   * 1418 hands its stage to the battle controller.
    */
   SCDungeonFbChallengeInfo(is_notice: boolean, start: number, cnt: number, schedule: number): void {
+    const old_cnt = this.cnt_times;
     this.dungeon_fb_start_index = start;
     this.cnt_times = cnt;
     this.challenge_schedule = schedule;
     this.dungeon_fb_index = start + cnt;
     if (!is_notice) return;
     const battle = PublicClass.BattleCtrl.GetI();
-    if (schedule === 0) battle.OpenBattleView(2);
+    if (schedule === 0) {
+      if (old_cnt === cnt - 1) this.UpdateHuangFengFbMainDialog(true);
+      battle.OpenBattleView(2);
+    }
     battle.UpdateFbStatus(schedule);
   }
 
-  /** The two traits of the current layer's boss (layer 1 when none is set); two empty texts without a row. */
-  GetMonsterBuff(): [string, string] {
-    const table = JsonConfigMgr.GetI().GetJson(CONFIG_DUNGEON_FB) as { dungeon_fb?: { boss_info?: unknown } } | null;
-    const rows = table?.dungeon_fb?.boss_info;
-    const layer = Math.max(0, this.dungeon_fb_index);
-    const row = Array.isArray(rows) ? rows[layer] : undefined;
-    if (!Array.isArray(row)) return ["", ""];
-    const text = (v: unknown) => (typeof v === "string" ? v : "");
-    return [text(row[2]), text(row[3])];
+  /** The run's attributes (1422). */
+  SCDungeonFbAttr(attr: AttributeSecond): void {
+    this.cur_attr = attr;
   }
 
   /** A dungeon fight left without victory: its fight attributes go. */
@@ -87,33 +190,122 @@ export class HuangFengFbCtrl extends H5BaseCtrl {
     this.cur_attr = undefined;
   }
 
+  /** The layer rows of the configuration, built once. */
+  GetMonsterList(): BossLayer[] {
+    if (this.monster_list_config) return this.monster_list_config;
+    const rows = this.Table().dungeon_fb?.boss_info;
+    const list: BossLayer[] = [];
+    (Array.isArray(rows) ? rows : []).forEach((entry, index) => {
+      const e = Array.isArray(entry) ? entry : [];
+      const head = Array.isArray(e[0]) ? e[0] : [];
+      const boss = Array.isArray(head[4]) ? head[4] : [];
+      const rewards = Array.isArray(e[1]) ? (e[1] as [number, number][]) : [];
+      const row: BossLayer = {
+        index,
+        layer: index + 1,
+        monster_id: Number(boss[0]) || 0,
+        reward_list: rewards.map(([id, count]) => this.TryGetItem(id, count)),
+      };
+      if (typeof e[2] === "string") row.buff1 = e[2];
+      if (typeof e[3] === "string") row.buff2 = e[3];
+      list.push(row);
+    });
+    this.monster_list_config = list;
+    return list;
+  }
+
+  /** The two traits of the layer being fought (the index + 1, as the screens count it); empty past the rows. */
+  GetMonsterBuff(): [string, string] {
+    const row = this.GetMonsterList().find((r) => r.layer === Math.max(0, this.dungeon_fb_index) + 1);
+    return row ? [row.buff1 ?? "", row.buff2 ?? ""] : ["", ""];
+  }
+
+  GetRewardList(): BossLayerReward[] {
+    if (!this.reward_list_config)
+      this.reward_list_config = (this.Table().refine_fb_reward ?? []).map((r) => ({
+        layer: r.layer,
+        status: 0,
+        reward_list: this.MergeReward(r.reward ?? []),
+      }));
+    return this.reward_list_config;
+  }
+
+  MergeReward(reward: readonly (readonly [number, number])[]): ItemCommonInfo[] {
+    return MergePairs(reward).map(([id, total]) => this.TryGetItem(id, total));
+  }
+
+  /** Whether a layer remains above the tower index. */
+  NeedNextPass(): boolean {
+    return this.dungeon_fb_index < this.GetMonsterList().length;
+  }
+
+  IsModelUnlock(): boolean {
+    return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.Dungeon, false);
+  }
+
+  /** The card's dot: the tower is open, a challenge is left and so is a layer. */
+  CheckRemind(): void {
+    this.remind = this.IsModelUnlock() && this.dungeon_fb_challenge_times > 0 && this.NeedNextPass();
+    PublicClass.ChallengeCtrl.GetI().RefreshCard(ChallengeTabType.DungeonDive);
+  }
+
+  GetRemind(): boolean {
+    return this.remind;
+  }
+
+  SetContinueChallenge(flag: boolean): void {
+    const view = this.MainView();
+    if (view) view.SetIsContinueFight(flag && this.NeedNextPass());
+  }
+
+  private MainView(): HuangFengFbMainView | null {
+    const view = UIMgr.GetView<HuangFengFbMainView>(HuangFengViewKey.MAIN);
+    return view?.is_open ? view : null;
+  }
+
+  OpenHuangFengFbMainDialog(): void {
+    UIMgr.CreateView(HuangFengViewKey.MAIN)?.OpenView();
+  }
+
+  /** The open tower screen again: through its layer-change animation when the index has risen. */
+  UpdateHuangFengFbMainDialog(force: boolean): void {
+    const view = this.MainView();
+    if (!view) return;
+    if (view.cur_pass_index > 0 && this.dungeon_fb_index + 1 > view.cur_pass_index)
+      view.PlayMoveAnimation(view.is_continue_fight);
+    else view.UpdateView(force);
+  }
+
+  OpenBuyView(): void {
+    UIMgr.CreateView(HuangFengViewKey.BUY_FRAME)?.OpenView();
+  }
+
+  OpenRankView(): void {
+    UIMgr.CreateView(HuangFengViewKey.RANK_FRAME)?.OpenView();
+  }
+
+  /** The own 0-based place (-1 not ranked), kept from 1; the open rank dialog's own row redrawn. */
+  SCRankIndex(rank_index: number): void {
+    this.rank_index = rank_index + 1;
+    const view = UIMgr.GetView<HuangFengRankView>(HuangFengViewKey.RANK);
+    if (view?.is_open) view.UpdateRankSelf();
+  }
+
+  GetRankIndex(): number {
+    return this.rank_index;
+  }
+
+  UpdateRankView(): void {
+    const view = UIMgr.GetView<HuangFengRankView>(HuangFengViewKey.RANK);
+    if (view?.is_open) view.UpdateRankList();
+  }
+
   CSDungeonFbChallengeReq(list: readonly number[]): void {
     const ids = Array.from({ length: CHALLENGE_IDS }, (_, i) => list[i] ?? 0);
     ProtocalHuangFengFb.GetI().Send(DUNGEON_FB_CHALLENGE_REQ, "i".repeat(CHALLENGE_IDS + 1), list.length, ...ids);
   }
 
-  CSDungeonFbReq(type: number, param: number): void {
+  CSDungeonFbReq(type: number, param = 0): void {
     ProtocalHuangFengFb.GetI().Send(DUNGEON_FB_REQ, "ii", type, param);
   }
-
-  /** The boss tower's card on the challenge hub: no dot until the tower's screens are built. */
-  GetRemind(): boolean {
-    return false;
-  }
-
-  /** The player's place in the boss tower list, from 1; 0 (not ranked) until its ranking is built. */
-  GetRankIndex(): number {
-    return 0;
-  }
-
-  /** Opens the boss tower from its card; logged until its screens are built. */
-  OpenHuangFengFbMainDialog(): void {
-    LogUtil.Info("HuangFengFbCtrl.OpenHuangFengFbMainDialog: the boss tower's screens are not built yet");
-  }
-
-  /** Redraws the boss tower rank view when it is open; nothing to redraw until that view is built. */
-  UpdateRankView(): void {}
-
-  /** The own 0-based place in the boss tower list (13577, -1 when not ranked); kept once its rank view is built. */
-  SCRankIndex(_rank_index: number): void {}
 }

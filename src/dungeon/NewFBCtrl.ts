@@ -1,16 +1,15 @@
-import { LogUtil } from "../core/log/LogUtil";
+import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { UIMgr } from "../ui/UIMgr";
 import type { ChallengeTabType } from "./ChallengeTabType";
+import { ChallengeCards } from "./hub/ChallengeCards";
+import { NewFBData } from "./newfb/NewFBData";
+import { NewFBView } from "./newfb/NewFBView";
+import { ProtocalNewFB } from "./ProtocalNewFB";
 
-/** The three new dungeons' model, as far as their hub cards read it; inert until the dungeons are built. */
-export class NewFBData {
-  /** The value texts of a dungeon's card (first, second); none until the dungeons are built. */
-  GetFBValueArr(_tab_type: ChallengeTabType): string[] {
-    return [];
-  }
-}
+export const NEW_FB_VIEW = "NewFBView";
 
-/** The power, pet and box dungeons. For now what their hub cards call, and inert. */
+/** The power, pet and box dungeons: their states, their screen, their requests and their hub cards' dots. */
 export class NewFBCtrl extends H5BaseCtrl {
   private static instance: NewFBCtrl | null = null;
 
@@ -21,17 +20,53 @@ export class NewFBCtrl extends H5BaseCtrl {
 
   private readonly data = new NewFBData();
 
+  constructor() {
+    super();
+    if (!UIMgr.GetI()._all_view_reg_map.has(NEW_FB_VIEW)) UIMgr.RgView(NEW_FB_VIEW, NewFBView, this, this.data);
+  }
+
   GetData(): NewFBData {
     return this.data;
   }
 
-  /** A dungeon card's dot; none until the dungeons are built. */
-  GetFbRemind(_tab_type: ChallengeTabType): boolean {
-    return false;
+  /** A state: kept, and the open screen, the card and its dot redrawn. */
+  SCNewFBInfo(fb_type: number, fb_index: number, chanllenge_times: number): void {
+    this.data.SCNewFBInfo(fb_type, fb_index, chanllenge_times);
+    const view = UIMgr.GetView<NewFBView>(NEW_FB_VIEW);
+    if (view?.is_open && view.fb_type === fb_type) view.UpdateView(view.cur_show_level);
+    const kind = this.data.GetChallengeTypeByFBType(fb_type);
+    PublicClass.ChallengeCtrl.GetI().RefreshCard(kind);
   }
 
-  /** Opens a dungeon from its card; logged until the dungeons' screens are built. */
+  /** A dungeon ad's count changed: the open screen shows it. */
+  UpdateAdView(): void {
+    const view = UIMgr.GetView<NewFBView>(NEW_FB_VIEW);
+    if (view?.is_open) view.UpdateView(view.cur_show_level);
+  }
+
+  /** A dungeon card's dot: the dungeon is open and challenges are left. */
+  GetFbRemind(tab_type: ChallengeTabType): boolean {
+    const left = this.data.GetFBValueArr(tab_type)[1];
+    return left > 0 && ChallengeCards.IsUnlocked(tab_type);
+  }
+
   OpenView(tab_type: ChallengeTabType): void {
-    LogUtil.Info(`NewFBCtrl.OpenView(${tab_type}): the new dungeons' screens are not built yet`);
+    const view = UIMgr.CreateView<NewFBView>(NEW_FB_VIEW);
+    if (!view || view.is_open) return;
+    view.SetSubData(tab_type);
+    view.OpenView();
+  }
+
+  CSChallengeReq(fb_type: number): void {
+    ProtocalNewFB.GetI().CSChallengeReq(fb_type);
+  }
+
+  CSSweepReq(fb_type: number): void {
+    ProtocalNewFB.GetI().CSSweepReq(fb_type);
+  }
+
+  /** Back to login: no dungeon's state is known. */
+  ResetData(): void {
+    this.data.ResetData();
   }
 }

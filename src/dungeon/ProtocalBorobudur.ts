@@ -1,11 +1,17 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { ProtocalError } from "../net/ProtocalError";
+import { BorobudurCtrl } from "./BorobudurCtrl";
 
-/** Messages of the layered boss tower. Until the feature brings its readers, its messages are logged and dropped. */
+/** The tower's full state (with its reward numbers), its change, and its request. */
+const FULL_STATE = 6883;
+const STATE_CHANGE = 6884;
+const REQUEST = 6880;
+const STATE_FMT = "hhIi";
+
+/** Messages of the tower challenge. */
 export class ProtocalBorobudur extends ProtocalBase {
   private static instance: ProtocalBorobudur | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [6883, 6884] as const;
 
   static GetI(): ProtocalBorobudur {
     if (!ProtocalBorobudur.instance) ProtocalBorobudur.instance = new ProtocalBorobudur();
@@ -14,6 +20,26 @@ export class ProtocalBorobudur extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalBorobudur", ProtocalBorobudur.MESSAGE_IDS);
+    this.RegisterProtocal(FULL_STATE, this.SCBorobudurInfo);
+    this.RegisterProtocal(STATE_CHANGE, this.SCBorobudurInfoChange);
+  }
+
+  /** 6883: the state, then a counted list of reward numbers, read whole (a count past the bytes drops it). */
+  SCBorobudurInfo(message: Protocal): void {
+    const [layer, fight_times, recover_time, buy_times, count] = message.ReadFMT(`${STATE_FMT}h`);
+    const left = message.GetData()?.bytesAvailable ?? 0;
+    if (count < 0 || count * 2 > left) throw new ProtocalError(FULL_STATE, "h", `reward count ${count} does not fit`);
+    const rewards = count > 0 ? (message.ReadFMT("h".repeat(count)) as number[]) : [];
+    BorobudurCtrl.GetI().SCBorobudurInfo(layer, fight_times, recover_time, buy_times, rewards);
+  }
+
+  /** 6884: the four numbers alone. */
+  SCBorobudurInfoChange(message: Protocal): void {
+    const [layer, fight_times, recover_time, buy_times] = message.ReadFMT(STATE_FMT);
+    BorobudurCtrl.GetI().SCBorobudurInfoChange(layer, fight_times, recover_time, buy_times);
+  }
+
+  CSBorobudurReq(req_type: number, param1: number, param2 = 0): void {
+    this.Send(REQUEST, "iii", req_type, param1, param2);
   }
 }

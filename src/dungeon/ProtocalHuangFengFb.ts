@@ -1,7 +1,6 @@
 import { AttributeSecond } from "../core/attr/AttributeSecond";
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
 import { HuangFengFbCtrl } from "./HuangFengFbCtrl";
@@ -14,11 +13,14 @@ const SKILL_SLOTS = 50;
 const CHALLENGE_INFO = 1418;
 const CHALLENGE_INFO_FMT = "ihh";
 
-/** Messages of the tower dungeon. Until the feature brings its readers, its other messages are logged and dropped. */
+/** The tower state: layers cleared, challenges left, challenges bought, a flag kept as received. */
+const FB_INFO = 1417;
+/** The run's attributes. */
+const FB_ATTR = 1422;
+
+/** Messages of the layered boss tower. */
 export class ProtocalHuangFengFb extends ProtocalBase {
   private static instance: ProtocalHuangFengFb | null = null;
-  /** The messages it receives and does not read yet, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1417, 1422] as const;
 
   static GetI(): ProtocalHuangFengFb {
     if (!ProtocalHuangFengFb.instance) ProtocalHuangFengFb.instance = new ProtocalHuangFengFb();
@@ -27,9 +29,21 @@ export class ProtocalHuangFengFb extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalHuangFengFb", ProtocalHuangFengFb.MESSAGE_IDS);
+    this.RegisterProtocal(FB_INFO, this.SCDungeonFbInfo);
+    this.RegisterProtocal(FB_ATTR, this.SCDungeonFbAttr);
     this.RegisterProtocal(SAVE_DATA, this.SCDungeonFbSaveData);
     this.RegisterProtocal(CHALLENGE_INFO, this.SCDungeonFbChallengeInfo);
+  }
+
+  SCDungeonFbInfo(message: Protocal): void {
+    const [index, times, buy_times, flag] = message.ReadFMT("hhhh");
+    HuangFengFbCtrl.GetI().SCDungeonFbInfo(index, times, buy_times, flag);
+  }
+
+  /** 1422: the run's attributes, read into a copy of the player's base attributes. */
+  SCDungeonFbAttr(message: Protocal): void {
+    const wire = AttributeSecond.ReadWireValues(message);
+    HuangFengFbCtrl.GetI().SCDungeonFbAttr(MainRoleInfo.GetI().CopyMainRoleAttrSecBase().SetWireValues(wire));
   }
 
   /** 1418: the run's state, to the dungeon, which opens the dungeon screen and passes the status on. */

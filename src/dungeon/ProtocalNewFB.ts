@@ -1,11 +1,15 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { NewFBCtrl } from "./NewFBCtrl";
 
-/** Messages of the new dungeons. Until the feature brings its readers, its messages are logged and dropped. */
+/** A dungeon's state (type, level index, challenges left); the challenge and the sweep of a dungeon. */
+const FB_INFO = 1445;
+const CHALLENGE_REQ = 1463;
+const SWEEP_REQ = 1464;
+
+/** Messages of the power, pet and box dungeons. */
 export class ProtocalNewFB extends ProtocalBase {
   private static instance: ProtocalNewFB | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1445] as const;
 
   static GetI(): ProtocalNewFB {
     if (!ProtocalNewFB.instance) ProtocalNewFB.instance = new ProtocalNewFB();
@@ -14,6 +18,19 @@ export class ProtocalNewFB extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalNewFB", ProtocalNewFB.MESSAGE_IDS);
+    this.RegisterProtocal(FB_INFO, this.SCNewFBInfo);
+  }
+
+  SCNewFBInfo(message: Protocal): void {
+    const [fb_type, fb_index, chanllenge_times] = message.ReadFMT("ihh");
+    NewFBCtrl.GetI().SCNewFBInfo(fb_type, fb_index, chanllenge_times);
+  }
+
+  CSChallengeReq(fb_type: number): void {
+    this.Send(CHALLENGE_REQ, "i", fb_type);
+  }
+
+  CSSweepReq(fb_type: number): void {
+    this.Send(SWEEP_REQ, "i", fb_type);
   }
 }

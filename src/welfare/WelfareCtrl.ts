@@ -346,6 +346,8 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     if (ad_type === ADFromType.ADFT_POWER) PublicClass.ChanceCtrl.GetI().UpdateBuyPowerView();
     // The ad shop's goods show their kinds' ads watched.
     PublicClass.ShopCtrl.GetI().UpdateADShopView();
+    if (ad_type >= ADFromType.ADFT_NewFB_Power && ad_type <= ADFromType.ADFT_NewFB_Box)
+      PublicClass.NewFBCtrl.GetI().UpdateAdView();
   }
 
   /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */

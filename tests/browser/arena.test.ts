@@ -5,11 +5,12 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { startingItems } from "../../tools/servers/ItemHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { skipToResult, tapAt } from "./challengeSteps";
 import { waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { closed, open, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "arena");
 const ARENA = "arena_challenge_view";
@@ -19,21 +20,6 @@ const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChalle
 const until = (page: Page, cond: string) => waitState(page, cond);
 const cells = (page: Page, key: string, names: string[]) =>
   arena(page, `cells("${key}", "box_list", ${JSON.stringify(names)})`) as Promise<(string | null)[][]>;
-
-/** Taps the middle of a control the page's hooks place. */
-async function tapAt(page: Page, where: Promise<unknown>, what: string): Promise<void> {
-  const p = (await where) as Point | null;
-  expect(p, `${what} is shown`).not.toBeNull();
-  await tapDesign(page, p!);
-}
-
-/** Once the replay's first round began (a tap skips from then on), one tap skips it to the fight's result. */
-async function skipToResult(page: Page): Promise<void> {
-  await open(page, "BattlePvpView");
-  await until(page, `globalThis.clientArena.round() > 0`);
-  await tapDesign(page, { x: 375, y: 300 });
-  await open(page, "ArenaResultView", 60_000);
-}
 
 describeBrowser("the challenge hub and the arena screens in the local game", () => {
   let servers: TestServers;

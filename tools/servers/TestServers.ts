@@ -9,6 +9,7 @@ import { ChatScript, registerChatHandlers } from "./ChatHandlers";
 import { CheckInfoScript, registerCheckInfoHandlers } from "./CheckInfoHandlers";
 import { CollectionScript, registerCollectionHandlers } from "./CollectionHandlers";
 import { DrawBoardScript, registerDrawBoardHandlers } from "./DrawBoardHandlers";
+import { DungeonScript, registerDungeonHandlers } from "./DungeonHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
 import { EquipScript } from "./EquipState";
 import { FiveGodScript, registerFiveGodHandlers } from "./FiveGodHandlers";
@@ -128,6 +129,8 @@ export class ServerScript {
   readonly mail = new MailScript();
   /** The settings per role, switch changes, renames, gift codes and developer commands. */
   readonly settings = new SettingScript();
+  /** The tower, the new dungeons and the boss tower per role and their requests; `dungeons.set(account, { tower })`. */
+  readonly dungeons = new DungeonScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -280,6 +283,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerMailHandlers(script.game, script.web, script.mail, script.items);
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay);
   registerSettingHandlers(script.game, script.web, script.settings);
+  registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

@@ -60,7 +60,7 @@ const layerText = (data: ChallengeData, layer: number) => Language.Lan(data.GetW
 const arena = () => P.ArenaCtrl.GetI();
 const newFb = (kind: T): CardKind => ({
   icon: { [T.DragonLair]: IconType.PowerFB, [T.CelestialTree]: IconType.PetFB }[kind as number] ?? IconType.BoxFB,
-  values: () => P.NewFBCtrl.GetI().GetData().GetFBValueArr(kind),
+  values: () => P.NewFBCtrl.GetI().GetData().GetFBValueArr(kind).map(String),
   remind: () => P.NewFBCtrl.GetI().GetFbRemind(kind),
   open: () => P.NewFBCtrl.GetI().OpenView(kind),
 });

@@ -1,0 +1,229 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { skipToResult as skipTo, tapAt } from "./challengeSteps";
+import { driveUntil, stepFrames, waitState } from "./clock";
+import { shot } from "./godmarkSteps";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "dungeon");
+const TOWER = "BorobudurView";
+const FB = "NewFBView";
+const BOSS = "HuangFengFbMainView";
+
+const arena = (page: Page, call: string) => page.evaluate(`globalThis.clientArena?.${call}`);
+const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChallenge?.${call}`);
+const text = (page: Page, key: string, name: string) => arena(page, `text(${JSON.stringify(key)}, "${name}")`);
+const at = (page: Page, key: string, name: string) => arena(page, `at(${JSON.stringify(key)}, "${name}")`);
+
+/** A replay skipped to the common result, once it has settled. */
+async function skipToResult(page: Page): Promise<void> {
+  await skipTo(page, "BattleResultView");
+  await waitFrames(20, page);
+}
+
+describeBrowser("the tower, the new dungeons and the boss tower in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the hub's cards open the tower, each dungeon and the boss tower, answered by the test servers", async () => {
+    const account = "towerclimber";
+    servers.script.kaifuDay = 60;
+    servers.script.adventure.set(account, { chance: { chapter_index: 31, day: 1 } });
+    const now = Math.floor(Date.now() / 1000);
+    servers.script.dungeons.set(account, {
+      tower: { layer: 20, fight_times: 2, recover_time: now + 3600, buy_times: 1 },
+      boss: { index: 3, times: 1, buy_times: 1 },
+    });
+    // The ad-free card: a dungeon's video claims at once.
+    servers.script.welfare.set(account, {
+      two_month: { status: ChargeStatus.CS_ALREADY_BUY, daily: 0, end_time: now + 30 * 86400 },
+    });
+    const page = await openPhonePage(servers);
+    await toShop(page, "TowerClimber");
+    await shopToHome(page);
+    await tapAt(page, at(page, "MainHomeView", "icon_activity"), "the challenge icon");
+    await open(page, "ChallengeBGView");
+    await waitState(page, `globalThis.clientChallenge.cards()?.length === 7`);
+    await waitFrames(10, page);
+    await shot(page, ARTIFACTS, "01-hub");
+    const cards = (await hub(page, "cards()")) as { kind: number; lock: string | null; values: string[] }[];
+    expect(cards.filter((c) => c.kind === 0 || c.kind === 4).map((c) => [c.kind, c.lock, c.values[0]])).toEqual([
+      [0, null, "未上榜"],
+      [4, null, "未上榜"],
+    ]);
+
+    // The tower: layer 20, its two monsters, the fight times and the countdown.
+    await tapAt(page, hub(page, "cardAt(0)"), "the tower card");
+    await open(page, "BorobudurView");
+    await waitState(page, `globalThis.clientArena.text("${TOWER}", "txt_title2") === "第20层"`);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "02-tower");
+    expect(await text(page, TOWER, "txt_time")).toMatch(/^00:(59|60):\d\d$|^\d\d:\d\d:\d\d$/);
+
+    // A challenge: the tower battle, its result; Next asks for the next fight at once.
+    await tapAt(page, at(page, TOWER, "btn_challenge"), "the challenge button");
+    await skipToResult(page);
+    await shot(page, ARTIFACTS, "03-tower-result");
+    await tapAt(page, at(page, "battle_result_view", "btn_next"), "the result's next button");
+    await skipToResult(page);
+    await tapAt(page, at(page, "battle_result_view", "btn_back"), "the result's back button");
+    await closed(page, "BattleResultView");
+    await open(page, "BorobudurView");
+    await waitState(page, `globalThis.clientArena.text("${TOWER}", "txt_title2") === "第22层"`);
+    expect(servers.script.dungeons.asked.filter(([id]) => id === 6880)).toEqual([
+      [6880, 0, 0],
+      [6880, 0, 0],
+    ]);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "04-tower-next-layer");
+
+    // The plus of the fight times: the count picker; +10 stops at the four purchases left, bought at 280.
+    await tapAt(page, hub(page, `plus("${TOWER}")`), "the fight times' plus");
+    await open(page, "BorobudurBuyView");
+    await stepFrames(page, 10);
+    await shot(page, ARTIFACTS, "05-tower-buy");
+    await tapAt(page, at(page, "BorobudurBuyView", "btn_max"), "the +10 button");
+    await waitState(page, `globalThis.clientChallenge.buy("BorobudurBuyView")?.input === "4"`);
+    await shot(page, ARTIFACTS, "06-tower-buy-four");
+    await tapAt(page, at(page, "BorobudurBuyView", "btn_buy"), "the buy button");
+    await closed(page, "BorobudurBuyView");
+    await waitState(page, `globalThis.clientArena.text("${TOWER}", "txt_item_num") === "1"`);
+    expect(servers.script.dungeons.asked.at(-1)).toEqual([6880, 1, 4]);
+
+    // The ranking: podium, list and the own row.
+    await tapAt(page, at(page, TOWER, "btn_rank"), "the rank button");
+    await open(page, "BorobudurRankView");
+    await waitState(page, `globalThis.clientArena.cells("BorobudurRankView", "list_rank", ["txt_rank"]).length > 3`);
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "07-tower-rank");
+    expect(await text(page, "BorobudurRankView", "txt_my_rank")).toBe("未上榜");
+    expect(await text(page, "BorobudurRankView", "txt_my_value")).toBe("22");
+    await tapAt(page, at(page, "BorobudurRankBGView", "btn_close"), "the rank frame's close button");
+    await closed(page, "BorobudurRankView");
+    await tapAt(page, at(page, TOWER, "btn_close"), "the tower's close button");
+    await closed(page, "BorobudurView");
+
+    // The dungeon tab: each dungeon's level and challenges left.
+    await tapAt(page, hub(page, `at("btn_tab_1")`), "the dungeon tab");
+    await waitState(page, `globalThis.clientChallenge.tab() === 1 && globalThis.clientChallenge.cards().length === 4`);
+    await waitFrames(10, page);
+    await shot(page, ARTIFACTS, "08-dungeon-cards");
+    const fb = (await hub(page, "cards()")) as { kind: number; lock: string | null; values: string[]; red: boolean }[];
+    expect(fb.map((c) => [c.kind, c.lock, c.values, c.red])).toEqual([
+      [10, null, ["2", "3"], true],
+      [11, null, ["3", "2"], true],
+      [12, null, ["2", "0"], false],
+      [-1, null, ["", null], false],
+    ]);
+
+    // The power dungeon: its level, the arrows, a challenge's battle, a sweep's rewards and a video's challenge.
+    await tapAt(page, hub(page, "cardAt(10)"), "the power dungeon's card");
+    await open(page, FB);
+    await waitState(page, `globalThis.clientArena.text("${FB}", "txt_num") === "剩余次数：3"`);
+    await stepFrames(page, 10);
+    await shot(page, ARTIFACTS, "09-power-dungeon");
+    expect([await text(page, FB, "txt_level"), await at(page, FB, "btn_left")]).toEqual(["第1级", null]);
+    await tapAt(page, at(page, FB, "btn_right"), "the right arrow");
+    await waitState(page, `globalThis.clientArena.text("${FB}", "txt_level") === "第2级"`);
+    await tapAt(page, at(page, FB, "btn_challenge"), "the dungeon's challenge");
+    await skipToResult(page);
+    await tapAt(page, at(page, "battle_result_view", "btn_back"), "the result's back button");
+    await closed(page, "BattleResultView");
+    await open(page, FB);
+    await waitState(page, `globalThis.clientArena.text("${FB}", "txt_num") === "剩余次数：2"`);
+    await tapAt(page, at(page, FB, "btn_sweep"), "the sweep");
+    await open(page, "GetNewItemView");
+    await waitFrames(20, page);
+    await shot(page, ARTIFACTS, "10-power-sweep");
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+    await waitState(page, `globalThis.clientArena.text("${FB}", "txt_num") === "剩余次数：1"`);
+    await tapAt(page, at(page, FB, "btn_video"), "the video");
+    await waitState(page, `globalThis.clientArena.text("${FB}", "txt_num") === "剩余次数：2"`);
+    await waitState(page, `globalThis.clientArena.text("${FB}", "txt_video_num") === "1/2"`);
+    await shot(page, ARTIFACTS, "11-power-after-video");
+    expect(servers.script.dungeons.asked.filter(([id]) => id === 1463 || id === 1464)).toEqual([
+      [1463, 16, 0],
+      [1464, 16, 0],
+    ]);
+    await tapAt(page, at(page, FB, "btn_close"), "the dungeon's close button");
+    await closed(page, FB);
+    for (const [kind, name] of [
+      [11, "12-pet-dungeon"],
+      [12, "13-box-dungeon"],
+    ] as const) {
+      await tapAt(page, hub(page, `cardAt(${kind})`), `the dungeon card ${kind}`);
+      await open(page, FB);
+      await stepFrames(page, 20);
+      await shot(page, ARTIFACTS, name);
+      await tapAt(page, at(page, FB, "btn_close"), "the dungeon's close button");
+      await closed(page, FB);
+    }
+
+    // The boss tower: layers from the top, the player beside the boss of layer 4, bosses on the two above.
+    await tapAt(page, hub(page, `at("btn_tab_0")`), "the challenge tab");
+    await waitState(page, `globalThis.clientChallenge.tab() === 0 && globalThis.clientChallenge.cards().length === 7`);
+    await tapAt(page, hub(page, "cardAt(4)"), "the boss tower card");
+    await open(page, BOSS);
+    const boss = (check: string) =>
+      driveUntil(page, `(() => { const b = globalThis.clientChallenge.boss(); return !!b && (${check}); })()`, {
+        what: check,
+      });
+    // The drawn cells from layer 5 down: bosses on the current layer and the one above (layer 6 is out of view).
+    await boss("b.role_in === 1 && b.bosses.join() === 'true,true,false,false' && b.challenge");
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "14-boss-tower");
+    expect(await hub(page, "boss()")).toMatchObject({ cur_pass_index: 4, select_index: 6 });
+
+    // A cleared layer from the server: the boss dies, the player runs off, the list moves on by one layer.
+    servers.script.game.push(1417, "hhhh", [4, 1, 1, 0]);
+    await boss("b.is_move && b.role_x > 200");
+    await shot(page, ARTIFACTS, "15-boss-run");
+    await boss("!b.is_move && b.challenge && b.role_in === 1 && b.bosses.join() === 'true,true,false,false'");
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "16-boss-next-layer");
+    expect(await hub(page, "boss()")).toMatchObject({ cur_pass_index: 5, select_index: 5 });
+
+    // Its purchase and its ranking.
+    const boss_tip = (await at(page, BOSS, "box_item0")) as Point;
+    await tapDesign(page, boss_tip);
+    // Both dungeons' purchase dialogs and rankings are made of the tower's scenes.
+    await open(page, "BorobudurBuyView");
+    await stepFrames(page, 10);
+    await shot(page, ARTIFACTS, "17-boss-buy");
+    await tapAt(page, at(page, "HuangFengBuyView", "btn_add"), "the +1 button");
+    await waitState(page, `globalThis.clientChallenge.buy("HuangFengBuyView")?.input === "2"`);
+    await tapAt(page, at(page, "HuangFengBuyView", "btn_buy"), "the buy button");
+    await closed(page, "BorobudurBuyView");
+    expect(servers.script.dungeons.asked.at(-1)).toEqual([1491, 4, 2]);
+    await tapAt(page, at(page, BOSS, "btn_rank"), "the boss tower's rank button");
+    await open(page, "BorobudurRankView");
+    await waitState(page, `globalThis.clientArena.cells("HuangFengRankView", "list_rank", ["txt_rank"]).length > 3`);
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "18-boss-rank");
+    await tapAt(page, at(page, "HuangFengRankBGView", "btn_close"), "the rank frame's close button");
+    await closed(page, "BorobudurRankView");
+
+    // A challenge runs the layered dungeon's battle road.
+    await tapAt(page, at(page, BOSS, "btn_challenge"), "the boss tower's challenge");
+    await open(page, "BattleHuangFengView");
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "19-boss-battle");
+    expect(servers.script.adventure.run_answers.filter(([id]) => id === 1491).at(-1)).toEqual([1491, 0, 0]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  }, 400_000);
+});

@@ -1,0 +1,227 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type FreshDungeons, freshDungeons } from "./dungeonFresh";
+
+let f: FreshDungeons;
+beforeEach(async () => {
+  f = await freshDungeons();
+});
+
+describe("the tower", () => {
+  it("reads its state messages: the full one's reward list whole, a count past the bytes drops the message", () => {
+    const d = f.BorobudurCtrl.GetI().GetData();
+    f.push(6883, "hhIihhh", [0, 3, 900, 1, 2, 7, 8]);
+    expect([d.cur_layer, d.GetCurLayer(), d.fight_times, d.recover_time, d.buy_times]).toEqual([0, 1, 3, 900, 1]);
+    f.push(6883, "hhIihh", [9, 9, 9, 9, 5, 1]);
+    expect(d.GetCurLayer()).toBe(1);
+    f.push(6884, "hhIi", [12, 2, 0, 3]);
+    expect([d.GetCurLayer(), d.fight_times, d.buy_times]).toEqual([12, 2, 3]);
+  });
+
+  it("keeps its own place from 1, -1 as not ranked", async () => {
+    const { OwnPlaceText } = await import("../../src/dungeon/hub/DungeonRankView");
+    const ctrl = f.BorobudurCtrl.GetI();
+    ctrl.SCRankIndex(-1);
+    expect([ctrl.GetRankIndex(), OwnPlaceText(ctrl.GetRankIndex())]).toEqual([0, "unranked"]);
+    ctrl.SCRankIndex(4);
+    expect(OwnPlaceText(ctrl.GetRankIndex())).toBe("5");
+  });
+
+  it("fills its layer bar by the layer's place in its ten", async () => {
+    const { LayerBarHeight } = await import("../../src/dungeon/tower/TowerRules");
+    expect([1, 2, 10, 11, 20, 21].map(LayerBarHeight)).toEqual([0, 76, 684, 0, 684, 0]);
+  });
+
+  it("challenges with the fight times a challenge costs, else says so and sends nothing", () => {
+    const ctrl = f.BorobudurCtrl.GetI();
+    ctrl.GetData().fight_times = 0;
+    ctrl.ContinueChallenge();
+    expect([f.tips, f.sentOf(6880)]).toEqual([["N:挑战次数不足"], []]);
+    ctrl.GetData().fight_times = 1;
+    ctrl.ContinueChallenge();
+    expect(f.sentValues(6880, "iii")).toEqual([[0, 0, 0]]);
+  });
+
+  it("stands one monster in the middle, and the first of two up and smaller beside the second", async () => {
+    const { Box } = await import("../../src/engine/ui/Box");
+    const { Image } = await import("../../src/engine/ui/Image");
+    const { Label } = await import("../../src/engine/ui/Label");
+    const { Button } = await import("../../src/engine/ui/Button");
+    const { BorobudurView } = await import("../../src/dungeon/tower/BorobudurView");
+    const v = new BorobudurView(f.BorobudurCtrl.GetI());
+    const nodes: Record<string, unknown> = {};
+    for (const n of ["box_reward", "box_cell0", "box_cell1", "box_cell2", "box_cell3", "box_model0", "box_model1"])
+      nodes[n] = new Box();
+    for (const n of ["img_pro", "img_pro_bg", "img_box_bg", "img_item"]) nodes[n] = new Image();
+    for (const n of ["txt_title1", "txt_title2", "txt_reward", "txt_item_num", "txt_power0", "txt_power1"])
+      nodes[n] = new Label();
+    for (const n of ["box_item0", "box_item1", "box_item2"]) nodes[n] = new Box();
+    nodes.btn_challenge = new Button();
+    Object.assign(v, nodes);
+    const box0 = v.box_model0;
+    const place = () => [box0.x, box0.y, box0.scaleX, v.box_model1.visible];
+    f.BorobudurCtrl.GetI().GetData().cur_layer = 2; // two monsters
+    v.UpdateView();
+    expect(place()).toEqual([200, 610, 0.75, true]);
+    f.BorobudurCtrl.GetI().GetData().cur_layer = 3;
+    v.UpdateView();
+    expect(place()).toEqual([285, 510, 1, false]);
+    // A layer past the table leaves what is shown.
+    f.BorobudurCtrl.GetI().GetData().cur_layer = 99;
+    v.UpdateView();
+    expect(place()).toEqual([285, 510, 1, false]);
+  });
+});
+
+describe("the new dungeons", () => {
+  it("show [level index + 2, challenges left] on their cards, [0, 0] before their state", () => {
+    const T = { DragonLair: 10, CelestialTree: 11, PhantomSwordIsland: 12 };
+    const data = f.NewFBCtrl.GetI().GetData();
+    f.push(1445, "ihh", [16, 0, 3]);
+    f.push(1445, "ihh", [17, 4, 1]);
+    f.push(1445, "ihh", [16, 1, 2]);
+    expect([T.DragonLair, T.CelestialTree, T.PhantomSwordIsland].map((k) => data.GetFBValueArr(k))).toEqual([
+      [3, 2],
+      [6, 1],
+      [0, 0],
+    ]);
+  });
+
+  it("show odds as whole percents, rounded down", async () => {
+    const { OddsText } = await import("../../src/dungeon/newfb/NewFBRules");
+    expect([2550, 99, 10000, 0].map(OddsText)).toEqual(["25%", "0%", "100%", "0%"]);
+  });
+
+  it("refuse a challenge and a sweep with none left or no state, and send them with one left", async () => {
+    const { NewFBView } = await import("../../src/dungeon/newfb/NewFBView");
+    const ctrl = f.NewFBCtrl.GetI();
+    const v = new NewFBView(ctrl, ctrl.GetData());
+    v.SetSubData(12);
+    const both = () => {
+      v.OnChallenge();
+      v.OnSweep();
+      return [f.tips.splice(0), f.sentValues(1463, "i"), f.sentValues(1464, "i")];
+    };
+    expect(both()).toEqual([["N:今日挑战次数已用完", "N:今日挑战次数已用完"], [], []]);
+    f.push(1445, "ihh", [18, 0, 0]);
+    expect(both()[0]).toHaveLength(2);
+    f.push(1445, "ihh", [18, 0, 1]);
+    expect(both()).toEqual([[], [[18]], [[18]]]);
+  });
+
+  it("step their levels one at a time within the levels there are", async () => {
+    const { ShownLevel } = await import("../../src/dungeon/newfb/NewFBRules");
+    expect(
+      [
+        [-1, 5],
+        [0, 5],
+        [3, 5],
+        [5, 5],
+        [2, 0],
+      ].map(([level, count]) => ShownLevel(level!, count!)),
+    ).toEqual([0, 0, 3, 4, 0]);
+  });
+});
+
+describe("the boss tower", () => {
+  const rows = async (index: number) => {
+    const { BossRows, CurPassIndex } = await import("../../src/dungeon/bosstower/HuangFengRules");
+    const ctrl = f.HuangFengFbCtrl.GetI();
+    const layers = ctrl.GetMonsterList().slice(0, 5);
+    return BossRows(layers, CurPassIndex(index));
+  };
+
+  it("lists the layers from the top with the current one marked; every layer cleared marks none", async () => {
+    const { ScrollTarget } = await import("../../src/dungeon/bosstower/HuangFengRules");
+    const first = await rows(0);
+    expect([first.rows.map((r) => [r.layer, r.status]), first.select_index, ScrollTarget(first.select_index!)]).toEqual(
+      [
+        [
+          [5, 2],
+          [4, 2],
+          [3, 2],
+          [2, 2],
+          [1, 1],
+        ],
+        4,
+        3,
+      ],
+    );
+    expect(ScrollTarget(0)).toBe(0);
+    expect((await rows(5)).select_index).toBeNull();
+    const ctrl = f.HuangFengFbCtrl.GetI();
+    ctrl.dungeon_fb_index = ctrl.GetMonsterList().length;
+    expect(ctrl.NeedNextPass()).toBe(false);
+    // A locked layer's tip names the layer below it: layer 7 of the shipped ten, with the tower at layer 1.
+    const { BossRows } = await import("../../src/dungeon/bosstower/HuangFengRules");
+    const { Language } = await import("../../src/core/Language");
+    const locked = BossRows(ctrl.GetMonsterList(), 1).rows.find((r) => r.layer === 7)!;
+    expect([locked.status, Language.Lan(ctrl.GetWords(3), locked.index)]).toEqual([2, "通关第6层后解锁"]);
+  });
+
+  it("builds its layers from the configuration, and merges rewards by item id", () => {
+    const ctrl = f.HuangFengFbCtrl.GetI();
+    f.config.SetJson("config_dungeon_fb", {
+      dungeon_fb: {
+        boss_info: [
+          [[0, 0, 0, 0, [71]], [[5, 1]], "a", "b"],
+          [[0, 0, 0, 0, [72]], []],
+          [[0, 0, 0, 0, [73]], [], "c"],
+        ],
+      },
+    });
+    const list = ctrl.GetMonsterList();
+    expect(list.map((r) => [r.layer, r.monster_id, r.buff1, r.buff2])).toEqual([
+      [1, 71, "a", "b"],
+      [2, 72, undefined, undefined],
+      [3, 73, "c", undefined],
+    ]);
+    // The battle's tip reads the layer being fought: the index + 1.
+    ctrl.dungeon_fb_index = 2;
+    expect(ctrl.GetMonsterBuff()).toEqual(["c", ""]);
+    ctrl.dungeon_fb_index = 3;
+    expect(ctrl.GetMonsterBuff()).toEqual(["", ""]);
+    const merged = ctrl.MergeReward([
+      [5, 1],
+      [3, 2],
+      [5, 4],
+    ]);
+    expect(merged.map((i) => [i.item_id, i.num])).toEqual([
+      [3, 2],
+      [5, 5],
+    ]);
+  });
+
+  it("places one, two or three reward holders", async () => {
+    const { RewardHoldersX } = await import("../../src/dungeon/bosstower/HuangFengRules");
+    expect([1, 2, 3].map(RewardHoldersX)).toEqual([[337], [292, 380], [248, 337, 423]]);
+  });
+
+  it("refreshes its screen on a run's 1418 that clears one more layer, not on a jump; the saved run opens nothing", () => {
+    const ctrl = f.HuangFengFbCtrl.GetI();
+    const battle = f.PublicClass.BattleCtrl.GetI();
+    const opened = vi.spyOn(battle, "OpenBattleView").mockImplementation(() => undefined);
+    vi.spyOn(battle, "UpdateFbStatus").mockImplementation(() => undefined);
+    const refresh = vi.spyOn(ctrl, "UpdateHuangFengFbMainDialog");
+    f.push(1418, "ihh", [4, 0, 0]);
+    f.push(1418, "ihh", [4, 1, 0]);
+    expect([ctrl.dungeon_fb_index, refresh.mock.calls.length, opened.mock.calls.length]).toEqual([5, 1, 2]);
+    f.push(1418, "ihh", [4, 3, 0]);
+    expect([ctrl.dungeon_fb_index, refresh.mock.calls.length]).toEqual([7, 1]);
+    opened.mockClear();
+    ctrl.SCDungeonFbChallengeInfo(false, 6, 2, 3);
+    expect([ctrl.dungeon_fb_index, ctrl.challenge_schedule, opened.mock.calls.length]).toEqual([8, 3, 0]);
+  });
+
+  it("reads its tower state and keeps its place from 1", () => {
+    const ctrl = f.HuangFengFbCtrl.GetI();
+    f.push(1417, "hhhh", [3, 2, 1, 1]);
+    ctrl.SCRankIndex(-1);
+    expect([
+      ctrl.dungeon_fb_index,
+      ctrl.dungeon_fb_challenge_times,
+      ctrl.dungeon_fb_buy_times,
+      ctrl.is_first,
+      ctrl.GetRankIndex(),
+    ]).toEqual([3, 2, 1, false, 0]);
+  });
+});
