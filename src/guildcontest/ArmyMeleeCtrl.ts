@@ -477,8 +477,8 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
   }
 
   /** The entry view comes back when the fight screen closes, and only then. */
-  OnViewCloseed(view_key: string): void {
-    if (view_key !== ArmyMeleeViewKey.BATTLE) return;
+  OnViewCloseed(_event_id: string, args: readonly unknown[]): void {
+    if (args[0] !== ArmyMeleeViewKey.BATTLE) return;
     const enter = viewOf(ArmyMeleeViewKey.ENTER);
     if (enter?.is_open) enter.visible = true;
   }

@@ -107,6 +107,7 @@ export async function freshMelee(options: { pay?: boolean; main?: boolean } = {}
       log.push(`${key}.OpenView`);
     };
     s.CloseView = () => {
+      s.is_open = false;
       made.delete(key);
       log.push(`${key}.CloseView`);
     };
