@@ -18,6 +18,7 @@ import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import type { ArmyMeleeChallengeInfo } from "./melee/ArmyMeleeChallengeInfo";
 import { ArmyMeleeData } from "./melee/ArmyMeleeData";
 import { ActivityStatus, ChangeType, RewardStatus, TaskStatus } from "./melee/ArmyMeleeEnums";
+import { PublishArmyMeleePage } from "./melee/ArmyMeleePage";
 import type { CrossArmyMeleeArmyChallengeRecord } from "./melee/CrossArmyMeleeArmyChallengeRecord";
 import type { CrossArmyMeleeBattleUserInfo } from "./melee/CrossArmyMeleeBattleUserInfo";
 import type { CrossArmyMeleeChallengeRecord } from "./melee/CrossArmyMeleeChallengeRecord";
@@ -95,6 +96,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
   constructor() {
     super();
     EventSystem.GetI().Bind(BaseEventType.VIEW_CLOSE, new Handler(this, this.OnViewCloseed), this);
+    PublishArmyMeleePage();
   }
 
   GetData(): ArmyMeleeData {
