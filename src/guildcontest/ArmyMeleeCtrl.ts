@@ -51,6 +51,7 @@ export const ArmyMeleeViewKey = {
 /** What the controller asks of a melee screen; each screen offers what it needs of it. */
 interface MeleeScreenFace {
   UpdateView?(): void;
+  UpdateRank?(): void;
   UpdateTabBtnList?(): void;
   UpdateMoney?(): void;
   UpdateSkipButton?(): void;
@@ -106,7 +107,8 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
   /**
    * On return to login the whole model is cleared, what the melee's own reset keeps included, and a pending
    * fight-screen opening is cancelled so it cannot open for the next account. On `AS_CLOSE` only the server
-   * state goes; the closed status is still what the icon check reads.
+   * state goes; the closed status is still what the icon check reads. A reconnection (false from the logic
+   * manager) keeps the account's own state like the close does.
    */
   ResetData(back_to_login = true): void {
     if (back_to_login) this.data.ResetAccount();
@@ -422,8 +424,11 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     viewOf(ArmyMeleeViewKey.ENTER)?.UpdateTabBtnList?.();
   }
 
+  /** The entry view's period, servers, rank and score. */
   UpdateEnterView(): void {
-    viewOf(ArmyMeleeViewKey.ENTER)?.UpdateView?.();
+    const enter = viewOf(ArmyMeleeViewKey.ENTER);
+    enter?.UpdateView?.();
+    enter?.UpdateRank?.();
   }
 
   UpdatePlayerRankView(): void {

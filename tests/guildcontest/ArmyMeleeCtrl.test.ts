@@ -113,7 +113,13 @@ describe("the melee's red dots", () => {
 describe("the melee's changes", () => {
   it.each<[string, number, [number, number], string[], () => unknown]>([
     ["feats", 0, [7, 3], ["ArmyMeleeShopView.UpdateMoney"], () => [f.data.feats, f.data.GetActivityFeats()]],
-    ["score", 1, [90, 0], ["ArmyMeleeEnterView.UpdateView"], () => f.data.GetActivityScore()],
+    [
+      "score",
+      1,
+      [90, 0],
+      ["ArmyMeleeEnterView.UpdateView", "ArmyMeleeEnterView.UpdateRank"],
+      () => f.data.GetActivityScore(),
+    ],
     ["skip", 2, [1, 0], ["ArmyMeleeBattleView.UpdateSkipButton"], () => f.data.GetSkipBattle()],
     ["a task's progress", 3, [2, 40], ["ArmyMeleeTaskView.UpdateView"], () => f.data.GetTaskInfo().user_task_data[2]],
     [

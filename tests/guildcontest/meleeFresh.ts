@@ -99,7 +99,14 @@ export async function freshMelee(options: { pay?: boolean; main?: boolean } = {}
   const made = new Map<string, Record<string, unknown>>();
   const stub = (key: string) => {
     const s: Record<string, unknown> = { view_key: key, destroyed: false, is_open: false, visible: true };
-    for (const m of ["UpdateView", "UpdateTabBtnList", "UpdateMoney", "UpdateSkipButton", "OpenRecoverBox"])
+    for (const m of [
+      "UpdateView",
+      "UpdateRank",
+      "UpdateTabBtnList",
+      "UpdateMoney",
+      "UpdateSkipButton",
+      "OpenRecoverBox",
+    ])
       s[m] = () => log.push(`${key}.${m}`);
     for (const m of ["UpdateSelectAttr", "UpdateBottomBox", "SwitchTab"]) s[m] = () => log.push(`${key}.${m}`);
     s.OpenView = () => {
