@@ -120,6 +120,9 @@ function challengeFrame(m: RoleMelee, rival: boolean): Uint8Array {
   ]);
 }
 
+const standingFrame = (m: RoleMelee) =>
+  frame(W.ACTIVITY_INFO, W.ACTIVITY_INFO_FMT, [m.feats, m.feats, m.army_id, m.score, 0, m.match_num, m.challenges]);
+
 function rivalsFrame(m: RoleMelee): Uint8Array {
   const [plat, server] = m.rival_guild;
   const rows: Piece[] = m.rivals.flatMap((r, i): Piece[] => [
@@ -141,9 +144,7 @@ function sendMelee(ctx: PeerContext, m: RoleMelee, now: number): void {
     ]),
   );
   if (m.status === ActivityStatus.AS_CLOSE) return;
-  ctx.sendBytes(
-    frame(W.ACTIVITY_INFO, W.ACTIVITY_INFO_FMT, [m.feats, m.feats, m.army_id, m.score, 0, m.match_num, m.challenges]),
-  );
+  ctx.sendBytes(standingFrame(m));
   ctx.sendBytes(frameOf(W.SERVER_LIST, [["i", [m.servers.length]], ...m.servers.map((s): Piece => ["hh", s])]));
   ctx.sendBytes(frame(W.ARMY_INFO, "i", [m.army_score]));
   ctx.sendBytes(challengeFrame(m, false));
@@ -181,9 +182,7 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
     if (s.status !== ActivityStatus.AS_OPEN) return;
     if (s.match_num > 0) s.match_num -= 1;
     s.challenges += 1;
-    ctx.sendBytes(
-      frame(W.ACTIVITY_INFO, W.ACTIVITY_INFO_FMT, [s.feats, s.feats, s.army_id, s.score, 0, s.match_num, s.challenges]),
-    );
+    ctx.sendBytes(standingFrame(s));
     ctx.sendBytes(challengeFrame(s, true));
     ctx.sendBytes(rivalsFrame(s));
   });
