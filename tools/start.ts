@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { build, type Plugin, preview } from "vite";
 import { LocalDeployment, PLATFORM_CONFIG_FILE } from "../src/platform/LocalDeployment";
+import { seededMelee } from "./servers/ArmyMeleeHandlers";
 import { seededGifts } from "./servers/GiftHandlers";
 import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
@@ -50,6 +51,8 @@ servers.script.shop.set("gifts", { gifts: { 4: [0] } });
 servers.script.addRole("giftpack", { role_name: "GiftPack", level: 30 });
 servers.script.adventure.set("giftpack", { chance: { chapter_index: 2, day: 1 } });
 servers.script.giftPack.set("giftpack", seededGiftPack());
+// The account "melee" is in an open guild melee of three servers, with a free match and two red dots.
+servers.script.armyMelee.set("melee", seededMelee());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

@@ -1,13 +1,32 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import { StructSize } from "../core/item/StructSize";
+import { LogUtil } from "../core/log/LogUtil";
+import { PublicClass } from "../core/PublicClass";
+import type { PServerArmyID } from "../core/role/PServerArmyID";
+import { PServerID } from "../core/role/PServerID";
+import { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { ReadBoundedCount } from "../net/WireCount";
+import { ArmyMeleeChallengeInfo } from "./melee/ArmyMeleeChallengeInfo";
+import type { ChallengeType, OptType } from "./melee/ArmyMeleeEnums";
+import { ArmyMeleeWire as W } from "./melee/ArmyMeleeWire";
+import { CrossArmyMeleeArmyChallengeRecord } from "./melee/CrossArmyMeleeArmyChallengeRecord";
+import { CrossArmyMeleeBattleUserInfo } from "./melee/CrossArmyMeleeBattleUserInfo";
+import { CrossArmyMeleeChallengeRecord } from "./melee/CrossArmyMeleeChallengeRecord";
+import { CSCrossArmyMeleeArmyMemberScoreInfo } from "./melee/CSCrossArmyMeleeArmyMemberScoreInfo";
+import { RoleArmyMeleeTaskInfo } from "./melee/RoleArmyMeleeTaskInfo";
 
-/** Messages of the cross-server guild melee. Until the feature brings its readers, its messages are logged and dropped. */
+/** A counted list of records, read whole before anything is handed on. */
+function readList<T>(m: Protocal, entry_bytes: number, what: string, make: () => { ReadFromProtocal(m: Protocal): T }) {
+  const n = ReadBoundedCount(m, entry_bytes, what);
+  return Array.from({ length: n }, () => make().ReadFromProtocal(m));
+}
+
+/**
+ * Messages of the cross-server guild melee. Each receiver reads its whole message and hands the values on
+ * unchanged; a message cut short, or with a count its bytes cannot hold, is dropped by the dispatch (logged).
+ */
 export class ProtocalArmyMelee extends ProtocalBase {
   private static instance: ProtocalArmyMelee | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [
-    6010, 6011, 6012, 6013, 6014, 6015, 12112, 12113, 12114, 12115, 15370, 15371, 12146, 6096,
-  ] as const;
 
   static GetI(): ProtocalArmyMelee {
     if (!ProtocalArmyMelee.instance) ProtocalArmyMelee.instance = new ProtocalArmyMelee();
@@ -16,6 +35,117 @@ export class ProtocalArmyMelee extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalArmyMelee", ProtocalArmyMelee.MESSAGE_IDS);
+    this.RegisterProtocal(W.INFO_CHANGE, (m) => this.SCRoleArmyMeleeInfoChange(m));
+    this.RegisterProtocal(W.ACTIVITY_INFO, (m) => this.SCRoleArmyMeleeActivityInfo(m));
+    this.RegisterProtocal(W.CHALLENGE_INFO, (m) => this.SCRoleArmyMeleeChallengeInfo(m));
+    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCSCRoleArmyMeleeTaskInfo(m));
+    this.RegisterProtocal(W.SHOP_INFO, (m) => this.SCSCRoleArmyMeleeShopInfo(m));
+    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCSCRoleArmyMeleeChargeGiftInfo(m));
+    this.RegisterProtocal(W.SERVER_LIST, (m) => this.SCCrossArmyMeleeActivityInfo(m));
+    this.RegisterProtocal(W.BATTLE_USER_LIST, (m) => this.SCCrossArmyMeleeBattleUserList(m));
+    this.RegisterProtocal(W.ARMY_RECORD_LIST, (m) => this.SCCrossArmyMeleeArmyChallengeRecordList(m));
+    this.RegisterProtocal(W.ARMY_INFO, (m) => this.SCCrossArmyMeleeArmyInfo(m));
+    this.RegisterProtocal(W.ACTIVITY_STATUS, (m) => this.SCCrossArmyMeleeActivityStatus(m));
+    this.RegisterProtocal(W.RECORD_LIST, (m) => this.SCCrossArmyMeleeChallengeRecordList(m));
+    this.RegisterProtocal(W.MEMBER_SCORE_LIST, (m) => this.SCCrossArmyMeleeArmyMemberScoreList(m));
+    this.RegisterProtocal(W.ORDER_INFO, (m) => this.SCLoginRewardInfo(m));
+  }
+
+  private ctrl() {
+    return PublicClass.ArmyMeleeCtrl.GetI();
+  }
+
+  SCRoleArmyMeleeInfoChange(m: Protocal): void {
+    const [change_type, p1, p2, p3] = m.ReadFMT(W.INFO_CHANGE_FMT);
+    this.ctrl().SCRoleArmyMeleeInfoChange(change_type, p1, p2, p3);
+  }
+
+  SCRoleArmyMeleeActivityInfo(m: Protocal): void {
+    const v = m.ReadFMT(W.ACTIVITY_INFO_FMT);
+    this.ctrl().SCRoleArmyMeleeActivityInfo(...v);
+  }
+
+  SCRoleArmyMeleeChallengeInfo(m: Protocal): void {
+    this.ctrl().SCRoleArmyMeleeChallengeInfo(new ArmyMeleeChallengeInfo().ReadFromProtocal(m));
+  }
+
+  SCSCRoleArmyMeleeTaskInfo(m: Protocal): void {
+    this.ctrl().SCSCRoleArmyMeleeTaskInfo(new RoleArmyMeleeTaskInfo().ReadFromProtocal(m));
+  }
+
+  SCSCRoleArmyMeleeShopInfo(m: Protocal): void {
+    const counts = m.ReadFMT("h".repeat(StructSize.MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM)) as number[];
+    this.ctrl().SCSCRoleArmyMeleeShopInfo(counts);
+  }
+
+  SCSCRoleArmyMeleeChargeGiftInfo(m: Protocal): void {
+    const counts = m.ReadFMT("c".repeat(StructSize.MAX_CROSS_ARMY_MELEE_CHARGE_GIFT_NUM)) as number[];
+    this.ctrl().SCSCRoleArmyMeleeChargeGiftInfo(counts);
+  }
+
+  SCCrossArmyMeleeActivityInfo(m: Protocal): void {
+    const list = readList(m, W.SERVER_BYTES, "melee server", () => new PServerID());
+    this.ctrl().SCCrossArmyMeleeActivityInfo(list);
+  }
+
+  SCCrossArmyMeleeBattleUserList(m: Protocal): void {
+    const list = readList(m, W.BATTLE_USER_BYTES, "melee rival", () => new CrossArmyMeleeBattleUserInfo());
+    this.ctrl().SCCrossArmyMeleeBattleUserList(list);
+  }
+
+  SCCrossArmyMeleeArmyChallengeRecordList(m: Protocal): void {
+    const list = readList(m, W.ARMY_RECORD_BYTES, "guild record", () => new CrossArmyMeleeArmyChallengeRecord());
+    this.ctrl().SCCrossArmyMeleeArmyChallengeRecordList(list);
+  }
+
+  SCCrossArmyMeleeArmyInfo(m: Protocal): void {
+    const [army_score] = m.ReadFMT("i");
+    this.ctrl().SCCrossArmyMeleeArmyInfo(army_score);
+  }
+
+  SCCrossArmyMeleeActivityStatus(m: Protocal): void {
+    const v = m.ReadFMT(W.ACTIVITY_STATUS_FMT);
+    this.ctrl().SCCrossArmyMeleeActivityStatus(...v);
+  }
+
+  SCCrossArmyMeleeChallengeRecordList(m: Protocal): void {
+    const list = readList(m, W.RECORD_BYTES, "challenge record", () => new CrossArmyMeleeChallengeRecord());
+    this.ctrl().SCCrossArmyMeleeChallengeRecordList(list);
+  }
+
+  SCCrossArmyMeleeArmyMemberScoreList(m: Protocal): void {
+    const list = readList(m, W.MEMBER_SCORE_BYTES, "member score", () => new CSCrossArmyMeleeArmyMemberScoreInfo());
+    this.ctrl().SCCrossArmyMeleeArmyMemberScoreList(list);
+  }
+
+  SCLoginRewardInfo(m: Protocal): void {
+    const [buy_type] = m.ReadFMT("i");
+    const reward_data = m.ReadFMT("i".repeat(W.ORDER_STATES)) as number[];
+    this.ctrl().SCLoginRewardInfo(buy_type, reward_data);
+  }
+
+  CSRoleArmyMeleeOperateReq(op_type: OptType, param1: number, param2 = 0, param3 = 0): void {
+    LogUtil.Info("ProtocalArmyMelee", `operation ${op_type} (${param1}, ${param2}, ${param3})`);
+    this.Send(W.OPERATE, W.OPERATE_FMT, [op_type, param1, param2, param3]);
+  }
+
+  CSRoleArmyMeleeChallengeArmyReq(challenge_army_id: PServerArmyID, challenge_type: ChallengeType): void {
+    const p = new Protocal();
+    p.WriteBegin(W.CHALLENGE_ARMY);
+    challenge_army_id.WriteToProtocal(p);
+    p.WriteFMT("i", [challenge_type]);
+    this.Send(p, PublicClass.GameNet.GetI().GetGameNetID());
+  }
+
+  CSCrossArmyMeleeArmyChallengeRecordReq(): void {
+    this.Send(W.ARMY_RECORD_REQ);
+  }
+
+  CSCrossArmyMeleeChallengeRecordReq(): void {
+    this.Send(W.RECORD_REQ);
+  }
+
+  CSCrossArmyMeleeArmyMemberScoreReq(): void {
+    this.Send(W.MEMBER_SCORE_REQ);
   }
 }

@@ -43,6 +43,7 @@ const FEATURE_ORDER = [
   "welfare",
   "dungeon",
   "guildwar",
+  "guildcontest",
 ];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [

@@ -2,6 +2,7 @@ import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";
 import { AppearanceScript, registerAppearanceHandlers } from "./AppearanceHandlers";
 import { ArenaScript, registerArenaHandlers } from "./ArenaHandlers";
+import { ArmyMeleeScript, registerArmyMeleeHandlers } from "./ArmyMeleeHandlers";
 import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
 import { registerBuyPowerHandlers } from "./BuyPowerHandlers";
 import { ChargeDesk, registerChargeHandlers } from "./ChargeHandlers";
@@ -121,6 +122,8 @@ export class ServerScript {
   readonly giftPack = new GiftPackScript();
   /** The furnace and knife draw events per role and their requests; `drawBoard.set(account, seededDrawBoard(end))`. */
   readonly drawBoard = new DrawBoardScript();
+  /** The guild melee per role and its requests; `armyMelee.set(account, seededMelee())`. */
+  readonly armyMelee = new ArmyMeleeScript();
   /** The recharge orders handed out (each counts as paid) and what each package gives. */
   readonly charge = new ChargeDesk();
   /** The collection album per role and its requests; `collection.set(account, { entries })`. */
@@ -284,6 +287,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
+  registerArmyMeleeHandlers(script.game, script.armyMelee);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

@@ -89,6 +89,11 @@ export const StructSize = {
   MAX_CONTINUOUS_CHARGE_DAY_NUM: 7,
   /** Squares of the board game's board, the length of both lists of a throw record. */
   MAX_RICH_MAN_COMMON_DRAW_NUM: 44,
+  /** The melee's buff kinds, task slots, shop rows and gift rows, the fixed lengths of their lists. */
+  MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM: 3,
+  MAX_CROSS_ARMY_MELEE_TASK_NUM: 20,
+  MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM: 30,
+  MAX_CROSS_ARMY_MELEE_CHARGE_GIFT_NUM: 10,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -134,4 +139,8 @@ export const StructSize = {
   readonly MAX_CHARGE_DAY_TYPE_NUM: number;
   readonly MAX_CONTINUOUS_CHARGE_DAY_NUM: number;
   readonly MAX_RICH_MAN_COMMON_DRAW_NUM: number;
+  readonly MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM: number;
+  readonly MAX_CROSS_ARMY_MELEE_TASK_NUM: number;
+  readonly MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM: number;
+  readonly MAX_CROSS_ARMY_MELEE_CHARGE_GIFT_NUM: number;
 };

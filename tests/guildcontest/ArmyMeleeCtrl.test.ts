@@ -1,0 +1,232 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type FreshMelee, freshMelee, NOW } from "./meleeFresh";
+
+let f: FreshMelee;
+let ArmyMeleeChallengeInfo: typeof import("../../src/guildcontest/melee/ArmyMeleeChallengeInfo").ArmyMeleeChallengeInfo;
+let RoleArmyMeleeTaskInfo: typeof import("../../src/guildcontest/melee/RoleArmyMeleeTaskInfo").RoleArmyMeleeTaskInfo;
+beforeEach(async () => {
+  f = await freshMelee();
+  ({ ArmyMeleeChallengeInfo } = await import("../../src/guildcontest/melee/ArmyMeleeChallengeInfo"));
+  ({ RoleArmyMeleeTaskInfo } = await import("../../src/guildcontest/melee/RoleArmyMeleeTaskInfo"));
+});
+
+const status = (s: number, end = NOW + 600) => f.ctrl.SCCrossArmyMeleeActivityStatus(s, NOW - 10, NOW + 9000, NOW, end);
+const challenge = (rival: boolean, extra: Partial<InstanceType<typeof ArmyMeleeChallengeInfo>> = {}) => {
+  const info = Object.assign(new ArmyMeleeChallengeInfo(), extra);
+  if (rival) info.challenge_army_id.SetData(info.challenge_army_id.ps_id, 5);
+  if (rival) info.challenge_army_id.ps_id.SetData(1, 2);
+  return info;
+};
+
+describe("the melee's home icon", () => {
+  it.each<[string, () => void, boolean]>([
+    ["open and allowed: shown", () => {}, true],
+    ["the main screen not open: no change", () => void (f.bar.main = false), false],
+    ["payments not allowed: no change", () => f.pay.mockReturnValue(false), false],
+    ["before the configured server-open day: removed", () => f.setProgress({ day: 2 }), false],
+    ["the gate shut: removed", () => f.setIcons({ icon_tree: {} }), false],
+  ])("%s", (_what, arrange, shown) => {
+    arrange();
+    status(f.E.ActivityStatus.AS_READY);
+    expect(f.entry() !== undefined).toBe(shown);
+  });
+
+  it("counts down to the end of the phase, and follows a new phase's end", () => {
+    status(f.E.ActivityStatus.AS_READY, NOW + 600);
+    const first = f.ActivityCtrl.GetI().activity_info.get(130)?.surplus_time;
+    status(f.E.ActivityStatus.AS_OPEN, NOW + 3600);
+    expect([first, f.ActivityCtrl.GetI().activity_info.get(130)?.surplus_time]).toEqual([NOW + 600, NOW + 3600]);
+  });
+
+  it("keeps a shown icon when payments stop, and adds one at the main screen for a status that came before", () => {
+    status(f.E.ActivityStatus.AS_OPEN);
+    f.pay.mockReturnValue(false);
+    status(f.E.ActivityStatus.AS_CLOSE);
+    const kept = f.entry() !== undefined;
+    f.home.RemoveIcon(130);
+    f.pay.mockReturnValue(true);
+    f.bar.main = false;
+    status(f.E.ActivityStatus.AS_OPEN);
+    const before = f.entry() !== undefined;
+    f.bar.main = true;
+    f.ctrl.OnMainUIOpened();
+    expect([kept, before, f.entry() !== undefined]).toEqual([true, false, true]);
+  });
+
+  it("a close resets the melee and takes the icon and every dot away in the same message", () => {
+    status(f.E.ActivityStatus.AS_OPEN);
+    f.ctrl.SCSCRoleArmyMeleeShopInfo([0, 0, 2]);
+    const tasks = Object.assign(new RoleArmyMeleeTaskInfo(), { user_task_status: [1], army_task_status: [1] });
+    f.ctrl.SCSCRoleArmyMeleeTaskInfo(tasks);
+    const lit = [f.ctrl.GetShopRemind(), f.ctrl.GetTaskRemind(), f.ctrl.GetArmyTaskRemind(), f.entry()?.is_remind];
+    status(f.E.ActivityStatus.AS_CLOSE);
+    expect(lit).toEqual([true, true, true, true]);
+    expect([f.ctrl.GetShopRemind(), f.ctrl.GetTaskRemind(), f.entry(), f.data.GetShopBuyCountInfo()]).toEqual([
+      false,
+      false,
+      undefined,
+      [],
+    ]);
+  });
+});
+
+describe("the melee's red dots", () => {
+  it("lights the gift dot only for a free first gift bought below its limit, while open", () => {
+    const price = new Map<number, number>([[550, 0]]);
+    const chongzhi = f.PublicClass.ChongZhiCtrl.GetI();
+    vi.spyOn(chongzhi, "GetChargePlanPackage").mockImplementation((plan) =>
+      price.has(plan) ? ({ rmb_num: price.get(plan) } as never) : undefined,
+    );
+    const dot = (s: number, counts: number[]) => {
+      status(s);
+      f.ctrl.SCSCRoleArmyMeleeChargeGiftInfo(counts);
+      return f.ctrl.GetChargeGiftRemind();
+    };
+    const A = f.E.ActivityStatus;
+    const cases = [dot(A.AS_OPEN, [1, 0]), dot(A.AS_OPEN, [2, 0]), dot(A.AS_READY, [1, 0]), dot(A.AS_OPEN, [])];
+    price.set(550, 6);
+    price.set(551, 0);
+    expect([...cases, dot(A.AS_OPEN, [0, 0])]).toEqual([true, false, false, false, false]);
+  });
+
+  it.each<[string, number[], boolean]>([
+    ["a free row with limit 3 and 2 bought", [5, 5, 2], true],
+    ["free rows all bought up, a paid row not", [9, 0, 3], false],
+    ["a free row of limit 0 never counts", [0, 9, 3], false],
+    ["counts not yet known", [], false],
+  ])("shop: %s", (_what, counts, lit) => {
+    status(f.E.ActivityStatus.AS_OPEN);
+    f.ctrl.SCSCRoleArmyMeleeShopInfo(counts);
+    expect(f.ctrl.GetShopRemind()).toBe(lit);
+  });
+
+  it.each<[string, number, number[], boolean]>([
+    ["a claimable reward", 0, [0, 1, 0, 0], true],
+    ["a claimed reward, the order not bought", 0, [2, 2, 0, 0], false],
+    ["a claimed reward of a bought order", 1, [2, 0, 0, 0], true],
+  ])("order: %s", (_what, buy_type, states, lit) => {
+    f.ctrl.SCLoginRewardInfo(buy_type, states);
+    expect(f.ctrl.GetOrderRemind()).toBe(lit);
+  });
+});
+
+describe("the melee's changes", () => {
+  it.each<[string, number, [number, number], string[], () => unknown]>([
+    ["feats", 0, [7, 3], ["ArmyMeleeShopView.UpdateMoney"], () => [f.data.feats, f.data.GetActivityFeats()]],
+    [
+      "score",
+      1,
+      [90, 0],
+      ["ArmyMeleeEnterView.UpdateView", "ArmyMeleeEnterView.UpdateRank"],
+      () => f.data.GetActivityScore(),
+    ],
+    ["skip", 2, [1, 0], ["ArmyMeleeBattleView.UpdateSkipButton"], () => f.data.GetSkipBattle()],
+    ["a task's progress", 3, [2, 40], ["ArmyMeleeTaskView.UpdateView"], () => f.data.GetTaskInfo().user_task_data[2]],
+    [
+      "a task's state",
+      4,
+      [2, 1],
+      ["ArmyMeleeTaskView.UpdateView", "ArmyMeleeEnterView.UpdateTabBtnList"],
+      () => f.ctrl.GetTaskRemind(),
+    ],
+    [
+      "a guild task's state",
+      6,
+      [0, 1],
+      ["ArmyMeleeArmyTaskView.UpdateView", "ArmyMeleeEnterView.UpdateTabBtnList"],
+      () => f.ctrl.GetArmyTaskRemind(),
+    ],
+    ["an unknown kind: nothing", 42, [1, 1], [], () => f.data.feats],
+  ])("%s", (_what, kind, [p1, p2], refreshed, read) => {
+    for (const key of ["ArmyMeleeEnterView", "ArmyMeleeShopView", "ArmyMeleeBattleView", "ArmyMeleeTaskView"])
+      f.show(key);
+    f.show("ArmyMeleeArmyTaskView");
+    f.take();
+    f.ctrl.SCRoleArmyMeleeInfoChange(kind, p1, p2, 99);
+    expect(f.take()).toEqual(refreshed);
+    expect(read()).toEqual(
+      { 0: [7, 3], 1: 90, 2: 1, 3: 40, 4: true, 6: true, 42: 0 }[kind as 0 | 1 | 2 | 3 | 4 | 6 | 42],
+    );
+  });
+});
+
+describe("a challenge", () => {
+  it("opens the match view only when a rival turns valid after an earlier record, with the entry view up", () => {
+    f.show("ArmyMeleeEnterView");
+    f.take();
+    f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(true));
+    const first = f.take();
+    f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(false));
+    f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(true));
+    const begun = f.take();
+    f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(true));
+    expect([first, begun, f.take()]).toEqual([[], ["ArmyMeleeMatchView.OpenView"], []]);
+  });
+
+  it("refreshes the fight screen, its buff once bought, and ends it with the summary and a new ranking", () => {
+    const battle = f.show("ArmyMeleeBattleView");
+    f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(true));
+    f.take();
+    f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(true, { battle_buff_add_attr_percent: 5 }));
+    const bought = f.take();
+    f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(true, { battle_buff_add_attr_percent: 5, is_challenge_end: 1 }));
+    expect(bought).toEqual([
+      "ArmyMeleeBattleView.OpenRecoverBox",
+      "ArmyMeleeBattleView.UpdateSelectAttr",
+      "ArmyMeleeBattleView.UpdateBottomBox",
+    ]);
+    expect(f.take()).toEqual(["ArmyMeleeBattleView.OpenRecoverBox", "ArmyMeleeBattleView.CloseView"]);
+    expect([f.ctrl.trace, [...f.sentOf(15147)[0]!.ReadFMT("hh")], battle.is_open]).toEqual([
+      ["ArmyMeleeChallengeInfoDialog"],
+      [4, 30],
+      false,
+    ]);
+  });
+
+  it("an ended challenge without a fight screen opens no summary and asks for no ranking", () => {
+    f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(true, { is_challenge_end: 1 }));
+    expect([f.ctrl.trace, f.sentOf(15147)]).toEqual([[], []]);
+  });
+
+  it("opens the fight screen 2100 ms after the last of two rival lists, even if the entry view closed meanwhile", () => {
+    f.show("ArmyMeleeEnterView");
+    f.ctrl.SCCrossArmyMeleeBattleUserList([]);
+    f.timer.advance(1000);
+    f.ctrl.SCCrossArmyMeleeBattleUserList([]);
+    f.made.delete("ArmyMeleeEnterView");
+    f.timer.advance(2000);
+    const early = f.made.has("ArmyMeleeBattleView");
+    f.timer.advance(100);
+    f.ctrl.SCCrossArmyMeleeBattleUserList([]);
+    expect([early, f.take().filter((l) => l.startsWith("ArmyMeleeBattleView"))]).toEqual([
+      false,
+      ["ArmyMeleeBattleView.OpenView", "ArmyMeleeBattleView.UpdateView"],
+    ]);
+  });
+
+  it("hides the entry view under the fight screen and shows it again only when the fight screen closes", async () => {
+    const { EventSystem } = await import("../../src/core/events/EventSystem");
+    const { BaseEventType } = await import("../../src/core/events/BaseEventType");
+    const enter = f.show("ArmyMeleeEnterView");
+    f.ctrl.OpenBattleView();
+    const hidden = enter.visible;
+    EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, "ArmyMeleeShopView", "", false);
+    const other = enter.visible;
+    EventSystem.GetI().Fire(BaseEventType.VIEW_CLOSE, "ArmyMeleeBattleView", "", false);
+    expect([hidden, other, enter.visible]).toEqual([false, false, true]);
+  });
+
+  it("a return to login cancels a pending fight-screen opening and clears the account's melee", () => {
+    f.show("ArmyMeleeEnterView");
+    status(f.E.ActivityStatus.AS_OPEN);
+    f.ctrl.SCCrossArmyMeleeBattleUserList([]);
+    f.data.SetSkipBattle(1);
+    f.ctrl.ResetData();
+    f.timer.advance(3000);
+    expect([f.made.has("ArmyMeleeBattleView"), f.data.GetSkipBattle(), f.data.GetActivityStatus()]).toEqual([
+      false,
+      0,
+      0,
+    ]);
+  });
+});

@@ -1,0 +1,171 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type FreshMelee, freshMelee } from "./meleeFresh";
+
+let f: FreshMelee;
+beforeEach(async () => {
+  f = await freshMelee();
+});
+
+type Piece = readonly [string, readonly unknown[]];
+const TASKS = 20;
+const BUFFS = 3;
+const member: Piece[] = [
+  ["hhi", [1, 2, 3]],
+  ["s64hhihh", ["", 4, 5, 600, 7, 8]],
+];
+const rival: Piece[] = [
+  ["hhi", [1, 9, 44]],
+  ["s64cchhhhhhhhhl", ["", 1, 2, 30, 1, 2, 3, 4, 5, 6, 7, 8, 123456]],
+];
+const armyRecord = (name: string): Piece[] => [
+  ["hhi", [1, 2, 5]],
+  ["s64cchis64hhiI", [name, 1, 2, 40, 77, "Lions", 1, 3, -20, NOW_T]],
+];
+const record = (name: string): Piece[] => [
+  ["hhi", [1, 2, 5]],
+  ["s64cchis64hhis64I", [name, 1, 2, 40, 77, "Lions", 1, 3, 15, "Tigers", NOW_T]],
+];
+const NOW_T = 1_800_000_123;
+/** A challenge record against guild (platform, server, id). */
+const challenge = (key: [number, number, number], buff = 0): Piece[] => [
+  ["hhi", key],
+  ["s64is64iiihhllihcc", ["Tigers", 3, "T", 20, 5, 6, 7, 80, 1000, 900, buff, 2, 0, 0]],
+  ["c".repeat(BUFFS), [1, 0, 2]],
+  ["li", [5000, 4]],
+];
+const many = (n: number, pieces: Piece[]): Piece[] => [["i", [n]], ...Array.from({ length: n }, () => pieces).flat()];
+
+/** What reached the controller's receiver of that name, each argument made plain. */
+function received(name: string, pieces: Piece[], id: number): unknown[] {
+  const calls: unknown[][] = [];
+  const ctrl = f.ctrl as unknown as Record<string, (...a: unknown[]) => void>;
+  vi.spyOn(ctrl, name).mockImplementation((...a: unknown[]) => void calls.push(a));
+  f.deliver(f.frameOf(id, pieces));
+  return JSON.parse(JSON.stringify(calls));
+}
+
+describe("the melee's messages in", () => {
+  it.each<[string, number, Piece[], unknown]>([
+    ["a change", 6010, [["iiii", [4, 2, 1, 9]]], [4, 2, 1, 9]],
+    ["the standing", 6011, [["iiiiIhh", [10, 20, 30, 40, NOW_T, 2, 7]]], [10, 20, 30, 40, NOW_T, 2, 7]],
+    ["the shop counts", 6014, [["h".repeat(30), Array.from({ length: 30 }, (_, i) => i)]], [[...Array(30).keys()]]],
+    ["the gift counts", 6015, [["c".repeat(10), [1, 0, 0, 0, 0, 0, 0, 0, 0, 3]]], [[1, 0, 0, 0, 0, 0, 0, 0, 0, 3]]],
+    [
+      "the servers",
+      12112,
+      many(2, [["hh", [1, 7]]]),
+      [
+        [
+          { platform_id: 1, server_id: 7 },
+          { platform_id: 1, server_id: 7 },
+        ],
+      ],
+    ],
+    ["the guild score", 12115, [["i", [321]]], [321]],
+    ["the timeline", 15370, [["iIIII", [2, 1, 2, 3, 4]]], [2, 1, 2, 3, 4]],
+    ["the order", 6096, [["iiiii", [1, 0, 1, 2, 1]]], [1, [0, 1, 2, 1]]],
+  ])("%s (%i) hands its values on as they came", (_what, id, pieces, args) => {
+    const name = {
+      6010: "SCRoleArmyMeleeInfoChange",
+      6011: "SCRoleArmyMeleeActivityInfo",
+      6014: "SCSCRoleArmyMeleeShopInfo",
+      6015: "SCSCRoleArmyMeleeChargeGiftInfo",
+      12112: "SCCrossArmyMeleeActivityInfo",
+      12115: "SCCrossArmyMeleeArmyInfo",
+      15370: "SCCrossArmyMeleeActivityStatus",
+      6096: "SCLoginRewardInfo",
+    }[id]!;
+    expect(received(name, pieces, id)).toEqual([args]);
+  });
+
+  it("reads the records of the lists; only challenge records put the nickname in for an empty name", () => {
+    const nick = f.MainRoleInfo.GetDefaultRoleNickName();
+    const first = (name: string, id: number, pieces: Piece[]) => (received(name, pieces, id)[0] as unknown[][])[0];
+    expect(first("SCCrossArmyMeleeArmyMemberScoreList", 12146, many(2, member))).toEqual([
+      expect.objectContaining({ user_name: "", score: 600, title_id: 7, frame_id: 8 }),
+      expect.objectContaining({ user_id: { platform_id: 1, server_id: 2, role_id: 3 } }),
+    ]);
+    expect(first("SCCrossArmyMeleeBattleUserList", 12113, many(1, rival))).toEqual([
+      expect.objectContaining({ user_name: "", level: 30, mount_facade_id: 8, fight_capacity: 123456 }),
+    ]);
+    expect(first("SCCrossArmyMeleeArmyChallengeRecordList", 12114, many(1, armyRecord("")))).toEqual([
+      expect.objectContaining({ user_name: nick, army_name: "Lions", score_change: -20, record_time: NOW_T }),
+    ]);
+    expect(first("SCCrossArmyMeleeChallengeRecordList", 15371, many(1, record("Bo")))).toEqual([
+      expect.objectContaining({ user_name: "Bo", challenge_army_name: "Tigers", score_change: 15, record_time: NOW_T }),
+    ]);
+  });
+
+  it("a count of 0 hands an empty list on", () => {
+    expect(received("SCCrossArmyMeleeBattleUserList", [["i", [0]]], 12113)).toEqual([[[]]]);
+  });
+
+  it("reads a challenge record whole when its rival key is invalid, and the task lists each in full", () => {
+    const [[info]] = received("SCRoleArmyMeleeChallengeInfo", challenge([-1, -1, -1], 5), 6012) as never[][];
+    expect(info).toMatchObject({ battle_buff_buy_count: [1, 0, 2], melee_power: 5000, chanllenge_cnt: 4 });
+    expect(info).toMatchObject({ battle_buff_add_attr_percent: 5, battle_round: 2, battle_cur_hp: 900 });
+    const tasks: Piece[] = [
+      ["i".repeat(TASKS), Array.from({ length: TASKS }, (_, i) => i)],
+      ["c".repeat(TASKS), Array.from({ length: TASKS }, (_, i) => i % 3)],
+      ["i".repeat(TASKS), Array.from({ length: TASKS }, (_, i) => 100 + i)],
+      ["c".repeat(TASKS), Array.from({ length: TASKS }, () => 1)],
+    ];
+    const [[t]] = received("SCSCRoleArmyMeleeTaskInfo", tasks, 6013) as never[][];
+    expect(t).toMatchObject({ user_task_status: [0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1, 2, 0, 1] });
+    expect([
+      (t as { army_task_data: number[] }).army_task_data[19],
+      (t as { army_task_status: number[] }).army_task_status.length,
+    ]).toEqual([119, 20]);
+  });
+
+  it.each<[string, number, Piece[]]>([
+    ["a count beyond the bytes left", 12113, [["i", [3]], ...rival]],
+    ["a negative count", 12146, [["i", [-1]]]],
+    [
+      "a record cut short",
+      15371,
+      [
+        ["i", [1]],
+        ["hhi", [1, 2, 3]],
+        ["s64", ["x"]],
+      ],
+    ],
+    ["a challenge record without its buff counts", 6012, challenge([1, 2, 3]).slice(0, 2)],
+    ["an order with three states", 6096, [["iiii", [1, 1, 1, 1]]]],
+    ["a timeline cut short", 15370, [["iII", [2, 1, 2]]]],
+  ])("drops %s whole, logged, and hands nothing on", (_what, id, pieces) => {
+    const names = [
+      "SCCrossArmyMeleeBattleUserList",
+      "SCCrossArmyMeleeArmyMemberScoreList",
+      "SCCrossArmyMeleeChallengeRecordList",
+      "SCRoleArmyMeleeChallengeInfo",
+      "SCLoginRewardInfo",
+      "SCCrossArmyMeleeActivityStatus",
+    ];
+    const ctrl = f.ctrl as unknown as Record<string, (...a: unknown[]) => void>;
+    const spies = names.map((n) => vi.spyOn(ctrl, n));
+    const before = f.lines.length;
+    expect(() => f.deliver(f.frameOf(id, pieces))).not.toThrow();
+    expect(spies.flatMap((s) => s.mock.calls)).toEqual([]);
+    expect(f.lines.slice(before).some((l) => l.includes(`${id}`) && l.includes("dropped"))).toBe(true);
+  });
+});
+
+describe("the melee's requests out", () => {
+  it("go out byte for byte", async () => {
+    const { PServerArmyID } = await import("../../src/core/role/PServerArmyID");
+    const key = new PServerArmyID();
+    key.ps_id.SetData(1, 1);
+    key.army_id = 1;
+    f.proto.CSRoleArmyMeleeChallengeArmyReq(key, f.E.ChallengeType.CT_MATCH);
+    f.proto.CSRoleArmyMeleeOperateReq(f.E.OptType.OT_ORDER, -1);
+    f.proto.CSCrossArmyMeleeArmyChallengeRecordReq();
+    f.proto.CSCrossArmyMeleeChallengeRecordReq();
+    f.proto.CSCrossArmyMeleeArmyMemberScoreReq();
+    const bytes = (type: number) => [...f.sentOf(type)[0]!.GetBytes()];
+    expect(bytes(6064)).toEqual([...f.frame(6064, "hhii", [1, 1, 1, f.E.ChallengeType.CT_MATCH])]);
+    expect(bytes(6064).length).toBe(4 + 12);
+    expect(bytes(6063)).toEqual([...f.frame(6063, "iiii", [f.E.OptType.OT_ORDER, -1, 0, 0])]);
+    expect([12153, 15360, 12175].map(bytes)).toEqual([12153, 15360, 12175].map((t) => [...f.frame(t)]));
+  });
+});

@@ -1,0 +1,192 @@
+import { StructSize } from "../../src/core/item/StructSize";
+import { ActivityStatus } from "../../src/guildcontest/melee/ArmyMeleeEnums";
+import { ArmyMeleeWire as W } from "../../src/guildcontest/melee/ArmyMeleeWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { frame, frameOf } from "./frames";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+type Piece = readonly [string, readonly unknown[]];
+
+/** One rival guild member the test server offers for the next fight. */
+export interface MeleeRival {
+  name: string;
+  level: number;
+  power: number;
+}
+
+/** What one role has of the melee. Times are seconds from the server clock at login. */
+export interface RoleMelee {
+  status: number;
+  /** The activity opened this long before the login and closes this long after it; the phase ends after `phase_in`. */
+  open_from: number;
+  close_in: number;
+  phase_in: number;
+  feats: number;
+  score: number;
+  army_id: number;
+  match_num: number;
+  challenges: number;
+  army_score: number;
+  /** Platform and server of each server taking part, in the server's order. */
+  servers: [number, number][];
+  user_task_status: number[];
+  army_task_status: number[];
+  shop_counts: number[];
+  gift_counts: number[];
+  order: [buy_type: number, states: number[]];
+  /** The rival guild a match finds: platform, server, guild id, name. */
+  rival_guild: [number, number, number, string];
+  rivals: MeleeRival[];
+}
+
+export function newRoleMelee(): RoleMelee {
+  return {
+    status: ActivityStatus.AS_CLOSE,
+    open_from: 0,
+    close_in: 0,
+    phase_in: 0,
+    feats: 0,
+    score: 0,
+    army_id: 0,
+    match_num: 0,
+    challenges: 0,
+    army_score: 0,
+    servers: [],
+    user_task_status: [],
+    army_task_status: [],
+    shop_counts: [],
+    gift_counts: [],
+    order: [0, [0, 0, 0, 0]],
+    rival_guild: [1, 2, 7, "Rivals"],
+    rivals: [],
+  };
+}
+
+/** An open melee of three servers with a free match, a claimable personal task and a claimable order day. */
+export function seededMelee(): Partial<RoleMelee> {
+  return {
+    status: ActivityStatus.AS_OPEN,
+    open_from: 86400,
+    close_in: 5 * 86400,
+    phase_in: 2 * 3600 + 5 * 60,
+    feats: 120,
+    score: 340,
+    army_id: 1,
+    match_num: 1,
+    challenges: 2,
+    army_score: 5600,
+    servers: [
+      [1, 1],
+      [1, 2],
+      [1, 3],
+    ],
+    user_task_status: [1],
+    order: [0, [1, 0, 0, 0]],
+    rivals: [
+      { name: "Ronan", level: 30, power: 120000 },
+      { name: "", level: 28, power: 90000 },
+      { name: "Sela", level: 31, power: 150000 },
+    ],
+  };
+}
+
+export class ArmyMeleeScript extends RoleStates<RoleMelee> {
+  /** Every operation as [kind, p1, p2, p3], and every challenge request as [platform, server, guild, kind]. */
+  readonly operations: number[][] = [];
+  readonly challenges: number[][] = [];
+  /** The server time the melee's times count from; a headless client keeps its own fixed clock. */
+  clock = () => Math.floor(Date.now() / 1000);
+
+  constructor() {
+    super(newRoleMelee);
+  }
+}
+
+const filled = (list: readonly number[], n: number) => Array.from({ length: n }, (_, i) => list[i] ?? 0);
+
+/** A challenge record: against the rival guild when `rival`, else the invalid key of no running challenge. */
+function challengeFrame(m: RoleMelee, rival: boolean): Uint8Array {
+  const [plat, server, guild, name] = m.rival_guild;
+  const buffs = StructSize.MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM;
+  return frameOf(W.CHALLENGE_INFO, [
+    ["hhi", rival ? [plat, server, guild] : [-1, -1, -1]],
+    [
+      "s64is64iiihhllihcc",
+      [rival ? name : "", 1, rival ? name.slice(0, 1) : "", 20, 0, 0, 0, 100, 1000, 1000, 0, 0, 0, 0],
+    ],
+    ["c".repeat(buffs), filled([], buffs)],
+    ["li", [0, m.challenges]],
+  ]);
+}
+
+const standingFrame = (m: RoleMelee) =>
+  frame(W.ACTIVITY_INFO, W.ACTIVITY_INFO_FMT, [m.feats, m.feats, m.army_id, m.score, 0, m.match_num, m.challenges]);
+
+function rivalsFrame(m: RoleMelee): Uint8Array {
+  const [plat, server] = m.rival_guild;
+  const rows: Piece[] = m.rivals.flatMap((r, i): Piece[] => [
+    ["hhi", [plat, server, 9000 + i]],
+    ["s64cchhhhhhhhhl", [r.name, 1, 1, r.level, 0, 0, 0, 0, 0, 0, 0, 0, r.power]],
+  ]);
+  return frameOf(W.BATTLE_USER_LIST, [["i", [m.rivals.length]], ...rows]);
+}
+
+function sendMelee(ctx: PeerContext, m: RoleMelee, now: number): void {
+  const tasks = StructSize.MAX_CROSS_ARMY_MELEE_TASK_NUM;
+  ctx.sendBytes(
+    frame(W.ACTIVITY_STATUS, W.ACTIVITY_STATUS_FMT, [
+      m.status,
+      now - m.open_from,
+      now + m.close_in,
+      now - 60,
+      now + m.phase_in,
+    ]),
+  );
+  if (m.status === ActivityStatus.AS_CLOSE) return;
+  ctx.sendBytes(standingFrame(m));
+  ctx.sendBytes(frameOf(W.SERVER_LIST, [["i", [m.servers.length]], ...m.servers.map((s): Piece => ["hh", s])]));
+  ctx.sendBytes(frame(W.ARMY_INFO, "i", [m.army_score]));
+  ctx.sendBytes(challengeFrame(m, false));
+  ctx.sendBytes(
+    frameOf(W.TASK_INFO, [
+      ["i".repeat(tasks), filled([], tasks)],
+      ["c".repeat(tasks), filled(m.user_task_status, tasks)],
+      ["i".repeat(tasks), filled([], tasks)],
+      ["c".repeat(tasks), filled(m.army_task_status, tasks)],
+    ]),
+  );
+  const shop = StructSize.MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM;
+  ctx.sendBytes(frame(W.SHOP_INFO, "h".repeat(shop), filled(m.shop_counts, shop)));
+  const gifts = StructSize.MAX_CROSS_ARMY_MELEE_CHARGE_GIFT_NUM;
+  ctx.sendBytes(frame(W.GIFT_INFO, "c".repeat(gifts), filled(m.gift_counts, gifts)));
+  const [buy_type, states] = m.order;
+  ctx.sendBytes(frame(W.ORDER_INFO, "i".repeat(1 + W.ORDER_STATES), [buy_type, ...filled(states, W.ORDER_STATES)]));
+}
+
+/**
+ * The melee of the test game server: each role's melee after the login's 1051, and a match (6064) answered
+ * with the challenge against the role's rival guild, then its rivals.
+ */
+export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScript): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    sendMelee(ctx, script.of(ctx), script.clock());
+  });
+  game.on(W.CHALLENGE_ARMY, (m, ctx) => {
+    const req = m.ReadFMT("hhii");
+    script.challenges.push(req);
+    const s = script.of(ctx);
+    if (s.status !== ActivityStatus.AS_OPEN) return;
+    if (s.match_num > 0) s.match_num -= 1;
+    s.challenges += 1;
+    ctx.sendBytes(standingFrame(s));
+    ctx.sendBytes(challengeFrame(s, true));
+    ctx.sendBytes(rivalsFrame(s));
+  });
+  game.on(W.OPERATE, (m, _ctx) => {
+    script.operations.push(m.ReadFMT(W.OPERATE_FMT));
+  });
+}
