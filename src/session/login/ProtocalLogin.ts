@@ -67,6 +67,9 @@ const HOST_AVATAR = 2;
  * answers, which fill the session record and move the game loop, the gateway error and the login-complete
  * message. Never reset by the client's reset.
  */
+/** The controllers made before the login's end is announced, so each hears it. */
+const LOGIN_LISTENERS = ["NewFunctionNoticeCtrl", "WelfareCtrl"] as const;
+
 export class ProtocalLogin extends ProtocalBase {
   private static instance: ProtocalLogin | null = null;
 
@@ -560,7 +563,9 @@ export class ProtocalLogin extends ProtocalBase {
     if (typeof picture === "string" && picture !== "" && picture !== " ") {
       ProtocalRoleOperate.GetI().CSRoleChangeAvatar(HOST_AVATAR);
     }
-    PublicClass.Find("NewFunctionNoticeCtrl")?.GetI();
+    // Controllers whose start hangs on this announcement are made first: one made later, on its first message,
+    // would miss it (the card icon would never show).
+    for (const name of LOGIN_LISTENERS) PublicClass.Find(name)?.GetI();
     PublicClass.Find("NoticePushCtrl")?.GetI()?.OnRoleLoginComplete?.();
     Global.IsRoleLoginComplete = true;
     EventSystem.GetI().FireNextFrame(BaseEventType.ROLE_LOGIN_COMPLETE);
