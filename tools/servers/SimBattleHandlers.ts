@@ -12,7 +12,7 @@ import type { PeerScript } from "./SocketServer";
 const P = SimObjectType.Player;
 const M = SimObjectType.Monster;
 /** The skills the placeholder city table gives its generals (tools/make-simulation-tables.ts). */
-const SKILL_OF_CARD: Record<number, number> = { 101: 110, 102: 116, 103: 113, 104: 106 };
+const SKILL_OF_CARD: Record<number, number> = { 101: 111, 102: 116, 103: 113, 104: 109 };
 /** Each general's hit points and squad; a side's pool is the sum of its generals'. */
 const GENERAL_HP = 3000;
 const SQUAD = 120;
