@@ -1,7 +1,7 @@
 // Draws the placeholder pictures of the city battles' result screens and of the city guide and story, as loose
 // pictures (the shared "simulation" atlas is left as it is): the two shortcut buttons of a lost battle
 // (simulation/btn_box.png, simulation/btn_draw.png), the guide's portrait and speech box
-// (res/icon/simulation/img_tx_1.png, img_18.png) and the six story pictures (res/icon/simulation/img_plot_7.png
+// (res/icon/simulation/img_tx_1.png, img_18.png), the raid result's head frame (zad_img2/img_head_bg2.png) and the six story pictures (res/icon/simulation/img_plot_7.png
 // to img_plot_12.png).
 // Run: npx tsx tools/make-simresult-art.ts
 import { writePublic } from "./art/atlas";
@@ -39,6 +39,9 @@ png("simulation/btn_draw.png", 110, 100, (p) => {
   );
   p.roundRect(60, 54, 22, 22, 11, 3, DARK, SKIN);
 });
+
+// The raid result's head frame: a gold ring.
+png("zad_img2/img_head_bg2.png", 94, 94, (p) => p.roundRect(0, 0, 94, 94, 14, 5, GOLD, [0, 0, 0, 0]));
 
 // The guide's adviser: a face under a helmet, on a round frame.
 png("res/icon/simulation/img_tx_1.png", 200, 240, (p) => {

@@ -31,7 +31,7 @@ writeScene(
       img("img_bg2", "zad_img2/jiugong133.png", 95, 260, 560, 200, PANEL),
       img("img_bg3", "zad_img2/jiugong130.png", 95, 470, 560, 10, { ...PANEL, visible: false }),
       btn("btn_hurt_count", "zad_img2/btn_count.png", 590, 280, 72, 72),
-      label("txt_tip", 75, 590, 600, 40),
+      label("txt_tip", 75, 583, 600, 36),
       box("item_list_box", 125, 924, 500, 120),
       n("Panel", "item_list_panel", { x: 125, y: 924, width: 500, height: 120 }, [
         box("item_list_hbox", 0, 0, 500, 120),
@@ -71,9 +71,8 @@ writeScene(
 // As tall as a lost raid across servers; a win lifts the bottom by 320 (120 across servers), a loss by 120 (none
 // across servers, where the shortcut row moves down 130). The countdown sits in the bottom bar and moves with it.
 const head = (i: 1 | 2, x: number) => [
-  img(undefined, "zad_img2/img_head_bg2.png", x + 63, 504, 94, 94, NINE),
   img(`img_head_${i}`, "", x + 67, 508, 86, 86),
-  box(`head_frame_${i}`, x + 67, 508, 86, 86),
+  img(`head_frame_${i}`, "zad_img2/img_head_bg2.png", x + 63, 504, 94, 94, NINE),
   lab(`lab_name_${i}`, x, 598, 220, 32, { align: "center", fontSize: 26, ...STROKE }),
   n("RichText", `html_score_${i}`, {
     x,

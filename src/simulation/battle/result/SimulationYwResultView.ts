@@ -1,4 +1,5 @@
 import type { SpineObj } from "../../../battle/spine/SpineObj";
+import { JsonConfigMgr } from "../../../core/config/JsonConfigMgr";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { MainRoleInfo } from "../../../core/role/MainRoleInfo";
@@ -43,6 +44,12 @@ const TICK_MS = 1000;
 const DRAW_INDEX = 1;
 const WHITE = "#ffffff";
 const PALE = "#e8d9b8";
+
+/** The name of a role whose name is still empty: the role table's default name. */
+function DefaultRoleName(): string {
+  const name = JsonConfigMgr.GetI().GetJson<{ default_name?: unknown }>("config_rolecreate")?.default_name;
+  return typeof name === "string" ? name : "";
+}
 
 /**
  * The end of a raid on another player's city: both players with their score lines, the arena's reward for the
@@ -153,7 +160,11 @@ export class SimulationYwResultView extends H5BaseView {
       me.GetMainRoleAvatar(),
       me.GetMainRoleProfessional(),
     );
-    SetLabelString(this.lab_name_1, me.GetMainRoleNickName(), UIFontStyleTemp.Size(WHITE, 26).Stroke());
+    SetLabelString(
+      this.lab_name_1,
+      me.GetMainRoleNickName() || DefaultRoleName(),
+      UIFontStyleTemp.Size(WHITE, 26).Stroke(),
+    );
     const line = RichLan(
       this.isWin ? WORD_WINNER : WORD_LOSER,
       r.my_score,
