@@ -74,7 +74,11 @@ export class SimulationGuideView extends H5BaseView {
     this.pos(0, 0);
     this.size(Global.ScreenWidth, Global.ScreenHeight);
     this.img_bg.size(Global.ScreenWidth, Global.ScreenHeight);
+    this.img_bg.hitArea = rectHitArea(0, 0, Global.ScreenWidth, Global.ScreenHeight);
     SysInfoCtrl.GetI().AdaptUIScale(this.box_base);
+    // The talk box lies over the backdrop: a tap on it is the backdrop's.
+    this.box_base.mouseThrough = true;
+    this.box_html_desc.mouseEnabled = false;
     // The hand's own rectangle takes its taps; the view's empty parts let taps through to the screens beneath.
     this.img_hand.hitArea = rectHitArea(0, 0, this.img_hand.width, this.img_hand.height);
     this.LoadSteps();

@@ -29,7 +29,8 @@ export function simResultUI() {
   const files: Record<string, string> = {};
   for (const s of SCENES) files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
   for (const a of ATLASES) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
-  const t = createUI({ files });
+  const portraits = Object.fromEntries([1, 2].map((n) => [`res/icon/simulation/img_tx_${n}.png`, [150, 180]]));
+  const t = createUI({ files, images: portraits as Record<string, [number, number]> });
   fillPublicClass();
   GridPoolManager.Reset();
   const config = JsonConfigMgr.GetI();
