@@ -214,3 +214,18 @@ describe("the story after the first battle", () => {
     expect([v.is_open, tabs]).toEqual([false, [5]]);
   });
 });
+
+describe("a return to login", () => {
+  it("leaves no guide or story open, and the story's close opens no tab then", async () => {
+    const f = simResultUI();
+    const tabs: unknown[] = [];
+    vi.spyOn(MainNavigate, "Current").mockReturnValue({ SwitchTab: (t: unknown) => tabs.push(t) } as never);
+    screen(K.MAIN, { btn: [300, 600] });
+    await guide(f, 1, [["btn", "", 0]]);
+    f.city.OpenSimulationGutView();
+    await f.opened(K.GUT);
+    Global.IsRoleLoginComplete = false;
+    f.city.ResetData();
+    expect([UIMgr.IsViewOpen(K.GUIDE), UIMgr.IsViewOpen(K.GUT), tabs]).toEqual([false, false, []]);
+  });
+});
