@@ -35,11 +35,12 @@ import {
 } from "./SimResultParts";
 import { Item_Pos, ResultRewards, ResultWon, ROW_STEP } from "./SimResultRules";
 
-const WORD_BACK = 504;
-const WORD_LOST = 505;
-const WORD_WON = 506;
-const WORD_NEXT = 507;
-const WORD_LEFT = 509;
+/** The battle's other words: back, the loss's and the win's tips, continue, soldiers left. */
+const OTHER_BACK = 504;
+const OTHER_LOST = 505;
+const OTHER_WON = 506;
+const OTHER_NEXT = 507;
+const OTHER_LEFT = 509;
 const TITLE_AT = [375, 527] as const;
 const DIM_DELAY_MS = 5;
 const TICK_MS = 1000;
@@ -120,8 +121,8 @@ export class SimBattleResultView extends H5BaseView {
     this.StartCloseCountDown();
     this.txt_equip.visible = this.txt_talent.visible = false;
     const style = () => UIFontStyleTemp.Size(WHITE, 34).Stroke();
-    SetLabelString(this.txt_back, this.data.GetOtherWord(WORD_BACK), style());
-    SetLabelString(this.txt_next, this.data.GetOtherWord(WORD_NEXT), style());
+    SetLabelString(this.txt_back, this.data.GetOtherWord(OTHER_BACK), style());
+    SetLabelString(this.txt_next, this.data.GetOtherWord(OTHER_NEXT), style());
     this.btn_continue.visible = this.btn_hurt_count.visible = this.box_sod.visible = false;
     if (fb_type === SimFBType.SFT_SIMULATION_PVE) this.ShowSoldiers();
   }
@@ -159,7 +160,7 @@ export class SimBattleResultView extends H5BaseView {
     this.box_sod.y = this.item_list_panel.y + this.cur_h;
     this.img_bg2.y = HEADER_Y;
     this.base_box.y += WIN_SHRINK / 2;
-    this.Tip(WORD_WON);
+    this.Tip(OTHER_WON);
     this.box_fail_icon.visible = false;
     const { fb_type, fb_result } = this.result;
     this.ShowRewards(ResultRewards(fb_type, fb_result.reward_list));
@@ -180,7 +181,7 @@ export class SimBattleResultView extends H5BaseView {
     this.box_sod.y = this.box_fail_icon.y + this.cur_h;
     this.img_bg2.y = HEADER_Y;
     this.base_box.y += LOST_SHRINK / 2;
-    this.Tip(WORD_LOST);
+    this.Tip(OTHER_LOST);
     this.item_list_box.visible = this.item_list_panel.visible = false;
     this.box_fail_icon.visible = true;
     if (PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.MainEquip)) return;
@@ -218,7 +219,7 @@ export class SimBattleResultView extends H5BaseView {
   private ShowSoldiers(): void {
     const r = this.result.fb_result;
     this.box_sod.visible = true;
-    SetLabelString(this.txt_leave, this.data.GetOtherWord(WORD_LEFT), UIFontStyleTemp.Size(WHITE, 24).Stroke());
+    SetLabelString(this.txt_leave, this.data.GetOtherWord(OTHER_LEFT), UIFontStyleTemp.Size(WHITE, 24).Stroke());
     const rows: SoldierRow[] = [
       [1, r.bow_left_num, r.bow_totle_num],
       [2, r.spear_left_num, r.spear_totle_num],
