@@ -1,7 +1,8 @@
 // Draws the placeholder pictures of the city battles' result screens and of the city guide and story, as loose
 // pictures (the shared "simulation" atlas is left as it is): the two shortcut buttons of a lost battle
 // (simulation/btn_box.png, simulation/btn_draw.png), the guide's portrait and speech box
-// (res/icon/simulation/img_tx_1.png, img_18.png), the raid result's head frame (zad_img2/img_head_bg2.png) and the six story pictures (res/icon/simulation/img_plot_7.png
+// (res/icon/simulation/img_tx_1.png, img_18.png), the raid result's head frame (zad_img2/img_head_bg2.png), the guide's hand
+// (res/icon/simulation/img_guide_hand.png) and the six story pictures (res/icon/simulation/img_plot_7.png
 // to img_plot_12.png).
 // Run: npx tsx tools/make-simresult-art.ts
 import { writePublic } from "./art/atlas";
@@ -42,6 +43,15 @@ png("simulation/btn_draw.png", 110, 100, (p) => {
 
 // The raid result's head frame: a gold ring.
 png("zad_img2/img_head_bg2.png", 94, 94, (p) => p.roundRect(0, 0, 94, 94, 14, 5, GOLD, [0, 0, 0, 0]));
+
+// The guide's hand, pointing down: its fingertip at (110, 240), where the guide's offsets put its target (the
+// shared "zad_img2/sz.png" points up and is too small for them).
+png("res/icon/simulation/img_guide_hand.png", 220, 250, (p) => {
+  p.roundRect(70, 10, 110, 120, 40, 5, DARK, SKIN);
+  p.roundRect(60, 0, 130, 36, 12, 5, DARK, [86, 112, 160, 255]);
+  p.roundRect(96, 110, 28, 136, 14, 5, DARK, SKIN);
+  for (const x of [130, 152]) p.roundRect(x, 110, 24, 46, 12, 4, DARK, SKIN);
+});
 
 // The guide's adviser: a face under a helmet, on a round frame.
 png("res/icon/simulation/img_tx_1.png", 200, 240, (p) => {

@@ -149,7 +149,7 @@ writeScene(
         }),
       ]),
     ]),
-    img("img_hand", "zad_img2/sz.png", 0, 0, 100, 110),
+    img("img_hand", "res/icon/simulation/img_guide_hand.png", 0, 0, 220, 250),
   ]),
 );
 

@@ -198,6 +198,14 @@ const city = {
   skill_z_info: { 1101: [1101, "齐射", "造成{p0}%伤害", [[], [120], [140], [160]]] },
   skill_t_info: { 1101: [1101, "坚守", "减伤{p0}%", [[], [5], [8], [11]]] },
   map_image_list: [[1, "春日", 0, 7701]],
+  // A guide of the city (the developer tool's 9999 opens it): a talk, then the hand over the overview button. No
+  // guide 0, which a new role's first visit would meet on the shared page road.
+  guide_info: {
+    13: [
+      [" ", "欢迎来到你的城池！点击<font color='#c0392b'>总览</font>，城中一切尽收眼底。", 1],
+      ["btn_pandect", "", 0],
+    ],
+  },
   technology_up_desc: [
     [1, "初级"],
     [2, "中级"],
