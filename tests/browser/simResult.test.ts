@@ -115,6 +115,7 @@ describeBrowser("city battles end on their result screens", () => {
     const fought = servers.script.simbattles.fought.filter((f) => f.account === "cityresults");
     expect(fought.map((f) => f.kind)).toEqual([5, 5, 6, 37, 6, 37]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+    await page.close();
   });
 
   it("a new role's first city entry plays the first battle, then the story, then the city opens", {
