@@ -12,10 +12,15 @@ const ZH = join(import.meta.dirname, "..", "public", "config", "zh");
  * type, item id (its portrait), skeleton.
  */
 const CARDS = [
-  [101, 1, 3, 1, 110, 1, 7601, "slg_hero1"],
+  [101, 1, 3, 1, 111, 1, 7601, "slg_hero1"],
   [102, 2, 3, 1, 116, 2, 7602, "slg_hero2"],
   [103, 3, 4, 2, 113, 3, 7603, "slg_hero3"],
-  [104, 1, 5, 3, 106, 1, 7604, "slg_hero1"],
+  [104, 1, 5, 3, 109, 1, 7604, "slg_hero1"],
+  // The first city battle's generals: the actions find their casters by these skills, so no other card has them.
+  [200, 2, 5, 2, 118, 2, 7602, "slg_hero2"],
+  [201, 1, 5, 2, 110, 1, 7601, "slg_hero1"],
+  [202, 3, 5, 2, 107, 3, 7603, "slg_hero3"],
+  [400, 1, 5, 3, 106, 1, 7604, "slg_hero1"],
 ] as const;
 
 /** Attack and hit points of a star, level and stage row: grows with the step. */
@@ -193,6 +198,14 @@ const city = {
   skill_z_info: { 1101: [1101, "齐射", "造成{p0}%伤害", [[], [120], [140], [160]]] },
   skill_t_info: { 1101: [1101, "坚守", "减伤{p0}%", [[], [5], [8], [11]]] },
   map_image_list: [[1, "春日", 0, 7701]],
+  // A guide of the city (the developer tool's 9999 opens it): a talk, then the hand over the overview button. No
+  // guide 0, which a new role's first visit would meet on the shared page road.
+  guide_info: {
+    13: [
+      [" ", "欢迎来到你的城池！点击<font color='#c0392b'>总览</font>，城中一切尽收眼底。", 1],
+      ["btn_pandect", "", 0],
+    ],
+  },
   technology_up_desc: [
     [1, "初级"],
     [2, "中级"],

@@ -27,7 +27,6 @@ export interface PublicClassSlots {
   SoundMgr: typeof import("./SoundMgr").SoundMgr;
   TimeUtil: typeof import("./time/TimeUtil").TimeUtil;
   ActivityKillBossCtrl: UnbuiltSlot;
-  MainBoxCtrl: UnbuiltSlot;
 }
 
 export type PublicClassName = keyof PublicClassSlots;

@@ -88,7 +88,7 @@ describeBrowser("a city battle pushed by the test game server", () => {
       "SimulationBattleCtrl EnterBattle",
       "SimBattleBigRound round 1",
       "SimBattleBigRound round 2",
-      "SimulationBattleCtrl no SimulationBattleResultView yet",
+      "SimulationBattleCtrl open SimulationBattleResultView",
     ]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

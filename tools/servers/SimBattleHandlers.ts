@@ -12,7 +12,7 @@ import type { PeerScript } from "./SocketServer";
 const P = SimObjectType.Player;
 const M = SimObjectType.Monster;
 /** The skills the placeholder city table gives its generals (tools/make-simulation-tables.ts). */
-const SKILL_OF_CARD: Record<number, number> = { 101: 110, 102: 116, 103: 113, 104: 106 };
+const SKILL_OF_CARD: Record<number, number> = { 101: 111, 102: 116, 103: 113, 104: 109 };
 /** Each general's hit points and squad; a side's pool is the sum of its generals'. */
 const GENERAL_HP = 3000;
 const SQUAD = 120;
@@ -24,6 +24,8 @@ export class SimBattleScript {
   readonly fought: { account: string; kind: number; fb_type: number }[] = [];
   /** A battle that answers the next challenge instead of the built one. */
   next: SimBattle | null = null;
+  /** The challenges are lost (the enemy wins every stage). */
+  lose = false;
 }
 
 function side(slg_obj_type: number, cards: number[]) {
@@ -104,8 +106,10 @@ function stage(mine: number[], theirs: number[], winner: number, counts: [number
   };
 }
 
-/** The battle of a challenge, or null for a kind that is no challenge. */
-export function cityBattle(kind: number, c: RoleCity): SimBattle | null {
+/** The battle of a challenge, won or lost, or null for a kind that is no challenge. */
+export function cityBattle(kind: number, c: RoleCity, won = true): SimBattle | null {
+  const W = won ? P : M;
+  const is_win = won ? 1 : 0;
   const mine = teamCards(c, c.teams[0]);
   const others = c.cards.map((g) => g.card_id);
   // The monster side fields the city's generals too: the placeholder table has no monster generals.
@@ -113,8 +117,8 @@ export function cityBattle(kind: number, c: RoleCity): SimBattle | null {
   if (kind === R.SRT_CHALLENGE_FLOOR)
     return {
       fb_type: SimFBType.SFT_PASS_FLOOR,
-      stages: [stage(mine, monsters, P, [1, 1, 0, 0])],
-      result: { floor_index: c.floor, is_win: 1, reward_list: [[7470, 50]] },
+      stages: [stage(mine, monsters, W, [1, 1, 0, 0])],
+      result: { floor_index: c.floor, is_win, reward_list: won ? [[7470, 50]] : [] },
     };
   if (kind === R.SRT_CHALLENGE_LEADER_COPY) {
     const second = teamCards(c, c.teams[1]);
@@ -125,27 +129,31 @@ export function cityBattle(kind: number, c: RoleCity): SimBattle | null {
       stages: [
         stage(mine, monsters, P, [2, 2, 0, 0]),
         stage(mine, monsters.slice().reverse(), M, [2, 2, 0, 1]),
-        stage(mine2, monsters.slice().reverse(), P, [2, 2, 1, 1]),
+        stage(mine2, monsters.slice().reverse(), W, [2, 2, 1, 1]),
       ],
-      result: { is_win: 1, reward_list: [[7471, 30]], soldiers: [80, 120, 100, 120, 60, 120] },
+      result: {
+        is_win,
+        reward_list: won ? [[7471, 30]] : [],
+        soldiers: won ? [80, 120, 100, 120, 60, 120] : [0, 120, 12, 120, 0, 120],
+      },
     };
   }
   if (kind === R.SRT_STRAL_USER) {
     const yw = teamCards(c, c.yw_teams[c.steal_user.fight_team] ?? c.yw_teams[0]);
     return {
       fb_type: SimFBType.SFT_SIMULATION_STEAL,
-      stages: [stage(yw.length > 0 ? yw : mine, others.slice(0, 3), P, [1, 1, 0, 0])],
+      stages: [stage(yw.length > 0 ? yw : mine, others.slice(0, 3), W, [1, 1, 0, 0])],
       result: {
-        is_win: 1,
-        my_score: 1020,
-        my_score_change: 20,
-        enemy_score: 980,
-        enemy_score_change: -20,
+        is_win,
+        my_score: won ? 1020 : 1000,
+        my_score_change: won ? 20 : 0,
+        enemy_score: won ? 980 : 1010,
+        enemy_score_change: won ? -20 : 10,
         steal_user_id: c.steal_user.user,
         steal_avatar: 1,
         steal_professional: 1,
         steal_user_name: "守城者",
-        item_id: 7470,
+        item_id: won ? 7470 : 0,
         item_num: c.steal_user.items,
       },
     };
@@ -165,7 +173,7 @@ export function registerSimBattleHandlers(game: PeerScript, city: SimulationScri
     if (!ctx.session.role_id || !m.data) return;
     m.data.pos = at;
     const [kind] = m.ReadFMT(W.REQ_FMT);
-    const battle = script.next ?? cityBattle(kind, city.of(ctx));
+    const battle = script.next ?? cityBattle(kind, city.of(ctx), !script.lose);
     if (!battle) return;
     script.next = null;
     script.fought.push({ account: ctx.session.account, kind, fb_type: battle.fb_type });

@@ -5,6 +5,7 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { UIMgr } from "../../ui/UIMgr";
 import { SimulationCtrl } from "../core/SimulationCtrl";
 import { SimulationReqType } from "../core/SimulationWire";
+import { SimResultNow } from "./result/SimResultReaders";
 import type { SimulationBattleCtrl } from "./SimulationBattleCtrl";
 
 declare module "../../engine/env/PageGlobals" {
@@ -81,6 +82,16 @@ export class SimBattleTestHooks {
       return true;
     },
     held: false,
+    /** The open result screen of a city battle, or null. */
+    result: () => SimResultNow(),
+    /** Sends the challenge of switch value 1, 2 or 3 now: a check's next battle. */
+    challenge: (which: number) => {
+      const kind = CHALLENGES[which];
+      if (kind !== undefined) SimulationCtrl.GetI().CSSimulationReq(kind);
+      return kind !== undefined;
+    },
+    /** The first city battle is playing. */
+    guide: () => this.ctrl.is_guide,
     /** Runs the engine clock this many times as fast, so a check sees a whole battle soon. */
     clock: (scale: number) => {
       timer.scale = scale > 0 && scale <= 8 ? scale : 1;

@@ -4,6 +4,7 @@ import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Global } from "../../core/Global";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
+import { GameUtil } from "../../core/util/GameUtil";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { Node } from "../../engine/display/Node";
@@ -15,6 +16,8 @@ import { MessageBox } from "../../ui/MessageBox";
 import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
 import { UIMgr } from "../../ui/UIMgr";
 import { SimulationCtrl } from "../core/SimulationCtrl";
+import { SimBattleResultView } from "./result/SimBattleResultView";
+import { SimulationYwResultView } from "./result/SimulationYwResultView";
 import { SimBattleResMgr } from "./SimBattleResMgr";
 import type { SimBattleRoundBriefInfo } from "./SimBattleRoundBriefInfo";
 import type { SimBattleRoundInfo } from "./SimBattleRoundInfo";
@@ -22,6 +25,7 @@ import type { SimBattleStartInfo } from "./SimBattleStartInfo";
 import { SimBattleTestHooks } from "./SimBattleTestHooks";
 import type { SimCompleteFBResultInfo } from "./SimCompleteFBResultInfo";
 import { SimFBType } from "./SimFBType";
+import { GuideBattleDue, GuideBattleRecords, SaveGuideBattleStarted } from "./SimGuideBattle";
 import { SimulationBattleData, WordOf } from "./SimulationBattleData";
 import { SimulationBattleMgr } from "./SimulationBattleMgr";
 import { SimulationBattleView } from "./SimulationBattleView";
@@ -109,10 +113,15 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
     this.RegisterViews();
   }
 
-  /** The battle screen under its key, given the controller and the data; a key already registered stays as it is. */
+  /** The battle's screens under their keys, given the controller and the data; a key registered stays as it is. */
   RegisterViews(): void {
-    const key = SimBattleViewKeys.simulation_battle_view_name;
-    if (!UIMgr.GetI()._all_view_reg_map.has(key)) UIMgr.RgView(key, SimulationBattleView, this, this.GetBattleData());
+    const screens: [string, new (ctrl: SimulationBattleCtrl, data: SimulationBattleData) => unknown][] = [
+      [SimBattleViewKeys.simulation_battle_view_name, SimulationBattleView],
+      [SimBattleViewKeys.simulation_battle_result_view_name, SimBattleResultView],
+      [SimBattleViewKeys.simulation_arena_result_view_name, SimulationYwResultView],
+    ];
+    for (const [key, cls] of screens)
+      if (!UIMgr.GetI()._all_view_reg_map.has(key)) UIMgr.RgView(key, cls as never, this, this.GetBattleData());
   }
 
   private static InitBattleRoot(): Node {
@@ -190,6 +199,38 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
     if (info.fb_type !== SimFBType.SFT_SIMULATION_PVE) return;
     this.cur_stage = 0;
     this.EnterBattle();
+  }
+
+  // ---- the first city battle ----
+  /**
+   * The scripted first battle, built from records written as the server would and fed through the same entry
+   * operations, once it is due (`is_loading`); the city file has loaded when this runs.
+   */
+  ParseGuide(): void {
+    if (!this.is_loading) return;
+    this.is_loading = false;
+    this.is_guide = true;
+    SaveGuideBattleStarted();
+    const { start, brief, result, round } = GuideBattleRecords();
+    if (GameUtil.IsTestPlatform()) for (const r of [start, brief, round]) r.LogInfo();
+    this.SetBattleStartInfo(start);
+    this.SetBattleRoundBriefInfo(brief);
+    this.SetCompleteFBResultInfo(result);
+    this.SetBattleRoundInfo(round);
+    this.EnterBattle();
+  }
+
+  /**
+   * Asked by the city's entry: whether the city waits for the first battle (it opens when the story after it
+   * closes). A due battle starts at once when the city file is in, else when it arrives.
+   */
+  HoldsCityForGuide(): boolean {
+    if (this.is_guide) return true;
+    if (this.is_in_fight || !GuideBattleDue()) return false;
+    this.is_loading = true;
+    if (!SimulationCtrl.GetI().GetData().sumulation_config) return false;
+    this.ParseGuide();
+    return this.is_guide;
   }
 
   // ---- entering and leaving ----
@@ -368,13 +409,23 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
     this.GetBattleView()?.ChangeRound(round_index);
   }
 
-  /** The results come with their screens; until then the end is logged. */
+  /** The result of a floor, staged or other battle. */
   OpenBattleResultView(): void {
-    this.BattleLog(TAG, `no ${SimBattleViewKeys.simulation_battle_result_view_name} yet`);
+    this.RegisterViews();
+    const key = SimBattleViewKeys.simulation_battle_result_view_name;
+    this.BattleLog(TAG, `open ${key}`);
+    UIMgr.CreateView<SimBattleResultView>(key)?.OpenView(stage);
   }
 
+  /** The raid's result, which closes itself after the battle table's seconds unless tapped away first. */
   OpenArenaBattleResultView(): void {
-    this.BattleLog(TAG, `no ${SimBattleViewKeys.simulation_arena_result_view_name} yet`);
+    this.RegisterViews();
+    const key = SimBattleViewKeys.simulation_arena_result_view_name;
+    this.BattleLog(TAG, `open ${key}`);
+    const view = UIMgr.CreateView<SimulationYwResultView>(key);
+    if (!view) return;
+    view.auto_close = true;
+    view.OpenView(stage);
   }
 
   /** Nothing of this mode shows the temporary attributes. */
@@ -505,7 +556,7 @@ export class SimulationBattleCtrl extends H5BaseCtrl {
     this.is_guide = false;
     this.ExitBattle();
     this.sim_battle_mgr.ClearAll();
-    UIMgr.DestroyView(SimBattleViewKeys.simulation_battle_view_name);
+    for (const key of Object.values(SimBattleViewKeys)) UIMgr.DestroyView(key);
     this.prompt?.CloseDialog();
     this.prompt = null;
     this.sim_battle_data = new SimulationBattleData();

@@ -10,6 +10,7 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { RichLan } from "../../ui/text/RichLabelString";
 import { RegisterCityViews } from "../city/CityViews";
+import { CloseGuideViews, RegisterGuideViews } from "../guide/GuideViews";
 import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
@@ -72,6 +73,7 @@ export class SimulationCtrl extends SimulationRequests {
     super();
     PublishCityPage(this);
     RegisterCityViews(this, this.data);
+    RegisterGuideViews(this, this.data);
   }
 
   GetData(): SimulationData {
@@ -91,6 +93,7 @@ export class SimulationCtrl extends SimulationRequests {
     this.is_exit_simulation = false;
     SimulationPowerNoticeCtrl.Find()?.ResetData();
     this.skill_ctrl.ClearSkills();
+    CloseGuideViews();
   }
 
   /**

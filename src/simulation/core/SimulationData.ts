@@ -256,6 +256,7 @@ export class SimulationData extends SimulationListData {
 
   SCSimulationFloorInfo(floor_index: number): void {
     this.battle_floor_index = floor_index;
+    this.floor_info_arrived = true;
   }
 
   SCSimulationHangInfo(hang_begin_time: number, hang_reward_list: HangRewardEntry[]): void {

@@ -112,6 +112,8 @@ export class SimulationFields {
   simulation_team_list: number[][] = [];
   /** The next floor to challenge, from 0. */
   battle_floor_index = 0;
+  /** The server has told the floor: a new role's first city battle waits for it. */
+  floor_info_arrived = false;
   /** Server time (s) the next floor challenge opens, kept when a battle's result shows; 0 none. */
   next_floor_time = 0;
   battle_power = 0;

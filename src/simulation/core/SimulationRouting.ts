@@ -8,6 +8,7 @@ import { stage } from "../../engine/display/Stage";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { NewFunctionNoticeCtrl } from "../../mainui/newfunction/NewFunctionNoticeCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { CityBattle } from "./SimulationPowerData";
 import { CityKinds, SimulationReminds } from "./SimulationReminds";
 import { type CityScreen, SimulationViewKey as K } from "./SimulationViewKey";
 
@@ -118,6 +119,8 @@ export abstract class SimulationRouting extends SimulationReminds {
    */
   OpenSimulationMainView(cur_tween_id = -1, cur_is_show = false): void {
     this.Close(K.WAR_MAP);
+    // A new role's first entry plays the first city battle; the city opens after its story.
+    if (CityBattle().HoldsCityForGuide()) return;
     const data = this.GetData();
     if (!data.GetSumulationConfig()) {
       data.oepn_main = true;

@@ -1,0 +1,191 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { SimResultState } from "../../src/simulation/battle/result/SimResultReaders";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { openPhonePage, toHome, toShop } from "./homeSteps";
+import { open, openLoginPage, type Point, tapDesign, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation-result");
+const STATUS = "globalThis.clientSimBattle";
+const RESULT = "SimulationBattleResultView";
+const RAID = "SimulationYwResultView";
+const ROW_Y = 1194 + 76;
+const CITY_TAB = 696;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+const result = (page: Page) => page.evaluate(`${STATUS}.result()`) as Promise<SimResultState | null>;
+
+/** Sends a challenge and plays its battle on the engine clock to its result screen; the title has opened. */
+async function fight(page: Page, which: number, key: string): Promise<SimResultState> {
+  expect(await page.evaluate(`${STATUS}.challenge(${which})`)).toBe(true);
+  await driveUntil(page, `${STATUS}.result()?.key === "${key}"`, { what: `the result of challenge ${which}` });
+  // The title's opening plays (under a second), short of the raid's countdown.
+  await stepFrames(page, 60);
+  return (await result(page))!;
+}
+
+const tapIn = async (page: Page, key: string, name: string) => {
+  const at = (await page.evaluate(`globalThis.clientCity.view_at("${key}", "${name}")`)) as { x: number; y: number };
+  expect(at, `${key}.${name}`).not.toBeNull();
+  await tapDesign(page, at);
+};
+/** Beside the panel: the top left corner of the screen. */
+const besidePanel = (page: Page) => tapDesign(page, { x: 20, y: 40 });
+
+describeBrowser("city battles end on their result screens", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("won and lost floor, staged and raid battles each show their screen, which closes as it should", {
+    timeout: 300_000,
+  }, async () => {
+    const page = await openPhonePage(servers, "?testmode=2");
+    await toShop(page, "CityResults");
+    await waitState(page, `!!${STATUS} && globalThis.clientCity.table()`, { what: "the city file" });
+
+    // A won floor: its reward, the win's tip; a tap beside the panel leaves it open, "back" closes it.
+    const floor_won = await fight(page, 1, RESULT);
+    await shot(page, "1-floor-won");
+    expect([floor_won.win, floor_won.tip, floor_won.cells, floor_won.soldiers, floor_won.shortcuts]).toEqual([
+      true,
+      "恭喜获得以下奖励",
+      1,
+      [],
+      [],
+    ]);
+    await besidePanel(page);
+    await stepFrames(page, 10);
+    expect((await result(page))?.key).toBe(RESULT);
+    await tapIn(page, RESULT, "btn_back");
+    await driveUntil(page, `${STATUS}.result() === null`);
+
+    // Lost battles from here on: no reward, the loss's tip and the shortcuts.
+    servers.script.simbattles.lose = true;
+    const floor_lost = await fight(page, 1, RESULT);
+    await shot(page, "2-floor-lost");
+    expect([floor_lost.win, floor_lost.tip, floor_lost.cells]).toEqual([false, "战斗失败，提升实力后再来挑战吧", 0]);
+    expect(floor_lost.shortcuts.some((s) => s.startsWith("btn_talent@"))).toBe(true);
+    await tapIn(page, RESULT, "btn_back");
+    await driveUntil(page, `${STATUS}.result() === null`);
+
+    const staged_lost = await fight(page, 2, RESULT);
+    await shot(page, "3-staged-lost");
+    expect([staged_lost.win, staged_lost.soldiers]).toEqual([false, ["0/120", "12/120", "0/120"]]);
+    await tapIn(page, RESULT, "btn_back");
+    await driveUntil(page, `${STATUS}.result() === null`);
+
+    const raid_lost = await fight(page, 3, RAID);
+    await shot(page, "4-raid-lost");
+    expect([raid_lost.win, raid_lost.shortcuts]).toEqual([false, ["btn_equip@150", "btn_talent@400"]]);
+    expect(raid_lost.scores[0]).toContain("-0");
+    // The countdown closes it on its own, the battle table's five seconds after it started.
+    expect(raid_lost.countdown).toMatch(/\d/);
+    await driveUntil(page, `${STATUS}.result() === null`, { what: "the raid result's countdown" });
+
+    // Won battles again: the staged battle's soldiers left, the raid's rewards; a tap beside the raid closes it.
+    servers.script.simbattles.lose = false;
+    const staged_won = await fight(page, 2, RESULT);
+    await shot(page, "5-staged-won");
+    expect([staged_won.win, staged_won.cells, staged_won.soldiers]).toEqual([true, 1, ["80/120", "100/120", "60/120"]]);
+    await tapIn(page, RESULT, "btn_next");
+    await driveUntil(page, `${STATUS}.result() === null`);
+
+    const raid_won = await fight(page, 3, RAID);
+    await shot(page, "6-raid-won");
+    expect([raid_won.win, raid_won.shortcuts, raid_won.cells > 0]).toEqual([true, [], true]);
+    await besidePanel(page);
+    await driveUntil(page, `${STATUS}.result() === null`);
+    expect(await page.evaluate(`${STATUS}.state().in_battle`)).toBe(false);
+    const fought = servers.script.simbattles.fought.filter((f) => f.account === "cityresults");
+    expect(fought.map((f) => f.kind)).toEqual([5, 5, 6, 37, 6, 37]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+    await page.close();
+  });
+
+  it("a new role's first city entry plays the first battle, then the story, then the city opens", {
+    timeout: 240_000,
+  }, async () => {
+    servers.script.simulation.set("citynewcomer", { floor: 0 });
+    const page = await openPhonePage(servers, "?testmode=2");
+    await toHome(page, "CityNewcomer");
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the city tab's spotlight" });
+    await tapDesign(page, { x: CITY_TAB, y: ROW_Y });
+    await waitState(page, `!!${STATUS} && ${STATUS}.guide() && ${STATUS}.state().view`, { what: "the first battle" });
+    await driveUntil(page, `${STATUS}.state().round === 3`);
+    await shot(page, "7-first-battle");
+    await open(page, "SimulationGutView");
+    await driveUntil(page, `globalThis.clientViews?.open?.SimulationGutView === 1 && ${STATUS}.guide() === false`);
+    await stepFrames(page, 60 * 4);
+    await shot(page, "8-story");
+    await open(page, "SimulationMainView");
+    await shot(page, "9-city-after-story");
+    const lines = ((await page.evaluate(`${STATUS}.trace`)) as [number, string][]).map(([, l]) => l);
+    expect(lines.filter((l) => /EnterBattle|round \d|open Sim/.test(l))).toEqual([
+      "SimulationBattleCtrl EnterBattle",
+      ...[1, 2, 3, 4, 5, 6].map((r) => `SimBattleBigRound round ${r}`),
+    ]);
+    expect(servers.script.simbattles.fought.filter((f) => f.account === "citynewcomer")).toEqual([]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the developer tool's 9999 opens a city guide over the city: its talk, then the hand on the overview button", {
+    timeout: 240_000,
+  }, async () => {
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2, config: { ShowTestTool: 1 } });
+    await toShop(page, "CityGuided");
+    await tapDesign(page, { x: CITY_TAB, y: ROW_Y });
+    await open(page, "SimulationMainView");
+    const settings = (call: string) => page.evaluate(`globalThis.clientSettings?.${call} ?? null`) as Promise<Point>;
+    await waitState(page, `globalThis.clientSettings?.toolButton() != null`, { what: "the tool's button" });
+    await tapDesign(page, await settings("toolButton()"));
+    await open(page, "TestTool");
+    for (const [field, text] of [
+      ["input_param1", "9999"],
+      ["input_param2", "13"],
+    ]) {
+      const call = `at("TestToolDialog", "${field}")`;
+      await waitState(page, `globalThis.clientSettings?.${call} != null`, { what: field });
+      const at = await toPage(page, await settings(call));
+      await page.mouse.click(at.x, at.y);
+      await waitState(page, `["INPUT", "TEXTAREA"].includes(document.activeElement?.tagName)`, {
+        what: `${field} focus`,
+      });
+      await page.keyboard.type(text);
+      await page.keyboard.press("Enter");
+    }
+    await tapDesign(page, await settings(`at("TestToolDialog", "btn_send")`));
+    await open(page, "SimulationGuideView");
+    const guide = `globalThis.clientCity.view_at("SimulationGuideView", "img_hand")`;
+    await driveUntil(page, `globalThis.clientCity.view_at("SimulationGuideView", "box_html_desc") !== null`);
+    await stepFrames(page, 40);
+    await shot(page, "10-guide-talk");
+    await tapDesign(page, { x: 375, y: 400 });
+    await driveUntil(page, `${guide} !== null`, { what: "the guide's hand" });
+    await stepFrames(page, 40);
+    await shot(page, "11-guide-hand");
+    const hand = (await page.evaluate(guide)) as Point;
+    const pandect = (await page.evaluate(`globalThis.clientCity.at("btn_pandect")`)) as Point;
+    // The hand rests above and left of the button it points at.
+    expect([hand.y < pandect.y + 40, Math.abs(hand.x - pandect.x) < 120]).toEqual([true, true]);
+    await tapDesign(page, hand);
+    await driveUntil(page, `(globalThis.clientViews?.open?.SimulationGuideView ?? 0) === 0`, {
+      what: "the guide's end",
+    });
+  });
+});
