@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { waitState } from "./clock";
+import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { shopToHome, toShop } from "./homeSteps";
 import { closed, open, openLoginPage, type Point, tapDesign, toPage } from "./loginSteps";
@@ -207,6 +207,8 @@ describeBrowser("the settings in the local game", () => {
     await shopToHome(page);
     await tapAt(page, "toolButton()");
     await open(page, "TestTool");
+    // The dialog's pop ends first: its tween would put a dragged dialog back and move the fields under the taps.
+    await stepFrames(page, 30);
     await typeInto(page, "TestToolDialog", "input_pet", "3");
     await tap(page, "TestToolDialog", "btn_get_pet");
     await tap(page, "TestToolDialog", "btn_level");
@@ -216,7 +218,9 @@ describeBrowser("the settings in the local game", () => {
     await page.mouse.down();
     await page.mouse.move(strip.x, strip.y + 60, { steps: 4 });
     await page.mouse.up();
-    await waitState(page, `globalThis.clientSettings.toolDialog()?.y > ${from.y + 40}`, { what: "the dialog dragged" });
+    await driveUntil(page, `globalThis.clientSettings.toolDialog()?.y > ${from.y + 40}`, {
+      what: "the dialog dragged",
+    });
     await shot(page, "12-test-tool");
     // The tool waits for no answer: the commands are read where the test game server recorded them.
     const commands = servers.script.settings.toolCommands;

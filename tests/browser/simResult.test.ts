@@ -8,7 +8,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toHome, toShop } from "./homeSteps";
-import { open, openLoginPage, type Point, tapDesign, toPage } from "./loginSteps";
+import { open, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation-result");
 const STATUS = "globalThis.clientSimBattle";
@@ -142,50 +142,5 @@ describeBrowser("city battles end on their result screens", () => {
     ]);
     expect(servers.script.simbattles.fought.filter((f) => f.account === "citynewcomer")).toEqual([]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
-  });
-
-  it("the developer tool's 9999 opens a city guide over the city: its talk, then the hand on the overview button", {
-    timeout: 240_000,
-  }, async () => {
-    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2, config: { ShowTestTool: 1 } });
-    await toShop(page, "CityGuided");
-    await tapDesign(page, { x: CITY_TAB, y: ROW_Y });
-    await open(page, "SimulationMainView");
-    const settings = (call: string) => page.evaluate(`globalThis.clientSettings?.${call} ?? null`) as Promise<Point>;
-    await waitState(page, `globalThis.clientSettings?.toolButton() != null`, { what: "the tool's button" });
-    await tapDesign(page, await settings("toolButton()"));
-    await open(page, "TestTool");
-    for (const [field, text] of [
-      ["input_param1", "9999"],
-      ["input_param2", "13"],
-    ]) {
-      const call = `at("TestToolDialog", "${field}")`;
-      await waitState(page, `globalThis.clientSettings?.${call} != null`, { what: field });
-      const at = await toPage(page, await settings(call));
-      await page.mouse.click(at.x, at.y);
-      await waitState(page, `["INPUT", "TEXTAREA"].includes(document.activeElement?.tagName)`, {
-        what: `${field} focus`,
-      });
-      await page.keyboard.type(text);
-      await page.keyboard.press("Enter");
-    }
-    await tapDesign(page, await settings(`at("TestToolDialog", "btn_send")`));
-    await open(page, "SimulationGuideView");
-    const guide = `globalThis.clientCity.view_at("SimulationGuideView", "img_hand")`;
-    await driveUntil(page, `globalThis.clientCity.view_at("SimulationGuideView", "box_html_desc") !== null`);
-    await stepFrames(page, 40);
-    await shot(page, "10-guide-talk");
-    await tapDesign(page, { x: 375, y: 400 });
-    await driveUntil(page, `${guide} !== null`, { what: "the guide's hand" });
-    await stepFrames(page, 40);
-    await shot(page, "11-guide-hand");
-    const hand = (await page.evaluate(guide)) as Point;
-    const pandect = (await page.evaluate(`globalThis.clientCity.at("btn_pandect")`)) as Point;
-    // The hand rests above and left of the button it points at.
-    expect([hand.y < pandect.y + 40, Math.abs(hand.x - pandect.x) < 120]).toEqual([true, true]);
-    await tapDesign(page, hand);
-    await driveUntil(page, `(globalThis.clientViews?.open?.SimulationGuideView ?? 0) === 0`, {
-      what: "the guide's end",
-    });
   });
 });

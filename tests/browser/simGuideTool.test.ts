@@ -1,0 +1,79 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames, waitState } from "./clock";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { toShop } from "./homeSteps";
+import { open, openLoginPage, type Point, tapDesign, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation-result");
+const ROW_Y = 1194 + 76;
+const CITY_TAB = 696;
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+// Its own test servers: a second login on servers where the result checks' roles played stalled at the role step.
+describeBrowser("the developer tool opens a city guide", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the developer tool's 9999 opens a city guide over the city: its talk, then the hand on the overview button", {
+    timeout: 240_000,
+  }, async () => {
+    const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2, config: { ShowTestTool: 1 } });
+    await toShop(page, "CityGuided");
+    await tapDesign(page, { x: CITY_TAB, y: ROW_Y });
+    await open(page, "SimulationMainView");
+    const settings = (call: string) => page.evaluate(`globalThis.clientSettings?.${call} ?? null`) as Promise<Point>;
+    await waitState(page, `globalThis.clientSettings?.toolButton() != null`, { what: "the tool's button" });
+    await tapDesign(page, await settings("toolButton()"));
+    await open(page, "TestTool");
+    // The dialog's pop ends first, so its fields stand where the taps go.
+    await stepFrames(page, 30);
+    for (const [field, text] of [
+      ["input_param1", "9999"],
+      ["input_param2", "13"],
+    ]) {
+      const call = `at("TestToolDialog", "${field}")`;
+      await waitState(page, `globalThis.clientSettings?.${call} != null`, { what: field });
+      const at = await toPage(page, await settings(call));
+      await page.mouse.click(at.x, at.y);
+      await waitState(page, `["INPUT", "TEXTAREA"].includes(document.activeElement?.tagName)`, {
+        what: `${field} focus`,
+      });
+      await page.keyboard.type(text);
+      await page.keyboard.press("Enter");
+    }
+    await tapDesign(page, await settings(`at("TestToolDialog", "btn_send")`));
+    await open(page, "SimulationGuideView");
+    const guide = `globalThis.clientCity.view_at("SimulationGuideView", "img_hand")`;
+    await driveUntil(page, `globalThis.clientCity.view_at("SimulationGuideView", "box_html_desc") !== null`);
+    await stepFrames(page, 40);
+    await shot(page, "10-guide-talk");
+    await tapDesign(page, { x: 375, y: 400 });
+    await driveUntil(page, `${guide} !== null`, { what: "the guide's hand" });
+    await stepFrames(page, 40);
+    await shot(page, "11-guide-hand");
+    const hand = (await page.evaluate(guide)) as Point;
+    const pandect = (await page.evaluate(`globalThis.clientCity.at("btn_pandect")`)) as Point;
+    // The hand rests above and left of the button it points at.
+    expect([hand.y < pandect.y + 40, Math.abs(hand.x - pandect.x) < 120]).toEqual([true, true]);
+    await tapDesign(page, hand);
+    await driveUntil(page, `(globalThis.clientViews?.open?.SimulationGuideView ?? 0) === 0`, {
+      what: "the guide's end",
+    });
+  });
+});
