@@ -19,8 +19,14 @@ async function tapAt(page: Page, call: string): Promise<void> {
   await tapDesign(page, (await read(page, call)) as Point);
 }
 
-const tap = (page: Page, key: string, name: string) =>
-  tapAt(page, `at(${JSON.stringify(key)}, ${JSON.stringify(name)})`);
+/** Taps a control of an open view once a dialog's pop has ended: during it the control is not yet where it stays. */
+/** Frames of the engine clock that outlast a dialog's pop. */
+const POP_FRAMES = 30;
+
+const tap = async (page: Page, key: string, name: string) => {
+  await stepFrames(page, POP_FRAMES);
+  await tapAt(page, `at(${JSON.stringify(key)}, ${JSON.stringify(name)})`);
+};
 
 async function shot(page: Page, name: string): Promise<void> {
   await waitFrames(4, page);
@@ -29,6 +35,7 @@ async function shot(page: Page, name: string): Promise<void> {
 
 /** Taps a text input of an open view and types into the page's editing box once it has the focus. */
 async function typeInto(page: Page, key: string, name: string, text: string): Promise<void> {
+  await stepFrames(page, POP_FRAMES);
   const call = `at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
   await waitState(page, `globalThis.clientSettings?.${call} != null`);
   const at = await toPage(page, (await read(page, call)) as Point);
@@ -207,8 +214,6 @@ describeBrowser("the settings in the local game", () => {
     await shopToHome(page);
     await tapAt(page, "toolButton()");
     await open(page, "TestTool");
-    // The dialog's pop ends first: its tween would put a dragged dialog back and move the fields under the taps.
-    await stepFrames(page, 30);
     await typeInto(page, "TestToolDialog", "input_pet", "3");
     await tap(page, "TestToolDialog", "btn_get_pet");
     await tap(page, "TestToolDialog", "btn_level");
