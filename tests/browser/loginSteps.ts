@@ -120,10 +120,25 @@ export const closed = (page: Page, scene: string, timeout = 60_000) =>
 export async function typeAccount(page: Page, name: string): Promise<void> {
   const at = await toPage(page, INPUT);
   await page.mouse.click(at.x, at.y);
-  await waitState(page, `["INPUT", "TEXTAREA"].includes(document.activeElement?.tagName)`, {
-    what: "the account input has the focus",
-  });
+  await waitState(page, FOCUSED, { what: "the account input has the focus" });
   await page.keyboard.type(name);
+}
+
+const FOCUSED = `["INPUT", "TEXTAREA"].includes(document.activeElement?.tagName)`;
+
+/**
+ * Taps a text input at a design point, types into the page's editing box once it has the focus, presses Enter
+ * and leaves the box (as a phone's keyboard closes). Waiting for the box to go keeps the next field's tap from
+ * meeting this one's box, which still holds the focus until the next frame takes that tap.
+ */
+export async function typeAt(page: Page, point: Point, text: string, what = "the input"): Promise<void> {
+  const at = await toPage(page, point);
+  await page.mouse.click(at.x, at.y);
+  await waitState(page, FOCUSED, { what: `${what} has the focus` });
+  await page.keyboard.type(text);
+  await page.keyboard.press("Enter");
+  await page.evaluate(`document.activeElement?.blur()`);
+  await waitState(page, `!${FOCUSED}`, { what: `${what} left` });
 }
 
 /**

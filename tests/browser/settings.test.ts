@@ -7,7 +7,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { shopToHome, toShop } from "./homeSteps";
-import { closed, open, openLoginPage, type Point, tapDesign, toPage } from "./loginSteps";
+import { closed, open, openLoginPage, type Point, tapDesign, toPage, typeAt } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "settings");
 
@@ -38,11 +38,7 @@ async function typeInto(page: Page, key: string, name: string, text: string): Pr
   await stepFrames(page, POP_FRAMES);
   const call = `at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
   await waitState(page, `globalThis.clientSettings?.${call} != null`);
-  const at = await toPage(page, (await read(page, call)) as Point);
-  await page.mouse.click(at.x, at.y);
-  await waitState(page, `["INPUT", "TEXTAREA"].includes(document.activeElement?.tagName)`, { what: `${name} focus` });
-  await page.keyboard.type(text);
-  await page.keyboard.press("Enter");
+  await typeAt(page, (await read(page, call)) as Point, text, name);
 }
 
 async function toRolePanel(page: Page, account: string): Promise<void> {

@@ -7,7 +7,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { toShop } from "./homeSteps";
-import { open, openLoginPage, type Point, tapDesign, toPage } from "./loginSteps";
+import { open, openLoginPage, type Point, tapDesign, typeAt } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation-result");
 const ROW_Y = 1194 + 76;
@@ -30,9 +30,7 @@ describeBrowser("the developer tool opens a city guide", () => {
     await servers?.stop();
   });
 
-  // Held back: since the last merges the tool's send opens no guide in the page (the guide itself is checked
-  // headless in tests/simulation/guide); to be mended before it runs again.
-  it.skip("the developer tool's 9999 opens a city guide over the city: its talk, then the hand on the overview button", {
+  it("the developer tool's 9999 opens a city guide over the city: its talk, then the hand on the overview button", {
     timeout: 240_000,
   }, async () => {
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2, config: { ShowTestTool: 1 } });
@@ -51,13 +49,7 @@ describeBrowser("the developer tool opens a city guide", () => {
     ]) {
       const call = `at("TestToolDialog", "${field}")`;
       await waitState(page, `globalThis.clientSettings?.${call} != null`, { what: field });
-      const at = await toPage(page, await settings(call));
-      await page.mouse.click(at.x, at.y);
-      await waitState(page, `["INPUT", "TEXTAREA"].includes(document.activeElement?.tagName)`, {
-        what: `${field} focus`,
-      });
-      await page.keyboard.type(text);
-      await page.keyboard.press("Enter");
+      await typeAt(page, await settings(call), text, field);
     }
     await tapDesign(page, await settings(`at("TestToolDialog", "btn_send")`));
     await open(page, "SimulationGuideView");
