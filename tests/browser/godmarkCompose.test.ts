@@ -32,22 +32,25 @@ async function pick(page: Page, key: number, material = -1): Promise<void> {
 const shot = (page: Page, name: string) => shotIn(page, ARTIFACTS, name);
 
 /**
- * Script text: resolves to a PNG data URL of the stage and the compose state, two frames after a fly has
- * started (a loaded machine's frames are long, and the fly lasts 300 ms).
+ * Script text: resolves to a PNG data URL of the stage and the compose state, a frame into a fly, or at its
+ * last frame when it ends sooner: a loaded machine's frames are long (up to 100 ms each), and the fly lasts
+ * 300 ms.
  */
 const IN_FLIGHT = `new Promise((done) => {
   let frames = -1;
+  let kept = null;
+  const finish = () => done([kept[0].toDataURL("image/png"), kept[1]]);
   const step = () => {
-    if (frames < 0 && globalThis.clientGodMark?.compose()?.tween) frames = 0;
-    if (frames >= 0 && ++frames > 1) {
+    const state = globalThis.clientGodMark?.compose();
+    if (state?.tween && state.fly) {
       const c = document.getElementById("stage");
       const copy = document.createElement("canvas");
       copy.width = c.width;
       copy.height = c.height;
       copy.getContext("2d").drawImage(c, 0, 0);
-      done([copy.toDataURL("image/png"), JSON.stringify(globalThis.clientGodMark.compose())]);
-      return;
-    }
+      kept = [copy, JSON.stringify(state)];
+      if (++frames >= 1) return finish();
+    } else if (kept) return finish();
     globalThis.__engineClock?.drawNext(1);
     requestAnimationFrame(step);
   };
@@ -94,7 +97,12 @@ describeBrowser("the gods-and-marks compose in the local game", () => {
     await shot(page, "02-main");
     // The item material's icon, caught in flight: the page copies the stage a few frames into the fly.
     const flying = page.evaluate(IN_FLIGHT);
-    await tapStage(page, (await compose(page, 4))!.at!);
+    // A tap taken while the first icon's landing frame is still being laid out is lost: tap until a fly starts.
+    const started = `(() => { const c = globalThis.clientGodMark?.compose(); return !!c && (c.tween || c.slots[1] !== 0); })()`;
+    for (let i = 0; i < 20 && !(await page.evaluate(started)); i++) {
+      await tapStage(page, (await compose(page, 4))!.at!);
+      await waitState(page, started, { timeout: 500 }).catch(() => undefined);
+    }
     const [png, state] = (await flying) as [string, string];
     expect((JSON.parse(state) as { fly: unknown }).fly).not.toBeNull();
     writeFileSync(join(ARTIFACTS, "03-flying.png"), Buffer.from(png.split(",")[1]!, "base64"));
