@@ -138,6 +138,11 @@ export class H5BaseDialog extends H5BaseScreen {
     this._Open_end_time = wallNow();
   }
 
+  /** The pop-up effect is still running. */
+  get is_popping(): boolean {
+    return !!this._pop_tween?.running;
+  }
+
   // ---- close ----
   /** Closes through the dialog manager (with the close effect when effects are on); the type reaches `onClosed`. */
   CloseDialog(close_type?: string): void {

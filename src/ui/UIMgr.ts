@@ -36,9 +36,13 @@ export const MAIN_SCREEN_KEYS: readonly string[] = [
   "FirstChargeDoubleShopView",
 ];
 
-/** What the page sees of the screens (`clientViews`): how many screens of each scene name are open. */
+/**
+ * What the page sees of the screens (`clientViews`): how many screens of each scene name are open, and how many
+ * dialogs are still popping up (their controls not yet where they stay).
+ */
 export interface ViewsStatus {
   open: Record<string, number>;
+  popping(): number;
 }
 
 /** The skeletal effect of the open-loading animation and its effect kind. */
@@ -66,7 +70,16 @@ export class UIMgr {
     return UIMgr.instance;
   }
 
-  static readonly status: ViewsStatus = { open: {} };
+  static readonly status: ViewsStatus = {
+    open: {},
+    popping: () => {
+      let n = 0;
+      for (const v of UIMgr.instance?._all_view_obj_map.values() ?? []) {
+        if ((v as { is_popping?: boolean }).is_popping) n++;
+      }
+      return n;
+    },
+  };
 
   /** A fresh registry (tests); live screens of the old one are destroyed. */
   static Reset(): void {

@@ -22,10 +22,23 @@ interface ComposeState {
 const compose = async (page: Page, key = 0, material = -1) =>
   (await gm(page, `compose(${key}, ${material})`)) as ComposeState | null;
 
-/** Taps the item cell of `key` (or material cell `material`) and waits until its icon has landed. */
-async function pick(page: Page, key: number, material = -1): Promise<void> {
-  await waitState(page, `globalThis.clientGodMark?.compose(${key}, ${material})?.at != null`);
-  await tapStage(page, (await compose(page, key, material))!.at!);
+/**
+ * Taps the item cell of `key` until the tap is taken: the slots change at once, before the icon flies. A tap
+ * made while a frame is still being laid out may be lost.
+ */
+async function tapItem(page: Page, key: number): Promise<void> {
+  const before = JSON.stringify((await compose(page))!.slots);
+  const taken = `JSON.stringify(globalThis.clientGodMark?.compose()?.slots) !== ${JSON.stringify(before)}`;
+  for (let i = 0; i < 20 && !(await page.evaluate(taken)); i++) {
+    await waitState(page, `globalThis.clientGodMark?.compose(${key})?.at != null`);
+    await tapStage(page, (await compose(page, key))!.at!);
+    await waitState(page, taken, { timeout: 1000 }).catch(() => undefined);
+  }
+}
+
+/** Taps the item cell of `key` and waits until its icon has landed. */
+async function pick(page: Page, key: number): Promise<void> {
+  await tapItem(page, key);
   await driveUntil(page, `globalThis.clientGodMark?.compose()?.tween === false`);
 }
 
@@ -97,12 +110,7 @@ describeBrowser("the gods-and-marks compose in the local game", () => {
     await shot(page, "02-main");
     // The item material's icon, caught in flight: the page copies the stage a few frames into the fly.
     const flying = page.evaluate(IN_FLIGHT);
-    // A tap taken while the first icon's landing frame is still being laid out is lost: tap until a fly starts.
-    const started = `(() => { const c = globalThis.clientGodMark?.compose(); return !!c && (c.tween || c.slots[1] !== 0); })()`;
-    for (let i = 0; i < 20 && !(await page.evaluate(started)); i++) {
-      await tapStage(page, (await compose(page, 4))!.at!);
-      await waitState(page, started, { timeout: 500 }).catch(() => undefined);
-    }
+    await tapItem(page, 4);
     const [png, state] = (await flying) as [string, string];
     expect((JSON.parse(state) as { fly: unknown }).fly).not.toBeNull();
     writeFileSync(join(ARTIFACTS, "03-flying.png"), Buffer.from(png.split(",")[1]!, "base64"));

@@ -101,11 +101,16 @@ export async function tapDesign(page: Page, p: Point): Promise<void> {
 }
 
 /**
- * Steps the engine clock until the view registered under `scene` is open (its files load in real time), then one
- * frame more: a view fills what it shows (`OnDisplay`) in the frame after it opened.
+ * Steps the engine clock until the view registered under `scene` is open (its files load in real time) and no
+ * dialog pops up any more (a tap during the pop lands where a control is not yet), then one frame more: a view
+ * fills what it shows (`OnDisplay`) in the frame after it opened.
  */
 export async function open(page: Page, scene: string, timeout = 60_000): Promise<void> {
-  await driveUntil(page, `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`, { timeout, what: `${scene} open` });
+  await driveUntil(
+    page,
+    `(globalThis.clientViews?.open?.${scene} ?? 0) > 0 && (globalThis.clientViews.popping?.() ?? 0) === 0`,
+    { timeout, what: `${scene} open, its pop over` },
+  );
   await stepFrames(page, 1);
 }
 
