@@ -80,6 +80,8 @@ export class Global {
   static IsOffline = false;
   static IsConfigLoadComplete = false;
   static IsRoleLoginComplete = false;
+  /** Counts the logins announced as complete: a controller hears each announcement once. */
+  static RoleLoginSerial = 0;
   static IsMainRoleInit = false;
   static GlobalCreateMainRoleFlag = false;
   /** Before a token arrives: a record without members, never absent. */

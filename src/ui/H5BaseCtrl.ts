@@ -4,7 +4,9 @@ import type { TypedEvent } from "../core/events/EventArgs";
 import type { EventObject } from "../core/events/EventObject";
 import { EventSystem } from "../core/events/EventSystem";
 import { TaskEventName } from "../core/events/TaskEventName";
+import { Global } from "../core/Global";
 import { Handler } from "../engine/core/Handler";
+import { timer } from "../engine/core/Timer";
 
 /** The hooks a controller may define; the base binds an event only for the ones it does. */
 export interface H5BaseCtrlHooks {
@@ -42,6 +44,8 @@ export class H5BaseCtrl {
   m_money_change_event: EventObject | null = null;
   m_tragedy_level_change_event: EventObject | null = null;
   m_chapter_change_event: EventObject | null = null;
+  /** The serial of the last login announcement this controller acted on. */
+  private login_heard = -1;
 
   constructor() {
     const bus = EventSystem.GetI();
@@ -53,8 +57,11 @@ export class H5BaseCtrl {
       );
     const n = (v: unknown) => v as number;
 
-    if (this.Provides("OnLoginComplete"))
-      this.m_login_complete_event = bind(BaseEventType.ROLE_LOGIN_COMPLETE, () => this.OnLoginComplete!());
+    if (this.Provides("OnLoginComplete")) {
+      this.m_login_complete_event = bind(BaseEventType.ROLE_LOGIN_COMPLETE, () => this.HearLoginComplete());
+      // Made after the login was announced (on its first message, on a first tap): it starts as if it had heard it.
+      if (Global.IsRoleLoginComplete) timer.callLater(this, this.HearLoginComplete);
+    }
     if (this.Provides("OnZeroHour"))
       this.m_zero_hour_event = bind(BaseEventType.ZERO_CLOCK_RECORD_REFRESH, () => this.OnZeroHour!());
     if (this.Provides("OnFiveHour"))
@@ -82,6 +89,13 @@ export class H5BaseCtrl {
       this.m_chapter_change_event = bind(BaseEventType.CHAPTER_DAY_PASS, (a) =>
         this.OnChapterChange!(n(a[0]), n(a[1]), n(a[2]), n(a[3])),
       );
+  }
+
+  /** Each login's announcement once, whether heard or caught up on. */
+  private HearLoginComplete(): void {
+    if (this.login_heard === Global.RoleLoginSerial) return;
+    this.login_heard = Global.RoleLoginSerial;
+    this.OnLoginComplete!();
   }
 
   /**

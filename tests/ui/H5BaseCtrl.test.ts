@@ -3,6 +3,8 @@ import { BagEventName } from "../../src/core/events/BagEventName";
 import { BaseEventType } from "../../src/core/events/BaseEventType";
 import { EventSystem } from "../../src/core/events/EventSystem";
 import { TaskEventName } from "../../src/core/events/TaskEventName";
+import { Global } from "../../src/core/Global";
+import { timer } from "../../src/engine/core/Timer";
 import { ExampleCtrl } from "../../src/ui/ExampleCtrl";
 import { H5BaseCtrl } from "../../src/ui/H5BaseCtrl";
 
@@ -108,5 +110,43 @@ describe("H5BaseCtrl", () => {
     const b = bound();
     expect(Object.keys(b).length).toBe(9);
     expect(b[BaseEventType.TRAGEDY_LEVEL_UP]).toBeUndefined();
+  });
+
+  it("hears each login's announcement once, also when made after it or between its flag and its delivery", () => {
+    const heard: string[] = [];
+    class LoginCtrl extends H5BaseCtrl {
+      constructor(readonly name: string) {
+        super();
+      }
+      override OnLoginComplete(): void {
+        heard.push(this.name);
+      }
+    }
+    const bus = EventSystem.GetI();
+    const announce = () => {
+      Global.IsRoleLoginComplete = true;
+      Global.RoleLoginSerial++;
+      bus.FireNextFrame(BaseEventType.ROLE_LOGIN_COMPLETE);
+    };
+    const frame = () => {
+      timer.advance(17);
+      bus.Update();
+    };
+    try {
+      new LoginCtrl("early");
+      announce();
+      new LoginCtrl("between");
+      frame();
+      new LoginCtrl("late");
+      frame();
+      expect(heard.sort()).toEqual(["between", "early", "late"]);
+      heard.length = 0;
+      Global.IsRoleLoginComplete = false;
+      announce();
+      frame();
+      expect(heard.sort()).toEqual(["between", "early", "late"]);
+    } finally {
+      Global.IsRoleLoginComplete = false;
+    }
   });
 });

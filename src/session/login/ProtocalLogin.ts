@@ -568,6 +568,7 @@ export class ProtocalLogin extends ProtocalBase {
     for (const name of LOGIN_LISTENERS) PublicClass.Find(name)?.GetI();
     PublicClass.Find("NoticePushCtrl")?.GetI()?.OnRoleLoginComplete?.();
     Global.IsRoleLoginComplete = true;
+    Global.RoleLoginSerial++;
     EventSystem.GetI().FireNextFrame(BaseEventType.ROLE_LOGIN_COMPLETE);
     const invite = PublicClass.Find("InviteFriendCtrl")?.GetI();
     if (invite?.WXIsLoginBind?.() === true) invite.OnDoInviteBySomeOne?.(false);
