@@ -110,6 +110,11 @@ export interface Env {
   now(): number;
   /** Wall-clock ms since 1970. */
   wallNow(): number;
+  /**
+   * Calls `fn` every `ms` of wall time, whether or not frames run (a slow device, a hidden page); the result
+   * stops it. For what a peer times on its own clock, such as a heartbeat.
+   */
+  everyWall(ms: number, fn: () => void): () => void;
   /** Starts calling `onFrame(nowMs)` once per display frame; headless, frames are stepped by hand. */
   startFrames(onFrame: (nowMs: number) => void): void;
   stopFrames(): void;

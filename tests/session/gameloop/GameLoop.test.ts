@@ -75,22 +75,38 @@ describe("the game loop's changes", () => {
 });
 
 describe("in game", () => {
+  /** `n` frames of `wallMs` each: the engine's frame time is capped at 100 ms, wall time is not. */
+  const frames = (n: number, wallMs: number) => {
+    for (let i = 0; i < n; i++) {
+      f.timer.advance(Math.min(100, wallMs));
+      f.env.stepFrame(wallMs);
+    }
+  };
+
   it.each([
-    [2, 7, 1],
-    [1, 7, 12],
-  ])(
-    "with DebugMode %i the heartbeat runs every 8 s and the time adjustment %i times a minute",
-    (debug, beats, adjusts) => {
-      f.setPlatformConfig({ DebugMode: debug });
-      const login = f.ProtocalLogin.GetI();
-      const beat = vi.spyOn(login, "CheckAliveRequest");
-      const adjust = vi.spyOn(login, "AjustTimeRequest");
-      intoPlay();
-      for (let i = 0; i < 600; i++) f.timer.advance(100);
-      expect([beat.mock.calls.length, adjust.mock.calls.length]).toEqual([beats, adjusts]);
-      expect(f.sentOf(1051)).toHaveLength(1);
-    },
-  );
+    [2, 1],
+    [1, 12],
+  ])("with DebugMode %i the heartbeat runs every 8 s and the time adjustment %i times a minute", (debug, adjusts) => {
+    f.setPlatformConfig({ DebugMode: debug });
+    const login = f.ProtocalLogin.GetI();
+    const beat = vi.spyOn(login, "CheckAliveRequest");
+    const adjust = vi.spyOn(login, "AjustTimeRequest");
+    intoPlay();
+    frames(600, 100);
+    expect([beat.mock.calls.length, adjust.mock.calls.length]).toEqual([7, adjusts]);
+    expect(f.sentOf(1051)).toHaveLength(1);
+  });
+
+  it("the heartbeat keeps its period in wall time at 9 frames a second and while no frame runs", () => {
+    const beat = vi.spyOn(f.ProtocalLogin.GetI(), "CheckAliveRequest");
+    intoPlay();
+    // 16.1 s of wall time is 14.5 s of engine time.
+    frames(145, 111);
+    expect(beat.mock.calls.length).toBe(2);
+    // A hidden page draws no frames.
+    f.env.passWall(16000);
+    expect(beat.mock.calls.length).toBe(4);
+  });
 
   it("leaving play stops both timers; the next in-game entry starts outside play", () => {
     const beat = vi.spyOn(f.ProtocalLogin.GetI(), "CheckAliveRequest");

@@ -249,10 +249,14 @@ const variants: Variant[] = [
         publicWord(8),
         [publicWord(40201)],
       ]);
-      // The open view stops the engine clock: no heartbeat runs while it stands.
+      // The open view stops the engine clock; the heartbeat keeps wall time and warns again, the view stays one.
       await r.until(() => offline.IsOfflineViewOpen(), "the offline view");
       await r.advance(8000);
-      expect([r.offline.open_view_count, shown, r.client.m.timer.paused]).toEqual([1, [publicWord(40201)], true]);
+      expect([r.offline.open_view_count, shown, r.client.m.timer.paused]).toEqual([
+        1,
+        [publicWord(40201), publicWord(40201)],
+        true,
+      ]);
       expect(r.GameLoop.GetI().IsGamePlaying()).toBe(true);
     },
   },

@@ -85,6 +85,17 @@ export class BrowserEnv implements Env {
     return Date.now();
   }
 
+  everyWall(ms: number, fn: () => void): () => void {
+    const id = setInterval(() => {
+      try {
+        fn();
+      } catch (err) {
+        this.log("error", `wall timer failed: ${messageOf(err)}`);
+      }
+    }, ms);
+    return () => clearInterval(id);
+  }
+
   startFrames(onFrame: (nowMs: number) => void): void {
     this.stopFrames();
     this.onFrame = onFrame;

@@ -45,6 +45,12 @@ export interface HeadlessOptions {
   echoLog?: boolean;
 }
 
+interface WallTimer {
+  every: number;
+  due: number;
+  fn: () => void;
+}
+
 interface DelayedRead {
   dueFrame: number;
   answer: () => void;
@@ -75,6 +81,9 @@ export class HeadlessEnv implements Env {
   private onFrame: ((nowMs: number) => void) | null = null;
   private delayed: DelayedRead[] = [];
   private readonly wall: () => number;
+  /** Wall time passed with no frame (`passWall`): a stopped frame loop. */
+  private wallOnly = 0;
+  private wallTimers: WallTimer[] = [];
 
   constructor(private readonly options: HeadlessOptions = {}) {
     const ratio = options.pixelRatio ?? 1;
@@ -93,7 +102,7 @@ export class HeadlessEnv implements Env {
     this.readDelays = new Map(Object.entries(options.readDelays ?? {}));
     this.readDelayFrames = options.readDelayFrames ?? 0;
     const wc = options.wallClock ?? 1_700_000_000_000;
-    this.wall = typeof wc === "function" ? wc : () => wc + this.clock;
+    this.wall = typeof wc === "function" ? wc : () => wc + this.clock + this.wallOnly;
   }
 
   now(): number {
@@ -102,6 +111,34 @@ export class HeadlessEnv implements Env {
 
   wallNow(): number {
     return this.wall();
+  }
+
+  everyWall(ms: number, fn: () => void): () => void {
+    const t: WallTimer = { every: Math.max(1, ms), due: this.wall() + Math.max(1, ms), fn };
+    this.wallTimers.push(t);
+    return () => {
+      this.wallTimers = this.wallTimers.filter((x) => x !== t);
+    };
+  }
+
+  /** Wall time passes while no frame runs (a hidden page, a stalled loop): only wall timers move. */
+  passWall(ms: number): void {
+    this.wallOnly += Math.max(0, ms);
+    this.runWallTimers();
+  }
+
+  private runWallTimers(): void {
+    const now = this.wall();
+    for (const t of [...this.wallTimers]) {
+      while (t.due <= now && this.wallTimers.includes(t)) {
+        t.due += t.every;
+        try {
+          t.fn();
+        } catch (err) {
+          this.log("error", `wall timer failed: ${(err as Error).message}`);
+        }
+      }
+    }
   }
 
   startFrames(onFrame: (nowMs: number) => void): void {
@@ -121,6 +158,7 @@ export class HeadlessEnv implements Env {
     const due = this.delayed.filter((d) => d.dueFrame <= this.frame);
     this.delayed = this.delayed.filter((d) => d.dueFrame > this.frame);
     for (const d of due) d.answer();
+    this.runWallTimers();
     const cb = this.onFrame;
     if (cb) {
       try {

@@ -34,6 +34,8 @@ export class GLSInGame extends GameloopStateBase {
   /** Interval timers of a mini-game host page; -1 for none. */
   alive_timer_id: unknown = -1;
   adjust_timer_id: unknown = -1;
+  /** Stops the page's wall-time heartbeat; null while none runs. */
+  private stop_alive: (() => void) | null = null;
 
   override StateEnter(state_name: string): void {
     super.StateEnter(state_name);
@@ -82,7 +84,10 @@ export class GLSInGame extends GameloopStateBase {
       this.adjust_timer_id = setInterval(() => this.adjust(), this.adjustPeriod());
       return;
     }
-    timer.loop(ALIVE_PERIOD_MS, this, this.beat);
+    // The server times the heartbeat on its own clock: wall time, not frame time, which slows on a slow device
+    // and stops on a hidden page.
+    if (hasEnv()) this.stop_alive = getEnv().everyWall(ALIVE_PERIOD_MS, () => this.beat());
+    else timer.loop(ALIVE_PERIOD_MS, this, this.beat);
     timer.loop(this.adjustPeriod(), this, this.adjust);
   }
 
@@ -92,6 +97,8 @@ export class GLSInGame extends GameloopStateBase {
     if (this.adjust_timer_id !== -1) clearInterval?.(this.adjust_timer_id);
     this.alive_timer_id = -1;
     this.adjust_timer_id = -1;
+    this.stop_alive?.();
+    this.stop_alive = null;
     timer.clear(this, this.beat);
     timer.clear(this, this.adjust);
   }
