@@ -33,6 +33,12 @@ const TEXT = 10;
 /** Letters in field-code order, with their widths. */
 const NUMBER_LETTERS = "cChHiIlLfd";
 const NUMBER_WIDTHS = [1, 1, 2, 2, 4, 4, 8, 8, 4, 8];
+/**
+ * The integers that fit the bits of each of "cChHiI": a value needing more bits is refused, not cut to its low
+ * bits. Either reading of the bits is taken (ids travel as 32 bits in "i" fields, -1 as all ones in "H").
+ */
+const INT_LOW = [-128, -128, -32768, -32768, -2147483648, -2147483648];
+const INT_HIGH = [255, 255, 65535, 65535, 4294967295, 4294967295];
 
 /** Distinct formats kept; formats built at run time (a text width from a length) must not grow it without end. */
 export const PLAN_LIMIT = 512;
@@ -235,7 +241,8 @@ export function writeFields(
         if (used < width) bytes.fill(0, at + used, at + width);
       } else {
         const v = typeof value === "number" ? value : typeof value === "boolean" ? Number(value) : Number(value ?? NaN);
-        if (!Number.isFinite(v)) throw new Error(`value ${String(value)} cannot be written as "${NUMBER_LETTERS[op]}"`);
+        if (!Number.isFinite(v) || (op < 6 && (Math.trunc(v) < INT_LOW[op]! || Math.trunc(v) > INT_HIGH[op]!)))
+          throw new Error(`value ${String(value)} cannot be written as "${NUMBER_LETTERS[op]}"`);
         writeNumber(op, view, at, v, little, msg_type);
       }
       at += width;
@@ -246,7 +253,7 @@ export function writeFields(
   return k;
 }
 
-/** One number field, integers modulo their width (the wire keeps only the low bits). */
+/** One number field; an integer field's value is within its range (checked by the caller), fractions cut off. */
 function writeNumber(op: number, view: DataView, at: number, v: number, little: boolean, msg_type: number): void {
   if (op < 2) {
     if (op === 0) view.setInt8(at, v);

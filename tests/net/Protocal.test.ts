@@ -149,6 +149,26 @@ describe("Protocal reading and writing limits", () => {
     expect(lines.some((l) => l.startsWith("warn WriteFMT error, msg_type:3"))).toBe(true);
   });
 
+  it.each([
+    ["C", 256, true],
+    ["c", -129, true],
+    ["h", 65536, true],
+    ["H", -32769, true],
+    ["i", 2 ** 32, true],
+    ["I", -(2 ** 31) - 1, true],
+    ["H", -1, false],
+    ["i", 4000000000, false],
+    ["h", 40000.5, false],
+  ])(
+    'a "%s" field given %d: refused %s (a value needing more bits is never cut to its low bits)',
+    (fmt, v, refused) => {
+      const p = new Protocal();
+      p.WriteBegin(3);
+      p.WriteFMT(fmt as string, [v]);
+      expect(p.write_failed).toBe(refused);
+    },
+  );
+
   it("reads back a message written locally", () => {
     const p = new Protocal();
     p.WriteBegin(1400);
