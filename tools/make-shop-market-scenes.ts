@@ -191,6 +191,35 @@ writeScene(
   { StarCell: STAR_CELL },
 );
 
+/** A super gift row: its rewards, a worth corner, its name line with the limit, and its one button. */
+const SUPER_CELL = part("Box", undefined, { width: 710, height: 200 }, [
+  named(img("img_bg", "shop3/img_block.png", 0, 0, 710, 200, NINE)),
+  named(img("img_add_bg", "shop3/img_worth.png", 640, 6, 60, 60)),
+  named(text("txt_add_percent", 640, 6, 60, 60, { align: "center", fontSize: 18, ...STROKE })),
+  named(text("txt_name", 24, 12, 600, 40, { fontSize: 26, ...STROKE })),
+  named(area("box_items", 24, 70, 410, 90)),
+  named(button("txt_price", "shop3/btn_draw.png", 490, 80, 190, 70, NINE)),
+]);
+
+writeScene(
+  "ShopSuperGiftView",
+  ["shop3"],
+  area(undefined, 0, 0, FRAME_W, FRAME_H, [
+    text("txt_name", 150, 10, 450, 56, { align: "center", fontSize: 32, ...STROKE }),
+    part("List", "list_shop", {
+      x: 20,
+      y: 76,
+      width: 710,
+      height: FRAME_H - 86,
+      repeatX: 1,
+      spaceY: 14,
+      vScrollBarSkin: "",
+      itemRender: { template: "SuperCell" },
+    }),
+  ]),
+  { SuperCell: SUPER_CELL },
+);
+
 /** A point reward: its target over its first reward. */
 const POINT_CELL = part("Box", undefined, { width: 90, height: 100 }, [
   named(text("text_taget", 0, 0, 90, 30, { align: "center", fontSize: 20, ...STROKE })),

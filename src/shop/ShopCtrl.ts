@@ -385,6 +385,7 @@ export class ShopCtrl extends H5BaseCtrl {
     if (type === SAT.SAT_SUPER_SHOP) {
       this.UpdateSuperShopRemind();
       this.Check(R.SUPER_GIFT_SHOP);
+      this.RefreshOpen(V.SUPER_GIFT);
     } else if (type === SAT.SAT_SHOP) {
       this.UpdateGiftShopRemind();
       this.Check(R.GIFT_SHOP);

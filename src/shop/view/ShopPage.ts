@@ -20,6 +20,7 @@ import type { ShopBGView } from "../frame/ShopBGView";
 import { ShopGiftItemView } from "../gift/ShopGiftItemView";
 import type { ShopGiftView } from "../gift/ShopGiftView";
 import type { ShopStarGiftView } from "../gift/ShopStarGiftView";
+import type { ShopSuperGiftView } from "../gift/ShopSuperGiftView";
 import { BlackMarketView } from "../market/BlackMarketView";
 import type { GoodsCell, ShopGoodsPage } from "../market/ShopGoodsPage";
 import { ShopMallGoodsView } from "../market/ShopMallGoodsView";
@@ -127,6 +128,7 @@ export function PublishShopPage(): void {
         price: text("txt_price"),
         name: text("txt_chapter"),
         buy: v.btn_chapter && !v.btn_chapter.destroyed ? !v.btn_chapter.disabled : null,
+        scroll: v.list_panel.vScrollBar?.value ?? 0,
       };
     },
     /** Scrolls the box draw page's panel to `y`, as a finger's drag would. */
@@ -242,6 +244,16 @@ export function PublishShopPage(): void {
         receive: btn(v.btn_receive),
         days: v.txt_day.visible ? v.txt_day.text : null,
       };
+    },
+    /** The super gift page: its rows' name line, button (caption, grey, dot) and worth corner. */
+    superGift: () => {
+      const v = open<ShopSuperGiftView>(V.SUPER_GIFT);
+      if (!v) return null;
+      return (v.list_shop.array as unknown[]).map((_, i) => {
+        const cell = v.list_shop.getCell(i);
+        const worth = cell?.getChildByName("txt_add_percent") as Label | null | undefined;
+        return { ...cellLook(cell, "txt_name", "txt_price"), worth: worth?.visible ? worth.text : null };
+      });
     },
     /** The common tasks: the point lines, the daily task rows in their order, the flying point icons. */
     tasks: () => {
