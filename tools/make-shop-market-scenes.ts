@@ -111,6 +111,30 @@ for (const name of ["ShopStarView", "ShopAuraView"])
     { GoodsCell: GOODS_CELL },
   );
 
+/** A general shop cell: a goods cell with the card's lock over its item and its button, and the lock's line. */
+const GENERAL_CELL = part("Box", undefined, { width: 220, height: 300 }, [
+  ...(GOODS_CELL.children ?? []),
+  named(img("img_lock", "zad_img2/img_lock2.png", 80, 70, 60, 60)),
+  named(img("img_lock2", "shop3/img_block.png", 10, 196, 200, 84, { ...NINE, alpha: 0.6 })),
+  named(text("lb_lock", 0, 196, 220, 84, { align: "center", fontSize: 20, wordWrap: true, ...STROKE })),
+]);
+
+writeScene(
+  "ShopGeneralView",
+  ["shop3", "zad_img2"],
+  area(undefined, 0, 0, PAGE_W, PAGE_H, [
+    area("box_item", 20, 10, 240, 50),
+    text("lab_auto_refresh", 300, 10, 390, 50, { align: "right", fontSize: 22 }),
+    goodsList(70, 760),
+    img(undefined, "shop3/img_block.png", 10, 840, PAGE_W - 20, 150, NINE),
+    // The refresh's price over its button.
+    img("img_refresh_cost", "", 300, 852, 34, 34),
+    text("lab_refresh_cost", 340, 852, 120, 34, { fontSize: 22, ...STROKE }),
+    button("btn_refresh", "shop3/btn_draw.png", 375, 940, 220, 76, { ...NINE, anchorX: 0.5, anchorY: 0.5 }),
+  ]),
+  { GoodsCell: GENERAL_CELL },
+);
+
 const FRAME_W = 750;
 const FRAME_H = 980;
 

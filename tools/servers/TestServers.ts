@@ -1,4 +1,5 @@
 import { ADFromType } from "../../src/platform/ad/ADFromType";
+import { ChargeStatus } from "../../src/welfare/WelfareEnums";
 import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";
 import { AppearanceScript, registerAppearanceHandlers } from "./AppearanceHandlers";
 import { ArenaScript, registerArenaHandlers } from "./ArenaHandlers";
@@ -30,6 +31,7 @@ import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { registerSettingHandlers, SettingScript } from "./SettingHandlers";
 import { registerShopGiftHandlers } from "./ShopGiftHandlers";
 import { registerShopHandlers, ShopScript } from "./ShopHandlers";
+import { registerShopGeneralHandlers } from "./ShopMarketHandlers";
 import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers";
 import { registerSimulationAppointHandlers } from "./SimulationAppointHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
@@ -281,6 +283,11 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     script.welfare,
     () => script.kaifuDay,
   );
+  // The city mode's general shop: the role's season and its limited-draw card.
+  registerShopGeneralHandlers(script.game, script.shop, script.items, {
+    season: (ctx) => script.simulation.of(ctx).draw[0] ?? 0,
+    hasCard: (ctx) => script.welfare.of(ctx).once[9]?.status === ChargeStatus.CS_ALREADY_BUY,
+  });
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);

@@ -4,6 +4,7 @@ import type { ShopCtrl } from "../ShopCtrl";
 import { ShopViewKey as V } from "../ShopViewKey";
 import { BlackMarketView } from "./BlackMarketView";
 import { ShopAuraView } from "./ShopAuraView";
+import { ShopGeneralView } from "./ShopGeneralView";
 import { ShopStarView } from "./ShopStarView";
 
 /** The black-market frame (its tabs given at each opening) and the goods pages it hosts. */
@@ -12,6 +13,7 @@ export function RegisterMarketViews(ctrl: ShopCtrl): void {
   UIMgr.RgView(V.BLACK_MARKET, BlackMarketView, ctrl, ctrl.data);
   UIMgr.RgView(V.STAR, ShopStarView, ctrl, ctrl.data);
   UIMgr.RgView(V.AURA, ShopAuraView, ctrl, ctrl.data);
+  UIMgr.RgView(V.GENERAL, ShopGeneralView, ctrl, ctrl.data);
 }
 
 /**

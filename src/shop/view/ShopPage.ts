@@ -22,6 +22,7 @@ import type { ShopGiftView } from "../gift/ShopGiftView";
 import type { ShopStarGiftView } from "../gift/ShopStarGiftView";
 import type { ShopSuperGiftView } from "../gift/ShopSuperGiftView";
 import { BlackMarketView } from "../market/BlackMarketView";
+import { ShopGeneralView } from "../market/ShopGeneralView";
 import type { GoodsCell, ShopGoodsPage } from "../market/ShopGoodsPage";
 import { ShopMallGoodsView } from "../market/ShopMallGoodsView";
 import { ShopViewKey as V } from "../ShopViewKey";
@@ -190,19 +191,31 @@ export function PublishShopPage(): void {
       const words = (node: (Node & { text?: string }) | null | undefined) =>
         shown(node) ? (node instanceof RichText ? node.innerHTML : (node?.text ?? "")) : null;
       const black = page instanceof BlackMarketView ? page : null;
+      const general = page instanceof ShopGeneralView ? page : null;
       return {
         keys,
         tab: f._cur_tab_index,
         goods: page ? (page.list_shop.array as GoodsCell[]).map((g) => [g.item_id, g.left]) : [],
         money: page?.money_grid ? [page.money_grid._item_id, page.money_grid._cur_num] : null,
         countdown: words(page?.lab_auto_refresh),
-        refresh_grey: black ? black.btn_refresh.gray : null,
+        refresh_grey: (black ?? general)?.btn_refresh.gray ?? null,
+        refreshes: general ? general.data.GetGeneralShopRefreshCount() : null,
+        locked: general
+          ? (page?.list_shop.array as unknown[]).map((_, i) =>
+              shown(page?.list_shop.getCell(i)?.getChildByName("lb_lock")),
+            )
+          : null,
         refresh_line: words(black?.rlb_refresh_num),
         refresh_price: words(black?.text_refresh_price),
         ads_line: words(black?.rlb_video_num),
         ad_wait: words(black?.lab_video_time),
         ad_grey: black ? black.btn_video.gray : null,
       };
+    },
+    /** Design point of a named control of the general shop's refresh question. */
+    generalAsk: (name: string) => {
+      const box = open<ShopGeneralView>(V.GENERAL)?.confirm;
+      return box?.is_open ? visibleDesignAt(box.GetComp(name) as Node | null) : null;
     },
     /** Design point of a child of goods cell `i` of the shown goods page (the buy button's price among them). */
     goodsAt: (i: number, name: string) => {
