@@ -135,6 +135,36 @@ writeScene(
   { GoodsCell: GENERAL_CELL },
 );
 
+/** A celebration shop cell: a goods cell without the free button, the ad mark and the tip. */
+const CONSUME_CELL = part(
+  "Box",
+  undefined,
+  { width: 220, height: 300 },
+  (GOODS_CELL.children ?? []).filter((c) => !["cell_btn_free", "cell_img_video", "cell_tip"].includes(String(c.name))),
+);
+
+writeScene(
+  "ShopConsumeView",
+  ["shop3", "zad_img2"],
+  area(undefined, 0, 0, PAGE_W, 850, [
+    area("box_item", 20, 10, 240, 50),
+    area("box_item2", 300, 10, 240, 50),
+    img("img_bg", "shop3/img_block.png", 0, 70, PAGE_W, 755, { ...NINE, alpha: 0.35 }),
+    part("List", "list_shop", {
+      x: 10,
+      y: 92,
+      width: PAGE_W - 20,
+      height: 710,
+      repeatX: 3,
+      spaceX: 15,
+      spaceY: 15,
+      vScrollBarSkin: "",
+      itemRender: { template: "GoodsCell" },
+    }),
+  ]),
+  { GoodsCell: CONSUME_CELL },
+);
+
 const FRAME_W = 750;
 const FRAME_H = 980;
 

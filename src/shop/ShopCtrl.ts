@@ -20,7 +20,7 @@ import type { CommonTaskItem } from "./CommonTaskItem";
 import { ShopBGView } from "./frame/ShopBGView";
 import { ShopRechargePage } from "./frame/ShopRechargePage";
 import { RegisterGiftViews } from "./gift/GiftViews";
-import { OpenMarketFrame, RegisterMarketViews } from "./market/MarketViews";
+import { OpenConsumeFrame, OpenMarketFrame, RegisterMarketViews } from "./market/MarketViews";
 import { ProtocalShop } from "./ProtocalShop";
 import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import type { ShopBuyFunc, ShopBuyRecord, ShopBuySubData } from "./ShopBuyRecord";
@@ -67,6 +67,8 @@ const FLAGS = [
   "is_common_task",
   "is_general_remind",
 ] as const;
+/** Shop word: the celebration shop's title. */
+const SHOP_WORD_CELEBRATION = 79;
 
 /**
  * The shops: the server's shop messages into the model, the view refreshes and red-dot flags they lead to,
@@ -277,6 +279,11 @@ export class ShopCtrl extends H5BaseCtrl {
   /** The tab index counts the tabs given: the default 2 is the black market only with star and aura open. */
   OpenBlackMarketView(tab_index = 2, _id = 0): void {
     OpenMarketFrame(this.BlackMarketTabs(), tab_index, _id);
+  }
+
+  /** The celebration shop in its frame: the consumption rank's shop buttons lead there. */
+  OpenConsumeShopView(): void {
+    OpenConsumeFrame(this.data.GetShopBaseWord(SHOP_WORD_CELEBRATION));
   }
 
   /** Whether the black-market page may open; with `show_tip` a closed feature says why. */

@@ -198,4 +198,50 @@ describeBrowser("the black market and the currency shops in the local game", () 
     await shot(page, ARTIFACTS, "28-general-shop-used-up");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 240_000);
+
+  it("the consumption rank's shop road opens the celebration shop: two coin boxes, a row bought for each coin", async () => {
+    servers.script.items.setBag("celebrant", [
+      { slot: 0, item_id: 2488, num: 30 },
+      { slot: 1, item_id: 2777, num: 12 },
+    ]);
+    const page = await openPhonePage(servers, "?shopfixtures=1");
+    await toShop(page, "Celebrant");
+    await shopToHome(page);
+    // No screen of this build leads there yet: the consumption rank's shop road is called as its buttons will.
+    await waitState(page, "!!globalThis.__shopFixtures", { what: "the shop fixtures" });
+    expect(await page.evaluate("globalThis.__shopFixtures.consume()")).toBe(true);
+    await open(page, "ShopConsumeView");
+    await until(page, "s.consume()?.goods.length === 2 && s.consume()?.money2 !== null");
+    expect(await shop(page, "consume()")).toEqual({
+      goods: [
+        [2797, 3],
+        [2634, 2],
+      ],
+      money: [2488, 30],
+      money2: [2777, 12],
+    });
+    await shot(page, ARTIFACTS, "29-celebration-shop");
+
+    // One of each row through the count dialog: the coins and the limits follow the server.
+    for (const [i, item_id, money] of [
+      [0, 2797, "s.consume()?.money?.[1] === 20"],
+      [1, 2634, "s.consume()?.money2?.[1] === 7"],
+    ] as const) {
+      await tapAt(page, `consumeAt(${i}, "cell_btn_buy")`);
+      await open(page, "ShopBuyDialog3");
+      await tapAt(page, 'at(3, "btn_buy")');
+      await closed(page, "ShopBuyDialog3");
+      await until(page, money);
+      expect(servers.script.shop.purchases.at(-1)).toEqual([item_id, 1, 4, 0]);
+      await closeItemPopup(page);
+    }
+    expect(((await shop(page, "consume()")) as { goods: unknown[] }).goods).toEqual([
+      [2797, 2],
+      [2634, 1],
+    ]);
+    await tapAt(page, control("JumpShopConsumeBGView", "btn_close"));
+    await closed(page, "ShopConsumeView");
+    expect(await shop(page, "pageTimers()")).toBe(0);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  }, 240_000);
 });

@@ -1,3 +1,4 @@
+import { PublicClass } from "../../core/PublicClass";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { ConsumeRankData } from "./ConsumeRankData";
 
@@ -18,4 +19,9 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
 
   /** Redraws the consumption-rank rank view when it is open; nothing until the event is built. */
   UpdateRankView(): void {}
+
+  /** The event's shop buttons and its frame's jump tab: the shops' celebration shop. */
+  OpenShopView(): void {
+    PublicClass.ShopCtrl.GetI().OpenConsumeShopView();
+  }
 }

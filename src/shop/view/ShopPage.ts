@@ -22,6 +22,7 @@ import type { ShopGiftView } from "../gift/ShopGiftView";
 import type { ShopStarGiftView } from "../gift/ShopStarGiftView";
 import type { ShopSuperGiftView } from "../gift/ShopSuperGiftView";
 import { BlackMarketView } from "../market/BlackMarketView";
+import type { ShopConsumeView } from "../market/ShopConsumeView";
 import { ShopGeneralView } from "../market/ShopGeneralView";
 import type { GoodsCell, ShopGoodsPage } from "../market/ShopGoodsPage";
 import { ShopMallGoodsView } from "../market/ShopMallGoodsView";
@@ -212,6 +213,20 @@ export function PublishShopPage(): void {
         ad_grey: black ? black.btn_video.gray : null,
       };
     },
+    /** The celebration shop: its goods with what is left, and its two money boxes. */
+    consume: () => {
+      const v = open<ShopConsumeView>(V.CONSUME);
+      if (!v) return null;
+      const box = (g: typeof v.money_grid) => (g ? [g._item_id, g._cur_num] : null);
+      return {
+        goods: (v.list_shop.array as GoodsCell[]).map((g) => [g.item_id, g.left]),
+        money: box(v.money_grid),
+        money2: box(v.money_grid2),
+      };
+    },
+    /** Design point of a child of the celebration shop's goods cell `i`. */
+    consumeAt: (i: number, name: string) =>
+      visibleDesignAt(open<ShopConsumeView>(V.CONSUME)?.list_shop.getCell(i)?.getChildByName(name)),
     /** Design point of a named control of the general shop's refresh question. */
     generalAsk: (name: string) => {
       const box = open<ShopGeneralView>(V.GENERAL)?.confirm;
