@@ -12,11 +12,12 @@ import { SHOP_ARTIFACTS, shop, tapUntil } from "./shopSteps";
 
 const ARTIFACTS = SHOP_ARTIFACTS;
 
-/** The frame's strip cell of a page, by its key. */
+/** The frame's strip cell of a page, by its key, swiped into view. */
 async function tabOf(page: Page, key: string): Promise<string> {
   const frame = (await shop(page, "frame()")) as { keys: string[] };
   const i = frame.keys.indexOf(key);
   expect(i, `${key} is offered`).toBeGreaterThanOrEqual(0);
+  await shop(page, `scrollTabs(${i})`);
   return `frame()?.cells[${i}]`;
 }
 

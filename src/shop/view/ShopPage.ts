@@ -133,6 +133,12 @@ export function PublishShopPage(): void {
         scroll: v.list_panel.vScrollBar?.value ?? 0,
       };
     },
+    /** Scrolls the frame's tab strip to bring cell `i` in, as a finger's swipe would. */
+    scrollTabs: (i: number) => {
+      const f = open<ShopBGView>(V.BG);
+      f?.list_tab_btn.scrollTo(i);
+      return !!f;
+    },
     /** Scrolls the box draw page's panel to `y`, as a finger's drag would. */
     scrollEquip: (y: number) => {
       const v = open<ShopEquipView>(V.EQUIP);
