@@ -1,5 +1,7 @@
 // A fresh client for the consumption-rank tests: the gate fixture (login modules, real dispatch), a small event
 // table of two kinds and the theme's task name templates, the server opened at a known midnight.
+import { vi } from "vitest";
+import { frame, frameOf } from "../../../tools/servers/frames";
 import { freshGate } from "../../mainui/gateFresh";
 
 export const DAY = 86400;
@@ -49,14 +51,60 @@ export const THEME_TABLE = {
   template_task_name: { 1: "spend {p0}", 22: "stars {p0} x{p1}", 5: "get {p0} x{p1}" },
 };
 
-export async function freshConsume() {
+/** The home icons of kinds 1 and 2. */
+export const ICON = { BOX: 122, POWER: 126 } as const;
+
+export async function freshConsume(options: { pay?: boolean } = {}) {
   const f = await freshGate();
   f.config.SetJson("config_cross_cousum_rank", structuredClone(CONSUME_TABLE));
   f.config.SetJson("config_activity_theme", structuredClone(THEME_TABLE));
   f.config.SetJson("config_items", { 2001: { name: "Rune", quality: 3, type: 1 } });
   f.TimeUtil.SetKaifuTime(KAIFU + 3600);
+  f.setIcons({
+    icon_tree: { 3: { 2: { 1: { id: ICON.BOX, open_type: 2 }, 2: { id: ICON.POWER, open_type: 2 } } } },
+  });
+  const { GameUtil } = await import("../../../src/core/util/GameUtil");
+  vi.spyOn(GameUtil, "IsCanPay").mockReturnValue(options.pay ?? true);
   const { ConsumeRankData } = await import("../../../src/events/drawtheme/ConsumeRankData");
   const { SCConsumeRankTaskInfo } = await import("../../../src/events/drawtheme/SCConsumeRankTaskInfo");
-  return { ...f, data: new ConsumeRankData(), SCConsumeRankTaskInfo };
+  const { ConsumeRankCtrl } = await import("../../../src/events/drawtheme/ConsumeRankCtrl");
+  const { ProtocalConsumeRank } = await import("../../../src/events/drawtheme/ProtocalConsumeRank");
+  const { MainHomeCtrl } = await import("../../../src/home/MainHomeCtrl");
+  const { RemindCtrl } = await import("../../../src/mainui/remind/RemindCtrl");
+  const { FunctionRemindType } = await import("../../../src/core/remind/FunctionRemindType");
+  const { BagCtrl } = await import("../../../src/items/bag/BagCtrl");
+  ProtocalConsumeRank.GetI();
+  const home = MainHomeCtrl.GetI();
+  const log: string[] = [];
+  const view = {
+    is_open: true,
+    AddIcon: (id: number) => void log.push(`icon + ${id}`),
+    RemoveIcon: (id: number) => void log.push(`icon - ${id}`),
+    GetActivityIcon: () => null,
+    SetIconPos: () => {},
+    SetIconShakeAction: () => {},
+  };
+  vi.spyOn(home, "GetView").mockImplementation(() => view as never);
+  vi.spyOn(RemindCtrl.GetI(), "CheckRemind").mockImplementation(
+    (k) => void log.push(`remind ${FunctionRemindType[k as number]}`),
+  );
+  /** Bag counts by item id. */
+  const bag = new Map<number, number>();
+  vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockImplementation((id) => bag.get(Number(id)) ?? 0);
+  const ctrl = ConsumeRankCtrl.GetI();
+  return {
+    ...f,
+    data: new ConsumeRankData(),
+    SCConsumeRankTaskInfo,
+    ctrl,
+    cdata: ctrl.GetData(),
+    home,
+    log,
+    bag,
+    take: () => log.splice(0),
+    frame,
+    frameOf,
+    deliver: (bytes: Uint8Array) => f.bytesOf(bytes),
+  };
 }
 export type FreshConsume = Awaited<ReturnType<typeof freshConsume>>;
