@@ -377,14 +377,22 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     this.UpdateShopRemind(kind);
   }
 
-  /** The current kind's draw cost changed in the bag: the draw page, its dot and the icon's. */
+  /**
+   * A draw cost item changed in the bag: the current kind's draw page, and the draw dot of every running kind
+   * that draws with it (the kind list shows each kind's dot, not only the current one's).
+   */
   override OnItemChange(change_item_id: number, change_type: number): void {
-    const cost = this.data.GetDrawNeedItem();
-    if (cost.length < 2 || cost[0] !== change_item_id) return;
-    this.Page<DrawPage>(V.DRAW)?.OnItemChange?.(change_item_id, change_type);
-    const kind = this.data.GetRankType();
-    this.UpdateDrawRemind(kind);
-    this.ShowMainUIIconRemind(kind);
+    const kinds = this.data.GetActivityTypes().filter((kind) => this.data.GetDrawNeedItem(kind)[0] === change_item_id);
+    const current = this.data.GetRankType();
+    if (this.data.GetDrawNeedItem()[0] === change_item_id) {
+      this.Page<DrawPage>(V.DRAW)?.OnItemChange?.(change_item_id, change_type);
+      if (!kinds.includes(current)) kinds.push(current);
+    }
+    if (kinds.length === 0) return;
+    for (const kind of kinds) {
+      this.UpdateDrawRemind(kind);
+      this.ShowMainUIIconRemind(kind);
+    }
     this.Check(FRT.CONSUME_RANK_DRAW);
   }
 

@@ -128,8 +128,8 @@ describe("the red dots", () => {
     expect([f.ctrl.target_reminds.get(1), f.cdata.target_status.get(1)?.slice(0, 3)]).toEqual([false, [2, 0, 2]]);
   });
 
-  it("draw: follows the bag's cost item of the current kind, not a win", () => {
-    f.cdata.SetRankType(1, 1);
+  it("draw: follows the bag's cost item, not a win; every running kind drawing with it, not only the current", () => {
+    f.cdata.SetRankType(2, 2);
     f.bag.set(2797, 1);
     f.deliver(
       f.frameOf(W.DRAW_INFO, [
