@@ -10,6 +10,7 @@ import { ChargeDesk, registerChargeHandlers } from "./ChargeHandlers";
 import { ChatScript, registerChatHandlers } from "./ChatHandlers";
 import { CheckInfoScript, registerCheckInfoHandlers } from "./CheckInfoHandlers";
 import { CollectionScript, registerCollectionHandlers } from "./CollectionHandlers";
+import { DrawEventScript, registerConsumeRankHandlers } from "./ConsumeRankHandlers";
 import { DrawBoardScript, registerDrawBoardHandlers } from "./DrawBoardHandlers";
 import { DungeonScript, registerDungeonHandlers } from "./DungeonHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
@@ -136,6 +137,8 @@ export class ServerScript {
   readonly settings = new SettingScript();
   /** The tower, the new dungeons and the boss tower per role and their requests; `dungeons.set(account, { tower })`. */
   readonly dungeons = new DungeonScript();
+  /** The consumption rank and the lucky box per role and their requests; `drawEvents.set(account, seededDrawEvents())`. */
+  readonly drawEvents = new DrawEventScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -292,6 +295,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay);
+  registerConsumeRankHandlers(script.game, script.drawEvents);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerArmyMeleeHandlers(script.game, script.armyMelee);

@@ -153,7 +153,11 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
       return;
     }
     if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) {
-      this.Asked(`frame on tab ${index}: ${this.GetTabList().map(([key]) => key).join(", ")}`);
+      this.Asked(
+        `frame on tab ${index}: ${this.GetTabList()
+          .map(([key]) => key)
+          .join(", ")}`,
+      );
       return;
     }
     const frame = UIMgr.CreateView(V.BG) as (ReturnType<typeof UIMgr.CreateView> & Page) | undefined;

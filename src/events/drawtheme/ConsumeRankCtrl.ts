@@ -13,6 +13,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import { ConsumeRankData } from "./ConsumeRankData";
 import { ConsumeRankType as K, CSCrossCousumRankOper as OPER, ConsumeRankRewardStatus as RS } from "./ConsumeRankEnums";
 import type { ConsumeRankInfo } from "./ConsumeRankInfo";
+import { PublishConsumeRankPage } from "./ConsumeRankPage";
 import { ConsumeRankReqType as REQ } from "./ConsumeRankWire";
 import { type ConsumeDrawRecord, ProtocalConsumeRank } from "./ProtocalConsumeRank";
 import type { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
@@ -96,6 +97,11 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   draw_records: ConsumeDrawRecord[] = [];
   /** What was asked of pages this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
+
+  constructor() {
+    super();
+    PublishConsumeRankPage();
+  }
 
   GetData(): ConsumeRankData {
     return this.data;
