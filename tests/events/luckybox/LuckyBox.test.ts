@@ -219,6 +219,23 @@ describe("the period, the icon and the frame", () => {
     expect(f.ctrl.GetTabList().map(([key]) => key)).toEqual(keys);
   });
 
+  it("counts an exchange by its change report; without an exchange table the rows are null", () => {
+    expect(f.data.GetExchangeListConfig()).toBeNull();
+    f.deliver(list(W.GIFT_INFO, "", [], [0], [0, 0]));
+    f.deliver(frame(W.CHANGE, W.CHANGE_FMT, [1, 1, 3, 0]));
+    expect(f.data.exchange_count_list).toEqual([0, 3]);
+  });
+
+  it("a wish item change refreshes the draw page, the frame and the wheel, and both dots", () => {
+    const asked: string[] = [];
+    const page = (key: string) => ({ is_open: true, UpdateTicketItem: () => asked.push(key) });
+    vi.spyOn(f.UIMgr, "GetView").mockImplementation((key) => page(String(key)) as never);
+    f.bag.set(2902, 10);
+    f.ctrl.OnItemChange(2902, 0);
+    expect(asked).toEqual(["LuckyBoxDrawView", "LuckyBoxBGView", "LuckyBoxGameView"]);
+    expect(f.ctrl.game_reminds).toBe(true);
+  });
+
   it("drops a change report of another kind and a list past its bound", () => {
     f.deliver(list(W.GIFT_INFO, "", [], [0, 0], [0]));
     const before = JSON.stringify(f.data);
