@@ -208,8 +208,8 @@ export function PublishShopPage(): void {
         refresh_grey: (black ?? general)?.btn_refresh.gray ?? null,
         refreshes: general ? general.data.GetGeneralShopRefreshCount() : null,
         locked: general
-          ? (page?.list_shop.array as unknown[]).map((_, i) =>
-              shown(page?.list_shop.getCell(i)?.getChildByName("lb_lock")),
+          ? (general.list_shop.array as unknown[]).map((_, i) =>
+              shown(general.list_shop.getCell(i)?.getChildByName("lb_lock")),
             )
           : null,
         refresh_line: words(black?.rlb_refresh_num),
