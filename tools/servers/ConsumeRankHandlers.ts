@@ -1,11 +1,14 @@
 // The game server's consumption rank and lucky box: after 1051, for a role with them running, the consumption
 // rank's activities (6640) with each kind's target, gift, shop and task state, and the lucky box's period
 // (6660), draws, milestones, fund, gifts and wish wheel, their counts from the local tables. Requests (6650,
-// 6670) are recorded.
+// 6670) are recorded; a target claim and the draws of both are answered (draws land on the pool rows in turn;
+// no cost is taken and no item granted).
 
 import { StructSize } from "../../src/core/item/StructSize";
+import { LuckyBoxActivityReq } from "../../src/events/drawboard/LuckyBoxEnums";
 import { LuckyBoxWire as L } from "../../src/events/drawboard/LuckyBoxWire";
-import { ConsumeRankWire as C } from "../../src/events/drawtheme/ConsumeRankWire";
+import { CSCrossCousumRankOper } from "../../src/events/drawtheme/ConsumeRankEnums";
+import { ConsumeRankWire as C, ConsumeRankReqType } from "../../src/events/drawtheme/ConsumeRankWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
 import { localTable } from "./LocalTables";
@@ -39,7 +42,18 @@ export interface ConsumeKind {
 export interface RoleDrawEvents {
   consume: ConsumeKind[];
   /** The lucky box's running type and the seconds left of its period; null: not running. */
-  lucky: { type: number; left: number; gifts: number[]; fund: number[]; steps: number[] } | null;
+  lucky: {
+    type: number;
+    left: number;
+    gifts: number[];
+    fund: number[];
+    steps: number[];
+    /** The lucky value and the draws of each ring slot so far. */
+    score?: number;
+    slots?: number[];
+  } | null;
+  /** Draws so far of each consumption-rank kind. */
+  draws?: Record<number, number>;
 }
 
 const none = (): RoleDrawEvents => ({ consume: [], lucky: null });
@@ -121,19 +135,25 @@ function sendConsume(ctx: PeerContext, kinds: readonly ConsumeKind[]): void {
   }
 }
 
-function sendLucky(ctx: PeerContext, lucky: NonNullable<RoleDrawEvents["lucky"]>): void {
+type Lucky = NonNullable<RoleDrawEvents["lucky"]>;
+
+/** The lucky box's draw state, with the slots of this answer's draws (-1 empty). */
+function luckyDrawFrame(lucky: Lucky, hit: readonly number[]): Uint8Array {
+  const pool = rows(LUCKY, "reward_pool").filter((r) => r.activity_type === lucky.type);
+  const counts = pool.map((_, i) => lucky.slots?.[i] ?? 0);
+  const places = Array.from({ length: L.MAX_DRAW }, (_, i) => hit[i] ?? -1);
+  return frameOf(L.DRAW_INFO, [
+    [L.DRAW_FMT, [lucky.score ?? 0, 0]],
+    ["i", [counts.length]],
+    ["i".repeat(counts.length), counts],
+    ["i".repeat(L.MAX_DRAW), places],
+  ]);
+}
+
+function sendLucky(ctx: PeerContext, lucky: Lucky): void {
   const now = Math.floor(Date.now() / 1000);
   ctx.sendBytes(frame(L.ACTIVITY, L.ACTIVITY_FMT, [lucky.type, now + lucky.left]));
-  const pool = rows(LUCKY, "reward_pool").filter((r) => r.activity_type === lucky.type);
-  const counts = pool.map(() => 0);
-  ctx.sendBytes(
-    frameOf(L.DRAW_INFO, [
-      [L.DRAW_FMT, [0, 0]],
-      ["i", [counts.length]],
-      ["i".repeat(counts.length), counts],
-      ["i".repeat(L.MAX_DRAW), Array(L.MAX_DRAW).fill(-1)],
-    ]),
-  );
+  ctx.sendBytes(luckyDrawFrame(lucky, []));
   ctx.sendBytes(counted(L.STEP_INFO, ["i", [10]], lucky.steps));
   ctx.sendBytes(counted(L.FUND_INFO, [L.FUND_FMT, [0, 0]], lucky.fund));
   ctx.sendBytes(
@@ -162,6 +182,55 @@ export function registerConsumeRankHandlers(game: PeerScript, script: DrawEventS
     if (s.consume.length) sendConsume(ctx, s.consume);
     if (s.lucky) sendLucky(ctx, s.lucky);
   });
-  game.on(C.OPER, (m) => void script.received.push([C.OPER, ...m.ReadFMT(C.OPER_FMT)]));
-  game.on(L.REQ, (m) => void script.received.push([L.REQ, ...m.ReadFMT(L.REQ_FMT)]));
+  game.on(C.OPER, (m, ctx) => {
+    const req = m.ReadFMT(C.OPER_FMT);
+    script.received.push([C.OPER, ...req]);
+    consumeRequest(ctx, script.of(ctx), req);
+  });
+  game.on(L.REQ, (m, ctx) => {
+    const req = m.ReadFMT(L.REQ_FMT);
+    script.received.push([L.REQ, ...req]);
+    const lucky = script.of(ctx).lucky;
+    if (lucky && req[0] === LuckyBoxActivityReq.LBAR_DRAW1) luckyDraw(ctx, lucky, req[1]);
+  });
+}
+
+/** A claimable target becomes claimed; draws land on the kind's pool rows in turn (positions from 1). */
+function consumeRequest(ctx: PeerContext, s: RoleDrawEvents, [req, activity, p1]: number[]): void {
+  const k = s.consume.find((c) => c.kind === activity);
+  if (!k) return;
+  if (req === ConsumeRankReqType.TARGET_REWARD && k.targets[p1 ?? -1] === 1) {
+    k.targets[p1!] = 2;
+    ctx.sendBytes(frame(C.CHANGE, C.CHANGE_FMT, [CSCrossCousumRankOper.CS_TARGET, k.kind, k.target, p1, 2, 0]));
+  } else if (req === ConsumeRankReqType.DRAW && (p1 === 1 || p1 === 10)) {
+    const pool = rows(CONSUME, "reward_pool").filter((r) => r.config_id === k.kind);
+    if (pool.length === 0) return;
+    const draws = (s.draws ??= {});
+    const before = draws[k.kind] ?? 0;
+    const drawn = Array.from({ length: p1 }, (_, i) => ((before + i) % pool.length) + 1);
+    draws[k.kind] = before + p1;
+    const won = pool.map((_, i) => drawn.filter((d) => d === i + 1).length);
+    ctx.sendBytes(
+      frameOf(C.DRAW_INFO, [
+        [C.DRAW_FMT, [k.kind, 0, draws[k.kind]]],
+        ["i", [won.length]],
+        ["i".repeat(won.length), won],
+        ["i", [drawn.length]],
+        ["i".repeat(drawn.length), drawn],
+      ]),
+    );
+  }
+}
+
+/** One or five ring draws on the slots in turn; each adds 10 to the lucky value. */
+function luckyDraw(ctx: PeerContext, lucky: Lucky, count: number): void {
+  if (count !== 1 && count !== L.MAX_DRAW) return;
+  const pool = rows(LUCKY, "reward_pool").filter((r) => r.activity_type === lucky.type);
+  if (pool.length === 0) return;
+  const slots = (lucky.slots ??= pool.map(() => 0));
+  const done = slots.reduce((a, b) => a + b, 0);
+  const hit = Array.from({ length: count }, (_, i) => (done + i) % pool.length);
+  for (const h of hit) slots[h] = (slots[h] ?? 0) + 1;
+  lucky.score = (lucky.score ?? 0) + 10 * count;
+  ctx.sendBytes(luckyDrawFrame(lucky, hit));
 }

@@ -49,15 +49,31 @@ describe("the consumption rank and the lucky box with the test servers", { timeo
       dots: [true, true],
     });
 
-    // The requests reach the server as sent.
+    // The requests reach the server as sent and are answered: the target claimed, a ten-draw, a five-draw.
     d.SetRankType(1, 1);
     rank().CSConsumeRankGetTargetReward(1);
+    rank().CSConsumeRankTenDraw();
     lucky().Draw(true);
-    await r.until(() => servers.script.drawEvents.received.length === 2, "both requests");
+    await r.until(() => lucky().GetData().lucky_score === 50, "the lucky box's draws");
     expect(servers.script.drawEvents.received).toEqual([
       [6650, 0, 1, 1, -1],
+      [6650, 2, 1, 10, -1],
       [6670, 0, 5],
     ]);
+    expect({
+      target: [d.target_status.get(1)?.[1], rank().target_reminds.get(1)],
+      draws: [d.draw_index_list.get(1), d.reward_draw_count.get(1), d.special_draw_count.get(1)],
+      lucky: [lucky().GetData().reward_draw_list, lucky().GetData().reward_draw_count],
+      asked: [...rank().trace, ...lucky().trace],
+    }).toEqual({
+      target: [2, false],
+      draws: [[1, 2, 1, 2, 1, 2, 1, 2, 1, 2], [5, 5], 10],
+      lucky: [
+        [0, 1, 2, 0, 1],
+        [2, 2, 1],
+      ],
+      asked: ["draw result 1,2,1,2,1,2,1,2,1,2", "ring turn of 5"],
+    });
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");
