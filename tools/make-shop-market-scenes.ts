@@ -111,6 +111,60 @@ for (const name of ["ShopStarView", "ShopAuraView"])
     { GoodsCell: GOODS_CELL },
   );
 
+/** A general shop cell: a goods cell with the card's lock over its item and its button, and the lock's line. */
+const GENERAL_CELL = part("Box", undefined, { width: 220, height: 300 }, [
+  ...(GOODS_CELL.children ?? []),
+  named(img("img_lock", "zad_img2/img_lock2.png", 80, 70, 60, 60)),
+  named(img("img_lock2", "shop3/img_block.png", 10, 196, 200, 84, { ...NINE, alpha: 0.6 })),
+  named(text("lb_lock", 0, 196, 220, 84, { align: "center", fontSize: 20, wordWrap: true, ...STROKE })),
+]);
+
+writeScene(
+  "ShopGeneralView",
+  ["shop3", "zad_img2"],
+  area(undefined, 0, 0, PAGE_W, PAGE_H, [
+    area("box_item", 20, 10, 240, 50),
+    text("lab_auto_refresh", 300, 10, 390, 50, { align: "right", fontSize: 22 }),
+    goodsList(70, 760),
+    img(undefined, "shop3/img_block.png", 10, 840, PAGE_W - 20, 150, NINE),
+    // The refresh's price over its button.
+    img("img_refresh_cost", "", 300, 852, 34, 34),
+    text("lab_refresh_cost", 340, 852, 120, 34, { fontSize: 22, ...STROKE }),
+    button("btn_refresh", "shop3/btn_draw.png", 375, 940, 220, 76, { ...NINE, anchorX: 0.5, anchorY: 0.5 }),
+  ]),
+  { GoodsCell: GENERAL_CELL },
+);
+
+/** A celebration shop cell: a goods cell without the free button, the ad mark and the tip. */
+const CONSUME_CELL = part(
+  "Box",
+  undefined,
+  { width: 220, height: 300 },
+  (GOODS_CELL.children ?? []).filter((c) => !["cell_btn_free", "cell_img_video", "cell_tip"].includes(String(c.name))),
+);
+
+writeScene(
+  "ShopConsumeView",
+  ["shop3", "zad_img2"],
+  area(undefined, 0, 0, PAGE_W, 850, [
+    area("box_item", 20, 10, 240, 50),
+    area("box_item2", 300, 10, 240, 50),
+    img("img_bg", "shop3/img_block.png", 0, 70, PAGE_W, 755, { ...NINE, alpha: 0.35 }),
+    part("List", "list_shop", {
+      x: 10,
+      y: 92,
+      width: PAGE_W - 20,
+      height: 710,
+      repeatX: 3,
+      spaceX: 15,
+      spaceY: 15,
+      vScrollBarSkin: "",
+      itemRender: { template: "GoodsCell" },
+    }),
+  ]),
+  { GoodsCell: CONSUME_CELL },
+);
+
 const FRAME_W = 750;
 const FRAME_H = 980;
 
@@ -189,6 +243,35 @@ writeScene(
     text("txt_day", 175, 850, 400, 36, { align: "center", fontSize: 22 }),
   ]),
   { StarCell: STAR_CELL },
+);
+
+/** A super gift row: its rewards, a worth corner, its name line with the limit, and its one button. */
+const SUPER_CELL = part("Box", undefined, { width: 710, height: 200 }, [
+  named(img("img_bg", "shop3/img_block.png", 0, 0, 710, 200, NINE)),
+  named(img("img_add_bg", "shop3/img_worth.png", 640, 6, 60, 60)),
+  named(text("txt_add_percent", 640, 6, 60, 60, { align: "center", fontSize: 18, ...STROKE })),
+  named(text("txt_name", 24, 12, 600, 40, { fontSize: 26, ...STROKE })),
+  named(area("box_items", 24, 70, 410, 90)),
+  named(button("txt_price", "shop3/btn_draw.png", 490, 80, 190, 70, NINE)),
+]);
+
+writeScene(
+  "ShopSuperGiftView",
+  ["shop3"],
+  area(undefined, 0, 0, FRAME_W, FRAME_H, [
+    text("txt_name", 150, 10, 450, 56, { align: "center", fontSize: 32, ...STROKE }),
+    part("List", "list_shop", {
+      x: 20,
+      y: 76,
+      width: 710,
+      height: FRAME_H - 86,
+      repeatX: 1,
+      spaceY: 14,
+      vScrollBarSkin: "",
+      itemRender: { template: "SuperCell" },
+    }),
+  ]),
+  { SuperCell: SUPER_CELL },
 );
 
 /** A point reward: its target over its first reward. */

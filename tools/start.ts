@@ -9,6 +9,7 @@ import { join, resolve } from "node:path";
 import { build, type Plugin, preview } from "vite";
 import { LocalDeployment, PLATFORM_CONFIG_FILE } from "../src/platform/LocalDeployment";
 import { seededMelee } from "./servers/ArmyMeleeHandlers";
+import { seededDrawEvents } from "./servers/ConsumeRankHandlers";
 import { seededGifts } from "./servers/GiftHandlers";
 import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
@@ -53,6 +54,8 @@ servers.script.adventure.set("giftpack", { chance: { chapter_index: 2, day: 1 } 
 servers.script.giftPack.set("giftpack", seededGiftPack());
 // The account "melee" is in an open guild melee of three servers, with a free match and two red dots.
 servers.script.armyMelee.set("melee", seededMelee());
+// The account "drawevents" sees two consumption-rank kinds and the lucky box running, with red dots.
+servers.script.drawEvents.set("drawevents", seededDrawEvents());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

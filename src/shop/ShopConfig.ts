@@ -137,7 +137,7 @@ export interface ShopBaseConfig {
   free_reward?: [number, number][][];
   general_shop?: {
     refresh_limit?: number;
-    /** Extra refreshes a day with the general shop card, and that card's kind. */
+    /** Extra refreshes a day with the city's limited-draw card, and the first slot that card unlocks. */
     card_limit?: number;
     card_index?: number;
     /** [item id, count] of one paid refresh. */

@@ -20,7 +20,7 @@ import type { CommonTaskItem } from "./CommonTaskItem";
 import { ShopBGView } from "./frame/ShopBGView";
 import { ShopRechargePage } from "./frame/ShopRechargePage";
 import { RegisterGiftViews } from "./gift/GiftViews";
-import { OpenMarketFrame, RegisterMarketViews } from "./market/MarketViews";
+import { OpenConsumeFrame, OpenMarketFrame, RegisterMarketViews } from "./market/MarketViews";
 import { ProtocalShop } from "./ProtocalShop";
 import type { ShopBoxRewardItem } from "./ShopBoxRewardItem";
 import type { ShopBuyFunc, ShopBuyRecord, ShopBuySubData } from "./ShopBuyRecord";
@@ -67,6 +67,8 @@ const FLAGS = [
   "is_common_task",
   "is_general_remind",
 ] as const;
+/** Shop word: the celebration shop's title. */
+const SHOP_WORD_CELEBRATION = 79;
 
 /**
  * The shops: the server's shop messages into the model, the view refreshes and red-dot flags they lead to,
@@ -279,6 +281,11 @@ export class ShopCtrl extends H5BaseCtrl {
     OpenMarketFrame(this.BlackMarketTabs(), tab_index, _id);
   }
 
+  /** The celebration shop in its frame: the consumption rank's shop buttons lead there. */
+  OpenConsumeShopView(): void {
+    OpenConsumeFrame(this.data.GetShopBaseWord(SHOP_WORD_CELEBRATION));
+  }
+
   /** Whether the black-market page may open; with `show_tip` a closed feature says why. */
   HasBlackMarketOpen(show_tip = false): boolean {
     return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.BlackMarket, show_tip);
@@ -385,6 +392,7 @@ export class ShopCtrl extends H5BaseCtrl {
     if (type === SAT.SAT_SUPER_SHOP) {
       this.UpdateSuperShopRemind();
       this.Check(R.SUPER_GIFT_SHOP);
+      this.RefreshOpen(V.SUPER_GIFT);
     } else if (type === SAT.SAT_SHOP) {
       this.UpdateGiftShopRemind();
       this.Check(R.GIFT_SHOP);

@@ -1,7 +1,8 @@
 // Browser checks only: the page of the checks' own builds imports this module (its own chunk) when its address
 // has "shopfixtures". It publishes `__shopFixtures`, with which the checks open the one-unit and the
-// item-priced buy dialogs for a row of the hot-sell shop, which no screen of this build opens yet. Nothing
-// else imports it, and a shipped build does not contain it.
+// item-priced buy dialogs for a row of the hot-sell shop, and the celebration shop by the consumption rank's
+// shop road, which no screen of this build opens yet. Nothing else imports it, and a shipped build does not
+// contain it.
 
 import { PublicClass } from "../core/PublicClass";
 import { bootStatus } from "../core/startup/BootStatus";
@@ -39,7 +40,13 @@ const hook = {};
 function publishWhenReady(): void {
   if (!bootStatus.configLoaded || !GameUIManager.GetI().GetUIRoot()) return;
   timer.clear(hook, publishWhenReady);
-  setGlobal("__shopFixtures", { open });
+  setGlobal("__shopFixtures", {
+    open,
+    consume: () => {
+      PublicClass.ConsumeRankCtrl.GetI().OpenShopView();
+      return true;
+    },
+  });
 }
 
 timer.frameLoop(1, hook, publishWhenReady);

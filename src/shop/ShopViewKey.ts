@@ -12,6 +12,8 @@ export const ShopViewKey = {
   AURA: "ShopAuraView",
   GENERAL: "ShopGeneralView",
   CONSUME: "ShopConsumeView",
+  /** The celebration shop's frame, which the consumption rank's shop buttons open. */
+  CONSUME_BG: "JumpShopConsumeBGView",
   /** The shop tab of the bottom bar. */
   BG: "ShopBGView",
   EQUIP: "ShopEquipView",

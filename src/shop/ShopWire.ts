@@ -102,3 +102,9 @@ export enum ShopChangeKind {
   /** The star shop's daily reward: day counter, state. */
   STAR_REWARD = 2,
 }
+
+/** The operations of message 6908, the general shop's: a refresh, and one unit of a slot's goods (its slot). */
+export enum GeneralShopOper {
+  REFRESH = 0,
+  BUY = 1,
+}

@@ -62,7 +62,12 @@ describeBrowser("the shop's dot, quick buy and buy dialogs in the local game", (
 
   it("a free gift lights the shop tab; the test switch's quick buy counts, buys, and the other two dialogs show", async () => {
     // The box draw has nothing to do (its free draw and both ads used): the gift row alone lights the tab.
-    servers.script.shop.set("shopper", { boxes: { 0: { free_count: 1, all_draw_num: 0 } }, box_ads: [2, 2] });
+    // The free super gift is claimed too.
+    servers.script.shop.set("shopper", {
+      boxes: { 0: { free_count: 1, all_draw_num: 0 } },
+      box_ads: [2, 2],
+      gifts: { 2: [0, 1] },
+    });
     const page = await openPhonePage(servers, "?testmode=2&quickbuy=2002&shopfixtures=1");
     // The city mode's guide, which the role gets once, leads to the shop; the quick buy waits for home.
     await toShop(page, "Shopper");

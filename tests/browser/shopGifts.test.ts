@@ -12,11 +12,12 @@ import { SHOP_ARTIFACTS, shop, tapUntil } from "./shopSteps";
 
 const ARTIFACTS = SHOP_ARTIFACTS;
 
-/** The frame's strip cell of a page, by its key. */
+/** The frame's strip cell of a page, by its key, swiped into view. */
 async function tabOf(page: Page, key: string): Promise<string> {
   const frame = (await shop(page, "frame()")) as { keys: string[] };
   const i = frame.keys.indexOf(key);
   expect(i, `${key} is offered`).toBeGreaterThanOrEqual(0);
+  await shop(page, `scrollTabs(${i})`);
   return `frame()?.cells[${i}]`;
 }
 
@@ -65,6 +66,33 @@ describeBrowser("the shop tab's gift and ad shop pages in the local game", () =>
     await tapUntil(page, `giftAt(0, 1, "btn_buy")`, `s.gifts()[0].rows[1].name.endsWith("(限购2/3)")`);
     expect(servers.script.charge.orders.at(-1)?.charge_id).toBe("30100");
     await shot(page, ARTIFACTS, "31-gift-page-bought");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  }, 240_000);
+
+  it("the super gift page: a free row claims by 1589, a paid one through its own charge plan", async () => {
+    servers.script.adventure.set("superbuyer", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.items.setMoney("superbuyer", { voucher: 0 });
+    const page = await openPhonePage(servers);
+    await toShop(page, "SuperBuyer");
+    await tapUntil(
+      page,
+      await tabOf(page, "ShopSuperGiftView"),
+      "s.superGift()?.length === 2 && s.superGift()[0].price",
+    );
+    expect(await shop(page, "superGift()")).toEqual([
+      { name: "超值钻石礼包 (限购1/1)", price: "¥30", grey: false, dot: false, worth: "X6" },
+      { name: "洗练石 (限购1/1)", price: "免费", grey: false, dot: true, worth: null },
+    ]);
+    expect(await shop(page, "flags()?.super")).toBe(true);
+    await shot(page, ARTIFACTS, "36-super-gift-page");
+
+    await tapUntil(page, `cell("ShopSuperGiftView", "list_shop", 1, "txt_price")`, "s.superGift()[1].grey");
+    expect(servers.script.shop.common_reqs.at(-1)).toEqual([1, 2, 1, -1, -1]);
+    expect(await shop(page, "flags()?.super")).toBe(false);
+    await tapUntil(page, `cell("ShopSuperGiftView", "list_shop", 0, "txt_price")`, "s.superGift()[0].grey");
+    expect(servers.script.charge.orders.at(-1)?.charge_id).toBe("75000");
+    expect(((await shop(page, "superGift()")) as Row[])[0]!.name).toBe("超值钻石礼包 (限购0/1)");
+    await shot(page, ARTIFACTS, "37-super-gift-bought");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 240_000);
 

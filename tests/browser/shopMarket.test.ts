@@ -42,6 +42,7 @@ type Market = {
   ads_line: string | null;
   ad_wait: string | null;
   ad_grey: boolean | null;
+  locked: boolean[] | null;
 };
 const market = (page: Page) => shop(page, "market()") as Promise<Market | null>;
 
@@ -140,6 +141,107 @@ describeBrowser("the black market and the currency shops in the local game", () 
     await tapAt(page, control("MainMoreDialog", "icon_black_market"));
     await open(page, "CommonBGDialog1");
     await until(page, "s.market()?.tab === 0 && s.market()?.goods.length === 1");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  }, 240_000);
+
+  it("on a special guild server with the city open: the general shop buys a slot, keeps the card's slots locked, refreshes", async () => {
+    servers.script.adventure.set("generalist", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.guild.set("generalist", { special: 1 });
+    const page = await openPhonePage(servers);
+    await toShop(page, "Generalist");
+    await shopToHome(page);
+    await tapAt(page, control("MainHomeView", "bg_coin"));
+    await open(page, "CommonBGDialog1");
+    await until(page, "s.market()?.keys.length === 3");
+    expect((await market(page))!.keys).toEqual(["ShopAuraView", "BlackMarketView", "ShopGeneralView"]);
+    await tapUntil(page, control("BlackMarketBgView", "btn_tab_2"), "s.market()?.tab === 2");
+    await open(page, "ShopGeneralView");
+    await until(page, "s.market()?.goods.length === 6 && s.market()?.money !== null");
+    let m = (await market(page))!;
+    // Season 1's goods, one a slot; the two from the card's first slot locked without the card.
+    expect(m.goods).toEqual([
+      [2634, 1],
+      [2002, 2],
+      [2011, 1],
+      [1005, 3],
+      [2635, 1],
+      [2633, 5],
+    ]);
+    expect(m.locked).toEqual([false, false, false, false, true, true]);
+    // The money box shows the city's limited-draw score, which its owner does not count yet.
+    expect(m).toMatchObject({ refresh_grey: false, money: [7495, 0] });
+    expect(m.countdown).toMatch(/后刷新$/);
+    await shot(page, ARTIFACTS, "26-general-shop");
+
+    // One unit of slot 1 for 30 gold (6908 operation 1 with the slot); a locked slot sends nothing.
+    await tapAt(page, `goodsAt(1, "cell_btn_buy")`);
+    await open(page, "ShopBuyDialog");
+    await tapAt(page, 'at(1, "btn_buy")');
+    await until(page, "s.market()?.goods[1]?.[1] === 1");
+    expect(servers.script.shop.market_reqs.at(-1)).toEqual(["general", 1, 1]);
+    await closeItemPopup(page);
+    await tapAt(page, `goodsAt(4, "cell_btn_buy")`);
+    await waitState(page, "globalThis.clientViews?.open?.ShopBuyDialog !== 1", { what: "no buy dialog" });
+    expect(servers.script.shop.market_reqs.at(-1)).toEqual(["general", 1, 1]);
+
+    // Two refreshes a day without the card, each after its question and for 20 gold: then the button is grey.
+    for (const n of [1, 2]) {
+      await tapAt(page, control("ShopGeneralView", "btn_refresh"));
+      await shot(page, ARTIFACTS, "27-general-shop-refresh-question");
+      await tapAt(page, 'generalAsk("btn_right")');
+      await until(page, `s.market()?.refreshes === ${n}`, `refresh ${n}`);
+      expect(servers.script.shop.market_reqs.at(-1)).toEqual(["general", 0, -1]);
+      await until(page, "s.generalAsk('btn_right') === null", "the question closed");
+    }
+    m = (await market(page))!;
+    expect(m.refresh_grey).toBe(true);
+    await shot(page, ARTIFACTS, "28-general-shop-used-up");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  }, 240_000);
+
+  it("the consumption rank's shop road opens the celebration shop: two coin boxes, a row bought for each coin", async () => {
+    servers.script.items.setBag("celebrant", [
+      { slot: 0, item_id: 2488, num: 30 },
+      { slot: 1, item_id: 2777, num: 12 },
+    ]);
+    const page = await openPhonePage(servers, "?shopfixtures=1");
+    await toShop(page, "Celebrant");
+    await shopToHome(page);
+    // No screen of this build leads there yet: the consumption rank's shop road is called as its buttons will.
+    await waitState(page, "!!globalThis.__shopFixtures", { what: "the shop fixtures" });
+    expect(await page.evaluate("globalThis.__shopFixtures.consume()")).toBe(true);
+    await open(page, "ShopConsumeView");
+    await until(page, "s.consume()?.goods.length === 2 && s.consume()?.money2 !== null");
+    expect(await shop(page, "consume()")).toEqual({
+      goods: [
+        [2797, 3],
+        [2634, 2],
+      ],
+      money: [2488, 30],
+      money2: [2777, 12],
+    });
+    await shot(page, ARTIFACTS, "29-celebration-shop");
+
+    // One of each row through the count dialog: the coins and the limits follow the server.
+    for (const [i, item_id, money] of [
+      [0, 2797, "s.consume()?.money?.[1] === 20"],
+      [1, 2634, "s.consume()?.money2?.[1] === 7"],
+    ] as const) {
+      await tapAt(page, `consumeAt(${i}, "cell_btn_buy")`);
+      await open(page, "ShopBuyDialog3");
+      await tapAt(page, 'at(3, "btn_buy")');
+      await closed(page, "ShopBuyDialog3");
+      await until(page, money);
+      expect(servers.script.shop.purchases.at(-1)).toEqual([item_id, 1, 4, 0]);
+      await closeItemPopup(page);
+    }
+    expect(((await shop(page, "consume()")) as { goods: unknown[] }).goods).toEqual([
+      [2797, 2],
+      [2634, 1],
+    ]);
+    await tapAt(page, control("JumpShopConsumeBGView", "btn_close"));
+    await closed(page, "ShopConsumeView");
+    expect(await shop(page, "pageTimers()")).toBe(0);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   }, 240_000);
 });

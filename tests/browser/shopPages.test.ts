@@ -107,14 +107,22 @@ describeBrowser("the shop tab's pages in the local game", () => {
     await open(page, "ShopEquipView");
     await until(page, "s.equip()?.up_items.length === 3 && s.frame()?.money !== null");
     const frame = (await shop(page, "frame()")) as { keys: string[]; tab: number; money: number[] };
-    // The pages this client builds that are open on day 1: the box draw, the gift page, the ad shop, the coin page.
-    expect(frame.keys).toEqual(["ShopEquipView", "ShopGiftView", "ShopADView", "FirstChargeDoubleShopView"]);
+    // The pages open on day 1: the box draw, the super gift and gift pages, the ad shop, the coin page.
+    expect(frame.keys).toEqual([
+      "ShopEquipView",
+      "ShopSuperGiftView",
+      "ShopGiftView",
+      "ShopADView",
+      "FirstChargeDoubleShopView",
+    ]);
     expect(frame.tab).toBe(0);
     const equip = (await shop(page, "equip()")) as Record<string, unknown>;
     // Every chapter gift is on offer and the last shows; three blue props, ten of the twelve purple.
     expect(equip).toMatchObject({ prop: [3, 10], offers: [0, 1, 2], chapter: 2, up_items: [6102, 6302, 6401] });
     expect(equip.shaking).toBe(true);
     expect(equip.up_pro).toBe("49/50");
+    // The city guide led here, not the shop's own guide: the page stays at its top.
+    expect(equip.scroll).toBe(0);
     await shot(page, ARTIFACTS, "10-box-draw-top");
 
     // The chapter gift without a package in the channel: price and name cleared, not another gift's.

@@ -7,6 +7,8 @@ import {
   GiftRowState,
   PeriodEnd,
   StarRoles,
+  SuperRowState,
+  SuperRows,
 } from "../../src/shop/gift/GiftRules";
 import type { GiftRow } from "../../src/shop/ShopConfig";
 
@@ -83,5 +85,42 @@ describe("the star rows' roles", () => {
     expect([early.list.map((r) => r.index), early.require, early.day]).toEqual([[0], -1, 3]);
     const later = StarRoles(rows, 5);
     expect([later.list.map((r) => r.index), later.require, later.day]).toEqual([[0, 1], 2, 3]);
+  });
+});
+
+describe("a super gift row", () => {
+  const words = { ...WORDS, reward_name: "Gold" };
+  const row = (price: number, limit_count: number, is_super?: number): GiftRow => ({
+    activity_type: 2,
+    index: 0,
+    price,
+    limit_count,
+    is_super,
+  });
+  const pack = { rmb_num: 30, product_name: "Super" };
+  it.each([
+    [
+      "free, none claimed: its dot, the first reward's name",
+      row(0, 1),
+      0,
+      undefined,
+      ["免费", "Gold (1/1)", false, true],
+    ],
+    ["free, claimed: grey", row(0, 1), 1, undefined, ["免费", "Gold (0/1)", true, false]],
+    // The row's own price decides, as the tab's dot counts it: a free package does not make a paid row free.
+    ["paid, a purchase left", row(30, 2), 1, pack, ["¥30", "Super (1/2)", false, false]],
+    ["paid, bought past its limit: 0 left, grey", row(30, 1), 2, pack, ["¥30", "Super (0/1)", true, false]],
+    ["paid without a package: cleared and grey", row(30, 1), 0, undefined, ["", "", true, false]],
+  ])("%s", (_, r, bought, p, [price, name, grey, dot]) => {
+    expect(SuperRowState(r, bought, p, words)).toMatchObject({ price, name, grey, dot, free: r.price === 0 });
+  });
+
+  it("shows the worth corner only for a multiplier above 0, and lists rows from their first server day", () => {
+    expect([row(30, 1, 5), row(30, 1, 0), row(30, 1)].map((r) => SuperRowState(r, 0, pack, words).worth)).toEqual([
+      5, 0, 0,
+    ]);
+    const rows = [0, 1, 3].map((kaifu_day, index) => ({ activity_type: 2, index, kaifu_day }));
+    expect(SuperRows(rows, 1).map((r) => r.index)).toEqual([0, 1]);
+    expect(SuperRows(rows, 3).map((r) => r.index)).toEqual([0, 1, 2]);
   });
 });

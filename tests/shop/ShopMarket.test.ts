@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { GeneralRefreshMax, LimitLeft, MarketRows, RefreshState } from "../../src/shop/market/MarketRules";
+import {
+  GeneralRefreshMax,
+  GeneralSlotLocked,
+  LimitLeft,
+  MarketRows,
+  RefreshState,
+} from "../../src/shop/market/MarketRules";
 import { RowLeft } from "../../src/shop/market/ShopMallGoodsView";
 
 // [item, count, price, price type, discount, limit, -, -, first day]
@@ -41,6 +47,17 @@ describe("the refresh states", () => {
   it("counts the card's refreshes only while the card is held (2, 3 more with it, 4 used)", () => {
     expect(RefreshState(GeneralRefreshMax(2, 3, true), 4)).toEqual({ grey: false, left: 1 });
     expect(RefreshState(GeneralRefreshMax(2, 3, false), 4).grey).toBe(true);
+  });
+});
+
+describe("the general shop's card slots", () => {
+  it.each([
+    ["a slot before the card's first: open", 3, 4, false, false],
+    ["the card's first slot without the card: locked", 4, 4, false, true],
+    ["a later slot without the card: locked", 5, 4, false, true],
+    ["the card's slots with the card: open", 5, 4, true, false],
+  ])("%s", (_, slot, card_index, has_card, locked) => {
+    expect(GeneralSlotLocked(slot, card_index, has_card)).toBe(locked);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChapterOffers, DropItems, PropDraws, RevealLook } from "../../src/shop/box/ShopBoxRules";
+import { ChapterOffers, DropItems, PropDraws, RevealLook, ShopGuideActive } from "../../src/shop/box/ShopBoxRules";
 import { ChanceShown, GridRows } from "../../src/shop/box/ShopItemListView";
 import { ExchangeRefusal } from "../../src/shop/box/ShopUpExchangeView";
 import { ClampTab, type ShopTabOffers, ShopTabRows } from "../../src/shop/frame/ShopTabRows";
@@ -96,5 +96,19 @@ describe("the reward group list and the up exchange", () => {
     ["10 of 10 draws", 2, 10, 10, null],
   ])("refuses the claim with %s as it should", (_, choice, drawn, choose, word) => {
     expect(ExchangeRefusal(choice, drawn, choose)).toBe(word);
+  });
+});
+
+describe("the shop guide's hook", () => {
+  const SHOP = 183;
+  const CITY = 185;
+  it.each([
+    ["the shop's guide saved first, its spotlight open", { front_id: SHOP, open_id: SHOP }, true],
+    ["the shop's guide saved first, between two spotlights", { front_id: SHOP, open_id: null }, true],
+    ["the city guide's spotlight open over the shop tab", { front_id: CITY, open_id: CITY }, false],
+    ["the city guide just done, its view still closing", { front_id: -1, open_id: CITY }, false],
+    ["no guide at all", { front_id: -1, open_id: null }, false],
+  ])("%s: %s", (_, state, acts) => {
+    expect(ShopGuideActive(state, SHOP)).toBe(acts);
   });
 });

@@ -1,7 +1,8 @@
 // The game server's gift tabs, common tasks and ad shop: 1589 claims a free gift row, the star day reward, a task
 // list's rewards, a free ad good or the ad shop's step reward; a paid gift row's package counts its purchase and a
 // watched ad of an ad good is its take. Each answers with the new bought counts (1588), the star
-// day state (1591), the task list (1590) or the ad shop (1697), and grants the rewards.
+// day state (1591), the task list (1590) or the ad shop (1697), and grants the rewards. The limit-period, star and
+// super gifts each sell their paid rows by their own charge plans.
 
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
@@ -32,6 +33,7 @@ const STAR_DAY_ROW = 2;
 const PLANS: [number, number][] = [
   [SAT.SAT_SHOP, CHARGE_PLAN_TYPE.CPT_GIFT_SHOP],
   [SAT.SAT_STAR_SHOP, CHARGE_PLAN_TYPE.CPT_SHOP_STAR_GIFT],
+  [SAT.SAT_SUPER_SHOP, CHARGE_PLAN_TYPE.CPT_SUPER_GIFT_SHOP],
 ];
 
 function starFrame(s: RoleShop): Uint8Array {

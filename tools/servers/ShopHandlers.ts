@@ -218,7 +218,7 @@ function sendShopState(ctx: PeerContext, s: RoleShop, kaifu_day: number): void {
 }
 
 /** The currencies kept as bag items under a price type of their own: aura and star coins. */
-const ITEM_CURRENCY: Record<number, number> = { 9: 2780, 18: 2791 };
+const ITEM_CURRENCY: Record<number, number> = { 7: 2488, 8: 2777, 9: 2780, 18: 2791 };
 
 /** Takes a row's price in its currency: gold, coins, bound gold (with gold), or the bag's item of that id. */
 export function pay(ctx: PeerContext, items: RoleItems, price_type: number, cost: number): boolean {

@@ -1,16 +1,17 @@
 // The game server's black market: a refresh for gold (6899), one after an ad (6903) and the free one (6904),
 // each drawing new goods by the box draws' seeded source and answered by 6901; a purchase of one slot's goods
-// (6900) within its limit and the money held, answered by 6902 and the bought items.
+// (6900) within its limit and the money held, answered by 6902 and the bought items. The city mode's general shop
+// (6908) too: its refresh and its purchases, answered by 6907.
 
 import { ItemWire } from "../../src/items/ItemWire";
 import type { Protocal } from "../../src/net/Protocal";
 import type { ShopBaseConfig } from "../../src/shop/ShopConfig";
-import { ShopSize, ShopWire as W } from "../../src/shop/ShopWire";
+import { GeneralShopOper, ShopSize, ShopWire as W } from "../../src/shop/ShopWire";
 import { frame } from "./frames";
-import { grant, type ItemScript, sendMoney } from "./ItemHandlers";
+import { grant, type ItemScript, sendMoney, spend } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { nextRoll } from "./ShopBoxHandlers";
-import { blackShopFrame, pay, type RoleShop, type ShopScript } from "./ShopHandlers";
+import { blackShopFrame, generalShopFrame, pay, type RoleShop, type ShopScript } from "./ShopHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 const table = () => localTable<ShopBaseConfig>("config_shop")?.black_shop;
@@ -101,4 +102,72 @@ export function registerShopMarketHandlers(game: PeerScript, script: ShopScript,
   game.on(W.BLACK_AD_REFRESH, (_m, ctx) => adRefresh(ctx, script));
   game.on(W.BLACK_FREE_REFRESH, (_m, ctx) => freeRefresh(ctx, script));
   game.on(W.BLACK_BUY, (m, ctx) => buy(m, ctx, script, items));
+}
+
+const generalTable = () => localTable<ShopBaseConfig>("config_shop")?.general_shop;
+const GOLD_ITEM = 2003;
+
+/**
+ * What the general shop asks of its neighbours: the role's city season, and whether it holds the city's
+ * limited-draw card (more refreshes, and the slots from `card_index` on).
+ */
+export interface GeneralShopDeps {
+  season(ctx: PeerContext): number;
+  hasCard(ctx: PeerContext): boolean;
+}
+
+/** The refresh price: gold from the wallet, any other item from the bag. */
+function payItem(ctx: PeerContext, items: ItemScript, id: number, cost: number): boolean {
+  if (cost <= 0) return true;
+  const bag = items.of(ctx);
+  if (id === GOLD_ITEM) return pay(ctx, bag, 0, cost);
+  return spend(ctx, bag, [[id, cost]]);
+}
+
+/**
+ * The general shop (6908): operation 0 refreshes within the day's limit (more with the card) for the refresh
+ * price, a seeded pick per slot; operation 1 buys one unit of a slot's goods within its limit, the card's slots
+ * only with the card. Each answers with the shop's state (6907).
+ */
+function generalOper(m: Protocal, ctx: PeerContext, script: ShopScript, items: ItemScript, deps: GeneralShopDeps) {
+  const [oper, slot] = m.ReadFMT(W.OPER4_FMT);
+  script.market_reqs.push(["general", oper, slot]);
+  const t = generalTable();
+  if (!t) return;
+  const s = script.of(ctx);
+  const [used, goods, bought] = s.general;
+  const pools = t.pools?.[String(deps.season(ctx))] ?? [];
+  const card = deps.hasCard(ctx);
+  if (oper === GeneralShopOper.REFRESH) {
+    const max = (t.refresh_limit ?? 0) + (card ? (t.card_limit ?? 0) : 0);
+    const [id, cost] = t.refresh_cost ?? [0, 0];
+    if ((max > 0 && used >= max) || !payItem(ctx, items, id, cost)) return;
+    const picks = pools.map((pool) => nextRoll(script.roll, pool.length));
+    s.general = [used + 1, picks, []];
+  } else if (oper === GeneralShopOper.BUY) {
+    const entry = pools[slot]?.[goods[slot] ?? -1];
+    if (!Array.isArray(entry) || (!card && slot >= (t.card_index ?? 0))) return;
+    const [item_id, count, price, price_type, discount, limit] = entry.map((v) => Number(v) || 0);
+    const had = bought[slot] ?? 0;
+    if (limit > 0 && had >= limit) return;
+    const unit = discount > 0 && discount < 10 ? Math.floor((price * discount) / 10) : price;
+    const bag = items.of(ctx);
+    if (unit > 0 && !pay(ctx, bag, price_type, unit)) {
+      ctx.send(ItemWire.GOLD_LESS);
+      return;
+    }
+    bought[slot] = had + 1;
+    grant(ctx, bag, item_id, count);
+    ctx.sendBytes(frame(W.BUY_SUCCESS, W.BUY_SUCCESS_FMT, [item_id, count, 0]));
+  } else return;
+  ctx.sendBytes(generalShopFrame(s));
+}
+
+export function registerShopGeneralHandlers(
+  game: PeerScript,
+  script: ShopScript,
+  items: ItemScript,
+  deps: GeneralShopDeps,
+): void {
+  game.on(W.KAIFU_REWARD_OPER, (m, ctx) => generalOper(m, ctx, script, items, deps));
 }

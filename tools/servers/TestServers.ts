@@ -1,4 +1,5 @@
 import { ADFromType } from "../../src/platform/ad/ADFromType";
+import { ChargeStatus } from "../../src/welfare/WelfareEnums";
 import { AdventureScript, registerAdventureHandlers } from "./AdventureHandlers";
 import { AppearanceScript, registerAppearanceHandlers } from "./AppearanceHandlers";
 import { ArenaScript, registerArenaHandlers } from "./ArenaHandlers";
@@ -9,6 +10,7 @@ import { ChargeDesk, registerChargeHandlers } from "./ChargeHandlers";
 import { ChatScript, registerChatHandlers } from "./ChatHandlers";
 import { CheckInfoScript, registerCheckInfoHandlers } from "./CheckInfoHandlers";
 import { CollectionScript, registerCollectionHandlers } from "./CollectionHandlers";
+import { DrawEventScript, registerConsumeRankHandlers } from "./ConsumeRankHandlers";
 import { DrawBoardScript, registerDrawBoardHandlers } from "./DrawBoardHandlers";
 import { DungeonScript, registerDungeonHandlers } from "./DungeonHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
@@ -30,6 +32,7 @@ import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { registerSettingHandlers, SettingScript } from "./SettingHandlers";
 import { registerShopGiftHandlers } from "./ShopGiftHandlers";
 import { registerShopHandlers, ShopScript } from "./ShopHandlers";
+import { registerShopGeneralHandlers } from "./ShopMarketHandlers";
 import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers";
 import { registerSimulationAppointHandlers } from "./SimulationAppointHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
@@ -134,6 +137,8 @@ export class ServerScript {
   readonly settings = new SettingScript();
   /** The tower, the new dungeons and the boss tower per role and their requests; `dungeons.set(account, { tower })`. */
   readonly dungeons = new DungeonScript();
+  /** The consumption rank and the lucky box per role and their requests; `drawEvents.set(account, seededDrawEvents())`. */
+  readonly drawEvents = new DrawEventScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -281,10 +286,16 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     script.welfare,
     () => script.kaifuDay,
   );
+  // The city mode's general shop: the role's season and its limited-draw card.
+  registerShopGeneralHandlers(script.game, script.shop, script.items, {
+    season: (ctx) => script.simulation.of(ctx).draw[0] ?? 0,
+    hasCard: (ctx) => script.welfare.of(ctx).once[9]?.status === ChargeStatus.CS_ALREADY_BUY,
+  });
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay);
+  registerConsumeRankHandlers(script.game, script.drawEvents);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerArmyMeleeHandlers(script.game, script.armyMelee);

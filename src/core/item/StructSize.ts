@@ -94,6 +94,10 @@ export const StructSize = {
   MAX_CROSS_ARMY_MELEE_TASK_NUM: 20,
   MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM: 30,
   MAX_CROSS_ARMY_MELEE_CHARGE_GIFT_NUM: 10,
+  /** Target slots of a consumption-rank kind, one reward state each (every round's targets). */
+  MAX_KAIFU_RANK_TARGET_NUM: 32,
+  /** Task slots of a consumption-rank kind: progress, level and state each. */
+  MAX_CONSUME_RANK_TASK_TYPE_NUM: 8,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -143,4 +147,6 @@ export const StructSize = {
   readonly MAX_CROSS_ARMY_MELEE_TASK_NUM: number;
   readonly MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM: number;
   readonly MAX_CROSS_ARMY_MELEE_CHARGE_GIFT_NUM: number;
+  readonly MAX_KAIFU_RANK_TARGET_NUM: number;
+  readonly MAX_CONSUME_RANK_TASK_TYPE_NUM: number;
 };

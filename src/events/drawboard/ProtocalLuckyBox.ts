@@ -1,11 +1,91 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { ReadCount } from "../../items/bag/ItemMessageReader";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
+import type { LuckyBoxActivityReq } from "./LuckyBoxEnums";
+import { LuckyBoxWire as W } from "./LuckyBoxWire";
 
-/** Messages of the lucky box. It registers no message until its feature brings them. */
+/**
+ * Messages of the lucky box. Each handler reads its whole message before it hands anything on, so a message cut
+ * short, or with a count its bytes cannot hold or past its bound, is dropped and changes nothing.
+ */
 export class ProtocalLuckyBox extends ProtocalBase {
   private static instance: ProtocalLuckyBox | null = null;
 
   static GetI(): ProtocalLuckyBox {
     if (!ProtocalLuckyBox.instance) ProtocalLuckyBox.instance = new ProtocalLuckyBox();
     return ProtocalLuckyBox.instance;
+  }
+
+  constructor() {
+    super();
+    this.RegisterProtocal(W.ACTIVITY, (m) => this.SCLuckyBoxActivity(m));
+    this.RegisterProtocal(W.DRAW_INFO, (m) => this.SCLuckyBoxDrawInfo(m));
+    this.RegisterProtocal(W.STEP_INFO, (m) => this.SCLuckyBoxStepInfo(m));
+    this.RegisterProtocal(W.FUND_INFO, (m) => this.SCLuckyBoxFundInfo(m));
+    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCLuckyBoxGiftInfo(m));
+    this.RegisterProtocal(W.WISH_LIST, (m) => this.SCLuckyBoxWishList(m));
+    this.RegisterProtocal(W.GIFT_CHANGE, (m) => this.SCLuckyBoxGiftChange(m));
+    this.RegisterProtocal(W.CHANGE, (m) => this.SCLuckyBoxChange(m));
+  }
+
+  private ctrl() {
+    return PublicClass.LuckyBoxCtrl.GetI();
+  }
+
+  private List(m: Protocal, what: string): number[] {
+    const n = ReadCount(m, 4, what);
+    if (n > W.MAX_LIST) throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${W.MAX_LIST}`);
+    return m.ReadFMT("i".repeat(n)) as number[];
+  }
+
+  SCLuckyBoxActivity(m: Protocal): void {
+    const [cur_type, close_time] = m.ReadFMT(W.ACTIVITY_FMT);
+    this.ctrl().SCLuckyBoxActivity(cur_type, close_time);
+  }
+
+  SCLuckyBoxDrawInfo(m: Protocal): void {
+    const [lucky, found] = m.ReadFMT(W.DRAW_FMT);
+    const counts = this.List(m, "slot count");
+    const hit = m.ReadFMT("i".repeat(W.MAX_DRAW)) as number[];
+    this.ctrl().SCLuckyBoxDrawInfo(lucky, found, counts, hit);
+  }
+
+  SCLuckyBoxStepInfo(m: Protocal): void {
+    const [score] = m.ReadFMT("i");
+    this.ctrl().SCLuckyBoxStepInfo(score, this.List(m, "milestone state"));
+  }
+
+  SCLuckyBoxFundInfo(m: Protocal): void {
+    const [score, bought] = m.ReadFMT(W.FUND_FMT);
+    this.ctrl().SCLuckyBoxFundInfo(score, bought, this.List(m, "fund state"));
+  }
+
+  SCLuckyBoxGiftInfo(m: Protocal): void {
+    const gifts = this.List(m, "gift count");
+    const exchanges = this.List(m, "exchange count");
+    this.ctrl().SCLuckyBoxGiftInfo(gifts, exchanges);
+  }
+
+  SCLuckyBoxWishList(m: Protocal): void {
+    const [resets, wishes, index] = m.ReadFMT(W.WISH_FMT);
+    this.ctrl().SCLuckyBoxWishList(resets, wishes, index, this.List(m, "wish slot"));
+  }
+
+  SCLuckyBoxGiftChange(m: Protocal): void {
+    const [index, count] = m.ReadFMT(W.GIFT_CHANGE_FMT);
+    this.ctrl().SCLuckyBoxGiftChange(index, count);
+  }
+
+  SCLuckyBoxChange(m: Protocal): void {
+    const [report, index, data, status] = m.ReadFMT(W.CHANGE_FMT);
+    this.ctrl().SCLuckyBoxChange(report, index, data, status);
+  }
+
+  CSLuckyBoxReq(req_type: LuckyBoxActivityReq, param = 0): void {
+    LogUtil.Info("ProtocalLuckyBox", `request ${req_type} (${param})`);
+    this.Send(W.REQ, W.REQ_FMT, [req_type, param]);
   }
 }

@@ -1,11 +1,121 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { ReadCount } from "../../items/bag/ItemMessageReader";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
+import { ConsumeRankInfo } from "./ConsumeRankInfo";
+import { type ConsumeRankReqType, ConsumeRankWire as W } from "./ConsumeRankWire";
+import { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
 
-/** Messages of the consumption ranking. It registers no message until its feature brings them. */
+/** One draw record of the event. */
+export interface ConsumeDrawRecord {
+  item_id: number;
+  item_num: number;
+  record_time: number;
+}
+
+/**
+ * Messages of the consumption rank. Each handler reads its whole message before it hands anything on, so a
+ * message cut short, or with a count its bytes cannot hold or past its bound, is dropped and changes nothing.
+ */
 export class ProtocalConsumeRank extends ProtocalBase {
   private static instance: ProtocalConsumeRank | null = null;
 
   static GetI(): ProtocalConsumeRank {
     if (!ProtocalConsumeRank.instance) ProtocalConsumeRank.instance = new ProtocalConsumeRank();
     return ProtocalConsumeRank.instance;
+  }
+
+  constructor() {
+    super();
+    this.RegisterProtocal(W.INFO, (m) => this.SCConsumeRankInfo(m));
+    this.RegisterProtocal(W.TARGET_INFO, (m) => this.SCConsumeRankTargetInfo(m));
+    this.RegisterProtocal(W.ROUND_CHANGE, (m) => this.SCConsumeRankRoundInfoChange(m));
+    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCConsumeRankGiftInfo(m));
+    this.RegisterProtocal(W.SHOP_INFO, (m) => this.SCConsumeRankShopInfo(m));
+    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCConsumeRankTaskInfo(m));
+    this.RegisterProtocal(W.DRAW_INFO, (m) => this.SCConsumeRankDrawInfo(m));
+    this.RegisterProtocal(W.CHANGE, (m) => this.SCConsumeRankChange(m));
+    this.RegisterProtocal(W.DRAW_RECORD, (m) => this.SCConsumeRankDrawRecord(m));
+  }
+
+  private ctrl() {
+    return PublicClass.ConsumeRankCtrl.GetI();
+  }
+
+  /** A counted "i" list of at most `max` entries. */
+  private List(m: Protocal, max: number, what: string): number[] {
+    const n = ReadCount(m, 4, what);
+    if (n > max) throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${max}`);
+    return m.ReadFMT("i".repeat(n)) as number[];
+  }
+
+  SCConsumeRankInfo(m: Protocal): void {
+    const n = ReadCount(m, W.SLOT_BYTES, "activity slot");
+    if (n > W.MAX_ACTIVITY_SLOTS)
+      throw new ProtocalError(m.GetMsgType(), "i", `${n} activity slots; at most ${W.MAX_ACTIVITY_SLOTS}`);
+    const values: number[] = [];
+    const open: number[] = [];
+    const end: number[] = [];
+    for (let i = 0; i < n; i++) {
+      const [v, o, e] = m.ReadFMT(W.SLOT_FMT);
+      values.push(v);
+      open.push(o);
+      end.push(e);
+    }
+    this.ctrl().SCConsumeRankInfo(values, open, end);
+  }
+
+  SCConsumeRankTargetInfo(m: Protocal): void {
+    const info = new ConsumeRankInfo().ReadFromProtocal(m);
+    const [round] = m.ReadFMT("i");
+    this.ctrl().SCConsumeRankTargetInfo(info.open_type, info.target_data, round, info.target_status, info);
+  }
+
+  SCConsumeRankRoundInfoChange(m: Protocal): void {
+    const [kind, round] = m.ReadFMT(W.ROUND_FMT);
+    this.ctrl().SCConsumeRankRoundInfoChange(kind, round);
+  }
+
+  SCConsumeRankGiftInfo(m: Protocal): void {
+    const [kind] = m.ReadFMT("i");
+    this.ctrl().SCConsumeRankGiftInfo(kind, this.List(m, W.MAX_ROWS, "gift count"));
+  }
+
+  SCConsumeRankShopInfo(m: Protocal): void {
+    const [kind] = m.ReadFMT("i");
+    this.ctrl().SCConsumeRankShopInfo(kind, this.List(m, W.MAX_ROWS, "shop count"));
+  }
+
+  SCConsumeRankTaskInfo(m: Protocal): void {
+    this.ctrl().SCConsumeRankTaskInfo(new SCConsumeRankTaskInfo().ReadFromProtocal(m));
+  }
+
+  SCConsumeRankDrawInfo(m: Protocal): void {
+    const [kind, draw_index, special] = m.ReadFMT(W.DRAW_FMT);
+    const won = this.List(m, W.MAX_ROWS, "won count");
+    const drawn = this.List(m, W.MAX_ROWS, "draw result");
+    this.ctrl().SCConsumeRankDrawInfo(kind, draw_index, special, won, drawn);
+  }
+
+  SCConsumeRankChange(m: Protocal): void {
+    const [report, kind, index, data, level, status] = m.ReadFMT(W.CHANGE_FMT);
+    this.ctrl().SCConsumeRankChange(report, kind, index, data, level, status);
+  }
+
+  SCConsumeRankDrawRecord(m: Protocal): void {
+    const n = ReadCount(m, W.RECORD_BYTES, "draw record");
+    const records: ConsumeDrawRecord[] = [];
+    for (let i = 0; i < n; i++) {
+      const [item_id, item_num, record_time] = m.ReadFMT(W.RECORD_FMT);
+      records.push({ item_id, item_num, record_time });
+    }
+    this.ctrl().SCConsumeRankDrawRecord(records);
+  }
+
+  CSConsumeRankOper(kind: ConsumeRankReqType, activity_id: number, param1 = -1, param2 = -1): void {
+    LogUtil.Info("ProtocalConsumeRank", `request ${kind} of activity ${activity_id} (${param1}, ${param2})`);
+    this.Send(W.OPER, W.OPER_FMT, [kind, activity_id, param1, param2]);
   }
 }

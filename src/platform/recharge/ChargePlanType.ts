@@ -58,4 +58,6 @@ export enum CHARGE_PLAN_TYPE {
   CPT_SIMULATION_SHOP = 500,
   CPT_CROSS_ARMY_MELEE_GIFT = 550,
   CPT_FLY_CUTTER_GIFT = 600,
+  /** The shop's super gift rows, by row index. */
+  CPT_SUPER_GIFT_SHOP = 650,
 }

@@ -87,3 +87,18 @@ export function MustDropTexts(data: ShopData, box_type: number): [number, number
 export function UpProgress(data: ShopData): [drawn: number, target: number] {
   return [data.GetBoxRewardList().get(BOX.UP)?.all_draw_num ?? 0, data.GetChooseTimes()];
 }
+
+/** What the shop guide's hook reads of the guides: the first saved guide and the open guide view's feature. */
+export interface GuideState {
+  front_id: number;
+  /** The feature of the open spotlight guide; null while none is open. */
+  open_id: number | null;
+}
+
+/**
+ * Whether the shop's own guide is running. The city mode's guide also leads a new role to the shop tab, with its
+ * spotlight still open as the page opens; that guide is not the shop's, so it must not move the page.
+ */
+export function ShopGuideActive(g: GuideState, shop_id: number): boolean {
+  return g.front_id === shop_id || g.open_id === shop_id;
+}

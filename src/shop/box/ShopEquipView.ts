@@ -17,13 +17,14 @@ import type { List } from "../../engine/ui/List";
 import type { Panel } from "../../engine/ui/Panel";
 import type { RichText } from "../../engine/ui/RichText";
 import { BagCtrl } from "../../items/bag/BagCtrl";
+import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
-import { UIMgr } from "../../ui/UIMgr";
+import { UIMgr, type UIScreen } from "../../ui/UIMgr";
 import { EQUIP_CELL, OnTap, PairsOf, PlaceCell, RewardRow, Show, SlotName, Write } from "../page/ShopPageKit";
 import type { ShopBoxRewardItem } from "../ShopBoxRewardItem";
 import type { GiftRow } from "../ShopConfig";
@@ -44,6 +45,7 @@ import {
   MustDropTexts,
   PropDraws,
   RevealLook,
+  ShopGuideActive,
   UpProgress,
 } from "./ShopBoxRules";
 import { OpenRewardGroups } from "./ShopItemListView";
@@ -66,6 +68,10 @@ const W = {
   AD: 62,
 } as const;
 const SHAKE_WAIT_MS = 1000;
+/** The shop guide's step 1 points low on the page: it is scrolled there shortly after the opening. */
+const GUIDE_DELAY_MS = 50;
+const GUIDE_SCROLL_Y = 1400;
+const GUIDE_VIEW = "NewFunctionGuideView";
 const SHAKE_STEP_MS = 200;
 const SHAKE_ANGLES = [20, -40, 20, 0];
 
@@ -181,6 +187,20 @@ export class ShopEquipView extends H5BaseView {
     this.UpdateUpListItem();
     this.UpdateView();
     this.PlayBoxShakeAction();
+    this.OnGuide1();
+  }
+
+  /** Brings the shop guide's next control into view, only while the shop's own guide runs. */
+  OnGuide1(): void {
+    const guide = UIMgr.GetView(GUIDE_VIEW) as (UIScreen & { cur_id?: unknown }) | undefined;
+    const state = {
+      front_id: PublicClass.NewFunctionNoticeCtrl.GetI().GetData().GetGuideFrontId(),
+      open_id: guide?.is_open && typeof guide.cur_id === "number" ? guide.cur_id : null,
+    };
+    if (!ShopGuideActive(state, IconType.Shop)) return;
+    timer.once(GUIDE_DELAY_MS, this, () => {
+      if (this.is_open && !this.destroyed) this.list_panel.scrollTo(GUIDE_SCROLL_Y);
+    });
   }
 
   /** Every block's counts, costs and buttons, the ad cool-downs and the page tick. */

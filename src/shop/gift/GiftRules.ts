@@ -103,3 +103,45 @@ export function StarRoles(rows: readonly GiftRow[], day: number): { list: GiftRo
   });
   return out;
 }
+
+/** What a super gift row shows: its button's price, its name line, grey, its dot, free or paid, the worth badge. */
+export interface SuperRowLook extends GiftRowLook {
+  /** The worth multiplier shown in the corner; 0: no badge. */
+  worth: number;
+}
+
+/**
+ * A super gift row. The row's own price decides free or paid, as the tab's red dot counts it: a free row is
+ * claimed by 1589 and needs no package (its name is the package's when the channel has one, else its first
+ * reward's); a paid row sells its own charge plan, and without a package its reused cell is cleared and greyed.
+ */
+export function SuperRowState(
+  row: GiftRow,
+  bought: number,
+  pack: GiftPackage | undefined,
+  words: {
+    unit: (rmb: number) => string;
+    free: string;
+    limit: (left: number, limit: number) => string;
+    reward_name: string;
+  },
+): SuperRowLook {
+  const worth = Math.max(0, Num(row.is_super));
+  const free = Num(row.price) <= 0;
+  if (!free && !pack) return { price: "", name: "", grey: true, dot: false, free, worth };
+  const limit = Num(row.limit_count);
+  const name = pack ? String(pack.product_name ?? "") : words.reward_name;
+  return {
+    price: free ? words.free : words.unit(Num(pack?.rmb_num)),
+    name: limit > 0 ? `${name} ${words.limit(Math.max(0, limit - bought), limit)}` : name,
+    grey: bought >= limit,
+    dot: free && bought < limit,
+    free,
+    worth,
+  };
+}
+
+/** The super gift rows on offer: those whose first server-open day has come, in table order. */
+export function SuperRows(rows: readonly GiftRow[], day: number): GiftRow[] {
+  return rows.filter((row) => Num(row.kaifu_day) <= day);
+}

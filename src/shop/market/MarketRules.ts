@@ -51,3 +51,8 @@ export function GoodsPrice(price: number, discount: number): number {
 export function LimitLeft(limit: number, bought: number): number | null {
   return limit > 0 ? Math.max(0, limit - bought) : null;
 }
+
+/** A general shop slot at or past the card's first slot is locked while the card is not held. */
+export function GeneralSlotLocked(slot: number, card_index: number, has_card: boolean): boolean {
+  return !has_card && card_index >= 0 && slot >= card_index;
+}

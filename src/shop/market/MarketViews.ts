@@ -4,6 +4,8 @@ import type { ShopCtrl } from "../ShopCtrl";
 import { ShopViewKey as V } from "../ShopViewKey";
 import { BlackMarketView } from "./BlackMarketView";
 import { ShopAuraView } from "./ShopAuraView";
+import { ShopConsumeView } from "./ShopConsumeView";
+import { ShopGeneralView } from "./ShopGeneralView";
 import { ShopStarView } from "./ShopStarView";
 
 /** The black-market frame (its tabs given at each opening) and the goods pages it hosts. */
@@ -12,6 +14,9 @@ export function RegisterMarketViews(ctrl: ShopCtrl): void {
   UIMgr.RgView(V.BLACK_MARKET, BlackMarketView, ctrl, ctrl.data);
   UIMgr.RgView(V.STAR, ShopStarView, ctrl, ctrl.data);
   UIMgr.RgView(V.AURA, ShopAuraView, ctrl, ctrl.data);
+  UIMgr.RgView(V.GENERAL, ShopGeneralView, ctrl, ctrl.data);
+  UIMgr.RgView(V.CONSUME_BG, CommonBGDialog1, []);
+  UIMgr.RgView(V.CONSUME, ShopConsumeView, ctrl, ctrl.data);
 }
 
 /**
@@ -28,4 +33,15 @@ export function OpenMarketFrame(tabs: unknown[][], tab_index: number, id: number
   }
   frame.SetSubList(tabs.filter((row) => built.has(String(row[0]))));
   frame.OpenView(tab_index, id || undefined);
+}
+
+/** Size of the celebration shop's page in its frame. */
+const CONSUME_PAGE: readonly [number, number] = [710, 850];
+
+/** Opens the celebration shop in its own frame, its one tab titled `title`; an open one stays as it is. */
+export function OpenConsumeFrame(title: string): void {
+  const frame = UIMgr.CreateView<CommonBGDialog1>(V.CONSUME_BG);
+  if (!frame || frame.is_open) return;
+  frame.SetSubList([[V.CONSUME, title, ...CONSUME_PAGE, title]]);
+  frame.OpenView(0);
 }

@@ -20,7 +20,10 @@ import type { ShopBGView } from "../frame/ShopBGView";
 import { ShopGiftItemView } from "../gift/ShopGiftItemView";
 import type { ShopGiftView } from "../gift/ShopGiftView";
 import type { ShopStarGiftView } from "../gift/ShopStarGiftView";
+import type { ShopSuperGiftView } from "../gift/ShopSuperGiftView";
 import { BlackMarketView } from "../market/BlackMarketView";
+import type { ShopConsumeView } from "../market/ShopConsumeView";
+import { ShopGeneralView } from "../market/ShopGeneralView";
 import type { GoodsCell, ShopGoodsPage } from "../market/ShopGoodsPage";
 import { ShopMallGoodsView } from "../market/ShopMallGoodsView";
 import { ShopViewKey as V } from "../ShopViewKey";
@@ -127,7 +130,14 @@ export function PublishShopPage(): void {
         price: text("txt_price"),
         name: text("txt_chapter"),
         buy: v.btn_chapter && !v.btn_chapter.destroyed ? !v.btn_chapter.disabled : null,
+        scroll: v.list_panel.vScrollBar?.value ?? 0,
       };
+    },
+    /** Scrolls the frame's tab strip to bring cell `i` in, as a finger's swipe would. */
+    scrollTabs: (i: number) => {
+      const f = open<ShopBGView>(V.BG);
+      f?.list_tab_btn.scrollTo(i);
+      return !!f;
     },
     /** Scrolls the box draw page's panel to `y`, as a finger's drag would. */
     scrollEquip: (y: number) => {
@@ -188,19 +198,45 @@ export function PublishShopPage(): void {
       const words = (node: (Node & { text?: string }) | null | undefined) =>
         shown(node) ? (node instanceof RichText ? node.innerHTML : (node?.text ?? "")) : null;
       const black = page instanceof BlackMarketView ? page : null;
+      const general = page instanceof ShopGeneralView ? page : null;
       return {
         keys,
         tab: f._cur_tab_index,
         goods: page ? (page.list_shop.array as GoodsCell[]).map((g) => [g.item_id, g.left]) : [],
         money: page?.money_grid ? [page.money_grid._item_id, page.money_grid._cur_num] : null,
         countdown: words(page?.lab_auto_refresh),
-        refresh_grey: black ? black.btn_refresh.gray : null,
+        refresh_grey: (black ?? general)?.btn_refresh.gray ?? null,
+        refreshes: general ? general.data.GetGeneralShopRefreshCount() : null,
+        locked: general
+          ? (general.list_shop.array as unknown[]).map((_, i) =>
+              shown(general.list_shop.getCell(i)?.getChildByName("lb_lock")),
+            )
+          : null,
         refresh_line: words(black?.rlb_refresh_num),
         refresh_price: words(black?.text_refresh_price),
         ads_line: words(black?.rlb_video_num),
         ad_wait: words(black?.lab_video_time),
         ad_grey: black ? black.btn_video.gray : null,
       };
+    },
+    /** The celebration shop: its goods with what is left, and its two money boxes. */
+    consume: () => {
+      const v = open<ShopConsumeView>(V.CONSUME);
+      if (!v) return null;
+      const box = (g: typeof v.money_grid) => (g ? [g._item_id, g._cur_num] : null);
+      return {
+        goods: (v.list_shop.array as GoodsCell[]).map((g) => [g.item_id, g.left]),
+        money: box(v.money_grid),
+        money2: box(v.money_grid2),
+      };
+    },
+    /** Design point of a child of the celebration shop's goods cell `i`. */
+    consumeAt: (i: number, name: string) =>
+      visibleDesignAt(open<ShopConsumeView>(V.CONSUME)?.list_shop.getCell(i)?.getChildByName(name)),
+    /** Design point of a named control of the general shop's refresh question. */
+    generalAsk: (name: string) => {
+      const box = open<ShopGeneralView>(V.GENERAL)?.confirm;
+      return box?.is_open ? visibleDesignAt(box.GetComp(name) as Node | null) : null;
     },
     /** Design point of a child of goods cell `i` of the shown goods page (the buy button's price among them). */
     goodsAt: (i: number, name: string) => {
@@ -242,6 +278,16 @@ export function PublishShopPage(): void {
         receive: btn(v.btn_receive),
         days: v.txt_day.visible ? v.txt_day.text : null,
       };
+    },
+    /** The super gift page: its rows' name line, button (caption, grey, dot) and worth corner. */
+    superGift: () => {
+      const v = open<ShopSuperGiftView>(V.SUPER_GIFT);
+      if (!v) return null;
+      return (v.list_shop.array as unknown[]).map((_, i) => {
+        const cell = v.list_shop.getCell(i);
+        const worth = cell?.getChildByName("txt_add_percent") as Label | null | undefined;
+        return { ...cellLook(cell, "txt_name", "txt_price"), worth: worth?.visible ? worth.text : null };
+      });
     },
     /** The common tasks: the point lines, the daily task rows in their order, the flying point icons. */
     tasks: () => {

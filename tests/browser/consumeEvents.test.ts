@@ -1,0 +1,59 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
+const ICON = { BOX: 122, POWER: 126, LUCKY: 152 } as const;
+
+interface HomeIcon {
+  at: Point;
+  dot: boolean;
+  time: string;
+}
+const icon = (page: Page, id: number) =>
+  page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
+const events = (page: Page, call: string) => page.evaluate(`globalThis.clientDrawEvents?.${call} ?? null`);
+
+describeBrowser("the consumption rank's and the lucky box's home icons in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a role with two kinds and the lucky box running sees their icons with dots; a kind's icon makes it current", async () => {
+    servers.script.adventure.set("drawevents", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.drawEvents.set("drawevents", seededDrawEvents());
+    // One ticket: the lucky box's draw and both kinds' draws are affordable.
+    servers.script.items.setBag("drawevents", [{ slot: 0, item_id: 2797, num: 1 }]);
+    const page = await openPhonePage(servers);
+    await toShop(page, "DrawEvents");
+    await shopToHome(page);
+    const shown = (id: number) => `w.giftIcon(${id})?.dot && w.giftIcon(${id}).time !== ""`;
+    await untilWelfare(page, `${shown(ICON.BOX)} && ${shown(ICON.POWER)} && ${shown(ICON.LUCKY)}`);
+    expect(await events(page, `skin(${ICON.BOX})`)).toBe("consumerank/icon_consume_rank_1.png");
+    await shot(page, "10-home-draw-event-icons", ARTIFACTS);
+
+    await tapDesign(page, (await icon(page, ICON.POWER))!.at);
+    await untilWelfare(page, "globalThis.clientDrawEvents.trace().length === 1");
+    expect(await events(page, "kind()")).toBe(2);
+    expect(await events(page, "trace()")).toEqual([
+      "frame of kind 2: ConsumeRankDrawView, ConsumeRankTargetView, ConsumeRankRankView, JumpShopConsumeBGView",
+    ]);
+    await tapDesign(page, (await icon(page, ICON.LUCKY))!.at);
+    await untilWelfare(page, "globalThis.clientDrawEvents.trace().length === 2");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,294 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { pinZoneOffset } from "../../../src/core/time/LocalZone";
+import { ConsumeRankWire as W } from "../../../src/events/drawtheme/ConsumeRankWire";
+import { DAY, type FreshConsume, freshConsume, ICON, KAIFU } from "./consumeFresh";
+
+let f: FreshConsume;
+beforeEach(async () => {
+  pinZoneOffset(0);
+  f = await freshConsume();
+  f.TimeUtil.SetServerTime(KAIFU + DAY);
+});
+afterEach(() => pinZoneOffset(null));
+
+const TARGETS = 32;
+const TASKS = 8;
+/** The activity list by slot: [value, open day, end day]. */
+const listFrame = (slots: [number, number, number][]) =>
+  f.frameOf(W.INFO, [
+    ["i", [slots.length]],
+    [W.SLOT_FMT.repeat(slots.length), slots.flat()],
+  ]);
+/** Kinds 1 and 2 running from day 0 to 7. */
+const both = () =>
+  listFrame([
+    [0, 0, 0],
+    [1, 0, 7],
+    [1, 0, 7],
+  ]);
+const targetFrame = (kind: number, value: number, round: number, status: number[]) =>
+  f.frameOf(W.TARGET_INFO, [
+    ["ii", [kind, value]],
+    ["c".repeat(TARGETS), Array.from({ length: TARGETS }, (_, i) => status[i] ?? 0)],
+    ["i", [round]],
+  ]);
+const counted = (id: number, kind: number, list: number[]) =>
+  f.frameOf(id, [
+    ["ii", [kind, list.length]],
+    ["i".repeat(list.length), list],
+  ]);
+const change = (...v: number[]) => f.frame(W.CHANGE, W.CHANGE_FMT, v);
+
+describe("the activity list", () => {
+  it("adds an icon per running kind, works out their dots and asks the six red dots", () => {
+    f.deliver(both());
+    expect(f.cdata.GetActivityTypes()).toEqual([1, 2]);
+    const log = f.take();
+    expect(log.filter((l) => l.startsWith("icon"))).toEqual([`icon + ${ICON.BOX}`, `icon + ${ICON.POWER}`]);
+    expect(log.filter((l) => l.startsWith("remind"))).toEqual([
+      "remind CONSUME_RANK_TARGET",
+      "remind CONSUME_RANK_TARGET_WITH_GIFT",
+      "remind CONSUME_RANK_GIFT",
+      "remind CONSUME_RANK_DRAW",
+      "remind CONSUME_RANK_DRAW_TASK_BTN",
+      "remind CONSUME_RANK_SHOP",
+    ]);
+  });
+
+  it("a list with no running kind after one with kinds removes their icons, clears the kind and adds nothing", () => {
+    f.deliver(both());
+    f.cdata.SetRankType(1, 1);
+    f.ctrl.target_reminds.set(1, true);
+    f.take();
+    f.deliver(listFrame([[0, 0, 0]]));
+    const log = f.take();
+    expect(log.filter((l) => l.startsWith("icon"))).toEqual([`icon - ${ICON.BOX}`, `icon - ${ICON.POWER}`]);
+    expect(log.some((l) => l.startsWith("remind"))).toBe(false);
+    expect([f.cdata.GetRankType(), f.cdata.GetRankID(), f.ctrl.GetRemind()]).toEqual([-1, 0, false]);
+  });
+
+  it("a kind's icon makes it current and asks for its frame (logged until the frame lands)", () => {
+    f.deliver(both());
+    const entry = f.home.icon_collection_info.find((e) => e.icon_type === ICON.POWER)!;
+    Reflect.apply(entry.click_func as (...a: unknown[]) => void, entry.caller, []);
+    expect([f.cdata.GetRankType(), f.cdata.GetRankID()]).toEqual([2, 2]);
+    expect(f.ctrl.trace.at(-1)).toBe(
+      "frame of kind 2: ConsumeRankDrawView, ConsumeRankTargetView, ConsumeRankRankView, JumpShopConsumeBGView",
+    );
+  });
+});
+
+describe("the frame's tabs", () => {
+  it("lists each page the kind has rows for, the shop jump after them when it ranks", () => {
+    expect(f.ctrl.TabList(1).map(([key, , word, h]) => [key, word, h])).toEqual([
+      ["ConsumeRankDrawView", "draw", 930],
+      ["ConsumeRankTargetView", "target", 930],
+      ["ConsumeRankTaskView", "", 930],
+      ["ConsumeRankRankView", "rank", 930],
+      ["ConsumeRankGiftView", "gift", 930],
+      ["ConsumeRankShopView", "shop", 930],
+      ["JumpShopConsumeBGView", expect.any(String), 930],
+    ]);
+    expect(f.ctrl.TabList(1).map(([, , , , q]) => q)).toEqual([...Array(6).fill("QT_CONSUME_RANK"), ""]);
+  });
+
+  it("never offers the gift tab while paying is not allowed", async () => {
+    f = await freshConsume({ pay: false });
+    expect(f.ctrl.TabList(1).map(([key]) => key)).not.toContain("ConsumeRankGiftView");
+  });
+});
+
+describe("the red dots", () => {
+  beforeEach(() => {
+    f.deliver(both());
+    f.take();
+  });
+
+  it.each([
+    ["the first gift row bought up, the second not: none", [1, 0], false],
+    ["the first gift row with a purchase left", [0, 2], true],
+  ])("gift: %s", (_, counts, dot) => {
+    f.deliver(counted(W.GIFT_INFO, 1, counts));
+    expect(f.ctrl.gift_reminds.get(1)).toBe(dot);
+    expect(f.take().filter((l) => l.startsWith("remind"))).toEqual(["remind CONSUME_RANK_GIFT"]);
+  });
+
+  it.each([
+    ["the free row exchanged to its limit, whatever the paid rows allow", [1, 0], false],
+    ["the free row with an exchange left", [0, 5], true],
+  ])("shop: %s", (_, counts, dot) => {
+    f.deliver(counted(W.SHOP_INFO, 1, counts));
+    expect(f.ctrl.shop_reminds.get(1)).toBe(dot);
+  });
+
+  it("target: any claimable target of any round; the home dot and GetRemind follow", () => {
+    f.deliver(targetFrame(1, 10, 1, [2, 0, 1]));
+    expect([f.ctrl.target_reminds.get(1), f.ctrl.GetCurRemind(1), f.ctrl.GetRemind()]).toEqual([true, true, true]);
+    f.deliver(change(0, 1, 10, 2, 2, 0));
+    expect([f.ctrl.target_reminds.get(1), f.cdata.target_status.get(1)?.slice(0, 3)]).toEqual([false, [2, 0, 2]]);
+  });
+
+  it("draw: follows the bag's cost item, not a win; every running kind drawing with it, not only the current", () => {
+    f.cdata.SetRankType(2, 2);
+    f.bag.set(2797, 1);
+    f.deliver(
+      f.frameOf(W.DRAW_INFO, [
+        ["iiiii", [1, 0, 3, 0, 1]],
+        ["i", [-1]],
+      ]),
+    );
+    expect(f.ctrl.draw_reminds.get(1)).toBe(false);
+    f.ctrl.OnItemChange(2797, 0);
+    expect(f.ctrl.draw_reminds.get(1)).toBe(true);
+    expect(f.take().filter((l) => l.startsWith("remind"))).toEqual(["remind CONSUME_RANK_DRAW"]);
+    f.bag.set(2797, 0);
+    f.ctrl.OnItemChange(9999, 0);
+    expect(f.ctrl.draw_reminds.get(1)).toBe(true);
+  });
+});
+
+describe("the messages", () => {
+  beforeEach(() => {
+    f.deliver(both());
+    f.take();
+  });
+
+  it("a draw answer's won items show before its counts are stored; a first place of -1 shows none", () => {
+    const seen: unknown[] = [];
+    const page = {
+      is_open: true,
+      OpenRewardTip: (list: number[]) => seen.push([list, f.cdata.special_draw_count.get(1) ?? null]),
+      UpdateView: () => seen.push("refresh"),
+    };
+    vi.spyOn(f.UIMgr, "GetView").mockImplementation(
+      (key) => (key === "ConsumeRankDrawView" ? page : undefined) as never,
+    );
+    const draw = (special: number, won: number[], list: number[]) =>
+      f.frameOf(W.DRAW_INFO, [
+        ["iiii", [1, 0, special, won.length]],
+        ["i".repeat(won.length), won],
+        ["i", [list.length]],
+        ["i".repeat(list.length), list],
+      ]);
+    f.deliver(draw(4, [1, 0], [3, 5]));
+    f.deliver(draw(5, [1, 1], [-1]));
+    expect(seen).toEqual([[[3, 5], null], "refresh", "refresh"]);
+    expect([f.cdata.special_draw_count.get(1), f.cdata.reward_draw_count.get(1)]).toEqual([5, [1, 1]]);
+  });
+
+  it("routes each change report and drops an unknown one", () => {
+    f.deliver(targetFrame(1, 10, 1, [0, 0]));
+    f.deliver(counted(W.GIFT_INFO, 1, [0, 0]));
+    f.deliver(counted(W.SHOP_INFO, 1, [0, 0]));
+    f.deliver(
+      f.frameOf(W.TASK_INFO, [
+        ["i", [1]],
+        ["i".repeat(TASKS), Array(TASKS).fill(0)],
+        ["c".repeat(2 * TASKS), Array(2 * TASKS).fill(0)],
+      ]),
+    );
+    f.deliver(change(1, 1, 1, 40, 2, 1));
+    f.deliver(change(2, 1, 1, 1, 0, 0));
+    f.deliver(change(3, 1, 5, 0, 0, 0));
+    f.deliver(change(4, 1, 2, 3, 0, 0));
+    f.deliver(change(0, 1, -1, 0, 1, 0));
+    const before = JSON.stringify([...f.cdata.target_data, ...f.cdata.gift_buy_count_list]);
+    f.deliver(change(9, 1, 0, 7, 7, 7));
+    expect(JSON.stringify([...f.cdata.target_data, ...f.cdata.gift_buy_count_list])).toBe(before);
+    const t = f.cdata.task_info.get(1)!;
+    expect([t.task_data[1], t.task_level[1], t.task_status[1], f.ctrl.task_reminds.get(1)]).toEqual([40, 2, 1, true]);
+    expect([f.cdata.gift_buy_count_list.get(1), f.cdata.shop_buy_count_list.get(1)]).toEqual([
+      [1, 0],
+      [0, 3],
+    ]);
+    // Round 5 of a kind whose last round is 3; the target change of index -1 was dropped.
+    expect([f.cdata.target_round.get(1), f.cdata.max_round.get(1), f.cdata.target_data.get(1)]).toEqual([5, 3, 10]);
+  });
+
+  it.each([
+    [
+      "an activity list cut short",
+      () =>
+        f.frameOf(W.INFO, [
+          ["i", [2]],
+          ["iii", [1, 0, 7]],
+        ]),
+    ],
+    [
+      "an activity list past its bound",
+      () =>
+        f.frameOf(W.INFO, [
+          ["i", [33]],
+          ["iii".repeat(33), Array(99).fill(0)],
+        ]),
+    ],
+    [
+      "a target state cut short",
+      () =>
+        f.frameOf(W.TARGET_INFO, [
+          ["ii", [1, 10]],
+          ["c", [1]],
+        ]),
+    ],
+    [
+      "a gift list whose count its bytes cannot hold",
+      () =>
+        f.frameOf(W.GIFT_INFO, [
+          ["ii", [1, 5]],
+          ["i", [0]],
+        ]),
+    ],
+    ["a draw answer cut short", () => f.frameOf(W.DRAW_INFO, [["iii", [1, 0, 3]]])],
+  ])("%s is dropped and changes nothing", (_, bytes) => {
+    const before = JSON.stringify([
+      f.cdata.GetActivityTypes(),
+      [...f.cdata.target_data],
+      [...f.cdata.special_draw_count],
+    ]);
+    expect(() => f.deliver(bytes())).not.toThrow();
+    expect(
+      JSON.stringify([f.cdata.GetActivityTypes(), [...f.cdata.target_data], [...f.cdata.special_draw_count]]),
+    ).toBe(before);
+  });
+
+  it("sends each request of the current activity byte for byte", () => {
+    f.cdata.SetRankType(2, 2);
+    f.ctrl.CSConsumeRankGetTargetReward(3);
+    f.ctrl.CSConsumeRoundReward();
+    f.ctrl.CSConsumeRankDraw(1);
+    f.ctrl.CSConsumeRankTenDraw();
+    f.ctrl.CSConsumeRankDrawRecord();
+    f.ctrl.CSConsumeShop(1, 4);
+    const sent = f.sentOf(W.OPER).map((m) => m.ReadFMT(W.OPER_FMT));
+    expect(sent).toEqual([
+      [0, 2, 3, -1],
+      [1, 2, -1, -1],
+      [2, 2, 1, -1],
+      [2, 2, 10, -1],
+      [3, 2, -1, -1],
+      [4, 2, 1, 4],
+    ]);
+  });
+});
+
+it("the place: a number from 1 up to the places shown, else the unplaced word", async () => {
+  const { RankCtrl } = await import("../../../src/arena/RankCtrl");
+  const own = vi.spyOn(RankCtrl.GetI().GetData(), "GetOwnCrossAreaRankIndex");
+  const places = [-1, 0, 49, 50, 51].map((i) => {
+    own.mockReturnValue(i);
+    return f.ctrl.GetRankIndex(1);
+  });
+  expect(places).toEqual(["unplaced", 1, 50, 51, "unplaced"]);
+});
+
+it("forgets the dots, the kind and the model on reset", () => {
+  f.deliver(both());
+  f.deliver(targetFrame(1, 10, 1, [1]));
+  f.ctrl.ResetData();
+  expect([f.ctrl.GetRemind(), f.cdata.GetActivityTypes(), f.ctrl.last_open_type, f.cdata.target_data.size]).toEqual([
+    false,
+    [],
+    0,
+    0,
+  ]);
+});

@@ -1,0 +1,236 @@
+// The game server's consumption rank and lucky box: after 1051, for a role with them running, the consumption
+// rank's activities (6640) with each kind's target, gift, shop and task state, and the lucky box's period
+// (6660), draws, milestones, fund, gifts and wish wheel, their counts from the local tables. Requests (6650,
+// 6670) are recorded; a target claim and the draws of both are answered (draws land on the pool rows in turn;
+// no cost is taken and no item granted).
+
+import { StructSize } from "../../src/core/item/StructSize";
+import { LuckyBoxActivityReq } from "../../src/events/drawboard/LuckyBoxEnums";
+import { LuckyBoxWire as L } from "../../src/events/drawboard/LuckyBoxWire";
+import { CSCrossCousumRankOper } from "../../src/events/drawtheme/ConsumeRankEnums";
+import { ConsumeRankWire as C, ConsumeRankReqType } from "../../src/events/drawtheme/ConsumeRankWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { frame, frameOf } from "./frames";
+import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+type Row = { config_id?: number; activity_type?: number; [key: string]: unknown };
+const rows = (table: string, key: string): Row[] => {
+  const v = localTable<Record<string, unknown>>(table)?.[key];
+  return Array.isArray(v) ? (v as Row[]) : [];
+};
+const CONSUME = "config_cross_cousum_rank";
+const LUCKY = "config_lucky_box_draw_info";
+
+/** One running consumption-rank kind: its days from the server's opening, its target value, round and states. */
+export interface ConsumeKind {
+  kind: number;
+  open_day: number;
+  end_day: number;
+  target: number;
+  round: number;
+  /** Target states by row (1 claimable). */
+  targets: number[];
+  gifts: number[];
+  shop: number[];
+  /** Task slots: [progress, level, state]. */
+  tasks: [number, number, number][];
+}
+
+/** What one role has of both events; a new role has neither. */
+export interface RoleDrawEvents {
+  consume: ConsumeKind[];
+  /** The lucky box's running type and the seconds left of its period; null: not running. */
+  lucky: {
+    type: number;
+    left: number;
+    gifts: number[];
+    fund: number[];
+    steps: number[];
+    /** The lucky value and the draws of each ring slot so far. */
+    score?: number;
+    slots?: number[];
+  } | null;
+  /** Draws so far of each consumption-rank kind. */
+  draws?: Record<number, number>;
+}
+
+const none = (): RoleDrawEvents => ({ consume: [], lucky: null });
+
+/** Kinds 1 (a claimable target, a free gift and a free exchange) and 2 running, and the lucky box of type 1. */
+export function seededDrawEvents(): RoleDrawEvents {
+  return {
+    consume: [
+      {
+        kind: 1,
+        open_day: 0,
+        end_day: 7,
+        target: 30,
+        round: 1,
+        targets: [2, 1, 0],
+        gifts: [0, 0],
+        shop: [0, 0],
+        tasks: [[5, 0, 1]],
+      },
+      { kind: 2, open_day: 0, end_day: 5, target: 52000, round: 1, targets: [0], gifts: [], shop: [], tasks: [] },
+    ],
+    lucky: { type: 1, left: 3 * 86400, gifts: [0], fund: [0], steps: [1] },
+  };
+}
+
+export class DrawEventScript extends RoleStates<RoleDrawEvents> {
+  /** Every request of either event as [message id, four values]. */
+  readonly received: number[][] = [];
+
+  constructor() {
+    super(none);
+  }
+}
+
+const counted = (id: number, head: [string, number[]], list: readonly number[]) =>
+  frameOf(id, [head, ["i", [list.length]], ["i".repeat(list.length), list]]);
+
+function sendConsume(ctx: PeerContext, kinds: readonly ConsumeKind[]): void {
+  const slots = Math.max(0, ...kinds.map((k) => k.kind + 1));
+  const by = new Map(kinds.map((k) => [k.kind, k]));
+  const flat: number[] = [];
+  for (let i = 0; i < slots; i++) {
+    const k = by.get(i);
+    flat.push(k ? 1 : 0, k?.open_day ?? 0, k?.end_day ?? 0);
+  }
+  ctx.sendBytes(
+    frameOf(C.INFO, [
+      ["i", [slots]],
+      [C.SLOT_FMT.repeat(slots), flat],
+    ]),
+  );
+  const n = StructSize.MAX_KAIFU_RANK_TARGET_NUM;
+  const t = StructSize.MAX_CONSUME_RANK_TASK_TYPE_NUM;
+  for (const k of kinds) {
+    const status = Array.from({ length: n }, (_, i) => k.targets[i] ?? 0);
+    ctx.sendBytes(
+      frameOf(C.TARGET_INFO, [
+        ["ii", [k.kind, k.target]],
+        ["c".repeat(n), status],
+        ["i", [k.round]],
+      ]),
+    );
+    if (rows(CONSUME, "gift_list").some((r) => r.config_id === k.kind))
+      ctx.sendBytes(counted(C.GIFT_INFO, ["i", [k.kind]], k.gifts));
+    if (rows(CONSUME, "exchange").some((r) => r.config_id === k.kind))
+      ctx.sendBytes(counted(C.SHOP_INFO, ["i", [k.kind]], k.shop));
+    if (k.tasks.length) {
+      const slot = (i: number, j: number) => k.tasks[i]?.[j] ?? 0;
+      const of = (j: number) => Array.from({ length: t }, (_, i) => slot(i, j));
+      ctx.sendBytes(
+        frameOf(C.TASK_INFO, [
+          ["i", [k.kind]],
+          ["i".repeat(t), of(0)],
+          ["c".repeat(t), of(1)],
+          ["c".repeat(t), of(2)],
+        ]),
+      );
+    }
+  }
+}
+
+type Lucky = NonNullable<RoleDrawEvents["lucky"]>;
+
+/** The lucky box's draw state, with the slots of this answer's draws (-1 empty). */
+function luckyDrawFrame(lucky: Lucky, hit: readonly number[]): Uint8Array {
+  const pool = rows(LUCKY, "reward_pool").filter((r) => r.activity_type === lucky.type);
+  const counts = pool.map((_, i) => lucky.slots?.[i] ?? 0);
+  const places = Array.from({ length: L.MAX_DRAW }, (_, i) => hit[i] ?? -1);
+  return frameOf(L.DRAW_INFO, [
+    [L.DRAW_FMT, [lucky.score ?? 0, 0]],
+    ["i", [counts.length]],
+    ["i".repeat(counts.length), counts],
+    ["i".repeat(L.MAX_DRAW), places],
+  ]);
+}
+
+function sendLucky(ctx: PeerContext, lucky: Lucky): void {
+  const now = Math.floor(Date.now() / 1000);
+  ctx.sendBytes(frame(L.ACTIVITY, L.ACTIVITY_FMT, [lucky.type, now + lucky.left]));
+  ctx.sendBytes(luckyDrawFrame(lucky, []));
+  ctx.sendBytes(counted(L.STEP_INFO, ["i", [10]], lucky.steps));
+  ctx.sendBytes(counted(L.FUND_INFO, [L.FUND_FMT, [0, 0]], lucky.fund));
+  ctx.sendBytes(
+    frameOf(L.GIFT_INFO, [
+      ["i", [lucky.gifts.length]],
+      ["i".repeat(lucky.gifts.length), lucky.gifts],
+      ["i", [0]],
+    ]),
+  );
+  const wheel = rows(LUCKY, "wish_list").filter((r) => r.activity_type === lucky.type);
+  ctx.sendBytes(
+    counted(
+      L.WISH_LIST,
+      [L.WISH_FMT, [0, 0, -1]],
+      wheel.map(() => 0),
+    ),
+  );
+}
+
+export function registerConsumeRankHandlers(game: PeerScript, script: DrawEventScript): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const s = script.of(ctx);
+    if (s.consume.length) sendConsume(ctx, s.consume);
+    if (s.lucky) sendLucky(ctx, s.lucky);
+  });
+  game.on(C.OPER, (m, ctx) => {
+    const req = m.ReadFMT(C.OPER_FMT);
+    script.received.push([C.OPER, ...req]);
+    consumeRequest(ctx, script.of(ctx), req);
+  });
+  game.on(L.REQ, (m, ctx) => {
+    const req = m.ReadFMT(L.REQ_FMT);
+    script.received.push([L.REQ, ...req]);
+    const lucky = script.of(ctx).lucky;
+    if (lucky && req[0] === LuckyBoxActivityReq.LBAR_DRAW1) luckyDraw(ctx, lucky, req[1]);
+  });
+}
+
+/** A claimable target becomes claimed; draws land on the kind's pool rows in turn (positions from 1). */
+function consumeRequest(ctx: PeerContext, s: RoleDrawEvents, [req, activity, p1]: number[]): void {
+  const k = s.consume.find((c) => c.kind === activity);
+  if (!k) return;
+  if (req === ConsumeRankReqType.TARGET_REWARD && k.targets[p1 ?? -1] === 1) {
+    k.targets[p1!] = 2;
+    ctx.sendBytes(frame(C.CHANGE, C.CHANGE_FMT, [CSCrossCousumRankOper.CS_TARGET, k.kind, k.target, p1, 2, 0]));
+  } else if (req === ConsumeRankReqType.DRAW && (p1 === 1 || p1 === 10)) {
+    const pool = rows(CONSUME, "reward_pool").filter((r) => r.config_id === k.kind);
+    if (pool.length === 0) return;
+    const draws = (s.draws ??= {});
+    const before = draws[k.kind] ?? 0;
+    const drawn = Array.from({ length: p1 }, (_, i) => ((before + i) % pool.length) + 1);
+    draws[k.kind] = before + p1;
+    const won = pool.map((_, i) => drawn.filter((d) => d === i + 1).length);
+    ctx.sendBytes(
+      frameOf(C.DRAW_INFO, [
+        [C.DRAW_FMT, [k.kind, 0, draws[k.kind]]],
+        ["i", [won.length]],
+        ["i".repeat(won.length), won],
+        ["i", [drawn.length]],
+        ["i".repeat(drawn.length), drawn],
+      ]),
+    );
+  }
+}
+
+/** One or five ring draws on the slots in turn; each adds 10 to the lucky value. */
+function luckyDraw(ctx: PeerContext, lucky: Lucky, count: number): void {
+  if (count !== 1 && count !== L.MAX_DRAW) return;
+  const pool = rows(LUCKY, "reward_pool").filter((r) => r.activity_type === lucky.type);
+  if (pool.length === 0) return;
+  const slots = (lucky.slots ??= pool.map(() => 0));
+  const done = slots.reduce((a, b) => a + b, 0);
+  const hit = Array.from({ length: count }, (_, i) => (done + i) % pool.length);
+  for (const h of hit) slots[h] = (slots[h] ?? 0) + 1;
+  lucky.score = (lucky.score ?? 0) + 10 * count;
+  ctx.sendBytes(luckyDrawFrame(lucky, hit));
+}
