@@ -83,6 +83,11 @@ export class LogicManager {
    */
   ResetData(back_to_login: boolean): void {
     Global.IsRoleLoginComplete = false;
+    // The next login gets a ticket of its own; this one stays in memory no longer than its session.
+    if (back_to_login) {
+      delete Global.LoginHelp.ticket;
+      delete Global.LoginHelp["sign"];
+    }
     runSteps("LogicManager.ResetData", RESET_STEPS, back_to_login);
     runSteps("LogicManager.ResetData", EXTRA_RESET_STEPS, back_to_login);
   }

@@ -376,6 +376,16 @@ describe("LogicManager.ResetData", () => {
     client.m.LogicManager.GetI().ResetData(true);
     expect(MainRoleInfo.GetI().GetMainRoleId().role_id).toBe(0);
   });
+
+  it("keeps the login ticket over a reconnection and drops it on a return to login", async () => {
+    const client = await booted();
+    const { Global } = await import("../../src/core/Global");
+    Global.LoginHelp = { ticket: "T1", sign: "S1", plat_user_name: "ann", ext1: "e" };
+    client.m.LogicManager.GetI().ResetData(false);
+    expect(Global.LoginHelp.ticket).toBe("T1");
+    client.m.LogicManager.GetI().ResetData(true);
+    expect(Global.LoginHelp).toEqual({ plat_user_name: "ann", ext1: "e" });
+  });
 });
 
 describe("LogicManager.OnMainUIOpened", () => {

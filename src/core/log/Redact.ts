@@ -1,3 +1,4 @@
+import { getEnv, hasEnv } from "../../engine/env/Env";
 import { md5 } from "../../engine/md5";
 
 /**
@@ -54,11 +55,51 @@ function mask(s: string): string {
   return `<hidden:${s.length}>`;
 }
 
-/** A short, stable stand-in for a value that identifies someone (an account): never the value itself. */
+/** Storage key of this install's fingerprint key. */
+export const FINGERPRINT_KEY_STORE = "log_fingerprint_key";
+let fingerprintKey: string | null = null;
+
+function randomHex(bytes: number): string {
+  const b = new Uint8Array(bytes);
+  crypto.getRandomValues(b);
+  return Array.from(b, (x) => x.toString(16).padStart(2, "0")).join("");
+}
+
+/**
+ * This install's key for fingerprints, made once and kept in the page's storage: without it, a fingerprint
+ * of a common account name could be found by hashing guesses.
+ */
+function installKey(): string {
+  if (fingerprintKey !== null) return fingerprintKey;
+  let key = "";
+  try {
+    const store = hasEnv() ? getEnv().storage : null;
+    key = store?.getItem(FINGERPRINT_KEY_STORE) ?? "";
+    if (!/^[0-9a-f]{32}$/.test(key)) {
+      key = randomHex(16);
+      store?.setItem(FINGERPRINT_KEY_STORE, key);
+    }
+  } catch {
+    key = randomHex(16);
+  }
+  fingerprintKey = key;
+  return key;
+}
+
+/** Forgets the key read from storage (a test's fresh install). */
+export function resetFingerprintKey(): void {
+  fingerprintKey = null;
+}
+
+/**
+ * A short, stable stand-in for a value that identifies someone (an account): never the value itself, and a
+ * keyed hash, so it tells nothing outside this install's logs.
+ */
 export function fingerprint(value: unknown): string {
   const s = value === null || value === undefined ? "" : String(value);
   if (s === "") return "<none>";
-  return `<#${md5(s).slice(0, 8)}>`;
+  const key = installKey();
+  return `<#${md5(`${key}${md5(`${key}\u0000${s}`)}`).slice(0, 16)}>`;
 }
 
 /** Masks every query value and the registered secret values in a text. */

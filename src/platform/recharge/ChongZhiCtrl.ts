@@ -264,6 +264,8 @@ export class ChongZhiCtrl {
     const local = mode === undefined || mode === null || mode === "" || mode === 0 || mode === "0";
     if (local) {
       const order = this.GetLocalChargeOrderString(price, amount, extra_text);
+      // An order number pays: it is masked wherever a later line would show it.
+      LogUtil.AddSecret(order);
       this.OpenPaySdk(
         charge_id,
         product_name,
@@ -375,6 +377,7 @@ export class ChongZhiCtrl {
     if (!record) return;
     const missing = ["paynum", "money", "charge_id"].filter((k) => !present(record[k]));
     const paynum = record["paynum"];
+    LogUtil.AddSecret(paynum);
     if (missing.length > 0 || paynum === 0 || paynum === "0") {
       LogUtil.Warn(this._tag, `the order answer lacks ${missing.join(", ") || "paynum"}; no payment is opened`);
       floatMessage(ORDER_FAILED_TEXT);

@@ -47,16 +47,20 @@ export function ticketSign(account: string): string {
  * account name, or null (logged without the answer's content, which holds the ticket).
  */
 export function readTokenAnswer(code: number, text: unknown): LoginHelpRecord | null {
+  let why = "";
   if (code === 1 && typeof text === "string" && text !== "") {
     try {
       const v = JSON.parse(text) as unknown;
-      if (isRecord(v)) {
+      const ticket = isRecord(v) ? v["ticket"] : undefined;
+      // An answer without a ticket cannot log in: it fails here, with its message, not at the login server.
+      if (isRecord(v) && (typeof ticket === "string" || typeof ticket === "number") && String(ticket) !== "") {
         // The credentials of the answer are secrets from here on, wherever they show up later.
         for (const key of TOKEN_SECRETS) LogUtil.AddSecret(v[key]);
         const record: LoginHelpRecord = { ...v };
         record.input_name = v["plat_user_name"] === undefined ? undefined : String(v["plat_user_name"]);
         return record;
       }
+      why = isRecord(v) ? ", no ticket" : ", not a record";
     } catch {
       // Reported below.
     }
@@ -64,7 +68,7 @@ export function readTokenAnswer(code: number, text: unknown): LoginHelpRecord | 
   const size = typeof text === "string" ? text.length : 0;
   LogUtil.Error(
     "LoginHelper.SendGetLoginGameTokenRequest",
-    `GetLoginGameToken Fail (state ${code}, ${size} characters)`,
+    `GetLoginGameToken Fail (state ${code}, ${size} characters${why})`,
   );
   return null;
 }

@@ -185,7 +185,7 @@ export class ProtocalLogin extends ProtocalBase {
       this.create_pending = true;
     }
     const [login_ditch, ditch] = ditches();
-    LogUtil.Info(`${this._tag} CreateRoleRequest protocal_id=7150, `, avatar, role_name, profession, is_repeat);
+    LogUtil.Debug(`${this._tag} CreateRoleRequest protocal_id=7150, `, avatar, role_name, profession, is_repeat);
     // The resend timer is this wait's deadline.
     waits().Expect(LoginMsg.CREATE_ROLE_ACK, "login", CREATE_STATES, false);
     this.sendLogin(
@@ -442,7 +442,7 @@ export class ProtocalLogin extends ProtocalBase {
       LogUtil.Error("Create role failed!", result);
       return;
     }
-    LogUtil.Info("Create role success! role name is:", role_name);
+    LogUtil.Debug("Create role success! role name is:", role_name);
     UserInfo.AddRole(role_id, role_name, avatar, professional, level);
     RoleOperCtrl.GetI().RoleCreateSusBack();
     const weblog = WebLogCtrl.GetI();
@@ -523,7 +523,7 @@ export class ProtocalLogin extends ProtocalBase {
     waits().Answered(LoginMsg.OLD_ROLE_LIST_ACK);
     LogUtil.Info(`${this._tag} LoginOldRoleListResponse, Protocal:7004:`, result, count);
     for (const r of roles)
-      LogUtil.Info("role info: LoginOldRoleListResponse", r.role_id.GetKey(), r.role_name, r.level);
+      LogUtil.Debug("role info: LoginOldRoleListResponse", r.role_id.GetKey(), r.role_name, r.level);
     UserInfo.MergeInfo.old_role_back_status = result;
     if (result === 1 || result === 2) {
       this.LoginPlatformRequest(String(Global.LoginHelp.input_name ?? LoginHelper.GetI().GetAccountName()));

@@ -96,7 +96,7 @@ export class ProtocalRoleOperate extends ProtocalBase {
     if (!Global.GlobalCreateMainRoleFlag) {
       const [id, name, sid, sname, ctime, open, lv] = roleValues();
       PlatformSDK.Statistics("enter_server", id, name, sid, sname, ctime, open, lv, "0");
-      LogUtil.Info("enter_server ", id, name, sid, sname, ctime, lv);
+      LogUtil.Debug("enter_server ", id, name, sid, sname, ctime, lv);
     }
     PlatformAdapter.WXStatistics(1, level);
     weblog.KOReport(1);

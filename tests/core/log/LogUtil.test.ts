@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LogUtil } from "../../../src/core/log/LogUtil";
-import { clearSecrets } from "../../../src/core/log/Redact";
+import { clearSecrets, FINGERPRINT_KEY_STORE, resetFingerprintKey } from "../../../src/core/log/Redact";
 import { MainRoleAdvInfo } from "../../../src/core/role/MainRoleAdvInfo";
+import { getEnv, hasEnv } from "../../../src/engine/env/Env";
+import { md5 } from "../../../src/engine/md5";
 
 const lines: string[] = [];
 const uploaded: string[] = [];
@@ -74,9 +76,15 @@ describe("LogUtil", () => {
     expect(lines[0]).toMatch(/=<hidden:\d+>/);
   });
 
-  it("shows an account as a short fingerprint, the same one each time", () => {
+  it("shows an account as a keyed fingerprint: the same one each time in an install, another in the next", () => {
     const a = LogUtil.Fingerprint("Alice@example");
     expect([a, a === LogUtil.Fingerprint("Alice@example"), a.includes("Alice")]).toEqual([a, true, false]);
-    expect(a).toMatch(/^<#[0-9a-f]{8}>$/);
+    expect(a).toMatch(/^<#[0-9a-f]{16}>$/);
+    // A bare hash of the name would be found by hashing guesses.
+    expect(a.slice(2, 10)).not.toBe(md5("Alice@example").slice(0, 8));
+    resetFingerprintKey();
+    const store = hasEnv() ? getEnv().storage : null;
+    store?.removeItem(FINGERPRINT_KEY_STORE);
+    expect(LogUtil.Fingerprint("Alice@example")).not.toBe(a);
   });
 });

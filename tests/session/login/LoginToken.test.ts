@@ -33,6 +33,8 @@ describe("the login token", () => {
   it.each([
     ["a failed state", -1, undefined],
     ["a text that is no object", 1, "[1]"],
+    ["an answer without a ticket", 1, JSON.stringify({ plat_user_name: "Ann" })],
+    ["an answer with an empty ticket", 1, JSON.stringify({ ticket: "", plat_user_name: "Ann" })],
   ])("%s leaves the login record, logs no content and tells the player", (_what, code, text) => {
     f.Global.LoginHelp = { ticket: "old" };
     f.LoginHelper.GetI().SendGetLoginGameTokenRequest('{"secret":"S3CR"}');
