@@ -122,8 +122,9 @@ export class ArmyMeleeMatchView extends H5BaseDialog {
     const ease = Ease.backInOut;
     Tween.to(this.top_box, { x: 0 }, SLIDE_MS, ease, Handler.create(this, this.ShuffleFlag, [0]));
     Tween.to(this.bottom_box, { x: BOTTOM_IN }, SLIDE_MS, ease);
-    timer.once(EFFECT_OPEN_MS, this, this.ShowAttrFX, [this.center_box, "pipeijiemian", true, "open"]);
-    timer.once(EFFECT_CLOSE_MS, this, this.ShowAttrFX, [this.center_box, "pipeijiemian", true, "close"]);
+    // Both steps run the same method: the second must not replace the first.
+    timer.once(EFFECT_OPEN_MS, this, this.ShowAttrFX, [this.center_box, "pipeijiemian", true, "open"], false);
+    timer.once(EFFECT_CLOSE_MS, this, this.ShowAttrFX, [this.center_box, "pipeijiemian", true, "close"], false);
     timer.once(CLOSE_MS, this, this.CloseDialog);
   }
 
