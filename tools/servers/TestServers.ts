@@ -37,6 +37,7 @@ import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers"
 import { registerSimulationAppointHandlers } from "./SimulationAppointHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
+import { registerStrongestArmyHandlers, StrongestArmyScript } from "./StrongestArmyHandlers";
 import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
 import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
 import { WebScript, WebServer } from "./WebServer";
@@ -127,6 +128,8 @@ export class ServerScript {
   readonly drawBoard = new DrawBoardScript();
   /** The guild melee per role and its requests; `armyMelee.set(account, seededMelee())`. */
   readonly armyMelee = new ArmyMeleeScript();
+  /** The strongest-guild contest per role and its requests; `strongestArmy.set(account, seededContest())`. */
+  readonly strongestArmy = new StrongestArmyScript();
   /** The recharge orders handed out (each counts as paid) and what each package gives. */
   readonly charge = new ChargeDesk();
   /** The collection album per role and its requests; `collection.set(account, { entries })`. */
@@ -299,6 +302,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerArmyMeleeHandlers(script.game, script.armyMelee);
+  registerStrongestArmyHandlers(script.game, script.strongestArmy);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;
