@@ -14,9 +14,11 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { ProtocalStrongestArmy } from "./ProtocalStrongestArmy";
 import { LAST_FAME_STAGE, StrongestArmyData } from "./StrongestArmyData";
+import { PublishStrongestArmyPage } from "./strongest/StrongestArmyPage";
 import type { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
 import type { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
 import { SCSend, StrongestArmyReq } from "./strongest/StrongestArmyWire";
+import { RegisterStrongestArmyViews } from "./strongest/view/StrongestArmyViews";
 
 /** Registry keys of the contest's screens. */
 export const StrongestArmyViewKey = {
@@ -85,6 +87,8 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
+    RegisterStrongestArmyViews(this, this.data);
+    PublishStrongestArmyPage();
     const remind = RemindCtrl.GetI();
     const tab = (tab_view_key: string, get_state: () => boolean) => ({
       common_view_key: K.FRAME,
@@ -123,6 +127,11 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     this.UpdatePositionAppointRemind();
     this.CheckAddIcon();
     this.CheckOpenNotice();
+  }
+
+  /** A screen asked for that this client does not have. */
+  TraceAsk(what: string): void {
+    this.Asked(what);
   }
 
   private Asked(what: string): void {
