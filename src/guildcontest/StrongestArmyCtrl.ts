@@ -17,6 +17,7 @@ import { LAST_FAME_STAGE, StrongestArmyData } from "./StrongestArmyData";
 import { PublishStrongestArmyPage } from "./strongest/StrongestArmyPage";
 import type { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
 import type { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
+import { StrongestArmyTransfer } from "./strongest/StrongestArmyTransfer";
 import { SCSend, StrongestArmyReq } from "./strongest/StrongestArmyWire";
 import { RegisterStrongestArmyViews } from "./strongest/view/StrongestArmyViews";
 
@@ -84,6 +85,8 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
   task_remind = false;
   /** What was asked of screens this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
+  /** The server-transfer tool; no screen runs it. */
+  readonly transfer = new StrongestArmyTransfer();
 
   constructor() {
     super();
@@ -120,6 +123,11 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     this.position_appoint_remind = false;
     this.task_remind = false;
     this.trace.length = 0;
+    this.transfer.Reset();
+  }
+
+  OnTransfer(): void {
+    this.transfer.OnTransfer();
   }
 
   OnMainUIOpened(): void {

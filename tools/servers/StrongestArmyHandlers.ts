@@ -1,3 +1,4 @@
+import { TransferType } from "../../src/guildcontest/strongest/StrongestArmyTransfer";
 import {
   StrongestArmyReq as Q,
   SCSend,
@@ -7,6 +8,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
+import type { WebScript } from "./WebServer";
 
 type Piece = readonly [string, readonly unknown[]];
 
@@ -125,5 +127,21 @@ export function registerStrongestArmyHandlers(game: PeerScript, script: Stronges
       if (kind === Q.SAR_ARMY_SETTING) c.setting = [text, c.setting[1] + 1, p1, c.setting[3]];
       ctx.sendBytes(frame(W.SETTING_INFO, "s64hhi", c.setting));
     }
+  });
+}
+
+/** The transfer endpoint: a check offers server 2 unless `applied`; an application succeeds. */
+export interface TransferScript {
+  applied: boolean;
+  /** Every request's query, as decoded. */
+  readonly requests: Record<string, string>[];
+}
+
+export function registerTransferRoute(web: WebScript, script: TransferScript): void {
+  web.on("/api/transfer.php", (req) => {
+    script.requests.push({ ...req.query });
+    const apply = req.query.type === String(TransferType.APPLY_TRANSFER);
+    const data = apply ? {} : { is_apply: script.applied, avail_server_list: [{ server_id: 2 }] };
+    return { status: 200, body: JSON.stringify({ code: 0, data }) };
   });
 }
