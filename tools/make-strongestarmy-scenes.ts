@@ -60,6 +60,28 @@ writeScene(
   ]),
 );
 
+// ---- the notice ----
+writeScene(
+  "StrongestArmyNoticeDialog",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: 600, height: 620 }, [
+    img(undefined, "zad_img2/dialog_bg.png", 0, 0, 600, 620, { sizeGrid: "20,20,20,20" }),
+    lab("txt_title", 0, 24, 600, 56, { fontSize: 34, align: "center", color: "#4a2a14" }),
+    btn("btn_close", "zad_img2/btn_close.png", 530, 14, 56, 56),
+    panel(undefined, 40, 100, 520, 400),
+    n("RichText", "html_content", {
+      x: 60,
+      y: 116,
+      width: 480,
+      height: 370,
+      fontSize: 24,
+      color: "#ffffff",
+      leading: 8,
+    }),
+    btn("btn_ok", "zad_img2/btn_yellow.png", 216, 526, 168, 68),
+  ]),
+);
+
 // ---- the main view ----
 writeScene(
   "StrongestArmyMainView",

@@ -237,11 +237,11 @@ describe("the contest's dots and notice", () => {
   it.each<[string, number, string | undefined, string[]]>([
     ["stage 4: nothing", 4, undefined, []],
     ["stage 5, the day's mark set: nothing", 5, "true", []],
-    ["stage 5: the notice asked for", 5, undefined, ["StrongestArmyNoticeView"]],
-  ])("notice: %s", (_what, stage, mark, trace) => {
+    ["stage 5: the notice opens", 5, undefined, ["StrongestArmyNoticeView.OpenView"]],
+  ])("notice: %s", (_what, stage, mark, opened) => {
     if (mark) f.day.set("strongest_army_notice", mark);
     openInfo(stage);
-    expect(f.ctrl.trace.filter((t) => t === "StrongestArmyNoticeView")).toEqual(trace);
+    expect(f.take().filter((l) => l.startsWith("StrongestArmyNoticeView"))).toEqual(opened);
   });
 
   it("a return to login brings the controller and model back to their start", () => {

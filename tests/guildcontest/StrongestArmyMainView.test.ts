@@ -67,7 +67,13 @@ let boxes: MessageBoxHtml[];
 const cookies = new Map<string, unknown>();
 beforeEach(() => {
   const files: Record<string, string> = {};
-  for (const s of ["StrongestArmyBGView", "StrongestArmyMainView", "StrongestArmyStageTipDialog", "MessageBox"])
+  for (const s of [
+    "StrongestArmyBGView",
+    "StrongestArmyMainView",
+    "StrongestArmyStageTipDialog",
+    "StrongestArmyNoticeDialog",
+    "MessageBox",
+  ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
   for (const a of ["zad_img2", "strongest_army", "slg_fight"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
@@ -205,6 +211,22 @@ describe("the contest's main tab", () => {
     const text = v.txt_tab_status.text;
     await t.steps(2, 1000);
     expect([v.close_time <= 0, v.txt_tab_status.text]).toEqual([true, text]);
+  });
+});
+
+describe("the contest notice", () => {
+  it("sets the day's mark when shown, so the controller does not open it again that day", async () => {
+    const save = vi.spyOn(CookieWrapper.GetI(), "SaveCommonDayCookie").mockImplementation((k, v) => {
+      cookies.set(String(k), String(v));
+    });
+    ctrl.GetData().SCStrongestArmyOpenInfo(1, 5, 0, NOW + 5 * DAY, NOW + 125, 0);
+    ctrl.CheckOpenNotice();
+    for (let i = 0; i < 40 && !UIMgr.GetView("StrongestArmyNoticeView")?.is_open; i++) await t.step(16);
+    UIMgr.GetView("StrongestArmyNoticeView")?.CloseView();
+    await t.steps(30, 16);
+    ctrl.CheckOpenNotice();
+    await t.steps(5, 16);
+    expect([save.mock.calls.length, UIMgr.GetView("StrongestArmyNoticeView")?.is_open ?? false]).toEqual([1, false]);
   });
 });
 

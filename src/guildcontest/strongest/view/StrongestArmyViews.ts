@@ -3,6 +3,7 @@ import type { StrongestArmyCtrl } from "../../StrongestArmyCtrl";
 import type { StrongestArmyData } from "../../StrongestArmyData";
 import { type ContestTab, StrongestArmyBGView } from "./StrongestArmyBGView";
 import { StrongestArmyMainView } from "./StrongestArmyMainView";
+import { StrongestArmyNoticeDialog } from "./StrongestArmyNoticeDialog";
 import { StrongestArmyStageTipDialog } from "./StrongestArmyStageTipDialog";
 
 /** The frame's tabs: main view, election, appointment, tasks, titled by contest words 0 to 3. */
@@ -25,4 +26,5 @@ export function RegisterStrongestArmyViews(ctrl: StrongestArmyCtrl, data: Strong
   add("StrongestArmyMainView", StrongestArmyMainView, ctrl, data);
   add("StrongestArmyBGView", StrongestArmyBGView, ctrl, data, ContestTabs(data));
   add("StrongestArmyStageTipDialog", StrongestArmyStageTipDialog, ctrl, data);
+  add("StrongestArmyNoticeView", StrongestArmyNoticeDialog, ctrl, data);
 }
