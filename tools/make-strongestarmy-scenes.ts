@@ -82,6 +82,40 @@ writeScene(
   ]),
 );
 
+// ---- the fame-source page (inside a framed dialog, 600 x 740) ----
+const fameRow = n("Box", undefined, { width: 580, height: 120 }, [
+  named(img("img_row_bg", "strongest_army/img_panel.png", 0, 0, 580, 120, { sizeGrid: "14,14,14,14" })),
+  named(img("img_icon", "", 14, 20, 80, 80)),
+  named(lab("txt_title", 110, 12, 300, 36)),
+  named(img("img_pro_bg", "zad_img2/img_pro_bg.png", 110, 60, 280, 24, { sizeGrid: "8,8,8,8" })),
+  named(img("img_pro", "zad_img2/blood_green.png", 112, 62, 276, 20, { sizeGrid: "4,4,4,4" })),
+  named(lab("txt_pro", 110, 84, 280, 30, { fontSize: 22, color: "#f5deb3" })),
+  named(btn("btn_go", "zad_img2/btn_yellow.png", 420, 26, 140, 68, { labelSize: 24 })),
+]);
+writeScene(
+  "StrongestArmyFameGainView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: 600, height: 740 }, [
+    panel(undefined, 0, 0, 600, 150),
+    img("img_head", "", 20, 20, 100, 100),
+    lab("txt_name", 140, 16, 300, 36),
+    lab("txt_fame", 140, 56, 300, 36, { fontSize: 24, color: "#f3e440" }),
+    lab("txt_rank", 140, 96, 300, 36, { fontSize: 24, underline: true, color: "#92ff71" }),
+    panel(undefined, 10, 158, 580, 46),
+    n("RichText", "html_day", { x: 30, y: 166, width: 540, height: 36, fontSize: 24, color: "#ffffff" }),
+    n("List", "list_source", {
+      x: 10,
+      y: 210,
+      width: 580,
+      height: 520,
+      repeatX: 1,
+      spaceY: 10,
+      itemRender: { template: "FameRow" },
+    }),
+  ]),
+  { FameRow: fameRow },
+);
+
 // ---- the main view ----
 writeScene(
   "StrongestArmyMainView",

@@ -47,6 +47,7 @@ const NOTICE_STAGE = 5;
 /** Posts below this type count for the appointment dot. */
 const POST_TYPES_BELOW = 10;
 const RANK_NUM = 100;
+const FAME_GAIN_TITLE = 50;
 
 /** What the controller asks of a contest screen; each screen offers what it needs of it. */
 interface ContestScreenFace {
@@ -55,6 +56,7 @@ interface ContestScreenFace {
   SwitchTab?(index: number): void;
   SetSubData?(data: unknown): void;
   UpdateTabRemind?(): void;
+  SetTitle?(text: string): void;
 }
 type ContestScreen = UIScreen & ContestScreenFace;
 
@@ -157,10 +159,11 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     return v && !v.destroyed ? (v as ContestScreen) : undefined;
   }
 
-  private Open(key: string, sub?: unknown): void {
+  private Open(key: string, sub?: unknown, title?: string): void {
     const v = this.Make(key);
     if (!v || v.is_open) return;
     if (sub !== undefined) v.SetSubData?.(sub);
+    if (title) v.SetTitle?.(title);
     v.OpenView();
   }
 
@@ -188,8 +191,9 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     this.Open(K.APPOINT_FRAME, sub_data);
   }
 
+  /** The fame-source page in its frame, titled by contest word 50. */
   OpenFameGainView(): void {
-    this.Open(K.FAME_GAIN_FRAME);
+    this.Open(K.FAME_GAIN_FRAME, undefined, this.data.GetWords(FAME_GAIN_TITLE));
   }
 
   OpenStrongestArmyRankView(): void {

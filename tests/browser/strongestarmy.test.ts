@@ -83,6 +83,18 @@ describeBrowser("the strongest-guild contest in the page", () => {
     expect([ahead.status, ahead.locked, ahead.title1]).toEqual(["未开启", true, ""]);
     await stepFrames(page, 10);
     await shot(page, "30-main-locked-stage", ARTIFACTS);
+
+    // The add button of the fame line opens the fame sources in their frame.
+    await tapDesign(page, (await page.evaluate("globalThis.clientStrongestArmy.main().add")) as Point);
+    await open(page, "StrongestArmyFameGainView");
+    await stepFrames(page, 30);
+    const fame = (await page.evaluate("globalThis.clientStrongestArmy.fame()")) as {
+      fame: string;
+      day: string;
+      rows: string[];
+    };
+    expect([fame.fame, fame.day, fame.rows]).toEqual(["声望：340", "今日声望：60/150", ["0/0", "0/100", "0/50"]]);
+    await shot(page, "40-fame-sources", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -13,6 +13,7 @@ import { setTextMeasurer } from "../../src/engine/text/TextMeasurer";
 import { StrongestArmyCtrl } from "../../src/guildcontest/StrongestArmyCtrl";
 import { StrongestArmyReq } from "../../src/guildcontest/strongest/StrongestArmyWire";
 import type { StrongestArmyBGView } from "../../src/guildcontest/strongest/view/StrongestArmyBGView";
+import { FameRows } from "../../src/guildcontest/strongest/view/StrongestArmyFameGainView";
 import type { StrongestArmyMainView } from "../../src/guildcontest/strongest/view/StrongestArmyMainView";
 import { RegisterStrongestArmyViews } from "../../src/guildcontest/strongest/view/StrongestArmyViews";
 import { CookieWrapper } from "../../src/platform/storage/CookieWrapper";
@@ -211,6 +212,17 @@ describe("the contest's main tab", () => {
     const text = v.txt_tab_status.text;
     await t.steps(2, 1000);
     expect([v.close_time <= 0, v.txt_tab_status.text]).toEqual([true, text]);
+  });
+});
+
+describe("the fame sources", () => {
+  it("list the task fame, then each source's fame of today against its cap at the stage", () => {
+    const d = ctrl.GetData();
+    d.SCStrongestArmyFameGainChange(1, 30);
+    expect(FameRows(d).map((r) => [r.gained, r.cap, r.is_task])).toEqual([
+      [0, 0, true],
+      [30, 120, false],
+    ]);
   });
 });
 

@@ -3,6 +3,7 @@ import type { Label } from "../../engine/ui/Label";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { StrongestArmyBGView } from "./view/StrongestArmyBGView";
+import type { StrongestArmyFameGainView } from "./view/StrongestArmyFameGainView";
 import type { StrongestArmyMainView } from "./view/StrongestArmyMainView";
 import type { StrongestArmyStageTipDialog } from "./view/StrongestArmyStageTipDialog";
 
@@ -51,7 +52,18 @@ function main() {
     fame: plain(v.html_fame.innerHTML),
     rank: plain(v.html_rank.innerHTML),
     exit: shownOnStage(v.btn_exit),
+    add: designAt(v.btn_add),
   };
+}
+
+/** The fame-source page while open: its lines and rows. */
+function fame() {
+  const v = openView<StrongestArmyFameGainView>("StrongestArmyFameGainView");
+  if (!v) return null;
+  const rows = v.list_source.cells
+    .filter((c) => c.visible)
+    .map((c) => (c.getChildByName("txt_pro") as Label | null)?.text ?? "");
+  return { fame: v.txt_fame.text, rank: v.txt_rank.text, day: plain(v.html_day.innerHTML), rows };
 }
 
 /** Publishes the readers once; they look everything up on every call. */
@@ -63,6 +75,7 @@ export function PublishStrongestArmyPage(): void {
     tip,
     frame,
     main,
+    fame,
     trace: () => [...PublicClass.StrongestArmyCtrl.GetI().trace],
   });
 }

@@ -1,7 +1,9 @@
+import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { type ScreenClass, UIMgr } from "../../../ui/UIMgr";
 import type { StrongestArmyCtrl } from "../../StrongestArmyCtrl";
 import type { StrongestArmyData } from "../../StrongestArmyData";
 import { type ContestTab, StrongestArmyBGView } from "./StrongestArmyBGView";
+import { StrongestArmyFameGainView } from "./StrongestArmyFameGainView";
 import { StrongestArmyMainView } from "./StrongestArmyMainView";
 import { StrongestArmyNoticeDialog } from "./StrongestArmyNoticeDialog";
 import { StrongestArmyStageTipDialog } from "./StrongestArmyStageTipDialog";
@@ -27,4 +29,7 @@ export function RegisterStrongestArmyViews(ctrl: StrongestArmyCtrl, data: Strong
   add("StrongestArmyBGView", StrongestArmyBGView, ctrl, data, ContestTabs(data));
   add("StrongestArmyStageTipDialog", StrongestArmyStageTipDialog, ctrl, data);
   add("StrongestArmyNoticeView", StrongestArmyNoticeDialog, ctrl, data);
+  add("StrongestArmyFameGainView", StrongestArmyFameGainView, ctrl, data);
+  // The frame's title is read when it opens: the words may not be loaded yet.
+  add("StrongestArmyFameGainBGView", CommonBGDialog2, ["StrongestArmyFameGainView", "", 620, 800]);
 }
