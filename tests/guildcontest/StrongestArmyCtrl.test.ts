@@ -151,6 +151,15 @@ describe("the contest's messages through the real codec", () => {
     ]);
   });
 
+  it("a request goes out byte for byte: kind, four integers, the text in its 64-byte field", () => {
+    f.ctrl.CSStrongestArmyReq(f.W.StrongestArmyReq.SAR_ARMY_SETTING, 1203, -1, -1, -1, "Oak");
+    const bytes = [...f.sentOf(6088)[0]!.GetBytes()];
+    expect(bytes).toEqual([
+      ...frame(6088, "iiiiis64", [f.W.StrongestArmyReq.SAR_ARMY_SETTING, 1203, -1, -1, -1, "Oak"]),
+    ]);
+    expect(bytes.length).toBe(4 + 20 + 64);
+  });
+
   it("the settings record decodes its badge", () => {
     f.bytesOf(frame(6086, "s64hhi", ["Oak", 2, 1203, 501]));
     const s = f.data.setting_info;
