@@ -1,8 +1,11 @@
+import { Global } from "../../../core/Global";
 import { FunctionRemindType as R } from "../../../core/remind/FunctionRemindType";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { UISoundType } from "../../../core/sound/UISoundType";
+import { Point } from "../../../engine/display/Matrix";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
+import { stage } from "../../../engine/display/Stage";
 import type { Box } from "../../../engine/ui/Box";
 import type { Button } from "../../../engine/ui/Button";
 import type { Label } from "../../../engine/ui/Label";
@@ -54,7 +57,17 @@ export class StrongestArmyBGView extends H5BaseView {
     super.OpenView();
   }
 
+  /** The frame covers the screen down to its bottom border; the tabs stay on its lower edge. */
+  override AdaptationToScreen(): void {
+    const top = this.globalToLocal(new Point(0, 0));
+    const bottom = this.globalToLocal(new Point(stage.width, stage.height - Global.SCREEN_BOTTOM_BORDER));
+    this.y += top.y;
+    this.height = bottom.y - top.y;
+    this.box_bottom.y = this.height;
+  }
+
   override InitUI(): void {
+    this.AdaptationToScreen();
     this.buttons().forEach((b, i) => {
       const name = b.getChildByName("txt_tab_name") as Label | null;
       // The titles are looked up again here: the words may not have been loaded when the controller was built.
