@@ -15,6 +15,7 @@ import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
 import { seededGuildWar } from "./servers/GuildWarHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
+import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
 
 const root = resolve(import.meta.dirname, "..");
@@ -56,6 +57,8 @@ servers.script.giftPack.set("giftpack", seededGiftPack());
 servers.script.armyMelee.set("melee", seededMelee());
 // The account "drawevents" sees two consumption-rank kinds and the lucky box running, with red dots.
 servers.script.drawEvents.set("drawevents", seededDrawEvents());
+// The account "contest" is in the strongest-guild contest's second stage, holding the leader's post.
+servers.script.strongestArmy.set("contest", seededContest());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

@@ -4,6 +4,7 @@ import { BaseEventType } from "../core/events/BaseEventType";
 import { EventSystem } from "../core/events/EventSystem";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
+import { FunctionRemindType } from "../core/remind/FunctionRemindType";
 import type { PServerID } from "../core/role/PServerID";
 import { TimeUtil } from "../core/time/TimeUtil";
 import { GameUtil } from "../core/util/GameUtil";
@@ -12,6 +13,7 @@ import { timer } from "../engine/core/Timer";
 import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
 import { MainNavigate } from "../mainui/navigate/MainNavigate";
 import { IconType } from "../mainui/newfunction/IconType";
+import { RemindCtrl } from "../mainui/remind/RemindCtrl";
 import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
@@ -19,34 +21,15 @@ import type { ArmyMeleeChallengeInfo } from "./melee/ArmyMeleeChallengeInfo";
 import { ArmyMeleeData } from "./melee/ArmyMeleeData";
 import { ActivityStatus, ChangeType, RewardStatus, TaskStatus } from "./melee/ArmyMeleeEnums";
 import { PublishArmyMeleePage } from "./melee/ArmyMeleePage";
+import { ArmyMeleeViewKey } from "./melee/ArmyMeleeViewKey";
 import type { CrossArmyMeleeArmyChallengeRecord } from "./melee/CrossArmyMeleeArmyChallengeRecord";
 import type { CrossArmyMeleeBattleUserInfo } from "./melee/CrossArmyMeleeBattleUserInfo";
 import type { CrossArmyMeleeChallengeRecord } from "./melee/CrossArmyMeleeChallengeRecord";
 import type { CSCrossArmyMeleeArmyMemberScoreInfo } from "./melee/CSCrossArmyMeleeArmyMemberScoreInfo";
 import type { RoleArmyMeleeTaskInfo } from "./melee/RoleArmyMeleeTaskInfo";
+import { PushArmyMeleeReminds, RegisterArmyMeleeViews } from "./melee/view/ArmyMeleeViews";
 
-/** Registry keys of the melee's screens. */
-export const ArmyMeleeViewKey = {
-  ENTER: "ArmyMeleeEnterView",
-  BATTLE: "ArmyMeleeBattleView",
-  MATCH: "ArmyMeleeMatchView",
-  CHALLENGE_INFO: "ArmyMeleeChallengeInfoDialog",
-  ATTR_SELECT: "ArmyMeleeAttrSelectDialog",
-  RANK: "ArmyMeleeRankBGView",
-  RANK_REWARD: "ArmyMeleeRankRewardBGView",
-  TASK: "ArmyMeleeTaskBGView",
-  TASK_PAGE: "ArmyMeleeTaskView",
-  ARMY_TASK_PAGE: "ArmyMeleeArmyTaskView",
-  RECORD: "ArmyMeleeRecordBGView",
-  RECORD_PAGE: "ArmyMeleeRecordView",
-  GIFT: "ArmyMeleeGiftView",
-  SHOP: "ArmyMeleeShopView",
-  ORDER: "ArmyMeleeOrderView",
-  PLAYER_RANK: "ArmyMeleePlayerRankView",
-  ARMY_RANK: "ArmyMeleeArmyRankView",
-  ARMY_REWARD: "ArmyMeleeArmyRankRewardView",
-  MEMBER_RANK: "ArmyMeleeArmyPlayerRankView",
-} as const;
+export { ArmyMeleeViewKey };
 
 /** What the controller asks of a melee screen; each screen offers what it needs of it. */
 interface MeleeScreenFace {
@@ -62,6 +45,10 @@ interface MeleeScreenFace {
   is_auto_battle?: boolean;
 }
 type MeleeScreen = UIScreen & MeleeScreenFace;
+/** The summary takes the ended challenge before it opens. */
+interface MeleeSummaryFace {
+  SetData?(info: ArmyMeleeChallengeInfo): void;
+}
 
 /** The fight screen opens this long after a rival list, so the match animation plays first. */
 export const BATTLE_VIEW_DELAY_MS = 2100;
@@ -97,6 +84,8 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
   constructor() {
     super();
     EventSystem.GetI().Bind(BaseEventType.VIEW_CLOSE, new Handler(this, this.OnViewCloseed), this);
+    RegisterArmyMeleeViews(this, this.data);
+    PushArmyMeleeReminds(this);
     PublishArmyMeleePage();
   }
 
@@ -332,6 +321,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     this.UpdateTaskRemind();
     this.UpdateMainIconRemind();
     this.UpdateEnterViewTabBtnList();
+    if (viewOf(ArmyMeleeViewKey.TASK)) this.CheckTaskTabReminds();
   }
 
   SCSCRoleArmyMeleeShopInfo(counts: number[]): void {
@@ -346,6 +336,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     this.data.SCLoginRewardInfo(buy_type, reward_data);
     this.UpdateArmyMeleeOrderView();
     this.UpdateOrderRemind();
+    RemindCtrl.GetI().CheckRemind(FunctionRemindType.CROSS_ARMY_MELEE_ORDER_TAB);
     this.UpdateMainIconRemind();
   }
 
@@ -372,7 +363,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
       case ChangeType.CT_USER_TASK_STATUS:
         d.SCUserTaskStatuChange(p1, p2);
         viewOf(ArmyMeleeViewKey.TASK_PAGE)?.UpdateView?.();
-        this.TaskDotsChanged();
+        this.TaskDotsChanged(FunctionRemindType.CROSS_ARMY_MELEE_TASK_TAB);
         break;
       case ChangeType.CT_ARMY_TASK_DATA:
         d.SCArmyTaskDataChange(p1, p2);
@@ -381,17 +372,25 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
       case ChangeType.CT_ARMY_TASK_STATUS:
         d.SCArmyTaskStatuChange(p1, p2);
         viewOf(ArmyMeleeViewKey.ARMY_TASK_PAGE)?.UpdateView?.();
-        this.TaskDotsChanged();
+        this.TaskDotsChanged(FunctionRemindType.CROSS_ARMY_MELEE_ARMY_TASK_TAB);
         break;
       default:
         LogUtil.Info("ArmyMeleeCtrl", `change kind ${change_type} ignored`);
     }
   }
 
-  private TaskDotsChanged(): void {
+  private TaskDotsChanged(tab: FunctionRemindType): void {
     this.UpdateTaskRemind();
     this.UpdateMainIconRemind();
     this.UpdateEnterViewTabBtnList();
+    RemindCtrl.GetI().CheckRemind(tab);
+  }
+
+  /** The task frame's two tab dots. */
+  private CheckTaskTabReminds(): void {
+    const remind = RemindCtrl.GetI();
+    remind.CheckRemind(FunctionRemindType.CROSS_ARMY_MELEE_TASK_TAB);
+    remind.CheckRemind(FunctionRemindType.CROSS_ARMY_MELEE_ARMY_TASK_TAB);
   }
 
   SCCrossArmyMeleeActivityInfo(server_list: PServerID[]): void {
@@ -494,8 +493,15 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     this.OpenScreen(ArmyMeleeViewKey.MATCH);
   }
 
-  OpenArmyMeleeChallengeInfoDialog(_info: ArmyMeleeChallengeInfo): void {
-    this.OpenScreen(ArmyMeleeViewKey.CHALLENGE_INFO);
+  /** The summary of the ended challenge `info`. */
+  OpenArmyMeleeChallengeInfoDialog(info: ArmyMeleeChallengeInfo): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(ArmyMeleeViewKey.CHALLENGE_INFO)) {
+      this.Asked(ArmyMeleeViewKey.CHALLENGE_INFO);
+      return;
+    }
+    const v = UIMgr.CreateView(ArmyMeleeViewKey.CHALLENGE_INFO) as (MeleeScreen & MeleeSummaryFace) | undefined;
+    v?.SetData?.(info);
+    v?.OpenView();
   }
 
   OpenArmyMeleeAttrSelectDialog(): MeleeScreen | undefined {
@@ -518,6 +524,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
 
   OpenTaskView(index = 0): void {
     this.OpenOrSwitch(ArmyMeleeViewKey.TASK, index);
+    this.CheckTaskTabReminds();
   }
 
   OpenArmyMeleeRecordView(index = 0): void {

@@ -1,11 +1,60 @@
+import { PublicClass } from "../core/PublicClass";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { ReadBoundedCount } from "../net/WireCount";
+import { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
+import { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
+import { type StrongestArmyReq, StrongestArmyWire as W } from "./strongest/StrongestArmyWire";
 
-/** Messages of the strongest-guild contest. It registers no message until its feature brings them. */
+/** A counted list of seats, read whole before anything is handed on. */
+function readSeats(m: Protocal, what: string): StrongestArmyPositionItem[] {
+  const n = ReadBoundedCount(m, W.POSITION_BYTES, what);
+  return Array.from({ length: n }, () => new StrongestArmyPositionItem().ReadFromProtocal(m));
+}
+
+/**
+ * Messages of the strongest-guild contest. Each receiver reads its whole message before it hands anything on;
+ * a message cut short, or with a count its bytes cannot hold, is dropped by the dispatch (logged).
+ */
 export class ProtocalStrongestArmy extends ProtocalBase {
   private static instance: ProtocalStrongestArmy | null = null;
 
   static GetI(): ProtocalStrongestArmy {
     if (!ProtocalStrongestArmy.instance) ProtocalStrongestArmy.instance = new ProtocalStrongestArmy();
     return ProtocalStrongestArmy.instance;
+  }
+
+  constructor() {
+    super();
+    this.RegisterProtocal(W.OPEN_INFO, (m) => this.SCStrongestArmyOpenInfo(m));
+    this.RegisterProtocal(W.POSITION_CHANGE, (m) => this.SCStrongestArmyPositionChange(m));
+    this.RegisterProtocal(W.CHANGE, (m) => this.SCStrongestArmyChange(m));
+    this.RegisterProtocal(W.POSITION_LIST, (m) => this.ctrl().SCStrongestArmyPositionList(readSeats(m, "seat")));
+    this.RegisterProtocal(W.CANDIDATE_LIST, (m) => this.ctrl().SCStrongestArmyCandidateList(readSeats(m, "candidate")));
+    this.RegisterProtocal(W.MEMBER_LIST, (m) => this.ctrl().SCStrongestArmyMemberList(readSeats(m, "member")));
+    this.RegisterProtocal(W.SETTING_INFO, (m) =>
+      this.ctrl().SCStrongestArmySettingInfo(new StrongestArmySettingInfo().ReadFromProtocal(m)),
+    );
+  }
+
+  private ctrl() {
+    return PublicClass.StrongestArmyCtrl.GetI();
+  }
+
+  SCStrongestArmyOpenInfo(m: Protocal): void {
+    this.ctrl().SCStrongestArmyOpenInfo(...m.ReadFMT(W.OPEN_INFO_FMT));
+  }
+
+  SCStrongestArmyPositionChange(m: Protocal): void {
+    this.ctrl().SCStrongestArmyPositionChange(new StrongestArmyPositionItem().ReadFromProtocal(m));
+  }
+
+  SCStrongestArmyChange(m: Protocal): void {
+    this.ctrl().SCStrongestArmyChange(...m.ReadFMT(W.CHANGE_FMT));
+  }
+
+  /** A contest request: its kind, up to four integers and a text (cut to its field). */
+  CSStrongestArmyReq(req_type: StrongestArmyReq, p1 = 0, p2 = 0, p3 = 0, p4 = 0, text = ""): void {
+    this.Send(W.REQ, W.REQ_FMT, [req_type, p1, p2, p3, p4, text]);
   }
 }

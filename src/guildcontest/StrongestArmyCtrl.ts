@@ -1,7 +1,75 @@
+import { LogUtil } from "../core/log/LogUtil";
+import { PublicClass } from "../core/PublicClass";
+import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
+import { MainRoleInfo } from "../core/role/MainRoleInfo";
+import { TimeUtil } from "../core/time/TimeUtil";
+import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
+import { IconType } from "../mainui/newfunction/IconType";
+import { RemindListKind } from "../mainui/remind/RemindConfig";
+import { RemindCtrl } from "../mainui/remind/RemindCtrl";
+import { CookieKey } from "../platform/storage/CookieKey";
+import { CookieWrapper } from "../platform/storage/CookieWrapper";
+import { RewardStatus } from "../shop/ShopEnums";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
-import { StrongestArmyData } from "./StrongestArmyData";
+import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { ProtocalStrongestArmy } from "./ProtocalStrongestArmy";
+import { LAST_FAME_STAGE, StrongestArmyData } from "./StrongestArmyData";
+import { PublishStrongestArmyPage } from "./strongest/StrongestArmyPage";
+import type { StrongestArmyPositionItem } from "./strongest/StrongestArmyPositionItem";
+import type { StrongestArmySettingInfo } from "./strongest/StrongestArmySettingInfo";
+import { StrongestArmyTransfer } from "./strongest/StrongestArmyTransfer";
+import { SCSend, StrongestArmyReq } from "./strongest/StrongestArmyWire";
+import { RegisterStrongestArmyViews } from "./strongest/view/StrongestArmyViews";
 
-/** The strongest-guild contest. For now only what the logic manager calls, and inert. */
+/** Registry keys of the contest's screens. */
+export const StrongestArmyViewKey = {
+  MAIN: "StrongestArmyMainView",
+  APPOINTMENT: "StrongestArmyAppointmentView",
+  FRAME: "StrongestArmyBGView",
+  TASK: "StrongestArmyTaskView",
+  RANK: "StrongestArmyRankView",
+  RANK_FRAME: "StrongestArmyRankBGView",
+  ELECTION: "StrongestArmyElectionView",
+  FAME_GAIN: "StrongestArmyFameGainView",
+  FAME_GAIN_FRAME: "StrongestArmyFameGainBGView",
+  MANAGER: "StrongestArmyManagerView",
+  MANAGER_FRAME: "StrongestArmyManagerBGView",
+  APPOINT_FRAME: "StrongestArmyAppointmentBGDialog",
+  PRIVILEGE: "StrongestArmyPrivilegeDialog",
+  STAGE_TIP: "StrongestArmyStageTipDialog",
+  NOTICE: "StrongestArmyNoticeView",
+  SETTING_FRAME: "StrongestArmySettingBGView",
+} as const;
+const K = StrongestArmyViewKey;
+
+/** The contest notice opens by itself from this stage. */
+const NOTICE_STAGE = 5;
+/** Posts below this type count for the appointment dot. */
+const POST_TYPES_BELOW = 10;
+const RANK_NUM = 100;
+const FAME_GAIN_TITLE = 50;
+
+/** What the controller asks of a contest screen; each screen offers what it needs of it. */
+interface ContestScreenFace {
+  UpdateView?(force?: boolean): void;
+  UpdateRank?(): void;
+  SwitchTab?(index: number): void;
+  SetSubData?(data: unknown): void;
+  UpdateTabRemind?(): void;
+  SetTitle?(text: string): void;
+}
+type ContestScreen = UIScreen & ContestScreenFace;
+
+const openOf = (key: string): ContestScreen | undefined => {
+  const v = UIMgr.GetView(key);
+  return v?.is_open && !v.destroyed ? (v as ContestScreen) : undefined;
+};
+
+/**
+ * The strongest-guild contest: its model fed by the contest messages, its home icon (counting down to the
+ * stage's end) and red dots, the notice, and the openings of its screens. Screens this client does not have yet
+ * are logged when asked for and noted in `trace`.
+ */
 export class StrongestArmyCtrl extends H5BaseCtrl {
   private static instance: StrongestArmyCtrl | null = null;
 
@@ -10,37 +78,341 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     return StrongestArmyCtrl.instance;
   }
 
-  ResetData(): void {}
-
-  OnMainUIOpened(): void {}
-
-  /** The contest runs; not built, so never. */
-  CheckActivityOpen(): boolean {
-    return false;
-  }
-
-  OpenStrongestArmyStageTipDialog(): void {}
-
   private readonly data = new StrongestArmyData();
+  is_activity_open = false;
+  /** From login until the player first opens the contest frame. */
+  login_remind = true;
+  position_change_remind = false;
+  position_appoint_remind = false;
+  task_remind = false;
+  /** What was asked of screens this client does not have, in order (for the checks). */
+  readonly trace: string[] = [];
+  /** The server-transfer tool; no screen runs it. */
+  readonly transfer = new StrongestArmyTransfer();
+
+  constructor() {
+    super();
+    RegisterStrongestArmyViews(this, this.data);
+    PublishStrongestArmyPage();
+    const remind = RemindCtrl.GetI();
+    const tab = (tab_view_key: string, get_state: () => boolean) => ({
+      common_view_key: K.FRAME,
+      tab_view_key,
+      get_state,
+    });
+    remind.PushRemindConfig(
+      RemindListKind.Tab,
+      R.STRONGEST_ARMY_POS_APPOINT,
+      tab(K.APPOINTMENT, () => this.GetRemind(R.STRONGEST_ARMY_POS_APPOINT)),
+    );
+    remind.PushRemindConfig(
+      RemindListKind.Tab,
+      R.STRONGEST_ARMY_TASK,
+      tab(K.TASK, () => this.GetRemind(R.STRONGEST_ARMY_TASK)),
+    );
+  }
 
   GetData(): StrongestArmyData {
     return this.data;
   }
 
-  /** Redraw the contest's rank, election, own-rank and manager views when open; nothing until they are built. */
-  UpdateStrongestArmyRankView(): void {}
+  /** Return to login: the model and every flag as new; the icon's countdown goes with the icon. */
+  ResetData(): void {
+    this.data.ResetData();
+    this.is_activity_open = false;
+    this.login_remind = true;
+    this.position_change_remind = false;
+    this.position_appoint_remind = false;
+    this.task_remind = false;
+    this.trace.length = 0;
+    this.transfer.Reset();
+  }
 
-  UpdateStrongestArmyElectionView(): void {}
+  OnTransfer(): void {
+    this.transfer.OnTransfer();
+  }
 
-  UpdateRankSelfViews(): void {}
+  OnMainUIOpened(): void {
+    this.UpdateTaskRemind();
+    this.UpdatePositionAppointRemind();
+    this.CheckAddIcon();
+    this.CheckOpenNotice();
+  }
+
+  /** A screen asked for that this client does not have. */
+  TraceAsk(what: string): void {
+    this.Asked(what);
+  }
+
+  private Asked(what: string): void {
+    LogUtil.Info("StrongestArmyCtrl", `${what}: the screen is not part of this client`);
+    this.trace.push(what);
+  }
+
+  /** Makes the screen of a key; a key nobody registered is logged instead. */
+  private Make(key: string): ContestScreen | undefined {
+    if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
+      this.Asked(key);
+      return undefined;
+    }
+    const v = UIMgr.GetView(key) ?? UIMgr.CreateView(key);
+    return v && !v.destroyed ? (v as ContestScreen) : undefined;
+  }
+
+  private Open(key: string, sub?: unknown, title?: string): void {
+    const v = this.Make(key);
+    if (!v || v.is_open) return;
+    if (sub !== undefined) v.SetSubData?.(sub);
+    if (title) v.SetTitle?.(title);
+    v.OpenView();
+  }
+
+  // ---- openings ----
+
+  /** The contest frame on tab `index`; an open frame only switches tabs. */
+  OpenView(index = 0): void {
+    const v = this.Make(K.FRAME);
+    if (!v) return;
+    if (v.is_open) {
+      v.SwitchTab?.(index);
+      return;
+    }
+    v.OpenView(index);
+    this.login_remind = false;
+    this.position_change_remind = false;
+    this.UpdateMainRemind();
+  }
+
+  OpenStrongestArmyManagerView(sub_data?: unknown): void {
+    this.Open(K.MANAGER_FRAME, sub_data);
+  }
+
+  OpenStrongestArmyAppointmentDialog(sub_data?: unknown): void {
+    this.Open(K.APPOINT_FRAME, sub_data);
+  }
+
+  /** The fame-source page in its frame, titled by contest word 50. */
+  OpenFameGainView(): void {
+    this.Open(K.FAME_GAIN_FRAME, undefined, this.data.GetWords(FAME_GAIN_TITLE));
+  }
+
+  OpenStrongestArmyRankView(): void {
+    this.Open(K.RANK_FRAME);
+  }
+
+  OpenStrongestArmyPrivilegeDialog(pos_type: number): void {
+    this.Open(K.PRIVILEGE, pos_type);
+  }
+
+  OpenSettingView(): void {
+    this.Open(K.SETTING_FRAME);
+  }
+
+  OpenNoticeView(): void {
+    this.Open(K.NOTICE);
+  }
+
+  OpenStrongestArmyStageTipDialog(): void {
+    this.Open(K.STAGE_TIP);
+  }
+
+  // ---- refreshes of open screens ----
+
+  UpdateRankSelfViews(): void {
+    openOf(K.MAIN)?.UpdateRank?.();
+    openOf(K.FAME_GAIN)?.UpdateRank?.();
+  }
+
+  UpdateMainView(force = false): void {
+    openOf(K.MAIN)?.UpdateView?.(force);
+  }
+
+  UpdateStrongestArmyTaskView(): void {
+    openOf(K.TASK)?.UpdateView?.();
+  }
+
+  UpdateStrongestArmyRankView(): void {
+    openOf(K.RANK)?.UpdateView?.();
+  }
+
+  UpdateStrongestArmyElectionView(): void {
+    openOf(K.ELECTION)?.UpdateView?.();
+  }
 
   /** With `force` the manager view shows the rank store's search result in place of the contest list. */
-  UpdateStrongestArmyManagerView(_force = false): void {}
+  UpdateStrongestArmyManagerView(force = false): void {
+    openOf(K.MANAGER)?.UpdateView?.(force);
+  }
 
-  /** The common tasks changed: the contest's task view, task dot and main dot; not built, so nothing. */
-  UpdateStrongestArmyTaskView(): void {}
+  // ---- red dots, icon, notice ----
 
-  UpdateTaskRemind(): void {}
+  /** A free seat of a post (type below 10) that the player's own post may fill. */
+  UpdatePositionAppointRemind(): void {
+    this.position_appoint_remind = this.data.GetCurPositionNumList().some(({ info, num }) => {
+      const type = Number(info[0]);
+      return num < Number(info[2]) && type < POST_TYPES_BELOW && this.data.IsCanAppoint(type);
+    });
+  }
 
-  UpdateMainRemind(): void {}
+  /** Only in the fame stages: the stage's first task (claimable ones come first) can be claimed. */
+  UpdateTaskRemind(): void {
+    this.task_remind = false;
+    if (this.data.GetCurStage() > LAST_FAME_STAGE) return;
+    const first = this.data.GetTaskInfoConfig()[0];
+    this.task_remind = !!first && this.data.GetTaskItem(Number(first.index)).task_state === RewardStatus.RS_CAN_GET;
+  }
+
+  /** A change of a post's seat (type below 10) or of the player's own seat is announced by the frame's dot. */
+  UpdatePositionChangeRemind(position_item: StrongestArmyPositionItem): void {
+    const own = position_item.user_id.Equal(MainRoleInfo.GetI().GetMainRoleId());
+    if (position_item.pos_type < POST_TYPES_BELOW || own) this.position_change_remind = true;
+  }
+
+  GetRemind(kind: R): boolean {
+    if (kind === R.STRONGEST_ARMY_POS_APPOINT) return this.position_appoint_remind;
+    if (kind === R.STRONGEST_ARMY_TASK) return this.task_remind;
+    return false;
+  }
+
+  /** The frame's tab dots. */
+  isCheckRemind(): void {
+    const remind = RemindCtrl.GetI();
+    remind.CheckRemind(R.STRONGEST_ARMY_POS_APPOINT);
+    remind.CheckRemind(R.STRONGEST_ARMY_TASK);
+  }
+
+  /** The icon's dot: any of the four flags; the open frame's tabs follow. */
+  UpdateMainRemind(): void {
+    const on = this.login_remind || this.position_change_remind || this.position_appoint_remind || this.task_remind;
+    if (this.is_activity_open) PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.StrongestArmy, on);
+    openOf(K.FRAME)?.UpdateTabRemind?.();
+  }
+
+  /** Whether the contest runs for this player: a variant told by the server that has not closed. */
+  CheckActivityOpen(): boolean {
+    return this.data.GetCurType() >= 0 && this.data.GetCloseTime() > TimeUtil.ServerTime();
+  }
+
+  CheckAddIcon(): void {
+    this.is_activity_open = false;
+    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.StrongestArmy, false);
+    if (!this.CheckActivityOpen() || !gate) {
+      this.RemoveIcon();
+      return;
+    }
+    this.is_activity_open = true;
+    PublicClass.MainHomeCtrl.GetI().AddIcon(IconType.StrongestArmy, this, () => this.OpenView(), this.OnIconAdded);
+  }
+
+  private OnIconAdded(): void {
+    this.isCheckRemind();
+    this.UpdateMainRemind();
+    this.StartCountDownIcon();
+  }
+
+  RemoveIcon(): void {
+    PublicClass.MainHomeCtrl.GetI().RemoveIcon(IconType.StrongestArmy);
+  }
+
+  /** The icon counts down to the end of the running stage. */
+  StartCountDownIcon(): void {
+    ActivityCtrl.GetI().StartUpdateIcon(
+      this,
+      IconType.StrongestArmy,
+      IconShowType.TIME,
+      this.data.stage_end_time,
+      () => {},
+    );
+  }
+
+  /** From stage 5 the notice opens once a day (its own close sets the day's mark). */
+  CheckOpenNotice(): void {
+    if (this.data.GetCurStage() < NOTICE_STAGE) return;
+    if (String(CookieWrapper.GetI().GetCommonDayCookie(CookieKey.STRONGEST_ARMY_NOTICE)) === "true") return;
+    this.OpenNoticeView();
+  }
+
+  // ---- messages ----
+
+  SCStrongestArmyOpenInfo(
+    open_type: number,
+    cur_stage: number,
+    cur_fame: number,
+    close_time: number,
+    stage_end_time: number,
+    day_fame: number,
+  ): void {
+    const before = this.data.GetCurStage();
+    this.data.SCStrongestArmyOpenInfo(open_type, cur_stage, cur_fame, close_time, stage_end_time, day_fame);
+    this.UpdateMainView(cur_stage > before);
+    this.UpdateTaskRemind();
+    this.UpdateMainRemind();
+    this.CheckAddIcon();
+    this.CheckOpenNotice();
+  }
+
+  SCStrongestArmyPositionChange(position_item: StrongestArmyPositionItem): void {
+    this.data.SCStrongestArmyPositionChange(position_item);
+    this.UpdatePositionChangeRemind(position_item);
+    this.UpdatePositionAppointRemind();
+    this.UpdateMainRemind();
+    RemindCtrl.GetI().CheckRemind(R.STRONGEST_ARMY_POS_APPOINT);
+    this.CSStrongestArmyReq(StrongestArmyReq.SAR_GET_RANK_NUM, RANK_NUM, 0);
+  }
+
+  SCStrongestArmyChange(report_type: number, change_index: number, change_data: number, change_status: number): void {
+    const d = this.data;
+    switch (report_type) {
+      case SCSend.SCS_FAME:
+        d.cur_fame = change_index;
+        d.day_fame = change_data;
+        break;
+      case SCSend.SCS_FAME_GAIN:
+        d.SCStrongestArmyFameGainChange(change_index, change_data);
+        this.UpdateStrongestArmyTaskView();
+        break;
+      case SCSend.SCS_SLG_DATA:
+        d.cur_position = change_index;
+        d.cur_position_id = change_data;
+        d.is_join_slg = change_status === 0;
+        this.UpdatePositionAppointRemind();
+        this.UpdateStrongestArmyManagerView();
+        this.UpdateMainView();
+        RemindCtrl.GetI().CheckRemind(R.STRONGEST_ARMY_POS_APPOINT);
+        break;
+      default:
+        break;
+    }
+    this.UpdateMainRemind();
+  }
+
+  /** The guild's seats (the answer to `SAR_REQUEST_POSITION`). */
+  SCStrongestArmyPositionList(list: StrongestArmyPositionItem[]): void {
+    this.data.poisiton_list = list;
+    openOf(K.APPOINTMENT)?.UpdateView?.();
+    this.UpdatePositionAppointRemind();
+    this.UpdateMainRemind();
+  }
+
+  /** The begun election's seats. */
+  SCStrongestArmyCandidateList(list: StrongestArmyPositionItem[]): void {
+    this.data.candidate_list = list;
+    this.UpdateStrongestArmyElectionView();
+  }
+
+  /** The member rows of the manager view. */
+  SCStrongestArmyMemberList(list: StrongestArmyPositionItem[]): void {
+    this.data.rank_list = list;
+    this.UpdateStrongestArmyManagerView();
+  }
+
+  SCStrongestArmySettingInfo(info: StrongestArmySettingInfo): void {
+    this.data.setting_info.Copy(info);
+    openOf("StrongestArmySettingView")?.UpdateView?.();
+  }
+
+  /** A contest request: its kind, up to four integers and a text. */
+  CSStrongestArmyReq(req_type: StrongestArmyReq, p1 = 0, p2 = 0, p3 = 0, p4 = 0, text = ""): void {
+    ProtocalStrongestArmy.GetI().CSStrongestArmyReq(req_type, p1, p2, p3, p4, text);
+  }
 }

@@ -5,9 +5,10 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededMelee } from "../../tools/servers/ArmyMeleeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { type Point, tapDesign } from "./loginSteps";
+import { open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
@@ -18,11 +19,22 @@ interface HomeIcon {
   dot: boolean;
   time: string;
 }
+interface Enter {
+  title: string;
+  servers: string;
+  rank: string;
+  score: string;
+  status: string[];
+  tabs: string[];
+  dots: boolean[];
+  match: Point | null;
+}
 
 const icon = (page: Page) =>
   page.evaluate(`globalThis.clientWelfare?.giftIcon(${ICON}) ?? null`) as Promise<HomeIcon | null>;
+const enter = (page: Page) => page.evaluate("globalThis.clientArmyMelee.enter()") as Promise<Enter | null>;
 
-describeBrowser("the guild melee's home icon in the page", () => {
+describeBrowser("the guild melee in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
@@ -33,11 +45,11 @@ describeBrowser("the guild melee's home icon in the page", () => {
     await servers?.stop();
   });
 
-  it("a role in an open melee sees its icon counting down to the phase's end with a dot; a tap asks for the entry screen", async () => {
+  it("the icon counts down and opens the entry screen; a match plays the animation and then opens the fight screen", async () => {
     servers.script.addRole("melee", { role_name: "Melee", level: 30 });
     servers.script.adventure.set("melee", { chance: { chapter_index: 2, day: 1 } });
     servers.script.armyMelee.set("melee", seededMelee());
-    const page = await openPhonePage(servers);
+    const page = await openPhonePage(servers, "?seed=7");
     await toShop(page, "Melee");
     await shopToHome(page);
     await untilWelfare(page, `w.giftIcon(${ICON})?.dot && w.giftIcon(${ICON}).time !== ""`);
@@ -48,8 +60,37 @@ describeBrowser("the guild melee's home icon in the page", () => {
     await shot(page, "10-home-melee-icon", ARTIFACTS);
 
     await tapDesign(page, shown.at);
-    await untilWelfare(page, "globalThis.clientArmyMelee.trace().length === 1");
-    expect(await page.evaluate("globalThis.clientArmyMelee.trace()")).toEqual(["ArmyMeleeEnterView"]);
+    await open(page, "ArmyMeleeEnterView");
+    await driveUntil(page, "globalThis.clientArmyMelee.enter()?.rank === '0'", { what: "the entry screen's rank" });
+    await stepFrames(page, 30);
+    const e = (await enter(page))!;
+    // Three servers, last to first; the unranked player's place reads 0; the seeded task and the free shop row light their tabs.
+    expect(e.servers.split(", ")).toHaveLength(3);
+    expect([e.rank, e.score, e.dots]).toEqual(["0", "340", [false, false, true, true]]);
+    expect(e.status[0]).not.toBe("");
+    await shot(page, "20-enter-view", ARTIFACTS);
+
+    await tapDesign(page, e.match!);
+    await open(page, "ArmyMeleeMatchView");
+    await driveUntil(page, "globalThis.clientArmyMelee.match()?.flags.length === 2", { what: "the second flag" });
+    await shot(page, "30-match-shuffle", ARTIFACTS);
+    const rest = await driveUntil<{ flags: string[]; army: string; user: string }>(
+      page,
+      "(() => { const m = globalThis.clientArmyMelee.match(); return m?.army_shown ? m : null; })()",
+      { what: "the flag at rest with the rival's name" },
+    );
+    expect([rest.flags.length, rest.flags[2], rest.army, rest.user]).toEqual([
+      3,
+      "army_melee3/2_0.png",
+      "Rivals",
+      "Melee",
+    ]);
+    await shot(page, "40-match-rest", ARTIFACTS);
+    await driveUntil(page, "globalThis.clientArmyMelee.match() === null", { what: "the match animation's close" });
+    await driveUntil(page, "globalThis.clientArmyMelee.trace().includes('ArmyMeleeBattleView')", {
+      what: "the fight screen asked for",
+    });
+    expect(servers.script.armyMelee.challenges).toEqual([[1, 1, 1, 1]]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -169,18 +169,20 @@ describe("a challenge", () => {
     f.take();
     f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(true, { battle_buff_add_attr_percent: 5 }));
     const bought = f.take();
-    f.ctrl.SCRoleArmyMeleeChallengeInfo(challenge(true, { battle_buff_add_attr_percent: 5, is_challenge_end: 1 }));
+    const ended = challenge(true, { battle_buff_add_attr_percent: 5, is_challenge_end: 1 });
+    f.ctrl.SCRoleArmyMeleeChallengeInfo(ended);
     expect(bought).toEqual([
       "ArmyMeleeBattleView.OpenRecoverBox",
       "ArmyMeleeBattleView.UpdateSelectAttr",
       "ArmyMeleeBattleView.UpdateBottomBox",
     ]);
-    expect(f.take()).toEqual(["ArmyMeleeBattleView.OpenRecoverBox", "ArmyMeleeBattleView.CloseView"]);
-    expect([f.ctrl.trace, [...f.sentOf(15147)[0]!.ReadFMT("hh")], battle.is_open]).toEqual([
-      ["ArmyMeleeChallengeInfoDialog"],
-      [4, 30],
-      false,
+    expect(f.take()).toEqual([
+      "ArmyMeleeBattleView.OpenRecoverBox",
+      "ArmyMeleeBattleView.CloseView",
+      "ArmyMeleeChallengeInfoDialog.OpenView",
     ]);
+    const summary = f.made.get("ArmyMeleeChallengeInfoDialog");
+    expect([summary?.given, [...f.sentOf(15147)[0]!.ReadFMT("hh")], battle.is_open]).toEqual([ended, [4, 30], false]);
   });
 
   it("an ended challenge without a fight screen opens no summary and asks for no ranking", () => {
@@ -228,5 +230,58 @@ describe("a challenge", () => {
       0,
       0,
     ]);
+  });
+});
+
+describe("the task frame's tabs and the order button carry the melee's dots", () => {
+  const kinds = async () => {
+    const { RemindCtrl } = await import("../../src/mainui/remind/RemindCtrl");
+    const { FunctionRemindType: R } = await import("../../src/core/remind/FunctionRemindType");
+    return { remind: RemindCtrl.GetI(), R };
+  };
+
+  it.each<[string, () => void, string[]]>([
+    ["an order state (6096)", () => f.ctrl.SCLoginRewardInfo(0, [1, 0, 0, 0]), ["CROSS_ARMY_MELEE_ORDER_TAB"]],
+    [
+      "a task's state",
+      () => f.ctrl.SCRoleArmyMeleeInfoChange(f.E.ChangeType.CT_USER_TASK_STATUS, 0, 1, 0),
+      ["CROSS_ARMY_MELEE_TASK_TAB"],
+    ],
+    [
+      "a guild task's state",
+      () => f.ctrl.SCRoleArmyMeleeInfoChange(f.E.ChangeType.CT_ARMY_TASK_STATUS, 0, 1, 0),
+      ["CROSS_ARMY_MELEE_ARMY_TASK_TAB"],
+    ],
+    ["a task's progress", () => f.ctrl.SCRoleArmyMeleeInfoChange(f.E.ChangeType.CT_USER_TASK_DATA, 0, 5, 0), []],
+    ["the task lists, no task frame", () => f.ctrl.SCSCRoleArmyMeleeTaskInfo(new RoleArmyMeleeTaskInfo()), []],
+    [
+      "the task lists with the task frame",
+      () => {
+        f.show("ArmyMeleeTaskBGView");
+        f.ctrl.SCSCRoleArmyMeleeTaskInfo(new RoleArmyMeleeTaskInfo());
+      },
+      ["CROSS_ARMY_MELEE_TASK_TAB", "CROSS_ARMY_MELEE_ARMY_TASK_TAB"],
+    ],
+    [
+      "opening the task frame",
+      () => f.ctrl.OpenTaskView(),
+      ["CROSS_ARMY_MELEE_TASK_TAB", "CROSS_ARMY_MELEE_ARMY_TASK_TAB"],
+    ],
+  ])("%s", async (_what, act, checked) => {
+    const { remind, R } = await kinds();
+    const names = Object.fromEntries(Object.entries(R).map(([k, v]) => [v, k]));
+    const spy = vi.spyOn(remind, "CheckRemind");
+    act();
+    expect(spy.mock.calls.map(([k]) => names[Number(k)])).toEqual(checked);
+  });
+
+  it("each kind reads its flag", async () => {
+    const { remind, R } = await kinds();
+    f.ctrl.SCLoginRewardInfo(0, [1, 0, 0, 0]);
+    f.ctrl.SCSCRoleArmyMeleeTaskInfo(Object.assign(new RoleArmyMeleeTaskInfo(), { army_task_status: [1] }));
+    const state = (k: number) => remind.GetData().GetRemindConfig(k)?.get_state();
+    expect(
+      [R.CROSS_ARMY_MELEE_ORDER_TAB, R.CROSS_ARMY_MELEE_TASK_TAB, R.CROSS_ARMY_MELEE_ARMY_TASK_TAB].map(state),
+    ).toEqual([true, false, true]);
   });
 });

@@ -59,6 +59,7 @@ export const SCREENS = [
   "ArmyMeleeEnterView",
   "ArmyMeleeBattleView",
   "ArmyMeleeMatchView",
+  "ArmyMeleeChallengeInfoDialog",
   "ArmyMeleeShopView",
   "ArmyMeleeTaskView",
   "ArmyMeleeArmyTaskView",
@@ -109,6 +110,7 @@ export async function freshMelee(options: { pay?: boolean; main?: boolean } = {}
     ])
       s[m] = () => log.push(`${key}.${m}`);
     for (const m of ["UpdateSelectAttr", "UpdateBottomBox", "SwitchTab"]) s[m] = () => log.push(`${key}.${m}`);
+    s.SetData = (given: unknown) => void (s.given = given);
     s.OpenView = () => {
       s.is_open = true;
       log.push(`${key}.OpenView`);

@@ -37,6 +37,12 @@ import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers"
 import { registerSimulationAppointHandlers } from "./SimulationAppointHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
+import {
+  registerStrongestArmyHandlers,
+  registerTransferRoute,
+  StrongestArmyScript,
+  type TransferScript,
+} from "./StrongestArmyHandlers";
 import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
 import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
 import { WebScript, WebServer } from "./WebServer";
@@ -127,6 +133,10 @@ export class ServerScript {
   readonly drawBoard = new DrawBoardScript();
   /** The guild melee per role and its requests; `armyMelee.set(account, seededMelee())`. */
   readonly armyMelee = new ArmyMeleeScript();
+  /** The strongest-guild contest per role and its requests; `strongestArmy.set(account, seededContest())`. */
+  readonly strongestArmy = new StrongestArmyScript();
+  /** The transfer endpoint's answers and the requests it saw. */
+  readonly transfer: TransferScript = { applied: false, requests: [] };
   /** The recharge orders handed out (each counts as paid) and what each package gives. */
   readonly charge = new ChargeDesk();
   /** The collection album per role and its requests; `collection.set(account, { entries })`. */
@@ -299,6 +309,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerArmyMeleeHandlers(script.game, script.armyMelee);
+  registerStrongestArmyHandlers(script.game, script.strongestArmy);
+  registerTransferRoute(script.web, script.transfer);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

@@ -1,17 +1,59 @@
 import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { ArmyMeleeViewKey } from "./ArmyMeleeViewKey";
+import type { ArmyMeleeEnterView } from "./view/ArmyMeleeEnterView";
+import type { ArmyMeleeMatchView } from "./view/ArmyMeleeMatchView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the guild melee: its home icon and the screens asked. */
+    /** What the page's checks read of the guild melee: its home icon, its screens and the screens asked. */
     clientArmyMelee: unknown;
   }
 }
 
 let published = false;
+
+const text = (n: Label | null | undefined) => n?.text ?? "";
+
+/** The entry screen's labels, tab dots and button points while it is open and shown; else null. */
+function enter() {
+  const v = openView<ArmyMeleeEnterView>(ArmyMeleeViewKey.ENTER);
+  if (!v?.visible) return null;
+  const cells = v.list_tab_btn.cells.slice(0, v._sub_list.length);
+  return {
+    title: text(v.lab_title),
+    tips: text(v.lab_tips),
+    period: text(v.lb_activity_time),
+    servers: text(v.lb_activity_server),
+    rank: text(v.lb_rank),
+    score: text(v.lb_score),
+    status: [v.lb_status, v.lb_time, v.lb_count].map(text),
+    tabs: cells.map((c) => (c.getChildByName("btn_tab") as unknown as { label: string } | null)?.label ?? ""),
+    dots: cells.map((c) => shownOnStage(c.getChildByName("img_tip") as Node | null)),
+    match: designAt(v.btn_match),
+    close: designAt(v.btn_close),
+  };
+}
+
+/** The match animation while it is open: the flags shown, the sides' places and names. */
+function match() {
+  const v = openView<ArmyMeleeMatchView>(ArmyMeleeViewKey.MATCH);
+  if (!v) return null;
+  return {
+    flags: [...v.shown_flags],
+    flag: v.img_flag.skin ?? "",
+    top_x: v.top_box.x,
+    bottom_x: v.bottom_box.x,
+    army: text(v.lab_army_name),
+    army_shown: v.lab_army_name.visible,
+    user: text(v.lab_user_name),
+  };
+}
 
 /** Publishes the readers once; they look everything up on every call. */
 export function PublishArmyMeleePage(): void {
@@ -25,5 +67,7 @@ export function PublishArmyMeleePage(): void {
       return btn && shownOnStage(btn) ? ((btn as Image).skin ?? "") : "";
     },
     trace: () => [...PublicClass.ArmyMeleeCtrl.GetI().trace],
+    enter,
+    match,
   });
 }

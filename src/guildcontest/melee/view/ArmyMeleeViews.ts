@@ -1,0 +1,49 @@
+import { FunctionRemindType as R } from "../../../core/remind/FunctionRemindType";
+import { RemindListKind } from "../../../mainui/remind/RemindConfig";
+import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { type ScreenClass, UIMgr } from "../../../ui/UIMgr";
+import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
+import type { ArmyMeleeData } from "../ArmyMeleeData";
+import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
+import { ArmyMeleeAttrSelectDialog } from "./ArmyMeleeAttrSelectDialog";
+import { ArmyMeleeChallengeInfoDialog } from "./ArmyMeleeChallengeInfoDialog";
+import { ArmyMeleeEnterView } from "./ArmyMeleeEnterView";
+import { ArmyMeleeMatchView } from "./ArmyMeleeMatchView";
+
+/** Registers the melee's screens under their keys (a key already taken, as a test's stand-in, is kept). */
+export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData): void {
+  const reg = UIMgr.GetI()._all_view_reg_map;
+  const add = (key: string, cls: ScreenClass, ...args: unknown[]) => {
+    if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
+  };
+  add(K.ENTER, ArmyMeleeEnterView, ctrl, data);
+  // The match animation finds the controller itself.
+  add(K.MATCH, ArmyMeleeMatchView);
+  add(K.CHALLENGE_INFO, ArmyMeleeChallengeInfoDialog, ctrl, data);
+  add(K.ATTR_SELECT, ArmyMeleeAttrSelectDialog, ctrl, data);
+}
+
+/** The dots of the task frame's two tabs and of the entry screen's order button, from the controller's flags. */
+export function PushArmyMeleeReminds(ctrl: ArmyMeleeCtrl): void {
+  const remind = RemindCtrl.GetI();
+  const tab = (tab_view_key: string, get_state: () => boolean) => ({
+    common_view_key: K.TASK,
+    tab_view_key,
+    get_state,
+  });
+  remind.PushRemindConfig(
+    RemindListKind.Tab,
+    R.CROSS_ARMY_MELEE_TASK_TAB,
+    tab(K.TASK_PAGE, () => ctrl.GetTaskRemind()),
+  );
+  remind.PushRemindConfig(
+    RemindListKind.Tab,
+    R.CROSS_ARMY_MELEE_ARMY_TASK_TAB,
+    tab(K.ARMY_TASK_PAGE, () => ctrl.GetArmyTaskRemind()),
+  );
+  remind.PushRemindConfig(RemindListKind.Custom, R.CROSS_ARMY_MELEE_ORDER_TAB, {
+    view_key: K.ENTER,
+    parent_name: "btn_order",
+    get_state: () => ctrl.GetOrderRemind(),
+  });
+}

@@ -1,0 +1,35 @@
+import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
+import { type ScreenClass, UIMgr } from "../../../ui/UIMgr";
+import type { StrongestArmyCtrl } from "../../StrongestArmyCtrl";
+import type { StrongestArmyData } from "../../StrongestArmyData";
+import { type ContestTab, StrongestArmyBGView } from "./StrongestArmyBGView";
+import { StrongestArmyFameGainView } from "./StrongestArmyFameGainView";
+import { StrongestArmyMainView } from "./StrongestArmyMainView";
+import { StrongestArmyNoticeDialog } from "./StrongestArmyNoticeDialog";
+import { StrongestArmyStageTipDialog } from "./StrongestArmyStageTipDialog";
+
+/** The frame's tabs: main view, election, appointment, tasks, titled by contest words 0 to 3. */
+export function ContestTabs(data: StrongestArmyData): ContestTab[] {
+  const keys = [
+    "StrongestArmyMainView",
+    "StrongestArmyElectionView",
+    "StrongestArmyAppointmentView",
+    "StrongestArmyTaskView",
+  ];
+  return keys.map((key, i): ContestTab => [key, data.GetWords(i)]);
+}
+
+/** Registers the contest's screens (a key already taken, as a test's stand-in, is kept). */
+export function RegisterStrongestArmyViews(ctrl: StrongestArmyCtrl, data: StrongestArmyData): void {
+  const reg = UIMgr.GetI()._all_view_reg_map;
+  const add = (key: string, cls: ScreenClass, ...args: unknown[]) => {
+    if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
+  };
+  add("StrongestArmyMainView", StrongestArmyMainView, ctrl, data);
+  add("StrongestArmyBGView", StrongestArmyBGView, ctrl, data, ContestTabs(data));
+  add("StrongestArmyStageTipDialog", StrongestArmyStageTipDialog, ctrl, data);
+  add("StrongestArmyNoticeView", StrongestArmyNoticeDialog, ctrl, data);
+  add("StrongestArmyFameGainView", StrongestArmyFameGainView, ctrl, data);
+  // The frame's title is read when it opens: the words may not be loaded yet.
+  add("StrongestArmyFameGainBGView", CommonBGDialog2, ["StrongestArmyFameGainView", "", 620, 800]);
+}

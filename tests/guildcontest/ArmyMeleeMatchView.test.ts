@@ -1,0 +1,155 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { SpineObj } from "../../src/battle/spine/SpineObj";
+import { PublicClass } from "../../src/core/PublicClass";
+import { PServerID } from "../../src/core/role/PServerID";
+import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import { ArmyMeleeChallengeInfo } from "../../src/guildcontest/melee/ArmyMeleeChallengeInfo";
+import { OptType } from "../../src/guildcontest/melee/ArmyMeleeEnums";
+import type { ArmyMeleeAttrSelectDialog } from "../../src/guildcontest/melee/view/ArmyMeleeAttrSelectDialog";
+import type { ArmyMeleeChallengeInfoDialog } from "../../src/guildcontest/melee/view/ArmyMeleeChallengeInfoDialog";
+import type { ArmyMeleeMatchView } from "../../src/guildcontest/melee/view/ArmyMeleeMatchView";
+import { MeleeRolePose } from "../../src/guildcontest/melee/view/MeleeRoleModel";
+import { ItemCommonInfo } from "../../src/items/bag/ItemCommonInfo";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { ArmyMeleeViewKey as K, type MeleeUI, useMeleeUI } from "./meleeViewFresh";
+
+const ui = useMeleeUI();
+let u: MeleeUI;
+beforeEach(() => {
+  u = ui();
+});
+
+function challenge(server: number, name = "Rivals"): ArmyMeleeChallengeInfo {
+  const info = new ArmyMeleeChallengeInfo();
+  info.challenge_army_id.SetData(new PServerID(1, server), 7);
+  info.challenge_army_name = name;
+  u.data.SCRoleArmyMeleeChallengeInfo(info);
+  return info;
+}
+
+const openMatch = () => u.open<ArmyMeleeMatchView>(K.MATCH, () => u.ctrl.OpenArmyMeleeMatchView());
+
+describe("the match animation", () => {
+  it("slides both sides in, rests the flag on picture 2 after two random ones and closes itself at 2800 ms", async () => {
+    PublicClass.HomeBattleMgr.GetI().SetSeed(7);
+    challenge(2);
+    const v = await openMatch();
+    const start = [v.top_box.x < -500, v.bottom_box.x > 700, v.lab_army_name.visible];
+    await u.t.steps(100, 16);
+    const mid = { flags: [...v.shown_flags], top: v.top_box.x, bottom: v.bottom_box.x, shown: v.lab_army_name.visible };
+    await u.t.steps(60, 16);
+    // Shown and not closing: the close begins at 2800 ms and ends after its shrink.
+    const shown = () => (UIMgr.GetView(K.MATCH)?.is_open ?? false) && !v.is_closing;
+    const before = shown();
+    await u.t.steps(20, 16);
+    const after = shown();
+    expect(start).toEqual([true, true, false]);
+    expect(mid.flags).toHaveLength(3);
+    expect(mid.flags.slice(0, 2).every((f) => /^army_melee3\/[0-3]_0\.png$/.test(f))).toBe(true);
+    expect([mid.flags[2], v.img_flag.x, mid.top, mid.bottom, mid.shown]).toEqual([
+      "army_melee3/2_0.png",
+      139,
+      0,
+      197,
+      true,
+    ]);
+    // No model or effect file exists here: the dialog closes on time all the same.
+    expect([before, after]).toEqual([true, false]);
+  });
+
+  it.each([
+    ["a named server", 2, "[S2]"],
+    ["a server without a name: no word", 9, ""],
+  ])("the rival's server line: %s", async (_what, server, line) => {
+    challenge(server);
+    const v = await openMatch();
+    expect([v.lab_army_name.text, v.lab_server_name.text, v.lab_user_name.text, v.lab_server_name1.text]).toEqual([
+      "Rivals",
+      line,
+      "Me",
+      "[S1]",
+    ]);
+  });
+
+  it("destroys an effect that finishes loading after the close", async () => {
+    challenge(2);
+    const done: ((m: SpineObj | null) => void)[] = [];
+    vi.spyOn(PublicClass.EffectMgr.GetI(), "CreateSpineEffect").mockImplementation((_n, _t, _c, cb) => {
+      done.push(cb as never);
+    });
+    const v = await openMatch();
+    await u.t.steps(8, 16);
+    v.CloseDialog();
+    await u.frames(30);
+    const late = { destroyed: false, destroy: () => void (late.destroyed = true) };
+    done[0]?.(late as never);
+    expect([done.length, late.destroyed, v.pipeijiemian]).toEqual([1, true, null]);
+  });
+
+  it.each([
+    ["on foot", 0, { x: 40, y: 90, animation: "stat" }],
+    ["riding", 3, { x: 40, y: 100, animation: "zq_stat" }],
+  ])("the player's pose %s", (_what, mount, pose) => {
+    expect(MeleeRolePose(mount)).toEqual(pose);
+  });
+});
+
+describe("the challenge summary", () => {
+  it("shows the streak, what the challenge brought, and the rival's name as plain text", async () => {
+    const info = challenge(2, "<img src=x>");
+    Object.assign(info, { battle_round: 4, score_change: 22, add_feats: 15, challenge_army_score_change: -3 });
+    const v = await u.open<ArmyMeleeChallengeInfoDialog>(K.CHALLENGE_INFO, () =>
+      u.ctrl.OpenArmyMeleeChallengeInfoDialog(info),
+    );
+    expect([v.lab_win_value.text, v.lab_score_val.text, v.lab_feats_val.text, v.lab_army_val.text]).toEqual([
+      "4",
+      "+22",
+      "+15",
+      "-3",
+    ]);
+    expect(v.rlb_desc.innerHTML).toBe("streak 4 against &lt;img src=x&gt;");
+  });
+});
+
+describe("the buff selection", () => {
+  const openSelect = () =>
+    u.open<ArmyMeleeAttrSelectDialog>(K.ATTR_SELECT, () => u.ctrl.OpenArmyMeleeAttrSelectDialog());
+  const gold = (n: number) => vi.spyOn(ItemCommonInfo, "TryGetItemInfo").mockReturnValue({ num: n } as never);
+  const cell = (v: ArmyMeleeAttrSelectDialog, i: number, name: string) =>
+    [v.attr_box0, v.attr_box1, v.attr_box2][i]!.getChildByName(name)!;
+
+  it("lists each buff's bonus, price and purchases", async () => {
+    const info = challenge(2);
+    info.battle_buff_buy_count = [0, 2, 0];
+    const v = await openSelect();
+    const text = (i: number, k: number) => (cell(v, i, `lab_attr_${k}`) as unknown as { text: string }).text;
+    expect([0, 1, 2].map((i) => [0, 1, 2, 3].map((k) => text(i, k)))).toEqual([
+      ["tier 1", "+5%", "free", "bought 0"],
+      ["tier 2", "+10%", "100 gold", "bought 2"],
+      ["tier 3", "+20%", "300 gold", "bought 0"],
+    ]);
+  });
+
+  it.each([
+    ["enough gold: the purchase goes out", 300, [], [`CSRoleArmyMeleeOperateReq ${OptType.OT_BUY_BATTLE_BUFF} 2`]],
+    ["too little gold: the gold named, nothing sent", 299, ["short of item2003"], []],
+  ])("buying the third buff with %s", async (_what, held, tips, sent) => {
+    challenge(2);
+    gold(held);
+    const v = await openSelect();
+    cell(v, 2, "btn_buy").event(NodeEvent.CLICK);
+    expect([u.tips, u.sent]).toEqual([tips, sent]);
+  });
+
+  it("its box remembers buying the third buff at once, and forgets it on a second tap", async () => {
+    challenge(2);
+    const v = await openSelect();
+    v.btn_select1.event(NodeEvent.CLICK);
+    const on = [u.data.attr_select_num, v.sp_check1.visible];
+    v.btn_select1.event(NodeEvent.CLICK);
+    expect([on, [u.data.attr_select_num, v.sp_check1.visible]]).toEqual([
+      [1, true],
+      [0, false],
+    ]);
+  });
+});

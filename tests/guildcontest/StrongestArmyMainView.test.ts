@@ -1,0 +1,262 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { fillPublicClass } from "../../src/app/PublicClassTable";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { PublicClass } from "../../src/core/PublicClass";
+import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
+import { RoleId } from "../../src/core/role/RoleId";
+import { SoundMgr } from "../../src/core/SoundMgr";
+import { TimeUtil } from "../../src/core/time/TimeUtil";
+import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import { setTextMeasurer } from "../../src/engine/text/TextMeasurer";
+import { StrongestArmyCtrl } from "../../src/guildcontest/StrongestArmyCtrl";
+import { StrongestArmyReq } from "../../src/guildcontest/strongest/StrongestArmyWire";
+import type { StrongestArmyBGView } from "../../src/guildcontest/strongest/view/StrongestArmyBGView";
+import { FameRows } from "../../src/guildcontest/strongest/view/StrongestArmyFameGainView";
+import type { StrongestArmyMainView } from "../../src/guildcontest/strongest/view/StrongestArmyMainView";
+import { RegisterStrongestArmyViews } from "../../src/guildcontest/strongest/view/StrongestArmyViews";
+import { CookieWrapper } from "../../src/platform/storage/CookieWrapper";
+import { MessageBoxHtml } from "../../src/ui/MessageBoxHtml";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
+
+const PUBLIC = join(import.meta.dirname, "..", "..", "public");
+const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
+const DAY = 86400;
+/** The first day's midnight is 10 days before now. */
+const NOW = TimeUtil.GetTimeStamp(2027, 0, 11, 12);
+const TABLE = {
+  activity_all_open_time: [[1, 2027, 1, 1, 0, 0, 0, [1]]],
+  // Leaving opens on day 8, closes on day 12, prompts from day 10.
+  exit_info: [
+    [8, 0, 0],
+    [12, 0, 0],
+    [10, 0, 0],
+  ],
+  stage_info: [
+    [1, "", "", "H1a", "D1a", "H1b", "D1b"],
+    [2, "", "", "H2a", "D2a", "H2b", "D2b"],
+    [3, "", "", "H3a", "D3a", "H3b", "D3b"],
+  ],
+  fame_gain_info: [[1, "", [100, 120, 0]]],
+  words: {
+    0: "main",
+    4: "S1",
+    5: "S2",
+    6: "S3",
+    9: "contest",
+    10: "done",
+    11: "ahead",
+    12: "locked",
+    13: "fame <span style='color:{p1}'>{p2}/{p3}</span>",
+    14: "rank {p0}",
+    15: "post {p0}",
+    16: "leave?",
+    17: "sure?",
+    18: "left {p0}",
+    21: "you left",
+    22: "exit",
+    102: "elder",
+  },
+};
+
+let t: TestUI;
+let ctrl: StrongestArmyCtrl;
+let sent: unknown[][];
+let boxes: MessageBoxHtml[];
+const cookies = new Map<string, unknown>();
+beforeEach(() => {
+  const files: Record<string, string> = {};
+  for (const s of [
+    "StrongestArmyBGView",
+    "StrongestArmyMainView",
+    "StrongestArmyStageTipDialog",
+    "StrongestArmyNoticeDialog",
+    "MessageBox",
+  ])
+    files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
+  for (const a of ["zad_img2", "strongest_army", "slg_fight"])
+    files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
+  t = createUI({ files });
+  fillPublicClass();
+  setTextMeasurer({ measureText: (s) => Array.from(s).length * 10, lineHeight: (f) => f.size });
+  JsonConfigMgr.GetI().SetJson("config_strongest_army", structuredClone(TABLE));
+  JsonConfigMgr.GetI().SetJson("config_words", { 10015: "running {p0}", 40415: "none" });
+  TimeUtil.SetServerTime(NOW);
+  const me = new RoleId();
+  me.SetRoleData(1, 1, 1001);
+  MainRoleInfo.GetI().SetMainRole(me, "Me");
+  ctrl = StrongestArmyCtrl.GetI();
+  ctrl.ResetData();
+  RegisterStrongestArmyViews(ctrl, ctrl.GetData());
+  vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
+  sent = [];
+  vi.spyOn(ctrl, "CSStrongestArmyReq").mockImplementation((...a) => void sent.push(a));
+  vi.spyOn(PublicClass.RankCtrl.GetI(), "CSRankInfoReq").mockImplementation(() => {});
+  cookies.clear();
+  const cw = CookieWrapper.GetI();
+  vi.spyOn(cw, "GetCommonDayCookie").mockImplementation((k) => cookies.get(String(k)));
+  vi.spyOn(cw, "SaveCommonAlwaysCookie").mockImplementation((k, v) => void cookies.set(String(k), v));
+  boxes = [];
+  vi.spyOn(MessageBoxHtml.prototype, "OpenDialog").mockImplementation(function (this: MessageBoxHtml) {
+    boxes.push(this);
+  });
+  ctrl.GetData().SCStrongestArmyOpenInfo(1, 2, 0, NOW + 5 * DAY, NOW + 125, 119);
+});
+afterEach(() => {
+  disposeUI();
+  setTextMeasurer(null);
+});
+
+async function openMain(): Promise<StrongestArmyMainView> {
+  ctrl.OpenView();
+  for (let i = 0; i < 40 && !UIMgr.GetView("StrongestArmyMainView")?.is_open; i++) await t.step(16);
+  await t.steps(2, 16);
+  const v = UIMgr.GetView<StrongestArmyMainView>("StrongestArmyMainView");
+  if (!v?.is_open) throw new Error("the main view did not open");
+  return v;
+}
+const tabs = (v: StrongestArmyMainView) => [v.btn_tab_0, v.btn_tab_1, v.btn_tab_2, v.btn_tab_3, v.btn_tab_4];
+
+describe("the contest's main tab", () => {
+  it("shows a tab per stage, later ones grey, the running one counting down in red", async () => {
+    const v = await openMain();
+    const first = v.txt_tab_status.text;
+    await t.steps(2, 1000);
+    expect([tabs(v).map((b) => b.visible), tabs(v).map((b) => b.gray)]).toEqual([
+      [true, true, true, false, false],
+      [false, false, true, false, false],
+    ]);
+    expect([v._cur_tab_index, v.txt_tab_status.color, v.txt_title1.text, v.box_tab_btn.width]).toEqual([
+      1,
+      "#ff3740",
+      "H2a",
+      142 * 3 + 20,
+    ]);
+    expect(first).toMatch(/^running /);
+    expect(v.close_time).toBe(123);
+  });
+
+  it.each([
+    ["an earlier stage: done, no countdown", 0, "done", false, "H1a"],
+    ["a later stage: ahead and locked", 2, "ahead", true, ""],
+  ])("%s", async (_what, tab, status, locked, title) => {
+    const v = await openMain();
+    tabs(v)[tab]!.event(NodeEvent.CLICK);
+    const before = v.txt_tab_status.text;
+    await t.steps(2, 1000);
+    expect([before, v.txt_tab_status.text, v.img_lock.visible, v.txt_title1.visible ? v.txt_title1.text : ""]).toEqual([
+      status,
+      status,
+      locked,
+      title,
+    ]);
+  });
+
+  it.each([
+    [119, "#589548"],
+    [120, "#ff3740"],
+  ])("today's fame %i against the limit 120 is drawn %s", async (fame, color) => {
+    ctrl.GetData().day_fame = fame;
+    const v = await openMain();
+    expect(v.html_fame.innerHTML).toBe(`fame <span style='color:${color}'>${fame}/120</span>`);
+  });
+
+  it.each<[string, number, number, string]>([
+    ["a fame stage without a rank", 3, 0, "rank none"],
+    ["a later stage holding post 2", 4, 2, "post elder"],
+    ["a later stage without a post", 4, 0, "post none"],
+  ])("rank line: %s", async (_what, stage, post, line) => {
+    const d = ctrl.GetData();
+    d.SCStrongestArmyOpenInfo(1, stage, 0, NOW + 5 * DAY, NOW + 125, 0);
+    d.cur_position = post;
+    const v = await openMain();
+    expect(v.html_rank.innerHTML).toBe(line);
+  });
+
+  it("a player who left sees the note only: no rank, fame, add or exit", async () => {
+    ctrl.GetData().is_join_slg = false;
+    const v = await openMain();
+    expect([
+      v.txt_quit.visible,
+      v.html_rank.visible,
+      v.html_fame.visible,
+      v.btn_add.visible,
+      v.btn_exit.visible,
+    ]).toEqual([true, false, false, false, false]);
+  });
+
+  it("inside the prompt part of the leave window the leave question opens once per device", async () => {
+    await openMain();
+    const first = boxes.length;
+    UIMgr.GetView("StrongestArmyBGView")?.CloseView();
+    await t.steps(2, 16);
+    await openMain();
+    expect([first, boxes.length, cookies.get("strongest_army_exit_pop")]).toEqual([1, 1, true]);
+  });
+
+  it("leaving asks twice; the second confirmation sends the leave request", async () => {
+    const v = await openMain();
+    boxes.length = 0;
+    v.btn_exit.event(NodeEvent.CLICK);
+    boxes[0]!.ClickLeft();
+    const before = [...sent];
+    boxes[1]!.ClickRight();
+    expect([before, sent]).toEqual([[], [[StrongestArmyReq.SAR_SET_SLG_TAG, 1]]]);
+  });
+
+  it("a stage end already passed leaves no ticking timer", async () => {
+    ctrl.GetData().SCStrongestArmyOpenInfo(1, 2, 0, NOW + 5 * DAY, NOW - 10, 0);
+    const v = await openMain();
+    const text = v.txt_tab_status.text;
+    await t.steps(2, 1000);
+    expect([v.close_time <= 0, v.txt_tab_status.text]).toEqual([true, text]);
+  });
+});
+
+describe("the fame sources", () => {
+  it("list the task fame, then each source's fame of today against its cap at the stage", () => {
+    const d = ctrl.GetData();
+    d.SCStrongestArmyFameGainChange(1, 30);
+    expect(FameRows(d).map((r) => [r.gained, r.cap, r.is_task])).toEqual([
+      [0, 0, true],
+      [30, 120, false],
+    ]);
+  });
+});
+
+describe("the contest notice", () => {
+  it("sets the day's mark when shown, so the controller does not open it again that day", async () => {
+    const save = vi.spyOn(CookieWrapper.GetI(), "SaveCommonDayCookie").mockImplementation((k, v) => {
+      cookies.set(String(k), String(v));
+    });
+    ctrl.GetData().SCStrongestArmyOpenInfo(1, 5, 0, NOW + 5 * DAY, NOW + 125, 0);
+    ctrl.CheckOpenNotice();
+    for (let i = 0; i < 40 && !UIMgr.GetView("StrongestArmyNoticeView")?.is_open; i++) await t.step(16);
+    UIMgr.GetView("StrongestArmyNoticeView")?.CloseView();
+    await t.steps(30, 16);
+    ctrl.CheckOpenNotice();
+    await t.steps(5, 16);
+    expect([save.mock.calls.length, UIMgr.GetView("StrongestArmyNoticeView")?.is_open ?? false]).toEqual([1, false]);
+  });
+});
+
+describe("the contest frame", () => {
+  it("opens on its main tab; another tab without its screen is logged; the dots follow the flags", async () => {
+    await openMain();
+    const frame = UIMgr.GetView<StrongestArmyBGView>("StrongestArmyBGView")!;
+    ctrl.position_appoint_remind = true;
+    ctrl.UpdateMainRemind();
+    const dots = [frame.btn_tab_0, frame.btn_tab_1, frame.btn_tab_2, frame.btn_tab_3].map(
+      (b) => b.getChildByName("img_tip")?.visible,
+    );
+    ctrl.OpenView(1);
+    expect([dots, frame.cur_index, ctrl.trace, UIMgr.GetView("StrongestArmyMainView")?.is_open ?? false]).toEqual([
+      [false, false, true, false],
+      1,
+      ["StrongestArmyElectionView"],
+      false,
+    ]);
+  });
+});

@@ -1,0 +1,181 @@
+// Writes the guild melee's scenes under public/scenes/: the entry screen (750 x 1334, its upper, middle and
+// lower boxes), the match animation (750 x 900: the rival's side sliding in from the left, the player's from the
+// right, the effect's holder between), the challenge summary (600 x 720) and the buff selection (660 x 830).
+// Skins come from the shared dialog atlas and the atlases "armymelee" and "army_melee3".
+// Run: npx tsx tools/make-armymelee-scenes.ts
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
+
+const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Image", v, { skin, x, y, width: w, height: h, ...more });
+const panel = (v: string | undefined, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  img(v, "armymelee/img_panel.png", x, y, w, h, { sizeGrid: "14,14,14,14", ...more });
+const lab = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Label", v, { x, y, width: w, height: h, fontSize: 26, color: "#ffffff", valign: "middle", ...more });
+const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Button", v, {
+    skin,
+    stateNum: stateNumOf(skin),
+    x,
+    y,
+    width: w,
+    height: h,
+    labelSize: 28,
+    labelColors: "#ffffff",
+    ...more,
+  });
+const box = (v: string | undefined, x: number, y: number, w: number, h: number, children?: SceneNode[]) =>
+  n("Box", v, { x, y, width: w, height: h }, children);
+const close = (x: number, y: number) => btn("btn_close", "zad_img2/btn_close.png", x, y, 56, 56);
+
+// ---- the entry screen ----
+const W = 750;
+const H = 1334;
+/** A caption and its value on one line; the value moves to 5 px after the caption's text when shown. */
+const pair = (tip: string, value: string, y: number) => [
+  lab(tip, 60, y, 160, 40, { color: "#f5deb3" }),
+  lab(value, 230, y, 460, 40, { overflow: "hidden" }),
+];
+const SIDE = ["btn_reward", "btn_record", "btn_order"];
+const tabCell = n("Box", undefined, { width: 160, height: 80 }, [
+  named(btn("btn_tab", "armymelee/btn_tab.png", 0, 6, 160, 72, { labelSize: 26 })),
+  named(img("img_tip", "zad_img2/tip1.png", 134, 0, 24, 24)),
+]);
+writeScene(
+  "ArmyMeleeEnterView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: W, height: H }, [
+    img("img_bg", "", 0, 0, W, H),
+    box("box_up", 0, 0, W, 440, [
+      img(undefined, "armymelee/img_title_bg.png", 135, 30, 480, 90),
+      lab("lab_title", 135, 30, 480, 90, { fontSize: 40, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+      btn("btn_tip", "zad_img2/btn_tip.png", 622, 59, 32, 32),
+      close(674, 46),
+      panel(undefined, 30, 150, 690, 250, {}),
+      ...pair("lb_tip1", "lb_activity_time", 170),
+      ...pair("lb_tip2", "lb_activity_server", 225),
+      ...pair("lb_tip3", "lb_rank", 280),
+      ...pair("lb_tip4", "lb_score", 335),
+    ]),
+    box("box_middle", 0, 440, W, 560, [
+      lab("lab_tips", 0, 6, W, 36, { fontSize: 24, color: "#ffd27a", align: "center" }),
+      box("lb_count_box", 115, 50, 520, 210, [
+        panel(undefined, 0, 0, 520, 210, {}),
+        lab("lb_tip5", 20, 12, 150, 40, { color: "#f5deb3" }),
+        lab("lb_status", 175, 12, 330, 40, { color: "#92ff71" }),
+        lab("lb_time", 20, 58, 480, 40, { fontSize: 24 }),
+        lab("lb_count", 20, 104, 480, 40, { fontSize: 24 }),
+        lab("lb_consume", 20, 150, 150, 40, { fontSize: 24 }),
+        box("box_have_item1", 175, 150, 200, 40),
+      ]),
+      btn("btn_match", "armymelee/btn_match.png", 265, 300, 220, 220, { labelSize: 36, labelStroke: 3 }),
+    ]),
+    // Hangs from the screen's bottom edge: its y is where its lower edge stands.
+    n("Box", "box_bootom", { x: 0, y: H, width: W, height: 290, anchorY: 1 }, [
+      ...SIDE.flatMap((v, i) => [
+        btn(v, `armymelee/${v}.png`, 150 + i * 177, 0, 96, 96),
+        lab(`lab_${v}`, 110 + i * 177, 98, 176, 34, { fontSize: 22, align: "center" }),
+      ]),
+      n("List", "list_tab_btn", {
+        x: 35,
+        y: 170,
+        width: 680,
+        height: 80,
+        repeatX: 4,
+        repeatY: 1,
+        spaceX: 10,
+        itemRender: { template: "TabCell" },
+      }),
+    ]),
+  ]),
+  { TabCell: tabCell },
+);
+
+// ---- the match animation ----
+writeScene(
+  "ArmyMeleeMatchView",
+  ["armymelee", "army_melee3"],
+  n("Box", undefined, { width: W, height: 900 }, [
+    box("top_box", 0, 40, 560, 300, [
+      img("img_top_bg", "", 0, 0, 560, 300),
+      img("img_flag", "army_melee3/0_0.png", 139, 70, 130, 150),
+      lab("lab_flag_name", 139, 110, 100, 50, { fontSize: 34, align: "center" }),
+      panel("img_army_bg", 290, 100, 250, 56),
+      lab("lab_army_name", 300, 100, 230, 56, { fontSize: 30, align: "center", overflow: "hidden" }),
+      lab("lab_server_name", 290, 166, 250, 40, { fontSize: 24, align: "center", color: "#f5deb3" }),
+    ]),
+    box("center_box", 375, 450, 0, 0),
+    box("bottom_box", 197, 560, 553, 300, [
+      img("img_bottom_bg", "", 0, 0, 553, 300),
+      box("model_pos", 60, 150, 0, 0),
+      lab("lab_user_name", 220, 100, 300, 56, { fontSize: 30, align: "center", overflow: "hidden" }),
+      lab("lab_server_name1", 220, 166, 300, 40, { fontSize: 24, align: "center", color: "#f5deb3" }),
+    ]),
+  ]),
+);
+
+// ---- the challenge summary ----
+const DW = 600;
+const summaryPair = (name: string, y: number) => [
+  lab(`lab_${name}`, 60, y, 220, 40, { color: "#f5deb3" }),
+  lab(`lab_${name}_val`, 290, y, 250, 40, { color: "#92ff71" }),
+];
+writeScene(
+  "ArmyMeleeChallengeInfoDialog",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: DW, height: 720 }, [
+    img(undefined, "zad_img2/dialog_bg.png", 0, 0, DW, 720, { sizeGrid: "20,20,20,20" }),
+    img(undefined, "zad_img2/title_bg.png", 100, 14, 400, 60, { sizeGrid: "10,20,10,20" }),
+    lab("lab_title", 100, 14, 400, 60, { fontSize: 32, align: "center" }),
+    close(530, 14),
+    box("box_win", 40, 100, 150, 150, [
+      img(undefined, "armymelee/img_win.png", 0, 0, 150, 150),
+      lab("lab_win_value", 0, 40, 150, 70, { fontSize: 48, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+    ]),
+    n("RichText", "rlb_desc", { x: 210, y: 110, width: 350, height: 140, fontSize: 24, color: "#ffffff" }),
+    box("player_model_box", 300, 440, 0, 0),
+    panel(undefined, 40, 460, 520, 150, {}),
+    ...summaryPair("score", 466),
+    ...summaryPair("feats", 514),
+    ...summaryPair("army", 562),
+    btn("btn_close2", "zad_img2/btn_yellow.png", 216, 630, 168, 68),
+  ]),
+);
+
+// ---- the buff selection ----
+const SW = 660;
+const buffBox = (i: number) =>
+  box(`attr_box${i}`, 20 + i * 210, 90, 200, 300, [
+    img(undefined, "armymelee/img_attr_box.png", 0, 0, 200, 300),
+    ...[0, 1, 2, 3].map((k) =>
+      named(lab(`lab_attr_${k}`, 10, 16 + k * 48, 180, 40, { fontSize: k === 0 ? 28 : 22, align: "center" })),
+    ),
+    named(btn("btn_buy", "zad_img2/btn_yellow.png", 20, 220, 160, 64, { labelSize: 24 })),
+  ]);
+const valuePair = (name: string, value: string, x: number, y: number) => [
+  lab(name, x, y, 150, 36, { fontSize: 22, color: "#f5deb3" }),
+  lab(value, x + 150, y, 140, 36, { fontSize: 22, color: "#92ff71" }),
+];
+writeScene(
+  "ArmyMeleeAttrSelectDialog",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: SW, height: 830 }, [
+    img(undefined, "zad_img2/dialog_bg.png", 0, 0, SW, 830, { sizeGrid: "20,20,20,20" }),
+    img(undefined, "zad_img2/title_bg.png", 130, 14, 400, 60, { sizeGrid: "10,20,10,20" }),
+    lab("lab_title", 130, 14, 400, 60, { fontSize: 32, align: "center" }),
+    close(590, 14),
+    buffBox(0),
+    buffBox(1),
+    buffBox(2),
+    box("box_bottom", 20, 410, 620, 200, [
+      panel(undefined, 0, 0, 620, 200, {}),
+      ...valuePair("lab_base_name", "lab_base_val", 20, 10),
+      ...[0, 1, 2, 3].flatMap((k) =>
+        valuePair(`lab_attr_name_${k}`, `lab_attr_val_${k}`, 20 + (k % 2) * 300, 58 + Math.floor(k / 2) * 48),
+      ),
+    ]),
+    lab("lab_tip", 20, 620, 620, 70, { fontSize: 22, color: "#ffd27a", wordWrap: true, align: "center" }),
+    btn("btn_select1", "zad_img2/gou_bg.png", 60, 720, 40, 40, { stateNum: 1 }),
+    img("sp_check1", "zad_img2/gou.png", 64, 724, 32, 32, { mouseEnabled: false }),
+    lab("lb_btn_skip1", 110, 720, 500, 40, { fontSize: 22 }),
+  ]),
+);

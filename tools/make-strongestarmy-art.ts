@@ -1,0 +1,112 @@
+// Draws the strongest-guild contest's placeholder art: the atlas "strongest_army" (the home icon, a crown on a
+// shield; the stage tabs, chosen and not; the lock; the frame's tab plate) and the loose stage pictures
+// res/icon/strongest_army/img_main_bg1.png to img_main_bg4.png (600 x 460; the fifth is the guild war's) and the
+// stage titles img_title_1.png to img_title_5.png.
+// Run: npx tsx tools/make-strongestarmy-art.ts
+
+import { AtlasSet } from "./art/AtlasSet";
+import { writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
+import { disc } from "./art/Shapes";
+
+const DARK: RGBA = [40, 28, 24, 255];
+const GOLD: RGBA = [236, 186, 72, 255];
+const BLUE: RGBA = [54, 92, 168, 255];
+const RED: RGBA = [184, 48, 44, 255];
+const NONE: RGBA = [0, 0, 0, 0];
+
+const atlases = new AtlasSet();
+
+atlases.add("strongest_army", "icon_strongest_army.png", 100, 100, (p) => {
+  disc(p, 50, 50, 46, DARK);
+  disc(p, 50, 50, 42, BLUE);
+  p.polygon(
+    [
+      [26, 36],
+      [74, 36],
+      [74, 58],
+      [50, 84],
+      [26, 58],
+    ],
+    GOLD,
+  );
+  // The crown.
+  p.polygon(
+    [
+      [30, 30],
+      [38, 16],
+      [50, 28],
+      [62, 16],
+      [70, 30],
+    ],
+    GOLD,
+  );
+  disc(p, 50, 54, 8, RED);
+});
+const tab = (name: string, fill: RGBA, edge: RGBA) =>
+  atlases.add("strongest_army", name, 142, 56, (p) => p.roundRect(1, 1, 140, 54, 14, 3, edge, fill));
+tab("img_tab1.png", [196, 64, 52, 255], GOLD);
+tab("img_tab2.png", [92, 70, 60, 255], [150, 120, 90, 255]);
+atlases.add("strongest_army", "img_lock.png", 80, 80, (p) => {
+  p.roundRect(22, 10, 36, 40, 16, 6, GOLD, NONE);
+  p.roundRect(14, 36, 52, 38, 8, 3, DARK, GOLD);
+  disc(p, 40, 54, 6, DARK);
+});
+atlases.add("strongest_army", "btn_frame_tab.png", 170, 80, (p) => {
+  p.roundRect(2, 2, 166, 76, 16, 3, DARK, [120, 84, 56, 255]);
+  p.roundRect(10, 8, 150, 24, 10, 0, NONE, [150, 110, 72, 255]);
+});
+atlases.add("strongest_army", "img_panel.png", 48, 48, (p) => {
+  p.roundRect(0, 0, 48, 48, 12, 2, [200, 160, 90, 255], [24, 20, 34, 215]);
+});
+// The frame's own ground, opaque, and the rank button's cup.
+atlases.add("strongest_army", "img_frame_bg.png", 48, 48, (p) => {
+  p.roundRect(0, 0, 48, 48, 0, 0, [30, 26, 40, 255], [30, 26, 40, 255]);
+});
+atlases.writeListed();
+
+const png = (path: string, w: number, h: number, draw: (p: Picture) => void) =>
+  writePublic(path, encodePng(Picture.draw(w, h, draw)));
+
+// One landscape per stage: a sky of its own colour over hills, a banner per stage number.
+const SKIES: RGBA[] = [
+  [70, 110, 160, 255],
+  [120, 90, 150, 255],
+  [160, 100, 70, 255],
+  [60, 120, 110, 255],
+];
+SKIES.forEach((sky, i) => {
+  png(`res/icon/strongest_army/img_main_bg${i + 1}.png`, 600, 460, (p) => {
+    p.roundRect(0, 0, 600, 460, 16, 6, GOLD, sky);
+    p.polygon(
+      [
+        [8, 330],
+        [180, 250],
+        [360, 320],
+        [592, 240],
+        [592, 452],
+        [8, 452],
+      ],
+      [70, 84, 56, 255],
+    );
+    for (let b = 0; b <= i; b++) {
+      const x = 120 + b * 110;
+      p.line(x, 230, x, 320, 5, DARK);
+      p.polygon(
+        [
+          [x, 232],
+          [x + 50, 246],
+          [x, 262],
+        ],
+        RED,
+      );
+    }
+  });
+});
+for (let s = 1; s <= 5; s++) {
+  png(`res/icon/strongest_army/img_title_${s}.png`, 240, 56, (p) => {
+    p.roundRect(0, 0, 240, 56, 20, 4, DARK, GOLD);
+    for (let k = 0; k < s; k++) disc(p, 120 - (s - 1) * 14 + k * 28, 28, 9, RED);
+  });
+}

@@ -1,0 +1,155 @@
+// Writes the strongest-guild contest's scenes under public/scenes/: its frame (750 x 1334: the box that hosts a
+// tab's view, the four tab buttons at the bottom, the back button) and its main view (750 x 1100: stage picture,
+// title, stage tabs and status, the two headed descriptions or the lock, the rank and fame lines and the
+// buttons). The stage tip's scene is the guild war's (tools/make-guildwar-scenes.ts).
+// Run: npx tsx tools/make-strongestarmy-scenes.ts
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
+
+const W = 750;
+const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Image", v, { skin, x, y, width: w, height: h, ...more });
+const panel = (v: string | undefined, x: number, y: number, w: number, h: number) =>
+  img(v, "strongest_army/img_panel.png", x, y, w, h, { sizeGrid: "14,14,14,14" });
+const lab = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Label", v, { x, y, width: w, height: h, fontSize: 26, color: "#ffffff", valign: "middle", ...more });
+const rich = (v: string, x: number, y: number, w: number, h: number) =>
+  n("RichText", v, { x, y, width: w, height: h, fontSize: 24, color: "#ffffff" });
+const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Button", v, {
+    skin,
+    stateNum: stateNumOf(skin),
+    x,
+    y,
+    width: w,
+    height: h,
+    labelSize: 26,
+    labelColors: "#ffffff",
+    ...more,
+  });
+const box = (v: string, x: number, y: number, w: number, h: number, children?: SceneNode[]) =>
+  n("Box", v, { x, y, width: w, height: h }, children);
+
+// ---- the frame ----
+writeScene(
+  "StrongestArmyBGView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: W, height: 1334 }, [
+    img("img_bg", "strongest_army/img_frame_bg.png", 0, 0, W, 1334, { sizeGrid: "14,14,14,14" }),
+    box("box_child", 0, 60, W, 1100),
+    n("Box", "box_bottom", { x: 0, y: 1334, width: W, height: 140, anchorY: 1 }, [
+      box(
+        "panel_tab",
+        15,
+        30,
+        720,
+        80,
+        [0, 1, 2, 3].map((i) =>
+          n(
+            "Button",
+            `btn_tab_${i}`,
+            { skin: "strongest_army/btn_frame_tab.png", stateNum: 1, x: i * 180, y: 0, width: 170, height: 80 },
+            [
+              named(lab("txt_tab_name", 0, 0, 170, 80, { align: "center", mouseEnabled: false })),
+              named(img("img_tip", "zad_img2/tip1.png", 146, 0, 24, 24, { mouseEnabled: false })),
+            ],
+          ),
+        ),
+      ),
+    ]),
+    btn("btn_close", "zad_img2/btn_close.png", 680, 10, 56, 56),
+  ]),
+);
+
+// ---- the notice ----
+writeScene(
+  "StrongestArmyNoticeDialog",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: 600, height: 620 }, [
+    img(undefined, "zad_img2/dialog_bg.png", 0, 0, 600, 620, { sizeGrid: "20,20,20,20" }),
+    lab("txt_title", 0, 24, 600, 56, { fontSize: 34, align: "center", color: "#4a2a14" }),
+    btn("btn_close", "zad_img2/btn_close.png", 530, 14, 56, 56),
+    panel(undefined, 40, 100, 520, 400),
+    n("RichText", "html_content", {
+      x: 60,
+      y: 116,
+      width: 480,
+      height: 370,
+      fontSize: 24,
+      color: "#ffffff",
+      leading: 8,
+    }),
+    btn("btn_ok", "zad_img2/btn_yellow.png", 216, 526, 168, 68),
+  ]),
+);
+
+// ---- the fame-source page (inside a framed dialog, 600 x 740) ----
+const fameRow = n("Box", undefined, { width: 580, height: 120 }, [
+  named(img("img_row_bg", "strongest_army/img_panel.png", 0, 0, 580, 120, { sizeGrid: "14,14,14,14" })),
+  named(img("img_icon", "", 14, 20, 80, 80)),
+  named(lab("txt_title", 110, 12, 300, 36)),
+  named(img("img_pro_bg", "zad_img2/img_pro_bg.png", 110, 60, 280, 24, { sizeGrid: "8,8,8,8" })),
+  named(img("img_pro", "zad_img2/blood_green.png", 112, 62, 276, 20, { sizeGrid: "4,4,4,4" })),
+  named(lab("txt_pro", 110, 84, 280, 30, { fontSize: 22, color: "#f5deb3" })),
+  named(btn("btn_go", "zad_img2/btn_yellow.png", 420, 26, 140, 68, { labelSize: 24 })),
+]);
+writeScene(
+  "StrongestArmyFameGainView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: 600, height: 740 }, [
+    panel(undefined, 0, 0, 600, 150),
+    img("img_head", "", 20, 20, 100, 100),
+    lab("txt_name", 140, 16, 300, 36),
+    lab("txt_fame", 140, 56, 300, 36, { fontSize: 24, color: "#f3e440" }),
+    lab("txt_rank", 140, 96, 300, 36, { fontSize: 24, underline: true, color: "#92ff71" }),
+    panel(undefined, 10, 158, 580, 46),
+    n("RichText", "html_day", { x: 30, y: 166, width: 540, height: 36, fontSize: 24, color: "#ffffff" }),
+    n("List", "list_source", {
+      x: 10,
+      y: 210,
+      width: 580,
+      height: 520,
+      repeatX: 1,
+      spaceY: 10,
+      itemRender: { template: "FameRow" },
+    }),
+  ]),
+  { FameRow: fameRow },
+);
+
+// ---- the main view ----
+writeScene(
+  "StrongestArmyMainView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: W, height: 1100 }, [
+    img("img_bg", "", 75, 20, 600, 460),
+    lab("txt_title", 0, 30, W, 60, { fontSize: 40, align: "center", stroke: 3, strokeColor: "#3a2010" }),
+    btn("btn_tip", "zad_img2/btn_tip.png", 640, 44, 32, 32),
+    box(
+      "box_tab_btn",
+      0,
+      500,
+      710,
+      56,
+      [0, 1, 2, 3, 4].map((i) =>
+        btn(`btn_tab_${i}`, "strongest_army/img_tab2.png", 0, 0, 142, 56, { anchorX: 0.5, labelSize: 24 }),
+      ),
+    ),
+    lab("txt_tab_status", 0, 566, W, 40, { align: "center", fontSize: 24 }),
+    panel(undefined, 40, 614, 670, 300),
+    lab("txt_title1", 60, 626, 630, 40, { color: "#f3e440" }),
+    rich("html_desc1", 60, 670, 630, 90),
+    lab("txt_title2", 60, 766, 630, 40, { color: "#f3e440" }),
+    rich("html_desc2", 60, 810, 630, 90),
+    img("img_bg3", "strongest_army/img_panel.png", 40, 614, 670, 300, { sizeGrid: "14,14,14,14" }),
+    img("img_lock", "strongest_army/img_lock.png", 335, 680, 80, 80),
+    lab("txt_lock", 40, 780, 670, 40, { align: "center" }),
+    box("box_down", 0, 930, W, 170, [
+      rich("html_rank", 60, 0, 500, 36),
+      rich("html_fame", 60, 44, 500, 36),
+      btn("btn_add", "zad_img2/+4.png", 600, 44, 40, 40, { stateNum: 1 }),
+      btn("btn_rank", "zad_img2/btn_yellow.png", 60, 92, 200, 68, { label: "排行榜" }),
+      btn("btn_exit", "zad_img2/btn_red.png", 490, 92, 200, 68),
+      lab("txt_quit", 0, 40, W, 40, { align: "center", color: "#ff9a7a" }),
+    ]),
+  ]),
+);
