@@ -32,7 +32,8 @@ const EFFECT_CLOSE_MS = SLIDE_MS + 1300;
 const CLOSE_MS = SLIDE_MS + 2500;
 /** The flag the shuffle ends on. */
 export const MATCH_FLAG_REST = "army_melee3/2_0.png";
-const SERVER_WORD = 54;
+/** The melee table's own word for a guild's server line (not a language-table word). */
+const SERVER_LINE = 54;
 
 /** A random flag picture, 0 to 3, from the game's seedable random source. */
 function randomFlag(): string {
@@ -92,7 +93,7 @@ export class ArmyMeleeMatchView extends H5BaseDialog {
 
   private serverLine(server_id: number): string {
     const name = PublicClass.SelectServerCtrl.GetI().GetSeverShowName(server_id);
-    return name ? Language.Lan(this.data().GetWord(SERVER_WORD), name) : "";
+    return name ? Language.Lan(this.data().GetWord(SERVER_LINE), name) : "";
   }
 
   UpdateTopBox(): void {
