@@ -15,7 +15,7 @@ const TWO_31 = 2147483648;
 const ROLE_INFO = 1400;
 const ROUND_INFO = 1300;
 const STEPS = 500;
-/** One battle step: 64 bytes in five groups. */
+/** One battle step: 64 bytes, written here in five groups (the reader takes it in one format). */
 const STEP_GROUPS = ["cccc", "HHCCcc", "hh", "hhhh", "hhihhilll"] as const;
 
 export interface CodecBenchResult {
@@ -217,40 +217,10 @@ function codecList(bytes: Uint8Array): AttackInfo[] {
   m.SetData(bytes);
   const [, , count] = m.ReadFMT("cch");
   const list: AttackInfo[] = [];
+  // The game's own reader of a step.
   for (let i = 0; i < count; i++) {
-    const [obj_id, poison_layer, target_obj_id, attack_count] = m.ReadFMT(STEP_GROUPS[0]);
-    const [skill_id, vampire, target_buff, target_buff_value, burn_layer, attack_res_type] = m.ReadFMT(STEP_GROUPS[1]);
-    const [anger_num, target_anger_num] = m.ReadFMT(STEP_GROUPS[2]);
-    const [fire_layer, lightning_layer, wind_layer, long_layer] = m.ReadFMT(STEP_GROUPS[3]);
-    const [hits, active, use_skill_id, temp_atk_add, temp_def_add, switch_num, hudun, target_hudun, injure] = m.ReadFMT(
-      STEP_GROUPS[4],
-    );
     const step = new AttackInfo();
-    step.obj_id = obj_id;
-    step.poison_layer = poison_layer;
-    step.target_obj_id = target_obj_id;
-    step.attack_count = attack_count;
-    step.skill_id = skill_id;
-    step.vampire_factor = vampire / 10000;
-    step.target_buff = target_buff;
-    step.target_buff_value = target_buff_value;
-    step.burn_layer = burn_layer;
-    step.attack_res_type = attack_res_type;
-    step.anger_num = anger_num;
-    step.target_anger_num = target_anger_num;
-    step.fire_layer = fire_layer;
-    step.lightning_layer = lightning_layer;
-    step.wind_layer = wind_layer;
-    step.long_layer = long_layer;
-    step.hits = hits;
-    step.active = active;
-    step.use_skill_id = use_skill_id;
-    step.temp_atk_add = temp_atk_add;
-    step.temp_def_add = temp_def_add;
-    step.switch_num = switch_num;
-    step.hudun = hudun;
-    step.target_hudun = target_hudun;
-    step.injure = injure;
+    step.ReadAttackInfo(m);
     list.push(step);
   }
   return list;

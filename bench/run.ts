@@ -47,7 +47,8 @@ if (wanted("c")) {
   );
   console.log(
     `    battle record list 1300 (${c.listSteps} steps, ${c.listBytes} bytes), read: codec ${us(c.listCodec)}, ` +
-      `loop ${us(c.listLoop)}, ratio ${ratio(c.listLoop, c.listCodec)} (five group reads and lists per step)`,
+      `loop ${us(c.listLoop)}, ratio ${ratio(c.listLoop, c.listCodec)}  target >= 0.5: ` +
+      `${c.listLoop / c.listCodec >= 0.5 ? "ok" : "UNDER TARGET"} (each step read at its offsets)`,
   );
 }
 

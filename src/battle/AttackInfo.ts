@@ -1,8 +1,11 @@
+import { readInt64 } from "../net/FmtCodec";
 import type { Protocal } from "../net/Protocal";
 import { BuffType } from "./BuffType";
 
 /** Bytes of one record on the wire. */
 export const ATTACK_INFO_BYTES = 64;
+/** The record's fields in wire order (its writers' format; the reader takes the bytes at their offsets). */
+export const ATTACK_INFO_FMT = "ccccHHCCcchhhhhhhhihhilll";
 
 /** One server battle record: an attack on one target, a buff, or a round-opening or round-closing effect. */
 export class AttackInfo {
@@ -41,25 +44,40 @@ export class AttackInfo {
   /** The step's hit-point figure: negative for damage. */
   injure = 0;
 
+  /**
+   * The whole 64-byte record at once, read straight from the message's bytes: a list of 500 steps is read in
+   * one pass, not 500 format reads. A record cut short drops the message before any field is set.
+   */
   ReadAttackInfo(protocal: Protocal): void {
-    [this.obj_id, this.poison_layer, this.target_obj_id, this.attack_count] = protocal.ReadFMT("cccc");
-    let vampire: number;
-    [this.skill_id, vampire, this.target_buff, this.target_buff_value, this.burn_layer, this.attack_res_type] =
-      protocal.ReadFMT("HHCCcc");
-    [this.anger_num, this.target_anger_num] = protocal.ReadFMT("hh");
-    [this.fire_layer, this.lightning_layer, this.wind_layer, this.long_layer] = protocal.ReadFMT("hhhh");
-    [
-      this.hits,
-      this.active,
-      this.use_skill_id,
-      this.temp_atk_add,
-      this.temp_def_add,
-      this.switch_num,
-      this.hudun,
-      this.target_hudun,
-      this.injure,
-    ] = protocal.ReadFMT("hhihhilll");
-    this.vampire_factor = vampire / 10000;
+    const at = protocal.TakeRaw(ATTACK_INFO_BYTES, ATTACK_INFO_FMT);
+    const v = protocal.RawView;
+    const le = protocal.LittleEndian;
+    this.obj_id = v.getInt8(at);
+    this.poison_layer = v.getInt8(at + 1);
+    this.target_obj_id = v.getInt8(at + 2);
+    this.attack_count = v.getInt8(at + 3);
+    this.skill_id = v.getUint16(at + 4, le);
+    this.vampire_factor = v.getUint16(at + 6, le) / 10000;
+    this.target_buff = v.getUint8(at + 8);
+    this.target_buff_value = v.getUint8(at + 9);
+    this.burn_layer = v.getInt8(at + 10);
+    this.attack_res_type = v.getInt8(at + 11);
+    this.anger_num = v.getInt16(at + 12, le);
+    this.target_anger_num = v.getInt16(at + 14, le);
+    this.fire_layer = v.getInt16(at + 16, le);
+    this.lightning_layer = v.getInt16(at + 18, le);
+    this.wind_layer = v.getInt16(at + 20, le);
+    this.long_layer = v.getInt16(at + 22, le);
+    this.hits = v.getInt16(at + 24, le);
+    this.active = v.getInt16(at + 26, le);
+    this.use_skill_id = v.getInt32(at + 28, le);
+    this.temp_atk_add = v.getInt16(at + 32, le);
+    this.temp_def_add = v.getInt16(at + 34, le);
+    this.switch_num = v.getInt32(at + 36, le);
+    const type = protocal.GetMsgType();
+    this.hudun = readInt64(v, at + 40, le, type);
+    this.target_hudun = readInt64(v, at + 48, le, type);
+    this.injure = readInt64(v, at + 56, le, type);
   }
 
   ToString(): string {

@@ -188,6 +188,11 @@ function readNumbers(plan: FmtPlan, view: DataView, at: number, little: boolean,
   return out;
 }
 
+/** A signed 64-bit field at `at` for a fixed-layout reader; past 2^53 it is kept rounded and logged. */
+export function readInt64(view: DataView, at: number, little: boolean, msg_type: number): number {
+  return readNumber(6, view, at, little, msg_type);
+}
+
 /** One number field; tested a width at a time, which measured twice as fast as a switch over the ten codes. */
 function readNumber(op: number, view: DataView, at: number, little: boolean, msg_type: number): number {
   if (op < 2) return op === 0 ? view.getInt8(at) : view.getUint8(at);

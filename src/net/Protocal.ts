@@ -101,6 +101,32 @@ export class Protocal {
   }
 
   /**
+   * Takes the next `n` bytes for a fixed-layout reader of its own (`RawView`, `LittleEndian`): gives where they
+   * start. A message too short is rejected as `ReadFMT` rejects it (`layout` names the record in the error).
+   */
+  TakeRaw(n: number, layout: string): number {
+    const buf = this.data;
+    if (!buf) throw new ProtocalError(this.msg_type, layout, "message has no data");
+    try {
+      return buf.take(n);
+    } catch (err) {
+      if (err instanceof ByteBufferRangeError) {
+        throw new ProtocalError(this.msg_type, layout, `message too short (${err.message})`);
+      }
+      throw err;
+    }
+  }
+
+  /** The message's bytes, for the reader of `TakeRaw`. */
+  get RawView(): DataView {
+    return this.data!.rawView;
+  }
+
+  get LittleEndian(): boolean {
+    return this.data?.littleEndian ?? WireFormat.littleEndian;
+  }
+
+  /**
    * Reads one value per letter from the position on. A message too short for the letters is rejected with a
    * `ProtocalError` (the position stays where this call began), so a handler never sees made-up values.
    */
