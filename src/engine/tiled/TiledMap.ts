@@ -91,8 +91,11 @@ export class TiledMap {
         if (this.destroyed) return;
         const r = results[0];
         const parsed = r?.ok ? parseTiledMap(r.data, url) : null;
-        if (!parsed || !parsed.ok) {
-          consoleLine("warn", `[TiledMap] ${parsed ? parsed.error : (r?.error ?? `${url}: did not load`)}`);
+        if (!parsed?.ok) {
+          consoleLine(
+            "warn",
+            `[TiledMap] ${parsed && !parsed.ok ? parsed.error : (r?.error ?? `${url}: did not load`)}`,
+          );
           done(false);
           return;
         }
@@ -108,9 +111,8 @@ export class TiledMap {
           Handler.create(this, (pics: LoadResult[]) => {
             if (this.destroyed) return;
             const textures = pics.map((p) => (p?.ok ? (p.data as Texture) : null));
-            pics.forEach(
-              (p, i) => !p?.ok && consoleLine("warn", `[TiledMap] ${p?.error ?? images[i]}: its tiles stay undrawn`),
-            );
+            for (const [i, p] of pics.entries())
+              if (!p?.ok) consoleLine("warn", `[TiledMap] ${p?.error ?? images[i]}: its tiles stay undrawn`);
             this.setData(parsed.map, textures);
             done(true);
           }),
