@@ -3,7 +3,7 @@
 // tool also writes into config_map.json (tools/art/GuildWarMapLayout.ts). Layers, in order: 0 ground, 1 city
 // anchors, 2 resource anchors, 3 trees, 4 road bends, 5 capitals, 6 clouds, 7 grid (hidden by the map once
 // loaded), 8 main halls, 9 city titles and the menu, 10 marches, 11 arrows. Also the stand-in city and resource
-// marks, res/icon/slgfight/city_<level>.png and res_1.png.
+// marks (res/icon/slgfight/city_<level>.png, res_1.png), the menu's buttons b1-b3 and the portrait frames m1-m3.
 // Run: npx tsx tools/make-guildwar-map.ts
 import { writePublic } from "./art/atlas";
 import { COLUMNS, ROWS, roadBends, TILE, WAR_CAPITALS, WAR_CITIES, WAR_RESOURCES } from "./art/GuildWarMapLayout";
@@ -185,4 +185,17 @@ writePublic(
     }),
   ),
 );
+// The action menu's buttons (174 × 70) and the team portraits' frames (own, other, guild).
+const plate = (fill: RGBA) => Picture.draw(174, 70, (p) => p.roundRect(0, 0, 174, 70, 18, 4, [60, 40, 26, 255], fill));
+writePublic("res/icon/slgfight/b1.png", encodePng(plate([70, 130, 90, 255])));
+writePublic("res/icon/slgfight/b2.png", encodePng(plate([176, 60, 46, 255])));
+writePublic("res/icon/slgfight/b3.png", encodePng(plate([70, 100, 160, 255])));
+const frame = (ring: RGBA) =>
+  Picture.draw(256, 256, (p) => {
+    dot(p, 128, 128, 126, ring);
+    dot(p, 128, 128, 110, [40, 30, 24, 255]);
+  });
+writePublic("res/icon/slgfight/m1.png", encodePng(frame([90, 190, 90, 255])));
+writePublic("res/icon/slgfight/m2.png", encodePng(frame([200, 60, 50, 255])));
+writePublic("res/icon/slgfight/m3.png", encodePng(frame([70, 130, 220, 255])));
 console.log("wrote the guild war's map");
