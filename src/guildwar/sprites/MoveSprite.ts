@@ -26,6 +26,8 @@ export class MoveSprite extends GridSprite {
   mIsMoving = false;
   runTimer = 0;
   totleLen = 0;
+  /** Engine time at which the move ends. */
+  private endAt = 0;
 
   /** The sprite's own map position for a point of the route. */
   Anchor(p: { x: number; y: number }): { x: number; y: number } {
@@ -91,6 +93,7 @@ export class MoveSprite extends GridSprite {
     this.mMovePosList = points;
     this.mMoveIndex = 0;
     this.mIsMoving = true;
+    this.endAt = timer.currTimer + this.runTimer;
     this.StartMove();
   }
 
@@ -102,7 +105,15 @@ export class MoveSprite extends GridSprite {
     }
     const target = this.Anchor(this.mMovePosList[this.mMoveIndex]!);
     const here = { x: this.relativeX, y: this.relativeY };
-    const ms = this.totleLen > 0 ? (dist(here, target) / this.totleLen) * this.runTimer : 0;
+    // The leg's share of the time left to the move's end, so a frame's overshoot at a bend is not lost.
+    let left = 0;
+    let prev = here;
+    for (let i = this.mMoveIndex; i < this.mMovePosList.length; i++) {
+      const p = this.Anchor(this.mMovePosList[i]!);
+      left += dist(prev, p);
+      prev = p;
+    }
+    const ms = left > 0 ? (dist(here, target) / left) * (this.endAt - timer.currTimer) : 0;
     const next = () => {
       this.mMoveIndex++;
       this.StartMove();
