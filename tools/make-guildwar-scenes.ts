@@ -82,15 +82,7 @@ const textButton = (v: string, label: string, x: number, y: number, w = 110, h =
 const text = (v: string, x: number, y: number, w: number, h: number, size = 22, align = "left") =>
   n("Label", v, { x, y, width: w, height: h, fontSize: size, color: CREAM, align, valign: "middle", ...STROKE });
 const panel = (x: number, y: number, w: number, h: number) =>
-  n("Image", undefined, {
-    skin: "zad_img2/msg_bg.png",
-    sizeGrid: "10,10,10,10",
-    x,
-    y,
-    width: w,
-    height: h,
-    alpha: 0.85,
-  });
+  n("Image", undefined, { skin: "res/icon/slgfight/panel.png", sizeGrid: "16,16,16,16", x, y, width: w, height: h });
 const SIDE = ["btn_findCity:寻城", "btn_report:战报", "btn_mail:邮件", "btn_guild:公会", "btn_home:主城"];
 const BOTTOM = ["btn_draw:招募", "btn_role:武将", "btn_box:宝箱", "btn_sim:城池", "btn_simulation:内政"];
 
@@ -110,19 +102,12 @@ writeScene(
       n("Image", undefined, { skin: "zad_img2/img_power.png", x: 134, y: 80, width: 30, height: 28 }),
       text("lab_power_value", 170, 78, 340, 30, 20),
     ]),
-    n("Button", "btn_back", {
-      skin: "zad_img2/btn_close.png",
-      stateNum: stateNumOf("zad_img2/btn_close.png"),
-      x: 650,
-      y: 56,
-      width: 80,
-      height: 80,
-    }),
+    textButton("btn_back", "返回", 630, 60, 110, 84),
     text("text_simTime", 150, 180, 450, 34, 24, "center"),
     textButton("btn_s1", "结算", 20, 176),
     textButton("btn_luzhu", "录诸", 20, 176),
     textButton("btn_rank", "排行", 20, 336),
-    text("text_simTime2", 10, 560, 170, 30, 18, "center"),
+    text("text_simTime2", 10, 440, 130, 30, 18, "center"),
     ...SIDE.map((s, i) => {
       const [v, label] = s.split(":");
       return textButton(v!, label!, 630, 200 + i * 100);

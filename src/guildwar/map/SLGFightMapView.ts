@@ -11,6 +11,7 @@ import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { SoundMgr } from "../../core/SoundMgr";
 import { UISoundType } from "../../core/sound/UISoundType";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { GameUtil } from "../../core/util/GameUtil";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { Point, Rect } from "../../engine/display/Matrix";
@@ -44,6 +45,7 @@ const COUNTDOWN_MS = 1000;
 const S1_SHOWN_Y: [number, number] = [291, 452];
 const S1_HIDDEN_Y: [number, number] = [176, 336];
 const DRAW_INDEX = 1;
+const TEST_PANEL_QUERY = "slgtestpanel";
 const IDLE_INDEX = 39;
 
 /** The highest map scale for a UI scale: the UI scale from 1 up, else 0.7. */
@@ -90,7 +92,9 @@ export class SLGFightMapView extends SLGFightMapCamera {
       this.img_militaryRed,
     ])
       if (n) n.visible = false;
-    if (this.test_panel) this.test_panel.visible = typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__;
+    // The developer panel: only on test deployments, and there only when the page asks for it.
+    const hooks = typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__;
+    if (this.test_panel) this.test_panel.visible = hooks && GameUtil.GettingGETParameter(TEST_PANEL_QUERY) === "1";
     PublicClass.SimulationCtrl.GetI().GetData().GetSlgMonsterConfig();
     if (this.btn_back) this.btn_back.visible = false;
   }
@@ -246,6 +250,7 @@ export class SLGFightMapView extends SLGFightMapCamera {
     this.MapY = 0;
     this.FindMapByName(`city_${this.open_city_id !== -1 ? this.open_city_id : this._data.stay_city_id}`);
     this.GetCityInfo();
+    this.UpdateView();
     this.ctrl.enterSlg();
   }
 
@@ -291,6 +296,8 @@ export class SLGFightMapView extends SLGFightMapCamera {
         UIFontStyleTemp.Size("", 20),
       );
     if (this.lab_power_value) SetLabelString(this.lab_power_value, UITool.FormatPowerNum(city.battle_power));
+    if (this.text_prosp)
+      this.text_prosp.text = `${this._data.resource_list.length}/${SLGMapConfig.GetAttNumber("max_resource_num")}`;
     this.UpdateBtnS1();
   }
 

@@ -6,6 +6,7 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { SLGFightMapView } from "../map/SLGFightMapView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import { SLGViewKey } from "../SLGFightViews";
 import type { SLGEntryDialog } from "./SLGEntryDialog";
@@ -47,6 +48,27 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
         tip: text(v.txt_tip),
         hidden: [v.img_title, v.img_title_bg, v.txt_stage].every((n) => !n?.visible),
         at: designAt(v.btn_appoint),
+      };
+    },
+    /** The open war map: whether it has loaded, its camera, header and countdown texts, and its buttons' points. */
+    map: () => {
+      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
+      if (!v) return null;
+      const m = v.m_map;
+      return {
+        loaded: !!m?.loaded && !!v.btn_back?.visible,
+        scale: v.mMapScale,
+        top: v.mMaxViewScale,
+        at: [v.MapX, v.MapY],
+        port: m ? [m.viewPortX, m.viewPortY] : null,
+        header: [text(v.lab_user_name), text(v.lab_talent_level), text(v.lab_power_value)],
+        countdown: text(v.text_simTime),
+        cities: v.m_city_list.length,
+        live: v.nowRuningAry1.length,
+        blocks: m?.blockCount ?? 0,
+        back: designAt(v.btn_back),
+        zoomIn: designAt(v.btn_bmap),
+        zoomOut: designAt(v.btn_smap),
       };
     },
     model: () => {
