@@ -360,10 +360,7 @@ export class SLGFightMapView extends SLGFightMapCamera {
 
   private CoversMap(view_key: unknown): boolean {
     return (
-      typeof view_key === "string" &&
-      view_key !== this.view_key &&
-      UIMgr.IsFullView(view_key) &&
-      !!this.m_map?.mapSprite
+      typeof view_key === "string" && view_key !== this.view_key && UIMgr.IsFullView(view_key) && !!this.m_map?.loaded
     );
   }
 

@@ -4,6 +4,7 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import { SLGFightMapBase } from "../../../src/guildwar/map/SLGFightMapBase";
 import { MaxViewScale } from "../../../src/guildwar/map/SLGFightMapView";
+import { SLGMapConfig } from "../../../src/guildwar/map/SLGMapConfig";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { openMap } from "./mapFixture";
@@ -89,8 +90,10 @@ describe("the war map's frame", () => {
     const nav = { visible: false };
     vi.spyOn(PublicClass, "Find").mockImplementation(((name: string) =>
       name === "MainNavigate" ? { Current: () => nav } : undefined) as never);
-    view.OnViewOpened("Anything");
+    const full = vi.spyOn(UIMgr, "IsFullView").mockReturnValue(true);
+    view.OnViewOpened("Full");
     expect(view.visible).toBe(true);
+    full.mockRestore();
     const B = SLGFightMapBase;
     const pools = [
       ...[view.m_player_pool, view.m_car_pool, view.m_city_pool, view.m_cityMH_pool, view.m_horse_pool],
@@ -103,5 +106,35 @@ describe("the war map's frame", () => {
     expect(sent).toEqual(["leaveSlg"]);
     expect(clears.every((c) => c.mock.calls.length === 1)).toBe(true);
     expect(view.m_map).toBeNull();
+  });
+
+  it("a configuration that arrives after the close builds nothing", async () => {
+    const { view, t } = await openMap(false);
+    view.CloseView();
+    await t.steps(2);
+    let late: (() => void) | null = null;
+    vi.spyOn(SLGMapConfig, "LoadConfig").mockImplementation((caller, cb) => void (late = () => cb?.call(caller)));
+    SLGMapConfig.MapConfig = null;
+    view.OnDisplay();
+    SLGMapConfig.MapConfig = {};
+    late!();
+    expect(view.m_map).toBeNull();
+  });
+
+  it("the guild's route tables empty when its cities change and on a new login; the whole map's stay", async () => {
+    const { view, ctrl } = await openMap();
+    view.getRouteAry(100, 102);
+    view.MoverRoute(100, 103, false);
+    expect(SLGFightMapBase.GuildRoutes.FindRouteSave.size).toBe(1);
+    ctrl.SCSLGArmyCityList([100, 101]);
+    expect(SLGFightMapBase.GuildRoutes.FindRouteSave.size).toBe(0);
+    view.getRouteAry(100, 101);
+    ctrl.ResetData();
+    expect(SLGFightMapBase.GuildRoutes.FindRouteSave.size).toBe(0);
+    expect(SLGFightMapBase.WholeRoutes.FindRouteSave.get("100_103")).toEqual([100, 101, 103]);
+    // A guild-only failure never marks the whole map's pair.
+    view._data.army_list = [100];
+    expect(view.getRouteAry(100, 103)).toEqual([]);
+    expect(SLGFightMapBase.WholeRoutes.FindRouteErrSave.has("100_103")).toBe(false);
   });
 });
