@@ -299,6 +299,11 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     this.net.CSSLGReq(Q.SRT_GET_CITY_RECORD_LIST, city_id);
   }
 
+  /** Takes back the player's city move under way. */
+  cancelCityMove(): void {
+    this.net.CSSLGReq(Q.SRT_CANCLE_CITY_MOVE);
+  }
+
   slgRecoverWall(city_id: number, plank_num: number): void {
     this.net.CSSLGReq(Q.SRT_RECOVER_WALL, city_id, plank_num);
   }

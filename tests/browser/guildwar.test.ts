@@ -132,7 +132,7 @@ describeBrowser("the guild war's season entry in the page", () => {
     await tapDesign(page, dragged.back!);
     await until(page, `w.map() === null`);
     await expect.poll(() => servers.script.guildWar.asked.some((a) => a.startsWith("13310:1,"))).toBe(true);
-    expect(await war(page, "trace()")).toEqual(["icon added", "entry dialog"]);
+    expect(await war(page, "trace()")).toEqual(["icon added", "entry dialog", "not built SlgFightQuestionBGView"]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

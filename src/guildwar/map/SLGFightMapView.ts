@@ -19,6 +19,9 @@ import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import { TiledMap } from "../../engine/tiled/TiledMap";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { CookieKey } from "../../platform/storage/CookieKey";
+import { CookieLevelType } from "../../platform/storage/CookieTypes";
+import { CookieWrapper } from "../../platform/storage/CookieWrapper";
 import { BindKeyBoard, UnBindKeyBoard } from "../../ui/GameUIManager";
 import { CommonHead } from "../../ui/head/CommonHead";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -28,7 +31,7 @@ import { UITool } from "../../ui/UITool";
 import { FindPoints } from "./FindPoints";
 import { SLGActionMenu } from "./SLGActionMenu";
 import { SLGFightMapBase } from "./SLGFightMapBase";
-import { SLGFightMapCamera } from "./SLGFightMapCamera";
+import { SLGFightMapUpdates } from "./SLGFightMapUpdates";
 import { SLGMapConfig } from "./SLGMapConfig";
 import { HIDDEN_ON_LOAD } from "./SLGMapRoads";
 
@@ -46,6 +49,7 @@ const S1_SHOWN_Y: [number, number] = [291, 452];
 const S1_HIDDEN_Y: [number, number] = [176, 336];
 const DRAW_INDEX = 1;
 const TEST_PANEL_QUERY = "slgtestpanel";
+const HELP_TOPIC = 4;
 const IDLE_INDEX = 39;
 
 /** The highest map scale for a UI scale: the UI scale from 1 up, else 0.7. */
@@ -58,7 +62,7 @@ export function MaxViewScale(ui_scale: number): number {
  * it, the player's header, the side buttons, the season's countdown and the zoom buttons. Opened by the war's
  * controller; the map is built once it has loaded and never rebuilt while the view is open.
  */
-export class SLGFightMapView extends SLGFightMapCamera {
+export class SLGFightMapView extends SLGFightMapUpdates {
   private readonly menu = new SLGActionMenu(this);
   private role_frame_event: EventObject | null = null;
   private m_view_opened_handler: EventObject | null = null;
@@ -148,7 +152,7 @@ export class SLGFightMapView extends SLGFightMapCamera {
       [this.btn_smap, () => this.OnScaleMapBoxSmall()],
       [this.box_kuang, () => this.Later("chat")],
       [this.box_flag, () => this.Later("resource")],
-      [this.btn_mache, () => this.Later("move box")],
+      [this.btn_mache, () => this.OnMache()],
       [this.btn_s1, () => this.Later("season end")],
       [this.btn_luzhu, () => this.Later("luzhu")],
       [this.btn_rank, () => this.Later("rank")],
@@ -239,7 +243,14 @@ export class SLGFightMapView extends SLGFightMapCamera {
     }
     for (const row of SLGMapConfig.GetResourceInfoConfig()) this.CreateRes(Number(row[0]));
     this.menu.initCtrlBox();
+    const d = this._data;
+    this.SCSLGUserResourceList(d.resource_list);
+    this.SCSLGCityMessageList(d.message_list);
+    this.SCSLGUserTeamList(d.slgUserTeamInfoList);
+    this.SCSLGCarList(d.carList);
+    this.SCSLGUserContribute(d.contribute);
     this.StartS1();
+    this.UpdateUserTeamList();
     this._data.season_fight_time = this._data.season_begin_time + SLGMapConfig.GetAttNumber("season_fight_day") * 86400;
     map.setLayerVisible(map.getLayerByIndex(HIDDEN_ON_LOAD), false);
     if (this.btn_back) this.btn_back.visible = true;
@@ -252,6 +263,16 @@ export class SLGFightMapView extends SLGFightMapCamera {
     this.GetCityInfo();
     this.UpdateView();
     this.ctrl.enterSlg();
+    this.SeasonHelp();
+  }
+
+  /** The war's help on topic 4, once a season on this device. */
+  private SeasonHelp(): void {
+    const stored = Number(CookieWrapper.GetI().GetCookie(CookieLevelType.Common, CookieKey.SLG_TUTORIAL));
+    const season = this._data.season_id;
+    if (Number.isFinite(stored) && stored >= season) return;
+    CookieWrapper.GetI().SaveCommonAlwaysCookie(CookieKey.SLG_TUTORIAL, season);
+    this.ctrl.OpenSlgFightQuestionBGView(HELP_TOPIC);
   }
 
   /** The view port takes the map box's size. */

@@ -1,7 +1,9 @@
 import { GridSprite } from "../../engine/tiled/GridSprite";
 import type { TiledMap } from "../../engine/tiled/TiledMap";
+import { Box } from "../../engine/ui/Box";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
+import type { SLGCityInfo } from "../records/SLGCityInfo";
 
 /** A city's or resource point's title on the map: its mark and name. */
 export class CityGridSprite extends GridSprite {
@@ -49,6 +51,56 @@ export class CityGridSprite extends GridSprite {
     l.pos(-120, size / 2 - 4);
   }
 
+  info: SLGCityInfo | null = null;
+  /** Held by the player's guild (resource points). */
+  held = false;
+  private bubble: Box | null = null;
+  private bubble_text: Label | null = null;
+
+  /** The city's state from the server. */
+  SetSLGCityInfo(info: SLGCityInfo): void {
+    this.info = info;
+  }
+
+  /** A resource point's look: held by the player's guild or not. */
+  ReRes(held: boolean): void {
+    this.held = held;
+    if (this.mark) this.mark.alpha = held ? 1 : 0.75;
+  }
+
+  /** The city's message over it, as plain text (other players wrote it); none hides the bubble. */
+  reMessage(message: string | null | undefined): void {
+    if (!message) {
+      if (this.bubble) this.bubble.visible = false;
+      return;
+    }
+    if (!this.bubble || !this.bubble_text) {
+      const box = new Box();
+      box.pos(-150, -160);
+      const bg = new Image("res/icon/slgfight/panel.png");
+      bg.sizeGrid = "16,16,16,16";
+      bg.size(300, 56);
+      box.addChild(bg);
+      const t = new Label();
+      t.fontSize = 26;
+      t.color = "#fff4dc";
+      t.align = "center";
+      t.valign = "middle";
+      t.overflow = "hidden";
+      t.size(280, 56);
+      t.pos(10, 0);
+      box.addChild(t);
+      box.mouseEnabled = false;
+      this.bubble = this.addChild(box);
+      this.bubble_text = t;
+    }
+    this.bubble_text.text = message;
+    this.bubble.visible = true;
+  }
+
+  /** The fighter lists of the city (drawn by its title once the fights show). */
+  SCSLGUserFightTeamList(_type: number, _list: readonly unknown[]): void {}
+
   /** The periodic asking for the city while it is live. */
   StartSend(): void {
     this.sending = true;
@@ -71,5 +123,8 @@ export class CityGridSprite extends GridSprite {
   Reset(): void {
     this.sending = false;
     this.map = null;
+    this.info = null;
+    this.held = false;
+    this.reMessage(null);
   }
 }

@@ -1,0 +1,248 @@
+import { Language } from "../../core/Language";
+import { LogUtil } from "../../core/log/LogUtil";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { timer } from "../../engine/core/Timer";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { TeamOptType as T } from "../GuildWarEnums";
+import type { SLGCarInfo } from "../records/SLGCarInfo";
+import type { SLGCityInfo } from "../records/SLGCityInfo";
+import type { SLGCityMessage } from "../records/SLGCityMessage";
+import type { SLGUserMoveInfo } from "../records/SLGUserMoveInfo";
+import type { SLGUserTeamInfo } from "../records/SLGUserTeamInfo";
+import type { SLGUserTeamMoveInfo } from "../records/SLGUserTeamMoveInfo";
+import { CarId } from "../sprites/CarGridSprite";
+import { SLGFightMapCamera } from "./SLGFightMapCamera";
+import { SLGMapConfig } from "./SLGMapConfig";
+
+/** Team states that march on the map. */
+const MARCHING = new Set<number>([T.TOT_IN_CAR, T.TOT_IN_FIGHT, T.TOT_IN_DEFEND, T.TOT_IN_RESOURCE]);
+/** A team joining an attack reaches its car in this many seconds, whatever its own time. */
+const JOIN_CAR_SECONDS = 10;
+const WORD_BACK = 25;
+const WORD_MOVING_TO = 24;
+const HORSE_MS = 1000;
+const WORD_CONTRIBUTE = 54;
+
+/**
+ * The war map following the server: each handler is called by the controller after the model has stored the
+ * message, and changes sprites in place. Before the map has loaded a handler leaves the map alone: the load
+ * replays the model's lists through the same handlers.
+ */
+export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
+  protected get ready(): boolean {
+    return !!this.m_map?.loaded;
+  }
+
+  // ---- attacks ----
+
+  carListUpdate(): void {
+    const list = this._data.carListUpdate();
+    if (this.img_militaryRed) this.img_militaryRed.visible = list.length > 0;
+    if (this.txt_militaryNum) this.txt_militaryNum.text = list.length > 0 ? String(list.length) : "";
+  }
+
+  /** One car per attack; an attack already on the map keeps its car (the load's replay and the answer to the entry both list it). */
+  SCSLGCarList(list: readonly SLGCarInfo[]): void {
+    if (!this.ready) return;
+    for (const car of list) if (!this.GetActCar(car.city_id, car.fight_city_id)) this.AddCar(car);
+    this.carListUpdate();
+  }
+
+  SCSLGCarListChange(is_add: number, car: SLGCarInfo): void {
+    if (!this.ready) return;
+    if (is_add === 1) this.AddCar(car);
+    else this.RemoveCar(CarId(car.city_id, car.fight_city_id));
+    this.carListUpdate();
+  }
+
+  private AddCar(car: SLGCarInfo): void {
+    this.SetCarMove(this.CreateCar(car), car);
+  }
+
+  // ---- city moves ----
+
+  SCSLGUserMoveList(list: readonly SLGUserMoveInfo[]): void {
+    if (!this.ready) return;
+    if (this._data.army_list.length === 0 && list.length > 0) {
+      this._data.slgAllUserMoveInfoList.push([...list]);
+      return;
+    }
+    const me = MainRoleInfo.GetI().GetMainRoleId();
+    for (const move of list) {
+      if (this.GetActHorse(move.user_id)) continue;
+      if (TimeUtil.ServerTime() > move.move_end_time) {
+        LogUtil.Debug(`[SLGFightMapView] a city move that ended at ${move.move_end_time} is not drawn`);
+        continue;
+      }
+      this.SetHorseMove(this.CreateHorse(move), move);
+      if (move.user_id.Equal(me) && move.ori_city_id === this._data.stay_city_id) this.ShowMoveBox(move);
+    }
+  }
+
+  private ShowMoveBox(move: SLGUserMoveInfo): void {
+    if (this.box_horse) this.box_horse.visible = true;
+    if (this.box_horseMsg) this.box_horseMsg.visible = false;
+    this.curSLGUserMoveInfo = move;
+    if (this.btn_goback) {
+      this.btn_goback.label = SLGMapConfig.GetViewWord(WORD_BACK);
+      this.btn_goback.off(NodeEvent.CLICK, this, this.OnHorseBack);
+      this.btn_goback.on(NodeEvent.CLICK, this, this.OnHorseBack);
+    }
+    this.updateHorseTime();
+    this.StartHorse();
+  }
+
+  /** The back button of the move box: the server takes the move back (answered by 13357). */
+  OnHorseBack(): void {
+    if (this.curSLGUserMoveInfo) this.ctrl.cancelCityMove();
+  }
+
+  updateHorseTime(): void {
+    const move = this.curSLGUserMoveInfo;
+    const left = move ? move.move_end_time - TimeUtil.ServerTime() : 0;
+    if (!move || left <= 0) {
+      this.StopHouse();
+      return;
+    }
+    if (this.text_horseTime) this.text_horseTime.text = TimeUtil.GetCountdown2(left);
+  }
+
+  StartHorse(): void {
+    timer.loop(HORSE_MS, this, this.updateHorseTime);
+  }
+
+  /** The move box closes: the move ended or was taken back. */
+  StopHouse(): void {
+    timer.clear(this, this.updateHorseTime);
+    if (this.box_horse) this.box_horse.visible = false;
+    if (this.box_horseMsg) this.box_horseMsg.visible = false;
+    this.curSLGUserMoveInfo = null;
+  }
+
+  OnMache(): void {
+    const box = this.box_horseMsg;
+    const move = this.curSLGUserMoveInfo;
+    if (!box) return;
+    box.visible = !box.visible;
+    if (box.visible && move && this.text_title) {
+      const name = SLGMapConfig.GetCityConfig(move.move_city_id)?.[1] ?? "";
+      this.text_title.text = Language.Lan(SLGMapConfig.GetViewWord(WORD_MOVING_TO), name);
+    }
+  }
+
+  /** The guild's cities are known: the moves held back for them are drawn, in arrival order. */
+  SCSLGArmyCityList(_city_list: readonly number[]): void {
+    if (!this.ready) return;
+    const held = this._data.slgAllUserMoveInfoList;
+    this._data.slgAllUserMoveInfoList = [];
+    for (const list of held) this.SCSLGUserMoveList(list);
+    this.carListUpdate();
+  }
+
+  SCSLGUserCancleMove(move: SLGUserMoveInfo): void {
+    if (!this.ready || !this.GetActHorse(move.user_id)) return;
+    if (move.user_id.Equal(MainRoleInfo.GetI().GetMainRoleId())) this.StopHouse();
+    this.RemoveHorse(move.user_id);
+  }
+
+  // ---- marches ----
+
+  SCSLGUserTeamMoveList(list: readonly SLGUserTeamMoveInfo[]): void {
+    if (!this.ready) return;
+    const me = MainRoleInfo.GetI().GetMainRoleId();
+    for (const m of list) {
+      if (m.user_id.Equal(me) || this.GetActPlayerMove(m.user_id, m.first_card_id)) continue;
+      this.DoPlayerMoveMove(
+        this.CreatePlayerMove(m),
+        m.ori_city_id,
+        m.target_city_id,
+        m.end_time - TimeUtil.ServerTime(),
+      );
+    }
+  }
+
+  /** The player's teams; a team already marching on the map keeps its sprite. */
+  SCSLGUserTeamList(list: readonly SLGUserTeamInfo[]): void {
+    if (!this.ready) return;
+    for (const team of list)
+      if (
+        MARCHING.has(team.opt_type) &&
+        team.opt_delay_time > 0 &&
+        !this.m_player_list.some((p) => p.team?.team_id === team.team_id)
+      )
+        this.MarchTeam(team, team.opt_delay_time - TimeUtil.ServerTime());
+    this.UpdateUserTeamList();
+  }
+
+  SCSLGUserTeamListChange(team: SLGUserTeamInfo): void {
+    if (!this.ready) return;
+    if (team.opt_type === T.TOT_IN_CAR) this.MarchTeam(team, JOIN_CAR_SECONDS);
+    else if (MARCHING.has(team.opt_type) && team.opt_delay_time > 0)
+      this.MarchTeam(team, team.opt_delay_time - TimeUtil.ServerTime());
+    this.UpdateUserTeamList();
+  }
+
+  /** A team back home leaves the map. */
+  CancelTeamid(team_id: number): void {
+    this.RemovePlayer(team_id);
+  }
+
+  private MarchTeam(team: SLGUserTeamInfo, seconds: number): void {
+    const p = this.CreatePlayer(team);
+    const stay = this._data.stay_city_id;
+    if (team.opt_type === T.TOT_IN_RESOURCE) {
+      const city = Number(SLGMapConfig.GetResourceConfig(team.opt_value)?.[2]);
+      this.DoPlayerMove(p, stay, Number.isFinite(city) ? city : stay, seconds, team.opt_value);
+    } else this.DoPlayerMove(p, stay, team.opt_value, seconds);
+  }
+
+  /** The panel of war teams (its cells come with the panel's scene). */
+  UpdateUserTeamList(): void {}
+
+  // ---- cities ----
+
+  SCSLGCityInfo(info: SLGCityInfo): void {
+    this.city_infos.set(info.city_id, info);
+    if (!this.ready) return;
+    for (const s of [...this.m_city_list, ...this.m_cityMH_list])
+      if (s.city_id === info.city_id) s.SetSLGCityInfo(info);
+  }
+
+  SCSLGUserFightTeamList(type: number, city_id: number, list: readonly unknown[]): void {
+    if (!this.ready) return;
+    for (const s of this.m_city_list) if (s.city_id === city_id) s.SCSLGUserFightTeamList(type, list);
+  }
+
+  SCSLGUserResourceList(resource_list: readonly number[]): void {
+    if (this.text_prosp)
+      this.text_prosp.text = `${resource_list.length}/${SLGMapConfig.GetAttNumber("max_resource_num")}`;
+    if (!this.ready) return;
+    for (const s of this.m_city_list) if (s.isRes) s.ReRes(resource_list.includes(s.city_id));
+  }
+
+  SCSLGCityMessageList(message_list: readonly SLGCityMessage[]): void {
+    if (!this.ready) return;
+    for (const m of message_list) this.ShowMessage(m.city_id);
+  }
+
+  SCSLGCityMessageChange(_change_type: number, message: SLGCityMessage): void {
+    if (this.ready) this.ShowMessage(message.city_id);
+  }
+
+  private ShowMessage(city_id: number): void {
+    const text = this._data.GetMessage(city_id)?.message;
+    for (const s of [...this.m_city_list, ...this.m_cityMH_list]) if (s.city_id === city_id) s.reMessage(text);
+  }
+
+  SCSLGUserContribute(contribute: number): void {
+    if (this.lab_talent_level)
+      this.lab_talent_level.text = Language.Lan(this._data.GetMapWord(WORD_CONTRIBUTE), contribute);
+  }
+
+  /** The controller opens the result view; the map has nothing of its own to change. */
+  SCSLGFightCityResult(_city_id: number, _result: number, _win_user_name: string): void {}
+
+  /** The guild chat strip (its cells come with the strip's list). */
+  ShowChannelMsg(): void {}
+}

@@ -1,0 +1,148 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
+import { RoleId } from "../../../src/core/role/RoleId";
+import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
+import { TeamOptType } from "../../../src/guildwar/GuildWarEnums";
+import { SLGFightMapView } from "../../../src/guildwar/map/SLGFightMapView";
+import { SLGCarInfo } from "../../../src/guildwar/records/SLGCarInfo";
+import { SLGUserMoveInfo } from "../../../src/guildwar/records/SLGUserMoveInfo";
+import { SLGUserTeamInfo } from "../../../src/guildwar/records/SLGUserTeamInfo";
+import { CookieKey } from "../../../src/platform/storage/CookieKey";
+import { CookieLevelType } from "../../../src/platform/storage/CookieTypes";
+import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
+import { disposeUI } from "../../ui/uiFixture";
+import { NOW, openMap } from "./mapFixture";
+
+afterEach(() => {
+  disposeUI();
+  setTextMeasurer(null);
+  TimeUtil.ResetServerTime();
+  vi.restoreAllMocks();
+});
+
+const car = (from: number, to: number) =>
+  Object.assign(new SLGCarInfo(), { city_id: from, fight_city_id: to, declare_time: NOW - 60 });
+const role = (id: number) => {
+  const r = new RoleId();
+  r.SetRoleData(1, 1, id);
+  return r;
+};
+const move = (who: RoleId, from: number, to: number, end = NOW + 100) =>
+  Object.assign(new SLGUserMoveInfo(), { user_id: who, ori_city_id: from, move_city_id: to, move_end_time: end });
+
+describe("loading", () => {
+  it("replays every held list through its handler, empty ones too, then enters the war; help once a season", async () => {
+    const order: string[] = [];
+    for (const h of [
+      "SCSLGUserResourceList",
+      "SCSLGCityMessageList",
+      "SCSLGUserTeamList",
+      "SCSLGCarList",
+      "SCSLGUserContribute",
+    ] as const)
+      vi.spyOn(SLGFightMapView.prototype, h).mockImplementation(
+        ((a: unknown) => void order.push(`${h} ${JSON.stringify(a)}`)) as never,
+      );
+    const help = vi.spyOn(
+      (await import("../../../src/guildwar/SLGFightMapCtrl")).SLGFightMapCtrl.prototype,
+      "OpenSlgFightQuestionBGView",
+    );
+    CookieWrapper.GetI().SaveCommonAlwaysCookie(CookieKey.SLG_TUTORIAL, 2);
+    const { view, sent, ctrl, t } = await openMap();
+    expect(order).toEqual([
+      "SCSLGUserResourceList []",
+      "SCSLGCityMessageList []",
+      "SCSLGUserTeamList []",
+      "SCSLGCarList []",
+      "SCSLGUserContribute 0",
+    ]);
+    expect(sent).toEqual(["enterSlg"]);
+    expect(help.mock.calls).toEqual([[4]]);
+    expect(CookieWrapper.GetI().GetCookie(CookieLevelType.Common, CookieKey.SLG_TUTORIAL)).toBe(3);
+    view.CloseView();
+    await t.steps(2);
+    ctrl.OpenSLGFightMapView();
+    await t.steps(30);
+    expect(sent).toEqual(["enterSlg", "leaveSlg", "enterSlg"]);
+    expect(help).toHaveBeenCalledTimes(1);
+  });
+
+  it("centres on the city the controller asked for, else on the base", async () => {
+    const { view } = await openMap();
+    const at = (id: number) => view.m_map!.getLayerByName("city")!.getObjectByName(`city_${id}`)!;
+    expect(view.MapX).toBe(at(100).x - 375);
+    view.open_city_id = 103;
+    view.onMapLoaded();
+    expect(view.MapX).toBe(at(103).x - 375);
+  });
+});
+
+describe("server updates on the map", () => {
+  it("the car list adds no second car for an attack shown; a removal takes every car of the pair", async () => {
+    const { view } = await openMap();
+    view.SCSLGCarList([car(101, 103), car(101, 103)]);
+    view.SCSLGCarList([car(101, 103)]);
+    expect(view.m_car_list.map((c) => c.id)).toEqual(["car_101_103"]);
+    view.SCSLGCarListChange(1, car(101, 103));
+    expect(view.m_car_list).toHaveLength(2);
+    view.SCSLGCarListChange(0, car(101, 103));
+    expect(view.m_car_list).toHaveLength(0);
+  });
+
+  it("a team joining a car marches 10 s whatever its time; the full list uses its time and adds no second sprite", async () => {
+    const { view } = await openMap();
+    const team = (id: number, opt: TeamOptType, target: number, delay: number) =>
+      Object.assign(new SLGUserTeamInfo(), {
+        team_id: id,
+        opt_type: opt,
+        opt_value: target,
+        opt_delay_time: delay,
+        team_power: 1,
+      });
+    view.SCSLGUserTeamListChange(team(1, TeamOptType.TOT_IN_CAR, 101, NOW + 500));
+    expect(view.m_player_list[0]!.runTimer).toBe(10_000);
+    const list = [team(2, TeamOptType.TOT_IN_FIGHT, 102, NOW + 30), team(3, TeamOptType.TOT_IN_STAY, 0, 0)];
+    view.SCSLGUserTeamList(list);
+    view.SCSLGUserTeamList(list);
+    expect(view.m_player_list.map((p) => [p.team?.team_id, p.runTimer])).toEqual([
+      [1, 10_000],
+      [2, 30_000],
+    ]);
+    view.CancelTeamid(2);
+    expect(view.m_player_list).toHaveLength(1);
+  });
+
+  it("moves wait for the guild's cities; a second guild list draws nothing more; the own move from the base opens the box", async () => {
+    const { view } = await openMap();
+    const me = role(42);
+    vi.spyOn(MainRoleInfo.GetI(), "GetMainRoleId").mockReturnValue(me);
+    view._data.army_list = [];
+    view.SCSLGUserMoveList([move(me, 100, 101), move(role(7), 103, 106)]);
+    expect(view.m_horse_list).toHaveLength(0);
+    view._data.army_list = [100, 101];
+    view.SCSLGArmyCityList([100, 101]);
+    view.SCSLGArmyCityList([100, 101]);
+    expect(view.m_horse_list).toHaveLength(2);
+    expect([view.box_horse.visible, view.curSLGUserMoveInfo?.move_city_id]).toEqual([true, 101]);
+    view.SCSLGUserCancleMove(move(me, 100, 101));
+    expect([view.box_horse.visible, view.m_horse_list.length]).toEqual([false, 1]);
+    // Another start than the base: drawn, no box; a move already over: not drawn.
+    view.SCSLGUserMoveList([move(me, 101, 100), move(role(8), 104, 105, NOW - 1)]);
+    expect([view.m_horse_list.length, view.box_horse.visible]).toEqual([2, false]);
+  });
+
+  it("the resource counter reads held over the most allowed; messages put plain-text bubbles on their city", async () => {
+    const { view } = await openMap();
+    view.SCSLGUserResourceList([1001, 1002, 1003]);
+    expect(view.text_prosp.text).toBe("3/3");
+    view._data.message_list = [{ city_id: 101, message: "<b>守住</b>" } as never];
+    view.SCSLGCityMessageList(view._data.message_list);
+    const city = view.m_city_list.find((s) => s.city_id === 101)!;
+    const label = city.children.at(-1)!.children[1] as unknown as { text: string; visible: boolean };
+    expect(label.text).toBe("<b>守住</b>");
+    view._data.message_list = [];
+    view.SCSLGCityMessageChange(0, { city_id: 101, message: "" } as never);
+    expect(city.children.at(-1)!.visible).toBe(false);
+  });
+});
