@@ -176,6 +176,9 @@ export abstract class SLGFightMapBase extends H5BaseView {
 
   /** The nine pools, made at every opening. */
   protected MakePools(): void {
+    SLGFightMapBase.m_arrow_list = [];
+    SLGFightMapBase.m_playerfight_list = [];
+    SLGFightMapBase.m_playerfightShow_list = [];
     this.m_player_pool = new ObjectPool(PoolType.PT_MAP_PLAYER, PlayerGridSprite, undefined, true);
     this.m_car_pool = new ObjectPool(PoolType.PT_MAP_CAR, CarGridSprite, undefined, true);
     this.m_city_pool = new ObjectPool(PoolType.PT_MAP_CITY, CityGridSprite, undefined, true);

@@ -10,10 +10,13 @@ import type { SLGCarInfo } from "../records/SLGCarInfo";
 import type { SLGUserMoveInfo } from "../records/SLGUserMoveInfo";
 import type { SLGUserTeamInfo } from "../records/SLGUserTeamInfo";
 import type { SLGUserTeamMoveInfo } from "../records/SLGUserTeamMoveInfo";
+import type { ArrowMoveGridSprite } from "../sprites/ArrowMoveGridSprite";
 import { type CarGridSprite, CarId } from "../sprites/CarGridSprite";
 import type { CityGridSprite } from "../sprites/CityGridSprite";
 import type { CityMHGridSprite } from "../sprites/CityMHGridSprite";
 import type { HorseGridSprite } from "../sprites/HorseGridSprite";
+import type { PlayerFightGridSprite } from "../sprites/PlayerFightGridSprite";
+import type { PlayerFightShowGridSprite } from "../sprites/PlayerFightShowGridSprite";
 import type { PlayerGridSprite } from "../sprites/PlayerGridSprite";
 import type { PlayerMoveGridSprite } from "../sprites/PlayerMoveGridSprite";
 import { SLGFightMapBase } from "./SLGFightMapBase";
@@ -22,6 +25,13 @@ import { CityAnchor, SLGMapLayer as L, ResAnchor } from "./SLGMapRoads";
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 const isRole = (a: RoleId | null | undefined, b: RoleId | null | undefined) => !!a && a.Equal(b);
+
+const FightKey = (
+  s: { city_id: number; user_id: RoleId | null; first_card_id: number },
+  city_id: unknown,
+  role: RoleId | null | undefined,
+  first_card_id: unknown,
+) => same(s.city_id, city_id) && !!s.user_id?.Equal(role) && same(s.first_card_id, first_card_id);
 
 /** Rents a sprite and stops what may still run on it from a past use. */
 function rent<T extends Poolable & Node>(pool: ObjectPool<T> | null, clean: boolean): T | null {
@@ -126,6 +136,99 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
     return s;
   }
 
+  // ---- the class-wide kinds (city and car sprites reach them without the view) ----
+
+  static CreatePlayerFight(
+    city_id: number,
+    user_id: RoleId,
+    user_name: string,
+    first_card_id: number,
+    army_id: number,
+    team_power: number,
+    ori_hp: number,
+    max_hp: number,
+  ): PlayerFightGridSprite | null {
+    const s = rent(SLGFightMapBase.m_playerfight_pool, true);
+    if (!s) return null;
+    s.Init(SLGFightMapBase.m_tiledMap, city_id, user_id, user_name, first_card_id, army_id, team_power, ori_hp, max_hp);
+    SLGFightMapBase.m_playerfight_list.push(s);
+    return s;
+  }
+
+  static CreatePlayerFightShow(
+    city_id: number,
+    user_id: RoleId,
+    user_name: string,
+    first_card_id: number,
+    army_id: number,
+    team_power: number,
+    ori_hp: number,
+    final_hp: number,
+    max_hp: number,
+    win_times: number,
+  ): PlayerFightShowGridSprite | null {
+    const s = rent(SLGFightMapBase.m_playerfightShow_pool, true);
+    if (!s) return null;
+    const map = SLGFightMapBase.m_tiledMap;
+    s.Init(map, city_id, user_id, user_name, first_card_id, army_id, team_power, ori_hp, final_hp, max_hp, win_times);
+    SLGFightMapBase.m_playerfightShow_list.push(s);
+    return s;
+  }
+
+  static CreateArrowMove(car: SLGCarInfo, sx: number, sy: number, isEnemy: number): ArrowMoveGridSprite | null {
+    const s = rent(SLGFightMapBase.m_arrow_pool, true);
+    if (!s) return null;
+    s.Init(SLGFightMapBase.m_tiledMap, sx, sy, isEnemy, car);
+    SLGFightMapBase.m_arrow_list.push(s);
+    return s;
+  }
+
+  private static Drop<T extends Poolable>(pool: ObjectPool<T> | null, list: T[], match: (s: T) => boolean): void {
+    const kept = list.filter((s) => {
+      if (!match(s)) return true;
+      pool?.GiveBackObject(s.pool_obj_id);
+      return false;
+    });
+    list.length = 0;
+    list.push(...kept);
+  }
+
+  static RemovePlayerFight(city_id: unknown, role: RoleId | null | undefined, first_card_id: unknown): void {
+    const B = SLGFightMapBase;
+    SLGFightMapObjects.Drop(B.m_playerfight_pool, B.m_playerfight_list, (s) =>
+      FightKey(s, city_id, role, first_card_id),
+    );
+  }
+
+  static RemovePlayerFightShow(city_id: unknown, role: RoleId | null | undefined, first_card_id: unknown): void {
+    const B = SLGFightMapBase;
+    SLGFightMapObjects.Drop(B.m_playerfightShow_pool, B.m_playerfightShow_list, (s) =>
+      FightKey(s, city_id, role, first_card_id),
+    );
+  }
+
+  /** Gives an arrow back; a second give-back of the same id finds nothing. */
+  static RemoveArrowMove(id: unknown): void {
+    const B = SLGFightMapBase;
+    SLGFightMapObjects.Drop(B.m_arrow_pool, B.m_arrow_list, (s) => same(s.id, id));
+  }
+
+  static GetPlayerFight(
+    city_id: unknown,
+    role: RoleId | null | undefined,
+    first_card_id: unknown,
+  ): PlayerFightGridSprite | null {
+    return SLGFightMapBase.m_playerfight_list.find((s) => FightKey(s, city_id, role, first_card_id)) ?? null;
+  }
+
+  static GetPlayerFightShow(
+    city_id: unknown,
+    role: RoleId | null | undefined,
+    first_card_id: unknown,
+  ): PlayerFightShowGridSprite | null {
+    return SLGFightMapBase.m_playerfightShow_list.find((s) => FightKey(s, city_id, role, first_card_id)) ?? null;
+  }
+
   // ---- removal and lookup ----
 
   private Remove<T extends Poolable>(pool: ObjectPool<T> | null, list: T[], match: (s: T) => boolean): T[] {
@@ -191,8 +294,7 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
       this.RemoveCar(CarId(info.city_id, info.fight_city_id));
       return;
     }
-    const delay = SLGMapConfig.GetAttNumber("fight_delay_time");
-    car.SetShanPos(route, null, null, info.declare_time, delay);
+    car.SetShanPos(route, null, null);
   }
 
   /** A city move ends at its end time and takes "city_move_time"; the player's own runs on guild roads. */
@@ -204,14 +306,7 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
       this.RemoveHorse(info.user_id);
       return;
     }
-    const seconds = SLGMapConfig.GetAttNumber("city_move_time");
-    horse.SetShanPos(
-      route,
-      this,
-      (id: unknown) => this.RemoveHorse(id as RoleId),
-      info.move_end_time - seconds,
-      seconds,
-    );
+    horse.SetShanPos(route, this, (_id: unknown, role: unknown) => this.RemoveHorse(role as RoleId));
   }
 
   /** An own team marches from `start_id` to `end_id` (and on to resource point `res_id`) in `time` seconds. */

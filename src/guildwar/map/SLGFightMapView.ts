@@ -28,12 +28,14 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
+import { MapHooks } from "../sprites/MapSpriteHooks";
 import { FindPoints } from "./FindPoints";
 import { SLGActionMenu } from "./SLGActionMenu";
 import { SLGFightMapBase } from "./SLGFightMapBase";
+import { SLGFightMapObjects } from "./SLGFightMapObjects";
 import { SLGFightMapUpdates } from "./SLGFightMapUpdates";
 import { SLGMapConfig } from "./SLGMapConfig";
-import { HIDDEN_ON_LOAD } from "./SLGMapRoads";
+import { HIDDEN_ON_LOAD, SLGMapLayer } from "./SLGMapRoads";
 
 export const MAP_FILE = "res/map/jianyu.json";
 /** Around the view port (left, top, right, bottom), map pixels: blocks and sprites there are ready. */
@@ -86,6 +88,12 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     this.FitScreen();
     SLGFightMapBase.FindPoints = new FindPoints();
     this.MakePools();
+    MapHooks.current = {
+      CreateArrowMove: (car, x, y, isEnemy) => SLGFightMapObjects.CreateArrowMove(car, x, y, isEnemy),
+      RemoveArrowMove: (id) => SLGFightMapObjects.RemoveArrowMove(id),
+      ArrowLayer: () => this.m_map?.getLayerByName(SLGMapLayer.MapArrowName) ?? null,
+      isArmyCity: (id) => this._data.isArmyCity(id),
+    };
     this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
     for (const n of [
       this.box_horse,
@@ -428,6 +436,7 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     stage.offAllCaller(this);
     this.Listen(false);
     this.ClearPools();
+    MapHooks.current = null;
     this.menu.Clear();
     this.mTouchIdMap.clear();
     this.city_infos.clear();

@@ -64,6 +64,16 @@ export class MoveSprite extends GridSprite {
     route: readonly number[],
     caller: unknown,
     complete: ArrivalHandler | null,
+    start_time = 0,
+    seconds = 0,
+  ): void {
+    this.PlaceByTime(route, caller, complete, start_time, seconds);
+  }
+
+  protected PlaceByTime(
+    route: readonly number[],
+    caller: unknown,
+    complete: ArrivalHandler | null,
     start_time: number,
     seconds: number,
   ): void {

@@ -19,6 +19,7 @@ const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
 export const CONFIG = JSON.parse(read("config/zh/other_jsonconfig/config_map.json")) as Record<string, unknown>;
 export const NOW = 5_000_000;
+const EFFECTS = ["slg_siege_vehicle", "slg_migration"];
 
 export interface MapFixture {
   t: TestUI;
@@ -36,7 +37,18 @@ export async function openMap(load = true): Promise<MapFixture> {
     "res/atlas/zad_img2.json": read("res/atlas/zad_img2.json"),
   };
   files["res/map/jianyu.json"] = read("res/map/jianyu.json");
-  const t = createUI({ files, readDelays: load ? undefined : { "res/map/jianyu.json": Number.POSITIVE_INFINITY } });
+  const images: Record<string, [number, number]> = {};
+  for (const fx of EFFECTS) {
+    const base = `res/spine/effect/ui_new2/${fx}/${fx}`;
+    files[`${base}.sk`] = read(`${base}.sk`);
+    files[`${base}.atlas`] = read(`${base}.atlas`);
+    images[`${base}.png`] = [256, 256];
+  }
+  const t = createUI({
+    files,
+    images,
+    readDelays: load ? undefined : { "res/map/jianyu.json": Number.POSITIVE_INFINITY },
+  });
   fillPublicClass();
   setTextMeasurer({ measureText: (text) => Array.from(text).length * 10, lineHeight: (font) => font.size });
   TimeUtil.SetServerTime(NOW);
