@@ -1,6 +1,7 @@
 // Draws the guild war map's placeholder skeletons under res/spine/effect/ui_new2/: the siege vehicle
 // "slg_siege_vehicle" (a wooden cart with a ram, one looping animation per facing: _zs, _ys, _zx, _yx) and the
-// city move "slg_migration" (a horse-drawn wagon, "behit"), and the arrow picture res/icon/slgfight/arrow.png.
+// city move "slg_migration" (a horse-drawn wagon, "behit"), the city titles' smoke, clash, fall and win-streak
+// effects, and the arrow picture res/icon/slgfight/arrow.png.
 // Run: npx tsx tools/make-guildwar-effects.ts
 import { writePublic } from "./art/atlas";
 import { Picture } from "./art/Picture";
@@ -40,6 +41,20 @@ writeSkeleton(`${FOLDER}/slg_migration`, "slg_migration", {
   ],
   animations: { behit: { duration: 0.5, bob: { horse: 6, wagon: 3 } } },
 });
+
+// The city titles' effects: smoke over a city under attack, the clash of two fighters, a fighter's fall and the
+// win-streak mark, each a glowing burst of its own colour playing "behit" ("bebit" for the mark).
+for (const [name, anim, color, size] of [
+  ["slg_smoking", "behit", [90, 90, 96, 200], 160],
+  ["slg_crash", "behit", [255, 236, 150, 230], 120],
+  ["slg_die", "behit", [200, 60, 50, 220], 110],
+  ["slg_continuous_win", "bebit", [255, 200, 60, 240], 60],
+] as const)
+  writeSkeleton(`${FOLDER}/${name}`, name, {
+    bones: [{ name: "root" }, { name: "burst", parent: "root" }],
+    parts: [{ slot: "burst", bone: "burst", w: size, h: size, color: [...color], glow: true }],
+    animations: { [anim]: { duration: 0.5, rotate: { burst: 90 }, bob: { burst: 10 } } },
+  });
 
 writePublic(
   "res/icon/slgfight/arrow.png",

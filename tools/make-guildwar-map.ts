@@ -203,4 +203,37 @@ writePublic(
   "res/icon/slgfight/panel.png",
   encodePng(Picture.draw(64, 64, (p) => p.roundRect(0, 0, 64, 64, 14, 2, [214, 176, 110, 230], [30, 22, 18, 190]))),
 );
+// The main halls' name icons (own guild, nobody's, another guild's), the bubble and the title buttons.
+const badge = (fill: RGBA) =>
+  Picture.draw(40, 40, (p) => {
+    dot(p, 20, 20, 19, [60, 40, 26, 255]);
+    dot(p, 20, 20, 15, fill);
+  });
+writePublic("res/icon/slgfight/q1.png", encodePng(badge([90, 190, 90, 255])));
+writePublic("res/icon/slgfight/q2.png", encodePng(badge([200, 200, 200, 255])));
+writePublic("res/icon/slgfight/q3.png", encodePng(badge([200, 60, 50, 255])));
+writePublic(
+  "res/icon/slgfight/talk.png",
+  encodePng(
+    Picture.draw(286, 102, (p) => {
+      p.roundRect(0, 0, 286, 84, 20, 3, [60, 40, 26, 255], [255, 246, 222, 240]);
+      p.polygon(
+        [
+          [128, 82],
+          [158, 82],
+          [143, 100],
+        ],
+        [255, 246, 222, 240],
+      );
+    }),
+  ),
+);
+const round = (fill: RGBA) =>
+  Picture.draw(56, 56, (p) => {
+    dot(p, 28, 28, 27, [60, 40, 26, 255]);
+    dot(p, 28, 28, 23, fill);
+  });
+writePublic("res/icon/slgfight/btn_tips.png", encodePng(round([70, 100, 160, 255])));
+writePublic("res/icon/slgfight/btn_cityteam.png", encodePng(round([176, 60, 46, 255])));
+writePublic("res/icon/slgfight/btn_close.png", encodePng(round([120, 110, 100, 255])));
 console.log("wrote the guild war's map");

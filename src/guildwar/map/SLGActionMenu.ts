@@ -105,7 +105,7 @@ export class SLGActionMenu {
     }
     for (const s of v.m_city_list) {
       const info = v.city_infos.get(s.city_id);
-      if (s.checkTips(x, y)) {
+      if (s.checkTips(x, y) !== -1) {
         if (s.isRes) v.ctrl.OpenSLGResourceMonsterDefView(s.city_id);
         else if (info) {
           const garrison = SLGMapConfig.GetCityConfig(s.city_id)?.[7];
@@ -115,7 +115,7 @@ export class SLGActionMenu {
         this.Close();
         return;
       }
-      if (!s.isRes && s.checkCityTeam(x, y)) {
+      if (!s.isRes && s.checkCityTeam(x, y) !== -1) {
         if (info) v.ctrl.OpenSLGCityFightRecordBGView(info);
         this.Close();
         return;

@@ -2,6 +2,7 @@ import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { stage } from "../../engine/display/Stage";
 import type { PointerEventData } from "../../engine/input/PointerEventData";
@@ -10,7 +11,6 @@ import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { ARMY_CUR_POSITION, TeamOptType } from "../GuildWarEnums";
 import type { SLGCityInfo } from "../records/SLGCityInfo";
 import type { CarGridSprite } from "../sprites/CarGridSprite";
-import type { CityGridSprite } from "../sprites/CityGridSprite";
 import { SLGFightMapObjects } from "./SLGFightMapObjects";
 import { SLGMapConfig } from "./SLGMapConfig";
 import { DETAIL_LAYERS, SLGMapLayer as L, WarnNotOnMap } from "./SLGMapRoads";
@@ -42,6 +42,14 @@ export interface MapPointer {
  * orders of the action menu (send teams, repair a wall). Pointer positions are taken in the map box's own
  * space, so a drag moves the map by what the player sees whatever the screen's scale.
  */
+/** What the live refresh needs of a title of either kind. */
+interface LiveTitle extends Node {
+  readonly isRes: boolean;
+  readonly sending: boolean;
+  StartSend(): void;
+  StopSend(): void;
+}
+
 export abstract class SLGFightMapCamera extends SLGFightMapObjects {
   /** A press already answered by an action button: its click opens nothing more. */
   protected pressHandled = false;
@@ -297,7 +305,7 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
     const layer = this.m_map?.getLayerByName(L.MapCityTitleBigName);
     const three = this.m_map?.getLayerByName(L.MapCityNameThree);
     const far = this.mMapScale < CAPITALS_ONLY;
-    const may = (s: CityGridSprite) => !far || !!three?.getObjectByName(`city_${s.city_id}`);
+    const may = (s: { city_id: number }) => !far || !!three?.getObjectByName(`city_${s.city_id}`);
     for (const s of this.m_cityMH_list)
       if (s.parent && !may(s)) {
         s.StopSend();
@@ -308,7 +316,7 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
     this.nowRuningAry2 = now;
   }
 
-  private Relive<T extends CityGridSprite>(
+  private Relive<T extends LiveTitle>(
     live: T[],
     now: T[],
     sends: (s: T) => boolean,

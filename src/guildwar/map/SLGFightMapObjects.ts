@@ -4,6 +4,7 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { Tween } from "../../engine/motion/Tween";
+import type { TiledMap } from "../../engine/tiled/TiledMap";
 import type { ObjectPool, Poolable } from "../../ui/pool/ObjectPool";
 import { TeamOptType } from "../GuildWarEnums";
 import type { SLGCarInfo } from "../records/SLGCarInfo";
@@ -25,6 +26,14 @@ import { CityAnchor, SLGMapLayer as L, ResAnchor } from "./SLGMapRoads";
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
 const isRole = (a: RoleId | null | undefined, b: RoleId | null | undefined) => !!a && a.Equal(b);
+
+/** What the map needs of a city title of either kind. */
+interface TitleSprite extends Node {
+  pool_obj_id?: number;
+  Init(map: TiledMap | null, id: number, x: number, y: number, level: number, name: string, title: string): void;
+  SetRes(): void;
+  updatePos(): void;
+}
 
 const FightKey = (
   s: { city_id: number; user_id: RoleId | null; first_card_id: number },
@@ -114,7 +123,7 @@ export abstract class SLGFightMapObjects extends SLGFightMapBase {
     return this.CreateTitle(this.m_city_pool, this.m_city_list, L.MapCityTitleName, res_id, `cityT_${res_id}`);
   }
 
-  private CreateTitle<T extends CityGridSprite>(
+  private CreateTitle<T extends TitleSprite>(
     pool: ObjectPool<T> | null,
     list: T[],
     layer_name: string,

@@ -1,18 +1,28 @@
 import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { RoleId } from "../../core/role/RoleId";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { timer } from "../../engine/core/Timer";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { TeamOptType as T } from "../GuildWarEnums";
 import type { SLGCarInfo } from "../records/SLGCarInfo";
+import { SLGCityFightMonster } from "../records/SLGCityFightMonster";
+import { SLGCityFightUser } from "../records/SLGCityFightUser";
 import type { SLGCityInfo } from "../records/SLGCityInfo";
 import type { SLGCityMessage } from "../records/SLGCityMessage";
+import type { SLGResourceRound } from "../records/SLGResourceRound";
+import type { SLGUserFightTeamInfo } from "../records/SLGUserFightTeamInfo";
 import type { SLGUserMoveInfo } from "../records/SLGUserMoveInfo";
 import type { SLGUserTeamInfo } from "../records/SLGUserTeamInfo";
 import type { SLGUserTeamMoveInfo } from "../records/SLGUserTeamMoveInfo";
 import { CarId } from "../sprites/CarGridSprite";
+import { NO_RESULT } from "../sprites/CityFightShows";
+import type { CityGridSprite } from "../sprites/CityGridSprite";
+import type { PlayerFightShowGridSprite } from "../sprites/PlayerFightShowGridSprite";
 import { SLGFightMapCamera } from "./SLGFightMapCamera";
+import { SLGFightMapObjects } from "./SLGFightMapObjects";
 import { SLGMapConfig } from "./SLGMapConfig";
 
 /** Team states that march on the map. */
@@ -209,9 +219,106 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
       if (s.city_id === info.city_id) s.SetSLGCityInfo(info);
   }
 
-  SCSLGUserFightTeamList(type: number, city_id: number, list: readonly unknown[]): void {
+  SCSLGUserFightTeamList(type: number, city_id: number, list: readonly SLGUserFightTeamInfo[]): void {
     if (!this.ready) return;
     for (const s of this.m_city_list) if (s.city_id === city_id) s.SCSLGUserFightTeamList(type, list);
+  }
+
+  // ---- fights ----
+
+  /** A duel at a city; city fights open no result view of their own (the server sends 13352 for that). */
+  SCSLGCityFightShow(
+    city_id: number,
+    win_side: number,
+    attack_user: SLGCityFightUser,
+    defend_user: SLGCityFightUser,
+  ): void {
+    if (!this.ready) return;
+    for (const s of this.m_city_list)
+      if (s.city_id === city_id)
+        s.AddMoiveInfo({
+          city: s,
+          win_side,
+          playerFight1: attack_user,
+          playerFight2: defend_user,
+          res_win_side: NO_RESULT,
+        });
+  }
+
+  SCSLGCityMonsterFightShow(
+    city_id: number,
+    win_side: number,
+    attack_user: SLGCityFightUser,
+    defend_monster: SLGCityFightMonster,
+  ): void {
+    if (!this.ready) return;
+    for (const s of this.m_city_list)
+      if (s.city_id === city_id)
+        s.AddMoiveInfo({
+          city: s,
+          win_side,
+          playerFight1: attack_user,
+          playerFight2: defend_monster,
+          res_win_side: NO_RESULT,
+        });
+  }
+
+  /** The fights of an attack on a resource point, then its one result view. */
+  SCSLGResourceAttackShow(resource_id: number, is_win: number, list: readonly SLGResourceRound[]): void {
+    if (!this.ready) return;
+    const s = this.m_city_list.find((c) => c.city_id === resource_id);
+    if (s) this.addResourceAttackShow(s, is_win, list);
+  }
+
+  addResourceAttackShow(city: CityGridSprite, is_win: number, list: readonly SLGResourceRound[]): void {
+    for (const r of list)
+      city.AddMoiveInfo({
+        city,
+        win_side: r.win_side,
+        playerFight1: r.attack_user,
+        playerFight2: r.defend_monster,
+        res_win_side: is_win,
+      });
+  }
+
+  /** A batch of wall damage: played at the city's next fight tick. */
+  SCSLGCityAttackWallShow(city_id: number, reduce_hp_list: readonly number[]): void {
+    if (!this.ready) return;
+    for (const s of this.m_city_list) if (s.city_id === city_id) s.AddWallDamage(reduce_hp_list);
+  }
+
+  /** A fight-show portrait for a player's side or a garrison's; anything else gives none. */
+  static CreatePlayerFightShowByInfo(city_id: number, user: unknown): PlayerFightShowGridSprite | null {
+    if (user instanceof SLGCityFightUser)
+      return SLGFightMapObjects.CreatePlayerFightShow(
+        city_id,
+        user.user_id,
+        user.user_name,
+        user.first_card_id,
+        user.army_id,
+        user.team_power,
+        user.ori_hp,
+        user.final_hp,
+        user.max_hp,
+        user.win_times,
+      );
+    if (user instanceof SLGCityFightMonster) {
+      const row = PublicClass.SimulationCtrl.GetI().GetData().GetConfigCardInfoListById(user.first_card_id);
+      const name = row ? PublicClass.BagCtrl.GetI().GetItemNameById(Number(row[10])) : "";
+      return SLGFightMapObjects.CreatePlayerFightShow(
+        city_id,
+        new RoleId(),
+        name,
+        user.first_card_id,
+        -1,
+        user.team_power,
+        user.ori_hp,
+        user.final_hp,
+        user.max_hp,
+        user.win_times,
+      );
+    }
+    return null;
   }
 
   SCSLGUserResourceList(resource_list: readonly number[]): void {

@@ -93,6 +93,20 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       RemoveArrowMove: (id) => SLGFightMapObjects.RemoveArrowMove(id),
       ArrowLayer: () => this.m_map?.getLayerByName(SLGMapLayer.MapArrowName) ?? null,
       isArmyCity: (id) => this._data.isArmyCity(id),
+      CreatePlayerFight: (...a) => SLGFightMapObjects.CreatePlayerFight(...a),
+      RemovePlayerFight: (city, role, card) => SLGFightMapObjects.RemovePlayerFight(city, role, card),
+      CreatePlayerFightShowByInfo: (city, user) => SLGFightMapView.CreatePlayerFightShowByInfo(city, user),
+      RemovePlayerFightShow: (city, role, card) => SLGFightMapObjects.RemovePlayerFightShow(city, role, card),
+      MapScale: () => this.mMapScale,
+      getCityInfo: (id) => this.ctrl.getCityInfo(id),
+      GetMessage: (id) => this._data.GetMessage(id)?.message,
+      OpenResult: (city_id, result) =>
+        this.ctrl.OpenSLGFightResultView({ type: 3, city_id, result, win_user_name: "" }),
+      slgGetResourceList: () => this.ctrl.slgGetResourceList(),
+      MyArmyId: () => {
+        const vo = PublicClass.ArmyCtrl.GetI().GetData()?.GetArmyVo();
+        return vo ? vo.army_id : null;
+      },
     };
     this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
     for (const n of [

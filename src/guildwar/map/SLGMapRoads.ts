@@ -26,6 +26,8 @@ export const SLGMapLayer = {
 export const DETAIL_LAYERS = [3, 6, 7] as const;
 export const HIDDEN_ON_LOAD = 7;
 export const MAX_ROAD_BENDS = 10;
+/** The least zoom at which city titles ask the server for their city (below it the names cannot be read). */
+export const MAP_MIN_SCALE_SEND = 0.3;
 /** Map-view word of a target the map lacks. */
 export const WORD_NOT_ON_MAP = 1;
 

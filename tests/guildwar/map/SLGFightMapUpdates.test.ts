@@ -139,10 +139,9 @@ describe("server updates on the map", () => {
     view._data.message_list = [{ city_id: 101, message: "<b>守住</b>" } as never];
     view.SCSLGCityMessageList(view._data.message_list);
     const city = view.m_city_list.find((s) => s.city_id === 101)!;
-    const label = city.children.at(-1)!.children[1] as unknown as { text: string; visible: boolean };
-    expect(label.text).toBe("<b>守住</b>");
+    expect([city.talkBox?.visible, city.talk_txt_name?.text]).toEqual([true, "<b>守住</b>"]);
     view._data.message_list = [];
     view.SCSLGCityMessageChange(0, { city_id: 101, message: "" } as never);
-    expect(city.children.at(-1)!.visible).toBe(false);
+    expect(city.talkBox?.visible).toBe(false);
   });
 });

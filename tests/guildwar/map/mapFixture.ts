@@ -19,7 +19,7 @@ const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
 export const CONFIG = JSON.parse(read("config/zh/other_jsonconfig/config_map.json")) as Record<string, unknown>;
 export const NOW = 5_000_000;
-const EFFECTS = ["slg_siege_vehicle", "slg_migration"];
+const EFFECTS = ["slg_siege_vehicle", "slg_migration", "slg_smoking", "slg_crash", "slg_die", "slg_continuous_win"];
 
 export interface MapFixture {
   t: TestUI;
