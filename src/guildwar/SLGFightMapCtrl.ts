@@ -188,6 +188,11 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     this.Open("QUESTION_BG", index ?? 0);
   }
 
+  /** The message box of a city (leaving a message over it). */
+  OpenSlgFightLeaveWordBGView(city_id: number): void {
+    this.Open("LEAVE_WORD_BG", city_id);
+  }
+
   OpenSlgFightRecordInfoBGView(record: CityFightRecord): void {
     this.Open("RECORD_INFO_BG", record);
   }

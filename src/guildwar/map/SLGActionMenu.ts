@@ -176,8 +176,9 @@ export class SLGActionMenu {
   }
 
   /**
-   * The menu's object and its buttons: attack for another guild's city or a resource point, repair for a
-   * city of the player's guild.
+   * The menu's object and its buttons: a resource point can be attacked; a city of the player's guild defended,
+   * repaired or given a message; any other city attacked, joined when the guild's own attack is on its way to
+   * it, or given a message.
    */
   setElement(s: CityGridSprite): void {
     const v = this.view;
@@ -186,8 +187,16 @@ export class SLGActionMenu {
       const b = (v as MenuButtons)[field];
       if (b) b.visible = false;
     }
-    const own = !s.isRes && v._data.isArmyCity(s.city_id);
-    this.setBtnAty([own ? v.btn_repair : v.btn_attack].filter((b): b is Button => !!b));
+    let list: (Button | null)[];
+    if (s.isRes) list = [v.btn_attack];
+    else if (v._data.isArmyCity(s.city_id)) list = [v.btn_defense, v.btn_repair, v.btn_message];
+    else {
+      const joined = v.m_car_list.some(
+        (c) => c.info?.fight_city_id === s.city_id && v._data.isArmyCity(c.info.city_id) && c.FightIn() > 0,
+      );
+      list = joined ? [v.btn_attack, v.btn_assemble, v.btn_message] : [v.btn_attack, v.btn_message];
+    }
+    this.setBtnAty(list.filter((b): b is Button => !!b));
   }
 
   setBtnAty(buttons: Button[]): void {

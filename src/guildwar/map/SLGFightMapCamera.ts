@@ -148,9 +148,17 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
     this.mIsDragMoving = false;
     this.pressHandled = false;
     if (this.ctrlBox?.parent) {
-      const at = new Point(e.stageX, e.stageY);
-      this.checkCtrlBox(this.btn_attack, at.x, at.y, () => this.OnSendTeams());
-      if (!this.pressHandled) this.checkCtrlBox(this.btn_repair, at.x, at.y, () => this.OnRepair());
+      const orders: [typeof this.btn_attack, () => void][] = [
+        [this.btn_attack, () => this.OnSendTeams()],
+        [this.btn_repair, () => this.OnRepair()],
+        [this.btn_defense, () => this.OnTeamOrder(TeamOptType.TOT_IN_DEFEND)],
+        [this.btn_assemble, () => this.OnTeamOrder(TeamOptType.TOT_IN_CAR)],
+        [this.btn_message, () => this.OnMessage()],
+      ];
+      for (const [button, order] of orders) {
+        if (this.pressHandled) break;
+        this.checkCtrlBox(button, e.stageX, e.stageY, order);
+      }
     }
     this.Listen(true);
   }
@@ -385,6 +393,20 @@ export abstract class SLGFightMapCamera extends SLGFightMapObjects {
         this.ctrl.OpenSLGFightTeamListView(d.slgUserTeamInfoList, TeamOptType.TOT_IN_FIGHT, s.city_id);
       else this.Refuse(MapViewWord.NOT_LINKED);
     }
+    this.EndOrder();
+  }
+
+  /** Defend the guild's city or join the guild's attack on a city: the list of teams with that order. */
+  OnTeamOrder(opt: TeamOptType): void {
+    const s = this.curCityGridSprite;
+    if (s) this.ctrl.OpenSLGFightTeamListView(this._data.slgUserTeamInfoList, opt, s.city_id);
+    this.EndOrder();
+  }
+
+  /** Leave a message over the city. */
+  OnMessage(): void {
+    const s = this.curCityGridSprite;
+    if (s) this.ctrl.OpenSlgFightLeaveWordBGView(s.city_id);
     this.EndOrder();
   }
 
