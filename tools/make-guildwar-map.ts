@@ -236,4 +236,9 @@ const round = (fill: RGBA) =>
 writePublic("res/icon/slgfight/btn_tips.png", encodePng(round([70, 100, 160, 255])));
 writePublic("res/icon/slgfight/btn_cityteam.png", encodePng(round([176, 60, 46, 255])));
 writePublic("res/icon/slgfight/btn_close.png", encodePng(round([120, 110, 100, 255])));
+// The name strip and countdown strip of the map's sprites, loose beside the shared atlas.
+writePublic(
+  "zad_img2/mask2.png",
+  encodePng(Picture.draw(64, 50, (p) => p.roundRect(0, 0, 64, 50, 12, 0, [0, 0, 0, 150], [0, 0, 0, 150]))),
+);
 console.log("wrote the guild war's map");

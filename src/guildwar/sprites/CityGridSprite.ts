@@ -36,6 +36,8 @@ type Ringed = PlayerFightGridSprite & { sx?: number; sy?: number };
 const WORD_REPAIR = 21;
 const WORD_FIGHT = 22;
 const BAR_W = 200;
+/** The message bubble's top, above the main hall's name and flag. */
+export const BUBBLE_Y = -370;
 const MARKS = [180, 150, 130];
 const FX = { smoke: "slg_smoking", crash: "slg_crash", die: "slg_die", win: "slg_continuous_win" } as const;
 
@@ -459,7 +461,8 @@ export class CityGridSprite extends CityFightShows {
       this.btn_talkClose = RoundButton("res/icon/slgfight/btn_close.png", "×", 40);
       this.btn_talkClose.pos(244, 4);
       box.addChildren(bg, t, this.btn_talkClose);
-      box.pos(-143, -(this.mark?.height ?? 150) / 2 - 120);
+      // The same place as the main hall's bubble above its flag, so the two read as one.
+      box.pos(-143, BUBBLE_Y);
       box.mouseEnabled = false;
       this.talk_txt_name = t;
       this.talkBox = this.addChild(box);

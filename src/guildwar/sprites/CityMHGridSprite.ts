@@ -8,6 +8,7 @@ import { Label } from "../../engine/ui/Label";
 import { SLGMapConfig } from "../map/SLGMapConfig";
 import { MAP_MIN_SCALE_SEND } from "../map/SLGMapRoads";
 import type { SLGCityInfo } from "../records/SLGCityInfo";
+import { BUBBLE_Y } from "./CityGridSprite";
 import { MapHooks } from "./MapSpriteHooks";
 
 const ICON_OWN = "res/icon/slgfight/q1.png";
@@ -89,7 +90,7 @@ export class CityMHGridSprite extends GridSprite {
     this.txt_army_name.size(180, 44);
     this.txt_army_name.pos(54, 3);
     const talk = new Box();
-    talk.pos(-143, -100 - 60 - 180);
+    talk.pos(-143, BUBBLE_Y);
     this.talk_bg_icon = talk.addChild(new Image("res/icon/slgfight/talk.png"));
     this.talk_bg_icon.size(286, 102);
     this.talk_txt_name = talk.addChild(label(21, "#3a2414"));
