@@ -3,9 +3,18 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { RoleId } from "../../core/role/RoleId";
+import { SoundMgr } from "../../core/SoundMgr";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import { Label } from "../../engine/ui/Label";
+import { ChatChannelType, ChatMsgType } from "../../social/chat/ChatKinds";
+import { type ChatShowObj, CreateArmyChatShowObj } from "../../social/chat/ChatShowObj";
+import { MessageBox } from "../../ui/MessageBox";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { UIMgr } from "../../ui/UIMgr";
 import { TeamOptType as T } from "../GuildWarEnums";
 import type { SLGCarInfo } from "../records/SLGCarInfo";
 import { SLGCityFightMonster } from "../records/SLGCityFightMonster";
@@ -24,6 +33,34 @@ import type { PlayerFightShowGridSprite } from "../sprites/PlayerFightShowGridSp
 import { SLGFightMapCamera } from "./SLGFightMapCamera";
 import { SLGFightMapObjects } from "./SLGFightMapObjects";
 import { SLGMapConfig } from "./SLGMapConfig";
+
+/** What each of up to three slots gets: the smaller of its shortfall and the stock left of its type (index 1–3). */
+export function ReplenishCounts(
+  slots: readonly { card_id: number; soldier_type: number; short: number }[],
+  stock: readonly number[],
+): number[] {
+  const left = [...stock];
+  return [0, 1, 2].map((i) => {
+    const s = slots[i];
+    if (!s || s.card_id === 0) return 0;
+    const n = Math.max(0, Math.min(left[s.soldier_type] ?? 0, s.short));
+    left[s.soldier_type] = (left[s.soldier_type] ?? 0) - n;
+    return n;
+  });
+}
+
+/** A strip line: the chat's one-line label; a guild gift's begins with word 10502 and ":". */
+export function ChallengeLine(record: ChatShowObj): string {
+  const label = PublicClass.ChatCtrl.GetI().GetData().SetChatLabel(record);
+  return Number(record.chat_type) === ChatMsgType.ArmyGift ? `${Language.Lan(WORD_GIFT)}:${label}` : label;
+}
+
+const WORD_GIFT = 10502;
+const CHAT_TITLE_WORD = 7;
+const CHAT_LINES = 2;
+const WORD_REPLENISH_ASK = 92;
+const WORD_FULL = 94;
+const WORD_REPLENISHED = 4;
 
 /** Team states that march on the map. */
 const MARCHING = new Set<number>([T.TOT_IN_CAR, T.TOT_IN_FIGHT, T.TOT_IN_DEFEND, T.TOT_IN_RESOURCE]);
@@ -210,6 +247,45 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
   /** The panel of war teams (its cells come with the panel's scene). */
   UpdateUserTeamList(): void {}
 
+  /**
+   * A general's soldier limit at its star and stage; null while the city mode cannot tell it (such a general
+   * takes no part in replenishing).
+   */
+  static SoldierLimit: (card_id: number, star: number, stage: number) => number | null = () => null;
+
+  /** Asks first (map word 92), then refills the team. */
+  OnReplenish(team: SLGUserTeamInfo): void {
+    const box = UIMgr.CreateLocalView<MessageBox>(MessageBox, this._data.GetMapWord(WORD_REPLENISH_ASK), "center");
+    box?.BindRightEvent(
+      Handler.create(null, () => {
+        this.SendReplenish(team);
+        box.CloseView();
+      }),
+    );
+    box?.OpenView();
+  }
+
+  /** Fills each slot from the barracks' stock of its soldier type, earlier slots first; nothing to add: word 94. */
+  SendReplenish(team: SLGUserTeamInfo): void {
+    SoundMgr.GetI().PlayUISound();
+    const city = PublicClass.SimulationCtrl.GetI().GetData();
+    const slots = team.card_list.slice(0, 3).map((c) => {
+      const card = c.card_id !== 0 && c.key > 0 ? city.GetCardListSortByKey(c.key) : undefined;
+      const limit = card ? SLGFightMapUpdates.SoldierLimit(card.card_id, card.star, card.stage) : null;
+      return {
+        card_id: c.card_id,
+        soldier_type: c.soldier_type,
+        short: limit === null ? 0 : Math.max(0, limit - c.soldier_num),
+      };
+    });
+    const stock = [0, ...[41, 42, 43].map((b) => city.GetBarracksListById(b)?.cur_num ?? 0)];
+    const counts = ReplenishCounts(slots, stock);
+    if (counts.some((n) => n > 0)) {
+      this.ctrl.CSSimulationTeamAddSoldier(team.team_id, counts);
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this._data.GetWord(WORD_REPLENISHED));
+    } else SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this._data.GetMapWord(WORD_FULL));
+  }
+
   // ---- cities ----
 
   SCSLGCityInfo(info: SLGCityInfo): void {
@@ -350,6 +426,25 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
   /** The controller opens the result view; the map has nothing of its own to change. */
   SCSLGFightCityResult(_city_id: number, _result: number, _win_user_name: string): void {}
 
-  /** The guild chat strip (its cells come with the strip's list). */
-  ShowChannelMsg(): void {}
+  /** The guild chat strip: its channel's title and the newest guild lines, as plain text. */
+  ShowChannelMsg(): void {
+    const box = this.msg_list;
+    if (!box) return;
+    const chat = PublicClass.ChatCtrl.GetI().GetData();
+    const lines = chat.GetChatMsg(ChatChannelType.Army).slice(-CHAT_LINES).map(CreateArmyChatShowObj);
+    box.removeChildren();
+    const title = Language.Lan(chat.GetWords(CHAT_TITLE_WORD), chat.GetChannalName(ChatChannelType.Army));
+    [title, ...lines.map((l) => ChallengeLine(l))].forEach((text, i) => {
+      const label = new Label();
+      label.fontSize = 20;
+      label.color = i === 0 ? "#ffe9a0" : "#fff4dc";
+      label.overflow = "hidden";
+      label.size(box.width, 24);
+      label.pos(0, i * 26);
+      label.text = text;
+      label.mouseEnabled = false;
+      box.addChild(label);
+    });
+    box.visible = true;
+  }
 }

@@ -341,6 +341,7 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     if (this.lab_power_value) SetLabelString(this.lab_power_value, UITool.FormatPowerNum(city.battle_power));
     if (this.text_prosp)
       this.text_prosp.text = `${this._data.resource_list.length}/${SLGMapConfig.GetAttNumber("max_resource_num")}`;
+    this.ShowChannelMsg();
     this.UpdateBtnS1();
   }
 

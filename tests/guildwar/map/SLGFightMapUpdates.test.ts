@@ -1,11 +1,15 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { PublicClass } from "../../../src/core/PublicClass";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import { TeamOptType } from "../../../src/guildwar/GuildWarEnums";
+import { ChallengeLine, SLGFightMapUpdates } from "../../../src/guildwar/map/SLGFightMapUpdates";
 import { SLGFightMapView } from "../../../src/guildwar/map/SLGFightMapView";
 import { SLGCarInfo } from "../../../src/guildwar/records/SLGCarInfo";
+import { SLGTeamCardInfo } from "../../../src/guildwar/records/SLGTeamCardInfo";
 import { SLGUserMoveInfo } from "../../../src/guildwar/records/SLGUserMoveInfo";
 import { SLGUserTeamInfo } from "../../../src/guildwar/records/SLGUserTeamInfo";
 import { CookieKey } from "../../../src/platform/storage/CookieKey";
@@ -143,5 +147,55 @@ describe("server updates on the map", () => {
     view._data.message_list = [];
     view.SCSLGCityMessageChange(0, { city_id: 101, message: "" } as never);
     expect(city.talkBox?.visible).toBe(false);
+  });
+});
+
+describe("replenishing a team", () => {
+  const slot = (key: number, type: number, have: number) =>
+    Object.assign(new SLGTeamCardInfo(), { key, card_id: 100 + key, soldier_type: type, soldier_num: have });
+  it.each([
+    [
+      "short 4, 4 of type 1 (5 in stock) and 2 of type 2 (10)",
+      [slot(1, 1, 6), slot(2, 1, 6), slot(3, 2, 8)],
+      [4, 1, 2],
+    ],
+    ["full", [slot(1, 1, 10), slot(2, 1, 10), slot(3, 2, 10)], null],
+  ])("%s", async (_, cards, want) => {
+    const { view, ctrl, tips } = await openMap();
+    const city = PublicClass.SimulationCtrl.GetI().GetData();
+    vi.spyOn(city, "GetCardListSortByKey").mockImplementation(
+      (key) => ({ card_id: 100 + key, star: 1, stage: 0 }) as never,
+    );
+    vi.spyOn(city, "GetBarracksListById").mockImplementation(
+      (id) => ({ cur_num: { 41: 5, 42: 10, 43: 0 }[id] ?? 0 }) as never,
+    );
+    SLGFightMapUpdates.SoldierLimit = () => 10;
+    const sent = vi.spyOn(ctrl, "CSSimulationTeamAddSoldier").mockImplementation(() => {});
+    view._data.map_config = { ...view._data.map_config, words: { 4: "补兵成功" }, map_words: { 94: "兵力已满" } };
+    tips.length = 0;
+    view.SendReplenish(Object.assign(new SLGUserTeamInfo(), { team_id: 2, card_list: cards }));
+    SLGFightMapUpdates.SoldierLimit = () => null;
+    if (want) {
+      expect(sent.mock.calls).toEqual([[2, want]]);
+      expect(tips).toEqual(["1 补兵成功"]);
+    } else {
+      expect(sent).not.toHaveBeenCalled();
+      expect(tips).toEqual(["1 兵力已满"]);
+    }
+  });
+});
+
+describe("the guild chat strip", () => {
+  it.each([
+    ["a guild gift", 6, "礼物:青锋送出礼包"],
+    ["a plain line", 0, "青锋送出礼包"],
+  ])("%s", async (_, chat_type, want) => {
+    await openMap();
+    const chat = PublicClass.ChatCtrl.GetI().GetData();
+    vi.spyOn(chat, "SetChatLabel").mockReturnValue("青锋送出礼包");
+    JsonConfigMgr.GetI().SetJson("config_words", { 10502: "礼物" });
+    expect(
+      ChallengeLine({ MsgClass: "ArmyChatMsg", user_name: "青锋", msg: "", msg_time: 0, chat_type } as never),
+    ).toBe(want);
   });
 });
