@@ -33,6 +33,7 @@ import type { PlayerFightShowGridSprite } from "../sprites/PlayerFightShowGridSp
 import { SLGFightMapCamera } from "./SLGFightMapCamera";
 import { SLGFightMapObjects } from "./SLGFightMapObjects";
 import { SLGMapConfig } from "./SLGMapConfig";
+import { SLGMapPanels } from "./SLGMapPanels";
 
 /** What each of up to three slots gets: the smaller of its shortfall and the stock left of its type (index 1–3). */
 export function ReplenishCounts(
@@ -77,6 +78,8 @@ const WORD_CONTRIBUTE = 54;
  * replays the model's lists through the same handlers.
  */
 export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
+  protected readonly panels = new SLGMapPanels(this);
+
   protected get ready(): boolean {
     return !!this.m_map?.loaded;
   }
@@ -85,6 +88,7 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
 
   carListUpdate(): void {
     const list = this._data.carListUpdate();
+    this.panels.UpdateCars(list);
     if (this.img_militaryRed) this.img_militaryRed.visible = list.length > 0;
     if (this.txt_militaryNum) this.txt_militaryNum.text = list.length > 0 ? String(list.length) : "";
   }
@@ -244,8 +248,10 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
     } else this.DoPlayerMove(p, stay, team.opt_value, seconds);
   }
 
-  /** The panel of war teams (its cells come with the panel's scene). */
-  UpdateUserTeamList(): void {}
+  /** The panel of war teams. */
+  UpdateUserTeamList(): void {
+    this.panels.UpdateTeams(this._data.slgUserTeamInfoList);
+  }
 
   /**
    * A general's soldier limit at its star and stage; null while the city mode cannot tell it (such a general

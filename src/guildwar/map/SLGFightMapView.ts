@@ -169,7 +169,7 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       [this.btn_mail, () => this.Later("mail")],
       [this.btn_guild, () => this.Later("guild")],
       [this.btn_home, () => this.Later("home")],
-      [this.btn_military, () => this.Later("military")],
+      [this.btn_military, () => this.panels.ToggleReport()],
       [this.btn_bmap, () => this.OnScaleMapBoxBig()],
       [this.btn_smap, () => this.OnScaleMapBoxSmall()],
       [this.box_kuang, () => this.Later("chat")],
@@ -451,6 +451,7 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     stage.offAllCaller(this);
     this.Listen(false);
     this.ClearPools();
+    this.panels.Clear();
     MapHooks.current = null;
     this.menu.Clear();
     this.mTouchIdMap.clear();

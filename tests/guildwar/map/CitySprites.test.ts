@@ -208,3 +208,17 @@ describe("fight shows", () => {
     expect(result).not.toHaveBeenCalled();
   });
 });
+
+describe("a city leaving the view", () => {
+  it("keeps its queue, and a playing show runs on", async () => {
+    const { view, city, run } = await cityMap();
+    view.SCSLGCityFightShow(101, 1, fighter(1), fighter(2));
+    view.SCSLGCityFightShow(101, -1, fighter(3), fighter(4));
+    await run(500, 10);
+    city.StopSend();
+    expect(city.fightMoiveRuning).toBe(false);
+    expect(city.fightMoiveAry).toHaveLength(1);
+    await run(1600, 10);
+    expect(city.showTrace.filter((e) => e.startsWith("end"))).toHaveLength(1);
+  });
+});

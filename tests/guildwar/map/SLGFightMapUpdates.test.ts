@@ -199,3 +199,36 @@ describe("the guild chat strip", () => {
     ).toBe(want);
   });
 });
+
+describe("the team panel and the attack list", () => {
+  it("a row per team; its locate button finds what the team is doing", async () => {
+    const { view } = await openMap();
+    const teams = [
+      [TeamOptType.TOT_IN_STAY, 0],
+      [TeamOptType.TOT_IN_CAR, 103],
+      [TeamOptType.TOT_IN_FIGHT, 104],
+      [TeamOptType.TOT_IN_RESOURCE, 1001],
+      [TeamOptType.TOT_DEL, 0],
+    ].map(([opt, value], i) => Object.assign(new SLGUserTeamInfo(), { team_id: i, opt_type: opt, opt_value: value }));
+    view._data.slgUserTeamInfoList = teams;
+    view.UpdateUserTeamList();
+    expect(view.team_list.numChildren).toBe(5);
+    const found: string[] = [];
+    vi.spyOn(view, "FindMapByName").mockImplementation((n) => void found.push(n));
+    vi.spyOn(view, "FindMapResByName").mockImplementation((n) => void found.push(n));
+    vi.spyOn(view, "FindCarByName").mockImplementation((a, b) => void found.push(`car ${a} ${b}`));
+    for (const row of view.team_list.children)
+      row.children.find((c) => (c as { label?: string }).label === "定位")!.event("click");
+    expect(found).toEqual(["city_100", "car 100 103", "city_104", "res_1001"]);
+  });
+
+  it("the attack list has a row per attack of the guild, with the time to its fight", async () => {
+    const { view } = await openMap();
+    view._data.carList = [car(101, 103), car(104, 105)];
+    view.carListUpdate();
+    expect(view.report_list.numChildren).toBe(1);
+    expect(view.txt_militaryNum.text).toBe("1");
+    const time = view.report_list.children[0]!.getChildByName("timeTxt") as unknown as { text: string };
+    expect(time.text).toBe(TimeUtil.GetCountdown2(540));
+  });
+});
