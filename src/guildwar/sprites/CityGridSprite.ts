@@ -453,13 +453,14 @@ export class CityGridSprite extends CityFightShows {
       const bg = new Image("res/icon/slgfight/talk.png");
       bg.size(286, 102);
       const t = TitleLabel(21, "#3a2414", 0);
-      t.size(226, 60);
-      t.pos(14, 12);
-      t.wordWrap = true;
+      // The main hall's text area, so the two bubbles' texts lie on each other exactly.
+      t.size(256, 50);
+      t.pos(15, 16);
       t.valign = "middle";
+      t.wordWrap = true;
       t.overflow = "hidden";
       this.btn_talkClose = RoundButton("res/icon/slgfight/btn_close.png", "×", 40);
-      this.btn_talkClose.pos(244, 4);
+      this.btn_talkClose.pos(256, -12);
       box.addChildren(bg, t, this.btn_talkClose);
       // The same place as the main hall's bubble above its flag, so the two read as one.
       box.pos(-143, BUBBLE_Y);
