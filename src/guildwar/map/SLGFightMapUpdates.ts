@@ -33,7 +33,7 @@ import type { PlayerFightShowGridSprite } from "../sprites/PlayerFightShowGridSp
 import { SLGFightMapCamera } from "./SLGFightMapCamera";
 import { SLGFightMapObjects } from "./SLGFightMapObjects";
 import { SLGMapConfig } from "./SLGMapConfig";
-import { SLGMapPanels } from "./SLGMapPanels";
+import { DropRows, SLGMapPanels } from "./SLGMapPanels";
 
 /** What each of up to three slots gets: the smaller of its shortfall and the stock left of its type (index 1–3). */
 export function ReplenishCounts(
@@ -438,7 +438,7 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
     if (!box) return;
     const chat = PublicClass.ChatCtrl.GetI().GetData();
     const lines = chat.GetChatMsg(ChatChannelType.Army).slice(-CHAT_LINES).map(CreateArmyChatShowObj);
-    box.removeChildren();
+    DropRows(box);
     const title = Language.Lan(chat.GetWords(CHAT_TITLE_WORD), chat.GetChannalName(ChatChannelType.Army));
     [title, ...lines.map((l) => ChallengeLine(l))].forEach((text, i) => {
       const label = new Label();

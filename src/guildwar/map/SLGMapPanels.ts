@@ -61,6 +61,11 @@ const panel = (w: number, h: number) => {
   return bg;
 };
 
+/** Destroys a panel's rows (and their listeners). */
+export function DropRows(box: Box | null | undefined): void {
+  for (const row of [...(box?.children ?? [])]) row.destroy();
+}
+
 /**
  * The map's panel of the player's war teams (one row each: name, state, soldiers of the three slots, a button
  * that finds the team on the map and one that refills it) and the list of current attacks (one row each:
@@ -73,7 +78,7 @@ export class SLGMapPanels {
   UpdateTeams(list: readonly SLGUserTeamInfo[]): void {
     const box = this.host.team_list;
     if (!box) return;
-    box.removeChildren();
+    DropRows(box);
     list.forEach((team, i) => {
       const row = box.addChild(panel(box.width, ROW_H - 6));
       row.y = i * ROW_H;
@@ -129,7 +134,7 @@ export class SLGMapPanels {
   UpdateCars(list: readonly SLGCarInfo[]): void {
     const box = this.host.report_list;
     if (!box) return;
-    box.removeChildren();
+    DropRows(box);
     const name = (id: number) => String(SLGMapConfig.GetCityConfig(id)?.[1] ?? id);
     list.forEach((car, i) => {
       const row = box.addChild(panel(box.width, 70));
@@ -171,7 +176,7 @@ export class SLGMapPanels {
 
   Clear(): void {
     timer.clearAll(this);
-    this.host.team_list?.removeChildren();
-    this.host.report_list?.removeChildren();
+    DropRows(this.host.team_list);
+    DropRows(this.host.report_list);
   }
 }
