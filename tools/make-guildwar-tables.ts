@@ -1,26 +1,28 @@
 // Writes the guild war's placeholder map configuration (public/config/zh/other_jsonconfig/config_map.json: the
-// season's settings, a small map of cities and resource points, the Baye stages, the help and the war's word
-// tables). The war's home icon row (186) is node 6, line 3 of the bundle's icon table.
+// season's settings, the cities and resource points of the placeholder map (tools/art/GuildWarMapLayout.ts,
+// drawn by tools/make-guildwar-map.ts), the Baye stages, the help and the war's and the map view's words). The war's home icon row (186) is node 6, line 3 of the bundle's icon table.
 // Run: npx tsx tools/make-guildwar-tables.ts
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { WAR_CITIES, WAR_RESOURCES } from "./art/GuildWarMapLayout";
 
 const ZH = join(import.meta.dirname, "..", "public", "config", "zh");
 
-/** Cities: id, name, kind, spare, linked cities, wall hit points, spare, -1 without monsters, monster groups. */
-const CITIES = [
-  [100, "洛阳", 1, 0, [101, 102], 5000, 0, -1, []],
-  [101, "虎牢关", 2, 0, [100, 103], 3000, 0, 1, [[1001, 1002]]],
-  [102, "许昌", 2, 0, [100, 103], 3000, 0, 1, [[1001]]],
-  [103, "官渡", 3, 0, [101, 102], 2000, 0, 1, [[1002]]],
-];
+/** City rows: id, name, level, spare, linked cities, wall hit points, spare, -1 without monsters, monster groups. */
+const CITIES = WAR_CITIES.map(([id, name, level, links, wall, monsters, groups]) => [
+  id,
+  name,
+  level,
+  0,
+  links,
+  wall,
+  0,
+  monsters,
+  groups,
+]);
 
-/** Resource points: id, level, city, item, amount, monster groups, record item, name. */
-const RESOURCES = [
-  [1001, 1, 101, 7450, 100, [[1001]], 7450, "铁矿"],
-  [1002, 2, 102, 7451, 120, [[1002]], 7451, "林场"],
-  [1003, 3, 103, 7458, 150, [[1001, 1002]], 7458, "粮仓"],
-];
+/** Resource rows: id, level, city, item, amount, monster groups, record item, name. */
+const RESOURCES = WAR_RESOURCES.map((r) => r.slice(0, 8));
 
 /** Stages: id, first day, last day, public type, values, rewards, personal type, values, rewards. */
 const BAYE = [
@@ -56,7 +58,35 @@ const config = {
     "20000": "公会战·群雄逐鹿",
     "20001": "赛季剩余：<font color='#7dff6a'>{p0}</font>",
   },
-  map_words: { "12": "加入进攻", "13": "进攻", "14": "防守", "15": "修复", "16": "留言", "91": "确定删除留言？" },
+  map_words: {
+    "12": "加入进攻",
+    "13": "进攻",
+    "14": "防守",
+    "15": "修复",
+    "16": "留言",
+    "54": "战功：{p0}",
+    "91": "确定删除留言？",
+  },
+  map_view_words: {
+    "1": "地图上找不到目标",
+    "10": "驻守",
+    "11": "宣战",
+    "12": "加入进攻",
+    "13": "进攻",
+    "14": "防守",
+    "15": "修复",
+    "16": "留言",
+    "21": "城墙修复 <font color='#7dff6a'>{p0}</font>",
+    "22": "攻城中 <font color='#ff6a5a'>{p0}</font>",
+    "24": "迁往{p0}",
+    "25": "返回",
+    "75": "宽恕",
+    "87": "路线须经过本公会的城池",
+    "89": "公会木板不足",
+    "98": "{p0}不属于本公会",
+    "101": "只有盟主和官员可以修复城墙",
+    "104": "只能进攻与驻地相连的城池",
+  },
   slg_word_config: {
     task_public_type_desc: ["", "公会占领{p0}座城池", "公会累计霸业{p0}点"],
     task_user_type_desc: ["", "参与进攻{p0}次", "参与防守{p0}次"],

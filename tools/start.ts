@@ -13,7 +13,7 @@ import { seededDrawEvents } from "./servers/ConsumeRankHandlers";
 import { seededGifts } from "./servers/GiftHandlers";
 import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
-import { seededGuildWar } from "./servers/GuildWarHandlers";
+import { seededWarMap } from "./servers/GuildWarHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
@@ -43,7 +43,8 @@ const servers = await startTestServers({
 });
 // The account "guild" leads a guild of three other members with help requests, a boss and tallies.
 servers.script.guild.set("guild", seededGuild());
-servers.script.guildWar.set("guild", seededGuildWar());
+// Its war runs on the map: an attack on the base, marches, a message and a duel shown once after entering.
+servers.script.guildWar.set("guild", seededWarMap());
 // The account "gifts" is offered a gift of each family, the one-money gift and two level gifts.
 const now = Math.floor(Date.now() / 1000);
 servers.script.gifts.set("gifts", seededGifts(now));

@@ -8,6 +8,8 @@ import type { SimulationTaskInfo } from "../simulation/core/records/SimulationTa
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr } from "../ui/UIMgr";
 import { CityMessageChange, MARCHING_OPTS, SLGReqType as Q, TeamOptType } from "./GuildWarEnums";
+import { SLGFightMapBase } from "./map/SLGFightMapBase";
+import { SLGFightMapView } from "./map/SLGFightMapView";
 import { ProtocalSLGFight } from "./ProtocalSLGFight";
 import type { CityFightRecord } from "./records/CityFightRecord";
 import type { CityRecord } from "./records/CityRecord";
@@ -32,7 +34,7 @@ import type { SLGUserTeamInfo } from "./records/SLGUserTeamInfo";
 import type { SLGUserTeamMoveInfo } from "./records/SLGUserTeamMoveInfo";
 import { SLGFightMapData } from "./SLGFightMapData";
 import { SLGFightSeasonIcon } from "./SLGFightSeasonIcon";
-import { ForwardSLGView, MakeSLGView, OpenedSLGView, OpenSLGView, type SLGViewName } from "./SLGFightViews";
+import { ForwardSLGView, MakeSLGView, OpenedSLGView, OpenSLGView, SLGViewKey, type SLGViewName } from "./SLGFightViews";
 import { PublishSLGFightPage } from "./view/SLGFightPage";
 
 /** The views the map's entry closes first: chat, the guild's main screen and the city mode's main view. */
@@ -90,6 +92,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   ResetData(): void {
     this.data.ResetData();
+    SLGFightMapBase.ClearGuildRoutes();
     this.baye_remind = false;
     this.car_remind = false;
   }
@@ -129,6 +132,8 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
       if (view?.is_open) view.CloseView();
     }
     if (ForwardSLGView("MAP", "FindMapByName", `city_${city_id}`) || OpenedSLGView("MAP")) return;
+    if (!UIMgr.GetI()._all_view_reg_map.has(SLGViewKey.MAP))
+      UIMgr.RgView(SLGViewKey.MAP, SLGFightMapView, this, this.data);
     const map = MakeSLGView("MAP", this.trace);
     if (!map || map.is_loading) return;
     const set = map.SetData;
@@ -181,6 +186,11 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   OpenSlgFightQuestionBGView(index?: number): void {
     this.Open("QUESTION_BG", index ?? 0);
+  }
+
+  /** The message box of a city (leaving a message over it). */
+  OpenSlgFightLeaveWordBGView(city_id: number): void {
+    this.Open("LEAVE_WORD_BG", city_id);
   }
 
   OpenSlgFightRecordInfoBGView(record: CityFightRecord): void {
@@ -292,6 +302,11 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   getCityRecordList(city_id: number): void {
     this.net.CSSLGReq(Q.SRT_GET_CITY_RECORD_LIST, city_id);
+  }
+
+  /** Takes back the player's city move under way. */
+  cancelCityMove(): void {
+    this.net.CSSLGReq(Q.SRT_CANCLE_CITY_MOVE);
   }
 
   slgRecoverWall(city_id: number, plank_num: number): void {
@@ -489,6 +504,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   SCSLGArmyCityList(city_list: number[]): void {
     this.data.army_list = city_list;
+    SLGFightMapBase.ClearGuildRoutes();
     this.Map("SCSLGArmyCityList", city_list);
   }
 

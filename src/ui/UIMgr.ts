@@ -116,6 +116,11 @@ export class UIMgr {
   static IsViewOpen(view_key: string): boolean {
     return UIMgr.GetI().CheckIsViewOpen(view_key);
   }
+  /** Whether the view under that key covers the whole screen: a full view of its own, not hosted, not dimmed. */
+  static IsFullView(view_key: string): boolean {
+    const view = UIMgr.GetView(view_key);
+    return !!view && !view.is_dialog && !view._show_parent_view && !view._is_need_black_bg;
+  }
   static CloseOtherView(save_view_list: string[] = []): void {
     UIMgr.GetI().DoCloseOtherView(save_view_list, false);
   }

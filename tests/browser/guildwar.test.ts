@@ -6,11 +6,11 @@ import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { seededGuildWar } from "../../tools/servers/GuildWarHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil } from "./clock";
+import { driveUntil, stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { homeToShop, openPhonePage, shopToHome, toHome } from "./homeSteps";
-import { type Point, tapDesign } from "./loginSteps";
+import { type Point, tapDesign, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guildwar");
 /** The home tab row's city tab, where the guide's first spotlight stands (design pixels). */
@@ -23,6 +23,18 @@ interface EntryState {
   tip: string;
   hidden: boolean;
   at: Point;
+}
+interface MapState {
+  loaded: boolean;
+  scale: number;
+  top: number;
+  at: [number, number];
+  header: string[];
+  countdown: string;
+  cities: number;
+  live: number;
+  back: Point | null;
+  zoomOut: Point | null;
 }
 interface IconState {
   at: Point;
@@ -37,6 +49,20 @@ const until = (page: Page, cond: string) =>
     what: cond,
   });
 
+/** Drags the map with one finger from one design point to another, in small steps. */
+async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  const a = await toPage(page, from);
+  const b = await toPage(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    await stepFrames(page, 1);
+  }
+  await page.mouse.up();
+  await stepFrames(page, 2);
+}
+
 describeBrowser("the guild war's season entry in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
@@ -48,7 +74,7 @@ describeBrowser("the guild war's season entry in the page", () => {
     await servers?.stop();
   });
 
-  it("a guild member sees the entry dialog on the first home entry, then the season icon with its time, whose tap logs the map", async () => {
+  it("a guild member sees the entry dialog on the first home entry, then the season icon with its time, whose tap opens the war map that drags, zooms and closes", async () => {
     servers.script.addRole("warrior", { role_name: "Warrior", level: 30 });
     servers.script.adventure.set("warrior", { chance: { chapter_index: 2, day: 1 } });
     servers.script.guild.set("warrior", { ...seededGuild(), post: 1 });
@@ -74,10 +100,39 @@ describeBrowser("the guild war's season entry in the page", () => {
     await shot(page, ARTIFACTS, "02-home-season-icon");
     const icon = (await war(page, "icon()")) as IconState;
     expect(icon.time).toMatch(/^25天\d+时$/);
-    await tapDesign(page, icon.at);
-    await until(page, `w.trace().includes("not built SLGFightMap")`);
-    expect(await war(page, "trace()")).toEqual(["icon added", "entry dialog", "not built SLGFightMap"]);
     expect(await war(page, "model()")).toMatchObject({ open_state: 1, season_id: 3, teams: 2, baye_remind: true });
+
+    // The icon opens the war map on its tiled map, centred on the base city at the highest scale.
+    await tapDesign(page, icon.at);
+    await until(page, `w.map()?.loaded === true`);
+    await stepFrames(page, 30);
+    const opened = (await war(page, "map()")) as MapState;
+    expect(opened).toMatchObject({ cities: 12, scale: opened.top });
+    expect(opened.header[1]).toBe("战功：260");
+    expect(opened.countdown).toMatch(/^25天\d\d时\d\d分$/);
+    expect(opened.live).toBeGreaterThan(0);
+    await shot(page, ARTIFACTS, "03-war-map");
+
+    // A drag moves the camera by what the finger travelled (at the highest scale: one to one).
+    await drag(page, { x: 400, y: 700 }, { x: 200, y: 500 });
+    const dragged = (await war(page, "map()")) as MapState;
+    expect(dragged.at[0]).toBeCloseTo(opened.at[0] + 200, 0);
+    expect(dragged.at[1]).toBeCloseTo(opened.at[1] + 200, 0);
+    await shot(page, ARTIFACTS, "04-war-map-dragged");
+
+    // Three taps of zoom-out show more of the map.
+    for (let i = 0; i < 3; i++) {
+      await tapDesign(page, dragged.zoomOut!);
+      await stepFrames(page, 2);
+    }
+    await until(page, `Math.abs(w.map().scale - ${opened.top - 0.15}) < 1e-6`);
+    await shot(page, ARTIFACTS, "05-war-map-zoomed-out");
+
+    // Back closes it and tells the server the player left.
+    await tapDesign(page, dragged.back!);
+    await until(page, `w.map() === null`);
+    await expect.poll(() => servers.script.guildWar.asked.some((a) => a.startsWith("13310:1,"))).toBe(true);
+    expect(await war(page, "trace()")).toEqual(["icon added", "entry dialog", "not built SlgFightQuestionBGView"]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

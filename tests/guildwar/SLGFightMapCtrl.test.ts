@@ -154,9 +154,10 @@ describe("the war map's entry", () => {
     ]);
   });
 
-  it("without a built map it logs and opens nothing", () => {
+  it("without an open map it makes the map view and opens it", () => {
     f.ctrl.OpenSLGFightMapView();
-    expect(f.ctrl.trace).toEqual(["not built SLGFightMap"]);
+    expect(f.UIMgr.GetView("SLGFightMap")?.constructor.name).toBe("SLGFightMapView");
+    expect(f.ctrl.trace).toEqual([]);
   });
 });
 

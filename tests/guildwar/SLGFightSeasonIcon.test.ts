@@ -62,7 +62,8 @@ describe("the season's home icon", () => {
     expect(f.tips).toEqual(["N:10124"]);
     f.setInArmy(true);
     Reflect.apply(click.click_func as () => void, click.caller, []);
-    expect(f.ctrl.trace).toEqual(["icon added", "not built SLGFightMap"]);
+    expect(f.ctrl.trace).toEqual(["icon added"]);
+    expect(f.UIMgr.GetView("SLGFightMap")).toBeDefined();
   });
 
   it("the home icon's dot follows a waiting Baye reward", async () => {

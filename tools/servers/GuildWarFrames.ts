@@ -242,3 +242,66 @@ export const taskListFrame = (type: number, list: readonly WarTask[]) =>
   );
 export const taskChangeFrame = (type: number, t: WarTask) =>
   frameOf(type, [["iii", [t.task_id, t.progress, t.status]]]);
+
+/** Another player's team on the march (13339). */
+export interface WarTeamMove {
+  key: Key;
+  name: string;
+  army_id: number;
+  team_power: number;
+  first_card_id: number;
+  cur_hp: number;
+  max_hp: number;
+  ori_city_id: number;
+  target_city_id: number;
+  opt_type: number;
+  end_time: number;
+}
+
+/** One side of a duel shown at a city (13342). */
+export interface WarFightSide {
+  key: Key;
+  name: string;
+  army_id: number;
+  team_power: number;
+  first_card_id: number;
+  ori_hp: number;
+  final_hp: number;
+  max_hp: number;
+  win_times: number;
+}
+
+export interface WarFightShow {
+  city_id: number;
+  win_side: number;
+  attack: WarFightSide;
+  defend: WarFightSide;
+}
+
+const sidePiece = (s: WarFightSide): Piece => [
+  "hhis64iliiiii",
+  [...s.key, s.name, s.army_id, s.team_power, s.first_card_id, s.ori_hp, s.final_hp, s.max_hp, s.win_times],
+];
+
+export const teamMoveListFrame = (list: readonly WarTeamMove[]) =>
+  frameOf(
+    W.TEAM_MOVE_LIST,
+    counted(list, (m) => [
+      "hhis64iliiiiiiI",
+      [
+        ...m.key,
+        m.name,
+        m.army_id,
+        m.team_power,
+        m.first_card_id,
+        m.cur_hp,
+        m.max_hp,
+        m.ori_city_id,
+        m.target_city_id,
+        m.opt_type,
+        m.end_time,
+      ],
+    ]),
+  );
+export const cityFightShowFrame = (f: WarFightShow) =>
+  frameOf(W.CITY_FIGHT_SHOW, [["ii", [f.city_id, f.win_side]], sidePiece(f.attack), sidePiece(f.defend)]);

@@ -10,6 +10,7 @@ import {
   carChangeFrame,
   carListFrame,
   cityBriefListFrame,
+  cityFightShowFrame,
   cityFrame,
   cityLogListFrame,
   cityRecordListFrame,
@@ -23,15 +24,18 @@ import {
   taskListFrame,
   teamChangeFrame,
   teamListFrame,
+  teamMoveListFrame,
   userFrame,
   type WarCar,
   type WarCity,
   type WarCityFightRecord,
   type WarCityLog,
+  type WarFightShow,
   type WarMember,
   type WarResourceRecord,
   type WarTask,
   type WarTeam,
+  type WarTeamMove,
 } from "./GuildWarFrames";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -59,6 +63,10 @@ export interface RoleGuildWar {
   city_logs: WarCityLog[];
   members: WarMember[];
   contribute: number;
+  /** Other players' marches, sent when the role enters the map. */
+  team_moves?: WarTeamMove[];
+  /** Duels the server shows once, right after the role has entered the map. */
+  fight_shows?: WarFightShow[];
 }
 
 /** Wall hit points one plank repairs. */
@@ -131,6 +139,55 @@ export function seededGuildWar(now = Math.floor(Date.now() / 1000)): Partial<Rol
   };
 }
 
+/**
+ * The season on its map: the seeded war with an attack of city 105 on the base half-way there, a team of the
+ * player marching on city 102, another player's team marching from 104 to the base, a message over the base,
+ * and a duel the server shows at the base once the player has entered.
+ */
+export function seededWarMap(now = Math.floor(Date.now() / 1000)): Partial<RoleGuildWar> {
+  const war = seededGuildWar(now);
+  const side = (role: number, name: string, wins: number) => ({
+    key: [1, 1, role] as [number, number, number],
+    name,
+    army_id: role === 8101 ? 501 : 777,
+    team_power: 600_000,
+    first_card_id: 101,
+    ori_hp: 1000,
+    final_hp: role === 8101 ? 620 : 0,
+    max_hp: 1000,
+    win_times: wins,
+  });
+  return {
+    ...war,
+    teams: [war.teams![0]!, { ...war.teams![1]!, opt_type: T.TOT_IN_FIGHT, opt_value: 102, opt_delay_time: now + 120 }],
+    cars: [
+      ...war.cars!,
+      { city_id: 105, fight_city_id: 100, declare_time: now - 300, army_id: 777, army_name: "铁骑盟", army_flag: 2 },
+    ],
+    cities: [
+      ...war.cities!,
+      { city_id: 105, wall_hp: 2000, army_id: 777, army_name: "铁骑盟", army_flag: 2, change_times: 1 },
+    ],
+    messages: [...war.messages!, { city_id: 100, message: "<i>全军</i>集结洛阳" }],
+    team_moves: [
+      {
+        key: [1, 1, 8205],
+        name: "北风",
+        army_id: 777,
+        team_power: 2_000_000,
+        first_card_id: 102,
+        cur_hp: 700,
+        max_hp: 1000,
+        ori_city_id: 104,
+        target_city_id: 100,
+        opt_type: T.TOT_IN_FIGHT,
+        end_time: now + 90,
+      },
+    ],
+    fight_shows: [{ city_id: 100, win_side: -1, attack: side(8205, "北风", 0), defend: side(8101, "青锋", 2) }],
+  };
+}
+
 /** The wars of the game server per role, and every war request as "id:values". */
 export class GuildWarScript extends RoleStates<RoleGuildWar> {
   readonly asked: string[] = [];
@@ -182,6 +239,9 @@ function warReq(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknow
     case Q.SRT_ENTER_SLG:
       for (const city of w.cities) ctx.sendBytes(cityFrame(city));
       sendWar(ctx, w);
+      if (w.team_moves?.length) ctx.sendBytes(teamMoveListFrame(w.team_moves));
+      for (const show of w.fight_shows ?? []) ctx.sendBytes(cityFightShowFrame(show));
+      w.fight_shows = [];
       return;
     case Q.SRT_OPT_TEAM:
       if (!team || (team.opt_type !== T.TOT_IN_STAY && team.opt_type !== T.TOT_DEFAULT)) return;

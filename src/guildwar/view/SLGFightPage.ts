@@ -1,11 +1,15 @@
 import { PublicClass } from "../../core/PublicClass";
+import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import { GridSprite } from "../../engine/tiled/GridSprite";
 import type { Label } from "../../engine/ui/Label";
 import { TIME_LAB } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { SLGFightMapBase } from "../map/SLGFightMapBase";
+import { SLGFightMapView } from "../map/SLGFightMapView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import { SLGViewKey } from "../SLGFightViews";
 import type { SLGEntryDialog } from "./SLGEntryDialog";
@@ -49,6 +53,42 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
         at: designAt(v.btn_appoint),
       };
     },
+    /** The open war map: whether it has loaded, its camera, header and countdown texts, and its buttons' points. */
+    map: () => {
+      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
+      if (!v) return null;
+      const m = v.m_map;
+      return {
+        loaded: !!m?.loaded && !!v.btn_back?.visible,
+        scale: v.mMapScale,
+        top: v.mMaxViewScale,
+        at: [v.MapX, v.MapY],
+        port: m ? [m.viewPortX, m.viewPortY] : null,
+        header: [text(v.lab_user_name), text(v.lab_talent_level), text(v.lab_power_value)],
+        countdown: text(v.text_simTime),
+        cities: v.m_city_list.length,
+        live: v.nowRuningAry1.length,
+        blocks: m?.blockCount ?? 0,
+        back: designAt(v.btn_back),
+        zoomIn: designAt(v.btn_bmap),
+        zoomOut: designAt(v.btn_smap),
+        cars: v.m_car_list.map((c) => ({ id: c.id, countdown: c.cd_label?.visible ? c.cd_label.text : "" })),
+        marches: [v.m_player_list.length, v.m_playermove_list.length],
+        horses: v.m_horse_list.length,
+        arrows: SLGFightMapBase.m_arrow_list.length,
+        bubbles: v.m_city_list.filter((c) => c.talkBox?.visible).map((c) => c.city_id),
+        titles: v.m_cityMH_list.filter((c) => c.box?.visible).length,
+        menu: v.ctrlBox?.parent ? v.ctrlBox.children.filter((b) => b.visible).map((b) => b.name) : null,
+        shows: (id: number) => v.m_city_list.find((c) => c.city_id === id)?.showTrace.slice() ?? [],
+      };
+    },
+    /** The design point of a city's or resource point's mark on the map, or null while it is not shown. */
+    cityAt: (id: number) => {
+      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
+      return designAt(v?.m_city_list.find((c) => c.city_id === id)?.mark);
+    },
+    /** Engine timers still held by the war map's view or anything standing on a map. */
+    mapTimers: () => timer.callers().filter((c) => c instanceof GridSprite || c instanceof SLGFightMapView).length,
     model: () => {
       const d = ctrl.GetData();
       return {

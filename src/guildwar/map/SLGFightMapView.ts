@@ -1,0 +1,463 @@
+import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
+import { BaseEventType } from "../../core/events/BaseEventType";
+import type { EventObject } from "../../core/events/EventObject";
+import { EventSystem } from "../../core/events/EventSystem";
+import { RoleEventName } from "../../core/events/RoleEventName";
+import { Global } from "../../core/Global";
+import { Language } from "../../core/Language";
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { SoundMgr } from "../../core/SoundMgr";
+import { UISoundType } from "../../core/sound/UISoundType";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { GameUtil } from "../../core/util/GameUtil";
+import { Handler } from "../../engine/core/Handler";
+import { timer } from "../../engine/core/Timer";
+import { Point, Rect } from "../../engine/display/Matrix";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { stage } from "../../engine/display/Stage";
+import { TiledMap } from "../../engine/tiled/TiledMap";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { CookieKey } from "../../platform/storage/CookieKey";
+import { CookieLevelType } from "../../platform/storage/CookieTypes";
+import { CookieWrapper } from "../../platform/storage/CookieWrapper";
+import { BindKeyBoard, UnBindKeyBoard } from "../../ui/GameUIManager";
+import { CommonHead } from "../../ui/head/CommonHead";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIMgr } from "../../ui/UIMgr";
+import { UITool } from "../../ui/UITool";
+import { MapHooks } from "../sprites/MapSpriteHooks";
+import { FindPoints } from "./FindPoints";
+import { SLGActionMenu } from "./SLGActionMenu";
+import { SLGFightMapBase } from "./SLGFightMapBase";
+import { SLGFightMapObjects } from "./SLGFightMapObjects";
+import { SLGFightMapUpdates } from "./SLGFightMapUpdates";
+import { SLGMapConfig } from "./SLGMapConfig";
+import { HIDDEN_ON_LOAD, SLGMapLayer } from "./SLGMapRoads";
+
+export const MAP_FILE = "res/map/jianyu.json";
+/** Around the view port (left, top, right, bottom), map pixels: blocks and sprites there are ready. */
+const MAP_MARGIN = { left: 110, top: 110, right: 400, bottom: 200 };
+const BLOCK = 512;
+const BLOCK_TT = 4096;
+const PHONE_LOW_SCALE = 0.7;
+const WORD_LEVEL = 125;
+const WORD_CONTRIBUTE = 54;
+const COUNTDOWN_FORMAT = 27;
+const COUNTDOWN_MS = 1000;
+const S1_SHOWN_Y: [number, number] = [291, 452];
+const S1_HIDDEN_Y: [number, number] = [176, 336];
+const DRAW_INDEX = 1;
+const TEST_PANEL_QUERY = "slgtestpanel";
+const HELP_TOPIC = 4;
+const IDLE_INDEX = 39;
+
+/** The highest map scale for a UI scale: the UI scale from 1 up, else 0.7. */
+export function MaxViewScale(ui_scale: number): number {
+  return ui_scale >= 1 ? ui_scale : PHONE_LOW_SCALE;
+}
+
+/**
+ * The guild war's map (view key "SLGFightMap"): the tiled map of cities and resource points with what moves on
+ * it, the player's header, the side buttons, the season's countdown and the zoom buttons. Opened by the war's
+ * controller; the map is built once it has loaded and never rebuilt while the view is open.
+ */
+export class SLGFightMapView extends SLGFightMapUpdates {
+  private readonly menu = new SLGActionMenu(this);
+  private role_frame_event: EventObject | null = null;
+  private m_view_opened_handler: EventObject | null = null;
+  private m_view_closeed_handler: EventObject | null = null;
+  /** The map load of this opening; a load ending after a close finds another (or none) and does nothing. */
+  private loading_map: TiledMap | null = null;
+
+  /** The controller's record {city_id}. */
+  SetData(record: { city_id?: number } | null | undefined): void {
+    this.SetSubData(record);
+  }
+
+  SetSubData(record: { city_id?: number } | null | undefined): void {
+    const id = Number(record?.city_id);
+    this.open_city_id = Number.isFinite(id) && id > 0 ? id : -1;
+  }
+
+  // ---- opening ----
+
+  override InitUI(): void {
+    this.FitScreen();
+    SLGFightMapBase.FindPoints = new FindPoints();
+    this.MakePools();
+    MapHooks.current = {
+      CreateArrowMove: (car, x, y, isEnemy) => SLGFightMapObjects.CreateArrowMove(car, x, y, isEnemy),
+      RemoveArrowMove: (id) => SLGFightMapObjects.RemoveArrowMove(id),
+      ArrowLayer: () => this.m_map?.getLayerByName(SLGMapLayer.MapArrowName) ?? null,
+      isArmyCity: (id) => this._data.isArmyCity(id),
+      CreatePlayerFight: (...a) => SLGFightMapObjects.CreatePlayerFight(...a),
+      RemovePlayerFight: (city, role, card) => SLGFightMapObjects.RemovePlayerFight(city, role, card),
+      CreatePlayerFightShowByInfo: (city, user) => SLGFightMapView.CreatePlayerFightShowByInfo(city, user),
+      RemovePlayerFightShow: (city, role, card) => SLGFightMapObjects.RemovePlayerFightShow(city, role, card),
+      MapScale: () => this.mMapScale,
+      getCityInfo: (id) => this.ctrl.getCityInfo(id),
+      GetMessage: (id) => this._data.GetMessage(id)?.message,
+      OpenResult: (city_id, result) =>
+        this.ctrl.OpenSLGFightResultView({ type: 3, city_id, result, win_user_name: "" }),
+      slgGetResourceList: () => this.ctrl.slgGetResourceList(),
+      MyArmyId: () => {
+        const vo = PublicClass.ArmyCtrl.GetI().GetData()?.GetArmyVo();
+        return vo ? vo.army_id : null;
+      },
+    };
+    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
+    for (const n of [
+      this.box_horse,
+      this.box_horseMsg,
+      this.msg_list,
+      this.team_list,
+      this.report_list,
+      this.img_militaryRed,
+    ])
+      if (n) n.visible = false;
+    // The developer panel: only on test deployments, and there only when the page asks for it.
+    const hooks = typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__;
+    if (this.test_panel) this.test_panel.visible = hooks && GameUtil.GettingGETParameter(TEST_PANEL_QUERY) === "1";
+    PublicClass.SimulationCtrl.GetI().GetData().GetSlgMonsterConfig();
+    if (this.btn_back) this.btn_back.visible = false;
+  }
+
+  /** The view covers the screen; the highest map scale follows the UI scale (0.7 on small phones). */
+  private FitScreen(): void {
+    const ui = PlatformSDK.onPC ? Global.UI_SCALE : this.UIScale();
+    this.mMaxViewScale = MaxViewScale(ui);
+    this.AdaptationToScreen();
+    if (this.box_top) this.box_top.y = Global.CLIENT_TOP_BORDER + 44;
+    if (this.box_map) this.box_map.size(this.width, this.height);
+    LogUtil.Debug(`[SLGFightMapView] UI scale ${ui}, highest map scale ${this.mMaxViewScale}`);
+  }
+
+  /** The screen's fit of the scene: by height on screens narrower than the scene, else by width. */
+  private UIScale(): number {
+    const w = Global.ScreenWidth;
+    const h = Global.ScreenHeight;
+    const sw = Global.UIStandardWidth;
+    const sh = Global.UIStandardHeight;
+    return w / h < sw / sh ? h / sh : w / sw;
+  }
+
+  override InitEvent(): void {
+    this.btn_back?.on(NodeEvent.CLICK, this, this.OnBack);
+    for (const input of this.TestInputs()) BindKeyBoard(this, input);
+    this.btn_find?.on(NodeEvent.CLICK, this, this.OnFindMap);
+    this.btn_move?.on(NodeEvent.CLICK, this, this.OnMoveHead);
+    this.btn_performs?.on(NodeEvent.CLICK, this, this.OnTestPerforms);
+    timer.clear(this, this.Update);
+    timer.frameLoop(1, this, this.Update);
+    const ev = EventSystem.GetI();
+    this.role_frame_event = ev.Bind(
+      RoleEventName.ROLE_FRAME_CHANGE,
+      Handler.create(this, this.UpdateFrame, null, false),
+      this,
+    );
+    const clicks: [{ on: (...a: never[]) => unknown } | null | undefined, () => void][] = [
+      [this.btn_draw, () => this.OnClickBuilding(DRAW_INDEX)],
+      [this.btn_role, () => this.Later("role")],
+      [this.btn_box, () => this.Later("box")],
+      [this.btn_sim, () => this.Later("sim")],
+      [this.btn_simulation, () => this.Later("simulation")],
+      [this.btn_findCity, () => this.Later("find city")],
+      [this.btn_report, () => this.Later("report")],
+      [this.btn_mail, () => this.Later("mail")],
+      [this.btn_guild, () => this.Later("guild")],
+      [this.btn_home, () => this.Later("home")],
+      [this.btn_military, () => this.panels.ToggleReport()],
+      [this.btn_bmap, () => this.OnScaleMapBoxBig()],
+      [this.btn_smap, () => this.OnScaleMapBoxSmall()],
+      [this.box_kuang, () => this.Later("chat")],
+      [this.box_flag, () => this.Later("resource")],
+      [this.btn_mache, () => this.OnMache()],
+      [this.btn_s1, () => this.Later("season end")],
+      [this.btn_luzhu, () => this.Later("luzhu")],
+      [this.btn_rank, () => this.Later("rank")],
+    ];
+    for (const [node, fn] of clicks)
+      (node as { on?: (e: string, c: unknown, f: () => void) => void })?.on?.(NodeEvent.CLICK, this, fn);
+    this.m_view_opened_handler = ev.Bind(
+      BaseEventType.VIEW_OPENED,
+      Handler.create(this, (k: unknown) => this.OnViewOpened(k), null, false),
+      this,
+    );
+    this.m_view_closeed_handler = ev.Bind(
+      BaseEventType.VIEW_CLOSE,
+      Handler.create(this, (k: unknown) => this.OnViewCloseed(k), null, false),
+      this,
+    );
+  }
+
+  /** The side buttons whose screens are not built yet: one log line and the controller's trace. */
+  private Later(what: string): void {
+    SoundMgr.GetI().PlayUISound();
+    LogUtil.Info(`[SLGFightMapView] ${what}: its screen is not built yet`);
+    this.ctrl.trace.push(`map ${what}`);
+  }
+
+  private TestInputs() {
+    return [this.input_find_name, this.input_move_from, this.input_move_to, this.input_performs].filter((i) => !!i);
+  }
+
+  override OnDisplay(): void {
+    this._data.GetMapConfig();
+    if (SLGMapConfig.MapConfig) this.InitMap();
+    else SLGMapConfig.LoadConfig(this, () => this.is_open && !this.m_map && this.InitMap());
+    this.UpdateRole();
+    this.UpdateView();
+  }
+
+  // ---- the map ----
+
+  InitMap(): void {
+    const map = new TiledMap();
+    this.m_map = map;
+    SLGFightMapBase.m_tiledMap = map;
+    this.loading_map = map;
+    const size = PlatformSDK.onTTMiniGame ? BLOCK_TT : BLOCK;
+    this.box_map?.addChildAt(map.mapSprite, 0);
+    map.mapSprite.mouseEnabled = false;
+    map.createMap(
+      MAP_FILE,
+      new Rect(0, 0, 0, 0),
+      Handler.create(this, (ok: boolean) => this.onLoaded(map, ok)),
+      MAP_MARGIN,
+      new Point(size, size),
+    );
+  }
+
+  private onLoaded(map: TiledMap, ok: boolean): void {
+    if (map !== this.loading_map || !this.is_open) return;
+    this.loading_map = null;
+    if (!ok) {
+      LogUtil.Warn(`[SLGFightMapView] ${MAP_FILE} did not load; the war map stays empty`);
+      if (this.btn_back) this.btn_back.visible = true;
+      return;
+    }
+    this.onMapLoaded();
+  }
+
+  /** The least loading: the map's bindings and options, the titles, the highest scale, the base city centred. */
+  onMapLoaded(): void {
+    const map = this.m_map;
+    if (!map) return;
+    map.setViewPortPivotByScale(0.5, 0.5);
+    this.on(NodeEvent.RESIZE, this, this.OnResize);
+    const box = this.box_map;
+    box?.on(NodeEvent.MOUSE_DOWN, this, this.OnMouseDown);
+    box?.on(NodeEvent.MOUSE_OUT, this, this.OnMouseOut);
+    box?.on(NodeEvent.CLICK, this, this.onMapClick);
+    stage.on(NodeEvent.MOUSE_UP, this, this.OnMouseUp);
+    stage.on(NodeEvent.MOUSE_WHEEL, this, this.OnMouseWheel);
+    map.antiCrack = true;
+    map.removeCoveredTile = true;
+    map.cacheAllAfterInit = true;
+    this.OnResize();
+    this.mMapIds ??= [...this.GetMapConfig().keys()];
+    for (const id of this.mMapIds) {
+      this.CreateCity(id);
+      this.CreateCityMH(id);
+    }
+    for (const row of SLGMapConfig.GetResourceInfoConfig()) this.CreateRes(Number(row[0]));
+    this.menu.initCtrlBox();
+    const d = this._data;
+    this.SCSLGUserResourceList(d.resource_list);
+    this.SCSLGCityMessageList(d.message_list);
+    this.SCSLGUserTeamList(d.slgUserTeamInfoList);
+    this.SCSLGCarList(d.carList);
+    this.SCSLGUserContribute(d.contribute);
+    this.StartS1();
+    this.UpdateUserTeamList();
+    this._data.season_fight_time = this._data.season_begin_time + SLGMapConfig.GetAttNumber("season_fight_day") * 86400;
+    map.setLayerVisible(map.getLayerByIndex(HIDDEN_ON_LOAD), false);
+    if (this.btn_back) this.btn_back.visible = true;
+    this.mMapScale = this.mMaxViewScale;
+    map.scale = this.mMapScale;
+    this.SetMapScale();
+    this.MapX = 0;
+    this.MapY = 0;
+    this.FindMapByName(`city_${this.open_city_id !== -1 ? this.open_city_id : this._data.stay_city_id}`);
+    this.GetCityInfo();
+    this.UpdateView();
+    this.ctrl.enterSlg();
+    this.SeasonHelp();
+  }
+
+  /** The war's help on topic 4, once a season on this device. */
+  private SeasonHelp(): void {
+    const stored = Number(CookieWrapper.GetI().GetCookie(CookieLevelType.Common, CookieKey.SLG_TUTORIAL));
+    const season = this._data.season_id;
+    if (Number.isFinite(stored) && stored >= season) return;
+    CookieWrapper.GetI().SaveCommonAlwaysCookie(CookieKey.SLG_TUTORIAL, season);
+    this.ctrl.OpenSlgFightQuestionBGView(HELP_TOPIC);
+  }
+
+  /** The view port takes the map box's size. */
+  OnResize(): void {
+    if (this.box_map) this.box_map.size(this.width, this.height);
+    this.m_map?.changeViewPortBySize(this.box_map?.width ?? this.width, this.box_map?.height ?? this.height);
+    this.m_map?.moveViewPort(this.MapX, this.MapY);
+  }
+
+  setMapClick(x: number, y: number): void {
+    this.menu.setMapClick(x, y);
+  }
+
+  // ---- header and season ----
+
+  UpdateRole(): void {
+    const role = MainRoleInfo.GetI();
+    CommonHead.GetI().UpdateHead(
+      this.img_user_img,
+      role.GetMainRoleId(),
+      role.GetMainRoleAvatar(),
+      role.GetMainRoleProfessional(),
+    );
+  }
+
+  UpdateFrame(): void {
+    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
+  }
+
+  UpdateView(): void {
+    const city = PublicClass.SimulationCtrl.GetI().GetData();
+    if (this.lab_user_name)
+      SetLabelString(
+        this.lab_user_name,
+        Language.Lan(city.GetWord(WORD_LEVEL), city.main_building_level),
+        UIFontStyleTemp.Size("", 20).Stroke(),
+      );
+    if (this.lab_talent_level)
+      SetLabelString(
+        this.lab_talent_level,
+        Language.Lan(this._data.GetMapWord(WORD_CONTRIBUTE), this._data.contribute),
+        UIFontStyleTemp.Size("", 20),
+      );
+    if (this.lab_power_value) SetLabelString(this.lab_power_value, UITool.FormatPowerNum(city.battle_power));
+    if (this.text_prosp)
+      this.text_prosp.text = `${this._data.resource_list.length}/${SLGMapConfig.GetAttNumber("max_resource_num")}`;
+    this.ShowChannelMsg();
+    this.UpdateBtnS1();
+  }
+
+  /** The season-end button shows once the last Baye stage has ended; the two below it close the gap. */
+  UpdateBtnS1(): void {
+    const last = this._data.GetBayeInfo().at(-1);
+    const end = this._data.season_begin_time + (Number(last?.[2]) || 0) * TimeUtil.one_day_seconds;
+    const shown = !!last && TimeUtil.ServerTime() > end;
+    if (this.btn_s1) this.btn_s1.visible = shown;
+    const [a, b] = shown ? S1_SHOWN_Y : S1_HIDDEN_Y;
+    if (this.btn_luzhu) this.btn_luzhu.y = a;
+    if (this.btn_rank) this.btn_rank.y = b;
+  }
+
+  StartS1(): void {
+    this.updateS1Time();
+    timer.loop(COUNTDOWN_MS, this, this.updateS1Time);
+  }
+
+  StopS1(): void {
+    timer.clear(this, this.updateS1Time);
+  }
+
+  updateS1Time(): void {
+    const end = this._data.season_begin_time + SLGMapConfig.GetAttNumber("season_day") * 24 * 3600;
+    const left = end - TimeUtil.ServerTime();
+    if (left <= 0) {
+      this.StopS1();
+      return;
+    }
+    const text = TimeUtil.GetCountdown(left, TimeUtil.GetTimeDefaultFormat(COUNTDOWN_FORMAT));
+    for (const l of [this.text_simTime, this.text_simTime2]) if (l) l.text = text;
+  }
+
+  /** The city mode's building shortcut (the draw button passes 1). */
+  OnClickBuilding(index: number): void {
+    SoundMgr.GetI().PlayUISound();
+    const sim = PublicClass.SimulationCtrl.GetI();
+    const d = sim.GetData();
+    if (d.is_check_model) return;
+    if (index === DRAW_INDEX || index === IDLE_INDEX) {
+      if (d.GetBuildingListById(index + 1)?.building_level === 1) {
+        if (index === DRAW_INDEX) sim.OpenSimulationRoleDrawView();
+        else sim.OpenSimulationHangRewardDialog();
+        return;
+      }
+    }
+    sim.OpenBuildingUpBGView(index + 1);
+  }
+
+  // ---- full views ----
+
+  OnViewOpened(view_key: unknown): void {
+    if (this.CoversMap(view_key)) this.visible = false;
+  }
+
+  OnViewCloseed(view_key: unknown): void {
+    if (this.CoversMap(view_key)) this.visible = true;
+  }
+
+  private CoversMap(view_key: unknown): boolean {
+    return (
+      typeof view_key === "string" && view_key !== this.view_key && UIMgr.IsFullView(view_key) && !!this.m_map?.loaded
+    );
+  }
+
+  // ---- the test panel ----
+
+  OnFindMap(): void {
+    const name = this.input_find_name?.text ?? "";
+    if (name.startsWith("res_")) this.FindMapResByName(name);
+    else this.FindMapByName(name.startsWith("city_") ? name : `city_${name}`);
+  }
+
+  /** Stops listening for pointer moves. */
+  OnMoveHead(): void {
+    this.Listen(false);
+  }
+
+  OnTestPerforms(): void {
+    this.mPerformsNum = Number(this.input_performs?.text) || 0;
+    LogUtil.Info(`[SLGFightMapView] performance test of ${this.mPerformsNum} sprites is not built`);
+  }
+
+  // ---- closing ----
+
+  private OnBack(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_COMMON_VIEW);
+    this.CloseView();
+  }
+
+  override RemoveFromStage(): void {
+    timer.clearAll(this);
+    const nav = PublicClass.Find("MainNavigate")?.Current();
+    if (nav) nav.visible = true;
+    this.box_map?.offAllCaller(this);
+    this.loading_map = null;
+    this.m_map?.destroy();
+    this.m_map = null;
+    SLGFightMapBase.m_tiledMap = null;
+    for (const input of this.TestInputs()) UnBindKeyBoard(this, input);
+    EventSystem.GetI().UnBind(this.role_frame_event);
+    this.role_frame_event = null;
+    this._role_frame?.destroy();
+    this._role_frame = null;
+    this.ctrl.leaveSlg();
+    stage.offAllCaller(this);
+    this.Listen(false);
+    this.ClearPools();
+    this.panels.Clear();
+    MapHooks.current = null;
+    this.menu.Clear();
+    this.mTouchIdMap.clear();
+    this.city_infos.clear();
+    EventSystem.GetI().UnBind(this.m_view_opened_handler);
+    EventSystem.GetI().UnBind(this.m_view_closeed_handler);
+    this.m_view_opened_handler = this.m_view_closeed_handler = null;
+  }
+}

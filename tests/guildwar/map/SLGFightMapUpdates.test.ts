@@ -1,0 +1,234 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { PublicClass } from "../../../src/core/PublicClass";
+import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
+import { RoleId } from "../../../src/core/role/RoleId";
+import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
+import { TeamOptType } from "../../../src/guildwar/GuildWarEnums";
+import { ChallengeLine, SLGFightMapUpdates } from "../../../src/guildwar/map/SLGFightMapUpdates";
+import { SLGFightMapView } from "../../../src/guildwar/map/SLGFightMapView";
+import { SLGCarInfo } from "../../../src/guildwar/records/SLGCarInfo";
+import { SLGTeamCardInfo } from "../../../src/guildwar/records/SLGTeamCardInfo";
+import { SLGUserMoveInfo } from "../../../src/guildwar/records/SLGUserMoveInfo";
+import { SLGUserTeamInfo } from "../../../src/guildwar/records/SLGUserTeamInfo";
+import { CookieKey } from "../../../src/platform/storage/CookieKey";
+import { CookieLevelType } from "../../../src/platform/storage/CookieTypes";
+import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
+import { disposeUI } from "../../ui/uiFixture";
+import { NOW, openMap } from "./mapFixture";
+
+afterEach(() => {
+  disposeUI();
+  setTextMeasurer(null);
+  TimeUtil.ResetServerTime();
+  vi.restoreAllMocks();
+});
+
+const car = (from: number, to: number) =>
+  Object.assign(new SLGCarInfo(), { city_id: from, fight_city_id: to, declare_time: NOW - 60 });
+const role = (id: number) => {
+  const r = new RoleId();
+  r.SetRoleData(1, 1, id);
+  return r;
+};
+const move = (who: RoleId, from: number, to: number, end = NOW + 100) =>
+  Object.assign(new SLGUserMoveInfo(), { user_id: who, ori_city_id: from, move_city_id: to, move_end_time: end });
+
+describe("loading", () => {
+  it("replays every held list through its handler, empty ones too, then enters the war; help once a season", async () => {
+    const order: string[] = [];
+    for (const h of [
+      "SCSLGUserResourceList",
+      "SCSLGCityMessageList",
+      "SCSLGUserTeamList",
+      "SCSLGCarList",
+      "SCSLGUserContribute",
+    ] as const)
+      vi.spyOn(SLGFightMapView.prototype, h).mockImplementation(
+        ((a: unknown) => void order.push(`${h} ${JSON.stringify(a)}`)) as never,
+      );
+    const help = vi.spyOn(
+      (await import("../../../src/guildwar/SLGFightMapCtrl")).SLGFightMapCtrl.prototype,
+      "OpenSlgFightQuestionBGView",
+    );
+    CookieWrapper.GetI().SaveCommonAlwaysCookie(CookieKey.SLG_TUTORIAL, 2);
+    const { view, sent, ctrl, t } = await openMap();
+    expect(order).toEqual([
+      "SCSLGUserResourceList []",
+      "SCSLGCityMessageList []",
+      "SCSLGUserTeamList []",
+      "SCSLGCarList []",
+      "SCSLGUserContribute 0",
+    ]);
+    expect(sent).toEqual(["enterSlg"]);
+    expect(help.mock.calls).toEqual([[4]]);
+    expect(CookieWrapper.GetI().GetCookie(CookieLevelType.Common, CookieKey.SLG_TUTORIAL)).toBe(3);
+    view.CloseView();
+    await t.steps(2);
+    ctrl.OpenSLGFightMapView();
+    await t.steps(30);
+    expect(sent).toEqual(["enterSlg", "leaveSlg", "enterSlg"]);
+    expect(help).toHaveBeenCalledTimes(1);
+  });
+
+  it("centres on the city the controller asked for, else on the base", async () => {
+    const { view } = await openMap();
+    const at = (id: number) => view.m_map!.getLayerByName("city")!.getObjectByName(`city_${id}`)!;
+    expect(view.MapX).toBe(at(100).x - 375);
+    view.open_city_id = 103;
+    view.onMapLoaded();
+    expect(view.MapX).toBe(at(103).x - 375);
+  });
+});
+
+describe("server updates on the map", () => {
+  it("the car list adds no second car for an attack shown; a removal takes every car of the pair", async () => {
+    const { view } = await openMap();
+    view.SCSLGCarList([car(101, 103), car(101, 103)]);
+    view.SCSLGCarList([car(101, 103)]);
+    expect(view.m_car_list.map((c) => c.id)).toEqual(["car_101_103"]);
+    view.SCSLGCarListChange(1, car(101, 103));
+    expect(view.m_car_list).toHaveLength(2);
+    view.SCSLGCarListChange(0, car(101, 103));
+    expect(view.m_car_list).toHaveLength(0);
+  });
+
+  it("a team joining a car marches 10 s whatever its time; the full list uses its time and adds no second sprite", async () => {
+    const { view } = await openMap();
+    const team = (id: number, opt: TeamOptType, target: number, delay: number) =>
+      Object.assign(new SLGUserTeamInfo(), {
+        team_id: id,
+        opt_type: opt,
+        opt_value: target,
+        opt_delay_time: delay,
+        team_power: 1,
+      });
+    view.SCSLGUserTeamListChange(team(1, TeamOptType.TOT_IN_CAR, 101, NOW + 500));
+    expect(view.m_player_list[0]!.runTimer).toBe(10_000);
+    const list = [team(2, TeamOptType.TOT_IN_FIGHT, 102, NOW + 30), team(3, TeamOptType.TOT_IN_STAY, 0, 0)];
+    view.SCSLGUserTeamList(list);
+    view.SCSLGUserTeamList(list);
+    expect(view.m_player_list.map((p) => [p.team?.team_id, p.runTimer])).toEqual([
+      [1, 10_000],
+      [2, 30_000],
+    ]);
+    view.CancelTeamid(2);
+    expect(view.m_player_list).toHaveLength(1);
+  });
+
+  it("moves wait for the guild's cities; a second guild list draws nothing more; the own move from the base opens the box", async () => {
+    const { view } = await openMap();
+    const me = role(42);
+    vi.spyOn(MainRoleInfo.GetI(), "GetMainRoleId").mockReturnValue(me);
+    view._data.army_list = [];
+    view.SCSLGUserMoveList([move(me, 100, 101), move(role(7), 103, 106)]);
+    expect(view.m_horse_list).toHaveLength(0);
+    view._data.army_list = [100, 101];
+    view.SCSLGArmyCityList([100, 101]);
+    view.SCSLGArmyCityList([100, 101]);
+    expect(view.m_horse_list).toHaveLength(2);
+    expect([view.box_horse.visible, view.curSLGUserMoveInfo?.move_city_id]).toEqual([true, 101]);
+    view.SCSLGUserCancleMove(move(me, 100, 101));
+    expect([view.box_horse.visible, view.m_horse_list.length]).toEqual([false, 1]);
+    // Another start than the base: drawn, no box; a move already over: not drawn.
+    view.SCSLGUserMoveList([move(me, 101, 100), move(role(8), 104, 105, NOW - 1)]);
+    expect([view.m_horse_list.length, view.box_horse.visible]).toEqual([2, false]);
+  });
+
+  it("the resource counter reads held over the most allowed; messages put plain-text bubbles on their city", async () => {
+    const { view } = await openMap();
+    view.SCSLGUserResourceList([1001, 1002, 1003]);
+    expect(view.text_prosp.text).toBe("3/3");
+    view._data.message_list = [{ city_id: 101, message: "<b>守住</b>" } as never];
+    view.SCSLGCityMessageList(view._data.message_list);
+    const city = view.m_city_list.find((s) => s.city_id === 101)!;
+    expect([city.talkBox?.visible, city.talk_txt_name?.text]).toEqual([true, "<b>守住</b>"]);
+    view._data.message_list = [];
+    view.SCSLGCityMessageChange(0, { city_id: 101, message: "" } as never);
+    expect(city.talkBox?.visible).toBe(false);
+  });
+});
+
+describe("replenishing a team", () => {
+  const slot = (key: number, type: number, have: number) =>
+    Object.assign(new SLGTeamCardInfo(), { key, card_id: 100 + key, soldier_type: type, soldier_num: have });
+  it.each([
+    [
+      "short 4, 4 of type 1 (5 in stock) and 2 of type 2 (10)",
+      [slot(1, 1, 6), slot(2, 1, 6), slot(3, 2, 8)],
+      [4, 1, 2],
+    ],
+    ["full", [slot(1, 1, 10), slot(2, 1, 10), slot(3, 2, 10)], null],
+  ])("%s", async (_, cards, want) => {
+    const { view, ctrl, tips } = await openMap();
+    const city = PublicClass.SimulationCtrl.GetI().GetData();
+    vi.spyOn(city, "GetCardListSortByKey").mockImplementation(
+      (key) => ({ card_id: 100 + key, star: 1, stage: 0 }) as never,
+    );
+    vi.spyOn(city, "GetBarracksListById").mockImplementation(
+      (id) => ({ cur_num: { 41: 5, 42: 10, 43: 0 }[id] ?? 0 }) as never,
+    );
+    SLGFightMapUpdates.SoldierLimit = () => 10;
+    const sent = vi.spyOn(ctrl, "CSSimulationTeamAddSoldier").mockImplementation(() => {});
+    view._data.map_config = { ...view._data.map_config, words: { 4: "补兵成功" }, map_words: { 94: "兵力已满" } };
+    tips.length = 0;
+    view.SendReplenish(Object.assign(new SLGUserTeamInfo(), { team_id: 2, card_list: cards }));
+    SLGFightMapUpdates.SoldierLimit = () => null;
+    if (want) {
+      expect(sent.mock.calls).toEqual([[2, want]]);
+      expect(tips).toEqual(["1 补兵成功"]);
+    } else {
+      expect(sent).not.toHaveBeenCalled();
+      expect(tips).toEqual(["1 兵力已满"]);
+    }
+  });
+});
+
+describe("the guild chat strip", () => {
+  it.each([
+    ["a guild gift", 6, "礼物:青锋送出礼包"],
+    ["a plain line", 0, "青锋送出礼包"],
+  ])("%s", async (_, chat_type, want) => {
+    await openMap();
+    const chat = PublicClass.ChatCtrl.GetI().GetData();
+    vi.spyOn(chat, "SetChatLabel").mockReturnValue("青锋送出礼包");
+    JsonConfigMgr.GetI().SetJson("config_words", { 10502: "礼物" });
+    expect(
+      ChallengeLine({ MsgClass: "ArmyChatMsg", user_name: "青锋", msg: "", msg_time: 0, chat_type } as never),
+    ).toBe(want);
+  });
+});
+
+describe("the team panel and the attack list", () => {
+  it("a row per team; its locate button finds what the team is doing", async () => {
+    const { view } = await openMap();
+    const teams = [
+      [TeamOptType.TOT_IN_STAY, 0],
+      [TeamOptType.TOT_IN_CAR, 103],
+      [TeamOptType.TOT_IN_FIGHT, 104],
+      [TeamOptType.TOT_IN_RESOURCE, 1001],
+      [TeamOptType.TOT_DEL, 0],
+    ].map(([opt, value], i) => Object.assign(new SLGUserTeamInfo(), { team_id: i, opt_type: opt, opt_value: value }));
+    view._data.slgUserTeamInfoList = teams;
+    view.UpdateUserTeamList();
+    expect(view.team_list.numChildren).toBe(5);
+    const found: string[] = [];
+    vi.spyOn(view, "FindMapByName").mockImplementation((n) => void found.push(n));
+    vi.spyOn(view, "FindMapResByName").mockImplementation((n) => void found.push(n));
+    vi.spyOn(view, "FindCarByName").mockImplementation((a, b) => void found.push(`car ${a} ${b}`));
+    for (const row of view.team_list.children)
+      row.children.find((c) => (c as { label?: string }).label === "定位")!.event("click");
+    expect(found).toEqual(["city_100", "car 100 103", "city_104", "res_1001"]);
+  });
+
+  it("the attack list has a row per attack of the guild, with the time to its fight", async () => {
+    const { view } = await openMap();
+    view._data.carList = [car(101, 103), car(104, 105)];
+    view.carListUpdate();
+    expect(view.report_list.numChildren).toBe(1);
+    expect(view.txt_militaryNum.text).toBe("1");
+    const time = view.report_list.children[0]!.getChildByName("timeTxt") as unknown as { text: string };
+    expect(time.text).toBe(TimeUtil.GetCountdown2(540));
+  });
+});
