@@ -47,7 +47,7 @@ const PLACES: [number, number][][] = [
 const MENU_BELOW = 100;
 const BUTTON_W = 174;
 const BUTTON_H = 70;
-const WORD_DELETE_MESSAGE = 91;
+const MAP_WORD_DELETE_MESSAGE = 91;
 /** A city's tap area: a diamond of this size around its anchor, in map pixels. */
 const CITY_DIAMOND = { width: 260, height: 180 };
 
@@ -121,7 +121,11 @@ export class SLGActionMenu {
         return;
       }
       if (s.checkTalkClose(x, y)) {
-        const box = UIMgr.CreateLocalView<MessageBox>(MessageBox, v._data.GetMapWord(WORD_DELETE_MESSAGE), "center");
+        const box = UIMgr.CreateLocalView<MessageBox>(
+          MessageBox,
+          v._data.GetMapWord(MAP_WORD_DELETE_MESSAGE),
+          "center",
+        );
         box?.BindRightEvent(
           Handler.create(null, () => {
             v.ctrl.CSSLGDelCityMessage(s.city_id);

@@ -59,18 +59,18 @@ export function ChallengeLine(record: ChatShowObj): string {
 const WORD_GIFT = 10502;
 const CHAT_TITLE_WORD = 7;
 const CHAT_LINES = 2;
-const WORD_REPLENISH_ASK = 92;
-const WORD_FULL = 94;
-const WORD_REPLENISHED = 4;
+const MAP_WORD_REPLENISH_ASK = 92;
+const MAP_WORD_FULL = 94;
+const MAP_WORD_REPLENISHED = 4;
 
 /** Team states that march on the map. */
 const MARCHING = new Set<number>([T.TOT_IN_CAR, T.TOT_IN_FIGHT, T.TOT_IN_DEFEND, T.TOT_IN_RESOURCE]);
 /** A team joining an attack reaches its car in this many seconds, whatever its own time. */
 const JOIN_CAR_SECONDS = 10;
-const WORD_BACK = 25;
-const WORD_MOVING_TO = 24;
+const MAP_WORD_BACK = 25;
+const MAP_WORD_MOVING_TO = 24;
 const HORSE_MS = 1000;
-const WORD_CONTRIBUTE = 54;
+const MAP_WORD_CONTRIBUTE = 54;
 
 /**
  * The war map following the server: each handler is called by the controller after the model has stored the
@@ -136,7 +136,7 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
     if (this.box_horseMsg) this.box_horseMsg.visible = false;
     this.curSLGUserMoveInfo = move;
     if (this.btn_goback) {
-      this.btn_goback.label = SLGMapConfig.GetViewWord(WORD_BACK);
+      this.btn_goback.label = SLGMapConfig.GetViewWord(MAP_WORD_BACK);
       this.btn_goback.off(NodeEvent.CLICK, this, this.OnHorseBack);
       this.btn_goback.on(NodeEvent.CLICK, this, this.OnHorseBack);
     }
@@ -178,7 +178,7 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
     box.visible = !box.visible;
     if (box.visible && move && this.text_title) {
       const name = SLGMapConfig.GetCityConfig(move.move_city_id)?.[1] ?? "";
-      this.text_title.text = Language.Lan(SLGMapConfig.GetViewWord(WORD_MOVING_TO), name);
+      this.text_title.text = Language.Lan(SLGMapConfig.GetViewWord(MAP_WORD_MOVING_TO), name);
     }
   }
 
@@ -261,7 +261,7 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
 
   /** Asks first (map word 92), then refills the team. */
   OnReplenish(team: SLGUserTeamInfo): void {
-    const box = UIMgr.CreateLocalView<MessageBox>(MessageBox, this._data.GetMapWord(WORD_REPLENISH_ASK), "center");
+    const box = UIMgr.CreateLocalView<MessageBox>(MessageBox, this._data.GetMapWord(MAP_WORD_REPLENISH_ASK), "center");
     box?.BindRightEvent(
       Handler.create(null, () => {
         this.SendReplenish(team);
@@ -288,8 +288,8 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
     const counts = ReplenishCounts(slots, stock);
     if (counts.some((n) => n > 0)) {
       this.ctrl.CSSimulationTeamAddSoldier(team.team_id, counts);
-      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this._data.GetWord(WORD_REPLENISHED));
-    } else SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this._data.GetMapWord(WORD_FULL));
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this._data.GetWord(MAP_WORD_REPLENISHED));
+    } else SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this._data.GetMapWord(MAP_WORD_FULL));
   }
 
   // ---- cities ----
@@ -426,7 +426,7 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
 
   SCSLGUserContribute(contribute: number): void {
     if (this.lab_talent_level)
-      this.lab_talent_level.text = Language.Lan(this._data.GetMapWord(WORD_CONTRIBUTE), contribute);
+      this.lab_talent_level.text = Language.Lan(this._data.GetMapWord(MAP_WORD_CONTRIBUTE), contribute);
   }
 
   /** The controller opens the result view; the map has nothing of its own to change. */

@@ -43,8 +43,8 @@ const MAP_MARGIN = { left: 110, top: 110, right: 400, bottom: 200 };
 const BLOCK = 512;
 const BLOCK_TT = 4096;
 const PHONE_LOW_SCALE = 0.7;
-const WORD_LEVEL = 125;
-const WORD_CONTRIBUTE = 54;
+const MAP_WORD_LEVEL = 125;
+const MAP_WORD_CONTRIBUTE = 54;
 const COUNTDOWN_FORMAT = 27;
 const COUNTDOWN_MS = 1000;
 const S1_SHOWN_Y: [number, number] = [291, 452];
@@ -329,13 +329,13 @@ export class SLGFightMapView extends SLGFightMapUpdates {
     if (this.lab_user_name)
       SetLabelString(
         this.lab_user_name,
-        Language.Lan(city.GetWord(WORD_LEVEL), city.main_building_level),
+        Language.Lan(city.GetWord(MAP_WORD_LEVEL), city.main_building_level),
         UIFontStyleTemp.Size("", 20).Stroke(),
       );
     if (this.lab_talent_level)
       SetLabelString(
         this.lab_talent_level,
-        Language.Lan(this._data.GetMapWord(WORD_CONTRIBUTE), this._data.contribute),
+        Language.Lan(this._data.GetMapWord(MAP_WORD_CONTRIBUTE), this._data.contribute),
         UIFontStyleTemp.Size("", 20),
       );
     if (this.lab_power_value) SetLabelString(this.lab_power_value, UITool.FormatPowerNum(city.battle_power));

@@ -33,8 +33,8 @@ export interface HollowCircle {
 }
 type Ringed = PlayerFightGridSprite & { sx?: number; sy?: number };
 
-const WORD_REPAIR = 21;
-const WORD_FIGHT = 22;
+const MAP_WORD_REPAIR = 21;
+const MAP_WORD_FIGHT = 22;
 const BAR_W = 200;
 /** The message bubble's top, above the main hall's name and flag. */
 export const BUBBLE_Y = -370;
@@ -400,7 +400,7 @@ export class CityGridSprite extends CityFightShows {
   updateFightTime(): void {
     const t = this.fightEndTime - TimeUtil.ServerTime();
     if (t > 0 && this.fight_html) {
-      this.fight_html.innerHTML = Language.Lan(SLGMapConfig.GetViewWord(WORD_FIGHT), TimeUtil.GetCountdown2(t));
+      this.fight_html.innerHTML = Language.Lan(SLGMapConfig.GetViewWord(MAP_WORD_FIGHT), TimeUtil.GetCountdown2(t));
       this.fight_html.visible = true;
     } else this.StopFight();
     this.updateRepair3();
@@ -428,7 +428,7 @@ export class CityGridSprite extends CityFightShows {
   updateRepair2(): void {
     const t = this.repairEndTime - TimeUtil.ServerTime();
     if (t > 0 && this.repair_html) {
-      this.repair_html.innerHTML = Language.Lan(SLGMapConfig.GetViewWord(WORD_REPAIR), TimeUtil.GetCountdown2(t));
+      this.repair_html.innerHTML = Language.Lan(SLGMapConfig.GetViewWord(MAP_WORD_REPAIR), TimeUtil.GetCountdown2(t));
       this.repair_html.visible = true;
     } else this.StopRepair();
   }
