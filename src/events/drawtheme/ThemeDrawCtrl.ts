@@ -3,7 +3,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
-import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
+import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
@@ -18,6 +18,7 @@ import {
   ThemeDrawRewardStatus as RS,
   ThemeDrawType,
 } from "./ThemeDrawEnums";
+import { PublishThemeBoardPage } from "./ThemeDrawPage";
 
 /** The theme draw's page and dialog keys. */
 export const ThemeDrawViewKey = {
@@ -81,6 +82,7 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
+    PublishThemeBoardPage();
     const tab = (key: string, word: number): ThemeTab => [key, null, this.data.GetTabWords(word), PAGE_H, HELP];
     this.tab_list = [tab(V.DRAW, 5), tab(V.TASK, 4)];
     if (GameUtil.IsCanPay()) this.tab_list.push(tab(V.GIFT, 3));
@@ -154,10 +156,17 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     );
   }
 
-  /** The icon's count-down to the end of the theme. */
+  /** The icon's count-down to the end of the theme; at the end the icon goes until the server names a theme. */
   UpdateRankIconInfo(): void {
     const left = this.data.GetCloseTime();
-    if (left > 0) ActivityCtrl.GetI().RefreshIconTime(IconType.ThemeDraw, TimeUtil.ServerTime() + left);
+    if (left > 0)
+      ActivityCtrl.GetI().StartUpdateIcon(
+        this,
+        IconType.ThemeDraw,
+        IconShowType.TIME,
+        TimeUtil.ServerTime() + left,
+        null,
+      );
   }
 
   RemoveIcon(): void {
