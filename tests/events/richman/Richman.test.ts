@@ -155,15 +155,17 @@ describe("the messages", () => {
   });
 
   it("sends every request kind byte for byte", () => {
-    const R = [0, 1, 2, 3, 4, 5, 6] as const;
-    f.ctrl.CSRichmanReq(R[0], 2, 5);
-    f.ctrl.CSRichmanReq(R[1], 4);
-    f.ctrl.CSRichmanReq(R[6], 1, 3);
-    expect(f.sentOf(W.REQ).map((m) => m.ReadFMT(W.REQ_FMT))).toEqual([
+    const sent: [number, number, number][] = [
       [0, 2, 5],
       [1, 4, 0],
+      [2, 0, 0],
+      [3, 0, 0],
+      [4, 0, 0],
+      [5, 0, 0],
       [6, 1, 3],
-    ]);
+    ];
+    for (const [kind, a, b] of sent) f.ctrl.CSRichmanReq(kind, a, b);
+    expect(f.sentOf(W.REQ).map((m) => m.ReadFMT(W.REQ_FMT))).toEqual(sent);
   });
 });
 
