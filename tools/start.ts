@@ -15,6 +15,7 @@ import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
 import { seededWarMap } from "./servers/GuildWarHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
+import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
 
@@ -60,6 +61,8 @@ servers.script.armyMelee.set("melee", seededMelee());
 servers.script.drawEvents.set("drawevents", seededDrawEvents());
 // The account "contest" is in the strongest-guild contest's second stage, holding the leader's post.
 servers.script.strongestArmy.set("contest", seededContest());
+// The account "drawevents" also sees the board game and the theme draw running, each with red dots.
+servers.script.themeBoard.set("drawevents", seededThemeBoard());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

@@ -29,6 +29,7 @@ import { registerLoginHandlers } from "./LoginHandlers";
 import { MailScript, registerMailHandlers } from "./MailHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
+import { registerRichmanThemeHandlers, ThemeBoardScript } from "./RichmanThemeHandlers";
 import { registerSettingHandlers, SettingScript } from "./SettingHandlers";
 import { registerShopGiftHandlers } from "./ShopGiftHandlers";
 import { registerShopHandlers, ShopScript } from "./ShopHandlers";
@@ -149,6 +150,8 @@ export class ServerScript {
   readonly dungeons = new DungeonScript();
   /** The consumption rank and the lucky box per role and their requests; `drawEvents.set(account, seededDrawEvents())`. */
   readonly drawEvents = new DrawEventScript();
+  /** The board game and the theme draw per role and their requests; `themeBoard.set(account, seededThemeBoard())`. */
+  readonly themeBoard = new ThemeBoardScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -306,6 +309,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerMailHandlers(script.game, script.web, script.mail, script.items);
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay);
   registerConsumeRankHandlers(script.game, script.drawEvents);
+  registerRichmanThemeHandlers(script.game, script.themeBoard);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerArmyMeleeHandlers(script.game, script.armyMelee);

@@ -98,6 +98,9 @@ export const StructSize = {
   MAX_KAIFU_RANK_TARGET_NUM: 32,
   /** Task slots of a consumption-rank kind: progress, level and state each. */
   MAX_CONSUME_RANK_TASK_TYPE_NUM: 8,
+  /** The board game's key boxes, and keyholes per box: the flat keyhole list is cut into boxes by these. */
+  MAX_RICH_MAN_BOX_NUM: 3,
+  MAX_RICH_MAN_BOX_SLOT_NUM: 8,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -149,4 +152,6 @@ export const StructSize = {
   readonly MAX_CROSS_ARMY_MELEE_CHARGE_GIFT_NUM: number;
   readonly MAX_KAIFU_RANK_TARGET_NUM: number;
   readonly MAX_CONSUME_RANK_TASK_TYPE_NUM: number;
+  readonly MAX_RICH_MAN_BOX_NUM: number;
+  readonly MAX_RICH_MAN_BOX_SLOT_NUM: number;
 };

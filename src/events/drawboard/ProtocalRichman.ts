@@ -1,11 +1,138 @@
+import { StructSize } from "../../core/item/StructSize";
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
+import { ReadCount } from "../../items/bag/ItemMessageReader";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
+import { RichmanDrawInfo } from "./RichmanDrawInfo";
+import type { RichmanActivityReq } from "./RichmanEnums";
+import { RichmanWire as W } from "./RichmanWire";
 
-/** Messages of the board-game draw. It registers no message until its feature brings them. */
+/** Bytes of one lap record: "iihh" and two lists of one byte per square. */
+const LAP_BYTES = 12 + 2 * StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM;
+
+/**
+ * Messages of the board game. Each handler reads its whole message before it hands anything on, so a message cut
+ * short, or with a count its bytes cannot hold or past its bound, is dropped and changes nothing.
+ */
 export class ProtocalRichman extends ProtocalBase {
   private static instance: ProtocalRichman | null = null;
 
   static GetI(): ProtocalRichman {
     if (!ProtocalRichman.instance) ProtocalRichman.instance = new ProtocalRichman();
     return ProtocalRichman.instance;
+  }
+
+  constructor() {
+    super();
+    this.RegisterProtocal(W.ACTIVITY, (m) => this.SCRichmanActivity(m));
+    this.RegisterProtocal(W.DRAW_INFO, (m) => this.SCRichmanDrawInfo(m));
+    this.RegisterProtocal(W.STEP_INFO, (m) => this.SCRichmanStepInfo(m));
+    this.RegisterProtocal(W.FUND_INFO, (m) => this.SCRichmanDrawFundInfo(m));
+    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCRichmanGiftInfo(m));
+    this.RegisterProtocal(W.WISH_LIST, (m) => this.SCRichmanWishList(m));
+    this.RegisterProtocal(W.GIFT_CHANGE, (m) => this.SCRichmanGiftChange(m));
+    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCRichmanTaskInfo(m));
+    this.RegisterProtocal(W.BOX_INFO, (m) => this.SCRichmanBoxInfo(m));
+    this.RegisterProtocal(W.BOX_CHANGE, (m) => this.SCRichmanBoxChange(m));
+    this.RegisterProtocal(W.CHANGE, (m) => this.SCRichmanChange(m));
+    this.RegisterProtocal(W.GOD_CORE, (m) => this.SCRichmanGodCore(m));
+  }
+
+  private ctrl() {
+    return PublicClass.RichmanCtrl.GetI();
+  }
+
+  private Count(m: Protocal, bytes: number, bound: number, what: string): number {
+    const n = ReadCount(m, bytes, what);
+    if (n > bound) throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${bound}`);
+    return n;
+  }
+
+  private List(m: Protocal, what: string): number[] {
+    return m.ReadFMT("i".repeat(this.Count(m, 4, W.MAX_LIST, what))) as number[];
+  }
+
+  private GodCoreRows(m: Protocal): [number, number][] {
+    const n = this.Count(m, 8, W.MAX_LIST, "god-core row");
+    const flat = m.ReadFMT(W.GOD_CORE_FMT.repeat(n)) as number[];
+    return Array.from({ length: n }, (_, i) => [flat[2 * i]!, flat[2 * i + 1]!]);
+  }
+
+  SCRichmanActivity(m: Protocal): void {
+    const [cur_type, cur_index, close_time] = m.ReadFMT(W.ACTIVITY_FMT);
+    this.ctrl().SCRichmanActivity(cur_type, cur_index, close_time);
+  }
+
+  SCRichmanDrawInfo(m: Protocal): void {
+    const n = this.Count(m, LAP_BYTES, W.MAX_LAPS, "lap");
+    const laps = Array.from({ length: n }, () => new RichmanDrawInfo().ReadFromProtocal(m));
+    const rows = this.GodCoreRows(m);
+    this.ctrl().SCRichmanDrawInfo(laps, rows);
+  }
+
+  SCRichmanStepInfo(m: Protocal): void {
+    const [score] = m.ReadFMT("i");
+    this.ctrl().SCRichmanStepInfo(score, this.List(m, "step state"));
+  }
+
+  SCRichmanDrawFundInfo(m: Protocal): void {
+    const [score, bought] = m.ReadFMT(W.FUND_FMT);
+    this.ctrl().SCRichmanDrawFundInfo(score, bought, this.List(m, "fund state"));
+  }
+
+  SCRichmanGiftInfo(m: Protocal): void {
+    const gifts = this.List(m, "gift count");
+    const exchanges = this.List(m, "exchange count");
+    this.ctrl().SCRichmanGiftInfo(gifts, exchanges);
+  }
+
+  SCRichmanWishList(m: Protocal): void {
+    const [resets, wishes, index] = m.ReadFMT(W.WISH_FMT);
+    this.ctrl().SCRichmanWishList(resets, wishes, index, this.List(m, "wish slot"));
+  }
+
+  SCRichmanGiftChange(m: Protocal): void {
+    const [index, count] = m.ReadFMT(W.GIFT_CHANGE_FMT);
+    this.ctrl().SCRichmanGiftChange(index, count);
+  }
+
+  SCRichmanTaskInfo(m: Protocal): void {
+    const steps = this.List(m, "task progress");
+    const states = this.List(m, "task state");
+    this.ctrl().SCRichmanTaskInfo(steps, states);
+  }
+
+  SCRichmanBoxInfo(m: Protocal): void {
+    this.ctrl().SCRichmanBoxInfo(this.List(m, "keyhole"));
+  }
+
+  SCRichmanBoxChange(m: Protocal): void {
+    const [box_type] = m.ReadFMT("i");
+    const rewards = this.List(m, "box reward");
+    const rows = this.GodCoreRows(m);
+    this.ctrl().SCRichmanBoxChange(box_type, rewards, rows);
+  }
+
+  SCRichmanChange(m: Protocal): void {
+    const [report, index, data, status] = m.ReadFMT(W.CHANGE_FMT);
+    this.ctrl().SCRichmanChange(report, index, data, status);
+  }
+
+  SCRichmanGodCore(m: Protocal): void {
+    const [kind] = m.ReadFMT("i");
+    const rows = this.GodCoreRows(m);
+    if (!Object.values(GodCoreRandReward).includes(kind)) {
+      LogUtil.Warn("ProtocalRichman", `god-core rows of kind ${kind}, not a known kind; dropped`);
+      return;
+    }
+    this.ctrl().SCRichmanGodCore(kind, rows);
+  }
+
+  CSRichmanReq(req_type: RichmanActivityReq, param1 = 0, param2 = 0): void {
+    LogUtil.Info("ProtocalRichman", `request ${req_type} (${param1}, ${param2})`);
+    this.Send(W.REQ, W.REQ_FMT, [req_type, param1, param2]);
   }
 }

@@ -1,11 +1,69 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { ReadCount } from "../../items/bag/ItemMessageReader";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
+import { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
+import type { ThemeDrawReqType } from "./ThemeDrawEnums";
+import { ThemeDrawWire as W } from "./ThemeDrawWire";
 
-/** Messages of the theme draw. It registers no message until its feature brings them. */
+/**
+ * Messages of the theme draw. Each handler reads its whole message before it hands anything on, so a message cut
+ * short, or with a count its bytes cannot hold or past its bound, is dropped and changes nothing.
+ */
 export class ProtocalThemeDraw extends ProtocalBase {
   private static instance: ProtocalThemeDraw | null = null;
 
   static GetI(): ProtocalThemeDraw {
     if (!ProtocalThemeDraw.instance) ProtocalThemeDraw.instance = new ProtocalThemeDraw();
     return ProtocalThemeDraw.instance;
+  }
+
+  constructor() {
+    super();
+    this.RegisterProtocal(W.DRAW_INFO, (m) => this.SCThemeDrawDrawInfo(m));
+    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCThemeDrawTaskInfo(m));
+    this.RegisterProtocal(W.GIFT_INFO, (m) => this.SCThemeDrawGiftInfo(m));
+    this.RegisterProtocal(W.CHANGE, (m) => this.SCThemeDrawChange(m));
+  }
+
+  private ctrl() {
+    return PublicClass.ThemeDrawCtrl.GetI();
+  }
+
+  private List(m: Protocal, what: string): number[] {
+    const n = ReadCount(m, 4, what);
+    if (n > W.MAX_LIST) throw new ProtocalError(m.GetMsgType(), "i", `${what} list of ${n}; at most ${W.MAX_LIST}`);
+    return m.ReadFMT("i".repeat(n)) as number[];
+  }
+
+  SCThemeDrawDrawInfo(m: Protocal): void {
+    const [all, special_max, special, type] = m.ReadFMT(W.DRAW_FMT);
+    const choices = this.List(m, "cell choice");
+    const won = m.ReadFMT("i".repeat(W.MAX_DRAW)) as number[];
+    const packed = this.List(m, "win count");
+    this.ctrl().SCThemeDrawDrawInfo(all, special_max, special, type, choices, [...won], packed);
+  }
+
+  SCThemeDrawTaskInfo(m: Protocal): void {
+    const [n] = m.ReadFMT("i");
+    if (n < 0) throw new ProtocalError(m.GetMsgType(), "i", `task count ${n}`);
+    this.ctrl().SCThemeDrawTaskInfo(new SCThemeDrawTaskInfo().ReadFromProtocal(m, n));
+  }
+
+  SCThemeDrawGiftInfo(m: Protocal): void {
+    this.ctrl().SCThemeDrawGiftInfo(this.List(m, "gift count"));
+  }
+
+  SCThemeDrawChange(m: Protocal): void {
+    const [report, index, data, status] = m.ReadFMT(W.CHANGE_FMT);
+    this.ctrl().SCThemeDrawChange(report, index, data, status);
+  }
+
+  /** One request: its kind and up to two parameters. The wealth draw's page sends kinds 4 and 5 through here. */
+  CSThemeDrawReq(req_type: ThemeDrawReqType, param1 = 0, param2 = 0): void {
+    LogUtil.Info("ProtocalThemeDraw", `request ${req_type} (${param1}, ${param2})`);
+    this.Send(W.REQ, W.REQ_FMT, [req_type, param1, param2]);
   }
 }

@@ -1,0 +1,62 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
+import { seededThemeBoard } from "../../tools/servers/RichmanThemeHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
+const ICON = { RICHMAN: 176, THEME: 191 } as const;
+
+interface HomeIcon {
+  at: Point;
+  dot: boolean;
+  time: string;
+}
+const icon = (page: Page, id: number) =>
+  page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
+const events = (page: Page, call: string) => page.evaluate(`globalThis.clientThemeBoard?.${call} ?? null`);
+
+describeBrowser("the board game's and the theme draw's home icons in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the preset account sees both icons with dots and times; a tap on each asks for its frame", async () => {
+    servers.script.adventure.set("drawevents", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.drawEvents.set("drawevents", seededDrawEvents());
+    servers.script.themeBoard.set("drawevents", seededThemeBoard());
+    const page = await openPhonePage(servers);
+    await toShop(page, "DrawEvents");
+    await shopToHome(page);
+    const shown = (id: number) => `w.giftIcon(${id})?.dot && w.giftIcon(${id}).time !== ""`;
+    await untilWelfare(page, `${shown(ICON.RICHMAN)} && ${shown(ICON.THEME)}`);
+    expect(await events(page, `skin(${ICON.RICHMAN})`)).toBe("main_activity/activity_1.png");
+    expect(await events(page, `skin(${ICON.THEME})`)).toBe("main_activity/activity_0.png");
+    await shot(page, "20-home-board-and-theme-icons", ARTIFACTS);
+
+    await tapDesign(page, (await icon(page, ICON.THEME))!.at);
+    await untilWelfare(page, "globalThis.clientThemeBoard.trace().length === 1");
+    expect(await events(page, "trace()")).toEqual([
+      "frame on tab 0: ThemeDrawDrawView, ThemeDrawTaskView, ThemeDrawGiftView",
+    ]);
+    await tapDesign(page, (await icon(page, ICON.RICHMAN))!.at);
+    await untilWelfare(page, "globalThis.clientThemeBoard.trace().length === 2");
+    expect((await events(page, "trace()")) as string[]).toContain(
+      "frame on tab 0: RichmanDrawView, RichmanGameView, RichmanBoxView",
+    );
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,165 @@
+// The game server's board game and theme draw: after 1051, for a role with them running, the board game's
+// event (6680), steps, fund, gifts, wish wheel, tasks and keyholes, and the theme draw's draw state (6700), tasks
+// and gifts, their counts from the local tables. Requests (6695, 6710) are recorded; a roll and the theme's
+// draws are answered (rolls walk the board, draws land on the pool cells in turn; no cost taken, no item granted).
+
+import { StructSize } from "../../src/core/item/StructSize";
+import { RichmanActivityReq } from "../../src/events/drawboard/RichmanEnums";
+import { RichmanWire as R } from "../../src/events/drawboard/RichmanWire";
+import { ThemeDrawReqType } from "../../src/events/drawtheme/ThemeDrawEnums";
+import { ThemeDrawWire as T } from "../../src/events/drawtheme/ThemeDrawWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { frame, frameOf } from "./frames";
+import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+type Row = { activity_type?: number; [key: string]: unknown };
+const rows = (table: string, key: string, type: number): Row[] => {
+  const v = localTable<Record<string, unknown>>(table)?.[key];
+  return Array.isArray(v) ? (v as Row[]).filter((r) => r.activity_type === type) : [];
+};
+const RICH = "config_rich_man_info";
+const THEME = "config_theme_draw_info";
+
+/** What one role has of both events; a new role has neither. */
+export interface RoleThemeBoard {
+  /** The board game's type, seconds left, and states; null: not running. */
+  richman: {
+    type: number;
+    left: number;
+    steps: number[];
+    gifts: number[];
+    tasks: number[];
+    keyholes: number[];
+    /** Square and lap of the piece. */
+    position?: number;
+    lap?: number;
+  } | null;
+  /** The running theme and its task states by task id; null: no theme. */
+  theme: { type: number; tasks: number[]; draws?: number } | null;
+}
+
+const none = (): RoleThemeBoard => ({ richman: null, theme: null });
+
+/** The board game of type 1 with a step and a free gift to claim, and theme 1 with a task to claim. */
+export function seededThemeBoard(): RoleThemeBoard {
+  return {
+    richman: { type: 1, left: 3 * 86400, steps: [1, 0], gifts: [0, 0], tasks: [0, 0], keyholes: [1, 0, 0] },
+    theme: { type: 1, tasks: [1, 0, 0] },
+  };
+}
+
+export class ThemeBoardScript extends RoleStates<RoleThemeBoard> {
+  /** Every request of either event as [message id, three values]. */
+  readonly received: number[][] = [];
+
+  constructor() {
+    super(none);
+  }
+}
+
+const counted = (l: readonly number[]): [string, number[]][] => [
+  ["i", [l.length]],
+  ["i".repeat(l.length), [...l]],
+];
+
+type Rich = NonNullable<RoleThemeBoard["richman"]>;
+type Theme = NonNullable<RoleThemeBoard["theme"]>;
+
+function sendRichman(ctx: PeerContext, s: Rich): void {
+  const now = Math.floor(Date.now() / 1000);
+  ctx.sendBytes(frame(R.ACTIVITY, R.ACTIVITY_FMT, [s.type, 0, now + s.left]));
+  ctx.sendBytes(frameOf(R.STEP_INFO, [["i", [10]], ...counted(s.steps)]));
+  const funds = rows(RICH, "fund_list", s.type);
+  ctx.sendBytes(frameOf(R.FUND_INFO, [[R.FUND_FMT, [0, 0]], ...counted(funds.map(() => 0))]));
+  const exchanges = rows(RICH, "exchange_list", s.type);
+  ctx.sendBytes(frameOf(R.GIFT_INFO, [...counted(s.gifts), ...counted(exchanges.map(() => 0))]));
+  const wheel = rows(RICH, "wish_list", s.type);
+  ctx.sendBytes(frameOf(R.WISH_LIST, [[R.WISH_FMT, [0, 0, -1]], ...counted(wheel.map(() => 0))]));
+  ctx.sendBytes(frameOf(R.TASK_INFO, [...counted(s.tasks.map(() => 0)), ...counted(s.tasks)]));
+  const holes = StructSize.MAX_RICH_MAN_BOX_NUM * StructSize.MAX_RICH_MAN_BOX_SLOT_NUM;
+  ctx.sendBytes(frameOf(R.BOX_INFO, counted(Array.from({ length: holes }, (_, i) => s.keyholes[i] ?? 0))));
+}
+
+/** A roll of `rate` × 3 squares: one lap record, the board's cells holding the pool's indices in turn. */
+function roll(ctx: PeerContext, s: Rich, rate: number): void {
+  const pool = rows(RICH, "reward_pool", s.type).filter((r) => Number(r.reward_type) >= 3);
+  if (pool.length === 0) return;
+  const n = StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM;
+  const move = 3 * Math.max(1, rate);
+  const from = s.position ?? 0;
+  s.position = (from + move) % n;
+  if (from + move >= n) s.lap = (s.lap ?? 0) + 1;
+  const cells = Array.from({ length: n }, (_, i) => Number(pool[i % pool.length]!.reward_index));
+  const won = Array.from({ length: n }, (_, i) => (i === 0 ? cells[s.position!]! : -1));
+  ctx.sendBytes(
+    frameOf(R.DRAW_INFO, [
+      ["i", [1]],
+      ["iihh", [move, s.position, s.lap ?? 0, 1]],
+      ["c".repeat(n), cells],
+      ["c".repeat(n), won],
+      ["i", [0]],
+    ]),
+  );
+}
+
+function themeDrawFrame(t: Theme, won: readonly number[]): Uint8Array {
+  const pool = rows(THEME, "reward_pool", t.type);
+  const cells = Array.from({ length: T.MAX_DRAW }, (_, i) => won[i] ?? -1);
+  return frameOf(T.DRAW_INFO, [
+    [T.DRAW_FMT, [t.draws ?? 0, 0, 0, t.type]],
+    ...counted(pool.map((r) => (Array.isArray(r.change_goods) ? 0 : -1))),
+    ["i".repeat(T.MAX_DRAW), cells],
+    ...counted([]),
+  ]);
+}
+
+function sendTheme(ctx: PeerContext, t: Theme): void {
+  ctx.sendBytes(themeDrawFrame(t, []));
+  const n = Math.min(t.tasks.length, StructSize.MAX_CONSUME_RANK_TASK_TYPE_NUM);
+  const ids = Array.from({ length: n }, (_, i) => i);
+  ctx.sendBytes(
+    frameOf(T.TASK_INFO, [
+      ["i", [n]],
+      ["c".repeat(n), ids],
+      ["c".repeat(n), t.tasks.slice(0, n)],
+      ["i".repeat(n), ids.map(() => 0)],
+    ]),
+  );
+  const gifts = rows(THEME, "gift_list", t.type);
+  ctx.sendBytes(frameOf(T.GIFT_INFO, counted(gifts.map(() => 0))));
+}
+
+export function registerRichmanThemeHandlers(game: PeerScript, script: ThemeBoardScript): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const s = script.of(ctx);
+    if (s.richman) sendRichman(ctx, s.richman);
+    if (s.theme) sendTheme(ctx, s.theme);
+  });
+  game.on(R.REQ, (m, ctx) => {
+    const req = m.ReadFMT(R.REQ_FMT);
+    script.received.push([R.REQ, ...req]);
+    const s = script.of(ctx).richman;
+    if (s && req[0] === RichmanActivityReq.LBAR_DRAW1) roll(ctx, s, req[1]);
+  });
+  game.on(T.REQ, (m, ctx) => {
+    const req = m.ReadFMT(T.REQ_FMT);
+    script.received.push([T.REQ, ...req]);
+    const t = script.of(ctx).theme;
+    const count = req[0] === ThemeDrawReqType.DRAW ? 1 : req[0] === ThemeDrawReqType.TEN_DRAW ? T.MAX_DRAW : 0;
+    const pool = t ? rows(THEME, "reward_pool", t.type) : [];
+    if (!t || count === 0 || pool.length === 0) return;
+    const done = t.draws ?? 0;
+    t.draws = done + count;
+    ctx.sendBytes(
+      themeDrawFrame(
+        t,
+        Array.from({ length: count }, (_, i) => (done + i) % pool.length),
+      ),
+    );
+  });
+}
