@@ -125,13 +125,21 @@ describe("the socket servers' script", { timeout: 20000 }, () => {
     expect(peer.frames).toHaveLength(2);
   });
 
-  it("lets a test add a message to a server's handler table", async () => {
-    servers.script.game.on(4242, (m, ctx) => ctx.send(4243, "i", [m.ReadFMT("i")[0] * 2]));
-    const peer = await rawSocket(servers.urls.game);
-    peer.ws.send(frame(4242, "i", [21]));
-    await until(() => peer.frames.length === 1, "the added message's answer");
-    expect([peer.frames[0]!.GetMsgType(), peer.frames[0]!.ReadFMT("i")]).toEqual([4243, [42]]);
-    peer.ws.close();
+  it("lets a test set a message's handler; before a role logs in, a socket is answered only the login's own", async () => {
+    const heartbeat = servers.script.game.handlers.get(1053)!;
+    try {
+      servers.script.game.on(4242, (m, ctx) => ctx.send(4243, "i", [m.ReadFMT("i")[0] * 2]));
+      servers.script.game.on(1053, (m, ctx) => ctx.send(4244, "i", [m.ReadFMT("i")[0] + 1]));
+      const peer = await rawSocket(servers.urls.game);
+      // Answered in order on one socket: by the heartbeat's answer the feature message had its turn.
+      peer.ws.send(frame(4242, "i", [21]));
+      peer.ws.send(frame(1053, "i", [41]));
+      await until(() => peer.frames.length === 1, "the heartbeat's answer");
+      expect([peer.frames[0]!.GetMsgType(), peer.frames[0]!.ReadFMT("i")]).toEqual([4244, [42]]);
+      peer.ws.close();
+    } finally {
+      servers.script.game.on(1053, heartbeat);
+    }
   });
 });
 

@@ -8,6 +8,10 @@ import type { World } from "./World";
 
 export type PeerKind = "login" | "game";
 
+/** Game messages a socket may send before a role logged in on it: the global and game logins (9050, 1050), the
+ * heartbeat (1053) and the time question (9051). */
+const PRE_LOGIN = new Set<number>([9050, 1050, 1053, 9051]);
+
 /** Per socket: who logged in over it. */
 export interface PeerSession {
   account: string;
@@ -268,11 +272,17 @@ export class SocketServer {
     return this.deps.scripts[kind];
   }
 
-  /** The socket's own table first; a login socket in the new gateway mode also serves the game messages. */
+  /**
+   * The socket's own table first; a login socket in the new gateway mode also serves the game messages. A game
+   * message other than the login's own is answered only once a session key admitted a role on this socket.
+   */
   handlerFor(peer: Peer, id: number): ServerHandler | undefined {
+    const game = peer.kind === "game" || (peer.kind === "login" && peer.session.new_gateway);
     const own = this.deps.scripts[peer.kind].handlers.get(id);
-    if (own) return own;
-    if (peer.kind === "login" && peer.session.new_gateway) return this.deps.scripts.game.handlers.get(id);
+    const handler = own ?? (game ? this.deps.scripts.game.handlers.get(id) : undefined);
+    if (!handler || !game || (peer.kind === "login" && own) || peer.session.account !== "" || PRE_LOGIN.has(id))
+      return handler;
+    this.deps.log(`${peer.kind} server: message ${id} before a role logged in on this socket; not answered`);
     return undefined;
   }
 
