@@ -23,7 +23,8 @@ import type { MainMoreDialog } from "./MainMoreDialog";
 import { ACTIVITIES_DIALOG_KEY, MORE_DIALOG_KEY } from "./MoreViews";
 
 /** Placeholder activities of the local icon table. */
-const FIXTURE_ICONS = [190, 176, 175, 152, 195];
+// Activities opened by hand in the local icon table, whose features are not built (no controller adds them).
+const FIXTURE_ICONS = [190, 171, 175, 174, 195];
 
 /** A cell of the bag page as a check reads it: item id, count, stage rectangle, effect, red dot. */
 export interface BagCellState {
