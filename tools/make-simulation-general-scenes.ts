@@ -1,0 +1,378 @@
+// Writes the scene files of the general draw, the reveal, the draw's result list, the camp odds, the general
+// details and card tip, the star-up material choice and the star-up result under public/scenes/. Places and
+// sizes the screens leave open are fixed here.
+// Run: npx tsx tools/make-simulation-general-scenes.ts
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
+
+const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Image", v, { skin, x, y, width: w, height: h, ...more });
+const lab = (v: string | undefined, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Label", v, { x, y, width: w, height: h, fontSize: 22, color: "#5a3a22", valign: "middle", ...more });
+const rich = (v: string, x: number, y: number, w: number, h: number) =>
+  n("RichText", v, { x, y, width: w, height: h, fontSize: 22, color: "#fff2c0" });
+const btn = (
+  v: string,
+  skin: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  more: Props = {},
+  kids?: SceneNode[],
+) =>
+  n(
+    "Button",
+    v,
+    { skin, stateNum: stateNumOf(skin), x, y, width: w, height: h, labelSize: 26, labelColors: "#ffffff", ...more },
+    kids,
+  );
+const box = (
+  v: string | undefined,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  kids: SceneNode[] = [],
+  more: Props = {},
+) => n("Box", v, { x, y, width: w, height: h, ...more }, kids);
+const ATLASES = ["simulation", "zad_img2", "zad_frame2"];
+const CELL = { sizeGrid: "10,10,10,10" };
+const NO_MOUSE = { mouseEnabled: false };
+const YELLOW = "zad_img2/btn_yellow.png";
+const DIALOG = "zad_img2/dialog_bg.png";
+const ICON = "res/icon/simulation/";
+
+/** A general's head whose parts are found by name: frame, portrait, grade tag, stars and camp, and extras. */
+const head = (name: string, x: number, y: number, s: number, extra: SceneNode[] = []) =>
+  named(
+    box(name, x, y, s, s, [
+      named(img("quality", "zad_frame2/quality0.png", 0, 0, s, s)),
+      named(img("head", "", 5, 5, s - 10, s - 10, NO_MOUSE)),
+      named(img("img_s_bg", "", 0, 0, s * 0.4, s * 0.25, NO_MOUSE)),
+      named(img("img_star", "", s * 0.12, s * 0.76, s * 0.76, s * 0.2, NO_MOUSE)),
+      named(img("img_type", "", s * 0.69, 0, s * 0.31, s * 0.31, NO_MOUSE)),
+      named(img("img_t_type", "", 0, s * 0.7, s * 0.3, s * 0.3, { visible: false, ...NO_MOUSE })),
+      ...extra,
+    ]),
+  );
+
+// ---- the draw ----
+
+const page = (v: string, picture: string, kids: SceneNode[]) =>
+  box(v, 0, 0, 750, 1334, [img(picture, "", 0, 0, 750, 1334, NO_MOUSE), ...kids], { mouseThrough: true });
+
+writeScene(
+  "SimulationRoleDrawView",
+  ATLASES,
+  box(undefined, 0, 0, 750, 1334, [
+    page("box_tab_0", "img_tab_0", []),
+    page("box_tab_1", "img_tab_1", [
+      lab("lab_lm_time", 40, 200, 400, 44, { fontSize: 30, color: "#ffe060" }),
+      rich("html_lm_tip", 40, 250, 462, 70),
+      lab("lab_lm_wish_n_1", 60, 760, 200, 34, { align: "center" }),
+      lab("lab_lm_wish_a_1", 300, 760, 200, 34, { align: "center" }),
+    ]),
+    box("box_ani", 325, 420, 100, 100, [], NO_MOUSE),
+    img(undefined, "zad_img2/img_power_bg.png", 0, 90, 750, 80, { ...CELL, alpha: 0.6 }),
+    box("box_item0", 130, 110, 142, 40),
+    box("box_item1", 300, 110, 142, 40),
+    box("box_item2", 470, 110, 142, 40),
+    btn("btn_back", `${ICON}btn_draw_back.png`, 16, 96, 96, 96),
+    btn("btn_shop", `${ICON}btn_draw_shop.png`, 630, 190, 100, 100),
+    n("List", "list_draw_list", {
+      x: 560,
+      y: 310,
+      width: 180,
+      height: 560,
+      repeatX: 1,
+      spaceY: 12,
+      itemRender: { template: "PoolCell" },
+    }),
+    lab("lab_draw_tips1", 40, 900, 500, 36, { fontSize: 24, color: "#fff2c0" }),
+    lab("lab_draw_tips2", 40, 940, 500, 36, { fontSize: 22, color: "#fff2c0" }),
+    rich("html_tips", 40, 890, 462, 40),
+    rich("html_tips2", 40, 935, 462, 40),
+    box("box_sm", 600, 900, 120, 120),
+    lab("lab_free_time", 60, 1020, 300, 34, { align: "center", color: "#7cff6b" }),
+    btn("btn_draw_1", YELLOW, 90, 1060, 240, 96, { labelSize: 30 }),
+    btn("btn_draw_10", YELLOW, 420, 1060, 240, 96, { labelSize: 30 }),
+    box("box_item_n_1", 160, 1166, 100, 40),
+    box("box_item_n_2", 490, 1166, 100, 40),
+    btn("btn_jump_select", `${ICON}img_draw_check_bg.png`, 40, 1240, 44, 44, {}, [
+      img("sp_check1", "zad_img2/gou.png", 2, 2, 40, 40, { visible: false, ...NO_MOUSE }),
+      lab("lb_btn_skip1", 56, 0, 260, 44, { color: "#ffffff", ...NO_MOUSE }),
+    ]),
+  ]),
+  {
+    PoolCell: box(undefined, 0, 0, 180, 150, [
+      named(img("img_bg", "", 0, 0, 180, 120)),
+      named(img("img_select", "zad_img2/img_select.png", 0, 0, 180, 120, { visible: false, ...CELL, ...NO_MOUSE })),
+      named(img("img_lock", "zad_img2/img_lock2.png", 70, 40, 40, 40, { visible: false })),
+      named(img("img_remind", `${ICON}img_remind.png`, 150, 4, 26, 26, { visible: false, ...NO_MOUSE })),
+      named(lab("lab_name", 0, 82, 180, 36, { align: "center", color: "#ffffff", ...NO_MOUSE })),
+      named(lab("lab_time", 0, 122, 180, 28, { align: "center", fontSize: 18, color: "#ffffff", ...NO_MOUSE })),
+    ]),
+  },
+);
+
+// ---- the reveal ----
+
+writeScene(
+  "SimulationDrawShowView",
+  ATLASES,
+  box(undefined, 0, 0, 750, 1334, [
+    box("box_ani", 0, 360, 750, 600, [], NO_MOUSE),
+    img("img_tips", "", 275, 420, 200, 200, { visible: false, ...NO_MOUSE }),
+    img("img_name_bg", "zad_img2/title_bg.png", 175, 900, 400, 70, { visible: false, ...CELL }),
+    lab("lab_user_name", 175, 900, 400, 70, { align: "center", fontSize: 34, color: "#ffe060", visible: false }),
+    btn("btn_ok", YELLOW, 275, 1030, 200, 76, { visible: false }),
+  ]),
+);
+
+// ---- the draw's result ----
+
+writeScene(
+  "SimulationRoleGetItemView",
+  ATLASES,
+  box(undefined, 0, 0, 700, 700, [
+    img(undefined, DIALOG, 0, 0, 700, 640, CELL),
+    lab(undefined, 0, 20, 700, 50, { align: "center", fontSize: 34, color: "#ffe060", text: "招募结果" }),
+    n("List", "list_item", {
+      x: 25,
+      y: 90,
+      width: 650,
+      height: 420,
+      repeatX: 5,
+      spaceX: 0,
+      spaceY: 12,
+      itemRender: { template: "RoleCell" },
+    }),
+    box("box_score", 150, 540, 400, 50, [
+      lab("lab_score1", 0, 0, 120, 50, { align: "right", text: "获得" }),
+      lab("lab_score2", 130, 0, 270, 50, { text: "招贤积分x10" }),
+    ]),
+    lab("lab_close", 0, 650, 700, 40, { align: "center", color: "#d8d8d8", text: "点击空白处关闭" }),
+  ]),
+  {
+    RoleCell: box(undefined, 0, 0, 130, 200, [
+      head("box_head", 10, 0, 110, [
+        named(lab("lab_num", 50, 84, 56, 24, { align: "right", color: "#ffffff", visible: false, ...NO_MOUSE })),
+      ]),
+      named(lab("lab_name", 0, 116, 130, 34, { align: "center", color: "#ffffff", ...NO_MOUSE })),
+    ]),
+  },
+);
+
+// ---- the odds of one camp ----
+
+writeScene(
+  "SimulationCardProbabilityDialog",
+  ATLASES,
+  box(undefined, 0, 0, 560, 700, [
+    img(undefined, DIALOG, 0, 0, 560, 700, CELL),
+    lab("txt_tip3", 30, 24, 500, 44, { align: "center", fontSize: 26 }),
+    n("List", "list_probability", {
+      x: 30,
+      y: 84,
+      width: 500,
+      height: 590,
+      repeatX: 1,
+      spaceY: 8,
+      itemRender: { template: "OddsCell" },
+    }),
+  ]),
+  {
+    OddsCell: box(undefined, 0, 0, 500, 80, [
+      img(undefined, "simulation/img_cell.png", 0, 0, 500, 80, CELL),
+      named(img("img_icon", "", 10, 5, 70, 70)),
+      named(lab("txt_name", 96, 0, 240, 80, { fontSize: 24 })),
+      named(lab("txt_pro", 340, 0, 140, 80, { align: "right", fontSize: 24 })),
+    ]),
+  },
+);
+
+// ---- the general details and the card tip ----
+
+/** The figures both share: model, name, level, stars, camp, power, the three values, soldiers and skills. */
+const roleBase = (): SceneNode[] => [
+  img(undefined, DIALOG, 0, 0, 700, 1160, CELL),
+  box("box_ani", 300, 330, 100, 100, [], NO_MOUSE),
+  lab("lab_role_name", 40, 90, 400, 44, { fontSize: 32, color: "#ffe060" }),
+  lab("lab_level", 40, 136, 200, 34),
+  img("img_role_star", "", 40, 176, 150, 36),
+  img("img_role_type", "", 560, 90, 90, 90),
+  img(undefined, "zad_img2/img_power_bg.png", 180, 470, 340, 56, CELL),
+  img(undefined, "zad_img2/img_power.png", 200, 478, 40, 40),
+  lab("lab_power_value", 250, 470, 200, 56, { fontSize: 30, color: "#ffe060" }),
+  lab("lab_power_up", 450, 470, 120, 56, { visible: false, color: "#7cff6b" }),
+  img("img_attr_common1", "simulation/img_26.png", 60, 540, 40, 40),
+  lab("lab_attr_common_value1", 106, 540, 110, 40),
+  img(undefined, "zad_img2/img_attr_2.png", 260, 540, 40, 40),
+  lab("lab_attr_common_value2", 306, 540, 110, 40),
+  img(undefined, "zad_img2/img_attr_3.png", 460, 540, 40, 40),
+  lab("lab_attr_common_value3", 506, 540, 140, 40),
+  img("img_enlistee", "", 60, 240, 60, 60),
+  lab("lab_enlistee", 40, 302, 140, 30, { align: "center", fontSize: 20 }),
+  box("box_skill_t", 560, 230, 90, 110, [
+    img("img_skill_t", "", 5, 0, 80, 80, NO_MOUSE),
+    lab("lab_skil_t_level", 0, 80, 90, 28, { align: "center", fontSize: 18, ...NO_MOUSE }),
+  ]),
+  box("box_skill_z", 560, 350, 90, 110, [
+    img("img_skill_z", "", 5, 0, 80, 80, NO_MOUSE),
+    lab("lab_skil_z_level", 0, 80, 90, 28, { align: "center", fontSize: 18, ...NO_MOUSE }),
+  ]),
+];
+
+const tab = (i: number) =>
+  btn(`btn_tab_${i}`, "zad_img2/img_tab1.png", 40 + i * 210, 600, 200, 64, {}, [
+    named(lab("txt_tab_name", 0, 0, 200, 64, { align: "center", fontSize: 24, ...NO_MOUSE })),
+  ]);
+
+writeScene(
+  "SimulationRoleInfoView",
+  ATLASES,
+  box(undefined, 0, 0, 700, 1160, [
+    ...roleBase(),
+    lab("lab_title", 0, 20, 700, 50, { align: "center", fontSize: 30, color: "#ffe060" }),
+    btn("btn_close", "zad_img2/btn_close.png", 624, 12, 64, 64),
+    box("box_item1", 40, 24, 150, 40),
+    btn("btn_left", `${ICON}btn_role_left.png`, 150, 330, 64, 96),
+    btn("btn_right", `${ICON}btn_role_right.png`, 486, 330, 64, 96),
+    btn("btn_appoint", YELLOW, 40, 400, 150, 56, { labelSize: 22, label: "前往委任" }),
+    tab(0),
+    tab(1),
+    tab(2),
+    box("box_level", 0, 680, 700, 460, [
+      box("box_up_item1", 275, 80, 150, 40),
+      btn("btn_up_level", YELLOW, 250, 150, 200, 76),
+      btn("btn_reset", "zad_img2/btn_red.png", 480, 150, 160, 76, { labelSize: 24, label: "重置" }),
+    ]),
+    box("box_star", 0, 680, 700, 460, [
+      img("img_cur_star", "", 160, 10, 150, 36),
+      img(undefined, "simulation/img_arrow.png", 330, 10, 40, 36),
+      img("img_next_star", "", 390, 10, 150, 36),
+      rich("html_star_tips", 70, 56, 560, 60),
+      n("List", "list_up_star", {
+        x: 40,
+        y: 120,
+        width: 620,
+        height: 190,
+        repeatX: 4,
+        repeatY: 1,
+        spaceX: 12,
+        itemRender: { template: "StarCell" },
+      }),
+      btn("btn_up_star", YELLOW, 250, 340, 200, 76),
+    ]),
+    box("box_info", 0, 680, 700, 460, [
+      img("img_k_bg1", "simulation/img_cell.png", 40, 10, 620, 400, CELL),
+      lab("lab_desc", 60, 30, 580, 360, { valign: "top", wordWrap: true }),
+    ]),
+    box(
+      "box_enlistee_tips",
+      40,
+      240,
+      420,
+      150,
+      [
+        img(undefined, "zad_img2/msg_bg.png", 0, 0, 420, 150, CELL),
+        lab("lab_enlistee_tips1", 16, 10, 390, 40, { color: "#ffffff", fontSize: 20 }),
+        lab("lab_enlistee_tips2", 16, 54, 390, 40, { color: "#ffffff", fontSize: 20 }),
+        lab("lab_enlistee_tips3", 16, 98, 390, 40, { color: "#ffffff", fontSize: 20 }),
+      ],
+      { visible: false },
+    ),
+  ]),
+  {
+    StarCell: box(undefined, 0, 0, 134, 190, [
+      head("box_up_star_head", 12, 0, 110),
+      named(img(undefined, "zad_img2/img_pro_bg.png", 3, 116, 128, 22, CELL)),
+      named(img("img_pro", "zad_img2/blood_green.png", 3, 116, 128, 22, NO_MOUSE)),
+      named(lab("lab_pro_value", 0, 114, 134, 26, { align: "center", fontSize: 18, ...NO_MOUSE })),
+      named(lab("lab_pro_desc", 0, 146, 134, 40, { align: "center", fontSize: 20, ...NO_MOUSE })),
+    ]),
+  },
+);
+
+writeScene(
+  "BagSimulationRoleInfoView",
+  ATLASES,
+  box(undefined, 0, 0, 700, 720, [
+    img(undefined, DIALOG, 0, 0, 700, 720, CELL),
+    ...roleBase().slice(1),
+    lab("lab_tips", 0, 600, 700, 44, { align: "center", color: "#fff2c0" }),
+    lab("lab_desc", 40, 648, 620, 56, { align: "center", fontSize: 20, wordWrap: true }),
+  ]),
+);
+
+// ---- the star-up material choice (inside its frame) ----
+
+writeScene(
+  "SimulationRoleSelectView",
+  ATLASES,
+  box(undefined, 0, 0, 648, 900, [
+    lab("lab_title2", 20, 0, 608, 40, { align: "center", fontSize: 24 }),
+    lab("lab_title1", 20, 40, 608, 40, { align: "center", fontSize: 24 }),
+    n("List", "list_select", {
+      x: 14,
+      y: 96,
+      width: 620,
+      height: 780,
+      repeatX: 4,
+      spaceX: 0,
+      spaceY: 10,
+      itemRender: { template: "PickCell" },
+    }),
+  ]),
+  {
+    PickCell: box(undefined, 0, 0, 155, 180, [
+      head("box_head", 20, 0, 116, [
+        named(img("img_mask", "zad_img2/img_mask2.png", 0, 0, 116, 116, { visible: false, ...CELL, ...NO_MOUSE })),
+        named(img("img_lock", "zad_img2/img_lock2.png", 38, 38, 40, 40, { visible: false, ...NO_MOUSE })),
+        named(img("img_select", "zad_img2/gou_select.png", 76, 76, 40, 40, { visible: false, ...NO_MOUSE })),
+      ]),
+      named(lab("lab_name", 0, 124, 155, 40, { align: "center", ...NO_MOUSE })),
+    ]),
+  },
+);
+
+// ---- the star-up result ----
+
+writeScene(
+  "SimulationRoleUpStarInfoView",
+  ATLASES,
+  box(undefined, 0, 0, 600, 700, [
+    img(undefined, DIALOG, 0, 0, 600, 640, CELL),
+    lab(undefined, 0, 24, 600, 56, { align: "center", fontSize: 36, color: "#ffe060", text: "升星成功" }),
+    n("List", "list_up_tips", {
+      x: 40,
+      y: 110,
+      width: 520,
+      height: 300,
+      repeatX: 1,
+      spaceY: 4,
+      itemRender: { template: "TipRow" },
+    }),
+    box("box_skill_o", 150, 440, 110, 140, [
+      img("img_skill_o", "", 15, 0, 80, 80),
+      lab("lab_skil_o_level", 0, 86, 110, 30, { align: "center", color: "#ffffff", fontSize: 20 }),
+    ]),
+    img("img_arrow", "simulation/img_arrow.png", 280, 470, 40, 36),
+    box("box_skill_n", 340, 440, 110, 140, [
+      img("img_skill_n", "", 15, 0, 80, 80),
+      lab("lab_skil_n_level", 0, 86, 110, 30, { align: "center", color: "#ffffff", fontSize: 20 }),
+    ]),
+    lab("lab_close", 0, 650, 600, 40, { align: "center", color: "#d8d8d8" }),
+  ]),
+  {
+    TipRow: box(undefined, 0, 0, 520, 70, [
+      named(img("img_bg", "zad_img2/img_pro_bg.png", 0, 0, 520, 70, { ...CELL, alpha: 0.5 })),
+      named(img("img_attr", "", 30, 15, 40, 40)),
+      named(lab("lab_value1", 90, 0, 150, 70)),
+      named(img(undefined, "simulation/img_arrow.png", 240, 17, 40, 36)),
+      named(lab("lab_value2", 300, 0, 180, 70)),
+      named(img("img_cur_star", "", 60, 17, 150, 36)),
+      named(img("img_next_star", "", 310, 17, 150, 36)),
+    ]),
+  },
+);
