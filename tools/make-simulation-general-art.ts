@@ -28,7 +28,7 @@ const drawPage = (sky: RGBA, banner: RGBA) => (p: Picture) => {
   p.roundRect(0, 860, 750, 474, 0, 0, [70, 58, 50, 255], [70, 58, 50, 255]);
   p.roundRect(-10, 850, 770, 20, 0, 0, [110, 90, 70, 255], [110, 90, 70, 255]);
   p.roundRect(160, 300, 280, 420, 30, 6, GOLD, banner);
-  disc(p, 300, 510, 90, [255, 230, 160, 90]);
+  disc(p, 300, 510, 90, [150, 110, 90, 255]);
 };
 png(`${ICON}img_draw_bg1.png`, 750, 1334, drawPage([34, 40, 70, 255], [120, 40, 40, 255]));
 png(`${ICON}img_draw_bg4.png`, 750, 1334, drawPage([60, 30, 70, 255], [150, 110, 30, 255]));
@@ -42,7 +42,7 @@ const POOLS: RGBA[] = [
 POOLS.forEach((c, i) => {
   png(`${ICON}img_draw_${i + 1}.png`, 180, 120, (p) => {
     p.roundRect(2, 2, 176, 116, 14, 4, GOLD, c);
-    disc(p, 90, 44, 28, [255, 240, 200, 140]);
+    disc(p, 90, 44, 28, [240, 225, 190, 255]);
   });
 });
 // A pool row's picture falls back on its id: the limited pool's is 30.
@@ -147,9 +147,9 @@ for (const [name, dir] of [
 // The recruiting backdrop ("start" before the reveal, "start2" after it, "start3" on the draw page), the god
 // general's stronger one, and the burst.
 const EFFECTS: [string, string[], RGBA, number][] = [
-  ["hero_recruit", ["start", "start2", "start3"], [255, 210, 120, 150], 300],
-  ["hero_recruit2", ["start", "start2", "start3"], [255, 120, 220, 170], 360],
-  ["bianshen01", ["behit"], [255, 250, 200, 220], 240],
+  ["hero_recruit", ["start", "start2", "start3"], [255, 210, 120, 70], 220],
+  ["hero_recruit2", ["start", "start2", "start3"], [255, 120, 220, 80], 260],
+  ["bianshen01", ["behit"], [255, 250, 200, 120], 180],
 ];
 for (const [name, anims, color, size] of EFFECTS)
   writeSkeleton(`res/spine/effect/ui_new2/${name}`, name, {
@@ -172,6 +172,26 @@ setJsonKeys(
   ITEMS.map(([id, name, quality, value]) => [
     ["config_items", String(id)],
     { name, quality, type: 1, subtype: 0, icon: id, desc: `城市武将${name}`, value },
+  ]),
+);
+// The draw's tokens (the limited-draw score, 7495, has its row and icon elsewhere).
+const TOKENS: [number, string, string, RGBA][] = [
+  [7472, "招贤令", "城市招募武将所需", [200, 60, 50, 255]],
+  [7488, "心愿招贤令", "心愿招募所需", [220, 150, 40, 255]],
+];
+for (const [id, , , c] of TOKENS) {
+  png(`res/icon/item/${id}.png`, 80, 80, (p) => {
+    p.roundRect(10, 14, 60, 52, 8, 4, GOLD, c);
+    p.roundRect(22, 26, 36, 8, 3, 0, WHITE, WHITE);
+    p.roundRect(22, 42, 36, 8, 3, 0, WHITE, WHITE);
+  });
+  png(`res/icon/item_36/${id}.png`, 36, 36, (p) => p.roundRect(3, 5, 30, 26, 5, 2, GOLD, c));
+}
+setJsonKeys(
+  join(PUBLIC, "config", "zh", "jsonconfig.json"),
+  TOKENS.map(([id, name, desc]) => [
+    ["config_items", String(id)],
+    { name, quality: 3, type: 1, subtype: 0, icon: id, desc },
   ]),
 );
 console.log("wrote the general draw's art");

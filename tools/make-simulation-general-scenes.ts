@@ -80,9 +80,9 @@ writeScene(
     btn("btn_back", `${ICON}btn_draw_back.png`, 16, 96, 96, 96),
     btn("btn_shop", `${ICON}btn_draw_shop.png`, 630, 190, 100, 100),
     n("List", "list_draw_list", {
-      x: 560,
+      x: 515,
       y: 310,
-      width: 180,
+      width: 230,
       height: 560,
       repeatX: 1,
       spaceY: 12,
@@ -104,13 +104,13 @@ writeScene(
     ]),
   ]),
   {
-    PoolCell: box(undefined, 0, 0, 180, 150, [
-      named(img("img_bg", "", 0, 0, 180, 120)),
-      named(img("img_select", "zad_img2/img_select.png", 0, 0, 180, 120, { visible: false, ...CELL, ...NO_MOUSE })),
-      named(img("img_lock", "zad_img2/img_lock2.png", 70, 40, 40, 40, { visible: false })),
-      named(img("img_remind", `${ICON}img_remind.png`, 150, 4, 26, 26, { visible: false, ...NO_MOUSE })),
-      named(lab("lab_name", 0, 82, 180, 36, { align: "center", color: "#ffffff", ...NO_MOUSE })),
-      named(lab("lab_time", 0, 122, 180, 28, { align: "center", fontSize: 18, color: "#ffffff", ...NO_MOUSE })),
+    PoolCell: box(undefined, 0, 0, 230, 150, [
+      named(img("img_bg", "", 25, 0, 180, 120)),
+      named(img("img_select", "zad_img2/img_select.png", 25, 0, 180, 120, { visible: false, ...CELL, ...NO_MOUSE })),
+      named(img("img_lock", "zad_img2/img_lock2.png", 95, 40, 40, 40, { visible: false })),
+      named(img("img_remind", `${ICON}img_remind.png`, 175, 4, 26, 26, { visible: false, ...NO_MOUSE })),
+      named(lab("lab_name", 25, 82, 180, 36, { align: "center", color: "#ffffff", ...NO_MOUSE })),
+      named(lab("lab_time", 0, 122, 230, 28, { align: "center", fontSize: 15, color: "#ffffff", ...NO_MOUSE })),
     ]),
   },
 );
@@ -136,7 +136,7 @@ writeScene(
   ATLASES,
   box(undefined, 0, 0, 700, 700, [
     img(undefined, DIALOG, 0, 0, 700, 640, CELL),
-    lab(undefined, 0, 20, 700, 50, { align: "center", fontSize: 34, color: "#ffe060", text: "招募结果" }),
+    lab(undefined, 0, 20, 700, 50, { align: "center", fontSize: 34, color: "#8a4a10", text: "招募结果" }),
     n("List", "list_item", {
       x: 25,
       y: 90,

@@ -130,6 +130,11 @@ export function JudgeDraw(
   return { kind: "send", pool_id: pool.pool_id, count, free };
 }
 
+/** Element 0 of a list setting; a setting given as a plain number stands for itself. */
+export function FirstOf(v: unknown): number {
+  return Array.isArray(v) ? num(v[0]) : num(v);
+}
+
 /** The pity texts' numbers of a pool: small pity left, big pity left, and whether the prize count is even. */
 export function PityCounts(
   data: SimulationData,
@@ -137,7 +142,7 @@ export function PityCounts(
 ): { little: number; big: number; even: boolean } | null {
   const info = data.GetPoolInfoListById(pool.pool_id);
   if (!info) return null;
-  const little_need = num((data.GetSumulationConfig()?.["little_must_draw_num"] as unknown[] | undefined)?.[0]);
+  const little_need = FirstOf(data.GetSumulationConfig()?.["little_must_draw_num"]);
   return {
     little: little_need - info.little_draw_times,
     big: num(data.GetBigMustDrawNumByDrawType(pool.pool_type)) - info.big_draw_times,

@@ -4,6 +4,7 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import { BagSimulationRoleInfoView } from "./BagSimulationRoleInfoView";
+import { PublishGeneralPage } from "./GeneralPage";
 import { SimulationCardProbabilityDialog } from "./SimulationCardProbabilityDialog";
 import { SimulationDrawShowView } from "./SimulationDrawShowView";
 import { SimulationRoleDrawView } from "./SimulationRoleDrawView";
@@ -19,6 +20,7 @@ const TITLE_SELECT = 140;
 
 /** The draw, the reveal and its result list, the odds, and the general details with their growth windows. */
 export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData): void {
+  PublishGeneralPage();
   const plain: [string, new (ctrl: SimulationCtrl, data: SimulationData) => unknown][] = [
     [K.ROLE_DRAW, SimulationRoleDrawView],
     [K.DRAW_SHOW, SimulationDrawShowView],

@@ -287,7 +287,7 @@ export class SimulationRoleDrawView extends H5BaseView {
     }
     const text = ClosingText(left);
     if (label) {
-      SetLabelString(label, `${this.data.GetWord(W.CLOSES)}:${text}`, UIFontStyleTemp.Size("#ffffff", 18).Stroke());
+      SetLabelString(label, `${this.data.GetWord(W.CLOSES)}:${text}`, UIFontStyleTemp.Size("#ffffff", 15).Stroke());
       label.visible = true;
     }
     SetLabelString(this.lab_lm_time, text, UIFontStyleTemp.Size("#ffe060", 30).Stroke());

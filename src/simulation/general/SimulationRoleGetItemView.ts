@@ -72,12 +72,8 @@ export class SimulationRoleGetItemView extends H5BaseDialog {
 
   override InitUI(): void {
     SetLabelString(this.lab_close, Language.Lan(CLOSE_HINT), UIFontStyleTemp.Size("#d8d8d8", 24));
-    SetLabelString(this.lab_score1, this.data.GetWord(W.GOT), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
-    SetLabelString(
-      this.lab_score2,
-      this.data.GetWord(W.SCORE, this.add_score),
-      UIFontStyleTemp.Size("#ffe060", 26).Stroke(),
-    );
+    SetLabelString(this.lab_score1, this.data.GetWord(W.GOT), UIFontStyleTemp.Size("#5a3a22", 26));
+    SetLabelString(this.lab_score2, this.data.GetWord(W.SCORE, this.add_score), UIFontStyleTemp.Size("#c0501c", 26));
     this.box_score.visible = this.add_score > 0;
     this.list_item.renderHandler = new Handler(this, this.UpdateCell);
   }
@@ -99,6 +95,6 @@ export class SimulationRoleGetItemView extends H5BaseDialog {
     FillHead(this.data, head, e);
     const count = head?.getChildByName("lab_num");
     if (count) count.visible = false;
-    CellText(cell, "lab_name", e.r_name, "#ffffff", 22);
+    CellText(cell, "lab_name", e.r_name);
   }
 }

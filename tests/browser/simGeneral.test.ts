@@ -1,0 +1,96 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { SimulationReqType as R } from "../../src/simulation/core/SimulationWire";
+import { newRoleCity } from "../../tools/servers/SimulationHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { homeToShop, openPhonePage, toHome } from "./homeSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
+const ROW_Y = 1194 + 76;
+const TAB_CITY = 696;
+type Point = { x: number; y: number };
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(3, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+async function tapAt(page: Page, query: string, what: string): Promise<void> {
+  await driveUntil(page, `${query} !== null`, { what });
+  await tapDesign(page, (await page.evaluate(query)) as Point);
+}
+
+const control = (view: string, name: string) => `globalThis.clientCity.view_at(${JSON.stringify(view)}, "${name}")`;
+
+describeBrowser("the city's general draw in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the wood camp at level 1 opens the draw; a paid draw of a god general reveals it, then lists it; a ten-draw lists at once", async () => {
+    const city = newRoleCity();
+    // The wood camp at level 1 is the draw's building; the free draw was taken a moment ago.
+    city.buildings = city.buildings.map((b) => (b.building_id === 2 ? { ...b, building_level: 1 } : b));
+    city.draw[3] = Math.floor(Date.now() / 1000) - 60;
+    servers.script.simulation.set("recruiter", city);
+    servers.script.simdraw.next.push([104], [101, 101, 102, 101, 102, 101, 101, 102, 101, 101]);
+    const page = await openPhonePage(servers);
+    await toHome(page, "recruiter");
+    await homeToShop(page);
+    await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
+    await open(page, "SimulationMainView");
+    // The map settles on its first view before a place is tapped.
+    await stepFrames(page, 60);
+    await shot(page, "general-00-city");
+    await tapAt(page, `globalThis.clientCity.at("img_building_2")`, "the wood camp");
+    await open(page, "SimulationRoleDrawView");
+    // The pool's record is asked for and its pity texts follow.
+    await driveUntil(page, `globalThis.clientCity.view_at("SimulationRoleDrawView", "lab_draw_tips1") !== null`, {
+      what: "the pity text",
+    });
+    await stepFrames(page, 70);
+    await shot(page, "general-01-draw");
+    const asked = () => servers.script.simulation.asked.map((a) => a.req);
+    expect(asked()).toContainEqual([R.SRT_GET_POOL_INFO, 1, 0, 0]);
+
+    // A paid single draw of the god general: camp, work and the third icon, then the general and OK.
+    await tapAt(page, control("SimulationRoleDrawView", "btn_draw_1"), "the single draw");
+    await open(page, "SimulationDrawShowView");
+    expect(asked()).toContainEqual([R.SRT_CARD_DRAW, 1, 1, 0]);
+    await driveUntil(page, `globalThis.clientCityGeneral.reveal()?.tips === true`, { what: "the camp icon" });
+    await shot(page, "general-02-reveal-icon");
+    await driveUntil(page, `globalThis.clientCityGeneral.reveal()?.ok === true`, { what: "the revealed general" });
+    await stepFrames(page, 20);
+    await shot(page, "general-03-revealed");
+    await tapAt(page, control("SimulationDrawShowView", "btn_ok"), "OK");
+    await closed(page, "SimulationDrawShowView");
+    await open(page, "SimulationRoleGetItemView");
+    expect(await page.evaluate("globalThis.clientCityGeneral.got()")).toEqual([104]);
+    await stepFrames(page, 30);
+    await shot(page, "general-04-result-one");
+    // A tap outside the list closes it.
+    await tapDesign(page, { x: 375, y: 1280 });
+    await closed(page, "SimulationRoleGetItemView");
+
+    // A ten-draw without an S general opens the list at once.
+    await tapAt(page, control("SimulationRoleDrawView", "btn_draw_10"), "the ten-draw");
+    await open(page, "SimulationRoleGetItemView");
+    expect(asked()).toContainEqual([R.SRT_CARD_DRAW, 1, 10, 0]);
+    expect(await page.evaluate("globalThis.clientCityGeneral.got()")).toHaveLength(10);
+    await stepFrames(page, 30);
+    await shot(page, "general-05-result-ten");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,196 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import {
+  SimulationReqType as R,
+  SimulationSize as S,
+  SimulationWire as W,
+} from "../../src/simulation/core/SimulationWire";
+import { frame, frameOf } from "./frames";
+import { type CityCard, CityFrames } from "./SimulationFrames";
+import type { RoleCity, SimulationScript } from "./SimulationHandlers";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+type Row = unknown[];
+interface CityTable {
+  card_info_list?: Row[];
+  card_star_info?: Row[];
+  draw_card_detail?: Row[][];
+  free_draw_pool?: number;
+  free_draw_cd?: number;
+  little_must_draw_num?: number | number[];
+  big_must_draw_num?: Row[];
+  special_card_score?: Row[];
+}
+
+let table: CityTable | null = null;
+function city(): CityTable {
+  table ??= JSON.parse(
+    readFileSync(
+      join(import.meta.dirname, "..", "..", "public", "config", "zh", "other_jsonconfig", "config_simulation.json"),
+      "utf8",
+    ),
+  ) as CityTable;
+  return table;
+}
+
+const num = (v: unknown): number => Number(v) || 0;
+const now = () => Math.floor(Date.now() / 1000);
+/** Indexes of the draw record of a role's city (`RoleCity.draw`). */
+const D = { SEASON: 0, TOKENS: 2, FREE_TIME: 3, SCORE: 4, UP_TOKENS: 5 } as const;
+const UP_POOL = 2;
+const LIMITED_POOL = 3;
+
+/** What the draws of the world keep: the pools' counters by role, the seed, and results tests ask for. */
+export class SimulationDrawState {
+  /** By "account|pool": small-prize draws, big prizes, big-prize draws. */
+  readonly pools = new Map<string, [number, number, number]>();
+  /** The generals the next draws give, one list per draw, before the seeded ones. */
+  readonly next: number[][] = [];
+  /** Every 5121 received: the main key, the copies and the materials, by account. */
+  readonly star_ups: { account: string; main: number; self: number[]; mater: number[] }[] = [];
+  seed = 1;
+
+  /** A number in [0, 1) from the world's own seed, the same sequence in every run. */
+  random(): number {
+    this.seed = (this.seed * 1103515245 + 12345) % 2147483648;
+    return this.seed / 2147483648;
+  }
+}
+
+function poolRow(pool_id: number): Row | undefined {
+  const season = city().draw_card_detail?.[0];
+  return (season?.[0] as Row[] | undefined)?.find((r) => num(r[0]) === pool_id);
+}
+
+const isS = (card_id: number) => num(city().card_info_list?.find((r) => num(r[0]) === card_id)?.[12]) >= 2;
+
+/** A drawn general joins the held ones: onto a plain copy of the same general, else as a new record. */
+function gain(c: RoleCity, card_id: number): CityCard {
+  const base = num(city().card_info_list?.find((r) => num(r[0]) === card_id)?.[2]) || 1;
+  const same = c.cards.find((x) => x.card_id === card_id && x.level === 1 && x.star === base && x.stage === 0);
+  if (same) {
+    same.fold_num += 1;
+    return same;
+  }
+  const key = Math.max(0, ...c.cards.map((x) => (x.key < 2 ** 31 ? x.key : 0))) + 1;
+  const card: CityCard = { key, card_id, star: base, stage: 0, level: 1, fold_num: 1 };
+  c.cards.push(card);
+  return card;
+}
+
+function poolInfoFrame(pool_id: number, counters: [number, number, number]): Uint8Array {
+  const [little, total_big, big] = counters;
+  return frame(W.POOL_INFO, W.POOL_INFO_FMT, [pool_id, little, total_big, big, 0]);
+}
+
+/**
+ * A draw: the free single draw of the free-draw pool when due, a limited pool's free or left draws, else the
+ * tokens of the pool (the draw info carries them); the generals come from the test's queue, else from the
+ * pool's generals by the world's seed. Answers the generals (5190), the draw info (5193), the pool's counters
+ * (5194), a limited pool's change (5229), then the result (5195).
+ */
+function draw(ctx: PeerContext, c: RoleCity, s: SimulationDrawState, pool_id: number, count: number, free: number) {
+  const row = poolRow(pool_id);
+  if (!row || (count !== 1 && count !== 10)) return;
+  const t = city();
+  const type = num(row[1]);
+  const ws = type === LIMITED_POOL ? c.ws_pools.find((p) => p[0] === pool_id) : undefined;
+  if (free === 1) {
+    const due = pool_id === num(t.free_draw_pool) && count === 1 && now() - c.draw[D.FREE_TIME]! >= num(t.free_draw_cd);
+    if (!due) return;
+    c.draw[D.FREE_TIME] = now();
+  } else if (type === LIMITED_POOL) {
+    if (!ws || ws[3] - ws[2] < count) return;
+    ws[1] = Math.max(0, ws[1] - count);
+    ws[2] += count;
+  } else {
+    const at = type === UP_POOL ? D.UP_TOKENS : D.TOKENS;
+    if (c.draw[at]! < count) return;
+    c.draw[at]! -= count;
+  }
+  const generals = (row[4] as Row[] | undefined)?.map((g) => num(g[0])) ?? [];
+  const ids =
+    s.next.shift() ?? Array.from({ length: count }, () => generals[Math.floor(s.random() * generals.length)]!);
+  const key = `${ctx.session.account}|${pool_id}`;
+  const counters = s.pools.get(key) ?? [0, 0, 0];
+  const little = t.little_must_draw_num;
+  const little_need = Array.isArray(little) ? num(little[0]) : num(little);
+  for (const id of ids) {
+    counters[0] = isS(id) || counters[0] + 1 >= little_need ? 0 : counters[0] + 1;
+    if (isS(id)) {
+      counters[1] += 1;
+      counters[2] = 0;
+    } else counters[2] += 1;
+    ctx.sendBytes(CityFrames.cardChange(gain(c, id), 0));
+  }
+  s.pools.set(key, counters);
+  const score = num(t.special_card_score?.find((r) => num(r[0]) === 1)?.[1]) * ids.length;
+  c.draw[D.SCORE]! += score;
+  ctx.sendBytes(CityFrames.drawInfo(c.draw));
+  ctx.sendBytes(poolInfoFrame(pool_id, counters));
+  if (ws) ctx.sendBytes(frame(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, W.WS_POOL_FMT, ws));
+  ctx.sendBytes(
+    frameOf(W.DRAW_RESULT, [
+      [W.DRAW_RESULT_FMT, [score, ids.length]],
+      ["h".repeat(ids.length), ids],
+    ]),
+  );
+}
+
+/**
+ * A star up (5121): the main general rises a star when its next star row exists and the copies and materials
+ * are held as many times as they are listed; they are used up (a record at no copies goes), the whole list is
+ * sent again, then the raised general with change kind 1.
+ */
+function starUp(ctx: PeerContext, c: RoleCity, main: number, self: number[], mater: number[]): void {
+  const card = c.cards.find((x) => x.key === main);
+  const next = card && city().card_star_info?.find((r) => num(r[0]) === card.card_id && num(r[1]) === card.star + 1);
+  if (!card || !next || self.length !== num(next[3])) return;
+  const uses = new Map<number, number>();
+  for (const k of [...self, ...mater]) uses.set(k, (uses.get(k) ?? 0) + 1);
+  for (const [k, n] of uses) {
+    const held = c.cards.find((x) => x.key === k);
+    if (!held || held.fold_num - (k === main ? 1 : 0) < n) return;
+  }
+  for (const [k, n] of uses) {
+    const held = c.cards.find((x) => x.key === k)!;
+    held.fold_num -= n;
+  }
+  c.cards = c.cards.filter((x) => x.fold_num > 0);
+  card.star += 1;
+  ctx.sendBytes(CityFrames.cards(c.cards));
+  ctx.sendBytes(CityFrames.cardChange(card, 1));
+}
+
+/** The draws, the pools' counters and the star up of the game server's city. */
+export function registerSimulationDrawHandlers(game: PeerScript, script: SimulationScript, s: SimulationDrawState) {
+  const before = game.handlers.get(W.SIMULATION_REQ);
+  game.on(W.SIMULATION_REQ, (m, ctx) => {
+    if (!ctx.session.role_id) return;
+    const buf = m.GetData();
+    const at = buf?.pos ?? 0;
+    const [kind, p0, p1, p2] = m.ReadFMT(W.REQ_FMT);
+    if (kind === R.SRT_CARD_DRAW) {
+      script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
+      draw(ctx, script.of(ctx), s, p0, p1, p2);
+    } else if (kind === R.SRT_GET_POOL_INFO) {
+      script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
+      ctx.sendBytes(poolInfoFrame(p0, s.pools.get(`${ctx.session.account}|${p0}`) ?? [0, 0, 0]));
+    } else {
+      // The city's other requests read the message from its start.
+      if (buf) buf.pos = at;
+      before?.(m, ctx);
+    }
+  });
+  game.on(W.CARD_UP_STAR, (m, ctx) => {
+    if (!ctx.session.role_id) return;
+    const self_n = S.MAX_SIMULATION_CARD_UPSTAR_SELF_NUM;
+    const mat_n = S.MAX_SIMULATION_CARD_UPSTAR_MATERIAL_NUM;
+    const [main, n_self, ...self_keys] = m.ReadFMT(`Ii${"I".repeat(self_n)}`);
+    const [n_mat, ...mat_keys] = m.ReadFMT(`i${"I".repeat(mat_n)}`);
+    const self = self_keys.slice(0, Math.max(0, Math.min(n_self!, self_n)));
+    const mater = mat_keys.slice(0, Math.max(0, Math.min(n_mat!, mat_n)));
+    s.star_ups.push({ account: ctx.session.account, main: main!, self, mater });
+    starUp(ctx, script.of(ctx), main!, self, mater);
+  });
+}
