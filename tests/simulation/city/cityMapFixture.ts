@@ -43,8 +43,8 @@ export function cityMapUI(extra_scenes: readonly string[] = []) {
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
   const floats: string[] = [];
   vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, msg) => void floats.push(String(msg)));
-  /** Effects asked for, by name, each with `arrive` that hands a fresh effect node to its caller. */
-  const effects: { name: string; arrive: () => Node }[] = [];
+  /** Effects asked for, by name, each with `arrive` that hands a fresh effect node to its caller (`fail`: nothing). */
+  const effects: { name: string; arrive: () => Node; fail: () => void }[] = [];
   vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect").mockImplementation(((
     name: string,
     _k: unknown,
@@ -58,6 +58,7 @@ export function cityMapUI(extra_scenes: readonly string[] = []) {
         done.call(caller, model);
         return model;
       },
+      fail: () => done.call(caller, null),
     });
   }) as never);
   const ctrl = new SimulationCtrl();
