@@ -6,6 +6,7 @@ import {
   SimulationWire as W,
 } from "../../src/simulation/core/SimulationWire";
 import { frame, frameOf } from "./frames";
+import { type ItemScript, spend } from "./ItemHandlers";
 import { type CityCard, CityFrames } from "./SimulationFrames";
 import type { RoleCity, SimulationScript } from "./SimulationHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -38,6 +39,8 @@ const now = () => Math.floor(Date.now() / 1000);
 /** Indexes of the draw record of a role's city (`RoleCity.draw`). */
 const D = { SEASON: 0, TOKENS: 2, FREE_TIME: 3, SCORE: 4, UP_TOKENS: 5 } as const;
 const UP_POOL = 2;
+/** The draw tokens: of the up pool, of every other pool. */
+const TOKEN = { UP: 7488, DRAW: 7472 } as const;
 const LIMITED_POOL = 3;
 
 /** What the draws of the world keep: the pools' counters by role, the seed, and results tests ask for. */
@@ -85,11 +88,17 @@ function poolInfoFrame(pool_id: number, counters: [number, number, number]): Uin
 
 /**
  * A draw: the free single draw of the free-draw pool when due, a limited pool's free or left draws, else the
- * tokens of the pool (the draw info carries them); the generals come from the test's queue, else from the
+ * pool's tokens (from the bag, told by 1501, or from the draw record, told by the draw info); the generals come from the test's queue, else from the
  * pool's generals by the world's seed. Answers the generals (5190), the draw info (5193), the pool's counters
  * (5194), a limited pool's change (5229), then the result (5195).
  */
-function draw(ctx: PeerContext, c: RoleCity, s: SimulationDrawState, pool_id: number, count: number, free: number) {
+function draw(
+  ctx: PeerContext,
+  c: RoleCity,
+  s: SimulationDrawState,
+  items: ItemScript,
+  [pool_id, count, free]: [number, number, number],
+) {
   const row = poolRow(pool_id);
   if (!row || (count !== 1 && count !== 10)) return;
   const t = city();
@@ -104,9 +113,16 @@ function draw(ctx: PeerContext, c: RoleCity, s: SimulationDrawState, pool_id: nu
     ws[1] = Math.max(0, ws[1] - count);
     ws[2] += count;
   } else {
-    const at = type === UP_POOL ? D.UP_TOKENS : D.TOKENS;
-    if (c.draw[at]! < count) return;
-    c.draw[at]! -= count;
+    // Tokens held in the bag go as bag changes (1501); else the draw record's count pays.
+    const token = type === UP_POOL ? TOKEN.UP : TOKEN.DRAW;
+    const bag = items.of(ctx);
+    if (bag.bag.some((b) => b.item_id === token)) {
+      if (!spend(ctx, bag, [[token, count]])) return;
+    } else {
+      const at = type === UP_POOL ? D.UP_TOKENS : D.TOKENS;
+      if (c.draw[at]! < count) return;
+      c.draw[at]! -= count;
+    }
   }
   const generals = (row[4] as Row[] | undefined)?.map((g) => num(g[0])) ?? [];
   const ids =
@@ -163,7 +179,12 @@ function starUp(ctx: PeerContext, c: RoleCity, main: number, self: number[], mat
 }
 
 /** The draws, the pools' counters and the star up of the game server's city. */
-export function registerSimulationDrawHandlers(game: PeerScript, script: SimulationScript, s: SimulationDrawState) {
+export function registerSimulationDrawHandlers(
+  game: PeerScript,
+  script: SimulationScript,
+  s: SimulationDrawState,
+  items: ItemScript,
+) {
   const before = game.handlers.get(W.SIMULATION_REQ);
   game.on(W.SIMULATION_REQ, (m, ctx) => {
     if (!ctx.session.role_id) return;
@@ -172,7 +193,7 @@ export function registerSimulationDrawHandlers(game: PeerScript, script: Simulat
     const [kind, p0, p1, p2] = m.ReadFMT(W.REQ_FMT);
     if (kind === R.SRT_CARD_DRAW) {
       script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
-      draw(ctx, script.of(ctx), s, p0, p1, p2);
+      draw(ctx, script.of(ctx), s, items, [p0, p1, p2]);
     } else if (kind === R.SRT_GET_POOL_INFO) {
       script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
       ctx.sendBytes(poolInfoFrame(p0, s.pools.get(`${ctx.session.account}|${p0}`) ?? [0, 0, 0]));

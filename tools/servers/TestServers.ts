@@ -282,7 +282,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   );
   registerSimulationHandlers(script.game, script.simulation);
   registerSimulationAppointHandlers(script.game, script.simulation);
-  registerSimulationDrawHandlers(script.game, script.simulation, script.simdraw);
+  registerSimulationDrawHandlers(script.game, script.simulation, script.simdraw, script.items);
   registerSimBattleHandlers(script.game, script.simulation, script.simbattles);
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);

@@ -47,6 +47,17 @@ describe("the test game server's draws and star up", { timeout: 30000 }, () => {
     expect(d.card_list.reduce((n, c) => n + c.fold_num, 0)).toBe(4 + 11);
   });
 
+  it("tokens held in the bag pay a draw as bag changes, and the draw record's count stays", async () => {
+    servers.script.items.setBag("bagdrawer", [{ slot: 0, item_id: 7472, num: 12 }]);
+    const { r, ctrl, d, results } = await seededCity("Bagdrawer");
+    const { ItemCommonInfo } = await r.client.load(() => import("../../../src/items/bag/ItemCommonInfo"));
+    await r.until(() => ItemCommonInfo.TryGetItemInfo(7472).num === 12, "the tokens in the bag");
+    ctrl.CSSimulationReq(R.SRT_CARD_DRAW, 1, 10, 0);
+    await r.until(() => results.length === 1, "the ten-draw's result");
+    await r.until(() => ItemCommonInfo.TryGetItemInfo(7472).num === 2, "two tokens left");
+    expect(d.draw_item_num).toBe(30);
+  });
+
   it("raises a star for the copies and materials its next row asks, and refuses a short list", async () => {
     const { r, ctrl, d, results_of } = await seededCity("Raiser");
     // General 2 (102, star 1) asks for one copy of itself; a drawn copy of 102 stands at its base star 3.
