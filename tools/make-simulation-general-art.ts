@@ -174,6 +174,48 @@ setJsonKeys(
     { name, quality, type: 1, subtype: 0, icon: id, desc: `城市武将${name}`, value },
   ]),
 );
+// The general list: its two tabs (chosen, not chosen), the camp buttons (0 all, 1 to 4; "_2" dimmed), the cell
+// frames by quality (0, 2 to 5) and the book's fame box.
+png("simulation/img_5.png", 200, 44, (p) => p.roundRect(2, 2, 196, 40, 12, 3, GOLD, [180, 110, 40, 255]));
+png("simulation/img_t_6.png", 200, 44, (p) =>
+  p.roundRect(2, 2, 196, 40, 12, 3, [120, 100, 80, 255], [90, 74, 60, 255]),
+);
+const CAMP_COLOURS: RGBA[] = [
+  [200, 170, 90, 255],
+  [70, 160, 110, 255],
+  [200, 200, 210, 255],
+  [210, 80, 60, 255],
+  [70, 80, 160, 255],
+];
+CAMP_COLOURS.forEach((c, i) => {
+  const dim: RGBA = [Math.floor(c[0] / 2.2), Math.floor(c[1] / 2.2), Math.floor(c[2] / 2.2), 255];
+  for (const [suffix, colour] of [
+    ["", c],
+    ["_2", dim],
+  ] as [string, RGBA][])
+    png(`simulation/img_cy_${i}${suffix}.png`, 64, 80, (p) => {
+      p.roundRect(2, 2, 60, 76, 12, 3, DARK, colour);
+      disc(p, 32, 40, 14, suffix ? [120, 110, 100, 255] : WHITE);
+    });
+});
+const FRAMES: [number, RGBA][] = [
+  [0, [120, 120, 120, 255]],
+  [2, [80, 160, 90, 255]],
+  [3, [70, 120, 200, 255]],
+  [4, [150, 80, 190, 255]],
+  [5, [220, 150, 40, 255]],
+];
+for (const [q, c] of FRAMES)
+  png(`${ICON}img_c_${q}.png`, 184, 250, (p) => {
+    p.roundRect(2, 2, 180, 246, 16, 5, c, [60, 48, 40, 255]);
+    p.roundRect(16, 196, 152, 40, 8, 0, [40, 32, 26, 255], [40, 32, 26, 255]);
+  });
+png(`${ICON}img_fame_box.png`, 90, 90, (p) => {
+  p.roundRect(10, 30, 70, 50, 8, 4, DARK, [190, 120, 50, 255]);
+  p.roundRect(6, 18, 78, 22, 8, 4, DARK, [220, 150, 60, 255]);
+  p.roundRect(38, 36, 14, 18, 4, 2, DARK, GOLD);
+});
+
 // The draw's tokens (the limited-draw score, 7495, has its row and icon elsewhere).
 const TOKENS: [number, string, string, RGBA][] = [
   [7472, "招贤令", "城市招募武将所需", [200, 60, 50, 255]],

@@ -376,3 +376,151 @@ writeScene(
     ]),
   },
 );
+
+// ---- stage up (inside its frame) and its result ----
+
+const stageRow = () =>
+  box(undefined, 0, 0, 560, 70, [
+    named(img("img_bg", "zad_img2/img_pro_bg.png", 0, 0, 560, 70, { ...CELL, alpha: 0.5 })),
+    named(img("img_attr", "", 30, 15, 40, 40)),
+    named(lab("lab_tips", 10, 0, 120, 70, { color: "#fff2c0" })),
+    named(lab("lab_value1", 140, 0, 150, 70)),
+    named(img(undefined, "simulation/img_arrow.png", 290, 17, 40, 36)),
+    named(lab("lab_value2", 350, 0, 180, 70)),
+  ]);
+
+writeScene(
+  "SimulationRoleGradationView",
+  ATLASES,
+  box(undefined, 0, 0, 648, 700, [
+    head("box_head", 60, 20, 120),
+    lab("lab_pro_desc", 200, 30, 400, 40, { fontSize: 24 }),
+    img(undefined, "zad_img2/img_pro_bg.png", 200, 90, 128, 24, CELL),
+    img("img_star_pro", "zad_img2/blood_green.png", 200, 90, 128, 24),
+    lab("lab_pro_value", 200, 88, 128, 28, { align: "center", fontSize: 18 }),
+    n("List", "list_up_tips", {
+      x: 44,
+      y: 170,
+      width: 560,
+      height: 300,
+      repeatX: 1,
+      spaceY: 4,
+      itemRender: { template: "StageRow" },
+    }),
+    btn("btn_up_gradation", YELLOW, 224, 540, 200, 76),
+  ]),
+  { StageRow: stageRow() },
+);
+
+writeScene(
+  "SimulationRoleGradationInfoView",
+  ATLASES,
+  box(undefined, 0, 0, 640, 560, [
+    img(undefined, DIALOG, 0, 0, 640, 500, CELL),
+    lab(undefined, 0, 24, 640, 56, { align: "center", fontSize: 36, color: "#8a4a10", text: "进阶成功" }),
+    n("List", "list_up_tips", {
+      x: 40,
+      y: 110,
+      width: 560,
+      height: 300,
+      repeatX: 1,
+      spaceY: 4,
+      itemRender: { template: "StageRow" },
+    }),
+    lab("lab_close", 0, 510, 640, 40, { align: "center", color: "#d8d8d8" }),
+  ]),
+  { StageRow: stageRow() },
+);
+
+// ---- the general list and the illustrated book (inside its frame) ----
+
+const camp = (i: number) => img(`btn_c_tab${i}`, `simulation/img_cy_${i}.png`, 4, 60 + i * 90, 64, 80);
+writeScene(
+  "SimulationRoleListView",
+  ATLASES,
+  box(undefined, 0, 0, 648, 1100, [
+    img("img_tab1", "simulation/img_5.png", 80, -4, 200, 44),
+    lab("lab_tab1", 80, -4, 200, 44, { align: "center", color: "#ffffff", ...NO_MOUSE }),
+    img("img_tab2", "simulation/img_t_6.png", 290, -4, 200, 44),
+    lab("lab_tab2", 290, -4, 200, 44, { align: "center", color: "#ffffff", ...NO_MOUSE }),
+    camp(0),
+    camp(1),
+    camp(2),
+    camp(3),
+    camp(4),
+    box("box_illustrated", 76, 40, 566, 104, [
+      img(undefined, "simulation/img_cell.png", 0, 0, 566, 104, CELL),
+      lab("lab_illustrated_tips", 16, 6, 300, 34),
+      lab("lab_pro_tips", 16, 40, 400, 30, { fontSize: 20 }),
+      img(undefined, "zad_img2/img_pro_bg.png", 16, 74, 390, 22, CELL),
+      img("img_pro", "zad_img2/blood_green.png", 16, 74, 390, 22),
+      lab("lab_pro_value", 16, 72, 390, 26, { align: "center", fontSize: 18, color: "#ffffff" }),
+      img("img_box", `${ICON}img_fame_box.png`, 515, 51, 90, 90, { anchorX: 0.5, anchorY: 0.5 }),
+    ]),
+    n("List", "list_role", {
+      x: 76,
+      y: 40,
+      width: 566,
+      height: 975,
+      repeatX: 3,
+      spaceX: 7,
+      spaceY: 10,
+      itemRender: { template: "RoleCell" },
+    }),
+    box(
+      "box_reward",
+      260,
+      150,
+      300,
+      160,
+      [img(undefined, "zad_img2/msg_bg.png", 0, 0, 300, 160, CELL), box("box_item1", 100, 20, 100, 100)],
+      { visible: false },
+    ),
+    box("box_tween", 0, 0, 648, 1100, [], { mouseThrough: true, ...NO_MOUSE }),
+    btn("btn_battle", YELLOW, 110, 1028, 200, 66, { label: "出征队伍" }),
+    btn("btn_one_key", YELLOW, 110, 1028, 200, 66, { label: "一键领取" }),
+    btn("btn_up_star", YELLOW, 380, 1028, 200, 66, { label: "一键升星" }),
+  ]),
+  {
+    RoleCell: box(undefined, 0, 0, 184, 250, [
+      named(img("quality", `${ICON}img_c_2.png`, 0, 0, 184, 250, CELL)),
+      named(box("box_ani", 0, 0, 184, 180, [], NO_MOUSE)),
+      named(img("head", "", 22, 24, 140, 140, NO_MOUSE)),
+      named(img("img_s_bg", "", 4, 4, 60, 36, { visible: false, ...NO_MOUSE })),
+      named(img("img_type", "", 144, 4, 36, 36, NO_MOUSE)),
+      named(img("img_appoint", "zad_img2/gou_select.png", 8, 130, 32, 32, { visible: false, ...NO_MOUSE })),
+      named(img("img_battle", "simulation/img_power.png", 144, 130, 32, 32, { visible: false, ...NO_MOUSE })),
+      named(img("img_sw_bg1", `${ICON}img_remind.png`, 150, 44, 26, 26, { visible: false, ...NO_MOUSE })),
+      named(img("img_star", "", 42, 168, 100, 24, NO_MOUSE)),
+      named(lab("lab_level", 10, 140, 100, 24, { fontSize: 18, ...NO_MOUSE })),
+      named(lab("lab_num", 100, 140, 74, 24, { align: "right", fontSize: 18, ...NO_MOUSE })),
+      named(lab("lab_name", 0, 200, 184, 40, { align: "center", ...NO_MOUSE })),
+    ]),
+  },
+);
+
+// ---- the one-key star up (inside its frame) ----
+
+const oneKeyRole = (i: number) =>
+  box(`box_role${i}`, 24 + i * 152, 80, 140, 210, [
+    named(img("quality", "zad_frame2/quality0.png", 10, 0, 120, 120)),
+    named(img("head", "", 15, 5, 110, 110, NO_MOUSE)),
+    named(img("img_s_bg", "", 10, 0, 48, 30, { visible: false, ...NO_MOUSE })),
+    named(img("img_star", "", 20, 92, 100, 24, NO_MOUSE)),
+    named(img("img_type", "", 94, 0, 36, 36, NO_MOUSE)),
+    named(lab("lab_name", 0, 126, 140, 34, { align: "center" })),
+    named(lab("lab_name2", 0, 160, 140, 30, { align: "center", fontSize: 20 })),
+  ]);
+writeScene(
+  "SimulationRoleOneKeyStarView",
+  ATLASES,
+  box(undefined, 0, 0, 648, 560, [
+    lab("lab_tips", 24, 10, 600, 60, { align: "center", wordWrap: true }),
+    oneKeyRole(0),
+    oneKeyRole(1),
+    oneKeyRole(2),
+    oneKeyRole(3),
+    btn("btn_left", "zad_img2/btn_red.png", 110, 420, 180, 70),
+    btn("btn_right", YELLOW, 358, 420, 180, 70),
+  ]),
+);

@@ -15,6 +15,8 @@ type Row = unknown[];
 interface CityTable {
   card_info_list?: Row[];
   card_star_info?: Row[];
+  card_stage_info?: Row[];
+  fame_info?: Row[];
   draw_card_detail?: Row[][];
   free_draw_pool?: number;
   free_draw_cd?: number;
@@ -51,6 +53,9 @@ export class SimulationDrawState {
   readonly next: number[][] = [];
   /** Every 5121 received: the main key, the copies and the materials, by account. */
   readonly star_ups: { account: string; main: number; self: number[]; mater: number[] }[] = [];
+  /** Every 5122 received: the main key and the materials; every 5124: its pairs. */
+  readonly stage_ups: { account: string; main: number; keys: number[] }[] = [];
+  readonly one_keys: { account: string; pairs: [number, number][] }[] = [];
   seed = 1;
 
   /** A number in [0, 1) from the world's own seed, the same sequence in every run. */
@@ -178,7 +183,80 @@ function starUp(ctx: PeerContext, c: RoleCity, main: number, self: number[], mat
   ctx.sendBytes(CityFrames.cardChange(card, 1));
 }
 
-/** The draws, the pools' counters and the star up of the game server's city. */
+/**
+ * A stage up (5122): at the stage's level cap, with the next stage row's count of held level-1 generals of its
+ * star; they are used up, the whole list is sent again, then the raised general with change kind 2.
+ */
+function stageUp(ctx: PeerContext, c: RoleCity, main: number, keys: number[]): void {
+  const card = c.cards.find((x) => x.key === main);
+  const rows = city().card_stage_info ?? [];
+  const cur = card && rows.find((r) => num(r[0]) === card.card_id && num(r[1]) === card.stage);
+  const next = card && rows.find((r) => num(r[0]) === card.card_id && num(r[1]) === card.stage + 1);
+  if (!card || !cur || !next || card.level < num(cur[2]) || keys.length !== num(next[5])) return;
+  const uses = new Map<number, number>();
+  for (const k of keys) uses.set(k, (uses.get(k) ?? 0) + 1);
+  for (const [k, n] of uses) {
+    const held = c.cards.find((x) => x.key === k);
+    if (!held || held.level > 1 || held.star !== num(next[4]) || held.fold_num - (k === main ? 1 : 0) < n) return;
+  }
+  for (const [k, n] of uses) c.cards.find((x) => x.key === k)!.fold_num -= n;
+  c.cards = c.cards.filter((x) => x.fold_num > 0);
+  card.stage += 1;
+  ctx.sendBytes(CityFrames.cards(c.cards));
+  ctx.sendBytes(CityFrames.cardChange(card, 2));
+}
+
+/**
+ * The one-key star up (5124): each listed general rises its number of stars, each paid by the copies of itself
+ * its star row asks ([3]); a general whose copies fall short stops there. The whole list, then what rose (5196).
+ */
+function oneKeyStar(ctx: PeerContext, c: RoleCity, pairs: [number, number][]): void {
+  const shown: [number, number, number][] = [];
+  for (const [key, times] of pairs) {
+    const card = c.cards.find((x) => x.key === key);
+    if (!card) continue;
+    let rose = 0;
+    for (let i = 0; i < times; i++) {
+      const row = city().card_star_info?.find((r) => num(r[0]) === card.card_id && num(r[1]) === card.star + 1);
+      const need = num(row?.[3]);
+      if (!row || need <= 0 || card.fold_num - 1 < need) break;
+      card.fold_num -= need;
+      card.star += 1;
+      rose += 1;
+    }
+    if (rose > 0) shown.push([card.card_id, card.star, rose]);
+  }
+  if (!shown.length) return;
+  ctx.sendBytes(CityFrames.cards(c.cards));
+  ctx.sendBytes(
+    frameOf(W.BASE_CARD_ONE_KEY_SHOW, [
+      ["i", [shown.length]],
+      [W.ONE_KEY_SHOW_FMT.repeat(shown.length), shown.flat()],
+    ]),
+  );
+}
+
+/** Fame: a lit general's waiting star fame (10 a general), all of it at once, and the box of the fame tier. */
+const STAR_FAME = 10;
+function fame(ctx: PeerContext, c: RoleCity, kind: number, card_id: number): void {
+  if (kind === R.SRT_GET_FAME_REWARD) {
+    const need = num(city().fame_info?.[c.card_info[2]!]?.[0]);
+    if (need <= 0 || c.card_info[1]! < need) return;
+    c.card_info[1]! -= need;
+    c.card_info[2]! += 1;
+  } else {
+    const waiting = c.lights.filter((l) => l[2] === 0 && (kind === R.SRT_GET_LIGHT_FAME || l[0] === card_id));
+    if (!waiting.length) return;
+    for (const l of waiting) {
+      l[2] = 1;
+      c.card_info[1]! += STAR_FAME;
+      ctx.sendBytes(frame(W.CARD_LIGHT_LIST_CHANGE, W.CARD_LIGHT_FMT, l));
+    }
+  }
+  ctx.sendBytes(CityFrames.cardInfo(c.card_info));
+}
+
+/** The draws, the pools' counters, the fame and the star and stage ups of the game server's city. */
 export function registerSimulationDrawHandlers(
   game: PeerScript,
   script: SimulationScript,
@@ -197,6 +275,9 @@ export function registerSimulationDrawHandlers(
     } else if (kind === R.SRT_GET_POOL_INFO) {
       script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
       ctx.sendBytes(poolInfoFrame(p0, s.pools.get(`${ctx.session.account}|${p0}`) ?? [0, 0, 0]));
+    } else if (kind === R.SRT_GET_STAR_FAME || kind === R.SRT_GET_LIGHT_FAME || kind === R.SRT_GET_FAME_REWARD) {
+      script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
+      fame(ctx, script.of(ctx), kind, p0);
     } else {
       // The city's other requests read the message from its start.
       if (buf) buf.pos = at;
@@ -213,5 +294,22 @@ export function registerSimulationDrawHandlers(
     const mater = mat_keys.slice(0, Math.max(0, Math.min(n_mat!, mat_n)));
     s.star_ups.push({ account: ctx.session.account, main: main!, self, mater });
     starUp(ctx, script.of(ctx), main!, self, mater);
+  });
+  game.on(W.CARD_UP_STAGE, (m, ctx) => {
+    if (!ctx.session.role_id) return;
+    const n = S.MAX_SIMULATION_CARD_UPSTAGE_MATERIAL_NUM;
+    const [main, count, ...keys] = m.ReadFMT(`Ii${"I".repeat(n)}`);
+    const used = keys.slice(0, Math.max(0, Math.min(count!, n)));
+    s.stage_ups.push({ account: ctx.session.account, main: main!, keys: used });
+    stageUp(ctx, script.of(ctx), main!, used);
+  });
+  game.on(W.BASE_CARD_ONE_KEY, (m, ctx) => {
+    if (!ctx.session.role_id) return;
+    const n = S.MAX_SIMULATION_BASE_CARD_ONE_KEY_NUM;
+    const [count, ...flat] = m.ReadFMT(`i${"Ii".repeat(n)}`);
+    const pairs: [number, number][] = [];
+    for (let i = 0; i < Math.max(0, Math.min(count!, n)); i++) pairs.push([flat[2 * i]!, flat[2 * i + 1]!]);
+    s.one_keys.push({ account: ctx.session.account, pairs });
+    oneKeyStar(ctx, script.of(ctx), pairs);
   });
 }

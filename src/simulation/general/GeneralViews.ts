@@ -9,14 +9,21 @@ import { SimulationCardProbabilityDialog } from "./SimulationCardProbabilityDial
 import { SimulationDrawShowView } from "./SimulationDrawShowView";
 import { SimulationRoleDrawView } from "./SimulationRoleDrawView";
 import { SimulationRoleGetItemView } from "./SimulationRoleGetItemView";
+import { SimulationRoleGradationInfoView } from "./SimulationRoleGradationInfoView";
+import { SimulationRoleGradationView } from "./SimulationRoleGradationView";
 import { SimulationRoleInfoView } from "./SimulationRoleInfoView";
+import { SimulationRoleListView } from "./SimulationRoleListView";
+import { SimulationRoleOneKeyStarView } from "./SimulationRoleOneKeyStarView";
 import { SimulationRoleSelectView } from "./SimulationRoleSelectView";
 import { SimulationRoleUpStarInfoView } from "./SimulationRoleUpStarInfoView";
 
-/** The selection's own key, hosted by its frame. */
+/** The hosted views' own keys. */
 export const ROLE_SELECT = "SimulationRoleSelectView";
-/** City word of the selection frame's title. */
-const TITLE_SELECT = 140;
+export const ROLE_GRADATION = "SimulationRoleGradationView";
+export const ROLE_LIST = "SimulationRoleListView";
+export const ROLE_ONE_KEY_STAR = "SimulationRoleOneKeyStarView";
+/** City words of the frames' titles. */
+const TITLE = { SELECT: 140, GRADATION: 33, LIST: 26, ONE_KEY_STAR: 166 } as const;
 
 /** The draw, the reveal and its result list, the odds, and the general details with their growth windows. */
 export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData): void {
@@ -29,11 +36,24 @@ export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData)
     [K.ROLE_INFO, SimulationRoleInfoView],
     [K.BAG_ROLE_INFO, BagSimulationRoleInfoView],
     [K.ROLE_UP_STAR_INFO, SimulationRoleUpStarInfoView],
+    [K.ROLE_GRADATION_INFO, SimulationRoleGradationInfoView],
     [ROLE_SELECT, SimulationRoleSelectView],
+    [ROLE_GRADATION, SimulationRoleGradationView],
+    [ROLE_LIST, SimulationRoleListView],
+    [ROLE_ONE_KEY_STAR, SimulationRoleOneKeyStarView],
   ];
   for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, ctrl, data);
-  const row: unknown[] = [ROLE_SELECT, "", 648, 900];
-  UIMgr.RgView(K.ROLE_SELECT_BG, CommonBGDialog2, row);
-  // The title reads the city word table, which is there by the time the window opens.
-  Object.defineProperty(row, 1, { get: () => data.GetWord(TITLE_SELECT), set: () => {}, enumerable: true });
+  const frames: [string, string, number, number, number][] = [
+    [K.ROLE_SELECT_BG, ROLE_SELECT, TITLE.SELECT, 648, 900],
+    [K.ROLE_GRADATION_BG, ROLE_GRADATION, TITLE.GRADATION, 648, 700],
+    [K.ROLE_LIST_BG, ROLE_LIST, TITLE.LIST, 648, 1040],
+    [K.ROLE_ONE_KEY_STAR_BG, ROLE_ONE_KEY_STAR, TITLE.ONE_KEY_STAR, 648, 560],
+  ];
+  for (const [key, hosted, word, w, h] of frames) {
+    const row: unknown[] = [hosted, "", w, h];
+    UIMgr.RgView(key, CommonBGDialog2, row);
+    // The title reads the city word table, which is there by the time a window opens; a title set while a
+    // window is open (the list's tabs) shows at once and is not kept.
+    Object.defineProperty(row, 1, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
+  }
 }

@@ -2,6 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import type { SimulationCardInfo } from "../core/records/SimulationCardInfo";
 import type { SimulationData } from "../core/SimulationData";
 import type { CityRoleInfo } from "../core/SimulationListData";
+import { SLGAttributeSecond } from "../core/SLGAttributeSecond";
 
 const num = (v: unknown): number => Number(v) || 0;
 const FULL_RATE = 10000;
@@ -319,4 +320,68 @@ export function HpAndAttack(data: SimulationData, role: Pick<RoleRecord, "card_i
   add(data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage)?.[3]);
   const [h, a] = data.CountCardHpAndAtk(role.card_id, hp, atk);
   return { hp: h, atk: a };
+}
+
+/** The stage row a general needs next; nothing at its last stage. */
+export function NextStageRow(data: SimulationData, card_id: number, stage: number): unknown[] | undefined {
+  return data.GetConfigCardStageInfoByStar(card_id, stage + 1);
+}
+
+/**
+ * Chooses the stage-up materials: free level-1 generals of the row's star ([4]) of any camp, in the stored order,
+ * one key per copy, up to the row's count ([5]). The raised general offers one copy less: the other one is
+ * itself.
+ */
+export function AutoFillStage(data: SimulationData, role: Pick<RoleRecord, "key" | "card_id" | "r_stage">): void {
+  data.save_gradation_key = [];
+  const row = NextStageRow(data, role.card_id, role.r_stage);
+  if (!row) return;
+  const star = num(row[4]);
+  const count = num(row[5]);
+  const out = data.save_gradation_key;
+  for (const c of data.card_list) {
+    if (out.length >= count) break;
+    if (c.level > 1 || c.star !== star) continue;
+    if (data.RoleIsAppoint(c.key) || data.RoleIsBattle(c.key) || data.RoleIsYwBattle(c.key)) continue;
+    const offered = Copies(c, role.key);
+    for (let k = 0; k < offered && out.length < count; k++) out.push(c.key);
+  }
+}
+
+/** One row of a stage's comparison. */
+export interface StageCompareRow {
+  is_level: boolean;
+  is_army: boolean;
+  icon: number;
+  value1: number;
+  value2: number;
+}
+
+/** Hit points and attack of the star, level and the given stage row, percentages and technologies applied. */
+function StageHpAtk(data: SimulationData, role: RoleRecord, stage_row: unknown[] | undefined): [number, number] {
+  const attr = new SLGAttributeSecond();
+  const add = (pairs: unknown) => {
+    for (const p of Array.isArray(pairs) ? pairs : []) if (Array.isArray(p)) attr.AddBaseAttrById(num(p[0]), num(p[1]));
+  };
+  add(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.[2]);
+  add(data.GetConfigCardLevelInfoByLevel(role.card_id, role.level)?.[2]);
+  add(stage_row?.[3]);
+  const attack = Math.floor(attr.attack + (attr.attack * attr.satp_attack_precent) / FULL_RATE);
+  const hp = Math.floor(attr.hp + (attr.hp * attr.satp_hp_precent) / FULL_RATE);
+  return data.CountCardHpAndAtk(role.card_id, hp, attack);
+}
+
+/** The level cap, hit points, attack and soldiers led now and after the next stage. */
+export function StageCompare(data: SimulationData, role: RoleRecord): StageCompareRow[] {
+  const cur = data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage);
+  const next = NextStageRow(data, role.card_id, role.r_stage);
+  const [hp1, atk1] = StageHpAtk(data, role, cur);
+  const [hp2, atk2] = StageHpAtk(data, role, next);
+  const led = num(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.[9]);
+  return [
+    { is_level: true, is_army: false, icon: 0, value1: num(cur?.[2]), value2: num(next?.[2]) },
+    { is_level: false, is_army: false, icon: 3, value1: hp1, value2: hp2 },
+    { is_level: false, is_army: false, icon: 2, value1: atk1, value2: atk2 },
+    { is_level: false, is_army: true, icon: 0, value1: led + num(cur?.[7]), value2: led + num(next?.[7]) },
+  ];
 }
