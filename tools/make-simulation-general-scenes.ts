@@ -488,7 +488,7 @@ writeScene(
       named(img("head", "", 22, 24, 140, 140, NO_MOUSE)),
       named(img("img_s_bg", "", 4, 4, 60, 36, { visible: false, ...NO_MOUSE })),
       named(img("img_type", "", 144, 4, 36, 36, NO_MOUSE)),
-      named(img("img_appoint", "zad_img2/gou_select.png", 8, 130, 32, 32, { visible: false, ...NO_MOUSE })),
+      named(img("img_appoint", "zad_img2/gou_select.png", 8, 44, 32, 32, { visible: false, ...NO_MOUSE })),
       named(img("img_battle", "simulation/img_power.png", 144, 130, 32, 32, { visible: false, ...NO_MOUSE })),
       named(img("img_sw_bg1", `${ICON}img_remind.png`, 150, 44, 26, 26, { visible: false, ...NO_MOUSE })),
       named(img("img_star", "", 42, 168, 100, 24, NO_MOUSE)),

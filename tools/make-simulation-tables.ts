@@ -159,7 +159,7 @@ const city = {
   ),
   // [3] the food of reaching the level.
   card_level_info: CARDS.flatMap(([id]) =>
-    [1, 2, 3, 4, 5, 6, 7, 8, 9, 10].map((level) => [id, level, pairs(100 * level, 10 * level), 20 * level]),
+    Array.from({ length: 40 }, (_, i) => i + 1).map((level) => [id, level, pairs(100 * level, 10 * level), 20 * level]),
   ),
   card_stage_info: CARDS.flatMap(([id]) =>
     [0, 1, 2, 3].map((stage) => [id, stage, 10 * (stage + 1), pairs(200 * stage, 20 * stage), 2, stage, 0, 50 * stage]),

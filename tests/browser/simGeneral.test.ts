@@ -93,4 +93,58 @@ describeBrowser("the city's general draw in the local game", () => {
     await shot(page, "general-05-result-ten");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
+
+  it("the generals' button opens the list; a general at its stage's cap stages up, then levels up; the book shows its fame", async () => {
+    const city = newRoleCity();
+    // General 1 stands at its stage's cap (level 10 of stage 0); general 5 is a free star-2 material.
+    city.cards = [
+      { key: 1, card_id: 101, star: 3, stage: 0, level: 10, fold_num: 1 },
+      ...city.cards.slice(1),
+      { key: 5, card_id: 102, star: 2, stage: 0, level: 1, fold_num: 1 },
+    ];
+    servers.script.simulation.set("grower", city);
+    const page = await openPhonePage(servers);
+    await toHome(page, "grower");
+    await homeToShop(page);
+    await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
+    await open(page, "SimulationMainView");
+    await stepFrames(page, 60);
+    await tapAt(page, `globalThis.clientCity.at("btn_role")`, "the generals' button");
+    await open(page, "SimulationRoleListView");
+    await stepFrames(page, 30);
+    await shot(page, "general-06-list");
+    const cell = (list: string, i: number) =>
+      `globalThis.clientCityFigures.cell_at("SimulationRoleListView", "${list}", ${i}, "quality")`;
+    await tapAt(page, cell("list_role", 0), "the first general");
+    await open(page, "SimulationRoleInfoView");
+    await stepFrames(page, 30);
+    await shot(page, "general-07-details");
+
+    // At the cap the level button leads to stage up, which chose general 5.
+    await tapAt(page, control("SimulationRoleInfoView", "btn_up_level"), "stage up");
+    await open(page, "SimulationRoleGradationView");
+    await stepFrames(page, 30);
+    await shot(page, "general-08-stage-up");
+    await tapAt(page, control("SimulationRoleGradationView", "btn_up_gradation"), "the stage-up button");
+    await open(page, "SimulationRoleGradationInfoView");
+    expect(servers.script.simdraw.stage_ups.at(-1)).toMatchObject({ main: 1, keys: [5] });
+    await stepFrames(page, 30);
+    await shot(page, "general-09-stage-result");
+    await tapDesign(page, { x: 375, y: 1280 });
+    await closed(page, "SimulationRoleGradationInfoView");
+
+    // Stage 1 caps at 20: the same button now levels up.
+    await tapAt(page, control("SimulationRoleInfoView", "btn_up_level"), "level up");
+    await driveUntil(page, `globalThis.clientCityGeneral.shown_level() === 11`, { what: "the general at level 11" });
+    await shot(page, "general-10-levelled");
+    await tapAt(page, control("SimulationRoleInfoView", "btn_close"), "close");
+    await closed(page, "SimulationRoleInfoView");
+    await tapAt(page, control("SimulationRoleListView", "img_tab2"), "the book's tab");
+    await driveUntil(page, `globalThis.clientCity.view_at("SimulationRoleListView", "box_illustrated") !== null`, {
+      what: "the book's header",
+    });
+    await stepFrames(page, 30);
+    await shot(page, "general-11-book");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
 });

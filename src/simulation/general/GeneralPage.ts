@@ -33,6 +33,11 @@ export function PublishGeneralPage(): void {
       const v = opened(K.DRAW_SHOW);
       return v ? { tips: shows(v, "img_tips"), ok: shows(v, "btn_ok") } : null;
     },
+    /** The level of the general the open details show; null while they are not open. */
+    shown_level: () => {
+      const v = opened(K.ROLE_INFO) as { cur_role_info?: { level: number } } | null;
+      return v?.cur_role_info?.level ?? null;
+    },
     /** The general ids of the open result list, in its order; null while it is not open. */
     got: () => {
       const list = opened(K.ROLE_GET_ITEM)?.GetComp?.("list_item") as List | null | undefined;

@@ -46,7 +46,7 @@ export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData)
   const frames: [string, string, number, number, number][] = [
     [K.ROLE_SELECT_BG, ROLE_SELECT, TITLE.SELECT, 648, 900],
     [K.ROLE_GRADATION_BG, ROLE_GRADATION, TITLE.GRADATION, 648, 700],
-    [K.ROLE_LIST_BG, ROLE_LIST, TITLE.LIST, 648, 1040],
+    [K.ROLE_LIST_BG, ROLE_LIST, TITLE.LIST, 648, 1100],
     [K.ROLE_ONE_KEY_STAR_BG, ROLE_ONE_KEY_STAR, TITLE.ONE_KEY_STAR, 648, 560],
   ];
   for (const [key, hosted, word, w, h] of frames) {

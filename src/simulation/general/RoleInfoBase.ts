@@ -25,6 +25,7 @@ const W = { LEVEL: 2, LED_TITLE: 133, LED_DESC: 134, ENLISTEE: 401, SKILL_LEVEL:
 const MODEL = { scale: 0.7, x: 50, y: 100 };
 const POWER_UP_MS = 1500;
 const LIGHT = "#fff2c0";
+const TEXT = "#5a3a22";
 
 /**
  * What the general details and the general's card tip share: the standing general, its name, level, stars,
@@ -137,13 +138,13 @@ export abstract class RoleInfoBase extends H5BaseDialog {
     this.save_old_key = role.key;
     this.save_old_power = power;
     const { hp, atk } = HpAndAttack(d, role);
-    const value = UIFontStyleTemp.Size(LIGHT, 24);
+    const value = UIFontStyleTemp.Size(TEXT, 24);
     SetLabelString(this.lab_attr_common_value1, String(SoldiersLed(d, role)), value);
     SetLabelString(this.lab_attr_common_value2, String(atk), value);
     SetLabelString(this.lab_attr_common_value3, String(hp), value);
     const row = d.GetConfigCardInfoListById(role.card_id);
     SetIcon(this.img_enlistee, d.GetRoleEnlisteeByType(num(row?.[8])));
-    SetLabelString(this.lab_enlistee, d.GetWord(W.ENLISTEE), UIFontStyleTemp.Size(LIGHT, 20));
+    SetLabelString(this.lab_enlistee, d.GetWord(W.ENLISTEE), UIFontStyleTemp.Size(TEXT, 20));
     // The talent skill grows with the stars, the base skill with the stages.
     SetLabelString(
       this.lab_skil_t_level,
@@ -158,7 +159,7 @@ export abstract class RoleInfoBase extends H5BaseDialog {
     SetIcon(this.img_skill_t, d.GetRoleTTypeSkinByType(num(row?.[12]) || 1));
     SetIcon(this.img_skill_z, d.GetRoleEnlisteeByType(num(row?.[8])));
     const item = PublicClass.BagCtrl.GetI().GetItemConfig(role.r_item_id);
-    SetLabelString(this.lab_desc, String(item?.desc ?? ""), UIFontStyleTemp.Size("#5a3a22", 22));
+    SetLabelString(this.lab_desc, String(item?.desc ?? ""), UIFontStyleTemp.Size(TEXT, 22));
   }
 
   private ShowPowerUp(rise: number): void {

@@ -231,9 +231,9 @@ export class SimulationRoleListView extends H5BaseView {
     SetLabelString(
       this.lab_illustrated_tips,
       `${d.GetWord(W.LIT)}${h.lit}/${h.all}`,
-      UIFontStyleTemp.Size("#fff2c0", 22),
+      UIFontStyleTemp.Size("#5a3a22", 22),
     );
-    SetLabelString(this.lab_pro_tips, d.GetWord(W.FAME_LEFT, h.left), UIFontStyleTemp.Size("#fff2c0", 22));
+    SetLabelString(this.lab_pro_tips, d.GetWord(W.FAME_LEFT, h.left), UIFontStyleTemp.Size("#5a3a22", 20));
     SetLabelString(this.lab_pro_value, `${d.fame_count}/${h.need}`, UIFontStyleTemp.Size("#ffffff", 20).Stroke());
     this.img_pro.width = BAR * h.share;
     this.img_box.gray = !h.full;
