@@ -16,6 +16,10 @@ export const GENERAL_SCENES = [
   "BagSimulationRoleInfoView",
   "SimulationRoleSelectView",
   "SimulationRoleUpStarInfoView",
+  "SimulationRoleGradationView",
+  "SimulationRoleGradationInfoView",
+  "SimulationRoleListView",
+  "SimulationRoleOneKeyStarView",
 ];
 
 export type General = ReturnType<typeof generalUI>;
