@@ -524,3 +524,57 @@ writeScene(
     btn("btn_right", YELLOW, 358, 420, 180, 70),
   ]),
 );
+
+// ---- the floor challenge ----
+
+/** A general's box of the floor challenge; the own boxes hold their parts in `box_role`, under the add mark. */
+const fighterParts = (): SceneNode[] => [
+  named(img("img_s_bg", "", 4, 4, 60, 36, { visible: false })),
+  named(img("img_role_camp", "", 160, 4, 36, 36)),
+  named(lab("lab_role_name", 0, 180, 200, 34, { align: "center", color: "#fff2c0" })),
+  named(lab("lab_level", 0, 214, 200, 26, { align: "center", fontSize: 20, color: "#ffffff" })),
+  named(img("img_role_star", "", 50, 240, 100, 20)),
+];
+const cellBg = () => img(undefined, "simulation/img_cell.png", 0, 0, 200, 260, { ...CELL, alpha: 0.8 });
+const enemy = (v: string, x: number) => box(v, x, 190, 200, 260, [cellBg(), ...fighterParts()], { visible: false });
+const own = (v: string, x: number) =>
+  box(v, x, 560, 200, 260, [
+    cellBg(),
+    named(img("img_add", "zad_img2/+3.png", 70, 80, 60, 60, NO_MOUSE)),
+    named(img("img_lock", "zad_img2/img_lock2.png", 80, 90, 40, 40, { visible: false, ...NO_MOUSE })),
+    named(img("img_remid", `${ICON}img_remind.png`, 170, 4, 26, 26, { visible: false, ...NO_MOUSE })),
+    named(box("box_role", 0, 0, 200, 260, fighterParts(), { visible: false, ...NO_MOUSE })),
+  ]);
+
+writeScene(
+  "SimulationBattleInfoView",
+  ATLASES,
+  box(undefined, 0, 0, 750, 1334, [
+    img(undefined, `${ICON}img_draw_bg1.png`, 0, 0, 750, 1334),
+    btn("btn_back", `${ICON}btn_draw_back.png`, 16, 20, 96, 96),
+    lab(undefined, 250, 40, 120, 60, { align: "right", fontSize: 34, color: "#fff2c0", text: "第" }),
+    lab("font_clip_pass", 375, 30, 100, 80, { align: "center", fontSize: 60, color: "#ffe060" }),
+    lab(undefined, 475, 40, 120, 60, { fontSize: 34, color: "#fff2c0", text: "层" }),
+    img(undefined, "zad_img2/img_power.png", 240, 130, 40, 40),
+    lab("lab_enemy_power", 290, 126, 300, 48, { fontSize: 28 }),
+    enemy("box_enemy1", 35),
+    enemy("box_enemy2", 275),
+    enemy("box_enemy3", 515),
+    lab("lab_team1", 40, 500, 300, 44, { fontSize: 26, color: "#fff2c0" }),
+    img(undefined, "zad_img2/img_power.png", 380, 502, 40, 40),
+    lab("lab_my_power", 430, 498, 300, 48, { fontSize: 28 }),
+    own("box_battle1", 35),
+    own("box_battle2", 275),
+    own("box_battle3", 515),
+    img("img_box_bg", "zad_img2/msg_bg.png", 206, 900, 353, 130, CELL),
+    lab("txt_reward", 315, 860, 120, 36, { align: "center", color: "#fff2c0" }),
+    box("box_reward", 215, 920, 335, 80, [
+      box("box_item1", 0, 0, 80, 80),
+      box("box_item2", 85, 0, 80, 80),
+      box("box_item3", 170, 0, 80, 80),
+      box("box_item4", 255, 0, 80, 80),
+    ]),
+    box("box_item0", 290, 1080, 170, 40),
+    btn("btn_battle", YELLOW, 255, 1150, 240, 90, { labelSize: 32 }),
+  ]),
+);

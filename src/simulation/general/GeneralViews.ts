@@ -5,6 +5,7 @@ import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
 import { BagSimulationRoleInfoView } from "./BagSimulationRoleInfoView";
 import { PublishGeneralPage } from "./GeneralPage";
+import { SimulationBattleInfoView } from "./SimulationBattleInfoView";
 import { SimulationCardProbabilityDialog } from "./SimulationCardProbabilityDialog";
 import { SimulationDrawShowView } from "./SimulationDrawShowView";
 import { SimulationRoleDrawView } from "./SimulationRoleDrawView";
@@ -37,6 +38,7 @@ export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData)
     [K.BAG_ROLE_INFO, BagSimulationRoleInfoView],
     [K.ROLE_UP_STAR_INFO, SimulationRoleUpStarInfoView],
     [K.ROLE_GRADATION_INFO, SimulationRoleGradationInfoView],
+    [K.BATTLE_INFO, SimulationBattleInfoView],
     [ROLE_SELECT, SimulationRoleSelectView],
     [ROLE_GRADATION, SimulationRoleGradationView],
     [ROLE_LIST, SimulationRoleListView],
