@@ -20,6 +20,7 @@ export const GENERAL_SCENES = [
   "SimulationRoleGradationInfoView",
   "SimulationRoleListView",
   "SimulationRoleOneKeyStarView",
+  "SimulationBattleInfoView",
 ];
 
 export type General = ReturnType<typeof generalUI>;
