@@ -145,11 +145,13 @@ for (const [name, dir] of [
   });
 
 // The recruiting backdrop ("start" before the reveal, "start2" after it, "start3" on the draw page), the god
-// general's stronger one, and the burst.
+// general's stronger one, the burst, and the draw score's glow.
 const EFFECTS: [string, string[], RGBA, number][] = [
   ["hero_recruit", ["start", "start2", "start3"], [255, 210, 120, 70], 220],
   ["hero_recruit2", ["start", "start2", "start3"], [255, 120, 220, 80], 260],
   ["bianshen01", ["behit"], [255, 250, 200, 120], 180],
+  // The draw score's full-score glow.
+  ["equip_awk_eff_01", ["behit"], [255, 220, 120, 60], 80],
 ];
 for (const [name, anims, color, size] of EFFECTS)
   writeSkeleton(`res/spine/effect/ui_new2/${name}`, name, {
@@ -215,6 +217,17 @@ png(`${ICON}img_fame_box.png`, 90, 90, (p) => {
   p.roundRect(6, 18, 78, 22, 8, 4, DARK, [220, 150, 60, 255]);
   p.roundRect(38, 36, 14, 18, 4, 2, DARK, GOLD);
 });
+
+// The progress reward's ring by special score, 0 to 10 (the local table's score a reward).
+for (let step = 0; step <= 10; step++)
+  png(`simulation/img_jd_${step}.png`, 120, 120, (p) => {
+    disc(p, 60, 60, 56, DARK);
+    disc(p, 60, 60, 50, [70, 60, 50, 255]);
+    for (let i = 0; i < step; i++) {
+      const a = (i / 10) * Math.PI * 2 - Math.PI / 2;
+      disc(p, 60 + Math.cos(a) * 50, 60 + Math.sin(a) * 50, 7, GOLD);
+    }
+  });
 
 // The draw's tokens (the limited-draw score, 7495, has its row and icon elsewhere).
 const TOKENS: [number, string, string, RGBA][] = [

@@ -69,8 +69,22 @@ writeScene(
     page("box_tab_1", "img_tab_1", [
       lab("lab_lm_time", 40, 200, 400, 44, { fontSize: 30, color: "#ffe060" }),
       rich("html_lm_tip", 40, 250, 462, 70),
-      lab("lab_lm_wish_n_1", 60, 760, 200, 34, { align: "center" }),
-      lab("lab_lm_wish_a_1", 300, 760, 200, 34, { align: "center" }),
+      box("box_lm_wish1", 40, 560, 220, 280, [
+        box("box_ani_famous", 60, 20, 100, 100, [], NO_MOUSE),
+        lab("lab_lm_wish_n_1", 0, 150, 220, 30, { align: "center", color: "#fff2c0" }),
+        lab("lab_lm_wish_n_2", 0, 180, 220, 34, { align: "center", color: "#fff2c0" }),
+        lab("lab_lm_wish_n_3", 0, 214, 220, 30, { align: "center", fontSize: 20, color: "#fff2c0" }),
+        btn("btn_detail_1", "zad_img2/btn_tip.png", 180, 0, 40, 40),
+      ]),
+      box("box_lm_wish2", 290, 560, 220, 280, [
+        box("box_ani_god", 60, 20, 100, 100, [], NO_MOUSE),
+        lab("lab_lm_wish_a_1", 0, 150, 220, 30, { align: "center", color: "#fff2c0" }),
+        lab("lab_lm_wish_a_2", 0, 180, 220, 34, { align: "center", color: "#fff2c0" }),
+        lab("lab_lm_wish_a_3", 0, 214, 220, 30, { align: "center", fontSize: 20, color: "#fff2c0" }),
+        btn("btn_detail_2", "zad_img2/btn_tip.png", 180, 0, 40, 40),
+      ]),
+      btn("btn_wish", YELLOW, 180, 800, 180, 60, { labelSize: 24, label: "心愿武将" }),
+      btn("btn_lm_tip", "zad_img2/btn_tip.png", 460, 200, 44, 44),
     ]),
     box("box_ani", 325, 420, 100, 100, [], NO_MOUSE),
     img(undefined, "zad_img2/img_power_bg.png", 0, 90, 750, 80, { ...CELL, alpha: 0.6 }),
@@ -92,7 +106,14 @@ writeScene(
     lab("lab_draw_tips2", 40, 940, 500, 36, { fontSize: 22, color: "#fff2c0" }),
     rich("html_tips", 40, 890, 462, 40),
     rich("html_tips2", 40, 935, 462, 40),
-    box("box_sm", 600, 900, 120, 120),
+    box("box_sm", 600, 880, 130, 150, [
+      img("img_jd", "", 5, 0, 120, 120, NO_MOUSE),
+      img("img_icon", "", 35, 30, 60, 60),
+      lab("lab_icon_num", 0, 120, 130, 28, { align: "center", fontSize: 20, color: "#ffffff" }),
+      img("img_jd_remind", `${ICON}img_remind.png`, 100, 0, 26, 26, { visible: false, ...NO_MOUSE }),
+    ]),
+    btn("btn_draw_score", "simulation/img_jd0.png", 520, 190, 100, 100),
+    lab("lab_score", 500, 284, 140, 26, { align: "center", fontSize: 18, color: "#ffffff" }),
     lab("lab_free_time", 60, 1020, 300, 34, { align: "center", color: "#7cff6b" }),
     btn("btn_draw_1", YELLOW, 90, 1060, 240, 96, { labelSize: 30 }),
     btn("btn_draw_10", YELLOW, 420, 1060, 240, 96, { labelSize: 30 }),
@@ -577,4 +598,62 @@ writeScene(
     box("box_item0", 290, 1080, 170, 40),
     btn("btn_battle", YELLOW, 255, 1150, 240, 90, { labelSize: 32 }),
   ]),
+);
+
+// ---- the wish choice ----
+
+const wishCell = () =>
+  box(undefined, 0, 0, 130, 170, [
+    named(
+      box("box_head", 10, 0, 110, 110, [
+        named(img("quality", "zad_frame2/quality0.png", 0, 0, 110, 110)),
+        named(img("head", "", 5, 5, 100, 100, NO_MOUSE)),
+        named(img("img_s_bg", "", 0, 0, 44, 28, { visible: false, ...NO_MOUSE })),
+        named(img("img_type", "", 76, 0, 34, 34, NO_MOUSE)),
+        named(img("img_t_type", "", 0, 76, 34, 34, { visible: false, ...NO_MOUSE })),
+        named(img("img_up", "zad_img2/gou.png", 70, 70, 40, 40, { visible: false, ...NO_MOUSE })),
+        named(img("img_select", "zad_img2/img_select.png", 0, 0, 110, 110, { visible: false, ...CELL, ...NO_MOUSE })),
+      ]),
+    ),
+    named(lab("lab_name", 0, 116, 130, 34, { align: "center", ...NO_MOUSE })),
+  ]);
+writeScene(
+  "SimulationRoleDrawWishView",
+  ATLASES,
+  box(undefined, 0, 0, 750, 1334, [
+    box(undefined, 25, 117, 700, 1100, [
+      img(undefined, DIALOG, 0, 0, 700, 1100, CELL),
+      box("box_ani_god", 125, 100, 100, 100, [], NO_MOUSE),
+      box("box_ani_famous", 425, 100, 100, 100, [], NO_MOUSE),
+      lab("lab_god_name", 50, 230, 250, 40, { align: "center", fontSize: 26 }),
+      lab("lab_famous_name", 400, 230, 250, 40, { align: "center", fontSize: 26 }),
+      btn("btn_god", "zad_img2/btn_tip.png", 260, 40, 44, 44),
+      btn("btn_famous", "zad_img2/btn_tip.png", 560, 40, 44, 44),
+      lab("lab_god", 40, 300, 620, 40, { fontSize: 26, color: "#8a4a10" }),
+      n("List", "list_role_god", {
+        x: 40,
+        y: 350,
+        width: 620,
+        height: 170,
+        repeatY: 1,
+        spaceX: 8,
+        hScrollBarSkin: "",
+        itemRender: { template: "WishCell" },
+      }),
+      lab("lab_famous", 40, 560, 620, 40, { fontSize: 26, color: "#8a4a10" }),
+      n("List", "list_role_famous", {
+        x: 40,
+        y: 610,
+        width: 620,
+        height: 170,
+        repeatY: 1,
+        spaceX: 8,
+        hScrollBarSkin: "",
+        itemRender: { template: "WishCell" },
+      }),
+      btn("btn_return", "zad_img2/btn_red.png", 120, 900, 200, 76),
+      btn("btn_ok", YELLOW, 380, 900, 200, 76),
+    ]),
+  ]),
+  { WishCell: wishCell() },
 );

@@ -370,6 +370,8 @@ const city = {
   refresh_steal_cost: 10,
   steal_daily_rank_reward: [[1, 1, [[7470, 500]]]],
   steal_weekly_rank_reward: [[1, 1, [[7470, 2000]]]],
+  // The draw progress reward: 10 special score a reward of 1 up token, 5 at most counted.
+  draw_special_progress: [10, [[7488, 1]], 5],
   free_draw_pool: 1,
   free_draw_cd: 86400,
   month_draw_cost_score: 100,
@@ -463,6 +465,13 @@ const words = {
     164: "以下武将将使用同名武将升星",
     165: "升{p0}星",
     166: "一键升星",
+    // The draw's score, progress reward and wish generals.
+    2600: "返回",
+    2601: "确定",
+    2604: "神将",
+    2605: "名将",
+    2805: "招募积分不足",
+    2810: "开通限时招募卡后可领取",
     // The floor challenge.
     89: "挑战",
     90: "我的队伍",

@@ -91,6 +91,29 @@ describeBrowser("the city's general draw in the local game", () => {
     expect(await page.evaluate("globalThis.clientCityGeneral.got()")).toHaveLength(10);
     await stepFrames(page, 30);
     await shot(page, "general-05-result-ten");
+    await tapDesign(page, { x: 375, y: 1280 });
+    await closed(page, "SimulationRoleGetItemView");
+
+    // The wish pool's page, then its wish choice: OK sends the two generals and the answer closes it.
+    await tapAt(
+      page,
+      `globalThis.clientCityFigures.cell_at("SimulationRoleDrawView", "list_draw_list", 1, "img_bg")`,
+      "the wish pool",
+    );
+    await driveUntil(page, `globalThis.clientCity.view_at("SimulationRoleDrawView", "btn_wish") !== null`, {
+      what: "the wish pool's page",
+    });
+    await stepFrames(page, 20);
+    await shot(page, "general-13-wish-pool");
+    await tapAt(page, control("SimulationRoleDrawView", "btn_wish"), "the wish button");
+    await open(page, "SimulationRoleDrawWishView");
+    await stepFrames(page, 30);
+    await shot(page, "general-14-wish-choice");
+    await tapAt(page, control("SimulationRoleDrawWishView", "btn_ok"), "OK");
+    await closed(page, "SimulationRoleDrawWishView");
+    expect(asked()).toContainEqual([R.SRT_SET_SPECIAL_POOL_CARD, 2, 104, 103]);
+    await stepFrames(page, 30);
+    await shot(page, "general-15-wished");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 

@@ -23,6 +23,7 @@ interface CityTable {
   little_must_draw_num?: number | number[];
   big_must_draw_num?: Row[];
   special_card_score?: Row[];
+  draw_special_progress?: Row;
 }
 
 let table: CityTable | null = null;
@@ -57,6 +58,8 @@ export class SimulationDrawState {
   readonly stage_ups: { account: string; main: number; keys: number[] }[] = [];
   readonly one_keys: { account: string; pairs: [number, number][] }[] = [];
   seed = 1;
+  /** By account: the special draw score, one a general drawn. */
+  readonly special = new Map<string, number>();
 
   /** A number in [0, 1) from the world's own seed, the same sequence in every run. */
   random(): number {
@@ -150,6 +153,9 @@ function draw(
   ctx.sendBytes(CityFrames.drawInfo(c.draw));
   ctx.sendBytes(poolInfoFrame(pool_id, counters));
   if (ws) ctx.sendBytes(frame(W.WU_SHUANG_POOL_DRAW_LIST_CHANGE, W.WS_POOL_FMT, ws));
+  const special = (s.special.get(ctx.session.account) ?? 0) + ids.length;
+  s.special.set(ctx.session.account, special);
+  ctx.sendBytes(frame(W.COMMON_INFO, W.COMMON_INFO_FMT, [0, special, 0, 0, 0]));
   ctx.sendBytes(
     frameOf(W.DRAW_RESULT, [
       [W.DRAW_RESULT_FMT, [score, ids.length]],
@@ -275,6 +281,19 @@ export function registerSimulationDrawHandlers(
     } else if (kind === R.SRT_GET_POOL_INFO) {
       script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
       ctx.sendBytes(poolInfoFrame(p0, s.pools.get(`${ctx.session.account}|${p0}`) ?? [0, 0, 0]));
+    } else if (kind === R.SRT_SET_SPECIAL_POOL_CARD) {
+      script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
+      const c = script.of(ctx);
+      const entry: [number, number, number] = [p0, p1, p2];
+      c.pool_choices = [...c.pool_choices.filter((e) => e[0] !== p0), entry];
+      ctx.sendBytes(frame(W.SPECIAL_POOL_CARD_LIST_CHANGE, W.POOL_SELECT_FMT, entry));
+    } else if (kind === R.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD) {
+      script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
+      const per = num(city().draw_special_progress?.[0]);
+      const score = s.special.get(ctx.session.account) ?? 0;
+      if (per <= 0 || score < per) return;
+      s.special.set(ctx.session.account, score % per);
+      ctx.sendBytes(frame(W.COMMON_INFO, W.COMMON_INFO_FMT, [0, score % per, 0, 0, 0]));
     } else if (kind === R.SRT_GET_STAR_FAME || kind === R.SRT_GET_LIGHT_FAME || kind === R.SRT_GET_FAME_REWARD) {
       script.asked.push({ account: ctx.session.account, req: [kind, p0, p1, p2] });
       fame(ctx, script.of(ctx), kind, p0);

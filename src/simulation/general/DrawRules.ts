@@ -192,3 +192,65 @@ export function CampOdds(data: SimulationData, camp_id: number): { list: OddsEnt
 export function OddsPercent(weight: number, total: number): string {
   return total > 0 ? ((weight / total) * 100).toFixed(2) : "0.00";
 }
+
+/** The score bar's picture step, 0 to 10, and whether the score is full. */
+export function ScoreStep(score: number, full: number): { step: number; full: boolean } {
+  if (full <= 0) return { step: 0, full: false };
+  return { step: Math.min(10, Math.floor((score / full) * 10)), full: score >= full };
+}
+
+/** The progress reward: its picture step, the reward item, the count shown (capped by [2]) and whether it is due. */
+export function ProgressState(score: number, row: unknown[] | undefined) {
+  const per = num(row?.[0]);
+  const reward =
+    Array.isArray(row?.[1]) && Array.isArray((row[1] as unknown[])[0]) ? ((row[1] as unknown[])[0] as unknown[]) : [];
+  const item_id = num(reward[0]);
+  const count = num(reward[1]);
+  const times = per > 0 ? Math.floor(score / per) : 0;
+  return {
+    step: Math.min(score, per),
+    item_id,
+    shown: Math.min(num(row?.[2]), count * times),
+    due: per > 0 && score >= per,
+  };
+}
+
+/** A general of a pool's wish lists. */
+export interface WishEntry {
+  r_id: number;
+  r_type: number;
+  is_s: boolean;
+  is_god: boolean;
+  r_name: string;
+  r_skin: string;
+  r_quality: number;
+  r_t_type: number;
+  r_item_id: number;
+}
+
+/** The pool's god generals (kind 3) and famous generals (kind 2), in the row's order; generals without a row left out. */
+export function WishLists(data: SimulationData, pool_id: number): { god: WishEntry[]; famous: WishEntry[] } {
+  const out = { god: [] as WishEntry[], famous: [] as WishEntry[] };
+  const entries = data.GetConfigDrawCardDetailById(pool_id)?.[4];
+  for (const e of Array.isArray(entries) ? entries : []) {
+    if (!Array.isArray(e)) continue;
+    const kind = num(e[1]);
+    if (kind !== 2 && kind !== 3) continue;
+    const card_id = num(e[0]);
+    const row = data.GetConfigCardInfoListById(card_id);
+    if (!row) continue;
+    const item = num(row[10]);
+    (kind === 3 ? out.god : out.famous).push({
+      r_id: card_id,
+      r_type: num(row[1]),
+      is_s: data.RoleIsSById(card_id),
+      is_god: data.RoleIsGodById(card_id),
+      r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
+      r_skin: data.GetRoleBgSkin(item),
+      r_quality: num(row[2]),
+      r_t_type: num(row[12]),
+      r_item_id: item,
+    });
+  }
+  return out;
+}

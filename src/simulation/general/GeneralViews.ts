@@ -9,6 +9,7 @@ import { SimulationBattleInfoView } from "./SimulationBattleInfoView";
 import { SimulationCardProbabilityDialog } from "./SimulationCardProbabilityDialog";
 import { SimulationDrawShowView } from "./SimulationDrawShowView";
 import { SimulationRoleDrawView } from "./SimulationRoleDrawView";
+import { SimulationRoleDrawWishView } from "./SimulationRoleDrawWishView";
 import { SimulationRoleGetItemView } from "./SimulationRoleGetItemView";
 import { SimulationRoleGradationInfoView } from "./SimulationRoleGradationInfoView";
 import { SimulationRoleGradationView } from "./SimulationRoleGradationView";
@@ -39,6 +40,7 @@ export function RegisterGeneralViews(ctrl: SimulationCtrl, data: SimulationData)
     [K.ROLE_UP_STAR_INFO, SimulationRoleUpStarInfoView],
     [K.ROLE_GRADATION_INFO, SimulationRoleGradationInfoView],
     [K.BATTLE_INFO, SimulationBattleInfoView],
+    [K.DRAW_POOL_SELECT, SimulationRoleDrawWishView],
     [ROLE_SELECT, SimulationRoleSelectView],
     [ROLE_GRADATION, SimulationRoleGradationView],
     [ROLE_LIST, SimulationRoleListView],

@@ -25,6 +25,7 @@ import { DefaultColorType } from "../../ui/text/DefaultColorType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationReqType as R } from "../core/SimulationWire";
@@ -33,6 +34,7 @@ import {
   type DrawPool,
   DrawToken,
   ENDLESS_POOL,
+  FirstOf,
   FreeLeft,
   IsFreeDue,
   JudgeDraw,
@@ -40,9 +42,12 @@ import {
   PityCounts,
   PoolClosesIn,
   PoolType,
+  ProgressState,
+  ScoreStep,
   TenIsGrey,
 } from "./DrawRules";
 import { ClickSound, OpenItemTip, Tip } from "./GeneralParts";
+import { WishPreview } from "./WishPreview";
 
 const W = {
   DRAW_N: 14,
@@ -61,7 +66,14 @@ const W = {
   WISH: 2603,
   BIG: 2606,
   NEED_CARD: 2808,
+  GOD_TAG: 2604,
+  FAMOUS_TAG: 2605,
+  NOT_YET: 2805,
+  CLAIM_CARD: 2810,
 } as const;
+const FULL_FX = "equip_awk_eff_01";
+const HELP_DRAW_UP = "QT_SIMULATION_DRAW_UP";
+const SKEW = { GOD: 180, FAMOUS: 0 } as const;
 const TEXT = "#fff2c0";
 const RICH_WIDTH = 462;
 /** Pools this close to their end stop showing their time and rebuild the list a little later. */
@@ -110,6 +122,24 @@ export class SimulationRoleDrawView extends H5BaseView {
   btn_back!: Button;
   lab_lm_wish_n_1!: Label;
   lab_lm_wish_a_1!: Label;
+  lab_lm_wish_n_2!: Label;
+  lab_lm_wish_n_3!: Label;
+  lab_lm_wish_a_2!: Label;
+  lab_lm_wish_a_3!: Label;
+  box_lm_wish1!: Box;
+  box_lm_wish2!: Box;
+  box_ani_god!: Box;
+  box_ani_famous!: Box;
+  btn_detail_1!: Button;
+  btn_detail_2!: Button;
+  btn_wish!: Button;
+  btn_lm_tip!: Button;
+  btn_draw_score!: Button;
+  lab_score!: Label;
+  img_jd!: Image;
+  img_icon!: Image;
+  lab_icon_num!: Label;
+  img_jd_remind!: Image;
   list_draw_list!: List;
 
   pool_select = 0;
@@ -120,7 +150,10 @@ export class SimulationRoleDrawView extends H5BaseView {
   need_item1_grid_obj1: GridTipObject | null = null;
   need_item1_grid_obj2: GridTipObject | null = null;
   show_model: SpineObj | null = null;
+  up_model: SpineObj | null = null;
+  private up_model_asked = false;
   private show_model_asked = false;
+  readonly preview = new WishPreview(this, this.data);
 
   constructor(
     readonly ctrl: SimulationCtrl,
@@ -190,6 +223,33 @@ export class SimulationRoleDrawView extends H5BaseView {
     this.btn_draw_10.on(NodeEvent.CLICK, this, () => this.OnBtnDraw(10));
     this.btn_jump_select.on(NodeEvent.CLICK, this, this.OnBtnImgJump);
     this.btn_back.on(NodeEvent.CLICK, this, this.OnBtnBack);
+    this.btn_shop.on(NodeEvent.CLICK, this, () => {
+      ClickSound();
+      this.ctrl.OpenSimulationShopView();
+    });
+    this.btn_wish.on(NodeEvent.CLICK, this, () => {
+      ClickSound();
+      const pool = this.SelectedPool;
+      if (pool) this.ctrl.OpenDrawPoolSelectView(pool.pool_id);
+    });
+    this.btn_detail_1.on(NodeEvent.CLICK, this, () => this.OnDetail(false));
+    this.btn_detail_2.on(NodeEvent.CLICK, this, () => this.OnDetail(true));
+    this.btn_lm_tip.on(NodeEvent.CLICK, this, () => {
+      ClickSound();
+      void import("../../ui/QuestionDialog").then(({ QuestionDialog }) =>
+        UIMgr.CreateLocalView(QuestionDialog, HELP_DRAW_UP)?.OpenView(),
+      );
+    });
+  }
+
+  /** The wish general's card tip: the god general's (`btn_detail_2`) or the famous one's. */
+  private OnDetail(god: boolean): void {
+    ClickSound();
+    const pool = this.SelectedPool;
+    const choice = pool && this.data.GetPoolCardSelectById(pool.pool_id);
+    const card_id = choice ? (god ? choice.select_card_1 : choice.select_card_2) : 0;
+    const row = this.data.GetConfigCardInfoListById(card_id);
+    if (row) this.ctrl.OpenBagSimulationRoleInfoView(Number(row[10]) || 0);
   }
 
   /** The pool list is built when the view shows, then the whole page; the pools' times tick each second. */
@@ -197,6 +257,7 @@ export class SimulationRoleDrawView extends H5BaseView {
     this.pools = BuildPoolList(this.data);
     this.UpdateJump();
     this.UpdateView();
+    this.UpdateWishRoleModel();
     timer.loop(SECOND_MS, this, this.UpdateCountDown2);
   }
 
@@ -207,12 +268,102 @@ export class SimulationRoleDrawView extends H5BaseView {
       this.UpdateOther();
       return;
     }
-    if (type === 2 || type === 3) return;
+    if (type === 2) {
+      this.UpdateDrawProgress();
+      return;
+    }
+    if (type === 3) {
+      this.UpdateWishRoleModel();
+      return;
+    }
     if (type === 4) this.UpdateConsumeitem();
+    this.UpdateScore();
     this.list_draw_list.array = this.pools;
     this.UpdateOther();
     this.UpdateConsumeitem();
     this.UpdateBtnFree();
+    this.UpdateDrawProgress();
+  }
+
+  /** The draw score's bar, with the full-score effect once it is full. */
+  UpdateScore(): void {
+    const d = this.data;
+    const full = FirstOf(d.GetSumulationConfig()?.["month_draw_cost_score"]);
+    const s = ScoreStep(d.draw_score, full);
+    this.btn_draw_score.skin = `simulation/img_jd${s.step}.png`;
+    SetLabelString(this.lab_score, `${d.draw_score}/${full}`, UIFontStyleTemp.Size("#ffffff", 20).Stroke());
+    if (s.full) this.InitUpEffModel();
+    else if (this.up_model) this.up_model.visible = false;
+  }
+
+  private InitUpEffModel(): void {
+    if (this.up_model) {
+      this.up_model.visible = true;
+      return;
+    }
+    if (this.up_model_asked) return;
+    this.up_model_asked = true;
+    EffectMgr.GetI().CreateSpineEffect(FULL_FX, EffectType.UI_New2, this, (model: SpineObj | null) => {
+      if (!model) return;
+      if (!this.alive || this.up_model) {
+        model.destroy();
+        return;
+      }
+      this.up_model = model;
+      model.scale(0.9, 0.9);
+      model.pos(50, 50);
+      model.zOrder = 1;
+      model.play("behit", true);
+      this.btn_draw_score.addChild(model);
+    });
+  }
+
+  /** The special score's progress reward; its icon claims it, or says why not. */
+  UpdateDrawProgress(): void {
+    const d = this.data;
+    const p = ProgressState(d.draw_special_score, d.GetDrawRoleProgressInfo());
+    SetIcon(this.img_jd, `simulation/img_jd_${p.step}.png`);
+    if (p.item_id) SetIcon(this.img_icon, PublicClass.BagCtrl.GetI().GetItemIconById(p.item_id));
+    SetLabelString(this.lab_icon_num, String(p.shown), UIFontStyleTemp.Size("#ffffff", 20).Stroke());
+    this.img_jd_remind.visible = p.due;
+    this.img_icon.offAll(NodeEvent.CLICK);
+    this.img_icon.on(NodeEvent.CLICK, this, () => {
+      ClickSound();
+      if (!this.HasCard()) {
+        Tip(d.GetWord(W.CLAIM_CARD));
+        PublicClass.Find("WelfareCtrl")?.GetI().OpenBenefitCardOneDialog(LIMIT_DRAW_CARD);
+      } else if (p.due) this.ctrl.CSSimulationReq(R.SRT_GET_DRAW_SPECIAL_PROGRESS_REWARD);
+      else {
+        Tip(d.GetWord(W.NOT_YET));
+        OpenItemTip(p.item_id);
+      }
+    });
+  }
+
+  /** The up pool's two wish generals; a pool without a choice hides both. */
+  UpdateWishRoleModel(): void {
+    const pool = this.SelectedPool;
+    if (!pool) return;
+    const d = this.data;
+    const choice = d.GetPoolCardSelectById(pool.pool_id);
+    const god = choice && d.GetConfigCardInfoListById(choice.select_card_1);
+    const famous = choice && d.GetConfigCardInfoListById(choice.select_card_2);
+    this.preview.ClearFightPetModel();
+    if (!choice || !god || !famous) {
+      this.box_lm_wish1.visible = false;
+      this.box_lm_wish2.visible = false;
+      return;
+    }
+    const bag = PublicClass.BagCtrl.GetI();
+    const style = UIFontStyleTemp.Size("#fff2c0", 22).Stroke();
+    SetLabelString(this.lab_lm_wish_a_2, bag.GetItemNameById(Number(god[10]) || 0), style);
+    SetLabelString(this.lab_lm_wish_a_3, d.GetWord(W.GOD_TAG), style);
+    this.preview.UpdateFightPetModel(0, this.box_ani_god, choice.select_card_1, SKEW.GOD);
+    SetLabelString(this.lab_lm_wish_n_2, bag.GetItemNameById(Number(famous[10]) || 0), style);
+    SetLabelString(this.lab_lm_wish_n_3, d.GetWord(W.FAMOUS_TAG), style);
+    this.preview.UpdateFightPetModel(1, this.box_ani_famous, choice.select_card_2, SKEW.FAMOUS);
+    this.box_lm_wish1.visible = true;
+    this.box_lm_wish2.visible = true;
   }
 
   OnBtnDraw(count: number): void {
@@ -352,6 +503,7 @@ export class SimulationRoleDrawView extends H5BaseView {
     if (index === this.pool_select || !this.pools[index]) return;
     this.pool_select = index;
     this.UpdateView();
+    this.UpdateWishRoleModel();
   }
 
   OnBtnImgJump(): void {
@@ -468,6 +620,9 @@ export class SimulationRoleDrawView extends H5BaseView {
     timer.clearAll(this);
     this.show_model?.destroy();
     this.show_model = null;
+    this.up_model?.destroy();
+    this.up_model = null;
+    this.preview.ClearFightPetModel();
     for (const g of [
       this.have_item1_grid_obj1,
       this.have_item2_grid_obj1,
