@@ -21,6 +21,7 @@ export const GENERAL_SCENES = [
   "SimulationRoleListView",
   "SimulationRoleOneKeyStarView",
   "SimulationBattleInfoView",
+  "SimulationRoleDrawWishView",
 ];
 
 export type General = ReturnType<typeof generalUI>;
