@@ -110,7 +110,7 @@ export function newRoleCity(): RoleCity {
       { task_id: 3, progress: 0, status: 0 },
     ],
     finished: [],
-    draw: [1, t - DAY, 5, 0, 40, 2],
+    draw: [1, t - DAY, 30, 0, 40, 2],
     floor: 1,
     hang_begin: t - 3600,
     hang_rewards: [[7470, 30]],

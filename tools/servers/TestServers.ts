@@ -36,6 +36,7 @@ import { registerShopHandlers, ShopScript } from "./ShopHandlers";
 import { registerShopGeneralHandlers } from "./ShopMarketHandlers";
 import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers";
 import { registerSimulationAppointHandlers } from "./SimulationAppointHandlers";
+import { registerSimulationDrawHandlers, SimulationDrawState } from "./SimulationDrawHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
 import {
@@ -110,6 +111,8 @@ export class ServerScript {
   readonly chat = new ChatScript();
   /** The city per role, seeded on first use, and the generic requests received; `simulation.set(account, city)`. */
   readonly simulation = new SimulationScript();
+  /** The city's draws: the pools' counters, the seed, the generals the next draws give, the star ups. */
+  readonly simdraw = new SimulationDrawState();
   /** The city battles that answered challenges (`simbattles.fought`); `simbattles.next = built` sets the next one. */
   readonly simbattles = new SimBattleScript();
   /** Titles, head frames, chat frames, pieces and suits per role; `appearance.set(account, { worn, lists, ... })`. */
@@ -279,6 +282,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   );
   registerSimulationHandlers(script.game, script.simulation);
   registerSimulationAppointHandlers(script.game, script.simulation);
+  registerSimulationDrawHandlers(script.game, script.simulation, script.simdraw, script.items);
   registerSimBattleHandlers(script.game, script.simulation, script.simbattles);
   registerAppearanceHandlers(script.game, script.appearance, script.equip, script.items);
   registerCheckInfoHandlers(script.game, world, script.checkinfo, script.appearance);

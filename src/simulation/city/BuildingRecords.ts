@@ -61,12 +61,12 @@ export interface CompareEntry {
 export function CompareRows(data: SimulationData, cur: CityRow | undefined, next: CityRow | undefined): CompareEntry[] {
   if (!next) return [];
   const rows: [word: number, column: number][] = [
-    [20, 10],
-    [21, 11],
-    [22, 6],
+    [3020, 10],
+    [3021, 11],
+    [3022, 6],
   ];
   const out: CompareEntry[] = [
-    { title: data.GetWord(19), value1: cur ? String(num(cur[1])) : "", value2: String(num(next[1])) },
+    { title: data.GetWord(3019), value1: cur ? String(num(cur[1])) : "", value2: String(num(next[1])) },
   ];
   for (const [word, column] of rows)
     out.push({

@@ -223,6 +223,18 @@ export class SimulationConfigData extends SimulationFields {
     return rowsOf(Array.isArray(season) ? season[0] : undefined).find((r) => num(r[0]) === pool_id);
   }
 
+  /** The draw progress reward: [0] score a reward, [1][0] the reward [item id, count], [2] the most counted. */
+  GetDrawRoleProgressInfo(): CityRow | undefined {
+    const row = this.CityValue("draw_special_progress");
+    return Array.isArray(row) ? row : undefined;
+  }
+
+  /** The season's draw block: [0] its pool rows, [2] the camp groups of the odds. */
+  GetConfigDrawCardDetail(): CityRow | undefined {
+    const season = this.SeasonEntry("draw_card_detail");
+    return Array.isArray(season) ? season : undefined;
+  }
+
   GetConfigCardDetailDesc(pool_id: number): CityRow | undefined {
     return rowsOf(this.SeasonEntry("draw_card_detail_desc")).find((r) => num(r[0]) === pool_id);
   }

@@ -10,6 +10,7 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { RichLan } from "../../ui/text/RichLabelString";
 import { RegisterCityViews } from "../city/CityViews";
+import { RegisterGeneralViews } from "../general/GeneralViews";
 import { CloseGuideViews, RegisterGuideViews } from "../guide/GuideViews";
 import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
@@ -74,6 +75,7 @@ export class SimulationCtrl extends SimulationRequests {
     PublishCityPage(this);
     RegisterCityViews(this, this.data);
     RegisterGuideViews(this, this.data);
+    RegisterGeneralViews(this, this.data);
   }
 
   GetData(): SimulationData {

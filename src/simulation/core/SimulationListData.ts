@@ -7,7 +7,7 @@ import type { SecondInvestCfg } from "../../giftpack/GiftPackageData";
 import type { SimulationCardInfo } from "./records/SimulationCardInfo";
 import type { SimulationCardLightInfo } from "./records/SimulationCardLightInfo";
 import type { SimulationWuShuangPoolDrawInfo } from "./records/SimulationWuShuangPoolDrawInfo";
-import type { FirstGiftEntry, PoolCardSelectEntry } from "./SimulationEntries";
+import type { FirstGiftEntry, PoolCardSelectEntry, PoolInfoEntry } from "./SimulationEntries";
 import { CityBuilding, SimulationRuleData } from "./SimulationRuleData";
 
 /** One slot of a building as the appointment screens list it. */
@@ -420,6 +420,10 @@ export class SimulationListData extends SimulationRuleData {
 
   GetLightistById(card_id: number): SimulationCardLightInfo | undefined {
     return this.light_list.find((l) => l.card_id === card_id);
+  }
+
+  GetPoolInfoListById(pool_id: number): PoolInfoEntry | undefined {
+    return this.pool_info_list.find((p) => p.pool_id === pool_id);
   }
 
   GetWSPoolById(pool_id: number): SimulationWuShuangPoolDrawInfo | undefined {

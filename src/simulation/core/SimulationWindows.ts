@@ -272,6 +272,10 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Open(K.ROLE_LIST_BG, tab);
   }
 
+  CloseSimulationRoleListBGView(): void {
+    this.Close(K.ROLE_LIST_BG);
+  }
+
   /** A general's tip from an item (its card item id). */
   OpenBagSimulationRoleInfoView(item_id: number): void {
     this.Open(K.BAG_ROLE_INFO, item_id);

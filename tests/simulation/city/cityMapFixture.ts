@@ -29,9 +29,10 @@ SCENES.push(
 const ATLASES = ["simulation", "zad_img2", "zad_frame2"];
 export const NOW = 1_800_000_000;
 
-export function cityMapUI() {
+/** `extra_scenes`: further scenes of public/ the test opens. */
+export function cityMapUI(extra_scenes: readonly string[] = []) {
   const files: Record<string, string> = {};
-  for (const s of SCENES) files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
+  for (const s of [...SCENES, ...extra_scenes]) files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
   for (const a of ATLASES) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({ files });
   fillPublicClass();
@@ -42,8 +43,8 @@ export function cityMapUI() {
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
   const floats: string[] = [];
   vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, msg) => void floats.push(String(msg)));
-  /** Effects asked for, by name, each with `arrive` that hands a fresh effect node to its caller. */
-  const effects: { name: string; arrive: () => Node }[] = [];
+  /** Effects asked for, by name, each with `arrive` that hands a fresh effect node to its caller (`fail`: nothing). */
+  const effects: { name: string; arrive: () => Node; fail: () => void }[] = [];
   vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect").mockImplementation(((
     name: string,
     _k: unknown,
@@ -57,6 +58,7 @@ export function cityMapUI() {
         done.call(caller, model);
         return model;
       },
+      fail: () => done.call(caller, null),
     });
   }) as never);
   const ctrl = new SimulationCtrl();

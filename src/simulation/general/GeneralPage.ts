@@ -1,0 +1,47 @@
+import type { Node } from "../../engine/display/Node";
+import type { List } from "../../engine/ui/List";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { UIMgr } from "../../ui/UIMgr";
+import { SimulationViewKey as K } from "../core/SimulationViewKey";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the general draw and its reveal. */
+    clientCityGeneral: unknown;
+  }
+}
+
+interface Opened {
+  is_open?: boolean;
+  GetComp?(name: string): Node | null;
+}
+const opened = (key: string): Opened | null => {
+  const v = UIMgr.GetView(key) as Opened | undefined;
+  return v?.is_open ? v : null;
+};
+const shows = (v: Opened | null, name: string) => v?.GetComp?.(name)?.visible === true;
+
+let published = false;
+
+/** Publishes the readers once; each call reads the open screens. */
+export function PublishGeneralPage(): void {
+  if (published) return;
+  published = true;
+  setGlobal("clientCityGeneral", {
+    /** The reveal: whether its icon, the general and OK show; null while it is not open. */
+    reveal: () => {
+      const v = opened(K.DRAW_SHOW);
+      return v ? { tips: shows(v, "img_tips"), ok: shows(v, "btn_ok") } : null;
+    },
+    /** The level of the general the open details show; null while they are not open. */
+    shown_level: () => {
+      const v = opened(K.ROLE_INFO) as { cur_role_info?: { level: number } } | null;
+      return v?.cur_role_info?.level ?? null;
+    },
+    /** The general ids of the open result list, in its order; null while it is not open. */
+    got: () => {
+      const list = opened(K.ROLE_GET_ITEM)?.GetComp?.("list_item") as List | null | undefined;
+      return list ? list.array.map((e) => (e as { r_id: number }).r_id) : null;
+    },
+  });
+}

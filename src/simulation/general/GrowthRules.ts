@@ -1,0 +1,387 @@
+import { PublicClass } from "../../core/PublicClass";
+import type { SimulationCardInfo } from "../core/records/SimulationCardInfo";
+import type { SimulationData } from "../core/SimulationData";
+import type { CityRoleInfo } from "../core/SimulationListData";
+import { SLGAttributeSecond } from "../core/SLGAttributeSecond";
+
+const num = (v: unknown): number => Number(v) || 0;
+const FULL_RATE = 10000;
+/** Materials of this star or more are chosen by hand only. */
+const HAND_ONLY_STAR = 5;
+
+/** A general as the growth screens show it. */
+export type RoleRecord = CityRoleInfo;
+
+/** The display record of an owned general; nothing without its definition row. */
+export function RoleOf(data: SimulationData, c: SimulationCardInfo): RoleRecord | undefined {
+  const row = data.GetConfigCardInfoListById(c.card_id);
+  if (!row) return undefined;
+  const item = num(row[10]);
+  const light = data.GetLightistById(c.card_id);
+  return {
+    key: c.key,
+    card_id: c.card_id,
+    star: c.star,
+    r_stage: c.stage,
+    level: c.level,
+    fold_num: c.fold_num,
+    r_type: num(row[1]),
+    is_s: data.RoleIsSById(c.card_id),
+    r_item_id: item,
+    r_skin: data.GetRoleBgSkin(item),
+    r_quality: num(row[2]),
+    r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
+    is_appoint: data.RoleIsAppoint(c.key),
+    is_battle: !!data.RoleIsBattle(c.key),
+    is_illustrated: !!light,
+    illustrated_status: light ? light.status : -1,
+    illustrated_star: light ? light.star : -1,
+  };
+}
+
+/**
+ * The owned generals of a camp (0 all), as the general list and the details browse them: more stars, higher
+ * level, appointed, in a team first (the appointment screens' order); generals without a row are left out.
+ */
+export function GetRoleList(data: SimulationData, camp = 0): RoleRecord[] {
+  const out: RoleRecord[] = [];
+  for (const c of data.GetCardListCopy()) {
+    const r = RoleOf(data, c);
+    if (r && (camp === 0 || r.r_type === camp)) out.push(r);
+  }
+  return out;
+}
+
+/** The star row a general needs next; nothing at its highest star. */
+export function NextStarRow(data: SimulationData, card_id: number, star: number): unknown[] | undefined {
+  return data.GetConfigCardStarInfoByStar(card_id, star + 1);
+}
+
+/** The [material star, count] requirements of a star row ([4]). */
+export function StarNeeds(row: unknown[] | undefined): [number, number][] {
+  const list = Array.isArray(row?.[4]) ? (row[4] as unknown[]) : [];
+  return list.filter(Array.isArray).map((e) => [num((e as unknown[])[0]), num((e as unknown[])[1])]);
+}
+
+/** Copies of a record a slot may take: all of them, one less for the general being raised. */
+const Copies = (c: SimulationCardInfo, main_key: number) => c.fold_num - (c.key === main_key ? 1 : 0);
+const Count = (list: readonly number[], key: number) => list.filter((k) => k === key).length;
+
+/**
+ * Chooses the star-up materials of stars below 5 from the free generals of the raised general's camp, in the
+ * stored order; the self slot is left for the player. Both slots of the model are emptied first.
+ */
+export function AutoFillStar(data: SimulationData, role: Pick<RoleRecord, "key" | "card_id" | "star">): void {
+  data.save_up_star_self_key = [];
+  data.save_up_star_mater_key = [];
+  const row = NextStarRow(data, role.card_id, role.star);
+  if (!row) return;
+  const camp = num(data.GetConfigCardInfoListById(role.card_id)?.[1]);
+  StarNeeds(row).forEach(([star, count], i) => {
+    if (star >= HAND_ONLY_STAR) return;
+    const slot: number[] = [];
+    data.save_up_star_mater_key[i] = slot;
+    for (const c of data.card_list) {
+      if (c.level > 1 || c.star !== star) continue;
+      if (data.RoleIsAppoint(c.key) || data.RoleIsBattle(c.key) || data.RoleIsYwBattle(c.key)) continue;
+      if (slot.length >= count) break;
+      if (c.key === role.key && c.fold_num === 1) continue;
+      const def = data.GetConfigCardInfoListById(c.card_id);
+      if (!def || num(def[1]) !== camp) continue;
+      const offered = Copies(c, role.key) - Count(data.save_up_star_self_key, c.key);
+      for (let k = 0; k < offered && slot.length < count; k++) slot.push(c.key);
+    }
+  });
+}
+
+/** The keys the star-up button sends, or nothing when a slot is not exactly its requirement. */
+export function StarUpKeys(
+  data: SimulationData,
+  role: Pick<RoleRecord, "card_id" | "star">,
+): { self: number[]; mater: number[] } | undefined {
+  const row = NextStarRow(data, role.card_id, role.star);
+  if (!row) return undefined;
+  if (data.save_up_star_self_key.length !== num(row[3])) return undefined;
+  const mater: number[] = [];
+  const needs = StarNeeds(row);
+  for (let i = 0; i < needs.length; i++) {
+    const slot = data.save_up_star_mater_key[i];
+    if (!slot || slot.length !== needs[i]![1]) return undefined;
+    mater.push(...slot);
+  }
+  return { self: [...data.save_up_star_self_key], mater };
+}
+
+/** One requirement cell of the star tab. */
+export interface StarCell {
+  r_is_self: boolean;
+  r_id: number;
+  r_type: number;
+  is_s: boolean;
+  is_god: boolean;
+  r_name: string;
+  r_skin: string;
+  r_quality: number;
+  r_star: number;
+  r_need: number;
+  r_cur_num: number;
+}
+
+export const MATERIAL_SKIN = "res/icon/simulation/img_big_r_0.png";
+const W_MATERIAL_STAR = 39;
+
+/** The cells of the next star: the self cell when copies of the general are needed, then one per requirement. */
+export function StarCells(data: SimulationData, role: RoleRecord): StarCell[] {
+  const row = NextStarRow(data, role.card_id, role.star);
+  if (!row) return [];
+  const out: StarCell[] = [];
+  if (num(row[3]) > 0)
+    out.push({
+      r_is_self: true,
+      r_id: role.card_id,
+      r_type: role.r_type,
+      is_s: data.RoleIsSById(role.card_id),
+      is_god: data.RoleIsGodById(role.card_id),
+      r_name: role.r_name,
+      r_skin: role.r_skin,
+      r_quality: role.r_quality,
+      r_star: role.r_quality,
+      r_need: num(row[3]),
+      r_cur_num: data.save_up_star_self_key.length,
+    });
+  StarNeeds(row).forEach(([star, count], i) => {
+    out.push({
+      r_is_self: false,
+      r_id: 0,
+      r_type: role.r_type,
+      is_s: false,
+      is_god: false,
+      r_name: data.GetWord(W_MATERIAL_STAR, star),
+      r_skin: MATERIAL_SKIN,
+      r_quality: star,
+      r_star: star,
+      r_need: count,
+      r_cur_num: data.save_up_star_mater_key[i]?.length ?? 0,
+    });
+  });
+  return out;
+}
+
+/** What the selection dialog fills. */
+export interface SelectTarget {
+  cur_role_info: RoleRecord;
+  select_self: boolean;
+  select_index: number;
+}
+
+/** The slot a selection dialog fills and what it asks for. */
+export interface SelectNeed {
+  select_index2: number;
+  need_num: number;
+  need_star: number;
+  need_car_id: number;
+  need_type: number;
+}
+
+export function SelectNeedOf(data: SimulationData, t: SelectTarget): SelectNeed {
+  const role = t.cur_role_info;
+  const row = NextStarRow(data, role.card_id, role.star);
+  const need_type = num(data.GetConfigCardInfoListById(role.card_id)?.[1]);
+  if (t.select_self)
+    return {
+      select_index2: -1,
+      need_num: num(row?.[3]),
+      need_star: role.r_quality,
+      need_car_id: role.card_id,
+      need_type,
+    };
+  const select_index2 = num(row?.[3]) > 0 ? t.select_index - 1 : t.select_index;
+  const [star, count] = StarNeeds(row)[select_index2] ?? [0, 0];
+  return { select_index2, need_num: count, need_star: star, need_car_id: 0, need_type };
+}
+
+/** The slot of the model a selection edits. */
+export function TargetSlot(data: SimulationData, self: boolean, index2: number, create = false): number[] | undefined {
+  if (self) return data.save_up_star_self_key;
+  let slot = data.save_up_star_mater_key[index2];
+  if (!slot && create) {
+    slot = [];
+    data.save_up_star_mater_key[index2] = slot;
+  }
+  return slot;
+}
+
+/** One copy offered in the selection dialog. */
+export interface SelectCandidate {
+  key: number;
+  r_select: boolean;
+  is_lock: boolean;
+  appoint: boolean;
+  is_s: boolean;
+  is_god: boolean;
+  r_id: number;
+  r_name: string;
+  r_skin: string;
+  r_quality: number;
+  r_star: number;
+  r_type: number;
+}
+
+/**
+ * The copies a selection dialog offers: generals of the asked star and camp (for the self slot, of the raised
+ * general's own id) that stand in no team, one candidate per copy. A copy stands in one slot at most, so the
+ * copies chosen for the other slots are not offered; the raised general offers one copy less. The copies
+ * already in the target slot come marked as chosen. Materials of S grade, and appointed generals, ask first.
+ */
+export function SelectCandidates(data: SimulationData, t: SelectTarget, need: SelectNeed): SelectCandidate[] {
+  const main_key = t.cur_role_info.key;
+  const target = TargetSlot(data, t.select_self, need.select_index2) ?? [];
+  const others: number[] = [
+    ...(t.select_self ? [] : data.save_up_star_self_key),
+    ...data.save_up_star_mater_key.flatMap((s, i) => (!t.select_self && i === need.select_index2 ? [] : (s ?? []))),
+  ];
+  const out: SelectCandidate[] = [];
+  for (const c of data.card_list) {
+    if (c.star !== need.need_star) continue;
+    if (t.select_self && c.card_id !== need.need_car_id) continue;
+    if (data.RoleIsBattle(c.key) || data.RoleIsYwBattle(c.key)) continue;
+    const row = data.GetConfigCardInfoListById(c.card_id);
+    if (!row || num(row[1]) !== need.need_type) continue;
+    const chosen = Count(target, c.key);
+    const free = Copies(c, main_key) - Count(others, c.key);
+    const item = num(row[10]);
+    const is_s = data.RoleIsSById(c.card_id);
+    const appoint = data.RoleIsAppoint(c.key);
+    for (let k = 0; k < Math.max(free, chosen); k++) {
+      const r_select = k < chosen;
+      out.push({
+        key: c.key,
+        r_select,
+        is_lock: !r_select && ((is_s && !t.select_self) || appoint),
+        appoint,
+        is_s,
+        is_god: data.RoleIsGodById(c.card_id),
+        r_id: c.card_id,
+        r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
+        r_skin: data.GetRoleBgSkin(item),
+        r_quality: num(row[2]),
+        r_star: c.star,
+        r_type: num(row[1]),
+      });
+    }
+  }
+  return out;
+}
+
+/** Levels one press asks for, and the food they cost. */
+export interface LevelCost {
+  up_level_num: number;
+  up_need_num: number;
+}
+
+/**
+ * One level a press: the next level row's food ([3]; 100 a level without it) times the server's food rate,
+ * in ten-thousandths, rounded up so that a rate never makes a level free.
+ */
+export function LevelUpCost(data: SimulationData, role: Pick<RoleRecord, "card_id" | "level">): LevelCost {
+  const next = data.GetConfigCardLevelInfoByLevel(role.card_id, role.level + 1);
+  const base = next && next[3] !== undefined ? num(next[3]) : 100 * role.level;
+  const rate = data.up_food_rate > 0 ? data.up_food_rate : FULL_RATE;
+  return { up_level_num: 1, up_need_num: Math.ceil((base * rate) / FULL_RATE) };
+}
+
+/** The level cap of the general's stage ([2] of its stage row); nothing without the row. */
+export function StageCap(data: SimulationData, role: Pick<RoleRecord, "card_id" | "r_stage">): number | undefined {
+  const row = data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage);
+  return row ? num(row[2]) : undefined;
+}
+
+/** Soldiers led: star row [9] plus stage row [7]. */
+export function SoldiersLed(data: SimulationData, role: Pick<RoleRecord, "card_id" | "star" | "r_stage">): number {
+  return (
+    num(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.[9]) +
+    num(data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage)?.[7])
+  );
+}
+
+/** Hit points and attack of the general's star, level and stage rows, with its camp's technologies. */
+export function HpAndAttack(data: SimulationData, role: Pick<RoleRecord, "card_id" | "star" | "level" | "r_stage">) {
+  let hp = 0;
+  let atk = 0;
+  const add = (pairs: unknown) => {
+    for (const p of Array.isArray(pairs) ? pairs : []) {
+      if (!Array.isArray(p)) continue;
+      if (num(p[0]) === 1) hp += num(p[1]);
+      else if (num(p[0]) === 2) atk += num(p[1]);
+    }
+  };
+  add(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.[2]);
+  add(data.GetConfigCardLevelInfoByLevel(role.card_id, role.level)?.[2]);
+  add(data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage)?.[3]);
+  const [h, a] = data.CountCardHpAndAtk(role.card_id, hp, atk);
+  return { hp: h, atk: a };
+}
+
+/** The stage row a general needs next; nothing at its last stage. */
+export function NextStageRow(data: SimulationData, card_id: number, stage: number): unknown[] | undefined {
+  return data.GetConfigCardStageInfoByStar(card_id, stage + 1);
+}
+
+/**
+ * Chooses the stage-up materials: free level-1 generals of the row's star ([4]) of any camp, in the stored order,
+ * one key per copy, up to the row's count ([5]). The raised general offers one copy less: the other one is
+ * itself.
+ */
+export function AutoFillStage(data: SimulationData, role: Pick<RoleRecord, "key" | "card_id" | "r_stage">): void {
+  data.save_gradation_key = [];
+  const row = NextStageRow(data, role.card_id, role.r_stage);
+  if (!row) return;
+  const star = num(row[4]);
+  const count = num(row[5]);
+  const out = data.save_gradation_key;
+  for (const c of data.card_list) {
+    if (out.length >= count) break;
+    if (c.level > 1 || c.star !== star) continue;
+    if (data.RoleIsAppoint(c.key) || data.RoleIsBattle(c.key) || data.RoleIsYwBattle(c.key)) continue;
+    const offered = Copies(c, role.key);
+    for (let k = 0; k < offered && out.length < count; k++) out.push(c.key);
+  }
+}
+
+/** One row of a stage's comparison. */
+export interface StageCompareRow {
+  is_level: boolean;
+  is_army: boolean;
+  icon: number;
+  value1: number;
+  value2: number;
+}
+
+/** Hit points and attack of the star, level and the given stage row, percentages and technologies applied. */
+function StageHpAtk(data: SimulationData, role: RoleRecord, stage_row: unknown[] | undefined): [number, number] {
+  const attr = new SLGAttributeSecond();
+  const add = (pairs: unknown) => {
+    for (const p of Array.isArray(pairs) ? pairs : []) if (Array.isArray(p)) attr.AddBaseAttrById(num(p[0]), num(p[1]));
+  };
+  add(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.[2]);
+  add(data.GetConfigCardLevelInfoByLevel(role.card_id, role.level)?.[2]);
+  add(stage_row?.[3]);
+  const attack = Math.floor(attr.attack + (attr.attack * attr.satp_attack_precent) / FULL_RATE);
+  const hp = Math.floor(attr.hp + (attr.hp * attr.satp_hp_precent) / FULL_RATE);
+  return data.CountCardHpAndAtk(role.card_id, hp, attack);
+}
+
+/** The level cap, hit points, attack and soldiers led now and after the next stage. */
+export function StageCompare(data: SimulationData, role: RoleRecord): StageCompareRow[] {
+  const cur = data.GetConfigCardStageInfoByStar(role.card_id, role.r_stage);
+  const next = NextStageRow(data, role.card_id, role.r_stage);
+  const [hp1, atk1] = StageHpAtk(data, role, cur);
+  const [hp2, atk2] = StageHpAtk(data, role, next);
+  const led = num(data.GetConfigCardStarInfoByStar(role.card_id, role.star)?.[9]);
+  return [
+    { is_level: true, is_army: false, icon: 0, value1: num(cur?.[2]), value2: num(next?.[2]) },
+    { is_level: false, is_army: false, icon: 3, value1: hp1, value2: hp2 },
+    { is_level: false, is_army: false, icon: 2, value1: atk1, value2: atk2 },
+    { is_level: false, is_army: true, icon: 0, value1: led + num(cur?.[7]), value2: led + num(next?.[7]) },
+  ];
+}

@@ -1,0 +1,100 @@
+import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
+import { Handler } from "../../engine/core/Handler";
+import type { Box } from "../../engine/ui/Box";
+import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
+import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
+import { H5BaseDialog } from "../../ui/H5BaseDialog";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+import { CellText, FillHead, type HeadInfo } from "./GeneralParts";
+
+const num = (v: unknown): number => Number(v) || 0;
+const W = { GOT: 78, SCORE: 79 } as const;
+/** Word of the hint that a tap on an empty place closes the dialog. */
+const CLOSE_HINT = 40013;
+/** Up to this many generals stand in one centred row; more fill rows of five. */
+const ROW = 5;
+const CELL_W = 130;
+
+/** One drawn general of the list. */
+export interface GotRole extends HeadInfo {
+  r_name: string;
+}
+
+/** The rows of a draw's result: one per drawn general, in the order drawn; ids without a row are left out. */
+export function GotRoles(data: SimulationData, card_id_list: readonly number[]): GotRole[] {
+  const out: GotRole[] = [];
+  for (const id of card_id_list) {
+    const row = data.GetConfigCardInfoListById(id);
+    if (!row) continue;
+    const item = num(row[10]);
+    out.push({
+      r_id: id,
+      r_type: num(row[1]),
+      r_skin: data.GetRoleBgSkin(item),
+      r_quality: num(row[2]),
+      r_star: num(row[2]),
+      is_s: data.RoleIsSById(id),
+      is_god: data.RoleIsGodById(id),
+      r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
+    });
+  }
+  return out;
+}
+
+/** Everything a draw gave: the generals' heads and names, and the recruit score gained. A tap closes it. */
+export class SimulationRoleGetItemView extends H5BaseDialog {
+  list_item!: List;
+  lab_score1!: Label;
+  lab_score2!: Label;
+  lab_close!: Label;
+  box_score!: Box;
+
+  card_id_list: number[] = [];
+  add_score = 0;
+
+  constructor(
+    readonly ctrl: SimulationCtrl,
+    readonly data: SimulationData,
+  ) {
+    super("SimulationRoleGetItemView");
+    this.zOrder = ConfigDialogDepth.UID_POPUP;
+  }
+
+  SetSubData(card_id_list: unknown, add_score: unknown = 0): void {
+    this.card_id_list = Array.isArray(card_id_list) ? card_id_list.map(num) : [];
+    this.add_score = num(add_score);
+  }
+
+  override InitUI(): void {
+    SetLabelString(this.lab_close, Language.Lan(CLOSE_HINT), UIFontStyleTemp.Size("#d8d8d8", 24));
+    SetLabelString(this.lab_score1, this.data.GetWord(W.GOT), UIFontStyleTemp.Size("#5a3a22", 26));
+    SetLabelString(this.lab_score2, this.data.GetWord(W.SCORE, this.add_score), UIFontStyleTemp.Size("#c0501c", 26));
+    this.box_score.visible = this.add_score > 0;
+    this.list_item.renderHandler = new Handler(this, this.UpdateCell);
+  }
+
+  override OnDisplay(): void {
+    const roles = GotRoles(this.data, this.card_id_list);
+    // A short draw stands centred in one row.
+    const per_row = Math.min(ROW, Math.max(1, roles.length));
+    this.list_item.repeatX = per_row;
+    this.list_item.width = per_row * CELL_W + (per_row - 1) * this.list_item.spaceX;
+    this.list_item.x = (this.width - this.list_item.width) / 2;
+    this.list_item.array = roles;
+  }
+
+  private UpdateCell(cell: Box, index: number): void {
+    const e = this.list_item.array[index] as GotRole | undefined;
+    if (!e) return;
+    const head = cell.getChildByName("box_head");
+    FillHead(this.data, head, e);
+    const count = head?.getChildByName("lab_num");
+    if (count) count.visible = false;
+    CellText(cell, "lab_name", e.r_name);
+  }
+}

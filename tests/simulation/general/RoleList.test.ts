@@ -1,0 +1,189 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { SimulationCardLightInfo } from "../../../src/simulation/core/records/SimulationCardLightInfo";
+import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { AutoFillStage, GetRoleList, StageCompare } from "../../../src/simulation/general/GrowthRules";
+import { BookHeader, CampSkins } from "../../../src/simulation/general/RoleListRules";
+import type { SimulationRoleGradationView } from "../../../src/simulation/general/SimulationRoleGradationView";
+import type { SimulationRoleListView } from "../../../src/simulation/general/SimulationRoleListView";
+import type { SimulationRoleOneKeyStarView } from "../../../src/simulation/general/SimulationRoleOneKeyStarView";
+import { disposeUI } from "../../ui/uiFixture";
+import { type General, generalUI } from "./generalFixture";
+
+afterEach(() => disposeUI());
+
+/** General 101's next stage (1) asks for `count` level-1 generals of star `star`. */
+function stageRow(g: General, star: number, count: number) {
+  const row = (g.table["card_stage_info"] as unknown[][]).find((r) => r[0] === 101 && r[1] === 1)!;
+  row[4] = star;
+  row[5] = count;
+}
+
+describe("stage up", () => {
+  it("takes free level-1 generals of the star, of any camp, copy by copy up to the count", () => {
+    const g = generalUI();
+    stageRow(g, 3, 4);
+    g.data.card_list = [
+      g.card(9, 101, { level: 10 }),
+      g.card(1, 102, { star: 3 }),
+      g.card(2, 103, { star: 3, level: 2 }),
+      g.card(3, 103, { star: 3, fold_num: 2 }),
+      g.card(4, 104, { star: 3 }),
+      g.card(5, 101, { star: 3 }),
+      g.card(6, 102, { star: 3, fold_num: 5 }),
+    ];
+    g.data.building_list = [g.building(2, 1, { slot_list: [4, 0, 0] })];
+    g.data.simulation_team_list = [[5, 0, 0]];
+    AutoFillStage(g.data, { key: 9, card_id: 101, r_stage: 0 });
+    expect(g.data.save_gradation_key).toEqual([1, 3, 3, 6]);
+  });
+
+  it("the raised general offers one copy less: the other one is itself", () => {
+    const g = generalUI();
+    stageRow(g, 1, 4);
+    g.data.card_list = [g.card(1, 101, { fold_num: 3 })];
+    AutoFillStage(g.data, { key: 1, card_id: 101, r_stage: 0 });
+    expect(g.data.save_gradation_key).toEqual([1, 1]);
+  });
+
+  it("compares the level cap, hit points, attack and soldiers led of the two stages at the same star and level", () => {
+    const g = generalUI();
+    g.data.card_list = [g.card(1, 101, { star: 2, level: 10 })];
+    const rows = StageCompare(g.data, GetRoleList(g.data)[0]!);
+    expect(rows.map((r) => [r.value1, r.value2])).toEqual([
+      [10, 20],
+      [1600 + 1000, 1600 + 1000 + 200],
+      [200 + 100, 200 + 100 + 20],
+      [200, 250],
+    ]);
+  });
+
+  it.each([
+    ["a short list floats word 2 and keeps the window", 2, false],
+    ["a full one sends 5122 and closes the window", 1, true],
+  ])("%s", async (_n, count, sends) => {
+    const g = generalUI();
+    stageRow(g, 1, count);
+    const calls = g.spy("CSSimulationCardUpStage", "CloseSimulationRoleGradationBGView");
+    g.data.card_list = [g.card(1, 101, { level: 10 }), g.card(2, 102)];
+    g.ctrl.OpenSimulationRoleGradationBGView(GetRoleList(g.data).find((r) => r.key === 1));
+    const view = await g.opened<SimulationRoleGradationView>("SimulationRoleGradationView");
+    view.OnBtnUp();
+    if (sends)
+      expect(calls).toEqual([
+        ["CSSimulationCardUpStage", [1, [2]]],
+        ["CloseSimulationRoleGradationBGView", []],
+      ]);
+    else expect([calls, g.floats]).toEqual([[], ["W2"]]);
+  });
+});
+
+describe("the general list and the book", () => {
+  async function list(g: General) {
+    g.ctrl.OpenSimulationRoleListBGView();
+    return g.opened<SimulationRoleListView>("SimulationRoleListView");
+  }
+  const light = (card_id: number, status = 1) =>
+    Object.assign(new SimulationCardLightInfo(), { card_id, star: 1, status });
+
+  it.each([
+    ["fame 120 of 100: a full bar, 0 to go, the box shakes and a tap claims it", 120, 390, 0, true],
+    ["fame 30 of 100: 117 wide, 70 to go, a tap shows the preview", 30, 117, 70, false],
+  ])("%s", async (_n, fame, bar, left, full) => {
+    const g = generalUI();
+    g.table["fame_info"] = [[100, [[7471, 5]]]];
+    g.data.fame_count = fame;
+    const view = await list(g);
+    view.OnTab(1);
+    expect([view.img_pro.width, view.lab_pro_tips.text, view.m_is_play_shake]).toEqual([
+      bar,
+      g.data.GetWord(30, left),
+      full,
+    ]);
+    view.OnBox();
+    if (full) expect(g.sent()).toEqual([[R.SRT_GET_FAME_REWARD]]);
+    else {
+      expect([g.sent(), view.box_reward.visible]).toEqual([[], true]);
+      view.box_reward.event("click");
+      expect(view.box_reward.visible).toBe(false);
+    }
+    if (full) {
+      await g.step(1000);
+      await g.step(300);
+      expect(view.img_box.rotation).not.toBe(0);
+    }
+  });
+
+  it("two entries of one general and one of id 0 count as one lit general", () => {
+    const g = generalUI();
+    g.data.light_list = [light(101), light(101), light(0)];
+    expect(BookHeader(g.data).lit).toBe(1);
+  });
+
+  it("each tab keeps its camp filter, and the camp pictures follow it", async () => {
+    const g = generalUI();
+    const view = await list(g);
+    view.OnCamp(3);
+    expect(CampSkins(3, 5)).toEqual([
+      "simulation/img_cy_0_2.png",
+      "simulation/img_cy_1_2.png",
+      "simulation/img_cy_2_2.png",
+      "simulation/img_cy_3.png",
+      "simulation/img_cy_4_2.png",
+    ]);
+    view.OnTab(1);
+    expect([view.cur_c_h_tab_num, view.cur_c_i_tab_num, view.btn_c_tab3.skin.includes("_2")]).toEqual([3, 0, false]);
+    view.OnTab(0);
+    expect(view.btn_c_tab2.skin).toContain("img_cy_2_2");
+  });
+
+  it("a waiting book entry collects its fame; another opens its general's details with the list hidden, or nothing", async () => {
+    const g = generalUI();
+    const calls = g.spy("OpenSimulationRoleInfoView", "UpdateSimulationRoleListBGView");
+    g.data.card_list = [g.card(1, 102), g.card(2, 103)];
+    g.data.light_list = [light(101, 0), light(103)];
+    const view = await list(g);
+    view.OnTab(1);
+    calls.splice(0);
+    const entry = (id: number) => GetRoleList(g.data).find((r) => r.card_id === id) ?? { card_id: id };
+    view.OnCell({ ...entry(101), illustrated_status: 0 } as never, 0);
+    expect(g.sent()).toEqual([[R.SRT_GET_STAR_FAME, 101]]);
+    view.OnCell({ card_id: 104, illustrated_status: -1 } as never, 3);
+    expect(calls).toEqual([]);
+    view.OnCell({ ...entry(103), illustrated_status: 1 } as never, 1);
+    expect(calls).toEqual([
+      ["UpdateSimulationRoleListBGView", [2, "", false]],
+      ["OpenSimulationRoleInfoView", [GetRoleList(g.data).findIndex((r) => r.card_id === 103), 0, 0]],
+    ]);
+  });
+
+  it("one-key fame asks only while some fame waits", async () => {
+    const g = generalUI();
+    const view = await list(g);
+    view.OnTab(1);
+    view.OnOneKey();
+    g.data.light_list = [light(101, 0)];
+    vi.spyOn(g.ctrl, "GetIllustratedOneKeyRemind").mockReturnValue(true);
+    view.OnOneKey();
+    expect(g.sent()).toEqual([[R.SRT_GET_LIGHT_FAME]]);
+  });
+
+  it.each([
+    ["nothing to star up: city word 163, nothing sent", 1, null],
+    ["copies that pay: 5124 with the general and its stars, and the window closes", 3, [[1, 2]]],
+  ])("the one-key star up: %s", async (_n, fold_num, pairs) => {
+    const g = generalUI();
+    const rows = g.table["card_star_info"] as unknown[][];
+    for (const r of rows) if (r[0] === 101) r[4] = [];
+    const calls = g.spy("CSSimulationBaseCardOneKey", "CloseSimulationRoleOneKeyStarBGView");
+    g.data.card_list = [g.card(1, 101, { fold_num })];
+    g.ctrl.OpenSimulationRoleOneKeyStarBGView();
+    const view = await g.opened<SimulationRoleOneKeyStarView>("SimulationRoleOneKeyStarView");
+    view.OnBtnRight();
+    if (!pairs) expect([calls, g.floats]).toEqual([[], [g.data.GetWord(163)]]);
+    else
+      expect(calls).toEqual([
+        ["CSSimulationBaseCardOneKey", [pairs]],
+        ["CloseSimulationRoleOneKeyStarBGView", []],
+      ]);
+  });
+});
