@@ -68,7 +68,7 @@ describe("the furnace's table", () => {
       d.GetSevenDay(),
       d.GetConfigProgressBarPercentInfo(),
       d.GetDrawItemByPos(0),
-    ]).toEqual([0, 0, 0, [], 0, [], [], [], [], [], [], [], [0, 0, 0]]);
+    ]).toEqual([0, 0, 0, [], 0, [], [], [], null, [], [], [], [0, 0, 0]]);
   });
 
   it("lists one task per slot, the next of a chain once the first is claimed, claimable ones first", async () => {

@@ -1,0 +1,99 @@
+// Draws the draw events' shared pages' placeholder pictures: the atlas "fly_cutter" (tab buttons, shown and
+// by variant, the close buttons, the sign-in day panels, the make-up mark, the row panel and the fish pond's
+// mask), the atlas "dan_lu_rand" (the tier buttons, the row panel, the video mark and the discount badge), and
+// the knife frame's backgrounds under res/icon/fly_cutter/ (bg.png the knife board, bg1.png the fish pond).
+// Run: npx tsx tools/make-drawpages-art.ts
+import { AtlasSet } from "./art/AtlasSet";
+import { writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
+import { disc } from "./art/Shapes";
+
+const WOOD: RGBA = [96, 58, 30, 255];
+const GOLD: RGBA = [240, 190, 70, 255];
+const CREAM: RGBA = [250, 240, 215, 255];
+const RED: RGBA = [190, 60, 50, 255];
+const RED_DARK: RGBA = [120, 30, 30, 255];
+const BLUE: RGBA = [50, 110, 170, 255];
+const BLUE_DARK: RGBA = [25, 60, 100, 255];
+const PLUM: RGBA = [92, 40, 48, 255];
+const PLUM_LIGHT: RGBA = [130, 62, 66, 255];
+const WHITE: RGBA = [255, 255, 255, 255];
+
+const atlases = new AtlasSet();
+const knife = (name: string, w: number, h: number, paint: (p: Picture) => void) =>
+  atlases.add("fly_cutter", name, w, h, paint);
+const furnace = (name: string, w: number, h: number, paint: (p: Picture) => void) =>
+  atlases.add("dan_lu_rand", name, w, h, paint);
+
+const tab = (border: RGBA, fill: RGBA) => (p: Picture) => p.roundRect(0, 0, 130, 64, 14, 4, border, fill);
+knife("btn1.png", 130, 64, tab(WOOD, PLUM_LIGHT));
+knife("btn1_1.png", 130, 64, tab(BLUE_DARK, BLUE));
+knife("btn2.png", 130, 64, tab(GOLD, CREAM));
+const close = (fill: RGBA) => (p: Picture) => {
+  disc(p, 32, 32, 30, WOOD);
+  disc(p, 32, 32, 26, fill);
+  p.line(20, 20, 44, 44, 6, WHITE);
+  p.line(44, 20, 20, 44, 6, WHITE);
+};
+knife("close.png", 64, 64, close(RED));
+knife("close1.png", 64, 64, close(BLUE));
+knife("day.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 4, GOLD, PLUM));
+knife("day7.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 5, GOLD, RED_DARK));
+knife("row.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 3, WOOD, PLUM));
+knife("mask.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 0, [20, 50, 90, 90], [20, 50, 90, 90]));
+knife("signature.png", 80, 44, (p) => {
+  p.roundRect(2, 2, 76, 40, 10, 3, RED, [250, 225, 215, 255]);
+  p.line(16, 30, 40, 14, 4, RED);
+  p.line(40, 14, 64, 30, 4, RED);
+});
+
+furnace("bg.png", 88, 52, (p) => p.roundRect(0, 0, 88, 52, 12, 3, WOOD, PLUM_LIGHT));
+furnace("bg2.png", 88, 52, (p) => p.roundRect(0, 0, 88, 52, 12, 3, GOLD, RED));
+furnace("row.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 3, WOOD, PLUM));
+furnace("discount.png", 90, 40, (p) => p.roundRect(0, 0, 90, 40, 12, 0, RED, RED));
+furnace("video.png", 60, 48, (p) => {
+  p.roundRect(2, 4, 42, 40, 8, 3, WOOD, CREAM);
+  p.polygon(
+    [
+      [44, 16],
+      [58, 8],
+      [58, 40],
+      [44, 32],
+    ],
+    WOOD,
+  );
+});
+atlases.writeListed();
+
+/** A frame background: a dark panel with a gold rim and, near the top, the variant's emblem. */
+function background(fill: RGBA, emblem: (p: Picture) => void): Picture {
+  const p = new Picture(720, 1080);
+  p.roundRect(0, 0, 720, 1080, 28, 8, GOLD, fill);
+  p.roundRect(18, 64, 684, 948, 20, 3, WOOD, [fill[0] * 0.8, fill[1] * 0.8, fill[2] * 0.8, 255]);
+  emblem(p);
+  return p;
+}
+const png = (path: string, p: Picture) => writePublic(path, encodePng(p));
+png(
+  "res/icon/fly_cutter/bg.png",
+  background(PLUM, (p) => {
+    for (const [i, c] of [RED, CREAM, RED, CREAM, GOLD].entries()) disc(p, 360, 34, 26 - i * 5, c);
+  }),
+);
+png(
+  "res/icon/fly_cutter/bg1.png",
+  background(BLUE_DARK, (p) => {
+    disc(p, 360, 34, 26, BLUE);
+    p.polygon(
+      [
+        [336, 34],
+        [360, 20],
+        [384, 34],
+        [360, 46],
+      ],
+      [245, 150, 50, 255],
+    );
+  }),
+);
+console.log("fly_cutter, dan_lu_rand, res/icon/fly_cutter bg.png bg1.png");

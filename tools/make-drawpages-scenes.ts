@@ -1,0 +1,341 @@
+// Writes the draw events' shared pages' scenes under public/scenes/: the knife event's frame (750 x 1334, the
+// page box 670 x 930 over a tab row), its sign-in, task, gift and order tabs and its rules dialog; the furnace's
+// gift and task pages (600 x 850), its order page (700 x 600) and its rules and chances pop-up (640 x 960).
+// Skins come from the shared frame atlas and the atlases "fly_cutter" and "dan_lu_rand" of
+// tools/make-drawpages-art.ts.
+// Run: npx tsx tools/make-drawpages-scenes.ts
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
+
+const KNIFE_ATLASES = ["zad_img2", "fly_cutter"];
+const FURNACE_ATLASES = ["zad_img2", "dan_lu_rand"];
+const PW = 670;
+const PH = 930;
+
+const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Image", v, { skin, x, y, width: w, height: h, ...more });
+const grid = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  img(v, skin, x, y, w, h, { sizeGrid: "20,20,20,20", ...more });
+const lab = (v: string, x: number, y: number, w: number | null, h: number, more: Props = {}) =>
+  n("Label", v, {
+    x,
+    y,
+    ...(w === null ? {} : { width: w }),
+    height: h,
+    fontSize: 24,
+    color: "#fff2d0",
+    stroke: 2,
+    strokeColor: "#3a1d10",
+    valign: "middle",
+    ...more,
+  });
+const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Button", v, {
+    skin,
+    stateNum: stateNumOf(skin),
+    sizeGrid: "16,16,16,16",
+    x,
+    y,
+    width: w,
+    height: h,
+    labelSize: 26,
+    labelColors: "#ffffff",
+    labelStroke: 2,
+    labelStrokeColor: "#5a2d10",
+    ...more,
+  });
+const box = (v: string, x: number, y: number, w: number, h: number, children?: SceneNode[]) =>
+  n("Box", v, { x, y, width: w, height: h }, children);
+const list = (v: string, x: number, y: number, w: number, h: number, template: string, more: Props = {}) =>
+  n("List", v, { x, y, width: w, height: h, repeatX: 1, spaceY: 8, itemRender: { template }, ...more });
+/** A cell's child, found by name. */
+const c = (node: SceneNode) => named(node);
+const time = (w: number) => lab("lb_time", 0, 4, w, 36, { align: "center", color: "#92ff71" });
+
+// ---- the knife event's frame ----
+const TAB_W = 130;
+writeScene(
+  "FlyCutterBGView",
+  KNIFE_ATLASES,
+  n("Box", undefined, { width: 750, height: 1334 }, [
+    img("all_bg", "res/icon/fly_cutter/bg.png", 15, 110, 720, 1080),
+    btn("btn_close", "fly_cutter/close.png", 700, 150, 64, 64, { anchorX: 0.5, anchorY: 0.5, sizeGrid: "" }),
+    btn("btn_tip", "zad_img2/btn_tip.png", 50, 126, 56, 56, { sizeGrid: "", stateNum: 1 }),
+    box("box_item", 180, 128, 150, 40),
+    box("box_item2", 400, 128, 150, 40),
+    box("box_child", 40, 190, PW, PH),
+    box(
+      "box_tab_btn",
+      35,
+      1124,
+      680,
+      70,
+      Array.from({ length: 5 }, (_, i) =>
+        btn(`btn_tab_${i}`, "fly_cutter/btn1.png", i * (TAB_W + 6) + TAB_W / 2, 0, TAB_W, 64, {
+          anchorX: 0.5,
+          labelSize: 30,
+          stateNum: 1,
+        }),
+      ),
+    ),
+  ]),
+);
+
+const heads = [
+  lab("lb_require", 20, 44, PW - 40, 32, { fontSize: 22 }),
+  lab("lb_active", 20, 78, PW - 40, 32, { fontSize: 22, color: "#ffd36b" }),
+];
+const mask = grid("img_mask", "fly_cutter/mask.png", 0, 0, PW, PH);
+
+// ---- sign-in ----
+const day = (i: number, x: number, y: number, w: number, h: number): SceneNode =>
+  n(
+    "Button",
+    `btn_sign${i}`,
+    {
+      skin: i === 7 ? "fly_cutter/day7.png" : "fly_cutter/day.png",
+      stateNum: 1,
+      sizeGrid: "20,20,20,20",
+      x,
+      y,
+      width: w,
+      height: h,
+    },
+    [
+      c(lab("lb_day", 0, 8, w, 36, { align: "center", fontSize: 26 })),
+      c(box("box_item", 20, 64, w - 40, 80)),
+      c(grid("img_dim", "zad_img2/img_mask2.png", 0, 0, w, h, { sizeGrid: "8,8,8,8" })),
+      c(img("img_gou", "zad_img2/gou.png", w / 2 - 30, h - 80, 60, 60)),
+      c(img("img_signature", "fly_cutter/signature.png", w - 90, h - 56, 80, 44)),
+    ],
+  );
+const DW = 200;
+const DH = 220;
+writeScene(
+  "FlyCutterSignView",
+  KNIFE_ATLASES,
+  n("Box", undefined, { width: PW, height: PH }, [
+    mask,
+    time(PW),
+    ...heads,
+    n("Box", "box_sign", { x: 15, y: 130, width: 640, height: 780 }, [
+      ...Array.from({ length: 6 }, (_, k) => day(k + 1, (k % 3) * (DW + 20), Math.floor(k / 3) * (DH + 20), DW, DH)),
+      day(7, 0, 2 * (DH + 20), 640, DH),
+    ]),
+  ]),
+);
+
+// ---- tasks ----
+const RW = PW - 20;
+writeScene(
+  "FlyCutterTaskView",
+  KNIFE_ATLASES,
+  n("Box", undefined, { width: PW, height: PH }, [time(PW), ...heads, list("list", 10, 124, RW, PH - 134, "TaskRow")]),
+  {
+    TaskRow: n("Box", undefined, { width: RW, height: 150 }, [
+      c(grid(undefined, "fly_cutter/row.png", 0, 0, RW, 150)),
+      c(lab("lb_name", 20, 10, null, 36, { fontSize: 24 })),
+      c(lab("lb_data", 200, 10, null, 36, { fontSize: 22, color: "#92ff71" })),
+      c(box("box_item", 20, 56, 300, 80)),
+      c(btn("btn_get", "zad_img2/btn_yellow.png", 476, 46, 150, 64)),
+      c(btn("btn_go", "zad_img2/btn_go.png", 476, 46, 150, 64)),
+    ]),
+  },
+);
+
+// ---- gifts ----
+writeScene(
+  "FlyCutterGiftView",
+  KNIFE_ATLASES,
+  n("Box", undefined, { width: PW, height: PH }, [mask, time(PW), list("list", 10, 48, RW, PH - 58, "GiftRow")]),
+  {
+    GiftRow: n("Box", undefined, { width: RW, height: 170 }, [
+      c(grid(undefined, "fly_cutter/row.png", 0, 0, RW, 170)),
+      c(lab("lb_name", 20, 10, 420, 36, { fontSize: 26 })),
+      c(box("box_item", 20, 52, 330, 80)),
+      c(lab("lb_limit", 20, 134, 150, 30, { fontSize: 20 })),
+      c(lab("lb_limit_num", 170, 134, 120, 30, { fontSize: 20, color: "#92ff71" })),
+      c(btn("btn_get", "zad_img2/btn_yellow.png", 476, 54, 150, 64)),
+      c(img("img_gem", "zad_img2/sz.png", 486, 66, 40, 40, { visible: false })),
+      c(lab("lb_gem_num", 526, 66, 90, 40, { visible: false })),
+    ]),
+  },
+);
+
+// ---- the order ----
+/** A day row: its label, the line joining the rows, and per tier a reward box, a claimed mask and tick, a lock. */
+function orderRow(w: number, cols: [number, number, number]): SceneNode {
+  const tier = (boxName: string, maskName: string, tick: string, lock: string | null, x: number) => [
+    c(box(boxName, x, 12, 175, 85)),
+    c(grid(maskName, "zad_img2/img_mask2.png", x - 4, 6, 180, 96, { sizeGrid: "8,8,8,8" })),
+    c(img(tick, "zad_img2/gou.png", x + 60, 24, 56, 56)),
+    ...(lock ? [c(img(lock, "zad_img2/img_lock2.png", x + 64, 26, 48, 54))] : []),
+  ];
+  return n("Box", undefined, { width: w, height: 110 }, [
+    c(grid("img_cell", "fly_cutter/row.png", 0, 0, w, 110)),
+    c(img("img_downbg", "zad_img2/img_pro_bg.png", 46, 0, 12, 28, { sizeGrid: "4,4,4,4" })),
+    c(img("img_down", "zad_img2/img_power.png", 48, 0, 8, 26, { sizeGrid: "2,2,2,2" })),
+    c(img("img_upbg", "zad_img2/img_pro_bg.png", 46, 82, 12, 28, { sizeGrid: "4,4,4,4" })),
+    c(img("img_up", "zad_img2/img_power.png", 48, 84, 8, 26, { sizeGrid: "2,2,2,2" })),
+    c(lab("lb_step", 0, 30, 104, 50, { align: "center", fontSize: 22 })),
+    ...tier("box_free", "free_mask", "free_gou", null, cols[0]),
+    ...tier("box_order1", "order_mask1", "order_gou1", "order_lock1", cols[1]),
+    ...tier("box_order2", "order_mask2", "order_gou2", "order_lock2", cols[2]),
+  ]);
+}
+const orderHead = (w: number, y: number, cols: [number, number, number]) => [
+  lab("lb_day", 0, y, 104, 60, { align: "center" }),
+  lab("lb_free", cols[0], y, 175, 60, { align: "center" }),
+  btn("btn_order1", "zad_img2/btn_yellow.png", cols[1], y, 175, 60),
+  img("img_lock1", "zad_img2/img_lock2.png", cols[1] + 10, y + 10, 34, 40),
+  btn("btn_order2", "zad_img2/btn_red.png", cols[2], y, Math.min(175, w - cols[2] - 4), 60),
+  img("img_lock2", "zad_img2/img_lock2.png", cols[2] + 10, y + 10, 34, 40),
+];
+const KNIFE_COLS: [number, number, number] = [110, 290, 470];
+writeScene(
+  "FlyCutterOrderView",
+  KNIFE_ATLASES,
+  n("Box", undefined, { width: PW, height: PH }, [
+    time(PW),
+    ...heads,
+    ...orderHead(RW, 122, KNIFE_COLS).map((node) => ({
+      ...node,
+      props: { ...node.props, x: Number(node.props?.x) + 10 },
+    })),
+    list("list", 10, 194, RW, PH - 204, "DayRow", { spaceY: 4 }),
+  ]),
+  { DayRow: orderRow(RW, KNIFE_COLS) },
+);
+
+// ---- the knife's rules ----
+writeScene(
+  "FlyCutterTipView",
+  KNIFE_ATLASES,
+  n("Box", undefined, { width: 600, height: 800 }, [
+    grid("img_bg", "zad_img2/dialog_bg.png", 0, 0, 600, 800),
+    lab("lab_title", 0, 20, 600, 50, { align: "center", fontSize: 32 }),
+    btn("btn_close", "zad_img2/btn_close.png", 536, 10, 56, 56, { sizeGrid: "" }),
+    lab("lbl_desc", 40, 90, 520, 670, {
+      fontSize: 24,
+      wordWrap: true,
+      valign: "top",
+      leading: 8,
+      color: "#41200c",
+      stroke: 0,
+    }),
+  ]),
+);
+
+// ---- the furnace's pages ----
+const FW = 600;
+writeScene(
+  "DanLuRandGiftView",
+  FURNACE_ATLASES,
+  n("Box", undefined, { width: FW, height: 850 }, [time(FW), list("list", 0, 44, FW, 800, "FurnaceGift")]),
+  {
+    FurnaceGift: n("Box", undefined, { width: FW, height: 176 }, [
+      c(grid(undefined, "dan_lu_rand/row.png", 0, 0, FW, 176)),
+      c(lab("lb_name", 20, 8, 360, 36, { fontSize: 26 })),
+      c(img("discount_bg", "dan_lu_rand/discount.png", 500, 4, 90, 40, { visible: false })),
+      c(lab("lb_discount", 500, 4, 90, 40, { align: "center", visible: false })),
+      ...Array.from({ length: 4 }, (_, i) => c(box(`item${i}`, 20 + i * 90, 50, 80, 80))),
+      c(lab("lb_limit", 20, 138, 90, 30, { fontSize: 20 })),
+      c(lab("lb_limit_num", 110, 138, 120, 30, { fontSize: 20, color: "#92ff71" })),
+      c(btn("btn_get", "zad_img2/btn_yellow.png", 420, 62, 160, 64)),
+      c(img("img_gem", "zad_img2/sz.png", 436, 74, 40, 40)),
+      c(lab("lb_gem_num", 476, 74, 90, 40)),
+      c(btn("btn_video", "zad_img2/btn_go.png", 420, 62, 160, 64)),
+      c(img("img_video", "dan_lu_rand/video.png", 470, 70, 60, 48, { mouseEnabled: false })),
+    ]),
+  },
+);
+writeScene(
+  "DanLuRandTaskView",
+  FURNACE_ATLASES,
+  n("Box", undefined, { width: FW, height: 850 }, [time(FW), list("list", 0, 44, FW, 800, "FurnaceTask")]),
+  {
+    FurnaceTask: n("Box", undefined, { width: FW, height: 150 }, [
+      c(grid(undefined, "dan_lu_rand/row.png", 0, 0, FW, 150)),
+      c(lab("lb_name", 20, 8, null, 36, { fontSize: 24 })),
+      c(lab("lb_data", 200, 8, null, 36, { fontSize: 22, color: "#92ff71" })),
+      ...Array.from({ length: 3 }, (_, i) => c(box(`item${i}`, 20 + i * 90, 54, 80, 80))),
+      c(btn("btn_get", "zad_img2/btn_yellow.png", 420, 44, 160, 64)),
+      c(btn("btn_go", "zad_img2/btn_go.png", 420, 44, 160, 64)),
+    ]),
+  },
+);
+const FURNACE_COLS: [number, number, number] = [120, 310, 500];
+writeScene(
+  "DanLuOrderView",
+  FURNACE_ATLASES,
+  n("Box", undefined, { width: 700, height: 600 }, [
+    ...orderHead(700, 0, FURNACE_COLS),
+    list("list", 0, 70, 700, 530, "DayRow", { spaceY: 4 }),
+  ]),
+  { DayRow: orderRow(700, FURNACE_COLS) },
+);
+
+// ---- the furnace's rules and chances ----
+const TW = 640;
+const valueRow = (i: number) => [
+  lab(`lb_value${i}`, 20, i * 40, 300, 36, { fontSize: 22 }),
+  lab(`lb_value_num${i}`, 320, i * 40, 220, 36, { fontSize: 22, align: "right", color: "#92ff71" }),
+];
+writeScene(
+  "DanLuRandTipView",
+  FURNACE_ATLASES,
+  n("Box", undefined, { width: TW, height: 960 }, [
+    grid("img_bg", "zad_img2/dialog_bg.png", 0, 0, TW, 960),
+    lab("lab_title", 0, 18, TW, 50, { align: "center", fontSize: 32 }),
+    btn("btn_close", "zad_img2/btn_close.png", TW - 66, 10, 56, 56, { sizeGrid: "" }),
+    btn("btn_tab0", "zad_img2/img_tab1.png", 60, 80, 240, 64, { stateNum: 1 }),
+    btn("btn_tab1", "zad_img2/img_tab1.png", 340, 80, 240, 64, { stateNum: 1 }),
+    n("Panel", "panel_box", { x: 30, y: 160, width: TW - 60, height: 770, vScrollBarSkin: "" }, [
+      box("box_1", 0, 0, TW - 60, 1100, [
+        lab("txt_tip1", 0, 0, TW - 60, 36, { color: "#ffd36b" }),
+        box("box_value", 0, 44, TW - 60, 290, Array.from({ length: 7 }, (_, i) => valueRow(i)).flat()),
+        box(
+          "box_btn",
+          0,
+          344,
+          TW - 60,
+          56,
+          Array.from({ length: 6 }, (_, i) =>
+            btn(`btn_${i}`, "dan_lu_rand/bg.png", i * 96, 0, 88, 52, { stateNum: 1, labelSize: 24 }),
+          ),
+        ),
+        lab("txt_tip2", 0, 410, TW - 60, 36, { fontSize: 22 }),
+        list("list_box1", 0, 454, TW - 60, 420, "TierItem", { spaceY: 2 }),
+      ]),
+      box("box_2", 0, 0, TW - 60, 770, [
+        lab("txt_tip3", 0, 0, TW - 60, 36, { color: "#ffd36b" }),
+        lab("lbl_desc", 0, 44, TW - 60, 360, {
+          fontSize: 22,
+          wordWrap: true,
+          valign: "top",
+          leading: 6,
+          color: "#41200c",
+          stroke: 0,
+        }),
+        lab("txt_tip4", 0, 414, TW - 60, 36, { color: "#ffd36b" }),
+        lab("txt_tip5", 0, 452, TW - 60, 30, { fontSize: 20 }),
+        lab("txt_tip6", 0, 484, TW - 60, 30, { fontSize: 20 }),
+        list("list_bottom", 0, 524, TW - 60, 240, "PreviewRow", { spaceY: 4 }),
+      ]),
+    ]),
+  ]),
+  {
+    TierItem: n("Box", undefined, { width: TW - 60, height: 96 }, [
+      c(grid("img_back", "dan_lu_rand/row.png", 0, 0, TW - 60, 96)),
+      c(box("box_item", 14, 6, 85, 85)),
+      c(lab("lb_name", 120, 30, 300, 36, { fontSize: 22 })),
+      c(lab("lb_val", 420, 30, 140, 36, { fontSize: 22, align: "right", color: "#92ff71" })),
+    ]),
+    PreviewRow: n(
+      "Box",
+      undefined,
+      { width: TW - 60, height: 100 },
+      Array.from({ length: 5 }, (_, i) => c(box(`box_item${i + 1}`, 10 + i * 112, 0, 100, 100))),
+    ),
+  },
+);
+console.log("drawpages scenes written");
