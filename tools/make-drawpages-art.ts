@@ -1,7 +1,8 @@
 // Draws the draw events' shared pages' placeholder pictures: the atlas "fly_cutter" (tab buttons, shown and
 // by variant, the close buttons, the sign-in day panels, the make-up mark, the row panel and the fish pond's
 // mask), the atlas "dan_lu_rand" (the tier buttons, the row panel, the video mark and the discount badge), and
-// the knife frame's backgrounds under res/icon/fly_cutter/ (bg.png the knife board, bg1.png the fish pond).
+// the knife frame's backgrounds under res/icon/fly_cutter/ (bg.png the knife board, bg1.png the fish pond), and the
+// knife's draw item's tile icon res/icon/item_36/1006.png.
 // Run: npx tsx tools/make-drawpages-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
@@ -66,34 +67,23 @@ furnace("video.png", 60, 48, (p) => {
 });
 atlases.writeListed();
 
-/** A frame background: a dark panel with a gold rim and, near the top, the variant's emblem. */
-function background(fill: RGBA, emblem: (p: Picture) => void): Picture {
+/** A frame background: a dark panel with a gold rim, an inner panel and a row of studs along the bottom. */
+function background(fill: RGBA, stud: RGBA): Picture {
   const p = new Picture(720, 1080);
   p.roundRect(0, 0, 720, 1080, 28, 8, GOLD, fill);
   p.roundRect(18, 64, 684, 948, 20, 3, WOOD, [fill[0] * 0.8, fill[1] * 0.8, fill[2] * 0.8, 255]);
-  emblem(p);
+  for (let x = 60; x < 700; x += 60) disc(p, x, 1040, 6, stud);
   return p;
 }
 const png = (path: string, p: Picture) => writePublic(path, encodePng(p));
+png("res/icon/fly_cutter/bg.png", background(PLUM, GOLD));
+png("res/icon/fly_cutter/bg1.png", background(BLUE_DARK, BLUE));
+// The knife's draw item's small icon, on the frame's tile.
+const small = (paint: (p: Picture) => void) => Picture.draw(36, 36, paint);
 png(
-  "res/icon/fly_cutter/bg.png",
-  background(PLUM, (p) => {
-    for (const [i, c] of [RED, CREAM, RED, CREAM, GOLD].entries()) disc(p, 360, 34, 26 - i * 5, c);
+  "res/icon/item_36/1006.png",
+  small((p) => {
+    for (const [i, c] of [RED, CREAM, RED, GOLD].entries()) disc(p, 18, 18, 16 - i * 4, c);
   }),
 );
-png(
-  "res/icon/fly_cutter/bg1.png",
-  background(BLUE_DARK, (p) => {
-    disc(p, 360, 34, 26, BLUE);
-    p.polygon(
-      [
-        [336, 34],
-        [360, 20],
-        [384, 34],
-        [360, 46],
-      ],
-      [245, 150, 50, 255],
-    );
-  }),
-);
-console.log("fly_cutter, dan_lu_rand, res/icon/fly_cutter bg.png bg1.png");
+console.log("fly_cutter, dan_lu_rand, res/icon/fly_cutter bg.png bg1.png, res/icon/item_36/1006.png");

@@ -47,6 +47,8 @@ const box = (v: string, x: number, y: number, w: number, h: number, children?: S
   n("Box", v, { x, y, width: w, height: h }, children);
 const list = (v: string, x: number, y: number, w: number, h: number, template: string, more: Props = {}) =>
   n("List", v, { x, y, width: w, height: h, repeatX: 1, spaceY: 8, itemRender: { template }, ...more });
+/** The shared dialog close button at its own size. */
+const closeBtn = (x: number, y: number) => n("Button", "btn_close", { skin: "zad_img2/btn_close.png", stateNum: 3, x, y });
 /** A cell's child, found by name. */
 const c = (node: SceneNode) => named(node);
 const time = (w: number) => lab("lb_time", 0, 4, w, 36, { align: "center", color: "#92ff71" });
@@ -213,7 +215,7 @@ writeScene(
   n("Box", undefined, { width: 600, height: 800 }, [
     grid("img_bg", "zad_img2/dialog_bg.png", 0, 0, 600, 800),
     lab("lab_title", 0, 20, 600, 50, { align: "center", fontSize: 32 }),
-    btn("btn_close", "zad_img2/btn_close.png", 536, 10, 56, 56, { sizeGrid: "" }),
+    closeBtn(530, 8),
     lab("lbl_desc", 40, 90, 520, 670, {
       fontSize: 24,
       wordWrap: true,
@@ -286,7 +288,7 @@ writeScene(
   n("Box", undefined, { width: TW, height: 960 }, [
     grid("img_bg", "zad_img2/dialog_bg.png", 0, 0, TW, 960),
     lab("lab_title", 0, 18, TW, 50, { align: "center", fontSize: 32 }),
-    btn("btn_close", "zad_img2/btn_close.png", TW - 66, 10, 56, 56, { sizeGrid: "" }),
+    closeBtn(TW - 70, 8),
     btn("btn_tab0", "zad_img2/img_tab1.png", 60, 80, 240, 64, { stateNum: 1 }),
     btn("btn_tab1", "zad_img2/img_tab1.png", 340, 80, 240, 64, { stateNum: 1 }),
     n("Panel", "panel_box", { x: 30, y: 160, width: TW - 60, height: 770, vScrollBarSkin: "" }, [

@@ -291,10 +291,14 @@ const knifeRows = (key: string, k: RoleKnife): KnifeRow[] => {
   const rows = table[key] ?? [];
   return k.active_type === -2 ? rows : rows.filter((r) => r.activity_type === k.active_type);
 };
-const counted = (values: number[]): [string, number[]][] => [
-  ["i", [values.length]],
-  ...(values.length > 0 ? [["i".repeat(values.length), values] as [string, number[]]] : []),
-];
+/** A counted list; days never set (a sparse list) go as 0. */
+const counted = (list: number[]): [string, number[]][] => {
+  const values = Array.from(list, (v) => v ?? 0);
+  return [
+    ["i", [values.length]],
+    ...(values.length > 0 ? [["i".repeat(values.length), values] as [string, number[]]] : []),
+  ];
+};
 const knifeChange = (kind: number, active = 0, index = 0, data = 0, status = 0, over = 0) =>
   frame(F.CHANGE, F.CHANGE_FMT, [kind, active, index, data, status, over]);
 const signFrame = (k: RoleKnife) =>

@@ -38,6 +38,7 @@ export abstract class DrawTaskPage extends DrawPage {
       get.visible = true;
       const done = state === TaskState.DONE;
       get.disabled = !done;
+      get.gray = !done;
       SetLabelString(get, Language.Lan(done ? WORD.CLAIM : WORD.CLAIMED));
       dot(done);
       if (done) OnPress(this, get, claim);

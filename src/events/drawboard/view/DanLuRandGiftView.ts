@@ -114,6 +114,7 @@ export class DanLuRandGiftView extends DrawGiftPage {
     if (used || !get) {
       if (get) {
         get.disabled = true;
+        get.gray = true;
         get.label = Language.Lan(WORD.CLAIMED);
       }
       for (const n of [gem, gem_num]) if (n) n.visible = false;
@@ -126,6 +127,7 @@ export class DanLuRandGiftView extends DrawGiftPage {
       return;
     }
     get.disabled = false;
+    get.gray = false;
     const free = (Number(price) || 0) === 0;
     get.label = free ? Language.Lan(WORD.FREE) : "";
     for (const n of [gem, gem_num]) if (n) n.visible = !free;

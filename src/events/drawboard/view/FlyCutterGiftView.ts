@@ -85,6 +85,7 @@ export class FlyCutterGiftView extends DrawGiftPage {
       if (btn) {
         btn.off(NodeEvent.CLICK, this);
         btn.disabled = true;
+        btn.gray = true;
         btn.label = Language.Lan(WORD.CLAIMED);
       }
       dot(false);
@@ -93,6 +94,7 @@ export class FlyCutterGiftView extends DrawGiftPage {
     SetLabelString(part("lb_limit_num"), `${count}/${limit}`);
     if (!btn) return;
     btn.disabled = false;
+    btn.gray = false;
     btn.off(NodeEvent.CLICK, this);
     if ((Number(g.price) || 0) === 0) {
       btn.label = Language.Lan(WORD.FREE);
