@@ -48,7 +48,8 @@ const box = (v: string, x: number, y: number, w: number, h: number, children?: S
 const list = (v: string, x: number, y: number, w: number, h: number, template: string, more: Props = {}) =>
   n("List", v, { x, y, width: w, height: h, repeatX: 1, spaceY: 8, itemRender: { template }, ...more });
 /** The shared dialog close button at its own size. */
-const closeBtn = (x: number, y: number) => n("Button", "btn_close", { skin: "zad_img2/btn_close.png", stateNum: 3, x, y });
+const closeBtn = (x: number, y: number) =>
+  n("Button", "btn_close", { skin: "zad_img2/btn_close.png", stateNum: 3, x, y });
 /** A cell's child, found by name. */
 const c = (node: SceneNode) => named(node);
 const time = (w: number) => lab("lb_time", 0, 4, w, 36, { align: "center", color: "#92ff71" });
