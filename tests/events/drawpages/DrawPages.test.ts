@@ -76,13 +76,13 @@ describe("the tab frame", () => {
     const ui = drawUI();
     const frame = await openFrame(ui, new StandInData(), 1);
     frame.UpdateHeight();
-    expect([frame.box_child.y, frame.box_child.height, frame.all_bg.y, frame.all_bg.height, frame.box_tab_btn.y]).toEqual([
-      385 - (800 - 545) / 2,
-      800,
-      385 - (800 - 545) / 2 - 80,
-      934,
-      385 - (800 - 545) / 2 - 80 + 934,
-    ]);
+    expect([
+      frame.box_child.y,
+      frame.box_child.height,
+      frame.all_bg.y,
+      frame.all_bg.height,
+      frame.box_tab_btn.y,
+    ]).toEqual([385 - (800 - 545) / 2, 800, 385 - (800 - 545) / 2 - 80, 934, 385 - (800 - 545) / 2 - 80 + 934]);
   });
 
   it("dresses the two tiles, hides the help button without its question key, and destroys every page on close", async () => {
@@ -133,7 +133,15 @@ describe("the gift page base", () => {
   it("a strip finds its cells again, hides the surplus, and gives every cell back on close", async () => {
     const ui = drawUI();
     const data = new StandInData();
-    data.gifts = [{ reward: [[1001, 1], [1002, 2], [1003, 3]] }];
+    data.gifts = [
+      {
+        reward: [
+          [1001, 1],
+          [1002, 2],
+          [1003, 3],
+        ],
+      },
+    ];
     await openFrame(ui, data);
     const page = UIMgr.GetView<StandInGift>(KEYS.GIFT)!;
     const box = page.list.getCell(0)!.getChildByName("box_item")!;
@@ -161,7 +169,11 @@ describe("the task page base", () => {
     const cell = page.list.getCell(0)!;
     const get = cell.getChildByName("btn_get") as Button;
     const go = cell.getChildByName("btn_go") as Button;
-    const seen = { get: get.visible, go: go.visible, ...(get.visible ? { disabled: get.disabled, text: get.label } : {}) };
+    const seen = {
+      get: get.visible,
+      go: go.visible,
+      ...(get.visible ? { disabled: get.disabled, text: get.label } : {}),
+    };
     (state === 0 ? go : get).event("click");
     expect([seen, data.claims, UIMgr.IsViewOpen(KEYS.FRAME)]).toEqual([look, state === 1 ? 1 : 0, state !== 0]);
   });
@@ -229,7 +241,16 @@ describe("the order page base", () => {
   it("a shorter strip hides and stills the cells beyond its rewards", async () => {
     const ui = drawUI();
     const data = new StandInData();
-    data.days = [[[[1001, 1], [1002, 1]], [], []]];
+    data.days = [
+      [
+        [
+          [1001, 1],
+          [1002, 1],
+        ],
+        [],
+        [],
+      ],
+    ];
     await openFrame(ui, data, 2);
     const page = await ui.opened<StandInOrder>(KEYS.ORDER);
     const box = page.list.getCell(0)!.getChildByName("box_free")!;

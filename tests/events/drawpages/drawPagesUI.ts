@@ -13,6 +13,7 @@ import { FlyCutterCtrl } from "../../../src/events/drawboard/FlyCutterCtrl";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { ActivityCtrl } from "../../../src/mainui/activity/ActivityCtrl";
 import { RemindCtrl } from "../../../src/mainui/remind/RemindCtrl";
+import { PlatformAdapter } from "../../../src/platform/host/PlatformAdapter";
 import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
 import { ShopCtrl } from "../../../src/shop/ShopCtrl";
 import type { UIScreen } from "../../../src/ui/UIMgr";
@@ -38,14 +39,19 @@ const SCENES = [
   "CommonBGDialog2",
 ];
 export const NOW = 1_800_000_000;
+/** The question file where the language folder "zh" keeps it. */
+const QUESTIONS = "zh/other_jsonconfig/config_question_desc.json";
 
 export function drawUI() {
   const files: Record<string, string> = {};
   for (const s of SCENES) files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
   for (const a of ["zad_img2", "zad_frame2", "fly_cutter", "dan_lu_rand"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
-  files["zh/other_jsonconfig/config_question_desc.json"] = read("config/zh/other_jsonconfig/config_question_desc.json");
-  const t = createUI({ files, images: { "res/icon/fly_cutter/bg.png": [720, 1080], "res/icon/fly_cutter/bg1.png": [720, 1080] } });
+  files[QUESTIONS] = read("config/zh/other_jsonconfig/config_question_desc.json");
+  const t = createUI({
+    files,
+    images: { "res/icon/fly_cutter/bg.png": [720, 1080], "res/icon/fly_cutter/bg1.png": [720, 1080] },
+  });
   fillPublicClass();
   GridPoolManager.Reset();
   const config = JsonConfigMgr.GetI();
@@ -64,6 +70,7 @@ export function drawUI() {
   const formats = Array(26).fill("%d天%H时%M分%S秒");
   config.SetJson("config_common", { time_default_format: formats });
   TimeUtil.SetServerTime(NOW);
+  vi.spyOn(PlatformAdapter, "getGameLanguage").mockReturnValue("zh");
   TimeUtil.GetI().SetKaifuDay(3);
   vi.spyOn(RemindCtrl.GetI(), "CheckRemind").mockImplementation(() => {});
   const sounds = vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
@@ -91,7 +98,18 @@ export function drawUI() {
   /** Cells still rented for these view keys. */
   const rented = (...keys: string[]) =>
     keys.reduce((n, k) => n + (GridPoolManager.GetI().m_view_to_obj.get(k)?.length ?? 0), 0);
-  return { ...t, knife, furnace, kdata: knife.GetData(), fdata: furnace.GetData(), sent, sounds, until, opened, rented };
+  return {
+    ...t,
+    knife,
+    furnace,
+    kdata: knife.GetData(),
+    fdata: furnace.GetData(),
+    sent,
+    sounds,
+    until,
+    opened,
+    rented,
+  };
 }
 
 export type DrawUI = ReturnType<typeof drawUI>;
