@@ -65,6 +65,10 @@ furnace("video.png", 60, 48, (p) => {
     WOOD,
   );
 });
+furnace("prize.png", 56, 40, (p) => {
+  p.roundRect(0, 0, 56, 40, 10, 3, WOOD, GOLD);
+  disc(p, 28, 20, 9, RED);
+});
 atlases.writeListed();
 
 /** A frame background: a dark panel with a gold rim, an inner panel and a row of studs along the bottom. */

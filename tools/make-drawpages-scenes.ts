@@ -1,6 +1,7 @@
 // Writes the draw events' shared pages' scenes under public/scenes/: the knife event's frame (750 x 1334, the
 // page box 670 x 930 over a tab row), its sign-in, task, gift and order tabs and its rules dialog; the furnace's
-// gift and task pages (600 x 850), its order page (700 x 600) and its rules and chances pop-up (640 x 960).
+// gift and task pages (600 x 850), its order page (700 x 600), its rules and chances pop-up (640 x 960), its
+// win records (660 x 920) and the round's reward check (620 x 760).
 // Skins come from the shared frame atlas and the atlases "fly_cutter" and "dan_lu_rand" of
 // tools/make-drawpages-art.ts.
 // Run: npx tsx tools/make-drawpages-scenes.ts
@@ -339,6 +340,41 @@ writeScene(
       { width: TW - 60, height: 100 },
       Array.from({ length: 5 }, (_, i) => c(box(`box_item${i + 1}`, 10 + i * 112, 0, 100, 100))),
     ),
+  },
+);
+// ---- the furnace's win records and the round's reward check ----
+writeScene(
+  "DanLuRandRecordView",
+  FURNACE_ATLASES,
+  n("Box", undefined, { width: 660, height: 920 }, [
+    list("list_wid", 0, 0, 660, 920, "RecordRow", { spaceY: 4 }),
+    lab("lb_tip", 0, 420, 660, 60, { align: "center" }),
+  ]),
+  {
+    RecordRow: n("Box", undefined, { width: 660, height: 76 }, [
+      c(grid(undefined, "dan_lu_rand/row.png", 0, 0, 660, 76)),
+      c(n("RichText", "html", { x: 42, y: 18, width: 576, height: 40, fontSize: 22, color: "#fff2d0" })),
+    ]),
+  },
+);
+const CW = 620;
+writeScene(
+  "DanLuRandRewardCheckView",
+  FURNACE_ATLASES,
+  n("Box", undefined, { width: CW, height: 760 }, [
+    grid("img_bg", "zad_img2/dialog_bg.png", 0, 0, CW, 760),
+    lab("lab_title", 0, 18, CW, 50, { align: "center", fontSize: 32 }),
+    closeBtn(CW - 70, 8),
+    list("list_top", 40, 90, CW - 80, 540, "CheckCell", { repeatX: 4, spaceX: 20, spaceY: 20 }),
+    btn("btn_close2", "zad_img2/btn_yellow.png", CW / 2 - 90, 660, 180, 70),
+  ]),
+  {
+    CheckCell: n("Box", undefined, { width: 120, height: 120 }, [
+      c(box("box_item", 10, 10, 100, 100)),
+      c(grid("img_mask", "zad_img2/img_mask2.png", 10, 10, 100, 100, { sizeGrid: "8,8,8,8", mouseEnabled: false })),
+      c(img("img_already_get", "zad_img2/gou.png", 30, 30, 60, 60, { mouseEnabled: false })),
+      c(img("img_big_reward", "dan_lu_rand/prize.png", 0, 0, 56, 40, { mouseEnabled: false })),
+    ]),
   },
 );
 console.log("drawpages scenes written");

@@ -25,6 +25,7 @@ export const DanLuRandViewKey = {
   TASK: "DanLuRandTaskView",
   ORDER: "DanLuOrderView",
   GIFT_FRAME: "DanLuRandGiftBGView",
+  RECORD_FRAME: "DanLuRandRecordBGView",
   TASK_FRAME: "DanLuRandTaskBGView",
   ORDER_FRAME: "DanLuOrderBGView",
 } as const;
@@ -143,6 +144,10 @@ export class DanLuRandCtrl extends H5BaseCtrl {
 
   OpenGiftView(): void {
     UIMgr.CreateView(DanLuRandViewKey.GIFT_FRAME)?.OpenView();
+  }
+
+  OpenRecordView(): void {
+    UIMgr.CreateView(DanLuRandViewKey.RECORD_FRAME)?.OpenView();
   }
 
   OpenTaskView(): void {

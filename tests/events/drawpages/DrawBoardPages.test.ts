@@ -9,6 +9,8 @@ import { OperReqType as FurnaceReq } from "../../../src/events/drawboard/DanLuRa
 import { DanLuRandItem } from "../../../src/events/drawboard/DanLuRandItem";
 import { OperReqType as KnifeReq, SendType } from "../../../src/events/drawboard/FlyCutterEnums";
 import type { DanLuRandGiftView } from "../../../src/events/drawboard/view/DanLuRandGiftView";
+import type { DanLuRandRecordView } from "../../../src/events/drawboard/view/DanLuRandRecordView";
+import type { DanLuRandRewardCheckView } from "../../../src/events/drawboard/view/DanLuRandRewardCheckView";
 import type { DanLuRandTaskView } from "../../../src/events/drawboard/view/DanLuRandTaskView";
 import type { DanLuRandTipView } from "../../../src/events/drawboard/view/DanLuRandTipView";
 import {
@@ -305,6 +307,59 @@ describe("the furnace's pages", () => {
       "规则",
       true,
       4,
+    ]);
+  });
+});
+
+describe("the furnace's record and round check", () => {
+  it("records: asked at every opening, word 22 while empty, lines 576 wide and centred in their rows", async () => {
+    const ui = drawUI();
+    const { DanLuRecordItem } = await import("../../../src/events/drawboard/DanLuRecordItem");
+    ui.furnace.OpenRecordView();
+    const empty = await ui.opened<DanLuRandRecordView>("DanLuRandRecordView");
+    const tip = [empty.lb_tip.visible, empty.lb_tip.text];
+    UIMgr.DestroyView("DanLuRandRecordBGView");
+    await ui.steps(2);
+    const win = new DanLuRecordItem();
+    Object.assign(win, {
+      army_name: "",
+      role_name: "Ann",
+      rand_num: 2,
+      reward_rate: 3,
+      reward_id: 1001,
+      reward_cnt: 5,
+    });
+    ui.fdata.SetRecordList([win]);
+    ui.furnace.OpenRecordView();
+    const page = await ui.opened<DanLuRandRecordView>("DanLuRandRecordView");
+    const cell = page.list_wid.getCell(0)!;
+    const html = cell.getChildByName("html") as unknown as { width: number; y: number; contentHeight: number };
+    const asked = ui.sent.filter((s) => s[0] === "furnace" && s[1] === FurnaceReq.ORT_RECORD_INFO).length;
+    expect([tip, asked, page.lb_tip.visible, html.width, html.y + html.contentHeight / 2]).toEqual([
+      [true, "暂无记录"],
+      2,
+      false,
+      576,
+      cell.height / 2,
+    ]);
+  });
+
+  it("round check: the grand prize's mark on row 0, the drawn rows masked and ticked", async () => {
+    const ui = drawUI();
+    const entry = (pos: number, index: number) => new DanLuRandItem().SetInfo(pos, index, 1);
+    ui.fdata.SCDanLuRewardInfo(1, 0, 0, 0, [entry(3, 0), entry(-1, 100), entry(5, 200), entry(-1, 201)]);
+    ui.furnace.OpenCheckView();
+    const view = await ui.opened<DanLuRandRewardCheckView>("DanLuRandRewardCheckView");
+    const look = [0, 1, 2, 3].map((i) =>
+      ["img_big_reward", "img_mask", "img_already_get"].map(
+        (n) => view.list_top.getCell(i)!.getChildByName(n)!.visible,
+      ),
+    );
+    expect(look).toEqual([
+      [true, true, true],
+      [false, false, false],
+      [false, true, true],
+      [false, false, false],
     ]);
   });
 });

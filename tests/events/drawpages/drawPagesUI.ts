@@ -36,6 +36,8 @@ const SCENES = [
   "DanLuRandTaskView",
   "DanLuOrderView",
   "DanLuRandTipView",
+  "DanLuRandRecordView",
+  "DanLuRandRewardCheckView",
   "CommonBGDialog2",
 ];
 export const NOW = 1_800_000_000;

@@ -8,6 +8,8 @@ import type { FlyCutterCtrl } from "../FlyCutterCtrl";
 import type { FlyCutterData } from "../FlyCutterData";
 import { DanLuOrderView } from "./DanLuOrderView";
 import { DanLuRandGiftView } from "./DanLuRandGiftView";
+import { DanLuRandRecordView } from "./DanLuRandRecordView";
+import { DanLuRandRewardCheckView } from "./DanLuRandRewardCheckView";
 import { DanLuRandTaskView } from "./DanLuRandTaskView";
 import { DanLuRandTipView } from "./DanLuRandTipView";
 import { FlyCutterBGView } from "./FlyCutterBGView";
@@ -22,10 +24,13 @@ const ORDER_TITLE_WORD = 10133;
 /** The furnace's pages and their frames (each a page in a `CommonBGDialog2`). */
 export function RegisterDanLuRandViews(ctrl: DanLuRandCtrl, data: DanLuRandData): void {
   UIMgr.RgView("DanLuRandGiftView", DanLuRandGiftView, ctrl, data);
+  UIMgr.RgView("DanLuRandRecordView", DanLuRandRecordView, ctrl, data);
   UIMgr.RgView("DanLuRandTipView", DanLuRandTipView, ctrl, data);
   UIMgr.RgView("DanLuRandTaskView", DanLuRandTaskView, ctrl, data);
+  UIMgr.RgView("DanLuRandRewardCheckView", DanLuRandRewardCheckView, ctrl, data);
   UIMgr.RgView("DanLuOrderView", DanLuOrderView, ctrl, data);
   UIMgr.RgView("DanLuRandGiftBGView", CommonBGDialog2, ["DanLuRandGiftView", data.GetWords(17), 600, 850]);
+  UIMgr.RgView("DanLuRandRecordBGView", CommonBGDialog2, ["DanLuRandRecordView", data.GetWords(21), 660, 920]);
   UIMgr.RgView("DanLuRandTaskBGView", CommonBGDialog2, ["DanLuRandTaskView", data.GetWords(41), 600, 850]);
   UIMgr.RgView("DanLuOrderBGView", CommonBGDialog2, ["DanLuOrderView", Language.Lan(ORDER_TITLE_WORD), 700, 600]);
 }
