@@ -9,6 +9,7 @@ import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
+import { writeSkeleton } from "./art/SkeletonArt";
 
 const WOOD: RGBA = [96, 58, 30, 255];
 const GOLD: RGBA = [240, 190, 70, 255];
@@ -69,6 +70,24 @@ furnace("prize.png", 56, 40, (p) => {
   p.roundRect(0, 0, 56, 40, 10, 3, WOOD, GOLD);
   disc(p, 28, 20, 9, RED);
 });
+furnace("lid.png", 110, 110, (p) => {
+  p.roundRect(4, 4, 102, 102, 20, 4, WOOD, [150, 100, 50, 255]);
+  disc(p, 55, 55, 22, GOLD);
+  disc(p, 55, 55, 14, [150, 100, 50, 255]);
+});
+furnace("slot.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 3, GOLD, [60, 30, 30, 255]));
+furnace("pill.png", 60, 48, (p) => p.roundRect(0, 0, 60, 48, 22, 2, GOLD, [40, 20, 20, 230]));
+furnace("clock.png", 36, 36, (p) => {
+  disc(p, 18, 18, 16, CREAM);
+  p.line(18, 18, 18, 8, 3, WOOD);
+  p.line(18, 18, 26, 18, 3, WOOD);
+});
+furnace("bg3.png", 200, 60, (p) => p.roundRect(0, 0, 200, 60, 26, 3, GOLD, RED));
+furnace("side.png", 96, 96, (p) => {
+  disc(p, 48, 48, 46, WOOD);
+  disc(p, 48, 48, 40, PLUM_LIGHT);
+});
+furnace("panel.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 16, 4, GOLD, PLUM));
 atlases.writeListed();
 
 /** A frame background: a dark panel with a gold rim, an inner panel and a row of studs along the bottom. */
@@ -90,4 +109,37 @@ png(
     for (const [i, c] of [RED, CREAM, RED, GOLD].entries()) disc(p, 18, 18, 16 - i * 4, c);
   }),
 );
+// The furnace screen's background (a cauldron over flames) and the grand-prize dialog's panel.
+png(
+  "res/icon/dan_lu_rand/bg.png",
+  Picture.draw(750, 1334, (p) => {
+    p.roundRect(0, 0, 750, 1334, 0, 0, [45, 22, 24, 255], [45, 22, 24, 255]);
+    for (const x of [300, 375, 450]) disc(p, x, 620, 30, [240, 120, 40, 255]);
+    disc(p, 375, 530, 170, WOOD);
+    disc(p, 375, 530, 160, [120, 70, 40, 255]);
+  }),
+);
+png(
+  "res/icon/dan_lu_rand/da.png",
+  Picture.draw(560, 620, (p) => p.roundRect(0, 0, 560, 620, 30, 8, GOLD, PLUM)),
+);
+for (const [name, anim, color] of [
+  ["alchemy_click", "attack", [250, 170, 80, 230]],
+  ["alchemy_click_1", "behit", [255, 230, 140, 230]],
+  ["alchemy_spin", "behit", [255, 240, 180, 220]],
+] as [string, string, RGBA][])
+  writeSkeleton(`res/spine/model/item/${name}`, name, {
+    bones: [{ name: "root" }, { name: "glow", parent: "root" }],
+    parts: [
+      {
+        slot: "glow",
+        bone: "glow",
+        w: name === "alchemy_spin" ? 120 : 300,
+        h: name === "alchemy_spin" ? 120 : 300,
+        color,
+        glow: true,
+      },
+    ],
+    animations: { [anim]: { duration: 0.8, rotate: { glow: 90 }, bob: { glow: 12 } } },
+  });
 console.log("fly_cutter, dan_lu_rand, res/icon/fly_cutter bg.png bg1.png, res/icon/item_36/1006.png");

@@ -377,4 +377,184 @@ writeScene(
     ]),
   },
 );
+// ---- the furnace screen and its grand-prize dialog ----
+const slotAt = (i: number): [number, number] => [(i % 5) * 122, Math.floor(i / 5) * 150];
+const side = (v: string, y: number, text: string, more: SceneNode[] = []) =>
+  n(
+    "Button",
+    v,
+    {
+      skin: "dan_lu_rand/side.png",
+      stateNum: 1,
+      x: 640,
+      y,
+      width: 96,
+      height: 96,
+      label: text,
+      labelSize: 22,
+      labelColors: "#ffffff",
+      labelStroke: 2,
+      labelStrokeColor: "#3a1d10",
+    },
+    more,
+  );
+const screenMask = (v: string) =>
+  grid(v, "zad_img2/img_mask2.png", 0, 0, 750, 1334, { sizeGrid: "8,8,8,8", alpha: 0.6 });
+writeScene(
+  "DanLuRandView",
+  FURNACE_ATLASES,
+  n("Box", undefined, { width: 750, height: 1334 }, [
+    img("img_bg", "res/icon/dan_lu_rand/bg.png", 0, 0, 750, 1334),
+    box("box_main", 0, 0, 750, 1334, [
+      btn("btn_tip", "zad_img2/btn_tip.png", 30, 110, 56, 56, { sizeGrid: "", stateNum: 1 }),
+      n(
+        "Image",
+        "img_time",
+        { skin: "dan_lu_rand/pill.png", sizeGrid: "20,20,20,20", x: 255, y: 116, width: 240, height: 48 },
+        [img("img_sz", "dan_lu_rand/clock.png", 10, 6, 36, 36), lab("lb_time", 56, 6, null, 36, { fontSize: 24 })],
+      ),
+      side("btn_prog", 200, "进度", [
+        lab("lb_prog", 0, 66, 96, 28, { align: "center", fontSize: 20, color: "#92ff71" }),
+      ]),
+      side("btn_task", 310, "任务"),
+      side("btn_order", 420, "战令"),
+      side("btn_gift", 530, "礼包"),
+      side("btn_record", 640, "记录"),
+      img(undefined, "dan_lu_rand/slot.png", 305, 190, 140, 140, { sizeGrid: "20,20,20,20" }),
+      n("Button", "btn_select", { x: 325, y: 210, width: 100, height: 100 }),
+      n(
+        "Box",
+        "box_draw",
+        { x: 70, y: 400, width: 610, height: 260 },
+        Array.from({ length: 10 }, (_, i) =>
+          n(
+            "Image",
+            `sp_draw_${i}`,
+            {
+              skin: "dan_lu_rand/slot.png",
+              sizeGrid: "20,20,20,20",
+              x: slotAt(i)[0],
+              y: slotAt(i)[1],
+              width: 110,
+              height: 110,
+            },
+            [
+              c(box("item_box", 5, 5, 100, 100)),
+              c(lab("lb_draw_multiple", 0, 112, 110, 30, { align: "center", color: "#ffd36b", fontSize: 22 })),
+            ],
+          ),
+        ),
+      ),
+      n(
+        "Box",
+        "box_draw_top",
+        { x: 70, y: 400, width: 610, height: 260 },
+        Array.from({ length: 10 }, (_, i) =>
+          img(`sp_draw_top${i}`, "dan_lu_rand/lid.png", slotAt(i)[0] + 55, slotAt(i)[1] + 55, 110, 110, {
+            anchorX: 0.5,
+            anchorY: 0.5,
+          }),
+        ),
+      ),
+      box("box_model", 375, 530, 0, 0),
+      n("Button", "btn_reset", {
+        skin: "zad_img2/btn_yellow.png",
+        stateNum: 3,
+        sizeGrid: "16,16,16,16",
+        x: 255,
+        y: 720,
+        width: 240,
+        height: 80,
+        label: "重置",
+        labelSize: 28,
+        labelColors: "#ffffff",
+        labelStroke: 2,
+        labelStrokeColor: "#5a2d10",
+      }),
+      img("sp_item", "", 290, 812, 40, 40),
+      lab("lb_consume", 336, 812, 160, 40),
+      lab("lb_reset", 500, 740, 120, 40, { color: "#ffd36b" }),
+      box("box_consume", 75, 880, 600, 80, [
+        lab("lb_consume_tip", 0, 20, 300, 40),
+        lab("lb_multiple_tip", 320, 20, 170, 40),
+        lab("lb_multiple", 490, 20, 110, 40, { color: "#ffd36b", fontSize: 30 }),
+      ]),
+      box("box_bg_top", 0, 1190, 750, 110, [
+        btn("btn_check", "zad_img2/btn_go.png", 110, 14, 220, 80, { label: "奖励一览" }),
+        btn("btn_close", "zad_img2/btn_red.png", 420, 14, 220, 80, { label: "返回" }),
+      ]),
+    ]),
+    n("Box", "box_reward", { x: 0, y: 0, width: 750, height: 1334, visible: false }, [
+      screenMask("sp_close"),
+      grid(undefined, "dan_lu_rand/panel.png", 60, 420, 630, 330),
+      lab("lb_reward", 60, 440, 630, 44, { align: "center", fontSize: 28 }),
+      grid("prog", "zad_img2/img_pro_bg.png", 100, 560, 550, 24, { sizeGrid: "8,8,8,8" }),
+      grid("prog_bar", "zad_img2/img_power.png", 102, 562, 0, 20, { sizeGrid: "4,4,4,4" }),
+      ...Array.from({ length: 8 }, (_, i) => [
+        n(
+          "Button",
+          `btn_reward${i}`,
+          {
+            skin: "dan_lu_rand/side.png",
+            stateNum: 1,
+            x: 100 + i * 70,
+            y: 600,
+            width: 64,
+            height: 64,
+            anchorX: 0,
+            anchorY: 0,
+          },
+          [c(img("img_already_get", "zad_img2/gou.png", 10, 10, 44, 44))],
+        ),
+        lab(`lb_reward_prog${i}`, 100 + i * 70, 670, 64, 30, { align: "center", fontSize: 20 }),
+      ]).flat(),
+    ]),
+    n("Box", "box_reward_info", { x: 200, y: 700, width: 300, height: 470, visible: false }, [
+      img("sp_close_reward", "", -1000, -1000, 3000, 3000),
+      grid("img_reward_info", "dan_lu_rand/panel.png", 0, 0, 300, 466),
+      ...Array.from({ length: 5 }, (_, r) =>
+        n("Box", `box_reward${r}`, { x: 0, y: 22 + 87 * r, width: 300, height: 87 }, [
+          c(grid("sp_bg", "dan_lu_rand/row.png", 10, 0, 280, 84)),
+          c(box("box_reward", 20, 10, 65, 65)),
+          c(lab("lb_name", 96, 24, 190, 36, { fontSize: 22 })),
+        ]),
+      ),
+    ]),
+    n("Box", "box_select", { x: 0, y: 0, width: 750, height: 1334, visible: false }, [
+      screenMask("sp_close_select"),
+      grid(undefined, "dan_lu_rand/panel.png", 75, 360, 600, 600),
+      lab("lb_say", 95, 380, 560, 44, { align: "center", fontSize: 30 }),
+      lab("lb_tip1", 95, 430, 560, 36, { align: "center", fontSize: 22 }),
+      ...Array.from({ length: 4 }, (_, i) => [
+        box(`box_item${i + 1}`, 105 + i * 140, 490, 130, 130),
+        grid(`img_mask${i + 1}`, "zad_img2/img_mask2.png", 105 + i * 140, 490, 130, 130, {
+          sizeGrid: "8,8,8,8",
+          mouseEnabled: false,
+          alpha: 0.5,
+        }),
+        img(`img_already_get${i + 1}`, "zad_img2/gou.png", 140 + i * 140, 525, 60, 60, { mouseEnabled: false }),
+      ]).flat(),
+      lab("lb_tip2", 95, 650, 560, 40, { align: "center", color: "#ffd36b" }),
+      lab("lb_tip3", 115, 700, 520, 120, { fontSize: 22, wordWrap: true, valign: "top" }),
+      btn("btn_reset2", "zad_img2/btn_yellow.png", 265, 850, 220, 80),
+    ]),
+    n("Box", "box_rand", { x: 0, y: 0, width: 750, height: 1334, visible: false }, [
+      img("img_rand", "", 0, 0, 750, 1334),
+      img("img_tip_draw", "dan_lu_rand/bg3.png", 275, 960, 200, 60, { mouseEnabled: false }),
+      lab("lab_tip_draw", 0, 1040, 750, 50, { align: "center", fontSize: 30, mouseEnabled: false }),
+    ]),
+  ]),
+);
+writeScene(
+  "DanLuRandRewardView",
+  FURNACE_ATLASES,
+  n("Box", undefined, { width: 560, height: 620 }, [
+    img("img_bg", "res/icon/dan_lu_rand/da.png", 0, 0, 560, 620),
+    box("box_model", 280, 180, 0, 0),
+    box("box_item", 230, 230, 100, 100),
+    lab("lab_tip", 0, 360, 560, 50, { align: "center", fontSize: 30, color: "#ffd36b" }),
+    btn("btn_keep", "zad_img2/btn_go.png", 60, 470, 200, 80),
+    btn("btn_next", "zad_img2/btn_yellow.png", 300, 470, 200, 80),
+  ]),
+);
 console.log("drawpages scenes written");

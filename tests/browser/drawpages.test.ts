@@ -156,4 +156,48 @@ describeBrowser("the knife event's tabs in the page", () => {
     const known = /ERR_CONNECTION_REFUSED|\/res\/sound\/|FlyCutterDrawView is not Registered/;
     expect(pageErrors.filter((e) => !known.test(e))).toEqual([]);
   });
+
+  it("the furnace icon opens its screen: a grand prize is picked, the round starts on a tap, a slot opens", async () => {
+    servers.script.kaifuDay = 3;
+    servers.script.addRole("smelter", { role_name: "Smelter", level: 30 });
+    servers.script.adventure.set("smelter", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.drawBoard.set("smelter", seededDrawBoard(8));
+    const page = await openPhonePage(servers);
+    await toShop(page, "Smelter");
+    await shopToHome(page);
+    await untilWelfare(page, "w.giftIcon(133)?.at");
+    const icon = (await page.evaluate("globalThis.clientWelfare.giftIcon(133)")) as { at: Point };
+    await tapDesign(page, icon.at);
+    await open(page, "DanLuRandView");
+    await stepFrames(page, SETTLE);
+    const V = "DanLuRandView";
+    // No grand prize yet: the choice box is open, nothing stored on this device, so word 45 asks for one.
+    expect((await part(page, V, ["box_select"]))?.shown).toBe(true);
+    await shot(page, "60-furnace-choice", ARTIFACTS);
+    await tapPart(page, V, ["box_select", "box_item2"]);
+    await untilWelfare(
+      page,
+      `globalThis.clientDrawBoard.part("${V}", ["box_select", "img_already_get2"])?.shown === true`,
+    );
+    await tapPart(page, V, ["box_select", "btn_reset2"]);
+    // The server takes the choice; the round start waits for a tap.
+    await untilWelfare(page, `globalThis.clientDrawBoard.part("${V}", ["box_rand"])?.shown === true`);
+    await stepFrames(page, SETTLE);
+    await shot(page, "61-furnace-round-start", ARTIFACTS);
+    await tapPart(page, V, ["box_rand", "img_rand"]);
+    await untilWelfare(page, `globalThis.clientDrawBoard.part("${V}", ["box_rand"])?.shown === false`);
+    await shot(page, "62-furnace-round", ARTIFACTS);
+    expect(servers.script.drawBoard.furnace_received.map((r) => r[0])).toContain(1);
+    // A covered slot opens: its lid fades while the server's drawn reward shows beneath.
+    await tapPart(page, V, ["box_draw_top", "sp_draw_top3"]);
+    await untilWelfare(
+      page,
+      `globalThis.clientDrawBoard.part("${V}", ["box_draw_top", "sp_draw_top3"])?.shown === false`,
+    );
+    await stepFrames(page, SETTLE);
+    await shot(page, "63-furnace-slot-open", ARTIFACTS);
+    await tapPart(page, V, ["box_bg_top", "btn_close"]);
+    await untilWelfare(page, `!globalThis.clientDrawBoard.part("${V}", ["box_main"])`);
+    expect(await page.evaluate(`globalThis.clientDrawBoard.leftovers(["${V}"])`)).toEqual({ timers: 0, cells: 0 });
+  });
 });

@@ -10,8 +10,10 @@ import { DanLuOrderView } from "./DanLuOrderView";
 import { DanLuRandGiftView } from "./DanLuRandGiftView";
 import { DanLuRandRecordView } from "./DanLuRandRecordView";
 import { DanLuRandRewardCheckView } from "./DanLuRandRewardCheckView";
+import { DanLuRandRewardView } from "./DanLuRandRewardView";
 import { DanLuRandTaskView } from "./DanLuRandTaskView";
 import { DanLuRandTipView } from "./DanLuRandTipView";
+import { DanLuRandView } from "./DanLuRandView";
 import { FlyCutterBGView } from "./FlyCutterBGView";
 import { FlyCutterGiftView } from "./FlyCutterGiftView";
 import { FlyCutterOrderView } from "./FlyCutterOrderView";
@@ -23,6 +25,8 @@ const ORDER_TITLE_WORD = 10133;
 
 /** The furnace's pages and their frames (each a page in a `CommonBGDialog2`). */
 export function RegisterDanLuRandViews(ctrl: DanLuRandCtrl, data: DanLuRandData): void {
+  UIMgr.RgView("DanLuRandView", DanLuRandView, ctrl, data);
+  UIMgr.RgView("DanLuRandRewardView", DanLuRandRewardView, ctrl, data);
   UIMgr.RgView("DanLuRandGiftView", DanLuRandGiftView, ctrl, data);
   UIMgr.RgView("DanLuRandRecordView", DanLuRandRecordView, ctrl, data);
   UIMgr.RgView("DanLuRandTipView", DanLuRandTipView, ctrl, data);
