@@ -38,6 +38,8 @@ const SCENES = [
   "DanLuRandTipView",
   "DanLuRandRecordView",
   "DanLuRandRewardCheckView",
+  "DanLuRandView",
+  "DanLuRandRewardView",
   "CommonBGDialog2",
 ];
 export const NOW = 1_800_000_000;
