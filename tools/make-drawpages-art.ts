@@ -109,6 +109,25 @@ png(
     for (const [i, c] of [RED, CREAM, RED, GOLD].entries()) disc(p, 18, 18, 16 - i * 4, c);
   }),
 );
+// The knife board's target (five rings), its bonus picture, the ring numbers "zad_num/theme1_1..5".
+png(
+  "res/icon/fly_cutter/draw_bg.png",
+  Picture.draw(420, 420, (p) => {
+    for (const [i, c] of [RED, CREAM, RED, CREAM, GOLD].entries()) disc(p, 210, 210, 200 - i * 40, c);
+  }),
+);
+png(
+  "res/icon/fly_cutter/bz.png",
+  Picture.draw(200, 60, (p) => p.roundRect(0, 0, 200, 60, 24, 4, GOLD, RED)),
+);
+const numbers = new AtlasSet();
+for (let r = 1; r <= 5; r++)
+  numbers.add("zad_num", `theme1_${r}.png`, 80, 80, (p) => {
+    disc(p, 40, 40, 38, WOOD);
+    disc(p, 40, 40, 32, GOLD);
+    for (let k = 0; k < r; k++) disc(p, 18 + k * 11, 40, 4, RED_DARK);
+  });
+numbers.writeListed();
 // The furnace screen's background (a cauldron over flames) and the grand-prize dialog's panel.
 png(
   "res/icon/dan_lu_rand/bg.png",
@@ -127,6 +146,7 @@ for (const [name, anim, color] of [
   ["alchemy_click", "attack", [250, 170, 80, 230]],
   ["alchemy_click_1", "behit", [255, 230, 140, 230]],
   ["alchemy_spin", "behit", [255, 240, 180, 220]],
+  ["throwing_knife", "start", [210, 220, 235, 240]],
 ] as [string, string, RGBA][])
   writeSkeleton(`res/spine/model/item/${name}`, name, {
     bones: [{ name: "root" }, { name: "glow", parent: "root" }],
@@ -134,12 +154,14 @@ for (const [name, anim, color] of [
       {
         slot: "glow",
         bone: "glow",
-        w: name === "alchemy_spin" ? 120 : 300,
-        h: name === "alchemy_spin" ? 120 : 300,
+        w: name.startsWith("alchemy_click") ? 300 : name === "throwing_knife" ? 24 : 120,
+        h: name.startsWith("alchemy_click") ? 300 : 120,
         color,
         glow: true,
       },
     ],
-    animations: { [anim]: { duration: 0.8, rotate: { glow: 90 }, bob: { glow: 12 } } },
+    animations: {
+      [anim]: { duration: 0.8, rotate: { glow: name === "throwing_knife" ? 0 : 90 }, bob: { glow: 12 } },
+    },
   });
 console.log("fly_cutter, dan_lu_rand, res/icon/fly_cutter bg.png bg1.png, res/icon/item_36/1006.png");

@@ -557,4 +557,53 @@ writeScene(
     btn("btn_next", "zad_img2/btn_yellow.png", 300, 470, 200, 80),
   ]),
 );
+// ---- the knife board's draw tab ----
+/** Markers of the rings (the ring is the name's last digit): rings 1 and 3 have two each. */
+const MARKERS: [string, number, number][] = [
+  ["point1", 335, 200],
+  ["point11", 250, 360],
+  ["point2", 430, 290],
+  ["point3", 300, 300],
+  ["point13", 380, 370],
+  ["point4", 320, 340],
+  ["point5", 335, 330],
+];
+writeScene(
+  "FlyCutterDrawView",
+  KNIFE_ATLASES,
+  n("Box", undefined, { width: PW, height: PH }, [
+    time(PW),
+    img("img_bg", "res/icon/fly_cutter/draw_bg.png", 335, 330, 420, 420, { anchorX: 0.5, anchorY: 0.5 }),
+    img("img_bz", "res/icon/fly_cutter/bz.png", 235, 90, 200, 60, { visible: false }),
+    box(
+      "box_pos",
+      0,
+      0,
+      PW,
+      600,
+      MARKERS.map(([name, x, y]) => c(box(name, x, y, 0, 0))),
+    ),
+    box("box_ani", 0, 0, PW, 600),
+    img("img_ring", "", 335, 120, 80, 80, { anchorX: 0.5, anchorY: 0.5 }),
+    lab("lb_num", 0, 560, PW, 50, { align: "center", fontSize: 37 }),
+    grid("img_mask", "fly_cutter/row.png", 185, 612, 300, 34, { visible: false }),
+    lab("lb_countdown", 185, 612, 300, 34, { align: "center", fontSize: 20 }),
+    lab("lb_count", 20, 50, 200, 36, { color: "#92ff71" }),
+    list("list_wid", 20, 650, PW - 40, 130, "StepCell", { repeatX: 0, spaceX: 0 }),
+    lab("lb_sy", 30, 800, 260, 40),
+    lab("lb_sycount", 290, 800, 100, 40),
+    btn("btn_magn", "fly_cutter/btn2.png", 40, 850, 160, 64, { stateNum: 1 }),
+    btn("btn_draw", "zad_img2/btn_yellow.png", 255, 840, 220, 80, { label: "投掷" }),
+    img("img_remind", "", 460, 840, 0, 0),
+  ]),
+  {
+    StepCell: n("Box", undefined, { width: 98, height: 130 }, [
+      c(grid(undefined, "zad_img2/img_pro_bg.png", 0, 4, 100, 12, { sizeGrid: "4,4,4,4" })),
+      c(grid("img_progress", "zad_img2/img_power.png", 0, 5, 0, 10, { sizeGrid: "2,2,2,2" })),
+      c(box("box_item", 14, 24, 70, 70)),
+      c(lab("lb_name", 0, 96, 98, 30, { align: "center", fontSize: 22 })),
+      c(img("img_remind", "zad_img2/gou_select.png", 70, 20, 24, 24)),
+    ]),
+  },
+);
 console.log("drawpages scenes written");

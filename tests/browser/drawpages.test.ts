@@ -68,7 +68,7 @@ describeBrowser("the knife event's tabs in the page", () => {
     await tapDesign(page, icon.at);
     await open(page, FRAME);
     await stepFrames(page, SETTLE);
-    // The draw tab is the next screen's: the frame shows its tab row, tiles and help button around an empty box.
+    // The icon opens the draw tab.
     expect(await page.evaluate("globalThis.clientDrawBoard.tab()")).toBe(2);
     expect((await part(page, FRAME, ["btn_tip"]))?.shown).toBe(true);
     await shot(page, "10-frame-draw-tab", ARTIFACTS);
@@ -80,6 +80,17 @@ describeBrowser("the knife event's tabs in the page", () => {
     await shot(page, "11-rules", ARTIFACTS);
     await tapPart(page, "FlyCutterTipView", ["btn_close"]);
     await closed(page, "FlyCutterTipView");
+
+    // The draw tab: a throw is reported, the knife flies to a marker of its ring, then the rewards pop up.
+    await open(page, "FlyCutterDrawView");
+    await stepFrames(page, SETTLE);
+    await shot(page, "12-draw", ARTIFACTS);
+    await tapPart(page, "FlyCutterDrawView", ["btn_draw"]);
+    await open(page, "GetNewItemView");
+    await stepFrames(page, SETTLE);
+    await shot(page, "13-draw-rewards", ARTIFACTS);
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
 
     // Sign-in: today is event day 2; its button carries the dot and takes the day.
     await toTab(page, TAB.SIGN, "FlyCutterSignView");

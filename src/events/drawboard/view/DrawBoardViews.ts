@@ -15,6 +15,7 @@ import { DanLuRandTaskView } from "./DanLuRandTaskView";
 import { DanLuRandTipView } from "./DanLuRandTipView";
 import { DanLuRandView } from "./DanLuRandView";
 import { FlyCutterBGView } from "./FlyCutterBGView";
+import { FlyCutterDrawView } from "./FlyCutterDrawView";
 import { FlyCutterGiftView } from "./FlyCutterGiftView";
 import { FlyCutterOrderView } from "./FlyCutterOrderView";
 import { FlyCutterSignView } from "./FlyCutterSignView";
@@ -43,6 +44,7 @@ export function RegisterDanLuRandViews(ctrl: DanLuRandCtrl, data: DanLuRandData)
 export function RegisterFlyCutterViews(ctrl: FlyCutterCtrl, data: FlyCutterData, tabs: DrawTab[]): void {
   UIMgr.RgView("FlyCutterOrderView", FlyCutterOrderView, ctrl, data);
   UIMgr.RgView("FlyCutterGiftView", FlyCutterGiftView, ctrl, data);
+  UIMgr.RgView("FlyCutterDrawView", FlyCutterDrawView, ctrl, data);
   UIMgr.RgView("FlyCutterTaskView", FlyCutterTaskView, ctrl, data);
   UIMgr.RgView("FlyCutterSignView", FlyCutterSignView, ctrl, data);
   UIMgr.RgView("FlyCutterBGView", FlyCutterBGView, tabs, "QT_FLY_CUTTER");
