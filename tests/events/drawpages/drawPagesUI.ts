@@ -39,6 +39,7 @@ const SCENES = [
   "DanLuRandRecordView",
   "DanLuRandRewardCheckView",
   "DanLuRandView",
+  "FlyCutterDrawView",
   "DanLuRandRewardView",
   "CommonBGDialog2",
 ];
