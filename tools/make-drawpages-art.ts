@@ -44,6 +44,27 @@ knife("day.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 4, GOLD, PLUM));
 knife("day7.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 5, GOLD, RED_DARK));
 knife("row.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 3, WOOD, PLUM));
 knife("mask.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 0, [20, 50, 90, 90], [20, 50, 90, 90]));
+knife("img_fish.png", 100, 80, (p) => p.roundRect(0, 0, 100, 80, 30, 4, BLUE_DARK, BLUE));
+const FISH: RGBA[] = [
+  [129, 235, 88, 255],
+  [79, 212, 255, 255],
+  [181, 132, 255, 255],
+  [255, 229, 87, 255],
+  [255, 87, 87, 255],
+];
+for (const [i, c] of FISH.entries())
+  knife(`img_fish${i + 1}.png`, 80, 50, (p) =>
+    p.polygon(
+      [
+        [4, 25],
+        [40, 6],
+        [62, 25],
+        [40, 44],
+      ],
+      c,
+    ),
+  );
+knife("btn_draw1.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 18, 4, BLUE_DARK, [40, 150, 200, 255]));
 knife("signature.png", 80, 44, (p) => {
   p.roundRect(2, 2, 76, 40, 10, 3, RED, [250, 225, 215, 255]);
   p.line(16, 30, 40, 14, 4, RED);
@@ -147,6 +168,7 @@ for (const [name, anim, color] of [
   ["alchemy_click_1", "behit", [255, 230, 140, 230]],
   ["alchemy_spin", "behit", [255, 240, 180, 220]],
   ["throwing_knife", "start", [210, 220, 235, 240]],
+  ["dydr_cjzy", "behit", [255, 220, 120, 220]],
 ] as [string, string, RGBA][])
   writeSkeleton(`res/spine/model/item/${name}`, name, {
     bones: [{ name: "root" }, { name: "glow", parent: "root" }],
@@ -164,4 +186,24 @@ for (const [name, anim, color] of [
       [anim]: { duration: 0.8, rotate: { glow: name === "throwing_knife" ? 0 : 90 }, bob: { glow: 12 } },
     },
   });
+// The fish (skins fish1 to fish5 by ring), the wave's second loop, the jumping fish.
+writeSkeleton("res/spine/model/item/activity_fish", "activity_fish", {
+  bones: [{ name: "root" }, { name: "fish", parent: "root" }],
+  parts: [{ slot: "fish", bone: "fish", w: 120, h: 60, color: [245, 150, 50, 255] }],
+  skins: Object.fromEntries(FISH.map((c, i) => [`fish${i + 1}`, { slot: "fish", color: c }])),
+  animations: {
+    stat: { duration: 1.6, bob: { fish: 8 } },
+    start: { duration: 0.9, rotate: { fish: 30 }, bob: { fish: 60 } },
+  },
+});
+writeSkeleton("res/spine/model/item/activity_fish_wave", "activity_fish_wave", {
+  bones: [{ name: "root" }, { name: "wave", parent: "root" }],
+  parts: [{ slot: "wave", bone: "wave", w: 420, h: 40, color: [120, 190, 240, 160] }],
+  animations: { stat: { duration: 2, bob: { wave: 6 } }, stat2: { duration: 0.8, bob: { wave: 14 } } },
+});
+writeSkeleton("res/spine/model/item/activity_fish_jump1", "activity_fish_jump1", {
+  bones: [{ name: "root" }, { name: "fish", parent: "root" }],
+  parts: [{ slot: "fish", bone: "fish", w: 80, h: 40, color: [255, 229, 87, 255] }],
+  animations: { start: { duration: 1.2, rotate: { fish: 40 }, bob: { fish: 50 } } },
+});
 console.log("fly_cutter, dan_lu_rand, res/icon/fly_cutter bg.png bg1.png, res/icon/item_36/1006.png");

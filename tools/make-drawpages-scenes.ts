@@ -606,4 +606,36 @@ writeScene(
     ]),
   },
 );
+// ---- the fish pond's draw tab ----
+writeScene(
+  "FlyCutterDrawView1",
+  KNIFE_ATLASES,
+  n("Box", undefined, { width: PW, height: PH }, [
+    time(PW),
+    img(undefined, "fly_cutter/img_fish.png", 85, 150, 500, 400),
+    ...Array.from({ length: 5 }, (_, i) => [
+      img(undefined, `fly_cutter/img_fish${i + 1}.png`, 40 + i * 122, 560, 80, 50),
+      lab(`lb_score${i + 1}`, 20 + i * 122, 606, 120, 30, { align: "center", fontSize: 24 }),
+    ]).flat(),
+    img("img_bz", "res/icon/fly_cutter/bz1.png", 235, 90, 200, 60, { visible: false }),
+    box("box_ani", 0, 0, PW, 600),
+    grid("img_mask", "fly_cutter/row.png", 185, 50, 300, 34, { visible: false }),
+    lab("lb_countdown", 185, 50, 300, 34, { align: "center", fontSize: 20 }),
+    lab("lb_count", 20, 50, 160, 36, { color: "#92ff71" }),
+    list("list_wid", 20, 650, PW - 40, 130, "StepCell", { repeatX: 0, spaceX: 0 }),
+    lab("lb_sy", 30, 800, 260, 40),
+    lab("lb_sycount", 290, 800, 100, 40),
+    btn("btn_magn", "fly_cutter/btn2.png", 40, 850, 160, 64, { stateNum: 1 }),
+    btn("btn_draw", "fly_cutter/btn_draw1.png", 255, 840, 220, 80, { label: "撒网", stateNum: 1 }),
+  ]),
+  {
+    StepCell: n("Box", undefined, { width: 98, height: 130 }, [
+      c(grid(undefined, "zad_img2/img_pro_bg.png", 0, 4, 100, 12, { sizeGrid: "4,4,4,4" })),
+      c(grid("img_progress", "zad_img2/img_power.png", 0, 5, 0, 10, { sizeGrid: "2,2,2,2" })),
+      c(box("box_item", 14, 24, 70, 70)),
+      c(lab("lb_name", 0, 96, 98, 30, { align: "center", fontSize: 22 })),
+      c(img("img_remind", "zad_img2/gou_select.png", 70, 20, 24, 24)),
+    ]),
+  },
+);
 console.log("drawpages scenes written");

@@ -179,3 +179,86 @@ describe("the throw", () => {
     expect([view.magn_index, ui.floats.length, view.btn_magn.label]).toEqual([0, 1, "X1"]);
   });
 });
+
+/** A fish-pond model that records what it plays and the skin it wears. */
+class FakeModel extends Node {
+  played: string[] = [];
+  skin = "default";
+  play(name: string, loop = false): void {
+    this.played.push(loop ? `${name} loop` : name);
+  }
+  showSkin(name: string): boolean {
+    this.skin = name;
+    return true;
+  }
+  end(): void {
+    this.event(SkeletonView.STOPPED, [0, "start"]);
+  }
+}
+
+async function fishPond(bonus: boolean) {
+  const ui = drawUI();
+  ui.kdata.SetOldOpenDay(4, 1, 8);
+  ui.knife.is_activity_open = true;
+  if (bonus) {
+    ui.kdata.SetOverTime(NOW + 3);
+    ui.kdata.SetBonusTag(1);
+  }
+  const models = new Map<string, FakeModel>();
+  vi.spyOn(ModelResMgr.GetI(), "CreateSpineModel").mockImplementation((name, _t, _c, done) => {
+    const m = new FakeModel();
+    models.set(String(name), m);
+    (done as (m: unknown) => void)(m);
+  });
+  const sounds: string[] = [];
+  const { SoundMgr } = await import("../../../src/core/SoundMgr");
+  vi.spyOn(SoundMgr.GetI(), "PlayEffectSound").mockImplementation((n) => {
+    sounds.push(n);
+    return null;
+  });
+  const pops: unknown[][] = [];
+  vi.spyOn(GetNewItemCtrl.GetI(), "OpenView").mockImplementation((list) => void pops.push(list as unknown[]));
+  ui.knife.OpenView(2);
+  const view = await ui.opened<FlyCutterDrawView>("FlyCutterDrawView1");
+  const report = (ring: number, magn: number) => {
+    ui.knife.SCFlyCutterDrawInfo(10, 0, []);
+    ui.knife.SCFlyCutterChange(SendType.ST_DRAW_END, 4, ring, magn, 0, 0);
+  };
+  return { ...ui, view, models, sounds, pops, report };
+}
+
+describe("the fish pond", () => {
+  it("ring 5: the fish dressed as fish 5 leaps, no burst; its end shows the rewards and puts the fish back", async () => {
+    const ui = await fishPond(false);
+    const fish = ui.models.get("activity_fish")!;
+    ui.report(5, 2);
+    const during = [fish.skin, fish.played.at(-1), ui.sounds, ui.models.get("dydr_cjzy")!.played];
+    fish.end();
+    await ui.step(1000);
+    expect([during, ui.pops, fish.skin, fish.played.at(-1), ui.models.has("active_halo")]).toEqual([
+      ["fish5", "start", ["fly_draw1"], []],
+      [[[1001, 20]]],
+      "default",
+      "stat loop",
+      false,
+    ]);
+  });
+
+  it("bonus on: the jumping fish and the fast wave, a burst and its sound; at the bonus's end the wave slows again", async () => {
+    const ui = await fishPond(true);
+    const jump = ui.models.get("activity_fish_jump1")!;
+    const wave = ui.models.get("activity_fish_wave")!;
+    const on = [jump.visible, wave.played.at(-1)];
+    ui.report(2, 1);
+    const burst = [ui.models.get("dydr_cjzy")!.played, ui.sounds];
+    await ui.step(1000);
+    await ui.step(1000);
+    await ui.step(1000);
+    expect([on, burst, jump.visible, wave.played.at(-1)]).toEqual([
+      [true, "stat2 loop"],
+      [["behit"], ["fly_draw2"]],
+      false,
+      "stat loop",
+    ]);
+  });
+});

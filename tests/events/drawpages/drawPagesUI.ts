@@ -40,6 +40,7 @@ const SCENES = [
   "DanLuRandRewardCheckView",
   "DanLuRandView",
   "FlyCutterDrawView",
+  "FlyCutterDrawView1",
   "DanLuRandRewardView",
   "CommonBGDialog2",
 ];

@@ -16,6 +16,7 @@ import { DanLuRandTipView } from "./DanLuRandTipView";
 import { DanLuRandView } from "./DanLuRandView";
 import { FlyCutterBGView } from "./FlyCutterBGView";
 import { FlyCutterDrawView } from "./FlyCutterDrawView";
+import { FlyCutterDrawView1 } from "./FlyCutterDrawView1";
 import { FlyCutterGiftView } from "./FlyCutterGiftView";
 import { FlyCutterOrderView } from "./FlyCutterOrderView";
 import { FlyCutterSignView } from "./FlyCutterSignView";
@@ -45,6 +46,7 @@ export function RegisterFlyCutterViews(ctrl: FlyCutterCtrl, data: FlyCutterData,
   UIMgr.RgView("FlyCutterOrderView", FlyCutterOrderView, ctrl, data);
   UIMgr.RgView("FlyCutterGiftView", FlyCutterGiftView, ctrl, data);
   UIMgr.RgView("FlyCutterDrawView", FlyCutterDrawView, ctrl, data);
+  UIMgr.RgView("FlyCutterDrawView1", FlyCutterDrawView1, ctrl, data);
   UIMgr.RgView("FlyCutterTaskView", FlyCutterTaskView, ctrl, data);
   UIMgr.RgView("FlyCutterSignView", FlyCutterSignView, ctrl, data);
   UIMgr.RgView("FlyCutterBGView", FlyCutterBGView, tabs, "QT_FLY_CUTTER");

@@ -164,7 +164,7 @@ export class FlyCutterDrawView extends DrawPage {
     });
   }
 
-  private ShowCount(): void {
+  protected ShowCount(): void {
     SetLabelString(this.lb_sycount, String(this.Bag()), UIFontStyleTemp.Size("#f7ff7d", 22).Stroke("#721c0f"));
   }
 
@@ -192,7 +192,7 @@ export class FlyCutterDrawView extends DrawPage {
       return;
     }
     const send = () => this.ctrl.CSFlyCutterReq(OperReqType.ORT_DRAW, magn);
-    if (this.lb_num?.text === BONUS_ON) {
+    if (this.BonusOn()) {
       const ask = new MessageBox(Language.Lan(this.data.GetWords(W.BONUS_ASK), this.ItemName(), magn));
       ask.BindRightEvent(Handler.create(null, send));
       ask.OpenDialog();
@@ -206,6 +206,12 @@ export class FlyCutterDrawView extends DrawPage {
   PlayThrowKnife(): void {
     if (!this.live) return;
     this.ShowCount();
+    this.QueueDraw();
+  }
+
+  /** Takes the reported draw's ring, multiplier and won rows now; it plays when the ones before it have. */
+  protected QueueDraw(): void {
+    if (!this.live) return;
     this.throws.push({
       ring: this.data.GetRingNum(),
       magn: this.data.GetRingMagn(),
@@ -217,18 +223,20 @@ export class FlyCutterDrawView extends DrawPage {
   private NextThrow(): void {
     const t = this.throws[0];
     if (!t || !this.live) return;
+    // Without its effect (or a marker of its ring) a draw's rewards show at once: the server has credited them.
+    if (!this.Animate(t)) this.ShowThrowRewards();
+  }
+
+  /** Plays the draw's animation, whose end calls `AnimationEnded`; false when it cannot play. */
+  protected Animate(t: KnifeThrow): boolean {
     const markers = this.draw_pos_arr.get(t.ring) ?? [];
     const knife = this.throwing_knife;
-    // Without the knife or a marker of its ring, the draw's rewards show at once: the server has credited them.
-    if (!knife || markers.length === 0) {
-      this.ShowThrowRewards();
-      return;
-    }
+    if (!knife || markers.length === 0) return false;
     this.is_mouse = false;
     const at = markers[PublicClass.HomeBattleMgr.GetI().RandomInt(0, markers.length - 1)]!;
     knife.pos(at.x, at.y);
     knife.visible = true;
-    knife.once(SkeletonView.STOPPED, this, this.PlayThrowKnifeEnd);
+    knife.once(SkeletonView.STOPPED, this, this.AnimationEnded);
     knife.play("start", false);
     Tween.clearAll(this.img_bg);
     this.img_bg.scale(1, 1);
@@ -243,9 +251,11 @@ export class FlyCutterDrawView extends DrawPage {
       Tween.to(this.img_ring, { scaleX: 1.4, scaleY: 1.4 }, 500, Ease.backOut, settle);
     });
     SoundMgr.GetI().PlayEffectSound("knife");
+    return true;
   }
 
-  PlayThrowKnifeEnd(): void {
+  /** The animation stopped: 1000 ms later the draw's rewards show. */
+  protected AnimationEnded(): void {
     timer.once(POP_DELAY_MS, this, () => {
       if (!this.live) return;
       if (this.throwing_knife) this.throwing_knife.visible = false;
@@ -253,15 +263,25 @@ export class FlyCutterDrawView extends DrawPage {
     });
   }
 
+  /** After a draw's rewards: the knife board hides the ring's number. */
+  protected AfterDraw(): void {
+    if (this.img_ring) this.img_ring.visible = false;
+  }
+
+  /** Whether a draw asks first: the bonus look is on. */
+  protected BonusOn(): boolean {
+    return this.lb_num?.text === BONUS_ON;
+  }
+
   /** The throw in flight shows its rewards; the page refreshes and the next report is thrown. */
-  private ShowThrowRewards(): void {
+  protected ShowThrowRewards(): void {
     const t = this.throws.shift();
     if (!t || !this.live) return;
     const list = ThrowRewards(t, this.draw_reward_arr, this.draw_item_arr);
     if (list.length > 0) PublicClass.GetNewItemCtrl.GetI().OpenView(list, undefined, null, null, "", false, true, true);
     this.ShowScore();
     this.UpdateView();
-    if (this.img_ring) this.img_ring.visible = false;
+    this.AfterDraw();
     this.is_mouse = true;
     this.ShowBonus();
     if (this.throws.length > 0) this.NextThrow();
@@ -357,7 +377,7 @@ export class FlyCutterDrawView extends DrawPage {
   }
 
   // ---- effects ----
-  private LoadEffects(): void {
+  protected LoadEffects(): void {
     ModelResMgr.GetI().CreateSpineModel("throwing_knife", ModelType.Item, this, (model: SpineObj | null) => {
       if (!model) return;
       if (!this.live || this.throwing_knife) {
