@@ -112,11 +112,11 @@ furnace("panel.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 16, 4, GOLD, PLUM)
 atlases.writeListed();
 
 /** A frame background: a dark panel with a gold rim, an inner panel and a row of studs along the bottom. */
-function background(fill: RGBA, stud: RGBA): Picture {
-  const p = new Picture(720, 1080);
-  p.roundRect(0, 0, 720, 1080, 28, 8, GOLD, fill);
-  p.roundRect(18, 64, 684, 948, 20, 3, WOOD, [fill[0] * 0.8, fill[1] * 0.8, fill[2] * 0.8, 255]);
-  for (let x = 60; x < 700; x += 60) disc(p, x, 1040, 6, stud);
+function background(fill: RGBA, stud: RGBA, h = 1080): Picture {
+  const p = new Picture(720, h);
+  p.roundRect(0, 0, 720, h, 28, 8, GOLD, fill);
+  p.roundRect(18, 64, 684, h - 132, 20, 3, WOOD, [fill[0] * 0.8, fill[1] * 0.8, fill[2] * 0.8, 255]);
+  for (let x = 60; x < 700; x += 60) disc(p, x, h - 40, 6, stud);
   return p;
 }
 const png = (path: string, p: Picture) => writePublic(path, encodePng(p));

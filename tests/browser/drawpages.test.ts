@@ -12,6 +12,7 @@ import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawpages");
+const FURNACE_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "danlurand");
 const KNIFE_ICON = 137;
 const FRAME = "FlyCutterBGView";
 const TAB = { SIGN: 0, TASK: 1, GIFT: 3, ORDER: 4 } as const;
@@ -48,6 +49,7 @@ describeBrowser("the knife event's tabs in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
     mkdirSync(ARTIFACTS, { recursive: true });
+    mkdirSync(FURNACE_ARTIFACTS, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -184,7 +186,7 @@ describeBrowser("the knife event's tabs in the page", () => {
     const V = "DanLuRandView";
     // No grand prize yet: the choice box is open, nothing stored on this device, so word 45 asks for one.
     expect((await part(page, V, ["box_select"]))?.shown).toBe(true);
-    await shot(page, "60-furnace-choice", ARTIFACTS);
+    await shot(page, "60-furnace-choice", FURNACE_ARTIFACTS);
     await tapPart(page, V, ["box_select", "box_item2"]);
     await untilWelfare(
       page,
@@ -194,10 +196,10 @@ describeBrowser("the knife event's tabs in the page", () => {
     // The server takes the choice; the round start waits for a tap.
     await untilWelfare(page, `globalThis.clientDrawBoard.part("${V}", ["box_rand"])?.shown === true`);
     await stepFrames(page, SETTLE);
-    await shot(page, "61-furnace-round-start", ARTIFACTS);
+    await shot(page, "61-furnace-round-start", FURNACE_ARTIFACTS);
     await tapPart(page, V, ["box_rand", "img_rand"]);
     await untilWelfare(page, `globalThis.clientDrawBoard.part("${V}", ["box_rand"])?.shown === false`);
-    await shot(page, "62-furnace-round", ARTIFACTS);
+    await shot(page, "62-furnace-round", FURNACE_ARTIFACTS);
     expect(servers.script.drawBoard.furnace_received.map((r) => r[0])).toContain(1);
     // A covered slot opens: its lid fades while the server's drawn reward shows beneath.
     await tapPart(page, V, ["box_draw_top", "sp_draw_top3"]);
@@ -206,9 +208,31 @@ describeBrowser("the knife event's tabs in the page", () => {
       `globalThis.clientDrawBoard.part("${V}", ["box_draw_top", "sp_draw_top3"])?.shown === false`,
     );
     await stepFrames(page, SETTLE);
-    await shot(page, "63-furnace-slot-open", ARTIFACTS);
+    await shot(page, "63-furnace-slot-open", FURNACE_ARTIFACTS);
     await tapPart(page, V, ["box_bg_top", "btn_close"]);
     await untilWelfare(page, `!globalThis.clientDrawBoard.part("${V}", ["box_main"])`);
     expect(await page.evaluate(`globalThis.clientDrawBoard.leftovers(["${V}"])`)).toEqual({ timers: 0, cells: 0 });
+  });
+
+  it("the fish pond: the icon opens its draw tab; a cast is reported and its rewards pop up", async () => {
+    servers.script.kaifuDay = 3;
+    servers.script.addRole("fisher", { role_name: "Fisher", level: 30 });
+    servers.script.adventure.set("fisher", { chance: { chapter_index: 2, day: 1 } });
+    const seeded = seededDrawBoard(8);
+    seeded.knife.active_type = 4;
+    servers.script.drawBoard.set("fisher", seeded);
+    const page = await openPhonePage(servers);
+    await toShop(page, "Fisher");
+    await shopToHome(page);
+    await untilWelfare(page, `w.giftIcon(${KNIFE_ICON})?.at`);
+    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${KNIFE_ICON})`)) as { at: Point };
+    await tapDesign(page, icon.at);
+    await open(page, "FlyCutterDrawView1");
+    await stepFrames(page, SETTLE);
+    await shot(page, "70-fish", ARTIFACTS);
+    await tapPart(page, "FlyCutterDrawView1", ["btn_draw"]);
+    await open(page, "GetNewItemView");
+    await stepFrames(page, SETTLE);
+    await shot(page, "71-fish-rewards", ARTIFACTS);
   });
 });

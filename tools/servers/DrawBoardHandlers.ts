@@ -72,6 +72,8 @@ export interface RoleKnife {
   rings: number[];
   rewards: number[][];
   draws: number;
+  /** The bonus: seconds it runs from the login (0: none), told with the event. */
+  bonus_for: number;
 }
 
 export interface RoleDrawBoard {
@@ -113,6 +115,7 @@ export function newRoleDrawBoard(): RoleDrawBoard {
       rings: [],
       rewards: [],
       draws: 0,
+      bonus_for: 0,
     },
   };
 }
@@ -306,7 +309,7 @@ const signFrame = (k: RoleKnife) =>
 const drawFrame = (k: RoleKnife, rewards: number[]) =>
   frameOf(F.DRAW_INFO, [[F.POINTS_FMT, [k.all_score, k.draw_index]], ...counted(rewards)]);
 
-function sendKnife(ctx: PeerContext, k: RoleKnife): void {
+function sendKnife(ctx: PeerContext, k: RoleKnife, now: number): void {
   if (k.first_day < 0) return;
   ctx.sendBytes(knifeChange(KnifeSend.ST_OLD_DAY, k.active_type, k.first_day, k.end_day));
   ctx.sendBytes(frameOf(F.GIFT_INFO, [["i", [0]], ...counted(k.charge_counts), ...counted(k.gift_counts)]));
@@ -315,6 +318,7 @@ function sendKnife(ctx: PeerContext, k: RoleKnife): void {
     frameOf(F.TASK_INFO, [["i", [k.tasks.length]], ...k.tasks.map((t): [string, number[]] => [F.TASK_FMT, t])]),
   );
   ctx.sendBytes(drawFrame(k, []));
+  if (k.bonus_for > 0) ctx.sendBytes(knifeChange(KnifeSend.ST_BONUS_TAG, k.active_type, 1, 0, 0, now + k.bonus_for));
 }
 
 function knifeRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, items: ItemScript, today: number): void {
@@ -416,7 +420,7 @@ export function registerDrawBoardHandlers(
     script.byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
     const s = script.of(ctx);
     if (s.furnace.open) sendFurnace(ctx, s.furnace, script.clock());
-    sendKnife(ctx, s.knife);
+    sendKnife(ctx, s.knife, script.clock());
   });
   game.on(D.OPERATE, (m, ctx) => furnaceRequest(m, ctx, script, items));
   game.on(F.REQ, (m, ctx) => knifeRequest(m, ctx, script, items, kaifuDay()));
