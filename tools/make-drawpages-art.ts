@@ -169,6 +169,9 @@ for (const [name, anim, color] of [
   ["alchemy_spin", "behit", [255, 240, 180, 220]],
   ["throwing_knife", "start", [210, 220, 235, 240]],
   ["dydr_cjzy", "behit", [255, 220, 120, 220]],
+  ["active_halo", "behit", [255, 240, 150, 180]],
+  ["caidai_1", "behit", [240, 120, 180, 200]],
+  ["fd_kuang_01", "behit", [255, 200, 80, 150]],
 ] as [string, string, RGBA][])
   writeSkeleton(`res/spine/model/item/${name}`, name, {
     bones: [{ name: "root" }, { name: "glow", parent: "root" }],

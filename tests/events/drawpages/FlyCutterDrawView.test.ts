@@ -99,8 +99,8 @@ function knifeDraw(withKnife = true) {
   ui.kdata.SetOldOpenDay(3, 1, 8);
   ui.knife.is_activity_open = true;
   const knife = new FakeKnife();
-  vi.spyOn(ModelResMgr.GetI(), "CreateSpineModel").mockImplementation((_n, _t, _c, done) =>
-    (done as (m: unknown) => void)(withKnife ? knife : null),
+  vi.spyOn(ModelResMgr.GetI(), "CreateSpineModel").mockImplementation((name, _t, _c, done) =>
+    (done as (m: unknown) => void)(withKnife && name === "throwing_knife" ? knife : null),
   );
   const pops: unknown[][] = [];
   vi.spyOn(GetNewItemCtrl.GetI(), "OpenView").mockImplementation((list) => void pops.push(list as unknown[]));
@@ -226,6 +226,21 @@ async function fishPond(bonus: boolean) {
   };
   return { ...ui, view, models, sounds, pops, report };
 }
+
+describe("the target preview and the pop-out", () => {
+  it("shows the next target until the scroll passes the last; its tap pops the rewards out for 5 s", async () => {
+    const ui = knifeDraw();
+    const view = await ui.open();
+    view.OnChangeValue(-200);
+    const before = [view.img_taget!.visible, view.lb_taget!.text];
+    view.img_taget!.event("click");
+    const popped = view.img_itemdi!.visible;
+    await ui.step(5000);
+    const hidden = view.img_itemdi!.visible;
+    view.OnChangeValue(0);
+    expect([before, popped, hidden, view.img_taget!.visible]).toEqual([[true, "累计100积分可得"], true, false, false]);
+  });
+});
 
 describe("the fish pond", () => {
   it("ring 5: the fish dressed as fish 5 leaps, no burst; its end shows the rewards and puts the fish back", async () => {

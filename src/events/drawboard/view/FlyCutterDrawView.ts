@@ -32,7 +32,8 @@ import type { FlyCutterData, FlyCutterRow } from "../FlyCutterData";
 import { OperReqType } from "../FlyCutterEnums";
 import { LadderCell, LadderRows, LadderSegment, ReachedRow, TARGET_ART } from "./FlyCutterLadder";
 
-const W = { SY: 14, MAGN: 16, COUNTDOWN: 13, BONUS_ASK: 20, BONUS_TIME: 21 } as const;
+const W = { SY: 14, MAGN: 16, COUNTDOWN: 13, TARGET: 19, BONUS_ASK: 20, BONUS_TIME: 21 } as const;
+const POP_OUT_MS = 5000;
 const GLOBAL_FEW_ITEMS = 2;
 const BONUS_ON = "54444";
 const BONUS_OFF = "54321";
@@ -99,6 +100,14 @@ export class FlyCutterDrawView extends DrawPage {
   is_mouse = true;
   reward_cfg: FlyCutterRow[] = [];
   throwing_knife: SpineObj | null = null;
+  active_halo: SpineObj | null = null;
+  caidai: SpineObj | null = null;
+  fd_kuang: SpineObj | null = null;
+  box_taget?: Box;
+  lb_taget?: Label;
+  box_items?: Box;
+  change_index = -1;
+  taget_index = -1;
   /** Reported draws waiting for their throw, the one in flight first. */
   readonly throws: KnifeThrow[] = [];
 
@@ -137,6 +146,8 @@ export class FlyCutterDrawView extends DrawPage {
       this.list_wid.hScrollBarSkin = "";
       this.list_wid.selectEnable = false;
       this.list_wid.renderHandler = new Handler(this, this.UpdateCell);
+      const bar = this.list_wid.scrollBar;
+      if (bar) bar.changeHandler = new Handler(this, this.OnChangeValue);
     }
     this.ShowMagn();
     this.UpdateActivityTime();
@@ -158,6 +169,13 @@ export class FlyCutterDrawView extends DrawPage {
 
   override InitEvent(): void {
     OnPress(this, this.btn_draw, () => this.OnClickDraw());
+    // The target preview's tap pops its rewards out.
+    OnPress(this, this.img_taget, () => {
+      const target = this.Targets()[this.taget_index];
+      if (!target) return;
+      this.ShowItem(this.box_items, target.reward);
+      this.ShowBoxItem();
+    });
     OnPress(this, this.btn_magn, () => {
       this.magn_index = (this.magn_index + 1) % Math.max(1, this.draw_magn_arr.length);
       this.ShowMagn();
@@ -254,13 +272,23 @@ export class FlyCutterDrawView extends DrawPage {
     return true;
   }
 
-  /** The animation stopped: 1000 ms later the draw's rewards show. */
+  /** The animation stopped: a halo for the inner ring, the ribbon, and 1000 ms later the draw's rewards. */
   protected AnimationEnded(): void {
+    if ((this.throws[0]?.ring ?? 0) >= 5) this.PlayOnce(this.active_halo);
+    this.PlayOnce(this.caidai);
     timer.once(POP_DELAY_MS, this, () => {
       if (!this.live) return;
       if (this.throwing_knife) this.throwing_knife.visible = false;
       this.ShowThrowRewards();
     });
+  }
+
+  /** Shows an effect and plays "behit" once; it hides itself when it stops. */
+  protected PlayOnce(fx: SpineObj | null): void {
+    if (!fx) return;
+    fx.visible = true;
+    fx.once(SkeletonView.STOPPED, this, () => (fx.visible = false));
+    fx.play("behit", false);
   }
 
   /** After a draw's rewards: the knife board hides the ring's number. */
@@ -333,11 +361,56 @@ export class FlyCutterDrawView extends DrawPage {
     }
   }
 
+  // ---- the target preview and the reward pop-out ----
+  /** On a scroll of the ladder: the next target after the cells in view, hidden beyond the last target. */
+  OnChangeValue(value: number): void {
+    if (this.img_itemdi) this.img_itemdi.visible = false;
+    const cell = Math.floor((value + 392) / 98);
+    if (cell === this.change_index) return;
+    this.change_index = cell;
+    const targets = this.Targets();
+    const last = targets[targets.length - 1];
+    if (!last || !this.img_taget) return;
+    const beyond = cell >= last.index;
+    const shown = cell >= (targets[0]?.index ?? 0) ? targets.find((t) => t.index > cell) : targets[0];
+    if (!this.img_taget.visible && !beyond) this.img_taget.visible = true;
+    else if (this.img_taget.visible && beyond) {
+      Tween.clearAll(this.img_taget);
+      this.img_taget.visible = false;
+    }
+    const at = shown ? targets.indexOf(shown) : -1;
+    if (!this.img_taget.visible || !shown || at === this.taget_index) return;
+    this.taget_index = at;
+    this.ShowItem(this.box_taget, shown.reward);
+    SetLabelString(
+      this.lb_taget,
+      Language.Lan(this.data.GetWords(W.TARGET), shown.step),
+      UIFontStyleTemp.Size("#ffffff", 24).Stroke("#ad432b"),
+    );
+  }
+
+  /** Pops the reward box out for 5 s. */
+  ShowBoxItem(): void {
+    const box = this.img_itemdi;
+    if (!box) return;
+    box.visible = true;
+    box.scale(0.5, 0.5);
+    Tween.clearAll(box);
+    Tween.to(box, { scaleX: 1, scaleY: 1 }, 500, Ease.backOut);
+    timer.clear(this, this.HideBoxItem);
+    timer.once(POP_OUT_MS, this, this.HideBoxItem);
+  }
+
+  HideBoxItem(): void {
+    if (this.img_itemdi) this.img_itemdi.visible = false;
+  }
+
   // ---- the bonus ----
   ShowBonus(): void {
     if (!this.live) return;
     const on = this.data.IsBonusEffect();
     if (this.img_bz) this.img_bz.visible = on;
+    if (this.fd_kuang) this.fd_kuang.visible = on;
     SetLabelString(this.lb_num, on ? BONUS_ON : BONUS_OFF, UIFontStyleTemp.Size("#ffffff", 37).Stroke("#962811"));
     this.ShowBonusTime();
   }
@@ -378,6 +451,27 @@ export class FlyCutterDrawView extends DrawPage {
 
   // ---- effects ----
   protected LoadEffects(): void {
+    const extra: ["active_halo" | "caidai" | "fd_kuang", string, number, number, number][] = [
+      ["active_halo", "active_halo", 335, 330, 90],
+      ["caidai", "caidai_1", 350, 230, 100],
+      ["fd_kuang", "fd_kuang_01", 343, 91, 2],
+    ];
+    for (const [slot, name, x, y, depth] of extra)
+      ModelResMgr.GetI().CreateSpineModel(name, ModelType.Item, this, (model: SpineObj | null) => {
+        if (!model) return;
+        if (!this.live || this[slot]) {
+          model.destroy();
+          return;
+        }
+        model.pos(x, y);
+        model.zOrder = depth;
+        this.box_ani?.addChild(model);
+        this[slot] = model;
+        if (slot === "fd_kuang") {
+          model.play("behit", true);
+          model.visible = this.data.IsBonusEffect();
+        } else model.visible = false;
+      });
     ModelResMgr.GetI().CreateSpineModel("throwing_knife", ModelType.Item, this, (model: SpineObj | null) => {
       if (!model) return;
       if (!this.live || this.throwing_knife) {
@@ -396,10 +490,11 @@ export class FlyCutterDrawView extends DrawPage {
     for (const n of [this.img_bg, this.img_ring, this.img_itemdi, this.img_taget]) if (n) Tween.clearAll(n);
     this.btn_draw?.off(NodeEvent.CLICK, this);
     this.btn_magn?.off(NodeEvent.CLICK, this);
-    if (this.throwing_knife) {
-      this.throwing_knife.offAll();
-      this.throwing_knife.destroy();
-      this.throwing_knife = null;
+    this.img_taget?.off(NodeEvent.CLICK, this);
+    for (const slot of ["throwing_knife", "active_halo", "caidai", "fd_kuang"] as const) {
+      this[slot]?.offAll();
+      this[slot]?.destroy();
+      this[slot] = null;
     }
     this.throws.length = 0;
   }
