@@ -189,6 +189,12 @@ for (const [name, anim, color] of [
       [anim]: { duration: 0.8, rotate: { glow: name === "throwing_knife" ? 0 : 90 }, bob: { glow: 12 } },
     },
   });
+// The furnace overlay's tap effect.
+writeSkeleton("res/spine/effect/ui_new/click", "click", {
+  bones: [{ name: "root" }, { name: "ring", parent: "root" }],
+  parts: [{ slot: "ring", bone: "ring", w: 90, h: 90, color: [255, 255, 255, 140], glow: true }],
+  animations: { animation: { duration: 1, rotate: { ring: 90 }, bob: { ring: 6 } } },
+});
 // The fish (skins fish1 to fish5 by ring), the wave's second loop, the jumping fish.
 writeSkeleton("res/spine/model/item/activity_fish", "activity_fish", {
   bones: [{ name: "root" }, { name: "fish", parent: "root" }],

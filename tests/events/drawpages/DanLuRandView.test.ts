@@ -178,6 +178,28 @@ describe("the round", () => {
   });
 });
 
+describe("the progress rewards", () => {
+  it.each<[string, number, string, number]>([
+    ["left of the bar's middle", 170, "20,36,10,89", 10],
+    ["right of it", 520, "20,88,10,41", -90],
+  ])("a step's rewards pop up by its button %s", async (_, x, grid, offset) => {
+    const ui = furnaceUI();
+    round(ui, 1);
+    const view = await ui.open();
+    const btn = view.box_reward.getChildByName("btn_reward1")!;
+    btn.x = x;
+    view.box_reward_close_flag = true;
+    view.UpdateRewardInfoBox(1);
+    const rows = [0, 1].map((r) => view.box_reward_info.getChildByName(`box_reward${r}`)!.visible);
+    expect([rows, view.img_reward_info.height, view.img_reward_info.sizeGrid, view.box_reward_info.x]).toEqual([
+      [true, false],
+      87 + 31,
+      grid,
+      x + btn.width / 2 - view.box_reward_info.width / 2 + offset,
+    ]);
+  });
+});
+
 describe("looks", () => {
   it("a blink fades out after 200 ms over 1 s and back over 1 s, again, until stopped", async () => {
     const ui = drawUI();

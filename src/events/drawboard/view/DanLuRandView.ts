@@ -116,6 +116,8 @@ export class DanLuRandView extends H5BaseView {
   spine_model2: SpineObj | null = null;
   attr_fx_model: SpineObj | null = null;
   draw_effect: SpineObj | null = null;
+  /** The multiplier last shown: a change brushes the consume line. */
+  pre_multiple_num: number | null = null;
   /** Slots asked for and not answered yet. */
   private readonly asked = new Set<number>();
 
@@ -235,7 +237,10 @@ export class DanLuRandView extends H5BaseView {
     const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(item);
     SetLabelString(this.lb_consume, `${held}/${this.data.GetNextDrawConsumeNum()}`);
     SetLabelString(this.lb_reset, String(this.data.GetResetNum()));
-    SetLabelString(this.lb_multiple, `x${Math.max(1, this.data.reward_rate_num)}`);
+    const multiple = Math.max(1, this.data.reward_rate_num);
+    if (this.pre_multiple_num !== null && this.pre_multiple_num !== multiple) this.ShowAttrFX();
+    this.pre_multiple_num = multiple;
+    SetLabelString(this.lb_multiple, `x${multiple}`);
     SetLabelString(this.lb_prog, String(this.data.all_step));
     ShakeWhile(this.btn_prog, this.data.GetStepRewardList().includes(RewardStatus.RS_CAN_GET));
   }
@@ -509,12 +514,14 @@ export class DanLuRandView extends H5BaseView {
     if (this.is_playing_reset_anim) {
       SetLabelString(this.lab_tip_draw, "");
       StopBlink(this.lab_tip_draw);
+      this.ShowClickFX(false);
       SetIcon(this.img_tip_draw, "");
       this.PlayResetAni();
       return;
     }
     SetLabelString(this.lab_tip_draw, this.data.GetWords(W2.TAP));
     Blink(this.lab_tip_draw);
+    this.ShowClickFX(true);
     SetIcon(this.img_tip_draw, "dan_lu_rand/bg3.png");
     this.img_rand.off(NodeEvent.CLICK, this);
     this.img_rand.on(NodeEvent.CLICK, this, () => {
@@ -609,6 +616,19 @@ export class DanLuRandView extends H5BaseView {
         if (!this.alive) model.destroy();
         else place(model, slot);
       });
+    EffectMgr.GetI().CreateSpineEffect("click", EffectType.UI_New, this, (model: SpineObj | null) => {
+      if (!model) return;
+      if (!this.alive || this.draw_effect) {
+        model.destroy();
+        return;
+      }
+      model.pos(375, 651);
+      model.zOrder = 10;
+      model.visible = false;
+      this.box_rand?.addChild(model);
+      this.draw_effect = model;
+      if (this.is_select_reward_retuen && !this.is_playing_reset_anim) this.ShowClickFX(true);
+    });
     EffectMgr.GetI().CreateSpineEffect("general_brush", EffectType.UI_New2, this, (model: SpineObj | null) => {
       if (!model) return;
       if (!this.alive || this.attr_fx_model) {
@@ -623,12 +643,22 @@ export class DanLuRandView extends H5BaseView {
     });
   }
 
+  /** The tap effect of the round start overlay: looping while it waits for a tap. */
+  ShowClickFX(is_play: boolean): void {
+    const fx = this.draw_effect;
+    if (!fx) return;
+    fx.visible = is_play;
+    if (is_play) fx.play("animation", true);
+    else fx.stop();
+  }
+
   /** The brush over the consume line. */
   ShowAttrFX(): void {
     const fx = this.attr_fx_model;
     if (!fx) return;
     fx.visible = true;
     fx.play("behit", false);
+    SoundMgr.GetI().PlayEffectSound("brushing");
   }
 
   DestroyModel(): void {
@@ -669,5 +699,6 @@ export class DanLuRandView extends H5BaseView {
     this.select_close_flag = this.reward_close_flag = this.box_reward_close_flag = false;
     this.is_select_reward_retuen = this.is_playing_reset_anim = false;
     this.select_reward_index = this.need_play_ani_index = -1;
+    this.pre_multiple_num = null;
   }
 }
