@@ -57,6 +57,10 @@ describeBrowser("the draw events' home icons in the page", () => {
 
     await tapDesign(page, furnace.at);
     await open(page, "DanLuRandView");
+    // The grand-prize choice opens first (none is chosen): a tap beside it closes it, then the back button.
+    await untilWelfare(page, `globalThis.clientDrawBoard.part("DanLuRandView", ["box_select"])?.shown === true`);
+    await tapDesign(page, { x: 375, y: 1100 });
+    await untilWelfare(page, `globalThis.clientDrawBoard.part("DanLuRandView", ["box_select"])?.shown === false`);
     await tapDesign(page, { x: 530, y: 1240 });
     await closed(page, "DanLuRandView");
     await tapDesign(page, knife.at);
