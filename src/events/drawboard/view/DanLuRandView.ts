@@ -688,6 +688,7 @@ export class DanLuRandView extends H5BaseView {
     for (const box of [this.box_select, this.box_reward_info]) if (box) Tween.clearAll(box);
     StopBlink(this.lab_tip_draw);
     ShakeWhile(this.btn_prog, false, true);
+    for (let i = 0; i < 8; i++) ShakeWhile(this.box_reward?.getChildByName(`btn_reward${i}`), false, true);
     this.DestroyModel();
     const pool = GridPoolManager.GetI();
     for (const cell of this.grid_map.values()) pool.ReturnGridObject(cell, true, this.view_key);
