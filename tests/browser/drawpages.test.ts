@@ -160,7 +160,14 @@ describeBrowser("the knife event's tabs in the page", () => {
     // Closing leaves no timer and no cell of any page.
     await tapPart(page, FRAME, ["btn_close"]);
     await untilWelfare(page, "globalThis.clientDrawBoard.tab() === -1");
-    const keys = [FRAME, "FlyCutterSignView", "FlyCutterTaskView", "FlyCutterGiftView", "FlyCutterOrderView"];
+    const keys = [
+      FRAME,
+      "FlyCutterDrawView",
+      "FlyCutterSignView",
+      "FlyCutterTaskView",
+      "FlyCutterGiftView",
+      "FlyCutterOrderView",
+    ];
     expect(await page.evaluate(`globalThis.clientDrawBoard.leftovers(${JSON.stringify(keys)})`)).toEqual({
       timers: 0,
       cells: 0,

@@ -227,6 +227,19 @@ async function fishPond(bonus: boolean) {
   return { ...ui, view, models, sounds, pops, report };
 }
 
+describe("the ladder's cells", () => {
+  it("a reached step's tile claims it; an unreached one keeps the item's tip", async () => {
+    const ui = knifeDraw();
+    ui.kdata.SetDrawInfo(60, 1, []);
+    const view = await ui.open();
+    const tile = (i: number) => view.list_wid.getCell(i)!.getChildByName("box_item")!.getChildByName("GridObject1_0");
+    const press = (i: number) => (tile(i) as unknown as { grid_btn: Node }).grid_btn.event("click");
+    press(2);
+    press(1);
+    expect([view.cur_index, ui.sent]).toEqual([1, [["knife", Req.ORT_DRAW_STEP_REWARD, 0]]]);
+  });
+});
+
 describe("the target preview and the pop-out", () => {
   it("shows the next target until the scroll passes the last; its tap pops the rewards out for 5 s", async () => {
     const ui = knifeDraw();

@@ -322,8 +322,9 @@ export class FlyCutterDrawView extends DrawPage {
     this.cur_score = this.data.GetDrawAllScore();
     const rows = this.data.GetStepRewardConfig() ?? [];
     this.reward_cfg = LadderRows(rows, LadderSegment(rows, this.cur_score));
-    if (this.list_wid) this.list_wid.array = this.reward_cfg;
+    // The reached row first: the cells are drawn as the list takes its rows.
     this.cur_index = ReachedRow(this.reward_cfg, this.cur_score);
+    if (this.list_wid) this.list_wid.array = this.reward_cfg;
     timer.once(100, this, () => this.list_wid?.tweenTo(Math.max(0, this.cur_index - 1), 20));
     if (this.img_remind) this.img_remind.visible = this.Bag() >= 1;
   }
