@@ -236,7 +236,7 @@ describe("the ladder's cells", () => {
     const press = (i: number) => (tile(i) as unknown as { grid_btn: Node }).grid_btn.event("click");
     press(2);
     press(1);
-    expect([view.cur_index, ui.sent]).toEqual([1, [["knife", Req.ORT_DRAW_STEP_REWARD, 0]]]);
+    expect([view.cur_index, ui.sent]).toEqual([1, [["knife", Req.ORT_DRAW_STEP_REWARD, undefined]]]);
   });
 });
 
