@@ -37,6 +37,7 @@ import type { DanLuRandCtrl } from "../DanLuRandCtrl";
 import type { DanLuRandData } from "../DanLuRandData";
 import { OperReqType, RewardStatus } from "../DanLuRandEnums";
 import { Blink, FitFurnace, ShakeWhile, StopBlink } from "./DanLuRandMotion";
+import { DrawRewardBox, DrawRewardInfo } from "./DanLuRandProgress";
 
 const W = { REWARD: 2, SAY: 3, TIP1: 4, NO_PICK: 5, FEW_ITEMS: 8, RESET_ASK: 9, CONSUME: 10, MULTIPLE: 11 } as const;
 const W2 = { TAP: 15, CONFIRM: 16, NO_PRIZE: 42, PICK_ONE: 45 } as const;
@@ -266,7 +267,7 @@ export class DanLuRandView extends H5BaseView {
   }
 
   /** The part's cell, rented once and reused; the multiplier item shows no count. */
-  private Cell(part: Node, id: number, count: number, scale: number): GridObjectBase | null {
+  Cell(part: Node, id: number, count: number, scale: number): GridObjectBase | null {
     let cell = this.grid_map.get(part);
     if (!id) {
       if (cell) cell.visible = false;
@@ -430,75 +431,12 @@ export class DanLuRandView extends H5BaseView {
 
   // ---- the progress box ----
   UpdateRewardBox(): void {
-    const box = this.box_reward;
-    if (!box || !this.alive) return;
-    box.visible = this.reward_close_flag;
-    if (!this.reward_close_flag) return;
-    const targets = this.data.GetTargetInfo();
-    const percents = this.data.GetConfigProgressBarPercentInfo();
-    const states = this.data.GetStepRewardList();
-    const all = this.data.all_step;
-    let width = 0;
-    targets.forEach((target, i) => {
-      const need = Number((target as unknown[])[0]) || 0;
-      if (all >= need) width = Number(percents[i]) || width;
-    });
-    if (this.prog_bar && this.prog) this.prog_bar.width = (this.prog.width * Math.min(100, width)) / 100;
-    for (let i = 0; i < 8; i++) {
-      const btn = box.getChildByName(`btn_reward${i}`) as Button | null;
-      const lb = box.getChildByName(`lb_reward_prog${i}`) as Label | null;
-      const target = targets[i] as unknown[] | undefined;
-      for (const n of [btn, lb]) if (n) n.visible = !!target;
-      if (!btn || !target) continue;
-      SetLabelString(lb, String(Number(target[0]) || 0));
-      const state = states[i] ?? RewardStatus.RS_UNREACH;
-      const got = btn.getChildByName("img_already_get");
-      if (got) got.visible = state === RewardStatus.RS_ALREADY_GET;
-      ShakeWhile(btn, state === RewardStatus.RS_CAN_GET);
-      OnPress(this, btn, () => {
-        if (state === RewardStatus.RS_CAN_GET) this.ctrl.CSDanLuRewardOperateReq(OperReqType.ORT_STEP_REWARD, i);
-        else {
-          this.box_reward_close_flag = true;
-          this.UpdateRewardInfoBox(i);
-        }
-      });
-    }
+    if (this.alive) DrawRewardBox(this);
   }
 
   /** The rewards of progress step `index` by its button, or the pop-up hidden. */
   UpdateRewardInfoBox(index?: number): void {
-    const box = this.box_reward_info;
-    if (!box) return;
-    Tween.clearAll(box);
-    if (!this.box_reward_close_flag || index === undefined) {
-      Tween.to(box, { alpha: 0 }, FADE_MS, null, new Handler(this, () => (box.visible = false)));
-      return;
-    }
-    const rewards = ((this.data.GetTargetInfo()[index] as unknown[] | undefined)?.[1] ?? []) as number[][];
-    box.visible = true;
-    box.alpha = 0;
-    Tween.to(box, { alpha: 1 }, FADE_MS);
-    const shown = rewards.slice(0, 5);
-    if (this.img_reward_info) this.img_reward_info.height = 87 * shown.length + 31;
-    for (let r = 0; r < 5; r++) {
-      const row = box.getChildByName(`box_reward${r}`);
-      if (!row) continue;
-      const reward = shown[r];
-      row.visible = !!reward;
-      if (!reward) continue;
-      row.y = 22 + 87 * r;
-      const bg = row.getChildByName("sp_bg");
-      if (bg) bg.visible = r % 2 === 1;
-      const slot = row.getChildByName("box_reward");
-      if (slot) this.Cell(slot, reward[0] ?? 0, reward[1] ?? 0, 0.65);
-      const name = PublicClass.BagCtrl.GetI().GetItemNameById(reward[0] ?? 0);
-      SetLabelString(row.getChildByName("lb_name") as Label | null, `${name}x${reward[1] ?? 0}`);
-    }
-    const btn = this.box_reward?.getChildByName(`btn_reward${index}`);
-    if (!btn || !this.prog || !this.img_reward_info) return;
-    const right = btn.x > this.prog.x + this.prog.width / 2;
-    this.img_reward_info.sizeGrid = right ? "20,88,10,41" : "20,36,10,89";
-    box.x = btn.x + btn.width / 2 - box.width / 2 + (right ? -90 : 10);
+    DrawRewardInfo(this, index);
   }
 
   // ---- the round start ----
