@@ -68,7 +68,7 @@ export function drawUI() {
     "config_chong_zhi",
     "config_items",
     "config_grid",
-    "config_theme_draw",
+    "config_theme_draw_info",
     "minigame/config_question",
   ])
     config.SetJson(name, structuredClone(TABLES[name]));
