@@ -10,6 +10,7 @@ import { build, type Plugin, preview } from "vite";
 import { LocalDeployment, PLATFORM_CONFIG_FILE } from "../src/platform/LocalDeployment";
 import { seededMelee } from "./servers/ArmyMeleeHandlers";
 import { seededDrawEvents } from "./servers/ConsumeRankHandlers";
+import { seededDrawBoard } from "./servers/DrawBoardHandlers";
 import { seededGifts } from "./servers/GiftHandlers";
 import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
@@ -63,6 +64,10 @@ servers.script.drawEvents.set("drawevents", seededDrawEvents());
 servers.script.strongestArmy.set("contest", seededContest());
 // The account "drawevents" also sees the board game and the theme draw running, each with red dots.
 servers.script.themeBoard.set("drawevents", seededThemeBoard());
+// The account "drawboard" (level 30) has the furnace and the knife event running, with their pages' red dots.
+servers.script.addRole("drawboard", { role_name: "DrawBoard", level: 30 });
+servers.script.adventure.set("drawboard", { chance: { chapter_index: 2, day: 1 } });
+servers.script.drawBoard.set("drawboard", seededDrawBoard(8));
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

@@ -7,7 +7,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { type Point, tapDesign } from "./loginSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawboard");
@@ -35,7 +35,7 @@ describeBrowser("the draw events' home icons in the page", () => {
     await servers?.stop();
   });
 
-  it("a role with both events open sees the furnace and knife icons with their time left and dots; taps ask for their screens", async () => {
+  it("a role with both events open sees the furnace and knife icons with their time left and dots; taps open the furnace's screen and the knife's frame", async () => {
     servers.script.kaifuDay = 3;
     servers.script.addRole("drawer", { role_name: "Drawer", level: 30 });
     servers.script.adventure.set("drawer", { chance: { chapter_index: 2, day: 1 } });
@@ -56,10 +56,18 @@ describeBrowser("the draw events' home icons in the page", () => {
     await shot(page, "10-home-draw-icons", ARTIFACTS);
 
     await tapDesign(page, furnace.at);
-    await untilWelfare(page, "globalThis.clientDrawBoard.trace().length === 1");
+    await open(page, "DanLuRandView");
+    // The grand-prize choice opens first (none is chosen): a tap beside it closes it, then the back button.
+    await untilWelfare(page, `globalThis.clientDrawBoard.part("DanLuRandView", ["box_select"])?.shown === true`);
+    await tapDesign(page, { x: 375, y: 1100 });
+    await untilWelfare(page, `globalThis.clientDrawBoard.part("DanLuRandView", ["box_select"])?.shown === false`);
+    await tapDesign(page, { x: 530, y: 1240 });
+    await closed(page, "DanLuRandView");
     await tapDesign(page, knife.at);
-    await untilWelfare(page, "globalThis.clientDrawBoard.trace().length === 2");
-    expect(await trace(page)).toEqual(["furnace", "knife tab 2"]);
-    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+    await untilWelfare(page, "globalThis.clientDrawBoard.tab() === 2");
+    expect(await trace(page)).toEqual([]);
+    // The knife's draw tab is not part of this client yet: the registry logs its key.
+    const known = /ERR_CONNECTION_REFUSED|\/res\/sound\/|FlyCutterDrawView is not Registered/;
+    expect(pageErrors.filter((e) => !known.test(e))).toEqual([]);
   });
 });

@@ -7,6 +7,8 @@ import { DanLuRandWire as D, FlyCutterWire as F } from "../../src/events/drawboa
 import { OperReqType as KnifeReq, SendType as KnifeSend } from "../../src/events/drawboard/FlyCutterEnums";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
 import { grant, type ItemScript, spend } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
@@ -14,6 +16,8 @@ import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 const DAY = 86400;
+/** The gems a paid furnace gift costs. */
+const GEM = 2003;
 
 /** One furnace win as the record list carries it. */
 export interface FurnaceWin {
@@ -68,6 +72,8 @@ export interface RoleKnife {
   rings: number[];
   rewards: number[][];
   draws: number;
+  /** The bonus: seconds it runs from the login (0: none), told with the event. */
+  bonus_for: number;
 }
 
 export interface RoleDrawBoard {
@@ -109,6 +115,7 @@ export function newRoleDrawBoard(): RoleDrawBoard {
       rings: [],
       rewards: [],
       draws: 0,
+      bonus_for: 0,
     },
   };
 }
@@ -166,6 +173,8 @@ export class DrawBoardScript extends RoleStates<RoleDrawBoard> {
   readonly knife_received: number[][] = [];
   /** The server time the furnace's times count from; a headless client keeps its own fixed clock. */
   clock = () => Math.floor(Date.now() / 1000);
+  /** The logged-in sessions by "server|role", for the packages the charge desk pays. */
+  readonly byRole = new Map<string, PeerContext>();
 
   constructor() {
     super(newRoleDrawBoard);
@@ -259,7 +268,11 @@ function furnaceRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, 
     ctx.sendBytes(furnaceChange(FurnaceSend.ST_STEP_REWARD, 0, param, f.step_states[param]));
   } else if (kind === FurnaceReq.ORT_GIFT_REWARD) {
     const gift = ((furnaceRow("gift_list", f.act_type)?.[1] ?? []) as Row[])[param];
-    if (!gift || Number(gift[0]) !== 0 || (f.gift_counts[param] ?? 0) >= Number(gift[2])) return;
+    if (!gift || (f.gift_counts[param] ?? 0) >= Number(gift[2])) return;
+    // A paid gift costs its price in gems.
+    const price = Number(gift[0]) || 0;
+    if (price > 0 && !spend(ctx, items.of(ctx), [[GEM, price]])) return;
+    for (const [id, n] of (gift[3] ?? []) as number[][]) grant(ctx, items.of(ctx), id!, n!);
     f.gift_counts[param] = (f.gift_counts[param] ?? 0) + 1;
     ctx.sendBytes(furnaceChange(FurnaceSend.ST_GIFT, 0, param, f.gift_counts[param]));
   } else if (kind === FurnaceReq.ORT_ORDER_REWARD) {
@@ -281,10 +294,14 @@ const knifeRows = (key: string, k: RoleKnife): KnifeRow[] => {
   const rows = table[key] ?? [];
   return k.active_type === -2 ? rows : rows.filter((r) => r.activity_type === k.active_type);
 };
-const counted = (values: number[]): [string, number[]][] => [
-  ["i", [values.length]],
-  ...(values.length > 0 ? [["i".repeat(values.length), values] as [string, number[]]] : []),
-];
+/** A counted list; days never set (a sparse list) go as 0. */
+const counted = (list: number[]): [string, number[]][] => {
+  const values = Array.from(list, (v) => v ?? 0);
+  return [
+    ["i", [values.length]],
+    ...(values.length > 0 ? [["i".repeat(values.length), values] as [string, number[]]] : []),
+  ];
+};
 const knifeChange = (kind: number, active = 0, index = 0, data = 0, status = 0, over = 0) =>
   frame(F.CHANGE, F.CHANGE_FMT, [kind, active, index, data, status, over]);
 const signFrame = (k: RoleKnife) =>
@@ -292,7 +309,7 @@ const signFrame = (k: RoleKnife) =>
 const drawFrame = (k: RoleKnife, rewards: number[]) =>
   frameOf(F.DRAW_INFO, [[F.POINTS_FMT, [k.all_score, k.draw_index]], ...counted(rewards)]);
 
-function sendKnife(ctx: PeerContext, k: RoleKnife): void {
+function sendKnife(ctx: PeerContext, k: RoleKnife, now: number): void {
   if (k.first_day < 0) return;
   ctx.sendBytes(knifeChange(KnifeSend.ST_OLD_DAY, k.active_type, k.first_day, k.end_day));
   ctx.sendBytes(frameOf(F.GIFT_INFO, [["i", [0]], ...counted(k.charge_counts), ...counted(k.gift_counts)]));
@@ -301,6 +318,7 @@ function sendKnife(ctx: PeerContext, k: RoleKnife): void {
     frameOf(F.TASK_INFO, [["i", [k.tasks.length]], ...k.tasks.map((t): [string, number[]] => [F.TASK_FMT, t])]),
   );
   ctx.sendBytes(drawFrame(k, []));
+  if (k.bonus_for > 0) ctx.sendBytes(knifeChange(KnifeSend.ST_BONUS_TAG, k.active_type, 1, 0, 0, now + k.bonus_for));
 }
 
 function knifeRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, items: ItemScript, today: number): void {
@@ -329,6 +347,7 @@ function knifeRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, it
     const gift = knifeRows("gift_list", k)[0];
     if (!gift || (k.gift_counts[0] ?? 0) >= Number(gift.limit_count)) return;
     k.gift_counts[0] = (k.gift_counts[0] ?? 0) + 1;
+    for (const [id, n] of (gift.reward ?? []) as number[][]) grant(ctx, items.of(ctx), id!, n!);
     ctx.sendBytes(knifeChange(KnifeSend.ST_BUY_GIFT, k.active_type, 0, k.gift_counts[0]));
   } else if (kind === KnifeReq.ORT_GET_TASK_REWARD) {
     k.tasks.forEach((t, i) => {
@@ -344,8 +363,41 @@ function knifeRequest(m: Protocal, ctx: PeerContext, script: DrawBoardScript, it
     const day = today - k.first_day;
     if (param !== day || k.day_states[day]) return;
     k.day_states[day] = 1;
+    const row = knifeRows("seven_day", k)[day];
+    for (const [id, n] of (row?.sign_reward ?? []) as number[][]) grant(ctx, items.of(ctx), id!, n!);
     ctx.sendBytes(knifeChange(KnifeSend.ST_SIGN, k.active_type, day, 1));
   }
+}
+
+/** The knife's paid packages: the gift rows after the free first, and the two order tiers (gift plan + 4, + 5). */
+function registerKnifePackages(script: DrawBoardScript, desk: ChargeDesk, items: ItemScript): void {
+  const tables = [
+    localTable<Record<string, KnifeRow[]>>("config_fly_cutter_new_info"),
+    localTable<Record<string, KnifeRow[]>>("config_fly_cutter_basic"),
+  ];
+  const paid = (plan: number, apply: (ctx: PeerContext, k: RoleKnife) => void) =>
+    desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
+      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      if (ctx && script.of(ctx).knife.first_day >= 0) apply(ctx, script.of(ctx).knife);
+    });
+  for (const table of tables)
+    for (const row of table.const_item ?? []) {
+      const first = Number((row.gift_plan as number[] | undefined)?.[0]) || 0;
+      if (first <= 0) continue;
+      paid(first + 1, (ctx, k) => {
+        const gift = knifeRows("gift_list", k)[1];
+        if (!gift || (k.gift_counts[1] ?? 0) >= Number(gift.limit_count)) return;
+        k.gift_counts[1] = (k.gift_counts[1] ?? 0) + 1;
+        for (const [id, n] of (gift.reward ?? []) as number[][]) grant(ctx, items.of(ctx), id!, n!);
+        ctx.sendBytes(knifeChange(KnifeSend.ST_BUY_GIFT, k.active_type, 1, k.gift_counts[1]));
+      });
+      for (const tier of [1, 2])
+        paid(Number(row[tier === 1 ? "order_pay_one" : "order_pay_two"]) || 0, (ctx, k) => {
+          if ((k.order_states[tier] ?? 0) > 0) return;
+          k.order_states[tier] = 1;
+          ctx.sendBytes(knifeChange(KnifeSend.ST_GIFT, k.active_type, tier, 1));
+        });
+    }
 }
 
 /**
@@ -358,14 +410,17 @@ export function registerDrawBoardHandlers(
   script: DrawBoardScript,
   items: ItemScript,
   kaifuDay: () => number,
+  desk?: ChargeDesk,
 ): void {
+  if (desk) registerKnifePackages(script, desk, items);
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
     if (!ctx.session.role_id) return;
+    script.byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
     const s = script.of(ctx);
     if (s.furnace.open) sendFurnace(ctx, s.furnace, script.clock());
-    sendKnife(ctx, s.knife);
+    sendKnife(ctx, s.knife, script.clock());
   });
   game.on(D.OPERATE, (m, ctx) => furnaceRequest(m, ctx, script, items));
   game.on(F.REQ, (m, ctx) => knifeRequest(m, ctx, script, items, kaifuDay()));

@@ -311,7 +311,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);
-  registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay);
+  registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay, script.charge);
   registerConsumeRankHandlers(script.game, script.drawEvents);
   registerRichmanThemeHandlers(script.game, script.themeBoard);
   registerSettingHandlers(script.game, script.web, script.settings);

@@ -12,6 +12,7 @@ import { PublishDrawBoardPage } from "./DrawBoardPage";
 import { DanLuRandWire as W } from "./DrawBoardWire";
 import { CanMake, OpenPage } from "./DrawViews";
 import { ProtocalDanLuRand } from "./ProtocalDanLuRand";
+import { RegisterDanLuRandViews } from "./view/DrawBoardViews";
 
 /** The furnace's page keys. */
 export const DanLuRandViewKey = {
@@ -20,6 +21,13 @@ export const DanLuRandViewKey = {
   GIFT: "DanLuRandGiftView",
   RECORD: "DanLuRandRecordView",
   CHECK: "DanLuRandRewardCheckView",
+  TIP: "DanLuRandTipView",
+  TASK: "DanLuRandTaskView",
+  ORDER: "DanLuOrderView",
+  GIFT_FRAME: "DanLuRandGiftBGView",
+  RECORD_FRAME: "DanLuRandRecordBGView",
+  TASK_FRAME: "DanLuRandTaskBGView",
+  ORDER_FRAME: "DanLuOrderBGView",
 } as const;
 
 /** Highest index of a gift, progress reward or order line a change report may name. */
@@ -29,7 +37,8 @@ const ORDER_LINES = 3;
 /**
  * The furnace draw: its model fed by the server's round and change reports, its home icon while the event is
  * open, with the time left and a red dot from four flags (progress rewards, free gifts or the day's ad, tasks,
- * order days). Its pages are not part of this client yet: asking to open one is logged and noted in `trace`.
+ * order days); its gift, task and order pages open in their frames, its rules in a pop-up. A page this client
+ * does not have yet is logged and noted in `trace` when asked for.
  */
 export class DanLuRandCtrl extends H5BaseCtrl {
   private static instance: DanLuRandCtrl | null = null;
@@ -55,6 +64,7 @@ export class DanLuRandCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
+    RegisterDanLuRandViews(this, this.data);
     PublishDrawBoardPage();
   }
 
@@ -130,6 +140,27 @@ export class DanLuRandCtrl extends H5BaseCtrl {
 
   SetSubData(is_select_reward_retuen: boolean | null = null, is_open_select_reward: boolean | null = null): void {
     OpenPage(DanLuRandViewKey.MAIN)?.SetSubData?.(is_select_reward_retuen, is_open_select_reward);
+  }
+
+  OpenGiftView(): void {
+    UIMgr.CreateView(DanLuRandViewKey.GIFT_FRAME)?.OpenView();
+  }
+
+  OpenRecordView(): void {
+    UIMgr.CreateView(DanLuRandViewKey.RECORD_FRAME)?.OpenView();
+  }
+
+  OpenTaskView(): void {
+    UIMgr.CreateView(DanLuRandViewKey.TASK_FRAME)?.OpenView();
+  }
+
+  OpenOrderView(): void {
+    UIMgr.CreateView(DanLuRandViewKey.ORDER_FRAME)?.OpenView();
+  }
+
+  /** The rules and chances pop-up on a tab: 0 the chances, 1 the rules. */
+  OpenTipView(tab_type = 0): void {
+    UIMgr.CreateView(DanLuRandViewKey.TIP)?.OpenView(tab_type);
   }
 
   UpdateGiftView(): void {
@@ -221,6 +252,7 @@ export class DanLuRandCtrl extends H5BaseCtrl {
       if (this.Checked(p2 >= 0 && p2 < ORDER_LINES, send_type, "order line", p2)) {
         this.data.SetOrderInfo(p2, p3, p4);
         this.UpdateOrderRemind();
+        OpenPage(DanLuRandViewKey.ORDER)?.UpdateView?.();
       }
     }
     this.UpdateMainRemind();
@@ -262,7 +294,7 @@ export class DanLuRandCtrl extends H5BaseCtrl {
   /** A free gift with purchases left, else the furnace's ad while today's count is below its total. */
   UpdateGiftRemind(): void {
     const bought = this.data.GetGiftBuyList();
-    const free = this.data.GetGiftListConfig().some((gift, i) => {
+    const free = (this.data.GetGiftListConfig() ?? []).some((gift, i) => {
       const limit = Number(gift[2]) || 0;
       const count = bought[i];
       return Number(gift[0]) === 0 && limit > 0 && count !== undefined && count < limit;
@@ -275,7 +307,9 @@ export class DanLuRandCtrl extends H5BaseCtrl {
     this.gift_remind = used < total;
   }
 
+  /** The shops' common tasks arrived: the task flag, and the open task page redrawn. */
   UpdateTaskRemind(): void {
+    OpenPage(DanLuRandViewKey.TASK)?.UpdateView?.();
     this.task_remind = [...this.data.GetTaskItemList().values()].some((t) => t?.task_state === RewardStatus.RS_CAN_GET);
   }
 

@@ -165,8 +165,10 @@ export class DanLuRandData {
     return list(this.Row("target_info")?.[1]);
   }
 
-  GetGiftListConfig(): unknown[][] {
-    return list(this.Row("gift_list")?.[1]).map(list);
+  /** The event type's gifts; null when it has no gift row at all. */
+  GetGiftListConfig(): unknown[][] | null {
+    const row = this.Row("gift_list");
+    return row ? list(row[1]).map(list) : null;
   }
 
   GetCurFundReward(): unknown[] {

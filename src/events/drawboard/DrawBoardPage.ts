@@ -1,8 +1,16 @@
 import { PublicClass } from "../../core/PublicClass";
+import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
+import { Label } from "../../engine/ui/Label";
+import { List } from "../../engine/ui/List";
+import { UIComponent } from "../../engine/ui/UIComponent";
+import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { shownOnStage } from "../../ui/fixture/PageReaders";
+import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { UIMgr } from "../../ui/UIMgr";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -12,11 +20,50 @@ declare module "../../engine/env/PageGlobals" {
 }
 
 let published = false;
+const FRAME = "FlyCutterBGView";
 
 /** The picture of a shown home icon (its time and dot: `clientWelfare.giftIcon`); "" while it is not shown. */
 function iconSkin(icon_type: number): string {
   const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type);
   return btn && shownOnStage(btn) ? ((btn as Image).skin ?? "") : "";
+}
+
+/** A node of an open view by a path of names (a number picks a list's cell), or null. */
+function nodeAt(key: string, path: (string | number)[]): Node | null {
+  let node: Node | null = openView(key);
+  for (const step of path) {
+    if (!node) return null;
+    if (typeof step === "number") node = node instanceof List ? node.getCell(step) : null;
+    else node = node.getChildByName(step) ?? (node as unknown as Record<string, Node | undefined>)[step] ?? null;
+  }
+  return node;
+}
+
+/** What a check reads of a node: where a tap meets it, whether it is shown, its text, disabled and red dot. */
+function part(key: string, path: (string | number)[]) {
+  const node = nodeAt(key, path);
+  if (!node) return null;
+  const text = node instanceof Label ? node.text : ((node as { label?: string }).label ?? "");
+  return {
+    at: designAt(node),
+    shown: shownOnStage(node),
+    text,
+    disabled: node instanceof UIComponent ? node.disabled : false,
+    dot: node.getChildByName("remind_image")?.visible === true,
+  };
+}
+
+/** Timers and rented cells still held by the pages of these keys (made views, open or not). */
+function leftovers(keys: string[]): { timers: number; cells: number } {
+  const callers = new Set(timer.callers());
+  let timers = 0;
+  let cells = 0;
+  for (const key of keys) {
+    const v = UIMgr.GetView(key);
+    if (v && callers.has(v)) timers++;
+    cells += GridPoolManager.GetI().m_view_to_obj.get(key)?.length ?? 0;
+  }
+  return { timers, cells };
 }
 
 /** Publishes the readers once; they look everything up on every call. */
@@ -28,5 +75,24 @@ export function PublishDrawBoardPage(): void {
     skins: () => [iconSkin(IconType.DanLuRand), iconSkin(IconType.FlyCutter)],
     /** The pages asked by taps, furnace's first. */
     trace: () => [...PublicClass.DanLuRandCtrl.GetI().trace, ...PublicClass.FlyCutterCtrl.GetI().trace],
+    part,
+    /** The knife frame's shown tab, or -1 while it is closed. */
+    tab: () => (openView(FRAME) as { _cur_tab_index?: number } | null)?._cur_tab_index ?? -1,
+    leftovers,
+    /** The payment desk's "pay with money" button while it asks how to pay (the role holds vouchers). */
+    payMoney: () => {
+      const box = (ChongZhiCtrl.GetI() as unknown as { voucher_box: Record<string, Node> | null }).voucher_box;
+      return designAt(box?.btn_left);
+    },
+    /** What the knife event's model holds of the player's state. */
+    knife: () => {
+      const d = PublicClass.FlyCutterCtrl.GetI().GetData();
+      return {
+        gifts: [...d.GetFlyCutterGiftInfo()],
+        tasks: [...d.GetTaskInfo()],
+        days: [...d.GetDayStateInfo()],
+        order: [...d.GetOrderStateInfo()],
+      };
+    },
   });
 }

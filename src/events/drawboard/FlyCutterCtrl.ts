@@ -16,6 +16,7 @@ import { CanMake, OpenPage } from "./DrawViews";
 import { FlyCutterData, OLD_ACTIVE } from "./FlyCutterData";
 import { type OperReqType, SendType } from "./FlyCutterEnums";
 import { ProtocalFlyCutter } from "./ProtocalFlyCutter";
+import { RegisterFlyCutterViews } from "./view/DrawBoardViews";
 
 /** The knife event's page keys. */
 export const FlyCutterViewKey = {
@@ -53,8 +54,8 @@ const MAX_ROW_INDEX = 63;
 
 /**
  * The knife draw event: the server selects the running event and its day window; the home icon stands on the
- * days of the window (the end day excluded) with its time left and a dot from five flags. Its tab frame and pages
- * are not part of this client yet: asking to open the frame is logged and noted in `trace`.
+ * days of the window (the end day excluded) with its time left and a dot from five flags; the icon opens the
+ * event's tab frame. A page this client does not have yet is logged and noted in `trace` when asked for.
  */
 export class FlyCutterCtrl extends H5BaseCtrl {
   private static instance: FlyCutterCtrl | null = null;
@@ -99,6 +100,7 @@ export class FlyCutterCtrl extends H5BaseCtrl {
         common_view_key: FlyCutterViewKey.FRAME,
         tab_view_key: page,
       });
+    RegisterFlyCutterViews(this, this.data, this.tab_list);
     PublishDrawBoardPage();
   }
 
@@ -134,10 +136,8 @@ export class FlyCutterCtrl extends H5BaseCtrl {
     PlatformAdapter.WXStatistics(WXStatisticsType.EVENT_VIEW);
     const frame = UIMgr.CreateView(FlyCutterViewKey.FRAME);
     if (!frame) return;
-    if (!frame.is_open) {
-      (frame as { SetSubData?: (i: number) => void }).SetSubData?.(index);
-      frame.OpenView();
-    } else OpenPage(FlyCutterViewKey.FRAME)?.SwitchTab?.(index);
+    if (!frame.is_open) frame.OpenView(index);
+    else OpenPage(FlyCutterViewKey.FRAME)?.SwitchTab?.(index);
     ActivityCtrl.GetI().RefreshIconTime(IconType.FlyCutter, this.data.GetCloseTime() + TimeUtil.ServerTime());
   }
 

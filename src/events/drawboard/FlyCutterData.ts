@@ -17,8 +17,8 @@ export const FLY_CUTTER_OLD_TABLE = "config_fly_cutter_basic";
 export const OLD_ACTIVE = -2;
 /** The knife board; the old event is always one. */
 export const KNIFE_TYPE = 2;
-/** Words 100 + task kind: the task texts, with the target and the parameter. */
-const TASK_WORD_BASE = 100;
+/** Words 200 + task kind: the task texts, with the target and the parameter (100 + variant names the draw tab). */
+const TASK_WORD_BASE = 200;
 const DAY = 86400;
 
 const rows = (v: unknown): FlyCutterRow[] =>

@@ -68,7 +68,7 @@ describe("the furnace's table", () => {
       d.GetSevenDay(),
       d.GetConfigProgressBarPercentInfo(),
       d.GetDrawItemByPos(0),
-    ]).toEqual([0, 0, 0, [], 0, [], [], [], [], [], [], [], [0, 0, 0]]);
+    ]).toEqual([0, 0, 0, [], 0, [], [], [], null, [], [], [], [0, 0, 0]]);
   });
 
   it("lists one task per slot, the next of a chain once the first is claimed, claimable ones first", async () => {
@@ -123,14 +123,16 @@ describe("draw results", () => {
   const draw = (multiple: number, entry: number, place: number, slot: number) =>
     change(E.SendType.ST_DRAW_END, multiple, entry, place, slot);
 
-  it("the grand prize opens only its dialog; a multiplied reward a pop-up of count times it, not the multiplier item", () => {
+  it("the grand prize opens only its dialog; a multiplied reward a pop-up of count times it, not the multiplier item", async () => {
+    const { UIMgr } = await import("../../../src/ui/UIMgr");
     vi.spyOn(f.furnace, "PlayDrawAnim");
     draw(3, 0, 1, 7);
     draw(2, 4, 200, 1);
     draw(2, 5, 202, 2);
     draw(1, 6, 200, 3);
     expect(f.take().filter((l) => l.startsWith("pop-up"))).toEqual(["pop-up [[1003,20]]"]);
-    expect(f.furnace.trace).toEqual(["grand prize x3"]);
+    const prize = UIMgr.GetView("DanLuRandRewardView") as unknown as { multiple_num: number } | undefined;
+    expect([f.furnace.trace, prize?.multiple_num]).toEqual([[], 3]);
     expect(vi.mocked(f.furnace.PlayDrawAnim).mock.calls).toEqual([[7], [1], [2], [3]]);
     const e = f.fdata.GetChooseData()[4]!;
     expect([e.rand_pos, e.rand_index, e.multiple_num, f.fdata.GetDrawItemByPos(1)]).toEqual([1, 200, 2, [1003, 10, 2]]);

@@ -76,7 +76,7 @@ describe("the draw events with the test servers", { timeout: 30000 }, () => {
         "[&lt;b&gt;Guild&lt;/b&gt;]Lucky在第2次开炉获得<img src='res/icon/item/1001.png' width='36' height='36'>金币x20，3倍暴击！",
     });
 
-    // The knife: a throw of five (five draw items), the sign-in and the tasks.
+    // The knife: a throw of five (five draw items), the sign-in (one back) and the tasks.
     const sand = held(STAR_SAND);
     knife().CSFlyCutterReq(Knife.ORT_DRAW, 5);
     knife().CSFlyCutterReq(Knife.ORT_SIGN, 2);
@@ -86,7 +86,7 @@ describe("the draw events with the test servers", { timeout: 30000 }, () => {
     expect({
       draw: [k.GetRingNum(), k.GetRingMagn(), k.GetDrawAllScore(), k.GetFlyCutterReward(), sand - held(STAR_SAND)],
       flags: [knife().sign_reminds, knife().task_reminds],
-    }).toEqual({ draw: [3, 5, 50, [0], 5], flags: [false, false] });
+    }).toEqual({ draw: [3, 5, 50, [0], 4], flags: [false, false] });
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");

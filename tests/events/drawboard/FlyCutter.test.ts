@@ -188,8 +188,9 @@ describe("the frame", () => {
       "FlyCutterTaskView",
       "FlyCutterDrawView",
     ]);
+    const { UIMgr } = await import("../../../src/ui/UIMgr");
     free.knife.OpenView();
-    expect(free.knife.trace).toEqual(["knife tab 2"]);
+    expect([free.knife.trace, UIMgr.GetView("FlyCutterBGView")?.view_key]).toEqual([[], "FlyCutterBGView"]);
   });
 
   it("opening sends statistics event 12, opens on the tab or switches to it, and sets the icon's end", async () => {
@@ -198,8 +199,10 @@ describe("the frame", () => {
     oldDay(3, 1, 7);
     const frame = { is_open: false, destroyed: false, tabs: [] as string[] };
     Object.assign(frame, {
-      SetSubData: (i: number) => frame.tabs.push(`open ${i}`),
-      OpenView: () => void (frame.is_open = true),
+      OpenView: (i: number) => {
+        frame.tabs.push(`open ${i}`);
+        frame.is_open = true;
+      },
       SwitchTab: (i: number) => frame.tabs.push(`switch ${i}`),
     });
     vi.spyOn(UIMgr.GetI()._all_view_reg_map, "has").mockReturnValue(true);

@@ -112,7 +112,7 @@ const merge = (...sets: Record<string, unknown[]>[]) => {
 
 /** The new events 3 (knife, type 2) and 4 (fish, type 1); 5 has rows but no constant row. */
 export const KNIFE_TABLE = {
-  words: { 0: "W0", 1: "W1", 2: "W2", 3: "W3", 4: "W4", 101: "throw {p0}" },
+  words: { 0: "W0", 1: "W1", 2: "W2", 3: "W3", 4: "W4", 201: "throw {p0}" },
   ...merge(knifeRows(3), knifeRows(4), knifeRows(5)),
   const_item: [
     { activity_type: 3, type: 2, open_day: 1, draw_item: ITEM.KNIFE, draw_magn: [1, 5], gift_plan: [601] },

@@ -1,0 +1,243 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
+import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
+import { Node } from "../../../src/engine/display/Node";
+import { OperReqType as Req } from "../../../src/events/drawboard/DanLuRandEnums";
+import { DanLuRandItem } from "../../../src/events/drawboard/DanLuRandItem";
+import {
+  Blink,
+  FitFurnace,
+  IsShaking,
+  ShakeWhile,
+  StopBlink,
+} from "../../../src/events/drawboard/view/DanLuRandMotion";
+import type { DanLuRandView } from "../../../src/events/drawboard/view/DanLuRandView";
+import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { CookieWrapper } from "../../../src/platform/storage/CookieWrapper";
+import { MessageBox } from "../../../src/ui/MessageBox";
+import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { disposeUI } from "../../ui/uiFixture";
+import { type DrawUI, drawUI, NOW } from "./drawPagesUI";
+
+afterEach(disposeUI);
+
+const V = "DanLuRandView";
+/** The round: entry 0 the grand prize (choice `prize`, drawn at `prize_slot`), then tier rewards at their slots. */
+function round(ui: DrawUI, prize: number, prize_slot = -1, slots: number[] = []) {
+  const entries = [new DanLuRandItem().SetInfo(prize_slot, prize, 1)];
+  for (let i = 1; i < 10; i++) entries.push(new DanLuRandItem().SetInfo(slots[i - 1] ?? -1, 100, 1));
+  ui.fdata.SCDanLuRewardInfo(1, 0, 0, 0, entries);
+  ui.fdata.SetTime(NOW - 3600, NOW + 86400, 0, 0);
+}
+
+function furnaceUI(stored?: number) {
+  const ui = drawUI();
+  const cookies = new Map<unknown, unknown>(stored === undefined ? [] : [["dan_lu_rand_select_index", stored]]);
+  vi.spyOn(CookieWrapper.GetI(), "GetCommonDayCookie").mockImplementation((k) => cookies.get(k));
+  vi.spyOn(CookieWrapper.GetI(), "SaveCommonAlwaysCookie").mockImplementation((k, v) => void cookies.set(k, v));
+  const floats: string[] = [];
+  vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_t, m) => void floats.push(String(m)));
+  const asks: string[] = [];
+  vi.spyOn(MessageBox.prototype, "OpenDialog").mockImplementation(function (this: MessageBox) {
+    asks.push("ask");
+    this.CheckRightBtnStyle().click_handler?.run();
+  });
+  const models: string[] = [];
+  vi.spyOn(ModelResMgr.GetI(), "CreateSpineModel").mockImplementation((name, _t, _c, done) => {
+    models.push(String(name));
+    (done as (m: null) => void)(null);
+  });
+  vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect").mockImplementation(() => {});
+  /** What was sent, without the record request every opening makes. */
+  const requests = () => ui.sent.filter((s) => s[1] !== Req.ORT_RECORD_INFO || s[0] !== "furnace");
+  const open = async () => {
+    ui.furnace.OpenView();
+    return ui.opened<DanLuRandView>(V);
+  };
+  return { ...ui, cookies, floats, asks, models, open, requests };
+}
+
+describe("the grand-prize box", () => {
+  it.each<[string, number | undefined, number, string]>([
+    ["nothing stored: word 45", undefined, -1, "请选择一个大奖"],
+    ["the stored choice highlighted", 2, 2, "仙草x10"],
+  ])("opens without a grand prize: %s", async (_, stored, highlight, tip) => {
+    const ui = furnaceUI(stored);
+    round(ui, -1);
+    const view = await ui.open();
+    expect([view.box_select.visible, view.select_reward_index, view.lb_tip2.text]).toEqual([true, highlight, tip]);
+  });
+
+  it("confirm without a pick floats word 5; with one sends it, stores it and closes; reopening shows the stored one", async () => {
+    const ui = furnaceUI();
+    round(ui, -1);
+    const view = await ui.open();
+    view.OnClickReset();
+    const nothing = [ui.floats.splice(0), ui.requests().length];
+    view.select_reward_index = 3;
+    view.OnClickReset();
+    await ui.steps(30);
+    const after = [ui.requests(), ui.cookies.get("dan_lu_rand_select_index"), view.box_select.visible];
+    view.OnClickResetOrSelect();
+    const reopened = view.select_reward_index;
+    view.select_reward_index = 1;
+    view.sp_close_select.event("click");
+    view.OnClickResetOrSelect();
+    expect([nothing, after, reopened, view.select_reward_index]).toEqual([
+      [["请先选择一个大奖"], 0],
+      [[["furnace", Req.ORT_SET_BIG_REWARD, 3]], 3, false],
+      3,
+      3,
+    ]);
+  });
+});
+
+describe("the round", () => {
+  it("the round start waits for one tap; without the furnace model it ends 1000 ms later", async () => {
+    const ui = furnaceUI();
+    round(ui, 1);
+    const view = await ui.open();
+    view.SetSubData(true);
+    const waiting = [view.box_rand.visible, view.lab_tip_draw.text];
+    view.img_rand.event("click");
+    view.img_rand.event("click");
+    await ui.step(900);
+    const during = view.is_playing_reset_anim;
+    await ui.step(200);
+    expect([waiting, during, view.is_playing_reset_anim, view.box_rand.visible]).toEqual([
+      [true, "点击开始炼丹"],
+      true,
+      false,
+      false,
+    ]);
+  });
+
+  it("a covered slot sends its draw once until the answer; the answer fades its lid in 750 ms with the opening effect", async () => {
+    const ui = furnaceUI();
+    round(ui, 1);
+    const view = await ui.open();
+    view.OnClickSlot(4);
+    view.OnClickSlot(4);
+    ui.furnace.SCDanLuRewardChange(2, 1, 1, 100, 4);
+    const lid = view.sp_draw_top[4]!;
+    await ui.step(400);
+    const half = lid.alpha;
+    await ui.step(400);
+    view.OnClickSlot(4);
+    expect([ui.requests(), half > 0 && half < 1, lid.visible, ui.models.filter((m) => m === "alchemy_spin")]).toEqual([
+      [["furnace", Req.ORT_DRAW, 4]],
+      true,
+      false,
+      ["alchemy_spin"],
+    ]);
+  });
+
+  it("a slot asked for may be asked again after 5 s without an answer", async () => {
+    const ui = furnaceUI();
+    round(ui, 1);
+    const view = await ui.open();
+    view.OnClickSlot(2);
+    await ui.step(4900);
+    view.OnClickSlot(2);
+    await ui.step(200);
+    view.OnClickSlot(2);
+    expect(ui.requests().length).toBe(2);
+  });
+
+  it.each<[string, number, number[], number, string[], boolean]>([
+    ["all drawn: at once", 0, [1, 2, 3, 4, 5, 6, 7, 8, 9], 0, [], true],
+    ["drawn with slots left: asked first", 0, [1], 0, ["ask"], true],
+    ["prize not drawn, too few items: word 8, no box", -1, [], 0, [], false],
+    ["prize not drawn, items enough: asked first", -1, [], 5, ["ask"], true],
+  ])("reset, %s", async (_, prize_slot, slots, held, asks, sent) => {
+    const ui = furnaceUI();
+    round(ui, 1, prize_slot, slots);
+    vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockReturnValue(held);
+    const view = await ui.open();
+    view.OnClickResetOrSelect();
+    expect([ui.asks.length, ui.sent.some((s) => s[1] === Req.ORT_RESET_REWARD), ui.floats]).toEqual([
+      asks.length,
+      sent,
+      !sent ? ["丹炉道具不足"] : [],
+    ]);
+  });
+
+  it("the round check without a grand prize floats word 42; the drawn grand prize opens its dialog", async () => {
+    const ui = furnaceUI();
+    round(ui, -1);
+    const view = await ui.open();
+    view.OnClickCheck();
+    round(ui, 1);
+    ui.furnace.SCDanLuRewardChange(2, 3, 0, 1, 6);
+    await ui.until("the grand prize dialog", () => !!UIMgr.GetView("DanLuRandRewardView")?.is_open);
+    expect([
+      ui.floats,
+      (UIMgr.GetView("DanLuRandRewardView") as unknown as { multiple_num: number } | undefined)?.multiple_num,
+    ]).toEqual([["请先选择大奖"], 3]);
+  });
+});
+
+describe("the progress rewards", () => {
+  it.each<[string, number, string, number]>([
+    ["left of the bar's middle", 170, "20,36,10,89", 10],
+    ["right of it", 520, "20,88,10,41", -90],
+  ])("a step's rewards pop up by its button %s", async (_, x, grid, offset) => {
+    const ui = furnaceUI();
+    round(ui, 1);
+    const view = await ui.open();
+    const btn = view.box_reward.getChildByName("btn_reward1")!;
+    btn.x = x;
+    view.box_reward_close_flag = true;
+    view.UpdateRewardInfoBox(1);
+    const rows = [0, 1].map((r) => view.box_reward_info.getChildByName(`box_reward${r}`)!.visible);
+    expect([rows, view.img_reward_info.height, view.img_reward_info.sizeGrid, view.box_reward_info.x]).toEqual([
+      [true, false],
+      87 + 31,
+      grid,
+      x + btn.width / 2 - view.box_reward_info.width / 2 + offset,
+    ]);
+  });
+});
+
+describe("looks", () => {
+  it("a blink fades out after 200 ms over 1 s and back over 1 s, again, until stopped", async () => {
+    const ui = drawUI();
+    const n = new Node();
+    Blink(n);
+    await ui.step(200);
+    const start = n.alpha;
+    await ui.step(1000);
+    const out = n.alpha;
+    await ui.step(1000);
+    const back = n.alpha;
+    await ui.step(700);
+    const again = n.alpha;
+    StopBlink(n);
+    await ui.step(500);
+    n.destroy();
+    expect([start, out, back, again < 1, n.alpha]).toEqual([1, 0, 1, true, 1]);
+  });
+
+  it("a shake cycle runs whole once stopped; a second ask while it runs starts no second cycle", async () => {
+    const ui = drawUI();
+    const n = new Node();
+    ShakeWhile(n, true);
+    ShakeWhile(n, true);
+    await ui.step(1200);
+    const turned = n.rotation;
+    ShakeWhile(n, false);
+    await ui.step(400);
+    const ending = IsShaking(n);
+    await ui.step(300);
+    expect([turned, ending, IsShaking(n), n.rotation]).toEqual([20, true, false, 0]);
+    n.destroy();
+  });
+
+  it.each<[number, ReturnType<typeof FitFurnace>]>([
+    [1334, null],
+    [1534, { main_y: 100, rand_y: -100, bar_y: 1534 - 20 - 30 - 100, rand_h: 1534 - 20 - 30 - 100 - 124 - 20 + 100 }],
+  ])("fits a visible height of %i", (h, fit) => {
+    expect(FitFurnace(h, 20, 30)).toEqual(fit);
+  });
+});
