@@ -10,6 +10,7 @@ import { GameResMgr } from "./frame/GameResMgr";
 import { MiniData, type MiniReward } from "./frame/MiniData";
 import type { MiniEnterCtrl } from "./frame/MiniEnterCtrl";
 import { MiniGameItemsView } from "./frame/MiniGameItemsView";
+import { PublishMiniGamePage } from "./frame/MiniGamePage";
 import { MiniResultView, RESULT_VIEW } from "./frame/MiniResultView";
 
 export const PICKER_VIEW = "MiniGameItemsView";
@@ -41,6 +42,11 @@ export class MGUICtrl extends H5BaseCtrl {
   static GetI(): MGUICtrl {
     if (!MGUICtrl.instance) MGUICtrl.instance = new MGUICtrl();
     return MGUICtrl.instance;
+  }
+
+  constructor() {
+    super();
+    PublishMiniGamePage();
   }
 
   /** Enter controllers by game type, made on first use. */

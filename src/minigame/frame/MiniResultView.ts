@@ -50,6 +50,7 @@ export class MiniResultView extends MiniBaseView {
 
   constructor(readonly ctrl: unknown = null) {
     super(RESULT_VIEW);
+    this._is_need_black_bg = true;
   }
 
   override onShow(params?: unknown): void {

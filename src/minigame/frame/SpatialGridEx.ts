@@ -143,8 +143,9 @@ export class SpatialGridEx<M extends GridObject = GridObject, B extends GridObje
   generateSearchDirectionsG3(layer: number): [number, number][] {
     if (!(layer >= 0)) throw new Error("Layer must be non-negative.");
     const out: [number, number][] = [];
-    for (let dx = -layer; dx <= layer; dx++)
-      for (let dy = -layer; dy <= layer; dy++) if (Math.abs(dx) === layer || Math.abs(dy) === layer) out.push([dx, dy]);
+    // 0 - layer, so that ring 0 is (0, 0) and not (-0, -0).
+    for (let dx = 0 - layer; dx <= layer; dx++)
+      for (let dy = 0 - layer; dy <= layer; dy++) if (Math.abs(dx) === layer || Math.abs(dy) === layer) out.push([dx, dy]);
     return out;
   }
 
