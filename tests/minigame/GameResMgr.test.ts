@@ -58,17 +58,17 @@ describe("the effect pool", () => {
     expect(again.got[0]).toBe(b.got[0]);
     const third = ask();
     const back = third.got[0]!;
-    expect([back, back.visible, back.scaleX, back.scaleY, back.x, back.y, back.rotation, back.skewX, back.playbackRate]).toEqual([
-      fx,
-      true,
-      1,
-      1,
-      0,
-      0,
-      0,
-      0,
-      1,
-    ]);
+    expect([
+      back,
+      back.visible,
+      back.scaleX,
+      back.scaleY,
+      back.x,
+      back.y,
+      back.rotation,
+      back.skewX,
+      back.playbackRate,
+    ]).toEqual([fx, true, 1, 1, 0, 0, 0, 0, 1]);
     // Destroyed again, it goes back once, not twice.
     back.destroy();
     back.destroy();

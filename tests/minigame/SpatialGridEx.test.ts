@@ -70,11 +70,11 @@ describe("cells and filing", () => {
     const one = make();
     expect(one.g.getMonsterXY(150, 10).length).toBe(3);
     one.g.cleanup();
-    expect([names([...one.g.monsterGrid.get("1_0")!]), one.g.monsterGrid.get("0_0")!.size, one.g.getMonsterCount()]).toEqual([
-      [one.kept.name],
-      0,
-      2,
-    ]);
+    expect([
+      names([...one.g.monsterGrid.get("1_0")!]),
+      one.g.monsterGrid.get("0_0")!.size,
+      one.g.getMonsterCount(),
+    ]).toEqual([[one.kept.name], 0, 2]);
     expect(one.g.bulletGrid.get("0_0")!.size).toBe(0);
     const three = make();
     three.g.cleanupG3();
@@ -154,10 +154,46 @@ describe("searches", () => {
   it.each([
     // [what, monsters, source, expected index (or null), search]
     // Ring 1 visits (−1, 0) before (1, 0).
-    ["the first found wins a tie", [[130, 50], [-30, 50]], [50, 50], 1, "near"],
-    ["the first filed wins a tie in one cell", [[60, 50], [40, 50]], [50, 50], 0, "near"],
-    ["a closer monster two rings out still wins after one at 30 px in ring 0", [[80, 50], [250, 50]], [50, 50], 0, "near"],
-    ["the ring limit is one ring past the best", [[50, 80], [50, -30]], [50, 50], 0, "near"],
+    [
+      "the first found wins a tie",
+      [
+        [130, 50],
+        [-30, 50],
+      ],
+      [50, 50],
+      1,
+      "near",
+    ],
+    [
+      "the first filed wins a tie in one cell",
+      [
+        [60, 50],
+        [40, 50],
+      ],
+      [50, 50],
+      0,
+      "near",
+    ],
+    [
+      "a closer monster two rings out still wins after one at 30 px in ring 0",
+      [
+        [80, 50],
+        [250, 50],
+      ],
+      [50, 50],
+      0,
+      "near",
+    ],
+    [
+      "the ring limit is one ring past the best",
+      [
+        [50, 80],
+        [50, -30],
+      ],
+      [50, 50],
+      0,
+      "near",
+    ],
     ["the tower search stops after three rings", [[450, 50]], [50, 50], null, "g3"],
     ["the tower search finds three rings out", [[350, 50]], [50, 50], 0, "g3"],
     ["twenty rings is the limit", [[2150, 50]], [50, 50], null, "near"],
@@ -220,11 +256,9 @@ describe("hit tests", () => {
     expect(g.circleCollision(r(0, 0, 20, 20), r(20, 0, 20, 20))).toBe(true);
     const m = obj(100, 100, { w: 40, h: 40 });
     g.updateMonster(m);
-    expect([g.checkCollision(null, m), g.checkCollision(obj(115, 115), m), g.checkCollision(obj(135, 100), m)]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect([g.checkCollision(null, m), g.checkCollision(obj(115, 115), m), g.checkCollision(obj(135, 100), m)]).toEqual(
+      [false, true, false],
+    );
     expect(g.checkBulletCollision(obj(110, 100))).toBe(m);
     expect([g.checkPlayerCollision(obj(105, 105)), g.checkPlayerCollision(obj(95, 95))]).toEqual([m, null]);
     const shot = obj(105, 100);

@@ -1,5 +1,6 @@
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
+import { MiniData } from "./MiniData";
 
 /** The base of every mini-game screen: at the mini-game depth, fitted to the full screen, with an open parameter. */
 export class MiniBaseView extends H5BaseView {
@@ -10,6 +11,14 @@ export class MiniBaseView extends H5BaseView {
 
   /** Receives the open parameter before the view opens; a view that needs it stores it. */
   onShow(_param?: unknown): void {}
+
+  /** The stage a game view plays: its open parameter when given and not 0, else the stage left in the state. */
+  protected TakeStage(param: unknown): number {
+    const n = Number(param);
+    const data = MiniData.GetI();
+    if (Number.isInteger(n) && n > 0) data.currentStage = n;
+    return data.currentStage;
+  }
 
   override InitUI(): void {
     super.InitUI();

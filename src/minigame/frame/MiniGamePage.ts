@@ -4,10 +4,10 @@ import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { MGUICtrl } from "../MGUICtrl";
-import { entryType } from "./PickerRules";
-import type { MiniGameItemsView } from "./MiniGameItemsView";
 import { MiniData } from "./MiniData";
+import type { MiniGameItemsView } from "./MiniGameItemsView";
 import type { MiniResultView } from "./MiniResultView";
+import { entryType } from "./PickerRules";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {

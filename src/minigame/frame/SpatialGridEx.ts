@@ -145,7 +145,8 @@ export class SpatialGridEx<M extends GridObject = GridObject, B extends GridObje
     const out: [number, number][] = [];
     // 0 - layer, so that ring 0 is (0, 0) and not (-0, -0).
     for (let dx = 0 - layer; dx <= layer; dx++)
-      for (let dy = 0 - layer; dy <= layer; dy++) if (Math.abs(dx) === layer || Math.abs(dy) === layer) out.push([dx, dy]);
+      for (let dy = 0 - layer; dy <= layer; dy++)
+        if (Math.abs(dx) === layer || Math.abs(dy) === layer) out.push([dx, dy]);
     return out;
   }
 
