@@ -43,7 +43,7 @@ writeScene(
   "MiniGameResultView",
   ["zad_img2"],
   n("Box", undefined, { width: W, height: H }, [
-    img("img_panel", "zad_img2/jiugong132.png", 40, 440, 670, 660, PANEL),
+    img("img_panel", "zad_img2/dialog_bg.png", 40, 440, 670, 660, PANEL),
     lab("lab_reward", 40, 470, 670, 40, { align: "center", fontSize: 30, ...STROKE, text: "挑战奖励" }),
     box("item_list_box", 25, 540, 700, 320),
     box("winNode", 0, 0, W, H, [

@@ -7,11 +7,11 @@ export class GameConst {
     return GameConst.cfg.get(name) as T | undefined;
   }
 
-  /** A word of the shared mini-game word table ("Lang", member "data"); the key itself when it is missing. */
-  static word(key: string): string {
+  /** A word of the shared mini-game word table ("Lang", member "data"); `fallback` when it is missing. */
+  static word(key: string, fallback = ""): string {
     const lang = GameConst.cfg.get("Lang") as { data?: Record<string, unknown> } | undefined;
     const v = lang && typeof lang === "object" ? lang.data?.[key] : undefined;
-    return typeof v === "string" ? v : key;
+    return typeof v === "string" ? v : fallback;
   }
 
   static Reset(): void {

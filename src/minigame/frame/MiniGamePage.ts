@@ -25,6 +25,12 @@ export function PublishMiniGamePage(): void {
   if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   setGlobal("clientMiniGame", {
+    /** Where the home screen's mini-game icon takes a tap, or null while it is hidden. */
+    icon: () => visibleDesignAt(openView("MainHomeView")?.GetComp("icon_minigame") as Node | null),
+    /** Where the picker frame's close button takes a tap. */
+    frameClose: () => visibleDesignAt(openView("MiniGameItemsBgView")?.GetComp("btn_close") as Node | null),
+    /** Where a named button of the open result view takes a tap. */
+    button: (name: string) => visibleDesignAt(openView("MiniGameResultView")?.GetComp(name) as Node | null),
     /** The picker's tiles as [game type, dot shown], or null while it is closed. */
     tiles: () => {
       const v = openView<MiniGameItemsView>("MiniGameItemsView");

@@ -7,6 +7,7 @@ import { Ease } from "../../engine/motion/Ease";
 import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
@@ -25,6 +26,9 @@ export const RESULT_VIEW = "MiniGameResultView";
 /** How long after a win the next reward notice is taken as the stage's reward. */
 export const ROUTING_MS = 1500;
 const BADGE_MS = 500;
+const DIM_ALPHA = 0.75;
+/** The return button alone (no Next) stands in the middle. */
+const CENTRE_X = 260;
 /** The request that reports a won stage. */
 const REQ_WON = 6;
 
@@ -41,6 +45,7 @@ export class MiniResultView extends MiniBaseView {
   declare returnBtn1: Button;
   declare resetBtn: Button;
   declare item_list_box: Box;
+  declare lab_reward: Label;
 
   _params = false;
   item_list: MiniReward[] = [];
@@ -51,6 +56,7 @@ export class MiniResultView extends MiniBaseView {
   constructor(readonly ctrl: unknown = null) {
     super(RESULT_VIEW);
     this._is_need_black_bg = true;
+    this._black_bg_alpha = DIM_ALPHA;
   }
 
   override onShow(params?: unknown): void {
@@ -59,20 +65,23 @@ export class MiniResultView extends MiniBaseView {
 
   override InitUI(): void {
     super.InitUI();
-    this.nextBtn.label = GameConst.word("nextGame");
-    this.returnBtn.label = GameConst.word("returnGame");
-    this.returnBtn1.label = GameConst.word("returnGame");
-    this.resetBtn.label = GameConst.word("resetGame");
+    // Without the game's word table the scene's own captions stay.
+    this.nextBtn.label = GameConst.word("nextGame", this.nextBtn.label);
+    this.returnBtn.label = GameConst.word("returnGame", this.returnBtn.label);
+    this.returnBtn1.label = GameConst.word("returnGame", this.returnBtn1.label);
+    this.resetBtn.label = GameConst.word("resetGame", this.resetBtn.label);
     AudioCtrl.stopBgm();
     const win = this._params;
     this.winNode.visible = win;
     this.failNode.visible = !win;
+    if (this.lab_reward) this.lab_reward.visible = win;
     const hub = MGUICtrl.GetI();
     const data = MiniData.GetI();
     if (win) {
       AudioCtrl.playEffect("win");
       this.aniShowLogo(this.winNode);
       this.nextBtn.visible = data.currentStage < hub.GetStageLength();
+      if (!this.nextBtn.visible) this.returnBtn.x = CENTRE_X;
       hub.SetIsMini(true);
       this.routing = true;
       PublicClass.LevelGiftCtrl.GetI().CSReq(REQ_WON, data.game_type, data.currentStage - 1, 0);

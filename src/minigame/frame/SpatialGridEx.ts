@@ -59,10 +59,20 @@ export class SpatialGridEx<M extends GridObject = GridObject, B extends GridObje
     this.cellSize = Number.isFinite(cellSize) && cellSize > 0 ? cellSize : 100;
   }
 
+  /** Per map, the cells each object was filed under last, so that re-filing touches only those. */
+  private readonly filedAt = new Map<CellMap<object>, Map<object, string[]>>();
+
+  private trackOf(map: CellMap<object>): Map<object, string[]> {
+    let t = this.filedAt.get(map);
+    if (!t) this.filedAt.set(map, (t = new Map()));
+    return t;
+  }
+
   init(): void {
     this.monsterGrid.clear();
     this.bulletGrid.clear();
     this.selectMonstList = [];
+    this.filedAt.clear();
   }
 
   private col(v: number): number {
@@ -73,32 +83,39 @@ export class SpatialGridEx<M extends GridObject = GridObject, B extends GridObje
     return `${this.col(x)}_${this.col(y)}`;
   }
 
-  private static file<T>(map: CellMap<T>, key: string, obj: T): void {
+  private file<T extends object>(map: CellMap<T>, key: string, obj: T): void {
     let set = map.get(key);
     if (!set) map.set(key, (set = new Set()));
     set.add(obj);
+    const track = this.trackOf(map as CellMap<object>);
+    const at = track.get(obj);
+    if (at) at.push(key);
+    else track.set(obj, [key]);
   }
 
-  private static unfile<T>(map: CellMap<T>, obj: T): void {
-    for (const set of map.values()) set.delete(obj);
+  /** Takes the object out of every cell of the map (the cells it was filed under are the only ones holding it). */
+  private unfile<T extends object>(map: CellMap<T>, obj: T): void {
+    const track = this.trackOf(map as CellMap<object>);
+    for (const key of track.get(obj) ?? []) map.get(key)?.delete(obj);
+    track.delete(obj);
   }
 
   updateMonster(monster: M): void {
-    SpatialGridEx.unfile(this.monsterGrid, monster);
-    SpatialGridEx.file(this.monsterGrid, this.getCellKey(monster.x, monster.y), monster);
+    this.unfile(this.monsterGrid, monster);
+    this.file(this.monsterGrid, this.getCellKey(monster.x, monster.y), monster);
   }
 
   updateBullet(bullet: B): void {
-    SpatialGridEx.unfile(this.bulletGrid, bullet);
+    this.unfile(this.bulletGrid, bullet);
     const c = this.col(bullet.x);
     const r = this.col(bullet.y);
-    SpatialGridEx.file(this.bulletGrid, `${c}_${r}`, bullet);
-    for (const [dx, dy] of NEIGHBOR_OFFSETS) SpatialGridEx.file(this.bulletGrid, `${c + dx}_${r + dy}`, bullet);
+    this.file(this.bulletGrid, `${c}_${r}`, bullet);
+    for (const [dx, dy] of NEIGHBOR_OFFSETS) this.file(this.bulletGrid, `${c + dx}_${r + dy}`, bullet);
   }
 
   updateBulletG3(bullet: B): void {
-    SpatialGridEx.unfile(this.bulletGrid, bullet);
-    SpatialGridEx.file(this.bulletGrid, this.getCellKey(bullet.x, bullet.y), bullet);
+    this.unfile(this.bulletGrid, bullet);
+    this.file(this.bulletGrid, this.getCellKey(bullet.x, bullet.y), bullet);
   }
 
   isWinOver(): boolean {

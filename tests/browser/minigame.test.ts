@@ -1,0 +1,93 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "minigame");
+
+const g = (page: Page, expr: string) => page.evaluate(`globalThis.clientMiniGame.${expr}`);
+const until = (page: Page, check: string) =>
+  driveUntil(page, `(() => { const g = globalThis.clientMiniGame; return !!g && (${check}); })()`, { what: check });
+
+async function tapAt(page: Page, expr: string): Promise<void> {
+  const at = (await until(page, `g.${expr}`)) as Point;
+  await tapDesign(page, at);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(4, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the mini-game picker and result in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the home icon opens the picker; a tapped tile is reported and loses its dot; a win shows the stage reward", async () => {
+    servers.script.addRole("player", { role_name: "Player", level: 20 });
+    servers.script.adventure.set("player", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.levelGifts.set("player", { clicks: [1], passes: {} });
+    const page = await openPhonePage(servers);
+    // The city mode's guide that a role past the first chapter meets leads to the shop first.
+    await toShop(page, "player");
+    await shopToHome(page);
+
+    await tapAt(page, "icon()");
+    await open(page, "MiniGameItemsView");
+    await stepFrames(page, 30);
+    expect(await g(page, "tiles()")).toEqual([
+      [1, false],
+      [2, true],
+      [3, true],
+      [4, true],
+      [5, true],
+    ]);
+    await shot(page, "picker");
+
+    // Game 2 is not built yet: its tile is reported as tried, logs and closes the picker.
+    await tapAt(page, "tile(1)");
+    await closed(page, "MiniGameItemsView");
+    await until(page, `g.trace().includes("unbuilt 2")`);
+    await expect.poll(() => servers.script.levelGifts.received).toContainEqual([7, 2, 0, 0]);
+
+    await tapAt(page, "icon()");
+    await open(page, "MiniGameItemsView");
+    await stepFrames(page, 30);
+    await until(page, `JSON.stringify(g.tiles()) === JSON.stringify([[1,false],[2,false],[3,true],[4,true],[5,true]])`);
+    await shot(page, "picker-tried");
+    await tapAt(page, "frameClose()");
+    await closed(page, "MiniGameItemsView");
+
+    // A won first stage: the result view asks for the reward and lays out what the server pays.
+    await page.evaluate(`globalThis.clientMiniGame.finish(true, 1)`);
+    await open(page, "MiniGameResultView");
+    await until(page, `g.result() && g.result().cells.length === 1`);
+    expect(await g(page, "result()")).toEqual({ win: true, next: false, cells: [[300, 0]] });
+    await expect.poll(() => servers.script.levelGifts.received).toContainEqual([6, 2, 0, 0]);
+    await stepFrames(page, 40);
+    await shot(page, "result-win");
+    await tapAt(page, `button("returnBtn")`);
+    await closed(page, "MiniGameResultView");
+
+    await page.evaluate(`globalThis.clientMiniGame.finish(false, 1)`);
+    await open(page, "MiniGameResultView");
+    await stepFrames(page, 40);
+    expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
+    await shot(page, "result-loss");
+    // The sounds are not shipped with the placeholders; nothing else may fail.
+    expect(pageErrors.filter((e) => !e.includes("/res/sound/"))).toEqual([]);
+  });
+});
