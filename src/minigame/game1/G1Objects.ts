@@ -1,9 +1,9 @@
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
+import { Prefab } from "../../engine/script/Prefab";
+import { Script } from "../../engine/script/Script";
 import { SkeletonTemplate } from "../../engine/skeleton/SkeletonTemplate";
 import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
-import { Script } from "../../engine/script/Script";
-import { Prefab } from "../../engine/script/Prefab";
 import type { GridObject, GridRect } from "../frame/SpatialGridEx";
 
 /** The shooter's templates, as its entry loads them (a plain box stands in for a missing one). */

@@ -7,7 +7,7 @@ import { AudioCtrl } from "../frame/AudioCtrl";
 import { MiniData } from "../frame/MiniData";
 import { MiniRandom } from "../frame/MiniRandom";
 import { BULLET_POOL, G1_PREFABS, MONSTER_POOL, makeG1 } from "./G1Objects";
-import { G1Tables, type G1StageRow } from "./G1Tables";
+import { type G1StageRow, G1Tables } from "./G1Tables";
 import { GameData } from "./GameData";
 import { MonsterCtrl } from "./MonsterCtrl";
 import { PlayerCtrl } from "./PlayerCtrl";

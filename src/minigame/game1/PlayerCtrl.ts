@@ -1,13 +1,13 @@
 import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
 import { Pool } from "../../engine/pool/Pool";
 import { getScript } from "../../engine/script/NodeScripts";
-import { SkeletonView } from "../../engine/skeleton/SkeletonView";
-import type { SkeletonLabel } from "../../engine/skeleton/SkeletonModel";
 import { Script } from "../../engine/script/Script";
-import type { Node } from "../../engine/display/Node";
+import type { SkeletonLabel } from "../../engine/skeleton/SkeletonModel";
+import { SkeletonView } from "../../engine/skeleton/SkeletonView";
 import { BulletCtrl } from "./BulletCtrl";
 import { BULLET_POOL, G1_PREFABS, loadSkeleton, makeG1 } from "./G1Objects";
-import { G1Tables, type G1RoleRow } from "./G1Tables";
+import { type G1RoleRow, G1Tables } from "./G1Tables";
 import { GameData } from "./GameData";
 import type { MonsterCtrl } from "./MonsterCtrl";
 
@@ -103,7 +103,11 @@ export class PlayerCtrl extends Script {
   fire(): void {
     const owner = this.owner;
     if (!owner) return;
-    const target = this.data.spatialGrid.getMonsterOnHorizontalLine(owner.x, owner.y, LINE_TOLERANCE) as MonsterCtrl | null;
+    const target = this.data.spatialGrid.getMonsterOnHorizontalLine(
+      owner.x,
+      owner.y,
+      LINE_TOLERANCE,
+    ) as MonsterCtrl | null;
     if (target) this.createBullet(target);
   }
 
