@@ -12,6 +12,7 @@ import type { MiniEnterCtrl } from "./frame/MiniEnterCtrl";
 import { MiniGameItemsView } from "./frame/MiniGameItemsView";
 import { PublishMiniGamePage } from "./frame/MiniGamePage";
 import { MiniResultView, RESULT_VIEW } from "./frame/MiniResultView";
+import { G1EnterCtrl } from "./game1/G1EnterCtrl";
 
 export const PICKER_VIEW = "MiniGameItemsView";
 export const PICKER_FRAME = "MiniGameItemsBgView";
@@ -47,6 +48,7 @@ export class MGUICtrl extends H5BaseCtrl {
   constructor() {
     super();
     PublishMiniGamePage();
+    this.RegisterGame(1, () => G1EnterCtrl.GetI());
   }
 
   /** Enter controllers by game type, made on first use. */
@@ -144,6 +146,11 @@ export class MGUICtrl extends H5BaseCtrl {
     this.Note(`open ${key}${param === undefined ? "" : ` ${String(param)}`}`);
     view.onShow?.(param);
     view.OpenView();
+  }
+
+  /** The view made under `key`, if any. */
+  ViewOf<T extends UIScreen>(key: string): T | undefined {
+    return UIMgr.GetView<T>(key);
   }
 
   CloseMiniView(key: string): void {

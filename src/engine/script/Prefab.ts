@@ -38,6 +38,11 @@ export class Prefab {
     return SceneReader.instantiate(this.json, this.url);
   }
 
+  /** Keeps a prefab made elsewhere (from a batch the caller loaded) under `url`. */
+  static set(url: string, prefab: Prefab): void {
+    loaded.set(url, prefab);
+  }
+
   /** A prefab already loaded by `load`, or null. */
   static get(url: string): Prefab | null {
     return loaded.get(url) ?? null;
