@@ -60,9 +60,17 @@ writeScene("game1/GameView", ["game"], {
 
 const Stage = n("Box", undefined, { width: 180, height: 160 }, [
   named(
-    btn("stageItem", "game/btn_chap.png", 0, 0, 170, 150, { sizeGrid: "18,18,18,18", label: "第1关", labelSize: 30 }),
+    btn(
+      "stageItem",
+      "game/btn_chap.png",
+      0,
+      0,
+      170,
+      150,
+      { sizeGrid: "18,18,18,18", label: "第1关", labelSize: 30, labelPadding: "80,0,0,0" },
+      [n("Image", undefined, { skin: "game/monster.png", x: 60, y: 14, width: 50, height: 60, mouseEnabled: false })],
+    ),
   ),
-  n("Image", undefined, { skin: "game/monster.png", x: 60, y: 18, width: 50, height: 60 }),
 ]);
 writeScene(
   "game1/StartView",
@@ -121,7 +129,7 @@ const role = (lv: number, damage: number, bulletNum: number, intervalTime: numbe
   weaponUrl: "game/weapon_2.png",
   weaponName: ["", "手枪", "机关枪", "火炮"][lv],
 });
-json("config/zh/cfg/role.json", { 1: role(1, 10, 1, 600), 2: role(2, 10, 2, 500), 3: role(3, 20, 3, 500, 1, 40) });
+json("config/zh/cfg/role.json", { 1: role(1, 10, 1, 400), 2: role(2, 10, 2, 500), 3: role(3, 20, 3, 500, 1, 40) });
 const stage = (initRole: number, roleLimit: number, monsterSpeed: number, monsterCount: number, canUpLv: number) => ({
   initRole,
   roleLimit,
@@ -131,7 +139,7 @@ const stage = (initRole: number, roleLimit: number, monsterSpeed: number, monste
   canUpLv,
 });
 json("config/zh/cfg/stage.json", {
-  1: stage(2, 5, 12, 20, 2),
+  1: stage(2, 5, 30, 20, 2),
   2: stage(0, 5, 10, 40, 3),
   3: stage(2, 6, 9, 80, 3),
   4: stage(2, 6, 8, 160, 3),
@@ -139,6 +147,9 @@ json("config/zh/cfg/stage.json", {
 });
 json(
   "config/zh/cfg/buyRole.json",
-  Object.fromEntries([1, 2, 3, 4, 5, 6].map((s) => [s, { buyGold: 5 * s, pos: { x: 110, y: 90 + (s - 1) * 90 } }])),
+  Object.fromEntries(
+    // Slots spread from the middle out, so the first roles cover the most rows.
+    [150, 420, 285, 40, 530, 215].map((y, i) => [i + 1, { buyGold: 5 * (i + 1), pos: { x: 110, y } }]),
+  ),
 );
 json("config/zh/cfg/guide.json", { guideMsg: { guideTips: "点击购买，增加战斗单位。" } });

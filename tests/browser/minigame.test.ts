@@ -90,4 +90,48 @@ describeBrowser("the mini-game picker and result in the page", () => {
     // The sounds are not shipped with the placeholders; nothing else may fail.
     expect(pageErrors.filter((e) => !e.includes("/res/sound/"))).toEqual([]);
   });
+
+  it("the shooter from its tile: stage 1 held by the guide, bought through and won with its reward; stage 2 lost", async () => {
+    servers.script.addRole("gunner", { role_name: "Gunner", level: 20 });
+    servers.script.adventure.set("gunner", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.levelGifts.set("gunner", { clicks: [1, 1, 1, 1, 1], passes: {} });
+    const page = await openPhonePage(servers);
+    await toShop(page, "gunner");
+    await shopToHome(page);
+    await tapAt(page, "icon()");
+    await open(page, "MiniGameItemsView");
+    await stepFrames(page, 30);
+    await tapAt(page, "tile(0)");
+    await open(page, "StartView");
+    await stepFrames(page, 10);
+    await shot(page, "shooter-start");
+    await tapAt(page, `cell("StartView", "list_stage", 0, "stageItem")`);
+    await open(page, "GameView");
+    // The guide holds the game once the gold pays for the next role.
+    await until(page, `g.shown("GameView", "finger")`);
+    await shot(page, "shooter-guide");
+    await tapAt(page, `at("GameView", "addRoleBtn")`);
+    await until(page, `!g.shown("GameView", "finger")`);
+    await stepFrames(page, 60);
+    await shot(page, "shooter-play");
+    await open(page, "MiniGameResultView");
+    await until(page, `g.result() && g.result().cells.length === 1`);
+    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await stepFrames(page, 40);
+    await shot(page, "shooter-won");
+    await expect.poll(() => servers.script.levelGifts.received).toContainEqual([6, 1, 0, 0]);
+    await tapAt(page, `button("returnBtn")`);
+    await closed(page, "GameView");
+    await open(page, "StartView");
+    await tapAt(page, `cell("StartView", "list_stage", 1, "stageItem")`);
+    await open(page, "GameView");
+    await open(page, "MiniGameResultView");
+    expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
+    await stepFrames(page, 40);
+    await shot(page, "shooter-lost");
+    await tapAt(page, `button("returnBtn1")`);
+    await open(page, "StartView");
+    await tapAt(page, `at("StartView", "btn_close")`);
+    await closed(page, "StartView");
+  });
 });

@@ -27,6 +27,15 @@ export function PublishMiniGamePage(): void {
   setGlobal("clientMiniGame", {
     /** Where the home screen's mini-game icon takes a tap, or null while it is hidden. */
     icon: () => visibleDesignAt(openView("MainHomeView")?.GetComp("icon_minigame") as Node | null),
+    /** Where a named control of an open mini-game view takes a tap, or null while it is hidden. */
+    at: (key: string, name: string) => visibleDesignAt(openView(key)?.GetComp(name) as Node | null),
+    /** Where the control `name` of cell `i` of a view's list takes a tap. */
+    cell: (key: string, list: string, i: number, name: string) => {
+      const l = openView(key)?.GetComp(list) as { cells?: Node[] } | null;
+      return visibleDesignAt(l?.cells?.[i]?.getChildByName(name));
+    },
+    /** Whether a named control of an open view is shown. */
+    shown: (key: string, name: string) => (openView(key)?.GetComp(name) as Node | null)?.visible === true,
     /** Where the picker frame's close button takes a tap. */
     frameClose: () => visibleDesignAt(openView("MiniGameItemsBgView")?.GetComp("btn_close") as Node | null),
     /** Where a named button of the open result view takes a tap. */

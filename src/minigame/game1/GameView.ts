@@ -86,6 +86,9 @@ export class GameView extends MiniBaseView {
     this._GameCtrl?.init();
     this.stageLabel.text = Language.Lan(WORD_STAGE, stage);
     this.refreshStagePro();
+    // A stage without free roles shows its prices from the start too.
+    this.updateRoleBtn();
+    this.updateBulletBtn();
     this.updateGoldCount();
   }
 
