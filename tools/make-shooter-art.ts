@@ -104,7 +104,7 @@ png("res/icon/game1/base_chap.png", 640, 900, (p) => p.roundRect(0, 0, 640, 900,
 
 // Roles: a body, a head and an arm that swings forward in "atk", with the label that releases the volley.
 const roleLooks: RGBA[] = [BLUE, GREEN, RED];
-roleLooks.forEach((body, i) =>
+roleLooks.forEach((body, i) => {
   writeSkeleton("res/icon/game1", `hero_${i + 1}`, {
     bones: [{ name: "root" }, { name: "body", parent: "root", y: 30 }, { name: "arm", parent: "body", x: 14, y: 10 }],
     parts: [
@@ -116,8 +116,8 @@ roleLooks.forEach((body, i) =>
       idle: { duration: 1, bob: { body: 3 } },
       atk: { duration: 0.3, rotate: { arm: -30 }, events: [{ time: 0.1, name: "atk" }] },
     },
-  }),
-);
+  });
+});
 writeSkeleton("res/icon/game1", "upgrade", {
   bones: [{ name: "root" }, { name: "glow", parent: "root", y: 40 }],
   parts: [{ slot: "glow", bone: "glow", w: 90, h: 90, color: [255, 230, 120, 170], glow: true }],

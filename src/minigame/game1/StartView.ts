@@ -63,7 +63,8 @@ export class StartView extends MiniBaseView {
   OpenStages(): number[] {
     const passes = this.passes();
     const unlock = MiniData.GetI().unlockStage;
-    return (this.list_stage?.array as number[]).filter((s) => StageOpen(s, passes, unlock));
+    const stages = (this.list_stage?.array ?? []) as number[];
+    return stages.filter((s) => StageOpen(s, passes, unlock));
   }
 
   UpdateCell(cell: Node, index: number): void {
