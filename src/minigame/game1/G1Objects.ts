@@ -1,10 +1,11 @@
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
 import { Prefab } from "../../engine/script/Prefab";
-import { Script } from "../../engine/script/Script";
+
+export { GridScript } from "../frame/GridScript";
+
 import { SkeletonTemplate } from "../../engine/skeleton/SkeletonTemplate";
 import type { SkeletonView } from "../../engine/skeleton/SkeletonView";
-import type { GridObject, GridRect } from "../frame/SpatialGridEx";
 
 /** The shooter's templates, as its entry loads them (a plain box stands in for a missing one). */
 export const G1_PREFABS = {
@@ -32,36 +33,6 @@ export const BULLET_POOL = "bullet";
 export function makeG1(url: string): Node {
   const p = Prefab.get(url) ?? Prefab.from(STAND_INS[url] ?? { kind: "Box" }, url)!;
   return p.create();
-}
-
-/** The axis-aligned box of a node in its parent's space, as the grid measures it. */
-export function boundsOf(n: Node): GridRect {
-  const sx = Math.abs(n.scaleX);
-  const sy = Math.abs(n.scaleY);
-  return { x: n.x - n.pivotX * sx, y: n.y - n.pivotY * sy, width: n.width * sx, height: n.height * sy };
-}
-
-/** A behaviour whose node the grid files: the grid reads the node's position, look, name and box through it. */
-export class GridScript extends Script implements GridObject {
-  get x(): number {
-    return this.owner?.x ?? 0;
-  }
-  get y(): number {
-    return this.owner?.y ?? 0;
-  }
-  get visible(): boolean {
-    return this.owner?.visible ?? false;
-  }
-  get name(): string {
-    return this.owner?.name ?? "";
-  }
-  get scaleX(): number {
-    return this.owner?.scaleX ?? 1;
-  }
-  getBounds(): GridRect {
-    const n = this.owner;
-    return n ? boundsOf(n) : { x: 0, y: 0, width: 0, height: 0 };
-  }
 }
 
 const templates = new Map<string, SkeletonTemplate>();
