@@ -214,11 +214,10 @@ describe("the hub", () => {
       ui.hub.LoadGame(type);
       expect([MiniData.GetI().game_type, ui.hub.GetStageLength()]).toEqual([type, 50]);
     }
-    ui.hub.LoadGame(3);
     ui.hub.LoadGame(9);
-    expect(ui.hub.trace.slice(-3)).toEqual(["unbuilt 4", "unbuilt 5", "unbuilt 3"]);
-    expect(ui.lines.some((l) => l.includes("mini-game 3 is not built yet"))).toBe(true);
-    expect(MiniData.GetI().game_type).toBe(3);
+    expect(ui.hub.trace.slice(-2)).toEqual(["unbuilt 4", "unbuilt 5"]);
+    expect(ui.lines.some((l) => l.includes("mini-game 4 is not built yet"))).toBe(true);
+    expect(MiniData.GetI().game_type).toBe(5);
   });
 
   it("leaving asks nothing; a return to login closes the game's views and resets state, tables and routing", async () => {

@@ -29,6 +29,31 @@ const GUIDE_HP = 95;
 const START_GOLD = 100;
 const TOWER_LIFT = 15;
 
+/**
+ * The guided first stage's steps: choose a slot, build the coin tower (21 → 3), choose another, build a shooter
+ * (41 → 5), choose the shooter, upgrade it (61 → 7), switch the repair on (71 → 8); then the countdown starts.
+ */
+export const GUIDE = {
+  CHOOSE: 1,
+  BUILD_COIN: 21,
+  AFTER_COIN: 3,
+  BUILD_SHOOTER: 41,
+  AFTER_SHOOTER: 5,
+  UPGRADE: 61,
+  AFTER_UPGRADE: 7,
+  REPAIR: 71,
+  AFTER_REPAIR: 8,
+  DONE: 9,
+} as const;
+const GUIDE_TIPS: Record<number, string> = {
+  [GUIDE.CHOOSE]: "点击城墙空位，建造金币塔。",
+  [GUIDE.AFTER_COIN]: "再选一个空位，建造箭塔。",
+  [GUIDE.AFTER_SHOOTER]: "点击箭塔，升级它。",
+  [GUIDE.REPAIR]: "点击修理，修补城门。",
+  [GUIDE.DONE]: "可怕的东西要来了，挡住它们！",
+};
+const GUIDE_TIP_FRAMES = 100000;
+
 /** "mm:ss", or "hh:mm:ss" from an hour up. */
 export function FormatCountdown(seconds: number): string {
   const s = Math.max(0, Math.floor(seconds));
@@ -46,7 +71,8 @@ export interface G3ViewFace {
   kulou: (Node & { play?(start: number, loop: boolean, name: string): void }) | null;
   door: Node | null;
   repairBtn: { selected: boolean } | null;
-  showTipsMsg(text: string): void;
+  showTipsMsg(text: string, time?: number): void;
+  refreshStagePro?(): void;
   updateGoldCount(): void;
   playUpLvAni(): void;
   refreshHpPro(): void;
@@ -107,6 +133,43 @@ export class GameCtrl extends Script {
     this.kuLouSpeed = h / 1000;
     view?.kulou?.play?.(0, true, "move");
     d.state = 1;
+    this.guideIndex = guided ? GUIDE.CHOOSE : GUIDE.DONE;
+    this.shownGuide = 0;
+    // The guided stage's countdown waits for the end of its guide.
+    if (guided) d.countTime = Number.POSITIVE_INFINITY;
+  }
+
+  private shownGuide = 0;
+
+  /** Whether the guide lets the player choose this wall cell now. */
+  MayChoose(cell: string): boolean {
+    if (MiniData.GetI().isGuide !== 1 || this.guideIndex === GUIDE.DONE) return true;
+    const tower = this.data.roleList.get(cell);
+    if (this.guideIndex === GUIDE.CHOOSE || this.guideIndex === GUIDE.AFTER_COIN) return !tower;
+    if (this.guideIndex === GUIDE.AFTER_SHOOTER) return !!tower && tower.type !== 2;
+    return false;
+  }
+
+  /** A wall cell was chosen: the guide moves on to its build or upgrade step. */
+  OnCellChosen(_cell: string, hasTower: boolean): void {
+    if (MiniData.GetI().isGuide !== 1) return;
+    if (this.guideIndex === GUIDE.CHOOSE && !hasTower) this.guideIndex = GUIDE.BUILD_COIN;
+    else if (this.guideIndex === GUIDE.AFTER_COIN && !hasTower) this.guideIndex = GUIDE.BUILD_SHOOTER;
+    else if (this.guideIndex === GUIDE.AFTER_SHOOTER && hasTower) this.guideIndex = GUIDE.UPGRADE;
+  }
+
+  /** The guide's own moves between the steps the view takes, and its tips. */
+  private GuideStep(): void {
+    if (MiniData.GetI().isGuide !== 1) return;
+    if (this.guideIndex === GUIDE.AFTER_UPGRADE) this.guideIndex = GUIDE.REPAIR;
+    if (this.guideIndex === GUIDE.AFTER_REPAIR) {
+      this.guideIndex = GUIDE.DONE;
+      this.data.countTime = timer.currTimer + COUNTDOWN_MS;
+    }
+    if (this.shownGuide === this.guideIndex) return;
+    this.shownGuide = this.guideIndex;
+    const tip = GUIDE_TIPS[this.guideIndex];
+    if (tip) this._GameView?.showTipsMsg(tip, this.guideIndex === GUIDE.DONE ? 180 : GUIDE_TIP_FRAMES);
   }
 
   /** The last run's objects: pooled ones back to their pools, towers and the rest destroyed. */
@@ -145,7 +208,7 @@ export class GameCtrl extends Script {
     const ctrl = getScript(tower, PlayerCtrl);
     ctrl?.init(index, cell.name, view.contentList);
     cell.addChild(tower);
-    tower.y -= TOWER_LIFT;
+    tower.pos(cell.width / 2, cell.height / 2 - TOWER_LIFT);
     view.playUpLvAni();
   }
 
@@ -238,7 +301,9 @@ export class GameCtrl extends Script {
   override onUpdate(): void {
     const d = this.data;
     if (d.isOver || d.puase || !this.stageConfig) return;
+    this.GuideStep();
     if (!d.isStart && timer.currTimer >= d.countTime) d.isStart = true;
+    this._GameView?.refreshStagePro?.();
     this.createWaveMonster();
     this.restoreHp();
     d.spatialGrid.cleanupG3();

@@ -15,8 +15,8 @@ const MAX_FRAME_MS = 100;
 let serial = 0;
 
 /**
- * A monster climbing from below the play area to the wall at its top, filed in the grid as it moves; at the
- * wall it strikes the door once a second. Killed, it is hidden (the grid's clean-up drops it) and pooled.
+ * A monster climbing from below the play area to the door in the middle of the wall, filed in the grid as it
+ * moves; at the door it strikes once a second. Killed, it is hidden (the grid's clean-up drops it) and pooled.
  */
 export class MonsterCtrl extends GridScript {
   hp = 0;
@@ -37,8 +37,15 @@ export class MonsterCtrl extends GridScript {
     const m = this.owner;
     const d = GameData.GetI();
     if (!m?.visible || this.hp <= 0 || d.puase || d.isOver) return;
-    if (m.y > DOOR_Y) {
-      m.y = Math.max(DOOR_Y, m.y - this.speed * Math.min(timer.delta, MAX_FRAME_MS));
+    // Monsters close in on the door, in the middle of the wall.
+    const doorX = (m.parent?.width ?? 0) / 2;
+    const dx = doorX - m.x;
+    const dy = DOOR_Y - m.y;
+    const left = Math.hypot(dx, dy);
+    if (left > 1) {
+      const step = Math.min(left, this.speed * Math.min(timer.delta, MAX_FRAME_MS));
+      m.x += (dx / left) * step;
+      m.y += (dy / left) * step;
       m.zOrder = m.y;
       d.spatialGrid.updateMonster(this);
       return;
