@@ -108,19 +108,28 @@ writeScene("game3/G3GameView", ["game3"], {
 
 const Stage = n("Box", undefined, { width: 180, height: 170 }, [
   named(
-    btn("stageItem", "game3/stage_btn.png", 5, 5, 160, 150, { sizeGrid: "18,18,18,18", label: "1", labelSize: 44 }, [
-      named(img("lock", "game3/lock.png", 60, 96, 40, 44, { mouseEnabled: false })),
-      named(img("new", "game3/news.png", 110, -6, 44, 28, { mouseEnabled: false })),
-      named(
-        lab("txt_pass", 0, 108, 160, 36, {
-          align: "center",
-          fontSize: 24,
-          ...STROKE,
-          text: "已通关",
-          mouseEnabled: false,
-        }),
-      ),
-    ]),
+    btn(
+      "stageItem",
+      "game3/stage_btn.png",
+      5,
+      5,
+      160,
+      150,
+      { sizeGrid: "18,18,18,18", label: "1", labelSize: 44, labelPadding: "0,0,40,0" },
+      [
+        named(img("lock", "game3/lock.png", 60, 96, 40, 44, { mouseEnabled: false })),
+        named(img("new", "game3/news.png", 110, -6, 44, 28, { mouseEnabled: false })),
+        named(
+          lab("txt_pass", 0, 108, 160, 36, {
+            align: "center",
+            fontSize: 24,
+            ...STROKE,
+            text: "已通关",
+            mouseEnabled: false,
+          }),
+        ),
+      ],
+    ),
   ),
 ]);
 writeScene(
