@@ -13,6 +13,7 @@ import { MiniGameItemsView } from "./frame/MiniGameItemsView";
 import { PublishMiniGamePage } from "./frame/MiniGamePage";
 import { MiniResultView, RESULT_VIEW } from "./frame/MiniResultView";
 import { G1EnterCtrl } from "./game1/G1EnterCtrl";
+import { G2EnterCtrl } from "./game2/G2EnterCtrl";
 import { G3EnterCtrl } from "./game3/G3EnterCtrl";
 
 export const PICKER_VIEW = "MiniGameItemsView";
@@ -50,6 +51,7 @@ export class MGUICtrl extends H5BaseCtrl {
     super();
     PublishMiniGamePage();
     this.RegisterGame(1, () => G1EnterCtrl.GetI());
+    this.RegisterGame(2, () => G2EnterCtrl.GetI());
     this.RegisterGame(3, () => G3EnterCtrl.GetI());
   }
 

@@ -57,16 +57,16 @@ describeBrowser("the mini-game picker and result in the page", () => {
     ]);
     await shot(page, "picker");
 
-    // Game 2 is not built yet: its tile is reported as tried, logs and closes the picker.
-    await tapAt(page, "tile(1)");
+    // Game 4 is not built yet: its tile is reported as tried, logs and closes the picker.
+    await tapAt(page, "tile(3)");
     await closed(page, "MiniGameItemsView");
-    await until(page, `g.trace().includes("unbuilt 2")`);
-    await expect.poll(() => servers.script.levelGifts.received).toContainEqual([7, 2, 0, 0]);
+    await until(page, `g.trace().includes("unbuilt 4")`);
+    await expect.poll(() => servers.script.levelGifts.received).toContainEqual([7, 4, 0, 0]);
 
     await tapAt(page, "icon()");
     await open(page, "MiniGameItemsView");
     await stepFrames(page, 30);
-    await until(page, `JSON.stringify(g.tiles()) === JSON.stringify([[1,false],[2,false],[3,true],[4,true],[5,true]])`);
+    await until(page, `JSON.stringify(g.tiles()) === JSON.stringify([[1,false],[2,true],[3,true],[4,false],[5,true]])`);
     await shot(page, "picker-tried");
     await tapAt(page, "frameClose()");
     await closed(page, "MiniGameItemsView");
@@ -75,8 +75,9 @@ describeBrowser("the mini-game picker and result in the page", () => {
     await page.evaluate(`globalThis.clientMiniGame.finish(true, 1)`);
     await open(page, "MiniGameResultView");
     await until(page, `g.result() && g.result().cells.length === 1`);
-    expect(await g(page, "result()")).toEqual({ win: true, next: false, cells: [[300, 0]] });
-    await expect.poll(() => servers.script.levelGifts.received).toContainEqual([6, 2, 0, 0]);
+    // Game 4 has 50 stages.
+    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await expect.poll(() => servers.script.levelGifts.received).toContainEqual([6, 4, 0, 0]);
     await stepFrames(page, 40);
     await shot(page, "result-win");
     await tapAt(page, `button("returnBtn")`);
@@ -182,5 +183,51 @@ describeBrowser("the mini-game picker and result in the page", () => {
     expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
     await stepFrames(page, 40);
     await shot(page, "tower-lost");
+  });
+
+  it("the action game from its tile: hero chosen, stage 1 fought to a win with its reward; stage 2 lost", async () => {
+    servers.script.addRole("fighter", { role_name: "Fighter", level: 20 });
+    servers.script.adventure.set("fighter", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.levelGifts.set("fighter", { clicks: [1, 1, 1, 1, 1], passes: {} });
+    const page = await openPhonePage(servers);
+    await toShop(page, "fighter");
+    await shopToHome(page);
+    await tapAt(page, "icon()");
+    await open(page, "MiniGameItemsView");
+    await stepFrames(page, 30);
+    await tapAt(page, "tile(1)");
+    await open(page, "GStartView");
+    await stepFrames(page, 10);
+    await shot(page, "action-start");
+    await tapAt(page, `at("GStartView", "startBtn")`);
+    await open(page, "GSelectRoleView");
+    await stepFrames(page, 30);
+    await shot(page, "action-select");
+    await tapAt(page, `at("GSelectRoleView", "enterBtn")`);
+    await open(page, "GStageView");
+    await tapAt(page, `cell("GStageView", "list_stage", 0, "stageItem")`);
+    await open(page, "GGameView");
+    await stepFrames(page, 60);
+    await tapAt(page, `at("GGameView", "skillBtn")`);
+    await stepFrames(page, 20);
+    await shot(page, "action-fight");
+    // Attack until the boss falls.
+    for (let i = 0; i < 200; i++) {
+      if (await page.evaluate(`(globalThis.clientViews?.open?.MiniGameResultView ?? 0) > 0`)) break;
+      await tapAt(page, `at("GGameView", "atkBtn")`);
+      await stepFrames(page, 20);
+    }
+    await open(page, "MiniGameResultView");
+    await until(page, `g.result() && g.result().cells.length === 1`);
+    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await stepFrames(page, 40);
+    await shot(page, "action-won");
+    await tapAt(page, `button("nextBtn")`);
+    await closed(page, "MiniGameResultView");
+    await until(page, `g.state().currentStage === 2`);
+    await open(page, "MiniGameResultView");
+    expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
+    await stepFrames(page, 40);
+    await shot(page, "action-lost");
   });
 });
