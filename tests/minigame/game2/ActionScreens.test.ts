@@ -16,6 +16,7 @@ import { G2EnterCtrl } from "../../../src/minigame/game2/G2EnterCtrl";
 import { GameData } from "../../../src/minigame/game2/GameData";
 import type { GameView } from "../../../src/minigame/game2/GameView";
 import { PlayerCtrl } from "../../../src/minigame/game2/PlayerCtrl";
+import { GameData as TowerData } from "../../../src/minigame/game3/GameData";
 import type { SelectRoleView } from "../../../src/minigame/game2/SelectRoleView";
 import { MGUICtrl } from "../../../src/minigame/MGUICtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
@@ -133,5 +134,10 @@ describe("the action game's screens", () => {
     expect(MiniData.GetI().currentStage).toBe(5);
     v.btn_close.event(NodeEvent.CLICK);
     expect(UIMgr.GetView("GGameView")?.is_open ?? false).toBe(false);
+    // A return to login leaves every game's state as new.
+    Object.assign(GameData.GetI(), { selectedRole: 2, stageId: 9 });
+    TowerData.GetI().gold = 5;
+    s.hub.ResetData(true);
+    expect([GameData.GetI().selectedRole, GameData.GetI().stageId, TowerData.GetI().gold]).toEqual([0, 0, 100]);
   });
 });
