@@ -1,3 +1,4 @@
+import "../gameEventLeaks";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { loader } from "../../../src/engine/assets/Loader";
 import { timer } from "../../../src/engine/core/Timer";

@@ -1,3 +1,4 @@
+import "../gameEventLeaks";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
