@@ -1,5 +1,7 @@
+import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import { Tween } from "../../engine/motion/Tween";
 import { Pool } from "../../engine/pool/Pool";
 import { getScript } from "../../engine/script/NodeScripts";
 import { Script } from "../../engine/script/Script";
@@ -56,7 +58,7 @@ const GUIDE_TIP_FRAMES = 100000;
 
 /** "mm:ss", or "hh:mm:ss" from an hour up. */
 export function FormatCountdown(seconds: number): string {
-  const s = Math.max(0, Math.floor(seconds));
+  const s = Number.isFinite(seconds) ? Math.max(0, Math.floor(seconds)) : 0;
   const two = (v: number) => String(v).padStart(2, "0");
   const h = Math.floor(s / 3600);
   const m = Math.floor((s % 3600) / 60);
@@ -73,6 +75,9 @@ export interface G3ViewFace {
   repairBtn: { selected: boolean } | null;
   showTipsMsg(text: string, time?: number): void;
   refreshStagePro?(): void;
+  /** Puts the guide's finger on a named control (null hides it). */
+  pointFinger?(name: string | null): void;
+  finger?: Node | null;
   updateGoldCount(): void;
   playUpLvAni(): void;
   refreshHpPro(): void;
@@ -170,6 +175,41 @@ export class GameCtrl extends Script {
     this.shownGuide = this.guideIndex;
     const tip = GUIDE_TIPS[this.guideIndex];
     if (tip) this._GameView?.showTipsMsg(tip, this.guideIndex === GUIDE.DONE ? 180 : GUIDE_TIP_FRAMES);
+    this._GameView?.pointFinger?.(this.GuideTarget());
+  }
+
+  /** The control the finger points at in the current guide step. */
+  private GuideTarget(): string | null {
+    switch (this.guideIndex) {
+      case GUIDE.CHOOSE:
+        return "cell1";
+      case GUIDE.BUILD_COIN:
+        return "tower1Btn";
+      case GUIDE.AFTER_COIN:
+        return "cell2";
+      case GUIDE.BUILD_SHOOTER:
+        return "tower3Btn";
+      case GUIDE.AFTER_SHOOTER: {
+        for (const [cell, t] of this.data.roleList) if (t && t.type !== 2) return cell;
+        return null;
+      }
+      case GUIDE.UPGRADE:
+        return "upLevelTowerBtn";
+      case GUIDE.REPAIR:
+        return "repairBtn";
+      default:
+        return null;
+    }
+  }
+
+  /** The finger pulses: down to 0.9 in 500 ms, back to 1 in 500 ms, again and again. */
+  fingerClickAni(): void {
+    const f = this._GameView?.finger;
+    if (!f) return;
+    Tween.clearAll(f);
+    const grow = () => Tween.to(f, { scaleX: 1, scaleY: 1 }, 500, null, Handler.create(null, shrink));
+    const shrink = () => Tween.to(f, { scaleX: 0.9, scaleY: 0.9 }, 500, null, Handler.create(null, grow));
+    shrink();
   }
 
   /** The last run's objects: pooled ones back to their pools, towers and the rest destroyed. */

@@ -27,7 +27,7 @@ import { loadSkeleton } from "../game1/G1Objects";
 import { MGUICtrl } from "../MGUICtrl";
 import { G3_BULLET_POOL, G3_COIN_POOL, G3_MONSTER_POOL, makeG3 } from "./G3Objects";
 import { at, G3Tables } from "./G3Tables";
-import { FormatCountdown, GameCtrl, GUIDE } from "./GameCtrl";
+import { COUNTDOWN_MS, FormatCountdown, GameCtrl, GUIDE } from "./GameCtrl";
 import { GameData } from "./GameData";
 import { Refund } from "./PlayerCtrl";
 
@@ -221,7 +221,9 @@ export class GameView extends MiniBaseView {
     const d = this.data;
     if (!d.isStart) {
       this.stagePro.text = "进攻倒计时";
-      this.stagePro1.text = this.toTime(Math.max(0, Math.floor((d.countTime - timer.currTimer) / 1000)));
+      // While the guide holds the countdown, its whole length shows.
+      const left = Number.isFinite(d.countTime) ? d.countTime - timer.currTimer : COUNTDOWN_MS;
+      this.stagePro1.text = this.toTime(Math.max(0, Math.floor(left / 1000)));
     } else {
       this.stagePro.text = "剩余波数：";
       this.stagePro1.text = `${d.waveCount}/${d.maxWaveCount}`;
@@ -347,6 +349,24 @@ export class GameView extends MiniBaseView {
       this.addChild(ani);
       play(ani);
     });
+  }
+
+  /** The guide's finger over a named control, pulsing; null hides it. */
+  pointFinger(name: string | null): void {
+    const target = name ? this.GetComp(name) : null;
+    Tween.clearAll(this.finger);
+    if (!target?.parent) {
+      this.finger.visible = false;
+      return;
+    }
+    const p = this.globalToLocal(target.parent.localToGlobal(new Point(target.x, target.y)));
+    // The fingertip (its top middle) on the control's middle.
+    const cx = p.x - target.pivotX + target.width / 2;
+    const cy = p.y - target.pivotY + target.height / 2;
+    this.finger.pos(cx - 35, cy);
+    this.finger.zOrder = 10000;
+    this.finger.visible = true;
+    this._GameCtrl?.fingerClickAni();
   }
 
   showTipsMsg(value: string, time = TIP_FRAMES): void {
