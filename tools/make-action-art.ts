@@ -171,3 +171,12 @@ writeSkeleton("res/icon/game2", "buff", {
   parts: [{ slot: "glow", bone: "glow", w: 100, h: 100, color: [120, 255, 120, 170], glow: true }],
   animations: { hp: { duration: 0.6, rotate: { glow: 90 } } },
 });
+for (const [name, c] of [
+  ["hit", [255, 240, 200, 220]],
+  ["hit_w", [255, 200, 80, 230]],
+] as const)
+  writeSkeleton("res/icon/game2", name, {
+    bones: [{ name: "root" }, { name: "flash", parent: "root", y: 60 }],
+    parts: [{ slot: "flash", bone: "flash", w: 70, h: 70, color: c as RGBA, glow: true }],
+    animations: { hit: { duration: 0.25, rotate: { flash: 45 } } },
+  });

@@ -176,6 +176,7 @@ export class MonsterCtrl extends Script {
     const armed = this.data.isWearWeapon;
     if (this.hp > 0) {
       AudioCtrl.playEffectSound(armed ? "hit_weapon" : "hit");
+      this.ShowHit(armed);
       return;
     }
     this.isInit = false;
@@ -191,6 +192,36 @@ export class MonsterCtrl extends Script {
     view.once(SkeletonView.STOPPED, this, this.Fade);
     view.play(EPlayState.Dead, false);
   }
+
+  /** The hit flash over the enemy, one per kind of strike, shown once per hit. */
+  private ShowHit(armed: boolean): void {
+    const url = `res/icon/game2/${armed ? "hit_w" : "hit"}.sk`;
+    const play = (fx: SkeletonView) => {
+      fx.visible = true;
+      fx.once(SkeletonView.STOPPED, this, () => {
+        fx.visible = false;
+      });
+      fx.play(0, false);
+    };
+    const have = this.hitFx.get(url);
+    if (have) {
+      play(have);
+      return;
+    }
+    loadSkeleton(url, (fx) => {
+      const o = this.owner;
+      if (!fx || !o || o.destroyed || this.hitFx.has(url)) {
+        fx?.destroy();
+        return;
+      }
+      fx.name = "hitAni";
+      this.hitFx.set(url, fx);
+      o.addChild(fx);
+      play(fx);
+    });
+  }
+
+  private readonly hitFx = new Map<string, SkeletonView>();
 
   private Fade(): void {
     const o = this.owner;
