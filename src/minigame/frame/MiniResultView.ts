@@ -7,6 +7,7 @@ import { Ease } from "../../engine/motion/Ease";
 import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
@@ -29,6 +30,8 @@ const BADGE_MS = 500;
 const DIM_ALPHA = 0.75;
 /** The return button alone (no Next) stands in the middle. */
 const CENTRE_X = 260;
+const LOSS_PANEL_Y = 960;
+const LOSS_PANEL_H = 160;
 /** The request that reports a won stage. */
 const REQ_WON = 6;
 
@@ -46,6 +49,7 @@ export class MiniResultView extends MiniBaseView {
   declare resetBtn: Button;
   declare item_list_box: Box;
   declare lab_reward: Label;
+  declare img_panel: Image;
 
   _params = false;
   item_list: MiniReward[] = [];
@@ -75,6 +79,11 @@ export class MiniResultView extends MiniBaseView {
     this.winNode.visible = win;
     this.failNode.visible = !win;
     if (this.lab_reward) this.lab_reward.visible = win;
+    // A loss has no rewards: the panel only holds the buttons.
+    if (this.img_panel && !win) {
+      this.img_panel.y = LOSS_PANEL_Y;
+      this.img_panel.height = LOSS_PANEL_H;
+    }
     const hub = MGUICtrl.GetI();
     const data = MiniData.GetI();
     if (win) {
