@@ -103,6 +103,7 @@ export const OWN_RESET_CLASSES = [
   "SimulationBattleCtrl",
   { name: "ChanceCtrl", args: 1 },
   { name: "HangCtrl", args: 1 },
+  { name: "MGUICtrl", args: 1 },
 ] as const;
 
 /**

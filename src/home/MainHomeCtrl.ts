@@ -105,6 +105,8 @@ export class MainHomeCtrl extends H5BaseCtrl {
 
   private Register(): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(MAIN_HOME_VIEW)) UIMgr.RgView(MAIN_HOME_VIEW, MainHomeView, this);
+    // The mini-game picker and its frame, with this controller as the picker's argument.
+    PublicClass.Find("MGUICtrl")?.GetI().RegisterPicker(this);
   }
 
   /** The main role is ready after login: a home view opened before it shows its icons and refreshes now. */
@@ -363,8 +365,21 @@ export class MainHomeCtrl extends H5BaseCtrl {
     this.OpenView()?.OnShowChatLabel();
   }
 
-  /** New mini-game click states: the mini-game picker refreshes while open; there is no picker yet. */
-  UpdateMiniGameItemsView(): void {}
+  /** New mini-game click states: the mini-game picker refreshes while open. */
+  UpdateMiniGameItemsView(): void {
+    PublicClass.Find("MGUICtrl")?.GetI().UpdatePicker();
+  }
+
+  /** Opens the mini-game picker's frame. */
+  OpenMiniGameView(): void {
+    this.Register();
+    PublicClass.Find("MGUICtrl")?.GetI().OpenPicker();
+  }
+
+  /** Closes the mini-game picker's frame. */
+  CloseMiniGameView(): void {
+    PublicClass.Find("MGUICtrl")?.GetI().ClosePicker();
+  }
 
   /** A replay screen closes: the home battle comes back behind the home view. */
   BocakToScene(): void {

@@ -4,6 +4,7 @@ import { WireMessages } from "../../src/net/WireMessages";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame } from "./frames";
+import { rewardNoticeFrame } from "./ItemFrames";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -44,6 +45,17 @@ interface LevelGiftRow {
   charge_plan?: number;
 }
 const rows = () => localTable<{ gift_list?: LevelGiftRow[] }>("config_level_gift").gift_list ?? [];
+
+/** A mini-game stage's reward: the second element of the game's "minigame_rewards" entry, [[item id, count], ...]. */
+export function miniGameStageReward(game_type: number): [number, number][] {
+  const list = localTable<{ minigame_rewards?: unknown }>("config_level_gift_basic").minigame_rewards;
+  const entry = Array.isArray(list) ? list.find((e) => Array.isArray(e) && e[0] === game_type) : undefined;
+  const pairs: unknown = Array.isArray(entry) ? entry[1] : undefined;
+  if (!Array.isArray(pairs)) return [];
+  return pairs.filter(
+    (p): p is [number, number] => Array.isArray(p) && Number.isInteger(p[0]) && Number.isInteger(p[1]),
+  );
+}
 
 /** What answers an operate request of another feature's type (its own state message). */
 export type OperateAnswer = (params: [number, number, number], ctx: PeerContext) => void;
@@ -93,10 +105,14 @@ function operate(m: Protocal, ctx: PeerContext, script: LevelGiftScript): void {
     const g = takeStep(s, p0, p1, false);
     if (g) ctx.sendBytes(giftFrame(p0, g));
   } else if (req_type === OperateReqType.MINI_GAME_PASS) {
-    if (p1 < 0 || p1 >= W.MINI_GAME_STAGES) return;
+    if (p0 < 1 || p0 > W.MINI_GAMES || p1 < 0 || p1 >= W.MINI_GAME_STAGES) return;
     const passes = (s.passes[p0] ??= []);
+    // A stage pays once: the client's word that it was won is all the server has.
+    const first = !passes[p1];
     passes[p1] = 1;
     ctx.sendBytes(passFrame(p0, passes));
+    const reward = first ? miniGameStageReward(p0) : [];
+    if (reward.length > 0) ctx.sendBytes(rewardNoticeFrame(reward));
   } else if (req_type === OperateReqType.MINI_GAME_OPEN) {
     if (p0 < 1 || p0 > W.MINI_GAMES) return;
     s.clicks[p0 - 1] = 1;
@@ -106,7 +122,8 @@ function operate(m: Protocal, ctx: PeerContext, script: LevelGiftScript): void {
 
 /**
  * The game server's level gifts: after 1051 a 1675 per gift type of the role, 2197 and a 2198 per game with
- * states; 1674 takes a free step (1675), records a won stage (2198) or an opened game (2197), or goes to the
+ * states; 1674 takes a free step (1675), records a won stage (2198, and on its first win a 1539 with the game's
+ * stage reward) or an opened game (2197), or goes to the
  * owner of its type; a paid step's package takes that step (1675).
  */
 export function registerLevelGiftHandlers(game: PeerScript, script: LevelGiftScript, desk: ChargeDesk): void {

@@ -25,6 +25,8 @@ export interface SceneNodeData {
   props?: Record<string, unknown>;
   hitArea?: SceneHitArea;
   children?: SceneNodeData[];
+  /** Behaviours by registered key, with the fields to set on each: `[{"key": "game/Player", "props": {...}}]`. */
+  scripts?: ({ key?: string; props?: Record<string, unknown> } | string)[];
 }
 
 /** Where a node takes the pointer, in its own space. */

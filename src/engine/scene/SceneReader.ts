@@ -1,5 +1,6 @@
 import { Node } from "../display/Node";
 import { NodeEvent } from "../display/NodeEvent";
+import { attachSceneScripts, type PendingScripts } from "../script/SceneScripts";
 import { ComponentRegistry } from "./ComponentRegistry";
 import { circleHitArea, polyHitArea, rectHitArea } from "./HitShapes";
 import { engineWarn, engineWarnOnce } from "./log";
@@ -76,6 +77,8 @@ interface BuildContext {
   /** Receives the `var` members. */
   owner: object;
   source: string;
+  /** Script entries met while building; attached once the whole tree exists. */
+  scripts: PendingScripts[];
 }
 
 /**
@@ -119,8 +122,9 @@ export class SceneReader {
       return false;
     }
     const root = SceneReader.expand(scene.root, scene.templates ?? {}, source);
-    const ctx: BuildContext = { owner, source };
+    const ctx: BuildContext = { owner, source, scripts: [] };
     SceneReader.fill(owner, root, "root", ctx);
+    attachSceneScripts(ctx.scripts, source, SceneReader.applyProps);
     owner.event(NodeEvent.LOADED, true);
     return true;
   }
@@ -132,7 +136,9 @@ export class SceneReader {
   static instantiate(data: SceneNodeData, source = "template"): Node {
     const node = isBag(data) ? SceneReader.create(data, source) : null;
     const root = node ?? new Node();
-    if (node) SceneReader.fill(root, data, SceneReader.kindOf(data), { owner: root, source });
+    const ctx: BuildContext = { owner: root, source, scripts: [] };
+    if (node) SceneReader.fill(root, data, SceneReader.kindOf(data), ctx);
+    attachSceneScripts(ctx.scripts, source, SceneReader.applyProps);
     return root;
   }
 
@@ -216,6 +222,7 @@ export class SceneReader {
       }
     }
     if (typeof data.var === "string" && kind !== "root") SceneReader.assignVar(ctx, data.var, node);
+    if (Array.isArray(data.scripts) && data.scripts.length > 0) ctx.scripts.push([node, data.scripts]);
   }
 
   private static assignVar(ctx: BuildContext, name: string, node: Node): void {
@@ -281,6 +288,7 @@ export class SceneReader {
           props: { ...(isBag(base.props) ? base.props : {}), ...(isBag(data.props) ? data.props : {}) },
         };
         if (Array.isArray(data.children)) node.children = data.children;
+        if (Array.isArray(data.scripts)) node.scripts = data.scripts;
         if (data.hitArea !== undefined) node.hitArea = data.hitArea;
         if (typeof data.var === "string") node.var = data.var;
         if (typeof data.name === "string") node.name = data.name;

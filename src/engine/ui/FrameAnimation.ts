@@ -22,6 +22,8 @@ const cache = new Map<string, Texture[]>();
 export class FrameAnimation extends Node {
   /** A single run reached its end (or had no frames to show). */
   static readonly COMPLETE = "complete";
+  /** A frame that carries a label came to show; the event's data is the label. */
+  static readonly LABEL = "label";
 
   private frames: readonly Texture[] = [];
   private _index = 0;
@@ -29,6 +31,8 @@ export class FrameAnimation extends Node {
   private _loop = false;
   private _playing = false;
   private _name = "";
+  /** Labels by frame index, in the order added. */
+  private labels = new Map<number, string[]>();
 
   constructor() {
     super();
@@ -104,6 +108,37 @@ export class FrameAnimation extends Node {
     return this.frames[this._index] ?? null;
   }
 
+  /** Puts `label` on frame `index`: each time that frame comes to show, `LABEL` fires with the label. */
+  addLabel(label: string, index: number): void {
+    const i = Math.floor(Number(index));
+    if (!label || !Number.isFinite(i) || i < 0) return;
+    const list = this.labels.get(i) ?? [];
+    if (!list.includes(label)) list.push(label);
+    this.labels.set(i, list);
+  }
+
+  /** Takes `label` off every frame. */
+  removeLabel(label: string): void {
+    for (const [i, list] of this.labels) {
+      const rest = list.filter((l) => l !== label);
+      if (rest.length > 0) this.labels.set(i, rest);
+      else this.labels.delete(i);
+    }
+  }
+
+  clearLabels(): void {
+    this.labels.clear();
+  }
+
+  private fireLabels(): void {
+    const list = this.labels.get(this._index);
+    if (!list) return;
+    for (const l of [...list]) {
+      if (this.destroyed || !this._playing) return;
+      this.event(FrameAnimation.LABEL, l);
+    }
+  }
+
   /** Takes the frames of `urls` (the cached list `cacheName` when there is one) and shows the first. */
   loadImages(urls: readonly string[], cacheName = ""): this {
     const cached = cacheName ? cache.get(cacheName) : undefined;
@@ -156,6 +191,7 @@ export class FrameAnimation extends Node {
     }
     this._playing = true;
     timer.loop(this._interval, this, this.step);
+    this.fireLabels();
   }
 
   /** Holds the frame showing; no event. */
@@ -180,10 +216,12 @@ export class FrameAnimation extends Node {
     const next = this._index + 1;
     if (next < this.frames.length) {
       this._index = next;
+      this.fireLabels();
       return;
     }
     if (this._loop) {
       this._index = 0;
+      this.fireLabels();
       return;
     }
     this.halt();

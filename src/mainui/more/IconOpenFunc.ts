@@ -24,6 +24,7 @@ export const ICON_OPENERS: Readonly<Partial<Record<IconType, () => void>>> = {
   [IconType.AllFB]: () => PublicClass.ChallengeCtrl.GetI().OpenView(0),
   [IconType.BlackMarket]: () => PublicClass.ShopCtrl.GetI().OpenBlackMarketView(),
   [IconType.CommonTask]: () => PublicClass.ShopCtrl.GetI().OpenCommonTaskView(),
+  [IconType.MiniGame]: () => PublicClass.MainHomeCtrl.GetI().OpenMiniGameView(),
 };
 
 /** Opens the feature behind an icon (the main screen's icons, the more dialog's menu, the get-way links). */

@@ -1,0 +1,40 @@
+/** The event names every mini-game shares on `GameEvent`. */
+export const EEventType = {
+  /** A stage ended: true for a win. */
+  GAME_OVER: "mini_game_over",
+  /** The result view's retry, with the stage number. */
+  RESET: "mini_reset",
+  /** The result view's next. */
+  NEXT_STAGE: "mini_next_stage",
+  /** The result view's return, before the stage view reopens. */
+  EXIT_GAME: "mini_exit_game",
+  /** The stage reward arrived in `MiniData.reward_list`. */
+  UPDATE_REWARD: "mini_update_reward",
+} as const;
+
+/** The shooter's own events. */
+export const G1EventType = {
+  UPDATE_GOLD: "g1_update_gold",
+  REFRESH_GAME_PRO: "g1_refresh_game_pro",
+} as const;
+
+/** The action game's own events. */
+export const G2EventType = {
+  CHANGE_HP: "g2_change_hp",
+  CHANGE_WEAPON: "g2_change_weapon",
+} as const;
+
+/** The tower defence's own events (UPDATE_GOLD passes the amount and the coin's origin x and y). */
+export const G3EventType = {
+  UPDATE_GOLD: "g3_update_gold",
+  NOTGOLD: "g3_notgold",
+  MONSTERATK: "g3_monsteratk",
+} as const;
+
+/** Every name of the sets above; each is a distinct value. */
+export const MINI_EVENT_NAMES: readonly string[] = [
+  ...Object.values(EEventType),
+  ...Object.values(G1EventType),
+  ...Object.values(G2EventType),
+  ...Object.values(G3EventType),
+];

@@ -1,0 +1,27 @@
+import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { MiniData } from "./MiniData";
+
+/** The base of every mini-game screen: at the mini-game depth, fitted to the full screen, with an open parameter. */
+export class MiniBaseView extends H5BaseView {
+  constructor(scene_name: string, folder = "") {
+    super(scene_name, folder);
+    this.zOrder = ConfigUIDepth.UI_BOX;
+  }
+
+  /** Receives the open parameter before the view opens; a view that needs it stores it. */
+  onShow(_param?: unknown): void {}
+
+  /** The stage a game view plays: its open parameter when given and not 0, else the stage left in the state. */
+  protected TakeStage(param: unknown): number {
+    const n = Number(param);
+    const data = MiniData.GetI();
+    if (Number.isInteger(n) && n > 0) data.currentStage = n;
+    return data.currentStage;
+  }
+
+  override InitUI(): void {
+    super.InitUI();
+    this.AdaptationFullScreen();
+  }
+}

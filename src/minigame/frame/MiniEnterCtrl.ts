@@ -1,0 +1,119 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { loader } from "../../engine/assets/Loader";
+import { type LoadResult, ResType } from "../../engine/assets/LoadTypes";
+import { Handler } from "../../engine/core/Handler";
+import type { ScriptClass } from "../../engine/script/Script";
+import { ScriptRegistry } from "../../engine/script/ScriptRegistry";
+import type { ScreenClass } from "../../ui/UIMgr";
+import { UIMgr } from "../../ui/UIMgr";
+import { MGUICtrl } from "../MGUICtrl";
+import { GameConst } from "./GameConst";
+
+/** What the hub asks of a game's enter controller. */
+export interface MiniEnterCtrl {
+  LoadGame(): void;
+  /** The game's number of stages (games without a table answer their fixed count). */
+  GetStageLength(): number;
+  CloseGameView(): void;
+  OpenStageView(): void;
+  OpenStartView?(): void;
+  OpenGameView?(): void;
+  /** New pass states: the open start or stage view shows them. */
+  UpdateStartView?(): void;
+  /** Back to login: nothing of the last run stays. */
+  ResetData?(): void;
+}
+
+/** The shared word table every game loads as "Lang". */
+export const LANG_FILE = "config/zh/minicfg/lang.json";
+
+/** What one game loads, registers and opens. */
+export interface MiniGameTable {
+  /** Views by key; each is made with the controller as its argument. */
+  views: readonly [key: string, view: ScreenClass][];
+  /** Configuration files and the table name each goes under. */
+  files: readonly [url: string, table: string][];
+  atlases: readonly string[];
+  /** Script classes by the keys the game's scene files carry. */
+  scripts: readonly [key: string, cls: ScriptClass][];
+  firstView: string;
+}
+
+/**
+ * An enter controller's common road: the views registered at construction; `LoadGame` starts one batch of
+ * the game's tables, the word table and its atlases; when the batch ends `cfg` is replaced by a new map of the
+ * tables that loaded (a failed file is logged and left out), the scripts are registered and the first view opens.
+ */
+export abstract class MiniEnterCtrlBase implements MiniEnterCtrl {
+  /** Set while a batch is under way, so a second start does not load twice. */
+  loading = false;
+  /** Raised by a reset: a batch of an older run opens nothing. */
+  private run = 0;
+
+  constructor(readonly table: MiniGameTable) {
+    this.RegisterViews();
+  }
+
+  private RegisterViews(): void {
+    const reg = UIMgr.GetI()._all_view_reg_map;
+    for (const [key, view] of this.table.views) if (!reg.has(key)) UIMgr.RgView(key, view, this);
+  }
+
+  LoadGame(): void {
+    if (this.loading) return;
+    this.RegisterViews();
+    this.loading = true;
+    const run = this.run;
+    const items = [
+      ...this.table.files.map(([url]) => ({ url, type: ResType.JSON })),
+      { url: LANG_FILE, type: ResType.JSON },
+      ...this.table.atlases.map((url) => ({ url, type: ResType.ATLAS })),
+    ];
+    loader.load(
+      items,
+      Handler.create(this, (results: LoadResult[]) => {
+        if (run !== this.run) return;
+        this.loading = false;
+        this.onLoaded(results);
+      }),
+    );
+  }
+
+  onLoaded(results: readonly LoadResult[]): void {
+    const cfg = new Map<string, unknown>();
+    const names = new Map<string, string>([...this.table.files, [LANG_FILE, "Lang"]]);
+    for (const r of results) {
+      if (!r) continue;
+      if (!r.ok) {
+        LogUtil.Warn("MiniEnterCtrl", `a mini-game file did not load: ${r.error ?? r.url}`);
+        continue;
+      }
+      const name = names.get(r.url);
+      if (name) cfg.set(name, r.data);
+    }
+    GameConst.cfg = cfg;
+    this.BeforeOpen();
+    this.OpenGame();
+  }
+
+  /** A game's own step between the tables and the first view. */
+  protected BeforeOpen(): void {}
+
+  OpenGame(): void {
+    for (const [key, cls] of this.table.scripts) ScriptRegistry.register(key, cls);
+    MGUICtrl.GetI().OpenMiniView(this.table.firstView);
+    this.AfterOpen();
+  }
+
+  /** A game's own step after the first view was asked to open (a new hash grid). */
+  protected AfterOpen(): void {}
+
+  abstract GetStageLength(): number;
+  abstract CloseGameView(): void;
+  abstract OpenStageView(): void;
+
+  ResetData(): void {
+    this.run++;
+    this.loading = false;
+  }
+}

@@ -1,0 +1,92 @@
+import { Global } from "../../core/Global";
+import { Prefab } from "../../engine/script/Prefab";
+import { GameConst } from "../frame/GameConst";
+import { MiniEnterCtrlBase } from "../frame/MiniEnterCtrl";
+import { SpatialGridEx } from "../frame/SpatialGridEx";
+import { MGUICtrl } from "../MGUICtrl";
+import { BulletCtrl } from "./BulletCtrl";
+import { G1_PREFABS } from "./G1Objects";
+import { G1Tables } from "./G1Tables";
+import { GameCtrl } from "./GameCtrl";
+import { GameData } from "./GameData";
+import { G1_GAME_VIEW, GameView } from "./GameView";
+import { MonsterCtrl } from "./MonsterCtrl";
+import { PlayerCtrl } from "./PlayerCtrl";
+import { G1_START_VIEW, StartView } from "./StartView";
+
+const PREFAB_TABLE = "prefab:";
+
+/** The shooter's entry: its tables, atlas and templates in one batch, its scripts, the start view first. */
+export class G1EnterCtrl extends MiniEnterCtrlBase {
+  static instance: G1EnterCtrl | null = null;
+
+  static GetI(): G1EnterCtrl {
+    if (!G1EnterCtrl.instance) G1EnterCtrl.instance = new G1EnterCtrl();
+    return G1EnterCtrl.instance;
+  }
+
+  constructor() {
+    super({
+      views: [
+        [G1_START_VIEW, StartView],
+        [G1_GAME_VIEW, GameView],
+      ],
+      files: [
+        ["config/zh/cfg/buyRole.json", "BuyRole"],
+        ["config/zh/cfg/stage.json", "Stage"],
+        ["config/zh/cfg/guide.json", "Guide"],
+        ["config/zh/cfg/role.json", "Role"],
+        // The templates travel in the same batch, so the first stage finds them.
+        ...Object.values(G1_PREFABS).map((url): [string, string] => [`${url}.json`, `${PREFAB_TABLE}${url}`]),
+      ],
+      atlases: [`${Global.UIAtlasDirPath}game.atlas`],
+      scripts: [
+        ["minigame/game1/GameCtrl", GameCtrl],
+        ["minigame/game1/BulletCtrl", BulletCtrl],
+        ["minigame/game1/MonsterCtrl", MonsterCtrl],
+        ["minigame/game1/PlayerCtrl", PlayerCtrl],
+      ],
+      firstView: G1_START_VIEW,
+    });
+  }
+
+  protected override BeforeOpen(): void {
+    for (const [name, data] of [...GameConst.cfg]) {
+      if (!name.startsWith(PREFAB_TABLE)) continue;
+      GameConst.cfg.delete(name);
+      const url = name.slice(PREFAB_TABLE.length);
+      const p = Prefab.from(data, url);
+      if (p) Prefab.set(url, p);
+    }
+  }
+
+  protected override AfterOpen(): void {
+    GameData.GetI().spatialGrid = new SpatialGridEx();
+  }
+
+  GetStageLength(): number {
+    return G1Tables.stageCount();
+  }
+
+  CloseGameView(): void {
+    MGUICtrl.GetI().CloseMiniView(G1_GAME_VIEW);
+  }
+
+  OpenStartView(): void {
+    MGUICtrl.GetI().OpenMiniView(G1_START_VIEW);
+  }
+
+  OpenStageView(): void {
+    MGUICtrl.GetI().OpenMiniView(G1_START_VIEW);
+  }
+
+  UpdateStartView(): void {
+    const view = MGUICtrl.GetI().ViewOf<StartView>(G1_START_VIEW);
+    if (view?.is_open) view.UpdateView();
+  }
+
+  override ResetData(): void {
+    super.ResetData();
+    GameData.GetI().ResetData();
+  }
+}

@@ -1,0 +1,91 @@
+import { Global } from "../../core/Global";
+import { Prefab } from "../../engine/script/Prefab";
+import { GameConst } from "../frame/GameConst";
+import { MiniEnterCtrlBase } from "../frame/MiniEnterCtrl";
+import { MGUICtrl } from "../MGUICtrl";
+import { G2_PREFABS } from "./G2Objects";
+import { G2Tables } from "./G2Tables";
+import { GameCtrl } from "./GameCtrl";
+import { GameData } from "./GameData";
+import { GameView } from "./GameView";
+import { Joystick } from "./Joystick";
+import { MonsterCtrl } from "./MonsterCtrl";
+import { PlayerCtrl } from "./PlayerCtrl";
+import { SelectRoleView } from "./SelectRoleView";
+import { StageView } from "./StageView";
+import { StartView } from "./StartView";
+import { G2_GAME_VIEW, G2_SELECT_VIEW, G2_STAGE_VIEW, G2_START_VIEW } from "./Views";
+
+const PREFAB_TABLE = "prefab:";
+
+/** The action game's entry: tables, atlas and templates in one batch, its scripts, the title first. */
+export class G2EnterCtrl extends MiniEnterCtrlBase {
+  static instance: G2EnterCtrl | null = null;
+
+  static GetI(): G2EnterCtrl {
+    if (!G2EnterCtrl.instance) G2EnterCtrl.instance = new G2EnterCtrl();
+    return G2EnterCtrl.instance;
+  }
+
+  constructor() {
+    super({
+      views: [
+        [G2_START_VIEW, StartView],
+        [G2_GAME_VIEW, GameView],
+        [G2_SELECT_VIEW, SelectRoleView],
+        [G2_STAGE_VIEW, StageView],
+      ],
+      files: [
+        ["config/zh/cfg2/guide.json", "Guide"],
+        ["config/zh/cfg2/role.json", "Role"],
+        ["config/zh/cfg2/monster.json", "Monster"],
+        ["config/zh/cfg2/stage.json", "Stage"],
+        ...Object.values(G2_PREFABS).map((url): [string, string] => [`${url}.json`, `${PREFAB_TABLE}${url}`]),
+      ],
+      atlases: [`${Global.UIAtlasDirPath}game2.atlas`],
+      scripts: [
+        ["minigame/game2/Joystick", Joystick],
+        ["minigame/game2/GameCtrl", GameCtrl],
+        ["minigame/game2/MonsterCtrl", MonsterCtrl],
+        ["minigame/game2/PlayerCtrl", PlayerCtrl],
+      ],
+      firstView: G2_START_VIEW,
+    });
+  }
+
+  protected override BeforeOpen(): void {
+    for (const [name, data] of [...GameConst.cfg]) {
+      if (!name.startsWith(PREFAB_TABLE)) continue;
+      GameConst.cfg.delete(name);
+      const url = name.slice(PREFAB_TABLE.length);
+      const p = Prefab.from(data, url);
+      if (p) Prefab.set(url, p);
+    }
+  }
+
+  GetStageLength(): number {
+    return G2Tables.stages().length;
+  }
+
+  CloseGameView(): void {
+    MGUICtrl.GetI().CloseMiniView(G2_GAME_VIEW);
+  }
+
+  OpenStartView(): void {
+    MGUICtrl.GetI().OpenMiniView(G2_START_VIEW);
+  }
+
+  OpenStageView(): void {
+    MGUICtrl.GetI().OpenMiniView(G2_STAGE_VIEW);
+  }
+
+  UpdateStartView(): void {
+    const view = MGUICtrl.GetI().ViewOf<StageView>(G2_STAGE_VIEW);
+    if (view?.is_open) view.UpdateView();
+  }
+
+  override ResetData(): void {
+    super.ResetData();
+    GameData.GetI().ResetData();
+  }
+}

@@ -1,0 +1,94 @@
+import { Prefab } from "../../engine/script/Prefab";
+import { GameConst } from "../frame/GameConst";
+import { MiniEnterCtrlBase } from "../frame/MiniEnterCtrl";
+import { SpatialGridEx } from "../frame/SpatialGridEx";
+import { MGUICtrl } from "../MGUICtrl";
+import { BulletCtrl } from "./BulletCtrl";
+import { G3_PREFABS } from "./G3Objects";
+import { G3Tables } from "./G3Tables";
+import { GameCtrl } from "./GameCtrl";
+import { GameData } from "./GameData";
+import { G3_GAME_VIEW, G3_START_VIEW, GameView } from "./GameView";
+import { MonsterCtrl } from "./MonsterCtrl";
+import { PlayerCtrl } from "./PlayerCtrl";
+import { StartView } from "./StartView";
+
+const PREFAB_TABLE = "prefab:";
+
+/** The tower defence's entry: its tables, atlases and templates in one batch, its scripts, the start view. */
+export class G3EnterCtrl extends MiniEnterCtrlBase {
+  static instance: G3EnterCtrl | null = null;
+
+  static GetI(): G3EnterCtrl {
+    if (!G3EnterCtrl.instance) G3EnterCtrl.instance = new G3EnterCtrl();
+    return G3EnterCtrl.instance;
+  }
+
+  constructor() {
+    super({
+      views: [
+        [G3_START_VIEW, StartView],
+        [G3_GAME_VIEW, GameView],
+      ],
+      files: [
+        ["config/zh/cfg3/round.json", "Round"],
+        ["config/zh/cfg3/stage.json", "Stage"],
+        ["config/zh/cfg3/guide.json", "Guide"],
+        ["config/zh/cfg3/role.json", "Role"],
+        ...Object.values(G3_PREFABS).map((url): [string, string] => [`${url}.json`, `${PREFAB_TABLE}${url}`]),
+      ],
+      atlases: [
+        "res/ani/game3/game3kulou/game3kulou.atlas",
+        "res/ani/game3/game3monster/game3monster.atlas",
+        "res/atlas/game3.atlas",
+      ],
+      scripts: [
+        ["minigame/game3/GameCtrl", GameCtrl],
+        ["minigame/game3/BulletCtrl", BulletCtrl],
+        ["minigame/game3/MonsterCtrl", MonsterCtrl],
+        ["minigame/game3/PlayerCtrl", PlayerCtrl],
+      ],
+      firstView: G3_START_VIEW,
+    });
+  }
+
+  protected override BeforeOpen(): void {
+    for (const [name, data] of [...GameConst.cfg]) {
+      if (!name.startsWith(PREFAB_TABLE)) continue;
+      GameConst.cfg.delete(name);
+      const url = name.slice(PREFAB_TABLE.length);
+      const p = Prefab.from(data, url);
+      if (p) Prefab.set(url, p);
+    }
+  }
+
+  protected override AfterOpen(): void {
+    GameData.GetI().spatialGrid = new SpatialGridEx(100);
+  }
+
+  GetStageLength(): number {
+    return G3Tables.stageCount();
+  }
+
+  CloseGameView(): void {
+    MGUICtrl.GetI().CloseMiniView(G3_GAME_VIEW);
+  }
+
+  OpenStartView(): void {
+    MGUICtrl.GetI().OpenMiniView(G3_START_VIEW);
+  }
+
+  OpenStageView(): void {
+    MGUICtrl.GetI().OpenMiniView(G3_START_VIEW);
+  }
+
+  UpdateStartView(): void {
+    const view = MGUICtrl.GetI().ViewOf<StartView>(G3_START_VIEW);
+    if (view?.is_open) view.UpdateView();
+  }
+
+  override ResetData(): void {
+    super.ResetData();
+    GameData.GetI().ResetData();
+  }
+}

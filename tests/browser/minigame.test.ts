@@ -1,0 +1,233 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "minigame");
+
+const g = (page: Page, expr: string) => page.evaluate(`globalThis.clientMiniGame.${expr}`);
+const until = (page: Page, check: string) =>
+  driveUntil(page, `(() => { const g = globalThis.clientMiniGame; return !!g && (${check}); })()`, { what: check });
+
+async function tapAt(page: Page, expr: string): Promise<void> {
+  const at = (await until(page, `g.${expr}`)) as Point;
+  await tapDesign(page, at);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(4, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+describeBrowser("the mini-game picker and result in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the home icon opens the picker; a tapped tile is reported and loses its dot; a win shows the stage reward", async () => {
+    servers.script.addRole("player", { role_name: "Player", level: 20 });
+    servers.script.adventure.set("player", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.levelGifts.set("player", { clicks: [1], passes: {} });
+    const page = await openPhonePage(servers);
+    // The city mode's guide that a role past the first chapter meets leads to the shop first.
+    await toShop(page, "player");
+    await shopToHome(page);
+
+    await tapAt(page, "icon()");
+    await open(page, "MiniGameItemsView");
+    await stepFrames(page, 30);
+    expect(await g(page, "tiles()")).toEqual([
+      [1, false],
+      [2, true],
+      [3, true],
+      [4, true],
+      [5, true],
+    ]);
+    await shot(page, "picker");
+
+    // Game 4 is not built yet: its tile is reported as tried, logs and closes the picker.
+    await tapAt(page, "tile(3)");
+    await closed(page, "MiniGameItemsView");
+    await until(page, `g.trace().includes("unbuilt 4")`);
+    await expect.poll(() => servers.script.levelGifts.received).toContainEqual([7, 4, 0, 0]);
+
+    await tapAt(page, "icon()");
+    await open(page, "MiniGameItemsView");
+    await stepFrames(page, 30);
+    await until(page, `JSON.stringify(g.tiles()) === JSON.stringify([[1,false],[2,true],[3,true],[4,false],[5,true]])`);
+    await shot(page, "picker-tried");
+    await tapAt(page, "frameClose()");
+    await closed(page, "MiniGameItemsView");
+
+    // A won first stage: the result view asks for the reward and lays out what the server pays.
+    await page.evaluate(`globalThis.clientMiniGame.finish(true, 1)`);
+    await open(page, "MiniGameResultView");
+    await until(page, `g.result() && g.result().cells.length === 1`);
+    // Game 4 has 50 stages.
+    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await expect.poll(() => servers.script.levelGifts.received).toContainEqual([6, 4, 0, 0]);
+    await stepFrames(page, 40);
+    await shot(page, "result-win");
+    await tapAt(page, `button("returnBtn")`);
+    await closed(page, "MiniGameResultView");
+
+    await page.evaluate(`globalThis.clientMiniGame.finish(false, 1)`);
+    await open(page, "MiniGameResultView");
+    await stepFrames(page, 40);
+    expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
+    await shot(page, "result-loss");
+    // The sounds are not shipped with the placeholders; nothing else may fail.
+    expect(pageErrors.filter((e) => !e.includes("/res/sound/"))).toEqual([]);
+  });
+
+  it("the shooter from its tile: stage 1 held by the guide, bought through and won with its reward; stage 2 lost", async () => {
+    servers.script.addRole("gunner", { role_name: "Gunner", level: 20 });
+    servers.script.adventure.set("gunner", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.levelGifts.set("gunner", { clicks: [1, 1, 1, 1, 1], passes: {} });
+    const page = await openPhonePage(servers);
+    await toShop(page, "gunner");
+    await shopToHome(page);
+    await tapAt(page, "icon()");
+    await open(page, "MiniGameItemsView");
+    await stepFrames(page, 30);
+    await tapAt(page, "tile(0)");
+    await open(page, "StartView");
+    await stepFrames(page, 10);
+    await shot(page, "shooter-start");
+    await tapAt(page, `cell("StartView", "list_stage", 0, "stageItem")`);
+    await open(page, "GameView");
+    // The guide holds the game once the gold pays for the next role.
+    await until(page, `g.shown("GameView", "finger")`);
+    await shot(page, "shooter-guide");
+    await tapAt(page, `at("GameView", "addRoleBtn")`);
+    await until(page, `!g.shown("GameView", "finger")`);
+    await stepFrames(page, 60);
+    await shot(page, "shooter-play");
+    await open(page, "MiniGameResultView");
+    await until(page, `g.result() && g.result().cells.length === 1`);
+    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await stepFrames(page, 40);
+    await shot(page, "shooter-won");
+    await expect.poll(() => servers.script.levelGifts.received).toContainEqual([6, 1, 0, 0]);
+    await tapAt(page, `button("returnBtn")`);
+    await closed(page, "GameView");
+    await open(page, "StartView");
+    await tapAt(page, `cell("StartView", "list_stage", 1, "stageItem")`);
+    await open(page, "GameView");
+    await open(page, "MiniGameResultView");
+    expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
+    await stepFrames(page, 40);
+    await shot(page, "shooter-lost");
+    await tapAt(page, `button("returnBtn1")`);
+    await open(page, "StartView");
+    await tapAt(page, `at("StartView", "btn_close")`);
+    await closed(page, "StartView");
+  });
+
+  it("the tower defence from its tile: the guided stage 1 built, upgraded, repaired and won; stage 2 lost at the door", async () => {
+    servers.script.addRole("keeper", { role_name: "Keeper", level: 20 });
+    servers.script.adventure.set("keeper", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.levelGifts.set("keeper", { clicks: [1, 1, 1, 1, 1], passes: {} });
+    const page = await openPhonePage(servers);
+    await toShop(page, "keeper");
+    await shopToHome(page);
+    await tapAt(page, "icon()");
+    await open(page, "MiniGameItemsView");
+    await stepFrames(page, 30);
+    await tapAt(page, "tile(2)");
+    await open(page, "G3StartView");
+    await stepFrames(page, 10);
+    await shot(page, "tower-start");
+    await tapAt(page, `cell("G3StartView", "list_stage", 0, "stageItem")`);
+    await open(page, "G3GameView");
+    const V = "G3GameView";
+    const step = async (expr: string, then: string) => {
+      await tapAt(page, expr);
+      await until(page, then);
+      await stepFrames(page, 2);
+    };
+    await step(`at("${V}", "cell1")`, `g.shown("${V}", "selectTower")`);
+    await shot(page, "tower-guide-menu");
+    await step(`at("${V}", "tower1Btn")`, `!g.shown("${V}", "selectTower")`);
+    await step(`at("${V}", "cell2")`, `g.shown("${V}", "selectTower")`);
+    await step(`at("${V}", "tower3Btn")`, `!g.shown("${V}", "selectTower")`);
+    await step(`at("${V}", "cell2")`, `g.shown("${V}", "selectTower1")`);
+    await step(`at("${V}", "upLevelTowerBtn")`, `!g.shown("${V}", "selectTower1")`);
+    await stepFrames(page, 5);
+    await step(`at("${V}", "repairBtn")`, "true");
+    await stepFrames(page, 30);
+    await shot(page, "tower-guided");
+    await open(page, "MiniGameResultView");
+    await until(page, `g.result() && g.result().cells.length === 1`);
+    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await stepFrames(page, 40);
+    await shot(page, "tower-won");
+    await tapAt(page, `button("nextBtn")`);
+    await closed(page, "MiniGameResultView");
+    await until(page, `g.state().currentStage === 2`);
+    await stepFrames(page, 20);
+    await shot(page, "tower-stage2");
+    await open(page, "MiniGameResultView");
+    expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
+    await stepFrames(page, 40);
+    await shot(page, "tower-lost");
+  });
+
+  it("the action game from its tile: hero chosen, stage 1 fought to a win with its reward; stage 2 lost", async () => {
+    servers.script.addRole("fighter", { role_name: "Fighter", level: 20 });
+    servers.script.adventure.set("fighter", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.levelGifts.set("fighter", { clicks: [1, 1, 1, 1, 1], passes: {} });
+    const page = await openPhonePage(servers);
+    await toShop(page, "fighter");
+    await shopToHome(page);
+    await tapAt(page, "icon()");
+    await open(page, "MiniGameItemsView");
+    await stepFrames(page, 30);
+    await tapAt(page, "tile(1)");
+    await open(page, "GStartView");
+    await stepFrames(page, 10);
+    await shot(page, "action-start");
+    await tapAt(page, `at("GStartView", "startBtn")`);
+    await open(page, "GSelectRoleView");
+    await stepFrames(page, 30);
+    await shot(page, "action-select");
+    await tapAt(page, `at("GSelectRoleView", "enterBtn")`);
+    await open(page, "GStageView");
+    await tapAt(page, `cell("GStageView", "list_stage", 0, "stageItem")`);
+    await open(page, "GGameView");
+    await stepFrames(page, 60);
+    await tapAt(page, `at("GGameView", "skillBtn")`);
+    await stepFrames(page, 20);
+    await shot(page, "action-fight");
+    // Attack until the boss falls.
+    for (let i = 0; i < 200; i++) {
+      if (await page.evaluate(`(globalThis.clientViews?.open?.MiniGameResultView ?? 0) > 0`)) break;
+      await tapAt(page, `at("GGameView", "atkBtn")`);
+      await stepFrames(page, 20);
+    }
+    await open(page, "MiniGameResultView");
+    await until(page, `g.result() && g.result().cells.length === 1`);
+    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await stepFrames(page, 40);
+    await shot(page, "action-won");
+    await tapAt(page, `button("nextBtn")`);
+    await closed(page, "MiniGameResultView");
+    await until(page, `g.state().currentStage === 2`);
+    await open(page, "MiniGameResultView");
+    expect(await g(page, "result()")).toEqual({ win: false, next: false, cells: [] });
+    await stepFrames(page, 40);
+    await shot(page, "action-lost");
+  });
+});
