@@ -17,6 +17,7 @@ import { seededWarMap } from "./servers/GuildWarHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
+import { seededMining } from "./servers/MiningHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
 
 const root = resolve(import.meta.dirname, "..");
@@ -63,6 +64,9 @@ servers.script.drawEvents.set("drawevents", seededDrawEvents());
 servers.script.strongestArmy.set("contest", seededContest());
 // The account "drawevents" also sees the board game and the theme draw running, each with red dots.
 servers.script.themeBoard.set("drawevents", seededThemeBoard());
+// The account "mining" is in a guild and in an open mining war, holding a mine on layer 0 among rivals.
+servers.script.guild.set("mining", seededGuild());
+servers.script.mining.set("mining", seededMining());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

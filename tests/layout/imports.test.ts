@@ -44,6 +44,7 @@ const FEATURE_ORDER = [
   "dungeon",
   "guildwar",
   "guildcontest",
+  "miningwar",
 ];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [
