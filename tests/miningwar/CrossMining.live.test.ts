@@ -1,0 +1,93 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { seededGuild } from "../../tools/servers/GuildHandlers";
+import { seededMining } from "../../tools/servers/MiningHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { findTraces } from "../harness/traces";
+import { startRoad } from "../session/login/road";
+
+let servers: TestServers;
+beforeAll(async () => {
+  servers = await startTestServers();
+});
+afterAll(async () => {
+  await servers.stop();
+});
+
+describe("the mining war with the test servers", { timeout: 60000 }, () => {
+  it("a member's war arrives after login, its requests are answered; a second account starts from nothing", async () => {
+    const first = servers.script.addRole("miner", { role_name: "Miner", level: 30 });
+    servers.script.addRole("plain", { role_name: "Plain", level: 30 });
+    servers.script.guild.set("miner", seededGuild());
+    servers.script.mining.set("miner", seededMining());
+    // The headless client's clock starts at this second.
+    servers.script.mining.clock = () => 1_700_000_000;
+    const r = await startRoad(servers);
+    const { CrossMiningCtrl } = await r.client.load(() => import("../../src/miningwar/CrossMiningCtrl"));
+    const { ProtocalCrossMining } = await r.client.load(() => import("../../src/miningwar/ProtocalCrossMining"));
+    const { RoleId } = await r.client.load(() => import("../../src/core/role/RoleId"));
+    const { BagCtrl } = await r.client.load(() => import("../../src/items/bag/BagCtrl"));
+    const data = () => CrossMiningCtrl.GetI().GetData();
+    const proto = ProtocalCrossMining.GetI();
+
+    await r.login("Miner");
+    await r.untilState("s_game_playing");
+    await r.until(() => data().my_area_id > 0 && data().energy > 0 && data().card_active_status === 0, "the war");
+    const bag = BagCtrl.GetI();
+    expect({
+      slot: [data().my_area_id, data().my_type, data().my_value, data().my_reward_end_time > data().my_start_time],
+      counts: [data().fight_times, data().max_fight_times, data().my_reward_times, data().ining_coin],
+      bag: [bag.GetBagItemNumById(2733), bag.GetBagItemNumById(2734)],
+      guild: [data().my_law_count, data().my_score_ratio, data().server_start_time],
+    }).toEqual({
+      slot: [101, 1, 2, true],
+      counts: [8, 10, 4, 120],
+      bag: [90, 8],
+      guild: [1, 20, 21],
+    });
+
+    proto.CSCrossMiningSceneListReq();
+    proto.CSCrossMiningSceneInfoReq(1);
+    proto.CSCrossMiningMineInfoReq(101, 2, 0);
+    await r.until(
+      () => data().area_list.length > 0 && data().s_law_list.length > 0 && data().mine_list.length === 3,
+      "the layer list, the scene and the law circle",
+    );
+    expect({
+      areas: data().area_list.slice(0, 2),
+      mines: data().s_mine_list.map((m) => [m.value, m.user_name, m.army_name]),
+      laws: data().s_law_list.map((m) => [m.value, m.user_name]),
+      seats: data().mine_list.map((m) => [m.value, m.user_name, m.user_id.IsInvalid()]),
+    }).toEqual({
+      areas: [
+        { area_id: 101, player_num: 4, army_mask: 1 },
+        { area_id: 102, player_num: 1, army_mask: 0 },
+      ],
+      mines: [
+        [0, "Rook", "Iron Hill"],
+        [5, "Mara", "Iron Hill"],
+        [3, "Tess", "Blue Ford"],
+        [2, "Miner", "天下第一帮"],
+      ],
+      laws: [[0, "Bram"]],
+      seats: [
+        [0, "Bram", false],
+        [1, "", true],
+        [2, "", true],
+      ],
+    });
+    servers.script.mining.set("miner", { ...seededMining(), law_count: 2 });
+    proto.CSCrossMiningArmyInfoReq();
+    await r.until(() => data().my_law_count === 2, "the guild's laws again");
+    expect(servers.script.mining.received.map((m) => m[0])).toEqual([15390, 15391, 15394, 15400]);
+
+    r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
+    await r.login("Plain");
+    await r.untilState("s_game_playing");
+    const miner = new RoleId();
+    miner.SetRoleData(first.plat_id, first.server_id, first.role_id);
+    const traces: string[] = [];
+    findTraces(CrossMiningCtrl.GetI(), "miner", miner, "CrossMiningCtrl", traces);
+    findTraces(CrossMiningCtrl.GetI(), "iron hill", miner, "CrossMiningCtrl", traces);
+    expect([traces, data().my_area_id, data().energy, data().card_active_status]).toEqual([[], 0, 0, -1]);
+  });
+});
