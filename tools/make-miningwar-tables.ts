@@ -153,13 +153,27 @@ const tables = {
   config_cross_mining_words: {
     words: {
       1: "矿战尚未开启",
+      2: "跨服矿战",
+      3: "{p0} {p1}/{p2}",
+      4: "主服第{p0}天开启",
       5: "矿点",
       6: "法阵",
+      7: "战力{p0}",
+      8: "第{p0}层",
+      9: "本帮",
       26: "当前不在战斗时间内",
       34: "{p0}级",
       38: "占领收益时间已结束",
       39: "战斗冷却中，请稍后再试",
       45: "请先加入一个公会",
+      59: "当前没有占领的位置",
+      60: "排行",
+      61: "商店",
+      62: "服务器",
+      63: "收益",
+      64: "月卡",
+      65: "奖励",
+      66: "我的",
       69: "矿战已结束",
       70: "{p0}级法阵",
       71: "{p0}级矿点",
@@ -167,6 +181,7 @@ const tables = {
       92: "是否花费{p0}元购买{p1}点矿战体力？",
       93: "是否花费{p0}元购买{p1}次矿战次数？",
       94: "当前体力充足，购买后将超出上限",
+      98: "战力达到{p0}才可进入",
     },
     arena_words: { 1: "个人排行奖励", 2: "公会排行奖励" },
     robot_names: ["矿工甲", "矿工乙", "矿工丙"],
@@ -176,5 +191,19 @@ const tables = {
 setJsonKeys(join(ZH, "jsonconfig.json"), [
   ...Object.entries(tables).map(([k, v]): [string[], unknown] => [[k], v]),
   ...Object.entries(items).map(([k, v]): [string[], unknown] => [["config_items", k], v]),
+  [["minigame/config_question", "QT_CROSS_MINING"], { id: 7 }],
+]);
+setJsonKeys(join(ZH, "other_jsonconfig", "config_question_desc.json"), [
+  [
+    ["QT_CROSS_MINING"],
+    {
+      title: "跨服矿战说明",
+      content: [
+        "每周开启，同一公会的成员可在各层矿区占领矿点和法阵。",
+        "占领期间持续获得收益和积分，公会占领的法阵提升积分倍率。",
+        "进攻他人占领的位置需要消耗体力和挑战次数。",
+      ],
+    },
+  ],
 ]);
 console.log("wrote the mining war's tables");

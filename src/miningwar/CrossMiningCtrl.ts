@@ -15,6 +15,7 @@ import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { MessageBoxHtml } from "../ui/MessageBoxHtml";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
+import { UIMgr } from "../ui/UIMgr";
 import { CrossMiningArea } from "./CrossMiningArea";
 import { num } from "./CrossMiningConfig";
 import { CrossMiningData } from "./CrossMiningData";
@@ -30,6 +31,8 @@ import type { CrossMiningMineDetail } from "./records/CrossMiningMineDetail";
 import type { CrossMiningMineInfo } from "./records/CrossMiningMineInfo";
 import type { CrossMiningUserRecord } from "./records/CrossMiningUserRecord";
 import { SameSlotList } from "./records/SlotFields";
+import { PublishMiningPage } from "./view/CrossMiningPage";
+import { CrossMiningPliesView } from "./view/CrossMiningPliesView";
 
 /** Mining words of the controller's messages. */
 const MW = {
@@ -104,6 +107,8 @@ export class CrossMiningCtrl extends H5BaseCtrl {
   constructor() {
     super();
     RegisterMiningReminds(this);
+    UIMgr.RgView(K.PLIES, CrossMiningPliesView, this, this.data);
+    PublishMiningPage();
   }
 
   GetData(): CrossMiningData {

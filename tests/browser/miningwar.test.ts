@@ -1,0 +1,111 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededGuild } from "../../tools/servers/GuildHandlers";
+import { seededMining } from "../../tools/servers/MiningHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { tapAt } from "./challengeSteps";
+import { driveUntil, stepFrames, waitState } from "./clock";
+import { shot } from "./godmarkSteps";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { open, type Point, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
+const MINING_CARD = 5;
+
+const mining = (page: Page, call: string) => page.evaluate(`globalThis.clientMining?.${call}`);
+const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChallenge?.${call}`);
+
+interface PliesRows {
+  pos: [number, number];
+  effect: boolean | null;
+  rows: {
+    name: string | null;
+    power: string | null;
+    lock: string | null;
+    rooms: { tips: string | null; my: boolean; army: boolean }[];
+  }[];
+}
+
+/** Drags with one finger from one design point to another, in small steps. */
+async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  const a = await toPage(page, from);
+  const b = await toPage(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    await stepFrames(page, 1);
+  }
+  await page.mouse.up();
+  await stepFrames(page, 2);
+}
+
+describeBrowser("the mining war in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a guild member in the war: the hub's mining card opens the layer list with the rooms' figures and the own position", async () => {
+    servers.script.guild.set("miner", seededGuild());
+    servers.script.mining.set("miner", seededMining());
+    const page = await openPhonePage(servers);
+    await toShop(page, "Miner");
+    await shopToHome(page);
+    await tapAt(
+      page,
+      page.evaluate(`globalThis.clientArena.at("MainHomeView", "icon_activity")`),
+      "the challenge icon",
+    );
+    await open(page, "ChallengeBGView");
+    await waitState(page, `globalThis.clientChallenge.cards()?.length === 7`);
+    const card = ((await hub(page, "cards()")) as { kind: number; lock: string | null; tips: string[] }[]).find(
+      (c) => c.kind === MINING_CARD,
+    );
+    // The held mine's level on the card.
+    expect([card?.lock, card?.tips[1]]).toEqual([null, "1级矿点"]);
+
+    // The mining card lies below the fold: the hub's list is dragged up until it shows above the tab bar.
+    await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
+    await driveUntil(page, `(globalThis.clientChallenge.cardAt(${MINING_CARD})?.y ?? 2000) < 1000`, {
+      what: "the mining card scrolled into view",
+    });
+    await tapAt(page, hub(page, `cardAt(${MINING_CARD})`), "the mining card");
+    await open(page, "CrossMiningPliesView");
+    await driveUntil(page, `globalThis.clientMining.plies()?.rows[0]?.rooms[0]?.tips === "青石矿 5/23"`, {
+      what: "the layer list with the scene list's figures",
+    });
+    await shot(page, ARTIFACTS, "01-layer-list");
+    const plies = (await mining(page, "plies()")) as PliesRows;
+    expect(plies.pos).toEqual([0, 0]);
+    expect(plies.rows.map((r) => [r.name, r.power, r.lock])).toEqual([
+      ["第1层", null, null],
+      ["第2层", "战力10万", null],
+    ]);
+    expect(plies.rows.map((r) => r.rooms)).toEqual([
+      [
+        { tips: "青石矿 5/23", my: true, army: true },
+        { tips: "赤铜矿 0/35", my: false, army: false },
+      ],
+      [{ tips: "玄金矿 1/23", my: false, army: false }],
+    ]);
+
+    // The own-position button scrolls there and flashes one highlight, replayed on a second tap.
+    for (let i = 0; i < 2; i++) {
+      await tapAt(page, mining(page, `at("btn_pos")`), "the own-position button");
+      await driveUntil(page, `globalThis.clientMining.plies()?.effect === true`, { what: "the highlight" });
+    }
+    await shot(page, ARTIFACTS, "02-own-position");
+    expect(servers.script.mining.received.map((m) => m[0])).toEqual([15390, 15400]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
