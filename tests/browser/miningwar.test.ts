@@ -105,6 +105,7 @@ describeBrowser("the mining war in the local game", () => {
       await driveUntil(page, `globalThis.clientMining.plies()?.effect === true`, { what: "the highlight" });
     }
     await shot(page, ARTIFACTS, "02-own-position");
+    expect(((await mining(page, "plies()")) as { effects: number }).effects).toBe(1);
     expect(servers.script.mining.received.map((m) => m[0])).toEqual([15390, 15400]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

@@ -31,6 +31,7 @@ export function PublishMiningPage(): void {
       return {
         pos: [v.cur_my_pos_plies, v.cur_my_pos_index],
         effect: v.activate_effect ? shownOnStage(v.activate_effect) : null,
+        effects: v.box_ani.numChildren,
         rows: v.rows.map((_, r) => {
           const cell = v.list_plies.getCell(r);
           if (!cell) return null;
