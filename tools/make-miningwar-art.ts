@@ -3,7 +3,9 @@
 // own-position highlight effect "txbw_01" (a gold ring that flashes once).
 // Run: npx tsx tools/make-miningwar-art.ts
 import { AtlasSet } from "./art/AtlasSet";
-import type { Picture, RGBA } from "./art/Picture";
+import { writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
 import { writeSkeleton } from "./art/SkeletonArt";
 
@@ -121,11 +123,154 @@ for (const [name, colour] of BAR)
     disc(p, 46, 46, 39, colour);
     disc(p, 46, 34, 14, [255, 255, 255, 90]);
   });
+// The map's parts.
+add("img_area_bg.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 40, 4, [150, 120, 80, 200], [96, 78, 60, 150]));
+add("img_work.png", 100, 70, (p) => {
+  p.polygon(
+    [
+      [4, 68],
+      [30, 20],
+      [52, 8],
+      [76, 24],
+      [96, 68],
+    ],
+    [92, 84, 96, 255],
+  );
+  for (const [x, y, r] of [
+    [34, 40, 8],
+    [58, 30, 7],
+    [66, 52, 9],
+    [44, 58, 6],
+  ])
+    disc(p, x!, y!, r!, ORE);
+});
+add("img_head_bg2.png", 68, 68, (p) => {
+  disc(p, 34, 34, 33, GREEN);
+  disc(p, 34, 34, 28, [0, 0, 0, 0]);
+});
+add("img_face.png", 52, 52, (p) => {
+  disc(p, 26, 26, 25, [230, 196, 160, 255]);
+  p.roundRect(6, 2, 40, 16, 8, 0, WOOD, WOOD);
+  disc(p, 18, 28, 3, DARK);
+  disc(p, 34, 28, 3, DARK);
+  p.line(18, 40, 34, 40, 3, [150, 80, 70, 255]);
+});
+add("img_law.png", 150, 95, (p) => {
+  p.roundRect(0, 10, 150, 80, 40, 4, GOLD, [70, 60, 120, 220]);
+  p.roundRect(25, 25, 100, 50, 25, 3, [180, 160, 255, 255], [0, 0, 0, 0]);
+  disc(p, 75, 50, 8, [200, 180, 255, 255]);
+});
+add("img_defend.png", 28, 28, (p) => {
+  p.polygon(
+    [
+      [14, 2],
+      [26, 6],
+      [24, 18],
+      [14, 26],
+      [4, 18],
+      [2, 6],
+    ],
+    [110, 170, 230, 255],
+  );
+});
+add("img_bar_bg.png", 20, 16, (p) => p.roundRect(0, 0, 20, 16, 6, 2, GOLD, [20, 16, 24, 255]));
+add("img_bar.png", 16, 12, (p) => p.roundRect(0, 0, 16, 12, 5, 0, [90, 200, 110, 255], [90, 200, 110, 255]));
+add("img_add.png", 34, 34, (p) => {
+  disc(p, 17, 17, 16, GOLD);
+  p.line(9, 17, 25, 17, 5, WOOD);
+  p.line(17, 9, 17, 25, 5, WOOD);
+});
+add("img_roller_bg.png", 100, 100, (p) => {
+  disc(p, 50, 50, 49, [255, 255, 255, 60]);
+  disc(p, 50, 50, 44, [20, 16, 24, 90]);
+});
+add("img_roller.png", 80, 80, (p) => {
+  disc(p, 40, 40, 38, [255, 255, 255, 150]);
+  disc(p, 40, 40, 30, GOLD);
+});
 atlases.writeListed();
+
+// The maps of the layers: four strips each (img_m_bg<layer>_1 to _4), drawn at half size and shown doubled.
+const GROUNDS: RGBA[] = [
+  [86, 70, 56, 255],
+  [70, 62, 86, 255],
+  [60, 80, 70, 255],
+  [90, 60, 60, 255],
+  [64, 74, 96, 255],
+  [84, 84, 60, 255],
+];
+GROUNDS.forEach((ground, layer) => {
+  for (let part = 1; part <= 4; part++) {
+    const pic = Picture.draw(750, 375, (p) => {
+      p.roundRect(0, 0, 750, 375, 0, 0, ground, ground);
+      for (let i = 0; i < 14; i++) {
+        const x = (i * 173 + part * 61 + layer * 37) % 740;
+        const y = (i * 97 + part * 43) % 360;
+        disc(p, x + 5, y + 8, 6 + (i % 4) * 3, [ground[0] + 24, ground[1] + 20, ground[2] + 20, 255]);
+      }
+      p.line(0, 188 + (part % 2) * 40, 750, 150 + part * 30, 10, [ground[0] - 20, ground[1] - 18, ground[2] - 16, 255]);
+    });
+    writePublic(`res/icon/cross_mining/img_m_bg${layer + 1}_${part}.png`, encodePng(pic));
+  }
+});
 
 writeSkeleton("res/spine/effect/ui_new2/txbw_01", "txbw_01", {
   bones: [{ name: "root" }, { name: "ring", parent: "root" }],
   parts: [{ slot: "ring", bone: "ring", x: 60, y: 40, w: 170, h: 130, color: [255, 214, 90, 150], glow: true }],
   animations: { behit: { duration: 0.8, rotate: { ring: 20 }, bob: { ring: 8 } } },
 });
+// The item pictures of the war's coin (ore), energy (a bolt) and fight times (crossed picks), 100 and 36 wide.
+const ITEMS: [number, (p: Picture, k: number) => void][] = [
+  [
+    2732,
+    (p, k) => {
+      disc(p, 50 * k, 56 * k, 36 * k, [70, 64, 80, 255]);
+      for (const [x, y, r] of [
+        [40, 48, 12],
+        [62, 44, 10],
+        [54, 66, 11],
+      ])
+        disc(p, x! * k, y! * k, r! * k, ORE);
+    },
+  ],
+  [
+    2733,
+    (p, k) =>
+      p.polygon(
+        [
+          [56 * k, 6 * k],
+          [20 * k, 56 * k],
+          [46 * k, 56 * k],
+          [38 * k, 94 * k],
+          [82 * k, 40 * k],
+          [56 * k, 40 * k],
+        ],
+        [120, 220, 120, 255],
+      ),
+  ],
+  [
+    2734,
+    (p, k) => {
+      p.line(20 * k, 20 * k, 80 * k, 84 * k, Math.max(2, 9 * k), WOOD);
+      p.line(80 * k, 20 * k, 20 * k, 84 * k, Math.max(2, 9 * k), WOOD);
+      p.line(10 * k, 30 * k, 34 * k, 10 * k, Math.max(2, 8 * k), [200, 210, 220, 255]);
+      p.line(66 * k, 10 * k, 90 * k, 30 * k, Math.max(2, 8 * k), [200, 210, 220, 255]);
+    },
+  ],
+];
+for (const [id, paint] of ITEMS) {
+  writePublic(`res/icon/item/${id}.png`, encodePng(Picture.draw(100, 100, (p) => paint(p, 1))));
+  writePublic(`res/icon/item_36/${id}.png`, encodePng(Picture.draw(36, 36, (p) => paint(p, 0.36))));
+}
+
+// The law circle's effects: the seat glow and the area's ring, both looping.
+for (const [name, anim, color, w, h] of [
+  ["zsfz_01", "behit", [180, 150, 255, 160], 90, 40],
+  ["hlfw_01", "stat", [255, 210, 120, 110], 320, 170],
+] as [string, string, RGBA, number, number][])
+  writeSkeleton(`res/spine/effect/ui_new2/${name}`, name, {
+    bones: [{ name: "root" }, { name: "glow", parent: "root" }],
+    parts: [{ slot: "glow", bone: "glow", w, h, color, glow: true }],
+    animations: { [anim]: { duration: 1.6, bob: { glow: 6 } }, hold: { duration: 1.6, bob: { glow: 2 } } },
+  });
 console.log("wrote the mining war's art");

@@ -100,4 +100,125 @@ writeScene(
   ]),
   { PliesRow: row },
 );
+
+// ---- the map: four areas of ten mine places and a law circle each on a map 750 wider than the view ----
+
+const MAP_W = W + 750;
+const AREA = 700;
+/** Where each area box lies on the map (a scene of two areas uses the first two, within 2000 pixels). */
+const AREA_AT: [number, number][] = [
+  [60, 300],
+  [740, 1150],
+  [40, 2060],
+  [760, 2260],
+];
+const KD_W = 128;
+const KD_H = 160;
+
+const kd = (k: number): SceneNode =>
+  named(
+    n("Box", `box_c_kd_${k}`, { x: 12 + (k % 5) * 138, y: 330 + Math.floor(k / 5) * 180, width: KD_W, height: KD_H }, [
+      named(img("img_work", "img_work.png", 14, 64, 100, 70)),
+      named(img("img_head_bg2", "img_head_bg2.png", 30, 0, 68, 68)),
+      named(img("img_head_bg", "img_head_bg.png", 34, 4, 60, 60)),
+      named(img("img_head", "img_face.png", 38, 8, 52, 52)),
+      named(img("img_role_army", "img_army.png", 92, 0, 30, 30)),
+      named(lab("lab_work_max", 0, 84, KD_W, 30, 20, { align: "center", ...STROKE })),
+      named(lab("lab_role_name", -10, 112, KD_W + 20, 24, 20, { align: "center", ...STROKE })),
+      named(lab("lab_role_army", -10, 134, KD_W + 20, 22, 17, { align: "center", color: "#9fe0ff", ...STROKE })),
+      named(img("img_power_bg", "img_tips_bg.png", 4, -26, KD_W - 8, 26, { sizeGrid: "10,10,10,10" })),
+      named(lab("txt_pass_power_value", 4, -26, KD_W - 8, 26, 18, { align: "center", color: "#ffd36a" })),
+    ]),
+  );
+
+const seat = (i: number, x: number, y: number): SceneNode[] => [
+  named(img(`img_head_bg2_pos${i}`, "img_head_bg2.png", x - 4, y - 4, 68, 68)),
+  named(img(`img_head_bg_pos${i}`, "img_head_bg.png", x, y, 60, 60)),
+  named(img(`img_head_pos${i}`, "img_face.png", x + 4, y + 4, 52, 52)),
+  named(img(`img_role_army${i}`, "img_army.png", x + 52, y - 6, 28, 28)),
+  named(lab(`lab_role_name_pos${i}`, x - 30, y + 60, 120, 22, 18, { align: "center", ...STROKE })),
+  named(lab(`lab_role_army${i}`, x - 30, y + 80, 120, 20, 16, { align: "center", color: "#9fe0ff", ...STROKE })),
+  named(img(`img_energy_bg${i}`, "img_bar_bg.png", x - 10, y + 102, 80, 16, { sizeGrid: "6,6,6,6" })),
+  named(img(`img_energy_value_bg${i}`, "img_bar.png", x - 8, y + 104, 76, 12, { sizeGrid: "5,5,5,5" })),
+  named(lab(`lab_energy${i}`, x - 10, y + 100, 80, 20, 14, { align: "center" })),
+  named(img(`img_power_bg${i}`, "img_tips_bg.png", x - 20, y - 30, 100, 24, { sizeGrid: "10,10,10,10" })),
+  named(lab(`txt_pass_power_value${i}`, x - 20, y - 30, 100, 24, 16, { align: "center", color: "#ffd36a" })),
+];
+
+const law = named(
+  n("Box", "box_c_fz", { x: 180, y: 20, width: 340, height: 290 }, [
+    named(img("img_icon", "img_law.png", 20, 70, 300, 190)),
+    named(n("Box", "box_ani1", { x: 20, y: 140, width: 100, height: 100 })),
+    named(n("Box", "box_ani2", { x: 120, y: 170, width: 100, height: 100 })),
+    named(n("Box", "box_ani3", { x: 220, y: 140, width: 100, height: 100 })),
+    named(lab("lab_level", 70, 0, 200, 34, 24, { align: "center", color: "#ffe08a", ...STROKE })),
+    named(img("img_defend_bg", "img_tips_bg.png", 80, 36, 180, 28, { sizeGrid: "10,10,10,10" })),
+    named(img("img_defend", "img_defend.png", 80, 36, 28, 28)),
+    named(lab("lab_defend_time", 108, 36, 150, 28, 18, { align: "center" })),
+    ...seat(1, 30, 120),
+    ...seat(2, 140, 170),
+    ...seat(3, 250, 120),
+  ]),
+);
+
+const area = (i: number): SceneNode =>
+  n("Box", `box_area${i}`, { x: AREA_AT[i]![0], y: AREA_AT[i]![1], width: AREA, height: AREA }, [
+    named(img("img_area_bg", "img_area_bg.png", 0, 0, AREA, AREA, { sizeGrid: "40,40,40,40" })),
+    named(n("Box", "box_ani", { x: 0, y: 0, width: AREA, height: AREA, mouseEnabled: false })),
+    law,
+    ...Array.from({ length: 10 }, (_, k) => kd(k)),
+  ]);
+
+const TOP_H = 250;
+const MAIN_BAR = ["btn_rank", "btn_shop", "btn_cross_info", "btn_income", "btn_card", "btn_rank_reward", "btn_close"];
+
+writeScene(
+  "CrossMiningMainView",
+  [A],
+  n("Box", undefined, { width: W, height: H }, [
+    n("Box", "panel_map", { x: 0, y: 0, width: W, height: H }, [
+      n("Box", "box_map", { x: 0, y: 0, width: MAP_W, height: 3000 }, [
+        ...[1, 2, 3, 4].map((i) => n("Image", `img_map${i}`, { x: 0, y: (i - 1) * 750, width: MAP_W, height: 750 })),
+        ...[0, 1, 2, 3].map(area),
+      ]),
+    ]),
+    n("Box", "box_roller", { x: 0, y: 0, width: 200, height: 200, visible: false, mouseEnabled: false }, [
+      img("img_roller_bg", "img_roller_bg.png", 0, 0, 200, 200),
+      img("img_roller", "img_roller.png", 60, 60, 80, 80),
+    ]),
+    n("Box", "box_up", { x: 0, y: 0, width: W, height: TOP_H }, [
+      img("img_up_bg", "img_down_bg.png", 0, 0, W, TOP_H),
+      n("Image", "sp_head", { x: 26, y: 26, width: 88, height: 88 }),
+      n("Box", "sp_frame", { x: 20, y: 20, width: 100, height: 100 }),
+      lab("lab_username", 132, 18, 260, 34, 26, { color: "#ffe9a0", ...STROKE }),
+      img("img_power_icon", "img_power.png", 132, 58, 28, 28),
+      lab("lab_power_value", 164, 56, 200, 32, 24, { color: "#ffd36a" }),
+      lab("lab_talent", 132, 92, 260, 30, 22, { color: "#d8cbb8" }),
+      lab("lab_income_titile", 400, 16, 130, 30, 22, { color: "#d8cbb8" }),
+      lab("lab_income_value", 530, 16, 210, 30, 22),
+      n("RichText", "html_income", { x: 500, y: 16, width: 242, height: 34, fontSize: 22, color: CREAM }),
+      lab("lab_score_title", 400, 50, 130, 30, 22, { color: "#d8cbb8" }),
+      lab("lab_score_value", 530, 50, 210, 30, 22),
+      lab("lab_income_speed", 400, 84, 180, 30, 22),
+      lab("lab_law_num", 580, 84, 160, 30, 22),
+      img("img_energy_bg", "img_bar_bg.png", 20, 140, 150, 30, { sizeGrid: "6,6,6,6" }),
+      img("img_energy", "img_bar.png", 26, 146, 138, 18, { sizeGrid: "5,5,5,5" }),
+      lab("lab_my_energt", 20, 140, 150, 30, 20, { align: "center", ...STROKE }),
+      img("img_energy_add", "img_add.png", 176, 138, 34, 34),
+      lab("lab_energy_recover", 20, 176, 220, 26, 18, { color: "#d8cbb8" }),
+      n("Box", "box_item0", { x: 260, y: 136, width: 142, height: 40 }),
+      lab("lab_fight_recover", 260, 176, 220, 26, 18, { color: "#d8cbb8" }),
+      img("img_stop_fight", "img_tips_bg.png", 440, 136, 290, 40, { sizeGrid: "10,10,10,10" }),
+      lab("text_stop_fight", 440, 136, 290, 40, 22, { align: "center", color: "#ff8a7a" }),
+    ]),
+    img("img_attack_cd", "img_tips_bg.png", 225, 270, 300, 44, { sizeGrid: "10,10,10,10" }),
+    lab("lab_attack_cd", 225, 270, 300, 44, 24, { align: "center", color: "#ffb070" }),
+    n("Box", "box_down", { x: 0, y: H - BAR_H, width: W, height: BAR_H }, [
+      img("img_down_bg", "img_down_bg.png", 0, 0, W, BAR_H),
+      ...MAIN_BAR.map((v, i) =>
+        btn(v, `${v}.png`, 13 + i * 105, 24, 92, 92, v === "btn_close" ? { labelPadding: "0,0,0,0" } : {}),
+      ),
+    ]),
+  ]),
+);
 console.log("wrote the mining war's scenes");

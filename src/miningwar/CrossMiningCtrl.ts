@@ -31,6 +31,7 @@ import type { CrossMiningMineDetail } from "./records/CrossMiningMineDetail";
 import type { CrossMiningMineInfo } from "./records/CrossMiningMineInfo";
 import type { CrossMiningUserRecord } from "./records/CrossMiningUserRecord";
 import { SameSlotList } from "./records/SlotFields";
+import { CrossMiningMainView } from "./view/CrossMiningMainView";
 import { PublishMiningPage } from "./view/CrossMiningPage";
 import { CrossMiningPliesView } from "./view/CrossMiningPliesView";
 
@@ -108,6 +109,7 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     super();
     RegisterMiningReminds(this);
     UIMgr.RgView(K.PLIES, CrossMiningPliesView, this, this.data);
+    UIMgr.RgView(K.MAIN, CrossMiningMainView, this, this.data);
     PublishMiningPage();
   }
 

@@ -44,6 +44,18 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
   await stepFrames(page, 2);
 }
 
+interface MapState {
+  scene: number;
+  height: number;
+  areas: boolean[];
+  role: { x: number; y: number; face: number } | null;
+  camera: { x: number; y: number };
+  stick: boolean;
+  seats: (string | null)[];
+  top: Record<string, string | boolean | null>;
+  kds: (string | null)[][];
+}
+
 describeBrowser("the mining war in the local game", () => {
   let servers: TestServers;
   beforeAll(async () => {
@@ -107,6 +119,54 @@ describeBrowser("the mining war in the local game", () => {
     await shot(page, ARTIFACTS, "02-own-position");
     expect(((await mining(page, "plies()")) as { effects: number }).effects).toBe(1);
     expect(servers.script.mining.received.map((m) => m[0])).toEqual([15390, 15400]);
+
+    // A room opens its scene's map: two areas, the role beside the held mine, the camera on it.
+    await tapAt(page, mining(page, "roomAt(0, 0)"), "the first room");
+    await open(page, "CrossMiningMainView");
+    await driveUntil(
+      page,
+      `globalThis.clientMining.map()?.role !== null && globalThis.clientMining.map()?.kds[0]?.[0] === "Rook"`,
+      {
+        what: "the map with its role and the scene's slots",
+      },
+    );
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "03-map");
+    const map = (await mining(page, "map()")) as MapState;
+    expect([map.scene, map.height, map.areas, map.top]).toEqual([
+      1,
+      2000,
+      [true, true, false, false],
+      { energy: "90/100", rate: "积分倍率 +20%", laws: "法阵 1", score: "12/时", income: true },
+    ]);
+    expect(map.seats).toEqual(["Bram", null, null]);
+    expect(map.kds.slice(0, 2)).toEqual([
+      ["Rook", "空闲", "无名侠客", "空闲", "空闲", "Mara", "空闲", "空闲", "空闲", "空闲"],
+      ["空闲", "空闲", "空闲", "Tess", "空闲", "空闲", "空闲", "空闲", "空闲", "空闲"],
+    ]);
+
+    // A drag off the slots shows the stick; the role runs the way it points and the camera follows.
+    const from = { x: 375, y: 700 };
+    const a = await toPage(page, from);
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    const b = await toPage(page, { x: 275, y: 620 });
+    await page.mouse.move(b.x, b.y, { steps: 4 });
+    await stepFrames(page, 20);
+    const running = (await mining(page, "map()")) as MapState;
+    expect([running.stick, running.role!.face]).toEqual([true, 180]);
+    expect(running.role!.x).toBeLessThan(map.role!.x);
+    await shot(page, ARTIFACTS, "04-role-running");
+    await stepFrames(page, 40);
+    await shot(page, ARTIFACTS, "05-role-running-on");
+    await page.mouse.up();
+    await stepFrames(page, 2);
+    const stopped = (await mining(page, "map()")) as MapState;
+    expect([stopped.stick, stopped.role!.y < running.role!.y]).toEqual([false, true]);
+
+    // Closing the map opens the layer list again.
+    await tapAt(page, mining(page, `mapAt("btn_close")`), "the map's close button");
+    await open(page, "CrossMiningPliesView");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { Label } from "../../engine/ui/Label";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { CrossMiningViewKey as K } from "../CrossMiningEnums";
+import type { CrossMiningMainView } from "./CrossMiningMainView";
 import type { CrossMiningPliesView } from "./CrossMiningPliesView";
 
 declare module "../../engine/env/PageGlobals" {
@@ -50,6 +51,49 @@ export function PublishMiningPage(): void {
       };
     },
     roomAt: (row: number, i: number) => designAt(room(row, i)),
+    /** The open map: scene, height, role, camera, stick and what the top bar and the slots show. */
+    map: () => {
+      const v = openView<CrossMiningMainView>(K.MAIN);
+      if (!v) return null;
+      const area = (i: number) => v.box_map.getChildByName(`box_area${i}`);
+      return {
+        scene: v.cur_scene_index,
+        height: v.Map_Height,
+        areas: [0, 1, 2, 3].map((i) => !!area(i)?.visible),
+        role: v.role_model
+          ? { x: Math.round(v.role_model.x), y: Math.round(v.role_model.y), face: v.role_model.skewY }
+          : null,
+        camera: { x: Math.round(v.box_map.x), y: Math.round(v.box_map.y) },
+        stick: v.box_roller.visible,
+        /** The first area's law seats: the holder's name, null for an empty seat. */
+        seats: [1, 2, 3].map((i) => {
+          const fz = area(0)?.getChildByName("box_c_fz");
+          return fz && shownOnStage(fz.getChildByName(`img_head_pos${i}`))
+            ? text(fz.getChildByName(`lab_role_name_pos${i}`))
+            : null;
+        }),
+        finding: v.m_is_find,
+        top: {
+          energy: text(v.lab_my_energt),
+          rate: text(v.lab_income_speed),
+          laws: text(v.lab_law_num),
+          score: text(v.lab_score_value),
+          income: v.html_income.visible,
+        },
+        kds: [0, 1, 2, 3].map((i) =>
+          Array.from({ length: 10 }, (_, k) => area(i)?.getChildByName(`box_c_kd_${k}`))
+            .filter((b) => b?.visible)
+            .map((b) => text(b!.getChildByName("lab_role_name")) || text(b!.getChildByName("lab_work_max"))),
+        ),
+      };
+    },
+    /** The middle of a mine place of an area of the open map, or of its law circle (index -1). */
+    slotAt: (area: number, k: number) => {
+      const v = openView<CrossMiningMainView>(K.MAIN);
+      const box = v?.box_map.getChildByName(`box_area${area}`);
+      return designAt(box?.getChildByName(k < 0 ? "box_c_fz" : `box_c_kd_${k}`));
+    },
+    mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
     /** A named control of the open layer list. */
     at: (name: string) => designAt(plies()?.GetComp(name)),
   });
