@@ -144,6 +144,36 @@ add("img_work.png", 100, 70, (p) => {
   ])
     disc(p, x!, y!, r!, ORE);
 });
+// The mine panel's picture of a mine by its level: richer ore the higher the level.
+const ORES: RGBA[] = [
+  ORE,
+  [120, 230, 140, 255],
+  [250, 200, 90, 255],
+  [230, 120, 230, 255],
+  [250, 90, 90, 255],
+  [255, 255, 255, 255],
+];
+ORES.forEach((ore, i) =>
+  add(`img_kd${i + 1}.png`, 120, 84, (p) => {
+    p.polygon(
+      [
+        [4, 82],
+        [36, 24],
+        [62, 8],
+        [92, 28],
+        [116, 82],
+      ],
+      [92, 84, 96, 255],
+    );
+    for (const [x, y, r] of [
+      [40, 50, 10],
+      [70, 36, 9],
+      [80, 62, 11],
+      [54, 70, 7],
+    ])
+      disc(p, x!, y!, r! + i, ore);
+  }),
+);
 add("img_head_bg2.png", 68, 68, (p) => {
   disc(p, 34, 34, 33, GREEN);
   disc(p, 34, 34, 28, [0, 0, 0, 0]);

@@ -221,4 +221,60 @@ writeScene(
     ]),
   ]),
 );
+
+// ---- the mine panel, hosted in the one-view frame ----
+
+const KW = 600;
+const KH = 600;
+writeScene(
+  "CrossMiningKdInfoView",
+  [A, "zad_img2"],
+  n("Box", undefined, { width: KW, height: KH }, [
+    img("img_kd_icon", "img_work.png", 30, 30, 120, 84),
+    lab("lab_title1", 180, 10, 200, 30, 22, { color: "#7a5a3a" }),
+    img("img_head_bg", "img_head_bg.png", 180, 44, 90, 90),
+    img("img_head", "img_face.png", 186, 50, 78, 78),
+    lab("lab_role_name", 284, 44, 300, 32, 26, { color: "#3a2414" }),
+    lab("lab_army_tips", 284, 80, 120, 28, 20, { color: "#7a5a3a" }),
+    lab("lab_army_value", 400, 80, 190, 28, 20, { color: "#2a6aa0" }),
+    lab("lab_role_power", 284, 110, 300, 28, 20, { color: "#b06a10" }),
+    img("img_energy_bg", "img_bar_bg.png", 180, 146, 200, 24, { sizeGrid: "6,6,6,6" }),
+    img("img_energy", "img_bar.png", 184, 150, 192, 16, { sizeGrid: "5,5,5,5" }),
+    lab("lab_energy", 180, 146, 200, 24, 18, { align: "center", ...STROKE }),
+    lab("lab_time_tips", 30, 190, 160, 30, 22, { color: "#7a5a3a" }),
+    lab("lab_time_value", 190, 190, 380, 30, 22, { color: "#3a2414" }),
+    lab("lab_reward_preview", 30, 236, 300, 30, 22, { color: "#8a4a10" }),
+    n("List", "list_reward_preview", {
+      x: 30,
+      y: 272,
+      width: KW - 60,
+      height: 110,
+      repeatY: 1,
+      spaceX: 10,
+      hScrollBarSkin: "",
+      itemRender: { template: "RewardCell" },
+    }),
+    lab("lab_tips1", 30, 392, KW - 60, 28, 20, { color: "#7a5a3a" }),
+    lab("lab_tips2", 30, 420, KW - 60, 28, 20, { color: "#7a5a3a" }),
+    lab("lab_energy_tips", 30, 448, KW - 60, 28, 20, { color: "#ff6a5a" }),
+    btn("btn_use_item", "btn_shop.png", 60, 486, 92, 92),
+    n("Button", "btn_status", {
+      skin: "zad_img2/btn_yellow.png",
+      stateNum: 3,
+      x: KW / 2 - 100,
+      y: 500,
+      width: 200,
+      height: 72,
+      labelSize: 30,
+      labelColors: CREAM,
+      labelStroke: 3,
+      labelStrokeColor: "#3a2414",
+    }),
+  ]),
+  {
+    RewardCell: n("Box", undefined, { width: 100, height: 100 }, [
+      named(n("Box", "box_item", { x: 0, y: 0, width: 100, height: 100 })),
+    ]),
+  },
+);
 console.log("wrote the mining war's scenes");

@@ -12,6 +12,7 @@ import { BagItemId } from "../items/ItemConstants";
 import { IconType } from "../mainui/newfunction/IconType";
 import { PlatformSDK } from "../platform/host/PlatformSDK";
 import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
+import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { MessageBoxHtml } from "../ui/MessageBoxHtml";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
@@ -31,6 +32,7 @@ import type { CrossMiningMineDetail } from "./records/CrossMiningMineDetail";
 import type { CrossMiningMineInfo } from "./records/CrossMiningMineInfo";
 import type { CrossMiningUserRecord } from "./records/CrossMiningUserRecord";
 import { SameSlotList } from "./records/SlotFields";
+import { CrossMiningKdInfoView } from "./view/CrossMiningKdInfoView";
 import { CrossMiningMainView } from "./view/CrossMiningMainView";
 import { PublishMiningPage } from "./view/CrossMiningPage";
 import { CrossMiningPliesView } from "./view/CrossMiningPliesView";
@@ -54,6 +56,8 @@ const MW = {
 const WORD_PAY = 10071;
 /** The first position message of a login moves the dots this much later. */
 export const FIRST_LOGIN_REMIND_DELAY_MS = 800;
+/** The mine panel's frame. */
+const KD_FRAME = { w: 640, h: 680 };
 /** Source kind of the income view's collect subscription. */
 const COLLECT_FROM_MINING = 2;
 
@@ -110,6 +114,8 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     RegisterMiningReminds(this);
     UIMgr.RgView(K.PLIES, CrossMiningPliesView, this, this.data);
     UIMgr.RgView(K.MAIN, CrossMiningMainView, this, this.data);
+    UIMgr.RgView(K.KD_INFO, CrossMiningKdInfoView, this, this.data);
+    UIMgr.RgView(K.KD_INFO_BG, CommonBGDialog2, [K.KD_INFO, "", KD_FRAME.w, KD_FRAME.h]);
     PublishMiningPage();
   }
 

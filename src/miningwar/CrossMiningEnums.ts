@@ -21,6 +21,8 @@ export const CrossMiningViewKey = {
   PLIES: "CrossMiningPliesView",
   MAIN: "CrossMiningMainView",
   KD_INFO_BG: "CrossMiningKdInfoBGView",
+  KD_INFO: "CrossMiningKdInfoView",
+  LAW_INFO: "CrossMiningLawInfoView",
   LAW_INFO_BG: "CrossMiningLawInfoBGView",
   INCOME_MAIN: "CrossMiningIncomeMainView",
   USE_ITEM_BG: "CrossMiningUseItemBGView",

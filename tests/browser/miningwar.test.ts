@@ -11,7 +11,7 @@ import { driveUntil, stepFrames, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, toPage } from "./loginSteps";
+import { closed, open, type Point, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
 const MINING_CARD = 5;
@@ -163,6 +163,32 @@ describeBrowser("the mining war in the local game", () => {
     await stepFrames(page, 2);
     const stopped = (await mining(page, "map()")) as MapState;
     expect([stopped.stick, stopped.role!.y < running.role!.y]).toEqual([false, true]);
+
+    // An empty level-1 mine: its panel offers to take it; the player already holds a mine, so it asks first.
+    await tapAt(page, mining(page, "slotAt(0, 1)"), "an empty mine");
+    await open(page, "CrossMiningKdInfoView");
+    await driveUntil(page, `globalThis.clientMining.kd()?.status === "占领"`, { what: "the empty mine's panel" });
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "06-empty-mine");
+    await tapAt(page, mining(page, `kdAt("btn_status")`), "the take button");
+    await driveUntil(page, `globalThis.clientMining.confirmAt() !== null`, { what: "the move question" });
+    await stepFrames(page, 30);
+    expect(((await mining(page, "kd()")) as { confirm: string }).confirm).toBe(
+      "是否占领1级矿点？当前占领的1级矿点将被放弃",
+    );
+    await tapAt(page, mining(page, "confirmAt()"), "the question's confirm button");
+    await driveUntil(page, `globalThis.clientMining.kd()?.status === "放弃"`, { what: "the mine taken" });
+    await shot(page, ARTIFACTS, "07-mine-taken");
+    expect(servers.script.mining.received.filter((m) => m[0] === 5800)).toEqual([[5800, 101, 1, 1]]);
+    // Leaving asks first too.
+    await tapAt(page, mining(page, `kdAt("btn_status")`), "the leave button");
+    await driveUntil(page, `globalThis.clientMining.confirmAt() !== null`, { what: "the leave question" });
+    await stepFrames(page, 30);
+    await tapAt(page, mining(page, "confirmAt()"), "the leave confirm button");
+    await driveUntil(page, `globalThis.clientMining.kd()?.status === "占领"`, { what: "the mine left" });
+    expect(servers.script.mining.received.some((m) => m[0] === 15395)).toBe(true);
+    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the panel's close button");
+    await closed(page, "CrossMiningKdInfoView");
 
     // Closing the map opens the layer list again.
     await tapAt(page, mining(page, `mapAt("btn_close")`), "the map's close button");

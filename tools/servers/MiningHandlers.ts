@@ -132,8 +132,15 @@ function rival(
 interface AreaRow {
   area_id: number;
   mine_num?: number;
+  mine_level?: number;
 }
-const areaRows = () => localTable<{ area_info?: AreaRow[] }>("config_cross_mining").area_info ?? [];
+interface MiningBase {
+  limit_energy?: number;
+  limit_energy_k?: number;
+  reward_time?: number;
+}
+const table = () => localTable<{ area_info?: AreaRow[]; base?: MiningBase }>("config_cross_mining");
+const areaRows = () => table().area_info ?? [];
 
 /** Who the role is on the mining wire: its key, name and guild. */
 export interface MiningSelf {
@@ -310,6 +317,45 @@ export function registerMiningHandlers(
   });
   on(W.ARMY_INFO_REQ, "", (m, ctx) => {
     ctx.sendBytes(armyFrame(m));
+  });
+  /** After a change at a slot: the position, fights, energy, the slot's occupants and the scene's lists. */
+  const pushAfter = (m: RoleMining, ctx: PeerContext, slot: { area_id: number; type: number; value: number }) => {
+    const now = script.clock();
+    const me = self(ctx);
+    ctx.sendBytes(positionFrame(m, now));
+    ctx.sendBytes(infoFrame(m, now));
+    ctx.sendBytes(frame(W.USER_ENERGY, "iI", [m.energy, now + 600]));
+    ctx.sendBytes(slotFrame(m, me, slot.area_id, slot.type, slot.value, now));
+    for (const f of sceneFrames(m, me, Math.floor(slot.area_id / 100), now)) ctx.sendBytes(f);
+  };
+  // A fight: an empty slot is taken (energy above level 1); a held one is attacked for energy and a fight time
+  // and won when the role's power is at least the holder's, which then leaves the slot to the role.
+  on(W.FIGHT, W.SLOT_FMT, (m, ctx, [area_id, type, value]) => {
+    const slot = { area_id: area_id!, type: type!, value: value! };
+    const me = self(ctx);
+    const base = table().base ?? {};
+    const level = areaRows().find((r) => r.area_id === slot.area_id)?.mine_level ?? 1;
+    const holder = m.occupants.findIndex((o) => sameSlot(o, slot));
+    if (holder < 0) {
+      if (level > 1 || !isMine(slot.type)) m.energy = Math.max(0, m.energy - (base.limit_energy_k ?? 0));
+    } else {
+      m.energy = Math.max(0, m.energy - (base.limit_energy ?? 0));
+      m.fight_times = Math.max(0, m.fight_times - 1);
+      m.cd_ago = 1;
+      if (me.power < m.occupants[holder]!.power) {
+        pushAfter(m, ctx, slot);
+        return;
+      }
+      m.occupants.splice(holder, 1);
+    }
+    m.slot = { ...slot, start_ago: 0, end_in: (base.reward_time ?? 4) * 3600 };
+    pushAfter(m, ctx, slot);
+  });
+  on(W.MINE_EXIT_REQ, "", (m, ctx) => {
+    const old = m.slot;
+    if (!old) return;
+    m.slot = null;
+    pushAfter(m, ctx, old);
   });
   on(W.SERVER_LIST_REQ, "", (m, ctx) => {
     ctx.sendBytes(frameOf(W.SERVER_LIST, [["i", [m.servers.length]], ...m.servers.map((s): Piece => ["hh", s])]));

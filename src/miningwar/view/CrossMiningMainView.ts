@@ -48,7 +48,6 @@ import { DrawAreaKd, DrawAreaLaw, type SeatTimeLabel } from "./MainAreaDraw";
 import {
   CameraOffset,
   EnergyBarWidth,
-  EnergyBuysLeft,
   MAP_EXTRA_WIDTH,
   MapShape,
   PosNormalize,
@@ -58,6 +57,7 @@ import {
   StickPos,
   WALK_PER_FRAME,
 } from "./MainMapRules";
+import { OfferEnergy, OfferFights } from "./SlotChecks";
 
 /** Mining words of the map. */
 const MW = {
@@ -657,31 +657,16 @@ export class CrossMiningMainView extends H5BaseView {
   // ---- buying ----
 
   OnClickOpenBuy(): void {
-    const left = Math.max(this.data.GetFightTimesBuyItemCfg().length - this.data.fight_buy_times, 0);
-    if (left <= 0) this.ctrl.OpenChongZhi1();
-    else this.ctrl.OpenBuyView(1);
+    OfferFights(this.ctrl, this.data);
   }
 
   OnClickOpenBuy2(): void {
-    const cfg = this.data.GetConfigEnergyInfo();
-    const num = (v: unknown) => Number(v) || 0;
-    if (this.data.energy >= num(cfg.buy_max_energy)) {
+    const max = Number(this.data.GetConfigEnergyInfo().buy_max_energy) || 0;
+    if (this.data.energy >= max) {
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWords(MW.ENERGY_FULL));
       return;
     }
-    const left = EnergyBuysLeft(
-      this.data.energy,
-      {
-        buy_max_energy: num(cfg.buy_max_energy),
-        energy_buy_times: num(cfg.energy_buy_times),
-        month_card_add_energy_buy_times: num(cfg.month_card_add_energy_buy_times),
-        energy_buy_add: num(cfg.energy_buy_add),
-      },
-      this.data.energy_buy_times,
-      this.data.IsCardBuy(),
-    );
-    if (left <= 0) this.ctrl.OpenChongZhi2();
-    else this.ctrl.OpenBuyView(2);
+    OfferEnergy(this.ctrl, this.data);
   }
 
   override RemoveFromStage(): void {

@@ -2,7 +2,9 @@ import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { CrossMiningViewKey as K } from "../CrossMiningEnums";
+import type { CrossMiningKdInfoView } from "./CrossMiningKdInfoView";
 import type { CrossMiningMainView } from "./CrossMiningMainView";
 import type { CrossMiningPliesView } from "./CrossMiningPliesView";
 
@@ -93,6 +95,25 @@ export function PublishMiningPage(): void {
       const box = v?.box_map.getChildByName(`box_area${area}`);
       return designAt(box?.getChildByName(k < 0 ? "box_c_fz" : `box_c_kd_${k}`));
     },
+    /** The open mine panel: its holder, time, status button and the open question's text. */
+    kd: () => {
+      const v = openView<CrossMiningKdInfoView>(K.KD_INFO);
+      if (!v) return null;
+      const box = v.confirm_box;
+      return {
+        holder: text(v.lab_role_name),
+        time: text(v.lab_time_value),
+        status: v.btn_status.visible ? v.btn_status.label : null,
+        confirm: box && !box.destroyed && box.is_open ? box.msg_str : null,
+      };
+    },
+    kdAt: (name: string) => designAt(openView<CrossMiningKdInfoView>(K.KD_INFO)?.GetComp(name)),
+    confirmAt: () => {
+      const box = openView<CrossMiningKdInfoView>(K.KD_INFO)?.confirm_box;
+      return box && !box.destroyed && box.is_open ? designAt(box.btn_right) : null;
+    },
+    /** The close button of the open mine panel's frame. */
+    frameClose: () => designAt(openView<CommonBGDialog2>(K.KD_INFO_BG)?.btn_close),
     mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
     /** A named control of the open layer list. */
     at: (name: string) => designAt(plies()?.GetComp(name)),

@@ -35,7 +35,7 @@ const MW = {
   LOCK: 4,
   POWER: 7,
   LAYER: 8,
-  GUILD: 9,
+  GUILD: 15,
   NO_GUILD: 45,
   NO_POS: 59,
   POWER_LOW: 98,

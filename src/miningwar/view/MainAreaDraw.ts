@@ -13,7 +13,7 @@ import type { CrossMiningLawDetail } from "../records/CrossMiningLawDetail";
 import type { CrossMiningMineDetail } from "../records/CrossMiningMineDetail";
 
 /** Mining words of the map's slots. */
-const MW = { EMPTY: 30, LEVEL: 34, MINE: 5, LAW: 6 } as const;
+const MW = { EMPTY: 29, LEVEL: 34, MINE: 5, LAW: 6 } as const;
 const KD_NUM = 10;
 const SEATS = 3;
 
