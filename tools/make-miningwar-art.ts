@@ -153,7 +153,7 @@ const ORES: RGBA[] = [
   [250, 90, 90, 255],
   [255, 255, 255, 255],
 ];
-ORES.forEach((ore, i) =>
+ORES.forEach((ore, i) => {
   add(`img_kd${i + 1}.png`, 120, 84, (p) => {
     p.polygon(
       [
@@ -172,8 +172,8 @@ ORES.forEach((ore, i) =>
       [54, 70, 7],
     ])
       disc(p, x!, y!, r! + i, ore);
-  }),
-);
+  });
+});
 add("img_head_bg2.png", 68, 68, (p) => {
   disc(p, 34, 34, 33, GREEN);
   disc(p, 34, 34, 28, [0, 0, 0, 0]);
