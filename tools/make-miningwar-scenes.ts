@@ -277,4 +277,92 @@ writeScene(
     ]),
   },
 );
+
+// ---- the law panel, hosted in the one-view frame ----
+
+const LW = 600;
+const DARK_LAB = { color: "#3a2414" };
+const LIGHT_LAB = { color: "#7a5a3a" };
+const seatCell = n("Box", undefined, { width: LW - 60, height: 96 }, [
+  named(img("img_cell_bg", "img_tips_bg.png", 0, 0, LW - 60, 92, { sizeGrid: "10,10,10,10", alpha: 0.35 })),
+  named(lab("lab_index", 8, 30, 40, 32, 24, { align: "center", color: "#ffe08a", ...STROKE })),
+  named(img("img_head_bg", "img_head_bg.png", 52, 10, 72, 72)),
+  named(img("img_head", "img_face.png", 58, 16, 60, 60)),
+  named(img("img_role_null", "img_lock_mask.png", 52, 10, 72, 72)),
+  named(lab("lab_role_null", 136, 30, 240, 32, 22, DARK_LAB)),
+  named(lab("lab_name", 136, 8, 240, 30, 22, DARK_LAB)),
+  named(lab("lab_power", 136, 36, 240, 26, 18, { color: "#b06a10" })),
+  named(img("img_energy_bg", "img_bar_bg.png", 136, 64, 160, 20, { sizeGrid: "6,6,6,6" })),
+  named(img("img_energy", "img_bar.png", 140, 68, 152, 12, { sizeGrid: "5,5,5,5" })),
+  named(lab("lab_energy", 136, 62, 160, 24, 16, { align: "center", ...STROKE })),
+  named(img("img_mask", "img_tips_bg.png", 300, 30, 110, 32, { sizeGrid: "10,10,10,10" })),
+  named(lab("lab_mask", 300, 30, 110, 32, 18, { align: "center" })),
+  named(
+    n("Button", "btn_fight", {
+      skin: "zad_img2/btn_red.png",
+      stateNum: 3,
+      x: LW - 60 - 120,
+      y: 20,
+      width: 110,
+      height: 56,
+      labelSize: 24,
+      labelColors: CREAM,
+      labelStroke: 3,
+      labelStrokeColor: "#3a2414",
+    }),
+  ),
+]);
+
+writeScene(
+  "CrossMiningLawInfoView",
+  [A, "zad_img2"],
+  n("Box", undefined, { width: LW, height: 660 }, [
+    lab("lab_title1", 30, 6, 300, 30, 22, { color: "#8a4a10" }),
+    lab("lab_army_tips", 30, 40, 130, 28, 20, LIGHT_LAB),
+    lab("lab_army_value", 160, 40, 400, 28, 20, { color: "#2a6aa0" }),
+    lab("lab_status_tips", 30, 70, 130, 28, 20, LIGHT_LAB),
+    n("RichText", "html_tips", { x: 160, y: 70, width: 462, height: 28, fontSize: 20, color: "#3a2414" }),
+    n("List", "list_role_pos", {
+      x: 30,
+      y: 104,
+      width: LW - 60,
+      height: 3 * 100,
+      spaceY: 4,
+      itemRender: { template: "SeatCell" },
+    }),
+    lab("lab_title2", 30, 410, 300, 30, 22, { color: "#8a4a10" }),
+    lab("lab_reward_preview", 330, 410, 240, 30, 20, LIGHT_LAB),
+    n("List", "list_reward_preview", {
+      x: 30,
+      y: 444,
+      width: LW - 60,
+      height: 100,
+      repeatY: 1,
+      spaceX: 10,
+      hScrollBarSkin: "",
+      itemRender: { template: "RewardCell" },
+    }),
+    lab("lab_tips", 30, 548, LW - 60, 26, 18, LIGHT_LAB),
+    lab("lab_energy_tips", 30, 574, LW - 60, 26, 18, { color: "#ff6a5a" }),
+    btn("btn_use_item", "btn_shop.png", 40, 586, 70, 70),
+    n("Button", "btn_status", {
+      skin: "zad_img2/btn_yellow.png",
+      stateNum: 3,
+      x: LW / 2 - 90,
+      y: 596,
+      width: 180,
+      height: 60,
+      labelSize: 28,
+      labelColors: CREAM,
+      labelStroke: 3,
+      labelStrokeColor: "#3a2414",
+    }),
+  ]),
+  {
+    SeatCell: seatCell,
+    RewardCell: n("Box", undefined, { width: 100, height: 100 }, [
+      named(n("Box", "box_item", { x: 0, y: 0, width: 100, height: 100 })),
+    ]),
+  },
+);
 console.log("wrote the mining war's scenes");

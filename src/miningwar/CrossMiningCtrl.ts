@@ -33,6 +33,7 @@ import type { CrossMiningMineInfo } from "./records/CrossMiningMineInfo";
 import type { CrossMiningUserRecord } from "./records/CrossMiningUserRecord";
 import { SameSlotList } from "./records/SlotFields";
 import { CrossMiningKdInfoView } from "./view/CrossMiningKdInfoView";
+import { CrossMiningLawInfoView } from "./view/CrossMiningLawInfoView";
 import { CrossMiningMainView } from "./view/CrossMiningMainView";
 import { PublishMiningPage } from "./view/CrossMiningPage";
 import { CrossMiningPliesView } from "./view/CrossMiningPliesView";
@@ -56,8 +57,9 @@ const MW = {
 const WORD_PAY = 10071;
 /** The first position message of a login moves the dots this much later. */
 export const FIRST_LOGIN_REMIND_DELAY_MS = 800;
-/** The mine panel's frame. */
+/** The mine and law panels' frames. */
 const KD_FRAME = { w: 640, h: 680 };
+const LAW_FRAME = { w: 640, h: 760 };
 /** Source kind of the income view's collect subscription. */
 const COLLECT_FROM_MINING = 2;
 
@@ -116,6 +118,8 @@ export class CrossMiningCtrl extends H5BaseCtrl {
     UIMgr.RgView(K.MAIN, CrossMiningMainView, this, this.data);
     UIMgr.RgView(K.KD_INFO, CrossMiningKdInfoView, this, this.data);
     UIMgr.RgView(K.KD_INFO_BG, CommonBGDialog2, [K.KD_INFO, "", KD_FRAME.w, KD_FRAME.h]);
+    UIMgr.RgView(K.LAW_INFO, CrossMiningLawInfoView, this, this.data);
+    UIMgr.RgView(K.LAW_INFO_BG, CommonBGDialog2, [K.LAW_INFO, "", LAW_FRAME.w, LAW_FRAME.h]);
     PublishMiningPage();
   }
 

@@ -190,6 +190,30 @@ describeBrowser("the mining war in the local game", () => {
     await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the panel's close button");
     await closed(page, "CrossMiningKdInfoView");
 
+    // The law circle, held by another guild past its protection: its seats, the holder's fight button, no status.
+    await tapAt(page, mining(page, "slotAt(0, -1)"), "the law circle");
+    await open(page, "CrossMiningLawInfoView");
+    await driveUntil(page, `globalThis.clientMining.law()?.seats.length === 3`, { what: "the law's seats" });
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "08-law");
+    expect((await mining(page, "law()")) as unknown).toEqual({
+      guild: "S2 Iron Hill",
+      phase: expect.stringContaining("可进攻"),
+      status: null,
+      seats: [
+        { name: "Bram", fight: true },
+        { name: null, fight: false },
+        { name: null, fight: false },
+      ],
+      confirm: null,
+    });
+    // The player holds nothing since leaving the mine: the attack goes out without a question.
+    await tapAt(page, mining(page, "lawFightAt(0)"), "the holder's fight button");
+    await expect.poll(() => servers.script.mining.received.filter((m) => m[0] === 5800).length).toBe(2);
+    expect(servers.script.mining.received.filter((m) => m[0] === 5800).at(-1)).toEqual([5800, 101, 2, 0]);
+    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the law panel's close button");
+    await closed(page, "CrossMiningLawInfoView");
+
     // Closing the map opens the layer list again.
     await tapAt(page, mining(page, `mapAt("btn_close")`), "the map's close button");
     await open(page, "CrossMiningPliesView");

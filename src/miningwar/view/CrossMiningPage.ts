@@ -5,6 +5,7 @@ import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { CrossMiningViewKey as K } from "../CrossMiningEnums";
 import type { CrossMiningKdInfoView } from "./CrossMiningKdInfoView";
+import type { CrossMiningLawInfoView } from "./CrossMiningLawInfoView";
 import type { CrossMiningMainView } from "./CrossMiningMainView";
 import type { CrossMiningPliesView } from "./CrossMiningPliesView";
 
@@ -112,8 +113,34 @@ export function PublishMiningPage(): void {
       const box = openView<CrossMiningKdInfoView>(K.KD_INFO)?.confirm_box;
       return box && !box.destroyed && box.is_open ? designAt(box.btn_right) : null;
     },
-    /** The close button of the open mine panel's frame. */
-    frameClose: () => designAt(openView<CommonBGDialog2>(K.KD_INFO_BG)?.btn_close),
+    /** The close button of the open mine or law panel's frame. */
+    frameClose: () =>
+      designAt(
+        openView<CommonBGDialog2>(K.KD_INFO_BG)?.btn_close ?? openView<CommonBGDialog2>(K.LAW_INFO_BG)?.btn_close,
+      ),
+    /** The open law panel: guild, phase text, status button and its seats' holders and fight buttons. */
+    law: () => {
+      const v = openView<CrossMiningLawInfoView>(K.LAW_INFO);
+      if (!v) return null;
+      return {
+        guild: text(v.lab_army_value),
+        phase: v.html_tips.innerHTML,
+        status: v.btn_status.visible ? v.btn_status.label : null,
+        seats: v.list_role_pos.cells
+          .filter((c) => c.visible)
+          .map((c) => ({
+            name: text(c.getChildByName("lab_name")),
+            fight: shownOnStage(c.getChildByName("btn_fight")),
+          })),
+        confirm: v.confirm_box && !v.confirm_box.destroyed && v.confirm_box.is_open ? v.confirm_box.msg_str : null,
+      };
+    },
+    lawFightAt: (i: number) =>
+      designAt(openView<CrossMiningLawInfoView>(K.LAW_INFO)?.list_role_pos.getCell(i)?.getChildByName("btn_fight")),
+    lawConfirmAt: () => {
+      const box = openView<CrossMiningLawInfoView>(K.LAW_INFO)?.confirm_box;
+      return box && !box.destroyed && box.is_open ? designAt(box.btn_right) : null;
+    },
     mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
     /** A named control of the open layer list. */
     at: (name: string) => designAt(plies()?.GetComp(name)),

@@ -31,10 +31,10 @@ import { BuildPlies, FillPlies, type PliesScene } from "./PliesRules";
 /** Mining words of the list. */
 const MW = {
   TITLE: 2,
-  ROOM: 3,
-  LOCK: 4,
-  POWER: 7,
-  LAYER: 8,
+  ROOM: 56,
+  LOCK: 57,
+  POWER: 54,
+  LAYER: 55,
   GUILD: 15,
   NO_GUILD: 45,
   NO_POS: 59,
