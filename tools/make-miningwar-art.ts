@@ -1,5 +1,6 @@
 // Draws the mining war's placeholder art, the atlas "cross_mining": the layer list's backdrop, row and room
-// plates, the guild flag and own-position pin, the lock, the power bolt, the bar and its round buttons; and the
+// plates, the guild flag and own-position pin, the lock, the power bolt, the bar and its round buttons, the map's
+// parts and strips, the mine pictures, the items of the war's coin, energy and fights; and the
 // own-position highlight effect "txbw_01" (a gold ring that flashes once).
 // Run: npx tsx tools/make-miningwar-art.ts
 import { AtlasSet } from "./art/AtlasSet";
@@ -293,14 +294,4 @@ for (const [id, paint] of ITEMS) {
   writePublic(`res/icon/item_36/${id}.png`, encodePng(Picture.draw(36, 36, (p) => paint(p, 0.36))));
 }
 
-// The law circle's effects: the seat glow and the area's ring, both looping.
-for (const [name, anim, color, w, h] of [
-  ["zsfz_01", "behit", [180, 150, 255, 160], 90, 40],
-  ["hlfw_01", "stat", [255, 210, 120, 110], 320, 170],
-] as [string, string, RGBA, number, number][])
-  writeSkeleton(`res/spine/effect/ui_new2/${name}`, name, {
-    bones: [{ name: "root" }, { name: "glow", parent: "root" }],
-    parts: [{ slot: "glow", bone: "glow", w, h, color, glow: true }],
-    animations: { [anim]: { duration: 1.6, bob: { glow: 6 } }, hold: { duration: 1.6, bob: { glow: 2 } } },
-  });
 console.log("wrote the mining war's art");
