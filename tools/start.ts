@@ -18,6 +18,7 @@ import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
 import { seededMining } from "./servers/MiningHandlers";
+import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
 
 const root = resolve(import.meta.dirname, "..");
