@@ -80,6 +80,33 @@ describe("the mining war with the test servers", { timeout: 60000 }, () => {
     await r.until(() => data().my_law_count === 2, "the guild's laws again");
     expect(servers.script.mining.received.map((m) => m[0])).toEqual([15390, 15391, 15394, 15400]);
 
+    // On the engine clock: the map asks for its scene every 180 frames; an open mine panel asks for its slot
+    // every 5 s (ten 500 ms ticks); closing it stops that and has the map ask again.
+    const { UIMgr } = await r.client.load(() => import("../../src/ui/UIMgr"));
+    const asked = (id: number) => servers.script.mining.received.filter((m) => m[0] === id).length;
+    const ctrl = CrossMiningCtrl.GetI();
+    ctrl.OpenCrossMiningMainView(1, 0);
+    await r.until(() => UIMgr.IsViewOpen("CrossMiningMainView"), "the map");
+    const scene0 = asked(15391);
+    await r.advance(180 * 100);
+    expect(asked(15391)).toBeGreaterThan(scene0);
+    ctrl.OpenCrossMiningKdInfoBGView(1, 101, 1);
+    await r.until(() => UIMgr.IsViewOpen("CrossMiningKdInfoView"), "the mine panel");
+    const slot0 = asked(15394);
+    await r.advance(4800);
+    const slot1 = asked(15394);
+    await r.advance(400);
+    expect([slot1, asked(15394)]).toEqual([slot0, slot0 + 1]);
+    const scene1 = asked(15391);
+    UIMgr.GetView("CrossMiningKdInfoBGView")?.CloseView();
+    await r.until(() => !UIMgr.IsViewOpen("CrossMiningKdInfoView"), "the panel closed");
+    await r.until(() => asked(15391) > scene1, "the map asking again");
+    const slot2 = asked(15394);
+    await r.advance(6000);
+    expect(asked(15394)).toBe(slot2);
+    UIMgr.GetView("CrossMiningMainView")?.CloseView();
+    await r.until(() => UIMgr.IsViewOpen("CrossMiningPliesView"), "the layer list again");
+
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");
     await r.untilState("s_game_playing");
