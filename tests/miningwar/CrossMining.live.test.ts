@@ -104,6 +104,19 @@ describe("the mining war with the test servers", { timeout: 60000 }, () => {
     const slot2 = asked(15394);
     await r.advance(6000);
     expect(asked(15394)).toBe(slot2);
+    // A slot of another scene: the open map switches in place and asks for that scene.
+    const { CrossMiningMainView } = await r.client.load(() => import("../../src/miningwar/view/CrossMiningMainView"));
+    const map = () => UIMgr.GetView("CrossMiningMainView") as InstanceType<typeof CrossMiningMainView>;
+    ctrl.GoCrossMiningMainView(100101, 1, 1);
+    expect([map().cur_scene_index, map().cur_plies_index, map().m_is_find || !map().role_model]).toEqual([
+      1001,
+      1,
+      true,
+    ]);
+    await r.until(
+      () => servers.script.mining.received.some((m) => m[0] === 15391 && m[1] === 1001),
+      "the other scene asked for",
+    );
     UIMgr.GetView("CrossMiningMainView")?.CloseView();
     await r.until(() => UIMgr.IsViewOpen("CrossMiningPliesView"), "the layer list again");
 
