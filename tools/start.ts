@@ -15,9 +15,8 @@ import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
 import { seededWarMap } from "./servers/GuildWarHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
-import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
-import { seededContest } from "./servers/StrongestArmyHandlers";
 import { seededMining } from "./servers/MiningHandlers";
+import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
 
