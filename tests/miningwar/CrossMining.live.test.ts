@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, beforeAll, describe, expect, it, vi } from "vitest";
 import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { seededMining } from "../../tools/servers/MiningHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
@@ -117,6 +117,20 @@ describe("the mining war with the test servers", { timeout: 60000 }, () => {
       () => servers.script.mining.received.some((m) => m[0] === 15391 && m[1] === 1001),
       "the other scene asked for",
     );
+    // The energy add button: at the purchase cap only word 86; below it a useful purchase opens the buy view,
+    // none left the recharge offer.
+    const { SysInfoCtrl } = await r.client.load(() => import("../../src/ui/sysinfo/SysInfoCtrl"));
+    const tips: string[] = [];
+    vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, t) => void tips.push(String(t)));
+    const buy = vi.spyOn(ctrl, "OpenBuyView").mockImplementation(() => {});
+    const offer = vi.spyOn(ctrl, "OpenChongZhi2").mockImplementation(() => {});
+    data().energy = 100;
+    map().OnClickOpenBuy2();
+    data().energy = 50;
+    map().OnClickOpenBuy2();
+    data().energy_buy_times = 3;
+    map().OnClickOpenBuy2();
+    expect([tips, buy.mock.calls, offer.mock.calls.length]).toEqual([["体力已满，无需购买"], [[2]], 1]);
     UIMgr.GetView("CrossMiningMainView")?.CloseView();
     await r.until(() => UIMgr.IsViewOpen("CrossMiningPliesView"), "the layer list again");
 
