@@ -16,6 +16,7 @@ import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
 import { seededWarMap } from "./servers/GuildWarHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
+import { seededMining } from "./servers/MiningHandlers";
 import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
@@ -68,6 +69,9 @@ servers.script.themeBoard.set("drawevents", seededThemeBoard());
 servers.script.addRole("drawboard", { role_name: "DrawBoard", level: 30 });
 servers.script.adventure.set("drawboard", { chance: { chapter_index: 2, day: 1 } });
 servers.script.drawBoard.set("drawboard", seededDrawBoard(8));
+// The account "mining" is in a guild and in an open mining war, holding a mine on layer 0 among rivals.
+servers.script.guild.set("mining", seededGuild());
+servers.script.mining.set("mining", seededMining());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

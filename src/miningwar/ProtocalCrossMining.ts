@@ -1,13 +1,29 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import { StructSize } from "../core/item/StructSize";
+import { PublicClass } from "../core/PublicClass";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { ReadBoundedCount } from "../net/WireCount";
+import { CrossMiningWire as W } from "./CrossMiningWire";
+import { CrossMiningArmyRecord } from "./records/CrossMiningArmyRecord";
+import type { CrossMiningAreaEntry, CrossMiningRewardEntry } from "./records/CrossMiningEntries";
+import { CrossMiningLawDetail } from "./records/CrossMiningLawDetail";
+import { CrossMiningMineDetail } from "./records/CrossMiningMineDetail";
+import { CrossMiningMineInfo } from "./records/CrossMiningMineInfo";
+import { CrossMiningUserRecord } from "./records/CrossMiningUserRecord";
 
-/** Messages of the cross-server mining war. Until the feature brings its readers, its messages are logged and dropped. */
+/** A counted list, read whole before anything is handed on. */
+function readList<T>(m: Protocal, entry_bytes: number, what: string, read: () => T): T[] {
+  const n = ReadBoundedCount(m, entry_bytes, what);
+  return Array.from({ length: n }, read);
+}
+
+/**
+ * Messages of the cross-server mining war. Each receiver reads its whole message and hands the values to the
+ * controller's method of the same name; a message cut short, or with a count its bytes cannot hold, is dropped
+ * by the dispatch (logged) and changes nothing.
+ */
 export class ProtocalCrossMining extends ProtocalBase {
   private static instance: ProtocalCrossMining | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [
-    5810, 15410, 15411, 15412, 15413, 15414, 15415, 15416, 15417, 15418, 15419, 15420,
-  ] as const;
 
   static GetI(): ProtocalCrossMining {
     if (!ProtocalCrossMining.instance) ProtocalCrossMining.instance = new ProtocalCrossMining();
@@ -16,6 +32,156 @@ export class ProtocalCrossMining extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalCrossMining", ProtocalCrossMining.MESSAGE_IDS);
+    this.RegisterProtocal(W.INFO, (m) => this.SCCrossMiningInfo(m));
+    this.RegisterProtocal(W.SCENE_LIST, (m) => this.SCCrossMiningSceneList(m));
+    this.RegisterProtocal(W.SCENE_MINE_INFO, (m) => this.SCCrossMiningSceneMineInfo(m));
+    this.RegisterProtocal(W.SCENE_LAW_INFO, (m) => this.SCCrossMiningSceneLawInfo(m));
+    this.RegisterProtocal(W.MY_POSITION, (m) => this.SCCrossMiningMyPosition(m));
+    this.RegisterProtocal(W.RECORD_LIST, (m) => this.SCCrossMiningRecordList(m));
+    this.RegisterProtocal(W.MINE_LIST, (m) => this.SCCrossMiningMineList(m));
+    this.RegisterProtocal(W.SERVER_LIST, (m) => this.SCCrossMiningServerList(m));
+    this.RegisterProtocal(W.CURRENT_SCORE, (m) => this.SCCrossMiningCurrentScore(m));
+    this.RegisterProtocal(W.MY_REWARD, (m) => this.SCCrossMiningMyReward(m));
+    this.RegisterProtocal(W.USER_ENERGY, (m) => this.SCCrossMiningUserEnergy(m));
+    this.RegisterProtocal(W.ARMY_INFO, (m) => this.SCCrossMiningArmyInfo(m));
+  }
+
+  private ctrl() {
+    return PublicClass.CrossMiningCtrl.GetI();
+  }
+
+  // ---- game to client ----
+
+  SCCrossMiningInfo(m: Protocal): void {
+    this.ctrl().SCCrossMiningInfo(...m.ReadFMT(W.INFO_FMT));
+  }
+
+  SCCrossMiningSceneList(m: Protocal): void {
+    const list = readList(m, W.AREA_BYTES, "mining area", (): CrossMiningAreaEntry => {
+      const [area_id, player_num, army_mask] = m.ReadFMT("ihh");
+      return { area_id, player_num, army_mask };
+    });
+    this.ctrl().SCCrossMiningSceneList(list);
+  }
+
+  SCCrossMiningSceneMineInfo(m: Protocal): void {
+    const list = readList(m, W.MINE_DETAIL_BYTES, "mine slot", () => new CrossMiningMineDetail().ReadFromProtocal(m));
+    this.ctrl().SCCrossMiningSceneMineInfo(list);
+  }
+
+  SCCrossMiningSceneLawInfo(m: Protocal): void {
+    const list = readList(m, W.LAW_DETAIL_BYTES, "law seat", () => new CrossMiningLawDetail().ReadFromProtocal(m));
+    this.ctrl().SCCrossMiningSceneLawInfo(list);
+  }
+
+  /** The seventh value (`tired`) is read and not used. */
+  SCCrossMiningMyPosition(m: Protocal): void {
+    const [area_id, type, value, server_start_time, my_start_time, reward_end_time] = m.ReadFMT(W.MY_POSITION_FMT);
+    this.ctrl().SCCrossMiningMyPosition(area_id, type, value, server_start_time, my_start_time, reward_end_time);
+  }
+
+  /** Always both fixed numbers of entries, used or not. */
+  SCCrossMiningRecordList(m: Protocal): void {
+    const users = Array.from({ length: StructSize.MAX_CROSS_MINING_USER_RECORD_NUM }, () =>
+      new CrossMiningUserRecord().ReadFromProtocal(m),
+    );
+    const armies = Array.from({ length: StructSize.MAX_CROSS_MINING_ARMY_RECORD_NUM }, () =>
+      new CrossMiningArmyRecord().ReadFromProtocal(m),
+    );
+    this.ctrl().SCCrossMiningRecordList(users, armies);
+  }
+
+  SCCrossMiningMineList(m: Protocal): void {
+    const list = readList(m, W.MINE_INFO_BYTES, "slot occupant", () => new CrossMiningMineInfo().ReadFromProtocal(m));
+    this.ctrl().SCCrossMiningMineList(list);
+  }
+
+  /** Only the server ids go on, in the order received. */
+  SCCrossMiningServerList(m: Protocal): void {
+    const list = readList(m, W.SERVER_BYTES, "mining server", () => m.ReadFMT("hh")[1]);
+    this.ctrl().SCCrossMiningServerList(list);
+  }
+
+  SCCrossMiningCurrentScore(m: Protocal): void {
+    const [type, score] = m.ReadFMT("ii");
+    this.ctrl().SCCrossMiningCurrentScore(type, score);
+  }
+
+  SCCrossMiningMyReward(m: Protocal): void {
+    const list = readList(m, W.REWARD_BYTES, "mining income", (): CrossMiningRewardEntry => {
+      const [item_id, item_num] = m.ReadFMT("ii");
+      return { item_id, item_num };
+    });
+    this.ctrl().SCCrossMiningMyReward(list);
+  }
+
+  SCCrossMiningUserEnergy(m: Protocal): void {
+    const [energy, energy_recover_time] = m.ReadFMT("iI");
+    this.ctrl().SCCrossMiningUserEnergy(energy, energy_recover_time);
+  }
+
+  SCCrossMiningArmyInfo(m: Protocal): void {
+    const [law_count, score_ratio] = m.ReadFMT("ii");
+    this.ctrl().SCCrossMiningArmyInfo(law_count, score_ratio);
+  }
+
+  // ---- client to game ----
+
+  CSCrossMiningSceneListReq(): void {
+    this.Send(W.SCENE_LIST_REQ);
+  }
+
+  CSCrossMiningSceneInfoReq(scene_index: number): void {
+    this.Send(W.SCENE_INFO_REQ, "i", [scene_index]);
+  }
+
+  CSCrossMiningGetRewardReq(): void {
+    this.Send(W.GET_REWARD_REQ);
+  }
+
+  CSCrossMiningRecordReq(): void {
+    this.Send(W.RECORD_REQ);
+  }
+
+  CSCrossMiningMineInfoReq(area_id: number, type: number, value: number): void {
+    this.Send(W.MINE_INFO_REQ, W.SLOT_FMT, [area_id, type, value]);
+  }
+
+  CSCrossMiningMineExitReq(): void {
+    this.Send(W.MINE_EXIT_REQ);
+  }
+
+  CSServerListReq(): void {
+    this.Send(W.SERVER_LIST_REQ);
+  }
+
+  CSCurrentScoreReq(type: number): void {
+    this.Send(W.CURRENT_SCORE_REQ, "i", [type]);
+  }
+
+  CSCrossMiningMyRewardReq(): void {
+    this.Send(W.MY_REWARD_REQ);
+  }
+
+  CSCrossMiningLawUpReq(): void {
+    this.Send(W.LAW_UP_REQ);
+  }
+
+  CSCrossMiningArmyInfoReq(): void {
+    this.Send(W.ARMY_INFO_REQ);
+  }
+
+  CSCrossMiningFight(area_id: number, type: number, value: number): void {
+    this.Send(W.FIGHT, W.SLOT_FMT, [area_id, type, value]);
+  }
+
+  /** `type` 1 the base settings' `mining_item`, 2 its `mining_item_ex`. */
+  CSCrossMiningUseItem(use_num: number, type: number): void {
+    this.Send(W.USE_ITEM, "ii", [use_num, type]);
+  }
+
+  /** `buy_type` 1 fight times, 2 energy. */
+  CSCrossMiningBuyTimes(buy_type: number, buy_times: number): void {
+    this.Send(W.BUY_TIMES, "ii", [buy_type, buy_times]);
   }
 }

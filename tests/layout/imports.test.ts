@@ -45,6 +45,7 @@ const FEATURE_ORDER = [
   "guildwar",
   "guildcontest",
   "minigame",
+  "miningwar",
 ];
 /** Known arrows against the layers, with why they stay. */
 const KNOWN: readonly [from: RegExp, to: string, why: string][] = [

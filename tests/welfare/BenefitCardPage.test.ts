@@ -69,7 +69,8 @@ describe("the card page's list", () => {
       [0, 0],
       [1, 1],
       [0, 0],
-      [0, 0],
+      // The mining card has had no message yet.
+      [-1, 0],
       [0, 0],
       [1, 0],
     ]);

@@ -28,6 +28,7 @@ import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { MailScript, registerMailHandlers } from "./MailHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
+import { MiningScript, registerMiningHandlers } from "./MiningHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { registerRichmanThemeHandlers, ThemeBoardScript } from "./RichmanThemeHandlers";
 import { registerSettingHandlers, SettingScript } from "./SettingHandlers";
@@ -141,6 +142,8 @@ export class ServerScript {
   readonly strongestArmy = new StrongestArmyScript();
   /** The transfer endpoint's answers and the requests it saw. */
   readonly transfer: TransferScript = { applied: false, requests: [] };
+  /** The mining war per role (closed by default) and its requests; `mining.set(account, seededMining())`. */
+  readonly mining = new MiningScript();
   /** The recharge orders handed out (each counts as paid) and what each package gives. */
   readonly charge = new ChargeDesk();
   /** The collection album per role and its requests; `collection.set(account, { entries })`. */
@@ -319,6 +322,19 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerArmyMeleeHandlers(script.game, script.armyMelee);
   registerStrongestArmyHandlers(script.game, script.strongestArmy);
   registerTransferRoute(script.web, script.transfer);
+  registerMiningHandlers(script.game, script.mining, (ctx) => {
+    const s = ctx.session;
+    const role = world.findRole(s.account, s.plat_id, s.server_id, s.role_id);
+    const guild = script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record;
+    return {
+      key: [s.plat_id, s.server_id, s.role_id],
+      name: role?.role_name ?? "",
+      guild: guild ? [s.plat_id, s.server_id, guild.army_id] : [-1, -1, -1],
+      army_name: guild?.army_name ?? "",
+      level: role?.level ?? 1,
+      power: 30000,
+    };
+  });
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

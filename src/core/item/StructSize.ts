@@ -101,6 +101,9 @@ export const StructSize = {
   /** The board game's key boxes, and keyholes per box: the flat keyhole list is cut into boxes by these. */
   MAX_RICH_MAN_BOX_NUM: 3,
   MAX_RICH_MAN_BOX_SLOT_NUM: 8,
+  /** Entries of the mining war's record message: the player's log, then the guild's. */
+  MAX_CROSS_MINING_USER_RECORD_NUM: 20,
+  MAX_CROSS_MINING_ARMY_RECORD_NUM: 20,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -154,4 +157,6 @@ export const StructSize = {
   readonly MAX_CONSUME_RANK_TASK_TYPE_NUM: number;
   readonly MAX_RICH_MAN_BOX_NUM: number;
   readonly MAX_RICH_MAN_BOX_SLOT_NUM: number;
+  readonly MAX_CROSS_MINING_USER_RECORD_NUM: number;
+  readonly MAX_CROSS_MINING_ARMY_RECORD_NUM: number;
 };

@@ -146,7 +146,9 @@ export class NoticePushCtrl {
         return PublicClass.HangCtrl.GetI().GetHangFullTime();
       case NoticeId.NI_SIMALTION_INCOME:
         return PublicClass.SimulationCtrl.GetI().GetIncomeRequireTime();
-      // The mining income and the race's start have no time until those events give one.
+      case NoticeId.NI_MINING_INCOME:
+        return PublicClass.CrossMiningCtrl.GetI().GetRequireTime();
+      // The race's start has no time until that event gives one.
       default:
         return -1;
     }

@@ -1,0 +1,38 @@
+/** Slot kinds. Every kind that is not a mine is treated as a law seat. */
+export enum CROSS_MINING_TYPE {
+  T_KD = 1,
+  T_LAW = 2,
+}
+
+/** Kinds of 15417 and 15397: the player's score, the guild's. */
+export enum CrossMiningScoreType {
+  PLAYER = 1,
+  ARMY = 2,
+}
+
+/** Kinds of the purchase request 5802. */
+export enum CrossMiningBuyType {
+  FIGHT_TIMES = 1,
+  ENERGY = 2,
+}
+
+/** Registry keys of the mining war's screens. */
+export const CrossMiningViewKey = {
+  PLIES: "CrossMiningPliesView",
+  MAIN: "CrossMiningMainView",
+  KD_INFO_BG: "CrossMiningKdInfoBGView",
+  KD_INFO: "CrossMiningKdInfoView",
+  LAW_INFO: "CrossMiningLawInfoView",
+  LAW_INFO_BG: "CrossMiningLawInfoBGView",
+  INCOME_MAIN: "CrossMiningIncomeMainView",
+  USE_ITEM_BG: "CrossMiningUseItemBGView",
+  CARD_BUY: "CrossMiningCardBuyView",
+  CARD_MAIN: "CrossMiningCardMainView",
+  SERVER_INFO: "CrossMiningServerInfoView",
+  SCORE_TIP: "CrossMiningScoreTipView",
+  RANK: "CrossMiningRankBGView",
+  SHOP: "CrossMiningShopBGView",
+  REWARD_BG: "CrossMiningRewardBGView",
+  BUY: "CrossMiningBuyView",
+} as const;
+export type CrossMiningViewKey = (typeof CrossMiningViewKey)[keyof typeof CrossMiningViewKey];

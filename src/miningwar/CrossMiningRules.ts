@@ -1,0 +1,31 @@
+import { TimeUtil } from "../core/time/TimeUtil";
+import type { WeekMoment } from "./CrossMiningConfig";
+import { num } from "./CrossMiningConfig";
+
+const WEEK = 604800;
+
+/**
+ * Whether `now` lies in the weekly window: from the opening moment, included, to the closing one, excluded;
+ * it may span the week's end; equal moments make a window that is never open. Game calendar time.
+ */
+export function IsWeekWindowOpen(open: WeekMoment | undefined, close: WeekMoment | undefined, now: number): boolean {
+  if (!Array.isArray(open) || !Array.isArray(close)) return false;
+  let to_open = TimeUtil.CustomNextWeekInterval(now, num(open[0]), num(open[1]), num(open[2]), 0);
+  const to_close = TimeUtil.CustomNextWeekInterval(now, num(close[0]), num(close[1]), num(close[2]), 0);
+  if (to_open > to_close) to_open -= WEEK;
+  return to_open <= 0;
+}
+
+/** Whether fights are allowed at this hour: equal hours allow all day; a closing hour of 0 counts as 24. */
+export function IsFightHour(fight_time: readonly number[] | undefined, hour: number): boolean {
+  if (!Array.isArray(fight_time)) return false;
+  const from = num(fight_time[0]);
+  const to = num(fight_time[1]);
+  if (from === to) return true;
+  return from <= hour && hour < (to === 0 ? 24 : to);
+}
+
+/** The cool-down after the last fight is over only after its last second. */
+export function IsFightCdOver(cd_time: number, cd_seconds: number, now: number): boolean {
+  return cd_time === 0 || now > cd_time + cd_seconds;
+}

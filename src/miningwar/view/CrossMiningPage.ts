@@ -1,0 +1,148 @@
+import type { Node } from "../../engine/display/Node";
+import type { Label } from "../../engine/ui/Label";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { CrossMiningViewKey as K } from "../CrossMiningEnums";
+import type { CrossMiningKdInfoView } from "./CrossMiningKdInfoView";
+import type { CrossMiningLawInfoView } from "./CrossMiningLawInfoView";
+import type { CrossMiningMainView } from "./CrossMiningMainView";
+import type { CrossMiningPliesView } from "./CrossMiningPliesView";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the mining war: the layer list's rows and where to tap. */
+    clientMining: unknown;
+  }
+}
+
+let published = false;
+
+const text = (n: Node | null | undefined) => (n && shownOnStage(n) ? (n as Label).text : null);
+
+/** Publishes the readers once; they look everything up on every call. */
+export function PublishMiningPage(): void {
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
+  published = true;
+  const plies = () => openView<CrossMiningPliesView>(K.PLIES);
+  const room = (row: number, i: number) => plies()?.list_plies.getCell(row)?.getChildByName(`box_room${i}`);
+  setGlobal("clientMining", {
+    /** The open layer list's drawn rows: layer name, power, lock, and each shown room's texts and marks. */
+    plies: () => {
+      const v = plies();
+      if (!v) return null;
+      return {
+        pos: [v.cur_my_pos_plies, v.cur_my_pos_index],
+        effect: v.activate_effect ? shownOnStage(v.activate_effect) : null,
+        effects: v.box_ani.numChildren,
+        rows: v.rows.map((_, r) => {
+          const cell = v.list_plies.getCell(r);
+          if (!cell) return null;
+          const rooms = Array.from({ length: 8 }, (_, i) => room(r, i)).filter((b) => b?.visible);
+          return {
+            name: text(cell.getChildByName("lab_plies_name")),
+            power: text(cell.getChildByName("lab_power")),
+            lock: text(cell.getChildByName("lab_scene_lock")),
+            rooms: rooms.map((b) => ({
+              tips: text(b!.getChildByName("lab_tips")),
+              my: shownOnStage(b!.getChildByName("img_head")),
+              army: shownOnStage(b!.getChildByName("img_army")),
+            })),
+          };
+        }),
+      };
+    },
+    roomAt: (row: number, i: number) => designAt(room(row, i)),
+    /** The open map: scene, height, role, camera, stick and what the top bar and the slots show. */
+    map: () => {
+      const v = openView<CrossMiningMainView>(K.MAIN);
+      if (!v) return null;
+      const area = (i: number) => v.box_map.getChildByName(`box_area${i}`);
+      return {
+        scene: v.cur_scene_index,
+        height: v.Map_Height,
+        areas: [0, 1, 2, 3].map((i) => !!area(i)?.visible),
+        role: v.role_model
+          ? { x: Math.round(v.role_model.x), y: Math.round(v.role_model.y), face: v.role_model.skewY }
+          : null,
+        camera: { x: Math.round(v.box_map.x), y: Math.round(v.box_map.y) },
+        stick: v.box_roller.visible,
+        /** The first area's law seats: the holder's name, null for an empty seat. */
+        seats: [1, 2, 3].map((i) => {
+          const fz = area(0)?.getChildByName("box_c_fz");
+          return fz && shownOnStage(fz.getChildByName(`img_head_pos${i}`))
+            ? text(fz.getChildByName(`lab_role_name_pos${i}`))
+            : null;
+        }),
+        finding: v.m_is_find,
+        top: {
+          energy: text(v.lab_my_energt),
+          rate: text(v.lab_income_speed),
+          laws: text(v.lab_law_num),
+          score: text(v.lab_score_value),
+          income: v.html_income.visible,
+        },
+        kds: [0, 1, 2, 3].map((i) =>
+          Array.from({ length: 10 }, (_, k) => area(i)?.getChildByName(`box_c_kd_${k}`))
+            .filter((b) => b?.visible)
+            .map((b) => text(b!.getChildByName("lab_role_name")) || text(b!.getChildByName("lab_work_max"))),
+        ),
+      };
+    },
+    /** The middle of a mine place of an area of the open map, or of its law circle (index -1). */
+    slotAt: (area: number, k: number) => {
+      const v = openView<CrossMiningMainView>(K.MAIN);
+      const box = v?.box_map.getChildByName(`box_area${area}`);
+      return designAt(box?.getChildByName(k < 0 ? "box_c_fz" : `box_c_kd_${k}`));
+    },
+    /** The open mine panel: its holder, time, status button and the open question's text. */
+    kd: () => {
+      const v = openView<CrossMiningKdInfoView>(K.KD_INFO);
+      if (!v) return null;
+      const box = v.confirm_box;
+      return {
+        holder: text(v.lab_role_name),
+        time: text(v.lab_time_value),
+        status: v.btn_status.visible ? v.btn_status.label : null,
+        confirm: box && !box.destroyed && box.is_open ? box.msg_str : null,
+      };
+    },
+    kdAt: (name: string) => designAt(openView<CrossMiningKdInfoView>(K.KD_INFO)?.GetComp(name)),
+    confirmAt: () => {
+      const box = openView<CrossMiningKdInfoView>(K.KD_INFO)?.confirm_box;
+      return box && !box.destroyed && box.is_open ? designAt(box.btn_right) : null;
+    },
+    /** The close button of the open mine or law panel's frame. */
+    frameClose: () =>
+      designAt(
+        openView<CommonBGDialog2>(K.KD_INFO_BG)?.btn_close ?? openView<CommonBGDialog2>(K.LAW_INFO_BG)?.btn_close,
+      ),
+    /** The open law panel: guild, phase text, status button and its seats' holders and fight buttons. */
+    law: () => {
+      const v = openView<CrossMiningLawInfoView>(K.LAW_INFO);
+      if (!v) return null;
+      return {
+        guild: text(v.lab_army_value),
+        phase: v.html_tips.innerHTML,
+        status: v.btn_status.visible ? v.btn_status.label : null,
+        seats: v.list_role_pos.cells
+          .filter((c) => c.visible)
+          .map((c) => ({
+            name: text(c.getChildByName("lab_name")),
+            fight: shownOnStage(c.getChildByName("btn_fight")),
+          })),
+        confirm: v.confirm_box && !v.confirm_box.destroyed && v.confirm_box.is_open ? v.confirm_box.msg_str : null,
+      };
+    },
+    lawFightAt: (i: number) =>
+      designAt(openView<CrossMiningLawInfoView>(K.LAW_INFO)?.list_role_pos.getCell(i)?.getChildByName("btn_fight")),
+    lawConfirmAt: () => {
+      const box = openView<CrossMiningLawInfoView>(K.LAW_INFO)?.confirm_box;
+      return box && !box.destroyed && box.is_open ? designAt(box.btn_right) : null;
+    },
+    mapAt: (name: string) => designAt(openView<CrossMiningMainView>(K.MAIN)?.GetComp(name)),
+    /** A named control of the open layer list. */
+    at: (name: string) => designAt(plies()?.GetComp(name)),
+  });
+}

@@ -1,0 +1,222 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededGuild } from "../../tools/servers/GuildHandlers";
+import { seededMining } from "../../tools/servers/MiningHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { tapAt } from "./challengeSteps";
+import { driveUntil, stepFrames, waitState } from "./clock";
+import { shot } from "./godmarkSteps";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "miningwar");
+const MINING_CARD = 5;
+
+const mining = (page: Page, call: string) => page.evaluate(`globalThis.clientMining?.${call}`);
+const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChallenge?.${call}`);
+
+interface PliesRows {
+  pos: [number, number];
+  effect: boolean | null;
+  rows: {
+    name: string | null;
+    power: string | null;
+    lock: string | null;
+    rooms: { tips: string | null; my: boolean; army: boolean }[];
+  }[];
+}
+
+/** Drags with one finger from one design point to another, in small steps. */
+async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  const a = await toPage(page, from);
+  const b = await toPage(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    await stepFrames(page, 1);
+  }
+  await page.mouse.up();
+  await stepFrames(page, 2);
+}
+
+interface MapState {
+  scene: number;
+  height: number;
+  areas: boolean[];
+  role: { x: number; y: number; face: number } | null;
+  camera: { x: number; y: number };
+  stick: boolean;
+  seats: (string | null)[];
+  top: Record<string, string | boolean | null>;
+  kds: (string | null)[][];
+}
+
+describeBrowser("the mining war in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a guild member in the war: the hub's mining card opens the layer list with the rooms' figures and the own position", async () => {
+    servers.script.guild.set("miner", seededGuild());
+    servers.script.mining.set("miner", seededMining());
+    const page = await openPhonePage(servers);
+    await toShop(page, "Miner");
+    await shopToHome(page);
+    await tapAt(
+      page,
+      page.evaluate(`globalThis.clientArena.at("MainHomeView", "icon_activity")`),
+      "the challenge icon",
+    );
+    await open(page, "ChallengeBGView");
+    await waitState(page, `globalThis.clientChallenge.cards()?.length === 7`);
+    const card = ((await hub(page, "cards()")) as { kind: number; lock: string | null; tips: string[] }[]).find(
+      (c) => c.kind === MINING_CARD,
+    );
+    // The held mine's level on the card.
+    expect([card?.lock, card?.tips[1]]).toEqual([null, "1级矿点"]);
+
+    // The mining card lies below the fold: the hub's list is dragged up until it shows above the tab bar.
+    await drag(page, { x: 375, y: 900 }, { x: 375, y: 300 });
+    await driveUntil(page, `(globalThis.clientChallenge.cardAt(${MINING_CARD})?.y ?? 2000) < 1000`, {
+      what: "the mining card scrolled into view",
+    });
+    await tapAt(page, hub(page, `cardAt(${MINING_CARD})`), "the mining card");
+    await open(page, "CrossMiningPliesView");
+    await driveUntil(page, `globalThis.clientMining.plies()?.rows[0]?.rooms[0]?.tips === "青石矿 5/23"`, {
+      what: "the layer list with the scene list's figures",
+    });
+    await shot(page, ARTIFACTS, "01-layer-list");
+    const plies = (await mining(page, "plies()")) as PliesRows;
+    expect(plies.pos).toEqual([0, 0]);
+    expect(plies.rows.map((r) => [r.name, r.power, r.lock])).toEqual([
+      ["第1层", null, null],
+      ["第2层", "战力10万", null],
+    ]);
+    expect(plies.rows.map((r) => r.rooms)).toEqual([
+      [
+        { tips: "青石矿 5/23", my: true, army: true },
+        { tips: "赤铜矿 0/35", my: false, army: false },
+      ],
+      [{ tips: "玄金矿 1/23", my: false, army: false }],
+    ]);
+
+    // The own-position button scrolls there and flashes one highlight, replayed on a second tap.
+    for (let i = 0; i < 2; i++) {
+      await tapAt(page, mining(page, `at("btn_pos")`), "the own-position button");
+      await driveUntil(page, `globalThis.clientMining.plies()?.effect === true`, { what: "the highlight" });
+    }
+    await shot(page, ARTIFACTS, "02-own-position");
+    expect(((await mining(page, "plies()")) as { effects: number }).effects).toBe(1);
+    expect(servers.script.mining.received.map((m) => m[0])).toEqual([15390, 15400]);
+
+    // A room opens its scene's map: two areas, the role beside the held mine, the camera on it.
+    await tapAt(page, mining(page, "roomAt(0, 0)"), "the first room");
+    await open(page, "CrossMiningMainView");
+    await driveUntil(
+      page,
+      `globalThis.clientMining.map()?.role !== null && globalThis.clientMining.map()?.kds[0]?.[0] === "Rook"`,
+      {
+        what: "the map with its role and the scene's slots",
+      },
+    );
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "03-map");
+    const map = (await mining(page, "map()")) as MapState;
+    expect([map.scene, map.height, map.areas, map.top]).toEqual([
+      1,
+      2000,
+      [true, true, false, false],
+      { energy: "90/100", rate: "积分倍率 +20%", laws: "法阵 1", score: "12/时", income: true },
+    ]);
+    expect(map.seats).toEqual(["Bram", null, null]);
+    expect(map.kds.slice(0, 2)).toEqual([
+      ["Rook", "空闲", "无名侠客", "空闲", "空闲", "Mara", "空闲", "空闲", "空闲", "空闲"],
+      ["空闲", "空闲", "空闲", "Tess", "空闲", "空闲", "空闲", "空闲", "空闲", "空闲"],
+    ]);
+
+    // A drag off the slots shows the stick; the role runs the way it points and the camera follows.
+    const from = { x: 375, y: 700 };
+    const a = await toPage(page, from);
+    await page.mouse.move(a.x, a.y);
+    await page.mouse.down();
+    const b = await toPage(page, { x: 275, y: 620 });
+    await page.mouse.move(b.x, b.y, { steps: 4 });
+    await stepFrames(page, 20);
+    const running = (await mining(page, "map()")) as MapState;
+    expect([running.stick, running.role!.face]).toEqual([true, 180]);
+    expect(running.role!.x).toBeLessThan(map.role!.x);
+    await shot(page, ARTIFACTS, "04-role-running");
+    await stepFrames(page, 40);
+    await shot(page, ARTIFACTS, "05-role-running-on");
+    await page.mouse.up();
+    await stepFrames(page, 2);
+    const stopped = (await mining(page, "map()")) as MapState;
+    expect([stopped.stick, stopped.role!.y < running.role!.y]).toEqual([false, true]);
+
+    // An empty level-1 mine: its panel offers to take it; the player already holds a mine, so it asks first.
+    await tapAt(page, mining(page, "slotAt(0, 1)"), "an empty mine");
+    await open(page, "CrossMiningKdInfoView");
+    await driveUntil(page, `globalThis.clientMining.kd()?.status === "占领"`, { what: "the empty mine's panel" });
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "06-empty-mine");
+    await tapAt(page, mining(page, `kdAt("btn_status")`), "the take button");
+    await driveUntil(page, `globalThis.clientMining.confirmAt() !== null`, { what: "the move question" });
+    await stepFrames(page, 30);
+    expect(((await mining(page, "kd()")) as { confirm: string }).confirm).toBe(
+      "是否占领1级矿点？当前占领的1级矿点将被放弃",
+    );
+    await tapAt(page, mining(page, "confirmAt()"), "the question's confirm button");
+    await driveUntil(page, `globalThis.clientMining.kd()?.status === "放弃"`, { what: "the mine taken" });
+    await shot(page, ARTIFACTS, "07-mine-taken");
+    expect(servers.script.mining.received.filter((m) => m[0] === 5800)).toEqual([[5800, 101, 1, 1]]);
+    // Leaving asks first too.
+    await tapAt(page, mining(page, `kdAt("btn_status")`), "the leave button");
+    await driveUntil(page, `globalThis.clientMining.confirmAt() !== null`, { what: "the leave question" });
+    await stepFrames(page, 30);
+    await tapAt(page, mining(page, "confirmAt()"), "the leave confirm button");
+    await driveUntil(page, `globalThis.clientMining.kd()?.status === "占领"`, { what: "the mine left" });
+    expect(servers.script.mining.received.some((m) => m[0] === 15395)).toBe(true);
+    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the panel's close button");
+    await closed(page, "CrossMiningKdInfoView");
+
+    // The law circle, held by another guild past its protection: its seats, the holder's fight button, no status.
+    await tapAt(page, mining(page, "slotAt(0, -1)"), "the law circle");
+    await open(page, "CrossMiningLawInfoView");
+    await driveUntil(page, `globalThis.clientMining.law()?.seats.length === 3`, { what: "the law's seats" });
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "08-law");
+    expect((await mining(page, "law()")) as unknown).toEqual({
+      guild: "S2 Iron Hill",
+      phase: expect.stringContaining("可进攻"),
+      status: null,
+      seats: [
+        { name: "Bram", fight: true },
+        { name: null, fight: false },
+        { name: null, fight: false },
+      ],
+      confirm: null,
+    });
+    // The player holds nothing since leaving the mine: the attack goes out without a question.
+    await tapAt(page, mining(page, "lawFightAt(0)"), "the holder's fight button");
+    await expect.poll(() => servers.script.mining.received.filter((m) => m[0] === 5800).length).toBe(2);
+    expect(servers.script.mining.received.filter((m) => m[0] === 5800).at(-1)).toEqual([5800, 101, 2, 0]);
+    await tapAt(page, page.evaluate(`globalThis.clientMining.frameClose()`), "the law panel's close button");
+    await closed(page, "CrossMiningLawInfoView");
+
+    // Closing the map opens the layer list again.
+    await tapAt(page, mining(page, `mapAt("btn_close")`), "the map's close button");
+    await open(page, "CrossMiningPliesView");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,297 @@
+// Draws the mining war's placeholder art, the atlas "cross_mining": the layer list's backdrop, row and room
+// plates, the guild flag and own-position pin, the lock, the power bolt, the bar and its round buttons, the map's
+// parts and strips, the mine pictures, the items of the war's coin, energy and fights; and the
+// own-position highlight effect "txbw_01" (a gold ring that flashes once).
+// Run: npx tsx tools/make-miningwar-art.ts
+import { AtlasSet } from "./art/AtlasSet";
+import { writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
+import { disc } from "./art/Shapes";
+import { writeSkeleton } from "./art/SkeletonArt";
+
+const GOLD: RGBA = [232, 184, 84, 255];
+const ORE: RGBA = [120, 200, 230, 255];
+const WOOD: RGBA = [96, 62, 38, 255];
+const RED: RGBA = [196, 58, 50, 255];
+const GREEN: RGBA = [84, 170, 96, 255];
+const DARK: RGBA = [20, 16, 24, 210];
+const WHITE: RGBA = [246, 240, 226, 255];
+
+const atlases = new AtlasSet();
+const add = (name: string, w: number, h: number, paint: (p: Picture) => void) =>
+  atlases.add("cross_mining", name, w, h, paint);
+
+// Stretched over the whole screen: a plain fall from rock to a darker floor, nothing that blurs when scaled.
+add("img_bg.png", 8, 64, (p) => {
+  for (let y = 0; y < 64; y++) {
+    const t = y / 63;
+    const c: RGBA = [52 - 18 * t, 44 - 16 * t, 58 - 18 * t, 255].map(Math.round) as RGBA;
+    p.roundRect(0, y, 8, 1, 0, 0, c, c);
+  }
+});
+add("img_title_bg.png", 120, 80, (p) => p.roundRect(0, 0, 120, 80, 30, 4, GOLD, WOOD));
+add("img_row_bg.png", 90, 90, (p) => p.roundRect(0, 0, 90, 90, 22, 4, GOLD, [70, 58, 76, 240]));
+add("img_room_bg.png", 80, 60, (p) => {
+  p.roundRect(0, 0, 80, 60, 14, 3, [160, 130, 90, 255], [110, 92, 84, 255]);
+  // A cave mouth with ore in it.
+  p.polygon(
+    [
+      [20, 54],
+      [30, 20],
+      [50, 20],
+      [60, 54],
+    ],
+    [40, 32, 40, 255],
+  );
+  disc(p, 36, 40, 4, ORE);
+  disc(p, 46, 46, 3, ORE);
+});
+add("img_tips_bg.png", 60, 30, (p) => p.roundRect(0, 0, 60, 30, 12, 0, DARK, DARK));
+add("img_lock_mask.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 0, [10, 10, 14, 170], [10, 10, 14, 170]));
+add("img_head_bg.png", 48, 48, (p) => {
+  disc(p, 24, 24, 23, GOLD);
+  disc(p, 24, 24, 19, WOOD);
+});
+add("img_pos.png", 40, 40, (p) => {
+  // A map pin.
+  disc(p, 20, 15, 13, RED);
+  p.polygon(
+    [
+      [9, 20],
+      [31, 20],
+      [20, 38],
+    ],
+    RED,
+  );
+  disc(p, 20, 15, 5, WHITE);
+});
+add("img_army.png", 40, 40, (p) => {
+  p.line(8, 4, 8, 38, 4, WOOD);
+  p.polygon(
+    [
+      [10, 6],
+      [36, 12],
+      [10, 22],
+    ],
+    GREEN,
+  );
+});
+add("img_lock.png", 48, 56, (p) => {
+  p.roundRect(10, 4, 28, 30, 12, 5, GOLD, [0, 0, 0, 0]);
+  p.roundRect(4, 24, 40, 30, 6, 3, WOOD, GOLD);
+  disc(p, 24, 38, 4, WOOD);
+});
+add("img_power.png", 36, 36, (p) =>
+  p.polygon(
+    [
+      [20, 2],
+      [6, 20],
+      [16, 20],
+      [12, 34],
+      [30, 14],
+      [20, 14],
+    ],
+    GOLD,
+  ),
+);
+add("img_down_bg.png", 80, 80, (p) => p.roundRect(0, 0, 80, 80, 0, 0, [34, 28, 38, 240], [34, 28, 38, 240]));
+add("btn_close.png", 70, 70, (p) => {
+  disc(p, 35, 35, 32, GOLD);
+  disc(p, 35, 35, 27, RED);
+  p.line(22, 22, 48, 48, 6, WHITE);
+  p.line(48, 22, 22, 48, 6, WHITE);
+});
+add("btn_tip.png", 56, 56, (p) => {
+  disc(p, 28, 28, 26, GOLD);
+  disc(p, 28, 28, 21, [60, 90, 150, 255]);
+  p.roundRect(24, 36, 8, 8, 3, 0, WHITE, WHITE);
+  p.roundRect(24, 14, 8, 18, 3, 0, WHITE, WHITE);
+});
+// The bar's round buttons: a plate of its own colour each.
+const BAR: [string, RGBA][] = [
+  ["btn_rank", [190, 120, 60, 255]],
+  ["btn_shop", [80, 150, 90, 255]],
+  ["btn_cross_info", [70, 120, 180, 255]],
+  ["btn_income", [200, 170, 60, 255]],
+  ["btn_card", [170, 80, 160, 255]],
+  ["btn_rank_reward", [200, 90, 70, 255]],
+  ["btn_pos", [90, 170, 190, 255]],
+];
+for (const [name, colour] of BAR)
+  add(`${name}.png`, 92, 92, (p) => {
+    disc(p, 46, 46, 44, GOLD);
+    disc(p, 46, 46, 39, colour);
+    disc(p, 46, 34, 14, [255, 255, 255, 90]);
+  });
+// The map's parts.
+add("img_area_bg.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 40, 4, [150, 120, 80, 200], [96, 78, 60, 150]));
+add("img_work.png", 100, 70, (p) => {
+  p.polygon(
+    [
+      [4, 68],
+      [30, 20],
+      [52, 8],
+      [76, 24],
+      [96, 68],
+    ],
+    [92, 84, 96, 255],
+  );
+  for (const [x, y, r] of [
+    [34, 40, 8],
+    [58, 30, 7],
+    [66, 52, 9],
+    [44, 58, 6],
+  ])
+    disc(p, x!, y!, r!, ORE);
+});
+// The mine panel's picture of a mine by its level: richer ore the higher the level.
+const ORES: RGBA[] = [
+  ORE,
+  [120, 230, 140, 255],
+  [250, 200, 90, 255],
+  [230, 120, 230, 255],
+  [250, 90, 90, 255],
+  [255, 255, 255, 255],
+];
+ORES.forEach((ore, i) => {
+  add(`img_kd${i + 1}.png`, 120, 84, (p) => {
+    p.polygon(
+      [
+        [4, 82],
+        [36, 24],
+        [62, 8],
+        [92, 28],
+        [116, 82],
+      ],
+      [92, 84, 96, 255],
+    );
+    for (const [x, y, r] of [
+      [40, 50, 10],
+      [70, 36, 9],
+      [80, 62, 11],
+      [54, 70, 7],
+    ])
+      disc(p, x!, y!, r! + i, ore);
+  });
+});
+add("img_head_bg2.png", 68, 68, (p) => {
+  disc(p, 34, 34, 33, GREEN);
+  disc(p, 34, 34, 28, [0, 0, 0, 0]);
+});
+add("img_face.png", 52, 52, (p) => {
+  disc(p, 26, 26, 25, [230, 196, 160, 255]);
+  p.roundRect(6, 2, 40, 16, 8, 0, WOOD, WOOD);
+  disc(p, 18, 28, 3, DARK);
+  disc(p, 34, 28, 3, DARK);
+  p.line(18, 40, 34, 40, 3, [150, 80, 70, 255]);
+});
+add("img_law.png", 150, 95, (p) => {
+  p.roundRect(0, 10, 150, 80, 40, 4, GOLD, [70, 60, 120, 220]);
+  p.roundRect(25, 25, 100, 50, 25, 3, [180, 160, 255, 255], [0, 0, 0, 0]);
+  disc(p, 75, 50, 8, [200, 180, 255, 255]);
+});
+add("img_defend.png", 28, 28, (p) => {
+  p.polygon(
+    [
+      [14, 2],
+      [26, 6],
+      [24, 18],
+      [14, 26],
+      [4, 18],
+      [2, 6],
+    ],
+    [110, 170, 230, 255],
+  );
+});
+add("img_bar_bg.png", 20, 16, (p) => p.roundRect(0, 0, 20, 16, 6, 2, GOLD, [20, 16, 24, 255]));
+add("img_bar.png", 16, 12, (p) => p.roundRect(0, 0, 16, 12, 5, 0, [90, 200, 110, 255], [90, 200, 110, 255]));
+add("img_add.png", 34, 34, (p) => {
+  disc(p, 17, 17, 16, GOLD);
+  p.line(9, 17, 25, 17, 5, WOOD);
+  p.line(17, 9, 17, 25, 5, WOOD);
+});
+add("img_roller_bg.png", 100, 100, (p) => {
+  disc(p, 50, 50, 49, [255, 255, 255, 60]);
+  disc(p, 50, 50, 44, [20, 16, 24, 90]);
+});
+add("img_roller.png", 80, 80, (p) => {
+  disc(p, 40, 40, 38, [255, 255, 255, 150]);
+  disc(p, 40, 40, 30, GOLD);
+});
+atlases.writeListed();
+
+// The maps of the layers: four strips each (img_m_bg<layer>_1 to _4), drawn at half size and shown doubled.
+const GROUNDS: RGBA[] = [
+  [86, 70, 56, 255],
+  [70, 62, 86, 255],
+  [60, 80, 70, 255],
+  [90, 60, 60, 255],
+  [64, 74, 96, 255],
+  [84, 84, 60, 255],
+];
+GROUNDS.forEach((ground, layer) => {
+  for (let part = 1; part <= 4; part++) {
+    const pic = Picture.draw(750, 375, (p) => {
+      p.roundRect(0, 0, 750, 375, 0, 0, ground, ground);
+      for (let i = 0; i < 14; i++) {
+        const x = (i * 173 + part * 61 + layer * 37) % 740;
+        const y = (i * 97 + part * 43) % 360;
+        disc(p, x + 5, y + 8, 6 + (i % 4) * 3, [ground[0] + 24, ground[1] + 20, ground[2] + 20, 255]);
+      }
+      p.line(0, 188 + (part % 2) * 40, 750, 150 + part * 30, 10, [ground[0] - 20, ground[1] - 18, ground[2] - 16, 255]);
+    });
+    writePublic(`res/icon/cross_mining/img_m_bg${layer + 1}_${part}.png`, encodePng(pic));
+  }
+});
+
+writeSkeleton("res/spine/effect/ui_new2/txbw_01", "txbw_01", {
+  bones: [{ name: "root" }, { name: "ring", parent: "root" }],
+  parts: [{ slot: "ring", bone: "ring", x: 60, y: 40, w: 170, h: 130, color: [255, 214, 90, 150], glow: true }],
+  animations: { behit: { duration: 0.8, rotate: { ring: 20 }, bob: { ring: 8 } } },
+});
+// The item pictures of the war's coin (ore), energy (a bolt) and fight times (crossed picks), 100 and 36 wide.
+const ITEMS: [number, (p: Picture, k: number) => void][] = [
+  [
+    2732,
+    (p, k) => {
+      disc(p, 50 * k, 56 * k, 36 * k, [70, 64, 80, 255]);
+      for (const [x, y, r] of [
+        [40, 48, 12],
+        [62, 44, 10],
+        [54, 66, 11],
+      ])
+        disc(p, x! * k, y! * k, r! * k, ORE);
+    },
+  ],
+  [
+    2733,
+    (p, k) =>
+      p.polygon(
+        [
+          [56 * k, 6 * k],
+          [20 * k, 56 * k],
+          [46 * k, 56 * k],
+          [38 * k, 94 * k],
+          [82 * k, 40 * k],
+          [56 * k, 40 * k],
+        ],
+        [120, 220, 120, 255],
+      ),
+  ],
+  [
+    2734,
+    (p, k) => {
+      p.line(20 * k, 20 * k, 80 * k, 84 * k, Math.max(2, 9 * k), WOOD);
+      p.line(80 * k, 20 * k, 20 * k, 84 * k, Math.max(2, 9 * k), WOOD);
+      p.line(10 * k, 30 * k, 34 * k, 10 * k, Math.max(2, 8 * k), [200, 210, 220, 255]);
+      p.line(66 * k, 10 * k, 90 * k, 30 * k, Math.max(2, 8 * k), [200, 210, 220, 255]);
+    },
+  ],
+];
+for (const [id, paint] of ITEMS) {
+  writePublic(`res/icon/item/${id}.png`, encodePng(Picture.draw(100, 100, (p) => paint(p, 1))));
+  writePublic(`res/icon/item_36/${id}.png`, encodePng(Picture.draw(36, 36, (p) => paint(p, 0.36))));
+}
+
+console.log("wrote the mining war's art");

@@ -1,0 +1,368 @@
+// Writes the mining war's scenes under public/scenes/: the layer list "CrossMiningPliesView" (title bar, the
+// list of layer rows with eight room boxes each, the highlight box and the bottom bar). Sizes and positions are
+// fixed here; texts come from the mining words.
+// Run: npx tsx tools/make-miningwar-scenes.ts
+import { n, named, type Props, type SceneNode, writeScene } from "./art/SceneArt";
+
+const W = 750;
+const H = 1334;
+const A = "cross_mining";
+const CREAM = "#fff4dc";
+const STROKE = { stroke: 3, strokeColor: "#2a1a10" };
+const ROW_W = 750;
+const ROW_H = 360;
+const ROOM_W = 160;
+const ROOM_H = 120;
+const BAR_H = 160;
+const UP_H = 170;
+
+const img = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Image", v, { skin: `${A}/${skin}`, x, y, width: w, height: h, ...more });
+const lab = (v: string, x: number, y: number, w: number, h: number, size: number, more: Props = {}) =>
+  n("Label", v, { x, y, width: w, height: h, fontSize: size, color: CREAM, valign: "middle", ...more });
+const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Button", v, {
+    skin: `${A}/${skin}`,
+    stateNum: 1,
+    x,
+    y,
+    width: w,
+    height: h,
+    labelSize: 22,
+    labelColors: CREAM,
+    labelStroke: 3,
+    labelStrokeColor: "#2a1a10",
+    labelPadding: `${h - 30},0,0,0`,
+    ...more,
+  });
+
+/** One room of a layer row: plate, own-position pin, guild flag with its word, figures and lock veil. */
+const room = (i: number): SceneNode =>
+  named(
+    n(
+      "Box",
+      `box_room${i}`,
+      { x: 36 + (i % 4) * 172, y: 104 + Math.floor(i / 4) * 126, width: ROOM_W, height: ROOM_H },
+      [
+        named(img("img_room_bg", "img_room_bg.png", 0, 0, ROOM_W, ROOM_H, { sizeGrid: "14,14,14,14" })),
+        named(img("img_head_bg", "img_head_bg.png", 6, 6, 44, 44)),
+        named(img("img_head", "img_pos.png", 8, 8, 40, 40)),
+        named(img("img_army", "img_army.png", 118, 4, 38, 38)),
+        named(lab("lab_army_logo", 86, 42, 72, 24, 18, { align: "right", ...STROKE })),
+        named(img("img_tips_bg", "img_tips_bg.png", 0, 84, ROOM_W, 36, { sizeGrid: "10,10,10,10" })),
+        named(lab("lab_tips", 0, 84, ROOM_W, 36, 20, { align: "center" })),
+        named(img("img_tips_bg2", "img_lock_mask.png", 0, 0, ROOM_W, ROOM_H, { sizeGrid: "10,10,10,10" })),
+      ],
+    ),
+  );
+
+const row = n("Box", undefined, { width: ROW_W, height: ROW_H }, [
+  named(img("img_bg", "img_row_bg.png", 16, 0, ROW_W - 32, ROW_H - 10, { sizeGrid: "24,24,24,24" })),
+  named(lab("lab_plies_name", 44, 14, 300, 44, 32, { color: "#ffe08a", ...STROKE })),
+  named(lab("lab_desc", 44, 58, 420, 34, 22, { color: "#d8cbb8" })),
+  named(img("img_power", "img_power.png", 470, 22, 34, 34)),
+  named(lab("lab_power", 508, 20, 210, 38, 24, { color: "#ffd36a", ...STROKE })),
+  ...Array.from({ length: 8 }, (_, i) => room(i)),
+  named(img("img_scene_lock_bg", "img_lock_mask.png", 16, 96, ROW_W - 32, ROW_H - 106, { sizeGrid: "10,10,10,10" })),
+  named(img("img_lock", "img_lock.png", 300, 14, 34, 40)),
+  named(img("img_scene_lock", "img_lock.png", ROW_W / 2 - 24, 150, 48, 56)),
+  named(lab("lab_scene_lock", 40, 214, ROW_W - 80, 40, 26, { align: "center", ...STROKE })),
+]);
+
+const BAR = ["btn_rank", "btn_shop", "btn_cross_info", "btn_income", "btn_card", "btn_rank_reward", "btn_pos"];
+
+writeScene(
+  "CrossMiningPliesView",
+  [A],
+  n("Box", undefined, { width: W, height: H }, [
+    img("img_bg", "img_bg.png", 0, 0, W, H),
+    n("List", "list_plies", {
+      x: 0,
+      y: UP_H,
+      width: W,
+      height: H - UP_H - BAR_H,
+      vScrollBarSkin: "",
+      spaceY: 6,
+      itemRender: { template: "PliesRow" },
+    }),
+    n("Box", "box_ani", { x: 0, y: 0, width: W, height: H, mouseEnabled: false }),
+    n("Box", "box_up", { x: 0, y: 0, width: W, height: UP_H }, [
+      img("img_title_bg", "img_title_bg.png", 175, 46, 400, 84, { sizeGrid: "30,30,30,30" }),
+      lab("lbl_title", 175, 46, 400, 84, 40, { align: "center", color: "#ffe9a0", ...STROKE }),
+      btn("btn_tip", "btn_tip.png", 40, 60, 56, 56, { labelPadding: "0,0,0,0" }),
+      btn("btn_close", "btn_close.png", 650, 54, 70, 70, { labelPadding: "0,0,0,0" }),
+    ]),
+    n("Box", "box_down", { x: 0, y: H - BAR_H, width: W, height: BAR_H }, [
+      img("img_down_bg", "img_down_bg.png", 0, 0, W, BAR_H),
+      n("Box", "box_item1", { x: 20, y: 0, width: 0, height: 0 }),
+      ...BAR.map((v, i) => btn(v, `${v}.png`, 13 + i * 105, 24, 92, 92)),
+    ]),
+  ]),
+  { PliesRow: row },
+);
+
+// ---- the map: four areas of ten mine places and a law circle each on a map 750 wider than the view ----
+
+const MAP_W = W + 750;
+const AREA = 700;
+/** Where each area box lies on the map (a scene of two areas uses the first two, within 2000 pixels). */
+const AREA_AT: [number, number][] = [
+  [60, 300],
+  [740, 1150],
+  [40, 2060],
+  [760, 2260],
+];
+const KD_W = 128;
+const KD_H = 160;
+
+const kd = (k: number): SceneNode =>
+  named(
+    n("Box", `box_c_kd_${k}`, { x: 12 + (k % 5) * 138, y: 330 + Math.floor(k / 5) * 180, width: KD_W, height: KD_H }, [
+      named(img("img_work", "img_work.png", 14, 64, 100, 70)),
+      named(img("img_head_bg2", "img_head_bg2.png", 30, 0, 68, 68)),
+      named(img("img_head_bg", "img_head_bg.png", 34, 4, 60, 60)),
+      named(img("img_head", "img_face.png", 38, 8, 52, 52)),
+      named(img("img_role_army", "img_army.png", 92, 0, 30, 30)),
+      named(lab("lab_work_max", 0, 84, KD_W, 30, 20, { align: "center", ...STROKE })),
+      named(lab("lab_role_name", -10, 112, KD_W + 20, 24, 20, { align: "center", ...STROKE })),
+      named(lab("lab_role_army", -10, 134, KD_W + 20, 22, 17, { align: "center", color: "#9fe0ff", ...STROKE })),
+      named(img("img_power_bg", "img_tips_bg.png", 4, -26, KD_W - 8, 26, { sizeGrid: "10,10,10,10" })),
+      named(lab("txt_pass_power_value", 4, -26, KD_W - 8, 26, 18, { align: "center", color: "#ffd36a" })),
+    ]),
+  );
+
+const seat = (i: number, x: number, y: number): SceneNode[] => [
+  named(img(`img_head_bg2_pos${i}`, "img_head_bg2.png", x - 4, y - 4, 68, 68)),
+  named(img(`img_head_bg_pos${i}`, "img_head_bg.png", x, y, 60, 60)),
+  named(img(`img_head_pos${i}`, "img_face.png", x + 4, y + 4, 52, 52)),
+  named(img(`img_role_army${i}`, "img_army.png", x + 52, y - 6, 28, 28)),
+  named(lab(`lab_role_name_pos${i}`, x - 30, y + 60, 120, 22, 18, { align: "center", ...STROKE })),
+  named(lab(`lab_role_army${i}`, x - 30, y + 80, 120, 20, 16, { align: "center", color: "#9fe0ff", ...STROKE })),
+  named(img(`img_energy_bg${i}`, "img_bar_bg.png", x - 10, y + 102, 80, 16, { sizeGrid: "6,6,6,6" })),
+  named(img(`img_energy_value_bg${i}`, "img_bar.png", x - 8, y + 104, 76, 12, { sizeGrid: "5,5,5,5" })),
+  named(lab(`lab_energy${i}`, x - 10, y + 100, 80, 20, 14, { align: "center" })),
+  named(img(`img_power_bg${i}`, "img_tips_bg.png", x - 20, y - 30, 100, 24, { sizeGrid: "10,10,10,10" })),
+  named(lab(`txt_pass_power_value${i}`, x - 20, y - 30, 100, 24, 16, { align: "center", color: "#ffd36a" })),
+];
+
+const law = named(
+  n("Box", "box_c_fz", { x: 180, y: 20, width: 340, height: 290 }, [
+    named(img("img_icon", "img_law.png", 20, 70, 300, 190)),
+    named(n("Box", "box_ani1", { x: 20, y: 140, width: 100, height: 100 })),
+    named(n("Box", "box_ani2", { x: 120, y: 170, width: 100, height: 100 })),
+    named(n("Box", "box_ani3", { x: 220, y: 140, width: 100, height: 100 })),
+    named(lab("lab_level", 70, 0, 200, 34, 24, { align: "center", color: "#ffe08a", ...STROKE })),
+    named(img("img_defend_bg", "img_tips_bg.png", 80, 36, 180, 28, { sizeGrid: "10,10,10,10" })),
+    named(img("img_defend", "img_defend.png", 80, 36, 28, 28)),
+    named(lab("lab_defend_time", 108, 36, 150, 28, 18, { align: "center" })),
+    ...seat(1, 30, 120),
+    ...seat(2, 140, 170),
+    ...seat(3, 250, 120),
+  ]),
+);
+
+const area = (i: number): SceneNode =>
+  n("Box", `box_area${i}`, { x: AREA_AT[i]![0], y: AREA_AT[i]![1], width: AREA, height: AREA }, [
+    named(img("img_area_bg", "img_area_bg.png", 0, 0, AREA, AREA, { sizeGrid: "40,40,40,40" })),
+    named(n("Box", "box_ani", { x: 0, y: 0, width: AREA, height: AREA, mouseEnabled: false })),
+    law,
+    ...Array.from({ length: 10 }, (_, k) => kd(k)),
+  ]);
+
+const TOP_H = 250;
+const MAIN_BAR = ["btn_rank", "btn_shop", "btn_cross_info", "btn_income", "btn_card", "btn_rank_reward", "btn_close"];
+
+writeScene(
+  "CrossMiningMainView",
+  [A],
+  n("Box", undefined, { width: W, height: H }, [
+    n("Box", "panel_map", { x: 0, y: 0, width: W, height: H }, [
+      n("Box", "box_map", { x: 0, y: 0, width: MAP_W, height: 3000 }, [
+        ...[1, 2, 3, 4].map((i) => n("Image", `img_map${i}`, { x: 0, y: (i - 1) * 750, width: MAP_W, height: 750 })),
+        ...[0, 1, 2, 3].map(area),
+      ]),
+    ]),
+    n("Box", "box_roller", { x: 0, y: 0, width: 200, height: 200, visible: false, mouseEnabled: false }, [
+      img("img_roller_bg", "img_roller_bg.png", 0, 0, 200, 200),
+      img("img_roller", "img_roller.png", 60, 60, 80, 80),
+    ]),
+    n("Box", "box_up", { x: 0, y: 0, width: W, height: TOP_H }, [
+      img("img_up_bg", "img_down_bg.png", 0, 0, W, TOP_H),
+      n("Image", "sp_head", { x: 26, y: 26, width: 88, height: 88 }),
+      n("Box", "sp_frame", { x: 20, y: 20, width: 100, height: 100 }),
+      lab("lab_username", 132, 18, 260, 34, 26, { color: "#ffe9a0", ...STROKE }),
+      img("img_power_icon", "img_power.png", 132, 58, 28, 28),
+      lab("lab_power_value", 164, 56, 200, 32, 24, { color: "#ffd36a" }),
+      lab("lab_talent", 132, 92, 260, 30, 22, { color: "#d8cbb8" }),
+      lab("lab_income_titile", 400, 16, 130, 30, 22, { color: "#d8cbb8" }),
+      lab("lab_income_value", 530, 16, 210, 30, 22),
+      n("RichText", "html_income", { x: 500, y: 16, width: 242, height: 34, fontSize: 22, color: CREAM }),
+      lab("lab_score_title", 400, 50, 130, 30, 22, { color: "#d8cbb8" }),
+      lab("lab_score_value", 530, 50, 210, 30, 22),
+      lab("lab_income_speed", 400, 84, 180, 30, 22),
+      lab("lab_law_num", 580, 84, 160, 30, 22),
+      img("img_energy_bg", "img_bar_bg.png", 20, 140, 150, 30, { sizeGrid: "6,6,6,6" }),
+      img("img_energy", "img_bar.png", 26, 146, 138, 18, { sizeGrid: "5,5,5,5" }),
+      lab("lab_my_energt", 20, 140, 150, 30, 20, { align: "center", ...STROKE }),
+      img("img_energy_add", "img_add.png", 176, 138, 34, 34),
+      lab("lab_energy_recover", 20, 176, 220, 26, 18, { color: "#d8cbb8" }),
+      n("Box", "box_item0", { x: 260, y: 136, width: 142, height: 40 }),
+      lab("lab_fight_recover", 260, 176, 220, 26, 18, { color: "#d8cbb8" }),
+      img("img_stop_fight", "img_tips_bg.png", 440, 136, 290, 40, { sizeGrid: "10,10,10,10" }),
+      lab("text_stop_fight", 440, 136, 290, 40, 22, { align: "center", color: "#ff8a7a" }),
+    ]),
+    img("img_attack_cd", "img_tips_bg.png", 225, 270, 300, 44, { sizeGrid: "10,10,10,10" }),
+    lab("lab_attack_cd", 225, 270, 300, 44, 24, { align: "center", color: "#ffb070" }),
+    n("Box", "box_down", { x: 0, y: H - BAR_H, width: W, height: BAR_H }, [
+      img("img_down_bg", "img_down_bg.png", 0, 0, W, BAR_H),
+      ...MAIN_BAR.map((v, i) =>
+        btn(v, `${v}.png`, 13 + i * 105, 24, 92, 92, v === "btn_close" ? { labelPadding: "0,0,0,0" } : {}),
+      ),
+    ]),
+  ]),
+);
+
+// ---- the mine panel, hosted in the one-view frame ----
+
+const KW = 600;
+const KH = 600;
+writeScene(
+  "CrossMiningKdInfoView",
+  [A, "zad_img2"],
+  n("Box", undefined, { width: KW, height: KH }, [
+    img("img_kd_icon", "img_work.png", 30, 30, 120, 84),
+    lab("lab_title1", 180, 10, 200, 30, 22, { color: "#7a5a3a" }),
+    img("img_head_bg", "img_head_bg.png", 180, 44, 90, 90),
+    img("img_head", "img_face.png", 186, 50, 78, 78),
+    lab("lab_role_name", 284, 44, 300, 32, 26, { color: "#3a2414" }),
+    lab("lab_army_tips", 284, 80, 120, 28, 20, { color: "#7a5a3a" }),
+    lab("lab_army_value", 400, 80, 190, 28, 20, { color: "#2a6aa0" }),
+    lab("lab_role_power", 284, 110, 300, 28, 20, { color: "#b06a10" }),
+    img("img_energy_bg", "img_bar_bg.png", 180, 146, 200, 24, { sizeGrid: "6,6,6,6" }),
+    img("img_energy", "img_bar.png", 184, 150, 192, 16, { sizeGrid: "5,5,5,5" }),
+    lab("lab_energy", 180, 146, 200, 24, 18, { align: "center", ...STROKE }),
+    lab("lab_time_tips", 30, 190, 160, 30, 22, { color: "#7a5a3a" }),
+    lab("lab_time_value", 190, 190, 380, 30, 22, { color: "#3a2414" }),
+    lab("lab_reward_preview", 30, 236, 300, 30, 22, { color: "#8a4a10" }),
+    n("List", "list_reward_preview", {
+      x: 30,
+      y: 272,
+      width: KW - 60,
+      height: 110,
+      repeatY: 1,
+      spaceX: 10,
+      hScrollBarSkin: "",
+      itemRender: { template: "RewardCell" },
+    }),
+    lab("lab_tips1", 30, 392, KW - 60, 28, 20, { color: "#7a5a3a" }),
+    lab("lab_tips2", 30, 420, KW - 60, 28, 20, { color: "#7a5a3a" }),
+    lab("lab_energy_tips", 30, 448, KW - 60, 28, 20, { color: "#ff6a5a" }),
+    btn("btn_use_item", "btn_shop.png", 60, 486, 92, 92),
+    n("Button", "btn_status", {
+      skin: "zad_img2/btn_yellow.png",
+      stateNum: 3,
+      x: KW / 2 - 100,
+      y: 500,
+      width: 200,
+      height: 72,
+      labelSize: 30,
+      labelColors: CREAM,
+      labelStroke: 3,
+      labelStrokeColor: "#3a2414",
+    }),
+  ]),
+  {
+    RewardCell: n("Box", undefined, { width: 100, height: 100 }, [
+      named(n("Box", "box_item", { x: 0, y: 0, width: 100, height: 100 })),
+    ]),
+  },
+);
+
+// ---- the law panel, hosted in the one-view frame ----
+
+const LW = 600;
+const DARK_LAB = { color: "#3a2414" };
+const LIGHT_LAB = { color: "#7a5a3a" };
+const seatCell = n("Box", undefined, { width: LW - 60, height: 96 }, [
+  named(img("img_cell_bg", "img_tips_bg.png", 0, 0, LW - 60, 92, { sizeGrid: "10,10,10,10", alpha: 0.35 })),
+  named(lab("lab_index", 8, 30, 40, 32, 24, { align: "center", color: "#ffe08a", ...STROKE })),
+  named(img("img_head_bg", "img_head_bg.png", 52, 10, 72, 72)),
+  named(img("img_head", "img_face.png", 58, 16, 60, 60)),
+  named(img("img_role_null", "img_lock_mask.png", 52, 10, 72, 72)),
+  named(lab("lab_role_null", 136, 30, 240, 32, 22, DARK_LAB)),
+  named(lab("lab_name", 136, 8, 240, 30, 22, DARK_LAB)),
+  named(lab("lab_power", 136, 36, 240, 26, 18, { color: "#b06a10" })),
+  named(img("img_energy_bg", "img_bar_bg.png", 136, 64, 160, 20, { sizeGrid: "6,6,6,6" })),
+  named(img("img_energy", "img_bar.png", 140, 68, 152, 12, { sizeGrid: "5,5,5,5" })),
+  named(lab("lab_energy", 136, 62, 160, 24, 16, { align: "center", ...STROKE })),
+  named(img("img_mask", "img_tips_bg.png", 300, 30, 110, 32, { sizeGrid: "10,10,10,10" })),
+  named(lab("lab_mask", 300, 30, 110, 32, 18, { align: "center" })),
+  named(
+    n("Button", "btn_fight", {
+      skin: "zad_img2/btn_red.png",
+      stateNum: 3,
+      x: LW - 60 - 120,
+      y: 20,
+      width: 110,
+      height: 56,
+      labelSize: 24,
+      labelColors: CREAM,
+      labelStroke: 3,
+      labelStrokeColor: "#3a2414",
+    }),
+  ),
+]);
+
+writeScene(
+  "CrossMiningLawInfoView",
+  [A, "zad_img2"],
+  n("Box", undefined, { width: LW, height: 660 }, [
+    lab("lab_title1", 30, 6, 300, 30, 22, { color: "#8a4a10" }),
+    lab("lab_army_tips", 30, 40, 130, 28, 20, LIGHT_LAB),
+    lab("lab_army_value", 160, 40, 400, 28, 20, { color: "#2a6aa0" }),
+    lab("lab_status_tips", 30, 70, 130, 28, 20, LIGHT_LAB),
+    n("RichText", "html_tips", { x: 160, y: 70, width: 462, height: 28, fontSize: 20, color: "#3a2414" }),
+    n("List", "list_role_pos", {
+      x: 30,
+      y: 104,
+      width: LW - 60,
+      height: 3 * 100,
+      spaceY: 4,
+      itemRender: { template: "SeatCell" },
+    }),
+    lab("lab_title2", 30, 410, 300, 30, 22, { color: "#8a4a10" }),
+    lab("lab_reward_preview", 330, 410, 240, 30, 20, LIGHT_LAB),
+    n("List", "list_reward_preview", {
+      x: 30,
+      y: 444,
+      width: LW - 60,
+      height: 100,
+      repeatY: 1,
+      spaceX: 10,
+      hScrollBarSkin: "",
+      itemRender: { template: "RewardCell" },
+    }),
+    lab("lab_tips", 30, 548, LW - 60, 26, 18, LIGHT_LAB),
+    lab("lab_energy_tips", 30, 574, LW - 60, 26, 18, { color: "#ff6a5a" }),
+    btn("btn_use_item", "btn_shop.png", 40, 586, 70, 70),
+    n("Button", "btn_status", {
+      skin: "zad_img2/btn_yellow.png",
+      stateNum: 3,
+      x: LW / 2 - 90,
+      y: 596,
+      width: 180,
+      height: 60,
+      labelSize: 28,
+      labelColors: CREAM,
+      labelStroke: 3,
+      labelStrokeColor: "#3a2414",
+    }),
+  ]),
+  {
+    SeatCell: seatCell,
+    RewardCell: n("Box", undefined, { width: 100, height: 100 }, [
+      named(n("Box", "box_item", { x: 0, y: 0, width: 100, height: 100 })),
+    ]),
+  },
+);
+console.log("wrote the mining war's scenes");

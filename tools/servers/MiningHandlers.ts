@@ -1,0 +1,366 @@
+// The game server's mining war: each role keeps a scriptable mining state (whether the war speaks at all, the
+// held slot, energy, fights, scores, the card and the occupants of other guilds); after the login's 1051 it
+// sends the fight state, the position, the energy, the guild's laws and the card, and it answers the layer list
+// (15390), a scene (15391), a slot (15394) and the guild's laws (15400).
+import { CROSS_MINING_TYPE } from "../../src/miningwar/CrossMiningEnums";
+import { CrossMiningWire as W } from "../../src/miningwar/CrossMiningWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { WelfareWire } from "../../src/welfare/WelfareWire";
+import { frame, frameOf } from "./frames";
+import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+type Piece = readonly [string, readonly unknown[]];
+/** [platform, server, guild id]. */
+export type GuildKey = [number, number, number];
+
+/** Another guild's member holding a slot; times are seconds from the server clock at the message. */
+export interface MiningOccupant {
+  area_id: number;
+  type: number;
+  value: number;
+  name: string;
+  guild: GuildKey;
+  army_name: string;
+  level: number;
+  power: number;
+  energy: number;
+  /** Took the slot this long ago; its income ends this long from now. */
+  start_ago: number;
+  end_in: number;
+}
+
+/** The slot the role holds. */
+export interface HeldSlot {
+  area_id: number;
+  type: number;
+  value: number;
+  start_ago: number;
+  end_in: number;
+}
+
+/** What one role has of the mining war. */
+export interface RoleMining {
+  /** A closed war sends nothing and answers nothing. */
+  open: boolean;
+  /** The main server opened this many days before today. */
+  server_open_days: number;
+  slot: HeldSlot | null;
+  mining_coin: number;
+  /** The last fight this long ago; 0: none. */
+  cd_ago: number;
+  reward_times: number;
+  fight_times: number;
+  buy_times: number;
+  energy_buy_times: number;
+  energy: number;
+  law_count: number;
+  score_ratio: number;
+  score_player: number;
+  score_army: number;
+  /** [status, daily status, days left]; status -1: no card message. */
+  card: [number, number, number];
+  occupants: MiningOccupant[];
+  /** Platform and server of the servers taking part. */
+  servers: [number, number][];
+}
+
+export function newRoleMining(): RoleMining {
+  return {
+    open: false,
+    server_open_days: 0,
+    slot: null,
+    mining_coin: 0,
+    cd_ago: 0,
+    reward_times: 0,
+    fight_times: 0,
+    buy_times: 0,
+    energy_buy_times: 0,
+    energy: 0,
+    law_count: 0,
+    score_ratio: 0,
+    score_player: 0,
+    score_army: 0,
+    card: [-1, 0, 0],
+    occupants: [],
+    servers: [],
+  };
+}
+
+/** An open war on two servers: a held mine on layer 0, energy and fights left, rivals on layers 0 and 1. */
+export function seededMining(): Partial<RoleMining> {
+  return {
+    open: true,
+    server_open_days: 20,
+    slot: { area_id: 101, type: CROSS_MINING_TYPE.T_KD, value: 2, start_ago: 600, end_in: 3 * 3600 },
+    mining_coin: 120,
+    reward_times: 1,
+    fight_times: 8,
+    energy: 90,
+    law_count: 1,
+    score_ratio: 20,
+    score_player: 1350,
+    score_army: 8800,
+    card: [0, 0, 0],
+    servers: [
+      [1, 1],
+      [1, 2],
+    ],
+    occupants: [
+      rival(101, CROSS_MINING_TYPE.T_KD, 0, "Rook", [1, 2, 31], "Iron Hill", 52000),
+      rival(101, CROSS_MINING_TYPE.T_KD, 5, "Mara", [1, 2, 31], "Iron Hill", 48000),
+      rival(101, CROSS_MINING_TYPE.T_LAW, 0, "Bram", [1, 2, 31], "Iron Hill", 61000),
+      rival(102, CROSS_MINING_TYPE.T_KD, 3, "Tess", [1, 2, 44], "Blue Ford", 39000),
+      rival(100101, CROSS_MINING_TYPE.T_KD, 1, "Odo", [1, 2, 44], "Blue Ford", 150000),
+    ],
+  };
+}
+
+function rival(
+  area_id: number,
+  type: number,
+  value: number,
+  name: string,
+  guild: GuildKey,
+  army_name: string,
+  power: number,
+): MiningOccupant {
+  return { area_id, type, value, name, guild, army_name, level: 40, power, energy: 60, start_ago: 1200, end_in: 7200 };
+}
+
+interface AreaRow {
+  area_id: number;
+  mine_num?: number;
+  mine_level?: number;
+}
+interface MiningBase {
+  limit_energy?: number;
+  limit_energy_k?: number;
+  reward_time?: number;
+}
+const table = () => localTable<{ area_info?: AreaRow[]; base?: MiningBase }>("config_cross_mining");
+const areaRows = () => table().area_info ?? [];
+
+/** Who the role is on the mining wire: its key, name and guild. */
+export interface MiningSelf {
+  key: [number, number, number];
+  name: string;
+  guild: GuildKey;
+  army_name: string;
+  level: number;
+  power: number;
+}
+
+export class MiningScript extends RoleStates<RoleMining> {
+  /** Every request as [message id, ...values]. */
+  readonly received: number[][] = [];
+  /** The server time the mining times count from. */
+  clock = () => Math.floor(Date.now() / 1000);
+
+  constructor() {
+    super(newRoleMining);
+  }
+}
+
+const s64 = (v: string) => v.slice(0, 20);
+
+/** Everyone in the role's world holding a slot, the role itself included. */
+function holders(m: RoleMining, self: MiningSelf): (MiningOccupant & { key: [number, number, number] })[] {
+  const others = m.occupants.map((o, i) => ({
+    ...o,
+    key: [o.guild[0], o.guild[1], 70000 + i] as [number, number, number],
+  }));
+  if (!m.slot) return others;
+  const mine = {
+    ...m.slot,
+    name: self.name,
+    guild: self.guild,
+    army_name: self.army_name,
+    level: self.level,
+    power: self.power,
+    energy: m.energy,
+    key: self.key,
+  };
+  return [...others.filter((o) => !sameSlot(o, m.slot!)), mine];
+}
+
+const sameSlot = (a: { area_id: number; type: number; value: number }, b: typeof a) =>
+  a.area_id === b.area_id && a.type === b.type && a.value === b.value;
+const isMine = (type: number) => type === CROSS_MINING_TYPE.T_KD;
+
+function head(o: { area_id: number; type: number; value: number }, who: ReturnType<typeof holders>[number] | null) {
+  return [
+    ["ihh", [o.area_id, o.type, o.value]],
+    ["hhi", who ? who.key : [-1, -1, 0]],
+    ["s64", [s64(who?.name ?? "")]],
+    ["hhi", who ? who.guild : [-1, -1, -1]],
+    ["s64", [s64(who?.army_name ?? "")]],
+  ] as Piece[];
+}
+
+function infoFrame(m: RoleMining, now: number): Uint8Array {
+  return frame(W.INFO, W.INFO_FMT, [
+    m.mining_coin,
+    m.cd_ago > 0 ? now - m.cd_ago : 0,
+    m.reward_times,
+    m.fight_times,
+    m.buy_times,
+    m.energy_buy_times,
+    now + 3600,
+  ]);
+}
+
+function positionFrame(m: RoleMining, now: number): Uint8Array {
+  const s = m.slot;
+  const opened = now - m.server_open_days * 86400;
+  return frame(W.MY_POSITION, W.MY_POSITION_FMT, [
+    s?.area_id ?? 0,
+    s?.type ?? 0,
+    s?.value ?? 0,
+    opened,
+    s ? now - s.start_ago : 0,
+    s ? now + s.end_in : 0,
+    0,
+  ]);
+}
+
+function sceneListFrame(m: RoleMining, self: MiningSelf): Uint8Array {
+  const all = holders(m, self);
+  const rows: Piece[] = areaRows().map((r) => [
+    "ihh",
+    [r.area_id, all.filter((h) => h.area_id === r.area_id).length, m.slot?.area_id === r.area_id ? 1 : 0],
+  ]);
+  return frameOf(W.SCENE_LIST, [["i", [rows.length]], ...rows]);
+}
+
+function sceneFrames(m: RoleMining, self: MiningSelf, scene: number, now: number): Uint8Array[] {
+  const here = holders(m, self).filter((h) => Math.floor(h.area_id / 100) === scene);
+  const mines = here.filter((h) => isMine(h.type));
+  const laws = here.filter((h) => !isMine(h.type));
+  const mineRows = mines.flatMap((h): Piece[] => [
+    ...head(h, h),
+    ["iIIil", [0, now - h.start_ago, now + h.end_in, h.energy, h.power]],
+  ]);
+  const lawRows = laws.flatMap((h): Piece[] => [
+    ...head(h, h),
+    ["hhhhhhiIIil", [0, 1, 1, 1, 1, 1, 0, now - h.start_ago, now + h.end_in, h.energy, h.power]],
+  ]);
+  return [
+    frameOf(W.SCENE_MINE_INFO, [["i", [mines.length]], ...mineRows]),
+    frameOf(W.SCENE_LAW_INFO, [["i", [laws.length]], ...lawRows]),
+  ];
+}
+
+/** A mine's occupant, or each of a law circle's three seats, empty ones with an invalid key. */
+function slotFrame(m: RoleMining, self: MiningSelf, area_id: number, type: number, value: number, now: number) {
+  const all = holders(m, self);
+  const slots = isMine(type)
+    ? [{ area_id, type, value }]
+    : Array.from({ length: 3 }, (_, seat) => ({ area_id, type, value: seat }));
+  const rows = slots.flatMap((slot): Piece[] => {
+    const who = all.find((h) => sameSlot(h, slot)) ?? null;
+    return [
+      ...head(slot, who),
+      [
+        "hhlIIIi",
+        who ? [0, who.level, who.power, now - who.start_ago, now + who.end_in, 0, who.energy] : [0, 0, 0, 0, 0, 0, 0],
+      ],
+    ];
+  });
+  return frameOf(W.MINE_LIST, [["i", [slots.length]], ...rows]);
+}
+
+const armyFrame = (m: RoleMining) => frame(W.ARMY_INFO, "ii", [m.law_count, m.score_ratio]);
+
+/**
+ * The mining war of the test game server. `self` tells who a session's role is on the mining wire (its key,
+ * name, guild and power).
+ */
+export function registerMiningHandlers(
+  game: PeerScript,
+  script: MiningScript,
+  self: (ctx: PeerContext) => MiningSelf,
+): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (msg, ctx) => {
+    before?.(msg, ctx);
+    if (!ctx.session.role_id) return;
+    const m = script.of(ctx);
+    if (!m.open) return;
+    const now = script.clock();
+    ctx.sendBytes(infoFrame(m, now));
+    ctx.sendBytes(positionFrame(m, now));
+    ctx.sendBytes(frame(W.USER_ENERGY, "iI", [m.energy, now + 600]));
+    ctx.sendBytes(armyFrame(m));
+    const [status, daily, days] = m.card;
+    if (status >= 0)
+      ctx.sendBytes(
+        frame(WelfareWire.CROSS_MINING_CARD_INFO, "hccI", [status, daily, 0, days ? now + days * 86400 : 0]),
+      );
+  });
+  const on = (id: number, fmt: string, answer: (m: RoleMining, ctx: PeerContext, v: number[]) => void) =>
+    game.on(id, (msg, ctx) => {
+      const v = fmt ? (msg.ReadFMT(fmt) as number[]) : [];
+      script.received.push([id, ...v]);
+      const m = script.of(ctx);
+      if (m.open) answer(m, ctx, v);
+    });
+  on(W.SCENE_LIST_REQ, "", (m, ctx) => {
+    ctx.sendBytes(sceneListFrame(m, self(ctx)));
+  });
+  on(W.SCENE_INFO_REQ, "i", (m, ctx, [scene]) => {
+    for (const f of sceneFrames(m, self(ctx), scene!, script.clock())) ctx.sendBytes(f);
+  });
+  on(W.MINE_INFO_REQ, W.SLOT_FMT, (m, ctx, [area, type, value]) => {
+    ctx.sendBytes(slotFrame(m, self(ctx), area!, type!, value!, script.clock()));
+  });
+  on(W.ARMY_INFO_REQ, "", (m, ctx) => {
+    ctx.sendBytes(armyFrame(m));
+  });
+  /** After a change at a slot: the position, fights, energy, the slot's occupants and the scene's lists. */
+  const pushAfter = (m: RoleMining, ctx: PeerContext, slot: { area_id: number; type: number; value: number }) => {
+    const now = script.clock();
+    const me = self(ctx);
+    ctx.sendBytes(positionFrame(m, now));
+    ctx.sendBytes(infoFrame(m, now));
+    ctx.sendBytes(frame(W.USER_ENERGY, "iI", [m.energy, now + 600]));
+    ctx.sendBytes(slotFrame(m, me, slot.area_id, slot.type, slot.value, now));
+    for (const f of sceneFrames(m, me, Math.floor(slot.area_id / 100), now)) ctx.sendBytes(f);
+  };
+  // A fight: an empty slot is taken (energy above level 1); a held one is attacked for energy and a fight time
+  // and won when the role's power is at least the holder's, which then leaves the slot to the role.
+  on(W.FIGHT, W.SLOT_FMT, (m, ctx, [area_id, type, value]) => {
+    const slot = { area_id: area_id!, type: type!, value: value! };
+    const me = self(ctx);
+    const base = table().base ?? {};
+    const level = areaRows().find((r) => r.area_id === slot.area_id)?.mine_level ?? 1;
+    const holder = m.occupants.findIndex((o) => sameSlot(o, slot));
+    if (holder < 0) {
+      if (level > 1 || !isMine(slot.type)) m.energy = Math.max(0, m.energy - (base.limit_energy_k ?? 0));
+    } else {
+      m.energy = Math.max(0, m.energy - (base.limit_energy ?? 0));
+      m.fight_times = Math.max(0, m.fight_times - 1);
+      m.cd_ago = 1;
+      if (me.power < m.occupants[holder]!.power) {
+        pushAfter(m, ctx, slot);
+        return;
+      }
+      m.occupants.splice(holder, 1);
+    }
+    m.slot = { ...slot, start_ago: 0, end_in: (base.reward_time ?? 4) * 3600 };
+    pushAfter(m, ctx, slot);
+  });
+  on(W.MINE_EXIT_REQ, "", (m, ctx) => {
+    const old = m.slot;
+    if (!old) return;
+    m.slot = null;
+    pushAfter(m, ctx, old);
+  });
+  on(W.SERVER_LIST_REQ, "", (m, ctx) => {
+    ctx.sendBytes(frameOf(W.SERVER_LIST, [["i", [m.servers.length]], ...m.servers.map((s): Piece => ["hh", s])]));
+  });
+  on(W.CURRENT_SCORE_REQ, "i", (m, ctx, [type]) => {
+    ctx.sendBytes(frame(W.CURRENT_SCORE, "ii", [type!, type === 2 ? m.score_army : m.score_player]));
+  });
+}
