@@ -9,12 +9,14 @@ import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../ui/UIMgr";
 import { BenefitCardHome } from "./BenefitCardHome";
-import { GiftView, RefreshOpenView } from "./GiftViews";
+import { GiftView, GiftViewKey, RefreshOpenView } from "./GiftViews";
 import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";
 import { AcceptBtnView } from "./view/AcceptBtnView";
 import { BenefitCardAllView } from "./view/BenefitCardAllView";
 import { BenefitCardOneDialog } from "./view/BenefitCardOneDialog";
+import { NewPlayerChargeDialog } from "./view/NewPlayerChargeDialog";
+import { OneMoneyGiftDialog } from "./view/OneMoneyGiftDialog";
 import { WelfareAdRoad } from "./WelfareAdRoad";
 import { WelfareData } from "./WelfareData";
 import { CardType, ChargeStatus } from "./WelfareEnums";
@@ -75,6 +77,8 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
       this.data.GetWords(ACCEPT_TITLE_WW),
       ...ACCEPT_SIZE,
     ]);
+    UIMgr.RgView(GiftViewKey.NEW_PLAYER_CHARGE, NewPlayerChargeDialog, this, this.data);
+    UIMgr.RgView(GiftViewKey.ONE_MONEY_GIFT, OneMoneyGiftDialog, this.data);
     PublishWelfarePage(this);
   }
 

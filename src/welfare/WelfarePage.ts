@@ -11,7 +11,10 @@ import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
 import { UIMgr } from "../ui/UIMgr";
 import { DISCOUNT_LABEL } from "./BenefitCardHome";
 import { DAILY_WELFARE_VIEW } from "./DailyWelfareCrtl";
+import { GiftViewKey } from "./GiftViews";
 import type { AcceptBtnView } from "./view/AcceptBtnView";
+import type { NewPlayerChargeDialog } from "./view/NewPlayerChargeDialog";
+import type { OneMoneyGiftDialog } from "./view/OneMoneyGiftDialog";
 import { type WelfareCtrl, WelfareViewKey } from "./WelfareCtrl";
 
 declare module "../engine/env/PageGlobals" {
@@ -133,6 +136,35 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
           dot: shownOnStage(v.list.getCell(i)?.getChildByName("img_tip")),
         };
       });
+    },
+    /**
+     * The open first-charge dialog: its tabs, the selection, each day's state, the buy button's price and
+     * whether it shows, the buy-all price; with `at`, the tap point of a control by name, of day cell "day<j>" (its claim word) or
+     * of tab "tab<i>".
+     */
+    firstGift: (at?: string) => {
+      const v = openView<NewPlayerChargeDialog>(GiftViewKey.NEW_PLAYER_CHARGE);
+      if (!v) return null;
+      if (at?.startsWith("day"))
+        return designAt(v.list_reward.getCell(Number(at.slice(3)))?.getChildByName("lab_state"));
+      if (at?.startsWith("tab")) return designAt(v.list_min_tab.getCell(Number(at.slice(3))));
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      return {
+        tabs: v.min_tab_arr.map((t) => t.index),
+        tabs_shown: shownOnStage(v.list_min_tab),
+        selected: v.cur_min_index,
+        days: v.day_entries.map((e) => e.status),
+        buy: shownOnStage(v.btn_get) ? v.lab_money.text : null,
+        all: v.lab_all_money.text,
+        pets: v.fighting_pet.filter((p) => p && !p.destroyed).length,
+      };
+    },
+    /** The open one-money dialog: its offer's name and price, grey; with `at`, a control's tap point. */
+    oneMoney: (at?: string) => {
+      const v = openView<OneMoneyGiftDialog>(GiftViewKey.ONE_MONEY_GIFT);
+      if (!v) return null;
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      return { name: v.txt_name.text, price: v.btn_get.label, grey: v.btn_get.gray, items: v.item_objs.length };
     },
     trace: () => ctrl.trace.slice(),
     /** What the level gifts' controller was asked that has no screen yet. */

@@ -1,4 +1,5 @@
 import { WireMessages } from "../../src/net/WireMessages";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import { NewChargeGiftType as NCG } from "../../src/platform/recharge/NewChargeGiftType";
 import { ShopActivityType } from "../../src/shop/ShopEnums";
@@ -13,10 +14,12 @@ import type {
 import { WelfareWire as W } from "../../src/welfare/WelfareWire";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import { giftFrame, type ShopScript } from "./ShopHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
+import { give } from "./WelfareHandlers";
 
 /** What one role has of the gifts; every time is in server seconds. */
 export interface RoleGifts {
@@ -69,16 +72,21 @@ export function seededGifts(now: number): Partial<RoleGifts> {
 interface FirstGiftRow {
   index?: number;
   charge_plan?: number;
+  /** One list of [item id, count] per day. */
+  reward?: [number, number][][];
 }
 interface Tables {
   gift_reward?: { type?: number }[];
   gift_info?: { type?: number; parameter?: number[] }[];
 }
+const SAT_ONEMONEY = ShopActivityType.SAT_ONEMONEY_GIFT;
 const limitedTable = () => localTable<Tables>("config_limited_time_gift");
 const oneMoneyRows = () =>
-  (localTable<{ gift?: { activity_type?: number; limit_count?: number }[] }>("config_shop").gift ?? []).filter(
-    (r) => r.activity_type === ShopActivityType.SAT_ONEMONEY_GIFT,
-  );
+  (
+    localTable<{
+      gift?: { activity_type?: number; limit_count?: number; index?: number; reward?: [number, number][] }[];
+    }>("config_shop").gift ?? []
+  ).filter((r) => r.activity_type === ShopActivityType.SAT_ONEMONEY_GIFT);
 const firstGiftRows = () => localTable<{ first_gift?: FirstGiftRow[] }>("config_t6_gift_info").first_gift ?? [];
 
 /**
@@ -183,8 +191,9 @@ function limitedSteps(gift_type: number): number {
 
 /**
  * The game server's gifts: after 1051 every gift state of the role; 6936 starts a limited-time gift of the
- * table (every price step buyable for `limited_span` seconds) and answers 6932; 2186 is recorded; a paid
- * first-charge package buys its slot on today's server-open day (6746).
+ * table (every price step buyable for `limited_span` seconds) and answers 6932; 2186 and 12120 are recorded; a
+ * paid first-charge package buys its slot on today's server-open day (6746) and 6748 claims its days; a one-money
+ * package counts one purchase of its row (1588).
  */
 export function registerGiftHandlers(
   game: PeerScript,
@@ -192,6 +201,7 @@ export function registerGiftHandlers(
   shop: ShopScript,
   desk: ChargeDesk,
   kaifuDay: () => number,
+  items?: ItemScript,
 ): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
@@ -218,6 +228,39 @@ export function registerGiftHandlers(
     const [kind] = m.ReadFMT(W.ONE_INT_FMT);
     script.received.push([W.GET_NEW_PLAYER_GIFT, kind]);
   });
+  game.on(W.GLOBAL_GIFT_REQ, () => void script.received.push([W.GLOBAL_GIFT_REQ, 0]));
+  // A first-charge claim takes every day that has come since the purchase, with its items.
+  game.on(W.GET_FIRST_GIFT, (m, ctx) => {
+    const [plan] = m.ReadFMT(W.ONE_INT_FMT);
+    script.received.push([W.GET_FIRST_GIFT, plan]);
+    const row = firstGiftRows().find((r) => r.charge_plan === plan);
+    const slot_index = Number(row?.index);
+    const slot = script.of(ctx).first[slot_index];
+    if (!row || !slot || slot.status !== ChargeStatus.CS_ALREADY_BUY) return;
+    const days = row.reward ?? [];
+    const upTo = Math.min(days.length, kaifuDay() - slot.buy_day + 1);
+    if (upTo <= slot.get_day) return;
+    const taken = days.slice(slot.get_day, upTo).flat();
+    slot.get_day = upTo;
+    if (items) give(ctx, items, taken);
+    ctx.sendBytes(firstChangeFrame(slot_index, slot));
+  });
+  // A one-money offer is bought through its package (the gift shop's plan of its row, at level 4).
+  for (const row of oneMoneyRows()) {
+    const index = Number(row.index) || 0;
+    const key = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_GIFT_SHOP + index, SAT_ONEMONEY);
+    desk.packages.set(key, (order) => {
+      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      if (!ctx) return;
+      const s = shop.of(ctx);
+      const counts = [...(s.gifts[SAT_ONEMONEY] ?? oneMoneyRows().map(() => 0))];
+      if ((counts[index] ?? 0) >= (row.limit_count ?? 0)) return;
+      counts[index] = (counts[index] ?? 0) + 1;
+      s.gifts[SAT_ONEMONEY] = counts;
+      ctx.sendBytes(giftFrame(SAT_ONEMONEY, counts));
+      if (items) give(ctx, items, row.reward);
+    });
+  }
   for (const row of firstGiftRows()) {
     const plan = Number(row.charge_plan);
     const slot_index = Number(row.index);

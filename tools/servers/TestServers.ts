@@ -290,7 +290,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web, ["local"], script.charge);
   registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
-  registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, () => script.kaifuDay);
+  registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, () => script.kaifuDay, script.items);
   registerShopGiftHandlers(
     script.game,
     script.shop,
