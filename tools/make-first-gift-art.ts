@@ -60,6 +60,22 @@ atlases.add("charge_gift2", "2112.png", 400, 90, (p) => {
   disc(p, 40, 45, 30, GOLD);
   disc(p, 360, 45, 30, GOLD);
 });
+// A page arrow pointing right (mirrored for the left), and the advance gift's page dots (current, other).
+atlases.add("charge_gift2", "arrow.png", 60, 90, (p) => {
+  p.polygon(
+    [
+      [8, 4],
+      [56, 45],
+      [8, 86],
+      [8, 62],
+      [30, 45],
+      [8, 28],
+    ],
+    GOLD,
+  );
+});
+atlases.add("charge_gift2", "img_1.png", 29, 29, (p) => disc(p, 14, 14, 13, GOLD));
+atlases.add("charge_gift2", "img_2.png", 29, 29, (p) => disc(p, 14, 14, 10, GREY));
 atlases.writeListed();
 
 const bg = new Picture(600, 760);
@@ -70,3 +86,24 @@ disc(bg, 100, 80, 48, [255, 220, 110, 255]);
 bg.line(100, 50, 100, 110, 12, WOOD);
 writePublic("res/icon/charge_gift2/one_gift.png", encodePng(bg));
 console.log("res/icon/charge_gift2/one_gift.png");
+
+// The charge gift dialogs' backgrounds: the limited-time gift's, the limit gift's and the super gift's tiers.
+const panel = (path: string, fill: RGBA, band: RGBA) => {
+  const p = new Picture(630, 900);
+  p.roundRect(0, 0, 630, 900, 36, 8, WOOD, fill);
+  p.roundRect(24, 150, 582, 560, 24, 0, CREAM, CREAM);
+  p.roundRect(0, 40, 630, 70, 0, 0, band, band);
+  writePublic(path, encodePng(p));
+  console.log(path);
+};
+panel("res/icon/charge_gift2/limited_bg.png", [250, 120, 70, 255], RED);
+panel("res/icon/charge_gift2/limit_bg.png", [120, 90, 200, 255], [80, 50, 160, 255]);
+const tiers: RGBA[] = [
+  [70, 140, 220, 255],
+  [150, 80, 200, 255],
+  [230, 150, 50, 255],
+  [200, 60, 60, 255],
+];
+tiers.forEach((c, i) => {
+  panel(`res/icon/charge_gift2/gift_bg_${i + 1}.png`, c, RED_DARK);
+});

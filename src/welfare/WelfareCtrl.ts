@@ -15,6 +15,8 @@ import { ProtocalWelfare } from "./ProtocalWelfare";
 import { AcceptBtnView } from "./view/AcceptBtnView";
 import { BenefitCardAllView } from "./view/BenefitCardAllView";
 import { BenefitCardOneDialog } from "./view/BenefitCardOneDialog";
+import { LimitGiftDialog } from "./view/LimitGiftDialog";
+import { NewChargeGiftDialog } from "./view/NewChargeGiftDialog";
 import { NewPlayerChargeDialog } from "./view/NewPlayerChargeDialog";
 import { OneMoneyGiftDialog } from "./view/OneMoneyGiftDialog";
 import { WelfareAdRoad } from "./WelfareAdRoad";
@@ -79,6 +81,8 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     ]);
     UIMgr.RgView(GiftViewKey.NEW_PLAYER_CHARGE, NewPlayerChargeDialog, this, this.data);
     UIMgr.RgView(GiftViewKey.ONE_MONEY_GIFT, OneMoneyGiftDialog, this.data);
+    UIMgr.RgView(GiftViewKey.NEW_CHARGE_GIFT, NewChargeGiftDialog, this, this.data);
+    UIMgr.RgView(GiftViewKey.LIMIT_GIFT, LimitGiftDialog, this, this.data);
     PublishWelfarePage(this);
   }
 

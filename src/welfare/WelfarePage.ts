@@ -13,6 +13,8 @@ import { DISCOUNT_LABEL } from "./BenefitCardHome";
 import { DAILY_WELFARE_VIEW } from "./DailyWelfareCrtl";
 import { GiftViewKey } from "./GiftViews";
 import type { AcceptBtnView } from "./view/AcceptBtnView";
+import type { LimitGiftDialog } from "./view/LimitGiftDialog";
+import type { NewChargeGiftDialog } from "./view/NewChargeGiftDialog";
 import type { NewPlayerChargeDialog } from "./view/NewPlayerChargeDialog";
 import type { OneMoneyGiftDialog } from "./view/OneMoneyGiftDialog";
 import { type WelfareCtrl, WelfareViewKey } from "./WelfareCtrl";
@@ -165,6 +167,42 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
       if (!v) return null;
       if (at) return designAt(Reflect.get(v, at) as Node | undefined);
       return { name: v.txt_name.text, price: v.btn_get.label, grey: v.btn_get.gray, items: v.item_objs.length };
+    },
+    /**
+     * The open limited-time gift dialog: its gift types and the shown one, the price steps on show, the selected
+     * one, the price, the arrows shown; with `at`, a control's tap point ("btn_price1", "buy_btn", …).
+     */
+    limited: (at?: string) => {
+      const v = openView<NewChargeGiftDialog>(GiftViewKey.NEW_CHARGE_GIFT);
+      if (!v) return null;
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      return {
+        types: v.m_type_list.slice(),
+        type: v.m_cur_type,
+        steps: v.p_steps.map((x) => x.step),
+        tabs: shownOnStage(v.price_tab_box),
+        selected: v.p_cur_index,
+        price: v.money_lab.text,
+        time: v.time_lab.text,
+        left: shownOnStage(v.btn_left_arrow1),
+        right: shownOnStage(v.btn_right_arrow1),
+        items: v.m_item_grid_map.size,
+      };
+    },
+    /** The open limit gift dialog: its tabs shown, the selected step, the price, the time; `at`: a tap point. */
+    limitGift: (at?: string) => {
+      const v = openView<LimitGiftDialog>(GiftViewKey.LIMIT_GIFT);
+      if (!v) return null;
+      if (at?.startsWith("tab")) return designAt(v.btn_prices[Number(at.slice(3))]?.getChildByName("img_bg"));
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      return {
+        tabs: v.btn_prices.map((b) => shownOnStage(b)),
+        selected: v.cur_index,
+        price: v.money_lab.text,
+        time: v.time_lab.text,
+        role: !!v.role_model?.visible,
+        attrs: v.list_attr.array.length,
+      };
     },
     trace: () => ctrl.trace.slice(),
     /** What the level gifts' controller was asked that has no screen yet. */

@@ -83,15 +83,21 @@ describeBrowser("the gift icons in the page", () => {
     const later = Math.floor(Date.now() / 1000);
     servers.script.gifts.pushLimited("giftee", [
       { gift_type: 3, end_time: later + 4, status: [1, 1] },
-      { gift_type: 1, end_time: later + 600, status: [1, 1, 1] },
+      { gift_type: 2, end_time: later + 600, status: [1] },
     ]);
+    // The gifts that came into force open their dialog; it is closed again.
+    await open(page, "NewChargeGiftDialog");
+    await untilWelfare(page, `w.limited()?.types.join() === "2,3"`);
+    await stepFrames(page, POP_FRAMES);
+    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.limited("close_btn")`)) as Point);
+    await closed(page, "NewChargeGiftDialog");
     await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:00:0")`);
     await shot(page, "11-limited-first-end");
     await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:09:")`, 20_000);
     await shot(page, "12-limited-next-end");
 
-    // The first-charge and one-money icons open their dialogs; the other taps ask for dialogs not built yet:
-    // each asking is kept.
+    // The first-charge, one-money, limit and limited-time icons open their dialogs; the other taps ask for
+    // dialogs not built yet: each asking is kept.
     await tapIcon(page, ICON.FIRST);
     await open(page, "NewPlayerChargeDialog");
     await stepFrames(page, POP_FRAMES);
@@ -103,13 +109,18 @@ describeBrowser("the gift icons in the page", () => {
     await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.oneMoney("btn_close")`)) as Point);
     await closed(page, "OneMoneyGiftDialog");
     await tapIcon(page, ICON.LIMIT);
-    await untilWelfare(page, `w.trace().includes("limit gift 1") && !w.giftIcon(${ICON.LIMIT}).dot`);
+    await open(page, "LimitGiftDialog");
+    await untilWelfare(page, `!w.giftIcon(${ICON.LIMIT}).dot`);
+    await stepFrames(page, POP_FRAMES);
+    await tapDesign(page, { x: 20, y: 667 });
+    await closed(page, "LimitGiftDialog");
     await tapIcon(page, ICON.LEVEL);
     await untilWelfare(page, `w.levelTrace().includes("dialog tap")`);
     await tapIcon(page, ICON.ADVANCE);
     await untilWelfare(page, `w.trace().includes("advance gifts 0 at none")`);
     await tapIcon(page, ICON.LIMITED);
-    await untilWelfare(page, `w.trace().includes("limited-time gifts 1 at none")`);
+    await open(page, "NewChargeGiftDialog");
+    await untilWelfare(page, `w.limited()?.type === 2`);
     await shot(page, "13-icons-tapped");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

@@ -2,15 +2,8 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { all, bytes, type Field, type FreshGifts, freshGifts, NOW } from "./giftFresh";
 
 let f: FreshGifts;
-/** The first-charge dialog's openings. */
-let opened: string[];
 beforeEach(async () => {
   f = await freshGifts();
-  opened = [];
-  const { NewPlayerChargeDialog } = await import("../../src/welfare/view/NewPlayerChargeDialog");
-  vi.spyOn(NewPlayerChargeDialog.prototype, "OpenDialog").mockImplementation(() => {
-    opened.push("first-charge gifts");
-  });
 });
 
 /** A slot as [status, days taken, purchase day]. */
@@ -110,7 +103,7 @@ describe("first-charge gifts on offer", () => {
     f.ctrl.OnLevelChange(5, 4);
     expect([f.icons().includes(162), f.remind(162)]).toEqual([true, true]);
     f.home.icon_collection_info.find((e) => e.icon_type === 162)?.click_func?.call(f.ctrl);
-    expect([opened, f.remind(162)]).toEqual([["first-charge gifts"], false]);
+    expect([f.ctrl.trace, f.remind(162)]).toEqual([["first-charge gifts"], false]);
     f.bytesOf(bytes(6746, ["h", 0], ["h", 1], ["h", 0], ["i", 1]));
     expect(f.remind(162)).toBe(true);
     f.bytesOf(first(DONE, DONE, DONE));
@@ -130,23 +123,23 @@ describe("the automatic first-charge pop-up", () => {
   ])("%s", (_n, given, pops) => {
     f.bytesOf(first());
     f.ctrl.login_pop_up = true;
-    opened.length = 0;
+    f.ctrl.trace.length = 0;
     given();
     const stored = f.cookies.get("new_player_gift_pop_view");
     expect(f.ctrl.CheckPopNewPlayerGiftView()).toBe(pops);
-    expect(opened).toEqual(pops ? ["first-charge gifts"] : []);
+    expect(f.ctrl.trace).toEqual(pops ? ["first-charge gifts"] : []);
     expect(f.cookies.get("new_player_gift_pop_view")).toBe(pops ? NOW : stored);
   });
 
   it("at login it runs once, after both the month card and the first-charge messages", () => {
     f.bytesOf(first());
-    expect(opened).toEqual([]);
+    expect(f.ctrl.trace).toEqual([]);
     f.bytesOf(month());
-    expect([f.ctrl.login_pop_up, opened]).toEqual([true, ["first-charge gifts"]]);
+    expect([f.ctrl.login_pop_up, f.ctrl.trace]).toEqual([true, ["first-charge gifts"]]);
     f.cookies.clear();
     f.bytesOf(month());
     f.bytesOf(first());
-    expect(opened).toEqual(["first-charge gifts"]);
+    expect(f.ctrl.trace).toEqual(["first-charge gifts"]);
   });
 });
 

@@ -76,7 +76,7 @@ interface FirstGiftRow {
   reward?: [number, number][][];
 }
 interface Tables {
-  gift_reward?: { type?: number }[];
+  gift_reward?: { type?: number; charge_key?: number; reward?: [number, number][][] }[];
   gift_info?: { type?: number; parameter?: number[] }[];
 }
 const SAT_ONEMONEY = ShopActivityType.SAT_ONEMONEY_GIFT;
@@ -123,6 +123,17 @@ function limitedFrame(id: number, e: LimitedGiftEntry): Uint8Array {
   return frame(id, W.LIMITED_GIFT_FMT, [e.gift_type, e.end_time, ...steps20(e.status)]);
 }
 
+function limitFrame(l: LimitGiftEntry): Uint8Array {
+  return frame(W.LIMIT_REWARD_INFO, W.LIMIT_REWARD_FMT, [
+    l.gift_type,
+    l.end_time,
+    ...Array.from({ length: W.LIMIT_REWARD_STEPS }, (_, i) => l.status[i] ?? 0),
+  ]);
+}
+
+/** The limit gift rows' steps: [charge plan, …, rewards at 4]. */
+const limitRows = () => localTable<{ limit_reward_info?: unknown[][] }>("config_welfare").limit_reward_info ?? [];
+
 function firstChangeFrame(index: number, slot: FirstChargeSlot): Uint8Array {
   return frame(W.FIRST_GIFT_CHANGE, W.FIRST_GIFT_CHANGE_FMT, [index, slot.status, slot.get_day, slot.buy_day]);
 }
@@ -166,14 +177,7 @@ function sendAll(ctx: PeerContext, s: RoleGifts, shop: ShopScript): void {
       }).flat(),
     ),
   );
-  const l = s.limit;
-  ctx.sendBytes(
-    frame(W.LIMIT_REWARD_INFO, W.LIMIT_REWARD_FMT, [
-      l.gift_type,
-      l.end_time,
-      ...Array.from({ length: W.LIMIT_REWARD_STEPS }, (_, i) => l.status[i] ?? 0),
-    ]),
-  );
+  ctx.sendBytes(limitFrame(s.limit));
   // Without a count of its own a role has bought every one-money offer up to its limit.
   const one_money =
     shop.of(ctx).gifts[ShopActivityType.SAT_ONEMONEY_GIFT] ?? oneMoneyRows().map((r) => Number(r.limit_count) || 0);
@@ -261,6 +265,39 @@ export function registerGiftHandlers(
       if (items) give(ctx, items, row.reward);
     });
   }
+  // A limited-time gift's price step is bought through its charge key: the step is sold out (6932).
+  const steps = new Map<number, number>();
+  for (const row of limitedTable().gift_reward ?? []) {
+    const gift_type = Number(row.type);
+    const step = steps.get(gift_type) ?? 0;
+    steps.set(gift_type, step + 1);
+    if (!(Number(row.charge_key) > 0)) continue;
+    desk.packages.set(Number(row.charge_key), (order) => {
+      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      const e = ctx && script.of(ctx).limited.find((x) => x.gift_type === gift_type);
+      if (!ctx || !e || e.status[step] !== ChargeGiftStatus.CGS_CAN_BUY) return;
+      e.status = e.status.map((v, i) => (i === step ? ChargeGiftStatus.CGS_SOLD_OUT : v));
+      ctx.sendBytes(limitedFrame(W.LIMITED_GIFT_CHANGE, e));
+      if (items) give(ctx, items, row.reward?.[0]);
+    });
+  }
+  // A limit gift's step is bought through its plan: the step's status becomes 1 (2184).
+  limitRows().forEach((row, gift_type) => {
+    const list = Array.isArray(row[2]) ? (row[2] as unknown[][]) : [];
+    list.forEach((step, index) => {
+      const plan = Number(step?.[0]);
+      if (!(plan > 0)) return;
+      desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
+        const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+        if (!ctx) return;
+        const l = script.of(ctx).limit;
+        if (l.gift_type !== gift_type || l.status[index] !== 0) return;
+        l.status = l.status.map((v, i) => (i === index ? 1 : v));
+        ctx.sendBytes(limitFrame(l));
+        if (items) give(ctx, items, step[4] as [number, number][]);
+      });
+    });
+  });
   for (const row of firstGiftRows()) {
     const plan = Number(row.charge_plan);
     const slot_index = Number(row.index);

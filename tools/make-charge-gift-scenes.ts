@@ -1,0 +1,100 @@
+// Writes the scenes of the limited-time gift dialog ("NewChargeGiftDialog") and the limit gift dialog
+// ("LimitGiftDialog") under public/scenes/: 750-wide dialogs over a 630-wide picture, price tabs, four reward
+// slots centred on their x, the buy button, the time left. Sizes the dialogs leave open are fixed here.
+// Run: npx tsx tools/make-charge-gift-scenes.ts
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
+
+const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Image", v, { skin, x, y, width: w, height: h, ...more });
+const lab = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Label", v, { x, y, width: w, height: h, fontSize: 26, color: "#47323c", valign: "middle", ...more });
+const btn = (
+  v: string,
+  skin: string,
+  x: number,
+  y: number,
+  w: number,
+  h: number,
+  more: Props = {},
+  kids?: SceneNode[],
+) =>
+  n(
+    "Button",
+    v,
+    { skin, stateNum: stateNumOf(skin), x, y, width: w, height: h, labelSize: 28, labelColors: "#ffffff", ...more },
+    kids,
+  );
+
+const W = 750;
+const H = 900;
+const TAB_W = 160;
+const slots = (y: number) =>
+  [0, 1, 2, 3].map((i) => n("Box", `item_bg${i}`, { x: 195 + 120 * i, y, width: 110, height: 110, anchorX: 0.5 }));
+const arrow = (v: string, x: number, y: number, flip: boolean, more: Props = {}) =>
+  btn(v, "charge_gift2/arrow.png", x, y, 60, 90, { anchorX: 0.5, scaleX: flip ? -1 : 1, ...more });
+
+const limited = n("Box", undefined, { width: W, height: H }, [
+  img("img_bg", "res/icon/charge_gift2/limited_bg.png", 60, 0, 630, H),
+  lab("txt_title", 60, 40, 630, 70, { align: "center", fontSize: 36, color: "#ffffff" }),
+  btn("close_btn", "charge_gift2/close.png", 610, 8, 64, 64),
+  img(undefined, "zad_img2/tip1.png", 90, 170, 110, 110),
+  lab("txt_czfl", 90, 188, 110, 44, { align: "center", fontSize: 30, color: "#ffffff" }),
+  lab("lab_fl", 90, 228, 110, 34, { align: "center", fontSize: 22, color: "#ffffff" }),
+  lab("time_lab", 210, 190, 460, 50, { align: "center", fontSize: 26, color: "#c0392b" }),
+  n("Box", "price_tab_box", { x: 125, y: 270, width: 500, height: 64 }, [
+    btn("btn_price0", "zad_img2/img_tab1.png", TAB_W / 2, 0, TAB_W, 64, { anchorX: 0.5, labelSize: 26 }),
+    btn("btn_price1", "zad_img2/img_tab2.png", TAB_W * 1.5 + 10, 0, TAB_W, 64, { anchorX: 0.5, labelSize: 26 }),
+    btn("btn_price2", "zad_img2/img_tab2.png", TAB_W * 2.5 + 20, 0, TAB_W, 64, { anchorX: 0.5, labelSize: 26 }),
+  ]),
+  ...slots(390),
+  btn("buy_btn", "zad_img2/btn_yellow.png", 245, 600, 260, 90, {}, [
+    lab("money_lab", 0, 0, 260, 90, { align: "center", fontSize: 34, color: "#ffffff" }),
+  ]),
+  lab("back_tips", 60, 820, 630, 40, { align: "center", fontSize: 22, color: "#ffffff" }),
+  arrow("btn_left_arrow1", 30, 400, true),
+  arrow("btn_right_arrow1", 720, 400, false),
+  // Wide page areas beside the picture: the scene keeps them hidden.
+  arrow("btn_left_arrow", 30, 550, true, { visible: false }),
+  arrow("btn_right_arrow", 720, 550, false, { visible: false }),
+]);
+writeScene("NewChargeGiftDialog", ["zad_img2", "charge_gift2"], limited);
+
+const tab = (v: string, x: number) =>
+  n("Box", v, { x, y: 0, width: TAB_W, height: 80, anchorX: 0.5 }, [
+    named(img("img_bg", "new_player_gift2/img_btt2.png", 0, 0, TAB_W, 80, { mouseEnabled: true })),
+    named(lab("lab_title", 0, 4, TAB_W, 36, { align: "center", fontSize: 24, color: "#ffffff", mouseEnabled: false })),
+    named(lab("lab_price", 0, 40, TAB_W, 34, { align: "center", fontSize: 22, color: "#ffe38a", mouseEnabled: false })),
+  ]);
+const attr = n("Box", undefined, { width: 300, height: 28 }, [
+  named(lab("lab_name", 0, 0, 150, 28, { fontSize: 22, color: "#47323c" })),
+  named(lab("lab_value", 150, 0, 140, 28, { fontSize: 22, color: "#2f8a3c" })),
+]);
+const LH = 1000;
+const limit = n("Box", undefined, { width: W, height: LH }, [
+  n("Box", "box_close", { x: 0, y: 0, width: W, height: LH, mouseEnabled: true }),
+  img(undefined, "res/icon/charge_gift2/limit_bg.png", 60, 0, 630, LH, { mouseEnabled: true }),
+  lab("lab_title", 60, 40, 630, 70, { align: "center", fontSize: 36, color: "#ffffff" }),
+  lab("time_lab", 60, 120, 630, 40, { align: "center", fontSize: 24, color: "#ffe38a" }),
+  n("Box", "box_model", { x: 150, y: 190, width: 360, height: 260 }),
+  img("img_bg", "new_player_gift2/img_gift.png", 300, 190, 150, 150),
+  n("List", "list_attr", {
+    x: 440,
+    y: 200,
+    width: 250,
+    height: 181,
+    repeatX: 1,
+    spaceY: 4,
+    itemRender: { template: "LimitGiftAttr" },
+  }),
+  n("Box", "price_tab_box", { x: 115, y: 430, width: 500, height: 80 }, [
+    tab("btn_price0", TAB_W / 2),
+    tab("btn_price1", TAB_W * 1.5 + 10),
+    tab("btn_price2", TAB_W * 2.5 + 20),
+  ]),
+  ...slots(540),
+  n("RichText", "html_tip", { x: 90, y: 680, width: 570, height: 60, fontSize: 24, color: "#8a4b2a", align: "center" }),
+  btn("buy_btn", "zad_img2/btn_yellow.png", 245, 760, 260, 90, {}, [
+    lab("money_lab", 0, 0, 260, 90, { align: "center", fontSize: 34, color: "#ffffff" }),
+  ]),
+]);
+writeScene("LimitGiftDialog", ["zad_img2", "new_player_gift2"], limit, { LimitGiftAttr: attr });
