@@ -98,3 +98,109 @@ const limit = n("Box", undefined, { width: W, height: LH }, [
   ]),
 ]);
 writeScene("LimitGiftDialog", ["zad_img2", "new_player_gift2"], limit, { LimitGiftAttr: attr });
+
+// The advance gift dialog: page dots over the rewards (slots centred at the advance places), the price on the
+// buy button, arrows beside the dots and at the picture's sides.
+const dot = n("Box", undefined, { width: 29, height: 29 }, [
+  named(btn("btn_tab", "charge_gift2/img_2.png", 0, 0, 29, 29, { mouseEnabled: false })),
+]);
+const side = (v: string, x: number, y: number, flip: boolean) =>
+  img(v, "charge_gift2/arrow.png", x, y, 60, 90, { anchorX: 0.5, scaleX: flip ? -1 : 1, mouseEnabled: true });
+const advance = n("Box", undefined, { width: W, height: H }, [
+  img(undefined, "res/icon/charge_gift2/limited_bg.png", 60, 0, 630, H),
+  lab("lab_title", 60, 40, 630, 70, { align: "center", fontSize: 36, color: "#ffffff", text: "进阶礼包" }),
+  btn("close_btn", "charge_gift2/close.png", 610, 8, 64, 64),
+  lab("time_lab", 60, 190, 630, 50, { align: "center", fontSize: 26, color: "#c0392b" }),
+  img(undefined, "zad_img2/tip1.png", 90, 170, 110, 110),
+  lab("txt_czfl", 90, 200, 110, 50, { align: "center", fontSize: 30, color: "#ffffff" }),
+  ...[0, 1, 2, 3].map((i) =>
+    n("Box", `item_bg${i}`, { x: 152 + 113 * i, y: 390, width: 100, height: 100, anchorX: 0.5 }),
+  ),
+  n("List", "list_tab_btn", {
+    x: 360,
+    y: 300,
+    width: 29,
+    height: 29,
+    repeatY: 1,
+    spaceX: 41,
+    itemRender: { template: "AdvanceGiftDot" },
+  }),
+  side("img_left_arrow", 340, 270, true),
+  side("img_right_arrow", 410, 270, false),
+  side("img_left_arrow1", 30, 400, true),
+  side("img_right_arrow1", 720, 400, false),
+  btn("buy_btn", "zad_img2/btn_yellow.png", 245, 600, 260, 90, { labelSize: 34 }),
+  lab("lab_desc", 60, 820, 630, 40, { align: "center", fontSize: 22, color: "#ffffff" }),
+]);
+writeScene("AdvanceChargeGiftDialog", ["zad_img2", "charge_gift2"], advance, { AdvanceGiftDot: dot });
+
+// The manor gift dialog: three type tabs over two reward slots, the last-step note, price and buy.
+const manor = n("Box", undefined, { width: W, height: 760 }, [
+  img(undefined, "res/icon/charge_gift2/limited_bg.png", 60, 0, 630, 760),
+  lab("lab_title", 60, 40, 630, 70, { align: "center", fontSize: 36, color: "#ffffff", text: "庄园礼包" }),
+  btn("btn_type1", "zad_img2/btn_yellow.png", 95, 170, 180, 70, { labelSize: 26 }),
+  btn("btn_type2", "zad_img2/btn_red.png", 285, 170, 180, 70, { labelSize: 26 }),
+  btn("btn_type3", "zad_img2/btn_red.png", 475, 170, 180, 70, { labelSize: 26 }),
+  lab("time_lab", 60, 260, 630, 40, { align: "center", fontSize: 24, color: "#c0392b" }),
+  img(undefined, "zad_img2/tip1.png", 90, 300, 100, 100),
+  lab("txt_czfl", 90, 326, 100, 50, { align: "center", fontSize: 28, color: "#ffffff" }),
+  n("Box", "item_bg0", { x: 255, y: 330, width: 100, height: 100 }),
+  n("Box", "item_bg1", { x: 395, y: 330, width: 100, height: 100 }),
+  btn("buy_btn", "zad_img2/btn_yellow.png", 245, 500, 260, 90, {}, [
+    lab("money_lab", 0, 0, 260, 90, { align: "center", fontSize: 34, color: "#ffffff" }),
+  ]),
+  lab("lab_deac", 60, 680, 630, 40, { align: "center", fontSize: 22, color: "#ffffff" }),
+]);
+writeScene("ManorChargeGiftDialog", ["zad_img2", "charge_gift2"], manor);
+
+// The super gift dialog: tier tabs in a scrolling row with arrows at its ends, the tier's picture, its rewards
+// 118 apart, the price on the buy button.
+const tierTab = n("Box", undefined, { width: 150, height: 64 }, [
+  named(
+    btn("btn_tab", "zad_img2/btn_red.png", 0, 0, 150, 64, {}, [
+      named(lab("lab_btn", 0, 0, 150, 64, { align: "center", fontSize: 22, color: "#ffffff", mouseEnabled: false })),
+    ]),
+  ),
+]);
+const superGift = n("Box", undefined, { width: W, height: H }, [
+  img("img_bg", "res/icon/charge_gift2/gift_bg_1.png", 60, 0, 630, H),
+  n("Label", undefined, {
+    x: 60,
+    y: 40,
+    width: 630,
+    height: 70,
+    fontSize: 36,
+    color: "#ffffff",
+    align: "center",
+    valign: "middle",
+    text: "超值礼包",
+  }),
+  btn("btn_close", "charge_gift2/close.png", 610, 8, 64, 64),
+  n("List", "list_tab_btn", {
+    x: 125,
+    y: 170,
+    width: 500,
+    height: 64,
+    repeatY: 1,
+    spaceX: 25,
+    itemRender: { template: "SuperGiftTab" },
+  }),
+  img("img_left_arrow", "charge_gift2/arrow.png", 105, 172, 40, 60, { anchorX: 0.5, scaleX: -1, visible: false }),
+  img("img_right_arrow", "charge_gift2/arrow.png", 645, 172, 40, 60, { anchorX: 0.5, visible: false }),
+  img(undefined, "zad_img2/tip1.png", 90, 260, 110, 110),
+  lab("txt_czfl", 90, 290, 110, 50, { align: "center", fontSize: 30, color: "#ffffff" }),
+  n("Box", "box_item_list", { x: 275, y: 400, width: 200, height: 100 }),
+  btn("btn_get", "zad_img2/btn_yellow.png", 245, 600, 260, 90, { labelSize: 34 }),
+  lab("lab_back_tips", 60, 820, 630, 40, { align: "center", fontSize: 22, color: "#ffffff" }),
+]);
+writeScene("SuperChargeGiftDialog", ["zad_img2", "charge_gift2"], superGift, { SuperGiftTab: tierTab });
+
+// The equipment pop-up: the equipment's cell, name and attribute lines over a full-screen tap catcher.
+const popup = n("Box", undefined, { width: W, height: 1334 }, [
+  img("img_mask", "", 0, 0, W, 1334, { mouseEnabled: true }),
+  img(undefined, "zad_img2/dialog_bg.png", 125, 467, 500, 400, { sizeGrid: "30,30,30,30" }),
+  n("Box", "box_icon", { x: 160, y: 510, width: 100, height: 100 }),
+  lab("lab_name", 280, 510, 320, 100, { fontSize: 30 }),
+  lab("lab_attr", 160, 630, 430, 200, { fontSize: 24, valign: "top", wordWrap: true, leading: 8 }),
+]);
+writeScene("EquipPopup", ["zad_img2"], popup);

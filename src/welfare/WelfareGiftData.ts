@@ -338,6 +338,11 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
     return Array.isArray(row) ? row : undefined;
   }
 
+  /** The attributes a gift's equipment is shown with (`show_attr` of "new_player_equip"). */
+  GetNewPlayerEquipShowAttr(): ItemPairs {
+    return pairs(this.GetSettings("new_player_equip")["show_attr"]);
+  }
+
   /** The steps of a limit gift type (column 2 of its row), at most three. */
   GetLimitRewardSteps(gift_type: number): unknown[][] {
     const steps = this.GetLimitRewardCfg(gift_type)?.[2];

@@ -13,10 +13,13 @@ import { DISCOUNT_LABEL } from "./BenefitCardHome";
 import { DAILY_WELFARE_VIEW } from "./DailyWelfareCrtl";
 import { GiftViewKey } from "./GiftViews";
 import type { AcceptBtnView } from "./view/AcceptBtnView";
+import type { AdvanceChargeGiftDialog } from "./view/AdvanceChargeGiftDialog";
 import type { LimitGiftDialog } from "./view/LimitGiftDialog";
+import type { ManorChargeGiftDialog } from "./view/ManorChargeGiftDialog";
 import type { NewChargeGiftDialog } from "./view/NewChargeGiftDialog";
 import type { NewPlayerChargeDialog } from "./view/NewPlayerChargeDialog";
 import type { OneMoneyGiftDialog } from "./view/OneMoneyGiftDialog";
+import type { SuperChargeGiftDialog } from "./view/SuperChargeGiftDialog";
 import { type WelfareCtrl, WelfareViewKey } from "./WelfareCtrl";
 
 declare module "../engine/env/PageGlobals" {
@@ -202,6 +205,52 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
         time: v.time_lab.text,
         role: !!v.role_model?.visible,
         attrs: v.list_attr.array.length,
+      };
+    },
+    /** The open advance gift dialog: types, shown type, dots, price, cells; `at`: a control's tap point. */
+    advance: (at?: string) => {
+      const v = openView<AdvanceChargeGiftDialog>(GiftViewKey.ADVANCE_CHARGE_GIFT);
+      if (!v) return null;
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      const cells = [...v.m_item_grid_map.values()].map((c) => {
+        const item = c.GetItemInfo();
+        return [item?.item_id ?? 0, item?.num ?? 0];
+      });
+      return {
+        types: v.m_type_list.slice(),
+        type: v.m_cur_type,
+        dots: shownOnStage(v.list_tab_btn) ? v.list_tab_btn.width : 0,
+        price: v.buy_btn.label,
+        cells,
+      };
+    },
+    /** The open manor gift dialog: tabs shown, shown type, price, last-step note; `at`: a tap point. */
+    manor: (at?: string) => {
+      const v = openView<ManorChargeGiftDialog>(GiftViewKey.MANOR_CHARGE_GIFT);
+      if (!v) return null;
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      return {
+        tabs: [v.btn_type1, v.btn_type2, v.btn_type3].map((b) => shownOnStage(b)),
+        type: v.m_cur_type,
+        price: v.money_lab.text,
+        note: shownOnStage(v.time_lab) ? v.time_lab.text : "",
+      };
+    },
+    /** The open super gift dialog: tiers, selected, price, grey; `at`: a control or "tab<i>" / "item<i>". */
+    superGift: (at?: string) => {
+      const v = openView<SuperChargeGiftDialog>(GiftViewKey.SUPER_CHARGE_GIFT);
+      if (!v) return null;
+      if (at?.startsWith("tab"))
+        return designAt(v.list_tab_btn.getCell(Number(at.slice(3)))?.getChildByName("btn_tab"));
+      if (at?.startsWith("item")) return designAt(v.item_grid_list[Number(at.slice(4))]);
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      return {
+        tiers: v.cur_select_arr.length,
+        selected: v.cur_select,
+        price: v.btn_get.label,
+        disabled: v.btn_get.disabled,
+        bg: v.img_bg.skin,
+        items: v.item_grid_list.map((c) => c.x),
       };
     },
     trace: () => ctrl.trace.slice(),

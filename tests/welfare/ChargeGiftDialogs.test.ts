@@ -11,7 +11,9 @@ import { NewFunctionNoticeCtrl } from "../../src/mainui/newfunction/NewFunctionN
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { GiftViewKey } from "../../src/welfare/GiftViews";
+import { DotStrip } from "../../src/welfare/view/AdvanceChargeGiftDialog";
 import {
+  MergeItems,
   OpenPages,
   PriceSteps,
   RemovePage,
@@ -21,7 +23,13 @@ import {
   TurnPage,
 } from "../../src/welfare/view/ChargeGiftRules";
 import { AttrListHeight, FirstOpenStep, type LimitGiftDialog } from "../../src/welfare/view/LimitGiftDialog";
+import type { ManorChargeGiftDialog } from "../../src/welfare/view/ManorChargeGiftDialog";
 import type { NewChargeGiftDialog } from "../../src/welfare/view/NewChargeGiftDialog";
+import {
+  EQUIP_POPUP_VIEW,
+  RewardBoxWidth,
+  type SuperChargeGiftDialog,
+} from "../../src/welfare/view/SuperChargeGiftDialog";
 import { WelfareCtrl } from "../../src/welfare/WelfareCtrl";
 import { ChargeGiftStatus } from "../../src/welfare/WelfareEnums";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
@@ -92,6 +100,29 @@ describe("the charge gift dialogs' figures", () => {
   });
 });
 
+describe("the advance and super gifts' figures", () => {
+  it("rewards are merged by item, in first-seen order; the super gift's box holds them 118 apart", () => {
+    expect(
+      MergeItems([
+        [100, 5],
+        [200, 1],
+        [100, 3],
+      ]),
+    ).toEqual([
+      [100, 8],
+      [200, 1],
+    ]);
+    expect([RewardBoxWidth(2), RewardBoxWidth(1)]).toEqual([215, 100]);
+  });
+
+  it.each([
+    [1, 29, 360.5],
+    [3, 169, 290.5],
+  ])("%s page dots make a strip %s wide at x %s", (n, width, x) => {
+    expect(DotStrip(n)).toEqual({ width, x });
+  });
+});
+
 describe("the limited-time and limit gift dialogs", () => {
   let t: TestUI;
   let welfare: WelfareCtrl;
@@ -101,7 +132,12 @@ describe("the limited-time and limit gift dialogs", () => {
   beforeEach(() => {
     t = createUI({
       files: Object.fromEntries(
-        ["scenes/NewChargeGiftDialog.scene.json", "scenes/LimitGiftDialog.scene.json"].map((f) => [f, read(f)]),
+        [
+          "scenes/NewChargeGiftDialog.scene.json",
+          "scenes/LimitGiftDialog.scene.json",
+          "scenes/ManorChargeGiftDialog.scene.json",
+          "scenes/SuperChargeGiftDialog.scene.json",
+        ].map((f) => [f, read(f)]),
       ),
     });
     const config = JsonConfigMgr.GetI();
@@ -284,5 +320,113 @@ describe("the limited-time and limit gift dialogs", () => {
     const view = await openLimit(2, status, end);
     await t.steps(4 * 60, 1000 / 60);
     expect([view.is_open, view.time_lab.text]).toEqual([open, ""]);
+  });
+
+  it("the manor gift's last step shows its note; two types hide the third tab; a refused purchase pays nothing", async () => {
+    const step = (level: number) => ({
+      type: 0,
+      level,
+      trigger_type: 1,
+      day_count: 1,
+      buy_count: 1,
+      reward: [[2003, 1]],
+    });
+    JsonConfigMgr.GetI().SetJson("config_t6_gift_info", {
+      charge_gift: [step(0), step(1), { ...step(0), type: 5 }],
+    });
+    JsonConfigMgr.GetI().SetJson("config_welfare", {
+      words: { 3003: "one", 3004: "two", 3014: "last", 1102: "none today" },
+    });
+    const entry = (gift_type: number, gift_level: number, daily: number) => ({
+      gift_type,
+      gift_level,
+      gift_status: CAN,
+      daily_buy_count: daily,
+      buy_count: 0,
+      end_time: 0,
+    });
+    welfare.GetData().SetChargeGiftInfoChange(entry(0, 1, 1));
+    welfare.GetData().SetChargeGiftInfoChange(entry(5, 0, 0));
+    vi.spyOn(ChongZhiCtrl.GetI(), "GetChargePlanPackage").mockReturnValue({ rmb_num: 30 } as never);
+    const view = UIMgr.CreateView<ManorChargeGiftDialog>(GiftViewKey.MANOR_CHARGE_GIFT)!;
+    view.OpenChargeGiftDialog([0, 5]);
+    await t.steps(5);
+    expect([view.btn_type1.label, view.btn_type2.label, view.btn_type3.visible]).toEqual(["one", "two", false]);
+    expect([view.time_lab.visible, view.time_lab.text, view.money_lab.text]).toEqual([true, "last", "¥30"]);
+    view.buy_btn.event("click");
+    expect(paid).toEqual([]);
+    view.btn_type2.event("click");
+    expect([view.m_cur_type, view.time_lab.visible]).toEqual([5, true]);
+    view.buy_btn.event("click");
+    expect(paid).toEqual(["plan 105"]);
+  });
+
+  async function openSuper(step: number, level = 30): Promise<SuperChargeGiftDialog> {
+    JsonConfigMgr.GetI().SetJson("config_items", {
+      501: { type: 1 },
+      777: { type: 10, subtype: 3, value: 888 },
+      888: { name: "Blade", base_attr: [[40], [], [7, 1]] },
+    });
+    JsonConfigMgr.GetI().SetJson("config_t6_gift_info", {
+      super_value_gift: [
+        {
+          index: 0,
+          charge_key: 500,
+          charge_plan: 750,
+          reward: [
+            [501, 2],
+            [777, 1],
+            [501, 3],
+          ],
+        },
+        { index: 0, charge_key: 501, charge_plan: 751, reward: [[501, 1]] },
+      ],
+    });
+    JsonConfigMgr.GetI().SetJson("config_welfare", {
+      words: { 2005: "from level {p0}", 2009: "all bought" },
+      new_player_equip: {
+        open_level: 25,
+        show_attr: [
+          [1, 5],
+          [2, 6],
+          [3, 7],
+        ],
+      },
+    });
+    PublicClass.Fill("MainRoleInfo", () => ({ GetI: () => ({ GetMainRoleLevel: () => level }) }) as never);
+    welfare.GetData().SetSuperChargeGiftInfo(step);
+    const view = UIMgr.CreateView<SuperChargeGiftDialog>(GiftViewKey.SUPER_CHARGE_GIFT)!;
+    view.OpenView();
+    await t.steps(5);
+    return view;
+  }
+
+  it("the super gift's rewards stand 118 apart; an equipment reward opens the pop-up with its base values", async () => {
+    const view = await openSuper(0);
+    expect([view.item_grid_list.map((c) => c.x), view.box_item_list.width, view.btn_get.label]).toEqual([
+      [0, 118],
+      215,
+      "¥6",
+    ]);
+    const popup = vi.fn();
+    const created = { is_open: false, SetSubData: popup, OpenView: vi.fn() };
+    const create = vi.spyOn(UIMgr, "CreateView").mockReturnValue(created as never);
+    (view.item_grid_list[1] as unknown as { OnClick(): void }).OnClick();
+    expect(create).toHaveBeenCalledWith(EQUIP_POPUP_VIEW);
+    const data = popup.mock.calls[0]?.[0] as unknown[];
+    expect([data.length, data[5], (data[0] as { equip_id: number }).equip_id]).toEqual([7, [40, 0, 7], 888]);
+    create.mockRestore();
+    view.btn_get.event("click");
+    expect(paid).toEqual([500]);
+  });
+
+  it("below the super gift's level a buy says the level; with every step bought the button is grey", async () => {
+    const messages = vi.spyOn((await import("../../src/ui/sysinfo/SysInfoCtrl")).SysInfoCtrl.GetI(), "AppendMsg");
+    const view = await openSuper(0, 20);
+    view.btn_get.event("click");
+    expect([paid, messages.mock.calls.map((c) => c[1])]).toEqual([[], ["from level 25"]]);
+    welfare.GetData().SetSuperChargeGiftInfo(-1);
+    view.UpdateView(true);
+    expect([view.btn_get.label, view.btn_get.disabled, view.txt_czfl.visible]).toEqual(["all bought", true, false]);
   });
 });

@@ -281,6 +281,65 @@ export function registerGiftHandlers(
       if (items) give(ctx, items, row.reward?.[0]);
     });
   }
+  const t6 = localTable<{
+    advance_gift?: { type?: number; charge_key?: number; reward?: [number, number][] }[];
+    super_value_gift?: { index?: number; charge_key?: number; reward?: [number, number][] }[];
+    charge_gift?: { type?: number; level?: number; reward?: [number, number][] }[];
+  }>("config_t6_gift_info");
+  const owner = (order: { server_id: string; role_id: string }) =>
+    script.byRole.get(`${order.server_id}|${order.role_id}`);
+  // An advance gift bought is over (6934 with end 0).
+  for (const row of t6.advance_gift ?? []) {
+    if (!(Number(row.charge_key) > 0)) continue;
+    desk.packages.set(Number(row.charge_key), (order) => {
+      const ctx = owner(order);
+      const e = ctx && script.of(ctx).advance.find((x) => x.gift_type === row.type);
+      if (!ctx || !e) return;
+      e.end_time = 0;
+      ctx.sendBytes(frame(W.ADVANCE_GIFT_CHANGE, W.ADVANCE_GIFT_FMT, [e.gift_type, e.end_time]));
+      if (items) give(ctx, items, row.reward);
+    });
+  }
+  // A super gift tier bought moves the offer to the next step, or to none after the last (6935).
+  const last_step = Math.max(-1, ...(t6.super_value_gift ?? []).map((r) => Number(r.index)));
+  for (const row of t6.super_value_gift ?? []) {
+    if (!(Number(row.charge_key) > 0)) continue;
+    desk.packages.set(Number(row.charge_key), (order) => {
+      const ctx = owner(order);
+      const s = ctx && script.of(ctx);
+      if (!ctx || !s || s.super_step !== row.index) return;
+      s.super_step = s.super_step >= last_step ? -1 : s.super_step + 1;
+      ctx.sendBytes(frame(W.GIFT_TYPE_STATUS, W.GIFT_TYPE_STATUS_FMT, [GiftType.GT_SUPERGIFT, s.super_step]));
+      if (items) give(ctx, items, row.reward);
+    });
+  }
+  // A charge gift's step bought counts and moves to the next step while the table has one (4038).
+  for (const row of t6.charge_gift ?? []) {
+    const type = Number(row.type);
+    const level = Number(row.level);
+    const key = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_CHARGE_GIFT_BEGIN + type, level);
+    desk.packages.set(key, (order) => {
+      const ctx = owner(order);
+      const e = ctx && script.of(ctx).charge.find((x) => x.gift_type === type && x.gift_level === level);
+      if (!ctx || !e) return;
+      const next = (t6.charge_gift ?? []).some((r) => r.type === type && r.level === level + 1);
+      e.buy_count += 1;
+      e.daily_buy_count += 1;
+      if (next) Object.assign(e, { gift_level: level + 1, buy_count: 0, daily_buy_count: 0 });
+      else e.gift_status = ChargeGiftStatus.CGS_SOLD_OUT;
+      ctx.sendBytes(
+        frame(W.CHARGE_GIFT_CHANGE, W.CHARGE_GIFT_FMT, [
+          e.gift_type,
+          e.gift_level,
+          e.gift_status,
+          e.daily_buy_count,
+          e.buy_count,
+          e.end_time,
+        ]),
+      );
+      if (items) give(ctx, items, row.reward);
+    });
+  }
   // A limit gift's step is bought through its plan: the step's status becomes 1 (2184).
   limitRows().forEach((row, gift_type) => {
     const list = Array.isArray(row[2]) ? (row[2] as unknown[][]) : [];

@@ -1,19 +1,28 @@
 import { GameUtil } from "../../core/util/GameUtil";
 
 export type WelfareTestOpen =
-  { kind: "dailygold" } | { kind: "acceptlist"; icons: number[] } | { kind: "cardone"; card: number };
+  | { kind: "dailygold" }
+  | { kind: "acceptlist"; icons: number[] }
+  | { kind: "cardone"; card: number }
+  | { kind: "manorgift" }
+  | { kind: "supergift" };
 
 let read = false;
 
 /**
  * Test deployments only: the page query "dailygold=1" opens the daily ad gold; "acceptlist=ID,ID,…" fills the
- * welfare offer list with those icon ids and opens it; "cardone=N" opens the one-card dialog on card N. Read
+ * welfare offer list with those icon ids and opens it; "cardone=N" opens the one-card dialog on card N;
+ * "giftdialog=manor" and "giftdialog=super" open the manor and the super gift dialogs (no screen of the game
+ * names their entries). Read
  * once per run; undefined elsewhere.
  */
 export function TakeTestWelfareOpen(): WelfareTestOpen | undefined {
   if (read || !GameUtil.IsTestPlatform()) return undefined;
   read = true;
   if (GameUtil.GettingGETParameter("dailygold") !== undefined) return { kind: "dailygold" };
+  const gift = GameUtil.GettingGETParameter("giftdialog");
+  if (gift === "manor") return { kind: "manorgift" };
+  if (gift === "super") return { kind: "supergift" };
   const card = Number(GameUtil.GettingGETParameter("cardone"));
   if (Number.isInteger(card) && card > 0) return { kind: "cardone", card };
   const list = GameUtil.GettingGETParameter("acceptlist");
