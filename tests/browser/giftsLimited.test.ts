@@ -2,6 +2,7 @@ import { mkdirSync } from "node:fs";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { ChargeGiftStatus } from "../../src/welfare/WelfareEnums";
+import { scriptedBattle } from "../../tools/servers/BattleHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
@@ -107,5 +108,25 @@ describeBrowser("the limited-time and limit gift dialogs in the page", () => {
     await tapDesign(page, { x: 20, y: 667 });
     await closed(page, "LimitGiftDialog");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("a lost battle asks the server for the lost-battle gift, whose answer opens the limited-time dialog", async () => {
+    servers.script.addRole("battleloser", { role_name: "BattleLoser", level: 31 });
+    servers.script.adventure.set("battleloser", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.battles.battle = { ...scriptedBattle(), is_win: 0 };
+    const page = await openPhonePage(servers, "?testmode=2&testbattle=1&pickfixtures=1");
+    await toShop(page, "BattleLoser");
+    await shopToHome(page);
+    // The test switch asks for its fight once the home screen is quiet.
+    await open(page, "BattleResultView");
+    await stepFrames(page, 20);
+    expect(await page.evaluate("globalThis.__pickFixtures.state().result?.win")).toBe(false);
+    expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
+    await open(page, "NewChargeGiftDialog");
+    expect(servers.script.gifts.received).toContainEqual([6936, NCG.FAIL]);
+    await stepFrames(page, POP_FRAMES);
+    await untilWelfare(page, `w.limited()?.type === ${NCG.FAIL} && w.limited().steps.join() === "0,1"`);
+    await shot(page, "36-limited-after-lost-battle");
+    servers.script.battles.battle = null;
   });
 });
