@@ -204,3 +204,50 @@ const popup = n("Box", undefined, { width: W, height: 1334 }, [
   lab("lab_attr", 160, 630, 430, 200, { fontSize: 24, valign: "top", wordWrap: true, leading: 8 }),
 ]);
 writeScene("EquipPopup", ["zad_img2"], popup);
+
+// The level gift dialog: the type tabs with arrows, the discount badge, the countdown, the chain of steps.
+const levelTab = n("Box", undefined, { width: 141, height: 70 }, [
+  named(img("btn_tab", "res/icon/level_gift/btn_tab_1.png", 0, 0, 141, 70)),
+  named(lab("txt_name", 0, 0, 141, 70, { align: "center", fontSize: 34, color: "#f7dab7" })),
+  named(img("img_tip", "zad_img2/tip1.png", 113, 0, 28, 28)),
+]);
+const step = n("Box", undefined, { width: 620, height: 150 }, [
+  named(img("img_bg", "zad_img2/msg_bg.png", 0, 0, 620, 130, { sizeGrid: "20,20,20,20" })),
+  ...[0, 1, 2].map((i) => named(n("Box", `box_item${i}`, { x: 20 + 110 * i, y: 15, width: 100, height: 100 }))),
+  named(img("img_lock", "zad_img2/img_lock2.png", 370, 40, 40, 50)),
+  named(btn("btn_get", "zad_img2/btn_yellow.png", 420, 30, 180, 70, { labelSize: 28 })),
+  named(img("img_tip", "zad_img2/tip1.png", 580, 22, 28, 28)),
+  named(img("img_already_get", "new_player_gift2/img_already_get.png", 460, 10, 110, 110)),
+  named(img("img_arrow", "res/icon/level_gift/arrow8.png", 290, 128, 40, 24)),
+]);
+const level = n("Box", undefined, { width: 700, height: 1100 }, [
+  img(undefined, "res/icon/level_gift/dialog_bg.png", 0, 0, 700, 1100),
+  btn("btn_close", "charge_gift2/close.png", 620, 10, 64, 64),
+  n("List", "list_tab", {
+    x: 68,
+    y: 90,
+    width: 564,
+    height: 70,
+    repeatY: 1,
+    spaceX: 0,
+    itemRender: { template: "LevelGiftTab" },
+  }),
+  btn("btn_left", "charge_gift2/arrow.png", 40, 80, 40, 90, { anchorX: 0.5, scaleX: -1 }),
+  btn("btn_right", "charge_gift2/arrow.png", 660, 80, 40, 90, { anchorX: 0.5 }),
+  ...[0, 1, 2, 3].map((i) => img(`img_num${i}`, "res/icon/level_gift/0.png", 124 + 30 * i, 190, 30, 50)),
+  img("img_percent", "res/icon/level_gift/percent.png", 274, 190, 40, 50),
+  lab("txt_time", 330, 190, 330, 50, { align: "right", fontSize: 24, color: "#ffffff" }),
+  n("List", "list_content", {
+    x: 40,
+    y: 320,
+    width: 620,
+    height: 740,
+    repeatX: 1,
+    spaceY: 0,
+    itemRender: { template: "LevelGiftStep" },
+  }),
+]);
+writeScene("LevelGiftDialog", ["zad_img2", "charge_gift2", "new_player_gift2"], level, {
+  LevelGiftTab: levelTab,
+  LevelGiftStep: step,
+});

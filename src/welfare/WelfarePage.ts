@@ -10,6 +10,10 @@ import { setGlobal } from "../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
 import { UIMgr } from "../ui/UIMgr";
 import { DISCOUNT_LABEL } from "./BenefitCardHome";
+
+/** The level gift dialog's key (the gift packs' screen, read here by its fields). */
+const LEVEL_GIFT_VIEW = "LevelGiftDialog";
+
 import { DAILY_WELFARE_VIEW } from "./DailyWelfareCrtl";
 import { GiftViewKey } from "./GiftViews";
 import type { AcceptBtnView } from "./view/AcceptBtnView";
@@ -251,6 +255,37 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
         disabled: v.btn_get.disabled,
         bg: v.img_bg.skin,
         items: v.item_grid_list.map((c) => c.x),
+      };
+    },
+    /**
+     * The open level gift dialog (read by its fields, the gift packs' screen): its tabs, the selected one, each
+     * step's button caption ("" when taken), the badge's digits and the time text; `at`: "btn_close",
+     * "btn_right", "tab<i>" or "step<i>" (a step's button).
+     */
+    level: (at?: string) => {
+      const v = openView(LEVEL_GIFT_VIEW);
+      if (!v) return null;
+      const get = (name: string) => Reflect.get(v, name) as unknown;
+      const steps = get("list_content") as { getCell(i: number): Node | null; array: unknown[] };
+      const tabs = get("list_tab") as { getCell(i: number): Node | null; array: unknown[] };
+      if (at?.startsWith("step")) return designAt(steps.getCell(Number(at.slice(4)))?.getChildByName("btn_get"));
+      if (at?.startsWith("tab")) return designAt(tabs.getCell(Number(at.slice(3))));
+      if (at) return designAt(get(at) as Node | undefined);
+      const button = (i: number) => {
+        const b = steps.getCell(i)?.getChildByName("btn_get") as Button | null;
+        return b && shownOnStage(b) ? b.label : "";
+      };
+      const digits = [0, 1, 2, 3]
+        .map((i) => get(`img_num${i}`) as Node & { skin: string })
+        .filter((img) => shownOnStage(img))
+        .map((img) => img.skin.replace(/.*\/(\d)\.png$/, "$1"))
+        .join("");
+      return {
+        tabs: tabs.array.slice(),
+        selected: get("cur_tab_select"),
+        steps: steps.array.map((_, i) => button(i)),
+        badge: digits,
+        time: (get("txt_time") as Label).text,
       };
     },
     trace: () => ctrl.trace.slice(),

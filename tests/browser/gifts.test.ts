@@ -44,7 +44,7 @@ describeBrowser("the gift icons in the page", () => {
     await servers?.stop();
   });
 
-  it("a seeded role sees each gift's icon with its time and dot; the limited-time icon counts through its first end to the next; taps ask for the dialogs", async () => {
+  it("a seeded role sees each gift's icon with its time and dot; the limited-time icon counts through its first end to the next; taps open the dialogs", async () => {
     const now = Math.floor(Date.now() / 1000);
     servers.script.addRole("giftee", { role_name: "Giftee", level: 20 });
     servers.script.adventure.set("giftee", { chance: { chapter_index: 2, day: 1 } });
@@ -96,8 +96,7 @@ describeBrowser("the gift icons in the page", () => {
     await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:09:")`, 20_000);
     await shot(page, "12-limited-next-end");
 
-    // The first-charge, one-money, limit and limited-time icons open their dialogs; the other taps ask for
-    // dialogs not built yet: each asking is kept.
+    // Each icon opens its dialog.
     await tapIcon(page, ICON.FIRST);
     await open(page, "NewPlayerChargeDialog");
     await stepFrames(page, POP_FRAMES);
@@ -115,9 +114,15 @@ describeBrowser("the gift icons in the page", () => {
     await tapDesign(page, { x: 20, y: 667 });
     await closed(page, "LimitGiftDialog");
     await tapIcon(page, ICON.LEVEL);
-    await untilWelfare(page, `w.levelTrace().includes("dialog tap")`);
+    await open(page, "LevelGiftDialog");
+    await stepFrames(page, POP_FRAMES);
+    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.level("btn_close")`)) as Point);
+    await closed(page, "LevelGiftDialog");
     await tapIcon(page, ICON.ADVANCE);
-    await untilWelfare(page, `w.trace().includes("advance gifts 0 at none")`);
+    await open(page, "AdvanceChargeGiftDialog");
+    await stepFrames(page, POP_FRAMES);
+    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.advance("close_btn")`)) as Point);
+    await closed(page, "AdvanceChargeGiftDialog");
     await tapIcon(page, ICON.LIMITED);
     await open(page, "NewChargeGiftDialog");
     await untilWelfare(page, `w.limited()?.type === 2`);
