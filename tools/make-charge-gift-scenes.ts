@@ -251,3 +251,65 @@ writeScene("LevelGiftDialog", ["zad_img2", "charge_gift2", "new_player_gift2"], 
   LevelGiftTab: levelTab,
   LevelGiftStep: step,
 });
+
+// The paid login reward's track (a page of the fund frame's 750 × 1050 content box) and its purchase dialog.
+const dayCell = n("Box", undefined, { width: 700, height: 130, mouseEnabled: true }, [
+  named(img("box_bg", "zad_img2/msg_bg.png", 0, 0, 700, 120, { sizeGrid: "20,20,20,20" })),
+  named(img("img_down_pro_bg", "zad_img2/img_pro_bg.png", 58, 0, 14, 130)),
+  named(img("img_down_pro", "zad_img2/blood_green.png", 60, 0, 10, 130)),
+  named(img("img_center", "zad_img2/tip1.png", 45, 45, 40, 40)),
+  named(lab("lab_level", 95, 0, 130, 120, { fontSize: 26 })),
+  ...[1, 2, 3].map((i) =>
+    named(
+      n("Box", `box_item${i}`, { x: [0, 250, 460, 580][i], y: 12, width: 96, height: 96 }, [
+        named(img(`img_mask${i}`, "zad_img2/img_mask2.png", 0, 0, 96, 96, { alpha: 0.6 })),
+        named(img(`img_lock${i}`, "zad_img2/img_lock2.png", 60, 56, 32, 40)),
+        named(img(`img_already_get${i}`, "new_player_gift2/img_already_get.png", 8, 8, 80, 80)),
+      ]),
+    ),
+  ),
+]);
+const track = n("Box", undefined, { width: 750, height: 1050 }, [
+  img(undefined, "zad_img2/dialog_bg.png", 0, 0, 750, 1050, { sizeGrid: "30,30,30,30" }),
+  lab("txt_des", 30, 20, 520, 60, { fontSize: 24, wordWrap: true }),
+  img(undefined, "zad_img2/tip1.png", 600, 10, 110, 110),
+  lab("txt_discount", 600, 40, 110, 50, { align: "center", fontSize: 30, color: "#ffffff" }),
+  lab("txt_day", 30, 90, 200, 44, { fontSize: 26 }),
+  lab("txt_day_num", 230, 90, 100, 44, { fontSize: 30, color: "#c0392b" }),
+  btn("btn_recharge", "zad_img2/btn_yellow.png", 400, 130, 220, 76, { labelSize: 30 }),
+  btn("btn_get", "zad_img2/btn_yellow.png", 150, 130, 220, 76, { visible: false }),
+  lab("txt_free", 260, 220, 140, 40, { align: "center", fontSize: 24 }),
+  lab("txt_pay", 450, 220, 240, 40, { align: "center", fontSize: 24 }),
+  n("List", "list_content", {
+    x: 25,
+    y: 270,
+    width: 700,
+    height: 740,
+    repeatX: 1,
+    spaceY: 0,
+    itemRender: { template: "LoginRewardDay" },
+  }),
+  lab("txt_close", 0, 1010, 750, 40, { align: "center", fontSize: 22, color: "#8a4b2a" }),
+]);
+writeScene("LoginRewardView", ["zad_img2", "new_player_gift2"], track, { LoginRewardDay: dayCell });
+
+const itemRow = (v: string, y: number) =>
+  n(
+    "Box",
+    v,
+    { x: 85, y, width: 580, height: 100 },
+    [1, 2, 3, 4, 5].map((i) => named(n("Box", `box_item${i}`, { x: (i - 1) * 118, y: 0, width: 100, height: 100 }))),
+  );
+const passDialog = n("Box", undefined, { width: 750, height: 760 }, [
+  img(undefined, "zad_img2/dialog_bg.png", 25, 0, 700, 760, { sizeGrid: "30,30,30,30" }),
+  lab("lab_title", 25, 20, 700, 60, { align: "center", fontSize: 34 }),
+  btn("btn_close", "zad_img2/btn_close.png", 650, 14, 64, 64),
+  img("img_discount", "zad_img2/tip1.png", 60, 90, 100, 100),
+  lab("txt_discount", 60, 115, 100, 50, { align: "center", fontSize: 28, color: "#ffffff" }),
+  lab("lab_top", 25, 200, 700, 44, { align: "center", fontSize: 26 }),
+  itemRow("box_top", 250),
+  lab("lab_bottom", 25, 380, 700, 44, { align: "center", fontSize: 26 }),
+  itemRow("box_bottom", 430),
+  btn("btn_recharge", "zad_img2/btn_yellow.png", 245, 600, 260, 90, { labelSize: 34 }),
+]);
+writeScene("LoginRewardDialog", ["zad_img2"], passDialog);

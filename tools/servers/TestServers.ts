@@ -26,6 +26,7 @@ import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers";
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
+import { LoginRewardScript, registerLoginRewardHandlers } from "./LoginRewardHandlers";
 import { MailScript, registerMailHandlers } from "./MailHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
@@ -128,6 +129,8 @@ export class ServerScript {
   readonly gifts = new GiftScript();
   /** Level gifts and mini-game states per role and the operate requests; `levelGifts.set(account, { gifts, clicks })`. */
   readonly levelGifts = new LevelGiftScript();
+  /** The paid login reward's track per role; `loginReward.set(account, seededLoginReward())`. */
+  readonly loginReward = new LoginRewardScript();
   /** Gift packs, funds and recharge rewards per role and the requests; `giftPack.set(account, seededGiftPack())`. */
   readonly giftPack = new GiftPackScript();
   /** The furnace and knife draw events per role and their requests; `drawBoard.set(account, seededDrawBoard(end))`. */
@@ -305,6 +308,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     hasCard: (ctx) => script.welfare.of(ctx).once[9]?.status === ChargeStatus.CS_ALREADY_BUY,
   });
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
+  registerLoginRewardHandlers(script.game, script.loginReward, script.levelGifts, script.items, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay);
