@@ -313,3 +313,62 @@ const passDialog = n("Box", undefined, { width: 750, height: 760 }, [
   btn("btn_recharge", "zad_img2/btn_yellow.png", 245, 600, 260, 90, { labelSize: 34 }),
 ]);
 writeScene("LoginRewardDialog", ["zad_img2"], passDialog);
+
+// The progress fund's dialog: tips over a scrolling column (the chest box, then a start row and the score rows),
+// the time left, the go and buy buttons.
+const fundRow = n("Box", undefined, { width: 680, height: 146 }, [
+  named(img("img_pro_bg", "zad_img2/img_pro_bg.png", 80, 24, 16, 122)),
+  named(img("img_pro", "zad_img2/blood_green.png", 83, 24, 10, 122)),
+  named(img("img_left", "zad_img2/msg_bg.png", 130, 8, 250, 130, { sizeGrid: "20,20,20,20" })),
+  named(img("img_right", "zad_img2/msg_bg.png", 400, 8, 250, 130, { sizeGrid: "20,20,20,20" })),
+  named(lab("txt_score", 0, 0, 80, 50, { align: "center", fontSize: 26 })),
+  ...[1, 2].map((side) =>
+    named(
+      n("Box", `box_item${side}`, { x: side === 1 ? 155 : 425, y: 25, width: 200, height: 100 }, [
+        n("Box", undefined, { x: 0, y: 0, width: 100, height: 100 }),
+        n("Box", undefined, { x: 105, y: 0, width: 100, height: 100 }),
+      ]),
+    ),
+  ),
+  ...[1, 2].flatMap((side) => {
+    const x = side === 1 ? 155 : 425;
+    return [
+      named(img(`img_mask${side}`, "zad_img2/img_mask2.png", x, 25, 200, 100, { alpha: 0.5 })),
+      named(img(`img_lock${side}`, "zad_img2/img_lock2.png", x + 80, 50, 40, 50)),
+      named(img(`img_already_get${side}`, "new_player_gift2/img_already_get.png", x + 55, 20, 90, 90)),
+    ];
+  }),
+]);
+const fundDialog = n("Box", undefined, { width: 750, height: 1200 }, [
+  img(undefined, "zad_img2/dialog_bg.png", 25, 0, 700, 1200, { sizeGrid: "30,30,30,30" }),
+  lab("txt_tip1", 50, 20, 650, 36, { fontSize: 24 }),
+  lab("txt_tip2", 50, 56, 650, 36, { fontSize: 24 }),
+  lab("txt_tip3", 50, 92, 650, 36, { fontSize: 24 }),
+  lab("txt_time", 50, 130, 650, 40, { align: "right", fontSize: 24, color: "#c0392b" }),
+  n("Panel", "list_panel", { x: 35, y: 180, width: 680, height: 820 }, [
+    n("VBox", "vbox_box", { x: 0, y: 0, width: 680, space: 10 }, [
+      n("Box", "box_extra", { width: 680, height: 180 }, [
+        img(undefined, "zad_img2/msg_bg.png", 0, 0, 680, 180, { sizeGrid: "20,20,20,20" }),
+        lab("text_title", 20, 10, 400, 40, { fontSize: 28 }),
+        lab("text_des", 20, 50, 480, 60, { fontSize: 22, wordWrap: true }),
+        img(undefined, "zad_img2/img_pro_bg.png", 20, 125, 442, 24, { sizeGrid: "10,10,10,10" }),
+        img("img_pro", "zad_img2/blood_green.png", 20, 128, 442, 18),
+        lab("text_pro", 20, 125, 442, 24, { align: "center", fontSize: 20, color: "#ffffff" }),
+        img("img_box", "new_player_gift2/img_gift.png", 520, 10, 130, 130, { mouseEnabled: true }),
+        img("img_box_red", "zad_img2/tip1.png", 620, 10, 28, 28),
+        lab("text_num", 520, 140, 130, 34, { align: "center", fontSize: 22 }),
+      ]),
+      n("List", "list_content", {
+        width: 680,
+        height: 146,
+        repeatX: 1,
+        spaceY: 0,
+        itemRender: { template: "HuaGuoShanRow" },
+      }),
+    ]),
+  ]),
+  btn("btn_go", "zad_img2/btn_red.png", 80, 1030, 260, 90, { labelSize: 32 }),
+  btn("btn_recharge", "zad_img2/btn_yellow.png", 410, 1030, 260, 90, { labelSize: 34 }),
+  lab("txt_tip4", 25, 1140, 700, 40, { align: "center", fontSize: 22, color: "#8a4b2a" }),
+]);
+writeScene("HuaGuoShanDialog", ["zad_img2", "new_player_gift2"], fundDialog, { HuaGuoShanRow: fundRow });

@@ -7,8 +7,9 @@ import { HuaGuoShanData } from "./HuaGuoShanData";
 import { ChestOf } from "./HuaGuoShanRules";
 import { HuaGuoShanReqType } from "./HuaGuoShanWire";
 import { ProtocalHuaGuoShan } from "./ProtocalHuaGuoShan";
+import { HuaGuoShanDialog } from "./view/HuaGuoShanDialog";
 
-/** The fund dialog's and the fly-in view's keys, registered by the screens when they are built. */
+/** The fund dialog's and the fly-in view's keys (the fly-in view is not built yet: its asking is kept). */
 export const HuaGuoShanViewKey = { DIALOG: "HuaGuoShanDialog", ITEM: "HuaGuoShanItemView" } as const;
 
 /**
@@ -27,6 +28,11 @@ export class HuaGuoShanCtrl extends H5BaseCtrl {
   readonly data = new HuaGuoShanData();
   /** What was asked of screens not built yet, for the page and the tests. */
   readonly trace: string[] = [];
+
+  constructor() {
+    super();
+    UIMgr.RgView(HuaGuoShanViewKey.DIALOG, HuaGuoShanDialog, this, this.data);
+  }
 
   GetData(): HuaGuoShanData {
     return this.data;

@@ -80,6 +80,7 @@ export class DailyWelfareCrtl {
     else if (ask.kind === "cardone") welfare.OpenBenefitCardOneDialog(ask.card);
     else if (ask.kind === "manorgift") welfare.OpenManorChargeGiftDialog();
     else if (ask.kind === "supergift") welfare.OpenSuperChargeGiftDialog();
+    else if (ask.kind === "fund") PublicClass.HuaGuoShanCtrl.GetI().OpenView();
     else if (ask.kind === "acceptlist") welfare.OpenAcceptBtnBGView(ask.icons);
   }
 }

@@ -22,6 +22,7 @@ import { GiftPackScript, registerGiftPackHandlers } from "./GiftPackHandlers";
 import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
 import { GuildScript, registerGuildHandlers } from "./GuildHandlers";
 import { GuildWarScript, registerGuildWarHandlers } from "./GuildWarHandlers";
+import { FundScript, registerHuaGuoShanHandlers } from "./HuaGuoShanHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers";
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
@@ -131,6 +132,8 @@ export class ServerScript {
   readonly levelGifts = new LevelGiftScript();
   /** The paid login reward's track per role; `loginReward.set(account, seededLoginReward())`. */
   readonly loginReward = new LoginRewardScript();
+  /** The progress fund per role; `fund.set(account, seededFund(now))`. */
+  readonly fund = new FundScript();
   /** Gift packs, funds and recharge rewards per role and the requests; `giftPack.set(account, seededGiftPack())`. */
   readonly giftPack = new GiftPackScript();
   /** The furnace and knife draw events per role and their requests; `drawBoard.set(account, seededDrawBoard(end))`. */
@@ -309,6 +312,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   });
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
   registerLoginRewardHandlers(script.game, script.loginReward, script.levelGifts, script.items, script.charge);
+  registerHuaGuoShanHandlers(script.game, script.fund, script.items, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay);
