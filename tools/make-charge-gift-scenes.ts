@@ -372,3 +372,31 @@ const fundDialog = n("Box", undefined, { width: 750, height: 1200 }, [
   lab("txt_tip4", 25, 1140, 700, 40, { align: "center", fontSize: 22, color: "#8a4b2a" }),
 ]);
 writeScene("HuaGuoShanDialog", ["zad_img2", "new_player_gift2"], fundDialog, { HuaGuoShanRow: fundRow });
+
+// The progress fund's floating widget: a 450 × 230 panel hung from the right edge of its host's box, the next
+// row's two rewards (or the chest), the score bar and the time left.
+const rewardBox = (v: string, x: number) =>
+  n("Box", v, { x, y: 44, width: 100, height: 110 }, [
+    named(img("img_item", "", 10, 0, 80, 80)),
+    named(lab("txt_num", 0, 80, 100, 28, { align: "center", fontSize: 22, color: "#ffffff" })),
+  ]);
+const widget = n("Box", undefined, { width: 180, height: 180 }, [
+  n("Box", "base_box", { x: 180, y: 0, width: 450, height: 230, anchorX: 1, mouseEnabled: true }, [
+    img(undefined, "zad_img2/title_bg.png", 0, 0, 450, 230, { sizeGrid: "20,20,20,20" }),
+    lab("text_time", 20, 6, 410, 34, { align: "center", fontSize: 22, color: "#ffe38a" }),
+    rewardBox("box_item1", 90),
+    img("img_add", "zad_img2/+4.png", 200, 80, 40, 40),
+    rewardBox("box_item2", 250),
+    n("Box", "box_box", { x: 170, y: 44, width: 110, height: 110, visible: false }, [
+      img(undefined, "new_player_gift2/img_gift.png", 5, 0, 100, 100),
+      named(lab("txt_num", 0, 84, 110, 28, { align: "center", fontSize: 22, color: "#ffffff" })),
+    ]),
+    img("img_start", "", 225, 100, 10, 10),
+    img(undefined, "zad_img2/img_pro_bg.png", 30, 170, 390, 34, { sizeGrid: "10,10,10,10" }),
+    img("img_pro", "zad_img2/blood_green.png", 30, 174, 390, 26),
+    lab("text_pro", 30, 170, 390, 34, { align: "center", fontSize: 22, color: "#ffffff" }),
+    img("img_flag", "", 410, 176, 10, 10),
+    img("img_red", "zad_img2/tip1.png", 418, 4, 28, 28),
+  ]),
+]);
+writeScene("HuaGuoShanSuspendView", ["zad_img2", "new_player_gift2"], widget);

@@ -1,13 +1,16 @@
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { GameUtil } from "../core/util/GameUtil";
+import type { Box } from "../engine/ui/Box";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import type { H5BaseView } from "../ui/H5BaseView";
 import { UIMgr } from "../ui/UIMgr";
 import { HuaGuoShanData } from "./HuaGuoShanData";
 import { ChestOf } from "./HuaGuoShanRules";
 import { HuaGuoShanReqType } from "./HuaGuoShanWire";
 import { ProtocalHuaGuoShan } from "./ProtocalHuaGuoShan";
 import { HuaGuoShanDialog } from "./view/HuaGuoShanDialog";
+import { HuaGuoShanSuspendView } from "./view/HuaGuoShanSuspendView";
 
 /** The fund dialog's and the fly-in view's keys (the fly-in view is not built yet: its asking is kept). */
 export const HuaGuoShanViewKey = { DIALOG: "HuaGuoShanDialog", ITEM: "HuaGuoShanItemView" } as const;
@@ -26,6 +29,8 @@ export class HuaGuoShanCtrl extends H5BaseCtrl {
   }
 
   readonly data = new HuaGuoShanData();
+  /** The floating widgets open on their hosts. */
+  private readonly widgets = new Set<HuaGuoShanSuspendView>();
   /** What was asked of screens not built yet, for the page and the tests. */
   readonly trace: string[] = [];
 
@@ -44,6 +49,8 @@ export class HuaGuoShanCtrl extends H5BaseCtrl {
   ResetData(): void {
     this.data.ResetData();
     this.trace.length = 0;
+    for (const widget of [...this.widgets]) widget.destroy();
+    this.widgets.clear();
     for (const key of Object.values(HuaGuoShanViewKey)) {
       const view = UIMgr.GetView(key);
       if (view?.is_open && !view.destroyed) view.CloseView();
@@ -70,7 +77,25 @@ export class HuaGuoShanCtrl extends H5BaseCtrl {
     });
     const dialog = UIMgr.GetView(HuaGuoShanViewKey.DIALOG) as unknown as { is_open?: boolean; UpdateView?: () => void };
     if (dialog?.is_open) dialog.UpdateView?.();
+    for (const widget of [...this.widgets]) widget.UpdateView();
     PublicClass.BattleSweepCtrl.GetI().UpdateHuaGuoShanView();
+  }
+
+  /** A new floating widget opened in the host's box, the host as its parent view. */
+  OpenSuspendView(box: Box, host: H5BaseView): HuaGuoShanSuspendView {
+    const widget = new HuaGuoShanSuspendView(this, this.data);
+    this.widgets.add(widget);
+    widget.OpenView(box, host);
+    return widget;
+  }
+
+  /** The widgets open now. */
+  SuspendViews(): HuaGuoShanSuspendView[] {
+    return [...this.widgets];
+  }
+
+  ForgetSuspendView(widget: HuaGuoShanSuspendView): void {
+    this.widgets.delete(widget);
   }
 
   GetRecoverTime(): number {

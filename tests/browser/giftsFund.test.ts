@@ -76,4 +76,25 @@ describeBrowser("the progress fund's dialog in the page", () => {
     await closed(page, DIALOG);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
+
+  it("the home screen hosts the fund's widget: its bar, its time and dot; a tap opens the dialog", async () => {
+    servers.script.addRole("fundwatcher", { role_name: "FundWatcher", level: 31 });
+    servers.script.adventure.set("fundwatcher", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.fund.set("fundwatcher", seededFund(Math.floor(Date.now() / 1000)));
+    const page = await openPhonePage(servers);
+    await toShop(page, "FundWatcher");
+    await shopToHome(page);
+    await untilWelfare(
+      page,
+      `globalThis.clientGiftPack.fundWidget()?.time !== "" && globalThis.clientGiftPack.fundWidget().at`,
+    );
+    // 350 points between the rows at 300 and 600; a free reward to take lights the dot.
+    expect(await page.evaluate("globalThis.clientGiftPack.fundWidget()")).toMatchObject({ pro: "50/300", dot: true });
+    await shot(page, "04-home-widget", ARTIFACTS);
+    const at = (await page.evaluate("globalThis.clientGiftPack.fundWidget().at")) as Point;
+    await tapDesign(page, at);
+    await open(page, DIALOG);
+    await stepFrames(page, POP_FRAMES);
+    await shot(page, "05-widget-opened-dialog", ARTIFACTS);
+  });
 });
