@@ -380,8 +380,8 @@ const rewardBox = (v: string, x: number) =>
     named(img("img_item", "", 10, 0, 80, 80)),
     named(lab("txt_num", 0, 80, 100, 28, { align: "center", fontSize: 22, color: "#ffffff" })),
   ]);
-const widget = n("Box", undefined, { width: 180, height: 180 }, [
-  n("Box", "base_box", { x: 180, y: 0, width: 450, height: 230, anchorX: 1, mouseEnabled: true }, [
+const fundPanel = (props: Props) =>
+  n("Box", "base_box", { width: 450, height: 230, mouseEnabled: true, ...props }, [
     img(undefined, "zad_img2/title_bg.png", 0, 0, 450, 230, { sizeGrid: "20,20,20,20" }),
     lab("text_time", 20, 6, 410, 34, { align: "center", fontSize: 22, color: "#ffe38a" }),
     rewardBox("box_item1", 90),
@@ -397,6 +397,9 @@ const widget = n("Box", undefined, { width: 180, height: 180 }, [
     lab("text_pro", 30, 170, 390, 34, { align: "center", fontSize: 22, color: "#ffffff" }),
     img("img_flag", "", 410, 176, 10, 10),
     img("img_red", "zad_img2/tip1.png", 418, 4, 28, 28),
-  ]),
-]);
+  ]);
+const widget = n("Box", undefined, { width: 180, height: 180 }, [fundPanel({ x: 180, y: 0, anchorX: 1 })]);
 writeScene("HuaGuoShanSuspendView", ["zad_img2", "new_player_gift2"], widget);
+// The fly-in: the same panel in the middle of a full screen that takes no taps.
+const flyIn = n("Box", undefined, { width: 750, height: 1334, mouseEnabled: false }, [fundPanel({ x: 150, y: 520 })]);
+writeScene("HuaGuoShanItemView", ["zad_img2", "new_player_gift2"], flyIn);

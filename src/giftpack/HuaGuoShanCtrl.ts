@@ -10,9 +10,10 @@ import { ChestOf } from "./HuaGuoShanRules";
 import { HuaGuoShanReqType } from "./HuaGuoShanWire";
 import { ProtocalHuaGuoShan } from "./ProtocalHuaGuoShan";
 import { HuaGuoShanDialog } from "./view/HuaGuoShanDialog";
+import { HuaGuoShanItemView } from "./view/HuaGuoShanItemView";
 import { HuaGuoShanSuspendView } from "./view/HuaGuoShanSuspendView";
 
-/** The fund dialog's and the fly-in view's keys (the fly-in view is not built yet: its asking is kept). */
+/** The fund dialog's and the fly-in view's keys. */
 export const HuaGuoShanViewKey = { DIALOG: "HuaGuoShanDialog", ITEM: "HuaGuoShanItemView" } as const;
 
 /**
@@ -37,6 +38,7 @@ export class HuaGuoShanCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.RgView(HuaGuoShanViewKey.DIALOG, HuaGuoShanDialog, this, this.data);
+    UIMgr.RgView(HuaGuoShanViewKey.ITEM, HuaGuoShanItemView, this, this.data);
   }
 
   GetData(): HuaGuoShanData {

@@ -6,7 +6,9 @@ import { PublicClass } from "../../src/core/PublicClass";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { Box } from "../../src/engine/ui/Box";
 import { HuaGuoShanCtrl } from "../../src/giftpack/HuaGuoShanCtrl";
+import type { HuaGuoShanItemView } from "../../src/giftpack/view/HuaGuoShanItemView";
 import { type HuaGuoShanSuspendView, WidgetScale } from "../../src/giftpack/view/HuaGuoShanSuspendView";
+import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 
 const NOW = 1_800_000_000;
@@ -29,12 +31,12 @@ describe("the fund widget's score bar", () => {
   const drops: number[] = [];
   beforeEach(async () => {
     t = createUI({
-      files: {
-        "scenes/HuaGuoShanSuspendView.scene.json": readFileSync(
-          join(import.meta.dirname, "..", "..", "public", "scenes", "HuaGuoShanSuspendView.scene.json"),
-          "utf8",
-        ),
-      },
+      files: Object.fromEntries(
+        ["HuaGuoShanSuspendView", "HuaGuoShanItemView"].map((name) => [
+          `scenes/${name}.scene.json`,
+          readFileSync(join(import.meta.dirname, "..", "..", "public", "scenes", `${name}.scene.json`), "utf8"),
+        ]),
+      ),
     });
     JsonConfigMgr.GetI().SetJson("config_huaguoshan_basic", {
       schedule_list: [100, 300, 600].map((schedule) => ({
@@ -84,5 +86,18 @@ describe("the fund widget's score bar", () => {
     ctrl.SCHuaGuoShanInfo(NOW - 60, NOW + 90000, 260, 0, 0, 0, 0);
     await t.steps(100, 1000 / 60);
     expect(widget.text_pro.text).toBe("160/200");
+  });
+
+  it("the fly-in flies at most ten icons, grows the bar by the gain after its tween and closes two seconds after opening", async () => {
+    const sent = vi.spyOn(ctrl, "CSHuaGuoShanReq").mockImplementation(() => {});
+    ctrl.OpenGetItemView(25, { x: 10, y: 20 });
+    expect(sent.mock.calls).toEqual([[2, 25]]);
+    await t.steps(3);
+    const view = UIMgr.GetView<HuaGuoShanItemView>("HuaGuoShanItemView")!;
+    expect([view.is_open, view.text_pro.text, drops]).toEqual([true, "150/200", [10]]);
+    await t.steps(90, 1000 / 60);
+    expect(view.text_pro.text).toBe("175/200");
+    await t.steps(40, 1000 / 60);
+    expect(view.is_open).toBe(false);
   });
 });

@@ -79,8 +79,9 @@ export class HuaGuoShanSuspendView extends H5BaseView {
   constructor(
     readonly m_ctrl: HuaGuoShanCtrl,
     readonly m_data: HuaGuoShanData,
+    scene = "HuaGuoShanSuspendView",
   ) {
-    super("HuaGuoShanSuspendView");
+    super(scene);
     this.is_multi_open = true;
     this.is_need_black_bg = false;
     this.is_need_close_bg = false;
@@ -183,7 +184,12 @@ export class HuaGuoShanSuspendView extends H5BaseView {
   UpdateSchedule(): void {
     const target = BarWidth(this.show_score + this.change_value, this.need_score, this.max_width);
     Tween.clearAll(this.img_pro);
-    Tween.to(this.img_pro, { width: target }, GROW_MS, null, Handler.create(this, this.UpdateUI));
+    Tween.to(this.img_pro, { width: target }, GROW_MS, null, Handler.create(this, this.ScheduleGrown));
+  }
+
+  /** The end of a gain's tween: the widget redraws (its reading adds the gain). */
+  protected ScheduleGrown(): void {
+    this.UpdateUI();
   }
 
   private UpdateRecoverTime(): void {
