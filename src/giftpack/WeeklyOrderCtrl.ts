@@ -3,10 +3,16 @@ import { PublicClass } from "../core/PublicClass";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
+import { ProtocalWarOrder } from "./ProtocalWarOrder";
+import { WeeklyOrderData } from "./WeeklyOrderData";
+import type { WeeklyOrderActivityInfo, WeeklyOrderTaskInfo } from "./WeeklyOrderRecords";
 
 const TIP_NOT_OPEN = 15;
 
-/** The weekly battle pass. For now its open condition: the level, then a running week. */
+/**
+ * The weekly battle pass: the server's state (1646, 1647 and their changes) in the model, the running week and
+ * the claim request. Its pages, flags and open steps beyond the level and a running week are still to come.
+ */
 export class WeeklyOrderCtrl extends H5BaseCtrl {
   private static instance: WeeklyOrderCtrl | null = null;
 
@@ -17,9 +23,32 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
 
   /** The running week's index, -1 while no week runs (its messages set it). */
   open_index = -1;
+  readonly data = new WeeklyOrderData();
+
+  GetData(): WeeklyOrderData {
+    return this.data;
+  }
 
   ResetData(): void {
     this.open_index = -1;
+    this.data.ResetData();
+  }
+
+  SCWeeklyOrderActivityInfo(info: WeeklyOrderActivityInfo): void {
+    this.data.SCWeeklyOrderActivityInfo(info);
+    this.open_index = info.m_weekly_open_index;
+  }
+
+  SCWeeklyOrderTaskInfo(info: WeeklyOrderTaskInfo): void {
+    this.data.SCWeeklyOrderTaskInfo(info);
+  }
+
+  SCWeeklyOrderSystemInfoChange(kind: number, p1: number, p2: number, p3: number): void {
+    this.data.SCWeeklyOrderSystemInfoChange(kind, p1, p2, p3);
+  }
+
+  CSWeeklyOrderOperateReq(op_type: number, param1: number): void {
+    ProtocalWarOrder.GetI().CSWarOrderOperateReq(op_type, param1);
   }
 
   OnMainUIOpened(): void {}
