@@ -90,3 +90,39 @@ describe("the weekly order's messages", () => {
 
 const info = (g: FreshGiftPack) => g.PublicClass.WeeklyOrderCtrl.GetI().GetData();
 const lvl = (g: FreshGiftPack) => info(g).task_info.m_weekly_level_reward_status;
+
+describe("the weekly order's table answers", () => {
+  const MID = 3600;
+  it.each<[number, number, number | undefined]>([
+    [0, 16, MID + 5 * 86400],
+    [1, 14, MID],
+    [2, 14, undefined],
+    [-1, 3, undefined],
+  ])("open index %s on server day %s: %s s left", async (index, day, left) => {
+    const { WindowTimeLeft } = await import("../../src/giftpack/WeeklyOrderData");
+    expect(
+      WindowTimeLeft(
+        [
+          [1, 7],
+          [8, 14],
+        ],
+        index,
+        day,
+        MID,
+      ),
+    ).toBe(left);
+  });
+
+  it("task names, words and the price as the table gives them, with their defaults", () => {
+    f.config.SetJson("config_items", { 2001: { name: "Feather" } });
+    f.config.SetJson("config_warorder", { task_name_template: { 1: "{p0} x{p1}", 2: "do {p0}" }, words: { 33: "w" } });
+    const d = info(f);
+    expect([
+      d.GetTaskName(9, 0, 3),
+      d.GetTaskName(1, 2001, 3),
+      d.GetTaskName(1, 2000, 3),
+      d.GetTaskName(2, 0, 5),
+    ]).toEqual(["", "Feather x3", "2000 x3", "do 5"]);
+    expect([d.GetWords(33), d.GetWords(99), d.GetConsumeGold()]).toEqual(["w", "", [2003, 300]]);
+  });
+});
