@@ -1,11 +1,13 @@
 import { Language } from "../core/Language";
 import { PublicClass } from "../core/PublicClass";
+import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { ProtocalWarOrder } from "./ProtocalWarOrder";
 import { WeeklyOrderData } from "./WeeklyOrderData";
 import type { WeeklyOrderActivityInfo, WeeklyOrderTaskInfo } from "./WeeklyOrderRecords";
+import { WeekChargeType, WeeklyChangeType } from "./WeeklyOrderWire";
 
 const TIP_NOT_OPEN = 15;
 
@@ -43,8 +45,22 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
     this.data.SCWeeklyOrderTaskInfo(info);
   }
 
+  /**
+   * One change: the model follows, then the fund frame and the home dots. "battle_pass" goes out only when the
+   * paid track changes to bought (a notice setting it back, as a weekly reset would, is no purchase).
+   */
   SCWeeklyOrderSystemInfoChange(kind: number, p1: number, p2: number, p3: number): void {
+    const was = this.data.activity_info.m_weekly_charge_type;
     this.data.SCWeeklyOrderSystemInfoChange(kind, p1, p2, p3);
+    const packs = PublicClass.GiftPackageCtrl.GetI();
+    packs.UpdateInvestBgView();
+    packs.UpdateMainNavigateRemind();
+    if (
+      kind === WeeklyChangeType.CT_WEEKLY_CHARGE_TYPE &&
+      p1 === WeekChargeType.CT_BUY &&
+      was !== WeekChargeType.CT_BUY
+    )
+      WebLogCtrl.GetI().SdkCustomEvent("battle_pass");
   }
 
   CSWeeklyOrderOperateReq(op_type: number, param1: number): void {

@@ -126,3 +126,14 @@ describe("the weekly order's table answers", () => {
     expect([d.GetWords(33), d.GetWords(99), d.GetConsumeGold()]).toEqual(["w", "", [2003, 300]]);
   });
 });
+
+it.each<[string, number[], string[]]>([
+  ["bought", [1], ["event battle_pass"]],
+  ["bought twice", [1, 1], ["event battle_pass"]],
+  ["set back to not bought, as a weekly reset", [0], []],
+])("the paid track %s: the purchase event goes out once, on the change to bought", (_, values, events) => {
+  activity(1);
+  f.take();
+  for (const v of values) change(10, v);
+  expect(f.take().filter((l) => l.startsWith("event"))).toEqual(events);
+});
