@@ -15,8 +15,10 @@ import { seededGifts } from "./servers/GiftHandlers";
 import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
 import { seededWarMap } from "./servers/GuildWarHandlers";
+import { seededFund } from "./servers/HuaGuoShanHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { seededMining } from "./servers/MiningHandlers";
+import { seededLoginReward } from "./servers/LoginRewardHandlers";
 import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
@@ -53,6 +55,9 @@ const now = Math.floor(Date.now() / 1000);
 servers.script.gifts.set("gifts", seededGifts(now));
 servers.script.levelGifts.set("gifts", seededLevelGifts(now));
 servers.script.shop.set("gifts", { gifts: { 4: [0] } });
+// The account "gifts" also has a paid login track and a running progress fund.
+servers.script.loginReward.set("gifts", seededLoginReward());
+servers.script.fund.set("gifts", seededFund(now));
 // The account "giftpack" (level 30) has two funds making progress and every recharge reward running.
 servers.script.addRole("giftpack", { role_name: "GiftPack", level: 30 });
 servers.script.adventure.set("giftpack", { chance: { chapter_index: 2, day: 1 } });

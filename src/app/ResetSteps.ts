@@ -104,6 +104,8 @@ export const OWN_RESET_CLASSES = [
   { name: "ChanceCtrl", args: 1 },
   { name: "HangCtrl", args: 1 },
   { name: "MGUICtrl", args: 1 },
+  // The progress fund holds the account's points; the fixed list names no reset for it.
+  "HuaGuoShanCtrl",
 ] as const;
 
 /**

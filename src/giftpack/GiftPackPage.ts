@@ -1,3 +1,4 @@
+import { PublicClass } from "../core/PublicClass";
 import type { Node } from "../engine/display/Node";
 import type { Button } from "../engine/ui/Button";
 import type { Label } from "../engine/ui/Label";
@@ -86,5 +87,17 @@ export function PublishGiftPackPage(ctrl: GiftPackageCtrl): void {
     voucher: (name: "btn_left" | "btn_right") =>
       read((ChongZhiCtrl.GetI() as unknown as { voucher_box: Record<string, Node> | null }).voucher_box?.[name]),
     fundTab: () => (openView("GiftInverstBGView") as unknown as { cur_index: number } | null)?.cur_index ?? null,
+    /** The progress fund's first open widget: its bar text, time text, dot and tap point; null without one. */
+    fundWidget: () => {
+      const w = PublicClass.HuaGuoShanCtrl.GetI().SuspendViews()[0];
+      if (!w?.is_open || w.destroyed) return null;
+      return {
+        pro: w.text_pro.text,
+        time: w.text_time.text,
+        dot: shownOnStage(w.img_red),
+        at: designAt(w.base_box),
+        scale: w.base_box.scaleX,
+      };
+    },
   });
 }

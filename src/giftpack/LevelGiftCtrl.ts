@@ -11,6 +11,7 @@ import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { LevelGiftData } from "./LevelGiftData";
 import { OperateReqType } from "./LevelGiftWire";
 import { ProtocalLevelGift } from "./ProtocalLevelGift";
+import { LevelGiftDialog } from "./view/LevelGiftDialog";
 
 export const LEVEL_GIFT_VIEW = "LevelGiftDialog";
 /** A gift type that the server opened less than this long ago has just opened: its dialog comes up by itself. */
@@ -54,6 +55,11 @@ export class LevelGiftCtrl extends H5BaseCtrl {
   pending_open = false;
   /** What the controller did that a test or the page reads back: the dialog asked before it exists. */
   readonly trace: string[] = [];
+
+  constructor() {
+    super();
+    UIMgr.RgView(LEVEL_GIFT_VIEW, LevelGiftDialog, this, this.data);
+  }
 
   GetData(): LevelGiftData {
     return this.data;

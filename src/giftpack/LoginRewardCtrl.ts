@@ -1,6 +1,20 @@
+import { ChargeStatus } from "../core/charge/ChargeStatus";
+import { PublicClass } from "../core/PublicClass";
+import { IconType } from "../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { UIMgr } from "../ui/UIMgr";
+import { GiftRewardStatus as RS } from "./GiftPackageEnums";
+import { LoginRewardData } from "./LoginRewardData";
+import { LoginRewardDialog } from "./view/LoginRewardDialog";
+import { LoginRewardView } from "./view/LoginRewardView";
 
-/** The paid login reward. For now only what the logic manager calls, and inert. */
+export const LOGIN_REWARD_VIEW = "LoginRewardView";
+export const LOGIN_REWARD_DIALOG = "LoginRewardDialog";
+
+/**
+ * The paid login reward: a track of login days, each with a free and a paid reward, the paid ones unlocked by
+ * buying the pass once. Every 1668 refreshes the track, the red dot, the home dots and the fund frame.
+ */
 export class LoginRewardCtrl extends H5BaseCtrl {
   private static instance: LoginRewardCtrl | null = null;
 
@@ -9,17 +23,64 @@ export class LoginRewardCtrl extends H5BaseCtrl {
     return LoginRewardCtrl.instance;
   }
 
-  ResetData(): void {}
+  readonly data = new LoginRewardData();
+  remind_state = false;
+
+  constructor() {
+    super();
+    UIMgr.RgView(LOGIN_REWARD_VIEW, LoginRewardView, this, this.data);
+    UIMgr.RgView(LOGIN_REWARD_DIALOG, LoginRewardDialog, this, this.data);
+  }
+
+  ResetData(): void {
+    this.remind_state = false;
+    this.data.ResetData();
+  }
 
   OnMainUIOpened(): void {}
 
-  /** Whether the paid login reward runs; it is not built, so never. */
-  CheckActivityOpen(): boolean {
-    return false;
+  GetData(): LoginRewardData {
+    return this.data;
   }
 
-  /** The paid login reward's red dot; off until it is built. */
+  CheckActivityOpen(): boolean {
+    return this.data.CheckActivityOpen();
+  }
+
+  OpenView(): void {
+    const view = UIMgr.CreateView(LOGIN_REWARD_VIEW);
+    if (view && !view.is_open) view.OpenView();
+  }
+
+  OpenBuyView(): void {
+    const view = UIMgr.CreateView(LOGIN_REWARD_DIALOG);
+    if (view && !view.is_open) view.OpenView();
+  }
+
+  UpdateView(): void {
+    const view = UIMgr.GetView(LOGIN_REWARD_VIEW);
+    if (view?.is_open && !view.destroyed) (view as LoginRewardView).UpdateView();
+  }
+
   GetRemind(): boolean {
-    return false;
+    if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.LoginReward, false)) return false;
+    return this.remind_state;
+  }
+
+  /** A day to take, or a taken day whose paid reward waits while the pass is bought. */
+  UpdateRemind(): void {
+    const bought = this.data.GetChargeStatus() === ChargeStatus.CS_ALREADY_BUY;
+    this.remind_state = this.data
+      .GetRewardStatus()
+      .some((s) => s === RS.RS_CAN_GET || (s === RS.RS_ALREADY_GET && bought));
+  }
+
+  SCLoginRewardInfo(buy_type: number, reward_data: number[]): void {
+    this.data.SCLoginRewardInfo(buy_type, reward_data);
+    this.UpdateView();
+    this.UpdateRemind();
+    const packs = PublicClass.GiftPackageCtrl.GetI();
+    packs.UpdateMainNavigateRemind();
+    packs.UpdateInvestBgView();
   }
 }

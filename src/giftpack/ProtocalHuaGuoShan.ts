@@ -1,11 +1,11 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import { PublicClass } from "../core/PublicClass";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { HuaGuoShanWire as W } from "./HuaGuoShanWire";
 
-/** Messages of the paid login reward. Until the feature brings its readers, its messages are logged and dropped. */
+/** The progress fund's state message 4045 (read whole before it is handed on) and its request 3975. */
 export class ProtocalHuaGuoShan extends ProtocalBase {
   private static instance: ProtocalHuaGuoShan | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [4045] as const;
 
   static GetI(): ProtocalHuaGuoShan {
     if (!ProtocalHuaGuoShan.instance) ProtocalHuaGuoShan.instance = new ProtocalHuaGuoShan();
@@ -14,6 +14,15 @@ export class ProtocalHuaGuoShan extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalHuaGuoShan", ProtocalHuaGuoShan.MESSAGE_IDS);
+    this.RegisterProtocal(W.INFO, (m) => this.SCHuaGuoShanInfo(m));
+  }
+
+  SCHuaGuoShanInfo(m: Protocal): void {
+    const [b, e, s, a, f, p, x] = m.ReadFMT(W.INFO_FMT) as number[];
+    PublicClass.HuaGuoShanCtrl.GetI().SCHuaGuoShanInfo(b ?? 0, e ?? 0, s ?? 0, a ?? 0, f ?? 0, p ?? 0, x ?? 0);
+  }
+
+  CSHuaGuoShanReq(req_type: number, param0 = 0, param1 = 0): void {
+    this.Send(W.REQ, W.REQ_FMT, req_type, param0, param1);
   }
 }

@@ -1,11 +1,15 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import { PublicClass } from "../core/PublicClass";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { LevelGiftWire } from "./LevelGiftWire";
+import { LoginRewardWire as W } from "./LoginRewardWire";
 
-/** Messages of the login reward. Until the feature brings its readers, its messages are logged and dropped. */
+/**
+ * The paid login reward's message 1668 (the pass's state and every day's) and its claim, the shared operate
+ * request. The message is read whole before anything is handed on: a message cut short changes nothing.
+ */
 export class ProtocalLoginReward extends ProtocalBase {
   private static instance: ProtocalLoginReward | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1668] as const;
 
   static GetI(): ProtocalLoginReward {
     if (!ProtocalLoginReward.instance) ProtocalLoginReward.instance = new ProtocalLoginReward();
@@ -14,6 +18,16 @@ export class ProtocalLoginReward extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalLoginReward", ProtocalLoginReward.MESSAGE_IDS);
+    this.RegisterProtocal(W.LOGIN_REWARD_INFO, (m) => this.SCLoginRewardInfo(m));
+  }
+
+  SCLoginRewardInfo(m: Protocal): void {
+    const [buy_type] = m.ReadFMT("i");
+    const days = m.ReadFMT("i".repeat(W.MAX_LOGIN_REWARD_DAY_NUM)) as number[];
+    PublicClass.LoginRewardCtrl.GetI().SCLoginRewardInfo(buy_type ?? 0, days);
+  }
+
+  CSLoginRewardOperateReq(_type: number = W.OPERATE_LOGIN_REWARD, num1 = -1, num2 = -1, num3 = -1): void {
+    this.Send(LevelGiftWire.OPERATE, LevelGiftWire.OPERATE_FMT, _type, num1, num2, num3);
   }
 }

@@ -1,11 +1,12 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import { PublicClass } from "../core/PublicClass";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { WeeklyOrderActivityInfo, WeeklyOrderTaskInfo } from "./WeeklyOrderRecords";
+import { WeeklyOrderWire as W, WeeklyChangeType } from "./WeeklyOrderWire";
 
-/** Messages of the weekly order. Until the feature brings its readers, its messages are logged and dropped. */
+/** The weekly order's messages: its state (1646), its level, task and gift states (1647), their changes (1621). */
 export class ProtocalWarOrder extends ProtocalBase {
   private static instance: ProtocalWarOrder | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1621, 1646, 1647] as const;
 
   static GetI(): ProtocalWarOrder {
     if (!ProtocalWarOrder.instance) ProtocalWarOrder.instance = new ProtocalWarOrder();
@@ -14,6 +15,27 @@ export class ProtocalWarOrder extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalWarOrder", ProtocalWarOrder.MESSAGE_IDS);
+    this.RegisterProtocal(W.SYSTEM_INFO_CHANGE, (m) => this.SCWarOrderSystemInfoChange(m));
+    this.RegisterProtocal(W.ACTIVITY_INFO, (m) => this.SCWeeklyOrderActivityInfo(m));
+    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCWeeklyOrderTaskInfo(m));
+  }
+
+  /** Kinds of the multi-week pass (below 7) are dropped. */
+  SCWarOrderSystemInfoChange(m: Protocal): void {
+    const [kind, p1, p2, p3] = m.ReadFMT(W.FOUR_INT_FMT) as number[];
+    if ((kind ?? 0) < WeeklyChangeType.CT_WEEKLY_LEVEL_REWARD_STATUS) return;
+    PublicClass.WeeklyOrderCtrl.GetI().SCWeeklyOrderSystemInfoChange(kind ?? 0, p1 ?? 0, p2 ?? 0, p3 ?? 0);
+  }
+
+  SCWeeklyOrderActivityInfo(m: Protocal): void {
+    PublicClass.WeeklyOrderCtrl.GetI().SCWeeklyOrderActivityInfo(WeeklyOrderActivityInfo.ReadFromProtocal(m));
+  }
+
+  SCWeeklyOrderTaskInfo(m: Protocal): void {
+    PublicClass.WeeklyOrderCtrl.GetI().SCWeeklyOrderTaskInfo(WeeklyOrderTaskInfo.ReadFromProtocal(m));
+  }
+
+  CSWarOrderOperateReq(op_type: number, param1: number, param2 = 0, param3 = 0): void {
+    this.Send(W.OPERATE, W.FOUR_INT_FMT, op_type, param1, param2, param3);
   }
 }

@@ -78,6 +78,9 @@ export class DailyWelfareCrtl {
     const welfare = PublicClass.WelfareCtrl.GetI();
     if (ask.kind === "dailygold") this.OpenDailyWelfareDialog();
     else if (ask.kind === "cardone") welfare.OpenBenefitCardOneDialog(ask.card);
-    else welfare.OpenAcceptBtnBGView(ask.icons);
+    else if (ask.kind === "manorgift") welfare.OpenManorChargeGiftDialog();
+    else if (ask.kind === "supergift") welfare.OpenSuperChargeGiftDialog();
+    else if (ask.kind === "fund") PublicClass.HuaGuoShanCtrl.GetI().OpenView();
+    else if (ask.kind === "acceptlist") welfare.OpenAcceptBtnBGView(ask.icons);
   }
 }

@@ -9,12 +9,20 @@ import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../ui/UIMgr";
 import { BenefitCardHome } from "./BenefitCardHome";
-import { GiftView, RefreshOpenView } from "./GiftViews";
+import { GiftView, GiftViewKey, RefreshOpenView } from "./GiftViews";
 import { CallIfOffered } from "./Offered";
 import { ProtocalWelfare } from "./ProtocalWelfare";
 import { AcceptBtnView } from "./view/AcceptBtnView";
+import { AdvanceChargeGiftDialog } from "./view/AdvanceChargeGiftDialog";
 import { BenefitCardAllView } from "./view/BenefitCardAllView";
 import { BenefitCardOneDialog } from "./view/BenefitCardOneDialog";
+import { EquipPopup } from "./view/EquipPopup";
+import { LimitGiftDialog } from "./view/LimitGiftDialog";
+import { ManorChargeGiftDialog } from "./view/ManorChargeGiftDialog";
+import { NewChargeGiftDialog } from "./view/NewChargeGiftDialog";
+import { NewPlayerChargeDialog } from "./view/NewPlayerChargeDialog";
+import { OneMoneyGiftDialog } from "./view/OneMoneyGiftDialog";
+import { EQUIP_POPUP_VIEW, SuperChargeGiftDialog } from "./view/SuperChargeGiftDialog";
 import { WelfareAdRoad } from "./WelfareAdRoad";
 import { WelfareData } from "./WelfareData";
 import { CardType, ChargeStatus } from "./WelfareEnums";
@@ -75,6 +83,14 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
       this.data.GetWords(ACCEPT_TITLE_WW),
       ...ACCEPT_SIZE,
     ]);
+    UIMgr.RgView(GiftViewKey.NEW_PLAYER_CHARGE, NewPlayerChargeDialog, this, this.data);
+    UIMgr.RgView(GiftViewKey.ONE_MONEY_GIFT, OneMoneyGiftDialog, this.data);
+    UIMgr.RgView(GiftViewKey.NEW_CHARGE_GIFT, NewChargeGiftDialog, this, this.data);
+    UIMgr.RgView(GiftViewKey.LIMIT_GIFT, LimitGiftDialog, this, this.data);
+    UIMgr.RgView(GiftViewKey.ADVANCE_CHARGE_GIFT, AdvanceChargeGiftDialog, this, this.data);
+    UIMgr.RgView(GiftViewKey.MANOR_CHARGE_GIFT, ManorChargeGiftDialog, this, this.data);
+    UIMgr.RgView(GiftViewKey.SUPER_CHARGE_GIFT, SuperChargeGiftDialog, this.data);
+    UIMgr.RgView(EQUIP_POPUP_VIEW, EquipPopup);
     PublishWelfarePage(this);
   }
 

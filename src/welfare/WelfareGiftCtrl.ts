@@ -124,6 +124,19 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
     );
   }
 
+  /** The charge gifts in force, in rising type order. */
+  GetActiveChargeGiftList(): number[] {
+    return range(0, ChargeGiftType.CGT_COUNT - 1).filter((t) => this.CheckChargeGiftActive(t));
+  }
+
+  /** Opens the manor gift dialog on the charge gifts in force (on `select_type` when it is one of them). */
+  OpenManorChargeGiftDialog(select_type?: number): void {
+    const list = this.GetActiveChargeGiftList();
+    if (!GameUtil.IsCanPay() || list.length === 0) return;
+    const view = GiftView(this.trace, GiftViewKey.MANOR_CHARGE_GIFT, `charge gifts ${list.join(",")}`);
+    if (view) CallIfOffered(view, "OpenChargeGiftDialog", list, select_type);
+  }
+
   SetChargeGiftList(list: Map<number, ChargeGiftEntry>): void {
     this.data.SetChargeGiftList(list);
     RefreshOpenView(GiftViewKey.MANOR_CHARGE_GIFT);
@@ -331,6 +344,12 @@ export abstract class WelfareGiftCtrl extends H5BaseCtrl {
   CheckSpuerChargeGiftOpen(): boolean {
     const need = num(this.data.GetSettings("new_player_equip")["open_level"]);
     return GameUtil.IsCanPay() && PublicClass.MainRoleInfo.GetI().GetMainRoleLevel() >= need;
+  }
+
+  /** Opens the super gift dialog while a step is on offer. */
+  OpenSuperChargeGiftDialog(): void {
+    if (!GameUtil.IsCanPay() || this.data.IsBuyAllSuperCharGift()) return;
+    GiftView(this.trace, GiftViewKey.SUPER_CHARGE_GIFT, "super gift")?.OpenView();
   }
 
   UpdateSuperGiftDialog(refresh_all: boolean): void {

@@ -1,5 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import { TimeUtil } from "../core/time/TimeUtil";
+import { ChongZhiCtrl } from "../platform/recharge/ChongZhiCtrl";
+import type { ChargePackage } from "../platform/recharge/ChongZhiData";
 import { NewChargeGiftType as NCG } from "../platform/recharge/NewChargeGiftType";
 import { WelfareAdCounters } from "./WelfareAdCounters";
 import {
@@ -12,6 +14,7 @@ import {
   type LimitedGiftDef,
   limitedGiftDef,
   num,
+  pairs,
   table,
   WELFARE_TABLE,
 } from "./WelfareConfig";
@@ -239,6 +242,27 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
     return this.list_gift_reward.get(gift_type) ?? [];
   }
 
+  /** A limited-time gift's background row (`gift_bg` of its table: `type`, `name` under "res/icon/"). */
+  GetChargeGiftBGIconConfig(gift_type: number): Row | undefined {
+    const rows = table(LIMITED_GIFT_TABLE)?.["gift_bg"];
+    return (Array.isArray(rows) ? rows.filter(isDict) : []).find((r) => num(r["type"], Number.NaN) === gift_type);
+  }
+
+  /** The package a gift's charge key pays. */
+  GetNewChargeGiftChargeInfo(charge_key: number): ChargePackage | undefined {
+    return charge_key > 0 ? ChongZhiCtrl.GetI().GetChargeKeyPackage(charge_key) : undefined;
+  }
+
+  /** The price of a charge key's package; 0 without one. */
+  GetNewChargeGiftChargeGold(charge_key: number): number {
+    return num(this.GetNewChargeGiftChargeInfo(charge_key)?.rmb_num);
+  }
+
+  /** A gift tier's name: its plan's package name. */
+  GetNewChargeGiftName(charge_plan: number): string {
+    return String(ChongZhiCtrl.GetI().GetChargePlanPackage(charge_plan)?.product_name ?? "");
+  }
+
   /** The talent stage or the adventure chapter that a staged gift reads, by type. */
   private Stage(gift_type: number): number | undefined {
     if (gift_type === NCG.CGT_TALENT_LEVEL) return PublicClass.TalentCtrl.GetI().GetData().stage;
@@ -312,6 +336,22 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
   GetLimitRewardCfg(gift_type: number): unknown[] | undefined {
     const row = this.LimitRewardRows()[gift_type];
     return Array.isArray(row) ? row : undefined;
+  }
+
+  /** The attributes a gift's equipment is shown with (`show_attr` of "new_player_equip"). */
+  GetNewPlayerEquipShowAttr(): ItemPairs {
+    return pairs(this.GetSettings("new_player_equip")["show_attr"]);
+  }
+
+  /** The steps of a limit gift type (column 2 of its row), at most three. */
+  GetLimitRewardSteps(gift_type: number): unknown[][] {
+    const steps = this.GetLimitRewardCfg(gift_type)?.[2];
+    return (Array.isArray(steps) ? steps : []).slice(0, 3).map((s) => (Array.isArray(s) ? s : []));
+  }
+
+  /** A limit gift step's attributes (field 5 of the step): [attribute id, value] pairs. */
+  GetLimitRewardAttr(gift_type: number, step: number): ItemPairs {
+    return LimitRewardStep(this.GetLimitRewardSteps(gift_type)[step]).attrs;
   }
 
   /** The number of steps of a limit gift type (column 2 of its row). */
@@ -412,4 +452,19 @@ export abstract class WelfareGiftData extends WelfareAdCounters {
       WelfareGiftData.DayWaits(slot, this.GetT6FirstGiftConfig(s), today),
     );
   }
+}
+
+/**
+ * A limit gift step as the table writes it: [charge plan (0: none), showcase model type, appearance image id,
+ * unused, rewards, attributes].
+ */
+export function LimitRewardStep(step: unknown): {
+  plan: number;
+  model_type: number;
+  image_id: number;
+  rewards: ItemPairs;
+  attrs: ItemPairs;
+} {
+  const s = Array.isArray(step) ? step : [];
+  return { plan: num(s[0]), model_type: num(s[1]), image_id: num(s[2]), rewards: pairs(s[4]), attrs: pairs(s[5]) };
 }

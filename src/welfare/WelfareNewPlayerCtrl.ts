@@ -233,7 +233,9 @@ export abstract class WelfareNewPlayerCtrl extends WelfareGiftCtrl {
   }
 
   // ---- the one-money gift ----
+  /** After the shop's one-money counts: the icon, and the open dialog (which closes once all are bought). */
   UpdateOneGiftIcon(): void {
+    RefreshOpenView(GiftViewKey.ONE_MONEY_GIFT);
     const shown =
       GameUtil.IsCanPay() && (PlatformSDK.onAliMiniGame || gate(IconType.OneMoneyGift)) && this.CheckOneGiftBuy();
     if (!shown) {

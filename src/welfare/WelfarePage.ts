@@ -10,8 +10,20 @@ import { setGlobal } from "../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../ui/fixture/PageReaders";
 import { UIMgr } from "../ui/UIMgr";
 import { DISCOUNT_LABEL } from "./BenefitCardHome";
+
+/** The level gift dialog's key (the gift packs' screen, read here by its fields). */
+const LEVEL_GIFT_VIEW = "LevelGiftDialog";
+
 import { DAILY_WELFARE_VIEW } from "./DailyWelfareCrtl";
+import { GiftViewKey } from "./GiftViews";
 import type { AcceptBtnView } from "./view/AcceptBtnView";
+import type { AdvanceChargeGiftDialog } from "./view/AdvanceChargeGiftDialog";
+import type { LimitGiftDialog } from "./view/LimitGiftDialog";
+import type { ManorChargeGiftDialog } from "./view/ManorChargeGiftDialog";
+import type { NewChargeGiftDialog } from "./view/NewChargeGiftDialog";
+import type { NewPlayerChargeDialog } from "./view/NewPlayerChargeDialog";
+import type { OneMoneyGiftDialog } from "./view/OneMoneyGiftDialog";
+import type { SuperChargeGiftDialog } from "./view/SuperChargeGiftDialog";
 import { type WelfareCtrl, WelfareViewKey } from "./WelfareCtrl";
 
 declare module "../engine/env/PageGlobals" {
@@ -133,6 +145,148 @@ export function PublishWelfarePage(ctrl: WelfareCtrl): void {
           dot: shownOnStage(v.list.getCell(i)?.getChildByName("img_tip")),
         };
       });
+    },
+    /**
+     * The open first-charge dialog: its tabs, the selection, each day's state, the buy button's price and
+     * whether it shows, the buy-all price; with `at`, the tap point of a control by name, of day cell "day<j>" (its claim word) or
+     * of tab "tab<i>".
+     */
+    firstGift: (at?: string) => {
+      const v = openView<NewPlayerChargeDialog>(GiftViewKey.NEW_PLAYER_CHARGE);
+      if (!v) return null;
+      if (at?.startsWith("day"))
+        return designAt(v.list_reward.getCell(Number(at.slice(3)))?.getChildByName("lab_state"));
+      if (at?.startsWith("tab")) return designAt(v.list_min_tab.getCell(Number(at.slice(3))));
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      return {
+        tabs: v.min_tab_arr.map((t) => t.index),
+        tabs_shown: shownOnStage(v.list_min_tab),
+        selected: v.cur_min_index,
+        days: v.day_entries.map((e) => e.status),
+        buy: shownOnStage(v.btn_get) ? v.lab_money.text : null,
+        all: v.lab_all_money.text,
+        pets: v.fighting_pet.filter((p) => p && !p.destroyed).length,
+      };
+    },
+    /** The open one-money dialog: its offer's name and price, grey; with `at`, a control's tap point. */
+    oneMoney: (at?: string) => {
+      const v = openView<OneMoneyGiftDialog>(GiftViewKey.ONE_MONEY_GIFT);
+      if (!v) return null;
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      return { name: v.txt_name.text, price: v.btn_get.label, grey: v.btn_get.gray, items: v.item_objs.length };
+    },
+    /**
+     * The open limited-time gift dialog: its gift types and the shown one, the price steps on show, the selected
+     * one, the price, the arrows shown; with `at`, a control's tap point ("btn_price1", "buy_btn", …).
+     */
+    limited: (at?: string) => {
+      const v = openView<NewChargeGiftDialog>(GiftViewKey.NEW_CHARGE_GIFT);
+      if (!v) return null;
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      return {
+        types: v.m_type_list.slice(),
+        type: v.m_cur_type,
+        steps: v.p_steps.map((x) => x.step),
+        tabs: shownOnStage(v.price_tab_box),
+        selected: v.p_cur_index,
+        price: v.money_lab.text,
+        time: v.time_lab.text,
+        left: shownOnStage(v.btn_left_arrow1),
+        right: shownOnStage(v.btn_right_arrow1),
+        items: v.m_item_grid_map.size,
+      };
+    },
+    /** The open limit gift dialog: its tabs shown, the selected step, the price, the time; `at`: a tap point. */
+    limitGift: (at?: string) => {
+      const v = openView<LimitGiftDialog>(GiftViewKey.LIMIT_GIFT);
+      if (!v) return null;
+      if (at?.startsWith("tab")) return designAt(v.btn_prices[Number(at.slice(3))]?.getChildByName("img_bg"));
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      return {
+        tabs: v.btn_prices.map((b) => shownOnStage(b)),
+        selected: v.cur_index,
+        price: v.money_lab.text,
+        time: v.time_lab.text,
+        role: !!v.role_model?.visible,
+        attrs: v.list_attr.array.length,
+      };
+    },
+    /** The open advance gift dialog: types, shown type, dots, price, cells; `at`: a control's tap point. */
+    advance: (at?: string) => {
+      const v = openView<AdvanceChargeGiftDialog>(GiftViewKey.ADVANCE_CHARGE_GIFT);
+      if (!v) return null;
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      const cells = [...v.m_item_grid_map.values()].map((c) => {
+        const item = c.GetItemInfo();
+        return [item?.item_id ?? 0, item?.num ?? 0];
+      });
+      return {
+        types: v.m_type_list.slice(),
+        type: v.m_cur_type,
+        dots: shownOnStage(v.list_tab_btn) ? v.list_tab_btn.width : 0,
+        price: v.buy_btn.label,
+        cells,
+      };
+    },
+    /** The open manor gift dialog: tabs shown, shown type, price, last-step note; `at`: a tap point. */
+    manor: (at?: string) => {
+      const v = openView<ManorChargeGiftDialog>(GiftViewKey.MANOR_CHARGE_GIFT);
+      if (!v) return null;
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      return {
+        tabs: [v.btn_type1, v.btn_type2, v.btn_type3].map((b) => shownOnStage(b)),
+        type: v.m_cur_type,
+        price: v.money_lab.text,
+        note: shownOnStage(v.time_lab) ? v.time_lab.text : "",
+      };
+    },
+    /** The open super gift dialog: tiers, selected, price, grey; `at`: a control or "tab<i>" / "item<i>". */
+    superGift: (at?: string) => {
+      const v = openView<SuperChargeGiftDialog>(GiftViewKey.SUPER_CHARGE_GIFT);
+      if (!v) return null;
+      if (at?.startsWith("tab"))
+        return designAt(v.list_tab_btn.getCell(Number(at.slice(3)))?.getChildByName("btn_tab"));
+      if (at?.startsWith("item")) return designAt(v.item_grid_list[Number(at.slice(4))]);
+      if (at) return designAt(Reflect.get(v, at) as Node | undefined);
+      return {
+        tiers: v.cur_select_arr.length,
+        selected: v.cur_select,
+        price: v.btn_get.label,
+        disabled: v.btn_get.disabled,
+        bg: v.img_bg.skin,
+        items: v.item_grid_list.map((c) => c.x),
+      };
+    },
+    /**
+     * The open level gift dialog (read by its fields, the gift packs' screen): its tabs, the selected one, each
+     * step's button caption ("" when taken), the badge's digits and the time text; `at`: "btn_close",
+     * "btn_right", "tab<i>" or "step<i>" (a step's button).
+     */
+    level: (at?: string) => {
+      const v = openView(LEVEL_GIFT_VIEW);
+      if (!v) return null;
+      const get = (name: string) => Reflect.get(v, name) as unknown;
+      const steps = get("list_content") as { getCell(i: number): Node | null; array: unknown[] };
+      const tabs = get("list_tab") as { getCell(i: number): Node | null; array: unknown[] };
+      if (at?.startsWith("step")) return designAt(steps.getCell(Number(at.slice(4)))?.getChildByName("btn_get"));
+      if (at?.startsWith("tab")) return designAt(tabs.getCell(Number(at.slice(3))));
+      if (at) return designAt(get(at) as Node | undefined);
+      const button = (i: number) => {
+        const b = steps.getCell(i)?.getChildByName("btn_get") as Button | null;
+        return b && shownOnStage(b) ? b.label : "";
+      };
+      const digits = [0, 1, 2, 3]
+        .map((i) => get(`img_num${i}`) as Node & { skin: string })
+        .filter((img) => shownOnStage(img))
+        .map((img) => img.skin.replace(/.*\/(\d)\.png$/, "$1"))
+        .join("");
+      return {
+        tabs: tabs.array.slice(),
+        selected: get("cur_tab_select"),
+        steps: steps.array.map((_, i) => button(i)),
+        badge: digits,
+        time: (get("txt_time") as Label).text,
+      };
     },
     trace: () => ctrl.trace.slice(),
     /** What the level gifts' controller was asked that has no screen yet. */

@@ -5,13 +5,18 @@ import { seededGifts } from "../../tools/servers/GiftHandlers";
 import { seededLevelGifts } from "../../tools/servers/LevelGiftHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { type Point, tapDesign } from "./loginSteps";
+import { homeToShop, openPhonePage, shopToHome, toHome } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
 
 /** The home icons: limited-time, first-charge, limit, one-money, level gifts, the advance gifts' time-limited charge. */
 const ICON = { LIMITED: 160, FIRST: 162, LIMIT: 150, ONE_MONEY: 163, LEVEL: 149, ADVANCE: 192 } as const;
+/** A dialog's pop ends before it is tapped in. */
+const POP_FRAMES = 30;
+/** The bottom bar's city tab, which the guide's first spotlight shows. */
+const CITY_TAB = { x: 696, y: 1194 + 76 };
 
 interface GiftIcon {
   at: Point;
@@ -39,7 +44,7 @@ describeBrowser("the gift icons in the page", () => {
     await servers?.stop();
   });
 
-  it("a seeded role sees each gift's icon with its time and dot; the limited-time icon counts through its first end to the next; taps ask for the dialogs", async () => {
+  it("a seeded role sees each gift's icon with its time and dot; the limited-time icon counts through its first end to the next; taps open the dialogs", async () => {
     const now = Math.floor(Date.now() / 1000);
     servers.script.addRole("giftee", { role_name: "Giftee", level: 20 });
     servers.script.adventure.set("giftee", { chance: { chapter_index: 2, day: 1 } });
@@ -48,7 +53,15 @@ describeBrowser("the gift icons in the page", () => {
     servers.script.levelGifts.set("giftee", seededLevelGifts(now));
     servers.script.shop.set("giftee", { gifts: { 4: [0] } });
     const page = await openPhonePage(servers);
-    await toShop(page, "Giftee");
+    // The first-charge gifts pop up at login for this low-level role; the guide's first tap, on the dim
+    // background, closes them.
+    await toHome(page, "Giftee");
+    await open(page, "NewPlayerChargeDialog");
+    await driveUntil(page, `globalThis.clientMainUI.guide()?.[2] === true`, { what: "the guide's first spotlight" });
+    await shot(page, "09-first-charge-popup");
+    await tapDesign(page, CITY_TAB);
+    await closed(page, "NewPlayerChargeDialog");
+    await homeToShop(page);
     await shopToHome(page);
     const shownAll = [ICON.FIRST, ICON.LIMIT, ICON.ONE_MONEY, ICON.LEVEL, ICON.ADVANCE]
       .map((id) => `w.giftIcon(${id})`)
@@ -57,11 +70,11 @@ describeBrowser("the gift icons in the page", () => {
       page,
       `${shownAll} && w.giftIcon(${ICON.LEVEL}).time !== "" && w.giftIcon(${ICON.LIMIT}).time !== ""`,
     );
-    // The level gift waits with a free step; the limit gift is new; the first-charge gifts popped up at login
-    // for this low-level role (their dialog is not built: the asking is kept), so their dot is off.
+    // The level gift waits with a free step; the limit gift is new; the first-charge gifts popped up at login,
+    // so their dot is off.
     expect((await icon(page, ICON.LEVEL))?.dot).toBe(true);
     expect((await icon(page, ICON.FIRST))?.dot).toBe(false);
-    expect(await page.evaluate("globalThis.clientWelfare.trace()")).toEqual(["first-charge gifts"]);
+    expect(await page.evaluate("globalThis.clientWelfare.trace()")).toEqual([]);
     expect((await icon(page, ICON.LIMIT))?.dot).toBe(true);
     expect(await icon(page, ICON.LIMITED)).toBeNull();
     await shot(page, "10-home-gift-icons");
@@ -70,26 +83,49 @@ describeBrowser("the gift icons in the page", () => {
     const later = Math.floor(Date.now() / 1000);
     servers.script.gifts.pushLimited("giftee", [
       { gift_type: 3, end_time: later + 4, status: [1, 1] },
-      { gift_type: 1, end_time: later + 600, status: [1, 1, 1] },
+      { gift_type: 2, end_time: later + 600, status: [1] },
     ]);
+    // The gifts that came into force open their dialog; it is closed again.
+    await open(page, "NewChargeGiftDialog");
+    await untilWelfare(page, `w.limited()?.types.join() === "2,3"`);
+    await stepFrames(page, POP_FRAMES);
+    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.limited("close_btn")`)) as Point);
+    await closed(page, "NewChargeGiftDialog");
     await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:00:0")`);
     await shot(page, "11-limited-first-end");
     await untilWelfare(page, `w.giftIcon(${ICON.LIMITED})?.time.startsWith("00:09:")`, 20_000);
     await shot(page, "12-limited-next-end");
 
-    // The taps ask for the dialogs, which are not built yet: each asking is kept.
+    // Each icon opens its dialog.
     await tapIcon(page, ICON.FIRST);
-    await untilWelfare(page, `w.trace().filter((t) => t === "first-charge gifts").length === 2`);
-    await tapIcon(page, ICON.LIMIT);
-    await untilWelfare(page, `w.trace().includes("limit gift 1") && !w.giftIcon(${ICON.LIMIT}).dot`);
+    await open(page, "NewPlayerChargeDialog");
+    await stepFrames(page, POP_FRAMES);
+    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.firstGift("btn_close")`)) as Point);
+    await closed(page, "NewPlayerChargeDialog");
     await tapIcon(page, ICON.ONE_MONEY);
-    await untilWelfare(page, `w.trace().includes("one-money gift")`);
+    await open(page, "OneMoneyGiftDialog");
+    await stepFrames(page, POP_FRAMES);
+    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.oneMoney("btn_close")`)) as Point);
+    await closed(page, "OneMoneyGiftDialog");
+    await tapIcon(page, ICON.LIMIT);
+    await open(page, "LimitGiftDialog");
+    await untilWelfare(page, `!w.giftIcon(${ICON.LIMIT}).dot`);
+    await stepFrames(page, POP_FRAMES);
+    await tapDesign(page, { x: 20, y: 667 });
+    await closed(page, "LimitGiftDialog");
     await tapIcon(page, ICON.LEVEL);
-    await untilWelfare(page, `w.levelTrace().includes("dialog tap")`);
+    await open(page, "LevelGiftDialog");
+    await stepFrames(page, POP_FRAMES);
+    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.level("btn_close")`)) as Point);
+    await closed(page, "LevelGiftDialog");
     await tapIcon(page, ICON.ADVANCE);
-    await untilWelfare(page, `w.trace().includes("advance gifts 0 at none")`);
+    await open(page, "AdvanceChargeGiftDialog");
+    await stepFrames(page, POP_FRAMES);
+    await tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.advance("close_btn")`)) as Point);
+    await closed(page, "AdvanceChargeGiftDialog");
     await tapIcon(page, ICON.LIMITED);
-    await untilWelfare(page, `w.trace().includes("limited-time gifts 1 at none")`);
+    await open(page, "NewChargeGiftDialog");
+    await untilWelfare(page, `w.limited()?.type === 2`);
     await shot(page, "13-icons-tapped");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

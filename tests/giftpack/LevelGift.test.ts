@@ -38,6 +38,10 @@ async function fresh() {
   const { RemindCtrl } = await import("../../src/mainui/remind/RemindCtrl");
   const { PlatformSDK } = await import("../../src/platform/host/PlatformSDK");
   ProtocalLevelGift.GetI();
+  // These tests watch what the controller asks of its dialog (its trace); the dialog has tests of its own.
+  const { UIMgr } = await import("../../src/ui/UIMgr");
+  LevelGiftCtrl.GetI();
+  UIMgr.GetI()._all_view_reg_map.delete("LevelGiftDialog");
   const home = MainHomeCtrl.GetI();
   let open = true;
   // The home view: open or not; its icon row is not drawn here.

@@ -1,4 +1,5 @@
 import { WireMessages } from "../../src/net/WireMessages";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
 import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
 import { NewChargeGiftType as NCG } from "../../src/platform/recharge/NewChargeGiftType";
 import { ShopActivityType } from "../../src/shop/ShopEnums";
@@ -13,10 +14,12 @@ import type {
 import { WelfareWire as W } from "../../src/welfare/WelfareWire";
 import type { ChargeDesk } from "./ChargeHandlers";
 import { frame, frameOf } from "./frames";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import { giftFrame, type ShopScript } from "./ShopHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
+import { give } from "./WelfareHandlers";
 
 /** What one role has of the gifts; every time is in server seconds. */
 export interface RoleGifts {
@@ -69,16 +72,21 @@ export function seededGifts(now: number): Partial<RoleGifts> {
 interface FirstGiftRow {
   index?: number;
   charge_plan?: number;
+  /** One list of [item id, count] per day. */
+  reward?: [number, number][][];
 }
 interface Tables {
-  gift_reward?: { type?: number }[];
+  gift_reward?: { type?: number; charge_key?: number; reward?: [number, number][][] }[];
   gift_info?: { type?: number; parameter?: number[] }[];
 }
+const SAT_ONEMONEY = ShopActivityType.SAT_ONEMONEY_GIFT;
 const limitedTable = () => localTable<Tables>("config_limited_time_gift");
 const oneMoneyRows = () =>
-  (localTable<{ gift?: { activity_type?: number; limit_count?: number }[] }>("config_shop").gift ?? []).filter(
-    (r) => r.activity_type === ShopActivityType.SAT_ONEMONEY_GIFT,
-  );
+  (
+    localTable<{
+      gift?: { activity_type?: number; limit_count?: number; index?: number; reward?: [number, number][] }[];
+    }>("config_shop").gift ?? []
+  ).filter((r) => r.activity_type === ShopActivityType.SAT_ONEMONEY_GIFT);
 const firstGiftRows = () => localTable<{ first_gift?: FirstGiftRow[] }>("config_t6_gift_info").first_gift ?? [];
 
 /**
@@ -114,6 +122,17 @@ const steps20 = (status: number[]) => Array.from({ length: W.GIFT_STEPS }, (_, i
 function limitedFrame(id: number, e: LimitedGiftEntry): Uint8Array {
   return frame(id, W.LIMITED_GIFT_FMT, [e.gift_type, e.end_time, ...steps20(e.status)]);
 }
+
+function limitFrame(l: LimitGiftEntry): Uint8Array {
+  return frame(W.LIMIT_REWARD_INFO, W.LIMIT_REWARD_FMT, [
+    l.gift_type,
+    l.end_time,
+    ...Array.from({ length: W.LIMIT_REWARD_STEPS }, (_, i) => l.status[i] ?? 0),
+  ]);
+}
+
+/** The limit gift rows' steps: [charge plan, …, rewards at 4]. */
+const limitRows = () => localTable<{ limit_reward_info?: unknown[][] }>("config_welfare").limit_reward_info ?? [];
 
 function firstChangeFrame(index: number, slot: FirstChargeSlot): Uint8Array {
   return frame(W.FIRST_GIFT_CHANGE, W.FIRST_GIFT_CHANGE_FMT, [index, slot.status, slot.get_day, slot.buy_day]);
@@ -158,14 +177,7 @@ function sendAll(ctx: PeerContext, s: RoleGifts, shop: ShopScript): void {
       }).flat(),
     ),
   );
-  const l = s.limit;
-  ctx.sendBytes(
-    frame(W.LIMIT_REWARD_INFO, W.LIMIT_REWARD_FMT, [
-      l.gift_type,
-      l.end_time,
-      ...Array.from({ length: W.LIMIT_REWARD_STEPS }, (_, i) => l.status[i] ?? 0),
-    ]),
-  );
+  ctx.sendBytes(limitFrame(s.limit));
   // Without a count of its own a role has bought every one-money offer up to its limit.
   const one_money =
     shop.of(ctx).gifts[ShopActivityType.SAT_ONEMONEY_GIFT] ?? oneMoneyRows().map((r) => Number(r.limit_count) || 0);
@@ -183,8 +195,9 @@ function limitedSteps(gift_type: number): number {
 
 /**
  * The game server's gifts: after 1051 every gift state of the role; 6936 starts a limited-time gift of the
- * table (every price step buyable for `limited_span` seconds) and answers 6932; 2186 is recorded; a paid
- * first-charge package buys its slot on today's server-open day (6746).
+ * table (every price step buyable for `limited_span` seconds) and answers 6932; 2186 and 12120 are recorded; a
+ * paid first-charge package buys its slot on today's server-open day (6746) and 6748 claims its days; a one-money
+ * package counts one purchase of its row (1588).
  */
 export function registerGiftHandlers(
   game: PeerScript,
@@ -192,6 +205,7 @@ export function registerGiftHandlers(
   shop: ShopScript,
   desk: ChargeDesk,
   kaifuDay: () => number,
+  items?: ItemScript,
 ): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
@@ -217,6 +231,131 @@ export function registerGiftHandlers(
   game.on(W.GET_NEW_PLAYER_GIFT, (m) => {
     const [kind] = m.ReadFMT(W.ONE_INT_FMT);
     script.received.push([W.GET_NEW_PLAYER_GIFT, kind]);
+  });
+  game.on(W.GLOBAL_GIFT_REQ, () => void script.received.push([W.GLOBAL_GIFT_REQ, 0]));
+  // A first-charge claim takes every day that has come since the purchase, with its items.
+  game.on(W.GET_FIRST_GIFT, (m, ctx) => {
+    const [plan] = m.ReadFMT(W.ONE_INT_FMT);
+    script.received.push([W.GET_FIRST_GIFT, plan]);
+    const row = firstGiftRows().find((r) => r.charge_plan === plan);
+    const slot_index = Number(row?.index);
+    const slot = script.of(ctx).first[slot_index];
+    if (!row || !slot || slot.status !== ChargeStatus.CS_ALREADY_BUY) return;
+    const days = row.reward ?? [];
+    const upTo = Math.min(days.length, kaifuDay() - slot.buy_day + 1);
+    if (upTo <= slot.get_day) return;
+    const taken = days.slice(slot.get_day, upTo).flat();
+    slot.get_day = upTo;
+    if (items) give(ctx, items, taken);
+    ctx.sendBytes(firstChangeFrame(slot_index, slot));
+  });
+  // A one-money offer is bought through its package (the gift shop's plan of its row, at level 4).
+  for (const row of oneMoneyRows()) {
+    const index = Number(row.index) || 0;
+    const key = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_GIFT_SHOP + index, SAT_ONEMONEY);
+    desk.packages.set(key, (order) => {
+      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      if (!ctx) return;
+      const s = shop.of(ctx);
+      const counts = [...(s.gifts[SAT_ONEMONEY] ?? oneMoneyRows().map(() => 0))];
+      if ((counts[index] ?? 0) >= (row.limit_count ?? 0)) return;
+      counts[index] = (counts[index] ?? 0) + 1;
+      s.gifts[SAT_ONEMONEY] = counts;
+      ctx.sendBytes(giftFrame(SAT_ONEMONEY, counts));
+      if (items) give(ctx, items, row.reward);
+    });
+  }
+  // A limited-time gift's price step is bought through its charge key: the step is sold out (6932).
+  const steps = new Map<number, number>();
+  for (const row of limitedTable().gift_reward ?? []) {
+    const gift_type = Number(row.type);
+    const step = steps.get(gift_type) ?? 0;
+    steps.set(gift_type, step + 1);
+    if (!(Number(row.charge_key) > 0)) continue;
+    desk.packages.set(Number(row.charge_key), (order) => {
+      const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+      const e = ctx && script.of(ctx).limited.find((x) => x.gift_type === gift_type);
+      if (!ctx || !e || e.status[step] !== ChargeGiftStatus.CGS_CAN_BUY) return;
+      e.status = e.status.map((v, i) => (i === step ? ChargeGiftStatus.CGS_SOLD_OUT : v));
+      ctx.sendBytes(limitedFrame(W.LIMITED_GIFT_CHANGE, e));
+      if (items) give(ctx, items, row.reward?.[0]);
+    });
+  }
+  const t6 = localTable<{
+    advance_gift?: { type?: number; charge_key?: number; reward?: [number, number][] }[];
+    super_value_gift?: { index?: number; charge_key?: number; reward?: [number, number][] }[];
+    charge_gift?: { type?: number; level?: number; reward?: [number, number][] }[];
+  }>("config_t6_gift_info");
+  const owner = (order: { server_id: string; role_id: string }) =>
+    script.byRole.get(`${order.server_id}|${order.role_id}`);
+  // An advance gift bought is over (6934 with end 0).
+  for (const row of t6.advance_gift ?? []) {
+    if (!(Number(row.charge_key) > 0)) continue;
+    desk.packages.set(Number(row.charge_key), (order) => {
+      const ctx = owner(order);
+      const e = ctx && script.of(ctx).advance.find((x) => x.gift_type === row.type);
+      if (!ctx || !e) return;
+      e.end_time = 0;
+      ctx.sendBytes(frame(W.ADVANCE_GIFT_CHANGE, W.ADVANCE_GIFT_FMT, [e.gift_type, e.end_time]));
+      if (items) give(ctx, items, row.reward);
+    });
+  }
+  // A super gift tier bought moves the offer to the next step, or to none after the last (6935).
+  const last_step = Math.max(-1, ...(t6.super_value_gift ?? []).map((r) => Number(r.index)));
+  for (const row of t6.super_value_gift ?? []) {
+    if (!(Number(row.charge_key) > 0)) continue;
+    desk.packages.set(Number(row.charge_key), (order) => {
+      const ctx = owner(order);
+      const s = ctx && script.of(ctx);
+      if (!ctx || !s || s.super_step !== row.index) return;
+      s.super_step = s.super_step >= last_step ? -1 : s.super_step + 1;
+      ctx.sendBytes(frame(W.GIFT_TYPE_STATUS, W.GIFT_TYPE_STATUS_FMT, [GiftType.GT_SUPERGIFT, s.super_step]));
+      if (items) give(ctx, items, row.reward);
+    });
+  }
+  // A charge gift's step bought counts and moves to the next step while the table has one (4038).
+  for (const row of t6.charge_gift ?? []) {
+    const type = Number(row.type);
+    const level = Number(row.level);
+    const key = ChongZhiCtrl.GetI().GetChargePlanKey(CHARGE_PLAN_TYPE.CPT_CHARGE_GIFT_BEGIN + type, level);
+    desk.packages.set(key, (order) => {
+      const ctx = owner(order);
+      const e = ctx && script.of(ctx).charge.find((x) => x.gift_type === type && x.gift_level === level);
+      if (!ctx || !e) return;
+      const next = (t6.charge_gift ?? []).some((r) => r.type === type && r.level === level + 1);
+      e.buy_count += 1;
+      e.daily_buy_count += 1;
+      if (next) Object.assign(e, { gift_level: level + 1, buy_count: 0, daily_buy_count: 0 });
+      else e.gift_status = ChargeGiftStatus.CGS_SOLD_OUT;
+      ctx.sendBytes(
+        frame(W.CHARGE_GIFT_CHANGE, W.CHARGE_GIFT_FMT, [
+          e.gift_type,
+          e.gift_level,
+          e.gift_status,
+          e.daily_buy_count,
+          e.buy_count,
+          e.end_time,
+        ]),
+      );
+      if (items) give(ctx, items, row.reward);
+    });
+  }
+  // A limit gift's step is bought through its plan: the step's status becomes 1 (2184).
+  limitRows().forEach((row, gift_type) => {
+    const list = Array.isArray(row[2]) ? (row[2] as unknown[][]) : [];
+    list.forEach((step, index) => {
+      const plan = Number(step?.[0]);
+      if (!(plan > 0)) return;
+      desk.packages.set(ChongZhiCtrl.GetI().GetChargePlanKey(plan), (order) => {
+        const ctx = script.byRole.get(`${order.server_id}|${order.role_id}`);
+        if (!ctx) return;
+        const l = script.of(ctx).limit;
+        if (l.gift_type !== gift_type || l.status[index] !== 0) return;
+        l.status = l.status.map((v, i) => (i === index ? 1 : v));
+        ctx.sendBytes(limitFrame(l));
+        if (items) give(ctx, items, step[4] as [number, number][]);
+      });
+    });
   });
   for (const row of firstGiftRows()) {
     const plan = Number(row.charge_plan);

@@ -22,10 +22,12 @@ import { GiftPackScript, registerGiftPackHandlers } from "./GiftPackHandlers";
 import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
 import { GuildScript, registerGuildHandlers } from "./GuildHandlers";
 import { GuildWarScript, registerGuildWarHandlers } from "./GuildWarHandlers";
+import { FundScript, registerHuaGuoShanHandlers } from "./HuaGuoShanHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers";
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
+import { LoginRewardScript, registerLoginRewardHandlers } from "./LoginRewardHandlers";
 import { MailScript, registerMailHandlers } from "./MailHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { MiningScript, registerMiningHandlers } from "./MiningHandlers";
@@ -132,6 +134,10 @@ export class ServerScript {
   readonly gifts = new GiftScript();
   /** Level gifts and mini-game states per role and the operate requests; `levelGifts.set(account, { gifts, clicks })`. */
   readonly levelGifts = new LevelGiftScript();
+  /** The paid login reward's track per role; `loginReward.set(account, seededLoginReward())`. */
+  readonly loginReward = new LoginRewardScript();
+  /** The progress fund per role; `fund.set(account, seededFund(now))`. */
+  readonly fund = new FundScript();
   /** Gift packs, funds and recharge rewards per role and the requests; `giftPack.set(account, seededGiftPack())`. */
   readonly giftPack = new GiftPackScript();
   /** The furnace and knife draw events per role and their requests; `drawBoard.set(account, seededDrawBoard(end))`. */
@@ -297,7 +303,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   const web = new WebServer(world, script.web, { ticketSalt: options.ticketSalt, host, pageOrigin }, log);
   registerChargeHandlers(script.web, ["local"], script.charge);
   registerWelfareHandlers(script.game, script.welfare, script.items, script.charge);
-  registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, () => script.kaifuDay);
+  registerGiftHandlers(script.game, script.gifts, script.shop, script.charge, () => script.kaifuDay, script.items);
   registerShopGiftHandlers(
     script.game,
     script.shop,
@@ -312,6 +318,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     hasCard: (ctx) => script.welfare.of(ctx).once[9]?.status === ChargeStatus.CS_ALREADY_BUY,
   });
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
+  registerLoginRewardHandlers(script.game, script.loginReward, script.levelGifts, script.items, script.charge);
+  registerHuaGuoShanHandlers(script.game, script.fund, script.items, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay, script.charge);

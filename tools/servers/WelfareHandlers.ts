@@ -159,7 +159,7 @@ const MONEY: Partial<Record<number, "gold" | "coin" | "voucher">> = {
 };
 
 /** Gives the items and shows them: the currencies as balances (2000), the others into the bag (1501), then the notice. */
-function give(ctx: PeerContext, items: ItemScript, list: Pairs | undefined): void {
+export function give(ctx: PeerContext, items: ItemScript, list: Pairs | undefined): void {
   if (!list?.length) return;
   const role = items.of(ctx);
   let money = false;

@@ -543,7 +543,9 @@ export class MainHomeView extends H5BaseView {
   // ---- progress fund ----
   CheckShowHuaGuoShanView(): void {
     if (this.hgs_suspend_view || !PublicClass.HuaGuoShanCtrl.GetI().CheckSystemOpen()) return;
-    if (this.box_huaguoshan) this.box_huaguoshan.visible = true;
+    if (!this.box_huaguoshan) return;
+    this.box_huaguoshan.visible = true;
+    this.hgs_suspend_view = PublicClass.HuaGuoShanCtrl.GetI().OpenSuspendView(this.box_huaguoshan, this);
   }
 
   HideHuaGuoShanView(): void {

@@ -1,0 +1,210 @@
+import { JsonConfigMgr } from "../core/config/JsonConfigMgr";
+import { Language } from "../core/Language";
+import { TimeUtil } from "../core/time/TimeUtil";
+import { BagCtrl } from "../items/bag/BagCtrl";
+import { WeeklyOrderActivityInfo, WeeklyOrderTaskInfo } from "./WeeklyOrderRecords";
+import { WeeklyChangeType as CT } from "./WeeklyOrderWire";
+
+/** Sets entry `i` of a received array; an index outside it changes nothing. */
+function setAt(list: number[], i: number, value: number): void {
+  if (Number.isInteger(i) && i >= 0 && i < list.length) list[i] = value;
+}
+
+const TABLE = "config_warorder";
+/** The price when the table names none: 300 of the gold currency. */
+const DEFAULT_CONSUME: [number, number] = [2003, 300];
+/** A task's `param` above this is an item id. */
+const ITEM_PARAM_FROM = 2000;
+const DAY_S = 86400;
+
+/** `config_warorder`, read at every query. */
+function table(): Record<string, unknown> {
+  const t = JsonConfigMgr.GetI().GetJson<unknown>(TABLE);
+  return t && typeof t === "object" && !Array.isArray(t) ? (t as Record<string, unknown>) : {};
+}
+
+/**
+ * Seconds to the end of the pass's window: the windows repeat as a cycle; the window that holds today (shifted by
+ * the cycles passed) closes it, else the open index's own window; undefined for an index out of range.
+ */
+export function WindowTimeLeft(
+  windows: readonly [number, number][],
+  open_index: number,
+  day: number,
+  to_midnight: number,
+): number | undefined {
+  if (open_index < 0 || open_index >= windows.length) return undefined;
+  const first = windows[0]?.[0] ?? 0;
+  const length = (windows.at(-1)?.[1] ?? 0) - first + 1;
+  const shift = length > 0 ? length * Math.floor((day - first) / length) : 0;
+  let end = windows[open_index]?.[1] ?? 0;
+  for (const [a, b] of windows)
+    if (day >= a + shift && day <= b + shift) {
+      end = b + shift;
+      break;
+    }
+  return to_midnight + Math.max(end - day, 0) * DAY_S;
+}
+
+/** The weekly pass's state as the server sends it, and its changes, with the table's answers. */
+export class WeeklyOrderData {
+  activity_info = new WeeklyOrderActivityInfo();
+  task_info = new WeeklyOrderTaskInfo();
+
+  /** The task record goes too, so that none of the last account's states reach the next one's pages and dots. */
+  ResetData(): void {
+    this.activity_info.Reset();
+    this.task_info = new WeeklyOrderTaskInfo();
+  }
+
+  SCWeeklyOrderActivityInfo(info: WeeklyOrderActivityInfo): void {
+    this.activity_info = info;
+  }
+
+  SCWeeklyOrderTaskInfo(info: WeeklyOrderTaskInfo): void {
+    this.task_info = info;
+  }
+
+  /** One change of 1621 (kinds 7 to 14); other kinds change nothing. */
+  SCWeeklyOrderSystemInfoChange(kind: number, p1: number, p2: number, p3: number): void {
+    const a = this.activity_info;
+    const t = this.task_info;
+    switch (kind) {
+      case CT.CT_WEEKLY_LEVEL_REWARD_STATUS:
+        setAt(t.m_weekly_level_reward_status, p1, p2);
+        break;
+      case CT.CT_WEEKLY_TASK_DATA:
+        setAt(t.m_weekly_task_data, p1, p2);
+        break;
+      case CT.CT_WEEKLY_TASK_STATUS:
+        setAt(t.m_weekly_task_status, p1, p2);
+        break;
+      case CT.CT_WEEKLY_CHARGE_TYPE:
+        a.m_weekly_charge_type = p1;
+        break;
+      case CT.CT_WEEKLY_BUY_CNT_REWARD_INFO:
+        // The stage index comes before the status here, unlike in 1646.
+        a.m_daily_buy_gift_cnt = p1;
+        a.m_daily_buy_gift_cnt_index = p2;
+        a.m_daily_buy_gift_cnt_status = p3;
+        break;
+      case CT.CT_WEEKLY_GIFT_STATUS:
+        setAt(t.m_weekly_gift_status, p1, p2);
+        break;
+      case CT.CT_WEEKLY_LEVEL_EXP:
+        a.m_weekly_level = p1;
+        a.m_weekly_exp = p2;
+        break;
+      case CT.CT_WEEKLY_COUNT:
+        a.require_count = p1;
+        break;
+    }
+  }
+
+  GetActivityInfo(): WeeklyOrderActivityInfo {
+    return this.activity_info;
+  }
+
+  GetTaskInfo(): WeeklyOrderTaskInfo {
+    return this.task_info;
+  }
+
+  GetLevelRewardInfo(): number[] {
+    return this.task_info.m_weekly_level_reward_status;
+  }
+
+  GetAllTaskStatus(): number[] {
+    return this.task_info.m_weekly_task_status;
+  }
+
+  GetTaskStatus(task_index: number): number | undefined {
+    return this.task_info.m_weekly_task_status[task_index];
+  }
+
+  GetTaskData(task_index: number): number | undefined {
+    return this.task_info.m_weekly_task_data[task_index];
+  }
+
+  GetAllGiftStatus(): number[] {
+    return this.task_info.m_weekly_gift_status;
+  }
+
+  GetWords(key: number | string): string {
+    const words = table()["words"];
+    const w = words && typeof words === "object" ? (words as Record<string, unknown>)[String(key)] : undefined;
+    return typeof w === "string" ? w : "";
+  }
+
+  /** A task's name from its kind's template: the item's name for a `param` above 2000, else the numbers. */
+  GetTaskName(task_type: number, param: number, target: number): string {
+    const templates = table()["task_name_template"];
+    const template =
+      templates && typeof templates === "object"
+        ? (templates as Record<string, unknown>)[String(task_type)]
+        : undefined;
+    if (template === undefined || template === null || template === "") return "";
+    const key = typeof template === "number" ? template : String(template);
+    if (param <= 0) return Language.Lan(key, target);
+    const first = param > ITEM_PARAM_FROM ? BagCtrl.GetI().GetItemNameById(param) : param;
+    return Language.Lan(key, first, target);
+  }
+
+  GetAllWeekTaskConfig(): unknown[] {
+    const v = table()["weekly_war_task_info"];
+    return Array.isArray(v) ? v : [];
+  }
+
+  GetWeekTaskConfig(week_index: number): unknown {
+    return this.GetAllWeekTaskConfig()[week_index];
+  }
+
+  GetActivityInfoConfig(): unknown {
+    return table()["weekly_activity_info"];
+  }
+
+  GetWeeklyOrderId(): unknown {
+    return table()["weekly_war_order_id"];
+  }
+
+  GetWeeklyOrderBuyCntInfo(): unknown {
+    return table()["weekly_war_recharge_buy_cnt_info"];
+  }
+
+  GetWeeklyOrderChargeInfo(): unknown {
+    return table()["weekly_war_recharge_info"];
+  }
+
+  GetWeeklyOrderChargeDiscount(): unknown {
+    return table()["weekly_war_recharge_discount"];
+  }
+
+  GetRewardWorth(): unknown {
+    return table()["reward_worth"];
+  }
+
+  GetTaskWorth(): unknown {
+    return table()["task_worth"];
+  }
+
+  GetConsumeGold(): [number, number] {
+    const v = table()["buy_level_consume_gold"];
+    return Array.isArray(v) && v.length >= 2 ? [Number(v[0]) || 0, Number(v[1]) || 0] : [...DEFAULT_CONSUME];
+  }
+
+  GetActivityInfoOpen(): number | undefined {
+    const raw = table()["weekly_war_order_open"];
+    const windows = (Array.isArray(raw) ? raw : [])
+      .filter((w): w is unknown[] => Array.isArray(w) && w.length >= 2)
+      .map((w) => [Number(w[0]) || 0, Number(w[1]) || 0] as [number, number]);
+    return WindowTimeLeft(
+      windows,
+      this.activity_info.m_weekly_open_index,
+      TimeUtil.GetI().GetKaifuShowDay(),
+      TimeUtil.NextDayInterval(0, 0, 0),
+    );
+  }
+
+  GetNextDayTime(): number {
+    return TimeUtil.NextDayInterval(0, 0, 0);
+  }
+}

@@ -1,0 +1,110 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { ChargeStatus } from "../../src/welfare/WelfareEnums";
+import { WelfareWire as W } from "../../src/welfare/WelfareWire";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { stepFrames } from "./clock";
+import { closeAll, pageErrors } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+
+const ICON = { FIRST: 162, ONE_MONEY: 163 } as const;
+/** A dialog's pop ends before it is tapped in. */
+const POP_FRAMES = 30;
+const RS = { UNREACH: 0, CAN_GET: 1, TAKEN: 2 } as const;
+
+const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
+
+async function tap(page: Page, call: string): Promise<void> {
+  const at = (await welfare(page, call)) as Point | null;
+  expect(at, `${call} is shown`).not.toBeNull();
+  await tapDesign(page, at!);
+}
+
+/** The purchase's or claim's items pop up; a tap below closes them. */
+async function closeItems(page: Page): Promise<void> {
+  await open(page, "GetNewItemView");
+  await tapDesign(page, { x: 375, y: 1250 });
+  await closed(page, "GetNewItemView");
+}
+
+describeBrowser("the first-charge and one-money gift dialogs in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(WELFARE_ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the first-charge icon opens its dialog: a purchase, a day claimed, the next gift's tab; the one-money gift is bought up and goes", async () => {
+    // Above the pop-up's level: the dialog opens by its icon only.
+    servers.script.addRole("firstbuyer", { role_name: "FirstBuyer", level: 31 });
+    servers.script.adventure.set("firstbuyer", { chance: { chapter_index: 2, day: 1 } });
+    const offered = { status: ChargeStatus.CS_CAN_BUY, get_day: 0, buy_day: 0 };
+    servers.script.gifts.set("firstbuyer", { first: Array.from({ length: 10 }, () => ({ ...offered })) });
+    servers.script.shop.set("firstbuyer", { gifts: { 4: [0] } });
+    servers.script.items.setMoney("firstbuyer", { voucher: 0 });
+    const page = await openPhonePage(servers);
+    await toShop(page, "FirstBuyer");
+    await shopToHome(page);
+    await untilWelfare(page, `w.giftIcon(${ICON.FIRST}) && w.giftIcon(${ICON.ONE_MONEY})`);
+
+    await tap(page, `giftIcon(${ICON.FIRST}).at`);
+    await open(page, "NewPlayerChargeDialog");
+    await stepFrames(page, POP_FRAMES);
+    await untilWelfare(page, `w.firstGift()?.days.length === 3 && w.firstGift().buy === "¥6"`);
+    expect(await welfare(page, "firstGift()")).toMatchObject({
+      tabs: [0],
+      tabs_shown: false,
+      days: [RS.UNREACH, RS.UNREACH, RS.UNREACH],
+      all: "¥128",
+      pets: 1,
+    });
+    expect(servers.script.gifts.received).toContainEqual([W.GLOBAL_GIFT_REQ, 0]);
+    await shot(page, "20-first-charge");
+
+    // The order counts as paid: bought today, so day 1's reward waits and the buy button goes.
+    await tap(page, `firstGift("btn_get")`);
+    await untilWelfare(page, `w.firstGift()?.buy === null`);
+    expect((await welfare(page, "firstGift()")) as object).toMatchObject({
+      days: [RS.CAN_GET, RS.UNREACH, RS.UNREACH],
+    });
+    await shot(page, "21-first-charge-bought");
+
+    // Day 1 taken: its items pop up; the second gift is now offered beside it.
+    await tap(page, `firstGift("day0")`);
+    await closeItems(page);
+    await untilWelfare(page, `w.firstGift()?.days[0] === ${RS.TAKEN} && w.firstGift().tabs.length === 2`);
+    expect(servers.script.gifts.received).toContainEqual([W.GET_FIRST_GIFT, 710]);
+    expect(await welfare(page, "firstGift()")).toMatchObject({ tabs: [0, 1], tabs_shown: true, selected: 0 });
+    await shot(page, "22-first-charge-day-taken");
+
+    await tap(page, `firstGift("tab1")`);
+    await untilWelfare(
+      page,
+      `w.firstGift()?.selected === 1 && w.firstGift().buy === "¥30" && w.firstGift().pets === 2`,
+    );
+    await shot(page, "23-first-charge-second-gift");
+    await tap(page, `firstGift("btn_close")`);
+    await closed(page, "NewPlayerChargeDialog");
+
+    // The one-money gift: one offer, bought once, and its icon goes.
+    await tap(page, `giftIcon(${ICON.ONE_MONEY}).at`);
+    await open(page, "OneMoneyGiftDialog");
+    await stepFrames(page, POP_FRAMES);
+    await untilWelfare(page, `w.oneMoney()?.price === "¥1" && w.oneMoney().items === 2`);
+    await shot(page, "24-one-money");
+    await tap(page, `oneMoney("btn_get")`);
+    await closeItems(page);
+    await closed(page, "OneMoneyGiftDialog");
+    await untilWelfare(page, `!w.giftIcon(${ICON.ONE_MONEY})`);
+    await shot(page, "25-one-money-bought");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,132 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { ChargeGiftStatus } from "../../src/welfare/WelfareEnums";
+import { scriptedBattle } from "../../tools/servers/BattleHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { stepFrames } from "./clock";
+import { closeAll, pageErrors } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+
+/** The home icons: limited-time gifts, the limit gift. */
+const ICON = { LIMITED: 160, LIMIT: 150 } as const;
+/** The gift types seeded: the power gift (one step), the lost-battle gift (two). */
+const NCG = { POWER: 2, FAIL: 3 } as const;
+const POP_FRAMES = 30;
+const CAN = ChargeGiftStatus.CGS_CAN_BUY;
+
+const welfare = (page: Page, call: string) => page.evaluate(`globalThis.clientWelfare?.${call}`);
+
+async function tap(page: Page, call: string): Promise<void> {
+  const at = (await welfare(page, call)) as Point | null;
+  expect(at, `${call} is shown`).not.toBeNull();
+  await tapDesign(page, at!);
+}
+
+async function closeItems(page: Page): Promise<void> {
+  await open(page, "GetNewItemView");
+  await tapDesign(page, { x: 375, y: 1250 });
+  await closed(page, "GetNewItemView");
+}
+
+describeBrowser("the limited-time and limit gift dialogs in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(WELFARE_ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the limited-time icon pages through the gifts in force and buys a price step; the limit gift sells its steps one by one", async () => {
+    const now = Math.floor(Date.now() / 1000);
+    servers.script.addRole("limitbuyer", { role_name: "LimitBuyer", level: 31 });
+    servers.script.adventure.set("limitbuyer", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.gifts.set("limitbuyer", {
+      limited: [
+        { gift_type: NCG.POWER, end_time: now + 7200, status: [CAN] },
+        { gift_type: NCG.FAIL, end_time: now + 1800, status: [CAN, CAN] },
+      ],
+      limit: { gift_type: 1, end_time: now + 3600, status: [0, 0, 0] },
+    });
+    servers.script.items.setMoney("limitbuyer", { voucher: 0 });
+    const page = await openPhonePage(servers);
+    await toShop(page, "LimitBuyer");
+    await shopToHome(page);
+    await untilWelfare(page, `w.giftIcon(${ICON.LIMITED}) && w.giftIcon(${ICON.LIMIT})`);
+
+    await tap(page, `giftIcon(${ICON.LIMITED}).at`);
+    await open(page, "NewChargeGiftDialog");
+    await stepFrames(page, POP_FRAMES);
+    await untilWelfare(page, `w.limited()?.price === "¥30" && w.limited().time !== ""`);
+    expect(await welfare(page, "limited()")).toMatchObject({
+      types: [NCG.POWER, NCG.FAIL],
+      type: NCG.POWER,
+      steps: [0],
+      tabs: false,
+      left: false,
+      right: true,
+      items: 2,
+    });
+    await shot(page, "30-limited-power");
+
+    await tap(page, `limited("btn_right_arrow1")`);
+    await untilWelfare(page, `w.limited()?.type === ${NCG.FAIL} && w.limited().tabs`);
+    expect(await welfare(page, "limited()")).toMatchObject({ steps: [0, 1], selected: 0, price: "¥6", left: true });
+    await tap(page, `limited("btn_price1")`);
+    await untilWelfare(page, `w.limited()?.selected === 1 && w.limited().price === "¥30"`);
+    await shot(page, "31-limited-second-step");
+
+    // The order counts as paid: the step is sold out, the gift keeps its first step alone.
+    await tap(page, `limited("buy_btn")`);
+    await closeItems(page);
+    await untilWelfare(page, `w.limited()?.steps.length === 1 && !w.limited().tabs`);
+    expect(await welfare(page, "limited()")).toMatchObject({ type: NCG.FAIL, selected: 0, price: "¥6" });
+    await shot(page, "32-limited-step-bought");
+    await tap(page, `limited("close_btn")`);
+    await closed(page, "NewChargeGiftDialog");
+
+    await tap(page, `giftIcon(${ICON.LIMIT}).at`);
+    await open(page, "LimitGiftDialog");
+    await stepFrames(page, POP_FRAMES);
+    await untilWelfare(page, `w.limitGift()?.price === "¥6" && w.limitGift().time !== ""`);
+    expect(await welfare(page, "limitGift()")).toMatchObject({ tabs: [true, true, true], selected: 0, attrs: 2 });
+    await shot(page, "33-limit-gift");
+    await tap(page, `limitGift("tab1")`);
+    await untilWelfare(page, `w.limitGift()?.selected === 1 && w.limitGift().price === "¥30" && w.limitGift().role`);
+    await shot(page, "34-limit-gift-role");
+    await tap(page, `limitGift("buy_btn")`);
+    await closeItems(page);
+    // Step 2 bought: its tab goes and the first open step is selected again.
+    await untilWelfare(page, `w.limitGift()?.tabs.join() === "true,false,true" && w.limitGift().selected === 0`);
+    await shot(page, "35-limit-gift-step-bought");
+    await tapDesign(page, { x: 20, y: 667 });
+    await closed(page, "LimitGiftDialog");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("a lost battle asks the server for the lost-battle gift, whose answer opens the limited-time dialog", async () => {
+    servers.script.addRole("battleloser", { role_name: "BattleLoser", level: 31 });
+    servers.script.adventure.set("battleloser", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.battles.battle = { ...scriptedBattle(), is_win: 0 };
+    const page = await openPhonePage(servers, "?testmode=2&testbattle=1&pickfixtures=1");
+    await toShop(page, "BattleLoser");
+    await shopToHome(page);
+    // The test switch asks for its fight once the home screen is quiet.
+    await open(page, "BattleResultView");
+    await stepFrames(page, 20);
+    expect(await page.evaluate("globalThis.__pickFixtures.state().result?.win")).toBe(false);
+    expect(await page.evaluate("globalThis.__pickFixtures.back()")).toBe(true);
+    await open(page, "NewChargeGiftDialog");
+    expect(servers.script.gifts.received).toContainEqual([6936, NCG.FAIL]);
+    await stepFrames(page, POP_FRAMES);
+    await untilWelfare(page, `w.limited()?.type === ${NCG.FAIL} && w.limited().steps.join() === "0,1"`);
+    await shot(page, "36-limited-after-lost-battle");
+    servers.script.battles.battle = null;
+  });
+});

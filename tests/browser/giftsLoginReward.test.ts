@@ -1,0 +1,83 @@
+import { mkdirSync } from "node:fs";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededLoginReward } from "../../tools/servers/LoginRewardHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { stepFrames } from "./clock";
+import { closeAll, pageErrors } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare, WELFARE_ARTIFACTS } from "./welfareSteps";
+
+const FUND_ICON = 139;
+const TRACK = "LoginRewardView";
+const POP_FRAMES = 30;
+
+interface Control {
+  shown: boolean;
+  at: Point | null;
+  text: string;
+}
+const g = (page: Page, call: string) => page.evaluate(`globalThis.clientGiftPack?.${call}`) as Promise<Control | null>;
+
+async function tapControl(page: Page, call: string): Promise<void> {
+  const c = await g(page, call);
+  expect(c?.at, `${call} is shown`).toBeTruthy();
+  await tapDesign(page, c!.at!);
+}
+
+async function closeItems(page: Page): Promise<void> {
+  await open(page, "GetNewItemView");
+  await tapDesign(page, { x: 375, y: 1250 });
+  await closed(page, "GetNewItemView");
+}
+
+describeBrowser("the paid login reward in the fund frame", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(WELFARE_ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the fund frame's login tab shows the track: a row's claim takes what waits; the pass is bought and its button goes", async () => {
+    servers.script.addRole("loginpass", { role_name: "LoginPass", level: 30 });
+    servers.script.adventure.set("loginpass", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.loginReward.set("loginpass", seededLoginReward());
+    servers.script.items.setMoney("loginpass", { voucher: 0 });
+    const page = await openPhonePage(servers);
+    await toShop(page, "LoginPass");
+    await shopToHome(page);
+    await untilWelfare(page, `w.giftIcon(${FUND_ICON})`);
+    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${FUND_ICON})`)) as { at: Point };
+    await tapDesign(page, icon.at);
+    await open(page, "GiftInverstBGView");
+    await stepFrames(page, POP_FRAMES);
+    // The weekly order's tab first, then the login reward's.
+    await tapControl(page, `cell("GiftInverstBGView", "list_tab", 1, "btn_tab")`);
+    await open(page, TRACK);
+    await untilWelfare(page, `globalThis.clientGiftPack.at("${TRACK}", "btn_recharge")?.text === "¥30"`);
+    expect((await g(page, `at("${TRACK}", "txt_day_num")`))?.text).toBe("3");
+    await shot(page, "60-login-reward");
+
+    const claims = () => servers.script.levelGifts.received.filter(([type]) => type === 2);
+    await tapControl(page, `cell("${TRACK}", "list_content", 1, "lab_level")`);
+    await closeItems(page);
+    expect(claims()).toEqual([[2, -1, -1, -1]]);
+    await shot(page, "61-login-reward-claimed");
+
+    await tapControl(page, `at("${TRACK}", "btn_recharge")`);
+    await open(page, "LoginRewardDialog");
+    await stepFrames(page, POP_FRAMES);
+    await shot(page, "62-login-pass-dialog");
+    await tapControl(page, `at("LoginRewardDialog", "btn_recharge")`);
+    await closed(page, "LoginRewardDialog");
+    await untilWelfare(page, `!globalThis.clientGiftPack.at("${TRACK}", "btn_recharge")?.shown`);
+    await shot(page, "63-login-pass-bought");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,123 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { TimeUtil } from "../../src/core/time/TimeUtil";
+import { LevelGiftCtrl } from "../../src/giftpack/LevelGiftCtrl";
+import type { LevelGiftDialog } from "../../src/giftpack/view/LevelGiftDialog";
+import {
+  BadgeDigits,
+  CountdownFormat,
+  ShowArrows,
+  StepLookOf,
+  TabListWidth,
+  TooFar,
+} from "../../src/giftpack/view/LevelGiftRules";
+import { GridPoolManager } from "../../src/items/grid/GridPoolManager";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
+
+const NOW = 1_800_000_000;
+
+describe("the level gift dialog's figures", () => {
+  it.each<[number, string[], number]>([
+    [300, ["3", "0", "0"], 214],
+    [1000, ["1", "0", "0", "0"], 274],
+    [50, ["5", "0"], 274],
+    [123456, ["1", "2", "3", "4"], 274],
+  ])("a discount of %s shows %j with the sign at %s", (discount, digits, x) => {
+    expect(BadgeDigits(discount)).toEqual({ digits, percent_x: x });
+  });
+
+  it.each([
+    [7199, 8],
+    [86400, 8],
+    [89999, 21],
+  ])("%s s left read in format %s", (left, format) => {
+    expect(CountdownFormat(left)).toBe(format);
+  });
+
+  it("four tabs at most in view, arrows from five; only the next step may be taken", () => {
+    expect([TabListWidth(5, 10), TabListWidth(3, 10), ShowArrows(5), ShowArrows(4)]).toEqual([594, 443, true, false]);
+    expect([StepLookOf(0, 0, false), StepLookOf(1, 0, false), StepLookOf(2, 0, true)]).toEqual([
+      { taken: true, lock: false, dot: false },
+      { taken: false, lock: false, dot: true },
+      { taken: false, lock: true, dot: false },
+    ]);
+    expect([TooFar(2, 0), TooFar(1, 0), TooFar(0, -1)]).toEqual([true, false, false]);
+  });
+});
+
+describe("the level gift dialog", () => {
+  let t: TestUI;
+  let ctrl: LevelGiftCtrl;
+  let sent: number[][];
+  beforeEach(() => {
+    t = createUI({
+      files: {
+        "scenes/LevelGiftDialog.scene.json": readFileSync(
+          join(import.meta.dirname, "..", "..", "public", "scenes", "LevelGiftDialog.scene.json"),
+          "utf8",
+        ),
+      },
+    });
+    const step = (index_type: number, index: number, price: number) => ({
+      index_type,
+      index,
+      price,
+      charge_plan: price ? 800 : 0,
+      reward: [[2003, 1]],
+      gift_name: `g${index_type}`,
+    });
+    JsonConfigMgr.GetI().SetJson("config_items", { 2003: { type: 1 } });
+    JsonConfigMgr.GetI().SetJson("config_level_gift", {
+      gift_list: [1, 2, 3, 4, 5].flatMap((type) => [step(type, 0, 0), step(type, 1, 6), step(type, 2, 0)]),
+      const_info: [1, 2, 3, 4, 5].map((index_type) => ({ index_type, time: index_type === 1 ? 7200 : 90000 })),
+    });
+    JsonConfigMgr.GetI().SetJson("config_common", {
+      time_default_format: Object.assign([], { 8: "%H:%M:%S", 21: "%d-%H" }),
+    });
+    JsonConfigMgr.GetI().SetJson("config_words", { 10015: "left {p0}", 10501: "not yet" });
+    TimeUtil.SetServerTime(NOW);
+    GridPoolManager.Reset();
+    ctrl = new LevelGiftCtrl();
+    const data = ctrl.GetData();
+    data.InitGiftConfig();
+    for (const type of [1, 2, 3, 4, 5]) data.SetGiftInfo(type, -1, NOW);
+    sent = [];
+    vi.spyOn(ctrl, "CSReq").mockImplementation((...a) => void sent.push(a as number[]));
+    vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation((plan) => void sent.push([plan]));
+  });
+  afterEach(() => {
+    vi.restoreAllMocks();
+    disposeUI();
+  });
+
+  async function openDialog(auto: boolean): Promise<LevelGiftDialog> {
+    const view = UIMgr.CreateView<LevelGiftDialog>("LevelGiftDialog")!;
+    view.SetSubData(auto);
+    view.OpenView();
+    await t.steps(5);
+    return view;
+  }
+
+  it("an automatic opening picks the last type; right on the last tab keeps it and refreshes", async () => {
+    const view = await openDialog(true);
+    expect([view.cur_tab_select, view.btn_left.visible, view.btn_right.visible]).toEqual([4, true, true]);
+    expect(view.txt_time.text).toBe("left 01-00");
+    view.btn_right.event("click");
+    expect([view.cur_tab_select, view.cur_gift_type]).toEqual([4, 5]);
+  });
+
+  it("a tap opening picks the first type; 7200 s left read 7199 at once; steps after the next are refused", async () => {
+    const messages = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg");
+    const view = await openDialog(false);
+    expect([view.cur_gift_type, view.txt_time.text]).toEqual([1, "left 01:59:59"]);
+    view.OnGetFree(2);
+    view.OnBuy(1, 800);
+    view.OnGetFree(0);
+    expect([sent, messages.mock.calls.map((c) => c[1])]).toEqual([[[0, 1, 0]], ["not yet", "not yet"]]);
+  });
+});
