@@ -179,3 +179,33 @@ writeScene(
     lab("lb_btn_skip1", 110, 720, 500, 40, { fontSize: 22 }),
   ]),
 );
+
+// ---- the record page (inside the record frame, 654 x 760) ----
+const RW = 654;
+const recordCell = n("Box", undefined, { width: 630, height: 150 }, [
+  named(panel("img_bg", 0, 0, 630, 140)),
+  img(undefined, "zad_img2/img_head_bg2.png", 16, 16, 108, 108),
+  named(img("head", "", 20, 20, 100, 100)),
+  named(box("head_frame", 20, 20, 100, 100)),
+  named(lab("lb_name", 140, 12, 300, 36, { fontSize: 26, color: "#ffd27a", overflow: "hidden" })),
+  named(n("RichText", "rlb_desc", { x: 140, y: 52, width: 320, height: 80, fontSize: 22, color: "#ffffff" })),
+  named(btn("btn_f", "zad_img2/btn_yellow.png", 470, 38, 140, 64, { labelSize: 26 })),
+]);
+writeScene(
+  "ArmyMeleeRecordView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: RW, height: 760 }, [
+    lab("lb_condition_1", 12, 8, RW - 24, 40, { fontSize: 22, color: "#8a4b12", align: "center" }),
+    n("List", "record_list", {
+      x: 12,
+      y: 56,
+      width: 630,
+      height: 610,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "RecordCell" },
+    }),
+    box("main_wid", 252, 690, 150, 50),
+  ]),
+  { RecordCell: recordCell },
+);

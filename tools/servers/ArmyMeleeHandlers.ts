@@ -38,6 +38,21 @@ export interface RoleMelee {
   /** The rival guild a match finds: platform, server, guild id, name. */
   rival_guild: [number, number, number, string];
   rivals: MeleeRival[];
+  /** The player's challenge records the server answers 15360 with. */
+  records: MeleeRecord[];
+}
+
+/** One of the player's challenge records: who challenged, from which guild, with what streak. */
+export interface MeleeRecord {
+  name: string;
+  level: number;
+  /** Platform, server and id of the challenger's guild. */
+  guild: [number, number, number, string];
+  challenged: string;
+  kind: number;
+  win_count: number;
+  score_change: number;
+  time: number;
 }
 
 export function newRoleMelee(): RoleMelee {
@@ -60,6 +75,7 @@ export function newRoleMelee(): RoleMelee {
     order: [0, [0, 0, 0, 0]],
     rival_guild: [1, 2, 7, "Rivals"],
     rivals: [],
+    records: [],
   };
 }
 
@@ -88,6 +104,28 @@ export function seededMelee(): Partial<RoleMelee> {
       { name: "", level: 28, power: 90000 },
       { name: "Sela", level: 31, power: 150000 },
     ],
+    records: [
+      {
+        name: "Ronan",
+        level: 30,
+        guild: [1, 2, 7, "Rivals"],
+        challenged: "Home",
+        kind: 1,
+        win_count: 4,
+        score_change: -12,
+        time: 3600,
+      },
+      {
+        name: "<b>Sela</b>",
+        level: 31,
+        guild: [1, 3, 8, "<img src=x>"],
+        challenged: "Home",
+        kind: 1,
+        win_count: 1,
+        score_change: -3,
+        time: 1800,
+      },
+    ],
   };
 }
 
@@ -95,6 +133,8 @@ export class ArmyMeleeScript extends RoleStates<RoleMelee> {
   /** Every operation as [kind, p1, p2, p3], and every challenge request as [platform, server, guild, kind]. */
   readonly operations: number[][] = [];
   readonly challenges: number[][] = [];
+  /** How many times the records were asked for. */
+  record_requests = 0;
   /** The server time the melee's times count from; a headless client keeps its own fixed clock. */
   clock = () => Math.floor(Date.now() / 1000);
 
@@ -130,6 +170,20 @@ function rivalsFrame(m: RoleMelee): Uint8Array {
     ["s64cchhhhhhhhhl", [r.name, 1, 1, r.level, 0, 0, 0, 0, 0, 0, 0, 0, r.power]],
   ]);
   return frameOf(W.BATTLE_USER_LIST, [["i", [m.rivals.length]], ...rows]);
+}
+
+function recordsFrame(m: RoleMelee, now: number): Uint8Array {
+  const rows: Piece[] = m.records.flatMap((r, i): Piece[] => {
+    const [plat, server, guild, army] = r.guild;
+    return [
+      ["hhi", [plat, server, 9100 + i]],
+      [
+        "s64cchis64hhis64I",
+        [r.name, 1, 1, r.level, guild, army, r.kind, r.win_count, r.score_change, r.challenged, now - r.time],
+      ],
+    ];
+  });
+  return frameOf(W.RECORD_LIST, [["i", [m.records.length]], ...rows]);
 }
 
 function sendMelee(ctx: PeerContext, m: RoleMelee, now: number): void {
@@ -185,6 +239,10 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
     ctx.sendBytes(standingFrame(s));
     ctx.sendBytes(challengeFrame(s, true));
     ctx.sendBytes(rivalsFrame(s));
+  });
+  game.on(W.RECORD_REQ, (_m, ctx) => {
+    script.record_requests += 1;
+    ctx.sendBytes(recordsFrame(script.of(ctx), script.clock()));
   });
   game.on(W.OPERATE, (m, _ctx) => {
     script.operations.push(m.ReadFMT(W.OPERATE_FMT));

@@ -1,13 +1,16 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
+import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { RichText } from "../../engine/ui/RichText";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { ArmyMeleeViewKey } from "./ArmyMeleeViewKey";
 import type { ArmyMeleeEnterView } from "./view/ArmyMeleeEnterView";
 import type { ArmyMeleeMatchView } from "./view/ArmyMeleeMatchView";
+import type { ArmyMeleeRecordView } from "./view/ArmyMeleeRecordView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -36,6 +39,7 @@ function enter() {
     tabs: cells.map((c) => (c.getChildByName("btn_tab") as unknown as { label: string } | null)?.label ?? ""),
     dots: cells.map((c) => shownOnStage(c.getChildByName("img_tip") as Node | null)),
     match: designAt(v.btn_match),
+    record: designAt(v.btn_record),
     close: designAt(v.btn_close),
   };
 }
@@ -55,6 +59,29 @@ function match() {
   };
 }
 
+/** The record page while it is open: its condition line, the cost held, and each drawn row. */
+function records() {
+  const v = openView<ArmyMeleeRecordView>(ArmyMeleeViewKey.RECORD_PAGE);
+  if (!v) return null;
+  const rows = v.record_list.cells.slice(0, v.record_list.array.length).filter((c) => c.visible);
+  const frame = openView<{ btn_close: Button } & ReturnType<typeof openView>>(ArmyMeleeViewKey.RECORD);
+  return {
+    title: text((frame as unknown as { lab_title?: Label } | null)?.lab_title),
+    close: designAt(frame?.btn_close),
+    condition: text(v.lb_condition_1),
+    count: v.record_list.array.length,
+    held: v.item_grid ? text(v.item_grid.lab_num) : null,
+    rows: rows.map((c) => {
+      const btn = c.getChildByName("btn_f") as Button | null;
+      return {
+        name: text(c.getChildByName("lb_name") as Label | null),
+        desc: (c.getChildByName("rlb_desc") as RichText | null)?.innerHTML ?? "",
+        revenge: btn?.visible ? visibleDesignAt(btn) : null,
+      };
+    }),
+  };
+}
+
 /** Publishes the readers once; they look everything up on every call. */
 export function PublishArmyMeleePage(): void {
   // The browser checks' own build only: a shipped build folds this to a bare return.
@@ -69,5 +96,6 @@ export function PublishArmyMeleePage(): void {
     trace: () => [...PublicClass.ArmyMeleeCtrl.GetI().trace],
     enter,
     match,
+    records,
   });
 }

@@ -9,6 +9,8 @@ import { ArmyMeleeAttrSelectDialog } from "./ArmyMeleeAttrSelectDialog";
 import { ArmyMeleeChallengeInfoDialog } from "./ArmyMeleeChallengeInfoDialog";
 import { ArmyMeleeEnterView } from "./ArmyMeleeEnterView";
 import { ArmyMeleeMatchView } from "./ArmyMeleeMatchView";
+import { ArmyMeleeRecordBGView } from "./ArmyMeleeRecordBGView";
+import { ArmyMeleeRecordView } from "./ArmyMeleeRecordView";
 
 /** Registers the melee's screens under their keys (a key already taken, as a test's stand-in, is kept). */
 export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData): void {
@@ -21,6 +23,8 @@ export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData)
   add(K.MATCH, ArmyMeleeMatchView);
   add(K.CHALLENGE_INFO, ArmyMeleeChallengeInfoDialog, ctrl, data);
   add(K.ATTR_SELECT, ArmyMeleeAttrSelectDialog, ctrl, data);
+  add(K.RECORD, ArmyMeleeRecordBGView, data);
+  add(K.RECORD_PAGE, ArmyMeleeRecordView, ctrl, data);
 }
 
 /** The dots of the task frame's two tabs and of the entry screen's order button, from the controller's flags. */
