@@ -209,3 +209,44 @@ writeScene(
   ]),
   { RecordCell: recordCell },
 );
+
+// ---- the skipped fight's result (750 x 1334; the title effect stands at (375, 527)) ----
+const side = (k: 1 | 2, x: number, score: boolean) =>
+  box(`box_${k === 1 ? "left" : "right"}`, x, 620, 300, 300, [
+    img(undefined, "zad_img2/img_head_bg2.png", 96, 0, 108, 108),
+    img(`img_head_${k}`, "", 100, 4, 100, 100),
+    lab(`lab_name_${k}`, 0, 116, 300, 40, { align: "center", overflow: "hidden" }),
+    panel(undefined, 72, 166, 156, 24),
+    img(`img_prog_bar_${k}`, "zad_img2/hslider$progress.png", 76, 170, 148, 16, { sizeGrid: "0,6,0,6" }),
+    lab(`lab_prog_${k}`, 0, 196, 300, 34, { fontSize: 22, align: "center" }),
+    ...(score
+      ? [
+          n("RichText", `html_score_${k}`, {
+            x: 0,
+            y: 236,
+            width: 300,
+            height: 40,
+            fontSize: 24,
+            color: "#ffffff",
+            align: "center",
+          }),
+        ]
+      : []),
+  ]);
+writeScene(
+  "ArmyMeleeBattleResultView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: W, height: H }, [
+    box("box", 0, 0, W, H, [
+      img("img_bg1", "zad_img2/jiugong130.png", 0, 420, W, 540, { sizeGrid: "20,20,20,20" }),
+      img("img_bg2", "zad_img2/jiugong132.png", 135, 460, 480, 120, { sizeGrid: "20,20,20,20" }),
+      img("img_bg3", "zad_img2/jiugong133.png", 45, 610, 310, 300, { sizeGrid: "20,20,20,20" }),
+      img("img_bg4", "zad_img2/jiugong133.png", 395, 610, 310, 300, { sizeGrid: "20,20,20,20" }),
+      side(1, 50, true),
+      side(2, 400, false),
+      lab("lb_count_down", 0, 920, W, 36, { fontSize: 24, align: "center", color: "#ffd27a" }),
+      lab("lab_close", 0, 980, W, 36, { fontSize: 24, align: "center", color: "#c8c8c8" }),
+      box("efffect_box", 0, 0, W, H),
+    ]),
+  ]),
+);

@@ -1,3 +1,4 @@
+import { PublicClass } from "../../../core/PublicClass";
 import { FunctionRemindType as R } from "../../../core/remind/FunctionRemindType";
 import { RemindListKind } from "../../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
@@ -6,6 +7,7 @@ import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
 import { ArmyMeleeAttrSelectDialog } from "./ArmyMeleeAttrSelectDialog";
+import { ArmyMeleeBattleResultView } from "./ArmyMeleeBattleResultView";
 import { ArmyMeleeChallengeInfoDialog } from "./ArmyMeleeChallengeInfoDialog";
 import { ArmyMeleeEnterView } from "./ArmyMeleeEnterView";
 import { ArmyMeleeMatchView } from "./ArmyMeleeMatchView";
@@ -24,6 +26,10 @@ export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData)
   add(K.CHALLENGE_INFO, ArmyMeleeChallengeInfoDialog, ctrl, data);
   add(K.ATTR_SELECT, ArmyMeleeAttrSelectDialog, ctrl, data);
   add(K.RECORD, ArmyMeleeRecordBGView, data);
+  // The battle opens its result under its own key; the model is the battle's current one, which it renews.
+  add(K.BATTLE_RESULT, ArmyMeleeBattleResultView, {
+    GetCompleteFBResultInfo: () => PublicClass.BattleCtrl.GetI().GetBattleData().GetCompleteFBResultInfo(),
+  });
   add(K.RECORD_PAGE, ArmyMeleeRecordView, ctrl, data);
 }
 
