@@ -250,3 +250,52 @@ writeScene(
     ]),
   ]),
 );
+
+// ---- the shop (750 x 1334: the feats held and the hint above, two goods to a row below) ----
+const shopCell = n("Box", undefined, { width: 330, height: 300 }, [
+  named(panel("img_bg", 0, 0, 330, 290)),
+  named(lab("lb_name", 10, 12, 310, 36, { align: "center", color: "#ffd27a", overflow: "hidden" })),
+  named(box("item_wid", 115, 56, 100, 100)),
+  named(lab("lb_limit", 10, 166, 310, 32, { fontSize: 22, align: "center" })),
+  named(
+    n(
+      "Button",
+      "btn_buy",
+      {
+        skin: "zad_img2/btn_yellow.png",
+        stateNum: stateNumOf("zad_img2/btn_yellow.png"),
+        x: 75,
+        y: 208,
+        width: 180,
+        height: 64,
+      },
+      [n("Image", "img_money", { x: 24, y: 14, width: 36, height: 36 }), lab("lb_money", 64, 12, 100, 40)],
+    ),
+  ),
+  named(img("img_lock", "armymelee/img_panel.png", 0, 0, 330, 290, { sizeGrid: "14,14,14,14", alpha: 0.5 })),
+  named(img("img_lock2", "zad_img2/title_bg.png", 65, 212, 200, 56, { sizeGrid: "10,20,10,20" })),
+  named(lab("lb_lock", 65, 212, 200, 56, { align: "center", color: "#c8c8c8" })),
+]);
+writeScene(
+  "ArmyMeleeShopView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: W, height: H }, [
+    img(undefined, "zad_img2/dialog_bg.png", 20, 110, 710, 1100, { sizeGrid: "20,20,20,20" }),
+    img(undefined, "zad_img2/title_bg.png", 175, 120, 400, 60, { sizeGrid: "10,20,10,20" }),
+    lab("lab_title", 175, 120, 400, 60, { fontSize: 32, align: "center" }),
+    close(664, 116),
+    box("box_have_item1", 50, 190, 200, 50),
+    lab("lbl_tip", 270, 190, 440, 50, { fontSize: 24, color: "#8a4b12", align: "right" }),
+    n("List", "shop_list", {
+      x: 35,
+      y: 250,
+      width: 680,
+      height: 930,
+      repeatX: 2,
+      spaceX: 20,
+      spaceY: 10,
+      itemRender: { template: "ShopCell" },
+    }),
+  ]),
+  { ShopCell: shopCell },
+);

@@ -1,5 +1,5 @@
 import { StructSize } from "../../src/core/item/StructSize";
-import { ActivityStatus } from "../../src/guildcontest/melee/ArmyMeleeEnums";
+import { ActivityStatus, OptType } from "../../src/guildcontest/melee/ArmyMeleeEnums";
 import { ArmyMeleeWire as W } from "../../src/guildcontest/melee/ArmyMeleeWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
@@ -244,7 +244,18 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
     script.record_requests += 1;
     ctx.sendBytes(recordsFrame(script.of(ctx), script.clock()));
   });
-  game.on(W.OPERATE, (m, _ctx) => {
-    script.operations.push(m.ReadFMT(W.OPERATE_FMT));
+  game.on(W.OPERATE, (m, ctx) => {
+    const op = m.ReadFMT(W.OPERATE_FMT);
+    script.operations.push(op);
+    // A shop purchase counts one more of its row and sends the counts back.
+    if (op[0] === OptType.OT_BUY_SHOP) {
+      const s = script.of(ctx);
+      const shop = StructSize.MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM;
+      const row = Number(op[1]);
+      if (!(row >= 0 && row < shop)) return;
+      s.shop_counts = filled(s.shop_counts, shop);
+      s.shop_counts[row]! += 1;
+      ctx.sendBytes(frame(W.SHOP_INFO, "h".repeat(shop), s.shop_counts));
+    }
   });
 }

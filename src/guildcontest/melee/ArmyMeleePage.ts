@@ -11,6 +11,7 @@ import { ArmyMeleeViewKey } from "./ArmyMeleeViewKey";
 import type { ArmyMeleeEnterView } from "./view/ArmyMeleeEnterView";
 import type { ArmyMeleeMatchView } from "./view/ArmyMeleeMatchView";
 import type { ArmyMeleeRecordView } from "./view/ArmyMeleeRecordView";
+import type { ArmyMeleeShopView } from "./view/ArmyMeleeShopView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -38,6 +39,7 @@ function enter() {
     status: [v.lb_status, v.lb_time, v.lb_count].map(text),
     tabs: cells.map((c) => (c.getChildByName("btn_tab") as unknown as { label: string } | null)?.label ?? ""),
     dots: cells.map((c) => shownOnStage(c.getChildByName("img_tip") as Node | null)),
+    tab_at: cells.map((c) => designAt(c.getChildByName("btn_tab") as Node | null)),
     match: designAt(v.btn_match),
     record: designAt(v.btn_record),
     close: designAt(v.btn_close),
@@ -82,6 +84,29 @@ function records() {
   };
 }
 
+/** The shop while it is open and shown: its hint, the feats held and each drawn good. */
+function shop() {
+  const v = openView<ArmyMeleeShopView>(ArmyMeleeViewKey.SHOP);
+  if (!v?.visible) return null;
+  const label = (c: Node, name: string) => text(c.getChildByName(name) as Label | null);
+  const cells = v.shop_list.cells.slice(0, v.shop_list.array.length).filter((c) => c.visible);
+  return {
+    tip: text(v.lbl_tip),
+    held: v.have_grid_obj1 ? text(v.have_grid_obj1.lab_num) : null,
+    close: designAt(v.btn_close),
+    goods: cells.map((c) => {
+      const btn = c.getChildByName("btn_buy") as Button | null;
+      return {
+        name: label(c, "lb_name"),
+        limit: label(c, "lb_limit"),
+        price: btn ? text(btn.getChildByName("lb_money") as Label | null) : "",
+        buy: btn?.visible ? visibleDesignAt(btn) : null,
+        sold_out: shownOnStage(c.getChildByName("lb_lock") as Node | null),
+      };
+    }),
+  };
+}
+
 /** Publishes the readers once; they look everything up on every call. */
 export function PublishArmyMeleePage(): void {
   // The browser checks' own build only: a shipped build folds this to a bare return.
@@ -97,5 +122,6 @@ export function PublishArmyMeleePage(): void {
     enter,
     match,
     records,
+    shop,
   });
 }

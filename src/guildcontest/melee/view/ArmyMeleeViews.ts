@@ -13,6 +13,7 @@ import { ArmyMeleeEnterView } from "./ArmyMeleeEnterView";
 import { ArmyMeleeMatchView } from "./ArmyMeleeMatchView";
 import { ArmyMeleeRecordBGView } from "./ArmyMeleeRecordBGView";
 import { ArmyMeleeRecordView } from "./ArmyMeleeRecordView";
+import { ArmyMeleeShopView } from "./ArmyMeleeShopView";
 
 /** Registers the melee's screens under their keys (a key already taken, as a test's stand-in, is kept). */
 export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData): void {
@@ -31,6 +32,7 @@ export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData)
     GetCompleteFBResultInfo: () => PublicClass.BattleCtrl.GetI().GetBattleData().GetCompleteFBResultInfo(),
   });
   add(K.RECORD_PAGE, ArmyMeleeRecordView, ctrl, data);
+  add(K.SHOP, ArmyMeleeShopView, ctrl, data);
 }
 
 /** The dots of the task frame's two tabs and of the entry screen's order button, from the controller's flags. */
