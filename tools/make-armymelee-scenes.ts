@@ -299,3 +299,29 @@ writeScene(
   ]),
   { ShopCell: shopCell },
 );
+
+// ---- the task pages (inside the task frame, 654 x 860) ----
+const taskCell = n("Box", undefined, { width: 630, height: 170 }, [
+  named(panel("img_bg", 0, 0, 630, 160)),
+  named(lab("lb_name", 16, 8, 420, 40, { color: "#ffd27a", overflow: "hidden" })),
+  named(lab("lb_task_count", 440, 8, 170, 40, { fontSize: 24, align: "right" })),
+  ...[0, 1, 2, 3].map((i) => named(box(`item_wid${i}`, 16 + i * 106, 52, 100, 100))),
+  named(btn("btn_go", "zad_img2/btn_yellow.png", 460, 72, 150, 64, { labelSize: 26 })),
+  named(img("img_complete", "zad_img2/gou.png", 510, 76, 56, 56)),
+]);
+writeScene(
+  "ArmyMeleeTaskView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: RW, height: 860 }, [
+    n("List", "task_list", {
+      x: 12,
+      y: 10,
+      width: 630,
+      height: 840,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "TaskCell" },
+    }),
+  ]),
+  { TaskCell: taskCell },
+);

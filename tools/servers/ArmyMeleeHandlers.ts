@@ -1,5 +1,5 @@
 import { StructSize } from "../../src/core/item/StructSize";
-import { ActivityStatus, OptType } from "../../src/guildcontest/melee/ArmyMeleeEnums";
+import { ActivityStatus, ChangeType, OptType } from "../../src/guildcontest/melee/ArmyMeleeEnums";
 import { ArmyMeleeWire as W } from "../../src/guildcontest/melee/ArmyMeleeWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
@@ -97,7 +97,8 @@ export function seededMelee(): Partial<RoleMelee> {
       [1, 2],
       [1, 3],
     ],
-    user_task_status: [1],
+    user_task_status: [1, 0, 2],
+    army_task_status: [2, 1, 0],
     order: [0, [1, 0, 0, 0]],
     rivals: [
       { name: "Ronan", level: 30, power: 120000 },
@@ -247,6 +248,21 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
   game.on(W.OPERATE, (m, ctx) => {
     const op = m.ReadFMT(W.OPERATE_FMT);
     script.operations.push(op);
+    // A claimed task turns claimed (state 2), told by a task state change.
+    const claims: Record<number, ["user_task_status" | "army_task_status", number]> = {
+      [OptType.OT_GET_USER_TASK_REWARD]: ["user_task_status", ChangeType.CT_USER_TASK_STATUS],
+      [OptType.OT_GET_ARMY_TASK_REWARD]: ["army_task_status", ChangeType.CT_ARMY_TASK_STATUS],
+    };
+    const claim = claims[Number(op[0])];
+    if (claim) {
+      const s = script.of(ctx);
+      const [list, change] = claim;
+      const slot = Number(op[1]);
+      if (s[list][slot] !== 1) return;
+      s[list][slot] = 2;
+      ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [change, slot, 2, 0]));
+      return;
+    }
     // A shop purchase counts one more of its row and sends the counts back.
     if (op[0] === OptType.OT_BUY_SHOP) {
       const s = script.of(ctx);

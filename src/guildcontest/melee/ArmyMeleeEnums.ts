@@ -9,6 +9,8 @@ export enum OptType {
   OT_ORDER = 4,
   /** Buys one of a shop row (its index). */
   OT_BUY_SHOP = 5,
+  /** Claims a done personal task's reward (its index). */
+  OT_GET_USER_TASK_REWARD = 6,
 }
 
 /** Challenge kinds of message 6064. */

@@ -7,11 +7,13 @@ import type { RichText } from "../../engine/ui/RichText";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import type { UIScreen } from "../../ui/UIMgr";
 import { ArmyMeleeViewKey } from "./ArmyMeleeViewKey";
 import type { ArmyMeleeEnterView } from "./view/ArmyMeleeEnterView";
 import type { ArmyMeleeMatchView } from "./view/ArmyMeleeMatchView";
 import type { ArmyMeleeRecordView } from "./view/ArmyMeleeRecordView";
 import type { ArmyMeleeShopView } from "./view/ArmyMeleeShopView";
+import type { ArmyMeleeTaskView } from "./view/ArmyMeleeTaskView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -107,6 +109,31 @@ function shop() {
   };
 }
 
+/** The task frame while it is open: its tab buttons and the rows of the shown tab. */
+function tasks() {
+  const frame = openView<UIScreen & Record<string, Node | undefined>>(ArmyMeleeViewKey.TASK);
+  if (!frame) return null;
+  const page =
+    openView<ArmyMeleeTaskView>(ArmyMeleeViewKey.ARMY_TASK_PAGE) ??
+    openView<ArmyMeleeTaskView>(ArmyMeleeViewKey.TASK_PAGE);
+  const cells = page ? page.task_list.cells.slice(0, page.task_list.array.length).filter((c) => c.visible) : [];
+  return {
+    page: page?.view_key ?? "",
+    tabs: [0, 1].map((i) => designAt(frame[`btn_tab_${i}`])),
+    close: designAt(frame.btn_close),
+    rows: cells.map((c) => {
+      const btn = c.getChildByName("btn_go") as Button | null;
+      return {
+        name: text(c.getChildByName("lb_name") as Label | null),
+        count: text(c.getChildByName("lb_task_count") as Label | null),
+        button: btn?.visible ? btn.label : "",
+        at: btn?.visible ? visibleDesignAt(btn) : null,
+        claimed: shownOnStage(c.getChildByName("img_complete") as Node | null),
+      };
+    }),
+  };
+}
+
 /** Publishes the readers once; they look everything up on every call. */
 export function PublishArmyMeleePage(): void {
   // The browser checks' own build only: a shipped build folds this to a bare return.
@@ -123,5 +150,6 @@ export function PublishArmyMeleePage(): void {
     match,
     records,
     shop,
+    tasks,
   });
 }

@@ -6,6 +6,7 @@ import { type ScreenClass, UIMgr } from "../../../ui/UIMgr";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
+import { ArmyMeleeArmyTaskView } from "./ArmyMeleeArmyTaskView";
 import { ArmyMeleeAttrSelectDialog } from "./ArmyMeleeAttrSelectDialog";
 import { ArmyMeleeBattleResultView } from "./ArmyMeleeBattleResultView";
 import { ArmyMeleeChallengeInfoDialog } from "./ArmyMeleeChallengeInfoDialog";
@@ -14,6 +15,8 @@ import { ArmyMeleeMatchView } from "./ArmyMeleeMatchView";
 import { ArmyMeleeRecordBGView } from "./ArmyMeleeRecordBGView";
 import { ArmyMeleeRecordView } from "./ArmyMeleeRecordView";
 import { ArmyMeleeShopView } from "./ArmyMeleeShopView";
+import { ArmyMeleeTaskBGView } from "./ArmyMeleeTaskBGView";
+import { ArmyMeleeTaskView } from "./ArmyMeleeTaskView";
 
 /** Registers the melee's screens under their keys (a key already taken, as a test's stand-in, is kept). */
 export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData): void {
@@ -33,6 +36,9 @@ export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData)
   });
   add(K.RECORD_PAGE, ArmyMeleeRecordView, ctrl, data);
   add(K.SHOP, ArmyMeleeShopView, ctrl, data);
+  add(K.TASK, ArmyMeleeTaskBGView, data);
+  add(K.TASK_PAGE, ArmyMeleeTaskView, ctrl, data);
+  add(K.ARMY_TASK_PAGE, ArmyMeleeArmyTaskView, ctrl, data);
 }
 
 /** The dots of the task frame's two tabs and of the entry screen's order button, from the controller's flags. */
