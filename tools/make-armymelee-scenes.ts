@@ -325,3 +325,50 @@ writeScene(
   ]),
   { TaskCell: taskCell },
 );
+
+// ---- the order (680 x 1040: the banner with the pass's price above, one row a day below) ----
+const OW = 680;
+const tile = (k: number, x: number) => [
+  named(box(`box_item${k}`, x, 20, 100, 100)),
+  named(img(`img_mask${k}`, "armymelee/img_panel.png", x, 20, 100, 100, { sizeGrid: "14,14,14,14", alpha: 0.6 })),
+  named(img(`img_lock${k}`, "zad_img2/img_lock2.png", x + 30, 40, 40, 40)),
+  named(img(`img_already_get${k}`, "zad_img2/gou.png", x + 22, 42, 56, 56)),
+];
+const dayCell = n("Box", undefined, { width: 620, height: 140 }, [
+  named(panel("box_bg", 0, 0, 620, 130)),
+  named(lab("lab_level", 16, 40, 150, 50, { align: "center", color: "#ffd27a" })),
+  ...tile(1, 210),
+  ...tile(2, 420),
+  ...tile(3, 520),
+]);
+writeScene(
+  "ArmyMeleeOrderView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: OW, height: 1040 }, [
+    img(undefined, "zad_img2/dialog_bg.png", 0, 0, OW, 1040, { sizeGrid: "20,20,20,20" }),
+    box("box_top", 20, 20, 640, 200, [
+      img("img_banner", "armymelee/img_title_bg.png", 80, 0, 480, 90),
+      lab("txt_des", 80, 0, 480, 90, { fontSize: 40, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+      img("img_discount", "armymelee/img_win.png", 540, 60, 100, 100),
+      lab("txt_discount", 540, 90, 100, 40, { fontSize: 26, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+      btn("btn_get", "zad_img2/btn_yellow.png", 60, 110, 180, 68),
+      btn("btn_recharge", "zad_img2/btn_yellow.png", 230, 110, 180, 68),
+    ]),
+    img("img_list_top", "zad_img2/title_bg.png", 30, 230, 620, 56, { sizeGrid: "10,20,10,20" }),
+    lab("txt_day", 50, 230, 240, 56, { fontSize: 26 }),
+    lab("txt_day_num", 290, 230, 80, 56, { fontSize: 26, color: "#92ff71" }),
+    lab("txt_free", 200, 290, 120, 40, { fontSize: 22, color: "#8a4b12", align: "center" }),
+    lab("txt_pay", 410, 290, 120, 40, { fontSize: 22, color: "#8a4b12", align: "center" }),
+    n("List", "list_content", {
+      x: 30,
+      y: 336,
+      width: 620,
+      height: 600,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "DayCell" },
+    }),
+    lab("txt_close", 0, 976, OW, 40, { fontSize: 24, align: "center", color: "#8a4b12" }),
+  ]),
+  { DayCell: dayCell },
+);

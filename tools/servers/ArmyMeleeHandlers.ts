@@ -263,6 +263,14 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
       ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [change, slot, 2, 0]));
       return;
     }
+    // The order's claim takes every reachable day and sends the order back.
+    if (op[0] === OptType.OT_ORDER) {
+      const s = script.of(ctx);
+      const [buy_type, states] = s.order;
+      s.order = [buy_type, filled(states, W.ORDER_STATES).map((st) => (st === 1 ? 2 : st))];
+      ctx.sendBytes(frame(W.ORDER_INFO, "i".repeat(1 + W.ORDER_STATES), [buy_type, ...s.order[1]]));
+      return;
+    }
     // A shop purchase counts one more of its row and sends the counts back.
     if (op[0] === OptType.OT_BUY_SHOP) {
       const s = script.of(ctx);

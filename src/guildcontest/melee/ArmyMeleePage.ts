@@ -11,6 +11,7 @@ import type { UIScreen } from "../../ui/UIMgr";
 import { ArmyMeleeViewKey } from "./ArmyMeleeViewKey";
 import type { ArmyMeleeEnterView } from "./view/ArmyMeleeEnterView";
 import type { ArmyMeleeMatchView } from "./view/ArmyMeleeMatchView";
+import type { ArmyMeleeOrderView } from "./view/ArmyMeleeOrderView";
 import type { ArmyMeleeRecordView } from "./view/ArmyMeleeRecordView";
 import type { ArmyMeleeShopView } from "./view/ArmyMeleeShopView";
 import type { ArmyMeleeTaskView } from "./view/ArmyMeleeTaskView";
@@ -44,6 +45,7 @@ function enter() {
     tab_at: cells.map((c) => designAt(c.getChildByName("btn_tab") as Node | null)),
     match: designAt(v.btn_match),
     record: designAt(v.btn_record),
+    order: designAt(v.btn_order),
     close: designAt(v.btn_close),
   };
 }
@@ -134,6 +136,28 @@ function tasks() {
   };
 }
 
+/** The order while it is open: the day, the recharge button and each drawn day's tiles. */
+function order() {
+  const v = openView<ArmyMeleeOrderView>(ArmyMeleeViewKey.ORDER);
+  if (!v) return null;
+  const shown = (c: Node, name: string) => shownOnStage(c.getChildByName(name) as Node | null);
+  const cells = v.list_content.cells.slice(0, v.list_content.array.length).filter((c) => c.visible);
+  return {
+    day: text(v.txt_day_num),
+    recharge: v.btn_recharge.visible,
+    get: v.btn_get.visible,
+    rows: cells.map((c) => ({
+      level: text(c.getChildByName("lab_level") as Label | null),
+      tiles: [1, 2].map((k) => ({
+        at: visibleDesignAt(c.getChildByName(`box_item${k}`) as Node | null),
+        locked: shown(c, `img_lock${k}`),
+        masked: shown(c, `img_mask${k}`),
+        claimed: shown(c, `img_already_get${k}`),
+      })),
+    })),
+  };
+}
+
 /** Publishes the readers once; they look everything up on every call. */
 export function PublishArmyMeleePage(): void {
   // The browser checks' own build only: a shipped build folds this to a bare return.
@@ -151,5 +175,6 @@ export function PublishArmyMeleePage(): void {
     records,
     shop,
     tasks,
+    order,
   });
 }

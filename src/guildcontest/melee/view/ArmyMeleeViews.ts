@@ -12,6 +12,7 @@ import { ArmyMeleeBattleResultView } from "./ArmyMeleeBattleResultView";
 import { ArmyMeleeChallengeInfoDialog } from "./ArmyMeleeChallengeInfoDialog";
 import { ArmyMeleeEnterView } from "./ArmyMeleeEnterView";
 import { ArmyMeleeMatchView } from "./ArmyMeleeMatchView";
+import { ArmyMeleeOrderView } from "./ArmyMeleeOrderView";
 import { ArmyMeleeRecordBGView } from "./ArmyMeleeRecordBGView";
 import { ArmyMeleeRecordView } from "./ArmyMeleeRecordView";
 import { ArmyMeleeShopView } from "./ArmyMeleeShopView";
@@ -37,6 +38,7 @@ export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData)
   add(K.RECORD_PAGE, ArmyMeleeRecordView, ctrl, data);
   add(K.SHOP, ArmyMeleeShopView, ctrl, data);
   add(K.TASK, ArmyMeleeTaskBGView, data);
+  add(K.ORDER, ArmyMeleeOrderView, ctrl, data);
   add(K.TASK_PAGE, ArmyMeleeTaskView, ctrl, data);
   add(K.ARMY_TASK_PAGE, ArmyMeleeArmyTaskView, ctrl, data);
 }
