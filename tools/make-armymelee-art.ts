@@ -249,3 +249,15 @@ writeSkeleton("res/spine/effect/ui_new/pipeijiemian", "pipeijiemian", {
     close: { duration: 0.6, rotate: { ring: -180 }, bob: { ring: 10 } },
   },
 });
+
+// The melee's feats currency (item 2191): a gold medal on a red ribbon, as a bag icon and as a small icon.
+const feats = (size: number) => (p: Picture) => {
+  const s = size / 100;
+  p.line(38 * s, 8 * s, 50 * s, 50 * s, 16 * s, BANNER);
+  p.line(62 * s, 8 * s, 50 * s, 50 * s, 16 * s, BANNER_LIGHT);
+  disc(p, 50 * s, 62 * s, 32 * s, DARK);
+  disc(p, 50 * s, 62 * s, 28 * s, GOLD);
+  swords(p, 50 * s, 62 * s, 30 * s, Math.max(2, 4 * s));
+};
+png("res/icon/item/2191.png", 96, 96, feats(96));
+png("res/icon/item_36/2191.png", 36, 36, feats(36));

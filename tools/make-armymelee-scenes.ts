@@ -179,3 +179,196 @@ writeScene(
     lab("lb_btn_skip1", 110, 720, 500, 40, { fontSize: 22 }),
   ]),
 );
+
+// ---- the record page (inside the record frame, 654 x 760) ----
+const RW = 654;
+const recordCell = n("Box", undefined, { width: 630, height: 150 }, [
+  named(panel("img_bg", 0, 0, 630, 140)),
+  img(undefined, "zad_img2/img_head_bg2.png", 16, 16, 108, 108),
+  named(img("head", "", 20, 20, 100, 100)),
+  named(box("head_frame", 20, 20, 100, 100)),
+  named(lab("lb_name", 140, 12, 300, 36, { fontSize: 26, color: "#ffd27a", overflow: "hidden" })),
+  named(n("RichText", "rlb_desc", { x: 140, y: 52, width: 320, height: 80, fontSize: 22, color: "#ffffff" })),
+  named(btn("btn_f", "zad_img2/btn_yellow.png", 470, 38, 140, 64, { labelSize: 26 })),
+]);
+writeScene(
+  "ArmyMeleeRecordView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: RW, height: 760 }, [
+    lab("lb_condition_1", 12, 8, RW - 24, 40, { fontSize: 22, color: "#8a4b12", align: "center" }),
+    n("List", "record_list", {
+      x: 12,
+      y: 56,
+      width: 630,
+      height: 610,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "RecordCell" },
+    }),
+    box("main_wid", 252, 690, 150, 50),
+  ]),
+  { RecordCell: recordCell },
+);
+
+// ---- the skipped fight's result (750 x 1334; the title effect stands at (375, 527)) ----
+const side = (k: 1 | 2, x: number, score: boolean) =>
+  box(`box_${k === 1 ? "left" : "right"}`, x, 620, 300, 300, [
+    img(undefined, "zad_img2/img_head_bg2.png", 96, 0, 108, 108),
+    img(`img_head_${k}`, "", 100, 4, 100, 100),
+    lab(`lab_name_${k}`, 0, 116, 300, 40, { align: "center", overflow: "hidden" }),
+    panel(undefined, 72, 166, 156, 24),
+    img(`img_prog_bar_${k}`, "zad_img2/hslider$progress.png", 76, 170, 148, 16, { sizeGrid: "0,6,0,6" }),
+    lab(`lab_prog_${k}`, 0, 196, 300, 34, { fontSize: 22, align: "center" }),
+    ...(score
+      ? [
+          n("RichText", `html_score_${k}`, {
+            x: 0,
+            y: 236,
+            width: 300,
+            height: 40,
+            fontSize: 24,
+            color: "#ffffff",
+            align: "center",
+          }),
+        ]
+      : []),
+  ]);
+writeScene(
+  "ArmyMeleeBattleResultView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: W, height: H }, [
+    box("box", 0, 0, W, H, [
+      img("img_bg1", "zad_img2/jiugong130.png", 0, 420, W, 540, { sizeGrid: "20,20,20,20" }),
+      img("img_bg2", "zad_img2/jiugong132.png", 135, 460, 480, 120, { sizeGrid: "20,20,20,20" }),
+      img("img_bg3", "zad_img2/jiugong133.png", 45, 610, 310, 300, { sizeGrid: "20,20,20,20" }),
+      img("img_bg4", "zad_img2/jiugong133.png", 395, 610, 310, 300, { sizeGrid: "20,20,20,20" }),
+      side(1, 50, true),
+      side(2, 400, false),
+      lab("lb_count_down", 0, 920, W, 36, { fontSize: 24, align: "center", color: "#ffd27a" }),
+      lab("lab_close", 0, 980, W, 36, { fontSize: 24, align: "center", color: "#c8c8c8" }),
+      box("efffect_box", 0, 0, W, H),
+    ]),
+  ]),
+);
+
+// ---- the shop (750 x 1334: the feats held and the hint above, two goods to a row below) ----
+const shopCell = n("Box", undefined, { width: 330, height: 300 }, [
+  named(panel("img_bg", 0, 0, 330, 290)),
+  named(lab("lb_name", 10, 12, 310, 36, { align: "center", color: "#ffd27a", overflow: "hidden" })),
+  named(box("item_wid", 115, 56, 100, 100)),
+  named(lab("lb_limit", 10, 166, 310, 32, { fontSize: 22, align: "center" })),
+  named(
+    n(
+      "Button",
+      "btn_buy",
+      {
+        skin: "zad_img2/btn_yellow.png",
+        stateNum: stateNumOf("zad_img2/btn_yellow.png"),
+        x: 75,
+        y: 208,
+        width: 180,
+        height: 64,
+      },
+      [n("Image", "img_money", { x: 24, y: 14, width: 36, height: 36 }), lab("lb_money", 64, 12, 100, 40)],
+    ),
+  ),
+  named(img("img_lock", "armymelee/img_panel.png", 0, 0, 330, 290, { sizeGrid: "14,14,14,14", alpha: 0.5 })),
+  named(img("img_lock2", "zad_img2/title_bg.png", 65, 212, 200, 56, { sizeGrid: "10,20,10,20" })),
+  named(lab("lb_lock", 65, 212, 200, 56, { align: "center", color: "#c8c8c8" })),
+]);
+writeScene(
+  "ArmyMeleeShopView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: W, height: H }, [
+    img(undefined, "zad_img2/dialog_bg.png", 20, 110, 710, 1100, { sizeGrid: "20,20,20,20" }),
+    img(undefined, "zad_img2/title_bg.png", 175, 120, 400, 60, { sizeGrid: "10,20,10,20" }),
+    lab("lab_title", 175, 120, 400, 60, { fontSize: 32, align: "center" }),
+    close(664, 116),
+    box("box_have_item1", 50, 190, 200, 50),
+    lab("lbl_tip", 270, 190, 440, 50, { fontSize: 24, color: "#8a4b12", align: "right" }),
+    n("List", "shop_list", {
+      x: 35,
+      y: 250,
+      width: 680,
+      height: 930,
+      repeatX: 2,
+      spaceX: 20,
+      spaceY: 10,
+      itemRender: { template: "ShopCell" },
+    }),
+  ]),
+  { ShopCell: shopCell },
+);
+
+// ---- the task pages (inside the task frame, 654 x 860) ----
+const taskCell = n("Box", undefined, { width: 630, height: 170 }, [
+  named(panel("img_bg", 0, 0, 630, 160)),
+  named(lab("lb_name", 16, 8, 420, 40, { color: "#ffd27a", overflow: "hidden" })),
+  named(lab("lb_task_count", 440, 8, 170, 40, { fontSize: 24, align: "right" })),
+  ...[0, 1, 2, 3].map((i) => named(box(`item_wid${i}`, 16 + i * 106, 52, 100, 100))),
+  named(btn("btn_go", "zad_img2/btn_yellow.png", 460, 72, 150, 64, { labelSize: 26 })),
+  named(img("img_complete", "zad_img2/gou.png", 510, 76, 56, 56)),
+]);
+writeScene(
+  "ArmyMeleeTaskView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: RW, height: 860 }, [
+    n("List", "task_list", {
+      x: 12,
+      y: 10,
+      width: 630,
+      height: 840,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "TaskCell" },
+    }),
+  ]),
+  { TaskCell: taskCell },
+);
+
+// ---- the order (680 x 1040: the banner with the pass's price above, one row a day below) ----
+const OW = 680;
+const tile = (k: number, x: number) => [
+  named(box(`box_item${k}`, x, 20, 100, 100)),
+  named(img(`img_mask${k}`, "armymelee/img_panel.png", x, 20, 100, 100, { sizeGrid: "14,14,14,14", alpha: 0.6 })),
+  named(img(`img_lock${k}`, "zad_img2/img_lock2.png", x + 30, 40, 40, 40)),
+  named(img(`img_already_get${k}`, "zad_img2/gou.png", x + 22, 42, 56, 56)),
+];
+const dayCell = n("Box", undefined, { width: 620, height: 140 }, [
+  named(panel("box_bg", 0, 0, 620, 130)),
+  named(lab("lab_level", 16, 40, 150, 50, { align: "center", color: "#ffd27a" })),
+  ...tile(1, 210),
+  ...tile(2, 420),
+  ...tile(3, 520),
+]);
+writeScene(
+  "ArmyMeleeOrderView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: OW, height: 1040 }, [
+    img(undefined, "zad_img2/dialog_bg.png", 0, 0, OW, 1040, { sizeGrid: "20,20,20,20" }),
+    box("box_top", 20, 20, 640, 200, [
+      img("img_banner", "armymelee/img_title_bg.png", 80, 0, 480, 90),
+      lab("txt_des", 80, 0, 480, 90, { fontSize: 40, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+      img("img_discount", "armymelee/img_win.png", 540, 60, 100, 100),
+      lab("txt_discount", 540, 90, 100, 40, { fontSize: 26, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+      btn("btn_get", "zad_img2/btn_yellow.png", 60, 110, 180, 68),
+      btn("btn_recharge", "zad_img2/btn_yellow.png", 230, 110, 180, 68),
+    ]),
+    img("img_list_top", "zad_img2/title_bg.png", 30, 230, 620, 56, { sizeGrid: "10,20,10,20" }),
+    lab("txt_day", 50, 230, 240, 56, { fontSize: 26 }),
+    lab("txt_day_num", 290, 230, 80, 56, { fontSize: 26, color: "#92ff71" }),
+    lab("txt_free", 200, 290, 120, 40, { fontSize: 22, color: "#8a4b12", align: "center" }),
+    lab("txt_pay", 410, 290, 120, 40, { fontSize: 22, color: "#8a4b12", align: "center" }),
+    n("List", "list_content", {
+      x: 30,
+      y: 336,
+      width: 620,
+      height: 600,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "DayCell" },
+    }),
+    lab("txt_close", 0, 976, OW, 40, { fontSize: 24, align: "center", color: "#8a4b12" }),
+  ]),
+  { DayCell: dayCell },
+);

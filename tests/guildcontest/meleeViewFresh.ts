@@ -28,6 +28,7 @@ const SCENES = [
   "ArmyMeleeMatchView",
   "ArmyMeleeChallengeInfoDialog",
   "ArmyMeleeAttrSelectDialog",
+  "ArmyMeleeBattleResultView",
 ];
 const ATLASES = ["zad_img2", "armymelee", "army_melee3"];
 

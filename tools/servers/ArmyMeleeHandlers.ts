@@ -1,5 +1,5 @@
 import { StructSize } from "../../src/core/item/StructSize";
-import { ActivityStatus } from "../../src/guildcontest/melee/ArmyMeleeEnums";
+import { ActivityStatus, ChangeType, OptType } from "../../src/guildcontest/melee/ArmyMeleeEnums";
 import { ArmyMeleeWire as W } from "../../src/guildcontest/melee/ArmyMeleeWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
@@ -38,6 +38,21 @@ export interface RoleMelee {
   /** The rival guild a match finds: platform, server, guild id, name. */
   rival_guild: [number, number, number, string];
   rivals: MeleeRival[];
+  /** The player's challenge records the server answers 15360 with. */
+  records: MeleeRecord[];
+}
+
+/** One of the player's challenge records: who challenged, from which guild, with what streak. */
+export interface MeleeRecord {
+  name: string;
+  level: number;
+  /** Platform, server and id of the challenger's guild. */
+  guild: [number, number, number, string];
+  challenged: string;
+  kind: number;
+  win_count: number;
+  score_change: number;
+  time: number;
 }
 
 export function newRoleMelee(): RoleMelee {
@@ -60,6 +75,7 @@ export function newRoleMelee(): RoleMelee {
     order: [0, [0, 0, 0, 0]],
     rival_guild: [1, 2, 7, "Rivals"],
     rivals: [],
+    records: [],
   };
 }
 
@@ -81,12 +97,35 @@ export function seededMelee(): Partial<RoleMelee> {
       [1, 2],
       [1, 3],
     ],
-    user_task_status: [1],
+    user_task_status: [1, 0, 2],
+    army_task_status: [2, 1, 0],
     order: [0, [1, 0, 0, 0]],
     rivals: [
       { name: "Ronan", level: 30, power: 120000 },
       { name: "", level: 28, power: 90000 },
       { name: "Sela", level: 31, power: 150000 },
+    ],
+    records: [
+      {
+        name: "Ronan",
+        level: 30,
+        guild: [1, 2, 7, "Rivals"],
+        challenged: "Home",
+        kind: 1,
+        win_count: 4,
+        score_change: -12,
+        time: 3600,
+      },
+      {
+        name: "<b>Sela</b>",
+        level: 31,
+        guild: [1, 3, 8, "<img src=x>"],
+        challenged: "Home",
+        kind: 1,
+        win_count: 1,
+        score_change: -3,
+        time: 1800,
+      },
     ],
   };
 }
@@ -95,6 +134,8 @@ export class ArmyMeleeScript extends RoleStates<RoleMelee> {
   /** Every operation as [kind, p1, p2, p3], and every challenge request as [platform, server, guild, kind]. */
   readonly operations: number[][] = [];
   readonly challenges: number[][] = [];
+  /** How many times the records were asked for. */
+  record_requests = 0;
   /** The server time the melee's times count from; a headless client keeps its own fixed clock. */
   clock = () => Math.floor(Date.now() / 1000);
 
@@ -130,6 +171,20 @@ function rivalsFrame(m: RoleMelee): Uint8Array {
     ["s64cchhhhhhhhhl", [r.name, 1, 1, r.level, 0, 0, 0, 0, 0, 0, 0, 0, r.power]],
   ]);
   return frameOf(W.BATTLE_USER_LIST, [["i", [m.rivals.length]], ...rows]);
+}
+
+function recordsFrame(m: RoleMelee, now: number): Uint8Array {
+  const rows: Piece[] = m.records.flatMap((r, i): Piece[] => {
+    const [plat, server, guild, army] = r.guild;
+    return [
+      ["hhi", [plat, server, 9100 + i]],
+      [
+        "s64cchis64hhis64I",
+        [r.name, 1, 1, r.level, guild, army, r.kind, r.win_count, r.score_change, r.challenged, now - r.time],
+      ],
+    ];
+  });
+  return frameOf(W.RECORD_LIST, [["i", [m.records.length]], ...rows]);
 }
 
 function sendMelee(ctx: PeerContext, m: RoleMelee, now: number): void {
@@ -186,7 +241,45 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
     ctx.sendBytes(challengeFrame(s, true));
     ctx.sendBytes(rivalsFrame(s));
   });
-  game.on(W.OPERATE, (m, _ctx) => {
-    script.operations.push(m.ReadFMT(W.OPERATE_FMT));
+  game.on(W.RECORD_REQ, (_m, ctx) => {
+    script.record_requests += 1;
+    ctx.sendBytes(recordsFrame(script.of(ctx), script.clock()));
+  });
+  game.on(W.OPERATE, (m, ctx) => {
+    const op = m.ReadFMT(W.OPERATE_FMT);
+    script.operations.push(op);
+    // A claimed task turns claimed (state 2), told by a task state change.
+    const claims: Record<number, ["user_task_status" | "army_task_status", number]> = {
+      [OptType.OT_GET_USER_TASK_REWARD]: ["user_task_status", ChangeType.CT_USER_TASK_STATUS],
+      [OptType.OT_GET_ARMY_TASK_REWARD]: ["army_task_status", ChangeType.CT_ARMY_TASK_STATUS],
+    };
+    const claim = claims[Number(op[0])];
+    if (claim) {
+      const s = script.of(ctx);
+      const [list, change] = claim;
+      const slot = Number(op[1]);
+      if (s[list][slot] !== 1) return;
+      s[list][slot] = 2;
+      ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [change, slot, 2, 0]));
+      return;
+    }
+    // The order's claim takes every reachable day and sends the order back.
+    if (op[0] === OptType.OT_ORDER) {
+      const s = script.of(ctx);
+      const [buy_type, states] = s.order;
+      s.order = [buy_type, filled(states, W.ORDER_STATES).map((st) => (st === 1 ? 2 : st))];
+      ctx.sendBytes(frame(W.ORDER_INFO, "i".repeat(1 + W.ORDER_STATES), [buy_type, ...s.order[1]]));
+      return;
+    }
+    // A shop purchase counts one more of its row and sends the counts back.
+    if (op[0] === OptType.OT_BUY_SHOP) {
+      const s = script.of(ctx);
+      const shop = StructSize.MAX_CROSS_ARMY_MELEE_SHOP_GOODS_NUM;
+      const row = Number(op[1]);
+      if (!(row >= 0 && row < shop)) return;
+      s.shop_counts = filled(s.shop_counts, shop);
+      s.shop_counts[row]! += 1;
+      ctx.sendBytes(frame(W.SHOP_INFO, "h".repeat(shop), s.shop_counts));
+    }
   });
 }

@@ -7,6 +7,10 @@ export enum OptType {
   OT_BUY_BATTLE_BUFF = 2,
   OT_GET_ARMY_TASK_REWARD = 3,
   OT_ORDER = 4,
+  /** Buys one of a shop row (its index). */
+  OT_BUY_SHOP = 5,
+  /** Claims a done personal task's reward (its index). */
+  OT_GET_USER_TASK_REWARD = 6,
 }
 
 /** Challenge kinds of message 6064. */

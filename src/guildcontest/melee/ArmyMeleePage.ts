@@ -1,13 +1,20 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
+import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
+import type { RichText } from "../../engine/ui/RichText";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import type { UIScreen } from "../../ui/UIMgr";
 import { ArmyMeleeViewKey } from "./ArmyMeleeViewKey";
 import type { ArmyMeleeEnterView } from "./view/ArmyMeleeEnterView";
 import type { ArmyMeleeMatchView } from "./view/ArmyMeleeMatchView";
+import type { ArmyMeleeOrderView } from "./view/ArmyMeleeOrderView";
+import type { ArmyMeleeRecordView } from "./view/ArmyMeleeRecordView";
+import type { ArmyMeleeShopView } from "./view/ArmyMeleeShopView";
+import type { ArmyMeleeTaskView } from "./view/ArmyMeleeTaskView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -35,7 +42,10 @@ function enter() {
     status: [v.lb_status, v.lb_time, v.lb_count].map(text),
     tabs: cells.map((c) => (c.getChildByName("btn_tab") as unknown as { label: string } | null)?.label ?? ""),
     dots: cells.map((c) => shownOnStage(c.getChildByName("img_tip") as Node | null)),
+    tab_at: cells.map((c) => designAt(c.getChildByName("btn_tab") as Node | null)),
     match: designAt(v.btn_match),
+    record: designAt(v.btn_record),
+    order: designAt(v.btn_order),
     close: designAt(v.btn_close),
   };
 }
@@ -55,6 +65,99 @@ function match() {
   };
 }
 
+/** The record page while it is open: its condition line, the cost held, and each drawn row. */
+function records() {
+  const v = openView<ArmyMeleeRecordView>(ArmyMeleeViewKey.RECORD_PAGE);
+  if (!v) return null;
+  const rows = v.record_list.cells.slice(0, v.record_list.array.length).filter((c) => c.visible);
+  const frame = openView<{ btn_close: Button } & ReturnType<typeof openView>>(ArmyMeleeViewKey.RECORD);
+  return {
+    title: text((frame as unknown as { lab_title?: Label } | null)?.lab_title),
+    close: designAt(frame?.btn_close),
+    condition: text(v.lb_condition_1),
+    count: v.record_list.array.length,
+    held: v.item_grid ? text(v.item_grid.lab_num) : null,
+    rows: rows.map((c) => {
+      const btn = c.getChildByName("btn_f") as Button | null;
+      return {
+        name: text(c.getChildByName("lb_name") as Label | null),
+        desc: (c.getChildByName("rlb_desc") as RichText | null)?.innerHTML ?? "",
+        revenge: btn?.visible ? visibleDesignAt(btn) : null,
+      };
+    }),
+  };
+}
+
+/** The shop while it is open and shown: its hint, the feats held and each drawn good. */
+function shop() {
+  const v = openView<ArmyMeleeShopView>(ArmyMeleeViewKey.SHOP);
+  if (!v?.visible) return null;
+  const label = (c: Node, name: string) => text(c.getChildByName(name) as Label | null);
+  const cells = v.shop_list.cells.slice(0, v.shop_list.array.length).filter((c) => c.visible);
+  return {
+    tip: text(v.lbl_tip),
+    held: v.have_grid_obj1 ? text(v.have_grid_obj1.lab_num) : null,
+    close: designAt(v.btn_close),
+    goods: cells.map((c) => {
+      const btn = c.getChildByName("btn_buy") as Button | null;
+      return {
+        name: label(c, "lb_name"),
+        limit: label(c, "lb_limit"),
+        price: btn ? text(btn.getChildByName("lb_money") as Label | null) : "",
+        buy: btn?.visible ? visibleDesignAt(btn) : null,
+        sold_out: shownOnStage(c.getChildByName("lb_lock") as Node | null),
+      };
+    }),
+  };
+}
+
+/** The task frame while it is open: its tab buttons and the rows of the shown tab. */
+function tasks() {
+  const frame = openView<UIScreen & Record<string, Node | undefined>>(ArmyMeleeViewKey.TASK);
+  if (!frame) return null;
+  const page =
+    openView<ArmyMeleeTaskView>(ArmyMeleeViewKey.ARMY_TASK_PAGE) ??
+    openView<ArmyMeleeTaskView>(ArmyMeleeViewKey.TASK_PAGE);
+  const cells = page ? page.task_list.cells.slice(0, page.task_list.array.length).filter((c) => c.visible) : [];
+  return {
+    page: page?.view_key ?? "",
+    tabs: [0, 1].map((i) => designAt(frame[`btn_tab_${i}`])),
+    close: designAt(frame.btn_close),
+    rows: cells.map((c) => {
+      const btn = c.getChildByName("btn_go") as Button | null;
+      return {
+        name: text(c.getChildByName("lb_name") as Label | null),
+        count: text(c.getChildByName("lb_task_count") as Label | null),
+        button: btn?.visible ? btn.label : "",
+        at: btn?.visible ? visibleDesignAt(btn) : null,
+        claimed: shownOnStage(c.getChildByName("img_complete") as Node | null),
+      };
+    }),
+  };
+}
+
+/** The order while it is open: the day, the recharge button and each drawn day's tiles. */
+function order() {
+  const v = openView<ArmyMeleeOrderView>(ArmyMeleeViewKey.ORDER);
+  if (!v) return null;
+  const shown = (c: Node, name: string) => shownOnStage(c.getChildByName(name) as Node | null);
+  const cells = v.list_content.cells.slice(0, v.list_content.array.length).filter((c) => c.visible);
+  return {
+    day: text(v.txt_day_num),
+    recharge: v.btn_recharge.visible,
+    get: v.btn_get.visible,
+    rows: cells.map((c) => ({
+      level: text(c.getChildByName("lab_level") as Label | null),
+      tiles: [1, 2].map((k) => ({
+        at: visibleDesignAt(c.getChildByName(`box_item${k}`) as Node | null),
+        locked: shown(c, `img_lock${k}`),
+        masked: shown(c, `img_mask${k}`),
+        claimed: shown(c, `img_already_get${k}`),
+      })),
+    })),
+  };
+}
+
 /** Publishes the readers once; they look everything up on every call. */
 export function PublishArmyMeleePage(): void {
   // The browser checks' own build only: a shipped build folds this to a bare return.
@@ -69,5 +172,9 @@ export function PublishArmyMeleePage(): void {
     trace: () => [...PublicClass.ArmyMeleeCtrl.GetI().trace],
     enter,
     match,
+    records,
+    shop,
+    tasks,
+    order,
   });
 }

@@ -19,4 +19,6 @@ export const ArmyMeleeViewKey = {
   ARMY_RANK: "ArmyMeleeArmyRankView",
   ARMY_REWARD: "ArmyMeleeArmyRankRewardView",
   MEMBER_RANK: "ArmyMeleeArmyPlayerRankView",
+  /** The battle's own key of the skipped fight's result. */
+  BATTLE_RESULT: "army_melee_battle_result_view",
 } as const;

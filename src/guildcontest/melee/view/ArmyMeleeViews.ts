@@ -1,3 +1,4 @@
+import { PublicClass } from "../../../core/PublicClass";
 import { FunctionRemindType as R } from "../../../core/remind/FunctionRemindType";
 import { RemindListKind } from "../../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
@@ -5,10 +6,18 @@ import { type ScreenClass, UIMgr } from "../../../ui/UIMgr";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
+import { ArmyMeleeArmyTaskView } from "./ArmyMeleeArmyTaskView";
 import { ArmyMeleeAttrSelectDialog } from "./ArmyMeleeAttrSelectDialog";
+import { ArmyMeleeBattleResultView } from "./ArmyMeleeBattleResultView";
 import { ArmyMeleeChallengeInfoDialog } from "./ArmyMeleeChallengeInfoDialog";
 import { ArmyMeleeEnterView } from "./ArmyMeleeEnterView";
 import { ArmyMeleeMatchView } from "./ArmyMeleeMatchView";
+import { ArmyMeleeOrderView } from "./ArmyMeleeOrderView";
+import { ArmyMeleeRecordBGView } from "./ArmyMeleeRecordBGView";
+import { ArmyMeleeRecordView } from "./ArmyMeleeRecordView";
+import { ArmyMeleeShopView } from "./ArmyMeleeShopView";
+import { ArmyMeleeTaskBGView } from "./ArmyMeleeTaskBGView";
+import { ArmyMeleeTaskView } from "./ArmyMeleeTaskView";
 
 /** Registers the melee's screens under their keys (a key already taken, as a test's stand-in, is kept). */
 export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData): void {
@@ -21,6 +30,17 @@ export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData)
   add(K.MATCH, ArmyMeleeMatchView);
   add(K.CHALLENGE_INFO, ArmyMeleeChallengeInfoDialog, ctrl, data);
   add(K.ATTR_SELECT, ArmyMeleeAttrSelectDialog, ctrl, data);
+  add(K.RECORD, ArmyMeleeRecordBGView, data);
+  // The battle opens its result under its own key; the model is the battle's current one, which it renews.
+  add(K.BATTLE_RESULT, ArmyMeleeBattleResultView, {
+    GetCompleteFBResultInfo: () => PublicClass.BattleCtrl.GetI().GetBattleData().GetCompleteFBResultInfo(),
+  });
+  add(K.RECORD_PAGE, ArmyMeleeRecordView, ctrl, data);
+  add(K.SHOP, ArmyMeleeShopView, ctrl, data);
+  add(K.TASK, ArmyMeleeTaskBGView, data);
+  add(K.ORDER, ArmyMeleeOrderView, ctrl, data);
+  add(K.TASK_PAGE, ArmyMeleeTaskView, ctrl, data);
+  add(K.ARMY_TASK_PAGE, ArmyMeleeArmyTaskView, ctrl, data);
 }
 
 /** The dots of the task frame's two tabs and of the entry screen's order button, from the controller's flags. */

@@ -1,0 +1,98 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededMelee } from "../../tools/servers/ArmyMeleeHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { open, type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
+const ICON = 130;
+
+interface Tile {
+  at: Point | null;
+  locked: boolean;
+  masked: boolean;
+  claimed: boolean;
+}
+interface Order {
+  day: string;
+  recharge: boolean;
+  get: boolean;
+  rows: { level: string; tiles: Tile[] }[];
+}
+
+const icon = (page: Page) =>
+  page.evaluate(`globalThis.clientWelfare?.giftIcon(${ICON}) ?? null`) as Promise<{ at: Point } | null>;
+
+describeBrowser("the guild melee's order in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the order button opens the pass at its day; a claimable free tile claims, the paid ones stay locked", async () => {
+    servers.script.addRole("meleeorder", { role_name: "Herald", level: 30 });
+    servers.script.adventure.set("meleeorder", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.armyMelee.set("meleeorder", seededMelee());
+    const page = await openPhonePage(servers, "?seed=7");
+    await toShop(page, "Meleeorder");
+    await shopToHome(page);
+    await untilWelfare(page, `w.giftIcon(${ICON})?.time`);
+    await tapDesign(page, (await icon(page))!.at);
+    await open(page, "ArmyMeleeEnterView");
+    const enter = await driveUntil<{ order: Point }>(page, "globalThis.clientArmyMelee.enter()", {
+      what: "the entry screen",
+    });
+    await stepFrames(page, 30);
+
+    await tapDesign(page, enter.order);
+    await open(page, "ArmyMeleeOrderView");
+    const shown = await driveUntil<Order>(
+      page,
+      "(() => { const o = globalThis.clientArmyMelee.order(); return o?.rows.length >= 4 && o.rows[3].level ? o : null; })()",
+      { what: "the order's days" },
+    );
+    await stepFrames(page, 30);
+    expect([shown.day, shown.recharge, shown.get]).toEqual(["1", true, false]);
+    expect(shown.rows.map((r) => r.level)).toEqual(["第1天", "第2天", "第3天", "第4天"]);
+    // Day 1 is reached: its free tile is claimable, not masked; every paid tile is locked until the pass is bought.
+    expect(shown.rows.map((r) => r.tiles.map((t) => [t.masked, t.locked, t.claimed]))).toEqual([
+      [
+        [false, false, false],
+        [true, true, false],
+      ],
+      [
+        [true, false, false],
+        [true, true, false],
+      ],
+      [
+        [true, false, false],
+        [true, true, false],
+      ],
+      [
+        [true, false, false],
+        [true, true, false],
+      ],
+    ]);
+    await shot(page, "80-order", ARTIFACTS);
+
+    await tapDesign(page, shown.rows[0]!.tiles[0]!.at!);
+    await driveUntil(page, "globalThis.clientArmyMelee.order()?.rows[0]?.tiles[0]?.claimed === true", {
+      what: "the claimed day",
+    });
+    expect(servers.script.armyMelee.operations).toContainEqual([4, -1, 0, 0]);
+    await shot(page, "81-order-claimed", ARTIFACTS);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

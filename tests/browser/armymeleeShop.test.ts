@@ -1,0 +1,80 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededMelee } from "../../tools/servers/ArmyMeleeHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { open, type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "armymelee");
+const ICON = 130;
+const SHOP_TAB = 3;
+
+interface Shop {
+  tip: string;
+  held: string | null;
+  close: Point | null;
+  goods: { name: string; limit: string; price: string; buy: Point | null; sold_out: boolean }[];
+}
+
+const icon = (page: Page) =>
+  page.evaluate(`globalThis.clientWelfare?.giftIcon(${ICON}) ?? null`) as Promise<{ at: Point } | null>;
+
+describeBrowser("the guild melee's shop in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the shop tab lists the goods of the day; buying the free good counts it down", async () => {
+    servers.script.addRole("meleeshop", { role_name: "Trader", level: 30 });
+    servers.script.adventure.set("meleeshop", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.armyMelee.set("meleeshop", seededMelee());
+    const page = await openPhonePage(servers, "?seed=7");
+    await toShop(page, "Meleeshop");
+    await shopToHome(page);
+    await untilWelfare(page, `w.giftIcon(${ICON})?.time`);
+    await tapDesign(page, (await icon(page))!.at);
+    await open(page, "ArmyMeleeEnterView");
+    const enter = await driveUntil<{ tab_at: Point[] }>(page, "globalThis.clientArmyMelee.enter()", {
+      what: "the entry screen",
+    });
+    await stepFrames(page, 30);
+
+    await tapDesign(page, enter.tab_at[SHOP_TAB]!);
+    await open(page, "ArmyMeleeShopView");
+    const shown = await driveUntil<Shop>(
+      page,
+      "(() => { const s = globalThis.clientArmyMelee.shop(); return s?.goods.length === 2 && s.goods[1].name ? s : null; })()",
+      { what: "both goods drawn" },
+    );
+    await stepFrames(page, 30);
+    expect(shown.tip).toContain("120");
+    expect(shown.goods.map((g) => [g.limit, g.price, g.buy !== null, g.sold_out])).toEqual([
+      ["限购 3/3", "免费", true, false],
+      ["限购 10/10", "50", true, false],
+    ]);
+    await shot(page, "60-shop", ARTIFACTS);
+
+    await tapDesign(page, shown.goods[0]!.buy!);
+    const after = await driveUntil<Shop>(
+      page,
+      "(() => { const s = globalThis.clientArmyMelee.shop(); return s?.goods[0]?.limit === '限购 2/3' ? s : null; })()",
+      { what: "the bought count" },
+    );
+    expect(servers.script.armyMelee.operations).toContainEqual([5, 0, 0, 0]);
+    await tapDesign(page, after.close!);
+    await driveUntil(page, "globalThis.clientArmyMelee.shop() === null", { what: "the shop's close" });
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
