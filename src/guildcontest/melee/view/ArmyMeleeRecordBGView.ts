@@ -6,12 +6,12 @@ import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
 const PAGE_WIDTH = 654;
 const PAGE_HEIGHT = 760;
 /** Melee word of the record button, the frame's title and tab. */
-const RECORD_WORD = 202;
+const RECORD_LINE = 202;
 
 /** The record frame: one tab, the player's challenge records; its words are read when it opens. */
 export class ArmyMeleeRecordBGView extends CommonBGDialog1 {
   constructor(data: ArmyMeleeData) {
-    const name = data.GetWord(RECORD_WORD);
+    const name = data.GetWord(RECORD_LINE);
     super([[K.RECORD_PAGE, name, PAGE_WIDTH, PAGE_HEIGHT, name]]);
   }
 }
