@@ -7,7 +7,7 @@ import { describeBrowser } from "./browserSuite";
 import { waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, toEquipmentScreen } from "./homeSteps";
-import { closed, open, toPage } from "./loginSteps";
+import { closed, open, tapDesign, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "lines");
 
@@ -54,6 +54,11 @@ describeBrowser("the mount, artifact and god-core screens in the local game", ()
       await waitState(page, `globalThis.clientLines.mount().level === ${level}`);
     }
     expect(await lines(page, "mount()")).toMatchObject({ stage: 2, food: 20 });
+    // The stage reached offers its limited-time gift; a tap beside it closes it.
+    await open(page, "NewChargeGiftDialog");
+    await shot(page, "02-mount-stage-gift");
+    await tapDesign(page, { x: 375, y: 1300 });
+    await closed(page, "NewChargeGiftDialog");
     await shot(page, "02-mount-stage-2");
     await tap(page, "MountUpgradeView", "btn_ride");
     await waitState(page, `globalThis.clientLines.mount().ride === 2`);
