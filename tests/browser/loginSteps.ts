@@ -148,12 +148,20 @@ export async function typeAt(page: Page, point: Point, text: string, what = "the
 
 /**
  * Presses a design point (the screen's button by default) until the loop leaves the states `from`: a screen
- * may still be loading its face, and an answer from the servers takes a moment.
+ * may still be loading its face, and an answer from the servers takes a moment. One deadline for all the
+ * presses, as for every wait: a count of presses ran out on a loaded machine before the role screen had come.
  */
-export async function pressUntilLeft(page: Page, from: string[], point: Point = BUTTON): Promise<void> {
+export async function pressUntilLeft(
+  page: Page,
+  from: string[],
+  point: Point = BUTTON,
+  timeout = 60_000,
+): Promise<void> {
   const at = await toPage(page, point);
   const left = `!${JSON.stringify(from)}.includes(globalThis.clientGameLoop?.state)`;
-  for (let i = 0; i < 40 && from.includes(await loopState(page)); i++) {
+  const end = Date.now() + timeout;
+  while (from.includes(await loopState(page))) {
+    if (Date.now() > end) throw new Error(`pressing ${JSON.stringify(point)}: still in ${await loopState(page)}`);
     await page.mouse.click(at.x, at.y);
     await waitState(page, left, { timeout: 250 }).catch(() => undefined);
   }
