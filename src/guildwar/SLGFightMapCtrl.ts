@@ -11,6 +11,7 @@ import { CityMessageChange, MARCHING_OPTS, SLGReqType as Q, TeamOptType } from "
 import { SLGFightMapBase } from "./map/SLGFightMapBase";
 import { SLGFightMapView } from "./map/SLGFightMapView";
 import { ProtocalSLGFight } from "./ProtocalSLGFight";
+import { SLG_PANEL_CLASSES } from "./panels/SLGPanelClasses";
 import type { CityFightRecord } from "./records/CityFightRecord";
 import type { CityRecord } from "./records/CityRecord";
 import type { ResourceFightRecord } from "./records/ResourceFightRecord";
@@ -206,6 +207,9 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
   }
 
   private Open(name: SLGViewName, ...data: unknown[]): void {
+    const panel = SLG_PANEL_CLASSES[name];
+    if (panel && !UIMgr.GetI()._all_view_reg_map.has(SLGViewKey[name]))
+      UIMgr.RgView(SLGViewKey[name], panel as never, this, this.data);
     OpenSLGView(name, this.trace, ...data);
   }
 

@@ -10,6 +10,7 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { SLGFightMapBase } from "../map/SLGFightMapBase";
 import { SLGFightMapView } from "../map/SLGFightMapView";
+import type { SLGFightTeamListView } from "../panels/SLGFightTeamListView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import { SLGViewKey } from "../SLGFightViews";
 import type { SLGEntryDialog } from "./SLGEntryDialog";
@@ -86,6 +87,28 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
     cityAt: (id: number) => {
       const v = openView<SLGFightMapView>(SLGViewKey.MAP);
       return designAt(v?.m_city_list.find((c) => c.city_id === id)?.mark);
+    },
+    /** The design point of a shown button of the map's tap menu, or null. */
+    menuAt: (name: string) => {
+      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
+      const b = v?.ctrlBox?.parent ? v.ctrlBox.getChildByName(name) : null;
+      return b?.visible ? designAt(b) : null;
+    },
+    /** The open team list: its button, its cards (shown, picked, status, tap point) and the refill box's row. */
+    teamList: () => {
+      const v = openView<SLGFightTeamListView>(SLGViewKey.TEAM_LIST);
+      if (!v) return null;
+      const rows = [v.box_team1, v.box_team2, v.box_team3].filter((r) => r?.visible);
+      return {
+        button: v.btn_can?.label ?? "",
+        send: designAt(v.btn_can),
+        rows: rows.map((r, i) => ({
+          at: designAt(r),
+          picked: v.is_select_arr[i] === 1,
+          status: text(r.getChildByName("lab_status")) ?? "",
+        })),
+        refill: v.replenish_index,
+      };
     },
     /** Engine timers still held by the war map's view or anything standing on a map. */
     mapTimers: () => timer.callers().filter((c) => c instanceof GridSprite || c instanceof SLGFightMapView).length,

@@ -1,0 +1,76 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { TeamOptType as T } from "../../src/guildwar/GuildWarEnums";
+import { seededGuild } from "../../tools/servers/GuildHandlers";
+import { seededWarMap } from "../../tools/servers/GuildWarHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { stepFrames } from "./clock";
+import { shot } from "./godmarkSteps";
+import { homeToWarMap, tapCityMenu, war, warUntil } from "./guildwarSteps";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, toHome } from "./homeSteps";
+import { type Point, tapDesign } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guildwar");
+
+interface TeamList {
+  button: string;
+  send: Point;
+  rows: { at: Point; picked: boolean; status: string }[];
+  refill: number;
+}
+
+describeBrowser("the guild war's panels in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a linked city's attack opens the team list; two picked teams march on it; a recovering one shows its time", async () => {
+    servers.script.addRole("marshal", { role_name: "Marshal", level: 30 });
+    servers.script.adventure.set("marshal", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.guild.set("marshal", { ...seededGuild(), post: 1 });
+    const seeded = seededWarMap();
+    const [first, second] = seeded.teams!;
+    const now = Math.floor(Date.now() / 1000);
+    servers.script.guildWar.set("marshal", {
+      ...seeded,
+      teams: [
+        first!,
+        { ...second!, opt_type: T.TOT_IN_STAY, opt_value: 0, opt_delay_time: 0 },
+        { ...second!, team_id: 2, opt_type: T.TOT_IN_RECOVER, opt_delay_time: now + 3725 },
+      ],
+    });
+    const page = await openPhonePage(servers);
+    await toHome(page, "Marshal");
+    await homeToWarMap(page);
+
+    await tapCityMenu(page, 104, "btn_attack");
+    await warUntil(page, `w.teamList()?.rows.length === 3`, "the team list");
+    await stepFrames(page, 30);
+    let list = (await war<TeamList>(page, "teamList()"))!;
+    expect(list.button).toBe("进攻");
+    expect(list.rows[2]!.status).toMatch(/^恢复中\s*01:0[12]:\d\d$/);
+    await tapDesign(page, list.rows[0]!.at);
+    await tapDesign(page, list.rows[1]!.at);
+    await stepFrames(page, 2);
+    list = (await war<TeamList>(page, "teamList()"))!;
+    expect(list.rows.map((r) => r.picked)).toEqual([true, true, false]);
+    await shot(page, ARTIFACTS, "10-team-list");
+
+    await tapDesign(page, list.send);
+    await warUntil(page, `w.teamList() === null`, "the list closed");
+    const opt = servers.script.guildWar.asked.filter((a) => a.startsWith("13310:2,"));
+    expect(opt.map((a) => a.split(":")[1]!.split(",").slice(1, 4).join(","))).toEqual(["0,3,104", "1,3,104"]);
+    await warUntil(page, `w.map().marches[0] >= 2`, "two teams marching");
+    await shot(page, ARTIFACTS, "11-teams-march");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

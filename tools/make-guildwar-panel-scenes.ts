@@ -1,0 +1,153 @@
+// Writes the scenes of the guild war's panels under public/scenes/. The team list (750 × 1334): a dark
+// background that closes it, a panel with the tip, three team cards side by side (three general heads with
+// their soldiers, the power, the status, a selection frame and a mask), a refill button under each card, the
+// refill box (hidden) and the action button. Sizes and positions are fixed here.
+// Run: npx tsx tools/make-guildwar-panel-scenes.ts
+import { n, named, stateNumOf, writeScene } from "./art/SceneArt";
+
+const W = 750;
+const H = 1334;
+const CREAM = "#fff4dc";
+const STROKE = { stroke: 2, strokeColor: "#3a2414" };
+const YELLOW = "zad_img2/btn_yellow.png";
+const PANEL = "res/icon/slgfight/panel.png";
+const GRID = "16,16,16,16";
+const CARD_W = 196;
+const CARD_H = 420;
+const CARD_X = [72, 277, 482];
+const PANEL_Y = 330;
+
+const label = (v: string, x: number, y: number, w: number, h: number, size: number, color = CREAM, align = "center") =>
+  n("Label", v, { x, y, width: w, height: h, fontSize: size, color, align, valign: "middle", ...STROKE });
+
+const card = (i: number) =>
+  n("Box", `box_team${i}`, { x: CARD_X[i - 1], y: PANEL_Y + 90, width: CARD_W, height: CARD_H, visible: false }, [
+    n("Image", undefined, { skin: PANEL, sizeGrid: GRID, x: 0, y: 0, width: CARD_W, height: CARD_H }),
+    named(label("lab_name", 0, 8, CARD_W, 32, 24, "#ffe9a0")),
+    ...[0, 1, 2].flatMap((j) => [
+      named(
+        n("Image", `img_head_bg${j}`, {
+          skin: "zad_img2/jiugong0.png",
+          sizeGrid: "8,8,8,8",
+          x: 14,
+          y: 48 + j * 106,
+          width: 96,
+          height: 96,
+        }),
+      ),
+      named(n("Image", `img_head${j}`, { x: 18, y: 52 + j * 106, width: 88, height: 88 })),
+      named(label(`lab_level${j}`, 18, 116 + j * 106, 88, 24, 18, CREAM, "right")),
+      named(label(`lab_soldier${j}`, 112, 60 + j * 106, 78, 30, 20, "#9fdcff", "left")),
+      named(
+        n("Image", `img_bar_bg${j}`, {
+          skin: "zad_img2/blood_bg.png",
+          x: 112,
+          y: 100 + j * 106,
+          width: 74,
+          height: 14,
+        }),
+      ),
+      named(
+        n("Image", `img_bar${j}`, {
+          skin: "zad_img2/blood_green.png",
+          x: 112,
+          y: 100 + j * 106,
+          width: 74,
+          height: 14,
+        }),
+      ),
+    ]),
+    named(label("lab_power", 0, CARD_H - 50, CARD_W, 32, 22, "#ffd36a")),
+    named(
+      n("Image", "img_mask", {
+        skin: "zad_img2/img_mask2.png",
+        sizeGrid: "8,8,8,8",
+        x: 4,
+        y: 4,
+        width: CARD_W - 8,
+        height: CARD_H - 8,
+        alpha: 0.75,
+        visible: false,
+      }),
+    ),
+    named(label("lab_status", 0, CARD_H / 2 - 40, CARD_W, 80, 26, "#9fff5f")),
+    named(
+      n("Image", "img_select", {
+        skin: "zad_img2/img_select.png",
+        sizeGrid: "12,12,12,12",
+        x: -6,
+        y: -6,
+        width: CARD_W + 12,
+        height: CARD_H + 12,
+        visible: false,
+      }),
+    ),
+  ]);
+
+const replenishButton = (i: number) =>
+  n("Button", `btn_replenish${i}`, {
+    skin: YELLOW,
+    stateNum: stateNumOf(YELLOW),
+    x: CARD_X[i - 1] + (CARD_W - 150) / 2,
+    y: PANEL_Y + 90 + CARD_H + 12,
+    width: 150,
+    height: 56,
+    label: "补兵",
+    labelSize: 24,
+    labelColors: CREAM,
+    labelStroke: 2,
+    labelStrokeColor: "#3a2414",
+    visible: false,
+  });
+
+writeScene(
+  "SLGFightTeamListView",
+  ["zad_img2"],
+  n("Box", undefined, { width: W, height: H }, [
+    n("Image", "box_bg", { x: 0, y: 0, width: W, height: H }),
+    n("Image", "img_panel", {
+      skin: "zad_img2/dialog_bg.png",
+      sizeGrid: "24,24,24,24",
+      x: 30,
+      y: PANEL_Y,
+      width: W - 60,
+      height: 750,
+    }),
+    label("lab_tips", 50, PANEL_Y + 20, W - 100, 56, 24, "#6e4c16"),
+    card(1),
+    card(2),
+    card(3),
+    replenishButton(1),
+    replenishButton(2),
+    replenishButton(3),
+    label("lab_s_tips", 50, PANEL_Y + 590, W - 100, 36, 24, "#6e4c16"),
+    n("Button", "btn_can", {
+      skin: YELLOW,
+      stateNum: stateNumOf(YELLOW),
+      x: (W - 240) / 2,
+      y: PANEL_Y + 636,
+      width: 240,
+      height: 80,
+      labelSize: 28,
+      labelColors: CREAM,
+      labelStroke: 3,
+      labelStrokeColor: "#3a2414",
+    }),
+    n("Box", "box_replenish", { x: 0, y: PANEL_Y + 250, width: 220, height: 240, visible: false }, [
+      n("Image", "img_replenish_bg", {
+        skin: "zad_img2/msg_bg.png",
+        sizeGrid: "12,12,12,12",
+        x: 0,
+        y: 0,
+        width: 220,
+        height: 240,
+      }),
+      label("lab_replenish_title", 10, 8, 170, 30, 20, "#be4f4a"),
+      n("Box", "box_replenish_close", { x: 180, y: 0, width: 40, height: 40 }, [
+        n("Image", undefined, { skin: "zad_img2/btn_close.png", x: 4, y: 4, width: 32, height: 32 }),
+      ]),
+      n("Box", "list_replenish", { x: 10, y: 44, width: 200, height: 36 }),
+    ]),
+  ]),
+);
+console.log("wrote the guild war's panel scenes");
