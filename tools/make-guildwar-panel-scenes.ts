@@ -150,4 +150,59 @@ writeScene(
     ]),
   ]),
 );
+// The wall repair panel (750 × 1334): a dark background that closes it; a panel with the title, the plank
+// icon and count, the step line, the slider between the minus and plus buttons, the max and confirm buttons.
+const RW = 600;
+const RX = (W - RW) / 2;
+const RY = 420;
+const small = (v: string, text: string, x: number, y: number, w = 64) =>
+  n("Button", v, {
+    skin: YELLOW,
+    stateNum: stateNumOf(YELLOW),
+    x,
+    y,
+    width: w,
+    height: 56,
+    label: text,
+    labelSize: 28,
+    labelColors: CREAM,
+    labelStroke: 2,
+    labelStrokeColor: "#3a2414",
+  });
+writeScene(
+  "SLGFightRepairView",
+  ["zad_img2"],
+  n("Box", undefined, { width: W, height: H }, [
+    n("Image", "box_bg", { x: 0, y: 0, width: W, height: H }),
+    n("Image", undefined, {
+      skin: "zad_img2/dialog_bg.png",
+      sizeGrid: "24,24,24,24",
+      x: RX,
+      y: RY,
+      width: RW,
+      height: 470,
+    }),
+    label("lab_tips", RX + 20, RY + 20, RW - 40, 44, 30, "#6e4c16"),
+    n("Image", "img_icon", { x: RX + 190, y: RY + 80, width: 80, height: 80 }),
+    label("lab_num", RX + 280, RY + 96, 160, 48, 28, "#6e4c16", "left"),
+    label("lab_s_tips", RX + 20, RY + 170, RW - 40, 34, 22, "#6e4c16"),
+    label("lab_s_tips2", RX + 20, RY + 206, RW - 40, 34, 22, "#8a5a1e"),
+    small("btn_reduce", "-", RX + 30, RY + 262),
+    n("HSlider", "slider_num", { skin: "zad_img2/hslider.png", x: RX + 120, y: RY + 282, width: 360, height: 16 }),
+    small("btn_add", "+", RX + RW - 94, RY + 262),
+    small("btn_max", "最大", RX + 80, RY + 370, 160),
+    n("Button", "btn_can", {
+      skin: YELLOW,
+      stateNum: stateNumOf(YELLOW),
+      x: RX + RW - 240,
+      y: RY + 364,
+      width: 180,
+      height: 68,
+      labelSize: 28,
+      labelColors: CREAM,
+      labelStroke: 3,
+      labelStrokeColor: "#3a2414",
+    }),
+  ]),
+);
 console.log("wrote the guild war's panel scenes");

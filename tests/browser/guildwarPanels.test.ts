@@ -1,7 +1,7 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { TeamOptType as T } from "../../src/guildwar/GuildWarEnums";
+import { SLGReqType as Q, TeamOptType as T } from "../../src/guildwar/GuildWarEnums";
 import { seededGuild } from "../../tools/servers/GuildHandlers";
 import { seededWarMap } from "../../tools/servers/GuildWarHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
@@ -14,6 +14,17 @@ import { openPhonePage, toHome } from "./homeSteps";
 import { type Point, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guildwar");
+
+interface Repair {
+  title: string;
+  num: string;
+  cur: number;
+  max: number;
+  maxAt: Point;
+  confirmAt: Point;
+  ask: string | null;
+  askAt: Point | null;
+}
 
 interface TeamList {
   button: string;
@@ -71,6 +82,25 @@ describeBrowser("the guild war's panels in the page", () => {
     expect(opt.map((a) => a.split(":")[1]!.split(",").slice(1, 4).join(","))).toEqual(["0,3,104", "1,3,104"]);
     await warUntil(page, `w.map().marches[0] >= 2`, "two teams marching");
     await shot(page, ARTIFACTS, "11-teams-march");
+
+    // The guild's own city: its repair opens the panel (a leader, 950 planks, the wall 600 short of 3000).
+    await tapCityMenu(page, 101, "btn_repair");
+    await warUntil(page, `w.repair() !== null`, "the repair panel");
+    await stepFrames(page, 30);
+    let repair = (await war<Repair>(page, "repair()"))!;
+    expect([repair.title, repair.num]).toEqual(["修复城墙", "10/61"]);
+    await tapDesign(page, repair.maxAt);
+    await stepFrames(page, 2);
+    await shot(page, ARTIFACTS, "12-repair");
+    await tapDesign(page, repair.confirmAt);
+    await warUntil(page, `w.repair()?.askAt != null`, "the repair's confirmation");
+    await stepFrames(page, 30);
+    repair = (await war<Repair>(page, "repair()"))!;
+    expect(repair.ask).toBe("确定消耗60块木板？城墙将修复至3000（100%）");
+    await shot(page, ARTIFACTS, "13-repair-confirm");
+    await tapDesign(page, repair.askAt!);
+    await warUntil(page, `w.repair() === null`, "the panel closed");
+    expect(servers.script.guildWar.asked).toContain("13310:" + [Q.SRT_RECOVER_WALL, 101, 60, 0].join(","));
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
 import type { SLGViewName } from "../SLGFightViews";
+import { SLGFightRepairView } from "./SLGFightRepairView";
 import { SLGFightTeamListView } from "./SLGFightTeamListView";
 
 type PanelClass = new (ctrl: SLGFightMapCtrl, data: SLGFightMapData) => unknown;
@@ -8,4 +9,5 @@ type PanelClass = new (ctrl: SLGFightMapCtrl, data: SLGFightMapData) => unknown;
 /** The war's pop-ups built so far, by their view kind; each gets the controller and the model. */
 export const SLG_PANEL_CLASSES: Partial<Record<SLGViewName, PanelClass>> = {
   TEAM_LIST: SLGFightTeamListView,
+  REPAIR: SLGFightRepairView,
 };

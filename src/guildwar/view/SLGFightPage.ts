@@ -10,6 +10,7 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { SLGFightMapBase } from "../map/SLGFightMapBase";
 import { SLGFightMapView } from "../map/SLGFightMapView";
+import type { SLGFightRepairView } from "../panels/SLGFightRepairView";
 import type { SLGFightTeamListView } from "../panels/SLGFightTeamListView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import { SLGViewKey } from "../SLGFightViews";
@@ -108,6 +109,22 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
           status: text(r.getChildByName("lab_status")) ?? "",
         })),
         refill: v.replenish_index,
+      };
+    },
+    /** The open repair panel: its texts, planks chosen and buttons, and its confirmation's text and button. */
+    repair: () => {
+      const v = openView<SLGFightRepairView>(SLGViewKey.REPAIR);
+      if (!v) return null;
+      const ask = v.ask_box?.is_open ? v.ask_box : null;
+      return {
+        title: text(v.lab_tips),
+        num: text(v.lab_num),
+        cur: v.cur_num,
+        max: v.max_num,
+        maxAt: designAt(v.btn_max),
+        confirmAt: designAt(v.btn_can),
+        ask: ask ? ask.msg_str : null,
+        askAt: ask ? designAt(ask.btn_right) : null,
       };
     },
     /** Engine timers still held by the war map's view or anything standing on a map. */
