@@ -100,7 +100,7 @@ describeBrowser("the guild war's panels in the page", () => {
     await shot(page, ARTIFACTS, "13-repair-confirm");
     await tapDesign(page, repair.askAt!);
     await warUntil(page, `w.repair() === null`, "the panel closed");
-    expect(servers.script.guildWar.asked).toContain("13310:" + [Q.SRT_RECOVER_WALL, 101, 60, 0].join(","));
+    expect(servers.script.guildWar.asked).toContain(`13310:${[Q.SRT_RECOVER_WALL, 101, 60, 0].join(",")}`);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -27,7 +27,7 @@ export function RepairCost(): [number, number] {
   const cost = SLGMapConfig.GetAttConfig("wall_recover_cost");
   const planks = Array.isArray(cost) ? Math.floor(Number(cost[0])) : 0;
   const wall = Array.isArray(cost) ? Number(cost[1]) : 0;
-  return [planks > 0 ? planks : 0, wall > 0 ? wall : 0];
+  return [Math.max(planks || 0, 0), Math.max(wall || 0, 0)];
 }
 
 /**
