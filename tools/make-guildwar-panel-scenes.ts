@@ -205,4 +205,86 @@ writeScene(
     }),
   ]),
 );
+// The city window (750 × 1334): a dark background, a panel with its title and close button, the page tabs and
+// the box its pages are shown in. Its city page (650 × 840): the name input with its search button and the
+// list of cities (flag with the owner's initial, name, a button that goes there).
+const CX = 30;
+const CY = 190;
+writeScene(
+  "SLGFightCityBGView",
+  ["zad_img2"],
+  n("Box", undefined, { width: W, height: H }, [
+    n("Image", "box_bg", { x: 0, y: 0, width: W, height: H }),
+    n("Image", undefined, {
+      skin: "zad_img2/dialog_bg.png",
+      sizeGrid: "24,24,24,24",
+      x: CX,
+      y: CY,
+      width: W - 60,
+      height: 1010,
+    }),
+    label("lab_title", CX + 80, CY + 18, W - 220, 50, 32, "#6e4c16"),
+    n("Button", "btn_close", {
+      skin: "zad_img2/btn_close.png",
+      stateNum: stateNumOf("zad_img2/btn_close.png"),
+      x: W - 110,
+      y: CY + 14,
+      width: 60,
+      height: 60,
+    }),
+    n("Box", "box_page", { x: CX + 20, y: CY + 90, width: 650, height: 900 }),
+  ]),
+);
+writeScene(
+  "SLGFightCityView",
+  ["zad_img2"],
+  n("Box", undefined, { width: 650, height: 900 }, [
+    n("Image", undefined, { skin: "zad_img2/msg_bg.png", sizeGrid: "12,12,12,12", x: 0, y: 0, width: 470, height: 60 }),
+    n("TextInput", "input_msg", {
+      x: 12,
+      y: 4,
+      width: 446,
+      height: 52,
+      fontSize: 26,
+      color: "#4a2e12",
+      valign: "middle",
+    }),
+    n("Button", "btn_find", {
+      skin: YELLOW,
+      stateNum: stateNumOf(YELLOW),
+      x: 486,
+      y: 0,
+      width: 160,
+      height: 60,
+      label: "搜索",
+      labelSize: 26,
+      labelColors: CREAM,
+      labelStroke: 2,
+      labelStrokeColor: "#3a2414",
+    }),
+    n("List", "task_list", { x: 0, y: 80, width: 650, height: 810, spaceY: 8, itemRender: { template: "CityCell" } }),
+  ]),
+  {
+    CityCell: n("Box", undefined, { width: 650, height: 88 }, [
+      n("Image", undefined, { skin: PANEL, sizeGrid: GRID, x: 0, y: 0, width: 650, height: 88 }),
+      named(n("Image", "img_flag", { x: 16, y: 12, width: 64, height: 64 })),
+      named(label("lab_flag_name", 16, 12, 64, 64, 24, "#ffffff")),
+      named(label("city_name", 100, 0, 300, 88, 28, CREAM, "left")),
+      named(
+        n("Button", "btn_receive", {
+          skin: YELLOW,
+          stateNum: stateNumOf(YELLOW),
+          x: 480,
+          y: 16,
+          width: 150,
+          height: 56,
+          labelSize: 24,
+          labelColors: CREAM,
+          labelStroke: 2,
+          labelStrokeColor: "#3a2414",
+        }),
+      ),
+    ]),
+  },
+);
 console.log("wrote the guild war's panel scenes");

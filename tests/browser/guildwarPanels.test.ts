@@ -8,7 +8,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
-import { homeToWarMap, tapCityMenu, war, warUntil } from "./guildwarSteps";
+import { homeToWarMap, tapCityMenu, typeInto, war, warUntil } from "./guildwarSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, toHome } from "./homeSteps";
 import { type Point, tapDesign } from "./loginSteps";
@@ -22,6 +22,16 @@ interface Repair {
   max: number;
   maxAt: Point;
   confirmAt: Point;
+  ask: string | null;
+  askAt: Point | null;
+}
+
+interface Cities {
+  title: string;
+  rows: string[];
+  shown: { name: string; initial: string; go: Point }[];
+  input: Point;
+  find: Point;
   ask: string | null;
   askAt: Point | null;
 }
@@ -101,6 +111,28 @@ describeBrowser("the guild war's panels in the page", () => {
     await tapDesign(page, repair.askAt!);
     await warUntil(page, `w.repair() === null`, "the panel closed");
     expect(servers.script.guildWar.asked).toContain(`13310:${[Q.SRT_RECOVER_WALL, 101, 60, 0].join(",")}`);
+
+    // The find-city button: the city window lists the map's cities with their owners; a search narrows it;
+    // going to a city asks first, then closes the window.
+    await tapDesign(page, (await war<{ findCity: Point }>(page, "map()")).findCity);
+    await warUntil(page, `w.cities()?.shown.length >= 6 && w.cities().shown[0].initial === "天"`, "the city window");
+    await stepFrames(page, 30);
+    let cities = (await war<Cities>(page, "cities()"))!;
+    expect([cities.title, cities.rows.length]).toEqual(["寻城", 8]);
+    await shot(page, ARTIFACTS, "14-city-window");
+    await typeInto(page, "cities().input", "关");
+    await tapDesign(page, cities.find);
+    await warUntil(page, `w.cities()?.rows.length === 1`, "the search");
+    cities = (await war<Cities>(page, "cities()"))!;
+    expect(cities.rows).toEqual(["虎牢关"]);
+    await tapDesign(page, cities.shown[0]!.go);
+    await warUntil(page, `w.cities()?.askAt != null`, "the confirmation");
+    await stepFrames(page, 30);
+    cities = (await war<Cities>(page, "cities()"))!;
+    expect(cities.ask).toBe("确定前往虎牢关？");
+    await tapDesign(page, cities.askAt!);
+    await warUntil(page, `w.cities() === null`, "the window closed");
+
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -59,3 +59,19 @@ export async function tapCityMenu(page: Page, city_id: number, button: string): 
   await stepFrames(page, 10);
   await tapDesign(page, (await war<Point>(page, `menuAt(${JSON.stringify(button)})`))!);
 }
+
+/** Taps the input a reader points at until the page's own input has the focus, types the text and leaves it. */
+export async function typeInto(page: Page, call: string, text: string): Promise<void> {
+  const focused = `document.activeElement?.tagName === "INPUT" || document.activeElement?.tagName === "TEXTAREA"`;
+  for (let i = 0; i < 10; i++) {
+    const p = await war<Point | null>(page, call);
+    if (p) await tapDesign(page, p);
+    await stepFrames(page, 2);
+    if (await page.evaluate(focused)) break;
+  }
+  await page.keyboard.press("Control+A");
+  await page.keyboard.press("Backspace");
+  await page.keyboard.type(text);
+  await page.evaluate(`document.activeElement.blur()`);
+  await stepFrames(page, 2);
+}

@@ -1,6 +1,8 @@
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
 import type { SLGViewName } from "../SLGFightViews";
+import { SLGFightCityBGView } from "./SLGFightCityBGView";
+import { SLGFightCityView } from "./SLGFightCityView";
 import { SLGFightRepairView } from "./SLGFightRepairView";
 import { SLGFightTeamListView } from "./SLGFightTeamListView";
 
@@ -10,4 +12,6 @@ type PanelClass = new (ctrl: SLGFightMapCtrl, data: SLGFightMapData) => unknown;
 export const SLG_PANEL_CLASSES: Partial<Record<SLGViewName, PanelClass>> = {
   TEAM_LIST: SLGFightTeamListView,
   REPAIR: SLGFightRepairView,
+  CITY_BG: SLGFightCityBGView,
+  CITY_SEARCH: SLGFightCityView,
 };

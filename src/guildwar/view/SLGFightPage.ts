@@ -10,6 +10,8 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { SLGFightMapBase } from "../map/SLGFightMapBase";
 import { SLGFightMapView } from "../map/SLGFightMapView";
+import type { SLGFightCityBGView } from "../panels/SLGFightCityBGView";
+import type { SLGFightCityView } from "../panels/SLGFightCityView";
 import type { SLGFightRepairView } from "../panels/SLGFightRepairView";
 import type { SLGFightTeamListView } from "../panels/SLGFightTeamListView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
@@ -74,6 +76,7 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
         back: designAt(v.btn_back),
         zoomIn: designAt(v.btn_bmap),
         zoomOut: designAt(v.btn_smap),
+        findCity: designAt(v.btn_findCity),
         cars: v.m_car_list.map((c) => ({ id: c.id, countdown: c.cd_label?.visible ? c.cd_label.text : "" })),
         marches: [v.m_player_list.length, v.m_playermove_list.length],
         horses: v.m_horse_list.length,
@@ -123,6 +126,27 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
         max: v.max_num,
         maxAt: designAt(v.btn_max),
         confirmAt: designAt(v.btn_can),
+        ask: ask ? ask.msg_str : null,
+        askAt: ask ? designAt(ask.btn_right) : null,
+      };
+    },
+    /** The open city window: its title, the listed cities with their owners' initials, the search's parts. */
+    cities: () => {
+      const frame = openView<SLGFightCityBGView>(SLGViewKey.CITY_BG);
+      const v = openView<SLGFightCityView>(SLGViewKey.CITY_SEARCH);
+      if (!frame || !v) return null;
+      const cells = (v.task_list?.cells ?? []).filter((c) => c.visible && shownOnStage(c));
+      const ask = v.ask_box?.is_open ? v.ask_box : null;
+      return {
+        title: text(frame.lab_title),
+        rows: (v.task_list?.array ?? []).map((r) => String((r as unknown[])[1])),
+        shown: cells.map((c) => ({
+          name: text(c.getChildByName("city_name")),
+          initial: text(c.getChildByName("lab_flag_name")),
+          go: designAt(c.getChildByName("btn_receive")),
+        })),
+        input: designAt(v.input_msg),
+        find: designAt(v.btn_find),
         ask: ask ? ask.msg_str : null,
         askAt: ask ? designAt(ask.btn_right) : null,
       };
