@@ -233,6 +233,22 @@ writeScene(
       height: 60,
     }),
     n("Box", "box_page", { x: CX + 20, y: CY + 90, width: 650, height: 900 }),
+    ...["btn_tab1:城池", "btn_tab2:资源点"].map((t, i) => {
+      const [v, text] = t.split(":");
+      return n("Button", v, {
+        skin: "zad_img2/btn2.png",
+        stateNum: stateNumOf("zad_img2/btn2.png"),
+        x: CX + 20 + i * 170,
+        y: CY - 56,
+        width: 160,
+        height: 56,
+        label: text,
+        labelSize: 24,
+        labelColors: CREAM,
+        labelStroke: 2,
+        labelStrokeColor: "#3a2414",
+      });
+    }),
   ]),
 );
 writeScene(
@@ -286,5 +302,134 @@ writeScene(
       ),
     ]),
   },
+);
+// The city window's page tabs sit on its panel's top edge.
+// The resource-point page (650 × 900): column headings, the held-points link and the filter button, the list of
+// points (name, output, city, kind icon, a button that goes there) and the filter panel (hidden): three kind
+// buttons and five level buttons with check marks, and the apply button. The held-points list (750 × 1334):
+// a dark background, a panel with its title, close button, headings and the list (its button gives a point up).
+const resCell = n("Box", undefined, { width: 650, height: 88 }, [
+  n("Image", undefined, { skin: PANEL, sizeGrid: GRID, x: 0, y: 0, width: 650, height: 88 }),
+  named(n("Image", "img_kind", { x: 14, y: 12, width: 64, height: 64 })),
+  named(label("lab_name", 84, 0, 130, 88, 26, CREAM, "left")),
+  named(label("lab_out", 214, 0, 150, 88, 22, "#9fdcff")),
+  named(label("lab_city", 364, 0, 120, 88, 24, CREAM)),
+  named(
+    n("Button", "btn_go", {
+      skin: YELLOW,
+      stateNum: stateNumOf(YELLOW),
+      x: 500,
+      y: 16,
+      width: 136,
+      height: 56,
+      labelSize: 24,
+      labelColors: CREAM,
+      labelStroke: 2,
+      labelStrokeColor: "#3a2414",
+    }),
+  ),
+]);
+const headings = (y: number) => [
+  label("txt_n1", 84, y, 130, 36, 22, "#6e4c16", "left"),
+  label("txt_n2", 214, y, 150, 36, 22, "#6e4c16"),
+  label("txt_n3", 364, y, 120, 36, 22, "#6e4c16"),
+];
+const check = (v: string, x: number, y: number, w: number, text = "") =>
+  n(
+    "Button",
+    v,
+    {
+      skin: "zad_img2/btn2.png",
+      stateNum: stateNumOf("zad_img2/btn2.png"),
+      x,
+      y,
+      width: w,
+      height: 72,
+      label: text,
+      labelSize: 22,
+      labelColors: CREAM,
+    },
+    [
+      named(n("Image", "img_icon", { x: (w - 56) / 2, y: 8, width: 56, height: 56 })),
+      named(n("Image", "img_kuang", { skin: "zad_img2/gou.png", x: w - 34, y: 2, width: 32, height: 32 })),
+    ],
+  );
+writeScene(
+  "SLGFightFiefView",
+  ["zad_img2"],
+  n("Box", undefined, { width: 650, height: 900 }, [
+    label("imput_look", 0, 0, 300, 50, 24, "#2f6fb0", "left"),
+    n("Button", "btn_sa", { skin: YELLOW, stateNum: stateNumOf(YELLOW), x: 490, y: 0, width: 156, height: 54 }, [
+      label("txt_sa", 0, 0, 156, 54, 24),
+    ]),
+    ...headings(62),
+    n("List", "list_res", {
+      x: 0,
+      y: 104,
+      width: 650,
+      height: 790,
+      spaceY: 8,
+      itemRender: { template: "ResCell" },
+      visible: false,
+    }),
+    n("Box", "box_sa", { x: 40, y: 60, width: 570, height: 420, visible: false }, [
+      n("Image", undefined, {
+        skin: "zad_img2/msg_bg.png",
+        sizeGrid: "12,12,12,12",
+        x: 0,
+        y: 0,
+        width: 570,
+        height: 420,
+      }),
+      label("txt_type", 20, 16, 200, 36, 24, "#6e4c16", "left"),
+      check("btn_t1", 20, 60, 160),
+      check("btn_t2", 205, 60, 160),
+      check("btn_t3", 390, 60, 160),
+      label("txt_level", 20, 150, 200, 36, 24, "#6e4c16", "left"),
+      ...[1, 2, 3, 4, 5].map((i) => check(`btn_l${i}`, 20 + (i - 1) * 108, 194, 96)),
+      n("Button", "btn_sure", {
+        skin: YELLOW,
+        stateNum: stateNumOf(YELLOW),
+        x: 195,
+        y: 320,
+        width: 180,
+        height: 66,
+        labelSize: 26,
+        labelColors: CREAM,
+        labelStroke: 2,
+        labelStrokeColor: "#3a2414",
+      }),
+    ]),
+  ]),
+  { ResCell: resCell },
+);
+writeScene(
+  "SLGFightMyFiefView",
+  ["zad_img2"],
+  n("Box", undefined, { width: W, height: H }, [
+    n("Image", "box_bg", { x: 0, y: 0, width: W, height: H }),
+    n("Image", undefined, {
+      skin: "zad_img2/dialog_bg.png",
+      sizeGrid: "24,24,24,24",
+      x: CX,
+      y: CY + 100,
+      width: W - 60,
+      height: 760,
+    }),
+    label("lab_title", CX + 80, CY + 118, W - 220, 50, 32, "#6e4c16"),
+    n("Button", "btn_close", {
+      skin: "zad_img2/btn_close.png",
+      stateNum: stateNumOf("zad_img2/btn_close.png"),
+      x: W - 110,
+      y: CY + 114,
+      width: 60,
+      height: 60,
+    }),
+    n("Box", undefined, { x: CX + 20, y: CY + 180, width: 650, height: 660 }, [
+      ...headings(0),
+      n("List", "list_res", { x: 0, y: 44, width: 650, height: 610, spaceY: 8, itemRender: { template: "ResCell" } }),
+    ]),
+  ]),
+  { ResCell: resCell },
 );
 console.log("wrote the guild war's panel scenes");

@@ -4,7 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../../src/app/PublicClassTable";
 import type { Node } from "../../../src/engine/display/Node";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
+import type { Button } from "../../../src/engine/ui/Button";
 import type { Label } from "../../../src/engine/ui/Label";
+import type { SLGFightCityBGView } from "../../../src/guildwar/panels/SLGFightCityBGView";
 import type { SLGFightCityView } from "../../../src/guildwar/panels/SLGFightCityView";
 import { SLGCityBrief } from "../../../src/guildwar/records/SLGCityBrief";
 import { SLGFightMapCtrl } from "../../../src/guildwar/SLGFightMapCtrl";
@@ -59,11 +61,11 @@ describe("the city page of the war's city window", () => {
   it("lists every city under its title; an owned one shows its guild's initial in colour, an unowned one grey", async () => {
     const v = await open();
     expect(names(v)).toEqual(["Luoyang", "Nanyang", "Nanyang Pass"]);
-    expect(UIMgr.GetView<{ lab_title: Label }>("SLGFightCityBGView")?.lab_title.text).toBe("Find a city");
+    expect(UIMgr.GetView<SLGFightCityBGView>("SLGFightCityBGView")?.lab_title.text).toBe("Find a city");
     const [first, second] = v.task_list.cells;
     expect([part(first!, "lab_flag_name").text, part(first!, "img_flag").gray]).toEqual(["", true]);
     expect([part(second!, "lab_flag_name").text, part(second!, "img_flag").gray]).toEqual(["I", false]);
-    expect(part(second!, "btn_receive").label).toBe("Go");
+    expect((second!.getChildByName("btn_receive") as Button).label).toBe("Go");
   });
 
   it.each([
