@@ -465,6 +465,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
   SCSLGUserResourceList(resource_list: number[]): void {
     this.data.resource_list = resource_list;
     this.Map("SCSLGUserResourceList", resource_list);
+    ForwardSLGView("MY_FIEF_BG", "refreshAll");
   }
 
   SCSLGUserContribute(contribute: number): void {

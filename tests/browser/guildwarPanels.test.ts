@@ -36,6 +36,14 @@ interface Cities {
   askAt: Point | null;
 }
 
+interface Fiefs {
+  rows: number[];
+  shown: { name: string; out: string; city: string; go: Point }[];
+  look: Point | null;
+  ask: string | null;
+  askAt: Point | null;
+}
+
 interface TeamList {
   button: string;
   send: Point;
@@ -132,6 +140,27 @@ describeBrowser("the guild war's panels in the page", () => {
     expect(cities.ask).toBe("确定前往虎牢关？");
     await tapDesign(page, cities.askAt!);
     await warUntil(page, `w.cities() === null`, "the window closed");
+
+    // Its resource page lists the points; its link opens the points the player holds, where one is given up.
+    await tapDesign(page, (await war<{ findCity: Point }>(page, "map()")).findCity);
+    await warUntil(page, `w.tabs()?.at[1] != null`, "the city window again");
+    await stepFrames(page, 30);
+    await tapDesign(page, (await war<{ at: Point[] }>(page, "tabs()")).at[1]!);
+    await warUntil(page, `w.fiefs()?.shown.length === 4`, "the resource page");
+    const fiefs = (await war<Fiefs>(page, "fiefs()"))!;
+    expect(fiefs.shown[0]).toMatchObject({ name: "铁矿", out: "产量：100", city: "虎牢关" });
+    await shot(page, ARTIFACTS, "15-resource-points");
+    await tapDesign(page, fiefs.look!);
+    await warUntil(page, `w.fiefs(true)?.shown.length === 1`, "the held points");
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "16-held-points");
+    await tapDesign(page, (await war<Fiefs>(page, "fiefs(true)"))!.shown[0]!.go);
+    await warUntil(page, `w.fiefs(true)?.askAt != null`, "the give-up confirmation");
+    await stepFrames(page, 30);
+    const mine = (await war<Fiefs>(page, "fiefs(true)"))!;
+    expect(mine.ask).toBe("确定放弃铁矿？");
+    await tapDesign(page, mine.askAt!);
+    await warUntil(page, `w.fiefs(true)?.rows.length === 0`, "the point given up");
 
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

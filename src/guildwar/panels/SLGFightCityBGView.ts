@@ -20,7 +20,11 @@ export class SLGFightCityBGView extends H5BaseView {
   lab_title!: Label;
   btn_close!: Button;
   box_page!: Box;
-  private page: (H5BaseView & { OnDisplay?: () => void }) | null = null;
+  btn_tab1!: Button;
+  btn_tab2!: Button;
+  private page: H5BaseView | null = null;
+  /** The page shown: 0 the cities, 1 the resource points. */
+  tab = 0;
 
   constructor(
     readonly ctrl: SLGFightMapCtrl,
@@ -33,7 +37,19 @@ export class SLGFightCityBGView extends H5BaseView {
   override InitUI(): void {
     FitPopup(this);
     this.ResetViewBG(this.box_bg, new Handler(this, () => this.CloseView(), null, false), DIM);
-    const page = MakeSLGView("CITY_SEARCH", this.ctrl.trace) as typeof this.page | undefined;
+    this.ShowPage(0);
+  }
+
+  /** Shows one page, the other closed; the shown tab is the pressed one. */
+  ShowPage(tab: number): void {
+    this.tab = tab;
+    [this.btn_tab1, this.btn_tab2].forEach((b, i) => {
+      if (b) b.selected = i === tab;
+    });
+    const old = this.page;
+    this.page = null;
+    if (old?.is_open || old?.is_loading) old.CloseView();
+    const page = MakeSLGView(tab === 0 ? "CITY_SEARCH" : "FIEF", this.ctrl.trace) as H5BaseView | undefined;
     if (!page || page.is_open || page.is_loading) return;
     this.page = page;
     page.OpenView(this.box_page, this);
@@ -41,6 +57,8 @@ export class SLGFightCityBGView extends H5BaseView {
 
   override InitEvent(): void {
     this.btn_close?.on(NodeEvent.CLICK, this, () => this.CloseView());
+    this.btn_tab1?.on(NodeEvent.CLICK, this, () => this.ShowPage(0));
+    this.btn_tab2?.on(NodeEvent.CLICK, this, () => this.ShowPage(1));
   }
 
   SetTitle(title: string): void {

@@ -3,6 +3,8 @@ import type { SLGFightMapData } from "../SLGFightMapData";
 import type { SLGViewName } from "../SLGFightViews";
 import { SLGFightCityBGView } from "./SLGFightCityBGView";
 import { SLGFightCityView } from "./SLGFightCityView";
+import { SLGFightFiefView } from "./SLGFightFiefView";
+import { SLGFightMyFiefView } from "./SLGFightMyFiefView";
 import { SLGFightRepairView } from "./SLGFightRepairView";
 import { SLGFightTeamListView } from "./SLGFightTeamListView";
 
@@ -14,4 +16,6 @@ export const SLG_PANEL_CLASSES: Partial<Record<SLGViewName, PanelClass>> = {
   REPAIR: SLGFightRepairView,
   CITY_BG: SLGFightCityBGView,
   CITY_SEARCH: SLGFightCityView,
+  FIEF: SLGFightFiefView,
+  MY_FIEF_BG: SLGFightMyFiefView,
 };

@@ -12,6 +12,8 @@ import { SLGFightMapBase } from "../map/SLGFightMapBase";
 import { SLGFightMapView } from "../map/SLGFightMapView";
 import type { SLGFightCityBGView } from "../panels/SLGFightCityBGView";
 import type { SLGFightCityView } from "../panels/SLGFightCityView";
+import type { SLGFightFiefView } from "../panels/SLGFightFiefView";
+import type { SLGFightMyFiefView } from "../panels/SLGFightMyFiefView";
 import type { SLGFightRepairView } from "../panels/SLGFightRepairView";
 import type { SLGFightTeamListView } from "../panels/SLGFightTeamListView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
@@ -147,6 +149,31 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
         })),
         input: designAt(v.input_msg),
         find: designAt(v.btn_find),
+        ask: ask ? ask.msg_str : null,
+        askAt: ask ? designAt(ask.btn_right) : null,
+      };
+    },
+    /** The city window's tabs, and its open resource page or the held-points list: rows, buttons, confirmation. */
+    tabs: () => {
+      const frame = openView<SLGFightCityBGView>(SLGViewKey.CITY_BG);
+      return frame ? { tab: frame.tab, at: [designAt(frame.btn_tab1), designAt(frame.btn_tab2)] } : null;
+    },
+    fiefs: (mine = false) => {
+      const v = mine
+        ? openView<SLGFightMyFiefView>(SLGViewKey.MY_FIEF_BG)
+        : openView<SLGFightFiefView>(SLGViewKey.FIEF);
+      if (!v) return null;
+      const cells = (v.list_res?.cells ?? []).filter((c) => c.visible && shownOnStage(c));
+      const ask = v.ask_box?.is_open ? v.ask_box : null;
+      return {
+        rows: (v.list_res?.array ?? []).map((r) => Number((r as unknown[])[0])),
+        shown: cells.map((c) => ({
+          name: text(c.getChildByName("lab_name")),
+          out: text(c.getChildByName("lab_out")),
+          city: text(c.getChildByName("lab_city")),
+          go: designAt(c.getChildByName("btn_go")),
+        })),
+        look: "imput_look" in v ? designAt(v.imput_look) : null,
         ask: ask ? ask.msg_str : null,
         askAt: ask ? designAt(ask.btn_right) : null,
       };
