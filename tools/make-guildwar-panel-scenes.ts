@@ -432,4 +432,61 @@ writeScene(
   ]),
   { ResCell: resCell },
 );
+// The city message panel (750 × 1334): a dark background, a panel with its title and close button, the text
+// box, the cost box (kept hidden: a message costs nothing) and the send button.
+writeScene(
+  "SlgFightLeaveWordView",
+  ["zad_img2"],
+  n("Box", undefined, { width: W, height: H }, [
+    n("Image", "box_bg", { x: 0, y: 0, width: W, height: H }),
+    n("Image", undefined, {
+      skin: "zad_img2/dialog_bg.png",
+      sizeGrid: "24,24,24,24",
+      x: RX,
+      y: RY,
+      width: RW,
+      height: 420,
+    }),
+    label("lab_title", RX + 60, RY + 18, RW - 120, 50, 32, "#6e4c16"),
+    n("Button", "btn_close", {
+      skin: "zad_img2/btn_close.png",
+      stateNum: stateNumOf("zad_img2/btn_close.png"),
+      x: RX + RW - 76,
+      y: RY + 14,
+      width: 60,
+      height: 60,
+    }),
+    n("Image", undefined, {
+      skin: "zad_img2/msg_bg.png",
+      sizeGrid: "12,12,12,12",
+      x: RX + 30,
+      y: RY + 86,
+      width: RW - 60,
+      height: 190,
+    }),
+    n("TextInput", "input_chat", {
+      x: RX + 44,
+      y: RY + 96,
+      width: RW - 88,
+      height: 170,
+      fontSize: 26,
+      color: "#4a2e12",
+      multiline: true,
+      wordWrap: true,
+    }),
+    n("Box", "box_item1", { x: RX + 30, y: RY + 296, width: 200, height: 60, visible: false }),
+    n("Button", "btn_ok", {
+      skin: YELLOW,
+      stateNum: stateNumOf(YELLOW),
+      x: RX + (RW - 200) / 2,
+      y: RY + 310,
+      width: 200,
+      height: 70,
+      labelSize: 28,
+      labelColors: CREAM,
+      labelStroke: 3,
+      labelStrokeColor: "#3a2414",
+    }),
+  ]),
+);
 console.log("wrote the guild war's panel scenes");

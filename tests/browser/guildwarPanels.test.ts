@@ -161,6 +161,21 @@ describeBrowser("the guild war's panels in the page", () => {
     expect(mine.ask).toBe("确定放弃铁矿？");
     await tapDesign(page, mine.askAt!);
     await warUntil(page, `w.fiefs(true)?.rows.length === 0`, "the point given up");
+    await tapDesign(page, (await war<{ close: Point }>(page, "fiefs(true)")).close);
+    await warUntil(page, `w.fiefs(true) === null`, "the held points closed");
+
+    // A message on the guild's city: the typed text stops at 128 characters, and becomes the city's bubble.
+    await tapCityMenu(page, 101, "btn_message");
+    await warUntil(page, `w.leaveWord() !== null`, "the message panel");
+    await stepFrames(page, 30);
+    await typeInto(page, "leaveWord().input", "援".repeat(129));
+    expect((await war<{ typed: string }>(page, "leaveWord()")).typed).toHaveLength(128);
+    await typeInto(page, "leaveWord().input", "援军已到，坚守城门");
+    await shot(page, ARTIFACTS, "17-city-message");
+    await tapDesign(page, (await war<{ send: Point }>(page, "leaveWord()")).send);
+    await warUntil(page, `w.leaveWord() === null && w.bubble(101) === "援军已到，坚守城门"`, "the new bubble");
+    expect(servers.script.guildWar.asked).toContain("13312:101,援军已到，坚守城门");
+    await shot(page, ARTIFACTS, "18-city-bubble");
 
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

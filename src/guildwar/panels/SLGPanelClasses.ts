@@ -7,6 +7,7 @@ import { SLGFightFiefView } from "./SLGFightFiefView";
 import { SLGFightMyFiefView } from "./SLGFightMyFiefView";
 import { SLGFightRepairView } from "./SLGFightRepairView";
 import { SLGFightTeamListView } from "./SLGFightTeamListView";
+import { SlgFightLeaveWordView } from "./SlgFightLeaveWordView";
 
 type PanelClass = new (ctrl: SLGFightMapCtrl, data: SLGFightMapData) => unknown;
 
@@ -18,4 +19,5 @@ export const SLG_PANEL_CLASSES: Partial<Record<SLGViewName, PanelClass>> = {
   CITY_SEARCH: SLGFightCityView,
   FIEF: SLGFightFiefView,
   MY_FIEF_BG: SLGFightMyFiefView,
+  LEAVE_WORD_BG: SlgFightLeaveWordView,
 };

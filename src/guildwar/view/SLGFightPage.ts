@@ -16,6 +16,7 @@ import type { SLGFightFiefView } from "../panels/SLGFightFiefView";
 import type { SLGFightMyFiefView } from "../panels/SLGFightMyFiefView";
 import type { SLGFightRepairView } from "../panels/SLGFightRepairView";
 import type { SLGFightTeamListView } from "../panels/SLGFightTeamListView";
+import type { SlgFightLeaveWordView } from "../panels/SlgFightLeaveWordView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import { SLGViewKey } from "../SLGFightViews";
 import type { SLGEntryDialog } from "./SLGEntryDialog";
@@ -174,8 +175,26 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
           go: designAt(c.getChildByName("btn_go")),
         })),
         look: "imput_look" in v ? designAt(v.imput_look) : null,
+        close: "btn_close" in v ? designAt(v.btn_close) : null,
         ask: ask ? ask.msg_str : null,
         askAt: ask ? designAt(ask.btn_right) : null,
+      };
+    },
+    /** The bubble over a city: its text while shown, else null. */
+    bubble: (id: number) => {
+      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
+      const c = v?.m_city_list.find((e) => e.city_id === id);
+      return c?.talkBox?.visible ? (c.talk_txt_name?.text ?? "") : null;
+    },
+    /** The open message panel: its title, the typed text, the input's and the send button's points. */
+    leaveWord: () => {
+      const v = openView<SlgFightLeaveWordView>(SLGViewKey.LEAVE_WORD_BG);
+      if (!v) return null;
+      return {
+        title: text(v.lab_title),
+        typed: v.input_chat?.text ?? "",
+        input: designAt(v.input_chat),
+        send: designAt(v.btn_ok),
       };
     },
     /** Engine timers still held by the war map's view or anything standing on a map. */
