@@ -62,7 +62,7 @@ describeBrowser("the guild war's panels in the page", () => {
     await servers?.stop();
   });
 
-  it("a linked city's attack opens the team list; two picked teams march on it; a recovering one shows its time", async () => {
+  it("from the map: the team list sends two teams, a leader repairs a wall, the city window finds cities and resource points, a held point is given up, a message becomes a bubble", async () => {
     servers.script.addRole("marshal", { role_name: "Marshal", level: 30 });
     servers.script.adventure.set("marshal", { chance: { chapter_index: 2, day: 1 } });
     servers.script.guild.set("marshal", { ...seededGuild(), post: 1 });
