@@ -11,6 +11,7 @@ import { CityMessageChange, MARCHING_OPTS, SLGReqType as Q, TeamOptType } from "
 import { SLGFightMapBase } from "./map/SLGFightMapBase";
 import { SLGFightMapView } from "./map/SLGFightMapView";
 import { ProtocalSLGFight } from "./ProtocalSLGFight";
+import { SLG_PANEL_CLASSES } from "./panels/SLGPanelClasses";
 import type { CityFightRecord } from "./records/CityFightRecord";
 import type { CityRecord } from "./records/CityRecord";
 import type { ResourceFightRecord } from "./records/ResourceFightRecord";
@@ -201,11 +202,22 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     this.Open("MY_FIEF_BG");
   }
 
+  /** The city window on its city page; the owners come with the city briefs, asked as it opens. */
+  OpenFightCityView(): void {
+    this.Open("CITY_BG");
+    this.getAllCityBrief();
+  }
+
   OpenRank2View(): void {
     this.Open("RANK2");
   }
 
   private Open(name: SLGViewName, ...data: unknown[]): void {
+    // Every pop-up is registered with the first opening: a frame makes its hosted pages by their keys.
+    for (const [kind, panel] of Object.entries(SLG_PANEL_CLASSES)) {
+      const key = SLGViewKey[kind as SLGViewName];
+      if (panel && !UIMgr.GetI()._all_view_reg_map.has(key)) UIMgr.RgView(key, panel as never, this, this.data);
+    }
     OpenSLGView(name, this.trace, ...data);
   }
 
@@ -298,6 +310,10 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   getCarUserList(city_id: number, fight_city_id: number): void {
     this.net.CSSLGReq(Q.SRT_GET_CAR_TEAM_INFO, city_id, fight_city_id);
+  }
+
+  getAllCityBrief(): void {
+    this.net.CSSLGReq(Q.SRT_GET_ALL_CITY_BRIEF);
   }
 
   getCityRecordList(city_id: number): void {
@@ -449,6 +465,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
   SCSLGUserResourceList(resource_list: number[]): void {
     this.data.resource_list = resource_list;
     this.Map("SCSLGUserResourceList", resource_list);
+    ForwardSLGView("MY_FIEF_BG", "refreshAll");
   }
 
   SCSLGUserContribute(contribute: number): void {

@@ -31,6 +31,7 @@ export const SLGViewKey = {
   ARMY_RANK: "SlgFightArmyRankView",
   ARMY_RANK_REWARD: "SlgFightArmyRankRewardView",
   RANK2: "SlgFightRank2View",
+  FIEF: "SLGFightFiefView",
 } as const;
 export type SLGViewName = keyof typeof SLGViewKey;
 

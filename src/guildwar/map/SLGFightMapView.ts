@@ -164,7 +164,7 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       [this.btn_box, () => this.Later("box")],
       [this.btn_sim, () => this.Later("sim")],
       [this.btn_simulation, () => this.Later("simulation")],
-      [this.btn_findCity, () => this.Later("find city")],
+      [this.btn_findCity, () => this.ctrl.OpenFightCityView()],
       [this.btn_report, () => this.Later("report")],
       [this.btn_mail, () => this.Later("mail")],
       [this.btn_guild, () => this.Later("guild")],

@@ -24,7 +24,8 @@ export interface PanelHost {
 }
 
 const ROW_H = 96;
-const STATE_TEXT: Record<number, string> = {
+/** What a team is doing, as its row says it. */
+export const STATE_TEXT: Record<number, string> = {
   [T.TOT_IN_STAY]: "驻扎中",
   [T.TOT_IN_CAR]: "集结中",
   [T.TOT_IN_FIGHT]: "进攻中",

@@ -10,6 +10,13 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { SLGFightMapBase } from "../map/SLGFightMapBase";
 import { SLGFightMapView } from "../map/SLGFightMapView";
+import type { SLGFightCityBGView } from "../panels/SLGFightCityBGView";
+import type { SLGFightCityView } from "../panels/SLGFightCityView";
+import type { SLGFightFiefView } from "../panels/SLGFightFiefView";
+import type { SLGFightMyFiefView } from "../panels/SLGFightMyFiefView";
+import type { SLGFightRepairView } from "../panels/SLGFightRepairView";
+import type { SLGFightTeamListView } from "../panels/SLGFightTeamListView";
+import type { SlgFightLeaveWordView } from "../panels/SlgFightLeaveWordView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import { SLGViewKey } from "../SLGFightViews";
 import type { SLGEntryDialog } from "./SLGEntryDialog";
@@ -72,6 +79,7 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
         back: designAt(v.btn_back),
         zoomIn: designAt(v.btn_bmap),
         zoomOut: designAt(v.btn_smap),
+        findCity: designAt(v.btn_findCity),
         cars: v.m_car_list.map((c) => ({ id: c.id, countdown: c.cd_label?.visible ? c.cd_label.text : "" })),
         marches: [v.m_player_list.length, v.m_playermove_list.length],
         horses: v.m_horse_list.length,
@@ -86,6 +94,108 @@ export function PublishSLGFightPage(ctrl: SLGFightMapCtrl): void {
     cityAt: (id: number) => {
       const v = openView<SLGFightMapView>(SLGViewKey.MAP);
       return designAt(v?.m_city_list.find((c) => c.city_id === id)?.mark);
+    },
+    /** The design point of a shown button of the map's tap menu, or null. */
+    menuAt: (name: string) => {
+      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
+      const b = v?.ctrlBox?.parent ? v.ctrlBox.getChildByName(name) : null;
+      return b?.visible ? designAt(b) : null;
+    },
+    /** The open team list: its button, its cards (shown, picked, status, tap point) and the refill box's row. */
+    teamList: () => {
+      const v = openView<SLGFightTeamListView>(SLGViewKey.TEAM_LIST);
+      if (!v) return null;
+      const rows = [v.box_team1, v.box_team2, v.box_team3].filter((r) => r?.visible);
+      return {
+        button: v.btn_can?.label ?? "",
+        send: designAt(v.btn_can),
+        rows: rows.map((r, i) => ({
+          at: designAt(r),
+          picked: v.is_select_arr[i] === 1,
+          status: text(r.getChildByName("lab_status")) ?? "",
+        })),
+        refill: v.replenish_index,
+      };
+    },
+    /** The open repair panel: its texts, planks chosen and buttons, and its confirmation's text and button. */
+    repair: () => {
+      const v = openView<SLGFightRepairView>(SLGViewKey.REPAIR);
+      if (!v) return null;
+      const ask = v.ask_box?.is_open ? v.ask_box : null;
+      return {
+        title: text(v.lab_tips),
+        num: text(v.lab_num),
+        cur: v.cur_num,
+        max: v.max_num,
+        maxAt: designAt(v.btn_max),
+        confirmAt: designAt(v.btn_can),
+        ask: ask ? ask.msg_str : null,
+        askAt: ask ? designAt(ask.btn_right) : null,
+      };
+    },
+    /** The open city window: its title, the listed cities with their owners' initials, the search's parts. */
+    cities: () => {
+      const frame = openView<SLGFightCityBGView>(SLGViewKey.CITY_BG);
+      const v = openView<SLGFightCityView>(SLGViewKey.CITY_SEARCH);
+      if (!frame || !v) return null;
+      const cells = (v.task_list?.cells ?? []).filter((c) => c.visible && shownOnStage(c));
+      const ask = v.ask_box?.is_open ? v.ask_box : null;
+      return {
+        title: text(frame.lab_title),
+        rows: (v.task_list?.array ?? []).map((r) => String((r as unknown[])[1])),
+        shown: cells.map((c) => ({
+          name: text(c.getChildByName("city_name")),
+          initial: text(c.getChildByName("lab_flag_name")),
+          go: designAt(c.getChildByName("btn_receive")),
+        })),
+        input: designAt(v.input_msg),
+        find: designAt(v.btn_find),
+        ask: ask ? ask.msg_str : null,
+        askAt: ask ? designAt(ask.btn_right) : null,
+      };
+    },
+    /** The city window's tabs, and its open resource page or the held-points list: rows, buttons, confirmation. */
+    tabs: () => {
+      const frame = openView<SLGFightCityBGView>(SLGViewKey.CITY_BG);
+      return frame ? { tab: frame.tab, at: [designAt(frame.btn_tab1), designAt(frame.btn_tab2)] } : null;
+    },
+    fiefs: (mine = false) => {
+      const v = mine
+        ? openView<SLGFightMyFiefView>(SLGViewKey.MY_FIEF_BG)
+        : openView<SLGFightFiefView>(SLGViewKey.FIEF);
+      if (!v) return null;
+      const cells = (v.list_res?.cells ?? []).filter((c) => c.visible && shownOnStage(c));
+      const ask = v.ask_box?.is_open ? v.ask_box : null;
+      return {
+        rows: (v.list_res?.array ?? []).map((r) => Number((r as unknown[])[0])),
+        shown: cells.map((c) => ({
+          name: text(c.getChildByName("lab_name")),
+          out: text(c.getChildByName("lab_out")),
+          city: text(c.getChildByName("lab_city")),
+          go: designAt(c.getChildByName("btn_go")),
+        })),
+        look: "imput_look" in v ? designAt(v.imput_look) : null,
+        close: "btn_close" in v ? designAt(v.btn_close) : null,
+        ask: ask ? ask.msg_str : null,
+        askAt: ask ? designAt(ask.btn_right) : null,
+      };
+    },
+    /** The bubble over a city: its text while shown, else null. */
+    bubble: (id: number) => {
+      const v = openView<SLGFightMapView>(SLGViewKey.MAP);
+      const c = v?.m_city_list.find((e) => e.city_id === id);
+      return c?.talkBox?.visible ? (c.talk_txt_name?.text ?? "") : null;
+    },
+    /** The open message panel: its title, the typed text, the input's and the send button's points. */
+    leaveWord: () => {
+      const v = openView<SlgFightLeaveWordView>(SLGViewKey.LEAVE_WORD_BG);
+      if (!v) return null;
+      return {
+        title: text(v.lab_title),
+        typed: v.input_chat?.text ?? "",
+        input: designAt(v.input_chat),
+        send: designAt(v.btn_ok),
+      };
     },
     /** Engine timers still held by the war map's view or anything standing on a map. */
     mapTimers: () => timer.callers().filter((c) => c instanceof GridSprite || c instanceof SLGFightMapView).length,

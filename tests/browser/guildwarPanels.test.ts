@@ -1,0 +1,182 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { SLGReqType as Q, TeamOptType as T } from "../../src/guildwar/GuildWarEnums";
+import { seededGuild } from "../../tools/servers/GuildHandlers";
+import { seededWarMap } from "../../tools/servers/GuildWarHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { stepFrames } from "./clock";
+import { shot } from "./godmarkSteps";
+import { homeToWarMap, tapCityMenu, typeInto, war, warUntil } from "./guildwarSteps";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, toHome } from "./homeSteps";
+import { type Point, tapDesign } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guildwar");
+
+interface Repair {
+  title: string;
+  num: string;
+  cur: number;
+  max: number;
+  maxAt: Point;
+  confirmAt: Point;
+  ask: string | null;
+  askAt: Point | null;
+}
+
+interface Cities {
+  title: string;
+  rows: string[];
+  shown: { name: string; initial: string; go: Point }[];
+  input: Point;
+  find: Point;
+  ask: string | null;
+  askAt: Point | null;
+}
+
+interface Fiefs {
+  rows: number[];
+  shown: { name: string; out: string; city: string; go: Point }[];
+  look: Point | null;
+  ask: string | null;
+  askAt: Point | null;
+}
+
+interface TeamList {
+  button: string;
+  send: Point;
+  rows: { at: Point; picked: boolean; status: string }[];
+  refill: number;
+}
+
+describeBrowser("the guild war's panels in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("from the map: the team list sends two teams, a leader repairs a wall, the city window finds cities and resource points, a held point is given up, a message becomes a bubble", async () => {
+    servers.script.addRole("marshal", { role_name: "Marshal", level: 30 });
+    servers.script.adventure.set("marshal", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.guild.set("marshal", { ...seededGuild(), post: 1 });
+    const seeded = seededWarMap();
+    const [first, second] = seeded.teams!;
+    const now = Math.floor(Date.now() / 1000);
+    servers.script.guildWar.set("marshal", {
+      ...seeded,
+      teams: [
+        first!,
+        { ...second!, opt_type: T.TOT_IN_STAY, opt_value: 0, opt_delay_time: 0 },
+        { ...second!, team_id: 2, opt_type: T.TOT_IN_RECOVER, opt_delay_time: now + 3725 },
+      ],
+    });
+    const page = await openPhonePage(servers);
+    await toHome(page, "Marshal");
+    await homeToWarMap(page);
+
+    await tapCityMenu(page, 104, "btn_attack");
+    await warUntil(page, `w.teamList()?.rows.length === 3`, "the team list");
+    await stepFrames(page, 30);
+    let list = (await war<TeamList>(page, "teamList()"))!;
+    expect(list.button).toBe("进攻");
+    expect(list.rows[2]!.status).toMatch(/^恢复中\s*01:0[12]:\d\d$/);
+    await tapDesign(page, list.rows[0]!.at);
+    await tapDesign(page, list.rows[1]!.at);
+    await stepFrames(page, 2);
+    list = (await war<TeamList>(page, "teamList()"))!;
+    expect(list.rows.map((r) => r.picked)).toEqual([true, true, false]);
+    await shot(page, ARTIFACTS, "10-team-list");
+
+    await tapDesign(page, list.send);
+    await warUntil(page, `w.teamList() === null`, "the list closed");
+    const opt = servers.script.guildWar.asked.filter((a) => a.startsWith("13310:2,"));
+    expect(opt.map((a) => a.split(":")[1]!.split(",").slice(1, 4).join(","))).toEqual(["0,3,104", "1,3,104"]);
+    await warUntil(page, `w.map().marches[0] >= 2`, "two teams marching");
+    await shot(page, ARTIFACTS, "11-teams-march");
+
+    // The guild's own city: its repair opens the panel (a leader, 950 planks, the wall 600 short of 3000).
+    await tapCityMenu(page, 101, "btn_repair");
+    await warUntil(page, `w.repair() !== null`, "the repair panel");
+    await stepFrames(page, 30);
+    let repair = (await war<Repair>(page, "repair()"))!;
+    expect([repair.title, repair.num]).toEqual(["修复城墙", "10/61"]);
+    await tapDesign(page, repair.maxAt);
+    await stepFrames(page, 2);
+    await shot(page, ARTIFACTS, "12-repair");
+    await tapDesign(page, repair.confirmAt);
+    await warUntil(page, `w.repair()?.askAt != null`, "the repair's confirmation");
+    await stepFrames(page, 30);
+    repair = (await war<Repair>(page, "repair()"))!;
+    expect(repair.ask).toBe("确定消耗60块木板？城墙将修复至3000（100%）");
+    await shot(page, ARTIFACTS, "13-repair-confirm");
+    await tapDesign(page, repair.askAt!);
+    await warUntil(page, `w.repair() === null`, "the panel closed");
+    expect(servers.script.guildWar.asked).toContain(`13310:${[Q.SRT_RECOVER_WALL, 101, 60, 0].join(",")}`);
+
+    // The find-city button: the city window lists the map's cities with their owners; a search narrows it;
+    // going to a city asks first, then closes the window.
+    await tapDesign(page, (await war<{ findCity: Point }>(page, "map()")).findCity);
+    await warUntil(page, `w.cities()?.shown.length >= 6 && w.cities().shown[0].initial === "天"`, "the city window");
+    await stepFrames(page, 30);
+    let cities = (await war<Cities>(page, "cities()"))!;
+    expect([cities.title, cities.rows.length]).toEqual(["寻城", 8]);
+    await shot(page, ARTIFACTS, "14-city-window");
+    await typeInto(page, "cities().input", "关");
+    await tapDesign(page, cities.find);
+    await warUntil(page, `w.cities()?.rows.length === 1`, "the search");
+    cities = (await war<Cities>(page, "cities()"))!;
+    expect(cities.rows).toEqual(["虎牢关"]);
+    await tapDesign(page, cities.shown[0]!.go);
+    await warUntil(page, `w.cities()?.askAt != null`, "the confirmation");
+    await stepFrames(page, 30);
+    cities = (await war<Cities>(page, "cities()"))!;
+    expect(cities.ask).toBe("确定前往虎牢关？");
+    await tapDesign(page, cities.askAt!);
+    await warUntil(page, `w.cities() === null`, "the window closed");
+
+    // Its resource page lists the points; its link opens the points the player holds, where one is given up.
+    await tapDesign(page, (await war<{ findCity: Point }>(page, "map()")).findCity);
+    await warUntil(page, `w.tabs()?.at[1] != null`, "the city window again");
+    await stepFrames(page, 30);
+    await tapDesign(page, (await war<{ at: Point[] }>(page, "tabs()")).at[1]!);
+    await warUntil(page, `w.fiefs()?.shown.length === 4`, "the resource page");
+    const fiefs = (await war<Fiefs>(page, "fiefs()"))!;
+    expect(fiefs.shown[0]).toMatchObject({ name: "铁矿", out: "产量：100", city: "虎牢关" });
+    await shot(page, ARTIFACTS, "15-resource-points");
+    await tapDesign(page, fiefs.look!);
+    await warUntil(page, `w.fiefs(true)?.shown.length === 1`, "the held points");
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "16-held-points");
+    await tapDesign(page, (await war<Fiefs>(page, "fiefs(true)"))!.shown[0]!.go);
+    await warUntil(page, `w.fiefs(true)?.askAt != null`, "the give-up confirmation");
+    await stepFrames(page, 30);
+    const mine = (await war<Fiefs>(page, "fiefs(true)"))!;
+    expect(mine.ask).toBe("确定放弃铁矿？");
+    await tapDesign(page, mine.askAt!);
+    await warUntil(page, `w.fiefs(true)?.rows.length === 0`, "the point given up");
+    await tapDesign(page, (await war<{ close: Point }>(page, "fiefs(true)")).close);
+    await warUntil(page, `w.fiefs(true) === null`, "the held points closed");
+
+    // A message on the guild's city: the typed text stops at 128 characters, and becomes the city's bubble.
+    await tapCityMenu(page, 101, "btn_message");
+    await warUntil(page, `w.leaveWord() !== null`, "the message panel");
+    await stepFrames(page, 30);
+    await typeInto(page, "leaveWord().input", "援".repeat(129));
+    expect((await war<{ typed: string }>(page, "leaveWord()")).typed).toHaveLength(128);
+    await typeInto(page, "leaveWord().input", "援军已到，坚守城门");
+    await shot(page, ARTIFACTS, "17-city-message");
+    await tapDesign(page, (await war<{ send: Point }>(page, "leaveWord()")).send);
+    await warUntil(page, `w.leaveWord() === null && w.bubble(101) === "援军已到，坚守城门"`, "the new bubble");
+    expect(servers.script.guildWar.asked).toContain("13312:101,援军已到，坚守城门");
+    await shot(page, ARTIFACTS, "18-city-bubble");
+
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,77 @@
+// Roads to the guild war's map in the page: from the home screen past the city guide's spotlight, through the
+// season's home icon, until the map has loaded; then zoomed out so that the cities around the base are shown.
+import type { Page } from "playwright-core";
+import { driveUntil, stepFrames } from "./clock";
+import { homeToShop, shopToHome } from "./homeSteps";
+import { type Point, tapDesign, toPage } from "./loginSteps";
+
+/** The home tab row's city tab, where the guide's first spotlight stands (design pixels). */
+const CITY_TAB: Point = { x: 696, y: 1270 };
+
+export const war = <T>(page: Page, call: string) =>
+  page.evaluate(`globalThis.clientGuildWar?.${call} ?? null`) as Promise<T>;
+export const warUntil = (page: Page, cond: string, what = cond) =>
+  driveUntil(page, `(() => { const w = globalThis.clientGuildWar; return !!w && (${cond}); })()`, {
+    timeout: 60_000,
+    what,
+  });
+
+/** Home → the war map, loaded, at scale 0.5. */
+export async function homeToWarMap(page: Page): Promise<void> {
+  await warUntil(page, `w.entry() !== null`);
+  await tapDesign(page, CITY_TAB);
+  await warUntil(page, `w.entry() === null`);
+  await homeToShop(page);
+  await shopToHome(page);
+  await warUntil(page, `w.icon()?.time !== ""`);
+  await tapDesign(page, (await war<{ at: Point }>(page, "icon()")).at);
+  await warUntil(page, `w.map()?.loaded === true`, "the loaded map");
+  const zoomOut = (await war<{ zoomOut: Point }>(page, "map()")).zoomOut;
+  for (let i = 0; i < 10; i++) {
+    await tapDesign(page, zoomOut);
+    await stepFrames(page, 2);
+  }
+  await warUntil(page, `Math.abs(w.map().scale - 0.5) < 1e-6`, "zoom 0.5");
+}
+
+/** Drags the map with one finger by `by` design pixels, in small steps, from the screen's middle. */
+async function dragMap(page: Page, by: Point): Promise<void> {
+  const a = await toPage(page, { x: 375, y: 667 });
+  const b = await toPage(page, { x: 375 + by.x, y: 667 + by.y });
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    await stepFrames(page, 1);
+  }
+  await page.mouse.up();
+  await stepFrames(page, 2);
+}
+
+/** Drags the city to the screen's middle, taps its mark and then a button of its menu. */
+export async function tapCityMenu(page: Page, city_id: number, button: string): Promise<void> {
+  await warUntil(page, `w.cityAt(${city_id}) !== null`);
+  const at = (await war<Point>(page, `cityAt(${city_id})`))!;
+  await dragMap(page, { x: 375 - at.x, y: 600 - at.y });
+  await warUntil(page, `w.cityAt(${city_id}) !== null`);
+  await tapDesign(page, (await war<Point>(page, `cityAt(${city_id})`))!);
+  await warUntil(page, `w.menuAt(${JSON.stringify(button)}) !== null`, `${button} of city ${city_id}`);
+  await stepFrames(page, 10);
+  await tapDesign(page, (await war<Point>(page, `menuAt(${JSON.stringify(button)})`))!);
+}
+
+/** Taps the input a reader points at until the page's own input has the focus, types the text and leaves it. */
+export async function typeInto(page: Page, call: string, text: string): Promise<void> {
+  const focused = `document.activeElement?.tagName === "INPUT" || document.activeElement?.tagName === "TEXTAREA"`;
+  for (let i = 0; i < 10; i++) {
+    const p = await war<Point | null>(page, call);
+    if (p) await tapDesign(page, p);
+    await stepFrames(page, 2);
+    if (await page.evaluate(focused)) break;
+  }
+  await page.keyboard.press("Control+A");
+  await page.keyboard.press("Backspace");
+  await page.keyboard.type(text);
+  await page.evaluate(`document.activeElement.blur()`);
+  await stepFrames(page, 2);
+}
