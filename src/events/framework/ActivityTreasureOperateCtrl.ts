@@ -1,18 +1,23 @@
-import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { ActivityTreasureCtrlBase, type TreasureSender } from "./ActivityTreasureCtrlBase";
+import { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
+import { ProtocalActivityTreasureOperate } from "./ProtocalActivityTreasureOperate";
 
-/** The operator's treasure activity bundle. For now only what the logic manager calls, and inert. */
-export class ActivityTreasureOperateCtrl extends H5BaseCtrl {
+/** The scheduled treasure event, run by the activity hub. */
+export class ActivityTreasureOperateCtrl extends ActivityTreasureCtrlBase {
   private static instance: ActivityTreasureOperateCtrl | null = null;
+  private data: ActivityTreasureDataBase | null = null;
 
   static GetI(): ActivityTreasureOperateCtrl {
     if (!ActivityTreasureOperateCtrl.instance) ActivityTreasureOperateCtrl.instance = new ActivityTreasureOperateCtrl();
     return ActivityTreasureOperateCtrl.instance;
   }
 
-  ResetData(): void {}
+  protected override GetSender(): TreasureSender {
+    return ProtocalActivityTreasureOperate.GetI();
+  }
 
-  /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */
-  GetCurMainUIIcon(): string {
-    return "";
+  override GetData(): ActivityTreasureDataBase {
+    if (!this.data) this.data = new ActivityTreasureDataBase();
+    return this.data;
   }
 }
