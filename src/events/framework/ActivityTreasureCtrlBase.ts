@@ -1,3 +1,4 @@
+import { LogUtil } from "../../core/log/LogUtil";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import type {
   ActivityTreasureDataBase,
@@ -78,6 +79,11 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
 
   SCOrderInfo(info: ActivityTreasureOrderInfo): void {
     this.GetData().SCOrderInfo(info);
+  }
+
+  /** What the event's pages hear of a schedule change; the event's pages come with their own work. */
+  protected OnScheduleChange(activity_type: number, what: string): void {
+    LogUtil.Info("ActivityTreasure", `kind ${activity_type} ${what}`);
   }
 
   ResetData(): void {
