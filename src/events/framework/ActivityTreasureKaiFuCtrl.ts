@@ -1,3 +1,5 @@
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { IconType } from "../../mainui/newfunction/IconType";
 import { ActivityTreasureCtrlBase, type TreasureSender } from "./ActivityTreasureCtrlBase";
 import { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
 import { ProtocalActivityTreasureKaiFu } from "./ProtocalActivityTreasureKaiFu";
@@ -29,10 +31,40 @@ export class ActivityTreasureKaiFuCtrl extends ActivityTreasureCtrlBase {
     this.theme_type = theme_type;
     this.open_day = open_day;
     this.end_day = end_day;
+    this.CheckAddIcon();
   }
 
-  GetActivityTheme(): number {
+  /** The open info may come before the server-open day is known. */
+  override OnLoginComplete(): void {
+    this.CheckAddIcon();
+  }
+
+  /** A new server-open day may open or close the window. */
+  override OnKaifuDayRefresh(_day: number): void {
+    this.CheckAddIcon();
+  }
+
+  override GetIconType(): number {
+    return IconType.ActivityTreasureKaiFu;
+  }
+
+  /** A theme runs and today is inside its window of server-open days. */
+  override IsActivityOpen(): boolean {
+    const day = TimeUtil.GetI().GetKaifuShowDay();
+    return this.theme_type >= 0 && day >= this.open_day && day <= this.end_day;
+  }
+
+  override GetActivityTheme(): number {
     return this.theme_type;
+  }
+
+  /** The end of the window's last day (local midnight after it). */
+  override GetEndTime(): number {
+    const t = TimeUtil.GetI();
+    const day = t.GetKaifuShowDay();
+    if (this.theme_type < 0 || day <= 0) return 0;
+    const today = t.GetZeroTimeStamp(TimeUtil.ServerTime());
+    return today + (this.end_day - day + 1) * 86400;
   }
 
   override ResetData(): void {
