@@ -13,6 +13,7 @@ import type { ActivityTreasureLoginInfo } from "./ActivityTreasureLoginInfo";
 import type { ActivityTreasureOrderInfo } from "./ActivityTreasureOrderInfo";
 import type { ActivityTreasureTaskInfo } from "./ActivityTreasureTaskInfo";
 import type { SCActivityTreasureDrawInfo } from "./SCActivityTreasureDrawInfo";
+import { PublishTreasurePage } from "./TreasurePage";
 import type { OptType } from "./TreasureWire";
 
 /** The request side of an event's message singleton. */
@@ -40,6 +41,11 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
   abstract GetEndTime(): number;
   /** What was asked of the event that it cannot show yet, in order (the frame comes with its pages). */
   readonly trace: string[] = [];
+
+  constructor() {
+    super();
+    PublishTreasurePage();
+  }
 
   protected Asked(what: string): void {
     LogUtil.Info("ActivityTreasure", `${this.constructor.name}: ${what}`);
