@@ -1,13 +1,17 @@
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { IconType } from "../../mainui/newfunction/IconType";
+import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { ActivityTreasureCtrlBase, type TreasureSender } from "./ActivityTreasureCtrlBase";
-import { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
+import { ActivityTreasureKaiFuData } from "./ActivityTreasureKaiFuData";
 import { ProtocalActivityTreasureKaiFu } from "./ProtocalActivityTreasureKaiFu";
+
+/** The new-server event's rules, by theme. */
+export const KAIFU_TABLE_FILE = "other_jsonconfig/config_treasure_t6.json";
 
 /** The new-server treasure event: its window of server-open days and its theme come from the server. */
 export class ActivityTreasureKaiFuCtrl extends ActivityTreasureCtrlBase {
   private static instance: ActivityTreasureKaiFuCtrl | null = null;
-  private data: ActivityTreasureDataBase | null = null;
+  private data: ActivityTreasureKaiFuData | null = null;
   /** The running theme; negative for none. */
   theme_type = -1;
   open_day = 0;
@@ -22,8 +26,11 @@ export class ActivityTreasureKaiFuCtrl extends ActivityTreasureCtrlBase {
     return ProtocalActivityTreasureKaiFu.GetI();
   }
 
-  override GetData(): ActivityTreasureDataBase {
-    if (!this.data) this.data = new ActivityTreasureDataBase();
+  override GetData(): ActivityTreasureKaiFuData {
+    if (!this.data) {
+      this.data = new ActivityTreasureKaiFuData();
+      this.data.SetJsonName(`${PlatformAdapter.getGameLanguage()}/${KAIFU_TABLE_FILE}`);
+    }
     return this.data;
   }
 
@@ -31,6 +38,7 @@ export class ActivityTreasureKaiFuCtrl extends ActivityTreasureCtrlBase {
     this.theme_type = theme_type;
     this.open_day = open_day;
     this.end_day = end_day;
+    this.GetData().SCOpenInfo(theme_type, open_day, end_day);
     this.CheckAddIcon();
   }
 
