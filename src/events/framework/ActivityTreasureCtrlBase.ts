@@ -4,6 +4,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import type { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type {
   ActivityTreasureDataBase,
   ActivityTreasureDrawRecord,
@@ -12,6 +13,8 @@ import type {
 import type { ActivityTreasureLoginInfo } from "./ActivityTreasureLoginInfo";
 import type { ActivityTreasureOrderInfo } from "./ActivityTreasureOrderInfo";
 import type { ActivityTreasureTaskInfo } from "./ActivityTreasureTaskInfo";
+import type { ActivityType } from "./ActivityTreasureType";
+import { DailyActivityType } from "./DailyActivityEnums";
 import type { SCActivityTreasureDrawInfo } from "./SCActivityTreasureDrawInfo";
 import { PublishTreasurePage } from "./TreasurePage";
 import type { OptType } from "./TreasureWire";
@@ -41,6 +44,13 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
   abstract GetEndTime(): number;
   /** What was asked of the event that it cannot show yet, in order (the frame comes with its pages). */
   readonly trace: string[] = [];
+  /** Which sequence of the draw page runs; the page sets and clears them. */
+  is_ten_drawing = false;
+  is_ten_bombing = false;
+  is_all_bombing = false;
+  is_next_level_anim = false;
+  /** The sub-activities by kind. */
+  readonly activity_map = new Map<ActivityType, ActivityTreasureBase>();
 
   constructor() {
     super();
@@ -50,6 +60,15 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
   protected Asked(what: string): void {
     LogUtil.Info("ActivityTreasure", `${this.constructor.name}: ${what}`);
     this.trace.push(what);
+  }
+
+  /** The scheduled event's rule row; both events' sub-activities read it. */
+  GetActivityIndexData(): Record<string, unknown> | null {
+    return PublicClass.DailyActivityCtrl.GetI().GetConfigIndexData(DailyActivityType.DAT_ACTIVITY_TREASURE);
+  }
+
+  GetRemindByType(kind: ActivityType): boolean {
+    return this.activity_map.get(kind)?.GetRemind() ?? false;
   }
 
   /** The home screen is built anew after a login: the icon goes back on it. */
