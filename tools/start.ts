@@ -22,6 +22,7 @@ import { seededMining } from "./servers/MiningHandlers";
 import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
+import { seededTreasure } from "./servers/TreasureHandlers";
 
 const root = resolve(import.meta.dirname, "..");
 const host = LocalDeployment.host;
@@ -77,6 +78,8 @@ servers.script.drawBoard.set("drawboard", seededDrawBoard(8));
 // The account "mining" is in a guild and in an open mining war, holding a mine on layer 0 among rivals.
 servers.script.guild.set("mining", seededGuild());
 servers.script.mining.set("mining", seededMining());
+// The account "drawevents" also sees both treasure events, each with a day and a task to claim.
+servers.script.treasure.set("drawevents", seededTreasure());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

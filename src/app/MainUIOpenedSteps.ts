@@ -38,6 +38,8 @@ export const MAIN_UI_OPENED_ORDER = [
   "SimulationCtrl",
   "CheckInfoCtrl",
   "DailyWelfareCrtl",
+  "ActivityTreasureOperateCtrl",
+  "ActivityTreasureKaiFuCtrl",
 ] as const satisfies readonly OrderEntry<"OnMainUIOpened">[];
 
 export const MAIN_UI_OPENED_STEPS: readonly Step<[]>[] = stepsOf(MAIN_UI_OPENED_ORDER, "OnMainUIOpened");

@@ -50,6 +50,7 @@ import {
 } from "./StrongestArmyHandlers";
 import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
 import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
+import { registerTreasureHandlers, TreasureScript } from "./TreasureHandlers";
 import { WebScript, WebServer } from "./WebServer";
 import { registerWelfareHandlers, WelfareScript } from "./WelfareHandlers";
 import { type ServerEntry, World } from "./World";
@@ -164,6 +165,8 @@ export class ServerScript {
   readonly drawEvents = new DrawEventScript();
   /** The board game and the theme draw per role and their requests; `themeBoard.set(account, seededThemeBoard())`. */
   readonly themeBoard = new ThemeBoardScript();
+  /** The scheduled and new-server treasure events per role and their requests; `treasure.set(account, seededTreasure())`. */
+  readonly treasure = new TreasureScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -325,6 +328,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay, script.charge);
   registerConsumeRankHandlers(script.game, script.drawEvents);
   registerRichmanThemeHandlers(script.game, script.themeBoard);
+  registerTreasureHandlers(script.game, script.web, script.treasure);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerArmyMeleeHandlers(script.game, script.armyMelee);

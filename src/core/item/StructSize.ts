@@ -104,6 +104,13 @@ export const StructSize = {
   /** Entries of the mining war's record message: the player's log, then the guild's. */
   MAX_CROSS_MINING_USER_RECORD_NUM: 20,
   MAX_CROSS_MINING_ARMY_RECORD_NUM: 20,
+  /** The treasure events' fixed lists: login days, gifts, pool rows, board boxes (6 × 6), tasks, order lines. */
+  MAX_ACTIVITY_TREASURE_LOGIN_REWARD_NUM: 7,
+  MAX_ACTIVITY_TREASURE_CHARGE_GIFT_NUM: 10,
+  MAX_ACTIVITY_TREASURE_DRAW_REWARD_NUM: 20,
+  MAX_ACTIVITY_TREASURE_DRAW_CARD_NUM: 36,
+  MAX_ACTIVITY_TREASURE_TASK_NUM: 30,
+  MAX_ACTIVITY_TREASURE_FUND_TYPE_NUM: 3,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -159,4 +166,10 @@ export const StructSize = {
   readonly MAX_RICH_MAN_BOX_SLOT_NUM: number;
   readonly MAX_CROSS_MINING_USER_RECORD_NUM: number;
   readonly MAX_CROSS_MINING_ARMY_RECORD_NUM: number;
+  readonly MAX_ACTIVITY_TREASURE_LOGIN_REWARD_NUM: number;
+  readonly MAX_ACTIVITY_TREASURE_CHARGE_GIFT_NUM: number;
+  readonly MAX_ACTIVITY_TREASURE_DRAW_REWARD_NUM: number;
+  readonly MAX_ACTIVITY_TREASURE_DRAW_CARD_NUM: number;
+  readonly MAX_ACTIVITY_TREASURE_TASK_NUM: number;
+  readonly MAX_ACTIVITY_TREASURE_FUND_TYPE_NUM: number;
 };

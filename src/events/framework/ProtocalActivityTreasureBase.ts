@@ -1,11 +1,102 @@
+import { StructSize } from "../../core/item/StructSize";
+import { LogUtil } from "../../core/log/LogUtil";
+import { ReadCount } from "../../items/bag/ItemMessageReader";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
+import type { ActivityTreasureDrawRecord } from "./ActivityTreasureDataBase";
+import { ActivityTreasureLoginInfo } from "./ActivityTreasureLoginInfo";
+import { ActivityTreasureOrderInfo } from "./ActivityTreasureOrderInfo";
+import { ActivityTreasureTaskInfo } from "./ActivityTreasureTaskInfo";
+import { SCActivityTreasureDrawInfo } from "./SCActivityTreasureDrawInfo";
+import { type OptType, type TreasureIds, TreasureWire as W } from "./TreasureWire";
 
-/** Base of the treasure activities' message singletons: each registers its messages in `Init`, run when made. */
-export class ProtocalActivityTreasureBase extends ProtocalBase {
-  constructor() {
+/**
+ * Readers of the treasure events' messages, registered under each event's own ids. Each reads its whole
+ * message before handing anything on, so a message cut short, or with a count its bytes cannot hold, is
+ * dropped whole and changes nothing.
+ */
+export abstract class ProtocalActivityTreasureBase extends ProtocalBase {
+  private ctrl: ActivityTreasureCtrlBase | null = null;
+
+  constructor(protected readonly ids: TreasureIds) {
     super();
     this.Init();
   }
 
-  protected Init(): void {}
+  /** The event's controller, found through the class registry on first use. */
+  protected abstract FindCtrl(): ActivityTreasureCtrlBase;
+
+  GetCtrl(): ActivityTreasureCtrlBase {
+    if (!this.ctrl) this.ctrl = this.FindCtrl();
+    return this.ctrl;
+  }
+
+  protected Init(): void {
+    const id = this.ids;
+    this.RegisterProtocal(id.LOGIN, (m) => this.SCLoginInfo(m));
+    this.RegisterProtocal(id.GIFT, (m) => this.SCGiftInfo(m));
+    this.RegisterProtocal(id.DRAW, (m) => this.SCDrawInfo(m));
+    this.RegisterProtocal(id.DRAW_CHANGE, (m) => this.SCDrawInfoChange(m));
+    this.RegisterProtocal(id.DRAW_RECORD, (m) => this.SCDrawRecordList(m));
+    this.RegisterProtocal(id.TASK_INFO, (m) => this.SCTaskInfo(m));
+    this.RegisterProtocal(id.TASK_CHANGE, (m) => this.SCTaskDataChange(m));
+    this.RegisterProtocal(id.SHOP, (m) => this.SCShopInfo(m));
+    this.RegisterProtocal(id.SHOP_CHANGE, (m) => this.SCShopInfoChange(m));
+    if (id.ORDER) this.RegisterProtocal(id.ORDER, (m) => this.SCOrderInfo(m));
+  }
+
+  SCLoginInfo(m: Protocal): void {
+    this.GetCtrl().SCLoginInfo(new ActivityTreasureLoginInfo().ReadFromProtocal(m));
+  }
+
+  SCGiftInfo(m: Protocal): void {
+    this.GetCtrl().SCGiftInfo(m.ReadFMT("i".repeat(StructSize.MAX_ACTIVITY_TREASURE_CHARGE_GIFT_NUM)) as number[]);
+  }
+
+  SCDrawInfo(m: Protocal): void {
+    this.GetCtrl().SCDrawInfo(new SCActivityTreasureDrawInfo().ReadFromProtocal(m));
+  }
+
+  SCDrawInfoChange(m: Protocal): void {
+    const [box, reward, count, must, door, all, ten] = m.ReadFMT(W.DRAW_CHANGE_FMT);
+    this.GetCtrl().SCDrawInfoChange(box, reward, count, must, door, all, ten);
+  }
+
+  SCDrawRecordList(m: Protocal): void {
+    const n = ReadCount(m, W.RECORD_BYTES, "treasure draw record");
+    const list: ActivityTreasureDrawRecord[] = [];
+    for (let i = 0; i < n; i++) {
+      const [item_id, item_num, record_time] = m.ReadFMT(W.RECORD_FMT);
+      list.push({ item_id, item_num, record_time });
+    }
+    this.GetCtrl().SCDrawRecordList(list);
+  }
+
+  SCTaskInfo(m: Protocal): void {
+    this.GetCtrl().SCTaskInfo(new ActivityTreasureTaskInfo().ReadFromProtocal(m));
+  }
+
+  SCTaskDataChange(m: Protocal): void {
+    const [task_id, task_pro, task_status] = m.ReadFMT(W.TASK_FMT);
+    this.GetCtrl().SCTaskDataChange({ task_id, task_pro, task_status });
+  }
+
+  SCShopInfo(m: Protocal): void {
+    this.GetCtrl().SCShopInfo(m.ReadFMT("c".repeat(W.SHOP_SLOTS)) as number[]);
+  }
+
+  SCShopInfoChange(m: Protocal): void {
+    const [shop_index, buy_times] = m.ReadFMT(W.SHOP_CHANGE_FMT);
+    this.GetCtrl().SCShopInfoChange(shop_index, buy_times);
+  }
+
+  SCOrderInfo(m: Protocal): void {
+    this.GetCtrl().SCOrderInfo(new ActivityTreasureOrderInfo().ReadFromProtocal(m));
+  }
+
+  CSOptReq(op_type: OptType, param1 = 0, param2 = 0, param3 = 0): void {
+    LogUtil.Info("ActivityTreasure", `request ${op_type} (${param1}, ${param2}, ${param3}) as ${this.ids.OPT}`);
+    this.Send(this.ids.OPT, W.OPT_FMT, [op_type, param1, param2, param3]);
+  }
 }

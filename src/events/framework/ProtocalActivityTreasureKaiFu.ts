@@ -1,11 +1,12 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
+import type { Protocal } from "../../net/Protocal";
+import type { ActivityTreasureKaiFuCtrl } from "./ActivityTreasureKaiFuCtrl";
 import { ProtocalActivityTreasureBase } from "./ProtocalActivityTreasureBase";
+import { KAIFU_IDS, TreasureWire as W } from "./TreasureWire";
 
-/** Messages of the new-server treasure activity. Until the feature brings its readers, its messages are logged and dropped. */
+/** Messages of the new-server treasure event; it alone hears the open window and theme. */
 export class ProtocalActivityTreasureKaiFu extends ProtocalActivityTreasureBase {
   private static instance: ProtocalActivityTreasureKaiFu | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [4871, 4872, 4873, 4874, 4875, 4876, 4877, 4878, 4879, 4880] as const;
 
   static GetI(): ProtocalActivityTreasureKaiFu {
     if (!ProtocalActivityTreasureKaiFu.instance)
@@ -13,7 +14,21 @@ export class ProtocalActivityTreasureKaiFu extends ProtocalActivityTreasureBase 
     return ProtocalActivityTreasureKaiFu.instance;
   }
 
+  constructor() {
+    super(KAIFU_IDS);
+  }
+
+  protected override FindCtrl(): ActivityTreasureKaiFuCtrl {
+    return PublicClass.ActivityTreasureKaiFuCtrl.GetI();
+  }
+
   protected override Init(): void {
-    RegisterPendingProtocals(this, "ProtocalActivityTreasureKaiFu", ProtocalActivityTreasureKaiFu.MESSAGE_IDS);
+    super.Init();
+    this.RegisterProtocal(this.ids.OPEN, (m) => this.SCOpenInfo(m));
+  }
+
+  SCOpenInfo(m: Protocal): void {
+    const [theme_type, open_day, end_day] = m.ReadFMT(W.OPEN_FMT);
+    PublicClass.ActivityTreasureKaiFuCtrl.GetI().SCOpenInfo(theme_type, open_day, end_day);
   }
 }

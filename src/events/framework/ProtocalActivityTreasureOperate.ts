@@ -1,11 +1,11 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
+import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import { ProtocalActivityTreasureBase } from "./ProtocalActivityTreasureBase";
+import { OPERATE_IDS } from "./TreasureWire";
 
-/** Messages of the operated treasure activity. Until the feature brings its readers, its messages are logged and dropped. */
+/** Messages of the scheduled treasure event. */
 export class ProtocalActivityTreasureOperate extends ProtocalActivityTreasureBase {
   private static instance: ProtocalActivityTreasureOperate | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [4811, 4812, 4813, 4814, 4815, 4863, 4864, 4866, 4867, 4823] as const;
 
   static GetI(): ProtocalActivityTreasureOperate {
     if (!ProtocalActivityTreasureOperate.instance)
@@ -13,7 +13,11 @@ export class ProtocalActivityTreasureOperate extends ProtocalActivityTreasureBas
     return ProtocalActivityTreasureOperate.instance;
   }
 
-  protected override Init(): void {
-    RegisterPendingProtocals(this, "ProtocalActivityTreasureOperate", ProtocalActivityTreasureOperate.MESSAGE_IDS);
+  constructor() {
+    super(OPERATE_IDS);
+  }
+
+  protected override FindCtrl(): ActivityTreasureCtrlBase {
+    return PublicClass.ActivityTreasureOperateCtrl.GetI();
   }
 }

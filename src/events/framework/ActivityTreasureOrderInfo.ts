@@ -1,0 +1,29 @@
+import { StructSize } from "../../core/item/StructSize";
+import type { Protocal } from "../../net/Protocal";
+
+/** The order pass: tier reached, points, and per reward line (0 free, 1 and 2 bought) bought and claimed. */
+export class ActivityTreasureOrderInfo {
+  cur_reward_index = 0;
+  all_score = 0;
+  buy_state: number[] = [];
+  reward_state: number[] = [];
+
+  ReadFromProtocal(m: Protocal): this {
+    const lines = "i".repeat(StructSize.MAX_ACTIVITY_TREASURE_FUND_TYPE_NUM);
+    const [tier, score] = m.ReadFMT("ii");
+    const buy = m.ReadFMT(lines) as number[];
+    const reward = m.ReadFMT(lines) as number[];
+    this.cur_reward_index = tier;
+    this.all_score = score;
+    this.buy_state = buy;
+    this.reward_state = reward;
+    return this;
+  }
+
+  Reset(): void {
+    this.cur_reward_index = 0;
+    this.all_score = 0;
+    this.buy_state = [];
+    this.reward_state = [];
+  }
+}

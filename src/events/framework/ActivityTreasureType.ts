@@ -1,0 +1,9 @@
+/** The treasure events' sub-activities, by their tab position. */
+export enum ActivityType {
+  Shop = 0,
+  Task = 1,
+  LoginReward = 2,
+  ChargeGift = 3,
+  Draw = 4,
+  Order = 5,
+}

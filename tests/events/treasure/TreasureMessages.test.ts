@@ -1,0 +1,162 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { KAIFU_IDS, OPERATE_IDS, OptType, type TreasureIds } from "../../../src/events/framework/TreasureWire";
+import { frame, frameOf } from "../../../tools/servers/frames";
+import { freshLogin, GAME_NET } from "../../session/login/fresh";
+
+const CARDS = 36;
+const REWARDS = 20;
+
+async function fresh() {
+  const f = await freshLogin();
+  const { ProtocalActivityTreasureKaiFu } = await import("../../../src/events/framework/ProtocalActivityTreasureKaiFu");
+  const { ProtocalActivityTreasureOperate } = await import(
+    "../../../src/events/framework/ProtocalActivityTreasureOperate"
+  );
+  const { ActivityTreasureKaiFuCtrl } = await import("../../../src/events/framework/ActivityTreasureKaiFuCtrl");
+  const { ActivityTreasureOperateCtrl } = await import("../../../src/events/framework/ActivityTreasureOperateCtrl");
+  ProtocalActivityTreasureKaiFu.GetI();
+  ProtocalActivityTreasureOperate.GetI();
+  const kaifu = ActivityTreasureKaiFuCtrl.GetI();
+  const operate = ActivityTreasureOperateCtrl.GetI();
+  return { ...f, kaifu, operate, send: (b: Uint8Array) => f.deliverBytes(b, GAME_NET) };
+}
+let f: Awaited<ReturnType<typeof fresh>>;
+beforeEach(async () => {
+  f = await fresh();
+});
+
+const drawFrame = (id: number, round: number, cards: number[], head: number[] = []) =>
+  frameOf(id, [
+    ["ihhiiii", [round, 3, 2, head[0] ?? 7, head[1] ?? -1, head[2] ?? 9, 40]],
+    ["h".repeat(REWARDS), Array.from({ length: REWARDS }, (_, i) => i % 3)],
+    ["h".repeat(CARDS), cards],
+    ["h".repeat(CARDS), Array.from({ length: CARDS }, (_, i) => (i === 5 ? 7 : -1))],
+  ]);
+const board = (...set: [number, number][]) => {
+  const c = Array(CARDS).fill(-1);
+  for (const [k, v] of set) c[k] = v;
+  return c;
+};
+
+describe.each([
+  ["new-server", KAIFU_IDS, "kaifu", "operate"],
+  ["scheduled", OPERATE_IDS, "operate", "kaifu"],
+] as [string, TreasureIds, "kaifu" | "operate", "kaifu" | "operate"][])("the %s event", (_n, ids, own, other) => {
+  const data = () => f[own].GetData();
+  const untouched = () => f[other].GetData();
+
+  it("stores a draw record under its own event only, rounds from 1, boxes kept as coded", () => {
+    f.send(drawFrame(ids.DRAW, 0, board([0, -2], [3, 4])));
+    const d = data().GetDrawInfo();
+    expect([
+      d.draw_round_num,
+      d.draw_select_special_reward_index,
+      d.draw_open_door_index,
+      d.draw_open_ten_index,
+    ]).toEqual([1, 3, 7, 9]);
+    expect(d.draw_card_reward.slice(0, 5)).toEqual([-2, -1, -1, 4, -1]);
+    expect(d.draw_card_reward_temp[5]).toBe(7);
+    expect(untouched().GetDrawInfo().draw_round_num).toBe(0);
+  });
+
+  it("applies a draw change to the stored record, and drops one naming a box off the board", () => {
+    f.send(drawFrame(ids.DRAW, 2, board()));
+    f.send(frame(ids.DRAW_CHANGE, "hhhhiii", [4, 2, 5, 1, -1, 6, -1]));
+    f.send(frame(ids.DRAW_CHANGE, "hhhhiii", [99, 2, 6, 1, -1, 6, -1]));
+    const d = data().GetDrawInfo();
+    expect(d.draw_card_reward[4]).toBe(2);
+    expect(d.draw_card_reward).toHaveLength(CARDS);
+    expect([d.draw_reward_count[2], d.draw_open_all_index]).toEqual([6, 6]);
+  });
+
+  it("cuts tasks at the most the event has, and a count of 0 is not valid", () => {
+    const n = 35;
+    const rows = Array.from({ length: n }, (_, i) => [i, i * 10, 1]).flat();
+    f.send(
+      frameOf(ids.TASK_INFO, [
+        ["i", [n]],
+        ["iii".repeat(n), rows],
+      ]),
+    );
+    expect(data().GetTaskInfo().m_task_pro.size).toBe(30);
+    expect(data().GetTaskPro(29)).toBe(290);
+    f.send(frame(ids.TASK_CHANGE, "iii", [29, 300, 2]));
+    expect([data().GetTaskPro(29), data().GetTaskStatus(29)]).toEqual([300, 2]);
+    f.send(frame(ids.TASK_INFO, "i", [0]));
+    expect(data().GetTaskInfo().Valid()).toBe(false);
+  });
+
+  it("keeps login, gifts, history and shop, a shop change outside the list dropped", () => {
+    f.send(
+      frameOf(ids.LOGIN, [
+        ["i", [3]],
+        ["c".repeat(7), [2, 1, 1, 0, 0, 0, 0]],
+      ]),
+    );
+    f.send(frame(ids.GIFT, "i".repeat(10), [1, 0, 2, 0, 0, 0, 0, 0, 0, 0]));
+    f.send(
+      frameOf(ids.DRAW_RECORD, [
+        ["i", [2]],
+        ["iiIiiI", [1001, 5, 100, 1002, 1, 200]],
+      ]),
+    );
+    f.send(
+      frame(
+        ids.SHOP,
+        "c".repeat(36),
+        Array.from({ length: 36 }, (_, i) => i % 2),
+      ),
+    );
+    f.send(frame(ids.SHOP_CHANGE, "hh", [3, 9]));
+    f.send(frame(ids.SHOP_CHANGE, "hh", [36, 9]));
+    expect([data().GetLoginInfo().login_days, data().GetLoginRewardInfo(0)]).toEqual([3, 2]);
+    expect(data().GetGiftBuyList()[2]).toBe(2);
+    expect(data().GetDrawRecordList()).toEqual([
+      { item_id: 1001, item_num: 5, record_time: 100 },
+      { item_id: 1002, item_num: 1, record_time: 200 },
+    ]);
+    expect([data().GetShopBuyTimes(3), data().GetShopBuyTimes(36)]).toEqual([9, 0]);
+    expect(untouched().GetLoginInfo().login_days).toBe(0);
+  });
+
+  it.each([
+    ["a draw record cut short", () => frameOf(ids.DRAW, [["ihhiiii", [4, 0, 0, -1, -1, -1, 0]]])],
+    [
+      "a history count its bytes cannot hold",
+      () =>
+        frameOf(ids.DRAW_RECORD, [
+          ["i", [500]],
+          ["iiI", [1, 1, 1]],
+        ]),
+    ],
+    ["a task count below zero", () => frame(ids.TASK_INFO, "i", [-3])],
+    ["an empty login record", () => frame(ids.LOGIN)],
+  ])("drops %s and changes nothing", (_c, make) => {
+    expect(() => f.send(make())).not.toThrow();
+    expect(data().GetDrawInfo().draw_round_num).toBe(0);
+    expect(data().GetDrawRecordList()).toEqual([]);
+    expect(data().GetTaskInfo().Valid()).toBe(false);
+    expect(data().GetLoginInfo().login_days).toBe(0);
+  });
+
+  it("sends its requests under its own id, unused parameters as 0", () => {
+    f[own].CSOptReq(OptType.OT_SHOP_BUY, 4);
+    const [m] = f.sentOf(ids.OPT);
+    expect(m?.ReadFMT("iiii")).toEqual([OptType.OT_SHOP_BUY, 4, 0, 0]);
+    expect(f.sentOf(ids === KAIFU_IDS ? OPERATE_IDS.OPT : KAIFU_IDS.OPT)).toHaveLength(0);
+  });
+});
+
+describe("event-only messages", () => {
+  it("hands the new-server window and theme to its controller, and the order pass to the scheduled one", () => {
+    f.send(frame(KAIFU_IDS.OPEN, "ihh", [2, 3, 9]));
+    expect([f.kaifu.GetActivityTheme(), f.kaifu.open_day, f.kaifu.end_day]).toEqual([2, 3, 9]);
+    f.send(frame(OPERATE_IDS.ORDER, "iiiiiiii", [4, 120, 1, 0, 1, 3, 0, 2]));
+    expect(f.operate.GetData().GetOrderInfo()).toMatchObject({
+      cur_reward_index: 4,
+      all_score: 120,
+      buy_state: [1, 0, 1],
+    });
+    expect(f.kaifu.GetData().GetOrderInfo()).toBeNull();
+  });
+});
