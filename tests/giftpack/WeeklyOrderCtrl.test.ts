@@ -50,9 +50,23 @@ describe("whether the weekly pass is open", () => {
   it.each<[string, () => void, boolean]>([
     ["nothing received", () => {}, false],
     ["a running week but no task record", () => activity(1), false],
-    ["a task record but no running week", () => (activity(-1), tasks([CAN])), false],
+    [
+      "a task record but no running week",
+      () => {
+        activity(-1);
+        tasks([CAN]);
+      },
+      false,
+    ],
     ["a task record before any week record", () => tasks([CAN]), false],
-    ["both records", () => (activity(1), tasks([UN])), true],
+    [
+      "both records",
+      () => {
+        activity(1);
+        tasks([UN]);
+      },
+      true,
+    ],
   ])("%s", (_, given, open) => {
     given();
     f.tips.length = 0;
