@@ -7,6 +7,7 @@ import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { ProtocalWarOrder } from "./ProtocalWarOrder";
+import { WeeklyOrderBGView } from "./view/WeeklyOrderBGView";
 import { WeeklyOrderData } from "./WeeklyOrderData";
 import type { WeeklyOrderActivityInfo, WeeklyOrderTaskInfo } from "./WeeklyOrderRecords";
 import { TaskStatus, WeekChargeType, WeeklyChangeType, WeeklyRewardStatus } from "./WeeklyOrderWire";
@@ -43,6 +44,11 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
   level_reward_remind = false;
   week_task_remind = false;
   charge_remind = false;
+
+  constructor() {
+    super();
+    UIMgr.RgView(WEEKLY_FRAME, WeeklyOrderBGView, this, this.data);
+  }
 
   GetData(): WeeklyOrderData {
     return this.data;
