@@ -159,23 +159,28 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
   }
 
   // ---- open rule and frame ----
-  /** Open by level, a running week, a task record, an activity record and a level track, in that order. */
+  /** Open by level, a running week, a task record, the table's level track and level states, in that order. */
   IsActivityOpen(icon_cfg: { level?: number } | undefined, need_tips = false): boolean {
     const gate = PublicClass.NewFunctionNoticeCtrl.GetI();
     if (!gate.CheckFunctionOpenByLevel(icon_cfg, need_tips)) return false;
     const open =
       this.open_index !== -1 &&
       this.data.task_info.Valid() &&
-      this.data.activity_received &&
+      this.HasLevelTrack() &&
       this.data.task_info.m_weekly_level_reward_status.length > 0;
     if (!open && need_tips)
       SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(gate.GetData().GetIconTipsWord(TIP_NOT_OPEN)));
     return open;
   }
 
+  private HasLevelTrack(): boolean {
+    const track = this.data.GetActivityInfoConfig();
+    return track !== undefined && track !== null;
+  }
+
   /** Opens the frame once a week runs; the task record is not awaited (its pages show what they have). */
   OpenView(): void {
-    if (this.open_index === -1 || !this.data.activity_received) return;
+    if (this.open_index === -1 || !this.HasLevelTrack()) return;
     const view = UIMgr.CreateView(WEEKLY_FRAME);
     if (view && !view.is_open) view.OpenView();
   }

@@ -50,19 +50,14 @@ export function WindowTimeLeft(
 export class WeeklyOrderData {
   activity_info = new WeeklyOrderActivityInfo();
   task_info = new WeeklyOrderTaskInfo();
-  /** A 1646 arrived since the last return to login. */
-  activity_received = false;
-
   /** The task record goes too, so that none of the last account's states reach the next one's pages and dots. */
   ResetData(): void {
     this.activity_info.Reset();
     this.task_info = new WeeklyOrderTaskInfo();
-    this.activity_received = false;
   }
 
   SCWeeklyOrderActivityInfo(info: WeeklyOrderActivityInfo): void {
     this.activity_info = info;
-    this.activity_received = true;
   }
 
   SCWeeklyOrderTaskInfo(info: WeeklyOrderTaskInfo): void {

@@ -21,6 +21,7 @@ beforeEach(async () => {
       },
     },
   });
+  f.config.SetJson("config_warorder", { weekly_activity_info: [[1, [], [], "pass"]] });
   (await import("../../src/giftpack/ProtocalWarOrder")).ProtocalWarOrder.GetI();
 });
 const weekly = () => f.PublicClass.WeeklyOrderCtrl.GetI();
@@ -74,6 +75,13 @@ describe("whether the weekly pass is open", () => {
     expect(f.tips).toEqual([]);
     expect(weekly().IsActivityOpen(entry(), true)).toBe(open);
     expect(f.tips).toEqual(open ? [] : ["N:T15"]);
+  });
+
+  it("without a level track in the table it is shut, whatever the records", () => {
+    f.config.SetJson("config_warorder", {});
+    activity(1);
+    tasks([CAN]);
+    expect(weekly().IsActivityOpen(entry(), false)).toBe(false);
   });
 
   it("below the icon's level it is shut, whatever the records", () => {

@@ -21,7 +21,10 @@ beforeEach(() => {
       ),
     },
   });
-  JsonConfigMgr.GetI().SetJson("config_warorder", { words: { 33: "Rewards", 34: "Tasks", 35: "Gifts", 43: "W" } });
+  JsonConfigMgr.GetI().SetJson("config_warorder", {
+    words: { 33: "Rewards", 34: "Tasks", 35: "Gifts", 43: "W" },
+    weekly_activity_info: [[1, [], [], "pass"]],
+  });
   ctrl = new WeeklyOrderCtrl();
   ctrl.SCWeeklyOrderActivityInfo(Object.assign(new WeeklyOrderActivityInfo(), { m_weekly_open_index: 0 }));
 });
