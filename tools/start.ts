@@ -18,6 +18,7 @@ import { seededWarMap } from "./servers/GuildWarHandlers";
 import { seededFund } from "./servers/HuaGuoShanHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { seededLoginReward } from "./servers/LoginRewardHandlers";
+import { seededWeeklyOrder } from "./servers/WeeklyOrderHandlers";
 import { seededMining } from "./servers/MiningHandlers";
 import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
@@ -59,6 +60,8 @@ servers.script.shop.set("gifts", { gifts: { 4: [0] } });
 // The account "gifts" also has a paid login track and a running progress fund.
 servers.script.loginReward.set("gifts", seededLoginReward());
 servers.script.fund.set("gifts", seededFund(now));
+// Its weekly battle pass runs at level 3 with a level, a task and the daily free gift to take.
+servers.script.weeklyOrder.set("gifts", seededWeeklyOrder());
 // The account "giftpack" (level 30) has two funds making progress and every recharge reward running.
 servers.script.addRole("giftpack", { role_name: "GiftPack", level: 30 });
 servers.script.adventure.set("giftpack", { chance: { chapter_index: 2, day: 1 } });

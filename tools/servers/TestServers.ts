@@ -28,6 +28,7 @@ import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers"
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { LoginRewardScript, registerLoginRewardHandlers } from "./LoginRewardHandlers";
+import { registerWeeklyOrderHandlers, WeeklyOrderScript } from "./WeeklyOrderHandlers";
 import { MailScript, registerMailHandlers } from "./MailHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { MiningScript, registerMiningHandlers } from "./MiningHandlers";
@@ -137,6 +138,8 @@ export class ServerScript {
   readonly levelGifts = new LevelGiftScript();
   /** The paid login reward's track per role; `loginReward.set(account, seededLoginReward())`. */
   readonly loginReward = new LoginRewardScript();
+  /** The weekly battle pass per role and its 1656 requests; `weeklyOrder.set(account, seededWeeklyOrder())`. */
+  readonly weeklyOrder = new WeeklyOrderScript();
   /** The progress fund per role; `fund.set(account, seededFund(now))`. */
   readonly fund = new FundScript();
   /** Gift packs, funds and recharge rewards per role and the requests; `giftPack.set(account, seededGiftPack())`. */
@@ -322,6 +325,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   });
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
   registerLoginRewardHandlers(script.game, script.loginReward, script.levelGifts, script.items, script.charge);
+  registerWeeklyOrderHandlers(script.game, script.weeklyOrder, script.charge);
   registerHuaGuoShanHandlers(script.game, script.fund, script.items, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);
