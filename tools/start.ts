@@ -18,12 +18,12 @@ import { seededWarMap } from "./servers/GuildWarHandlers";
 import { seededFund } from "./servers/HuaGuoShanHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { seededLoginReward } from "./servers/LoginRewardHandlers";
-import { seededWeeklyOrder } from "./servers/WeeklyOrderHandlers";
 import { seededMining } from "./servers/MiningHandlers";
 import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
 import { seededTreasure } from "./servers/TreasureHandlers";
+import { seededWeeklyOrder } from "./servers/WeeklyOrderHandlers";
 
 const root = resolve(import.meta.dirname, "..");
 const host = LocalDeployment.host;

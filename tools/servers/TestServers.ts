@@ -28,7 +28,6 @@ import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers"
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { LoginRewardScript, registerLoginRewardHandlers } from "./LoginRewardHandlers";
-import { registerWeeklyOrderHandlers, WeeklyOrderScript } from "./WeeklyOrderHandlers";
 import { MailScript, registerMailHandlers } from "./MailHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { MiningScript, registerMiningHandlers } from "./MiningHandlers";
@@ -53,6 +52,7 @@ import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
 import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
 import { registerTreasureHandlers, TreasureScript } from "./TreasureHandlers";
 import { WebScript, WebServer } from "./WebServer";
+import { registerWeeklyOrderHandlers, WeeklyOrderScript } from "./WeeklyOrderHandlers";
 import { registerWelfareHandlers, WelfareScript } from "./WelfareHandlers";
 import { type ServerEntry, World } from "./World";
 
