@@ -23,6 +23,7 @@ import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
 import { seededTreasure } from "./servers/TreasureHandlers";
+import { seededWeeklyOrder } from "./servers/WeeklyOrderHandlers";
 
 const root = resolve(import.meta.dirname, "..");
 const host = LocalDeployment.host;
@@ -59,6 +60,8 @@ servers.script.shop.set("gifts", { gifts: { 4: [0] } });
 // The account "gifts" also has a paid login track and a running progress fund.
 servers.script.loginReward.set("gifts", seededLoginReward());
 servers.script.fund.set("gifts", seededFund(now));
+// Its weekly battle pass runs at level 3 with a level, a task and the daily free gift to take.
+servers.script.weeklyOrder.set("gifts", seededWeeklyOrder());
 // The account "giftpack" (level 30) has two funds making progress and every recharge reward running.
 servers.script.addRole("giftpack", { role_name: "GiftPack", level: 30 });
 servers.script.adventure.set("giftpack", { chance: { chapter_index: 2, day: 1 } });

@@ -50,7 +50,6 @@ export function WindowTimeLeft(
 export class WeeklyOrderData {
   activity_info = new WeeklyOrderActivityInfo();
   task_info = new WeeklyOrderTaskInfo();
-
   /** The task record goes too, so that none of the last account's states reach the next one's pages and dots. */
   ResetData(): void {
     this.activity_info.Reset();

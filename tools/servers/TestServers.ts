@@ -52,6 +52,7 @@ import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
 import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
 import { registerTreasureHandlers, TreasureScript } from "./TreasureHandlers";
 import { WebScript, WebServer } from "./WebServer";
+import { registerWeeklyOrderHandlers, WeeklyOrderScript } from "./WeeklyOrderHandlers";
 import { registerWelfareHandlers, WelfareScript } from "./WelfareHandlers";
 import { type ServerEntry, World } from "./World";
 
@@ -137,6 +138,8 @@ export class ServerScript {
   readonly levelGifts = new LevelGiftScript();
   /** The paid login reward's track per role; `loginReward.set(account, seededLoginReward())`. */
   readonly loginReward = new LoginRewardScript();
+  /** The weekly battle pass per role and its 1656 requests; `weeklyOrder.set(account, seededWeeklyOrder())`. */
+  readonly weeklyOrder = new WeeklyOrderScript();
   /** The progress fund per role; `fund.set(account, seededFund(now))`. */
   readonly fund = new FundScript();
   /** Gift packs, funds and recharge rewards per role and the requests; `giftPack.set(account, seededGiftPack())`. */
@@ -322,6 +325,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   });
   registerLevelGiftHandlers(script.game, script.levelGifts, script.charge);
   registerLoginRewardHandlers(script.game, script.loginReward, script.levelGifts, script.items, script.charge);
+  registerWeeklyOrderHandlers(script.game, script.weeklyOrder, script.charge);
   registerHuaGuoShanHandlers(script.game, script.fund, script.items, script.charge);
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);

@@ -1,0 +1,95 @@
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { SoundMgr } from "../../src/core/SoundMgr";
+import type { WeeklyOrderBGView } from "../../src/giftpack/view/WeeklyOrderBGView";
+import { WeeklyOrderCtrl } from "../../src/giftpack/WeeklyOrderCtrl";
+import { WeeklyOrderActivityInfo } from "../../src/giftpack/WeeklyOrderRecords";
+import { REMIND_IMAGE } from "../../src/mainui/remind/RemindCtrl";
+import { UIMgr } from "../../src/ui/UIMgr";
+import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
+
+let t: TestUI;
+let ctrl: WeeklyOrderCtrl;
+beforeEach(() => {
+  t = createUI({
+    files: {
+      "scenes/WeeklyOrderBGView.scene.json": readFileSync(
+        join(import.meta.dirname, "..", "..", "public", "scenes", "WeeklyOrderBGView.scene.json"),
+        "utf8",
+      ),
+    },
+  });
+  JsonConfigMgr.GetI().SetJson("config_warorder", {
+    words: { 33: "Rewards", 34: "Tasks", 35: "Gifts", 43: "W" },
+    weekly_activity_info: [[1, [], [], "pass"]],
+  });
+  ctrl = new WeeklyOrderCtrl();
+  ctrl.SCWeeklyOrderActivityInfo(Object.assign(new WeeklyOrderActivityInfo(), { m_weekly_open_index: 0 }));
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  disposeUI();
+});
+
+const dot = (b: { getChildByName(n: string): { visible: boolean } | null }) =>
+  b.getChildByName(REMIND_IMAGE)?.visible === true;
+
+it("opens on the reward tab without a sound; a tab switch sounds and moves the panel; the shown tab only sounds", async () => {
+  const sound = vi.spyOn(SoundMgr.GetI(), "PlayUISound");
+  const pages = vi.spyOn(UIMgr, "CreateView");
+  ctrl.OpenView();
+  await t.steps(5);
+  const v = UIMgr.GetView<WeeklyOrderBGView>("WeeklyOrderBGView")!;
+  expect([v.is_open, v.cur_view_index, v.btn_welfare.visible, v.btn_task.x, v.btn_task.y, v.img_di.y]).toEqual([
+    true,
+    1,
+    false,
+    290.5,
+    v.btn_welfare.y,
+    405,
+  ]);
+  expect([v.btn_reward.label, v.btn_reward.labelColors, v.btn_task.labelColors]).toEqual([
+    "Rewards",
+    "#c87f20",
+    "#f6d5b8",
+  ]);
+  expect(sound).not.toHaveBeenCalled();
+  v.btn_charge.event("click");
+  expect([v.cur_view_index, v.img_di.y, sound.mock.calls.length]).toEqual([4, 355, 1]);
+  v.btn_charge.event("click");
+  expect([v.cur_view_index, v.img_di.y, sound.mock.calls.length]).toEqual([4, 355, 2]);
+  v.btn_task.event("click");
+  expect(v.img_di.y).toBe(405);
+  expect(pages.mock.calls.map((c) => c[0]).filter((k) => k !== "WeeklyOrderBGView")).toEqual([
+    "WeeklyOrderRewardView",
+    "WeeklyOrderChargeGiftView",
+    "WeekOrderTaskView",
+  ]);
+});
+
+it("a week record redraws the dots from the stored flags, at [64, 15]", async () => {
+  ctrl.OpenView();
+  await t.steps(5);
+  const v = UIMgr.GetView<WeeklyOrderBGView>("WeeklyOrderBGView")!;
+  expect([dot(v.btn_reward), dot(v.btn_task), dot(v.btn_charge)]).toEqual([false, false, false]);
+  ctrl.level_reward_remind = true;
+  ctrl.week_task_remind = true;
+  ctrl.SCWeeklyOrderActivityInfo(Object.assign(new WeeklyOrderActivityInfo(), { m_weekly_open_index: 0 }));
+  expect([dot(v.btn_reward), dot(v.btn_task), dot(v.btn_charge)]).toEqual([true, true, false]);
+  expect(v.btn_reward.getChildByName(REMIND_IMAGE)).toMatchObject({ x: 64, y: 15 });
+});
+
+it("stays shut without a running week; closing takes the frame down", async () => {
+  const idle = new WeeklyOrderCtrl();
+  idle.OpenView();
+  await t.steps(2);
+  expect(UIMgr.IsViewOpen("WeeklyOrderBGView")).toBe(false);
+  ctrl.OpenView();
+  await t.steps(5);
+  expect(UIMgr.IsViewOpen("WeeklyOrderBGView")).toBe(true);
+  ctrl.CloseView();
+  await t.steps(5);
+  expect(UIMgr.IsViewOpen("WeeklyOrderBGView")).toBe(false);
+});

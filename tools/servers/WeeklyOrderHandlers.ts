@@ -1,0 +1,189 @@
+// The game server's weekly battle pass: after 1051 a 1646 and a 1647 for a role whose week runs; each 1656 is
+// answered by 1621 change notices; the pass (plan CPT_WEEK_WAR_ORDER) and the charge gifts (plan
+// CPT_WEEK_WAR_ORDER_CHARGE_BEGIN + gift) are bought through the payment desk (kinds 10, 12 and 11).
+
+import {
+  WeeklyChangeType as CT,
+  WeeklyOptType as OT,
+  WeeklyRewardStatus as RS,
+  TaskStatus,
+  WeeklyOrderWire as W,
+  WeekChargeType,
+} from "../../src/giftpack/WeeklyOrderWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { CHARGE_PLAN_TYPE as ChargePlanType } from "../../src/platform/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import type { ChargeDesk } from "./ChargeHandlers";
+import { frame } from "./frames";
+import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+/** One role's pass: the 1646 fields and the 1647 arrays. */
+export interface RoleWeeklyOrder {
+  open_index: number;
+  level: number;
+  exp: number;
+  charge_type: number;
+  cnt: number;
+  cnt_status: number;
+  cnt_index: number;
+  require: number;
+  levels: number[];
+  task_data: number[];
+  task_status: number[];
+  gifts: number[];
+}
+
+/** Week 0 at level 3: levels 1 and 2 taken, 3 to take; a task done, one taken; the daily free gift waiting. */
+export function seededWeeklyOrder(): Partial<RoleWeeklyOrder> {
+  return {
+    open_index: 0,
+    level: 3,
+    exp: 250,
+    levels: [RS.RS_ALREADY_GET, RS.RS_ALREADY_GET, RS.RS_CAN_GET],
+    task_data: [3, 1, 0],
+    task_status: [TaskStatus.TS_ALREADY_GET, TaskStatus.TS_FINISH, TaskStatus.TS_UNREACH],
+    gifts: [WeekChargeType.CT_INVALID],
+  };
+}
+
+/** The passes per role (`set(account, seededWeeklyOrder())`); a new role has no running week. */
+export class WeeklyOrderScript extends RoleStates<RoleWeeklyOrder> {
+  readonly byRole = new Map<string, PeerContext>();
+  /** Every 1656 received, as [op, p1, p2, p3]. */
+  readonly received: number[][] = [];
+  constructor() {
+    super(() => ({
+      open_index: -1,
+      level: 0,
+      exp: 0,
+      charge_type: WeekChargeType.CT_INVALID,
+      cnt: 0,
+      cnt_status: RS.RS_UNREACH,
+      cnt_index: 0,
+      require: 0,
+      levels: [],
+      task_data: [],
+      task_status: [],
+      gifts: [],
+    }));
+  }
+}
+
+const fill = (list: number[], n: number) => Array.from({ length: n }, (_, i) => list[i] ?? 0);
+
+function activityFrame(s: RoleWeeklyOrder): Uint8Array {
+  return frame(W.ACTIVITY_INFO, W.ACTIVITY_FMT, [
+    s.level,
+    s.open_index,
+    s.charge_type,
+    s.cnt,
+    s.cnt_status,
+    s.cnt_index,
+    s.exp,
+    s.require,
+  ]);
+}
+
+function taskFrame(s: RoleWeeklyOrder): Uint8Array {
+  const L = W.MAX_WEEKLY_WAR_ORDER_LEVEL_REWARD_NUM;
+  const T = W.MAX_WEEKLY_WAR_ORDER_WEEK_TASK_NUM;
+  const G = W.MAX_WEEKLY_WAR_ORDER_GIFT_NUM;
+  return frame(W.TASK_INFO, `${"c".repeat(L)}${"i".repeat(T)}${"c".repeat(T)}${"c".repeat(G)}`, [
+    ...fill(s.levels, L),
+    ...fill(s.task_data, T),
+    ...fill(s.task_status, T),
+    ...fill(s.gifts, G),
+  ]);
+}
+
+const change = (ctx: PeerContext, kind: number, p1: number, p2 = 0, p3 = 0) =>
+  ctx.sendBytes(frame(W.SYSTEM_INFO_CHANGE, W.FOUR_INT_FMT, [kind, p1, p2, p3]));
+
+/** The purchase-count stages [count needed, reward] of the local table. */
+const stages = (): unknown[] => {
+  const v = localTable<{ weekly_war_recharge_buy_cnt_info?: unknown[] }>(
+    "config_warorder",
+  ).weekly_war_recharge_buy_cnt_info;
+  return Array.isArray(v) ? v : [];
+};
+const need = (index: number) => {
+  const row = stages()[index];
+  return Array.isArray(row) ? Number(row[0]) || 0 : Number.POSITIVE_INFINITY;
+};
+
+/** A level's reward: the free side, and the paid side with the pass; -1 takes every level that can be taken. */
+function takeLevels(ctx: PeerContext, s: RoleWeeklyOrder, index: number): void {
+  const bought = s.charge_type === WeekChargeType.CT_BUY;
+  s.levels.forEach((state, i) => {
+    if (index !== -1 && i !== index) return;
+    let next = state;
+    if (state === RS.RS_CAN_GET) next = bought ? RS.RS_GET_ALL_REWARD : RS.RS_ALREADY_GET;
+    else if (state === RS.RS_ALREADY_GET && bought) next = RS.RS_GET_ALL_REWARD;
+    if (next === state) return;
+    s.levels[i] = next;
+    change(ctx, CT.CT_WEEKLY_LEVEL_REWARD_STATUS, i, next);
+  });
+}
+
+function operate(ctx: PeerContext, s: RoleWeeklyOrder, op: number, p1: number): void {
+  if (s.open_index === -1) return;
+  if (op === OT.OT_WEEKLY_GET_LEVEL_REWARD) takeLevels(ctx, s, p1);
+  else if (op === OT.OT_WEEKLY_REQUIRE) {
+    // Past the last level the overflow reward is taken once more.
+    s.require += 1;
+    change(ctx, CT.CT_WEEKLY_COUNT, s.require);
+  } else if (op === OT.OT_WEEKLY_GET_GIFT_CNT_REWARD) {
+    if (s.cnt_status !== RS.RS_CAN_GET) return;
+    s.cnt_index += 1;
+    s.cnt_status = s.cnt >= need(s.cnt_index) ? RS.RS_CAN_GET : RS.RS_UNREACH;
+    change(ctx, CT.CT_WEEKLY_BUY_CNT_REWARD_INFO, s.cnt, s.cnt_index, s.cnt_status);
+  } else if (op === OT.OT_WEEKLY_GET_DAILY_FREE_REWARD) {
+    if (s.gifts[0] === WeekChargeType.CT_BUY) return;
+    s.gifts[0] = WeekChargeType.CT_BUY;
+    change(ctx, CT.CT_WEEKLY_GIFT_STATUS, 0, WeekChargeType.CT_BUY);
+  }
+}
+
+export function registerWeeklyOrderHandlers(game: PeerScript, script: WeeklyOrderScript, desk: ChargeDesk): void {
+  const key = (server_id: number, role_id: number) => `${server_id}|${role_id}`;
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    script.byRole.set(key(ctx.session.server_id, ctx.session.role_id), ctx);
+    const s = script.of(ctx);
+    if (s.open_index === -1) return;
+    ctx.sendBytes(activityFrame(s));
+    ctx.sendBytes(taskFrame(s));
+  });
+  game.on(W.OPERATE, (m, ctx) => {
+    const [op, p1, p2, p3] = m.ReadFMT(W.FOUR_INT_FMT) as number[];
+    script.received.push([op ?? 0, p1 ?? 0, p2 ?? 0, p3 ?? 0]);
+    operate(ctx, script.of(ctx), op ?? -1, p1 ?? 0);
+  });
+  const roleOf = (order: { server_id: unknown; role_id: unknown }) => {
+    const ctx = script.byRole.get(key(Number(order.server_id), Number(order.role_id)));
+    const s = ctx && script.of(ctx);
+    return ctx && s && s.open_index !== -1 ? ([ctx, s] as const) : undefined;
+  };
+  const plan = (p: number) => ChongZhiCtrl.GetI().GetChargePlanKey(p);
+  desk.packages.set(plan(ChargePlanType.CPT_WEEK_WAR_ORDER), (order) => {
+    const r = roleOf(order);
+    if (!r || r[1].charge_type === WeekChargeType.CT_BUY) return;
+    r[1].charge_type = WeekChargeType.CT_BUY;
+    change(r[0], CT.CT_WEEKLY_CHARGE_TYPE, WeekChargeType.CT_BUY);
+  });
+  for (let gift = 1; gift < W.MAX_WEEKLY_WAR_ORDER_GIFT_NUM; gift++)
+    desk.packages.set(plan(ChargePlanType.CPT_WEEK_WAR_ORDER_CHARGE_BEGIN + gift), (order) => {
+      const r = roleOf(order);
+      if (!r || r[1].gifts[gift] === WeekChargeType.CT_BUY) return;
+      const [ctx, s] = r;
+      s.gifts[gift] = WeekChargeType.CT_BUY;
+      change(ctx, CT.CT_WEEKLY_GIFT_STATUS, gift, WeekChargeType.CT_BUY);
+      s.cnt += 1;
+      if (s.cnt_status === RS.RS_UNREACH && s.cnt >= need(s.cnt_index)) s.cnt_status = RS.RS_CAN_GET;
+      change(ctx, CT.CT_WEEKLY_BUY_CNT_REWARD_INFO, s.cnt, s.cnt_index, s.cnt_status);
+    });
+}
