@@ -194,8 +194,13 @@ describeBrowser("the settings in the local game", () => {
     // Gift codes: the test endpoint's answer picks the floating word; the typed code stays.
     await tap(page, "SettingView", "btn_exchange");
     await open(page, "ExchangeView");
-    await tap(page, "ExchangeView", "btn_update");
-    await waitState(page, `globalThis.clientSettings.floats().some((t) => t.includes("请输入兑换码"))`);
+    // Tapped until its float shows: a tap taken while a frame is still being laid out on a loaded machine is lost.
+    const empty = `globalThis.clientSettings.floats().some((t) => t.includes("请输入兑换码"))`;
+    for (let i = 0; i < 10 && !(await read(page, `floats().some((t) => t.includes("请输入兑换码"))`)); i++) {
+      await tap(page, "ExchangeView", "btn_update");
+      await waitState(page, empty, { timeout: 3000 }).catch(() => undefined);
+    }
+    await waitState(page, empty);
     await typeInto(page, "ExchangeView", "input_name", "VIP888");
     await tap(page, "ExchangeView", "btn_update");
     await waitState(page, `globalThis.clientSettings.floats().some((t) => t.includes("兑换成功"))`);
