@@ -28,6 +28,8 @@ export const RaceViewKey = {
 const V = RaceViewKey;
 /** Race word 110: the event is not open for the player yet. */
 const GATE_CLOSED_LINE = 110;
+/** The race ticket's item id: the bag asks its amount of this controller. */
+const RACE_TICKET_ITEM = 2871;
 
 type Page = { is_open?: boolean; UpdateView?: () => void; IsJoinActivityReq?: () => boolean };
 
@@ -56,6 +58,11 @@ export class RaceActvityCtrl extends H5BaseCtrl {
 
   GetWords(n: number): string {
     return this.data.GetWords(n);
+  }
+
+  /** The race tickets are not bag items: the server's count from the player's race data answers. */
+  GetSpecialItemNum(item_id: number): number {
+    return item_id === RACE_TICKET_ITEM ? this.data.GetRaceTicket() : 0;
   }
 
   Update(): void {}

@@ -47,6 +47,7 @@ describe("the race controller", () => {
     expect([f.data.GetRaceTicket(), f.data.GetJoinActivityCount(), f.data.GetAddActivityCount()]).toEqual([5, 2, 3]);
     expect(log).toContain("remind RACE_ACTIVITY_ENTER_TAB");
     expect(page.UpdateView).toHaveBeenCalledTimes(1);
+    expect([f.ctrl.GetSpecialItemNum(2871), f.ctrl.GetSpecialItemNum(2872)]).toEqual([5, 0]);
   });
 
   it("a status puts the race icon on the home screen while payment is allowed; its tap asks for the entry tab", async () => {
