@@ -32,6 +32,7 @@ import { MailScript, registerMailHandlers } from "./MailHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { MiningScript, registerMiningHandlers } from "./MiningHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
+import { RaceScript, registerRaceHandlers } from "./RaceHandlers";
 import { registerRichmanThemeHandlers, ThemeBoardScript } from "./RichmanThemeHandlers";
 import { registerSettingHandlers, SettingScript } from "./SettingHandlers";
 import { registerShopGiftHandlers } from "./ShopGiftHandlers";
@@ -170,6 +171,8 @@ export class ServerScript {
   readonly themeBoard = new ThemeBoardScript();
   /** The scheduled and new-server treasure events per role and their requests; `treasure.set(account, seededTreasure())`. */
   readonly treasure = new TreasureScript();
+  /** The race event per role and its requests; `race.set(account, seededRace())`. */
+  readonly race = new RaceScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -333,6 +336,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerConsumeRankHandlers(script.game, script.drawEvents);
   registerRichmanThemeHandlers(script.game, script.themeBoard);
   registerTreasureHandlers(script.game, script.web, script.treasure);
+  registerRaceHandlers(script.game, script.race);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerArmyMeleeHandlers(script.game, script.armyMelee);

@@ -111,6 +111,14 @@ export const StructSize = {
   MAX_ACTIVITY_TREASURE_DRAW_CARD_NUM: 36,
   MAX_ACTIVITY_TREASURE_TASK_NUM: 30,
   MAX_ACTIVITY_TREASURE_FUND_TYPE_NUM: 3,
+  /** The race event: task slots, racers (the race page shows five), login reward days, the radix of a packed
+   * support (slot × radix + tickets), and the gift draw's reward and gift arrays. */
+  MAX_RACE_ACTIVITY_MAIN_TASK_NUM: 10,
+  MAX_RACE_ACTIVITY_RACER_NUM: 5,
+  MAX_RACE_ACTIVITY_REWARD_DAY_NUM: 7,
+  MAX_RACE_ACTIVITY_SUPPORT_TICKET_NUM: 1000,
+  MAX_SNAIL_LOTTERY_REWARD_NUM: 12,
+  MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM: 4,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -172,4 +180,10 @@ export const StructSize = {
   readonly MAX_ACTIVITY_TREASURE_DRAW_CARD_NUM: number;
   readonly MAX_ACTIVITY_TREASURE_TASK_NUM: number;
   readonly MAX_ACTIVITY_TREASURE_FUND_TYPE_NUM: number;
+  readonly MAX_RACE_ACTIVITY_MAIN_TASK_NUM: number;
+  readonly MAX_RACE_ACTIVITY_RACER_NUM: number;
+  readonly MAX_RACE_ACTIVITY_REWARD_DAY_NUM: number;
+  readonly MAX_RACE_ACTIVITY_SUPPORT_TICKET_NUM: number;
+  readonly MAX_SNAIL_LOTTERY_REWARD_NUM: number;
+  readonly MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM: number;
 };

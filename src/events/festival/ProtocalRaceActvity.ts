@@ -1,13 +1,62 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { StructSize } from "../../core/item/StructSize";
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { RoleId } from "../../core/role/RoleId";
+import { encodeUtf8 } from "../../engine/bytes/Utf8";
+import { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
+import { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
+import { CrossRacersItem } from "./CrossRacersItem";
+import { CrossSupportInfo } from "./CrossSupportInfo";
+import { SnailLotteryChangeType as CT, RaceActvityWire as W } from "./RaceActvityWire";
 
-/** Messages of the race betting event. Until the feature brings its readers, its messages are logged and dropped. */
+/** A barrage line as the race page shows it. */
+export interface RaceChatInfo {
+  from_uid: RoleId;
+  username: string;
+  chat_time: number;
+  msg: string;
+}
+
+/** One place of the racers' ranking in a race. */
+export interface RaceRunRank {
+  index: number;
+  racer_id: number;
+  real_user_id: RoleId;
+}
+
+function bytesLeft(m: Protocal): number {
+  return m.GetData()?.bytesAvailable ?? 0;
+}
+
+/** A count already read, refused when that many entries of `entry_bytes` cannot fit in what is left. */
+function fits(m: Protocal, count: number, entry_bytes: number, what: string): number {
+  if (count < 0 || count * entry_bytes > bytesLeft(m))
+    throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${count} does not fit the message`);
+  return count;
+}
+
+/** The longest start of `text` whose UTF-8 form has at most `max` bytes, and that byte count. */
+function cutUtf8(text: string, max: number): [string, number] {
+  let bytes = 0;
+  let end = 0;
+  for (const ch of text) {
+    const n = encodeUtf8(ch).length;
+    if (bytes + n > max) break;
+    bytes += n;
+    end += ch.length;
+  }
+  return [text.slice(0, end), bytes];
+}
+
+/**
+ * Messages of the race event. Each handler reads its whole message before it hands anything on, so a message
+ * cut short, or with a count its bytes cannot hold, is dropped and changes nothing.
+ */
 export class ProtocalRaceActvity extends ProtocalBase {
   private static instance: ProtocalRaceActvity | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [
-    3130, 3131, 3132, 3133, 3134, 15440, 15441, 15442, 15443, 15444, 15445, 15446, 15447, 6004, 6005,
-  ] as const;
 
   static GetI(): ProtocalRaceActvity {
     if (!ProtocalRaceActvity.instance) ProtocalRaceActvity.instance = new ProtocalRaceActvity();
@@ -16,6 +65,198 @@ export class ProtocalRaceActvity extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalRaceActvity", ProtocalRaceActvity.MESSAGE_IDS);
+    this.RegisterProtocal(W.ROLE_INFO, (m) => this.SCRoleRaceActivityInfo(m));
+    this.RegisterProtocal(W.CLEAR_INFO, (m) => this.SCRoleRaceActivityClearInfo(m));
+    this.RegisterProtocal(W.TASK_INFO, (m) => this.SCRoleRaceActivityTaskInfo(m));
+    this.RegisterProtocal(W.TASK_CHANGE, (m) => this.SCRoleRaceActivityTaskInfoChange(m));
+    this.RegisterProtocal(W.REWARD_INFO, (m) => this.SCRoleRaceActivityBattleTokenRewardInfo(m));
+    this.RegisterProtocal(W.STATUS, (m) => this.SCCrossRaceActivityStatus(m));
+    this.RegisterProtocal(W.RACERS, (m) => this.SCCrossRaceActivityRacersInfo(m));
+    this.RegisterProtocal(W.RACER_CHANGE, (m) => this.SCCrossRaceActivityRacerInfoChange(m));
+    this.RegisterProtocal(W.USER_INFO, (m) => this.SCCrossRaceActivityUserInfo(m));
+    this.RegisterProtocal(W.USER_RANK, (m) => this.SCCrossRaceActivityUserRank(m));
+    this.RegisterProtocal(W.CHAT, (m) => this.SCCrossRaceActivityChat(m));
+    this.RegisterProtocal(W.LOOKERS, (m) => this.SCCrossRaceLookerList(m));
+    this.RegisterProtocal(W.RUN_RANK, (m) => this.SCCrossRaceRankList(m));
+    this.RegisterProtocal(W.LOTTERY_CHANGE, (m) => this.SCSnailLotterySystemInfoChange(m));
+    this.RegisterProtocal(W.LOTTERY_INFO, (m) => this.SCSnailLotteryActivityInfo(m));
   }
+
+  private ctrl() {
+    return PublicClass.RaceActvityCtrl.GetI();
+  }
+
+  SCRoleRaceActivityInfo(m: Protocal): void {
+    const [ticket, medal, daily, joined, added] = m.ReadFMT(W.ROLE_INFO_FMT);
+    this.ctrl().SCRoleRaceActivityInfo(ticket, medal, daily, joined, added);
+  }
+
+  SCRoleRaceActivityClearInfo(m: Protocal): void {
+    const [activity_id, winner_index, winner_id] = m.ReadFMT(W.CLEAR_HEAD_FMT);
+    const real_user_id = new RoleId().ReadFromProtocal(m);
+    const [reward, reward_activity, support0, support1] = m.ReadFMT(W.CLEAR_TAIL_FMT);
+    this.ctrl().SCRoleRaceActivityClearInfo(
+      activity_id,
+      winner_index,
+      winner_id,
+      reward,
+      reward_activity,
+      support0,
+      support1,
+      real_user_id,
+    );
+  }
+
+  SCRoleRaceActivityTaskInfo(m: Protocal): void {
+    const n = StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM;
+    const data = m.ReadFMT("i".repeat(n)) as number[];
+    const level = m.ReadFMT("c".repeat(n)) as number[];
+    const status = m.ReadFMT("c".repeat(n)) as number[];
+    this.ctrl().SCRoleRaceActivityTaskInfo(level, data, status);
+  }
+
+  SCRoleRaceActivityTaskInfoChange(m: Protocal): void {
+    const [index, data, level, status] = m.ReadFMT(W.TASK_CHANGE_FMT);
+    this.ctrl().SCRoleRaceActivityTaskInfoChange(index, data, level, status);
+  }
+
+  SCRoleRaceActivityBattleTokenRewardInfo(m: Protocal): void {
+    const [buy_type] = m.ReadFMT("i");
+    const reward = m.ReadFMT("i".repeat(StructSize.MAX_RACE_ACTIVITY_REWARD_DAY_NUM)) as number[];
+    this.ctrl().SCRoleRaceActivityBattleTokenRewardInfo(buy_type, reward);
+  }
+
+  SCCrossRaceActivityStatus(m: Protocal): void {
+    const [id, status, open, close, start, end] = m.ReadFMT(W.STATUS_FMT);
+    this.ctrl().SCCrossRaceActivityStatus(id, status, open, close, start, end);
+  }
+
+  SCCrossRaceActivityRacersInfo(m: Protocal): void {
+    const [activity_id, winner_index, count] = m.ReadFMT(W.RACERS_HEAD_FMT);
+    const list: CrossRacersItem[] = [];
+    // Past the racer bound the rest of the message is not read.
+    for (let i = 0; i < count && i < StructSize.MAX_RACE_ACTIVITY_RACER_NUM; i++) {
+      const racer = new CrossRacersItem().ReadFromProtocal(m);
+      racer.racer_index = i;
+      list.push(racer);
+    }
+    this.ctrl().SCCrossRaceActivityRacersInfo(activity_id, winner_index, list);
+  }
+
+  SCCrossRaceActivityRacerInfoChange(m: Protocal): void {
+    const [index] = m.ReadFMT("i");
+    const racer = new CrossRacersItem().ReadFromProtocal(m);
+    racer.racer_index = index;
+    this.ctrl().SCCrossRaceActivityRacerInfoChange(index, racer);
+  }
+
+  SCCrossRaceActivityUserInfo(m: Protocal): void {
+    const [reward, reward_activity, is_end, count] = m.ReadFMT(W.USER_INFO_FMT);
+    const n = fits(m, count, W.SUPPORT_BYTES, "support");
+    const list: CrossSupportInfo[] = [];
+    for (let i = 0; i < n; i++) list.push(new CrossSupportInfo().ReadFromProtocal(m));
+    this.ctrl().SCCrossRaceActivityUserInfo(reward, reward_activity, is_end === 1, list);
+  }
+
+  SCCrossRaceActivityUserRank(m: Protocal): void {
+    const [count] = m.ReadFMT("i");
+    const n = fits(m, count, W.RANK_BYTES, "rank");
+    const list: CrossRaceActivityRankItem[] = [];
+    for (let i = 0; i < n; i++) list.push(new CrossRaceActivityRankItem().ReadFromProtocal(m));
+    this.ctrl().SCCrossRaceActivityUserRank(list);
+  }
+
+  SCCrossRaceActivityChat(m: Protocal): void {
+    const from_uid = new RoleId().ReadFromProtocal(m);
+    const [name, chat_time, length] = m.ReadFMT(W.CHAT_FMT);
+    const n = fits(m, length, 1, "chat text");
+    const msg = n > 0 ? (m.ReadFMT(`s${n}`)[0] as string) : "";
+    const username = name === "" ? DefaultRoleName() : name;
+    this.ctrl().SCCrossRaceActivityChat({ from_uid, username, chat_time, msg });
+  }
+
+  SCCrossRaceLookerList(m: Protocal): void {
+    const [count] = m.ReadFMT("i");
+    const n = fits(m, count, W.ROLE_BYTES, "looker");
+    const list: RoleId[] = [];
+    for (let i = 0; i < n; i++) list.push(new RoleId().ReadFromProtocal(m));
+    this.ctrl().SCCrossRaceLookerList(list);
+  }
+
+  SCCrossRaceRankList(m: Protocal): void {
+    const [count] = m.ReadFMT("i");
+    const n = fits(m, count, W.RUN_RANK_BYTES, "racer rank");
+    const list: RaceRunRank[] = [];
+    for (let i = 0; i < n; i++) {
+      const [index, racer_id] = m.ReadFMT(W.RUN_RANK_FMT);
+      list.push({ index, racer_id, real_user_id: new RoleId().ReadFromProtocal(m) });
+    }
+    this.ctrl().SCCrossRaceRankList(list);
+  }
+
+  SCSnailLotterySystemInfoChange(m: Protocal): void {
+    const [type, p1, p2] = m.ReadFMT(W.LOTTERY_CHANGE_FMT);
+    const ctrl = this.ctrl();
+    if (type === CT.CT_CHARGE_GIFT_BUY_COUNT) ctrl.SetGiftBuyCount(p1, p2);
+    else if (type === CT.CT_DRAW_REWARD_INFO) ctrl.SetDrawRewardInfo(p1, p2);
+    else if (type === CT.CT_DAILY_DRAW_COUNT) ctrl.SetDailyDrawCount(p1);
+    else if (type === CT.CT_DRAW_ROUND_REWARD_INDEX) ctrl.SetDrawRoundRewardIndex(p1);
+  }
+
+  SCSnailLotteryActivityInfo(m: Protocal): void {
+    const [open_index, daily, round_index, round_num, reward_num, back_flag] = m.ReadFMT(W.LOTTERY_INFO_FMT);
+    const reward_index = m.ReadFMT("h".repeat(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM)) as number[];
+    const gift = m.ReadFMT("c".repeat(StructSize.MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM)) as number[];
+    this.ctrl().SCSnailLotteryActivityInfo(
+      open_index,
+      daily,
+      round_index,
+      round_num,
+      reward_num,
+      reward_index,
+      gift,
+      back_flag,
+    );
+  }
+
+  CSRoleRaceActivityOperateReq(opt_type: number, opt_param1 = -1, opt_param2 = -1, opt_param3 = -1): void {
+    LogUtil.Info("ProtocalRaceActvity", `operate ${opt_type} (${opt_param1}, ${opt_param2}, ${opt_param3})`);
+    this.Send(W.OPERATE, W.OPERATE_FMT, [opt_type, opt_param1, opt_param2, opt_param3]);
+  }
+
+  CSCrossRaceActivitySupportReq(racer_index: number, ticket_num: number, activity_ticket = 0): void {
+    this.Send(W.SUPPORT, W.SUPPORT_REQ_FMT, [racer_index, ticket_num, activity_ticket]);
+  }
+
+  CSCrossRaceActivityUserRankReq(): void {
+    this.Send(W.USER_RANK_REQ);
+  }
+
+  /** A barrage line: at most 255 bytes, cut at a character, and its byte count + 1 (the closing zero). */
+  CSCrossRaceActivityChat(text: string): void {
+    const [cut, bytes] = cutUtf8(text, W.CHAT_TEXT_BYTES);
+    const p = new Protocal();
+    p.WriteBegin(W.CHAT_REQ);
+    p.WriteFMT(W.CHAT_REQ_FMT, [bytes + 1, cut]);
+    this.Send(p, PublicClass.GameNet.GetI().GetGameNetID());
+  }
+
+  CSCrossRaceActivityLookerListReq(): void {
+    this.Send(W.LOOKERS_REQ);
+  }
+
+  CSCrossRaceActivityRankListReq(): void {
+    this.Send(W.RUN_RANK_REQ);
+  }
+
+  /** The gift draw has no request on the wire yet; nothing is sent. */
+  CSSnailLotteryOperateReq(opt_type: number, opt_param1 = -1, opt_param2 = -1, opt_param3 = -1): void {
+    LogUtil.Info("ProtocalRaceActvity", `gift draw ${opt_type} (${opt_param1}, ${opt_param2}, ${opt_param3}) not sent`);
+  }
+}
+
+/** The name shown for a sender whose name arrives empty. */
+function DefaultRoleName(): string {
+  const name = JsonConfigMgr.GetI().GetJson<{ default_name?: unknown }>("config_rolecreate")?.default_name;
+  return typeof name === "string" ? name : "";
 }

@@ -1,0 +1,44 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { seededRace } from "../../../tools/servers/RaceHandlers";
+import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
+import { startRoad } from "../../session/login/road";
+
+let servers: TestServers;
+beforeAll(async () => {
+  servers = await startTestServers();
+});
+afterAll(async () => {
+  await servers.stop();
+});
+
+describe("the race event with the test servers", { timeout: 30000 }, () => {
+  it("a seeded role gets its race data and an open race; a return to login forgets it", async () => {
+    servers.script.addRole("racer", { role_name: "Racer", level: 30 });
+    servers.script.addRole("plain", { role_name: "Plain", level: 30 });
+    servers.script.race.set("racer", seededRace());
+    const r = await startRoad(servers);
+    const { RaceActvityCtrl } = await r.client.load(() => import("../../../src/events/festival/RaceActvityCtrl"));
+    const { RaceActivityData } = await r.client.load(() => import("../../../src/events/festival/RaceActivityData"));
+    const { ProtocalRaceActvity } = await r.client.load(
+      () => import("../../../src/events/festival/ProtocalRaceActvity"),
+    );
+    const ctrl = () => RaceActvityCtrl.GetI();
+
+    await r.login("Racer");
+    await r.untilState("s_game_playing");
+    await r.until(() => ctrl().GetData().IsInOpenStatus(), "the open race");
+    const d = ctrl().GetData();
+    expect([d.GetRaceTicket(), d.GetJoinActivityCount(), d.task_data_list.length, d.reward_data.length]).toEqual([
+      20, 1, 10, 7,
+    ]);
+
+    ProtocalRaceActvity.GetI().CSCrossRaceActivityRankListReq();
+    await r.until(() => servers.script.race.received.length === 1, "the request");
+    expect(servers.script.race.received).toEqual([[15434]]);
+
+    r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
+    await r.login("Plain");
+    await r.untilState("s_game_playing");
+    expect(ctrl().GetData()).toEqual(new RaceActivityData());
+  });
+});

@@ -1,0 +1,116 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { CrossRaceStatus as S } from "../../../src/events/festival/RaceActvityWire";
+import { type FreshRace, freshRace, racer } from "./raceFresh";
+
+const ICON = 172;
+let f: FreshRace;
+let log: string[];
+let pay: boolean;
+beforeEach(async () => {
+  f = await freshRace();
+  f.setIcons({ icon_tree: { 3: { 2: { 9: { id: ICON, open_type: 2 } } } } });
+  const { MainHomeCtrl } = await import("../../../src/home/MainHomeCtrl");
+  const { RemindCtrl } = await import("../../../src/mainui/remind/RemindCtrl");
+  const { FunctionRemindType } = await import("../../../src/core/remind/FunctionRemindType");
+  const { GameUtil } = await import("../../../src/core/util/GameUtil");
+  pay = true;
+  vi.spyOn(GameUtil, "IsCanPay").mockImplementation(() => pay);
+  log = [];
+  const view = {
+    is_open: true,
+    AddIcon: (id: number) => void log.push(`icon + ${id}`),
+    RemoveIcon: (id: number) => void log.push(`icon - ${id}`),
+    GetActivityIcon: () => null,
+    SetIconPos: () => {},
+    SetIconShakeAction: () => {},
+  };
+  vi.spyOn(MainHomeCtrl.GetI(), "GetView").mockImplementation(() => view as never);
+  vi.spyOn(RemindCtrl.GetI(), "CheckRemind").mockImplementation(
+    (k) => void log.push(`remind ${FunctionRemindType[k as number]}`),
+  );
+});
+
+const status = (s: number, open = 100) => f.frame(15440, "IiIIII", [9, s, open, open + 900, open, open + 900]);
+const clickIcon = async () => {
+  const { MainHomeCtrl } = await import("../../../src/home/MainHomeCtrl");
+  const entry = MainHomeCtrl.GetI().icon_collection_info.find((e) => e.icon_type === ICON)!;
+  Reflect.apply(entry.click_func as (...a: unknown[]) => void, entry.caller, []);
+};
+
+describe("the race controller", () => {
+  it("stores the player's data, asks the entry dot and redraws an open entry page", () => {
+    const page = { is_open: true, UpdateView: vi.fn() };
+    const { UIMgr } = f;
+    vi.spyOn(UIMgr, "GetView").mockImplementation(((key: string) =>
+      key === "RaceActivityEnterView" ? page : undefined) as never);
+    f.deliver(f.frame(3130, "iicch", [5, 6, 1, 2, 3]));
+    expect([f.data.GetRaceTicket(), f.data.GetJoinActivityCount(), f.data.GetAddActivityCount()]).toEqual([5, 2, 3]);
+    expect(log).toContain("remind RACE_ACTIVITY_ENTER_TAB");
+    expect(page.UpdateView).toHaveBeenCalledTimes(1);
+    expect([f.ctrl.GetSpecialItemNum(2871), f.ctrl.GetSpecialItemNum(2872)]).toEqual([5, 0]);
+  });
+
+  it("a status puts the race icon on the home screen while payment is allowed; its tap asks for the entry tab", async () => {
+    pay = false;
+    f.deliver(status(S.AS_OPEN));
+    expect(log.filter((l) => l.startsWith("icon"))).toEqual([]);
+    pay = true;
+    f.deliver(status(S.AS_OPEN));
+    expect(log.filter((l) => l.startsWith("icon"))).toEqual([`icon + ${ICON}`]);
+    await clickIcon();
+    expect(f.ctrl.trace).toEqual(["race_bg_view on tab 0"]);
+  });
+
+  it("with the event's gate closed adds no icon, and opening says race word 110", () => {
+    f.setIcons({ icon_tree: {} });
+    f.deliver(status(S.AS_OPEN));
+    f.ctrl.OpenView();
+    expect([log.filter((l) => l.startsWith("icon")), f.tips, f.ctrl.trace]).toEqual([[], ["N:locked"], []]);
+  });
+
+  it("drops a racer change for a slot it does not hold and keeps the one it holds", () => {
+    f.deliver(
+      f.frameOf(15441, [
+        ["Ihh", [9, -1, 1]],
+        [f.W.RACER_FMT, racer(11, 40, 6)],
+        ["hhi", [1, 2, 3]],
+      ]),
+    );
+    const change = (slot: number, support: number) =>
+      f.frameOf(15442, [
+        ["i", [slot]],
+        [f.W.RACER_FMT, racer(12, 80, support)],
+        ["hhi", [1, 2, 3]],
+      ]);
+    f.deliver(change(3, 50));
+    expect([f.data.GetRacerTotalSopportNum(), f.data.GetCrossRacerList().length]).toEqual([6, 1]);
+    f.deliver(change(0, 9));
+    expect([f.data.GetRacerTotalSopportNum(), f.data.GetCrossRacerList()[0].racer_index]).toEqual([9, 0]);
+  });
+
+  it("a waiting result is asked for when the entry page shows", () => {
+    f.ctrl.IsNeedEndDialog();
+    f.deliver(
+      f.frameOf(3131, [
+        ["Ihh", [4, 2, 33]],
+        ["hhi", [1, 2, 3]],
+        ["iihh", [50, 7, 2001, 0]],
+      ]),
+    );
+    f.ctrl.IsNeedEndDialog();
+    expect(f.ctrl.trace).toEqual(["RaceActivityEndDialog"]);
+  });
+
+  it("after a return to login holds the model's start values", () => {
+    f.deliver(f.frame(3130, "iicch", [5, 6, 1, 2, 3]));
+    f.deliver(status(S.AS_OPEN));
+    f.deliver(
+      f.frameOf(3134, [
+        ["i", [1]],
+        ["i".repeat(7), [1, 0, 0, 0, 0, 0, 0]],
+      ]),
+    );
+    f.ctrl.ResetData();
+    expect(f.ctrl.GetData()).toEqual(new f.RaceActivityData());
+  });
+});
