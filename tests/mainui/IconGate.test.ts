@@ -232,7 +232,16 @@ describe("the custom conditions of the gate", () => {
     f.setIcons({ icon_tree: { 1: { 1: { 1: weekly } } } });
     vi.spyOn(f.GameUtil, "IsCanPay").mockReturnValue(pay);
     f.setProgress({ level });
-    f.WeeklyOrderCtrl.GetI().open_index = week;
+    const weekly_ctrl = f.WeeklyOrderCtrl.GetI();
+    weekly_ctrl.open_index = week;
+    // A running week also needs its task record and the table's level track.
+    Object.assign(weekly_ctrl.GetData().task_info, {
+      m_weekly_level_reward_status: [0],
+      m_weekly_task_data: [0],
+      m_weekly_task_status: [0],
+      m_weekly_gift_status: [0],
+    });
+    vi.spyOn(weekly_ctrl.GetData(), "GetActivityInfoConfig").mockReturnValue({ level: [1] });
     expect(f.gate().CheckFunctionOpen(193, true)).toBe(open);
     expect(f.tips).toEqual(tips);
   });
