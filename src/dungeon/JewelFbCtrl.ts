@@ -2,6 +2,7 @@ import { LogUtil } from "../core/log/LogUtil";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { type JewelCard, JewelFbData, MAX_JEWEL_FB_DIFF_INDEX_NUM } from "./jewel/JewelFbData";
+import { JewelFbMainView } from "./jewel/JewelFbMainView";
 import { ProtocalJewelFb } from "./ProtocalJewelFb";
 
 /** Request types of 1496. */
@@ -34,6 +35,12 @@ export class JewelFbCtrl extends H5BaseCtrl {
   static readonly ReqType = JewelFbReqType;
 
   private readonly data = new JewelFbData();
+
+  constructor() {
+    super();
+    if (!UIMgr.GetI()._all_view_reg_map.has(JewelFbViewKey.MAIN))
+      UIMgr.RgView(JewelFbViewKey.MAIN, JewelFbMainView, this);
+  }
 
   GetData(): JewelFbData {
     return this.data;
