@@ -3,6 +3,7 @@ import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { type JewelCard, JewelFbData, MAX_JEWEL_FB_DIFF_INDEX_NUM } from "./jewel/JewelFbData";
 import { JewelFbMainView } from "./jewel/JewelFbMainView";
+import { JewelFbResultView } from "./jewel/JewelFbResultView";
 import { ProtocalJewelFb } from "./ProtocalJewelFb";
 
 /** Request types of 1496. */
@@ -38,8 +39,9 @@ export class JewelFbCtrl extends H5BaseCtrl {
 
   constructor() {
     super();
-    if (!UIMgr.GetI()._all_view_reg_map.has(JewelFbViewKey.MAIN))
-      UIMgr.RgView(JewelFbViewKey.MAIN, JewelFbMainView, this);
+    const reg = UIMgr.GetI()._all_view_reg_map;
+    if (!reg.has(JewelFbViewKey.MAIN)) UIMgr.RgView(JewelFbViewKey.MAIN, JewelFbMainView, this);
+    if (!reg.has(JewelFbViewKey.RESULT)) UIMgr.RgView(JewelFbViewKey.RESULT, JewelFbResultView, this);
   }
 
   GetData(): JewelFbData {

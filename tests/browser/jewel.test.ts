@@ -4,15 +4,16 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { tapAt } from "./challengeSteps";
+import { skipToResult, tapAt } from "./challengeSteps";
 import { stepFrames, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open } from "./loginSteps";
+import { closed, open } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "jewel");
 const MAIN = "JewelFbMainView";
+const RESULT = "JewelFbResultView";
 
 const arena = (page: Page, call: string) => page.evaluate(`globalThis.clientArena?.${call}`);
 const text = (page: Page, key: string, name: string) => arena(page, `text(${JSON.stringify(key)}, "${name}")`);
@@ -49,6 +50,24 @@ describeBrowser("the jewel dungeon in the local game", () => {
     await tapAt(page, at(page, MAIN, "btn_challenge"), "the challenge");
     await waitState(page, `globalThis.clientArena.text("${MAIN}", "lab_challenge_value") === "1/3"`);
     expect(servers.script.jewel.asked).toEqual([[0, 2, 2]]);
+
+    // The won fight ends on the cards: one drawn by a tap, the rest by the button; three flips end the draw.
+    await skipToResult(page, RESULT);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "02-cards");
+    await tapAt(page, at(page, RESULT, "card0"), "the first card");
+    await waitState(page, `globalThis.clientArena.text("${RESULT}", "txt_count") === "1/3"`);
+    await shot(page, ARTIFACTS, "03-one-card");
+    await tapAt(page, at(page, RESULT, "btn_require"), "draw all");
+    await waitState(page, `globalThis.clientArena.text("${RESULT}", "txt_count") === "3/3"`);
+    await stepFrames(page, 10);
+    await shot(page, ARTIFACTS, "04-all-cards");
+    await closed(page, RESULT);
+    expect(servers.script.jewel.asked).toEqual([
+      [0, 2, 2],
+      [1, 0, 0],
+      [1, -1, 0],
+    ]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

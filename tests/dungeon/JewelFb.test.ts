@@ -104,3 +104,43 @@ describe("the jewel dungeon's fights", () => {
     expect([d.jewel_fb_index, d.jewel_fb_challenge_times, d.jewel_fb_master_diff_state]).toEqual([0, 0, []]);
   });
 });
+
+describe("the card flip", () => {
+  const card = (item_id: number) => ({ item_id, item_num: 1 });
+
+  it("ends after the allowed flips have ended, not when their answers arrive", async () => {
+    const { IsDrawOver } = await import("../../src/dungeon/jewel/JewelFlipRules");
+    const server = [card(5), card(6), card(7), card(0), card(0), card(0)];
+    const twoShown = [card(5), card(6), card(0), card(0), card(0), card(0)];
+    const threeShown = [card(5), card(6), card(7), card(0), card(0), card(0)];
+    // Two draws plus the jewel card: three flips.
+    expect(IsDrawOver(server, twoShown, [1, 2, 3], 1, true)).toBe(false);
+    expect(IsDrawOver(server, threeShown, [1, 2, 3], 1, true)).toBe(true);
+    expect(IsDrawOver(server, twoShown, [1, 2, 3], 1, false)).toBe(true);
+    expect(IsDrawOver([], [], [], 0, false)).toBe(false);
+  });
+
+  it("maps jewel rewards, flip times and effect groups", async () => {
+    const { JewelSkillOf, FlipMs, AniGroup } = await import("../../src/dungeon/jewel/JewelFlipRules");
+    expect([JewelSkillOf(20000 + 100 * 3 + 7), JewelSkillOf(2012)]).toEqual([
+      { jewel_id: 3, skill_attr_index: 307 },
+      null,
+    ]);
+    expect([FlipMs(-1), FlipMs(0), FlipMs(5)]).toEqual([600, 750, 750]);
+    expect([-1, 2, 3, 5, 6, 7].map(AniGroup)).toEqual([0, 0, 1, 1, 2, 2]);
+  });
+
+  it("gains the pass reward only when it is paid, then the shown cards in order", async () => {
+    const { GainedList } = await import("../../src/dungeon/jewel/JewelFlipRules");
+    const cards = [card(0), { item_id: 9, item_num: 4 }, card(0), { item_id: 8, item_num: 2 }];
+    expect(GainedList([[100, 1]], 1, cards)).toEqual([
+      [100, 1],
+      [9, 4],
+      [8, 2],
+    ]);
+    expect(GainedList([[100, 1]], 0, cards)).toEqual([
+      [9, 4],
+      [8, 2],
+    ]);
+  });
+});

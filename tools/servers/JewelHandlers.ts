@@ -2,6 +2,7 @@
 // challenge is a won jewel battle with its six cards face down, a draw turns one card (or all) from a seeded
 // source and sends the cards again.
 
+import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { FBType } from "../../src/battle/FBType";
 import { WireMessages } from "../../src/net/WireMessages";
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
@@ -16,9 +17,9 @@ const CARDS = 6;
 const CARD_ITEMS: [number, number][] = [
   [2012, 5000],
   [2003, 20],
-  [20101, 1],
+  [2012, 3000],
   [2012, 8000],
-  [20203, 1],
+  [2003, 30],
   [2003, 50],
 ];
 
@@ -74,6 +75,8 @@ export function registerJewelHandlers(game: PeerScript, script: JewelScript): vo
       s.cards = Array.from({ length: CARDS }, () => [0, 0]);
       s.draws_left = p1 + 1;
       sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(FBType.FT_JEWEL_FB));
+      // The fight's end names its kind, which sends a won jewel fight to the cards.
+      ctx.send(AdventureWire.COMPLETE_FB_RESULT, AdventureWire.COMPLETE_FB_HEAD_FMT, [FBType.FT_JEWEL_FB, 1, 0, 0]);
       const master = p1 === 2 && (s.states[p0] ?? 0) < 2 ? 1 : 0;
       s.index = Math.max(s.index, p0);
       s.states[p0] = Math.max(s.states[p0] ?? 0, p1);
