@@ -106,6 +106,7 @@ export const OWN_RESET_CLASSES = [
   { name: "MGUICtrl", args: 1 },
   // The progress fund holds the account's points; the fixed list names no reset for it.
   "HuaGuoShanCtrl",
+  "JewelFbCtrl",
 ] as const;
 
 /**

@@ -1,11 +1,30 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { JewelFbCtrl } from "./JewelFbCtrl";
+import { type JewelCard, MAX_JEWEL_FB_DIFF_DRAW_REWARD_NUM, MAX_JEWEL_FB_DIFF_INDEX_NUM } from "./jewel/JewelFbData";
 
-/** Messages of the jewel dungeon. Until the feature brings its readers, its messages are logged and dropped. */
+/** The dungeon state: highest cleared pass, challenges left, then one mastered difficulty per pass index. */
+const JEWEL_FB_INFO = 1438;
+/** A fight's result: pass, outcome, difficulty, pass-reward flag, then the cards. */
+const JEWEL_FB_RESULT = 1439;
+/** The cards after a draw. */
+const JEWEL_FB_SHOW_REWARD = 1440;
+/** The dungeon's request (type, param0, param1). */
+export const JEWEL_FB_REQ = 1496;
+
+const CARDS_FMT = "ii".repeat(MAX_JEWEL_FB_DIFF_DRAW_REWARD_NUM);
+
+function readCards(message: Protocal): JewelCard[] {
+  const v = message.ReadFMT(CARDS_FMT) as number[];
+  const cards: JewelCard[] = [];
+  for (let i = 0; i < MAX_JEWEL_FB_DIFF_DRAW_REWARD_NUM; i++)
+    cards.push({ item_id: v[2 * i]!, item_num: v[2 * i + 1]! });
+  return cards;
+}
+
+/** Messages of the jewel dungeon. */
 export class ProtocalJewelFb extends ProtocalBase {
   private static instance: ProtocalJewelFb | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1438, 1439, 1440] as const;
 
   static GetI(): ProtocalJewelFb {
     if (!ProtocalJewelFb.instance) ProtocalJewelFb.instance = new ProtocalJewelFb();
@@ -14,6 +33,27 @@ export class ProtocalJewelFb extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalJewelFb", ProtocalJewelFb.MESSAGE_IDS);
+    this.RegisterProtocal(JEWEL_FB_INFO, this.SCJewelFbInfo);
+    this.RegisterProtocal(JEWEL_FB_RESULT, this.SCJewelFbResult);
+    this.RegisterProtocal(JEWEL_FB_SHOW_REWARD, this.SCJewelFbShowReward);
+  }
+
+  SCJewelFbInfo(message: Protocal): void {
+    const [index, times] = message.ReadFMT("hh");
+    const states = message.ReadFMT("c".repeat(MAX_JEWEL_FB_DIFF_INDEX_NUM)) as number[];
+    JewelFbCtrl.GetI().SCJewelFbInfo(index, times, states);
+  }
+
+  SCJewelFbResult(message: Protocal): void {
+    const [index, result, diff, master] = message.ReadFMT("CCCC");
+    JewelFbCtrl.GetI().SCJewelFbResult(index, result, diff, master, readCards(message));
+  }
+
+  SCJewelFbShowReward(message: Protocal): void {
+    JewelFbCtrl.GetI().SCJewelFbShowReward(readCards(message));
+  }
+
+  CSJewelFbReq(req_type: number, param0 = 0, param1 = 0): void {
+    this.Send(JEWEL_FB_REQ, "iii", req_type, param0, param1);
   }
 }

@@ -24,6 +24,7 @@ import { GuildScript, registerGuildHandlers } from "./GuildHandlers";
 import { GuildWarScript, registerGuildWarHandlers } from "./GuildWarHandlers";
 import { FundScript, registerHuaGuoShanHandlers } from "./HuaGuoShanHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
+import { JewelScript, registerJewelHandlers } from "./JewelHandlers";
 import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers";
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
@@ -165,6 +166,8 @@ export class ServerScript {
   readonly settings = new SettingScript();
   /** The tower, the new dungeons and the boss tower per role and their requests; `dungeons.set(account, { tower })`. */
   readonly dungeons = new DungeonScript();
+  /** The jewel dungeon per role and its requests; `jewel.set(account, { index, times })`. */
+  readonly jewel = new JewelScript();
   /** The consumption rank and the lucky box per role and their requests; `drawEvents.set(account, seededDrawEvents())`. */
   readonly drawEvents = new DrawEventScript();
   /** The board game and the theme draw per role and their requests; `themeBoard.set(account, seededThemeBoard())`. */
@@ -339,6 +342,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerRaceHandlers(script.game, script.race);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
+  registerJewelHandlers(script.game, script.jewel);
   registerArmyMeleeHandlers(script.game, script.armyMelee);
   registerStrongestArmyHandlers(script.game, script.strongestArmy);
   registerTransferRoute(script.web, script.transfer);

@@ -385,8 +385,8 @@ export class MainHomeView extends H5BaseView {
 
   OnBtnJewelFb(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-    // The jewel dungeon's screen is not built: the gate's tip is all a closed dungeon shows.
-    gate(IconType.JewelFB, true);
+    // A closed dungeon shows the gate's tip.
+    if (gate(IconType.JewelFB, true)) PublicClass.JewelFbCtrl.GetI().OpenMainView();
   }
 
   // ---- chapter panel ----

@@ -1,0 +1,73 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { skipToResult, tapAt } from "./challengeSteps";
+import { stepFrames, waitState } from "./clock";
+import { shot } from "./godmarkSteps";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "jewel");
+const MAIN = "JewelFbMainView";
+const RESULT = "JewelFbResultView";
+
+const arena = (page: Page, call: string) => page.evaluate(`globalThis.clientArena?.${call}`);
+const text = (page: Page, key: string, name: string) => arena(page, `text(${JSON.stringify(key)}, "${name}")`);
+const at = (page: Page, key: string, name: string) => arena(page, `at(${JSON.stringify(key)}, "${name}")`);
+
+describeBrowser("the jewel dungeon in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the home's jewel button opens the passes; a hard challenge is sent at once", async () => {
+    const account = "jewelhunter";
+    servers.script.kaifuDay = 10;
+    servers.script.adventure.set(account, { chance: { chapter_index: 31, day: 1 } });
+    servers.script.jewel.set(account, { index: 1, times: 2, states: [2, 0], cards: [], draws_left: 0, seed: 7 });
+    const page = await openPhonePage(servers);
+    await toShop(page, "JewelHunter");
+    await shopToHome(page);
+    await tapAt(page, at(page, "MainHomeView", "btn_jewel_fb"), "the jewel button");
+    await open(page, MAIN);
+    await waitState(page, `globalThis.clientArena.text("${MAIN}", "lab_challenge_value") === "2/3"`);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "01-main");
+    expect(await text(page, MAIN, "lab_draw_tips")).toBe("翻牌次数:1");
+
+    await tapAt(page, at(page, MAIN, "btn_select2"), "the hardest difficulty");
+    await waitState(page, `globalThis.clientArena.text("${MAIN}", "lab_draw_tips") === "翻牌次数:3"`);
+    await tapAt(page, at(page, MAIN, "btn_challenge"), "the challenge");
+    await waitState(page, `globalThis.clientArena.text("${MAIN}", "lab_challenge_value") === "1/3"`);
+    expect(servers.script.jewel.asked).toEqual([[0, 2, 2]]);
+
+    // The won fight ends on the cards: one drawn by a tap, the rest by the button; three flips end the draw.
+    await skipToResult(page, RESULT);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "02-cards");
+    await tapAt(page, at(page, RESULT, "card0"), "the first card");
+    await waitState(page, `globalThis.clientArena.text("${RESULT}", "txt_count") === "1/3"`);
+    await shot(page, ARTIFACTS, "03-one-card");
+    await tapAt(page, at(page, RESULT, "btn_require"), "draw all");
+    await waitState(page, `globalThis.clientArena.text("${RESULT}", "txt_count") === "3/3"`);
+    await stepFrames(page, 10);
+    await shot(page, ARTIFACTS, "04-all-cards");
+    await closed(page, RESULT);
+    expect(servers.script.jewel.asked).toEqual([
+      [0, 2, 2],
+      [1, 0, 0],
+      [1, -1, 0],
+    ]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

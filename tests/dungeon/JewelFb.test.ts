@@ -1,0 +1,146 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { freshGate } from "../mainui/gateFresh";
+import { GAME_NET } from "../session/login/fresh";
+
+const row = (day: number, chapter: number) => [[1, 2, 3], day, chapter, [[100, 1]], [[200, 2]], 0, 7];
+const TABLE = {
+  boss_info: [row(1, 1), row(1, 1), row(5, 1), row(1, 9)],
+  word_config: { challenge_times: 3, forever_card_add_times: 2, diff_draw_times: [1, 2, 3] },
+  words: { 7: "pass {p0}", 8: "chapter {p0}", 15: "{p0} days", 17: "clear the one before" },
+};
+
+async function fresh() {
+  const f = await freshGate();
+  f.config.SetJson("config_jewel_fb_word", structuredClone(TABLE));
+  const { JewelFbCtrl, JewelFbReqType } = await import("../../src/dungeon/JewelFbCtrl");
+  const { ProtocalJewelFb } = await import("../../src/dungeon/ProtocalJewelFb");
+  ProtocalJewelFb.GetI();
+  const push = (type: number, fmt: string, values: unknown[]) => f.deliver(type, fmt, values, GAME_NET, true);
+  const info = (index: number, times: number, states: number[] = []) =>
+    push(1438, `hh${"c".repeat(64)}`, [index, times, ...Array.from({ length: 64 }, (_, i) => states[i] ?? 0)]);
+  const cards = (ids: number[]) => ids.flatMap((id, i) => [id, id ? i + 1 : 0]);
+  return { ...f, ctrl: JewelFbCtrl.GetI(), JewelFbReqType, push, info, cards };
+}
+let f: Awaited<ReturnType<typeof fresh>>;
+beforeEach(async () => {
+  f = await fresh();
+  f.setProgress({ day: 3, chapter: 2 });
+});
+
+describe("the jewel dungeon's state", () => {
+  it("keeps pass index 0 before the first state message, and reads the state whole", () => {
+    const d = f.ctrl.GetData();
+    expect(d.jewel_fb_index).toBe(0);
+    f.info(1, 2, [2, 1]);
+    expect([d.jewel_fb_index, d.jewel_fb_challenge_times, d.jewel_fb_master_diff_state.slice(0, 3)]).toEqual([
+      1,
+      2,
+      [2, 1, 0],
+    ]);
+  });
+
+  it("drops a short or out-of-range state and keeps the last good one", () => {
+    const d = f.ctrl.GetData();
+    f.info(1, 2);
+    f.push(1438, "hhc", [3, 1, 0]);
+    f.info(900, 1);
+    expect([d.jewel_fb_index, d.jewel_fb_challenge_times]).toEqual([1, 2]);
+  });
+
+  it.each([
+    ["none cleared, pass 0 open", -1, 0],
+    ["next pass open", 0, 1],
+    ["next pass blocked by day", 1, 1],
+    ["all cleared", 3, 3],
+  ])("selects the pass: %s", (_, index, pick) => {
+    f.info(index, 1);
+    expect(f.ctrl.GetData().InitePassIndex()).toBe(pick);
+  });
+
+  it("tells why a pass is locked, and counts stars and the taken reward from the master state", () => {
+    const d = f.ctrl.GetData();
+    f.info(0, 1, [2]);
+    expect([0, 1, 2, 3].map((i) => d.PassTip(i))).toEqual(["pass 1", "pass 2", "2 days", "chapter 9"]);
+    f.setProgress({ day: 9, chapter: 9 });
+    expect(d.PassTip(3)).toBe("clear the one before");
+    expect([d.PassStars(0), d.PassStars(1), d.IsPassRewardTaken(0), d.IsPassRewardTaken(1)]).toEqual([
+      3,
+      0,
+      true,
+      false,
+    ]);
+    f.info(-1, 1);
+    expect([d.IsPassOpen(0), d.PassStars(0)]).toEqual([true, 0]);
+  });
+});
+
+describe("the jewel dungeon's fights", () => {
+  it("keeps a result's cards face down and replaces them whole on each draw", () => {
+    const d = f.ctrl.GetData();
+    f.push(1439, `CCCC${"ii".repeat(6)}`, [2, 1, 1, 1, ...f.cards([0, 0, 0, 0, 0, 0])]);
+    expect([d.temp_index, d.temp_diff, d.temp_master_state, d.temp_reward_list.length]).toEqual([2, 1, 1, 6]);
+    const before = d.temp_reward_list;
+    f.push(1440, "ii".repeat(6), f.cards([0, 5, 0, 0, 0, 0]));
+    expect([d.temp_reward_list === before, d.temp_reward_list[1]]).toEqual([false, { item_id: 5, item_num: 2 }]);
+    f.push(1440, "ii", [1, 1]);
+    expect(d.temp_reward_list[1]?.item_id).toBe(5);
+  });
+
+  it("sends its requests with absent parameters as 0", () => {
+    f.ctrl.CSJewelFbReq(f.JewelFbReqType.JRT_CHALLENGE, 2, 1);
+    f.ctrl.CSJewelFbReq(f.JewelFbReqType.JRT_DRAW, -1);
+    expect(f.sentOf(1496).map((p) => p.ReadFMT("iii"))).toEqual([
+      [f.JewelFbReqType.JRT_CHALLENGE, 2, 1],
+      [f.JewelFbReqType.JRT_DRAW, -1, 0],
+    ]);
+  });
+
+  it("starts as new after a return to login", async () => {
+    const { OWN_RESET_CLASSES } = await import("../../src/app/ResetSteps");
+    expect(OWN_RESET_CLASSES).toContain("JewelFbCtrl");
+    f.info(2, 1, [1]);
+    f.ctrl.ResetData();
+    const d = f.ctrl.GetData();
+    expect([d.jewel_fb_index, d.jewel_fb_challenge_times, d.jewel_fb_master_diff_state]).toEqual([0, 0, []]);
+  });
+});
+
+describe("the card flip", () => {
+  const card = (item_id: number) => ({ item_id, item_num: 1 });
+
+  it("ends after the allowed flips have ended, not when their answers arrive", async () => {
+    const { IsDrawOver } = await import("../../src/dungeon/jewel/JewelFlipRules");
+    const server = [card(5), card(6), card(7), card(0), card(0), card(0)];
+    const twoShown = [card(5), card(6), card(0), card(0), card(0), card(0)];
+    const threeShown = [card(5), card(6), card(7), card(0), card(0), card(0)];
+    // Two draws plus the jewel card: three flips.
+    expect(IsDrawOver(server, twoShown, [1, 2, 3], 1, true)).toBe(false);
+    expect(IsDrawOver(server, threeShown, [1, 2, 3], 1, true)).toBe(true);
+    expect(IsDrawOver(server, twoShown, [1, 2, 3], 1, false)).toBe(true);
+    expect(IsDrawOver([], [], [], 0, false)).toBe(false);
+  });
+
+  it("maps jewel rewards, flip times and effect groups", async () => {
+    const { JewelSkillOf, FlipMs, AniGroup } = await import("../../src/dungeon/jewel/JewelFlipRules");
+    expect([JewelSkillOf(20000 + 100 * 3 + 7), JewelSkillOf(2012)]).toEqual([
+      { jewel_id: 3, skill_attr_index: 307 },
+      null,
+    ]);
+    expect([FlipMs(-1), FlipMs(0), FlipMs(5)]).toEqual([600, 750, 750]);
+    expect([-1, 2, 3, 5, 6, 7].map(AniGroup)).toEqual([0, 0, 1, 1, 2, 2]);
+  });
+
+  it("gains the pass reward only when it is paid, then the shown cards in order", async () => {
+    const { GainedList } = await import("../../src/dungeon/jewel/JewelFlipRules");
+    const cards = [card(0), { item_id: 9, item_num: 4 }, card(0), { item_id: 8, item_num: 2 }];
+    expect(GainedList([[100, 1]], 1, cards)).toEqual([
+      [100, 1],
+      [9, 4],
+      [8, 2],
+    ]);
+    expect(GainedList([[100, 1]], 0, cards)).toEqual([
+      [9, 4],
+      [8, 2],
+    ]);
+  });
+});

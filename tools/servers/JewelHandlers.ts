@@ -1,0 +1,99 @@
+// The test game server's jewel dungeon: its state per role, sent after 1051, and the answers to 1496: a
+// challenge is a won jewel battle with its six cards face down, a draw turns one card (or all) from a seeded
+// source and sends the cards again.
+
+import { AdventureWire } from "../../src/adventure/AdventureWire";
+import { FBType } from "../../src/battle/FBType";
+import { WireMessages } from "../../src/net/WireMessages";
+import { scriptedBattle, sendBattle } from "./BattleHandlers";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+const M = { INFO: 1438, RESULT: 1439, SHOW: 1440, REQ: 1496 } as const;
+const REQ = { CHALLENGE: 0, DRAW: 1 } as const;
+const PASSES = 64;
+const CARDS = 6;
+/** What the cards may show, in the order the seeded source picks them. */
+const CARD_ITEMS: [number, number][] = [
+  [2012, 5000],
+  [2003, 20],
+  [2012, 3000],
+  [2012, 8000],
+  [2003, 30],
+  [2003, 50],
+];
+
+export interface RoleJewel {
+  index: number;
+  times: number;
+  states: number[];
+  /** The last fight's cards: [item id, count], item 0 face down. */
+  cards: [number, number][];
+  draws_left: number;
+  seed: number;
+}
+
+const fresh = (): RoleJewel => ({ index: -1, times: 3, states: [], cards: [], draws_left: 0, seed: 7 });
+
+/** The jewel dungeon of each role and what the client asked: [type, param0, param1]. */
+export class JewelScript extends RoleStates<RoleJewel> {
+  readonly asked: [number, number, number][] = [];
+  constructor() {
+    super(fresh);
+  }
+}
+
+const sendInfo = (ctx: PeerContext, s: RoleJewel) =>
+  ctx.send(M.INFO, `hh${"c".repeat(PASSES)}`, [
+    s.index,
+    s.times,
+    ...Array.from({ length: PASSES }, (_, i) => s.states[i] ?? 0),
+  ]);
+
+const cardValues = (s: RoleJewel) =>
+  Array.from({ length: CARDS }, (_, i) => s.cards[i] ?? [0, 0]).flatMap(([id, n]) => [id, n]);
+
+/** A small linear congruential source: the same seed turns the same cards. */
+function next(s: RoleJewel): [number, number] {
+  s.seed = (s.seed * 1103515245 + 12345) % 2147483648;
+  return CARD_ITEMS[s.seed % CARD_ITEMS.length]!;
+}
+
+export function registerJewelHandlers(game: PeerScript, script: JewelScript): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (ctx.session.role_id) sendInfo(ctx, script.of(ctx));
+  });
+  game.on(M.REQ, (m, ctx) => {
+    const [type, p0, p1] = m.ReadFMT("iii");
+    script.asked.push([type, p0, p1]);
+    const s = script.of(ctx);
+    if (type === REQ.CHALLENGE) {
+      if (s.times <= 0 || p0 < 0 || p0 > s.index + 1 || p1 < 0 || p1 > 2) return;
+      s.times -= 1;
+      s.cards = Array.from({ length: CARDS }, () => [0, 0]);
+      s.draws_left = p1 + 1;
+      sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(FBType.FT_JEWEL_FB));
+      // The fight's end names its kind, which sends a won jewel fight to the cards.
+      ctx.send(AdventureWire.COMPLETE_FB_RESULT, AdventureWire.COMPLETE_FB_HEAD_FMT, [FBType.FT_JEWEL_FB, 1, 0, 0]);
+      const master = p1 === 2 && (s.states[p0] ?? 0) < 2 ? 1 : 0;
+      s.index = Math.max(s.index, p0);
+      s.states[p0] = Math.max(s.states[p0] ?? 0, p1);
+      ctx.send(M.RESULT, `CCCC${"ii".repeat(CARDS)}`, [p0, 1, p1, master, ...cardValues(s)]);
+      sendInfo(ctx, s);
+      return;
+    }
+    if (type === REQ.DRAW) {
+      const all = p0 === -1;
+      for (let i = 0; i < CARDS; i++) {
+        const card = s.cards[i];
+        if (card?.[0] !== 0 || (!all && i !== p0)) continue;
+        if (!all && s.draws_left <= 0) break;
+        s.cards[i] = next(s);
+        if (!all) s.draws_left -= 1;
+      }
+      ctx.send(M.SHOW, "ii".repeat(CARDS), cardValues(s));
+    }
+  });
+}
