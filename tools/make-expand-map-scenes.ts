@@ -82,6 +82,13 @@ png("res/icon/simulation/img_fief_1.png", 200, 170, (p) => {
 png("res/icon/simulation/img_fief_2.png", 200, 170, (p) => {
   p.roundRect(10, 30, 180, 120, 30, 4, WOOD, [170, 150, 100, 255]);
 });
+// The pier by look: planks over water, one post more for each look.
+for (let look = 1; look <= 3; look++)
+  png(`res/icon/simulation/building/img_b_46_${look}.png`, 200, 170, (p) => {
+    p.roundRect(0, 90, 200, 80, 20, 0, [90, 150, 210, 255], [90, 150, 210, 255]);
+    p.roundRect(30, 60, 140, 50, 8, 3, WOOD, [176, 122, 70, 255]);
+    for (let k = 0; k <= look; k++) p.roundRect(40 + k * 36, 110, 12, 50, 3, 2, WOOD, [150, 100, 60, 255]);
+  });
 png("res/icon/simulation/img_expand_2.png", 150, 150, (p) => {
   p.roundRect(66, 40, 18, 110, 4, 2, WOOD, [150, 100, 60, 255]);
   p.roundRect(10, 20, 130, 50, 10, 3, WOOD, [250, 210, 140, 255]);
