@@ -69,6 +69,7 @@ const city = {
     [43, 0, "盾兵营", 43, "训练盾兵", 0, 0, 0],
     [44, 60, "书院", 44, "产出书卷", 300, 0, 1],
     [45, 0, "科技馆", 45, "研究科技", 0, 0, 0],
+    [46, 0, "码头", 46, "通往首领副本", 0, 0, 0],
     ...MAP_BUILDINGS.map(([id, name, item]) => [
       id,
       item ? 60 : 0,
@@ -80,7 +81,7 @@ const city = {
       item ? 1 : 0,
     ]),
   ],
-  building_level_info: [1, 2, 3, 41, 42, 43, 44, 45, ...MAP_IDS].flatMap((id) =>
+  building_level_info: [1, 2, 3, 41, 42, 43, 44, 45, 46, ...MAP_IDS].flatMap((id) =>
     [1, 2, 3, 4, 5].map((level) => [
       id,
       level,
@@ -100,6 +101,8 @@ const city = {
   land_info: [
     [1, 60, 0, 0, [2, 3]],
     [2, 60, 100, 0, [2, 3, 44]],
+    // Further lands open as the prosperity grows.
+    ...Array.from({ length: 11 }, (_, i) => [i + 3, 60, 200 * (i + 1), 0, [2, 3]]),
   ],
   barracks_info: [41, 42, 43].flatMap((id) =>
     [1, 2, 3].map((level) => [

@@ -3,6 +3,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationExpandMainView } from "../expand/SimulationExpandMainView";
 import { SimulationBuildingAppointView } from "./appoint/SimulationBuildingAppointView";
 import { SimulationOneKeyAppointView } from "./appoint/SimulationOneKeyAppointView";
 import { SimulationRoleAppointUpView } from "./appoint/SimulationRoleAppointUpView";
@@ -32,6 +33,7 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.BUILDING_APPOINT, SimulationBuildingAppointView],
     [K.ONE_KEY_APPOINT, SimulationOneKeyAppointView],
     [K.ROLE_APPOINT_UP, SimulationRoleAppointUpView],
+    [K.EXPAND, SimulationExpandMainView],
   ];
   for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, ctrl, data);
   const frames: [string, string, number, number, number][] = [

@@ -159,6 +159,10 @@ export abstract class SimulationRouting extends SimulationReminds {
     this.Open(K.EXPAND, cur_tween_id, cur_is_show, jump_type);
   }
 
+  CloseSimulationExpandMainView(): void {
+    this.Close(K.EXPAND);
+  }
+
   /** Type 1 scrolls the open expansion map to the building; any other type refreshes it. */
   UpdateSimulationExpandMainView(b_id = -1, type = -1): void {
     const view = this.Opened(K.EXPAND);

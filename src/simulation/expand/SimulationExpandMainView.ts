@@ -1,0 +1,415 @@
+import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
+import { Global } from "../../core/Global";
+import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
+import { SoundMgr } from "../../core/SoundMgr";
+import { timer } from "../../engine/core/Timer";
+import { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { TweenChain } from "../../engine/motion/TweenChain";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import { CommonHead } from "../../ui/head/CommonHead";
+import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
+import { SetIcon } from "../../ui/SetIcon";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UITool } from "../../ui/UITool";
+import { MapZoom } from "../city/CityCamera";
+import { ClickSound, num } from "../city/MainCityBase";
+import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
+import { ExpandCamera } from "./ExpandCamera";
+import { EXPAND_IDS, ExpandMap, ExpandMapBase, LAND_IDS } from "./ExpandMapBase";
+import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
+
+const CITY_MUSIC = 3;
+const WORD_BAG = 60000;
+const CITY_WORD_LEVEL = 125;
+const CITY_WORD_FLOOR = 126;
+const SEE_ON = "simulation/img_see_1.png";
+const SEE_OFF = "simulation/img_see_2.png";
+const DRAW_BUILDING = 2;
+const MAIN_BUILDING = 1;
+const PIER = 46;
+const TRAINING = 44;
+const BARRACKS = new Set([41, 42, 43]);
+/** Kinds of `OnClickBuilding` and of `UpdateBuildingInfo`. */
+const TAP_BUILDING = 0;
+const TAP_LAND = 1;
+const DRAW_KIND_BUILDING = 1;
+const DRAW_KIND_LAND = 2;
+/** The building panel's record for the building on a land. */
+const LAND_PANEL_TYPE = 2;
+const IDLE_MARKER_FIRST = 141;
+const IDLE_MARKER_LAST = 150;
+const TICK_FRAMES = 30;
+const BARRACKS_TIME_MS = 1000;
+const HAND_TOP = 110;
+const HAND_BOTTOM = 90;
+const HAND_MS = 500;
+const DARK = "#3a2418";
+
+/**
+ * The expansion map of the city-building mode: a zoomable map with the barracks, the training building, the
+ * technology building and the pier (41 to 46) and the lands (1 to 13) the player builds on, around them the
+ * top bar and the bottom bar. It opens through the city controller and is refreshed by it.
+ */
+export class SimulationExpandMainView extends ExpandMapBase {
+  cur_tween_id = -1;
+  cur_is_show = false;
+  jump_view_type: number = Jump.NONE;
+  /** Marker images as the scene places them, by marker id. */
+  save_up_pos_arr: Record<number, [number, number]> = {};
+  /** Building images as the scene lays them out (place and picture), by building id 41 to 50. */
+  save_building_pos_arr: Record<number, [number, number, string]> = {};
+  /** Land images (and the idle markers 141 to 150) as the scene lays them out. */
+  save_building_custom_pos_arr: Record<number, [number, number, string]> = {};
+  save_hand_y = 0;
+  _role_frame: RoleHeadFrameObject | null = null;
+  private hand_line: TweenChain | null = null;
+
+  SetSubData(cur_tween_id = -1, cur_is_show = false, jump_view_type: number = Jump.NONE): void {
+    this.cur_tween_id = num(cur_tween_id) || -1;
+    this.cur_is_show = !!cur_is_show;
+    this.jump_view_type = num(jump_view_type);
+  }
+
+  // ---- opening ----
+
+  override InitUI(): void {
+    this.ctrl.is_exit_simulation = false;
+    this.AdaptationToScreen();
+    this.FitBars();
+    this.InitMap();
+    this.InitNpc();
+    SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
+    SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
+    SetIcon(this.btn_building_show, this.data.building_show_name ? SEE_ON : SEE_OFF);
+    this.SavePlaces();
+    if (this.cur_tween_id > 0) this.BasePanelToBuilding(this.cur_tween_id, this.cur_is_show);
+    timer.loop(BARRACKS_TIME_MS, this, this.UpdateBarracksTime);
+    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
+  }
+
+  /** The bars keep the design width, centred; the top bar sits below the client top border. */
+  private FitBars(): void {
+    this.base_panel.size(this.width, this.height);
+    this.box_top.pos((this.width - this.box_top.width) / 2, Global.CLIENT_TOP_BORDER + 44);
+    const bottom = this.height - Global.SCREEN_BOTTOM_BORDER - this.box_bottom.height;
+    this.box_bottom.pos((this.width - this.box_bottom.width) / 2, bottom);
+    this.box_drop.size(this.width, this.height);
+  }
+
+  /** The scene's look of every place, its marker's place, and the vertical name labels on their plates. */
+  private SavePlaces(): void {
+    const groups: [ids: readonly number[], prefix: string, image: (id: number) => string][] = [
+      [EXPAND_IDS, "", (id) => `img_building_${id}`],
+      [LAND_IDS, "zd_", (id) => `img_building_zd_${id}`],
+      [
+        Array.from({ length: IDLE_MARKER_LAST - IDLE_MARKER_FIRST + 1 }, (_, i) => IDLE_MARKER_FIRST + i),
+        "t_",
+        (id) => `img_building_${id - 100}`,
+      ],
+    ];
+    for (const [ids, prefix, image_name] of groups)
+      for (const id of ids) {
+        const marker = this.Part<Image>(`img_b_up_${prefix}${id}`);
+        if (!marker) continue;
+        this.save_up_pos_arr[id] = [marker.x, marker.y];
+        const image = this.Part<Image>(image_name(id));
+        if (image) {
+          const saved: [number, number, string] = [image.x, image.y, image.skin];
+          if (prefix === "") this.save_building_pos_arr[id] = saved;
+          else this.save_building_custom_pos_arr[id] = saved;
+        }
+        const label = this.Part<Label>(`lab_b_name_${prefix}${id}`);
+        const plate = this.Part<Image>(`img_b_name_${prefix}${id}`);
+        if (!label) continue;
+        label.size(30, 94);
+        if (plate) label.pos(plate.x + 5, plate.y + 7);
+      }
+  }
+
+  /** No spring, invisible bars, the base zoom, scrolled to the middle of the top. */
+  InitMap(): void {
+    const camera = new ExpandCamera(this.base_panel, this.img_map, ExpandMap.MAP_WIDTH, ExpandMap.MAP_HEIGHT);
+    this.camera = camera;
+    camera.Setup();
+    camera.ScrollTo(camera.Max()[0] * 0.5, 0);
+  }
+
+  /** Starts the per-frame loop; the figures of the map join it. */
+  InitNpc(): void {
+    timer.clear(this, this.Update);
+    timer.frameLoop(1, this, this.Update);
+  }
+
+  override InitEvent(): void {
+    this.camera?.Bind(this);
+    this.base_panel.on(NodeEvent.MOUSE_DOWN, this, () => this.HideHand());
+    for (const id of EXPAND_IDS)
+      this.Part(`img_building_${id}`)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(TAP_BUILDING, id));
+    for (const id of LAND_IDS)
+      this.Part(`img_building_zd_${id}`)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(TAP_LAND, id));
+    const taps: [Node | null, () => void][] = [
+      [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
+      [this.btn_main, () => this.OnBtnMain()],
+      [this.box_ani_expand, () => this.OnBtnMain()],
+    ];
+    for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
+  }
+
+  /** Shown: drawn, the portrait filled, then the jump it was opened for. */
+  override OnDisplay(): void {
+    this.UpdateRole();
+    this.UpdateView();
+    this.handleExpandJump();
+  }
+
+  handleExpandJump(): void {
+    const kind = this.jump_view_type;
+    this.jump_view_type = Jump.NONE;
+    if (kind === Jump.PIER) {
+      if (this.data.GetBuildingListById(PIER).building_level >= 1) this.ctrl.OpenSimulationExpandFbMainView();
+      else this.ctrl.OpenBuildingUpBGView(PIER);
+    } else if (kind === Jump.TRAINING) {
+      this.ctrl.OpenBuildingUpBGView(TRAINING);
+    }
+  }
+
+  // ---- the camera's targets ----
+
+  /** Scrolls to a place at the base zoom; with `is_show` the hand points at it. Nothing for an id off the map. */
+  BasePanelToBuilding(id: number, is_show = false): void {
+    const image = this.PlaceImage(id);
+    if (!image || !this.camera) return;
+    this.camera.SetScale(MapZoom.BASE);
+    const p = this.img_map.globalToLocal(image.localToGlobal(new Point(0, 0)));
+    this.camera.ScrollTo(p.x - this.base_panel.width * 0.45, p.y - this.base_panel.height * 0.45);
+    if (!is_show) return;
+    this.img_hand.x = image.x;
+    this.save_hand_y = image.y + 50;
+    this.ShowHand();
+  }
+
+  ShowHand(): void {
+    this.HideHand();
+    this.img_hand.y = this.save_hand_y - HAND_TOP;
+    this.img_hand.visible = true;
+    const line = new TweenChain()
+      .to(this.img_hand, { y: this.save_hand_y - HAND_BOTTOM }, HAND_MS)
+      .to(this.img_hand, { y: this.save_hand_y - HAND_TOP }, HAND_MS);
+    this.hand_line = line;
+    line.play(0, true);
+  }
+
+  HideHand(): void {
+    this.hand_line?.destroy();
+    this.hand_line = null;
+    if (this.img_hand && !this.img_hand.destroyed) this.img_hand.visible = false;
+  }
+
+  // ---- drawing ----
+
+  /** The whole map, or with `b_id` above 0 only the building or land of that id. */
+  UpdateView(b_id = -1, is_exit_check = false): void {
+    if (!this.is_open) return;
+    const d = this.data;
+    SetLabelString(this.lab_prosperous, UITool.FormatNum(d.prosperous), UIFontStyleTemp.Size("", 24).Stroke());
+    SetLabelString(
+      this.lab_talent_level,
+      d.GetWord(CITY_WORD_FLOOR, d.battle_floor_index + 1),
+      UIFontStyleTemp.Size("", 20),
+    );
+    this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
+    this.UpdateBuildingUI(b_id);
+    this.UpdateLandLock();
+    if (is_exit_check) this.InitNpc();
+  }
+
+  /** The buildings 41 to 50 and the lands that are built or building; the empty lands back to their lot. */
+  UpdateBuildingUI(b_id = -1): void {
+    const d = this.data;
+    SetLabelString(
+      this.lab_user_name,
+      d.GetWord(CITY_WORD_LEVEL, d.main_building_level),
+      UIFontStyleTemp.Size("", 20).Stroke(),
+    );
+    const look = d.GetConfigMapBgChangeByLevel(d.main_building_level) ?? 0;
+    if (this.btn_draw) this.btn_draw.visible = d.GetBuildingListById(DRAW_BUILDING).building_level > 0;
+    for (const b of d.building_list) {
+      const id = b.building_id;
+      if (id < ExpandMap.FIRST || id > ExpandMap.LAST || (b_id > 0 && b_id !== id)) continue;
+      if (b.building_level > 0 || b.upgrade_time > 0) this.UpdateBuildingInfo(b, look, DRAW_KIND_BUILDING, id);
+    }
+    for (const land of d.land_list) {
+      const id = land.land_id;
+      if (b_id > 0 && b_id !== id) continue;
+      const b = land.building_info;
+      if (b && (b.building_level > 0 || b.upgrade_time > 0)) this.UpdateBuildingInfo(b, look, DRAW_KIND_LAND, id);
+      else if ((b?.building_id ?? 0) === 0) this.ResetLand(id);
+    }
+    if (b_id === MAIN_BUILDING || b_id === -1) this.UpdateImpSkin();
+  }
+
+  /**
+   * One built or building place: kind 1 a building 41 to 50, kind 2 the building on land `id`. Its picture
+   * by building and level, and its plate with the building's name while names are shown.
+   */
+  UpdateBuildingInfo(b: SimulationBuildingInfo, _look: number, kind: number, id: number): void {
+    const land = kind === DRAW_KIND_LAND;
+    const image = this.PlacePart<Image>("img_building_", id, land);
+    if (!image) return;
+    const row = this.data.GetConfigBuildingInfoById(b.building_id);
+    const saved = (land ? this.save_building_custom_pos_arr : this.save_building_pos_arr)[id];
+    SetIcon(image, row ? this.data.GetBuildingSkin(num(row[3]), b.building_level) : (saved?.[2] ?? ""));
+    const plate = this.PlacePart<Image>("img_b_name_", id, land);
+    const label = this.PlacePart<Label>("lab_b_name_", id, land);
+    if (!plate || !label) return;
+    SetLabelString(label, String(row?.[2] ?? ""), UIFontStyleTemp.Size("#4a2a12", 22));
+    const shown = b.building_level > 0 && this.data.building_show_name;
+    plate.visible = shown;
+    label.visible = shown;
+  }
+
+  /** An empty land: no plate, the scene's lot at the scene's place. */
+  private ResetLand(id: number): void {
+    for (const kind of ["lab_b_name_", "img_b_name_"]) {
+      const node = this.PlacePart(kind, id, true);
+      if (node) node.visible = false;
+    }
+    const image = this.PlacePart<Image>("img_building_", id, true);
+    const saved = this.save_building_custom_pos_arr[id];
+    if (image && saved) {
+      image.pos(saved[0], saved[1]);
+      SetIcon(image, saved[2]);
+    }
+  }
+
+  /** A land the player has is never grey; another is grey below the prosperity its row asks. Both stay tappable. */
+  UpdateLandLock(): void {
+    const d = this.data;
+    for (const id of LAND_IDS) {
+      const image = this.PlacePart<Image>("img_building_", id, true);
+      if (!image) continue;
+      image.gray = !d.GetLandListById(id) && d.prosperous < num(d.GetConfigLandInfoId(id)?.[2]);
+    }
+  }
+
+  /** The ground and overlay pictures 1 to 3 by the look of the main building's level; the fourth stay. */
+  UpdateImpSkin(): void {
+    const look = this.data.GetConfigMapBgChangeByLevel(this.data.main_building_level);
+    if (look === undefined) return;
+    for (let j = 1; j <= 3; j++) {
+      const ground = this.Part<Image>(`img_map${j}`);
+      if (ground) SetIcon(ground, `res/icon/simulation/img_y${look}_bg${j}.png`);
+      const overlay = this.Part<Image>(`img_map_x${j}`);
+      if (overlay) SetIcon(overlay, `res/icon/simulation/img_y${look}_x_bg${j}.png`);
+    }
+  }
+
+  /** Names on or off for every built building and land; the flag is the city's, shared with the main map. */
+  OnClickBuildingNameSHow(): void {
+    ClickSound();
+    const d = this.data;
+    d.building_show_name = !d.building_show_name;
+    SetIcon(this.btn_building_show, d.building_show_name ? SEE_ON : SEE_OFF);
+    const show = (id: number, land: boolean) => {
+      const plate = this.PlacePart("img_b_name_", id, land);
+      const label = this.PlacePart("lab_b_name_", id, land);
+      if (!plate || !label) return;
+      plate.visible = d.building_show_name;
+      label.visible = d.building_show_name;
+    };
+    for (const b of d.building_list)
+      if (b.building_id >= ExpandMap.FIRST && b.building_id <= ExpandMap.LAST) show(b.building_id, false);
+    for (const l of d.land_list)
+      if (l.land_id !== 0 && (l.building_info?.building_level ?? 0) > 0) show(l.land_id, true);
+  }
+
+  /** The portrait: the viewed player's in check mode (kept as it is without one), else the player's own. */
+  UpdateRole(): void {
+    const d = this.data;
+    if (d.is_check_model) {
+      if (d.c_role_id) CommonHead.GetI().UpdateHead(this.img_user_img, d.c_role_id, d.c_avatar, d.c_professional);
+      return;
+    }
+    const role = PublicClass.MainRoleInfo.GetI();
+    CommonHead.GetI().UpdateHead(
+      this.img_user_img,
+      role.GetMainRoleId(),
+      role.GetMainRoleAvatar(),
+      role.GetMainRoleProfessional(),
+    );
+  }
+
+  // ---- taps ----
+
+  /** Kind 0 a building, any other kind a land (a grey one too). */
+  OnClickBuilding(kind: number, id: number): void {
+    ClickSound();
+    const d = this.data;
+    if (kind === TAP_BUILDING) {
+      if (d.GetBuildingListById(id).building_level >= 1) {
+        if (id === PIER) {
+          this.ctrl.OpenSimulationExpandFbMainView();
+          return;
+        }
+        if (BARRACKS.has(id)) {
+          this.ctrl.OpenSimulationExpandBuildingBaseBGView([id, id]);
+          return;
+        }
+      }
+      this.ctrl.OpenBuildingUpBGView(id);
+      return;
+    }
+    const land = d.GetLandListById(id);
+    if (land && (land.building_info?.building_id ?? 0) > 0)
+      this.ctrl.OpenBuildingUpBGView({ id, type: LAND_PANEL_TYPE });
+    else this.ctrl.OpenSimulationExpandLandCustomBGView(id);
+  }
+
+  /** Once: the screen switch swaps this map for the main city map. */
+  OnBtnMain(): void {
+    if (this.btn_main.gray) return;
+    const offline = PublicClass.OfflineCtrl.GetI();
+    // The switch would neither start nor call back while the busy indicator is up: the button stays usable.
+    if (offline.is_open_loading_panel) return;
+    this.btn_main.gray = true;
+    ClickSound();
+    offline.OpenSwitchView(this, () => {
+      if (!this.is_open) return;
+      // The main map first, so that the bottom bar sees it when this map closes.
+      this.ctrl.OpenSimulationMainView();
+      this.ctrl.CloseSimulationExpandMainView();
+    });
+  }
+
+  // ---- the loop ----
+
+  /** The barracks' count-down boxes belong to the barracks' own panel; the map shows none of its own. */
+  UpdateBarracksTime(): void {}
+
+  /** Every 30 frames while shown; the figures join later. */
+  Update(): void {
+    if (!this.visible) return;
+    this.update_time += 1;
+    if (this.update_time < TICK_FRAMES) return;
+    this.update_time = 0;
+  }
+
+  // ---- closing ----
+
+  override RemoveFromStage(): void {
+    this.camera?.Unbind(this);
+    this.base_panel?.offAllCaller(this);
+    timer.clear(this, this.Update);
+    timer.clear(this, this.UpdateBarracksTime);
+    this.HideHand();
+    SoundMgr.GetI().PlayGameBgm();
+    timer.clearAll(this);
+    this._role_frame?.destroy();
+    this._role_frame = null;
+  }
+}
