@@ -45,6 +45,8 @@ describeBrowser("the equipment tab in the local game", () => {
 
   it("a player past the first chapter taps the equipment tab and sees the model and the worn slots", async () => {
     servers.script.adventure.set("equipwalker", { chance: { chapter_index: 2, day: 1 } });
+    // The first jewel slot opens with the jewel dungeon's first pass cleared.
+    servers.script.jewel.set("equipwalker", { index: 0 });
     const page = await openPhonePage(servers);
     await toShop(page, "EquipWalker");
     await shot(page, "00-shop");
