@@ -8,6 +8,7 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { LuckyBoxData } from "./LuckyBoxData";
 import { LuckyBoxActivityReq, LuckyBoxRewardStatus as RS, SCSend } from "./LuckyBoxEnums";
 import { ProtocalLuckyBox } from "./ProtocalLuckyBox";
@@ -95,18 +96,15 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
   }
 
   private Asked(what: string): void {
-    LogUtil.Info("LuckyBoxCtrl", `${what}: the page is not part of this client`);
-    this.trace.push(what);
+    pageAsked("LuckyBoxCtrl", this.trace, what);
   }
 
-  /** A page that exists (built, maybe not open). */
   private View(key: string): Page | null {
-    return (UIMgr.GetView(key) as Page | undefined) ?? null;
+    return existingPage<Page>(key);
   }
 
   private Open(key: string): Page | null {
-    const v = this.View(key);
-    return v?.is_open ? v : null;
+    return openPage<Page>(key);
   }
 
   // ---- the period and the icon ----
@@ -142,8 +140,7 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
   }
 
   RemoveIcon(): void {
-    const home = PublicClass.MainHomeCtrl.GetI();
-    if (home.icon_collection_info.some((e) => e.icon_type === IconType.LuckyBox)) home.RemoveIcon(IconType.LuckyBox);
+    removeHomeIcon(IconType.LuckyBox);
   }
 
   /** The frame on tab `index`; a period that has ended takes the icon away instead. */

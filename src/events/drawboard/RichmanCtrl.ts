@@ -9,6 +9,7 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalRichman } from "./ProtocalRichman";
 import { RichmanData } from "./RichmanData";
 import type { RichmanDrawInfo } from "./RichmanDrawInfo";
@@ -129,17 +130,15 @@ export class RichmanCtrl extends H5BaseCtrl {
   }
 
   private Asked(what: string): void {
-    LogUtil.Info("RichmanCtrl", `${what}: the page is not part of this client`);
-    this.trace.push(what);
+    pageAsked("RichmanCtrl", this.trace, what);
   }
 
   private View(key: string): Page | null {
-    return (UIMgr.GetView(key) as Page | undefined) ?? null;
+    return existingPage<Page>(key);
   }
 
   private Open(key: string): Page | null {
-    const v = this.View(key);
-    return v?.is_open ? v : null;
+    return openPage<Page>(key);
   }
 
   private OpenDialog(key: string, what: string, ...args: unknown[]): void {
@@ -181,8 +180,7 @@ export class RichmanCtrl extends H5BaseCtrl {
   }
 
   RemoveIcon(): void {
-    const home = PublicClass.MainHomeCtrl.GetI();
-    if (home.icon_collection_info.some((e) => e.icon_type === IconType.Richman)) home.RemoveIcon(IconType.Richman);
+    removeHomeIcon(IconType.Richman);
   }
 
   StartCountDownIcon(): void {

@@ -9,6 +9,7 @@ import { ADFromType } from "../../platform/ad/ADFromType";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalThemeDraw } from "./ProtocalThemeDraw";
 import type { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
 import { ThemeDrawData } from "./ThemeDrawData";
@@ -109,17 +110,15 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
   }
 
   private Asked(what: string): void {
-    LogUtil.Info("ThemeDrawCtrl", `${what}: the page is not part of this client`);
-    this.trace.push(what);
+    pageAsked("ThemeDrawCtrl", this.trace, what);
   }
 
   private View(key: string): Page | null {
-    return (UIMgr.GetView(key) as Page | undefined) ?? null;
+    return existingPage<Page>(key);
   }
 
   private Open(key: string): Page | null {
-    const v = this.View(key);
-    return v?.is_open ? v : null;
+    return openPage<Page>(key);
   }
 
   ClearThemeDrawEffect(): void {
@@ -170,8 +169,7 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
   }
 
   RemoveIcon(): void {
-    const home = PublicClass.MainHomeCtrl.GetI();
-    if (home.icon_collection_info.some((e) => e.icon_type === IconType.ThemeDraw)) home.RemoveIcon(IconType.ThemeDraw);
+    removeHomeIcon(IconType.ThemeDraw);
   }
 
   OpenDrawView(): void {
