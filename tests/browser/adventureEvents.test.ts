@@ -9,7 +9,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage } from "./homeSteps";
-import { logInTyped, pressUntilLeft } from "./loginSteps";
+import { logInTyped, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "adventureEvents");
 const RATIO = 2;
@@ -75,7 +75,7 @@ describeBrowser("the adventure's event views in the page", () => {
     });
     const page = await openPhonePage(servers, "?battleviewfixtures=1&eventviewfixtures=1&seed=7");
     await logInTyped(page, "EventRunner");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await pressUntilLeft(page, ROLE_ROAD);
     await continueSavedRun(page, RATIO);
 
     // The saved day's work is done: next goes to day 6, the box bonus.

@@ -8,7 +8,7 @@ import { replayScripted } from "../battle/ctrl/scriptedReplay";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, type Point, pressUntilLeft, tapDesign } from "./loginSteps";
+import { logInTyped, openLoginPage, type Point, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battle");
 const ROW_Y = 1194 + 76;
@@ -60,7 +60,7 @@ describeBrowser("a server battle in the page", () => {
       "?testmode=2&testbattle=1&pickfixtures=1",
     );
     await logInTyped(page, "BattleWatcher");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await pressUntilLeft(page, ROLE_ROAD);
     await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
     // The home screen first: its notices land and the city mode's guide is walked (its tab, then the shop's);
     // the test switch asks for the fight once the screen is quiet.

@@ -9,7 +9,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { logInTyped, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
+import { logInTyped, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "battleview");
 const CHALLENGE = { x: 375, y: 844 + 298 };
@@ -143,7 +143,7 @@ describeBrowser("the adventure screen in the page", () => {
       "?homefixtures=1&battleviewfixtures=1&seed=7",
     );
     await logInTyped(page, "RunKeeper");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await pressUntilLeft(page, ROLE_ROAD);
     const saves = servers.script.adventure.saves.length;
     await continueSavedRun(page);
     await until(page, "s.day === 3 && s.buttons.next && s.buttons.nextEnabled", 40_000);

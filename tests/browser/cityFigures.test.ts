@@ -41,7 +41,8 @@ async function drag(page: Page, from: Point, to: Point): Promise<void> {
     await stepFrames(page, 1);
   }
   await page.mouse.up();
-  await stepFrames(page, 2);
+  // The map glides on after the finger lifts: a tap read before it stops lands beside its target.
+  await stepFrames(page, 30);
 }
 
 describeBrowser("the main city's figures and appointments in the local game", () => {

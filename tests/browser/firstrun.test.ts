@@ -8,7 +8,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { closed, logInTyped, open, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
+import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "firstrun");
 const QUERY = "?battleviewfixtures=1&pickfixtures=1&seed=7";
@@ -45,7 +45,7 @@ async function until(page: Page, check: string, timeout = 60_000): Promise<void>
 async function newPlayer(servers: TestServers, name: string): Promise<Page> {
   const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
   await logInTyped(page, name);
-  await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+  await pressUntilLeft(page, ROLE_ROAD);
   await open(page, "MainHomeView");
   return page;
 }
@@ -134,7 +134,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
     });
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
     await logInTyped(page, "PickWalker");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await pressUntilLeft(page, ROLE_ROAD);
     await open(page, "MainHomeView");
     await closed(page, "NewFunctionUnlockView");
     await tapDesign(page, CHALLENGE);
@@ -202,7 +202,7 @@ describeBrowser("a new player's first run, from login to the result", () => {
     // The page comes back: the same account logs in again and is asked about its run.
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 }, QUERY);
     await logInTyped(page, "RoadReloader");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await pressUntilLeft(page, ROLE_ROAD);
     await driveUntil(
       page,
       `(() => { const q = globalThis.clientBattle?.question(); return !!q && q.right[2] > 0; })()`,

@@ -4,7 +4,7 @@
 import type { Page } from "playwright-core";
 import type { TestServers } from "../../tools/servers/TestServers";
 import { driveUntil, waitState } from "./clock";
-import { closed, logInTyped, open, openLoginPage, pressUntilLeft, tapDesign } from "./loginSteps";
+import { closed, logInTyped, open, openLoginPage, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
 
 /** The tab row's centre line (design pixels). */
 const ROW_Y = 1194 + 76;
@@ -22,7 +22,7 @@ export function openPhonePage(servers: TestServers, query = ""): Promise<Page> {
  */
 export async function toHome(page: Page, account: string): Promise<void> {
   await logInTyped(page, account);
-  await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+  await pressUntilLeft(page, ROLE_ROAD);
   await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
   await open(page, "MainHomeView");
   await driveUntil(

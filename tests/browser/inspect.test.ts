@@ -10,7 +10,16 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, missingFiles, pageErrors, repoRoot } from "./harness";
-import { closed, logInTyped, open, openLoginPage, type Point, pressUntilLeft, tapDesign } from "./loginSteps";
+import {
+  closed,
+  logInTyped,
+  open,
+  openLoginPage,
+  type Point,
+  pressUntilLeft,
+  ROLE_ROAD,
+  tapDesign,
+} from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "inspect");
 const RIVAL = OTHER_PLAYERS[0]!.role[2];
@@ -44,7 +53,7 @@ describeBrowser("another player in the inspection dialog", () => {
       `?testmode=2&checkinfo=${RIVAL}`,
     );
     await logInTyped(page, "Looker");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await pressUntilLeft(page, ROLE_ROAD);
     await open(page, "MainHomeView");
     await open(page, "CheckInfoDialog");
     await driveUntil(page, `globalThis.clientCheckInfo.dialog()?.model === true`, { what: "the dialog's model" });

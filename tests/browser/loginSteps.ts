@@ -10,6 +10,11 @@ export const DESIGN = { width: 750, height: 1334 };
 /** Where the login screen puts the account input and its one button (design pixels, centres). */
 export const INPUT = { x: 375, y: 955 };
 export const BUTTON = { x: 375, y: 1085 };
+/**
+ * The loop's states from a server chosen to play: the role operate lasts one frame, so a road that starts
+ * pressing in it must not take it for the end of the road.
+ */
+export const ROLE_ROAD = ["s_role_operate", "s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"];
 
 export interface Point {
   x: number;

@@ -7,7 +7,16 @@ import { describeBrowser } from "./browserSuite";
 import { stepFrames, waitState } from "./clock";
 import { closeAll, repoRoot, waitFrames } from "./harness";
 import { leaveCityMap } from "./homeSteps";
-import { closed, logInTyped, open, openLoginPage, pressUntilLeft, tapDesign, waitLoginScreen } from "./loginSteps";
+import {
+  closed,
+  logInTyped,
+  open,
+  openLoginPage,
+  pressUntilLeft,
+  ROLE_ROAD,
+  tapDesign,
+  waitLoginScreen,
+} from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "mainui");
 /** Design centres of the six tabs with the home tab open, and points of the tab views and pop-ups. */
@@ -45,7 +54,7 @@ describeBrowser("the main screen's frame in the page", () => {
   it("a new player meets the bar, a dot, the city mode's notice and guide, then the task finger on the next login", async () => {
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: 2 });
     await logInTyped(page, "FrameWalker");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await pressUntilLeft(page, ROLE_ROAD);
     await play(page);
     await open(page, "MainNavigate");
     await open(page, "MainHomeView");
@@ -88,7 +97,7 @@ describeBrowser("the main screen's frame in the page", () => {
     await page.reload();
     await waitLoginScreen(page);
     await logInTyped(page, "FrameWalker");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await pressUntilLeft(page, ROLE_ROAD);
     await play(page);
     await open(page, "MainHomeView");
     await waitState(page, `globalThis.clientMainUI.finger()?.[1] === "box_shop"`);

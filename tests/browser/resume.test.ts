@@ -6,7 +6,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, waitState } from "./clock";
 import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { logInTyped, openLoginPage, pressUntilLeft } from "./loginSteps";
+import { logInTyped, openLoginPage, pressUntilLeft, ROLE_ROAD } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "resume");
 const RATIO = 2;
@@ -33,7 +33,7 @@ describeBrowser("an unfinished run at login", () => {
     });
     const page = await openLoginPage(servers, { width: 375, height: 667, pixelRatio: RATIO });
     await logInTyped(page, "RunLeaver");
-    await pressUntilLeft(page, ["s_role_get", "s_role_manager", "s_role_login", "s_gs_connect"]);
+    await pressUntilLeft(page, ROLE_ROAD);
     await waitState(page, `globalThis.clientGameLoop?.state === "s_game_playing"`);
     await driveUntil(
       page,
