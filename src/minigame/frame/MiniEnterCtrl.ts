@@ -2,12 +2,20 @@ import { LogUtil } from "../../core/log/LogUtil";
 import { loader } from "../../engine/assets/Loader";
 import { type LoadResult, ResType } from "../../engine/assets/LoadTypes";
 import { Handler } from "../../engine/core/Handler";
+import { Prefab } from "../../engine/script/Prefab";
 import type { ScriptClass } from "../../engine/script/Script";
 import { ScriptRegistry } from "../../engine/script/ScriptRegistry";
 import type { ScreenClass } from "../../ui/UIMgr";
 import { UIMgr } from "../../ui/UIMgr";
 import { MGUICtrl } from "../MGUICtrl";
 import { GameConst } from "./GameConst";
+
+const PREFAB_TABLE = "prefab:";
+
+/** The load entries of a game's templates: each file under its own name, registered as a template once loaded. */
+export function prefabFiles(prefabs: Record<string, string>): [string, string][] {
+  return Object.values(prefabs).map((url): [string, string] => [`${url}.json`, `${PREFAB_TABLE}${url}`]);
+}
 
 /** What the hub asks of a game's enter controller. */
 export interface MiniEnterCtrl {
@@ -89,15 +97,17 @@ export abstract class MiniEnterCtrlBase implements MiniEnterCtrl {
         continue;
       }
       const name = names.get(r.url);
-      if (name) cfg.set(name, r.data);
+      if (!name) continue;
+      // A template travels in the tables' batch, so the first stage finds it; it is no table of the game.
+      if (name.startsWith(PREFAB_TABLE)) {
+        const url = name.slice(PREFAB_TABLE.length);
+        const p = Prefab.from(r.data, url);
+        if (p) Prefab.set(url, p);
+      } else cfg.set(name, r.data);
     }
     GameConst.cfg = cfg;
-    this.BeforeOpen();
     this.OpenGame();
   }
-
-  /** A game's own step between the tables and the first view. */
-  protected BeforeOpen(): void {}
 
   OpenGame(): void {
     for (const [key, cls] of this.table.scripts) ScriptRegistry.register(key, cls);

@@ -1,7 +1,5 @@
 import { Global } from "../../core/Global";
-import { Prefab } from "../../engine/script/Prefab";
-import { GameConst } from "../frame/GameConst";
-import { MiniEnterCtrlBase } from "../frame/MiniEnterCtrl";
+import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { SpatialGridEx } from "../frame/SpatialGridEx";
 import { MGUICtrl } from "../MGUICtrl";
 import { BulletCtrl } from "./BulletCtrl";
@@ -13,8 +11,6 @@ import { G1_GAME_VIEW, GameView } from "./GameView";
 import { MonsterCtrl } from "./MonsterCtrl";
 import { PlayerCtrl } from "./PlayerCtrl";
 import { G1_START_VIEW, StartView } from "./StartView";
-
-const PREFAB_TABLE = "prefab:";
 
 /** The shooter's entry: its tables, atlas and templates in one batch, its scripts, the start view first. */
 export class G1EnterCtrl extends MiniEnterCtrlBase {
@@ -36,8 +32,7 @@ export class G1EnterCtrl extends MiniEnterCtrlBase {
         ["config/zh/cfg/stage.json", "Stage"],
         ["config/zh/cfg/guide.json", "Guide"],
         ["config/zh/cfg/role.json", "Role"],
-        // The templates travel in the same batch, so the first stage finds them.
-        ...Object.values(G1_PREFABS).map((url): [string, string] => [`${url}.json`, `${PREFAB_TABLE}${url}`]),
+        ...prefabFiles(G1_PREFABS),
       ],
       atlases: [`${Global.UIAtlasDirPath}game.atlas`],
       scripts: [
@@ -48,16 +43,6 @@ export class G1EnterCtrl extends MiniEnterCtrlBase {
       ],
       firstView: G1_START_VIEW,
     });
-  }
-
-  protected override BeforeOpen(): void {
-    for (const [name, data] of [...GameConst.cfg]) {
-      if (!name.startsWith(PREFAB_TABLE)) continue;
-      GameConst.cfg.delete(name);
-      const url = name.slice(PREFAB_TABLE.length);
-      const p = Prefab.from(data, url);
-      if (p) Prefab.set(url, p);
-    }
   }
 
   protected override AfterOpen(): void {

@@ -1,7 +1,5 @@
 import { Global } from "../../core/Global";
-import { Prefab } from "../../engine/script/Prefab";
-import { GameConst } from "../frame/GameConst";
-import { MiniEnterCtrlBase } from "../frame/MiniEnterCtrl";
+import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { MGUICtrl } from "../MGUICtrl";
 import { G2_PREFABS } from "./G2Objects";
 import { G2Tables } from "./G2Tables";
@@ -15,8 +13,6 @@ import { SelectRoleView } from "./SelectRoleView";
 import { StageView } from "./StageView";
 import { StartView } from "./StartView";
 import { G2_GAME_VIEW, G2_SELECT_VIEW, G2_STAGE_VIEW, G2_START_VIEW } from "./Views";
-
-const PREFAB_TABLE = "prefab:";
 
 /** The action game's entry: tables, atlas and templates in one batch, its scripts, the title first. */
 export class G2EnterCtrl extends MiniEnterCtrlBase {
@@ -40,7 +36,7 @@ export class G2EnterCtrl extends MiniEnterCtrlBase {
         ["config/zh/cfg2/role.json", "Role"],
         ["config/zh/cfg2/monster.json", "Monster"],
         ["config/zh/cfg2/stage.json", "Stage"],
-        ...Object.values(G2_PREFABS).map((url): [string, string] => [`${url}.json`, `${PREFAB_TABLE}${url}`]),
+        ...prefabFiles(G2_PREFABS),
       ],
       atlases: [`${Global.UIAtlasDirPath}game2.atlas`],
       scripts: [
@@ -51,16 +47,6 @@ export class G2EnterCtrl extends MiniEnterCtrlBase {
       ],
       firstView: G2_START_VIEW,
     });
-  }
-
-  protected override BeforeOpen(): void {
-    for (const [name, data] of [...GameConst.cfg]) {
-      if (!name.startsWith(PREFAB_TABLE)) continue;
-      GameConst.cfg.delete(name);
-      const url = name.slice(PREFAB_TABLE.length);
-      const p = Prefab.from(data, url);
-      if (p) Prefab.set(url, p);
-    }
   }
 
   GetStageLength(): number {

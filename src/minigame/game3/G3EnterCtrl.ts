@@ -1,6 +1,4 @@
-import { Prefab } from "../../engine/script/Prefab";
-import { GameConst } from "../frame/GameConst";
-import { MiniEnterCtrlBase } from "../frame/MiniEnterCtrl";
+import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
 import { SpatialGridEx } from "../frame/SpatialGridEx";
 import { MGUICtrl } from "../MGUICtrl";
 import { BulletCtrl } from "./BulletCtrl";
@@ -12,8 +10,6 @@ import { G3_GAME_VIEW, G3_START_VIEW, GameView } from "./GameView";
 import { MonsterCtrl } from "./MonsterCtrl";
 import { PlayerCtrl } from "./PlayerCtrl";
 import { StartView } from "./StartView";
-
-const PREFAB_TABLE = "prefab:";
 
 /** The tower defence's entry: its tables, atlases and templates in one batch, its scripts, the start view. */
 export class G3EnterCtrl extends MiniEnterCtrlBase {
@@ -35,7 +31,7 @@ export class G3EnterCtrl extends MiniEnterCtrlBase {
         ["config/zh/cfg3/stage.json", "Stage"],
         ["config/zh/cfg3/guide.json", "Guide"],
         ["config/zh/cfg3/role.json", "Role"],
-        ...Object.values(G3_PREFABS).map((url): [string, string] => [`${url}.json`, `${PREFAB_TABLE}${url}`]),
+        ...prefabFiles(G3_PREFABS),
       ],
       atlases: [
         "res/ani/game3/game3kulou/game3kulou.atlas",
@@ -50,16 +46,6 @@ export class G3EnterCtrl extends MiniEnterCtrlBase {
       ],
       firstView: G3_START_VIEW,
     });
-  }
-
-  protected override BeforeOpen(): void {
-    for (const [name, data] of [...GameConst.cfg]) {
-      if (!name.startsWith(PREFAB_TABLE)) continue;
-      GameConst.cfg.delete(name);
-      const url = name.slice(PREFAB_TABLE.length);
-      const p = Prefab.from(data, url);
-      if (p) Prefab.set(url, p);
-    }
   }
 
   protected override AfterOpen(): void {
