@@ -102,7 +102,8 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     await tapAt(page, at(page, "BorobudurBuyView", "btn_buy"), "the buy button");
     await closed(page, "BorobudurBuyView");
     await waitState(page, `globalThis.clientArena.text("${TOWER}", "txt_item_num") === "1"`);
-    expect(servers.script.dungeons.asked.at(-1)).toEqual([6880, 1, 4]);
+    // Other asks (a refresh on the answer) may follow the purchase, so it is looked up by its id.
+    expect(servers.script.dungeons.asked.filter(([id]) => id === 6880).at(-1)).toEqual([6880, 1, 4]);
 
     // The ranking: podium, list and the own row.
     await tapAt(page, at(page, TOWER, "btn_rank"), "the rank button");
@@ -209,7 +210,9 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     await waitState(page, `globalThis.clientChallenge.buy("HuangFengBuyView")?.input === "2"`);
     await tapAt(page, at(page, "HuangFengBuyView", "btn_buy"), "the buy button");
     await closed(page, "BorobudurBuyView");
-    expect(servers.script.dungeons.asked.at(-1)).toEqual([1491, 4, 2]);
+    await expect
+      .poll(() => servers.script.dungeons.asked.filter(([id]) => id === 1491).at(-1))
+      .toEqual([1491, 4, 2]);
     await tapAt(page, at(page, BOSS, "btn_rank"), "the boss tower's rank button");
     await open(page, "BorobudurRankView");
     await waitState(page, `globalThis.clientArena.cells("HuangFengRankView", "list_rank", ["txt_rank"]).length > 3`);
