@@ -7,7 +7,8 @@ import { resetPlatformConfig, setPlatformConfig } from "../../src/platform/confi
 import { PhpNet } from "../../src/platform/web/PhpNet";
 import { frame } from "../../tools/servers/frames";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
-import { platformLogin } from "../net/handshake";
+import { World } from "../../tools/servers/World";
+import { createRole, gameLogin, platformLogin, readRoleLoginAck, roleLogin } from "../net/handshake";
 import { until } from "../net/netHarness";
 
 let servers: TestServers;
@@ -140,6 +141,62 @@ describe("the socket servers' script", { timeout: 20000 }, () => {
     } finally {
       servers.script.game.on(1053, heartbeat);
     }
+  });
+});
+
+describe("the session keys", { timeout: 20000 }, () => {
+  /** A role of `account` logged in at the login server: its session key and role. */
+  async function keyOf(account: string) {
+    const peer = await rawSocket(servers.urls.login);
+    peer.ws.send(platformLogin(account).GetBytes());
+    peer.ws.send(createRole(account, "Keyholder").GetBytes());
+    await until(() => peer.frames.length === 2, "the role list and the new role");
+    const [, , , role_id] = peer.frames[1]!.ReadFMT("ihhi");
+    peer.ws.send(roleLogin(account, { plat_id: 1, server_id: 1, role_id }).GetBytes());
+    await until(() => peer.frames.length === 3, "the role login");
+    peer.ws.close();
+    return readRoleLoginAck(peer.frames[2]!);
+  }
+
+  async function login(key: string, role: { plat_id: number; server_id: number; role_id: number }) {
+    const peer = await rawSocket(servers.urls.game);
+    peer.ws.send(gameLogin("keyed", key, role, "Keyholder").GetBytes());
+    await until(() => peer.frames.length >= 1, "the game login's answer");
+    return { peer, result: peer.frames[0]!.ReadFMT("i")[0] };
+  }
+
+  it("a key admits one socket only, and ends when that socket closes", async () => {
+    const { key, role } = await keyOf("keyed");
+    const first = await login(key, role);
+    expect(first.result).toBe(0);
+    // A second socket with the same key, while the first is open and after it closed.
+    const second = await login(key, role);
+    expect(second.result).toBe(-1);
+    second.peer.ws.close();
+    first.peer.ws.close();
+    await until(() => !servers.world.sessions.has(key), "the key ended with its socket");
+    expect((await login(key, role)).result).toBe(-1);
+  });
+
+  it("forgets idle keys, tickets and role-less accounts, never a role", () => {
+    let now = 1_000_000;
+    const world = new World();
+    world.now = () => now;
+    world.createRole("player", 1, 1, { role_name: "Kept" });
+    world.issueTicket("t1", "visitor");
+    const unused = world.grantSession({ account: "player", role: world.rolesOn("player", 1, 1)[0]! });
+    const used = world.grantSession({ account: "player", role: world.rolesOn("player", 1, 1)[0]! });
+    world.admit(used, {});
+    now += 4 * 60_000;
+    world.prune();
+    expect([world.sessions.size, world.tickets.size, world.accounts.size]).toEqual([2, 1, 2]);
+    now += 2 * 60_000;
+    world.prune();
+    expect(world.sessions.has(unused)).toBe(false);
+    expect(world.sessions.has(used)).toBe(true);
+    now += 30 * 60_000;
+    world.prune();
+    expect([world.tickets.size, [...world.accounts.keys()]]).toEqual([0, ["player"]]);
   });
 });
 

@@ -23,12 +23,14 @@ export interface GameServerSettings {
 const ATTRS_85 = "l".repeat(85);
 const ATTRS_8 = "l".repeat(8);
 
-/** Whether the session key was handed out by the login server for this very role. */
+/** Whether the session key was handed out by the login server for this very role, and is not in use elsewhere. */
 function admitted(ctx: PeerContext, key: string, plat_id: number, server_id: number, role_id: number): boolean {
   const grant = ctx.world.sessions.get(key);
   if (!grant) return false;
   const r = grant.role;
   if (r.plat_id !== plat_id || r.server_id !== server_id || r.role_id !== role_id) return false;
+  if (!ctx.world.admit(key, ctx.session)) return false;
+  ctx.session.key = key;
   ctx.session.account = grant.account;
   ctx.session.plat_id = plat_id;
   ctx.session.server_id = server_id;

@@ -21,6 +21,8 @@ export interface PeerSession {
   role_id: number;
   /** The game messages run over this login socket. */
   new_gateway: boolean;
+  /** The session key that admitted the role on this socket; empty before. */
+  key: string;
 }
 
 /** What a message handler of a test server gets besides the message. */
@@ -171,6 +173,7 @@ export class Peer {
     server_id: 0,
     role_id: 0,
     new_gateway: false,
+    key: "",
   };
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
@@ -280,7 +283,7 @@ export class SocketServer {
     const game = peer.kind === "game" || (peer.kind === "login" && peer.session.new_gateway);
     const own = this.deps.scripts[peer.kind].handlers.get(id);
     const handler = own ?? (game ? this.deps.scripts.game.handlers.get(id) : undefined);
-    if (!handler || !game || (peer.kind === "login" && own) || peer.session.account !== "" || PRE_LOGIN.has(id))
+    if (!handler || !game || (peer.kind === "login" && own) || peer.session.key !== "" || PRE_LOGIN.has(id))
       return handler;
     this.deps.log(`${peer.kind} server: message ${id} before a role logged in on this socket; not answered`);
     return undefined;
@@ -348,6 +351,7 @@ export class SocketServer {
       });
       ws.on("close", () => {
         peer.stop();
+        this.deps.world.endSocket(peer.session);
         this.peers.delete(peer);
         script.open.delete(peer);
       });

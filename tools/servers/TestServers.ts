@@ -390,6 +390,10 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     ...e,
   }));
 
+  // Idle keys, tickets and role-less accounts are forgotten once a minute; the timer never holds the process.
+  const pruning = setInterval(() => world.prune(), 60_000);
+  pruning.unref();
+
   let stopped = false;
   return {
     urls: {
@@ -405,6 +409,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     async stop() {
       if (stopped) return;
       stopped = true;
+      clearInterval(pruning);
       await Promise.all([web.close(), login.close(), game.close()]);
     },
   };

@@ -149,8 +149,7 @@ function ticketAnswer(req: WebRequest, world: World, settings: WebServerSettings
     if (q["c_sign"] !== want) return { status: 403, body: "bad sign" };
   }
   const ticket = randomBytes(16).toString("hex");
-  world.tickets.set(ticket, name);
-  world.account(name);
+  world.issueTicket(ticket, name);
   return {
     status: 200,
     body: JSON.stringify({

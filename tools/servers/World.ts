@@ -43,13 +43,26 @@ export interface Account {
 export interface SessionGrant {
   account: string;
   role: RoleRecord;
+  /** When the login server handed it out (ms). */
+  issued?: number;
+  /** The one socket it admitted a role on; the key ends with that socket. */
+  socket?: object;
 }
+
+/** How long an unused session key, a login ticket and an account without roles are kept. */
+export const IDLE_MS = { session: 5 * 60_000, ticket: 30 * 60_000, account: 30 * 60_000 };
 
 /** The servers' shared state: accounts and their roles, the server list and the session keys handed out. */
 export class World {
   readonly accounts = new Map<string, Account>();
   readonly sessions = new Map<string, SessionGrant>();
   readonly tickets = new Map<string, string>();
+  /** When each ticket was handed out (ms). */
+  private readonly ticketIssued = new Map<string, number>();
+  /** When each account was last named by a request (ms). */
+  private readonly accountSeen = new Map<string, number>();
+  /** The servers' clock (ms): tests set their own. */
+  now: () => number = () => Date.now();
   servers: ServerEntry[] = [];
   /** The last creation request per account and server, and the role it made: a resend gets that role again. */
   readonly creations = new Map<string, { request: string; role: RoleRecord }>();
@@ -63,6 +76,7 @@ export class World {
       a = { name, roles: [], last_login_show_id: -1 };
       this.accounts.set(name, a);
     }
+    this.accountSeen.set(name, this.now());
     return a;
   }
 
@@ -116,8 +130,52 @@ export class World {
   /** A new session key of exactly 32 characters, the width of its field. */
   grantSession(grant: SessionGrant): string {
     const key = randomBytes(16).toString("hex");
-    this.sessions.set(key, grant);
+    this.sessions.set(key, { ...grant, issued: this.now() });
     return key;
+  }
+
+  /**
+   * The grant of a session key for a login on `socket`: a key works on the first socket that used it only, so
+   * a second socket can neither read nor spend another login's role.
+   */
+  admit(key: string, socket: object): SessionGrant | undefined {
+    const grant = this.sessions.get(key);
+    if (!grant || (grant.socket !== undefined && grant.socket !== socket)) return undefined;
+    grant.socket = socket;
+    return grant;
+  }
+
+  /** A socket closed: the keys it was admitted with end with it. */
+  endSocket(socket: object): void {
+    for (const [key, grant] of this.sessions) if (grant.socket === socket) this.sessions.delete(key);
+  }
+
+  /** A login ticket handed out by the web server for `account`. */
+  issueTicket(ticket: string, account: string): void {
+    this.tickets.set(ticket, account);
+    this.ticketIssued.set(ticket, this.now());
+    this.account(account);
+  }
+
+  /**
+   * Forgets what has idled past its time: session keys no socket took up, tickets, and accounts that never got
+   * a role and hold no live ticket or key. Roles are never dropped: they are the local game's saved progress.
+   */
+  prune(): void {
+    const now = this.now();
+    for (const [key, grant] of this.sessions)
+      if (grant.socket === undefined && now - (grant.issued ?? now) > IDLE_MS.session) this.sessions.delete(key);
+    for (const [ticket, at] of this.ticketIssued)
+      if (now - at > IDLE_MS.ticket) {
+        this.tickets.delete(ticket);
+        this.ticketIssued.delete(ticket);
+      }
+    const held = new Set([...this.tickets.values(), ...[...this.sessions.values()].map((g) => g.account)]);
+    for (const [name, a] of this.accounts)
+      if (a.roles.length === 0 && !held.has(name) && now - (this.accountSeen.get(name) ?? now) > IDLE_MS.account) {
+        this.accounts.delete(name);
+        this.accountSeen.delete(name);
+      }
   }
 
   serverById(server_id: number): ServerEntry | undefined {
