@@ -116,6 +116,7 @@ it("in play, garbage on the game socket leaves play, the heartbeat, the session 
     });
   const before = snapshot();
   const lines = r.client.logs().length;
+  const errors = r.client.logs("error").length;
   const pending = [...net.protocal_cb_list.entries()].filter(([, fn]) => fn.name === "pending").map(([id]) => id);
   for (const f of fuzzFrames(pending)) servers.script.game.pushBytes(f);
   const rnd = random(7);
@@ -131,7 +132,7 @@ it("in play, garbage on the game socket leaves play, the heartbeat, the session 
 
   expect(snapshot()).toBe(before);
   const written = r.client.logs().slice(lines);
-  expect(written.filter((l) => l.startsWith("error"))).toEqual([]);
+  expect(r.client.logs("error").slice(errors)).toEqual([]);
   for (const reason of [
     "has no message type",
     "is over the limit",
