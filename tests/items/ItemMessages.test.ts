@@ -159,6 +159,41 @@ describe("slot changes 1501", () => {
   });
 });
 
+describe("bounds of the bag and the balances", () => {
+  const A2 = { item_id: Ids.A, num: 2 };
+  it.each([
+    ["a slot past bag and storage", bagListFrame(30, [{ slot: 30, ...A2 }])],
+    ["a negative slot", bagListFrame(30, [{ slot: -1, ...A2 }])],
+    [
+      "more entries than slots",
+      bagListFrame(1, [
+        { slot: 0, ...A2 },
+        { slot: 0, ...A2 },
+      ]),
+    ],
+    ["a negative capacity", bagListFrame(-1, [])],
+    ["a negative stack", bagListFrame(30, [{ slot: 0, item_id: Ids.A, num: -5 }])],
+    ["a slot change past the slots", bagNodeFrame(K.CT_MoveIntoBag, 32767, A2)],
+    ["a slot change to a negative stack", bagNodeFrame(K.CT_MoveIntoBag, 1, { item_id: Ids.A, num: -5 })],
+    ["a balance below 0", frame(2000, "llllls64h", [-1, 0, 0, 0, 0, "", 1])],
+  ])("%s drops the message and changes nothing", (what, bytes) => {
+    f.bytesOf(bagListFrame(20, [{ slot: 0, item_id: Ids.B, num: 3 }], 10));
+    f.MoneyCtrl.GetI().SetMoney(50, 0, 0, 0, 0, "", false);
+    const lines = f.lines.length;
+    f.bytesOf(bytes);
+    const bag = f.bag();
+    expect([num(Ids.A), num(Ids.B), bag.GetMaxCapacity(), bag.GetItemList().length]).toEqual([0, 3, 20, 1]);
+    expect(f.MoneyCtrl.GetI().GetGold()).toBe(50);
+    expect([what, f.lines.slice(lines).some((l) => /out of bounds|below 0/.test(l))]).toEqual([what, true]);
+  });
+
+  it("a slot in the storage part of the bag is kept", () => {
+    f.bytesOf(bagListFrame(20, [{ slot: 25, ...A2 }], 10));
+    f.bytesOf(bagNodeFrame(K.CT_MoveIntoBag_Not_Fly_Word, 29, { item_id: Ids.C, num: 1 }));
+    expect([num(Ids.A), num(Ids.C)]).toEqual([2, 1]);
+  });
+});
+
 describe("rewards 1539", () => {
   it("sums counts per id, ascending, into the reward pop-up; an empty notice shows nothing", () => {
     f.bytesOf(rewardNoticeFrame([]));
@@ -223,7 +258,7 @@ describe("item requests", () => {
 });
 
 describe("1500 and 1501 as bytes written out by hand", () => {
-  it("1500: a 16-bit item id past 32767 is read unsigned; an entry at a negative slot is not kept", () => {
+  it("1500: a 16-bit item id past 32767 is read unsigned", () => {
     // biome-ignore format: the bytes stand a field per row
     const whole = Uint8Array.from([
       0xdc, 0x05, 0x00, 0x00, // type 1500
@@ -232,12 +267,12 @@ describe("1500 and 1501 as bytes written out by hand", () => {
       0, 0, 0, 0, 0, 0, 0, 0, // no expiry
       0x01, 0x00, 0x00, 0x00, 0x05, 0x00, 0x00, 0x00, // one 32-bit attribute: 5
       0x00, 0x00, 0x00, 0x00, // no 64-bit attribute
-      0xff, 0xff, 0xe9, 0x03, 0x02, 0x00, 0x00, 0x00, // slot -1, item 1001, count 2, unbound
+      0x05, 0x00, 0xe9, 0x03, 0x02, 0x00, 0x00, 0x00, // slot 5, item 1001, count 2, unbound
       0, 0, 0, 0, 0, 0, 0, 0, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, 0x00, // no expiry, no attributes
     ]);
     f.bytesOf(whole);
     const bag = f.bag();
-    expect([num(40000), num(Ids.A), bag.GetUseCapacity(), bag.GetMaxCapacity()]).toEqual([7, 0, 1, 50]);
+    expect([num(40000), num(Ids.A), bag.GetUseCapacity(), bag.GetMaxCapacity()]).toEqual([7, 2, 2, 50]);
     const stack = bag.GetItemInfoByIndex(3)!;
     expect([stack.item_id, stack.is_bind, stack.item_attri.item_attri_list32[0]]).toEqual([40000, 1, 5]);
   });

@@ -73,6 +73,12 @@ it("every family read in play takes empty, random, all-ones and huge-count bodie
     servers.script.game.push(9001, "I", [want]);
     await r.until(() => Math.abs(TimeUtil.ServerTime() - want) < 50, `the sentinel after id ${ids[at]}`, 30000);
   }
+  // A server time of 0 or all ones is no time: the clock keeps the last one.
+  servers.script.game.push(9001, "I", [0]);
+  servers.script.game.push(9001, "I", [0xffffffff]);
+  const refused = () => r.client.logs().filter((l) => l.includes("is outside 2000 to 2100")).length;
+  await r.until(() => refused() === 2, "both times refused");
+  expect(Math.abs(TimeUtil.ServerTime() - sentinel)).toBeLessThan(50);
   // Unknown ids are logged as errors where tables are read; a handler that threw is the fault looked for.
   const threw = r.client
     .logs("error")

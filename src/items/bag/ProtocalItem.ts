@@ -30,6 +30,9 @@ export class ProtocalItem extends ProtocalBase {
     return ProtocalItem.instance;
   }
 
+  /** Slots of the last whole bag (bag and storage); a slot change past them is out of bounds. */
+  private slots = Number.POSITIVE_INFINITY;
+
   constructor() {
     super();
     this.RegisterProtocal(ItemWire.CHANGE_MONEY, (m) => this.ChangeMoney(m));
@@ -47,6 +50,7 @@ export class ProtocalItem extends ProtocalBase {
   /** 1500: the whole bag, read whole first, then stored from empty; the news goes out on the next frame. */
   BagListResp(message: Protocal): void {
     const list = ReadBagList(message);
+    this.slots = list.bag_slots + list.storage_slots;
     const storages = ItemStorageCtrl.GetI();
     storages.ClearData();
     BagCtrl.GetI().SetMaxCapacity(list.bag_slots);
@@ -56,7 +60,7 @@ export class ProtocalItem extends ProtocalBase {
 
   /** 1501: one slot change. */
   BagNodeChangeResp(message: Protocal): void {
-    const change = ReadBagNodeChange(message);
+    const change = ReadBagNodeChange(message, this.slots);
     ItemStorageCtrl.GetI().ChangeData(change.change_type, change.server_index, change.record);
   }
 
@@ -75,6 +79,13 @@ export class ProtocalItem extends ProtocalBase {
   /** 2000: the five balances with the reason and whether to tell the player. */
   ChangeMoney(message: Protocal): void {
     const [gold, bind_gold, coin, bind_coin, voucher, reason, is_notice] = message.ReadFMT(ItemWire.CHANGE_MONEY_FMT);
+    if (Math.min(gold, bind_gold, coin, bind_coin, voucher) < 0) {
+      LogUtil.Warn(
+        TAG,
+        `message 2000 carries a balance below 0 (${[gold, bind_gold, coin, bind_coin, voucher]}); dropped`,
+      );
+      return;
+    }
     MoneyCtrl.GetI().SetMoney(gold, bind_gold, coin, bind_coin, voucher, reason, is_notice !== 0);
   }
 

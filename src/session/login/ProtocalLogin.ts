@@ -58,6 +58,9 @@ const ROLE_LOGIN_MAX_RETRY = 3;
 /** Plausible time-zone offsets, minutes east of UTC. */
 const ZONE_MIN = -720;
 const ZONE_MAX = 840;
+/** The server time is taken between 2000-01-01 and 2100-01-01 (seconds since 1970): 0 or all ones is no time. */
+const SERVER_TIME_MIN = 946_684_800;
+const SERVER_TIME_MAX = 4_102_444_800;
 /** Avatar kind of the host account's picture. */
 const HOST_AVATAR = 2;
 
@@ -494,6 +497,10 @@ export class ProtocalLogin extends ProtocalBase {
   AjustTimeResponse(m: Protocal): void {
     if (!waits().TakeFrom(WireMessages.AJUST_TIME_ACK, "game")) return;
     const [seconds] = m.ReadFMT(WireMessages.AJUST_TIME_ACK_FMT);
+    if (seconds < SERVER_TIME_MIN || seconds > SERVER_TIME_MAX) {
+      LogUtil.Warn(`${this._tag} the server time ${seconds} is outside 2000 to 2100; dropped`);
+      return;
+    }
     TimeUtil.SetServerTime(seconds);
   }
 
