@@ -62,6 +62,8 @@ it("every family read in play takes empty, random, all-ones and huge-count bodie
   const session = () => JSON.stringify([r.UserInfo.session_key, r.UserInfo.platform_name, net.game_net_id]);
   const before = session();
   const errors = r.client.logs("error").length;
+  const opened = () => r.client.logs().filter((l) => l.startsWith("open view:"));
+  const openedBefore = opened().length;
   const rnd = random(65);
   let sentinel = 1_234_000_000;
   // A batch of ids at a time, each batch closed by a time answer: the client handles a socket's frames in order.
@@ -73,6 +75,10 @@ it("every family read in play takes empty, random, all-ones and huge-count bodie
     servers.script.game.push(9001, "I", [want]);
     await r.until(() => Math.abs(TimeUtil.ServerTime() - want) < 50, `the sentinel after id ${ids[at]}`, 30000);
   }
+  // Screens the server may push over play (a fight's records come unasked and end on their result, the fund's
+  // widget flies in); hostile bodies open no other.
+  const PUSHED = new Set(["BattleResultView", "HuaGuoShanSuspendView"]);
+  expect(opened().slice(openedBefore).filter((l) => !PUSHED.has(l.slice("open view: ".length)))).toEqual([]);
   // A server time of 0 or all ones is no time: the clock keeps the last one.
   servers.script.game.push(9001, "I", [0]);
   servers.script.game.push(9001, "I", [0xffffffff]);
