@@ -210,9 +210,7 @@ describeBrowser("the tower, the new dungeons and the boss tower in the local gam
     await waitState(page, `globalThis.clientChallenge.buy("HuangFengBuyView")?.input === "2"`);
     await tapAt(page, at(page, "HuangFengBuyView", "btn_buy"), "the buy button");
     await closed(page, "BorobudurBuyView");
-    await expect
-      .poll(() => servers.script.dungeons.asked.filter(([id]) => id === 1491).at(-1))
-      .toEqual([1491, 4, 2]);
+    await expect.poll(() => servers.script.dungeons.asked.filter(([id]) => id === 1491).at(-1)).toEqual([1491, 4, 2]);
     await tapAt(page, at(page, BOSS, "btn_rank"), "the boss tower's rank button");
     await open(page, "BorobudurRankView");
     await waitState(page, `globalThis.clientArena.cells("HuangFengRankView", "list_rank", ["txt_rank"]).length > 3`);
