@@ -35,7 +35,7 @@ writeScene(
   ATLASES,
   n("Box", undefined, { width: W, height: H }, [
     img("top_bg", "res/icon/dig/dig_bg.png", 0, 0, W, 284),
-    img(undefined, "res/icon/dig/dig_bg.png", 0, 0, W, H, { alpha: 0.6 }),
+    img(undefined, "res/icon/dig/dig_bg.png", 0, 0, W, H),
     box("box_up", 0, 0, W, 284, [
       lab("txt_title", 0, 18, W, 56, { ...center, fontSize: 36 }),
       btn("btn_back", "dig_view/btn_round.png", 20, 10, 80, 80, { label: "X", labelSize: 34, labelColors: "#ffffff" }),
@@ -66,9 +66,9 @@ writeScene(
       }),
       box("panel_grid", WIN.x, WIN.y, WIN.w, WIN.h, [
         box("box_gird", 0, 0, WIN.w, 18 * 120),
-        box("box_eff", 0, 0, WIN.w, WIN.h),
-        box("box_ani_up", 0, 0, WIN.w, WIN.h),
-        box("box_ani_boom", 0, 0, WIN.w, WIN.h),
+        box("box_eff", 0, 0, WIN.w, WIN.h, [], { mouseEnabled: false }),
+        box("box_ani_up", 0, 0, WIN.w, WIN.h, [], { mouseEnabled: false }),
+        box("box_ani_boom", 0, 0, WIN.w, WIN.h, [], { mouseEnabled: false }),
       ]),
       // Above the window's clip: the currency flies out of it to the top bar.
       box("box_ani_fly", WIN.x, WIN.y, WIN.w, WIN.h, [], { mouseEnabled: false }),

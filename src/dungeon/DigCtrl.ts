@@ -7,6 +7,7 @@ import { type ScreenClass, UIMgr } from "../ui/UIMgr";
 import { ChallengeTabType } from "./ChallengeTabType";
 import { DigData } from "./DigData";
 import { DigOneKeyView } from "./dig/DigOneKeyView";
+import { PublishDigPage } from "./dig/DigPage";
 import { DigRankView } from "./dig/DigRankView";
 import { DigPattern } from "./dig/DigRules";
 import { DIG_CURRENCY_ITEM, DIG_ENERGY_ITEM, DigDepth, type DigPos } from "./dig/DigTypes";
@@ -61,6 +62,7 @@ export class DigCtrl extends H5BaseCtrl {
       654,
       840,
     ]);
+    PublishDigPage(this);
   }
 
   GetData(): DigData {

@@ -84,16 +84,24 @@ function knock(s: RoleDig, r: number, c: number): boolean {
   return true;
 }
 
-/** The board moved down: every dug row but the lowest scrolls out and fresh rows come in below. */
+/** The lowest row holding a dug cell; 0 when none does. */
+function curRow(s: RoleDig): number {
+  for (let r = s.board.length - 1; r >= 0; r--)
+    if (s.board[r]!.some(([k, , st]) => k === EMPTY && st === CONNECT)) return r;
+  return 0;
+}
+
+/** The board goes `floors` metres deeper: a new board whose top rows are dug, its bottom depth moved to match. */
 function dig(s: RoleDig, uses: number): number {
   const floors = Math.max(1, Math.floor(uses / 3));
+  const depth = Math.max(6, s.record - (ROWS - curRow(s) - 1));
   s.seed += 1;
   const fresh_rows = digBoard(s.seed).slice(1);
   s.board = Array.from({ length: ROWS }, (_, r) =>
     r <= floors ? (Array.from({ length: COLS }, () => [EMPTY, 1, CONNECT]) as Cell[]) : fresh_rows[r - 1]!,
   );
   s.board[floors + 1] = s.board[floors + 1]!.map(([k, h]) => [k, h, CONNECT]);
-  s.record += floors;
+  s.record = depth + ROWS - 1;
   return floors;
 }
 
