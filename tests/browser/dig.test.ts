@@ -10,7 +10,7 @@ import { driveUntil, stepFrames, waitState } from "./clock";
 import { shot } from "./godmarkSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open } from "./loginSteps";
+import { closed, open, type Point, toPage } from "./loginSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "dig");
 const VIEW = "DigView";
@@ -46,6 +46,21 @@ async function tapUntil(page: Page, where: () => Promise<unknown>, what: string,
   throw new Error(`${what} did not take`);
 }
 
+/** Drags from one design point to another in small steps, as a finger would. */
+async function dragTo(page: Page, from: Point, to: Point): Promise<void> {
+  const a = await toPage(page, from);
+  const b = await toPage(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await stepFrames(page, 1);
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    await stepFrames(page, 1);
+  }
+  await page.mouse.up();
+  await stepFrames(page, 2);
+}
+
 describeBrowser("the digging board in the local game", () => {
   let servers: TestServers;
   beforeAll(async () => {
@@ -61,8 +76,9 @@ describeBrowser("the digging board in the local game", () => {
     const account = "deepdigger";
     servers.script.kaifuDay = 120;
     servers.script.adventure.set(account, { chance: { chapter_index: 31, day: 1 } });
-    // The bomb is spent, so its ad button shows; the mining card lets the automatic dig start.
-    servers.script.dig.set(account, { tools: [30, 2, 0], record: 24, place: 4 });
+    // One drill and one bomb: once the drill is used its ad button shows. The mining card lets the automatic
+    // dig start.
+    servers.script.dig.set(account, { tools: [30, 1, 1], record: 24, place: 4 });
     const now = Math.floor(Date.now() / 1000);
     servers.script.welfare.set(account, {
       dig: { status: ChargeStatus.CS_ALREADY_BUY, daily: 0, end_time: now + 86400 },
@@ -84,7 +100,7 @@ describeBrowser("the digging board in the local game", () => {
     await stepFrames(page, 30);
     await shot(page, ARTIFACTS, "01-board");
     const first = (await dig(page, "state()")) as DigState;
-    expect(first).toMatchObject({ cur_index: 0, counts: [30, 2, 0], ads: [null, null, "(4/4)"] });
+    expect(first).toMatchObject({ cur_index: 0, counts: [30, 1, 1], ads: [null, null, null] });
     expect(first.masked).toBeGreaterThan(60);
     // A knock on an earth cell of row 1: it opens, the cell under it becomes reachable and is reported.
     const kinds = (await page.evaluate(`[0, 1, 2, 3, 4, 5].map((c) => globalThis.clientDig.kind(1, c))`)) as number[];
@@ -96,9 +112,17 @@ describeBrowser("the digging board in the local game", () => {
     expect(((await dig(page, "state()")) as DigState).cur_index).toBe(1);
     await shot(page, ARTIFACTS, "02-knock");
 
+    // The knock tool dragged onto the cell under the dug one: its top-left corner lands there.
+    const icon = (await at(page, VIEW, "item0")) as Point;
+    const cell = (await dig(page, `cellAt(2, ${col})`)) as Point;
+    await dragTo(page, icon, { x: cell.x + 20, y: cell.y + 20 });
+    await driveUntil(page, `${state}?.counts[0] === 28`, { what: "the dragged knock" });
+    expect(servers.script.dig.asked.filter(([id]) => id === 1493).at(-1)).toEqual([1493, 2, col]);
+    await driveUntil(page, `!${state}.busy`, { what: "the knock's effect over" });
+
     // The drill on the dug top row runs down column 2.
     await tapUntil(page, () => at(page, VIEW, "img_item_bg1"), "the drill's slot", `${state}?.cur_item === 1`);
-    await tapUntil(page, () => dig(page, "cellAt(0, 2)"), "the drill on [0, 2]", `${state}?.counts[1] === 1`);
+    await tapUntil(page, () => dig(page, "cellAt(0, 2)"), "the drill on [0, 2]", `${state}?.counts[1] === 0`);
     const use = servers.script.dig.asked.filter(([id]) => id === 1494).at(-1);
     expect(use).toEqual([1494, 1, 0, 2, 9]);
     await driveUntil(page, `${state}?.cur_index >= 5 && !${state}.busy`, { what: "the board scrolled" });
@@ -106,6 +130,15 @@ describeBrowser("the digging board in the local game", () => {
     await shot(page, ARTIFACTS, "03-drill");
     const drilled = (await dig(page, "state()")) as DigState;
     expect(drilled.y).toBe(-Math.max(drilled.cur_index - 5, 0) * 120);
+    expect(drilled.ads).toEqual([null, "(4/4)", null]);
+
+    // The bomb on the dug cell of row 6 (the drill's row below the column).
+    await tapUntil(page, () => at(page, VIEW, "img_item_bg2"), "the bomb's slot", `${state}?.cur_item === 2`);
+    await tapUntil(page, () => dig(page, "cellAt(6, 2)"), "the bomb on [6, 2]", `${state}?.counts[2] === 0`);
+    expect(servers.script.dig.asked.filter(([id]) => id === 1494).at(-1)).toEqual([1494, 2, 6, 2, 13]);
+    await driveUntil(page, `!${state}.busy`, { what: "the bomb's effect over" });
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "03b-bomb");
 
     // The automatic dig: its dialog, the start, the pop-up with the depths before and after.
     await tapAt(page, at(page, VIEW, "btn_one_key"), "the automatic dig");
@@ -116,7 +149,7 @@ describeBrowser("the digging board in the local game", () => {
     await open(page, "GetNewDigItemView", 60_000);
     await expect.poll(() => servers.script.dig.asked.filter(([id]) => id === 1497).at(-1)).toEqual([1497, 0, 0, 10]);
     const tips = (name: string) => page.evaluate(`globalThis.clientArena.text("GetNewDigItemView", "${name}")`);
-    expect([await tips("lab_tips1"), await tips("lab_tips2")]).toEqual(["13m", "16m"]);
+    expect([await tips("lab_tips1"), await tips("lab_tips2")]).toEqual(["15m", "18m"]);
     await stepFrames(page, 60);
     await shot(page, ARTIFACTS, "05-auto-result");
     await tapAt(page, at(page, "GetNewDigItemView", "lab_tips1"), "the pop-up");

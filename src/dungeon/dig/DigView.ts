@@ -590,13 +590,15 @@ export class DigView extends H5BaseView {
     icon.scale(0.7, 0.7);
     this.slot<Label>("item_num", index).scale(1.3, 1.3);
     this.SetItemSelect(index);
-    icon.once(NodeEvent.MOUSE_MOVE, this, () => {
-      DigView.is_drag = true;
-      pointerRouter.startDrag(icon);
-    });
-    icon.on(NodeEvent.DRAG_MOVE, this, () => this.OnItemDragMove(index));
+    // The icon follows the finger from the press; only a move makes it a drag, so a tap applies nothing.
+    pointerRouter.startDrag(icon);
+    icon.on(NodeEvent.DRAG_MOVE, this, () => this.OnItemMouseMove(index));
     icon.once(NodeEvent.DRAG_END, this, () => this.OnItemDragEnd(index));
-    icon.once(NodeEvent.MOUSE_UP, this, () => this.OnItemDragEnd(index));
+  }
+
+  OnItemMouseMove(index: number): void {
+    DigView.is_drag = true;
+    this.OnItemDragMove(index);
   }
 
   private IconOrigin(index: number): Point {
@@ -628,11 +630,9 @@ export class DigView extends H5BaseView {
     if (grid) this.OnClickGrid(grid, true);
     for (let i = 0; i < 3; i++) {
       const icon = this.slot<Image>("item", i);
-      icon.offAll(NodeEvent.MOUSE_MOVE);
       icon.offAll(NodeEvent.DRAG_MOVE);
       icon.offAll(NodeEvent.DRAG_END);
-      icon.offAll(NodeEvent.MOUSE_UP);
-      pointerRouter.stopDrag(icon);
+      if (pointerRouter.isDragging(icon)) pointerRouter.stopDrag(icon);
       icon.pos(this.DRAG_X[i]!, this.DRAG_Y[i]!);
       icon.scale(1, 1);
       icon.zOrder = 0;
