@@ -140,6 +140,18 @@ describeBrowser("the digging board in the local game", () => {
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "03b-bomb");
 
+    // The bomb's ad button: the ad gives bombs, and the slot comes back.
+    const offer = `globalThis.clientWelfare?.adOfferAt("btn_get")`;
+    await tapUntil(page, () => at(page, VIEW, "btn_get_item2"), "the bomb's ad button", `${offer} != null`);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "03c-ad-offer");
+    await tapUntil(page, () => page.evaluate(offer), "the offer's watch button", `${state}?.counts[2] > 0`);
+    expect(servers.script.welfare.received.filter(([id]) => id === 3810)).toEqual([
+      [3810, 28, 1],
+      [3810, 28, 0],
+    ]);
+    await driveUntil(page, `${state}?.ads[2] === null`, { what: "the bomb's slot back" });
+
     // The automatic dig: its dialog, the start, the pop-up with the depths before and after.
     await tapAt(page, at(page, VIEW, "btn_one_key"), "the automatic dig");
     await open(page, "DigOneKeyView");

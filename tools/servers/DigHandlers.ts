@@ -1,13 +1,18 @@
 // The test game server's digging board: each role's board of 18 rows and its tools, sent after 1051 (1433,
 // 1434). It answers a knock or a big reward (1493), a drill or bomb (1494), a connection report (1495) with the
 // board's changes (1435) and the info, and the automatic dig (1497) with the info, a new board and its result
-// (1436). The own place in the digging ranking (13571 for `PERSONAL_DIG`) is answered with 13577.
+// (1436); a watched ad of a tool's kind gives that tool (1433). The own place in the digging ranking (13571 for
+// `PERSONAL_DIG`) is answered with 13577.
 
 import { PersonalRankType } from "../../src/arena/rank/RankKinds";
 import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { ADFromType } from "../../src/platform/ad/ADFromType";
+import { WelfareWire } from "../../src/welfare/WelfareWire";
+import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
+import type { WelfareScript } from "./WelfareHandlers";
 
 const M = { INFO: 1433, MAP: 1434, CHANGE: 1435, AUTO_RESULT: 1436, DIG: 1493, USE: 1494, STATUS: 1495, AUTO: 1497 };
 const ROWS = 18;
@@ -105,7 +110,23 @@ function dig(s: RoleDig, uses: number): number {
   return floors;
 }
 
-export function registerDigHandlers(game: PeerScript, script: DigScript): void {
+/** The tools an ad of a digging kind gives: the count of the first reward of its ad row (1 without one). */
+function adToolCount(ad_type: number): number {
+  const rows = localTable<{ ad_info?: unknown[][] }>("config_welfare").ad_info;
+  const reward = rows?.[ad_type - WelfareWire.AD_RECORD_BEGIN]?.[4] as [number, number][] | undefined;
+  return Number(reward?.[0]?.[1]) || 1;
+}
+
+export function registerDigHandlers(game: PeerScript, script: DigScript, welfare: WelfareScript): void {
+  // A watched ad of a tool's kind gives that tool, which the digging info carries (not the bag).
+  const ADS = [ADFromType.ADFT_Dig_Item_0, ADFromType.ADFT_Dig_Item_1, ADFromType.ADFT_Dig_Item_2];
+  ADS.forEach((ad, tool) => {
+    welfare.adRewards.set(ad, (ctx) => {
+      const s = script.of(ctx);
+      s.tools[tool] += adToolCount(ad);
+      sendInfo(ctx, s);
+    });
+  });
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);

@@ -346,7 +346,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel);
-  registerDigHandlers(script.game, script.dig);
+  registerDigHandlers(script.game, script.dig, script.welfare);
   registerArmyMeleeHandlers(script.game, script.armyMelee);
   registerStrongestArmyHandlers(script.game, script.strongestArmy);
   registerTransferRoute(script.web, script.transfer);

@@ -88,16 +88,17 @@ export class DigOneKeyView extends H5BaseView {
 
   UpdateView(): void {
     const items = [this.img_item0, this.img_item1, this.img_item2];
-    const style = UIFontStyleTemp.Size("#ffffff", 24).Stroke();
+    // The style maker hands out one shared object: each label takes a fresh one.
+    const style = () => UIFontStyleTemp.Size("#ffffff", 24).Stroke();
     items.forEach((b, i) => {
-      SetLabelString(b.getChildByName("item_num") as Label | null, String(this.data.GetItemNum(i)), style);
+      SetLabelString(b.getChildByName("item_num") as Label | null, String(this.data.GetItemNum(i)), style());
       const mark = b.getChildByName("img_select");
       if (mark) mark.visible = i === this.tool;
     });
     for (let m = 0; m < MODES; m++) {
       const row = this.Row(m);
       const k = m + 1;
-      SetLabelString(this.GetComp(`lab_select${k}`) as Label, String(row?.[3] ?? ""), style);
+      SetLabelString(this.GetComp(`lab_select${k}`) as Label, String(row?.[3] ?? ""), style());
       SetLabelString(
         this.GetComp(`lab_select_desc${k}`) as Label,
         String(row?.[4] ?? ""),
