@@ -57,9 +57,9 @@ export class DigOneKeyView extends H5BaseView {
   override InitUI(): void {
     this.tool = 0;
     this.mode = 0;
-    const tip = UIFontStyleTemp.Size("#ffd98a", 22);
-    SetLabelString(this.lab_tips1, this.data.GetWords(W.TIPS1), tip);
-    SetLabelString(this.lab_tips2, this.data.GetWords(W.TIPS2), tip);
+    // Dark on the frame's paper.
+    SetLabelString(this.lab_tips1, this.data.GetWords(W.TIPS1), UIFontStyleTemp.Size("#7a4a20", 22));
+    SetLabelString(this.lab_tips2, this.data.GetWords(W.TIPS2), UIFontStyleTemp.Size("#7a4a20", 22));
     this.UpdateView();
   }
 
