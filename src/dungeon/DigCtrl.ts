@@ -1,8 +1,36 @@
-import { LogUtil } from "../core/log/LogUtil";
+import { Language } from "../core/Language";
+import { PublicClass } from "../core/PublicClass";
+import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
+import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { type ScreenClass, UIMgr } from "../ui/UIMgr";
+import { ChallengeTabType } from "./ChallengeTabType";
 import { DigData } from "./DigData";
+import { DigOneKeyView } from "./dig/DigOneKeyView";
+import { PublishDigPage } from "./dig/DigPage";
+import { DigRankView } from "./dig/DigRankView";
+import { DigPattern } from "./dig/DigRules";
+import { DIG_CURRENCY_ITEM, DIG_ENERGY_ITEM, DigDepth, type DigPos } from "./dig/DigTypes";
+import { DigView } from "./dig/DigView";
+import { ChallengeCards } from "./hub/ChallengeCards";
+import { ProtocalDig } from "./ProtocalDig";
 
-/** The digging board. For now its depth, which the icon tips show. */
+export const DigViewKey = {
+  MAIN: "DigView",
+  RANK: "DigRankView",
+  RANK_FRAME: "DigRankBGView",
+  ONE_KEY: "DigOneKeyView",
+  ONE_KEY_FRAME: "DigOneKeyBGView",
+} as const;
+
+/** Titles: the rank list (word table), the automatic dig (the mode's words). */
+const RANK_TITLE_LINE = 10097;
+const ONE_KEY_TITLE_LINE = 9;
+
+/**
+ * The digging board: its model and screens, the server's digging info and automatic-dig result, the requests,
+ * the cells a tool reaches, and the digging ranking.
+ */
 export class DigCtrl extends H5BaseCtrl {
   private static instance: DigCtrl | null = null;
 
@@ -11,29 +39,138 @@ export class DigCtrl extends H5BaseCtrl {
     return DigCtrl.instance;
   }
 
-  private data = new DigData();
+  /** The view's current row and the selected tool; 0 while the view is closed. */
+  cur_index = 0;
+  cur_item = 0;
+  save_old_depth = 0;
+  is_open = false;
+  readonly data = new DigData(this);
+
+  constructor() {
+    super();
+    const reg = UIMgr.GetI()._all_view_reg_map;
+    const add = (key: string, cls: ScreenClass, ...args: unknown[]) => {
+      if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
+    };
+    add(DigViewKey.MAIN, DigView, this, this.data);
+    add(DigViewKey.RANK, DigRankView, this, this.data);
+    add(DigViewKey.ONE_KEY, DigOneKeyView, this, this.data);
+    add(DigViewKey.RANK_FRAME, CommonBGDialog2, [DigViewKey.RANK, Language.Lan(RANK_TITLE_LINE), 644, 926]);
+    add(DigViewKey.ONE_KEY_FRAME, CommonBGDialog2, [
+      DigViewKey.ONE_KEY,
+      this.data.GetWords(ONE_KEY_TITLE_LINE),
+      654,
+      840,
+    ]);
+    PublishDigPage(this);
+  }
 
   GetData(): DigData {
     return this.data;
   }
 
-  /** The digging card on the challenge hub: no dot until the board is built. */
-  GetRemind(): boolean {
-    return false;
+  private View(): DigView | null {
+    const view = UIMgr.GetView<DigView>(DigViewKey.MAIN);
+    return view?.is_open ? view : null;
   }
 
-  /** Opens the board from its card; logged until the board's screens are built. */
+  /** Only the currency and the energy show in the view's item boxes. */
+  override OnItemChange(change_item_id: number, _change_type: number): void {
+    if (change_item_id !== DIG_CURRENCY_ITEM && change_item_id !== DIG_ENERGY_ITEM) return;
+    const view = UIMgr.GetView<DigView>(DigViewKey.MAIN);
+    if (!view) return;
+    view.UpdateTopItem();
+    view.UpdateTopItem1();
+  }
+
+  GetPosArrByItem(item_type: number, pos: DigPos): DigPos[] {
+    return DigPattern(item_type, pos, this.cur_index);
+  }
+
+  SCDigInfo(p0: number, p1: number, p2: number, record_pos_x: number, recover_time: number): void {
+    this.data.SCDigInfo(p0, p1, p2, record_pos_x, recover_time);
+    this.UpdateView(false);
+    this.UpdateDigOneKeyBGView();
+    PublicClass.ChallengeCtrl.GetI().RefreshCard(ChallengeTabType.GoblinMiner);
+    PublicClass.RemindCtrl.GetI().CheckRemind(R.ACTIVITY_MAIN_NAVIGATE);
+  }
+
+  /** The pop-up of an automatic dig: what it gave, and the depth before and after. */
+  SCAutoDigResult(_add_floor: number, item_list: [number, number][]): void {
+    const d = this.data;
+    const after = DigDepth(d.GetCurRecordPosX(), d.GetGridInfoArr().length, d.GetCurIndex());
+    PublicClass.GetNewItemCtrl.GetI().OpenDigView(item_list, `${this.save_old_depth}m`, `${after}m`);
+  }
+
+  CSAutoDig(item_type: number, mode: number, use_num: number): void {
+    const d = this.data;
+    this.save_old_depth = DigDepth(d.GetCurRecordPosX(), d.GetGridInfoArr().length, this.cur_index);
+    ProtocalDig.GetI().CSAutoDig(item_type, mode, use_num);
+  }
+
   OpenView(): void {
-    LogUtil.Info("DigCtrl.OpenView: the digging board's screens are not built yet");
+    this.is_open = true;
+    UIMgr.CreateView(DigViewKey.MAIN)?.OpenView();
+    // A board that came while the view was closed has not been checked yet.
+    this.data.UpdateAllGridStatus();
+  }
+
+  /** The view closed: its row and tool are forgotten. */
+  OnViewClosed(): void {
+    this.is_open = false;
+    this.cur_index = 0;
+    this.cur_item = 0;
+  }
+
+  UpdateView(is_need_check_move = false): void {
+    this.View()?.UpdateView(is_need_check_move);
+  }
+
+  CSDigReq(posX: number, posY: number): void {
+    ProtocalDig.GetI().CSDigReq(posX, posY);
+  }
+
+  CSDigUseItem(posX: number, posY: number, arr_grid_pos: DigPos[]): void {
+    ProtocalDig.GetI().CSDigUseItem(this.cur_item, posX, posY, arr_grid_pos);
+  }
+
+  CSDigStatusChange(arr_grid_pos: DigPos[]): void {
+    ProtocalDig.GetI().CSDigStatusChange(arr_grid_pos);
+  }
+
+  OpeDigOneKeyBGView(): void {
+    UIMgr.CreateView(DigViewKey.ONE_KEY_FRAME)?.OpenView();
+  }
+
+  UpdateDigOneKeyBGView(): void {
+    const view = UIMgr.GetView<DigOneKeyView>(DigViewKey.ONE_KEY);
+    if (view?.is_open) view.UpdateView();
+  }
+
+  OpenRankView(): void {
+    UIMgr.CreateView(DigViewKey.RANK_FRAME)?.OpenView();
+  }
+
+  UpdateRankView(): void {
+    const view = UIMgr.GetView<DigRankView>(DigViewKey.RANK);
+    if (view?.is_open) view.UpdateRankList();
+  }
+
+  SCRankIndex(rank_index: number): void {
+    this.data.SCRankIndex(rank_index);
+    const view = UIMgr.GetView<DigRankView>(DigViewKey.RANK);
+    if (view?.is_open) view.UpdateRankSelf();
+  }
+
+  /** The hub card's dot: the board is open and a knock is held. */
+  GetRemind(): boolean {
+    return this.data.GetItemNum(0) > 0 && ChallengeCards.IsUnlocked(ChallengeTabType.GoblinMiner);
   }
 
   ResetData(): void {
-    this.data = new DigData();
+    this.data.ResetData();
+    this.cur_index = 0;
+    this.cur_item = 0;
+    this.save_old_depth = 0;
   }
-
-  /** Redraws the digging rank view when it is open; nothing to redraw until that view is built. */
-  UpdateRankView(): void {}
-
-  /** The own 0-based place in the digging list (13577, -1 when not ranked); kept once its rank view is built. */
-  SCRankIndex(_rank_index: number): void {}
 }

@@ -1,8 +1,10 @@
 import { LogUtil } from "../core/log/LogUtil";
+import { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { type JewelCard, JewelFbData, MAX_JEWEL_FB_DIFF_INDEX_NUM } from "./jewel/JewelFbData";
 import { JewelFbMainView } from "./jewel/JewelFbMainView";
+import { JewelFbProbabilityView } from "./jewel/JewelFbProbabilityView";
 import { JewelFbResultView } from "./jewel/JewelFbResultView";
 import { ProtocalJewelFb } from "./ProtocalJewelFb";
 
@@ -20,6 +22,9 @@ export const JewelFbViewKey = {
   PROBABILITY: "JewelFbProbabilityView",
   PROBABILITY_FRAME: "JewelFbProbabilityBGView",
 } as const;
+
+/** The odds frame's title: the drop preview's word. */
+const PROBABILITY_TITLE_LINE = 5;
 
 /** Keeps a server byte within a small range; anything else is dropped by the caller. */
 const inRange = (v: number, lo: number, hi: number) => Number.isInteger(v) && v >= lo && v <= hi;
@@ -42,6 +47,15 @@ export class JewelFbCtrl extends H5BaseCtrl {
     const reg = UIMgr.GetI()._all_view_reg_map;
     if (!reg.has(JewelFbViewKey.MAIN)) UIMgr.RgView(JewelFbViewKey.MAIN, JewelFbMainView, this);
     if (!reg.has(JewelFbViewKey.RESULT)) UIMgr.RgView(JewelFbViewKey.RESULT, JewelFbResultView, this);
+    if (!reg.has(JewelFbViewKey.PROBABILITY))
+      UIMgr.RgView(JewelFbViewKey.PROBABILITY, JewelFbProbabilityView, this, this.data);
+    if (!reg.has(JewelFbViewKey.PROBABILITY_FRAME))
+      UIMgr.RgView(JewelFbViewKey.PROBABILITY_FRAME, CommonBGDialog2, [
+        JewelFbViewKey.PROBABILITY,
+        this.data.GetWord(PROBABILITY_TITLE_LINE),
+        600,
+        620,
+      ]);
   }
 
   GetData(): JewelFbData {

@@ -45,6 +45,22 @@ describeBrowser("the jewel dungeon in the local game", () => {
     await shot(page, ARTIFACTS, "01-main");
     expect(await text(page, MAIN, "lab_draw_tips")).toBe("翻牌次数:1");
 
+    // The preview link opens the selected pass's odds (pass 2, the one after the last cleared).
+    await tapAt(page, at(page, MAIN, "lab_preview_tips"), "the preview link");
+    await open(page, "JewelFbProbabilityView");
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "01b-odds");
+    const odds = await arena(page, `cells("JewelFbProbabilityView", "list_probability", ["lab_name", "lab_value"])`);
+    expect(odds).toEqual([
+      ["普通", "40%"],
+      ["精良", "30%"],
+      ["稀有", "16%"],
+      ["史诗", "10%"],
+      ["传说", "4%"],
+    ]);
+    await tapAt(page, at(page, "JewelFbProbabilityBGView", "btn_close"), "the odds frame's close button");
+    await closed(page, "JewelFbProbabilityView");
+
     await tapAt(page, at(page, MAIN, "btn_select2"), "the hardest difficulty");
     await waitState(page, `globalThis.clientArena.text("${MAIN}", "lab_draw_tips") === "翻牌次数:3"`);
     await tapAt(page, at(page, MAIN, "btn_challenge"), "the challenge");

@@ -143,4 +143,18 @@ describe("the card flip", () => {
       [8, 2],
     ]);
   });
+
+  it("lists a pass's odds rows with their grade icons, and none for a pass without rows", async () => {
+    const { ProbabilityRows, ProbabilityIcon } = await import("../../src/dungeon/jewel/JewelFbProbabilityView");
+    const table = [[[3, 12], "junk", [4, 5]], "not rows"];
+    expect([ProbabilityRows(table, 0), ProbabilityRows(table, 1), ProbabilityRows(table, 5)]).toEqual([
+      [
+        [3, 12],
+        [4, 5],
+      ],
+      [],
+      [],
+    ]);
+    expect(ProbabilityIcon(3)).toBe("jewel_fb/img_p_3.png");
+  });
 });

@@ -11,6 +11,7 @@ import { ChatScript, registerChatHandlers } from "./ChatHandlers";
 import { CheckInfoScript, registerCheckInfoHandlers } from "./CheckInfoHandlers";
 import { CollectionScript, registerCollectionHandlers } from "./CollectionHandlers";
 import { DrawEventScript, registerConsumeRankHandlers } from "./ConsumeRankHandlers";
+import { DigScript, registerDigHandlers } from "./DigHandlers";
 import { DrawBoardScript, registerDrawBoardHandlers } from "./DrawBoardHandlers";
 import { DungeonScript, registerDungeonHandlers } from "./DungeonHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
@@ -168,6 +169,8 @@ export class ServerScript {
   readonly dungeons = new DungeonScript();
   /** The jewel dungeon per role and its requests; `jewel.set(account, { index, times })`. */
   readonly jewel = new JewelScript();
+  /** The digging board per role and its requests; `dig.set(account, { tools, record })`. */
+  readonly dig = new DigScript();
   /** The consumption rank and the lucky box per role and their requests; `drawEvents.set(account, seededDrawEvents())`. */
   readonly drawEvents = new DrawEventScript();
   /** The board game and the theme draw per role and their requests; `themeBoard.set(account, seededThemeBoard())`. */
@@ -343,6 +346,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel);
+  registerDigHandlers(script.game, script.dig, script.welfare);
   registerArmyMeleeHandlers(script.game, script.armyMelee);
   registerStrongestArmyHandlers(script.game, script.strongestArmy);
   registerTransferRoute(script.web, script.transfer);

@@ -33,6 +33,8 @@ export interface DungeonRanking {
   caption: () => string;
   own_place: () => number;
   own_value: () => number;
+  /** How a value reads; the number alone when not given. */
+  value_text?: (value: number) => string;
 }
 
 /** A row's name: its own, or the arena robot's of its number when it has none. */
@@ -97,8 +99,16 @@ export class DungeonRankView extends H5BaseView {
     this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, frame, 1.1, 1.1);
   }
 
+  private ValueText(value: number): string {
+    return this.ranking.value_text ? this.ranking.value_text(value) : String(value);
+  }
+
   UpdateScoreSelf(): void {
-    SetLabelString(this.txt_my_value, String(this.ranking.own_value()), UIFontStyleTemp.Size("#ffd98a", 28).Stroke());
+    SetLabelString(
+      this.txt_my_value,
+      this.ValueText(this.ranking.own_value()),
+      UIFontStyleTemp.Size("#ffd98a", 28).Stroke(),
+    );
   }
 
   UpdateRankSelf(): void {
@@ -139,7 +149,11 @@ export class DungeonRankView extends H5BaseView {
     const army = part<Label>("txt_army_name");
     if (army) army.visible = false;
     SetLabelString(part<Label>("txt_tip"), this.ranking.caption(), UIFontStyleTemp.Size(WHITE, 20));
-    SetLabelString(part<Label>("txt_value"), String(row.rank_value), UIFontStyleTemp.Size("#ffd98a", 24).Stroke());
+    SetLabelString(
+      part<Label>("txt_value"),
+      this.ValueText(row.rank_value),
+      UIFontStyleTemp.Size("#ffd98a", 24).Stroke(),
+    );
     const head = part<Image>("img_head");
     CommonHead.GetI().UpdateHead(head, row.role_id, row.avatar, row.professional);
     CommonHead.GetI().UpdateFrame(part(root === this ? "sp_frame" : "head_frame"), row.title_task);

@@ -6,9 +6,10 @@ import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
-import type { Image } from "../../engine/ui/Image";
+import { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { BagCtrl } from "../../items/bag/BagCtrl";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
@@ -22,11 +23,16 @@ import { UITool } from "../../ui/UITool";
 import type { JewelFbCtrl } from "../JewelFbCtrl";
 import { JewelFbReqType } from "../JewelFbCtrl";
 import type { JewelCard, JewelFbData } from "./JewelFbData";
-import { FlipMs, GainedList, IsDrawOver } from "./JewelFlipRules";
+import { AniGroup, FlipMs, GainedList, IsDrawOver } from "./JewelFlipRules";
 
 const CARD_NUM = 6;
-const CARD_BACK = "dungeon/img_layer.png";
-const CARD_FRONT = "dungeon/img_layer_cur.png";
+const CARD_BACK = "res/icon/jewel_fb/card_0.png";
+const CARD_FRONT = "res/icon/jewel_fb/card_1.png";
+const WIN_SKIN = "jewel_fb/img_win.png";
+/** The title opens, then breathes once its opening is over. */
+const WIN_OPEN_MS = 1700;
+const WIN_BREATH_MS = 900;
+const EFFECT_DEPTH = 10;
 /** Words: first row title, second row title, draw-all caption. */
 const W = { PASS_REWARD: 100, CARDS: 101, DRAW_ALL: 102 } as const;
 const POPUP_MS = 800;
@@ -58,6 +64,10 @@ export class JewelFbResultView extends H5BaseView {
   /** Cards whose flip has started. */
   private readonly flipping = new Set<number>();
   private readonly grids: GridObjectBase[] = [];
+  /** The flip effects made for this view, and the win title. */
+  readonly ani_arr: Image[] = [];
+  isWin = true;
+  private win_eff: Image | null = null;
   private over = false;
 
   constructor(readonly ctrl: JewelFbCtrl) {
@@ -77,6 +87,7 @@ export class JewelFbResultView extends H5BaseView {
     this.AdaptationFullScreen();
     // The dim background takes taps and does nothing: the view closes itself once the draw is over.
     this.ResetViewBG(this.img_bg, new Handler(this, () => {}));
+    this.PlayWinTitle();
     SoundMgr.GetI().PlayUISound(UISoundType.UI_VICTORY);
     const d = this.data;
     const style = UIFontStyleTemp.Size("#ffd98a", 28).Stroke();
@@ -117,7 +128,53 @@ export class JewelFbResultView extends H5BaseView {
     // The pool takes the rented cells back with the view.
     timer.clearAll(this);
     this.grids.length = 0;
+    for (const eff of this.ani_arr) {
+      Tween.clearAll(eff);
+      eff.destroy();
+    }
+    this.ani_arr.length = 0;
+    if (this.win_eff) Tween.clearAll(this.win_eff);
+    this.win_eff?.destroy();
+    this.win_eff = null;
     super.CloseView();
+  }
+
+  /** The win title above the rows: it opens, and 1700 ms later breathes for as long as the view is open. */
+  private PlayWinTitle(): void {
+    const eff = new Image(WIN_SKIN);
+    eff.anchorX = 0.5;
+    eff.anchorY = 1;
+    eff.pos(this.base_box.width / 2, this.txt_reward1.y - 10);
+    eff.zOrder = EFFECT_DEPTH;
+    eff.scale(0.2, 0.2);
+    this.base_box.addChild(eff);
+    this.win_eff = eff;
+    Tween.to(eff, { scaleX: 1, scaleY: 1 }, 300);
+    timer.once(WIN_OPEN_MS, this, () => {
+      const breathe = (up: boolean) => {
+        if (!this.is_open || eff.destroyed) return;
+        const k = up ? 1.06 : 1;
+        Tween.to(
+          eff,
+          { scaleX: k, scaleY: k },
+          WIN_BREATH_MS,
+          null,
+          Handler.create(this, () => breathe(!up)),
+        );
+      };
+      breathe(true);
+    });
+  }
+
+  /** The flip effect of a colour group, hidden in the effect box until a card plays it. */
+  CreateCardAni(group: number, done: (eff: Image) => void): void {
+    const eff = new Image(`jewel_fb/flip_${group === 1 || group === 2 ? group : 0}.png`);
+    eff.name = `card_ani${group}`;
+    eff.zOrder = EFFECT_DEPTH;
+    eff.visible = false;
+    this.box_ani.addChild(eff);
+    this.ani_arr.push(eff);
+    done(eff);
   }
 
   /** Flips every card the server now shows and the screen does not, then draws the cards. */
@@ -178,14 +235,27 @@ export class JewelFbResultView extends H5BaseView {
     }
   }
 
-  /** One card's flip: the card turns away, and shows its face when the flip ends. */
+  /** One card's flip: the card turns in its colour's glow, and shows its face when the flip ends. */
   PlayCardAniEnd(quality: number, index: number): void {
     const btn = this.part<Button>(index);
     const box = this.part<Box>(CARD_NUM + index);
     const name = this.part<Label>(2 * CARD_NUM + index);
     for (const n of [btn, box, name]) if (n) n.visible = false;
-    timer.once(FlipMs(quality), this, () => {
+    const ms = FlipMs(quality);
+    let glow: Image | null = null;
+    this.CreateCardAni(AniGroup(quality), (eff) => {
+      if (!btn) return;
+      glow = eff;
+      eff.size(btn.width, btn.height);
+      eff.pivot(btn.width / 2, 0);
+      eff.pos(btn.x + btn.width / 2, btn.y);
+      eff.visible = true;
+      const open = Handler.create(this, () => Tween.to(eff, { scaleX: 1 }, ms / 2));
+      Tween.to(eff, { scaleX: 0.1 }, ms / 2, null, open);
+    });
+    timer.once(ms, this, () => {
       if (!this.is_open) return;
+      if (glow) glow.visible = false;
       for (const n of [btn, box, name]) if (n) n.visible = true;
       const c = this.data.temp_reward_list[index];
       if (c) this.cur_reward_ilst[index] = { ...c };

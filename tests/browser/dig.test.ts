@@ -1,0 +1,179 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { ChargeStatus } from "../../src/core/charge/ChargeStatus";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { tapAt } from "./challengeSteps";
+import { driveUntil, stepFrames, waitState } from "./clock";
+import { shot } from "./godmarkSteps";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "dig");
+const VIEW = "DigView";
+
+const dig = (page: Page, call: string) => page.evaluate(`globalThis.clientDig?.${call}`);
+const hub = (page: Page, call: string) => page.evaluate(`globalThis.clientChallenge?.${call}`);
+const at = (page: Page, key: string, name: string) =>
+  page.evaluate(`globalThis.clientArena?.at(${JSON.stringify(key)}, "${name}")`);
+const state = `globalThis.clientDig.state()`;
+
+interface DigState {
+  rows: number;
+  cur_index: number;
+  cur_item: number;
+  depth: string;
+  masked: number;
+  y: number;
+  busy: boolean;
+  counts: number[];
+  ads: (string | null)[];
+}
+
+/** Taps until the state moves (a tap may be lost on a loaded machine). */
+async function tapUntil(page: Page, where: () => Promise<unknown>, what: string, moved: string): Promise<void> {
+  for (let i = 0; i < 5; i++) {
+    await tapAt(page, where(), what);
+    const ok = await driveUntil(page, moved, { what, timeout: 8000 }).then(
+      () => true,
+      () => false,
+    );
+    if (ok) return;
+  }
+  throw new Error(`${what} did not take`);
+}
+
+/** Drags from one design point to another in small steps, as a finger would. */
+async function dragTo(page: Page, from: Point, to: Point): Promise<void> {
+  const a = await toPage(page, from);
+  const b = await toPage(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  await stepFrames(page, 1);
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    await stepFrames(page, 1);
+  }
+  await page.mouse.up();
+  await stepFrames(page, 2);
+}
+
+describeBrowser("the digging board in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the hub's digging card opens the board: knock, drill and bomb dig it, the automatic dig pops up its gains, and the rank opens", async () => {
+    const account = "deepdigger";
+    servers.script.kaifuDay = 120;
+    servers.script.adventure.set(account, { chance: { chapter_index: 31, day: 1 } });
+    // One drill and one bomb: once the drill is used its ad button shows. The mining card lets the automatic
+    // dig start.
+    servers.script.dig.set(account, { tools: [30, 1, 1], record: 24, place: 4 });
+    const now = Math.floor(Date.now() / 1000);
+    servers.script.welfare.set(account, {
+      dig: { status: ChargeStatus.CS_ALREADY_BUY, daily: 0, end_time: now + 86400 },
+    });
+    const page = await openPhonePage(servers);
+    await toShop(page, "DeepDigger");
+    await shopToHome(page);
+    await tapAt(page, at(page, "MainHomeView", "icon_activity"), "the challenge icon");
+    await open(page, "ChallengeBGView");
+    await waitState(page, `globalThis.clientChallenge.cards()?.some((c) => c.kind === 3)`);
+    const card = ((await hub(page, "cards()")) as { kind: number; lock: string | null; values: string[] }[]).find(
+      (c) => c.kind === 3,
+    );
+    expect(card).toMatchObject({ lock: null, values: ["30/100", null] });
+
+    await tapAt(page, hub(page, "cardAt(3)"), "the digging card");
+    await open(page, VIEW);
+    await waitState(page, `${state}?.rows === 18 && ${state}.depth === "7m"`);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "01-board");
+    const first = (await dig(page, "state()")) as DigState;
+    expect(first).toMatchObject({ cur_index: 0, counts: [30, 1, 1], ads: [null, null, null] });
+    expect(first.masked).toBeGreaterThan(60);
+    // A knock on an earth cell of row 1: it opens, the cell under it becomes reachable and is reported.
+    const kinds = (await page.evaluate(`[0, 1, 2, 3, 4, 5].map((c) => globalThis.clientDig.kind(1, c))`)) as number[];
+    const col = kinds.findIndex((k) => k !== 102);
+    await tapUntil(page, () => dig(page, `cellAt(1, ${col})`), "a knock on row 1", `${state}?.counts[0] === 29`);
+    expect(servers.script.dig.asked.filter(([id]) => id === 1493).at(-1)).toEqual([1493, 1, col]);
+    await driveUntil(page, `globalThis.clientDig.kind(1, ${col}) === 0 && !${state}.busy`, { what: "the cell dug" });
+    await expect.poll(() => servers.script.dig.asked.filter(([id]) => id === 1495).length).toBeGreaterThan(0);
+    expect(((await dig(page, "state()")) as DigState).cur_index).toBe(1);
+    await shot(page, ARTIFACTS, "02-knock");
+
+    // The knock tool dragged onto the cell under the dug one: its top-left corner lands there.
+    const icon = (await at(page, VIEW, "item0")) as Point;
+    const cell = (await dig(page, `cellAt(2, ${col})`)) as Point;
+    await dragTo(page, icon, { x: cell.x + 20, y: cell.y + 20 });
+    await driveUntil(page, `${state}?.counts[0] === 28`, { what: "the dragged knock" });
+    expect(servers.script.dig.asked.filter(([id]) => id === 1493).at(-1)).toEqual([1493, 2, col]);
+    await driveUntil(page, `!${state}.busy`, { what: "the knock's effect over" });
+
+    // The drill on the dug top row runs down column 2.
+    await tapUntil(page, () => at(page, VIEW, "img_item_bg1"), "the drill's slot", `${state}?.cur_item === 1`);
+    await tapUntil(page, () => dig(page, "cellAt(0, 2)"), "the drill on [0, 2]", `${state}?.counts[1] === 0`);
+    const use = servers.script.dig.asked.filter(([id]) => id === 1494).at(-1);
+    expect(use).toEqual([1494, 1, 0, 2, 9]);
+    await driveUntil(page, `${state}?.cur_index >= 5 && !${state}.busy`, { what: "the board scrolled" });
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "03-drill");
+    const drilled = (await dig(page, "state()")) as DigState;
+    expect(drilled.y).toBe(-Math.max(drilled.cur_index - 5, 0) * 120);
+    expect(drilled.ads).toEqual([null, "(4/4)", null]);
+
+    // The bomb on the dug cell of row 6 (the drill's row below the column).
+    await tapUntil(page, () => at(page, VIEW, "img_item_bg2"), "the bomb's slot", `${state}?.cur_item === 2`);
+    await tapUntil(page, () => dig(page, "cellAt(6, 2)"), "the bomb on [6, 2]", `${state}?.counts[2] === 0`);
+    expect(servers.script.dig.asked.filter(([id]) => id === 1494).at(-1)).toEqual([1494, 2, 6, 2, 13]);
+    await driveUntil(page, `!${state}.busy`, { what: "the bomb's effect over" });
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "03b-bomb");
+
+    // The bomb's ad button: the ad gives bombs, and the slot comes back.
+    const offer = `globalThis.clientWelfare?.adOfferAt("btn_get")`;
+    await tapUntil(page, () => at(page, VIEW, "btn_get_item2"), "the bomb's ad button", `${offer} != null`);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "03c-ad-offer");
+    await tapUntil(page, () => page.evaluate(offer), "the offer's watch button", `${state}?.counts[2] > 0`);
+    expect(servers.script.welfare.received.filter(([id]) => id === 3810)).toEqual([
+      [3810, 28, 1],
+      [3810, 28, 0],
+    ]);
+    await driveUntil(page, `${state}?.ads[2] === null`, { what: "the bomb's slot back" });
+
+    // The automatic dig: its dialog, the start, the pop-up with the depths before and after.
+    await tapAt(page, at(page, VIEW, "btn_one_key"), "the automatic dig");
+    await open(page, "DigOneKeyView");
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "04-one-key");
+    await tapAt(page, at(page, "DigOneKeyView", "btn_one_key"), "the start");
+    await open(page, "GetNewDigItemView", 60_000);
+    await expect.poll(() => servers.script.dig.asked.filter(([id]) => id === 1497).at(-1)).toEqual([1497, 0, 0, 10]);
+    const tips = (name: string) => page.evaluate(`globalThis.clientArena.text("GetNewDigItemView", "${name}")`);
+    expect([await tips("lab_tips1"), await tips("lab_tips2")]).toEqual(["15m", "18m"]);
+    await stepFrames(page, 60);
+    await shot(page, ARTIFACTS, "05-auto-result");
+    await tapAt(page, at(page, "GetNewDigItemView", "lab_tips1"), "the pop-up");
+    await closed(page, "GetNewDigItemView");
+    await driveUntil(page, `${state}?.rows === 18 && !${state}.busy`, { what: "the new board drawn" });
+
+    // The rank: its list of depths and the own place from 13577.
+    await tapAt(page, at(page, VIEW, "btn_rank"), "the rank button");
+    await open(page, "BorobudurRankView");
+    await waitState(page, `globalThis.clientArena.text("DigRankView", "txt_my_rank") === "5"`);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "06-rank");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

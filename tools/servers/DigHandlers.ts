@@ -1,0 +1,204 @@
+// The test game server's digging board: each role's board of 18 rows and its tools, sent after 1051 (1433,
+// 1434). It answers a knock or a big reward (1493), a drill or bomb (1494), a connection report (1495) with the
+// board's changes (1435) and the info, and the automatic dig (1497) with the info, a new board and its result
+// (1436); a watched ad of a tool's kind gives that tool (1433). The own place in the digging ranking (13571 for
+// `PERSONAL_DIG`) is answered with 13577.
+
+import { PersonalRankType } from "../../src/arena/rank/RankKinds";
+import { OtherRankOper, RankWire } from "../../src/arena/rank/RankWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { ADFromType } from "../../src/platform/ad/ADFromType";
+import { WelfareWire } from "../../src/welfare/WelfareWire";
+import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+import type { WelfareScript } from "./WelfareHandlers";
+
+const M = { INFO: 1433, MAP: 1434, CHANGE: 1435, AUTO_RESULT: 1436, DIG: 1493, USE: 1494, STATUS: 1495, AUTO: 1497 };
+const ROWS = 18;
+const COLS = 6;
+const EMPTY = 0;
+const STONE = 102;
+const BIG = 200;
+const CONNECT = 1;
+const CURRENCY = 2634;
+
+/** One cell: kind, hits, state. */
+type Cell = [number, number, number];
+
+export interface RoleDig {
+  tools: [number, number, number];
+  /** Depth of the bottom row. */
+  record: number;
+  /** Server seconds of the next knock recovery; 0 none. */
+  recover: number;
+  board: Cell[][];
+  /** 0-based place in the digging ranking; -1 not ranked. */
+  place: number;
+  seed: number;
+}
+
+/** A board whose top row is dug; earth below it, with ore, stones and one big reward by a seeded source. */
+export function digBoard(seed: number): Cell[][] {
+  let s = seed;
+  const next = () => {
+    s = (s * 1103515245 + 12345) % 2147483648;
+    return s % 100;
+  };
+  return Array.from({ length: ROWS }, (_, r) =>
+    Array.from({ length: COLS }, (_, c): Cell => {
+      if (r === 0) return [EMPTY, 1, CONNECT];
+      const roll = next();
+      const kind = r === 3 && c === 4 ? BIG : roll < 12 ? STONE : roll < 30 ? 12 + (roll % 5) : 2 + (roll % 5);
+      return [kind, 0, r === 1 ? CONNECT : 0];
+    }),
+  );
+}
+
+const fresh = (): RoleDig => ({ tools: [30, 2, 2], record: 24, recover: 0, board: digBoard(7), place: -1, seed: 7 });
+
+/** The digging board of each role and what the client sent: [id, ...values]. */
+export class DigScript extends RoleStates<RoleDig> {
+  readonly asked: number[][] = [];
+  constructor() {
+    super(fresh);
+  }
+}
+
+const sendInfo = (ctx: PeerContext, s: RoleDig) => ctx.send(M.INFO, "hhhiI", [...s.tools, s.record, s.recover]);
+const sendMap = (ctx: PeerContext, s: RoleDig) =>
+  ctx.send(M.MAP, `h${"hcc".repeat(s.board.length * COLS)}`, [s.board.length, ...s.board.flat(2)]);
+const sendChanges = (ctx: PeerContext, s: RoleDig, cells: [number, number][]) => {
+  const values = cells.flatMap(([r, c]) => [r, c, ...s.board[r]![c]!]);
+  ctx.send(M.CHANGE, `h${"hhhcc".repeat(cells.length)}`, [cells.length, ...values]);
+};
+const inside = (r: number, c: number) => r >= 0 && r < ROWS && c >= 0 && c < COLS;
+
+/** A knock: a stone first cracks; any other cell (or a big reward) opens. */
+function knock(s: RoleDig, r: number, c: number): boolean {
+  const cell = s.board[r]?.[c];
+  if (!cell || cell[2] !== CONNECT || cell[0] === EMPTY) return false;
+  if (cell[0] >= BIG) {
+    s.board[r]![c] = [EMPTY, 1, CONNECT];
+    return true;
+  }
+  if (s.tools[0] <= 0) return false;
+  s.tools[0] -= 1;
+  if (cell[0] === STONE && cell[1] === 0) cell[1] = 1;
+  else s.board[r]![c] = [EMPTY, 1, CONNECT];
+  return true;
+}
+
+/** The lowest row holding a dug cell; 0 when none does. */
+function curRow(s: RoleDig): number {
+  for (let r = s.board.length - 1; r >= 0; r--)
+    if (s.board[r]!.some(([k, , st]) => k === EMPTY && st === CONNECT)) return r;
+  return 0;
+}
+
+/** The board goes `floors` metres deeper: a new board whose top rows are dug, its bottom depth moved to match. */
+function dig(s: RoleDig, uses: number): number {
+  const floors = Math.max(1, Math.floor(uses / 3));
+  const depth = Math.max(6, s.record - (ROWS - curRow(s) - 1));
+  s.seed += 1;
+  const fresh_rows = digBoard(s.seed).slice(1);
+  s.board = Array.from({ length: ROWS }, (_, r) =>
+    r <= floors ? (Array.from({ length: COLS }, () => [EMPTY, 1, CONNECT]) as Cell[]) : fresh_rows[r - 1]!,
+  );
+  s.board[floors + 1] = s.board[floors + 1]!.map(([k, h]) => [k, h, CONNECT]);
+  s.record = depth + ROWS - 1;
+  return floors;
+}
+
+/** The tools an ad of a digging kind gives: the count of the first reward of its ad row (1 without one). */
+function adToolCount(ad_type: number): number {
+  const rows = localTable<{ ad_info?: unknown[][] }>("config_welfare").ad_info;
+  const reward = rows?.[ad_type - WelfareWire.AD_RECORD_BEGIN]?.[4] as [number, number][] | undefined;
+  return Number(reward?.[0]?.[1]) || 1;
+}
+
+export function registerDigHandlers(game: PeerScript, script: DigScript, welfare: WelfareScript): void {
+  // A watched ad of a tool's kind gives that tool, which the digging info carries (not the bag).
+  const ADS = [ADFromType.ADFT_Dig_Item_0, ADFromType.ADFT_Dig_Item_1, ADFromType.ADFT_Dig_Item_2];
+  ADS.forEach((ad, tool) => {
+    welfare.adRewards.set(ad, (ctx) => {
+      const s = script.of(ctx);
+      s.tools[tool] += adToolCount(ad);
+      sendInfo(ctx, s);
+    });
+  });
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const s = script.of(ctx);
+    sendInfo(ctx, s);
+    sendMap(ctx, s);
+  });
+  game.on(M.DIG, (m, ctx) => {
+    const [r, c] = m.ReadFMT("hh");
+    script.asked.push([M.DIG, r, c]);
+    const s = script.of(ctx);
+    if (!knock(s, r, c)) return;
+    sendChanges(ctx, s, [[r, c]]);
+    sendInfo(ctx, s);
+  });
+  game.on(M.USE, (m, ctx) => {
+    const [tool, r, c, n] = m.ReadFMT("chhh");
+    const list = m.ReadFMT("hh".repeat(Math.max(0, Math.min(n, 20)))) as number[];
+    script.asked.push([M.USE, tool, r, c, n]);
+    const s = script.of(ctx);
+    if ((tool !== 1 && tool !== 2) || s.tools[tool] <= 0) return;
+    s.tools[tool] -= 1;
+    const changed: [number, number][] = [];
+    for (let i = 0; i + 1 < list.length; i += 2) {
+      const [x, y] = [list[i]!, list[i + 1]!];
+      const cell = inside(x, y) ? s.board[x]![y]! : null;
+      if (!cell || cell[0] === EMPTY || cell[0] >= BIG) continue;
+      s.board[x]![y] = [EMPTY, 1, CONNECT];
+      changed.push([x, y]);
+    }
+    if (changed.length) sendChanges(ctx, s, changed);
+    sendInfo(ctx, s);
+  });
+  game.on(M.STATUS, (m, ctx) => {
+    const [n] = m.ReadFMT("h");
+    const list = m.ReadFMT("hh".repeat(Math.max(0, Math.min(n, ROWS * COLS)))) as number[];
+    script.asked.push([M.STATUS, n]);
+    const s = script.of(ctx);
+    const cells: [number, number][] = [];
+    for (let i = 0; i + 1 < list.length; i += 2) {
+      const [x, y] = [list[i]!, list[i + 1]!];
+      if (!inside(x, y)) continue;
+      s.board[x]![y]![2] = CONNECT;
+      cells.push([x, y]);
+    }
+    if (cells.length) sendChanges(ctx, s, cells);
+    sendInfo(ctx, s);
+  });
+  game.on(M.AUTO, (m, ctx) => {
+    const [tool, mode, uses] = m.ReadFMT("cch");
+    script.asked.push([M.AUTO, tool, mode, uses]);
+    const s = script.of(ctx);
+    if (tool < 0 || tool > 2 || uses <= 0 || s.tools[tool] < uses) return;
+    s.tools[tool] -= uses;
+    const floors = dig(s, uses);
+    sendInfo(ctx, s);
+    sendMap(ctx, s);
+    ctx.send(M.AUTO_RESULT, "hhiiii", [floors, 2, CURRENCY, 5 * uses, 2012, 300 * uses]);
+  });
+  // The own digging place; the other kinds go on to the ranking handlers.
+  const rank = game.handlers.get(RankWire.OTHER_RANK_REQ);
+  game.on(RankWire.OTHER_RANK_REQ, (m, ctx) => {
+    const buf = m.GetData();
+    const at = buf?.pos ?? 0;
+    const [oper, kind] = m.ReadFMT("hh");
+    if (oper === OtherRankOper.OWN_INDEX && kind === PersonalRankType.PERSONAL_DIG) {
+      script.asked.push([RankWire.OTHER_RANK_REQ, oper, kind]);
+      ctx.send(RankWire.OTHER_RANK_INDEX, RankWire.OTHER_RANK_INDEX_FMT, [kind, script.of(ctx).place]);
+      return;
+    }
+    if (buf) buf.pos = at;
+    rank?.(m, ctx);
+  });
+}
