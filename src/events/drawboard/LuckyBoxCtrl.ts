@@ -8,6 +8,8 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { PushTabDots } from "../drawpages/EventTabs";
+import { LuckyBoxBGView } from "../drawpages/LuckyBoxBGView";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { LuckyBoxData } from "./LuckyBoxData";
 import { LuckyBoxActivityReq, LuckyBoxRewardStatus as RS, SCSend } from "./LuckyBoxEnums";
@@ -64,6 +66,18 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
   private tab_list: LuckyTab[] | null = null;
   /** What was asked of pages this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
+
+  constructor() {
+    super();
+    // The frame takes its tabs when it is made: after the login data, when paying is known.
+    UIMgr.RgView(V.BG, LuckyBoxBGView, () => this.GetTabList());
+    PushTabDots(V.BG, [
+      [FRT.LUCKY_BOX_DRAW, V.DRAW, () => this.draw_reminds],
+      [FRT.LUCKY_BOX_GAME, V.GAME, () => this.game_reminds],
+      [FRT.LUCKY_BOX_TASK, V.PREVIEW, () => this.task_reminds],
+      [FRT.LUCKY_BOX_GIFT, V.GIFT, () => this.gift_reminds],
+    ]);
+  }
 
   /**
    * The frame's tabs: the draw and the wish wheel, and the fund and gifts where paying is allowed. Payment is
@@ -159,7 +173,7 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
     }
     const frame = UIMgr.CreateView(V.BG) as (ReturnType<typeof UIMgr.CreateView> & Page) | undefined;
     if (!frame) return;
-    if (!frame.is_open) frame.OpenView(this.GetTabList());
+    if (!frame.is_open) frame.OpenView();
     frame.SwitchTab?.(index);
   }
 

@@ -10,6 +10,8 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { ConsumeRankBGView } from "../drawpages/ConsumeRankBGView";
+import { PushTabDots } from "../drawpages/EventTabs";
 import { ConsumeRankData } from "./ConsumeRankData";
 import { ConsumeRankType as K, CSCrossCousumRankOper as OPER, ConsumeRankRewardStatus as RS } from "./ConsumeRankEnums";
 import type { ConsumeRankInfo } from "./ConsumeRankInfo";
@@ -101,6 +103,14 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   constructor() {
     super();
     PublishConsumeRankPage();
+    UIMgr.RgView(V.BG, ConsumeRankBGView);
+    const now = (flags: Flags) => () => flags.get(this.data.GetRankType()) === true;
+    PushTabDots(V.BG, [
+      [FRT.CONSUME_RANK_DRAW, V.DRAW, now(this.draw_reminds)],
+      [FRT.CONSUME_RANK_TARGET, V.TARGET, now(this.target_reminds)],
+      [FRT.CONSUME_RANK_GIFT, V.GIFT, now(this.gift_reminds)],
+      [FRT.CONSUME_RANK_SHOP, V.SHOP, now(this.shop_reminds)],
+    ]);
   }
 
   GetData(): ConsumeRankData {

@@ -1,0 +1,125 @@
+// Writes the tab frames of the consumption rank (a 700 x 1160 dialog with six tab buttons), the theme draw (six),
+// the lucky box (four, a bottom bar with the back button and two ticket counters) and the board game (three, five
+// side buttons) under public/scenes/. Each holds its tab page in `box_child` (670 x 930). Skins come from the
+// shared atlas "zad_img2" (tools/make-dialog-atlas.ts).
+// Run: npx tsx tools/make-drawevent-scenes.ts
+import { n, type Props, type SceneNode, writeScene } from "./art/SceneArt";
+
+const ATLASES = ["zad_img2"];
+const PW = 670;
+const PH = 930;
+
+const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Image", v, { skin, x, y, width: w, height: h, ...more });
+const panel = (v: string | undefined, x: number, y: number, w: number, h: number) =>
+  img(v, "zad_img2/dialog_bg.png", x, y, w, h, { sizeGrid: "30,30,30,30" });
+const lab = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Label", v, {
+    x,
+    y,
+    width: w,
+    height: h,
+    fontSize: 32,
+    color: "#fff2d0",
+    stroke: 3,
+    strokeColor: "#3a1d10",
+    align: "center",
+    valign: "middle",
+    ...more,
+  });
+const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Button", v, {
+    skin,
+    stateNum: 1,
+    sizeGrid: "16,16,16,16",
+    x,
+    y,
+    width: w,
+    height: h,
+    labelSize: 26,
+    labelColors: "#ffffff",
+    labelStroke: 2,
+    labelStrokeColor: "#3a1d10",
+    ...more,
+  });
+const box = (v: string, x: number, y: number, w: number, h: number, children?: SceneNode[]) =>
+  n("Box", v, { x, y, width: w, height: h }, children);
+/** A bar of `count` tab buttons `w` wide, `step` apart (centred on their x). */
+const tabBar = (x: number, y: number, count: number, w: number, step: number, skin: string) =>
+  box(
+    "box_tab_btn",
+    x,
+    y,
+    count * step,
+    70,
+    Array.from({ length: count }, (_, i) =>
+      btn(`btn_tab_${i}`, skin, i * step + w / 2, 0, w, 64, { anchorX: 0.5, labelSize: 26 }),
+    ),
+  );
+const tip = (x: number, y: number) => btn("btn_tip", "zad_img2/btn_tip.png", x, y, 56, 56, { sizeGrid: "" });
+const close = (x: number, y: number) =>
+  n("Button", "btn_close", { skin: "zad_img2/btn_close.png", stateNum: 3, x, y, anchorX: 0.5, anchorY: 0.5 });
+
+// ---- the consumption rank: a dialog, the title with its rules button, six tabs of 115 below ----
+writeScene(
+  "ConsumeRankBGView",
+  ATLASES,
+  n("Box", undefined, { width: 710, height: 1160 }, [
+    panel("all_bg", 0, 0, 710, 1080),
+    img(undefined, "zad_img2/title_bg.png", 155, 12, 400, 64, { sizeGrid: "20,40,20,40" }),
+    lab("lab_title", 155, 12, 400, 64),
+    tip(560, 16),
+    close(676, 40),
+    box("box_child", 20, 90, PW, PH),
+    tabBar(10, 1080, 6, 110, 115, "zad_img2/tap1.png"),
+  ]),
+);
+
+// ---- the theme draw: the theme's title picture on top, six tabs below ----
+writeScene(
+  "ThemeDrawBGView",
+  ATLASES,
+  n("Box", undefined, { width: 750, height: 1334 }, [
+    panel("all_bg", 25, 110, 700, 1080),
+    img("img_title", "", 175, 60, 400, 100),
+    tip(50, 126),
+    close(700, 150),
+    box("box_child", 40, 190, PW, PH),
+    tabBar(30, 1190, 6, 105, 115, "zad_img2/img_tab_6.png"),
+  ]),
+);
+
+// ---- the lucky box: tickets on top, four tabs and the back button in the bottom bar ----
+writeScene(
+  "LuckyBoxBGView",
+  ATLASES,
+  n("Box", undefined, { width: 750, height: 1334 }, [
+    panel("all_bg", 0, 0, 750, 1334),
+    box("box_have", 120, 3, 150, 40),
+    box("box_have1", 300, 3, 150, 40),
+    tip(30, 50),
+    box("box_child", 40, 110, PW, PH),
+    img("img_di", "zad_img2/img_activities_bg.png", 0, 1154, 750, 150, { sizeGrid: "20,20,20,20" }),
+    tabBar(20, 1186, 4, 140, 160, "zad_img2/btn11.png"),
+    btn("btn_close", "zad_img2/btn_red.png", 690, 1225, 90, 60, { anchorX: 0.5, anchorY: 0.5, label: "返回" }),
+  ]),
+);
+
+// ---- the board game: the tab's title, three tabs, five side buttons ----
+const SIDE = ["btn_fund", "btn_gift", "btn_shop", "btn_task", "btn_exchange"];
+const SIDE_TEXT = ["基金", "礼包", "商店", "任务", "兑换"];
+writeScene(
+  "RichmanBGView",
+  ATLASES,
+  n("Box", undefined, { width: 750, height: 1334 }, [
+    panel("all_bg", 25, 110, 700, 1080),
+    img(undefined, "zad_img2/title_bg.png", 175, 120, 400, 64, { sizeGrid: "20,40,20,40" }),
+    lab("lab_title", 175, 120, 400, 64),
+    tip(50, 126),
+    close(700, 150),
+    box("box_child", 40, 190, PW, PH),
+    ...SIDE.map((v, i) => btn(v, "zad_img2/btn_go.png", 640, 260 + i * 96, 96, 80, { label: SIDE_TEXT[i] })),
+    tabBar(60, 1190, 3, 200, 220, "zad_img2/img_tab1.png"),
+  ]),
+);
+console.log("drawevent frames written");
