@@ -122,4 +122,48 @@ writeScene(
     tabBar(60, 1190, 3, 200, 220, "zad_img2/img_tab1.png"),
   ]),
 );
-console.log("drawevent frames written");
+// ---- the consumption rank's draw tab (670 x 930): the big prize, four middle ones with their wins left, eight
+// small ones, the special-draw line, the two draws with their costs, the tickets held, record and shop ----
+const slot = (i: number): [number, number, number] => {
+  if (i === 0) return [275, 90, 120];
+  if (i <= 4) return [55 + (i - 1) * 150, 250, 100];
+  const j = i - 5;
+  return [80 + (j % 4) * 140, 420 + Math.floor(j / 4) * 110, 80];
+};
+const rich = (v: string, x: number, y: number, w: number, h: number) =>
+  n("RichText", v, { x, y, width: w, height: h, fontSize: 20, color: "#fff2d0" });
+writeScene(
+  "ConsumeRankDrawView",
+  ATLASES,
+  n("Box", undefined, { width: PW, height: PH }, [
+    img(undefined, "zad_img2/img_activities_bg.png", 0, 0, PW, PH, { sizeGrid: "20,20,20,20" }),
+    ...Array.from({ length: 13 }, (_, i) => {
+      const [x, y, s] = slot(i);
+      return img(undefined, "zad_img2/img_jiugong1.png", x - 6, y - 6, s + 12, s + 12, { sizeGrid: "10,10,10,10" });
+    }),
+    ...Array.from({ length: 13 }, (_, i) => {
+      const [x, y] = slot(i);
+      return box(`box_${i}`, x, y, 100, 100);
+    }),
+    ...Array.from({ length: 5 }, (_, i) => {
+      const [x, y, s] = slot(i);
+      const cx = x + s / 2 - 58;
+      return [
+        img(`img_html_bg${i}`, "zad_img2/msg_bg.png", cx, y + s + 8, 116, 26, { sizeGrid: "8,8,8,8" }),
+        rich(`html_left_${i}`, cx, y + s + 10, 116, 22),
+      ];
+    }).flat(),
+    rich("html_desc", 127, 615, 416, 34),
+    box("box_have", 500, 14, 150, 40),
+    btn("btn_check_reward", "zad_img2/btn_go.png", 14, 14, 120, 56, { label: "记录", labelSize: 24 }),
+    btn("btn_shop", "zad_img2/btn_go.png", 14, 80, 120, 56, { label: "商店", labelSize: 24 }),
+    box("box_item", 95, 700, 150, 40),
+    box("box_item2", 415, 700, 150, 40),
+    btn("btn_draw", "zad_img2/btn_yellow.png", 60, 750, 220, 80, { stateNum: 3, labelSize: 28 }),
+    btn("btn_ten_draw", "zad_img2/btn_yellow.png", 390, 750, 220, 80, { stateNum: 3, labelSize: 28 }),
+    img("img_draw_tip", "zad_img2/tip1.png", 262, 746, 24, 24),
+    img("img_draw_ten_tip", "zad_img2/tip1.png", 592, 746, 24, 24),
+    lab("lab_time", 0, 860, PW, 40, { fontSize: 24, color: "#92ff71" }),
+  ]),
+);
+console.log("drawevent frames and draw pages written");

@@ -19,6 +19,7 @@ import { PublishConsumeRankPage } from "./ConsumeRankPage";
 import { ConsumeRankReqType as REQ } from "./ConsumeRankWire";
 import { type ConsumeDrawRecord, ProtocalConsumeRank } from "./ProtocalConsumeRank";
 import type { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
+import { ConsumeRankDrawView, RevealList } from "./view/ConsumeRankDrawView";
 
 /** The event's page keys; its frame's jump tab opens the celebration shop instead of a page. */
 export const ConsumeRankViewKey = {
@@ -104,6 +105,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     super();
     PublishConsumeRankPage();
     UIMgr.RgView(V.BG, ConsumeRankBGView);
+    UIMgr.RgView(V.DRAW, ConsumeRankDrawView, this, this.data);
     const now = (flags: Flags) => () => flags.get(this.data.GetRankType()) === true;
     PushTabDots(V.BG, [
       [FRT.CONSUME_RANK_DRAW, V.DRAW, now(this.draw_reminds)],
@@ -540,9 +542,13 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     draw_index_list: number[],
   ): void {
     if ((draw_index_list[0] ?? -1) >= 0) {
-      const page = UIMgr.GetView(V.DRAW) as DrawPage | undefined;
+      const page = this.Page<DrawPage>(V.DRAW);
       if (page?.OpenRewardTip) page.OpenRewardTip(draw_index_list);
-      else this.Asked(`draw result ${draw_index_list.join(",")}`);
+      else {
+        // No draw page to show them: the server has credited the items, so they pop up plainly.
+        const { list } = RevealList(this.data.GetDrawPoolConfig(rank_type) ?? [], draw_index_list);
+        if (list.length > 0) PublicClass.GetNewItemCtrl.GetI().OpenView(list);
+      }
     }
     this.data.SetCurDrawIndexList(rank_type, draw_index_list);
     this.data.SetSpecialDrawCount(rank_type, special_draw_count);
