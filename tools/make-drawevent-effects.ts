@@ -1,6 +1,10 @@
 // Writes the draw events' placeholder big-prize effect "chouzhong_bx" (a golden chest glow that spins once,
-// "behit") under public/res/spine/effect/ui_new2/.
+// "behit") under public/res/spine/effect/ui_new2/, and the lucky box's ring pictures under res/icon/lucky_box/:
+// the selection frames by size class (img_select1 to 3) and the slot backgrounds by size and quality 0 to 6.
 // Run: npx tsx tools/make-drawevent-effects.ts
+import { writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
 import { writeSkeleton } from "./art/SkeletonArt";
 
 writeSkeleton("res/spine/effect/ui_new2/chouzhong_bx", "chouzhong_bx", {
@@ -11,4 +15,37 @@ writeSkeleton("res/spine/effect/ui_new2/chouzhong_bx", "chouzhong_bx", {
   ],
   animations: { behit: { duration: 1.6, rotate: { glow: 180 }, bob: { chest: 24 } } },
 });
-console.log("wrote the draw events' big-prize effect");
+const png = (path: string, p: Picture) => writePublic(path, encodePng(p));
+const GOLD: RGBA = [255, 214, 90, 255];
+const CLEAR: RGBA = [0, 0, 0, 0];
+/** Selection frames: a gold ring around cells of 320, 200 and 90 wide. */
+for (const [cls, size] of [
+  [1, 330],
+  [2, 210],
+  [3, 100],
+] as const)
+  png(
+    `res/icon/lucky_box/img_select${cls}.png`,
+    Picture.draw(size, size, (p) => p.roundRect(0, 0, size, size, 16, 6, GOLD, CLEAR)),
+  );
+const QUALITY: RGBA[] = [
+  [120, 120, 120, 255],
+  [90, 160, 90, 255],
+  [70, 130, 200, 255],
+  [150, 90, 200, 255],
+  [220, 150, 60, 255],
+  [210, 70, 60, 255],
+  [230, 200, 80, 255],
+];
+for (const [kind, size] of [
+  ["img_big", 320],
+  ["img_small", 200],
+  ["img_centre", 90],
+] as const)
+  QUALITY.forEach((c, q) =>
+    png(
+      `res/icon/lucky_box/${kind}${q}.png`,
+      Picture.draw(size, size, (p) => p.roundRect(0, 0, size, size, 14, 3, [60, 40, 30, 255], c)),
+    ),
+  );
+console.log("wrote the draw events' big-prize effect and the lucky box's ring pictures");

@@ -3,7 +3,7 @@
 // side buttons) under public/scenes/. Each holds its tab page in `box_child` (670 x 930). Skins come from the
 // shared atlas "zad_img2" (tools/make-dialog-atlas.ts).
 // Run: npx tsx tools/make-drawevent-scenes.ts
-import { n, type Props, type SceneNode, writeScene } from "./art/SceneArt";
+import { n, named, type Props, type SceneNode, writeScene } from "./art/SceneArt";
 
 const ATLASES = ["zad_img2"];
 const PW = 670;
@@ -165,5 +165,79 @@ writeScene(
     img("img_draw_ten_tip", "zad_img2/tip1.png", 592, 746, 24, 24),
     lab("lab_time", 0, 860, PW, 40, { fontSize: 24, color: "#92ff71" }),
   ]),
+);
+// ---- the lucky box's draw tab (670 x 930): the big slot 0, three middle and six small ones round the role ----
+const RING: [number, number, number][] = [
+  [175, 20, 320],
+  [10, 20, 150],
+  [10, 180, 150],
+  [510, 20, 150],
+  [510, 180, 150],
+  [510, 340, 90],
+  [400, 360, 90],
+  [290, 360, 90],
+  [180, 360, 90],
+  [70, 360, 90],
+];
+writeScene(
+  "LuckyBoxDrawView",
+  ATLASES,
+  n("Box", undefined, { width: PW, height: PH }, [
+    img(undefined, "zad_img2/img_activities_bg.png", 0, 0, PW, PH, { sizeGrid: "20,20,20,20" }),
+    ...RING.map(([x, y, w], i) =>
+      n("Box", `box_draw_item${i + 1}`, { x, y, width: w, height: w }, [
+        named(img("img_add_bg", "", 0, 0, w, w)),
+        named(
+          box(
+            "box_item",
+            w / 2 - Math.min(90, w * 0.6) / 2,
+            w / 2 - Math.min(90, w * 0.6) / 2,
+            Math.min(90, w * 0.6),
+            Math.min(90, w * 0.6),
+          ),
+        ),
+        named(img("img_surplus", "zad_img2/msg_bg.png", 0, 0, w, 28, { sizeGrid: "8,8,8,8", visible: false })),
+        named(lab("text_num", 0, 0, w, 28, { fontSize: 18 })),
+      ]),
+    ),
+    img("img_select", "", 0, 0, 0, 0, { anchorX: 0.5, anchorY: 0.5, visible: false }),
+    lab("lab_lucky", 0, 470, PW, 36, { fontSize: 24, color: "#ffd36b" }),
+    lab("txt_draw_count", 20, 520, 200, 30, { fontSize: 22, align: "left" }),
+    lab("lab_cur_draw_num", 220, 520, 100, 30, { fontSize: 22, align: "left", color: "#92ff71" }),
+    n("List", "list_item", {
+      x: 20,
+      y: 555,
+      width: PW - 40,
+      height: 120,
+      repeatX: 0,
+      repeatY: 1,
+      spaceX: 10,
+      itemRender: { template: "Milestone" },
+    }),
+    btn("btn_exchange", "zad_img2/btn_go.png", 540, 690, 110, 56, { label: "兑换", labelSize: 24 }),
+    img("img_remind", "zad_img2/tip1.png", 632, 686, 24, 24),
+    btn("btn_pool", "zad_img2/btn_tip.png", 20, 690, 56, 56, { sizeGrid: "" }),
+    n("Box", "box_skip", { x: 240, y: 700, width: 200, height: 40 }, [
+      img("img_kuang", "zad_img2/gou_bg.png", 0, 2, 36, 36),
+      img("img_gou", "zad_img2/gou.png", 0, 2, 36, 36),
+      lab("lab_skip", 44, 0, 150, 40, { fontSize: 22, align: "left" }),
+    ]),
+    box("box_item", 95, 750, 150, 40),
+    box("box_item2", 415, 750, 150, 40),
+    btn("btn_draw", "zad_img2/btn_yellow.png", 60, 795, 220, 80, { stateNum: 3, labelSize: 28 }),
+    btn("btn_free", "zad_img2/btn_go.png", 60, 795, 220, 80, { label: "免费", labelSize: 28 }),
+    img("img_ad", "zad_img2/tip1.png", 70, 800, 24, 24),
+    img("img_ad_tip", "zad_img2/tip1.png", 262, 791, 24, 24),
+    btn("btn_ten_draw", "zad_img2/btn_yellow.png", 390, 795, 220, 80, { stateNum: 3, labelSize: 28 }),
+    img("img_draw_tip", "zad_img2/tip1.png", 262, 791, 24, 24),
+    img("img_draw_ten_tip", "zad_img2/tip1.png", 592, 791, 24, 24),
+    lab("lab_time", 0, 885, PW, 40, { fontSize: 24, color: "#92ff71" }),
+  ]),
+  {
+    Milestone: n("Box", undefined, { width: 100, height: 120 }, [
+      named(box("box_item_guarantee", 5, 0, 87, 87)),
+      named(lab("lab_item_guarantee", 0, 90, 100, 28, { fontSize: 20 })),
+    ]),
+  },
 );
 console.log("drawevent frames and draw pages written");
