@@ -42,10 +42,9 @@ for (const [kind, size] of [
   ["img_small", 200],
   ["img_centre", 90],
 ] as const)
-  QUALITY.forEach((c, q) =>
+  for (const [q, c] of QUALITY.entries())
     png(
       `res/icon/lucky_box/${kind}${q}.png`,
       Picture.draw(size, size, (p) => p.roundRect(0, 0, size, size, 14, 3, [60, 40, 30, 255], c)),
-    ),
-  );
+    );
 console.log("wrote the draw events' big-prize effect and the lucky box's ring pictures");

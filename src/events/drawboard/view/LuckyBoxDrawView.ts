@@ -381,7 +381,7 @@ export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
     this.SetBtnMouse(false);
     if (this.img_gou?.visible && this.img_select) {
       const at = slots[is_first ? 0 : this.max_draw_count - 1] ?? 0;
-      const slot = (((at < 0 ? 0 : at) % RING) + RING) % RING;
+      const slot = Math.max(0, at) % RING;
       this.cur_index = slot;
       this.img_select.visible = true;
       this.PutFrame(slot);
