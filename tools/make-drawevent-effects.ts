@@ -1,6 +1,7 @@
 // Writes the draw events' placeholder big-prize effect "chouzhong_bx" (a golden chest glow that spins once,
 // "behit") under public/res/spine/effect/ui_new2/, and the lucky box's ring pictures under res/icon/lucky_box/:
-// the selection frames by size class (img_select1 to 3) and the slot backgrounds by size and quality 0 to 6.
+// the selection frames by size class (img_select1 to 3) and the slot backgrounds by size and quality 0 to 6; and
+// the lucky box's role look 208 (weapon 204) under res/spine/model/change/.
 // Run: npx tsx tools/make-drawevent-effects.ts
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
@@ -47,4 +48,17 @@ for (const [kind, size] of [
       `res/icon/lucky_box/${kind}${q}.png`,
       Picture.draw(size, size, (p) => p.roundRect(0, 0, size, size, 14, 3, [60, 40, 30, 255], c)),
     );
-console.log("wrote the draw events' big-prize effect and the lucky box's ring pictures");
+// The lucky box's role: look 208 on body, head, face and feet, the weapon look 204.
+const LOOK_PARTS: [string, number, RGBA][] = [
+  ["body", 208, [200, 120, 60, 255]],
+  ["head", 208, [240, 210, 170, 255]],
+  ["face", 208, [70, 40, 30, 255]],
+  ["foot", 208, [110, 70, 40, 255]],
+  ["weapon", 204, [250, 220, 110, 255]],
+];
+for (const [folder, look, c] of LOOK_PARTS)
+  png(
+    `res/spine/model/change/${folder}/${look}.png`,
+    Picture.draw(32, 32, (p) => p.roundRect(0, 0, 32, 32, 6, 3, [255, 255, 255, 255], c)),
+  );
+console.log("wrote the draw events' big-prize effect, the lucky box's ring pictures and its role's look");

@@ -53,7 +53,7 @@ const tabBar = (x: number, y: number, count: number, w: number, step: number, sk
     count * step,
     70,
     Array.from({ length: count }, (_, i) =>
-      btn(`btn_tab_${i}`, skin, i * step + w / 2, 0, w, 64, { anchorX: 0.5, labelSize: 26 }),
+      btn(`btn_tab_${i}`, skin, i * step + w / 2, 0, w, 64, { anchorX: 0.5, labelSize: 24 }),
     ),
   );
 const tip = (x: number, y: number) => btn("btn_tip", "zad_img2/btn_tip.png", x, y, 56, 56, { sizeGrid: "" });
@@ -149,7 +149,7 @@ writeScene(
       const [x, y, s] = slot(i);
       const cx = x + s / 2 - 58;
       return [
-        img(`img_html_bg${i}`, "zad_img2/msg_bg.png", cx, y + s + 8, 116, 26, { sizeGrid: "8,8,8,8" }),
+        img(`img_html_bg${i}`, "zad_img2/img_power_bg.png", cx, y + s + 8, 116, 26, { sizeGrid: "8,8,8,8" }),
         rich(`html_left_${i}`, cx, y + s + 10, 116, 22),
       ];
     }).flat(),
@@ -196,7 +196,7 @@ writeScene(
             Math.min(90, w * 0.6),
           ),
         ),
-        named(img("img_surplus", "zad_img2/msg_bg.png", 0, 0, w, 28, { sizeGrid: "8,8,8,8", visible: false })),
+        named(img("img_surplus", "zad_img2/img_power_bg.png", 0, 0, w, 28, { sizeGrid: "8,8,8,8", visible: false })),
         named(lab("text_num", 0, 0, w, 28, { fontSize: 18 })),
       ]),
     ),

@@ -1,3 +1,4 @@
+import { LogUtil } from "../../core/log/LogUtil";
 import type { FunctionRemindType } from "../../core/remind/FunctionRemindType";
 import { SoundMgr } from "../../core/SoundMgr";
 import { NodeEvent } from "../../engine/display/NodeEvent";
@@ -144,7 +145,13 @@ export class EventTabs {
   OpenTab(tab: unknown): void {
     if (!isIndex(tab) || !this.keyOf(tab)) return;
     this.frame.BeforeOpenTab(tab);
-    const page = UIMgr.CreateView(this.keyOf(tab)) as Page | undefined;
+    const key = this.keyOf(tab);
+    // A tab whose page this client does not have yet opens nothing.
+    if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
+      LogUtil.Info("EventTabs", `tab ${tab}: page ${key} is not part of this client`);
+      return;
+    }
+    const page = UIMgr.CreateView(key) as Page | undefined;
     if (!page) return;
     const data = this._sub_data_list[tab];
     if (data !== undefined && typeof page.SetSubData === "function") page.SetSubData(data);

@@ -349,6 +349,8 @@ export class LuckyBoxDrawView extends H5BaseView implements BigRewardHost {
     const cell = this.Cell(slot);
     if (!frame || !cell) return;
     frame.pos(cell.x + cell.width / 2, cell.y + cell.height / 2);
+    // The frame rings the cell it stands on.
+    frame.size(cell.width + 10, cell.height + 10);
     SetIcon(frame, SelectSkin(slot));
   }
 
