@@ -1,7 +1,8 @@
 // Writes the draw events' placeholder big-prize effect "chouzhong_bx" (a golden chest glow that spins once,
 // "behit") under public/res/spine/effect/ui_new2/, and the lucky box's ring pictures under res/icon/lucky_box/:
 // the selection frames by size class (img_select1 to 3) and the slot backgrounds by size and quality 0 to 6; and
-// the lucky box's role look 208 (weapon 204) under res/spine/model/change/.
+// the lucky box's role look 208 (weapon 204) under res/spine/model/change/; the theme draw frame's title banners
+// by theme type (res/icon/theme_draw/title_0.png to title_4.png).
 // Run: npx tsx tools/make-drawevent-effects.ts
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
@@ -61,4 +62,16 @@ for (const [folder, look, c] of LOOK_PARTS)
     `res/spine/model/change/${folder}/${look}.png`,
     Picture.draw(32, 32, (p) => p.roundRect(0, 0, 32, 32, 6, 3, [255, 255, 255, 255], c)),
   );
-console.log("wrote the draw events' big-prize effect, the lucky box's ring pictures and its role's look");
+const BANNERS: RGBA[] = [
+  [190, 70, 90, 255],
+  [200, 110, 60, 255],
+  [80, 120, 200, 255],
+  [90, 160, 110, 255],
+  [150, 90, 190, 255],
+];
+for (const [i, c] of BANNERS.entries())
+  png(
+    `res/icon/theme_draw/title_${i}.png`,
+    Picture.draw(400, 100, (p) => p.roundRect(20, 10, 360, 80, 30, 4, GOLD, c)),
+  );
+console.log("wrote the draw events' effect, the lucky box's ring pictures and role's look, the theme banners");
