@@ -119,7 +119,7 @@ writeScene(
     close(700, 150),
     box("box_child", 40, 190, PW, PH),
     ...SIDE.map((v, i) => btn(v, "zad_img2/btn_go.png", 640, 260 + i * 96, 96, 80, { label: SIDE_TEXT[i] })),
-    tabBar(60, 1190, 3, 200, 220, "zad_img2/img_tab1.png"),
+    tabBar(150, 1190, 3, 130, 150, "zad_img2/img_tab1.png"),
   ]),
 );
 // ---- the consumption rank's draw tab (670 x 930): the big prize, four middle ones with their wins left, eight
