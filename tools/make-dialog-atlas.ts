@@ -284,6 +284,11 @@ add("zad_img2", "img_select.png", 48, 48, (p) => p.roundRect(0, 0, 48, 48, 10, 4
 // The skill picks' page marks and the battle result's panels, auto-run tick and statistics button.
 add("zad_img2", "tap1.png", 80, 60, (p) => p.roundRect(0, 0, 80, 60, 14, 3, WOOD, [120, 90, 70, 255]));
 add("zad_img2", "tap2.png", 80, 60, (p) => p.roundRect(0, 0, 80, 60, 14, 3, WOOD, GOLD));
+// The theme draw's and the lucky box's tab buttons (other, selected).
+add("zad_img2", "img_tab_6.png", 200, 64, (p) => p.roundRect(0, 0, 200, 64, 18, 3, WOOD, [110, 70, 110, 255]));
+add("zad_img2", "img_tab_5.png", 200, 64, (p) => p.roundRect(0, 0, 200, 64, 18, 3, WOOD, [236, 150, 200, 255]));
+add("zad_img2", "btn11.png", 160, 64, (p) => p.roundRect(0, 0, 160, 64, 18, 3, WOOD, [70, 100, 130, 255]));
+add("zad_img2", "btn12.png", 160, 64, (p) => p.roundRect(0, 0, 160, 64, 18, 3, WOOD, [250, 200, 80, 255]));
 add("zad_img2", "gou_select.png", 32, 32, (p) => {
   p.roundRect(0, 0, 32, 32, 6, 3, WOOD, WHITE);
   p.line(7, 16, 14, 24, 4, GREEN);

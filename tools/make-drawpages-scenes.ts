@@ -479,6 +479,12 @@ writeScene(
         lab("lb_multiple_tip", 320, 20, 170, 40),
         lab("lb_multiple", 490, 20, 110, 40, { color: "#ffd36b", fontSize: 30 }),
       ]),
+      // The latest notable wins of the server, two lines.
+      grid("sp_msg", "dan_lu_rand/row.png", 75, 990, 600, 100, { visible: false }),
+      n("Panel", "panel_msg", { x: 95, y: 996, width: 560, height: 88 }, [
+        lab("lb_msg", 0, 2, 560, 40, { fontSize: 22, align: "center" }),
+        lab("lb_msg2", 0, 46, 560, 40, { fontSize: 22, align: "center" }),
+      ]),
       box("box_bg_top", 0, 1190, 750, 110, [
         btn("btn_check", "zad_img2/btn_go.png", 110, 14, 220, 80, { label: "奖励一览" }),
         btn("btn_close", "zad_img2/btn_red.png", 420, 14, 220, 80, { label: "返回" }),
@@ -604,6 +610,7 @@ writeScene(
     ),
     lab("lb_sy", 30, 800, 260, 40),
     lab("lb_sycount", 290, 800, 100, 40),
+    btn("btn_add", "zad_img2/btn_go.png", 390, 800, 40, 40, { label: "+", labelSize: 28 }),
     btn("btn_magn", "fly_cutter/btn2.png", 40, 850, 160, 64, { stateNum: 1 }),
     btn("btn_draw", "zad_img2/btn_yellow.png", 255, 840, 220, 80, { label: "投掷" }),
     img("img_remind", "", 460, 840, 0, 0),
@@ -649,6 +656,7 @@ writeScene(
     ),
     lab("lb_sy", 30, 800, 260, 40),
     lab("lb_sycount", 290, 800, 100, 40),
+    btn("btn_add", "zad_img2/btn_go.png", 390, 800, 40, 40, { label: "+", labelSize: 28 }),
     btn("btn_magn", "fly_cutter/btn2.png", 40, 850, 160, 64, { stateNum: 1 }),
     btn("btn_draw", "fly_cutter/btn_draw1.png", 255, 840, 220, 80, { label: "撒网", stateNum: 1 }),
   ]),

@@ -5,9 +5,10 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { type Point, tapDesign } from "./loginSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
@@ -46,14 +47,23 @@ describeBrowser("the consumption rank's and the lucky box's home icons in the pa
     expect(await events(page, `skin(${ICON.BOX})`)).toBe("consumerank/icon_consume_rank_1.png");
     await shot(page, "10-home-draw-event-icons", ARTIFACTS);
 
+    // A kind's icon makes it current and opens its frame; the lucky box's icon opens its own.
     await tapDesign(page, (await icon(page, ICON.POWER))!.at);
-    await untilWelfare(page, "globalThis.clientDrawEvents.trace().length === 1");
+    await open(page, "ConsumeRankBGView");
     expect(await events(page, "kind()")).toBe(2);
-    expect(await events(page, "trace()")).toEqual([
-      "frame of kind 2: ConsumeRankDrawView, ConsumeRankTargetView, ConsumeRankRankView, JumpShopConsumeBGView",
-    ]);
+    await stepFrames(page, 30);
+    await shot(page, "11-power-rank-frame", ARTIFACTS);
+    const closeAt = () =>
+      page.evaluate(`globalThis.clientDrawBoard.part("ConsumeRankBGView", ["btn_close"])?.at ?? null`);
+    for (let i = 0; i < 20 && (await closeAt()); i++) {
+      await tapDesign(page, (await closeAt()) as Point);
+      await driveUntil(page, "(globalThis.clientViews?.open?.ConsumeRankBGView ?? 0) === 0", { timeout: 3000 }).catch(
+        () => undefined,
+      );
+    }
+    await closed(page, "ConsumeRankBGView");
     await tapDesign(page, (await icon(page, ICON.LUCKY))!.at);
-    await untilWelfare(page, "globalThis.clientDrawEvents.trace().length === 2");
+    await open(page, "LuckyBoxBGView");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

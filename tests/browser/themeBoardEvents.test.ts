@@ -6,9 +6,10 @@ import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
 import { seededThemeBoard } from "../../tools/servers/RichmanThemeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { type Point, tapDesign } from "./loginSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
@@ -34,7 +35,7 @@ describeBrowser("the board game's and the theme draw's home icons in the page", 
     await servers?.stop();
   });
 
-  it("the preset account sees both icons with dots and times; a tap on each asks for its frame", async () => {
+  it("the preset account sees both icons with dots and times; a tap on each opens its frame", async () => {
     servers.script.adventure.set("drawevents", { chance: { chapter_index: 2, day: 1 } });
     servers.script.drawEvents.set("drawevents", seededDrawEvents());
     servers.script.themeBoard.set("drawevents", seededThemeBoard());
@@ -47,16 +48,23 @@ describeBrowser("the board game's and the theme draw's home icons in the page", 
     expect(await events(page, `skin(${ICON.THEME})`)).toBe("main_activity/activity_0.png");
     await shot(page, "20-home-board-and-theme-icons", ARTIFACTS);
 
+    // Each icon opens its frame (on its first tab, whose page is not part of this client yet).
     await tapDesign(page, (await icon(page, ICON.THEME))!.at);
-    await untilWelfare(page, "globalThis.clientThemeBoard.trace().length === 1");
-    expect(await events(page, "trace()")).toEqual([
-      "frame on tab 0: ThemeDrawDrawView, ThemeDrawTaskView, ThemeDrawGiftView",
-    ]);
+    await open(page, "ThemeDrawBGView");
+    await stepFrames(page, 30);
+    await shot(page, "21-theme-frame", ARTIFACTS);
+    // The first tab has no close button: a tap beside the frame closes it.
+    for (let i = 0; i < 20 && (await page.evaluate("(globalThis.clientViews?.open?.ThemeDrawBGView ?? 0) > 0")); i++) {
+      await tapDesign(page, { x: 375, y: 1300 });
+      await driveUntil(page, "(globalThis.clientViews?.open?.ThemeDrawBGView ?? 0) === 0", { timeout: 3000 }).catch(
+        () => undefined,
+      );
+    }
+    await closed(page, "ThemeDrawBGView");
     await tapDesign(page, (await icon(page, ICON.RICHMAN))!.at);
-    await untilWelfare(page, "globalThis.clientThemeBoard.trace().length === 2");
-    expect((await events(page, "trace()")) as string[]).toContain(
-      "frame on tab 0: RichmanDrawView, RichmanGameView, RichmanBoxView",
-    );
+    await open(page, "RichmanBGView");
+    await stepFrames(page, 30);
+    await shot(page, "22-board-frame", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

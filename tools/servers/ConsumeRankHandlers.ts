@@ -1,8 +1,8 @@
 // The game server's consumption rank and lucky box: after 1051, for a role with them running, the consumption
 // rank's activities (6640) with each kind's target, gift, shop and task state, and the lucky box's period
 // (6660), draws, milestones, fund, gifts and wish wheel, their counts from the local tables. Requests (6650,
-// 6670) are recorded; a target claim and the draws of both are answered (draws land on the pool rows in turn;
-// no cost is taken and no item granted).
+// 6670) are recorded; a target claim, the draws of both (seeded per role: the cost taken and the rewards given
+// by 1501, then the draw state), the lucky box's milestone claim and its ad (a free single draw) are answered.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { LuckyBoxActivityReq } from "../../src/events/drawboard/LuckyBoxEnums";
@@ -10,10 +10,13 @@ import { LuckyBoxWire as L } from "../../src/events/drawboard/LuckyBoxWire";
 import { CSCrossCousumRankOper } from "../../src/events/drawtheme/ConsumeRankEnums";
 import { ConsumeRankWire as C, ConsumeRankReqType } from "../../src/events/drawtheme/ConsumeRankWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { frame, frameOf } from "./frames";
+import { grant, type ItemScript, spend } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
+import type { WelfareScript } from "./WelfareHandlers";
 
 type Row = { config_id?: number; activity_type?: number; [key: string]: unknown };
 const rows = (table: string, key: string): Row[] => {
@@ -51,9 +54,21 @@ export interface RoleDrawEvents {
     /** The lucky value and the draws of each ring slot so far. */
     score?: number;
     slots?: number[];
+    /** Draws counted towards the milestones (10 when not given). */
+    step_score?: number;
   } | null;
   /** Draws so far of each consumption-rank kind. */
   draws?: Record<number, number>;
+  /** Wins so far of each consumption-rank kind, by pool row. */
+  wins?: Record<number, number[]>;
+  /** The role's draw source: the same seed draws the same rows. */
+  seed?: number;
+}
+
+/** The next row of `n` from the role's seeded source. */
+function roll(s: RoleDrawEvents, n: number): number {
+  s.seed = ((s.seed ?? 1) * 1103515245 + 12345) % 2147483648;
+  return Math.floor((s.seed / 2147483648) * n);
 }
 
 const none = (): RoleDrawEvents => ({ consume: [], lucky: null });
@@ -154,7 +169,7 @@ function sendLucky(ctx: PeerContext, lucky: Lucky): void {
   const now = Math.floor(Date.now() / 1000);
   ctx.sendBytes(frame(L.ACTIVITY, L.ACTIVITY_FMT, [lucky.type, now + lucky.left]));
   ctx.sendBytes(luckyDrawFrame(lucky, []));
-  ctx.sendBytes(counted(L.STEP_INFO, ["i", [10]], lucky.steps));
+  ctx.sendBytes(counted(L.STEP_INFO, ["i", [lucky.step_score ?? 10]], lucky.steps));
   ctx.sendBytes(counted(L.FUND_INFO, [L.FUND_FMT, [0, 0]], lucky.fund));
   ctx.sendBytes(
     frameOf(L.GIFT_INFO, [
@@ -173,7 +188,12 @@ function sendLucky(ctx: PeerContext, lucky: Lucky): void {
   );
 }
 
-export function registerConsumeRankHandlers(game: PeerScript, script: DrawEventScript): void {
+export function registerConsumeRankHandlers(
+  game: PeerScript,
+  script: DrawEventScript,
+  items?: ItemScript,
+  welfare?: WelfareScript,
+): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -185,18 +205,32 @@ export function registerConsumeRankHandlers(game: PeerScript, script: DrawEventS
   game.on(C.OPER, (m, ctx) => {
     const req = m.ReadFMT(C.OPER_FMT);
     script.received.push([C.OPER, ...req]);
-    consumeRequest(ctx, script.of(ctx), req);
+    consumeRequest(ctx, script.of(ctx), req, items);
   });
   game.on(L.REQ, (m, ctx) => {
     const req = m.ReadFMT(L.REQ_FMT);
     script.received.push([L.REQ, ...req]);
-    const lucky = script.of(ctx).lucky;
-    if (lucky && req[0] === LuckyBoxActivityReq.LBAR_DRAW1) luckyDraw(ctx, lucky, req[1]);
+    const s = script.of(ctx);
+    const lucky = s.lucky;
+    if (lucky && req[0] === LuckyBoxActivityReq.LBAR_DRAW1) luckyDraw(ctx, s, req[1], items, false);
+    else if (lucky && req[0] === LuckyBoxActivityReq.LBAR_GET_STEP_REWARD) luckySteps(ctx, lucky, items);
+  });
+  // A watched lucky-box ad pays one free ring draw.
+  welfare?.adRewards.set(ADFromType.ADFT_Lucky_Box, (ctx) => {
+    if (script.of(ctx).lucky) luckyDraw(ctx, script.of(ctx), 1, items, true);
   });
 }
 
+const pairOf = (v: unknown): [number, number] | null =>
+  Array.isArray(v) && v.length >= 2 ? [Number(v[0]) || 0, Number(v[1]) || 0] : null;
+
 /** A claimable target becomes claimed; draws land on the kind's pool rows in turn (positions from 1). */
-function consumeRequest(ctx: PeerContext, s: RoleDrawEvents, [req, activity, p1]: number[]): void {
+function consumeRequest(
+  ctx: PeerContext,
+  s: RoleDrawEvents,
+  [req, activity, p1]: number[],
+  items: ItemScript | undefined,
+): void {
   const k = s.consume.find((c) => c.kind === activity);
   if (!k) return;
   if (req === ConsumeRankReqType.TARGET_REWARD && k.targets[p1 ?? -1] === 1) {
@@ -205,11 +239,18 @@ function consumeRequest(ctx: PeerContext, s: RoleDrawEvents, [req, activity, p1]
   } else if (req === ConsumeRankReqType.DRAW && (p1 === 1 || p1 === 10)) {
     const pool = rows(CONSUME, "reward_pool").filter((r) => r.config_id === k.kind);
     if (pool.length === 0) return;
+    const cost = pairOf(rows(CONSUME, "draw_info").find((r) => r.config_id === k.kind)?.consume_item);
+    if (items && cost && !spend(ctx, items.of(ctx), [[cost[0], cost[1] * p1]])) return;
     const draws = (s.draws ??= {});
-    const before = draws[k.kind] ?? 0;
-    const drawn = Array.from({ length: p1 }, (_, i) => ((before + i) % pool.length) + 1);
-    draws[k.kind] = before + p1;
-    const won = pool.map((_, i) => drawn.filter((d) => d === i + 1).length);
+    draws[k.kind] = (draws[k.kind] ?? 0) + p1;
+    const drawn = Array.from({ length: p1 }, () => roll(s, pool.length) + 1);
+    const won = ((s.wins ??= {})[k.kind] ??= pool.map(() => 0));
+    for (const d of drawn) {
+      won[d - 1] = (won[d - 1] ?? 0) + 1;
+      const row = pool[d - 1]!;
+      const reward = pairOf((row.reward as unknown[] | undefined)?.[0]) ?? [Number(row.item_id), Number(row.item_num)];
+      if (items && reward[0] > 0) grant(ctx, items.of(ctx), reward[0], reward[1]);
+    }
     ctx.sendBytes(
       frameOf(C.DRAW_INFO, [
         [C.DRAW_FMT, [k.kind, 0, draws[k.kind]]],
@@ -222,15 +263,55 @@ function consumeRequest(ctx: PeerContext, s: RoleDrawEvents, [req, activity, p1]
   }
 }
 
-/** One or five ring draws on the slots in turn; each adds 10 to the lucky value. */
-function luckyDraw(ctx: PeerContext, lucky: Lucky, count: number): void {
-  if (count !== 1 && count !== L.MAX_DRAW) return;
+/**
+ * One or five seeded ring draws (free for an ad): the cost taken, each slot's item given (slot 0 the big reward
+ * once its wins reached the limit), 10 lucky points and one milestone point a draw; then the draw state and the
+ * milestones.
+ */
+function luckyDraw(
+  ctx: PeerContext,
+  s: RoleDrawEvents,
+  count: number,
+  items: ItemScript | undefined,
+  free: boolean,
+): void {
+  const lucky = s.lucky;
+  if (!lucky || (count !== 1 && count !== L.MAX_DRAW)) return;
   const pool = rows(LUCKY, "reward_pool").filter((r) => r.activity_type === lucky.type);
   if (pool.length === 0) return;
+  const base = rows("config_lucky_box_basic", "base").find((r) => r.activity_type === lucky.type) ?? {};
+  const cost = pairOf(base.draw_item);
+  if (!free && items && cost && !spend(ctx, items.of(ctx), [[cost[0], cost[1] * count]])) return;
   const slots = (lucky.slots ??= pool.map(() => 0));
-  const done = slots.reduce((a, b) => a + b, 0);
-  const hit = Array.from({ length: count }, (_, i) => (done + i) % pool.length);
-  for (const h of hit) slots[h] = (slots[h] ?? 0) + 1;
+  const hit = Array.from({ length: count }, () => roll(s, pool.length));
+  for (const h of hit) {
+    const row = pool[h]!;
+    const big = pairOf(base.big_reward);
+    const reward: [number, number] =
+      h === 0 && big && (slots[0] ?? 0) >= (Number(base.max_limit_count) || 0)
+        ? big
+        : [Number(row.item_id) || 0, Number(row.item_num) || 0];
+    slots[h] = (slots[h] ?? 0) + 1;
+    if (items && reward[0] > 0) grant(ctx, items.of(ctx), reward[0], reward[1]);
+  }
   lucky.score = (lucky.score ?? 0) + 10 * count;
+  lucky.step_score = (lucky.step_score ?? 10) + count;
+  const steps = rows(LUCKY, "step_reward").filter((r) => r.activity_type === lucky.type);
+  steps.forEach((r, i) => {
+    if ((lucky.steps[i] ?? 0) === 0 && (lucky.step_score ?? 0) >= (Number(r.score) || 0)) lucky.steps[i] = 1;
+  });
   ctx.sendBytes(luckyDrawFrame(lucky, hit));
+  ctx.sendBytes(counted(L.STEP_INFO, ["i", [lucky.step_score]], lucky.steps));
+}
+
+/** Every claimable milestone becomes claimed, its reward given; then the milestones. */
+function luckySteps(ctx: PeerContext, lucky: Lucky, items: ItemScript | undefined): void {
+  const steps = rows(LUCKY, "step_reward").filter((r) => r.activity_type === lucky.type);
+  steps.forEach((r, i) => {
+    if (lucky.steps[i] !== 1) return;
+    lucky.steps[i] = 2;
+    const reward = pairOf((r.reward as unknown[] | undefined)?.[0]);
+    if (items && reward) grant(ctx, items.of(ctx), reward[0], reward[1]);
+  });
+  ctx.sendBytes(counted(L.STEP_INFO, ["i", [lucky.step_score ?? 10]], lucky.steps));
 }

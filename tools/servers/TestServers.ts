@@ -339,7 +339,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerGiftPackHandlers(script.game, script.giftPack, script.charge, script.levelGifts);
   registerMailHandlers(script.game, script.web, script.mail, script.items);
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay, script.charge);
-  registerConsumeRankHandlers(script.game, script.drawEvents);
+  registerConsumeRankHandlers(script.game, script.drawEvents, script.items, script.welfare);
   registerRichmanThemeHandlers(script.game, script.themeBoard);
   registerTreasureHandlers(script.game, script.web, script.treasure);
   registerRaceHandlers(script.game, script.race);

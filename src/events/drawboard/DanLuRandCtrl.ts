@@ -191,6 +191,7 @@ export class DanLuRandCtrl extends H5BaseCtrl {
 
   UpdateRecordView(): void {
     OpenPage(DanLuRandViewKey.RECORD)?.UpdateView?.();
+    OpenPage(DanLuRandViewKey.MAIN)?.UpdateView?.("records");
   }
 
   // ---- requests ----

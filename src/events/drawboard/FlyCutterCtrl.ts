@@ -141,6 +141,13 @@ export class FlyCutterCtrl extends H5BaseCtrl {
     ActivityCtrl.GetI().RefreshIconTime(IconType.FlyCutter, this.data.GetCloseTime() + TimeUtil.ServerTime());
   }
 
+  /** The open frame goes to the tab where draw items are had: the gifts that sell them, else the tasks. */
+  OpenDrawItemTab(): void {
+    const at = (key: string) => this.tab_list.findIndex((t) => t[0] === key);
+    const index = at(FlyCutterViewKey.GIFT) >= 0 ? at(FlyCutterViewKey.GIFT) : at(FlyCutterViewKey.TASK);
+    if (index >= 0) OpenPage(FlyCutterViewKey.FRAME)?.SwitchTab?.(index);
+  }
+
   CloseView(): void {
     const frame = UIMgr.GetView(FlyCutterViewKey.FRAME);
     if (frame && !frame.destroyed) frame.CloseView();

@@ -8,10 +8,14 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { PushTabDots } from "../drawpages/EventTabs";
+import { LuckyBoxBGView } from "../drawpages/LuckyBoxBGView";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { LuckyBoxData } from "./LuckyBoxData";
 import { LuckyBoxActivityReq, LuckyBoxRewardStatus as RS, SCSend } from "./LuckyBoxEnums";
 import { ProtocalLuckyBox } from "./ProtocalLuckyBox";
+import { LuckyBoxDrawView } from "./view/LuckyBoxDrawView";
+import { LuckyRewards } from "./view/LuckyBoxRotate";
 
 /** The lucky box's page and dialog keys. */
 export const LuckyBoxViewKey = {
@@ -64,6 +68,19 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
   private tab_list: LuckyTab[] | null = null;
   /** What was asked of pages this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
+
+  constructor() {
+    super();
+    // The frame takes its tabs when it is made: after the login data, when paying is known.
+    UIMgr.RgView(V.BG, LuckyBoxBGView, () => this.GetTabList());
+    UIMgr.RgView(V.DRAW, LuckyBoxDrawView, this, this.data);
+    PushTabDots(V.BG, [
+      [FRT.LUCKY_BOX_DRAW, V.DRAW, () => this.draw_reminds],
+      [FRT.LUCKY_BOX_GAME, V.GAME, () => this.game_reminds],
+      [FRT.LUCKY_BOX_TASK, V.PREVIEW, () => this.task_reminds],
+      [FRT.LUCKY_BOX_GIFT, V.GIFT, () => this.gift_reminds],
+    ]);
+  }
 
   /**
    * The frame's tabs: the draw and the wish wheel, and the fund and gifts where paying is allowed. Payment is
@@ -159,7 +176,7 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
     }
     const frame = UIMgr.CreateView(V.BG) as (ReturnType<typeof UIMgr.CreateView> & Page) | undefined;
     if (!frame) return;
-    if (!frame.is_open) frame.OpenView(this.GetTabList());
+    if (!frame.is_open) frame.OpenView();
     frame.SwitchTab?.(index);
   }
 
@@ -288,18 +305,27 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
     const skip = d.GetDrawSkip();
     const drawn = (list[0] ?? -1) >= 0;
     const page = this.View(V.DRAW);
+    // Without a draw page the server's grant still shows, in the plain pop-up.
+    const plain = (is_skip: boolean) => {
+      const { list: won } = LuckyRewards(d, list, is_skip);
+      if (won.length > 0) PublicClass.GetNewItemCtrl.GetI().OpenView(won);
+    };
     if (drawn && skip) {
       const single = (list[d.max_draw_count - 1] ?? -1) < 0;
       if (page?.OpenRewardTip) page.OpenRewardTip(list, single);
-      else this.Asked(`draw result ${list.join(",")}`);
+      else plain(true);
     } else if (drawn) d.SetLastDrawCount();
     d.SetCurDrawIndexList(list);
-    if (drawn && !skip) {
-      const count = (list[1] ?? -1) >= 0 ? d.max_draw_count : 1;
-      if (page?.PlayRotate) page.PlayRotate(count);
-      else this.Asked(`ring turn of ${count}`);
-    }
+    // An answer without a result gives the draw buttons back.
+    if (!drawn) page?.SetBtnMouse?.(true);
+    const turn = drawn && !skip ? ((list[1] ?? -1) >= 0 ? d.max_draw_count : 1) : 0;
+    const rotates = turn > 0 && !!page?.PlayRotate;
+    if (rotates) page?.PlayRotate?.(turn);
     d.SCLuckyBoxDrawInfo(reward_draw_count);
+    if (turn > 0 && !rotates) {
+      plain(false);
+      d.SetCurDrawIndexList([]);
+    }
     this.UpdateDrawView();
     this.UpdateDrawRemind();
     this.UpdateGameRemind();

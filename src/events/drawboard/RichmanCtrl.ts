@@ -9,6 +9,8 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { PushTabDots } from "../drawpages/EventTabs";
+import { RichmanBGView } from "../drawpages/RichmanBGView";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalRichman } from "./ProtocalRichman";
 import { RichmanData } from "./RichmanData";
@@ -96,6 +98,16 @@ export class RichmanCtrl extends H5BaseCtrl {
   fund_reminds = false;
   /** What was asked of pages this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
+
+  constructor() {
+    super();
+    UIMgr.RgView(V.BG, RichmanBGView, () => this.GetTabList());
+    PushTabDots(V.BG, [
+      [FRT.RICH_MAN_DRAW, V.DRAW, () => this.draw_reminds],
+      [FRT.RICH_MAN_GAME, V.GAME, () => this.game_reminds],
+      [FRT.RICH_MAN_BOX, V.BOX, () => this.box_reminds],
+    ]);
+  }
 
   GetData(): RichmanData {
     return this.data;
@@ -199,8 +211,8 @@ export class RichmanCtrl extends H5BaseCtrl {
     }
     const frame = UIMgr.CreateView(V.BG) as (ReturnType<typeof UIMgr.CreateView> & Page) | undefined;
     if (!frame) return;
-    if (!frame.is_open) frame.OpenView(this.GetTabList(), index);
-    frame.SwitchTab?.(index);
+    if (!frame.is_open) frame.OpenView(index);
+    else frame.SwitchTab?.(index);
   }
 
   CloseView(): void {

@@ -10,6 +10,8 @@ import { IconType } from "../../mainui/newfunction/IconType";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { ConsumeRankBGView } from "../drawpages/ConsumeRankBGView";
+import { PushTabDots } from "../drawpages/EventTabs";
 import { ConsumeRankData } from "./ConsumeRankData";
 import { ConsumeRankType as K, CSCrossCousumRankOper as OPER, ConsumeRankRewardStatus as RS } from "./ConsumeRankEnums";
 import type { ConsumeRankInfo } from "./ConsumeRankInfo";
@@ -17,6 +19,7 @@ import { PublishConsumeRankPage } from "./ConsumeRankPage";
 import { ConsumeRankReqType as REQ } from "./ConsumeRankWire";
 import { type ConsumeDrawRecord, ProtocalConsumeRank } from "./ProtocalConsumeRank";
 import type { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
+import { ConsumeRankDrawView, RevealList } from "./view/ConsumeRankDrawView";
 
 /** The event's page keys; its frame's jump tab opens the celebration shop instead of a page. */
 export const ConsumeRankViewKey = {
@@ -101,6 +104,15 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
   constructor() {
     super();
     PublishConsumeRankPage();
+    UIMgr.RgView(V.BG, ConsumeRankBGView);
+    UIMgr.RgView(V.DRAW, ConsumeRankDrawView, this, this.data);
+    const now = (flags: Flags) => () => flags.get(this.data.GetRankType()) === true;
+    PushTabDots(V.BG, [
+      [FRT.CONSUME_RANK_DRAW, V.DRAW, now(this.draw_reminds)],
+      [FRT.CONSUME_RANK_TARGET, V.TARGET, now(this.target_reminds)],
+      [FRT.CONSUME_RANK_GIFT, V.GIFT, now(this.gift_reminds)],
+      [FRT.CONSUME_RANK_SHOP, V.SHOP, now(this.shop_reminds)],
+    ]);
   }
 
   GetData(): ConsumeRankData {
@@ -530,9 +542,13 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     draw_index_list: number[],
   ): void {
     if ((draw_index_list[0] ?? -1) >= 0) {
-      const page = UIMgr.GetView(V.DRAW) as DrawPage | undefined;
+      const page = this.Page<DrawPage>(V.DRAW);
       if (page?.OpenRewardTip) page.OpenRewardTip(draw_index_list);
-      else this.Asked(`draw result ${draw_index_list.join(",")}`);
+      else {
+        // No draw page to show them: the server has credited the items, so they pop up plainly.
+        const { list } = RevealList(this.data.GetDrawPoolConfig(rank_type) ?? [], draw_index_list);
+        if (list.length > 0) PublicClass.GetNewItemCtrl.GetI().OpenView(list);
+      }
     }
     this.data.SetCurDrawIndexList(rank_type, draw_index_list);
     this.data.SetSpecialDrawCount(rank_type, special_draw_count);

@@ -9,6 +9,8 @@ import { ADFromType } from "../../platform/ad/ADFromType";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
+import { PushTabDots } from "../drawpages/EventTabs";
+import { ThemeDrawBGView } from "../drawpages/ThemeDrawBGView";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalThemeDraw } from "./ProtocalThemeDraw";
 import type { SCThemeDrawTaskInfo } from "./SCThemeDrawTaskInfo";
@@ -87,6 +89,12 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     const tab = (key: string, word: number): ThemeTab => [key, null, this.data.GetTabWords(word), PAGE_H, HELP];
     this.tab_list = [tab(V.DRAW, 5), tab(V.TASK, 4)];
     if (GameUtil.IsCanPay()) this.tab_list.push(tab(V.GIFT, 3));
+    UIMgr.RgView(V.BG, ThemeDrawBGView, this.tab_list);
+    PushTabDots(V.BG, [
+      [FRT.THEME_DRAW_DRAW, V.DRAW, () => this.draw_reminds],
+      [FRT.THEME_DRAW_TASK, V.TASK, () => this.task_reminds],
+      [FRT.THEME_DRAW_GIFT, V.GIFT, () => this.gift_reminds],
+    ]);
   }
 
   GetData(): ThemeDrawData {
@@ -184,7 +192,7 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     }
     const frame = UIMgr.CreateView(V.BG) as (ReturnType<typeof UIMgr.CreateView> & Page) | undefined;
     if (!frame) return;
-    if (!frame.is_open) frame.OpenView(this.tab_list);
+    if (!frame.is_open) frame.OpenView();
     frame.SwitchTab?.(index);
     ActivityCtrl.GetI().RefreshIconTime(IconType.ThemeDraw, TimeUtil.ServerTime() + this.data.GetCloseTime());
   }

@@ -67,14 +67,17 @@ describe("the activity list", () => {
     expect([f.cdata.GetRankType(), f.cdata.GetRankID(), f.ctrl.GetRemind()]).toEqual([-1, 0, false]);
   });
 
-  it("a kind's icon makes it current and asks for its frame (logged until the frame lands)", () => {
+  it("a kind's icon makes it current and opens its frame on tab 0 with the kind's tabs", async () => {
     f.deliver(both());
     const entry = f.home.icon_collection_info.find((e) => e.icon_type === ICON.POWER)!;
     Reflect.apply(entry.click_func as (...a: unknown[]) => void, entry.caller, []);
     expect([f.cdata.GetRankType(), f.cdata.GetRankID()]).toEqual([2, 2]);
-    expect(f.ctrl.trace.at(-1)).toBe(
-      "frame of kind 2: ConsumeRankDrawView, ConsumeRankTargetView, ConsumeRankRankView, JumpShopConsumeBGView",
-    );
+    const { UIMgr } = await import("../../../src/ui/UIMgr");
+    const frame = UIMgr.GetView("ConsumeRankBGView") as unknown as { _sub_list: unknown[][]; _cur_tab_index: number };
+    expect([frame._sub_list.map(([key]) => key), frame._cur_tab_index]).toEqual([
+      ["ConsumeRankDrawView", "ConsumeRankTargetView", "ConsumeRankRankView", "JumpShopConsumeBGView"],
+      0,
+    ]);
   });
 });
 

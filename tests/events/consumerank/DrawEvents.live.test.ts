@@ -18,6 +18,8 @@ describe("the consumption rank and the lucky box with the test servers", { timeo
     servers.script.addRole("ranker", { role_name: "Ranker", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });
     servers.script.drawEvents.set("ranker", seededDrawEvents());
+    // Tickets for a ten-draw and a five-draw, and five over.
+    servers.script.items.setBag("ranker", [{ slot: 0, item_id: 2797, num: 20 }]);
     const r = await startRoad(servers);
     const { ConsumeRankCtrl } = await r.client.load(() => import("../../../src/events/drawtheme/ConsumeRankCtrl"));
     const { LuckyBoxCtrl } = await r.client.load(() => import("../../../src/events/drawboard/LuckyBoxCtrl"));
@@ -60,19 +62,26 @@ describe("the consumption rank and the lucky box with the test servers", { timeo
       [6650, 2, 1, 10, -1],
       [6670, 0, 5],
     ]);
+    // Seeded draws: ten places of the kind's eight rows, their wins by row; five slots of the ring of ten, shown
+    // at once without a draw page (so none waits).
+    const places = d.draw_index_list.get(1) ?? [];
+    const sum = (l: readonly number[] | undefined) => (l ?? []).reduce((a, b) => a + b, 0);
+    const ring = lucky().GetData().reward_draw_list;
     expect({
       target: [d.target_status.get(1)?.[1], rank().target_reminds.get(1)],
-      draws: [d.draw_index_list.get(1), d.reward_draw_count.get(1), d.special_draw_count.get(1)],
-      lucky: [lucky().GetData().reward_draw_list, lucky().GetData().reward_draw_count],
+      draws: [
+        places.length,
+        places.every((p) => p >= 1 && p <= 8),
+        sum(d.reward_draw_count.get(1)),
+        d.special_draw_count.get(1),
+      ],
+      lucky: [ring, sum(lucky().GetData().reward_draw_count)],
       asked: [...rank().trace, ...lucky().trace],
     }).toEqual({
       target: [2, false],
-      draws: [[1, 2, 1, 2, 1, 2, 1, 2, 1, 2], [5, 5], 10],
-      lucky: [
-        [0, 1, 2, 0, 1],
-        [2, 2, 1],
-      ],
-      asked: ["draw result 1,2,1,2,1,2,1,2,1,2", "ring turn of 5"],
+      draws: [10, true, 10, 10],
+      lucky: [[], 5],
+      asked: [],
     });
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();

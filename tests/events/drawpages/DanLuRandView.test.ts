@@ -2,8 +2,10 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import { Node } from "../../../src/engine/display/Node";
+import type { Label } from "../../../src/engine/ui/Label";
 import { OperReqType as Req } from "../../../src/events/drawboard/DanLuRandEnums";
 import { DanLuRandItem } from "../../../src/events/drawboard/DanLuRandItem";
+import { DanLuRecordItem } from "../../../src/events/drawboard/DanLuRecordItem";
 import {
   Blink,
   FitFurnace,
@@ -175,6 +177,34 @@ describe("the round", () => {
       ui.floats,
       (UIMgr.GetView("DanLuRandRewardView") as unknown as { multiple_num: number } | undefined)?.multiple_num,
     ]).toEqual([["请先选择大奖"], 3]);
+  });
+});
+
+describe("the message panel", () => {
+  it("shows the first two wins that make a line, names as written; hidden without any", async () => {
+    const ui = furnaceUI();
+    round(ui, 1);
+    const view = await ui.open();
+    const text = (name: string) => (view.GetComp(name) as Label).text;
+    const shown = () => [view.GetComp("sp_msg")!.visible, text("lb_msg"), text("lb_msg2")];
+    const empty = shown();
+    const win = (role_name: string, rand_num: number, reward_rate: number) =>
+      Object.assign(new DanLuRecordItem(), { role_name, rand_num, reward_rate, reward_id: 1001, reward_cnt: 2 });
+    // A late draw without a multiplier makes no line.
+    ui.fdata.SetRecordList([win("甲", 9, 1), win("<b>乙</b>", 0, 1), win("丙", 9, 3), win("丁", 1, 1)]);
+    ui.furnace.UpdateRecordView();
+    const two = shown();
+    ui.fdata.SetRecordList([]);
+    ui.furnace.UpdateRecordView();
+    expect([empty, two, shown()]).toEqual([
+      [false, "", ""],
+      [
+        true,
+        expect.stringMatching(/^<b>乙<\/b>在第1次开炉获得.+x2$/),
+        expect.stringMatching(/^丙开炉获得.+x2，3倍暴击！$/),
+      ],
+      [false, "", ""],
+    ]);
   });
 });
 

@@ -1,16 +1,19 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import { Node } from "../../../src/engine/display/Node";
+import { PointerEventData } from "../../../src/engine/input/PointerEventData";
 import { SkeletonView } from "../../../src/engine/skeleton/SkeletonView";
 import type { FlyCutterRow } from "../../../src/events/drawboard/FlyCutterData";
 import { OperReqType as Req, SendType } from "../../../src/events/drawboard/FlyCutterEnums";
 import type { FlyCutterDrawView } from "../../../src/events/drawboard/view/FlyCutterDrawView";
 import { ThrowRewards } from "../../../src/events/drawboard/view/FlyCutterDrawView";
 import { LadderCell, LadderRows, LadderSegment, ReachedRow } from "../../../src/events/drawboard/view/FlyCutterLadder";
+import type { DrawTabFrame } from "../../../src/events/drawpages/DrawTabFrame";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
+import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { drawUI, NOW } from "./drawPagesUI";
 
@@ -183,6 +186,10 @@ describe("the throw", () => {
 /** A fish-pond model that records what it plays and the skin it wears. */
 class FakeModel extends Node {
   played: string[] = [];
+  stopped = 0;
+  stop(): void {
+    this.stopped++;
+  }
   skin = "default";
   play(name: string, loop = false): void {
     this.played.push(loop ? `${name} loop` : name);
@@ -240,6 +247,36 @@ describe("the ladder's cells", () => {
   });
 });
 
+describe("the ladder's touch and the add button", () => {
+  it.each<[string, number, boolean]>([
+    ["a tap pops out all of the row's rewards", 104, true],
+    ["the end of a drag does not", 160, false],
+  ])("%s", async (_, upAt, popped) => {
+    const ui = knifeDraw();
+    const view = await ui.open();
+    view.reward_cfg[2]!.reward = [
+      [1001, 1],
+      [1002, 2],
+    ];
+    const press = (type: string, x: number) =>
+      view.list_wid.mouseHandler!.runWith([new PointerEventData(type, x, 0, 0), 2]);
+    press("mousedown", 100);
+    press("mouseup", upAt);
+    const cells = view.box_items!.children.filter((c) => c.visible).length;
+    expect([view.img_itemdi!.visible, cells]).toEqual([popped, popped ? 2 : 0]);
+  });
+
+  it("the add button takes the frame to the tab that sells draw items", async () => {
+    const ui = knifeDraw();
+    const view = await ui.open();
+    view.btn_add!.event("click");
+    const frame = UIMgr.GetView("FlyCutterBGView") as unknown as DrawTabFrame;
+    const gift = view.ctrl.tab_list.findIndex((t) => t[0] === "FlyCutterGiftView");
+    const task = view.ctrl.tab_list.findIndex((t) => t[0] === "FlyCutterTaskView");
+    expect(frame._cur_tab_index).toBe(gift >= 0 ? gift : task);
+  });
+});
+
 describe("the target preview and the pop-out", () => {
   it("shows the next target until the scroll passes the last; its tap pops the rewards out for 5 s", async () => {
     const ui = knifeDraw();
@@ -262,9 +299,22 @@ describe("the fish pond", () => {
     ui.report(5, 2);
     const during = [fish.skin, fish.played.at(-1), ui.sounds, ui.models.get("dydr_cjzy")!.played];
     fish.end();
+    const ribbon = ui.models.get("caidai_1")!;
+    const played = [ribbon.visible, ribbon.played];
+    ribbon.end();
     await ui.step(1000);
-    expect([during, ui.pops, fish.skin, fish.played.at(-1), ui.models.has("active_halo")]).toEqual([
+    expect([
+      during,
+      played,
+      ribbon.visible,
+      ui.pops,
+      fish.skin,
+      fish.played.at(-1),
+      ui.models.has("active_halo"),
+    ]).toEqual([
       ["fish5", "start", ["fly_draw1"], []],
+      [true, ["behit"]],
+      false,
       [[[1001, 20]]],
       "default",
       "stat loop",

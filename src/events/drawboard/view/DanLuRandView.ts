@@ -37,6 +37,7 @@ import type { DanLuRandCtrl } from "../DanLuRandCtrl";
 import type { DanLuRandData } from "../DanLuRandData";
 import { OperReqType, RewardStatus } from "../DanLuRandEnums";
 import { Blink, FitFurnace, ShakeWhile, StopBlink } from "./DanLuRandMotion";
+import { DrawMessages } from "./DanLuRandMsg";
 import { DrawRewardBox, DrawRewardInfo } from "./DanLuRandProgress";
 
 const W = { REWARD: 2, SAY: 3, TIP1: 4, NO_PICK: 5, FEW_ITEMS: 8, RESET_ASK: 9, CONSUME: 10, MULTIPLE: 11 } as const;
@@ -214,9 +215,11 @@ export class DanLuRandView extends H5BaseView {
   }
 
   // ---- the round ----
-  /** What the round shows; "step" also the progress box, "select" also the grand-prize box. */
+  /** What the round shows; "step" the progress box, "select" the grand-prize box, "records" the message panel. */
   UpdateView(part?: unknown): void {
     if (!this.alive) return;
+    DrawMessages(this);
+    if (part === "records") return;
     if (part === "step") {
       this.UpdateRewardBox();
       return;

@@ -11,6 +11,7 @@ import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
+import type { PointerEventData } from "../../../engine/input/PointerEventData";
 import { Ease } from "../../../engine/motion/Ease";
 import { Tween } from "../../../engine/motion/Tween";
 import { SkeletonView } from "../../../engine/skeleton/SkeletonView";
@@ -39,6 +40,8 @@ const BONUS_ON = "54444";
 const BONUS_OFF = "54321";
 const POP_DELAY_MS = 1000;
 const MODEL_DEPTH = 100;
+/** A press and release on the ladder this close (stage pixels) is a tap, not a drag. */
+const TAP_SLOP = 10;
 
 /** One reported draw: its ring, multiplier and won draw rewards, taken when the report arrives. */
 export interface KnifeThrow {
@@ -97,6 +100,8 @@ export class FlyCutterDrawView extends DrawPage {
   draw_reward_arr: FlyCutterRow[] = [];
   cur_score = 0;
   cur_index = 0;
+  /** Where the last press on the ladder began: a release near it is a tap on the cell. */
+  mousePointX = 0;
   is_mouse = true;
   reward_cfg: FlyCutterRow[] = [];
   throwing_knife: SpineObj | null = null;
@@ -148,6 +153,7 @@ export class FlyCutterDrawView extends DrawPage {
       this.list_wid.renderHandler = new Handler(this, this.UpdateCell);
       const bar = this.list_wid.scrollBar;
       if (bar) bar.changeHandler = new Handler(this, this.OnChangeValue);
+      this.list_wid.mouseHandler = new Handler(this, this.OnLadderMouse);
     }
     this.ShowMagn();
     this.UpdateActivityTime();
@@ -169,6 +175,8 @@ export class FlyCutterDrawView extends DrawPage {
 
   override InitEvent(): void {
     OnPress(this, this.btn_draw, () => this.OnClickDraw());
+    // More draw items: the frame's tab that sells them (or, without it, the tasks that give them).
+    OnPress(this, this.btn_add, () => this.ctrl.OpenDrawItemTab());
     // The target preview's tap pops its rewards out.
     OnPress(this, this.img_taget, () => {
       const target = this.Targets()[this.taget_index];
@@ -274,8 +282,8 @@ export class FlyCutterDrawView extends DrawPage {
 
   /** The animation stopped: a halo for the inner ring, the ribbon, and 1000 ms later the draw's rewards. */
   protected AnimationEnded(): void {
-    if ((this.throws[0]?.ring ?? 0) >= 5) this.PlayOnce(this.active_halo);
-    this.PlayOnce(this.caidai);
+    if ((this.throws[0]?.ring ?? 0) >= 5) this.PlayHalo();
+    this.PlayCaiDai();
     timer.once(POP_DELAY_MS, this, () => {
       if (!this.live) return;
       if (this.throwing_knife) this.throwing_knife.visible = false;
@@ -283,12 +291,21 @@ export class FlyCutterDrawView extends DrawPage {
     });
   }
 
-  /** Shows an effect and plays "behit" once; it hides itself when it stops. */
-  protected PlayOnce(fx: SpineObj | null): void {
-    if (!fx) return;
-    fx.visible = true;
-    fx.once(SkeletonView.STOPPED, this, () => (fx.visible = false));
-    fx.play("behit", false);
+  PlayHalo(): void {
+    PlayOnce(this.active_halo);
+  }
+
+  /** The halo is over: back to rest, hidden, so a later inner-ring hit plays it from its start. */
+  PlayHaloEnd(): void {
+    AtRest(this.active_halo);
+  }
+
+  PlayCaiDai(): void {
+    PlayOnce(this.caidai);
+  }
+
+  PlayCaiDaiEnd(): void {
+    AtRest(this.caidai);
   }
 
   /** After a draw's rewards: the knife board hides the ring's number. */
@@ -360,6 +377,23 @@ export class FlyCutterDrawView extends DrawPage {
       if (look.claimable) c.bindClickEvent(() => this.ctrl.CSFlyCutterReq(OperReqType.ORT_DRAW_STEP_REWARD));
       else c.SetDefaultClickEvent();
     }
+  }
+
+  /** Presses on the ladder: a tap on a cell that claims nothing pops out all of its row's rewards. */
+  OnLadderMouse(e: PointerEventData, index: number): void {
+    if (!this.live) return;
+    if (e?.type === NodeEvent.MOUSE_DOWN) {
+      this.mousePointX = e.stageX;
+      return;
+    }
+    if (e?.type !== NodeEvent.MOUSE_UP || Math.abs(e.stageX - this.mousePointX) > TAP_SLOP) return;
+    const row = this.reward_cfg[index];
+    if (!row) return;
+    // The tile answers its own tap (the claim, or the item's tip).
+    const tile = this.list_wid?.getCell(index)?.getChildByName("box_item");
+    if (tile && e.target && (tile === e.target || tile.contains(e.target))) return;
+    this.ShowItem(this.box_items, row.reward);
+    this.ShowBoxItem();
   }
 
   // ---- the target preview and the reward pop-out ----
@@ -468,6 +502,8 @@ export class FlyCutterDrawView extends DrawPage {
         model.zOrder = depth;
         this.box_ani?.addChild(model);
         this[slot] = model;
+        if (slot === "active_halo") model.on(SkeletonView.STOPPED, this, this.PlayHaloEnd);
+        if (slot === "caidai") model.on(SkeletonView.STOPPED, this, this.PlayCaiDaiEnd);
         if (slot === "fd_kuang") {
           model.play("behit", true);
           model.visible = this.data.IsBonusEffect();
@@ -490,7 +526,9 @@ export class FlyCutterDrawView extends DrawPage {
     super.RemoveFromStage();
     for (const n of [this.img_bg, this.img_ring, this.img_itemdi, this.img_taget]) if (n) Tween.clearAll(n);
     this.btn_draw?.off(NodeEvent.CLICK, this);
+    this.btn_add?.off(NodeEvent.CLICK, this);
     this.btn_magn?.off(NodeEvent.CLICK, this);
+    if (this.list_wid) this.list_wid.mouseHandler = null;
     this.img_taget?.off(NodeEvent.CLICK, this);
     for (const slot of ["throwing_knife", "active_halo", "caidai", "fd_kuang"] as const) {
       this[slot]?.offAll();
@@ -499,4 +537,18 @@ export class FlyCutterDrawView extends DrawPage {
     }
     this.throws.length = 0;
   }
+}
+
+/** Shows an effect and plays "behit" once; its stop handler, bound on load, puts it back at rest. */
+export function PlayOnce(fx: SpineObj | null): void {
+  if (!fx) return;
+  fx.visible = true;
+  fx.play("behit", false);
+}
+
+/** An effect at rest: stopped on its last frame and hidden. */
+export function AtRest(fx: SpineObj | null): void {
+  if (!fx) return;
+  fx.stop();
+  fx.visible = false;
 }

@@ -12,17 +12,20 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { FlyCutterCtrl } from "../FlyCutterCtrl";
 import type { FlyCutterData } from "../FlyCutterData";
-import { FlyCutterDrawView, type KnifeThrow } from "./FlyCutterDrawView";
+import { AtRest, FlyCutterDrawView, type KnifeThrow, PlayOnce } from "./FlyCutterDrawView";
 
 const FISH_WORD = 152;
 const FISH_COLOURS = ["#81eb58", "#4fd4ff", "#b584ff", "#ffe557", "#ff5757"];
 const POP_DELAY_MS = 1000;
-type Slot = "activity_fish" | "activity_fish_wave" | "activity_fish_jump1" | "dydr_cjzy";
-const MODELS: [Slot, number, number, number][] = [
-  ["activity_fish", 350, 344, 2],
-  ["activity_fish_wave", 350, 410, 1],
-  ["activity_fish_jump1", 350, 455, 1],
-  ["dydr_cjzy", 275, 255, 3],
+type Slot = "activity_fish" | "activity_fish_wave" | "activity_fish_jump1" | "dydr_cjzy" | "caidai" | "fd_kuang";
+/** Each effect's slot, model, place and depth. */
+const MODELS: [Slot, string, number, number, number][] = [
+  ["activity_fish", "activity_fish", 350, 344, 2],
+  ["activity_fish_wave", "activity_fish_wave", 350, 410, 1],
+  ["activity_fish_jump1", "activity_fish_jump1", 350, 455, 1],
+  ["dydr_cjzy", "dydr_cjzy", 275, 255, 3],
+  ["caidai", "caidai_1", 350, 230, 4],
+  ["fd_kuang", "fd_kuang_01", 350, 518, 2],
 ];
 
 /**
@@ -56,8 +59,8 @@ export class FlyCutterDrawView1 extends FlyCutterDrawView {
   }
 
   protected override LoadEffects(): void {
-    for (const [slot, x, y, depth] of MODELS)
-      ModelResMgr.GetI().CreateSpineModel(slot, ModelType.Item, this, (model: SpineObj | null) => {
+    for (const [slot, name, x, y, depth] of MODELS)
+      ModelResMgr.GetI().CreateSpineModel(name, ModelType.Item, this, (model: SpineObj | null) => {
         if (!model) return;
         if (!this.live || this[slot]) {
           model.destroy();
@@ -72,8 +75,16 @@ export class FlyCutterDrawView1 extends FlyCutterDrawView {
           model.visible = false;
           model.play("start", true);
           this.ShowBonus();
-        } else if (slot === "dydr_cjzy") model.visible = false;
-        else this.Wave();
+        } else if (slot === "dydr_cjzy") {
+          model.visible = false;
+          model.on(SkeletonView.STOPPED, this, this.PlayDyEffEnd);
+        } else if (slot === "caidai") {
+          model.visible = false;
+          model.on(SkeletonView.STOPPED, this, this.PlayCaiDaiEnd);
+        } else if (slot === "fd_kuang") {
+          model.play("behit", true);
+          model.visible = this.data.IsBonusEffect();
+        } else this.Wave();
       });
   }
 
@@ -94,6 +105,7 @@ export class FlyCutterDrawView1 extends FlyCutterDrawView {
     const on = this.data.IsBonusEffect();
     if (this.img_bz) this.img_bz.visible = on;
     if (this.activity_fish_jump1) this.activity_fish_jump1.visible = on;
+    if (this.fd_kuang) this.fd_kuang.visible = on;
     this.Wave();
     this.ShowBonusTime();
   }
@@ -108,18 +120,23 @@ export class FlyCutterDrawView1 extends FlyCutterDrawView {
     fish.play("start", false);
     const burst = this.dydr_cjzy;
     if (burst && this.JumpShown()) {
-      burst.visible = true;
-      burst.once(SkeletonView.STOPPED, this, () => (burst.visible = false));
-      burst.play("behit", false);
+      PlayOnce(burst);
       SoundMgr.GetI().PlayEffectSound("fly_draw2");
     } else SoundMgr.GetI().PlayEffectSound("fly_draw1");
     return true;
   }
 
+  /** The leap is over: the ribbon (never a halo), and 1000 ms later the draw's rewards. */
   protected override AnimationEnded(): void {
+    this.PlayCaiDai();
     timer.once(POP_DELAY_MS, this, () => {
       if (this.live) this.ShowThrowRewards();
     });
+  }
+
+  /** The burst is over: back to rest, hidden. */
+  PlayDyEffEnd(): void {
+    AtRest(this.dydr_cjzy);
   }
 
   /** The fish goes back to its own skin and its resting loop. */

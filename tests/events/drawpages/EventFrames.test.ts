@@ -1,0 +1,212 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { BaseEventType } from "../../../src/core/events/BaseEventType";
+import { EventSystem } from "../../../src/core/events/EventSystem";
+import { Global } from "../../../src/core/Global";
+import { FunctionRemindType as FRT } from "../../../src/core/remind/FunctionRemindType";
+import type { Button } from "../../../src/engine/ui/Button";
+import type { ConsumeRankBGView } from "../../../src/events/drawpages/ConsumeRankBGView";
+import type { EventTab } from "../../../src/events/drawpages/EventTabs";
+import type { EventTabView } from "../../../src/events/drawpages/EventTabView";
+import { FitLuckyFrame, type LuckyBoxBGView } from "../../../src/events/drawpages/LuckyBoxBGView";
+import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { ShopCtrl } from "../../../src/shop/ShopCtrl";
+import { QuestionDialog } from "../../../src/ui/QuestionDialog";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { disposeUI } from "../../ui/uiFixture";
+import { type FakePage, type FrameKey, framesUI } from "./eventFramesUI";
+
+afterEach(disposeUI);
+
+type Frame = EventTabView | ConsumeRankBGView;
+const tabs = (n: number, question = "QT_THEME_DRAW"): EventTab[] =>
+  Array.from({ length: n }, (_, i) => [`Page${i}`, `title ${i}`, `tab ${i}`, 800 + i * 10, question]);
+const buttons = (f: Frame) =>
+  Array.from({ length: 6 }, (_, i) => f.box_tab_btn?.getChildByName(`btn_tab_${i}`) as Button | null);
+
+describe("the frames' tab bars", () => {
+  it.each<[FrameKey, number, (w: number) => number, number, string, string]>([
+    ["ConsumeRankBGView", 3, () => 115, 0, "zad_img2/tap2.png", "zad_img2/tap1.png"],
+    ["ThemeDrawBGView", 3, (w) => w + 10, 10, "zad_img2/img_tab_5.png", "zad_img2/img_tab_6.png"],
+    ["LuckyBoxBGView", 3, (w) => w + 20, 20, "zad_img2/btn12.png", "zad_img2/btn11.png"],
+    ["RichmanBGView", 3, (w) => w + 20, 20, "zad_img2/img_tab2.png", "zad_img2/img_tab1.png"],
+  ])("%s: button x and bar width by its step, skins by the current tab", async (key, n, step, gap, on, off) => {
+    const ui = framesUI();
+    const frame = await ui.open<Frame>(key, tabs(n), 1);
+    const [b0, b1, b2] = buttons(frame);
+    const w = b0!.width;
+    expect([
+      [b0!.x, b1!.x, b2!.x],
+      frame.box_tab_btn!.width,
+      [b0!.skin, b1!.skin],
+      b1!.label,
+      ui.page<FakePage>("Page1").is_open,
+    ]).toEqual([[w / 2, step(w) + w / 2, 2 * step(w) + w / 2], n * step(w) - gap, [off, on], "tab 1", true]);
+  });
+
+  it("one tab shows no buttons and still opens its page", async () => {
+    const ui = framesUI();
+    const frame = await ui.open<Frame>("ThemeDrawBGView", tabs(1));
+    expect([buttons(frame).map((b) => b?.visible), ui.page<FakePage>("Page0").is_open]).toEqual([
+      [false, false, false, false, false, false],
+      true,
+    ]);
+  });
+});
+
+describe("switching tabs", () => {
+  it("seven consumption-rank tabs: the jump tab, last, has no button; pressing the current or the jump tab only sounds (the jump opens the shop)", async () => {
+    const ui = framesUI();
+    const shop = vi.spyOn(ShopCtrl.GetI(), "OpenConsumeShopView").mockImplementation(() => {});
+    const list: EventTab[] = [...tabs(6, "QT_CONSUME_RANK"), ["JumpShopConsumeBGView", null, "shop", 930, ""]];
+    const frame = await ui.open<ConsumeRankBGView>("ConsumeRankBGView", list);
+    ui.sounds.mockClear();
+    frame.SwitchTab(0);
+    frame.SwitchTab(6);
+    expect([
+      buttons(frame).map((b) => !!b?.visible),
+      ui.sounds.mock.calls.length,
+      shop.mock.calls.length,
+      frame._cur_tab_index,
+      ui.page<FakePage>("Page0").is_open,
+    ]).toEqual([[true, true, true, true, true, true], 2, 1, 0, true]);
+  });
+
+  it("a refusing check keeps the page; an allowed switch closes the old page as a tab and opens the new one", async () => {
+    const ui = framesUI();
+    let allow = false;
+    const list = tabs(2);
+    list[1]![5] = () => allow;
+    const frame = await ui.open<Frame>("RichmanBGView", list);
+    const fired = vi.spyOn(EventSystem.GetI(), "Fire");
+    frame.SwitchTab(1);
+    const refused = [frame._cur_tab_index, ui.page<FakePage>("Page0").is_open];
+    allow = true;
+    frame.SwitchTab(1);
+    await ui.until("page 1", () => !!ui.page<FakePage>("Page1")?.is_open);
+    const closes = fired.mock.calls.filter((c) => c[1] === "Page0").map((c) => c[0]);
+    expect([refused, frame._cur_tab_index, closes, (frame as EventTabView).lab_title?.text]).toEqual([
+      [0, true],
+      1,
+      [BaseEventType.VIEW_CLOSE_TAB],
+      "title 1",
+    ]);
+  });
+
+  it("a switch before the scene is built only moves the current tab; the set-up opens it", async () => {
+    const ui = framesUI();
+    for (const [k] of tabs(3)) UIMgr.RgView(k, (await import("./eventFramesUI")).FakePage);
+    const frame = UIMgr.CreateView<LuckyBoxBGView>("LuckyBoxBGView")!;
+    (frame.tabs as { _sub_list: EventTab[] })._sub_list = tabs(3);
+    frame.OpenView();
+    frame.SwitchTab(2);
+    await ui.until("frame open", () => frame.is_open);
+    await ui.steps(2);
+    expect([frame._cur_tab_index, ui.page("Page0"), ui.page<FakePage>("Page2").is_open]).toEqual([2, undefined, true]);
+  });
+
+  it("an open page opened again is refreshed; closing destroys the listed pages and starts again on tab 0", async () => {
+    const ui = framesUI();
+    const frame = await ui.open<Frame>("ThemeDrawBGView", tabs(2), 1);
+    frame.tabs.OpenTab(1);
+    const refreshed = ui.page<FakePage>("Page1").updates;
+    frame.CloseView();
+    await ui.steps(2);
+    expect([refreshed, ui.page("Page1"), frame._cur_tab_index]).toEqual([1, undefined, 0]);
+  });
+
+  it("many switches leave one rules handler: one press, one sound, one question dialog", async () => {
+    const ui = framesUI();
+    const frame = await ui.open<ConsumeRankBGView>("ConsumeRankBGView", tabs(3, "QT_CONSUME_RANK"));
+    for (const i of [1, 2, 0, 1, 0]) frame.SwitchTab(i);
+    const opened: string[] = [];
+    vi.spyOn(QuestionDialog.prototype, "OpenView").mockImplementation(function (this: QuestionDialog) {
+      opened.push(this.question_type);
+    });
+    ui.sounds.mockClear();
+    frame.btn_tip!.event("click");
+    expect([opened, ui.sounds.mock.calls.length, frame.btn_tip!.visible]).toEqual([["QT_CONSUME_RANK"], 1, true]);
+  });
+
+  it("the theme frame hides its close button on tab 0 only; an unknown question type hides the rules button", async () => {
+    const ui = framesUI();
+    const frame = await ui.open<EventTabView>("ThemeDrawBGView", tabs(2, "QT_NOT_THERE"));
+    const first = frame.btn_close!.visible;
+    frame.SwitchTab(1);
+    expect([first, frame.btn_close!.visible, frame.btn_tip!.visible]).toEqual([false, true, false]);
+  });
+});
+
+describe("fitting", () => {
+  it("UpdateHeight fits page box, background, close button and tab bar to the tab's height", async () => {
+    const ui = framesUI();
+    const frame = await ui.open<EventTabView>("RichmanBGView", tabs(2), 1);
+    frame.UpdateHeight();
+    const y = 385 - (810 - 545) / 2;
+    expect([
+      frame.box_child!.y,
+      frame.box_child!.height,
+      frame.all_bg!.y,
+      frame.all_bg!.height,
+      frame.btn_close!.y,
+      frame.box_tab_btn!.y,
+    ]).toEqual([y, 810, y - 80, 944, y - 80 + 32, y - 80 + 944]);
+  });
+
+  it.each<[number, ReturnType<typeof FitLuckyFrame>]>([
+    [1335, null],
+    [
+      1600,
+      {
+        bar_y: 1600 - 30 - 150,
+        close_y: 1600 - 30 - 150 + 71,
+        tabs_y: 1600 - 30 - 150 + 32,
+        child_y: 747,
+        counters_y: 3,
+      },
+    ],
+  ])("the lucky box on a screen %i high", (h, fit) => {
+    Object.assign(Global, { SCREEN_BOTTOM_BORDER: 0, SCREEN_BOTTOM_BORDER_OFFSET: 30, SCREEN_TOP_BORDER: 0 });
+    expect(FitLuckyFrame(h, 150)).toEqual(fit);
+  });
+
+  it("the lucky box's ticket counters show what is held against itself, never short", async () => {
+    const ui = framesUI();
+    vi.spyOn(ui.lucky.GetData(), "GetDrawNeedItem").mockReturnValue([2901, 5]);
+    vi.spyOn(ui.lucky.GetData(), "GetWishCostNum").mockReturnValue([2902, 10]);
+    vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockImplementation((id) => (id === 2901 ? 2 : 0));
+    const frame = await ui.open<LuckyBoxBGView>("LuckyBoxBGView", tabs(2, "QT_Lucky_Box"));
+    const shown = (t: typeof frame.have_grid_tip) => [t?.item_id, t?.lab_num?.text];
+    expect([shown(frame.have_grid_tip), shown(frame.have_grid_tip1)]).toEqual([
+      [2901, "2"],
+      [2902, "0"],
+    ]);
+  });
+});
+
+describe("tab dots", () => {
+  it("a kind's dot sits on its page's tab button at (110, 22)", async () => {
+    const ui = framesUI();
+    ui.theme.task_reminds = true;
+    const list: EventTab[] = [
+      ["ThemeDrawDrawView", null, "draw", 930, "QT_THEME_DRAW"],
+      ["ThemeDrawTaskView", null, "task", 930, "QT_THEME_DRAW"],
+    ];
+    const frame = await ui.open<EventTabView>("ThemeDrawBGView", list);
+    // Shown as the frame opens; a later change shows it again.
+    const atOpen = !!buttons(frame)[1]!.getChildByName("remind_image")?.visible;
+    ui.theme.task_reminds = false;
+    ui.remind.CheckRemindForce(FRT.THEME_DRAW_TASK);
+    const off = buttons(frame)[1]!.getChildByName("remind_image")?.visible;
+    ui.theme.task_reminds = true;
+    ui.remind.CheckRemindForce(FRT.THEME_DRAW_TASK);
+    const dot = (i: number) => buttons(frame)[i]!.getChildByName("remind_image");
+    expect([atOpen, off, dot(0)?.visible ?? false, dot(1)?.visible, dot(1)?.x, dot(1)?.y]).toEqual([
+      true,
+      false,
+      false,
+      true,
+      110,
+      22,
+    ]);
+  });
+});
