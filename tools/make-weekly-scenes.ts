@@ -38,7 +38,7 @@ writeScene(
   n("Box", undefined, { width: W, height: H }, [
     img("all_bg", "zad_img2/dialog_bg.png", 0, 60, W, H - 60, { sizeGrid: "30,30,30,30" }),
     img("img_title", "res/icon/week_order3/title1.png", 25, 80, 700, 190),
-    img("img_di", "zad_img2/msg_bg.png", 20, 405, W - 40, H - 405 - 20, { sizeGrid: "20,20,20,20" }),
+    img("img_di", "res/icon/week_order3/panel.png", 20, 405, W - 40, H - 405 - 20),
     tab("btn_reward", 30),
     tab("btn_welfare", TAB_W + 40),
     tab("btn_task", 2 * TAB_W + 50),
@@ -82,7 +82,7 @@ const bar = (v: string, x: number, y: number, w: number, h: number): SceneNode[]
 const PAGE_TOP = 50;
 
 const levelRow = n("Box", undefined, { width: 700, height: 174 }, [
-  named(pic("img_row_bg", "zad_img2/msg_bg.png", 0, 6, 700, 162, { sizeGrid: "20,20,20,20" })),
+  named(pic("img_row_bg", "res/icon/week_order3/row_bg.png", 0, 6, 700, 162)),
   named(pic("img_up_pro_bg", "zad_img2/img_pro_bg.png", 58, 0, 14, 87)),
   named(pic("img_up_pro", "zad_img2/blood_green.png", 60, 0, 10, 87)),
   named(pic("img_down_pro_bg", "zad_img2/img_pro_bg.png", 58, 87, 14, 87)),
@@ -95,16 +95,18 @@ const levelRow = n("Box", undefined, { width: 700, height: 174 }, [
   named(pic("img_mask1", "zad_img2/img_mask2.png", 190, 37, 100, 100, { alpha: 0.6 })),
   named(pic("img_v_mask1", "zad_img2/img_mask2.png", 420, 37, 100, 100, { alpha: 0.6 })),
   named(pic("img_v_mask2", "zad_img2/img_mask2.png", 545, 37, 100, 100, { alpha: 0.6 })),
-  named(pic("img_lock0", "zad_img2/img_lock2.png", 255, 97, 32, 40)),
-  named(pic("img_lock1", "zad_img2/img_lock2.png", 485, 97, 32, 40)),
-  named(pic("img_lock2", "zad_img2/img_lock2.png", 610, 97, 32, 40)),
+  named(pic("img_lock0", "zad_img2/img_lock2.png", 266, 27, 32, 40)),
+  named(pic("img_lock1", "zad_img2/img_lock2.png", 496, 27, 32, 40)),
+  named(pic("img_lock2", "zad_img2/img_lock2.png", 621, 27, 32, 40)),
   named(lab("lab_free", 140, 60, 200, 54, { align: "center", fontSize: 30, color: "#8a4b2a" })),
   named(lab("lab_pay", 420, 60, 225, 54, { align: "center", fontSize: 30, color: "#c0392b" })),
   named(pic("img_already_get1", "new_player_gift2/img_already_get.png", 200, 47, 80, 80)),
   named(pic("img_v_already_get1", "new_player_gift2/img_already_get.png", 430, 47, 80, 80)),
   named(pic("img_v_already_get2", "new_player_gift2/img_already_get.png", 555, 47, 80, 80)),
 ]);
+const pageBg = () => pic(undefined, "res/icon/week_order3/panel.png", 20, PAGE_TOP, W - 40, PAGE_H - PAGE_TOP - 10);
 const rewardPage = n("Box", undefined, { width: W, height: PAGE_H }, [
+  pageBg(),
   lab("txt_title", 40, PAGE_TOP + 10, 360, 44, { fontSize: 30, color: "#8a4b2a" }),
   lab("lb_time", 380, PAGE_TOP + 10, 330, 44, { align: "right", fontSize: 22, color: "#c0392b" }),
   lab("text_title", 40, PAGE_TOP + 60, 130, 44, { fontSize: 24 }),
@@ -123,7 +125,7 @@ const rewardPage = n("Box", undefined, { width: W, height: PAGE_H }, [
         itemRender: { template: "WeeklyOrderLevelRow" },
       }),
       n("Box", "box_additional", { width: 700, height: 190 }, [
-        pic(undefined, "zad_img2/msg_bg.png", 0, 0, 700, 190, { sizeGrid: "20,20,20,20" }),
+        pic(undefined, "res/icon/week_order3/row_bg.png", 0, 0, 700, 190),
         lab("text_des", 20, 15, 500, 70, { fontSize: 22, wordWrap: true }),
         ...bar("img_pro", 20, 110, 464, 28),
         lab("text_pro", 20, 110, 464, 28, { align: "center", fontSize: 20, color: "#ffffff" }),
@@ -136,7 +138,7 @@ const rewardPage = n("Box", undefined, { width: W, height: PAGE_H }, [
 writeScene("WeeklyOrderRewardView", ["zad_img2", "new_player_gift2"], rewardPage, { WeeklyOrderLevelRow: levelRow });
 
 const taskRow = n("Box", undefined, { width: 700, height: 160 }, [
-  named(pic("img_bg", "zad_img2/msg_bg.png", 0, 5, 700, 150, { sizeGrid: "20,20,20,20" })),
+  named(pic("img_bg", "res/icon/week_order3/row_bg.png", 0, 5, 700, 150)),
   named(lab("lab_title", 20, 12, 460, 36, { fontSize: 24 })),
   named(lab("lab_pro", 440, 12, 240, 36, { align: "right", fontSize: 22, color: "#c0392b" })),
   ...[0, 1, 2, 3].map((j) => slot(`item${j}`, 20 + 110 * j, 55, 90)),
@@ -145,6 +147,7 @@ const taskRow = n("Box", undefined, { width: 700, height: 160 }, [
   named(pic("get_bg", "new_player_gift2/img_already_get.png", 550, 52, 90, 90)),
 ]);
 const taskPage = n("Box", undefined, { width: W, height: PAGE_H }, [
+  pageBg(),
   n("RichText", "html_tip", { x: 40, y: PAGE_TOP + 10, width: 430, height: 44, fontSize: 22, color: "#47323c" }),
   lab("lb_time", 470, PAGE_TOP + 10, 240, 44, { align: "right", fontSize: 22, color: "#c0392b" }),
   lab("txt_complete", 40, PAGE_TOP + 60, 200, 44),
@@ -172,8 +175,9 @@ const giftRow = n("Box", undefined, { width: 700, height: 200 }, [
   named(lab("txt_czfl2", 580, 40, 100, 26, { align: "center", fontSize: 18, color: "#ffffff" })),
 ]);
 const giftPage = n("Box", undefined, { width: W, height: PAGE_H }, [
+  pic(undefined, "res/icon/week_order3/panel.png", 20, 0, W - 40, PAGE_H - 10),
   lab("lb_time", 40, 12, 670, 36, { align: "right", fontSize: 22, color: "#c0392b" }),
-  pic(undefined, "zad_img2/msg_bg.png", 25, 50, 700, 250, { sizeGrid: "20,20,20,20" }),
+  pic(undefined, "res/icon/week_order3/row_bg.png", 25, 50, 700, 250),
   n("Box", "reward_item", { x: 50, y: 80, width: 100, height: 100, mouseEnabled: true }, [
     pic("img_mask", "zad_img2/img_mask2.png", 0, 0, 100, 100, { alpha: 0.6 }),
     pic("img_require", "new_player_gift2/img_already_get.png", 10, 10, 80, 80),
@@ -224,6 +228,16 @@ function giftPanel(fill: RGBA): Uint8Array {
     }),
   );
 }
+const CREAM: RGBA = [252, 244, 226, 255];
+const EDGE: RGBA = [214, 176, 120, 255];
+writePublic(
+  "res/icon/week_order3/row_bg.png",
+  encodePng(Picture.draw(700, 162, (p) => p.roundRect(2, 2, 696, 158, 18, 3, EDGE, CREAM))),
+);
+writePublic(
+  "res/icon/week_order3/panel.png",
+  encodePng(Picture.draw(710, 909, (p) => p.roundRect(0, 0, 710, 909, 24, 4, DARK, [240, 226, 198, 255]))),
+);
 writePublic("res/icon/week_order3/gift_1.png", giftPanel([196, 120, 70, 255]));
 writePublic("res/icon/week_order3/gift_2.png", giftPanel([150, 100, 150, 255]));
 // The home icon: a pennant on a medal.

@@ -12,6 +12,7 @@ import type { WeeklyOrderData } from "../WeeklyOrderData";
 import { WeekChargeType } from "../WeeklyOrderWire";
 
 const TICK_MS = 1000;
+const ticks = new WeakMap<object, () => void>();
 /** The pages' countdown format ("days hours minutes"). */
 export const COUNTDOWN_FORMAT = 23;
 
@@ -70,20 +71,26 @@ export function StartPageCountdown(
   start: number | undefined,
   word: (time: string) => string,
 ): void {
-  timer.clearAll(owner);
+  // Only the page's own countdown restarts; its other timers (the list's scroll) stay.
+  const old = ticks.get(owner);
+  if (old) timer.clear(owner, old);
+  ticks.delete(owner);
   if (!start || !(start > 0)) return;
   let left = Math.floor(start);
   const write = () => {
     label.text = word(TimeUtil.GetCountdown(left, TimeUtil.GetTimeDefaultFormat(COUNTDOWN_FORMAT)));
   };
-  write();
-  timer.loop(TICK_MS, owner, () => {
+  const tick = () => {
     if (left <= 0) {
-      timer.clearAll(owner);
+      timer.clear(owner, tick);
+      ticks.delete(owner);
       owner.CloseView();
       return;
     }
     left -= 1;
     write();
-  });
+  };
+  write();
+  ticks.set(owner, tick);
+  timer.loop(TICK_MS, owner, tick);
 }
