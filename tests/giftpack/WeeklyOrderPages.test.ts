@@ -6,6 +6,7 @@ import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { Node } from "../../src/engine/display/Node";
+import type { WeeklyOrderBGView } from "../../src/giftpack/view/WeeklyOrderBGView";
 import type { WeeklyOrderChargeGiftView } from "../../src/giftpack/view/WeeklyOrderChargeGiftView";
 import type { WeeklyOrderRewardView } from "../../src/giftpack/view/WeeklyOrderRewardView";
 import {
@@ -140,7 +141,7 @@ describe("the pages in the frame", () => {
     );
     ctrl = new WeeklyOrderCtrl();
     sent = [];
-    vi.spyOn(ctrl, "CSWeeklyOrderOperateReq").mockImplementation((...a: number[]) => void sent.push(a));
+    vi.spyOn(ctrl, "CSWeeklyOrderOperateReq").mockImplementation((op: number, p1: number) => void sent.push([op, p1]));
   });
   afterEach(() => {
     vi.restoreAllMocks();
@@ -154,7 +155,7 @@ describe("the pages in the frame", () => {
   async function openTab(index: 1 | 3 | 4, key: string) {
     ctrl.OpenView();
     await t.steps(5);
-    const frame = UIMgr.GetView<{ ChangeView(i: number): void }>("WeeklyOrderBGView")!;
+    const frame = UIMgr.GetView<WeeklyOrderBGView>("WeeklyOrderBGView")!;
     frame.ChangeView(index);
     await t.steps(8);
     return UIMgr.GetView(key)!;
