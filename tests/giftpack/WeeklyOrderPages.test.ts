@@ -3,9 +3,11 @@ import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { EffectMgr } from "../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
+import { Global } from "../../src/core/Global";
 import { PublicClass } from "../../src/core/PublicClass";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
 import { Node } from "../../src/engine/display/Node";
+import { stage } from "../../src/engine/display/Stage";
 import type { WeeklyOrderBGView } from "../../src/giftpack/view/WeeklyOrderBGView";
 import type { WeeklyOrderChargeGiftView } from "../../src/giftpack/view/WeeklyOrderChargeGiftView";
 import type { WeeklyOrderRewardView } from "../../src/giftpack/view/WeeklyOrderRewardView";
@@ -197,6 +199,21 @@ describe("the pages in the frame", () => {
     expect([v.cur_exp, v.text_pro.text, v.img_pro.width]).toEqual([150, "150/100", 460]);
     v.img_box.event("click");
     expect(sent).toEqual([[1, 0]]);
+  });
+
+  it.each<[number, number]>([
+    [1335, 760],
+    [1336, 780],
+  ])("rewards on a screen %s tall in page units: the list %s tall", async (height, list) => {
+    const [w, h] = [stage.width, stage.height];
+    stage.setSize(w, height + Global.SCREEN_BOTTOM_BORDER);
+    try {
+      week({});
+      const v = (await openTab(1, "WeeklyOrderRewardView")) as WeeklyOrderRewardView;
+      expect([v.list_panel.height, v.list_content.height]).toEqual([list, list]);
+    } finally {
+      stage.setSize(w, h);
+    }
   });
 
   it("each page closes itself on the tick after its countdown shows 0; the frame stays", async () => {
