@@ -183,6 +183,7 @@ const giftPage = n("Box", undefined, { width: W, height: PAGE_H }, [
     pic("img_require", "new_player_gift2/img_already_get.png", 10, 10, 80, 80),
     pic("img_redtip", "zad_img2/tip1.png", 76, -4, 28, 28),
   ]),
+  lab("lab_free", 25, 185, 150, 34, { align: "center", fontSize: 22, color: "#8a4b2a" }),
   n("RichText", "rlb_pro_tip", { x: 180, y: 80, width: 445, height: 40, fontSize: 22, color: "#47323c" }),
   ...bar("img_pro", 180, 140, 506, 28),
   lab("lab_pro", 180, 140, 506, 28, { align: "center", fontSize: 20, color: "#ffffff" }),

@@ -109,6 +109,7 @@ describeBrowser("the weekly pass in the page", () => {
     await tapUntil(page, `at("${GIFT}", "reward_item")`, `p.at("${GIFT}", "img_require")?.shown`);
     await expect.poll(() => sent(3)).toEqual([3, 0, 0, 0]);
     await tapUntil(page, `cell("${GIFT}", "list_content", 0, "btn_get")`, `p.at("${GIFT}", "lab_pro")?.text === "1/3"`);
+    await driveUntil(page, held(`p.cell("${GIFT}", "list_content", 0, "btn_get")?.gray`), { what: "gift 1 bought" });
     await shot(page, "05-gift-bought", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

@@ -29,7 +29,7 @@ import { child, PageCells, StartPageCountdown } from "./WeeklyOrderPageBits";
 import { BuyCountOf, GIFT_SLOT_X, type Reward, RewardsOf } from "./WeeklyOrderRules";
 
 /** Weekly words. */
-const W = { NOTHING: 15, LEFT: 41, TIME: 45 } as const;
+const W = { NOTHING: 15, LEFT: 41, TIME: 45, FREE: 54 } as const;
 const WORD_DISCOUNT = 10300;
 const WORD_DISCOUNT_2 = 10301;
 const PRO_W = 502;
@@ -60,6 +60,8 @@ export class WeeklyOrderChargeGiftView extends H5BaseView {
   lab_pro!: Label;
   rlb_pro_tip!: RichText;
   lb_time!: Label;
+  /** The free slot's caption. */
+  lab_free!: Label;
 
   readonly cells = new PageCells(this);
   get list_item_map() {
@@ -82,6 +84,7 @@ export class WeeklyOrderChargeGiftView extends H5BaseView {
 
   override InitUI(): void {
     this.y = 0;
+    this.lab_free.text = this.data.GetWords(W.FREE);
     this.UpdateList();
     this.UpdatePro();
     this.StartCountDown();
@@ -167,6 +170,8 @@ export class WeeklyOrderChargeGiftView extends H5BaseView {
     if (btn) {
       btn.offAll(NodeEvent.CLICK);
       btn.disabled = item.state === WeekChargeType.CT_BUY;
+      // Greyed too, so that a bought gift reads as bought.
+      btn.gray = btn.disabled;
       btn.label = chongzhi.GetDitchUseUnit(Number(pack.rmb_num) || 0);
       btn.on(NodeEvent.CLICK, this, () => {
         SoundMgr.GetI().PlayUISound();
