@@ -1,11 +1,12 @@
 // Draws the level gift dialog's placeholder pictures under res/icon/level_gift/: the two tab pictures, the
 // badge's digits 0 to 9 and percent sign (seven-segment figures), the step arrows (taken, open) and the
-// dialog's frame.
+// dialog's frame; and the progress fund widget's looping star, a skeleton "star_ef" with the animation "behit".
 // Run: npx tsx tools/make-level-gift-art.ts
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
+import { writeSkeleton } from "./art/SkeletonArt";
 
 const WOOD: RGBA = [96, 58, 30, 255];
 const GOLD: RGBA = [240, 190, 70, 255];
@@ -68,4 +69,9 @@ const frame = new Picture(700, 1100);
 frame.roundRect(0, 0, 700, 1100, 36, 8, WOOD, [240, 150, 80, 255]);
 frame.roundRect(24, 300, 652, 760, 24, 0, CREAM, CREAM);
 save("dialog_bg.png", frame);
-console.log(`${dir}: tabs, digits, percent, arrows, frame`);
+writeSkeleton("res/spine/effect/ui_new2/star_ef", "star_ef", {
+  bones: [{ name: "root" }, { name: "star", parent: "root" }],
+  parts: [{ slot: "star", bone: "star", w: 26, h: 26, color: [255, 236, 120, 255], glow: true }],
+  animations: { behit: { duration: 1.4, rotate: { star: 90 }, bob: { star: 6 } } },
+});
+console.log(`${dir}: tabs, digits, percent, arrows, frame; star_ef`);

@@ -87,6 +87,20 @@ export function PublishGiftPackPage(ctrl: GiftPackageCtrl): void {
     voucher: (name: "btn_left" | "btn_right") =>
       read((ChongZhiCtrl.GetI() as unknown as { voucher_box: Record<string, Node> | null }).voucher_box?.[name]),
     fundTab: () => (openView("GiftInverstBGView") as unknown as { cur_index: number } | null)?.cur_index ?? null,
+    /** The progress fund's points as the client holds them. */
+    fundSchedule: () => PublicClass.HuaGuoShanCtrl.GetI().GetData().GetSchedule(),
+    /** Every open fund widget: its host's scene, bar text, panel scale and whether its star plays. */
+    fundWidgets: () =>
+      PublicClass.HuaGuoShanCtrl.GetI()
+        .SuspendViews()
+        .filter((w) => w.is_open && !w.destroyed)
+        .map((w) => ({
+          host: (w as unknown as { _show_parent_view?: { scene_name?: string } | null })._show_parent_view?.scene_name,
+          pro: w.text_pro.text,
+          scale: w.base_box.scaleX,
+          star: !!w.eff_star && shownOnStage(w.eff_star),
+          shown: shownOnStage(w.base_box),
+        })),
     /** The progress fund's first open widget: its bar text, time text, dot and tap point; null without one. */
     fundWidget: () => {
       const w = PublicClass.HuaGuoShanCtrl.GetI().SuspendViews()[0];

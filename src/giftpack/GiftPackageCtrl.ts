@@ -124,6 +124,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
   OnMainUIOpened(): void {
     this.AddGiftPackageIcon();
     this.UpdateGiftInvestIcon();
+    this.UpdateWeeklyOrderIcon();
   }
 
   /** A page asked for that is not built yet: logged and kept. */
@@ -390,6 +391,28 @@ export class GiftPackageCtrl extends H5BaseCtrl {
     this.UpdateMainNavigateRemind();
   }
 
+  /**
+   * The weekly pass's home icon, beside the fund icon, while its gate is open (payment allowed and a week
+   * running); it opens the pass's frame and carries the pass's overall dot.
+   */
+  UpdateWeeklyOrderIcon(): void {
+    const pass = PublicClass.WeeklyOrderCtrl.GetI();
+    if (!gate(IconType.WeeklyOrder)) {
+      home().RemoveIcon(IconType.WeeklyOrder);
+      return;
+    }
+    if (home().icon_collection_info.some((e) => e.icon_type === IconType.WeeklyOrder)) {
+      home().UpdateIconRemind(IconType.WeeklyOrder, pass.GetRemind());
+      return;
+    }
+    home().AddIcon(
+      IconType.WeeklyOrder,
+      this,
+      () => PublicClass.WeeklyOrderCtrl.GetI().OpenView(),
+      () => home().UpdateIconRemind(IconType.WeeklyOrder, PublicClass.WeeklyOrderCtrl.GetI().GetRemind()),
+    );
+  }
+
   GetLoginRewardRemind(): boolean {
     return PublicClass.LoginRewardCtrl.GetI().GetRemind();
   }
@@ -428,6 +451,7 @@ export class GiftPackageCtrl extends H5BaseCtrl {
   UpdateMainNavigateRemind(): void {
     home().UpdateIconRemind(IconType.Giftpackage, this.GetRechargeRemind());
     home().UpdateIconRemind(IconType.GiftInvest, this.GetInvestRemind());
+    home().UpdateIconRemind(IconType.WeeklyOrder, PublicClass.WeeklyOrderCtrl.GetI().GetRemind());
   }
 
   // ---- requests ----

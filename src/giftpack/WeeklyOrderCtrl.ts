@@ -8,6 +8,9 @@ import { SysInfoType } from "../ui/sysinfo/SysInfoType";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
 import { ProtocalWarOrder } from "./ProtocalWarOrder";
 import { WeeklyOrderBGView } from "./view/WeeklyOrderBGView";
+import { WeeklyOrderChargeGiftView } from "./view/WeeklyOrderChargeGiftView";
+import { WeeklyOrderRewardView } from "./view/WeeklyOrderRewardView";
+import { WeekOrderTaskView } from "./view/WeekOrderTaskView";
 import { WeeklyOrderData } from "./WeeklyOrderData";
 import type { WeeklyOrderActivityInfo, WeeklyOrderTaskInfo } from "./WeeklyOrderRecords";
 import { TaskStatus, WeekChargeType, WeeklyChangeType, WeeklyRewardStatus } from "./WeeklyOrderWire";
@@ -15,6 +18,8 @@ import { TaskStatus, WeekChargeType, WeeklyChangeType, WeeklyRewardStatus } from
 const TIP_NOT_OPEN = 15;
 export const WEEKLY_FRAME = "WeeklyOrderBGView";
 export const WEEKLY_REWARD = "WeeklyOrderRewardView";
+export const WEEKLY_TASK = "WeekOrderTaskView";
+export const WEEKLY_GIFT = "WeeklyOrderChargeGiftView";
 
 /** What the controller asks of the frame and the reward page. */
 interface Refreshable {
@@ -48,6 +53,9 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.RgView(WEEKLY_FRAME, WeeklyOrderBGView, this, this.data);
+    UIMgr.RgView(WEEKLY_REWARD, WeeklyOrderRewardView, this, this.data);
+    UIMgr.RgView(WEEKLY_TASK, WeekOrderTaskView, this, this.data);
+    UIMgr.RgView(WEEKLY_GIFT, WeeklyOrderChargeGiftView, this, this.data);
   }
 
   GetData(): WeeklyOrderData {
@@ -80,6 +88,7 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
     this.data.SCWeeklyOrderSystemInfoChange(kind, p1, p2, p3);
     this.UpdateLevelRewardRemind();
     this.UpdateRewardPage();
+    this.UpdateOpenPages();
     const packs = PublicClass.GiftPackageCtrl.GetI();
     packs.UpdateInvestBgView();
     packs.UpdateMainNavigateRemind();
@@ -104,7 +113,9 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
     this.UpdateChargeRemind();
     this.UpdateLevelRewardRemind();
     this.UpdateRewardPage();
+    this.UpdateOpenPages();
     const packs = PublicClass.GiftPackageCtrl.GetI();
+    packs.UpdateWeeklyOrderIcon();
     packs.UpdateInvestBgView();
     packs.UpdateMainNavigateRemind();
   }
@@ -112,6 +123,15 @@ export class WeeklyOrderCtrl extends H5BaseCtrl {
   private UpdateRewardPage(): void {
     const page = refreshable(UIMgr.GetView(WEEKLY_REWARD));
     if (page?.is_open) page.UpdateView();
+  }
+
+  /** The open task and gift pages follow each change and task record, so a claim or purchase shows at once. */
+  private UpdateOpenPages(): void {
+    for (const key of [WEEKLY_TASK, WEEKLY_GIFT]) {
+      const page = refreshable(UIMgr.GetView(key));
+      if (page?.is_open) page.UpdateView();
+    }
+    refreshable(UIMgr.GetView(WEEKLY_FRAME))?.UpdateView();
   }
 
   CSWeeklyOrderOperateReq(op_type: number, param1: number, param2 = 0, param3 = 0): void {

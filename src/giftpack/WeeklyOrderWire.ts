@@ -32,6 +32,8 @@ export enum WeeklyOptType {
   OT_WEEKLY_REQUIRE = 1,
   OT_WEEKLY_GET_GIFT_CNT_REWARD = 2,
   OT_WEEKLY_GET_DAILY_FREE_REWARD = 3,
+  /** A weekly task's reward; param1 the task index. */
+  OT_WEEKLY_GET_TASK_REWARD = 4,
 }
 
 /** Whether the paid track is bought; `CT_BUY` also marks a taken or bought charge gift. */

@@ -195,7 +195,9 @@ describeBrowser("the gift-pack screens in the page", () => {
       [16, -1],
       [25, -1],
     ]);
-    expect(await g(page, "trace()")).toContain("fund tab WeeklyOrderRewardView");
+    // Back on the first tab: the weekly pass's rewards.
+    await until(page, `g.open("WeeklyOrderRewardView")`);
+    expect(await g(page, "trace()")).not.toContain("fund tab WeeklyOrderRewardView");
     await shot(page, "33-fund-emptied", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

@@ -62,12 +62,17 @@ describeBrowser("the paid login reward in the fund frame", () => {
     await open(page, TRACK);
     await untilWelfare(page, `globalThis.clientGiftPack.at("${TRACK}", "btn_recharge")?.text === "¥30"`);
     expect((await g(page, `at("${TRACK}", "txt_day_num")`))?.text).toBe("3");
+    // Days to take light the login tab's dot (its icon row is in the local table).
+    const tabDot = `globalThis.clientGiftPack.cell("GiftInverstBGView", "list_tab", 1, "img_tip")?.shown`;
+    await untilWelfare(page, tabDot);
     await shot(page, "60-login-reward");
 
     const claims = () => servers.script.levelGifts.received.filter(([type]) => type === 2);
     await tapControl(page, `cell("${TRACK}", "list_content", 1, "lab_level")`);
     await closeItems(page);
     expect(claims()).toEqual([[2, -1, -1, -1]]);
+    // Every day reached taken and the pass not bought: nothing waits.
+    await untilWelfare(page, `!${tabDot}`);
     await shot(page, "61-login-reward-claimed");
 
     await tapControl(page, `at("${TRACK}", "btn_recharge")`);
@@ -77,6 +82,8 @@ describeBrowser("the paid login reward in the fund frame", () => {
     await tapControl(page, `at("LoginRewardDialog", "btn_recharge")`);
     await closed(page, "LoginRewardDialog");
     await untilWelfare(page, `!globalThis.clientGiftPack.at("${TRACK}", "btn_recharge")?.shown`);
+    // Bought, the taken days' paid rewards wait.
+    await untilWelfare(page, tabDot);
     await shot(page, "63-login-pass-bought");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

@@ -1,9 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { EffectMgr } from "../../src/battle/effect/EffectMgr";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { TimeUtil } from "../../src/core/time/TimeUtil";
+import { Node } from "../../src/engine/display/Node";
 import { Box } from "../../src/engine/ui/Box";
 import { HuaGuoShanCtrl } from "../../src/giftpack/HuaGuoShanCtrl";
 import type { HuaGuoShanItemView } from "../../src/giftpack/view/HuaGuoShanItemView";
@@ -99,5 +101,31 @@ describe("the fund widget's score bar", () => {
     expect(view.text_pro.text).toBe("175/200");
     await t.steps(40, 1000 / 60);
     expect(view.is_open).toBe(false);
+  });
+
+  it("the star loops over the panel and goes with the widget; one arriving after the close goes at once", async () => {
+    const answers: ((m: never) => void)[] = [];
+    vi.spyOn(EffectMgr.GetI(), "CreateSpineEffect").mockImplementation((name, kind, caller, done) => {
+      expect([name, kind]).toEqual(["star_ef", 6]);
+      answers.push((m) => done?.call(caller, m));
+    });
+    const star = () => Object.assign(new Node(), { play: vi.fn() });
+    const late = ctrl.OpenSuspendView(new Box(), null as never);
+    const shown = ctrl.OpenSuspendView(new Box(), null as never);
+    await t.steps(3);
+    late.destroy();
+    const [a, b] = [star(), star()];
+    answers[0]!(a as never);
+    answers[1]!(b as never);
+    expect([a.destroyed, b.parent === shown.base_box, b.x, b.y, b.zOrder, b.play.mock.calls]).toEqual([
+      true,
+      true,
+      260,
+      140,
+      1,
+      [["behit", true]],
+    ]);
+    shown.destroy();
+    expect([b.destroyed, shown.eff_star]).toEqual([true, null]);
   });
 });

@@ -46,9 +46,16 @@ it("a seeded pass arrives after login; claims and purchases come back as changes
   ChongZhiCtrl.GetI().DoChargePlan(302);
   await r.until(() => tasks().m_weekly_gift_status[2] === 1, "gift 2 bought");
   expect([info().m_daily_buy_gift_cnt, info().m_daily_buy_gift_cnt_index]).toEqual([1, 0]);
+  // A done task's reward: taken, and its experience completes level 3 (60 + 50 of 100).
+  ctrl().CSWeeklyOrderOperateReq(4, 1);
+  await r.until(() => info().m_weekly_level === 4, "the task's experience");
+  expect([tasks().m_weekly_task_status[1], info().m_weekly_exp, tasks().m_weekly_level_reward_status[4]]).toEqual([
+    2, 10, 1,
+  ]);
   expect(servers.script.weeklyOrder.received).toEqual([
     [0, -1, 0, 0],
     [3, 0, 0, 0],
+    [4, 1, 0, 0],
   ]);
 
   r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();

@@ -92,6 +92,22 @@ describe("whether the weekly pass is open", () => {
   });
 });
 
+describe("the pass's home icon", () => {
+  it("comes with the task record of a running week, carries the pass's dot and goes when the week ends", () => {
+    // The local table's row: opened by the pass's own rule.
+    f.setIcons({ icon_tree: { 3: { 1: { 1: { id: ICON.FUND, open_type: 2 }, 2: { id: WEEKLY, open_type: 4 } } } } });
+    activity(1);
+    expect(f.entry(WEEKLY)).toBeUndefined();
+    tasks([CAN]);
+    expect(f.entry(WEEKLY)).toMatchObject({ is_remind: true });
+    change(7, 0, GOT);
+    expect(f.entry(WEEKLY)?.is_remind).toBe(false);
+    activity(-1);
+    tasks([UN]);
+    expect(f.entry(WEEKLY)).toBeUndefined();
+  });
+});
+
 describe("the pass's red dots", () => {
   it.each<[string, number, number, number[], number[], number[], boolean[]]>([
     ["a level to claim", 0, 0, [GOT, CAN], [], [GOT], [true, false, false]],

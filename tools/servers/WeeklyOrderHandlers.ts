@@ -30,20 +30,25 @@ export interface RoleWeeklyOrder {
   cnt_index: number;
   require: number;
   levels: number[];
+  /** The last level index the pass can reach. */
+  levels_max: number;
   task_data: number[];
   task_status: number[];
   gifts: number[];
 }
 
-/** Week 0 at level 3: levels 1 and 2 taken, 3 to take; a task done, one taken; the daily free gift waiting. */
+/**
+ * Week 0 at level index 3: levels 0 and 1 taken, 2 and 3 to take; a task done, one taken, two to do; the daily
+ * free gift waiting.
+ */
 export function seededWeeklyOrder(): Partial<RoleWeeklyOrder> {
   return {
     open_index: 0,
     level: 3,
-    exp: 250,
-    levels: [RS.RS_ALREADY_GET, RS.RS_ALREADY_GET, RS.RS_CAN_GET],
-    task_data: [3, 1, 0],
-    task_status: [TaskStatus.TS_ALREADY_GET, TaskStatus.TS_FINISH, TaskStatus.TS_UNREACH],
+    exp: 60,
+    levels: [RS.RS_ALREADY_GET, RS.RS_ALREADY_GET, RS.RS_CAN_GET, RS.RS_CAN_GET],
+    task_data: [3, 1, 4, 0],
+    task_status: [TaskStatus.TS_ALREADY_GET, TaskStatus.TS_FINISH, TaskStatus.TS_UNREACH, TaskStatus.TS_UNREACH],
     gifts: [WeekChargeType.CT_INVALID],
   };
 }
@@ -64,6 +69,7 @@ export class WeeklyOrderScript extends RoleStates<RoleWeeklyOrder> {
       cnt_index: 0,
       require: 0,
       levels: [],
+      levels_max: 9,
       task_data: [],
       task_status: [],
       gifts: [],
@@ -108,6 +114,14 @@ const stages = (): unknown[] => {
   ).weekly_war_recharge_buy_cnt_info;
   return Array.isArray(v) ? v : [];
 };
+/** Experience of one level: the first level row of the first period entry. */
+const levelExp = (): number => {
+  const v = localTable<{ weekly_activity_info?: unknown }>("config_warorder").weekly_activity_info;
+  const row = Array.isArray(v) && Array.isArray(v[0]) && Array.isArray(v[0][1]) ? v[0][1][0] : undefined;
+  return Array.isArray(row) ? Number(row[0]) || 0 : 0;
+};
+const TASK_EXP = 50;
+
 const need = (index: number) => {
   const row = stages()[index];
   return Array.isArray(row) ? Number(row[0]) || 0 : Number.POSITIVE_INFINITY;
@@ -139,6 +153,22 @@ function operate(ctx: PeerContext, s: RoleWeeklyOrder, op: number, p1: number): 
     s.cnt_index += 1;
     s.cnt_status = s.cnt >= need(s.cnt_index) ? RS.RS_CAN_GET : RS.RS_UNREACH;
     change(ctx, CT.CT_WEEKLY_BUY_CNT_REWARD_INFO, s.cnt, s.cnt_index, s.cnt_status);
+  } else if (op === OT.OT_WEEKLY_GET_TASK_REWARD) {
+    if (s.task_status[p1] !== TaskStatus.TS_FINISH) return;
+    s.task_status[p1] = TaskStatus.TS_ALREADY_GET;
+    change(ctx, CT.CT_WEEKLY_TASK_STATUS, p1, TaskStatus.TS_ALREADY_GET);
+    // A task gives experience; a full level moves the pass on.
+    s.exp += TASK_EXP;
+    const per = levelExp();
+    while (per > 0 && s.exp >= per && s.level < s.levels_max) {
+      s.exp -= per;
+      s.level += 1;
+      if (s.levels[s.level] === undefined || s.levels[s.level] === RS.RS_UNREACH) {
+        s.levels[s.level] = RS.RS_CAN_GET;
+        change(ctx, CT.CT_WEEKLY_LEVEL_REWARD_STATUS, s.level, RS.RS_CAN_GET);
+      }
+    }
+    change(ctx, CT.CT_WEEKLY_LEVEL_EXP, s.level, s.exp);
   } else if (op === OT.OT_WEEKLY_GET_DAILY_FREE_REWARD) {
     if (s.gifts[0] === WeekChargeType.CT_BUY) return;
     s.gifts[0] = WeekChargeType.CT_BUY;

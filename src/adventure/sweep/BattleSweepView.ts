@@ -137,7 +137,7 @@ export class BattleSweepView extends H5BaseView {
   day_bar_pro_x = 0;
   day_bar_pro_widht = 0;
   day_bar_cur_icon: DayIcon | null = null;
-  hgs_suspend_view: unknown = null;
+  hgs_suspend_view: { UpdateView(): void; destroy(): void } | null = null;
 
   constructor(
     readonly ctrl: BattleSweepOwner,
@@ -251,13 +251,27 @@ export class BattleSweepView extends H5BaseView {
     if (this.img_guaji_remind) this.img_guaji_remind.visible = this.ctrl.GetRemind();
   }
 
-  /** The progress fund's floating widget is not built; the fund reports nothing open, so nothing is hosted. */
+  /** The progress fund's own widget in `box_huaguoshan`, made once while the fund runs. */
   CheckShowHuaGuoShanView(): void {
-    this.hgs_suspend_view = null;
+    if (this.hgs_suspend_view || !this.box_huaguoshan) return;
+    const fund = PublicClass.HuaGuoShanCtrl.GetI();
+    if (!fund.CheckSystemOpen()) return;
+    this.box_huaguoshan.visible = true;
+    this.hgs_suspend_view = fund.OpenSuspendView(this.box_huaguoshan, this);
   }
 
+  /** The fund's refresh: a widget there already redraws, else one is made once the fund runs. */
   UpdateHuaGuoShanView(): void {
-    this.CheckShowHuaGuoShanView();
+    if (!this.is_open) return;
+    if (this.hgs_suspend_view) this.hgs_suspend_view.UpdateView();
+    else this.CheckShowHuaGuoShanView();
+  }
+
+  /** Closes and forgets the widget (the sweep leaves, or the fund's period is over). */
+  HideHuaGuoShanView(): void {
+    this.hgs_suspend_view?.destroy();
+    this.hgs_suspend_view = null;
+    if (this.box_huaguoshan) this.box_huaguoshan.visible = false;
   }
 
   // ---- buttons ----
@@ -600,6 +614,7 @@ export class BattleSweepView extends H5BaseView {
 
   override RemoveFromStage(): void {
     timer.clearAll(this);
+    this.HideHuaGuoShanView();
     for (const n of [...this.slotIcons(), ...this.slotBars()]) {
       Tween.clearAll(n);
       const fill = this.fillOf(n as Image);

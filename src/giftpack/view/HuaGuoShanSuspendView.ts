@@ -1,3 +1,6 @@
+import { EffectMgr } from "../../battle/effect/EffectMgr";
+import { EffectType } from "../../battle/effect/EffectType";
+import type { SpineObj } from "../../battle/spine/SpineObj";
 import { Global } from "../../core/Global";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -28,6 +31,7 @@ const TICK_MS = 1000;
 const TALL = 1335;
 const SCALE = { TALL: 0.8, SHORT: 0.7, SWEEP: 0.8 } as const;
 const TEXT_TRAVEL = 10;
+const STAR = { NAME: "star_ef", ANIM: "behit", X: 260, Y: 140 } as const;
 
 interface DropService {
   CreateDropIcon(
@@ -75,6 +79,8 @@ export class HuaGuoShanSuspendView extends H5BaseView {
   get_extra_times = 0;
   begin_pos: { x: number; y: number } | null = null;
   readonly max_width = BAR_WIDTH;
+  /** The looping star over the panel, once loaded; none after the widget closed. */
+  eff_star: SpineObj | null = null;
 
   constructor(
     readonly m_ctrl: HuaGuoShanCtrl,
@@ -96,6 +102,28 @@ export class HuaGuoShanSuspendView extends H5BaseView {
     this.UpdateUI();
     this.UpdateRecoverTime();
     timer.loop(TICK_MS, this, this.UpdateRecoverTime);
+    this.PlayStarAni();
+  }
+
+  /** The star loads once; arriving after the widget closed, it goes at once. */
+  PlayStarAni(): void {
+    EffectMgr.GetI().CreateSpineEffect(STAR.NAME, EffectType.UI_New2, this, (model: SpineObj | null) => {
+      if (!model) return;
+      if (this.destroyed || !this.is_open || this.eff_star || !this.base_box) {
+        model.destroy();
+        return;
+      }
+      this.eff_star = model;
+      model.pos(STAR.X, STAR.Y);
+      model.zOrder = 1;
+      this.base_box.addChild(model);
+      model.play(STAR.ANIM, true);
+    });
+  }
+
+  private DropStar(): void {
+    this.eff_star?.destroy();
+    this.eff_star = null;
   }
 
   override InitEvent(): void {
@@ -205,6 +233,7 @@ export class HuaGuoShanSuspendView extends H5BaseView {
   override RemoveFromStage(): void {
     timer.clearAll(this);
     if (this.img_pro) Tween.clearAll(this.img_pro);
+    this.DropStar();
     this.m_ctrl.ForgetSuspendView(this);
   }
 
@@ -212,6 +241,7 @@ export class HuaGuoShanSuspendView extends H5BaseView {
     if (this.destroyed) return;
     timer.clearAll(this);
     if (this.img_pro) Tween.clearAll(this.img_pro);
+    this.DropStar();
     this.m_ctrl.ForgetSuspendView(this);
     super.destroy(destroyChildren);
   }

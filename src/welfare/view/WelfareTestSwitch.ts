@@ -14,7 +14,7 @@ let read = false;
  * Test deployments only: the page query "dailygold=1" opens the daily ad gold; "acceptlist=ID,ID,…" fills the
  * welfare offer list with those icon ids and opens it; "cardone=N" opens the one-card dialog on card N;
  * "giftdialog=manor" and "giftdialog=super" open the manor and the super gift dialogs (no screen of the game
- * names their entries), "giftdialog=fund" the progress fund's dialog (its home widget is not hosted yet). Read
+ * names their entries), "giftdialog=fund" the progress fund's dialog. Read
  * once per run; undefined elsewhere.
  */
 export function TakeTestWelfareOpen(): WelfareTestOpen | undefined {

@@ -1,0 +1,96 @@
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import type { GridObjectBase } from "../../items/grid/GridObjectBase";
+import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import { CHARGE_PLAN_TYPE } from "../../platform/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import type { WeeklyOrderData } from "../WeeklyOrderData";
+import { WeekChargeType } from "../WeeklyOrderWire";
+
+const TICK_MS = 1000;
+const ticks = new WeakMap<object, () => void>();
+/** The pages' countdown format ("days hours minutes"). */
+export const COUNTDOWN_FORMAT = 23;
+
+export const child = <T extends Node>(parent: Node | null | undefined, name: string) =>
+  (parent?.getChildByName(name) as T | null) ?? null;
+
+/**
+ * The pages' item cells by key: rented once per key, then only given the new item; all go back on close.
+ */
+export class PageCells {
+  readonly map = new Map<string, GridObjectBase>();
+  constructor(private readonly owner: object) {}
+
+  Show(key: string, box: Node, id: number, count: number, scale = 1): GridObjectBase | null {
+    const info = ItemCommonInfo.CreateItemInfo(id, count);
+    const had = this.map.get(key);
+    if (had && !had.destroyed) {
+      had.ChangeItemInfo(info);
+      return had;
+    }
+    const cell = GridPoolManager.GetI().GetGridObject(this.owner, box, info);
+    if (!cell) return null;
+    if (scale !== 1) cell.SetScale(scale, scale);
+    cell.SetDefaultClickEvent();
+    this.map.set(key, cell);
+    return cell;
+  }
+
+  ReturnAll(): void {
+    for (const cell of this.map.values()) GridPoolManager.GetI().ReturnGridObject(cell);
+    this.map.clear();
+  }
+}
+
+/** The pass's buy button: hidden once bought, else the channel's price when it sells the pass. */
+export function UpdateBuyButton(btn: Button, data: WeeklyOrderData): void {
+  const bought = data.GetActivityInfo().m_weekly_charge_type === WeekChargeType.CT_BUY;
+  btn.visible = !bought;
+  if (bought) return;
+  const chongzhi = ChongZhiCtrl.GetI();
+  const pack = chongzhi.GetChargePlanPackage(CHARGE_PLAN_TYPE.CPT_WEEK_WAR_ORDER);
+  if (pack) btn.label = chongzhi.GetDitchUseUnit(Number(pack.rmb_num) || 0);
+}
+
+export function BuyPass(): void {
+  ChongZhiCtrl.GetI().DoChargePlan(CHARGE_PLAN_TYPE.CPT_WEEK_WAR_ORDER, 0);
+}
+
+/**
+ * A page's countdown on `label` ("<word> <time>"), ticking once a second on the page's own timer; the page
+ * closes on the tick after it reaches 0. Nothing is shown without a time.
+ */
+export function StartPageCountdown(
+  owner: { CloseView(): void },
+  label: Label,
+  start: number | undefined,
+  word: (time: string) => string,
+): void {
+  // Only the page's own countdown restarts; its other timers (the list's scroll) stay.
+  const old = ticks.get(owner);
+  if (old) timer.clear(owner, old);
+  ticks.delete(owner);
+  if (!start || !(start > 0)) return;
+  let left = Math.floor(start);
+  const write = () => {
+    label.text = word(TimeUtil.GetCountdown(left, TimeUtil.GetTimeDefaultFormat(COUNTDOWN_FORMAT)));
+  };
+  const tick = () => {
+    if (left <= 0) {
+      timer.clear(owner, tick);
+      ticks.delete(owner);
+      owner.CloseView();
+      return;
+    }
+    left -= 1;
+    write();
+  };
+  write();
+  ticks.set(owner, tick);
+  timer.loop(TICK_MS, owner, tick);
+}

@@ -1,0 +1,98 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import type { HomeFixtureState } from "../../src/home/HomeFixtureHook";
+import { seededFund } from "../../tools/servers/HuaGuoShanHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { continueSavedRun, savedRunBlock } from "./adventureSteps";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { logInTyped, pressUntilLeft, ROLE_ROAD, tapDesign } from "./loginSteps";
+import { shot } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "fund");
+const RATIO = 2;
+
+interface Widget {
+  host: string;
+  pro: string;
+  scale: number;
+  star: boolean;
+  shown: boolean;
+}
+const widgets = (page: Page) => page.evaluate("globalThis.clientGiftPack?.fundWidgets() ?? []") as Promise<Widget[]>;
+const untilPack = (page: Page, check: string, timeout = 60_000) =>
+  driveUntil(page, `(() => { const p = globalThis.clientGiftPack; return !!p && (${check}); })()`, {
+    timeout,
+    what: check,
+  });
+
+describeBrowser("the progress fund on the sweep and in a run", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the sweep view hosts its own widget at 0.8 with its star", async () => {
+    servers.script.addRole("fundsweeper", { role_name: "FundSweeper", level: 20 });
+    servers.script.adventure.set("fundsweeper", {
+      chance: { chapter_index: 2, day: 7, fight_count: 4, adventure_power: 30, power_recover_time: 0 },
+    });
+    servers.script.fund.set("fundsweeper", seededFund(Math.floor(Date.now() / 1000)));
+    const page = await openPhonePage(servers, "?homefixtures=1");
+    await toShop(page, "FundSweeper");
+    await shopToHome(page);
+    await driveUntil(
+      page,
+      `(() => { const s = globalThis.__homeFixtures.state(); return s.open && s.rects.icon_sweep[2] > 0; })()`,
+    );
+    await untilPack(page, `p.fundWidgets().some((w) => w.host === "MainHomeView" && w.star)`);
+    const [x, y, w, h] = ((await page.evaluate("globalThis.__homeFixtures.state()")) as HomeFixtureState).rects
+      .icon_sweep!;
+    for (let i = 0; i < 5 && !(await page.evaluate("globalThis.clientViews?.open?.BattleSweepView > 0")); i++) {
+      await tapDesign(page, { x: x! + w! / 2, y: y! + h! / 2 });
+      await stepFrames(page, 10);
+    }
+    await untilPack(page, `p.fundWidgets().some((w) => w.host === "BattleSweepView" && w.star && w.shown)`);
+    const sweep = (await widgets(page)).find((v) => v.host === "BattleSweepView")!;
+    expect([sweep.scale, sweep.pro]).toEqual([0.8, "50/300"]);
+    await stepFrames(page, 20);
+    await shot(page, "06-sweep-widget", ARTIFACTS);
+  });
+
+  it("a run's fund-points event flies the points in; the server's answer raises the fund", async () => {
+    const attr = savedRunBlock(1000, 120, 60, 800);
+    servers.script.addRole("fundrunner", { role_name: "FundRunner", level: 20 });
+    // Chapter 4's second day finds fund points.
+    servers.script.adventure.set("fundrunner", {
+      chance: { chapter_index: 3, day: 1, fight_count: 4, adventure_power: 12, power_recover_time: 0 },
+      saved: { reload_times: 0, day: 1, coin: 50, exp: 0, rewards: [], attr, skills: [] },
+    });
+    servers.script.fund.set("fundrunner", seededFund(Math.floor(Date.now() / 1000)));
+    const page = await openPhonePage(servers, "?battleviewfixtures=1&eventviewfixtures=1&seed=7");
+    await logInTyped(page, "FundRunner");
+    await pressUntilLeft(page, ROLE_ROAD);
+    await continueSavedRun(page, RATIO);
+    const until = (check: string, timeout = 60_000) =>
+      driveUntil(page, `(() => { const s = globalThis.__battleViewFixtures.state(); return !!s && (${check}); })()`, {
+        timeout,
+        what: check,
+      });
+    await until("s.day === 1 && s.buttons.next && s.buttons.nextEnabled", 40_000);
+    await until(`s.day === 2 || (globalThis.__battleViewFixtures.press("btn_next"), false)`);
+    await untilPack(page, `p.open("HuaGuoShanItemView")`);
+    await stepFrames(page, 40);
+    await shot(page, "07-run-fly-in", ARTIFACTS);
+    await expect.poll(() => servers.script.fund.received.filter(([k]) => k === 2).at(-1)).toEqual([2, 25, 0]);
+    await untilPack(page, `!p.open("HuaGuoShanItemView") && p.fundSchedule() === 375`);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
