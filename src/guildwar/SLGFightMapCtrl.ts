@@ -234,6 +234,10 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     ForwardSLGView("RESOURCE_MONSTER_DEF_BG", "SetTitle", title);
   }
 
+  ChangeCityDefTitle(title: string): void {
+    ForwardSLGView("CITY_DEF", "SetTitle", title);
+  }
+
   ChangeCityRecordDefTitle(title: string): void {
     ForwardSLGView("CITY_FIGHT_RECORD_BG", "SetTitle", title);
   }
@@ -310,6 +314,10 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   getCarUserList(city_id: number, fight_city_id: number): void {
     this.net.CSSLGReq(Q.SRT_GET_CAR_TEAM_INFO, city_id, fight_city_id);
+  }
+
+  getCityTeamList(city_id: number): void {
+    this.net.CSSLGReq(Q.SRT_GET_CITY_TEAM_LIST, city_id);
   }
 
   getAllCityBrief(): void {
@@ -556,6 +564,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
   /** A city's teams go to the open map, which shows who is in a city. */
   SCSLGCityTeamList(team_list: SLGCityTeamInfo[]): void {
     this.Map("SCSLGCityTeamList", team_list);
+    ForwardSLGView("CITY_USER_DEF", "SCSLGCityTeamList", team_list);
   }
 
   SCSimulationTeamSoldierList(team_soldier_arr: number[][]): void {

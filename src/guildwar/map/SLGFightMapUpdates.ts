@@ -253,11 +253,9 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
     this.panels.UpdateTeams(this._data.slgUserTeamInfoList);
   }
 
-  /**
-   * A general's soldier limit at its star and stage; null while the city mode cannot tell it (such a general
-   * takes no part in replenishing).
-   */
-  static SoldierLimit: (card_id: number, star: number, stage: number) => number | null = () => null;
+  /** A general's soldier limit at its star and stage, from the city mode's tables; null: not known. */
+  static SoldierLimit: (card_id: number, star: number, stage: number) => number | null = (card_id, star, stage) =>
+    PublicClass.SimulationCtrl.GetI().GetData().GetCardSoldierNum(card_id, star, stage);
 
   /** Asks first (map word 92), then refills the team. */
   OnReplenish(team: SLGUserTeamInfo): void {

@@ -150,6 +150,8 @@ describe("server updates on the map", () => {
   });
 });
 
+const DEFAULT_LIMIT = SLGFightMapUpdates.SoldierLimit;
+
 describe("replenishing a team", () => {
   const slot = (key: number, type: number, have: number) =>
     Object.assign(new SLGTeamCardInfo(), { key, card_id: 100 + key, soldier_type: type, soldier_num: have });
@@ -182,6 +184,23 @@ describe("replenishing a team", () => {
       expect(sent).not.toHaveBeenCalled();
       expect(tips).toEqual(["1 兵力已满"]);
     }
+  });
+
+  it("the limit is the star's soldiers plus the stage's extra, from the city tables", async () => {
+    const { view, ctrl } = await openMap();
+    const city = PublicClass.SimulationCtrl.GetI().GetData();
+    vi.spyOn(city, "GetCardListSortByKey").mockImplementation((key) => ({ card_id: key, star: 2, stage: 1 }) as never);
+    vi.spyOn(city, "GetBarracksListById").mockImplementation(() => ({ cur_num: 100 }) as never);
+    const at = (rows: Record<string, unknown[]>) => (id: number, n: number) => rows[`${id}:${n}`] as never;
+    vi.spyOn(city, "GetConfigCardStarInfoByStar").mockImplementation(at({ "1:2": [1, 2, [], 0, 0, 0, 0, 0, 0, 30] }));
+    vi.spyOn(city, "GetConfigCardStageInfoByStar").mockImplementation(at({ "1:1": [1, 1, 0, [], 0, 0, 0, 5] }));
+    SLGFightMapUpdates.SoldierLimit = DEFAULT_LIMIT;
+    const sent = vi.spyOn(ctrl, "CSSimulationTeamAddSoldier").mockImplementation(() => {});
+    const team = [Object.assign(new SLGTeamCardInfo(), { key: 1, card_id: 1, soldier_type: 1, soldier_num: 20 })];
+    // General 2 has no rows in the tables: a limit of 0, nothing to add.
+    team.push(Object.assign(new SLGTeamCardInfo(), { key: 2, card_id: 2, soldier_type: 1, soldier_num: 0 }));
+    view.SendReplenish(Object.assign(new SLGUserTeamInfo(), { team_id: 1, card_list: team }));
+    expect(sent.mock.calls).toEqual([[1, [15, 0, 0]]]);
   });
 });
 
