@@ -169,3 +169,152 @@ writeScene(
   },
 );
 console.log("wrote the guild war's defender, record and help scenes");
+
+// The season dialog (700 × 1060): the stage tabs down the left (selection frame, lock, status, red dot,
+// caption), the stage box (its text, two task cells: title, time, claim button, four reward boxes) and the
+// final box (the text, the ranks table of 8 × 3 labels, the grade table: a heading, three grades of six boxes).
+const SW = 700;
+const SH = 1060;
+const BX = 210;
+const BW = SW - BX - 24;
+const button = (v: string, x: number, y: number, w: number, h: number, size = 24) =>
+  n("Button", v, {
+    skin: "zad_img2/btn_yellow.png",
+    stateNum: stateNumOf("zad_img2/btn_yellow.png"),
+    x,
+    y,
+    width: w,
+    height: h,
+    labelSize: size,
+    labelColors: CREAM,
+    labelStroke: 2,
+    labelStrokeColor: "#3a2414",
+  });
+const heading = (v: string, x: number, y: number, w: number) =>
+  label(v, x, y, w, 40, 26, "#a0521c", "left", { stroke: 0 });
+writeScene(
+  "SlgFightSeasonInfoView",
+  ["zad_img2"],
+  n("Box", undefined, { width: SW, height: SH }, [
+    n("Image", undefined, { skin: "zad_img2/dialog_bg.png", sizeGrid: "24,24,24,24", width: SW, height: SH }),
+    n("Label", undefined, {
+      text: "赛季霸业",
+      x: 0,
+      y: 16,
+      width: SW,
+      height: 50,
+      fontSize: 32,
+      color: BROWN,
+      align: "center",
+      valign: "middle",
+    }),
+    n("Button", "btn_close", {
+      skin: "zad_img2/btn_close.png",
+      stateNum: stateNumOf("zad_img2/btn_close.png"),
+      x: SW - 76,
+      y: 12,
+      width: 60,
+      height: 60,
+    }),
+    button("btn_question", 24, 16, 110, 50, 22),
+    n("List", "list_tab", {
+      x: 20,
+      y: 84,
+      width: 180,
+      height: SH - 110,
+      spaceY: 8,
+      itemRender: { template: "TabCell" },
+    }),
+    n("Box", "box_ui1", { x: BX, y: 84, width: BW, height: SH - 110 }, [
+      heading("lab_ui1_title1", 0, 0, BW),
+      n("Label", "lab_ui1_desc", {
+        x: 0,
+        y: 44,
+        width: BW,
+        height: 200,
+        fontSize: 22,
+        color: "#4a2e12",
+        wordWrap: true,
+        leading: 6,
+      }),
+      heading("lab_ui1_title2", 0, 256, BW),
+      n("List", "list_ui1_task", {
+        x: 0,
+        y: 300,
+        width: BW,
+        height: 640,
+        spaceY: 12,
+        itemRender: { template: "TaskCell" },
+      }),
+    ]),
+    n("Box", "box_ui2", { x: BX, y: 84, width: BW, height: SH - 110, visible: false }, [
+      heading("lab_ui2_title1", 0, 0, BW),
+      n("Label", "lab_ui2_desc", {
+        x: 0,
+        y: 40,
+        width: BW,
+        height: 80,
+        fontSize: 22,
+        color: "#4a2e12",
+        wordWrap: true,
+      }),
+      heading("lab_ui2_title2", 0, 126, BW),
+      ...Array.from({ length: 24 }, (_, k) =>
+        named(
+          label(
+            `lab_t2_${k + 1}`,
+            (k % 3) * (BW / 3),
+            170 + Math.floor(k / 3) * 40,
+            BW / 3,
+            38,
+            20,
+            "#4a2e12",
+            "center",
+            {
+              stroke: 0,
+            },
+          ),
+        ),
+      ),
+      heading("lab_ui2_title3", 0, 500, BW),
+      named(label("lab_t3_1", 0, 544, BW, 34, 20, "#4a2e12", "left", { stroke: 0 })),
+      ...[1, 2, 3].flatMap((g) => [
+        named(label(`lab_t3_${g + 1}`, 0, 586 + (g - 1) * 100, 90, 80, 22, "#a0521c", "left", { stroke: 0 })),
+        ...Array.from({ length: 6 }, (_, j) =>
+          named(n("Box", `box_item_${g}_${j + 1}`, { x: 92 + j * 64, y: 596 + (g - 1) * 100, width: 60, height: 60 })),
+        ),
+      ]),
+      named(label("lab_t3_5", 0, 890, BW, 34, 20, "#4a2e12", "left", { stroke: 0 })),
+    ]),
+  ]),
+  {
+    TabCell: n("Box", undefined, { width: 180, height: 96 }, [
+      n("Image", undefined, { skin: PANEL, sizeGrid: GRID, width: 180, height: 96 }),
+      named(label("lab_desc", 8, 0, 124, 96, 22)),
+      named(n("Image", "img_lock", { skin: "slgfight/img_z_1.png", x: 136, y: 30, width: 36, height: 36 })),
+      named(n("Image", "img_status", { x: 132, y: 28, width: 44, height: 40 })),
+      named(n("Image", "img_remind", { skin: "zad_img2/btn_red.png", x: 152, y: 2, width: 26, height: 26 })),
+      named(
+        n("Image", "img_select", {
+          skin: "zad_img2/img_select.png",
+          sizeGrid: "12,12,12,12",
+          x: -4,
+          y: -4,
+          width: 188,
+          height: 104,
+          visible: false,
+        }),
+      ),
+    ]),
+    TaskCell: n("Box", undefined, { width: BW, height: 230 }, [
+      named(n("Image", "img_bg", { skin: PANEL, sizeGrid: GRID, width: BW, height: 230 })),
+      named(label("lab_title", 16, 8, BW - 32, 60, 22, CREAM, "left", { wordWrap: true })),
+      named(label("lab_time", 16, 70, BW - 32, 30, 20, "#9fdcff", "left")),
+      ...[1, 2, 3, 4].map((k) =>
+        named(n("Box", `item_box${k}`, { x: 16 + (k - 1) * 76, y: 110, width: 70, height: 70 })),
+      ),
+      named(button("btn_status", BW - 150, 150, 134, 60)),
+    ]),
+  },
+);
+console.log("wrote the guild war's season scene");

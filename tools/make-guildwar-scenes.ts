@@ -105,7 +105,7 @@ writeScene(
     textButton("btn_back", "返回", 630, 60, 110, 84),
     text("text_simTime", 150, 180, 450, 34, 24, "center"),
     textButton("btn_s1", "结算", 20, 176),
-    textButton("btn_luzhu", "录诸", 20, 176),
+    textButton("btn_luzhu", "霸业", 20, 176),
     textButton("btn_rank", "排行", 20, 336),
     text("text_simTime2", 10, 440, 130, 30, 18, "center"),
     ...SIDE.map((s, i) => {

@@ -208,6 +208,11 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     this.getAllCityBrief();
   }
 
+  /** The season's stages and Baye tasks. */
+  OpenSlgFightSeasonInfoView(): void {
+    this.Open("SEASON_INFO");
+  }
+
   OpenRank2View(): void {
     this.Open("RANK2");
   }

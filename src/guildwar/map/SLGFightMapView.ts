@@ -176,7 +176,7 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       [this.box_flag, () => this.Later("resource")],
       [this.btn_mache, () => this.OnMache()],
       [this.btn_s1, () => this.Later("season end")],
-      [this.btn_luzhu, () => this.Later("luzhu")],
+      [this.btn_luzhu, () => this.OnLuZhu()],
       [this.btn_rank, () => this.Later("rank")],
     ];
     for (const [node, fn] of clicks)
@@ -191,6 +191,12 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       Handler.create(this, (k: unknown) => this.OnViewCloseed(k), null, false),
       this,
     );
+  }
+
+  /** The season's stages and tasks. */
+  private OnLuZhu(): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.OpenSlgFightSeasonInfoView();
   }
 
   /** The side buttons whose screens are not built yet: one log line and the controller's trace. */

@@ -7,6 +7,7 @@ import { SlgFightQuestionView } from "../finish/SlgFightQuestionView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
 import { SLGViewKey as K, type SLGViewName } from "../SLGFightViews";
+import { SlgFightSeasonInfoView } from "../season/SlgFightSeasonInfoView";
 import { SLGFightCityBGView } from "./SLGFightCityBGView";
 import { SLGFightCityView } from "./SLGFightCityView";
 import { SLGFightFiefView } from "./SLGFightFiefView";
@@ -39,4 +40,5 @@ export const SLG_PANEL_CLASSES: Partial<Record<SLGViewName, PanelClass>> = {
   CITY_FIGHT_RECORD: SLGCityFightRecordView,
   QUESTION_BG: FrameOf(K.QUESTION_BG, "QUESTION"),
   QUESTION: SlgFightQuestionView,
+  SEASON_INFO: SlgFightSeasonInfoView,
 };
