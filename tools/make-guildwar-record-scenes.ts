@@ -318,3 +318,183 @@ writeScene(
   },
 );
 console.log("wrote the guild war's season scene");
+
+// The record view (750 × 1334, full screen): the back button, two tabs, the city list (result, city, team,
+// three own generals, three enemy generals, the details button), the resource list (result, the point's and the
+// player's heads and names, the soldiers lost) and the empty picture. The details page (650 × 840): the result,
+// both players (head, frame, name, power) and both sides' generals.
+const general = (v: string, x: number, y: number, size = 84) =>
+  named(
+    n("Box", v, { x, y, width: size, height: size + 26 }, [
+      named(n("Image", "quality", { width: size, height: size })),
+      named(n("Image", "head", { x: 4, y: 4, width: size - 8, height: size - 8 })),
+      named(label("lab_level", 0, size - 26, size, 24, 16, CREAM, "right")),
+      named(label("lab_pro", 0, size, size, 24, 16, "#ff9a7a")),
+    ]),
+  );
+const tab = (i: number) => [
+  n("Image", `img_tab${i}`, {
+    skin: "res/icon/slg_fight/img_z_tab1.png",
+    x: 40 + (i - 1) * 230,
+    y: 150,
+    width: 220,
+    height: 70,
+  }),
+  n("Label", `lab_tab${i}`, {
+    x: 40 + (i - 1) * 230,
+    y: 150,
+    width: 220,
+    height: 70,
+    fontSize: 26,
+    color: CREAM,
+    align: "center",
+    valign: "middle",
+    mouseEnabled: false,
+    ...STROKE,
+  }),
+];
+writeScene(
+  "SlgFightRecordView",
+  ["zad_img2"],
+  n("Box", undefined, { width: W, height: H }, [
+    n("Image", undefined, { skin: "zad_img2/dialog_bg.png", sizeGrid: "24,24,24,24", width: W, height: H }),
+    n("Label", undefined, {
+      text: "战报",
+      x: 0,
+      y: 70,
+      width: W,
+      height: 60,
+      fontSize: 36,
+      color: BROWN,
+      align: "center",
+      valign: "middle",
+    }),
+    n("Button", "btn_close", {
+      skin: "zad_img2/btn_close.png",
+      stateNum: stateNumOf("zad_img2/btn_close.png"),
+      x: W - 96,
+      y: 70,
+      width: 64,
+      height: 64,
+    }),
+    ...tab(1),
+    ...tab(2),
+    n("List", "list_record1", {
+      x: 30,
+      y: 240,
+      width: W - 60,
+      height: H - 290,
+      spaceY: 10,
+      itemRender: { template: "CityCell" },
+    }),
+    n("List", "list_record2", {
+      x: 30,
+      y: 240,
+      width: W - 60,
+      height: H - 290,
+      spaceY: 10,
+      itemRender: { template: "ResCell" },
+      visible: false,
+    }),
+    n("Image", "img_null", { skin: "res/icon/slgfight/talk.png", x: (W - 120) / 2, y: 520, width: 120, height: 120 }),
+    label("lab_null", 0, 660, W, 40, 26, BROWN, "center", { stroke: 0 }),
+  ]),
+  {
+    CityCell: n("Box", undefined, { width: W - 60, height: 250 }, [
+      n("Image", undefined, { skin: PANEL, sizeGrid: GRID, width: W - 60, height: 250 }),
+      named(n("Image", "img_win", { x: 10, y: 8, width: 96, height: 48 })),
+      named(label("lab_city_name", 116, 8, 260, 48, 26, "#ffe9a0", "left")),
+      named(label("lab_team", 380, 8, 150, 48, 22, CREAM, "left")),
+      named(
+        n("Button", "btn_info", {
+          skin: "zad_img2/btn_yellow.png",
+          stateNum: stateNumOf("zad_img2/btn_yellow.png"),
+          x: W - 60 - 130,
+          y: 8,
+          width: 116,
+          height: 50,
+          label: "详情",
+          labelSize: 22,
+          labelColors: CREAM,
+          labelStroke: 2,
+          labelStrokeColor: "#3a2414",
+        }),
+      ),
+      general("box_head1", 14, 70),
+      general("box_head2", 104, 70),
+      general("box_head3", 194, 70),
+      n("Label", undefined, {
+        text: "VS",
+        x: 290,
+        y: 90,
+        width: 100,
+        height: 60,
+        fontSize: 30,
+        color: "#ff6a5a",
+        align: "center",
+        valign: "middle",
+        ...STROKE,
+      }),
+      general("box_b1", 396, 70),
+      general("box_b2", 486, 70),
+      general("box_b3", 576, 70),
+    ]),
+    ResCell: n("Box", undefined, { width: W - 60, height: 150 }, [
+      n("Image", undefined, { skin: PANEL, sizeGrid: GRID, width: W - 60, height: 150 }),
+      named(n("Image", "img_win", { x: 10, y: 8, width: 96, height: 48 })),
+      named(label("lab_team", 116, 8, 300, 48, 26, "#ffe9a0", "left")),
+      named(n("Image", "img_head", { x: 30, y: 62, width: 76, height: 76 })),
+      named(n("Box", "head_frame", { x: 30, y: 62, width: 76, height: 76 })),
+      named(label("lab_name1", 116, 70, 200, 60, 22, CREAM, "left")),
+      named(label("lab_lose", 116, 110, 200, 34, 20, "#ff6a5a", "left")),
+      n("Label", undefined, {
+        text: "VS",
+        x: 310,
+        y: 70,
+        width: 80,
+        height: 60,
+        fontSize: 30,
+        color: "#ff6a5a",
+        align: "center",
+        valign: "middle",
+        ...STROKE,
+      }),
+      named(label("lab_name2", 390, 70, 160, 60, 22, CREAM, "right")),
+      named(n("Image", "img_head2", { x: 570, y: 62, width: 76, height: 76 })),
+      named(n("Box", "head_frame2", { x: 570, y: 62, width: 76, height: 76 })),
+    ]),
+  },
+);
+const side = (v: string, y: number, head: number) =>
+  n("Box", v, { x: 0, y, width: PW, height: 330 }, [
+    n("Image", undefined, { skin: PANEL, sizeGrid: GRID, width: PW, height: 330 }),
+    n("Image", `img_head${head}`, { x: 20, y: 20, width: 96, height: 96 }),
+    n("Box", `head_frame${head}`, { x: 20, y: 20, width: 96, height: 96 }),
+    label(`lab_name${head}`, 130, 20, 300, 48, 26, "#ffe9a0", "left"),
+    label(`lab_power${head}`, 130, 68, 300, 48, 22, "#ffd36a", "left"),
+    general("box_head1", 60, 150, 110),
+    general("box_head2", 270, 150, 110),
+    general("box_head3", 480, 150, 110),
+  ]);
+writeScene(
+  "SlgFightRecordInfoView",
+  ["zad_img2"],
+  n("Box", undefined, { width: PW, height: PH }, [
+    n("Image", "img_win", { x: (PW - 192) / 2, y: 0, width: 192, height: 96 }),
+    side("panel_my", 110, 1),
+    n("Label", undefined, {
+      text: "VS",
+      x: 0,
+      y: 440,
+      width: PW,
+      height: 50,
+      fontSize: 36,
+      color: "#ff6a5a",
+      align: "center",
+      valign: "middle",
+      ...STROKE,
+    }),
+    side("panel_enemy", 500, 2),
+  ]),
+);
+console.log("wrote the guild war's record scenes");

@@ -213,6 +213,11 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     this.Open("SEASON_INFO");
   }
 
+  /** The player's fight records of the season. */
+  OpenSlgFightRecordView(): void {
+    this.Open("RECORD");
+  }
+
   OpenRank2View(): void {
     this.Open("RANK2");
   }
@@ -245,6 +250,10 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   ChangeCityRecordDefTitle(title: string): void {
     ForwardSLGView("CITY_FIGHT_RECORD_BG", "SetTitle", title);
+  }
+
+  ChangeRecordInfoTitle(title: string): void {
+    ForwardSLGView("RECORD_INFO_BG", "SetTitle", title);
   }
 
   ChangFightMyFiefTitle(title: string): void {

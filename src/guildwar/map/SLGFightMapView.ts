@@ -165,7 +165,7 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       [this.btn_sim, () => this.Later("sim")],
       [this.btn_simulation, () => this.Later("simulation")],
       [this.btn_findCity, () => this.ctrl.OpenFightCityView()],
-      [this.btn_report, () => this.Later("report")],
+      [this.btn_report, () => this.OnReportBox()],
       [this.btn_mail, () => this.Later("mail")],
       [this.btn_guild, () => this.Later("guild")],
       [this.btn_home, () => this.Later("home")],
@@ -197,6 +197,12 @@ export class SLGFightMapView extends SLGFightMapUpdates {
   private OnLuZhu(): void {
     SoundMgr.GetI().PlayUISound();
     this.ctrl.OpenSlgFightSeasonInfoView();
+  }
+
+  /** The player's fight records. */
+  private OnReportBox(): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.OpenSlgFightRecordView();
   }
 
   /** The side buttons whose screens are not built yet: one log line and the controller's trace. */

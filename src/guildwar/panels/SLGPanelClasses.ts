@@ -4,6 +4,8 @@ import { SLGCityMonsterDefView } from "../defend/SLGCityMonsterDefView";
 import { SLGCityUserDefView } from "../defend/SLGCityUserDefView";
 import { SLGResourceMonsterDefView } from "../defend/SLGResourceMonsterDefView";
 import { SlgFightQuestionView } from "../finish/SlgFightQuestionView";
+import { SlgFightRecordInfoView } from "../finish/SlgFightRecordInfoView";
+import { SlgFightRecordView } from "../finish/SlgFightRecordView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
 import { SLGViewKey as K, type SLGViewName } from "../SLGFightViews";
@@ -41,4 +43,7 @@ export const SLG_PANEL_CLASSES: Partial<Record<SLGViewName, PanelClass>> = {
   QUESTION_BG: FrameOf(K.QUESTION_BG, "QUESTION"),
   QUESTION: SlgFightQuestionView,
   SEASON_INFO: SlgFightSeasonInfoView,
+  RECORD: SlgFightRecordView,
+  RECORD_INFO_BG: FrameOf(K.RECORD_INFO_BG, "RECORD_INFO"),
+  RECORD_INFO: SlgFightRecordInfoView,
 };
