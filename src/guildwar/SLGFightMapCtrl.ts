@@ -218,8 +218,18 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     this.Open("RECORD");
   }
 
+  /** The war's rankings: the guild ranking first, whose tab leads to the members'. */
   OpenRank2View(): void {
-    this.Open("RANK2");
+    this.Open("ARMY_RANK");
+  }
+
+  OpenPlayerRankView(): void {
+    this.Open("PLAYER_RANK");
+  }
+
+  /** The season's closing screen. */
+  OpenSlgFightFinishView(): void {
+    this.Open("FINISH");
   }
 
   private Open(name: SLGViewName, ...data: unknown[]): void {
@@ -332,6 +342,10 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   getCityTeamList(city_id: number): void {
     this.net.CSSLGReq(Q.SRT_GET_CITY_TEAM_LIST, city_id);
+  }
+
+  getArmyContributeList(): void {
+    this.net.CSSLGReq(Q.SRT_GET_ARMY_CONTRIBUTE_LIST);
   }
 
   getAllCityBrief(): void {

@@ -175,9 +175,9 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       [this.box_kuang, () => this.Later("chat")],
       [this.box_flag, () => this.Later("resource")],
       [this.btn_mache, () => this.OnMache()],
-      [this.btn_s1, () => this.Later("season end")],
+      [this.btn_s1, () => this.OnOpen(() => this.ctrl.OpenSlgFightFinishView())],
       [this.btn_luzhu, () => this.OnLuZhu()],
-      [this.btn_rank, () => this.Later("rank")],
+      [this.btn_rank, () => this.OnOpen(() => this.ctrl.OpenRank2View())],
     ];
     for (const [node, fn] of clicks)
       (node as { on?: (e: string, c: unknown, f: () => void) => void })?.on?.(NodeEvent.CLICK, this, fn);
@@ -191,6 +191,12 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       Handler.create(this, (k: unknown) => this.OnViewCloseed(k), null, false),
       this,
     );
+  }
+
+  /** A side button's screen, after the click sound. */
+  private OnOpen(open: () => void): void {
+    SoundMgr.GetI().PlayUISound();
+    open();
   }
 
   /** The season's stages and tasks. */

@@ -3,9 +3,13 @@ import { SLGCityFightRecordView } from "../defend/SLGCityFightRecordView";
 import { SLGCityMonsterDefView } from "../defend/SLGCityMonsterDefView";
 import { SLGCityUserDefView } from "../defend/SLGCityUserDefView";
 import { SLGResourceMonsterDefView } from "../defend/SLGResourceMonsterDefView";
+import { SLGResultView } from "../finish/SLGResultView";
+import { SlgFightFinishView } from "../finish/SlgFightFinishView";
 import { SlgFightQuestionView } from "../finish/SlgFightQuestionView";
 import { SlgFightRecordInfoView } from "../finish/SlgFightRecordInfoView";
 import { SlgFightRecordView } from "../finish/SlgFightRecordView";
+import { SlgFightArmyRankView } from "../rank/SlgFightArmyRankView";
+import { SlgFightPlayerRankView } from "../rank/SlgFightPlayerRankView";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { SLGFightMapData } from "../SLGFightMapData";
 import { SLGViewKey as K, type SLGViewName } from "../SLGFightViews";
@@ -46,4 +50,8 @@ export const SLG_PANEL_CLASSES: Partial<Record<SLGViewName, PanelClass>> = {
   RECORD: SlgFightRecordView,
   RECORD_INFO_BG: FrameOf(K.RECORD_INFO_BG, "RECORD_INFO"),
   RECORD_INFO: SlgFightRecordInfoView,
+  FINISH: SlgFightFinishView,
+  RESULT: SLGResultView,
+  ARMY_RANK: SlgFightArmyRankView,
+  PLAYER_RANK: SlgFightPlayerRankView,
 };

@@ -16,6 +16,7 @@ import type { SimulationTaskInfo } from "../../simulation/core/records/Simulatio
 import { SimulationReqType } from "../../simulation/core/SimulationWire";
 import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
+import { FindNode } from "../panels/FindNode";
 import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
 import type { BayeRow, SLGFightMapData } from "../SLGFightMapData";
 import { ItemPairs, ReturnWarItems, ShowWarItem } from "./WarItemCell";
@@ -64,16 +65,6 @@ export interface SeasonTask {
 const num = (v: unknown) => Number(v) || 0;
 const values = (v: unknown): unknown[] => (Array.isArray(v) ? v : [v]);
 
-/** A node of the scene by its name, at any depth (the boxes of a table are named, not members). */
-function Find(node: Node, name: string): Node | null {
-  for (const c of node.children) {
-    if (c.name === name) return c;
-    const hit = Find(c, name);
-    if (hit) return hit;
-  }
-  return null;
-}
-
 /** A stage's window in server seconds: from the start of its first day to the end of its last. */
 export function StageWindow(begin: number, row: BayeRow): [number, number] {
   return [begin + (num(row[1]) - 1) * DAY, begin + num(row[2]) * DAY];
@@ -117,7 +108,7 @@ export class SlgFightSeasonInfoView extends H5BaseDialog {
     for (let k = 1; k <= 24; k++) fixed.push([`lab_t2_${k}`, 2000 + k]);
     for (let k = 1; k <= 5; k++) fixed.push([`lab_t3_${k}`, 3000 + k]);
     for (const [name, word] of fixed) {
-      const l = Find(this, name) as Label | null;
+      const l = FindNode(this, name) as Label | null;
       if (l) l.text = this.data.GetWord(word);
     }
   }
@@ -329,7 +320,7 @@ export class SlgFightSeasonInfoView extends H5BaseDialog {
     const words = this.data.GetSlgWordConfig();
     GRADES.forEach((key, g) => {
       ItemPairs(words?.[key]).forEach(([id, count], j) => {
-        const box = Find(this, `box_item_${g + 1}_${j + 1}`);
+        const box = FindNode(this, `box_item_${g + 1}_${j + 1}`);
         if (box) ShowWarItem(this, box, id, count, this.items);
       });
     });
