@@ -145,7 +145,7 @@ const heads = [0, 1, 2].map((i) => named(plain(`txt_title${i + 1}`, [20, 220, 50
 const rankView = (name: string, tab: string, tabText: string, army: boolean) =>
   writeScene(
     name,
-    ["zad_img2"],
+    ["zad_img2", "rank"],
     n("Box", undefined, { width: W, height: H }, [
       n("Image", undefined, { skin: "zad_img2/dialog_bg.png", sizeGrid: "24,24,24,24", width: W, height: H }),
       plain(undefined, 0, 60, W, 60, 34, "center"),

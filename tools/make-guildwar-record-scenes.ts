@@ -135,7 +135,7 @@ writeScene(
 
 writeScene(
   "SlgFightQuestionView",
-  ["zad_img2"],
+  ["zad_img2", "slgfight"],
   n("Box", undefined, { width: PW, height: PH }, [
     n("List", "list_tab", {
       x: 0,
@@ -194,7 +194,7 @@ const heading = (v: string, x: number, y: number, w: number) =>
   label(v, x, y, w, 40, 26, "#a0521c", "left", { stroke: 0 });
 writeScene(
   "SlgFightSeasonInfoView",
-  ["zad_img2"],
+  ["zad_img2", "slgfight"],
   n("Box", undefined, { width: SW, height: SH }, [
     n("Image", undefined, { skin: "zad_img2/dialog_bg.png", sizeGrid: "24,24,24,24", width: SW, height: SH }),
     n("Label", undefined, {
