@@ -142,13 +142,23 @@ const podium = (p: number, x: number, y: number, flag: boolean) =>
   ]);
 const heads = [0, 1, 2].map((i) => named(plain(`txt_title${i + 1}`, [20, 220, 500][i]!, 0, 200, 44, 22)));
 
-const rankView = (name: string, tab: string, tabText: string, army: boolean) =>
+const rankView = (name: string, title: string, tab: string, tabText: string, army: boolean) =>
   writeScene(
     name,
     ["zad_img2", "rank"],
     n("Box", undefined, { width: W, height: H }, [
       n("Image", undefined, { skin: "zad_img2/dialog_bg.png", sizeGrid: "24,24,24,24", width: W, height: H }),
-      plain(undefined, 0, 60, W, 60, 34, "center"),
+      n("Label", undefined, {
+        text: title,
+        x: 0,
+        y: 60,
+        width: W,
+        height: 60,
+        fontSize: 34,
+        color: BROWN,
+        align: "center",
+        valign: "middle",
+      }),
       close(W - 96, 60),
       yellow(tab, tabText, 30, 60, 160, 60),
       plain("txt_time", 0, 130, W, 36, 22),
@@ -211,6 +221,6 @@ const rankView = (name: string, tab: string, tabText: string, army: boolean) =>
       ]),
     },
   );
-rankView("SlgFightArmyRankView", "btn_tab_player", "成员排行", true);
-rankView("SlgFightPlayerRankView", "btn_tab_army", "公会排行", false);
+rankView("SlgFightArmyRankView", "公会排行", "btn_tab_player", "成员排行", true);
+rankView("SlgFightPlayerRankView", "成员排行", "btn_tab_army", "公会排行", false);
 console.log("wrote the guild war's finish, result and ranking scenes");

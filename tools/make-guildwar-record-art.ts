@@ -43,6 +43,7 @@ atlases.add("slgfight", "img_z_3.png", 44, 40, (p) => {
   p.line(8, 20, 18, 30, 5, GREY);
   p.line(18, 30, 36, 8, 5, GREY);
 });
+atlases.add("slgfight", "img_dot.png", 26, 26, (p) => disc(p, 13, 13, 11, [220, 40, 40, 255]));
 atlases.writeListed();
 
 const save = (path: string, p: Picture) => writePublic(`res/icon/${path}`, encodePng(p));
@@ -53,8 +54,9 @@ const swords = (p: Picture, cx: number, cy: number, r: number, c: RGBA) => {
 save(
   "slg_fight/img_z_win.png",
   Picture.draw(192, 96, (p) => {
-    p.roundRect(0, 14, 192, 68, 30, 4, GOLD, RED);
-    swords(p, 96, 48, 22, GOLD);
+    p.roundRect(0, 14, 192, 68, 30, 4, RED, GOLD);
+    p.line(74, 48, 90, 64, 7, RED);
+    p.line(90, 64, 120, 30, 7, RED);
   }),
 );
 save(
@@ -64,8 +66,14 @@ save(
     p.line(70, 30, 122, 66, 6, GREY);
   }),
 );
-save("slg_fight/img_z_tab1.png", Picture.draw(270, 70, (p) => p.roundRect(0, 0, 270, 70, 18, 3, GOLD, WOOD)));
-save("slg_fight/img_z_tab2.png", Picture.draw(270, 70, (p) => p.roundRect(0, 0, 270, 70, 18, 3, CREAM, [196, 120, 40, 255])));
+save(
+  "slg_fight/img_z_tab1.png",
+  Picture.draw(270, 70, (p) => p.roundRect(0, 0, 270, 70, 18, 3, GOLD, WOOD)),
+);
+save(
+  "slg_fight/img_z_tab2.png",
+  Picture.draw(270, 70, (p) => p.roundRect(0, 0, 270, 70, 18, 3, CREAM, [196, 120, 40, 255])),
+);
 for (const [name, fill] of [
   ["img_z_bg7", RED],
   ["img_z_bg6", [60, 96, 150, 255] as RGBA],

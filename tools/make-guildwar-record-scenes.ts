@@ -126,9 +126,9 @@ writeScene(
     }),
   ]),
   {
-    RecordCell: n("Box", undefined, { width: PW, height: 76 }, [
-      n("Image", undefined, { skin: PANEL, sizeGrid: GRID, x: 0, y: 0, width: PW, height: 76 }),
-      named(n("RichText", "html_title", { x: 32, y: 8, width: 585, height: 60, fontSize: 26, color: CREAM })),
+    RecordCell: n("Box", undefined, { width: PW, height: 64 }, [
+      n("Image", undefined, { skin: PANEL, sizeGrid: GRID, x: 0, y: 0, width: PW, height: 64 }),
+      named(n("RichText", "html_title", { x: 32, y: 16, width: 585, height: 34, fontSize: 26, color: CREAM })),
     ]),
   },
 );
@@ -293,7 +293,7 @@ writeScene(
       named(label("lab_desc", 8, 0, 124, 96, 22)),
       named(n("Image", "img_lock", { skin: "slgfight/img_z_1.png", x: 136, y: 30, width: 36, height: 36 })),
       named(n("Image", "img_status", { x: 132, y: 28, width: 44, height: 40 })),
-      named(n("Image", "img_remind", { skin: "zad_img2/btn_red.png", x: 152, y: 2, width: 26, height: 26 })),
+      named(n("Image", "img_remind", { skin: "slgfight/img_dot.png", x: 150, y: 4, width: 26, height: 26 })),
       named(
         n("Image", "img_select", {
           skin: "zad_img2/img_select.png",
@@ -328,7 +328,7 @@ const general = (v: string, x: number, y: number, size = 84) =>
     n("Box", v, { x, y, width: size, height: size + 26 }, [
       named(n("Image", "quality", { width: size, height: size })),
       named(n("Image", "head", { x: 4, y: 4, width: size - 8, height: size - 8 })),
-      named(label("lab_level", 0, size - 26, size, 24, 16, CREAM, "right")),
+      named(label("lab_level", 0, size - 24, size, 22, 15, CREAM)),
       named(label("lab_pro", 0, size, size, 24, 16, "#ff9a7a")),
     ]),
   );

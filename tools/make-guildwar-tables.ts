@@ -24,12 +24,15 @@ const CITIES = WAR_CITIES.map(([id, name, level, links, wall, monsters, groups])
 /** Resource rows: id, level, city, item, amount, monster groups, record item, name. */
 const RESOURCES = WAR_RESOURCES.map((r) => r.slice(0, 8));
 
-/** Stages: id, first day, last day, public type, values, rewards, personal type, values, rewards. */
+/**
+ * Stages: id, first day, last day, public type, values, rewards, personal type, values, rewards. They fill the
+ * fighting days; the season's last week is its closing, when the finish screen is offered.
+ */
 const BAYE = [
-  [1, 1, 7, 1, [3, 0], [[1003, 50]], 1, [1, 0], [[1003, 20]]],
-  [2, 8, 14, 2, [5, 0], [[1003, 80]], 2, [3, 0], [[1003, 30]]],
-  [3, 15, 21, 1, [8, 0], [[1003, 120]], 1, [5, 0], [[1003, 40]]],
-  [4, 22, 28, 2, [10, 0], [[1003, 200]], 2, [8, 0], [[1003, 60]]],
+  [1, 1, 7, 1, [3, 3], [[1003, 50]], 1, [1, 1], [[1003, 20]]],
+  [2, 8, 14, 2, [5, 5], [[1003, 80]], 2, [3, 0], [[1003, 30]]],
+  [3, 15, 18, 1, [8, 8], [[1003, 120]], 1, [5, 5], [[1003, 40]]],
+  [4, 19, 21, 2, [10, 10], [[1003, 200]], 2, [8, 0], [[1003, 60]]],
 ];
 
 const config = {
@@ -76,7 +79,7 @@ const config = {
     "5": "选择出战的队伍（最多三支）",
     "6": "行军中的队伍不能再接受指令",
     "7": "恢复中\n",
-    "8": "说明",
+    "8": "玩法说明",
     "9": "阶段说明",
     "10": "阶段任务",
     "11": "领取",
@@ -204,8 +207,8 @@ const config = {
     "19": "守军（{p0}）",
     "85": "参战队伍（{p0}）",
     "107": "城池战报",
-    "108": "{p0}  败于 <font color='#ff8a6a'>{p1}</font>",
-    "109": "{p0}  战胜 <font color='#ffd36a'>{p1}</font>",
+    "108": "{p0}  败于 <span style='color:#ff8a6a'>{p1}</span>",
+    "109": "{p0}  战胜 <span style='color:#ffd36a'>{p1}</span>",
   },
   slg_word_config: {
     task_public_type_desc: ["", "公会占领{p0}座城池", "公会累计霸业{p0}点"],

@@ -37,6 +37,7 @@ import { SLGFightMapData } from "./SLGFightMapData";
 import { SLGFightSeasonIcon } from "./SLGFightSeasonIcon";
 import { ForwardSLGView, MakeSLGView, OpenedSLGView, OpenSLGView, SLGViewKey, type SLGViewName } from "./SLGFightViews";
 import { PublishSLGFightPage } from "./view/SLGFightPage";
+import { PublishSLGPanelPage } from "./view/SLGPanelPage";
 
 /** The views the map's entry closes first: chat, the guild's main screen and the city mode's main view. */
 const CLOSED_FOR_MAP = ["ChatView", "ArmyBaseView", "SimulationMainView"] as const;
@@ -70,6 +71,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     super();
     this.RegisterReminds();
     PublishSLGFightPage(this);
+    PublishSLGPanelPage();
   }
 
   GetData(): SLGFightMapData {
@@ -260,6 +262,10 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
 
   ChangeCityRecordDefTitle(title: string): void {
     ForwardSLGView("CITY_FIGHT_RECORD_BG", "SetTitle", title);
+  }
+
+  ChangeQuestionTitle(title: string): void {
+    ForwardSLGView("QUESTION_BG", "SetTitle", title);
   }
 
   ChangeRecordInfoTitle(title: string): void {

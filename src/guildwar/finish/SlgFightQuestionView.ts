@@ -13,6 +13,7 @@ export const QUESTION_SCENE = "SlgFightQuestionView";
 const ICON_DIR = "res/icon/slg_fight/";
 const TAB_ON = "slgfight/img_bz1.png";
 const TAB_OFF = "slgfight/img_bz2.png";
+const HELP_TITLE = 8;
 
 /** A help topic's pages: each a title and its lines, with the picture names in page order. */
 export interface HelpTopic {
@@ -61,6 +62,7 @@ export class SlgFightQuestionView extends H5BaseView {
   }
 
   override OnDisplay(): void {
+    this.ctrl.ChangeQuestionTitle(this.data.GetWord(HELP_TITLE));
     this.topic = HelpTopicOf(this.data, this.cur_max_tab_index);
     if (this.cur_min_tab_index >= this.topic.pages.length) this.cur_min_tab_index = 0;
     const list = this.list_tab;

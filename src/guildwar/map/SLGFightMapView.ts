@@ -183,12 +183,12 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       (node as { on?: (e: string, c: unknown, f: () => void) => void })?.on?.(NodeEvent.CLICK, this, fn);
     this.m_view_opened_handler = ev.Bind(
       BaseEventType.VIEW_OPENED,
-      Handler.create(this, (k: unknown) => this.OnViewOpened(k), null, false),
+      Handler.create(this, (_id: string, args: unknown[]) => this.OnViewOpened(args?.[0]), null, false),
       this,
     );
     this.m_view_closeed_handler = ev.Bind(
       BaseEventType.VIEW_CLOSE,
-      Handler.create(this, (k: unknown) => this.OnViewCloseed(k), null, false),
+      Handler.create(this, (_id: string, args: unknown[]) => this.OnViewCloseed(args?.[0]), null, false),
       this,
     );
   }
