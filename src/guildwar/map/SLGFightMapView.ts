@@ -28,6 +28,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
+import { IsWarPopup } from "../panels/FitPopup";
 import { MapHooks } from "../sprites/MapSpriteHooks";
 import { FindPoints } from "./FindPoints";
 import { SLGActionMenu } from "./SLGActionMenu";
@@ -422,7 +423,11 @@ export class SLGFightMapView extends SLGFightMapUpdates {
 
   private CoversMap(view_key: unknown): boolean {
     return (
-      typeof view_key === "string" && view_key !== this.view_key && UIMgr.IsFullView(view_key) && !!this.m_map?.loaded
+      typeof view_key === "string" &&
+      view_key !== this.view_key &&
+      UIMgr.IsFullView(view_key) &&
+      !IsWarPopup(view_key) &&
+      !!this.m_map?.loaded
     );
   }
 

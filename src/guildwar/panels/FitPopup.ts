@@ -9,7 +9,7 @@ import { ScreenAdaptation } from "../../ui/ScreenAdaptation";
  * design size by (whole pixels, taken down); then it spans the visible screen from its top, in its parent's units.
  */
 export function FitPopup(view: Node): void {
-  if (view instanceof H5BaseView) KeepMapUnder(view);
+  if (view instanceof H5BaseView) POPUP_KEYS.add(view.view_key);
   if (PlatformSDK.onPC) {
     view.y -= Math.floor((view.height - Global.UIStandardHeight) / 2);
     view.x -= Math.floor((view.width - Global.UIStandardWidth) / 2);
@@ -20,11 +20,9 @@ export function FitPopup(view: Node): void {
   view.height = bottom.y - top.y;
 }
 
-/**
- * A pop-up dims the map with its own background rather than covering it, so it must not count as a full view
- * (the map hides under those): it is marked as having a dim layer, one drawn clear.
- */
-export function KeepMapUnder(view: H5BaseView): void {
-  view._is_need_black_bg = true;
-  view._black_bg_alpha = 0;
+/** The view keys of the war's pop-ups: they dim the map, they do not cover it. */
+const POPUP_KEYS = new Set<string>();
+
+export function IsWarPopup(view_key: string): boolean {
+  return POPUP_KEYS.has(view_key);
 }
