@@ -362,6 +362,11 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     this.net.CSSLGReq(Q.SRT_GET_CITY_RECORD_LIST, city_id);
   }
 
+  /** Calls a team back from its march. */
+  cancelTeam(team_id: number): void {
+    this.net.CSSLGReq(Q.SRT_CANCLE_OPT_TEAM, team_id);
+  }
+
   /** Takes back the player's city move under way. */
   cancelCityMove(): void {
     this.net.CSSLGReq(Q.SRT_CANCLE_CITY_MOVE);

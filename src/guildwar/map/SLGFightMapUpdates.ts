@@ -23,6 +23,7 @@ import type { SLGCityInfo } from "../records/SLGCityInfo";
 import type { SLGCityMessage } from "../records/SLGCityMessage";
 import type { SLGMonsterFightTeamInfo } from "../records/SLGMonsterFightTeamInfo";
 import type { SLGResourceRound } from "../records/SLGResourceRound";
+import type { SLGTeamCardInfo } from "../records/SLGTeamCardInfo";
 import { SLGUserFightTeamInfo } from "../records/SLGUserFightTeamInfo";
 import type { SLGUserMoveInfo } from "../records/SLGUserMoveInfo";
 import type { SLGUserTeamInfo } from "../records/SLGUserTeamInfo";
@@ -260,6 +261,28 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
   /** A general's soldier limit at its star and stage, from the city mode's tables; null: not known. */
   static SoldierLimit: (card_id: number, star: number, stage: number) => number | null = (card_id, star, stage) =>
     PublicClass.SimulationCtrl.GetI().GetData().GetCardSoldierNum(card_id, star, stage);
+
+  /** The soldier limit of a slot's general, found by its key; null for a general the city mode lacks. */
+  SlotLimit(card: SLGTeamCardInfo): number | null {
+    const held = card.key > 0 ? PublicClass.SimulationCtrl.GetI().GetData().GetCardListSortByKey(card.key) : undefined;
+    return held ? SLGFightMapUpdates.SoldierLimit(held.card_id, held.star, held.stage) : null;
+  }
+
+  /** Calls a marching team back home. */
+  OnTeamBack(team: SLGUserTeamInfo): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.cancelTeam(team.team_id);
+  }
+
+  /** A located team's city: its state is asked again, so its title shows what holds now. */
+  ShowCityTitle(city_id: number): void {
+    this.ctrl.getCityInfo(city_id);
+  }
+
+  OpenCarTeams(car: SLGCarInfo): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.OpenSLGCarDefView(car);
+  }
 
   /** Asks first (map word 92), then refills the team. */
   OnReplenish(team: SLGUserTeamInfo): void {

@@ -6,8 +6,9 @@ import type { Box } from "../../engine/ui/Box";
 import { Button } from "../../engine/ui/Button";
 import { Image } from "../../engine/ui/Image";
 import { Label } from "../../engine/ui/Label";
-import { TeamOptType as T } from "../GuildWarEnums";
+import { MARCHING_OPTS, TeamOptType as T } from "../GuildWarEnums";
 import type { SLGCarInfo } from "../records/SLGCarInfo";
+import type { SLGTeamCardInfo } from "../records/SLGTeamCardInfo";
 import type { SLGUserTeamInfo } from "../records/SLGUserTeamInfo";
 import { SLGMapConfig } from "./SLGMapConfig";
 
@@ -20,6 +21,14 @@ export interface PanelHost {
   FindMapResByName(name: string): void;
   FindCarByName(city_id: number, fight_city_id: number): void;
   OnReplenish(team: SLGUserTeamInfo): void;
+  /** Calls a marching team back. */
+  OnTeamBack(team: SLGUserTeamInfo): void;
+  /** Brings a city's title up to date (its state is asked again). */
+  ShowCityTitle(city_id: number): void;
+  /** The soldier limit of a slot's general; null when the city mode does not know the general. */
+  SlotLimit(card: SLGTeamCardInfo): number | null;
+  /** The teams that ride with a declared attack. */
+  OpenCarTeams(car: SLGCarInfo): void;
   readonly _data: { stay_city_id: number; GetWord(n: number, ...a: unknown[]): string };
 }
 
@@ -95,35 +104,44 @@ export class SLGMapPanels {
       soldiers.text = team.card_list
         .slice(0, 3)
         .filter((c) => c.card_id > 0)
-        .map((c) => String(c.soldier_num))
-        .join(" / ");
-      soldiers.size(180, 30);
+        .map((c) => {
+          const limit = this.host.SlotLimit(c);
+          return limit === null ? String(c.soldier_num) : `${c.soldier_num}/${limit}`;
+        })
+        .join(" ");
+      soldiers.size(box.width - 170, 30);
       soldiers.pos(12, 46);
       const find = row.addChild(button("定位", 70));
       find.pos(box.width - 154, 46);
       find.on(NodeEvent.CLICK, this, () => this.Locate(team));
-      const fill = row.addChild(button("补兵", 70));
-      fill.pos(box.width - 78, 46);
-      fill.on(NodeEvent.CLICK, this, () => this.host.OnReplenish(team));
+      // A marching team can be called back; one at home can be refilled.
+      const marching = MARCHING_OPTS.includes(team.opt_type);
+      const act = row.addChild(button(marching ? "撤回" : "补兵", 70));
+      act.name = marching ? "btn_back" : "btn_replenish";
+      act.pos(box.width - 78, 46);
+      act.on(NodeEvent.CLICK, this, () => (marching ? this.host.OnTeamBack(team) : this.host.OnReplenish(team)));
     });
     box.height = Math.max(1, list.length) * ROW_H;
     box.visible = list.length > 0;
   }
 
-  /** Centres the map on what the team is doing. */
+  /** Centres the map on what the team is doing, and brings up the title of its city. */
   Locate(team: SLGUserTeamInfo): void {
     const h = this.host;
     switch (team.opt_type) {
       case T.TOT_IN_STAY:
       case T.TOT_IN_RECOVER:
         h.FindMapByName(`city_${h._data.stay_city_id}`);
+        h.ShowCityTitle(h._data.stay_city_id);
         return;
       case T.TOT_IN_CAR:
         h.FindCarByName(h._data.stay_city_id, team.opt_value);
+        h.ShowCityTitle(team.opt_value);
         return;
       case T.TOT_IN_FIGHT:
       case T.TOT_IN_DEFEND:
         h.FindMapByName(`city_${team.opt_value}`);
+        h.ShowCityTitle(team.opt_value);
         return;
       case T.TOT_IN_RESOURCE:
         h.FindMapResByName(`res_${team.opt_value}`);
@@ -142,8 +160,15 @@ export class SLGMapPanels {
       row.y = i * 76;
       const line = row.addChild(text(22));
       line.text = `${name(car.city_id)} → ${name(car.fight_city_id)}`;
-      line.size(box.width - 150, 30);
+      line.size(box.width - 230, 30);
       line.pos(12, 20);
+      const look = row.addChild(button("查看", 70));
+      look.name = "btn_a1";
+      look.pos(box.width - 214, 15);
+      look.on(NodeEvent.CLICK, this, (e?: { stopPropagation?: () => void }) => {
+        e?.stopPropagation?.();
+        this.host.OpenCarTeams(car);
+      });
       const time = row.addChild(text(20, "#ff9a7a"));
       time.name = "timeTxt";
       time.size(120, 30);

@@ -236,9 +236,44 @@ describe("the team panel and the attack list", () => {
     vi.spyOn(view, "FindMapByName").mockImplementation((n) => void found.push(n));
     vi.spyOn(view, "FindMapResByName").mockImplementation((n) => void found.push(n));
     vi.spyOn(view, "FindCarByName").mockImplementation((a, b) => void found.push(`car ${a} ${b}`));
+    const asked = vi.spyOn(view.ctrl, "getCityInfo").mockImplementation(() => {});
     for (const row of view.team_list.children)
       row.children.find((c) => (c as { label?: string }).label === "定位")!.event("click");
     expect(found).toEqual(["city_100", "car 100 103", "city_104", "res_1001"]);
+    // The title of the team's city is brought up to date; a resource point has none.
+    expect(asked.mock.calls).toEqual([[100], [103], [104]]);
+  });
+
+  it("a marching team's row calls it back, one at home refills; soldiers read over the general's limit", async () => {
+    const { view } = await openMap();
+    vi.spyOn(PublicClass.SimulationCtrl.GetI().GetData(), "GetCardListSortByKey").mockImplementation((key) =>
+      key === 1 ? ({ card_id: 101, star: 1, stage: 0 } as never) : undefined,
+    );
+    SLGFightMapUpdates.SoldierLimit = () => 300;
+    const slot = (key: number, n: number) =>
+      Object.assign(new SLGTeamCardInfo(), { key, card_id: 100 + key, soldier_num: n });
+    view._data.slgUserTeamInfoList = [
+      Object.assign(new SLGUserTeamInfo(), {
+        team_id: 0,
+        opt_type: TeamOptType.TOT_IN_STAY,
+        card_list: [slot(1, 120), slot(2, 80)],
+      }),
+      Object.assign(new SLGUserTeamInfo(), { team_id: 1, opt_type: TeamOptType.TOT_IN_FIGHT, opt_value: 104 }),
+    ];
+    view.UpdateUserTeamList();
+    SLGFightMapUpdates.SoldierLimit = () => null;
+    const [home, away] = view.team_list.children;
+    const texts = home!.children.map((c) => (c as { text?: string }).text).filter(Boolean);
+    expect(texts).toContain("120/300 80");
+    const back = vi.spyOn(view.ctrl, "cancelTeam").mockImplementation(() => {});
+    const refill = vi.spyOn(view, "OnReplenish").mockImplementation(() => {});
+    away!.getChildByName("btn_back")!.event("click");
+    home!.getChildByName("btn_replenish")!.event("click");
+    expect([back.mock.calls, refill.mock.calls.length, away!.getChildByName("btn_replenish")]).toEqual([
+      [[1]],
+      1,
+      null,
+    ]);
   });
 
   it("the attack list has a row per attack of the guild, with the time to its fight", async () => {
