@@ -82,10 +82,10 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     return ProtocalSLGFight.GetI();
   }
 
-  /** The Baye dot rides on the map's season button; the map is not built yet, so it waits for its view. */
+  /** The Baye dot rides on the map's season button (the one that opens the stages and their tasks). */
   private RegisterReminds(): void {
     const remind = RemindCtrl.GetI();
-    const cfg: RemindConfig = { view_key: "SLGFightMap", parent_name: "btn_season", get_state: () => this.baye_remind };
+    const cfg: RemindConfig = { view_key: "SLGFightMap", parent_name: "btn_luzhu", get_state: () => this.baye_remind };
     const data = remind.GetData();
     let kinds = data.custom_map.get(cfg.view_key!);
     if (!kinds) data.custom_map.set(cfg.view_key!, (kinds = new Map()));

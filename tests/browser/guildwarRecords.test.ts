@@ -94,7 +94,8 @@ describeBrowser("the guild war's records, season and help screens in the page", 
       "the log closed",
     );
 
-    // The season button: the running stage with its two tasks.
+    // The season button carries the Baye dot (a guild reward waits) and opens the running stage's two tasks.
+    await panelsUntil(page, `p.buttons()?.seasonDot === true`, "the Baye dot on the season button");
     const buttons = (await panels<Buttons>(page, "buttons()"))!;
     await tapUntil(page, async () => buttons.season, `p.season()?.tasks.length === 2`, "the season's tasks");
     await stepFrames(page, 30);

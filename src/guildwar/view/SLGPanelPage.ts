@@ -3,6 +3,7 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import type { RichText } from "../../engine/ui/RichText";
+import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { DefTeamPanel } from "../defend/DefTeamPanel";
@@ -42,6 +43,7 @@ export function PublishSLGPanelPage(): void {
       if (!v) return null;
       return {
         season: designAt(v.btn_luzhu),
+        seasonDot: shownOnStage(v.btn_luzhu?.getChildByName(REMIND_IMAGE)),
         rank: designAt(v.btn_rank),
         report: designAt(v.btn_report),
         finish: v.btn_s1?.visible ? designAt(v.btn_s1) : null,
