@@ -11,7 +11,7 @@ import type { SLGFightMapData } from "../SLGFightMapData";
 export const ARMY_BAYE_RANK = 0;
 export const ARMY_RANK_MAIN = 1;
 export const RANK_COUNT = 50;
-const WORD_COUNTDOWN = 38;
+const COUNTDOWN_LINE = 38;
 const COUNTDOWN_FORMAT = 25;
 
 /** A guild of the ranking, read loosely: the rank store's rows. */
@@ -63,7 +63,7 @@ export function StartSeasonCountdown(owner: object, data: SLGFightMapData, label
   const show = () => {
     if (label)
       label.text = Language.Lan(
-        data.GetWord(WORD_COUNTDOWN),
+        data.GetWord(COUNTDOWN_LINE),
         TimeUtil.GetCountdown(left, TimeUtil.GetTimeDefaultFormat(COUNTDOWN_FORMAT)),
       );
   };
