@@ -82,8 +82,17 @@ for (const [name, fill] of [
     `slg_fight/${name}.png`,
     Picture.draw(420, 90, (p) => {
       p.roundRect(0, 0, 420, 90, 36, 4, GOLD, fill);
-      swords(p, 60, 45, 18, GOLD);
-      swords(p, 360, 45, 18, GOLD);
+      for (const x of [60, 360])
+        p.polygon(
+          [
+            [x, 22],
+            [x + 16, 45],
+            [x, 68],
+            [x - 16, 45],
+          ],
+          GOLD,
+        );
+      p.line(90, 45, 330, 45, 3, GOLD);
     }),
   );
 
