@@ -279,6 +279,15 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
     this.ctrl.getCityInfo(city_id);
   }
 
+  isArmyCity(city_id: number): boolean {
+    return this._data.isArmyCity(city_id);
+  }
+
+  JoinCar(car: SLGCarInfo): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.OpenSLGFightTeamListView(this._data.slgUserTeamInfoList, T.TOT_IN_CAR, car.fight_city_id);
+  }
+
   OpenCarTeams(car: SLGCarInfo): void {
     SoundMgr.GetI().PlayUISound();
     this.ctrl.OpenSLGCarDefView(car);
