@@ -2,7 +2,7 @@
 // stage tip the guild contest shares): the background picture, the title with its strip and the stage line
 // (hidden by the war), the countdown line, the tip and the button. Sizes and positions are fixed here.
 // Run: npx tsx tools/make-guildwar-scenes.ts
-import { n, stateNumOf, writeScene } from "./art/SceneArt";
+import { n, named, stateNumOf, writeScene } from "./art/SceneArt";
 
 const W = 600;
 const H = 460;
@@ -86,6 +86,146 @@ const panel = (x: number, y: number, w: number, h: number) =>
 const SIDE = ["btn_findCity:寻城", "btn_report:战报", "btn_mail:邮件", "btn_guild:公会", "btn_home:主城"];
 const BOTTOM = ["btn_draw:招募", "btn_role:武将", "btn_box:宝箱", "btn_sim:城池", "btn_simulation:内政"];
 
+/**
+ * A cell of the team panel (300 × 116): the name and what the team does (a box per state), the three slots'
+ * soldiers and hit points, and the locate button beside the state's own button.
+ */
+function teamCell() {
+  const H = 116;
+  const small = (v: string, label: string, x: number) =>
+    named(
+      n("Button", v, {
+        skin: "res/icon/slgfight/b2.png",
+        stateNum: 1,
+        label,
+        x,
+        y: 74,
+        width: 60,
+        height: 36,
+        labelSize: 18,
+        labelColors: CREAM,
+        labelStroke: 2,
+        labelStrokeColor: "#3a2414",
+      }),
+    );
+  const line = (v: string | undefined, textValue: string, x: number, y: number, w: number, size = 20, color = CREAM) =>
+    n("Label", undefined, {
+      ...(textValue ? { text: textValue } : {}),
+      x,
+      y,
+      width: w,
+      height: 30,
+      fontSize: size,
+      color,
+      valign: "middle",
+      ...STROKE,
+      ...(v ? { name: v } : {}),
+    });
+  const stateBox = (k: number, caption: string) =>
+    named(
+      n("Box", `box_a${k}`, { x: 0, y: 0, width: 300, height: H, visible: false }, [
+        line(`text_a${k}`, caption, 112, 6, 180),
+        small(`btn_back${k}`, "撤回", 236),
+      ]),
+    );
+  return n("Box", undefined, { width: 300, height: H }, [
+    named(
+      n("Image", "img_bg", { skin: "res/icon/slgfight/panel.png", sizeGrid: "16,16,16,16", width: 300, height: H }),
+    ),
+    named(
+      n("Box", "box_name", { x: 0, y: 0, width: 110, height: 40 }, [
+        named(n("Image", "img_fy", { x: 8, y: 10, width: 20, height: 20, visible: false })),
+        line("text_name", "", 12, 6, 100, 22, "#ffe9a0"),
+      ]),
+    ),
+    named(n("Image", "img_stace", { x: 0, y: 0, width: 1, height: 1, visible: false })),
+    named(
+      n("Box", "box_a1", { x: 0, y: 0, width: 300, height: H, visible: false }, [
+        line(undefined, "驻扎中", 112, 6, 80),
+        line("text_a1", "", 190, 6, 100),
+        small("btn_replenish", "补兵", 236),
+      ]),
+    ),
+    stateBox(2, "集结中"),
+    stateBox(3, "进攻中"),
+    stateBox(4, "采集中"),
+    named(
+      n("Box", "box_a5", { x: 0, y: 0, width: 300, height: H, visible: false }, [
+        line(undefined, "队伍恢复中", 112, 6, 110),
+        line(undefined, "剩余恢复时长：", 10, 78, 100, 14),
+        line("text_a5_t1", "", 108, 78, 62, 14, "#9fdcff"),
+        line("text_a5_t2", "", 0, 0, 1, 1),
+        line("text_a5_t3", "", 0, 0, 1, 1),
+      ]),
+    ),
+    ...[1, 2, 3].map((k) =>
+      named(
+        n("Box", `box_soldier${k}`, { x: 8 + (k - 1) * 96, y: 38, width: 94, height: 24, visible: false }, [
+          named(n("Image", "img_icon", { x: 0, y: 0, width: 22, height: 22 })),
+          line("txt_num", "", 24, -3, 70, 16),
+        ]),
+      ),
+    ),
+    ...[0, 1, 2].map((k) =>
+      named(
+        n("Image", `xue${k}`, {
+          skin: "zad_img2/blood_green.png",
+          x: 8 + k * 96,
+          y: 64,
+          width: 84,
+          height: 6,
+          visible: false,
+        }),
+      ),
+    ),
+    small("btn_pos", "定位", 172),
+  ]);
+}
+
+/**
+ * A cell of the attack list (430 × 96): the attack or shield mark, the two cities, the time to the fight, the
+ * view and join buttons (the spare buttons and the bar stay hidden).
+ */
+function carCell() {
+  const W = 430;
+  const btn = (v: string, label: string, x: number, visible = true) =>
+    named(
+      n("Button", v, {
+        skin: "res/icon/slgfight/b2.png",
+        stateNum: 1,
+        label,
+        x,
+        y: 50,
+        width: 70,
+        height: 38,
+        labelSize: 18,
+        labelColors: CREAM,
+        labelStroke: 2,
+        labelStrokeColor: "#3a2414",
+        visible,
+      }),
+    );
+  const txt = (v: string, x: number, y: number, w: number, size: number, color = CREAM, extra = {}) =>
+    named(n("Label", v, { x, y, width: w, height: 30, fontSize: size, color, valign: "middle", ...STROKE, ...extra }));
+  return n("Box", undefined, { width: W, height: 96 }, [
+    n("Image", undefined, { skin: "res/icon/slgfight/panel.png", sizeGrid: "16,16,16,16", width: W, height: 96 }),
+    named(
+      n("Image", "img_chao", { skin: "res/icon/slgfight/b2.png", x: 10, y: 10, width: 30, height: 30, visible: false }),
+    ),
+    named(
+      n("Image", "img_dun", { skin: "res/icon/slgfight/b1.png", x: 10, y: 10, width: 30, height: 30, visible: false }),
+    ),
+    txt("lab_chat", 48, 10, 250, 22),
+    txt("timeTxt", W - 132, 10, 120, 20, "#ff9a7a", { align: "right" }),
+    btn("btn_a1", "查看", W - 160),
+    btn("btn_a2", "集结", W - 84),
+    btn("btn_a3", "", 10, false),
+    btn("btn_a4", "", 10, false),
+    btn("btn_b1", "", 10, false),
+    txt("bar", 10, 56, 100, 16, CREAM, { text: "100/100", visible: false }),
+  ]);
+}
+
 writeScene(
   "SLGFightMapView",
   ["zad_img2"],
@@ -105,7 +245,7 @@ writeScene(
     textButton("btn_back", "返回", 630, 60, 110, 84),
     text("text_simTime", 150, 180, 450, 34, 24, "center"),
     textButton("btn_s1", "结算", 20, 176),
-    textButton("btn_luzhu", "录诸", 20, 176),
+    textButton("btn_luzhu", "霸业", 20, 176),
     textButton("btn_rank", "排行", 20, 336),
     text("text_simTime2", 10, 440, 130, 30, 18, "center"),
     ...SIDE.map((s, i) => {
@@ -124,9 +264,24 @@ writeScene(
     ]),
     n("Box", "box_report", { x: 150, y: 300, width: 450, height: 500, visible: false }, [
       panel(0, 0, 450, 500),
-      n("Box", "report_list", { x: 10, y: 10, width: 430, height: 480 }),
+      n("List", "report_list", {
+        x: 10,
+        y: 10,
+        width: 430,
+        height: 480,
+        spaceY: 6,
+        itemRender: { template: "CarCell" },
+      }),
     ]),
-    n("Box", "team_list", { x: 20, y: 700, width: 300, height: 300 }),
+    n("List", "team_list", {
+      x: 20,
+      y: 700,
+      width: 300,
+      height: 366,
+      spaceY: 6,
+      itemRender: { template: "TeamCell" },
+      visible: false,
+    }),
     n("Box", "box_kuang", { x: 20, y: 1070, width: 600, height: 90 }, [
       panel(0, 0, 600, 90),
       n("Box", "msg_list", { x: 10, y: 6, width: 580, height: 78 }),
@@ -159,5 +314,6 @@ writeScene(
       }),
     ]),
   ]),
+  { TeamCell: teamCell(), CarCell: carCell() },
 );
 console.log("wrote the guild war's map scene");

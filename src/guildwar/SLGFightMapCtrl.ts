@@ -37,6 +37,7 @@ import { SLGFightMapData } from "./SLGFightMapData";
 import { SLGFightSeasonIcon } from "./SLGFightSeasonIcon";
 import { ForwardSLGView, MakeSLGView, OpenedSLGView, OpenSLGView, SLGViewKey, type SLGViewName } from "./SLGFightViews";
 import { PublishSLGFightPage } from "./view/SLGFightPage";
+import { PublishSLGPanelPage } from "./view/SLGPanelPage";
 
 /** The views the map's entry closes first: chat, the guild's main screen and the city mode's main view. */
 const CLOSED_FOR_MAP = ["ChatView", "ArmyBaseView", "SimulationMainView"] as const;
@@ -70,6 +71,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     super();
     this.RegisterReminds();
     PublishSLGFightPage(this);
+    PublishSLGPanelPage();
   }
 
   GetData(): SLGFightMapData {
@@ -80,10 +82,10 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     return ProtocalSLGFight.GetI();
   }
 
-  /** The Baye dot rides on the map's season button; the map is not built yet, so it waits for its view. */
+  /** The Baye dot rides on the map's season button (the one that opens the stages and their tasks). */
   private RegisterReminds(): void {
     const remind = RemindCtrl.GetI();
-    const cfg: RemindConfig = { view_key: "SLGFightMap", parent_name: "btn_season", get_state: () => this.baye_remind };
+    const cfg: RemindConfig = { view_key: "SLGFightMap", parent_name: "btn_luzhu", get_state: () => this.baye_remind };
     const data = remind.GetData();
     let kinds = data.custom_map.get(cfg.view_key!);
     if (!kinds) data.custom_map.set(cfg.view_key!, (kinds = new Map()));
@@ -208,8 +210,28 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     this.getAllCityBrief();
   }
 
+  /** The season's stages and Baye tasks. */
+  OpenSlgFightSeasonInfoView(): void {
+    this.Open("SEASON_INFO");
+  }
+
+  /** The player's fight records of the season. */
+  OpenSlgFightRecordView(): void {
+    this.Open("RECORD");
+  }
+
+  /** The war's rankings: the guild ranking first, whose tab leads to the members'. */
   OpenRank2View(): void {
-    this.Open("RANK2");
+    this.Open("ARMY_RANK");
+  }
+
+  OpenPlayerRankView(): void {
+    this.Open("PLAYER_RANK");
+  }
+
+  /** The season's closing screen. */
+  OpenSlgFightFinishView(): void {
+    this.Open("FINISH");
   }
 
   private Open(name: SLGViewName, ...data: unknown[]): void {
@@ -234,8 +256,20 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     ForwardSLGView("RESOURCE_MONSTER_DEF_BG", "SetTitle", title);
   }
 
+  ChangeCityDefTitle(title: string): void {
+    ForwardSLGView("CITY_DEF", "SetTitle", title);
+  }
+
   ChangeCityRecordDefTitle(title: string): void {
     ForwardSLGView("CITY_FIGHT_RECORD_BG", "SetTitle", title);
+  }
+
+  ChangeQuestionTitle(title: string): void {
+    ForwardSLGView("QUESTION_BG", "SetTitle", title);
+  }
+
+  ChangeRecordInfoTitle(title: string): void {
+    ForwardSLGView("RECORD_INFO_BG", "SetTitle", title);
   }
 
   ChangFightMyFiefTitle(title: string): void {
@@ -312,12 +346,25 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
     this.net.CSSLGReq(Q.SRT_GET_CAR_TEAM_INFO, city_id, fight_city_id);
   }
 
+  getCityTeamList(city_id: number): void {
+    this.net.CSSLGReq(Q.SRT_GET_CITY_TEAM_LIST, city_id);
+  }
+
+  getArmyContributeList(): void {
+    this.net.CSSLGReq(Q.SRT_GET_ARMY_CONTRIBUTE_LIST);
+  }
+
   getAllCityBrief(): void {
     this.net.CSSLGReq(Q.SRT_GET_ALL_CITY_BRIEF);
   }
 
   getCityRecordList(city_id: number): void {
     this.net.CSSLGReq(Q.SRT_GET_CITY_RECORD_LIST, city_id);
+  }
+
+  /** Calls a team back from its march. */
+  cancelTeam(team_id: number): void {
+    this.net.CSSLGReq(Q.SRT_CANCLE_OPT_TEAM, team_id);
   }
 
   /** Takes back the player's city move under way. */
@@ -556,6 +603,7 @@ export class SLGFightMapCtrl extends H5BaseCtrl {
   /** A city's teams go to the open map, which shows who is in a city. */
   SCSLGCityTeamList(team_list: SLGCityTeamInfo[]): void {
     this.Map("SCSLGCityTeamList", team_list);
+    ForwardSLGView("CITY_USER_DEF", "SCSLGCityTeamList", team_list);
   }
 
   SCSimulationTeamSoldierList(team_soldier_arr: number[][]): void {

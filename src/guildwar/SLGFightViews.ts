@@ -32,6 +32,11 @@ export const SLGViewKey = {
   ARMY_RANK_REWARD: "SlgFightArmyRankRewardView",
   RANK2: "SlgFightRank2View",
   FIEF: "SLGFightFiefView",
+  CITY_USER_DEF: "SLGCityUserDefView",
+  CITY_MONSTER_DEF: "SLGCityMonsterDefView",
+  RESOURCE_MONSTER_DEF: "SLGResourceMonsterDefView",
+  QUESTION: "SlgFightQuestionView",
+  RECORD_INFO: "SlgFightRecordInfoView",
 } as const;
 export type SLGViewName = keyof typeof SLGViewKey;
 

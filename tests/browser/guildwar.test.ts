@@ -8,6 +8,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
+import { closeSeasonHelp } from "./guildwarSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { homeToShop, openPhonePage, shopToHome, toHome } from "./homeSteps";
 import { type Point, tapDesign, toPage } from "./loginSteps";
@@ -105,6 +106,7 @@ describeBrowser("the guild war's season entry in the page", () => {
     // The icon opens the war map on its tiled map, centred on the base city at the highest scale.
     await tapDesign(page, icon.at);
     await until(page, `w.map()?.loaded === true`);
+    await closeSeasonHelp(page);
     await stepFrames(page, 30);
     const opened = (await war(page, "map()")) as MapState;
     expect(opened).toMatchObject({ cities: 12, scale: opened.top });
@@ -132,7 +134,7 @@ describeBrowser("the guild war's season entry in the page", () => {
     await tapDesign(page, dragged.back!);
     await until(page, `w.map() === null`);
     await expect.poll(() => servers.script.guildWar.asked.some((a) => a.startsWith("13310:1,"))).toBe(true);
-    expect(await war(page, "trace()")).toEqual(["icon added", "entry dialog", "not built SlgFightQuestionBGView"]);
+    expect(await war(page, "trace()")).toEqual(["icon added", "entry dialog"]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -8,6 +8,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { shot } from "./godmarkSteps";
+import { closeSeasonHelp } from "./guildwarSteps";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { homeToShop, openPhonePage, shopToHome, toHome } from "./homeSteps";
 import { type Point, tapDesign } from "./loginSteps";
@@ -71,6 +72,7 @@ describeBrowser("the guild war's map comes alive in the page", () => {
     await stepFrames(page, 24);
     await shot(page, ARTIFACTS, "07-duel-later");
     await until(page, `w.map().shows(100).some((e) => e.startsWith("end"))`, "the duel's end");
+    await closeSeasonHelp(page);
     const shows = (await war<string[]>(page, "map().shows(100)")).map((e) => e.split(" ")[0]);
     expect(shows).toEqual(["clash", "clash", "bars", "clash", "back", "back", "end"]);
 

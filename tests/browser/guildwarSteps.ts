@@ -10,14 +10,49 @@ const CITY_TAB: Point = { x: 696, y: 1270 };
 
 export const war = <T>(page: Page, call: string) =>
   page.evaluate(`globalThis.clientGuildWar?.${call} ?? null`) as Promise<T>;
+export const panels = <T>(page: Page, call: string) =>
+  page.evaluate(`globalThis.clientGuildWarPanels?.${call} ?? null`) as Promise<T>;
+export const panelsUntil = (page: Page, cond: string, what = cond) =>
+  driveUntil(page, `(() => { const p = globalThis.clientGuildWarPanels; return !!p && (${cond}); })()`, {
+    timeout: 60_000,
+    what,
+  });
+
+/** Taps a point until a state holds (a tap may be lost on a loaded machine). */
+export async function tapUntil(page: Page, at: () => Promise<Point | null>, cond: string, what: string): Promise<void> {
+  const done = `(() => { const p = globalThis.clientGuildWarPanels; const w = globalThis.clientGuildWar; return !!p && !!w && (${cond}); })()`;
+  for (let i = 0; i < 5; i++) {
+    const p = await at();
+    if (p) await tapDesign(page, p);
+    await stepFrames(page, 6);
+    if (await page.evaluate(done)) return;
+  }
+  await driveUntil(page, done, { timeout: 60_000, what });
+}
+
+const HELP_FRAME = "SlgFightQuestionBGView";
+
+/** The season's first entry opens the help; it is closed by its button. */
+export async function closeSeasonHelp(page: Page, onHelp?: () => Promise<void>): Promise<void> {
+  await panelsUntil(page, `p.help()?.title`, "the season's help");
+  await stepFrames(page, 30);
+  await onHelp?.();
+  await tapUntil(
+    page,
+    async () => (await panels<{ close: Point }>(page, `frame("${HELP_FRAME}")`))?.close ?? null,
+    `p.frame("${HELP_FRAME}") === null`,
+    "the help closed",
+  );
+}
+
 export const warUntil = (page: Page, cond: string, what = cond) =>
   driveUntil(page, `(() => { const w = globalThis.clientGuildWar; return !!w && (${cond}); })()`, {
     timeout: 60_000,
     what,
   });
 
-/** Home → the war map, loaded, at scale 0.5. */
-export async function homeToWarMap(page: Page): Promise<void> {
+/** Home → the war map, loaded, its help looked at by `onHelp` and closed, at scale 0.5. */
+export async function homeToWarMap(page: Page, onHelp?: () => Promise<void>): Promise<void> {
   await warUntil(page, `w.entry() !== null`);
   await tapDesign(page, CITY_TAB);
   await warUntil(page, `w.entry() === null`);
@@ -26,6 +61,7 @@ export async function homeToWarMap(page: Page): Promise<void> {
   await warUntil(page, `w.icon()?.time !== ""`);
   await tapDesign(page, (await war<{ at: Point }>(page, "icon()")).at);
   await warUntil(page, `w.map()?.loaded === true`, "the loaded map");
+  await closeSeasonHelp(page, onHelp);
   const zoomOut = (await war<{ zoomOut: Point }>(page, "map()")).zoomOut;
   for (let i = 0; i < 10; i++) {
     await tapDesign(page, zoomOut);

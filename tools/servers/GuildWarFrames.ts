@@ -305,3 +305,25 @@ export const teamMoveListFrame = (list: readonly WarTeamMove[]) =>
   );
 export const cityFightShowFrame = (f: WarFightShow) =>
   frameOf(W.CITY_FIGHT_SHOW, [["ii", [f.city_id, f.win_side]], sidePiece(f.attack), sidePiece(f.defend)]);
+
+/** A team of a declared attack or of a city, as the panels list them. */
+export interface WarPanelTeam {
+  key: Key;
+  name: string;
+  team_power: number;
+  first_card_id: number;
+}
+
+/** The teams that ride with a declared attack (13358). */
+export const carTeamListFrame = (army_flag: number, army_name: string, teams: readonly WarPanelTeam[]) =>
+  frameOf(W.CAR_TEAM_LIST, [
+    ["is64", [army_flag, army_name]],
+    ...counted(teams, (t) => ["hhis64li", [...t.key, t.name, t.team_power, t.first_card_id]]),
+  ]);
+
+/** The players' teams in a city (13363); type 1 a defender. */
+export const cityTeamListFrame = (teams: readonly WarPanelTeam[]) =>
+  frameOf(
+    W.CITY_TEAM_LIST,
+    counted(teams, (t) => ["hhis64lii", [...t.key, t.name, t.team_power, t.first_card_id, 1]]),
+  );

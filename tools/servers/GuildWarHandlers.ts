@@ -9,11 +9,13 @@ import {
   armyCityListFrame,
   carChangeFrame,
   carListFrame,
+  carTeamListFrame,
   cityBriefListFrame,
   cityFightShowFrame,
   cityFrame,
   cityLogListFrame,
   cityRecordListFrame,
+  cityTeamListFrame,
   contributeFrame,
   memberListFrame,
   messageChangeFrame,
@@ -32,6 +34,7 @@ import {
   type WarCityLog,
   type WarFightShow,
   type WarMember,
+  type WarPanelTeam,
   type WarResourceRecord,
   type WarTask,
   type WarTeam,
@@ -65,6 +68,9 @@ export interface RoleGuildWar {
   contribute: number;
   /** Other players' marches, sent when the role enters the map. */
   team_moves?: WarTeamMove[];
+  /** The teams every declared attack lists, and every city. */
+  car_teams?: WarPanelTeam[];
+  city_teams?: WarPanelTeam[];
   /** Duels the server shows once, right after the role has entered the map. */
   fight_shows?: WarFightShow[];
 }
@@ -185,6 +191,36 @@ export function seededWarMap(now = Math.floor(Date.now() / 1000)): Partial<RoleG
       },
     ],
     fight_shows: [{ city_id: 100, win_side: -1, attack: side(8205, "北风", 0), defend: side(8101, "青锋", 2) }],
+    car_teams: [
+      { key: [1, 1, 8205], name: "北风", team_power: 2_000_000, first_card_id: 102 },
+      { key: [1, 1, 8206], name: "<b>夜枭</b>", team_power: 1_200_000, first_card_id: 101 },
+    ],
+    city_teams: [{ key: [1, 1, 8101], name: "青锋", team_power: 600_000, first_card_id: 101 }],
+    city_logs: [
+      { army_name: "铁骑盟", time: now - 3600, is_win: 1 },
+      { army_name: "<img src=x>c99999#1", time: now - 7200, is_win: 0 },
+    ],
+    city_records: [
+      {
+        city_id: 103,
+        team_id: 0,
+        is_win: 1,
+        my_team_power: 12000,
+        my_cards: [
+          { card_id: 101, star: 3, cur_soldier_num: 220, ori_soldier_num: 300, cur_hp: 600, max_hp: 1000 },
+          { card_id: 102, star: 2, cur_soldier_num: 150, ori_soldier_num: 200, cur_hp: 900, max_hp: 1000 },
+        ],
+        enemy: [1, 1, 8205],
+        enemy_name: "北风",
+        enemy_team_power: 9000,
+        enemy_cards: [{ card_id: 103, star: 2, cur_soldier_num: 0, ori_soldier_num: 200, cur_hp: 0, max_hp: 1000 }],
+        time: now - 1800,
+      },
+    ],
+    resource_records: [
+      { resource_id: 1001, is_win: 1, total_die_soldier_num: 12 },
+      { resource_id: 1002, is_win: 0, total_die_soldier_num: 0 },
+    ],
   };
 }
 
@@ -276,7 +312,7 @@ function warReq(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknow
       ctx.send(W.CITY_USER_LIST, "i", [0]);
       return;
     case Q.SRT_GET_CITY_TEAM_LIST:
-      ctx.send(W.CITY_TEAM_LIST, "i", [0]);
+      ctx.sendBytes(cityTeamListFrame(w.city_teams ?? []));
       return;
     case Q.SRT_RELEASE_RESOURCE:
       w.resources = w.resources.filter((r) => r !== a);
@@ -287,7 +323,7 @@ function warReq(m: Protocal, ctx: PeerContext, w: RoleGuildWar, note: (v: unknow
       return;
     case Q.SRT_GET_CAR_TEAM_INFO: {
       const car = w.cars.find((e) => e.city_id === a && e.fight_city_id === b);
-      ctx.send(W.CAR_TEAM_LIST, "is64i", [car?.army_flag ?? 0, car?.army_name ?? "", 0]);
+      ctx.sendBytes(carTeamListFrame(car?.army_flag ?? 0, car?.army_name ?? "", car ? (w.car_teams ?? []) : []));
       return;
     }
     case Q.SRT_GET_ALL_CITY_BRIEF:

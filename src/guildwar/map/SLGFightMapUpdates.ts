@@ -21,8 +21,10 @@ import { SLGCityFightMonster } from "../records/SLGCityFightMonster";
 import { SLGCityFightUser } from "../records/SLGCityFightUser";
 import type { SLGCityInfo } from "../records/SLGCityInfo";
 import type { SLGCityMessage } from "../records/SLGCityMessage";
+import type { SLGMonsterFightTeamInfo } from "../records/SLGMonsterFightTeamInfo";
 import type { SLGResourceRound } from "../records/SLGResourceRound";
-import type { SLGUserFightTeamInfo } from "../records/SLGUserFightTeamInfo";
+import type { SLGTeamCardInfo } from "../records/SLGTeamCardInfo";
+import { SLGUserFightTeamInfo } from "../records/SLGUserFightTeamInfo";
 import type { SLGUserMoveInfo } from "../records/SLGUserMoveInfo";
 import type { SLGUserTeamInfo } from "../records/SLGUserTeamInfo";
 import type { SLGUserTeamMoveInfo } from "../records/SLGUserTeamMoveInfo";
@@ -57,6 +59,9 @@ export function ChallengeLine(record: ChatShowObj): string {
 }
 
 const WORD_GIFT = 10502;
+/** The fight list of a city's defending side, and the platform and server of the monsters' made-up keys. */
+const DEFEND_SIDE = 2;
+const MONSTER_ID = -1;
 const CHAT_TITLE_WORD = 7;
 const CHAT_LINES = 2;
 const MAP_WORD_REPLENISH_ASK = 92;
@@ -253,11 +258,40 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
     this.panels.UpdateTeams(this._data.slgUserTeamInfoList);
   }
 
-  /**
-   * A general's soldier limit at its star and stage; null while the city mode cannot tell it (such a general
-   * takes no part in replenishing).
-   */
-  static SoldierLimit: (card_id: number, star: number, stage: number) => number | null = () => null;
+  /** A general's soldier limit at its star and stage, from the city mode's tables; null: not known. */
+  static SoldierLimit: (card_id: number, star: number, stage: number) => number | null = (card_id, star, stage) =>
+    PublicClass.SimulationCtrl.GetI().GetData().GetCardSoldierNum(card_id, star, stage);
+
+  /** The soldier limit of a slot's general, found by its key; null for a general the city mode lacks. */
+  SlotLimit(card: SLGTeamCardInfo): number | null {
+    const held = card.key > 0 ? PublicClass.SimulationCtrl.GetI().GetData().GetCardListSortByKey(card.key) : undefined;
+    return held ? SLGFightMapUpdates.SoldierLimit(held.card_id, held.star, held.stage) : null;
+  }
+
+  /** Calls a marching team back home. */
+  OnTeamBack(team: SLGUserTeamInfo): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.cancelTeam(team.team_id);
+  }
+
+  /** A located team's city: its state is asked again, so its title shows what holds now. */
+  ShowCityTitle(city_id: number): void {
+    this.ctrl.getCityInfo(city_id);
+  }
+
+  isArmyCity(city_id: number): boolean {
+    return this._data.isArmyCity(city_id);
+  }
+
+  JoinCar(car: SLGCarInfo): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.OpenSLGFightTeamListView(this._data.slgUserTeamInfoList, T.TOT_IN_CAR, car.fight_city_id);
+  }
+
+  OpenCarTeams(car: SLGCarInfo): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.OpenSLGCarDefView(car);
+  }
 
   /** Asks first (map word 92), then refills the team. */
   OnReplenish(team: SLGUserTeamInfo): void {
@@ -304,6 +338,29 @@ export abstract class SLGFightMapUpdates extends SLGFightMapCamera {
   SCSLGUserFightTeamList(type: number, city_id: number, list: readonly SLGUserFightTeamInfo[]): void {
     if (!this.ready) return;
     for (const s of this.m_city_list) if (s.city_id === city_id) s.SCSLGUserFightTeamList(type, list);
+  }
+
+  /**
+   * The monsters that hold a city in a fight (13341) stand on its defending side like defending teams: each
+   * under its general's name, told apart by its place in the list (monsters of one general may repeat).
+   */
+  SCSLGMonsterFightTeamList(city_id: number, list: readonly SLGMonsterFightTeamInfo[]): void {
+    if (!this.ready) return;
+    const city = PublicClass.SimulationCtrl.GetI().GetData();
+    const teams = list.map((m, i) => {
+      const row = city.GetConfigCardInfoListById(m.first_card_id);
+      const t = Object.assign(new SLGUserFightTeamInfo(), {
+        user_name: row ? PublicClass.BagCtrl.GetI().GetItemNameById(Number(row[10])) : "",
+        army_id: -1,
+        team_power: m.team_power,
+        first_card_id: m.first_card_id,
+        cur_hp: m.cur_hp,
+        max_hp: m.max_hp,
+      });
+      t.user_id.SetRoleData(MONSTER_ID, MONSTER_ID, i + 1);
+      return t;
+    });
+    for (const s of this.m_city_list) if (s.city_id === city_id) s.SCSLGUserFightTeamList(DEFEND_SIDE, teams);
   }
 
   // ---- fights ----

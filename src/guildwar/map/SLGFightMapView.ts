@@ -28,6 +28,7 @@ import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { UITool } from "../../ui/UITool";
+import { IsWarPopup } from "../panels/FitPopup";
 import { MapHooks } from "../sprites/MapSpriteHooks";
 import { FindPoints } from "./FindPoints";
 import { SLGActionMenu } from "./SLGActionMenu";
@@ -165,7 +166,7 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       [this.btn_sim, () => this.Later("sim")],
       [this.btn_simulation, () => this.Later("simulation")],
       [this.btn_findCity, () => this.ctrl.OpenFightCityView()],
-      [this.btn_report, () => this.Later("report")],
+      [this.btn_report, () => this.OnReportBox()],
       [this.btn_mail, () => this.Later("mail")],
       [this.btn_guild, () => this.Later("guild")],
       [this.btn_home, () => this.Later("home")],
@@ -175,22 +176,40 @@ export class SLGFightMapView extends SLGFightMapUpdates {
       [this.box_kuang, () => this.Later("chat")],
       [this.box_flag, () => this.Later("resource")],
       [this.btn_mache, () => this.OnMache()],
-      [this.btn_s1, () => this.Later("season end")],
-      [this.btn_luzhu, () => this.Later("luzhu")],
-      [this.btn_rank, () => this.Later("rank")],
+      [this.btn_s1, () => this.OnOpen(() => this.ctrl.OpenSlgFightFinishView())],
+      [this.btn_luzhu, () => this.OnLuZhu()],
+      [this.btn_rank, () => this.OnOpen(() => this.ctrl.OpenRank2View())],
     ];
     for (const [node, fn] of clicks)
       (node as { on?: (e: string, c: unknown, f: () => void) => void })?.on?.(NodeEvent.CLICK, this, fn);
     this.m_view_opened_handler = ev.Bind(
       BaseEventType.VIEW_OPENED,
-      Handler.create(this, (k: unknown) => this.OnViewOpened(k), null, false),
+      Handler.create(this, (_id: string, args: unknown[]) => this.OnViewOpened(args?.[0]), null, false),
       this,
     );
     this.m_view_closeed_handler = ev.Bind(
       BaseEventType.VIEW_CLOSE,
-      Handler.create(this, (k: unknown) => this.OnViewCloseed(k), null, false),
+      Handler.create(this, (_id: string, args: unknown[]) => this.OnViewCloseed(args?.[0]), null, false),
       this,
     );
+  }
+
+  /** A side button's screen, after the click sound. */
+  private OnOpen(open: () => void): void {
+    SoundMgr.GetI().PlayUISound();
+    open();
+  }
+
+  /** The season's stages and tasks. */
+  private OnLuZhu(): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.OpenSlgFightSeasonInfoView();
+  }
+
+  /** The player's fight records. */
+  private OnReportBox(): void {
+    SoundMgr.GetI().PlayUISound();
+    this.ctrl.OpenSlgFightRecordView();
   }
 
   /** The side buttons whose screens are not built yet: one log line and the controller's trace. */
@@ -404,7 +423,11 @@ export class SLGFightMapView extends SLGFightMapUpdates {
 
   private CoversMap(view_key: unknown): boolean {
     return (
-      typeof view_key === "string" && view_key !== this.view_key && UIMgr.IsFullView(view_key) && !!this.m_map?.loaded
+      typeof view_key === "string" &&
+      view_key !== this.view_key &&
+      UIMgr.IsFullView(view_key) &&
+      !IsWarPopup(view_key) &&
+      !!this.m_map?.loaded
     );
   }
 

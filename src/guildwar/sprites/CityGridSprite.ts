@@ -36,6 +36,10 @@ type Ringed = PlayerFightGridSprite & { sx?: number; sy?: number };
 const MAP_WORD_REPAIR = 21;
 const MAP_WORD_FIGHT = 22;
 const BAR_W = 200;
+/** The defenders' fan: its radius, the angle between two and their scale. */
+const DEFENDER_RADIUS = 110;
+const DEFENDER_STEP = 0.5;
+const DEFENDER_SCALE = 0.4;
 /** The message bubble's top, above the main hall's name and flag. */
 export const BUBBLE_Y = -370;
 const MARKS = [180, 150, 130];
@@ -317,7 +321,14 @@ export class CityGridSprite extends CityFightShows {
         Handler.create(p, () => p.startBreathShake()),
       );
       arr.push(p);
-    } else p.startBreathShake();
+    } else {
+      // Defenders stand in a fan in front of the city, in list order.
+      const angle = Math.PI / 2 + (arr.length - 1) * DEFENDER_STEP;
+      p.scale(DEFENDER_SCALE, DEFENDER_SCALE);
+      p.pos(Math.cos(angle) * DEFENDER_RADIUS, Math.sin(angle) * DEFENDER_RADIUS);
+      p.startBreathShake();
+      arr.push(p);
+    }
     this.addChildAt(p, 0);
   }
 

@@ -38,6 +38,12 @@ export class SimulationPowerData extends SimulationConfigData {
     return this.card_list.find((c) => c.key === key);
   }
 
+  /** A general's soldier limit: its star's limit and its stage's extra; 0 for rows not in the tables. */
+  GetCardSoldierNum(card_id: number, star: number, stage: number): number {
+    const base = num(this.GetConfigCardStarInfoByStar(card_id, star)?.[9]);
+    return base + num(this.GetConfigCardStageInfoByStar(card_id, stage)?.[7]);
+  }
+
   /** Barracks counted in a general's power: the records held of the three barracks. */
   CountBarracksNum(): number {
     return BARRACKS_IDS.filter((id) => this.barracks_list.some((b) => b.building_id === id)).length;

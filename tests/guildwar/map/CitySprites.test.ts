@@ -8,6 +8,7 @@ import { SLGMapConfig } from "../../../src/guildwar/map/SLGMapConfig";
 import { SLGCityFightMonster } from "../../../src/guildwar/records/SLGCityFightMonster";
 import { SLGCityFightUser } from "../../../src/guildwar/records/SLGCityFightUser";
 import { SLGCityInfo } from "../../../src/guildwar/records/SLGCityInfo";
+import { SLGMonsterFightTeamInfo } from "../../../src/guildwar/records/SLGMonsterFightTeamInfo";
 import { SLGResourceRound } from "../../../src/guildwar/records/SLGResourceRound";
 import { SLGUserFightTeamInfo } from "../../../src/guildwar/records/SLGUserFightTeamInfo";
 import { CityGridSprite, generateRandomPointInHollowCircle } from "../../../src/guildwar/sprites/CityGridSprite";
@@ -71,6 +72,18 @@ describe("city titles", () => {
     city.SCSLGUserFightTeamList(1, [team(1, 11), team(2, 21)]);
     expect(city.leftPlayerFightAry.map((s) => s.first_card_id)).toEqual([11, 21]);
     expect(SLGFightMapBase.m_playerfight_list).toHaveLength(2);
+  });
+
+  it("defenders and a city's monsters: one portrait each, also for two monsters of one general, kept on a repeat", async () => {
+    const { city, view } = await cityMap();
+    city.SCSLGUserFightTeamList(2, [team(1, 11)]);
+    city.SCSLGUserFightTeamList(2, [team(1, 11)]);
+    expect(city.rightPlayerFightAry.map((s) => s.first_card_id)).toEqual([11]);
+    const monster = (card: number) => Object.assign(new SLGMonsterFightTeamInfo(), { first_card_id: card, max_hp: 10 });
+    view.SCSLGMonsterFightTeamList(101, [monster(5), monster(5), monster(6)]);
+    view.SCSLGMonsterFightTeamList(101, [monster(5), monster(5), monster(6)]);
+    expect(city.rightPlayerFightAry.map((s) => s.first_card_id)).toEqual([5, 5, 6]);
+    expect(SLGFightMapBase.m_playerfight_list).toHaveLength(3);
   });
 
   it("a new attacker grows from 0.1 to 0.5 in 1000 ms and stands 150 to 500 from the centre", async () => {

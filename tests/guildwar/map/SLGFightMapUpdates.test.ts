@@ -4,6 +4,7 @@ import { PublicClass } from "../../../src/core/PublicClass";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import type { Node } from "../../../src/engine/display/Node";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
 import { TeamOptType } from "../../../src/guildwar/GuildWarEnums";
 import { ChallengeLine, SLGFightMapUpdates } from "../../../src/guildwar/map/SLGFightMapUpdates";
@@ -150,6 +151,8 @@ describe("server updates on the map", () => {
   });
 });
 
+const DEFAULT_LIMIT = SLGFightMapUpdates.SoldierLimit;
+
 describe("replenishing a team", () => {
   const slot = (key: number, type: number, have: number) =>
     Object.assign(new SLGTeamCardInfo(), { key, card_id: 100 + key, soldier_type: type, soldier_num: have });
@@ -183,6 +186,23 @@ describe("replenishing a team", () => {
       expect(tips).toEqual(["1 兵力已满"]);
     }
   });
+
+  it("the limit is the star's soldiers plus the stage's extra, from the city tables", async () => {
+    const { view, ctrl } = await openMap();
+    const city = PublicClass.SimulationCtrl.GetI().GetData();
+    vi.spyOn(city, "GetCardListSortByKey").mockImplementation((key) => ({ card_id: key, star: 2, stage: 1 }) as never);
+    vi.spyOn(city, "GetBarracksListById").mockImplementation(() => ({ cur_num: 100 }) as never);
+    const at = (rows: Record<string, unknown[]>) => (id: number, n: number) => rows[`${id}:${n}`] as never;
+    vi.spyOn(city, "GetConfigCardStarInfoByStar").mockImplementation(at({ "1:2": [1, 2, [], 0, 0, 0, 0, 0, 0, 30] }));
+    vi.spyOn(city, "GetConfigCardStageInfoByStar").mockImplementation(at({ "1:1": [1, 1, 0, [], 0, 0, 0, 5] }));
+    SLGFightMapUpdates.SoldierLimit = DEFAULT_LIMIT;
+    const sent = vi.spyOn(ctrl, "CSSimulationTeamAddSoldier").mockImplementation(() => {});
+    const team = [Object.assign(new SLGTeamCardInfo(), { key: 1, card_id: 1, soldier_type: 1, soldier_num: 20 })];
+    // General 2 has no rows in the tables: a limit of 0, nothing to add.
+    team.push(Object.assign(new SLGTeamCardInfo(), { key: 2, card_id: 2, soldier_type: 1, soldier_num: 0 }));
+    view.SendReplenish(Object.assign(new SLGUserTeamInfo(), { team_id: 1, card_list: team }));
+    expect(sent.mock.calls).toEqual([[1, [15, 0, 0]]]);
+  });
 });
 
 describe("the guild chat strip", () => {
@@ -202,7 +222,7 @@ describe("the guild chat strip", () => {
 
 describe("the team panel and the attack list", () => {
   it("a row per team; its locate button finds what the team is doing", async () => {
-    const { view } = await openMap();
+    const { view, t } = await openMap();
     const teams = [
       [TeamOptType.TOT_IN_STAY, 0],
       [TeamOptType.TOT_IN_CAR, 103],
@@ -212,23 +232,77 @@ describe("the team panel and the attack list", () => {
     ].map(([opt, value], i) => Object.assign(new SLGUserTeamInfo(), { team_id: i, opt_type: opt, opt_value: value }));
     view._data.slgUserTeamInfoList = teams;
     view.UpdateUserTeamList();
-    expect(view.team_list.numChildren).toBe(5);
+    await t.steps(2, 16);
+    expect(view.team_list.array).toHaveLength(5);
     const found: string[] = [];
     vi.spyOn(view, "FindMapByName").mockImplementation((n) => void found.push(n));
     vi.spyOn(view, "FindMapResByName").mockImplementation((n) => void found.push(n));
     vi.spyOn(view, "FindCarByName").mockImplementation((a, b) => void found.push(`car ${a} ${b}`));
-    for (const row of view.team_list.children)
-      row.children.find((c) => (c as { label?: string }).label === "定位")!.event("click");
+    const asked = vi.spyOn(view.ctrl, "getCityInfo").mockImplementation(() => {});
+    for (const cell of view.team_list.cells.slice(0, 5)) cell.getChildByName("btn_pos")!.event("click");
     expect(found).toEqual(["city_100", "car 100 103", "city_104", "res_1001"]);
+    // The title of the team's city is brought up to date; a resource point has none.
+    expect(asked.mock.calls).toEqual([[100], [103], [104]]);
   });
 
-  it("the attack list has a row per attack of the guild, with the time to its fight", async () => {
-    const { view } = await openMap();
-    view._data.carList = [car(101, 103), car(104, 105)];
+  it("a marching team's row calls it back, one at home refills; soldiers read over the general's limit", async () => {
+    const { view, t } = await openMap();
+    vi.spyOn(PublicClass.SimulationCtrl.GetI().GetData(), "GetCardListSortByKey").mockImplementation((key) =>
+      key === 1 ? ({ card_id: 101, star: 1, stage: 0 } as never) : undefined,
+    );
+    SLGFightMapUpdates.SoldierLimit = () => 300;
+    const slot = (key: number, n: number) =>
+      Object.assign(new SLGTeamCardInfo(), { key, card_id: 100 + key, soldier_num: n, cur_hp: 5, max_hp: 10 });
+    view._data.slgUserTeamInfoList = [
+      Object.assign(new SLGUserTeamInfo(), {
+        team_id: 0,
+        opt_type: TeamOptType.TOT_IN_STAY,
+        card_list: [slot(1, 120), slot(2, 80)],
+      }),
+      Object.assign(new SLGUserTeamInfo(), { team_id: 1, opt_type: TeamOptType.TOT_IN_FIGHT, opt_value: 104 }),
+    ];
+    view.UpdateUserTeamList();
+    await t.steps(2, 16);
+    SLGFightMapUpdates.SoldierLimit = () => null;
+    const [home, away] = view.team_list.cells;
+    const shown = (cell: Node) => [1, 2, 3, 4, 5].filter((k) => cell.getChildByName(`box_a${k}`)!.visible);
+    expect([shown(home!), shown(away!)]).toEqual([[1], [3]]);
+    const soldier = (k: number) => home!.getChildByName(`box_soldier${k}`)!;
+    const num = (k: number) => (soldier(k).getChildByName("txt_num") as unknown as { text: string }).text;
+    // The second general is not known to the city mode: its soldiers alone.
+    expect([num(1), num(2), soldier(3).visible, home!.getChildByName("xue0")!.scaleX]).toEqual([
+      "120/300",
+      "80",
+      false,
+      0.5,
+    ]);
+    const back = vi.spyOn(view.ctrl, "cancelTeam").mockImplementation(() => {});
+    const refill = vi.spyOn(view, "OnReplenish").mockImplementation(() => {});
+    away!.getChildByName("box_a3")!.getChildByName("btn_back3")!.event("click");
+    home!.getChildByName("box_a1")!.getChildByName("btn_replenish")!.event("click");
+    expect([back.mock.calls, refill.mock.calls.length]).toEqual([[[1]], 1]);
+  });
+
+  it("the attack list: a cell per attack of the guild with the time to its fight; view its teams, join only our own", async () => {
+    const { view, t } = await openMap();
+    view._data.carList = [car(101, 103), car(104, 105), car(106, 102)];
     view.carListUpdate();
-    expect(view.report_list.numChildren).toBe(1);
-    expect(view.txt_militaryNum.text).toBe("1");
-    const time = view.report_list.children[0]!.getChildByName("timeTxt") as unknown as { text: string };
-    expect(time.text).toBe(TimeUtil.GetCountdown2(540));
+    await t.steps(2, 16);
+    expect(view.report_list.array).toHaveLength(2);
+    expect(view.txt_militaryNum.text).toBe("2");
+    const [ours, theirs] = view.report_list.cells;
+    const part = (c: Node, n: string) => c.getChildByName(n)!;
+    expect((part(ours!, "timeTxt") as unknown as { text: string }).text).toBe(TimeUtil.GetCountdown2(540));
+    expect([part(ours!, "img_chao").visible, part(ours!, "btn_a2").visible]).toEqual([true, true]);
+    expect([part(theirs!, "img_dun").visible, part(theirs!, "btn_a2").visible]).toEqual([true, false]);
+    const teams = vi.spyOn(view.ctrl, "OpenSLGCarDefView").mockImplementation(() => {});
+    const join = vi.spyOn(view.ctrl, "OpenSLGFightTeamListView").mockImplementation(() => {});
+    const found = vi.spyOn(view, "FindCarByName").mockImplementation(() => {});
+    part(theirs!, "btn_a1").event("click");
+    part(ours!, "btn_a2").event("click");
+    ours!.event("click");
+    expect(teams.mock.calls[0]![0]).toMatchObject({ city_id: 106, fight_city_id: 102 });
+    expect(join.mock.calls[0]!.slice(1)).toEqual([TeamOptType.TOT_IN_CAR, 103]);
+    expect(found.mock.calls).toEqual([[101, 103]]);
   });
 });

@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { BaseEventType } from "../../../src/core/events/BaseEventType";
+import { EventSystem } from "../../../src/core/events/EventSystem";
 import { PublicClass } from "../../../src/core/PublicClass";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { setTextMeasurer } from "../../../src/engine/text/TextMeasurer";
@@ -39,7 +41,7 @@ describe("the war map's frame", () => {
   it("shows the season-end button only after the last stage's end second, moving the two below it", async () => {
     const { view } = await openMap();
     const data = view._data;
-    const end = data.season_begin_time + 28 * 86400;
+    const end = data.season_begin_time + Number(data.GetBayeInfo().at(-1)![2]) * 86400;
     for (const [now, shown, ys] of [
       [end, false, [176, 336]],
       [end + 1, true, [291, 452]],
@@ -73,14 +75,17 @@ describe("the war map's frame", () => {
   });
 
   it("a full view over the map hides it once the map exists; a dialog changes nothing", async () => {
-    const { view } = await openMap();
+    const { view, t } = await openMap();
     const full = vi.spyOn(UIMgr, "IsFullView").mockImplementation((k) => k === "Full");
-    view.OnViewOpened("Dialog");
-    expect(view.visible).toBe(true);
-    view.OnViewOpened("Full");
-    expect(view.visible).toBe(false);
-    view.OnViewCloseed("Full");
-    expect(view.visible).toBe(true);
+    // Through the bus, as views announce themselves: the handlers get the view key as the event's argument.
+    const fire = async (id: typeof BaseEventType.VIEW_OPENED | typeof BaseEventType.VIEW_CLOSE, key: string) => {
+      EventSystem.GetI().FireNextFrame(id, key);
+      await t.steps(2, 16);
+      return view.visible;
+    };
+    expect(await fire(BaseEventType.VIEW_OPENED, "Dialog")).toBe(true);
+    expect(await fire(BaseEventType.VIEW_OPENED, "Full")).toBe(false);
+    expect(await fire(BaseEventType.VIEW_CLOSE, "Full")).toBe(true);
     full.mockRestore();
   });
 

@@ -1,0 +1,81 @@
+import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { SLGFightMapData } from "../SLGFightMapData";
+
+/** The server's numbers of the war's guild ranking in the rank store. */
+export const ARMY_BAYE_RANK = 0;
+export const ARMY_RANK_MAIN = 1;
+export const RANK_COUNT = 50;
+const COUNTDOWN_LINE = 38;
+const COUNTDOWN_FORMAT = 25;
+
+/** A guild of the ranking, read loosely: the rank store's rows. */
+export interface WarArmyRow {
+  army_name: string;
+  army_flag: number;
+  rank_key: number;
+}
+export function ArmyRow(v: unknown): WarArmyRow {
+  const o = (v && typeof v === "object" ? v : {}) as Record<string, unknown>;
+  return {
+    army_name: String(o["army_name"] ?? ""),
+    army_flag: Number(o["army_flag"]) || 0,
+    rank_key: Number(o["rank_key"]) || 0,
+  };
+}
+
+/** Asks the rank store for the war's guild ranking. */
+export function AskArmyRank(): void {
+  PublicClass.RankCtrl.GetI().CSRankInfoReq(RANK_COUNT, ARMY_BAYE_RANK, ARMY_RANK_MAIN);
+}
+
+export const FirstChar = (s: string) => Array.from(s)[0] ?? "";
+export const MedalSkin = (place: number) => `rank/img_rank_${place}.png`;
+
+/** Places 1 to 3 show their medal and background, later ones their number on the fourth background. */
+export function ShowPlace(cell: Node, place: number, number_label: string): void {
+  const medal = cell.getChildByName("rank_good") as Image | null;
+  const bg = cell.getChildByName("cell_bg") as Image | null;
+  const num = cell.getChildByName(number_label) as Label | null;
+  const top = place >= 1 && place <= 3;
+  if (medal) {
+    medal.visible = top;
+    if (top) medal.skin = MedalSkin(place);
+  }
+  if (bg) bg.skin = `res/icon/rank/gt${top ? place : 4}.png`;
+  if (num) {
+    num.visible = !top;
+    num.text = top ? "" : String(place);
+  }
+}
+
+/**
+ * The countdown to the season's end in a label, once a second on the owner's clock; when the season has
+ * ended at the start nothing shows and nothing runs; at the end the label empties and the owner's timers stop.
+ */
+export function StartSeasonCountdown(owner: object, data: SLGFightMapData, label: Label | null | undefined): void {
+  let left = data.GetSeasonEndTime() - TimeUtil.ServerTime();
+  const show = () => {
+    if (label)
+      label.text = Language.Lan(
+        data.GetWord(COUNTDOWN_LINE),
+        TimeUtil.GetCountdown(left, TimeUtil.GetTimeDefaultFormat(COUNTDOWN_FORMAT)),
+      );
+  };
+  if (left <= 0) return;
+  show();
+  timer.loop(1000, owner, () => {
+    left -= 1;
+    if (left <= 0) {
+      timer.clearAll(owner);
+      if (label) label.text = "";
+      return;
+    }
+    show();
+  });
+}

@@ -1,0 +1,227 @@
+import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
+import { RoleTitleObject } from "../../appearance/view/RoleTitleObject";
+import { RankPodium } from "../../arena/view/RankPodium";
+import type { EventObject } from "../../core/events/EventObject";
+import { EventSystem } from "../../core/events/EventSystem";
+import { RoleEventName } from "../../core/events/RoleEventName";
+import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import { SoundMgr } from "../../core/SoundMgr";
+import { Handler } from "../../engine/core/Handler";
+import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { CommonHead } from "../../ui/head/CommonHead";
+import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
+import { FindNode } from "../panels/FindNode";
+import type { SLGArmyMemberInfo } from "../records/SLGArmyMemberInfo";
+import type { SLGFightMapCtrl } from "../SLGFightMapCtrl";
+import type { SLGFightMapData } from "../SLGFightMapData";
+import { MedalSkin, ShowPlace, StartSeasonCountdown } from "./RankParts";
+
+export const PLAYER_RANK_SCENE = "SlgFightPlayerRankView";
+const WORD = { PLACE: 40, NAME: 45, SCORE: 46 } as const;
+const NOT_LISTED = 40415;
+const TITLE_SCALE = 0.8;
+/** Role numbers up to this one are robots: they wear no title. */
+const ROBOT_ROLE_MAX = 1000;
+
+/** The season's ranking of the guild's members by war contribution, with the first three on a podium. */
+export class SlgFightPlayerRankView extends H5BaseView {
+  btn_close!: Button;
+  btn_tab_army!: Button;
+  list_rank!: List;
+  txt_time!: Label;
+  sp_frame!: Box;
+  lab_my_rank!: Label;
+  img_my_rank_good!: Image;
+  lab_my_name!: Label;
+  img_my_head!: Image;
+  box_my_title!: Box;
+  lab_my_score!: Label;
+  box_rank_0!: Box;
+  box_rank_1!: Box;
+  box_rank_2!: Box;
+
+  readonly podium = new RankPodium(this, () => [this.box_rank_0, this.box_rank_1, this.box_rank_2]);
+  private my_title: RoleTitleObject | null = null;
+  private my_frame: RoleHeadFrameObject | null = null;
+  private readonly cell_titles: RoleTitleObject[] = [];
+  private frame_event: EventObject | null = null;
+
+  constructor(
+    readonly ctrl: SLGFightMapCtrl,
+    readonly data: SLGFightMapData,
+  ) {
+    super(PLAYER_RANK_SCENE);
+  }
+
+  get rank_model_ids() {
+    return this.podium.rank_model_ids;
+  }
+
+  get rank_model_list() {
+    return this.podium.rank_model_list;
+  }
+
+  override InitUI(): void {
+    [WORD.PLACE, WORD.NAME, WORD.SCORE].forEach((w, i) => {
+      const l = FindNode<Label>(this, `txt_title${i + 1}`);
+      if (l) l.text = this.data.GetWord(w);
+    });
+    if (this.list_rank && !this.list_rank.renderHandler)
+      this.list_rank.renderHandler = new Handler(this, this.UpdateRankItem, null, false);
+    this.ctrl.getArmyContributeList();
+    this.UpdateFrame();
+    this.frame_event = EventSystem.GetI().Bind(
+      RoleEventName.ROLE_FRAME_CHANGE,
+      Handler.create(this, this.UpdateFrame, null, false),
+      this,
+    );
+    StartSeasonCountdown(this, this.data, this.txt_time);
+    this.podium.Bind();
+  }
+
+  private UpdateFrame(): void {
+    this.my_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, RoleTitleCtrl.GetI().GetCurFrameID());
+  }
+
+  override InitEvent(): void {
+    this.btn_close?.on(NodeEvent.CLICK, this, () => this.CloseView());
+    this.btn_tab_army?.on(NodeEvent.CLICK, this, () => {
+      SoundMgr.GetI().PlayUISound();
+      this.ctrl.OpenRank2View();
+      this.CloseView();
+    });
+  }
+
+  override OnDisplay(): void {
+    this.UpdateView();
+  }
+
+  UpdateView(): void {
+    this.UpdateRankSelf();
+    this.UpdateScoreSelf();
+    this.UpdateRankList();
+  }
+
+  /** The player's place: from the last row that is the player; 0 when not listed. */
+  MyPlace(): number {
+    const me = MainRoleInfo.GetI().GetMainRoleId();
+    const list = this.data.army_member_list;
+    for (let i = list.length - 1; i >= 0; i--) if (list[i]!.user_id.Equal(me)) return i + 1;
+    return 0;
+  }
+
+  UpdateRankSelf(): void {
+    const place = this.MyPlace();
+    const top = place >= 1 && place <= 3;
+    if (this.lab_my_rank) {
+      this.lab_my_rank.visible = !top;
+      this.lab_my_rank.text = place === 0 ? Language.Lan(NOT_LISTED) : String(place);
+    }
+    if (this.img_my_rank_good) this.img_my_rank_good.skin = top ? MedalSkin(place) : "";
+    const role = MainRoleInfo.GetI();
+    if (this.lab_my_name) this.lab_my_name.text = role.GetMainRoleName();
+    CommonHead.GetI().UpdateHead(
+      this.img_my_head,
+      role.GetMainRoleId(),
+      role.GetMainRoleAvatar(),
+      role.GetMainRoleProfessional(),
+    );
+    const title = RoleTitleCtrl.GetI().GetCurTitleID();
+    if (title === -1) {
+      if (this.my_title) this.my_title.visible = false;
+    } else if (this.my_title) {
+      this.my_title.visible = true;
+      this.my_title.ChangeRoleTitleInfo(title);
+    } else if (this.box_my_title) {
+      this.my_title = new RoleTitleObject(this.box_my_title, title);
+      this.my_title.scale(TITLE_SCALE, TITLE_SCALE);
+    }
+  }
+
+  UpdateScoreSelf(): void {
+    if (this.lab_my_score) this.lab_my_score.text = String(this.data.contribute);
+  }
+
+  UpdateRankList(): void {
+    const list = this.data.army_member_list;
+    if (this.list_rank) {
+      this.list_rank.array = list;
+      this.list_rank.refresh();
+    }
+    if (list.length === 0) return;
+    const check = PublicClass.CheckInfoCtrl.GetI();
+    for (let p = 0; p < 3; p++) {
+      const m = list[p];
+      const score = FindNode<Image>(this, `img_score${p}`);
+      if (score) score.visible = !!m;
+      if (!m) continue;
+      this.podium.SetPlayer(p, m.user_id);
+      const name = FindNode<Label>(this, `txt_name${p}`);
+      if (name) name.text = m.user_name;
+      const value = FindNode<Label>(this, `txt_score${p}`);
+      if (value) value.text = String(m.contribute);
+      const box = [this.box_rank_0, this.box_rank_1, this.box_rank_2][p];
+      box?.offAll(NodeEvent.CLICK);
+      box?.on(NodeEvent.CLICK, this, () => {
+        SoundMgr.GetI().PlayUISound();
+        check.CheckRoleInfoReq(m.user_id);
+      });
+    }
+  }
+
+  UpdateRankItem(cell: Node, index: number): void {
+    const m = this.list_rank?.array?.[index] as SLGArmyMemberInfo | undefined;
+    if (!m) return;
+    ShowPlace(cell, index + 1, "lab_rank");
+    CommonHead.GetI().UpdateFrame(cell.getChildByName("head_frame"), m.title_task_id);
+    const part = (n: string) => cell.getChildByName(n) as Label | null;
+    const name = part("lab_role_name");
+    if (name) name.text = m.user_name;
+    const score = part("lab_score");
+    if (score) score.text = String(m.contribute);
+    const head = cell.getChildByName("img_head") as Image | null;
+    CommonHead.GetI().UpdateHead(head, m.user_id, m.avatar, m.professional);
+    head?.offAll(NodeEvent.CLICK);
+    head?.on(NodeEvent.CLICK, this, () => {
+      SoundMgr.GetI().PlayUISound();
+      PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(m.user_id);
+    });
+    const box = cell.getChildByName("box_title");
+    const held = box?.getChildByName("RoleTitleObject") as RoleTitleObject | null | undefined;
+    const shown = m.title_id !== -1 && m.user_id.GetRoleId() > ROBOT_ROLE_MAX;
+    if (!shown) {
+      if (held) held.visible = false;
+      return;
+    }
+    if (held) {
+      held.visible = true;
+      held.ChangeRoleTitleInfo(m.title_id);
+    } else if (box) {
+      const title = new RoleTitleObject(box, m.title_id);
+      title.scale(TITLE_SCALE, TITLE_SCALE);
+      this.cell_titles.push(title);
+    }
+  }
+
+  override RemoveFromStage(): void {
+    EventSystem.GetI().UnBind(this.frame_event);
+    this.frame_event = null;
+    timer.clearAll(this);
+    this.podium.Clear();
+    for (const t of this.cell_titles.splice(0)) t.destroy();
+    this.my_title?.destroy();
+    this.my_title = null;
+    this.my_frame?.destroy();
+    this.my_frame = null;
+  }
+}
