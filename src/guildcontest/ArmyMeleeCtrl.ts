@@ -15,8 +15,10 @@ import { MainNavigate } from "../mainui/navigate/MainNavigate";
 import { IconType } from "../mainui/newfunction/IconType";
 import { RemindCtrl } from "../mainui/remind/RemindCtrl";
 import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
+import type { Protocal } from "../net/Protocal";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { ArmyMeleeBattleResultData } from "./melee/ArmyMeleeBattleResultData";
 import type { ArmyMeleeChallengeInfo } from "./melee/ArmyMeleeChallengeInfo";
 import { ArmyMeleeData } from "./melee/ArmyMeleeData";
 import { ActivityStatus, ChangeType, RewardStatus, TaskStatus } from "./melee/ArmyMeleeEnums";
@@ -70,6 +72,14 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
   static GetI(): ArmyMeleeCtrl {
     if (!ArmyMeleeCtrl.instance) ArmyMeleeCtrl.instance = new ArmyMeleeCtrl();
     return ArmyMeleeCtrl.instance;
+  }
+
+  /**
+   * The melee's part of a fight's end (1426 of its kind), read after the rewards; the fight result takes its
+   * fields. A cut record throws, so the whole end is dropped.
+   */
+  static ReadBattleResult(m: Protocal): ArmyMeleeBattleResultData {
+    return new ArmyMeleeBattleResultData().ReadFromProtocal(m);
   }
 
   private readonly data = new ArmyMeleeData();
