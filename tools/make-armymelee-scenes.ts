@@ -1,6 +1,6 @@
 // Writes the guild melee's scenes under public/scenes/: the entry screen (750 x 1334, its upper, middle and
 // lower boxes), the match animation (750 x 900: the rival's side sliding in from the left, the player's from the
-// right, the effect's holder between), the challenge summary (600 x 720) and the buff selection (660 x 830).
+// right, the effect's holder between), the fight screen (750 x 1334), the challenge summary (600 x 720) and the buff selection (660 x 830).
 // Skins come from the shared dialog atlas and the atlases "armymelee" and "army_melee3".
 // Run: npx tsx tools/make-armymelee-scenes.ts
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
@@ -177,6 +177,72 @@ writeScene(
     btn("btn_select1", "zad_img2/gou_bg.png", 60, 720, 40, 40, { stateNum: 1 }),
     img("sp_check1", "zad_img2/gou.png", 64, 724, 32, 32, { mouseEnabled: false }),
     lab("lb_btn_skip1", 110, 720, 500, 40, { fontSize: 22 }),
+  ]),
+);
+
+// ---- the fight screen (750 x 1334: the rival guild above, three rivals, the player's fighting state below) ----
+const gauge = (k: 0 | 1, y: number) => [
+  lab(`lab_prog_name_${k}`, 40, y, 130, 36, { fontSize: 22, color: "#f5deb3" }),
+  panel(undefined, 176, y + 6, 280, 24),
+  img(`img_prog_bar_${k}`, "zad_img2/hslider$progress.png", 180, y + 10, 272, 16, { sizeGrid: "0,6,0,6" }),
+  lab(`lab_prog_${k}`, 460, y, 250, 36, { fontSize: 22 }),
+];
+const winBadge = (k: string, x: number, y: number) =>
+  box(`box_win${k}`, x, y, 110, 110, [
+    img(undefined, "armymelee/img_win.png", 0, 0, 110, 110),
+    lab(`lab_win_value${k}`, 0, 30, 110, 50, { fontSize: 36, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+  ]);
+const rivalSlot = (i: number) =>
+  box(`model_box${i}`, 15 + i * 245, 330, 230, 470, [
+    named(panel("img_slot_bg", 0, 0, 230, 470)),
+    named(box("model_pos", 75, 180, 0, 0)),
+    named(box("click_box", 0, 20, 230, 230)),
+    named(lab("lab_name", 6, 262, 218, 36, { fontSize: 24, align: "center", color: "#ffd27a", overflow: "hidden" })),
+    named(lab("lab_power_value", 6, 300, 218, 36, { fontSize: 24, align: "center", color: "#f3e440" })),
+    named(lab("lab_score", 6, 340, 218, 32, { fontSize: 20, align: "center" })),
+    named(lab("lab_score_pre", 6, 372, 218, 32, { fontSize: 20, align: "center", color: "#92ff71" })),
+    named(btn("btn_challenge", "zad_img2/btn_yellow.png", 35, 406, 160, 56, { labelSize: 24 })),
+  ]);
+const notice = (suffix: string, title: boolean) => [
+  img(`img_black_bg${suffix}`, "armymelee/img_dim.png", 0, 0, W, H, { sizeGrid: "4,4,4,4" }),
+  panel(undefined, 75, 470, 600, 330),
+  ...(title ? [lab("lab_recover_title", 75, 486, 600, 50, { fontSize: 32, align: "center", color: "#ffd27a" })] : []),
+  n("RichText", `rlb_tip${suffix}`, { x: 105, y: 550, width: 540, height: 170, fontSize: 26, color: "#ffffff" }),
+  lab(`lab_close${suffix}`, 75, 740, 600, 40, { fontSize: 22, align: "center", color: "#c8c8c8" }),
+];
+writeScene(
+  "ArmyMeleeBattleView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: W, height: H }, [
+    img("img_bg", "", 0, 0, W, H),
+    img(undefined, "armymelee/img_title_bg.png", 135, 30, 480, 90),
+    lab("lab_title", 135, 30, 480, 90, { fontSize: 40, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+    btn("btn_tip2", "zad_img2/btn_tip.png", 622, 59, 32, 32),
+    close(674, 46),
+    panel(undefined, 30, 140, 690, 170),
+    lab("lb_army_name", 50, 150, 440, 44, { fontSize: 30, color: "#ffd27a", overflow: "hidden" }),
+    lab("lb_army_server", 50, 196, 440, 36, { fontSize: 22, color: "#f5deb3", overflow: "hidden" }),
+    panel(undefined, 46, 250, 188, 24),
+    img("img_prog_bar", "zad_img2/hslider$progress.png", 50, 254, 180, 16, { sizeGrid: "0,6,0,6" }),
+    lab("lab_prog", 240, 244, 250, 36, { fontSize: 22 }),
+    winBadge("", 580, 170),
+    winBadge("2", 320, 820),
+    rivalSlot(0),
+    rivalSlot(1),
+    rivalSlot(2),
+    panel(undefined, 20, 940, 710, 370),
+    img(undefined, "zad_img2/img_power_bg.png", 40, 956, 280, 48),
+    lab("lab_power_value", 60, 956, 260, 48, { fontSize: 30, color: "#f3e440" }),
+    ...gauge(1, 1016),
+    ...gauge(0, 1062),
+    lab("lab_tip", 40, 1106, 670, 56, { fontSize: 20, color: "#ffd27a", wordWrap: true }),
+    btn("btn_skip", "zad_img2/gou_bg.png", 40, 1186, 40, 40, { stateNum: 1 }),
+    img("sp_check", "zad_img2/gou.png", 44, 1190, 32, 32, { mouseEnabled: false }),
+    lab("lb_btn_skip", 90, 1186, 200, 40, { fontSize: 22 }),
+    btn("btn_tip", "zad_img2/btn_tip.png", 300, 1190, 32, 32),
+    btn("btn_onekey", "zad_img2/btn_yellow.png", 480, 1170, 200, 68),
+    box("auto_battle_box", 0, 0, W, H, notice("1", false)),
+    box("recover_box", 0, 0, W, H, notice("", true)),
   ]),
 );
 

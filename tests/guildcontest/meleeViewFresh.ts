@@ -29,6 +29,7 @@ const SCENES = [
   "ArmyMeleeChallengeInfoDialog",
   "ArmyMeleeAttrSelectDialog",
   "ArmyMeleeBattleResultView",
+  "ArmyMeleeBattleView",
 ];
 const ATLASES = ["zad_img2", "armymelee", "army_melee3"];
 

@@ -9,6 +9,10 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { UIScreen } from "../../ui/UIMgr";
 import { ArmyMeleeViewKey } from "./ArmyMeleeViewKey";
+import type { ArmyMeleeAttrSelectDialog } from "./view/ArmyMeleeAttrSelectDialog";
+import type { ArmyMeleeBattleResultView } from "./view/ArmyMeleeBattleResultView";
+import type { ArmyMeleeBattleView } from "./view/ArmyMeleeBattleView";
+import type { ArmyMeleeChallengeInfoDialog } from "./view/ArmyMeleeChallengeInfoDialog";
 import type { ArmyMeleeEnterView } from "./view/ArmyMeleeEnterView";
 import type { ArmyMeleeMatchView } from "./view/ArmyMeleeMatchView";
 import type { ArmyMeleeOrderView } from "./view/ArmyMeleeOrderView";
@@ -62,6 +66,81 @@ function match() {
     army: text(v.lab_army_name),
     army_shown: v.lab_army_name.visible,
     user: text(v.lab_user_name),
+  };
+}
+
+/** The fight screen while it is open: the rival guild, each shown rival, the player's state and the notices. */
+function battle() {
+  const v = openView<ArmyMeleeBattleView>(ArmyMeleeViewKey.BATTLE);
+  if (!v) return null;
+  const slots = [v.model_box0, v.model_box1, v.model_box2].filter((b) => b.visible);
+  const label = (c: Node, name: string) => text(c.getChildByName(name) as Label | null);
+  return {
+    army: text(v.lb_army_name),
+    server: text(v.lb_army_server),
+    members: text(v.lab_prog),
+    members_width: v.img_prog_bar.width,
+    streak: v.box_win.visible ? text(v.lab_win_value) : "",
+    rivals: slots.map((c, i) => ({
+      name: label(c, "lab_name"),
+      power: label(c, "lab_power_value"),
+      score: label(c, "lab_score"),
+      bonus: label(c, "lab_score_pre"),
+      model: v.role_model[i] !== null,
+      challenge: visibleDesignAt(c.getChildByName("btn_challenge") as Node | null),
+    })),
+    power: text(v.lab_power_value),
+    battle_power: text(v.lab_prog_1),
+    hp: text(v.lab_prog_0),
+    hp_width: v.img_prog_bar_0.width,
+    skip: v.sp_check.visible,
+    skip_at: designAt(v.btn_skip),
+    onekey_at: designAt(v.btn_onekey),
+    close_at: designAt(v.btn_close),
+    auto: v.is_auto_battle,
+    auto_box: v.auto_battle_box.visible,
+    auto_bg_at: v.auto_battle_box.visible ? designAt(v.img_black_bg1) : null,
+    recover: v.recover_box.visible,
+    recover_bg_at: v.recover_box.visible ? designAt(v.img_black_bg) : null,
+  };
+}
+
+/** The buff selection while it is open: each buff's buy button and the remembered choice. */
+function attrSelect() {
+  const v = openView<ArmyMeleeAttrSelectDialog>(ArmyMeleeViewKey.ATTR_SELECT);
+  if (!v) return null;
+  return {
+    buy: [v.attr_box0, v.attr_box1, v.attr_box2].map((b) => visibleDesignAt(b.getChildByName("btn_buy") as Node)),
+    auto: v.sp_check1.visible,
+    auto_at: designAt(v.btn_select1),
+  };
+}
+
+/** The challenge summary while it is open. */
+function summary() {
+  const v = openView<ArmyMeleeChallengeInfoDialog>(ArmyMeleeViewKey.CHALLENGE_INFO);
+  if (!v) return null;
+  return {
+    streak: text(v.lab_win_value),
+    score: text(v.lab_score_val),
+    feats: text(v.lab_feats_val),
+    army: text(v.lab_army_val),
+    close: designAt(v.btn_close2),
+  };
+}
+
+/** The skipped fight's result while it is open. */
+function result() {
+  const v = openView<ArmyMeleeBattleResultView>(ArmyMeleeViewKey.BATTLE_RESULT);
+  if (!v) return null;
+  return {
+    me: text(v.lab_name_1),
+    rival: text(v.lab_name_2),
+    my_hp: text(v.lab_prog_1),
+    rival_hp: text(v.lab_prog_2),
+    my_width: v.img_prog_bar_1.width,
+    score: v.html_score_1.innerHTML,
+    countdown: text(v.lb_count_down),
   };
 }
 
@@ -172,6 +251,10 @@ export function PublishArmyMeleePage(): void {
     trace: () => [...PublicClass.ArmyMeleeCtrl.GetI().trace],
     enter,
     match,
+    battle,
+    attrSelect,
+    summary,
+    result,
     records,
     shop,
     tasks,

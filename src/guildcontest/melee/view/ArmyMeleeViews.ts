@@ -9,6 +9,7 @@ import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
 import { ArmyMeleeArmyTaskView } from "./ArmyMeleeArmyTaskView";
 import { ArmyMeleeAttrSelectDialog } from "./ArmyMeleeAttrSelectDialog";
 import { ArmyMeleeBattleResultView } from "./ArmyMeleeBattleResultView";
+import { ArmyMeleeBattleView } from "./ArmyMeleeBattleView";
 import { ArmyMeleeChallengeInfoDialog } from "./ArmyMeleeChallengeInfoDialog";
 import { ArmyMeleeEnterView } from "./ArmyMeleeEnterView";
 import { ArmyMeleeMatchView } from "./ArmyMeleeMatchView";
@@ -26,6 +27,7 @@ export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData)
     if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   };
   add(K.ENTER, ArmyMeleeEnterView, ctrl, data);
+  add(K.BATTLE, ArmyMeleeBattleView, ctrl, data);
   // The match animation finds the controller itself.
   add(K.MATCH, ArmyMeleeMatchView);
   add(K.CHALLENGE_INFO, ArmyMeleeChallengeInfoDialog, ctrl, data);
