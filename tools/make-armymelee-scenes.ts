@@ -131,8 +131,8 @@ writeScene(
       img(undefined, "armymelee/img_win.png", 0, 0, 150, 150),
       lab("lab_win_value", 0, 40, 150, 70, { fontSize: 48, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
     ]),
-    n("RichText", "rlb_desc", { x: 210, y: 110, width: 350, height: 140, fontSize: 24, color: "#ffffff" }),
-    box("player_model_box", 300, 440, 0, 0),
+    n("RichText", "rlb_desc", { x: 210, y: 110, width: 350, height: 140, fontSize: 24, color: "#5a3a1a" }),
+    box("player_model_box", 260, 330, 0, 0),
     panel(undefined, 40, 460, 520, 150, {}),
     ...summaryPair("score", 466),
     ...summaryPair("feats", 514),
@@ -173,10 +173,10 @@ writeScene(
         valuePair(`lab_attr_name_${k}`, `lab_attr_val_${k}`, 20 + (k % 2) * 300, 58 + Math.floor(k / 2) * 48),
       ),
     ]),
-    lab("lab_tip", 20, 620, 620, 70, { fontSize: 22, color: "#ffd27a", wordWrap: true, align: "center" }),
+    lab("lab_tip", 20, 620, 620, 70, { fontSize: 22, color: "#8a4b12", wordWrap: true, align: "center" }),
     btn("btn_select1", "zad_img2/gou_bg.png", 60, 720, 40, 40, { stateNum: 1 }),
     img("sp_check1", "zad_img2/gou.png", 64, 724, 32, 32, { mouseEnabled: false }),
-    lab("lb_btn_skip1", 110, 720, 500, 40, { fontSize: 22 }),
+    lab("lb_btn_skip1", 110, 720, 500, 40, { fontSize: 22, color: "#5a3a1a" }),
   ]),
 );
 
