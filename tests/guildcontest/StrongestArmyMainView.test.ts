@@ -260,3 +260,19 @@ describe("the contest frame", () => {
     ]);
   });
 });
+
+describe("the contest's main tab on a tall screen", () => {
+  it.each([
+    [1335, false],
+    [1336, true],
+  ])("a usable height of %i moves the page: %s", async (height, moved) => {
+    const { stage } = await import("../../src/engine/display/Stage");
+    stage.setSize(750, height);
+    const v = await openMain();
+    const fitted = [v.height, v.box_down.y];
+    stage.setSize(750, 1334);
+    // The page then reaches down the screen less the bottom offset (30); its lower box ends 134 + 30 above that.
+    const expected = moved ? [height - 30, height - 30 - 134 - 30 - v.box_down.height] : [1100, 930];
+    expect(fitted).toEqual(expected);
+  });
+});
