@@ -438,3 +438,121 @@ writeScene(
   ]),
   { DayCell: dayCell },
 );
+
+// ---- the rank pages (inside the rank frames, 654 x 900: three podium places, the list from place 4, the own line) ----
+const KW = 654;
+const KH = 900;
+/** Podium place i (0 the first, raised in the middle; 1 on the left; 2 on the right). */
+const PODIUM_X = [227, 12, 442];
+const podium = (i: number, guild: boolean) =>
+  box(`flag_box_${i}`, PODIUM_X[i]!, i === 0 ? 0 : 24, 200, 296, [
+    named(panel("img_podium", 0, 40, 200, 256)),
+    ...(guild
+      ? [
+          named(img("img_flag", "army_melee3/0_0.png", 52, 46, 96, 110)),
+          named(lab("lab_flag_name", 52, 70, 70, 40, { fontSize: 26, align: "center" })),
+        ]
+      : [named(box("model_box", 70, 120, 0, 0)), named(box("box_title", 28, 0, 144, 45))]),
+    named(box("click_box", 0, 0, 200, 170)),
+    named(lab("lab_name", 6, 166, 188, 36, { fontSize: 24, align: "center", color: "#ffd27a", overflow: "hidden" })),
+    named(lab("lab_score", 6, 204, 188, 34, { fontSize: 22, align: "center" })),
+    named(lab("lab_server_name", 6, 240, 188, 34, { fontSize: 20, align: "center", color: "#f5deb3" })),
+  ]);
+const rankCell = (guild: boolean) =>
+  n("Box", undefined, { width: 630, height: 110 }, [
+    named(panel("img_bg", 0, 0, 630, 104)),
+    named(lab("rank_lbl", 0, 0, 90, 104, { fontSize: 34, align: "center", stroke: 3, strokeColor: "#4a1a14" })),
+    ...(guild
+      ? [
+          named(img("img_flag", "army_melee3/0_0.png", 100, 10, 72, 84)),
+          named(lab("lab_flag_name", 100, 30, 52, 36, { fontSize: 22, align: "center" })),
+        ]
+      : [
+          img(undefined, "zad_img2/img_head_bg2.png", 96, 8, 88, 88),
+          named(img("avatar_img", "", 100, 12, 80, 80)),
+          named(box("head_frame", 100, 12, 80, 80)),
+          named(box("box_title", 330, 6, 144, 45)),
+        ]),
+    ...(guild ? [] : [named(lab("lb_name", 196, 10, 200, 36, { fontSize: 24, color: "#ffd27a", overflow: "hidden" }))]),
+    named(lab("lb_server_name", 196, guild ? 34 : 58, 80, 36, { fontSize: 20, color: "#f5deb3" })),
+    named(lab("lb_army_name", 280, guild ? 34 : 58, 200, 36, { fontSize: guild ? 24 : 20, overflow: "hidden" })),
+    named(lab("lb_score", 480, 30, 140, 44, { fontSize: 24, align: "center", color: "#92ff71" })),
+  ]);
+const rankPage = (scene: string, guild: boolean, empty: string) =>
+  writeScene(
+    scene,
+    ["zad_img2", "armymelee", "army_melee3"],
+    n("Box", undefined, { width: KW, height: KH }, [
+      box(
+        "top_box",
+        0,
+        0,
+        KW,
+        320,
+        [0, 1, 2].map((i) => podium(i, guild)),
+      ),
+      img(undefined, "zad_img2/title_bg.png", 12, 326, 630, 44, { sizeGrid: "10,20,10,20" }),
+      lab("lab_tip0", 12, 326, 90, 44, { fontSize: 22, align: "center" }),
+      lab("lab_tip1", 196, 326, 280, 44, { fontSize: 22 }),
+      lab("lab_tip2", 480, 326, 140, 44, { fontSize: 22, align: "center" }),
+      box("middle_box", 0, 376, KW, 420, [
+        n("List", "list_rank", {
+          x: 12,
+          y: 0,
+          width: 630,
+          height: 420,
+          repeatX: 1,
+          spaceY: 4,
+          itemRender: { template: "RankCell" },
+        }),
+        lab(empty, 0, 170, KW, 60, {
+          fontSize: 32,
+          align: "center",
+          color: "#f5deb3",
+          stroke: 3,
+          strokeColor: "#4a1a14",
+        }),
+      ]),
+      box("bottom_box", 0, 806, KW, 84, [
+        panel(undefined, 12, 6, 630, 72),
+        lab("lab_army", 36, 22, 150, 40, { fontSize: 24, color: "#f5deb3" }),
+        lab("lab_army_val", 190, 22, 140, 40, { fontSize: 24, color: "#92ff71" }),
+        lab("lab_user", 350, 22, 120, 40, { fontSize: 24, color: "#f5deb3" }),
+        lab("lab_user_val", 470, 22, 150, 40, { fontSize: 24, color: "#92ff71" }),
+      ]),
+    ]),
+    { RankCell: rankCell(guild) },
+  );
+rankPage("ArmyMeleePlayerRankView", false, "lab_tip4");
+rankPage("ArmyMeleeArmyRankView", true, "lab_tip3");
+
+// ---- the rank rewards (inside the reward frame, 654 x 900: one tier a row, the own place and score below) ----
+const rewardCell = n("Box", undefined, { width: 630, height: 130 }, [
+  named(panel("img_bg", 0, 0, 630, 124)),
+  named(img("rank_icon", "armymelee/img_win.png", 16, 22, 80, 80)),
+  named(lab("lb_rank", 0, 40, 112, 44, { fontSize: 24, align: "center", stroke: 3, strokeColor: "#4a1a14" })),
+  ...[0, 1, 2, 3].map((i) => named(box(`item_wid${i}`, 126 + i * 122, 12, 100, 100))),
+]);
+writeScene(
+  "ArmyMeleeRankRewardView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: KW, height: KH }, [
+    n("List", "reward_list", {
+      x: 12,
+      y: 10,
+      width: 630,
+      height: 780,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "RewardCell" },
+    }),
+    box("bg_bottom", 0, 806, KW, 84, [
+      panel(undefined, 12, 6, 630, 72),
+      lab("lb_rank_title", 36, 22, 150, 40, { fontSize: 24, color: "#f5deb3" }),
+      lab("lb_rank_val", 190, 22, 140, 40, { fontSize: 24, color: "#92ff71" }),
+      lab("lb_score_title", 350, 22, 120, 40, { fontSize: 24, color: "#f5deb3" }),
+      lab("lb_score_val", 470, 22, 150, 40, { fontSize: 24, color: "#92ff71" }),
+    ]),
+  ]),
+  { RewardCell: rewardCell },
+);

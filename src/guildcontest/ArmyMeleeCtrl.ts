@@ -131,14 +131,15 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     this.trace.push(what);
   }
 
-  /** Makes and opens the screen of a key; a key nobody registered is logged instead. */
-  private OpenScreen(key: string): MeleeScreen | undefined {
+  /** Makes and opens the screen of a key (a frame on tab `tab`); a key nobody registered is logged instead. */
+  private OpenScreen(key: string, tab?: number): MeleeScreen | undefined {
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
       this.Asked(key);
       return undefined;
     }
     const v = UIMgr.CreateView(key) as MeleeScreen | undefined;
-    v?.OpenView();
+    if (tab === undefined) v?.OpenView();
+    else v?.OpenView(tab);
     return v;
   }
 
@@ -442,6 +443,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
 
   UpdatePlayerRankView(): void {
     viewOf(ArmyMeleeViewKey.PLAYER_RANK)?.UpdateView?.();
+    viewOf(ArmyMeleeViewKey.PLAYER_REWARD)?.UpdateView?.();
   }
 
   UpdateArmyRankView(): void {
@@ -521,7 +523,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
   private OpenOrSwitch(key: string, index: number): void {
     const frame = viewOf(key);
     if (frame) frame.SwitchTab?.(index);
-    else this.OpenScreen(key);
+    else this.OpenScreen(key, index);
   }
 
   OpenRankView(index = 0): void {

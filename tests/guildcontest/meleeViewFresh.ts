@@ -30,6 +30,9 @@ const SCENES = [
   "ArmyMeleeAttrSelectDialog",
   "ArmyMeleeBattleResultView",
   "ArmyMeleeBattleView",
+  "ArmyMeleePlayerRankView",
+  "ArmyMeleeArmyRankView",
+  "ArmyMeleeRankRewardView",
 ];
 const ATLASES = ["zad_img2", "armymelee", "army_melee3"];
 

@@ -6,6 +6,9 @@ import { type ScreenClass, UIMgr } from "../../../ui/UIMgr";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
+import { ArmyMeleeArmyPlayerRankView } from "./ArmyMeleeArmyPlayerRankView";
+import { ArmyMeleeArmyRankRewardView } from "./ArmyMeleeArmyRankRewardView";
+import { ArmyMeleeArmyRankView } from "./ArmyMeleeArmyRankView";
 import { ArmyMeleeArmyTaskView } from "./ArmyMeleeArmyTaskView";
 import { ArmyMeleeAttrSelectDialog } from "./ArmyMeleeAttrSelectDialog";
 import { ArmyMeleeBattleResultView } from "./ArmyMeleeBattleResultView";
@@ -14,6 +17,10 @@ import { ArmyMeleeChallengeInfoDialog } from "./ArmyMeleeChallengeInfoDialog";
 import { ArmyMeleeEnterView } from "./ArmyMeleeEnterView";
 import { ArmyMeleeMatchView } from "./ArmyMeleeMatchView";
 import { ArmyMeleeOrderView } from "./ArmyMeleeOrderView";
+import { ArmyMeleePlayerRankView } from "./ArmyMeleePlayerRankView";
+import { ArmyMeleeRankBGView } from "./ArmyMeleeRankBGView";
+import { ArmyMeleeRankRewardBGView } from "./ArmyMeleeRankRewardBGView";
+import { ArmyMeleeRankRewardView } from "./ArmyMeleeRankRewardView";
 import { ArmyMeleeRecordBGView } from "./ArmyMeleeRecordBGView";
 import { ArmyMeleeRecordView } from "./ArmyMeleeRecordView";
 import { ArmyMeleeShopView } from "./ArmyMeleeShopView";
@@ -43,6 +50,13 @@ export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData)
   add(K.ORDER, ArmyMeleeOrderView, ctrl, data);
   add(K.TASK_PAGE, ArmyMeleeTaskView, ctrl, data);
   add(K.ARMY_TASK_PAGE, ArmyMeleeArmyTaskView, ctrl, data);
+  add(K.RANK, ArmyMeleeRankBGView, data);
+  add(K.PLAYER_RANK, ArmyMeleePlayerRankView, ctrl, data);
+  add(K.ARMY_RANK, ArmyMeleeArmyRankView, ctrl, data);
+  add(K.MEMBER_RANK, ArmyMeleeArmyPlayerRankView, ctrl, data);
+  add(K.RANK_REWARD, ArmyMeleeRankRewardBGView, data);
+  add(K.PLAYER_REWARD, ArmyMeleeRankRewardView, ctrl, data);
+  add(K.ARMY_REWARD, ArmyMeleeArmyRankRewardView, ctrl, data);
 }
 
 /** The dots of the task frame's two tabs and of the entry screen's order button, from the controller's flags. */
