@@ -446,8 +446,10 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     viewOf(ArmyMeleeViewKey.PLAYER_REWARD)?.UpdateView?.();
   }
 
+  /** The melee's guild rank arrived: its page, and the guild reward tab's own line, which reads it too. */
   UpdateArmyRankView(): void {
     viewOf(ArmyMeleeViewKey.ARMY_RANK)?.UpdateView?.();
+    viewOf(ArmyMeleeViewKey.ARMY_REWARD)?.UpdateView?.();
   }
 
   UpdateRankRewardView(): void {

@@ -42,6 +42,10 @@ export interface RoleMelee {
   records: MeleeRecord[];
   /** Members of the rival guild: the challenge ends after that many fights. */
   rival_members: number;
+  /** The melee's guild rank, best first ([platform, server, guild id, name, score]); the own guild is id `army_id`. */
+  guild_rank: [number, number, number, string, number][];
+  /** The own guild's other members with their melee scores; the player's own row is added with `score`. */
+  members: { name: string; score: number; title: number }[];
   /** The running challenge: fights won, hit points left, the bought buff's bonus, purchases per buff kind. */
   fight: MeleeFight;
   skip_battle: number;
@@ -93,6 +97,8 @@ export function newRoleMelee(): RoleMelee {
     rivals: [],
     records: [],
     rival_members: 20,
+    guild_rank: [],
+    members: [],
     fight: newFight(),
     skip_battle: 0,
   };
@@ -112,6 +118,19 @@ export function seededMelee(): Partial<RoleMelee> {
     challenges: 2,
     army_score: 5600,
     rival_members: 3,
+    guild_rank: [
+      [1, 2, 7, "Rivals", 5800],
+      [1, 1, 1, "Home", 5600],
+      [1, 3, 8, "Tigers", 4000],
+      [1, 2, 9, "Lions", 3000],
+      [1, 3, 11, "Owls", 1200],
+    ],
+    members: [
+      { name: "Bran", score: 400, title: 3 },
+      { name: "Cora", score: 120, title: 0 },
+      { name: "Dale", score: 400, title: 0 },
+      { name: "Edda", score: 60, title: 0 },
+    ],
     servers: [
       [1, 1],
       [1, 2],
@@ -156,6 +175,8 @@ export class ArmyMeleeScript extends RoleStates<RoleMelee> {
   readonly challenges: number[][] = [];
   /** How many times the records were asked for. */
   record_requests = 0;
+  /** The melee guild rank requests, as [kind, count]. */
+  readonly rank_requests: number[][] = [];
   /** The server time the melee's times count from; a headless client keeps its own fixed clock. */
   clock = () => Math.floor(Date.now() / 1000);
 
@@ -278,6 +299,16 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
     ctx.sendBytes(challengeFrame(s, true));
     ctx.sendBytes(rivalsFrame(s));
   });
+  // The melee's guild rank (15148 of its kind, answered by 15134); the test server keeps no other guild rank.
+  game.on(GUILD_RANK_REQ, (m, ctx) => {
+    const [kind, count] = m.ReadFMT("hh");
+    script.rank_requests.push([kind, count]);
+    if (kind !== MELEE_GUILD_RANK) return;
+    ctx.sendBytes(guildRankFrame(script.of(ctx), count));
+  });
+  game.on(W.MEMBER_SCORE_REQ, (_m, ctx) => {
+    ctx.sendBytes(membersFrame(script.of(ctx), ctx));
+  });
   game.on(W.RECORD_REQ, (_m, ctx) => {
     script.record_requests += 1;
     ctx.sendBytes(recordsFrame(script.of(ctx), script.clock()));
@@ -371,4 +402,35 @@ function fightOperation(s: RoleMelee, op: number[], ctx: PeerContext): boolean {
   ctx.sendBytes(challengeFrame(s, true));
   if (!s.fight.ended) ctx.sendBytes(rivalsFrame(s));
   return true;
+}
+
+const GUILD_RANK_REQ = 15148;
+const GUILD_RANK = 15134;
+const MELEE_GUILD_RANK = 0;
+
+function guildRankFrame(m: RoleMelee, count: number): Uint8Array {
+  const rows = m.guild_rank.slice(0, Math.max(0, count));
+  const own = rows.findIndex(([, , id]) => id === m.army_id);
+  const own_score = own >= 0 ? rows[own]![4] : 0;
+  return frameOf(GUILD_RANK, [
+    ["ihhiihh", [1, MELEE_GUILD_RANK, own, own_score, 0, 0, rows.length]],
+    ...rows.flatMap(([plat, server, id, name, score]): Piece[] => [
+      ["hhi", [plat, server, id]],
+      ["s64is64ii", [name, 1, name.slice(0, 1), score, 0]],
+    ]),
+  ]);
+}
+
+function membersFrame(m: RoleMelee, ctx: PeerContext): Uint8Array {
+  const { plat_id, server_id, role_id } = ctx.session;
+  const me = ctx.world.findRole(ctx.session.account, plat_id, server_id, role_id);
+  const rows: Piece[] = [
+    ...m.members.flatMap((r, i): Piece[] => [
+      ["hhi", [plat_id, server_id, 9200 + i]],
+      ["s64hhihh", [r.name, 1, 1, r.score, r.title, 0]],
+    ]),
+    ["hhi", [plat_id, server_id, role_id]],
+    ["s64hhihh", [me?.role_name ?? "", 1, 1, m.score, 0, 0]],
+  ];
+  return frameOf(W.MEMBER_SCORE_LIST, [["i", [m.members.length + 1]], ...rows]);
 }

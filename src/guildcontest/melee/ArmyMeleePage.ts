@@ -9,6 +9,7 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { UIScreen } from "../../ui/UIMgr";
 import { ArmyMeleeViewKey } from "./ArmyMeleeViewKey";
+import type { ArmyMeleeArmyRankView } from "./view/ArmyMeleeArmyRankView";
 import type { ArmyMeleeAttrSelectDialog } from "./view/ArmyMeleeAttrSelectDialog";
 import type { ArmyMeleeBattleResultView } from "./view/ArmyMeleeBattleResultView";
 import type { ArmyMeleeBattleView } from "./view/ArmyMeleeBattleView";
@@ -16,9 +17,11 @@ import type { ArmyMeleeChallengeInfoDialog } from "./view/ArmyMeleeChallengeInfo
 import type { ArmyMeleeEnterView } from "./view/ArmyMeleeEnterView";
 import type { ArmyMeleeMatchView } from "./view/ArmyMeleeMatchView";
 import type { ArmyMeleeOrderView } from "./view/ArmyMeleeOrderView";
+import type { ArmyMeleeRankRewardView } from "./view/ArmyMeleeRankRewardView";
 import type { ArmyMeleeRecordView } from "./view/ArmyMeleeRecordView";
 import type { ArmyMeleeShopView } from "./view/ArmyMeleeShopView";
 import type { ArmyMeleeTaskView } from "./view/ArmyMeleeTaskView";
+import type { MeleePlayerRankPage } from "./view/MeleePlayerRankPage";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -48,6 +51,7 @@ function enter() {
     dots: cells.map((c) => shownOnStage(c.getChildByName("img_tip") as Node | null)),
     tab_at: cells.map((c) => designAt(c.getChildByName("btn_tab") as Node | null)),
     match: designAt(v.btn_match),
+    reward: designAt(v.btn_reward),
     record: designAt(v.btn_record),
     order: designAt(v.btn_order),
     close: designAt(v.btn_close),
@@ -141,6 +145,54 @@ function result() {
     my_width: v.img_prog_bar_1.width,
     score: v.html_score_1.innerHTML,
     countdown: text(v.lb_count_down),
+  };
+}
+
+/** A frame's tab buttons and close button while it is open. */
+function frameOf(key: string) {
+  const frame = openView<UIScreen & Record<string, Node | undefined>>(key);
+  if (!frame) return null;
+  return { tabs: [0, 1, 2].map((i) => designAt(frame[`btn_tab_${i}`])), close: designAt(frame.btn_close) };
+}
+
+/** The rank frame while it is open: the shown page, its podium, list rows and own line. */
+function ranks() {
+  const frame = frameOf(ArmyMeleeViewKey.RANK);
+  if (!frame) return null;
+  const page =
+    openView<MeleePlayerRankPage>(ArmyMeleeViewKey.MEMBER_RANK) ??
+    openView<MeleePlayerRankPage>(ArmyMeleeViewKey.PLAYER_RANK) ??
+    openView<ArmyMeleeArmyRankView>(ArmyMeleeViewKey.ARMY_RANK);
+  if (!page) return { ...frame, page: "" };
+  const label = (c: Node, name: string) => text(c.getChildByName(name) as Label | null);
+  const list = page.list_rank;
+  const cells = list.visible ? list.cells.slice(0, list.array.length).filter((c) => c.visible) : [];
+  const podium = "podium" in page ? page.podium.rank_model_list : [];
+  return {
+    ...frame,
+    page: page.view_key,
+    podium: [page.flag_box_0, page.flag_box_1, page.flag_box_2]
+      .filter((b) => b.visible)
+      .map((b, i) => ({ name: label(b, "lab_name"), score: label(b, "lab_score"), model: podium[i] != null })),
+    rows: cells.map((c) => [label(c, "rank_lbl"), label(c, "lb_name"), label(c, "lb_army_name"), label(c, "lb_score")]),
+    own: [text(page.lab_army_val), text(page.lab_user_val)],
+  };
+}
+
+/** The rank-reward frame while it is open: the shown tab's tiers and own line. */
+function rewards() {
+  const frame = frameOf(ArmyMeleeViewKey.RANK_REWARD);
+  if (!frame) return null;
+  const page =
+    openView<ArmyMeleeRankRewardView>(ArmyMeleeViewKey.ARMY_REWARD) ??
+    openView<ArmyMeleeRankRewardView>(ArmyMeleeViewKey.PLAYER_REWARD);
+  if (!page) return { ...frame, page: "" };
+  const cells = page.reward_list.cells.slice(0, page.reward_list.array.length).filter((c) => c.visible);
+  return {
+    ...frame,
+    page: page.view_key,
+    tiers: cells.map((c) => text(c.getChildByName("lb_rank") as Label | null)),
+    own: [text(page.lb_rank_val), text(page.lb_score_val)],
   };
 }
 
@@ -256,6 +308,8 @@ export function PublishArmyMeleePage(): void {
     summary,
     result,
     records,
+    ranks,
+    rewards,
     shop,
     tasks,
     order,

@@ -34,9 +34,10 @@ export function PlaceAfter(label: Label | null | undefined, after: Label | null 
   label.x = after.x + after.textWidth + gap;
 }
 
-/** "[server]": the display name of a server. */
+/** "[server]": the display name of a server; nothing for a server without one (the ranks' robots). */
 export function ServerText(server_id: number): string {
-  return `[${PublicClass.SelectServerCtrl.GetI().GetSeverShowName(server_id)}]`;
+  const name = PublicClass.SelectServerCtrl.GetI().GetSeverShowName(server_id);
+  return name ? `[${name}]` : "";
 }
 
 /** A named part of a cell or box. */
