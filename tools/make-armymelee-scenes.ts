@@ -556,3 +556,49 @@ writeScene(
   ]),
   { RewardCell: rewardCell },
 );
+
+// ---- the gift page (750 x 1334: one gift a row, its rewards, purchases left and price) ----
+const giftCell = n("Box", undefined, { width: 660, height: 210 }, [
+  named(panel("img_bg", 0, 0, 660, 200)),
+  named(lab("lb_name", 20, 10, 420, 40, { color: "#ffd27a", overflow: "hidden" })),
+  ...[0, 1, 2, 3].map((i) => named(box(`item_wid${i}`, 20 + i * 110, 60, 100, 100))),
+  named(n("RichText", "rlb_limit", { x: 470, y: 20, width: 170, height: 36, fontSize: 22, color: "#f5deb3" })),
+  named(
+    n(
+      "Button",
+      "btn_buy",
+      {
+        skin: "zad_img2/btn_yellow.png",
+        stateNum: stateNumOf("zad_img2/btn_yellow.png"),
+        x: 470,
+        y: 96,
+        width: 170,
+        height: 64,
+      },
+      [
+        n("Image", "img_gem", { x: 14, y: 14, width: 36, height: 36 }),
+        lab("lb_gem_num", 0, 12, 170, 40, { align: "center" }),
+      ],
+    ),
+  ),
+]);
+writeScene(
+  "ArmyMeleeGiftView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: W, height: H }, [
+    img(undefined, "zad_img2/dialog_bg.png", 20, 110, 710, 1100, { sizeGrid: "20,20,20,20" }),
+    img(undefined, "zad_img2/title_bg.png", 175, 120, 400, 60, { sizeGrid: "10,20,10,20" }),
+    lab("lab_title", 175, 120, 400, 60, { fontSize: 32, align: "center" }),
+    close(664, 116),
+    n("List", "gift_list", {
+      x: 45,
+      y: 200,
+      width: 660,
+      height: 980,
+      repeatX: 1,
+      spaceY: 8,
+      itemRender: { template: "GiftCell" },
+    }),
+  ]),
+  { GiftCell: giftCell },
+);

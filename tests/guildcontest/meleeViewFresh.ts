@@ -33,6 +33,7 @@ const SCENES = [
   "ArmyMeleePlayerRankView",
   "ArmyMeleeArmyRankView",
   "ArmyMeleeRankRewardView",
+  "ArmyMeleeGiftView",
 ];
 const ATLASES = ["zad_img2", "armymelee", "army_melee3"];
 

@@ -15,6 +15,7 @@ import { ArmyMeleeBattleResultView } from "./ArmyMeleeBattleResultView";
 import { ArmyMeleeBattleView } from "./ArmyMeleeBattleView";
 import { ArmyMeleeChallengeInfoDialog } from "./ArmyMeleeChallengeInfoDialog";
 import { ArmyMeleeEnterView } from "./ArmyMeleeEnterView";
+import { ArmyMeleeGiftView } from "./ArmyMeleeGiftView";
 import { ArmyMeleeMatchView } from "./ArmyMeleeMatchView";
 import { ArmyMeleeOrderView } from "./ArmyMeleeOrderView";
 import { ArmyMeleePlayerRankView } from "./ArmyMeleePlayerRankView";
@@ -46,6 +47,7 @@ export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData)
   });
   add(K.RECORD_PAGE, ArmyMeleeRecordView, ctrl, data);
   add(K.SHOP, ArmyMeleeShopView, ctrl, data);
+  add(K.GIFT, ArmyMeleeGiftView, ctrl, data);
   add(K.TASK, ArmyMeleeTaskBGView, data);
   add(K.ORDER, ArmyMeleeOrderView, ctrl, data);
   add(K.TASK_PAGE, ArmyMeleeTaskView, ctrl, data);
