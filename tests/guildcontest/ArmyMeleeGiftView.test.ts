@@ -10,13 +10,15 @@ import {
   OrderGifts,
 } from "../../src/guildcontest/melee/view/ArmyMeleeGiftView";
 import { ADCtrl } from "../../src/platform/ad/ADCtrl";
+import { runAdHandler } from "../../src/platform/ad/AdPlay";
+import type { PlayAdOffer } from "../../src/platform/ad/PlayAdView";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { ArmyMeleeViewKey as K, MELEE_VIEW_TABLE, type MeleeUI, NOW, useMeleeUI } from "./meleeViewFresh";
 
 const ui = useMeleeUI();
 let u: MeleeUI;
 let claims: number[][];
-let prompts: { get_func?: () => void }[];
+let prompts: PlayAdOffer[];
 let card: boolean;
 beforeEach(() => {
   u = ui();
@@ -37,7 +39,7 @@ beforeEach(() => {
   vi.spyOn(welfare, "CSGetAdReward").mockImplementation((...a) => void claims.push(a));
   prompts = [];
   vi.spyOn(ADCtrl.GetI(), "OpenPlayAdView").mockImplementation((offer) => void prompts.push(offer));
-  vi.spyOn(ADCtrl.GetI(), "PlayAD").mockImplementation((_req, done) => done?.());
+  vi.spyOn(ADCtrl.GetI(), "PlayAD").mockImplementation((_req, done) => runAdHandler(done, "complete"));
 });
 
 const gift = (index: number, limit: number): MeleeGift => ({ index, kind: 1, limit, rewards: [], name: "" });
@@ -100,7 +102,7 @@ describe("the video gift", () => {
     card = holds;
     const v = await openGifts();
     v.OnClickAdGift(2);
-    for (const p of prompts) p.get_func?.();
+    for (const p of prompts) runAdHandler(p.get_func, "get_func");
     expect([claims, prompts.length, u.tips]).toEqual([sent, shown, tips]);
   });
 
