@@ -15,6 +15,7 @@ import type { ArmyMeleeBattleResultView } from "./view/ArmyMeleeBattleResultView
 import type { ArmyMeleeBattleView } from "./view/ArmyMeleeBattleView";
 import type { ArmyMeleeChallengeInfoDialog } from "./view/ArmyMeleeChallengeInfoDialog";
 import type { ArmyMeleeEnterView } from "./view/ArmyMeleeEnterView";
+import type { ArmyMeleeGiftView } from "./view/ArmyMeleeGiftView";
 import type { ArmyMeleeMatchView } from "./view/ArmyMeleeMatchView";
 import type { ArmyMeleeOrderView } from "./view/ArmyMeleeOrderView";
 import type { ArmyMeleeRankRewardView } from "./view/ArmyMeleeRankRewardView";
@@ -196,6 +197,25 @@ function rewards() {
   };
 }
 
+/** The gift page while it is open: each drawn gift's name, purchases left, button caption and point. */
+function gifts() {
+  const v = openView<ArmyMeleeGiftView>(ArmyMeleeViewKey.GIFT);
+  if (!v) return null;
+  const cells = v.gift_list.cells.slice(0, v.gift_list.array.length).filter((c) => c.visible);
+  return {
+    close: designAt(v.btn_close),
+    rows: cells.map((c) => {
+      const btn = c.getChildByName("btn_buy") as Button | null;
+      return {
+        name: text(c.getChildByName("lb_name") as Label | null),
+        limit: (c.getChildByName("rlb_limit") as RichText | null)?.innerHTML ?? "",
+        caption: btn ? text(btn.getChildByName("lb_gem_num") as Label | null) : "",
+        buy: visibleDesignAt(btn),
+      };
+    }),
+  };
+}
+
 /** The record page while it is open: its condition line, the cost held, and each drawn row. */
 function records() {
   const v = openView<ArmyMeleeRecordView>(ArmyMeleeViewKey.RECORD_PAGE);
@@ -310,6 +330,7 @@ export function PublishArmyMeleePage(): void {
     records,
     ranks,
     rewards,
+    gifts,
     shop,
     tasks,
     order,
