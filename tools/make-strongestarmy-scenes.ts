@@ -153,3 +153,59 @@ writeScene(
     ]),
   ]),
 );
+
+// ---- the fame rank (662 x 917, inside its frame: the podium, the list, the own row and the election countdown) ----
+const RW = 662;
+const PODIUM_AT = [231, 12, 450];
+const podiumBox = (i: number) =>
+  box(`box_rank_${i}`, PODIUM_AT[i]!, i === 0 ? 0 : 30, 200, 260, [
+    panel(undefined, 0, 120, 200, 140),
+    img(`img_score${i}`, "strongest_army/img_panel.png", 10, 170, 180, 80, { sizeGrid: "14,14,14,14" }),
+    lab(`txt_name${i}`, 10, 176, 180, 34, { fontSize: 22, align: "center", color: "#ffd27a", overflow: "hidden" }),
+    lab(`txt_score${i}`, 10, 212, 180, 34, { fontSize: 22, align: "center" }),
+  ]);
+const fameCell = n("Box", undefined, { width: 630, height: 104 }, [
+  named(img("cell_bg", "", 0, 0, 630, 100, { sizeGrid: "14,14,14,14" })),
+  named(img("rank_good", "", 14, 16, 68, 68)),
+  named(lab("lab_rank", 0, 0, 96, 100, { fontSize: 32, align: "center", stroke: 3, strokeColor: "#4a1a14" })),
+  img(undefined, "zad_img2/img_head_bg2.png", 100, 8, 84, 84),
+  named(img("img_head", "", 104, 12, 76, 76)),
+  named(box("head_frame", 104, 12, 76, 76)),
+  named(lab("lab_role_name", 196, 10, 230, 36, { fontSize: 24, color: "#ffd27a", overflow: "hidden" })),
+  named(lab("lab_server_name", 196, 54, 230, 34, { fontSize: 20, color: "#f5deb3" })),
+  named(box("box_title", 330, 6, 144, 45)),
+  named(lab("lab_score", 480, 30, 140, 40, { fontSize: 24, align: "center", color: "#92ff71" })),
+]);
+writeScene(
+  "StrongestArmyRankView",
+  ["zad_img2", "strongest_army", "rank"],
+  n("Box", undefined, { width: RW, height: 917 }, [
+    box("box_podium", 0, 0, RW, 290, [0, 1, 2].map(podiumBox)),
+    lab("txt_time", 0, 290, RW, 34, { fontSize: 22, align: "center", color: "#ff9a7a" }),
+    img(undefined, "zad_img2/title_bg.png", 16, 326, 630, 40, { sizeGrid: "10,20,10,20" }),
+    lab("txt_title1", 16, 326, 96, 40, { fontSize: 22, align: "center" }),
+    lab("txt_title2", 196, 326, 260, 40, { fontSize: 22 }),
+    lab("txt_title3", 480, 326, 140, 40, { fontSize: 22, align: "center" }),
+    n("List", "list_rank", {
+      x: 16,
+      y: 372,
+      width: 630,
+      height: 420,
+      repeatX: 1,
+      spaceY: 4,
+      itemRender: { template: "FameCell" },
+    }),
+    box("box_my", 16, 800, 630, 104, [
+      panel(undefined, 0, 0, 630, 104),
+      img("img_my_rank_good", "", 14, 18, 68, 68),
+      lab("lab_my_rank", 0, 0, 96, 104, { fontSize: 30, align: "center" }),
+      img(undefined, "zad_img2/img_head_bg2.png", 100, 10, 84, 84),
+      img("img_my_head", "", 104, 14, 76, 76),
+      box("sp_frame", 104, 14, 76, 76),
+      lab("lab_my_name", 196, 12, 230, 36, { fontSize: 24, color: "#ffd27a", overflow: "hidden" }),
+      box("box_my_title", 196, 54, 144, 45),
+      lab("lab_my_score", 480, 32, 140, 40, { fontSize: 24, align: "center", color: "#92ff71" }),
+    ]),
+  ]),
+  { FameCell: fameCell },
+);

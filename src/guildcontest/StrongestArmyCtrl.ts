@@ -65,6 +65,9 @@ const openOf = (key: string): ContestScreen | undefined => {
   return v?.is_open && !v.destroyed ? (v as ContestScreen) : undefined;
 };
 
+/** Contest word of the fame rank frame's title. */
+const RANK_TITLE = 300;
+
 /**
  * The strongest-guild contest: its model fed by the contest messages, its home icon (counting down to the
  * stage's end) and red dots, the notice, and the openings of its screens. Screens this client does not have yet
@@ -196,8 +199,9 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     this.Open(K.FAME_GAIN_FRAME, undefined, this.data.GetWords(FAME_GAIN_TITLE));
   }
 
+  /** The fame rank in its frame, titled by contest word 300. */
   OpenStrongestArmyRankView(): void {
-    this.Open(K.RANK_FRAME);
+    this.Open(K.RANK_FRAME, undefined, this.data.GetWords(RANK_TITLE));
   }
 
   OpenStrongestArmyPrivilegeDialog(pos_type: number): void {

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
+import { RankInfo } from "../../src/arena/rank/RankInfo";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
@@ -15,6 +16,7 @@ import { StrongestArmyReq } from "../../src/guildcontest/strongest/StrongestArmy
 import type { StrongestArmyBGView } from "../../src/guildcontest/strongest/view/StrongestArmyBGView";
 import { FameRows } from "../../src/guildcontest/strongest/view/StrongestArmyFameGainView";
 import type { StrongestArmyMainView } from "../../src/guildcontest/strongest/view/StrongestArmyMainView";
+import { MedalOf, type StrongestArmyRankView } from "../../src/guildcontest/strongest/view/StrongestArmyRankView";
 import { RegisterStrongestArmyViews } from "../../src/guildcontest/strongest/view/StrongestArmyViews";
 import { CookieWrapper } from "../../src/platform/storage/CookieWrapper";
 import { MessageBoxHtml } from "../../src/ui/MessageBoxHtml";
@@ -73,10 +75,11 @@ beforeEach(() => {
     "StrongestArmyMainView",
     "StrongestArmyStageTipDialog",
     "StrongestArmyNoticeDialog",
+    "StrongestArmyRankView",
     "MessageBox",
   ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
-  for (const a of ["zad_img2", "strongest_army", "slg_fight"])
+  for (const a of ["zad_img2", "strongest_army", "slg_fight", "rank"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   t = createUI({ files });
   fillPublicClass();
@@ -274,5 +277,77 @@ describe("the contest's main tab on a tall screen", () => {
     // The page then reaches down the screen less the bottom offset (30); its lower box ends 134 + 30 above that.
     const expected = moved ? [height - 30, height - 30 - 134 - 30 - v.box_down.height] : [1100, 930];
     expect(fitted).toEqual(expected);
+  });
+});
+
+describe("the contest's fame rank", () => {
+  const rows = (...ids: number[]) =>
+    ids.map((id, i) => {
+      const r = new RankInfo();
+      r.role_id.SetRoleData(1, 2, id);
+      r.rank_name = `N${id}`;
+      r.rank_value = 500 - i;
+      r.title_id = 4;
+      r.extra_value2 = id === 1000 ? 2 : 0;
+      return r;
+    });
+  async function openRank(list: RankInfo[], own: number, end: number): Promise<StrongestArmyRankView> {
+    JsonConfigMgr.GetI().SetJson("config_strongest_army", {
+      ...structuredClone(TABLE),
+      words: { ...TABLE.words, 133: "ends {p0}" },
+      robot_name: { 2: "Bot" },
+    });
+    const store = PublicClass.RankCtrl.GetI().GetData();
+    vi.spyOn(store, "GetPersonaRankInfo").mockReturnValue(list);
+    vi.spyOn(store, "GetOwnRankIndex").mockReturnValue(own);
+    vi.spyOn(ctrl.GetData(), "GetElectionEndTime").mockReturnValue(end);
+    vi.spyOn(PublicClass.RankCtrl.GetI(), "CSGetRankIndex").mockImplementation(() => {});
+    UIMgr.CreateView("StrongestArmyRankView")?.OpenView();
+    for (let i = 0; i < 40 && !UIMgr.GetView("StrongestArmyRankView")?.is_open; i++) await t.step(16);
+    await t.steps(2, 16);
+    return UIMgr.GetView<StrongestArmyRankView>("StrongestArmyRankView")!;
+  }
+
+  it.each([
+    [1, "rank/img_rank_1.png"],
+    [3, "rank/img_rank_3.png"],
+    [4, ""],
+    [0, ""],
+    [-1, ""],
+  ])("place %i has the medal %j", (place, medal) => {
+    expect(MedalOf(place)).toBe(medal);
+  });
+
+  it("two rows: two podium plates and two quiet look requests; robots' names and no titles", async () => {
+    const asked = vi.spyOn(PublicClass.CheckInfoCtrl.GetI(), "CheckRoleInfoReq").mockImplementation(() => {});
+    const v = await openRank(rows(2001, 1000), 2, NOW + 90);
+    expect([v.img_score0.visible, v.img_score1.visible, v.img_score2.visible]).toEqual([true, true, false]);
+    expect([v.txt_name0.text, v.txt_name1.text]).toEqual(["N2001", "Bot"]);
+    expect(asked.mock.calls.map((c) => [c[0]!.role_id, c[1], c[2], c[3]])).toEqual([
+      [2001, 0, false, 0],
+      [1000, 0, false, 1],
+    ]);
+    const cells = v.list_rank.cells.slice(0, 2);
+    const titled = cells.map((c) => c.getChildByName("box_title")!.getChildByName("RoleTitleObject")?.visible ?? false);
+    expect(titled).toEqual([true, false]);
+    // Own place 2: the medal, no number.
+    expect([v.img_my_rank_good.visible, v.lab_my_rank.visible]).toEqual([true, false]);
+  });
+
+  it("counts the election down each second and empties its line at the end; a passed end runs nothing", async () => {
+    const v = await openRank([], -1, NOW + 90);
+    const first = v.txt_time.text;
+    await t.steps(89, 1000);
+    const late = [v.surplus_time, v.txt_time.text !== ""];
+    await t.steps(1, 1000);
+    expect([first.startsWith("ends "), late, v.txt_time.text, v.lab_my_rank.text]).toEqual([
+      true,
+      [1, true],
+      "",
+      "none",
+    ]);
+    v.CloseView();
+    const passed = await openRank([], -1, NOW - 5);
+    expect([passed.txt_time.text, passed.surplus_time <= 0]).toEqual(["", true]);
   });
 });

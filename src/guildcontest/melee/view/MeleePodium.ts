@@ -20,6 +20,15 @@ export function PodiumPose(mount_avatar_id: number): [number, number] {
   return mount_avatar_id === 0 ? [30, 35] : [30, 45];
 }
 
+/** How a podium shows its models; the melee's player podiums by default. */
+export interface PodiumLook {
+  scale: number;
+  pose: (mount_avatar_id: number) => [number, number];
+  /** Weapon ids above 10000 are equipment ids. */
+  weapon_equip_ids: boolean;
+}
+const MELEE_PODIUM: PodiumLook = { scale: SCALE, pose: PodiumPose, weapon_equip_ids: true };
+
 /** A page that holds a podium: whether it is still open. */
 export interface PodiumOwner {
   readonly is_open: boolean;
@@ -27,9 +36,8 @@ export interface PodiumOwner {
 }
 
 /**
- * The standing models of the melee's player podiums: the players of the three places, their records asked
- * quietly at every redraw, and a model rebuilt for a place whenever its player's record arrives. Weapon ids
- * above 10000 in these records are equipment ids.
+ * The standing models of the guild contests' podiums: the players of the three places, their records asked
+ * quietly at every redraw, and a model rebuilt for a place whenever its player's record arrives.
  */
 export class MeleePodium {
   readonly rank_model_ids: RoleId[] = Array.from({ length: PLACES }, () => new RoleId());
@@ -39,6 +47,7 @@ export class MeleePodium {
   constructor(
     private readonly owner: PodiumOwner,
     private readonly holders: () => readonly (Box | null | undefined)[],
+    private readonly look: PodiumLook = MELEE_PODIUM,
   ) {}
 
   Bind(): void {
@@ -51,14 +60,15 @@ export class MeleePodium {
 
   /** Puts the players of the first rows on the places (an empty key where a row is missing) and asks for them. */
   UpdateModel(keys: readonly (RoleId | undefined)[]): void {
-    const check = PublicClass.CheckInfoCtrl.GetI();
-    for (let i = 0; i < PLACES; i++) {
-      const id = new RoleId();
-      const key = keys[i];
-      if (key) id.CopyRoleData(key);
-      this.rank_model_ids[i] = id;
-      check.CheckRoleInfoReq(id, 0, false, i);
-    }
+    for (let i = 0; i < PLACES; i++) this.SetPlayer(i, keys[i]);
+  }
+
+  /** Puts a player (or nobody) on a place and asks quietly for the record its model is built from. */
+  SetPlayer(place: number, key: RoleId | undefined): void {
+    const id = new RoleId();
+    if (key) id.CopyRoleData(key);
+    this.rank_model_ids[place] = id;
+    PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(id, 0, false, place);
   }
 
   GetRankIndex(role_id: RoleId): number {
@@ -75,9 +85,10 @@ export class MeleePodium {
   UpdateRoleModel(place: number): void {
     this.ClearRoleModel(place);
     const record = PublicClass.CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(this.rank_model_ids[place]);
-    const look = MeleeLookFromRecord(record, { weapon_equip_ids: true });
+    const look = MeleeLookFromRecord(record, { weapon_equip_ids: this.look.weapon_equip_ids });
     if (!look) return;
-    const [x, y] = PodiumPose(look.mount_avatar_id);
+    const [x, y] = this.look.pose(look.mount_avatar_id);
+    const scale = this.look.scale;
     new ModelUI().CreateModel(
       new ModelInfo(look),
       "",
@@ -91,7 +102,7 @@ export class MeleePodium {
         }
         this.rank_model_list[place]?.destroy(true);
         model.SetSkewY(180);
-        model.scale(SCALE, SCALE);
+        model.scale(scale, scale);
         model.pos(x, y);
         model.Play(ModelAnimation.Stat, true);
         holder.addChild(model);

@@ -6,6 +6,7 @@ import { type ContestTab, StrongestArmyBGView } from "./StrongestArmyBGView";
 import { StrongestArmyFameGainView } from "./StrongestArmyFameGainView";
 import { StrongestArmyMainView } from "./StrongestArmyMainView";
 import { StrongestArmyNoticeDialog } from "./StrongestArmyNoticeDialog";
+import { StrongestArmyRankView } from "./StrongestArmyRankView";
 import { StrongestArmyStageTipDialog } from "./StrongestArmyStageTipDialog";
 
 /** The frame's tabs: main view, election, appointment, tasks, titled by contest words 0 to 3. */
@@ -32,4 +33,6 @@ export function RegisterStrongestArmyViews(ctrl: StrongestArmyCtrl, data: Strong
   add("StrongestArmyFameGainView", StrongestArmyFameGainView, ctrl, data);
   // The frame's title is read when it opens: the words may not be loaded yet.
   add("StrongestArmyFameGainBGView", CommonBGDialog2, ["StrongestArmyFameGainView", "", 620, 800]);
+  add("StrongestArmyRankView", StrongestArmyRankView, ctrl, data);
+  add("StrongestArmyRankBGView", CommonBGDialog2, ["StrongestArmyRankView", "", 662, 917]);
 }
