@@ -157,12 +157,13 @@ writeScene(
 // ---- the fame rank (662 x 917, inside its frame: the podium, the list, the own row and the election countdown) ----
 const RW = 662;
 const PODIUM_AT = [231, 12, 450];
+/** A podium box is the 90 px column the model stands in (at 45, 100); its plate spreads 55 px to each side. */
 const podiumBox = (i: number) =>
-  box(`box_rank_${i}`, PODIUM_AT[i]!, i === 0 ? 0 : 30, 200, 260, [
-    panel(undefined, 0, 120, 200, 140),
-    img(`img_score${i}`, "strongest_army/img_panel.png", 10, 170, 180, 80, { sizeGrid: "14,14,14,14" }),
-    lab(`txt_name${i}`, 10, 176, 180, 34, { fontSize: 22, align: "center", color: "#ffd27a", overflow: "hidden" }),
-    lab(`txt_score${i}`, 10, 212, 180, 34, { fontSize: 22, align: "center" }),
+  box(`box_rank_${i}`, PODIUM_AT[i]! + 55, i === 0 ? 0 : 30, 90, 260, [
+    panel(undefined, -55, 120, 200, 140),
+    img(`img_score${i}`, "strongest_army/img_panel.png", -45, 170, 180, 80, { sizeGrid: "14,14,14,14" }),
+    lab(`txt_name${i}`, -45, 176, 180, 34, { fontSize: 22, align: "center", color: "#ffd27a", overflow: "hidden" }),
+    lab(`txt_score${i}`, -45, 212, 180, 34, { fontSize: 22, align: "center" }),
   ]);
 const fameCell = n("Box", undefined, { width: 630, height: 104 }, [
   named(img("cell_bg", "", 0, 0, 630, 100, { sizeGrid: "14,14,14,14" })),
