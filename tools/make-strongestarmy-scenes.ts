@@ -210,3 +210,32 @@ writeScene(
   ]),
   { FameCell: fameCell },
 );
+
+// ---- the stage tasks (750 x 1100, a tab of the frame: the banner with the fame, one task a row) ----
+const taskRow = n("Box", undefined, { width: 690, height: 150 }, [
+  named(panel("img_bg", 0, 0, 690, 144)),
+  named(lab("lb_name", 20, 8, 440, 40, { fontSize: 24, color: "#ffd27a", overflow: "hidden" })),
+  named(lab("lb_data", 460, 8, 210, 40, { fontSize: 22, align: "right" })),
+  ...[0, 1, 2].map((i) => named(box(`item${i}`, 20 + i * 104, 48, 90, 90))),
+  named(btn("btn_get", "zad_img2/btn_yellow.png", 500, 64, 170, 64)),
+  named(btn("btn_go", "zad_img2/btn_go.png", 500, 64, 170, 64)),
+]);
+writeScene(
+  "StrongestArmyTaskView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: W, height: 1100 }, [
+    img("img_banner", "strongest_army/img_panel.png", 30, 20, 690, 120, { sizeGrid: "14,14,14,14" }),
+    lab("txt_tips", 50, 30, 650, 56, { fontSize: 24, color: "#f5deb3", wordWrap: true }),
+    lab("txt_fame", 50, 90, 650, 40, { fontSize: 26, color: "#92ff71" }),
+    n("List", "task_list", {
+      x: 30,
+      y: 156,
+      width: 690,
+      height: 930,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "TaskRow" },
+    }),
+  ]),
+  { TaskRow: taskRow },
+);

@@ -17,8 +17,10 @@ import type { StrongestArmyBGView } from "../../src/guildcontest/strongest/view/
 import { FameRows } from "../../src/guildcontest/strongest/view/StrongestArmyFameGainView";
 import type { StrongestArmyMainView } from "../../src/guildcontest/strongest/view/StrongestArmyMainView";
 import { MedalOf, type StrongestArmyRankView } from "../../src/guildcontest/strongest/view/StrongestArmyRankView";
+import type { StrongestArmyTaskView } from "../../src/guildcontest/strongest/view/StrongestArmyTaskView";
 import { RegisterStrongestArmyViews } from "../../src/guildcontest/strongest/view/StrongestArmyViews";
 import { CookieWrapper } from "../../src/platform/storage/CookieWrapper";
+import { CommonTaskItem } from "../../src/shop/CommonTaskItem";
 import { MessageBoxHtml } from "../../src/ui/MessageBoxHtml";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
@@ -76,6 +78,7 @@ beforeEach(() => {
     "StrongestArmyStageTipDialog",
     "StrongestArmyNoticeDialog",
     "StrongestArmyRankView",
+    "StrongestArmyTaskView",
     "MessageBox",
   ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
@@ -349,5 +352,72 @@ describe("the contest's fame rank", () => {
     v.CloseView();
     const passed = await openRank([], -1, NOW - 5);
     expect([passed.txt_time.text, passed.surplus_time <= 0]).toEqual(["", true]);
+  });
+});
+
+describe("the contest's stage tasks", () => {
+  const task = (index: number, chain: number, target: number) => ({
+    activity_type: 5,
+    array_index: chain,
+    index,
+    task_type: 1,
+    task_parm: 0,
+    target,
+    reward: [[2003, index + 1]],
+  });
+  async function openTasks(states: Record<number, [number, number]>): Promise<StrongestArmyTaskView> {
+    JsonConfigMgr.GetI().SetJson("config_strongest_army", {
+      ...structuredClone(TABLE),
+      task_config_type: [[1, [4, 5, 6]]],
+    });
+    JsonConfigMgr.GetI().SetJson("config_common_info", { tsak_item: [task(0, 0, 5), task(1, 1, 3), task(2, 2, 1)] });
+    const records = new Map(
+      Object.entries(states).map(([i, [step, state]]) => [
+        Number(i),
+        new CommonTaskItem().ReadFromProtocal(Number(i), step, state),
+      ]),
+    );
+    vi.spyOn(PublicClass.ShopCtrl.GetI().GetData(), "GetCommonTaskInfo").mockReturnValue(records as never);
+    vi.spyOn(PublicClass.ShopCtrl.GetI().GetData(), "GetTaskName").mockImplementation(
+      (_t, _p, target) => `do ${target}`,
+    );
+    UIMgr.CreateView("StrongestArmyTaskView")?.OpenView();
+    for (let i = 0; i < 40 && !UIMgr.GetView("StrongestArmyTaskView")?.is_open; i++) await t.step(16);
+    await t.steps(2, 16);
+    return UIMgr.GetView<StrongestArmyTaskView>("StrongestArmyTaskView")!;
+  }
+
+  it("lists claimable tasks first, then open ones and tasks without a state, then claimed ones", async () => {
+    const v = await openTasks({ 0: [5, 2], 2: [1, 1] });
+    expect(v.temp_task_list.map((e) => [e.task_id, e.task_state])).toEqual([
+      [2, 1],
+      [1, 0],
+      [0, 2],
+    ]);
+    const cells = v.task_list.cells.slice(0, 3);
+    const shown = cells.map((c) => [
+      (c.getChildByName("lb_data") as unknown as { text: string }).text,
+      c.getChildByName("btn_get")!.visible,
+      c.getChildByName("btn_go")!.visible,
+    ]);
+    expect(shown).toEqual([
+      ["1/1", true, false],
+      ["0/3", false, true],
+      ["5/5", true, false],
+    ]);
+  });
+
+  it("a claim asks the common tasks for the stage's kind; go leads away and closes the contest frame", async () => {
+    const claims: unknown[][] = [];
+    vi.spyOn(PublicClass.ShopCtrl.GetI(), "CSCommonRewardReq").mockImplementation((...a) => void claims.push(a));
+    const jumps: unknown[][] = [];
+    const { ActivityCtrl } = await import("../../src/mainui/activity/ActivityCtrl");
+    vi.spyOn(ActivityCtrl.GetI(), "Jump").mockImplementation((...a) => void jumps.push(a.slice(0, 3)));
+    const v = await openTasks({ 2: [1, 1] });
+    const cells = v.task_list.cells;
+    cells[0]!.getChildByName("btn_get")!.event(NodeEvent.CLICK);
+    cells[1]!.getChildByName("btn_go")!.event(NodeEvent.CLICK);
+    // Row 1 is task 0 (no state, lower index than task 1).
+    expect([claims, jumps]).toEqual([[[0, 5]], [[1, 0, 5]]]);
   });
 });

@@ -8,6 +8,7 @@ import { StrongestArmyMainView } from "./StrongestArmyMainView";
 import { StrongestArmyNoticeDialog } from "./StrongestArmyNoticeDialog";
 import { StrongestArmyRankView } from "./StrongestArmyRankView";
 import { StrongestArmyStageTipDialog } from "./StrongestArmyStageTipDialog";
+import { StrongestArmyTaskView } from "./StrongestArmyTaskView";
 
 /** The frame's tabs: main view, election, appointment, tasks, titled by contest words 0 to 3. */
 export function ContestTabs(data: StrongestArmyData): ContestTab[] {
@@ -34,5 +35,7 @@ export function RegisterStrongestArmyViews(ctrl: StrongestArmyCtrl, data: Strong
   // The frame's title is read when it opens: the words may not be loaded yet.
   add("StrongestArmyFameGainBGView", CommonBGDialog2, ["StrongestArmyFameGainView", "", 620, 800]);
   add("StrongestArmyRankView", StrongestArmyRankView, ctrl, data);
+  add("StrongestArmyTaskView", StrongestArmyTaskView, ctrl, data);
+  add("StrongestArmyTaskBGView", CommonBGDialog2, ["StrongestArmyTaskView", "", 600, 850]);
   add("StrongestArmyRankBGView", CommonBGDialog2, ["StrongestArmyRankView", "", 662, 917]);
 }
