@@ -239,3 +239,50 @@ writeScene(
   ]),
   { TaskRow: taskRow },
 );
+
+// ---- the privilege dialog (600 x 900: the post, its privileges, its salary, its special privileges) ----
+const PW = 600;
+const richCell = (v: string, w: number) => n("Box", undefined, { width: w, height: 36 }, [named(rich(v, 0, 4, w, 32))]);
+writeScene(
+  "StrongestArmyPrivilegeView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: PW, height: 900 }, [
+    img("img_outer_bg", "zad_img2/dialog_bg.png", 0, 0, PW, 900, { sizeGrid: "20,20,20,20" }),
+    img(undefined, "zad_img2/title_bg.png", 100, 14, 400, 60, { sizeGrid: "10,20,10,20" }),
+    lab("txt_title", 100, 14, 400, 60, { fontSize: 30, align: "center" }),
+    btn("btn_close", "zad_img2/btn_close.png", 530, 14, 56, 56),
+    box("box_top", 30, 90, 540, 380, [
+      img("img_position", "", 0, 0, 100, 100),
+      lab("txt_position", 120, 30, 400, 44, { fontSize: 30, color: "#8a4b12" }),
+      lab("txt_title_privilege", 0, 112, 540, 40, { fontSize: 24, color: "#8a4b12" }),
+      n("List", "list_privilege", {
+        x: 0,
+        y: 156,
+        width: 540,
+        height: 220,
+        repeatX: 1,
+        spaceY: 2,
+        itemRender: { template: "PrivilegeCell" },
+      }),
+    ]),
+    box("box_mid", 30, 480, 540, 150, [
+      lab("txt_title_salary", 0, 0, 540, 40, { fontSize: 24, color: "#8a4b12" }),
+      box("box_item_grid", 0, 48, 350, 80),
+    ]),
+    box("box_btm", 30, 640, 540, 230, [
+      lab("txt_title_special", 0, 0, 540, 40, { fontSize: 24, color: "#8a4b12" }),
+      n("List", "list_special", {
+        x: 0,
+        y: 44,
+        width: 540,
+        height: 180,
+        repeatX: 1,
+        spaceY: 2,
+        itemRender: { template: "SpecialCell" },
+      }),
+    ]),
+    btn("btn_left", "zad_img2/arrow10.png", -30, 420, 48, 64),
+    btn("btn_right", "zad_img2/arrow10.png", PW + 30, 420, 48, 64, { scaleX: -1 }),
+  ]),
+  { PrivilegeCell: richCell("txt_privilege", 540), SpecialCell: richCell("txt_special", 540) },
+);

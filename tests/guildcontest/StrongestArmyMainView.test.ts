@@ -16,6 +16,7 @@ import { StrongestArmyReq } from "../../src/guildcontest/strongest/StrongestArmy
 import type { StrongestArmyBGView } from "../../src/guildcontest/strongest/view/StrongestArmyBGView";
 import { FameRows } from "../../src/guildcontest/strongest/view/StrongestArmyFameGainView";
 import type { StrongestArmyMainView } from "../../src/guildcontest/strongest/view/StrongestArmyMainView";
+import type { StrongestArmyPrivilegeDialog } from "../../src/guildcontest/strongest/view/StrongestArmyPrivilegeDialog";
 import { MedalOf, type StrongestArmyRankView } from "../../src/guildcontest/strongest/view/StrongestArmyRankView";
 import type { StrongestArmyTaskView } from "../../src/guildcontest/strongest/view/StrongestArmyTaskView";
 import { RegisterStrongestArmyViews } from "../../src/guildcontest/strongest/view/StrongestArmyViews";
@@ -79,6 +80,7 @@ beforeEach(() => {
     "StrongestArmyNoticeDialog",
     "StrongestArmyRankView",
     "StrongestArmyTaskView",
+    "StrongestArmyPrivilegeView",
     "MessageBox",
   ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
@@ -419,5 +421,73 @@ describe("the contest's stage tasks", () => {
     cells[1]!.getChildByName("btn_go")!.event(NodeEvent.CLICK);
     // Row 1 is task 0 (no state, lower index than task 1).
     expect([claims, jumps]).toEqual([[[0, 5]], [[1, 0, 5]]]);
+  });
+});
+
+describe("the contest's privilege dialog", () => {
+  /** A percentage kind of privilege (its global word is its number). */
+  const PERCENT_KIND = 3001;
+  const post = (type: number, salary: number[][]) => [type, 1, 2, 0, 0, 0, 0, 0, [], [], false, 0, salary];
+  async function openPrivileges(type: number): Promise<StrongestArmyPrivilegeDialog> {
+    JsonConfigMgr.GetI().SetJson("config_strongest_army", {
+      ...structuredClone(TABLE),
+      position_type_info: [
+        post(1, [
+          [2003, 1],
+          [2003, 2],
+          [2003, 3],
+          [2003, 4],
+        ]),
+        post(2, [
+          [2003, 5],
+          [2003, 6],
+        ]),
+        post(3, []),
+        post(4, []),
+        post(5, []),
+      ],
+      // [amount, parameter type]; parameter type 9 has no row.
+      privilege_info: [
+        [
+          1,
+          [
+            [1500, 1],
+            [1500, 2],
+            [0, 1],
+            [7, 9],
+          ],
+        ],
+        [2, [[30, 2]]],
+      ],
+      privilege_param_type: [
+        [1, [], PERCENT_KIND],
+        [2, [], 40001],
+      ],
+      special_info: [[1, [0, 1, 0, 2]]],
+    });
+    JsonConfigMgr.GetI().SetJson("config_words", { [PERCENT_KIND]: "pct {p0}", 40001: "plain {p0}" });
+    ctrl.OpenStrongestArmyPrivilegeDialog(type);
+    for (let i = 0; i < 40 && !UIMgr.GetView("StrongestArmyPrivilegeDialog")?.is_open; i++) await t.step(16);
+    await t.steps(2, 16);
+    return UIMgr.GetView<StrongestArmyPrivilegeDialog>("StrongestArmyPrivilegeDialog")!;
+  }
+
+  it("a percentage kind reads in hundredths; zero values and unknown parameter types are left out", async () => {
+    const v = await openPrivileges(1);
+    expect(v.Privileges().map((l) => v.PrivilegeText(l))).toEqual(["pct 15", "plain 1500"]);
+    expect([v.has_special, v.list_special.array.map((e) => (e as { id: number }).id)]).toEqual([true, [1, 3]]);
+  });
+
+  it("the arrows step through the posts; fewer salary items hide the later cells; no specials shorten the frame", async () => {
+    const v = await openPrivileges(1);
+    const start = [v.btn_left.visible, v.btn_right.visible, v.box_item_grid.width];
+    const full = v.img_outer_bg.height;
+    v.btn_right.event(NodeEvent.CLICK);
+    const second = [v.position_type, [...v.grid_map.values()].map((g) => g.visible), v.box_item_grid.width];
+    for (let i = 0; i < 4; i++) v.btn_right.event(NodeEvent.CLICK);
+    expect(start).toEqual([false, true, 4 * 80 + 3 * 10]);
+    expect(second).toEqual([2, [true, true, false, false], 2 * 80 + 10]);
+    expect([v.position_type, v.btn_right.visible, v.btn_left.visible]).toEqual([5, false, true]);
+    expect([v.box_btm.visible, v.img_outer_bg.height]).toEqual([false, full - v.box_btm.height]);
   });
 });

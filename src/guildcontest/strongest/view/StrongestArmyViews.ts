@@ -6,6 +6,7 @@ import { type ContestTab, StrongestArmyBGView } from "./StrongestArmyBGView";
 import { StrongestArmyFameGainView } from "./StrongestArmyFameGainView";
 import { StrongestArmyMainView } from "./StrongestArmyMainView";
 import { StrongestArmyNoticeDialog } from "./StrongestArmyNoticeDialog";
+import { StrongestArmyPrivilegeDialog } from "./StrongestArmyPrivilegeDialog";
 import { StrongestArmyRankView } from "./StrongestArmyRankView";
 import { StrongestArmyStageTipDialog } from "./StrongestArmyStageTipDialog";
 import { StrongestArmyTaskView } from "./StrongestArmyTaskView";
@@ -36,6 +37,7 @@ export function RegisterStrongestArmyViews(ctrl: StrongestArmyCtrl, data: Strong
   add("StrongestArmyFameGainBGView", CommonBGDialog2, ["StrongestArmyFameGainView", "", 620, 800]);
   add("StrongestArmyRankView", StrongestArmyRankView, ctrl, data);
   add("StrongestArmyTaskView", StrongestArmyTaskView, ctrl, data);
+  add("StrongestArmyPrivilegeDialog", StrongestArmyPrivilegeDialog, ctrl, data);
   add("StrongestArmyTaskBGView", CommonBGDialog2, ["StrongestArmyTaskView", "", 600, 850]);
   add("StrongestArmyRankBGView", CommonBGDialog2, ["StrongestArmyRankView", "", 662, 917]);
 }
