@@ -286,3 +286,39 @@ writeScene(
   ]),
   { PrivilegeCell: richCell("txt_privilege", 540), SpecialCell: richCell("txt_special", 540) },
 );
+
+// ---- the badge setting (600 x 780, inside its frame: the preview, the name, colours, flags, the cost) ----
+const pickCell = (part: string) =>
+  n("Box", undefined, { width: 100, height: 100 }, [
+    named(img(part, "", 6, 6, 88, 88)),
+    named(img("img_gou", "zad_img2/gou.png", 60, 60, 36, 36)),
+  ]);
+const pickList = (v: string, template: string, y: number, h: number) =>
+  n("List", v, { x: 30, y, width: 540, height: h, repeatX: 5, spaceX: 10, spaceY: 10, itemRender: { template } });
+writeScene(
+  "StrongestArmySettingView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: 600, height: 780 }, [
+    img("img_flag", "", 30, 20, 120, 140),
+    lab("txt_flag_s", 30, 60, 120, 60, { fontSize: 44, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+    n("TextInput", "input_search", {
+      skin: "zad_img2/jiugong9.png",
+      sizeGrid: "12,21,15,15",
+      x: 170,
+      y: 60,
+      width: 400,
+      height: 56,
+      fontSize: 26,
+      color: "#5a3a1a",
+      promptColor: "#9a8a7a",
+    }),
+    lab("txt_color", 30, 176, 540, 36, { fontSize: 24, color: "#8a4b12" }),
+    pickList("list_color", "ColorCell", 216, 210),
+    lab("txt_flag", 30, 436, 540, 36, { fontSize: 24, color: "#8a4b12" }),
+    pickList("list_flag", "FlagCell", 476, 210),
+    lab("txt_cost", 30, 700, 300, 50, { fontSize: 24, color: "#589548" }),
+    box("box_item", 30, 705, 170, 40),
+    btn("btn_ok", "zad_img2/btn_yellow.png", 400, 690, 170, 68),
+  ]),
+  { ColorCell: pickCell("img_color"), FlagCell: pickCell("img_flag") },
+);

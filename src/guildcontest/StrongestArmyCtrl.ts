@@ -67,6 +67,8 @@ const openOf = (key: string): ContestScreen | undefined => {
 
 /** Contest word of the fame rank frame's title. */
 const RANK_TITLE = 300;
+/** Contest word of the badge setting frame's title. */
+const SETTING_TITLE = 255;
 
 /**
  * The strongest-guild contest: its model fed by the contest messages, its home icon (counting down to the
@@ -208,8 +210,9 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     this.Open(K.PRIVILEGE, pos_type);
   }
 
+  /** The badge setting in its frame, titled by contest word 255. */
   OpenSettingView(): void {
-    this.Open(K.SETTING_FRAME);
+    this.Open(K.SETTING_FRAME, undefined, this.data.GetWords(SETTING_TITLE));
   }
 
   OpenNoticeView(): void {

@@ -18,11 +18,17 @@ import { FameRows } from "../../src/guildcontest/strongest/view/StrongestArmyFam
 import type { StrongestArmyMainView } from "../../src/guildcontest/strongest/view/StrongestArmyMainView";
 import type { StrongestArmyPrivilegeDialog } from "../../src/guildcontest/strongest/view/StrongestArmyPrivilegeDialog";
 import { MedalOf, type StrongestArmyRankView } from "../../src/guildcontest/strongest/view/StrongestArmyRankView";
+import {
+  NameLength,
+  type StrongestArmySettingView,
+} from "../../src/guildcontest/strongest/view/StrongestArmySettingView";
 import type { StrongestArmyTaskView } from "../../src/guildcontest/strongest/view/StrongestArmyTaskView";
 import { RegisterStrongestArmyViews } from "../../src/guildcontest/strongest/view/StrongestArmyViews";
 import { CookieWrapper } from "../../src/platform/storage/CookieWrapper";
 import { CommonTaskItem } from "../../src/shop/CommonTaskItem";
+import { LanguageFilter } from "../../src/social/chat/LanguageFilter";
 import { MessageBoxHtml } from "../../src/ui/MessageBoxHtml";
+import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 
@@ -81,6 +87,7 @@ beforeEach(() => {
     "StrongestArmyRankView",
     "StrongestArmyTaskView",
     "StrongestArmyPrivilegeView",
+    "StrongestArmySettingView",
     "MessageBox",
   ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
@@ -489,5 +496,79 @@ describe("the contest's privilege dialog", () => {
     expect(second).toEqual([2, [true, true, false, false], 2 * 80 + 10]);
     expect([v.position_type, v.btn_right.visible, v.btn_left.visible]).toEqual([5, false, true]);
     expect([v.box_btm.visible, v.img_outer_bg.height]).toEqual([false, full - v.box_btm.height]);
+  });
+});
+
+describe("the contest's badge setting", () => {
+  let checks: { text: string; ok: (t: string) => void; no: () => void }[];
+  let tips: string[];
+  async function openSetting(set_num: number, held: number): Promise<StrongestArmySettingView> {
+    JsonConfigMgr.GetI().SetJson("config_strongest_army", {
+      ...structuredClone(TABLE),
+      setting_cost_info: [8, 12, 1, [2003, 100], [1, 2]],
+      words: { ...TABLE.words, 254: "empty", 256: "too long" },
+    });
+    JsonConfigMgr.GetI().SetJson("config_words", { 2: "short" });
+    Object.assign(ctrl.GetData().setting_info, { army_name: "", set_num, flag_idx: 3, color_idx: 7 });
+    vi.spyOn(PublicClass.BagCtrl.GetI(), "GetBagItemNumById").mockReturnValue(held);
+    checks = [];
+    vi.spyOn(LanguageFilter, "CommonNameInputFilter").mockImplementation((text, caller, ok, _src, no) => {
+      checks.push({ text, ok: (t) => ok.call(caller, t), no: () => no?.call(caller, text) });
+    });
+    tips = [];
+    vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, m) => void tips.push(String(m)));
+    UIMgr.CreateView("StrongestArmySettingView")?.OpenView();
+    for (let i = 0; i < 40 && !UIMgr.GetView("StrongestArmySettingView")?.is_open; i++) await t.step(16);
+    await t.steps(2, 16);
+    sent.length = 0;
+    return UIMgr.GetView<StrongestArmySettingView>("StrongestArmySettingView")!;
+  }
+  const setting = (name: string) => [StrongestArmyReq.SAR_ARMY_SETTING, 307, -1, -1, -1, name];
+
+  it.each([
+    ["six characters of the range", "军团之名字好", 12],
+    ["seven", "军团之名字好啊", 14],
+    ["twelve letters", "abcdefghijkl", 12],
+    ["a surrogate pair counts once", "ab\u{1F600}", 3],
+  ])("counts %s as %i", (_what, text, n) => {
+    expect(NameLength(text)).toBe(n);
+  });
+
+  it("a free change: the free line, the stored badge 307 previewed, OK sends after the filter", async () => {
+    const v = await openSetting(0, 0);
+    expect([v.txt_cost.visible, v.box_item.visible, v.img_flag.skin]).toEqual([
+      true,
+      false,
+      "res/icon/strongest_army/img_flag_307.png",
+    ]);
+    v.input_search.text = "  Lions ";
+    v.OnClickBtnOk();
+    // While the verdict is awaited a second OK does nothing.
+    v.OnClickBtnOk();
+    expect(checks.map((c) => c.text)).toEqual(["Lions"]);
+    checks[0]!.ok("Lions");
+    expect(sent).toEqual([setting("Lions")]);
+  });
+
+  it.each<[string, number, number, string, string[], unknown[][]]>([
+    ["a paid change without the items", 1, 99, "Lions", ["short"], []],
+    ["a paid change with them", 1, 100, "Lions", [], [setting("Lions")]],
+    ["an empty name", 0, 0, "   ", ["empty"], []],
+    ["too long a name", 0, 0, "军团之名字好啊", ["too long"], []],
+  ])("%s", async (_what, set_num, held, name, warned, out) => {
+    const v = await openSetting(set_num, held);
+    v.input_search.text = name;
+    v.OnClickBtnOk();
+    for (const c of checks) c.ok(c.text);
+    expect([tips, sent]).toEqual([warned, out]);
+  });
+
+  it("a refused name sends nothing and lets the player try again", async () => {
+    const v = await openSetting(0, 0);
+    v.input_search.text = "Bad";
+    v.OnClickBtnOk();
+    checks[0]!.no();
+    v.OnClickBtnOk();
+    expect([checks.length, sent]).toEqual([2, []]);
   });
 });

@@ -8,6 +8,7 @@ import { StrongestArmyMainView } from "./StrongestArmyMainView";
 import { StrongestArmyNoticeDialog } from "./StrongestArmyNoticeDialog";
 import { StrongestArmyPrivilegeDialog } from "./StrongestArmyPrivilegeDialog";
 import { StrongestArmyRankView } from "./StrongestArmyRankView";
+import { StrongestArmySettingView } from "./StrongestArmySettingView";
 import { StrongestArmyStageTipDialog } from "./StrongestArmyStageTipDialog";
 import { StrongestArmyTaskView } from "./StrongestArmyTaskView";
 
@@ -38,6 +39,8 @@ export function RegisterStrongestArmyViews(ctrl: StrongestArmyCtrl, data: Strong
   add("StrongestArmyRankView", StrongestArmyRankView, ctrl, data);
   add("StrongestArmyTaskView", StrongestArmyTaskView, ctrl, data);
   add("StrongestArmyPrivilegeDialog", StrongestArmyPrivilegeDialog, ctrl, data);
+  add("StrongestArmySettingView", StrongestArmySettingView, ctrl, data);
+  add("StrongestArmySettingBGView", CommonBGDialog2, ["StrongestArmySettingView", "", 600, 780]);
   add("StrongestArmyTaskBGView", CommonBGDialog2, ["StrongestArmyTaskView", "", 600, 850]);
   add("StrongestArmyRankBGView", CommonBGDialog2, ["StrongestArmyRankView", "", 662, 917]);
 }
