@@ -130,6 +130,11 @@ atlases.add("armymelee", "img_win.png", 150, 150, (p) => {
   disc(p, 75, 75, 56, BANNER);
 });
 
+// The dim shade under the fight screen's notices, stretched over the screen.
+atlases.add("armymelee", "img_dim.png", 16, 16, (p) => {
+  p.roundRect(0, 0, 16, 16, 0, 0, [0, 0, 0, 0], [0, 0, 0, 185]);
+});
+
 // The flags: one colour per guild, a pole on the left.
 const FLAGS: RGBA[] = [
   [200, 60, 50, 255],

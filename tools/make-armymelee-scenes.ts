@@ -1,6 +1,6 @@
 // Writes the guild melee's scenes under public/scenes/: the entry screen (750 x 1334, its upper, middle and
 // lower boxes), the match animation (750 x 900: the rival's side sliding in from the left, the player's from the
-// right, the effect's holder between), the challenge summary (600 x 720) and the buff selection (660 x 830).
+// right, the effect's holder between), the fight screen (750 x 1334), the challenge summary (600 x 720) and the buff selection (660 x 830).
 // Skins come from the shared dialog atlas and the atlases "armymelee" and "army_melee3".
 // Run: npx tsx tools/make-armymelee-scenes.ts
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
@@ -131,8 +131,8 @@ writeScene(
       img(undefined, "armymelee/img_win.png", 0, 0, 150, 150),
       lab("lab_win_value", 0, 40, 150, 70, { fontSize: 48, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
     ]),
-    n("RichText", "rlb_desc", { x: 210, y: 110, width: 350, height: 140, fontSize: 24, color: "#ffffff" }),
-    box("player_model_box", 300, 440, 0, 0),
+    n("RichText", "rlb_desc", { x: 210, y: 110, width: 350, height: 140, fontSize: 24, color: "#5a3a1a" }),
+    box("player_model_box", 260, 330, 0, 0),
     panel(undefined, 40, 460, 520, 150, {}),
     ...summaryPair("score", 466),
     ...summaryPair("feats", 514),
@@ -173,10 +173,76 @@ writeScene(
         valuePair(`lab_attr_name_${k}`, `lab_attr_val_${k}`, 20 + (k % 2) * 300, 58 + Math.floor(k / 2) * 48),
       ),
     ]),
-    lab("lab_tip", 20, 620, 620, 70, { fontSize: 22, color: "#ffd27a", wordWrap: true, align: "center" }),
+    lab("lab_tip", 20, 620, 620, 70, { fontSize: 22, color: "#8a4b12", wordWrap: true, align: "center" }),
     btn("btn_select1", "zad_img2/gou_bg.png", 60, 720, 40, 40, { stateNum: 1 }),
     img("sp_check1", "zad_img2/gou.png", 64, 724, 32, 32, { mouseEnabled: false }),
-    lab("lb_btn_skip1", 110, 720, 500, 40, { fontSize: 22 }),
+    lab("lb_btn_skip1", 110, 720, 500, 40, { fontSize: 22, color: "#5a3a1a" }),
+  ]),
+);
+
+// ---- the fight screen (750 x 1334: the rival guild above, three rivals, the player's fighting state below) ----
+const gauge = (k: 0 | 1, y: number) => [
+  lab(`lab_prog_name_${k}`, 40, y, 130, 36, { fontSize: 22, color: "#f5deb3" }),
+  panel(undefined, 176, y + 6, 280, 24),
+  img(`img_prog_bar_${k}`, "zad_img2/hslider$progress.png", 180, y + 10, 272, 16, { sizeGrid: "0,6,0,6" }),
+  lab(`lab_prog_${k}`, 460, y, 250, 36, { fontSize: 22 }),
+];
+const winBadge = (k: string, x: number, y: number) =>
+  box(`box_win${k}`, x, y, 110, 110, [
+    img(undefined, "armymelee/img_win.png", 0, 0, 110, 110),
+    lab(`lab_win_value${k}`, 0, 30, 110, 50, { fontSize: 36, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+  ]);
+const rivalSlot = (i: number) =>
+  box(`model_box${i}`, 15 + i * 245, 330, 230, 470, [
+    named(panel("img_slot_bg", 0, 0, 230, 470)),
+    named(box("model_pos", 75, 180, 0, 0)),
+    named(box("click_box", 0, 20, 230, 230)),
+    named(lab("lab_name", 6, 262, 218, 36, { fontSize: 24, align: "center", color: "#ffd27a", overflow: "hidden" })),
+    named(lab("lab_power_value", 6, 300, 218, 36, { fontSize: 24, align: "center", color: "#f3e440" })),
+    named(lab("lab_score", 6, 340, 218, 32, { fontSize: 20, align: "center" })),
+    named(lab("lab_score_pre", 6, 372, 218, 32, { fontSize: 20, align: "center", color: "#92ff71" })),
+    named(btn("btn_challenge", "zad_img2/btn_yellow.png", 35, 406, 160, 56, { labelSize: 24 })),
+  ]);
+const notice = (suffix: string, title: boolean) => [
+  img(`img_black_bg${suffix}`, "armymelee/img_dim.png", 0, 0, W, H, { sizeGrid: "4,4,4,4" }),
+  panel(undefined, 75, 470, 600, 330),
+  ...(title ? [lab("lab_recover_title", 75, 486, 600, 50, { fontSize: 32, align: "center", color: "#ffd27a" })] : []),
+  n("RichText", `rlb_tip${suffix}`, { x: 105, y: 550, width: 540, height: 170, fontSize: 26, color: "#ffffff" }),
+  lab(`lab_close${suffix}`, 75, 740, 600, 40, { fontSize: 22, align: "center", color: "#c8c8c8" }),
+];
+writeScene(
+  "ArmyMeleeBattleView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: W, height: H }, [
+    img("img_bg", "", 0, 0, W, H),
+    img(undefined, "armymelee/img_title_bg.png", 135, 30, 480, 90),
+    lab("lab_title", 135, 30, 480, 90, { fontSize: 40, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+    btn("btn_tip2", "zad_img2/btn_tip.png", 622, 59, 32, 32),
+    close(674, 46),
+    panel(undefined, 30, 140, 690, 170),
+    lab("lb_army_name", 50, 150, 440, 44, { fontSize: 30, color: "#ffd27a", overflow: "hidden" }),
+    lab("lb_army_server", 50, 196, 440, 36, { fontSize: 22, color: "#f5deb3", overflow: "hidden" }),
+    panel(undefined, 46, 250, 188, 24),
+    img("img_prog_bar", "zad_img2/hslider$progress.png", 50, 254, 180, 16, { sizeGrid: "0,6,0,6" }),
+    lab("lab_prog", 240, 244, 250, 36, { fontSize: 22 }),
+    winBadge("", 580, 170),
+    winBadge("2", 320, 820),
+    rivalSlot(0),
+    rivalSlot(1),
+    rivalSlot(2),
+    panel(undefined, 20, 940, 710, 370),
+    img(undefined, "zad_img2/img_power_bg.png", 40, 956, 280, 48),
+    lab("lab_power_value", 60, 956, 260, 48, { fontSize: 30, color: "#f3e440" }),
+    ...gauge(1, 1016),
+    ...gauge(0, 1062),
+    lab("lab_tip", 40, 1106, 670, 56, { fontSize: 20, color: "#ffd27a", wordWrap: true }),
+    btn("btn_skip", "zad_img2/gou_bg.png", 40, 1186, 40, 40, { stateNum: 1 }),
+    img("sp_check", "zad_img2/gou.png", 44, 1190, 32, 32, { mouseEnabled: false }),
+    lab("lb_btn_skip", 90, 1186, 200, 40, { fontSize: 22 }),
+    btn("btn_tip", "zad_img2/btn_tip.png", 300, 1190, 32, 32),
+    btn("btn_onekey", "zad_img2/btn_yellow.png", 480, 1170, 200, 68),
+    box("auto_battle_box", 0, 0, W, H, notice("1", false)),
+    box("recover_box", 0, 0, W, H, notice("", true)),
   ]),
 );
 
@@ -371,4 +437,168 @@ writeScene(
     lab("txt_close", 0, 976, OW, 40, { fontSize: 24, align: "center", color: "#8a4b12" }),
   ]),
   { DayCell: dayCell },
+);
+
+// ---- the rank pages (inside the rank frames, 654 x 900: three podium places, the list from place 4, the own line) ----
+const KW = 654;
+const KH = 900;
+/** Podium place i (0 the first, raised in the middle; 1 on the left; 2 on the right). */
+const PODIUM_X = [227, 12, 442];
+const podium = (i: number, guild: boolean) =>
+  box(`flag_box_${i}`, PODIUM_X[i]!, i === 0 ? 0 : 24, 200, 296, [
+    named(panel("img_podium", 0, 40, 200, 256)),
+    ...(guild
+      ? [
+          named(img("img_flag", "army_melee3/0_0.png", 52, 46, 96, 110)),
+          named(lab("lab_flag_name", 52, 70, 70, 40, { fontSize: 26, align: "center" })),
+        ]
+      : [named(box("model_box", 70, 120, 0, 0)), named(box("box_title", 28, 0, 144, 45))]),
+    named(box("click_box", 0, 0, 200, 170)),
+    named(lab("lab_name", 6, 166, 188, 36, { fontSize: 24, align: "center", color: "#ffd27a", overflow: "hidden" })),
+    named(lab("lab_score", 6, 204, 188, 34, { fontSize: 22, align: "center" })),
+    named(lab("lab_server_name", 6, 240, 188, 34, { fontSize: 20, align: "center", color: "#f5deb3" })),
+  ]);
+const rankCell = (guild: boolean) =>
+  n("Box", undefined, { width: 630, height: 110 }, [
+    named(panel("img_bg", 0, 0, 630, 104)),
+    named(lab("rank_lbl", 0, 0, 90, 104, { fontSize: 34, align: "center", stroke: 3, strokeColor: "#4a1a14" })),
+    ...(guild
+      ? [
+          named(img("img_flag", "army_melee3/0_0.png", 100, 10, 72, 84)),
+          named(lab("lab_flag_name", 100, 30, 52, 36, { fontSize: 22, align: "center" })),
+        ]
+      : [
+          img(undefined, "zad_img2/img_head_bg2.png", 96, 8, 88, 88),
+          named(img("avatar_img", "", 100, 12, 80, 80)),
+          named(box("head_frame", 100, 12, 80, 80)),
+          named(box("box_title", 330, 6, 144, 45)),
+        ]),
+    ...(guild ? [] : [named(lab("lb_name", 196, 10, 200, 36, { fontSize: 24, color: "#ffd27a", overflow: "hidden" }))]),
+    named(lab("lb_server_name", 196, guild ? 34 : 58, 80, 36, { fontSize: 20, color: "#f5deb3" })),
+    named(lab("lb_army_name", 280, guild ? 34 : 58, 200, 36, { fontSize: guild ? 24 : 20, overflow: "hidden" })),
+    named(lab("lb_score", 480, 30, 140, 44, { fontSize: 24, align: "center", color: "#92ff71" })),
+  ]);
+const rankPage = (scene: string, guild: boolean, empty: string) =>
+  writeScene(
+    scene,
+    ["zad_img2", "armymelee", "army_melee3"],
+    n("Box", undefined, { width: KW, height: KH }, [
+      box(
+        "top_box",
+        0,
+        0,
+        KW,
+        320,
+        [0, 1, 2].map((i) => podium(i, guild)),
+      ),
+      img(undefined, "zad_img2/title_bg.png", 12, 326, 630, 44, { sizeGrid: "10,20,10,20" }),
+      lab("lab_tip0", 12, 326, 90, 44, { fontSize: 22, align: "center" }),
+      lab("lab_tip1", 196, 326, 280, 44, { fontSize: 22 }),
+      lab("lab_tip2", 480, 326, 140, 44, { fontSize: 22, align: "center" }),
+      box("middle_box", 0, 376, KW, 420, [
+        n("List", "list_rank", {
+          x: 12,
+          y: 0,
+          width: 630,
+          height: 420,
+          repeatX: 1,
+          spaceY: 4,
+          itemRender: { template: "RankCell" },
+        }),
+        lab(empty, 0, 170, KW, 60, {
+          fontSize: 32,
+          align: "center",
+          color: "#f5deb3",
+          stroke: 3,
+          strokeColor: "#4a1a14",
+        }),
+      ]),
+      box("bottom_box", 0, 806, KW, 84, [
+        panel(undefined, 12, 6, 630, 72),
+        lab("lab_army", 36, 22, 150, 40, { fontSize: 24, color: "#f5deb3" }),
+        lab("lab_army_val", 190, 22, 140, 40, { fontSize: 24, color: "#92ff71" }),
+        lab("lab_user", 350, 22, 120, 40, { fontSize: 24, color: "#f5deb3" }),
+        lab("lab_user_val", 470, 22, 150, 40, { fontSize: 24, color: "#92ff71" }),
+      ]),
+    ]),
+    { RankCell: rankCell(guild) },
+  );
+rankPage("ArmyMeleePlayerRankView", false, "lab_tip4");
+rankPage("ArmyMeleeArmyRankView", true, "lab_tip3");
+
+// ---- the rank rewards (inside the reward frame, 654 x 900: one tier a row, the own place and score below) ----
+const rewardCell = n("Box", undefined, { width: 630, height: 130 }, [
+  named(panel("img_bg", 0, 0, 630, 124)),
+  named(img("rank_icon", "armymelee/img_win.png", 16, 22, 80, 80)),
+  named(lab("lb_rank", 0, 40, 112, 44, { fontSize: 24, align: "center", stroke: 3, strokeColor: "#4a1a14" })),
+  ...[0, 1, 2, 3].map((i) => named(box(`item_wid${i}`, 126 + i * 122, 12, 100, 100))),
+]);
+writeScene(
+  "ArmyMeleeRankRewardView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: KW, height: KH }, [
+    n("List", "reward_list", {
+      x: 12,
+      y: 10,
+      width: 630,
+      height: 780,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "RewardCell" },
+    }),
+    box("bg_bottom", 0, 806, KW, 84, [
+      panel(undefined, 12, 6, 630, 72),
+      lab("lb_rank_title", 36, 22, 150, 40, { fontSize: 24, color: "#f5deb3" }),
+      lab("lb_rank_val", 190, 22, 140, 40, { fontSize: 24, color: "#92ff71" }),
+      lab("lb_score_title", 350, 22, 120, 40, { fontSize: 24, color: "#f5deb3" }),
+      lab("lb_score_val", 470, 22, 150, 40, { fontSize: 24, color: "#92ff71" }),
+    ]),
+  ]),
+  { RewardCell: rewardCell },
+);
+
+// ---- the gift page (750 x 1334: one gift a row, its rewards, purchases left and price) ----
+const giftCell = n("Box", undefined, { width: 660, height: 210 }, [
+  named(panel("img_bg", 0, 0, 660, 200)),
+  named(lab("lb_name", 20, 10, 420, 40, { color: "#ffd27a", overflow: "hidden" })),
+  ...[0, 1, 2, 3].map((i) => named(box(`item_wid${i}`, 20 + i * 110, 60, 100, 100))),
+  named(n("RichText", "rlb_limit", { x: 470, y: 20, width: 170, height: 36, fontSize: 22, color: "#f5deb3" })),
+  named(
+    n(
+      "Button",
+      "btn_buy",
+      {
+        skin: "zad_img2/btn_yellow.png",
+        stateNum: stateNumOf("zad_img2/btn_yellow.png"),
+        x: 470,
+        y: 96,
+        width: 170,
+        height: 64,
+      },
+      [
+        n("Image", "img_gem", { x: 14, y: 14, width: 36, height: 36 }),
+        lab("lb_gem_num", 0, 12, 170, 40, { align: "center" }),
+      ],
+    ),
+  ),
+]);
+writeScene(
+  "ArmyMeleeGiftView",
+  ["zad_img2", "armymelee"],
+  n("Box", undefined, { width: W, height: H }, [
+    img(undefined, "zad_img2/dialog_bg.png", 20, 110, 710, 1100, { sizeGrid: "20,20,20,20" }),
+    img(undefined, "zad_img2/title_bg.png", 175, 120, 400, 60, { sizeGrid: "10,20,10,20" }),
+    lab("lab_title", 175, 120, 400, 60, { fontSize: 32, align: "center" }),
+    close(664, 116),
+    n("List", "gift_list", {
+      x: 45,
+      y: 200,
+      width: 660,
+      height: 980,
+      repeatX: 1,
+      spaceY: 8,
+      itemRender: { template: "GiftCell" },
+    }),
+  ]),
+  { GiftCell: giftCell },
 );

@@ -153,3 +153,172 @@ writeScene(
     ]),
   ]),
 );
+
+// ---- the fame rank (662 x 917, inside its frame: the podium, the list, the own row and the election countdown) ----
+const RW = 662;
+const PODIUM_AT = [231, 12, 450];
+/** A podium box is the 90 px column the model stands in (at 45, 100); its plate spreads 55 px to each side. */
+const podiumBox = (i: number) =>
+  box(`box_rank_${i}`, PODIUM_AT[i]! + 55, i === 0 ? 0 : 30, 90, 260, [
+    panel(undefined, -55, 120, 200, 140),
+    img(`img_score${i}`, "strongest_army/img_panel.png", -45, 170, 180, 80, { sizeGrid: "14,14,14,14" }),
+    lab(`txt_name${i}`, -45, 176, 180, 34, { fontSize: 22, align: "center", color: "#ffd27a", overflow: "hidden" }),
+    lab(`txt_score${i}`, -45, 212, 180, 34, { fontSize: 22, align: "center" }),
+  ]);
+const fameCell = n("Box", undefined, { width: 630, height: 104 }, [
+  named(img("cell_bg", "", 0, 0, 630, 100, { sizeGrid: "14,14,14,14" })),
+  named(img("rank_good", "", 14, 16, 68, 68)),
+  named(lab("lab_rank", 0, 0, 96, 100, { fontSize: 32, align: "center", stroke: 3, strokeColor: "#4a1a14" })),
+  img(undefined, "zad_img2/img_head_bg2.png", 100, 8, 84, 84),
+  named(img("img_head", "", 104, 12, 76, 76)),
+  named(box("head_frame", 104, 12, 76, 76)),
+  named(lab("lab_role_name", 196, 10, 230, 36, { fontSize: 24, color: "#ffd27a", overflow: "hidden" })),
+  named(lab("lab_server_name", 196, 54, 230, 34, { fontSize: 20, color: "#f5deb3" })),
+  named(box("box_title", 330, 6, 144, 45)),
+  named(lab("lab_score", 480, 30, 140, 40, { fontSize: 24, align: "center", color: "#92ff71" })),
+]);
+writeScene(
+  "StrongestArmyRankView",
+  ["zad_img2", "strongest_army", "rank"],
+  n("Box", undefined, { width: RW, height: 917 }, [
+    box("box_podium", 0, 0, RW, 290, [0, 1, 2].map(podiumBox)),
+    lab("txt_time", 0, 290, RW, 34, { fontSize: 22, align: "center", color: "#ff9a7a" }),
+    img(undefined, "zad_img2/title_bg.png", 16, 326, 630, 40, { sizeGrid: "10,20,10,20" }),
+    lab("txt_title1", 16, 326, 96, 40, { fontSize: 22, align: "center" }),
+    lab("txt_title2", 196, 326, 260, 40, { fontSize: 22 }),
+    lab("txt_title3", 480, 326, 140, 40, { fontSize: 22, align: "center" }),
+    n("List", "list_rank", {
+      x: 16,
+      y: 372,
+      width: 630,
+      height: 420,
+      repeatX: 1,
+      spaceY: 4,
+      itemRender: { template: "FameCell" },
+    }),
+    box("box_my", 16, 800, 630, 104, [
+      panel(undefined, 0, 0, 630, 104),
+      img("img_my_rank_good", "", 14, 18, 68, 68),
+      lab("lab_my_rank", 0, 0, 96, 104, { fontSize: 30, align: "center" }),
+      img(undefined, "zad_img2/img_head_bg2.png", 100, 10, 84, 84),
+      img("img_my_head", "", 104, 14, 76, 76),
+      box("sp_frame", 104, 14, 76, 76),
+      lab("lab_my_name", 196, 12, 230, 36, { fontSize: 24, color: "#ffd27a", overflow: "hidden" }),
+      box("box_my_title", 196, 54, 144, 45),
+      lab("lab_my_score", 480, 32, 140, 40, { fontSize: 24, align: "center", color: "#92ff71" }),
+    ]),
+  ]),
+  { FameCell: fameCell },
+);
+
+// ---- the stage tasks (750 x 1100, a tab of the frame: the banner with the fame, one task a row) ----
+const taskRow = n("Box", undefined, { width: 690, height: 150 }, [
+  named(panel("img_bg", 0, 0, 690, 144)),
+  named(lab("lb_name", 20, 8, 440, 40, { fontSize: 24, color: "#ffd27a", overflow: "hidden" })),
+  named(lab("lb_data", 460, 8, 210, 40, { fontSize: 22, align: "right" })),
+  ...[0, 1, 2].map((i) => named(box(`item${i}`, 20 + i * 104, 48, 90, 90))),
+  named(btn("btn_get", "zad_img2/btn_yellow.png", 500, 64, 170, 64)),
+  named(btn("btn_go", "zad_img2/btn_go.png", 500, 64, 170, 64)),
+]);
+writeScene(
+  "StrongestArmyTaskView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: W, height: 1100 }, [
+    img("img_banner", "strongest_army/img_panel.png", 30, 20, 690, 120, { sizeGrid: "14,14,14,14" }),
+    lab("txt_tips", 50, 30, 650, 56, { fontSize: 24, color: "#f5deb3", wordWrap: true }),
+    lab("txt_fame", 50, 90, 650, 40, { fontSize: 26, color: "#92ff71" }),
+    n("List", "task_list", {
+      x: 30,
+      y: 156,
+      width: 690,
+      height: 930,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "TaskRow" },
+    }),
+  ]),
+  { TaskRow: taskRow },
+);
+
+// ---- the privilege dialog (600 x 900: the post, its privileges, its salary, its special privileges) ----
+const PW = 600;
+const richCell = (v: string, w: number) => n("Box", undefined, { width: w, height: 36 }, [named(rich(v, 0, 4, w, 32))]);
+writeScene(
+  "StrongestArmyPrivilegeView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: PW, height: 900 }, [
+    img("img_outer_bg", "zad_img2/dialog_bg.png", 0, 0, PW, 900, { sizeGrid: "20,20,20,20" }),
+    img(undefined, "zad_img2/title_bg.png", 100, 14, 400, 60, { sizeGrid: "10,20,10,20" }),
+    lab("txt_title", 100, 14, 400, 60, { fontSize: 30, align: "center" }),
+    btn("btn_close", "zad_img2/btn_close.png", 530, 14, 56, 56),
+    box("box_top", 30, 90, 540, 380, [
+      img("img_position", "", 0, 0, 100, 100),
+      lab("txt_position", 120, 30, 400, 44, { fontSize: 30, color: "#8a4b12" }),
+      lab("txt_title_privilege", 0, 112, 540, 40, { fontSize: 24, color: "#8a4b12" }),
+      n("List", "list_privilege", {
+        x: 0,
+        y: 156,
+        width: 540,
+        height: 220,
+        repeatX: 1,
+        spaceY: 2,
+        itemRender: { template: "PrivilegeCell" },
+      }),
+    ]),
+    box("box_mid", 30, 480, 540, 150, [
+      lab("txt_title_salary", 0, 0, 540, 40, { fontSize: 24, color: "#8a4b12" }),
+      box("box_item_grid", 0, 48, 350, 80),
+    ]),
+    box("box_btm", 30, 640, 540, 230, [
+      lab("txt_title_special", 0, 0, 540, 40, { fontSize: 24, color: "#8a4b12" }),
+      n("List", "list_special", {
+        x: 0,
+        y: 44,
+        width: 540,
+        height: 180,
+        repeatX: 1,
+        spaceY: 2,
+        itemRender: { template: "SpecialCell" },
+      }),
+    ]),
+    btn("btn_left", "zad_img2/arrow10.png", -30, 420, 48, 64),
+    btn("btn_right", "zad_img2/arrow10.png", PW + 30, 420, 48, 64, { scaleX: -1 }),
+  ]),
+  { PrivilegeCell: richCell("txt_privilege", 540), SpecialCell: richCell("txt_special", 540) },
+);
+
+// ---- the badge setting (600 x 780, inside its frame: the preview, the name, colours, flags, the cost) ----
+const pickCell = (part: string) =>
+  n("Box", undefined, { width: 100, height: 100 }, [
+    named(img(part, "", 6, 6, 88, 88)),
+    named(img("img_gou", "zad_img2/gou.png", 60, 60, 36, 36)),
+  ]);
+const pickList = (v: string, template: string, y: number, h: number) =>
+  n("List", v, { x: 30, y, width: 540, height: h, repeatX: 5, spaceX: 10, spaceY: 10, itemRender: { template } });
+writeScene(
+  "StrongestArmySettingView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: 600, height: 780 }, [
+    img("img_flag", "", 30, 20, 120, 140),
+    lab("txt_flag_s", 30, 60, 120, 60, { fontSize: 44, align: "center", stroke: 3, strokeColor: "#4a1a14" }),
+    n("TextInput", "input_search", {
+      skin: "zad_img2/jiugong9.png",
+      sizeGrid: "12,21,15,15",
+      x: 170,
+      y: 60,
+      width: 400,
+      height: 56,
+      fontSize: 26,
+      color: "#5a3a1a",
+      promptColor: "#9a8a7a",
+    }),
+    lab("txt_color", 30, 176, 540, 36, { fontSize: 24, color: "#8a4b12" }),
+    pickList("list_color", "ColorCell", 216, 210),
+    lab("txt_flag", 30, 436, 540, 36, { fontSize: 24, color: "#8a4b12" }),
+    pickList("list_flag", "FlagCell", 476, 210),
+    lab("txt_cost", 30, 700, 300, 50, { fontSize: 24, color: "#589548" }),
+    box("box_item", 30, 705, 170, 40),
+    btn("btn_ok", "zad_img2/btn_yellow.png", 400, 690, 170, 68),
+  ]),
+  { ColorCell: pickCell("img_color"), FlagCell: pickCell("img_flag") },
+);

@@ -1,5 +1,6 @@
 import { ARENA_RESULT_KINDS, ReadArenaFightResult } from "../battle/ArenaFightResult";
 import type { CompleteFBResult } from "../battle/CompleteFBResult";
+import { FBType } from "../battle/FBType";
 import { AttributeSecond } from "../core/attr/AttributeSecond";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
@@ -70,9 +71,12 @@ export class ProtocalFb extends ProtocalBase {
     const flat = message.ReadFMT(W.PAIR_FMT.repeat(n)) as number[];
     // An arena fight's end goes on with both sides' scores and the opponent.
     const arena = ARENA_RESULT_KINDS.includes(fb_type) ? ReadArenaFightResult(message) : {};
+    // A melee fight's end goes on with the melee's own result, whose win and skip flags are the ones it shows.
+    const melee =
+      fb_type === FBType.FT_ARMY_MELEE ? { ...PublicClass.Find("ArmyMeleeCtrl")?.ReadBattleResult(message) } : {};
     const result: CompleteFBResult = {
       fb_type,
-      fb_result: { is_win, skip_battle, reward_list: realPairs(flat), ...arena },
+      fb_result: { is_win, skip_battle, reward_list: realPairs(flat), ...arena, ...melee },
     };
     this.GetBattleCtrl().SetCompleteFBResultInfo(result);
   }

@@ -582,7 +582,7 @@ export class ArmyCtrl extends H5BaseCtrl {
       this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_GIFT_BTN, R.ARMY_GIFT_GET, R.ARMY_GIFT_SEND]);
   }
 
-  /** The last ranking of any kind is kept; the power ranking's view is told. */
+  /** The last ranking of any kind is kept; the power ranking's view and the melee's rank pages are told. */
   SCCrossAreaArmyRankInfo(
     area_key: number,
     type: number,
@@ -592,5 +592,9 @@ export class ArmyCtrl extends H5BaseCtrl {
   ): void {
     this.data.SCCrossAreaArmyRankInfo(area_key, type, my_army_index, my_rank_key, rows);
     if (type === CROSS_ARMY_RANK_TYPE.CART_ARMY_POWER_RANK) this.Refresh("POWER_RANK", "UpdateView");
+    // The guild melee's rank pages read this ranking from here.
+    const melee = PublicClass.Find("ArmyMeleeCtrl")?.GetI();
+    if (type === CROSS_ARMY_RANK_TYPE.CART_ARMY_MELEE_ARMY_SCORE_RANK) melee?.UpdateArmyRankView();
+    if (type === CROSS_ARMY_RANK_TYPE.CART_ARMY_MELEE_ARMY_SCORE_RANK_LAST) melee?.UpdateRankRewardView();
   }
 }

@@ -14,9 +14,11 @@ import { ActivityCtrl, IconShowType } from "../mainui/activity/ActivityCtrl";
 import { MainNavigate } from "../mainui/navigate/MainNavigate";
 import { IconType } from "../mainui/newfunction/IconType";
 import { RemindCtrl } from "../mainui/remind/RemindCtrl";
+import type { Protocal } from "../net/Protocal";
 import { CHARGE_PLAN_TYPE } from "../platform/recharge/ChargePlanType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
 import { UIMgr, type UIScreen } from "../ui/UIMgr";
+import { ArmyMeleeBattleResultData } from "./melee/ArmyMeleeBattleResultData";
 import type { ArmyMeleeChallengeInfo } from "./melee/ArmyMeleeChallengeInfo";
 import { ArmyMeleeData } from "./melee/ArmyMeleeData";
 import { ActivityStatus, ChangeType, RewardStatus, TaskStatus } from "./melee/ArmyMeleeEnums";
@@ -72,6 +74,14 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     return ArmyMeleeCtrl.instance;
   }
 
+  /**
+   * The melee's part of a fight's end (1426 of its kind), read after the rewards; the fight result takes its
+   * fields. A cut record throws, so the whole end is dropped.
+   */
+  static ReadBattleResult(m: Protocal): ArmyMeleeBattleResultData {
+    return new ArmyMeleeBattleResultData().ReadFromProtocal(m);
+  }
+
   private readonly data = new ArmyMeleeData();
   charge_gift_remind = false;
   task_remind = false;
@@ -121,14 +131,15 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
     this.trace.push(what);
   }
 
-  /** Makes and opens the screen of a key; a key nobody registered is logged instead. */
-  private OpenScreen(key: string): MeleeScreen | undefined {
+  /** Makes and opens the screen of a key (a frame on tab `tab`); a key nobody registered is logged instead. */
+  private OpenScreen(key: string, tab?: number): MeleeScreen | undefined {
     if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
       this.Asked(key);
       return undefined;
     }
     const v = UIMgr.CreateView(key) as MeleeScreen | undefined;
-    v?.OpenView();
+    if (tab === undefined) v?.OpenView();
+    else v?.OpenView(tab);
     return v;
   }
 
@@ -432,10 +443,13 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
 
   UpdatePlayerRankView(): void {
     viewOf(ArmyMeleeViewKey.PLAYER_RANK)?.UpdateView?.();
+    viewOf(ArmyMeleeViewKey.PLAYER_REWARD)?.UpdateView?.();
   }
 
+  /** The melee's guild rank arrived: its page, and the guild reward tab's own line, which reads it too. */
   UpdateArmyRankView(): void {
     viewOf(ArmyMeleeViewKey.ARMY_RANK)?.UpdateView?.();
+    viewOf(ArmyMeleeViewKey.ARMY_REWARD)?.UpdateView?.();
   }
 
   UpdateRankRewardView(): void {
@@ -511,7 +525,7 @@ export class ArmyMeleeCtrl extends H5BaseCtrl {
   private OpenOrSwitch(key: string, index: number): void {
     const frame = viewOf(key);
     if (frame) frame.SwitchTab?.(index);
-    else this.OpenScreen(key);
+    else this.OpenScreen(key, index);
   }
 
   OpenRankView(index = 0): void {

@@ -65,6 +65,11 @@ const openOf = (key: string): ContestScreen | undefined => {
   return v?.is_open && !v.destroyed ? (v as ContestScreen) : undefined;
 };
 
+/** Contest word of the fame rank frame's title. */
+const RANK_TITLE = 300;
+/** Contest word of the badge setting frame's title. */
+const SETTING_TITLE = 255;
+
 /**
  * The strongest-guild contest: its model fed by the contest messages, its home icon (counting down to the
  * stage's end) and red dots, the notice, and the openings of its screens. Screens this client does not have yet
@@ -196,16 +201,18 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     this.Open(K.FAME_GAIN_FRAME, undefined, this.data.GetWords(FAME_GAIN_TITLE));
   }
 
+  /** The fame rank in its frame, titled by contest word 300. */
   OpenStrongestArmyRankView(): void {
-    this.Open(K.RANK_FRAME);
+    this.Open(K.RANK_FRAME, undefined, this.data.GetWords(RANK_TITLE));
   }
 
   OpenStrongestArmyPrivilegeDialog(pos_type: number): void {
     this.Open(K.PRIVILEGE, pos_type);
   }
 
+  /** The badge setting in its frame, titled by contest word 255. */
   OpenSettingView(): void {
-    this.Open(K.SETTING_FRAME);
+    this.Open(K.SETTING_FRAME, undefined, this.data.GetWords(SETTING_TITLE));
   }
 
   OpenNoticeView(): void {

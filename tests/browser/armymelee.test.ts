@@ -87,9 +87,7 @@ describeBrowser("the guild melee in the page", () => {
     ]);
     await shot(page, "40-match-rest", ARTIFACTS);
     await driveUntil(page, "globalThis.clientArmyMelee.match() === null", { what: "the match animation's close" });
-    await driveUntil(page, "globalThis.clientArmyMelee.trace().includes('ArmyMeleeBattleView')", {
-      what: "the fight screen asked for",
-    });
+    await open(page, "ArmyMeleeBattleView");
     expect(servers.script.armyMelee.challenges).toEqual([[1, 1, 1, 1]]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

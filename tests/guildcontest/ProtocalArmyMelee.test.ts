@@ -169,3 +169,48 @@ describe("the melee's requests out", () => {
     expect([12153, 15360, 12175].map(bytes)).toEqual([12153, 15360, 12175].map((t) => [...f.frame(t)]));
   });
 });
+
+describe("a melee fight's end (1426 of its kind)", () => {
+  const melee = (name: string): Piece[] => [
+    ["hhi", [1, 2, 77]],
+    ["s64hcchhhhhh", [name, 31, 2, 3, 0, 45, 12, -4, 0, 1]],
+  ];
+  const end = (kind: number, pieces: Piece[]) =>
+    f.frameOf(1426, [["iiii", [kind, 1, 1, 1]], ["ii", [2003, 5]], ...pieces]);
+  const stored = async () => {
+    const { PublicClass } = await import("../../src/core/PublicClass");
+    return JSON.parse(JSON.stringify(PublicClass.BattleCtrl.GetI().GetBattleData().GetCompleteFBResultInfo() ?? null));
+  };
+
+  it("reads the melee result after the rewards; its flags are the ones kept, an empty name the nickname", async () => {
+    const { ProtocalFb } = await import("../../src/adventure/ProtocalFb");
+    ProtocalFb.GetI();
+    f.deliver(end(13, melee("")));
+    expect(await stored()).toEqual({
+      fb_type: 13,
+      fb_result: {
+        is_win: 0,
+        skip_battle: 1,
+        reward_list: [[2003, 5]],
+        rival_user_id: { platform_id: 1, server_id: 2, role_id: 77 },
+        rival_user_name: f.MainRoleInfo.GetDefaultRoleNickName(),
+        rival_level: 31,
+        rival_avatar: 2,
+        rival_professional: 3,
+        rival_hp_percent: 0,
+        my_hp_percent: 45,
+        my_total_score_change: 12,
+        my_cur_score_change: -4,
+      },
+    });
+  });
+
+  it("drops a melee end cut inside its result whole; another kind reads no melee part", async () => {
+    const { ProtocalFb } = await import("../../src/adventure/ProtocalFb");
+    ProtocalFb.GetI();
+    f.deliver(end(13, melee("Bo").slice(0, 1)));
+    expect(await stored()).toBeNull();
+    f.deliver(end(1, []));
+    expect((await stored()).fb_result).toEqual({ is_win: 1, skip_battle: 1, reward_list: [[2003, 5]] });
+  });
+});

@@ -2,6 +2,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fillPublicClass } from "../../src/app/PublicClassTable";
+import { RankInfo } from "../../src/arena/rank/RankInfo";
 import { JsonConfigMgr } from "../../src/core/config/JsonConfigMgr";
 import { PublicClass } from "../../src/core/PublicClass";
 import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
@@ -15,9 +16,19 @@ import { StrongestArmyReq } from "../../src/guildcontest/strongest/StrongestArmy
 import type { StrongestArmyBGView } from "../../src/guildcontest/strongest/view/StrongestArmyBGView";
 import { FameRows } from "../../src/guildcontest/strongest/view/StrongestArmyFameGainView";
 import type { StrongestArmyMainView } from "../../src/guildcontest/strongest/view/StrongestArmyMainView";
+import type { StrongestArmyPrivilegeDialog } from "../../src/guildcontest/strongest/view/StrongestArmyPrivilegeDialog";
+import { MedalOf, type StrongestArmyRankView } from "../../src/guildcontest/strongest/view/StrongestArmyRankView";
+import {
+  NameLength,
+  type StrongestArmySettingView,
+} from "../../src/guildcontest/strongest/view/StrongestArmySettingView";
+import type { StrongestArmyTaskView } from "../../src/guildcontest/strongest/view/StrongestArmyTaskView";
 import { RegisterStrongestArmyViews } from "../../src/guildcontest/strongest/view/StrongestArmyViews";
 import { CookieWrapper } from "../../src/platform/storage/CookieWrapper";
+import { CommonTaskItem } from "../../src/shop/CommonTaskItem";
+import { LanguageFilter } from "../../src/social/chat/LanguageFilter";
 import { MessageBoxHtml } from "../../src/ui/MessageBoxHtml";
+import { SysInfoCtrl } from "../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../src/ui/UIMgr";
 import { createUI, disposeUI, type TestUI } from "../ui/uiFixture";
 
@@ -73,10 +84,14 @@ beforeEach(() => {
     "StrongestArmyMainView",
     "StrongestArmyStageTipDialog",
     "StrongestArmyNoticeDialog",
+    "StrongestArmyRankView",
+    "StrongestArmyTaskView",
+    "StrongestArmyPrivilegeView",
+    "StrongestArmySettingView",
     "MessageBox",
   ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
-  for (const a of ["zad_img2", "strongest_army", "slg_fight"])
+  for (const a of ["zad_img2", "strongest_army", "slg_fight", "rank"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   t = createUI({ files });
   fillPublicClass();
@@ -258,5 +273,302 @@ describe("the contest frame", () => {
       ["StrongestArmyElectionView"],
       false,
     ]);
+  });
+});
+
+describe("the contest's main tab on a tall screen", () => {
+  it.each([
+    [1335, false],
+    [1336, true],
+  ])("a usable height of %i moves the page: %s", async (height, moved) => {
+    const { stage } = await import("../../src/engine/display/Stage");
+    stage.setSize(750, height);
+    const v = await openMain();
+    const fitted = [v.height, v.box_down.y];
+    stage.setSize(750, 1334);
+    // The page then reaches down the screen less the bottom offset (30); its lower box ends 134 + 30 above that.
+    const expected = moved ? [height - 30, height - 30 - 134 - 30 - v.box_down.height] : [1100, 930];
+    expect(fitted).toEqual(expected);
+  });
+});
+
+describe("the contest's fame rank", () => {
+  const rows = (...ids: number[]) =>
+    ids.map((id, i) => {
+      const r = new RankInfo();
+      r.role_id.SetRoleData(1, 2, id);
+      r.rank_name = `N${id}`;
+      r.rank_value = 500 - i;
+      r.title_id = 4;
+      r.extra_value2 = id === 1000 ? 2 : 0;
+      return r;
+    });
+  async function openRank(list: RankInfo[], own: number, end: number): Promise<StrongestArmyRankView> {
+    JsonConfigMgr.GetI().SetJson("config_strongest_army", {
+      ...structuredClone(TABLE),
+      words: { ...TABLE.words, 133: "ends {p0}" },
+      robot_name: { 2: "Bot" },
+    });
+    const store = PublicClass.RankCtrl.GetI().GetData();
+    vi.spyOn(store, "GetPersonaRankInfo").mockReturnValue(list);
+    vi.spyOn(store, "GetOwnRankIndex").mockReturnValue(own);
+    vi.spyOn(ctrl.GetData(), "GetElectionEndTime").mockReturnValue(end);
+    vi.spyOn(PublicClass.RankCtrl.GetI(), "CSGetRankIndex").mockImplementation(() => {});
+    UIMgr.CreateView("StrongestArmyRankView")?.OpenView();
+    for (let i = 0; i < 40 && !UIMgr.GetView("StrongestArmyRankView")?.is_open; i++) await t.step(16);
+    await t.steps(2, 16);
+    return UIMgr.GetView<StrongestArmyRankView>("StrongestArmyRankView")!;
+  }
+
+  it.each([
+    [1, "rank/img_rank_1.png"],
+    [3, "rank/img_rank_3.png"],
+    [4, ""],
+    [0, ""],
+    [-1, ""],
+  ])("place %i has the medal %j", (place, medal) => {
+    expect(MedalOf(place)).toBe(medal);
+  });
+
+  it("two rows: two podium plates and two quiet look requests; robots' names and no titles", async () => {
+    const asked = vi.spyOn(PublicClass.CheckInfoCtrl.GetI(), "CheckRoleInfoReq").mockImplementation(() => {});
+    const v = await openRank(rows(2001, 1000), 2, NOW + 90);
+    expect([v.img_score0.visible, v.img_score1.visible, v.img_score2.visible]).toEqual([true, true, false]);
+    expect([v.txt_name0.text, v.txt_name1.text]).toEqual(["N2001", "Bot"]);
+    expect(asked.mock.calls.map((c) => [c[0]!.role_id, c[1], c[2], c[3]])).toEqual([
+      [2001, 0, false, 0],
+      [1000, 0, false, 1],
+    ]);
+    const cells = v.list_rank.cells.slice(0, 2);
+    const titled = cells.map((c) => c.getChildByName("box_title")!.getChildByName("RoleTitleObject")?.visible ?? false);
+    expect(titled).toEqual([true, false]);
+    // Own place 2: the medal, no number.
+    expect([v.img_my_rank_good.visible, v.lab_my_rank.visible]).toEqual([true, false]);
+  });
+
+  it("counts the election down each second and empties its line at the end; a passed end runs nothing", async () => {
+    const v = await openRank([], -1, NOW + 90);
+    const first = v.txt_time.text;
+    await t.steps(89, 1000);
+    const late = [v.surplus_time, v.txt_time.text !== ""];
+    await t.steps(1, 1000);
+    expect([first.startsWith("ends "), late, v.txt_time.text, v.lab_my_rank.text]).toEqual([
+      true,
+      [1, true],
+      "",
+      "none",
+    ]);
+    v.CloseView();
+    const passed = await openRank([], -1, NOW - 5);
+    expect([passed.txt_time.text, passed.surplus_time <= 0]).toEqual(["", true]);
+  });
+});
+
+describe("the contest's stage tasks", () => {
+  const task = (index: number, chain: number, target: number) => ({
+    activity_type: 5,
+    array_index: chain,
+    index,
+    task_type: 1,
+    task_parm: 0,
+    target,
+    reward: [[2003, index + 1]],
+  });
+  async function openTasks(states: Record<number, [number, number]>): Promise<StrongestArmyTaskView> {
+    JsonConfigMgr.GetI().SetJson("config_strongest_army", {
+      ...structuredClone(TABLE),
+      task_config_type: [[1, [4, 5, 6]]],
+    });
+    JsonConfigMgr.GetI().SetJson("config_common_info", { tsak_item: [task(0, 0, 5), task(1, 1, 3), task(2, 2, 1)] });
+    const records = new Map(
+      Object.entries(states).map(([i, [step, state]]) => [
+        Number(i),
+        new CommonTaskItem().ReadFromProtocal(Number(i), step, state),
+      ]),
+    );
+    vi.spyOn(PublicClass.ShopCtrl.GetI().GetData(), "GetCommonTaskInfo").mockReturnValue(records as never);
+    vi.spyOn(PublicClass.ShopCtrl.GetI().GetData(), "GetTaskName").mockImplementation(
+      (_t, _p, target) => `do ${target}`,
+    );
+    UIMgr.CreateView("StrongestArmyTaskView")?.OpenView();
+    for (let i = 0; i < 40 && !UIMgr.GetView("StrongestArmyTaskView")?.is_open; i++) await t.step(16);
+    await t.steps(2, 16);
+    return UIMgr.GetView<StrongestArmyTaskView>("StrongestArmyTaskView")!;
+  }
+
+  it("lists claimable tasks first, then open ones and tasks without a state, then claimed ones", async () => {
+    const v = await openTasks({ 0: [5, 2], 2: [1, 1] });
+    expect(v.temp_task_list.map((e) => [e.task_id, e.task_state])).toEqual([
+      [2, 1],
+      [1, 0],
+      [0, 2],
+    ]);
+    const cells = v.task_list.cells.slice(0, 3);
+    const shown = cells.map((c) => [
+      (c.getChildByName("lb_data") as unknown as { text: string }).text,
+      c.getChildByName("btn_get")!.visible,
+      c.getChildByName("btn_go")!.visible,
+    ]);
+    expect(shown).toEqual([
+      ["1/1", true, false],
+      ["0/3", false, true],
+      ["5/5", true, false],
+    ]);
+  });
+
+  it("a claim asks the common tasks for the stage's kind; go leads away and closes the contest frame", async () => {
+    const claims: unknown[][] = [];
+    vi.spyOn(PublicClass.ShopCtrl.GetI(), "CSCommonRewardReq").mockImplementation((...a) => void claims.push(a));
+    const jumps: unknown[][] = [];
+    const { ActivityCtrl } = await import("../../src/mainui/activity/ActivityCtrl");
+    vi.spyOn(ActivityCtrl.GetI(), "Jump").mockImplementation((...a) => void jumps.push(a.slice(0, 3)));
+    const v = await openTasks({ 2: [1, 1] });
+    const cells = v.task_list.cells;
+    cells[0]!.getChildByName("btn_get")!.event(NodeEvent.CLICK);
+    cells[1]!.getChildByName("btn_go")!.event(NodeEvent.CLICK);
+    // Row 1 is task 0 (no state, lower index than task 1).
+    expect([claims, jumps]).toEqual([[[0, 5]], [[1, 0, 5]]]);
+  });
+});
+
+describe("the contest's privilege dialog", () => {
+  /** A percentage kind of privilege (its global word is its number). */
+  const PERCENT_KIND = 3001;
+  const post = (type: number, salary: number[][]) => [type, 1, 2, 0, 0, 0, 0, 0, [], [], false, 0, salary];
+  async function openPrivileges(type: number): Promise<StrongestArmyPrivilegeDialog> {
+    JsonConfigMgr.GetI().SetJson("config_strongest_army", {
+      ...structuredClone(TABLE),
+      position_type_info: [
+        post(1, [
+          [2003, 1],
+          [2003, 2],
+          [2003, 3],
+          [2003, 4],
+        ]),
+        post(2, [
+          [2003, 5],
+          [2003, 6],
+        ]),
+        post(3, []),
+        post(4, []),
+        post(5, []),
+      ],
+      // [amount, parameter type]; parameter type 9 has no row.
+      privilege_info: [
+        [
+          1,
+          [
+            [1500, 1],
+            [1500, 2],
+            [0, 1],
+            [7, 9],
+          ],
+        ],
+        [2, [[30, 2]]],
+      ],
+      privilege_param_type: [
+        [1, [], PERCENT_KIND],
+        [2, [], 40001],
+      ],
+      special_info: [[1, [0, 1, 0, 2]]],
+    });
+    JsonConfigMgr.GetI().SetJson("config_words", { [PERCENT_KIND]: "pct {p0}", 40001: "plain {p0}" });
+    ctrl.OpenStrongestArmyPrivilegeDialog(type);
+    for (let i = 0; i < 40 && !UIMgr.GetView("StrongestArmyPrivilegeDialog")?.is_open; i++) await t.step(16);
+    await t.steps(2, 16);
+    return UIMgr.GetView<StrongestArmyPrivilegeDialog>("StrongestArmyPrivilegeDialog")!;
+  }
+
+  it("a percentage kind reads in hundredths; zero values and unknown parameter types are left out", async () => {
+    const v = await openPrivileges(1);
+    expect(v.Privileges().map((l) => v.PrivilegeText(l))).toEqual(["pct 15", "plain 1500"]);
+    expect([v.has_special, v.list_special.array.map((e) => (e as { id: number }).id)]).toEqual([true, [1, 3]]);
+  });
+
+  it("the arrows step through the posts; fewer salary items hide the later cells; no specials shorten the frame", async () => {
+    const v = await openPrivileges(1);
+    const start = [v.btn_left.visible, v.btn_right.visible, v.box_item_grid.width];
+    const full = v.img_outer_bg.height;
+    v.btn_right.event(NodeEvent.CLICK);
+    const second = [v.position_type, [...v.grid_map.values()].map((g) => g.visible), v.box_item_grid.width];
+    for (let i = 0; i < 4; i++) v.btn_right.event(NodeEvent.CLICK);
+    expect(start).toEqual([false, true, 4 * 80 + 3 * 10]);
+    expect(second).toEqual([2, [true, true, false, false], 2 * 80 + 10]);
+    expect([v.position_type, v.btn_right.visible, v.btn_left.visible]).toEqual([5, false, true]);
+    expect([v.box_btm.visible, v.img_outer_bg.height]).toEqual([false, full - v.box_btm.height]);
+  });
+});
+
+describe("the contest's badge setting", () => {
+  let checks: { text: string; ok: (t: string) => void; no: () => void }[];
+  let tips: string[];
+  async function openSetting(set_num: number, held: number): Promise<StrongestArmySettingView> {
+    JsonConfigMgr.GetI().SetJson("config_strongest_army", {
+      ...structuredClone(TABLE),
+      setting_cost_info: [8, 12, 1, [2003, 100], [1, 2]],
+      words: { ...TABLE.words, 254: "empty", 256: "too long" },
+    });
+    JsonConfigMgr.GetI().SetJson("config_words", { 2: "short" });
+    Object.assign(ctrl.GetData().setting_info, { army_name: "", set_num, flag_idx: 3, color_idx: 7 });
+    vi.spyOn(PublicClass.BagCtrl.GetI(), "GetBagItemNumById").mockReturnValue(held);
+    checks = [];
+    vi.spyOn(LanguageFilter, "CommonNameInputFilter").mockImplementation((text, caller, ok, _src, no) => {
+      checks.push({ text, ok: (t) => ok.call(caller, t), no: () => no?.call(caller, text) });
+    });
+    tips = [];
+    vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, m) => void tips.push(String(m)));
+    UIMgr.CreateView("StrongestArmySettingView")?.OpenView();
+    for (let i = 0; i < 40 && !UIMgr.GetView("StrongestArmySettingView")?.is_open; i++) await t.step(16);
+    await t.steps(2, 16);
+    sent.length = 0;
+    return UIMgr.GetView<StrongestArmySettingView>("StrongestArmySettingView")!;
+  }
+  const setting = (name: string) => [StrongestArmyReq.SAR_ARMY_SETTING, 307, -1, -1, -1, name];
+
+  it.each([
+    ["six characters of the range", "军团之名字好", 12],
+    ["seven", "军团之名字好啊", 14],
+    ["twelve letters", "abcdefghijkl", 12],
+    ["a surrogate pair counts once", "ab\u{1F600}", 3],
+  ])("counts %s as %i", (_what, text, n) => {
+    expect(NameLength(text)).toBe(n);
+  });
+
+  it("a free change: the free line, the stored badge 307 previewed, OK sends after the filter", async () => {
+    const v = await openSetting(0, 0);
+    expect([v.txt_cost.visible, v.box_item.visible, v.img_flag.skin]).toEqual([
+      true,
+      false,
+      "res/icon/strongest_army/img_flag_307.png",
+    ]);
+    v.input_search.text = "  Lions ";
+    v.OnClickBtnOk();
+    // While the verdict is awaited a second OK does nothing.
+    v.OnClickBtnOk();
+    expect(checks.map((c) => c.text)).toEqual(["Lions"]);
+    checks[0]!.ok("Lions");
+    expect(sent).toEqual([setting("Lions")]);
+  });
+
+  it.each<[string, number, number, string, string[], unknown[][]]>([
+    ["a paid change without the items", 1, 99, "Lions", ["short"], []],
+    ["a paid change with them", 1, 100, "Lions", [], [setting("Lions")]],
+    ["an empty name", 0, 0, "   ", ["empty"], []],
+    ["too long a name", 0, 0, "军团之名字好啊", ["too long"], []],
+  ])("%s", async (_what, set_num, held, name, warned, out) => {
+    const v = await openSetting(set_num, held);
+    v.input_search.text = name;
+    v.OnClickBtnOk();
+    for (const c of checks) c.ok(c.text);
+    expect([tips, sent]).toEqual([warned, out]);
+  });
+
+  it("a refused name sends nothing and lets the player try again", async () => {
+    const v = await openSetting(0, 0);
+    v.input_search.text = "Bad";
+    v.OnClickBtnOk();
+    checks[0]!.no();
+    v.OnClickBtnOk();
+    expect([checks.length, sent]).toEqual([2, []]);
   });
 });

@@ -29,6 +29,11 @@ const SCENES = [
   "ArmyMeleeChallengeInfoDialog",
   "ArmyMeleeAttrSelectDialog",
   "ArmyMeleeBattleResultView",
+  "ArmyMeleeBattleView",
+  "ArmyMeleePlayerRankView",
+  "ArmyMeleeArmyRankView",
+  "ArmyMeleeRankRewardView",
+  "ArmyMeleeGiftView",
 ];
 const ATLASES = ["zad_img2", "armymelee", "army_melee3"];
 

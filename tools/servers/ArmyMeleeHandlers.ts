@@ -40,7 +40,27 @@ export interface RoleMelee {
   rivals: MeleeRival[];
   /** The player's challenge records the server answers 15360 with. */
   records: MeleeRecord[];
+  /** Members of the rival guild: the challenge ends after that many fights. */
+  rival_members: number;
+  /** The melee's guild rank, best first ([platform, server, guild id, name, score]); the own guild is id `army_id`. */
+  guild_rank: [number, number, number, string, number][];
+  /** The own guild's other members with their melee scores; the player's own row is added with `score`. */
+  members: { name: string; score: number; title: number }[];
+  /** The running challenge: fights won, hit points left, the bought buff's bonus, purchases per buff kind. */
+  fight: MeleeFight;
+  skip_battle: number;
 }
+
+export interface MeleeFight {
+  round: number;
+  hp: number;
+  buff_percent: number;
+  buff_counts: number[];
+  ended: boolean;
+}
+
+const MAX_HP = 1000;
+const newFight = (): MeleeFight => ({ round: 0, hp: MAX_HP, buff_percent: 0, buff_counts: [], ended: false });
 
 /** One of the player's challenge records: who challenged, from which guild, with what streak. */
 export interface MeleeRecord {
@@ -76,6 +96,11 @@ export function newRoleMelee(): RoleMelee {
     rival_guild: [1, 2, 7, "Rivals"],
     rivals: [],
     records: [],
+    rival_members: 20,
+    guild_rank: [],
+    members: [],
+    fight: newFight(),
+    skip_battle: 0,
   };
 }
 
@@ -92,6 +117,20 @@ export function seededMelee(): Partial<RoleMelee> {
     match_num: 1,
     challenges: 2,
     army_score: 5600,
+    rival_members: 3,
+    guild_rank: [
+      [1, 2, 7, "Rivals", 5800],
+      [1, 1, 1, "Home", 5600],
+      [1, 3, 8, "Tigers", 4000],
+      [1, 2, 9, "Lions", 3000],
+      [1, 3, 11, "Owls", 1200],
+    ],
+    members: [
+      { name: "Bran", score: 400, title: 3 },
+      { name: "Cora", score: 120, title: 0 },
+      { name: "Dale", score: 400, title: 0 },
+      { name: "Edda", score: 60, title: 0 },
+    ],
     servers: [
       [1, 1],
       [1, 2],
@@ -136,6 +175,8 @@ export class ArmyMeleeScript extends RoleStates<RoleMelee> {
   readonly challenges: number[][] = [];
   /** How many times the records were asked for. */
   record_requests = 0;
+  /** The melee guild rank requests, as [kind, count]. */
+  readonly rank_requests: number[][] = [];
   /** The server time the melee's times count from; a headless client keeps its own fixed clock. */
   clock = () => Math.floor(Date.now() / 1000);
 
@@ -150,14 +191,30 @@ const filled = (list: readonly number[], n: number) => Array.from({ length: n },
 function challengeFrame(m: RoleMelee, rival: boolean): Uint8Array {
   const [plat, server, guild, name] = m.rival_guild;
   const buffs = StructSize.MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM;
+  const f = m.fight;
   return frameOf(W.CHALLENGE_INFO, [
     ["hhi", rival ? [plat, server, guild] : [-1, -1, -1]],
     [
       "s64is64iiihhllihcc",
-      [rival ? name : "", 1, rival ? name.slice(0, 1) : "", 20, 0, 0, 0, 100, 1000, 1000, 0, 0, 0, 0],
+      [
+        rival ? name : "",
+        1,
+        rival ? name.slice(0, 1) : "",
+        m.rival_members,
+        f.ended ? 30 : 0,
+        f.round * 12,
+        f.round * 5,
+        20 + f.round * 10,
+        MAX_HP,
+        f.hp,
+        f.buff_percent,
+        f.round,
+        m.skip_battle,
+        f.ended ? 1 : 0,
+      ],
     ],
-    ["c".repeat(buffs), filled([], buffs)],
-    ["li", [0, m.challenges]],
+    ["c".repeat(buffs), filled(f.buff_counts, buffs)],
+    ["li", [150000, m.challenges]],
   ]);
 }
 
@@ -237,9 +294,20 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
     if (s.status !== ActivityStatus.AS_OPEN) return;
     if (s.match_num > 0) s.match_num -= 1;
     s.challenges += 1;
+    s.fight = newFight();
     ctx.sendBytes(standingFrame(s));
     ctx.sendBytes(challengeFrame(s, true));
     ctx.sendBytes(rivalsFrame(s));
+  });
+  // The melee's guild rank (15148 of its kind, answered by 15134); the test server keeps no other guild rank.
+  game.on(GUILD_RANK_REQ, (m, ctx) => {
+    const [kind, count] = m.ReadFMT("hh");
+    script.rank_requests.push([kind, count]);
+    if (kind !== MELEE_GUILD_RANK) return;
+    ctx.sendBytes(guildRankFrame(script.of(ctx), count));
+  });
+  game.on(W.MEMBER_SCORE_REQ, (_m, ctx) => {
+    ctx.sendBytes(membersFrame(script.of(ctx), ctx));
   });
   game.on(W.RECORD_REQ, (_m, ctx) => {
     script.record_requests += 1;
@@ -263,6 +331,7 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
       ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [change, slot, 2, 0]));
       return;
     }
+    if (fightOperation(script.of(ctx), op, ctx)) return;
     // The order's claim takes every reachable day and sends the order back.
     if (op[0] === OptType.OT_ORDER) {
       const s = script.of(ctx);
@@ -282,4 +351,86 @@ export function registerArmyMeleeHandlers(game: PeerScript, script: ArmyMeleeScr
       ctx.sendBytes(frame(W.SHOP_INFO, "h".repeat(shop), s.shop_counts));
     }
   });
+}
+
+/** The fight's end the server settled without a replay (1426 of the melee's kind with its result). */
+function fightEndFrame(m: RoleMelee, rival: MeleeRival, slot: number): Uint8Array {
+  const [plat, server] = m.rival_guild;
+  const f = m.fight;
+  return frameOf(FIGHT_END, [
+    ["iiii", [FT_ARMY_MELEE, 1, 1, 1]],
+    ["ii", [FEATS_ITEM, 5]],
+    ["hhi", [plat, server, 9000 + slot]],
+    ["s64hcchhhhhh", [rival.name, rival.level, 1, 1, 0, Math.round((f.hp * 100) / MAX_HP), f.round * 12, 12, 1, 1]],
+  ]);
+}
+
+const FIGHT_END = 1426;
+const FT_ARMY_MELEE = 13;
+const FEATS_ITEM = 2191;
+
+/**
+ * The fight screen's requests: a challenge of a rival slot wins (a tenth of the hit points goes), answered by the
+ * fight's end, the challenge record and the next rivals; after the rival guild's last member the record says the
+ * challenge ended. A skip switch answers with the skip change; a buff purchase with the record.
+ */
+function fightOperation(s: RoleMelee, op: number[], ctx: PeerContext): boolean {
+  const kind = Number(op[0]);
+  if (kind === OptType.OT_SET_SKIP_BATTLE) {
+    s.skip_battle = Number(op[1]) ? 1 : 0;
+    ctx.sendBytes(frame(W.INFO_CHANGE, W.INFO_CHANGE_FMT, [ChangeType.CT_SKIP_BATTLE, s.skip_battle, 0, 0]));
+    return true;
+  }
+  if (kind === OptType.OT_BUY_BATTLE_BUFF) {
+    const row = Number(op[1]);
+    if (!(row >= 0 && row < StructSize.MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM)) return true;
+    s.fight.buff_counts = filled(s.fight.buff_counts, StructSize.MAX_CROSS_ARMY_MELEE_BATTLE_BUFF_NUM);
+    s.fight.buff_counts[row]! += 1;
+    s.fight.buff_percent = (row + 1) * 10;
+    ctx.sendBytes(challengeFrame(s, true));
+    return true;
+  }
+  if (kind !== OptType.OT_BATTLE_USER) return false;
+  const slot = Number(op[1]);
+  const rival = s.rivals[slot];
+  if (!rival || s.fight.ended || s.fight.buff_percent <= 0) return true;
+  s.fight.round += 1;
+  s.fight.hp = Math.max(1, s.fight.hp - MAX_HP / 10);
+  s.score += 12;
+  s.fight.ended = s.fight.round >= s.rival_members;
+  ctx.sendBytes(fightEndFrame(s, rival, slot));
+  ctx.sendBytes(challengeFrame(s, true));
+  if (!s.fight.ended) ctx.sendBytes(rivalsFrame(s));
+  return true;
+}
+
+const GUILD_RANK_REQ = 15148;
+const GUILD_RANK = 15134;
+const MELEE_GUILD_RANK = 0;
+
+function guildRankFrame(m: RoleMelee, count: number): Uint8Array {
+  const rows = m.guild_rank.slice(0, Math.max(0, count));
+  const own = rows.findIndex(([, , id]) => id === m.army_id);
+  const own_score = own >= 0 ? rows[own]![4] : 0;
+  return frameOf(GUILD_RANK, [
+    ["ihhiihh", [1, MELEE_GUILD_RANK, own, own_score, 0, 0, rows.length]],
+    ...rows.flatMap(([plat, server, id, name, score]): Piece[] => [
+      ["hhi", [plat, server, id]],
+      ["s64is64ii", [name, 1, name.slice(0, 1), score, 0]],
+    ]),
+  ]);
+}
+
+function membersFrame(m: RoleMelee, ctx: PeerContext): Uint8Array {
+  const { plat_id, server_id, role_id } = ctx.session;
+  const me = ctx.world.findRole(ctx.session.account, plat_id, server_id, role_id);
+  const rows: Piece[] = [
+    ...m.members.flatMap((r, i): Piece[] => [
+      ["hhi", [plat_id, server_id, 9200 + i]],
+      ["s64hhihh", [r.name, 1, 1, r.score, r.title, 0]],
+    ]),
+    ["hhi", [plat_id, server_id, role_id]],
+    ["s64hhihh", [me?.role_name ?? "", 1, 1, m.score, 0, 0]],
+  ];
+  return frameOf(W.MEMBER_SCORE_LIST, [["i", [m.members.length + 1]], ...rows]);
 }

@@ -9,12 +9,20 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage, visibleDesignAt } from "../../ui/fixture/PageReaders";
 import type { UIScreen } from "../../ui/UIMgr";
 import { ArmyMeleeViewKey } from "./ArmyMeleeViewKey";
+import type { ArmyMeleeArmyRankView } from "./view/ArmyMeleeArmyRankView";
+import type { ArmyMeleeAttrSelectDialog } from "./view/ArmyMeleeAttrSelectDialog";
+import type { ArmyMeleeBattleResultView } from "./view/ArmyMeleeBattleResultView";
+import type { ArmyMeleeBattleView } from "./view/ArmyMeleeBattleView";
+import type { ArmyMeleeChallengeInfoDialog } from "./view/ArmyMeleeChallengeInfoDialog";
 import type { ArmyMeleeEnterView } from "./view/ArmyMeleeEnterView";
+import type { ArmyMeleeGiftView } from "./view/ArmyMeleeGiftView";
 import type { ArmyMeleeMatchView } from "./view/ArmyMeleeMatchView";
 import type { ArmyMeleeOrderView } from "./view/ArmyMeleeOrderView";
+import type { ArmyMeleeRankRewardView } from "./view/ArmyMeleeRankRewardView";
 import type { ArmyMeleeRecordView } from "./view/ArmyMeleeRecordView";
 import type { ArmyMeleeShopView } from "./view/ArmyMeleeShopView";
 import type { ArmyMeleeTaskView } from "./view/ArmyMeleeTaskView";
+import type { MeleePlayerRankPage } from "./view/MeleePlayerRankPage";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -44,6 +52,7 @@ function enter() {
     dots: cells.map((c) => shownOnStage(c.getChildByName("img_tip") as Node | null)),
     tab_at: cells.map((c) => designAt(c.getChildByName("btn_tab") as Node | null)),
     match: designAt(v.btn_match),
+    reward: designAt(v.btn_reward),
     record: designAt(v.btn_record),
     order: designAt(v.btn_order),
     close: designAt(v.btn_close),
@@ -62,6 +71,148 @@ function match() {
     army: text(v.lab_army_name),
     army_shown: v.lab_army_name.visible,
     user: text(v.lab_user_name),
+  };
+}
+
+/** The fight screen while it is open: the rival guild, each shown rival, the player's state and the notices. */
+function battle() {
+  const v = openView<ArmyMeleeBattleView>(ArmyMeleeViewKey.BATTLE);
+  if (!v) return null;
+  const slots = [v.model_box0, v.model_box1, v.model_box2].filter((b) => b.visible);
+  const label = (c: Node, name: string) => text(c.getChildByName(name) as Label | null);
+  return {
+    army: text(v.lb_army_name),
+    server: text(v.lb_army_server),
+    members: text(v.lab_prog),
+    members_width: v.img_prog_bar.width,
+    streak: v.box_win.visible ? text(v.lab_win_value) : "",
+    rivals: slots.map((c, i) => ({
+      name: label(c, "lab_name"),
+      power: label(c, "lab_power_value"),
+      score: label(c, "lab_score"),
+      bonus: label(c, "lab_score_pre"),
+      model: v.role_model[i] !== null,
+      challenge: visibleDesignAt(c.getChildByName("btn_challenge") as Node | null),
+    })),
+    power: text(v.lab_power_value),
+    battle_power: text(v.lab_prog_1),
+    hp: text(v.lab_prog_0),
+    hp_width: v.img_prog_bar_0.width,
+    skip: v.sp_check.visible,
+    skip_at: designAt(v.btn_skip),
+    onekey_at: designAt(v.btn_onekey),
+    close_at: designAt(v.btn_close),
+    auto: v.is_auto_battle,
+    auto_box: v.auto_battle_box.visible,
+    auto_bg_at: v.auto_battle_box.visible ? designAt(v.img_black_bg1) : null,
+    recover: v.recover_box.visible,
+    recover_bg_at: v.recover_box.visible ? designAt(v.img_black_bg) : null,
+  };
+}
+
+/** The buff selection while it is open: each buff's buy button and the remembered choice. */
+function attrSelect() {
+  const v = openView<ArmyMeleeAttrSelectDialog>(ArmyMeleeViewKey.ATTR_SELECT);
+  if (!v) return null;
+  return {
+    buy: [v.attr_box0, v.attr_box1, v.attr_box2].map((b) => visibleDesignAt(b.getChildByName("btn_buy") as Node)),
+    auto: v.sp_check1.visible,
+    auto_at: designAt(v.btn_select1),
+  };
+}
+
+/** The challenge summary while it is open. */
+function summary() {
+  const v = openView<ArmyMeleeChallengeInfoDialog>(ArmyMeleeViewKey.CHALLENGE_INFO);
+  if (!v) return null;
+  return {
+    streak: text(v.lab_win_value),
+    score: text(v.lab_score_val),
+    feats: text(v.lab_feats_val),
+    army: text(v.lab_army_val),
+    close: designAt(v.btn_close2),
+  };
+}
+
+/** The skipped fight's result while it is open. */
+function result() {
+  const v = openView<ArmyMeleeBattleResultView>(ArmyMeleeViewKey.BATTLE_RESULT);
+  if (!v) return null;
+  return {
+    me: text(v.lab_name_1),
+    rival: text(v.lab_name_2),
+    my_hp: text(v.lab_prog_1),
+    rival_hp: text(v.lab_prog_2),
+    my_width: v.img_prog_bar_1.width,
+    score: v.html_score_1.innerHTML,
+    countdown: text(v.lb_count_down),
+  };
+}
+
+/** A frame's tab buttons and close button while it is open. */
+function frameOf(key: string) {
+  const frame = openView<UIScreen & Record<string, Node | undefined>>(key);
+  if (!frame) return null;
+  return { tabs: [0, 1, 2].map((i) => designAt(frame[`btn_tab_${i}`])), close: designAt(frame.btn_close) };
+}
+
+/** The rank frame while it is open: the shown page, its podium, list rows and own line. */
+function ranks() {
+  const frame = frameOf(ArmyMeleeViewKey.RANK);
+  if (!frame) return null;
+  const page =
+    openView<MeleePlayerRankPage>(ArmyMeleeViewKey.MEMBER_RANK) ??
+    openView<MeleePlayerRankPage>(ArmyMeleeViewKey.PLAYER_RANK) ??
+    openView<ArmyMeleeArmyRankView>(ArmyMeleeViewKey.ARMY_RANK);
+  if (!page) return { ...frame, page: "" };
+  const label = (c: Node, name: string) => text(c.getChildByName(name) as Label | null);
+  const list = page.list_rank;
+  const cells = list.visible ? list.cells.slice(0, list.array.length).filter((c) => c.visible) : [];
+  const podium = "podium" in page ? page.podium.rank_model_list : [];
+  return {
+    ...frame,
+    page: page.view_key,
+    podium: [page.flag_box_0, page.flag_box_1, page.flag_box_2]
+      .filter((b) => b.visible)
+      .map((b, i) => ({ name: label(b, "lab_name"), score: label(b, "lab_score"), model: podium[i] != null })),
+    rows: cells.map((c) => [label(c, "rank_lbl"), label(c, "lb_name"), label(c, "lb_army_name"), label(c, "lb_score")]),
+    own: [text(page.lab_army_val), text(page.lab_user_val)],
+  };
+}
+
+/** The rank-reward frame while it is open: the shown tab's tiers and own line. */
+function rewards() {
+  const frame = frameOf(ArmyMeleeViewKey.RANK_REWARD);
+  if (!frame) return null;
+  const page =
+    openView<ArmyMeleeRankRewardView>(ArmyMeleeViewKey.ARMY_REWARD) ??
+    openView<ArmyMeleeRankRewardView>(ArmyMeleeViewKey.PLAYER_REWARD);
+  if (!page) return { ...frame, page: "" };
+  const cells = page.reward_list.cells.slice(0, page.reward_list.array.length).filter((c) => c.visible);
+  return {
+    ...frame,
+    page: page.view_key,
+    tiers: cells.map((c) => text(c.getChildByName("lb_rank") as Label | null)),
+    own: [text(page.lb_rank_val), text(page.lb_score_val)],
+  };
+}
+
+/** The gift page while it is open: each drawn gift's name, purchases left, button caption and point. */
+function gifts() {
+  const v = openView<ArmyMeleeGiftView>(ArmyMeleeViewKey.GIFT);
+  if (!v) return null;
+  const cells = v.gift_list.cells.slice(0, v.gift_list.array.length).filter((c) => c.visible);
+  return {
+    close: designAt(v.btn_close),
+    rows: cells.map((c) => {
+      const btn = c.getChildByName("btn_buy") as Button | null;
+      return {
+        name: text(c.getChildByName("lb_name") as Label | null),
+        limit: (c.getChildByName("rlb_limit") as RichText | null)?.innerHTML ?? "",
+        caption: btn ? text(btn.getChildByName("lb_gem_num") as Label | null) : "",
+        buy: visibleDesignAt(btn),
+      };
+    }),
   };
 }
 
@@ -172,7 +323,14 @@ export function PublishArmyMeleePage(): void {
     trace: () => [...PublicClass.ArmyMeleeCtrl.GetI().trace],
     enter,
     match,
+    battle,
+    attrSelect,
+    summary,
+    result,
     records,
+    ranks,
+    rewards,
+    gifts,
     shop,
     tasks,
     order,

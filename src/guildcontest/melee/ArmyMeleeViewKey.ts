@@ -18,6 +18,7 @@ export const ArmyMeleeViewKey = {
   PLAYER_RANK: "ArmyMeleePlayerRankView",
   ARMY_RANK: "ArmyMeleeArmyRankView",
   ARMY_REWARD: "ArmyMeleeArmyRankRewardView",
+  PLAYER_REWARD: "ArmyMeleeRankRewardView",
   MEMBER_RANK: "ArmyMeleeArmyPlayerRankView",
   /** The battle's own key of the skipped fight's result. */
   BATTLE_RESULT: "army_melee_battle_result_view",

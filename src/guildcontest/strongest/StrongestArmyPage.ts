@@ -5,6 +5,7 @@ import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { StrongestArmyBGView } from "./view/StrongestArmyBGView";
 import type { StrongestArmyFameGainView } from "./view/StrongestArmyFameGainView";
 import type { StrongestArmyMainView } from "./view/StrongestArmyMainView";
+import type { StrongestArmyRankView } from "./view/StrongestArmyRankView";
 import type { StrongestArmyStageTipDialog } from "./view/StrongestArmyStageTipDialog";
 
 declare module "../../engine/env/PageGlobals" {
@@ -53,6 +54,23 @@ function main() {
     rank: plain(v.html_rank.innerHTML),
     exit: shownOnStage(v.btn_exit),
     add: designAt(v.btn_add),
+    rank_at: designAt(v.btn_rank),
+  };
+}
+
+/** The fame rank while open: its podium names, drawn rows, own row and countdown. */
+function rank() {
+  const v = openView<StrongestArmyRankView>("StrongestArmyRankView");
+  if (!v) return null;
+  const label = (c: { getChildByName(n: string): unknown }, n: string) =>
+    (c.getChildByName(n) as Label | null)?.text ?? "";
+  const rows = v.list_rank.cells.slice(0, v.list_rank.array.length).filter((c) => c.visible);
+  return {
+    podium: [v.txt_name0, v.txt_name1, v.txt_name2].filter((l) => l.visible).map((l) => l.text),
+    models: v.podium.rank_model_list.filter((m) => m !== null).length,
+    rows: rows.map((c) => [label(c, "lab_rank"), label(c, "lab_role_name"), label(c, "lab_score")]),
+    own: [v.lab_my_rank.text, v.lab_my_score.text],
+    time: v.txt_time.text,
   };
 }
 
@@ -76,6 +94,7 @@ export function PublishStrongestArmyPage(): void {
     frame,
     main,
     fame,
+    rank,
     trace: () => [...PublicClass.StrongestArmyCtrl.GetI().trace],
   });
 }

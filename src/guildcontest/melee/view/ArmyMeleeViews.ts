@@ -6,13 +6,22 @@ import { type ScreenClass, UIMgr } from "../../../ui/UIMgr";
 import type { ArmyMeleeCtrl } from "../../ArmyMeleeCtrl";
 import type { ArmyMeleeData } from "../ArmyMeleeData";
 import { ArmyMeleeViewKey as K } from "../ArmyMeleeViewKey";
+import { ArmyMeleeArmyPlayerRankView } from "./ArmyMeleeArmyPlayerRankView";
+import { ArmyMeleeArmyRankRewardView } from "./ArmyMeleeArmyRankRewardView";
+import { ArmyMeleeArmyRankView } from "./ArmyMeleeArmyRankView";
 import { ArmyMeleeArmyTaskView } from "./ArmyMeleeArmyTaskView";
 import { ArmyMeleeAttrSelectDialog } from "./ArmyMeleeAttrSelectDialog";
 import { ArmyMeleeBattleResultView } from "./ArmyMeleeBattleResultView";
+import { ArmyMeleeBattleView } from "./ArmyMeleeBattleView";
 import { ArmyMeleeChallengeInfoDialog } from "./ArmyMeleeChallengeInfoDialog";
 import { ArmyMeleeEnterView } from "./ArmyMeleeEnterView";
+import { ArmyMeleeGiftView } from "./ArmyMeleeGiftView";
 import { ArmyMeleeMatchView } from "./ArmyMeleeMatchView";
 import { ArmyMeleeOrderView } from "./ArmyMeleeOrderView";
+import { ArmyMeleePlayerRankView } from "./ArmyMeleePlayerRankView";
+import { ArmyMeleeRankBGView } from "./ArmyMeleeRankBGView";
+import { ArmyMeleeRankRewardBGView } from "./ArmyMeleeRankRewardBGView";
+import { ArmyMeleeRankRewardView } from "./ArmyMeleeRankRewardView";
 import { ArmyMeleeRecordBGView } from "./ArmyMeleeRecordBGView";
 import { ArmyMeleeRecordView } from "./ArmyMeleeRecordView";
 import { ArmyMeleeShopView } from "./ArmyMeleeShopView";
@@ -26,6 +35,7 @@ export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData)
     if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   };
   add(K.ENTER, ArmyMeleeEnterView, ctrl, data);
+  add(K.BATTLE, ArmyMeleeBattleView, ctrl, data);
   // The match animation finds the controller itself.
   add(K.MATCH, ArmyMeleeMatchView);
   add(K.CHALLENGE_INFO, ArmyMeleeChallengeInfoDialog, ctrl, data);
@@ -37,10 +47,18 @@ export function RegisterArmyMeleeViews(ctrl: ArmyMeleeCtrl, data: ArmyMeleeData)
   });
   add(K.RECORD_PAGE, ArmyMeleeRecordView, ctrl, data);
   add(K.SHOP, ArmyMeleeShopView, ctrl, data);
+  add(K.GIFT, ArmyMeleeGiftView, ctrl, data);
   add(K.TASK, ArmyMeleeTaskBGView, data);
   add(K.ORDER, ArmyMeleeOrderView, ctrl, data);
   add(K.TASK_PAGE, ArmyMeleeTaskView, ctrl, data);
   add(K.ARMY_TASK_PAGE, ArmyMeleeArmyTaskView, ctrl, data);
+  add(K.RANK, ArmyMeleeRankBGView, data);
+  add(K.PLAYER_RANK, ArmyMeleePlayerRankView, ctrl, data);
+  add(K.ARMY_RANK, ArmyMeleeArmyRankView, ctrl, data);
+  add(K.MEMBER_RANK, ArmyMeleeArmyPlayerRankView, ctrl, data);
+  add(K.RANK_REWARD, ArmyMeleeRankRewardBGView, data);
+  add(K.PLAYER_REWARD, ArmyMeleeRankRewardView, ctrl, data);
+  add(K.ARMY_REWARD, ArmyMeleeArmyRankRewardView, ctrl, data);
 }
 
 /** The dots of the task frame's two tabs and of the entry screen's order button, from the controller's flags. */

@@ -1,4 +1,5 @@
 import { PersonalRankType } from "../../../arena/rank/RankKinds";
+import { Global } from "../../../core/Global";
 import { Language } from "../../../core/Language";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
@@ -22,6 +23,7 @@ import { UIMgr } from "../../../ui/UIMgr";
 import type { StrongestArmyCtrl } from "../../StrongestArmyCtrl";
 import { LAST_FAME_STAGE, type StrongestArmyData } from "../../StrongestArmyData";
 import { StrongestArmyReq } from "../StrongestArmyWire";
+import { CONTEST_BOTTOM_BAR, ContestTallFit } from "./ContestScreenFit";
 
 const MAX_TABS = 5;
 const RED = "#ff3740";
@@ -107,7 +109,15 @@ export class StrongestArmyMainView extends H5BaseView {
     return this.data.GetWords(n);
   }
 
+  /** On a tall screen the page reaches down the screen and its lower box stays clear of the frame's tabs. */
+  FitTallScreen(): void {
+    const height = ContestTallFit(this);
+    if (height === null) return;
+    this.box_down.y = height - CONTEST_BOTTOM_BAR - Global.SCREEN_BOTTOM_BORDER_OFFSET - this.box_down.height;
+  }
+
   override InitUI(): void {
+    this.FitTallScreen();
     const n = Math.min(this.data.GetAllStageInfo().length, MAX_TABS);
     this._max_sub_tab = n;
     this.box_tab_btn.width = this.width_num * n + this.lerp_num * Math.max(n - 1, 0);

@@ -6,7 +6,11 @@ import { type ContestTab, StrongestArmyBGView } from "./StrongestArmyBGView";
 import { StrongestArmyFameGainView } from "./StrongestArmyFameGainView";
 import { StrongestArmyMainView } from "./StrongestArmyMainView";
 import { StrongestArmyNoticeDialog } from "./StrongestArmyNoticeDialog";
+import { StrongestArmyPrivilegeDialog } from "./StrongestArmyPrivilegeDialog";
+import { StrongestArmyRankView } from "./StrongestArmyRankView";
+import { StrongestArmySettingView } from "./StrongestArmySettingView";
 import { StrongestArmyStageTipDialog } from "./StrongestArmyStageTipDialog";
+import { StrongestArmyTaskView } from "./StrongestArmyTaskView";
 
 /** The frame's tabs: main view, election, appointment, tasks, titled by contest words 0 to 3. */
 export function ContestTabs(data: StrongestArmyData): ContestTab[] {
@@ -32,4 +36,11 @@ export function RegisterStrongestArmyViews(ctrl: StrongestArmyCtrl, data: Strong
   add("StrongestArmyFameGainView", StrongestArmyFameGainView, ctrl, data);
   // The frame's title is read when it opens: the words may not be loaded yet.
   add("StrongestArmyFameGainBGView", CommonBGDialog2, ["StrongestArmyFameGainView", "", 620, 800]);
+  add("StrongestArmyRankView", StrongestArmyRankView, ctrl, data);
+  add("StrongestArmyTaskView", StrongestArmyTaskView, ctrl, data);
+  add("StrongestArmyPrivilegeDialog", StrongestArmyPrivilegeDialog, ctrl, data);
+  add("StrongestArmySettingView", StrongestArmySettingView, ctrl, data);
+  add("StrongestArmySettingBGView", CommonBGDialog2, ["StrongestArmySettingView", "", 600, 780]);
+  add("StrongestArmyTaskBGView", CommonBGDialog2, ["StrongestArmyTaskView", "", 600, 850]);
+  add("StrongestArmyRankBGView", CommonBGDialog2, ["StrongestArmyRankView", "", 662, 917]);
 }

@@ -1,0 +1,76 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { newRoleContest, seededContest } from "../../tools/servers/StrongestArmyHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { open, type Point, tapDesign } from "./loginSteps";
+import { shot } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "strongestarmy");
+const CONTEST = "globalThis.clientStrongestArmy";
+
+/** Taps a point until the page shows `check` (a tap may be lost on a loaded machine). */
+async function tapUntil<T>(page: Page, at: Point, check: string, what: string): Promise<T> {
+  const end = Date.now() + 60_000;
+  for (;;) {
+    await tapDesign(page, at);
+    const held = await driveUntil<T>(page, check, { what, timeout: 3_000 }).catch(() => null);
+    if (held !== null) return held;
+    if (Date.now() > end) throw new Error(`tapping ${JSON.stringify(at)}: ${what} never came`);
+  }
+}
+
+describeBrowser("the contest's fame rank in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the main tab's rank button opens the fame rank with its podium, list and own row", async () => {
+    servers.script.addRole("contestrank", { role_name: "Famed", level: 30 });
+    servers.script.adventure.set("contestrank", { chance: { chapter_index: 2, day: 1 } });
+    const page = await openPhonePage(servers);
+    await toShop(page, "Contestrank");
+    const c = { ...newRoleContest(), ...seededContest() };
+    const now = Math.floor(Date.now() / 1000);
+    servers.script.game.push(6080, "iiiIIi", [
+      c.open_type,
+      c.stage,
+      c.fame,
+      now + c.close_in,
+      now + c.stage_in,
+      c.day_fame,
+    ]);
+    await shopToHome(page);
+    const tip = await driveUntil<{ go: Point }>(page, `${CONTEST}.tip()?.go ? ${CONTEST}.tip() : null`, {
+      what: "the stage tip",
+    });
+    await stepFrames(page, 30);
+    await tapDesign(page, tip.go);
+    await open(page, "StrongestArmyMainView");
+    await stepFrames(page, 30);
+    const main = (await page.evaluate(`${CONTEST}.main()`)) as { rank_at: Point };
+    const shown = await tapUntil<{ podium: string[]; rows: string[][]; own: string[] }>(
+      page,
+      main.rank_at,
+      `(() => { const r = ${CONTEST}.rank(); return r && r.rows.length > 3 && r.podium.length === 3 ? r : null; })()`,
+      "the fame rank's rows",
+    );
+    await stepFrames(page, 30);
+    // Places 1 to 3 wear medals instead of numbers.
+    expect(shown.rows.slice(0, 4).map((r) => r[0])).toEqual(["1", "2", "3", "4"].map((p, i) => (i < 3 ? p : "4")));
+    expect(shown.own[1]).toBe(String(c.fame));
+    await shot(page, "50-fame-rank", ARTIFACTS);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
