@@ -25,13 +25,51 @@ export interface RoleTreasure {
 
 const none = (): RoleTreasure => ({ scheduled: null, kaifu: null, login: [], tasks: [] });
 
+/** The scheduled event's rule row: the same layouts as the new-server table's rows (login days, tasks, pool). */
+export const SCHEDULED_ROW = {
+  draw_item_id: 3650,
+  draw_item_num: 1,
+  draw_item_price: 20,
+  login_show_item: [1006, 1],
+  // Day, then three [item, count] pairs.
+  login_reward: Array.from({ length: 7 }, (_, i) => [
+    i + 1,
+    3650,
+    1 + Math.floor((i + 1) / 3),
+    1001,
+    1000 * (i + 1),
+    0,
+    0,
+  ]),
+  // Id (its position), type, parameter, target, three reward pairs, main-line flag.
+  task_list: [
+    [0, 1, 0, 5, 3650, 2, 0, 0, 0, 0, 1],
+    [1, 2, 0, 10, 3653, 50, 0, 0, 0, 0, 0],
+  ],
+  // Number, item, count, limit, big flag, unlocking round, preview.
+  draw_reward_pool: [
+    [0, 1006, 1, 1, 1, 1, 1],
+    [1, 1005, 2, 2, 1, 2, 1],
+    [2, 1004, 3, 0, 0, 1, 1],
+    [3, 1003, 10, 0, 0, 1, 0],
+    [4, 1001, 5000, 0, 0, 1, 1],
+    [5, 3653, 20, 0, 0, 1, 1],
+  ],
+  // Column 4: the round's box count.
+  draw_must_count: [
+    [0, 0, 0, 0, 4],
+    [0, 0, 0, 0, 16],
+    [0, 0, 0, 0, 36],
+  ],
+};
+
 /** The scheduled event for three days with theme 1, the new-server one on days 1 to 7; a day and a task to claim. */
 export function seededTreasure(): RoleTreasure {
   const rules = {
     activity_open_time: 0,
     activity_time: 3 * 86400,
     // "&" in a text: the file must arrive whole.
-    data: [{ activity_theme: 1, title: "Gold & Gems", draw_item_id: 3650, draw_item_num: 1, draw_item_price: 20 }],
+    data: [{ activity_theme: 1, title: "Gold & Gems", ...SCHEDULED_ROW }],
   };
   return {
     scheduled: { activity_id: 31, left: 3 * 86400, rules: JSON.stringify(rules) },

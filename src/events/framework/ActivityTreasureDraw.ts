@@ -2,10 +2,9 @@ import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
-import { IconType } from "../../mainui/newfunction/IconType";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
-import type { ActivityTreasureKaiFuData, TreasureDrawItemInfo } from "./ActivityTreasureKaiFuData";
+import type { TreasureDrawItemInfo } from "./ActivityTreasureKaiFuData";
 import { ActivityType } from "./ActivityTreasureType";
 
 /** The 6 × 6 board by box id, top row first; ids grow in rings from the centre. */
@@ -77,38 +76,24 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
       }
   }
 
-  private IsKaiFu(): boolean {
-    return this.main_ctrl.GetIconType() === IconType.ActivityTreasureKaiFu;
-  }
-
-  private KaiFuData(): ActivityTreasureKaiFuData {
-    return this.main_ctrl.GetData() as ActivityTreasureKaiFuData;
-  }
-
-  private Rule(): Record<string, unknown> | null {
-    return this.main_ctrl.GetActivityIndexData();
-  }
-
   private Cards(): number[] {
     return this.main_ctrl.GetData().GetDrawInfo().draw_card_reward;
   }
 
   GetDrawList(): number[][] {
     if (this.IsKaiFu()) return this.KaiFuData().GetDrawList();
-    const v = this.Rule()?.["draw_reward_pool"];
-    return Array.isArray(v) ? (v as number[][]) : [];
+    return this.RuleList("draw_reward_pool");
   }
 
   GetTaskList(): number[][] {
     if (this.IsKaiFu()) return this.KaiFuData().GetTaskList();
-    const v = this.Rule()?.["task_list"];
-    return Array.isArray(v) ? (v as number[][]) : [];
+    return this.RuleList("task_list");
   }
 
   /** Boxes on the board this round; rounds past the list keep its last row; before the first round, 0. */
   GetDrawItemNum(): number {
     if (this.IsKaiFu()) return this.KaiFuData().GetDrawItemNum();
-    const rows = this.Rule()?.["draw_must_count"];
+    const rows = this.GetActivityIndexData()?.["draw_must_count"];
     const round = this.main_ctrl.GetData().GetDrawInfo().draw_round_num;
     if (!Array.isArray(rows) || rows.length === 0 || round < 1) return 0;
     const row = rows[Math.min(round, rows.length) - 1];
@@ -117,7 +102,7 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
 
   GetDrawItemInfo(): TreasureDrawItemInfo {
     if (this.IsKaiFu()) return this.KaiFuData().GetDrawItemInfo();
-    const rule = this.Rule();
+    const rule = this.GetActivityIndexData();
     if (!rule) return { item_id: 0, item_num: 0, price: 0 };
     return {
       item_id: num(rule["draw_item_id"]),
