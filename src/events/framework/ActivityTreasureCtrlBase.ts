@@ -1,4 +1,3 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
@@ -32,8 +31,6 @@ export interface TreasureSender {
   CSOptReq(op_type: OptType, param1?: number, param2?: number, param3?: number): void;
 }
 
-/** The events' table: theme rows by theme, each with its home picture "main_ui_icon3". */
-const TREASURE_TABLE = "config_activity_treasure";
 /** The frame view the icons open, and the shop's buy dialog. */
 const FRAME_VIEW = "ActivityTreasureBGView";
 const SHOP_BUY_VIEW = "ActivityTreasureShopBuyBGView";
@@ -282,9 +279,7 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
   }
 
   GetThemeInfo(theme: number): Record<string, unknown> | null {
-    const t = JsonConfigMgr.GetI().GetJson(TREASURE_TABLE) as { theme_info?: Record<string, unknown> } | undefined;
-    const row = t?.theme_info?.[String(theme)];
-    return typeof row === "object" && row !== null ? (row as Record<string, unknown>) : null;
+    return this.GetData().GetThemeInfo(theme);
   }
 
   CSOptReq(op_type: OptType, param1 = 0, param2 = 0, param3 = 0): void {

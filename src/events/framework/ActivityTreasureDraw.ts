@@ -2,10 +2,14 @@ import { StructSize } from "../../core/item/StructSize";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
-import { ActivityTreasureBase } from "./ActivityTreasureBase";
+import { UIMgr } from "../../ui/UIMgr";
+import { ActivityTreasureBase, type TreasureViewRow } from "./ActivityTreasureBase";
+import { ActivityTreasureBGView } from "./ActivityTreasureBGView";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
+import { ActivityTreasureDrawView } from "./ActivityTreasureDrawView";
 import type { TreasureDrawItemInfo } from "./ActivityTreasureKaiFuData";
 import { ActivityType } from "./ActivityTreasureType";
+import { pageAsked } from "./EventPages";
 
 /** The 6 × 6 board by box id, top row first; ids grow in rings from the centre. */
 const MAP_DATA: readonly (readonly number[])[] = [
@@ -21,6 +25,15 @@ const SPECIAL = -2;
 const TEN_DRAW_MAX = 10;
 /** Order points and the shop coin: shown apart, never in a reward pop-up. */
 const HIDDEN_ITEMS = new Set([3652, 3653]);
+
+const RECORD_DIALOG = "ActivityTreasureDrawRecordViewPopup";
+const ORDER_DIALOG = "ActivityTreasureOrderViewBGView";
+const SELECT_DIALOG = "ActivityTreasureDrawSelectBGView";
+/** The frame and the board's views, registered once for both events. */
+const TREASURE_VIEWS: TreasureViewRow[] = [
+  ["ActivityTreasureBGView", ActivityTreasureBGView],
+  ["ActivityTreasureDrawView", ActivityTreasureDrawView],
+];
 
 /** A revealed box: [box id, item id, count, big reward, special item]. */
 export type TreasureRewardEntry = [number, number, number, boolean, boolean];
@@ -56,7 +69,48 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
 
   constructor(ctrl: ActivityTreasureCtrlBase) {
     super(ctrl, ActivityType.Draw);
+    this.RegisterViews(TREASURE_VIEWS);
     this.InitMapData();
+  }
+
+  /** Opens a dialog of the board unless it is open; one this client cannot make is logged. */
+  private OpenDialog(key: string): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
+      pageAsked("ActivityTreasure", this.main_ctrl.trace, key);
+      return;
+    }
+    const v = UIMgr.CreateView(key);
+    if (v && !v.is_open) (v as { OpenView(): void }).OpenView();
+  }
+
+  private CloseDialog(key: string): void {
+    const v = UIMgr.GetView(key);
+    if (v?.is_open) v.CloseView();
+  }
+
+  OpenDrawRecordView(): void {
+    this.OpenDialog(RECORD_DIALOG);
+  }
+
+  CloseDrawRecordView(): void {
+    this.CloseDialog(RECORD_DIALOG);
+  }
+
+  /** The board's order button opens the order pass. */
+  OpenDrawPoolView(): void {
+    this.OpenDialog(ORDER_DIALOG);
+  }
+
+  CloseDrawPoolView(): void {
+    this.CloseDialog(ORDER_DIALOG);
+  }
+
+  OpenDrawSelectView(): void {
+    this.OpenDialog(SELECT_DIALOG);
+  }
+
+  CloseDrawSelectView(): void {
+    this.CloseDialog(SELECT_DIALOG);
   }
 
   private InitMapData(): void {

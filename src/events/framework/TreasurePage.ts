@@ -1,13 +1,32 @@
 import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
     /** What the page's checks read of the treasure events: icon pictures and asked frames. */
     clientTreasure: unknown;
   }
+}
+
+/** What the readers take of the frame and the draw page. */
+interface FrameFace {
+  tab_list: { name: string }[];
+  _cur_tab_index: number;
+  lb_time?: { text: string };
+  btn_back: Node;
+  list_tab_btn?: { cells?: Node[] };
+}
+interface DrawFace {
+  data: { GetDrawInfo(): { draw_round_num: number; draw_card_reward: number[] } };
+  self_data: { GetDrawItemNum(): number };
+  can_draw: boolean;
+  draw_wid?: Node;
+  btn_draw_ten: Node;
+  btn_draw_record: Node;
+  ctrl: { is_ten_drawing: boolean; is_ten_bombing: boolean; is_all_bombing: boolean; is_next_level_anim: boolean };
 }
 
 let published = false;
@@ -22,6 +41,36 @@ export function PublishTreasurePage(): void {
     skin: (icon_type: number) => {
       const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type);
       return btn && shownOnStage(btn) ? ((btn as Image).skin ?? "") : "";
+    },
+    /** Where a tap meets a shown home icon. */
+    icon: (icon_type: number) => designAt(PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type)),
+    /** The open frame: its tab captions, the shown tab, the time line and the back button's place; null closed. */
+    frame: () => {
+      const f = openView("ActivityTreasureBGView") as unknown as FrameFace | null;
+      if (!f) return null;
+      return {
+        tabs: f.tab_list.map((t) => t.name),
+        index: f._cur_tab_index,
+        time: f.lb_time?.text ?? "",
+        back: designAt(f.btn_back),
+        tab: (i: number) => designAt(f.list_tab_btn?.cells?.[i] ?? null),
+      };
+    },
+    /** The open draw page: round, free to draw, box states and the tap points of boxes, ten-draw and record. */
+    draw: () => {
+      const v = openView("ActivityTreasureDrawView") as unknown as DrawFace | null;
+      if (!v) return null;
+      const info = v.data.GetDrawInfo();
+      return {
+        round: info.draw_round_num,
+        can_draw: v.can_draw,
+        boxes: v.self_data.GetDrawItemNum(),
+        cards: info.draw_card_reward.slice(0, v.self_data.GetDrawItemNum()),
+        box: (k: number) => designAt(v.draw_wid?.getChildByName(`box${k}`) ?? null),
+        ten: designAt(v.btn_draw_ten),
+        record: designAt(v.btn_draw_record),
+        flags: [v.ctrl.is_ten_drawing, v.ctrl.is_ten_bombing, v.ctrl.is_all_bombing, v.ctrl.is_next_level_anim],
+      };
     },
     /** The frames asked by taps, the scheduled event's first. */
     trace: () => [

@@ -55,7 +55,8 @@ describe("the activity hub and both treasure events with the test servers", { ti
     operate().CSOptReq(OptType.OT_LOGIN_REWARD, 1);
     await r.until(() => servers.script.treasure.received.length === 1, "the claim");
     expect(servers.script.treasure.received).toEqual([[OPERATE_IDS.OPT, OptType.OT_LOGIN_REWARD, 1, 0, 0]]);
-    expect(kaifu().trace).toEqual(["frame of theme 2"]);
+    // The new-server icon's tap opens the frame for that event.
+    expect([kaifu().IsOpeningView(), kaifu().trace]).toEqual([true, []]);
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");
