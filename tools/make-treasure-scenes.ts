@@ -90,18 +90,15 @@ writeScene(
 );
 
 // ---- the draw page ----
-const boxes: SceneNode[] = [];
-MAP.forEach((row, r) =>
-  row.forEach((id, c) =>
-    boxes.push(
-      named(
-        box(`box${id}`, c * PITCH, r * PITCH, BOX, BOX, [
-          named(img("img_bg", "activity_treasure_0/draw_box_bg.png", 0, 0, BOX, BOX)),
-          named(img("img_front", "activity_treasure_0/draw_box_0.png", 0, 0, BOX, BOX)),
-          named(box("box_item_wid", 4, 4, BOX - 8, BOX - 8)),
-          named(img("img_mark", "activity_treasure_0/mark_door.png", 4, 4, BOX - 8, BOX - 8, { visible: false })),
-        ]),
-      ),
+const boxes: SceneNode[] = MAP.flatMap((row, r) =>
+  row.map((id, c) =>
+    named(
+      box(`box${id}`, c * PITCH, r * PITCH, BOX, BOX, [
+        named(img("img_bg", "activity_treasure_0/draw_box_bg.png", 0, 0, BOX, BOX)),
+        named(img("img_front", "activity_treasure_0/draw_box_0.png", 0, 0, BOX, BOX)),
+        named(box("box_item_wid", 4, 4, BOX - 8, BOX - 8)),
+        named(img("img_mark", "activity_treasure_0/mark_door.png", 4, 4, BOX - 8, BOX - 8, { visible: false })),
+      ]),
     ),
   ),
 );
