@@ -153,6 +153,8 @@ export class ActivityTreasureBGView extends H5BaseView {
   }
 
   override InitEvent(): void {
+    // The set-up may have closed the frame already (an event over): nothing to bind then.
+    if (!this.is_open) return;
     OnPress(this, this.btn_back, () => this.CloseView(), UISoundType.UI_COMMON_VIEW);
     OnPress(this, this.btn_tip, () => {});
     EventSystem.GetI().Bind(
@@ -276,7 +278,8 @@ export class ActivityTreasureBGView extends H5BaseView {
     timer.clearAll(this);
     this._activity_time = this.GetActivityObj()?.GetRemainTimeNum() ?? this.ctrl.GetRemainTimeNum();
     this.UpdateActivityTime();
-    timer.loop(SECOND_MS, this, this.UpdateActivityTime);
+    // An event already over closed the frame at the first tick: no countdown outlives it.
+    if (this.is_open) timer.loop(SECOND_MS, this, this.UpdateActivityTime);
   }
 
   UpdateActivityTime(): void {

@@ -1,0 +1,292 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { TimeStrType } from "../../../src/core/time/TimeInfo";
+import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import type { ActivityTreasureBGView } from "../../../src/events/framework/ActivityTreasureBGView";
+import {
+  type ActivityTreasureDrawView,
+  ANSWER_LIMIT_MS,
+  CELEBRATION_MS,
+  OPEN_MS,
+} from "../../../src/events/framework/ActivityTreasureDrawView";
+import { ActivityType as K } from "../../../src/events/framework/ActivityTreasureType";
+import { OptType } from "../../../src/events/framework/TreasureWire";
+import { MoneyCtrl } from "../../../src/items/money/MoneyCtrl";
+import { ShopCtrl } from "../../../src/shop/ShopCtrl";
+import { MessageBox } from "../../../src/ui/MessageBox";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { disposeUI } from "../../ui/uiFixture";
+import { type TreasureUI, treasureUI } from "./treasureUI";
+
+afterEach(disposeUI);
+let f: TreasureUI;
+beforeEach(() => {
+  f = treasureUI();
+});
+
+const FRAME = "ActivityTreasureBGView";
+const DRAW = "ActivityTreasureDrawView";
+const word = (n: number) => (f.words["config_activity_treasure"] as { words: Record<string, string> }).words[n]!;
+
+async function openFrame(kind?: K): Promise<ActivityTreasureBGView> {
+  f.ctrl.OpenActivityView(kind);
+  return f.opened<ActivityTreasureBGView>(FRAME);
+}
+
+async function openDraw(info = f.board(1)): Promise<ActivityTreasureDrawView> {
+  f.ctrl.GetData().SCDrawInfo(info);
+  await openFrame();
+  return f.opened<ActivityTreasureDrawView>(DRAW);
+}
+
+describe("the treasure frame", () => {
+  it.each<[string, K | undefined, boolean, K]>([
+    ["the icon, payment allowed", undefined, true, K.Draw],
+    ["the icon, no payment", undefined, false, K.Draw],
+    ["a given kind", K.Task, true, K.Task],
+  ])("%s opens on the right tab", async (_, kind, pay, shown) => {
+    f.world.pay = pay;
+    const frame = await openFrame(kind);
+    const names = frame.tab_list.map((t) => K[t.activity_type]);
+    expect(names).toEqual(
+      pay ? ["Shop", "Task", "LoginReward", "ChargeGift", "Draw"] : ["Shop", "Task", "LoginReward", "Draw"],
+    );
+    expect(K[frame.tab_list[frame._cur_tab_index]!.activity_type]).toBe(K[shown]);
+    expect(frame.bg_item.visible).toBe(false);
+  });
+
+  it("counts 3 s down as 2, 1, 0, then shows word 1 and closes, destroying its pages", async () => {
+    f.world.left = 3;
+    const frame = await openFrame();
+    await f.opened(DRAW);
+    const seen = [frame.lb_time.text];
+    for (let i = 0; i < 3; i++) {
+      await f.step(1000);
+      seen.push(frame.lb_time.text);
+    }
+    const text = (n: number) => TimeUtil.GetTimeStr(n, TimeStrType.ADAPTER).time_str;
+    expect(seen.slice(0, 3)).toEqual([text(2), text(1), text(0)]);
+    expect([seen[3], frame.is_open, UIMgr.GetView(DRAW)]).toEqual([word(1), false, undefined]);
+  });
+
+  it("closes at once, keeping no countdown, when the event is already over", async () => {
+    f.world.left = 0;
+    f.ctrl.OpenActivityView();
+    await f.steps(5);
+    expect(UIMgr.IsViewOpen(FRAME)).toBe(false);
+  });
+
+  it("serves the new-server event only while its icon opened it", async () => {
+    TimeUtil.GetI().SetKaifuDay(3);
+    f.kaifu.SCOpenInfo(2, 1, 7);
+    f.kaifu.is_open_view = true;
+    f.kaifu.OpenActivityView();
+    const frame = await f.opened<ActivityTreasureBGView>(FRAME);
+    const served = frame.ctrl === f.kaifu;
+    frame.CloseView();
+    await f.steps(2);
+    expect([served, f.kaifu.IsOpeningView()]).toEqual([true, false]);
+  });
+});
+
+describe("the draw page's checks", () => {
+  it.each<[string, () => void, boolean, string | null]>([
+    ["a running sequence", () => {}, false, null],
+    ["nine items for a ten-draw", () => f.bag.set(3650, 9), true, "55"],
+    [
+      "no box left, no door",
+      () =>
+        f.ctrl.GetData().SCDrawInfo(
+          f.board(
+            1,
+            [0, 1, 2, 3].map((k) => [k, 2]),
+          ),
+        ),
+      true,
+      "112",
+    ],
+    [
+      "no box left, a door",
+      () =>
+        f.ctrl.GetData().SCDrawInfo(
+          f.board(
+            1,
+            [0, 1, 2, 3].map((k) => [k, k === 3 ? -2 : 2]),
+            [],
+            { draw_open_door_index: 3 },
+          ),
+        ),
+      true,
+      "111",
+    ],
+    [
+      "no big reward chosen",
+      () => f.ctrl.GetData().SCDrawInfo(f.board(1, [], [], { draw_select_special_reward_index: -1 })),
+      true,
+      "62",
+    ],
+  ])("%s refuses with %s", async (_, set, can_draw, said) => {
+    const page = await openDraw();
+    page.can_draw = can_draw;
+    set();
+    expect(page.CheckIsCanDraw(true)).toBe(false);
+    expect(f.tips).toEqual(said ? [word(Number(said))] : []);
+    if (said === "62") expect(f.ctrl.trace).toEqual(["ActivityTreasureDrawSelectBGView"]);
+  });
+
+  it("asks for no big reward when only the pool's last row is big, as the choice never offers it", async () => {
+    f.world.rule = {
+      ...f.world.rule,
+      draw_reward_pool: [
+        [1, 1005, 2, 0, 0, 1, 1],
+        [0, 1006, 1, 1, 1, 1, 1],
+      ],
+    };
+    const page = await openDraw(f.board(1, [], [], { draw_select_special_reward_index: -1 }));
+    expect([page.CheckBigRewardNumRemind(), page.CheckIsCanDraw(false)]).toEqual([false, true]);
+  });
+
+  it("confirms a ten-draw with a found bomb (115) or door (116), and asks for no more boxes than are left", async () => {
+    const asked: string[] = [];
+    vi.spyOn(MessageBox.prototype, "OpenDialog").mockImplementation(function (this: MessageBox) {
+      asked.push(String((this as unknown as { content?: string }).content ?? ""));
+    });
+    const page = await openDraw(f.board(1, [[1, -2]], [], { draw_open_ten_index: 1 }));
+    page.ClickBtnDrawTen();
+    f.ctrl.GetData().SCDrawInfo(f.board(1, [[1, -2]], [], { draw_open_door_index: 1 }));
+    page.ClickBtnDrawTen();
+    f.ctrl.GetData().SCDrawInfo(f.board(1, [[1, 2]]));
+    page.ClickBtnDrawTen();
+    expect([asked.length, f.sent]).toEqual([2, [[OptType.OT_TEN_DRAW, 3]]]);
+  });
+
+  it.each([
+    [149, [], ["1"]],
+    [150, [[OptType.OT_BUY_DRAW_ITEM, 3]], []],
+  ])("buys 3 items at 50 with %i gold", async (gold, sent, said) => {
+    let buy: ((n: number) => void) | null = null;
+    vi.spyOn(ShopCtrl.GetI(), "OpenBuyView").mockImplementation((_r, fn) => void (buy = fn as (n: number) => void));
+    vi.spyOn(MoneyCtrl.GetI(), "GetGold").mockReturnValue(gold);
+    const page = await openDraw();
+    page.OpenBuyDrawItemDialog();
+    buy!(3);
+    expect(f.sent).toEqual(sent);
+    expect(f.tips.length).toBe(said.length);
+  });
+});
+
+describe("the draw page's reveals, on the engine clock", () => {
+  const answer = (page: ActivityTreasureDrawView, info: ReturnType<TreasureUI["board"]>) => {
+    f.ctrl.SCDrawInfo(info);
+    return page;
+  };
+
+  it("a single draw opens its box, then its pop-up with the points; a special item shows none", async () => {
+    const page = await openDraw();
+    page.ClickBox(0);
+    answer(page, f.board(1, [[0, 1]], [[0, 1]], { draw_add_score: 20 }));
+    await f.step(OPEN_MS - 50);
+    const early = [page.can_draw, f.popups.length];
+    await f.step(100);
+    page.ClickBox(1);
+    answer(
+      page,
+      f.board(
+        1,
+        [
+          [0, 1],
+          [1, -2],
+        ],
+        [[1, -2]],
+        { draw_add_score: 20 },
+      ),
+    );
+    await f.step(OPEN_MS + 50);
+    expect([early, f.popups, page.can_draw]).toEqual([[false, 0], [[[[1005, 2]], ""]], true]);
+    expect(f.sent).toEqual([
+      [OptType.OT_DRAW, 0],
+      [OptType.OT_DRAW, 1],
+    ]);
+  });
+
+  it("a ten-draw shows one pop-up after the openings; a big reward's celebration ends once, by a tap or in time", async () => {
+    const page = await openDraw();
+    page.SendDrawTenRq();
+    answer(
+      page,
+      f.board(
+        1,
+        [
+          [0, 1],
+          [1, 2],
+        ],
+        [
+          [0, 1],
+          [1, 2],
+        ],
+      ),
+    );
+    await f.step(OPEN_MS + 50);
+    const plain = f.popups.splice(0);
+    page.SendDrawTenRq();
+    answer(
+      page,
+      f.board(
+        1,
+        [
+          [2, 0],
+          [3, 1],
+        ],
+        [
+          [2, 0],
+          [3, 1],
+        ],
+      ),
+    );
+    await f.step(OPEN_MS + 50);
+    page.PlayBigRewardEffect([[1, 1]]);
+    page.event("click");
+    await f.step(CELEBRATION_MS);
+    expect(plain).toEqual([
+      [
+        [
+          [1005, 2],
+          [1004, 3],
+        ],
+        "",
+      ],
+    ]);
+    expect(f.popups).toEqual([
+      [
+        [
+          [1006, 1],
+          [1005, 2],
+        ],
+        word(64).replace("{p0}", "1"),
+      ],
+    ]);
+    expect([page.can_draw, f.ctrl.is_ten_drawing]).toEqual([true, false]);
+  });
+
+  it("the next round pops its boxes up one by one and refuses draws meanwhile", async () => {
+    const page = await openDraw(f.board(1, [[3, -2]], [], { draw_open_door_index: 3 }));
+    page.ClickBox(3);
+    answer(page, f.board(2));
+    await f.step(50);
+    page.ClickBox(0);
+    const refused = f.sent.length;
+    await f.steps(20, 100);
+    expect([refused, page.can_draw, f.ctrl.is_next_level_anim]).toEqual([1, true, false]);
+  });
+
+  it("closing mid-sequence opens nothing later; an unanswered draw frees the board", async () => {
+    const page = await openDraw();
+    page.ClickBox(0);
+    await f.step(ANSWER_LIMIT_MS + 10);
+    const freed = page.can_draw;
+    page.ClickBox(0);
+    answer(page, f.board(1, [[0, 1]], [[0, 1]]));
+    f.ctrl.CloseActivityTreasureView();
+    await f.step(OPEN_MS + 50);
+    expect([freed, f.popups]).toEqual([true, []]);
+  });
+});
