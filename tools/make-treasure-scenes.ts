@@ -152,3 +152,42 @@ writeScene(
     ]),
   },
 );
+
+// ---- the big-reward choice (hosted in the shared framed dialog, 660 x 950) ----
+writeScene(
+  "ActivityTreasureSelectView",
+  ATLASES,
+  n("Box", undefined, { width: 660, height: 950 }, [
+    lab("lb_round", 30, 20, null, 32, { text: "", fontSize: 22 }),
+    lab("lb_round_num", 150, 20, null, 32, { text: "", fontSize: 22, color: "#92ff71" }),
+    n("List", "item_list", {
+      x: 20,
+      y: 64,
+      width: 620,
+      height: 600,
+      repeatX: 5,
+      spaceX: 4,
+      spaceY: 8,
+      itemRender: { template: "ChoiceCell" },
+    }),
+    img(undefined, "zad_img2/jiugong9.png", 20, 676, 620, 150, { sizeGrid: "12,12,12,12" }),
+    lab("lab_name", 40, 688, 580, 36, { fontSize: 26, color: "#ffd36b" }),
+    lab("lab_desc", 40, 728, 580, 90, { fontSize: 24, wordWrap: true, valign: "top" }),
+    btn("btn_cancel", "zad_img2/btn_red.png", 90, 850, 200, 72, { sizeGrid: "20,20,20,20", labelSize: 28 }),
+    btn("btn_ok", "zad_img2/btn_yellow.png", 370, 850, 200, 72, { sizeGrid: "20,20,20,20", labelSize: 28 }),
+  ]),
+  {
+    ChoiceCell: box(undefined, 0, 0, 120, 150, [
+      named(box("item_wid", 10, 6, 100, 100)),
+      named(img("img_mask", "zad_img2/img_mask2.png", 10, 6, 100, 100, { sizeGrid: "8,8,8,8" })),
+      named(img("img_select1", "zad_img2/img_select.png", 4, 0, 112, 112, { sizeGrid: "12,12,12,12" })),
+      named(img("img_select2", "zad_img2/gou.png", 70, 66, 36, 36)),
+      named(img("img_lock", "zad_img2/img_lock2.png", 40, 36, 40, 40)),
+      named(lab("img_get", 10, 40, 100, 30, { align: "center", fontSize: 22, color: "#92ff71", text: "已获得" })),
+      named(lab("lb_num", 0, 110, 120, 24, { align: "center", fontSize: 20 })),
+      named(
+        lab("lb_now_select", 0, 128, 120, 22, { align: "center", fontSize: 18, color: "#ffd36b", text: "当前大奖" }),
+      ),
+    ]),
+  },
+);

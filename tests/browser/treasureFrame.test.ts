@@ -46,33 +46,41 @@ describeBrowser("the treasure frame and its draw tab in the page", () => {
     });
     await shot(page, "20-frame-draw-tab", TREASURE_ARTIFACTS);
 
+    // No big reward chosen yet: a box's tap asks for the choice first; the chosen reward comes back from the server.
+    await tapTreasureUntil(page, "draw().box(0)", "t.choice() !== null");
+    await open(page, "ActivityTreasureSelectView");
+    await tapTreasureUntil(page, "choice().cell(0)", "t.choice().reward_index === 0");
+    await shot(page, "21-big-reward-choice", TREASURE_ARTIFACTS);
+    await tapTreasureUntil(page, "choice().ok", "t.choice() === null && t.draw().chosen === 0");
+
     // A single draw: the box opens, its pop-up follows the opening.
     await tapTreasureUntil(page, "draw().box(0)", "t.draw().cards[0] === 2");
-    await shot(page, "21-single-draw-opening", TREASURE_ARTIFACTS);
+    await shot(page, "22-single-draw-opening", TREASURE_ARTIFACTS);
     await open(page, "GetNewItemView");
-    await shot(page, "22-single-draw-reward", TREASURE_ARTIFACTS);
+    await shot(page, "23-single-draw-reward", TREASURE_ARTIFACTS);
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
 
     // The ten-bomb found, then set off: it opens its column and finds the door.
     await tapTreasureUntil(page, "draw().box(1)", "t.draw().cards[1] === -2 && t.draw().can_draw");
     await tapTreasureUntil(page, "draw().box(1)", "t.draw().cards[3] === -2 && t.draw().can_draw");
-    await shot(page, "23-ten-bomb-door-found", TREASURE_ARTIFACTS);
+    await shot(page, "24-ten-bomb-door-found", TREASURE_ARTIFACTS);
 
     // Through the door: the next round's 16 boxes pop up one after another.
     await tapTreasureUntil(page, "draw().box(3)", "t.draw().round === 2");
-    await shot(page, "24-next-round-popping", TREASURE_ARTIFACTS);
+    await shot(page, "25-next-round-popping", TREASURE_ARTIFACTS);
     await untilTreasure(page, "t.draw().can_draw && t.draw().boxes === 16");
 
     // A ten-draw: ten boxes open, one pop-up.
     await tapTreasureUntil(page, "draw().ten", "t.draw().cards.filter((c) => c !== -1).length === 10");
     await open(page, "GetNewItemView");
-    await shot(page, "25-ten-draw-reward", TREASURE_ARTIFACTS);
+    await shot(page, "26-ten-draw-reward", TREASURE_ARTIFACTS);
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
 
     const sent = servers.script.treasure.received.filter(([id]) => id === OPT).map((r) => r.slice(1, 3));
     expect(sent).toEqual([
+      [OptType.OT_DRAW_SPECIAL_REWARD_SELECT, 0],
       [OptType.OT_DRAW, 0],
       [OptType.OT_DRAW, 1],
       [OptType.OT_DRAW_BOMB, 1],

@@ -1,7 +1,7 @@
 // The game server's scheduled activities and treasure events: after 1051 the hub's schedule (4800) with the
 // treasure kind running for a role that has it, its rule file served by the web server; for a new-server role the
 // open info (4880) and its login and task states. Requests (4862, 4870) are recorded; the scheduled event's board
-// answers its draws, ten-draws, bombs and door from a seeded layout, a draw item a box.
+// answers its big-reward choice, draws, ten-draws, bombs and door from a seeded layout, a draw item a box.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { DailyActivityType } from "../../src/events/framework/DailyActivityEnums";
@@ -65,7 +65,7 @@ export function seededBoard(): TreasureBoard {
   const cards = Array<number>(36).fill(-1);
   return {
     round: 0,
-    select: 0,
+    select: -1,
     cards,
     counts: Array<number>(StructSize.MAX_ACTIVITY_TREASURE_DRAW_REWARD_NUM).fill(0),
     hidden: [
@@ -242,6 +242,10 @@ function boardRequest(
       for (const k of unopened()) open(b, k, temp);
       used.add(`${b.round}:all`);
     } else return;
+  } else if (op === OptType.OT_DRAW_SPECIAL_REWARD_SELECT) {
+    // The round's big reward, once: a row position of the pool, as the client lists it.
+    if (b.select >= 0 || p1 < 0) return;
+    b.select = p1;
   } else if (op === OptType.OT_DRAW_NEXT_ROUND) {
     const door = specialAt(b, "door", used);
     if (door < 0 || b.cards[door] !== -2) return;

@@ -1,11 +1,14 @@
 import { StructSize } from "../../core/item/StructSize";
+import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
 import { ActivityTreasureBase, type TreasureViewRow } from "./ActivityTreasureBase";
 import { ActivityTreasureBGView } from "./ActivityTreasureBGView";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
+import { ActivityTreasureDrawSelectView } from "./ActivityTreasureDrawSelectView";
 import { ActivityTreasureDrawView } from "./ActivityTreasureDrawView";
 import type { TreasureDrawItemInfo } from "./ActivityTreasureKaiFuData";
 import { ActivityType } from "./ActivityTreasureType";
@@ -33,6 +36,12 @@ const SELECT_DIALOG = "ActivityTreasureDrawSelectBGView";
 const TREASURE_VIEWS: TreasureViewRow[] = [
   ["ActivityTreasureBGView", ActivityTreasureBGView],
   ["ActivityTreasureDrawView", ActivityTreasureDrawView],
+  ["ActivityTreasureDrawSelectView", ActivityTreasureDrawSelectView],
+];
+
+/** The board's framed dialogs: [dialog key, hosted view key, title word, width, height]. */
+const TREASURE_DIALOGS: [string, string, number, number, number][] = [
+  [SELECT_DIALOG, "ActivityTreasureDrawSelectView", 40306, 660, 950],
 ];
 
 /** A revealed box: [box id, item id, count, big reward, special item]. */
@@ -69,7 +78,13 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
 
   constructor(ctrl: ActivityTreasureCtrlBase) {
     super(ctrl, ActivityType.Draw);
-    this.RegisterViews(TREASURE_VIEWS);
+    // Titles are table words, looked up now: the controllers are made once the tables are in.
+    this.RegisterViews([
+      ...TREASURE_VIEWS,
+      ...TREASURE_DIALOGS.map(
+        ([key, hosted, word, w, h]): TreasureViewRow => [key, CommonBGDialog2, [hosted, Language.Lan(word), w, h]],
+      ),
+    ]);
     this.InitMapData();
   }
 

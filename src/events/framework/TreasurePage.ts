@@ -20,13 +20,21 @@ interface FrameFace {
   list_tab_btn?: { cells?: Node[] };
 }
 interface DrawFace {
-  data: { GetDrawInfo(): { draw_round_num: number; draw_card_reward: number[] } };
+  data: {
+    GetDrawInfo(): { draw_round_num: number; draw_select_special_reward_index: number; draw_card_reward: number[] };
+  };
   self_data: { GetDrawItemNum(): number };
   can_draw: boolean;
   draw_wid?: Node;
   btn_draw_ten: Node;
   btn_draw_record: Node;
   ctrl: { is_ten_drawing: boolean; is_ten_bombing: boolean; is_all_bombing: boolean; is_next_level_anim: boolean };
+}
+
+interface ChoiceFace {
+  reward_index: number;
+  item_list?: { cells?: Node[] };
+  btn_ok: Node;
 }
 
 let published = false;
@@ -63,6 +71,7 @@ export function PublishTreasurePage(): void {
       const info = v.data.GetDrawInfo();
       return {
         round: info.draw_round_num,
+        chosen: info.draw_select_special_reward_index,
         can_draw: v.can_draw,
         boxes: v.self_data.GetDrawItemNum(),
         cards: info.draw_card_reward.slice(0, v.self_data.GetDrawItemNum()),
@@ -70,6 +79,16 @@ export function PublishTreasurePage(): void {
         ten: designAt(v.btn_draw_ten),
         record: designAt(v.btn_draw_record),
         flags: [v.ctrl.is_ten_drawing, v.ctrl.is_ten_bombing, v.ctrl.is_all_bombing, v.ctrl.is_next_level_anim],
+      };
+    },
+    /** The open big-reward choice: the tap points of its cells and of its OK button; null closed. */
+    choice: () => {
+      const v = openView("ActivityTreasureDrawSelectView") as unknown as ChoiceFace | null;
+      if (!v) return null;
+      return {
+        reward_index: v.reward_index,
+        cell: (i: number) => designAt(v.item_list?.cells?.[i] ?? null),
+        ok: designAt(v.btn_ok),
       };
     },
     /** The frames asked by taps, the scheduled event's first. */

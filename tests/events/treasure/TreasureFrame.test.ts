@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimeStrType } from "../../../src/core/time/TimeInfo";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import type { ActivityTreasureBGView } from "../../../src/events/framework/ActivityTreasureBGView";
+import type { ActivityTreasureDrawSelectView } from "../../../src/events/framework/ActivityTreasureDrawSelectView";
 import {
   type ActivityTreasureDrawView,
   ANSWER_LIMIT_MS,
@@ -130,7 +131,7 @@ describe("the draw page's checks", () => {
     set();
     expect(page.CheckIsCanDraw(true)).toBe(false);
     expect(f.tips).toEqual(said ? [word(Number(said))] : []);
-    if (said === "62") expect(f.ctrl.trace).toEqual(["ActivityTreasureDrawSelectBGView"]);
+    if (said === "62") expect(UIMgr.GetView("ActivityTreasureDrawSelectBGView")).toBeDefined();
   });
 
   it("asks for no big reward when only the pool's last row is big, as the choice never offers it", async () => {
@@ -288,5 +289,37 @@ describe("the draw page's reveals, on the engine clock", () => {
     f.ctrl.CloseActivityTreasureView();
     await f.step(OPEN_MS + 50);
     expect([freed, f.popups]).toEqual([true, []]);
+  });
+});
+
+describe("the big-reward choice", () => {
+  const SELECT = "ActivityTreasureDrawSelectView";
+  it.each<[string, number, number | null, number[][], string[]]>([
+    ["nothing chosen: OK sends nothing", -1, null, [], []],
+    ["a first choice goes to the server as its pool position", -1, 0, [[OptType.OT_DRAW_SPECIAL_REWARD_SELECT, 0]], []],
+    ["the server's own choice again: nothing", 0, 0, [], []],
+    ["a choice the server already holds cannot change", 1, 0, [], ["114"]],
+  ])("%s", async (_, held, pick, sent, said) => {
+    f.world.rule = {
+      ...f.world.rule,
+      draw_reward_pool: [
+        [0, 1006, 1, 1, 1, 1, 1],
+        [1, 1005, 2, 2, 1, 1, 1],
+        [2, 1004, 3, 0, 1, 1, 0],
+      ],
+    };
+    f.ctrl.GetData().SCDrawInfo(f.board(1, [], [], { draw_select_special_reward_index: held }));
+    f.ctrl.GetDrawObj()!.OpenDrawSelectView();
+    const view = await f.opened<ActivityTreasureDrawSelectView>(SELECT);
+    // The pool's last row is never offered, even with its big flag.
+    expect(view.GetBigRewardList().map((c) => c.index)).toEqual([0, 1]);
+    if (pick !== null) view.reward_index = pick;
+    view.ClickBtnOk();
+    await f.steps(2);
+    expect([f.sent, f.tips, UIMgr.IsViewOpen("ActivityTreasureDrawSelectBGView")]).toEqual([
+      sent,
+      said.map((n) => word(Number(n))),
+      false,
+    ]);
   });
 });

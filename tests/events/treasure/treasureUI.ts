@@ -63,7 +63,12 @@ const STAND_IN_KEYS = [
 
 export function treasureUI() {
   const files: Record<string, string> = {};
-  for (const s of ["ActivityTreasureBGView", "ActivityTreasureDrawView"])
+  for (const s of [
+    "ActivityTreasureBGView",
+    "ActivityTreasureDrawView",
+    "ActivityTreasureSelectView",
+    "CommonBGDialog2",
+  ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
   for (const a of ["zad_img2", "zad_frame2", "activity_treasure_0", "kaifu_activity2"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
