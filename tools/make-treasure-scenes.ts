@@ -191,3 +191,39 @@ writeScene(
     ]),
   },
 );
+
+// ---- the draw record (hosted in the shared framed dialog, 620 x 710; the theme draw's record shares it) ----
+writeScene(
+  "ActivityThemeDrawRecordView",
+  ATLASES,
+  n("Box", undefined, { width: 620, height: 710 }, [
+    n("List", "list_record", {
+      x: 10,
+      y: 10,
+      width: 600,
+      height: 690,
+      repeatX: 1,
+      spaceY: 8,
+      itemRender: { template: "RecordRow" },
+    }),
+  ]),
+  {
+    RecordRow: box(undefined, 0, 0, 600, 110, [
+      img(undefined, "zad_img2/jiugong9.png", 0, 0, 600, 110, { sizeGrid: "12,12,12,12" }),
+      img(undefined, "activity_treasure_0/icon_draw_record.png", 12, 27, 56, 56),
+      named(lab("lbl_time", 80, 20, 300, 32, { align: "left" })),
+      named(lab("lbl_time2", 80, 58, 300, 32, { align: "left", color: "#92ff71" })),
+      named(
+        n("List", "list_item", {
+          x: 480,
+          y: 8,
+          width: 100,
+          height: 94,
+          repeatY: 1,
+          itemRender: { template: "RecordItem" },
+        }),
+      ),
+    ]),
+    RecordItem: box(undefined, 0, 0, 94, 94),
+  },
+);

@@ -78,6 +78,13 @@ describeBrowser("the treasure frame and its draw tab in the page", () => {
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
 
+    // The record: asked anew at its opening, the draws so far listed.
+    await tapTreasureUntil(page, "draw().record", "t.record() !== null");
+    await open(page, "ActivityThemeDrawRecordView");
+    await untilTreasure(page, "t.record().rows === 10");
+    await shot(page, "27-draw-record", TREASURE_ARTIFACTS);
+    await tapTreasureUntil(page, "record().close", "t.record() === null");
+
     const sent = servers.script.treasure.received.filter(([id]) => id === OPT).map((r) => r.slice(1, 3));
     expect(sent).toEqual([
       [OptType.OT_DRAW_SPECIAL_REWARD_SELECT, 0],
@@ -86,6 +93,7 @@ describeBrowser("the treasure frame and its draw tab in the page", () => {
       [OptType.OT_DRAW_BOMB, 1],
       [OptType.OT_DRAW_NEXT_ROUND, 0],
       [OptType.OT_TEN_DRAW, 10],
+      [OptType.OT_DRAW_RECORD_LIST, 0],
     ]);
     await tapTreasureUntil(page, "frame().back", "t.frame() === null");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

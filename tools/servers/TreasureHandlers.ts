@@ -41,6 +41,8 @@ export interface TreasureBoard {
   select: number;
   cards: number[];
   counts: number[];
+  /** The draw history: [item id, count, server seconds], oldest first. */
+  records: [number, number, number][];
   /** What each box of each round holds: a pool number, or "ten", "all", "door"; the last round's past the list. */
   hidden: (number | "ten" | "all" | "door")[][];
 }
@@ -68,6 +70,7 @@ export function seededBoard(): TreasureBoard {
     select: -1,
     cards,
     counts: Array<number>(StructSize.MAX_ACTIVITY_TREASURE_DRAW_REWARD_NUM).fill(0),
+    records: [],
     hidden: [
       [2, "ten", 0, "door"],
       ...[1, 2].map((round) => {
@@ -204,7 +207,10 @@ function open(b: TreasureBoard, k: number, temp: number[]): void {
   const code = typeof v === "number" ? v : -2;
   b.cards[k] = code;
   temp[k] = code;
-  if (typeof v === "number") b.counts[v] = (b.counts[v] ?? 0) + 1;
+  if (typeof v !== "number") return;
+  b.counts[v] = (b.counts[v] ?? 0) + 1;
+  const row = SCHEDULED_ROW.draw_reward_pool.find((r) => r[0] === v);
+  if (row) b.records.push([row[1]!, row[2]!, Math.floor(Date.now() / 1000)]);
 }
 
 /** The board's answers: one box, up to ten, a bomb, the door; a draw costs one draw item a box. */
@@ -242,6 +248,15 @@ function boardRequest(
       for (const k of unopened()) open(b, k, temp);
       used.add(`${b.round}:all`);
     } else return;
+  } else if (op === OptType.OT_DRAW_RECORD_LIST) {
+    const list = [...b.records].reverse();
+    ctx.sendBytes(
+      frameOf(ids.DRAW_RECORD, [
+        ["i", [list.length]],
+        [W.RECORD_FMT.repeat(list.length), list.flat()],
+      ]),
+    );
+    return;
   } else if (op === OptType.OT_DRAW_SPECIAL_REWARD_SELECT) {
     // The round's big reward, once: a row position of the pool, as the client lists it.
     if (b.select >= 0 || p1 < 0) return;

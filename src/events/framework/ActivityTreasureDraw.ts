@@ -8,6 +8,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import { ActivityTreasureBase, type TreasureViewRow } from "./ActivityTreasureBase";
 import { ActivityTreasureBGView } from "./ActivityTreasureBGView";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
+import { ActivityTreasureDrawRecordView } from "./ActivityTreasureDrawRecordView";
 import { ActivityTreasureDrawSelectView } from "./ActivityTreasureDrawSelectView";
 import { ActivityTreasureDrawView } from "./ActivityTreasureDrawView";
 import type { TreasureDrawItemInfo } from "./ActivityTreasureKaiFuData";
@@ -37,11 +38,13 @@ const TREASURE_VIEWS: TreasureViewRow[] = [
   ["ActivityTreasureBGView", ActivityTreasureBGView],
   ["ActivityTreasureDrawView", ActivityTreasureDrawView],
   ["ActivityTreasureDrawSelectView", ActivityTreasureDrawSelectView],
+  ["ActivityTreasureDrawRecordView", ActivityTreasureDrawRecordView],
 ];
 
 /** The board's framed dialogs: [dialog key, hosted view key, title word, width, height]. */
 const TREASURE_DIALOGS: [string, string, number, number, number][] = [
   [SELECT_DIALOG, "ActivityTreasureDrawSelectView", 40306, 660, 950],
+  [RECORD_DIALOG, "ActivityTreasureDrawRecordView", 40300, 620, 710],
 ];
 
 /** A revealed box: [box id, item id, count, big reward, special item]. */

@@ -37,6 +37,10 @@ interface ChoiceFace {
   btn_ok: Node;
 }
 
+interface RecordFace {
+  list_record?: { array?: unknown[] };
+}
+
 let published = false;
 
 /** Publishes the readers once; they look everything up on every call. */
@@ -90,6 +94,13 @@ export function PublishTreasurePage(): void {
         cell: (i: number) => designAt(v.item_list?.cells?.[i] ?? null),
         ok: designAt(v.btn_ok),
       };
+    },
+    /** The open draw record: its rows' first lines and the framed dialog's close button; null closed. */
+    record: () => {
+      const v = openView("ActivityTreasureDrawRecordView") as unknown as RecordFace | null;
+      const frame = openView("ActivityTreasureDrawRecordViewPopup") as unknown as { btn_close?: Node } | null;
+      if (!v) return null;
+      return { rows: v.list_record?.array?.length ?? 0, close: designAt(frame?.btn_close ?? null) };
     },
     /** The frames asked by taps, the scheduled event's first. */
     trace: () => [

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimeStrType } from "../../../src/core/time/TimeInfo";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import type { ActivityTreasureBGView } from "../../../src/events/framework/ActivityTreasureBGView";
+import type { ActivityTreasureDrawRecordView } from "../../../src/events/framework/ActivityTreasureDrawRecordView";
 import type { ActivityTreasureDrawSelectView } from "../../../src/events/framework/ActivityTreasureDrawSelectView";
 import {
   type ActivityTreasureDrawView,
@@ -16,7 +17,7 @@ import { ShopCtrl } from "../../../src/shop/ShopCtrl";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { type TreasureUI, treasureUI } from "./treasureUI";
+import { NOW, type TreasureUI, treasureUI } from "./treasureUI";
 
 afterEach(disposeUI);
 let f: TreasureUI;
@@ -320,6 +321,28 @@ describe("the big-reward choice", () => {
       sent,
       said.map((n) => word(Number(n))),
       false,
+    ]);
+  });
+});
+
+describe("the draw record", () => {
+  it("asks for the records at every opening and lists what arrives", async () => {
+    const draw = f.ctrl.GetDrawObj()!;
+    const rows = [];
+    for (let i = 0; i < 2; i++) {
+      draw.OpenDrawRecordView();
+      const view = await f.opened<ActivityTreasureDrawRecordView>("ActivityTreasureDrawRecordView");
+      f.ctrl.SCDrawRecordList([{ item_id: 1006, item_num: i + 1, record_time: NOW }]);
+      rows.push(view.list_record.array.length);
+      draw.CloseDrawRecordView();
+      await f.steps(2);
+    }
+    expect([f.sent, rows]).toEqual([
+      [
+        [OptType.OT_DRAW_RECORD_LIST, 0],
+        [OptType.OT_DRAW_RECORD_LIST, 0],
+      ],
+      [1, 1],
     ]);
   });
 });

@@ -67,6 +67,7 @@ export function treasureUI() {
     "ActivityTreasureBGView",
     "ActivityTreasureDrawView",
     "ActivityTreasureSelectView",
+    "ActivityThemeDrawRecordView",
     "CommonBGDialog2",
   ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
