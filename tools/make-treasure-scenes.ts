@@ -227,3 +227,46 @@ writeScene(
     RecordItem: box(undefined, 0, 0, 94, 94),
   },
 );
+
+// ---- the order pass (hosted in the shared framed dialog, 700 x 594) ----
+const lineBox = (v: string, x: number, lock: boolean, i = 0): SceneNode[] => [
+  named(box(v, x, 12, 175, 85)),
+  named(img(i ? `order_mask${i}` : "free_mask", "zad_img2/img_mask2.png", x - 4, 8, 183, 93, { sizeGrid: "8,8,8,8" })),
+  named(img(i ? `order_gou${i}` : "free_gou", "zad_img2/gou.png", x + 130, 60, 40, 40)),
+  ...(lock ? [named(img(`order_lock${i}`, "zad_img2/img_lock2.png", x + 68, 30, 40, 40))] : []),
+];
+writeScene(
+  "ActivityTreasureOrderView",
+  ATLASES,
+  n("Box", undefined, { width: 700, height: 594 }, [
+    lab("txt_num", 20, 0, 660, 34, { align: "center", color: "#ffd36b" }),
+    lab("lb_day", 10, 48, 80, 40, { align: "center", fontSize: 22 }),
+    lab("lb_free", 90, 48, 180, 40, { align: "center", fontSize: 22 }),
+    btn("btn_order1", "zad_img2/btn_yellow.png", 290, 40, 180, 56, { sizeGrid: "20,20,20,20", labelSize: 22 }),
+    img("img_lock1", "zad_img2/img_lock2.png", 290, 44, 36, 36),
+    btn("btn_order2", "zad_img2/btn_yellow.png", 490, 40, 180, 56, { sizeGrid: "20,20,20,20", labelSize: 22 }),
+    img("img_lock2", "zad_img2/img_lock2.png", 490, 44, 36, 36),
+    n("List", "list_order", {
+      x: 0,
+      y: 106,
+      width: 700,
+      height: 488,
+      repeatX: 1,
+      spaceY: 4,
+      itemRender: { template: "OrderStep" },
+    }),
+  ]),
+  {
+    OrderStep: box(undefined, 0, 0, 700, 110, [
+      named(img("img_cell", "zad_img2/jiugong9.png", 0, 0, 700, 110, { sizeGrid: "12,12,12,12" })),
+      named(img("img_upbg", "zad_img2/img_pro_bg.png", 44, 0, 12, 55)),
+      named(img("img_up", "zad_img2/blood_green.png", 44, 0, 12, 55)),
+      named(img("img_downbg", "zad_img2/img_pro_bg.png", 44, 55, 12, 55)),
+      named(img("img_down", "zad_img2/blood_green.png", 44, 55, 12, 55)),
+      named(lab("lb_step", 10, 35, 80, 40, { align: "center", fontSize: 26, stroke: 3 })),
+      ...lineBox("box_free", 92, false),
+      ...lineBox("box_order1", 292, true, 1),
+      ...lineBox("box_order2", 492, true, 2),
+    ]),
+  },
+);

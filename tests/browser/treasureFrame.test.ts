@@ -85,6 +85,14 @@ describeBrowser("the treasure frame and its draw tab in the page", () => {
     await shot(page, "27-draw-record", TREASURE_ARTIFACTS);
     await tapTreasureUntil(page, "record().close", "t.record() === null");
 
+    // The order pass: the draws' points reached four steps; one tap claims what is reached.
+    await tapTreasureUntil(page, "draw().order", "t.order() !== null");
+    await open(page, "ActivityTreasureOrderView");
+    await untilTreasure(page, "t.order().free !== null");
+    await shot(page, "28-order-pass", TREASURE_ARTIFACTS);
+    await tapTreasureUntil(page, "order().free", "t.order().claimed === 3");
+    await tapTreasureUntil(page, "order().close", "t.order() === null");
+
     const sent = servers.script.treasure.received.filter(([id]) => id === OPT).map((r) => r.slice(1, 3));
     expect(sent).toEqual([
       [OptType.OT_DRAW_SPECIAL_REWARD_SELECT, 0],
@@ -94,6 +102,7 @@ describeBrowser("the treasure frame and its draw tab in the page", () => {
       [OptType.OT_DRAW_NEXT_ROUND, 0],
       [OptType.OT_TEN_DRAW, 10],
       [OptType.OT_DRAW_RECORD_LIST, 0],
+      [OptType.OTFP_GET_FUND_REWARD, 0],
     ]);
     await tapTreasureUntil(page, "frame().back", "t.frame() === null");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

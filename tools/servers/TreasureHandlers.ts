@@ -41,6 +41,8 @@ export interface TreasureBoard {
   select: number;
   cards: number[];
   counts: number[];
+  /** The order pass: points, bought lines (1: bought) and the last claimed step of each line. */
+  order: { score: number; buy: number[]; claimed: number[] };
   /** The draw history: [item id, count, server seconds], oldest first. */
   records: [number, number, number][];
   /** What each box of each round holds: a pool number, or "ten", "all", "door"; the last round's past the list. */
@@ -71,6 +73,7 @@ export function seededBoard(): TreasureBoard {
     cards,
     counts: Array<number>(StructSize.MAX_ACTIVITY_TREASURE_DRAW_REWARD_NUM).fill(0),
     records: [],
+    order: { score: 0, buy: [0, 1, 0], claimed: [-1, -1, -1] },
     hidden: [
       [2, "ten", 0, "door"],
       ...[1, 2].map((round) => {
@@ -80,6 +83,9 @@ export function seededBoard(): TreasureBoard {
     ],
   };
 }
+
+/** Order points per step of the order pass. */
+export const ORDER_STEP_POINTS = 30;
 
 /** The scheduled event's rule row: the same layouts as the new-server table's rows (login days, tasks, pool). */
 export const SCHEDULED_ROW = {
@@ -111,6 +117,29 @@ export const SCHEDULED_ROW = {
     [4, 1001, 5000, 0, 0, 1, 1],
     [5, 3653, 20, 0, 0, 1, 1],
   ],
+  // Order steps: two leading values (the step's number, its points), then three [item, count] pairs per line.
+  fund_reward_list: Array.from({ length: 6 }, (_, i) => [
+    i + 1,
+    (i + 1) * ORDER_STEP_POINTS,
+    1001,
+    2000 * (i + 1),
+    0,
+    0,
+    0,
+    0,
+    1004,
+    i + 1,
+    3650,
+    1,
+    0,
+    0,
+    1006,
+    1,
+    1005,
+    i + 1,
+    0,
+    0,
+  ]),
   // Column 4: the round's box count.
   draw_must_count: [
     [0, 0, 0, 0, 4],
@@ -200,6 +229,18 @@ function drawFrame(ids: TreasureIds, b: TreasureBoard, used: Set<string>, temp: 
   ]);
 }
 
+/** The order message: the highest step reached by the points, the points, the bought lines and the claims. */
+function orderFrame(b: TreasureBoard): Uint8Array {
+  const o = b.order;
+  const steps = SCHEDULED_ROW.fund_reward_list.length;
+  const reached = Math.min(steps, Math.floor(o.score / ORDER_STEP_POINTS)) - 1;
+  return frameOf(OPERATE_IDS.ORDER, [
+    ["ii", [reached, o.score]],
+    ["iii", o.buy],
+    ["iii", o.claimed],
+  ]);
+}
+
 /** Opens box k: a pool number counts as drawn; a special item shows as -2. */
 function open(b: TreasureBoard, k: number, temp: number[]): void {
   const v = hiddenOf(b)[k];
@@ -248,6 +289,12 @@ function boardRequest(
       for (const k of unopened()) open(b, k, temp);
       used.add(`${b.round}:all`);
     } else return;
+  } else if (op === OptType.OTFP_GET_FUND_REWARD) {
+    // Every reached step of the free line and of the bought lines is claimed at once.
+    const reached = Math.min(SCHEDULED_ROW.fund_reward_list.length, Math.floor(b.order.score / ORDER_STEP_POINTS)) - 1;
+    b.order.claimed = b.order.claimed.map((c, line) => (line === 0 || b.order.buy[line] ? Math.max(c, reached) : c));
+    ctx.sendBytes(orderFrame(b));
+    return;
   } else if (op === OptType.OT_DRAW_RECORD_LIST) {
     const list = [...b.records].reverse();
     ctx.sendBytes(
@@ -267,7 +314,9 @@ function boardRequest(
     b.round += 1;
     b.cards.fill(-1);
   } else return;
+  b.order.score += score;
   ctx.sendBytes(drawFrame(ids, b, used, temp, score));
+  if (score > 0) ctx.sendBytes(orderFrame(b));
 }
 
 /** The board by box id, top row first, as the client lays it out. */
@@ -311,7 +360,10 @@ export function registerTreasureHandlers(
         ]),
       );
       sendStates(ctx, OPERATE_IDS, s);
-      if (s.board) ctx.sendBytes(drawFrame(OPERATE_IDS, s.board, usedOf(s.board), Array(36).fill(-1), 0));
+      if (s.board) {
+        ctx.sendBytes(drawFrame(OPERATE_IDS, s.board, usedOf(s.board), Array(36).fill(-1), 0));
+        ctx.sendBytes(orderFrame(s.board));
+      }
       if (s.draw_items > 0 && !given.has(s)) {
         given.add(s);
         grant(ctx, items.of(ctx), DRAW_ITEM, s.draw_items);

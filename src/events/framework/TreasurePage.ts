@@ -28,6 +28,7 @@ interface DrawFace {
   draw_wid?: Node;
   btn_draw_ten: Node;
   btn_draw_record: Node;
+  btn_draw_pool: Node;
   ctrl: { is_ten_drawing: boolean; is_ten_bombing: boolean; is_all_bombing: boolean; is_next_level_anim: boolean };
 }
 
@@ -37,6 +38,11 @@ interface ChoiceFace {
   btn_ok: Node;
 }
 
+interface OrderFace {
+  txt_num?: { text: string };
+  order_step?: number[];
+  list_order?: { cells?: Node[] };
+}
 interface RecordFace {
   list_record?: { array?: unknown[] };
 }
@@ -82,6 +88,7 @@ export function PublishTreasurePage(): void {
         box: (k: number) => designAt(v.draw_wid?.getChildByName(`box${k}`) ?? null),
         ten: designAt(v.btn_draw_ten),
         record: designAt(v.btn_draw_record),
+        order: designAt(v.btn_draw_pool),
         flags: [v.ctrl.is_ten_drawing, v.ctrl.is_ten_bombing, v.ctrl.is_all_bombing, v.ctrl.is_next_level_anim],
       };
     },
@@ -101,6 +108,19 @@ export function PublishTreasurePage(): void {
       const frame = openView("ActivityTreasureDrawRecordViewPopup") as unknown as { btn_close?: Node } | null;
       if (!v) return null;
       return { rows: v.list_record?.array?.length ?? 0, close: designAt(frame?.btn_close ?? null) };
+    },
+    /** The open order pass: the score line, a shown step's free reward and the dialog's close button. */
+    order: () => {
+      const v = openView("ActivityTreasureOrderView") as unknown as OrderFace | null;
+      const frame = openView("ActivityTreasureOrderViewBGView") as unknown as { btn_close?: Node } | null;
+      if (!v) return null;
+      const free = v.list_order?.cells?.[1]?.getChildByName("box_free")?.getChildByName("GridObject1_0") ?? null;
+      return {
+        score: v.txt_num?.text ?? "",
+        claimed: v.order_step?.[0] ?? null,
+        free: designAt(free),
+        close: designAt(frame?.btn_close ?? null),
+      };
     },
     /** The frames asked by taps, the scheduled event's first. */
     trace: () => [
