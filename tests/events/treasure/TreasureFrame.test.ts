@@ -10,9 +10,16 @@ import {
   CELEBRATION_MS,
   OPEN_MS,
 } from "../../../src/events/framework/ActivityTreasureDrawView";
+import type { ActivityTreasureOrder } from "../../../src/events/framework/ActivityTreasureOrder";
+import { ActivityTreasureOrderInfo } from "../../../src/events/framework/ActivityTreasureOrderInfo";
+import {
+  type ActivityTreasureOrderView,
+  OrderLineWidth,
+} from "../../../src/events/framework/ActivityTreasureOrderView";
 import { ActivityType as K } from "../../../src/events/framework/ActivityTreasureType";
 import { OptType } from "../../../src/events/framework/TreasureWire";
 import { MoneyCtrl } from "../../../src/items/money/MoneyCtrl";
+import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
 import { ShopCtrl } from "../../../src/shop/ShopCtrl";
 import { MessageBox } from "../../../src/ui/MessageBox";
 import { UIMgr } from "../../../src/ui/UIMgr";
@@ -344,5 +351,88 @@ describe("the draw record", () => {
       ],
       [1, 1],
     ]);
+  });
+});
+
+describe("the order pass", () => {
+  /** Three steps: the free line one reward, the first bought line two (one with item 0), the second none. */
+  const STEPS = [0, 1, 2].map((i) => [
+    i + 1,
+    30 * (i + 1),
+    1001,
+    100,
+    0,
+    0,
+    0,
+    0,
+    1004,
+    1,
+    0,
+    5,
+    1005,
+    2,
+    0,
+    0,
+    0,
+    0,
+    0,
+    0,
+  ]);
+  const order = (cur: number, buy: number[], claimed: number[]) =>
+    Object.assign(new ActivityTreasureOrderInfo(), {
+      cur_reward_index: cur,
+      all_score: 0,
+      buy_state: buy,
+      reward_state: claimed,
+    });
+
+  it.each<[string, number, number[], number[], boolean]>([
+    ["no step reached", -1, [0, 1, 1], [-1, -1, -1], false],
+    ["the free line claimed up to the reached step", 2, [0, 0, 0], [2, 5, 5], false],
+    ["a reached free step", 0, [0, 0, 0], [-1, 0, 0], true],
+    ["a bought line claimed to 0, step 2 reached", 2, [0, 1, 0], [2, 0, 2], true],
+    ["an unbought line never lights", 2, [0, 0, 0], [2, -1, -1], false],
+  ])("%s: dot %s", (_, cur, buy, claimed, on) => {
+    f.world.rule = { ...f.world.rule, fund_reward_list: STEPS };
+    f.ctrl.SCOrderInfo(order(cur, buy, claimed));
+    expect(f.ctrl.GetRemindByType(K.Order)).toBe(on);
+  });
+
+  it("lists each line's rewards without item 0, widens its box to them, and the new-server event has none", () => {
+    f.world.rule = { ...f.world.rule, fund_reward_list: STEPS };
+    const steps = (f.ctrl.GetActivityObj(K.Order) as ActivityTreasureOrder).GetAllOrderList();
+    const kaifu = (f.kaifu.GetActivityObj(K.Order) as ActivityTreasureOrder).GetAllOrderList();
+    expect([steps[0], kaifu, [0, 1, 2, 3].map(OrderLineWidth)]).toEqual([
+      [
+        1,
+        30,
+        [[1001, 100]],
+        [
+          [1004, 1],
+          [1005, 2],
+        ],
+        [],
+      ],
+      [],
+      [0, 85, 175, 265],
+    ]);
+  });
+
+  it("shows a bought line's word and a locked line's price; claims with one request from a reached reward", async () => {
+    f.world.rule = { ...f.world.rule, fund_reward_list: STEPS };
+    f.ctrl.SCOrderInfo(order(1, [0, 1, 0], [-1, -1, -1]));
+    vi.spyOn(ChongZhiCtrl.GetI(), "GetChargePlanPackage").mockReturnValue({ rmb_num: 30 } as never);
+    vi.spyOn(ChongZhiCtrl.GetI(), "GetDitchUseUnit").mockImplementation((n) => `¥${n}`);
+    f.ctrl.GetDrawObj()!.OpenDrawPoolView();
+    const view = await f.opened<ActivityTreasureOrderView>("ActivityTreasureOrderView");
+    expect([view.btn_order1.label, view.img_lock1.visible, view.btn_order2.label, view.img_lock2.visible]).toEqual([
+      word(123),
+      false,
+      "¥30",
+      true,
+    ]);
+    const cell = view.list_order.cells[0]!.getChildByName("box_free")!.getChildByName("GridObject1_0")!;
+    cell.event("click");
+    expect(f.sent).toEqual([[OptType.OTFP_GET_FUND_REWARD, 0]]);
   });
 });

@@ -68,6 +68,7 @@ export function treasureUI() {
     "ActivityTreasureDrawView",
     "ActivityTreasureSelectView",
     "ActivityThemeDrawRecordView",
+    "ActivityTreasureOrderView",
     "CommonBGDialog2",
   ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
