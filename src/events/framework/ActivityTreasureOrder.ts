@@ -10,7 +10,7 @@ export type TreasureOrderStep = [number, number, number[][], number[][], number[
 
 const ORDER_VIEW = "ActivityTreasureOrderView";
 const ORDER_DIALOG = "ActivityTreasureOrderViewBGView";
-const WORD_TITLE = 120;
+const TITLE_LINE = 120;
 const LINES = 3;
 
 /** The order pass of the scheduled event: a ladder of steps with a free line and two bought lines. */
@@ -22,7 +22,7 @@ export class ActivityTreasureOrder extends ActivityTreasureBase {
     // The title comes from the first controller's model, which exists from the controller's first call.
     this.RegisterViews([
       [ORDER_VIEW, ActivityTreasureOrderView],
-      [ORDER_DIALOG, CommonBGDialog2, [ORDER_VIEW, ctrl.GetData().GetWord(WORD_TITLE), 700, 594]],
+      [ORDER_DIALOG, CommonBGDialog2, [ORDER_VIEW, ctrl.GetData().GetWord(TITLE_LINE), 700, 594]],
     ]);
   }
 
