@@ -1,6 +1,6 @@
 // Writes the treasure events' scenes under public/scenes/: the frame "ActivityTreasureBGView" (750 x 1334: title
-// and header item on top, the page box 750 x 869 at y 310, the tab row and the back button in the bottom band)
-// and the draw page "ActivityTreasureDrawView" (750 x 1079, placed 210 above the page box: the big-reward slot,
+// and header item on top, the page box 750 x 814 at y 335, the tab row and the back button in the bottom band)
+// and the draw page "ActivityTreasureDrawView" (750 x 1024, placed 210 above the page box: the big-reward slot,
 // the preview strip, the 6 x 6 board, the round, the task strip and the ten-draw button).
 // Skins come from the atlases of tools/make-treasure-art.ts and the shared "zad_img2" and "zad_frame2".
 // Run: npx tsx tools/make-treasure-scenes.ts
@@ -16,8 +16,8 @@ const MAP = [
   [30, 14, 10, 11, 15, 31],
   [32, 22, 18, 19, 23, 33],
 ];
-const BOX = 88;
-const PITCH = 92;
+const BOX = 82;
+const PITCH = 86;
 
 const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
   n("Image", v, { skin, x, y, width: w, height: h, ...more });
@@ -57,30 +57,30 @@ writeScene(
   ATLASES,
   n("Box", undefined, { width: 750, height: 1334 }, [
     img("img_back", "activity_treasure_0/img_back.png", 0, 96, 750, 1238, { sizeGrid: "8,8,8,8" }),
-    img("img_bg", "res/icon/activity_treasure_0/img_bg.png", 15, 250, 720, 921, { sizeGrid: "40,40,40,40" }),
-    box("box_top", 0, 0, 750, 300, [
-      img("img_title", "res/icon/activity_treasure_2/title_draw.png", 165, 118, 420, 110),
-      lab("lb_title", 165, 138, 420, 70, { align: "center", fontSize: 40, color: "#fff6d8", stroke: 4 }),
-      img("bg_item", "zad_img2/jiugong9.png", 24, 250, 170, 40, { sizeGrid: "12,12,12,12" }),
-      img("img_item", "res/icon/item_36/3650.png", 30, 252, 36, 36),
-      lab("text_item", 72, 250, 116, 40, { fontSize: 22 }),
+    img("img_bg", "res/icon/activity_treasure_0/img_bg.png", 15, 275, 720, 866, { sizeGrid: "40,40,40,40" }),
+    box("box_top", 0, 25, 750, 300, [
+      img("img_title", "res/icon/activity_treasure_2/title_draw.png", 165, 93, 420, 110),
+      lab("lb_title", 165, 113, 420, 70, { align: "center", fontSize: 40, color: "#fff6d8", stroke: 4 }),
+      img("bg_item", "zad_img2/jiugong9.png", 24, 225, 170, 40, { sizeGrid: "12,12,12,12" }),
+      img("img_item", "res/icon/item_36/3650.png", 30, 227, 36, 36),
+      lab("text_item", 72, 225, 116, 40, { fontSize: 22 }),
     ]),
-    img("img_baffle", "res/icon/activity_treasure_0/img_baffle.png", 15, 236, 720, 40),
-    box("sub_view_wid", 0, 310, 750, 869),
-    btn("btn_tip", "zad_img2/tip1.png", 380, 240, 42, 42, { stateNum: 1 }),
-    img("img_bottom", "res/icon/activity_treasure_1/img_down.png", 0, 1164, 750, 170),
-    lab("lb_time_title", 20, 1194, 355, 24, { align: "right" }),
-    lab("lb_time", 375, 1194, 355, 24, { align: "left", color: "#92ff71" }),
+    img("img_baffle", "res/icon/activity_treasure_0/img_baffle.png", 15, 261, 720, 40),
+    box("sub_view_wid", 0, 335, 750, 814),
+    btn("btn_tip", "zad_img2/tip1.png", 380, 265, 42, 42, { stateNum: 1 }),
+    img("img_bottom", "res/icon/activity_treasure_1/img_down.png", 0, 1134, 750, 200),
+    lab("lb_time_title", 20, 1164, 355, 24, { align: "right" }),
+    lab("lb_time", 375, 1164, 355, 24, { align: "left", color: "#92ff71" }),
     n("List", "list_tab_btn", {
       x: 10,
-      y: 1217,
+      y: 1187,
       width: 610,
       height: 64,
       repeatY: 1,
       spaceX: 4,
       itemRender: { template: "TabCell" },
     }),
-    btn("btn_back", "kaifu_activity2/common_dialog_close.png", 650, 1237, 64, 64),
+    btn("btn_back", "kaifu_activity2/common_dialog_close.png", 650, 1207, 64, 64),
   ]),
   {
     TabCell: box(undefined, 0, 0, 118, 64, [
@@ -106,13 +106,13 @@ const BOARD = 6 * PITCH - (PITCH - BOX);
 writeScene(
   "ActivityTreasureDrawView",
   ATLASES,
-  n("Box", undefined, { width: 750, height: 1079 }, [
-    lab("lb_reward", 36, 24, 120, 30, { align: "center" }),
-    img("img_select_big_reward", "zad_frame2/quality0.png", 46, 58, 100, 100),
-    box("show_item_wid", 46, 58, 100, 100),
-    lab("lb_tip", 36, 162, 300, 30, { fontSize: 20, color: "#ffd36b" }),
-    btn("btn_draw_record", "activity_treasure_0/icon_draw_record.png", 640, 20, 90, 90),
-    btn("btn_draw_pool", "activity_treasure_0/img_order.png", 640, 116, 90, 90),
+  n("Box", undefined, { width: 750, height: 1024 }, [
+    lab("lb_reward", 36, 0, 120, 30, { align: "center" }),
+    img("img_select_big_reward", "zad_frame2/quality0.png", 46, 32, 100, 100),
+    box("show_item_wid", 46, 32, 100, 100),
+    lab("lb_tip", 36, 180, 300, 30, { fontSize: 20, color: "#ffd36b" }),
+    btn("btn_draw_record", "activity_treasure_0/icon_draw_record.png", 640, 6, 90, 90),
+    btn("btn_draw_pool", "activity_treasure_0/img_order.png", 640, 96, 90, 90),
     n("List", "list_preview", {
       x: 40,
       y: 214,
@@ -126,13 +126,13 @@ writeScene(
       sizeGrid: "26,26,26,26",
     }),
     box("draw_wid", 375 - BOARD / 2, 340, BOARD, BOARD, boxes),
-    box("base_box", 0, 905, 750, 174),
-    lab("lb_now", 40, 912, null, 32, { text: "", fontSize: 24 }),
-    lab("lb_now_num", 170, 912, null, 32, { text: "", fontSize: 24, color: "#92ff71" }),
+    box("base_box", 0, 856, 750, 168),
+    lab("lb_now", 40, 858, null, 32, { text: "", fontSize: 24 }),
+    lab("lb_now_num", 170, 858, null, 32, { text: "", fontSize: 24, color: "#92ff71" }),
     n(
       "Image",
       "btn_task_bg",
-      { skin: "activity_treasure_0/img_bg1.png", x: 30, y: 952, width: 450, height: 112, sizeGrid: "20,20,20,20" },
+      { skin: "activity_treasure_0/img_bg1.png", x: 30, y: 896, width: 450, height: 112, sizeGrid: "20,20,20,20" },
       [
         named(lab("text_task_title", 18, 12, 300, 30, { fontSize: 22 })),
         named(lab("text_task_pro", 18, 46, 160, 30, { fontSize: 22 })),
@@ -140,8 +140,8 @@ writeScene(
         named(lab("text_task_reward", 340, 82, 90, 24, { fontSize: 20, align: "center" })),
       ],
     ),
-    btn("btn_draw_ten", "zad_img2/btn2.png", 520, 940, 190, 70, { sizeGrid: "20,20,20,20" }),
-    box("top_item1", 520, 1013, 190, 40),
+    btn("btn_draw_ten", "zad_img2/btn2.png", 520, 884, 190, 70, { sizeGrid: "20,20,20,20" }),
+    box("top_item1", 520, 957, 190, 40),
   ]),
   {
     PreviewCell: box(undefined, 0, 0, 100, 104, [

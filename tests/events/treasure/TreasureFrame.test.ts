@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TimeStrType } from "../../../src/core/time/TimeInfo";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import { stage } from "../../../src/engine/display/Stage";
 import type { ActivityTreasureBGView } from "../../../src/events/framework/ActivityTreasureBGView";
 import type { ActivityTreasureDrawRecordView } from "../../../src/events/framework/ActivityTreasureDrawRecordView";
 import type { ActivityTreasureDrawSelectView } from "../../../src/events/framework/ActivityTreasureDrawSelectView";
@@ -434,5 +435,43 @@ describe("the order pass", () => {
     const cell = view.list_order.cells[0]!.getChildByName("box_free")!.getChildByName("GridObject1_0")!;
     cell.event("click");
     expect(f.sent).toEqual([[OptType.OTFP_GET_FUND_REWARD, 0]]);
+  });
+});
+
+describe("the draw page's layout and strip", () => {
+  it.each([
+    [1335, false],
+    [1336, true],
+  ])("a usable height of %i stretches the frame and the board: %s", async (h, grows) => {
+    stage.setSize(750, h);
+    const page = await openDraw();
+    const frame = UIMgr.GetView(FRAME) as ActivityTreasureBGView;
+    expect([frame.sub_view_wid.height > 814, page.height > 1024]).toEqual([grows, grows]);
+  });
+
+  it("names the all-bomb's blast by the round's box count", async () => {
+    const page = await openDraw();
+    const four = page.AllBombAnimation();
+    f.ctrl.GetData().SCDrawInfo(f.board(2));
+    expect([four, page.AllBombAnimation()]).toEqual(["behit4", "behit_16"]);
+  });
+
+  it("ignores a second big reveal while the celebration plays", async () => {
+    const page = await openDraw();
+    page.PlayBigRewardEffect([[1006, 1]]);
+    page.PlayBigRewardEffect([[1005, 2]]);
+    await f.step(CELEBRATION_MS + 20);
+    expect(f.popups).toEqual([[[[1006, 1]], ""]]);
+  });
+
+  it.each<[string, number, number[][]]>([
+    ["a finished main task is claimed from the strip", 1, [[OptType.OT_CHARGE_TASK, 0]]],
+    ["an unfinished one sends nothing", 0, []],
+  ])("%s", async (_, state, sent) => {
+    f.ctrl.GetData().SCTaskDataChange({ task_id: 0, task_pro: 9, task_status: state });
+    const page = await openDraw();
+    const pro = page.btn_task_bg.getChildByName("text_task_pro") as unknown as { text: string };
+    page.btn_task_bg.event("click");
+    expect([page.btn_task_bg.visible, pro.text, f.sent]).toEqual([true, "(5/5)", sent]);
   });
 });
