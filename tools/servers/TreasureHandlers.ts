@@ -1,7 +1,8 @@
 // The game server's scheduled activities and treasure events: after 1051 the hub's schedule (4800) with the
 // treasure kind running for a role that has it, its rule file served by the web server; for a new-server role the
 // open info (4880) and its login and task states. Requests (4862, 4870) are recorded; the scheduled event's board
-// answers its big-reward choice, draws, ten-draws, bombs and door from a seeded layout, a draw item a box.
+// answers its big-reward choice, draws, ten-draws, bombs and door from a seeded layout (a draw item a box), sells
+// draw items for gold, sends the order pass and its claims, and the draw history.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { DailyActivityType } from "../../src/events/framework/DailyActivityEnums";
@@ -15,7 +16,7 @@ import {
 } from "../../src/events/framework/TreasureWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frameOf } from "./frames";
-import { grant, type ItemScript, spend } from "./ItemHandlers";
+import { grant, type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WebScript } from "./WebServer";
@@ -289,6 +290,11 @@ function boardRequest(
       for (const k of unopened()) open(b, k, temp);
       used.add(`${b.round}:all`);
     } else return;
+  } else if (op === OptType.OT_BUY_DRAW_ITEM) {
+    // Draw items for gold at the rule row's price.
+    if (p1 > 0 && takeDiamonds(ctx, items.of(ctx), p1 * SCHEDULED_ROW.draw_item_price))
+      grant(ctx, items.of(ctx), DRAW_ITEM, p1);
+    return;
   } else if (op === OptType.OTFP_GET_FUND_REWARD) {
     // Every reached step of the free line and of the bought lines is claimed at once.
     const reached = Math.min(SCHEDULED_ROW.fund_reward_list.length, Math.floor(b.order.score / ORDER_STEP_POINTS)) - 1;
