@@ -1,26 +1,16 @@
 import { mkdirSync } from "node:fs";
-import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { seededTreasure } from "../../tools/servers/TreasureHandlers";
 import { describeBrowser } from "./browserSuite";
-import { closeAll, pageErrors, repoRoot } from "./harness";
+import { closeAll, pageErrors } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { type Point, tapDesign } from "./loginSteps";
+import { open } from "./loginSteps";
+import { TREASURE_ARTIFACTS, tapTreasureUntil, treasure } from "./treasureSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
-const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "treasure");
+const ARTIFACTS = TREASURE_ARTIFACTS;
 const ICON = { SCHEDULED: 103, KAIFU: 104 } as const;
-
-interface HomeIcon {
-  at: Point;
-  dot: boolean;
-  time: string;
-}
-const icon = (page: Page, id: number) =>
-  page.evaluate(`globalThis.clientWelfare?.giftIcon(${id}) ?? null`) as Promise<HomeIcon | null>;
-const treasure = (page: Page, call: string) => page.evaluate(`globalThis.clientTreasure?.${call} ?? null`);
 
 describeBrowser("the treasure events' home icons in the page", () => {
   let servers: TestServers;
@@ -33,7 +23,7 @@ describeBrowser("the treasure events' home icons in the page", () => {
     await servers?.stop();
   });
 
-  it("the preset account sees both icons with picture, time and dot; a tap on each asks for its frame", async () => {
+  it("the preset account sees both icons with picture, time and dot; a tap on each opens its frame", async () => {
     servers.script.adventure.set("drawevents", { chance: { chapter_index: 2, day: 1 } });
     servers.script.treasure.set("drawevents", seededTreasure());
     const page = await openPhonePage(servers);
@@ -45,11 +35,13 @@ describeBrowser("the treasure events' home icons in the page", () => {
     expect(await treasure(page, `skin(${ICON.KAIFU})`)).toBe("mini_main_icon3/icon_box.png");
     await shot(page, "10-home-treasure-icons", ARTIFACTS);
 
-    await tapDesign(page, (await icon(page, ICON.SCHEDULED))!.at);
-    await untilWelfare(page, "globalThis.clientTreasure.trace().length === 1");
-    await tapDesign(page, (await icon(page, ICON.KAIFU))!.at);
-    await untilWelfare(page, "globalThis.clientTreasure.trace().length === 2");
-    expect(await treasure(page, "trace()")).toEqual(["frame of theme 1", "frame of theme 2"]);
+    // Each icon opens the frame for its own event; the back button closes it.
+    for (const id of [ICON.SCHEDULED, ICON.KAIFU]) {
+      await tapTreasureUntil(page, `icon(${id})`, "t.frame() !== null");
+      await open(page, "ActivityTreasureBGView");
+      await tapTreasureUntil(page, "frame().back", "t.frame() === null");
+    }
+    expect(await treasure(page, "trace()")).toEqual([]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -341,7 +341,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay, script.charge);
   registerConsumeRankHandlers(script.game, script.drawEvents, script.items, script.welfare);
   registerRichmanThemeHandlers(script.game, script.themeBoard);
-  registerTreasureHandlers(script.game, script.web, script.treasure);
+  registerTreasureHandlers(script.game, script.web, script.treasure, script.items);
   registerRaceHandlers(script.game, script.race);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);

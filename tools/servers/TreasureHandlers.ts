@@ -1,13 +1,22 @@
 // The game server's scheduled activities and treasure events: after 1051 the hub's schedule (4800) with the
 // treasure kind running for a role that has it, its rule file served by the web server; for a new-server role the
-// open info (4880) and its login and task states. Requests (4862, 4870) are recorded; nothing is answered.
+// open info (4880) and its login and task states. Requests (4862, 4870) are recorded; the scheduled event's board
+// answers its big-reward choice, draws, ten-draws, bombs and door from a seeded layout (a draw item a box), sells
+// draw items for gold, sends the order pass and its claims, and the draw history.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { DailyActivityType } from "../../src/events/framework/DailyActivityEnums";
 import { DailyActivityWire as D } from "../../src/events/framework/DailyActivityWire";
-import { KAIFU_IDS, OPERATE_IDS, type TreasureIds, TreasureWire as W } from "../../src/events/framework/TreasureWire";
+import {
+  KAIFU_IDS,
+  OPERATE_IDS,
+  OptType,
+  type TreasureIds,
+  TreasureWire as W,
+} from "../../src/events/framework/TreasureWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frameOf } from "./frames";
+import { grant, type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WebScript } from "./WebServer";
@@ -21,9 +30,124 @@ export interface RoleTreasure {
   /** Day states of the login reward (1: to claim) and task states by task id, of both events. */
   login: number[];
   tasks: number[];
+  /** The scheduled event's board; null: no board state is sent. */
+  board: TreasureBoard | null;
+  /** Draw items put into the bag at the first login. */
+  draw_items: number;
 }
 
-const none = (): RoleTreasure => ({ scheduled: null, kaifu: null, login: [], tasks: [] });
+/** The board as the server keeps it; the round counts from 0 on the wire. */
+export interface TreasureBoard {
+  round: number;
+  select: number;
+  cards: number[];
+  counts: number[];
+  /** The order pass: points, bought lines (1: bought) and the last claimed step of each line. */
+  order: { score: number; buy: number[]; claimed: number[] };
+  /** The draw history: [item id, count, server seconds], oldest first. */
+  records: [number, number, number][];
+  /** What each box of each round holds: a pool number, or "ten", "all", "door"; the last round's past the list. */
+  hidden: (number | "ten" | "all" | "door")[][];
+}
+
+const none = (): RoleTreasure => ({
+  scheduled: null,
+  kaifu: null,
+  login: [],
+  tasks: [],
+  board: null,
+  draw_items: 0,
+});
+
+/** Boxes of a round (counting from 0): the rule row's column 4, the last row past the list. */
+export function boxesOf(round: number): number {
+  const rows = SCHEDULED_ROW.draw_must_count;
+  return rows[Math.min(round, rows.length - 1)]![4]!;
+}
+
+/** Round 1: a reward, the ten-bomb, the chosen big reward, the door; later rounds rewards, an all-bomb, a door. */
+export function seededBoard(): TreasureBoard {
+  const cards = Array<number>(36).fill(-1);
+  return {
+    round: 0,
+    select: -1,
+    cards,
+    counts: Array<number>(StructSize.MAX_ACTIVITY_TREASURE_DRAW_REWARD_NUM).fill(0),
+    records: [],
+    order: { score: 0, buy: [0, 1, 0], claimed: [-1, -1, -1] },
+    hidden: [
+      [2, "ten", 0, "door"],
+      ...[1, 2].map((round) => {
+        const n = boxesOf(round);
+        return Array.from({ length: n }, (_, k) => (k === 5 ? "all" : k === n - 1 ? "door" : 2 + (k % 4)));
+      }),
+    ],
+  };
+}
+
+/** Order points per step of the order pass. */
+export const ORDER_STEP_POINTS = 30;
+
+/** The scheduled event's rule row: the same layouts as the new-server table's rows (login days, tasks, pool). */
+export const SCHEDULED_ROW = {
+  draw_item_id: 3650,
+  draw_item_num: 1,
+  draw_item_price: 20,
+  login_show_item: [1006, 1],
+  // Day, then three [item, count] pairs.
+  login_reward: Array.from({ length: 7 }, (_, i) => [
+    i + 1,
+    3650,
+    1 + Math.floor((i + 1) / 3),
+    1001,
+    1000 * (i + 1),
+    0,
+    0,
+  ]),
+  // Id (its position), type, parameter, target, three reward pairs, main-line flag.
+  task_list: [
+    [0, 1, 0, 5, 3650, 2, 0, 0, 0, 0, 1],
+    [1, 2, 0, 10, 3653, 50, 0, 0, 0, 0, 0],
+  ],
+  // Number, item, count, limit, big flag, unlocking round, preview.
+  draw_reward_pool: [
+    [0, 1006, 1, 1, 1, 1, 1],
+    [1, 1005, 2, 2, 1, 2, 1],
+    [2, 1004, 3, 0, 0, 1, 1],
+    [3, 1003, 10, 0, 0, 1, 0],
+    [4, 1001, 5000, 0, 0, 1, 1],
+    [5, 3653, 20, 0, 0, 1, 1],
+  ],
+  // Order steps: two leading values (the step's number, its points), then three [item, count] pairs per line.
+  fund_reward_list: Array.from({ length: 6 }, (_, i) => [
+    i + 1,
+    (i + 1) * ORDER_STEP_POINTS,
+    1001,
+    2000 * (i + 1),
+    0,
+    0,
+    0,
+    0,
+    1004,
+    i + 1,
+    3650,
+    1,
+    0,
+    0,
+    1006,
+    1,
+    1005,
+    i + 1,
+    0,
+    0,
+  ]),
+  // Column 4: the round's box count.
+  draw_must_count: [
+    [0, 0, 0, 0, 4],
+    [0, 0, 0, 0, 16],
+    [0, 0, 0, 0, 36],
+  ],
+};
 
 /** The scheduled event for three days with theme 1, the new-server one on days 1 to 7; a day and a task to claim. */
 export function seededTreasure(): RoleTreasure {
@@ -31,13 +155,15 @@ export function seededTreasure(): RoleTreasure {
     activity_open_time: 0,
     activity_time: 3 * 86400,
     // "&" in a text: the file must arrive whole.
-    data: [{ activity_theme: 1, title: "Gold & Gems", draw_item_id: 3650, draw_item_num: 1, draw_item_price: 20 }],
+    data: [{ activity_theme: 1, title: "Gold & Gems", ...SCHEDULED_ROW }],
   };
   return {
     scheduled: { activity_id: 31, left: 3 * 86400, rules: JSON.stringify(rules) },
     kaifu: { theme: 2, open_day: 1, end_day: 7 },
     login: [1, 0, 0, 0, 0, 0, 0],
     tasks: [1, 0],
+    board: seededBoard(),
+    draw_items: 25,
   };
 }
 
@@ -73,7 +199,152 @@ function sendStates(ctx: PeerContext, ids: TreasureIds, s: RoleTreasure): void {
   );
 }
 
-export function registerTreasureHandlers(game: PeerScript, web: WebScript, script: TreasureScript): void {
+const SPECIALS = ["ten", "all", "door"] as const;
+
+function hiddenOf(b: TreasureBoard): (number | string)[] {
+  return b.hidden[Math.min(b.round, b.hidden.length - 1)] ?? [];
+}
+
+/** Where a special item lies this round; -1 when none (a used bomb is gone). */
+function specialAt(b: TreasureBoard, kind: (typeof SPECIALS)[number], used: Set<string>): number {
+  if (used.has(`${b.round}:${kind}`)) return -1;
+  return hiddenOf(b).indexOf(kind);
+}
+
+/** The draw record with what the last request revealed (`temp`) and the order points it gave. */
+function drawFrame(ids: TreasureIds, b: TreasureBoard, used: Set<string>, temp: number[], score: number): Uint8Array {
+  const head = [
+    b.round,
+    b.select,
+    0,
+    specialAt(b, "door", used),
+    specialAt(b, "all", used),
+    specialAt(b, "ten", used),
+    score,
+  ];
+  return frameOf(ids.DRAW, [
+    [W.DRAW_HEAD_FMT, head],
+    ["h".repeat(b.counts.length), b.counts],
+    ["h".repeat(36), b.cards],
+    ["h".repeat(36), temp],
+  ]);
+}
+
+/** The order message: the highest step reached by the points, the points, the bought lines and the claims. */
+function orderFrame(b: TreasureBoard): Uint8Array {
+  const o = b.order;
+  const steps = SCHEDULED_ROW.fund_reward_list.length;
+  const reached = Math.min(steps, Math.floor(o.score / ORDER_STEP_POINTS)) - 1;
+  return frameOf(OPERATE_IDS.ORDER, [
+    ["ii", [reached, o.score]],
+    ["iii", o.buy],
+    ["iii", o.claimed],
+  ]);
+}
+
+/** Opens box k: a pool number counts as drawn; a special item shows as -2. */
+function open(b: TreasureBoard, k: number, temp: number[]): void {
+  const v = hiddenOf(b)[k];
+  if (v === undefined || b.cards[k] !== -1) return;
+  const code = typeof v === "number" ? v : -2;
+  b.cards[k] = code;
+  temp[k] = code;
+  if (typeof v !== "number") return;
+  b.counts[v] = (b.counts[v] ?? 0) + 1;
+  const row = SCHEDULED_ROW.draw_reward_pool.find((r) => r[0] === v);
+  if (row) b.records.push([row[1]!, row[2]!, Math.floor(Date.now() / 1000)]);
+}
+
+/** The board's answers: one box, up to ten, a bomb, the door; a draw costs one draw item a box. */
+function boardRequest(
+  ctx: PeerContext,
+  ids: TreasureIds,
+  b: TreasureBoard,
+  items: ItemScript,
+  used: Set<string>,
+  op: number,
+  p1: number,
+): void {
+  const temp = Array<number>(36).fill(-1);
+  const n = boxesOf(b.round);
+  const unopened = () => [...Array(n).keys()].filter((k) => b.cards[k] === -1);
+  let score = 0;
+  if (op === OptType.OT_DRAW) {
+    if (p1 < 0 || p1 >= n || b.cards[p1] !== -1 || !spend(ctx, items.of(ctx), [[DRAW_ITEM, 1]])) return;
+    open(b, p1, temp);
+    score = 10;
+  } else if (op === OptType.OT_TEN_DRAW) {
+    const boxes = unopened().slice(0, Math.max(0, Math.min(p1, 10)));
+    if (boxes.length === 0 || !spend(ctx, items.of(ctx), [[DRAW_ITEM, boxes.length]])) return;
+    for (const k of boxes) open(b, k, temp);
+    score = 10 * boxes.length;
+  } else if (op === OptType.OT_DRAW_BOMB) {
+    const ten = specialAt(b, "ten", used);
+    const all = specialAt(b, "all", used);
+    if (p1 === ten && b.cards[ten] === -2) {
+      const row = MAP.find((r) => r.includes(p1))!;
+      const col = MAP.map((r) => r[row.indexOf(p1)]!);
+      for (const k of [...col, ...row]) if (k < n) open(b, k, temp);
+      used.add(`${b.round}:ten`);
+    } else if (p1 === all && b.cards[all] === -2) {
+      for (const k of unopened()) open(b, k, temp);
+      used.add(`${b.round}:all`);
+    } else return;
+  } else if (op === OptType.OT_BUY_DRAW_ITEM) {
+    // Draw items for gold at the rule row's price.
+    if (p1 > 0 && takeDiamonds(ctx, items.of(ctx), p1 * SCHEDULED_ROW.draw_item_price))
+      grant(ctx, items.of(ctx), DRAW_ITEM, p1);
+    return;
+  } else if (op === OptType.OTFP_GET_FUND_REWARD) {
+    // Every reached step of the free line and of the bought lines is claimed at once.
+    const reached = Math.min(SCHEDULED_ROW.fund_reward_list.length, Math.floor(b.order.score / ORDER_STEP_POINTS)) - 1;
+    b.order.claimed = b.order.claimed.map((c, line) => (line === 0 || b.order.buy[line] ? Math.max(c, reached) : c));
+    ctx.sendBytes(orderFrame(b));
+    return;
+  } else if (op === OptType.OT_DRAW_RECORD_LIST) {
+    const list = [...b.records].reverse();
+    ctx.sendBytes(
+      frameOf(ids.DRAW_RECORD, [
+        ["i", [list.length]],
+        [W.RECORD_FMT.repeat(list.length), list.flat()],
+      ]),
+    );
+    return;
+  } else if (op === OptType.OT_DRAW_SPECIAL_REWARD_SELECT) {
+    // The round's big reward, once: a row position of the pool, as the client lists it.
+    if (b.select >= 0 || p1 < 0) return;
+    b.select = p1;
+  } else if (op === OptType.OT_DRAW_NEXT_ROUND) {
+    const door = specialAt(b, "door", used);
+    if (door < 0 || b.cards[door] !== -2) return;
+    b.round += 1;
+    b.cards.fill(-1);
+  } else return;
+  b.order.score += score;
+  ctx.sendBytes(drawFrame(ids, b, used, temp, score));
+  if (score > 0) ctx.sendBytes(orderFrame(b));
+}
+
+/** The board by box id, top row first, as the client lays it out. */
+const MAP = [
+  [34, 20, 16, 17, 21, 35],
+  [28, 12, 8, 9, 13, 29],
+  [24, 4, 0, 1, 6, 26],
+  [25, 5, 2, 3, 7, 27],
+  [30, 14, 10, 11, 15, 31],
+  [32, 22, 18, 19, 23, 33],
+];
+const DRAW_ITEM = 3650;
+
+export function registerTreasureHandlers(
+  game: PeerScript,
+  web: WebScript,
+  script: TreasureScript,
+  items: ItemScript,
+): void {
+  const used = new WeakMap<TreasureBoard, Set<string>>();
+  const usedOf = (b: TreasureBoard) => used.get(b) ?? used.set(b, new Set()).get(b)!;
+  const given = new WeakSet<RoleTreasure>();
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -95,6 +366,14 @@ export function registerTreasureHandlers(game: PeerScript, web: WebScript, scrip
         ]),
       );
       sendStates(ctx, OPERATE_IDS, s);
+      if (s.board) {
+        ctx.sendBytes(drawFrame(OPERATE_IDS, s.board, usedOf(s.board), Array(36).fill(-1), 0));
+        ctx.sendBytes(orderFrame(s.board));
+      }
+      if (s.draw_items > 0 && !given.has(s)) {
+        given.add(s);
+        grant(ctx, items.of(ctx), DRAW_ITEM, s.draw_items);
+      }
     }
     if (s.kaifu) {
       const k = s.kaifu;
@@ -103,7 +382,10 @@ export function registerTreasureHandlers(game: PeerScript, web: WebScript, scrip
     }
   });
   for (const ids of [OPERATE_IDS, KAIFU_IDS])
-    game.on(ids.OPT, (m) => {
-      script.received.push([ids.OPT, ...m.ReadFMT(W.OPT_FMT)]);
+    game.on(ids.OPT, (m, ctx) => {
+      const req = m.ReadFMT(W.OPT_FMT);
+      script.received.push([ids.OPT, ...req]);
+      const b = ids === OPERATE_IDS ? script.of(ctx).board : null;
+      if (b) boardRequest(ctx, ids, b, items, usedOf(b), req[0]!, req[1]!);
     });
 }

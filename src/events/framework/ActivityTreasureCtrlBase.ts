@@ -1,20 +1,27 @@
-import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { SetIcon, type SkinHolder } from "../../ui/SetIcon";
 import type { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type {
   ActivityTreasureDataBase,
   ActivityTreasureDrawRecord,
   ActivityTreasureTaskChange,
 } from "./ActivityTreasureDataBase";
+import { ActivityTreasureDraw } from "./ActivityTreasureDraw";
+import { ActivityTreasureGift } from "./ActivityTreasureGift";
 import type { ActivityTreasureLoginInfo } from "./ActivityTreasureLoginInfo";
+import { ActivityTreasureLoginReward } from "./ActivityTreasureLoginReward";
+import { ActivityTreasureOrder } from "./ActivityTreasureOrder";
 import type { ActivityTreasureOrderInfo } from "./ActivityTreasureOrderInfo";
+import { ActivityTreasureShop } from "./ActivityTreasureShop";
+import { ActivityTreasureTask } from "./ActivityTreasureTask";
 import type { ActivityTreasureTaskInfo } from "./ActivityTreasureTaskInfo";
-import type { ActivityType } from "./ActivityTreasureType";
+import { ActivityType } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
+import { existingPage, openPage } from "./EventPages";
 import type { SCActivityTreasureDrawInfo } from "./SCActivityTreasureDrawInfo";
 import { PublishTreasurePage } from "./TreasurePage";
 import type { OptType } from "./TreasureWire";
@@ -24,24 +31,62 @@ export interface TreasureSender {
   CSOptReq(op_type: OptType, param1?: number, param2?: number, param3?: number): void;
 }
 
-/** The events' table: theme rows by theme, each with its home picture "main_ui_icon3". */
-const TREASURE_TABLE = "config_activity_treasure";
-/** A day state that can be claimed, and a task state whose reward can be claimed. */
-const CAN_GET = 1;
-/** The frame view the icon opens. */
+/** The frame view the icons open, and the shop's buy dialog. */
 const FRAME_VIEW = "ActivityTreasureBGView";
+const SHOP_BUY_VIEW = "ActivityTreasureShopBuyBGView";
+const SHOP_BUY_INNER = "ActivityTreasureShopBuyView";
+const ORDER_VIEW = "ActivityTreasureOrderView";
+const DRAW_VIEW = "ActivityTreasureDrawView";
+const DRAW_RECORD_VIEW = "ActivityTreasureDrawRecordView";
+const SHOP_VIEW = "ActivityTreasureShopView";
 
-/** What both treasure events share: their messages land in the event's model; their home icon while open. */
+/** The sub-activities in tab order; their kinds are their positions. */
+const ACTIVITY_CLASSES = [
+  ActivityTreasureShop,
+  ActivityTreasureTask,
+  ActivityTreasureLoginReward,
+  ActivityTreasureGift,
+  ActivityTreasureDraw,
+  ActivityTreasureOrder,
+] as const;
+
+/** What the controllers ask of an open page or dialog of theirs. */
+interface TreasurePageFace {
+  is_open?: boolean;
+  destroyed?: boolean;
+  UpdateView?(): void;
+  UpdateTaskInfo?(): void;
+  OpenView?(...args: unknown[]): void;
+  CloseView?(): void;
+  SwitchTab?(activity_type: ActivityType | undefined, sub_data?: unknown): void;
+  UpdateTab?(): void;
+  SetTitle?(title: string): void;
+  GetHostedView?(): { SetShowItemInfo?(buy_data: unknown): void } | null;
+}
+
+/** What the shop hands its buy dialog; the title is the item's name. */
+export interface TreasureShopBuyData {
+  item_id: number;
+  [key: string]: unknown;
+}
+
+/**
+ * What both treasure events share: six sub-activities in tab order, the event's model, its home icon and frame,
+ * and the turn of each server message into the model, the red dots and the open pages.
+ */
 export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
   protected abstract GetSender(): TreasureSender;
-  abstract GetData(): ActivityTreasureDataBase;
+  /** The event's model, made on first use (the sub-activities ask for it while the controller is built). */
+  protected abstract CreateData(): ActivityTreasureDataBase;
   /** The event's home icon (`IconType`). */
   abstract GetIconType(): number;
-  abstract IsActivityOpen(): boolean;
+  /** The event without a kind; with one, that sub-activity. */
+  abstract IsActivityOpen(activity_type?: ActivityType): boolean;
   /** The running theme; negative for none. */
   abstract GetActivityTheme(): number;
-  /** Server seconds at which the event ends; 0 when unknown. */
-  abstract GetEndTime(): number;
+  /** Seconds until the event ends; 0 or less when unknown or over. */
+  abstract GetRemainTimeNum(): number;
+  private model: ActivityTreasureDataBase | null = null;
   /** What was asked of the event that it cannot show yet, in order (the frame comes with its pages). */
   readonly trace: string[] = [];
   /** Which sequence of the draw page runs; the page sets and clears them. */
@@ -49,12 +94,29 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
   is_ten_bombing = false;
   is_all_bombing = false;
   is_next_level_anim = false;
-  /** The sub-activities by kind. */
+  /** Set by a tap on the event's icon until its frame closes. */
+  is_open_view = false;
+  /** The sub-activities by kind, in tab order. */
   readonly activity_map = new Map<ActivityType, ActivityTreasureBase>();
 
   constructor() {
     super();
     PublishTreasurePage();
+    this.RegisterActivity();
+  }
+
+  /** Builds the six sub-activities; the first controller built registers the shared views, the second none. */
+  private RegisterActivity(): void {
+    for (const C of ACTIVITY_CLASSES) {
+      const obj = new C(this);
+      this.activity_map.set(obj.activity_type, obj);
+    }
+    PublicClass.DailyActivityCtrl.GetI().SetRegisterTreasure(true);
+  }
+
+  GetData(): ActivityTreasureDataBase {
+    if (!this.model) this.model = this.CreateData();
+    return this.model;
   }
 
   protected Asked(what: string): void {
@@ -62,93 +124,217 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
     this.trace.push(what);
   }
 
+  GetActivityObj(activity_type: ActivityType): ActivityTreasureBase | undefined {
+    return this.activity_map.get(activity_type);
+  }
+
+  GetDrawObj(): ActivityTreasureDraw | undefined {
+    return this.activity_map.get(ActivityType.Draw) as ActivityTreasureDraw | undefined;
+  }
+
   /** The scheduled event's rule row; both events' sub-activities read it. */
   GetActivityIndexData(): Record<string, unknown> | null {
     return PublicClass.DailyActivityCtrl.GetI().GetConfigIndexData(DailyActivityType.DAT_ACTIVITY_TREASURE);
   }
 
-  GetRemindByType(kind: ActivityType): boolean {
-    return this.activity_map.get(kind)?.GetRemind() ?? false;
+  /** The tabs of the frame: the open sub-activities in tab order. */
+  GetOpenActivityList(): ActivityTreasureBase[] {
+    return [...this.activity_map.values()].filter((a) => a.IsActivityOpen());
+  }
+
+  GetRemindByType(activity_type: ActivityType): boolean {
+    return this.activity_map.get(activity_type)?.GetRemind() ?? false;
+  }
+
+  UpdateRemindByType(activity_type: ActivityType): void {
+    this.activity_map.get(activity_type)?.UpdateRemind();
+  }
+
+  /** On as soon as one open sub-activity has its dot; a closed one never counts. */
+  GetRemind(): boolean {
+    for (const a of this.activity_map.values()) if (a.IsActivityOpen() && a.GetRemind()) return true;
+    return false;
+  }
+
+  UpdateMainIconRemind(): void {
+    PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(this.GetIconType(), this.GetRemind());
+  }
+
+  UpdateActivityTreasureTab(): void {
+    openPage<TreasurePageFace>(FRAME_VIEW)?.UpdateTab?.();
+  }
+
+  /** Refreshes the page of a kind while it is open: its task strip, or the whole page. */
+  UpdateViewByType(activity_type: ActivityType, isTask = false): void {
+    const obj = this.activity_map.get(activity_type);
+    if (!obj?.IsActivityOpen()) return;
+    const page = openPage<TreasurePageFace>(obj.view_key);
+    if (!page) return;
+    if (isTask) page.UpdateTaskInfo?.();
+    else page.UpdateView?.();
   }
 
   /** The home screen is built anew after a login: the icon goes back on it. */
   OnMainUIOpened(): void {
-    this.CheckAddIcon();
+    this.UpdateThemeIcon();
   }
 
-  /** Shows the icon while the event is open, and takes it away when not. */
-  CheckAddIcon(): void {
+  /** Shows the icon while the event is open with a theme; takes it and the frame away when it is not open. */
+  UpdateThemeIcon(): void {
     const home = PublicClass.MainHomeCtrl.GetI();
     const icon = this.GetIconType();
     if (!this.IsActivityOpen()) {
       if (home.icon_collection_info.some((e) => e.icon_type === icon)) home.RemoveIcon(icon);
+      this.CloseActivityTreasureView();
       return;
     }
+    if (this.GetActivityTheme() < 0) return;
     // An icon already shown takes the end anew: it may have been reckoned before the server told its time.
     if (home.icon_collection_info.some((e) => e.icon_type === icon)) {
-      this.UpdateIconTime();
-      this.UpdateMainIconRemind();
+      this.RefreshIcon();
       return;
     }
     home.AddIcon(
       icon,
       this,
-      () => this.OpenView(),
       () => {
-        this.UpdateMainIconRemind();
-        this.UpdateIconTime();
+        this.is_open_view = true;
+        this.OpenActivityView();
       },
+      () => this.RefreshIcon(),
     );
   }
 
-  UpdateIconTime(): void {
-    const end = this.GetEndTime();
-    if (end > TimeUtil.ServerTime())
-      // At the count-down's end the icon goes; it comes back if the event still runs (an end reckoned early).
-      ActivityCtrl.GetI().StartUpdateIcon(this, this.GetIconType(), IconShowType.TIME, end, () => this.CheckAddIcon());
+  /** A placed icon: its red dot and its count-down. */
+  RefreshIcon(): void {
+    this.UpdateMainIconRemind();
+    this.StartCountDownIcon();
   }
 
-  OpenView(): void {
-    if (!PublicClass.UIMgr.GetI()._all_view_reg_map.has(FRAME_VIEW)) {
-      this.Asked(`frame of theme ${this.GetActivityTheme()}`);
+  StartCountDownIcon(): void {
+    const draw = this.GetDrawObj();
+    if (!draw) return;
+    const left = draw.GetRemainTimeNum();
+    if (left <= 0) return;
+    // At the count-down's end the icon goes; it comes back if the event still runs (an end reckoned early).
+    ActivityCtrl.GetI().StartUpdateIcon(this, this.GetIconType(), IconShowType.TIME, left + TimeUtil.ServerTime(), () =>
+      this.UpdateThemeIcon(),
+    );
+  }
+
+  /** A new day: the icon's picture and dot again, then whether the event still runs. */
+  override OnZeroHour(): void {
+    const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(this.GetIconType()) as SkinHolder | null;
+    if (btn && !btn.destroyed) {
+      const skin = this.GetCurMainUIIcon();
+      if (skin) SetIcon(btn, skin);
+      this.UpdateMainIconRemind();
+    }
+    this.UpdateThemeIcon();
+  }
+
+  /** Opens the frame on a kind's tab (the draw tab without one), or switches an open frame to it. */
+  OpenActivityView(activity_type?: ActivityType, sub_data?: unknown): void {
+    const open = activity_type === undefined ? this.IsActivityOpen() : this.IsActivityOpen(activity_type);
+    if (!open || !PublicClass.UIMgr.GetI()._all_view_reg_map.has(FRAME_VIEW)) {
+      if (open) this.Asked(`frame of theme ${this.GetActivityTheme()}`);
+      this.is_open_view = false;
       return;
     }
-    const view = PublicClass.UIMgr.CreateView(FRAME_VIEW);
-    if (view && !view.is_open) view.OpenView();
+    const view = PublicClass.UIMgr.CreateView(FRAME_VIEW) as (TreasurePageFace & object) | undefined;
+    if (!view) {
+      this.is_open_view = false;
+      return;
+    }
+    if (!view.is_open) view.OpenView?.(activity_type, sub_data);
+    else view.SwitchTab?.(activity_type, sub_data);
   }
 
-  /** A day's login reward or a task reward to claim. */
-  GetMainRemind(): boolean {
-    const data = this.GetData();
-    if (data.GetLoginInfo().login_reward_status.includes(CAN_GET)) return true;
-    return [...data.GetTaskInfo().m_task_status.values()].includes(CAN_GET);
+  /** The frame tells its controller when it closes. */
+  OnActivityViewClosed(): void {
+    this.is_open_view = false;
   }
 
-  UpdateMainIconRemind(): void {
-    PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(this.GetIconType(), this.IsActivityOpen() && this.GetMainRemind());
+  CloseActivityTreasureView(): void {
+    openPage<TreasurePageFace>(FRAME_VIEW)?.CloseView?.();
+  }
+
+  /** The shop's buy dialog, titled with the item's name; a second request while it is open is ignored. */
+  OpenShopBuyBgView(buy_data: TreasureShopBuyData): void {
+    if (!PublicClass.UIMgr.GetI()._all_view_reg_map.has(SHOP_BUY_VIEW)) {
+      this.Asked(`buy dialog of item ${buy_data.item_id}`);
+      return;
+    }
+    const view = PublicClass.UIMgr.CreateView(SHOP_BUY_VIEW) as (TreasurePageFace & object) | undefined;
+    if (!view || view.is_open) return;
+    view.SetTitle?.(PublicClass.BagCtrl.GetI().GetItemNameById(buy_data.item_id));
+    view.OpenView?.();
+    (existingPage<{ SetShowItemInfo?(d: unknown): void }>(SHOP_BUY_INNER) ?? view.GetHostedView?.())?.SetShowItemInfo?.(
+      buy_data,
+    );
+  }
+
+  CloseShopBuyBgView(): void {
+    openPage<TreasurePageFace>(SHOP_BUY_VIEW)?.CloseView?.();
   }
 
   GetThemeInfo(theme: number): Record<string, unknown> | null {
-    const t = JsonConfigMgr.GetI().GetJson(TREASURE_TABLE) as { theme_info?: Record<string, unknown> } | undefined;
-    const row = t?.theme_info?.[String(theme)];
-    return typeof row === "object" && row !== null ? (row as Record<string, unknown>) : null;
+    return this.GetData().GetThemeInfo(theme);
   }
 
   CSOptReq(op_type: OptType, param1 = 0, param2 = 0, param3 = 0): void {
     this.GetSender().CSOptReq(op_type, param1, param2, param3);
   }
 
+  /** The tab list and the home icon's dot follow every message. */
+  private Tail(): void {
+    this.UpdateActivityTreasureTab();
+    this.UpdateMainIconRemind();
+  }
+
   SCLoginInfo(info: ActivityTreasureLoginInfo): void {
     this.GetData().SCLoginInfo(info);
-    this.UpdateMainIconRemind();
+    this.UpdateRemindByType(ActivityType.LoginReward);
+    this.UpdateRemindByType(ActivityType.Draw);
+    this.UpdateViewByType(ActivityType.LoginReward);
+    this.Tail();
   }
 
   SCGiftInfo(list: number[]): void {
     this.GetData().SCGiftInfo(list);
+    this.UpdateRemindByType(ActivityType.ChargeGift);
+    this.UpdateRemindByType(ActivityType.Draw);
+    this.UpdateViewByType(ActivityType.ChargeGift);
+    this.Tail();
   }
 
+  private AfterTasks(): void {
+    this.UpdateRemindByType(ActivityType.Task);
+    this.UpdateViewByType(ActivityType.Task);
+    this.UpdateRemindByType(ActivityType.Draw);
+    this.UpdateViewByType(ActivityType.Draw, true);
+    this.Tail();
+  }
+
+  SCTaskInfo(info: ActivityTreasureTaskInfo): void {
+    this.GetData().SCTaskInfo(info);
+    this.AfterTasks();
+  }
+
+  SCTaskDataChange(info: ActivityTreasureTaskChange): void {
+    this.GetData().SCTaskDataChange(info);
+    this.AfterTasks();
+  }
+
+  /** The draw page, when open, shows the answer's reveal before it redraws. */
   SCDrawInfo(info: SCActivityTreasureDrawInfo): void {
     this.GetData().SCDrawInfo(info);
+    const draw = this.GetDrawObj();
+    if (!draw?.IsActivityOpen()) return;
+    if (openPage(DRAW_VIEW)) draw.SCDrawInfo();
+    this.UpdateViewByType(ActivityType.Draw);
+    this.UpdateRemindByType(ActivityType.Draw);
+    this.Tail();
   }
 
   SCDrawInfoChange(
@@ -169,41 +355,49 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
       open_all_index,
       open_ten_index,
     );
+    const draw = this.GetDrawObj();
+    if (!draw?.IsActivityOpen()) return;
+    if (openPage(DRAW_VIEW)) draw.SCDrawInfoChange(draw_reward_index, box_index);
+    this.UpdateRemindByType(ActivityType.Draw);
+    this.Tail();
   }
 
   SCDrawRecordList(list: ActivityTreasureDrawRecord[]): void {
     this.GetData().SCDrawRecordList(list);
-  }
-
-  SCTaskInfo(info: ActivityTreasureTaskInfo): void {
-    this.GetData().SCTaskInfo(info);
-    this.UpdateMainIconRemind();
-  }
-
-  SCTaskDataChange(info: ActivityTreasureTaskChange): void {
-    this.GetData().SCTaskDataChange(info);
-    this.UpdateMainIconRemind();
+    openPage<TreasurePageFace>(DRAW_RECORD_VIEW)?.UpdateView?.();
   }
 
   SCShopInfo(buy_times: number[]): void {
     this.GetData().SCShopInfo(buy_times);
+    openPage<TreasurePageFace>(SHOP_VIEW)?.UpdateView?.();
   }
 
   SCShopInfoChange(shop_index: number, buy_times: number): void {
     this.GetData().SCShopInfoChange(shop_index, buy_times);
+    openPage<TreasurePageFace>(SHOP_VIEW)?.UpdateView?.();
   }
 
+  /** The order's claim marks also light the draw tab; both pages redraw whichever tab is shown. */
   SCOrderInfo(info: ActivityTreasureOrderInfo): void {
     this.GetData().SCOrderInfo(info);
-  }
-
-  /** What the event's pages hear of a schedule change; the event's pages come with their own work. */
-  protected OnScheduleChange(activity_type: number, what: string): void {
-    LogUtil.Info("ActivityTreasure", `kind ${activity_type} ${what}`);
+    this.UpdateRemindByType(ActivityType.Order);
+    this.UpdateRemindByType(ActivityType.Draw);
+    this.Tail();
+    openPage<TreasurePageFace>(ORDER_VIEW)?.UpdateView?.();
+    openPage<TreasurePageFace>(DRAW_VIEW)?.UpdateView?.();
   }
 
   ResetData(): void {
     this.GetData().ResetData();
+    for (const a of this.activity_map.values()) {
+      a.ResetBaseData();
+      a.ResetData();
+    }
+    this.is_ten_drawing = false;
+    this.is_ten_bombing = false;
+    this.is_all_bombing = false;
+    this.is_next_level_anim = false;
+    this.is_open_view = false;
     this.trace.length = 0;
   }
 

@@ -1,12 +1,19 @@
 import { StructSize } from "../../core/item/StructSize";
+import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
-import { IconType } from "../../mainui/newfunction/IconType";
-import { ActivityTreasureBase } from "./ActivityTreasureBase";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { UIMgr } from "../../ui/UIMgr";
+import { ActivityTreasureBase, type TreasureViewRow } from "./ActivityTreasureBase";
+import { ActivityTreasureBGView } from "./ActivityTreasureBGView";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
-import type { ActivityTreasureKaiFuData, TreasureDrawItemInfo } from "./ActivityTreasureKaiFuData";
+import { ActivityTreasureDrawRecordView } from "./ActivityTreasureDrawRecordView";
+import { ActivityTreasureDrawSelectView } from "./ActivityTreasureDrawSelectView";
+import { ActivityTreasureDrawView } from "./ActivityTreasureDrawView";
+import type { TreasureDrawItemInfo } from "./ActivityTreasureKaiFuData";
 import { ActivityType } from "./ActivityTreasureType";
+import { pageAsked } from "./EventPages";
 
 /** The 6 × 6 board by box id, top row first; ids grow in rings from the centre. */
 const MAP_DATA: readonly (readonly number[])[] = [
@@ -22,6 +29,23 @@ const SPECIAL = -2;
 const TEN_DRAW_MAX = 10;
 /** Order points and the shop coin: shown apart, never in a reward pop-up. */
 const HIDDEN_ITEMS = new Set([3652, 3653]);
+
+const RECORD_DIALOG = "ActivityTreasureDrawRecordViewPopup";
+const ORDER_DIALOG = "ActivityTreasureOrderViewBGView";
+const SELECT_DIALOG = "ActivityTreasureDrawSelectBGView";
+/** The frame and the board's views, registered once for both events. */
+const TREASURE_VIEWS: TreasureViewRow[] = [
+  ["ActivityTreasureBGView", ActivityTreasureBGView],
+  ["ActivityTreasureDrawView", ActivityTreasureDrawView],
+  ["ActivityTreasureDrawSelectView", ActivityTreasureDrawSelectView],
+  ["ActivityTreasureDrawRecordView", ActivityTreasureDrawRecordView],
+];
+
+/** The board's framed dialogs: [dialog key, hosted view key, title word, width, height]. */
+const TREASURE_DIALOGS: [string, string, number, number, number][] = [
+  [SELECT_DIALOG, "ActivityTreasureDrawSelectView", 40306, 660, 950],
+  [RECORD_DIALOG, "ActivityTreasureDrawRecordView", 40300, 620, 710],
+];
 
 /** A revealed box: [box id, item id, count, big reward, special item]. */
 export type TreasureRewardEntry = [number, number, number, boolean, boolean];
@@ -57,7 +81,54 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
 
   constructor(ctrl: ActivityTreasureCtrlBase) {
     super(ctrl, ActivityType.Draw);
+    // Titles are table words, looked up now: the controllers are made once the tables are in.
+    this.RegisterViews([
+      ...TREASURE_VIEWS,
+      ...TREASURE_DIALOGS.map(
+        ([key, hosted, word, w, h]): TreasureViewRow => [key, CommonBGDialog2, [hosted, Language.Lan(word), w, h]],
+      ),
+    ]);
     this.InitMapData();
+  }
+
+  /** Opens a dialog of the board unless it is open; one this client cannot make is logged. */
+  private OpenDialog(key: string): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
+      pageAsked("ActivityTreasure", this.main_ctrl.trace, key);
+      return;
+    }
+    const v = UIMgr.CreateView(key);
+    if (v && !v.is_open) (v as { OpenView(): void }).OpenView();
+  }
+
+  private CloseDialog(key: string): void {
+    const v = UIMgr.GetView(key);
+    if (v?.is_open) v.CloseView();
+  }
+
+  OpenDrawRecordView(): void {
+    this.OpenDialog(RECORD_DIALOG);
+  }
+
+  CloseDrawRecordView(): void {
+    this.CloseDialog(RECORD_DIALOG);
+  }
+
+  /** The board's order button opens the order pass. */
+  OpenDrawPoolView(): void {
+    this.OpenDialog(ORDER_DIALOG);
+  }
+
+  CloseDrawPoolView(): void {
+    this.CloseDialog(ORDER_DIALOG);
+  }
+
+  OpenDrawSelectView(): void {
+    this.OpenDialog(SELECT_DIALOG);
+  }
+
+  CloseDrawSelectView(): void {
+    this.CloseDialog(SELECT_DIALOG);
   }
 
   private InitMapData(): void {
@@ -77,38 +148,24 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
       }
   }
 
-  private IsKaiFu(): boolean {
-    return this.main_ctrl.GetIconType() === IconType.ActivityTreasureKaiFu;
-  }
-
-  private KaiFuData(): ActivityTreasureKaiFuData {
-    return this.main_ctrl.GetData() as ActivityTreasureKaiFuData;
-  }
-
-  private Rule(): Record<string, unknown> | null {
-    return this.main_ctrl.GetActivityIndexData();
-  }
-
   private Cards(): number[] {
     return this.main_ctrl.GetData().GetDrawInfo().draw_card_reward;
   }
 
   GetDrawList(): number[][] {
     if (this.IsKaiFu()) return this.KaiFuData().GetDrawList();
-    const v = this.Rule()?.["draw_reward_pool"];
-    return Array.isArray(v) ? (v as number[][]) : [];
+    return this.RuleList("draw_reward_pool");
   }
 
   GetTaskList(): number[][] {
     if (this.IsKaiFu()) return this.KaiFuData().GetTaskList();
-    const v = this.Rule()?.["task_list"];
-    return Array.isArray(v) ? (v as number[][]) : [];
+    return this.RuleList("task_list");
   }
 
   /** Boxes on the board this round; rounds past the list keep its last row; before the first round, 0. */
   GetDrawItemNum(): number {
     if (this.IsKaiFu()) return this.KaiFuData().GetDrawItemNum();
-    const rows = this.Rule()?.["draw_must_count"];
+    const rows = this.GetActivityIndexData()?.["draw_must_count"];
     const round = this.main_ctrl.GetData().GetDrawInfo().draw_round_num;
     if (!Array.isArray(rows) || rows.length === 0 || round < 1) return 0;
     const row = rows[Math.min(round, rows.length) - 1];
@@ -117,7 +174,7 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
 
   GetDrawItemInfo(): TreasureDrawItemInfo {
     if (this.IsKaiFu()) return this.KaiFuData().GetDrawItemInfo();
-    const rule = this.Rule();
+    const rule = this.GetActivityIndexData();
     if (!rule) return { item_id: 0, item_num: 0, price: 0 };
     return {
       item_id: num(rule["draw_item_id"]),

@@ -1,8 +1,13 @@
+import { LogUtil } from "../../core/log/LogUtil";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { loader } from "../../engine/assets/Loader";
+import { type LoadResult, ResType } from "../../engine/assets/LoadTypes";
+import { Handler } from "../../engine/core/Handler";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
 import { ActivityTreasureCtrlBase, type TreasureSender } from "./ActivityTreasureCtrlBase";
 import { ActivityTreasureKaiFuData } from "./ActivityTreasureKaiFuData";
+import type { ActivityType } from "./ActivityTreasureType";
 import { ProtocalActivityTreasureKaiFu } from "./ProtocalActivityTreasureKaiFu";
 
 /** The new-server event's rules, by theme. */
@@ -11,11 +16,8 @@ export const KAIFU_TABLE_FILE = "other_jsonconfig/config_treasure_t6.json";
 /** The new-server treasure event: its window of server-open days and its theme come from the server. */
 export class ActivityTreasureKaiFuCtrl extends ActivityTreasureCtrlBase {
   private static instance: ActivityTreasureKaiFuCtrl | null = null;
-  private data: ActivityTreasureKaiFuData | null = null;
-  /** The running theme; negative for none. */
-  theme_type = -1;
-  open_day = 0;
-  end_day = 0;
+  /** The table's one load is under way. */
+  private table_loading = false;
 
   static GetI(): ActivityTreasureKaiFuCtrl {
     if (!ActivityTreasureKaiFuCtrl.instance) ActivityTreasureKaiFuCtrl.instance = new ActivityTreasureKaiFuCtrl();
@@ -26,59 +28,85 @@ export class ActivityTreasureKaiFuCtrl extends ActivityTreasureCtrlBase {
     return ProtocalActivityTreasureKaiFu.GetI();
   }
 
+  protected override CreateData(): ActivityTreasureKaiFuData {
+    const data = new ActivityTreasureKaiFuData();
+    data.SetJsonName(`${PlatformAdapter.getGameLanguage()}/${KAIFU_TABLE_FILE}`);
+    return data;
+  }
+
   override GetData(): ActivityTreasureKaiFuData {
-    if (!this.data) {
-      this.data = new ActivityTreasureKaiFuData();
-      this.data.SetJsonName(`${PlatformAdapter.getGameLanguage()}/${KAIFU_TABLE_FILE}`);
-    }
-    return this.data;
+    return super.GetData() as ActivityTreasureKaiFuData;
   }
 
   SCOpenInfo(theme_type: number, open_day: number, end_day: number): void {
-    this.theme_type = theme_type;
-    this.open_day = open_day;
-    this.end_day = end_day;
     this.GetData().SCOpenInfo(theme_type, open_day, end_day);
-    this.CheckAddIcon();
+    this.UpdateThemeIcon();
   }
 
   /** The open info may come before the server-open day is known. */
   override OnLoginComplete(): void {
-    this.CheckAddIcon();
+    this.UpdateThemeIcon();
   }
 
   /** A new server-open day may open or close the window. */
   override OnKaifuDayRefresh(_day: number): void {
-    this.CheckAddIcon();
+    this.UpdateThemeIcon();
+  }
+
+  /** The event shows only with its table: the pages and dots read their lists from it. */
+  override UpdateThemeIcon(): void {
+    if (this.IsActivityOpen() && !this.GetData().GetKaiFuTreasureConfig()) {
+      this.LoadTable();
+      return;
+    }
+    super.UpdateThemeIcon();
+  }
+
+  private LoadTable(): void {
+    if (this.table_loading) return;
+    this.table_loading = true;
+    const url = this.GetData().json_name;
+    loader.load(
+      { url, type: ResType.JSON },
+      Handler.create(this, (results: LoadResult[]) => {
+        this.table_loading = false;
+        if (!results[0]?.ok || !this.GetData().GetKaiFuTreasureConfig()) {
+          LogUtil.Warn("ActivityTreasure", `${url} did not load; the new-server event stays hidden`);
+          return;
+        }
+        for (const a of this.activity_map.values()) a.UpdateRemind();
+        this.UpdateThemeIcon();
+      }),
+    );
   }
 
   override GetIconType(): number {
     return IconType.ActivityTreasureKaiFu;
   }
 
-  /** A theme runs and today is inside its window of server-open days. */
-  override IsActivityOpen(): boolean {
+  /** A theme runs and today is inside its window of server-open days (for the event and each sub-activity). */
+  override IsActivityOpen(_activity_type?: ActivityType): boolean {
+    const data = this.GetData();
     const day = TimeUtil.GetI().GetKaifuShowDay();
-    return this.theme_type >= 0 && day >= this.open_day && day <= this.end_day;
+    return data.GetThemeType() >= 0 && day >= data.GetOpenDay() && day <= data.GetEndDay();
   }
 
   override GetActivityTheme(): number {
-    return this.theme_type;
+    return this.GetData().GetThemeType();
   }
 
-  /** The end of the window's last day (local midnight after it). */
-  override GetEndTime(): number {
+  /** Seconds to the end of the window's last day (local midnight after it); 0 when unknown. */
+  override GetRemainTimeNum(): number {
     const t = TimeUtil.GetI();
     const day = t.GetKaifuShowDay();
-    if (this.theme_type < 0 || day <= 0) return 0;
-    const today = t.GetZeroTimeStamp(TimeUtil.ServerTime());
-    return today + (this.end_day - day + 1) * 86400;
+    const data = this.GetData();
+    if (data.GetThemeType() < 0 || day <= 0) return 0;
+    const now = TimeUtil.ServerTime();
+    return t.GetZeroTimeStamp(now) + (data.GetEndDay() - day + 1) * 86400 - now;
   }
 
-  override ResetData(): void {
-    super.ResetData();
-    this.theme_type = -1;
-    this.open_day = 0;
-    this.end_day = 0;
+  /** From the tap on this event's icon until its frame closes: the frame and pages then serve this event. */
+  IsOpeningView(): boolean {
+    return this.is_open_view;
   }
 }

@@ -1,15 +1,14 @@
 import { PublicClass } from "../../core/PublicClass";
-import { TimeUtil } from "../../core/time/TimeUtil";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ActivityTreasureCtrlBase, type TreasureSender } from "./ActivityTreasureCtrlBase";
 import { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
+import type { ActivityType } from "./ActivityTreasureType";
 import { type DailyActivityOwner, DailyActivityType as T } from "./DailyActivityEnums";
 import { ProtocalActivityTreasureOperate } from "./ProtocalActivityTreasureOperate";
 
 /** The scheduled treasure event, run by the activity hub. */
 export class ActivityTreasureOperateCtrl extends ActivityTreasureCtrlBase implements DailyActivityOwner {
   private static instance: ActivityTreasureOperateCtrl | null = null;
-  private data: ActivityTreasureDataBase | null = null;
 
   static GetI(): ActivityTreasureOperateCtrl {
     if (!ActivityTreasureOperateCtrl.instance) ActivityTreasureOperateCtrl.instance = new ActivityTreasureOperateCtrl();
@@ -20,27 +19,33 @@ export class ActivityTreasureOperateCtrl extends ActivityTreasureCtrlBase implem
     return ProtocalActivityTreasureOperate.GetI();
   }
 
-  override GetData(): ActivityTreasureDataBase {
-    if (!this.data) this.data = new ActivityTreasureDataBase();
-    return this.data;
+  protected override CreateData(): ActivityTreasureDataBase {
+    return new ActivityTreasureDataBase();
   }
 
-  /** The hub's start, end and rules-loaded calls of the treasure kind. */
+  /** The hub's start, end and rules-loaded calls: each sub-activity hears the kind, then the icon follows. */
   DailyActivityStart(activity_type: T): void {
-    this.OnScheduleChange(activity_type, "started");
-    if (activity_type === T.DAT_ACTIVITY_TREASURE) this.CheckAddIcon();
+    for (const a of this.activity_map.values()) a.BaseStartCallback(activity_type);
+    this.UpdateThemeIcon();
+    this.StartCountDownIcon();
   }
 
   DailyActivityEnd(activity_type: T): void {
-    this.OnScheduleChange(activity_type, "ended");
-    if (activity_type === T.DAT_ACTIVITY_TREASURE) this.CheckAddIcon();
+    for (const a of this.activity_map.values()) a.BaseEndCallback(activity_type);
+    this.UpdateThemeIcon();
+  }
+
+  DailyActivityPHPFinish(activity_type: T): void {
+    for (const a of this.activity_map.values()) a.BasePHPFinishCallback(activity_type);
+    this.UpdateThemeIcon();
   }
 
   override GetIconType(): number {
     return IconType.ActivityTreasure;
   }
 
-  override IsActivityOpen(): boolean {
+  override IsActivityOpen(activity_type?: ActivityType): boolean {
+    if (activity_type !== undefined) return this.GetActivityObj(activity_type)?.IsActivityOpen() ?? false;
     return PublicClass.DailyActivityCtrl.GetI().IsActivityOpen(T.DAT_ACTIVITY_TREASURE);
   }
 
@@ -51,14 +56,7 @@ export class ActivityTreasureOperateCtrl extends ActivityTreasureCtrlBase implem
     return Number.isInteger(theme) ? theme : -1;
   }
 
-  override GetEndTime(): number {
-    const left = PublicClass.DailyActivityCtrl.GetI().GetActivityRemainTime(T.DAT_ACTIVITY_TREASURE);
-    return left > 0 ? TimeUtil.ServerTime() + left : 0;
-  }
-
-  DailyActivityPHPFinish(activity_type: T): void {
-    this.OnScheduleChange(activity_type, "rules loaded");
-    // The picture and the count-down come from the rules.
-    if (activity_type === T.DAT_ACTIVITY_TREASURE && this.IsActivityOpen()) this.CheckAddIcon();
+  override GetRemainTimeNum(): number {
+    return PublicClass.DailyActivityCtrl.GetI().GetActivityRemainTime(T.DAT_ACTIVITY_TREASURE);
   }
 }

@@ -7,3 +7,6 @@ export enum ActivityType {
   Draw = 4,
   Order = 5,
 }
+
+/** The state of a login day or a task whose reward can be claimed. */
+export const RS_CAN_GET = 1;

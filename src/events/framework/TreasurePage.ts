@@ -1,13 +1,50 @@
 import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
 import type { Image } from "../../engine/ui/Image";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { shownOnStage } from "../../ui/fixture/PageReaders";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
     /** What the page's checks read of the treasure events: icon pictures and asked frames. */
     clientTreasure: unknown;
   }
+}
+
+/** What the readers take of the frame and the draw page. */
+interface FrameFace {
+  tab_list: { name: string }[];
+  _cur_tab_index: number;
+  lb_time?: { text: string };
+  btn_back: Node;
+  list_tab_btn?: { cells?: Node[] };
+}
+interface DrawFace {
+  data: {
+    GetDrawInfo(): { draw_round_num: number; draw_select_special_reward_index: number; draw_card_reward: number[] };
+  };
+  self_data: { GetDrawItemNum(): number };
+  can_draw: boolean;
+  draw_wid?: Node;
+  btn_draw_ten: Node;
+  btn_draw_record: Node;
+  btn_draw_pool: Node;
+  ctrl: { is_ten_drawing: boolean; is_ten_bombing: boolean; is_all_bombing: boolean; is_next_level_anim: boolean };
+}
+
+interface ChoiceFace {
+  reward_index: number;
+  item_list?: { cells?: Node[] };
+  btn_ok: Node;
+}
+
+interface OrderFace {
+  txt_num?: { text: string };
+  order_step?: number[];
+  list_order?: { cells?: Node[] };
+}
+interface RecordFace {
+  list_record?: { array?: unknown[] };
 }
 
 let published = false;
@@ -22,6 +59,68 @@ export function PublishTreasurePage(): void {
     skin: (icon_type: number) => {
       const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type);
       return btn && shownOnStage(btn) ? ((btn as Image).skin ?? "") : "";
+    },
+    /** Where a tap meets a shown home icon. */
+    icon: (icon_type: number) => designAt(PublicClass.MainHomeCtrl.GetI().GetActivityIcon(icon_type)),
+    /** The open frame: its tab captions, the shown tab, the time line and the back button's place; null closed. */
+    frame: () => {
+      const f = openView("ActivityTreasureBGView") as unknown as FrameFace | null;
+      if (!f) return null;
+      return {
+        tabs: f.tab_list.map((t) => t.name),
+        index: f._cur_tab_index,
+        time: f.lb_time?.text ?? "",
+        back: designAt(f.btn_back),
+        tab: (i: number) => designAt(f.list_tab_btn?.cells?.[i] ?? null),
+      };
+    },
+    /** The open draw page: round, free to draw, box states and the tap points of boxes, ten-draw and record. */
+    draw: () => {
+      const v = openView("ActivityTreasureDrawView") as unknown as DrawFace | null;
+      if (!v) return null;
+      const info = v.data.GetDrawInfo();
+      return {
+        round: info.draw_round_num,
+        chosen: info.draw_select_special_reward_index,
+        can_draw: v.can_draw,
+        boxes: v.self_data.GetDrawItemNum(),
+        cards: info.draw_card_reward.slice(0, v.self_data.GetDrawItemNum()),
+        box: (k: number) => designAt(v.draw_wid?.getChildByName(`box${k}`) ?? null),
+        ten: designAt(v.btn_draw_ten),
+        record: designAt(v.btn_draw_record),
+        order: designAt(v.btn_draw_pool),
+        flags: [v.ctrl.is_ten_drawing, v.ctrl.is_ten_bombing, v.ctrl.is_all_bombing, v.ctrl.is_next_level_anim],
+      };
+    },
+    /** The open big-reward choice: the tap points of its cells and of its OK button; null closed. */
+    choice: () => {
+      const v = openView("ActivityTreasureDrawSelectView") as unknown as ChoiceFace | null;
+      if (!v) return null;
+      return {
+        reward_index: v.reward_index,
+        cell: (i: number) => designAt(v.item_list?.cells?.[i] ?? null),
+        ok: designAt(v.btn_ok),
+      };
+    },
+    /** The open draw record: its rows' first lines and the framed dialog's close button; null closed. */
+    record: () => {
+      const v = openView("ActivityTreasureDrawRecordView") as unknown as RecordFace | null;
+      const frame = openView("ActivityTreasureDrawRecordViewPopup") as unknown as { btn_close?: Node } | null;
+      if (!v) return null;
+      return { rows: v.list_record?.array?.length ?? 0, close: designAt(frame?.btn_close ?? null) };
+    },
+    /** The open order pass: the score line, a shown step's free reward and the dialog's close button. */
+    order: () => {
+      const v = openView("ActivityTreasureOrderView") as unknown as OrderFace | null;
+      const frame = openView("ActivityTreasureOrderViewBGView") as unknown as { btn_close?: Node } | null;
+      if (!v) return null;
+      const free = v.list_order?.cells?.[1]?.getChildByName("box_free")?.getChildByName("GridObject1_0") ?? null;
+      return {
+        score: v.txt_num?.text ?? "",
+        claimed: v.order_step?.[0] ?? null,
+        free: designAt(free),
+        close: designAt(frame?.btn_close ?? null),
+      };
     },
     /** The frames asked by taps, the scheduled event's first. */
     trace: () => [

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { DailyActivityType as T } from "../../../src/events/framework/DailyActivityEnums";
 import { OPERATE_IDS, OptType } from "../../../src/events/framework/TreasureWire";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
-import { seededTreasure } from "../../../tools/servers/TreasureHandlers";
+import { SCHEDULED_ROW, seededTreasure } from "../../../tools/servers/TreasureHandlers";
 import { startRoad } from "../../session/login/road";
 
 let servers: TestServers;
@@ -44,7 +44,7 @@ describe("the activity hub and both treasure events with the test servers", { ti
       left: hub().GetActivityRemainTime(T.DAT_ACTIVITY_TREASURE) > 86400,
       dots: [entry(ICON.SCHEDULED)?.is_remind, entry(ICON.KAIFU)?.is_remind],
     }).toEqual({
-      row: { activity_theme: 1, title: "Gold & Gems", draw_item_id: 3650, draw_item_num: 1, draw_item_price: 20 },
+      row: { activity_theme: 1, title: "Gold & Gems", ...SCHEDULED_ROW },
       open: [true, true, true],
       pictures: ["mini_main_icon3/icon_box.png", "mini_main_icon3/icon_box.png"],
       left: true,
@@ -55,7 +55,8 @@ describe("the activity hub and both treasure events with the test servers", { ti
     operate().CSOptReq(OptType.OT_LOGIN_REWARD, 1);
     await r.until(() => servers.script.treasure.received.length === 1, "the claim");
     expect(servers.script.treasure.received).toEqual([[OPERATE_IDS.OPT, OptType.OT_LOGIN_REWARD, 1, 0, 0]]);
-    expect(kaifu().trace).toEqual(["frame of theme 2"]);
+    // The new-server icon's tap opens the frame for that event.
+    expect([kaifu().IsOpeningView(), kaifu().trace]).toEqual([true, []]);
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");
@@ -68,7 +69,7 @@ describe("the activity hub and both treasure events with the test servers", { ti
       icons: [entry(ICON.SCHEDULED), entry(ICON.KAIFU)],
     }).toEqual({
       hub: [false, null],
-      kept: [true, false],
+      kept: [true, true],
       kaifu: [-1, false, []],
       login: [0, false],
       icons: [undefined, undefined],

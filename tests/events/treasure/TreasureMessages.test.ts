@@ -150,7 +150,9 @@ describe.each([
 describe("event-only messages", () => {
   it("hands the new-server window and theme to its controller, and the order pass to the scheduled one", () => {
     f.send(frame(KAIFU_IDS.OPEN, "ihh", [2, 3, 9]));
-    expect([f.kaifu.GetActivityTheme(), f.kaifu.open_day, f.kaifu.end_day]).toEqual([2, 3, 9]);
+    expect([f.kaifu.GetActivityTheme(), f.kaifu.GetData().GetOpenDay(), f.kaifu.GetData().GetEndDay()]).toEqual([
+      2, 3, 9,
+    ]);
     f.send(frame(OPERATE_IDS.ORDER, "iiiiiiii", [4, 120, 1, 0, 1, 3, 0, 2]));
     expect(f.operate.GetData().GetOrderInfo()).toMatchObject({
       cur_reward_index: 4,

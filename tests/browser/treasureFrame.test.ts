@@ -1,0 +1,110 @@
+import { mkdirSync } from "node:fs";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { OptType } from "../../src/events/framework/TreasureWire";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { seededTreasure } from "../../tools/servers/TreasureHandlers";
+import { describeBrowser } from "./browserSuite";
+import { stepClock } from "./clock";
+import { closeAll, pageErrors } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { TREASURE_ARTIFACTS, tapTreasureUntil, treasure, untilTreasure } from "./treasureSteps";
+import { shot } from "./welfareSteps";
+
+const ICON_SCHEDULED = 103;
+const OPT = 4862;
+
+describeBrowser("the treasure frame and its draw tab in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(TREASURE_ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("opens from the scheduled icon on the draw tab; a box, the ten-bomb and the door play their reveals", async () => {
+    servers.script.adventure.set("drawevents", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.treasure.set("drawevents", seededTreasure());
+    const page = await openPhonePage(servers);
+    await toShop(page, "DrawEvents");
+    await shopToHome(page);
+    await untilTreasure(page, `t.icon(${ICON_SCHEDULED}) !== null`);
+    await tapTreasureUntil(page, `icon(${ICON_SCHEDULED})`, "t.frame() !== null");
+    await open(page, "ActivityTreasureDrawView");
+    await stepClock(page, 500);
+    const frame = (await treasure(page, "frame()")) as { tabs: string[]; index: number; time: string };
+    expect(frame.tabs[frame.index]).toBe("寻宝");
+    expect(frame.time).not.toBe("");
+    expect(await treasure(page, "draw()")).toMatchObject({
+      round: 1,
+      boxes: 4,
+      can_draw: true,
+      cards: [-1, -1, -1, -1],
+    });
+    await shot(page, "20-frame-draw-tab", TREASURE_ARTIFACTS);
+
+    // No big reward chosen yet: a box's tap asks for the choice first; the chosen reward comes back from the server.
+    await tapTreasureUntil(page, "draw().box(0)", "t.choice() !== null");
+    await open(page, "ActivityTreasureSelectView");
+    await tapTreasureUntil(page, "choice().cell(0)", "t.choice().reward_index === 0");
+    await shot(page, "21-big-reward-choice", TREASURE_ARTIFACTS);
+    await tapTreasureUntil(page, "choice().ok", "t.choice() === null && t.draw().chosen === 0");
+
+    // A single draw: the box opens, its pop-up follows the opening.
+    await tapTreasureUntil(page, "draw().box(0)", "t.draw().cards[0] === 2");
+    await shot(page, "22-single-draw-opening", TREASURE_ARTIFACTS);
+    await open(page, "GetNewItemView");
+    await shot(page, "23-single-draw-reward", TREASURE_ARTIFACTS);
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+
+    // The ten-bomb found, then set off: it opens its column and finds the door.
+    await tapTreasureUntil(page, "draw().box(1)", "t.draw().cards[1] === -2 && t.draw().can_draw");
+    await tapTreasureUntil(page, "draw().box(1)", "t.draw().cards[3] === -2 && t.draw().can_draw");
+    await shot(page, "24-ten-bomb-door-found", TREASURE_ARTIFACTS);
+
+    // Through the door: the next round's 16 boxes pop up one after another.
+    await tapTreasureUntil(page, "draw().box(3)", "t.draw().round === 2");
+    await shot(page, "25-next-round-popping", TREASURE_ARTIFACTS);
+    await untilTreasure(page, "t.draw().can_draw && t.draw().boxes === 16");
+
+    // A ten-draw: ten boxes open, one pop-up.
+    await tapTreasureUntil(page, "draw().ten", "t.draw().cards.filter((c) => c !== -1).length === 10");
+    await open(page, "GetNewItemView");
+    await shot(page, "26-ten-draw-reward", TREASURE_ARTIFACTS);
+    await tapDesign(page, { x: 375, y: 1250 });
+    await closed(page, "GetNewItemView");
+
+    // The record: asked anew at its opening, the draws so far listed.
+    await tapTreasureUntil(page, "draw().record", "t.record() !== null");
+    await open(page, "ActivityThemeDrawRecordView");
+    await untilTreasure(page, "t.record().rows === 10");
+    await shot(page, "27-draw-record", TREASURE_ARTIFACTS);
+    await tapTreasureUntil(page, "record().close", "t.record() === null");
+
+    // The order pass: the draws' points reached four steps; one tap claims what is reached.
+    await tapTreasureUntil(page, "draw().order", "t.order() !== null");
+    await open(page, "ActivityTreasureOrderView");
+    await untilTreasure(page, "t.order().free !== null");
+    await shot(page, "28-order-pass", TREASURE_ARTIFACTS);
+    await tapTreasureUntil(page, "order().free", "t.order().claimed === 3");
+    await tapTreasureUntil(page, "order().close", "t.order() === null");
+
+    const sent = servers.script.treasure.received.filter(([id]) => id === OPT).map((r) => r.slice(1, 3));
+    expect(sent).toEqual([
+      [OptType.OT_DRAW_SPECIAL_REWARD_SELECT, 0],
+      [OptType.OT_DRAW, 0],
+      [OptType.OT_DRAW, 1],
+      [OptType.OT_DRAW_BOMB, 1],
+      [OptType.OT_DRAW_NEXT_ROUND, 0],
+      [OptType.OT_TEN_DRAW, 10],
+      [OptType.OT_DRAW_RECORD_LIST, 0],
+      [OptType.OTFP_GET_FUND_REWARD, 0],
+    ]);
+    await tapTreasureUntil(page, "frame().back", "t.frame() === null");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,130 @@
+// Draws the treasure events' placeholder pictures: the atlas "activity_treasure_0" (the frame's backdrop, the board's background, a
+// box's back and closed lid, the order and record buttons, the task strip), the atlas "kaifu_activity2" (tab
+// buttons shown and not, the frame's back button), the frame's body, baffle, bottom band and draw title under
+// res/icon/activity_treasure_*/, and the icons of the draw item 3650 and the shop coin 3653.
+// Run: npx tsx tools/make-treasure-art.ts
+import { AtlasSet } from "./art/AtlasSet";
+import { writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
+import { disc } from "./art/Shapes";
+
+const WOOD: RGBA = [96, 58, 30, 255];
+const WOOD_LIGHT: RGBA = [150, 96, 52, 255];
+const GOLD: RGBA = [240, 190, 70, 255];
+const GOLD_DARK: RGBA = [180, 126, 40, 255];
+const CREAM: RGBA = [250, 240, 215, 255];
+const TEAL: RGBA = [30, 88, 96, 255];
+const TEAL_DARK: RGBA = [16, 50, 58, 255];
+const TEAL_LIGHT: RGBA = [52, 128, 136, 255];
+const RED: RGBA = [190, 60, 50, 255];
+const WHITE: RGBA = [255, 255, 255, 255];
+
+const atlases = new AtlasSet();
+const board = (name: string, w: number, h: number, paint: (p: Picture) => void) =>
+  atlases.add("activity_treasure_0", name, w, h, paint);
+const frame = (name: string, w: number, h: number, paint: (p: Picture) => void) =>
+  atlases.add("kaifu_activity2", name, w, h, paint);
+
+board("draw_jiugong_bg.png", 80, 80, (p) => p.roundRect(0, 0, 80, 80, 20, 4, GOLD_DARK, TEAL_DARK));
+board("draw_box_bg.png", 100, 100, (p) => p.roundRect(2, 2, 96, 96, 14, 3, GOLD_DARK, TEAL));
+board("draw_box_0.png", 100, 100, (p) => {
+  // A closed chest: a wooden body with a gold band and lock.
+  p.roundRect(10, 24, 80, 62, 10, 3, WOOD, WOOD_LIGHT);
+  p.roundRect(10, 24, 80, 20, 8, 3, WOOD, GOLD_DARK);
+  p.roundRect(42, 38, 16, 20, 4, 2, WOOD, GOLD);
+});
+board("img_order.png", 90, 90, (p) => {
+  disc(p, 45, 45, 42, WOOD);
+  disc(p, 45, 45, 36, GOLD);
+  p.roundRect(28, 24, 34, 42, 4, 3, WOOD, CREAM);
+  for (const y of [34, 44, 54]) p.line(34, y, 56, y, 3, WOOD);
+});
+board("icon_draw_record.png", 90, 90, (p) => {
+  disc(p, 45, 45, 42, WOOD);
+  disc(p, 45, 45, 36, TEAL_LIGHT);
+  disc(p, 45, 45, 24, CREAM);
+  p.line(45, 45, 45, 28, 4, WOOD);
+  p.line(45, 45, 58, 45, 4, WOOD);
+});
+// The marks of a found special box: the ten-bomb (a cross of fuses), the all-bomb (a round bomb), the door.
+const bomb = (cross: boolean) => (p: Picture) => {
+  disc(p, 50, 56, 30, WOOD);
+  disc(p, 50, 56, 26, [40, 40, 48, 255]);
+  disc(p, 42, 48, 8, [120, 120, 140, 255]);
+  p.line(62, 32, 74, 16, 5, GOLD);
+  disc(p, 76, 14, 6, RED);
+  if (cross) {
+    p.line(50, 36, 50, 76, 4, RED);
+    p.line(30, 56, 70, 56, 4, RED);
+  }
+};
+board("mark_bomb.png", 100, 100, bomb(true));
+board("mark_bomb_all.png", 100, 100, bomb(false));
+board("mark_door.png", 100, 100, (p) => {
+  p.roundRect(24, 12, 52, 78, 24, 4, GOLD, [70, 40, 120, 255]);
+  p.roundRect(34, 24, 32, 62, 14, 0, [150, 110, 220, 255], [150, 110, 220, 255]);
+  disc(p, 58, 58, 4, GOLD);
+});
+board("img_back.png", 20, 20, (p) => p.roundRect(0, 0, 20, 20, 0, 0, TEAL_DARK, [22, 34, 40, 245]));
+board("img_bg1.png", 200, 180, (p) => p.roundRect(0, 0, 200, 180, 24, 4, GOLD_DARK, [40, 24, 16, 230]));
+
+const tab = (border: RGBA, fill: RGBA) => (p: Picture) => p.roundRect(0, 0, 130, 64, 14, 4, border, fill);
+frame("btn1.png", 130, 64, tab(GOLD, RED));
+frame("btn2.png", 130, 64, tab(WOOD, WOOD_LIGHT));
+frame("common_dialog_close.png", 64, 64, (p) => {
+  disc(p, 32, 32, 30, WOOD);
+  disc(p, 32, 32, 26, RED);
+  p.line(20, 20, 44, 44, 6, WHITE);
+  p.line(44, 20, 20, 44, 6, WHITE);
+});
+atlases.writeListed();
+
+const png = (path: string, p: Picture) => writePublic(path, encodePng(p));
+png(
+  "res/icon/activity_treasure_0/img_bg.png",
+  Picture.draw(120, 120, (p) => p.roundRect(0, 0, 120, 120, 30, 8, GOLD, TEAL)),
+);
+png(
+  "res/icon/activity_treasure_0/img_baffle.png",
+  Picture.draw(720, 40, (p) => p.roundRect(0, 0, 720, 40, 16, 4, GOLD_DARK, WOOD)),
+);
+png(
+  "res/icon/activity_treasure_1/img_down.png",
+  Picture.draw(750, 200, (p) => {
+    p.roundRect(0, 0, 750, 200, 0, 0, WOOD, TEAL_DARK);
+    p.line(0, 4, 750, 4, 6, GOLD);
+  }),
+);
+png(
+  "res/icon/activity_treasure_2/title_draw.png",
+  Picture.draw(420, 110, (p) => {
+    p.roundRect(0, 10, 420, 90, 40, 6, GOLD, RED);
+    for (const x of [40, 380]) disc(p, x, 55, 16, GOLD);
+  }),
+);
+// The draw item (a spade) and the shop coin, in both icon sizes.
+const spade = (s: number) => (p: Picture) => {
+  disc(p, s / 2, s / 2, s / 2 - 1, TEAL_DARK);
+  p.line(s * 0.3, s * 0.75, s * 0.62, s * 0.38, Math.max(2, s / 12), WOOD_LIGHT);
+  p.polygon(
+    [
+      [s * 0.55, s * 0.3],
+      [s * 0.8, s * 0.2],
+      [s * 0.72, s * 0.48],
+    ],
+    CREAM,
+  );
+};
+const coin = (s: number) => (p: Picture) => {
+  disc(p, s / 2, s / 2, s / 2 - 1, GOLD_DARK);
+  disc(p, s / 2, s / 2, s / 2 - s / 8, GOLD);
+  p.roundRect(s * 0.4, s * 0.4, s * 0.2, s * 0.2, 1, 1, GOLD_DARK, GOLD_DARK);
+};
+for (const [dir, s] of [
+  ["item", 100],
+  ["item_36", 36],
+] as const) {
+  png(`res/icon/${dir}/3650.png`, Picture.draw(s, s, spade(s)));
+  png(`res/icon/${dir}/3653.png`, Picture.draw(s, s, coin(s)));
+}

@@ -1,0 +1,272 @@
+// Writes the treasure events' scenes under public/scenes/: the frame "ActivityTreasureBGView" (750 x 1334: title
+// and header item on top, the page box 750 x 814 at y 335, the tab row and the back button in the bottom band)
+// and the draw page "ActivityTreasureDrawView" (750 x 1024, placed 210 above the page box: the big-reward slot,
+// the preview strip, the 6 x 6 board, the round, the task strip and the ten-draw button).
+// Skins come from the atlases of tools/make-treasure-art.ts and the shared "zad_img2" and "zad_frame2".
+// Run: npx tsx tools/make-treasure-scenes.ts
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
+
+const ATLASES = ["zad_img2", "zad_frame2", "activity_treasure_0", "kaifu_activity2"];
+/** The board by box id, top row first (the draw model's layout). */
+const MAP = [
+  [34, 20, 16, 17, 21, 35],
+  [28, 12, 8, 9, 13, 29],
+  [24, 4, 0, 1, 6, 26],
+  [25, 5, 2, 3, 7, 27],
+  [30, 14, 10, 11, 15, 31],
+  [32, 22, 18, 19, 23, 33],
+];
+const BOX = 82;
+const PITCH = 86;
+
+const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Image", v, { skin, x, y, width: w, height: h, ...more });
+const lab = (v: string, x: number, y: number, w: number | null, h: number, more: Props = {}) =>
+  n("Label", v, {
+    x,
+    y,
+    ...(w === null ? {} : { width: w }),
+    height: h,
+    fontSize: 24,
+    color: "#fff2d0",
+    stroke: 2,
+    strokeColor: "#3a1d10",
+    valign: "middle",
+    ...more,
+  });
+const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Button", v, {
+    skin,
+    stateNum: stateNumOf(skin),
+    x,
+    y,
+    width: w,
+    height: h,
+    labelSize: 26,
+    labelColors: "#ffffff",
+    labelStroke: 2,
+    labelStrokeColor: "#5a2d10",
+    ...more,
+  });
+const box = (v: string | undefined, x: number, y: number, w: number, h: number, children?: SceneNode[]) =>
+  n("Box", v, { x, y, width: w, height: h }, children);
+
+// ---- the frame ----
+writeScene(
+  "ActivityTreasureBGView",
+  ATLASES,
+  n("Box", undefined, { width: 750, height: 1334 }, [
+    img("img_back", "activity_treasure_0/img_back.png", 0, 96, 750, 1238, { sizeGrid: "8,8,8,8" }),
+    img("img_bg", "res/icon/activity_treasure_0/img_bg.png", 15, 275, 720, 866, { sizeGrid: "40,40,40,40" }),
+    box("box_top", 0, 25, 750, 300, [
+      img("img_title", "res/icon/activity_treasure_2/title_draw.png", 165, 93, 420, 110),
+      lab("lb_title", 165, 113, 420, 70, { align: "center", fontSize: 40, color: "#fff6d8", stroke: 4 }),
+      img("bg_item", "zad_img2/jiugong9.png", 24, 225, 170, 40, { sizeGrid: "12,12,12,12" }),
+      img("img_item", "res/icon/item_36/3650.png", 30, 227, 36, 36),
+      lab("text_item", 72, 225, 116, 40, { fontSize: 22 }),
+    ]),
+    img("img_baffle", "res/icon/activity_treasure_0/img_baffle.png", 15, 261, 720, 40),
+    box("sub_view_wid", 0, 335, 750, 814),
+    btn("btn_tip", "zad_img2/tip1.png", 380, 265, 42, 42, { stateNum: 1 }),
+    img("img_bottom", "res/icon/activity_treasure_1/img_down.png", 0, 1134, 750, 200),
+    lab("lb_time_title", 20, 1164, 355, 24, { align: "right" }),
+    lab("lb_time", 375, 1164, 355, 24, { align: "left", color: "#92ff71" }),
+    n("List", "list_tab_btn", {
+      x: 10,
+      y: 1187,
+      width: 610,
+      height: 64,
+      repeatY: 1,
+      spaceX: 4,
+      itemRender: { template: "TabCell" },
+    }),
+    btn("btn_back", "kaifu_activity2/common_dialog_close.png", 650, 1207, 64, 64),
+  ]),
+  {
+    TabCell: box(undefined, 0, 0, 118, 64, [
+      named(btn("btn_tab", "kaifu_activity2/btn2.png", 0, 0, 118, 64, { sizeGrid: "16,16,16,16", labelSize: 24 })),
+    ]),
+  },
+);
+
+// ---- the draw page ----
+const boxes: SceneNode[] = MAP.flatMap((row, r) =>
+  row.map((id, c) =>
+    named(
+      box(`box${id}`, c * PITCH, r * PITCH, BOX, BOX, [
+        named(img("img_bg", "activity_treasure_0/draw_box_bg.png", 0, 0, BOX, BOX)),
+        named(img("img_front", "activity_treasure_0/draw_box_0.png", 0, 0, BOX, BOX)),
+        named(box("box_item_wid", 4, 4, BOX - 8, BOX - 8)),
+        named(img("img_mark", "activity_treasure_0/mark_door.png", 4, 4, BOX - 8, BOX - 8, { visible: false })),
+      ]),
+    ),
+  ),
+);
+const BOARD = 6 * PITCH - (PITCH - BOX);
+writeScene(
+  "ActivityTreasureDrawView",
+  ATLASES,
+  n("Box", undefined, { width: 750, height: 1024 }, [
+    lab("lb_reward", 36, 0, 120, 30, { align: "center" }),
+    img("img_select_big_reward", "zad_frame2/quality0.png", 46, 32, 100, 100),
+    box("show_item_wid", 46, 32, 100, 100),
+    lab("lb_tip", 36, 180, 300, 30, { fontSize: 20, color: "#ffd36b" }),
+    btn("btn_draw_record", "activity_treasure_0/icon_draw_record.png", 640, 6, 90, 90),
+    btn("btn_draw_pool", "activity_treasure_0/img_order.png", 640, 96, 90, 90),
+    n("List", "list_preview", {
+      x: 40,
+      y: 214,
+      width: 670,
+      height: 104,
+      repeatY: 1,
+      spaceX: 6,
+      itemRender: { template: "PreviewCell" },
+    }),
+    img("draw_list_bg", "activity_treasure_0/draw_jiugong_bg.png", 375 - BOARD / 2 - 14, 326, BOARD + 28, BOARD + 28, {
+      sizeGrid: "26,26,26,26",
+    }),
+    box("draw_wid", 375 - BOARD / 2, 340, BOARD, BOARD, boxes),
+    box("base_box", 0, 856, 750, 168),
+    lab("lb_now", 40, 858, null, 32, { text: "", fontSize: 24 }),
+    lab("lb_now_num", 170, 858, null, 32, { text: "", fontSize: 24, color: "#92ff71" }),
+    n(
+      "Image",
+      "btn_task_bg",
+      { skin: "activity_treasure_0/img_bg1.png", x: 30, y: 896, width: 450, height: 112, sizeGrid: "20,20,20,20" },
+      [
+        named(lab("text_task_title", 18, 12, 300, 30, { fontSize: 22 })),
+        named(lab("text_task_pro", 18, 46, 160, 30, { fontSize: 22 })),
+        named(img("img_task_reward", "res/icon/item/3650.png", 350, 14, 70, 70)),
+        named(lab("text_task_reward", 340, 82, 90, 24, { fontSize: 20, align: "center" })),
+      ],
+    ),
+    btn("btn_draw_ten", "zad_img2/btn2.png", 520, 884, 190, 70, { sizeGrid: "20,20,20,20" }),
+    box("top_item1", 520, 957, 190, 40),
+  ]),
+  {
+    PreviewCell: box(undefined, 0, 0, 100, 104, [
+      named(box("item", 20, 6, 60, 60)),
+      named(img("img_get_bg", "zad_img2/img_mask2.png", 20, 6, 60, 60, { sizeGrid: "8,8,8,8" })),
+      named(img("img_get", "zad_img2/gou.png", 36, 20, 30, 30)),
+      named(lab("text_tip", 0, 72, 100, 28, { fontSize: 18, align: "center" })),
+    ]),
+  },
+);
+
+// ---- the big-reward choice (hosted in the shared framed dialog, 660 x 950) ----
+writeScene(
+  "ActivityTreasureSelectView",
+  ATLASES,
+  n("Box", undefined, { width: 660, height: 950 }, [
+    lab("lb_round", 30, 20, null, 32, { text: "", fontSize: 22 }),
+    lab("lb_round_num", 150, 20, null, 32, { text: "", fontSize: 22, color: "#92ff71" }),
+    n("List", "item_list", {
+      x: 20,
+      y: 64,
+      width: 620,
+      height: 600,
+      repeatX: 5,
+      spaceX: 4,
+      spaceY: 8,
+      itemRender: { template: "ChoiceCell" },
+    }),
+    img(undefined, "zad_img2/jiugong9.png", 20, 676, 620, 150, { sizeGrid: "12,12,12,12" }),
+    lab("lab_name", 40, 688, 580, 36, { fontSize: 26, color: "#ffd36b" }),
+    lab("lab_desc", 40, 728, 580, 90, { fontSize: 24, wordWrap: true, valign: "top" }),
+    btn("btn_cancel", "zad_img2/btn_red.png", 90, 850, 200, 72, { sizeGrid: "20,20,20,20", labelSize: 28 }),
+    btn("btn_ok", "zad_img2/btn_yellow.png", 370, 850, 200, 72, { sizeGrid: "20,20,20,20", labelSize: 28 }),
+  ]),
+  {
+    ChoiceCell: box(undefined, 0, 0, 120, 150, [
+      named(box("item_wid", 10, 6, 100, 100)),
+      named(img("img_mask", "zad_img2/img_mask2.png", 10, 6, 100, 100, { sizeGrid: "8,8,8,8" })),
+      named(img("img_select1", "zad_img2/img_select.png", 4, 0, 112, 112, { sizeGrid: "12,12,12,12" })),
+      named(img("img_select2", "zad_img2/gou.png", 70, 66, 36, 36)),
+      named(img("img_lock", "zad_img2/img_lock2.png", 40, 36, 40, 40)),
+      named(lab("img_get", 10, 40, 100, 30, { align: "center", fontSize: 22, color: "#92ff71", text: "已获得" })),
+      named(lab("lb_num", 0, 110, 120, 24, { align: "center", fontSize: 20 })),
+      named(
+        lab("lb_now_select", 0, 128, 120, 22, { align: "center", fontSize: 18, color: "#ffd36b", text: "当前大奖" }),
+      ),
+    ]),
+  },
+);
+
+// ---- the draw record (hosted in the shared framed dialog, 620 x 710; the theme draw's record shares it) ----
+writeScene(
+  "ActivityThemeDrawRecordView",
+  ATLASES,
+  n("Box", undefined, { width: 620, height: 710 }, [
+    n("List", "list_record", {
+      x: 10,
+      y: 10,
+      width: 600,
+      height: 690,
+      repeatX: 1,
+      spaceY: 8,
+      itemRender: { template: "RecordRow" },
+    }),
+  ]),
+  {
+    RecordRow: box(undefined, 0, 0, 600, 110, [
+      img(undefined, "zad_img2/jiugong9.png", 0, 0, 600, 110, { sizeGrid: "12,12,12,12" }),
+      img(undefined, "activity_treasure_0/icon_draw_record.png", 12, 27, 56, 56),
+      named(lab("lbl_time", 80, 20, 300, 32, { align: "left" })),
+      named(lab("lbl_time2", 80, 58, 300, 32, { align: "left", color: "#92ff71" })),
+      named(
+        n("List", "list_item", {
+          x: 480,
+          y: 8,
+          width: 100,
+          height: 94,
+          repeatY: 1,
+          itemRender: { template: "RecordItem" },
+        }),
+      ),
+    ]),
+    RecordItem: box(undefined, 0, 0, 94, 94),
+  },
+);
+
+// ---- the order pass (hosted in the shared framed dialog, 700 x 594) ----
+const lineBox = (v: string, x: number, lock: boolean, i = 0): SceneNode[] => [
+  named(box(v, x, 12, 175, 85)),
+  named(img(i ? `order_mask${i}` : "free_mask", "zad_img2/img_mask2.png", x - 4, 8, 183, 93, { sizeGrid: "8,8,8,8" })),
+  named(img(i ? `order_gou${i}` : "free_gou", "zad_img2/gou.png", x + 130, 60, 40, 40)),
+  ...(lock ? [named(img(`order_lock${i}`, "zad_img2/img_lock2.png", x + 68, 30, 40, 40))] : []),
+];
+writeScene(
+  "ActivityTreasureOrderView",
+  ATLASES,
+  n("Box", undefined, { width: 700, height: 594 }, [
+    lab("txt_num", 20, 0, 660, 34, { align: "center", color: "#ffd36b" }),
+    lab("lb_day", 10, 48, 80, 40, { align: "center", fontSize: 22 }),
+    lab("lb_free", 90, 48, 180, 40, { align: "center", fontSize: 22 }),
+    btn("btn_order1", "zad_img2/btn_yellow.png", 290, 40, 180, 56, { sizeGrid: "20,20,20,20", labelSize: 22 }),
+    img("img_lock1", "zad_img2/img_lock2.png", 290, 44, 36, 36),
+    btn("btn_order2", "zad_img2/btn_yellow.png", 490, 40, 180, 56, { sizeGrid: "20,20,20,20", labelSize: 22 }),
+    img("img_lock2", "zad_img2/img_lock2.png", 490, 44, 36, 36),
+    n("List", "list_order", {
+      x: 0,
+      y: 106,
+      width: 700,
+      height: 488,
+      repeatX: 1,
+      spaceY: 4,
+      itemRender: { template: "OrderStep" },
+    }),
+  ]),
+  {
+    OrderStep: box(undefined, 0, 0, 700, 110, [
+      named(img("img_cell", "zad_img2/jiugong9.png", 0, 0, 700, 110, { sizeGrid: "12,12,12,12" })),
+      named(img("img_upbg", "zad_img2/img_pro_bg.png", 44, 0, 12, 55)),
+      named(img("img_up", "zad_img2/blood_green.png", 44, 0, 12, 55)),
+      named(img("img_downbg", "zad_img2/img_pro_bg.png", 44, 55, 12, 55)),
+      named(img("img_down", "zad_img2/blood_green.png", 44, 55, 12, 55)),
+      named(lab("lb_step", 10, 35, 80, 40, { align: "center", fontSize: 26, stroke: 3 })),
+      ...lineBox("box_free", 92, false),
+      ...lineBox("box_order1", 292, true, 1),
+      ...lineBox("box_order2", 492, true, 2),
+    ]),
+  },
+);
