@@ -4,6 +4,7 @@ import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType"
 import type { RoleId } from "../../core/role/RoleId";
 import { GameUtil } from "../../core/util/GameUtil";
 import { IconType } from "../../mainui/newfunction/IconType";
+import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
@@ -13,6 +14,8 @@ import type { CrossRacersItem } from "./CrossRacersItem";
 import type { CrossSupportInfo } from "./CrossSupportInfo";
 import type { RaceChatInfo, RaceRunRank } from "./ProtocalRaceActvity";
 import { RaceActivityData } from "./RaceActivityData";
+import { PublishRacePage } from "./RacePage";
+import { RegisterRaceViews } from "./RaceViews";
 
 /** The event's view keys. */
 export const RaceViewKey = {
@@ -51,6 +54,11 @@ export class RaceActvityCtrl extends H5BaseCtrl {
   chat_list: RaceChatInfo[] = [];
   /** What was asked of pages this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
+
+  constructor() {
+    super();
+    PublishRacePage(() => RaceActvityCtrl.GetI());
+  }
 
   GetData(): RaceActivityData {
     return this.data;
@@ -99,15 +107,11 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     return open;
   }
 
-  /** The race dialog on its entry tab. */
+  /** The race dialog on its entry tab. Its pages are registered at the first opening, once tables are read. */
   OpenView(): void {
     if (!this.CheckSystemOpen(true)) return;
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) {
-      this.Asked(`${V.BG} on tab 0`);
-      return;
-    }
-    const frame = UIMgr.CreateView(V.BG) as { OpenView: (tab?: number) => void } | undefined;
-    frame?.OpenView(0);
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) RegisterRaceViews(this, this.data);
+    UIMgr.CreateView<CommonBGDialog1>(V.BG)?.OpenView(0);
   }
 
   private OpenKey(key: string): void {

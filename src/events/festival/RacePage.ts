@@ -1,0 +1,49 @@
+import type { Node } from "../../engine/display/Node";
+import type { Label } from "../../engine/ui/Label";
+import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { RaceActivityEnterView } from "./RaceActivityEnterView";
+import type { RaceActvityCtrl } from "./RaceActvityCtrl";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the race event: its entry tab and the pages asked for. */
+    clientRace: unknown;
+  }
+}
+
+let published = false;
+const text = (label: Label | null | undefined) => (label && shownOnStage(label) ? label.text : "");
+const at = (node: Node | null | undefined) => designAt(node);
+
+/** Publishes the readers once; they look everything up on every call. */
+export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
+  published = true;
+  setGlobal("clientRace", {
+    /** The open entry tab's texts and controls; null while it is shut. */
+    enter: () => {
+      const v = openView<RaceActivityEnterView>("RaceActivityEnterView");
+      if (!v?.btn_enter) return null;
+      return {
+        desc: text(v.lbl_desc),
+        joins: text(v.lbl_join_count),
+        extra: text(v.lbl_add_count),
+        state: text(v.lbl_count_down),
+        ad_tip: text(v.lab_ad_tip),
+        ad_grey: v.btn_ad.gray,
+        ad_dot: shownOnStage(v.btn_ad.getChildByName(REMIND_IMAGE)),
+        enter_on: !v.btn_enter.disabled,
+        watch_shown: shownOnStage(v.btn_watch),
+        enter: at(v.btn_enter),
+        shop: at(v.btn_shop),
+        ad: at(v.btn_ad),
+      };
+    },
+    /** The pages asked for that this client does not have, in order. */
+    trace: () => [...ctrl().trace],
+    ticket: () => ctrl().GetData().GetRaceTicket(),
+  });
+}

@@ -1,0 +1,41 @@
+import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import { UIMgr } from "../../ui/UIMgr";
+import type { RaceActivityData } from "./RaceActivityData";
+import { RaceActivityEnterView, type RaceEnterOwner } from "./RaceActivityEnterView";
+
+/** The race dialog's tab area. */
+export const RACE_TAB_WIDTH = 665;
+export const RACE_TAB_HEIGHT = 806;
+const HELP_KEY = "QT_RACE_ACTIVITY_MAIN_VIEW";
+/** Tab words: the entry tab's title and caption, the task tab's caption, the login tab's both. */
+const TabLine = { TASK: 6, RACE: 7, LOGIN: 8 } as const;
+
+const Key = {
+  ENTER: "RaceActivityEnterView",
+  TASK: "RaceActivityTaskView",
+  LOGIN: "RaceActivityLoginView",
+  BG: "race_bg_view",
+} as const;
+
+/**
+ * The race dialog's tab rows: entry, tasks, login reward, each only once its page is registered (a tab without
+ * a page would open nothing).
+ */
+export function RaceTabRows(data: RaceActivityData): unknown[][] {
+  const tab = (n: number) => data.GetTabBtnWord(n);
+  const rows: [string, string, string][] = [
+    [Key.ENTER, tab(TabLine.RACE), tab(TabLine.RACE)],
+    [Key.TASK, tab(TabLine.RACE), tab(TabLine.TASK)],
+    [Key.LOGIN, tab(TabLine.LOGIN), tab(TabLine.LOGIN)],
+  ];
+  const registered = UIMgr.GetI()._all_view_reg_map;
+  return rows
+    .filter(([key]) => registered.has(key))
+    .map(([key, title, caption]) => [key, title, RACE_TAB_WIDTH, RACE_TAB_HEIGHT, caption, HELP_KEY]);
+}
+
+/** Registers the race pages this client has and the tab dialog over them; tables must be loaded. */
+export function RegisterRaceViews(ctrl: RaceEnterOwner, data: RaceActivityData): void {
+  UIMgr.RgView(Key.ENTER, RaceActivityEnterView, ctrl, data);
+  UIMgr.RgView(Key.BG, CommonBGDialog1, RaceTabRows(data));
+}

@@ -1,0 +1,104 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededRace } from "../../tools/servers/RaceHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { open, type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "race");
+const RACE_ICON = 172;
+const AD_RACE = 13;
+
+interface EnterPage {
+  joins: string;
+  extra: string;
+  state: string;
+  ad_tip: string;
+  ad_grey: boolean;
+  enter_on: boolean;
+  watch_shown: boolean;
+  enter: Point | null;
+  shop: Point | null;
+  ad: Point | null;
+}
+const enter = (page: Page) => page.evaluate("globalThis.clientRace?.enter() ?? null") as Promise<EnterPage | null>;
+const untilEnter = (page: Page, check: string) =>
+  driveUntil(page, `(() => { const e = globalThis.clientRace?.enter(); return !!e && (${check}); })()`, {
+    what: check,
+  });
+
+/** Taps a control until `moved` holds: a tap is sometimes lost on a loaded machine. */
+async function tapUntil(page: Page, at: Point, moved: string): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await tapDesign(page, at);
+    const ok = await driveUntil(page, moved, { timeout: 3000, what: moved }).then(
+      () => true,
+      () => false,
+    );
+    if (ok) return;
+  }
+  throw new Error(`${moved} never held`);
+}
+
+describeBrowser("the race event's entry tab in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a role with a race under way opens the entry tab from its icon and watches the race's ad", async () => {
+    servers.script.adventure.set("race", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.race.set("race", seededRace());
+    const page = await openPhonePage(servers);
+    await toShop(page, "Race");
+    await shopToHome(page);
+    await untilWelfare(page, `!!w.giftIcon(${RACE_ICON})?.at`);
+    await shot(page, "01-home-race-icon", ARTIFACTS);
+
+    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${RACE_ICON}).at`)) as Point;
+    await tapUntil(page, icon, `(globalThis.clientViews?.open?.RaceActivityEnterView ?? 0) > 0`);
+    await open(page, "RaceActivityEnterView");
+    await stepFrames(page, 30);
+    // Three joins a day, one used; the race opened a minute ago, within the joining time.
+    await untilEnter(page, `e.ad_tip !== ""`);
+    const first = await enter(page);
+    expect(first).toMatchObject({
+      joins: "今日剩余参赛次数：2",
+      extra: "",
+      state: "比赛进行中，快来报名！",
+      ad_grey: false,
+      enter_on: true,
+      watch_shown: false,
+    });
+    expect(first?.ad_tip).toMatch(/0\/2/);
+    await shot(page, "02-entry-tab", ARTIFACTS);
+
+    // The enter and shop pages are not part of this client yet: the taps are noted.
+    await tapUntil(page, first!.enter!, `globalThis.clientRace.trace().includes("RaceActivityMainView")`);
+    await tapUntil(page, first!.shop!, `globalThis.clientRace.trace().includes("race_shop_view")`);
+
+    // The ad: its offer's go-ahead starts it (flag 1), the test ad completes and the reward is claimed (flag 0).
+    await tapUntil(page, first!.ad!, `!!globalThis.clientWelfare.adOffer()`);
+    await stepFrames(page, 30);
+    await shot(page, "03-ad-offer", ARTIFACTS);
+    const get = (await page.evaluate(`globalThis.clientWelfare.adOfferAt("btn_get")`)) as Point;
+    await tapUntil(page, get, `!globalThis.clientWelfare.adOffer()`);
+    const raceAds = () =>
+      servers.script.welfare.received.filter(([id, kind]) => id === 3810 && kind === AD_RACE).map(([, , f]) => f);
+    await untilEnter(page, `/1\\/2/.test(e.ad_tip)`);
+    expect(raceAds()).toEqual([1, 0]);
+    await shot(page, "04-ad-watched", ARTIFACTS);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
