@@ -57,8 +57,14 @@ describe("the race controller", () => {
     pay = true;
     f.deliver(status(S.AS_OPEN));
     expect(log.filter((l) => l.startsWith("icon"))).toEqual([`icon + ${ICON}`]);
+    const frame = { OpenView: vi.fn() };
+    const create = vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
     await clickIcon();
-    expect(f.ctrl.trace).toEqual(["race_bg_view on tab 0"]);
+    expect([create.mock.calls, frame.OpenView.mock.calls]).toEqual([[["race_bg_view"]], [[0]]]);
+    // Only the pages this client has get a tab; the entry tab's title and caption are tab word 7.
+    expect(f.UIMgr.GetI()._all_view_reg_map.get("race_bg_view")?.args).toEqual([
+      [["RaceActivityEnterView", "Race", 665, 806, "Race", "QT_RACE_ACTIVITY_MAIN_VIEW"]],
+    ]);
   });
 
   it("with the event's gate closed adds no icon, and opening says race word 110", () => {

@@ -1,0 +1,127 @@
+// A headless UI for the race's entry tab: its scene and atlases, the race and welfare tables, a recorded race
+// controller and the real welfare counters, ads played on a fake host whose outcome the test chooses.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { vi } from "vitest";
+import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
+import { SoundMgr } from "../../../src/core/SoundMgr";
+import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import { GameUtil } from "../../../src/core/util/GameUtil";
+import { RaceActivityData } from "../../../src/events/festival/RaceActivityData";
+import { RaceActivityEnterView } from "../../../src/events/festival/RaceActivityEnterView";
+import type { CrossRaceStatus } from "../../../src/events/festival/RaceActvityWire";
+import { ADCtrl } from "../../../src/platform/ad/ADCtrl";
+import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
+import { createUI } from "../../ui/uiFixture";
+import { RACE_TABLE } from "./raceFresh";
+
+const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
+const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
+const TABLES = JSON.parse(read("config/zh/jsonconfig.json")) as Record<string, unknown>;
+export const NOW = 1_800_000_000;
+export const KEY = "RaceActivityEnterView";
+/** The race ad's record in the welfare counters. */
+const AD_INDEX = 12;
+const AD_KIND = 13;
+
+export const PAGE_TABLE = {
+  ...RACE_TABLE,
+  words: {
+    ...RACE_TABLE.words,
+    3: "about",
+    4: "hours",
+    5: "tips",
+    7: "next in {p0}",
+    42: "no ads left",
+    169: "Enter",
+  },
+};
+
+export async function raceUI() {
+  const files: Record<string, string> = { [`scenes/${KEY}.scene.json`]: read(`scenes/${KEY}.scene.json`) };
+  for (const a of ["zad_img2", "race_activity"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
+  const t = createUI({ files, images: { "res/icon/race_activity/enter_bg.png": [665, 806] } });
+  fillPublicClass();
+  const config = JsonConfigMgr.GetI();
+  config.SetJson("config_race_activity", structuredClone(PAGE_TABLE));
+  config.SetJson("config_welfare", structuredClone(TABLES.config_welfare));
+  const formats = Array(26).fill("");
+  formats[13] = "%H:%M:%S";
+  formats[21] = "%d days";
+  formats[8] = "%M:%S";
+  config.SetJson("config_common", { time_default_format: formats });
+  TimeUtil.SetServerTime(NOW);
+  MainRoleInfo.GetI().SetMainRoleLevel(20);
+  vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
+  const tips: string[] = [];
+  vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, text) => void tips.push(String(text)));
+  const hideAds = vi.spyOn(GameUtil, "IsHideAd").mockReturnValue(false);
+
+  // The ad road, recorded: claims, logs and the play, whose outcome the test runs.
+  const welfare = WelfareCtrl.GetI();
+  const road: string[] = [];
+  let card = false;
+  vi.spyOn(welfare, "HasBenefitCard").mockImplementation(() => card);
+  vi.spyOn(welfare, "CSGetAdReward").mockImplementation((kind, flag) => void road.push(`claim ${kind} ${flag}`));
+  const ads = ADCtrl.GetI();
+  let offer: (() => void) | null = null;
+  let outcome: { complete?: () => void; cancel?: () => void; error?: () => void } = {};
+  vi.spyOn(ads, "OpenPlayAdView").mockImplementation((o) => {
+    road.push("offer");
+    offer = o.get_func as () => void;
+  });
+  vi.spyOn(ads, "PlayAD").mockImplementation((_r, complete, cancel, error) => {
+    road.push("play");
+    outcome = { complete, cancel, error } as typeof outcome;
+  });
+  vi.spyOn(ads, "ADPlayStartLog").mockImplementation(() => void road.push("start log"));
+  vi.spyOn(ads, "ADPlayCompleteLog").mockImplementation(() => void road.push("complete log"));
+
+  const asked: string[] = [];
+  const ctrl = {
+    OpenRaceMainView: () => void asked.push("main"),
+    OpenRaceShopView: () => void asked.push("shop"),
+    IsNeedEndDialog: () => void asked.push("end?"),
+  };
+  const data = new RaceActivityData();
+  UIMgr.RgView(KEY, RaceActivityEnterView, ctrl, data);
+
+  /** Opens the page, waiting for its first frame. */
+  const open = async (): Promise<RaceActivityEnterView> => {
+    UIMgr.CreateView(KEY)?.OpenView();
+    for (let i = 0; i < 60 && !UIMgr.GetView(KEY)?.is_open; i++) await t.step(16);
+    await t.steps(2);
+    return UIMgr.GetView(KEY) as RaceActivityEnterView;
+  };
+  return {
+    ...t,
+    data,
+    asked,
+    tips,
+    road,
+    hideAds,
+    open,
+    close: () => UIMgr.DestroyView(KEY),
+    /** The race's status with its open time as seconds from now (0: none). */
+    status: (status: CrossRaceStatus, open_in: number | null) =>
+      data.SetCrossRaceActivityStatus(1, status, open_in === null ? 0 : TimeUtil.ServerTime() + open_in, 0, 0, 0),
+    /** Today's race ads and the next one's time from now (0: no wait); the day's total is 2. */
+    adRecord: (count: number, wait = 0) =>
+      welfare
+        .GetData()
+        .SetAdRecord(AD_INDEX, { day_count: count, next_ad_time: wait ? TimeUtil.ServerTime() + wait : 0 }),
+    setCard: (held: boolean) => {
+      card = held;
+    },
+    AD_KIND,
+    confirm: () => offer?.(),
+    finish: () => outcome.complete?.(),
+    cancel: () => outcome.cancel?.(),
+    fail: () => outcome.error?.(),
+  };
+}
+export type RaceUI = Awaited<ReturnType<typeof raceUI>>;
