@@ -6,6 +6,7 @@ import { CrossRacersItem } from "./CrossRacersItem";
 import type { CrossSupportInfo } from "./CrossSupportInfo";
 import type { RaceRunRank } from "./ProtocalRaceActvity";
 import { CrossRaceStatus } from "./RaceActvityWire";
+import { SnailLotteryInfo } from "./SnailLotteryInfo";
 
 /** The event's table, in the language folder. */
 export const RACE_TABLE = "config_race_activity";
@@ -51,6 +52,9 @@ export class RaceActivityData {
   my_support_list: CrossSupportInfo[] = [];
   is_end = false;
 
+  /** The race gift draw. */
+  lottery = new SnailLotteryInfo();
+
   // ---- the player's last finished race ----
   m_clear_activity_id = 0;
   m_clear_winner_id = 0;
@@ -92,6 +96,7 @@ export class RaceActivityData {
     this.reward_data = [];
     this.race_looker_list = [];
     this.rank_run_list = [];
+    this.lottery = new SnailLotteryInfo();
   }
 
   ResetActivityData(): void {

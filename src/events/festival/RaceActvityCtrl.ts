@@ -290,22 +290,22 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     this.data.SetCrossRaceRankList(list);
   }
 
-  // ---- the race gift draw: its pages are not part of this client yet ----
+  // ---- the race gift draw: kept in the model; no page of this client shows it yet ----
 
   SetGiftBuyCount(index: number, count: number): void {
-    LogUtil.Info("RaceActvityCtrl", `gift draw: gift ${index} bought ${count}`);
+    this.data.lottery.SetGiftBuyCount(index, count);
   }
 
   SetDrawRewardInfo(index: number, reward: number): void {
-    LogUtil.Info("RaceActvityCtrl", `gift draw: reward ${index} = ${reward}`);
+    this.data.lottery.SetDrawRewardInfo(index, reward);
   }
 
   SetDailyDrawCount(count: number): void {
-    LogUtil.Info("RaceActvityCtrl", `gift draw: ${count} draws today`);
+    this.data.lottery.SetDailyDrawCount(count);
   }
 
   SetDrawRoundRewardIndex(index: number): void {
-    LogUtil.Info("RaceActvityCtrl", `gift draw: round reward ${index}`);
+    this.data.lottery.SetDrawRoundRewardIndex(index);
   }
 
   SCSnailLotteryActivityInfo(
@@ -318,10 +318,15 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     charge_gift_buy_count: number[],
     draw_back_flag: number,
   ): void {
-    LogUtil.Info(
-      "RaceActvityCtrl",
-      `gift draw ${open_index}: ${daily_draw_count} today, round ${draw_round_reward_index}/${draw_round_num}, ` +
-        `${draw_reward_num} rewards [${draw_reward_index}], gifts [${charge_gift_buy_count}], back ${draw_back_flag}`,
+    this.data.lottery.SetActivityInfo(
+      open_index,
+      daily_draw_count,
+      draw_round_reward_index,
+      draw_round_num,
+      draw_reward_num,
+      draw_reward_index,
+      charge_gift_buy_count,
+      draw_back_flag,
     );
   }
 }
