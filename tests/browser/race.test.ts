@@ -83,6 +83,14 @@ describeBrowser("the race event's entry tab in the page", () => {
     });
     expect(first?.ad_tip).toMatch(/0\/2/);
     await shot(page, "02-entry-tab", ARTIFACTS);
+    // The frame's help button gives the event's rules.
+    const help = (await page.evaluate(`globalThis.clientRace.helpAt()`)) as Point | null;
+    expect(help).not.toBeNull();
+    await tapUntil(page, help!, `(globalThis.clientViews?.open?.QuestionDialog ?? 0) > 0`);
+    await open(page, "QuestionDialog");
+    await stepFrames(page, 30);
+    await shot(page, "02b-rules", ARTIFACTS);
+    await tapUntil(page, { x: 375, y: 1300 }, `(globalThis.clientViews?.open?.QuestionDialog ?? 0) === 0`);
 
     // The enter and shop pages are not part of this client yet: the taps are noted.
     await tapUntil(page, first!.enter!, `globalThis.clientRace.trace().includes("RaceActivityMainView")`);

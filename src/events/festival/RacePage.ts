@@ -3,6 +3,7 @@ import type { Label } from "../../engine/ui/Label";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { RaceActivityEnterView } from "./RaceActivityEnterView";
 import type { RaceActvityCtrl } from "./RaceActvityCtrl";
 
@@ -42,6 +43,8 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         ad: at(v.btn_ad),
       };
     },
+    /** The race dialog's help button; null while it is not shown. */
+    helpAt: () => at(openView<CommonBGDialog1>("race_bg_view")?.btn_tip),
     /** The pages asked for that this client does not have, in order. */
     trace: () => [...ctrl().trace],
     ticket: () => ctrl().GetData().GetRaceTicket(),
