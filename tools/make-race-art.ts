@@ -164,3 +164,123 @@ writeScene(
     lab("lab_ad_tip", 472, PANEL_Y + 288, 180, 28, { align: "center", fontSize: 20 }),
   ]),
 );
+
+// ---- the task tab (665 x 806): a title picture over the list of main tasks ----
+const panel = (x: number, y: number, w: number, h: number) =>
+  n("Image", undefined, { skin: "zad_img2/msg_bg.png", x, y, width: w, height: h, sizeGrid: "12,12,12,12" });
+const taskRow = n("Box", undefined, { width: 625, height: 130 }, [
+  n("Image", "bg", { skin: "zad_img2/msg_bg.png", x: 0, y: 0, width: 625, height: 122, sizeGrid: "12,12,12,12" }),
+  n("Box", "item_box", { x: 16, y: 16, width: 90, height: 90 }),
+  lab("task_info", 122, 14, 330, 40, { fontSize: 24 }),
+  n("Image", "img_pro_di", {
+    skin: "zad_img2/blood_bg.png",
+    x: 122,
+    y: 70,
+    width: 300,
+    height: 24,
+    sizeGrid: "6,6,6,6",
+  }),
+  n("Image", "img_pro", { skin: "zad_img2/blood_green.png", x: 124, y: 72, width: 0, height: 20 }),
+  lab("lbl_pro", 122, 70, 300, 24, { align: "center", fontSize: 18, color: "#ffffff" }),
+  btn("btn_receive", "zad_img2/btn_yellow.png", 460, 32, 150, 60, { labelSize: 24, labelColors: "#ffffff" }),
+]);
+const TITLE_H = 150;
+writeScene(
+  "RaceActivityTaskView",
+  ["zad_img2", "race_activity"],
+  n("Box", undefined, { width: W, height: H }, [
+    n("Image", "img_title_bg", { x: 20, y: 0, width: W - 40, height: TITLE_H }),
+    n("List", "task_list", {
+      x: 20,
+      y: TITLE_H + 10,
+      width: 625,
+      height: H - TITLE_H - 20,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "TaskRow" },
+    }),
+  ]),
+  { TaskRow: taskRow },
+);
+
+// ---- the login tab (665 x 806): banner, column heads, day rows, claim and buy buttons ----
+const slot = (k: number, x: number) => [
+  n("Box", `box_item${k}`, { x, y: 14, width: 90, height: 90 }),
+  n("Image", `img_mask${k}`, { skin: "zad_img2/img_mask2.png", x, y: 14, width: 90, height: 90, visible: false }),
+  n("Image", `img_lock${k}`, {
+    skin: "zad_img2/img_lock2.png",
+    x: x + 30,
+    y: 40,
+    width: 30,
+    height: 36,
+    visible: false,
+  }),
+  n("Image", `img_already_get${k}`, {
+    skin: "zad_img2/gou.png",
+    x: x + 20,
+    y: 30,
+    width: 50,
+    height: 50,
+    visible: false,
+  }),
+];
+const loginRow = n("Box", undefined, { width: 625, height: 120 }, [
+  n("Image", "box_bg", { skin: "zad_img2/msg_bg.png", x: 0, y: 0, width: 625, height: 116, sizeGrid: "12,12,12,12" }),
+  n("Image", "img_up_pro", { skin: "zad_img2/blood_green.png", x: 66, y: 0, width: 10, height: 58, visible: false }),
+  n("Image", "img_down_pro", { skin: "zad_img2/blood_green.png", x: 66, y: 58, width: 10, height: 62, visible: false }),
+  n("Image", "img_center", { skin: "race_activity/img_state_bg.png", x: 26, y: 36, width: 90, height: 44 }),
+  lab("lab_level", 26, 36, 90, 44, { align: "center", color: "#ffe38a" }),
+  ...slot(1, 220),
+  ...slot(2, 440),
+]);
+const BANNER_H = 180;
+const HEAD_Y = BANNER_H + 56;
+writeScene(
+  "RaceActivityLoginView",
+  ["zad_img2", "race_activity"],
+  n("Box", undefined, { width: W, height: H }, [
+    n("Image", "img_banner", {
+      skin: "res/icon/raceactivity/banner.png",
+      x: 20,
+      y: 0,
+      width: W - 40,
+      height: BANNER_H,
+    }),
+    lab("txt_des", 40, BANNER_H + 6, W - 80, 44, { align: "center", fontSize: 24 }),
+    panel(20, HEAD_Y, W - 40, 50),
+    lab("txt_day", 46, HEAD_Y + 4, 90, 42, { align: "center", fontSize: 30 }),
+    lab("txt_free", 220, HEAD_Y + 4, 120, 42, { align: "center", fontSize: 30 }),
+    lab("txt_pay", 420, HEAD_Y + 4, 150, 42, { align: "center", fontSize: 30 }),
+    n("List", "list_content", {
+      x: 20,
+      y: HEAD_Y + 60,
+      width: 625,
+      height: H - HEAD_Y - 60 - 110,
+      repeatX: 1,
+      spaceY: 4,
+      itemRender: { template: "LoginRow" },
+    }),
+    btn("btn_get", "zad_img2/btn_yellow.png", 192, H - 96, 200, 80, { labelSize: 32, labelColors: "#ffffff" }),
+    btn("btn_recharge", "zad_img2/btn_go.png", 420, H - 96, 200, 80, { labelSize: 32, labelColors: "#ffffff" }),
+  ]),
+  { LoginRow: loginRow },
+);
+
+// ---- the two tabs' pictures: the tasks' title and the login tab's banner ----
+const title = Picture.draw(W - 40, TITLE_H, (p) => {
+  p.roundRect(0, 10, W - 40, TITLE_H - 20, 24, 5, DARK, [240, 200, 120, 255]);
+  checkered(p, 24, 30, 48, 90, 12);
+  snail(p, 300, 76, 30, SHELLS[2]!);
+  p.line(420, 40, 560, 40, 8, GOLD);
+  p.line(420, 76, 540, 76, 8, GOLD);
+  p.line(420, 112, 520, 112, 8, GOLD);
+});
+writePublic("res/icon/raceactivity/dachengmubiao.png", encodePng(title));
+const banner = Picture.draw(W - 40, BANNER_H, (p) => {
+  p.roundRect(0, 0, W - 40, BANNER_H, 24, 5, DARK, SKY);
+  p.roundRect(0, 120, W - 40, 60, 0, 0, GRASS, GRASS);
+  p.roundRect(0, 150, W - 40, 30, 0, 0, SAND, SAND);
+  for (let i = 0; i < 3; i++) snail(p, 140 + i * 160, 140, 20, SHELLS[i + 1]!);
+  disc(p, 540, 50, 28, GOLD);
+});
+writePublic("res/icon/raceactivity/banner.png", encodePng(banner));

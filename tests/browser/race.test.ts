@@ -72,7 +72,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     await stepFrames(page, 30);
     // Three joins a day, one used; the race opened a minute ago, within the joining time.
     await untilEnter(page, `e.ad_tip !== ""`);
-    const first = await enter(page);
+    let first = await enter(page);
     expect(first).toMatchObject({
       joins: "今日剩余参赛次数：2",
       extra: "",
@@ -92,10 +92,62 @@ describeBrowser("the race event's entry tab in the page", () => {
     await shot(page, "02b-rules", ARTIFACTS);
     await tapUntil(page, { x: 375, y: 1300 }, `(globalThis.clientViews?.open?.QuestionDialog ?? 0) === 0`);
 
+    // The task tab: the done task first with its claim button; once claimed it moves last.
+    const race = (call: string) => page.evaluate(`globalThis.clientRace.${call}`);
+    await tapUntil(
+      page,
+      (await race(`tabAt("RaceActivityTaskView")`)) as Point,
+      `!!globalThis.clientRace.tasks()?.length`,
+    );
+    await stepFrames(page, 30);
+    const tasks = (await race("tasks()")) as [string, string, boolean][];
+    expect(tasks.map(([, b, on]) => [b, on])).toEqual([
+      ["领取", true],
+      ["未完成", false],
+      ["未完成", false],
+      ["未完成", false],
+    ]);
+    expect(tasks[0]![0]).toBe("参加比赛 3 次");
+    await shot(page, "05-task-tab", ARTIFACTS);
+    await tapUntil(
+      page,
+      (await race("taskClaimAt()")) as Point,
+      `globalThis.clientRace.tasks()?.at(-1)?.[1] === "已领取"`,
+    );
+    const operations = () => servers.script.race.received.filter(([id]) => id === 3120);
+    expect(operations()).toEqual([[3120, 1, 0, -1, -1]]);
+    await shot(page, "06-task-claimed", ARTIFACTS);
+
+    // The login tab: day 2 waits; the claim stands beside the buy button until the token is bought.
+    await tapUntil(page, (await race(`tabAt("RaceActivityLoginView")`)) as Point, `!!globalThis.clientRace.login()`);
+    await stepFrames(page, 30);
+    const login = (await race("login()")) as {
+      get: Point;
+      get_x: number;
+      buy: Point | null;
+      rows: [string, boolean][];
+    };
+    // Day 2 is the current day: the list shows it first.
+    expect([login.get_x, !!login.buy, login.rows.slice(0, 2)]).toEqual([
+      192,
+      true,
+      [
+        ["第2天", false],
+        ["第3天", false],
+      ],
+    ]);
+    await shot(page, "07-login-tab", ARTIFACTS);
+    await tapUntil(page, login.get, `globalThis.clientRace.login()?.rows?.[0]?.[1] === true`);
+    expect(operations().at(-1)).toEqual([3120, 4, -1, -1, -1]);
+    await shot(page, "08-login-claimed", ARTIFACTS);
+    await tapUntil(page, (await race(`tabAt("RaceActivityEnterView")`)) as Point, `!!globalThis.clientRace.enter()`);
+    await stepFrames(page, 30);
+
     // The enter and shop pages are not part of this client yet: the taps are noted.
     await tapUntil(page, first!.enter!, `globalThis.clientRace.trace().includes("RaceActivityMainView")`);
     await tapUntil(page, first!.shop!, `globalThis.clientRace.trace().includes("race_shop_view")`);
 
+    first = await enter(page);
     // The ad: its offer's go-ahead starts it (flag 1), the test ad completes and the reward is claimed (flag 0).
     await tapUntil(page, first!.ad!, `!!globalThis.clientWelfare.adOffer()`);
     await stepFrames(page, 30);

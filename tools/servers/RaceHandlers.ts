@@ -1,9 +1,10 @@
 // The game server's race event: after 1051, for a role with a race, the player's race data (3130), tasks
 // (3132), login reward (3134) and the race's status (15440); a scripted status list is walked by `next`.
-// Requests (3120, 15430 to 15434) are recorded; 15434 and 15431 are answered with empty lists.
+// Requests (3120, 15430 to 15434) are recorded; 15434 and 15431 are answered with empty lists; 3120 claims a
+// task (1, its slot: 3133) or the login days to take (4: 3134).
 
 import { StructSize } from "../../src/core/item/StructSize";
-import { CrossRaceStatus, RaceActvityWire as W } from "../../src/events/festival/RaceActvityWire";
+import { CrossRaceStatus, RaceOperateType, RaceActvityWire as W } from "../../src/events/festival/RaceActvityWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
 import { RoleStates } from "./RoleStates";
@@ -24,13 +25,46 @@ export interface RoleRace {
   joined: number;
   added: number;
   buy_type: number;
+  /** Per task slot: progress and state (0 under way, 1 to claim, 2 claimed). */
+  task_data: number[];
+  task_status: number[];
+  /** Per login day: 0 not reached, 1 to claim, 2 claimed. */
+  days: number[];
 }
 
-const none = (): RoleRace => ({ statuses: null, at: 0, ticket: 0, joined: 0, added: 0, buy_type: 0 });
+const TASKS = StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM;
+const DAYS = StructSize.MAX_RACE_ACTIVITY_REWARD_DAY_NUM;
+const none = (): RoleRace => ({
+  statuses: null,
+  at: 0,
+  ticket: 0,
+  joined: 0,
+  added: 0,
+  buy_type: 0,
+  task_data: Array(TASKS).fill(0),
+  task_status: Array(TASKS).fill(0),
+  days: Array(DAYS).fill(0),
+});
 
-/** An open race that began a minute ago, with tickets and one join used. */
+/**
+ * An open race that began a minute ago, with tickets and one join used; the first task done and waiting to be
+ * claimed, the second under way; two login days reached, the first claimed.
+ */
 export function seededRace(): Partial<RoleRace> {
-  return { statuses: [{ status: CrossRaceStatus.AS_OPEN, open_in: -60 }], ticket: 20, joined: 1 };
+  const task_data = Array(TASKS).fill(0);
+  const task_status = Array(TASKS).fill(0);
+  task_data.splice(0, 2, 3, 2);
+  task_status[0] = 1;
+  const days = Array(DAYS).fill(0);
+  days.splice(0, 2, 2, 1);
+  return {
+    statuses: [{ status: CrossRaceStatus.AS_OPEN, open_in: -60 }],
+    ticket: 20,
+    joined: 1,
+    task_data,
+    task_status,
+    days,
+  };
 }
 
 export class RaceScript extends RoleStates<RoleRace> {
@@ -53,22 +87,35 @@ function sendStatus(ctx: PeerContext, s: RoleRace): void {
 
 function sendRace(ctx: PeerContext, s: RoleRace): void {
   ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
-  const n = StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM;
   ctx.sendBytes(
     frameOf(W.TASK_INFO, [
-      ["i".repeat(n), Array(n).fill(0)],
-      ["c".repeat(n), Array(n).fill(0)],
-      ["c".repeat(n), Array(n).fill(0)],
+      ["i".repeat(TASKS), s.task_data],
+      ["c".repeat(TASKS), Array(TASKS).fill(0)],
+      ["c".repeat(TASKS), s.task_status],
     ]),
   );
-  const days = StructSize.MAX_RACE_ACTIVITY_REWARD_DAY_NUM;
+  sendDays(ctx, s);
+  sendStatus(ctx, s);
+}
+
+function sendDays(ctx: PeerContext, s: RoleRace): void {
   ctx.sendBytes(
     frameOf(W.REWARD_INFO, [
       ["i", [s.buy_type]],
-      ["i".repeat(days), Array(days).fill(0)],
+      ["i".repeat(DAYS), s.days],
     ]),
   );
-  sendStatus(ctx, s);
+}
+
+/** 3120: a task's reward (1) once it is done, or every login day waiting (4). */
+function operate(ctx: PeerContext, s: RoleRace, [type, p1]: number[]): void {
+  if (type === RaceOperateType.OT_TASK_REWARD && s.task_status[p1 ?? -1] === 1) {
+    s.task_status[p1!] = 2;
+    ctx.sendBytes(frame(W.TASK_CHANGE, W.TASK_CHANGE_FMT, [p1!, s.task_data[p1!]!, 0, 2]));
+  } else if (type === RaceOperateType.OT_LOGIN_REWARD && s.days.includes(1)) {
+    s.days = s.days.map((d) => (d === 1 ? 2 : d));
+    sendDays(ctx, s);
+  }
 }
 
 export function registerRaceHandlers(game: PeerScript, script: RaceScript): void {
@@ -79,7 +126,12 @@ export function registerRaceHandlers(game: PeerScript, script: RaceScript): void
     const s = script.of(ctx);
     if (s.statuses) sendRace(ctx, s);
   });
-  game.on(W.OPERATE, (m) => void script.received.push([W.OPERATE, ...m.ReadFMT(W.OPERATE_FMT)]));
+  game.on(W.OPERATE, (m, ctx) => {
+    const values = m.ReadFMT(W.OPERATE_FMT) as number[];
+    script.received.push([W.OPERATE, ...values]);
+    const s = script.of(ctx);
+    if (s.statuses) operate(ctx, s, values);
+  });
   game.on(W.SUPPORT, (m) => void script.received.push([W.SUPPORT, ...m.ReadFMT(W.SUPPORT_REQ_FMT)]));
   game.on(W.CHAT_REQ, (m) => void script.received.push([W.CHAT_REQ, m.ReadFMT("I")[0]]));
   game.on(W.LOOKERS_REQ, () => void script.received.push([W.LOOKERS_REQ]));

@@ -260,9 +260,9 @@ export class RaceActivityEnterView extends H5BaseView {
 
   override RemoveFromStage(): void {
     this.join_activity_req = false;
-    this.btn_enter?.offAll();
-    this.btn_shop?.offAll();
-    this.btn_watch?.offAll();
+    this.btn_enter?.offAllCaller(this);
+    this.btn_shop?.offAllCaller(this);
+    this.btn_watch?.offAllCaller(this);
     this.effect_model?.destroy();
     this.effect_model = null;
     this.img_bg?.destroy();

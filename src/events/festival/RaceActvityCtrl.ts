@@ -22,9 +22,15 @@ import { UIMgr } from "../../ui/UIMgr";
 import type { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
 import type { CrossRacersItem } from "./CrossRacersItem";
 import type { CrossSupportInfo } from "./CrossSupportInfo";
-import type { RaceChatInfo, RaceRunRank } from "./ProtocalRaceActvity";
+import { ProtocalRaceActvity, type RaceChatInfo, type RaceRunRank } from "./ProtocalRaceActvity";
 import { RaceActivityData } from "./RaceActivityData";
-import { CrossRaceStatus, RaceDailyRewardStatus, RaceRewardStatus, RaceTaskStatus } from "./RaceActvityWire";
+import {
+  CrossRaceStatus,
+  RaceDailyRewardStatus,
+  RaceOperateType,
+  RaceRewardStatus,
+  RaceTaskStatus,
+} from "./RaceActvityWire";
 import { PublishRacePage } from "./RacePage";
 import { RegisterRaceViews } from "./RaceViews";
 
@@ -317,6 +323,16 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     if (time <= 0) return;
     const [type, body] = push.GetWxNoticeInfo(WXNoticeID.WXNT_RACE_ACTIVITY);
     push.RequestWxPushMessage(WXNoticeID.WXNT_RACE_ACTIVITY, type, MainRoleInfo.GetI().GetMainRoleId(), body, time);
+  }
+
+  // ---- requests of the pages ----
+
+  CSRoleRaceActivityOperateReq(opt_type: number, p1 = -1, p2 = -1, p3 = -1): void {
+    ProtocalRaceActvity.GetI().CSRoleRaceActivityOperateReq(opt_type, p1, p2, p3);
+  }
+
+  ClaimTask(index: number): void {
+    this.CSRoleRaceActivityOperateReq(RaceOperateType.OT_TASK_REWARD, index);
   }
 
   // ---- refreshing pages ----

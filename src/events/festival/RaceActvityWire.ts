@@ -113,3 +113,11 @@ export enum RaceDailyRewardStatus {
   CAN_GET = 0,
   TAKEN = 1,
 }
+
+/** Operations of 3120. */
+export enum RaceOperateType {
+  /** Claim a main task's reward: the task slot. */
+  OT_TASK_REWARD = 1,
+  /** Claim the login rewards the server lets the player take. */
+  OT_LOGIN_REWARD = 4,
+}

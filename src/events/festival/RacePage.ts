@@ -1,10 +1,13 @@
 import type { Node } from "../../engine/display/Node";
+import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { RaceActivityEnterView } from "./RaceActivityEnterView";
+import type { RaceActivityLoginView } from "./RaceActivityLoginView";
+import type { RaceActivityTaskView } from "./RaceActivityTaskView";
 import type { RaceActvityCtrl } from "./RaceActvityCtrl";
 
 declare module "../../engine/env/PageGlobals" {
@@ -41,6 +44,42 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         enter: at(v.btn_enter),
         shop: at(v.btn_shop),
         ad: at(v.btn_ad),
+      };
+    },
+    /** A tab button of the race dialog by its page's key; null while it is not shown. */
+    tabAt: (key: string) => at(openView<CommonBGDialog1>("race_bg_view")?.GetTabButtonByView(key)),
+    /** The open task tab's rows as shown: [text, button caption, button enabled]; null while it is shut. */
+    tasks: () => {
+      const v = openView<RaceActivityTaskView>("RaceActivityTaskView");
+      if (!v?.task_list) return null;
+      return v.task_list.cells
+        .filter((c) => c.visible && shownOnStage(c))
+        .map((c) => {
+          const btn = c.getChildByName("btn_receive") as Button | null;
+          return [text(c.getChildByName("task_info") as Label | null), btn?.label ?? "", !btn?.disabled];
+        });
+    },
+    /** The first task row's claim button. */
+    taskClaimAt: () => {
+      const v = openView<RaceActivityTaskView>("RaceActivityTaskView");
+      return at(v?.task_list?.getCell(0)?.getChildByName("btn_receive"));
+    },
+    /** The open login tab: its buttons and the rows' claimed marks; null while it is shut. */
+    login: () => {
+      const v = openView<RaceActivityLoginView>("RaceActivityLoginView");
+      if (!v?.btn_get) return null;
+      return {
+        get: at(v.btn_get),
+        get_x: v.btn_get.x,
+        buy: at(v.btn_recharge),
+        buy_label: v.btn_recharge.label,
+        /** The shown rows: [day label, free reward claimed]. */
+        rows: v.list_content.cells
+          .filter((c) => c.visible && shownOnStage(c))
+          .map((c) => [
+            text(c.getChildByName("lab_level") as Label | null),
+            shownOnStage(c.getChildByName("img_already_get1")),
+          ]),
       };
     },
     /** The race dialog's help button; null while it is not shown. */

@@ -2,6 +2,8 @@ import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { UIMgr } from "../../ui/UIMgr";
 import type { RaceActivityData } from "./RaceActivityData";
 import { RaceActivityEnterView, type RaceEnterOwner } from "./RaceActivityEnterView";
+import { RaceActivityLoginView, type RaceLoginOwner } from "./RaceActivityLoginView";
+import { RaceActivityTaskView, type RaceTaskOwner } from "./RaceActivityTaskView";
 
 /** The race dialog's tab area. */
 export const RACE_TAB_WIDTH = 665;
@@ -35,7 +37,9 @@ export function RaceTabRows(data: RaceActivityData): unknown[][] {
 }
 
 /** Registers the race pages this client has and the tab dialog over them; tables must be loaded. */
-export function RegisterRaceViews(ctrl: RaceEnterOwner, data: RaceActivityData): void {
+export function RegisterRaceViews(ctrl: RaceEnterOwner & RaceTaskOwner & RaceLoginOwner, data: RaceActivityData): void {
   UIMgr.RgView(Key.ENTER, RaceActivityEnterView, ctrl, data);
+  UIMgr.RgView(Key.TASK, RaceActivityTaskView, ctrl, data);
+  UIMgr.RgView(Key.LOGIN, RaceActivityLoginView, ctrl, data);
   UIMgr.RgView(Key.BG, CommonBGDialog1, RaceTabRows(data));
 }
