@@ -61,9 +61,13 @@ describe("the race controller", () => {
     const create = vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
     await clickIcon();
     expect([create.mock.calls, frame.OpenView.mock.calls]).toEqual([[["race_bg_view"]], [[0]]]);
-    // Only the pages this client has get a tab; the entry tab's title and caption are tab word 7.
+    // Entry, tasks and login: titles and captions from the tab words.
     expect(f.UIMgr.GetI()._all_view_reg_map.get("race_bg_view")?.args).toEqual([
-      [["RaceActivityEnterView", "Race", 665, 806, "Race", "QT_RACE_ACTIVITY_MAIN_VIEW"]],
+      [
+        ["RaceActivityEnterView", "Race", 665, 806, "Race", "QT_RACE_ACTIVITY_MAIN_VIEW"],
+        ["RaceActivityTaskView", "Race", 665, 806, "Tasks", "QT_RACE_ACTIVITY_MAIN_VIEW"],
+        ["RaceActivityLoginView", "Login", 665, 806, "Login", "QT_RACE_ACTIVITY_MAIN_VIEW"],
+      ],
     ]);
   });
 

@@ -11,8 +11,12 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { GameUtil } from "../../../src/core/util/GameUtil";
 import { RaceActivityData } from "../../../src/events/festival/RaceActivityData";
 import { RaceActivityEnterView } from "../../../src/events/festival/RaceActivityEnterView";
+import { RaceActivityLoginView } from "../../../src/events/festival/RaceActivityLoginView";
+import { RaceActivityTaskView } from "../../../src/events/festival/RaceActivityTaskView";
 import type { CrossRaceStatus } from "../../../src/events/festival/RaceActvityWire";
+import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { ADCtrl } from "../../../src/platform/ad/ADCtrl";
+import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
@@ -24,12 +28,17 @@ const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
 const TABLES = JSON.parse(read("config/zh/jsonconfig.json")) as Record<string, unknown>;
 export const NOW = 1_800_000_000;
 export const KEY = "RaceActivityEnterView";
+export const TASK_KEY = "RaceActivityTaskView";
+export const LOGIN_KEY = "RaceActivityLoginView";
 /** The race ad's record in the welfare counters. */
 const AD_INDEX = 12;
 const AD_KIND = 13;
 
 export const PAGE_TABLE = {
   ...RACE_TABLE,
+  main_task_info: ["a", "b", "c", "d"].map((desc, i) => ({ desc: `${desc} {p0}`, target: i + 1, reward: [[1001, 5]] })),
+  battle_token_reward_info: Array.from({ length: 7 }, () => [[[1001, 1]], [[1003, 1]]]),
+  battle_token_pay: 680,
   words: {
     ...RACE_TABLE.words,
     3: "about",
@@ -37,18 +46,34 @@ export const PAGE_TABLE = {
     5: "tips",
     7: "next in {p0}",
     42: "no ads left",
+    48: "Claim all",
+    120: "Claim",
+    121: "Claimed",
+    122: "Not yet",
+    123: "Day {p0}",
     169: "Enter",
   },
 };
 
 export async function raceUI() {
-  const files: Record<string, string> = { [`scenes/${KEY}.scene.json`]: read(`scenes/${KEY}.scene.json`) };
+  const files: Record<string, string> = {};
+  for (const scene of [KEY, TASK_KEY, LOGIN_KEY])
+    files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
   for (const a of ["zad_img2", "race_activity"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
-  const t = createUI({ files, images: { "res/icon/race_activity/enter_bg.png": [665, 806] } });
+  const t = createUI({
+    files,
+    images: {
+      "res/icon/race_activity/enter_bg.png": [665, 806],
+      "res/icon/raceactivity/dachengmubiao.png": [625, 150],
+      "res/icon/raceactivity/banner.png": [625, 180],
+    },
+  });
   fillPublicClass();
+  GridPoolManager.Reset();
   const config = JsonConfigMgr.GetI();
   config.SetJson("config_race_activity", structuredClone(PAGE_TABLE));
-  config.SetJson("config_welfare", structuredClone(TABLES.config_welfare));
+  for (const name of ["config_welfare", "config_items", "config_grid"])
+    config.SetJson(name, structuredClone(TABLES[name]));
   const formats = Array(26).fill("");
   formats[13] = "%H:%M:%S";
   formats[21] = "%d days";
@@ -86,16 +111,22 @@ export async function raceUI() {
     OpenRaceMainView: () => void asked.push("main"),
     OpenRaceShopView: () => void asked.push("shop"),
     IsNeedEndDialog: () => void asked.push("end?"),
+    ClaimTask: (i: number) => void asked.push(`task ${i}`),
+    CSRoleRaceActivityOperateReq: (...a: number[]) => void asked.push(`operate ${a.join(" ")}`),
   };
+  vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation((plan) => void asked.push(`charge ${plan}`));
+  vi.spyOn(ChongZhiCtrl.GetI(), "GetDitchUseUnit").mockImplementation((price) => `¥${price}`);
   const data = new RaceActivityData();
   UIMgr.RgView(KEY, RaceActivityEnterView, ctrl, data);
+  UIMgr.RgView(TASK_KEY, RaceActivityTaskView, ctrl, data);
+  UIMgr.RgView(LOGIN_KEY, RaceActivityLoginView, ctrl, data);
 
-  /** Opens the page, waiting for its first frame. */
-  const open = async (): Promise<RaceActivityEnterView> => {
-    UIMgr.CreateView(KEY)?.OpenView();
-    for (let i = 0; i < 60 && !UIMgr.GetView(KEY)?.is_open; i++) await t.step(16);
+  /** Opens a page (the entry tab by default), waiting for its first frame. */
+  const open = async <T = RaceActivityEnterView>(key = KEY): Promise<T> => {
+    UIMgr.CreateView(key)?.OpenView();
+    for (let i = 0; i < 60 && !UIMgr.GetView(key)?.is_open; i++) await t.step(16);
     await t.steps(2);
-    return UIMgr.GetView(KEY) as RaceActivityEnterView;
+    return UIMgr.GetView(key) as T;
   };
   return {
     ...t,
@@ -105,7 +136,7 @@ export async function raceUI() {
     road,
     hideAds,
     open,
-    close: () => UIMgr.DestroyView(KEY),
+    close: (key = KEY) => UIMgr.DestroyView(key),
     /** The race's status with its open time as seconds from now (0: none). */
     status: (status: CrossRaceStatus, open_in: number | null) =>
       data.SetCrossRaceActivityStatus(1, status, open_in === null ? 0 : TimeUtil.ServerTime() + open_in, 0, 0, 0),

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { RaceActivityLoginView } from "../../../src/events/festival/RaceActivityLoginView";
+import { type RaceActivityTaskView, RaceTaskEntries } from "../../../src/events/festival/RaceActivityTaskView";
+import { LOGIN_KEY, type RaceUI, raceUI, TASK_KEY } from "./raceUI";
+
+let u: RaceUI;
+beforeEach(async () => {
+  u = await raceUI();
+});
+
+const tasks = (status: number[]) => {
+  const n = 10;
+  const all = [...status, ...Array(n - status.length).fill(0)];
+  u.data.SCRoleRaceActivityTaskInfo(Array(n).fill(0), Array(n).fill(1), all);
+};
+
+describe("the task tab", () => {
+  it.each<[string, number[], number[]]>([
+    ["nothing claimed: table order", [0, 1, 0, 1], [0, 1, 2, 3]],
+    ["claimed tasks last, each group in table order", [2, 1, 2, 0], [1, 3, 0, 2]],
+    ["all claimed: table order", [2, 2, 2, 2], [0, 1, 2, 3]],
+    ["a task without state yet counts as not claimed", [2], [1, 2, 3, 0]],
+  ])("%s", (_n, status, order) => {
+    tasks(status);
+    expect(RaceTaskEntries(u.data).map(([, slot]) => slot)).toEqual(order);
+  });
+
+  it("draws each row's claim by its state, claims a done task and is redrawn in the new order", async () => {
+    tasks([1, 0, 0, 0]);
+    const v = await u.open<RaceActivityTaskView>(TASK_KEY);
+    const rows = () =>
+      v.task_list.cells.slice(0, 4).map((c) => {
+        const btn = c.getChildByName("btn_receive") as unknown as { label: string; disabled: boolean };
+        return [(c.getChildByName("task_info") as unknown as { text: string }).text, btn.label, btn.disabled];
+      });
+    expect(rows()).toEqual([
+      ["a 1", "Claim", false],
+      ["b 2", "Not yet", true],
+      ["c 3", "Not yet", true],
+      ["d 4", "Not yet", true],
+    ]);
+    v.task_list.getCell(0)?.getChildByName("btn_receive")?.event("click");
+    expect(u.asked).toEqual(["task 0"]);
+    u.data.SCRoleRaceActivityTaskInfoChange(0, 1, 0, 2);
+    v.UpdateView();
+    expect(rows().map(([t, b]) => `${t}:${b}`)).toEqual(["b 2:Not yet", "c 3:Not yet", "d 4:Not yet", "a 1:Claimed"]);
+  });
+});
+
+describe("the login tab", () => {
+  const days = (buy_type: number, states: number[]) =>
+    u.data.SCRoleRaceActivityBattleTokenRewardInfo(buy_type, [...states, ...Array(7 - states.length).fill(0)]);
+
+  it.each<[string, number, boolean, number]>([
+    ["without the token: the claim beside the buy button", 0, true, 192],
+    ["with it: the claim alone", 1, false, 332],
+  ])("%s", async (_n, buy_type, buy_shown, x) => {
+    days(buy_type, [2, 1]);
+    const v = await u.open<RaceActivityLoginView>(LOGIN_KEY);
+    expect([v.btn_recharge.visible, v.btn_get.x, v.btn_recharge.label]).toEqual([buy_shown, x, "¥68"]);
+  });
+
+  it.each<[string, number[], number]>([
+    ["the first day shows the list from the top", [1], 1],
+    ["day 3 scrolls to row 2", [2, 2, 1], 3],
+  ])("%s", async (_n, states, day) => {
+    days(0, states);
+    const v = await u.open<RaceActivityLoginView>(LOGIN_KEY);
+    await u.steps(20, 16);
+    expect([v.reward_day, v.list_content.startIndex]).toEqual([day, day - 1]);
+  });
+
+  it("claims with operation 4 and buys the token's charge plan", async () => {
+    const v = await u.open<RaceActivityLoginView>(LOGIN_KEY);
+    v.btn_get.event("click");
+    v.btn_recharge.event("click");
+    expect(u.asked).toEqual(["operate 4 -1", "charge 35"]);
+  });
+});
