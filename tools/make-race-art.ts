@@ -4,11 +4,13 @@
 // - public/scenes/RaceActivityEnterView.scene.json, the entry tab (665 x 806, the race dialog's tab size).
 // Run: npx tsx tools/make-race-art.ts
 
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
-import { writePublic } from "./art/atlas";
+import { PUBLIC, writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
-import { n, type Props, stateNumOf, writeScene } from "./art/SceneArt";
+import { n, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 import { disc } from "./art/Shapes";
 
 const DARK: RGBA = [60, 36, 22, 255];
@@ -284,3 +286,50 @@ const banner = Picture.draw(W - 40, BANNER_H, (p) => {
   disc(p, 540, 50, 28, GOLD);
 });
 writePublic("res/icon/raceactivity/banner.png", encodePng(banner));
+
+// ---- the race shop (665 x 920): the goods pages' scene, fitted to the race shop's frame ----
+const goods = JSON.parse(readFileSync(join(PUBLIC, "scenes/ShopStarView.scene.json"), "utf8")) as {
+  atlases: string[];
+  templates: Record<string, SceneNode>;
+  root: SceneNode;
+};
+const SHOP_W = 665;
+const SHOP_H = 920;
+const fitted: Record<string, Props> = {
+  box_item: { x: 10, y: 10 },
+  lab_auto_refresh: { x: 265, width: 390, color: "#47323c" },
+  list_shop: { x: 0, y: 70, width: SHOP_W, height: SHOP_H - 80, spaceX: 2 },
+};
+writeScene(
+  "RaceActivityShopView",
+  goods.atlases.map((a) => a.replace(/^res\/atlas\/(.*)\.atlas$/, "$1")),
+  n(
+    "Box",
+    undefined,
+    { width: SHOP_W, height: SHOP_H },
+    (goods.root.children ?? []).map((c) => ({ ...c, props: { ...c.props, ...(fitted[c.var ?? ""] ?? {}) } })),
+  ),
+  goods.templates,
+);
+
+// ---- the race's two items (80 x 80 like every item icon): its points (the shop's price) and its ticket ----
+writePublic(
+  "res/icon/item/2870.png",
+  encodePng(
+    Picture.draw(80, 80, (p) => {
+      disc(p, 40, 40, 36, DARK);
+      disc(p, 40, 40, 32, GOLD);
+      snail(p, 36, 40, 11, SHELLS[4]!);
+    }),
+  ),
+);
+writePublic(
+  "res/icon/item/2871.png",
+  encodePng(
+    Picture.draw(80, 80, (p) => {
+      p.roundRect(6, 20, 68, 42, 8, 3, DARK, RED);
+      p.line(53, 23, 53, 58, 3, WHITE);
+      snail(p, 27, 39, 9, SHELLS[2]!);
+    }),
+  ),
+);

@@ -143,9 +143,16 @@ describeBrowser("the race event's entry tab in the page", () => {
     await tapUntil(page, (await race(`tabAt("RaceActivityEnterView")`)) as Point, `!!globalThis.clientRace.enter()`);
     await stepFrames(page, 30);
 
-    // The enter and shop pages are not part of this client yet: the taps are noted.
+    // The race track is not part of this client yet: the tap is noted.
     await tapUntil(page, first!.enter!, `globalThis.clientRace.trace().includes("RaceActivityMainView")`);
-    await tapUntil(page, first!.shop!, `globalThis.clientRace.trace().includes("race_shop_view")`);
+    // The shop opens over the race dialog with the race shop's goods.
+    await tapUntil(page, first!.shop!, `!!globalThis.clientRace.shop()`);
+    await open(page, "RaceActivityShopView");
+    await stepFrames(page, 30);
+    const shop = (await race("shop()")) as { cells: number; close: Point };
+    expect(shop.cells).toBe(3);
+    await shot(page, "09-shop", ARTIFACTS);
+    await tapUntil(page, shop.close, `!globalThis.clientRace.shop()`);
 
     first = await enter(page);
     // The ad: its offer's go-ahead starts it (flag 1), the test ad completes and the reward is claimed (flag 0).

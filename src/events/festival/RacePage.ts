@@ -5,8 +5,10 @@ import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import type { RaceActivityEnterView } from "./RaceActivityEnterView";
 import type { RaceActivityLoginView } from "./RaceActivityLoginView";
+import type { RaceActivityShopView } from "./RaceActivityShopView";
 import type { RaceActivityTaskView } from "./RaceActivityTaskView";
 import type { RaceActvityCtrl } from "./RaceActvityCtrl";
 
@@ -81,6 +83,13 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
             shownOnStage(c.getChildByName("img_already_get1")),
           ]),
       };
+    },
+    /** The open race shop: its goods cells shown and its close button; null while it is shut. */
+    shop: () => {
+      const v = openView<RaceActivityShopView>("RaceActivityShopView");
+      const frame = openView<CommonBGDialog2>("race_shop_view");
+      if (!v?.list_shop || !frame) return null;
+      return { cells: v.list_shop.cells.filter((c) => shownOnStage(c)).length, close: at(frame.btn_close) };
     },
     /** The race dialog's help button; null while it is not shown. */
     helpAt: () => at(openView<CommonBGDialog1>("race_bg_view")?.btn_tip),

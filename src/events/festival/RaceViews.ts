@@ -1,14 +1,21 @@
+import { PublicClass } from "../../core/PublicClass";
 import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
 import type { RaceActivityData } from "./RaceActivityData";
 import { RaceActivityEnterView, type RaceEnterOwner } from "./RaceActivityEnterView";
 import { RaceActivityLoginView, type RaceLoginOwner } from "./RaceActivityLoginView";
+import { RaceActivityShopView } from "./RaceActivityShopView";
 import { RaceActivityTaskView, type RaceTaskOwner } from "./RaceActivityTaskView";
 
 /** The race dialog's tab area. */
 export const RACE_TAB_WIDTH = 665;
 export const RACE_TAB_HEIGHT = 806;
 const HELP_KEY = "QT_RACE_ACTIVITY_MAIN_VIEW";
+/** The race shop's page in its frame. */
+const SHOP_SIZE: readonly [number, number] = [665, 920];
+/** Tab word 0: the shop frame's title. */
+const SHOP_TITLE_LINE = 0;
 /** Tab words: the entry tab's title and caption, the task tab's caption, the login tab's both. */
 const TabLine = { TASK: 6, RACE: 7, LOGIN: 8 } as const;
 
@@ -17,6 +24,8 @@ const Key = {
   TASK: "RaceActivityTaskView",
   LOGIN: "RaceActivityLoginView",
   BG: "race_bg_view",
+  SHOP: "RaceActivityShopView",
+  SHOP_BG: "race_shop_view",
 } as const;
 
 /**
@@ -42,4 +51,7 @@ export function RegisterRaceViews(ctrl: RaceEnterOwner & RaceTaskOwner & RaceLog
   UIMgr.RgView(Key.TASK, RaceActivityTaskView, ctrl, data);
   UIMgr.RgView(Key.LOGIN, RaceActivityLoginView, ctrl, data);
   UIMgr.RgView(Key.BG, CommonBGDialog1, RaceTabRows(data));
+  const shop = PublicClass.ShopCtrl.GetI();
+  UIMgr.RgView(Key.SHOP, RaceActivityShopView, shop, shop.GetData());
+  UIMgr.RgView(Key.SHOP_BG, CommonBGDialog2, [Key.SHOP, data.GetTabBtnWord(SHOP_TITLE_LINE), ...SHOP_SIZE]);
 }
