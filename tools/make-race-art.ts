@@ -333,3 +333,37 @@ writePublic(
     }),
   ),
 );
+
+// ---- the chat input (600 x 200): one line and its send button ----
+writeScene(
+  "RaceActivityChatDialog",
+  ["zad_img2"],
+  n("Box", undefined, { width: 600, height: 200 }, [
+    n("Image", "chat_bg", {
+      skin: "zad_img2/dialog_bg.png",
+      x: 0,
+      y: 0,
+      width: 600,
+      height: 200,
+      sizeGrid: "12,12,12,12",
+    }),
+    n("Image", undefined, {
+      skin: "zad_img2/msg_bg.png",
+      x: 30,
+      y: 60,
+      width: 380,
+      height: 80,
+      sizeGrid: "12,12,12,12",
+    }),
+    n("TextInput", "input_chat", {
+      x: 44,
+      y: 65,
+      width: 352,
+      height: 70,
+      fontSize: 26,
+      color: "#9d795d",
+      valign: "middle",
+    }),
+    btn("btn_send", "zad_img2/btn_yellow.png", 430, 60, 140, 80, { labelColors: "#ffffff" }),
+  ]),
+);

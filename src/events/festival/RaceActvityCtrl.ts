@@ -331,6 +331,10 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     ProtocalRaceActvity.GetI().CSRoleRaceActivityOperateReq(opt_type, p1, p2, p3);
   }
 
+  CSCrossRaceActivityChat(text: string): void {
+    ProtocalRaceActvity.GetI().CSCrossRaceActivityChat(text);
+  }
+
   ClaimTask(index: number): void {
     this.CSRoleRaceActivityOperateReq(RaceOperateType.OT_TASK_REWARD, index);
   }

@@ -2,6 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
+import { RaceActivityChatDialog, type RaceChatOwner } from "./RaceActivityChatDialog";
 import type { RaceActivityData } from "./RaceActivityData";
 import { RaceActivityEnterView, type RaceEnterOwner } from "./RaceActivityEnterView";
 import { RaceActivityLoginView, type RaceLoginOwner } from "./RaceActivityLoginView";
@@ -26,6 +27,7 @@ const Key = {
   BG: "race_bg_view",
   SHOP: "RaceActivityShopView",
   SHOP_BG: "race_shop_view",
+  CHAT: "RaceActivityChatDialog",
 } as const;
 
 /**
@@ -46,10 +48,14 @@ export function RaceTabRows(data: RaceActivityData): unknown[][] {
 }
 
 /** Registers the race pages this client has and the tab dialog over them; tables must be loaded. */
-export function RegisterRaceViews(ctrl: RaceEnterOwner & RaceTaskOwner & RaceLoginOwner, data: RaceActivityData): void {
+export function RegisterRaceViews(
+  ctrl: RaceEnterOwner & RaceTaskOwner & RaceLoginOwner & RaceChatOwner,
+  data: RaceActivityData,
+): void {
   UIMgr.RgView(Key.ENTER, RaceActivityEnterView, ctrl, data);
   UIMgr.RgView(Key.TASK, RaceActivityTaskView, ctrl, data);
   UIMgr.RgView(Key.LOGIN, RaceActivityLoginView, ctrl, data);
+  UIMgr.RgView(Key.CHAT, RaceActivityChatDialog, ctrl, data);
   UIMgr.RgView(Key.BG, CommonBGDialog1, RaceTabRows(data));
   const shop = PublicClass.ShopCtrl.GetI();
   UIMgr.RgView(Key.SHOP, RaceActivityShopView, shop, shop.GetData());

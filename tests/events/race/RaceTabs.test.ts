@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import type { RaceActivityChatDialog } from "../../../src/events/festival/RaceActivityChatDialog";
 import type { RaceActivityLoginView } from "../../../src/events/festival/RaceActivityLoginView";
 import { type RaceActivityTaskView, RaceTaskEntries } from "../../../src/events/festival/RaceActivityTaskView";
-import { LOGIN_KEY, type RaceUI, raceUI, TASK_KEY } from "./raceUI";
+import { CHAT_KEY, LOGIN_KEY, type RaceUI, raceUI, TASK_KEY } from "./raceUI";
 
 let u: RaceUI;
 beforeEach(async () => {
@@ -75,5 +76,32 @@ describe("the login tab", () => {
     v.btn_get.event("click");
     v.btn_recharge.event("click");
     expect(u.asked).toEqual(["operate 4 -1", "charge 35"]);
+  });
+});
+
+describe("the chat input", () => {
+  async function dialog(typed: string, accepted = true) {
+    const { LanguageFilter } = await import("../../../src/social/chat/LanguageFilter");
+    vi.spyOn(LanguageFilter, "ChatFilter").mockImplementation((m) => [m ?? "", accepted]);
+    const d = await u.open<RaceActivityChatDialog>(CHAT_KEY);
+    await u.steps(2);
+    expect([d.input_chat.prompt, d.input_chat.text, d.input_chat.maxChars]).toEqual(["say something", "", 33]);
+    d.input_chat.text = typed;
+    d.ClickSend();
+    await u.steps(2);
+    return d;
+  }
+
+  it.each<[string, string, boolean, string]>([
+    ["a line of blanks warns with race word 34", "   ", true, "W:empty"],
+    ["a refused line warns with race word 33", "bad", false, "W:refused"],
+  ])("%s, sends nothing and keeps the dialog", async (_n, typed, accepted, tip) => {
+    const d = await dialog(typed, accepted);
+    expect([u.tips, u.asked, d.is_open]).toEqual([[tip], [], true]);
+  });
+
+  it("sends a line with every markup character made harmless, and closes", async () => {
+    const d = await dialog("  <b>hi</b> %[x%] <i>  ");
+    expect([u.tips, u.asked, d.is_open]).toEqual([[], ["chat ＜b＞hi＜/b＞ ［x］ ＜i＞"], false]);
   });
 });

@@ -9,6 +9,7 @@ import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { GameUtil } from "../../../src/core/util/GameUtil";
+import { RaceActivityChatDialog } from "../../../src/events/festival/RaceActivityChatDialog";
 import { RaceActivityData } from "../../../src/events/festival/RaceActivityData";
 import { RaceActivityEnterView } from "../../../src/events/festival/RaceActivityEnterView";
 import { RaceActivityLoginView } from "../../../src/events/festival/RaceActivityLoginView";
@@ -18,6 +19,7 @@ import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { ADCtrl } from "../../../src/platform/ad/ADCtrl";
 import { ChongZhiCtrl } from "../../../src/platform/recharge/ChongZhiCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
+import { SysInfoType } from "../../../src/ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
 import { createUI } from "../../ui/uiFixture";
@@ -30,6 +32,7 @@ export const NOW = 1_800_000_000;
 export const KEY = "RaceActivityEnterView";
 export const TASK_KEY = "RaceActivityTaskView";
 export const LOGIN_KEY = "RaceActivityLoginView";
+export const CHAT_KEY = "RaceActivityChatDialog";
 /** The race ad's record in the welfare counters. */
 const AD_INDEX = 12;
 const AD_KIND = 13;
@@ -45,7 +48,11 @@ export const PAGE_TABLE = {
     4: "hours",
     5: "tips",
     7: "next in {p0}",
+    32: "say something",
+    33: "refused",
+    34: "empty",
     42: "no ads left",
+    43: "Send",
     48: "Claim all",
     120: "Claim",
     121: "Claimed",
@@ -57,7 +64,7 @@ export const PAGE_TABLE = {
 
 export async function raceUI() {
   const files: Record<string, string> = {};
-  for (const scene of [KEY, TASK_KEY, LOGIN_KEY])
+  for (const scene of [KEY, TASK_KEY, LOGIN_KEY, CHAT_KEY])
     files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
   for (const a of ["zad_img2", "race_activity"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({
@@ -83,7 +90,9 @@ export async function raceUI() {
   MainRoleInfo.GetI().SetMainRoleLevel(20);
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
   const tips: string[] = [];
-  vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, text) => void tips.push(String(text)));
+  vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation(
+    (kind, text) => void tips.push(kind === SysInfoType.WARNING ? `W:${text}` : String(text)),
+  );
   const hideAds = vi.spyOn(GameUtil, "IsHideAd").mockReturnValue(false);
 
   // The ad road, recorded: claims, logs and the play, whose outcome the test runs.
@@ -113,6 +122,7 @@ export async function raceUI() {
     IsNeedEndDialog: () => void asked.push("end?"),
     ClaimTask: (i: number) => void asked.push(`task ${i}`),
     CSRoleRaceActivityOperateReq: (...a: number[]) => void asked.push(`operate ${a.join(" ")}`),
+    CSCrossRaceActivityChat: (text: string) => void asked.push(`chat ${text}`),
   };
   vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation((plan) => void asked.push(`charge ${plan}`));
   vi.spyOn(ChongZhiCtrl.GetI(), "GetDitchUseUnit").mockImplementation((price) => `¥${price}`);
@@ -120,6 +130,7 @@ export async function raceUI() {
   UIMgr.RgView(KEY, RaceActivityEnterView, ctrl, data);
   UIMgr.RgView(TASK_KEY, RaceActivityTaskView, ctrl, data);
   UIMgr.RgView(LOGIN_KEY, RaceActivityLoginView, ctrl, data);
+  UIMgr.RgView(CHAT_KEY, RaceActivityChatDialog, ctrl, data);
 
   /** Opens a page (the entry tab by default), waiting for its first frame. */
   const open = async <T = RaceActivityEnterView>(key = KEY): Promise<T> => {
