@@ -312,9 +312,9 @@ writeScene(
   goods.templates,
 );
 
-// ---- the race's two items (80 x 80 like every item icon): its points (the shop's price) and its ticket ----
+// ---- the race's two items (80 x 80 like every item icon): its coin (2871) and its ticket (2870) ----
 writePublic(
-  "res/icon/item/2870.png",
+  "res/icon/item/2871.png",
   encodePng(
     Picture.draw(80, 80, (p) => {
       disc(p, 40, 40, 36, DARK);
@@ -324,7 +324,7 @@ writePublic(
   ),
 );
 writePublic(
-  "res/icon/item/2871.png",
+  "res/icon/item/2870.png",
   encodePng(
     Picture.draw(80, 80, (p) => {
       p.roundRect(6, 20, 68, 42, 8, 3, DARK, RED);
@@ -365,5 +365,35 @@ writeScene(
       valign: "middle",
     }),
     btn("btn_send", "zad_img2/btn_yellow.png", 430, 60, 140, 80, { labelColors: "#ffffff" }),
+  ]),
+);
+
+// ---- the end dialog (560 x 640): the winning lane, the winner's place, the rewards and the rank button ----
+writeScene(
+  "RaceActivityEndDialog",
+  ["zad_img2", "race_activity"],
+  n("Box", undefined, { width: 560, height: 640 }, [
+    n("Image", "img_bg", {
+      skin: "zad_img2/dialog_bg.png",
+      x: 0,
+      y: 40,
+      width: 560,
+      height: 600,
+      sizeGrid: "12,12,12,12",
+    }),
+    n("Image", "img_title", { skin: "race_activity/icon_race_activity.png", x: 220, y: 0, width: 120, height: 120 }),
+    n("Image", undefined, {
+      skin: "race_activity/img_state_bg.png",
+      x: 110,
+      y: 136,
+      width: 340,
+      height: 56,
+      sizeGrid: "20,24,20,24",
+    }),
+    lab("lab_first_num", 110, 136, 340, 56, { align: "center", color: "#ffe38a", fontSize: 24 }),
+    n("Box", "model_box", { x: 180, y: 210, width: 200, height: 200 }),
+    n("Box", "box_item", { centerX: 0, y: 420, width: 191, height: 88 }),
+    lab("lab_not", 40, 430, 480, 60, { align: "center", fontSize: 30, visible: false }),
+    btn("btn_check_rank", "zad_img2/btn_yellow.png", 180, 540, 200, 72, { labelColors: "#ffffff", labelSize: 24 }),
   ]),
 );

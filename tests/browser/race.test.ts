@@ -168,4 +168,31 @@ describeBrowser("the race event's entry tab in the page", () => {
     await shot(page, "04-ad-watched", ARTIFACTS);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
+
+  it("a waiting result opens its dialog once over the entry tab, with the race's rewards", async () => {
+    servers.script.adventure.set("raceend", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.race.set("raceend", { ...seededRace(), result: [7, 2, 11, 30, 0] });
+    const page = await openPhonePage(servers);
+    await toShop(page, "RaceEnd");
+    await shopToHome(page);
+    await untilWelfare(page, `!!w.giftIcon(${RACE_ICON})?.at`);
+    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${RACE_ICON}).at`)) as Point;
+    await tapUntil(page, icon, `!!globalThis.clientRace.end()`);
+    await open(page, "RaceActivityEndDialog");
+    await stepFrames(page, 30);
+    // The winner ran in lane 3; 30 tickets won and no activity tickets: one cell. An earlier race: no rank button.
+    expect(await page.evaluate("globalThis.clientRace.end()")).toEqual({
+      winner: "3号选手获得冠军",
+      nothing: "",
+      cells: 1,
+      box_width: 88,
+      rank_shown: false,
+    });
+    await shot(page, "10-result", ARTIFACTS);
+    // A tap beside it closes it; the entry tab shown again does not bring it back.
+    await tapUntil(page, { x: 375, y: 1250 }, `!globalThis.clientRace.end()`);
+    await stepFrames(page, 60);
+    expect(await page.evaluate("globalThis.clientRace.end()")).toBeNull();
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
 });

@@ -30,6 +30,8 @@ export interface RoleRace {
   task_status: number[];
   /** Per login day: 0 not reached, 1 to claim, 2 claimed. */
   days: number[];
+  /** The player's last finished race (3131): race, winner slot, winner id, tickets, activity tickets; null none. */
+  result: [number, number, number, number, number] | null;
 }
 
 const TASKS = StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM;
@@ -44,6 +46,7 @@ const none = (): RoleRace => ({
   task_data: Array(TASKS).fill(0),
   task_status: Array(TASKS).fill(0),
   days: Array(DAYS).fill(0),
+  result: null,
 });
 
 /**
@@ -96,6 +99,16 @@ function sendRace(ctx: PeerContext, s: RoleRace): void {
   );
   sendDays(ctx, s);
   sendStatus(ctx, s);
+  if (s.result) {
+    const [race, slot, winner, tickets, activity] = s.result;
+    ctx.sendBytes(
+      frameOf(W.CLEAR_INFO, [
+        [W.CLEAR_HEAD_FMT, [race, slot, winner]],
+        ["hhi", [1, 1, 9001]],
+        [W.CLEAR_TAIL_FMT, [tickets, activity, 0, 0]],
+      ]),
+    );
+  }
 }
 
 function sendDays(ctx: PeerContext, s: RoleRace): void {

@@ -226,7 +226,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     this.CloseRaceBgView();
   }
 
-  /** The result of the last finished race, once, when one waits: its dialog is not part of this client yet. */
+  /** The result of the last finished race, once, when one waits; it counts as shown when its dialog closes. */
   IsNeedEndDialog(): void {
     const id = this.data.GetClearInfo()[0];
     if (id <= 0 || id === this.clear_ack_id) return;
@@ -235,7 +235,8 @@ export class RaceActvityCtrl extends H5BaseCtrl {
       this.OnActivityClearInfoAck();
       return;
     }
-    UIMgr.CreateView(V.END)?.OpenView();
+    const dialog = UIMgr.CreateView(V.END);
+    if (dialog && !dialog.is_open) dialog.OpenView();
   }
 
   /** The result dialog left the stage: that result counts as shown. */

@@ -6,6 +6,7 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import type { RaceActivityEndDialog } from "./RaceActivityEndDialog";
 import type { RaceActivityEnterView } from "./RaceActivityEnterView";
 import type { RaceActivityLoginView } from "./RaceActivityLoginView";
 import type { RaceActivityShopView } from "./RaceActivityShopView";
@@ -90,6 +91,18 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
       const frame = openView<CommonBGDialog2>("race_shop_view");
       if (!v?.list_shop || !frame) return null;
       return { cells: v.list_shop.cells.filter((c) => shownOnStage(c)).length, close: at(frame.btn_close) };
+    },
+    /** The open result dialog: its lines, cells and close point; null while it is shut. */
+    end: () => {
+      const v = openView<RaceActivityEndDialog>("RaceActivityEndDialog");
+      if (!v?.lab_first_num) return null;
+      return {
+        winner: text(v.lab_first_num),
+        nothing: text(v.lab_not),
+        cells: v.item_grid_list.filter((c) => shownOnStage(c)).length,
+        box_width: v.box_item.width,
+        rank_shown: shownOnStage(v.btn_check_rank),
+      };
     },
     /** The race dialog's help button; null while it is not shown. */
     helpAt: () => at(openView<CommonBGDialog1>("race_bg_view")?.btn_tip),

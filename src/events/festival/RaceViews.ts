@@ -4,6 +4,7 @@ import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
 import { RaceActivityChatDialog, type RaceChatOwner } from "./RaceActivityChatDialog";
 import type { RaceActivityData } from "./RaceActivityData";
+import { RaceActivityEndDialog, type RaceEndOwner } from "./RaceActivityEndDialog";
 import { RaceActivityEnterView, type RaceEnterOwner } from "./RaceActivityEnterView";
 import { RaceActivityLoginView, type RaceLoginOwner } from "./RaceActivityLoginView";
 import { RaceActivityShopView } from "./RaceActivityShopView";
@@ -28,6 +29,7 @@ const Key = {
   SHOP: "RaceActivityShopView",
   SHOP_BG: "race_shop_view",
   CHAT: "RaceActivityChatDialog",
+  END: "RaceActivityEndDialog",
 } as const;
 
 /**
@@ -49,13 +51,14 @@ export function RaceTabRows(data: RaceActivityData): unknown[][] {
 
 /** Registers the race pages this client has and the tab dialog over them; tables must be loaded. */
 export function RegisterRaceViews(
-  ctrl: RaceEnterOwner & RaceTaskOwner & RaceLoginOwner & RaceChatOwner,
+  ctrl: RaceEnterOwner & RaceTaskOwner & RaceLoginOwner & RaceChatOwner & RaceEndOwner,
   data: RaceActivityData,
 ): void {
   UIMgr.RgView(Key.ENTER, RaceActivityEnterView, ctrl, data);
   UIMgr.RgView(Key.TASK, RaceActivityTaskView, ctrl, data);
   UIMgr.RgView(Key.LOGIN, RaceActivityLoginView, ctrl, data);
   UIMgr.RgView(Key.CHAT, RaceActivityChatDialog, ctrl, data);
+  UIMgr.RgView(Key.END, RaceActivityEndDialog, ctrl, data);
   UIMgr.RgView(Key.BG, CommonBGDialog1, RaceTabRows(data));
   const shop = PublicClass.ShopCtrl.GetI();
   UIMgr.RgView(Key.SHOP, RaceActivityShopView, shop, shop.GetData());
