@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { RoleId } from "../../../src/core/role/RoleId";
 import type { RaceActivityChatDialog } from "../../../src/events/festival/RaceActivityChatDialog";
+import type { RaceActivityEndDialog } from "../../../src/events/festival/RaceActivityEndDialog";
 import type { RaceActivityLoginView } from "../../../src/events/festival/RaceActivityLoginView";
 import { type RaceActivityTaskView, RaceTaskEntries } from "../../../src/events/festival/RaceActivityTaskView";
-import { CHAT_KEY, LOGIN_KEY, type RaceUI, raceUI, TASK_KEY } from "./raceUI";
+import { CHAT_KEY, END_KEY, LOGIN_KEY, type RaceUI, raceUI, TASK_KEY } from "./raceUI";
 
 let u: RaceUI;
 beforeEach(async () => {
@@ -103,5 +105,48 @@ describe("the chat input", () => {
   it("sends a line with every markup character made harmless, and closes", async () => {
     const d = await dialog("  <b>hi</b> %[x%] <i>  ");
     expect([u.tips, u.asked, d.is_open]).toEqual([[], ["chat ＜b＞hi＜/b＞ ［x］ ＜i＞"], false]);
+  });
+});
+
+describe("the result dialog", () => {
+  const result = (id: number, tickets: number, activity: number) =>
+    u.data.SCRoleRaceActivityClearInfo(id, 2, 11, tickets, activity, 0, 0, new RoleId());
+  const race = (id: number) => u.data.SetCrossRaceActivityRacersInfo(id, -1, []);
+
+  it.each<[string, number, number, number[], string]>([
+    ["tickets and activity tickets: two cells, 191 wide", 30, 5, [0, 98], ""],
+    ["tickets only: one cell", 30, 0, [0], ""],
+    ["activity tickets without tickets: nothing won", 0, 5, [], "nothing won"],
+  ])("%s", async (_n, tickets, activity, xs, nothing) => {
+    result(7, tickets, activity);
+    const d = await u.open<RaceActivityEndDialog>(END_KEY);
+    expect([d.lab_first_num.text, d.item_grid_list.map((c) => c.x), d.lab_not.visible ? d.lab_not.text : ""]).toEqual([
+      "lane 3 won",
+      xs,
+      nothing,
+    ]);
+    if (xs.length === 2) expect(d.box_item.width).toBe(191);
+  });
+
+  it.each<[string, number, boolean]>([
+    ["the race the client follows: the rank button", 7, true],
+    ["an earlier race: none", 8, false],
+  ])("%s", async (_n, now_race, shown) => {
+    result(7, 30, 0);
+    race(now_race);
+    const d = await u.open<RaceActivityEndDialog>(END_KEY);
+    expect(d.btn_check_rank.visible).toBe(shown);
+  });
+
+  it("without a result fills nothing; every close marks the result shown, the rank button opens the ranks", async () => {
+    let d = await u.open<RaceActivityEndDialog>(END_KEY);
+    expect(d.lab_first_num.text).toBe("");
+    u.close(END_KEY);
+    result(7, 30, 0);
+    race(7);
+    d = await u.open<RaceActivityEndDialog>(END_KEY);
+    d.btn_check_rank.event("click");
+    await u.steps(2);
+    expect([u.asked, d.is_open]).toEqual([["ack", "rank", "ack"], false]);
   });
 });

@@ -11,6 +11,7 @@ import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { GameUtil } from "../../../src/core/util/GameUtil";
 import { RaceActivityChatDialog } from "../../../src/events/festival/RaceActivityChatDialog";
 import { RaceActivityData } from "../../../src/events/festival/RaceActivityData";
+import { RaceActivityEndDialog } from "../../../src/events/festival/RaceActivityEndDialog";
 import { RaceActivityEnterView } from "../../../src/events/festival/RaceActivityEnterView";
 import { RaceActivityLoginView } from "../../../src/events/festival/RaceActivityLoginView";
 import { RaceActivityTaskView } from "../../../src/events/festival/RaceActivityTaskView";
@@ -33,6 +34,7 @@ export const KEY = "RaceActivityEnterView";
 export const TASK_KEY = "RaceActivityTaskView";
 export const LOGIN_KEY = "RaceActivityLoginView";
 export const CHAT_KEY = "RaceActivityChatDialog";
+export const END_KEY = "RaceActivityEndDialog";
 /** The race ad's record in the welfare counters. */
 const AD_INDEX = 12;
 const AD_KIND = 13;
@@ -53,6 +55,9 @@ export const PAGE_TABLE = {
     34: "empty",
     42: "no ads left",
     43: "Send",
+    106: "lane {p0} won",
+    107: "Ranks",
+    109: "nothing won",
     48: "Claim all",
     120: "Claim",
     121: "Claimed",
@@ -64,7 +69,7 @@ export const PAGE_TABLE = {
 
 export async function raceUI() {
   const files: Record<string, string> = {};
-  for (const scene of [KEY, TASK_KEY, LOGIN_KEY, CHAT_KEY])
+  for (const scene of [KEY, TASK_KEY, LOGIN_KEY, CHAT_KEY, END_KEY])
     files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
   for (const a of ["zad_img2", "race_activity"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({
@@ -123,6 +128,8 @@ export async function raceUI() {
     ClaimTask: (i: number) => void asked.push(`task ${i}`),
     CSRoleRaceActivityOperateReq: (...a: number[]) => void asked.push(`operate ${a.join(" ")}`),
     CSCrossRaceActivityChat: (text: string) => void asked.push(`chat ${text}`),
+    OpenRaceRankView: () => void asked.push("rank"),
+    OnActivityClearInfoAck: () => void asked.push("ack"),
   };
   vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation((plan) => void asked.push(`charge ${plan}`));
   vi.spyOn(ChongZhiCtrl.GetI(), "GetDitchUseUnit").mockImplementation((price) => `¥${price}`);
@@ -131,6 +138,7 @@ export async function raceUI() {
   UIMgr.RgView(TASK_KEY, RaceActivityTaskView, ctrl, data);
   UIMgr.RgView(LOGIN_KEY, RaceActivityLoginView, ctrl, data);
   UIMgr.RgView(CHAT_KEY, RaceActivityChatDialog, ctrl, data);
+  UIMgr.RgView(END_KEY, RaceActivityEndDialog, ctrl, data);
 
   /** Opens a page (the entry tab by default), waiting for its first frame. */
   const open = async <T = RaceActivityEnterView>(key = KEY): Promise<T> => {
