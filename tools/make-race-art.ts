@@ -397,3 +397,63 @@ writeScene(
     btn("btn_check_rank", "zad_img2/btn_yellow.png", 180, 540, 200, 72, { labelColors: "#ffffff", labelSize: 24 }),
   ]),
 );
+
+// ---- the rank page (750 x 1100): the podium's three places over the list of ranked players ----
+const rankRow = n("Box", undefined, { width: 650, height: 110 }, [
+  n("Image", undefined, { skin: "zad_img2/msg_bg.png", x: 0, y: 0, width: 650, height: 104, sizeGrid: "12,12,12,12" }),
+  n("Image", "rank_img", { x: 14, y: 18, width: 68, height: 68 }),
+  lab("rank_lbl", 14, 18, 68, 68, { align: "center", fontSize: 34, color: "#ffffff" }),
+  n("Image", "avatar_img", { x: 100, y: 12, width: 80, height: 80 }),
+  lab("lb_name", 196, 12, 250, 40, { fontSize: 24 }),
+  n("RichText", "rlb_score", { x: 196, y: 56, width: 440, height: 40, fontSize: 24, color: "#47323c" }),
+]);
+const podium = (k: number, x: number, y: number) => [
+  n("Image", undefined, {
+    skin: "race_activity/img_state_bg.png",
+    x,
+    y: y + 150,
+    width: 180,
+    height: 50,
+    sizeGrid: "20,24,20,24",
+  }),
+  n("Box", `model_box_${k}`, { x: x + 90, y: y + 150, width: 0, height: 0 }),
+  lab(`lab_name${k}`, x, y + 150, 180, 50, { align: "center", fontSize: 20, color: "#ffe38a" }),
+];
+writeScene(
+  "RaceActivityRankView",
+  ["zad_img2", "race_activity", "rank", "raceactivity"],
+  n("Box", undefined, { width: 750, height: 1100 }, [
+    n("Image", undefined, {
+      skin: "zad_img2/dialog_bg.png",
+      x: 20,
+      y: 0,
+      width: 710,
+      height: 1100,
+      sizeGrid: "12,12,12,12",
+    }),
+    ...podium(1, 60, 60),
+    ...podium(0, 285, 20),
+    ...podium(2, 510, 80),
+    lab("lb_tips", 50, 300, 650, 44, { align: "center", fontSize: 28, color: "#ffffff" }),
+    n("List", "rank_list", {
+      x: 50,
+      y: 350,
+      width: 650,
+      height: 640,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "RankRow" },
+    }),
+    lab("lb_tips3", 50, 1000, 650, 40, { align: "center", fontSize: 24, color: "#ffffff" }),
+    btn("close_box", "zad_img2/btn_close.png", 666, 10, 56, 56),
+  ]),
+  { RankRow: rankRow },
+);
+
+// ---- the atlas "raceactivity": the rank rows' frame from place 4 on ----
+const rankAtlas = new AtlasSet();
+rankAtlas.add("raceactivity", "frame3.png", 68, 68, (p) => {
+  disc(p, 34, 34, 32, DARK);
+  disc(p, 34, 34, 28, [170, 120, 80, 255]);
+});
+rankAtlas.writeListed();

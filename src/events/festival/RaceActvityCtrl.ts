@@ -332,6 +332,14 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     ProtocalRaceActvity.GetI().CSRoleRaceActivityOperateReq(opt_type, p1, p2, p3);
   }
 
+  CSCrossRaceActivityRankListReq(): void {
+    ProtocalRaceActvity.GetI().CSCrossRaceActivityRankListReq();
+  }
+
+  CSCrossRaceActivityUserRankReq(): void {
+    ProtocalRaceActvity.GetI().CSCrossRaceActivityUserRankReq();
+  }
+
   CSCrossRaceActivityChat(text: string): void {
     ProtocalRaceActvity.GetI().CSCrossRaceActivityChat(text);
   }
@@ -468,6 +476,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
 
   SCCrossRaceActivityUserRank(list: CrossRaceActivityRankItem[]): void {
     this.data.SetCrossRaceActivityUserRank(list);
+    this.Page(V.RANK)?.UpdateView?.();
   }
 
   SCCrossRaceActivityChat(msg_info: RaceChatInfo): void {
@@ -482,6 +491,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
 
   SCCrossRaceRankList(list: RaceRunRank[]): void {
     this.data.SetCrossRaceRankList(list);
+    this.Page(V.RANK)?.UpdateView?.();
   }
 
   // ---- the race gift draw: kept in the model; no page of this client shows it yet ----

@@ -7,6 +7,7 @@ import type { RaceActivityData } from "./RaceActivityData";
 import { RaceActivityEndDialog, type RaceEndOwner } from "./RaceActivityEndDialog";
 import { RaceActivityEnterView, type RaceEnterOwner } from "./RaceActivityEnterView";
 import { RaceActivityLoginView, type RaceLoginOwner } from "./RaceActivityLoginView";
+import { RaceActivityRankView, type RaceRankOwner } from "./RaceActivityRankView";
 import { RaceActivityShopView } from "./RaceActivityShopView";
 import { RaceActivityTaskView, type RaceTaskOwner } from "./RaceActivityTaskView";
 
@@ -30,6 +31,7 @@ const Key = {
   SHOP_BG: "race_shop_view",
   CHAT: "RaceActivityChatDialog",
   END: "RaceActivityEndDialog",
+  RANK: "RaceActivityRankView",
 } as const;
 
 /**
@@ -51,7 +53,7 @@ export function RaceTabRows(data: RaceActivityData): unknown[][] {
 
 /** Registers the race pages this client has and the tab dialog over them; tables must be loaded. */
 export function RegisterRaceViews(
-  ctrl: RaceEnterOwner & RaceTaskOwner & RaceLoginOwner & RaceChatOwner & RaceEndOwner,
+  ctrl: RaceEnterOwner & RaceTaskOwner & RaceLoginOwner & RaceChatOwner & RaceEndOwner & RaceRankOwner,
   data: RaceActivityData,
 ): void {
   UIMgr.RgView(Key.ENTER, RaceActivityEnterView, ctrl, data);
@@ -59,6 +61,7 @@ export function RegisterRaceViews(
   UIMgr.RgView(Key.LOGIN, RaceActivityLoginView, ctrl, data);
   UIMgr.RgView(Key.CHAT, RaceActivityChatDialog, ctrl, data);
   UIMgr.RgView(Key.END, RaceActivityEndDialog, ctrl, data);
+  UIMgr.RgView(Key.RANK, RaceActivityRankView, ctrl, data);
   UIMgr.RgView(Key.BG, CommonBGDialog1, RaceTabRows(data));
   const shop = PublicClass.ShopCtrl.GetI();
   UIMgr.RgView(Key.SHOP, RaceActivityShopView, shop, shop.GetData());

@@ -1,10 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from "vitest";
+import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
+import { CrossRaceActivityRankItem } from "../../../src/events/festival/CrossRaceActivityRankItem";
 import type { RaceActivityChatDialog } from "../../../src/events/festival/RaceActivityChatDialog";
 import type { RaceActivityEndDialog } from "../../../src/events/festival/RaceActivityEndDialog";
 import type { RaceActivityLoginView } from "../../../src/events/festival/RaceActivityLoginView";
+import type { RaceActivityRankView } from "../../../src/events/festival/RaceActivityRankView";
 import { type RaceActivityTaskView, RaceTaskEntries } from "../../../src/events/festival/RaceActivityTaskView";
-import { CHAT_KEY, END_KEY, LOGIN_KEY, type RaceUI, raceUI, TASK_KEY } from "./raceUI";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { CHAT_KEY, END_KEY, LOGIN_KEY, RANK_KEY, type RaceUI, raceUI, TASK_KEY } from "./raceUI";
 
 let u: RaceUI;
 beforeEach(async () => {
@@ -148,5 +152,51 @@ describe("the result dialog", () => {
     d.btn_check_rank.event("click");
     await u.steps(2);
     expect([u.asked, d.is_open]).toEqual([["ack", "rank", "ack"], false]);
+  });
+});
+
+describe("the rank page", () => {
+  const row = (name: string, tickets: number, activity: number) =>
+    Object.assign(new CrossRaceActivityRankItem(), {
+      user_name: name,
+      reward_ticket: tickets,
+      reward_activity_ticket: activity,
+    });
+
+  it("asks for both rankings before it opens, and asks for a waiting result when it closes", async () => {
+    const v = UIMgr.CreateView<RaceActivityRankView>(RANK_KEY)!;
+    v.OpenRankView();
+    expect(u.asked).toEqual(["15434", "15431"]);
+    await u.steps(4);
+    v.CloseView();
+    expect(u.asked.at(-1)).toBe("end?");
+  });
+
+  it("marks the first three with medals and numbers the rest; winnings by word 113 or 114; blank names by default", async () => {
+    u.data.SetCrossRaceActivityUserRank([row("A", 9, 0), row("", 0, 2), row("C", 1, 0), row("D", 1, 1)]);
+    const v = UIMgr.CreateView<RaceActivityRankView>(RANK_KEY)!;
+    v.OpenRankView();
+    await u.steps(4);
+    const cells = v.rank_list.cells.slice(0, 4).map((c) => {
+      const get = (n: string) => c.getChildByName(n) as unknown as Record<string, unknown>;
+      return [get("rank_img").skin, get("rank_lbl").visible ? get("rank_lbl").text : "", get("lb_name").text];
+    });
+    expect(cells).toEqual([
+      ["rank/img_rank_1.png", "", "A"],
+      ["rank/img_rank_2.png", "", MainRoleInfo.GetDefaultRoleNickName()],
+      ["rank/img_rank_3.png", "", "C"],
+      ["raceactivity/frame3.png", "4", "D"],
+    ]);
+    const score = (i: number) =>
+      (v.rank_list.cells[i]!.getChildByName("rlb_score") as unknown as { innerHTML: string }).innerHTML;
+    expect([0, 1, 3].map(score)).toEqual(["won 9", "won 0 and 2", "won 1 and 1"]);
+    expect([v.rank_list.visible, v.lb_tips.visible, v.lb_tips3.visible]).toEqual([true, true, true]);
+  });
+
+  it("with nobody ranked hides the list and its head, the foot tip stays", async () => {
+    const v = UIMgr.CreateView<RaceActivityRankView>(RANK_KEY)!;
+    v.OpenRankView();
+    await u.steps(4);
+    expect([v.rank_list.visible, v.lb_tips.visible, v.lb_tips3.visible]).toEqual([false, false, true]);
   });
 });

@@ -14,6 +14,7 @@ import { RaceActivityData } from "../../../src/events/festival/RaceActivityData"
 import { RaceActivityEndDialog } from "../../../src/events/festival/RaceActivityEndDialog";
 import { RaceActivityEnterView } from "../../../src/events/festival/RaceActivityEnterView";
 import { RaceActivityLoginView } from "../../../src/events/festival/RaceActivityLoginView";
+import { RaceActivityRankView } from "../../../src/events/festival/RaceActivityRankView";
 import { RaceActivityTaskView } from "../../../src/events/festival/RaceActivityTaskView";
 import type { CrossRaceStatus } from "../../../src/events/festival/RaceActvityWire";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
@@ -35,6 +36,7 @@ export const TASK_KEY = "RaceActivityTaskView";
 export const LOGIN_KEY = "RaceActivityLoginView";
 export const CHAT_KEY = "RaceActivityChatDialog";
 export const END_KEY = "RaceActivityEndDialog";
+export const RANK_KEY = "RaceActivityRankView";
 /** The race ad's record in the welfare counters. */
 const AD_INDEX = 12;
 const AD_KIND = 13;
@@ -58,6 +60,8 @@ export const PAGE_TABLE = {
     106: "lane {p0} won",
     107: "Ranks",
     109: "nothing won",
+    113: "won {p3}",
+    114: "won {p3} and {p6}",
     48: "Claim all",
     120: "Claim",
     121: "Claimed",
@@ -69,9 +73,10 @@ export const PAGE_TABLE = {
 
 export async function raceUI() {
   const files: Record<string, string> = {};
-  for (const scene of [KEY, TASK_KEY, LOGIN_KEY, CHAT_KEY, END_KEY])
+  for (const scene of [KEY, TASK_KEY, LOGIN_KEY, CHAT_KEY, END_KEY, RANK_KEY])
     files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
-  for (const a of ["zad_img2", "race_activity"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
+  for (const a of ["zad_img2", "race_activity", "rank", "raceactivity"])
+    files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({
     files,
     images: {
@@ -130,6 +135,8 @@ export async function raceUI() {
     CSCrossRaceActivityChat: (text: string) => void asked.push(`chat ${text}`),
     OpenRaceRankView: () => void asked.push("rank"),
     OnActivityClearInfoAck: () => void asked.push("ack"),
+    CSCrossRaceActivityRankListReq: () => void asked.push("15434"),
+    CSCrossRaceActivityUserRankReq: () => void asked.push("15431"),
   };
   vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation((plan) => void asked.push(`charge ${plan}`));
   vi.spyOn(ChongZhiCtrl.GetI(), "GetDitchUseUnit").mockImplementation((price) => `¥${price}`);
@@ -139,6 +146,7 @@ export async function raceUI() {
   UIMgr.RgView(LOGIN_KEY, RaceActivityLoginView, ctrl, data);
   UIMgr.RgView(CHAT_KEY, RaceActivityChatDialog, ctrl, data);
   UIMgr.RgView(END_KEY, RaceActivityEndDialog, ctrl, data);
+  UIMgr.RgView(RANK_KEY, RaceActivityRankView, ctrl, data);
 
   /** Opens a page (the entry tab by default), waiting for its first frame. */
   const open = async <T = RaceActivityEnterView>(key = KEY): Promise<T> => {
