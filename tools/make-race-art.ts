@@ -312,27 +312,28 @@ writeScene(
   goods.templates,
 );
 
-// ---- the race's two items (80 x 80 like every item icon): its coin (2871) and its ticket (2870) ----
-writePublic(
-  "res/icon/item/2871.png",
-  encodePng(
-    Picture.draw(80, 80, (p) => {
-      disc(p, 40, 40, 36, DARK);
-      disc(p, 40, 40, 32, GOLD);
-      snail(p, 36, 40, 11, SHELLS[4]!);
-    }),
-  ),
-);
-writePublic(
-  "res/icon/item/2870.png",
-  encodePng(
-    Picture.draw(80, 80, (p) => {
-      p.roundRect(6, 20, 68, 42, 8, 3, DARK, RED);
-      p.line(53, 23, 53, 58, 3, WHITE);
-      snail(p, 27, 39, 9, SHELLS[2]!);
-    }),
-  ),
-);
+// ---- the race's two items (80 x 80 like every item icon, 96 x 96 for rich text): its ticket and its coin ----
+const ticketIcon = (size: number) =>
+  Picture.draw(size, size, (p) => {
+    const k = size / 80;
+    p.roundRect(Math.round(6 * k), Math.round(20 * k), Math.round(68 * k), Math.round(42 * k), 8 * k, 3, DARK, RED);
+    p.line(53 * k, 23 * k, 53 * k, 58 * k, 3, WHITE);
+    snail(p, 27 * k, 39 * k, 9 * k, SHELLS[2]!);
+  });
+const coinIcon = (size: number) =>
+  Picture.draw(size, size, (p) => {
+    const k = size / 80;
+    disc(p, 40 * k, 40 * k, 36 * k, DARK);
+    disc(p, 40 * k, 40 * k, 32 * k, GOLD);
+    snail(p, 36 * k, 40 * k, 11 * k, SHELLS[4]!);
+  });
+for (const [dir, size] of [
+  ["item", 80],
+  ["item_36", 96],
+] as const) {
+  writePublic(`res/icon/${dir}/2870.png`, encodePng(ticketIcon(size)));
+  writePublic(`res/icon/${dir}/2871.png`, encodePng(coinIcon(size)));
+}
 
 // ---- the chat input (600 x 200): one line and its send button ----
 writeScene(

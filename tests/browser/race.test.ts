@@ -115,7 +115,7 @@ describeBrowser("the race event's entry tab in the page", () => {
       `globalThis.clientRace.tasks()?.at(-1)?.[1] === "已领取"`,
     );
     const operations = () => servers.script.race.received.filter(([id]) => id === 3120);
-    expect(operations()).toEqual([[3120, 1, 0, -1, -1]]);
+    await expect.poll(operations).toEqual([[3120, 1, 0, -1, -1]]);
     await shot(page, "06-task-claimed", ARTIFACTS);
 
     // The login tab: day 2 waits; the claim stands beside the buy button until the token is bought.
@@ -138,7 +138,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     ]);
     await shot(page, "07-login-tab", ARTIFACTS);
     await tapUntil(page, login.get, `globalThis.clientRace.login()?.rows?.[0]?.[1] === true`);
-    expect(operations().at(-1)).toEqual([3120, 4, -1, -1, -1]);
+    await expect.poll(() => operations().at(-1)).toEqual([3120, 4, -1, -1, -1]);
     await shot(page, "08-login-claimed", ARTIFACTS);
     await tapUntil(page, (await race(`tabAt("RaceActivityEnterView")`)) as Point, `!!globalThis.clientRace.enter()`);
     await stepFrames(page, 30);
@@ -169,7 +169,7 @@ describeBrowser("the race event's entry tab in the page", () => {
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 
-  it("a waiting result opens its dialog once over the entry tab, with the race's rewards", async () => {
+  it("a waiting result opens its dialog once over the entry tab, with the race's rewards and the way to the ranks", async () => {
     servers.script.adventure.set("raceend", { chance: { chapter_index: 2, day: 1 } });
     servers.script.race.set("raceend", { ...seededRace(), result: [7, 2, 11, 30, 0] });
     const page = await openPhonePage(servers);
@@ -180,17 +180,23 @@ describeBrowser("the race event's entry tab in the page", () => {
     await tapUntil(page, icon, `!!globalThis.clientRace.end()`);
     await open(page, "RaceActivityEndDialog");
     await stepFrames(page, 30);
-    // The winner ran in lane 3; 30 tickets won and no activity tickets: one cell. An earlier race: no rank button.
-    expect(await page.evaluate("globalThis.clientRace.end()")).toEqual({
-      winner: "3号选手获得冠军",
-      nothing: "",
-      cells: 1,
-      box_width: 88,
-      rank_shown: false,
-    });
+    // The winner ran in lane 3; 30 tickets won and no activity tickets: one cell. The race followed: the ranks.
+    const end = (await page.evaluate("globalThis.clientRace.end()")) as Record<string, unknown> & { rank: Point };
+    expect(end).toMatchObject({ winner: "3号选手获得冠军", nothing: "", cells: 1, box_width: 88, rank_shown: true });
     await shot(page, "10-result", ARTIFACTS);
-    // A tap beside it closes it; the entry tab shown again does not bring it back.
-    await tapUntil(page, { x: 375, y: 1250 }, `!globalThis.clientRace.end()`);
+    // Its rank button opens the rank page in place of the race dialog, which asked for both rankings.
+    await tapUntil(page, end.rank, `!!globalThis.clientRace.rank()`);
+    await open(page, "RaceActivityRankView");
+    await stepFrames(page, 30);
+    await expect
+      .poll(() => servers.script.race.received.filter(([id]) => id === 15434 || id === 15431))
+      .toEqual([[15434], [15431]]);
+    await driveUntil(page, "globalThis.clientRace.rank()?.rows === 4", { what: "the four ranked players shown" });
+    const rank = (await page.evaluate("globalThis.clientRace.rank()")) as { tips: string; tips3: string; close: Point };
+    expect([rank.tips, rank.tips3]).toEqual(["本场排名", "排名每场比赛结束后更新"]);
+    await shot(page, "11-ranks", ARTIFACTS);
+    // Closing it asks for a waiting result: the one shown does not come back.
+    await tapUntil(page, rank.close, `!globalThis.clientRace.rank()`);
     await stepFrames(page, 60);
     expect(await page.evaluate("globalThis.clientRace.end()")).toBeNull();
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);

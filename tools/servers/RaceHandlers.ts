@@ -35,6 +35,13 @@ export interface RoleRace {
 }
 
 const TASKS = StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM;
+/** Ranked players answered to a role with a result: role id, name, tickets, activity tickets. */
+const RANKED: [number, string, number, number][] = [
+  [9001, "Ann", 90, 5],
+  [9002, "", 60, 0],
+  [9003, "Bo", 30, 0],
+  [9004, "Cy", 10, 2],
+];
 const DAYS = StructSize.MAX_RACE_ACTIVITY_REWARD_DAY_NUM;
 const none = (): RoleRace => ({
   statuses: null,
@@ -101,6 +108,8 @@ function sendRace(ctx: PeerContext, s: RoleRace): void {
   sendStatus(ctx, s);
   if (s.result) {
     const [race, slot, winner, tickets, activity] = s.result;
+    // The race followed now is the one the result is of: its dialog offers the ranks.
+    ctx.sendBytes(frame(W.RACERS, W.RACERS_HEAD_FMT, [race, slot, 0]));
     ctx.sendBytes(
       frameOf(W.CLEAR_INFO, [
         [W.CLEAR_HEAD_FMT, [race, slot, winner]],
@@ -154,7 +163,17 @@ export function registerRaceHandlers(game: PeerScript, script: RaceScript): void
   });
   game.on(W.USER_RANK_REQ, (_m, ctx) => {
     script.received.push([W.USER_RANK_REQ]);
-    ctx.sendBytes(frame(W.USER_RANK, "i", [0]));
+    // The ranked players of a role that has a result: four rows, one without a name.
+    const rows = script.of(ctx).result ? RANKED : [];
+    ctx.sendBytes(
+      frameOf(W.USER_RANK, [
+        ["i", [rows.length]],
+        ...rows.flatMap(([id, name, tickets, activity]): [string, unknown[]][] => [
+          ["hhi", [1, 1, id]],
+          [W.RANK_FMT, [name, 1, 0, 30, tickets, activity]],
+        ]),
+      ]),
+    );
   });
 }
 

@@ -9,6 +9,7 @@ import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import type { RaceActivityEndDialog } from "./RaceActivityEndDialog";
 import type { RaceActivityEnterView } from "./RaceActivityEnterView";
 import type { RaceActivityLoginView } from "./RaceActivityLoginView";
+import type { RaceActivityRankView } from "./RaceActivityRankView";
 import type { RaceActivityShopView } from "./RaceActivityShopView";
 import type { RaceActivityTaskView } from "./RaceActivityTaskView";
 import type { RaceActvityCtrl } from "./RaceActvityCtrl";
@@ -102,6 +103,18 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         cells: v.item_grid_list.filter((c) => shownOnStage(c)).length,
         box_width: v.box_item.width,
         rank_shown: shownOnStage(v.btn_check_rank),
+        rank: at(v.btn_check_rank),
+      };
+    },
+    /** The open rank page: its rows shown, head and foot tips, close box; null while it is shut. */
+    rank: () => {
+      const v = openView<RaceActivityRankView>("RaceActivityRankView");
+      if (!v?.rank_list) return null;
+      return {
+        rows: v.rank_list.visible ? v.rank_list.cells.filter((c) => shownOnStage(c)).length : 0,
+        tips: text(v.lb_tips),
+        tips3: text(v.lb_tips3),
+        close: at(v.close_box),
       };
     },
     /** The race dialog's help button; null while it is not shown. */
