@@ -458,3 +458,36 @@ rankAtlas.add("raceactivity", "frame3.png", 68, 68, (p) => {
   disc(p, 34, 34, 28, [170, 120, 80, 255]);
 });
 rankAtlas.writeListed();
+
+// ---- the bet page (665 x 552): the lane, the ticket, the count with its buttons, the bet ----
+writeScene(
+  "RaceActivityVoteView",
+  ["zad_img2"],
+  n("Box", undefined, { width: 665, height: 552 }, [
+    lab("lbl_desc", 40, 20, 585, 50, { align: "center", fontSize: 26 }),
+    n("Box", "box_item", { x: 287, y: 90, width: 90, height: 90 }),
+    lab("lbl_have", 40, 190, 585, 40, { align: "center" }),
+    btn("btn_sub", "zad_img2/btn_count.png", 120, 270, 70, 70, { label: "-", labelSize: 36 }),
+    n("Image", undefined, {
+      skin: "zad_img2/msg_bg.png",
+      x: 210,
+      y: 270,
+      width: 245,
+      height: 70,
+      sizeGrid: "12,12,12,12",
+    }),
+    n("TextInput", "input_num", {
+      x: 220,
+      y: 275,
+      width: 225,
+      height: 60,
+      fontSize: 30,
+      align: "center",
+      valign: "middle",
+      text: "1",
+    }),
+    btn("btn_add", "zad_img2/btn_count.png", 475, 270, 70, 70, { label: "+", labelSize: 36 }),
+    btn("btn_max", "zad_img2/btn2.png", 555, 275, 90, 60, { label: "MAX", labelSize: 24 }),
+    btn("btn_vote", "zad_img2/btn_yellow.png", 232, 400, 200, 80, { labelColors: "#ffffff" }),
+  ]),
+);

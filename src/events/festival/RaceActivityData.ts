@@ -399,6 +399,12 @@ export class RaceActivityData {
     return this.my_support_list;
   }
 
+  /** Tickets the player may still bet in the current race: the race's cap less what is bet already, 0 at least. */
+  GetCanSupportTicketNum(): number {
+    const bet = this.my_support_list.reduce((n, s) => n + s.support_num, 0);
+    return Math.max(0, this.GetBasicNum("max_support_ticket_num") - bet);
+  }
+
   GetSupportRacerTicketByIndex(racer_index: number): number {
     return this.my_support_list.find((s) => s.racer_index === racer_index)?.support_num ?? 0;
   }

@@ -13,6 +13,7 @@ import { RemindListKind } from "../../mainui/remind/RemindConfig";
 import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
 import { PlatformSDK } from "../../platform/host/PlatformSDK";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
@@ -244,6 +245,15 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     this.clear_ack_id = this.data.GetClearInfo()[0];
   }
 
+  /** The bet dialog for one runner's lane (the race track's bet buttons). */
+  OpenRaceVoteView(racer_index: number): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) RegisterRaceViews(this, this.data);
+    const frame = UIMgr.CreateView<CommonBGDialog2>(V.VOTE_BG);
+    if (!frame || frame.is_open) return;
+    frame.SetSubData(racer_index);
+    frame.OpenView();
+  }
+
   CloseRaceVoteView(): void {
     this.Page(V.VOTE_BG) && UIMgr.GetView(V.VOTE_BG)?.CloseView();
   }
@@ -330,6 +340,10 @@ export class RaceActvityCtrl extends H5BaseCtrl {
 
   CSRoleRaceActivityOperateReq(opt_type: number, p1 = -1, p2 = -1, p3 = -1): void {
     ProtocalRaceActvity.GetI().CSRoleRaceActivityOperateReq(opt_type, p1, p2, p3);
+  }
+
+  CSCrossRaceActivitySupportReq(racer_index: number, ticket_num: number, activity_ticket = 0): void {
+    ProtocalRaceActvity.GetI().CSCrossRaceActivitySupportReq(racer_index, ticket_num, activity_ticket);
   }
 
   CSCrossRaceActivityRankListReq(): void {

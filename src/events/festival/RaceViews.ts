@@ -10,6 +10,7 @@ import { RaceActivityLoginView, type RaceLoginOwner } from "./RaceActivityLoginV
 import { RaceActivityRankView, type RaceRankOwner } from "./RaceActivityRankView";
 import { RaceActivityShopView } from "./RaceActivityShopView";
 import { RaceActivityTaskView, type RaceTaskOwner } from "./RaceActivityTaskView";
+import { RaceActivityVoteView, type RaceVoteOwner } from "./RaceActivityVoteView";
 
 /** The race dialog's tab area. */
 export const RACE_TAB_WIDTH = 665;
@@ -17,6 +18,9 @@ export const RACE_TAB_HEIGHT = 806;
 const HELP_KEY = "QT_RACE_ACTIVITY_MAIN_VIEW";
 /** The race shop's page in its frame. */
 const SHOP_SIZE: readonly [number, number] = [665, 920];
+/** The bet page in its frame, titled race word 37. */
+const VOTE_SIZE: readonly [number, number] = [665, 552];
+const VOTE_TITLE_LINE = 37;
 /** Tab word 0: the shop frame's title. */
 const SHOP_TITLE_LINE = 0;
 /** Tab words: the entry tab's title and caption, the task tab's caption, the login tab's both. */
@@ -32,6 +36,8 @@ const Key = {
   CHAT: "RaceActivityChatDialog",
   END: "RaceActivityEndDialog",
   RANK: "RaceActivityRankView",
+  VOTE: "RaceActivityVoteView",
+  VOTE_BG: "race_vote_dialog",
 } as const;
 
 /**
@@ -53,7 +59,7 @@ export function RaceTabRows(data: RaceActivityData): unknown[][] {
 
 /** Registers the race pages this client has and the tab dialog over them; tables must be loaded. */
 export function RegisterRaceViews(
-  ctrl: RaceEnterOwner & RaceTaskOwner & RaceLoginOwner & RaceChatOwner & RaceEndOwner & RaceRankOwner,
+  ctrl: RaceEnterOwner & RaceTaskOwner & RaceLoginOwner & RaceChatOwner & RaceEndOwner & RaceRankOwner & RaceVoteOwner,
   data: RaceActivityData,
 ): void {
   UIMgr.RgView(Key.ENTER, RaceActivityEnterView, ctrl, data);
@@ -62,6 +68,8 @@ export function RegisterRaceViews(
   UIMgr.RgView(Key.CHAT, RaceActivityChatDialog, ctrl, data);
   UIMgr.RgView(Key.END, RaceActivityEndDialog, ctrl, data);
   UIMgr.RgView(Key.RANK, RaceActivityRankView, ctrl, data);
+  UIMgr.RgView(Key.VOTE, RaceActivityVoteView, ctrl, data);
+  UIMgr.RgView(Key.VOTE_BG, CommonBGDialog2, [Key.VOTE, data.GetWords(VOTE_TITLE_LINE), ...VOTE_SIZE]);
   UIMgr.RgView(Key.BG, CommonBGDialog1, RaceTabRows(data));
   const shop = PublicClass.ShopCtrl.GetI();
   UIMgr.RgView(Key.SHOP, RaceActivityShopView, shop, shop.GetData());

@@ -2,13 +2,15 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { CrossRaceActivityRankItem } from "../../../src/events/festival/CrossRaceActivityRankItem";
+import { CrossSupportInfo } from "../../../src/events/festival/CrossSupportInfo";
 import type { RaceActivityChatDialog } from "../../../src/events/festival/RaceActivityChatDialog";
 import type { RaceActivityEndDialog } from "../../../src/events/festival/RaceActivityEndDialog";
 import type { RaceActivityLoginView } from "../../../src/events/festival/RaceActivityLoginView";
 import type { RaceActivityRankView } from "../../../src/events/festival/RaceActivityRankView";
 import { type RaceActivityTaskView, RaceTaskEntries } from "../../../src/events/festival/RaceActivityTaskView";
+import type { RaceActivityVoteView } from "../../../src/events/festival/RaceActivityVoteView";
 import { UIMgr } from "../../../src/ui/UIMgr";
-import { CHAT_KEY, END_KEY, LOGIN_KEY, RANK_KEY, type RaceUI, raceUI, TASK_KEY } from "./raceUI";
+import { CHAT_KEY, END_KEY, LOGIN_KEY, RANK_KEY, type RaceUI, raceUI, TASK_KEY, VOTE_KEY } from "./raceUI";
 
 let u: RaceUI;
 beforeEach(async () => {
@@ -198,5 +200,51 @@ describe("the rank page", () => {
     v.OpenRankView();
     await u.steps(4);
     expect([v.rank_list.visible, v.lb_tips.visible, v.lb_tips3.visible]).toEqual([false, false, true]);
+  });
+});
+
+describe("the bet page", () => {
+  async function page(held: number, bet: number) {
+    u.data.SCRoleRaceActivityInfo(held, 0, 1, 0, 0);
+    u.data.SetCrossRaceActivityUserInfo(
+      -1,
+      -1,
+      false,
+      bet ? [Object.assign(new CrossSupportInfo(), { racer_index: 1, support_num: bet })] : [],
+    );
+    const v = UIMgr.CreateView<RaceActivityVoteView>(VOTE_KEY)!;
+    v.SetSubData(2);
+    v.OpenView();
+    await u.steps(4);
+    return v;
+  }
+
+  it.each<[string, number, number, number]>([
+    ["the tickets held bound it", 4, 0, 4],
+    ["what this race still takes bounds it (10 less 7 bet)", 20, 7, 3],
+    ["nothing to bet: 0", 0, 0, 0],
+  ])("%s", async (_n, held, bet, max) => {
+    const v = await page(held, bet);
+    expect(v.input_num.text).toBe(max > 0 ? "1" : "0");
+    v.btn_max.event("click");
+    v.btn_add.event("click");
+    expect(v.count).toBe(max);
+    for (let i = 0; i < 12; i++) v.btn_sub.event("click");
+    expect(v.count).toBe(max > 0 ? 1 : 0);
+    v.btn_vote.event("click");
+    expect(u.asked).toEqual(max > 0 ? ["bet 2 1 0", "close bet"] : []);
+  });
+
+  it("a typed count is brought within the limits", async () => {
+    const v = await page(5, 0);
+    for (const [typed, count] of [
+      ["99", 5],
+      ["0", 1],
+      ["3", 3],
+    ] as const) {
+      v.input_num.text = typed;
+      v.input_num.event("blur");
+      expect(v.count).toBe(count);
+    }
   });
 });

@@ -16,6 +16,7 @@ import { RaceActivityEnterView } from "../../../src/events/festival/RaceActivity
 import { RaceActivityLoginView } from "../../../src/events/festival/RaceActivityLoginView";
 import { RaceActivityRankView } from "../../../src/events/festival/RaceActivityRankView";
 import { RaceActivityTaskView } from "../../../src/events/festival/RaceActivityTaskView";
+import { RaceActivityVoteView } from "../../../src/events/festival/RaceActivityVoteView";
 import type { CrossRaceStatus } from "../../../src/events/festival/RaceActvityWire";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { ADCtrl } from "../../../src/platform/ad/ADCtrl";
@@ -37,6 +38,7 @@ export const LOGIN_KEY = "RaceActivityLoginView";
 export const CHAT_KEY = "RaceActivityChatDialog";
 export const END_KEY = "RaceActivityEndDialog";
 export const RANK_KEY = "RaceActivityRankView";
+export const VOTE_KEY = "RaceActivityVoteView";
 /** The race ad's record in the welfare counters. */
 const AD_INDEX = 12;
 const AD_KIND = 13;
@@ -46,6 +48,7 @@ export const PAGE_TABLE = {
   main_task_info: ["a", "b", "c", "d"].map((desc, i) => ({ desc: `${desc} {p0}`, target: i + 1, reward: [[1001, 5]] })),
   battle_token_reward_info: Array.from({ length: 7 }, () => [[[1001, 1]], [[1003, 1]]]),
   battle_token_pay: 680,
+  max_support_ticket_num: 10,
   words: {
     ...RACE_TABLE.words,
     3: "about",
@@ -73,7 +76,7 @@ export const PAGE_TABLE = {
 
 export async function raceUI() {
   const files: Record<string, string> = {};
-  for (const scene of [KEY, TASK_KEY, LOGIN_KEY, CHAT_KEY, END_KEY, RANK_KEY])
+  for (const scene of [KEY, TASK_KEY, LOGIN_KEY, CHAT_KEY, END_KEY, RANK_KEY, VOTE_KEY])
     files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
   for (const a of ["zad_img2", "race_activity", "rank", "raceactivity"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
@@ -137,6 +140,8 @@ export async function raceUI() {
     OnActivityClearInfoAck: () => void asked.push("ack"),
     CSCrossRaceActivityRankListReq: () => void asked.push("15434"),
     CSCrossRaceActivityUserRankReq: () => void asked.push("15431"),
+    CSCrossRaceActivitySupportReq: (...a: number[]) => void asked.push(`bet ${a.join(" ")}`),
+    CloseRaceVoteView: () => void asked.push("close bet"),
   };
   vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation((plan) => void asked.push(`charge ${plan}`));
   vi.spyOn(ChongZhiCtrl.GetI(), "GetDitchUseUnit").mockImplementation((price) => `¥${price}`);
@@ -147,6 +152,7 @@ export async function raceUI() {
   UIMgr.RgView(CHAT_KEY, RaceActivityChatDialog, ctrl, data);
   UIMgr.RgView(END_KEY, RaceActivityEndDialog, ctrl, data);
   UIMgr.RgView(RANK_KEY, RaceActivityRankView, ctrl, data);
+  UIMgr.RgView(VOTE_KEY, RaceActivityVoteView, ctrl, data);
 
   /** Opens a page (the entry tab by default), waiting for its first frame. */
   const open = async <T = RaceActivityEnterView>(key = KEY): Promise<T> => {
