@@ -64,6 +64,8 @@ describeBrowser("the race event's entry tab in the page", () => {
     await toShop(page, "Race");
     await shopToHome(page);
     await untilWelfare(page, `!!w.giftIcon(${RACE_ICON})?.at`);
+    // The race opened a minute ago: the icon says that it may be joined.
+    await driveUntil(page, `globalThis.clientRace.iconLine() === "报名中"`, { what: "the race icon's line" });
     await shot(page, "01-home-race-icon", ARTIFACTS);
 
     const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${RACE_ICON}).at`)) as Point;

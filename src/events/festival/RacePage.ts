@@ -1,6 +1,8 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
 import type { Button } from "../../engine/ui/Button";
 import type { Label } from "../../engine/ui/Label";
+import { IconType } from "../../mainui/newfunction/IconType";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
@@ -31,6 +33,11 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
   if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   setGlobal("clientRace", {
+    /** The home icon's line; "" while it is not shown. */
+    iconLine: () => {
+      const icon = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.RaceActivity);
+      return text(icon?.getChildByName("txt_time") as Label | null | undefined);
+    },
     /** The open entry tab's texts and controls; null while it is shut. */
     enter: () => {
       const v = openView<RaceActivityEnterView>("RaceActivityEnterView");
