@@ -1,7 +1,8 @@
 // The game server's race event: after 1051, for a role with a race, the player's race data (3130), tasks
 // (3132), login reward (3134) and the race's status (15440); a scripted status list is walked by `next`.
 // Requests (3120, 15430 to 15434) are recorded; 15434 and 15431 are answered with empty lists; 3120 claims a
-// task (1, its slot: 3133) or the login days to take (4: 3134).
+// task (1, its slot: 3133) or the login days to take (4: 3134); a bet (15430) takes tickets and answers the bets;
+// a barrage line (15432) comes back as 15445.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { CrossRaceStatus, RaceOperateType, RaceActvityWire as W } from "../../src/events/festival/RaceActvityWire";
@@ -32,6 +33,8 @@ export interface RoleRace {
   days: number[];
   /** The player's last finished race (3131): race, winner slot, winner id, tickets, activity tickets; null none. */
   result: [number, number, number, number, number] | null;
+  /** Tickets bet in the current race, by lane. */
+  bets: Record<number, number>;
 }
 
 const TASKS = StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM;
@@ -54,6 +57,7 @@ const none = (): RoleRace => ({
   task_status: Array(TASKS).fill(0),
   days: Array(DAYS).fill(0),
   result: null,
+  bets: {},
 });
 
 /**
@@ -140,6 +144,36 @@ function operate(ctx: PeerContext, s: RoleRace, [type, p1]: number[]): void {
   }
 }
 
+/**
+ * 15430: a bet within the tickets held takes them and answers the player's bets (15443) and race data (3130); a
+ * bet beyond them changes nothing.
+ */
+function support(ctx: PeerContext, s: RoleRace, slot: number, tickets: number): void {
+  if (!(tickets > 0) || tickets > s.ticket || slot < 0 || slot >= StructSize.MAX_RACE_ACTIVITY_RACER_NUM) return;
+  s.ticket -= tickets;
+  s.bets[slot] = (s.bets[slot] ?? 0) + tickets;
+  const bets = Object.entries(s.bets);
+  ctx.sendBytes(
+    frameOf(W.USER_INFO, [
+      [W.USER_INFO_FMT, [-1, -1, 0, bets.length]],
+      ...bets.map(([lane, n]): [string, unknown[]] => [W.SUPPORT_FMT, [Number(lane), n]]),
+    ]),
+  );
+  ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
+}
+
+/** 15432: the line comes back to its sender as a barrage line (15445). */
+function echoChat(ctx: PeerContext, text: string): void {
+  const bytes = new TextEncoder().encode(text);
+  ctx.sendBytes(
+    frameOf(W.CHAT, [
+      ["hhi", [ctx.session.plat_id, ctx.session.server_id, ctx.session.role_id]],
+      [W.CHAT_FMT, ["", Math.floor(Date.now() / 1000), bytes.length]],
+      [`s${bytes.length}`, [text]],
+    ]),
+  );
+}
+
 export function registerRaceHandlers(game: PeerScript, script: RaceScript): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
@@ -154,8 +188,17 @@ export function registerRaceHandlers(game: PeerScript, script: RaceScript): void
     const s = script.of(ctx);
     if (s.statuses) operate(ctx, s, values);
   });
-  game.on(W.SUPPORT, (m) => void script.received.push([W.SUPPORT, ...m.ReadFMT(W.SUPPORT_REQ_FMT)]));
-  game.on(W.CHAT_REQ, (m) => void script.received.push([W.CHAT_REQ, m.ReadFMT("I")[0]]));
+  game.on(W.SUPPORT, (m, ctx) => {
+    const [slot, tickets, activity] = m.ReadFMT(W.SUPPORT_REQ_FMT) as number[];
+    script.received.push([W.SUPPORT, slot!, tickets!, activity!]);
+    const s = script.of(ctx);
+    if (s.statuses) support(ctx, s, slot!, tickets!);
+  });
+  game.on(W.CHAT_REQ, (m, ctx) => {
+    const [length, text] = m.ReadFMT(W.CHAT_REQ_FMT) as [number, string];
+    script.received.push([W.CHAT_REQ, length]);
+    echoChat(ctx, text);
+  });
   game.on(W.LOOKERS_REQ, () => void script.received.push([W.LOOKERS_REQ]));
   game.on(W.RUN_RANK_REQ, (_m, ctx) => {
     script.received.push([W.RUN_RANK_REQ]);
