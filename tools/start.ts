@@ -19,6 +19,7 @@ import { seededFund } from "./servers/HuaGuoShanHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { seededLoginReward } from "./servers/LoginRewardHandlers";
 import { seededMining } from "./servers/MiningHandlers";
+import { seededRace } from "./servers/RaceHandlers";
 import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
@@ -83,6 +84,9 @@ servers.script.guild.set("mining", seededGuild());
 servers.script.mining.set("mining", seededMining());
 // The account "drawevents" also sees both treasure events, each with a day and a task to claim.
 servers.script.treasure.set("drawevents", seededTreasure());
+// The account "race" sees the race event's icon: a race under way, tickets and one of today's joins used.
+servers.script.adventure.set("race", { chance: { chapter_index: 2, day: 1 } });
+servers.script.race.set("race", seededRace());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

@@ -1,9 +1,11 @@
 // The game server's race event: after 1051, for a role with a race, the player's race data (3130), tasks
 // (3132), login reward (3134) and the race's status (15440); a scripted status list is walked by `next`.
-// Requests (3120, 15430 to 15434) are recorded; 15434 and 15431 are answered with empty lists.
+// Requests (3120, 15430 to 15434) are recorded; 15434 and 15431 are answered with empty lists; 3120 claims a
+// task (1, its slot: 3133) or the login days to take (4: 3134); a bet (15430) takes tickets and answers the bets;
+// a barrage line (15432) comes back as 15445.
 
 import { StructSize } from "../../src/core/item/StructSize";
-import { CrossRaceStatus, RaceActvityWire as W } from "../../src/events/festival/RaceActvityWire";
+import { CrossRaceStatus, RaceOperateType, RaceActvityWire as W } from "../../src/events/festival/RaceActvityWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
 import { RoleStates } from "./RoleStates";
@@ -24,13 +26,59 @@ export interface RoleRace {
   joined: number;
   added: number;
   buy_type: number;
+  /** Per task slot: progress and state (0 under way, 1 to claim, 2 claimed). */
+  task_data: number[];
+  task_status: number[];
+  /** Per login day: 0 not reached, 1 to claim, 2 claimed. */
+  days: number[];
+  /** The player's last finished race (3131): race, winner slot, winner id, tickets, activity tickets; null none. */
+  result: [number, number, number, number, number] | null;
+  /** Tickets bet in the current race, by lane. */
+  bets: Record<number, number>;
 }
 
-const none = (): RoleRace => ({ statuses: null, at: 0, ticket: 0, joined: 0, added: 0, buy_type: 0 });
+const TASKS = StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM;
+/** Ranked players answered to a role with a result: role id, name, tickets, activity tickets. */
+const RANKED: [number, string, number, number][] = [
+  [9001, "Ann", 90, 5],
+  [9002, "", 60, 0],
+  [9003, "Bo", 30, 0],
+  [9004, "Cy", 10, 2],
+];
+const DAYS = StructSize.MAX_RACE_ACTIVITY_REWARD_DAY_NUM;
+const none = (): RoleRace => ({
+  statuses: null,
+  at: 0,
+  ticket: 0,
+  joined: 0,
+  added: 0,
+  buy_type: 0,
+  task_data: Array(TASKS).fill(0),
+  task_status: Array(TASKS).fill(0),
+  days: Array(DAYS).fill(0),
+  result: null,
+  bets: {},
+});
 
-/** An open race that began a minute ago, with tickets and one join used. */
+/**
+ * An open race that began a minute ago, with tickets and one join used; the first task done and waiting to be
+ * claimed, the second under way; two login days reached, the first claimed.
+ */
 export function seededRace(): Partial<RoleRace> {
-  return { statuses: [{ status: CrossRaceStatus.AS_OPEN, open_in: -60 }], ticket: 20, joined: 1 };
+  const task_data = Array(TASKS).fill(0);
+  const task_status = Array(TASKS).fill(0);
+  task_data.splice(0, 2, 3, 2);
+  task_status[0] = 1;
+  const days = Array(DAYS).fill(0);
+  days.splice(0, 2, 2, 1);
+  return {
+    statuses: [{ status: CrossRaceStatus.AS_OPEN, open_in: -60 }],
+    ticket: 20,
+    joined: 1,
+    task_data,
+    task_status,
+    days,
+  };
 }
 
 export class RaceScript extends RoleStates<RoleRace> {
@@ -53,22 +101,77 @@ function sendStatus(ctx: PeerContext, s: RoleRace): void {
 
 function sendRace(ctx: PeerContext, s: RoleRace): void {
   ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
-  const n = StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM;
   ctx.sendBytes(
     frameOf(W.TASK_INFO, [
-      ["i".repeat(n), Array(n).fill(0)],
-      ["c".repeat(n), Array(n).fill(0)],
-      ["c".repeat(n), Array(n).fill(0)],
+      ["i".repeat(TASKS), s.task_data],
+      ["c".repeat(TASKS), Array(TASKS).fill(0)],
+      ["c".repeat(TASKS), s.task_status],
     ]),
   );
-  const days = StructSize.MAX_RACE_ACTIVITY_REWARD_DAY_NUM;
+  sendDays(ctx, s);
+  sendStatus(ctx, s);
+  if (s.result) {
+    const [race, slot, winner, tickets, activity] = s.result;
+    // The race followed now is the one the result is of: its dialog offers the ranks.
+    ctx.sendBytes(frame(W.RACERS, W.RACERS_HEAD_FMT, [race, slot, 0]));
+    ctx.sendBytes(
+      frameOf(W.CLEAR_INFO, [
+        [W.CLEAR_HEAD_FMT, [race, slot, winner]],
+        ["hhi", [1, 1, 9001]],
+        [W.CLEAR_TAIL_FMT, [tickets, activity, 0, 0]],
+      ]),
+    );
+  }
+}
+
+function sendDays(ctx: PeerContext, s: RoleRace): void {
   ctx.sendBytes(
     frameOf(W.REWARD_INFO, [
       ["i", [s.buy_type]],
-      ["i".repeat(days), Array(days).fill(0)],
+      ["i".repeat(DAYS), s.days],
     ]),
   );
-  sendStatus(ctx, s);
+}
+
+/** 3120: a task's reward (1) once it is done, or every login day waiting (4). */
+function operate(ctx: PeerContext, s: RoleRace, [type, p1]: number[]): void {
+  if (type === RaceOperateType.OT_TASK_REWARD && s.task_status[p1 ?? -1] === 1) {
+    s.task_status[p1!] = 2;
+    ctx.sendBytes(frame(W.TASK_CHANGE, W.TASK_CHANGE_FMT, [p1!, s.task_data[p1!]!, 0, 2]));
+  } else if (type === RaceOperateType.OT_LOGIN_REWARD && s.days.includes(1)) {
+    s.days = s.days.map((d) => (d === 1 ? 2 : d));
+    sendDays(ctx, s);
+  }
+}
+
+/**
+ * 15430: a bet within the tickets held takes them and answers the player's bets (15443) and race data (3130); a
+ * bet beyond them changes nothing.
+ */
+function support(ctx: PeerContext, s: RoleRace, slot: number, tickets: number): void {
+  if (!(tickets > 0) || tickets > s.ticket || slot < 0 || slot >= StructSize.MAX_RACE_ACTIVITY_RACER_NUM) return;
+  s.ticket -= tickets;
+  s.bets[slot] = (s.bets[slot] ?? 0) + tickets;
+  const bets = Object.entries(s.bets);
+  ctx.sendBytes(
+    frameOf(W.USER_INFO, [
+      [W.USER_INFO_FMT, [-1, -1, 0, bets.length]],
+      ...bets.map(([lane, n]): [string, unknown[]] => [W.SUPPORT_FMT, [Number(lane), n]]),
+    ]),
+  );
+  ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
+}
+
+/** 15432: the line comes back to its sender as a barrage line (15445). */
+function echoChat(ctx: PeerContext, text: string): void {
+  const bytes = new TextEncoder().encode(text);
+  ctx.sendBytes(
+    frameOf(W.CHAT, [
+      ["hhi", [ctx.session.plat_id, ctx.session.server_id, ctx.session.role_id]],
+      [W.CHAT_FMT, ["", Math.floor(Date.now() / 1000), bytes.length]],
+      [`s${bytes.length}`, [text]],
+    ]),
+  );
 }
 
 export function registerRaceHandlers(game: PeerScript, script: RaceScript): void {
@@ -79,9 +182,23 @@ export function registerRaceHandlers(game: PeerScript, script: RaceScript): void
     const s = script.of(ctx);
     if (s.statuses) sendRace(ctx, s);
   });
-  game.on(W.OPERATE, (m) => void script.received.push([W.OPERATE, ...m.ReadFMT(W.OPERATE_FMT)]));
-  game.on(W.SUPPORT, (m) => void script.received.push([W.SUPPORT, ...m.ReadFMT(W.SUPPORT_REQ_FMT)]));
-  game.on(W.CHAT_REQ, (m) => void script.received.push([W.CHAT_REQ, m.ReadFMT("I")[0]]));
+  game.on(W.OPERATE, (m, ctx) => {
+    const values = m.ReadFMT(W.OPERATE_FMT) as number[];
+    script.received.push([W.OPERATE, ...values]);
+    const s = script.of(ctx);
+    if (s.statuses) operate(ctx, s, values);
+  });
+  game.on(W.SUPPORT, (m, ctx) => {
+    const [slot, tickets, activity] = m.ReadFMT(W.SUPPORT_REQ_FMT) as number[];
+    script.received.push([W.SUPPORT, slot!, tickets!, activity!]);
+    const s = script.of(ctx);
+    if (s.statuses) support(ctx, s, slot!, tickets!);
+  });
+  game.on(W.CHAT_REQ, (m, ctx) => {
+    const [length, text] = m.ReadFMT(W.CHAT_REQ_FMT) as [number, string];
+    script.received.push([W.CHAT_REQ, length]);
+    echoChat(ctx, text);
+  });
   game.on(W.LOOKERS_REQ, () => void script.received.push([W.LOOKERS_REQ]));
   game.on(W.RUN_RANK_REQ, (_m, ctx) => {
     script.received.push([W.RUN_RANK_REQ]);
@@ -89,7 +206,17 @@ export function registerRaceHandlers(game: PeerScript, script: RaceScript): void
   });
   game.on(W.USER_RANK_REQ, (_m, ctx) => {
     script.received.push([W.USER_RANK_REQ]);
-    ctx.sendBytes(frame(W.USER_RANK, "i", [0]));
+    // The ranked players of a role that has a result: four rows, one without a name.
+    const rows = script.of(ctx).result ? RANKED : [];
+    ctx.sendBytes(
+      frameOf(W.USER_RANK, [
+        ["i", [rows.length]],
+        ...rows.flatMap(([id, name, tickets, activity]): [string, unknown[]][] => [
+          ["hhi", [1, 1, id]],
+          [W.RANK_FMT, [name, 1, 0, 30, tickets, activity]],
+        ]),
+      ]),
+    );
   });
 }
 

@@ -5,12 +5,21 @@ import type { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
 import { CrossRacersItem } from "./CrossRacersItem";
 import type { CrossSupportInfo } from "./CrossSupportInfo";
 import type { RaceRunRank } from "./ProtocalRaceActvity";
-import { CrossRaceStatus } from "./RaceActvityWire";
+import { CrossRaceStatus, RaceRewardStatus } from "./RaceActvityWire";
+import { type RacePairs, RacePairsOf } from "./RaceCells";
+import { SnailLotteryInfo } from "./SnailLotteryInfo";
 
 /** The event's table, in the language folder. */
 export const RACE_TABLE = "config_race_activity";
 
 type Dict = Record<string, unknown>;
+
+/** A main task of the table: its text (with the target as {p0}), target and reward. */
+export interface RaceTaskRow {
+  desc: string;
+  target: number;
+  reward: RacePairs;
+}
 
 /** Greater distance first; equal distances by smaller slot. */
 function byDistance(a: CrossRacersItem, b: CrossRacersItem): number {
@@ -50,6 +59,9 @@ export class RaceActivityData {
   my_reward_activity_ticket = -1;
   my_support_list: CrossSupportInfo[] = [];
   is_end = false;
+
+  /** The race gift draw. */
+  lottery = new SnailLotteryInfo();
 
   // ---- the player's last finished race ----
   m_clear_activity_id = 0;
@@ -92,6 +104,7 @@ export class RaceActivityData {
     this.reward_data = [];
     this.race_looker_list = [];
     this.rank_run_list = [];
+    this.lottery = new SnailLotteryInfo();
   }
 
   ResetActivityData(): void {
@@ -177,6 +190,39 @@ export class RaceActivityData {
   SCRoleRaceActivityBattleTokenRewardInfo(buy_type: number, reward_data: number[]): void {
     this.buy_type = buy_type;
     this.reward_data = reward_data.slice();
+  }
+
+  /** The current login reward day, from 1: the day after the last one reached. */
+  GetRewardDay(): number {
+    let last = 0;
+    this.reward_data.forEach((s, i) => {
+      if (s !== RaceRewardStatus.RS_UNREACH) last = i + 1;
+    });
+    return Math.max(1, last);
+  }
+
+  /** Per login day of `battle_token_reward_info`: [its first free reward, its first paid reward]. */
+  GetLoginRewardList(): [RacePairs[number] | undefined, RacePairs[number] | undefined][] {
+    const rows = this.GetBasicConfig("battle_token_reward_info");
+    if (!Array.isArray(rows)) return [];
+    return rows.map((row) => {
+      const [free, paid] = Array.isArray(row) ? row : [];
+      return [RacePairsOf(free)[0], RacePairsOf(paid)[0]];
+    });
+  }
+
+  /** The main tasks of `main_task_info`, one per task slot, in order. */
+  GetTaskRows(): RaceTaskRow[] {
+    const rows = this.GetBasicConfig("main_task_info");
+    if (!Array.isArray(rows)) return [];
+    return rows.map((r) => {
+      const row = (r && typeof r === "object" ? r : {}) as Dict;
+      return {
+        desc: typeof row.desc === "string" ? row.desc : "",
+        target: Number(row.target) || 0,
+        reward: RacePairsOf(row.reward),
+      };
+    });
   }
 
   GetJoinActivityCount(): number {
@@ -351,6 +397,12 @@ export class RaceActivityData {
 
   GetSupportInfo(): CrossSupportInfo[] {
     return this.my_support_list;
+  }
+
+  /** Tickets the player may still bet in the current race: the race's cap less what is bet already, 0 at least. */
+  GetCanSupportTicketNum(): number {
+    const bet = this.my_support_list.reduce((n, s) => n + s.support_num, 0);
+    return Math.max(0, this.GetBasicNum("max_support_ticket_num") - bet);
   }
 
   GetSupportRacerTicketByIndex(racer_index: number): number {

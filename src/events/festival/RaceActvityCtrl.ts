@@ -1,42 +1,81 @@
 import { LogUtil } from "../../core/log/LogUtil";
+import { NoticeId, WXMsgType, WXNoticeID } from "../../core/notice/NoticeKinds";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import type { RoleId } from "../../core/role/RoleId";
+import { TimeStrType } from "../../core/time/TimeInfo";
+import { TimeUtil } from "../../core/time/TimeUtil";
 import { GameUtil } from "../../core/util/GameUtil";
+import { Label } from "../../engine/ui/Label";
 import { IconType } from "../../mainui/newfunction/IconType";
+import { RemindListKind } from "../../mainui/remind/RemindConfig";
+import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import type { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
 import type { CrossRacersItem } from "./CrossRacersItem";
 import type { CrossSupportInfo } from "./CrossSupportInfo";
-import type { RaceChatInfo, RaceRunRank } from "./ProtocalRaceActvity";
+import { ProtocalRaceActvity, type RaceChatInfo, type RaceRunRank } from "./ProtocalRaceActvity";
 import { RaceActivityData } from "./RaceActivityData";
+import {
+  CrossRaceStatus,
+  RaceDailyRewardStatus,
+  RaceOperateType,
+  RaceRewardStatus,
+  RaceTaskStatus,
+} from "./RaceActvityWire";
+import { PublishRacePage } from "./RacePage";
+import { RegisterRaceViews } from "./RaceViews";
 
 /** The event's view keys. */
 export const RaceViewKey = {
   ENTER: "RaceActivityEnterView",
   MAIN: "RaceActivityMainView",
   SHOP_BG: "race_shop_view",
+  SHOP: "RaceActivityShopView",
   BG: "race_bg_view",
   TASK: "RaceActivityTaskView",
   LOGIN: "RaceActivityLoginView",
+  RANK: "RaceActivityRankView",
   END: "RaceActivityEndDialog",
   VOTE_BG: "race_vote_dialog",
 } as const;
 const V = RaceViewKey;
-/** Race word 110: the event is not open for the player yet. */
+/** Race words: the event not open yet, and the icon's line without a race, before and after the join window. */
 const GATE_CLOSED_LINE = 110;
+const ICON_NO_RACE_LINE = 58;
+const ICON_JOIN_LINE = 59;
+const ICON_JOIN_CLOSED_LINE = 60;
 /** The race ticket's item id: the bag asks its amount of this controller. */
 const RACE_TICKET_ITEM = 2871;
+/** The icon's countdown is rewritten once in this many frames plus one. */
+const ICON_FRAMES = 60;
+const ICON_TIME_LAB = "txt_time";
+/** The mini-game push comes this long before a race opens. */
+const PUSH_AHEAD_SECONDS = 300;
 
-type Page = { is_open?: boolean; UpdateView?: () => void; IsJoinActivityReq?: () => boolean };
+type Page = {
+  is_open?: boolean;
+  UpdateView?: () => void;
+  IsJoinActivityReq?: () => boolean;
+  UpdateDownBox?: () => void;
+  UpdateModelAniRun?: () => void;
+  UpdateModelEventAni?: (racer_index: number) => void;
+  OpenRankView?: () => void;
+};
 
 /**
- * The race betting event: its model fed by the server's messages, the home icon and the entry tab. The race
- * track, shop, task, login and result pages are not part of this client yet: asking for one is logged and noted
- * in `trace`.
+ * The race betting event: its model fed by the server's messages, the home icon with its countdown and dot, the
+ * tab dots, the mini-game push before a race, and the race dialog. Pages this client does not have yet (the
+ * track, shop, rank and result pages) are logged when asked for and noted in `trace`.
  */
 export class RaceActvityCtrl extends H5BaseCtrl {
   private static instance: RaceActvityCtrl | null = null;
@@ -51,6 +90,26 @@ export class RaceActvityCtrl extends H5BaseCtrl {
   chat_list: RaceChatInfo[] = [];
   /** What was asked of pages this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
+  /** The login tab has a reward to claim. */
+  remind_login = false;
+  /** Frames since the icon's countdown was last written. */
+  update_time = 0;
+  /** The race whose result dialog was shown: a result opens once. */
+  clear_ack_id = 0;
+
+  constructor() {
+    super();
+    const tab = (kind: FRT, page: string, state: () => boolean) =>
+      RemindCtrl.GetI().PushRemindConfig(RemindListKind.Tab, kind, {
+        get_state: state,
+        common_view_key: V.BG,
+        tab_view_key: page,
+      });
+    tab(FRT.RACE_ACTIVITY_ENTER_TAB, V.ENTER, () => this.GetDailyRewardRemind());
+    tab(FRT.RACE_ACTIVITY_TASK_TAB, V.TASK, () => this.GetTaskRemind());
+    tab(FRT.RACE_ACTIVITY_LOGIN_TAB, V.LOGIN, () => this.GetLoginRemind());
+    PublishRacePage(() => RaceActvityCtrl.GetI());
+  }
 
   GetData(): RaceActivityData {
     return this.data;
@@ -65,12 +124,45 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     return item_id === RACE_TICKET_ITEM ? this.data.GetRaceTicket() : 0;
   }
 
-  Update(): void {}
+  /** The home icon's line: the time to the next race, or whether one may still be joined. */
+  Update(): void {
+    const icon = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.RaceActivity);
+    if (!icon) return;
+    if (this.update_time < ICON_FRAMES) {
+      this.update_time += 1;
+      return;
+    }
+    this.update_time = 0;
+    let label = icon.getChildByName(ICON_TIME_LAB) as Label | null;
+    if (!label) {
+      label = new Label();
+      label.name = ICON_TIME_LAB;
+      label.size(130, 22);
+      label.pos(-15, 95);
+      label.align = "center";
+      icon.addChild(label);
+    }
+    SetLabelString(label, this.IconLine(), UIFontStyleTemp.Size("#00ff0a", 20).Stroke());
+  }
+
+  private IconLine(): string {
+    const [status, open_time] = this.data.GetCrossActivityInfo();
+    const now = TimeUtil.ServerTime();
+    if (status !== CrossRaceStatus.AS_CLOSE) {
+      const late = now - open_time >= this.data.GetBasicNum("join_time_out");
+      return this.GetWords(late ? ICON_JOIN_CLOSED_LINE : ICON_JOIN_LINE);
+    }
+    if (open_time > 0) return TimeUtil.GetTimeStr(open_time - now, TimeStrType.MAINICON).time_str;
+    return this.GetWords(ICON_NO_RACE_LINE);
+  }
 
   ResetData(): void {
     this.data.ResetData();
     this.chat_list = [];
     this.trace.length = 0;
+    this.remind_login = false;
+    this.update_time = 0;
+    this.clear_ack_id = 0;
   }
 
   OnMainUIOpened(): void {
@@ -99,15 +191,12 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     return open;
   }
 
-  /** The race dialog on its entry tab. */
+  /** The race dialog on its entry tab. Its pages are registered at the first opening, once tables are read. */
   OpenView(): void {
     if (!this.CheckSystemOpen(true)) return;
-    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) {
-      this.Asked(`${V.BG} on tab 0`);
-      return;
-    }
-    const frame = UIMgr.CreateView(V.BG) as { OpenView: (tab?: number) => void } | undefined;
-    frame?.OpenView(0);
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) RegisterRaceViews(this, this.data);
+    UIMgr.CreateView<CommonBGDialog1>(V.BG)?.OpenView(0);
+    PublicClass.NoticePushCtrl.GetI().RequestSubscribeMessageByMsgType(WXMsgType.WXNT_ACTIVITY_REMIND, null, null);
   }
 
   private OpenKey(key: string): void {
@@ -126,16 +215,54 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     this.OpenKey(V.SHOP_BG);
   }
 
-  /** The result of the last finished race, when one waits: its dialog is not part of this client yet. */
+  /** The rank page over the race dialog, which closes. */
+  OpenRaceRankView(): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.RANK)) {
+      this.Asked(V.RANK);
+      return;
+    }
+    const view = UIMgr.CreateView(V.RANK) as (Page & { is_open: boolean }) | undefined;
+    if (!view || view.is_open) return;
+    view.OpenRankView?.();
+    this.CloseRaceBgView();
+  }
+
+  /** The result of the last finished race, once, when one waits; it counts as shown when its dialog closes. */
   IsNeedEndDialog(): void {
-    if (this.data.GetClearInfo()[0] > 0) this.Asked(V.END);
+    const id = this.data.GetClearInfo()[0];
+    if (id <= 0 || id === this.clear_ack_id) return;
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.END)) {
+      this.Asked(V.END);
+      this.OnActivityClearInfoAck();
+      return;
+    }
+    const dialog = UIMgr.CreateView(V.END);
+    if (dialog && !dialog.is_open) dialog.OpenView();
+  }
+
+  /** The result dialog left the stage: that result counts as shown. */
+  OnActivityClearInfoAck(): void {
+    this.clear_ack_id = this.data.GetClearInfo()[0];
+  }
+
+  /** The bet dialog for one runner's lane (the race track's bet buttons). */
+  OpenRaceVoteView(racer_index: number): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) RegisterRaceViews(this, this.data);
+    const frame = UIMgr.CreateView<CommonBGDialog2>(V.VOTE_BG);
+    if (!frame || frame.is_open) return;
+    frame.SetSubData(racer_index);
+    frame.OpenView();
   }
 
   CloseRaceVoteView(): void {
     this.Page(V.VOTE_BG) && UIMgr.GetView(V.VOTE_BG)?.CloseView();
   }
 
-  // ---- the home icon ----
+  CloseRaceBgView(): void {
+    this.Page(V.BG) && UIMgr.GetView(V.BG)?.CloseView();
+  }
+
+  // ---- the home icon and the dots ----
 
   UpdateMainIcon(): void {
     if (!GameUtil.IsCanPay() || !this.CheckSystemOpen()) return;
@@ -162,9 +289,77 @@ export class RaceActvityCtrl extends H5BaseCtrl {
       home.RemoveIcon(IconType.RaceActivity);
   }
 
-  /** The icon's dot; the task, daily and login dots come with their pages. */
   UpdateMainNavigateRemind(): void {
-    PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.RaceActivity, false);
+    PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.RaceActivity, this.GetRemind());
+  }
+
+  GetRemind(): boolean {
+    if (!this.CheckSystemOpen()) return false;
+    return this.GetTaskRemind() || this.GetDailyRewardRemind() || this.GetLoginRemind();
+  }
+
+  GetTaskRemind(): boolean {
+    return this.data.task_status_list.some((s) => s === RaceTaskStatus.TS_CAN_GET);
+  }
+
+  GetDailyRewardRemind(): boolean {
+    return this.data.daily_reward_status === RaceDailyRewardStatus.CAN_GET;
+  }
+
+  GetLoginRemind(): boolean {
+    return this.remind_login;
+  }
+
+  UpdateLoginRemind(): void {
+    const paid = this.data.buy_type === 1;
+    this.remind_login = this.data.reward_data.some(
+      (s) => s === RaceRewardStatus.RS_CAN_GET || (s === RaceRewardStatus.RS_ALREADY_GET && paid),
+    );
+  }
+
+  // ---- the mini-game push before a race ----
+
+  /** The next race's start while none runs; -1 otherwise. */
+  GetOpenTime(): number {
+    const [status, open_time] = this.data.GetCrossActivityInfo();
+    return status === CrossRaceStatus.AS_CLOSE && open_time > 0 ? open_time : -1;
+  }
+
+  HandleWXNotice(): void {
+    if (!PlatformSDK.onMiniGame) return;
+    const [status, open_time] = this.data.GetCrossActivityInfo();
+    if (status !== CrossRaceStatus.AS_CLOSE || open_time - TimeUtil.ServerTime() <= 0) return;
+    const push = PublicClass.NoticePushCtrl.GetI();
+    const time = push.GetNotcieDelayTimeById(NoticeId.NI_RACE_ACTIVITY) - PUSH_AHEAD_SECONDS;
+    if (time <= 0) return;
+    const [type, body] = push.GetWxNoticeInfo(WXNoticeID.WXNT_RACE_ACTIVITY);
+    push.RequestWxPushMessage(WXNoticeID.WXNT_RACE_ACTIVITY, type, MainRoleInfo.GetI().GetMainRoleId(), body, time);
+  }
+
+  // ---- requests of the pages ----
+
+  CSRoleRaceActivityOperateReq(opt_type: number, p1 = -1, p2 = -1, p3 = -1): void {
+    ProtocalRaceActvity.GetI().CSRoleRaceActivityOperateReq(opt_type, p1, p2, p3);
+  }
+
+  CSCrossRaceActivitySupportReq(racer_index: number, ticket_num: number, activity_ticket = 0): void {
+    ProtocalRaceActvity.GetI().CSCrossRaceActivitySupportReq(racer_index, ticket_num, activity_ticket);
+  }
+
+  CSCrossRaceActivityRankListReq(): void {
+    ProtocalRaceActvity.GetI().CSCrossRaceActivityRankListReq();
+  }
+
+  CSCrossRaceActivityUserRankReq(): void {
+    ProtocalRaceActvity.GetI().CSCrossRaceActivityUserRankReq();
+  }
+
+  CSCrossRaceActivityChat(text: string): void {
+    ProtocalRaceActvity.GetI().CSCrossRaceActivityChat(text);
+  }
+
+  ClaimTask(index: number): void {
+    this.CSRoleRaceActivityOperateReq(RaceOperateType.OT_TASK_REWARD, index);
   }
 
   // ---- refreshing pages ----
@@ -173,7 +368,22 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     this.Page(V.ENTER)?.UpdateView?.();
   }
 
-  UpdateShopView(): void {}
+  UpdateRaceActivityLoginView(): void {
+    this.Page(V.LOGIN)?.UpdateView?.();
+  }
+
+  UpdateShopView(): void {
+    this.Page(V.SHOP)?.UpdateView?.();
+  }
+
+  /** An open track: its bottom box after a support change, else all of it; then a runner's new event. */
+  UpdateRaceMainView(racer_index: number, is_support_change: boolean): void {
+    const track = this.Page(V.MAIN);
+    if (!track) return;
+    if (is_support_change) track.UpdateDownBox?.();
+    else track.UpdateView?.();
+    if (racer_index >= 0) track.UpdateModelEventAni?.(racer_index);
+  }
 
   // ---- receivers ----
 
@@ -209,6 +419,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
   SCRoleRaceActivityTaskInfo(level: number[], data: number[], status: number[]): void {
     this.data.SCRoleRaceActivityTaskInfo(level, data, status);
     this.Remind(FRT.RACE_ACTIVITY_TASK_TAB);
+    this.UpdateMainNavigateRemind();
     this.Page(V.TASK)?.UpdateView?.();
   }
 
@@ -221,7 +432,8 @@ export class RaceActvityCtrl extends H5BaseCtrl {
 
   SCRoleRaceActivityBattleTokenRewardInfo(buy_type: number, reward_data: number[]): void {
     this.data.SCRoleRaceActivityBattleTokenRewardInfo(buy_type, reward_data);
-    this.Page(V.LOGIN)?.UpdateView?.();
+    this.UpdateRaceActivityLoginView();
+    this.UpdateLoginRemind();
     this.Remind(FRT.RACE_ACTIVITY_LOGIN_TAB);
     this.UpdateMainNavigateRemind();
   }
@@ -234,9 +446,13 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     start_time: number,
     end_time: number,
   ): void {
+    const was = this.data.cross_activity_status;
     this.data.SetCrossRaceActivityStatus(activity_id, status, open_time, close_time, start_time, end_time);
+    if (was === CrossRaceStatus.AS_READY && status === CrossRaceStatus.AS_OPEN)
+      this.Page(V.MAIN)?.UpdateModelAniRun?.();
     this.UpdateRaceEnterView();
     this.UpdateMainIcon();
+    this.HandleWXNotice();
   }
 
   SCCrossRaceActivityRacersInfo(activity_id: number, winner_index: number, list: CrossRacersItem[]): void {
@@ -245,12 +461,15 @@ export class RaceActvityCtrl extends H5BaseCtrl {
   }
 
   SCCrossRaceActivityRacerInfoChange(racer_index: number, racer: CrossRacersItem): void {
-    if (!this.data.GetCrossRacer(racer_index)) {
+    const held = this.data.GetCrossRacer(racer_index)?.racer_info;
+    if (!held) {
       LogUtil.Warn("RaceActvityCtrl", `change for racer slot ${racer_index}, which is not held; dropped`);
       return;
     }
+    const support_changed = held.support_num !== racer.support_num;
+    const event_changed = held.event_id !== racer.event_id;
     this.data.SetCrossRaceActivityRacerInfoChange(racer_index, racer);
-    this.Page(V.MAIN)?.UpdateView?.();
+    this.UpdateRaceMainView(event_changed ? racer_index : -1, support_changed);
   }
 
   SCCrossRaceActivityUserInfo(
@@ -261,6 +480,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
   ): void {
     const had = this.data.CheckIsJoin();
     this.data.SetCrossRaceActivityUserInfo(reward_ticket, reward_activity_ticket, is_end, support_list);
+    this.UpdateRaceMainView(-1, true);
     if (!had && this.data.CheckIsJoin() && UIMgr.GetView(V.ENTER)) {
       const page = UIMgr.GetView(V.ENTER) as Page;
       if (page.IsJoinActivityReq?.()) this.OpenRaceMainView();
@@ -270,6 +490,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
 
   SCCrossRaceActivityUserRank(list: CrossRaceActivityRankItem[]): void {
     this.data.SetCrossRaceActivityUserRank(list);
+    this.Page(V.RANK)?.UpdateView?.();
   }
 
   SCCrossRaceActivityChat(msg_info: RaceChatInfo): void {
@@ -284,24 +505,25 @@ export class RaceActvityCtrl extends H5BaseCtrl {
 
   SCCrossRaceRankList(list: RaceRunRank[]): void {
     this.data.SetCrossRaceRankList(list);
+    this.Page(V.RANK)?.UpdateView?.();
   }
 
-  // ---- the race gift draw: its pages are not part of this client yet ----
+  // ---- the race gift draw: kept in the model; no page of this client shows it yet ----
 
   SetGiftBuyCount(index: number, count: number): void {
-    LogUtil.Info("RaceActvityCtrl", `gift draw: gift ${index} bought ${count}`);
+    this.data.lottery.SetGiftBuyCount(index, count);
   }
 
   SetDrawRewardInfo(index: number, reward: number): void {
-    LogUtil.Info("RaceActvityCtrl", `gift draw: reward ${index} = ${reward}`);
+    this.data.lottery.SetDrawRewardInfo(index, reward);
   }
 
   SetDailyDrawCount(count: number): void {
-    LogUtil.Info("RaceActvityCtrl", `gift draw: ${count} draws today`);
+    this.data.lottery.SetDailyDrawCount(count);
   }
 
   SetDrawRoundRewardIndex(index: number): void {
-    LogUtil.Info("RaceActvityCtrl", `gift draw: round reward ${index}`);
+    this.data.lottery.SetDrawRoundRewardIndex(index);
   }
 
   SCSnailLotteryActivityInfo(
@@ -314,10 +536,15 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     charge_gift_buy_count: number[],
     draw_back_flag: number,
   ): void {
-    LogUtil.Info(
-      "RaceActvityCtrl",
-      `gift draw ${open_index}: ${daily_draw_count} today, round ${draw_round_reward_index}/${draw_round_num}, ` +
-        `${draw_reward_num} rewards [${draw_reward_index}], gifts [${charge_gift_buy_count}], back ${draw_back_flag}`,
+    this.data.lottery.SetActivityInfo(
+      open_index,
+      daily_draw_count,
+      draw_round_reward_index,
+      draw_round_num,
+      draw_reward_num,
+      draw_reward_index,
+      charge_gift_buy_count,
+      draw_back_flag,
     );
   }
 }

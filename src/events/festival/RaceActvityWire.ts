@@ -93,3 +93,31 @@ export enum SnailLotteryChangeType {
   CT_DAILY_DRAW_COUNT = 2,
   CT_DRAW_ROUND_REWARD_INDEX = 3,
 }
+
+/** A login reward day's claim state (3134). */
+export enum RaceRewardStatus {
+  RS_UNREACH = 0,
+  RS_CAN_GET = 1,
+  RS_ALREADY_GET = 2,
+}
+
+/** A main task's state (3132, 3133): under way, reward to claim, claimed. */
+export enum RaceTaskStatus {
+  TS_DOING = 0,
+  TS_CAN_GET = 1,
+  TS_ALREADY_GET = 2,
+}
+
+/** The daily reward's state (3130): 0 waits to be claimed, 1 taken (the start value). */
+export enum RaceDailyRewardStatus {
+  CAN_GET = 0,
+  TAKEN = 1,
+}
+
+/** Operations of 3120. */
+export enum RaceOperateType {
+  /** Claim a main task's reward: the task slot. */
+  OT_TASK_REWARD = 1,
+  /** Claim the login rewards the server lets the player take. */
+  OT_LOGIN_REWARD = 4,
+}

@@ -148,7 +148,8 @@ export class NoticePushCtrl {
         return PublicClass.SimulationCtrl.GetI().GetIncomeRequireTime();
       case NoticeId.NI_MINING_INCOME:
         return PublicClass.CrossMiningCtrl.GetI().GetRequireTime();
-      // The race's start has no time until that event gives one.
+      case NoticeId.NI_RACE_ACTIVITY:
+        return PublicClass.RaceActvityCtrl.GetI().GetOpenTime();
       default:
         return -1;
     }

@@ -36,6 +36,14 @@ describe("the race event with the test servers", { timeout: 30000 }, () => {
     await r.until(() => servers.script.race.received.length === 1, "the request");
     expect(servers.script.race.received).toEqual([[15434]]);
 
+    // A bet takes tickets and comes back as the player's bets; a barrage line comes back to the track's list.
+    ctrl().CSCrossRaceActivitySupportReq(2, 5);
+    await r.until(() => d.GetSupportRacerTicketByIndex(2) === 5 && d.GetRaceTicket() === 15, "the bet answered");
+    expect(d.CheckIsJoin()).toBe(true);
+    ctrl().CSCrossRaceActivityChat("go, snail 3!");
+    await r.until(() => ctrl().chat_list.length === 1, "the line echoed");
+    expect(ctrl().chat_list[0]?.msg).toBe("go, snail 3!");
+
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");
     await r.untilState("s_game_playing");

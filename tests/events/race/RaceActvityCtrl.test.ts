@@ -57,8 +57,18 @@ describe("the race controller", () => {
     pay = true;
     f.deliver(status(S.AS_OPEN));
     expect(log.filter((l) => l.startsWith("icon"))).toEqual([`icon + ${ICON}`]);
+    const frame = { OpenView: vi.fn() };
+    const create = vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
     await clickIcon();
-    expect(f.ctrl.trace).toEqual(["race_bg_view on tab 0"]);
+    expect([create.mock.calls, frame.OpenView.mock.calls]).toEqual([[["race_bg_view"]], [[0]]]);
+    // Entry, tasks and login: titles and captions from the tab words.
+    expect(f.UIMgr.GetI()._all_view_reg_map.get("race_bg_view")?.args).toEqual([
+      [
+        ["RaceActivityEnterView", "Race", 665, 806, "Race", "QT_RACE_ACTIVITY_MAIN_VIEW"],
+        ["RaceActivityTaskView", "Race", 665, 806, "Tasks", "QT_RACE_ACTIVITY_MAIN_VIEW"],
+        ["RaceActivityLoginView", "Login", 665, 806, "Login", "QT_RACE_ACTIVITY_MAIN_VIEW"],
+      ],
+    ]);
   });
 
   it("with the event's gate closed adds no icon, and opening says race word 110", () => {
@@ -101,7 +111,30 @@ describe("the race controller", () => {
     expect(f.ctrl.trace).toEqual(["RaceActivityEndDialog"]);
   });
 
+  it("keeps the gift draw's state and its changes; a change for a slot outside its list is dropped", () => {
+    f.deliver(
+      f.frameOf(6005, [
+        ["hcchhi", [3, 2, 1, 4, 5, 1]],
+        ["h".repeat(12), [9, 8, 7, 6, 5, 4, 3, 2, 1, 0, 0, 0]],
+        ["c".repeat(4), [1, 0, 2, 0]],
+      ]),
+    );
+    const change = (type: number, p1: number, p2: number) => f.frame(6004, "iiii", [type, p1, p2, 0]);
+    for (const bytes of [change(0, 1, 5), change(0, 4, 9), change(1, 11, 2), change(1, 12, 2), change(2, 6, 0)])
+      f.deliver(bytes);
+    f.deliver(change(3, 3, 0));
+    const l = f.data.lottery;
+    expect([l.open_index, l.daily_draw_count, l.draw_round_reward_index, l.draw_round_num, l.draw_back_flag]).toEqual([
+      3, 6, 3, 4, 1,
+    ]);
+    expect([l.charge_gift_buy_count, l.draw_reward_index]).toEqual([
+      [1, 5, 2, 0],
+      [9, 8, 7, 6, 5, 4, 3, 2, 1, 0, 0, 2],
+    ]);
+  });
+
   it("after a return to login holds the model's start values", () => {
+    f.deliver(f.frame(6004, "iiii", [2, 6, 0, 0]));
     f.deliver(f.frame(3130, "iicch", [5, 6, 1, 2, 3]));
     f.deliver(status(S.AS_OPEN));
     f.deliver(

@@ -6,7 +6,7 @@ import { freshGate } from "../../mainui/gateFresh";
 
 export const RACE_TABLE = {
   words: { 9: "join now", 10: "joins {p0}", 11: "no race", 22: "joining closed", 40: "extra {p0}", 110: "locked" },
-  tab_btn_words: { 7: "Race" },
+  tab_btn_words: { 6: "Tasks", 7: "Race", 8: "Login" },
   max_daily_join_count: 3,
   max_add_daily_join_count: 2,
   join_time_out: 600,

@@ -1,0 +1,12 @@
+import { MoneyType } from "../../items/money/MoneyType";
+import { ShopMallGoodsView } from "../../shop/market/ShopMallGoodsView";
+import type { ShopCtrl } from "../../shop/ShopCtrl";
+import type { ShopData } from "../../shop/ShopData";
+import { ShopType } from "../../shop/ShopEnums";
+
+/** The race shop: its rows for race coins under day and week limits, counting down to Monday. */
+export class RaceActivityShopView extends ShopMallGoodsView {
+  constructor(ctrl: ShopCtrl, data: ShopData) {
+    super("RaceActivityShopView", ctrl, data, ShopType.ST_RACE_SHOP, MoneyType.RaceCoin1);
+  }
+}

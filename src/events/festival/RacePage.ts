@@ -1,0 +1,133 @@
+import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import type { RaceActivityEndDialog } from "./RaceActivityEndDialog";
+import type { RaceActivityEnterView } from "./RaceActivityEnterView";
+import type { RaceActivityLoginView } from "./RaceActivityLoginView";
+import type { RaceActivityRankView } from "./RaceActivityRankView";
+import type { RaceActivityShopView } from "./RaceActivityShopView";
+import type { RaceActivityTaskView } from "./RaceActivityTaskView";
+import type { RaceActvityCtrl } from "./RaceActvityCtrl";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the race event: its entry tab and the pages asked for. */
+    clientRace: unknown;
+  }
+}
+
+let published = false;
+const text = (label: Label | null | undefined) => (label && shownOnStage(label) ? label.text : "");
+const at = (node: Node | null | undefined) => designAt(node);
+
+/** Publishes the readers once; they look everything up on every call. */
+export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
+  published = true;
+  setGlobal("clientRace", {
+    /** The home icon's line; "" while it is not shown. */
+    iconLine: () => {
+      const icon = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.RaceActivity);
+      return text(icon?.getChildByName("txt_time") as Label | null | undefined);
+    },
+    /** The open entry tab's texts and controls; null while it is shut. */
+    enter: () => {
+      const v = openView<RaceActivityEnterView>("RaceActivityEnterView");
+      if (!v?.btn_enter) return null;
+      return {
+        desc: text(v.lbl_desc),
+        joins: text(v.lbl_join_count),
+        extra: text(v.lbl_add_count),
+        state: text(v.lbl_count_down),
+        ad_tip: text(v.lab_ad_tip),
+        ad_grey: v.btn_ad.gray,
+        ad_dot: shownOnStage(v.btn_ad.getChildByName(REMIND_IMAGE)),
+        enter_on: !v.btn_enter.disabled,
+        watch_shown: shownOnStage(v.btn_watch),
+        enter: at(v.btn_enter),
+        shop: at(v.btn_shop),
+        ad: at(v.btn_ad),
+      };
+    },
+    /** A tab button of the race dialog by its page's key; null while it is not shown. */
+    tabAt: (key: string) => at(openView<CommonBGDialog1>("race_bg_view")?.GetTabButtonByView(key)),
+    /** The open task tab's rows as shown: [text, button caption, button enabled]; null while it is shut. */
+    tasks: () => {
+      const v = openView<RaceActivityTaskView>("RaceActivityTaskView");
+      if (!v?.task_list) return null;
+      return v.task_list.cells
+        .filter((c) => c.visible && shownOnStage(c))
+        .map((c) => {
+          const btn = c.getChildByName("btn_receive") as Button | null;
+          return [text(c.getChildByName("task_info") as Label | null), btn?.label ?? "", !btn?.disabled];
+        });
+    },
+    /** The first task row's claim button. */
+    taskClaimAt: () => {
+      const v = openView<RaceActivityTaskView>("RaceActivityTaskView");
+      return at(v?.task_list?.getCell(0)?.getChildByName("btn_receive"));
+    },
+    /** The open login tab: its buttons and the rows' claimed marks; null while it is shut. */
+    login: () => {
+      const v = openView<RaceActivityLoginView>("RaceActivityLoginView");
+      if (!v?.btn_get) return null;
+      return {
+        get: at(v.btn_get),
+        get_x: v.btn_get.x,
+        buy: at(v.btn_recharge),
+        buy_label: v.btn_recharge.label,
+        /** The shown rows: [day label, free reward claimed]. */
+        rows: v.list_content.cells
+          .filter((c) => c.visible && shownOnStage(c))
+          .map((c) => [
+            text(c.getChildByName("lab_level") as Label | null),
+            shownOnStage(c.getChildByName("img_already_get1")),
+          ]),
+      };
+    },
+    /** The open race shop: its goods cells shown and its close button; null while it is shut. */
+    shop: () => {
+      const v = openView<RaceActivityShopView>("RaceActivityShopView");
+      const frame = openView<CommonBGDialog2>("race_shop_view");
+      if (!v?.list_shop || !frame) return null;
+      return { cells: v.list_shop.cells.filter((c) => shownOnStage(c)).length, close: at(frame.btn_close) };
+    },
+    /** The open result dialog: its lines, cells and close point; null while it is shut. */
+    end: () => {
+      const v = openView<RaceActivityEndDialog>("RaceActivityEndDialog");
+      if (!v?.lab_first_num) return null;
+      return {
+        winner: text(v.lab_first_num),
+        nothing: text(v.lab_not),
+        cells: v.item_grid_list.filter((c) => shownOnStage(c)).length,
+        box_width: v.box_item.width,
+        rank_shown: shownOnStage(v.btn_check_rank),
+        rank: at(v.btn_check_rank),
+      };
+    },
+    /** The open rank page: its rows shown, head and foot tips, close box; null while it is shut. */
+    rank: () => {
+      const v = openView<RaceActivityRankView>("RaceActivityRankView");
+      if (!v?.rank_list) return null;
+      return {
+        rows: v.rank_list.visible ? v.rank_list.cells.filter((c) => shownOnStage(c)).length : 0,
+        tips: text(v.lb_tips),
+        tips3: text(v.lb_tips3),
+        close: at(v.close_box),
+      };
+    },
+    /** The race dialog's help button; null while it is not shown. */
+    helpAt: () => at(openView<CommonBGDialog1>("race_bg_view")?.btn_tip),
+    /** The pages asked for that this client does not have, in order. */
+    trace: () => [...ctrl().trace],
+    ticket: () => ctrl().GetData().GetRaceTicket(),
+  });
+}

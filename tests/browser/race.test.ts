@@ -1,0 +1,206 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededRace } from "../../tools/servers/RaceHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { open, type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "race");
+const RACE_ICON = 172;
+const AD_RACE = 13;
+
+interface EnterPage {
+  joins: string;
+  extra: string;
+  state: string;
+  ad_tip: string;
+  ad_grey: boolean;
+  enter_on: boolean;
+  watch_shown: boolean;
+  enter: Point | null;
+  shop: Point | null;
+  ad: Point | null;
+}
+const enter = (page: Page) => page.evaluate("globalThis.clientRace?.enter() ?? null") as Promise<EnterPage | null>;
+const untilEnter = (page: Page, check: string) =>
+  driveUntil(page, `(() => { const e = globalThis.clientRace?.enter(); return !!e && (${check}); })()`, {
+    what: check,
+  });
+
+/** Taps a control until `moved` holds: a tap is sometimes lost on a loaded machine. */
+async function tapUntil(page: Page, at: Point, moved: string): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    await tapDesign(page, at);
+    const ok = await driveUntil(page, moved, { timeout: 3000, what: moved }).then(
+      () => true,
+      () => false,
+    );
+    if (ok) return;
+  }
+  throw new Error(`${moved} never held`);
+}
+
+describeBrowser("the race event's entry tab in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a role with a race under way opens the entry tab from its icon and watches the race's ad", async () => {
+    servers.script.adventure.set("race", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.race.set("race", seededRace());
+    const page = await openPhonePage(servers);
+    await toShop(page, "Race");
+    await shopToHome(page);
+    await untilWelfare(page, `!!w.giftIcon(${RACE_ICON})?.at`);
+    // The race opened a minute ago: the icon says that it may be joined.
+    await driveUntil(page, `globalThis.clientRace.iconLine() === "报名中"`, { what: "the race icon's line" });
+    await shot(page, "01-home-race-icon", ARTIFACTS);
+
+    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${RACE_ICON}).at`)) as Point;
+    await tapUntil(page, icon, `(globalThis.clientViews?.open?.RaceActivityEnterView ?? 0) > 0`);
+    await open(page, "RaceActivityEnterView");
+    await stepFrames(page, 30);
+    // Three joins a day, one used; the race opened a minute ago, within the joining time.
+    await untilEnter(page, `e.ad_tip !== ""`);
+    let first = await enter(page);
+    expect(first).toMatchObject({
+      joins: "今日剩余参赛次数：2",
+      extra: "",
+      state: "比赛进行中，快来报名！",
+      ad_grey: false,
+      enter_on: true,
+      watch_shown: false,
+    });
+    expect(first?.ad_tip).toMatch(/0\/2/);
+    await shot(page, "02-entry-tab", ARTIFACTS);
+    // The frame's help button gives the event's rules.
+    const help = (await page.evaluate(`globalThis.clientRace.helpAt()`)) as Point | null;
+    expect(help).not.toBeNull();
+    await tapUntil(page, help!, `(globalThis.clientViews?.open?.QuestionDialog ?? 0) > 0`);
+    await open(page, "QuestionDialog");
+    await stepFrames(page, 30);
+    await shot(page, "02b-rules", ARTIFACTS);
+    await tapUntil(page, { x: 375, y: 1300 }, `(globalThis.clientViews?.open?.QuestionDialog ?? 0) === 0`);
+
+    // The task tab: the done task first with its claim button; once claimed it moves last.
+    const race = (call: string) => page.evaluate(`globalThis.clientRace.${call}`);
+    await tapUntil(
+      page,
+      (await race(`tabAt("RaceActivityTaskView")`)) as Point,
+      `!!globalThis.clientRace.tasks()?.length`,
+    );
+    await stepFrames(page, 30);
+    const tasks = (await race("tasks()")) as [string, string, boolean][];
+    expect(tasks.map(([, b, on]) => [b, on])).toEqual([
+      ["领取", true],
+      ["未完成", false],
+      ["未完成", false],
+      ["未完成", false],
+    ]);
+    expect(tasks[0]![0]).toBe("参加比赛 3 次");
+    await shot(page, "05-task-tab", ARTIFACTS);
+    await tapUntil(
+      page,
+      (await race("taskClaimAt()")) as Point,
+      `globalThis.clientRace.tasks()?.at(-1)?.[1] === "已领取"`,
+    );
+    const operations = () => servers.script.race.received.filter(([id]) => id === 3120);
+    await expect.poll(operations).toEqual([[3120, 1, 0, -1, -1]]);
+    await shot(page, "06-task-claimed", ARTIFACTS);
+
+    // The login tab: day 2 waits; the claim stands beside the buy button until the token is bought.
+    await tapUntil(page, (await race(`tabAt("RaceActivityLoginView")`)) as Point, `!!globalThis.clientRace.login()`);
+    await stepFrames(page, 30);
+    const login = (await race("login()")) as {
+      get: Point;
+      get_x: number;
+      buy: Point | null;
+      rows: [string, boolean][];
+    };
+    // Day 2 is the current day: the list shows it first.
+    expect([login.get_x, !!login.buy, login.rows.slice(0, 2)]).toEqual([
+      192,
+      true,
+      [
+        ["第2天", false],
+        ["第3天", false],
+      ],
+    ]);
+    await shot(page, "07-login-tab", ARTIFACTS);
+    await tapUntil(page, login.get, `globalThis.clientRace.login()?.rows?.[0]?.[1] === true`);
+    await expect.poll(() => operations().at(-1)).toEqual([3120, 4, -1, -1, -1]);
+    await shot(page, "08-login-claimed", ARTIFACTS);
+    await tapUntil(page, (await race(`tabAt("RaceActivityEnterView")`)) as Point, `!!globalThis.clientRace.enter()`);
+    await stepFrames(page, 30);
+
+    // The race track is not part of this client yet: the tap is noted.
+    await tapUntil(page, first!.enter!, `globalThis.clientRace.trace().includes("RaceActivityMainView")`);
+    // The shop opens over the race dialog with the race shop's goods.
+    await tapUntil(page, first!.shop!, `!!globalThis.clientRace.shop()`);
+    await open(page, "RaceActivityShopView");
+    await stepFrames(page, 30);
+    const shop = (await race("shop()")) as { cells: number; close: Point };
+    expect(shop.cells).toBe(3);
+    await shot(page, "09-shop", ARTIFACTS);
+    await tapUntil(page, shop.close, `!globalThis.clientRace.shop()`);
+
+    first = await enter(page);
+    // The ad: its offer's go-ahead starts it (flag 1), the test ad completes and the reward is claimed (flag 0).
+    await tapUntil(page, first!.ad!, `!!globalThis.clientWelfare.adOffer()`);
+    await stepFrames(page, 30);
+    await shot(page, "03-ad-offer", ARTIFACTS);
+    const get = (await page.evaluate(`globalThis.clientWelfare.adOfferAt("btn_get")`)) as Point;
+    await tapUntil(page, get, `!globalThis.clientWelfare.adOffer()`);
+    const raceAds = () =>
+      servers.script.welfare.received.filter(([id, kind]) => id === 3810 && kind === AD_RACE).map(([, , f]) => f);
+    await untilEnter(page, `/1\\/2/.test(e.ad_tip)`);
+    expect(raceAds()).toEqual([1, 0]);
+    await shot(page, "04-ad-watched", ARTIFACTS);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("a waiting result opens its dialog once over the entry tab, with the race's rewards and the way to the ranks", async () => {
+    servers.script.adventure.set("raceend", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.race.set("raceend", { ...seededRace(), result: [7, 2, 11, 30, 0] });
+    const page = await openPhonePage(servers);
+    await toShop(page, "RaceEnd");
+    await shopToHome(page);
+    await untilWelfare(page, `!!w.giftIcon(${RACE_ICON})?.at`);
+    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${RACE_ICON}).at`)) as Point;
+    await tapUntil(page, icon, `!!globalThis.clientRace.end()`);
+    await open(page, "RaceActivityEndDialog");
+    await stepFrames(page, 30);
+    // The winner ran in lane 3; 30 tickets won and no activity tickets: one cell. The race followed: the ranks.
+    const end = (await page.evaluate("globalThis.clientRace.end()")) as Record<string, unknown> & { rank: Point };
+    expect(end).toMatchObject({ winner: "3号选手获得冠军", nothing: "", cells: 1, box_width: 88, rank_shown: true });
+    await shot(page, "10-result", ARTIFACTS);
+    // Its rank button opens the rank page in place of the race dialog, which asked for both rankings.
+    await tapUntil(page, end.rank, `!!globalThis.clientRace.rank()`);
+    await open(page, "RaceActivityRankView");
+    await stepFrames(page, 30);
+    await expect
+      .poll(() => servers.script.race.received.filter(([id]) => id === 15434 || id === 15431))
+      .toEqual([[15434], [15431]]);
+    await driveUntil(page, "globalThis.clientRace.rank()?.rows === 4", { what: "the four ranked players shown" });
+    const rank = (await page.evaluate("globalThis.clientRace.rank()")) as { tips: string; tips3: string; close: Point };
+    expect([rank.tips, rank.tips3]).toEqual(["本场排名", "排名每场比赛结束后更新"]);
+    await shot(page, "11-ranks", ARTIFACTS);
+    // Closing it asks for a waiting result: the one shown does not come back.
+    await tapUntil(page, rank.close, `!globalThis.clientRace.rank()`);
+    await stepFrames(page, 60);
+    expect(await page.evaluate("globalThis.clientRace.end()")).toBeNull();
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
