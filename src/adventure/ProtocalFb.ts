@@ -24,6 +24,12 @@ function checkedCount(message: Protocal, count: number, entry_bytes: number, wha
   return count;
 }
 
+/** Days, counts, amounts and times that are never below 0: one below drops the whole message. */
+function refuseNegative(message: Protocal, what: string, values: readonly number[]): void {
+  if (values.some((v) => v < 0))
+    throw new ProtocalError(message.GetMsgType(), "", `${what} ${values.join(",")}; out of bounds`);
+}
+
 /** [id, count] pairs of a flat list, those with an id above 0, in order. */
 function realPairs(flat: readonly number[]): ItemPair[] {
   const out: ItemPair[] = [];
@@ -62,6 +68,17 @@ export class ProtocalFb extends ProtocalBase {
   // ---- incoming ----
   SCAdventureInfo(message: Protocal): void {
     const info = new SCChanceInfo().ReadSCChanceInfo(message);
+    const i = info;
+    // Flags are kept as sent, and the run count too: a signed byte, it may have wrapped past 127 runs.
+    refuseNegative(message, "adventure state", [
+      i.chapter_index,
+      i.day,
+      i.adventure_power,
+      i.adventure_power_limit,
+      i.get_reward_chapter_index,
+      i.get_reward_day,
+      i.buy_power_times,
+    ]);
     PublicClass.ChanceCtrl.GetI().SetChanceInfo(info);
   }
 
@@ -86,12 +103,15 @@ export class ProtocalFb extends ProtocalBase {
     const rewards = realPairs(message.ReadFMT(PAIRS_FMT) as number[]);
     const wire = AttributeSecond.ReadWireValues(message);
     const skills = (message.ReadFMT(SKILLS_FMT) as number[]).filter((id) => id > 0);
+    // A day below 0 means no run is saved, so only the other values are bounded.
+    refuseNegative(message, "saved run", [reload_times, coin, exp, ...rewards.map(([, n]) => n)]);
     const attr = MainRoleInfo.GetI().CopyMainRoleAttrSecBase().SetWireValues(wire);
     this.GetBattleCtrl().SCAdventureSaveData(reload_times, day, coin, exp, rewards, attr, skills);
   }
 
   SCHangRewardInfo(message: Protocal): void {
     const [code, begin_time, ...amounts] = message.ReadFMT(W.HANG_REWARD_INFO_FMT);
+    refuseNegative(message, "idle amounts", amounts);
     PublicClass.HangCtrl.GetI().SCHangRewardInfoNew(code, begin_time, ...amounts);
   }
 
@@ -101,11 +121,13 @@ export class ProtocalFb extends ProtocalBase {
     const flat = message.ReadFMT(W.PAIR_FMT.repeat(n)) as number[];
     const list: ItemPair[] = [];
     for (let k = 0; k < flat.length; k += 2) list.push([flat[k]!, flat[k + 1]!]);
+    refuseNegative(message, "idle rewards", flat);
     PublicClass.HangCtrl.GetI().SCHangRewardList(start_time, list);
   }
 
   SCFastHangNumInfo(message: Protocal): void {
     const [num, , need_speed_gold] = message.ReadFMT(W.FAST_HANG_NUM_INFO_FMT);
+    refuseNegative(message, "quick idles and price", [num, need_speed_gold]);
     PublicClass.HangCtrl.GetI().SCFastHangNumInfo(num, need_speed_gold);
   }
 

@@ -1,5 +1,6 @@
 import type { Protocal } from "../net/Protocal";
 import { BattleCtrl } from "./BattleCtrl";
+import { OutOfBounds } from "./WireCount";
 
 /** Bytes of the record on the wire: thirteen 64-bit totals and three 32-bit pet ids. */
 export const BATTLE_INJURE_INFO_BYTES = 116;
@@ -42,6 +43,8 @@ export class BattleInjureInfo {
       this.pet2_id,
       this.pet3_id,
     ] = protocal.ReadFMT("llllllllllllliii");
+    if (this.pet1_id < 0 || this.pet2_id < 0 || this.pet3_id < 0)
+      OutOfBounds(protocal, `pet ids ${this.pet1_id}, ${this.pet2_id}, ${this.pet3_id}`);
   }
 
   ToString(): string {

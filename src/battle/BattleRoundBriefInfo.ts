@@ -1,7 +1,7 @@
 import type { Protocal } from "../net/Protocal";
 import { BattleCtrl } from "./BattleCtrl";
 import { ROUND_BRIEF_INFO_BYTES, RoundBriefInfo } from "./RoundBriefInfo";
-import { BoundedCount } from "./WireCount";
+import { BoundedCount, CheckCount } from "./WireCount";
 
 const TAG = "BattleRoundBriefInfo";
 
@@ -11,14 +11,17 @@ export class BattleRoundBriefInfo {
   round_content_ist: RoundBriefInfo[] = [];
 
   ReadBattleRoundBriefInfo(protocal: Protocal): void {
-    [this.round_count] = protocal.ReadFMT("i");
-    this.round_content_ist = [];
-    const n = BoundedCount(protocal, this.round_count, ROUND_BRIEF_INFO_BYTES, TAG);
+    const [round_count] = protocal.ReadFMT("i");
+    const n = BoundedCount(protocal, CheckCount(protocal, round_count, "round"), ROUND_BRIEF_INFO_BYTES, TAG);
+    const list: RoundBriefInfo[] = [];
     for (let i = 0; i < n; i++) {
       const round = new RoundBriefInfo();
       round.ReadRoundBriefInfo(protocal);
-      this.round_content_ist.push(round);
+      CheckCount(protocal, Math.min(round.begin_info_count, round.end_info_count, round.info_count), "round step");
+      list.push(round);
     }
+    this.round_count = round_count;
+    this.round_content_ist = list;
   }
 
   LogInfo(): void {

@@ -2,7 +2,7 @@ import type { Protocal } from "../net/Protocal";
 import { ATTACK_INFO_BYTES, AttackInfo } from "./AttackInfo";
 import { BattleCtrl } from "./BattleCtrl";
 import type { BattleRoundBriefInfo } from "./BattleRoundBriefInfo";
-import { BoundedCount } from "./WireCount";
+import { BoundedCount, CheckCount } from "./WireCount";
 
 const TAG = "BattleRoundInfo";
 const RULE_START = "------------------ Start ------------------";
@@ -19,14 +19,17 @@ export class BattleRoundInfo {
   attack_info_list: AttackInfo[] = [];
 
   ReadBattleRoundInfo(protocal: Protocal): void {
-    [this.round_count, this.is_win, this.data_count] = protocal.ReadFMT("cch");
-    this.attack_info_list = [];
-    const n = BoundedCount(protocal, this.data_count, ATTACK_INFO_BYTES, TAG);
+    const [round_count, is_win, data_count] = protocal.ReadFMT("cch");
+    CheckCount(protocal, round_count, "round");
+    const n = BoundedCount(protocal, CheckCount(protocal, data_count, "record"), ATTACK_INFO_BYTES, TAG);
+    const list: AttackInfo[] = [];
     for (let i = 0; i < n; i++) {
       const info = new AttackInfo();
       info.ReadAttackInfo(protocal);
-      this.attack_info_list.push(info);
+      list.push(info);
     }
+    [this.round_count, this.is_win, this.data_count] = [round_count, is_win, data_count];
+    this.attack_info_list = list;
   }
 
   /** The developer log of the records, grouped by the rounds of the brief (the stored one by default). */

@@ -1,5 +1,17 @@
 import { LogUtil } from "../core/log/LogUtil";
 import type { Protocal } from "../net/Protocal";
+import { ProtocalError } from "../net/ProtocalError";
+
+/** A value no fight can hold: the whole message is dropped, as an unreadable one is. */
+export function OutOfBounds(protocal: Protocal, what: string): never {
+  throw new ProtocalError(protocal.GetMsgType(), "", `${what}; out of bounds`);
+}
+
+/** A record count below 0 drops the message; one past the bytes is bounded by `BoundedCount`. */
+export function CheckCount(protocal: Protocal, count: number, what: string): number {
+  if (count < 0) OutOfBounds(protocal, `${what} count ${count}`);
+  return count;
+}
 
 /**
  * A record count from the wire, bounded by the records the bytes left can hold, so a garbled count

@@ -329,4 +329,66 @@ describe("incoming adventure messages", () => {
   });
 });
 
+describe("bounds of what the adventure keeps", () => {
+  const chance = (at: number, v: number) => {
+    const values = [2, 7, 1_800_000_100, 3, 10, 1, 0, 2, 5, 4, 1, 3];
+    values[at] = v;
+    return frameOf(W.ADVENTURE_INFO, [[W.CHANCE_INFO_FMT, values]]);
+  };
+  const save = (head: number[], pairs: number[] = zeros(20)) =>
+    frameOf(W.ADVENTURE_SAVE_DATA, [
+      ["iiii", head],
+      ["ii".repeat(10), pairs],
+      [L85, zeros(85)],
+      ["h".repeat(50), zeros(50)],
+    ]);
+  const hangInfo = (amounts: number[]) =>
+    frameOf(W.HANG_REWARD_INFO, [[W.HANG_REWARD_INFO_FMT, [0, NOW_B + 9, ...amounts]]]);
+  it.each([
+    ["a negative chapter", chance(0, -1)],
+    ["a negative day", chance(1, -2)],
+    ["negative power", chance(3, -5)],
+    ["a negative power limit", chance(4, -1)],
+    ["a negative claimed day", chance(8, -1)],
+    ["negative power purchases", chance(9, -1)],
+    ["a saved run of negative reload times", save([-1, 3, 0, 0])],
+    ["a saved run of negative gold", save([0, 3, -250, 0])],
+    ["a saved run of negative experience", save([0, 3, 0, -1])],
+    ["a saved reward of negative count", save([0, 3, 0, 0], [5, -2, ...zeros(18)])],
+    ["a negative idle amount", hangInfo([1, 2, 3, -4, 5, 6, 7, 8, 9])],
+    [
+      "an idle reward of negative count",
+      frameOf(W.HANG_REWARD_LIST, [
+        ["Ii", [NOW_B + 9, 1]],
+        ["ii", [1001, -2]],
+      ]),
+    ],
+    ["negative quick idles", frameOf(W.FAST_HANG_NUM_INFO, [["hhi", [-1, 0, 0]]])],
+    ["a negative quick-idle price", frameOf(W.FAST_HANG_NUM_INFO, [["hhi", [1, 0, -50]]])],
+  ])("%s drops the message, changes nothing, and is logged", (what, bytes) => {
+    f.bytesOf(frameOf(W.HANG_REWARD_INFO, [[W.HANG_REWARD_INFO_FMT, [200, NOW_B, 1, 2, 3, 4, 5, 6, 7, 8, 9]]]));
+    f.bytesOf(frameOf(W.FAST_HANG_NUM_INFO, [["hhi", [1, 0, 50]]]));
+    const saved = vi.spyOn(f.BattleCtrl.GetI(), "SCAdventureSaveData");
+    const quick = vi.spyOn(f.hang(), "SCFastHangNumInfo");
+    const lines = f.lines.length;
+    f.bytesOf(bytes);
+    expect([f.chance().GetChanceData().GetChanceInfo(), f.hang().GetHangBeginTime()]).toEqual([undefined, NOW_B]);
+    expect([f.hang().GetData().GetHangRewardInfoList(), saved.mock.calls.length, quick.mock.calls.length]).toEqual([
+      [],
+      0,
+      0,
+    ]);
+    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
+  });
+
+  it("a saved run's day below 0 (no run) and a wrapped run count are kept", () => {
+    f.bytesOf(chance(11, -3));
+    f.bytesOf(save([0, -1, 0, 0]));
+    expect([
+      f.chance().GetChanceData().GetChanceInfo()?.fight_count,
+      f.BattleCtrl.GetI().adventure.chance_status,
+    ]).toEqual([-3, -1]);
+  });
+});
+
 const NOW_B = 1_799_990_000;

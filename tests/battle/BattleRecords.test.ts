@@ -4,7 +4,6 @@ import { BattleCtrl } from "../../src/battle/BattleCtrl";
 import { BattleInjureInfo } from "../../src/battle/BattleInjureInfo";
 import { BattleRoundBriefInfo } from "../../src/battle/BattleRoundBriefInfo";
 import { BattleRoundInfo } from "../../src/battle/BattleRoundInfo";
-import { BattleStartInfo } from "../../src/battle/BattleStartInfo";
 import { BuffType, BuffValueOf } from "../../src/battle/BuffType";
 import { FBType } from "../../src/battle/FBType";
 import { OtherObjInfo } from "../../src/battle/OtherObjInfo";
@@ -12,6 +11,7 @@ import { RoundBriefInfo } from "../../src/battle/RoundBriefInfo";
 import { Global } from "../../src/core/Global";
 import { LogUtil } from "../../src/core/log/LogUtil";
 import type { Protocal } from "../../src/net/Protocal";
+import { ProtocalError } from "../../src/net/ProtocalError";
 import {
   attackPieces,
   briefFrame,
@@ -167,7 +167,6 @@ describe("battle records read from bytes", () => {
   it.each([
     ["three steps", 3, 3, 3],
     ["none", 0, 0, 0],
-    ["a negative count", -4, 0, 0],
     ["a count past the bytes", 200, 2, 2],
   ])("the whole fight's records with %s", (_name, data_count, written, expected) => {
     const steps = Array.from({ length: written }, (_, i) => ({ obj_id: i, target_obj_id: 6 }));
@@ -183,22 +182,6 @@ describe("battle records read from bytes", () => {
     const info = new BattleRoundBriefInfo();
     info.ReadBattleRoundBriefInfo(readFrame(briefFrame([[1, 0, 2]], 100000))!);
     expect(info.round_content_ist).toHaveLength(1);
-  });
-
-  it("the start message leaves out fighters of slots outside the stage", () => {
-    const info = new BattleStartInfo();
-    info.ReadBattleStartInfo(
-      readFrame(
-        startFrame(FBType.FT_ARENA, 4, 7, [
-          { obj_id: 4, obj_type: 1 },
-          { obj_id: 12, obj_type: 3 },
-          { obj_id: -1, obj_type: 3 },
-          { obj_id: 7, obj_type: 3 },
-        ]),
-      )!,
-    );
-    expect([info.fb_type, info.my_obj_id, info.enemy_obj_id, info.count]).toEqual([FBType.FT_ARENA, 4, 7, 2]);
-    expect(info.other_obj_list.map((o) => o.obj_id)).toEqual([4, 7]);
   });
 
   it("an attack's log line", () => {
@@ -307,6 +290,71 @@ describe("ProtocalBattle", () => {
     expect(out).toEqual(expect.arrayContaining(["[KeyPath ProtocalBattle]", "BattleRoundInfo", "BattleInjureInfo"]));
     expect(out).not.toContain("BattleRoundBriefInfo");
     BattleCtrl.GetI().ResetData();
+  });
+
+  it.each([
+    ["a negative fighter count", startFrame(FBType.FT_ARENA, 4, 7, [], -1)],
+    [
+      "more fighters than slots",
+      startFrame(
+        FBType.FT_ARENA,
+        4,
+        7,
+        Array.from({ length: 13 }, (_, i) => ({ obj_id: i % 12 })),
+      ),
+    ],
+    ["a fighter past the slots", startFrame(FBType.FT_ARENA, 4, 7, [{ obj_id: 4 }, { obj_id: 12 }])],
+    ["a fighter in a negative slot", startFrame(FBType.FT_ARENA, 4, 7, [{ obj_id: -1 }])],
+    ["an enemy slot past the stage", startFrame(FBType.FT_ARENA, 4, 12, [{ obj_id: 4 }])],
+    ["a fighter of negative hit points", startFrame(FBType.FT_ARENA, 4, 7, [{ obj_id: 4, cur_hp: -1, max_hp: 9 }])],
+    ["a negative round count in the brief", briefFrame([], -1)],
+    ["a round of negative steps", briefFrame([[0, -2, 1]])],
+    ["a negative record count", roundFrame(1, 1, [], -4)],
+    ["a negative round count in the records", roundFrame(-1, 1, [])],
+    ["a negative pet id in the totals", injureFrame(Array(13).fill(1), [0, -3, 0])],
+  ])("%s drops the message and keeps the fight held", (what, bytes) => {
+    const h = handlers();
+    h.get(1301)!(readFrame(startFrame(FBType.FT_DUNGEON, 4, 7, [{ obj_id: 4, cur_hp: 5, max_hp: 9 }]))!);
+    h.get(1302)!(readFrame(briefFrame([[0, 0, 1]]))!);
+    h.get(1300)!(readFrame(roundFrame(1, 1, [{ obj_id: 4, target_obj_id: 7, attack_count: 1 }]))!);
+    h.get(1303)!(readFrame(injureFrame(Array(13).fill(5), [0, 0, 0]))!);
+    const data = BattleCtrl.GetI().GetBattleData();
+    const held = () => [
+      data.GetBattleStartInfo(),
+      data.GetBattleRoundBriefInfo(),
+      data.GetBattleRoundInfo(),
+      data.GetBattleInjureInfo(),
+    ];
+    const before = held();
+    const snapshot = JSON.stringify(before);
+    BattleCtrl.GetI().is_in_battle = false;
+    const p = readFrame(bytes)!;
+    // The error is what the dispatch logs, in one line, as it drops the message.
+    let thrown: unknown;
+    try {
+      h.get(p.GetMsgType())!(p);
+    } catch (err) {
+      thrown = err;
+    }
+    expect([what, thrown instanceof ProtocalError && /out of bounds/.test(thrown.message)]).toEqual([what, true]);
+    expect(held().every((v, i) => v === before[i])).toBe(true);
+    expect(JSON.stringify(held())).toBe(snapshot);
+  });
+
+  it("a side without a fighter (slot -1) and fighters of all twelve slots are taken", () => {
+    const h = handlers();
+    h.get(1301)!(
+      readFrame(
+        startFrame(
+          FBType.FT_ARENA,
+          4,
+          -1,
+          Array.from({ length: 12 }, (_, i) => ({ obj_id: i })),
+        ),
+      )!,
+    );
+    const info = BattleCtrl.GetI().GetBattleData().GetBattleStartInfo()!;
+    expect([info.enemy_obj_id, info.count]).toEqual([-1, 12]);
   });
 
   it("drops a new fight's records while one runs, naming only the dropped operation off test deployments", () => {

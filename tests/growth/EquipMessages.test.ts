@@ -31,6 +31,7 @@ const piece = (key: number, equip_id: number, upgrade_level = 1, color_level = 0
   awake_level,
 });
 const BIG_KEY = 2 ** 31 + 5;
+const JADE = { key: 2, jade_id: 30, skill_attr_index: 1, color_level: 0, lock_type: 0 };
 
 describe("equipment, jewel and jade messages through the real codec and dispatch", () => {
   it("5011 as bytes written out by hand: a key past 2^31 read unsigned, the 16-byte record's widths", () => {
@@ -135,6 +136,35 @@ describe("equipment, jewel and jade messages through the real codec and dispatch
     f.bytesOf(frame(5012, "I", [1]));
     expect(f.data.equip_list).toBe(before);
     expect([f.data.jewel_list, f.data.jade_list, f.data.dress_list]).toEqual([[], [], []]);
+  });
+
+  it.each([
+    ["a piece of negative id", equipListFrame([piece(4, 101), piece(5, -1)])],
+    ["a changed piece of negative awakening", equipChangeFrame(piece(1, 101, 1, 0, -1))],
+    ["a notice of negative equipment id", noticeItemFrame(-7, [[2003, 1]])],
+    ["a notice item of negative count", noticeItemFrame(101, [[2003, -5]])],
+    ["a jewel of negative id", jewelListFrame([{ key: 3, jewel_id: -70, skill_attr_index: 5, lock_type: 0 }])],
+    ["a changed jewel of negative id", jewelChangeFrame({ key: 1, jewel_id: -1, skill_attr_index: 5, lock_type: 0 })],
+    ["a jade of negative colour level", jadeListFrame([{ ...JADE, key: 3, color_level: -1 }])],
+    ["a changed jade of negative id", jadeChangeFrame(JadeChangeType.JCT_ADD, { ...JADE, key: 4, jade_id: -9 })],
+  ])("%s drops the message, changes nothing, and is logged", (what, bytes) => {
+    f.bytesOf(equipListFrame([piece(1, 101)]));
+    f.bytesOf(jewelListFrame([{ key: 1, jewel_id: 70, skill_attr_index: 5, lock_type: 0 }]));
+    f.bytesOf(jadeListFrame([JADE]));
+    const d = f.data;
+    const state = () => JSON.stringify([d.equip_list, d.jewel_list, d.jade_list]);
+    const before = state();
+    const lines = f.lines.length;
+    f.bytesOf(bytes);
+    expect(state()).toBe(before);
+    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
+    expect(f.lines.slice(lines).some((l) => l.includes("SCEquipmentNoticeItem"))).toBe(false);
+  });
+
+  it("skill indices and locks of jewels and jades are kept as sent", () => {
+    f.bytesOf(jewelListFrame([{ key: 1, jewel_id: 70, skill_attr_index: -1, lock_type: -1 }]));
+    f.bytesOf(jadeListFrame([{ ...JADE, skill_attr_index: -1, lock_type: -1 }]));
+    expect([f.data.jewel_list[0]?.skill_attr_index, f.data.jade_list[0]?.lock_type]).toEqual([-1, -1]);
   });
 
   it("5110 to 5112 and 6498 to 6500 reach the model with their steps; a short jewel row is 4 slots", () => {

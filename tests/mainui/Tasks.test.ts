@@ -122,7 +122,6 @@ describe("accepting and handing in without the player", () => {
     ["an emptied slot with the complete flag completes", [slot(0, 2)], slot(0, 0, { is_complete: true }), null, [2]],
     ["an emptied slot without it only empties", [slot(0, 2)], slot(0, 0), null, []],
     ["the list form leaves a held slot alone", [slot(0, 2), slot(0, 0)], null, 2, []],
-    ["a slot index past the list is ignored", [slot(0, 2), slot(8, 3), slot(-1, 3)], null, 2, []],
   ])("%s", (_n, list, update, after, completed) => {
     f.bytesOf(taskListFrame(list));
     if (update) f.bytesOf(taskInfoFrame(update));
@@ -144,6 +143,29 @@ describe("accepting and handing in without the player", () => {
     f.bytesOf(bytes);
     expect(f.TaskCtrl.GetI().GetData().GetTaskInfoByIndex(0)).toBeNull();
     expect(f.lines.some((l) => l.includes("could not be read"))).toBe(true);
+  });
+
+  it.each([
+    ["a slot past the list", taskListFrame([slot(1, 3), slot(8, 3)])],
+    ["a negative slot", taskListFrame([slot(1, 3), slot(-1, 3)])],
+    ["more tasks than slots", taskListFrame(Array.from({ length: 9 }, (_, i) => slot(i % 8, 3)))],
+    ["an update past the list", taskInfoFrame(slot(8, 3))],
+    ["negative progress", taskInfoFrame(slot(1, 3, { param: [0, -1] }))],
+    ["a record total below 0", recordChangeFrame(rec(3, 0, -1))],
+    ["a record list with a total below 0", recordListFrame([rec(1, 1, 1), rec(3, 0, -1)])],
+  ])("%s drops the message, changes nothing, and is logged", (what, bytes) => {
+    f.bytesOf(taskListFrame([slot(0, 2)]));
+    const lines = f.lines.length;
+    f.bytesOf(bytes);
+    const data = f.TaskCtrl.GetI().GetData();
+    const records = f.RecordDataCtrl.GetI();
+    expect([
+      data.GetTaskInfoByIndex(0)?.task_id,
+      data.GetTaskInfoByIndex(1),
+      records.GetRecordData(1).total_num,
+    ]).toEqual([2, null, 0]);
+    expect(records.GetRecordData(3).total_num).toBe(0);
+    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
   });
 
   it("a return to login clears the slots, the lists and the arrival flags", () => {

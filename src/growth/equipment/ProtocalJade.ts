@@ -1,12 +1,19 @@
 import { JadeInfo } from "../../core/item/JadeInfo";
 import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
-import { ReadCount } from "../../items/bag/ItemMessageReader";
+import { ReadCount, RefuseNegative } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { EquipWire, KeyToInt32 } from "./EquipWire";
 
 const ctrl = () => PublicClass.MainEquipCtrl.GetI();
+
+/** A jade's id and colour level are never below 0; its skill index and lock are kept as sent. */
+function readJade(m: Protocal): JadeInfo {
+  const jade = new JadeInfo().ReadFromProtocal(m);
+  RefuseNegative(m, "jade id and colour level", [jade.jade_id, jade.color_level]);
+  return jade;
+}
 
 /** Messages of jade; lists are read whole before they are handed on. */
 export class ProtocalJade extends ProtocalBase {
@@ -28,14 +35,14 @@ export class ProtocalJade extends ProtocalBase {
   SCJadeList(m: Protocal): void {
     const n = ReadCount(m, JadeInfo.BYTES, "jade");
     const list: JadeInfo[] = [];
-    for (let i = 0; i < n; i++) list.push(new JadeInfo().ReadFromProtocal(m));
+    for (let i = 0; i < n; i++) list.push(readJade(m));
     ctrl().SCJadeList(list);
   }
 
   /** 6499: a change kind (`JadeChangeType`) and one jade. */
   SCJadeListChange(m: Protocal): void {
     const [oper_type] = m.ReadFMT("i");
-    ctrl().SCJadeListChange(oper_type, new JadeInfo().ReadFromProtocal(m));
+    ctrl().SCJadeListChange(oper_type, readJade(m));
   }
 
   /** 6500: the jade key worn at each position. */

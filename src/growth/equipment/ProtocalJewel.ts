@@ -1,7 +1,7 @@
 import { JewelInfo } from "../../core/item/JewelInfo";
 import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
-import { ReadCount } from "../../items/bag/ItemMessageReader";
+import { ReadCount, RefuseNegative } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { EquipWire, KeyToInt32 } from "./EquipWire";
@@ -10,6 +10,13 @@ import { EquipWire, KeyToInt32 } from "./EquipWire";
 export const JEWEL_ROW_SLOTS = 4;
 
 const ctrl = () => PublicClass.MainEquipCtrl.GetI();
+
+/** A jewel's id is never below 0; its skill indices and lock are kept as sent. */
+function readJewel(m: Protocal): JewelInfo {
+  const jewel = new JewelInfo().ReadFromProtocal(m);
+  RefuseNegative(m, "jewel id", [jewel.jewel_id]);
+  return jewel;
+}
 
 /** Messages of jewels; lists are read whole before they are handed on. */
 export class ProtocalJewel extends ProtocalBase {
@@ -31,13 +38,13 @@ export class ProtocalJewel extends ProtocalBase {
   SCJewelList(m: Protocal): void {
     const n = ReadCount(m, JewelInfo.BYTES, "jewel");
     const list: JewelInfo[] = [];
-    for (let i = 0; i < n; i++) list.push(new JewelInfo().ReadFromProtocal(m));
+    for (let i = 0; i < n; i++) list.push(readJewel(m));
     ctrl().SCJewelList(list);
   }
 
   /** 5111: one jewel added or changed. */
   SCJewelListChange(m: Protocal): void {
-    ctrl().SCJewelListChange(new JewelInfo().ReadFromProtocal(m));
+    ctrl().SCJewelListChange(readJewel(m));
   }
 
   /** 5112: the jewel keys of every row; each row is 4 slots, those past the wire's width 0. */

@@ -1,12 +1,19 @@
 import { MainEquipmentInfo } from "../../core/item/MainEquipmentInfo";
 import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
-import { ReadCount } from "../../items/bag/ItemMessageReader";
+import { ReadCount, RefuseNegative } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
 import { EquipWire, KeyToInt32 } from "./EquipWire";
 
 const ctrl = () => PublicClass.MainEquipCtrl.GetI();
+
+/** A piece's id and awakening are never below 0. */
+function readPiece(m: Protocal): MainEquipmentInfo {
+  const piece = new MainEquipmentInfo().ReadFromProtocal(m);
+  RefuseNegative(m, "equipment id and awakening", [piece.equip_id, piece.awake_level]);
+  return piece;
+}
 
 /**
  * Messages of the main equipment: every list is read whole before it is handed to the controller, so a
@@ -33,13 +40,13 @@ export class ProtocalMainEquip extends ProtocalBase {
   SCEquipmentList(m: Protocal): void {
     const n = ReadCount(m, MainEquipmentInfo.BYTES, "equipment");
     const list: MainEquipmentInfo[] = [];
-    for (let i = 0; i < n; i++) list.push(new MainEquipmentInfo().ReadFromProtocal(m));
+    for (let i = 0; i < n; i++) list.push(readPiece(m));
     ctrl().SCEquipmentList(list);
   }
 
   /** 5011: one piece added, changed or gone (`equip_id` 0). */
   SCEquipmentListChange(m: Protocal): void {
-    ctrl().SCEquipmentListChange(new MainEquipmentInfo().ReadFromProtocal(m));
+    ctrl().SCEquipmentListChange(readPiece(m));
   }
 
   /** 5012: the key worn at each dress position. */
@@ -63,6 +70,7 @@ export class ProtocalMainEquip extends ProtocalBase {
     const flat = m.ReadFMT("ii".repeat(n)) as number[];
     const items: [number, number][] = [];
     for (let i = 0; i < n; i++) items.push([flat[2 * i]!, flat[2 * i + 1]!]);
+    RefuseNegative(m, "equipment notice", [equip_id, ...flat]);
     ctrl().SCEquipmentNoticeItem(equip_id, items);
   }
 

@@ -2,6 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { ReadBoundedCount } from "../../mainui/WireCount";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
 import { GodInfo } from "./GodInfo";
 import { GodMarkSize, GodMarkWire } from "./GodMarkWire";
 import { GodUpgradeInfo } from "./GodUpgradeInfo";
@@ -14,6 +15,15 @@ export type PrayItemPair = [item_id: number, item_num: number];
 interface WireRecord<T> {
   ReadFromProtocal(protocal: Protocal): T;
 }
+
+/** Ids, levels and counts are never below 0: such a value drops the whole message, as an unreadable one is. */
+function refuse(m: Protocal, what: string, values: readonly number[]): void {
+  if (values.some((v) => v < 0))
+    throw new ProtocalError(m.GetMsgType(), "", `${what} ${values.join(",")}; out of bounds`);
+}
+
+const itemValues = (r: GodInfo | MarkInfo) => [r instanceof GodInfo ? r.god_id : r.mark_id, r.color_level];
+const kindValues = (r: GodUpgradeInfo | MarkUpgradeInfo) => [r instanceof GodUpgradeInfo ? r.god_type : r.mark_type];
 
 /** The gods-and-marks messages: each is read whole, then handed to the controller. */
 export class ProtocalGodMark extends ProtocalBase {
@@ -50,32 +60,53 @@ export class ProtocalGodMark extends ProtocalBase {
   }
 
   /** A counted list, read whole before anything is handed on; a negative or oversized count drops the message. */
-  private static List<T>(m: Protocal, bytes: number, what: string, make: () => WireRecord<T>): T[] {
+  private static List<T>(
+    m: Protocal,
+    bytes: number,
+    what: string,
+    make: () => WireRecord<T>,
+    values: (record: T) => readonly number[],
+  ): T[] {
     const count = ReadBoundedCount(m, bytes, what);
     const list: T[] = [];
-    for (let i = 0; i < count; i++) list.push(make().ReadFromProtocal(m));
+    for (let i = 0; i < count; i++) list.push(ProtocalGodMark.One(m, what, make().ReadFromProtocal(m), values));
     return list;
   }
 
-  private static Fixed(m: Protocal, letter: "i" | "I", count: number): number[] {
-    return m.ReadFMT(letter.repeat(count)) as number[];
+  private static One<T>(m: Protocal, what: string, record: T, values: (record: T) => readonly number[]): T {
+    refuse(m, what, values(record));
+    return record;
+  }
+
+  private static Fixed(m: Protocal, letter: "i" | "I", count: number, what = ""): number[] {
+    const values = m.ReadFMT(letter.repeat(count)) as number[];
+    if (what) refuse(m, what, values);
+    return values;
   }
 
   SCGodList(m: Protocal): void {
-    this.ctrl.SCGodList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "god", () => new GodInfo()));
+    this.ctrl.SCGodList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "god", () => new GodInfo(), itemValues));
   }
 
   SCGodListChange(m: Protocal): void {
-    this.ctrl.SCGodListChange(new GodInfo().ReadFromProtocal(m));
+    this.ctrl.SCGodListChange(ProtocalGodMark.One(m, "god", new GodInfo().ReadFromProtocal(m), itemValues));
   }
 
   SCGodUpgradeList(m: Protocal): void {
-    const list = ProtocalGodMark.List(m, GodMarkWire.UPGRADE_BYTES, "god upgrade", () => new GodUpgradeInfo());
+    const list = ProtocalGodMark.List(
+      m,
+      GodMarkWire.UPGRADE_BYTES,
+      "god upgrade",
+      () => new GodUpgradeInfo(),
+      kindValues,
+    );
     this.ctrl.SCGodUpgradeList(list);
   }
 
   SCGodUpgradeListChange(m: Protocal): void {
-    this.ctrl.SCGodUpgradeListChange(new GodUpgradeInfo().ReadFromProtocal(m));
+    this.ctrl.SCGodUpgradeListChange(
+      ProtocalGodMark.One(m, "god upgrade", new GodUpgradeInfo().ReadFromProtocal(m), kindValues),
+    );
   }
 
   SCGodDressList(m: Protocal): void {
@@ -83,20 +114,28 @@ export class ProtocalGodMark extends ProtocalBase {
   }
 
   SCMarkList(m: Protocal): void {
-    this.ctrl.SCMarkList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "mark", () => new MarkInfo()));
+    this.ctrl.SCMarkList(ProtocalGodMark.List(m, GodMarkWire.ITEM_BYTES, "mark", () => new MarkInfo(), itemValues));
   }
 
   SCMarkListChange(m: Protocal): void {
-    this.ctrl.SCMarkListChange(new MarkInfo().ReadFromProtocal(m));
+    this.ctrl.SCMarkListChange(ProtocalGodMark.One(m, "mark", new MarkInfo().ReadFromProtocal(m), itemValues));
   }
 
   SCMarkUpgradeList(m: Protocal): void {
-    const list = ProtocalGodMark.List(m, GodMarkWire.UPGRADE_BYTES, "mark upgrade", () => new MarkUpgradeInfo());
+    const list = ProtocalGodMark.List(
+      m,
+      GodMarkWire.UPGRADE_BYTES,
+      "mark upgrade",
+      () => new MarkUpgradeInfo(),
+      kindValues,
+    );
     this.ctrl.SCMarkUpgradeList(list);
   }
 
   SCMarkUpgradeListChange(m: Protocal): void {
-    this.ctrl.SCMarkUpgradeListChange(new MarkUpgradeInfo().ReadFromProtocal(m));
+    this.ctrl.SCMarkUpgradeListChange(
+      ProtocalGodMark.One(m, "mark upgrade", new MarkUpgradeInfo().ReadFromProtocal(m), kindValues),
+    );
   }
 
   SCMarkDressList(m: Protocal): void {
@@ -104,34 +143,43 @@ export class ProtocalGodMark extends ProtocalBase {
   }
 
   SCGodMaterialList(m: Protocal): void {
-    this.ctrl.SCGodMaterialList(ProtocalGodMark.Fixed(m, "i", GodMarkSize.MAX_GOD_MARK_COLOR));
+    this.ctrl.SCGodMaterialList(ProtocalGodMark.Fixed(m, "i", GodMarkSize.MAX_GOD_MARK_COLOR, "god materials"));
   }
 
   SCMarkMaterialList(m: Protocal): void {
-    this.ctrl.SCMarkMaterialList(ProtocalGodMark.Fixed(m, "i", GodMarkSize.MAX_GOD_MARK_COLOR));
+    this.ctrl.SCMarkMaterialList(ProtocalGodMark.Fixed(m, "i", GodMarkSize.MAX_GOD_MARK_COLOR, "mark materials"));
   }
 
   SCPrayInfo(m: Protocal): void {
     const [wish_count, ball_count] = m.ReadFMT(GodMarkWire.PRAY_INFO_FMT);
+    refuse(m, "pray counters", [wish_count, ball_count]);
     this.ctrl.SCPrayInfo(wish_count, ball_count);
   }
 
   SCPraySpecialInfo(m: Protocal): void {
     const [left_num, right_item_id, right_item_num] = m.ReadFMT(GodMarkWire.PRAY_SPECIAL_FMT);
+    refuse(m, "pray choice", [left_num, right_item_id, right_item_num]);
     this.ctrl.SCPraySpecialInfo(left_num, right_item_id, right_item_num);
   }
 
   /** The ten ball positions come before the item count, whatever the number of items. */
   SCPrayNormalDrawInfo(m: Protocal): void {
     const balls = ProtocalGodMark.Fixed(m, "i", GodMarkWire.PRAY_BALL_NUM);
-    const items = ProtocalGodMark.List(m, GodMarkWire.PRAY_ITEM_BYTES, "pray item", () => ({
-      ReadFromProtocal: (p: Protocal): PrayItemPair => p.ReadFMT(GodMarkWire.PRAY_ITEM_FMT),
-    }));
+    const items = ProtocalGodMark.List(
+      m,
+      GodMarkWire.PRAY_ITEM_BYTES,
+      "pray item",
+      () => ({
+        ReadFromProtocal: (p: Protocal): PrayItemPair => p.ReadFMT(GodMarkWire.PRAY_ITEM_FMT),
+      }),
+      (pair) => pair,
+    );
     this.ctrl.SCPrayNormalDrawInfo(balls, items);
   }
 
   SCPrayBigRewardInfo(m: Protocal): void {
     const [item_id, item_num] = m.ReadFMT(GodMarkWire.PRAY_BIG_REWARD_FMT);
+    refuse(m, "pray big reward", [item_id, item_num]);
     this.ctrl.SCPrayBigRewardInfo(item_id, item_num);
   }
 

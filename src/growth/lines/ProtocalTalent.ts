@@ -2,6 +2,7 @@ import { PublicClass } from "../../core/PublicClass";
 import { ReadCount } from "../../items/bag/ItemMessageReader";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
 import type { TalentEffect } from "./TalentData";
 import { TalentWire } from "./TalentWire";
 
@@ -31,6 +32,8 @@ export class ProtocalTalent extends ProtocalBase {
   /** 5026: the total and every effect in force. */
   SCTalentPointEffectList(m: Protocal): void {
     const [total] = m.ReadFMT("i");
+    // Points are earned, never owed: a total below 0 drops the message, as an unreadable one is dropped.
+    if (total < 0) throw new ProtocalError(m.GetMsgType(), "", `talent points ${total}; out of bounds`);
     const n = ReadCount(m, TalentWire.EFFECT_BYTES, "talent effect");
     const flat = m.ReadFMT(TalentWire.EFFECT_FMT.repeat(n)) as number[];
     const list: TalentEffect[] = [];

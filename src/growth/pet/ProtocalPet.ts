@@ -2,8 +2,23 @@ import { PublicClass } from "../../core/PublicClass";
 import { ReadBoundedCount } from "../../mainui/WireCount";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
 import { NewPetInfo } from "./NewPetInfo";
 import { PetSize, PetWire } from "./PetWire";
+
+/** A value no server keeps drops the whole message, as an unreadable one is dropped. */
+function refuse(m: Protocal, what: string, values: readonly number[]): void {
+  if (values.some((v) => v < 0))
+    throw new ProtocalError(m.GetMsgType(), "", `${what} ${values.join(",")}; out of bounds`);
+}
+
+/** Pet id, level and awakening never below 0, nor the colour of a line that is there (spare copies may be). */
+function checkPet(m: Protocal, pet: NewPetInfo): NewPetInfo {
+  refuse(m, "pet id, level and awakening", [pet.pet_id, pet.level, pet.awake_level]);
+  const colours = [...pet.attr_list, ...pet.wash_list].filter((l) => l.attr_type >= 0).map((l) => l.color);
+  refuse(m, `colours of pet ${pet.pet_id}`, colours);
+  return pet;
+}
 
 /** The pet messages: each is read whole, then handed to the controller. */
 export class ProtocalPet extends ProtocalBase {
@@ -31,11 +46,14 @@ export class ProtocalPet extends ProtocalBase {
   }
 
   private static Ids(m: Protocal, count: number): number[] {
-    return m.ReadFMT("h".repeat(count)) as number[];
+    const ids = m.ReadFMT("h".repeat(count)) as number[];
+    refuse(m, "pet ids", ids);
+    return ids;
   }
 
   SCNewPetBaseInfo(m: Protocal): void {
     const [draw_level, wash_level, draw_exp, wash_exp] = m.ReadFMT(PetWire.BASE_FMT);
+    refuse(m, "pet levels and experience", [draw_level, wash_level, draw_exp, wash_exp]);
     this.ctrl.SCNewPetBaseInfo(draw_level, wash_level, draw_exp, wash_exp);
   }
 
@@ -43,12 +61,12 @@ export class ProtocalPet extends ProtocalBase {
   SCNewPetList(m: Protocal): void {
     const count = ReadBoundedCount(m, PetWire.INFO_BYTES, "pet");
     const list: NewPetInfo[] = [];
-    for (let i = 0; i < count; i++) list.push(new NewPetInfo().ReadFromProtocal(m));
+    for (let i = 0; i < count; i++) list.push(checkPet(m, new NewPetInfo().ReadFromProtocal(m)));
     this.ctrl.SCNewPetList(list);
   }
 
   SCNewPetListChange(m: Protocal): void {
-    this.ctrl.SCNewPetListChange(new NewPetInfo().ReadFromProtocal(m));
+    this.ctrl.SCNewPetListChange(checkPet(m, new NewPetInfo().ReadFromProtocal(m)));
   }
 
   SCNewPetFightList(m: Protocal): void {
@@ -65,6 +83,7 @@ export class ProtocalPet extends ProtocalBase {
     const count = ReadBoundedCount(m, PetWire.NOTICE_ITEM_BYTES, "pet notice item");
     const items: [number, number][] = [];
     for (let i = 0; i < count; i++) items.push(m.ReadFMT(PetWire.NOTICE_ITEM_FMT));
+    refuse(m, "pet notice", [pet_id, add_count, ...items.map(([, n]) => n)]);
     this.ctrl.SCNewPetNoticeItem(pet_id, add_count, items);
   }
 

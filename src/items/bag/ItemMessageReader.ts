@@ -64,6 +64,11 @@ function outOfBounds(message: Protocal, what: string): never {
   throw new ProtocalError(message.GetMsgType(), "", `${what}; out of bounds`);
 }
 
+/** Ids, levels and counts that are never below 0: one below drops the whole message. */
+export function RefuseNegative(message: Protocal, what: string, values: readonly number[]): void {
+  if (values.some((v) => v < 0)) outOfBounds(message, `${what} ${values.join(",")}`);
+}
+
 /** A stack's count: never below 0. */
 function checkCount(message: Protocal, num: number): void {
   if (num < 0) outOfBounds(message, `an item count of ${num}`);

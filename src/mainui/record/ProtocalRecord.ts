@@ -1,6 +1,7 @@
 import { PublicClass } from "../../core/PublicClass";
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
 import { ReadBoundedCount } from "../WireCount";
 import { RecordDataCtrl } from "./RecordDataCtrl";
 import { RecordItem } from "./RecordItem";
@@ -8,6 +9,9 @@ import { RecordWire } from "./RecordWire";
 
 function readRecord(message: Protocal): RecordItem {
   const [record_id, day_num, total_num] = message.ReadFMT(RecordWire.RECORD_FMT);
+  // A total below 0 cannot be a count; the whole message goes, as an unreadable one does.
+  if (total_num < 0)
+    throw new ProtocalError(message.GetMsgType(), "", `record ${record_id} total ${total_num}; out of bounds`);
   return new RecordItem(record_id, day_num, total_num);
 }
 

@@ -1,9 +1,22 @@
 import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
 import { ReadBoundedCount } from "../WireCount";
 import { TaskCtrl } from "./TaskCtrl";
 import { TaskItem } from "./TaskItem";
-import { TaskWire } from "./TaskWire";
+import { StructSize, TaskWire } from "./TaskWire";
+
+/** A slot outside the list, or negative progress, drops the whole message as an unreadable one is dropped. */
+function checkSlot(message: Protocal, item: TaskItem): TaskItem {
+  const what =
+    item.index < 0 || item.index >= StructSize.MAX_TASK_NUM
+      ? `slot ${item.index} of ${StructSize.MAX_TASK_NUM}`
+      : item.param.some((v) => v < 0)
+        ? `progress ${item.param.join(",")}`
+        : "";
+  if (what) throw new ProtocalError(message.GetMsgType(), "", `task ${what}; out of bounds`);
+  return item;
+}
 
 /** The task messages. */
 export class ProtocalTask extends ProtocalBase {
@@ -23,14 +36,20 @@ export class ProtocalTask extends ProtocalBase {
   /** 1803: read whole first, so a short list changes nothing. */
   SCTaskListAck(message: Protocal): void {
     const count = ReadBoundedCount(message, TaskWire.TASK_ITEM_BYTES, "task");
+    if (count > StructSize.MAX_TASK_NUM)
+      throw new ProtocalError(
+        message.GetMsgType(),
+        "",
+        `${count} tasks for ${StructSize.MAX_TASK_NUM} slots; out of bounds`,
+      );
     const items: TaskItem[] = [];
-    for (let i = 0; i < count; i++) items.push(new TaskItem().ReadFromProtocal(message));
+    for (let i = 0; i < count; i++) items.push(checkSlot(message, new TaskItem().ReadFromProtocal(message)));
     TaskCtrl.GetI().SCTaskListAck(items);
   }
 
   /** 1804. */
   SCTaskInfo(message: Protocal): void {
-    TaskCtrl.GetI().SCTaskInfo(new TaskItem().ReadFromProtocal(message));
+    TaskCtrl.GetI().SCTaskInfo(checkSlot(message, new TaskItem().ReadFromProtocal(message)));
   }
 
   CSTaskFinishAutoCommit(task_id: number): void {

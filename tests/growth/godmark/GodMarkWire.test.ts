@@ -109,6 +109,37 @@ describe("incoming messages reach the controller as records", () => {
   });
 });
 
+describe("bounds of what the gods and marks keep", () => {
+  const ten = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0];
+  it.each([
+    ["a god of negative id", list(5080, god(7, 101), god(8, -1))],
+    ["a mark of negative colour level", list(5085, god(9, 201, -2))],
+    ["a changed god of negative colour level", bytes(5081, ...god(7, 101, -1))],
+    ["a kind below 0", list(5082, up(-1, 2, 0))],
+    ["a changed mark kind below 0", bytes(5088, ...up(-3, 1, 0))],
+    ["a negative material count", ints(5090, 1, 2, -1, 0, 0, 0, 0, 0)],
+    ["a negative wish count", ints(5097, -1, 0)],
+    ["a choice of negative count", ints(5098, 1, 2103, -10)],
+    ["a drawn item of negative count", ints(5099, ...ten, 1, 3101, -1)],
+    ["a big reward of negative count", ints(5100, 3105, -2)],
+  ])("%s drops the message, changes nothing, and is logged", (what, frame) => {
+    f.bytesOf(list(5080, god(7, 101)));
+    f.bytesOf(list(5082, up(1, 2, 0)));
+    f.bytesOf(ints(5090, 1, 2, 3, 0, 0, 0, 0, 0));
+    f.bytesOf(ints(5097, 5, 1));
+    const d = f.data;
+    const state = () => plain([d.god_list, d.mark_list, d.god_upgrade_list, d.mark_upgrade_list, d.god_material_list]);
+    const before = [state(), d.wish_count, d.ball_count];
+    const names = ["SCPraySpecialInfo", "SCPrayNormalDrawInfo", "SCPrayBigRewardInfo"] as const;
+    const calls = names.map((n) => vi.spyOn(f.ctrl, n));
+    const lines = f.lines.length;
+    f.bytesOf(frame);
+    expect([state(), d.wish_count, d.ball_count]).toEqual(before);
+    expect(calls.map((c) => c.mock.calls.length)).toEqual([0, 0, 0]);
+    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
+  });
+});
+
 it("another player's dressed god or mark reads id, colour level, level and stage", async () => {
   const { ShowMarkInfo } = await import("../../../src/growth/godmark/ShowMarkInfo");
   const p = new f.Protocal();

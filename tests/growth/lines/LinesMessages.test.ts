@@ -46,6 +46,17 @@ describe("talent messages through the real codec", () => {
     expect([f.tdata.total_point, f.tdata.effect_list, f.tdata.stage]).toEqual([7, [{ type: 2, effect: 1 }], 0]);
   });
 
+  it.each([
+    ["a total below 0", talentPointFrame(-1, [{ type: 8, effect: 5 }])],
+    ["a total of all ones", frame(5026, "ii", [0xffffffff, 0])],
+  ])("a 5026 with %s drops the message, changes nothing, and is logged", (what, bytes) => {
+    f.bytesOf(talentPointFrame(7, [{ type: 2, effect: 1 }]));
+    const lines = f.lines.length;
+    f.bytesOf(bytes);
+    expect([f.tdata.total_point, f.tdata.effect_list]).toEqual([7, [{ type: 2, effect: 1 }]]);
+    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
+  });
+
   it("5020 is one int32 attribute; no second request goes until the total answers (or 3 s pass)", () => {
     f.talent.CSTalentUpgradeReq(2);
     expect(f.sentOf(5020).map(bodyOf)).toEqual([[2, 0, 0, 0]]);

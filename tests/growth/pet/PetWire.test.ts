@@ -89,6 +89,41 @@ describe("incoming messages reach the controller as records", () => {
   });
 });
 
+describe("bounds of what the pets keep", () => {
+  it.each([
+    ["a negative draw level", bytes(5150, ["i", -1], ["i", 2], ["i", 0], ["i", 0])],
+    ["negative wash experience", bytes(5150, ["i", 3], ["i", 2], ["i", 0], ["i", -5])],
+    ["a list with a negative level", petList(petRecord(2, 5, 0, 0), petRecord(3, -1, 0, 0))],
+    ["a change to a negative pet id", bytes(5152, ...petRecord(-3, 5, 0, 0))],
+    ["a change to a negative awakening", bytes(5152, ...petRecord(1, 5, 0, -2))],
+    ["a line of negative colour", bytes(5152, ...petRecord(1, 5, 0, 0, [attr(7, 2500, 1000, -1)]))],
+    ["a negative fighting pet", shorts(5153, 1, -1, 0)],
+    ["a negative drawn pet", bytes(5154, ["i", 1], ["h", -4])],
+    ["a negative shown pet", shorts(5156, 1, 0, 0, 0, 0, 0, 0, -9)],
+    ["a notice of negative copies", bytes(5155, ["h", 3], ["i", -2], ["i", 0])],
+    ["a notice item of negative count", bytes(5155, ["h", 3], ["i", 1], ["i", 1], ["i", 2003], ["i", -50])],
+  ])("%s drops the message, changes nothing, and is logged", (what, frame) => {
+    f.bytesOf(bytes(5150, ["i", 3], ["i", 2], ["i", 150], ["i", 20]));
+    f.bytesOf(petList(petRecord(1, 5, 0, 0)));
+    f.bytesOf(shorts(5153, 1, 0, 0));
+    f.bytesOf(shorts(5156, 1, 0, 0, 0, 0, 0, 0, 0));
+    const d = f.data;
+    const before = plain([d.draw_level, d.wash_exp, d.pet_list, d.fight_pet_list, d.show_pet_list]);
+    const draws = vi.spyOn(f.ctrl, "SCNewPetDrawList");
+    f.take();
+    const lines = f.lines.length;
+    f.bytesOf(frame);
+    expect(plain([d.draw_level, d.wash_exp, d.pet_list, d.fight_pet_list, d.show_pet_list])).toEqual(before);
+    expect([draws.mock.calls.length, f.popups]).toEqual([0, []]);
+    expect([what, f.lines.slice(lines).filter((l) => l.includes("out of bounds")).length]).toEqual([what, 1]);
+  });
+
+  it("negative spare copies and an empty line's colour are kept as sent", () => {
+    f.bytesOf(bytes(5152, ...petRecord(4, 2, -1, 0, [attr(-1, 0, 0, -1)])));
+    expect(f.data.pet_list.map((p) => [p.pet_id, p.count])).toEqual([[4, -1]]);
+  });
+});
+
 describe("requests go out as their byte images", () => {
   const body = (type: number) =>
     Array.from(
