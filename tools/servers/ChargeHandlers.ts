@@ -36,14 +36,7 @@ function refused(why: string): WebAnswer {
 
 /** Whether a role login handed a session key to this role of the account (a typed-account login holds no ticket). */
 function roleLoggedIn(world: World, account: string, server_id: string, role_id: string): boolean {
-  for (const grant of world.sessions.values())
-    if (
-      grant.account === account &&
-      String(grant.role.server_id) === server_id &&
-      String(grant.role.role_id) === role_id
-    )
-      return true;
-  return false;
+  return world.loggedInRole(server_id, role_id)?.account === account;
 }
 
 /**

@@ -57,12 +57,10 @@ export class MailScript extends RoleStates<RoleMail> {
 
 /** The role that logged in with this id on this server, with its account. */
 function roleOf(world: World, server_id: string, role_id: string): [string, number, number, number] | null {
-  for (const grant of world.sessions.values()) {
-    const r = grant.role;
-    if (String(r.server_id) === server_id && String(r.role_id) === role_id)
-      return [grant.account, r.plat_id, r.server_id, r.role_id];
-  }
-  return null;
+  const grant = world.loggedInRole(server_id, role_id);
+  if (!grant) return null;
+  const r = grant.role;
+  return [grant.account, r.plat_id, r.server_id, r.role_id];
 }
 
 /** "gametool/gameapi/present.php" with "ac" "get_present_list": the role's mails under "list". */

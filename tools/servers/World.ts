@@ -56,6 +56,11 @@ export const IDLE_MS = { session: 5 * 60_000, ticket: 30 * 60_000, account: 30 *
 export class World {
   readonly accounts = new Map<string, Account>();
   readonly sessions = new Map<string, SessionGrant>();
+  /**
+   * Every role a role login admitted, by "server|role": the operator's web endpoints (mail, recharge) serve
+   * a role that logged in, whether or not its game socket is open at that moment (a reconnection).
+   */
+  private readonly roleLogins = new Map<string, SessionGrant>();
   readonly tickets = new Map<string, string>();
   /** When each ticket was handed out (ms). */
   private readonly ticketIssued = new Map<string, number>();
@@ -131,7 +136,13 @@ export class World {
   grantSession(grant: SessionGrant): string {
     const key = randomBytes(16).toString("hex");
     this.sessions.set(key, { ...grant, issued: this.now() });
+    this.roleLogins.set(`${grant.role.server_id}|${grant.role.role_id}`, grant);
     return key;
+  }
+
+  /** The account and role of a role login on this server, as the web endpoints name them (texts). */
+  loggedInRole(server_id: string, role_id: string): SessionGrant | undefined {
+    return this.roleLogins.get(`${server_id}|${role_id}`);
   }
 
   /**
