@@ -64,9 +64,14 @@ add("simulation", "img_event.png", 80, 80, (p) => {
   p.line(40, 58, 40, 64, 8, WHITE);
 });
 add("simulation", "btn_battle.png", 110, 110, (p) => {
+  // Two crossed swords: blades, cross-guards and hilts, so it does not read as a close button.
   p.roundRect(0, 0, 110, 110, 55, 4, WOOD, RED);
-  p.line(30, 30, 80, 80, 8, WHITE);
-  p.line(80, 30, 30, 80, 8, WHITE);
+  p.line(30, 30, 72, 72, 7, WHITE);
+  p.line(80, 30, 38, 72, 7, WHITE);
+  p.line(62, 82, 82, 62, 6, GOLD);
+  p.line(28, 62, 48, 82, 6, GOLD);
+  p.line(74, 74, 86, 86, 7, WOOD);
+  p.line(36, 74, 24, 86, 7, WOOD);
 });
 add("simulation", "btn_draw_role_up1.png", 90, 90, (p) => p.roundRect(0, 0, 90, 90, 20, 4, GOLD, [170, 70, 200, 255]));
 add("simulation", "btn_side.png", 90, 90, (p) => p.roundRect(0, 0, 90, 90, 20, 4, WOOD, [200, 130, 60, 255]));

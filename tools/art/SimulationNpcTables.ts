@@ -108,7 +108,7 @@ const scripts: Record<number, Ev[]> = {
     LOOP,
   ],
   // The enemy by the battle button.
-  40: [start([620, 430], 1), { eId: 4, loop: 1 }],
+  40: [start([1160, 430], 1), { eId: 4, loop: 1 }],
 };
 /**
  * Soldiers: own ones start at the left and step right, enemies the other way; they drill 100 px apart around

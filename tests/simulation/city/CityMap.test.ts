@@ -266,3 +266,23 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     c.ctrl.CloseSimulationMainView();
   });
 });
+
+describe("the main city map's battle button", () => {
+  it("shows and pulses while a next floor exists, hides past the last floor and while viewing, and opens the challenge", async () => {
+    const c = cityMapUI();
+    c.data.battle_floor_index = 0;
+    const view = await c.openMap();
+    expect([view.btn_battle.visible, !!view.save_battle_line]).toEqual([true, true]);
+    const got = c.spy("OpenSimulationBattleInfoView");
+    view.OnBtnBattle();
+    expect(got).toEqual([["OpenSimulationBattleInfoView", []]]);
+    c.data.battle_floor_index = 100_000;
+    view.UpdateView();
+    expect([view.btn_battle.visible, !!view.save_battle_line]).toEqual([false, false]);
+    c.data.battle_floor_index = 0;
+    view.UpdateView();
+    c.data.is_check_model = true;
+    view.UpdatetOtherBtn();
+    expect([view.btn_battle.visible, !!view.save_battle_line]).toEqual([false, false]);
+  });
+});
