@@ -89,6 +89,18 @@ for (let look = 1; look <= 3; look++)
     p.roundRect(30, 60, 140, 50, 8, 3, WOOD, [176, 122, 70, 255]);
     for (let k = 0; k <= look; k++) p.roundRect(40 + k * 36, 110, 12, 50, 3, 2, WOOD, [150, 100, 60, 255]);
   });
+// Soldier heads by type (bow, spear, shield) and look: a face under a helmet of the type's colour.
+const HELMETS: RGBA[] = [
+  [70, 130, 70, 255],
+  [70, 100, 170, 255],
+  [150, 90, 50, 255],
+];
+for (let type = 1; type <= 3; type++)
+  for (let look = 1; look <= 3; look++)
+    png(`res/icon/simulation/soldier_head/head_${type}_${look}.png`, 60, 60, (p) => {
+      p.roundRect(4, 4, 52, 52, 26, 3, WOOD, [240, 200, 160, 255]);
+      p.roundRect(8, 4, 44, 20 + look * 2, 12, 2, WOOD, HELMETS[type - 1]!);
+    });
 png("res/icon/simulation/img_expand_2.png", 150, 150, (p) => {
   p.roundRect(66, 40, 18, 110, 4, 2, WOOD, [150, 100, 60, 255]);
   p.roundRect(10, 20, 130, 50, 10, 3, WOOD, [250, 210, 140, 255]);
@@ -96,27 +108,31 @@ png("res/icon/simulation/img_expand_2.png", 150, 150, (p) => {
 
 // ---- the expansion map ----
 
-/** Buildings 41 to 46 in two rows near the top, where the map opens; the lands below them. */
+/**
+ * Buildings 41 to 46 in two rows near the top, where the map opens, low enough that the way back above them
+ * clears the top bar; the lands below them.
+ */
 const BUILDINGS: [id: number, x: number, y: number][] = [
-  [44, 700, 520],
-  [45, 988, 520],
-  [46, 1276, 520],
-  [41, 700, 880],
-  [42, 988, 880],
-  [43, 1276, 880],
+  [44, 700, 620],
+  [45, 988, 620],
+  [46, 1276, 620],
+  [41, 700, 980],
+  [42, 988, 980],
+  [43, 1276, 980],
 ];
 const LAND_COLS = [330, 660, 988, 1316, 1646];
 const LANDS: [id: number, x: number, y: number][] = [
-  [1, 660, 1240],
-  [2, 988, 1240],
-  [3, 1316, 1240],
-  ...[0, 1, 2, 3, 4].map((c) => [4 + c, LAND_COLS[c]!, 1600] as [number, number, number]),
-  ...[0, 1, 2, 3, 4].map((c) => [9 + c, LAND_COLS[c]!, 1960] as [number, number, number]),
+  [1, 660, 1340],
+  [2, 988, 1340],
+  [3, 1316, 1340],
+  ...[0, 1, 2, 3, 4].map((c) => [4 + c, LAND_COLS[c]!, 1700] as [number, number, number]),
+  ...[0, 1, 2, 3, 4].map((c) => [9 + c, LAND_COLS[c]!, 2060] as [number, number, number]),
 ];
 const BUBBLES = new Set([41, 42, 43, 44]);
 const BARRACKS_BOXES = new Set([41, 42, 43, 45]);
 
-const gainBox = (v: string, x: number, y: number, cost: boolean): SceneNode =>
+/** A rising gain: the product and, for the buildings that use something up, its cost. */
+const gainBox = (v: string, x: number, y: number): SceneNode =>
   box(
     v,
     x,
@@ -126,7 +142,8 @@ const gainBox = (v: string, x: number, y: number, cost: boolean): SceneNode =>
     [
       named(img("img_item", "", 0, 2, 36, 36)),
       named(lab("lab_value", 40, 0, 80, 40, { fontSize: 28 })),
-      ...(cost ? [named(img("img_item2", "", 124, 2, 36, 36)), named(lab("lab_value2", 164, 0, 80, 40))] : []),
+      named(img("img_item2", "", 124, 2, 36, 36, { visible: false })),
+      named(lab("lab_value2", 164, 0, 80, 40, { visible: false })),
     ],
     { anchorX: 0.25, visible: false, mouseEnabled: false },
   );
@@ -149,7 +166,7 @@ const place = (g: string, id: number, x: number, y: number, skin: string, bubble
         img(`img_jd_item_${g}${id}`, "", x - 20, y - 115, 44, 44, { ...MID, visible: false }),
       ]
     : []),
-  ...(gain ? [gainBox(`box_tween_${g}${id}`, x, y, g === "")] : []),
+  ...(gain ? [gainBox(`box_tween_${g}${id}`, x, y)] : []),
 ];
 
 const buildingPlace = ([id, x, y]: [number, number, number]): SceneNode[] => [
@@ -190,7 +207,7 @@ const mapImage = box("img_map", 0, 0, 1976, 2400, [
   img("img_map_x2", "res/icon/simulation/img_y3_x_bg2.png", 988, 0, 988, 1200, { mouseEnabled: false }),
   img("img_map_x3", "res/icon/simulation/img_y3_x_bg3.png", 0, 1200, 988, 1200, { mouseEnabled: false }),
   img("img_map_x4", "res/icon/simulation/img_y3_x_bg4.png", 988, 1200, 988, 1200, { mouseEnabled: false }),
-  img("box_ani_expand", "res/icon/simulation/img_expand_2.png", 1230, 150, 150, 150),
+  img("box_ani_expand", "res/icon/simulation/img_expand_2.png", 1230, 300, 150, 150),
   ...LANDS.flatMap(landPlace),
   ...BUILDINGS.flatMap(buildingPlace),
   box("box_building_up_ani", 0, 0, 1976, 2400, [], { mouseEnabled: false }),

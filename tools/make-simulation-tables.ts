@@ -92,7 +92,7 @@ const city = {
       60 * level,
       level,
       level,
-      id === 2 ? 7470 : id === 3 ? 7471 : (MAP_BUILDINGS.find((b) => b[0] === id)?.[2] ?? 0),
+      id === 2 ? 7470 : id === 3 ? 7471 : id === 44 ? 7472 : (MAP_BUILDINGS.find((b) => b[0] === id)?.[2] ?? 0),
       level,
       Math.min(3, level),
       npcListOf(id, level),

@@ -20,7 +20,8 @@ import { MapZoom } from "../city/CityCamera";
 import { ClickSound, num } from "../city/MainCityBase";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import { ExpandCamera } from "./ExpandCamera";
-import { EXPAND_IDS, ExpandMap, ExpandMapBase, LAND_IDS } from "./ExpandMapBase";
+import { EXPAND_IDS, ExpandMap, LAND_IDS } from "./ExpandMapBase";
+import { ExpandProducts, GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
 const CITY_MUSIC = 3;
@@ -55,7 +56,7 @@ const DARK = "#3a2418";
  * technology building and the pier (41 to 46) and the lands (1 to 13) the player builds on, around them the
  * top bar and the bottom bar. It opens through the city controller and is refreshed by it.
  */
-export class SimulationExpandMainView extends ExpandMapBase {
+export class SimulationExpandMainView extends ExpandProducts {
   cur_tween_id = -1;
   cur_is_show = false;
   jump_view_type: number = Jump.NONE;
@@ -68,6 +69,8 @@ export class SimulationExpandMainView extends ExpandMapBase {
   save_hand_y = 0;
   _role_frame: RoleHeadFrameObject | null = null;
   private hand_line: TweenChain | null = null;
+  /** The product each place held at the last refresh ("zd_" and the land id, or the building id). */
+  private readonly last_product = new Map<string, number>();
 
   SetSubData(cur_tween_id = -1, cur_is_show = false, jump_view_type: number = Jump.NONE): void {
     this.cur_tween_id = num(cur_tween_id) || -1;
@@ -158,6 +161,7 @@ export class SimulationExpandMainView extends ExpandMapBase {
       [this.box_ani_expand, () => this.OnBtnMain()],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
+    this.BindBubbles();
   }
 
   /** Shown: drawn, the portrait filled, then the jump it was opened for. */
@@ -223,8 +227,10 @@ export class SimulationExpandMainView extends ExpandMapBase {
       UIFontStyleTemp.Size("", 20),
     );
     this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
+    this.UpdateConsumeitem();
     this.UpdateBuildingUI(b_id);
     this.UpdateLandLock();
+    this.UpdateJD();
     if (is_exit_check) this.InitNpc();
   }
 
@@ -271,6 +277,24 @@ export class SimulationExpandMainView extends ExpandMapBase {
     const shown = b.building_level > 0 && this.data.building_show_name;
     plate.visible = shown;
     label.visible = shown;
+    this.ShowGain(b, kind, id);
+  }
+
+  /** A rise of a land's or the training building's product since the last refresh rises over it. */
+  private ShowGain(b: SimulationBuildingInfo, kind: number, id: number): void {
+    const land = kind === DRAW_KIND_LAND;
+    if (!land && id !== PRODUCT_BUILDING) return;
+    const key = land ? `zd_${id}` : String(id);
+    const before = this.last_product.get(key);
+    this.last_product.set(key, b.product_num);
+    if (before !== undefined && b.product_num > before)
+      this.AddTweenBuildingProduct(
+        id,
+        b.building_level,
+        b.product_num - before,
+        land ? GAIN_LAND : GAIN_BUILDING,
+        b.building_id,
+      );
   }
 
   /** An empty land: no plate, the scene's lot at the scene's place. */
@@ -397,6 +421,7 @@ export class SimulationExpandMainView extends ExpandMapBase {
     this.update_time += 1;
     if (this.update_time < TICK_FRAMES) return;
     this.update_time = 0;
+    this.DropTick();
   }
 
   // ---- closing ----
@@ -407,6 +432,9 @@ export class SimulationExpandMainView extends ExpandMapBase {
     timer.clear(this, this.Update);
     timer.clear(this, this.UpdateBarracksTime);
     this.HideHand();
+    for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.HideBoxTween(id, GAIN_BUILDING);
+    for (let id = 1; id < ExpandMap.LANDS; id++) this.HideBoxTween(id, GAIN_LAND);
+    this.DestroyCurrencies();
     SoundMgr.GetI().PlayGameBgm();
     timer.clearAll(this);
     this._role_frame?.destroy();
