@@ -44,7 +44,7 @@ describe("the expansion map's products", () => {
   ])("collecting land 3 with building %i flies five icons to %s", async (building, target) => {
     const c = expandUI();
     c.data.land_list = [c.land(3, building, 1)];
-    c.data.land_list[0]!.building_info.product_num = 5;
+    c.data.land_list[0]!.building_info!.product_num = 5;
     const view = await c.openExpand();
     const flown = drops();
     const sent = c.spy("CSSimulationReq");
@@ -132,7 +132,7 @@ describe("the expansion map's products", () => {
     };
     view.AddTweenBuildingProduct(1, 1, 12, 2, 37);
     expect(texts(1)).toEqual([true, "+12", "-36", 18, 62]);
-    c.data.land_list[1]!.building_info.product_num = 4;
+    c.data.land_list[1]!.building_info!.product_num = 4;
     c.ctrl.UpdateSimulationExpandMainView(2);
     expect(texts(2)).toEqual([true, "+4", false, 79, 123]);
     await c.steps(100, 16);
