@@ -218,11 +218,12 @@ const mapImage = box("img_map", 0, 0, 1976, 2400, [
 const sideButton = (v: string, label: string) =>
   btn(v, "simulation/btn_side.png", 69, 260, 90, 90, { ...MID, label, labelSize: 20, visible: false });
 const bottomButton = (v: string, label: string, x: number, kids?: SceneNode[]) =>
-  btn(v, "simulation/btn_bottom.png", x, 270, 78, 78, { label: kids ? "" : label, labelSize: 20 }, kids);
+  btn(v, "simulation/btn_bottom.png", x, 389, 78, 78, { label: kids ? "" : label, labelSize: 20 }, kids);
 const taskBox = (k: string, x: number, y: number, w: number) =>
   box(`box_${k}_task`, x, y, w, 80, [
     img(undefined, "simulation/img_task_bg.png", 0, 0, w, 80, { sizeGrid: "14,14,14,14" }),
-    lab(`lab_${k}_task_title`, 14, 4, w - 60, 32, { fontSize: 22 }),
+    // A long chapter title wraps; the chapter text then moves below it.
+    lab(`lab_${k}_task_title`, 14, 4, w - 60, 32, { fontSize: 22, wordWrap: true, valign: "top" }),
     rich(`html_${k}_task_desc`, 14, 40, w - 60, 32),
     img(`img_${k}_finish`, "simulation/img_tick.png", w - 48, 20, 40, 40, { visible: false }),
   ]);
@@ -241,22 +242,24 @@ writeScene(
       750,
       900,
       [
-        img(undefined, "simulation/img_bar_bg.png", 0, 0, 750, 210, { sizeGrid: "16,16,16,16" }),
+        // The bar ends above the side column's first place (its middle at 210).
+        img(undefined, "simulation/img_bar_bg.png", 0, 0, 750, 162, { sizeGrid: "16,16,16,16" }),
         box("head_box", 14, 10, 100, 100, [
           img(undefined, "simulation/img_head_bg.png", 0, 0, 100, 100),
           img("img_user_img", "", 6, 6, 88, 88),
           box("sp_frame", 0, 0, 100, 100, [], { mouseEnabled: false }),
         ]),
-        lab("lab_user_name", 124, 12, 250, 34, { fontSize: 22, ...STROKE }),
-        lab("lab_talent_level", 124, 44, 250, 30, { fontSize: 20, color: "#fff2c0" }),
-        img("img_power_bg", "simulation/img_cell.png", 124, 74, 210, 34, { sizeGrid: "10,10,10,10", alpha: 0.35 }),
-        img("img_power", "simulation/img_power.png", 128, 73, 36, 36),
-        lab("lab_power_value", 170, 74, 160, 34, { fontSize: 24, color: "#ffd27a", ...STROKE }),
-        img("img_prosperous_bg", "simulation/img_cell.png", 400, 14, 330, 44, { sizeGrid: "10,10,10,10", alpha: 0.35 }),
-        img("img_prosperous", "simulation/img_prosperous.png", 406, 16, 40, 40),
-        lab("lab_prosperous", 452, 14, 270, 44, { fontSize: 24, ...STROKE }),
+        lab("lab_user_name", 124, 6, 250, 30, { fontSize: 22, ...STROKE }),
+        lab("lab_talent_level", 124, 36, 130, 30, { fontSize: 20, color: "#fff2c0" }),
+        img("img_power_bg", "simulation/img_cell.png", 258, 36, 190, 30, { sizeGrid: "10,10,10,10", alpha: 0.35 }),
+        img("img_power", "simulation/img_power.png", 260, 34, 34, 34),
+        lab("lab_power_value", 298, 36, 150, 30, { fontSize: 24, color: "#ffd27a", ...STROKE }),
+        img("img_prosperous_bg", "simulation/img_cell.png", 460, 10, 276, 44, { sizeGrid: "10,10,10,10", alpha: 0.35 }),
+        img("img_prosperous", "simulation/img_prosperous.png", 466, 12, 40, 40),
+        lab("lab_prosperous", 512, 10, 220, 44, { fontSize: 24, ...STROKE }),
+        // Eight currencies in two rows of four beside the portrait.
         ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
-          box(`box_item${i}`, 12 + (i % 4) * 184, 116 + Math.floor(i / 4) * 46, 174, 40, [], { visible: false }),
+          box(`box_item${i}`, 124 + (i % 4) * 154, 72 + Math.floor(i / 4) * 44, 146, 40, [], { visible: false }),
         ),
         sideButton("btn_pandect", "总览"),
         sideButton("btn_gift", "礼包"),
@@ -273,15 +276,16 @@ writeScene(
       0,
       0,
       750,
-      370,
+      482,
       [
-        btn("btn_building_show", "simulation/img_see_1.png", 20, 0, 70, 70, { stateNum: 1 }),
-        btn("btn_main", "simulation/btn_map.png", 560, 0, 90, 90, { label: "主城" }),
-        btn("btn_slg", "simulation/btn_map.png", 656, 0, 90, 90, { label: "国战" }),
-        taskBox("z", 14, 96, 356),
-        taskBox("t", 380, 96, 356),
-        taskBox("f", 14, 182, 722),
-        img(undefined, "simulation/img_bar_bg.png", 0, 262, 750, 108, { sizeGrid: "16,16,16,16" }),
+        btn("btn_building_show", "simulation/img_see_1.png", 20, 40, 70, 70, { stateNum: 1 }),
+        // The task boxes stack upwards from 294 as the map orders them; the map buttons stand beside them.
+        taskBox("t", 14, 294, 520),
+        taskBox("z", 14, 212, 520),
+        taskBox("f", 14, 131, 520),
+        btn("btn_main", "simulation/btn_map.png", 560, 274, 90, 90, { label: "主城" }),
+        btn("btn_slg", "simulation/btn_map.png", 656, 274, 90, 90, { label: "国战", visible: false }),
+        img(undefined, "simulation/img_bar_bg.png", 0, 374, 750, 108, { sizeGrid: "16,16,16,16" }),
         bottomButton("btn_role", "武将", 8),
         bottomButton("btn_box", "宝箱", 114),
         bottomButton("btn_rank", "排行", 220),

@@ -258,7 +258,7 @@ const city = {
     [2, 100],
   ],
   task_list: [
-    [1, 1, 0, [1, 2], [[7470, 100]], "升级主城", 0],
+    [1, 1, 0, [1, 1, 2], [[7470, 100]], "升级主城", 0],
     [2, 2, 0, [1], [[7471, 100]], "招募武将", 0],
     [3, 3, 0, [3], [[7470, 200]], "组建队伍", 1],
   ],
@@ -266,7 +266,7 @@ const city = {
     [0, 0, "初建城池"],
     [1, 0, "初建城池"],
   ],
-  task_type_desc: ["", "将{p0}升到{p1}级", "招募{p0}名武将", "上阵{p0}名武将"],
+  task_type_desc: ["", "将{p0}升到{p2}级", "招募{p0}名武将", "上阵{p0}名武将"],
   task_type_desc2: ["", "{p0}达到{p1}级", "招募武将{p0}次", "上阵武将{p0}名"],
   map_bg_change: [
     [1, 4],
@@ -372,7 +372,13 @@ const city = {
   steal_cost_item_id: 7490,
   refresh_steal_cost: 10,
   steal_daily_rank_reward: [[1, 1, [[7470, 500]]]],
-  steal_weekly_rank_reward: [[1, 1, [[7470, 2000]]]],
+  // Bands of last week's rank: 1-3, 4-10, 11-50 (no bonus of its own) and 51 on; the bonus in hundredths of a percent.
+  steal_weekly_rank_reward: [
+    [1, 500, [[7470, 2000]]],
+    [4, 300, [[7470, 1000]]],
+    [11, 0, [[7470, 500]]],
+    [51, 100, [[7470, 200]]],
+  ],
   // The draw progress reward: 10 special score a reward of 1 up token, 5 at most counted.
   draw_special_progress: [10, [[7488, 1]], 5],
   free_draw_pool: 1,
@@ -412,6 +418,14 @@ const monsters = {
 const words = {
   words: {
     102: "<span style='c{p0}#24'>{p1}</span>+{p2}",
+    // The expansion map's task boxes and the steal-arena bonus tip.
+    54: "{p0}",
+    55: " ({p0}/{p1})",
+    56: " ({p0}/{p1}) 可领取",
+    57: "章节任务",
+    58: "章节任务尚未全部完成",
+    157: "夺粮加成",
+    158: "上周夺粮排名加成：{p0}%",
     // The draw, the reveal and the result list.
     14: "招募{p0}次",
     15: "{p0}后免费",

@@ -51,6 +51,10 @@ export abstract class ExpandMapBase extends H5BaseView {
   btn_draw!: Button;
   btn_main!: Button;
   btn_slg!: Button;
+  btn_role!: Button;
+  btn_rank!: Button;
+  btn_army!: Button;
+  btn_back!: Button;
 
   readonly FARM_MAX_SCALE = MapZoom.MAX;
   readonly FARM_BASE_SCALE = MapZoom.BASE;

@@ -1,6 +1,7 @@
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
+import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { timer } from "../../engine/core/Timer";
@@ -21,7 +22,8 @@ import { ClickSound, num } from "../city/MainCityBase";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import { ExpandCamera } from "./ExpandCamera";
 import { EXPAND_IDS, ExpandMap, LAND_IDS } from "./ExpandMapBase";
-import { ExpandProducts, GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
+import { GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
+import { ExpandTasks } from "./ExpandTasks";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
 const CITY_MUSIC = 3;
@@ -50,13 +52,14 @@ const HAND_TOP = 110;
 const HAND_BOTTOM = 90;
 const HAND_MS = 500;
 const DARK = "#3a2418";
+const GENERAL_CARD = 5;
 
 /**
  * The expansion map of the city-building mode: a zoomable map with the barracks, the training building, the
  * technology building and the pier (41 to 46) and the lands (1 to 13) the player builds on, around them the
  * top bar and the bottom bar. It opens through the city controller and is refreshed by it.
  */
-export class SimulationExpandMainView extends ExpandProducts {
+export class SimulationExpandMainView extends ExpandTasks {
   cur_tween_id = -1;
   cur_is_show = false;
   jump_view_type: number = Jump.NONE;
@@ -155,10 +158,35 @@ export class SimulationExpandMainView extends ExpandProducts {
       this.Part(`img_building_${id}`)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(TAP_BUILDING, id));
     for (const id of LAND_IDS)
       this.Part(`img_building_zd_${id}`)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(TAP_LAND, id));
+    const ctrl = this.ctrl;
     const taps: [Node | null, () => void][] = [
       [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
       [this.btn_main, () => this.OnBtnMain()],
       [this.box_ani_expand, () => this.OnBtnMain()],
+      [this.box_f_task, () => this.OnBtnFTask()],
+      [this.box_t_task, () => this.OnBtnTTask()],
+      [this.box_z_task, () => this.OnBtnZTask()],
+      [this.btn_slg, () => this.OnBtnSlg()],
+      [this.btn_yw_add, () => this.OnBtnYwAdd()],
+      [this.btn_back, () => this.OnBtnBack()],
+      [this.btn_role, () => this.Open(() => ctrl.OpenSimulationRoleListBGView())],
+      [
+        this.btn_box,
+        () => this.Open(() => LogUtil.Info("[SimulationExpandMainView] the treasure boxes are not built yet")),
+      ],
+      [this.btn_rank, () => this.Open(() => ctrl.OpenSimulationPlayerRankView())],
+      [this.btn_draw, () => this.Open(() => ctrl.OpenSimulationRoleDrawView())],
+      [this.btn_army, () => this.Open(() => ctrl.OpenSimulationArmyRankView())],
+      [this.btn_bag, () => this.Open(() => PublicClass.BagCtrl.GetI().OpenBagView(2))],
+      [this.btn_pandect, () => this.Open(() => ctrl.OpenSimulationPandectBGView())],
+      [this.btn_gift, () => this.Open(() => ctrl.OpenSimulationGiftView())],
+      [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(GENERAL_CARD))],
+      [this.btn_first_charge, () => this.Open(() => ctrl.OpenSimulationFirstChargeView())],
+      [this.btn_order, () => this.Open(() => ctrl.OpenSimulationOrderView())],
+      [
+        this.btn_cultivate,
+        () => this.Open(() => LogUtil.Info("[SimulationExpandMainView] the cultivation gift is not built yet")),
+      ],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
     this.BindBubbles();
@@ -231,6 +259,8 @@ export class SimulationExpandMainView extends ExpandProducts {
     this.UpdateBuildingUI(b_id);
     this.UpdateLandLock();
     this.UpdateJD();
+    this.UpdateTask();
+    this.UpdatetOtherBtn();
     if (is_exit_check) this.InitNpc();
   }
 
@@ -394,13 +424,26 @@ export class SimulationExpandMainView extends ExpandProducts {
     else this.ctrl.OpenSimulationExpandLandCustomBGView(id);
   }
 
-  /** Once: the screen switch swaps this map for the main city map. */
+  /** A button that leads to another window: the click sound, then the window. */
+  private Open(go: () => void): void {
+    ClickSound();
+    go();
+  }
+
+  /** Out of the city mode: the bottom bar comes back as the map closes. */
+  OnBtnBack(): void {
+    ClickSound();
+    this.ctrl.is_exit_simulation = true;
+    this.ctrl.CloseSimulationExpandMainView();
+  }
+
+  /** Once (the way-back sign turns grey): the screen switch swaps this map for the main city map. */
   OnBtnMain(): void {
-    if (this.btn_main.gray) return;
+    if (this.box_ani_expand.gray) return;
     const offline = PublicClass.OfflineCtrl.GetI();
-    // The switch would neither start nor call back while the busy indicator is up: the button stays usable.
+    // The switch would neither start nor call back while the busy indicator is up: the way back stays usable.
     if (offline.is_open_loading_panel) return;
-    this.btn_main.gray = true;
+    this.box_ani_expand.gray = true;
     ClickSound();
     offline.OpenSwitchView(this, () => {
       if (!this.is_open) return;

@@ -247,7 +247,7 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     const view = await c.openMap();
     const got = c.spy("CSSimulationReq", "TaskJump", "OpenSimulationTaskInfoBGView");
     view.OnBtnFTask();
-    expect(got).toEqual([[what, what === "TaskJump" ? [1, [1, 2]] : [R.SRT_GET_TASK_REWARD, 1]]]);
+    expect(got).toEqual([[what, what === "TaskJump" ? [1, [1, 1, 2]] : [R.SRT_GET_TASK_REWARD, 1]]]);
   });
 
   it("the season icon hides while the war season is closed; its countdown goes at 0", async () => {

@@ -248,7 +248,7 @@ describe("the expansion map", () => {
     const offline = PublicClass.OfflineCtrl.GetI();
     offline.is_open_loading_panel = true;
     view.OnBtnMain();
-    expect(view.btn_main.gray).toBe(false);
+    expect(view.box_ani_expand.gray).toBe(false);
   });
 
   it("closing leaves no loop or timer of the view", async () => {
