@@ -2,7 +2,9 @@
 // of the looks the map's table names, the land lots and the way back to the main city). Places and sizes the
 // screens leave open are fixed here.
 // Run: npx tsx tools/make-expand-map-scenes.ts
-import { writePublic } from "./art/atlas";
+import { join } from "node:path";
+import { PUBLIC, writePublic } from "./art/atlas";
+import { setJsonKeys } from "./art/BundleText";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
@@ -101,6 +103,30 @@ for (let type = 1; type <= 3; type++)
       p.roundRect(4, 4, 52, 52, 26, 3, WOOD, [240, 200, 160, 255]);
       p.roundRect(8, 4, 44, 20 + look * 2, 12, 2, WOOD, HELMETS[type - 1]!);
     });
+// The three barracks' soldiers as items of the currency bar: the head of each type on a round plate.
+const SOLDIER_ITEMS: [id: number, name: string, type: number][] = [
+  [7492, "弓兵", 1],
+  [7493, "枪兵", 2],
+  [7494, "盾兵", 3],
+];
+for (const [id, , type] of SOLDIER_ITEMS) {
+  const helmet = HELMETS[type - 1]!;
+  png(`res/icon/item/${id}.png`, 80, 80, (p) => {
+    p.roundRect(8, 8, 64, 64, 32, 4, WOOD, [240, 200, 160, 255]);
+    p.roundRect(14, 8, 52, 28, 14, 3, WOOD, helmet);
+  });
+  png(`res/icon/item_36/${id}.png`, 36, 36, (p) => {
+    p.roundRect(2, 2, 32, 32, 16, 2, WOOD, [240, 200, 160, 255]);
+    p.roundRect(5, 2, 26, 13, 7, 2, WOOD, helmet);
+  });
+}
+setJsonKeys(
+  join(PUBLIC, "config", "zh", "jsonconfig.json"),
+  SOLDIER_ITEMS.map(([id, name]) => [
+    ["config_items", String(id)],
+    { name, quality: 2, type: 1, subtype: 0, icon: id, desc: `${name}营训练出的士兵` },
+  ]),
+);
 png("res/icon/simulation/img_expand_2.png", 150, 150, (p) => {
   p.roundRect(66, 40, 18, 110, 4, 2, WOOD, [150, 100, 60, 255]);
   p.roundRect(10, 20, 130, 50, 10, 3, WOOD, [250, 210, 140, 255]);

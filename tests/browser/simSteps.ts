@@ -7,7 +7,7 @@ import type { TestServers } from "../../tools/servers/TestServers";
 import { driveUntil, stepFrames } from "./clock";
 import { repoRoot, waitFrames } from "./harness";
 import { homeToShop, openPhonePage, toHome } from "./homeSteps";
-import { open, tapDesign } from "./loginSteps";
+import { open, tapDesign, toPage } from "./loginSteps";
 
 export const SIM_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
 const ROW_Y = 1194 + 76;
@@ -50,3 +50,18 @@ export const viewAt = (key: string, name: string) =>
 /** A view is open and its pop is over. */
 export const isOpen = (key: string) =>
   `(globalThis.clientViews?.open?.${key} ?? 0) > 0 && (globalThis.clientViews.popping?.() ?? 0) === 0`;
+
+/** Drags a map with one finger by `by` design pixels, in small steps, from the screen's middle. */
+export async function dragBy(page: Page, by: Point): Promise<void> {
+  const a = await toPage(page, { x: 375, y: 600 });
+  const b = await toPage(page, { x: 375 + by.x, y: 600 + by.y });
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    await stepFrames(page, 1);
+  }
+  await page.mouse.up();
+  // The panel glides a little after the release.
+  await stepFrames(page, 60);
+}

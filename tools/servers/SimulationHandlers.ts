@@ -56,6 +56,8 @@ export interface RoleCity {
   pool_choices: [number, number, number][];
   role_up: [number, number, number, number[]];
   ws_pools: [number, number, number, number][];
+  /** Whether the chapter's reward was claimed. */
+  chapter_claimed: boolean;
 }
 
 /** A key past 2^31, so the unsigned keys travel end to end. */
@@ -86,10 +88,30 @@ export function newRoleCity(): RoleCity {
   const t = now();
   return {
     info: [500, 20, -1, 150, 40, 0, 0],
-    // The farm has food waiting to be collected.
-    buildings: [at(1, 3), at(2, 2, [2, 0, 0]), { ...at(3, 1), product_num: 12 }, at(41, 1), at(45, 1)],
-    lands: [{ land_id: 1, total_wood: 100, building: at(2, 1) }],
-    barracks: [{ building_id: 41, cur_num: 50, product_num: 0, begin_time: 0, end_time: 0 }],
+    // The farm has food waiting to be collected; on the expansion map the three barracks, the training
+    // building (with scrolls waiting), the technology building and the pier stand.
+    buildings: [
+      at(1, 3),
+      at(2, 2, [2, 0, 0]),
+      { ...at(3, 1), product_num: 12 },
+      at(41, 1),
+      at(42, 1),
+      at(43, 1),
+      { ...at(44, 1), product_num: 6 },
+      at(45, 1),
+      at(46, 1),
+    ],
+    // A lumber camp with wood and a farm with food on the first two lands.
+    lands: [
+      { land_id: 1, total_wood: 100, building: { ...at(2, 1), product_num: 8 } },
+      { land_id: 2, total_wood: 100, building: { ...at(3, 1), product_num: 5 } },
+    ],
+    // Barracks 42 has finished a training; 43 trains for ten minutes more.
+    barracks: [
+      { building_id: 41, cur_num: 50, product_num: 0, begin_time: 0, end_time: 0 },
+      { building_id: 42, cur_num: 20, product_num: 10, begin_time: t - 600, end_time: t - 60 },
+      { building_id: 43, cur_num: 0, product_num: 10, begin_time: t - 60, end_time: t + 600 },
+    ],
     card_info: [300, 10, 0],
     cards: [card(1, 101, 2, 0, 5), card(2, 102, 1, 0, 3), card(3, 103, 3, 1, 8), card(CITY_BIG_KEY, 104, 1, 0, 1)],
     lights: [
@@ -148,6 +170,7 @@ export function newRoleCity(): RoleCity {
     pool_choices: [],
     role_up: [1, 1, t + DAY, [1]],
     ws_pools: [[30, 1, 0, 10]],
+    chapter_claimed: false,
   };
 }
 
@@ -196,7 +219,11 @@ function sendCity(ctx: PeerContext, c: RoleCity): void {
 }
 
 /** What the placeholder table's producing buildings make. */
-const PRODUCTS: Record<number, number> = { 2: 7470, 3: 7471 };
+const PRODUCTS: Record<number, number> = { 2: 7470, 3: 7471, 44: 7472 };
+/** The wood the chapter reward gives. */
+const CHAPTER_WOOD = 300;
+/** Tasks of the separate box (the placeholder table's column 6 is 1); the others are the chapter's. */
+const SEPARATE_TASKS = new Set([3]);
 
 /** A claimable task's reward is claimed: the task becomes claimed and finished. */
 function claimTask(ctx: PeerContext, c: RoleCity, task_id: number): void {
@@ -215,6 +242,36 @@ function collect(ctx: PeerContext, c: RoleCity, building_id: number): void {
   ctx.sendBytes(CityFrames.productNotice(item, b.product_num, 0));
   b.product_num = 0;
   ctx.sendBytes(CityFrames.buildingChange(b));
+}
+
+/** A land's building's stored product is collected: its notice, then the land with the building emptied. */
+function collectLand(ctx: PeerContext, c: RoleCity, land_id: number): void {
+  const land = c.lands.find((l) => l.land_id === land_id);
+  const item = land && PRODUCTS[land.building.building_id];
+  if (!land || !item || land.building.product_num <= 0) return;
+  ctx.sendBytes(CityFrames.productNotice(item, land.building.product_num, 0));
+  land.building.product_num = 0;
+  ctx.sendBytes(CityFrames.landChange(land));
+}
+
+/** A barracks' ended training is collected: the trained soldiers join its stock. */
+function collectSoldiers(ctx: PeerContext, c: RoleCity, building_id: number): void {
+  const b = c.barracks.find((x) => x.building_id === building_id);
+  if (!b || b.product_num <= 0 || b.end_time > now()) return;
+  b.cur_num += b.product_num;
+  b.product_num = 0;
+  b.begin_time = 0;
+  b.end_time = 0;
+  ctx.sendBytes(CityFrames.barracksChange(b));
+}
+
+/** The chapter's reward, once, when every chapter task is claimed: its wood. */
+function claimChapter(ctx: PeerContext, c: RoleCity): void {
+  const chapter = c.tasks.filter((t) => !SEPARATE_TASKS.has(t.task_id));
+  if (c.chapter_claimed || chapter.some((t) => t.status !== 2)) return;
+  c.chapter_claimed = true;
+  c.info[0]! += CHAPTER_WOOD;
+  ctx.sendBytes(CityFrames.buildingInfo(c.info));
 }
 
 /** The page's city table, read once: the upgrade rows' wood ([2]) and seconds ([6]) of each next level. */
@@ -269,7 +326,8 @@ function joinTeam(ctx: PeerContext, c: RoleCity, ex: boolean, team: number, slot
 /**
  * The game server's city: after 1051 every whole-list message of a role's city; the generic request joins
  * generals to teams (5202, 5204), levels one up (5190, change kind 3), claims a claimable task (5198) and
- * collects a building's product (5222, then 5182), starts an upgrade and answers the idle-income info (5207).
+ * collects a building's product (5222, then 5182), a land's (5222, then 5216) and a barracks' trained soldiers
+ * (5218), pays the chapter reward once (5180), starts an upgrade and answers the idle-income info (5207).
  * Other kinds are only recorded.
  */
 export function registerSimulationHandlers(game: PeerScript, script: SimulationScript): void {
@@ -289,6 +347,9 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
       joinTeam(ctx, c, kind === R.SRT_JOIN_TEAM_EX, p0, p1, key);
     else if (kind === R.SRT_GET_TASK_REWARD) claimTask(ctx, c, p0);
     else if (kind === R.SRT_GET_PRODUCT_ITEM) collect(ctx, c, p0);
+    else if (kind === R.SRT_GET_LAND_PRODUCT_BUILDING) collectLand(ctx, c, p0);
+    else if (kind === R.SRT_GET_TRAIN_SOLDIER) collectSoldiers(ctx, c, p0);
+    else if (kind === R.SRT_GET_TASK_CHAPTER_REWARD) claimChapter(ctx, c);
     else if (kind === R.SRT_BUILDING_UPGRADE) upgrade(ctx, c, p0);
     else if (kind === R.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
     else if (kind === R.SRT_CARD_UPLEVEL) {
