@@ -5,7 +5,7 @@ import { startTestServers, type TestServers } from "../../tools/servers/TestServ
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { closed, open } from "./loginSteps";
+import { closed } from "./loginSteps";
 import { dragBy, isOpen, simShot, tapUntil, toCityMap, viewAt } from "./simSteps";
 
 const EXPAND = "SimulationExpandMainView";
