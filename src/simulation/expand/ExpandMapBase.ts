@@ -66,6 +66,8 @@ export abstract class ExpandMapBase extends H5BaseView {
   readonly BUILDING_END_NUM = ExpandMap.LAST;
   readonly CUSTOM_BUILDING_NUM = ExpandMap.LANDS;
 
+  /** Marker images as the scene places them, by marker id. */
+  save_up_pos_arr: Record<number, [number, number]> = {};
   camera: ExpandCamera | null = null;
   update_time = 0;
   private readonly parts = new Map<string, Node | null>();

@@ -14,7 +14,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import { ClickSound, num, Tip } from "../city/MainCityBase";
 import type { SimulationTaskInfo } from "../core/records/SimulationTaskInfo";
 import { SimulationReqType as R } from "../core/SimulationWire";
-import { ExpandProducts } from "./ExpandProducts";
+import { ExpandUpgrades } from "./ExpandUpgrades";
 
 const TASK_CLAIMABLE = 1;
 const TASK_CLAIMED = 2;
@@ -70,7 +70,7 @@ export function TaskProgress(type: number, params: readonly unknown[], progress:
  * side and bottom buttons: which show, the side column packed from the top, the steal-arena bonus tip and the
  * way to the guild war map.
  */
-export abstract class ExpandTasks extends ExpandProducts {
+export abstract class ExpandTasks extends ExpandUpgrades {
   box_z_task!: Box;
   box_f_task!: Box;
   box_t_task!: Box;

@@ -63,8 +63,6 @@ export class SimulationExpandMainView extends ExpandTasks {
   cur_tween_id = -1;
   cur_is_show = false;
   jump_view_type: number = Jump.NONE;
-  /** Marker images as the scene places them, by marker id. */
-  save_up_pos_arr: Record<number, [number, number]> = {};
   /** Building images as the scene lays them out (place and picture), by building id 41 to 50. */
   save_building_pos_arr: Record<number, [number, number, string]> = {};
   /** Land images (and the idle markers 141 to 150) as the scene lays them out. */
@@ -89,6 +87,7 @@ export class SimulationExpandMainView extends ExpandTasks {
     this.FitBars();
     this.InitMap();
     this.InitNpc();
+    this.InitExpandAni();
     SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
     SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
     SetIcon(this.btn_building_show, this.data.building_show_name ? SEE_ON : SEE_OFF);
@@ -256,6 +255,7 @@ export class SimulationExpandMainView extends ExpandTasks {
     );
     this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
     this.UpdateConsumeitem();
+    this.UpdateBuildingUp();
     this.UpdateBuildingUI(b_id);
     this.UpdateLandLock();
     this.UpdateJD();
@@ -300,6 +300,9 @@ export class SimulationExpandMainView extends ExpandTasks {
     const row = this.data.GetConfigBuildingInfoById(b.building_id);
     const saved = (land ? this.save_building_custom_pos_arr : this.save_building_pos_arr)[id];
     SetIcon(image, row ? this.data.GetBuildingSkin(num(row[3]), b.building_level) : (saved?.[2] ?? ""));
+    this.ShowGain(b, kind, id);
+    if (b.upgrade_time > 0) this.InitBuildingUpEffModel2(id, kind);
+    else if (this.HasScaffold(id, kind)) this.ClearBuildingUpEffModel2(id, kind);
     const plate = this.PlacePart<Image>("img_b_name_", id, land);
     const label = this.PlacePart<Label>("lab_b_name_", id, land);
     if (!plate || !label) return;
@@ -307,7 +310,6 @@ export class SimulationExpandMainView extends ExpandTasks {
     const shown = b.building_level > 0 && this.data.building_show_name;
     plate.visible = shown;
     label.visible = shown;
-    this.ShowGain(b, kind, id);
   }
 
   /** A rise of a land's or the training building's product since the last refresh rises over it. */
@@ -472,9 +474,12 @@ export class SimulationExpandMainView extends ExpandTasks {
   override RemoveFromStage(): void {
     this.camera?.Unbind(this);
     this.base_panel?.offAllCaller(this);
+    this.ClearAllBuildingUpEffModel2();
     timer.clear(this, this.Update);
     timer.clear(this, this.UpdateBarracksTime);
+    this.CleardAllUp();
     this.HideHand();
+    this.ClearExpandAni();
     for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.HideBoxTween(id, GAIN_BUILDING);
     for (let id = 1; id < ExpandMap.LANDS; id++) this.HideBoxTween(id, GAIN_LAND);
     this.DestroyCurrencies();
