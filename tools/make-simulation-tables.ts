@@ -3,7 +3,7 @@
 // Run: npx tsx tools/make-simulation-tables.ts
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { NPC_TABLES, npcListOf } from "./art/SimulationNpcTables";
+import { LAND_NPC_INFO, NPC_TABLES, npcListOf } from "./art/SimulationNpcTables";
 
 const ZH = join(import.meta.dirname, "..", "public", "config", "zh");
 
@@ -392,6 +392,7 @@ const city = {
   cultivate_unlock_prosperity: 500,
   card_cost_score: 1000,
   ...NPC_TABLES,
+  land_npc_info: LAND_NPC_INFO,
   // The notice of an appointed general's rise: [threshold, picture] by stage and by star.
   card_join_level_skin: [
     [1, "res/icon/simulation/img_appiont_bg_1.png"],

@@ -21,9 +21,9 @@ import { MapZoom } from "../city/CityCamera";
 import { ClickSound, num } from "../city/MainCityBase";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import { ExpandCamera } from "./ExpandCamera";
+import { ExpandFigures } from "./ExpandFigures";
 import { EXPAND_IDS, ExpandMap, LAND_IDS } from "./ExpandMapBase";
 import { GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
-import { ExpandTasks } from "./ExpandTasks";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
 const CITY_MUSIC = 3;
@@ -59,7 +59,7 @@ const GENERAL_CARD = 5;
  * technology building and the pier (41 to 46) and the lands (1 to 13) the player builds on, around them the
  * top bar and the bottom bar. It opens through the city controller and is refreshed by it.
  */
-export class SimulationExpandMainView extends ExpandTasks {
+export class SimulationExpandMainView extends ExpandFigures {
   cur_tween_id = -1;
   cur_is_show = false;
   jump_view_type: number = Jump.NONE;
@@ -301,6 +301,7 @@ export class SimulationExpandMainView extends ExpandTasks {
     const saved = (land ? this.save_building_custom_pos_arr : this.save_building_pos_arr)[id];
     SetIcon(image, row ? this.data.GetBuildingSkin(num(row[3]), b.building_level) : (saved?.[2] ?? ""));
     this.ShowGain(b, kind, id);
+    if (b.building_level > 0) this.UpdateFigure(b.building_id, b.building_level, b.slot_list, kind, id);
     if (b.upgrade_time > 0) this.InitBuildingUpEffModel2(id, kind);
     else if (this.HasScaffold(id, kind)) this.ClearBuildingUpEffModel2(id, kind);
     const plate = this.PlacePart<Image>("img_b_name_", id, land);
@@ -335,6 +336,7 @@ export class SimulationExpandMainView extends ExpandTasks {
       const node = this.PlacePart(kind, id, true);
       if (node) node.visible = false;
     }
+    this.ClearBuildingUpEffModel(id);
     const image = this.PlacePart<Image>("img_building_", id, true);
     const saved = this.save_building_custom_pos_arr[id];
     if (image && saved) {
@@ -463,9 +465,11 @@ export class SimulationExpandMainView extends ExpandTasks {
   /** Every 30 frames while shown; the figures join later. */
   Update(): void {
     if (!this.visible) return;
+    this.UpdateFigures();
     this.update_time += 1;
     if (this.update_time < TICK_FRAMES) return;
     this.update_time = 0;
+    this.SortFigures();
     this.DropTick();
   }
 
@@ -474,9 +478,12 @@ export class SimulationExpandMainView extends ExpandTasks {
   override RemoveFromStage(): void {
     this.camera?.Unbind(this);
     this.base_panel?.offAllCaller(this);
+    this.ClearAllBuildingUpEffModel();
     this.ClearAllBuildingUpEffModel2();
     timer.clear(this, this.Update);
     timer.clear(this, this.UpdateBarracksTime);
+    this.RemoveAllNpc();
+    this.RemoveShockTimeLine();
     this.CleardAllUp();
     this.HideHand();
     this.ClearExpandAni();

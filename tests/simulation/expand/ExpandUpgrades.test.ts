@@ -107,4 +107,3 @@ describe("the expansion map's markers", () => {
     expect(view.save_timeline_arr).toEqual([]);
   });
 });
-
