@@ -42,6 +42,13 @@ add("simulation", "img_lose_1.png", 48, 48, (p) => {
   p.line(24, 10, 24, 30, 6, RED);
   p.line(24, 36, 24, 40, 6, RED);
 });
+// The idle marker of a barracks or the research building: a sleeping "z" on a blue plate.
+add("simulation", "img_lose_2.png", 56, 56, (p) => {
+  p.roundRect(0, 0, 56, 56, 28, 3, WOOD, [120, 170, 230, 255]);
+  p.line(18, 18, 38, 18, 5, WHITE);
+  p.line(38, 18, 18, 38, 5, WHITE);
+  p.line(18, 38, 38, 38, 5, WHITE);
+});
 add("simulation", "img_32.png", 40, 108, (p) => p.roundRect(0, 0, 40, 108, 8, 3, WOOD, PAPER));
 add("simulation", "img_see_1.png", 70, 70, (p) => {
   p.roundRect(0, 0, 70, 70, 35, 3, WOOD, GOLD);

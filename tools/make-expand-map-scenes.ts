@@ -200,7 +200,8 @@ const buildingPlace = ([id, x, y]: [number, number, number]): SceneNode[] => [
   // The idle marker beside the barracks and the technology building.
   ...(BARRACKS_BOXES.has(id)
     ? [
-        img(`img_b_up_t_${id + 100}`, "simulation/img_task_3.png", x + 50, y - 250, 56, 56, { ...MID, visible: false }),
+        // The map shows the idle marker 50 right of and 250 above this place: over the roof's right.
+        img(`img_b_up_t_${id + 100}`, "simulation/img_lose_2.png", x - 30, y + 140, 56, 56, { ...MID, visible: false }),
         box(
           `box_building_${id}`,
           x - 70,

@@ -25,10 +25,13 @@ describeBrowser("the city's expansion map in the local game", () => {
   it("the expansion button switches maps; the currencies and task boxes show; the training building, a barracks and a land are collected by taps; the way back opens the main map once", async () => {
     const seeded = newRoleCity();
     seeded.lands.push({ land_id: 3, total_wood: 0, building: { ...seeded.lands[0]!.building, building_id: 0 } });
+    // A general works at the spear barracks.
+    seeded.buildings.find((b) => b.building_id === 42)!.slot_list = [3, 0, 0];
     servers.script.simulation.set("expand", seeded);
     const page = await toCityMap(servers, "Expand");
     await tapUntil(page, viewAt("SimulationMainView", "btn_expand"), isOpen(EXPAND), "the expansion button");
     await closed(page, "SimulationMainView");
+    await driveUntil(page, `globalThis.clientCityExpand.figures() >= 4`, { what: "the worker and the soldiers" });
     await stepFrames(page, 30);
     await simShot(page, "40-expand-map");
     for (const name of ["box_item0", "box_item7", "box_z_task", "box_f_task", "box_t_task"])
