@@ -275,15 +275,44 @@ function claimChapter(ctx: PeerContext, c: RoleCity): void {
 }
 
 /** The page's city table, read once: the upgrade rows' wood ([2]) and seconds ([6]) of each next level. */
-let table: { building_level_info?: unknown[][] } | null = null;
-function levelRow(building_id: number, level: number): unknown[] | undefined {
+let table: { building_level_info?: unknown[][]; land_info?: unknown[][]; remove_return_rate?: number } | null = null;
+function cityTable() {
   table ??= JSON.parse(
     readFileSync(
       join(import.meta.dirname, "..", "..", "public", "config", "zh", "other_jsonconfig", "config_simulation.json"),
       "utf8",
     ),
   );
-  return table?.building_level_info?.find((r) => r[0] === building_id && r[1] === level);
+  return table;
+}
+function levelRow(building_id: number, level: number): unknown[] | undefined {
+  return cityTable()?.building_level_info?.find((r) => r[0] === building_id && r[1] === level);
+}
+
+/** A building the land's row allows goes up on an empty land at level 1 when the wood pays it (5180, 5216). */
+function buildOnLand(ctx: PeerContext, c: RoleCity, land_id: number, building_id: number): void {
+  const row = cityTable()?.land_info?.find((r) => r[0] === land_id);
+  const allowed = Array.isArray(row?.[4]) ? (row[4] as unknown[]) : [];
+  const wood = Number(levelRow(building_id, 1)?.[2]) || 0;
+  const land = c.lands.find((l) => l.land_id === land_id);
+  if (!allowed.includes(building_id) || (land && land.building.building_id > 0) || c.info[0]! < wood) return;
+  c.info[0]! -= wood;
+  const built = { land_id, total_wood: (land?.total_wood ?? 0) + wood, building: at(building_id, 1) };
+  if (land) Object.assign(land, built);
+  else c.lands.push(built);
+  ctx.sendBytes(CityFrames.buildingInfo(c.info));
+  ctx.sendBytes(CityFrames.landChange(land ?? built));
+}
+
+/** A land's building comes down: the table's share of the wood spent on it comes back (5180, 5216). */
+function clearLand(ctx: PeerContext, c: RoleCity, land_id: number): void {
+  const land = c.lands.find((l) => l.land_id === land_id);
+  if (!land || land.building.building_id === 0) return;
+  c.info[0]! += Math.floor((land.total_wood * (Number(cityTable()?.remove_return_rate) || 0)) / 100);
+  land.total_wood = 0;
+  land.building = at(0, 0);
+  ctx.sendBytes(CityFrames.buildingInfo(c.info));
+  ctx.sendBytes(CityFrames.landChange(land));
 }
 
 /**
@@ -327,7 +356,8 @@ function joinTeam(ctx: PeerContext, c: RoleCity, ex: boolean, team: number, slot
  * The game server's city: after 1051 every whole-list message of a role's city; the generic request joins
  * generals to teams (5202, 5204), levels one up (5190, change kind 3), claims a claimable task (5198) and
  * collects a building's product (5222, then 5182), a land's (5222, then 5216) and a barracks' trained soldiers
- * (5218), pays the chapter reward once (5180), starts an upgrade and answers the idle-income info (5207).
+ * (5218), pays the chapter reward once (5180), builds on a land and clears it (5180, 5216), starts an upgrade
+ * and answers the idle-income info (5207).
  * Other kinds are only recorded.
  */
 export function registerSimulationHandlers(game: PeerScript, script: SimulationScript): void {
@@ -350,6 +380,8 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     else if (kind === R.SRT_GET_LAND_PRODUCT_BUILDING) collectLand(ctx, c, p0);
     else if (kind === R.SRT_GET_TRAIN_SOLDIER) collectSoldiers(ctx, c, p0);
     else if (kind === R.SRT_GET_TASK_CHAPTER_REWARD) claimChapter(ctx, c);
+    else if (kind === R.SRT_UPGRADE_LAND_BUILDING) buildOnLand(ctx, c, p0, p1);
+    else if (kind === R.SRT_LAND_REMOVE_BUILDING) clearLand(ctx, c, p0);
     else if (kind === R.SRT_BUILDING_UPGRADE) upgrade(ctx, c, p0);
     else if (kind === R.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
     else if (kind === R.SRT_CARD_UPLEVEL) {

@@ -3,6 +3,9 @@ import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationExpandCustomView } from "../expand/SimulationExpandCustomView";
+import { SimulationExpandLandCustomView } from "../expand/SimulationExpandLandCustomView";
+import { SimulationExpandLandRemoveView } from "../expand/SimulationExpandLandRemoveView";
 import { SimulationExpandMainView } from "../expand/SimulationExpandMainView";
 import { SimulationBuildingAppointView } from "./appoint/SimulationBuildingAppointView";
 import { SimulationOneKeyAppointView } from "./appoint/SimulationOneKeyAppointView";
@@ -18,6 +21,10 @@ const TITLE_UP_INFO = 5;
 const TITLE_UP_PRE = 2300;
 const TITLE_APPOINT = 3;
 const TITLE_ONE_KEY = 251;
+/** The land windows' titles: an empty land, the choice of its building, the demolition. */
+const TITLE_LAND = 175;
+const TITLE_CHOICE = 176;
+const TITLE_REMOVE = 177;
 
 /**
  * The main city map and its building windows in the registry: plain views get (controller, model); each
@@ -34,6 +41,9 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.ONE_KEY_APPOINT, SimulationOneKeyAppointView],
     [K.ROLE_APPOINT_UP, SimulationRoleAppointUpView],
     [K.EXPAND, SimulationExpandMainView],
+    [K.EXPAND_LAND_CUSTOM, SimulationExpandLandCustomView],
+    [K.EXPAND_CUSTOM, SimulationExpandCustomView],
+    [K.EXPAND_LAND_REMOVE, SimulationExpandLandRemoveView],
   ];
   for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, ctrl, data);
   const frames: [string, string, number, number, number][] = [
@@ -42,6 +52,9 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.BUILDING_UP_PRE_BG, K.BUILDING_UP_PRE, TITLE_UP_PRE, 648, 560],
     [K.BUILDING_APPOINT_BG, K.BUILDING_APPOINT, TITLE_APPOINT, 648, 960],
     [K.ONE_KEY_APPOINT_BG, K.ONE_KEY_APPOINT, TITLE_ONE_KEY, 648, 1000],
+    [K.EXPAND_LAND_CUSTOM_BG, K.EXPAND_LAND_CUSTOM, TITLE_LAND, 648, 520],
+    [K.EXPAND_CUSTOM_BG, K.EXPAND_CUSTOM, TITLE_CHOICE, 648, 760],
+    [K.EXPAND_LAND_REMOVE_BG, K.EXPAND_LAND_REMOVE, TITLE_REMOVE, 648, 400],
   ];
   for (const [key, hosted, word, w, h] of frames) {
     const row: unknown[] = [hosted, "", w, h];

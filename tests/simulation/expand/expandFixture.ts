@@ -5,8 +5,11 @@ import { cityMapUI } from "../city/cityMapFixture";
 export const KEY = "SimulationExpandMainView";
 
 /** The city map's fixture with the expansion map: land records and the map opened through the controller. */
+/** The land windows' scenes, which the land tests open. */
+const LAND_SCENES = ["SimulationExpandLandCustomView", "SimulationExpandCustomView", "SimulationExpandLandRemoveView"];
+
 export function expandUI() {
-  const c = cityMapUI([KEY]);
+  const c = cityMapUI([KEY, ...LAND_SCENES]);
   const land = (land_id: number, building_id = 0, level = 0) =>
     Object.assign(new SimulationLandInfo(), {
       land_id,
