@@ -58,6 +58,36 @@ describeBrowser("the city's expansion map in the local game", () => {
     await stepFrames(page, 20);
     await simShot(page, "42-expand-lands");
 
+    // The empty third land: its window, the choice of a building, and the build.
+    await tapUntil(page, at("img_building_zd_3"), isOpen("SimulationExpandLandCustomView"), "the empty land");
+    await stepFrames(page, 30);
+    await simShot(page, "43-expand-land");
+    const land = (name: string) => viewAt("SimulationExpandLandCustomView", name);
+    await tapUntil(page, land("btn_building"), isOpen("SimulationExpandCustomView"), "the build button");
+    await stepFrames(page, 30);
+    const first = `globalThis.clientCityFigures.cell_at("SimulationExpandCustomView", "list_box", 0, "img_bg")`;
+    await tapUntil(
+      page,
+      first,
+      `globalThis.clientCity.view_at("SimulationExpandCustomView", "box_item1") !== null`,
+      "the first building",
+    );
+    await stepFrames(page, 5);
+    await simShot(page, "44-expand-choice");
+    const choice = viewAt("SimulationExpandCustomView", "btn_building");
+    await tapUntil(page, choice, `(globalThis.clientViews?.open?.SimulationExpandCustomView ?? 0) === 0`, "build");
+    await expect
+      .poll(() =>
+        servers.script.simulation.asked
+          .map((a) => a.req)
+          .filter(([id]) => id === R.SRT_UPGRADE_LAND_BUILDING)
+          .at(-1),
+      )
+      .toEqual([R.SRT_UPGRADE_LAND_BUILDING, 3, 2, 0]);
+    await closed(page, "SimulationExpandLandCustomView");
+    await stepFrames(page, 20);
+    await simShot(page, "45-expand-built");
+
     await tapUntil(page, at("btn_main"), isOpen("SimulationMainView"), "the way back");
     await closed(page, EXPAND);
     await stepFrames(page, 10);
