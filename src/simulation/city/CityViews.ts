@@ -22,9 +22,9 @@ const TITLE_UP_PRE = 2300;
 const TITLE_APPOINT = 3;
 const TITLE_ONE_KEY = 251;
 /** The land windows' titles: an empty land, the choice of its building, the demolition. */
-const TITLE_LAND = 175;
-const TITLE_CHOICE = 176;
-const TITLE_REMOVE = 177;
+const TITLE_LAND = 2703;
+const TITLE_CHOICE = 2704;
+const TITLE_REMOVE = 2705;
 
 /**
  * The main city map and its building windows in the registry: plain views get (controller, model); each

@@ -12,7 +12,7 @@ import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 
 /** City words: the build button, the land's name, what an empty land is for, and its prosperity lock. */
-const CW = { BUILD: 11, NAME: 172, DESC: 173, LOCK: 174 } as const;
+const CW = { BUILD: 11, NAME: 2700, DESC: 2701, LOCK: 2702 } as const;
 
 /**
  * The window of an empty land: its picture, name and purpose; below the prosperity its row asks it is locked

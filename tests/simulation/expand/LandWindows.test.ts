@@ -72,7 +72,7 @@ describe("a land's window and its demolition", () => {
     const got = c.spy("OpenSimulationExpandCustomBGView");
     expect([view.locked, view.lab_lock.visible]).toEqual([true, true]);
     view.OnClickBuild();
-    expect([got, c.floats.at(-1)]).toEqual([[], c.data.GetWord(174, 200)]);
+    expect([got, c.floats.at(-1)]).toEqual([[], c.data.GetWord(2702, 200)]);
     c.data.prosperous = 250;
     view.UpdateView();
     view.OnClickBuild();
