@@ -265,6 +265,18 @@ function collectSoldiers(ctx: PeerContext, c: RoleCity, building_id: number): vo
   ctx.sendBytes(CityFrames.barracksChange(b));
 }
 
+/** A training starts at an idle barracks: count soldiers of the level row's seconds each, ending on time (5218). */
+function trainSoldiers(ctx: PeerContext, c: RoleCity, building_id: number, count: number): void {
+  const b = c.barracks.find((x) => x.building_id === building_id);
+  const level = c.buildings.find((x) => x.building_id === building_id)?.building_level ?? 0;
+  const row = cityTable()?.barracks_info?.find((r) => r[0] === building_id && r[1] === level);
+  if (!b || !row || count <= 0 || b.end_time > now() || b.product_num > 0) return;
+  b.product_num = count;
+  b.begin_time = now();
+  b.end_time = now() + count * (Number(row[4]) || 0);
+  ctx.sendBytes(CityFrames.barracksChange(b));
+}
+
 /** The chapter's reward, once, when every chapter task is claimed: its wood. */
 function claimChapter(ctx: PeerContext, c: RoleCity): void {
   const chapter = c.tasks.filter((t) => !SEPARATE_TASKS.has(t.task_id));
@@ -275,7 +287,12 @@ function claimChapter(ctx: PeerContext, c: RoleCity): void {
 }
 
 /** The page's city table, read once: the upgrade rows' wood ([2]) and seconds ([6]) of each next level. */
-let table: { building_level_info?: unknown[][]; land_info?: unknown[][]; remove_return_rate?: number } | null = null;
+let table: {
+  building_level_info?: unknown[][];
+  land_info?: unknown[][];
+  barracks_info?: unknown[][];
+  remove_return_rate?: number;
+} | null = null;
 function cityTable() {
   table ??= JSON.parse(
     readFileSync(
@@ -356,7 +373,8 @@ function joinTeam(ctx: PeerContext, c: RoleCity, ex: boolean, team: number, slot
  * The game server's city: after 1051 every whole-list message of a role's city; the generic request joins
  * generals to teams (5202, 5204), levels one up (5190, change kind 3), claims a claimable task (5198) and
  * collects a building's product (5222, then 5182), a land's (5222, then 5216) and a barracks' trained soldiers
- * (5218), pays the chapter reward once (5180), builds on a land and clears it (5180, 5216), starts an upgrade
+ * (5218), trains soldiers (5218), pays the chapter reward once (5180), builds on a land and clears it (5180,
+ * 5216), starts an upgrade
  * and answers the idle-income info (5207).
  * Other kinds are only recorded.
  */
@@ -382,6 +400,7 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     else if (kind === R.SRT_GET_TASK_CHAPTER_REWARD) claimChapter(ctx, c);
     else if (kind === R.SRT_UPGRADE_LAND_BUILDING) buildOnLand(ctx, c, p0, p1);
     else if (kind === R.SRT_LAND_REMOVE_BUILDING) clearLand(ctx, c, p0);
+    else if (kind === R.SRT_PRODUCT_SOLDIER) trainSoldiers(ctx, c, p0, p1);
     else if (kind === R.SRT_BUILDING_UPGRADE) upgrade(ctx, c, p0);
     else if (kind === R.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
     else if (kind === R.SRT_CARD_UPLEVEL) {

@@ -1,8 +1,10 @@
+import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationExpandBuildingBaseView } from "../expand/SimulationExpandBuildingBaseView";
 import { SimulationExpandCustomView } from "../expand/SimulationExpandCustomView";
 import { SimulationExpandLandCustomView } from "../expand/SimulationExpandLandCustomView";
 import { SimulationExpandLandRemoveView } from "../expand/SimulationExpandLandRemoveView";
@@ -25,6 +27,9 @@ const TITLE_ONE_KEY = 251;
 const TITLE_LAND = 2703;
 const TITLE_CHOICE = 2704;
 const TITLE_REMOVE = 2705;
+/** The barracks window's tabs: training and the upgrade panel. */
+const TAB_TRAIN = 2706;
+const TAB_UPGRADE = 2707;
 
 /**
  * The main city map and its building windows in the registry: plain views get (controller, model); each
@@ -44,6 +49,7 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_LAND_CUSTOM, SimulationExpandLandCustomView],
     [K.EXPAND_CUSTOM, SimulationExpandCustomView],
     [K.EXPAND_LAND_REMOVE, SimulationExpandLandRemoveView],
+    [K.EXPAND_BUILDING_BASE, SimulationExpandBuildingBaseView],
   ];
   for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, ctrl, data);
   const frames: [string, string, number, number, number][] = [
@@ -56,6 +62,16 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_CUSTOM_BG, K.EXPAND_CUSTOM, TITLE_CHOICE, 648, 760],
     [K.EXPAND_LAND_REMOVE_BG, K.EXPAND_LAND_REMOVE, TITLE_REMOVE, 648, 400],
   ];
+  // The barracks window: its training tab and its upgrade tab, each given the barracks' id; the panels title it.
+  const tab = (hosted: string, word: number, w: number, h: number): unknown[] => {
+    const row: unknown[] = [hosted, "", w, h, ""];
+    Object.defineProperty(row, 4, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
+    return row;
+  };
+  UIMgr.RgView(K.EXPAND_BUILDING_BASE_BG, CommonBGDialog1, [
+    tab(K.EXPAND_BUILDING_BASE, TAB_TRAIN, 654, 950),
+    tab(K.BUILDING_UP, TAB_UPGRADE, 648, 980),
+  ]);
   for (const [key, hosted, word, w, h] of frames) {
     const row: unknown[] = [hosted, "", w, h];
     UIMgr.RgView(key, CommonBGDialog2, row);

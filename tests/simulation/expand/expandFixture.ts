@@ -5,8 +5,14 @@ import { cityMapUI } from "../city/cityMapFixture";
 export const KEY = "SimulationExpandMainView";
 
 /** The city map's fixture with the expansion map: land records and the map opened through the controller. */
-/** The land windows' scenes, which the land tests open. */
-const LAND_SCENES = ["SimulationExpandLandCustomView", "SimulationExpandCustomView", "SimulationExpandLandRemoveView"];
+/** The land and barracks windows' scenes, which their tests open. */
+const LAND_SCENES = [
+  "SimulationExpandLandCustomView",
+  "SimulationExpandCustomView",
+  "SimulationExpandLandRemoveView",
+  "CommonBGDialog1",
+  "SimulationExpandBuildingBaseView",
+];
 
 export function expandUI() {
   const c = cityMapUI([KEY, ...LAND_SCENES]);
