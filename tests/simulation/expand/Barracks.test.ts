@@ -109,6 +109,18 @@ describe("the barracks' training panel", () => {
     expect(sent).toEqual([["CSSimulationReq", [R.SRT_PRODUCT_SOLDIER, 41, 1]]]);
   });
 
+  it("a training of 0 s a soldier still under way shows a full bar, not a division by 0", async () => {
+    const c = expandUI();
+    c.data.GetBarracksInfoById(41, 1)![4] = 0;
+    c.data.building_list.push(c.building(41, 1));
+    c.data.barracks_list = [
+      Object.assign(new SimulationBarracksInfo(), { building_id: 41, product_num: 10, end_time: NOW + 5 }),
+    ];
+    c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41]);
+    const view = await c.opened<SimulationExpandBuildingBaseView>("SimulationExpandBuildingBaseView");
+    expect(view.img_xl_pro.width).toBe(572);
+  });
+
   it("while training the finish opens the speed-up window; past the end the count-down collects and flies five heads", async () => {
     const { c, view } = await barracks({ product: 10, end: NOW + 2, stock: 10 });
     const got = c.spy("OpenSimulationExpandSoldierBGView", "CSSimulationReq");
