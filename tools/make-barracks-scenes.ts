@@ -102,6 +102,31 @@ writeScene(
   { LevelCell },
 );
 
+// The speed-up confirmation: the time saved, what it costs, and the use.
+// The item cells stand 100 × 110 with their counts.
+const SpendCell = n("Box", undefined, { width: 100, height: 110 }, [named(box("box_item", 0, 0, 100, 110))]);
+writeScene(
+  "SimulationExpandSoldierInfoView",
+  ["simulation", "zad_img2"],
+  n("Box", undefined, { width: 648, height: 460 }, [
+    lab("lab_time_tips", 60, 24, 260, 40, { align: "right" }),
+    lab("lab_time", 330, 24, 280, 40),
+    lab("lab_tips", 60, 76, 528, 36, { align: "center" }),
+    n("List", "list_item", {
+      x: 104,
+      y: 124,
+      width: 440,
+      height: 110,
+      repeatX: 4,
+      spaceX: 10,
+      itemRender: { template: "SpendCell" },
+    }),
+    lab("lab_tips2", 60, 232, 528, 36, { align: "center", visible: false }),
+    btn("btn_use", "zad_img2/btn_yellow.png", 224, 340, 200, 76),
+  ]),
+  { SpendCell },
+);
+
 // The training material: a sack of grain.
 const SACK = [190, 150, 90, 255] as const;
 const EDGE = [96, 58, 30, 255] as const;
@@ -116,3 +141,28 @@ writePublic(
 setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
   [["config_items", "7491"], { name: "兵粮", quality: 2, type: 1, subtype: 0, icon: 7491, desc: "兵营训练士兵所需" }],
 ]);
+
+// The speed-up items of training (7475–7477) and research (7478–7480): 60, 300 and 3600 seconds.
+const SPEED_UPS: [number, string, number][] = [
+  [7475, "训练加速1分钟", 1],
+  [7476, "训练加速5分钟", 2],
+  [7477, "训练加速1小时", 3],
+  [7478, "研究加速1分钟", 1],
+  [7479, "研究加速5分钟", 2],
+  [7480, "研究加速1小时", 3],
+];
+for (const [id, , size] of SPEED_UPS) {
+  const colour = [90 + 40 * size, 160, 220 - 40 * size, 255] as const;
+  writePublic(
+    `res/icon/item/${id}.png`,
+    encodePng(Picture.draw(80, 80, (p) => p.roundRect(10, 10, 60, 60, 30, 4, [...EDGE], [...colour]))),
+  );
+  writePublic(
+    `res/icon/item_36/${id}.png`,
+    encodePng(Picture.draw(36, 36, (p) => p.roundRect(3, 3, 30, 30, 15, 2, [...EDGE], [...colour]))),
+  );
+}
+setJsonKeys(
+  join(PUBLIC, "config", "zh", "jsonconfig.json"),
+  SPEED_UPS.map(([id, name]) => [["config_items", String(id)], { name, quality: 3, type: 1, subtype: 0, icon: id }]),
+);

@@ -80,7 +80,8 @@ writeScene(
 
 // ---- the demolition ----
 
-const RefundCell = n("Box", undefined, { width: 90, height: 90 }, [named(box("box_item", 0, 0, 90, 90))]);
+// The cell is 90 wide as the list's width counts it, and tall enough for the item's count.
+const RefundCell = n("Box", undefined, { width: 90, height: 110 }, [named(box("box_item", 0, 0, 90, 110))]);
 
 writeScene(
   "SimulationExpandLandRemoveView",
@@ -91,7 +92,7 @@ writeScene(
       x: 279,
       y: 130,
       width: 90,
-      height: 90,
+      height: 110,
       repeatX: 4,
       spaceX: 10,
       itemRender: { template: "RefundCell" },

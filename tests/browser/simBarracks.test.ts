@@ -23,7 +23,10 @@ describeBrowser("the city's barracks in the local game", () => {
 
   it("the bow barracks opens its training tab; the most the material pays trains, and the training counts down", async () => {
     servers.script.simulation.set("drill", newRoleCity());
-    servers.script.items.setBag("drill", [{ slot: 0, item_id: 7491, num: 500 }]);
+    servers.script.items.setBag("drill", [
+      { slot: 0, item_id: 7491, num: 500 },
+      { slot: 1, item_id: 7475, num: 5 },
+    ]);
     const page = await toCityMap(servers, "Drill");
     await tapUntil(page, viewAt("SimulationMainView", "btn_expand"), isOpen(EXPAND), "the expansion button");
     await closed(page, "SimulationMainView");
@@ -32,6 +35,13 @@ describeBrowser("the city's barracks in the local game", () => {
     await stepFrames(page, 30);
     await simShot(page, "50-barracks");
     const panel = (name: string) => viewAt(PANEL, name);
+    // One soldier at once: the confirmation shows the minute item and the material; its use trains him.
+    const CONFIRM = "SimulationExpandSoldierInfoView";
+    await tapUntil(page, panel("btn_complete"), isOpen(CONFIRM), "finish at once");
+    await stepFrames(page, 30);
+    await simShot(page, "52-barracks-confirm");
+    await tapUntil(page, viewAt(CONFIRM, "btn_use"), `(globalThis.clientViews?.open?.${CONFIRM} ?? 0) === 0`, "use");
+    await expect.poll(() => servers.script.simulation.one_step.at(-1)).toEqual([41, 0, 1, 2]);
     await tapUntil(page, panel("btn_max"), `globalThis.clientCity.view_at("${PANEL}", "lab_cur_num") !== null`, "max");
     await stepFrames(page, 5);
     await tapUntil(

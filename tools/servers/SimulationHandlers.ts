@@ -178,6 +178,8 @@ export function newRoleCity(): RoleCity {
 export class SimulationScript extends RoleStates<RoleCity> {
   /** Every 5120 received: [kind, pos0, pos1, pos2], by account. */
   readonly asked: { account: string; req: number[] }[] = [];
+  /** Every 5127 received: building, currency, soldiers, item entries. */
+  readonly one_step: number[][] = [];
 
   constructor() {
     super(newRoleCity);
@@ -383,6 +385,17 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
     if (ctx.session.role_id) sendCity(ctx, script.of(ctx));
+  });
+  // A one-step training: the soldiers join the barracks' stock at once, up to its room (5218).
+  game.on(W.ONE_KEY_TRAIN_SOLDIER, (m, ctx) => {
+    if (!ctx.session.role_id) return;
+    const [building_id, gold, count, entries] = m.ReadFMT("iiii");
+    script.one_step.push([building_id!, gold!, count!, entries!]);
+    const c = script.of(ctx);
+    const b = c.barracks.find((x) => x.building_id === building_id);
+    if (!b || !(count! > 0)) return;
+    b.cur_num += count!;
+    ctx.sendBytes(CityFrames.barracksChange(b));
   });
   game.on(W.SIMULATION_REQ, (m, ctx) => {
     if (!ctx.session.role_id) return;

@@ -9,6 +9,7 @@ import { SimulationExpandCustomView } from "../expand/SimulationExpandCustomView
 import { SimulationExpandLandCustomView } from "../expand/SimulationExpandLandCustomView";
 import { SimulationExpandLandRemoveView } from "../expand/SimulationExpandLandRemoveView";
 import { SimulationExpandMainView } from "../expand/SimulationExpandMainView";
+import { SimulationExpandSoldierInfoView } from "../expand/SimulationExpandSoldierInfoView";
 import { SimulationBuildingAppointView } from "./appoint/SimulationBuildingAppointView";
 import { SimulationOneKeyAppointView } from "./appoint/SimulationOneKeyAppointView";
 import { SimulationRoleAppointUpView } from "./appoint/SimulationRoleAppointUpView";
@@ -30,6 +31,7 @@ const TITLE_REMOVE = 2705;
 /** The barracks window's tabs: training and the upgrade panel. */
 const TAB_TRAIN = 2706;
 const TAB_UPGRADE = 2707;
+const TITLE_SPEED_UP = 2708;
 
 /**
  * The main city map and its building windows in the registry: plain views get (controller, model); each
@@ -50,6 +52,7 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_CUSTOM, SimulationExpandCustomView],
     [K.EXPAND_LAND_REMOVE, SimulationExpandLandRemoveView],
     [K.EXPAND_BUILDING_BASE, SimulationExpandBuildingBaseView],
+    [K.EXPAND_SOLDIER_INFO, SimulationExpandSoldierInfoView],
   ];
   for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, ctrl, data);
   const frames: [string, string, number, number, number][] = [
@@ -61,6 +64,7 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_LAND_CUSTOM_BG, K.EXPAND_LAND_CUSTOM, TITLE_LAND, 648, 520],
     [K.EXPAND_CUSTOM_BG, K.EXPAND_CUSTOM, TITLE_CHOICE, 648, 760],
     [K.EXPAND_LAND_REMOVE_BG, K.EXPAND_LAND_REMOVE, TITLE_REMOVE, 648, 400],
+    [K.EXPAND_SOLDIER_INFO_BG, K.EXPAND_SOLDIER_INFO, TITLE_SPEED_UP, 648, 460],
   ];
   // The barracks window: its training tab and its upgrade tab, each given the barracks' id; the panels title it.
   const tab = (hosted: string, word: number, w: number, h: number): unknown[] => {

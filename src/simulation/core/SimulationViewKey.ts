@@ -101,6 +101,7 @@ export const SimulationViewKey = {
   EXPAND_CUSTOM: "SimulationExpandCustomView",
   EXPAND_LAND_CUSTOM: "SimulationExpandLandCustomView",
   EXPAND_LAND_REMOVE: "SimulationExpandLandRemoveView",
+  EXPAND_SOLDIER_INFO: "SimulationExpandSoldierInfoView",
 } as const;
 
 /** What the controller calls on the city's screens; each screen brings the members it has. */

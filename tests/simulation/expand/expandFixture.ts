@@ -12,6 +12,7 @@ const LAND_SCENES = [
   "SimulationExpandLandRemoveView",
   "CommonBGDialog1",
   "SimulationExpandBuildingBaseView",
+  "SimulationExpandSoldierInfoView",
 ];
 
 export function expandUI() {
