@@ -42,6 +42,13 @@ add("simulation", "img_lose_1.png", 48, 48, (p) => {
   p.line(24, 10, 24, 30, 6, RED);
   p.line(24, 36, 24, 40, 6, RED);
 });
+// The idle marker of a barracks or the research building: a sleeping "z" on a blue plate.
+add("simulation", "img_lose_2.png", 56, 56, (p) => {
+  p.roundRect(0, 0, 56, 56, 28, 3, WOOD, [120, 170, 230, 255]);
+  p.line(18, 18, 38, 18, 5, WHITE);
+  p.line(38, 18, 18, 38, 5, WHITE);
+  p.line(18, 38, 38, 38, 5, WHITE);
+});
 add("simulation", "img_32.png", 40, 108, (p) => p.roundRect(0, 0, 40, 108, 8, 3, WOOD, PAPER));
 add("simulation", "img_see_1.png", 70, 70, (p) => {
   p.roundRect(0, 0, 70, 70, 35, 3, WOOD, GOLD);
@@ -64,9 +71,14 @@ add("simulation", "img_event.png", 80, 80, (p) => {
   p.line(40, 58, 40, 64, 8, WHITE);
 });
 add("simulation", "btn_battle.png", 110, 110, (p) => {
+  // Two crossed swords: blades, cross-guards and hilts, so it does not read as a close button.
   p.roundRect(0, 0, 110, 110, 55, 4, WOOD, RED);
-  p.line(30, 30, 80, 80, 8, WHITE);
-  p.line(80, 30, 30, 80, 8, WHITE);
+  p.line(30, 30, 72, 72, 7, WHITE);
+  p.line(80, 30, 38, 72, 7, WHITE);
+  p.line(62, 82, 82, 62, 6, GOLD);
+  p.line(28, 62, 48, 82, 6, GOLD);
+  p.line(74, 74, 86, 86, 7, WOOD);
+  p.line(36, 74, 24, 86, 7, WOOD);
 });
 add("simulation", "btn_draw_role_up1.png", 90, 90, (p) => p.roundRect(0, 0, 90, 90, 20, 4, GOLD, [170, 70, 200, 255]));
 add("simulation", "btn_side.png", 90, 90, (p) => p.roundRect(0, 0, 90, 90, 20, 4, WOOD, [200, 130, 60, 255]));

@@ -109,7 +109,8 @@ const mapImage = box("img_map", 0, 0, 1976, 2400, [
     btn(`btn_event_${k}`, "simulation/img_event.png", 0, 0, 80, 80, { ...MID, visible: false }),
   ),
   btn("btn_event_zp", "simulation/img_task_3.png", 988, 420, 80, 80, { ...MID, visible: false }),
-  btn("btn_battle", "simulation/btn_battle.png", 620, 330, 110, 110, { ...MID, visible: false }),
+  // Right of the main building, clear of the side buttons at the first view; the enemy stands below it.
+  btn("btn_battle", "simulation/btn_battle.png", 1160, 320, 110, 110, { ...MID, visible: false }),
   img("img_hand", "zad_img2/sz.png", 0, 0, 60, 70, { visible: false, anchorX: 0.5, mouseEnabled: false }),
 ]);
 

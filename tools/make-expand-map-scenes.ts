@@ -2,7 +2,9 @@
 // of the looks the map's table names, the land lots and the way back to the main city). Places and sizes the
 // screens leave open are fixed here.
 // Run: npx tsx tools/make-expand-map-scenes.ts
-import { writePublic } from "./art/atlas";
+import { join } from "node:path";
+import { PUBLIC, writePublic } from "./art/atlas";
+import { setJsonKeys } from "./art/BundleText";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
@@ -89,6 +91,42 @@ for (let look = 1; look <= 3; look++)
     p.roundRect(30, 60, 140, 50, 8, 3, WOOD, [176, 122, 70, 255]);
     for (let k = 0; k <= look; k++) p.roundRect(40 + k * 36, 110, 12, 50, 3, 2, WOOD, [150, 100, 60, 255]);
   });
+// Soldier heads by type (bow, spear, shield) and look: a face under a helmet of the type's colour.
+const HELMETS: RGBA[] = [
+  [70, 130, 70, 255],
+  [70, 100, 170, 255],
+  [150, 90, 50, 255],
+];
+for (let type = 1; type <= 3; type++)
+  for (let look = 1; look <= 3; look++)
+    png(`res/icon/simulation/soldier_head/head_${type}_${look}.png`, 60, 60, (p) => {
+      p.roundRect(4, 4, 52, 52, 26, 3, WOOD, [240, 200, 160, 255]);
+      p.roundRect(8, 4, 44, 20 + look * 2, 12, 2, WOOD, HELMETS[type - 1]!);
+    });
+// The three barracks' soldiers as items of the currency bar: the head of each type on a round plate.
+const SOLDIER_ITEMS: [id: number, name: string, type: number][] = [
+  [7492, "弓兵", 1],
+  [7493, "枪兵", 2],
+  [7494, "盾兵", 3],
+];
+for (const [id, , type] of SOLDIER_ITEMS) {
+  const helmet = HELMETS[type - 1]!;
+  png(`res/icon/item/${id}.png`, 80, 80, (p) => {
+    p.roundRect(8, 8, 64, 64, 32, 4, WOOD, [240, 200, 160, 255]);
+    p.roundRect(14, 8, 52, 28, 14, 3, WOOD, helmet);
+  });
+  png(`res/icon/item_36/${id}.png`, 36, 36, (p) => {
+    p.roundRect(2, 2, 32, 32, 16, 2, WOOD, [240, 200, 160, 255]);
+    p.roundRect(5, 2, 26, 13, 7, 2, WOOD, helmet);
+  });
+}
+setJsonKeys(
+  join(PUBLIC, "config", "zh", "jsonconfig.json"),
+  SOLDIER_ITEMS.map(([id, name]) => [
+    ["config_items", String(id)],
+    { name, quality: 2, type: 1, subtype: 0, icon: id, desc: `${name}营训练出的士兵` },
+  ]),
+);
 png("res/icon/simulation/img_expand_2.png", 150, 150, (p) => {
   p.roundRect(66, 40, 18, 110, 4, 2, WOOD, [150, 100, 60, 255]);
   p.roundRect(10, 20, 130, 50, 10, 3, WOOD, [250, 210, 140, 255]);
@@ -96,27 +134,31 @@ png("res/icon/simulation/img_expand_2.png", 150, 150, (p) => {
 
 // ---- the expansion map ----
 
-/** Buildings 41 to 46 in two rows near the top, where the map opens; the lands below them. */
+/**
+ * Buildings 41 to 46 in two rows near the top, where the map opens, low enough that the way back above them
+ * clears the top bar; the lands below them.
+ */
 const BUILDINGS: [id: number, x: number, y: number][] = [
-  [44, 700, 520],
-  [45, 988, 520],
-  [46, 1276, 520],
-  [41, 700, 880],
-  [42, 988, 880],
-  [43, 1276, 880],
+  [44, 700, 620],
+  [45, 988, 620],
+  [46, 1276, 620],
+  [41, 700, 980],
+  [42, 988, 980],
+  [43, 1276, 980],
 ];
 const LAND_COLS = [330, 660, 988, 1316, 1646];
 const LANDS: [id: number, x: number, y: number][] = [
-  [1, 660, 1240],
-  [2, 988, 1240],
-  [3, 1316, 1240],
-  ...[0, 1, 2, 3, 4].map((c) => [4 + c, LAND_COLS[c]!, 1600] as [number, number, number]),
-  ...[0, 1, 2, 3, 4].map((c) => [9 + c, LAND_COLS[c]!, 1960] as [number, number, number]),
+  [1, 660, 1340],
+  [2, 988, 1340],
+  [3, 1316, 1340],
+  ...[0, 1, 2, 3, 4].map((c) => [4 + c, LAND_COLS[c]!, 1700] as [number, number, number]),
+  ...[0, 1, 2, 3, 4].map((c) => [9 + c, LAND_COLS[c]!, 2060] as [number, number, number]),
 ];
 const BUBBLES = new Set([41, 42, 43, 44]);
 const BARRACKS_BOXES = new Set([41, 42, 43, 45]);
 
-const gainBox = (v: string, x: number, y: number, cost: boolean): SceneNode =>
+/** A rising gain: the product and, for the buildings that use something up, its cost. */
+const gainBox = (v: string, x: number, y: number): SceneNode =>
   box(
     v,
     x,
@@ -126,7 +168,8 @@ const gainBox = (v: string, x: number, y: number, cost: boolean): SceneNode =>
     [
       named(img("img_item", "", 0, 2, 36, 36)),
       named(lab("lab_value", 40, 0, 80, 40, { fontSize: 28 })),
-      ...(cost ? [named(img("img_item2", "", 124, 2, 36, 36)), named(lab("lab_value2", 164, 0, 80, 40))] : []),
+      named(img("img_item2", "", 124, 2, 36, 36, { visible: false })),
+      named(lab("lab_value2", 164, 0, 80, 40, { visible: false })),
     ],
     { anchorX: 0.25, visible: false, mouseEnabled: false },
   );
@@ -149,7 +192,7 @@ const place = (g: string, id: number, x: number, y: number, skin: string, bubble
         img(`img_jd_item_${g}${id}`, "", x - 20, y - 115, 44, 44, { ...MID, visible: false }),
       ]
     : []),
-  ...(gain ? [gainBox(`box_tween_${g}${id}`, x, y, g === "")] : []),
+  ...(gain ? [gainBox(`box_tween_${g}${id}`, x, y)] : []),
 ];
 
 const buildingPlace = ([id, x, y]: [number, number, number]): SceneNode[] => [
@@ -157,7 +200,8 @@ const buildingPlace = ([id, x, y]: [number, number, number]): SceneNode[] => [
   // The idle marker beside the barracks and the technology building.
   ...(BARRACKS_BOXES.has(id)
     ? [
-        img(`img_b_up_t_${id + 100}`, "simulation/img_task_3.png", x + 50, y - 250, 56, 56, { ...MID, visible: false }),
+        // The map shows the idle marker 50 right of and 250 above this place: over the roof's right.
+        img(`img_b_up_t_${id + 100}`, "simulation/img_lose_2.png", x - 30, y + 140, 56, 56, { ...MID, visible: false }),
         box(
           `box_building_${id}`,
           x - 70,
@@ -190,7 +234,7 @@ const mapImage = box("img_map", 0, 0, 1976, 2400, [
   img("img_map_x2", "res/icon/simulation/img_y3_x_bg2.png", 988, 0, 988, 1200, { mouseEnabled: false }),
   img("img_map_x3", "res/icon/simulation/img_y3_x_bg3.png", 0, 1200, 988, 1200, { mouseEnabled: false }),
   img("img_map_x4", "res/icon/simulation/img_y3_x_bg4.png", 988, 1200, 988, 1200, { mouseEnabled: false }),
-  img("box_ani_expand", "res/icon/simulation/img_expand_2.png", 1230, 150, 150, 150),
+  img("box_ani_expand", "res/icon/simulation/img_expand_2.png", 1230, 300, 150, 150),
   ...LANDS.flatMap(landPlace),
   ...BUILDINGS.flatMap(buildingPlace),
   box("box_building_up_ani", 0, 0, 1976, 2400, [], { mouseEnabled: false }),
@@ -201,11 +245,12 @@ const mapImage = box("img_map", 0, 0, 1976, 2400, [
 const sideButton = (v: string, label: string) =>
   btn(v, "simulation/btn_side.png", 69, 260, 90, 90, { ...MID, label, labelSize: 20, visible: false });
 const bottomButton = (v: string, label: string, x: number, kids?: SceneNode[]) =>
-  btn(v, "simulation/btn_bottom.png", x, 270, 78, 78, { label: kids ? "" : label, labelSize: 20 }, kids);
+  btn(v, "simulation/btn_bottom.png", x, 389, 78, 78, { label: kids ? "" : label, labelSize: 20 }, kids);
 const taskBox = (k: string, x: number, y: number, w: number) =>
   box(`box_${k}_task`, x, y, w, 80, [
     img(undefined, "simulation/img_task_bg.png", 0, 0, w, 80, { sizeGrid: "14,14,14,14" }),
-    lab(`lab_${k}_task_title`, 14, 4, w - 60, 32, { fontSize: 22 }),
+    // A long chapter title wraps; the chapter text then moves below it.
+    lab(`lab_${k}_task_title`, 14, 4, w - 60, 32, { fontSize: 22, wordWrap: true, valign: "top" }),
     rich(`html_${k}_task_desc`, 14, 40, w - 60, 32),
     img(`img_${k}_finish`, "simulation/img_tick.png", w - 48, 20, 40, 40, { visible: false }),
   ]);
@@ -224,22 +269,24 @@ writeScene(
       750,
       900,
       [
-        img(undefined, "simulation/img_bar_bg.png", 0, 0, 750, 210, { sizeGrid: "16,16,16,16" }),
+        // The bar ends above the side column's first place (its middle at 210).
+        img(undefined, "simulation/img_bar_bg.png", 0, 0, 750, 162, { sizeGrid: "16,16,16,16" }),
         box("head_box", 14, 10, 100, 100, [
           img(undefined, "simulation/img_head_bg.png", 0, 0, 100, 100),
           img("img_user_img", "", 6, 6, 88, 88),
           box("sp_frame", 0, 0, 100, 100, [], { mouseEnabled: false }),
         ]),
-        lab("lab_user_name", 124, 12, 250, 34, { fontSize: 22, ...STROKE }),
-        lab("lab_talent_level", 124, 44, 250, 30, { fontSize: 20, color: "#fff2c0" }),
-        img("img_power_bg", "simulation/img_cell.png", 124, 74, 210, 34, { sizeGrid: "10,10,10,10", alpha: 0.35 }),
-        img("img_power", "simulation/img_power.png", 128, 73, 36, 36),
-        lab("lab_power_value", 170, 74, 160, 34, { fontSize: 24, color: "#ffd27a", ...STROKE }),
-        img("img_prosperous_bg", "simulation/img_cell.png", 400, 14, 330, 44, { sizeGrid: "10,10,10,10", alpha: 0.35 }),
-        img("img_prosperous", "simulation/img_prosperous.png", 406, 16, 40, 40),
-        lab("lab_prosperous", 452, 14, 270, 44, { fontSize: 24, ...STROKE }),
+        lab("lab_user_name", 124, 6, 250, 30, { fontSize: 22, ...STROKE }),
+        lab("lab_talent_level", 124, 36, 130, 30, { fontSize: 20, color: "#fff2c0" }),
+        img("img_power_bg", "simulation/img_cell.png", 258, 36, 190, 30, { sizeGrid: "10,10,10,10", alpha: 0.35 }),
+        img("img_power", "simulation/img_power.png", 260, 34, 34, 34),
+        lab("lab_power_value", 298, 36, 150, 30, { fontSize: 24, color: "#ffd27a", ...STROKE }),
+        img("img_prosperous_bg", "simulation/img_cell.png", 460, 10, 276, 44, { sizeGrid: "10,10,10,10", alpha: 0.35 }),
+        img("img_prosperous", "simulation/img_prosperous.png", 466, 12, 40, 40),
+        lab("lab_prosperous", 512, 10, 220, 44, { fontSize: 24, ...STROKE }),
+        // Eight currencies in two rows of four beside the portrait.
         ...[0, 1, 2, 3, 4, 5, 6, 7].map((i) =>
-          box(`box_item${i}`, 12 + (i % 4) * 184, 116 + Math.floor(i / 4) * 46, 174, 40, [], { visible: false }),
+          box(`box_item${i}`, 124 + (i % 4) * 154, 72 + Math.floor(i / 4) * 44, 146, 40, [], { visible: false }),
         ),
         sideButton("btn_pandect", "总览"),
         sideButton("btn_gift", "礼包"),
@@ -256,15 +303,16 @@ writeScene(
       0,
       0,
       750,
-      370,
+      482,
       [
-        btn("btn_building_show", "simulation/img_see_1.png", 20, 0, 70, 70, { stateNum: 1 }),
-        btn("btn_main", "simulation/btn_map.png", 560, 0, 90, 90, { label: "主城" }),
-        btn("btn_slg", "simulation/btn_map.png", 656, 0, 90, 90, { label: "国战" }),
-        taskBox("z", 14, 96, 356),
-        taskBox("t", 380, 96, 356),
-        taskBox("f", 14, 182, 722),
-        img(undefined, "simulation/img_bar_bg.png", 0, 262, 750, 108, { sizeGrid: "16,16,16,16" }),
+        btn("btn_building_show", "simulation/img_see_1.png", 20, 40, 70, 70, { stateNum: 1 }),
+        // The task boxes stack upwards from 294 as the map orders them; the map buttons stand beside them.
+        taskBox("t", 14, 294, 520),
+        taskBox("z", 14, 212, 520),
+        taskBox("f", 14, 131, 520),
+        btn("btn_main", "simulation/btn_map.png", 560, 274, 90, 90, { label: "主城" }),
+        btn("btn_slg", "simulation/btn_map.png", 656, 274, 90, 90, { label: "国战", visible: false }),
+        img(undefined, "simulation/img_bar_bg.png", 0, 374, 750, 108, { sizeGrid: "16,16,16,16" }),
         bottomButton("btn_role", "武将", 8),
         bottomButton("btn_box", "宝箱", 114),
         bottomButton("btn_rank", "排行", 220),

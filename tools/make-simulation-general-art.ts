@@ -1,5 +1,5 @@
 // Draws the placeholder pictures of the general draw and the general details as loose pictures: the two draw
-// pages (res/icon/simulation/img_draw_bg1.png, img_draw_bg4.png), the pools' cells (img_draw_1.png to
+// pages (res/icon/simulation/img_draw_bg1.png, img_draw_bg4.png) and the floor challenge's (img_floor_bg.png), the pools' cells (img_draw_1.png to
 // img_draw_3.png), the reveal's work icons (img_work_1.png to img_work_3.png), the star-up material's head
 // (img_big_r_0.png), the soldiers-led icon (simulation/img_26.png), the pool dot, the back, shop, skip-switch and
 // browsing buttons; the recruiting effects (hero_recruit, hero_recruit2, bianshen01); and the generals' items'
@@ -32,6 +32,12 @@ const drawPage = (sky: RGBA, banner: RGBA) => (p: Picture) => {
 };
 png(`${ICON}img_draw_bg1.png`, 750, 1334, drawPage([34, 40, 70, 255], [120, 40, 40, 255]));
 png(`${ICON}img_draw_bg4.png`, 750, 1334, drawPage([60, 30, 70, 255], [150, 110, 30, 255]));
+// The floor challenge's page: the same sky and floor without the banner, which would show through its boxes.
+png(`${ICON}img_floor_bg.png`, 750, 1334, (p) => {
+  p.roundRect(0, 0, 750, 1334, 0, 0, [34, 40, 70, 255], [34, 40, 70, 255]);
+  p.roundRect(0, 860, 750, 474, 0, 0, [70, 58, 50, 255], [70, 58, 50, 255]);
+  p.roundRect(-10, 850, 770, 20, 0, 0, [110, 90, 70, 255], [110, 90, 70, 255]);
+});
 
 // The pools' cells: an ordinary, a wish and a limited pool.
 const POOLS: RGBA[] = [

@@ -571,7 +571,7 @@ writeScene(
   "SimulationBattleInfoView",
   ATLASES,
   box(undefined, 0, 0, 750, 1334, [
-    img(undefined, `${ICON}img_draw_bg1.png`, 0, 0, 750, 1334),
+    img(undefined, `${ICON}img_floor_bg.png`, 0, 0, 750, 1334),
     btn("btn_back", `${ICON}btn_draw_back.png`, 16, 20, 96, 96),
     lab(undefined, 250, 40, 120, 60, { align: "right", fontSize: 34, color: "#fff2c0", text: "第" }),
     lab("font_clip_pass", 375, 30, 100, 80, { align: "center", fontSize: 60, color: "#ffe060" }),

@@ -91,6 +91,8 @@ soldier.parts = [
   { slot: "mark", bone: "body", y: 80, w: 52, h: 52, color: [255, 255, 255, 255], skinOnly: true },
 ];
 writeSkeleton(`${MODEL}/city_soldier`, "city_soldier", soldier);
+// The expansion map's drilling soldier beside its barracks: the same soldier under its own name.
+writeSkeleton(`${MODEL}/soldier_train`, "soldier_train", soldier);
 // The enemy side: the same soldier in dark armour.
 const enemy: SkeletonPlan = {
   ...soldier,

@@ -3,7 +3,7 @@
 // Run: npx tsx tools/make-simulation-tables.ts
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { NPC_TABLES, npcListOf } from "./art/SimulationNpcTables";
+import { LAND_NPC_INFO, NPC_TABLES, npcListOf } from "./art/SimulationNpcTables";
 
 const ZH = join(import.meta.dirname, "..", "public", "config", "zh");
 
@@ -92,7 +92,7 @@ const city = {
       60 * level,
       level,
       level,
-      id === 2 ? 7470 : id === 3 ? 7471 : (MAP_BUILDINGS.find((b) => b[0] === id)?.[2] ?? 0),
+      id === 2 ? 7470 : id === 3 ? 7471 : id === 44 ? 7472 : (MAP_BUILDINGS.find((b) => b[0] === id)?.[2] ?? 0),
       level,
       Math.min(3, level),
       npcListOf(id, level),
@@ -258,7 +258,7 @@ const city = {
     [2, 100],
   ],
   task_list: [
-    [1, 1, 0, [1, 2], [[7470, 100]], "升级主城", 0],
+    [1, 1, 0, [1, 1, 2], [[7470, 100]], "升级主城", 0],
     [2, 2, 0, [1], [[7471, 100]], "招募武将", 0],
     [3, 3, 0, [3], [[7470, 200]], "组建队伍", 1],
   ],
@@ -266,7 +266,7 @@ const city = {
     [0, 0, "初建城池"],
     [1, 0, "初建城池"],
   ],
-  task_type_desc: ["", "将{p0}升到{p1}级", "招募{p0}名武将", "上阵{p0}名武将"],
+  task_type_desc: ["", "将{p0}升到{p2}级", "招募{p0}名武将", "上阵{p0}名武将"],
   task_type_desc2: ["", "{p0}达到{p1}级", "招募武将{p0}次", "上阵武将{p0}名"],
   map_bg_change: [
     [1, 4],
@@ -372,7 +372,13 @@ const city = {
   steal_cost_item_id: 7490,
   refresh_steal_cost: 10,
   steal_daily_rank_reward: [[1, 1, [[7470, 500]]]],
-  steal_weekly_rank_reward: [[1, 1, [[7470, 2000]]]],
+  // Bands of last week's rank: 1-3, 4-10, 11-50 (no bonus of its own) and 51 on; the bonus in hundredths of a percent.
+  steal_weekly_rank_reward: [
+    [1, 500, [[7470, 2000]]],
+    [4, 300, [[7470, 1000]]],
+    [11, 0, [[7470, 500]]],
+    [51, 100, [[7470, 200]]],
+  ],
   // The draw progress reward: 10 special score a reward of 1 up token, 5 at most counted.
   draw_special_progress: [10, [[7488, 1]], 5],
   free_draw_pool: 1,
@@ -386,6 +392,7 @@ const city = {
   cultivate_unlock_prosperity: 500,
   card_cost_score: 1000,
   ...NPC_TABLES,
+  land_npc_info: LAND_NPC_INFO,
   // The notice of an appointed general's rise: [threshold, picture] by stage and by star.
   card_join_level_skin: [
     [1, "res/icon/simulation/img_appiont_bg_1.png"],
@@ -412,6 +419,46 @@ const monsters = {
 const words = {
   words: {
     102: "<span style='c{p0}#24'>{p1}</span>+{p2}",
+    // The expansion map's task boxes and the steal-arena bonus tip.
+    54: "{p0}",
+    55: " ({p0}/{p1})",
+    56: " ({p0}/{p1}) 可领取",
+    57: "章节任务",
+    58: "章节任务尚未全部完成",
+    // The land windows.
+    100: "繁荣度",
+    101: "人口",
+    169: "1级",
+    171: "拆除后，建筑将消失，返还部分木材：",
+    2700: "空地{p0}",
+    2701: "空地上可以建造一座建筑，建成后可以委任武将。",
+    2702: "繁荣度达到{p0}后可以建造",
+    2703: "空地",
+    2704: "选择建筑",
+    2705: "拆除建筑",
+    // The barracks' training panel.
+    172: "{p0}营 {p1}级",
+    173: "训练中",
+    174: "弓兵",
+    175: "枪兵",
+    176: "盾兵",
+    177: "{p0}级{p1}训练中：",
+    178: "空闲中，可以训练{p0}",
+    179: "兵营等级",
+    180: "立即完成",
+    181: "兵营已满",
+    182: "正在训练士兵",
+    183: "训练",
+    2457: "加速",
+    2550: "立即训练了{p0}名{p1}级{p2}",
+    2706: "训练",
+    2707: "升级",
+    2708: "立即完成",
+    2458: "使用",
+    2459: "节省时间：",
+    2460: "将消耗以下道具：",
+    157: "夺粮加成",
+    158: "上周夺粮排名加成：{p0}%",
     // The draw, the reveal and the result list.
     14: "招募{p0}次",
     15: "{p0}后免费",

@@ -1,43 +1,20 @@
-import { mkdirSync, writeFileSync } from "node:fs";
-import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
+import { SimulationReqType as R } from "../../src/simulation/core/SimulationWire";
 import { newRoleCity } from "../../tools/servers/SimulationHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
-import { closeAll, pageErrors, repoRoot, waitFrames } from "./harness";
-import { homeToShop, openPhonePage, toHome } from "./homeSteps";
-import { closed, open, tapDesign } from "./loginSteps";
+import { closeAll, pageErrors } from "./harness";
+import { closed } from "./loginSteps";
+import { dragBy, isOpen, simShot, tapUntil, toCityMap, viewAt } from "./simSteps";
 
-const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
-const ROW_Y = 1194 + 76;
-const TAB_CITY = 696;
 const EXPAND = "SimulationExpandMainView";
-
-async function shot(page: Page, name: string): Promise<void> {
-  await waitFrames(3, page);
-  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
-}
-
-async function tapView(page: Page, key: string, name: string): Promise<void> {
-  const q = `globalThis.clientCity.view_at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
-  await driveUntil(page, `${q} !== null`, { what: `${key}'s ${name}` });
-  await tapDesign(page, (await page.evaluate(q)) as { x: number; y: number });
-}
-
-const building = (building_id: number, building_level: number) => ({
-  building_id,
-  building_level,
-  product_num: 0,
-  upgrade_time: 0,
-  slot_list: [0, 0, 0],
-});
+const at = (name: string) => viewAt(EXPAND, name);
+const gone = (name: string) => `${at(name)} === null`;
 
 describeBrowser("the city's expansion map in the local game", () => {
   let servers: TestServers;
   beforeAll(async () => {
-    mkdirSync(ARTIFACTS, { recursive: true });
     servers = await startTestServers();
   });
   afterAll(async () => {
@@ -45,30 +22,76 @@ describeBrowser("the city's expansion map in the local game", () => {
     await servers?.stop();
   });
 
-  it("the main map's expansion button switches to the expansion map with its buildings and lands; the way back opens the main map once", async () => {
+  it("the expansion button switches maps; the currencies and task boxes show; the training building, a barracks and a land are collected by taps; the way back opens the main map once", async () => {
     const seeded = newRoleCity();
-    seeded.buildings.push(building(42, 2), building(43, 1), building(44, 1), building(46, 1));
-    seeded.lands.push({ land_id: 3, total_wood: 0, building: building(0, 0) });
+    seeded.lands.push({ land_id: 3, total_wood: 0, building: { ...seeded.lands[0]!.building, building_id: 0 } });
+    // A general works at the spear barracks.
+    seeded.buildings.find((b) => b.building_id === 42)!.slot_list = [3, 0, 0];
     servers.script.simulation.set("expand", seeded);
-    const page = await openPhonePage(servers);
-    await toHome(page, "Expand");
-    await homeToShop(page);
-    await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
-    await open(page, "SimulationMainView");
-    await stepFrames(page, 30);
-    await tapView(page, "SimulationMainView", "btn_expand");
-    await open(page, EXPAND);
+    const page = await toCityMap(servers, "Expand");
+    await tapUntil(page, viewAt("SimulationMainView", "btn_expand"), isOpen(EXPAND), "the expansion button");
     await closed(page, "SimulationMainView");
+    await driveUntil(page, `globalThis.clientCityExpand.figures() >= 4`, { what: "the worker and the soldiers" });
     await stepFrames(page, 30);
-    await shot(page, "40-expand-map");
-    // A tap on an empty land asks for the land window, which logs until it is built.
-    await tapView(page, EXPAND, "img_building_zd_2");
-    await stepFrames(page, 10);
-    await tapView(page, EXPAND, "btn_main");
-    await open(page, "SimulationMainView");
+    await simShot(page, "40-expand-map");
+    for (const name of ["box_item0", "box_item7", "box_z_task", "box_f_task", "box_t_task"])
+      expect(await page.evaluate(at(name)), name).not.toBeNull();
+    const asked = (kind: number) =>
+      servers.script.simulation.asked
+        .map((a) => a.req)
+        .filter(([id]) => id === kind)
+        .at(-1);
+
+    // The training building's scrolls and barracks 42's trained soldiers, each bubble gone once collected.
+    await tapUntil(page, at("img_jd_item_44"), gone("img_jd_item_44"), "the training building's bubble");
+    await expect.poll(() => asked(R.SRT_GET_PRODUCT_ITEM)).toEqual([R.SRT_GET_PRODUCT_ITEM, 44, 0, 0]);
+    await tapUntil(page, at("img_jd_item_42"), gone("img_jd_item_42"), "the barracks' bubble");
+    await expect.poll(() => asked(R.SRT_GET_TRAIN_SOLDIER)).toEqual([R.SRT_GET_TRAIN_SOLDIER, 42, 0, 0]);
+    await stepFrames(page, 8);
+    await simShot(page, "41-expand-collect");
+    expect(await page.evaluate(at("img_jd_item_43"))).toBeNull();
+
+    // Down to the lands: the first land's wood.
+    await dragBy(page, { x: 0, y: -520 });
+    await tapUntil(page, at("img_jd_item_zd_1"), gone("img_jd_item_zd_1"), "the first land's bubble");
+    await expect.poll(() => asked(R.SRT_GET_LAND_PRODUCT_BUILDING)).toEqual([R.SRT_GET_LAND_PRODUCT_BUILDING, 1, 0, 0]);
+    await stepFrames(page, 20);
+    await simShot(page, "42-expand-lands");
+
+    // The empty third land: its window, the choice of a building, and the build.
+    await tapUntil(page, at("img_building_zd_3"), isOpen("SimulationExpandLandCustomView"), "the empty land");
+    await stepFrames(page, 30);
+    await simShot(page, "43-expand-land");
+    const land = (name: string) => viewAt("SimulationExpandLandCustomView", name);
+    await tapUntil(page, land("btn_building"), isOpen("SimulationExpandCustomView"), "the build button");
+    await stepFrames(page, 30);
+    const first = `globalThis.clientCityFigures.cell_at("SimulationExpandCustomView", "list_box", 0, "img_bg")`;
+    await tapUntil(
+      page,
+      first,
+      `globalThis.clientCity.view_at("SimulationExpandCustomView", "box_item1") !== null`,
+      "the first building",
+    );
+    await stepFrames(page, 5);
+    await simShot(page, "44-expand-choice");
+    const choice = viewAt("SimulationExpandCustomView", "btn_building");
+    await tapUntil(page, choice, `(globalThis.clientViews?.open?.SimulationExpandCustomView ?? 0) === 0`, "build");
+    await expect
+      .poll(() =>
+        servers.script.simulation.asked
+          .map((a) => a.req)
+          .filter(([id]) => id === R.SRT_UPGRADE_LAND_BUILDING)
+          .at(-1),
+      )
+      .toEqual([R.SRT_UPGRADE_LAND_BUILDING, 3, 2, 0]);
+    await closed(page, "SimulationExpandLandCustomView");
+    await stepFrames(page, 20);
+    await simShot(page, "45-expand-built");
+
+    await tapUntil(page, at("btn_main"), isOpen("SimulationMainView"), "the way back");
     await closed(page, EXPAND);
     await stepFrames(page, 10);
-    expect(await page.evaluate(`globalThis.clientCity.map_open()`)).toBe(true);
+    await driveUntil(page, `globalThis.clientCity.map_open()`, { what: "the main map" });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

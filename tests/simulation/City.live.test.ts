@@ -67,7 +67,7 @@ describe("the city follows the test game server", { timeout: 30000 }, () => {
       d.yw_record_list[0]?.user_name,
       c.bag.GetBagItemNumById(7470),
     ]).toEqual([
-      [1, 2, 3, 41, 45],
+      [1, 2, 3, 41, 42, 43, 44, 45, 46],
       3,
       [1, 2, 3, CITY_BIG_KEY],
       [
@@ -115,6 +115,36 @@ describe("the city follows the test game server", { timeout: 30000 }, () => {
     await r.until(() => d.building_list.find((b) => b.building_id === 3)?.product_num === 0, "the collected farm");
     expect([c.ctrl.get_building_product_item, push.mock.calls.length, d.finish_task_list]).toEqual([false, 1, [1]]);
     expect(c.shown.filter((m) => m.includes("粮食") && m.includes("+12"))).toHaveLength(1);
+  });
+
+  it("the expansion map's collections and the chapter claim are answered: a land, ended training, once each", async () => {
+    // The chapter's second task is claimed already; its first waits to be claimed.
+    servers.script.simulation.set("settler", {
+      tasks: [
+        { task_id: 1, progress: 2, status: 1 },
+        { task_id: 2, progress: 1, status: 2 },
+        { task_id: 3, progress: 0, status: 0 },
+      ],
+    });
+    const { r, d } = await seededCity("Settler");
+    const { SimulationCtrl } = await r.client.load(() => import("../../src/simulation/core/SimulationCtrl"));
+    const ctrl = SimulationCtrl.GetI();
+    ctrl.CSSimulationReq(R.SRT_GET_LAND_PRODUCT_BUILDING, 1);
+    await r.until(() => d.GetLandListById(1)?.building_info?.product_num === 0, "the collected land");
+    // Barracks 42 has ended its training; 43 still trains and keeps its soldiers.
+    ctrl.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, 43);
+    ctrl.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, 42);
+    await r.until(() => d.GetBarracksListById(42).product_num === 0, "the collected soldiers");
+    expect([d.GetBarracksListById(42).cur_num, d.GetBarracksListById(43).product_num]).toEqual([30, 10]);
+    // The chapter pays only once every chapter task is claimed.
+    const wood = d.wood_num;
+    ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
+    ctrl.CSSimulationReq(R.SRT_GET_TASK_REWARD, 1);
+    await r.until(() => d.task_list[0]?.status === 2, "the first task claimed");
+    ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
+    ctrl.CSSimulationReq(R.SRT_GET_TASK_CHAPTER_REWARD);
+    await r.until(() => d.wood_num > wood, "the chapter's wood");
+    expect(d.wood_num).toBe(wood + 300);
   });
 
   it("after a return to login and another account nothing of the first city is left; the files stay", async () => {

@@ -108,7 +108,7 @@ const scripts: Record<number, Ev[]> = {
     LOOP,
   ],
   // The enemy by the battle button.
-  40: [start([620, 430], 1), { eId: 4, loop: 1 }],
+  40: [start([1160, 430], 1), { eId: 4, loop: 1 }],
 };
 /**
  * Soldiers: own ones start at the left and step right, enemies the other way; they drill 100 px apart around
@@ -128,6 +128,18 @@ for (const [id, _suit, enemy, y] of SOLDIERS) {
   const skill = id === 1004 || id === 2003 ? { skillId: 1 } : {};
   scripts[id] = [start(from, enemy ? 1 : 2, skill), walk([to]), { eId: 3, duration: [1, 2] }, walk([from]), LOOP];
 }
+
+/** Places of a land's building list ([4] of a land row) and the first of their workers' lists. */
+const LAND_PLACES = [0, 1, 2];
+export const LAND_WORKERS = 160;
+/** The drilling soldier of each barracks (its NPC id, the barracks + 200) and its suit. */
+const DRILLS: [number, number][] = [
+  [241, 1],
+  [242, 2],
+  [243, 3],
+];
+/** Rows [place of a land's building list, its workers' NPC list]. */
+export const LAND_NPC_INFO = LAND_PLACES.map((place) => [place, LAND_WORKERS + place]);
 
 function tables() {
   const places = buildingPlaces();
@@ -158,6 +170,21 @@ function tables() {
     event[w] = {
       list: [start([x + 70, y + 60], 1), { eId: 3, duration: [3, 5] }, { eId: 4, duration: [2, 4] }, LOOP],
     };
+  }
+  // The expansion map places its figures itself: their scripts are relative to the building. A worker for
+  // each of its buildings (41 to 46), one for each place of a land's building list, and a drilling soldier by
+  // each barracks.
+  const relativeWorker = (w: number, bid: number) => {
+    list[w] = { createNum: 0, npcList: [w] };
+    person(w, [w], bid);
+    event[w] = { list: [start([70, 60], 1), { eId: 3, duration: [3, 5] }, { eId: 4, duration: [2, 4] }, LOOP] };
+  };
+  for (let id = 41; id <= 46; id++) relativeWorker(WORKER_LIST(id), id);
+  // A land's worker shakes the land it stands on: its place id is the land's.
+  for (const place of LAND_PLACES) relativeWorker(LAND_WORKERS + place, 1);
+  for (const [id, suit] of DRILLS) {
+    info[id] = { npcEventList: [id], work1: "", work2: "", bid: 0, res: "soldier_train", suitId: suit };
+    event[id] = { list: [start([0, 0], 2), { eId: 3, loop: 1 }] };
   }
   return { building_npc_list: list, building_npc_info: info, building_npc_event: event };
 }

@@ -90,6 +90,12 @@ export const CityFrames = {
       const [fmt, values] = buildingPiece(l.building);
       return [`${W.LAND_FMT}${fmt}`, [l.land_id, l.total_wood, ...values]] as const;
     }),
+  landChange: (l: CityLand) => {
+    const [fmt, values] = buildingPiece(l.building);
+    return frame(W.LAND_LIST_CHANGE, `${W.LAND_FMT}${fmt}`, [l.land_id, l.total_wood, ...values]);
+  },
+  barracksChange: (b: CityBarracks) =>
+    frame(W.BARRACKS_LIST_CHANGE, W.BARRACKS_FMT, [b.building_id, b.cur_num, b.product_num, b.begin_time, b.end_time]),
   barracks: (list: readonly CityBarracks[]) =>
     counted(W.BARRACKS_LIST, list, (b) => [
       W.BARRACKS_FMT,

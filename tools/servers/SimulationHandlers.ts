@@ -56,6 +56,8 @@ export interface RoleCity {
   pool_choices: [number, number, number][];
   role_up: [number, number, number, number[]];
   ws_pools: [number, number, number, number][];
+  /** Whether the chapter's reward was claimed. */
+  chapter_claimed: boolean;
 }
 
 /** A key past 2^31, so the unsigned keys travel end to end. */
@@ -86,10 +88,30 @@ export function newRoleCity(): RoleCity {
   const t = now();
   return {
     info: [500, 20, -1, 150, 40, 0, 0],
-    // The farm has food waiting to be collected.
-    buildings: [at(1, 3), at(2, 2, [2, 0, 0]), { ...at(3, 1), product_num: 12 }, at(41, 1), at(45, 1)],
-    lands: [{ land_id: 1, total_wood: 100, building: at(2, 1) }],
-    barracks: [{ building_id: 41, cur_num: 50, product_num: 0, begin_time: 0, end_time: 0 }],
+    // The farm has food waiting to be collected; on the expansion map the three barracks, the training
+    // building (with scrolls waiting), the technology building and the pier stand.
+    buildings: [
+      at(1, 3),
+      at(2, 2, [2, 0, 0]),
+      { ...at(3, 1), product_num: 12 },
+      at(41, 1),
+      at(42, 1),
+      at(43, 1),
+      { ...at(44, 1), product_num: 6 },
+      at(45, 1),
+      at(46, 1),
+    ],
+    // A lumber camp with wood and a farm with food on the first two lands.
+    lands: [
+      { land_id: 1, total_wood: 100, building: { ...at(2, 1), product_num: 8 } },
+      { land_id: 2, total_wood: 100, building: { ...at(3, 1), product_num: 5 } },
+    ],
+    // Barracks 42 has finished a training; 43 trains for ten minutes more.
+    barracks: [
+      { building_id: 41, cur_num: 50, product_num: 0, begin_time: 0, end_time: 0 },
+      { building_id: 42, cur_num: 20, product_num: 10, begin_time: t - 600, end_time: t - 60 },
+      { building_id: 43, cur_num: 0, product_num: 10, begin_time: t - 60, end_time: t + 600 },
+    ],
     card_info: [300, 10, 0],
     cards: [card(1, 101, 2, 0, 5), card(2, 102, 1, 0, 3), card(3, 103, 3, 1, 8), card(CITY_BIG_KEY, 104, 1, 0, 1)],
     lights: [
@@ -148,6 +170,7 @@ export function newRoleCity(): RoleCity {
     pool_choices: [],
     role_up: [1, 1, t + DAY, [1]],
     ws_pools: [[30, 1, 0, 10]],
+    chapter_claimed: false,
   };
 }
 
@@ -155,6 +178,8 @@ export function newRoleCity(): RoleCity {
 export class SimulationScript extends RoleStates<RoleCity> {
   /** Every 5120 received: [kind, pos0, pos1, pos2], by account. */
   readonly asked: { account: string; req: number[] }[] = [];
+  /** Every 5127 received: building, currency, soldiers, item entries. */
+  readonly one_step: number[][] = [];
 
   constructor() {
     super(newRoleCity);
@@ -196,7 +221,11 @@ function sendCity(ctx: PeerContext, c: RoleCity): void {
 }
 
 /** What the placeholder table's producing buildings make. */
-const PRODUCTS: Record<number, number> = { 2: 7470, 3: 7471 };
+const PRODUCTS: Record<number, number> = { 2: 7470, 3: 7471, 44: 7472 };
+/** The wood the chapter reward gives. */
+const CHAPTER_WOOD = 300;
+/** Tasks of the separate box (the placeholder table's column 6 is 1); the others are the chapter's. */
+const SEPARATE_TASKS = new Set([3]);
 
 /** A claimable task's reward is claimed: the task becomes claimed and finished. */
 function claimTask(ctx: PeerContext, c: RoleCity, task_id: number): void {
@@ -217,16 +246,92 @@ function collect(ctx: PeerContext, c: RoleCity, building_id: number): void {
   ctx.sendBytes(CityFrames.buildingChange(b));
 }
 
+/** A land's building's stored product is collected: its notice, then the land with the building emptied. */
+function collectLand(ctx: PeerContext, c: RoleCity, land_id: number): void {
+  const land = c.lands.find((l) => l.land_id === land_id);
+  const item = land && PRODUCTS[land.building.building_id];
+  if (!land || !item || land.building.product_num <= 0) return;
+  ctx.sendBytes(CityFrames.productNotice(item, land.building.product_num, 0));
+  land.building.product_num = 0;
+  ctx.sendBytes(CityFrames.landChange(land));
+}
+
+/** A barracks' ended training is collected: the trained soldiers join its stock. */
+function collectSoldiers(ctx: PeerContext, c: RoleCity, building_id: number): void {
+  const b = c.barracks.find((x) => x.building_id === building_id);
+  if (!b || b.product_num <= 0 || b.end_time > now()) return;
+  b.cur_num += b.product_num;
+  b.product_num = 0;
+  b.begin_time = 0;
+  b.end_time = 0;
+  ctx.sendBytes(CityFrames.barracksChange(b));
+}
+
+/** A training starts at an idle barracks: count soldiers of the level row's seconds each, ending on time (5218). */
+function trainSoldiers(ctx: PeerContext, c: RoleCity, building_id: number, count: number): void {
+  const b = c.barracks.find((x) => x.building_id === building_id);
+  const level = c.buildings.find((x) => x.building_id === building_id)?.building_level ?? 0;
+  const row = cityTable()?.barracks_info?.find((r) => r[0] === building_id && r[1] === level);
+  if (!b || !row || count <= 0 || b.end_time > now() || b.product_num > 0) return;
+  b.product_num = count;
+  b.begin_time = now();
+  b.end_time = now() + count * (Number(row[4]) || 0);
+  ctx.sendBytes(CityFrames.barracksChange(b));
+}
+
+/** The chapter's reward, once, when every chapter task is claimed: its wood. */
+function claimChapter(ctx: PeerContext, c: RoleCity): void {
+  const chapter = c.tasks.filter((t) => !SEPARATE_TASKS.has(t.task_id));
+  if (c.chapter_claimed || chapter.some((t) => t.status !== 2)) return;
+  c.chapter_claimed = true;
+  c.info[0]! += CHAPTER_WOOD;
+  ctx.sendBytes(CityFrames.buildingInfo(c.info));
+}
+
 /** The page's city table, read once: the upgrade rows' wood ([2]) and seconds ([6]) of each next level. */
-let table: { building_level_info?: unknown[][] } | null = null;
-function levelRow(building_id: number, level: number): unknown[] | undefined {
+let table: {
+  building_level_info?: unknown[][];
+  land_info?: unknown[][];
+  barracks_info?: unknown[][];
+  remove_return_rate?: number;
+} | null = null;
+function cityTable() {
   table ??= JSON.parse(
     readFileSync(
       join(import.meta.dirname, "..", "..", "public", "config", "zh", "other_jsonconfig", "config_simulation.json"),
       "utf8",
     ),
   );
-  return table?.building_level_info?.find((r) => r[0] === building_id && r[1] === level);
+  return table;
+}
+function levelRow(building_id: number, level: number): unknown[] | undefined {
+  return cityTable()?.building_level_info?.find((r) => r[0] === building_id && r[1] === level);
+}
+
+/** A building the land's row allows goes up on an empty land at level 1 when the wood pays it (5180, 5216). */
+function buildOnLand(ctx: PeerContext, c: RoleCity, land_id: number, building_id: number): void {
+  const row = cityTable()?.land_info?.find((r) => r[0] === land_id);
+  const allowed = Array.isArray(row?.[4]) ? (row[4] as unknown[]) : [];
+  const wood = Number(levelRow(building_id, 1)?.[2]) || 0;
+  const land = c.lands.find((l) => l.land_id === land_id);
+  if (!allowed.includes(building_id) || (land && land.building.building_id > 0) || c.info[0]! < wood) return;
+  c.info[0]! -= wood;
+  const built = { land_id, total_wood: (land?.total_wood ?? 0) + wood, building: at(building_id, 1) };
+  if (land) Object.assign(land, built);
+  else c.lands.push(built);
+  ctx.sendBytes(CityFrames.buildingInfo(c.info));
+  ctx.sendBytes(CityFrames.landChange(land ?? built));
+}
+
+/** A land's building comes down: the table's share of the wood spent on it comes back (5180, 5216). */
+function clearLand(ctx: PeerContext, c: RoleCity, land_id: number): void {
+  const land = c.lands.find((l) => l.land_id === land_id);
+  if (!land || land.building.building_id === 0) return;
+  c.info[0]! += Math.floor((land.total_wood * (Number(cityTable()?.remove_return_rate) || 0)) / 100);
+  land.total_wood = 0;
+  land.building = at(0, 0);
+  ctx.sendBytes(CityFrames.buildingInfo(c.info));
+  ctx.sendBytes(CityFrames.landChange(land));
 }
 
 /**
@@ -269,7 +374,10 @@ function joinTeam(ctx: PeerContext, c: RoleCity, ex: boolean, team: number, slot
 /**
  * The game server's city: after 1051 every whole-list message of a role's city; the generic request joins
  * generals to teams (5202, 5204), levels one up (5190, change kind 3), claims a claimable task (5198) and
- * collects a building's product (5222, then 5182), starts an upgrade and answers the idle-income info (5207).
+ * collects a building's product (5222, then 5182), a land's (5222, then 5216) and a barracks' trained soldiers
+ * (5218), trains soldiers (5218), pays the chapter reward once (5180), builds on a land and clears it (5180,
+ * 5216), starts an upgrade
+ * and answers the idle-income info (5207).
  * Other kinds are only recorded.
  */
 export function registerSimulationHandlers(game: PeerScript, script: SimulationScript): void {
@@ -277,6 +385,17 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
     if (ctx.session.role_id) sendCity(ctx, script.of(ctx));
+  });
+  // A one-step training: the soldiers join the barracks' stock at once, up to its room (5218).
+  game.on(W.ONE_KEY_TRAIN_SOLDIER, (m, ctx) => {
+    if (!ctx.session.role_id) return;
+    const [building_id, gold, count, entries] = m.ReadFMT("iiii");
+    script.one_step.push([building_id!, gold!, count!, entries!]);
+    const c = script.of(ctx);
+    const b = c.barracks.find((x) => x.building_id === building_id);
+    if (!b || !(count! > 0)) return;
+    b.cur_num += count!;
+    ctx.sendBytes(CityFrames.barracksChange(b));
   });
   game.on(W.SIMULATION_REQ, (m, ctx) => {
     if (!ctx.session.role_id) return;
@@ -289,6 +408,12 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
       joinTeam(ctx, c, kind === R.SRT_JOIN_TEAM_EX, p0, p1, key);
     else if (kind === R.SRT_GET_TASK_REWARD) claimTask(ctx, c, p0);
     else if (kind === R.SRT_GET_PRODUCT_ITEM) collect(ctx, c, p0);
+    else if (kind === R.SRT_GET_LAND_PRODUCT_BUILDING) collectLand(ctx, c, p0);
+    else if (kind === R.SRT_GET_TRAIN_SOLDIER) collectSoldiers(ctx, c, p0);
+    else if (kind === R.SRT_GET_TASK_CHAPTER_REWARD) claimChapter(ctx, c);
+    else if (kind === R.SRT_UPGRADE_LAND_BUILDING) buildOnLand(ctx, c, p0, p1);
+    else if (kind === R.SRT_LAND_REMOVE_BUILDING) clearLand(ctx, c, p0);
+    else if (kind === R.SRT_PRODUCT_SOLDIER) trainSoldiers(ctx, c, p0, p1);
     else if (kind === R.SRT_BUILDING_UPGRADE) upgrade(ctx, c, p0);
     else if (kind === R.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
     else if (kind === R.SRT_CARD_UPLEVEL) {

@@ -1,9 +1,15 @@
+import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationExpandBuildingBaseView } from "../expand/SimulationExpandBuildingBaseView";
+import { SimulationExpandCustomView } from "../expand/SimulationExpandCustomView";
+import { SimulationExpandLandCustomView } from "../expand/SimulationExpandLandCustomView";
+import { SimulationExpandLandRemoveView } from "../expand/SimulationExpandLandRemoveView";
 import { SimulationExpandMainView } from "../expand/SimulationExpandMainView";
+import { SimulationExpandSoldierInfoView } from "../expand/SimulationExpandSoldierInfoView";
 import { SimulationBuildingAppointView } from "./appoint/SimulationBuildingAppointView";
 import { SimulationOneKeyAppointView } from "./appoint/SimulationOneKeyAppointView";
 import { SimulationRoleAppointUpView } from "./appoint/SimulationRoleAppointUpView";
@@ -18,6 +24,14 @@ const TITLE_UP_INFO = 5;
 const TITLE_UP_PRE = 2300;
 const TITLE_APPOINT = 3;
 const TITLE_ONE_KEY = 251;
+/** The land windows' titles: an empty land, the choice of its building, the demolition. */
+const TITLE_LAND = 2703;
+const TITLE_CHOICE = 2704;
+const TITLE_REMOVE = 2705;
+/** The barracks window's tabs: training and the upgrade panel. */
+const TAB_TRAIN = 2706;
+const TAB_UPGRADE = 2707;
+const TITLE_SPEED_UP = 2708;
 
 /**
  * The main city map and its building windows in the registry: plain views get (controller, model); each
@@ -34,6 +48,11 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.ONE_KEY_APPOINT, SimulationOneKeyAppointView],
     [K.ROLE_APPOINT_UP, SimulationRoleAppointUpView],
     [K.EXPAND, SimulationExpandMainView],
+    [K.EXPAND_LAND_CUSTOM, SimulationExpandLandCustomView],
+    [K.EXPAND_CUSTOM, SimulationExpandCustomView],
+    [K.EXPAND_LAND_REMOVE, SimulationExpandLandRemoveView],
+    [K.EXPAND_BUILDING_BASE, SimulationExpandBuildingBaseView],
+    [K.EXPAND_SOLDIER_INFO, SimulationExpandSoldierInfoView],
   ];
   for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, ctrl, data);
   const frames: [string, string, number, number, number][] = [
@@ -42,7 +61,21 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.BUILDING_UP_PRE_BG, K.BUILDING_UP_PRE, TITLE_UP_PRE, 648, 560],
     [K.BUILDING_APPOINT_BG, K.BUILDING_APPOINT, TITLE_APPOINT, 648, 960],
     [K.ONE_KEY_APPOINT_BG, K.ONE_KEY_APPOINT, TITLE_ONE_KEY, 648, 1000],
+    [K.EXPAND_LAND_CUSTOM_BG, K.EXPAND_LAND_CUSTOM, TITLE_LAND, 648, 520],
+    [K.EXPAND_CUSTOM_BG, K.EXPAND_CUSTOM, TITLE_CHOICE, 648, 760],
+    [K.EXPAND_LAND_REMOVE_BG, K.EXPAND_LAND_REMOVE, TITLE_REMOVE, 648, 400],
+    [K.EXPAND_SOLDIER_INFO_BG, K.EXPAND_SOLDIER_INFO, TITLE_SPEED_UP, 648, 460],
   ];
+  // The barracks window: its training tab and its upgrade tab, each given the barracks' id; the panels title it.
+  const tab = (hosted: string, word: number, w: number, h: number): unknown[] => {
+    const row: unknown[] = [hosted, "", w, h, ""];
+    Object.defineProperty(row, 4, { get: () => data.GetWord(word), set: () => {}, enumerable: true });
+    return row;
+  };
+  UIMgr.RgView(K.EXPAND_BUILDING_BASE_BG, CommonBGDialog1, [
+    tab(K.EXPAND_BUILDING_BASE, TAB_TRAIN, 654, 950),
+    tab(K.BUILDING_UP, TAB_UPGRADE, 648, 980),
+  ]);
   for (const [key, hosted, word, w, h] of frames) {
     const row: unknown[] = [hosted, "", w, h];
     UIMgr.RgView(key, CommonBGDialog2, row);

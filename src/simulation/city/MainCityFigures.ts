@@ -2,7 +2,6 @@ import { ModelResMgr } from "../../battle/model/ModelResMgr";
 import type { ModelInfo } from "../../core/look/ModelInfo";
 import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
-import { TweenChain } from "../../engine/motion/TweenChain";
 import { HomeBattleMgr } from "../../home/HomeBattleMgr";
 import type { NpcMapView } from "../npc/NpcMapView";
 import {
@@ -14,6 +13,7 @@ import {
 } from "../npc/NpcTables";
 import type { NpcSaveRecord } from "../npc/SimulationNpcAction";
 import { SimulationNpcModel } from "../npc/SimulationNpcModel";
+import { BuildingShakes, type ShakeStep } from "./BuildingShakes";
 import { PublishFiguresPage } from "./FiguresPage";
 import { num } from "./MainCityBase";
 import { MainCityTasks } from "./MainCityTasks";
@@ -42,12 +42,12 @@ const SHAKE_MS = 60;
 const SOLDIER_MAX_H = 0.5;
 const SOLDIER_MIN_V = 0.6;
 
-interface Shake {
-  count: number;
-  node: Node;
-  x: number;
-  line: TweenChain;
-}
+/** The main map's own shake: a small sideways wobble. */
+const MAIN_SHAKE: readonly ShakeStep[] = [
+  { x: -SHAKE_PX, y: 0, duration: SHAKE_MS },
+  { x: SHAKE_PX, y: 0, duration: SHAKE_MS },
+  { x: 0, y: 0, duration: SHAKE_MS },
+];
 
 /**
  * The main city's figures: townsfolk walking the streets, the own character, a worker at each built
@@ -72,7 +72,10 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
   npc_auto_id = 0;
   /** The figures updated in the last frame, which the 30-frame tick orders by depth. */
   protected collected: SimulationNpcModel[] = [];
-  private readonly shakes = new Map<number, Shake>();
+  private readonly shakes = new BuildingShakes(
+    (key) => this.GetShockBuilding(key),
+    () => MAIN_SHAKE,
+  );
 
   /** (Re)starts the view's per-frame loop. */
   abstract StartLoop(): void;
@@ -405,36 +408,15 @@ export abstract class MainCityFigures extends MainCityTasks implements NpcMapVie
   }
 
   StartShock(key: number): void {
-    const have = this.shakes.get(key);
-    if (have) {
-      have.count += 1;
-      return;
-    }
-    const node = this.GetShockBuilding(key);
-    if (!node) return;
-    const x = node.x;
-    const line = new TweenChain()
-      .to(node, { x: x - SHAKE_PX }, SHAKE_MS)
-      .to(node, { x: x + SHAKE_PX }, SHAKE_MS)
-      .to(node, { x }, SHAKE_MS);
-    line.play(0, true);
-    this.shakes.set(key, { count: 1, node, x, line });
+    this.shakes.Start(key);
   }
 
   StopShock(key: number): void {
-    const s = this.shakes.get(key);
-    if (!s || --s.count > 0) return;
-    this.shakes.delete(key);
-    s.line.destroy();
-    if (!s.node.destroyed) s.node.x = s.x;
+    this.shakes.Stop(key);
   }
 
   RemoveShockTimeLine(): void {
-    for (const key of [...this.shakes.keys()]) {
-      const s = this.shakes.get(key)!;
-      s.count = 1;
-      this.StopShock(key);
-    }
+    this.shakes.Clear();
   }
 
   // ---- the frame loop's share ----

@@ -297,6 +297,7 @@ export abstract class MainCityTasks extends MainCityUpgrades {
     if (this.IsViewing()) {
       for (const b of side) if (b) b.visible = false;
       this.StopRoleUpCountdown();
+      this.UpdateBattleBtn();
       return;
     }
     const d = this.data;
@@ -324,6 +325,7 @@ export abstract class MainCityTasks extends MainCityUpgrades {
       b.pos(at[0], at[1]);
       this.btn_map[slot++] = true;
     }
+    this.UpdateBattleBtn();
   }
 
   /** The steal arena opens with enough prosperity. */

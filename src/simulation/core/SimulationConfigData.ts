@@ -148,6 +148,12 @@ export class SimulationConfigData extends SimulationFields {
     return this.FindRow("land_info", land_id);
   }
 
+  /** The NPC list of the workers of the building at a place of a land's building list (row [4], from 0). */
+  GetConfigLandNpcInfoId(index: number): number | undefined {
+    const v = this.FindRow("land_npc_info", index)?.[1];
+    return typeof v === "number" && v > 0 ? v : undefined;
+  }
+
   GetBarracksInfoById(building_id: number, level: number): CityRow | undefined {
     return this.FindRow("barracks_info", building_id, level);
   }

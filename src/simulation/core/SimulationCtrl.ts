@@ -54,6 +54,9 @@ const CARD_STAR_UP = 1;
 const CARD_STAGE_UP = 2;
 const CARD_DETAIL_KINDS = 4;
 
+/** The barracks of each soldier item. */
+const BARRACKS_OF = { GB: 41, QB: 42, DB: 43 } as const;
+
 /**
  * The city mode's controller. Each handler of a city message works in four steps: it stores through the
  * model's applier (reading first what it compares with), refreshes the open screens that show the data,
@@ -124,6 +127,15 @@ export class SimulationCtrl extends SimulationRequests {
         return d.draw_item_num;
       case BagItemId.SIMULATION_DRAW_UP:
         return d.draw_special_num;
+      // The barracks' soldiers are their stocks; the training material travels as a bag item.
+      case BagItemId.SIMULATION_BY_GB:
+        return d.GetBarracksListById(BARRACKS_OF.GB).cur_num;
+      case BagItemId.SIMULATION_BY_QB:
+        return d.GetBarracksListById(BARRACKS_OF.QB).cur_num;
+      case BagItemId.SIMULATION_BY_DB:
+        return d.GetBarracksListById(BARRACKS_OF.DB).cur_num;
+      case BagItemId.SIMULATION_BC:
+        return PublicClass.BagCtrl.GetI().GetBagStackNum(item_id);
       default:
         return 0;
     }

@@ -304,6 +304,11 @@ export class SimulationListData extends SimulationRuleData {
     return level >= 4 ? 2 : 1;
   }
 
+  /** The head picture of a soldier type (1 to 3) in a look. */
+  GetBarracksHeadSkin(soldier_type: number, look: number): string {
+    return `res/icon/simulation/soldier_head/head_${soldier_type}_${look}.png`;
+  }
+
   /** The model skin ([13]) of the present floor's first monster's general; 0 when any of it is missing. */
   GetFightMonsterSkin(): number {
     const ids = this.GetConfigFloorInfoBy(this.battle_floor_index)?.[0];

@@ -97,6 +97,11 @@ export const SimulationViewKey = {
   GIFT_BG: "SimulationGiftBGView",
   SHOP_BG: "SimulationShopBGView",
   ORDER: "SimulationOrderView",
+  // The land windows' hosted views.
+  EXPAND_CUSTOM: "SimulationExpandCustomView",
+  EXPAND_LAND_CUSTOM: "SimulationExpandLandCustomView",
+  EXPAND_LAND_REMOVE: "SimulationExpandLandRemoveView",
+  EXPAND_SOLDIER_INFO: "SimulationExpandSoldierInfoView",
 } as const;
 
 /** What the controller calls on the city's screens; each screen brings the members it has. */

@@ -112,6 +112,10 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Open(K.EXPAND_SOLDIER_INFO_BG, record);
   }
 
+  CloseSimulationExpandSoldierInfoBGView(): void {
+    this.Close(K.EXPAND_SOLDIER_INFO_BG);
+  }
+
   OpenSimulationInheritInfoBGView(): void {
     this.Open(K.INHERIT_INFO_BG);
   }

@@ -51,6 +51,10 @@ export abstract class ExpandMapBase extends H5BaseView {
   btn_draw!: Button;
   btn_main!: Button;
   btn_slg!: Button;
+  btn_role!: Button;
+  btn_rank!: Button;
+  btn_army!: Button;
+  btn_back!: Button;
 
   readonly FARM_MAX_SCALE = MapZoom.MAX;
   readonly FARM_BASE_SCALE = MapZoom.BASE;
@@ -62,6 +66,8 @@ export abstract class ExpandMapBase extends H5BaseView {
   readonly BUILDING_END_NUM = ExpandMap.LAST;
   readonly CUSTOM_BUILDING_NUM = ExpandMap.LANDS;
 
+  /** Marker images as the scene places them, by marker id. */
+  save_up_pos_arr: Record<number, [number, number]> = {};
   camera: ExpandCamera | null = null;
   update_time = 0;
   private readonly parts = new Map<string, Node | null>();

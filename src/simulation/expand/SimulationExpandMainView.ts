@@ -1,6 +1,7 @@
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
 import { Global } from "../../core/Global";
 import { Language } from "../../core/Language";
+import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { SoundMgr } from "../../core/SoundMgr";
 import { timer } from "../../engine/core/Timer";
@@ -20,7 +21,10 @@ import { MapZoom } from "../city/CityCamera";
 import { ClickSound, num } from "../city/MainCityBase";
 import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
 import { ExpandCamera } from "./ExpandCamera";
-import { EXPAND_IDS, ExpandMap, ExpandMapBase, LAND_IDS } from "./ExpandMapBase";
+import { ExpandFigures } from "./ExpandFigures";
+import { EXPAND_IDS, ExpandMap, LAND_IDS } from "./ExpandMapBase";
+import { PublishExpandPage } from "./ExpandPage";
+import { GAIN_BUILDING, GAIN_LAND, PRODUCT_BUILDING } from "./ExpandProducts";
 import { SimulationExpandJumpType as Jump } from "./SimulationExpandJumpType";
 
 const CITY_MUSIC = 3;
@@ -49,18 +53,17 @@ const HAND_TOP = 110;
 const HAND_BOTTOM = 90;
 const HAND_MS = 500;
 const DARK = "#3a2418";
+const GENERAL_CARD = 5;
 
 /**
  * The expansion map of the city-building mode: a zoomable map with the barracks, the training building, the
  * technology building and the pier (41 to 46) and the lands (1 to 13) the player builds on, around them the
  * top bar and the bottom bar. It opens through the city controller and is refreshed by it.
  */
-export class SimulationExpandMainView extends ExpandMapBase {
+export class SimulationExpandMainView extends ExpandFigures {
   cur_tween_id = -1;
   cur_is_show = false;
   jump_view_type: number = Jump.NONE;
-  /** Marker images as the scene places them, by marker id. */
-  save_up_pos_arr: Record<number, [number, number]> = {};
   /** Building images as the scene lays them out (place and picture), by building id 41 to 50. */
   save_building_pos_arr: Record<number, [number, number, string]> = {};
   /** Land images (and the idle markers 141 to 150) as the scene lays them out. */
@@ -68,6 +71,8 @@ export class SimulationExpandMainView extends ExpandMapBase {
   save_hand_y = 0;
   _role_frame: RoleHeadFrameObject | null = null;
   private hand_line: TweenChain | null = null;
+  /** The product each place held at the last refresh ("zd_" and the land id, or the building id). */
+  private readonly last_product = new Map<string, number>();
 
   SetSubData(cur_tween_id = -1, cur_is_show = false, jump_view_type: number = Jump.NONE): void {
     this.cur_tween_id = num(cur_tween_id) || -1;
@@ -78,11 +83,13 @@ export class SimulationExpandMainView extends ExpandMapBase {
   // ---- opening ----
 
   override InitUI(): void {
+    PublishExpandPage();
     this.ctrl.is_exit_simulation = false;
     this.AdaptationToScreen();
     this.FitBars();
     this.InitMap();
     this.InitNpc();
+    this.InitExpandAni();
     SoundMgr.GetI().PlayGameBgm(CITY_MUSIC);
     SetLabelString(this.txt_bag, Language.Lan(WORD_BAG), UIFontStyleTemp.Size("", 24).Stroke(DARK));
     SetIcon(this.btn_building_show, this.data.building_show_name ? SEE_ON : SEE_OFF);
@@ -152,12 +159,38 @@ export class SimulationExpandMainView extends ExpandMapBase {
       this.Part(`img_building_${id}`)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(TAP_BUILDING, id));
     for (const id of LAND_IDS)
       this.Part(`img_building_zd_${id}`)?.on(NodeEvent.CLICK, this, () => this.OnClickBuilding(TAP_LAND, id));
+    const ctrl = this.ctrl;
     const taps: [Node | null, () => void][] = [
       [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
       [this.btn_main, () => this.OnBtnMain()],
       [this.box_ani_expand, () => this.OnBtnMain()],
+      [this.box_f_task, () => this.OnBtnFTask()],
+      [this.box_t_task, () => this.OnBtnTTask()],
+      [this.box_z_task, () => this.OnBtnZTask()],
+      [this.btn_slg, () => this.OnBtnSlg()],
+      [this.btn_yw_add, () => this.OnBtnYwAdd()],
+      [this.btn_back, () => this.OnBtnBack()],
+      [this.btn_role, () => this.Open(() => ctrl.OpenSimulationRoleListBGView())],
+      [
+        this.btn_box,
+        () => this.Open(() => LogUtil.Info("[SimulationExpandMainView] the treasure boxes are not built yet")),
+      ],
+      [this.btn_rank, () => this.Open(() => ctrl.OpenSimulationPlayerRankView())],
+      [this.btn_draw, () => this.Open(() => ctrl.OpenSimulationRoleDrawView())],
+      [this.btn_army, () => this.Open(() => ctrl.OpenSimulationArmyRankView())],
+      [this.btn_bag, () => this.Open(() => PublicClass.BagCtrl.GetI().OpenBagView(2))],
+      [this.btn_pandect, () => this.Open(() => ctrl.OpenSimulationPandectBGView())],
+      [this.btn_gift, () => this.Open(() => ctrl.OpenSimulationGiftView())],
+      [this.btn_card, () => this.Open(() => PublicClass.WelfareCtrl.GetI().OpenBenefitCardDialog(GENERAL_CARD))],
+      [this.btn_first_charge, () => this.Open(() => ctrl.OpenSimulationFirstChargeView())],
+      [this.btn_order, () => this.Open(() => ctrl.OpenSimulationOrderView())],
+      [
+        this.btn_cultivate,
+        () => this.Open(() => LogUtil.Info("[SimulationExpandMainView] the cultivation gift is not built yet")),
+      ],
     ];
     for (const [node, tap] of taps) node?.on(NodeEvent.CLICK, this, tap);
+    this.BindBubbles();
   }
 
   /** Shown: drawn, the portrait filled, then the jump it was opened for. */
@@ -223,8 +256,13 @@ export class SimulationExpandMainView extends ExpandMapBase {
       UIFontStyleTemp.Size("", 20),
     );
     this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
+    this.UpdateConsumeitem();
+    this.UpdateBuildingUp();
     this.UpdateBuildingUI(b_id);
     this.UpdateLandLock();
+    this.UpdateJD();
+    this.UpdateTask();
+    this.UpdatetOtherBtn();
     if (is_exit_check) this.InitNpc();
   }
 
@@ -264,6 +302,10 @@ export class SimulationExpandMainView extends ExpandMapBase {
     const row = this.data.GetConfigBuildingInfoById(b.building_id);
     const saved = (land ? this.save_building_custom_pos_arr : this.save_building_pos_arr)[id];
     SetIcon(image, row ? this.data.GetBuildingSkin(num(row[3]), b.building_level) : (saved?.[2] ?? ""));
+    this.ShowGain(b, kind, id);
+    if (b.building_level > 0) this.UpdateFigure(b.building_id, b.building_level, b.slot_list, kind, id);
+    if (b.upgrade_time > 0) this.InitBuildingUpEffModel2(id, kind);
+    else if (this.HasScaffold(id, kind)) this.ClearBuildingUpEffModel2(id, kind);
     const plate = this.PlacePart<Image>("img_b_name_", id, land);
     const label = this.PlacePart<Label>("lab_b_name_", id, land);
     if (!plate || !label) return;
@@ -273,12 +315,30 @@ export class SimulationExpandMainView extends ExpandMapBase {
     label.visible = shown;
   }
 
+  /** A rise of a land's or the training building's product since the last refresh rises over it. */
+  private ShowGain(b: SimulationBuildingInfo, kind: number, id: number): void {
+    const land = kind === DRAW_KIND_LAND;
+    if (!land && id !== PRODUCT_BUILDING) return;
+    const key = land ? `zd_${id}` : String(id);
+    const before = this.last_product.get(key);
+    this.last_product.set(key, b.product_num);
+    if (before !== undefined && b.product_num > before)
+      this.AddTweenBuildingProduct(
+        id,
+        b.building_level,
+        b.product_num - before,
+        land ? GAIN_LAND : GAIN_BUILDING,
+        b.building_id,
+      );
+  }
+
   /** An empty land: no plate, the scene's lot at the scene's place. */
   private ResetLand(id: number): void {
     for (const kind of ["lab_b_name_", "img_b_name_"]) {
       const node = this.PlacePart(kind, id, true);
       if (node) node.visible = false;
     }
+    this.ClearBuildingUpEffModel(id);
     const image = this.PlacePart<Image>("img_building_", id, true);
     const saved = this.save_building_custom_pos_arr[id];
     if (image && saved) {
@@ -370,13 +430,26 @@ export class SimulationExpandMainView extends ExpandMapBase {
     else this.ctrl.OpenSimulationExpandLandCustomBGView(id);
   }
 
-  /** Once: the screen switch swaps this map for the main city map. */
+  /** A button that leads to another window: the click sound, then the window. */
+  private Open(go: () => void): void {
+    ClickSound();
+    go();
+  }
+
+  /** Out of the city mode: the bottom bar comes back as the map closes. */
+  OnBtnBack(): void {
+    ClickSound();
+    this.ctrl.is_exit_simulation = true;
+    this.ctrl.CloseSimulationExpandMainView();
+  }
+
+  /** Once (the way-back sign turns grey): the screen switch swaps this map for the main city map. */
   OnBtnMain(): void {
-    if (this.btn_main.gray) return;
+    if (this.box_ani_expand.gray) return;
     const offline = PublicClass.OfflineCtrl.GetI();
-    // The switch would neither start nor call back while the busy indicator is up: the button stays usable.
+    // The switch would neither start nor call back while the busy indicator is up: the way back stays usable.
     if (offline.is_open_loading_panel) return;
-    this.btn_main.gray = true;
+    this.box_ani_expand.gray = true;
     ClickSound();
     offline.OpenSwitchView(this, () => {
       if (!this.is_open) return;
@@ -394,9 +467,12 @@ export class SimulationExpandMainView extends ExpandMapBase {
   /** Every 30 frames while shown; the figures join later. */
   Update(): void {
     if (!this.visible) return;
+    this.UpdateFigures();
     this.update_time += 1;
     if (this.update_time < TICK_FRAMES) return;
     this.update_time = 0;
+    this.SortFigures();
+    this.DropTick();
   }
 
   // ---- closing ----
@@ -404,9 +480,18 @@ export class SimulationExpandMainView extends ExpandMapBase {
   override RemoveFromStage(): void {
     this.camera?.Unbind(this);
     this.base_panel?.offAllCaller(this);
+    this.ClearAllBuildingUpEffModel();
+    this.ClearAllBuildingUpEffModel2();
     timer.clear(this, this.Update);
     timer.clear(this, this.UpdateBarracksTime);
+    this.RemoveAllNpc();
+    this.RemoveShockTimeLine();
+    this.CleardAllUp();
     this.HideHand();
+    this.ClearExpandAni();
+    for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.HideBoxTween(id, GAIN_BUILDING);
+    for (let id = 1; id < ExpandMap.LANDS; id++) this.HideBoxTween(id, GAIN_LAND);
+    this.DestroyCurrencies();
     SoundMgr.GetI().PlayGameBgm();
     timer.clearAll(this);
     this._role_frame?.destroy();

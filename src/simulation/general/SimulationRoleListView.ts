@@ -1,6 +1,8 @@
 import type { ModelUI } from "../../battle/model/ModelUI";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
+import { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import { Tween } from "../../engine/motion/Tween";
 import type { Box } from "../../engine/ui/Box";
@@ -8,6 +10,7 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
+import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
@@ -26,6 +29,12 @@ const W = { LIST: 26, BOOK: 27, LIT: 29, FAME_LEFT: 30 } as const;
 const CAMPS = 5;
 const BAR = 390;
 const SHAKE = { WAIT: 1000, STEP: 200, ANGLES: [20, -40, 20, 0] } as const;
+/** The fame icons' drop kind, how many fly from a book entry and from the one-key button, and where they land. */
+const FAME_DROP = 9;
+const CELL_FAME_ICONS = 3;
+const ONE_KEY_FAME_ICONS = 6;
+const BOX_DX = -60;
+const BOX_DY = -34;
 
 /**
  * The roster of the city's generals: the owned generals by camp, each leading to its details, and the
@@ -198,16 +207,17 @@ export class SimulationRoleListView extends H5BaseView {
     CellText(cell, "lab_num", owned && e.fold_num > 1 ? `x${e.fold_num}` : "", "#ffffff", 20);
     if (frame) {
       frame.offAll(NodeEvent.CLICK);
-      frame.on(NodeEvent.CLICK, this, () => this.OnCell(e, index));
+      frame.on(NodeEvent.CLICK, this, () => this.OnCell(e, index, frame));
     }
   }
 
   /** A waiting book entry collects its fame; another book entry opens its first owned general; a general its details. */
-  OnCell(e: RoleRecord, index: number): void {
+  OnCell(e: RoleRecord, index: number, frame: Node | null = null): void {
     ClickSound();
     if (this.cur_tab_num === 1) {
       if (e.illustrated_status === 0) {
         this.ctrl.CSSimulationReq(R.SRT_GET_STAR_FAME, e.card_id);
+        if (frame?.displayedInStage) this.FlyFame(CELL_FAME_ICONS, frame, 60, 110);
         return;
       }
       const at = GetRoleList(this.data, this.cur_c_i_tab_num).findIndex((r) => r.card_id === e.card_id);
@@ -257,7 +267,28 @@ export class SimulationRoleListView extends H5BaseView {
 
   OnOneKey(): void {
     ClickSound();
-    if (this.ctrl.GetIllustratedOneKeyRemind()) this.ctrl.CSSimulationReq(R.SRT_GET_LIGHT_FAME);
+    if (!this.ctrl.GetIllustratedOneKeyRemind()) return;
+    this.ctrl.CSSimulationReq(R.SRT_GET_LIGHT_FAME);
+    this.FlyFame(ONE_KEY_FAME_ICONS, this.btn_one_key, 0, 0);
+  }
+
+  /** Fame icons fly inside `box_tween` from a point of `from` to just left of and above the box. */
+  private FlyFame(count: number, from: Node, dx: number, dy: number): void {
+    const drops = HomeMainBattleCtrl.Drops();
+    if (!this.alive || !drops) return;
+    const start = this.box_tween.globalToLocal(from.localToGlobal(new Point(0, 0)));
+    const box = this.img_box;
+    const end = this.box_tween.globalToLocal((box.parent ?? box).localToGlobal(new Point(box.x, box.y)));
+    drops.CreateDropIcon(
+      FAME_DROP,
+      this.box_tween,
+      count,
+      start.x + dx,
+      start.y + dy,
+      end.x + BOX_DX,
+      end.y + BOX_DY,
+      this,
+    );
   }
 
   OnBattle(): void {

@@ -247,7 +247,7 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     const view = await c.openMap();
     const got = c.spy("CSSimulationReq", "TaskJump", "OpenSimulationTaskInfoBGView");
     view.OnBtnFTask();
-    expect(got).toEqual([[what, what === "TaskJump" ? [1, [1, 2]] : [R.SRT_GET_TASK_REWARD, 1]]]);
+    expect(got).toEqual([[what, what === "TaskJump" ? [1, [1, 1, 2]] : [R.SRT_GET_TASK_REWARD, 1]]]);
   });
 
   it("the season icon hides while the war season is closed; its countdown goes at 0", async () => {
@@ -264,5 +264,25 @@ describe("the main city map's plates, looks, gains, tasks and season icon", () =
     await c.steps(4, 1000);
     expect(lab()).toBeNull();
     c.ctrl.CloseSimulationMainView();
+  });
+});
+
+describe("the main city map's battle button", () => {
+  it("shows and pulses while a next floor exists, hides past the last floor and while viewing, and opens the challenge", async () => {
+    const c = cityMapUI();
+    c.data.battle_floor_index = 0;
+    const view = await c.openMap();
+    expect([view.btn_battle.visible, !!view.save_battle_line]).toEqual([true, true]);
+    const got = c.spy("OpenSimulationBattleInfoView");
+    view.OnBtnBattle();
+    expect(got).toEqual([["OpenSimulationBattleInfoView", []]]);
+    c.data.battle_floor_index = 100_000;
+    view.UpdateView();
+    expect([view.btn_battle.visible, !!view.save_battle_line]).toEqual([false, false]);
+    c.data.battle_floor_index = 0;
+    view.UpdateView();
+    c.data.is_check_model = true;
+    view.UpdatetOtherBtn();
+    expect([view.btn_battle.visible, !!view.save_battle_line]).toEqual([false, false]);
   });
 });

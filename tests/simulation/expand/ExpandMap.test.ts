@@ -5,13 +5,11 @@ import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { stage } from "../../../src/engine/display/Stage";
 import { Panel } from "../../../src/engine/ui/Panel";
 import { PlatformSDK } from "../../../src/platform/host/PlatformSDK";
-import { SimulationLandInfo } from "../../../src/simulation/core/records/SimulationLandInfo";
 import { ExpandCamera } from "../../../src/simulation/expand/ExpandCamera";
 import { SimulationExpandJumpType } from "../../../src/simulation/expand/SimulationExpandJumpType";
-import type { SimulationExpandMainView } from "../../../src/simulation/expand/SimulationExpandMainView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { cityMapUI } from "../city/cityMapFixture";
+import { expandUI } from "./expandFixture";
 
 const KEY = "SimulationExpandMainView";
 const made: Node[] = [];
@@ -110,20 +108,6 @@ describe("the expansion map's camera", () => {
     expect([d, c!.x, c!.y]).toEqual([5, 11, 12]);
   });
 });
-
-function expandUI() {
-  const c = cityMapUI([KEY]);
-  const land = (land_id: number, building_id = 0, level = 0) =>
-    Object.assign(new SimulationLandInfo(), {
-      land_id,
-      building_info: c.building(building_id, level),
-    });
-  const openExpand = async (tween_id = -1, show = false, jump = 0) => {
-    c.ctrl.OpenSimulationExpandMainView(tween_id, show, jump);
-    return c.opened<SimulationExpandMainView>(KEY);
-  };
-  return { ...c, land, openExpand };
-}
 
 describe("the expansion map", () => {
   it.each([0, -1, 14, 47])("opening with %i leaves the map where it opens", async (id) => {
@@ -264,7 +248,7 @@ describe("the expansion map", () => {
     const offline = PublicClass.OfflineCtrl.GetI();
     offline.is_open_loading_panel = true;
     view.OnBtnMain();
-    expect(view.btn_main.gray).toBe(false);
+    expect(view.box_ani_expand.gray).toBe(false);
   });
 
   it("closing leaves no loop or timer of the view", async () => {

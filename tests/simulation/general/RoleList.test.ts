@@ -1,4 +1,8 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { PublicClass } from "../../../src/core/PublicClass";
+import { Point } from "../../../src/engine/display/Matrix";
+import { Box } from "../../../src/engine/ui/Box";
+import { HomeDropCtrl } from "../../../src/home/drop/HomeDropCtrl";
 import { SimulationCardLightInfo } from "../../../src/simulation/core/records/SimulationCardLightInfo";
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import { AutoFillStage, GetRoleList, StageCompare } from "../../../src/simulation/general/GrowthRules";
@@ -9,7 +13,19 @@ import type { SimulationRoleOneKeyStarView } from "../../../src/simulation/gener
 import { disposeUI } from "../../ui/uiFixture";
 import { type General, generalUI } from "./generalFixture";
 
-afterEach(() => disposeUI());
+afterEach(() => {
+  PublicClass.HomeDropCtrl = null;
+  disposeUI();
+});
+
+/** A live drop controller whose flights are only recorded: [kind, parent, count, from x, y, to x, y]. */
+function drops(): unknown[][] {
+  const ctrl = new HomeDropCtrl(new Box());
+  const flown: unknown[][] = [];
+  ctrl.CreateDropIcon = (...a: unknown[]) => void flown.push(a.slice(0, 7));
+  PublicClass.HomeDropCtrl = ctrl;
+  return flown;
+}
 
 /** General 101's next stage (1) asks for `count` level-1 generals of star `star`. */
 function stageRow(g: General, star: number, count: number) {
@@ -165,6 +181,33 @@ describe("the general list and the book", () => {
     vi.spyOn(g.ctrl, "GetIllustratedOneKeyRemind").mockReturnValue(true);
     view.OnOneKey();
     expect(g.sent()).toEqual([[R.SRT_GET_LIGHT_FAME]]);
+  });
+
+  it("fame flies to the box: three icons from a shown entry, six from one-key, none without the drop controller", async () => {
+    const g = generalUI();
+    g.data.light_list = [light(101, 0)];
+    vi.spyOn(g.ctrl, "GetIllustratedOneKeyRemind").mockReturnValue(true);
+    const view = await list(g);
+    view.OnTab(1);
+    const waiting = { card_id: 101, illustrated_status: 0 } as never;
+    view.OnCell(waiting, 0, view.img_tab1);
+    const flown = drops();
+    view.OnCell(waiting, 0, view.img_tab1);
+    view.OnOneKey();
+    const tween = view.box_tween;
+    const local = (n: { localToGlobal: Box["localToGlobal"] }, x: number, y: number) => {
+      const p = tween.globalToLocal(n.localToGlobal(new Point(x, y)));
+      return [p.x, p.y];
+    };
+    const box = view.img_box;
+    const [ex, ey] = local(box.parent!, box.x, box.y);
+    const [cx, cy] = local(view.img_tab1, 0, 0);
+    const [kx, ky] = local(view.btn_one_key, 0, 0);
+    expect(flown).toEqual([
+      [9, tween, 3, cx! + 60, cy! + 110, ex! - 60, ey! - 34],
+      [9, tween, 6, kx, ky, ex! - 60, ey! - 34],
+    ]);
+    expect(g.sent()).toEqual([[R.SRT_GET_STAR_FAME, 101], [R.SRT_GET_STAR_FAME, 101], [R.SRT_GET_LIGHT_FAME]]);
   });
 
   it.each([

@@ -1,0 +1,303 @@
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { Handler } from "../../engine/core/Handler";
+import { Point } from "../../engine/display/Matrix";
+import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import { Tween } from "../../engine/motion/Tween";
+import type { Box } from "../../engine/ui/Box";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import { HomeMainBattleCtrl } from "../../home/HomeMainBattleCtrl";
+import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagItemId } from "../../items/ItemConstants";
+import { GridTipObject } from "../../ui/cost/GridTipObject";
+import { SetIcon } from "../../ui/SetIcon";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound, num } from "../city/MainCityBase";
+import { FillSkin, FillTenths } from "../city/MainCityProducts";
+import { SimulationReqType as R } from "../core/SimulationWire";
+import { ExpandMapBase } from "./ExpandMapBase";
+
+/** The currency bar: the item of each box and whether its tap opens the city's item tip (else the item's own). */
+const CURRENCIES: readonly [item: number, tip: boolean][] = [
+  [BagItemId.SIMULATION_WOOD, true],
+  [BagItemId.SIMULATION_FOOD, true],
+  [BagItemId.SIMULATION_HUMAN, true],
+  [BagItemId.SIMULATION_PAY, true],
+  [BagItemId.SIMULATION_BY_GB, false],
+  [BagItemId.SIMULATION_BY_QB, false],
+  [BagItemId.SIMULATION_BY_DB, false],
+  [BagItemId.ARMY_SHOP_MONEY, false],
+];
+const CURRENCY_SIZE = [138, 40] as const;
+export const EXPAND_BARRACKS = [41, 42, 43] as const;
+/** The building whose product is collected from the map like a land's. */
+export const PRODUCT_BUILDING = 44;
+/** Land bubbles exist for lands 1 to 13. */
+const BUBBLE_LANDS = 13;
+/** Barracks n's soldiers land in box n − 37 (4, 5, 6). */
+const BARRACKS_BOX_OFFSET = 37;
+const FULL_BUBBLE = "simulation/img_jd10.png";
+const DROP_KIND = 10;
+const DROP_COUNT = 5;
+/** Rounds of 30 frames after the last flight began before the flight layer is emptied. */
+const DROP_CLEAN_TICKS = 20;
+const GAIN_RISE = 100;
+const GAIN_MS = 1500;
+/** Building kinds whose gain shows what it used up, with that cost's icon. */
+const COST_ICONS: Record<number, string> = { 37: "res/icon/item_36/7453.png", 39: "res/icon/item_36/7454.png" };
+const MILL_KIND = 37;
+const GREEN = "#14ff00";
+const RED = "#ff0400";
+/** Kinds of `AddTweenBuildingProduct` and `HideBoxTween`: a building of the map, or the building on a land. */
+export const GAIN_BUILDING = 1;
+export const GAIN_LAND = 2;
+
+/**
+ * The expansion map's resources: the eight-currency bar, the product bubbles of lands, barracks and the
+ * training building with their collection and flights, and the rising gain over a building.
+ */
+export abstract class ExpandProducts extends ExpandMapBase {
+  have_item_array: (GridTipObject | null)[] = [];
+  dropAniNum = 0;
+  /** Rounds of 30 frames since the last flight began. */
+  dropAniTime = 0;
+
+  /** The bar: made the first time, then only refilled; another player's city keeps what it showed. */
+  UpdateConsumeitem(): void {
+    if (this.data.is_check_model) return;
+    const bag = BagCtrl.GetI();
+    CURRENCIES.forEach(([item, tip], i) => {
+      const box = this.Part<Box>(`box_item${i}`);
+      if (!box) return;
+      box.visible = true;
+      const count = bag.GetBagItemNumById(item);
+      const old = this.have_item_array[i];
+      if (old && !old.destroyed) {
+        old.ChangeGridTipInfo(item, count);
+        return;
+      }
+      const w = new GridTipObject(box, item, count);
+      w.ResetSize(CURRENCY_SIZE[0], CURRENCY_SIZE[1]);
+      if (tip) w.bindClickEvent(() => this.OnClickGridTip(item));
+      else w.SetDefaultClickEvent();
+      this.have_item_array[i] = w;
+    });
+  }
+
+  /** The taps of the first four boxes: the city item's tip. */
+  OnClickGridTip(item_id: number): void {
+    this.ctrl.OpenSimulationItemInfoDialog(item_id);
+  }
+
+  DestroyCurrencies(): void {
+    for (const w of this.have_item_array) w?.destroy();
+    this.have_item_array = [];
+  }
+
+  /** The item a building produces at a level (level row [9]). */
+  ProductItem(building_id: number, level: number): number {
+    return num(this.data.GetConfigBuildingLevelInfoById(building_id, level)?.[9]);
+  }
+
+  /**
+   * The bubbles: a land's building or the training building shows its product filled by tenths of its storage
+   * while it holds some; a barracks shows its soldiers' head once their training has ended.
+   */
+  UpdateJD(): void {
+    if (this.data.is_check_model) return;
+    const d = this.data;
+    const bag = BagCtrl.GetI();
+    for (let id = 1; id <= BUBBLE_LANDS; id++) {
+      const b = d.GetLandListById(id)?.building_info;
+      const held = !!b && b.building_id > 0 && b.product_num > 0;
+      this.ShowBubble(
+        `zd_${id}`,
+        held && b ? FillSkin(FillTenths(b.product_num, d.GetProductLimit(b.building_id))) : null,
+        held && b ? bag.GetItemIconById(this.ProductItem(b.building_id, b.building_level)) : "",
+      );
+    }
+    const school = d.GetBuildingListById(PRODUCT_BUILDING);
+    const school_held = school.building_level > 0 && school.product_num > 0;
+    this.ShowBubble(
+      String(PRODUCT_BUILDING),
+      school_held ? FillSkin(FillTenths(school.product_num, d.GetProductLimit(PRODUCT_BUILDING))) : null,
+      school_held ? bag.GetItemIconById(this.ProductItem(PRODUCT_BUILDING, school.building_level)) : "",
+    );
+    for (const id of EXPAND_BARRACKS) {
+      const head = this.TrainedHead(id);
+      this.ShowBubble(String(id), head ? FULL_BUBBLE : null, head ?? "");
+    }
+  }
+
+  /** The head of a barracks' soldiers when a training has ended and waits to be collected, else null. */
+  private TrainedHead(id: number): string | null {
+    const d = this.data;
+    const b = d.GetBarracksListById(id);
+    if (!(b.product_num > 0) || b.end_time > TimeUtil.ServerTime()) return null;
+    const row = d.GetBarracksInfoById(id, d.GetBuildingListById(id).building_level);
+    return row ? d.GetBarracksHeadSkin(num(row[2]), num(row[8])) : null;
+  }
+
+  /** A bubble by its name's tail ("zd_3", "44"): hidden without a background skin. */
+  private ShowBubble(tail: string, bg_skin: string | null, icon_skin: string): void {
+    const bg = this.Part<Image>(`img_jd_bg_${tail}`);
+    const icon = this.Part<Image>(`img_jd_item_${tail}`);
+    if (bg) bg.visible = !!bg_skin;
+    if (icon) icon.visible = !!bg_skin;
+    if (!bg_skin) return;
+    if (bg) SetIcon(bg, bg_skin);
+    if (icon) SetIcon(icon, icon_skin);
+  }
+
+  /** Taps on a bubble's background or icon collect it. */
+  BindBubbles(): void {
+    const bind = (tail: string, tap: () => void) => {
+      for (const name of [`img_jd_bg_${tail}`, `img_jd_item_${tail}`]) this.Part(name)?.on(NodeEvent.CLICK, this, tap);
+    };
+    for (let id = 1; id <= BUBBLE_LANDS; id++) bind(`zd_${id}`, () => this.OnClickLandProduct(id));
+    for (const id of EXPAND_BARRACKS) bind(String(id), () => this.OnClickBProduct(id));
+    bind(String(PRODUCT_BUILDING), () => this.OnClickProduct());
+  }
+
+  /** A point of a node in the view's coordinates. */
+  InView(node: Node): Point {
+    return this.globalToLocal(node.localToGlobal(new Point(0, 0)));
+  }
+
+  /** Collects a land's building; the icons fly to its currency's box, or to the portrait. */
+  OnClickLandProduct(land_id: number): void {
+    ClickSound();
+    this.ctrl.CSSimulationReq(R.SRT_GET_LAND_PRODUCT_BUILDING, land_id);
+    const drops = HomeMainBattleCtrl.Drops();
+    const bubble = this.Part<Image>(`img_jd_item_zd_${land_id}`);
+    if (!this.is_open || !drops || !bubble) return;
+    const start = this.InView(bubble);
+    const b = this.data.GetLandListById(land_id)?.building_info;
+    if (!b) return;
+    const item = this.ProductItem(b.building_id, b.building_level);
+    const target =
+      item === BagItemId.SIMULATION_FOOD
+        ? this.Part("box_item1")
+        : item === BagItemId.SIMULATION_WOOD
+          ? this.Part("box_item0")
+          : item === BagItemId.SIMULATION_PAY
+            ? this.Part("box_item3")
+            : this.head_box;
+    this.Fly(start, target, BagCtrl.GetI().GetItemIconById(item));
+  }
+
+  /** Collects a barracks' trained soldiers, only where their flight can show; the bubble goes at once. */
+  OnClickBProduct(id: number): void {
+    ClickSound();
+    const drops = HomeMainBattleCtrl.Drops();
+    const bubble = this.Part<Image>(`img_jd_item_${id}`);
+    if (!this.is_open || !drops || !bubble) return;
+    this.ctrl.CSSimulationReq(R.SRT_GET_TRAIN_SOLDIER, id);
+    bubble.visible = false;
+    const bg = this.Part(`img_jd_bg_${id}`);
+    if (bg) bg.visible = false;
+    const d = this.data;
+    const row = d.GetBarracksInfoById(id, d.GetBuildingListById(id).building_level);
+    if (!row) return;
+    const head = d.GetBarracksHeadSkin(num(row[2]), num(row[8]));
+    this.Fly(this.InView(bubble), this.Part(`box_item${id - BARRACKS_BOX_OFFSET}`), head);
+  }
+
+  /** Collects the training building's product; its icons fly to the portrait. */
+  OnClickProduct(): void {
+    ClickSound();
+    this.ctrl.CSSimulationReq(R.SRT_GET_PRODUCT_ITEM, PRODUCT_BUILDING);
+    const drops = HomeMainBattleCtrl.Drops();
+    const bubble = this.Part<Image>(`img_jd_item_${PRODUCT_BUILDING}`);
+    if (!this.is_open || !drops || !bubble) return;
+    const level = this.data.GetBuildingListById(PRODUCT_BUILDING).building_level;
+    const icon = BagCtrl.GetI().GetItemIconById(this.ProductItem(PRODUCT_BUILDING, level));
+    this.Fly(this.InView(bubble), this.head_box, icon);
+  }
+
+  private Fly(start: Point, target: Node | null, icon: string): void {
+    const drops = HomeMainBattleCtrl.Drops();
+    if (!drops || !target) return;
+    const end = this.InView(target);
+    this.dropAniNum += 1;
+    this.dropAniTime = 0;
+    drops.CreateDropIcon(
+      DROP_KIND,
+      this.box_drop,
+      DROP_COUNT,
+      start.x,
+      start.y,
+      end.x,
+      end.y,
+      this,
+      () => this.ClearDropBox(),
+      icon,
+    );
+  }
+
+  /** A flight has landed; the loop's clean-up empties the layer in any case. */
+  ClearDropBox(): void {}
+
+  /** The loop's clean-up of landed icons, 20 rounds after the last flight began. */
+  DropTick(): void {
+    this.dropAniTime += 1;
+    if (this.dropAniTime < DROP_CLEAN_TICKS) return;
+    this.dropAniTime = 0;
+    if (this.box_drop.numChildren > 0) this.box_drop.removeChildren();
+  }
+
+  private GainBox(id: number, kind: number): Box | null {
+    return this.Part<Box>(kind === GAIN_LAND ? `box_tween_zd_${id}` : `box_tween_${id}`);
+  }
+
+  /** "+" the gain rising over a building (kind 1) or a land (kind 2); mills and weavers also show what they used. */
+  AddTweenBuildingProduct(id: number, level: number, amount: number, kind: number, building_id: number): void {
+    const box = this.GainBox(id, kind);
+    if (!box) return;
+    const row = this.data.GetConfigBuildingInfoById(building_id);
+    const building_kind = num(row?.[3]);
+    const image = this.PlacePart<Image>("img_building_", id, kind === GAIN_LAND);
+    if (image) box.pos(image.x, image.y - image.height / 2 + (building_kind === MILL_KIND ? 70 : 30));
+    const child = <T extends Node>(name: string) => box.getChildByName(name) as T | null;
+    const icon = child<Image>("img_item");
+    const value = child<Label>("lab_value");
+    const icon2 = child<Image>("img_item2");
+    const value2 = child<Label>("lab_value2");
+    const item = this.ProductItem(building_id, level);
+    if (icon && !icon.skin && item) SetIcon(icon, BagCtrl.GetI().GetItemIcon36ById(item));
+    if (value) SetLabelString(value, `+${amount}`, UIFontStyleTemp.Size(GREEN, 28).Stroke());
+    if (icon2) {
+      const cost_icon = COST_ICONS[building_kind];
+      const cost = !!cost_icon && !!value2;
+      icon2.visible = cost;
+      if (value2) value2.visible = cost;
+      if (cost && value2) {
+        SetIcon(icon2, cost_icon);
+        SetLabelString(value2, `-${amount * num(row?.[6])}`, UIFontStyleTemp.Size(RED, 28).Stroke());
+      }
+      const xs = cost ? [18, 62, 138, 182] : [79, 123];
+      [icon, value, icon2, value2].forEach((n, i) => {
+        if (n && xs[i] !== undefined) n.x = xs[i];
+      });
+    }
+    box.visible = true;
+    Tween.clearAll(box);
+    Tween.to(
+      box,
+      { y: box.y - GAIN_RISE },
+      GAIN_MS,
+      null,
+      Handler.create(this, () => this.HideBoxTween(id, kind)),
+    );
+  }
+
+  HideBoxTween(id: number, kind: number): void {
+    if (!this.is_open) return;
+    const box = this.GainBox(id, kind);
+    if (!box) return;
+    box.visible = false;
+    Tween.clearAll(box);
+  }
+}

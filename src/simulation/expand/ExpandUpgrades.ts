@@ -1,0 +1,185 @@
+import { EffectMgr } from "../../battle/effect/EffectMgr";
+import { EffectType } from "../../battle/effect/EffectType";
+import type { SpineObj } from "../../battle/spine/SpineObj";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import type { TweenChain } from "../../engine/motion/TweenChain";
+import type { Image } from "../../engine/ui/Image";
+import { SetIcon } from "../../ui/SetIcon";
+import { num } from "../city/MainCityBase";
+import {
+  BuildEffects,
+  MARKER_CAN_UP,
+  MARKER_IDLE,
+  MARKER_WOOD_SHORT,
+  MarkerMove,
+  MarkerState,
+  PlayMarker,
+  StopMarker,
+  type UpgradeInfo,
+} from "../city/UpgradeMarks";
+import type { SimulationBuildingInfo } from "../core/records/SimulationBuildingInfo";
+import { ExpandMap } from "./ExpandMapBase";
+import { ExpandProducts } from "./ExpandProducts";
+
+/** Marker kinds: a building of the map, a land, a building's idle marker (its id + 100). */
+export const MarkKind = { BUILDING: 1, LAND: 2, IDLE: 3 } as const;
+const IDLE_OFFSET = 100;
+/** Where the idle marker and the wood-short marker stand from the saved place. */
+const IDLE_AT = [50, -250] as const;
+const WOOD_SHORT_AT = [20, -20] as const;
+const BAR_SLOTS = 4;
+const EXPAND_ARROW = "outside_arrow_D";
+const ARROW_AT = 120;
+const ARROW_TURN = 180;
+
+/**
+ * The expansion map's markers over buildings, lands and idle buildings, the scaffold and bar of a running
+ * upgrade with its finishing effect, and the arrow on the way back: the main map's shared code with this
+ * map's numbers.
+ */
+export abstract class ExpandUpgrades extends ExpandProducts {
+  save_up_status_arr: number[] = [];
+  save_timeline_arr: (TweenChain | null)[] = [];
+  readonly effects = new BuildEffects(this, BAR_SLOTS);
+  expand_eff_ani: SpineObj | null = null;
+  private arrow_loading = false;
+
+  /** The four bar slots: the building or land id using each, 0 when free. */
+  get buiding_arr_up(): number[] {
+    return this.effects.slots.map((key) => Number(key.replace("zd_", "")) || 0);
+  }
+
+  private Marker(id: number, kind: number): Image | null {
+    const prefix = kind === MarkKind.LAND ? "zd_" : kind === MarkKind.IDLE ? "t_" : "";
+    return this.Part<Image>(`img_b_up_${prefix}${id}`);
+  }
+
+  UpdateBuildingUp(): void {
+    for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++) this.UpdateBuildingUpInfo(id, MarkKind.BUILDING);
+    for (let id = 1; id < ExpandMap.LANDS; id++) this.UpdateBuildingUpInfo(id, MarkKind.LAND);
+    for (let id = ExpandMap.FIRST; id < ExpandMap.LAST; id++)
+      this.UpdateBuildingUpInfo(id + IDLE_OFFSET, MarkKind.IDLE);
+  }
+
+  UpdateBuildingUpInfo(id: number, kind: number): void {
+    const marker = this.Marker(id, kind);
+    const at = this.save_up_pos_arr[id];
+    if (!marker || !at) return;
+    const d = this.data;
+    let state: number;
+    if (kind === MarkKind.LAND) {
+      const land = d.GetLandListById(id);
+      if (!land) return;
+      const b = land.building_info;
+      state = !b || b.building_id === 0 ? d.IsLandUpById(id) : d.IsBuildingUpById(b.building_id, b);
+    } else if (kind === MarkKind.IDLE) state = d.IsBuildingIdleById(id - IDLE_OFFSET);
+    else state = d.IsBuildingUpById(id);
+    if (state === (this.save_up_status_arr[id] ?? 0)) return;
+    this.save_up_status_arr[id] = state;
+    if (state === MarkerState.NONE) {
+      this.HideHUp(id, kind);
+    } else if (state === MarkerState.IDLE) {
+      marker.rotation = 0;
+      SetIcon(marker, MARKER_IDLE);
+      marker.pos(at[0] + IDLE_AT[0], at[1] + IDLE_AT[1]);
+      this.ShowUp(id, MarkerMove.SWING, kind);
+    } else if (state === MarkerState.CAN_UP) {
+      marker.rotation = 0;
+      SetIcon(marker, MARKER_CAN_UP);
+      marker.pos(at[0], at[1]);
+      this.ShowUp(id, MarkerMove.BOB, kind);
+    } else {
+      SetIcon(marker, MARKER_WOOD_SHORT);
+      marker.pos(at[0] + WOOD_SHORT_AT[0], at[1] + WOOD_SHORT_AT[1]);
+      this.ShowUp(id, MarkerMove.SWING, kind);
+    }
+  }
+
+  /** Starts the marker's bob (kind 2) or swing from where the state put it. */
+  ShowUp(id: number, move: number, kind: number): void {
+    const marker = this.Marker(id, kind);
+    if (!marker) return;
+    this.HideHUp(id, kind);
+    this.save_timeline_arr[id]?.destroy();
+    this.save_timeline_arr[id] = PlayMarker(marker, [marker.x, marker.y], move);
+  }
+
+  HideHUp(id: number, kind: number): void {
+    const marker = this.Marker(id, kind);
+    if (!marker?.visible) return;
+    StopMarker(marker, this.save_timeline_arr[id]);
+    this.save_timeline_arr[id] = null;
+  }
+
+  CleardAllUp(): void {
+    for (const line of this.save_timeline_arr) line?.destroy();
+    this.save_timeline_arr = [];
+  }
+
+  // ---- scaffolds, bars and finishing effects ----
+
+  private Key(id: number, kind: number): string {
+    return kind === MarkKind.LAND ? `zd_${id}` : String(id);
+  }
+
+  private Record(id: number, kind: number): SimulationBuildingInfo | null {
+    if (kind === MarkKind.LAND) return this.data.GetLandListById(id)?.building_info ?? null;
+    return this.data.GetBuildingListById(id);
+  }
+
+  private Upgrade(id: number, kind: number): UpgradeInfo | null {
+    const image = this.PlacePart<Image>("img_building_", id, kind === MarkKind.LAND);
+    const b = this.Record(id, kind);
+    if (!image || !b) return null;
+    const total = num(this.data.GetConfigBuildingLevelInfoById(b.building_id, b.building_level + 1)?.[6]);
+    return { image, end: b.upgrade_time > 0 ? b.upgrade_time : TimeUtil.ServerTime(), total };
+  }
+
+  /** The scaffold of a running upgrade of a building (kind 1) or a land's building (kind 2), with its bar. */
+  InitBuildingUpEffModel2(id: number, kind: number): void {
+    this.effects.Start(this.Key(id, kind), () => this.Upgrade(id, kind));
+  }
+
+  HasScaffold(id: number, kind: number): boolean {
+    return this.effects.scaffolds.has(this.Key(id, kind));
+  }
+
+  /** The end of an upgrade: the scaffold goes; where its bar showed, the finishing effect plays. */
+  ClearBuildingUpEffModel2(id: number, kind: number): void {
+    this.effects.End(this.Key(id, kind), this.PlacePart("img_building_", id, kind === MarkKind.LAND));
+  }
+
+  InitBuildingUpEffModel3(id: number, kind: number): void {
+    const image = this.PlacePart("img_building_", id, kind === MarkKind.LAND);
+    if (image) this.effects.Finish(this.Key(id, kind), image);
+  }
+
+  ClearAllBuildingUpEffModel2(): void {
+    this.effects.Clear();
+  }
+
+  // ---- the arrow on the way back ----
+
+  InitExpandAni(): void {
+    if (this.expand_eff_ani || this.arrow_loading) return;
+    this.arrow_loading = true;
+    EffectMgr.GetI().CreateSpineEffect(EXPAND_ARROW, EffectType.UI_New2, this, (model: SpineObj | null) => {
+      this.arrow_loading = false;
+      if (!model) return;
+      if (!this.is_open || this.expand_eff_ani) {
+        model.destroy();
+        return;
+      }
+      this.expand_eff_ani = model;
+      model.rotation = ARROW_TURN;
+      model.pos(ARROW_AT, ARROW_AT);
+      model.play("behit", true);
+      this.box_ani_expand.addChild(model);
+    });
+  }
+
+  ClearExpandAni(): void {
+    this.expand_eff_ani?.destroy();
+    this.expand_eff_ani = null;
+  }
+}

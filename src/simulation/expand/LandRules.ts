@@ -1,0 +1,65 @@
+import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagItemId } from "../../items/ItemConstants";
+import { num } from "../city/MainCityBase";
+import type { SimulationData } from "../core/SimulationData";
+
+/** City words of the choice list's lines: the two gains, the product per hour and per day. */
+const CW = { GAIN1: 100, GAIN2: 101, PER_HOUR: 7, PER_DAY: 124 } as const;
+const MINUTE = 60;
+
+/** An entry of the choice list. */
+export interface LandChoice {
+  b_id: number;
+  b_skin: string;
+  b_name: string;
+  text_desc_arr: string[];
+}
+
+/**
+ * A product line from the interval (seconds) and the amount per production: per hour while at least one
+ * production falls in a minute's sixty, else per day. The city words carry the item's name first.
+ */
+export function ProductLine(data: SimulationData, interval: number, item: number, amount: number): string {
+  if (!(interval > 0) || !item) return "";
+  let rate = MINUTE / interval;
+  const per_day = rate < 1;
+  if (per_day) rate *= MINUTE;
+  const name = BagCtrl.GetI().GetItemNameById(item);
+  return data.GetWord(per_day ? CW.PER_DAY : CW.PER_HOUR, name, Math.floor(rate * amount));
+}
+
+/** The buildings a land allows ([4] of its row), in order, with their level-1 pictures and lines. */
+export function LandChoices(data: SimulationData, land_id: number): LandChoice[] {
+  const row = data.GetConfigLandInfoId(land_id);
+  const ids = Array.isArray(row?.[4]) ? row[4].map(num) : [];
+  const interval = num(row?.[1]);
+  return ids.map((id) => {
+    const base = data.GetConfigBuildingInfoById(id);
+    const first = data.GetConfigBuildingLevelInfoById(id, 1);
+    const lines: string[] = [];
+    if (num(first?.[7])) lines.push(`${data.GetWord(CW.GAIN1)}+${num(first?.[7])}`);
+    if (num(first?.[8])) lines.push(`${data.GetWord(CW.GAIN2)}+${num(first?.[8])}`);
+    const product = ProductLine(data, interval, num(first?.[9]), num(first?.[10]));
+    if (product) lines.push(product);
+    return {
+      b_id: id,
+      b_skin: data.GetBuildingSkin(num(base?.[3]), 1),
+      b_name: String(base?.[2] ?? ""),
+      text_desc_arr: lines,
+    };
+  });
+}
+
+/** The wood of building level 1 after the cost technology (type 15). */
+export function FirstLevelCost(data: SimulationData, building_id: number): number {
+  const first = data.GetConfigBuildingLevelInfoById(building_id, 1);
+  return first ? data.GetBuildingWoodCost(first) : 0;
+}
+
+/** What demolishing a land gives back: a share of the wood spent on it, or nothing. */
+export function LandRefund(data: SimulationData, land_id: number): [number, number][] {
+  const spent = num(data.GetLandListById(land_id)?.total_wood);
+  if (spent <= 0) return [];
+  const rate = num(data.GetSumulationConfig()?.["remove_return_rate"]);
+  return [[BagItemId.SIMULATION_WOOD, Math.floor(spent * rate * 0.01)]];
+}

@@ -1,0 +1,168 @@
+import { Handler } from "../../engine/core/Handler";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
+import { BagCtrl } from "../../items/bag/BagCtrl";
+import { BagItemId } from "../../items/ItemConstants";
+import { GridTipObject } from "../../ui/cost/GridTipObject";
+import { TipNumShowType } from "../../ui/cost/TipNumShowType";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { SetIcon } from "../../ui/SetIcon";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound, num } from "../city/MainCityBase";
+import type { CityRow } from "../core/SimulationConfigData";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+import { SimulationReqType as R } from "../core/SimulationWire";
+import { OpenItemTip } from "../general/GeneralParts";
+import { FirstLevelCost, type LandChoice, LandChoices } from "./LandRules";
+
+const CW = { BUILD: 11, LEVEL_ONE: 169 } as const;
+const COST_SIZE = [215, 40] as const;
+
+/** The choice of the building for an empty land: the land's buildings, the chosen one's wood, and the build. */
+export class SimulationExpandCustomView extends H5BaseView {
+  list_box!: List;
+  box_item1!: Box;
+  btn_building!: Button;
+  cur_land_id = 0;
+  cur_base_config: CityRow | undefined = undefined;
+  /** The chosen entry; kept when the same view shows another land. */
+  cur_select = -1;
+  have_item1_grid_obj: GridTipObject | null = null;
+  private bound = false;
+
+  constructor(
+    readonly ctrl: SimulationCtrl,
+    readonly data: SimulationData,
+  ) {
+    super("SimulationExpandCustomView");
+  }
+
+  SetSubData(land_id: unknown): void {
+    this.cur_land_id = num(land_id);
+    this.cur_base_config = this.data.GetConfigLandInfoId(this.cur_land_id);
+  }
+
+  override AfterLoad(): void {
+    super.AfterLoad();
+    this.pos(0, 0);
+  }
+
+  override InitUI(): void {
+    SetLabelString(this.btn_building, this.data.GetWord(CW.BUILD), UIFontStyleTemp.Size("#ffffff", 30).Stroke());
+  }
+
+  override InitEvent(): void {
+    this.btn_building.on(NodeEvent.CLICK, this, this.OnClickBtnUp);
+  }
+
+  override OnDisplay(): void {
+    this.UpdateView();
+  }
+
+  UpdateView(): void {
+    this.UpdateList();
+    this.UpdateBtn();
+  }
+
+  private get entries(): LandChoice[] {
+    return (this.list_box.array ?? []) as LandChoice[];
+  }
+
+  UpdateList(): void {
+    if (!this.bound) {
+      this.bound = true;
+      this.list_box.vScrollBarSkin = "";
+      this.list_box.renderHandler = new Handler(this, this.UpdateItem);
+    }
+    this.list_box.array = LandChoices(this.data, this.cur_land_id);
+  }
+
+  UpdateItem(cell: Box, index: number): void {
+    const e = this.entries[index];
+    if (!e) return;
+    const part = <T>(name: string) => cell.getChildByName(name) as T | null;
+    const select = part<Image>("img_select");
+    if (select) select.visible = index === this.cur_select;
+    const picture = part<Image>("img_building");
+    if (picture) SetIcon(picture, e.b_skin);
+    const name = part<Label>("lab_name");
+    if (name) SetLabelString(name, e.b_name, UIFontStyleTemp.Size("#b9663e", 30));
+    const level = part<Label>("lab_level");
+    if (level) SetLabelString(level, this.data.GetWord(CW.LEVEL_ONE), UIFontStyleTemp.Size("#906752", 24));
+    for (const k of [0, 1]) {
+      const line = part<Label>(`lab_value${k + 1}`);
+      if (!line) continue;
+      const text = e.text_desc_arr[k];
+      line.visible = !!text;
+      if (text) SetLabelString(line, text, UIFontStyleTemp.Size("#906752", 24));
+    }
+    const bg = part<Image>("img_bg");
+    if (bg) {
+      bg.offAll(NodeEvent.CLICK);
+      bg.on(NodeEvent.CLICK, this, () => this.OnClickBg(index));
+    }
+  }
+
+  OnClickBg(index: number): void {
+    ClickSound();
+    if (index === this.cur_select) return;
+    this.cur_select = index;
+    this.list_box.refresh();
+    this.UpdateBtn();
+  }
+
+  private Chosen(): LandChoice | undefined {
+    return this.cur_select >= 0 ? this.entries[this.cur_select] : undefined;
+  }
+
+  /** The cost of the chosen building, or nothing without a choice. */
+  UpdateBtn(): number {
+    const chosen = this.Chosen();
+    this.btn_building.disabled = !chosen;
+    this.box_item1.visible = !!chosen;
+    if (!chosen) return 0;
+    const cost = FirstLevelCost(this.data, chosen.b_id);
+    const owned = BagCtrl.GetI().GetBagItemNumById(BagItemId.SIMULATION_WOOD);
+    const w = this.have_item1_grid_obj;
+    if (w && !w.destroyed) w.ChangeGridTipInfo(BagItemId.SIMULATION_WOOD, owned, cost);
+    else {
+      const made = new GridTipObject(
+        this.box_item1,
+        BagItemId.SIMULATION_WOOD,
+        owned,
+        cost,
+        null,
+        TipNumShowType.CUR_NEED,
+      );
+      made.ResetSize(COST_SIZE[0], COST_SIZE[1]);
+      this.have_item1_grid_obj = made;
+    }
+    return cost;
+  }
+
+  /** Short of wood: the wood's window; else the build goes and both land windows close at once. */
+  OnClickBtnUp(): void {
+    ClickSound();
+    const chosen = this.Chosen();
+    if (!chosen) return;
+    const cost = this.UpdateBtn();
+    if (BagCtrl.GetI().GetBagItemNumById(BagItemId.SIMULATION_WOOD) < cost) {
+      OpenItemTip(BagItemId.SIMULATION_WOOD);
+      return;
+    }
+    this.ctrl.CSSimulationReq(R.SRT_UPGRADE_LAND_BUILDING, this.cur_land_id, chosen.b_id);
+    this.ctrl.CloseSimulationExpandCustomBGView();
+    this.ctrl.CloseSimulationExpandLandCustomBGView();
+  }
+
+  override RemoveFromStage(): void {
+    this.have_item1_grid_obj?.destroy();
+    this.have_item1_grid_obj = null;
+  }
+}

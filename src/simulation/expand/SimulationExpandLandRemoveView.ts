@@ -1,0 +1,97 @@
+import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
+import { Handler } from "../../engine/core/Handler";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
+import type { List } from "../../engine/ui/List";
+import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { SetRichLabelStringEx } from "../../ui/text/RichLabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound, num } from "../city/MainCityBase";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+import { SimulationReqType as R } from "../core/SimulationWire";
+import { LandRefund } from "./LandRules";
+
+const WORD_REMOVE = 40;
+const CITY_WORD_TIPS = 171;
+const CELL_W = 90;
+
+/** The demolition of a land's building: the wood it gives back, and the demolish button. */
+export class SimulationExpandLandRemoveView extends H5BaseView {
+  html_tips!: Box;
+  list_item!: List;
+  btn_remove!: Button;
+  cur_land_id = 0;
+  private bound = false;
+
+  constructor(
+    readonly ctrl: SimulationCtrl,
+    readonly data: SimulationData,
+  ) {
+    super("SimulationExpandLandRemoveView");
+  }
+
+  SetSubData(land_id: unknown): void {
+    this.cur_land_id = num(land_id);
+  }
+
+  override AfterLoad(): void {
+    super.AfterLoad();
+    this.pos(0, 0);
+  }
+
+  override InitUI(): void {
+    SetLabelString(this.btn_remove, Language.Lan(WORD_REMOVE), UIFontStyleTemp.Size("#ffffff", 30).Stroke());
+    SetRichLabelStringEx(this.html_tips, this.data.GetWord(CITY_WORD_TIPS));
+  }
+
+  override InitEvent(): void {
+    this.btn_remove.on(NodeEvent.CLICK, this, this.OnClickRemove);
+  }
+
+  override OnDisplay(): void {
+    this.UpdateView();
+  }
+
+  UpdateView(): void {
+    this.UpdateList();
+  }
+
+  UpdateList(): void {
+    if (!this.bound) {
+      this.bound = true;
+      this.list_item.hScrollBarSkin = "";
+      this.list_item.renderHandler = new Handler(this, this.UpdateItem);
+    }
+    const list = LandRefund(this.data, this.cur_land_id);
+    this.list_item.width = CELL_W * list.length + this.list_item.spaceX * Math.max(0, list.length - 1);
+    this.list_item.array = list;
+  }
+
+  UpdateItem(cell: Box, index: number): void {
+    const e = (this.list_item.array ?? [])[index] as [number, number] | undefined;
+    const holder = cell.getChildByName("box_item") as Box | null;
+    if (!e || !holder) return;
+    const info = ItemCommonInfo.CreateItemInfo(e[0], e[1]);
+    const grid = holder.getChildByName("GridObject1_0") as { ChangeItemInfo?(i: unknown): void } | null;
+    if (grid?.ChangeItemInfo) grid.ChangeItemInfo(info);
+    else {
+      const made = GridPoolManager.GetI().GetGridObject(this, holder, info);
+      if (made) made.name = "GridObject1_0";
+    }
+  }
+
+  /** The request goes, the refund shows at once (before the answer), and both windows close. */
+  OnClickRemove(): void {
+    ClickSound();
+    this.ctrl.CSSimulationReq(R.SRT_LAND_REMOVE_BUILDING, this.cur_land_id);
+    PublicClass.GetNewItemCtrl.GetI().OpenView(LandRefund(this.data, this.cur_land_id));
+    this.ctrl.CloseSimulationExpandLandRemoveBGView();
+    this.ctrl.CloseBuildingUpBGView();
+  }
+}

@@ -1,0 +1,140 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { Handler } from "../../engine/core/Handler";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
+import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import { BagItemId } from "../../items/ItemConstants";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { ClickSound, num } from "../city/MainCityBase";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+
+/** Kinds of the confirmation: finish a training at once, shorten research, shorten a training, a building. */
+export const SpeedUpKind = { TRAIN_NOW: 1, RESEARCH: 2, TRAINING: 3, BUILDING: 4 } as const;
+const CW = { USE: 2458, TIME_TIPS: 2459, TIPS: 2460 } as const;
+
+/** What a caller hands the confirmation. */
+export interface SpeedUpRecord {
+  time_str: string;
+  type: number;
+  item_arr: [number, number][];
+  custom_num1?: number;
+  custom_num2?: number;
+  custom_callback?: () => void;
+  tips2?: string;
+}
+
+/** The gold part and the item entries of a spend list. */
+export function SplitSpend(items: readonly [number, number][]): { gold: number; items: [number, number][] } {
+  let gold = 0;
+  const rest: [number, number][] = [];
+  for (const [id, count] of items) {
+    if (id === BagItemId.ARMY_SHOP_MONEY) gold += count;
+    else rest.push([id, count]);
+  }
+  return { gold, items: rest };
+}
+
+/**
+ * The confirmation of finishing a timed job at once: the time saved and what it costs; its use sends the kind's
+ * request and closes.
+ */
+export class SimulationExpandSoldierInfoView extends H5BaseView {
+  btn_use!: Button;
+  lab_time_tips!: Label;
+  lab_time!: Label;
+  lab_tips!: Label;
+  lab_tips2!: Label;
+  list_item!: List;
+  record: SpeedUpRecord | null = null;
+
+  constructor(
+    readonly ctrl: SimulationCtrl,
+    readonly data: SimulationData,
+  ) {
+    super("SimulationExpandSoldierInfoView");
+  }
+
+  SetSubData(record: unknown): void {
+    const r = (record ?? {}) as Partial<SpeedUpRecord>;
+    this.record = {
+      time_str: String(r.time_str ?? ""),
+      type: num(r.type),
+      item_arr: Array.isArray(r.item_arr) ? r.item_arr.filter((e) => Array.isArray(e) && e.length >= 2) : [],
+      custom_num1: num(r.custom_num1),
+      custom_num2: num(r.custom_num2),
+      custom_callback: typeof r.custom_callback === "function" ? r.custom_callback : undefined,
+      tips2: typeof r.tips2 === "string" ? r.tips2 : undefined,
+    };
+  }
+
+  override AfterLoad(): void {
+    super.AfterLoad();
+    this.pos(0, 0);
+  }
+
+  override InitUI(): void {
+    const d = this.data;
+    SetLabelString(this.btn_use, d.GetWord(CW.USE), UIFontStyleTemp.Size("#ffffff", 28).Stroke());
+    SetLabelString(this.lab_time_tips, d.GetWord(CW.TIME_TIPS), UIFontStyleTemp.Size("#5a3a22", 24));
+    SetLabelString(this.lab_tips, d.GetWord(CW.TIPS), UIFontStyleTemp.Size("#5a3a22", 24));
+    this.list_item.hScrollBarSkin = "";
+    this.list_item.renderHandler = new Handler(this, this.UpdateItem);
+  }
+
+  override InitEvent(): void {
+    this.btn_use.on(NodeEvent.CLICK, this, this.OnClickUse);
+  }
+
+  override OnDisplay(): void {
+    this.UpdateView();
+  }
+
+  UpdateView(): void {
+    const r = this.record;
+    if (!r) return;
+    SetLabelString(this.lab_time, r.time_str, UIFontStyleTemp.Size("#2f9a2f", 26));
+    this.lab_tips2.visible = !!r.tips2;
+    if (r.tips2) SetLabelString(this.lab_tips2, r.tips2, UIFontStyleTemp.Size("#a84b3d", 22));
+    this.list_item.array = r.item_arr;
+  }
+
+  UpdateItem(cell: Box, index: number): void {
+    const e = (this.list_item.array ?? [])[index] as [number, number] | undefined;
+    const holder = cell.getChildByName("box_item") as Box | null;
+    if (!e || !holder) return;
+    const info = ItemCommonInfo.CreateItemInfo(e[0], e[1]);
+    const grid = holder.getChildByName("GridObject1_0") as { ChangeItemInfo?(i: unknown): void } | null;
+    if (grid?.ChangeItemInfo) grid.ChangeItemInfo(info);
+    else {
+      const made = GridPoolManager.GetI().GetGridObject(this, holder, info);
+      if (made) made.name = "GridObject1_0";
+    }
+  }
+
+  /** Gold apart from the items, the kind's request, the caller's message, and the close. */
+  OnClickUse(): void {
+    ClickSound();
+    const r = this.record;
+    if (!r) return;
+    const { gold, items } = SplitSpend(r.item_arr);
+    const building = r.custom_num1 ?? 0;
+    if (r.type === SpeedUpKind.TRAIN_NOW)
+      this.ctrl.CSSimulationOneKeyTrainSoldier(building, gold, r.custom_num2 ?? 0, items);
+    else if (r.type === SpeedUpKind.RESEARCH) this.ctrl.CSSimulationTechSpeedUp(gold, items.length, items);
+    else if (r.type === SpeedUpKind.TRAINING) this.ctrl.CSSimulationBarracksSpeedUp(building, gold, items);
+    else {
+      // No message carries a building's gold speed-up yet: nothing is sent and the dialog stays.
+      LogUtil.Warn(`[SimulationExpandSoldierInfoView] no request for a kind-${r.type} speed-up; nothing sent`);
+      return;
+    }
+    r.custom_callback?.();
+    this.ctrl.CloseSimulationExpandSoldierInfoBGView();
+  }
+}

@@ -1,0 +1,46 @@
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { SimulationReqType as R } from "../../src/simulation/core/SimulationWire";
+import { newRoleCity } from "../../tools/servers/SimulationHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { stepFrames } from "./clock";
+import { closeAll, pageErrors } from "./harness";
+import { isOpen, simShot, tapUntil, toCityMap, viewAt } from "./simSteps";
+
+describeBrowser("the city's floor challenge in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the map's battle button opens the floor challenge, whose fight the server answers with a city battle", async () => {
+    servers.script.simulation.set("climber", newRoleCity());
+    const page = await toCityMap(servers, "climber");
+    await simShot(page, "floor-00-city");
+    await tapUntil(
+      page,
+      `globalThis.clientCity.at("btn_battle")`,
+      isOpen("SimulationBattleInfoView"),
+      "the battle button",
+    );
+    await stepFrames(page, 30);
+    await simShot(page, "floor-01-challenge");
+    const battle = "SimulationBattleView";
+    await tapUntil(
+      page,
+      viewAt("SimulationBattleInfoView", "btn_battle"),
+      `(globalThis.clientViews?.open?.${battle} ?? 0) > 0`,
+      "the fight",
+    );
+    const asked = () =>
+      servers.script.simulation.asked.map((a) => a.req).filter(([id]) => id === R.SRT_CHALLENGE_FLOOR);
+    await expect.poll(() => asked().at(-1)).toEqual([R.SRT_CHALLENGE_FLOOR, 0, 0, 0]);
+    await stepFrames(page, 30);
+    await simShot(page, "floor-02-battle");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,67 @@
+// The road into the city map shared by the city's page checks: home, the guide's walk to the shop, the city tab;
+// taps that must move a state are repeated until it moves, since a tap is sometimes lost on a loaded machine.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import type { TestServers } from "../../tools/servers/TestServers";
+import { driveUntil, stepFrames } from "./clock";
+import { repoRoot, waitFrames } from "./harness";
+import { homeToShop, openPhonePage, toHome } from "./homeSteps";
+import { open, tapDesign, toPage } from "./loginSteps";
+
+export const SIM_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "simulation");
+const ROW_Y = 1194 + 76;
+const TAB_CITY = 696;
+type Point = { x: number; y: number };
+
+export async function simShot(page: Page, name: string): Promise<void> {
+  mkdirSync(SIM_ARTIFACTS, { recursive: true });
+  await waitFrames(3, page);
+  writeFileSync(join(SIM_ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+/** Logs `account` in and opens the main city map from the city tab, settled on its first view. */
+export async function toCityMap(servers: TestServers, account: string): Promise<Page> {
+  const page = await openPhonePage(servers);
+  await toHome(page, account);
+  await homeToShop(page);
+  await tapDesign(page, { x: TAB_CITY, y: ROW_Y });
+  await open(page, "SimulationMainView");
+  await stepFrames(page, 60);
+  return page;
+}
+
+/** Taps the control that `query` places (design point or null) until `moved` holds. */
+export async function tapUntil(page: Page, query: string, moved: string, what: string): Promise<void> {
+  const deadline = Date.now() + 60_000;
+  for (;;) {
+    const at = await driveUntil<Point>(page, query, { what });
+    await tapDesign(page, at);
+    const done = await driveUntil(page, `(${moved}) || null`, { timeout: 1500, what }).catch(() => null);
+    if (done) return;
+    if (Date.now() > deadline) throw new Error(`tapping ${what}: ${moved} never held`);
+  }
+}
+
+/** A control of an open view as a design point, or null. */
+export const viewAt = (key: string, name: string) =>
+  `globalThis.clientCity.view_at(${JSON.stringify(key)}, ${JSON.stringify(name)})`;
+
+/** A view is open and its pop is over. */
+export const isOpen = (key: string) =>
+  `(globalThis.clientViews?.open?.${key} ?? 0) > 0 && (globalThis.clientViews.popping?.() ?? 0) === 0`;
+
+/** Drags a map with one finger by `by` design pixels, in small steps, from the screen's middle. */
+export async function dragBy(page: Page, by: Point): Promise<void> {
+  const a = await toPage(page, { x: 375, y: 600 });
+  const b = await toPage(page, { x: 375 + by.x, y: 600 + by.y });
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    await stepFrames(page, 1);
+  }
+  await page.mouse.up();
+  // The panel glides a little after the release.
+  await stepFrames(page, 60);
+}

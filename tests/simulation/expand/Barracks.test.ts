@@ -1,0 +1,142 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PublicClass } from "../../../src/core/PublicClass";
+import { Box } from "../../../src/engine/ui/Box";
+import { HomeDropCtrl } from "../../../src/home/drop/HomeDropCtrl";
+import { BagCtrl } from "../../../src/items/bag/BagCtrl";
+import { BagItemId } from "../../../src/items/ItemConstants";
+import { SimulationBarracksInfo } from "../../../src/simulation/core/records/SimulationBarracksInfo";
+import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { MaxByMaterial, TrainingRate, TrainingSeconds } from "../../../src/simulation/expand/BarracksRules";
+import type { SimulationExpandBuildingBaseView } from "../../../src/simulation/expand/SimulationExpandBuildingBaseView";
+import { disposeUI } from "../../ui/uiFixture";
+import { NOW } from "../city/cityMapFixture";
+import { expandUI } from "./expandFixture";
+
+afterEach(() => {
+  PublicClass.HomeDropCtrl = null;
+  disposeUI();
+});
+
+/** Barracks 41 at `level` with this stock and training, its row's capacity [6] and most per training [5]. */
+async function barracks(o: { level?: number; stock?: number; product?: number; end?: number; material?: number }) {
+  const c = expandUI();
+  const level = o.level ?? 1;
+  const rows = c.data.GetSumulationConfig()!["barracks_info"] as unknown[][];
+  for (let l = 4; l <= level; l++) rows.push([41, l, 1, 2, 10, 100, 500, 5, 1, `弓兵${l}`]);
+  const row = c.data.GetBarracksInfoById(41, level)!;
+  row[6] = 100;
+  row[5] = 20;
+  row[3] = 30;
+  c.data.building_list.push(c.building(41, level));
+  c.data.barracks_list = [
+    Object.assign(new SimulationBarracksInfo(), {
+      building_id: 41,
+      cur_num: o.stock ?? 0,
+      product_num: o.product ?? 0,
+      end_time: o.end ?? 0,
+    }),
+  ];
+  const bag = BagCtrl.GetI();
+  const owned = bag.GetBagItemNumById.bind(bag);
+  vi.spyOn(bag, "GetBagItemNumById").mockImplementation((id) =>
+    id === BagItemId.SIMULATION_BC ? (o.material ?? 1000) : owned(id),
+  );
+  c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41]);
+  const view = await c.opened<SimulationExpandBuildingBaseView>("SimulationExpandBuildingBaseView");
+  return { c, view, row };
+}
+
+describe("the barracks' training panel", () => {
+  it("capacity 100 with 95 in stock and 20 a training chooses 1 to 5; a full stock chooses nothing", async () => {
+    const { c, view } = await barracks({ stock: 95 });
+    expect([view.max_num, view.slider_num.min, view.slider_num.max, view.btn_produce.disabled]).toEqual([
+      5,
+      1,
+      5,
+      false,
+    ]);
+    c.data.GetBarracksListById(41).cur_num = 100;
+    view.UpdateView();
+    expect([view.btn_produce.disabled, view.btn_complete.disabled, view.lab_select_tips.visible]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    expect(view.lab_select_tips.text).toBe(c.data.GetWord(181));
+  });
+
+  it("an appointed bonus of 20 gives rate 12000: 10 soldiers of 60 s take 500 s", async () => {
+    const c = expandUI();
+    vi.spyOn(c.data, "GetBuildingRoleAddRate").mockReturnValue(20);
+    const row = [41, 1, 1, 2, 60, 20, 100, 5, 1, ""];
+    const rate = TrainingRate(c.data, 41, row);
+    expect([rate, TrainingSeconds(10, row, rate)]).toEqual([12000, 500]);
+  });
+
+  it.each([
+    [7, [[5, 200]]],
+    [4, []],
+  ])("a barracks of level %i scrolls its levels 50 ms after opening: %j", async (level, scrolls) => {
+    const c = expandUI();
+    const rows = c.data.GetSumulationConfig()!["barracks_info"] as unknown[][];
+    for (let l = 4; l <= level; l++) rows.push([41, l, 1, 2, 10, 100, 500, 5, 1, `弓兵${l}`]);
+    c.data.building_list.push(c.building(41, level));
+    c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41]);
+    const view = await c.opened<SimulationExpandBuildingBaseView>("SimulationExpandBuildingBaseView");
+    const tween = vi.spyOn(view.list_box, "tweenTo").mockImplementation(() => undefined);
+    await c.steps(5, 16);
+    expect(tween.mock.calls.map((a) => a.slice(0, 2))).toEqual(scrolls);
+  });
+
+  it("max with 250 material at 30 each and 20 at most takes 8; less than one soldier's takes the slider's 1", () => {
+    expect([MaxByMaterial(250, 30, 20), MaxByMaterial(10, 30, 20), MaxByMaterial(9999, 30, 5)]).toEqual([8, 1, 5]);
+  });
+
+  it("short of material: word 2 and nothing sent; else the training goes with the chosen number", async () => {
+    const { c, view } = await barracks({ material: 50 });
+    const sent = c.spy("CSSimulationReq");
+    view.OnClickBtnMax();
+    expect(view.cur_num).toBe(1);
+    view.OnBtnAdd();
+    view.OnBtnAdd();
+    expect(view.cur_num).toBe(3);
+    view.OnClickBtnProduce();
+    expect([sent, c.floats.at(-1)]).toEqual([[], "W2"]);
+    view.OnBtnReduce();
+    view.OnClickBtnProduce();
+    view.OnBtnReduce();
+    view.OnClickBtnProduce();
+    expect(sent).toEqual([["CSSimulationReq", [R.SRT_PRODUCT_SOLDIER, 41, 1]]]);
+  });
+
+  it("a training of 0 s a soldier still under way shows a full bar, not a division by 0", async () => {
+    const c = expandUI();
+    c.data.GetBarracksInfoById(41, 1)![4] = 0;
+    c.data.building_list.push(c.building(41, 1));
+    c.data.barracks_list = [
+      Object.assign(new SimulationBarracksInfo(), { building_id: 41, product_num: 10, end_time: NOW + 5 }),
+    ];
+    c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41]);
+    const view = await c.opened<SimulationExpandBuildingBaseView>("SimulationExpandBuildingBaseView");
+    expect(view.img_xl_pro.width).toBe(572);
+  });
+
+  it("while training the finish opens the speed-up window; past the end the count-down collects and flies five heads", async () => {
+    const { c, view } = await barracks({ product: 10, end: NOW + 2, stock: 10 });
+    const got = c.spy("OpenSimulationExpandSoldierBGView", "CSSimulationReq");
+    expect([view.img_xl_pro.visible, view.lab_xl_tips.visible]).toEqual([true, false]);
+    view.OnClickBtnComplete();
+    const drops = new HomeDropCtrl(new Box());
+    const flown: number[] = [];
+    drops.CreateDropIcon = ((_k: number, _p: unknown, count: number) => void flown.push(count)) as never;
+    PublicClass.HomeDropCtrl = drops;
+    const { TimeUtil } = await import("../../../src/core/time/TimeUtil");
+    TimeUtil.SetServerTime(NOW + 3);
+    await c.steps(70, 16);
+    expect(got).toEqual([
+      ["OpenSimulationExpandSoldierBGView", [41]],
+      ["CSSimulationReq", [R.SRT_GET_TRAIN_SOLDIER, 41]],
+    ]);
+    expect(flown).toEqual([5]);
+  });
+});

@@ -1,0 +1,180 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PublicClass } from "../../../src/core/PublicClass";
+import type { Label } from "../../../src/engine/ui/Label";
+import { SimulationTaskInfo } from "../../../src/simulation/core/records/SimulationTaskInfo";
+import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
+import { TaskProgress, YwBonus } from "../../../src/simulation/expand/ExpandTasks";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { disposeUI } from "../../ui/uiFixture";
+import { expandUI } from "./expandFixture";
+
+afterEach(() => disposeUI());
+
+const task = (task_id: number, status = 0, progress = 0) =>
+  Object.assign(new SimulationTaskInfo(), { task_id, status, progress });
+
+/** The city with these task rows ([id, type, params, title, column 6]) and records. */
+function withTasks(rows: [number, number, unknown[], string, number][], records: SimulationTaskInfo[]) {
+  const c = expandUI();
+  const table = c.data.GetSumulationConfig()!;
+  table["task_list"] = rows.map(([id, type, params, title, kind]) => [id, type, 0, params, [], title, kind]);
+  c.data.task_list = records;
+  c.data.task_chapter_id = 1;
+  c.data.finish_task_list = [];
+  return c;
+}
+
+describe("the expansion map's task boxes", () => {
+  it("every task a T task: the chapter box shows 0 of 0 done, and its tap claims the chapter", async () => {
+    const c = withTasks([[7, 3, [3], "组建队伍", 1]], [task(7)]);
+    const view = await c.openExpand();
+    expect([view.box_t_task.visible, view.box_t_task.y, view.box_f_task.visible]).toEqual([true, 212, false]);
+    expect([view.box_z_task.visible, view.box_z_task.y, view.img_z_finish.visible]).toEqual([true, 294, true]);
+    const sent = c.spy("CSSimulationReq");
+    view.OnBtnZTask();
+    expect(sent).toEqual([["CSSimulationReq", [R.SRT_GET_TASK_CHAPTER_REWARD]]]);
+  });
+
+  it("an open chapter stacks F, Z, T from the bottom; its Z tap floats city word 58", async () => {
+    const c = withTasks(
+      [
+        [1, 1, [1, 1, 2], "升级主城", 0],
+        [7, 3, [3], "组建队伍", 2],
+      ],
+      [task(1, 2), task(7, 0, 1)],
+    );
+    const view = await c.openExpand();
+    // Task 7 (column 6 is 2) is both the chapter's next task and the T task.
+    expect([view.box_f_task.y, view.box_z_task.y, view.box_t_task.y]).toEqual([294, 212, 131]);
+    expect(view.img_z_finish.visible).toBe(false);
+    const sent = c.spy("CSSimulationReq");
+    view.OnBtnZTask();
+    expect([sent, c.floats.at(-1)]).toEqual([[], c.data.GetWord(58)]);
+  });
+
+  it.each([
+    // [type, params, progress, prosperity, target, shown]
+    [14, [5, 0], 0, 0, 1, 0],
+    [1, [1, 1, 6], 9, 0, 6, 6],
+    [2, [300], 0, 450, 300, 300],
+    [2, [300], 0, 120, 300, 120],
+    [3, [0, 4], 2, 0, 4, 2],
+  ])(
+    "task type %i with %j at %i (prosperity %i) counts to %i and shows %i",
+    (type, params, progress, pr, target, shown) => {
+      expect(TaskProgress(type, params, progress, pr)).toEqual({ target, progress: shown });
+    },
+  );
+
+  it("a wrapping chapter title moves the text below it; a one-line title leaves it at 45", async () => {
+    const c = withTasks([[7, 3, [3], "组建队伍", 1]], [task(7)]);
+    const chapter = c.data.GetTaskChapterInfoById(1)!;
+    const view = await c.openExpand();
+    expect(view.html_z_task_desc.y).toBe(45);
+    chapter[2] = "一个很长很长很长很长很长很长很长很长很长很长很长很长的章节名字";
+    view.UpdateTask();
+    const title = view.lab_z_task_title as Label;
+    expect(view.html_z_task_desc.y).toBeGreaterThan(45);
+    expect(view.html_z_task_desc.y).toBe(title.y + title.textHeight + 6);
+  });
+
+  it("once the task window is unlocked F and Z open it while T still claims; T jumps when unfinished", async () => {
+    const c = withTasks(
+      [
+        [1, 1, [1, 1, 2], "升级主城", 0],
+        [7, 3, [3], "组建队伍", 1],
+      ],
+      [task(1, 1), task(7, 0)],
+    );
+    const view = await c.openExpand();
+    const got = c.spy("CSSimulationReq", "TaskJump", "OpenSimulationTaskInfoBGView");
+    view.OnBtnFTask();
+    view.OnBtnTTask();
+    c.data.finish_task_list = [num(c.data.GetSumulationConfig()!["task_info_open_id"])];
+    view.OnBtnFTask();
+    view.OnBtnZTask();
+    c.data.task_list[1]!.status = 1;
+    view.OnBtnTTask();
+    expect(got).toEqual([
+      ["CSSimulationReq", [R.SRT_GET_TASK_REWARD, 1]],
+      ["TaskJump", [3, [3]]],
+      ["OpenSimulationTaskInfoBGView", []],
+      ["OpenSimulationTaskInfoBGView", []],
+      ["CSSimulationReq", [R.SRT_GET_TASK_REWARD, 7]],
+    ]);
+  });
+});
+
+const num = (v: unknown) => Number(v) || 0;
+
+describe("the expansion map's side and bottom buttons", () => {
+  it("with the overview hidden the gift takes the first place, at y 210", async () => {
+    const c = expandUI();
+    c.data.finish_task_list = [1];
+    // Building 4 is not built: no overview.
+    const view = await c.openExpand();
+    expect([view.btn_pandect.visible, view.btn_gift.visible, view.btn_gift.y]).toEqual([false, true, 210]);
+  });
+
+  const BANDS = [
+    [1, 500],
+    [4, 300],
+    [11, 0],
+    [51, 100],
+  ];
+  it.each([
+    [0, 500],
+    [2, 500],
+    [3, 300],
+    [9, 300],
+    [10, 100],
+    [49, 100],
+    [50, 100],
+    [400, 100],
+    [-1, 0],
+  ])("last week's rank index %i gets a bonus of %i", (index, bonus) => {
+    expect(YwBonus(BANDS, index)).toBe(bonus);
+  });
+
+  it("a last band of no bonus hides the tip at rank 20; the tip shows the bonus in percent; unranked never", async () => {
+    const c = expandUI();
+    const table = c.data.GetSumulationConfig()!;
+    table["steal_weekly_rank_reward"] = BANDS;
+    c.data.yw_last_week_rank_index = 4;
+    const view = await c.openExpand();
+    expect(view.btn_yw_add.visible).toBe(true);
+    const tips = vi.spyOn(UIMgr, "CreateLocalView").mockReturnValue(undefined);
+    view.OnBtnYwAdd();
+    expect(tips.mock.calls.map((a) => a.slice(1))).toEqual([
+      [view.btn_yw_add, c.data.GetWord(157), c.data.GetWord(158, 3)],
+    ]);
+    table["steal_weekly_rank_reward"] = [...BANDS.slice(0, 3), [51, 0]];
+    c.data.yw_last_week_rank_index = 19;
+    view.UpdatetOtherBtn();
+    expect(view.btn_yw_add.visible).toBe(false);
+    table["steal_weekly_rank_reward"] = BANDS;
+    c.data.yw_last_week_rank_index = -1;
+    view.UpdatetOtherBtn();
+    expect(view.btn_yw_add.visible).toBe(false);
+  });
+
+  it("the guild war: word 10124 outside a guild; inside, the city mode is left before the map closes", async () => {
+    const c = expandUI();
+    const view = await c.openExpand();
+    const army = PublicClass.ArmyCtrl.GetI().GetData();
+    const inArmy = vi.spyOn(army, "IsInArmy").mockReturnValue(false);
+    const war = PublicClass.SLGFightMapCtrl.GetI();
+    const opened = vi.spyOn(war, "OpenSLGFightMapView").mockImplementation(() => undefined);
+    view.OnBtnSlg();
+    expect([c.floats.at(-1), opened.mock.calls.length, view.is_open]).toEqual(["W10124", 0, true]);
+    inArmy.mockReturnValue(true);
+    let exiting_at_close: boolean | null = null;
+    const close = c.ctrl.CloseSimulationExpandMainView.bind(c.ctrl);
+    vi.spyOn(c.ctrl, "CloseSimulationExpandMainView").mockImplementation(() => {
+      exiting_at_close = c.ctrl.is_exit_simulation;
+      close();
+    });
+    view.OnBtnSlg();
+    expect([exiting_at_close, opened.mock.calls.length, view.is_open]).toEqual([true, 1, false]);
+  });
+});
