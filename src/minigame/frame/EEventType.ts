@@ -38,3 +38,19 @@ export const MINI_EVENT_NAMES: readonly string[] = [
   ...Object.values(G2EventType),
   ...Object.values(G3EventType),
 ];
+
+/** The box pushing's events, fired on the engine stage's own channel. */
+export const G5EventType = {
+  GameLoadMapEvent: "g5_load_map",
+  GameEnterEvent: "g5_enter",
+  GameRestartEvent: "g5_restart",
+  GameEndEvent: "g5_end",
+  GameDestroyEvent: "g5_destroy",
+  leftBtnEvent: "g5_left",
+  rightBtnEvent: "g5_right",
+  upBtnEvent: "g5_up",
+  downBtnEvent: "g5_down",
+} as const;
+
+/** Every stage-channel name of the games that use it; none is a name of the sets above. */
+export const STAGE_EVENT_NAMES: readonly string[] = [...Object.values(G5EventType)];
