@@ -85,6 +85,21 @@ writeAtlas("game5", [
       p.roundRect(46, 22, 10, 36, 3, 0, DARK, DARK);
     }),
   ],
+  [
+    "btn_back.png",
+    pic(80, 80, (p) => {
+      p.roundRect(0, 0, 80, 80, 20, 4, DARK, GOLD);
+      p.polygon(
+        [
+          [18, 40],
+          [46, 18],
+          [46, 62],
+        ],
+        DARK,
+      );
+      p.roundRect(44, 32, 20, 16, 3, 0, DARK, DARK);
+    }),
+  ],
   ["text_bg.png", pic(64, 48, (p) => p.roundRect(0, 0, 64, 48, 20, 3, GOLD, [60, 40, 30, 220]))],
   ["panel_bg.png", pic(64, 64, (p) => p.roundRect(0, 0, 64, 64, 18, 5, GOLD, [60, 44, 34, 240]))],
   ["btn.png", pic(64, 64, (p) => p.roundRect(0, 0, 64, 64, 18, 4, [150, 90, 20, 255], GOLD))],
@@ -150,16 +165,26 @@ const H = 1334;
 const STROKE = { stroke: 3, strokeColor: "#2a1c12" };
 const Stage = n("Box", undefined, { width: 180, height: 160 }, [
   named(
-    btn("stageItem", "game2/btn_chap.png", 0, 0, 170, 150, { sizeGrid: "18,18,18,18", label: "第1关", labelSize: 30 }, [
-      named(img("img_hero", "game5/cell_box.png", 55, 18, 60, 60, { mouseEnabled: false })),
-      named(lab("txt_pass", 0, 112, 170, 30, { align: "center", fontSize: 22, ...STROKE, text: "已通关" })),
-    ]),
+    btn(
+      "stageItem",
+      "game2/btn_chap.png",
+      0,
+      0,
+      170,
+      150,
+      { sizeGrid: "18,18,18,18", label: "第1关", labelSize: 30, labelPadding: "60,0,30,0" },
+      [
+        named(img("img_hero", "game5/cell_box.png", 63, 10, 44, 44, { mouseEnabled: false })),
+        named(lab("txt_pass", 0, 112, 170, 30, { align: "center", fontSize: 22, ...STROKE, text: "已通关" })),
+      ],
+    ),
   ),
 ]);
 writeScene(
   "game5/G5StageView",
   ["game5", "game2"],
   n("Box", undefined, { width: W, height: H }, [
+    img(undefined, "game5/S6_BG1.png", 0, 0, W, H),
     img("stageBg", "res/icon/game1/base_chap.png", 0, 0, W, H),
     lab(undefined as never, 0, 230, W, 60, { align: "center", fontSize: 34, ...STROKE, text: "请选择关卡进入游戏" }),
     n("List", "list_stage", {
@@ -173,7 +198,7 @@ writeScene(
       vScrollBarSkin: "",
       itemRender: { template: "Stage" },
     }),
-    btn("btn_close", "game5/btn_return.png", 20, 30, 80, 80),
+    btn("btn_close", "game5/btn_back.png", 20, 30, 80, 80),
   ]),
   { Stage },
 );
