@@ -1,6 +1,8 @@
+import type { LoadResult } from "../../engine/assets/LoadTypes";
 import { stage } from "../../engine/display/Stage";
 import { G5EventType } from "../frame/EEventType";
 import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
+import { G4GameData } from "../game4/G4GameData";
 import { MGUICtrl } from "../MGUICtrl";
 import { G5GameData } from "./G5GameData";
 import { G5_GAME_VIEW, G5_STAGE_VIEW, S6_LEVELS_PREFAB } from "./G5Views";
@@ -38,6 +40,12 @@ export class G5EnterCtrl extends MiniEnterCtrlBase {
       ],
       firstView: G5_STAGE_VIEW,
     });
+  }
+
+  // The platformer's stage-to-map table is drawn at every load of either game.
+  override onLoaded(results: readonly LoadResult[]): void {
+    G4GameData.GetI().InitLevelMap();
+    super.onLoaded(results);
   }
 
   GetStageLength(): number {

@@ -1,6 +1,7 @@
 import { stage } from "../../engine/display/Stage";
 import { G5EventType } from "../frame/EEventType";
 import { MiniData } from "../frame/MiniData";
+import { MiniRandom } from "../frame/MiniRandom";
 import { G5GameData } from "./G5GameData";
 
 export const G5_STAGES = 50;
@@ -16,7 +17,7 @@ export class S6GameSystem {
   static GameStart(stageID: number): void {
     G5GameData.GetI().isOver = false;
     S6GameSystem.stageID = stageID;
-    S6GameSystem.randomIndex = 1 + Math.floor(Math.random() * 2);
+    S6GameSystem.randomIndex = 1 + MiniRandom.random(0, 2);
     S6GameSystem.LoadStage();
   }
 
