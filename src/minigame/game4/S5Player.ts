@@ -48,6 +48,15 @@ export class S5Player extends Script {
     };
   }
 
+  /** The player's origin in the map manager's space (its place on the screen), with its size. */
+  get at(): { x: number; y: number; width: number; height: number } | null {
+    const o = this.owner;
+    const space = S5MapMgr.instance?.owner;
+    if (!o || !space) return null;
+    const p = space.globalToLocal(o.parent ? o.parent.localToGlobal(new Point(o.x, o.y)) : new Point(o.x, o.y));
+    return { x: p.x, y: p.y, width: o.width, height: o.height };
+  }
+
   override onAwake(): void {
     const o = this.owner;
     if (!o) return;
