@@ -211,6 +211,8 @@ describe("the hub", () => {
       expect(MiniData.GetI().currentStage).toBe(want);
       ui.hub.CloseMiniView("StandInView");
     }
+    // A game without an enter controller only logs.
+    (ui.hub as unknown as { makers: Map<number, unknown> }).makers.delete(4);
     for (const type of [4, 5]) {
       ui.hub.LoadGame(type);
       expect([MiniData.GetI().game_type, ui.hub.GetStageLength()]).toEqual([type, 50]);
