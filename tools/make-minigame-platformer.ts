@@ -310,7 +310,7 @@ writeScene(
       scripted(box("mapMgr", 0, 0, W, H), `${SCRIPT}S5MapMgr`),
       scripted(
         box("S5Player", 200, 700, 60, 100, [
-          img("mask1", "res/icon/game4/mask.png", -400, -400, 860, 900, { visible: false, mouseEnabled: false }),
+          img("mask1", "res/icon/game4/mask.png", -1200, -1400, 2460, 2800, { visible: false, mouseEnabled: false }),
         ]),
         `${SCRIPT}S5Player`,
       ),
