@@ -1,3 +1,5 @@
+// The hub first: the games' entries build on the frame it loads.
+import "../../../src/minigame/MGUICtrl";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { Node } from "../../../src/engine/display/Node";
 import { stage } from "../../../src/engine/display/Stage";
@@ -8,6 +10,7 @@ import { Box } from "../../../src/engine/ui/Box";
 import { Label } from "../../../src/engine/ui/Label";
 import { G4EventType } from "../../../src/minigame/frame/EEventType";
 import { MiniData } from "../../../src/minigame/frame/MiniData";
+import { G4EnterCtrl } from "../../../src/minigame/game4/G4EnterCtrl";
 import { G4GameData } from "../../../src/minigame/game4/G4GameData";
 import { S5GameCtrlUI } from "../../../src/minigame/game4/S5GameCtrlUI";
 import { S5GameSystem } from "../../../src/minigame/game4/S5GameSystem";
@@ -32,6 +35,7 @@ afterEach(() => {
   G4GameData.instance = null;
   MiniData.instance = null;
   MGUICtrl.instance = null;
+  G4EnterCtrl.instance = null;
   Prefab.clear();
   disposeUI();
   vi.restoreAllMocks();
@@ -198,5 +202,32 @@ describe("the platformer's trick maps and captions", () => {
     s.map.isMoveRight = true;
     await s.steps(60);
     expect(s.opened).toEqual([true]);
+  });
+});
+
+describe("the platformer's entry", () => {
+  it("closing the screen removes the log handlers of every opening; a return to login leaves the state as new", async () => {
+    createUI();
+    vi.spyOn(MGUICtrl.GetI(), "OpenMiniView").mockImplementation(() => {});
+    const enter = G4EnterCtrl.GetI();
+    enter.OpenGameView();
+    enter.OpenGameView();
+    expect([stage.hasListener(G4EventType.GameEndEvent), stage.hasListener(G4EventType.GameDestroyEvent)]).toEqual([
+      true,
+      true,
+    ]);
+    enter.CloseGameView();
+    expect([stage.hasListener(G4EventType.GameEndEvent), stage.hasListener(G4EventType.GameDestroyEvent)]).toEqual([
+      false,
+      false,
+    ]);
+    G4GameData.GetI().InitLevelMap();
+    G4GameData.GetI().isOver = true;
+    S5GameSystem.Init();
+    S5GameSystem.stageID = 7;
+    S5GameSystem.GameEnd(true);
+    MGUICtrl.GetI().ResetData(true);
+    expect([G4GameData.GetI().isOver, G4GameData.GetI().mapLevelMap.size, S5GameSystem.stageID]).toEqual([false, 0, 1]);
+    expect([S5GameSystem.gameStatus, stage.hasListener(G4EventType.GameNextEvent)]).toEqual([0, false]);
   });
 });
