@@ -15,6 +15,8 @@ import { MiniResultView, RESULT_VIEW } from "./frame/MiniResultView";
 import { G1EnterCtrl } from "./game1/G1EnterCtrl";
 import { G2EnterCtrl } from "./game2/G2EnterCtrl";
 import { G3EnterCtrl } from "./game3/G3EnterCtrl";
+import { G4EnterCtrl } from "./game4/G4EnterCtrl";
+import { G5EnterCtrl } from "./game5/G5EnterCtrl";
 
 export const PICKER_VIEW = "MiniGameItemsView";
 export const PICKER_FRAME = "MiniGameItemsBgView";
@@ -53,6 +55,8 @@ export class MGUICtrl extends H5BaseCtrl {
     this.RegisterGame(1, () => G1EnterCtrl.GetI());
     this.RegisterGame(2, () => G2EnterCtrl.GetI());
     this.RegisterGame(3, () => G3EnterCtrl.GetI());
+    this.RegisterGame(4, () => G4EnterCtrl.GetI());
+    this.RegisterGame(5, () => G5EnterCtrl.GetI());
   }
 
   /** Enter controllers by game type, made on first use. */

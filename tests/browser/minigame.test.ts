@@ -57,11 +57,14 @@ describeBrowser("the mini-game picker and result in the page", () => {
     ]);
     await shot(page, "picker");
 
-    // Game 4 is not built yet: its tile is reported as tried, logs and closes the picker.
+    // A tapped tile is reported as tried, closes the picker and opens its game.
     await tapAt(page, "tile(3)");
     await closed(page, "MiniGameItemsView");
-    await until(page, `g.trace().includes("unbuilt 4")`);
+    await until(page, `g.trace().includes("load 4")`);
     await expect.poll(() => servers.script.levelGifts.received).toContainEqual([7, 4, 0, 0]);
+    await open(page, "G4StageView");
+    await tapAt(page, `at("G4StageView", "btn_close")`);
+    await closed(page, "G4StageView");
 
     await tapAt(page, "icon()");
     await open(page, "MiniGameItemsView");

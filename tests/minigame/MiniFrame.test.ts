@@ -211,12 +211,14 @@ describe("the hub", () => {
       expect(MiniData.GetI().currentStage).toBe(want);
       ui.hub.CloseMiniView("StandInView");
     }
+    // A game without an enter controller only logs.
+    (ui.hub as unknown as { makers: Map<number, unknown> }).makers.delete(4);
     for (const type of [4, 5]) {
       ui.hub.LoadGame(type);
       expect([MiniData.GetI().game_type, ui.hub.GetStageLength()]).toEqual([type, 50]);
     }
     ui.hub.LoadGame(9);
-    expect(ui.hub.trace.slice(-2)).toEqual(["unbuilt 4", "unbuilt 5"]);
+    expect(ui.hub.trace.slice(-2)).toEqual(["unbuilt 4", "load 5"]);
     expect(ui.lines.some((l) => l.includes("mini-game 4 is not built yet"))).toBe(true);
     expect(MiniData.GetI().game_type).toBe(5);
   });

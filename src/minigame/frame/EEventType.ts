@@ -38,3 +38,37 @@ export const MINI_EVENT_NAMES: readonly string[] = [
   ...Object.values(G2EventType),
   ...Object.values(G3EventType),
 ];
+
+/** The box pushing's events, fired on the engine stage's own channel. */
+export const G5EventType = {
+  GameLoadMapEvent: "g5_load_map",
+  GameEnterEvent: "g5_enter",
+  GameRestartEvent: "g5_restart",
+  GameEndEvent: "g5_end",
+  GameDestroyEvent: "g5_destroy",
+  leftBtnEvent: "g5_left",
+  rightBtnEvent: "g5_right",
+  upBtnEvent: "g5_up",
+  downBtnEvent: "g5_down",
+} as const;
+
+/** The platformer's events, fired on the engine stage's own channel (the trick maps' triggers among them). */
+export const G4EventType = {
+  GameLoadMapEvent: "g4_load_map",
+  GameEnterEvent: "g4_enter",
+  GameRestartEvent: "g4_restart",
+  GameEndEvent: "g4_end",
+  GameDestroyEvent: "g4_destroy",
+  GameDestroyMapEvent: "g4_destroy_map",
+  GamePauseEvent: "g4_pause",
+  GamePauseEndEvent: "g4_pause_end",
+  GameNextEvent: "g4_next",
+  leftBtnEvent: "g4_left",
+  rightBtnEvent: "g4_right",
+  stage2Trigger1: "g4_stage2_trigger1",
+  stage7Trigger4: "g4_stage7_trigger4",
+  stage7Trigger6: "g4_stage7_trigger6",
+} as const;
+
+/** Every stage-channel name of the games that use it; none is a name of the sets above. */
+export const STAGE_EVENT_NAMES: readonly string[] = [...Object.values(G5EventType), ...Object.values(G4EventType)];

@@ -3,6 +3,8 @@ import type { Node } from "../../engine/display/Node";
 import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { openView, visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { S6MapMgr } from "../game5/S6MapMgr";
+import { S6Player } from "../game5/S6Player";
 import { MGUICtrl } from "../MGUICtrl";
 import { MiniData } from "./MiniData";
 import type { MiniGameItemsView } from "./MiniGameItemsView";
@@ -67,6 +69,17 @@ export function PublishMiniGamePage(): void {
         win: v._params,
         next: v.nextBtn.visible,
         cells: v.reward_grid_list.map((c) => [c.x, c.y]),
+      };
+    },
+    /** The box pushing's board: the player's cell, whether something still moves, the boxes on destinations. */
+    box: () => {
+      const p = S6Player.instance;
+      const m = S6MapMgr.instance;
+      if (!p?.owner || !m) return null;
+      return {
+        player: [p.currentCellXY.x, p.currentCellXY.y],
+        moving: p.moving || m.isMoveBox,
+        complete: m.currentLevels?.complete ?? [],
       };
     },
     /** Opens the result view as a finished stage would (the games come later). */

@@ -1,0 +1,79 @@
+import type { LoadResult } from "../../engine/assets/LoadTypes";
+import { stage } from "../../engine/display/Stage";
+import { G5EventType } from "../frame/EEventType";
+import { MiniEnterCtrlBase, prefabFiles } from "../frame/MiniEnterCtrl";
+import { G4GameData } from "../game4/G4GameData";
+import { MGUICtrl } from "../MGUICtrl";
+import { G5GameData } from "./G5GameData";
+import { G5_GAME_VIEW, G5_STAGE_VIEW, S6_LEVELS_PREFAB } from "./G5Views";
+import { S6GameCtrlUI } from "./S6GameCtrlUI";
+import { S6GameCtrlView } from "./S6GameCtrlView";
+import { G5_STAGES, S6GameSystem } from "./S6GameSystem";
+import { S6Levels } from "./S6Levels";
+import { S6MapMgr } from "./S6MapMgr";
+import { S6Player } from "./S6Player";
+import { StageView } from "./StageView";
+
+/** The box pushing's entry: the guide and word tables, its atlas and board template, its scripts, the stage picker. */
+export class G5EnterCtrl extends MiniEnterCtrlBase {
+  static instance: G5EnterCtrl | null = null;
+
+  static GetI(): G5EnterCtrl {
+    if (!G5EnterCtrl.instance) G5EnterCtrl.instance = new G5EnterCtrl();
+    return G5EnterCtrl.instance;
+  }
+
+  constructor() {
+    super({
+      views: [
+        [G5_STAGE_VIEW, StageView],
+        [G5_GAME_VIEW, S6GameCtrlView],
+      ],
+      files: [["config/zh/cfg3/guide.json", "Guide"], ...prefabFiles({ board: S6_LEVELS_PREFAB })],
+      atlases: ["res/atlas/game5.atlas"],
+      // The screen itself is the view under "G5GameView"; its stage flow is the script S6GameCtrlUI.
+      scripts: [
+        ["minigame/game5/S6/Mgr/S6MapMgr", S6MapMgr],
+        ["minigame/game5/S6/S6levels/S6Levels", S6Levels],
+        ["minigame/game5/S6/Mgr/S6Player", S6Player],
+        ["minigame/game5/S6/Mgr/S6GameCtrlUI", S6GameCtrlUI],
+      ],
+      firstView: G5_STAGE_VIEW,
+    });
+  }
+
+  // The platformer's stage-to-map table is drawn at every load of either game.
+  override onLoaded(results: readonly LoadResult[]): void {
+    G4GameData.GetI().InitLevelMap();
+    super.onLoaded(results);
+  }
+
+  GetStageLength(): number {
+    return G5_STAGES;
+  }
+
+  OpenGameView(): void {
+    MGUICtrl.GetI().OpenMiniView(G5_GAME_VIEW);
+  }
+
+  OpenStageView(): void {
+    MGUICtrl.GetI().OpenMiniView(G5_STAGE_VIEW);
+  }
+
+  CloseGameView(): void {
+    MGUICtrl.GetI().CloseMiniView(G5_GAME_VIEW);
+    stage.offAll(G5EventType.GameEndEvent);
+    stage.offAll(G5EventType.GameDestroyEvent);
+  }
+
+  UpdateStartView(): void {
+    const view = MGUICtrl.GetI().ViewOf<StageView>(G5_STAGE_VIEW);
+    if (view?.is_open) view.UpdateView();
+  }
+
+  override ResetData(): void {
+    super.ResetData();
+    G5GameData.GetI().ResetData();
+    S6GameSystem.Reset();
+  }
+}

@@ -1,0 +1,110 @@
+import { mkdirSync, writeFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, repoRoot, waitFrames } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign, toPage } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "minigame");
+
+const g = (page: Page, expr: string) => page.evaluate(`globalThis.clientMiniGame.${expr}`);
+const until = (page: Page, check: string) =>
+  driveUntil(page, `(() => { const g = globalThis.clientMiniGame; return !!g && (${check}); })()`, { what: check });
+
+async function tapAt(page: Page, expr: string): Promise<void> {
+  const at = (await until(page, `g.${expr}`)) as Point;
+  await tapDesign(page, at);
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  await waitFrames(4, page);
+  writeFileSync(join(ARTIFACTS, `${name}.png`), await page.screenshot());
+}
+
+/** Drags with one finger from one design point to another, in small steps, and lets the list settle. */
+async function drag(page: Page, from: Point, to: Point): Promise<void> {
+  const a = await toPage(page, from);
+  const b = await toPage(page, to);
+  await page.mouse.move(a.x, a.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(a.x + ((b.x - a.x) * i) / 10, a.y + ((b.y - a.y) * i) / 10);
+    await stepFrames(page, 1);
+  }
+  await page.mouse.up();
+  await stepFrames(page, 40);
+}
+
+/** Taps a direction until the player reaches `cell` (a tap on a loaded machine may be lost), then lets it stop. */
+async function walk(page: Page, button: string, cell: [number, number]): Promise<void> {
+  const want = JSON.stringify(cell);
+  for (let i = 0; i < 5; i++) {
+    await until(page, `g.box() && !g.box().moving`);
+    if (JSON.stringify(((await g(page, "box()")) as { player: number[] }).player) === want) break;
+    await tapAt(page, `at("G5GameView", "${button}")`);
+    await stepFrames(page, 12);
+  }
+  await until(page, `g.box() && !g.box().moving && JSON.stringify(g.box().player) === '${want}'`);
+}
+
+describeBrowser("the box pushing in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("tile 5 opens the stage picker; stage 1 is won by two pushes; the result's next plays stage 2", async () => {
+    servers.script.addRole("pusher", { role_name: "Pusher", level: 20 });
+    servers.script.adventure.set("pusher", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.levelGifts.set("pusher", { clicks: [1, 1, 1, 1, 1], passes: {} });
+    const page = await openPhonePage(servers);
+    await toShop(page, "pusher");
+    await shopToHome(page);
+    await tapAt(page, "icon()");
+    await open(page, "MiniGameItemsView");
+    await stepFrames(page, 30);
+    // The fifth tile lies below the frame: the list is dragged up first.
+    const from = (await until(page, "g.tile(3)")) as Point;
+    await drag(page, from, { x: from.x, y: from.y - 300 });
+    await tapAt(page, "tile(4)");
+    await open(page, "G5StageView");
+    await stepFrames(page, 10);
+    await shot(page, "box-stages");
+    await tapAt(page, `cell("G5StageView", "list_stage", 0, "stageItem")`);
+    await open(page, "S6GameView");
+    await until(page, `g.box() && JSON.stringify(g.box().player) === "[2,2]"`);
+    await shot(page, "box-stage1");
+    await walk(page, "downBtn", [3, 2]);
+    await shot(page, "box-pushed");
+    await walk(page, "downBtn", [4, 2]);
+    await open(page, "MiniGameResultView");
+    await until(page, `g.result() && g.result().cells.length === 1`);
+    expect(await g(page, "result()")).toEqual({ win: true, next: true, cells: [[300, 0]] });
+    await expect.poll(() => servers.script.levelGifts.received.filter(([id]) => id === 6).at(-1)).toEqual([6, 5, 0, 0]);
+    await stepFrames(page, 40);
+    await shot(page, "box-won");
+    await tapAt(page, `button("nextBtn")`);
+    await closed(page, "MiniGameResultView");
+    await until(page, `g.state().currentStage === 2 && g.box() && !g.box().moving`);
+    await shot(page, "box-stage2");
+    // Leaving through the pause panel goes back to the stage picker, stage 2 now open.
+    await tapAt(page, `at("G5GameView", "returnBtn")`);
+    await until(page, `g.shown("G5GameView", "gamePausePanel")`);
+    await stepFrames(page, 5);
+    await shot(page, "box-pause");
+    await tapAt(page, `at("G5GameView", "exitBtn")`);
+    await closed(page, "S6GameView");
+    await open(page, "G5StageView");
+    await tapAt(page, `at("G5StageView", "btn_close")`);
+    await closed(page, "G5StageView");
+  });
+});
