@@ -4,6 +4,7 @@ import { TimeUtil } from "../../core/time/TimeUtil";
 import { UserInfo } from "../../core/UserInfo";
 import { WishPoolDrawInfo } from "./WishPoolDrawInfo";
 import { WishPoolFundInfo } from "./WishPoolFundInfo";
+import { CountdownWord } from "./WishPoolRankRules";
 import {
   Calendar,
   DayAndRoundAt,
@@ -174,6 +175,16 @@ export class WishPoolData {
 
   GetCurDayAndRound(): [number, number, number] {
     return DayAndRoundAt(ScheduleOf(this.GetConstConfig()[2]), this.Origin(), TimeUtil.ServerTime());
+  }
+
+  /** The rank pages' countdown: [event word, round number, seconds left], or null once the last round is over. */
+  GetRankCountdown(): [number, number, number] | null {
+    const now = TimeUtil.ServerTime();
+    const rounds = this.ScheduleRounds();
+    const answer = StateAt(rounds, now);
+    const started = (rounds[answer[2]]?.start ?? Number.POSITIVE_INFINITY) <= now;
+    const word = CountdownWord(answer, started);
+    return word ? [word[0], word[1], Math.max(0, answer[1] - now)] : null;
   }
 
   GetCalendarConfig(day = 1): WishPoolCalendarEntry[] {

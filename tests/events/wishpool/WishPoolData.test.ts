@@ -74,6 +74,18 @@ describe("the wish pool's model", () => {
     expect(f.data.GetConstConfig()[0]).toBe(1);
   });
 
+  it("counts down to round 1 before the first round and to the next round after one has ended", () => {
+    open();
+    f.TimeUtil.SetServerTime(ORIGIN);
+    expect(f.data.GetRankCountdown()).toEqual([47, 1, 36000]);
+    f.TimeUtil.SetServerTime(ORIGIN + 52200);
+    expect(f.data.GetRankCountdown()).toEqual([47, 4, 72000 - 52200]);
+    f.TimeUtil.SetServerTime(ORIGIN + 36000);
+    expect(f.data.GetRankCountdown()).toEqual([45, 1, 3600]);
+    f.TimeUtil.SetServerTime(ORIGIN + 72000 + 3600 + 3600);
+    expect(f.data.GetRankCountdown()).toBeNull();
+  });
+
   it("ResetData keeps the score and round records; a return to login clears them too", () => {
     open();
     f.data.SCScoreSingleChange(40);
