@@ -1,5 +1,8 @@
+import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
+import { CROSS_PERSONAL_RANK_TYPE } from "../../arena/rank/RankKinds";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
+import { UserInfo } from "../../core/UserInfo";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
@@ -11,6 +14,7 @@ import { WishPoolData } from "./WishPoolData";
 import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
 import { SCSend, type WishPoolActivityReq } from "./WishPoolEnums";
 import type { WishPoolFundInfo } from "./WishPoolFundInfo";
+import { RankLimits, ShownRankList, type WishRankTab } from "./WishPoolRankRules";
 import type { WishPoolBigRecord, WishPoolSmallRecord } from "./WishPoolWire";
 
 /** The wish pool's page keys. */
@@ -33,6 +37,12 @@ export const WishPoolViewKey = {
   PODIUM: "WishPoolRankView3",
 } as const;
 const V = WishPoolViewKey;
+
+/** The rank store's kinds of the two tabs. */
+const RANK_KIND = {
+  1: CROSS_PERSONAL_RANK_TYPE.CRAT_CROSS_WISH_POOL_SINGLE_RANK,
+  2: CROSS_PERSONAL_RANK_TYPE.CRAT_CROSS_WISH_POOL_ALL_RANK,
+} as const;
 
 /** Items the reward preview leaves out. */
 const HIDDEN_PREVIEW_ITEMS = new Set([3652, 3653]);
@@ -177,6 +187,27 @@ export class WishPoolCtrl extends H5BaseCtrl {
   /** New rank lists of the event: the open list pages show them. */
   UpdateRankViews(): void {
     for (const key of [V.RANK, V.REWARD, V.RANK_POPUP]) this.Open(key)?.UpdateView?.();
+  }
+
+  // ---- the ranks ----
+
+  /** Both rank lists, as many rows as the last reward band names. */
+  CSWishPoolRankReq(): void {
+    const rank = PublicClass.RankCtrl.GetI();
+    rank.CSCrossRankInfoReq(0, RANK_KIND[1], this.data.GetRankNumByTpye(1));
+    rank.CSCrossRankInfoReq(0, RANK_KIND[2], this.data.GetRankNumByTpye(2));
+  }
+
+  /** A tab's shown list from the rank store (1 single, 2 overall) and the player's position in it (-1: none). */
+  GetShownRankList(tab: WishRankTab): { list: (CrossRankInfo | null)[]; own_index: number } {
+    const [top, min] = RankLimits(this.data.GetRankInfoLimitConfig(), tab);
+    const rows = PublicClass.RankCtrl.GetI().GetCrossRankInfo(RANK_KIND[tab]);
+    return ShownRankList(rows, top, min, UserInfo.now_role_id);
+  }
+
+  /** The player's own score on a tab: the single score, or the overall count. */
+  GetOwnRankScore(tab: WishRankTab): number {
+    return tab === 1 ? this.data.single_score : this.data.GetFundInfo().all_step;
   }
 
   // ---- the icon ----

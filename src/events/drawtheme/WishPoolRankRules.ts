@@ -42,7 +42,7 @@ export function ShownRankList<R extends WishRankRow>(
     while (list.length < top) list.push(null);
   }
   list.push(...rows.slice(q));
-  return { list, own_index: list.findIndex((r) => r !== null && r.role_id.Equal(own)) };
+  return { list, own_index: list.findIndex((r) => r?.role_id.Equal(own)) };
 }
 
 /** The countdown's event word and round number, or null when the label hides (the last round is over). */

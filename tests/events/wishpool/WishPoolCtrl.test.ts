@@ -185,3 +185,40 @@ describe("the wish pool's controller", () => {
     ]);
   });
 });
+
+describe("the wish pool's ranks", () => {
+  const row = (n: number, value: number, key: [number, number, number] = [1, 1, n]) => ({
+    key,
+    name: `P${n}`,
+    value,
+    level: 1,
+    professional: 1,
+    avatar: 1,
+    robot: 0,
+    power: 0,
+  });
+
+  it("asks both lists for their last bands and shows the stored rows by the list rule with the own place", async () => {
+    const { crossPersonalListFrame } = await import("../../../tools/servers/ArenaFrames");
+    const { RankWire } = await import("../../../src/arena/rank/RankWire");
+    f.deliver(draw());
+    f.ctrl.CSWishPoolRankReq();
+    expect(f.sentOf(RankWire.CROSS_RANK_INFO_REQ).map((p) => p.ReadFMT("hhh"))).toEqual([
+      [0, 6, 100],
+      [0, 7, 201],
+    ]);
+    f.deliver(
+      crossPersonalListFrame(6, 0, [row(1, 500), row(2, 300), row(3, 120), row(4, 90), row(5, 50, [7, 1, 100])]),
+    );
+    const { list, own_index } = f.ctrl.GetShownRankList(1);
+    expect(list.map((r) => r?.rank_value ?? null)).toEqual([500, 300, 120, ...Array(7).fill(null), 90, 50]);
+    expect(own_index).toBe(11);
+    f.deliver(wishChangeFrame(SCSend.ST_SINGLE_SCORE, 50));
+    f.deliver(fund(0, [], []));
+    expect([f.ctrl.GetOwnRankScore(1), f.ctrl.GetOwnRankScore(2), f.ctrl.GetShownRankList(2).list]).toEqual([
+      50,
+      0,
+      Array(10).fill(null),
+    ]);
+  });
+});
