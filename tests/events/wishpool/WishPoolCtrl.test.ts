@@ -221,4 +221,15 @@ describe("the wish pool's ranks", () => {
       Array(10).fill(null),
     ]);
   });
+
+  it("a list of either kind arriving while a rank page is open redraws it", async () => {
+    const { crossPersonalListFrame } = await import("../../../tools/servers/ArenaFrames");
+    const page = { is_open: true, UpdateView: vi.fn() };
+    vi.spyOn(f.UIMgr, "GetView").mockImplementation((k) => (k === "WishPoolRewardView" ? (page as never) : undefined));
+    f.ctrl.CSWishPoolRankReq();
+    f.deliver(crossPersonalListFrame(7, 0, [row(1, 500)]));
+    f.deliver(crossPersonalListFrame(6, 0, []));
+    f.deliver(crossPersonalListFrame(5, 0, []));
+    expect(page.UpdateView).toHaveBeenCalledTimes(2);
+  });
 });
