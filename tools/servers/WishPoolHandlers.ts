@@ -1,11 +1,17 @@
 // The game server's wish pool: after 1051, for a role with a pool running, its draw record (6720), fund (6721),
 // gift counts (6726) and single score (6722). Requests (6730) are recorded; the record requests, the select, the
 // draws and the fund claim are answered (draws land on the wish and the other rewards in turn; no cost taken, no
-// item granted). The ranks 6 and 7 come from the rank handlers.
+// item granted). For such a role the cross ranks 6 (single) and 7 (overall) answer seeded rows with the role's own
+// row at its score; every other rank request goes on to the rank handlers.
 
+import { CROSS_PERSONAL_RANK_TYPE as RANK } from "../../src/arena/rank/RankKinds";
+import { RankWire } from "../../src/arena/rank/RankWire";
 import { WishPoolActivityReq as REQ, SCSend } from "../../src/events/drawtheme/WishPoolEnums";
 import { WishPoolWire as W } from "../../src/events/drawtheme/WishPoolWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
+import { OTHER_PLAYERS } from "./CheckInfoHandlers";
+import { readFrame } from "./frames";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import {
@@ -91,7 +97,47 @@ function draws(ctx: PeerContext, p: Pool, count: number): void {
   ctx.sendBytes(wishChangeFrame(SCSend.ST_SINGLE_SCORE, p.score));
 }
 
+/** Other players' values on the two ranks; the first two are the world's inspectable players. */
+const RANK_VALUES: Record<number, number[]> = {
+  [RANK.CRAT_CROSS_WISH_POOL_SINGLE_RANK]: [500, 300, 90, 50],
+  [RANK.CRAT_CROSS_WISH_POOL_ALL_RANK]: [900, 400, 20, 10],
+};
+
+function rankRows(ctx: PeerContext, p: Pool, kind: number): RankedRole[] {
+  const role = (key: [number, number, number], name: string, value: number): RankedRole => ({
+    key,
+    name,
+    value,
+    level: 60,
+    professional: 1,
+    avatar: 1,
+    robot: 0,
+    power: 100000,
+  });
+  const others = (RANK_VALUES[kind] ?? []).map((value, i) => {
+    const known = OTHER_PLAYERS[i];
+    return known ? role([...known.role], known.role_name ?? "", value) : role([1, 2, 800 + i], `Wisher ${i}`, value);
+  });
+  const { account, plat_id, server_id, role_id } = ctx.session;
+  const own = ctx.world.findRole(account, plat_id, server_id, role_id);
+  const value = kind === RANK.CRAT_CROSS_WISH_POOL_SINGLE_RANK ? p.score : p.fund.all_step;
+  const rows = [...others, role([plat_id, server_id, role_id], own?.role_name ?? "", value)];
+  return rows.sort((a, b) => b.value - a.value);
+}
+
 export function registerWishPoolHandlers(game: PeerScript, script: WishPoolScript): void {
+  const ranks = game.handlers.get(RankWire.CROSS_RANK_INFO_REQ);
+  game.on(RankWire.CROSS_RANK_INFO_REQ, (m, ctx) => {
+    const bytes = m.GetBytes();
+    const [, kind, count, is_area] = m.ReadFMT(RankWire.FOUR_SHORTS_FMT);
+    const p = script.of(ctx).pool;
+    if (p && RANK_VALUES[kind])
+      ctx.sendBytes(crossPersonalListFrame(kind, is_area, rankRows(ctx, p, kind).slice(0, count)));
+    else {
+      const again = readFrame(bytes);
+      if (again) ranks?.(again, ctx);
+    }
+  });
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);

@@ -64,6 +64,22 @@ describe("the wish pool with the test servers", { timeout: 30000 }, () => {
       ],
     });
 
+    // The ranks: seeded rows with the player's own at its score; the overall list's own row below the top rows.
+    const { RankCtrl } = await r.client.load(() => import("../../../src/arena/RankCtrl"));
+    ctrl().CSWishPoolRankReq();
+    await r.until(() => RankCtrl.GetI().GetCrossRankInfo(7).length > 0, "both rank lists");
+    const single = ctrl().GetShownRankList(1);
+    const overall = ctrl().GetShownRankList(2);
+    expect({
+      single: [single.list.map((x) => x?.rank_value ?? null), single.own_index],
+      overall: [overall.list.length, overall.list[0]?.rank_value, overall.list[1]?.rank_value, overall.own_index],
+      scores: [ctrl().GetOwnRankScore(1), ctrl().GetOwnRankScore(2)],
+    }).toEqual({
+      single: [[500, 300, 130, ...Array(7).fill(null), 90, 50], 2],
+      overall: [13, 900, 400, 10],
+      scores: [130, 30],
+    });
+
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");
     await r.untilState("s_game_playing");
