@@ -25,6 +25,7 @@ import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
 import { seededTreasure } from "./servers/TreasureHandlers";
 import { seededWeeklyOrder } from "./servers/WeeklyOrderHandlers";
+import { seededWishPool } from "./servers/WishPoolHandlers";
 
 const root = resolve(import.meta.dirname, "..");
 const host = LocalDeployment.host;
@@ -75,6 +76,8 @@ servers.script.drawEvents.set("drawevents", seededDrawEvents());
 servers.script.strongestArmy.set("contest", seededContest());
 // The account "drawevents" also sees the board game and the theme draw running, each with red dots.
 servers.script.themeBoard.set("drawevents", seededThemeBoard());
+// The account "drawevents" also has a wish pool running, with a free draw, a fund row and a free gift to take.
+servers.script.wishPool.set("drawevents", seededWishPool());
 // The account "drawboard" (level 30) has the furnace and the knife event running, with their pages' red dots.
 servers.script.addRole("drawboard", { role_name: "DrawBoard", level: 30 });
 servers.script.adventure.set("drawboard", { chance: { chapter_index: 2, day: 1 } });

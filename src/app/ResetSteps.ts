@@ -107,6 +107,8 @@ export const OWN_RESET_CLASSES = [
   // The progress fund holds the account's points; the fixed list names no reset for it.
   "HuaGuoShanCtrl",
   "JewelFbCtrl",
+  // The wish pool keeps its round records and score; a return to login must not carry them to the next role.
+  "WishPoolCtrl",
 ] as const;
 
 /**

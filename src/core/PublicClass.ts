@@ -155,6 +155,7 @@ export const PUBLIC_CLASS_NAMES = [
   "WebLogCtrl",
   "WeeklyOrderCtrl",
   "WelfareCtrl",
+  "WishPoolCtrl",
   "LogicManager",
   "HomeMainBattleCtrl",
 ] as const satisfies readonly PublicClassName[];

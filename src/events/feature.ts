@@ -110,5 +110,6 @@ declare module "../core/PublicClass" {
     SceneCtrl: typeof SceneCtrl;
     ThemeDrawCtrl: typeof ThemeDrawCtrl;
     WealthDrawCtrl: typeof WealthDrawCtrl;
+    WishPoolCtrl: typeof WishPoolCtrl;
   }
 }

@@ -57,6 +57,7 @@ import { registerTreasureHandlers, TreasureScript } from "./TreasureHandlers";
 import { WebScript, WebServer } from "./WebServer";
 import { registerWeeklyOrderHandlers, WeeklyOrderScript } from "./WeeklyOrderHandlers";
 import { registerWelfareHandlers, WelfareScript } from "./WelfareHandlers";
+import { registerWishPoolHandlers, WishPoolScript } from "./WishPoolHandlers";
 import { type ServerEntry, World } from "./World";
 
 export interface TestServerOptions {
@@ -175,6 +176,8 @@ export class ServerScript {
   readonly drawEvents = new DrawEventScript();
   /** The board game and the theme draw per role and their requests; `themeBoard.set(account, seededThemeBoard())`. */
   readonly themeBoard = new ThemeBoardScript();
+  /** The wish pool per role and its requests; `wishPool.set(account, seededWishPool())`. */
+  readonly wishPool = new WishPoolScript();
   /** The scheduled and new-server treasure events per role and their requests; `treasure.set(account, seededTreasure())`. */
   readonly treasure = new TreasureScript();
   /** The race event per role and its requests; `race.set(account, seededRace())`. */
@@ -341,6 +344,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay, script.charge);
   registerConsumeRankHandlers(script.game, script.drawEvents, script.items, script.welfare);
   registerRichmanThemeHandlers(script.game, script.themeBoard);
+  registerWishPoolHandlers(script.game, script.wishPool);
   registerTreasureHandlers(script.game, script.web, script.treasure, script.items);
   registerRaceHandlers(script.game, script.race);
   registerSettingHandlers(script.game, script.web, script.settings);

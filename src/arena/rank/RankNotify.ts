@@ -94,6 +94,11 @@ export function NotifyCrossPersonalList(rank_type: number): void {
     PublicClass.SimulationCtrl.GetI().UpdateSimulationPlayerRankView();
   else if (rank_type === CROSS_PERSONAL_RANK_TYPE.CPRT_CROSS_KILL_BOSS_RANK)
     openView(KILL_BOSS_VIEW, (v) => v.UpdateRankList?.());
+  else if (
+    rank_type === CROSS_PERSONAL_RANK_TYPE.CRAT_CROSS_WISH_POOL_SINGLE_RANK ||
+    rank_type === CROSS_PERSONAL_RANK_TYPE.CRAT_CROSS_WISH_POOL_ALL_RANK
+  )
+    PublicClass.WishPoolCtrl.GetI().UpdateRankViews();
 }
 
 /** A cross-area list arrived (15133): the feature that owns the kind redraws its open views. */

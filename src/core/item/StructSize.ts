@@ -119,6 +119,10 @@ export const StructSize = {
   MAX_RACE_ACTIVITY_SUPPORT_TICKET_NUM: 1000,
   MAX_SNAIL_LOTTERY_REWARD_NUM: 12,
   MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM: 4,
+  /** The wish pool's draw record: a count per wish row, the last draw's results, and the fund's tiers. */
+  MAX_WISH_POOL_SELECT_ALL_NUM: 16,
+  MAX_WISH_POOL_REWARD_ALL_NUM: 10,
+  MAX_WISH_POOL_FUND_TYPE_NUM: 3,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -186,4 +190,7 @@ export const StructSize = {
   readonly MAX_RACE_ACTIVITY_SUPPORT_TICKET_NUM: number;
   readonly MAX_SNAIL_LOTTERY_REWARD_NUM: number;
   readonly MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM: number;
+  readonly MAX_WISH_POOL_SELECT_ALL_NUM: number;
+  readonly MAX_WISH_POOL_REWARD_ALL_NUM: number;
+  readonly MAX_WISH_POOL_FUND_TYPE_NUM: number;
 };

@@ -1,6 +1,64 @@
+import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
+import { CROSS_PERSONAL_RANK_TYPE } from "../../arena/rank/RankKinds";
+import { PublicClass } from "../../core/PublicClass";
+import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
+import { UserInfo } from "../../core/UserInfo";
+import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
+import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { ADFromType } from "../../platform/ad/ADFromType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
+import { ProtocalWishPool } from "./ProtocalWishPool";
+import { WishPoolData } from "./WishPoolData";
+import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
+import { SCSend, type WishPoolActivityReq } from "./WishPoolEnums";
+import type { WishPoolFundInfo } from "./WishPoolFundInfo";
+import { RankLimits, ShownRankList, type WishRankTab } from "./WishPoolRankRules";
+import type { WishPoolBigRecord, WishPoolSmallRecord } from "./WishPoolWire";
 
-/** The wish-pool draw event. For now only what the logic manager calls, and inert. */
+/** The wish pool's page keys. */
+export const WishPoolViewKey = {
+  DRAW: "WishPoolDrawView",
+  SELECT: "WishPoolSelectView",
+  SELECT_BG: "WishPoolSelectBGView",
+  GIFT: "WishPoolGiftView",
+  GIFT_BG: "WishPoolGiftBGView",
+  FUND: "WishPoolFundView",
+  FUND_BG: "WishPoolFundBGView",
+  RANK: "WishPoolRankView",
+  REWARD: "WishPoolRewardView",
+  RANK_BG: "WishPoolRankBGView",
+  RANK_POPUP: "WishPoolRankView2",
+  CALENDAR: "WishPoolCalendarView",
+  OPEN: "WishPoolOpenView",
+  PROBABILITY: "WishPoolProbabilityView",
+  SHOW_REWARD: "WishPoolShowRewardView",
+  PODIUM: "WishPoolRankView3",
+} as const;
+const V = WishPoolViewKey;
+
+/** The rank store's kinds of the two tabs. */
+const RANK_KIND = {
+  1: CROSS_PERSONAL_RANK_TYPE.CRAT_CROSS_WISH_POOL_SINGLE_RANK,
+  2: CROSS_PERSONAL_RANK_TYPE.CRAT_CROSS_WISH_POOL_ALL_RANK,
+} as const;
+
+/** Items the reward preview leaves out. */
+const HIDDEN_PREVIEW_ITEMS = new Set([3652, 3653]);
+
+type Page = {
+  is_open?: boolean;
+  OpenView?: (...a: unknown[]) => void;
+  UpdateView?: () => void;
+  UpdateRecordList?: () => void;
+};
+
+/**
+ * The wish pool: its model fed by the server's messages, the home icon while the event runs with its count-down
+ * and red dot, three red-dot flags and the pages' requests. A page this client does not build yet is logged and
+ * noted in `trace` when asked for.
+ */
 export class WishPoolCtrl extends H5BaseCtrl {
   private static instance: WishPoolCtrl | null = null;
 
@@ -9,5 +67,335 @@ export class WishPoolCtrl extends H5BaseCtrl {
     return WishPoolCtrl.instance;
   }
 
-  OnMainUIOpened(): void {}
+  readonly data = new WishPoolData();
+  is_activity_open = false;
+  draw_reminds = false;
+  gift_reminds = false;
+  fund_reminds = false;
+  /** What was asked of pages this client does not have, in order (for the checks). */
+  readonly trace: string[] = [];
+
+  GetData(): WishPoolData {
+    return this.data;
+  }
+
+  /** A return to login: the model, flags and icon back to the start. */
+  ResetData(): void {
+    this.data.ResetAll();
+    this.draw_reminds = false;
+    this.gift_reminds = false;
+    this.fund_reminds = false;
+    this.is_activity_open = false;
+    this.trace.length = 0;
+    this.RemoveIcon();
+  }
+
+  OnMainUIOpened(): void {
+    if (this.data.GetActivityType() > -1) this.CheckAddIcon();
+  }
+
+  private Asked(what: string): void {
+    pageAsked("WishPoolCtrl", this.trace, what);
+  }
+
+  private Open(key: string): Page | null {
+    return openPage<Page>(key);
+  }
+
+  /** Opens a registered page, or notes the ask. */
+  private Show(key: string, what: string, ...args: unknown[]): void {
+    const page = existingPage<Page>(key) ?? this.Create(key);
+    if (page?.OpenView) page.OpenView(...args);
+    else this.Asked(what);
+  }
+
+  private Create(key: string): Page | null {
+    const ui = PublicClass.UIMgr;
+    if (!ui.GetI()._all_view_reg_map.has(key)) return null;
+    return (ui.CreateView(key) as Page | undefined) ?? null;
+  }
+
+  // ---- requests and pages ----
+
+  CSWishPoolReq(kind: WishPoolActivityReq, param = 0): void {
+    ProtocalWishPool.GetI().CSWishPoolReq(kind, param);
+  }
+
+  OpenDrawView(): void {
+    this.Show(V.DRAW, "draw page");
+  }
+
+  OpenSelectView(): void {
+    this.Show(V.SELECT_BG, "select page");
+  }
+
+  OpenRankView(tab = 0): void {
+    this.Show(V.RANK_BG, `rank frame on tab ${tab}`, tab);
+  }
+
+  OpenOpenView(round?: number): void {
+    this.Show(V.OPEN, round === undefined ? "opening page" : `opening page on round ${round}`, round);
+  }
+
+  OpenCalendarView(): void {
+    this.Show(V.CALENDAR, "calendar page");
+  }
+
+  OpenFundView(): void {
+    this.Show(V.FUND_BG, "fund page");
+  }
+
+  OpenGiftView(): void {
+    this.Show(V.GIFT_BG, "gift page");
+  }
+
+  OpenProbabilityView(): void {
+    this.Show(V.PROBABILITY, "probability page");
+  }
+
+  OpenRankView3(round: number): void {
+    this.Show(V.PODIUM, `podium of round ${round}`, round);
+  }
+
+  UpdateDrawView(type = 0): void {
+    const page = this.Open(V.DRAW);
+    if (!page) return;
+    if (type === 0) page.UpdateView?.();
+    else if (type === 1) page.UpdateRecordList?.();
+  }
+
+  UpdateSelectView(): void {
+    this.Open(V.SELECT)?.UpdateView?.();
+  }
+
+  UpdateGiftView(): void {
+    this.Open(V.GIFT)?.UpdateView?.();
+  }
+
+  UpdateFundView(): void {
+    this.Open(V.FUND)?.UpdateView?.();
+  }
+
+  UpdateRankView2(): void {
+    this.Open(V.RANK_POPUP)?.UpdateView?.();
+  }
+
+  UpdateOpenView(): void {
+    this.Open(V.OPEN)?.UpdateView?.();
+  }
+
+  /** New rank lists of the event: the open list pages show them. */
+  UpdateRankViews(): void {
+    for (const key of [V.RANK, V.REWARD, V.RANK_POPUP]) this.Open(key)?.UpdateView?.();
+  }
+
+  // ---- the ranks ----
+
+  /** Both rank lists, as many rows as the last reward band names. */
+  CSWishPoolRankReq(): void {
+    const rank = PublicClass.RankCtrl.GetI();
+    rank.CSCrossRankInfoReq(0, RANK_KIND[1], this.data.GetRankNumByTpye(1));
+    rank.CSCrossRankInfoReq(0, RANK_KIND[2], this.data.GetRankNumByTpye(2));
+  }
+
+  /** A tab's shown list from the rank store (1 single, 2 overall) and the player's position in it (-1: none). */
+  GetShownRankList(tab: WishRankTab): { list: (CrossRankInfo | null)[]; own_index: number } {
+    const [top, min] = RankLimits(this.data.GetRankInfoLimitConfig(), tab);
+    const rows = PublicClass.RankCtrl.GetI().GetCrossRankInfo(RANK_KIND[tab]);
+    return ShownRankList(rows, top, min, UserInfo.now_role_id);
+  }
+
+  /** The player's own score on a tab: the single score, or the overall count. */
+  GetOwnRankScore(tab: WishRankTab): number {
+    return tab === 1 ? this.data.single_score : this.data.GetFundInfo().all_step;
+  }
+
+  // ---- the icon ----
+
+  CheckAddIcon(): void {
+    this.is_activity_open = false;
+    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.WishPool, false);
+    if (!this.data.CheckActivityOpen() || !gate) {
+      this.RemoveIcon();
+      return;
+    }
+    this.is_activity_open = true;
+    PublicClass.MainHomeCtrl.GetI().AddIcon(
+      IconType.WishPool,
+      this,
+      () => this.OpenDrawView(),
+      () => {
+        this.UpdateGiftRemind();
+        this.UpdateDrawRemind();
+        this.UpdateFundRemind();
+        this.UpdateMainRemind();
+        this.isCheckRemind();
+        this.StartCountDownIcon();
+      },
+    );
+  }
+
+  /** The icon counts down to the event's end. */
+  StartCountDownIcon(): void {
+    ActivityCtrl.GetI().StartUpdateIcon(this, IconType.WishPool, IconShowType.TIME, this.data.GetCloseTime(), null);
+  }
+
+  RemoveIcon(): void {
+    removeHomeIcon(IconType.WishPool);
+  }
+
+  // ---- red dots ----
+
+  isCheckRemind(): void {
+    this.Check(FRT.WISH_POOL_DRAW, FRT.WISH_POOL_GIFT);
+  }
+
+  private Check(...kinds: FRT[]): void {
+    const remind = PublicClass.RemindCtrl.GetI();
+    for (const k of kinds) remind.CheckRemind(k);
+  }
+
+  GetRemind(kind: FRT): boolean {
+    if (kind === FRT.WISH_POOL_DRAW) return this.draw_reminds;
+    if (kind === FRT.WISH_POOL_GIFT) return this.gift_reminds;
+    return false;
+  }
+
+  /** [[one-draw item, count], [ten-draw item, count]]; a missing cost is [0, 0]. */
+  private Costs(): [number, number][] {
+    const costs = this.data.GetDrawCostConfig()[2];
+    const pair = (c: unknown): [number, number] => (Array.isArray(c) ? [Number(c[0]) || 0, Number(c[1]) || 0] : [0, 0]);
+    return Array.isArray(costs) ? [pair(costs[0]), pair(costs[1])] : [pair(null), pair(null)];
+  }
+
+  UpdateDrawRemind(): void {
+    this.draw_reminds = false;
+    const row = this.data.GetDrawCostConfig();
+    if (!this.data.CheckActivityOpen() || row.length === 0) return;
+    const bag = PublicClass.BagCtrl.GetI();
+    const held = this.Costs().some(([id, count]) => id > 0 && (bag.GetBagItemNumById(id) ?? 0) >= count);
+    this.draw_reminds = held || this.data.GetDrawInfo().free_draw_time < (Number(row[3]) || 0);
+  }
+
+  UpdateGiftRemind(): void {
+    this.gift_reminds = false;
+    if (!this.data.CheckActivityOpen()) return;
+    const bought = this.data.GetGiftBuyCountList();
+    const free = this.data
+      .GetGiftListConfig()
+      .some((g, i) => Number(g[0]) === 0 && Number(g[2]) > 0 && (bought[i] ?? 0) < Number(g[2]));
+    const [used, total] = PublicClass.WelfareCtrl.GetI().GetData().GetAdCount(ADFromType.ADFT_WishPool);
+    this.gift_reminds = free || used < total;
+  }
+
+  UpdateFundRemind(): void {
+    this.fund_reminds = false;
+    if (!this.data.CheckActivityOpen()) return;
+    const fund = this.data.GetFundInfo();
+    const c = fund.can_reward_num;
+    const claimed = (k: number) => fund.get_reward_num_list[k] ?? 0;
+    const rows = this.data.GetSevenDay().length;
+    const tiers = [0, ...[1, 2].filter((k) => (fund.buy_state_list[k] ?? 0) !== 0)];
+    for (let i = 0; i < rows && !this.fund_reminds; i++)
+      this.fund_reminds = tiers.some((k) => claimed(k) < i && i <= c);
+  }
+
+  UpdateMainRemind(): void {
+    const dot = this.draw_reminds || this.gift_reminds || this.fund_reminds;
+    PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.WishPool, dot);
+  }
+
+  CheckDrawAll(): boolean {
+    const wish = this.data.GetDrawRewardConfig()[0];
+    const select = this.data.GetDrawInfo().select_list;
+    if (!Array.isArray(wish)) return true;
+    return wish.every((row, i) => i >= select.length || (select[i] ?? 0) >= Number(Array.isArray(row) ? row[3] : 0));
+  }
+
+  GetRealRewardList(list: readonly unknown[][]): unknown[][] {
+    const bag = PublicClass.BagCtrl.GetI();
+    const kept = list.filter((r) => {
+      const id = Number(r[0]);
+      return !HIDDEN_PREVIEW_ITEMS.has(id) && !bag.IsJewelItem(id) && !bag.IsJadeItem(id);
+    });
+    const god = PublicClass.RichmanCtrl.GetI().GetData().GetGodCoreRewardListByType(GodCoreRandReward.WISH_POOL);
+    for (const [id, count] of god ?? []) kept.push([id, count]);
+    return kept;
+  }
+
+  override OnItemChange(item_id: number, _change_type: number): void {
+    if (!this.is_activity_open || item_id === 0) return;
+    if (!this.Costs().some(([id]) => id === item_id)) return;
+    this.UpdateDrawView(0);
+    this.UpdateDrawRemind();
+    this.UpdateMainRemind();
+    this.Check(FRT.WISH_POOL_DRAW);
+  }
+
+  // ---- messages ----
+
+  SCWishPoolDrawInfo(record: WishPoolDrawInfo): void {
+    this.data.SCWishPoolDrawInfo(record);
+    this.CheckAddIcon();
+    this.UpdateDrawView(0);
+    this.UpdateDrawRemind();
+    this.UpdateMainRemind();
+    this.Check(FRT.WISH_POOL_DRAW);
+  }
+
+  SCWishPoolFundInfo(record: WishPoolFundInfo): void {
+    this.data.SCWishPoolFundInfo(record);
+    this.UpdateFundView();
+    this.UpdateFundRemind();
+    this.UpdateMainRemind();
+  }
+
+  SCWishPoolChange(kind: number, p1: number, p2: number, _p3: number, _p4: number): void {
+    switch (kind) {
+      case SCSend.ST_SET_BIG_REWARD:
+        this.data.SCWishPoolSelectChange(p1);
+        this.UpdateSelectView();
+        this.UpdateDrawView(0);
+        return;
+      case SCSend.ST_GIFT:
+        this.data.SCGiftInfoChange(p1, p2);
+        this.UpdateGiftView();
+        this.UpdateGiftRemind();
+        this.UpdateMainRemind();
+        this.Check(FRT.WISH_POOL_GIFT);
+        return;
+      case SCSend.ST_SINGLE_SCORE:
+        this.data.SCScoreSingleChange(p1);
+        this.UpdateDrawView(0);
+        this.UpdateRankView2();
+        return;
+      default:
+        return;
+    }
+  }
+
+  SCWishPoolSmallRecordInfo(round: number, kind: number, list: WishPoolSmallRecord[]): void {
+    this.data.SCWishPoolSmallRecordInfo(round, list);
+    this.data.small_record_send_type = kind;
+    if (this.Open(V.OPEN)) this.UpdateOpenView();
+    else this.OpenOpenView(round);
+  }
+
+  SCWishPoolBigRecordChange(record: WishPoolBigRecord): void {
+    this.data.SCWishPoolBigRecordChange(record);
+    this.UpdateDrawView(1);
+  }
+
+  SCWishPoolBigRecordList(list: WishPoolBigRecord[]): void {
+    this.data.SCWishPoolBigRecordList(list);
+    this.UpdateDrawView(1);
+  }
+
+  SCWishPoolGiftInfo(counts: number[]): void {
+    this.data.SCGiftInfoList(counts);
+    this.UpdateGiftView();
+    this.UpdateGiftRemind();
+    this.UpdateMainRemind();
+    this.Check(FRT.WISH_POOL_GIFT);
+  }
 }

@@ -1,0 +1,292 @@
+import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { Language } from "../../core/Language";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { UserInfo } from "../../core/UserInfo";
+import { WishPoolDrawInfo } from "./WishPoolDrawInfo";
+import { WishPoolFundInfo } from "./WishPoolFundInfo";
+import { CountdownWord } from "./WishPoolRankRules";
+import {
+  Calendar,
+  DayAndRoundAt,
+  Rounds,
+  ScheduleOf,
+  StateAt,
+  type WishPoolCalendarEntry,
+  type WishPoolRound,
+  type WishPoolStateAnswer,
+} from "./WishPoolSchedule";
+import type { WishPoolBigRecord, WishPoolSmallRecord } from "./WishPoolWire";
+
+/** The event's two tables; `config_wish_pool_basic` holds the keys of `BASIC_KEYS`, the other the rest. */
+export const WISH_POOL_BASIC = "config_wish_pool_basic";
+export const WISH_POOL_INFO = "config_wish_pool_info";
+const BASIC_KEYS = new Set(["const_info", "words", "draw_cost", "gift_list", "seven_day"]);
+
+type Row = unknown[];
+type Table = Record<string, unknown>;
+const DAY = 86400;
+/** Rank rows asked for when the event names no last band. */
+const DEFAULT_RANK_NUM = 201;
+const DEFAULT_NEED_SCORE = 5;
+const MAX_GIFT_ROWS = 64;
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const rowsOf = (v: unknown): Row[] => list(v).filter((r): r is Row => Array.isArray(r));
+
+/**
+ * The wish pool's model: the draw and fund records, gift counts, the rolling big records, the single score, the
+ * round records by round, and the event kind's rows of the two tables with the round schedule worked out from
+ * the settings row and the event's end.
+ */
+export class WishPoolData {
+  draw_info = new WishPoolDrawInfo();
+  fund_info = new WishPoolFundInfo();
+  gift_buy_count_list: number[] = [];
+  big_record_list: WishPoolBigRecord[] = [];
+  single_score = 0;
+  act_type = -1;
+  close_time = 0;
+  is_jump_ani = false;
+  day_to_calendar = new Map<number, WishPoolCalendarEntry[]>();
+  record_max_count = 50;
+  small_record_send_type = 0;
+  private small_records = new Map<number, WishPoolSmallRecord[]>();
+
+  ResetData(): void {
+    this.draw_info.Reset();
+    this.fund_info.Reset();
+    this.gift_buy_count_list = [];
+    this.big_record_list = [];
+    this.act_type = -1;
+    this.close_time = 0;
+    this.is_jump_ani = false;
+    this.day_to_calendar = new Map();
+  }
+
+  /** Everything back to the start, for a return to login. */
+  ResetAll(): void {
+    this.ResetData();
+    this.single_score = 0;
+    this.small_record_send_type = 0;
+    this.small_records.clear();
+  }
+
+  // ---- the tables ----
+
+  GetConfigName(key: string): unknown {
+    const t = JsonConfigMgr.GetI().GetJson(BASIC_KEYS.has(key) ? WISH_POOL_BASIC : WISH_POOL_INFO);
+    return t && typeof t === "object" && !Array.isArray(t) ? (t as Table)[key] : undefined;
+  }
+
+  GetActivityType(): number {
+    return this.act_type;
+  }
+
+  /** The event kind's first row of `key`; empty when it has none. */
+  private Row(key: string): Row {
+    return rowsOf(this.GetConfigName(key)).find((r) => num(r[0]) === this.act_type) ?? [];
+  }
+
+  GetWords(n: number | string, ...args: unknown[]): string {
+    const words = this.GetConfigName("words");
+    const w = words && typeof words === "object" ? (words as Table)[String(n)] : undefined;
+    return Language.Lan(typeof w === "string" ? w : "", ...args);
+  }
+
+  /** The settings row of the event kind in the first group that lists the player's platform. */
+  GetConstConfig(): Row {
+    const platform = UserInfo.now_role_id.platform_id;
+    for (const group of rowsOf(this.GetConfigName("const_info"))) {
+      if (!list(group[0]).some((id) => num(id) === platform)) continue;
+      const row = rowsOf(group[1]).find((r) => num(r[0]) === this.act_type);
+      if (row) return row;
+    }
+    return [];
+  }
+
+  GetDrawCostConfig(): Row {
+    return this.Row("draw_cost");
+  }
+
+  GetDrawRewardConfig(): unknown[] {
+    return list(this.Row("draw_reward")[1]);
+  }
+
+  GetDrawRewardTypeConfig(): unknown[] {
+    return list(this.Row("draw_reward_type_info")[1]);
+  }
+
+  GetDrawProbabilityConfig(): Row {
+    return this.Row("draw_Probability_info");
+  }
+
+  GetRankInfoLimitConfig(): Row {
+    return this.Row("rank_info_limit");
+  }
+
+  /** 1 the single bands, 2 the overall bands: [first rank, rewards] in rising order. */
+  GetRankInfoConfig(rank_type: number): Row[] {
+    return rowsOf(this.Row("rank_info")[rank_type]);
+  }
+
+  GetRankNumByTpye(type = 1): number {
+    const first = num(this.GetRankInfoConfig(type).at(-1)?.[0]);
+    return first > 0 ? first : DEFAULT_RANK_NUM;
+  }
+
+  GetRankRewardConfig(): unknown[] {
+    return list(this.Row("draw_rank_reward")[2]);
+  }
+
+  GetDrawScore(): number {
+    const row = this.Row("draw_rank_reward");
+    if (row.length === 0) return DEFAULT_NEED_SCORE;
+    return num(list(row[1])[0]) || 1;
+  }
+
+  GetRewardNum(): number {
+    return num(list(this.Row("draw_rank_reward")[1])[1]) || 1;
+  }
+
+  GetGiftListConfig(): Row[] {
+    return rowsOf(this.Row("gift_list")[1]);
+  }
+
+  GetSevenDay(): Row[] {
+    return rowsOf(this.Row("seven_day")[1]);
+  }
+
+  // ---- the schedule ----
+
+  private ScheduleRounds(): WishPoolRound[] {
+    const row = this.GetConstConfig();
+    const days = num(list(list(row[1])[2])[0]);
+    return Rounds(ScheduleOf(row[2]), this.close_time - days * DAY);
+  }
+
+  private Origin(): number {
+    const days = num(list(list(this.GetConstConfig()[1])[2])[0]);
+    return this.close_time - days * DAY;
+  }
+
+  GetCurWishPoolState(): WishPoolStateAnswer {
+    return StateAt(this.ScheduleRounds(), TimeUtil.ServerTime());
+  }
+
+  GetCurDayAndRound(): [number, number, number] {
+    return DayAndRoundAt(ScheduleOf(this.GetConstConfig()[2]), this.Origin(), TimeUtil.ServerTime());
+  }
+
+  /** The rank pages' countdown: [event word, round number, seconds left], or null once the last round is over. */
+  GetRankCountdown(): [number, number, number] | null {
+    const now = TimeUtil.ServerTime();
+    const rounds = this.ScheduleRounds();
+    const answer = StateAt(rounds, now);
+    const started = (rounds[answer[2]]?.start ?? Number.POSITIVE_INFINITY) <= now;
+    const word = CountdownWord(answer, started);
+    return word ? [word[0], word[1], Math.max(0, answer[1] - now)] : null;
+  }
+
+  GetCalendarConfig(day = 1): WishPoolCalendarEntry[] {
+    this.day_to_calendar = Calendar(this.ScheduleRounds(), this.GetRankRewardConfig(), TimeUtil.ServerTime());
+    return this.day_to_calendar.get(day) ?? [];
+  }
+
+  // ---- what the server sent ----
+
+  CheckActivityOpen(): boolean {
+    return this.act_type > -1 && this.close_time > TimeUtil.ServerTime();
+  }
+
+  GetCloseTime(): number {
+    return this.close_time;
+  }
+
+  GetDrawInfo(): WishPoolDrawInfo {
+    return this.draw_info;
+  }
+
+  GetFundInfo(): WishPoolFundInfo {
+    return this.fund_info;
+  }
+
+  GetDrawSkip(): boolean {
+    return this.is_jump_ani;
+  }
+
+  GetBigRecordInfo(): WishPoolBigRecord[] {
+    return this.big_record_list;
+  }
+
+  GetSmallRecordInfo(round: number): WishPoolSmallRecord[] {
+    return this.small_records.get(round) ?? [];
+  }
+
+  GetGiftBuyCountList(): number[] {
+    return this.gift_buy_count_list;
+  }
+
+  SCWishPoolDrawInfo(record: WishPoolDrawInfo): void {
+    this.draw_info.Copy(record);
+    this.act_type = record.act_type;
+    this.close_time = record.close_time;
+  }
+
+  SCWishPoolFundInfo(record: WishPoolFundInfo): void {
+    this.fund_info.Copy(record);
+  }
+
+  SCWishPoolSelectChange(p1: number): void {
+    this.draw_info.select_index = p1;
+  }
+
+  /** A gift row's bought count; a row outside the gift rows changes nothing. */
+  SCGiftInfoChange(row: number, count: number): boolean {
+    if (!Number.isInteger(row) || row < 0 || row >= MAX_GIFT_ROWS) return false;
+    while (this.gift_buy_count_list.length < row) this.gift_buy_count_list.push(0);
+    this.gift_buy_count_list[row] = count;
+    return true;
+  }
+
+  SCGiftInfoList(counts: number[]): void {
+    this.gift_buy_count_list = [...counts];
+  }
+
+  SCScoreSingleChange(p1: number): void {
+    this.single_score = p1;
+  }
+
+  SCWishPoolSmallRecordInfo(round: number, records: WishPoolSmallRecord[]): void {
+    this.small_records.set(round, records);
+  }
+
+  SCWishPoolBigRecordList(records: WishPoolBigRecord[]): void {
+    this.big_record_list = [...records];
+  }
+
+  SCWishPoolBigRecordChange(record: WishPoolBigRecord): void {
+    if (this.big_record_list.length > this.record_max_count) this.big_record_list.pop();
+    if (this.big_record_list.length) this.big_record_list.splice(1, 0, record);
+    else this.big_record_list.push(record);
+  }
+
+  /** The rows the last draw names, from the wish list (below 100) and the other rewards (from 100). */
+  GetDrawResultRows(): Row[] {
+    const table = this.GetDrawRewardConfig();
+    const wish = rowsOf(table[0]);
+    const other = rowsOf(table[1]);
+    const rows: Row[] = [];
+    for (const v of this.draw_info.draw_reward_list) {
+      const row = v >= 100 ? other[v - 100] : v >= 0 ? wish[v] : undefined;
+      if (row) rows.push(row);
+    }
+    return rows;
+  }
+
+  /** True when an item id of the last draw is one of the table's big rewards. */
+  IsBigDraw(): boolean {
+    const table = this.GetDrawRewardConfig();
+    const big = new Set([...list(table[4]), ...list(table[8])].map(num));
+    return this.GetDrawResultRows().some((r) => big.has(num(r[0])));
+  }
+}

@@ -1,0 +1,175 @@
+// The game server's wish pool: after 1051, for a role with a pool running, its draw record (6720), fund (6721),
+// gift counts (6726) and single score (6722). Requests (6730) are recorded; the record requests, the select, the
+// draws and the fund claim are answered (draws land on the wish and the other rewards in turn; no cost taken, no
+// item granted). For such a role the cross ranks 6 (single) and 7 (overall) answer seeded rows with the role's own
+// row at its score; every other rank request goes on to the rank handlers.
+
+import { CROSS_PERSONAL_RANK_TYPE as RANK } from "../../src/arena/rank/RankKinds";
+import { RankWire } from "../../src/arena/rank/RankWire";
+import { WishPoolActivityReq as REQ, SCSend } from "../../src/events/drawtheme/WishPoolEnums";
+import { WishPoolWire as W } from "../../src/events/drawtheme/WishPoolWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
+import { OTHER_PLAYERS } from "./CheckInfoHandlers";
+import { readFrame } from "./frames";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+import {
+  type WishDraw,
+  type WishFund,
+  wishBigListFrame,
+  wishChangeFrame,
+  wishDrawFrame,
+  wishFundFrame,
+  wishGiftFrame,
+  wishRoundFrame,
+} from "./WishPoolFrames";
+
+/** One role's pool; `left` is the seconds to its end from login. */
+export interface RoleWishPool {
+  pool: {
+    left: number;
+    draw: Omit<WishDraw, "close_time">;
+    fund: WishFund;
+    gifts: number[];
+    score: number;
+    big: [number, string, number][];
+    /** Round records by round: [platform, server, role, name]. */
+    rounds: Record<number, [number, number, number, string][]>;
+  } | null;
+}
+
+const none = (): RoleWishPool => ({ pool: null });
+const OTHER_REWARDS = 4;
+
+/** Kind 1 for three days, with a free draw left, a fund row to claim and the free gift to take. */
+export function seededWishPool(): RoleWishPool {
+  return {
+    pool: {
+      left: 2 * 86400,
+      draw: { act_type: 1, draw_num: 3, free_draw_time: 0, select_index: 0, select_list: [], draw_reward_list: [] },
+      fund: { all_step: 30, can_reward_num: 1, buy_state_list: [0, 0, 0], get_reward_num_list: [0, 0, 0] },
+      gifts: [0, 0],
+      score: 120,
+      big: [
+        [2, "Lucky Lin", 2001],
+        [5, "Mo", 2002],
+      ],
+      rounds: {
+        0: [
+          [1, 1, 900001, "云中客"],
+          [1, 1, 900002, "Second"],
+        ],
+      },
+    },
+  };
+}
+
+export class WishPoolScript extends RoleStates<RoleWishPool> {
+  /** Every request as [kind, parameter]. */
+  readonly received: number[][] = [];
+
+  constructor() {
+    super(none);
+  }
+}
+
+type Pool = NonNullable<RoleWishPool["pool"]>;
+const closeOf = new WeakMap<Pool, number>();
+
+function drawFrame(p: Pool): Uint8Array {
+  return wishDrawFrame({ ...p.draw, close_time: closeOf.get(p) ?? 0 });
+}
+
+/** `count` draws: the wish first when one is chosen, then other rewards in turn. */
+function draws(ctx: PeerContext, p: Pool, count: number): void {
+  const results = Array.from({ length: count }, (_, i) =>
+    i === 0 && p.draw.select_index >= 0 ? p.draw.select_index : 100 + ((p.draw.draw_num + i) % OTHER_REWARDS),
+  );
+  p.draw.draw_num += count;
+  if (p.draw.select_index >= 0) {
+    const list = p.draw.select_list;
+    list[p.draw.select_index] = (list[p.draw.select_index] ?? 0) + 1;
+  }
+  p.draw.draw_reward_list = results;
+  p.score += count * 10;
+  ctx.sendBytes(drawFrame(p));
+  ctx.sendBytes(wishChangeFrame(SCSend.ST_SINGLE_SCORE, p.score));
+}
+
+/** Other players' values on the two ranks; the first two are the world's inspectable players. */
+const RANK_VALUES: Record<number, number[]> = {
+  [RANK.CRAT_CROSS_WISH_POOL_SINGLE_RANK]: [500, 300, 90, 50],
+  [RANK.CRAT_CROSS_WISH_POOL_ALL_RANK]: [900, 400, 20, 10],
+};
+
+function rankRows(ctx: PeerContext, p: Pool, kind: number): RankedRole[] {
+  const role = (key: [number, number, number], name: string, value: number): RankedRole => ({
+    key,
+    name,
+    value,
+    level: 60,
+    professional: 1,
+    avatar: 1,
+    robot: 0,
+    power: 100000,
+  });
+  const others = (RANK_VALUES[kind] ?? []).map((value, i) => {
+    const known = OTHER_PLAYERS[i];
+    return known ? role([...known.role], known.role_name ?? "", value) : role([1, 2, 800 + i], `Wisher ${i}`, value);
+  });
+  const { account, plat_id, server_id, role_id } = ctx.session;
+  const own = ctx.world.findRole(account, plat_id, server_id, role_id);
+  const value = kind === RANK.CRAT_CROSS_WISH_POOL_SINGLE_RANK ? p.score : p.fund.all_step;
+  const rows = [...others, role([plat_id, server_id, role_id], own?.role_name ?? "", value)];
+  return rows.sort((a, b) => b.value - a.value);
+}
+
+export function registerWishPoolHandlers(game: PeerScript, script: WishPoolScript): void {
+  const ranks = game.handlers.get(RankWire.CROSS_RANK_INFO_REQ);
+  game.on(RankWire.CROSS_RANK_INFO_REQ, (m, ctx) => {
+    const bytes = m.GetBytes();
+    const [, kind, count, is_area] = m.ReadFMT(RankWire.FOUR_SHORTS_FMT);
+    const p = script.of(ctx).pool;
+    if (p && RANK_VALUES[kind])
+      ctx.sendBytes(crossPersonalListFrame(kind, is_area, rankRows(ctx, p, kind).slice(0, count)));
+    else {
+      const again = readFrame(bytes);
+      if (again) ranks?.(again, ctx);
+    }
+  });
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const p = script.of(ctx).pool;
+    if (!p) return;
+    closeOf.set(p, Math.floor(Date.now() / 1000) + p.left);
+    ctx.sendBytes(drawFrame(p));
+    ctx.sendBytes(wishFundFrame(p.fund));
+    ctx.sendBytes(wishGiftFrame(p.gifts));
+    ctx.sendBytes(wishChangeFrame(SCSend.ST_SINGLE_SCORE, p.score));
+  });
+  game.on(W.REQ, (m, ctx) => {
+    const [kind, param] = m.ReadFMT(W.REQ_FMT);
+    script.received.push([kind, param]);
+    const p = script.of(ctx).pool;
+    if (!p) return;
+    if (kind === REQ.ORT_ALL_RECORE) ctx.sendBytes(wishBigListFrame(p.big));
+    else if (kind === REQ.ORT_SINGLE_RECORE) ctx.sendBytes(wishRoundFrame(param, 0, p.rounds[param] ?? []));
+    else if (kind === REQ.ORT_SELECT) {
+      p.draw.select_index = param;
+      ctx.sendBytes(wishChangeFrame(SCSend.ST_SET_BIG_REWARD, param));
+    } else if (kind === REQ.ORT_FREE_DRAW) {
+      p.draw.free_draw_time += 1;
+      draws(ctx, p, 1);
+    } else if (kind === REQ.ORT_DRAW) draws(ctx, p, param === 1 ? 10 : 1);
+    else if (kind === REQ.ORT_FUND_REWARD) {
+      const f = p.fund;
+      f.get_reward_num_list = f.get_reward_num_list.map((c, k) =>
+        k === 0 || f.buy_state_list[k] ? Math.max(c, f.can_reward_num) : c,
+      );
+      ctx.sendBytes(wishFundFrame(f));
+    }
+  });
+}
