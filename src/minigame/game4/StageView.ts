@@ -1,73 +1,14 @@
-import { PublicClass } from "../../core/PublicClass";
-import { SoundMgr } from "../../core/SoundMgr";
-import { Handler } from "../../engine/core/Handler";
-import type { Node } from "../../engine/display/Node";
-import { NodeEvent } from "../../engine/display/NodeEvent";
-import type { Button } from "../../engine/ui/Button";
-import type { List } from "../../engine/ui/List";
-import { AudioCtrl } from "../frame/AudioCtrl";
-import { GameResMgr } from "../frame/GameResMgr";
-import { MiniBaseView } from "../frame/MiniBaseView";
-import { MiniData } from "../frame/MiniData";
-import { StageOpen } from "../game1/StartView";
-import { MGUICtrl } from "../MGUICtrl";
+import { StagePickView } from "../frame/StagePickView";
 import { G4EnterCtrl } from "./G4EnterCtrl";
 import { G4_STAGES } from "./G4GameData";
 
-const GAME_TYPE = 4;
-
-/** The platformer's stage choice: fifty buttons, the open ones by passes and this run's unlocks, passed ones marked. */
-export class StageView extends MiniBaseView {
-  declare list_stage: List;
-  declare btn_close: Button;
-
+/** The platformer's stage choice. */
+export class StageView extends StagePickView {
   constructor(readonly ctrl: unknown = null) {
-    super("G4StageView", "game4");
+    super("G4StageView", "game4", 4, G4_STAGES);
   }
 
-  override InitUI(): void {
-    super.InitUI();
-    this.list_stage.renderHandler = new Handler(this, this.UpdateCell);
-    this.UpdateView();
-  }
-
-  override InitEvent(): void {
-    this.btn_close.on(NodeEvent.CLICK, this, () => {
-      AudioCtrl.playEffect("click");
-      MGUICtrl.GetI().ExitGame(this, () => {
-        this.CloseView();
-        SoundMgr.GetI().PlayGameBgm();
-        GameResMgr.GetI().ClearAll();
-      });
-    });
-  }
-
-  override RemoveFromStage(): void {
-    this.btn_close?.offAll(NodeEvent.CLICK);
-    for (const c of this.list_stage?.cells ?? []) c.getChildByName("stageItem")?.offAll(NodeEvent.CLICK);
-  }
-
-  UpdateView(): void {
-    if (!this.is_open || !this.list_stage) return;
-    this.list_stage.array = Array.from({ length: G4_STAGES }, (_e, i) => i + 1);
-  }
-
-  UpdateCell(cell: Node, index: number): void {
-    const stage = index + 1;
-    const btn = cell.getChildByName("stageItem") as Button | null;
-    if (!btn) return;
-    const passes = PublicClass.LevelGiftCtrl.GetI().GetData().GetMiniGamePassInfo().get(GAME_TYPE) ?? [];
-    const open = StageOpen(stage, passes, MiniData.GetI().unlockStage);
-    btn.label = `第${stage}关`;
-    btn.gray = !open;
-    const pass = btn.getChildByName("txt_pass");
-    if (pass) pass.visible = !!passes[stage - 1];
-    btn.offAll(NodeEvent.CLICK);
-    btn.on(NodeEvent.CLICK, this, () => {
-      if (!open) return;
-      AudioCtrl.playEffect("click");
-      MiniData.GetI().currentStage = stage;
-      G4EnterCtrl.GetI().OpenGameView();
-    });
+  protected override OpenGame(): void {
+    G4EnterCtrl.GetI().OpenGameView();
   }
 }
