@@ -123,15 +123,15 @@ export class S5Player extends Script {
     this.aniState = look;
     const ani = this.aniController;
     if (!ani) return;
-    const spec = LOOKS[look];
+    const frames = LOOKS[look];
     ani.loadAtlas(
-      spec.url,
+      frames.url,
       Handler.create(this, (ok: boolean) => {
         const now = this.aniState ? LOOKS[this.aniState] : null;
         if (!ok || !now || ani.destroyed) return;
         if (FrameAnimation.framesOf(now.url)) ani.play(0, now.loop, now.url);
       }),
-      spec.url,
+      frames.url,
     );
   }
 }

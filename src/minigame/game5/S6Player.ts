@@ -176,17 +176,17 @@ export class S6Player extends Script {
     if (this.aniState === state) return;
     this.aniState = state;
     const ani = this.aniController;
-    const spec = ANIS[state];
-    if (!ani || !spec) return;
+    const frames = ANIS[state];
+    if (!ani || !frames) return;
     ani.loadAtlas(
-      spec.url,
+      frames.url,
       Handler.create(this, (ok: boolean) => {
         // A later state's list may have been taken meanwhile: show the one in force.
         const now = ANIS[this.aniState];
         if (!ok || !now || ani.destroyed) return;
         if (FrameAnimation.framesOf(now.url)) ani.play(0, now.loop, now.url);
       }),
-      spec.url,
+      frames.url,
     );
   }
 }
