@@ -113,6 +113,7 @@ writeScene(
     lab("lb_tip", 36, 180, 300, 30, { fontSize: 20, color: "#ffd36b" }),
     btn("btn_draw_record", "activity_treasure_0/icon_draw_record.png", 640, 6, 90, 90),
     btn("btn_draw_pool", "activity_treasure_0/img_order.png", 640, 96, 90, 90),
+    btn("btn_reward_pool", "zad_img2/btn2.png", 560, 174, 150, 40, { sizeGrid: "14,14,14,14", labelSize: 22 }),
     n("List", "list_preview", {
       x: 40,
       y: 214,
@@ -187,6 +188,39 @@ writeScene(
       named(lab("lb_num", 0, 110, 120, 24, { align: "center", fontSize: 20 })),
       named(
         lab("lb_now_select", 0, 128, 120, 22, { align: "center", fontSize: 18, color: "#ffd36b", text: "当前大奖" }),
+      ),
+    ]),
+  },
+);
+
+// ---- the reward pool (hosted in the shared framed dialog, 600 x 550) ----
+writeScene(
+  "ActivityTreasurePoolView",
+  ATLASES,
+  n("Box", undefined, { width: 600, height: 550 }, [
+    lab("lb_round", 20, 10, null, 32, { text: "", fontSize: 22 }),
+    lab("lb_round_num", 140, 10, null, 32, { text: "", fontSize: 22, color: "#92ff71" }),
+    n("List", "item_list", {
+      x: 0,
+      y: 52,
+      width: 600,
+      height: 490,
+      repeatX: 4,
+      spaceX: 4,
+      spaceY: 8,
+      itemRender: { template: "PoolCell" },
+    }),
+  ]),
+  {
+    PoolCell: box(undefined, 0, 0, 147, 162, [
+      named(box("item_wid", 23, 6, 100, 100)),
+      named(img("img_mask", "zad_img2/img_mask2.png", 23, 6, 100, 100, { sizeGrid: "8,8,8,8" })),
+      named(img("img_select", "zad_img2/img_select.png", 17, 0, 112, 112, { sizeGrid: "12,12,12,12" })),
+      named(img("img_lock", "zad_img2/img_lock2.png", 53, 36, 40, 40)),
+      named(img("img_get", "zad_img2/gou.png", 83, 66, 36, 36)),
+      named(lab("lb_num", 0, 112, 147, 24, { align: "center", fontSize: 20 })),
+      named(
+        lab("lb_now_select", 0, 138, 147, 22, { align: "center", fontSize: 18, color: "#ffd36b", text: "当前大奖" }),
       ),
     ]),
   },

@@ -93,6 +93,14 @@ describeBrowser("the treasure frame and its draw tab in the page", () => {
     await tapTreasureUntil(page, "order().free", "t.order().claimed === 3");
     await tapTreasureUntil(page, "order().close", "t.order() === null");
 
+    // The reward pool, from its button on the tip line.
+    await tapTreasureUntil(page, "draw().pool", "t.pool() !== null");
+    await open(page, "ActivityTreasurePoolView");
+    await untilTreasure(page, "t.pool().rows > 0");
+    await stepClock(page, 500);
+    await shot(page, "29-reward-pool", TREASURE_ARTIFACTS);
+    await tapTreasureUntil(page, "pool().close", "t.pool() === null");
+
     const sent = servers.script.treasure.received.filter(([id]) => id === OPT).map((r) => r.slice(1, 3));
     expect(sent).toEqual([
       [OptType.OT_DRAW_SPECIAL_REWARD_SELECT, 0],

@@ -8,6 +8,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import { ActivityTreasureBase, type TreasureViewRow } from "./ActivityTreasureBase";
 import { ActivityTreasureBGView } from "./ActivityTreasureBGView";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
+import { ActivityTreasureDrawPoolView } from "./ActivityTreasureDrawPoolView";
 import { ActivityTreasureDrawRecordView } from "./ActivityTreasureDrawRecordView";
 import { ActivityTreasureDrawSelectView } from "./ActivityTreasureDrawSelectView";
 import { ActivityTreasureDrawView } from "./ActivityTreasureDrawView";
@@ -33,16 +34,19 @@ const HIDDEN_ITEMS = new Set([3652, 3653]);
 const RECORD_DIALOG = "ActivityTreasureDrawRecordViewPopup";
 const ORDER_DIALOG = "ActivityTreasureOrderViewBGView";
 const SELECT_DIALOG = "ActivityTreasureDrawSelectBGView";
+const REWARD_POOL_DIALOG = "ActivityTreasureDrawPoolBGView";
 /** The frame and the board's views, registered once for both events. */
 const TREASURE_VIEWS: TreasureViewRow[] = [
   ["ActivityTreasureBGView", ActivityTreasureBGView],
   ["ActivityTreasureDrawView", ActivityTreasureDrawView],
+  ["ActivityTreasureDrawPoolView", ActivityTreasureDrawPoolView],
   ["ActivityTreasureDrawSelectView", ActivityTreasureDrawSelectView],
   ["ActivityTreasureDrawRecordView", ActivityTreasureDrawRecordView],
 ];
 
 /** The board's framed dialogs: [dialog key, hosted view key, title word, width, height]. */
 const TREASURE_DIALOGS: [string, string, number, number, number][] = [
+  [REWARD_POOL_DIALOG, "ActivityTreasureDrawPoolView", 40307, 600, 550],
   [SELECT_DIALOG, "ActivityTreasureDrawSelectView", 40306, 660, 950],
   [RECORD_DIALOG, "ActivityTreasureDrawRecordView", 40300, 620, 710],
 ];
@@ -121,6 +125,15 @@ export class ActivityTreasureDraw extends ActivityTreasureBase {
 
   CloseDrawPoolView(): void {
     this.CloseDialog(ORDER_DIALOG);
+  }
+
+  /** The whole reward pool; "DrawPool" above names the order pass, so this one has its own name. */
+  OpenDrawRewardPoolView(): void {
+    this.OpenDialog(REWARD_POOL_DIALOG);
+  }
+
+  CloseDrawRewardPoolView(): void {
+    this.CloseDialog(REWARD_POOL_DIALOG);
   }
 
   OpenDrawSelectView(): void {

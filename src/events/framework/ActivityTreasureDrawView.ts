@@ -68,6 +68,8 @@ const W = {
 } as const;
 /** The common table's word for too little gold. */
 const WORD_GOLD_SHORT_LINE = 1;
+/** The reward pool's title, also the caption of the button that opens it. */
+const WORD_REWARD_POOL_LINE = 40307;
 const TEN = 10;
 /** The marks of a found ten-bomb, all-bomb and door. */
 const MARK = {
@@ -93,6 +95,8 @@ export class ActivityTreasureDrawView extends H5BaseView {
   draw_list_bg!: Image;
   draw_wid!: Box;
   btn_draw_pool!: Button;
+  /** Opens the whole reward pool; it sits on the tip line, right above the preview strip it completes. */
+  btn_reward_pool!: Button;
   btn_draw_record!: Button;
   lb_now!: Label;
   lb_now_num!: Label;
@@ -146,6 +150,7 @@ export class ActivityTreasureDrawView extends H5BaseView {
     this.lb_now.text = this.data.GetWord(W.ROUND_CAPTION);
     this.lb_tip.text = this.data.GetWord(W.TIP);
     this.btn_draw_ten.label = this.data.GetWord(W.TEN);
+    this.btn_reward_pool.label = Language.Lan(WORD_REWARD_POOL_LINE);
     this.UpdateTaskInfo();
     this.UpdatePreviewList();
     this.UpdateDrawBoxInfo();
@@ -158,6 +163,7 @@ export class ActivityTreasureDrawView extends H5BaseView {
     OnPress(this, this.btn_draw_ten, () => this.ClickBtnDrawTen());
     OnPress(this, this.btn_draw_pool, () => this.self_data.OpenDrawPoolView());
     OnPress(this, this.btn_draw_record, () => this.self_data.OpenDrawRecordView());
+    OnPress(this, this.btn_reward_pool, () => this.self_data.OpenDrawRewardPoolView());
     for (let k = 0; k < BOX_COUNT; k++) {
       const box = this.Box(k);
       if (!box) continue;
@@ -719,7 +725,13 @@ export class ActivityTreasureDrawView extends H5BaseView {
   }
 
   override RemoveFromStage(): void {
-    for (const b of [this.btn_draw_pool, this.btn_draw_record, this.btn_draw_ten, this.img_select_big_reward])
+    for (const b of [
+      this.btn_draw_pool,
+      this.btn_draw_record,
+      this.btn_reward_pool,
+      this.btn_draw_ten,
+      this.img_select_big_reward,
+    ])
       b?.offAll(NodeEvent.CLICK);
     this.show_item_wid?.offAll(NodeEvent.CLICK);
     this.offAll(NodeEvent.CLICK);
@@ -733,6 +745,7 @@ export class ActivityTreasureDrawView extends H5BaseView {
     this.item_tip_obj1 = null;
     this.self_data.CloseDrawPoolView();
     this.self_data.CloseDrawRecordView();
+    this.self_data.CloseDrawRewardPoolView();
     timer.clearAll(this);
     for (let k = 0; k < BOX_COUNT; k++) {
       const box = this.Box(k);

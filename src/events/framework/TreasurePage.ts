@@ -29,6 +29,7 @@ interface DrawFace {
   btn_draw_ten: Node;
   btn_draw_record: Node;
   btn_draw_pool: Node;
+  btn_reward_pool: Node;
   ctrl: { is_ten_drawing: boolean; is_ten_bombing: boolean; is_all_bombing: boolean; is_next_level_anim: boolean };
 }
 
@@ -89,6 +90,7 @@ export function PublishTreasurePage(): void {
         ten: designAt(v.btn_draw_ten),
         record: designAt(v.btn_draw_record),
         order: designAt(v.btn_draw_pool),
+        pool: designAt(v.btn_reward_pool),
         flags: [v.ctrl.is_ten_drawing, v.ctrl.is_ten_bombing, v.ctrl.is_all_bombing, v.ctrl.is_next_level_anim],
       };
     },
@@ -108,6 +110,13 @@ export function PublishTreasurePage(): void {
       const frame = openView("ActivityTreasureDrawRecordViewPopup") as unknown as { btn_close?: Node } | null;
       if (!v) return null;
       return { rows: v.list_record?.array?.length ?? 0, close: designAt(frame?.btn_close ?? null) };
+    },
+    /** The open reward pool: its listed rewards and the framed dialog's close button; null closed. */
+    pool: () => {
+      const v = openView("ActivityTreasureDrawPoolView") as unknown as { item_list?: { array?: unknown[] } } | null;
+      const frame = openView("ActivityTreasureDrawPoolBGView") as unknown as { btn_close?: Node } | null;
+      if (!v) return null;
+      return { rows: v.item_list?.array?.length ?? 0, close: designAt(frame?.btn_close ?? null) };
     },
     /** The open order pass: the score line, a shown step's free reward and the dialog's close button. */
     order: () => {

@@ -67,6 +67,7 @@ export function treasureUI() {
     "ActivityTreasureBGView",
     "ActivityTreasureDrawView",
     "ActivityTreasureSelectView",
+    "ActivityTreasurePoolView",
     "ActivityThemeDrawRecordView",
     "ActivityTreasureOrderView",
     "CommonBGDialog2",
