@@ -10,7 +10,7 @@ import { SimulationExpandLandCustomView } from "../expand/SimulationExpandLandCu
 import { SimulationExpandLandRemoveView } from "../expand/SimulationExpandLandRemoveView";
 import { SimulationExpandMainView } from "../expand/SimulationExpandMainView";
 import { SimulationExpandSoldierInfoView } from "../expand/SimulationExpandSoldierInfoView";
-import { SimulationExpandSoldierView } from "../expand/SimulationExpandSoldierView";
+import { SimulationExpandSoldierView, SimulationExpandTechSpeedUpView } from "../expand/SimulationExpandSoldierView";
 import { SimulationBuildingAppointView } from "./appoint/SimulationBuildingAppointView";
 import { SimulationOneKeyAppointView } from "./appoint/SimulationOneKeyAppointView";
 import { SimulationRoleAppointUpView } from "./appoint/SimulationRoleAppointUpView";
@@ -57,6 +57,7 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_BUILDING_BASE, SimulationExpandBuildingBaseView],
     [K.EXPAND_SOLDIER_INFO, SimulationExpandSoldierInfoView],
     [K.EXPAND_SOLDIER, SimulationExpandSoldierView],
+    [K.EXPAND_TECH_SPEED_UP, SimulationExpandTechSpeedUpView],
   ];
   for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, ctrl, data);
   const frames: [string, string, number, number, number][] = [
@@ -70,6 +71,7 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_LAND_REMOVE_BG, K.EXPAND_LAND_REMOVE, TITLE_REMOVE, 648, 400],
     [K.EXPAND_SOLDIER_INFO_BG, K.EXPAND_SOLDIER_INFO, TITLE_SPEED_UP, 648, 460],
     [K.EXPAND_SOLDIER_BG, K.EXPAND_SOLDIER, TITLE_SPEED_UP_PANEL, 648, 900],
+    [K.EXPAND_TECH_SPEED_UP_BG, K.EXPAND_TECH_SPEED_UP, TITLE_SPEED_UP_PANEL, 648, 900],
   ];
   // The barracks window: its training tab and its upgrade tab, each given the barracks' id; the panels title it.
   const tab = (hosted: string, word: number, w: number, h: number): unknown[] => {

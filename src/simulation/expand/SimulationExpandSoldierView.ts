@@ -359,3 +359,59 @@ export class SimulationExpandSoldierView extends SpeedUpPanel {
     this.ctrl.CSSimulationBarracksSpeedUp(this.building_id, use.gold, use.items);
   }
 }
+
+const TECH_WORD_RESEARCHING = 2458;
+export const TECH_SPEED_UP_ITEMS = [7478, 7479, 7480] as const;
+
+/** A technology's picture by its row's icon id ([11], 0 when missing). */
+export function TechIconSkin(icon: number): string {
+  return `res/icon/tech/${icon}.png`;
+}
+
+/** The speed-up of the research under way, opened with the technology's index. */
+export class SimulationExpandTechSpeedUpView extends SpeedUpPanel {
+  protected readonly frame_key = K.EXPAND_TECH_SPEED_UP_BG;
+  protected readonly quick_id = BagItemId.SIMULATION_TECH_SPEEDUP_ITEM;
+  protected readonly kind = 2;
+  protected readonly item_ids = TECH_SPEED_UP_ITEMS;
+  index = 0;
+
+  SetSubData(index: unknown): void {
+    this.index = num(index);
+  }
+
+  private get row(): CityRow | null {
+    return this.data.GetConfigTechSkillListByIndex(this.index);
+  }
+
+  private get level(): number {
+    return this.data.GetCurTechIdLevel(this.index);
+  }
+
+  protected EndTime(): number {
+    return this.data.tech_upgrade_end_time;
+  }
+
+  protected Header(): void {
+    const row = this.row;
+    const title = String(row?.[9] ?? "");
+    SetIcon(this.img_building, TechIconSkin(num(row?.[11])));
+    SetLabelString(this.lab_xl_num, this.data.GetWord(TECH_WORD_RESEARCHING), UIFontStyleTemp.Size("#926045", 24));
+    SetLabelString(this.lab_b_name, title, UIFontStyleTemp.Size("#914338", 26));
+    SetLabelString(this.lab_b_tips, `${title}: Lv.${this.level}`, UIFontStyleTemp.Size("#736257", 22));
+  }
+
+  protected Progress(): { total: number; running: boolean } {
+    const minutes = this.row?.[5];
+    const total = Array.isArray(minutes) ? num(minutes[this.level]) * 60 : 0;
+    return { total, running: this.data.tech_upgrade_index > 0 };
+  }
+
+  protected Confirm(time_str: string, list: [number, number][]): void {
+    this.ctrl.OpenSimulationExpandSoldierInfoBGView({ time_str, type: SpeedUpKind.RESEARCH, item_arr: list });
+  }
+
+  protected Send(use: SpeedUpUse): void {
+    this.ctrl.CSSimulationTechSpeedUp(use.gold, use.items.length, use.items);
+  }
+}

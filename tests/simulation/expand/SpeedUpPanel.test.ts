@@ -143,3 +143,71 @@ describe("the training speed-up panel", () => {
     expect(RowUse(7475, 0, true, 0, 60)).toBeNull();
   });
 });
+
+describe("the research speed-up panel", () => {
+  /** Technology 10101 at level 2, researching level 3 (research time 20 minutes), `left` seconds to go. */
+  async function research(left: number, bag: Record<number, number>) {
+    const c = expandUI();
+    JsonConfigMgr.GetI().SetJson("config_items", ITEMS);
+    JsonConfigMgr.GetI().SetJson("config_common", COMMON);
+    const rows = (c.data.sumulation_config as Record<string, unknown[]>)["technology_info"] ?? [];
+    (c.data.sumulation_config as Record<string, unknown[]>)["technology_info"] = [
+      ...rows,
+      [10101, 5, [], [0, 0, 0, 0, 0], [], [10, 15, 20, 25, 30], 1, [], [], "弓术", "", 7],
+    ];
+    c.data.tech_level_list = [{ index: 10101, level: 2 } as never];
+    c.data.tech_upgrade_index = 10101;
+    c.data.tech_upgrade_end_time = NOW + left;
+    vi.spyOn(c.data, "GetSpeedUpGoldRate").mockReturnValue(RATE);
+    vi.spyOn(BagCtrl.GetI(), "GetBagItemNumById").mockImplementation((id) => bag[Number(id)] ?? 0);
+    c.ctrl.OpenSimulationExpandTechSpeedUpBGView(10101);
+    const view = await c.opened<SimulationExpandSoldierView>("SimulationExpandTechSpeedUpView");
+    const btn = (i: number) => (view.list_item.getCell(i) as Box).getChildByName("btn_get") as Button;
+    return { c, view, btn };
+  }
+
+  it("reads the research: its title and level, its own items, and the bar of the level's minutes", async () => {
+    const { c, view } = await research(300, {});
+    expect([
+      view.lab_b_name.text,
+      view.lab_b_tips.text,
+      view.lab_xl_num.text,
+      view.img_xl_pro.width,
+      view.list_item.array,
+    ]).toEqual([
+      "弓术",
+      "弓术: Lv.2",
+      c.data.GetWord(2458),
+      (570 * (1200 - 300)) / 1200,
+      [BagItemId.SIMULATION_TECH_SPEEDUP_ITEM, 7478, 7479, 7480],
+    ]);
+    c.data.tech_upgrade_index = 0;
+    view.UpdateView();
+    expect(view.img_xl_pro.width).toBe(0);
+  });
+
+  it("an item sends one entry, gold none, and the quick row confirms as a research", async () => {
+    const { c, btn } = await research(1000, { 7478: 1, [GOLD]: 999 });
+    const got = c.spy("CSSimulationTechSpeedUp", "OpenSimulationExpandSoldierInfoBGView");
+    btn(1).event("click");
+    btn(2).event("click");
+    btn(0).event("click");
+    expect(got).toEqual([
+      ["CSSimulationTechSpeedUp", [0, 1, [[7478, 1]]]],
+      ["CSSimulationTechSpeedUp", [5 * RATE, 0, []]],
+      [
+        "OpenSimulationExpandSoldierInfoBGView",
+        [
+          {
+            time_str: "00:16:40",
+            type: 2,
+            item_arr: [
+              [7478, 1],
+              [GOLD, 16 * RATE],
+            ],
+          },
+        ],
+      ],
+    ]);
+  });
+});
