@@ -212,17 +212,18 @@ export abstract class SpeedUpPanel extends H5BaseView {
     const btn = part<Button>("btn_get");
     const title = part<Label>("lab_title");
     const desc = part<Label>("lab_desc");
-    const title_style = UIFontStyleTemp.Size("#5a3a22", 24);
-    const desc_style = UIFontStyleTemp.Size("#926045", 20);
-    const button_style = UIFontStyleTemp.Size("#ffffff", 24).Stroke();
+    // The style object is shared: each one is made right where it is used.
+    const title_style = () => UIFontStyleTemp.Size("#5a3a22", 24);
+    const desc_style = () => UIFontStyleTemp.Size("#926045", 20);
+    const button_style = () => UIFontStyleTemp.Size("#ffffff", 24).Stroke();
     if (quick) {
-      if (btn) SetLabelString(btn, this.data.GetWord(CW.QUICK), button_style);
-      if (title) SetLabelString(title, this.data.GetWord(CW.QUICK), title_style);
-      if (desc) SetLabelString(desc, "", desc_style);
+      if (btn) SetLabelString(btn, this.data.GetWord(CW.QUICK), button_style());
+      if (title) SetLabelString(title, this.data.GetWord(CW.QUICK), title_style());
+      if (desc) SetLabelString(desc, "", desc_style());
     } else {
-      if (btn) SetLabelString(btn, enough ? Language.Lan(WORD_USE) : "", button_style);
-      if (title) SetLabelString(title, String(bag.GetItemConfig(item_id)?.desc ?? ""), title_style);
-      if (desc) SetLabelString(desc, this.data.GetWord(CW.OWNED, owned), desc_style);
+      if (btn) SetLabelString(btn, enough ? Language.Lan(WORD_USE) : "", button_style());
+      if (title) SetLabelString(title, String(bag.GetItemConfig(item_id)?.desc ?? ""), title_style());
+      if (desc) SetLabelString(desc, this.data.GetWord(CW.OWNED, owned), desc_style());
     }
     const gold_shown = !quick && !enough;
     const icon = part<Image>("img_icon");
