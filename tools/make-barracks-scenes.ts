@@ -1,6 +1,6 @@
 // Writes the scene of the barracks' training panel under public/scenes/. Places and sizes the screens leave open
 // are fixed here.
-// Also the training material's item (7491) with its icon.
+// Also the training material's item (7491), the speed-up items and the training speed-up order (7482), with icons.
 // Run: npx tsx tools/make-barracks-scenes.ts
 import { join } from "node:path";
 import { PUBLIC, writePublic } from "./art/atlas";
@@ -127,6 +127,42 @@ writeScene(
   { SpendCell },
 );
 
+// The speed-up panel of a training or a research: the header, the time left with its bar, and one row per way to
+// speed up (the quick row, then the items).
+const SpeedUpRow = n("Box", undefined, { width: 600, height: 120 }, [
+  img(undefined, "simulation/img_cell.png", 0, 0, 600, 114, CELL_BG),
+  named(box("box_item", 10, 7, 100, 100)),
+  named(lab("lab_title", 124, 14, 300, 36)),
+  named(lab("lab_desc", 124, 60, 300, 32, { fontSize: 20 })),
+  named(btn("btn_get", "zad_img2/btn_yellow.png", 430, 22, 150, 66, { labelSize: 24 })),
+  named(img("img_icon", "", 444, 92, 24, 24, { visible: false })),
+  named(lab("lab_num", 472, 90, 100, 26, { fontSize: 20, visible: false })),
+]);
+writeScene(
+  "SimulationExpandSoldierView",
+  ["simulation", "zad_img2", "zad_frame2"],
+  n("Box", undefined, { width: 648, height: 900 }, [
+    img(undefined, "simulation/img_cell.png", 24, 20, 200, 180, CELL_BG),
+    img("img_building", "", 124, 84, 360, 306, { anchorX: 0.5, anchorY: 0.5 }),
+    lab("lab_b_name", 244, 28, 380, 40, { fontSize: 26 }),
+    lab("lab_b_tips", 244, 76, 380, 34, { fontSize: 22 }),
+    lab("lab_xl_num", 244, 120, 380, 34),
+    img(undefined, "zad_img2/blood_bg.png", 39, 216, 570, 26, CELL_BG),
+    img("img_xl_pro", "zad_img2/blood_green.png", 39, 219, 570, 20, CELL_BG),
+    lab("lab_xl_time", 24, 248, 600, 34, { align: "center" }),
+    n("List", "list_item", {
+      x: 24,
+      y: 296,
+      width: 600,
+      height: 580,
+      repeatY: 4,
+      spaceY: 8,
+      itemRender: { template: "SpeedUpRow" },
+    }),
+  ]),
+  { SpeedUpRow },
+);
+
 // The training material: a sack of grain.
 const SACK = [190, 150, 90, 255] as const;
 const EDGE = [96, 58, 30, 255] as const;
@@ -143,13 +179,14 @@ setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
 ]);
 
 // The speed-up items of training (7475–7477) and research (7478–7480): 60, 300 and 3600 seconds.
-const SPEED_UPS: [number, string, number][] = [
-  [7475, "训练加速1分钟", 1],
-  [7476, "训练加速5分钟", 2],
-  [7477, "训练加速1小时", 3],
-  [7478, "研究加速1分钟", 1],
-  [7479, "研究加速5分钟", 2],
-  [7480, "研究加速1小时", 3],
+// Their value is the seconds one saves; their description is the speed-up panel's row title.
+const SPEED_UPS: [number, string, number, number, string][] = [
+  [7475, "训练加速1分钟", 1, 60, "训练时间减少1分钟"],
+  [7476, "训练加速5分钟", 2, 300, "训练时间减少5分钟"],
+  [7477, "训练加速1小时", 3, 3600, "训练时间减少1小时"],
+  [7478, "研究加速1分钟", 1, 60, "研究时间减少1分钟"],
+  [7479, "研究加速5分钟", 2, 300, "研究时间减少5分钟"],
+  [7480, "研究加速1小时", 3, 3600, "研究时间减少1小时"],
 ];
 for (const [id, , size] of SPEED_UPS) {
   const colour = [90 + 40 * size, 160, 220 - 40 * size, 255] as const;
@@ -164,5 +201,23 @@ for (const [id, , size] of SPEED_UPS) {
 }
 setJsonKeys(
   join(PUBLIC, "config", "zh", "jsonconfig.json"),
-  SPEED_UPS.map(([id, name]) => [["config_items", String(id)], { name, quality: 3, type: 1, subtype: 0, icon: id }]),
+  SPEED_UPS.map(([id, name, , value, desc]) => [
+    ["config_items", String(id)],
+    { name, quality: 3, type: 1, subtype: 0, icon: id, value, desc },
+  ]),
 );
+// The training speed-up panel's quick row shows this item: the training's own order.
+writePublic(
+  "res/icon/item/7482.png",
+  encodePng(Picture.draw(80, 80, (p) => p.roundRect(10, 10, 60, 60, 12, 4, [...EDGE], [230, 180, 60, 255]))),
+);
+writePublic(
+  "res/icon/item_36/7482.png",
+  encodePng(Picture.draw(36, 36, (p) => p.roundRect(3, 3, 30, 30, 6, 2, [...EDGE], [230, 180, 60, 255]))),
+);
+setJsonKeys(join(PUBLIC, "config", "zh", "jsonconfig.json"), [
+  [
+    ["config_items", "7482"],
+    { name: "训练加速令", quality: 3, type: 1, subtype: 0, icon: 7482, desc: "缩短士兵训练时间" },
+  ],
+]);

@@ -61,6 +61,15 @@ describeBrowser("the city's barracks in the local game", () => {
     });
     await stepFrames(page, 10);
     await simShot(page, "51-barracks-training");
+    // While it trains the finish opens the speed-up panel; its quick row hands the minute items to the confirmation.
+    const SPEED_UP = "SimulationExpandSoldierView";
+    await tapUntil(page, panel("btn_complete"), isOpen(SPEED_UP), "the speed-up button");
+    await stepFrames(page, 30);
+    await simShot(page, "53-barracks-speed-up");
+    await tapUntil(page, viewAt(SPEED_UP, "btn_get"), isOpen(CONFIRM), "the quick row");
+    await stepFrames(page, 30);
+    await tapUntil(page, viewAt(CONFIRM, "btn_use"), `(globalThis.clientViews?.open?.${CONFIRM} ?? 0) === 0`, "use");
+    await expect.poll(() => servers.script.simulation.barracks_speed_up.at(-1)).toEqual([41, 0, 7475, 5]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

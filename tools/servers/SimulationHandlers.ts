@@ -180,6 +180,8 @@ export class SimulationScript extends RoleStates<RoleCity> {
   readonly asked: { account: string; req: number[] }[] = [];
   /** Every 5127 received: building, currency, soldiers, item entries. */
   readonly one_step: number[][] = [];
+  /** Every 5125 received: building, currency, then its [item, count] entries. */
+  readonly barracks_speed_up: number[][] = [];
 
   constructor() {
     super(newRoleCity);
@@ -268,6 +270,10 @@ function collectSoldiers(ctx: PeerContext, c: RoleCity, building_id: number): vo
 }
 
 /** A training starts at an idle barracks: count soldiers of the level row's seconds each, ending on time (5218). */
+/** Seconds each training speed-up item saves, and the city gold paid per minute. */
+const SPEED_UP_SECONDS: Record<number, number> = { 7475: 60, 7476: 300, 7477: 3600 };
+const SPEED_UP_GOLD_RATE = 2;
+
 function trainSoldiers(ctx: PeerContext, c: RoleCity, building_id: number, count: number): void {
   const b = c.barracks.find((x) => x.building_id === building_id);
   const level = c.buildings.find((x) => x.building_id === building_id)?.building_level ?? 0;
@@ -395,6 +401,20 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     const b = c.barracks.find((x) => x.building_id === building_id);
     if (!b || !(count! > 0)) return;
     b.cur_num += count!;
+    ctx.sendBytes(CityFrames.barracksChange(b));
+  });
+  // A training speed-up: the order ends earlier by the items' seconds and a minute for each gold rate paid.
+  game.on(W.BARRACKS_SPEED_UP, (m, ctx) => {
+    if (!ctx.session.role_id) return;
+    const n = S.MAX_SIMULATION_USE_TIME_ITEM_LENGTH;
+    const [building_id, gold, count, ...flat] = m.ReadFMT(`iii${"ii".repeat(n)}`) as number[];
+    const entries = Math.max(0, Math.min(count!, n));
+    script.barracks_speed_up.push([building_id!, gold!, ...flat.slice(0, entries * 2)]);
+    const b = script.of(ctx).barracks.find((x) => x.building_id === building_id);
+    if (!b || b.end_time <= now()) return;
+    let saved = (Math.max(0, gold!) / SPEED_UP_GOLD_RATE) * 60;
+    for (let i = 0; i < entries; i++) saved += (SPEED_UP_SECONDS[flat[i * 2]!] ?? 0) * Math.max(0, flat[i * 2 + 1]!);
+    b.end_time = Math.max(now(), b.end_time - Math.floor(saved));
     ctx.sendBytes(CityFrames.barracksChange(b));
   });
   game.on(W.SIMULATION_REQ, (m, ctx) => {

@@ -10,6 +10,7 @@ import { SimulationExpandLandCustomView } from "../expand/SimulationExpandLandCu
 import { SimulationExpandLandRemoveView } from "../expand/SimulationExpandLandRemoveView";
 import { SimulationExpandMainView } from "../expand/SimulationExpandMainView";
 import { SimulationExpandSoldierInfoView } from "../expand/SimulationExpandSoldierInfoView";
+import { SimulationExpandSoldierView, SimulationExpandTechSpeedUpView } from "../expand/SimulationExpandSoldierView";
 import { SimulationBuildingAppointView } from "./appoint/SimulationBuildingAppointView";
 import { SimulationOneKeyAppointView } from "./appoint/SimulationOneKeyAppointView";
 import { SimulationRoleAppointUpView } from "./appoint/SimulationRoleAppointUpView";
@@ -32,6 +33,8 @@ const TITLE_REMOVE = 2705;
 const TAB_TRAIN = 2706;
 const TAB_UPGRADE = 2707;
 const TITLE_SPEED_UP = 2708;
+/** The speed-up panels' frames. */
+const TITLE_SPEED_UP_PANEL = 2457;
 
 /**
  * The main city map and its building windows in the registry: plain views get (controller, model); each
@@ -53,6 +56,8 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_LAND_REMOVE, SimulationExpandLandRemoveView],
     [K.EXPAND_BUILDING_BASE, SimulationExpandBuildingBaseView],
     [K.EXPAND_SOLDIER_INFO, SimulationExpandSoldierInfoView],
+    [K.EXPAND_SOLDIER, SimulationExpandSoldierView],
+    [K.EXPAND_TECH_SPEED_UP, SimulationExpandTechSpeedUpView],
   ];
   for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, ctrl, data);
   const frames: [string, string, number, number, number][] = [
@@ -65,6 +70,8 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_CUSTOM_BG, K.EXPAND_CUSTOM, TITLE_CHOICE, 648, 760],
     [K.EXPAND_LAND_REMOVE_BG, K.EXPAND_LAND_REMOVE, TITLE_REMOVE, 648, 400],
     [K.EXPAND_SOLDIER_INFO_BG, K.EXPAND_SOLDIER_INFO, TITLE_SPEED_UP, 648, 460],
+    [K.EXPAND_SOLDIER_BG, K.EXPAND_SOLDIER, TITLE_SPEED_UP_PANEL, 648, 900],
+    [K.EXPAND_TECH_SPEED_UP_BG, K.EXPAND_TECH_SPEED_UP, TITLE_SPEED_UP_PANEL, 648, 900],
   ];
   // The barracks window: its training tab and its upgrade tab, each given the barracks' id; the panels title it.
   const tab = (hosted: string, word: number, w: number, h: number): unknown[] => {

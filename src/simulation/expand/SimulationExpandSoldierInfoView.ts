@@ -17,7 +17,7 @@ import type { SimulationData } from "../core/SimulationData";
 
 /** Kinds of the confirmation: finish a training at once, shorten research, shorten a training, a building. */
 export const SpeedUpKind = { TRAIN_NOW: 1, RESEARCH: 2, TRAINING: 3, BUILDING: 4 } as const;
-const CW = { USE: 2458, TIME_TIPS: 2459, TIPS: 2460 } as const;
+const CW = { USE: 2709, TIME_TIPS: 2710, TIPS: 2711 } as const;
 
 /** What a caller hands the confirmation. */
 export interface SpeedUpRecord {

@@ -13,6 +13,7 @@ const LAND_SCENES = [
   "CommonBGDialog1",
   "SimulationExpandBuildingBaseView",
   "SimulationExpandSoldierInfoView",
+  "SimulationExpandSoldierView",
 ];
 
 export function expandUI() {
