@@ -1,7 +1,8 @@
 // Writes the wish pool's reward page (the first tab of its rank frame, 685 x 906) under public/scenes/, with the
-// page's banner and the own row's plate. Row marks come from the atlas "rank"; frames from "zad_img2".
+// page's banner, the own row's plate and the atlas "consume" of the tab looks (selected, not selected). Row marks
+// come from the atlas "rank"; frames from "zad_img2".
 // Run: npx tsx tools/make-wishpool-scenes.ts
-import { writePublic } from "./art/atlas";
+import { writeAtlas, writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { n, named, type Props, writeScene } from "./art/SceneArt";
@@ -30,7 +31,14 @@ const lab = (v: string, x: number, y: number, w: number, h: number, more: Props 
 const img = (v: string | undefined, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
   n("Image", v, { skin, x, y, width: w, height: h, ...more });
 const tab = (k: number, x: number) => [
-  n("Button", `btn_tab${k}`, { skin: "zad_img2/btn2.png", stateNum: 3, x, y: BANNER_H + 16, width: 200, height: 64 }),
+  n("Button", `btn_tab${k}`, {
+    skin: `consume/img_tab${k + 1}.png`,
+    stateNum: 1,
+    x,
+    y: BANNER_H + 16,
+    width: 200,
+    height: 64,
+  }),
   lab(`txt_tab${k}`, x, BANNER_H + 16, 200, 64, { fontSize: 28, mouseEnabled: false }),
 ];
 
@@ -43,7 +51,7 @@ const row = n("Box", undefined, { width: ROW_W, height: ROW_H }, [
 
 writeScene(
   "WishPoolRewardView",
-  ["zad_img2", "rank"],
+  ["zad_img2", "rank", "consume"],
   n("Box", undefined, { width: W, height: H }, [
     img("img_bg", "zad_img2/dialog_bg.png", 0, 0, W, H, { sizeGrid: "30,30,30,30" }),
     img("img_banner", "res/icon/wish_pool/img_banner.png", 10, 8, W - 20, BANNER_H),
@@ -94,3 +102,8 @@ const banner = Picture.draw(W - 20, BANNER_H, (p) => {
 writePublic("res/icon/wish_pool/img_banner.png", encodePng(banner));
 const plate = Picture.draw(200, 110, (p) => p.roundRect(0, 0, 200, 110, 20, 4, GOLD, [250, 236, 200, 255]));
 writePublic("res/icon/rank/gt5.png", encodePng(plate));
+const tabLook = (fill: RGBA) => Picture.draw(200, 64, (p) => p.roundRect(0, 0, 200, 64, 18, 4, GOLD, fill));
+writeAtlas("consume", [
+  ["img_tab1.png", tabLook([214, 120, 40, 255])],
+  ["img_tab2.png", tabLook([110, 86, 70, 255])],
+]);
