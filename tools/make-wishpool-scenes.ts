@@ -1,11 +1,11 @@
-// Writes the wish pool's reward page (the first tab of its rank frame, 685 x 906) under public/scenes/, with the
+// Writes the wish pool's reward and rank pages (the two tabs of its rank frame, 685 x 906) under public/scenes/, with the
 // page's banner, the own row's plate and the atlas "consume" of the tab looks (selected, not selected). Row marks
 // come from the atlas "rank"; frames from "zad_img2".
 // Run: npx tsx tools/make-wishpool-scenes.ts
 import { writeAtlas, writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
-import { n, named, type Props, writeScene } from "./art/SceneArt";
+import { n, named, type Props, type SceneNode, writeScene } from "./art/SceneArt";
 import { disc } from "./art/Shapes";
 
 const W = 685;
@@ -49,24 +49,15 @@ const row = n("Box", undefined, { width: ROW_W, height: ROW_H }, [
   named(n("Box", "box_item", { x: 150, y: 16, width: 80, height: 88 })),
 ]);
 
-writeScene(
-  "WishPoolRewardView",
-  ["zad_img2", "rank", "consume"],
+/** The rank frame's page around its list: banner and countdown, tabs, the own row and the notes. */
+const page = (list: SceneNode) =>
   n("Box", undefined, { width: W, height: H }, [
     img("img_bg", "zad_img2/dialog_bg.png", 0, 0, W, H, { sizeGrid: "30,30,30,30" }),
     img("img_banner", "res/icon/wish_pool/img_banner.png", 10, 8, W - 20, BANNER_H),
     lab("txt_tips", 20, BANNER_H - 44, W - 40, 36, { fontSize: 24, stroke: 3, strokeColor: "#3a1d10" }),
     ...tab(0, 40),
     ...tab(1, 260),
-    n("List", "reward_list", {
-      x: 20,
-      y: BANNER_H + 92,
-      width: ROW_W,
-      height: MY_Y - BANNER_H - 100,
-      repeatX: 1,
-      spaceY: 4,
-      itemRender: { template: "RewardRow" },
-    }),
+    list,
     n("Box", "box_my", { x: 10, y: MY_Y, width: W - 20, height: MY_H }, [
       img(undefined, "res/icon/rank/gt5.png", 0, 0, W - 20, MY_H, { sizeGrid: "20,20,20,20" }),
       img("img_my_rank_good", "", 20, 12, 96, 96),
@@ -80,9 +71,33 @@ writeScene(
     lab("txt_tips2", 20, MY_Y + MY_H + 4, W - 40, 26, { fontSize: 20 }),
     lab("txt_desc", 20, MY_Y + MY_H + 32, W - 40, 26, { fontSize: 20 }),
     lab("txt_desc2", 20, MY_Y + MY_H + 58, W - 40, 26, { fontSize: 20 }),
-  ]),
-  { RewardRow: row },
-);
+  ]);
+const listOf = (v: string, template: string) =>
+  n("List", v, {
+    x: 20,
+    y: BANNER_H + 92,
+    width: ROW_W,
+    height: MY_Y - BANNER_H - 100,
+    repeatX: 1,
+    spaceY: 4,
+    itemRender: { template },
+  });
+
+writeScene("WishPoolRewardView", ["zad_img2", "rank", "consume"], page(listOf("reward_list", "RewardRow")), {
+  RewardRow: row,
+});
+
+const RANK_ROW_H = 70;
+const rankRow = n("Box", undefined, { width: ROW_W, height: RANK_ROW_H }, [
+  img(undefined, "zad_img2/dialog_bg.png", 0, 2, ROW_W, RANK_ROW_H - 4, { sizeGrid: "30,30,30,30" }),
+  named(lab("txt_rank", 10, 0, 90, RANK_ROW_H, { fontSize: 30, color: "#ffffff", stroke: 3, strokeColor: "#3a1d10" })),
+  named(lab("txt_name", 110, 0, 300, RANK_ROW_H, { align: "left" })),
+  named(lab("txt_score", 430, 0, 200, RANK_ROW_H)),
+  named(lab("txt_tips", 110, 0, 520, RANK_ROW_H, { fontSize: 22, color: "#d8c8a8" })),
+]);
+writeScene("WishPoolRankView", ["zad_img2", "consume"], page(listOf("list_rank", "RankRow")), {
+  RankRow: rankRow,
+});
 
 const GOLD: RGBA = [240, 200, 110, 255];
 const DEEP: RGBA = [58, 34, 96, 255];

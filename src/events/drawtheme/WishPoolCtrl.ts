@@ -13,6 +13,7 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalWishPool } from "./ProtocalWishPool";
+import { WishPoolRankView } from "./view/WishPoolRankView";
 import { WishPoolRewardView } from "./view/WishPoolRewardView";
 import { WishPoolData } from "./WishPoolData";
 import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
@@ -153,6 +154,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
   private RegisterRankViews(): void {
     const registered = UIMgr.GetI()._all_view_reg_map;
     if (!registered.has(V.REWARD)) UIMgr.RgView(V.REWARD, WishPoolRewardView, this, this.data);
+    if (!registered.has(V.RANK)) UIMgr.RgView(V.RANK, WishPoolRankView, this, this.data);
     if (!registered.has(V.RANK_BG)) UIMgr.RgView(V.RANK_BG, CommonBGDialog1, this.RankTabRows());
   }
 

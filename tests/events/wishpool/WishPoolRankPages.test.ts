@@ -10,6 +10,7 @@ import type { Node } from "../../../src/engine/display/Node";
 import type { Image } from "../../../src/engine/ui/Image";
 import type { Label } from "../../../src/engine/ui/Label";
 import type { List } from "../../../src/engine/ui/List";
+import type { WishPoolRankView } from "../../../src/events/drawtheme/view/WishPoolRankView";
 import type { WishPoolRewardView } from "../../../src/events/drawtheme/view/WishPoolRewardView";
 import { WishPoolCtrl } from "../../../src/events/drawtheme/WishPoolCtrl";
 import { GridObjectBase } from "../../../src/items/grid/GridObjectBase";
@@ -40,7 +41,14 @@ const RANK_INFO = [
     ],
   ],
 ];
-const WORDS = { ...BASIC.words, 4: "Single", 5: "Overall", 34: "single note", 45: "round {p0} ends in {p1}" };
+const WORDS = {
+  ...BASIC.words,
+  4: "Single",
+  5: "Overall",
+  34: "single note",
+  45: "round {p0} ends in {p1}",
+  53: "{p0} for the top {p1}",
+};
 const ME = [7, 1, 100] as const;
 
 function row(role: number, value: number): CrossRankInfo {
@@ -50,9 +58,10 @@ function row(role: number, value: number): CrossRankInfo {
   return r;
 }
 
-async function rewardPage(lists: Record<number, CrossRankInfo[]> = {}) {
+async function rewardPage(lists: Record<number, CrossRankInfo[]> = {}, tab = 0) {
   const ui = framesUI({
     "scenes/WishPoolRewardView.scene.json": read("scenes/WishPoolRewardView.scene.json"),
+    "scenes/WishPoolRankView.scene.json": read("scenes/WishPoolRankView.scene.json"),
     "scenes/CommonBGDialog1.scene.json": read("scenes/CommonBGDialog1.scene.json"),
     "res/atlas/rank.json": read("res/atlas/rank.json"),
   });
@@ -68,8 +77,9 @@ async function rewardPage(lists: Record<number, CrossRankInfo[]> = {}) {
   const asked: number[] = [];
   vi.spyOn(RankCtrl.GetI(), "CSCrossRankInfoReq").mockImplementation((_m, type) => void asked.push(type));
   vi.spyOn(RankCtrl.GetI(), "GetCrossRankInfo").mockImplementation((type) => lists[type] ?? []);
-  ctrl.OpenRankView(0);
-  const page = () => UIMgr.GetView("WishPoolRewardView") as unknown as WishPoolRewardView | null;
+  ctrl.OpenRankView(tab);
+  const page = () =>
+    UIMgr.GetView(tab ? "WishPoolRankView" : "WishPoolRewardView") as unknown as WishPoolRewardView | null;
   await ui.until("reward page", () => !!page()?.is_open);
   await ui.step(200);
   await ui.steps(2);
@@ -143,5 +153,27 @@ describe("the wish pool's reward page", () => {
       0,
       true,
     ]);
+  });
+});
+
+describe("the wish pool's rank page", () => {
+  it("holds the top places for scores reaching the minimum and lists the rest after them", async () => {
+    const ui = await rewardPage({ 6: [500, 300, 120, 90, 50].map((v, i) => row(i === 3 ? ME[2] : 1000 + i, v)) }, 1);
+    const view = ui.view as unknown as WishPoolRankView;
+    const shown = view.list_rank.array.map((r) => (r as CrossRankInfo | null)?.rank_value ?? null);
+    const cell = (i: number, name: string) => (view.list_rank.getCell(i)!.getChildByName(name) as Label).text;
+    expect([ui.ctrl.trace, view.cur_type, shown]).toEqual([
+      [],
+      6,
+      [500, 300, 120, null, null, null, null, null, null, null, 90, 50],
+    ]);
+    expect([cell(0, "txt_score"), cell(3, "txt_rank"), cell(3, "txt_tips"), view.lab_my_rank.text]).toEqual([
+      "500",
+      "4",
+      "100 for the top 10",
+      "11",
+    ]);
+    view.OnBtnTab(1);
+    expect([view.cur_type, view.list_rank.array.length, (view.txt_desc2 as Label).visible]).toEqual([7, 10, false]);
   });
 });
