@@ -1,5 +1,6 @@
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
 import { CROSS_PERSONAL_RANK_TYPE } from "../../arena/rank/RankKinds";
+import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { UserInfo } from "../../core/UserInfo";
@@ -7,9 +8,13 @@ import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward"
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
+import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { UIMgr } from "../../ui/UIMgr";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalWishPool } from "./ProtocalWishPool";
+import { WishPoolRankView } from "./view/WishPoolRankView";
+import { WishPoolRewardView } from "./view/WishPoolRewardView";
 import { WishPoolData } from "./WishPoolData";
 import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
 import { SCSend, type WishPoolActivityReq } from "./WishPoolEnums";
@@ -43,6 +48,11 @@ const RANK_KIND = {
   1: CROSS_PERSONAL_RANK_TYPE.CRAT_CROSS_WISH_POOL_SINGLE_RANK,
   2: CROSS_PERSONAL_RANK_TYPE.CRAT_CROSS_WISH_POOL_ALL_RANK,
 } as const;
+
+/** The rank frame's tab size. */
+const RANK_TAB_SIZE = [685, 906] as const;
+const REWARD_TITLE_LINE = 3;
+const RANK_TITLE_WORD = 10097;
 
 /** Items the reward preview leaves out. */
 const HIDDEN_PREVIEW_ITEMS = new Set([3652, 3653]);
@@ -130,7 +140,33 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenRankView(tab = 0): void {
+    this.RegisterRankViews();
+    const rows = this.RankTabRows();
+    // The frame holds only the pages this client has; a tab it lacks is noted and the first one shown.
+    if (tab >= rows.length) {
+      this.Asked(`rank frame on tab ${tab}`);
+      tab = 0;
+    }
     this.Show(V.RANK_BG, `rank frame on tab ${tab}`, tab);
+  }
+
+  /** The rank frame and its pages, registered once the event's words are there. */
+  private RegisterRankViews(): void {
+    const registered = UIMgr.GetI()._all_view_reg_map;
+    if (!registered.has(V.REWARD)) UIMgr.RgView(V.REWARD, WishPoolRewardView, this, this.data);
+    if (!registered.has(V.RANK)) UIMgr.RgView(V.RANK, WishPoolRankView, this, this.data);
+    if (!registered.has(V.RANK_BG)) UIMgr.RgView(V.RANK_BG, CommonBGDialog1, this.RankTabRows());
+  }
+
+  private RankTabRows(): unknown[][] {
+    const registered = UIMgr.GetI()._all_view_reg_map;
+    const reward = this.data.GetWords(REWARD_TITLE_LINE);
+    const rank = Language.Lan(RANK_TITLE_WORD);
+    const rows: [string, string][] = [
+      [V.REWARD, reward],
+      [V.RANK, rank],
+    ];
+    return rows.filter(([key]) => registered.has(key)).map(([key, title]) => [key, title, ...RANK_TAB_SIZE, title]);
   }
 
   OpenOpenView(round?: number): void {
