@@ -457,6 +457,23 @@ rankAtlas.add("raceactivity", "frame3.png", 68, 68, (p) => {
   disc(p, 34, 34, 32, DARK);
   disc(p, 34, 34, 28, [170, 120, 80, 255]);
 });
+// Place marks 1 to 3 of the podiums that borrow this atlas.
+const MEDALS: RGBA[] = [
+  [240, 190, 60, 255],
+  [200, 210, 225, 255],
+  [205, 130, 70, 255],
+];
+MEDALS.forEach((fill, i) => {
+  rankAtlas.add("raceactivity", `${i + 1}.png`, 64, 64, (p) => {
+    disc(p, 32, 32, 30, DARK);
+    disc(p, 32, 32, 26, fill);
+    // One, two or three bars: the place.
+    for (let b = 0; b <= i; b++) {
+      const x = 32 + (b - i / 2) * 10;
+      p.line(x, 18, x, 46, 6, DARK);
+    }
+  });
+});
 rankAtlas.writeListed();
 
 // ---- the bet page (665 x 552): the lane, the ticket, the count with its buttons, the bet ----

@@ -9,6 +9,8 @@ import { n, named, type Props, type SceneNode, writeScene } from "./art/SceneArt
 import { disc } from "./art/Shapes";
 
 const W = 685;
+/** Text on the pages' light ground. */
+const INK = "#5a3a22";
 const H = 906;
 const ROW_W = 645;
 const ROW_H = 120;
@@ -68,9 +70,9 @@ const page = (list: SceneNode) =>
       n("Box", "box_my_title", { x: 250, y: 60, width: 160, height: 44 }),
       lab("lab_my_score", 490, 36, 160, 44, { color: "#47323c" }),
     ]),
-    lab("txt_tips2", 20, MY_Y + MY_H + 4, W - 40, 26, { fontSize: 20 }),
-    lab("txt_desc", 20, MY_Y + MY_H + 32, W - 40, 26, { fontSize: 20 }),
-    lab("txt_desc2", 20, MY_Y + MY_H + 58, W - 40, 26, { fontSize: 20 }),
+    lab("txt_tips2", 20, MY_Y + MY_H + 4, W - 40, 26, { fontSize: 20, color: INK }),
+    lab("txt_desc", 20, MY_Y + MY_H + 32, W - 40, 26, { fontSize: 20, color: INK }),
+    lab("txt_desc2", 20, MY_Y + MY_H + 58, W - 40, 26, { fontSize: 20, color: INK }),
   ]);
 const listOf = (v: string, template: string) =>
   n("List", v, {
@@ -91,9 +93,9 @@ const RANK_ROW_H = 70;
 const rankRow = n("Box", undefined, { width: ROW_W, height: RANK_ROW_H }, [
   img(undefined, "zad_img2/dialog_bg.png", 0, 2, ROW_W, RANK_ROW_H - 4, { sizeGrid: "30,30,30,30" }),
   named(lab("txt_rank", 10, 0, 90, RANK_ROW_H, { fontSize: 30, color: "#ffffff", stroke: 3, strokeColor: "#3a1d10" })),
-  named(lab("txt_name", 110, 0, 300, RANK_ROW_H, { align: "left" })),
-  named(lab("txt_score", 430, 0, 200, RANK_ROW_H)),
-  named(lab("txt_tips", 110, 0, 520, RANK_ROW_H, { fontSize: 22, color: "#d8c8a8" })),
+  named(lab("txt_name", 110, 0, 300, RANK_ROW_H, { align: "left", color: INK })),
+  named(lab("txt_score", 430, 0, 200, RANK_ROW_H, { color: INK })),
+  named(lab("txt_tips", 110, 0, 520, RANK_ROW_H, { fontSize: 22, color: "#8a7a66" })),
 ]);
 writeScene("WishPoolRankView", ["zad_img2", "consume"], page(listOf("list_rank", "RankRow")), {
   RankRow: rankRow,
@@ -122,3 +124,94 @@ writeAtlas("consume", [
   ["img_tab1.png", tabLook([214, 120, 40, 255])],
   ["img_tab2.png", tabLook([110, 86, 70, 255])],
 ]);
+
+// ---- the rank popup (350 x 520) dropped under the draw page's rank button ----
+const POP_W = 350;
+const POP_H = 520;
+const popTab = (k: number, x: number) => [
+  n("Button", `btn_tab${k}`, {
+    skin: `res/icon/wish_pool/img_bg${k === 0 ? 8 : 7}.png`,
+    stateNum: 1,
+    x: x + 80,
+    y: 18,
+    width: 160,
+    height: 52,
+    anchorX: 0.5,
+  }),
+  lab(`txt_tab${k}`, x, 18, 160, 52, { fontSize: 24, mouseEnabled: false }),
+];
+const popRow = n("Box", undefined, { width: POP_W - 30, height: 48 }, [
+  named(lab("txt_rank", 0, 0, 50, 48, { fontSize: 24, color: "#ffffff", stroke: 2, strokeColor: "#3a1d10" })),
+  named(lab("txt_name", 56, 0, 160, 48, { align: "left", fontSize: 22 })),
+  named(lab("txt_score", 216, 0, 100, 48, { fontSize: 22 })),
+  named(lab("txt_tips", 56, 0, 260, 48, { fontSize: 18, color: "#d8c8a8" })),
+]);
+writeScene(
+  "WishPoolRankView2",
+  [],
+  n("Box", undefined, { width: POP_W, height: POP_H }, [
+    img("img_bg", "res/icon/wish_pool/img_bg6.png", 0, 0, POP_W, POP_H, { sizeGrid: "24,24,24,24" }),
+    ...popTab(0, 15),
+    ...popTab(1, 175),
+    n("List", "list_rank", {
+      x: 15,
+      y: 80,
+      width: POP_W - 30,
+      height: POP_H - 170,
+      repeatX: 1,
+      spaceY: 2,
+      itemRender: { template: "PopRow" },
+    }),
+    lab("txt_score", 15, POP_H - 84, POP_W - 30, 34, { fontSize: 22 }),
+    lab("txt_rank", 15, POP_H - 48, POP_W - 30, 34, { fontSize: 22 }),
+  ]),
+  { PopRow: popRow },
+);
+const popBg = Picture.draw(120, 120, (p) => p.roundRect(0, 0, 120, 120, 24, 4, GOLD, [44, 30, 70, 240]));
+writePublic("res/icon/wish_pool/img_bg6.png", encodePng(popBg));
+// The selected tab is bright with its point to the right; the popup mirrors both for the first tab.
+const popTabLook = (fill: RGBA) =>
+  Picture.draw(160, 52, (p) => {
+    p.roundRect(0, 0, 160, 52, 16, 3, GOLD, fill);
+    p.line(136, 14, 150, 26, 4, GOLD);
+    p.line(150, 26, 136, 38, 4, GOLD);
+  });
+writePublic("res/icon/wish_pool/img_bg8.png", encodePng(popTabLook([214, 120, 40, 255])));
+writePublic("res/icon/wish_pool/img_bg7.png", encodePng(popTabLook([90, 70, 96, 255])));
+
+// ---- the round podium (700 x 900): the single rank's first three above, the round's result below ----
+const POD_W = 700;
+const POD_H = 900;
+const podRow = (prefix: string, y: number) =>
+  [0, 1, 2].flatMap((i) => {
+    // Second place left, first in the middle and higher, third right.
+    const x = [350, 140, 560][i]!;
+    const lift = i === 0 ? 30 : 0;
+    return [
+      img(undefined, `raceactivity/${i + 1}.png`, x - 32, y - lift - 250, 64, 64),
+      n("Box", `${prefix}model_box_${i}`, { x, y: y - lift, width: 0, height: 0 }),
+      lab(`${prefix}lab_name${i}`, x - 110, y - lift + 10, 220, 32, { fontSize: 20 }),
+    ];
+  });
+writeScene(
+  "WishPoolRankView3",
+  ["raceactivity"],
+  n("Box", undefined, { width: POD_W, height: POD_H }, [
+    img(undefined, "res/icon/wish_pool/img_3.png", 0, 0, POD_W, POD_H),
+    ...podRow("", 380),
+    ...podRow("d_", 760),
+    lab("lb_tips3", 0, POD_H - 60, POD_W, 40, { fontSize: 24, color: "#ffffff" }),
+    n("Box", "close_box", { x: 0, y: 0, width: POD_W, height: POD_H }),
+  ]),
+);
+const podium = Picture.draw(POD_W, POD_H, (p) => {
+  p.roundRect(0, 0, POD_W, POD_H, 28, 6, GOLD, DEEP);
+  // Two stepped stands, the middle step higher.
+  for (const y of [380, 760]) {
+    p.roundRect(70, y, 140, 40, 8, 3, GOLD, [120, 90, 160, 255]);
+    p.roundRect(280, y - 30, 140, 70, 8, 3, GOLD, [150, 110, 190, 255]);
+    p.roundRect(490, y, 140, 40, 8, 3, GOLD, [120, 90, 160, 255]);
+  }
+  p.line(40, 450, POD_W - 40, 450, 4, GOLD);
+});
+writePublic("res/icon/wish_pool/img_3.png", encodePng(podium));

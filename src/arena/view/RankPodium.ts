@@ -17,6 +17,18 @@ export const PODIUM_PLACES = 3;
 const MODEL_SCALE = 0.4;
 const MODEL_AT = [45, 100] as const;
 
+/** How a podium stands its models: scale, place in the holder, mirrored or not, with or without mount and wing. */
+export interface RankPodiumLook {
+  scale: number;
+  at: readonly [number, number];
+  skew: number;
+  /** Models on foot, without wings. */
+  on_foot?: boolean;
+  /** Runs with a player's record before the place's model is built. */
+  on_record?: (place: number, record: CheckRoleInfo) => void;
+}
+const RANK_LOOK: RankPodiumLook = { scale: MODEL_SCALE, at: MODEL_AT, skew: 180 };
+
 /** The view that holds a podium: whether it is still open. */
 export interface PodiumOwner {
   readonly is_open: boolean;
@@ -37,6 +49,7 @@ export class RankPodium {
   constructor(
     private readonly owner: PodiumOwner,
     private readonly holders: () => readonly (Box | null | undefined)[],
+    private readonly look: RankPodiumLook = RANK_LOOK,
   ) {}
 
   /** Listens for the records of players; every record of a podium player rebuilds that place's model. */
@@ -79,7 +92,9 @@ export class RankPodium {
     this.ClearRoleModel(place);
     const id = this.rank_model_ids[place];
     const record = id ? PublicClass.CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(id) : undefined;
-    if (record) this.CreateRoleModel(place, record);
+    if (!record) return;
+    this.look.on_record?.(place, record);
+    this.CreateRoleModel(place, record);
   }
 
   /** A robot's look: helmet, armour and weapon of 2 - place, the rest plain. */
@@ -99,9 +114,14 @@ export class RankPodium {
   CreateRoleModel(place: number, record: CheckRoleInfo): void {
     if (place < 0 || place >= PODIUM_PLACES) return;
     const build = ++this.builds[place]!;
-    const look = PublicClass.CheckInfoCtrl.GetI().GetObjInfoByCheckRoleInfo(record);
+    const obj = PublicClass.CheckInfoCtrl.GetI().GetObjInfoByCheckRoleInfo(record);
+    if (this.look.on_foot) {
+      obj.mount_res_id = 0;
+      obj.mount_avatar_id = 0;
+      obj.wing_avatar_id = 0;
+    }
     new ModelUI().CreateModel(
-      new ModelInfo(look),
+      new ModelInfo(obj),
       "",
       this.owner,
       (model: ModelUI | null) => {
@@ -117,9 +137,9 @@ export class RankPodium {
           return;
         }
         this.rank_model_list[place]?.destroy(true);
-        model.SetSkewY(180);
-        model.scale(MODEL_SCALE, MODEL_SCALE);
-        model.pos(MODEL_AT[0], MODEL_AT[1]);
+        model.SetSkewY(this.look.skew);
+        model.scale(this.look.scale, this.look.scale);
+        model.pos(this.look.at[0], this.look.at[1]);
         model.Play(ModelAnimation.Stat, true);
         holder.addChild(model);
         this.rank_model_list[place] = model;

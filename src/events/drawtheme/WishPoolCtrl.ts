@@ -1,9 +1,9 @@
 import type { CrossRankInfo } from "../../arena/rank/CrossRankInfo";
-import { CROSS_PERSONAL_RANK_TYPE } from "../../arena/rank/RankKinds";
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { UserInfo } from "../../core/UserInfo";
+import type { Node } from "../../engine/display/Node";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
@@ -14,12 +14,15 @@ import { UIMgr } from "../../ui/UIMgr";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalWishPool } from "./ProtocalWishPool";
 import { WishPoolRankView } from "./view/WishPoolRankView";
+import { WishPoolRankView2 } from "./view/WishPoolRankView2";
+import { WishPoolRankView3 } from "./view/WishPoolRankView3";
 import { WishPoolRewardView } from "./view/WishPoolRewardView";
 import { WishPoolData } from "./WishPoolData";
 import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
 import { SCSend, type WishPoolActivityReq } from "./WishPoolEnums";
 import type { WishPoolFundInfo } from "./WishPoolFundInfo";
-import { RankLimits, ShownRankList, type WishRankTab } from "./WishPoolRankRules";
+import { PublishWishPoolPage } from "./WishPoolPage";
+import { RANK_KIND, RankLimits, ShownRankList, type WishRankTab } from "./WishPoolRankRules";
 import type { WishPoolBigRecord, WishPoolSmallRecord } from "./WishPoolWire";
 
 /** The wish pool's page keys. */
@@ -42,12 +45,6 @@ export const WishPoolViewKey = {
   PODIUM: "WishPoolRankView3",
 } as const;
 const V = WishPoolViewKey;
-
-/** The rank store's kinds of the two tabs. */
-const RANK_KIND = {
-  1: CROSS_PERSONAL_RANK_TYPE.CRAT_CROSS_WISH_POOL_SINGLE_RANK,
-  2: CROSS_PERSONAL_RANK_TYPE.CRAT_CROSS_WISH_POOL_ALL_RANK,
-} as const;
 
 /** The rank frame's tab size. */
 const RANK_TAB_SIZE = [685, 906] as const;
@@ -82,8 +79,15 @@ export class WishPoolCtrl extends H5BaseCtrl {
   draw_reminds = false;
   gift_reminds = false;
   fund_reminds = false;
+  /** The rank popup while one is shown: it is made anew at every tap, under no key. */
+  private rank_popup: WishPoolRankView2 | null = null;
   /** What was asked of pages this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
+
+  constructor() {
+    super();
+    PublishWishPoolPage();
+  }
 
   GetData(): WishPoolData {
     return this.data;
@@ -190,7 +194,21 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenRankView3(round: number): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.PODIUM)) UIMgr.RgView(V.PODIUM, WishPoolRankView3, this, this.data);
     this.Show(V.PODIUM, `podium of round ${round}`, round);
+  }
+
+  /** A fresh rank popup under the draw page's rank button; kept so a new single score reaches it. */
+  OpenRankView2(anchor: Node): void {
+    const popup = UIMgr.CreateLocalView(WishPoolRankView2, anchor, this, this.data);
+    if (!popup) return;
+    this.rank_popup = popup;
+    popup.OpenDialog();
+  }
+
+  /** A closing popup lets go of itself. */
+  ForgetRankPopup(popup: WishPoolRankView2): void {
+    if (this.rank_popup === popup) this.rank_popup = null;
   }
 
   UpdateDrawView(type = 0): void {
@@ -213,7 +231,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   UpdateRankView2(): void {
-    this.Open(V.RANK_POPUP)?.UpdateView?.();
+    if (this.rank_popup?.is_open) this.rank_popup.UpdateView();
   }
 
   UpdateOpenView(): void {
@@ -222,7 +240,8 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   /** New rank lists of the event: the open list pages show them. */
   UpdateRankViews(): void {
-    for (const key of [V.RANK, V.REWARD, V.RANK_POPUP]) this.Open(key)?.UpdateView?.();
+    for (const key of [V.RANK, V.REWARD]) this.Open(key)?.UpdateView?.();
+    this.UpdateRankView2();
   }
 
   // ---- the ranks ----

@@ -1,3 +1,4 @@
+import { CROSS_PERSONAL_RANK_TYPE } from "../../arena/rank/RankKinds";
 import type { RoleId } from "../../core/role/RoleId";
 import { WishPoolState } from "./WishPoolEnums";
 import type { WishPoolStateAnswer } from "./WishPoolSchedule";
@@ -13,6 +14,12 @@ const TOP_PLACES = { 1: 5, 2: 1 } as const;
 const MIN_SCORE = { 1: 6, 2: 2 } as const;
 const LAST_PLACE = { 1: 3, 2: 4 } as const;
 export type WishRankTab = 1 | 2;
+
+/** The rank store's kinds of the two tabs. */
+export const RANK_KIND = {
+  1: CROSS_PERSONAL_RANK_TYPE.CRAT_CROSS_WISH_POOL_SINGLE_RANK,
+  2: CROSS_PERSONAL_RANK_TYPE.CRAT_CROSS_WISH_POOL_ALL_RANK,
+} as const;
 
 /** [top places N (undefined without a limit row), minimum score S, last place of the last band] of a tab. */
 export function RankLimits(

@@ -1,20 +1,34 @@
+// The model manager first: the model classes and their manager import each other.
+import "../../../src/battle/model/ModelResMgr";
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { CheckInfoCtrl } from "../../../src/appearance/CheckInfoCtrl";
+import { CheckRoleInfo } from "../../../src/appearance/check/CheckRoleInfo";
 import { RankCtrl } from "../../../src/arena/RankCtrl";
 import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
+import { ModelUI } from "../../../src/battle/model/ModelUI";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { EventSystem } from "../../../src/core/events/EventSystem";
+import { RoleEventName } from "../../../src/core/events/RoleEventName";
+import { Language } from "../../../src/core/Language";
+import type { ObjInfo } from "../../../src/core/look/ObjInfo";
+import { RoleId } from "../../../src/core/role/RoleId";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { UserInfo } from "../../../src/core/UserInfo";
 import type { Node } from "../../../src/engine/display/Node";
+import { Box } from "../../../src/engine/ui/Box";
 import type { Image } from "../../../src/engine/ui/Image";
 import type { Label } from "../../../src/engine/ui/Label";
 import type { List } from "../../../src/engine/ui/List";
 import type { WishPoolRankView } from "../../../src/events/drawtheme/view/WishPoolRankView";
+import type { WishPoolRankView2 } from "../../../src/events/drawtheme/view/WishPoolRankView2";
+import type { WishPoolRankView3 } from "../../../src/events/drawtheme/view/WishPoolRankView3";
 import type { WishPoolRewardView } from "../../../src/events/drawtheme/view/WishPoolRewardView";
 import { WishPoolCtrl } from "../../../src/events/drawtheme/WishPoolCtrl";
 import { GridObjectBase } from "../../../src/items/grid/GridObjectBase";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
+import { GameUIManager } from "../../../src/ui/GameUIManager";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { framesUI } from "../drawpages/eventFramesUI";
@@ -175,5 +189,131 @@ describe("the wish pool's rank page", () => {
     ]);
     view.OnBtnTab(1);
     expect([view.cur_type, view.list_rank.array.length, (view.txt_desc2 as Label).visible]).toEqual([7, 10, false]);
+  });
+});
+
+/** The frame's fixture with the popup's and the podium's scenes, the controller and a stored single rank. */
+async function ranksUI(lists: Record<number, CrossRankInfo[]>) {
+  const ui = framesUI({
+    "scenes/WishPoolRankView2.scene.json": read("scenes/WishPoolRankView2.scene.json"),
+    "scenes/WishPoolRankView3.scene.json": read("scenes/WishPoolRankView3.scene.json"),
+    "res/atlas/raceactivity.json": read("res/atlas/raceactivity.json"),
+  });
+  const config = JsonConfigMgr.GetI();
+  config.SetJson("config_wish_pool_basic", {
+    ...structuredClone(BASIC),
+    words: { ...WORDS, 30: "score {p0}", 50: "place {p0}" },
+  });
+  config.SetJson("config_wish_pool_info", { ...structuredClone(INFO), rank_info: RANK_INFO });
+  UserInfo.now_role_id.SetRoleData(...ME);
+  TimeUtil.SetServerTime(ORIGIN + 36000);
+  const ctrl = new WishPoolCtrl();
+  vi.spyOn(WishPoolCtrl, "GetI").mockReturnValue(ctrl);
+  ctrl.data.act_type = 1;
+  ctrl.data.close_time = CLOSE;
+  vi.spyOn(RankCtrl.GetI(), "CSCrossRankInfoReq").mockImplementation(() => {});
+  vi.spyOn(RankCtrl.GetI(), "GetCrossRankInfo").mockImplementation((type) => lists[type] ?? []);
+  return { ...ui, ctrl };
+}
+
+describe("the wish pool's rank popup", () => {
+  /** A rank button at y on the dialog layer, and the popup opened under it. */
+  async function popupAt(y: number, lists: Record<number, CrossRankInfo[]> = {}) {
+    const ui = await ranksUI(lists);
+    const anchor = new Box();
+    anchor.size(120, 60).pos(315, y);
+    GameUIManager.GetI().GetDialogLayer().addChild(anchor);
+    ui.ctrl.OpenRankView2(anchor);
+    const popup = () =>
+      [...UIMgr.GetI()._all_view_obj_map.values()].find((v) => v.scene_name === "WishPoolRankView2") as
+        | WishPoolRankView2
+        | undefined;
+    await ui.until("popup", () => !!popup()?.is_open);
+    await ui.step(200);
+    await ui.steps(2);
+    return { ...ui, view: popup()!, anchor };
+  }
+
+  it("lists held places with their note, the own score and place, and restyles its tabs", async () => {
+    const ui = await popupAt(300, { 6: [500, 300, 90].map((v, i) => row(i === 2 ? ME[2] : 1000 + i, v)) });
+    ui.ctrl.data.single_score = 90;
+    ui.ctrl.UpdateRankView2();
+    const v = ui.view;
+    const cell = (i: number, name: string) => (v.list_rank.getCell(i)!.getChildByName(name) as Label).text;
+    expect([
+      v.list_rank.array.length,
+      cell(2, "txt_tips"),
+      cell(3, "txt_name"),
+      v.txt_score.text,
+      v.txt_rank.text,
+    ]).toEqual([11, "100 for the top 10", "", "score 90", "place 11"]);
+    // Both tab buttons mirror for the first tab and stand plain for the second.
+    expect([v.btn_tab0.skewY, v.btn_tab1.skewY]).toEqual([180, 180]);
+    v.OnBtnTab(2);
+    expect([v.btn_tab0.skewY, v.txt_rank.text]).toEqual([0, "place 40415"]);
+  });
+
+  it("drops under its button, opens above one near the bottom, and lets the controller go when closed", async () => {
+    const high = await popupAt(300);
+    const below = high.view.y;
+    disposeUI();
+    const low = await popupAt(1200);
+    const above = low.view.y;
+    expect([below, above]).toEqual([300 + 60 + 5 - 114, 1200 + 65 - 520 - 60 - 10 - 114]);
+    const view = low.view;
+    view.CloseDialog();
+    await low.steps(3);
+    const update = vi.spyOn(view, "UpdateView");
+    low.ctrl.UpdateRankView2();
+    expect([view.destroyed || !view.is_open, update.mock.calls.length]).toEqual([true, 0]);
+  });
+});
+
+describe("the wish pool's round podium", () => {
+  const key = (r: number) => Object.assign(new RoleId(), { platform_id: 7, server_id: 3, role_id: r });
+
+  it("stands the single rank's three above and the round's three below, one player twice; others change nothing", async () => {
+    const ui = await ranksUI({ 6: [row(11, 500), row(12, 400), row(13, 300), row(14, 200)] });
+    ui.ctrl.data.SCWishPoolSmallRecordInfo(
+      2,
+      [21, 11, 22, 23].map((r) => ({ role_id: r === 11 ? row(11, 0).role_id : key(r), user_name: `R${r}` })),
+    );
+    const asked = vi.spyOn(CheckInfoCtrl.GetI(), "CheckRoleInfoReq").mockImplementation(() => {});
+    const models: { look: ObjInfo; done: (m: ModelUI) => void }[] = [];
+    vi.spyOn(ModelUI.prototype, "CreateModel").mockImplementation((info, _pet, _caller, done) => {
+      models.push({ look: info!.obj_info as ObjInfo, done: (m) => done?.(m) });
+    });
+    ui.ctrl.OpenRankView3(2);
+    await ui.until("podium", () => !!UIMgr.GetView("WishPoolRankView3")?.is_open);
+    const v = UIMgr.GetView("WishPoolRankView3") as unknown as WishPoolRankView3;
+    await ui.step(200);
+    expect(asked.mock.calls.map((c) => [c[0]!.role_id, c[3]])).toEqual([
+      [11, 0],
+      [12, 1],
+      [13, 2],
+      [21, 0],
+      [11, 1],
+      [22, 2],
+    ]);
+    const cache = CheckInfoCtrl.GetI().GetData();
+    const record = Object.assign(new CheckRoleInfo(), { role_id: row(11, 0).role_id, role_name: "Top", mount_id: 5 });
+    cache.SetCheckRoleInfo(record);
+    EventSystem.GetI().Fire(RoleEventName.CHECK_OTHER_BRIEF_INFO_RET, record.role_id, 1, 1, 1);
+    EventSystem.GetI().Fire(RoleEventName.CHECK_OTHER_BRIEF_INFO_RET, key(99), 1, 1, 1);
+    expect([models.length, models[0]!.look.mount_res_id, v.lab_name0!.text, v.d_lab_name1!.text]).toEqual([
+      2,
+      0,
+      `[1${Language.Lan(40021)}]Top`,
+      `[1${Language.Lan(40021)}]Top`,
+    ]);
+    const [upper, lower] = [new ModelUI(), new ModelUI()];
+    models[0]!.done(upper);
+    models[1]!.done(lower);
+    expect([upper.parent, lower.parent, upper.scaleX]).toEqual([v.model_box_0, v.d_model_box_1, 0.5]);
+    v.CloseDialog();
+    await ui.until("podium closed", () => !v.is_open);
+    const late = new ModelUI();
+    models[0]!.done(late);
+    expect([upper.destroyed, lower.destroyed, late.destroyed]).toEqual([true, true, true]);
   });
 });

@@ -28,6 +28,8 @@ const L = { SINGLE: 4, ALL: 5, COST_NOTE: 32, DESC: 33, DESC_SINGLE: 34 } as con
 const NO_PLACE = 40415;
 const FIRST_TAB_MS = 150;
 const TICK_MS = 1000;
+/** The own row's text on its light plate. */
+const INK = "#5a3a22";
 
 /**
  * What the wish pool's two rank-frame pages share: both rank requests on opening, the notes, the round
@@ -133,9 +135,9 @@ export abstract class WishPoolRankPage extends H5BaseView {
     this.cur_rank_index = this.ctrl.GetShownRankList(this.tab).own_index;
     SetIcon(this.img_my_rank_good, "");
     const place = this.cur_rank_index >= 0 ? String(this.cur_rank_index + 1) : Language.Lan(NO_PLACE);
-    SetLabelString(this.lab_my_rank, place, UIFontStyleTemp.Size("", 40));
+    SetLabelString(this.lab_my_rank, place, UIFontStyleTemp.Size(INK, 40));
     const me = MainRoleInfo.GetI();
-    SetLabelString(this.lab_my_name, me.GetMainRoleNickName());
+    SetLabelString(this.lab_my_name, me.GetMainRoleNickName() || MainRoleInfo.GetDefaultRoleNickName());
     CommonHead.GetI().UpdateHead(
       this.img_my_head,
       me.GetMainRoleId(),
@@ -146,7 +148,7 @@ export abstract class WishPoolRankPage extends H5BaseView {
   }
 
   UpdateScoreSelf(): void {
-    SetLabelString(this.lab_my_score, String(this.ctrl.GetOwnRankScore(this.tab)), UIFontStyleTemp.Size("", 24));
+    SetLabelString(this.lab_my_score, String(this.ctrl.GetOwnRankScore(this.tab)), UIFontStyleTemp.Size(INK, 24));
   }
 
   override RemoveFromStage(): void {

@@ -1,0 +1,135 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { seededWishPool } from "../../tools/servers/WishPoolHandlers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "wishpool");
+const ICON = 195;
+const ACCOUNT = "wishpool";
+/** The pop animation of a dialog and its cells, in frames. */
+const SETTLE = 30;
+
+interface Part {
+  at: Point | null;
+  shown: boolean;
+  text: string;
+}
+const part = (page: Page, key: string, path: (string | number)[]) =>
+  page.evaluate(
+    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}) ?? null`,
+  ) as Promise<Part | null>;
+const text = async (page: Page, key: string, path: (string | number)[]) => (await part(page, key, path))?.text;
+
+/** Taps a part until `moved` holds: a tap is sometimes lost on a loaded machine. */
+async function tapUntil(page: Page, key: string, path: (string | number)[], moved: string, what: string) {
+  for (let i = 0; i < 20; i++) {
+    const p = await part(page, key, path);
+    expect(p?.at, `${key} ${path.join("/")} shown`).toBeTruthy();
+    await tapDesign(page, p!.at!);
+    const ok = await driveUntil(page, moved, { timeout: 3000, what }).then(
+      () => true,
+      () => false,
+    );
+    if (ok) return;
+  }
+  throw new Error(`tapping ${key} ${path.join("/")}: ${what} never came`);
+}
+
+describeBrowser("the wish pool's rank pages in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the icon and its dot; the rank frame's pages show the seeded ranks; the round's podium stands its players", async () => {
+    servers.script.adventure.set(ACCOUNT, { chance: { chapter_index: 2, day: 1 } });
+    servers.script.wishPool.set(ACCOUNT, seededWishPool());
+    const page = await openPhonePage(servers);
+    await toShop(page, ACCOUNT);
+    await shopToHome(page);
+    await untilWelfare(page, `w.giftIcon(${ICON})?.at && w.giftIcon(${ICON})?.dot`);
+    await shot(page, "10-home-icon", ARTIFACTS);
+
+    // The draw page is not part of this client: the tap is noted.
+    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON})`)) as { at: Point };
+    await tapDesign(page, icon.at);
+    await driveUntil(page, `globalThis.clientWishPool.trace().includes("draw page")`, { what: "the draw page asked" });
+
+    // The rank frame on its reward page, then the rank page with the seeded rows, the own row and the countdown.
+    await page.evaluate("globalThis.clientWishPool.openRank(0)");
+    await open(page, "CommonBGDialog1");
+    await open(page, "WishPoolRewardView");
+    await stepFrames(page, SETTLE);
+    await shot(page, "20-reward-page", ARTIFACTS);
+    await tapUntil(
+      page,
+      "WishPoolRankBGView",
+      ["btn_tab_1"],
+      `(globalThis.clientViews?.open?.WishPoolRankView ?? 0) > 0`,
+      "the rank page",
+    );
+    await stepFrames(page, SETTLE);
+    await driveUntil(
+      page,
+      `!!globalThis.clientDrawBoard.part("WishPoolRankView", ["list_rank", 0, "txt_name"])?.text`,
+      {
+        what: "the single rank's rows",
+      },
+    );
+    const tips = await part(page, "WishPoolRankView", ["txt_tips"]);
+    expect([tips?.shown, (tips?.text ?? "").length > 0]).toEqual([true, true]);
+    expect(await text(page, "WishPoolRankView", ["box_my", "lab_my_score"])).toBe("120");
+    await shot(page, "30-rank-single", ARTIFACTS);
+    await tapUntil(
+      page,
+      "WishPoolRankView",
+      ["btn_tab1"],
+      `globalThis.clientDrawBoard.part("WishPoolRankView", ["box_my", "lab_my_score"])?.text === "30"`,
+      "the overall rank",
+    );
+    await stepFrames(page, 10);
+    await shot(page, "31-rank-overall", ARTIFACTS);
+    await tapUntil(
+      page,
+      "WishPoolRankBGView",
+      ["btn_close"],
+      `(globalThis.clientViews?.open?.CommonBGDialog1 ?? 0) === 0`,
+      "the frame closed",
+    );
+
+    // The podium of round 0: the single rank's first players above, the round's two records below.
+    await page.evaluate("globalThis.clientWishPool.askRound(0)");
+    await driveUntil(page, "globalThis.clientWishPool.roundRecords(0) === 2", { what: "round 0's results" });
+    await page.evaluate("globalThis.clientWishPool.openPodium(0)");
+    await open(page, "WishPoolRankView3");
+    await driveUntil(
+      page,
+      `!!globalThis.clientDrawBoard.part("WishPoolRankView3", ["lab_name0"])?.text && !!globalThis.clientDrawBoard.part("WishPoolRankView3", ["d_lab_name1"])?.text`,
+      { what: "the podium's names" },
+    );
+    await stepFrames(page, SETTLE);
+    await shot(page, "40-podium", ARTIFACTS);
+    expect(await text(page, "WishPoolRankView3", ["d_lab_name0"])).toContain("云中客");
+    await tapUntil(
+      page,
+      "WishPoolRankView3",
+      ["close_box"],
+      `(globalThis.clientViews?.open?.WishPoolRankView3 ?? 0) === 0`,
+      "the podium closed",
+    );
+    await closed(page, "WishPoolRankView3");
+  });
+});
