@@ -5,7 +5,7 @@
 import { writeAtlas, writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
-import { n, named, type Props, type SceneNode, writeScene } from "./art/SceneArt";
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 import { disc } from "./art/Shapes";
 
 const W = 685;
@@ -215,3 +215,168 @@ const podium = Picture.draw(POD_W, POD_H, (p) => {
   p.line(40, 450, POD_W - 40, 450, 4, GOLD);
 });
 writePublic("res/icon/wish_pool/img_3.png", encodePng(podium));
+
+// ---- the draw page (750 x 1334): the ring of rewards, the draws, the countdowns and the ways to the other pages ----
+const DW = 750;
+const DH = 1334;
+const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Button", v, { skin, stateNum: stateNumOf(skin), x, y, width: w, height: h, labelSize: 24, ...more });
+const side = (v: string, caption: string, x: number, y: number) =>
+  btn(v, "zad_img2/btn12.png", x, y, 96, 72, { label: caption, labelSize: 24, labelColors: "#ffffff" });
+const ringBox = (i: number, x: number, y: number) =>
+  n(
+    "Image",
+    `item_box${i}`,
+    { skin: "res/icon/wish_pool/img_quality0.png", x, y, width: 120, height: 120, anchorX: 0.5, anchorY: 0.5 },
+    [
+      named(img("img_icon", "", 14, 10, 92, 92)),
+      named(lab("txt_num", 0, 88, 120, 28, { fontSize: 20, color: "#ffffff", stroke: 2, strokeColor: "#3a1d10" })),
+      ...(i === 0
+        ? [btn("btn_select2", "res/icon/wish_pool/img_add.png", 60, 60, 64, 64, { anchorX: 0.5, anchorY: 0.5 })]
+        : []),
+    ],
+  );
+const drawBtn = (k: 1 | 10, x: number) => btn(`btn_draw${k}`, "zad_img2/btn_yellow.png", x, 1090, 240, 96);
+const drawParts = (k: 1 | 10) => [
+  lab(`lab_draw${k}_tip2`, 0, 6, 240, 40, { fontSize: 28, color: "#ffffff", stroke: 2, strokeColor: "#7a4a10" }),
+  img(`img_draw${k}`, "", 70, 52, 32, 32),
+  lab(`lab_draw${k}_tip1`, 106, 50, 100, 36, { align: "left", fontSize: 24, color: "#ffffff" }),
+  ...(k === 1 ? [lab("txt_free", 0, 50, 240, 36, { fontSize: 26, color: "#51ff00" })] : []),
+];
+const withParts = (node: SceneNode, parts: SceneNode[]) => ({
+  ...node,
+  children: [...(node.children ?? []), ...parts],
+});
+writeScene(
+  "WishPoolDrawView",
+  ["zad_img2", "wish_pool"],
+  n("Box", undefined, { width: DW, height: DH }, [
+    img("img_bg", "res/icon/wish_pool/img_draw_bg.png", 0, 0, DW, DH),
+    img("img_title", "res/icon/wish_pool/img_title.png", 175, 16, 400, 90),
+    btn("btn_close", "zad_img2/btn_close.png", 20, 24, 64, 64),
+    btn("btn_tips", "zad_img2/btn_tip.png", 666, 30, 56, 56),
+    lab("text_time", 100, 108, 550, 34, { fontSize: 24, color: "#ffe9a8", stroke: 2, strokeColor: "#2a1840" }),
+    lab("txt_state_time", 100, 142, 550, 32, { fontSize: 22, color: "#ffffff", stroke: 2, strokeColor: "#2a1840" }),
+    n("Box", "box_down", { x: 0, y: DH, width: DW, height: DH, anchorY: 1 }, [
+      img("img_bg2", "res/icon/wish_pool/img_bg2.png", 60, 360, 630, 560),
+      n("Panel", "panel_record", { x: 30, y: 190, width: 420, height: 175 }),
+      img("img_dialog", "res/icon/wish_pool/img_dialog.png", 500, 112, 240, 84, { sizeGrid: "20,20,20,20" }),
+      n("RichText", "html_tips2", {
+        x: 512,
+        y: 124.5,
+        width: 200,
+        height: 56,
+        fontSize: 20,
+        color: "#5a3a22",
+        wordWrap: true,
+      }),
+      btn("btn_close2", "zad_img2/btn_close.png", 714, 100, 32, 32),
+      side("btn_rank", "排行", 16, 400),
+      side("btn_score", "积分", 16, 490),
+      side("btn_open", "开奖", 16, 580),
+      side("btn_calendar", "日历", 16, 670),
+      side("btn_fund", "基金", 638, 400),
+      side("btn_gift", "礼包", 638, 490),
+      btn("btn_probability", "zad_img2/btn12.png", 638, 580, 96, 72),
+      lab("text_probability", 638, 580, 96, 72, { fontSize: 24, color: "#ffffff", mouseEnabled: false }),
+      n("Box", "box_items", { x: 115, y: 370, width: 520, height: 520 }, [
+        ringBox(0, 260, 229),
+        ringBox(1, 80, 90),
+        ringBox(2, 440, 90),
+        ringBox(3, 80, 330),
+        ringBox(4, 440, 330),
+      ]),
+      n("Box", "box_ani", { x: 265, y: 420, width: 220, height: 400, mouseEnabled: false }),
+      btn("btn_attr", "zad_img2/btn_tip.png", 460, 760, 48, 48),
+      img("img_attr_bg", "zad_img2/msg_bg.png", 200, 640, 350, 110, { sizeGrid: "10,10,10,10" }),
+      lab("txt_attr", 210, 645, 330, 100, { fontSize: 20, color: "#ffffff", wordWrap: true }),
+      btn("btn_change", "zad_img2/btn2.png", 520, 800, 120, 52, { label: "更换", labelColors: "#ffffff" }),
+      n("RichText", "html_tip", {
+        x: 75,
+        y: 900,
+        width: 600,
+        height: 32,
+        fontSize: 22,
+        color: "#ffffff",
+        align: "center",
+      }),
+      lab("txt_tips2", 75, 936, 600, 30, { fontSize: 22, color: "#ffe9a8" }),
+      lab("txt_tips3", 75, 964, 600, 30, { fontSize: 20, color: "#d8c8f0" }),
+      btn("btn_select", "zad_img2/btn2.png", 560, 940, 140, 56, { label: "许愿", labelColors: "#ffffff" }),
+      img("img_kuang", "zad_img2/gou_bg.png", 296, 1004, 36, 36),
+      img("img_gou", "zad_img2/gou.png", 296, 1004, 36, 36, { mouseEnabled: false }),
+      lab("text_skip", 338, 1004, 160, 36, { align: "left", fontSize: 22, color: "#ffffff" }),
+      lab("txt_draw1_time", 110, 1050, 240, 34, { fontSize: 22, color: "#51ff00" }),
+      withParts(drawBtn(1, 110), drawParts(1)),
+      withParts(drawBtn(10, 400), drawParts(10)),
+      n("Box", "box_item0", { x: 315, y: 1200, width: 120, height: 37 }),
+    ]),
+  ]),
+);
+
+const quality: RGBA[] = [
+  [90, 80, 110, 255],
+  [120, 170, 120, 255],
+  [90, 150, 220, 255],
+  [170, 100, 220, 255],
+  [240, 170, 60, 255],
+  [230, 80, 70, 255],
+  [250, 220, 120, 255],
+];
+quality.forEach((fill, q) => {
+  const box = Picture.draw(120, 120, (p) => p.roundRect(0, 0, 120, 120, 24, 5, GOLD, fill));
+  writePublic(`res/icon/wish_pool/img_quality${q}.png`, encodePng(box));
+});
+const drawBg = Picture.draw(DW, DH, (p) => {
+  p.roundRect(0, 0, DW, DH, 0, 0, DEEP, DEEP);
+  for (const [x, y, r] of [
+    [120, 260, 4],
+    [640, 330, 5],
+    [90, 960, 3],
+    [680, 900, 4],
+    [380, 200, 3],
+  ] as const)
+    disc(p, x, y, r, GOLD);
+});
+writePublic("res/icon/wish_pool/img_draw_bg.png", encodePng(drawBg));
+writePublic(
+  "res/icon/wish_pool/img_bg2.png",
+  encodePng(
+    Picture.draw(630, 560, (p) => {
+      disc(p, 315, 280, 270, [80, 56, 130, 255]);
+      disc(p, 315, 280, 250, [58, 40, 100, 255]);
+    }),
+  ),
+);
+writePublic(
+  "res/icon/wish_pool/img_title.png",
+  encodePng(
+    Picture.draw(400, 90, (p) => {
+      p.roundRect(0, 0, 400, 90, 40, 5, GOLD, [150, 70, 170, 255]);
+      p.line(70, 45, 330, 45, 8, GOLD);
+    }),
+  ),
+);
+writePublic(
+  "res/icon/wish_pool/img_dialog.png",
+  encodePng(Picture.draw(80, 80, (p) => p.roundRect(0, 0, 80, 80, 18, 3, GOLD, [250, 240, 220, 255]))),
+);
+writePublic(
+  "res/icon/wish_pool/img_add.png",
+  encodePng(
+    Picture.draw(64, 64, (p) => {
+      disc(p, 32, 32, 30, GOLD);
+      p.line(32, 14, 32, 50, 8, DEEP);
+      p.line(14, 32, 50, 32, 8, DEEP);
+    }),
+  ),
+);
+const badge = (fill: RGBA) =>
+  Picture.draw(48, 48, (p) => {
+    disc(p, 24, 24, 22, [255, 255, 255, 255]);
+    disc(p, 24, 24, 18, fill);
+  });
+writeAtlas("wish_pool", [
+  ["img_big_reward.png", badge([230, 60, 60, 255])],
+  ["img_big_reward2.png", badge([240, 170, 40, 255])],
+]);

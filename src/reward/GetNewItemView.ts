@@ -115,15 +115,21 @@ export class GetNewItemView extends FlashRewardView {
     this.item_list.forEach((entry, i) => {
       const [x, y] = this.CellAt(i);
       this.GetItemGird(entry)?.SetPosition(x, y);
-      if (this.is_big_reward && (entry[3] ?? 0) > 0) {
+      const badge = this.BadgeOf(entry, i);
+      if (badge) {
         const mark = new Image();
-        mark.name = "big_reward";
+        mark.name = badge[1];
         mark.mouseEnabled = false;
         mark.pos(x + 35, y);
         this.item_list_box.addChild(mark);
-        SetIcon(mark, BIG_REWARD_MARK);
+        SetIcon(mark, badge[0]);
       }
     });
+  }
+
+  /** The badge over entry i's cell, as [picture, node name]; null for none. */
+  protected BadgeOf(entry: RewardEntry, _i: number): [string, string] | null {
+    return this.is_big_reward && (entry[3] ?? 0) > 0 ? [BIG_REWARD_MARK, "big_reward"] : null;
   }
 
   /** The cell of one entry: equipment, god-mark, jewel, jade or a plain named cell. */

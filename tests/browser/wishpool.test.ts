@@ -26,6 +26,7 @@ const part = (page: Page, key: string, path: (string | number)[]) =>
   page.evaluate(
     `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}) ?? null`,
   ) as Promise<Part | null>;
+const viewOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
 const text = async (page: Page, key: string, path: (string | number)[]) => (await part(page, key, path))?.text;
 
 /** Taps a part until `moved` holds: a tap is sometimes lost on a loaded machine. */
@@ -63,24 +64,42 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     await untilWelfare(page, `w.giftIcon(${ICON})?.at && w.giftIcon(${ICON})?.dot`);
     await shot(page, "10-home-icon", ARTIFACTS);
 
-    // The draw page is not part of this client: the tap is noted.
+    // The icon opens the draw page; its rank button drops the rank popup under it.
     const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${ICON})`)) as { at: Point };
     await tapDesign(page, icon.at);
-    await driveUntil(page, `globalThis.clientWishPool.trace().includes("draw page")`, { what: "the draw page asked" });
+    await open(page, "WishPoolDrawView");
+    await stepFrames(page, SETTLE);
+    await shot(page, "15-draw-page", ARTIFACTS);
+    await tapUntil(page, "WishPoolDrawView", ["box_down", "btn_rank"], viewOpen("WishPoolRankView2"), "the rank popup");
+    await stepFrames(page, SETTLE);
+    await shot(page, "16-rank-popup", ARTIFACTS);
+    await tapDesign(page, { x: 375, y: 1300 });
+    await closed(page, "WishPoolRankView2");
 
-    // The rank frame on its reward page, then the rank page with the seeded rows, the own row and the countdown.
-    await page.evaluate("globalThis.clientWishPool.openRank(0)");
-    await open(page, "CommonBGDialog1");
+    // The free draw: the ring turns, the effect plays (or is missing) and the reveal shows the rewards.
+    const free = () => servers.script.wishPool.received.filter(([kind]) => kind === 1);
+    await tapUntil(
+      page,
+      "WishPoolDrawView",
+      ["box_down", "btn_draw1"],
+      viewOpen("GetNewItemView"),
+      "the draw's reveal",
+    );
+    expect(free().length).toBe(1);
+    await stepFrames(page, SETTLE);
+    await shot(page, "17-reveal", ARTIFACTS);
+    for (let i = 0; i < 20 && (await page.evaluate(viewOpen("GetNewItemView"))); i++) {
+      await tapDesign(page, { x: 375, y: 1250 });
+      await driveUntil(page, `!${viewOpen("GetNewItemView")}`, { timeout: 3000 }).catch(() => undefined);
+    }
+    await closed(page, "GetNewItemView");
+
+    // The score button opens the rank frame on its reward page; then the rank page with the seeded rows.
+    await tapUntil(page, "WishPoolDrawView", ["box_down", "btn_score"], viewOpen("CommonBGDialog1"), "the rank frame");
     await open(page, "WishPoolRewardView");
     await stepFrames(page, SETTLE);
     await shot(page, "20-reward-page", ARTIFACTS);
-    await tapUntil(
-      page,
-      "WishPoolRankBGView",
-      ["btn_tab_1"],
-      `(globalThis.clientViews?.open?.WishPoolRankView ?? 0) > 0`,
-      "the rank page",
-    );
+    await tapUntil(page, "WishPoolRankBGView", ["btn_tab_1"], viewOpen("WishPoolRankView"), "the rank page");
     await stepFrames(page, SETTLE);
     await driveUntil(
       page,
@@ -91,7 +110,7 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     );
     const tips = await part(page, "WishPoolRankView", ["txt_tips"]);
     expect([tips?.shown, (tips?.text ?? "").length > 0]).toEqual([true, true]);
-    expect(await text(page, "WishPoolRankView", ["box_my", "lab_my_score"])).toBe("120");
+    expect(await text(page, "WishPoolRankView", ["box_my", "lab_my_score"])).toBe("130");
     await shot(page, "30-rank-single", ARTIFACTS);
     await tapUntil(
       page,
@@ -102,13 +121,7 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     );
     await stepFrames(page, 10);
     await shot(page, "31-rank-overall", ARTIFACTS);
-    await tapUntil(
-      page,
-      "WishPoolRankBGView",
-      ["btn_close"],
-      `(globalThis.clientViews?.open?.CommonBGDialog1 ?? 0) === 0`,
-      "the frame closed",
-    );
+    await tapUntil(page, "WishPoolRankBGView", ["btn_close"], `!${viewOpen("CommonBGDialog1")}`, "the frame closed");
 
     // The podium of round 0: the single rank's first players above, the round's two records below.
     await page.evaluate("globalThis.clientWishPool.askRound(0)");

@@ -42,17 +42,20 @@ export interface RoleWishPool {
 const none = (): RoleWishPool => ({ pool: null });
 const OTHER_REWARDS = 4;
 
-/** Kind 1 for three days, with a free draw left, a fund row to claim and the free gift to take. */
+/**
+ * Kind 1 for three days, with a free draw left, a fund row to claim and the free gift to take. It ends 37.5 h
+ * after login, so the login falls half an hour into the second day's first round, in its wish phase.
+ */
 export function seededWishPool(): RoleWishPool {
   return {
     pool: {
-      left: 2 * 86400,
+      left: 37.5 * 3600,
       draw: { act_type: 1, draw_num: 3, free_draw_time: 0, select_index: 0, select_list: [], draw_reward_list: [] },
       fund: { all_step: 30, can_reward_num: 1, buy_state_list: [0, 0, 0], get_reward_num_list: [0, 0, 0] },
       gifts: [0, 0],
       score: 120,
       big: [
-        [2, "Lucky Lin", 2001],
+        [2, "Lucky Lin", 2003],
         [5, "Mo", 2002],
       ],
       rounds: {

@@ -13,10 +13,12 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalWishPool } from "./ProtocalWishPool";
+import { WishPoolDrawView } from "./view/WishPoolDrawView";
 import { WishPoolRankView } from "./view/WishPoolRankView";
 import { WishPoolRankView2 } from "./view/WishPoolRankView2";
 import { WishPoolRankView3 } from "./view/WishPoolRankView3";
 import { WishPoolRewardView } from "./view/WishPoolRewardView";
+import { WishPoolShowRewardView } from "./view/WishPoolShowRewardView";
 import { WishPoolData } from "./WishPoolData";
 import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
 import { SCSend, type WishPoolActivityReq } from "./WishPoolEnums";
@@ -136,7 +138,17 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenDrawView(): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.DRAW)) UIMgr.RgView(V.DRAW, WishPoolDrawView, this, this.data);
     this.Show(V.DRAW, "draw page");
+  }
+
+  /** A draw's rewards in the pool's own reveal; an empty list shows nothing. */
+  ShowDrawRewards(list: unknown[][]): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.SHOW_REWARD)) UIMgr.RgView(V.SHOW_REWARD, WishPoolShowRewardView, this);
+    const view = UIMgr.CreateView<WishPoolShowRewardView>(V.SHOW_REWARD);
+    if (!view) return;
+    view.SetData(list);
+    view.OpenView();
   }
 
   OpenSelectView(): void {

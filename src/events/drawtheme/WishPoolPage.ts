@@ -18,8 +18,7 @@ export function PublishWishPoolPage(): void {
   published = true;
   setGlobal("clientWishPool", {
     trace: () => [...PublicClass.WishPoolCtrl.GetI().trace],
-    /** Stand-ins for the draw page's score button and the opening page's end, which this client lacks. */
-    openRank: (tab: number) => PublicClass.WishPoolCtrl.GetI().OpenRankView(tab),
+    /** Stand-in for the opening page's end, which this client lacks. */
     openPodium: (round: number) => PublicClass.WishPoolCtrl.GetI().OpenRankView3(round),
     /** The opening page's ask for a round's results, and how many have arrived. */
     askRound: (round: number) =>

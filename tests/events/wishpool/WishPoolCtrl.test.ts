@@ -48,10 +48,11 @@ describe("the wish pool's controller", () => {
     expect(f.ctrl.draw_reminds).toBe(false);
   });
 
-  it("a tap on the icon asks for the draw page, logged while it is not built", () => {
+  it("a tap on the icon opens the draw page", async () => {
+    const { UIMgr } = await import("../../../src/ui/UIMgr");
     f.deliver(draw());
     Reflect.apply(entry()!.click_func as () => void, entry()!.caller, []);
-    expect(f.ctrl.trace).toEqual(["draw page"]);
+    expect([f.ctrl.trace, UIMgr.GetI()._all_view_reg_map.has("WishPoolDrawView")]).toEqual([[], true]);
   });
 
   it.each([

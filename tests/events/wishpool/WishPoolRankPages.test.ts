@@ -1,22 +1,18 @@
 // The model manager first: the model classes and their manager import each other.
 import "../../../src/battle/model/ModelResMgr";
-import { readFileSync } from "node:fs";
-import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { CheckInfoCtrl } from "../../../src/appearance/CheckInfoCtrl";
 import { CheckRoleInfo } from "../../../src/appearance/check/CheckRoleInfo";
-import { RankCtrl } from "../../../src/arena/RankCtrl";
 import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
 import { ModelUI } from "../../../src/battle/model/ModelUI";
-import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { EventSystem } from "../../../src/core/events/EventSystem";
 import { RoleEventName } from "../../../src/core/events/RoleEventName";
 import { Language } from "../../../src/core/Language";
 import type { ObjInfo } from "../../../src/core/look/ObjInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
-import { UserInfo } from "../../../src/core/UserInfo";
 import type { Node } from "../../../src/engine/display/Node";
+import { NodeEvent } from "../../../src/engine/display/NodeEvent";
 import { Box } from "../../../src/engine/ui/Box";
 import type { Image } from "../../../src/engine/ui/Image";
 import type { Label } from "../../../src/engine/ui/Label";
@@ -25,19 +21,16 @@ import type { WishPoolRankView } from "../../../src/events/drawtheme/view/WishPo
 import type { WishPoolRankView2 } from "../../../src/events/drawtheme/view/WishPoolRankView2";
 import type { WishPoolRankView3 } from "../../../src/events/drawtheme/view/WishPoolRankView3";
 import type { WishPoolRewardView } from "../../../src/events/drawtheme/view/WishPoolRewardView";
-import { WishPoolCtrl } from "../../../src/events/drawtheme/WishPoolCtrl";
 import { GridObjectBase } from "../../../src/items/grid/GridObjectBase";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { GameUIManager } from "../../../src/ui/GameUIManager";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { framesUI } from "../drawpages/eventFramesUI";
-import { BASIC, CLOSE, INFO, ORIGIN } from "./wishFresh";
+import { ORIGIN } from "./wishFresh";
+import { ME, wishPagesUI } from "./wishPagesUI";
 
 afterEach(disposeUI);
 
-const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
-const read = (p: string) => readFileSync(join(PUBLIC, p), "utf8");
 const items = (...ids: number[]) => ids.map((id) => [id, 1]);
 /** Single bands: 1, 2-3, 4-10 (seven rewards), 11-; overall: 1 (two rewards), 5-. */
 const RANK_INFO = [
@@ -56,14 +49,12 @@ const RANK_INFO = [
   ],
 ];
 const WORDS = {
-  ...BASIC.words,
   4: "Single",
   5: "Overall",
   34: "single note",
   45: "round {p0} ends in {p1}",
   53: "{p0} for the top {p1}",
 };
-const ME = [7, 1, 100] as const;
 
 function row(role: number, value: number): CrossRankInfo {
   const r = new CrossRankInfo();
@@ -73,24 +64,8 @@ function row(role: number, value: number): CrossRankInfo {
 }
 
 async function rewardPage(lists: Record<number, CrossRankInfo[]> = {}, tab = 0) {
-  const ui = framesUI({
-    "scenes/WishPoolRewardView.scene.json": read("scenes/WishPoolRewardView.scene.json"),
-    "scenes/WishPoolRankView.scene.json": read("scenes/WishPoolRankView.scene.json"),
-    "scenes/CommonBGDialog1.scene.json": read("scenes/CommonBGDialog1.scene.json"),
-    "res/atlas/rank.json": read("res/atlas/rank.json"),
-  });
-  const config = JsonConfigMgr.GetI();
-  config.SetJson("config_wish_pool_basic", { ...structuredClone(BASIC), words: WORDS });
-  config.SetJson("config_wish_pool_info", { ...structuredClone(INFO), rank_info: RANK_INFO });
-  UserInfo.now_role_id.SetRoleData(...ME);
-  TimeUtil.SetServerTime(ORIGIN + 36000);
-  const ctrl = new WishPoolCtrl();
-  vi.spyOn(WishPoolCtrl, "GetI").mockReturnValue(ctrl);
-  ctrl.data.act_type = 1;
-  ctrl.data.close_time = CLOSE;
-  const asked: number[] = [];
-  vi.spyOn(RankCtrl.GetI(), "CSCrossRankInfoReq").mockImplementation((_m, type) => void asked.push(type));
-  vi.spyOn(RankCtrl.GetI(), "GetCrossRankInfo").mockImplementation((type) => lists[type] ?? []);
+  const ui = await wishPagesUI(lists, { words: WORDS, info: { rank_info: RANK_INFO } });
+  const { ctrl, asked } = ui;
   ctrl.OpenRankView(tab);
   const page = () =>
     UIMgr.GetView(tab ? "WishPoolRankView" : "WishPoolRewardView") as unknown as WishPoolRewardView | null;
@@ -192,29 +167,8 @@ describe("the wish pool's rank page", () => {
   });
 });
 
-/** The frame's fixture with the popup's and the podium's scenes, the controller and a stored single rank. */
-async function ranksUI(lists: Record<number, CrossRankInfo[]>) {
-  const ui = framesUI({
-    "scenes/WishPoolRankView2.scene.json": read("scenes/WishPoolRankView2.scene.json"),
-    "scenes/WishPoolRankView3.scene.json": read("scenes/WishPoolRankView3.scene.json"),
-    "res/atlas/raceactivity.json": read("res/atlas/raceactivity.json"),
-  });
-  const config = JsonConfigMgr.GetI();
-  config.SetJson("config_wish_pool_basic", {
-    ...structuredClone(BASIC),
-    words: { ...WORDS, 30: "score {p0}", 50: "place {p0}" },
-  });
-  config.SetJson("config_wish_pool_info", { ...structuredClone(INFO), rank_info: RANK_INFO });
-  UserInfo.now_role_id.SetRoleData(...ME);
-  TimeUtil.SetServerTime(ORIGIN + 36000);
-  const ctrl = new WishPoolCtrl();
-  vi.spyOn(WishPoolCtrl, "GetI").mockReturnValue(ctrl);
-  ctrl.data.act_type = 1;
-  ctrl.data.close_time = CLOSE;
-  vi.spyOn(RankCtrl.GetI(), "CSCrossRankInfoReq").mockImplementation(() => {});
-  vi.spyOn(RankCtrl.GetI(), "GetCrossRankInfo").mockImplementation((type) => lists[type] ?? []);
-  return { ...ui, ctrl };
-}
+const ranksUI = (lists: Record<number, CrossRankInfo[]>) =>
+  wishPagesUI(lists, { words: { ...WORDS, 30: "score {p0}", 50: "place {p0}" }, info: { rank_info: RANK_INFO } });
 
 describe("the wish pool's rank popup", () => {
   /** A rank button at y on the dialog layer, and the popup opened under it. */
@@ -310,7 +264,7 @@ describe("the wish pool's round podium", () => {
     models[0]!.done(upper);
     models[1]!.done(lower);
     expect([upper.parent, lower.parent, upper.scaleX]).toEqual([v.model_box_0, v.d_model_box_1, 0.5]);
-    v.CloseDialog();
+    v.close_box!.event(NodeEvent.CLICK);
     await ui.until("podium closed", () => !v.is_open);
     const late = new ModelUI();
     models[0]!.done(late);

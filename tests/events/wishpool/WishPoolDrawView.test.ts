@@ -1,0 +1,117 @@
+// The model manager first: the model classes and their manager import each other.
+import "../../../src/battle/model/ModelResMgr";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { PublicClass } from "../../../src/core/PublicClass";
+import type { RichText } from "../../../src/engine/ui/RichText";
+import type { WishPoolDrawView } from "../../../src/events/drawtheme/view/WishPoolDrawView";
+import { RewardBadge } from "../../../src/events/drawtheme/view/WishPoolShowRewardView";
+import { WishPoolActivityReq as REQ } from "../../../src/events/drawtheme/WishPoolEnums";
+import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { disposeUI } from "../../ui/uiFixture";
+import { COST, ORIGIN } from "./wishFresh";
+import { wishPagesUI } from "./wishPagesUI";
+
+afterEach(disposeUI);
+
+const WORDS = { 17: "busy", 18: "choose", 52: "not now", 29: "{p0}|{p1}" };
+/** Round 0's wish phase, its closed phase, and before it. */
+const AT = { wish: ORIGIN + 36000, closed: ORIGIN + 40000, before: ORIGIN + 1000 };
+
+async function drawPage(o: { now?: number; wish?: number; free_used?: number; held?: number } = {}) {
+  const ui = await wishPagesUI({}, { words: WORDS, now: o.now });
+  const info = ui.ctrl.data.GetDrawInfo();
+  info.select_index = o.wish ?? 0;
+  info.select_list = [0, 0];
+  info.free_draw_time = o.free_used ?? 2;
+  const sent: [number, number][] = [];
+  vi.spyOn(ui.ctrl, "CSWishPoolReq").mockImplementation((k, p = 0) => void sent.push([k, p]));
+  const said: string[] = [];
+  vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_t, msg) => void said.push(String(msg)));
+  vi.spyOn(PublicClass.BagCtrl.GetI(), "GetBagItemNumById").mockImplementation((id) =>
+    id === COST ? (o.held ?? 0) : 0,
+  );
+  const select = vi.spyOn(ui.ctrl, "OpenSelectView").mockImplementation(() => {});
+  const shown = vi.spyOn(ui.ctrl, "ShowDrawRewards").mockImplementation(() => {});
+  ui.ctrl.OpenDrawView();
+  await ui.until("draw page", () => !!UIMgr.GetView("WishPoolDrawView")?.is_open);
+  await ui.steps(3);
+  const view = UIMgr.GetView("WishPoolDrawView") as unknown as WishPoolDrawView;
+  sent.length = 0;
+  return { ...ui, view, sent, said, select, shown };
+}
+
+describe("the wish pool's draw page", () => {
+  it.each([
+    ["a closed phase", { now: AT.closed, held: 10 }, ["not now"], []],
+    ["before the round", { now: AT.before, held: 10 }, ["not now"], []],
+    ["no wish chosen with wishes left", { wish: -1, held: 10 }, ["choose"], []],
+    ["too few cost items", { held: 0 }, [], []],
+    ["a paid draw", { held: 1 }, [], [[REQ.ORT_DRAW, 0]]],
+    ["a free draw, none of the cost held", { free_used: 0, held: 0 }, [], [[REQ.ORT_FREE_DRAW, 0]]],
+  ])("one draw, %s", async (_what, o, said, sent) => {
+    const f = await drawPage(o);
+    f.view.OnBtnDraw(0);
+    expect([f.said, f.sent, f.select.mock.calls.length]).toEqual([said, sent, "wish" in o ? 1 : 0]);
+  });
+
+  it("the ten draws never take a free draw; a draw under way refuses the next", async () => {
+    const f = await drawPage({ free_used: 0, held: 9 });
+    f.view.OnBtnDraw(1);
+    expect(f.sent).toEqual([]);
+    f.view.OnBtnDraw(0);
+    f.view.OnBtnDraw(0);
+    expect([f.sent, f.said, f.view.is_play_ani]).toEqual([[[REQ.ORT_FREE_DRAW, 0]], ["busy"], true]);
+  });
+
+  it("with the skip on the ring stays; half a second later the boxes return and the rewards show", async () => {
+    const f = await drawPage({ held: 10 });
+    f.view.OnClickSkip();
+    f.view.OnBtnDraw(1);
+    expect([f.sent, f.view.box_items!.rotation, f.shown.mock.calls.length]).toEqual([[[REQ.ORT_DRAW, 1]], 0, 0]);
+    await f.step(520);
+    expect([f.view.is_play_ani, f.shown.mock.calls.length, f.view.item_box_list[1]!.item_box.visible]).toEqual([
+      false,
+      1,
+      true,
+    ]);
+  });
+
+  it("without the effect the turn itself ends the draw and shows its rewards, big ones badged", async () => {
+    const f = await drawPage({ held: 10 });
+    f.ctrl.data.GetDrawInfo().draw_reward_list = [0, 101];
+    f.view.OnBtnDraw(0);
+    await f.step(1100);
+    // 3001 is the table's first big reward, 3102 its second.
+    expect([f.view.is_play_ani, f.shown.mock.calls[0]?.[0]]).toEqual([
+      false,
+      [
+        [3001, 1, 0, 1, 0],
+        [3102, 6, 0, 0, 1],
+      ],
+    ]);
+    expect(f.shown.mock.calls[0]![0].map((e) => RewardBadge(e as number[]))).toEqual([
+      "wish_pool/img_big_reward.png",
+      "wish_pool/img_big_reward2.png",
+    ]);
+  });
+
+  it("three notable wins roll through eight rows; the first row to leave comes back with record 0", async () => {
+    const f = await drawPage();
+    f.ctrl.data.SCWishPoolBigRecordList([0, 1, 2].map((i) => ({ server_id: i, user_name: `<b>P${i}`, item_id: 0 })));
+    f.view.UpdateRecordList();
+    const rows = (f.view as unknown as { rows: RichText[] }).rows;
+    expect(rows.map((r) => r.innerHTML.split("|")[0])).toEqual(["0", "1", "2", "0", "1", "2", "0", "1"]);
+    // A winner's name shows as written, never as markup.
+    expect(rows[0]!.innerHTML).not.toContain("<b>");
+    await f.steps(24, 70);
+    expect([rows[0]!.y, rows[0]!.innerHTML.split("|")[0]]).toEqual([175, "0"]);
+  });
+
+  it("the event's end closes the page", async () => {
+    const f = await drawPage();
+    f.view.close_time = 1;
+    await f.step(1100);
+    expect(f.view.is_open).toBe(false);
+  });
+});
