@@ -2,9 +2,9 @@ import { readFileSync } from "node:fs";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
-import type { LuckyBoxGameView } from "../../../src/events/drawboard/view/LuckyBoxGameView";
-import type { RichmanGameView } from "../../../src/events/drawboard/view/RichmanGameView";
+import type { Label } from "../../../src/engine/ui/Label";
 import { WishSpin } from "../../../src/events/drawboard/view/WishSpin";
+import type { WishWheelView } from "../../../src/events/drawboard/view/WishWheelView";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
 import { MessageBox } from "../../../src/ui/MessageBox";
@@ -125,7 +125,7 @@ async function wheel(key: Wheel, o: { day?: number; held?: number; resets?: numb
   UIMgr.CreateView(key)!.OpenView();
   await ui.until(key, () => !!UIMgr.GetView(key)?.is_open);
   await ui.steps(2);
-  const view = UIMgr.GetView(key) as unknown as LuckyBoxGameView & RichmanGameView;
+  const view = UIMgr.GetView(key) as unknown as WishWheelView & { lab_time?: Label };
   /** The server's answer to a wish (or a reset, index -1). */
   const answer = (index: number, draws = data.wish_draw_count + 1, resets = data.wish_reset_count) => {
     const list = [...data.wish_count_list];
