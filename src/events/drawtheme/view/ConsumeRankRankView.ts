@@ -88,6 +88,7 @@ export class ConsumeRankRankView extends H5BaseView {
   reward_rank_info: ConsumeRow[] = [];
   _role_frame: Node | null = null;
   private rows: ConsumeRankRow[] = [];
+  private named_cells = 0;
 
   constructor(
     readonly ctrl: ConsumeRankCtrl,
@@ -268,6 +269,8 @@ export class ConsumeRankRankView extends H5BaseView {
         RankRewardText(this.reward_rank_info, index, (a, b) => this.data.GetWords(L.RANGE, a, b)),
       );
     const reward = Array.isArray(row.reward) ? (row.reward as unknown[]) : [];
+    // The list's cells come unnamed; each needs a name of its own to key its slots by.
+    if (!cell.name) cell.name = `reward_row_${this.named_cells++}_`;
     for (let slot = 0; slot < SLOTS; slot++) {
       const key = `${cell.name}${slot}`;
       const pair = reward[slot];
