@@ -32,7 +32,7 @@ export class ConsumeRankItemsView extends H5BaseView {
   /** The activity ids, parallel to the list's kinds. */
   ids: number[] = [];
   /** Each cell's time label with its seconds left. */
-  private readonly seconds_left = new Map<Label, number>();
+  readonly seconds_left = new Map<Label, number>();
 
   constructor(
     readonly ctrl: ConsumeRankCtrl,

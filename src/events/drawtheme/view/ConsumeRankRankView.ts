@@ -229,7 +229,7 @@ export class ConsumeRankRankView extends H5BaseView {
     );
   }
 
-  private UpdateRankCell(cell: Node, index: number): void {
+  UpdateRankCell(cell: Node, index: number): void {
     const row = this.rows[index];
     if (!row || !this.live) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
@@ -255,7 +255,7 @@ export class ConsumeRankRankView extends H5BaseView {
     }
   }
 
-  private UpdateRewardCell(cell: Node, index: number): void {
+  UpdateRewardCell(cell: Node, index: number): void {
     const row = this.reward_rank_info[index];
     if (!row || !this.live) return;
     const medal = cell.getChildByName("rank_good") as Image | null;
