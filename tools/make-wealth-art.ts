@@ -49,7 +49,7 @@ atlases.add("wealthdraw", "pointer.png", SIZE, SIZE, (p) => {
   p.polygon(
     [
       [C - 26, C],
-      [C, 70],
+      [C, 110],
       [C + 26, C],
     ],
     DARK,
@@ -57,7 +57,7 @@ atlases.add("wealthdraw", "pointer.png", SIZE, SIZE, (p) => {
   p.polygon(
     [
       [C - 18, C],
-      [C, 84],
+      [C, 122],
       [C + 18, C],
     ],
     GOLD_LIGHT,

@@ -72,25 +72,25 @@ writeScene(
       return lab(`lbl_num${k + 1}`, x, y, 120, 50, { fontSize: 40, color: "#7dff6b", ...PASS });
     }),
     img("img_zhuan", "wealthdraw/pointer.png", CX, CY, 460, 460, { anchorX: 0.5, anchorY: 0.5, ...PASS }),
-    lab("lab_sy", 125, 715, 300, 40, { align: "right" }),
+    lab("lab_sy", 125, 715, 300, 40, { align: "right", color: "#6a3a1a", stroke: 0 }),
     lab("lab_count", 430, 715, 120, 40, { align: "left", color: "#ffe04a", fontSize: 30 }),
     btn("btn_pool", "zad_img2/btn_tip.png", 70, 780, 56, 56),
     btn("btn_buy", "zad_img2/btn_yellow.png", 255, 770, 240, 88),
     lab("lab_drawtip", 255, 770, 240, 88, { fontSize: 30, ...PASS }),
     img("img_remind", "zad_img2/tip1.png", 478, 766, 24, 24, { visible: false }),
     img("img_item", "", 300, 866, 44, 44),
-    lab("lab_buynum", 348, 866, 120, 44, { align: "left", fontSize: 26 }),
+    lab("lab_buynum", 348, 866, 120, 44, { align: "left", fontSize: 26, color: "#6a3a1a", stroke: 0 }),
     img("img_kuang", "zad_img2/gou_bg.png", 540, 792, 40, 40),
     img("img_gou", "zad_img2/gou.png", 540, 792, 40, 40, PASS),
-    lab("lab_skip", 585, 792, 110, 40, { align: "left", fontSize: 22 }),
+    lab("lab_skip", 585, 792, 110, 40, { align: "left", fontSize: 22, color: "#6a3a1a", stroke: 0 }),
     n(
       "Image",
       "img_go",
       { skin: "zad_img2/btn_go.png", x: 525, y: 860, width: 150, height: 60, sizeGrid: "16,16,16,16" },
       [named(lab("lab_go", 0, 0, 150, 60, { fontSize: 22, ...PASS }))],
     ),
-    rich("lab_tip", 60, 930, 630, 40, { align: "center" }),
-    panel(undefined, 75, 985, 600, 215, "wealthdraw/panel.png"),
+    rich("lab_tip", 60, 930, 630, 40, { align: "center", color: "#6a3a1a" }),
+    img(undefined, "wealthdraw/panel.png", 75, 985, 600, 215, { sizeGrid: "16,16,16,16" }),
     n("Panel", "panel_record", { x: 95, y: 995, width: 560, height: 195 }),
   ]),
 );
@@ -121,8 +121,8 @@ writeScene(
   ["zad_img2", "rank", "consume"],
   n("Box", undefined, { width: PW, height: PH }, [
     pageBg(),
-    img("img_title_bg", "", 0, 0, PW, 170),
-    lab("lb_time", 0, 130, PW, 36, { fontSize: 22, color: "#92ff71" }),
+    img("img_title_bg", "", 0, 0, PW, 150),
+    lab("lb_time", 0, 150, PW, 32, { fontSize: 22, color: "#92ff71" }),
     btn("btn_shop", "zad_img2/btn_go.png", 540, 180, 110, 56, { label: "商店" }),
     n("Button", "btn_tab0", { skin: "consume/img_tab1.png", stateNum: 1, x: 20, y: 180, width: 160, height: 56 }, [
       lab("txt_tab0", 0, 0, 160, 56),
@@ -172,9 +172,9 @@ writeScene(
   ["zad_img2"],
   n("Box", undefined, { width: PW, height: PH }, [
     pageBg(),
-    img("img_title_bg", "", 0, 0, PW, 170),
-    lab("lb_time", 0, 130, PW, 36, { fontSize: 22, color: "#92ff71" }),
-    list("list_wid", 10, 180, 650, 560, "TargetRow", { vScrollBarSkin: "" }),
+    img("img_title_bg", "", 0, 0, PW, 150),
+    lab("lb_time", 0, 150, PW, 32, { fontSize: 22, color: "#92ff71" }),
+    list("list_wid", 10, 186, 650, 554, "TargetRow", { vScrollBarSkin: "" }),
     lab("lb_tip", 0, 750, PW, 36),
     box("box_item", 40, 795, 380, 95),
     btn("btn_get", "zad_img2/btn_yellow.png", 470, 805, 170, 72),
@@ -184,7 +184,7 @@ writeScene(
       img(undefined, "zad_img2/img_power_bg.png", 0, 0, 650, 130, { sizeGrid: "8,8,8,8" }),
       named(lab("lb_name", 15, 8, 300, 34, { align: "left", fontSize: 22 })),
       img(undefined, "zad_img2/img_pro_bg.png", 15, 58, 140, 18, { sizeGrid: "4,4,4,4" }),
-      named(img("img_progress", "zad_img2/blood_yellow.png", 15, 58, 140, 18, { sizeGrid: "4,4,4,4" })),
+      named(img("img_progress", "zad_img2/blood_yellow.png", 15, 58, 140, 18)),
       named(lab("lb_progress", 15, 80, 140, 34, { fontSize: 20 })),
       ...[0, 1, 2, 3].map((k) => named(box(`item${k}`, 170 + k * 95, 25, 80, 80))),
       named(btn("btn_claim", "zad_img2/btn_yellow.png", 548, 38, 92, 54, { labelSize: 22 })),
@@ -212,16 +212,16 @@ writeScene(
 
 // ---- the wish wheels: ten sections round the ring (4 to 6 the large ones at the bottom) ----
 const RING: [number, number, number][] = [
-  [35, 60, 130],
-  [185, 60, 130],
-  [335, 60, 130],
-  [485, 60, 130],
-  [470, 250, 160],
-  [255, 420, 160],
-  [40, 250, 160],
-  [35, 620, 130],
-  [270, 620, 130],
-  [505, 620, 130],
+  [30, 110, 130],
+  [180, 110, 130],
+  [330, 110, 130],
+  [480, 110, 130],
+  [484, 265, 156],
+  [484, 445, 156],
+  [318, 445, 156],
+  [172, 458, 130],
+  [30, 458, 130],
+  [30, 284, 130],
 ];
 const wheel = (name: string, time: string, extra: SceneNode[]) =>
   writeScene(
@@ -238,21 +238,21 @@ const wheel = (name: string, time: string, extra: SceneNode[]) =>
           named(img("img_get", "zad_img2/gou.png", w - 50, 4, 44, 44, { visible: false })),
         ]),
       ),
-      img("img_select", "zad_img2/img_select.png", 0, 0, 130, 130, {
+      img("img_select", "zad_img2/img_select.png", 0, 0, 150, 150, {
         anchorX: 0.5,
         anchorY: 0.5,
         sizeGrid: "12,12,12,12",
         visible: false,
         ...PASS,
       }),
-      box("box_item", 260, 780, 150, 40),
-      btn("btn_draw", "zad_img2/btn_yellow.png", 225, 825, 220, 80, { labelSize: 28 }),
-      lab("lb_count", 20, 780, 200, 40, { align: "left", fontSize: 22 }),
-      box("box_item_re", 20, 822, 150, 40),
-      btn("btn_reset", "zad_img2/btn_go.png", 20, 865, 150, 56, { label: "重置" }),
+      box("box_item", 260, 680, 150, 40),
+      btn("btn_draw", "zad_img2/btn_yellow.png", 225, 725, 220, 80, { labelSize: 28 }),
+      lab("lb_count", 20, 680, 200, 40, { align: "left", fontSize: 22 }),
+      box("box_item_re", 20, 722, 150, 40),
+      btn("btn_reset", "zad_img2/btn_go.png", 20, 765, 150, 56, { label: "重置" }),
       ...extra,
     ]),
   );
-wheel("LuckyBoxGameView", "lab_time", [btn("btn_pool", "zad_img2/btn_tip.png", 590, 850, 56, 56)]);
-wheel("RichmanGameView", "lb_time", [rich("html_tip", 40, 450, 590, 40, { align: "center" })]);
+wheel("LuckyBoxGameView", "lab_time", [btn("btn_pool", "zad_img2/btn_tip.png", 590, 740, 56, 56)]);
+wheel("RichmanGameView", "lb_time", [rich("html_tip", 175, 300, 300, 100, { align: "center" })]);
 console.log("wealth, consumption-rank page and wish-wheel scenes written");

@@ -212,12 +212,25 @@ export class WealtDrawData {
 
   /** [draws the recharge amount covers, amount missing for the next one]: slot by slot, tier by tier. */
   GetChargeLerp(): [number, number] {
-    if (!this.GetPoolData()) return [0, 0];
+    const [covered, missing] = this.Lerp();
+    return [covered, missing];
+  }
+
+  /** The draws of the tier that the missing amount opens (0 when nothing is missing). */
+  GetMissingTierCount(): number {
+    const [, missing, tier] = this.Lerp();
+    return missing > 0 ? num(this.GetRwardPool()[tier]?.limit_count) : 0;
+  }
+
+  /** [covered, missing, the tier where the amount ran short]. */
+  private Lerp(): [number, number, number] {
+    if (!this.GetPoolData()) return [0, 0, -1];
     const tiers = this.GetRwardPool();
     let amount = this.GetChargeNum();
     let covered = 0;
     let missing = 0;
-    for (let t = this.exchange_index; t < tiers.length && missing === 0; t++) {
+    let t = this.exchange_index;
+    for (; t < tiers.length; t++) {
       const tier = tiers[t]!;
       const price = num(tier.limit_price);
       const count = num(tier.limit_count);
@@ -230,8 +243,9 @@ export class WealtDrawData {
         amount = rest;
         covered += 1;
       }
+      if (missing > 0) break;
     }
-    return [covered, missing];
+    return [covered, missing, t];
   }
 
   GetAllCount(): number {

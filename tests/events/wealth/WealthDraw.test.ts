@@ -53,15 +53,20 @@ function model(charge: number, tier = 0, taken = 0, draw = -1): WealtDrawData {
 }
 
 describe("the wealth model", () => {
-  it.each<[string, number, number, number, [number, number]]>([
-    ["spare amount: one draw of the tier, 150 short of the next tier's", 250, 0, 1, [1, 150]],
-    ["tier boundary: both draws of tier 0, 100 short of tier 1", 400, 0, 0, [2, 100]],
-    ["the last draw of the last tier covered, nothing after it", 500, 0, 0, [3, 0]],
-    ["too little for any", 50, 0, 0, [0, 50]],
-    ["past the last tier: no tier, nothing", 900, 2, 0, [0, 0]],
-  ])("draws covered: %s", (_, charge, tier, taken, lerp) => {
+  it.each<[string, number, number, number, [number, number], number]>([
+    ["spare amount: one draw of the tier, 150 short of the next tier's", 250, 0, 1, [1, 150], 1],
+    ["tier boundary: both draws of tier 0, 100 short of tier 1", 400, 0, 0, [2, 100], 1],
+    ["the last draw of the last tier covered, nothing after it", 500, 0, 0, [3, 0], 0],
+    ["too little for any", 50, 0, 0, [0, 50], 2],
+    ["past the last tier: no tier, nothing", 900, 2, 0, [0, 0], 0],
+  ])("draws covered: %s", (_, charge, tier, taken, lerp, opens) => {
     const d = model(charge, tier, taken);
-    expect([d.GetChargeLerp(), d.GetAllCount(), d.IsOpen()]).toEqual([lerp, lerp[0], tier < 2]);
+    expect([d.GetChargeLerp(), d.GetAllCount(), d.IsOpen(), d.GetMissingTierCount()]).toEqual([
+      lerp,
+      lerp[0],
+      tier < 2,
+      opens,
+    ]);
   });
 
   it.each([

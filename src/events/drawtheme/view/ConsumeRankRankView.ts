@@ -243,7 +243,7 @@ export class ConsumeRankRankView extends H5BaseView {
     else SetLabelString(rank, String(place), UIFontStyleTemp.Size("", 40).Stroke());
     SetLabelString(part("lab_role_name"), row.rank_name);
     const server = PublicClass.SelectServerCtrl.GetI().GetSeverShowName(row.role_id.server_id);
-    SetLabelString(part("lab_server_name"), `[${server}]`);
+    SetLabelString(part("lab_server_name"), server ? `[${server}]` : "");
     SetLabelString(part("lab_target_name"), this.data.GetRankTargetName(this.Kind()));
     SetLabelString(part("lab_target"), ConsumeValueText(this.Kind(), row.rank_value));
     SetLabelString(part("lab_role_level"), this.data.GetWords(L.LEVEL, row.level));

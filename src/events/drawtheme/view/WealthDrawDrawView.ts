@@ -142,10 +142,10 @@ export class WealthDrawDrawView extends H5BaseView {
     const tier = this.data.GetPoolData();
     SetLabelString(this.lab_buynum, String(Number(tier?.cost_price) || 0));
     const missing = this.data.GetChargeLerp()[1];
-    if (missing > 0) {
-      const next = this.data.GetRwardPool()[index + 1] ?? null;
-      SetRichLabelStringEx(this.lab_tip, this.data.GetWords(L.MISSING, missing, Number(next?.limit_count) || 0));
-    } else SetRichLabelStringEx(this.lab_tip, this.data.GetWords(L.ALL_COVERED));
+    // The count is that of the tier the missing amount opens.
+    if (missing > 0)
+      SetRichLabelStringEx(this.lab_tip, this.data.GetWords(L.MISSING, missing, this.data.GetMissingTierCount()));
+    else SetRichLabelStringEx(this.lab_tip, this.data.GetWords(L.ALL_COVERED));
     if (this.img_go) this.img_go.gray = missing === 0;
     SetLabelString(this.lab_count, String(this.data.GetAllCount()));
     if (index > -1) {
