@@ -96,6 +96,7 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     await toShop(page, "DrawEvents");
     await shopToHome(page);
     await untilWelfare(page, `w.giftIcon(${ICON.WEALTH})?.at && w.giftIcon(${ICON.LUCKY})?.at`);
+    await shot(page, "49-home-wealth-icon", ARTIFACTS);
 
     // The home screen's consumption button opens the kind list; a kind opens its frame.
     await tapUntil(page, "MainHomeView", ["icon_consume"], viewOpen("ConsumeRankItemsView"), "the kind list");

@@ -146,14 +146,19 @@ describe.each<Wheel>(["LuckyBoxGameView", "RichmanGameView"])("the wish wheel %s
     const awaiting = ui.view.btn_draw.mouseEnabled;
     ui.answer(4);
     const grey_while_spinning = ui.view.GetComp("box_item4")!.gray;
+    for (let i = 0; i < 800 && ui.view.spin; i++) await ui.step(20);
+    // Landed: the 800 ms bounce comes before the prize.
+    await ui.step(700);
+    const bouncing = ui.pops.length;
     await ui.land();
-    expect([ui.sent, awaiting, grey_while_spinning, ui.view.GetComp("box_item4")!.gray, ui.view.cur_index]).toEqual([
-      [key === "LuckyBoxGameView" ? 1 : 3],
-      false,
-      false,
-      true,
-      4,
-    ]);
+    expect([
+      ui.sent,
+      awaiting,
+      grey_while_spinning,
+      bouncing,
+      ui.view.GetComp("box_item4")!.gray,
+      ui.view.cur_index,
+    ]).toEqual([[key === "LuckyBoxGameView" ? 1 : 3], false, false, 0, true, 4]);
     expect([ui.pops, ui.view.btn_draw.mouseEnabled, ui.view.img_select?.scaleX]).toEqual([[[[2005, 5]]], true, 1.3]);
   });
 
