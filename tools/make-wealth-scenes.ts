@@ -223,18 +223,31 @@ const RING: [number, number, number][] = [
   [30, 458, 130],
   [30, 284, 130],
 ];
-const wheel = (name: string, time: string, extra: SceneNode[]) =>
+/** The board game's frame keeps a column of buttons over the page's right edge: its ring stays left of x 595. */
+const NARROW_RING: [number, number, number][] = [
+  [30, 110, 110],
+  [160, 110, 110],
+  [290, 110, 110],
+  [420, 110, 110],
+  [445, 245, 143],
+  [445, 410, 143],
+  [290, 410, 143],
+  [160, 426, 110],
+  [30, 426, 110],
+  [30, 268, 110],
+];
+const wheel = (name: string, time: string, extra: SceneNode[], ring = RING) =>
   writeScene(
     name,
     ["zad_img2"],
     n("Box", undefined, { width: PW, height: PH }, [
       pageBg(),
       lab(time, 0, 10, PW, 40, { color: "#92ff71" }),
-      ...RING.map(([x, y, w], i) =>
+      ...ring.map(([x, y, w], i) =>
         n("Box", `box_item${i}`, { x, y, width: w, height: w }, [
           named(img("img_bg", "zad_img2/img_jiugong1.png", 0, 0, w, w, { sizeGrid: "10,10,10,10" })),
-          named(img("img_icon", "", w / 2 - 40, w / 2 - 48, 80, 80)),
-          named(lab("text_num", 0, w - 34, w, 30, { fontSize: 20 })),
+          named(img("img_icon", "", (w - Math.min(80, w - 44)) / 2, 6, Math.min(80, w - 44), Math.min(80, w - 44))),
+          named(lab("text_num", 0, w - 32, w, 28, { fontSize: 20 })),
           named(img("img_get", "zad_img2/gou.png", w - 50, 4, 44, 44, { visible: false })),
         ]),
       ),
@@ -254,5 +267,5 @@ const wheel = (name: string, time: string, extra: SceneNode[]) =>
     ]),
   );
 wheel("LuckyBoxGameView", "lab_time", [btn("btn_pool", "zad_img2/btn_tip.png", 590, 740, 56, 56)]);
-wheel("RichmanGameView", "lb_time", [rich("html_tip", 175, 300, 300, 100, { align: "center" })]);
+wheel("RichmanGameView", "lb_time", [rich("html_tip", 150, 270, 280, 100, { align: "center" })], NARROW_RING);
 console.log("wealth, consumption-rank page and wish-wheel scenes written");

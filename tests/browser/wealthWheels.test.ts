@@ -4,6 +4,7 @@ import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { RankWire } from "../../src/arena/rank/RankWire";
 import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
+import { seededThemeBoard } from "../../tools/servers/RichmanThemeHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { seededWealthWish } from "../../tools/servers/WealthWishHandlers";
 import { describeBrowser } from "./browserSuite";
@@ -14,7 +15,7 @@ import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
-const ICON = { BOX: 122, LUCKY: 152, WEALTH: 199 } as const;
+const ICON = { BOX: 122, LUCKY: 152, RICHMAN: 176, WEALTH: 199 } as const;
 /** The pop animation of a dialog and its cells, in frames. */
 const SETTLE = 30;
 
@@ -92,6 +93,7 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     servers.script.adventure.set("drawevents", { chance: { chapter_index: 2, day: 1 } });
     servers.script.drawEvents.set("drawevents", seededDrawEvents());
     servers.script.wealthWish.set("drawevents", seededWealthWish());
+    servers.script.themeBoard.set("drawevents", seededThemeBoard());
     const page = await openPhonePage(servers);
     await toShop(page, "DrawEvents");
     await shopToHome(page);
@@ -184,6 +186,16 @@ describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pag
     expect(wishes.at(-1)).toEqual([6670, 1, 0]);
     await stepFrames(page, 5);
     await shot(page, "73-wish-drawn", ARTIFACTS);
+    await tapUntil(page, "LuckyBoxBGView", ["btn_close"], `!${viewOpen("LuckyBoxBGView")}`, "the lucky box closed");
+
+    // The board game's wish wheel spins the same way, its prizes drawn as icons with amounts.
+    await tapIcon(page, ICON.RICHMAN, "RichmanBGView");
+    await tapUntil(page, "RichmanBGView", ["box_tab_btn", "btn_tab_1"], viewOpen("RichmanGameView"), "its wish tab");
+    await stepFrames(page, SETTLE);
+    await shot(page, "80-board-wish-wheel", ARTIFACTS);
+    await tapUntil(page, "RichmanGameView", ["btn_draw"], viewOpen("GetNewItemView"), "the board game's wish prize");
+    await rewards(page, "81-board-wish-prize");
+    expect(servers.script.wealthWish.received.filter(([id]) => id === 6695).at(-1)).toEqual([6695, 3, 0, 0]);
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

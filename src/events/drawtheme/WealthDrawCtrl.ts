@@ -86,7 +86,7 @@ export class WealthDrawCtrl extends H5BaseCtrl {
   }
 
   RemoveIcon(): void {
-    ActivityCtrl.GetI().activity_info.delete(IconType.WealthDraw);
+    ActivityCtrl.GetI().StopUpdateIcon(IconType.WealthDraw);
     removeHomeIcon(IconType.WealthDraw);
   }
 
