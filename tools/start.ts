@@ -24,6 +24,7 @@ import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
 import { seededTreasure } from "./servers/TreasureHandlers";
+import { seededWealthWish } from "./servers/WealthWishHandlers";
 import { seededWeeklyOrder } from "./servers/WeeklyOrderHandlers";
 import { seededWishPool } from "./servers/WishPoolHandlers";
 
@@ -78,6 +79,8 @@ servers.script.strongestArmy.set("contest", seededContest());
 servers.script.themeBoard.set("drawevents", seededThemeBoard());
 // The account "drawevents" also has a wish pool running, with a free draw, a fund row and a free gift to take.
 servers.script.wishPool.set("drawevents", seededWishPool());
+// The account "drawevents" also has the wealth wheel (one draw covered) and both wish wheels, with items to pay.
+servers.script.wealthWish.set("drawevents", seededWealthWish());
 // The account "drawboard" (level 30) has the furnace and the knife event running, with their pages' red dots.
 servers.script.addRole("drawboard", { role_name: "DrawBoard", level: 30 });
 servers.script.adventure.set("drawboard", { chance: { chapter_index: 2, day: 1 } });

@@ -54,6 +54,7 @@ import {
 import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
 import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
 import { registerTreasureHandlers, TreasureScript } from "./TreasureHandlers";
+import { registerConsumeRoundHandler, registerWealthWishHandlers, WealthWishScript } from "./WealthWishHandlers";
 import { WebScript, WebServer } from "./WebServer";
 import { registerWeeklyOrderHandlers, WeeklyOrderScript } from "./WeeklyOrderHandlers";
 import { registerWelfareHandlers, WelfareScript } from "./WelfareHandlers";
@@ -176,6 +177,8 @@ export class ServerScript {
   readonly drawEvents = new DrawEventScript();
   /** The board game and the theme draw per role and their requests; `themeBoard.set(account, seededThemeBoard())`. */
   readonly themeBoard = new ThemeBoardScript();
+  /** The wealth wheel and both wish wheels per role and their requests; `wealthWish.set(account, seededWealthWish())`. */
+  readonly wealthWish = new WealthWishScript();
   /** The wish pool per role and its requests; `wishPool.set(account, seededWishPool())`. */
   readonly wishPool = new WishPoolScript();
   /** The scheduled and new-server treasure events per role and their requests; `treasure.set(account, seededTreasure())`. */
@@ -344,6 +347,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay, script.charge);
   registerConsumeRankHandlers(script.game, script.drawEvents, script.items, script.welfare);
   registerRichmanThemeHandlers(script.game, script.themeBoard);
+  registerWealthWishHandlers(script.game, script.wealthWish, script.items);
+  registerConsumeRoundHandler(script.game, script.drawEvents, script.items);
   registerWishPoolHandlers(script.game, script.wishPool);
   registerTreasureHandlers(script.game, script.web, script.treasure, script.items);
   registerRaceHandlers(script.game, script.race);

@@ -15,7 +15,9 @@ import { LuckyBoxData } from "./LuckyBoxData";
 import { LuckyBoxActivityReq, LuckyBoxRewardStatus as RS, SCSend } from "./LuckyBoxEnums";
 import { ProtocalLuckyBox } from "./ProtocalLuckyBox";
 import { LuckyBoxDrawView } from "./view/LuckyBoxDrawView";
+import { LuckyBoxGameView } from "./view/LuckyBoxGameView";
 import { LuckyRewards } from "./view/LuckyBoxRotate";
+import { PlayWishAnswer } from "./view/WishWheelView";
 
 /** The lucky box's page and dialog keys. */
 export const LuckyBoxViewKey = {
@@ -74,6 +76,7 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
     // The frame takes its tabs when it is made: after the login data, when paying is known.
     UIMgr.RgView(V.BG, LuckyBoxBGView, () => this.GetTabList());
     UIMgr.RgView(V.DRAW, LuckyBoxDrawView, this, this.data);
+    UIMgr.RgView(V.GAME, LuckyBoxGameView, this, this.data);
     PushTabDots(V.BG, [
       [FRT.LUCKY_BOX_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.LUCKY_BOX_GAME, V.GAME, () => this.game_reminds],
@@ -366,7 +369,7 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
   SCLuckyBoxWishList(wish_reset_count: number, wish_draw_count: number, draw_index: number, list: number[]): void {
     this.data.SCLuckyBoxWishList(wish_reset_count, wish_draw_count, draw_index, list);
     const page = this.View(V.GAME);
-    if (draw_index >= 0) page?.PlayRotate?.(draw_index);
+    if (draw_index >= 0) PlayWishAnswer(page, this.data);
     else page?.SetBtnMouse?.(true);
     this.UpdateGameRemind();
     this.UpdateMainRemind();

@@ -16,6 +16,8 @@ import { ProtocalRichman } from "./ProtocalRichman";
 import { RichmanData } from "./RichmanData";
 import type { RichmanDrawInfo } from "./RichmanDrawInfo";
 import { type RichmanActivityReq, RichmanRewardStatus as RS, SCSend } from "./RichmanEnums";
+import { RichmanGameView } from "./view/RichmanGameView";
+import { PlayWishAnswer } from "./view/WishWheelView";
 
 /** The board game's page and dialog keys. */
 export const RichmanViewKey = {
@@ -102,6 +104,7 @@ export class RichmanCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.RgView(V.BG, RichmanBGView, () => this.GetTabList());
+    UIMgr.RgView(V.GAME, RichmanGameView, this, this.data);
     PushTabDots(V.BG, [
       [FRT.RICH_MAN_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.RICH_MAN_GAME, V.GAME, () => this.game_reminds],
@@ -492,7 +495,7 @@ export class RichmanCtrl extends H5BaseCtrl {
   SCRichmanWishList(wish_reset_count: number, wish_draw_count: number, draw_index: number, list: number[]): void {
     this.data.SCRichmanWishList(wish_reset_count, wish_draw_count, draw_index, list);
     const page = this.View(V.GAME);
-    if (draw_index >= 0) page?.PlayRotate?.();
+    if (draw_index >= 0) PlayWishAnswer(page, this.data);
     else page?.SetBtnMouse?.(true);
     this.UpdateGameRemind();
     this.UpdateMainRemind();

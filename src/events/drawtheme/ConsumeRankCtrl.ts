@@ -7,7 +7,7 @@ import { GameUtil } from "../../core/util/GameUtil";
 import type { Node } from "../../engine/display/Node";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
-import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { ConsumeRankBGView } from "../drawpages/ConsumeRankBGView";
@@ -20,6 +20,9 @@ import { ConsumeRankReqType as REQ } from "./ConsumeRankWire";
 import { type ConsumeDrawRecord, ProtocalConsumeRank } from "./ProtocalConsumeRank";
 import type { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
 import { ConsumeRankDrawView, RevealList } from "./view/ConsumeRankDrawView";
+import { ConsumeRankItemsView } from "./view/ConsumeRankItemsView";
+import { ConsumeRankRankView } from "./view/ConsumeRankRankView";
+import { ConsumeRankTargetView } from "./view/ConsumeRankTargetView";
 
 /** The event's page keys; its frame's jump tab opens the celebration shop instead of a page. */
 export const ConsumeRankViewKey = {
@@ -68,6 +71,8 @@ const ALL_REMINDS = [
 ] as const;
 /** The cross-area list kind of the consumption ranks (the rank store's). */
 const CROSS_CONSUME_AREA = 6;
+/** The kind list's frame: its title (event word 32) and size. */
+const ITEMS_FRAME = { TITLE: 32, W: 640, H: 800 } as const;
 const EFFECT = { SCALE: 0.7, X: 48, Y: 48, ANIMATION: "tongyong" } as const;
 
 type Page = { is_open?: boolean; UpdateView?: () => void; OpenRewardTip?: (list: number[]) => void };
@@ -106,6 +111,10 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     PublishConsumeRankPage();
     UIMgr.RgView(V.BG, ConsumeRankBGView);
     UIMgr.RgView(V.DRAW, ConsumeRankDrawView, this, this.data);
+    UIMgr.RgView(V.RANK, ConsumeRankRankView, this, this.data);
+    UIMgr.RgView(V.TARGET, ConsumeRankTargetView, this, this.data);
+    UIMgr.RgView(V.ITEMS, ConsumeRankItemsView, this, this.data);
+    UIMgr.RgView(V.ITEMS_BG, CommonBGDialog2, [V.ITEMS, "", ITEMS_FRAME.W, ITEMS_FRAME.H]);
     const now = (flags: Flags) => () => flags.get(this.data.GetRankType()) === true;
     PushTabDots(V.BG, [
       [FRT.CONSUME_RANK_DRAW, V.DRAW, now(this.draw_reminds)],
@@ -197,6 +206,18 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     if (i < 0) return;
     this.data.SetRankType(kind, this.data.GetActivityIds()[i] ?? 0);
     this.OpenView();
+  }
+
+  /** The kind list (the home screen's consumption button). */
+  OpenItemsView(): void {
+    const frame = UIMgr.CreateView<CommonBGDialog2>(V.ITEMS_BG);
+    if (!frame || frame.is_open) return;
+    frame.SetTitleInfo(this.data.GetWords(ITEMS_FRAME.TITLE));
+    frame.OpenView();
+  }
+
+  CloseItemsView(): void {
+    for (const key of [V.ITEMS, V.ITEMS_BG]) UIMgr.GetView(key)?.CloseView();
   }
 
   CloseView(): void {

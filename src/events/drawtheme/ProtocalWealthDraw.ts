@@ -1,11 +1,19 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
+import { ReadCount } from "../../items/bag/ItemMessageReader";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
+import { WealthDrawWire as W } from "./WealthDrawWire";
 
-/** Messages of the wealth draw. Until the feature brings its readers, its messages are logged and dropped. */
+/** One win line of the wealth draw: the player, the factor × 100, when (server seconds). */
+export type WealthRecord = [name: string, rate_num: number, record_time: number];
+
+/**
+ * Messages of the wealth draw; it sends nothing of its own. Each handler reads its whole message before it hands
+ * anything on, so a message cut short, or with a count its bytes cannot hold or past its bound, changes nothing.
+ */
 export class ProtocalWealthDraw extends ProtocalBase {
   private static instance: ProtocalWealthDraw | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1684, 1686, 15383] as const;
 
   static GetI(): ProtocalWealthDraw {
     if (!ProtocalWealthDraw.instance) ProtocalWealthDraw.instance = new ProtocalWealthDraw();
@@ -14,6 +22,40 @@ export class ProtocalWealthDraw extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalWealthDraw", ProtocalWealthDraw.MESSAGE_IDS);
+    this.RegisterProtocal(W.INFO, (m) => this.SCVoucheDrawInfo(m));
+    this.RegisterProtocal(W.NAMES, (m) => this.SCVoucheNameInfo(m));
+    this.RegisterProtocal(W.RECORDS, (m) => this.SCDrawRecord(m));
+  }
+
+  private ctrl() {
+    return PublicClass.WealthDrawCtrl.GetI();
+  }
+
+  private Count(m: Protocal, bytes: number, what: string): number {
+    const n = ReadCount(m, bytes, what);
+    if (n > W.MAX_LINES) throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; at most ${W.MAX_LINES}`);
+    return n;
+  }
+
+  SCVoucheDrawInfo(m: Protocal): void {
+    const [charge, draw_index, exchange_num, exchange_index, reward_num, reward_type] = m.ReadFMT(W.INFO_FMT);
+    this.ctrl().SCVoucheDrawInfo(charge, draw_index, exchange_num, exchange_index, reward_num, reward_type);
+  }
+
+  SCVoucheNameInfo(m: Protocal): void {
+    const n = this.Count(m, W.NAME_BYTES, "name");
+    const names: string[] = [];
+    for (let i = 0; i < n; i++) names.push(m.ReadFMT(W.NAME_FMT)[0]);
+    this.ctrl().SCVoucheNameInfo(names);
+  }
+
+  SCDrawRecord(m: Protocal): void {
+    const n = this.Count(m, W.RECORD_BYTES, "record");
+    const records: WealthRecord[] = [];
+    for (let i = 0; i < n; i++) {
+      const [name, rate, time] = m.ReadFMT(W.RECORD_FMT);
+      records.push([name, rate, time]);
+    }
+    this.ctrl().SCDrawRecord(records);
   }
 }

@@ -1,7 +1,32 @@
 import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { IconType } from "../../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { UIMgr } from "../../ui/UIMgr";
+import { removeHomeIcon } from "../framework/EventPages";
+import type { WealthRecord } from "./ProtocalWealthDraw";
+import { WealthDrawDrawView } from "./view/WealthDrawDrawView";
+import { WealthDrawProbaView } from "./view/WealthDrawProbaView";
+import { WealtDrawData } from "./WealtDrawData";
 
-/** The wealth draw event. For now only what the logic manager calls, and inert. */
+/** The wealth draw's pages, registered under their scene names. */
+export const WealthDrawViewKey = {
+  DRAW: "AttractWealthDrawView",
+  PROBA: "AttractWealthProbaView",
+} as const;
+const V = WealthDrawViewKey;
+/** The third value of the theme draw's wealth report: the event runs. */
+const REPORT_RUNNING = 1;
+
+type DrawPage = { is_open: boolean; UpdateView(): void; UpdateList(): void };
+
+/**
+ * The wealth draw: its model fed by the wealth messages and the theme draw's wealth report, the home icon while
+ * the event runs (a kind is set, a tier is left and its last day has not passed), the page's red dot and the
+ * openers of its two pages.
+ */
 export class WealthDrawCtrl extends H5BaseCtrl {
   private static instance: WealthDrawCtrl | null = null;
 
@@ -10,12 +35,139 @@ export class WealthDrawCtrl extends H5BaseCtrl {
     return WealthDrawCtrl.instance;
   }
 
-  ResetData(): void {}
+  readonly data = new WealtDrawData();
 
-  OnMainUIOpened(): void {}
+  constructor() {
+    super();
+    UIMgr.RgView(V.DRAW, WealthDrawDrawView, this, this.data);
+    UIMgr.RgView(V.PROBA, WealthDrawProbaView, this, this.data);
+  }
 
-  /** The wealth draw's report inside the theme draw's change message; kept for when the event is built. */
+  GetData(): WealtDrawData {
+    return this.data;
+  }
+
+  /** A return to login forgets the whole event, not only the tier grouping. */
+  ResetData(): void {
+    this.data.ResetData();
+  }
+
+  OnMainUIOpened(): void {
+    this.CheckAddIcon();
+  }
+
+  private Page(): DrawPage | null {
+    const view = UIMgr.GetView(V.DRAW) as unknown as DrawPage | undefined;
+    return view?.is_open ? view : null;
+  }
+
+  /** Whether the event runs: a kind, a tier left and time left. */
+  IsRunning(): boolean {
+    const d = this.data;
+    return d.GetRewardType() > 0 && d.IsOpen() && d.GetCloseTime() > 0;
+  }
+
+  CheckAddIcon(): void {
+    const gate = PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.WealthDraw, false);
+    if (!this.IsRunning() || !gate) {
+      this.RemoveIcon();
+      return;
+    }
+    PublicClass.MainHomeCtrl.GetI().AddIcon(
+      IconType.WealthDraw,
+      this,
+      () => this.OpenView(),
+      () => {
+        PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.WealthDraw, this.GetRemind());
+        const end = TimeUtil.ServerTime() + this.data.GetCloseTime();
+        ActivityCtrl.GetI().StartUpdateIcon(this, IconType.WealthDraw, IconShowType.TIME, end, () => this.RemoveIcon());
+      },
+    );
+  }
+
+  RemoveIcon(): void {
+    ActivityCtrl.GetI().StopUpdateIcon(IconType.WealthDraw);
+    removeHomeIcon(IconType.WealthDraw);
+  }
+
+  private UpdateIconRemind(): void {
+    PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.WealthDraw, this.GetRemind());
+  }
+
+  /** A draw is covered by the recharge and a tier is left. */
+  GetRemind(): boolean {
+    return this.data.IsOpen() && this.data.GetAllCount() > 0;
+  }
+
+  OpenView(): void {
+    if (!this.IsRunning()) {
+      this.RemoveIcon();
+      return;
+    }
+    UIMgr.CreateView(V.DRAW)?.OpenView();
+  }
+
+  CloseView(): void {
+    for (const key of Object.values(V)) {
+      const view = UIMgr.GetView(key);
+      if (view?.is_open) view.CloseView();
+    }
+  }
+
+  OpenProbaView(): void {
+    UIMgr.CreateView(V.PROBA)?.OpenView();
+  }
+
+  // ---- messages ----
+
+  SCVoucheDrawInfo(
+    vouche_draw_charge_num: number,
+    draw_index: number,
+    exchange_num: number,
+    exchange_index: number,
+    reward_num: number,
+    reward_type: number,
+  ): void {
+    this.data.SCVoucheDrawInfo(
+      vouche_draw_charge_num,
+      draw_index,
+      exchange_num,
+      exchange_index,
+      reward_num,
+      reward_type,
+    );
+    // The close day comes with the theme draw's report; until then the kind's row gives it.
+    if (this.data.close_day <= 0) this.data.SetCloseDay(this.data.GetOpenDay()[1]);
+    const page = this.Page();
+    if (page) page.UpdateView();
+    else this.data.CleanDrawIndex();
+    if (this.IsRunning()) this.CheckAddIcon();
+    this.UpdateIconRemind();
+  }
+
+  SCVoucheNameInfo(name_list: string[]): void {
+    this.data.SCVoucheNameInfo(name_list);
+    this.Page()?.UpdateList();
+  }
+
+  SCDrawRecord(record_list: WealthRecord[]): void {
+    this.data.SCDrawRecord(record_list);
+    this.Page()?.UpdateList();
+  }
+
+  /**
+   * The theme draw's wealth report: the kind, its close day (the server-open day on which it is over) and 1
+   * while it runs, 0 once it is over.
+   */
   SCWealthDrawInfo(change_index: number, change_data: number, change_status: number): void {
-    LogUtil.Info("WealthDrawCtrl", `report ${change_index}, ${change_data}, ${change_status}: not shown yet`);
+    if (change_status !== REPORT_RUNNING) {
+      LogUtil.Info("WealthDrawCtrl", `kind ${change_index} is over`);
+      this.CloseView();
+      this.RemoveIcon();
+      return;
+    }
+    this.data.SetRewardType(change_index);
+    this.data.SetCloseDay(change_data);
+    this.CheckAddIcon();
   }
 }

@@ -104,4 +104,6 @@ export enum IconType {
   /** The bag and the settings: menu entries of the more dialog. */
   Bag = 197,
   Setting = 198,
+  /** The wealth draw's home icon. */
+  WealthDraw = 199,
 }

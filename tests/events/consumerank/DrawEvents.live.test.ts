@@ -31,7 +31,7 @@ describe("the consumption rank and the lucky box with the test servers", { timeo
     await r.login("Ranker");
     await r.untilState("s_game_playing");
     await r.until(() => !!entry(ICON.BOX) && !!entry(ICON.POWER) && !!entry(ICON.LUCKY), "the three icons");
-    await r.until(() => lucky().GetData().wish_count_list.length === 2, "the wish wheel");
+    await r.until(() => lucky().GetData().wish_count_list.length === 10, "the wish wheel");
     const d = rank().GetData();
     expect({
       kinds: d.GetActivityTypes(),

@@ -1,0 +1,201 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { RankWire } from "../../src/arena/rank/RankWire";
+import { seededDrawEvents } from "../../tools/servers/ConsumeRankHandlers";
+import { seededThemeBoard } from "../../tools/servers/RichmanThemeHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { seededWealthWish } from "../../tools/servers/WealthWishHandlers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { canvasHash, closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { shot, untilWelfare } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
+const ICON = { BOX: 122, LUCKY: 152, RICHMAN: 176, WEALTH: 199 } as const;
+/** The pop animation of a dialog and its cells, in frames. */
+const SETTLE = 30;
+
+interface Part {
+  at: Point | null;
+  shown: boolean;
+  text: string;
+}
+const part = (page: Page, key: string, path: (string | number)[]) =>
+  page.evaluate(
+    `globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}) ?? null`,
+  ) as Promise<Part | null>;
+const viewOpen = (scene: string) => `(globalThis.clientViews?.open?.${scene} ?? 0) > 0`;
+const partCheck = (key: string, path: (string | number)[], check: string) =>
+  `(() => { const p = globalThis.clientDrawBoard?.part(${JSON.stringify(key)}, ${JSON.stringify(path)}); return !!p && (${check}); })()`;
+
+/** Taps a part until `moved` holds: a tap is sometimes lost on a loaded machine. */
+async function tapUntil(page: Page, key: string, path: (string | number)[], moved: string, what: string) {
+  const end = Date.now() + 60_000;
+  for (;;) {
+    const p = await part(page, key, path);
+    expect(p?.at, `${key} ${path.join("/")} shown`).toBeTruthy();
+    await tapDesign(page, p!.at!);
+    const ok = await driveUntil(page, moved, { timeout: 3000, what }).then(
+      () => true,
+      () => false,
+    );
+    if (ok) return;
+    if (Date.now() > end) throw new Error(`tapping ${key} ${path.join("/")}: ${what} never came`);
+  }
+}
+
+/** A home icon tapped until its view opens. */
+async function tapIcon(page: Page, id: number, scene: string): Promise<void> {
+  for (let i = 0; i < 20; i++) {
+    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${id})`)) as { at: Point };
+    await tapDesign(page, icon.at);
+    const ok = await driveUntil(page, viewOpen(scene), { timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (ok) break;
+  }
+  await open(page, scene);
+}
+
+/** The reward pop-up is up and settled; a screenshot; taps below it close it. */
+async function rewards(page: Page, name: string): Promise<void> {
+  await open(page, "GetNewItemView");
+  await stepFrames(page, SETTLE);
+  await shot(page, name, ARTIFACTS);
+  for (let i = 0; i < 20; i++) {
+    await tapDesign(page, { x: 375, y: 1250 });
+    const gone = await driveUntil(page, `!${viewOpen("GetNewItemView")}`, { timeout: 3000 }).then(
+      () => true,
+      () => false,
+    );
+    if (gone) return;
+  }
+  await closed(page, "GetNewItemView");
+}
+
+describeBrowser("the wealth wheel, the wish wheel and the consumption rank's pages in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the consumption button's kind list, a kind's target and rank tabs, the wealth wheel's draw and a wish", async () => {
+    servers.script.adventure.set("drawevents", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.drawEvents.set("drawevents", seededDrawEvents());
+    servers.script.wealthWish.set("drawevents", seededWealthWish());
+    servers.script.themeBoard.set("drawevents", seededThemeBoard());
+    const page = await openPhonePage(servers);
+    await toShop(page, "DrawEvents");
+    await shopToHome(page);
+    await untilWelfare(page, `w.giftIcon(${ICON.WEALTH})?.at && w.giftIcon(${ICON.LUCKY})?.at`);
+    await shot(page, "49-home-wealth-icon", ARTIFACTS);
+
+    // The home screen's consumption button opens the kind list; a kind opens its frame.
+    await tapUntil(page, "MainHomeView", ["icon_consume"], viewOpen("ConsumeRankItemsView"), "the kind list");
+    await stepFrames(page, SETTLE);
+    await shot(page, "50-consume-kind-list", ARTIFACTS);
+    expect((await part(page, "ConsumeRankItemsView", ["list_activity", 1, "lb_title"]))?.text).toBe("战力冲榜");
+    await tapUntil(
+      page,
+      "ConsumeRankItemsView",
+      ["list_activity", 0, "img_bg"],
+      viewOpen("ConsumeRankBGView"),
+      "frame",
+    );
+    await closed(page, "ConsumeRankItemsView");
+
+    // The target tab: the claimable target first; its claim reaches the server.
+    await tapUntil(
+      page,
+      "ConsumeRankBGView",
+      ["box_tab_btn", "btn_tab_1"],
+      viewOpen("ConsumeRankTargetView"),
+      "targets",
+    );
+    await stepFrames(page, SETTLE);
+    await shot(page, "51-consume-targets", ARTIFACTS);
+    const claims = () => servers.script.drawEvents.received.filter(([id, req]) => id === 6650 && req === 0);
+    await tapUntil(page, "ConsumeRankTargetView", ["list_wid", 0, "btn_claim"], "true", "the claim pressed");
+    await expect.poll(() => claims().at(-1)).toEqual([6650, 0, 1, 1, -1]);
+
+    // The rank tab asks for the ranking on each opening and shows it with the reward ranges.
+    const asked = () =>
+      servers.script.arena.asked.filter((a) => a.startsWith(`${RankWire.CROSS_CONSUME_RANK_INFO_REQ}:`));
+    await tapUntil(page, "ConsumeRankBGView", ["box_tab_btn", "btn_tab_3"], viewOpen("ConsumeRankRankView"), "ranking");
+    await expect.poll(() => asked().length).toBe(1);
+    await driveUntil(page, partCheck("ConsumeRankRankView", ["list_wid", 0, "lab_role_name"], "p.text !== ''"), {
+      what: "the ranking's first row",
+    });
+    await stepFrames(page, SETTLE);
+    await shot(page, "52-consume-ranking", ARTIFACTS);
+    await tapUntil(
+      page,
+      "ConsumeRankRankView",
+      ["btn_tab1"],
+      partCheck("ConsumeRankRankView", ["box_reward"], "p.shown"),
+      "rewards",
+    );
+    await stepFrames(page, 5);
+    await shot(page, "53-consume-rank-rewards", ARTIFACTS);
+    expect((await part(page, "ConsumeRankRankView", ["reward_list", 3, "txt_rank"]))?.text).toBe("4~10名");
+    await tapUntil(page, "ConsumeRankBGView", ["btn_close"], `!${viewOpen("ConsumeRankBGView")}`, "the frame closed");
+
+    // The wealth wheel: its opening asks the server; a draw turns the wheel, which stops and pays.
+    await tapIcon(page, ICON.WEALTH, "AttractWealthDrawView");
+    await stepFrames(page, SETTLE);
+    await shot(page, "60-wealth-wheel", ARTIFACTS);
+    const wealth = () => servers.script.wealthWish.received.filter(([id]) => id === 6710);
+    await expect.poll(() => wealth()).toEqual([[6710, 5, 0, 0]]);
+    const turning = partCheck("AttractWealthDrawView", ["img_zz"], "p.shown");
+    await tapUntil(page, "AttractWealthDrawView", ["btn_buy"], turning, "the wheel turning");
+    await expect.poll(() => wealth().at(-1)).toEqual([6710, 4, 0, 0]);
+    await stepFrames(page, 2);
+    const first = await canvasHash();
+    await stepFrames(page, 6);
+    const later = await canvasHash();
+    expect(first.hash).not.toBe(later.hash);
+    await shot(page, "61-wealth-turning", ARTIFACTS);
+    await rewards(page, "62-wealth-payout");
+    await tapUntil(page, "AttractWealthDrawView", ["btn_close"], `!${viewOpen("AttractWealthDrawView")}`, "closed");
+
+    // The lucky box's wish wheel: a wish runs the highlight round the ring to its prize.
+    await tapIcon(page, ICON.LUCKY, "LuckyBoxBGView");
+    await tapUntil(page, "LuckyBoxBGView", ["box_tab_btn", "btn_tab_1"], viewOpen("LuckyBoxGameView"), "wish tab");
+    await stepFrames(page, SETTLE);
+    await shot(page, "70-wish-wheel", ARTIFACTS);
+    const spinning = partCheck("LuckyBoxGameView", ["img_select"], "p.shown");
+    await tapUntil(page, "LuckyBoxGameView", ["btn_draw"], spinning, "the highlight running");
+    await stepFrames(page, 2);
+    const a = await canvasHash();
+    await stepFrames(page, 8);
+    const b = await canvasHash();
+    expect(a.hash).not.toBe(b.hash);
+    await shot(page, "71-wish-spinning", ARTIFACTS);
+    await rewards(page, "72-wish-prize");
+    const wishes = servers.script.wealthWish.received.filter(([id]) => id === 6670);
+    expect(wishes.at(-1)).toEqual([6670, 1, 0]);
+    await stepFrames(page, 5);
+    await shot(page, "73-wish-drawn", ARTIFACTS);
+    await tapUntil(page, "LuckyBoxBGView", ["btn_close"], `!${viewOpen("LuckyBoxBGView")}`, "the lucky box closed");
+
+    // The board game's wish wheel spins the same way, its prizes drawn as icons with amounts.
+    await tapIcon(page, ICON.RICHMAN, "RichmanBGView");
+    await tapUntil(page, "RichmanBGView", ["box_tab_btn", "btn_tab_1"], viewOpen("RichmanGameView"), "its wish tab");
+    await stepFrames(page, SETTLE);
+    await shot(page, "80-board-wish-wheel", ARTIFACTS);
+    await tapUntil(page, "RichmanGameView", ["btn_draw"], viewOpen("GetNewItemView"), "the board game's wish prize");
+    await rewards(page, "81-board-wish-prize");
+    expect(servers.script.wealthWish.received.filter(([id]) => id === 6695).at(-1)).toEqual([6695, 3, 0, 0]);
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+import { describe, expect, it, vi } from "vitest";
+import { WealthDrawWire as W } from "../../../src/events/drawtheme/WealthDrawWire";
+import { frame, frameOf } from "../../../tools/servers/frames";
+import { freshGate } from "../../mainui/gateFresh";
+
+const ICON = 199;
+
+async function fresh() {
+  const f = await freshGate();
+  f.config.SetJson("config_vouche_draw", {
+    const_info: [{ activity_type: 1, item_id: 2811, open_day: 0, close_day: 9 }],
+    client_reward_pool: [
+      { activity_type: 1, limit_price: 100, limit_count: 2, cost_price: 10, client_rate: [[50, 1]] },
+    ],
+  });
+  f.setIcons({ icon_tree: { 6: { 2: { 1: { id: ICON, open_type: 2 } } } } });
+  f.TimeUtil.SetServerTime(1_800_000_000);
+  f.setProgress({ day: 3 });
+  const { ProtocalWealthDraw } = await import("../../../src/events/drawtheme/ProtocalWealthDraw");
+  const { ProtocalThemeDraw } = await import("../../../src/events/drawtheme/ProtocalThemeDraw");
+  const { WealthDrawCtrl } = await import("../../../src/events/drawtheme/WealthDrawCtrl");
+  const { MainHomeCtrl } = await import("../../../src/home/MainHomeCtrl");
+  ProtocalWealthDraw.GetI();
+  ProtocalThemeDraw.GetI();
+  const log: string[] = [];
+  const view = {
+    is_open: true,
+    AddIcon: (id: number) => void log.push(`icon + ${id}`),
+    RemoveIcon: (id: number) => void log.push(`icon - ${id}`),
+    GetActivityIcon: () => null,
+    SetIconPos: () => {},
+    SetIconShakeAction: () => {},
+  };
+  vi.spyOn(MainHomeCtrl.GetI(), "GetView").mockImplementation(() => view as never);
+  const ctrl = WealthDrawCtrl.GetI();
+  return { ...f, ctrl, d: ctrl.GetData(), log };
+}
+
+const records = (list: [string, number, number][]) =>
+  frameOf(W.RECORDS, [
+    ["i", [list.length]],
+    [W.RECORD_FMT.repeat(list.length), list.flat()],
+  ]);
+
+describe("the wealth draw's messages", () => {
+  it("the state, names and records arrive through the codec; the theme draw's report brings the icon", async () => {
+    const f = await fresh();
+    f.d.random = () => 0;
+    f.bytesOf(frame(W.INFO, W.INFO_FMT, [250, -1, 1, 0, 0, 1]));
+    f.bytesOf(
+      frameOf(W.NAMES, [
+        ["i", [2]],
+        ["s64s64", ["", "Ann"]],
+      ]),
+    );
+    const made = f.d.GetRecordList().map((r) => r[0]);
+    f.bytesOf(records([["Bo", 150, 7]]));
+    f.bytesOf(frame(6703, "iiii", [4, 1, 9, 1]));
+    expect([
+      [f.d.GetChargeNum(), f.d.GetExchangeNum(), f.d.GetRewardType(), f.d.GetItemId(), f.d.close_day],
+      made,
+      f.d.GetRecordList(),
+      f.log,
+    ]).toEqual([[250, 1, 1, 2811, 9], ["Ann"], [["Bo", 150, 7]], [`icon + ${ICON}`]]);
+    f.bytesOf(frame(6703, "iiii", [4, 1, 9, 0]));
+    expect(f.log.at(-1)).toBe(`icon - ${ICON}`);
+  });
+
+  it.each<[string, Uint8Array]>([
+    ["a state cut short", frame(W.INFO, "iii", [1, 2, 3])],
+    [
+      "a record count past what the bytes hold",
+      frameOf(W.RECORDS, [
+        ["i", [3]],
+        ["s64iI", ["A", 1, 2]],
+      ]),
+    ],
+    ["a negative name count", frameOf(W.NAMES, [["i", [-1]]])],
+  ])("%s is dropped and changes nothing", async (_, bytes) => {
+    const f = await fresh();
+    f.bytesOf(frame(W.INFO, W.INFO_FMT, [250, -1, 1, 0, 0, 1]));
+    f.bytesOf(records([["Bo", 150, 7]]));
+    f.bytesOf(bytes);
+    expect([f.d.GetChargeNum(), f.d.GetRecordList()]).toEqual([250, [["Bo", 150, 7]]]);
+  });
+});
