@@ -35,6 +35,11 @@ export interface RoleThemeBoard {
     /** Square and lap of the piece. */
     position?: number;
     lap?: number;
+    /** The fund: score, bought (0/1) and row states (tools/servers/DrawFundHandlers.ts). */
+    fund?: { score: number; bought: number; states: number[] };
+    /** Per box, the keys that must sit in it before a try opens it; drawn from `seed` when not given. */
+    opens_after?: number[];
+    seed?: number;
   } | null;
   /** The running theme and its task states by task id; null: no theme. */
   theme: { type: number; tasks: number[]; draws?: number } | null;
@@ -42,10 +47,22 @@ export interface RoleThemeBoard {
 
 const none = (): RoleThemeBoard => ({ richman: null, theme: null });
 
-/** The board game of type 1 with a step and a free gift to claim, and theme 1 with a task to claim. */
+/**
+ * The board game of type 1 with a step, a free gift and two fund rows to claim, a key in box 0 (whose next try
+ * fails and the one after opens it), and theme 1 with a task to claim.
+ */
 export function seededThemeBoard(): RoleThemeBoard {
   return {
-    richman: { type: 1, left: 3 * 86400, steps: [1, 0], gifts: [0, 0], tasks: [0, 0], keyholes: [1, 0, 0] },
+    richman: {
+      type: 1,
+      left: 3 * 86400,
+      steps: [1, 0],
+      gifts: [0, 0],
+      tasks: [0, 0],
+      keyholes: [1, 0, 0],
+      fund: { score: 40, bought: 0, states: [1, 1, 0, 0] },
+      opens_after: [2, 3, 4],
+    },
     theme: { type: 1, tasks: [1, 0, 0] },
   };
 }
@@ -67,12 +84,13 @@ const counted = (l: readonly number[]): [string, number[]][] => [
 type Rich = NonNullable<RoleThemeBoard["richman"]>;
 type Theme = NonNullable<RoleThemeBoard["theme"]>;
 
-function sendRichman(ctx: PeerContext, s: Rich): void {
+export function sendRichman(ctx: PeerContext, s: Rich): void {
   const now = Math.floor(Date.now() / 1000);
   ctx.sendBytes(frame(R.ACTIVITY, R.ACTIVITY_FMT, [s.type, 0, now + s.left]));
   ctx.sendBytes(frameOf(R.STEP_INFO, [["i", [10]], ...counted(s.steps)]));
   const funds = rows(RICH, "fund_list", s.type);
-  ctx.sendBytes(frameOf(R.FUND_INFO, [[R.FUND_FMT, [0, 0]], ...counted(funds.map(() => 0))]));
+  const fund = s.fund ?? { score: 0, bought: 0, states: funds.map(() => 0) };
+  ctx.sendBytes(frameOf(R.FUND_INFO, [[R.FUND_FMT, [fund.score, fund.bought]], ...counted(fund.states)]));
   const exchanges = rows(RICH, "exchange_list", s.type);
   ctx.sendBytes(frameOf(R.GIFT_INFO, [...counted(s.gifts), ...counted(exchanges.map(() => 0))]));
   const wheel = rows(RICH, "wish_list", s.type);

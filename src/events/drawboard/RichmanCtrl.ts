@@ -1,3 +1,4 @@
+import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
@@ -7,6 +8,7 @@ import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward"
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
@@ -16,6 +18,10 @@ import { ProtocalRichman } from "./ProtocalRichman";
 import { RichmanData } from "./RichmanData";
 import type { RichmanDrawInfo } from "./RichmanDrawInfo";
 import { type RichmanActivityReq, RichmanRewardStatus as RS, SCSend } from "./RichmanEnums";
+import { RichmanBoxOpenView } from "./view/RichmanBoxOpenView";
+import { RichmanBoxView } from "./view/RichmanBoxView";
+import { RichmanFundView } from "./view/RichmanFundView";
+import { RichmanTipView } from "./view/RichmanTipView";
 
 /** The board game's page and dialog keys. */
 export const RichmanViewKey = {
@@ -47,6 +53,10 @@ const V = RichmanViewKey;
 /** A tab of the event frame: page key, title, label, page height, rules key. */
 export type RichmanTab = [key: string, title: string, label: string, height: number, help: string];
 
+/** The framed dialogs' titles: event words, or a shared word for the rules. */
+const FUND_TITLE = 14;
+const TIP_TITLE_LINE = 40308;
+
 type Page = {
   is_open?: boolean;
   UpdateView?: () => void;
@@ -75,8 +85,8 @@ const KINDS = [
 
 /**
  * The board game: its model fed by the server's messages, its home icon while the event runs, eight red-dot flags,
- * the opened box's reward pop-up and the pages' requests. The pages are not part of this client yet: what is
- * asked of one is logged and noted in `trace`.
+ * the opened box's reward pop-up and the pages' requests. What is asked of a page this client does not have yet
+ * is logged and noted in `trace`.
  */
 export class RichmanCtrl extends H5BaseCtrl {
   private static instance: RichmanCtrl | null = null;
@@ -102,6 +112,12 @@ export class RichmanCtrl extends H5BaseCtrl {
   constructor() {
     super();
     UIMgr.RgView(V.BG, RichmanBGView, () => this.GetTabList());
+    UIMgr.RgView(V.FUND, RichmanFundView, this, this.data);
+    UIMgr.RgView(V.FUND_BG, CommonBGDialog2, [V.FUND, "", 685, 906]);
+    UIMgr.RgView(V.BOX, RichmanBoxView, this, this.data);
+    UIMgr.RgView(V.BOX_OPEN, RichmanBoxOpenView, this, this.data);
+    UIMgr.RgView(V.TIP, RichmanTipView, this, this.data);
+    UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 980]);
     PushTabDots(V.BG, [
       [FRT.RICH_MAN_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.RICH_MAN_GAME, V.GAME, () => this.game_reminds],
@@ -153,9 +169,19 @@ export class RichmanCtrl extends H5BaseCtrl {
     return openPage<Page>(key);
   }
 
-  private OpenDialog(key: string, what: string, ...args: unknown[]): void {
-    if (UIMgr.GetI()._all_view_reg_map.has(key)) UIMgr.CreateView(key)?.OpenView(...args);
-    else this.Asked(what);
+  /** A framed dialog, its title (read when it opens: the words may come after the controller) and its sub data. */
+  private OpenDialog(key: string, what: string, title?: string, sub?: unknown): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
+      this.Asked(what);
+      return;
+    }
+    const view = UIMgr.CreateView(key);
+    if (!view || view.is_open) return;
+    if (view instanceof CommonBGDialog2) {
+      if (title !== undefined) view.SetTitleInfo(title);
+      if (sub !== undefined) view.SetSubData(sub);
+    }
+    view.OpenView();
   }
 
   // ---- the event and the icon ----
@@ -223,7 +249,7 @@ export class RichmanCtrl extends H5BaseCtrl {
   }
 
   OpenFundView(): void {
-    this.OpenDialog(V.FUND_BG, "fund");
+    this.OpenDialog(V.FUND_BG, "fund", this.data.GetWords(FUND_TITLE));
   }
 
   OpenGiftView(): void {
@@ -243,7 +269,7 @@ export class RichmanCtrl extends H5BaseCtrl {
   }
 
   OpenTipBGView(tab_index: number, rules_key: string): void {
-    this.OpenDialog(V.TIP_BG, `rules of tab ${tab_index}`, [tab_index, rules_key]);
+    this.OpenDialog(V.TIP_BG, `rules of tab ${tab_index}`, Language.Lan(TIP_TITLE_LINE), [tab_index, rules_key]);
   }
 
   CloseShopBuyBgView(): void {
