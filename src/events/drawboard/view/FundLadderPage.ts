@@ -89,11 +89,11 @@ export abstract class FundLadderPage extends H5BaseView {
 
   UpdateView(): void {
     if (this.destroyed || !this.list_content) return;
-    const rows = this.Rows();
-    this.list_content.array = rows;
+    // The rows draw from the score and the buy state: both first.
     this.all_score = this.fund.fund_step_score;
     this.cur_index = FundScrollIndex(this.Scores(), this.all_score);
     this.pay_reward = this.fund.fund_buy_state;
+    this.list_content.array = this.Rows();
     if (this.btn_buy) this.btn_buy.disabled = this.pay_reward > 0;
     timer.clear(this, this.Glide);
     timer.once(SCROLL_DELAY_MS, this, this.Glide);

@@ -99,8 +99,9 @@ export class RichmanBoxOpenView extends H5BaseDialog {
     this.box_type = Number.isInteger(box_type) ? (box_type as number) : 0;
   }
 
+  /** Open and not on its way out: a closing dialog starts nothing more. */
   private get alive(): boolean {
-    return this.is_open && !this.destroyed;
+    return this.is_open && !this.destroyed && !this._is_closing;
   }
 
   GetSkinTypeByType(type: number): number {
@@ -299,12 +300,22 @@ export class RichmanBoxOpenView extends H5BaseDialog {
     this.ctrl.ShowReward(this.reward_index_list);
   }
 
-  override RemoveFromStage(): void {
+  /** Closing stops the pending result step and its sound at once, not after the close effect. */
+  override CloseDialog(close_type?: string): void {
+    this.Halt();
+    super.CloseDialog(close_type);
+  }
+
+  private Halt(): void {
     // A box the server opened pays out even when the dialog goes before its animation ends.
     this.ShowRewardsOnce();
     timer.clearAll(this);
     SoundMgr.GetI().StopEffectSound("rich_open1");
     SoundMgr.GetI().StopEffectSound("rich_open0");
+  }
+
+  override RemoveFromStage(): void {
+    this.Halt();
     for (const fx of [this.success_effect, this.fail_effect]) fx?.destroy();
     for (const fx of [this.key_effect, this.box_effect]) {
       fx?.offAllCaller(this);

@@ -16,7 +16,7 @@ const PLAIN = "#b78a8c";
 const CURRENT = "#ffffff";
 const TAB_W = 149;
 /** Event word 200 + a reward type names that type's page. */
-const PAGE_WORD = 200;
+const PAGE_NAME_BASE = 200;
 
 /**
  * The board game's rules and chances for the frame tab it was opened from (0 board, 1 wheel, 2 key boxes): the
@@ -86,7 +86,7 @@ export class RichmanTipView extends ChanceRulesView {
       const current = index === this.cur_page;
       SetLabelString(
         btn,
-        this.data.GetWords(PAGE_WORD + type),
+        this.data.GetWords(PAGE_NAME_BASE + type),
         UIFontStyleTemp.Size(current ? CURRENT : PLAIN, 22).Stroke("#3a1d10", 1),
       );
       SetIcon(btn, current ? TAB_ON : TAB_OFF);
