@@ -10,7 +10,7 @@ import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
-import { n, named, type Props, type SceneNode, writeScene } from "./art/SceneArt";
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 import { disc } from "./art/Shapes";
 import { writeSkeleton } from "./art/SkeletonArt";
 
@@ -36,7 +36,7 @@ const lab = (v: string | undefined, x: number, y: number, w: number, h: number, 
 const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
   n("Button", v, {
     skin,
-    stateNum: 1,
+    stateNum: stateNumOf(skin),
     sizeGrid: "16,16,16,16",
     x,
     y,
@@ -86,8 +86,9 @@ writeScene(
   "LuckyBoxPreviewView",
   ATLASES,
   n("Box", undefined, { width: 670, height: LUCKY_H }, [
-    panel("img_bg", 0, 0, 670, LUCKY_H),
-    img("img_title", "res/icon/lucky_box/fund_title.png", 20, 50, 630, 150),
+    // The frame's ticket counters keep the strip above the background.
+    panel("img_bg", 0, 48, 670, LUCKY_H - 48),
+    img("img_title", "res/icon/lucky_box/fund_title.png", 20, 56, 630, 144),
     lab("lb_fl", 120, 68, 430, 60, { fontSize: 40, color: "#ffe08a" }),
     lab("lb_reward", 60, 134, 550, 44, { fontSize: 24 }),
     lab("lb_time", 0, 205, 670, 34, { color: "#92ff71" }),
@@ -101,7 +102,7 @@ writeScene(
       spaceY: 6,
       itemRender: { template: "FundRow" },
     }),
-    btn("btn_buy", "zad_img2/btn_yellow.png", 225, LUCKY_H - 105, 220, 80, { label: "购买", stateNum: 3 }),
+    btn("btn_buy", "zad_img2/btn_yellow.png", 225, LUCKY_H - 105, 220, 80, { label: "购买" }),
   ]),
   { FundRow },
 );
@@ -122,54 +123,58 @@ writeScene(
       itemRender: { template: "FundRow" },
     }),
     lab("lb_step", 28, 758, 630, 40, { fontSize: 24, color: "#ffe08a" }),
-    btn("btn_buy", "zad_img2/btn_yellow.png", 110, 808, 210, 80, { label: "购买", stateNum: 3 }),
+    btn("btn_buy", "zad_img2/btn_yellow.png", 110, 808, 210, 80, { label: "购买" }),
     btn("btn_get", "zad_img2/btn_go.png", 365, 808, 210, 80),
   ]),
   { FundRow },
 );
 
-// ---- the board game's key-box tab (670 x 969): three boxes, their keyholes and keys held ----
-const BOX_X = (b: number) => 25 + b * 215;
+// ---- the board game's key-box tab (670 x 969): three boxes, their keyholes and keys held, clear of the frame's
+// side buttons on the right ----
+const BOX_X = (b: number) => 20 + b * 195;
+const BOX_W = 175;
 writeScene(
   "RichmanBoxView",
   ATLASES,
   n("Box", undefined, { width: 670, height: 969 }, [
     img(undefined, "zad_img2/img_activities_bg.png", 0, 0, 670, 969, { sizeGrid: "20,20,20,20" }),
-    lab("text_tips", 20, 20, 630, 70, { wordWrap: true, fontSize: 24 }),
+    lab("text_tips", 20, 20, 560, 80, { wordWrap: true, fontSize: 24 }),
     ...[0, 1, 2].flatMap((b) => [
-      n("Box", `box_${b}`, { x: BOX_X(b), y: 110, width: 190, height: 200 }, [
-        img(undefined, "zad_img2/dialog_bg.png", 0, 0, 190, 200, { sizeGrid: "30,30,30,30", alpha: 0.6 }),
-        named(img("img_box", "", 15, 20, 160, 140)),
+      n("Box", `box_${b}`, { x: BOX_X(b), y: 120, width: BOX_W, height: 190 }, [
+        img(undefined, "zad_img2/dialog_bg.png", 0, 0, BOX_W, 190, { sizeGrid: "30,30,30,30", alpha: 0.6 }),
+        named(img("img_box", "", 10, 25, 155, 133)),
       ]),
       box(
         `key${b}_box`,
         BOX_X(b),
-        330,
-        190,
+        325,
+        BOX_W,
         100,
         Array.from({ length: 8 }, (_, i) =>
-          named(img(`img_key${i}`, "", 8 + (i % 4) * 45, 4 + Math.floor(i / 4) * 48, 40, 40)),
+          named(img(`img_key${i}`, "", 4 + (i % 4) * 43, 4 + Math.floor(i / 4) * 48, 40, 40)),
         ),
       ),
-      box(`top_item${b}`, BOX_X(b) + 45, 450, 100, 100),
+      box(`top_item${b}`, BOX_X(b) + (BOX_W - 100) / 2, 445, 100, 100),
     ]),
-    btn("btn_open", "zad_img2/btn_yellow.png", 225, 620, 220, 80, { label: "开启", stateNum: 3 }),
+    btn("btn_open", "zad_img2/btn_yellow.png", 180, 620, 220, 80, { label: "开启" }),
     lab("lb_time", 0, 900, 670, 34, { color: "#92ff71" }),
   ]),
 );
 
-// ---- the key-box dialog (750 x 1334): the box over two rows of four keyholes; taps beside it close ----
+// ---- the key-box dialog (610 x 1000, centred): the box over two rows of four keyholes; a tap beside the box
+// closes it ----
 const KEY_ANCHORS = [195, 270, 340, 415];
 const SLOT_BOX = { x: 150, y: 600 };
 writeScene(
   "RichmanBoxOpenView",
   ATLASES,
-  n("Box", undefined, { width: 750, height: 1334 }, [
-    n("Image", "box_close", { skin: "", x: 0, y: 0, width: 750, height: 1334, mouseEnabled: true }, undefined),
-    img(undefined, "zad_img2/title_bg.png", 105, 150, 400, 64, { sizeGrid: "20,40,20,40" }),
-    lab("lab_title", 105, 150, 400, 64, { fontSize: 32 }),
-    img("img_box", "", 130, 260, 350, 300),
-    img("img_lock", "", 265, 380, 80, 90),
+  n("Box", undefined, { width: 610, height: 1000 }, [
+    n("Image", "box_close", { skin: "", x: 0, y: 0, width: 610, height: 1000, mouseEnabled: true }, undefined),
+    panel(undefined, 0, 100, 610, 860),
+    img(undefined, "zad_img2/title_bg.png", 105, 120, 400, 64, { sizeGrid: "20,40,20,40" }),
+    lab("lab_title", 105, 120, 400, 64, { fontSize: 32 }),
+    img("img_box", "", 130, 230, 350, 300),
+    img("img_lock", "", 265, 350, 80, 90),
     box(
       "box_slot",
       SLOT_BOX.x,
@@ -188,17 +193,17 @@ writeScene(
             mouseEnabled: true,
           },
           [
-            named(img("img_hole", "zad_img2/img_mask2.png", 0, 0, 60, 60, { sizeGrid: "10,10,10,10" })),
+            named(img("img_hole", "zad_img2/title_bg.png", 0, 0, 60, 60, { sizeGrid: "16,20,16,20" })),
             named(img("img_key", "", 6, 6, 48, 48)),
           ],
         ),
       ),
     ),
-    box("box_anim", -47, -480, 0, 0),
-    lab("text_tips", 40, 790, 530, 60, { wordWrap: true, fontSize: 24 }),
-    img("img_icon", "", 200, 866, 36, 36),
-    lab("text_num0", 240, 860, 160, 48, { align: "left" }),
-    lab("text_num1", 400, 860, 100, 48, { align: "left", color: "#92ff71" }),
+    box("box_anim", -47, -525, 0, 0),
+    lab("text_tips", 40, 780, 530, 60, { wordWrap: true, fontSize: 24 }),
+    img("img_icon", "", 190, 866, 36, 36),
+    lab("text_num0", 232, 860, 160, 48, { align: "left" }),
+    lab("text_num1", 392, 860, 100, 48, { align: "left", color: "#92ff71" }),
   ]),
 );
 
