@@ -5,6 +5,7 @@
 // and reports SCS_CHARGE. A keyhole try (6695 OPEN_BOX) spends the box's key: while fewer keys sit in the box
 // than its `opens_after`, the try fails (the keyhole's flag by SCS_BOX, then the failed result); otherwise the
 // box opens: its keyholes empty and 6689 names two of its reward rows, with a god-core row for a placeholder.
+// After login the board's state goes as a roll of no cells (6681); a roll (kind LBAR_DRAW1) is answered there.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { LuckyBoxActivityReq, SCSend as LuckySend } from "../../src/events/drawboard/LuckyBoxEnums";
@@ -120,6 +121,67 @@ function tryKeyhole(ctx: PeerContext, s: Rich, items: ItemScript, type: number, 
   );
 }
 
+/** The board's cells of lap `lap`: the board rows' indices in turn, shifted a cell a lap. */
+function lapCells(type: number, lap: number): number[] {
+  const pool = rows("config_rich_man_info", "reward_pool", type).filter((r) => Number(r.reward_type) >= 3);
+  const n = StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM;
+  return Array.from({ length: n }, (_, i) => (pool.length ? Number(pool[(i + lap) % pool.length]!.reward_index) : -1));
+}
+
+/** A roll's message: one record per lap touched, then the god-core rows. */
+function rollFrame(
+  laps: { add: number; at: number; lap: number; won: number[] }[],
+  type: number,
+  god: [number, number][],
+): Uint8Array {
+  const n = StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM;
+  return frameOf(R.DRAW_INFO, [
+    ["i", [laps.length]],
+    ...laps.flatMap((l): [string, number[]][] => [
+      ["iihh", [l.add, l.at, l.lap, 1]],
+      ["c".repeat(n), lapCells(type, l.lap)],
+      ["c".repeat(n), Array.from({ length: n }, (_, i) => l.won[i] ?? -1)],
+    ]),
+    ["i", [god.length]],
+    [R.GOD_CORE_FMT.repeat(god.length), god.flat()],
+  ]);
+}
+
+/**
+ * A roll at `rate`: the die items taken, rate × (1 to 3) cells walked (seeded), a record for each lap touched,
+ * the cell landed on won, a god-core row for a placeholder, and one extra item per `grid_extra_reward` cells.
+ */
+function roll(ctx: PeerContext, s: Rich, items: ItemScript, rate: number): void {
+  const base = rows("config_rich_man_basic", "base", s.type)[0];
+  const [die] = pairs([base?.draw_item])[0] ?? [0, 0];
+  if (!die || rate < 1 || !spend(ctx, items.of(ctx), [[die, rate]])) return;
+  const n = StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM;
+  const move = rate * (1 + next(s, 3));
+  const from = s.position ?? 0;
+  const first = s.lap ?? 0;
+  const to = (from + move) % n;
+  const last = first + Math.floor((from + move) / n);
+  const landed = lapCells(s.type, last)[to] ?? -1;
+  const pool = rows("config_rich_man_info", "reward_pool", s.type);
+  const row = pool.find((r) => Number(r.reward_index) === landed);
+  const god: [number, number][] = [];
+  const [id, count] = pairs([row?.reward])[0] ?? [0, 0];
+  if (GOD_CORE_ITEMS.includes(id)) god.push(GOD_CORE_ROW);
+  else if (id) grant(ctx, items.of(ctx), id, count);
+  for (const [g, k] of god) grant(ctx, items.of(ctx), g, k);
+  const [extra, per] = pairs([base?.grid_extra_reward])[0] ?? [0, 0];
+  if (extra && per > 0 && move >= per) grant(ctx, items.of(ctx), extra, Math.floor(move / per));
+  s.position = to;
+  s.lap = last;
+  const laps = Array.from({ length: last - first + 1 }, (_, k) => ({
+    add: move,
+    at: first + k === last ? to : 0,
+    lap: first + k,
+    won: first + k === last ? [landed] : [],
+  }));
+  ctx.sendBytes(rollFrame(laps, s.type, god));
+}
+
 /** The funds' and key boxes' requests and packages, on top of the events' own handlers. */
 export function registerDrawFundHandlers(
   game: PeerScript,
@@ -132,7 +194,11 @@ export function registerDrawFundHandlers(
   const login = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     login?.(m, ctx);
-    if (ctx.session.role_id) byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
+    if (!ctx.session.role_id) return;
+    byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
+    // The board as it stands: the figure's lap and cell.
+    const s = board.of(ctx).richman;
+    if (s) ctx.sendBytes(rollFrame([{ add: 0, at: s.position ?? 0, lap: s.lap ?? 0, won: [] }], s.type, []));
   });
   const luckyReq = game.handlers.get(L.REQ);
   game.on(L.REQ, (m, ctx) => {
@@ -150,6 +216,7 @@ export function registerDrawFundHandlers(
     const s = board.of(ctx).richman;
     if (!s || last?.[0] !== R.REQ) return;
     if (last[1] === RichmanActivityReq.OPEN_BOX) tryKeyhole(ctx, s, items, last[2]!, last[3]!);
+    else if (last[1] === RichmanActivityReq.LBAR_DRAW1) roll(ctx, s, items, last[2]!);
     else if (last[1] === RichmanActivityReq.LBAR_GET_FUND_REWARD) {
       const f = s.fund;
       if (f) claimFund(ctx, items, rows("config_rich_man_info", "fund_list", s.type), f.states, !!f.bought);

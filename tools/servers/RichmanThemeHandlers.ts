@@ -1,10 +1,9 @@
 // The game server's board game and theme draw: after 1051, for a role with them running, the board game's
 // event (6680), steps, fund, gifts, wish wheel, tasks and keyholes, and the theme draw's draw state (6700), tasks
 // and gifts, their counts from the local tables. Requests (6695, 6710) are recorded; a roll and the theme's
-// draws are answered (rolls walk the board, draws land on the pool cells in turn; no cost taken, no item granted).
+// draws are answered (draws land on the pool cells in turn; no cost taken, no item granted).
 
 import { StructSize } from "../../src/core/item/StructSize";
-import { RichmanActivityReq } from "../../src/events/drawboard/RichmanEnums";
 import { RichmanWire as R } from "../../src/events/drawboard/RichmanWire";
 import { ThemeDrawReqType } from "../../src/events/drawtheme/ThemeDrawEnums";
 import { ThemeDrawWire as T } from "../../src/events/drawtheme/ThemeDrawWire";
@@ -100,28 +99,6 @@ export function sendRichman(ctx: PeerContext, s: Rich): void {
   ctx.sendBytes(frameOf(R.BOX_INFO, counted(Array.from({ length: holes }, (_, i) => s.keyholes[i] ?? 0))));
 }
 
-/** A roll of `rate` × 3 squares: one lap record, the board's cells holding the pool's indices in turn. */
-function roll(ctx: PeerContext, s: Rich, rate: number): void {
-  const pool = rows(RICH, "reward_pool", s.type).filter((r) => Number(r.reward_type) >= 3);
-  if (pool.length === 0) return;
-  const n = StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM;
-  const move = 3 * Math.max(1, rate);
-  const from = s.position ?? 0;
-  s.position = (from + move) % n;
-  if (from + move >= n) s.lap = (s.lap ?? 0) + 1;
-  const cells = Array.from({ length: n }, (_, i) => Number(pool[i % pool.length]!.reward_index));
-  const won = Array.from({ length: n }, (_, i) => (i === 0 ? cells[s.position!]! : -1));
-  ctx.sendBytes(
-    frameOf(R.DRAW_INFO, [
-      ["i", [1]],
-      ["iihh", [move, s.position, s.lap ?? 0, 1]],
-      ["c".repeat(n), cells],
-      ["c".repeat(n), won],
-      ["i", [0]],
-    ]),
-  );
-}
-
 function themeDrawFrame(t: Theme, won: readonly number[]): Uint8Array {
   const pool = rows(THEME, "reward_pool", t.type);
   const cells = Array.from({ length: T.MAX_DRAW }, (_, i) => won[i] ?? -1);
@@ -161,8 +138,7 @@ export function registerRichmanThemeHandlers(game: PeerScript, script: ThemeBoar
   game.on(R.REQ, (m, ctx) => {
     const req = m.ReadFMT(R.REQ_FMT);
     script.received.push([R.REQ, ...req]);
-    const s = script.of(ctx).richman;
-    if (s && req[0] === RichmanActivityReq.LBAR_DRAW1) roll(ctx, s, req[1]);
+    // Rolls are answered with the board's other requests (tools/servers/DrawFundHandlers.ts).
   });
   game.on(T.REQ, (m, ctx) => {
     const req = m.ReadFMT(T.REQ_FMT);

@@ -17,9 +17,13 @@ import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/
 import { ProtocalRichman } from "./ProtocalRichman";
 import { RichmanData } from "./RichmanData";
 import type { RichmanDrawInfo } from "./RichmanDrawInfo";
-import { type RichmanActivityReq, RichmanRewardStatus as RS, SCSend } from "./RichmanEnums";
+import { RichmanActivityReq as REQ, type RichmanActivityReq, RichmanRewardStatus as RS, SCSend } from "./RichmanEnums";
+import { RichmanBigRewardView } from "./view/RichmanBigRewardView";
+import { SumRoll } from "./view/RichmanBoard";
 import { RichmanBoxOpenView } from "./view/RichmanBoxOpenView";
 import { RichmanBoxView } from "./view/RichmanBoxView";
+import { RichmanDrawDiceView } from "./view/RichmanDrawDiceView";
+import { RichmanDrawView } from "./view/RichmanDrawView";
 import { RichmanFundView } from "./view/RichmanFundView";
 import { RichmanTipView } from "./view/RichmanTipView";
 
@@ -106,11 +110,14 @@ export class RichmanCtrl extends H5BaseCtrl {
   exchange_reminds = false;
   gift_reminds = false;
   fund_reminds = false;
+  /** A roll was sent and its answer has not come. */
+  private roll_pending = false;
   /** What was asked of pages this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
 
   constructor() {
     super();
+    UIMgr.RgView(V.DRAW, RichmanDrawView, this, this.data);
     UIMgr.RgView(V.BG, RichmanBGView, () => this.GetTabList());
     UIMgr.RgView(V.FUND, RichmanFundView, this, this.data);
     UIMgr.RgView(V.FUND_BG, CommonBGDialog2, [V.FUND, "", 685, 906]);
@@ -118,6 +125,8 @@ export class RichmanCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.BOX_OPEN, RichmanBoxOpenView, this, this.data);
     UIMgr.RgView(V.TIP, RichmanTipView, this, this.data);
     UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 980]);
+    UIMgr.RgView(V.DICE, RichmanDrawDiceView, this, this.data);
+    UIMgr.RgView(V.BIG_REWARD, RichmanBigRewardView, this, this.data);
     PushTabDots(V.BG, [
       [FRT.RICH_MAN_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.RICH_MAN_GAME, V.GAME, () => this.game_reminds],
@@ -149,6 +158,7 @@ export class RichmanCtrl extends H5BaseCtrl {
     this.gift_reminds = false;
     this.fund_reminds = false;
     this.is_activity_open = false;
+    this.roll_pending = false;
     this.trace.length = 0;
     this.data.ResetData();
   }
@@ -487,11 +497,26 @@ export class RichmanCtrl extends H5BaseCtrl {
     if (!this.is_activity_open) this.CloseView();
   }
 
-  /** A roll: its laps and its god-core rows, both there before the board's dice dialog ends. */
+  /**
+   * A roll: its laps and its god-core rows, both there before the board's dice dialog ends. The answer to a roll
+   * whose board page has gone shows its rewards here: the server has granted them.
+   */
   SCRichmanDrawInfo(laps: readonly RichmanDrawInfo[], god_core: readonly [number, number][]): void {
+    const asked = this.roll_pending;
+    this.roll_pending = false;
     this.data.SetGodCoreReward(GodCoreRandReward.RICH_MAN_COMMON, god_core);
     this.data.SetDrawInfo(laps);
     this.UpdateDrawView();
+    const last = this.data.GetTheLastDrawInfo();
+    if (!asked || !last || this.Open(V.DRAW)) return;
+    const { list } = SumRoll(
+      laps,
+      (i) => this.data.GetDrawRewardInfoByIndex(i),
+      god_core,
+      this.data.GetGridExtraReward(),
+      last.add_grid,
+    );
+    if (list.length > 0) PublicClass.GetNewItemCtrl.GetI().OpenView(list);
   }
 
   /** Another feature's latest result: its god-core rows replace the kind's. */
@@ -628,6 +653,7 @@ export class RichmanCtrl extends H5BaseCtrl {
   // ---- requests ----
 
   CSRichmanReq(req_type: RichmanActivityReq, param1 = 0, param2 = 0): void {
+    if (req_type === REQ.LBAR_DRAW1) this.roll_pending = true;
     ProtocalRichman.GetI().CSRichmanReq(req_type, param1, param2);
   }
 }

@@ -89,7 +89,10 @@ describe("the board game's rules pop-up", () => {
     (ui.tip.list_tap!.getCell(1)!.getChildByName("btn_tap") as Button).event(NodeEvent.CLICK);
     expect([ui.tip.cur_page, ui.rows(), ui.tabs()[1]![1]]).toEqual([
       1,
-      [["钻石 x10", "100.00%"]],
+      [
+        ["钻石 x10", "75.00%"],
+        ["神核精华 x1", "25.00%"],
+      ],
       "zad_img2/img_tab2.png",
     ]);
   });
