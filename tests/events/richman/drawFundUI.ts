@@ -26,6 +26,9 @@ const SCENES = [
   "RichmanBoxView",
   "RichmanBoxOpenView",
   "RichmanTipView",
+  "RichmanDrawView",
+  "RichmanDrawDiceView",
+  "RichmanBigRewardView",
 ];
 export const NOW = 1_800_000_000;
 const TABLES = [
