@@ -13,6 +13,8 @@ import type { RichmanData } from "../RichmanData";
 const W = { TIP: 31 } as const;
 const SLOTS = 8;
 const SPIN_MS = 40;
+const ROW = 4;
+const STEP = 125;
 
 /** The grand prize a roll won: its items in up to eight boxes; dismissing it goes on to the roll's pop-up. */
 export class RichmanBigRewardView extends H5BaseDialog {
@@ -43,6 +45,10 @@ export class RichmanBigRewardView extends H5BaseDialog {
       const item = this.list[i];
       if (box) box.visible = !!item;
       if (!box || !item) continue;
+      // A row of fewer than four stands centred.
+      const row = i < ROW ? 0 : 1;
+      const in_row = Math.min(ROW, this.list.length - row * ROW);
+      box.x = (this.width - (in_row * STEP - (STEP - box.width))) / 2 + (i - row * ROW) * STEP;
       const grid = GridPoolManager.GetI().GetGridObject(this, box, ItemCommonInfo.CreateItemInfo(...item));
       if (!grid) continue;
       grid.SetDefaultClickEvent();
