@@ -116,6 +116,19 @@ describeBrowser("the board game's board in the page", () => {
     await tapUntil(page, "RichmanDrawView", ["btn_roll"], isOpen("RichmanDrawDiceView"), "the dice again");
     await rollEnd(page, "84-board-jumped");
     expect(rolls().length).toBe(2);
+    // The reached step reward shakes; a tap claims it.
+    await tapUntil(
+      page,
+      "RichmanDrawView",
+      ["list_item", 0, "box_item_guarantee", "GridObject1_0"],
+      "true",
+      "the claim",
+    );
+    await expect
+      .poll(() => servers.script.themeBoard.received.filter(([id, k]) => id === RichmanWire.REQ && k === 2).length)
+      .toBe(1);
+    await stepFrames(page, SETTLE);
+    await shot(page, "85-board-step-claimed", ARTIFACTS);
     await tapUntil(page, "RichmanBGView", ["btn_close"], `!${isOpen("RichmanBGView")}`, "the frame closed");
     expect(
       await page.evaluate(

@@ -5,7 +5,8 @@
 // and reports SCS_CHARGE. A keyhole try (6695 OPEN_BOX) spends the box's key: while fewer keys sit in the box
 // than its `opens_after`, the try fails (the keyhole's flag by SCS_BOX, then the failed result); otherwise the
 // box opens: its keyholes empty and 6689 names two of its reward rows, with a god-core row for a placeholder.
-// After login the board's state goes as a roll of no cells (6681); a roll (kind LBAR_DRAW1) is answered there.
+// After login the board's state goes as a roll of no cells (6681); a roll (kind LBAR_DRAW1) and the step claim
+// (LBAR_GET_STEP_REWARD) are answered here.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { LuckyBoxActivityReq, SCSend as LuckySend } from "../../src/events/drawboard/LuckyBoxEnums";
@@ -182,6 +183,16 @@ function roll(ctx: PeerContext, s: Rich, items: ItemScript, rate: number): void 
   ctx.sendBytes(rollFrame(laps, s.type, god));
 }
 
+/** Every claimable step reward becomes claimed, its rewards given; then the steps (score 10 as sent at login). */
+function claimSteps(ctx: PeerContext, s: Rich, items: ItemScript): void {
+  rows("config_rich_man_info", "step_reward", s.type).forEach((r, i) => {
+    if (s.steps[i] !== 1) return;
+    s.steps[i] = 2;
+    for (const [id, n] of pairs(r.reward)) grant(ctx, items.of(ctx), id, n);
+  });
+  ctx.sendBytes(frameOf(R.STEP_INFO, [["i", [10]], ...counted(s.steps)]));
+}
+
 /** The funds' and key boxes' requests and packages, on top of the events' own handlers. */
 export function registerDrawFundHandlers(
   game: PeerScript,
@@ -217,6 +228,7 @@ export function registerDrawFundHandlers(
     if (!s || last?.[0] !== R.REQ) return;
     if (last[1] === RichmanActivityReq.OPEN_BOX) tryKeyhole(ctx, s, items, last[2]!, last[3]!);
     else if (last[1] === RichmanActivityReq.LBAR_DRAW1) roll(ctx, s, items, last[2]!);
+    else if (last[1] === RichmanActivityReq.LBAR_GET_STEP_REWARD) claimSteps(ctx, s, items);
     else if (last[1] === RichmanActivityReq.LBAR_GET_FUND_REWARD) {
       const f = s.fund;
       if (f) claimFund(ctx, items, rows("config_rich_man_info", "fund_list", s.type), f.states, !!f.bought);
