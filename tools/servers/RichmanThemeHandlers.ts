@@ -135,7 +135,7 @@ export function registerRichmanThemeHandlers(game: PeerScript, script: ThemeBoar
     if (s.richman) sendRichman(ctx, s.richman);
     if (s.theme) sendTheme(ctx, s.theme);
   });
-  game.on(R.REQ, (m, ctx) => {
+  game.on(R.REQ, (m) => {
     const req = m.ReadFMT(R.REQ_FMT);
     script.received.push([R.REQ, ...req]);
     // Rolls are answered with the board's other requests (tools/servers/DrawFundHandlers.ts).
