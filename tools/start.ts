@@ -93,6 +93,13 @@ servers.script.treasure.set("drawevents", seededTreasure());
 // The account "race" sees the race event's icon: a race under way, tickets and one of today's joins used.
 servers.script.adventure.set("race", { chance: { chapter_index: 2, day: 1 } });
 servers.script.race.set("race", seededRace());
+// The account "drawevents" holds dice, box keys and draw tickets for the board game and the lucky box.
+servers.script.items.setBag("drawevents", [
+  { slot: 0, item_id: 2797, num: 60 },
+  { slot: 1, item_id: 2634, num: 5 },
+  { slot: 2, item_id: 2635, num: 3 },
+  { slot: 3, item_id: 2488, num: 30 },
+]);
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

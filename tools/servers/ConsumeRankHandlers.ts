@@ -56,6 +56,9 @@ export interface RoleDrawEvents {
     slots?: number[];
     /** Draws counted towards the milestones (10 when not given). */
     step_score?: number;
+    /** Fund points and whether the fund is bought (0 when not given; tools/servers/DrawFundHandlers.ts). */
+    fund_score?: number;
+    fund_bought?: number;
   } | null;
   /** Draws so far of each consumption-rank kind. */
   draws?: Record<number, number>;
@@ -73,7 +76,10 @@ function roll(s: RoleDrawEvents, n: number): number {
 
 const none = (): RoleDrawEvents => ({ consume: [], lucky: null });
 
-/** Kinds 1 (a claimable target, a free gift and a free exchange) and 2 running, and the lucky box of type 1. */
+/**
+ * Kinds 1 (a claimable target, a free gift and a free exchange) and 2 running, and the lucky box of type 1 with
+ * three fund rows reached.
+ */
 export function seededDrawEvents(): RoleDrawEvents {
   return {
     consume: [
@@ -90,7 +96,7 @@ export function seededDrawEvents(): RoleDrawEvents {
       },
       { kind: 2, open_day: 0, end_day: 5, target: 52000, round: 1, targets: [0], gifts: [], shop: [], tasks: [] },
     ],
-    lucky: { type: 1, left: 3 * 86400, gifts: [0], fund: [0], steps: [1] },
+    lucky: { type: 1, left: 3 * 86400, gifts: [0], fund: [1, 1, 1, 0, 0], fund_score: 25, steps: [1] },
   };
 }
 
@@ -170,7 +176,7 @@ function sendLucky(ctx: PeerContext, lucky: Lucky): void {
   ctx.sendBytes(frame(L.ACTIVITY, L.ACTIVITY_FMT, [lucky.type, now + lucky.left]));
   ctx.sendBytes(luckyDrawFrame(lucky, []));
   ctx.sendBytes(counted(L.STEP_INFO, ["i", [lucky.step_score ?? 10]], lucky.steps));
-  ctx.sendBytes(counted(L.FUND_INFO, [L.FUND_FMT, [0, 0]], lucky.fund));
+  ctx.sendBytes(counted(L.FUND_INFO, [L.FUND_FMT, [lucky.fund_score ?? 0, lucky.fund_bought ?? 0]], lucky.fund));
   ctx.sendBytes(
     frameOf(L.GIFT_INFO, [
       ["i", [lucky.gifts.length]],

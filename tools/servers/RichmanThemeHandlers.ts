@@ -1,10 +1,9 @@
 // The game server's board game and theme draw: after 1051, for a role with them running, the board game's
 // event (6680), steps, fund, gifts, wish wheel, tasks and keyholes, and the theme draw's draw state (6700), tasks
 // and gifts, their counts from the local tables. Requests (6695, 6710) are recorded; a roll and the theme's
-// draws are answered (rolls walk the board, draws land on the pool cells in turn; no cost taken, no item granted).
+// draws are answered (draws land on the pool cells in turn; no cost taken, no item granted).
 
 import { StructSize } from "../../src/core/item/StructSize";
-import { RichmanActivityReq } from "../../src/events/drawboard/RichmanEnums";
 import { RichmanWire as R } from "../../src/events/drawboard/RichmanWire";
 import { ThemeDrawReqType } from "../../src/events/drawtheme/ThemeDrawEnums";
 import { ThemeDrawWire as T } from "../../src/events/drawtheme/ThemeDrawWire";
@@ -35,6 +34,11 @@ export interface RoleThemeBoard {
     /** Square and lap of the piece. */
     position?: number;
     lap?: number;
+    /** The fund: score, bought (0/1) and row states (tools/servers/DrawFundHandlers.ts). */
+    fund?: { score: number; bought: number; states: number[] };
+    /** Per box, the keys that must sit in it before a try opens it; drawn from `seed` when not given. */
+    opens_after?: number[];
+    seed?: number;
   } | null;
   /** The running theme and its task states by task id; null: no theme. */
   theme: { type: number; tasks: number[]; draws?: number } | null;
@@ -42,10 +46,22 @@ export interface RoleThemeBoard {
 
 const none = (): RoleThemeBoard => ({ richman: null, theme: null });
 
-/** The board game of type 1 with a step and a free gift to claim, and theme 1 with a task to claim. */
+/**
+ * The board game of type 1 with a step, a free gift and two fund rows to claim, a key in box 0 (whose next try
+ * fails and the one after opens it), and theme 1 with a task to claim.
+ */
 export function seededThemeBoard(): RoleThemeBoard {
   return {
-    richman: { type: 1, left: 3 * 86400, steps: [1, 0], gifts: [0, 0], tasks: [0, 0], keyholes: [1, 0, 0] },
+    richman: {
+      type: 1,
+      left: 3 * 86400,
+      steps: [1, 0],
+      gifts: [0, 0],
+      tasks: [0, 0],
+      keyholes: [1, 0, 0],
+      fund: { score: 40, bought: 0, states: [1, 1, 0, 0] },
+      opens_after: [2, 3, 4],
+    },
     theme: { type: 1, tasks: [1, 0, 0] },
   };
 }
@@ -67,12 +83,13 @@ const counted = (l: readonly number[]): [string, number[]][] => [
 type Rich = NonNullable<RoleThemeBoard["richman"]>;
 type Theme = NonNullable<RoleThemeBoard["theme"]>;
 
-function sendRichman(ctx: PeerContext, s: Rich): void {
+export function sendRichman(ctx: PeerContext, s: Rich): void {
   const now = Math.floor(Date.now() / 1000);
   ctx.sendBytes(frame(R.ACTIVITY, R.ACTIVITY_FMT, [s.type, 0, now + s.left]));
   ctx.sendBytes(frameOf(R.STEP_INFO, [["i", [10]], ...counted(s.steps)]));
   const funds = rows(RICH, "fund_list", s.type);
-  ctx.sendBytes(frameOf(R.FUND_INFO, [[R.FUND_FMT, [0, 0]], ...counted(funds.map(() => 0))]));
+  const fund = s.fund ?? { score: 0, bought: 0, states: funds.map(() => 0) };
+  ctx.sendBytes(frameOf(R.FUND_INFO, [[R.FUND_FMT, [fund.score, fund.bought]], ...counted(fund.states)]));
   const exchanges = rows(RICH, "exchange_list", s.type);
   ctx.sendBytes(frameOf(R.GIFT_INFO, [...counted(s.gifts), ...counted(exchanges.map(() => 0))]));
   const wheel = rows(RICH, "wish_list", s.type);
@@ -80,28 +97,6 @@ function sendRichman(ctx: PeerContext, s: Rich): void {
   ctx.sendBytes(frameOf(R.TASK_INFO, [...counted(s.tasks.map(() => 0)), ...counted(s.tasks)]));
   const holes = StructSize.MAX_RICH_MAN_BOX_NUM * StructSize.MAX_RICH_MAN_BOX_SLOT_NUM;
   ctx.sendBytes(frameOf(R.BOX_INFO, counted(Array.from({ length: holes }, (_, i) => s.keyholes[i] ?? 0))));
-}
-
-/** A roll of `rate` × 3 squares: one lap record, the board's cells holding the pool's indices in turn. */
-function roll(ctx: PeerContext, s: Rich, rate: number): void {
-  const pool = rows(RICH, "reward_pool", s.type).filter((r) => Number(r.reward_type) >= 3);
-  if (pool.length === 0) return;
-  const n = StructSize.MAX_RICH_MAN_COMMON_DRAW_NUM;
-  const move = 3 * Math.max(1, rate);
-  const from = s.position ?? 0;
-  s.position = (from + move) % n;
-  if (from + move >= n) s.lap = (s.lap ?? 0) + 1;
-  const cells = Array.from({ length: n }, (_, i) => Number(pool[i % pool.length]!.reward_index));
-  const won = Array.from({ length: n }, (_, i) => (i === 0 ? cells[s.position!]! : -1));
-  ctx.sendBytes(
-    frameOf(R.DRAW_INFO, [
-      ["i", [1]],
-      ["iihh", [move, s.position, s.lap ?? 0, 1]],
-      ["c".repeat(n), cells],
-      ["c".repeat(n), won],
-      ["i", [0]],
-    ]),
-  );
 }
 
 function themeDrawFrame(t: Theme, won: readonly number[]): Uint8Array {
@@ -140,11 +135,10 @@ export function registerRichmanThemeHandlers(game: PeerScript, script: ThemeBoar
     if (s.richman) sendRichman(ctx, s.richman);
     if (s.theme) sendTheme(ctx, s.theme);
   });
-  game.on(R.REQ, (m, ctx) => {
+  game.on(R.REQ, (m) => {
     const req = m.ReadFMT(R.REQ_FMT);
     script.received.push([R.REQ, ...req]);
-    const s = script.of(ctx).richman;
-    if (s && req[0] === RichmanActivityReq.LBAR_DRAW1) roll(ctx, s, req[1]);
+    // Rolls are answered with the board's other requests (tools/servers/DrawFundHandlers.ts).
   });
   game.on(T.REQ, (m, ctx) => {
     const req = m.ReadFMT(T.REQ_FMT);

@@ -13,6 +13,7 @@ import { CollectionScript, registerCollectionHandlers } from "./CollectionHandle
 import { DrawEventScript, registerConsumeRankHandlers } from "./ConsumeRankHandlers";
 import { DigScript, registerDigHandlers } from "./DigHandlers";
 import { DrawBoardScript, registerDrawBoardHandlers } from "./DrawBoardHandlers";
+import { registerDrawFundHandlers } from "./DrawFundHandlers";
 import { DungeonScript, registerDungeonHandlers } from "./DungeonHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
 import { EquipScript } from "./EquipState";
@@ -349,6 +350,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerRichmanThemeHandlers(script.game, script.themeBoard);
   registerWealthWishHandlers(script.game, script.wealthWish, script.items);
   registerConsumeRoundHandler(script.game, script.drawEvents, script.items);
+  registerDrawFundHandlers(script.game, script.drawEvents, script.themeBoard, script.items, script.charge);
   registerWishPoolHandlers(script.game, script.wishPool);
   registerTreasureHandlers(script.game, script.web, script.treasure, script.items);
   registerRaceHandlers(script.game, script.race);

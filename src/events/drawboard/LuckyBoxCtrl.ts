@@ -1,3 +1,4 @@
+import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
@@ -6,6 +7,7 @@ import { GameUtil } from "../../core/util/GameUtil";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
@@ -16,7 +18,9 @@ import { LuckyBoxActivityReq, LuckyBoxRewardStatus as RS, SCSend } from "./Lucky
 import { ProtocalLuckyBox } from "./ProtocalLuckyBox";
 import { LuckyBoxDrawView } from "./view/LuckyBoxDrawView";
 import { LuckyBoxGameView } from "./view/LuckyBoxGameView";
+import { LuckyBoxPreviewView } from "./view/LuckyBoxPreviewView";
 import { LuckyRewards } from "./view/LuckyBoxRotate";
+import { LuckyBoxTipView } from "./view/LuckyBoxTipView";
 import { PlayWishAnswer } from "./view/WishWheelView";
 
 /** The lucky box's page and dialog keys. */
@@ -36,6 +40,7 @@ const V = LuckyBoxViewKey;
 /** A tab of the event frame: page key, title (none), label, page height, help key. */
 export type LuckyTab = [key: string, title: null, label: string, height: number, help: string];
 const PAGE_H = 930;
+const TIP_TITLE_LINE = 40308;
 const HELP = "QT_Lucky_Box";
 
 type Page = {
@@ -51,7 +56,7 @@ type Page = {
 /**
  * The lucky box: its model fed by the server's messages, its home icon while a period runs, four red-dot flags,
  * the frame's tab list (the paid tabs decided once) and the pages' requests. The
- * pages are not part of this client yet: what is asked of one is logged and noted in `trace`.
+ * pages this client does not have yet: what is asked of one is logged and noted in `trace`.
  */
 export class LuckyBoxCtrl extends H5BaseCtrl {
   private static instance: LuckyBoxCtrl | null = null;
@@ -77,6 +82,9 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.BG, LuckyBoxBGView, () => this.GetTabList());
     UIMgr.RgView(V.DRAW, LuckyBoxDrawView, this, this.data);
     UIMgr.RgView(V.GAME, LuckyBoxGameView, this, this.data);
+    UIMgr.RgView(V.PREVIEW, LuckyBoxPreviewView, this, this.data);
+    UIMgr.RgView(V.TIP, LuckyBoxTipView, this, this.data);
+    UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 915]);
     PushTabDots(V.BG, [
       [FRT.LUCKY_BOX_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.LUCKY_BOX_GAME, V.GAME, () => this.game_reminds],
@@ -195,9 +203,13 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
     else this.Asked("exchange");
   }
 
+  /** The rules and chances of the ring (0) or the wish wheel (1). */
   OpenTipBGView(pool: number): void {
-    if (UIMgr.GetI()._all_view_reg_map.has(V.TIP_BG)) UIMgr.CreateView(V.TIP_BG)?.OpenView(pool);
-    else this.Asked(`rules of pool ${pool}`);
+    const view = UIMgr.CreateView(V.TIP_BG);
+    if (!(view instanceof CommonBGDialog2) || view.is_open) return;
+    view.SetTitleInfo(Language.Lan(TIP_TITLE_LINE));
+    view.SetSubData(pool);
+    view.OpenView();
   }
 
   UpdateDrawView(): void {

@@ -1,3 +1,4 @@
+import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
@@ -7,6 +8,7 @@ import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward"
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
@@ -15,8 +17,16 @@ import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/
 import { ProtocalRichman } from "./ProtocalRichman";
 import { RichmanData } from "./RichmanData";
 import type { RichmanDrawInfo } from "./RichmanDrawInfo";
-import { type RichmanActivityReq, RichmanRewardStatus as RS, SCSend } from "./RichmanEnums";
+import { RichmanActivityReq as REQ, type RichmanActivityReq, RichmanRewardStatus as RS, SCSend } from "./RichmanEnums";
+import { RichmanBigRewardView } from "./view/RichmanBigRewardView";
+import { SumRoll } from "./view/RichmanBoard";
+import { RichmanBoxOpenView } from "./view/RichmanBoxOpenView";
+import { RichmanBoxView } from "./view/RichmanBoxView";
+import { RichmanDrawDiceView } from "./view/RichmanDrawDiceView";
+import { RichmanDrawView } from "./view/RichmanDrawView";
+import { RichmanFundView } from "./view/RichmanFundView";
 import { RichmanGameView } from "./view/RichmanGameView";
+import { RichmanTipView } from "./view/RichmanTipView";
 import { PlayWishAnswer } from "./view/WishWheelView";
 
 /** The board game's page and dialog keys. */
@@ -49,6 +59,10 @@ const V = RichmanViewKey;
 /** A tab of the event frame: page key, title, label, page height, rules key. */
 export type RichmanTab = [key: string, title: string, label: string, height: number, help: string];
 
+/** The framed dialogs' titles: event words, or a shared word for the rules. */
+const FUND_TITLE = 14;
+const TIP_TITLE_LINE = 40308;
+
 type Page = {
   is_open?: boolean;
   UpdateView?: () => void;
@@ -77,8 +91,8 @@ const KINDS = [
 
 /**
  * The board game: its model fed by the server's messages, its home icon while the event runs, eight red-dot flags,
- * the opened box's reward pop-up and the pages' requests. The pages are not part of this client yet: what is
- * asked of one is logged and noted in `trace`.
+ * the opened box's reward pop-up and the pages' requests. What is asked of a page this client does not have yet
+ * is logged and noted in `trace`.
  */
 export class RichmanCtrl extends H5BaseCtrl {
   private static instance: RichmanCtrl | null = null;
@@ -98,13 +112,24 @@ export class RichmanCtrl extends H5BaseCtrl {
   exchange_reminds = false;
   gift_reminds = false;
   fund_reminds = false;
+  /** A roll was sent and its answer has not come. */
+  private roll_pending = false;
   /** What was asked of pages this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
 
   constructor() {
     super();
+    UIMgr.RgView(V.DRAW, RichmanDrawView, this, this.data);
     UIMgr.RgView(V.BG, RichmanBGView, () => this.GetTabList());
     UIMgr.RgView(V.GAME, RichmanGameView, this, this.data);
+    UIMgr.RgView(V.FUND, RichmanFundView, this, this.data);
+    UIMgr.RgView(V.FUND_BG, CommonBGDialog2, [V.FUND, "", 685, 906]);
+    UIMgr.RgView(V.BOX, RichmanBoxView, this, this.data);
+    UIMgr.RgView(V.BOX_OPEN, RichmanBoxOpenView, this, this.data);
+    UIMgr.RgView(V.TIP, RichmanTipView, this, this.data);
+    UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 980]);
+    UIMgr.RgView(V.DICE, RichmanDrawDiceView, this, this.data);
+    UIMgr.RgView(V.BIG_REWARD, RichmanBigRewardView, this, this.data);
     PushTabDots(V.BG, [
       [FRT.RICH_MAN_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.RICH_MAN_GAME, V.GAME, () => this.game_reminds],
@@ -136,6 +161,7 @@ export class RichmanCtrl extends H5BaseCtrl {
     this.gift_reminds = false;
     this.fund_reminds = false;
     this.is_activity_open = false;
+    this.roll_pending = false;
     this.trace.length = 0;
     this.data.ResetData();
   }
@@ -156,9 +182,19 @@ export class RichmanCtrl extends H5BaseCtrl {
     return openPage<Page>(key);
   }
 
-  private OpenDialog(key: string, what: string, ...args: unknown[]): void {
-    if (UIMgr.GetI()._all_view_reg_map.has(key)) UIMgr.CreateView(key)?.OpenView(...args);
-    else this.Asked(what);
+  /** A framed dialog, its title (read when it opens: the words may come after the controller) and its sub data. */
+  private OpenDialog(key: string, what: string, title?: string, sub?: unknown): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
+      this.Asked(what);
+      return;
+    }
+    const view = UIMgr.CreateView(key);
+    if (!view || view.is_open) return;
+    if (view instanceof CommonBGDialog2) {
+      if (title !== undefined) view.SetTitleInfo(title);
+      if (sub !== undefined) view.SetSubData(sub);
+    }
+    view.OpenView();
   }
 
   // ---- the event and the icon ----
@@ -226,7 +262,7 @@ export class RichmanCtrl extends H5BaseCtrl {
   }
 
   OpenFundView(): void {
-    this.OpenDialog(V.FUND_BG, "fund");
+    this.OpenDialog(V.FUND_BG, "fund", this.data.GetWords(FUND_TITLE));
   }
 
   OpenGiftView(): void {
@@ -246,7 +282,7 @@ export class RichmanCtrl extends H5BaseCtrl {
   }
 
   OpenTipBGView(tab_index: number, rules_key: string): void {
-    this.OpenDialog(V.TIP_BG, `rules of tab ${tab_index}`, [tab_index, rules_key]);
+    this.OpenDialog(V.TIP_BG, `rules of tab ${tab_index}`, Language.Lan(TIP_TITLE_LINE), [tab_index, rules_key]);
   }
 
   CloseShopBuyBgView(): void {
@@ -464,11 +500,26 @@ export class RichmanCtrl extends H5BaseCtrl {
     if (!this.is_activity_open) this.CloseView();
   }
 
-  /** A roll: its laps and its god-core rows, both there before the board's dice dialog ends. */
+  /**
+   * A roll: its laps and its god-core rows, both there before the board's dice dialog ends. The answer to a roll
+   * whose board page has gone shows its rewards here: the server has granted them.
+   */
   SCRichmanDrawInfo(laps: readonly RichmanDrawInfo[], god_core: readonly [number, number][]): void {
+    const asked = this.roll_pending;
+    this.roll_pending = false;
     this.data.SetGodCoreReward(GodCoreRandReward.RICH_MAN_COMMON, god_core);
     this.data.SetDrawInfo(laps);
     this.UpdateDrawView();
+    const last = this.data.GetTheLastDrawInfo();
+    if (!asked || !last || this.Open(V.DRAW)) return;
+    const { list } = SumRoll(
+      laps,
+      (i) => this.data.GetDrawRewardInfoByIndex(i),
+      god_core,
+      this.data.GetGridExtraReward(),
+      last.add_grid,
+    );
+    if (list.length > 0) PublicClass.GetNewItemCtrl.GetI().OpenView(list);
   }
 
   /** Another feature's latest result: its god-core rows replace the kind's. */
@@ -605,6 +656,7 @@ export class RichmanCtrl extends H5BaseCtrl {
   // ---- requests ----
 
   CSRichmanReq(req_type: RichmanActivityReq, param1 = 0, param2 = 0): void {
+    if (req_type === REQ.LBAR_DRAW1) this.roll_pending = true;
     ProtocalRichman.GetI().CSRichmanReq(req_type, param1, param2);
   }
 }

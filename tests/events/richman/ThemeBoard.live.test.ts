@@ -18,6 +18,7 @@ describe("the board game and the theme draw with the test servers", { timeout: 3
     servers.script.addRole("boarder", { role_name: "Boarder", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });
     servers.script.themeBoard.set("boarder", seededThemeBoard());
+    servers.script.items.setBag("boarder", [{ slot: 0, item_id: 2797, num: 20 }]);
     const r = await startRoad(servers);
     const { RichmanCtrl } = await r.client.load(() => import("../../../src/events/drawboard/RichmanCtrl"));
     const { ThemeDrawCtrl } = await r.client.load(() => import("../../../src/events/drawtheme/ThemeDrawCtrl"));
@@ -40,7 +41,8 @@ describe("the board game and the theme draw with the test servers", { timeout: 3
 
     rich().CSRichmanReq(1, 2);
     theme().CSThemeDrawTenDraw();
-    await r.until(() => rich().GetData().draw_info_map.size === 1, "the roll's lap");
+    // The board's state came after login as a roll of no cells; the seeded roll walks 2 × 2 cells.
+    await r.until(() => (rich().GetData().GetTheLastDrawInfo()?.add_grid ?? 0) > 0, "the roll's lap");
     await r.until(() => theme().GetData().all_draw_count === 10, "the ten draws");
     expect(servers.script.themeBoard.received).toEqual([
       [6695, 1, 2, 0],
@@ -51,7 +53,7 @@ describe("the board game and the theme draw with the test servers", { timeout: 3
       won: theme().GetData().draw_index_list,
       asked: theme().trace,
     }).toEqual({
-      lap: 6,
+      lap: 4,
       won: [0, 1, 2, 0, 1, 2, 0, 1, 2, 0],
       asked: ["draw animation of 10"],
     });
