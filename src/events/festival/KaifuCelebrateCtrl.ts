@@ -1,3 +1,4 @@
+import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
@@ -6,6 +7,7 @@ import { KaifuCelebrateBGView } from "./KaifuCelebrateBGView";
 import { type CelebrateKind, KaifuCelebrateCtrlBase } from "./KaifuCelebrateCtrlBase";
 import { KaifuCelebrateData } from "./KaifuCelebrateData";
 import { KaifuCelebrateGiftView } from "./KaifuCelebrateGiftView";
+import { PublishCelebratePage } from "./KaifuCelebratePage";
 import { KaifuCelebrateShopView } from "./KaifuCelebrateShopView";
 import { KaifuCelebrateTaskView } from "./KaifuCelebrateTaskView";
 import type { CelebrateTaskEntry, ClentReqType } from "./KaifuCelebrateWire";
@@ -34,7 +36,8 @@ const KIND: CelebrateKind = {
 
 /**
  * The new-server celebration: rounds by server open day, the score bar, daily tasks, gifts and the shop, the
- * home icon and its dots. Its round follows the open day at login and each new day, and the server's word.
+ * home icon and its dots. The server names the round (its information change); each new day after that takes
+ * the round of the server's open day.
  */
 export class KaifuCelebrateCtrl extends KaifuCelebrateCtrlBase {
   private static instance: KaifuCelebrateCtrl | null = null;
@@ -53,6 +56,10 @@ export class KaifuCelebrateCtrl extends KaifuCelebrateCtrlBase {
     UIMgr.RgView(k.TASK, KaifuCelebrateTaskView, this, this.data);
     UIMgr.RgView(k.SHOP, KaifuCelebrateShopView, this, this.data);
     UIMgr.RgView(k.BG, KaifuCelebrateBGView, this, this.data, this.tab_list);
+    PublishCelebratePage({
+      Kaifu: () => PublicClass.KaifuCelebrateCtrl.GetI(),
+      Merge: () => PublicClass.MergeCelebrateCtrl.GetI(),
+    });
   }
 
   override GetData(): KaifuCelebrateData {
@@ -69,8 +76,9 @@ export class KaifuCelebrateCtrl extends KaifuCelebrateCtrlBase {
     ]);
   }
 
+  /** Once the server has named a round, a new day may start the next one. */
   protected override TakeDay(): void {
-    this.data.SetKaifuRound(this.data.GetDayRound());
+    if (this.data.has_info) this.data.SetKaifuRound(this.data.GetDayRound());
   }
 
   /** The round the server runs for the role. */

@@ -79,7 +79,7 @@ export abstract class KaifuCelebrateCtrlBase extends H5BaseCtrl {
   protected abstract Send(kind: ClentReqType, index: number, num1: number, num2: number): void;
   /** The information change's value: the round (new-server) or the merge day (merged). */
   protected abstract TakeInfo(a: number): void;
-  /** The event's own view of today: the round from the open day (new-server); nothing for the merged one. */
+  /** A new day: the event's own view of today (the round from the open day, or the next merge day). */
   protected TakeDay(): void {}
 
   ResetData(): void {
@@ -109,7 +109,7 @@ export abstract class KaifuCelebrateCtrlBase extends H5BaseCtrl {
   }
 
   HasCelebrateOpen(): boolean {
-    if (!this.data.IsRunning()) return false;
+    if (!this.data.has_info || !this.data.IsRunning()) return false;
     return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(this.kind.icon, false);
   }
 
@@ -297,6 +297,7 @@ export abstract class KaifuCelebrateCtrlBase extends H5BaseCtrl {
 
   /** The information change: the event's round or day as the server holds it, then the icon and dots. */
   protected AfterInfo(): void {
+    this.data.has_info = true;
     this.data.SetDayIndex(this.data.GetDayIndex());
     this.CheckAddIcon();
   }

@@ -57,6 +57,8 @@ export abstract class KaifuCelebrateDataBase {
   celebrate_shop_list: number[] = [];
   day_index = 0;
   celebrate_shop_red_point = true;
+  /** The server has named the event's round or day (its information change): until then the event is off. */
+  has_info = false;
 
   protected constructor(readonly table_name: string) {}
 
@@ -69,6 +71,7 @@ export abstract class KaifuCelebrateDataBase {
     this.celebrate_shop_list = [];
     this.day_index = 0;
     this.celebrate_shop_red_point = true;
+    this.has_info = false;
   }
 
   // ---- the event's day and time ----

@@ -1,9 +1,11 @@
+import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
 import { CELEBRATE_SHOP_SIZE, CELEBRATE_SHOP_TITLE_LINE } from "./KaifuCelebrateCtrl";
 import { type CelebrateKind, KaifuCelebrateCtrlBase } from "./KaifuCelebrateCtrlBase";
+import { PublishCelebratePage } from "./KaifuCelebratePage";
 import type { CelebrateTaskEntry, ClentReqType } from "./KaifuCelebrateWire";
 import { MergeCelebrateBGView } from "./MergeCelebrateBGView";
 import { MergeCelebrateData } from "./MergeCelebrateData";
@@ -50,6 +52,10 @@ export class MergeCelebrateCtrl extends KaifuCelebrateCtrlBase {
     UIMgr.RgView(k.TASK, MergeCelebrateTaskView, this, this.data);
     UIMgr.RgView(k.SHOP, MergeCelebrateShopView, this, this.data);
     UIMgr.RgView(k.BG, MergeCelebrateBGView, this, this.data, this.tab_list);
+    PublishCelebratePage({
+      Kaifu: () => PublicClass.KaifuCelebrateCtrl.GetI(),
+      Merge: () => PublicClass.MergeCelebrateCtrl.GetI(),
+    });
   }
 
   override GetData(): MergeCelebrateData {
