@@ -85,6 +85,12 @@ a3("discount.png", 80, 50, (p) => {
     RED_DEEP,
   );
 });
+a3("btn_close.png", 64, 64, (p) => {
+  disc(p, 32, 32, 30, DARK);
+  disc(p, 32, 32, 26, GOLD);
+  p.line(20, 20, 44, 44, 6, DARK);
+  p.line(44, 20, 20, 44, 6, DARK);
+});
 a3("cut.png", 20, 4, (p) => p.roundRect(0, 0, 20, 4, 1, 0, RED, RED));
 a3("shop_cell.png", 60, 60, (p) => {
   p.roundRect(0, 0, 60, 60, 14, 3, [180, 120, 80, 255], CREAM);
@@ -104,10 +110,18 @@ atlases.add("kaifu_celebrate", "icon_merge_celebrate.png", 100, 100, (p) => {
 });
 atlases.writeListed();
 
-// The merged page's frame: its left part stretches, its right 25 columns stay (grid "391,0,25,0").
-const mergedBg = Picture.draw(420, 200, (p) => {
-  p.roundRect(0, 0, 420, 200, 26, 6, DARK, PURPLE);
-  p.roundRect(12, 12, 396, 176, 16, 3, GOLD, [84, 52, 130, 255]);
+// The merged page's frame, drawn at the page's width: its top 391 rows (the score part) and bottom 25 rows stay,
+// the rows between stretch (grid "391,0,25,0").
+const mergedBg = Picture.draw(680, 440, (p) => {
+  p.roundRect(0, 0, 680, 440, 26, 6, DARK, PURPLE);
+  p.roundRect(12, 12, 656, 416, 16, 3, GOLD, [84, 52, 130, 255]);
+  p.roundRect(24, 84, 632, 210, 14, 2, GOLD_PALE, [64, 38, 104, 255]);
+  for (const [x, y] of [
+    [60, 46],
+    [110, 46],
+    [570, 46],
+  ] as const)
+    star(p, x, y, 14, GOLD_PALE);
 });
 writePublic("res/icon/kaifu_activity2/kaifubg2.png", encodePng(mergedBg));
 
@@ -156,7 +170,7 @@ writeScene(
   n("Box", undefined, { width: W, height: H }, [
     img("all_bg1", "kaifu_activity3/bg.png", 0, 0, W, H, { sizeGrid: "40,40,40,40" }),
     lab("text_title", 140, 18, 400, 52, { align: "center", fontSize: 34, color: "#fff4d2" }),
-    btn("btn_back", "zad_img2/btn_close.png", 598, 14, 64, 64),
+    btn("btn_back", "kaifu_activity3/btn_close.png", 598, 14, 64, 64),
     img("img_score", "kaifu_activity3/jf_kaifu.png", 26, 96, 72, 72),
     lab("total_coin_txt", 12, 170, 100, 30, { align: "center", color: "#fff4d2" }),
     img("total_di_img", "kaifu_activity3/bar_bg.png", BAR_X, 112, 506, 26, { sizeGrid: "10,12,10,12" }),
@@ -209,7 +223,7 @@ const taskCell = n("Box", undefined, { width: 640, height: 138 }, [
   named(lab("cell_text_task", 16, 6, 440, 32, { fontSize: 24 })),
   named(n("Box", "cell_item", { x: 16, y: 42, width: 260, height: 80 })),
   named(img("cell_progress_bg", "zad_img2/blood_bg.png", 290, 64, 170, 22, { sizeGrid: "6,6,6,6" })),
-  named(img("cell_progress_pro", "zad_img2/blood_green.png", 290, 64, 0, 22, { sizeGrid: "6,6,6,6" })),
+  named(img("cell_progress_pro", "zad_img2/blood_green.png", 292, 66, 0, 18)),
   named(lab("cell_text_progress", 290, 64, 170, 22, { align: "center", fontSize: 18, color: "#ffffff" })),
   named(
     img("cell_img_mask", "zad_img2/img_mask2.png", 0, 0, 640, 130, {

@@ -55,9 +55,14 @@ function rows(which: Which, s: CelebrateState, list: keyof Table): Row[] {
 /**
  * A celebration on its day `day` (1 first): the first score reward claimed and the second to claim (score 250),
  * the tasks of the days before today and of today, the first of each done and waiting, the others under way;
- * every gift and shop row unbought.
+ * the gift rows bought as `gifts` says (by row), the shop rows unbought.
  */
-export function seededCelebrate(which: Which, info: number, day: number): CelebrateState {
+export function seededCelebrate(
+  which: Which,
+  info: number,
+  day: number,
+  gifts: Record<number, number> = {},
+): CelebrateState {
   const s: CelebrateState = { info, score: 250, score_states: [], tasks: [], gifts: [], shop: [] };
   s.score_states = rows(which, s, "dadian_score").map((_, i) => (i === 0 ? 2 : i === 1 ? 1 : 0));
   for (const r of rows(which, s, "dadian_task")) {
@@ -67,7 +72,7 @@ export function seededCelebrate(which: Which, info: number, day: number): Celebr
     const first = index % 1000 === 1;
     s.tasks.push([index, first ? num(r["target"]) : 1, first ? RewardStatus.RS_CAN_GET : RewardStatus.RS_UNREACH]);
   }
-  s.gifts = (localTable<Table>(TABLES[which]).dadian_gift ?? []).map(() => 0);
+  s.gifts = (localTable<Table>(TABLES[which]).dadian_gift ?? []).map((_, i) => gifts[i] ?? 0);
   s.shop = rows(which, s, "dadian_shop").map(() => 0);
   return s;
 }

@@ -26,9 +26,10 @@ import type { KaifuCelebrateDataBase } from "./KaifuCelebrateDataBase";
 import { BarWidth } from "./KaifuCelebrateRules";
 import { RewardStatus } from "./KaifuCelebrateWire";
 
-/** Event words: the time-left line and the main page's title. */
+/** Event words: the time-left line and the main page's title; tab word 6 names the shop. */
 const TIME_LINE = 13;
 const TITLE_LINE = 22;
+const SHOP_LINE = 6;
 const TAB_ON = "kaifu_activity3/tab_1.png";
 const TAB_OFF = "kaifu_activity3/tab_2.png";
 const TAB_W = 218;
@@ -103,6 +104,7 @@ export class KaifuCelebrateBGView extends H5BaseDialog {
       c.visible = i < n;
     });
     this.UpdateAllBtn();
+    SetLabelString(this.btn_shop, this._data.GetTabBtnWord(SHOP_LINE), UIFontStyleTemp.Size("#ffffff", 24).Stroke());
     this.StyleLook();
     this.SetTitleText();
   }

@@ -37,6 +37,9 @@ export type CelebrateTab = [view_key: string, label: number];
 /** Tab words of the task and gift tabs. */
 export const CelebrateTabLine = { TASK: 4, GIFT: 5 } as const;
 
+/** Where a tab's dot sits on its 218-wide button: the top right corner, clear of the label. */
+const TAB_DOT_AT = [204, 8] as const;
+
 type Page = { is_open?: boolean; UpdateView?: () => void; OpenView?: (index?: unknown) => void };
 
 /**
@@ -61,6 +64,7 @@ export abstract class KaifuCelebrateCtrlBase extends H5BaseCtrl {
         get_state: state,
         common_view_key: kind.keys.BG,
         tab_view_key: page,
+        remind_pos: TAB_DOT_AT,
       });
     tab(kind.task_remind, kind.keys.TASK, () => this.GetCelebrateTaskRewardRemind());
     tab(kind.gift_remind, kind.keys.GIFT, () => this.GetCelebrateGiftRewardRemind());

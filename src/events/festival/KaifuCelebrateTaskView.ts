@@ -99,7 +99,9 @@ export class KaifuCelebrateTaskView extends H5BaseView {
     );
     const track = part<Image>("cell_progress_bg");
     const bar = part<Image>("cell_progress_pro");
-    if (track && bar) bar.width = t.task_taget > 0 ? Math.round((track.width * done) / t.task_taget) : track.width;
+    // The fill sits 2 pixels inside its track on each side.
+    const full = track ? track.width - 4 : 0;
+    if (bar) bar.width = t.task_taget > 0 ? Math.round((full * done) / t.task_taget) : full;
     DrawRewardBox(this, part<Node>("cell_item"), t.task_reward, 3);
     const can = t.taskStatus === RewardStatus.RS_CAN_GET;
     const got = t.taskStatus === RewardStatus.RS_ALREADY_GET;

@@ -9,7 +9,11 @@ const SKIN_DROP = 10;
 
 /** The merged-server celebration's main page: the new-server page on its scene, with its own skin. */
 export class MergeCelebrateBGView extends KaifuCelebrateBGView {
-  /** The merged page keeps the scene's title. */
+  /** The merged page writes its title when a tab opens, not at the end of its opening. */
+  override ChangeTitle(): void {
+    super.SetTitleText();
+  }
+
   override SetTitleText(): void {}
 
   override StyleLook(): void {
