@@ -1,4 +1,9 @@
+import { IconType } from "../../mainui/newfunction/IconType";
+import { ActivityNewThemeChargeGift } from "./ActivityNewThemeChargeGift";
 import { ActivityNewThemeData } from "./ActivityNewThemeData";
+import { ActivityNewThemeDraw } from "./ActivityNewThemeDraw";
+import { ActivityNewThemeLoginReward } from "./ActivityNewThemeLoginReward";
+import { ActivityNewThemeTask } from "./ActivityNewThemeTask";
 import { ActivityThemeCtrlBase } from "./ActivityThemeCtrlBase";
 import type { ActivityThemeTaskData } from "./ActivityThemeTaskData";
 import type { ActivityThemeDrawRecord } from "./ActivityThemeWire";
@@ -6,9 +11,8 @@ import { DailyActivityType as T } from "./DailyActivityEnums";
 import { ProtocalDailyTheme } from "./ProtocalDailyTheme";
 
 /**
- * The new-theme bundle: its model follows the server (4816–4822) and its request goes out as 4865. Its
- * sub-activities, frame and pages are not part of this client yet, so the main-screen icon keeps its
- * configured picture.
+ * The new-theme bundle: its model follows the server (4816–4822) and its request goes out as 4865. Its four
+ * sub-activities follow the hub; the frame and pages are not part of this client yet.
  */
 export class ActivityNewThemeCtrl extends ActivityThemeCtrlBase {
   private static instance: ActivityNewThemeCtrl | null = null;
@@ -34,6 +38,13 @@ export class ActivityNewThemeCtrl extends ActivityThemeCtrlBase {
         login: T.DAT_ACTIVITY_QIHUAN_LOGIN_REWARD,
       },
       "ActivityNewThemeCtrl",
+      IconType.QiHuanActivity,
+      [
+        new ActivityNewThemeDraw(),
+        new ActivityNewThemeTask(),
+        new ActivityNewThemeChargeGift(),
+        new ActivityNewThemeLoginReward(),
+      ],
     );
   }
 
@@ -41,9 +52,8 @@ export class ActivityNewThemeCtrl extends ActivityThemeCtrlBase {
     return this._data;
   }
 
-  /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */
-  GetCurMainUIIcon(): string {
-    return "";
+  protected override ImageTheme(row: Record<string, unknown>): number {
+    return Number(row["theme_type"]) || 0;
   }
 
   override CSActivityThemeGetRewardReq(reward_type: number, param0 = 0): void {

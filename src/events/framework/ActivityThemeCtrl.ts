@@ -1,14 +1,18 @@
+import { IconType } from "../../mainui/newfunction/IconType";
+import { ActivityThemeChargeGift } from "./ActivityThemeChargeGift";
 import { ActivityThemeCtrlBase } from "./ActivityThemeCtrlBase";
 import { ActivityThemeData } from "./ActivityThemeData";
+import { ActivityThemeDraw } from "./ActivityThemeDraw";
+import { ActivityThemeLoginReward } from "./ActivityThemeLoginReward";
+import { ActivityThemeTask } from "./ActivityThemeTask";
 import type { ActivityThemeTaskData } from "./ActivityThemeTaskData";
 import type { ActivityThemeDrawRecord } from "./ActivityThemeWire";
 import { DailyActivityType as T } from "./DailyActivityEnums";
 import { ProtocalDailyTheme } from "./ProtocalDailyTheme";
 
 /**
- * The theme bundle: its model follows the server (4804–4810) and its request goes out as 4861. Its
- * sub-activities, frame and pages are not part of this client yet, so the main-screen icon keeps its
- * configured picture.
+ * The theme bundle: its model follows the server (4804–4810) and its request goes out as 4861. Its four
+ * sub-activities follow the hub; the frame and pages are not part of this client yet.
  */
 export class ActivityThemeCtrl extends ActivityThemeCtrlBase {
   private static instance: ActivityThemeCtrl | null = null;
@@ -34,6 +38,8 @@ export class ActivityThemeCtrl extends ActivityThemeCtrlBase {
         login: T.DAT_ACTIVITY_THEME_LOGIN_REWARD,
       },
       "ActivityThemeCtrl",
+      IconType.ThemeActivity,
+      [new ActivityThemeDraw(), new ActivityThemeTask(), new ActivityThemeChargeGift(), new ActivityThemeLoginReward()],
     );
   }
 
@@ -41,9 +47,9 @@ export class ActivityThemeCtrl extends ActivityThemeCtrlBase {
     return this._data;
   }
 
-  /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */
-  GetCurMainUIIcon(): string {
-    return "";
+  /** The theme of the draw row's window that holds today. */
+  protected override ImageTheme(row: Record<string, unknown>): number {
+    return this.IsCheckActivityType(row["open_time_real"]);
   }
 
   override CSActivityThemeGetRewardReq(reward_type: number, param0 = 0): void {

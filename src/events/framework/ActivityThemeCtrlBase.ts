@@ -1,7 +1,9 @@
 import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import type { ActivityThemeDataBase } from "./ActivityThemeDataBase";
+import type { ActivityThemeSubBase } from "./ActivityThemeSubBase";
 import type { ActivityThemeTaskData } from "./ActivityThemeTaskData";
 import type { ActivityThemeDrawRecord } from "./ActivityThemeWire";
 import type { DailyActivityType } from "./DailyActivityEnums";
@@ -14,21 +16,127 @@ export interface ThemeKinds {
   login: DailyActivityType;
 }
 
+/** The icon's picture folder: "mini_main_icon3/" + the theme row's "main_ui_icon3" + ".png". */
+const ICON_FOLDER = "mini_main_icon3/";
+
 /**
- * What both themed bundles' controllers share: the messages into the model with their refresh steps, and the
- * theme rules (window check, theme-keyed lists). The sub-activities, their pages and the frame are not part of
- * this client yet: what they would be asked is logged and kept in `trace`.
+ * What both themed bundles' controllers share: the four sub-activities (draw, tasks, charge gifts, login reward,
+ * in tab order), the messages into the model with their refresh steps, the theme rules, the open checks, the
+ * icon's picture and dot. The frame and the pages are not part of this client yet: what they would be asked is
+ * logged and kept in `trace`.
  */
 export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
-  /** Refreshes asked of pages and sub-activities this client does not have, in order (for the checks). */
+  /** Refreshes asked of pages this client does not have, in order (for the checks). */
   readonly trace: string[] = [];
+  readonly _activity_map = new Map<DailyActivityType, ActivityThemeSubBase>();
+  /** The looping effect on the main-screen icon; none is loaded by this client yet. */
+  activity_theme_effect: { destroy(): void } | null = null;
 
   protected constructor(
     readonly _data: ActivityThemeDataBase,
     readonly kinds: ThemeKinds,
     private readonly tag: string,
+    readonly icon: number,
+    subs: ActivityThemeSubBase[],
   ) {
     super();
+    for (const sub of subs) this.RegisterActivity(sub);
+  }
+
+  RegisterActivity(sub: ActivityThemeSubBase): void {
+    this._activity_map.set(sub.GetActivityType(), sub);
+  }
+
+  GetActivityObj(activity_type: DailyActivityType): ActivityThemeSubBase | undefined {
+    return this._activity_map.get(activity_type);
+  }
+
+  /** The theme the icon's picture is of, from the draw kind's rule row. */
+  protected abstract ImageTheme(row: Record<string, unknown>): number;
+
+  // ---- open checks ----
+  GetOpenActivityList(): ActivityThemeSubBase[] {
+    return [...this._activity_map.values()].filter((a) => a.IsActivityOpen());
+  }
+
+  /** With a kind: that sub-activity is open; without one: some sub-activity is. */
+  IsActivityOpen(activity_type?: DailyActivityType): boolean {
+    if (activity_type === undefined) return this.GetOpenActivityList().length > 0;
+    return this.GetActivityObj(activity_type)?.IsActivityOpen() ?? false;
+  }
+
+  /** Some sub-activity is open, and every open one has its rule row. */
+  IsAnyActivityOpen(): boolean {
+    const open = this.GetOpenActivityList();
+    return open.length > 0 && open.every((a) => this.GetActivityObj(a.GetActivityType())?.GetActivityIndexData());
+  }
+
+  IsActivityOpenByType(activity_type: DailyActivityType): boolean {
+    const a = this.GetActivityObj(activity_type);
+    return !!a && a.IsActivityOpen() && !!a.GetActivityIndexData();
+  }
+
+  /** The first open sub-activity's theme, or 0. */
+  GetActivityTheme(): number {
+    for (const a of this.GetOpenActivityList()) {
+      const theme = a.GetActivityTheme();
+      if (theme !== null) return theme;
+    }
+    return 0;
+  }
+
+  GetRemind(): boolean {
+    return this.GetOpenActivityList().some((a) => a.GetRemind());
+  }
+
+  /** The icon's picture of the bundle's theme, or "" (the configured picture shows). */
+  GetCurMainUIIcon(): string {
+    if (this.GetActivityTheme() <= 0) return "";
+    const row = PublicClass.DailyActivityCtrl.GetI().GetConfigIndexData(this.kinds.draw);
+    if (!row) return "";
+    const name = this._data.GetThemeInfo(this.ImageTheme(row))?.["main_ui_icon3"];
+    return typeof name === "string" && name !== "" ? `${ICON_FOLDER}${name}.png` : "";
+  }
+
+  // ---- the hub's calls by name ----
+  DailyActivityPHPFinish(activity_type: DailyActivityType): void {
+    for (const a of this._activity_map.values()) a.BasePHPFinishCallback(activity_type);
+    this.UpdateThemeIcon();
+  }
+
+  DailyActivityStart(activity_type: DailyActivityType): void {
+    for (const a of this._activity_map.values()) a.BaseStartCallback(activity_type);
+    this.UpdateThemeIcon();
+  }
+
+  DailyActivityEnd(activity_type: DailyActivityType): void {
+    for (const a of this._activity_map.values()) a.BaseEndCallback(activity_type);
+    this.UpdateThemeIcon();
+  }
+
+  /**
+   * The hub places and removes the icon at its kinds' start and end; here the frame closes without an open kind
+   * and the icon's dot follows.
+   */
+  UpdateThemeIcon(): void {
+    if (!this.IsActivityOpen()) {
+      this.CloseActivityThemeView();
+      return;
+    }
+    this.UpdateMainIconRemind();
+  }
+
+  OpenActivityThemeView(activity_type?: DailyActivityType, _sub_data?: unknown): void {
+    if (!this.IsActivityOpen(activity_type)) return;
+    this.Asked(`frame ${activity_type ?? "first"}`);
+  }
+
+  CloseActivityThemeView(): void {}
+  CloseActivityThemeViewBG(): void {}
+
+  ClearActivityThemeEffect(): void {
+    this.activity_theme_effect?.destroy();
+    this.activity_theme_effect = null;
   }
 
   /** Sends the family's reward request (4861 / 4865); `param0` 0 when not given. */
@@ -36,6 +144,11 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
 
   ResetData(): void {
     this._data.ResetData();
+    this.ClearActivityThemeEffect();
+    for (const a of this._activity_map.values()) {
+      a.ResetBaseData();
+      a.ResetData();
+    }
     this.trace.length = 0;
   }
 
@@ -72,7 +185,7 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
     this.trace.push(what);
   }
   UpdateRemindByType(kind: DailyActivityType): void {
-    this.Asked(`remind ${kind}`);
+    this.GetActivityObj(kind)?.UpdateRemind();
   }
   UpdateViewByType(kind: DailyActivityType): void {
     this.Asked(`view ${kind}`);
@@ -84,7 +197,7 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
     this.Asked("tabs");
   }
   UpdateMainIconRemind(): void {
-    this.Asked("icon dot");
+    PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(this.icon, this.GetRemind());
   }
   /** The frame's header item follows the bag; there is no frame yet, so nothing shows it. */
   override OnItemChange(): void {}

@@ -128,7 +128,7 @@ describe("the themed bundles' messages", () => {
         ["i".repeat(S.MAX_ACTIVITY_THEME_GIFT_LIST_NUM), fill(S.MAX_ACTIVITY_THEME_GIFT_LIST_NUM)],
       ]),
     );
-    expect(theme.trace.slice(2)).toEqual(["remind 14", "view 14", "tabs", "icon dot"]);
+    expect(theme.trace.slice(2)).toEqual(["view 14", "tabs"]);
   });
 });
 
