@@ -54,6 +54,7 @@ import {
 } from "./StrongestArmyHandlers";
 import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
 import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
+import { registerThemeHandlers, ThemeScript } from "./ThemeHandlers";
 import { registerTreasureHandlers, TreasureScript } from "./TreasureHandlers";
 import { registerConsumeRoundHandler, registerWealthWishHandlers, WealthWishScript } from "./WealthWishHandlers";
 import { WebScript, WebServer } from "./WebServer";
@@ -188,6 +189,8 @@ export class ServerScript {
   readonly race = new RaceScript();
   /** The new-server and merged-server celebrations per role and their requests; `celebrate.set(account, { kaifu })`. */
   readonly celebrate = new CelebrateScript();
+  /** The two themed bundles per role and their requests; `themes.set(account, { theme: seededTheme() })`. */
+  readonly themes = new ThemeScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -356,6 +359,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerTreasureHandlers(script.game, script.web, script.treasure, script.items);
   registerRaceHandlers(script.game, script.race);
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
+  registerThemeHandlers(script.game, script.web, script.themes, script.items);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel);
