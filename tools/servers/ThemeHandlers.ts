@@ -128,7 +128,7 @@ function sendStates(ctx: PeerContext, family: Family, s: ThemeState, wins: numbe
   ctx.sendBytes(
     frameOf(ids.TASK_ALL, [
       ["i", [s.tasks.length]],
-      ...s.tasks.map((st, i): [string, unknown[]] => [W.TASK_FMT, [0, st]]),
+      ...s.tasks.map((st): [string, unknown[]] => [W.TASK_FMT, [0, st]]),
     ]),
   );
   ctx.sendBytes(
