@@ -50,3 +50,41 @@ export function LoginRemind(sub: ActivityThemeSubBase, started: boolean): boolea
     .List("login_reward")
     .some((r) => sub.main_data.GetActivityThemeLoginRewardInfo(field(r, 0) - 1) === RS.ATRS_CAN_GET);
 }
+
+/** A task of the task tab: its index, row, state and order key (0 claimable, 1 not done, 2 claimed). */
+export interface ThemeTaskEntry {
+  task_idx: number;
+  task_cfg: unknown;
+  reward_state: number | undefined;
+  sort_key: number;
+}
+
+/** The task tab's list: every row but the coin-use ones, claimable first, then not done, then claimed. */
+export function TaskEntries(sub: ActivityThemeSubBase): ThemeTaskEntry[] {
+  const entries: ThemeTaskEntry[] = [];
+  sub.List("task_list").forEach((row, i) => {
+    if (TaskKindOf(row) === USE_COIN) return;
+    const state = sub.main_data.GetActivityThemeTaskRewardStatus(i);
+    const sort_key = state === RS.ATRS_CAN_GET ? 0 : state === RS.ATRS_INVALID ? 1 : 2;
+    entries.push({ task_idx: i, task_cfg: row, reward_state: state, sort_key });
+  });
+  return entries.sort((a, b) => a.sort_key - b.sort_key);
+}
+
+/** The gift tab's list: rows on sale (buy count below the limit [2]) before sold-out ones, each in table order. */
+export function GiftEntries(sub: ActivityThemeSubBase): unknown[] {
+  const rows = sub.List("gift_list");
+  const on_sale = (r: unknown) => GiftBuyCount(sub, field(r, 0)) < field(r, 2);
+  return [...rows.filter(on_sale), ...rows.filter((r) => !on_sale(r))];
+}
+
+/** The login tab scrolls to the day to claim (index day − 1), else to the day before the first not due (day − 2). */
+export function LoginScrollIndex(sub: ActivityThemeSubBase): number | null {
+  for (const row of sub.List("login_reward")) {
+    const day = field(row, 0);
+    const state = sub.main_data.GetActivityThemeLoginRewardInfo(day - 1);
+    if (state === RS.ATRS_CAN_GET) return Math.max(0, day - 1);
+    if (state === RS.ATRS_INVALID) return Math.max(0, day - 2);
+  }
+  return null;
+}

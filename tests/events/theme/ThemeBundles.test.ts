@@ -116,3 +116,43 @@ describe("the themed bundles' sub-activities", () => {
     expect([...theme._activity_map.values()].map((a) => a.GetRemind())).toEqual([false, false, false, false]);
   });
 });
+
+describe("the themed bundles' tab lists", () => {
+  it("tasks by state, coin-use rows hidden; gifts on sale first; the login list's scroll target", async () => {
+    const { GiftEntries, LoginScrollIndex, TaskEntries } = await import(
+      "../../../src/events/framework/ActivityThemeSubRules"
+    );
+    for (const k of [19, 20, 21]) open.add(k);
+    const row = (kind: number) => [0, kind, 1, []];
+    rows.set(19, { task_list: [row(1), row(1), row(1), row(1), row(3)] });
+    rows.set(20, {
+      gift_list: [
+        [901, 0, 1],
+        [902, 6, 2],
+        [903, 0, 1],
+      ],
+    });
+    rows.set(21, { login_reward: [[1], [2], [3], [4]] });
+    const sub = (k: number) => qihuan.GetActivityObj(k)!;
+    qihuan.SCActivityQihuanTaskAllData(
+      [2, 1, 0, 1, 1].map((s) => Object.assign(Object.create(null), { reward_status: s })),
+    );
+    qihuan.SCActivityQihuanGiftBuyInfo([1, 0, 0]);
+    const scroll = (status: number[]) => {
+      qihuan.SCActivityQihuanLoginRewardInfo(3, status);
+      return LoginScrollIndex(sub(21));
+    };
+    expect(TaskEntries(sub(19)).map((e) => e.task_idx)).toEqual([1, 3, 2, 0]);
+    expect(GiftEntries(sub(20)).map((r) => (r as number[])[0])).toEqual([902, 903, 901]);
+    expect([scroll([2, 2, 1, 0]), scroll([2, 2, 0, 0]), scroll([0, 0, 0, 0]), scroll([2, 2, 2, 2])]).toEqual([
+      2,
+      1,
+      0,
+      null,
+    ]);
+    // No view key, and so no tab page, before the kind's rule file.
+    const view_before = sub(19).view_key;
+    qihuan.DailyActivityPHPFinish(19);
+    expect([view_before, sub(19).view_key]).toEqual(["", "ActivityNewThemeTaskView"]);
+  });
+});
