@@ -9,6 +9,7 @@ import { join, resolve } from "node:path";
 import { build, type Plugin, preview } from "vite";
 import { LocalDeployment, PLATFORM_CONFIG_FILE } from "../src/platform/LocalDeployment";
 import { seededMelee } from "./servers/ArmyMeleeHandlers";
+import { seededCelebrate } from "./servers/CelebrateHandlers";
 import { seededDrawEvents } from "./servers/ConsumeRankHandlers";
 import { seededDrawBoard } from "./servers/DrawBoardHandlers";
 import { seededGifts } from "./servers/GiftHandlers";
@@ -16,6 +17,7 @@ import { seededGiftPack } from "./servers/GiftPackHandlers";
 import { seededGuild } from "./servers/GuildHandlers";
 import { seededWarMap } from "./servers/GuildWarHandlers";
 import { seededFund } from "./servers/HuaGuoShanHandlers";
+import { startingItems } from "./servers/ItemHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { seededLoginReward } from "./servers/LoginRewardHandlers";
 import { seededMining } from "./servers/MiningHandlers";
@@ -100,6 +102,15 @@ servers.script.items.setBag("drawevents", [
   { slot: 2, item_id: 2635, num: 3 },
   { slot: 3, item_id: 2488, num: 30 },
 ]);
+// The account "celebrate" sees the new-server celebration on the first day of its round, a score reward and a task
+// to claim, and holds celebration coins for its shop; the account "merged" sees the merged-server one on its third day.
+for (const account of ["celebrate", "merged"]) {
+  servers.script.adventure.set(account, { chance: { chapter_index: 2, day: 1 } });
+  const bag = startingItems().bag;
+  servers.script.items.setBag(account, [...bag, { slot: bag.length, item_id: 2960, num: 500 }]);
+}
+servers.script.celebrate.set("celebrate", { kaifu: seededCelebrate("kaifu", 1, servers.script.kaifuDay) });
+servers.script.celebrate.set("merged", { merge: seededCelebrate("merge", 3, 3) });
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

@@ -6,6 +6,7 @@ import { ArenaScript, registerArenaHandlers } from "./ArenaHandlers";
 import { ArmyMeleeScript, registerArmyMeleeHandlers } from "./ArmyMeleeHandlers";
 import { BattleScript, registerBattleHandlers } from "./BattleHandlers";
 import { registerBuyPowerHandlers } from "./BuyPowerHandlers";
+import { CelebrateScript, registerCelebrateHandlers } from "./CelebrateHandlers";
 import { ChargeDesk, registerChargeHandlers } from "./ChargeHandlers";
 import { ChatScript, registerChatHandlers } from "./ChatHandlers";
 import { CheckInfoScript, registerCheckInfoHandlers } from "./CheckInfoHandlers";
@@ -54,6 +55,7 @@ import {
 } from "./StrongestArmyHandlers";
 import { registerTalentHandlers, TalentScript } from "./TalentHandlers";
 import { registerTaskHandlers, TaskScript } from "./TaskHandlers";
+import { registerThemeHandlers, ThemeScript } from "./ThemeHandlers";
 import { registerTreasureHandlers, TreasureScript } from "./TreasureHandlers";
 import { registerConsumeRoundHandler, registerWealthWishHandlers, WealthWishScript } from "./WealthWishHandlers";
 import { WebScript, WebServer } from "./WebServer";
@@ -186,6 +188,10 @@ export class ServerScript {
   readonly treasure = new TreasureScript();
   /** The race event per role and its requests; `race.set(account, seededRace())`. */
   readonly race = new RaceScript();
+  /** The new-server and merged-server celebrations per role and their requests; `celebrate.set(account, { kaifu })`. */
+  readonly celebrate = new CelebrateScript();
+  /** The two themed bundles per role and their requests; `themes.set(account, { theme: seededTheme() })`. */
+  readonly themes = new ThemeScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -354,6 +360,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerWishPoolHandlers(script.game, script.wishPool);
   registerTreasureHandlers(script.game, script.web, script.treasure, script.items);
   registerRaceHandlers(script.game, script.race);
+  registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
+  registerThemeHandlers(script.game, script.web, script.themes, script.items);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel);

@@ -123,6 +123,14 @@ export const StructSize = {
   MAX_WISH_POOL_SELECT_ALL_NUM: 16,
   MAX_WISH_POOL_REWARD_ALL_NUM: 10,
   MAX_WISH_POOL_FUND_TYPE_NUM: 3,
+  /** The themed bundles (both families): tasks and records read at most, and the fixed arrays. */
+  MAX_ACTIVITY_THEME_TASK_NUM: 64,
+  MAX_ACTIVITY_THEME_GIFT_LIST_NUM: 16,
+  MAX_ACTIVITY_THEME_LOGIN_REWARD_NUM: 7,
+  MAX_ACTIVITY_THEME_DRAW_NUM: 10,
+  MAX_ACTIVITY_THEME_DRAW_REWARD_NUM: 32,
+  MAX_ACTIVITY_THEME_DRAW_MUST_NUM: 8,
+  MAX_ACTIVITY_THEME_DRAW_RECORD_NUM: 50,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -193,4 +201,11 @@ export const StructSize = {
   readonly MAX_WISH_POOL_SELECT_ALL_NUM: number;
   readonly MAX_WISH_POOL_REWARD_ALL_NUM: number;
   readonly MAX_WISH_POOL_FUND_TYPE_NUM: number;
+  readonly MAX_ACTIVITY_THEME_TASK_NUM: number;
+  readonly MAX_ACTIVITY_THEME_GIFT_LIST_NUM: number;
+  readonly MAX_ACTIVITY_THEME_LOGIN_REWARD_NUM: number;
+  readonly MAX_ACTIVITY_THEME_DRAW_NUM: number;
+  readonly MAX_ACTIVITY_THEME_DRAW_REWARD_NUM: number;
+  readonly MAX_ACTIVITY_THEME_DRAW_MUST_NUM: number;
+  readonly MAX_ACTIVITY_THEME_DRAW_RECORD_NUM: number;
 };

@@ -1,11 +1,14 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ReadChange, ReadIntList, ReadScoreInfo, ReadTaskList } from "./KaifuCelebrateReader";
+import { type ClentReqType, KaifuCelebrateWire as W } from "./KaifuCelebrateWire";
 
-/** Messages of the new-server celebration. Until the feature brings its readers, its messages are logged and dropped. */
+/**
+ * Messages of the new-server celebration. Each message is read whole before the controller gets it, so a
+ * message cut short changes nothing.
+ */
 export class ProtocalKaifuCelebrate extends ProtocalBase {
   private static instance: ProtocalKaifuCelebrate | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [6950, 6951, 6952, 6953, 6954] as const;
 
   static GetI(): ProtocalKaifuCelebrate {
     if (!ProtocalKaifuCelebrate.instance) ProtocalKaifuCelebrate.instance = new ProtocalKaifuCelebrate();
@@ -14,6 +17,15 @@ export class ProtocalKaifuCelebrate extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalKaifuCelebrate", ProtocalKaifuCelebrate.MESSAGE_IDS);
+    const ctrl = () => PublicClass.KaifuCelebrateCtrl.GetI();
+    this.RegisterProtocal(W.SCORE_INFO, (m) => ctrl().SCKaifuDadianScoreInfo(...ReadScoreInfo(m)));
+    this.RegisterProtocal(W.GIFT_INFO, (m) => ctrl().SCKaifuDadianGiftInfo(ReadIntList(m, "gift")));
+    this.RegisterProtocal(W.SHOP_INFO, (m) => ctrl().SCKaifuDadianShopInfo(ReadIntList(m, "shop")));
+    this.RegisterProtocal(W.TASK_INFO, (m) => ctrl().SCKaifuDadianTaskInfo(ReadTaskList(m)));
+    this.RegisterProtocal(W.CHANGE, (m) => ctrl().SCKaifuDadianChangeInfo(...ReadChange(m)));
+  }
+
+  CSKaiFuDaDianReq(clentReqType: ClentReqType, index = 0, num1 = 0, num2 = 0): void {
+    this.Send(W.REQ, W.REQ_FMT, [clentReqType, index, num1, num2]);
   }
 }

@@ -1,11 +1,14 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ReadChange, ReadIntList, ReadScoreInfo, ReadTaskList } from "./KaifuCelebrateReader";
+import { type ClentReqType, KaifuCelebrateWire, MergeCelebrateWire as W } from "./KaifuCelebrateWire";
 
-/** Messages of the merged-server celebration. Until the feature brings its readers, its messages are logged and dropped. */
+/**
+ * Messages of the merged-server celebration, laid out as the new-server ones; its shop record changes only
+ * through change messages. Each message is read whole before the controller gets it.
+ */
 export class ProtocalMergeCelebrate extends ProtocalBase {
   private static instance: ProtocalMergeCelebrate | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [6963, 6964, 6965, 6966] as const;
 
   static GetI(): ProtocalMergeCelebrate {
     if (!ProtocalMergeCelebrate.instance) ProtocalMergeCelebrate.instance = new ProtocalMergeCelebrate();
@@ -14,6 +17,14 @@ export class ProtocalMergeCelebrate extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalMergeCelebrate", ProtocalMergeCelebrate.MESSAGE_IDS);
+    const ctrl = () => PublicClass.MergeCelebrateCtrl.GetI();
+    this.RegisterProtocal(W.SCORE_INFO, (m) => ctrl().SCMergeDadianScoreInfo(...ReadScoreInfo(m)));
+    this.RegisterProtocal(W.GIFT_INFO, (m) => ctrl().SCMergeDadianGiftInfo(ReadIntList(m, "gift")));
+    this.RegisterProtocal(W.TASK_INFO, (m) => ctrl().SCMergeDadianTaskInfo(ReadTaskList(m)));
+    this.RegisterProtocal(W.CHANGE, (m) => ctrl().SCMergeDadianChangeInfo(...ReadChange(m)));
+  }
+
+  CSMergeDaDianReq(clentReqType: ClentReqType, index = 0, num1 = 0, num2 = 0): void {
+    this.Send(W.REQ, KaifuCelebrateWire.REQ_FMT, [clentReqType, index, num1, num2]);
   }
 }

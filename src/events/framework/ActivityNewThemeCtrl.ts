@@ -1,7 +1,20 @@
-import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { ActivityNewThemeChargeGift } from "./ActivityNewThemeChargeGift";
+import { ActivityNewThemeData } from "./ActivityNewThemeData";
+import { ActivityNewThemeDraw } from "./ActivityNewThemeDraw";
+import { ActivityNewThemeLoginReward } from "./ActivityNewThemeLoginReward";
+import { ActivityNewThemeTask } from "./ActivityNewThemeTask";
+import { ActivityThemeCtrlBase } from "./ActivityThemeCtrlBase";
+import type { ActivityThemeTaskData } from "./ActivityThemeTaskData";
+import type { ActivityThemeDrawRecord } from "./ActivityThemeWire";
+import { DailyActivityType as T } from "./DailyActivityEnums";
+import { ProtocalDailyTheme } from "./ProtocalDailyTheme";
 
-/** The new themed activity. For now only what others call, and inert. */
-export class ActivityNewThemeCtrl extends H5BaseCtrl {
+/**
+ * The new-theme bundle: its model follows the server (4816–4822) and its request goes out as 4865. Its four
+ * sub-activities follow the hub; the frame and pages are not part of this client yet.
+ */
+export class ActivityNewThemeCtrl extends ActivityThemeCtrlBase {
   private static instance: ActivityNewThemeCtrl | null = null;
 
   static GetI(): ActivityNewThemeCtrl {
@@ -9,10 +22,63 @@ export class ActivityNewThemeCtrl extends H5BaseCtrl {
     return ActivityNewThemeCtrl.instance;
   }
 
-  ResetData(): void {}
+  static GetData(): ActivityNewThemeData {
+    return ActivityNewThemeCtrl.GetI().GetData();
+  }
 
-  /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */
-  GetCurMainUIIcon(): string {
-    return "";
+  declare readonly _data: ActivityNewThemeData;
+
+  constructor() {
+    super(
+      new ActivityNewThemeData(null),
+      {
+        draw: T.DAT_ACTIVITY_QIHUAN_DRAW,
+        task: T.DAT_ACTIVITY_QIHUAN_TASK,
+        gift: T.DAT_ACTIVITY_QIHUAN_CHARGE_GIFT,
+        login: T.DAT_ACTIVITY_QIHUAN_LOGIN_REWARD,
+      },
+      "ActivityNewThemeCtrl",
+      IconType.QiHuanActivity,
+      [
+        new ActivityNewThemeDraw(),
+        new ActivityNewThemeTask(),
+        new ActivityNewThemeChargeGift(),
+        new ActivityNewThemeLoginReward(),
+      ],
+    );
+  }
+
+  GetData(): ActivityNewThemeData {
+    return this._data;
+  }
+
+  protected override ImageTheme(row: Record<string, unknown>): number {
+    return Number(row["theme_type"]) || 0;
+  }
+
+  override CSActivityThemeGetRewardReq(reward_type: number, param0 = 0): void {
+    ProtocalDailyTheme.GetI().CSActivityQihuanGetRewardReq(reward_type, param0);
+  }
+
+  SCActivityQihuanTaskAllData(list: ActivityThemeTaskData[]): void {
+    this.TaskAll(list);
+  }
+  SCActivityQihuanTaskDataChange(task_index: number, task: ActivityThemeTaskData): void {
+    this.TaskChange(task_index, task);
+  }
+  SCActivityQihuanGiftBuyInfo(counts: number[]): void {
+    this.GiftBuy(counts);
+  }
+  SCActivityQihuanLoginRewardInfo(login_day: number, status: number[]): void {
+    this.LoginReward(login_day, status);
+  }
+  SCActivityQihuanDrawInfo(index_list: number[], count_list: number[], must_list: number[]): void {
+    this.DrawInfo(index_list, count_list, must_list);
+  }
+  SCActivityQihuanDrawRecordList(records: ActivityThemeDrawRecord[]): void {
+    this.DrawRecords(records);
+  }
+  SCActivityQihuanDrawItemInfo(draw_item_num: number, all_draw_num: number, cur_get_index: number): void {
+    this.DrawItem(draw_item_num, all_draw_num, cur_get_index);
   }
 }

@@ -1,13 +1,29 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { StructSize } from "../../core/item/StructSize";
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ActivityThemeTaskData } from "./ActivityThemeTaskData";
+import { type ActivityThemeDrawRecord, type ThemeWireIds, ActivityThemeWire as W } from "./ActivityThemeWire";
 
-/** Messages of the daily themed activities. Until the feature brings its readers, its messages are logged and dropped. */
+/** What both bundle controllers take from the messages; each family's names lead to these. */
+interface ThemeReceiver {
+  TaskAll(list: ActivityThemeTaskData[]): void;
+  TaskChange(task_index: number, task: ActivityThemeTaskData): void;
+  GiftBuy(counts: number[]): void;
+  LoginReward(login_day: number, status: number[]): void;
+  DrawInfo(index_list: number[], count_list: number[], must_list: number[]): void;
+  DrawRecords(records: ActivityThemeDrawRecord[]): void;
+  DrawItem(draw_item_num: number, all_draw_num: number, cur_get_index: number): void;
+}
+
+/**
+ * Messages of both themed bundles: the theme family's go to `ActivityThemeCtrl`, the new-theme family's to
+ * `ActivityNewThemeCtrl`. A counted list of 0 or fewer is empty, one past its maximum reads the maximum; each
+ * message is read whole before its controller gets it, so one cut short changes nothing.
+ */
 export class ProtocalDailyTheme extends ProtocalBase {
   private static instance: ProtocalDailyTheme | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [
-    4804, 4805, 4806, 4807, 4808, 4809, 4810, 4816, 4817, 4818, 4819, 4820, 4821, 4822,
-  ] as const;
 
   static GetI(): ProtocalDailyTheme {
     if (!ProtocalDailyTheme.instance) ProtocalDailyTheme.instance = new ProtocalDailyTheme();
@@ -16,6 +32,89 @@ export class ProtocalDailyTheme extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalDailyTheme", ProtocalDailyTheme.MESSAGE_IDS);
+    this.RegisterFamily(W.THEME, () => {
+      const c = PublicClass.ActivityThemeCtrl.GetI();
+      return {
+        TaskAll: (l) => c.SCActivityThemeTaskAllData(l),
+        TaskChange: (i, t) => c.SCActivityThemeTaskDataChange(i, t),
+        GiftBuy: (g) => c.SCActivityThemeGiftBuyInfo(g),
+        LoginReward: (d, s) => c.SCActivityThemeLoginRewardInfo(d, s),
+        DrawInfo: (a, b, m) => c.SCActivityThemeDrawInfo(a, b, m),
+        DrawRecords: (r) => c.SCActivityThemeDrawRecordList(r),
+        DrawItem: (n, a, i) => c.SCActivityThemeDrawItemInfo(n, a, i),
+      };
+    });
+    this.RegisterFamily(W.QIHUAN, () => {
+      const c = PublicClass.ActivityNewThemeCtrl.GetI();
+      return {
+        TaskAll: (l) => c.SCActivityQihuanTaskAllData(l),
+        TaskChange: (i, t) => c.SCActivityQihuanTaskDataChange(i, t),
+        GiftBuy: (g) => c.SCActivityQihuanGiftBuyInfo(g),
+        LoginReward: (d, s) => c.SCActivityQihuanLoginRewardInfo(d, s),
+        DrawInfo: (a, b, m) => c.SCActivityQihuanDrawInfo(a, b, m),
+        DrawRecords: (r) => c.SCActivityQihuanDrawRecordList(r),
+        DrawItem: (n, a, i) => c.SCActivityQihuanDrawItemInfo(n, a, i),
+      };
+    });
+  }
+
+  private RegisterFamily(ids: ThemeWireIds, to: () => ThemeReceiver): void {
+    this.RegisterProtocal(ids.TASK_ALL, (m) => {
+      const n = this.Count(m, StructSize.MAX_ACTIVITY_THEME_TASK_NUM, "task");
+      const list: ActivityThemeTaskData[] = [];
+      for (let i = 0; i < n; i++) list.push(new ActivityThemeTaskData().ReadFromProtocal(m));
+      to().TaskAll(list);
+    });
+    this.RegisterProtocal(ids.TASK_CHANGE, (m) => {
+      const [index] = m.ReadFMT("i") as number[];
+      const task = new ActivityThemeTaskData().ReadFromProtocal(m);
+      to().TaskChange(index!, task);
+    });
+    this.RegisterProtocal(ids.GIFT, (m) =>
+      to().GiftBuy(this.Fixed(m, "i", StructSize.MAX_ACTIVITY_THEME_GIFT_LIST_NUM)),
+    );
+    this.RegisterProtocal(ids.LOGIN, (m) => {
+      const [day] = m.ReadFMT("i") as number[];
+      const status = this.Fixed(m, "c", StructSize.MAX_ACTIVITY_THEME_LOGIN_REWARD_NUM);
+      to().LoginReward(day!, status);
+    });
+    this.RegisterProtocal(ids.DRAW, (m) => {
+      const index = this.Fixed(m, "h", StructSize.MAX_ACTIVITY_THEME_DRAW_NUM);
+      const count = this.Fixed(m, "h", StructSize.MAX_ACTIVITY_THEME_DRAW_REWARD_NUM);
+      const must = this.Fixed(m, "h", StructSize.MAX_ACTIVITY_THEME_DRAW_MUST_NUM);
+      to().DrawInfo(index, count, must);
+    });
+    this.RegisterProtocal(ids.RECORDS, (m) => {
+      const n = this.Count(m, StructSize.MAX_ACTIVITY_THEME_DRAW_RECORD_NUM, "draw record");
+      const list: ActivityThemeDrawRecord[] = [];
+      for (let i = 0; i < n; i++) {
+        const [item_id, item_num, record_time] = m.ReadFMT(W.RECORD_FMT) as number[];
+        list.push({ item_id: item_id!, item_num: item_num!, record_time: record_time! });
+      }
+      to().DrawRecords(list);
+    });
+    this.RegisterProtocal(ids.ITEM, (m) => {
+      const [num, all, index] = m.ReadFMT(W.ITEM_FMT) as number[];
+      to().DrawItem(num!, all!, index!);
+    });
+  }
+
+  /** A list's count: 0 or fewer reads none, one past `max` reads `max`. */
+  private Count(m: Protocal, max: number, what: string): number {
+    const [n = 0] = m.ReadFMT("i") as number[];
+    if (n > max) LogUtil.Warn("ProtocalDailyTheme", `${m.GetMsgType()}: ${what} count ${n}; the first ${max} are read`);
+    return Math.max(0, Math.min(n, max));
+  }
+
+  private Fixed(m: Protocal, letter: string, n: number): number[] {
+    return [...(m.ReadFMT(letter.repeat(n)) as number[])];
+  }
+
+  CSActivityThemeGetRewardReq(reward_type: number, param0 = 0): void {
+    this.Send(W.THEME.REQ, W.REQ_FMT, [reward_type, param0]);
+  }
+
+  CSActivityQihuanGetRewardReq(reward_type: number, param0 = 0): void {
+    this.Send(W.QIHUAN.REQ, W.REQ_FMT, [reward_type, param0]);
   }
 }

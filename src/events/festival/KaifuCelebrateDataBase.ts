@@ -1,0 +1,268 @@
+import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
+import { MainRoleInfo } from "../../core/role/MainRoleInfo";
+import {
+  type CelebratePairs,
+  FirstClaimableTaskDay,
+  FirstFreeGiftDay,
+  FreeGiftFlags,
+  type GiftRow,
+  type OpenKeyRow,
+  type ScoreRow,
+  type ShopRow,
+  TaskEntriesOfDay,
+  type TaskRow,
+  TasksByDay,
+} from "./KaifuCelebrateRules";
+import { type CelebrateTaskEntry, RewardStatus } from "./KaifuCelebrateWire";
+
+type Dict = Record<string, unknown>;
+const num = (v: unknown): number => (typeof v === "number" && Number.isFinite(v) ? v : Number(v) || 0);
+const str = (v: unknown): string => (typeof v === "string" ? v : v === undefined || v === null ? "" : String(v));
+
+/** [item id, count] pairs of a table value; anything else gives none. */
+export function PairsOf(v: unknown): CelebratePairs {
+  if (!Array.isArray(v)) return [];
+  return v.filter((p): p is unknown[] => Array.isArray(p)).map((p) => [num(p[0]), num(p[1])]);
+}
+/** Writes list[pos], padding a shorter list with 0 so it never holds holes. */
+function SetAt(list: number[], pos: number, v: number): void {
+  while (list.length < pos) list.push(0);
+  list[pos] = v;
+}
+const pair = (v: unknown): [number, number] => PairsOf([v])[0] ?? [0, 0];
+
+/** The rows of a table list: an array, or an object read in key order. */
+function RowsOf(v: unknown): Dict[] {
+  const list = Array.isArray(v) ? v : v && typeof v === "object" ? Object.values(v as Dict) : [];
+  return list.filter((r): r is Dict => !!r && typeof r === "object");
+}
+
+/** The task-text templates: `config_activity_theme`'s `template_task_name`. */
+const THEME_TABLE = "config_activity_theme";
+/** A task parameter above this is an item id, written by the item's name. */
+const ITEM_PARAM_FLOOR = 2000;
+
+/**
+ * What both celebrations' models share: the server's copies (score, score states, tasks, gift and shop counts),
+ * the selected page day, the shop dot switch, and the table reads. The subclasses say which rows are in use
+ * (by round for the new-server event, all for the merged one) and how the event's day and time are found.
+ */
+export abstract class KaifuCelebrateDataBase {
+  celebrate_score = 0;
+  celebrate_score_list: number[] = [];
+  celebrate_task_list: CelebrateTaskEntry[] = [];
+  celebrate_gift_list: number[] = [];
+  celebrate_shop_list: number[] = [];
+  day_index = 0;
+  celebrate_shop_red_point = true;
+  /** The server has named the event's round or day (its information change): until then the event is off. */
+  has_info = false;
+
+  protected constructor(readonly table_name: string) {}
+
+  /** Back to the start values; the subclasses add their round or day. */
+  ResetData(): void {
+    this.celebrate_score = 0;
+    this.celebrate_score_list = [];
+    this.celebrate_task_list = [];
+    this.celebrate_gift_list = [];
+    this.celebrate_shop_list = [];
+    this.day_index = 0;
+    this.celebrate_shop_red_point = true;
+    this.has_info = false;
+  }
+
+  // ---- the event's day and time ----
+  /** Today's event day, counted from 0. */
+  abstract GetDayIndex(): number;
+  /** The open-key row of the running event, or nothing. */
+  abstract OpenKeyRow(): OpenKeyRow | null;
+  /** Seconds left of the event, for the main page's countdown. */
+  abstract GetActivityTime(): number;
+  /** Whether the event runs for this role now. */
+  abstract IsRunning(): boolean;
+
+  // ---- the rows in use ----
+  abstract ScoreRows(): ScoreRow[];
+  /** The task rows in use, in list order. */
+  abstract TaskRows(): TaskRow[];
+  /** The gift rows of the selected day. */
+  abstract GiftRowsOfDay(): GiftRow[];
+  abstract ShopRows(): ShopRow[];
+
+  // ---- the table ----
+  protected Table(): Dict | undefined {
+    const t = JsonConfigMgr.GetI().GetJson(this.table_name);
+    return t && typeof t === "object" ? (t as Dict) : undefined;
+  }
+
+  private Entry(key: string, n: number): string {
+    const w = (this.Table()?.[key] as Dict | undefined)?.[String(n)];
+    return typeof w === "string" ? w : typeof w === "number" ? Language.Lan(w) : "";
+  }
+
+  /** Page text n: 13 the time-left line, 18 the shop tick's label, 22 the main page's title. */
+  GetWords(n: number): string {
+    return this.Entry("words", n);
+  }
+
+  /** Tab label n: 4 tasks, 5 gifts, 6 the shop frame's title. */
+  GetTabBtnWord(n: number): string {
+    return this.Entry("tab_btn_words", n);
+  }
+
+  AllOpenKeyRows(): OpenKeyRow[] {
+    return RowsOf(this.Table()?.["dadian_open_key"]).map((r) => ({
+      round: num(r["round"]),
+      open_day: num(r["open_day"]),
+      end_day: num(r["end_day"]),
+    }));
+  }
+
+  AllScoreRows(): ScoreRow[] {
+    return RowsOf(this.Table()?.["dadian_score"]).map((r) => ({
+      round: num(r["round"]),
+      index: num(r["index"]),
+      step: num(r["step"]),
+      reward: PairsOf(r["reward"]),
+    }));
+  }
+
+  AllTaskRows(): TaskRow[] {
+    return RowsOf(this.Table()?.["dadian_task"]).map((r) => ({
+      round: num(r["round"]),
+      index: num(r["index"]),
+      task_type: num(r["task_type"]),
+      task_parm: num(r["task_parm"]),
+      target: num(r["target"]),
+      reward: PairsOf(r["reward"]),
+      array_index: num(r["array_index"]),
+    }));
+  }
+
+  AllGiftRows(): GiftRow[] {
+    return RowsOf(this.Table()?.["dadian_gift"]).map((r, i) => ({
+      round: num(r["round"]),
+      index: r["index"] === undefined ? i : num(r["index"]),
+      level: num(r["level"]),
+      open_day: num(r["open_day"]),
+      price: num(r["price"]),
+      limit_count: num(r["limit_count"]),
+      step: num(r["step"]),
+      name: str(r["name"]),
+      reward: PairsOf(r["reward"]),
+      original_price: num(r["original_price"]),
+      discount: str(r["discount"]),
+      super_text: str(r["super_text"]),
+      charge_plan: num(r["charge_plan"]),
+    }));
+  }
+
+  AllShopRows(): ShopRow[] {
+    return RowsOf(this.Table()?.["dadian_shop"]).map((r) => ({
+      round: num(r["round"]),
+      consume: pair(r["consume"]),
+      item: pair(r["item"]),
+      step: num(r["step"]),
+    }));
+  }
+
+  /** Gift rows of the selected day (open_day = day_index + 1) that the subclass's filter lets through. */
+  protected GiftRowsOn(keep: (r: GiftRow) => boolean): GiftRow[] {
+    return this.AllGiftRows().filter((r) => r.open_day === this.day_index + 1 && keep(r));
+  }
+
+  protected RoleLevel(): number {
+    return MainRoleInfo.GetI().GetLevel();
+  }
+
+  // ---- days ----
+  /** The task rows in use in seven day slots. */
+  TaskRowsByDay(): TaskRow[][] {
+    return TasksByDay(this.TaskRows());
+  }
+
+  TaskDay(day: number): CelebrateTaskEntry[] | null {
+    return TaskEntriesOfDay(this.celebrate_task_list, day);
+  }
+
+  TaskAllDay(): number {
+    return FirstClaimableTaskDay(this.celebrate_task_list);
+  }
+
+  GiftDay(day: number): boolean[] | null {
+    return FreeGiftFlags(this.AllGiftRows(), this.celebrate_gift_list, day);
+  }
+
+  GiftAllDay(): number {
+    return FirstFreeGiftDay(this.AllGiftRows(), this.celebrate_gift_list, this.GetDayIndex());
+  }
+
+  /** The selected page day, which the gift list reads. */
+  SetDayIndex(day: number): void {
+    this.day_index = day;
+  }
+
+  /** The day the gift page opens on when no free gift waits: the selected day. */
+  GetCurDayIndex(): number {
+    return this.day_index;
+  }
+
+  /** A task's text: its type's template with the target (and the parameter, an item's name above 2000). */
+  GetTaskName(task_type: number, param: number, target: number): string {
+    const names = JsonConfigMgr.GetI().GetJson(THEME_TABLE)?.["template_task_name"] as Dict | undefined;
+    const template = names?.[String(task_type)];
+    if (template === undefined || template === null || template === "") return "";
+    const key = typeof template === "number" ? template : str(template);
+    if (param <= 0) return Language.Lan(key, target);
+    const p0 = param > ITEM_PARAM_FLOOR ? PublicClass.BagCtrl.GetI().GetItemNameById(param) : param;
+    return Language.Lan(key, p0, target);
+  }
+
+  // ---- the server's copies ----
+  SetScoreInfo(score: number, states: number[]): void {
+    this.celebrate_score = score;
+    this.celebrate_score_list = states;
+  }
+
+  /** a <= -1: the score is b; otherwise score row a's state is b. */
+  ChangeScore(a: number, b: number): void {
+    if (a <= -1) this.celebrate_score = b;
+    else if (a < this.ScoreRows().length || a < this.celebrate_score_list.length)
+      SetAt(this.celebrate_score_list, a, b);
+  }
+
+  /** The first stored entry of task `index`; nothing changes when none holds it. */
+  ChangeTask(index: number, value: number, state: number): boolean {
+    const e = this.celebrate_task_list.find((t) => t[0] === index);
+    if (!e) return false;
+    e[1] = value;
+    e[2] = state;
+    return true;
+  }
+
+  ChangeGift(pos: number, count: number): void {
+    if (pos >= 0 && pos < Math.max(this.AllGiftRows().length, this.celebrate_gift_list.length))
+      SetAt(this.celebrate_gift_list, pos, count);
+  }
+
+  ChangeShop(pos: number, count: number): void {
+    if (pos >= 0 && pos < Math.max(this.ShopRows().length, this.celebrate_shop_list.length))
+      SetAt(this.celebrate_shop_list, pos, count);
+  }
+
+  // ---- red-dot questions ----
+  HasClaimableTask(): boolean {
+    return this.celebrate_task_list.some((t) => t[2] === RewardStatus.RS_CAN_GET);
+  }
+
+  GetCelebrateShopRedPoint(): boolean {
+    return this.celebrate_shop_red_point;
+  }
+
+  SetCelebrateShopRedPoint(v: boolean): void {
+    this.celebrate_shop_red_point = v;
+  }
+}

@@ -1,0 +1,145 @@
+import type { Node } from "../../engine/display/Node";
+import type { Button } from "../../engine/ui/Button";
+import type { Label } from "../../engine/ui/Label";
+import { GridObjectBase } from "../../items/grid/GridObjectBase";
+import { REMIND_IMAGE } from "../../mainui/remind/RemindCtrl";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import type { KaifuCelebrateBGView } from "./KaifuCelebrateBGView";
+import type { KaifuCelebrateCtrlBase } from "./KaifuCelebrateCtrlBase";
+import type { KaifuCelebrateGiftView } from "./KaifuCelebrateGiftView";
+import type { KaifuCelebrateShopView } from "./KaifuCelebrateShopView";
+import type { KaifuCelebrateTaskView } from "./KaifuCelebrateTaskView";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the two celebrations' pages, by prefix "Kaifu" or "Merge". */
+    clientCelebrate: unknown;
+  }
+}
+
+let published = false;
+const text = (node: Node | null | undefined) => (node && shownOnStage(node) ? ((node as Label).text ?? "") : "");
+const shown = (cell: Node, name: string) => shownOnStage(cell.getChildByName(name));
+const cellsOf = (list: { cells: readonly Node[] } | undefined) => (list?.cells ?? []).filter((c) => shownOnStage(c));
+
+/** The day strip of a task or gift page: [label, locked, dot, grey]. */
+function days(list: { cells: readonly Node[] } | undefined) {
+  return cellsOf(list).map((c) => {
+    const btn = c.getChildByName("btn_day") as Button | null;
+    return [btn?.label ?? "", shown(c, "img_lock"), shown(c, "red_mind"), !!btn?.gray];
+  });
+}
+
+/** Publishes the readers once; they look everything up on every call. */
+export function PublishCelebratePage(ctrls: Record<string, () => KaifuCelebrateCtrlBase>): void {
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
+  published = true;
+  const bg = (p: string) => openView<KaifuCelebrateBGView>(`${p}CelebrateBGView`);
+  setGlobal("clientCelebrate", {
+    /** The open main page; null while it is shut. */
+    main: (p: string) => {
+      const v = bg(p);
+      if (!v?.total_reward_list) return null;
+      return {
+        title: text(v.text_title),
+        score: text(v.total_coin_txt),
+        time: text(v.rlb_activity_time),
+        bar: v.total_num_img.width,
+        tab: v.GetCurTabIndex(),
+        tabs: v.tab_btn_wid.children.filter((c) => c.visible).length,
+        bg_skin: v.all_bg1.skin,
+        score_skin: v.img_score.skin,
+        title_y: v.text_title.y,
+        /** The strip's cells: [step, tick, dot, shaking, scale]. */
+        strip: cellsOf(v.total_reward_list).map((c) => {
+          const grid = c.getChildByName("step_reward")?.children.find((g) => g instanceof GridObjectBase) as
+            | GridObjectBase
+            | undefined;
+          return [
+            text(c.getChildByName("step_num")),
+            shown(c, "img_gou"),
+            shown(c, "img_remind"),
+            !!grid?.m_is_play_shake,
+            grid?.scaleX ?? 0,
+          ];
+        }),
+      };
+    },
+    stripAt: (p: string, i: number) => designAt(bg(p)?.total_reward_list.getCell(i)?.getChildByName("step_reward")),
+    tabAt: (p: string, i: number) => designAt(bg(p)?.tab_btn_wid.getChildByName(`view_btn_${i}`)),
+    tabDot: (p: string, i: number) =>
+      shownOnStage(bg(p)?.tab_btn_wid.getChildByName(`view_btn_${i}`)?.getChildByName(REMIND_IMAGE)),
+    shopAt: (p: string) => designAt(bg(p)?.btn_shop),
+    closeAt: (p: string) => designAt(bg(p)?.btn_back),
+    /** The open task page: its day, strip and rows [text, progress, button caption or "", tick]. */
+    tasks: (p: string) => {
+      const v = openView<KaifuCelebrateTaskView>(`${p}CelebrateTaskView`);
+      if (!v?.list_task) return null;
+      return {
+        day: v.cur_day,
+        days: days(v.list_day),
+        rows: cellsOf(v.list_task).map((c) => {
+          const btn = c.getChildByName("cell_btn_get") as Button | null;
+          return [
+            text(c.getChildByName("cell_text_task")),
+            text(c.getChildByName("cell_text_progress")),
+            btn && shownOnStage(btn) ? btn.label : "",
+            shown(c, "cell_img_gou"),
+          ];
+        }),
+      };
+    },
+    taskClaimAt: (p: string, i: number) =>
+      designAt(
+        openView<KaifuCelebrateTaskView>(`${p}CelebrateTaskView`)?.list_task.getCell(i)?.getChildByName("cell_btn_get"),
+      ),
+    dayAt: (p: string, page: string, i: number) =>
+      designAt(
+        openView<KaifuCelebrateTaskView>(`${p}Celebrate${page}View`)?.list_day.getCell(i)?.getChildByName("btn_day"),
+      ),
+    /** The open gift page: its day, strip and rows [name, price, limit, sold out]. */
+    gifts: (p: string) => {
+      const v = openView<KaifuCelebrateGiftView>(`${p}CelebrateGiftView`);
+      if (!v?.list_gift) return null;
+      return {
+        day: v.cur_day,
+        days: days(v.list_day),
+        rows: cellsOf(v.list_gift).map((c) => [
+          text(c.getChildByName("cell_text_gift_name")),
+          text(c.getChildByName("txt_money")),
+          text(c.getChildByName("cell_text_limit")),
+          !!(c.getChildByName("cell_btn_buy") as Button | null)?.gray,
+        ]),
+      };
+    },
+    giftBuyAt: (p: string, i: number) =>
+      designAt(
+        openView<KaifuCelebrateGiftView>(`${p}CelebrateGiftView`)?.list_gift.getCell(i)?.getChildByName("cell_btn_buy"),
+      ),
+    /** The open shop page: the currency held, the tick, rows [limit, caption, grey]; null while it is shut. */
+    shop: (p: string) => {
+      const v = openView<KaifuCelebrateShopView>(`${p}CelebrateShopView`);
+      const frame = openView<CommonBGDialog2>(`${p}CelebrateShopBGView`);
+      if (!v?.list_shop || !frame) return null;
+      return {
+        currency: text(v.box_item.children[0]?.getChildByName("lab_num")),
+        tick: shownOnStage(v.img_gou),
+        tickAt: designAt(v.img_kuang),
+        rows: cellsOf(v.list_shop).map((c) => {
+          const btn = c.getChildByName("cell_btn_buy") as Button | null;
+          return [text(c.getChildByName("cell_text_limit")), btn?.label ?? "", !!btn?.gray];
+        }),
+        buyAt: designAt(v.list_shop.getCell(0)?.getChildByName("cell_btn_buy")),
+        close: designAt(frame.btn_close),
+      };
+    },
+    state: (p: string) => {
+      const c = ctrls[p]?.();
+      const d = c?.GetData();
+      return d ? { score: d.celebrate_score, states: [...d.celebrate_score_list], day: d.GetDayIndex() } : null;
+    },
+  });
+}

@@ -1,0 +1,32 @@
+import { PublicClass } from "../../core/PublicClass";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { ActivityThemeSubBase, type ThemeFamilyRules } from "./ActivityThemeSubBase";
+import type { DailyActivityType } from "./DailyActivityEnums";
+
+const DAY = 86400;
+type Row = Record<string, unknown>;
+
+/** The theme family reads its theme from the server-age window of the rule row ("open_time_real"). */
+const THEME_RULES: ThemeFamilyRules = {
+  ctrl: () => PublicClass.ActivityThemeCtrl.GetI(),
+  theme(row: Row) {
+    if (this.ctrl().IsCheckActivityType(row["open_time_real"]) === -1) return null;
+    return Number(row["theme_type"]) || 0;
+  },
+  remain(row: Row) {
+    const last = this.ctrl().IsCheckActivityType(row["open_time_real"], 1);
+    if (last === -1) return -1;
+    return TimeUtil.NextDayInterval(0, 0, 0) + DAY * (last - TimeUtil.GetI().GetKaifuShowDay());
+  },
+  list(row: Row, key: string) {
+    const theme = this.ctrl().IsCheckActivityType(row["open_time_real"]);
+    return this.ctrl().GetCheckActivityArray(row[key], theme);
+  },
+};
+
+/** A sub-activity of the theme bundle. */
+export abstract class ActivityThemeBase extends ActivityThemeSubBase {
+  protected constructor(activity_type: DailyActivityType, page_key: string) {
+    super(activity_type, THEME_RULES, page_key);
+  }
+}

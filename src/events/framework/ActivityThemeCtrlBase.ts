@@ -1,0 +1,253 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import type { ActivityThemeDataBase } from "./ActivityThemeDataBase";
+import type { ActivityThemeSubBase } from "./ActivityThemeSubBase";
+import type { ActivityThemeTaskData } from "./ActivityThemeTaskData";
+import type { ActivityThemeDrawRecord } from "./ActivityThemeWire";
+import type { DailyActivityType } from "./DailyActivityEnums";
+
+/** The kinds of one family's four sub-activities. */
+export interface ThemeKinds {
+  draw: DailyActivityType;
+  task: DailyActivityType;
+  gift: DailyActivityType;
+  login: DailyActivityType;
+}
+
+/** The icon's picture folder: "mini_main_icon3/" + the theme row's "main_ui_icon3" + ".png". */
+const ICON_FOLDER = "mini_main_icon3/";
+
+/**
+ * What both themed bundles' controllers share: the four sub-activities (draw, tasks, charge gifts, login reward,
+ * in tab order), the messages into the model with their refresh steps, the theme rules, the open checks, the
+ * icon's picture and dot. The frame and the pages are not part of this client yet: what they would be asked is
+ * logged and kept in `trace`.
+ */
+export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
+  /** Refreshes asked of pages this client does not have, in order (for the checks). */
+  readonly trace: string[] = [];
+  readonly _activity_map = new Map<DailyActivityType, ActivityThemeSubBase>();
+  /** The looping effect on the main-screen icon; none is loaded by this client yet. */
+  activity_theme_effect: { destroy(): void } | null = null;
+
+  protected constructor(
+    readonly _data: ActivityThemeDataBase,
+    readonly kinds: ThemeKinds,
+    private readonly tag: string,
+    readonly icon: number,
+    subs: ActivityThemeSubBase[],
+  ) {
+    super();
+    for (const sub of subs) this.RegisterActivity(sub);
+  }
+
+  RegisterActivity(sub: ActivityThemeSubBase): void {
+    this._activity_map.set(sub.GetActivityType(), sub);
+  }
+
+  GetActivityObj(activity_type: DailyActivityType): ActivityThemeSubBase | undefined {
+    return this._activity_map.get(activity_type);
+  }
+
+  /** The theme the icon's picture is of, from the draw kind's rule row. */
+  protected abstract ImageTheme(row: Record<string, unknown>): number;
+
+  // ---- open checks ----
+  GetOpenActivityList(): ActivityThemeSubBase[] {
+    return [...this._activity_map.values()].filter((a) => a.IsActivityOpen());
+  }
+
+  /** With a kind: that sub-activity is open; without one: some sub-activity is. */
+  IsActivityOpen(activity_type?: DailyActivityType): boolean {
+    if (activity_type === undefined) return this.GetOpenActivityList().length > 0;
+    return this.GetActivityObj(activity_type)?.IsActivityOpen() ?? false;
+  }
+
+  /** Some sub-activity is open, and every open one has its rule row. */
+  IsAnyActivityOpen(): boolean {
+    const open = this.GetOpenActivityList();
+    return open.length > 0 && open.every((a) => this.GetActivityObj(a.GetActivityType())?.GetActivityIndexData());
+  }
+
+  IsActivityOpenByType(activity_type: DailyActivityType): boolean {
+    const a = this.GetActivityObj(activity_type);
+    return !!a && a.IsActivityOpen() && !!a.GetActivityIndexData();
+  }
+
+  /** The first open sub-activity's theme, or 0. */
+  GetActivityTheme(): number {
+    for (const a of this.GetOpenActivityList()) {
+      const theme = a.GetActivityTheme();
+      if (theme !== null) return theme;
+    }
+    return 0;
+  }
+
+  GetRemind(): boolean {
+    return this.GetOpenActivityList().some((a) => a.GetRemind());
+  }
+
+  /** The icon's picture of the bundle's theme, or "" (the configured picture shows). */
+  GetCurMainUIIcon(): string {
+    if (this.GetActivityTheme() <= 0) return "";
+    const row = PublicClass.DailyActivityCtrl.GetI().GetConfigIndexData(this.kinds.draw);
+    if (!row) return "";
+    const name = this._data.GetThemeInfo(this.ImageTheme(row))?.["main_ui_icon3"];
+    return typeof name === "string" && name !== "" ? `${ICON_FOLDER}${name}.png` : "";
+  }
+
+  // ---- the hub's calls by name ----
+  DailyActivityPHPFinish(activity_type: DailyActivityType): void {
+    for (const a of this._activity_map.values()) a.BasePHPFinishCallback(activity_type);
+    this.UpdateThemeIcon();
+  }
+
+  DailyActivityStart(activity_type: DailyActivityType): void {
+    for (const a of this._activity_map.values()) a.BaseStartCallback(activity_type);
+    this.UpdateThemeIcon();
+  }
+
+  DailyActivityEnd(activity_type: DailyActivityType): void {
+    for (const a of this._activity_map.values()) a.BaseEndCallback(activity_type);
+    this.UpdateThemeIcon();
+  }
+
+  /**
+   * The hub places and removes the icon at its kinds' start and end; here the frame closes without an open kind
+   * and the icon's dot follows.
+   */
+  UpdateThemeIcon(): void {
+    if (!this.IsActivityOpen()) {
+      this.CloseActivityThemeView();
+      return;
+    }
+    this.UpdateMainIconRemind();
+  }
+
+  OpenActivityThemeView(activity_type?: DailyActivityType, _sub_data?: unknown): void {
+    if (!this.IsActivityOpen(activity_type)) return;
+    this.Asked(`frame ${activity_type ?? "first"}`);
+  }
+
+  CloseActivityThemeView(): void {}
+  CloseActivityThemeViewBG(): void {}
+
+  ClearActivityThemeEffect(): void {
+    this.activity_theme_effect?.destroy();
+    this.activity_theme_effect = null;
+  }
+
+  /** Sends the family's reward request (4861 / 4865); `param0` 0 when not given. */
+  abstract CSActivityThemeGetRewardReq(reward_type: number, param0?: number): void;
+
+  ResetData(): void {
+    this._data.ResetData();
+    this.ClearActivityThemeEffect();
+    for (const a of this._activity_map.values()) {
+      a.ResetBaseData();
+      a.ResetData();
+    }
+    this.trace.length = 0;
+  }
+
+  // ---- theme rules ----
+  /**
+   * The first window [first day, last day, theme] holding today's show day (both ends in) answers its element
+   * `returnNum` (2 the theme, 1 the last day); none gives −1.
+   */
+  IsCheckActivityType(windows: unknown, returnNum = 2): number {
+    if (!Array.isArray(windows)) return -1;
+    const d = TimeUtil.GetI().GetKaifuShowDay();
+    for (const w of windows) {
+      if (!Array.isArray(w)) continue;
+      const [first, last] = [Number(w[0]), Number(w[1])];
+      if (first <= d && d <= last) return Number(w[returnNum]);
+    }
+    return -1;
+  }
+
+  /** The list of the first pair [theme, list] of `theme` (the whole pair when `special`); none gives []. */
+  GetCheckActivityArray(list: unknown, theme: number, special = false): unknown[] {
+    if (!Array.isArray(list)) return [];
+    for (const pair of list)
+      if (Array.isArray(pair) && Number(pair[0]) === theme) {
+        if (special) return pair;
+        return Array.isArray(pair[1]) ? pair[1] : [];
+      }
+    return [];
+  }
+
+  // ---- refresh steps ----
+  private Asked(what: string): void {
+    LogUtil.Debug(this.tag, `${what}: not part of this client yet`);
+    this.trace.push(what);
+  }
+  UpdateRemindByType(kind: DailyActivityType): void {
+    this.GetActivityObj(kind)?.UpdateRemind();
+  }
+  UpdateViewByType(kind: DailyActivityType): void {
+    this.Asked(`view ${kind}`);
+  }
+  UpdateItemByType(kind: DailyActivityType): void {
+    this.Asked(`item ${kind}`);
+  }
+  UpdateActivityThemeTab(): void {
+    this.Asked("tabs");
+  }
+  UpdateMainIconRemind(): void {
+    PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(this.icon, this.GetRemind());
+  }
+  /** The frame's header item follows the bag; there is no frame yet, so nothing shows it. */
+  override OnItemChange(): void {}
+
+  private After(kind: DailyActivityType): void {
+    this.UpdateRemindByType(kind);
+    this.UpdateViewByType(kind);
+    this.UpdateActivityThemeTab();
+    this.UpdateMainIconRemind();
+  }
+
+  // ---- messages ----
+  protected TaskAll(list: ActivityThemeTaskData[]): void {
+    this._data.SetActivityThemeTaskAllData(list);
+    this.After(this.kinds.task);
+  }
+
+  protected TaskChange(task_index: number, task: ActivityThemeTaskData): void {
+    if (!this._data.SetActivityThemeTaskDataChange(task_index, task)) {
+      LogUtil.Warn(this.tag, `task change at ${task_index}, which is not held; dropped`);
+      return;
+    }
+    this.After(this.kinds.task);
+  }
+
+  protected GiftBuy(counts: number[]): void {
+    this._data.SetActivityThemeGiftBuyInfo(counts);
+    this.After(this.kinds.gift);
+  }
+
+  protected LoginReward(login_day: number, status: number[]): void {
+    this._data.SetActivityThemeLoginRewardInfo(login_day, status);
+    this.After(this.kinds.login);
+  }
+
+  protected DrawInfo(index_list: number[], count_list: number[], must_list: number[]): void {
+    this._data.SetActivityThemeDrawInfo(index_list, count_list, must_list);
+    this.UpdateViewByType(this.kinds.draw);
+  }
+
+  protected DrawRecords(records: ActivityThemeDrawRecord[]): void {
+    this._data.SetActivityThemeDrawRecordList(records);
+    this.UpdateViewByType(this.kinds.draw);
+  }
+
+  /** The draw items: the header and the draw page only, no dot, tab or icon refresh. */
+  protected DrawItem(draw_item_num: number, all_draw_num: number, cur_get_index: number): void {
+    this.OnItemChange();
+    this._data.setActivityThemeDrawItemInfo(draw_item_num, all_draw_num, cur_get_index);
+    this.UpdateItemByType(this.kinds.draw);
+    this.UpdateViewByType(this.kinds.draw);
+  }
+}

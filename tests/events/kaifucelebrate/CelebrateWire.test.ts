@@ -1,0 +1,95 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { KaifuCelebrateWire as KW, MergeCelebrateWire as MW } from "../../../src/events/festival/KaifuCelebrateWire";
+import { frame, frameOf } from "../../../tools/servers/frames";
+import { type FreshCelebrate, freshCelebrate } from "./celebrateFresh";
+
+let f: FreshCelebrate;
+beforeEach(async () => {
+  f = await freshCelebrate();
+});
+
+const list = (n: number[]): [string, unknown[]] => [`i${"i".repeat(n.length)}`, [n.length, ...n]];
+const tasks = (t: number[][]) =>
+  frameOf(KW.TASK_INFO, [["i", [t.length]], ...t.map((e): [string, unknown[]] => ["iii", e])]);
+const cut = (bytes: Uint8Array, n: number) => bytes.slice(0, bytes.length - n);
+
+describe("the celebrations' messages", () => {
+  it("each new-server and merged message reaches its own controller with its lists in wire order", () => {
+    const calls: string[] = [];
+    for (const [ctrl, names] of [
+      [
+        f.kaifu,
+        [
+          "SCKaifuDadianScoreInfo",
+          "SCKaifuDadianGiftInfo",
+          "SCKaifuDadianShopInfo",
+          "SCKaifuDadianTaskInfo",
+          "SCKaifuDadianChangeInfo",
+        ],
+      ],
+      [
+        f.merge,
+        ["SCMergeDadianScoreInfo", "SCMergeDadianGiftInfo", "SCMergeDadianTaskInfo", "SCMergeDadianChangeInfo"],
+      ],
+    ] as const)
+      for (const name of names)
+        vi.spyOn(ctrl as unknown as Record<string, (...a: unknown[]) => void>, name).mockImplementation(
+          ((...a: unknown[]) => void calls.push(`${name} ${JSON.stringify(a)}`)) as never,
+        );
+    f.deliver(frameOf(KW.SCORE_INFO, [["i", [250]], list([2, 1, 0])]));
+    f.deliver(frameOf(KW.GIFT_INFO, [list([0, 3])]));
+    f.deliver(frameOf(KW.SHOP_INFO, [list([1])]));
+    f.deliver(
+      tasks([
+        [1002, 4, 0],
+        [1001, 5, 1],
+      ]),
+    );
+    f.deliver(frame(KW.CHANGE, KW.CHANGE_FMT, [3, 1001, 5, 2]));
+    f.deliver(frameOf(MW.SCORE_INFO, [["i", [7]], list([])]));
+    f.deliver(frameOf(MW.GIFT_INFO, [list([1])]));
+    f.deliver(
+      frameOf(MW.TASK_INFO, [
+        ["i", [1]],
+        ["iii", [2001, 0, 0]],
+      ]),
+    );
+    f.deliver(frame(MW.CHANGE, KW.CHANGE_FMT, [4, 3, 0, 0]));
+    expect(calls).toEqual([
+      "SCKaifuDadianScoreInfo [250,[2,1,0]]",
+      "SCKaifuDadianGiftInfo [[0,3]]",
+      "SCKaifuDadianShopInfo [[1]]",
+      "SCKaifuDadianTaskInfo [[[1002,4,0],[1001,5,1]]]",
+      "SCKaifuDadianChangeInfo [3,1001,5,2]",
+      "SCMergeDadianScoreInfo [7,[]]",
+      "SCMergeDadianGiftInfo [[1]]",
+      "SCMergeDadianTaskInfo [[[2001,0,0]]]",
+      "SCMergeDadianChangeInfo [4,3,0,0]",
+    ]);
+  });
+
+  it("a request goes out byte for byte, 0 for the values not given", () => {
+    f.kaifu.CSKaiFuDaDianReq(2, 3);
+    f.merge.CSMergeDaDianReq(0, 1, 4, 9);
+    const of = (type: number) => f.sent.filter((s) => s.type === type).map((s) => [...s.bytes]);
+    expect(of(KW.REQ)).toEqual([[...frame(KW.REQ, "iiii", [2, 3, 0, 0])]]);
+    expect(of(MW.REQ)).toEqual([[...frame(MW.REQ, "iiii", [0, 1, 4, 9])]]);
+  });
+
+  it("a count past the bytes left reads what is there; a negative count or a list cut inside an entry changes nothing", () => {
+    const d = f.kaifu.GetData();
+    f.deliver(frameOf(KW.GIFT_INFO, [["iii", [5, 1, 2]]]));
+    expect(d.celebrate_gift_list).toEqual([1, 2]);
+    f.deliver(frameOf(KW.SHOP_INFO, [["i", [-1]]]));
+    f.deliver(cut(tasks([[1001, 5, 1]]), 2));
+    f.deliver(cut(frame(KW.CHANGE, KW.CHANGE_FMT, [2, -1, 99, 0]), 1));
+    // A score without its count is cut short too: the score is not taken alone.
+    f.deliver(frame(KW.SCORE_INFO, "i", [12]));
+    expect([d.celebrate_shop_list, d.celebrate_task_list, d.celebrate_score, d.celebrate_score_list]).toEqual([
+      [],
+      [],
+      0,
+      [],
+    ]);
+  });
+});

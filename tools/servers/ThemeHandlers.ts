@@ -1,0 +1,256 @@
+// The game server's two themed bundles: for a role with a bundle, after 1051, the hub's schedule of its four
+// kinds (4800) with their rule files served by the web server, then the bundle's tasks, gift counts, login days,
+// last draw and draw items. The reward requests (4861 / 4865) are recorded and answered: a draw of 1 or 10 takes
+// draw items and wins the seeded positions in turn, every tenth draw of a guarantee group its first reward; a task,
+// a free gift or a login day is claimed with its items by 1501.
+
+import { StructSize } from "../../src/core/item/StructSize";
+import {
+  ActivityThemeGetRewardType as R,
+  ActivityThemeRewardState as RS,
+  type ThemeWireIds,
+  ActivityThemeWire as W,
+} from "../../src/events/framework/ActivityThemeWire";
+import { DailyActivityType as T } from "../../src/events/framework/DailyActivityEnums";
+import { DailyActivityWire as D } from "../../src/events/framework/DailyActivityWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { frame, frameOf } from "./frames";
+import { grant, type ItemScript } from "./ItemHandlers";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+import type { WebScript } from "./WebServer";
+
+const S = StructSize;
+/** Draws counted towards a guarantee before it gives its reward. */
+const GUARANTEE = 10;
+
+/** One bundle of a role. */
+export interface ThemeState {
+  theme: number;
+  /** Per task row: 0 under way, 1 to claim, 2 claimed. */
+  tasks: number[];
+  gifts: number[];
+  login_day: number;
+  login: number[];
+  /** The positions the draws win in turn. */
+  wins: number[];
+  at: number;
+  must: number;
+  draw_items: number;
+  all_draws: number;
+  records: [number, number, number][];
+}
+
+export interface RoleTheme {
+  theme: ThemeState | null;
+  qihuan: ThemeState | null;
+}
+
+/** A bundle of theme `theme` whose first task and first login day wait, with 12 draw items. */
+export function seededTheme(theme = 5): ThemeState {
+  return {
+    theme,
+    tasks: [1, 0, 0],
+    gifts: [0, 0],
+    login_day: 1,
+    login: [1, 0, 0, 0, 0, 0, 0],
+    wins: [3, 7, 1, 8, 2, 5, 6, 4, 9, 3, 7],
+    at: 0,
+    must: 0,
+    draw_items: 12,
+    all_draws: 0,
+    records: [],
+  };
+}
+
+export class ThemeScript extends RoleStates<RoleTheme> {
+  /** Every request as [message id, reward type, param0]. */
+  readonly received: number[][] = [];
+
+  constructor() {
+    super(() => ({ theme: null, qihuan: null }));
+  }
+}
+
+type Family = "theme" | "qihuan";
+const KINDS: Record<Family, number[]> = {
+  theme: [
+    T.DAT_ACTIVITY_THEME_DRAW,
+    T.DAT_ACTIVITY_THEME_TASK,
+    T.DAT_ACTIVITY_THEME_CHARGE_GIFT,
+    T.DAT_ACTIVITY_THEME_LOGIN_REWARD,
+  ],
+  qihuan: [
+    T.DAT_ACTIVITY_QIHUAN_DRAW,
+    T.DAT_ACTIVITY_QIHUAN_TASK,
+    T.DAT_ACTIVITY_QIHUAN_CHARGE_GIFT,
+    T.DAT_ACTIVITY_QIHUAN_LOGIN_REWARD,
+  ],
+};
+const FILES: Record<number, string> = {
+  13: "theme_task",
+  14: "theme_charge_gift",
+  15: "theme_login_reward",
+  16: "theme_draw",
+  19: "qihuan_task",
+  20: "qihuan_charge_gift",
+  21: "qihuan_login_reward",
+  22: "qihuan_draw",
+};
+const IDS: Record<Family, ThemeWireIds> = { theme: W.THEME, qihuan: W.QIHUAN };
+/** Rows of every bundle: three tasks ([index, kind, target, rewards]), a free and a paid gift, seven login days. */
+const TASKS = [0, 1, 2].map((i) => [i, 1, 3 + i, [[2005, 5 + i]]]);
+const GIFTS = [
+  [901, 0, 1, [[2005, 10]]],
+  [902, 6, 1, [[2003, 60]]],
+];
+const LOGIN = [1, 2, 3, 4, 5, 6, 7].map((d) => [d, [[2006, 10 * d]]]);
+const POOL = Array.from({ length: 10 }, (_, i) => [2005, 1 + i]);
+
+/** The rule row of a kind: the theme family keys its lists by theme and runs on server days 1 to 30. */
+function ruleRow(family: Family, theme: number): Record<string, unknown> {
+  const keyed = (list: unknown[]) => (family === "theme" ? [[theme, list]] : list);
+  return {
+    open_time_real: [[1, 30, theme]],
+    theme_type: theme,
+    task_list: keyed(TASKS),
+    gift_list: keyed(GIFTS),
+    login_reward: keyed(LOGIN),
+    reward_pool: [[theme, POOL]],
+  };
+}
+
+const activityId = (kind: number) => 9100 + kind;
+const fixed = (list: number[], n: number, fill: number) => Array.from({ length: n }, (_, i) => list[i] ?? fill);
+
+function sendStates(ctx: PeerContext, family: Family, s: ThemeState, wins: number[] = []): void {
+  const ids = IDS[family];
+  ctx.sendBytes(
+    frameOf(ids.TASK_ALL, [
+      ["i", [s.tasks.length]],
+      ...s.tasks.map((st): [string, unknown[]] => [W.TASK_FMT, [0, st]]),
+    ]),
+  );
+  ctx.sendBytes(
+    frameOf(ids.GIFT, [
+      ["i".repeat(S.MAX_ACTIVITY_THEME_GIFT_LIST_NUM), fixed(s.gifts, S.MAX_ACTIVITY_THEME_GIFT_LIST_NUM, 0)],
+    ]),
+  );
+  ctx.sendBytes(
+    frameOf(ids.LOGIN, [
+      ["i", [s.login_day]],
+      ["c".repeat(S.MAX_ACTIVITY_THEME_LOGIN_REWARD_NUM), fixed(s.login, S.MAX_ACTIVITY_THEME_LOGIN_REWARD_NUM, 0)],
+    ]),
+  );
+  sendDraw(ctx, family, s, wins);
+}
+
+function sendDraw(ctx: PeerContext, family: Family, s: ThemeState, wins: number[]): void {
+  const ids = IDS[family];
+  ctx.sendBytes(
+    frameOf(ids.DRAW, [
+      ["h".repeat(S.MAX_ACTIVITY_THEME_DRAW_NUM), fixed(wins, S.MAX_ACTIVITY_THEME_DRAW_NUM, -1)],
+      ["h".repeat(S.MAX_ACTIVITY_THEME_DRAW_REWARD_NUM), fixed([], S.MAX_ACTIVITY_THEME_DRAW_REWARD_NUM, 0)],
+      ["h".repeat(S.MAX_ACTIVITY_THEME_DRAW_MUST_NUM), fixed([s.must], S.MAX_ACTIVITY_THEME_DRAW_MUST_NUM, 0)],
+    ]),
+  );
+  ctx.sendBytes(frame(ids.ITEM, W.ITEM_FMT, [s.draw_items, s.all_draws, 0]));
+}
+
+function give(ctx: PeerContext, items: ItemScript, rewards: unknown): void {
+  for (const [id, n] of (rewards ?? []) as number[][]) if (id && n) grant(ctx, items.of(ctx), id, n);
+}
+
+function request(
+  ctx: PeerContext,
+  family: Family,
+  s: ThemeState,
+  items: ItemScript,
+  [type, param = 0]: number[],
+): void {
+  const ids = IDS[family];
+  if (type === R.ATGRT_DRAW) {
+    if (param !== 1 && param !== 10) return;
+    if (s.draw_items < param) return;
+    s.draw_items -= param;
+    const wins: number[] = [];
+    for (let i = 0; i < param; i++) {
+      s.must += 1;
+      const win = s.must >= GUARANTEE ? 0 : (s.wins[s.at++ % s.wins.length] ?? 0);
+      if (s.must >= GUARANTEE) s.must = 0;
+      wins.push(win);
+      const [id, n] = POOL[win] as number[];
+      grant(ctx, items.of(ctx), id!, n!);
+      s.records.unshift([id!, n!, Math.floor(Date.now() / 1000)]);
+    }
+    s.all_draws += param;
+    s.records = s.records.slice(0, S.MAX_ACTIVITY_THEME_DRAW_RECORD_NUM);
+    sendDraw(ctx, family, s, wins);
+    ctx.sendBytes(
+      frameOf(ids.RECORDS, [
+        ["i", [s.records.length]],
+        ...s.records.map((r): [string, unknown[]] => [W.RECORD_FMT, r]),
+      ]),
+    );
+  } else if (type === R.ATGRT_TASK) {
+    if (s.tasks[param] !== RS.ATRS_CAN_GET) return;
+    s.tasks[param] = RS.ATRS_ALREADY_GET;
+    give(ctx, items, TASKS[param]?.[3]);
+    ctx.sendBytes(
+      frameOf(ids.TASK_CHANGE, [
+        ["i", [param]],
+        [W.TASK_FMT, [param, RS.ATRS_ALREADY_GET]],
+      ]),
+    );
+  } else if (type === R.ATGRT_GIFT) {
+    const at = GIFTS.findIndex((g) => g[0] === param);
+    const row = GIFTS[at];
+    if (!row || Number(row[1]) > 0 || (s.gifts[at] ?? 0) >= Number(row[2])) return;
+    s.gifts[at] = (s.gifts[at] ?? 0) + 1;
+    give(ctx, items, row[3]);
+    sendStates(ctx, family, s);
+  } else if (type === R.ATGRT_LOGIN) {
+    if (s.login[param] !== RS.ATRS_CAN_GET) return;
+    s.login[param] = RS.ATRS_ALREADY_GET;
+    give(ctx, items, LOGIN[param]?.[1]);
+    sendStates(ctx, family, s);
+  }
+}
+
+export function registerThemeHandlers(game: PeerScript, web: WebScript, script: ThemeScript, items: ItemScript): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const role = script.of(ctx);
+    const server = ctx.world.servers.find((e) => e.server_id === ctx.session.server_id);
+    const now = Math.floor(Date.now() / 1000);
+    for (const family of ["theme", "qihuan"] as const) {
+      const s = role[family];
+      if (!s) continue;
+      const schedules = KINDS[family].map((kind) => {
+        const body = JSON.stringify({
+          activity_open_time: now - 60,
+          activity_time: 7 * 86400,
+          data: [ruleRow(family, s.theme)],
+        });
+        if (server) {
+          const path = `/static/${encodeURIComponent(server.plat_cname)}/${server.server_id}/web/out/activity/${activityId(kind)}_${FILES[kind]}.json`;
+          web.on(path, () => ({ status: 200, body }));
+        }
+        return [kind, activityId(kind), now - 60, now + 7 * 86400, 0];
+      });
+      ctx.sendBytes(
+        frameOf(D.INFO, [["i", [schedules.length]], ...schedules.map((v): [string, unknown[]] => [D.INFO_FMT, v])]),
+      );
+      sendStates(ctx, family, s);
+    }
+  });
+  for (const family of ["theme", "qihuan"] as const)
+    game.on(IDS[family].REQ, (m, ctx) => {
+      const values = m.ReadFMT(W.REQ_FMT) as number[];
+      script.received.push([IDS[family].REQ, ...values]);
+      const s = script.of(ctx)[family];
+      if (s) request(ctx, family, s, items, values);
+    });
+}
