@@ -508,3 +508,33 @@ writeScene(
     btn("btn_vote", "zad_img2/btn_yellow.png", 232, 400, 200, 80, { labelColors: "#ffffff" }),
   ]),
 );
+
+// ---- the gift page (640 x 790): one row per pack, its name over four item boxes, the price or the sold-out mark ----
+const giftRow = n("Box", undefined, { width: 600, height: 180 }, [
+  n("Image", "packs_bg", { skin: "zad_img2/msg_bg.png", x: 0, y: 0, width: 600, height: 172, sizeGrid: "12,12,12,12" }),
+  n("Image", undefined, { skin: "zad_img2/title_bg.png", x: 10, y: 8, width: 300, height: 40, sizeGrid: "0,30,0,30" }),
+  lab("packs_name", 24, 8, 280, 40, { fontSize: 24, color: "#ffffff" }),
+  lab("lab_tip", 320, 8, 260, 40, { align: "right", fontSize: 20 }),
+  ...[0, 1, 2, 3].map((k) => n("Box", `item_box${k + 1}`, { x: 16 + k * 100, y: 62, width: 90, height: 90 })),
+  n("Image", "arrow", { skin: "zad_img2/arrow10.png", x: 412, y: 92, width: 24, height: 30 }),
+  lab("lab_count", 440, 56, 150, 30, { align: "center", fontSize: 20 }),
+  btn("btn_buy", "zad_img2/btn_yellow.png", 445, 92, 140, 60, { labelSize: 24, labelColors: "#ffffff" }),
+  n("Image", "img_had_receive", { skin: "zad_img2/gou.png", x: 490, y: 88, width: 50, height: 50, visible: false }),
+  lab("lal_had_receive", 440, 136, 150, 30, { align: "center", fontSize: 20 }),
+]);
+writeScene(
+  "RaceGiftPacksView",
+  ["zad_img2"],
+  n("Box", undefined, { width: 640, height: 790 }, [
+    n("List", "gift_packs_list", {
+      x: 20,
+      y: 10,
+      width: 600,
+      height: 770,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "GiftRow" },
+    }),
+  ]),
+  { GiftRow: giftRow },
+);

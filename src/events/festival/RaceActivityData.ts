@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
 import type { RoleId } from "../../core/role/RoleId";
 import type { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
@@ -18,6 +19,14 @@ type Dict = Record<string, unknown>;
 export interface RaceTaskRow {
   desc: string;
   target: number;
+  reward: RacePairs;
+}
+
+/** A gift pack of `charge_gift_info`: its name, price in tenths, how many may be bought, its items. */
+export interface RaceGiftRow {
+  name: string;
+  price: number;
+  limit: number;
   reward: RacePairs;
 }
 
@@ -220,6 +229,21 @@ export class RaceActivityData {
       return {
         desc: typeof row.desc === "string" ? row.desc : "",
         target: Number(row.target) || 0,
+        reward: RacePairsOf(row.reward),
+      };
+    });
+  }
+
+  /** The gift packs, one per buy-count slot the server keeps; rows beyond those slots could never be counted. */
+  GetGiftRows(): RaceGiftRow[] {
+    const rows = this.GetBasicConfig("charge_gift_info");
+    if (!Array.isArray(rows)) return [];
+    return rows.slice(0, StructSize.MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM).map((r) => {
+      const row = (r && typeof r === "object" ? r : {}) as Dict;
+      return {
+        name: typeof row.name === "string" ? row.name : "",
+        price: Number(row.price) || 0,
+        limit: Math.max(0, Number(row.limit) || 0),
         reward: RacePairsOf(row.reward),
       };
     });

@@ -47,6 +47,7 @@ export const RaceViewKey = {
   RANK: "RaceActivityRankView",
   END: "RaceActivityEndDialog",
   VOTE_BG: "race_vote_dialog",
+  GIFT: "RaceGiftPacksView",
 } as const;
 const V = RaceViewKey;
 /** Race words: the event not open yet, and the icon's line without a race, before and after the join window. */
@@ -508,10 +509,11 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     this.Page(V.RANK)?.UpdateView?.();
   }
 
-  // ---- the race gift draw: kept in the model; no page of this client shows it yet ----
+  // ---- the race gift draw: its gift packs' buy counts show on the gift page ----
 
   SetGiftBuyCount(index: number, count: number): void {
     this.data.lottery.SetGiftBuyCount(index, count);
+    this.Page(V.GIFT)?.UpdateView?.();
   }
 
   SetDrawRewardInfo(index: number, reward: number): void {
@@ -546,5 +548,6 @@ export class RaceActvityCtrl extends H5BaseCtrl {
       charge_gift_buy_count,
       draw_back_flag,
     );
+    this.Page(V.GIFT)?.UpdateView?.();
   }
 }

@@ -1,4 +1,5 @@
 import { PublicClass } from "../../core/PublicClass";
+import { GameUtil } from "../../core/util/GameUtil";
 import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
@@ -11,6 +12,7 @@ import { RaceActivityRankView, type RaceRankOwner } from "./RaceActivityRankView
 import { RaceActivityShopView } from "./RaceActivityShopView";
 import { RaceActivityTaskView, type RaceTaskOwner } from "./RaceActivityTaskView";
 import { RaceActivityVoteView, type RaceVoteOwner } from "./RaceActivityVoteView";
+import { RaceGiftPacksView } from "./RaceGiftPacksView";
 
 /** The race dialog's tab area. */
 export const RACE_TAB_WIDTH = 665;
@@ -21,10 +23,12 @@ const SHOP_SIZE: readonly [number, number] = [665, 920];
 /** The bet page in its frame, titled race word 37. */
 const VOTE_SIZE: readonly [number, number] = [665, 552];
 const VOTE_TITLE_LINE = 37;
+/** The gift page in its own frame, which shares the bet page's title word. */
+const GIFT_SIZE: readonly [number, number] = [640, 790];
 /** Tab word 0: the shop frame's title. */
 const SHOP_TITLE_LINE = 0;
 /** Tab words: the entry tab's title and caption, the task tab's caption, the login tab's both. */
-const TabLine = { TASK: 6, RACE: 7, LOGIN: 8 } as const;
+const TabLine = { TASK: 6, RACE: 7, LOGIN: 8, GIFT: 9 } as const;
 
 const Key = {
   ENTER: "RaceActivityEnterView",
@@ -38,11 +42,13 @@ const Key = {
   RANK: "RaceActivityRankView",
   VOTE: "RaceActivityVoteView",
   VOTE_BG: "race_vote_dialog",
+  GIFT: "RaceGiftPacksView",
+  GIFT_BG: "race_gift_view",
 } as const;
 
 /**
- * The race dialog's tab rows: entry, tasks, login reward, each only once its page is registered (a tab without
- * a page would open nothing).
+ * The race dialog's tab rows: entry, tasks, login reward and, where paying is allowed, the gift packs; each only
+ * once its page is registered (a tab without a page would open nothing).
  */
 export function RaceTabRows(data: RaceActivityData): unknown[][] {
   const tab = (n: number) => data.GetTabBtnWord(n);
@@ -51,6 +57,7 @@ export function RaceTabRows(data: RaceActivityData): unknown[][] {
     [Key.TASK, tab(TabLine.RACE), tab(TabLine.TASK)],
     [Key.LOGIN, tab(TabLine.LOGIN), tab(TabLine.LOGIN)],
   ];
+  if (GameUtil.IsCanPay()) rows.push([Key.GIFT, tab(TabLine.GIFT), tab(TabLine.GIFT)]);
   const registered = UIMgr.GetI()._all_view_reg_map;
   return rows
     .filter(([key]) => registered.has(key))
@@ -70,6 +77,8 @@ export function RegisterRaceViews(
   UIMgr.RgView(Key.RANK, RaceActivityRankView, ctrl, data);
   UIMgr.RgView(Key.VOTE, RaceActivityVoteView, ctrl, data);
   UIMgr.RgView(Key.VOTE_BG, CommonBGDialog2, [Key.VOTE, data.GetWords(VOTE_TITLE_LINE), ...VOTE_SIZE]);
+  UIMgr.RgView(Key.GIFT, RaceGiftPacksView);
+  UIMgr.RgView(Key.GIFT_BG, CommonBGDialog2, [Key.GIFT, data.GetWords(VOTE_TITLE_LINE), ...GIFT_SIZE]);
   UIMgr.RgView(Key.BG, CommonBGDialog1, RaceTabRows(data));
   const shop = PublicClass.ShopCtrl.GetI();
   UIMgr.RgView(Key.SHOP, RaceActivityShopView, shop, shop.GetData());

@@ -39,6 +39,7 @@ export const CHAT_KEY = "RaceActivityChatDialog";
 export const END_KEY = "RaceActivityEndDialog";
 export const RANK_KEY = "RaceActivityRankView";
 export const VOTE_KEY = "RaceActivityVoteView";
+export const GIFT_KEY = "RaceGiftPacksView";
 /** The race ad's record in the welfare counters. */
 const AD_INDEX = 12;
 const AD_KIND = 13;
@@ -76,7 +77,7 @@ export const PAGE_TABLE = {
 
 export async function raceUI() {
   const files: Record<string, string> = {};
-  for (const scene of [KEY, TASK_KEY, LOGIN_KEY, CHAT_KEY, END_KEY, RANK_KEY, VOTE_KEY])
+  for (const scene of [KEY, TASK_KEY, LOGIN_KEY, CHAT_KEY, END_KEY, RANK_KEY, VOTE_KEY, GIFT_KEY])
     files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
   for (const a of ["zad_img2", "race_activity", "rank", "raceactivity"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
@@ -143,7 +144,9 @@ export async function raceUI() {
     CSCrossRaceActivitySupportReq: (...a: number[]) => void asked.push(`bet ${a.join(" ")}`),
     CloseRaceVoteView: () => void asked.push("close bet"),
   };
-  vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation((plan) => void asked.push(`charge ${plan}`));
+  vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation(
+    (plan, level = 0) => void asked.push(level ? `charge ${plan} ${level}` : `charge ${plan}`),
+  );
   vi.spyOn(ChongZhiCtrl.GetI(), "GetDitchUseUnit").mockImplementation((price) => `¥${price}`);
   const data = new RaceActivityData();
   UIMgr.RgView(KEY, RaceActivityEnterView, ctrl, data);
