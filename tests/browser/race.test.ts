@@ -142,6 +142,21 @@ describeBrowser("the race event's entry tab in the page", () => {
     await tapUntil(page, login.get, `globalThis.clientRace.login()?.rows?.[0]?.[1] === true`);
     await expect.poll(() => operations().at(-1)).toEqual([3120, 4, -1, -1, -1]);
     await shot(page, "08-login-claimed", ARTIFACTS);
+    // The gift tab: the server's counts against each pack's limit; the one-off pack bought shows sold out.
+    await tapUntil(
+      page,
+      (await race(`tabAt("RaceGiftPacksView")`)) as Point,
+      `!!globalThis.clientRace.gifts()?.length`,
+    );
+    await stepFrames(page, 30);
+    const gifts = (await race("gifts()")) as [string, string, string][];
+    expect(gifts.map(([name, count, buy]) => [name, count, /售罄/.test(buy)])).toEqual([
+      ["助威礼包", "已购 1/3", false],
+      ["冲刺礼包", "已购 0/2", false],
+      ["冠军礼包", "已购 1/1", true],
+      ["每日特惠", "已购 0/1", false],
+    ]);
+    await shot(page, "10-gift-tab", ARTIFACTS);
     await tapUntil(page, (await race(`tabAt("RaceActivityEnterView")`)) as Point, `!!globalThis.clientRace.enter()`);
     await stepFrames(page, 30);
 

@@ -1,5 +1,5 @@
 // The game server's race event: after 1051, for a role with a race, the player's race data (3130), tasks
-// (3132), login reward (3134) and the race's status (15440); a scripted status list is walked by `next`.
+// (3132), login reward (3134), gift-pack counts (6005) and the race's status (15440); a scripted status list is walked by `next`.
 // Requests (3120, 15430 to 15434) are recorded; 15434 and 15431 are answered with empty lists; 3120 claims a
 // task (1, its slot: 3133) or the login days to take (4: 3134); a bet (15430) takes tickets and answers the bets;
 // a barrage line (15432) comes back as 15445.
@@ -35,6 +35,8 @@ export interface RoleRace {
   result: [number, number, number, number, number] | null;
   /** Tickets bet in the current race, by lane. */
   bets: Record<number, number>;
+  /** Gift packs bought, by pack (6005). */
+  gifts: number[];
 }
 
 const TASKS = StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM;
@@ -46,6 +48,7 @@ const RANKED: [number, string, number, number][] = [
   [9004, "Cy", 10, 2],
 ];
 const DAYS = StructSize.MAX_RACE_ACTIVITY_REWARD_DAY_NUM;
+const GIFTS = StructSize.MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM;
 const none = (): RoleRace => ({
   statuses: null,
   at: 0,
@@ -58,6 +61,7 @@ const none = (): RoleRace => ({
   days: Array(DAYS).fill(0),
   result: null,
   bets: {},
+  gifts: Array(GIFTS).fill(0),
 });
 
 /**
@@ -78,6 +82,8 @@ export function seededRace(): Partial<RoleRace> {
     task_data,
     task_status,
     days,
+    // One of the first pack bought, the one-off third sold out.
+    gifts: [1, 0, 1, 0],
   };
 }
 
@@ -109,6 +115,13 @@ function sendRace(ctx: PeerContext, s: RoleRace): void {
     ]),
   );
   sendDays(ctx, s);
+  ctx.sendBytes(
+    frameOf(W.LOTTERY_INFO, [
+      [W.LOTTERY_INFO_FMT, [0, 0, 0, 0, 0, 0]],
+      ["h".repeat(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM), Array(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM).fill(0)],
+      ["c".repeat(GIFTS), s.gifts],
+    ]),
+  );
   sendStatus(ctx, s);
   if (s.result) {
     const [race, slot, winner, tickets, activity] = s.result;

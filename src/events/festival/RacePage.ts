@@ -15,6 +15,7 @@ import type { RaceActivityRankView } from "./RaceActivityRankView";
 import type { RaceActivityShopView } from "./RaceActivityShopView";
 import type { RaceActivityTaskView } from "./RaceActivityTaskView";
 import type { RaceActvityCtrl } from "./RaceActvityCtrl";
+import type { RaceGiftPacksView } from "./RaceGiftPacksView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -76,6 +77,22 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
       return at(v?.task_list?.getCell(0)?.getChildByName("btn_receive"));
     },
     /** The open login tab: its buttons and the rows' claimed marks; null while it is shut. */
+    /** The gift page's shown rows: [name, count, price or sold-out word]. */
+    gifts: () => {
+      const v = openView<RaceGiftPacksView>("RaceGiftPacksView");
+      if (!v?.gift_packs_list) return null;
+      return v.gift_packs_list.cells
+        .filter((c) => c.visible && shownOnStage(c))
+        .map((c) => {
+          const btn = c.getChildByName("btn_buy") as Button | null;
+          const sold = text(c.getChildByName("lal_had_receive") as Label | null);
+          return [
+            text(c.getChildByName("packs_name") as Label | null),
+            text(c.getChildByName("lab_count") as Label | null),
+            btn && shownOnStage(btn) ? btn.label : sold,
+          ];
+        });
+    },
     login: () => {
       const v = openView<RaceActivityLoginView>("RaceActivityLoginView");
       if (!v?.btn_get) return null;
