@@ -130,6 +130,13 @@ atlases.add("race_activity", "btn_daily_reward.png", 90, 90, (p) => {
   p.roundRect(6, 20, 78, 18, 6, 4, DARK, GOLD);
   p.line(45, 20, 45, 80, 8, GOLD);
 });
+atlases.add("race_activity", "btn_gift.png", 90, 90, (p) => {
+  disc(p, 45, 45, 42, DARK);
+  disc(p, 45, 45, 38, [120, 200, 150, 255]);
+  p.roundRect(22, 40, 46, 30, 5, 3, DARK, SHELLS[3]!);
+  p.roundRect(18, 30, 54, 14, 4, 3, DARK, GOLD);
+  p.line(45, 30, 45, 70, 6, GOLD);
+});
 atlases.writeListed();
 
 // ---- the entry page's scene ----
@@ -154,6 +161,7 @@ writeScene(
     }),
     lab("lbl_count_down", 140, 24, 384, 48, { align: "center", fontSize: 24, color: "#ffe38a" }),
     btn("btn_daily_reward", "race_activity/btn_daily_reward.png", 565, 12, 90, 90),
+    btn("btn_gift", "race_activity/btn_gift.png", 10, 12, 90, 90),
     lab("lbl_desc", 40, PANEL_Y + 10, W - 80, 64, { wordWrap: true, valign: "top", leading: 6 }),
     lab("lbl_time", 40, PANEL_Y + 78, W - 80, 30),
     lab("lbl_enter_tips", 40, PANEL_Y + 110, W - 80, 30, { color: "#8a5a2c" }),

@@ -25,6 +25,7 @@ interface EnterPage {
   watch_shown: boolean;
   enter: Point | null;
   shop: Point | null;
+  gift: Point | null;
   ad: Point | null;
 }
 const enter = (page: Page) => page.evaluate("globalThis.clientRace?.enter() ?? null") as Promise<EnterPage | null>;
@@ -142,12 +143,11 @@ describeBrowser("the race event's entry tab in the page", () => {
     await tapUntil(page, login.get, `globalThis.clientRace.login()?.rows?.[0]?.[1] === true`);
     await expect.poll(() => operations().at(-1)).toEqual([3120, 4, -1, -1, -1]);
     await shot(page, "08-login-claimed", ARTIFACTS);
-    // The gift tab: the server's counts against each pack's limit; the one-off pack bought shows sold out.
-    await tapUntil(
-      page,
-      (await race(`tabAt("RaceGiftPacksView")`)) as Point,
-      `!!globalThis.clientRace.gifts()?.length`,
-    );
+    await tapUntil(page, (await race(`tabAt("RaceActivityEnterView")`)) as Point, `!!globalThis.clientRace.enter()`);
+    await stepFrames(page, 30);
+    // The gift packs open in their own frame from the entry tab: the server's counts against each pack's limit;
+    // the one-off pack bought shows sold out.
+    await tapUntil(page, (await enter(page))!.gift!, `!!globalThis.clientRace.gifts()?.length`);
     await stepFrames(page, 30);
     const gifts = (await race("gifts()")) as [string, string, string][];
     expect(gifts.map(([name, count, buy]) => [name, count, /售罄/.test(buy)])).toEqual([
@@ -156,8 +156,8 @@ describeBrowser("the race event's entry tab in the page", () => {
       ["冠军礼包", "已购 1/1", true],
       ["每日特惠", "已购 0/1", false],
     ]);
-    await shot(page, "10-gift-tab", ARTIFACTS);
-    await tapUntil(page, (await race(`tabAt("RaceActivityEnterView")`)) as Point, `!!globalThis.clientRace.enter()`);
+    await shot(page, "10-gift-packs", ARTIFACTS);
+    await tapUntil(page, (await race("giftCloseAt()")) as Point, `globalThis.clientRace.gifts() === null`);
     await stepFrames(page, 30);
 
     // The race track is not part of this client yet: the tap is noted.

@@ -48,6 +48,7 @@ export const RaceViewKey = {
   END: "RaceActivityEndDialog",
   VOTE_BG: "race_vote_dialog",
   GIFT: "RaceGiftPacksView",
+  GIFT_BG: "race_gift_view",
 } as const;
 const V = RaceViewKey;
 /** Race words: the event not open yet, and the icon's line without a race, before and after the join window. */
@@ -214,6 +215,13 @@ export class RaceActvityCtrl extends H5BaseCtrl {
 
   OpenRaceShopView(): void {
     this.OpenKey(V.SHOP_BG);
+  }
+
+  /** The gift packs in their own frame, over the race dialog; nothing where paying is not allowed. */
+  OpenRaceGiftView(): void {
+    if (!GameUtil.IsCanPay()) return;
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) RegisterRaceViews(this, this.data);
+    UIMgr.CreateView(V.GIFT_BG)?.OpenView();
   }
 
   /** The rank page over the race dialog, which closes. */

@@ -55,6 +55,7 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         watch_shown: shownOnStage(v.btn_watch),
         enter: at(v.btn_enter),
         shop: at(v.btn_shop),
+        gift: at(v.btn_gift),
         ad: at(v.btn_ad),
       };
     },
@@ -76,8 +77,7 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
       const v = openView<RaceActivityTaskView>("RaceActivityTaskView");
       return at(v?.task_list?.getCell(0)?.getChildByName("btn_receive"));
     },
-    /** The open login tab: its buttons and the rows' claimed marks; null while it is shut. */
-    /** The gift page's shown rows: [name, count, price or sold-out word]. */
+    /** The gift page's shown rows: [name, count, price or sold-out word]; null while it is shut. */
     gifts: () => {
       const v = openView<RaceGiftPacksView>("RaceGiftPacksView");
       if (!v?.gift_packs_list) return null;
@@ -93,6 +93,9 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
           ];
         });
     },
+    /** The gift frame's close button; null while it is shut. */
+    giftCloseAt: () => at(openView<CommonBGDialog2>("race_gift_view")?.btn_close),
+    /** The open login tab: its buttons and the rows' claimed marks; null while it is shut. */
     login: () => {
       const v = openView<RaceActivityLoginView>("RaceActivityLoginView");
       if (!v?.btn_get) return null;

@@ -1,5 +1,4 @@
 import { PublicClass } from "../../core/PublicClass";
-import { GameUtil } from "../../core/util/GameUtil";
 import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
@@ -28,7 +27,7 @@ const GIFT_SIZE: readonly [number, number] = [640, 790];
 /** Tab word 0: the shop frame's title. */
 const SHOP_TITLE_LINE = 0;
 /** Tab words: the entry tab's title and caption, the task tab's caption, the login tab's both. */
-const TabLine = { TASK: 6, RACE: 7, LOGIN: 8, GIFT: 9 } as const;
+const TabLine = { TASK: 6, RACE: 7, LOGIN: 8 } as const;
 
 const Key = {
   ENTER: "RaceActivityEnterView",
@@ -47,8 +46,8 @@ const Key = {
 } as const;
 
 /**
- * The race dialog's tab rows: entry, tasks, login reward and, where paying is allowed, the gift packs; each only
- * once its page is registered (a tab without a page would open nothing).
+ * The race dialog's tab rows: entry, tasks, login reward, each only once its page is registered (a tab without
+ * a page would open nothing).
  */
 export function RaceTabRows(data: RaceActivityData): unknown[][] {
   const tab = (n: number) => data.GetTabBtnWord(n);
@@ -57,7 +56,6 @@ export function RaceTabRows(data: RaceActivityData): unknown[][] {
     [Key.TASK, tab(TabLine.RACE), tab(TabLine.TASK)],
     [Key.LOGIN, tab(TabLine.LOGIN), tab(TabLine.LOGIN)],
   ];
-  if (GameUtil.IsCanPay()) rows.push([Key.GIFT, tab(TabLine.GIFT), tab(TabLine.GIFT)]);
   const registered = UIMgr.GetI()._all_view_reg_map;
   return rows
     .filter(([key]) => registered.has(key))

@@ -61,13 +61,12 @@ describe("the race controller", () => {
     const create = vi.spyOn(f.UIMgr, "CreateView").mockReturnValue(frame as never);
     await clickIcon();
     expect([create.mock.calls, frame.OpenView.mock.calls]).toEqual([[["race_bg_view"]], [[0]]]);
-    // Entry, tasks, login and (payment allowed) gifts: titles and captions from the tab words.
+    // Entry, tasks and login: titles and captions from the tab words.
     expect(f.UIMgr.GetI()._all_view_reg_map.get("race_bg_view")?.args).toEqual([
       [
         ["RaceActivityEnterView", "Race", 665, 806, "Race", "QT_RACE_ACTIVITY_MAIN_VIEW"],
         ["RaceActivityTaskView", "Race", 665, 806, "Tasks", "QT_RACE_ACTIVITY_MAIN_VIEW"],
         ["RaceActivityLoginView", "Login", 665, 806, "Login", "QT_RACE_ACTIVITY_MAIN_VIEW"],
-        ["RaceGiftPacksView", "", 665, 806, "", "QT_RACE_ACTIVITY_MAIN_VIEW"],
       ],
     ]);
   });

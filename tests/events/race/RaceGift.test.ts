@@ -61,12 +61,28 @@ describe("the gift page", () => {
     expect(u.asked).toEqual(["charge 35 4"]);
   });
 
-  it("offers nothing, neither page rows nor tab, where paying is not allowed", async () => {
+  it("opens from the entry page's gift button in its own frame, never as a tab of the race dialog", async () => {
+    const enter = await u.open();
+    expect(enter.btn_gift?.visible).toBe(true);
+    enter.btn_gift?.event("click");
+    expect(u.asked).toContain("gifts");
+    const frame = { OpenView: vi.fn() };
+    const create = vi.spyOn(UIMgr, "CreateView").mockReturnValue(frame as never);
+    ctrl().OpenRaceGiftView();
+    expect([create.mock.calls, frame.OpenView.mock.calls.length]).toEqual([[["race_gift_view"]], 1]);
+    create.mockRestore();
+    expect(UIMgr.GetI()._all_view_reg_map.get("race_gift_view")?.args).toEqual([[GIFT_KEY, "", 640, 790]]);
+    expect(RaceTabRows(ctrl().GetData()).map((r) => r[0])).not.toContain(GIFT_KEY);
+  });
+
+  it("offers nothing where paying is not allowed: no button, no frame, no rows", async () => {
     pay.mockReturnValue(false);
+    const enter = await u.open();
+    expect(enter.btn_gift?.visible).toBe(false);
+    const create = vi.spyOn(UIMgr, "CreateView");
+    ctrl().OpenRaceGiftView();
+    expect(create).not.toHaveBeenCalled();
     const v = await u.open<RaceGiftPacksView>(GIFT_KEY);
     expect(v.gift_packs_list.array).toEqual([]);
-    expect(RaceTabRows(ctrl().GetData()).map((r) => r[0])).not.toContain(GIFT_KEY);
-    pay.mockReturnValue(true);
-    expect(RaceTabRows(ctrl().GetData()).map((r) => [r[0], r[4]])).toContainEqual([GIFT_KEY, "Gifts"]);
   });
 });

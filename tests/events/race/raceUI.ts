@@ -133,6 +133,7 @@ export async function raceUI() {
   const ctrl = {
     OpenRaceMainView: () => void asked.push("main"),
     OpenRaceShopView: () => void asked.push("shop"),
+    OpenRaceGiftView: () => void asked.push("gifts"),
     IsNeedEndDialog: () => void asked.push("end?"),
     ClaimTask: (i: number) => void asked.push(`task ${i}`),
     CSRoleRaceActivityOperateReq: (...a: number[]) => void asked.push(`operate ${a.join(" ")}`),
