@@ -400,7 +400,8 @@ writeScene(
       sizeGrid: "20,24,20,24",
     }),
     lab("lab_first_num", 110, 136, 340, 56, { align: "center", color: "#ffe38a", fontSize: 24 }),
-    n("Box", "model_box", { x: 180, y: 210, width: 200, height: 200 }),
+    // The winner stands at (50, 100) in it: the dialog's middle, over the rewards.
+    n("Box", "model_box", { x: 230, y: 250, width: 100, height: 120 }),
     n("Box", "box_item", { centerX: 0, y: 420, width: 191, height: 88 }),
     lab("lab_not", 40, 430, 480, 60, { align: "center", fontSize: 30, visible: false }),
     btn("btn_check_rank", "zad_img2/btn_yellow.png", 180, 540, 200, 72, { labelColors: "#ffffff", labelSize: 24 }),

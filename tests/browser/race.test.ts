@@ -200,6 +200,9 @@ describeBrowser("the race event's entry tab in the page", () => {
     // The winner ran in lane 3; 30 tickets won and no activity tickets: one cell. The race followed: the ranks.
     const end = (await page.evaluate("globalThis.clientRace.end()")) as Record<string, unknown> & { rank: Point };
     expect(end).toMatchObject({ winner: "3号选手获得冠军", nothing: "", cells: 1, box_width: 88, rank_shown: true });
+    // The player who ran lane 3 stands in the dialog once the inspection's record has come.
+    await driveUntil(page, "globalThis.clientRace.end()?.models === 1", { what: "the winner's model" });
+    await stepFrames(page, 10);
     await shot(page, "10-result", ARTIFACTS);
     // Its rank button opens the rank page in place of the race dialog, which asked for both rankings.
     await tapUntil(page, end.rank, `!!globalThis.clientRace.rank()`);
@@ -209,8 +212,17 @@ describeBrowser("the race event's entry tab in the page", () => {
       .poll(() => servers.script.race.received.filter(([id]) => id === 15434 || id === 15431))
       .toEqual([[15434], [15431]]);
     await driveUntil(page, "globalThis.clientRace.rank()?.rows === 4", { what: "the four ranked players shown" });
-    const rank = (await page.evaluate("globalThis.clientRace.rank()")) as { tips: string; tips3: string; close: Point };
+    // The players who ran the first three finishers stand on the podium, winner first.
+    await driveUntil(page, "globalThis.clientRace.rank()?.models === 3", { what: "the three podium models" });
+    await stepFrames(page, 10);
+    const rank = (await page.evaluate("globalThis.clientRace.rank()")) as {
+      tips: string;
+      tips3: string;
+      close: Point;
+      names: string[];
+    };
     expect([rank.tips, rank.tips3]).toEqual(["本场排名", "排名每场比赛结束后更新"]);
+    expect(rank.names.map((n) => n.replace(/^\[1.*\]/, ""))).toEqual(["闪电蜗", "小旋风", "飞毛腿"]);
     await shot(page, "11-ranks", ARTIFACTS);
     // Closing it asks for a waiting result: the one shown does not come back.
     await tapUntil(page, rank.close, `!globalThis.clientRace.rank()`);

@@ -131,6 +131,8 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         box_width: v.box_item.width,
         rank_shown: shownOnStage(v.btn_check_rank),
         rank: at(v.btn_check_rank),
+        /** The winner's model standing. */
+        models: v.winner.racer_model_map.size,
       };
     },
     /** The open rank page: its rows shown, head and foot tips, close box; null while it is shut. */
@@ -142,6 +144,9 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         tips: text(v.lb_tips),
         tips3: text(v.lb_tips3),
         close: at(v.close_box),
+        /** The podium: places with a model, and the name lines shown. */
+        models: v.podium.racer_model_map.size,
+        names: [v.lab_name0, v.lab_name1, v.lab_name2].map(text),
       };
     },
     /** The race dialog's help button; null while it is not shown. */
