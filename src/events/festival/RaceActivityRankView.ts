@@ -101,7 +101,8 @@ export class RaceActivityRankView extends H5BaseView {
 
   /** Asks for the records of the players who ran as the first three; each arrival stands its model. */
   UpdateModel(): void {
-    this._data.rank_run_list.slice(0, PODIUM_PLACES).forEach((entry, i) => this.podium.Ask(i, entry.real_user_id));
+    const first = this._data.rank_run_list.slice(0, PODIUM_PLACES);
+    for (const [i, entry] of first.entries()) this.podium.Ask(i, entry.real_user_id);
   }
 
   UpdateRankList(): void {
