@@ -1,7 +1,8 @@
 // Draws the race event's placeholder art and writes its entry page's scene:
 // - the atlas "race_activity": the home icon (a snail on a finish flag) and the page's buttons;
 // - res/icon/race_activity/enter_bg.png, the entry page's picture: five lanes of a track with their snails;
-// - public/scenes/RaceActivityEnterView.scene.json, the entry tab (665 x 806, the race dialog's tab size).
+// - public/scenes/RaceActivityEnterView.scene.json, the entry tab (665 x 806, the race dialog's tab size);
+// - the track's pictures and controls (res/icon/raceactivity/track.png, end.png, big_bg.png, big_bg2.png).
 // Run: npx tsx tools/make-race-art.ts
 
 import { readFileSync } from "node:fs";
@@ -483,7 +484,99 @@ MEDALS.forEach((fill, i) => {
     }
   });
 });
+// The track's controls: the fold arrow both ways, the lane marker pointing left, the barrage switch, the chat.
+const arrow = (p: Picture, down: boolean) =>
+  p.polygon(
+    down
+      ? [
+          [6, 6],
+          [54, 6],
+          [30, 34],
+        ]
+      : [
+          [6, 34],
+          [54, 34],
+          [30, 6],
+        ],
+    GOLD,
+  );
+rankAtlas.add("raceactivity", "img_8.png", 60, 40, (p) => arrow(p, true));
+rankAtlas.add("raceactivity", "img_7.png", 60, 40, (p) => arrow(p, false));
+rankAtlas.add("raceactivity", "frame4.png", 60, 40, (p) => {
+  p.roundRect(14, 4, 44, 32, 8, 3, DARK, GOLD);
+  p.polygon(
+    [
+      [2, 20],
+      [16, 8],
+      [16, 32],
+    ],
+    DARK,
+  );
+});
+const bubble = (p: Picture, fill: RGBA) => {
+  disc(p, 30, 30, 28, DARK);
+  disc(p, 30, 30, 24, fill);
+};
+rankAtlas.add("raceactivity", "img_open.png", 60, 60, (p) => {
+  bubble(p, [90, 190, 130, 255]);
+  for (const y of [20, 30, 40]) p.line(16, y, 44, y, 4, WHITE);
+});
+rankAtlas.add("raceactivity", "img_open2.png", 60, 60, (p) => {
+  bubble(p, [150, 150, 150, 255]);
+  for (const y of [20, 30, 40]) p.line(16, y, 44, y, 4, WHITE);
+  p.line(14, 46, 46, 14, 5, RED);
+});
+rankAtlas.add("raceactivity", "img_chat.png", 60, 60, (p) => {
+  bubble(p, [90, 170, 230, 255]);
+  p.roundRect(14, 16, 32, 22, 6, 2, DARK, WHITE);
+  p.polygon(
+    [
+      [20, 36],
+      [28, 36],
+      [18, 46],
+    ],
+    WHITE,
+  );
+});
+rankAtlas.add("raceactivity", "img_face.png", 60, 60, (p) => {
+  bubble(p, GOLD);
+  disc(p, 22, 24, 4, DARK);
+  disc(p, 38, 24, 4, DARK);
+  p.line(20, 38, 40, 38, 4, DARK);
+});
 rankAtlas.writeListed();
+
+// ---- the track's pictures: a background tile of five lanes, the finish line, the lower panel's two looks ----
+const TILE_W = 834;
+const TILE_H = 350;
+const TRACK_LANE = 66;
+const tile = Picture.draw(TILE_W, TILE_H, (p) => {
+  p.roundRect(0, 0, TILE_W, TILE_H, 0, 0, GRASS, GRASS);
+  for (let i = 0; i < LANES; i++) {
+    const y = 10 + i * TRACK_LANE;
+    const fill = i % 2 === 0 ? SAND : SAND_DARK;
+    p.roundRect(0, y, TILE_W, TRACK_LANE - 4, 0, 0, fill, fill);
+    p.line(0, y + TRACK_LANE - 3, TILE_W, y + TRACK_LANE - 3, 2, WHITE);
+  }
+  // Posts every 139 pixels: the track is seen to move under the camera.
+  for (let x = 20; x < TILE_W; x += 139) {
+    p.line(x, 2, x, 10, 4, WHITE);
+    p.line(x, TILE_H - 14, x, TILE_H - 4, 4, WHITE);
+  }
+});
+writePublic("res/icon/raceactivity/track.png", encodePng(tile));
+const finish = Picture.draw(24, TILE_H, (p) => checkered(p, 0, 0, 24, TILE_H, 12));
+writePublic("res/icon/raceactivity/end.png", encodePng(finish));
+const lower = (tone: RGBA) =>
+  Picture.draw(750, 674, (p) => {
+    p.roundRect(0, 0, 750, 674, 0, 0, GRASS_DARK, GRASS_DARK);
+    p.roundRect(10, 170, 730, 494, 18, 4, DARK, tone);
+  });
+writePublic("res/icon/raceactivity/big_bg.png", encodePng(lower([250, 240, 214, 255])));
+// Behind the track's top box: the stands' grass, so nothing of the home screen shows through.
+const stands = Picture.draw(750, 660, (p) => p.roundRect(0, 0, 750, 660, 0, 0, GRASS_DARK, GRASS_DARK));
+writePublic("res/icon/raceactivity/top_bg.png", encodePng(stands));
+writePublic("res/icon/raceactivity/big_bg2.png", encodePng(lower([226, 236, 200, 255])));
 
 // ---- the bet page (665 x 552): the lane, the ticket, the count with its buttons, the bet ----
 writeScene(

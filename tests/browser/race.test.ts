@@ -2,7 +2,7 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { seededRace } from "../../tools/servers/RaceHandlers";
+import { cycledRace, seededRace } from "../../tools/servers/RaceHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
@@ -27,6 +27,14 @@ interface EnterPage {
   shop: Point | null;
   gift: Point | null;
   ad: Point | null;
+}
+interface TrackPage {
+  lanes: (number | null)[];
+  board: string[];
+  panel_open: boolean;
+  arrow: Point | null;
+  bets: (Point | null)[];
+  mine: string[];
 }
 const enter = (page: Page) => page.evaluate("globalThis.clientRace?.enter() ?? null") as Promise<EnterPage | null>;
 const untilEnter = (page: Page, check: string) =>
@@ -160,8 +168,6 @@ describeBrowser("the race event's entry tab in the page", () => {
     await tapUntil(page, (await race("giftCloseAt()")) as Point, `globalThis.clientRace.gifts() === null`);
     await stepFrames(page, 30);
 
-    // The race track is not part of this client yet: the tap is noted.
-    await tapUntil(page, first!.enter!, `globalThis.clientRace.trace().includes("RaceActivityMainView")`);
     // The shop opens over the race dialog with the race shop's goods.
     await tapUntil(page, first!.shop!, `!!globalThis.clientRace.shop()`);
     await open(page, "RaceActivityShopView");
@@ -228,6 +234,57 @@ describeBrowser("the race event's entry tab in the page", () => {
     await tapUntil(page, rank.close, `!globalThis.clientRace.rank()`);
     await stepFrames(page, 60);
     expect(await page.evaluate("globalThis.clientRace.end()")).toBeNull();
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the entry's enter button opens the track: five runners run under the camera, a bet goes out, the finish opens the ranks", async () => {
+    servers.script.adventure.set("racetrack", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.race.set("racetrack", cycledRace({ ready: 2, run: 20, rest: 120 }));
+    const page = await openPhonePage(servers);
+    await toShop(page, "RaceTrack");
+    await shopToHome(page);
+    await untilWelfare(page, `!!w.giftIcon(${RACE_ICON})?.at`);
+    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${RACE_ICON}).at`)) as Point;
+    await tapUntil(page, icon, `!!globalThis.clientRace.enter()`);
+    await stepFrames(page, 30);
+    await untilEnter(page, "e.enter_on");
+    await tapUntil(page, (await enter(page))!.enter!, `!!globalThis.clientRace.track()`);
+    await open(page, "RaceActivityMainView");
+    const track = () => page.evaluate("globalThis.clientRace.track()") as Promise<Record<string, unknown> & TrackPage>;
+    // The runners' players come from the inspection: one model per lane.
+    await driveUntil(page, "globalThis.clientRace.track()?.models === 5", { what: "five runner models" });
+    await driveUntil(page, `/报名剩余|报名已截止/.test(globalThis.clientRace.track()?.time ?? "")`, {
+      what: "the race under way",
+    });
+    await stepFrames(page, 30);
+    const a = await track();
+    await shot(page, "12-track-a", ARTIFACTS);
+    await stepFrames(page, 60);
+    const b = await track();
+    await shot(page, "13-track-b", ARTIFACTS);
+    // Lane 3 leads and moves on; the board lists it first.
+    expect(b.board[0]).toBe("3号选手");
+    expect(b.lanes[2]! > a.lanes[2]! || b.lanes[2] === 450).toBe(true);
+    // The start folded the betting panel; the arrow brings it back, and a card's bet opens the bet dialog.
+    if (!b.panel_open) await tapUntil(page, b.arrow!, "globalThis.clientRace.track()?.panel_open === true");
+    await stepFrames(page, 10);
+    await tapUntil(page, (await track()).bets[2]!, "!!globalThis.clientRace.voteAt()");
+    await stepFrames(page, 30);
+    await tapUntil(
+      page,
+      (await page.evaluate("globalThis.clientRace.voteAt()")) as Point,
+      "!globalThis.clientRace.voteAt()",
+    );
+    await expect
+      .poll(() => servers.script.race.received.filter(([id]) => id === 15430).at(-1))
+      .toEqual([15430, 2, 1, 0]);
+    await driveUntil(page, `/1/.test(globalThis.clientRace.track()?.mine?.[2] ?? "")`, { what: "the bet on the card" });
+    await shot(page, "14-track-bet", ARTIFACTS);
+    // The finish: the winner cheers and the rank page opens in place of the track's end.
+    await driveUntil(page, "!!globalThis.clientRace.rank()", {
+      what: "the rank page after the finish",
+      timeout: 40000,
+    });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -287,7 +287,7 @@ function operate(ctx: PeerContext, s: RoleRace, [type, p1]: number[]): void {
 }
 
 /**
- * 15430: a bet within the tickets held takes them and answers the player's bets (15443) and race data (3130); a
+ * 15430: a bet within the tickets held takes them and answers the player's race data (3130) and bets (15443); a
  * bet beyond them changes nothing.
  */
 function support(ctx: PeerContext, s: RoleRace, slot: number, tickets: number): void {
@@ -295,13 +295,14 @@ function support(ctx: PeerContext, s: RoleRace, slot: number, tickets: number): 
   s.ticket -= tickets;
   s.bets[slot] = (s.bets[slot] ?? 0) + tickets;
   const bets = Object.entries(s.bets);
+  // The tickets first: the bets' answer redraws the track's panel, which shows them.
+  ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
   ctx.sendBytes(
     frameOf(W.USER_INFO, [
       [W.USER_INFO_FMT, [-1, -1, 0, bets.length]],
       ...bets.map(([lane, n]): [string, unknown[]] => [W.SUPPORT_FMT, [Number(lane), n]]),
     ]),
   );
-  ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
 }
 
 /** 15432: the line comes back to its sender as a barrage line (15445). */

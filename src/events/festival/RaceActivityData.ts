@@ -149,6 +149,15 @@ export class RaceActivityData {
     return this.Entry("tab_btn_words", n);
   }
 
+  /** An event's line for the track's panel: its title and text with {p0} for the lane; null when unknown. */
+  GetEventMsgConfig(event_id: number): { title: string; msg: string } | null {
+    const rows = this.GetBasicConfig("event_msg");
+    const row = rows && typeof rows === "object" ? (rows as Dict)[String(event_id)] : undefined;
+    if (!row || typeof row !== "object") return null;
+    const { title, msg } = row as Dict;
+    return { title: typeof title === "string" ? title : "", msg: typeof msg === "string" ? msg : "" };
+  }
+
   GetBasicConfig(key: string): unknown {
     return this.Table()?.[key];
   }

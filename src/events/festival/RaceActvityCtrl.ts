@@ -72,6 +72,7 @@ type Page = {
   UpdateModelAniRun?: () => void;
   UpdateModelEventAni?: (racer_index: number) => void;
   OpenRankView?: () => void;
+  AddBarrage?: (line: RaceChatInfo) => void;
 };
 
 /**
@@ -209,8 +210,10 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     UIMgr.CreateView(key)?.OpenView();
   }
 
+  /** The track takes the whole screen: the race dialog under it closes. */
   OpenRaceMainView(): void {
     this.OpenKey(V.MAIN);
+    if (UIMgr.GetI()._all_view_reg_map.has(V.MAIN)) this.CloseRaceBgView();
   }
 
   OpenRaceShopView(): void {
@@ -506,6 +509,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     this.chat_list.push(msg_info);
     // The barrage shows the latest lines only.
     if (this.chat_list.length > 50) this.chat_list.shift();
+    this.Page(V.MAIN)?.AddBarrage?.(msg_info);
   }
 
   SCCrossRaceLookerList(list: RoleId[]): void {

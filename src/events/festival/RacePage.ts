@@ -11,9 +11,11 @@ import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import type { RaceActivityEndDialog } from "./RaceActivityEndDialog";
 import type { RaceActivityEnterView } from "./RaceActivityEnterView";
 import type { RaceActivityLoginView } from "./RaceActivityLoginView";
+import type { RaceActivityMainView } from "./RaceActivityMainView";
 import type { RaceActivityRankView } from "./RaceActivityRankView";
 import type { RaceActivityShopView } from "./RaceActivityShopView";
 import type { RaceActivityTaskView } from "./RaceActivityTaskView";
+import type { RaceActivityVoteView } from "./RaceActivityVoteView";
 import type { RaceActvityCtrl } from "./RaceActvityCtrl";
 import type { RaceGiftPacksView } from "./RaceGiftPacksView";
 
@@ -149,6 +151,30 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         names: [v.lab_name0, v.lab_name1, v.lab_name2].map(text),
       };
     },
+    /** The open race track: models, lanes' x, board and countdown, the panel's place and its controls; null shut. */
+    track: () => {
+      const v = openView<RaceActivityMainView>("RaceActivityMainView");
+      if (!v?.box_obj) return null;
+      const lane = (i: number) => v.box_obj.getChildByName(`box_obj${i}`);
+      const card = (i: number) => v.box_vote.getChildByName(`box_${i}`);
+      return {
+        models: v.racer_model_map.size,
+        lanes: [0, 1, 2, 3, 4].map((i) => lane(i)?.x ?? null),
+        board: [0, 1, 2, 3, 4].map((i) => text(v.box_top.getChildByName(`lbl_name${i}`) as Label | null)),
+        time: text(v.lbl_time),
+        tiles: [v.roll1_1.x, v.roll1_2.x],
+        panel_open: v.is_arrow_open,
+        can_bet: text(v.lbl_can_support),
+        arrow: at(v.img_arrow),
+        bets: [0, 1, 2, 3, 4].map((i) => at(card(i)?.getChildByName("btn_support"))),
+        mine: [0, 1, 2, 3, 4].map((i) =>
+          text(card(i)?.getChildByName("img_rank")?.getChildByName("lbl_support_num") as Label | null),
+        ),
+        close: at(v.btn_close),
+      };
+    },
+    /** The open bet dialog's send button; null while it is shut. */
+    voteAt: () => at(openView<RaceActivityVoteView>("RaceActivityVoteView")?.btn_vote),
     /** The race dialog's help button; null while it is not shown. */
     helpAt: () => at(openView<CommonBGDialog1>("race_bg_view")?.btn_tip),
     /** The pages asked for that this client does not have, in order. */

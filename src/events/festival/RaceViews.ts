@@ -7,6 +7,7 @@ import type { RaceActivityData } from "./RaceActivityData";
 import { RaceActivityEndDialog, type RaceEndOwner } from "./RaceActivityEndDialog";
 import { RaceActivityEnterView, type RaceEnterOwner } from "./RaceActivityEnterView";
 import { RaceActivityLoginView, type RaceLoginOwner } from "./RaceActivityLoginView";
+import { RaceActivityMainView, type RaceMainOwner } from "./RaceActivityMainView";
 import { RaceActivityRankView, type RaceRankOwner } from "./RaceActivityRankView";
 import { RaceActivityShopView } from "./RaceActivityShopView";
 import { RaceActivityTaskView, type RaceTaskOwner } from "./RaceActivityTaskView";
@@ -31,6 +32,7 @@ const TabLine = { TASK: 6, RACE: 7, LOGIN: 8 } as const;
 
 const Key = {
   ENTER: "RaceActivityEnterView",
+  MAIN: "RaceActivityMainView",
   TASK: "RaceActivityTaskView",
   LOGIN: "RaceActivityLoginView",
   BG: "race_bg_view",
@@ -64,10 +66,18 @@ export function RaceTabRows(data: RaceActivityData): unknown[][] {
 
 /** Registers the race pages this client has and the tab dialog over them; tables must be loaded. */
 export function RegisterRaceViews(
-  ctrl: RaceEnterOwner & RaceTaskOwner & RaceLoginOwner & RaceChatOwner & RaceEndOwner & RaceRankOwner & RaceVoteOwner,
+  ctrl: RaceEnterOwner &
+    RaceTaskOwner &
+    RaceLoginOwner &
+    RaceChatOwner &
+    RaceEndOwner &
+    RaceRankOwner &
+    RaceVoteOwner &
+    RaceMainOwner,
   data: RaceActivityData,
 ): void {
   UIMgr.RgView(Key.ENTER, RaceActivityEnterView, ctrl, data);
+  UIMgr.RgView(Key.MAIN, RaceActivityMainView, ctrl, data);
   UIMgr.RgView(Key.TASK, RaceActivityTaskView, ctrl, data);
   UIMgr.RgView(Key.LOGIN, RaceActivityLoginView, ctrl, data);
   UIMgr.RgView(Key.CHAT, RaceActivityChatDialog, ctrl, data);

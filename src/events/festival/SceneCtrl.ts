@@ -15,6 +15,12 @@ export class SceneCtrl extends H5BaseCtrl {
 
   ResetData(): void {}
 
+  /** The crowd on the track's crowd area; not built yet, so nothing stands there. */
+  Init(_parent: unknown): void {}
+
+  /** The track closed: the crowd goes with it. */
+  Destroy(): void {}
+
   /** Another player of the crowd; the crowd is not built yet, so the record is only logged. */
   SetSceneObjInfo(obj_info: { readonly role_id: RoleId } | null | undefined): void {
     if (!obj_info) return;
