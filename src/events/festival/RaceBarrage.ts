@@ -35,7 +35,7 @@ export function RaceEvents(data: RaceActivityData, lanes: number): [number, numb
 
 /** Rebuilds the event panel's entries: a title and the event's line with the lane's number, one under another. */
 export function FillEventPanel(panel: Panel, data: RaceActivityData, events: [number, number][]): void {
-  let main = panel.getChildByName(MAIN_BOX) as Box | null;
+  let main = panel.content.getChildByName(MAIN_BOX) as Box | null;
   if (!main) {
     main = new Box();
     main.name = MAIN_BOX;
