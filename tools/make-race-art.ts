@@ -544,6 +544,18 @@ rankAtlas.add("raceactivity", "img_face.png", 60, 60, (p) => {
   disc(p, 38, 24, 4, DARK);
   p.line(20, 38, 40, 38, 4, DARK);
 });
+// The "1P" tag over the player's own role in the crowd (its text is a label on it).
+rankAtlas.add("raceactivity", "main_role_sign.png", 56, 36, (p) => {
+  p.roundRect(2, 2, 52, 24, 8, 2, DARK, RED);
+  p.polygon(
+    [
+      [22, 26],
+      [34, 26],
+      [28, 34],
+    ],
+    RED,
+  );
+});
 rankAtlas.writeListed();
 
 // ---- the track's pictures: a background tile of five lanes, the finish line, the lower panel's two looks ----

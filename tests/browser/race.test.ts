@@ -35,6 +35,7 @@ interface TrackPage {
   arrow: Point | null;
   bets: (Point | null)[];
   mine: string[];
+  chat: Point | null;
 }
 const enter = (page: Page) => page.evaluate("globalThis.clientRace?.enter() ?? null") as Promise<EnterPage | null>;
 const untilEnter = (page: Page, check: string) =>
@@ -280,6 +281,24 @@ describeBrowser("the race event's entry tab in the page", () => {
       .toEqual([15430, 2, 1, 0]);
     await driveUntil(page, `/1/.test(globalThis.clientRace.track()?.mine?.[2] ?? "")`, { what: "the bet on the card" });
     await shot(page, "14-track-bet", ARTIFACTS);
+    // Folded again: the crowd area, where the race's watchers stand around the player's own role.
+    await tapUntil(page, (await track()).arrow!, "globalThis.clientRace.track()?.panel_open === false");
+    await driveUntil(page, "globalThis.clientRace.track()?.own && globalThis.clientRace.track()?.crowd === 5", {
+      what: "the watchers around the own role",
+    });
+    // A chat line goes out and flies back over the track as a barrage line.
+    await tapUntil(page, (await track()).chat!, "!!globalThis.clientRace.chatInput()");
+    await stepFrames(page, 30);
+    const chat = (await page.evaluate("globalThis.clientRace.chatInput()")) as { input: Point; send: Point };
+    await tapUntil(page, chat.input, `document.activeElement?.tagName === "INPUT"`);
+    await page.keyboard.type("冲啊<3号>");
+    await page.evaluate("document.activeElement.blur()");
+    await tapUntil(page, chat.send, "!globalThis.clientRace.chatInput()");
+    await driveUntil(page, `globalThis.clientRace.track()?.barrage?.some((l) => l.includes("冲啊＜3号＞"))`, {
+      what: "the line flying back",
+    });
+    await stepFrames(page, 20);
+    await shot(page, "15-track-crowd-barrage", ARTIFACTS);
     // The finish: the winner cheers and the rank page opens in place of the track's end.
     await driveUntil(page, "!!globalThis.clientRace.rank()", {
       what: "the rank page after the finish",

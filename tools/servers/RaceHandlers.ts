@@ -3,7 +3,8 @@
 // each run by a seeded player whose record the inspection answers; a scripted status list is walked by `next`,
 // or a scripted cycle runs by itself: ready, a race the fastest runner finishes in `run` seconds, the result
 // (15441 with the winner, 15443 ended, 3131), a rest, and again.
-// Requests (3120, 15430 to 15434) are recorded; 15434 is answered with the finishing order (15447) and 15431 with
+// Requests (3120, 15430 to 15434) are recorded; 15433 is answered with the watchers (15446: the runners' players and
+// the player), 15434 with the finishing order (15447) and 15431 with
 // the ranked players once the role has a result; 3120 claims a task (1, its slot: 3133) or the login days to take
 // (4: 3134); a bet (15430) takes tickets and answers the bets; a barrage line (15432) comes back as 15445.
 
@@ -344,7 +345,16 @@ export function registerRaceHandlers(game: PeerScript, script: RaceScript, recor
     script.received.push([W.CHAT_REQ, length]);
     echoChat(ctx, text);
   });
-  game.on(W.LOOKERS_REQ, () => void script.received.push([W.LOOKERS_REQ]));
+  game.on(W.LOOKERS_REQ, (_m, ctx) => {
+    script.received.push([W.LOOKERS_REQ]);
+    if (!script.of(ctx).runners) return;
+    // The race's watchers: the runners' players and the asking player, whom the crowd skips.
+    const own = [ctx.session.plat_id, ctx.session.server_id, ctx.session.role_id];
+    const watchers = [...RACE_RUNNERS.map((r) => [...r.role]), own];
+    ctx.sendBytes(
+      frameOf(W.LOOKERS, [["i", [watchers.length]], ...watchers.map((k): [string, unknown[]] => ["hhi", k])]),
+    );
+  });
   game.on(W.RUN_RANK_REQ, (_m, ctx) => {
     script.received.push([W.RUN_RANK_REQ]);
     const rows = runRank(script.of(ctx));

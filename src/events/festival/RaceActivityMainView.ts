@@ -86,6 +86,7 @@ const VOTE_FOLDED_Y = 1160;
 export interface RaceMainOwner {
   OpenRaceVoteView(racer_index: number): void;
   OpenRaceRankView(): void;
+  CSCrossRaceActivityLookerListReq(): void;
 }
 
 /**
@@ -174,7 +175,12 @@ export class RaceActivityMainView extends H5BaseView {
     this.UpdateView();
     this.InitModel();
     this.UpdateArrowUI();
-    SceneCtrl.GetI().Init(this.box_show_ani ?? null);
+    // The crowd: the player's own role, then the race's watchers around it, asked for once per opening.
+    const crowd = SceneCtrl.GetI();
+    crowd.Init(this.box_show_ani ?? null, this, () => {
+      this.role_model = this.is_open ? crowd.GetMainRole() : null;
+    });
+    this.ctrl.CSCrossRaceActivityLookerListReq();
     timer.loop(1000, this, this.OnSecond);
     timer.loop(this.move_duration_1, this, this.UpdateBG1);
   }
@@ -540,6 +546,11 @@ export class RaceActivityMainView extends H5BaseView {
     const events = RaceEvents(this.data, LANES);
     this.img_msg.visible = events.length > 0;
     if (events.length > 0) FillEventPanel(this.msg_panel, this.data, events);
+  }
+
+  /** The race's watchers for the crowd, handed over as a copy of the race's own list. */
+  SetLookers(list: readonly RoleId[]): void {
+    if (this.is_open) SceneCtrl.GetI().SetSceneObjList(list.slice());
   }
 
   /** A race chat line for the barrage; it flies at the next turn while the barrage is on. */

@@ -73,6 +73,7 @@ type Page = {
   UpdateModelEventAni?: (racer_index: number) => void;
   OpenRankView?: () => void;
   AddBarrage?: (line: RaceChatInfo) => void;
+  SetLookers?: (list: readonly RoleId[]) => void;
 };
 
 /**
@@ -362,6 +363,10 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     ProtocalRaceActvity.GetI().CSCrossRaceActivityRankListReq();
   }
 
+  CSCrossRaceActivityLookerListReq(): void {
+    ProtocalRaceActvity.GetI().CSCrossRaceActivityLookerListReq();
+  }
+
   CSCrossRaceActivityUserRankReq(): void {
     ProtocalRaceActvity.GetI().CSCrossRaceActivityUserRankReq();
   }
@@ -514,6 +519,7 @@ export class RaceActvityCtrl extends H5BaseCtrl {
 
   SCCrossRaceLookerList(list: RoleId[]): void {
     this.data.SetCrossRaceLookerList(list);
+    this.Page(V.MAIN)?.SetLookers?.(this.data.race_looker_list);
   }
 
   SCCrossRaceRankList(list: RaceRunRank[]): void {

@@ -8,6 +8,7 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import type { RaceActivityChatDialog } from "./RaceActivityChatDialog";
 import type { RaceActivityEndDialog } from "./RaceActivityEndDialog";
 import type { RaceActivityEnterView } from "./RaceActivityEnterView";
 import type { RaceActivityLoginView } from "./RaceActivityLoginView";
@@ -18,6 +19,7 @@ import type { RaceActivityTaskView } from "./RaceActivityTaskView";
 import type { RaceActivityVoteView } from "./RaceActivityVoteView";
 import type { RaceActvityCtrl } from "./RaceActvityCtrl";
 import type { RaceGiftPacksView } from "./RaceGiftPacksView";
+import { SceneCtrl } from "./SceneCtrl";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -171,7 +173,21 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
           text(card(i)?.getChildByName("img_rank")?.getChildByName("lbl_support_num") as Label | null),
         ),
         close: at(v.btn_close),
+        chat: at(v.btn_chat),
+        /** The crowd: the own model standing, and the watchers placed on the layer. */
+        own: !!SceneCtrl.GetI().GetMainRole()?.parent,
+        crowd: SceneCtrl.GetI()._playerList.filter((m) => !!m.parent).length,
+        /** The barrage's lines in flight, as shown. */
+        barrage: (v.box_barrage?.children ?? []).map((line) =>
+          line.children.map((l) => (l as Label).text ?? "").join(""),
+        ),
       };
+    },
+    /** The open chat input: its input and send button; null while it is shut. */
+    chatInput: () => {
+      const v = openView<RaceActivityChatDialog>("RaceActivityChatDialog");
+      if (!v?.input_chat) return null;
+      return { input: at(v.input_chat), send: at(v.btn_send) };
     },
     /** The open bet dialog's send button; null while it is shut. */
     voteAt: () => at(openView<RaceActivityVoteView>("RaceActivityVoteView")?.btn_vote),

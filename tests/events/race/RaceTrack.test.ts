@@ -53,8 +53,9 @@ beforeEach(async () => {
     },
   });
   models = [];
-  vi.spyOn(ModelUI.prototype, "CreateModel").mockImplementation((_i, _p, _c, done) => {
-    models.push({ done: (m) => done?.(m) });
+  // The track's runners only: the crowd's own model is the crowd's affair.
+  vi.spyOn(ModelUI.prototype, "CreateModel").mockImplementation((_i, _p, caller, done) => {
+    if (caller !== SceneCtrl.GetI()) models.push({ done: (m) => done?.(m) });
   });
   vi.spyOn(PublicClass.CheckInfoCtrl.GetI(), "CheckRoleInfoReq").mockImplementation(() => {});
 });

@@ -152,6 +152,7 @@ export async function raceUI() {
     CSCrossRaceActivitySupportReq: (...a: number[]) => void asked.push(`bet ${a.join(" ")}`),
     CloseRaceVoteView: () => void asked.push("close bet"),
     OpenRaceVoteView: (lane: number) => void asked.push(`bet on ${lane}`),
+    CSCrossRaceActivityLookerListReq: () => void asked.push("15433"),
   };
   vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation(
     (plan, level = 0) => void asked.push(level ? `charge ${plan} ${level}` : `charge ${plan}`),
