@@ -544,6 +544,15 @@ rankAtlas.add("raceactivity", "img_face.png", 60, 60, (p) => {
   disc(p, 38, 24, 4, DARK);
   p.line(20, 38, 40, 38, 4, DARK);
 });
+// The crowd area's joystick: a ring and its knob.
+rankAtlas.add("raceactivity", "img_roller_bg.png", 120, 120, (p) => {
+  disc(p, 60, 60, 58, [60, 36, 22, 140]);
+  disc(p, 60, 60, 50, [250, 248, 240, 90]);
+});
+rankAtlas.add("raceactivity", "img_roller.png", 48, 48, (p) => {
+  disc(p, 24, 24, 22, DARK);
+  disc(p, 24, 24, 18, GOLD);
+});
 // The "1P" tag over the player's own role in the crowd (its text is a label on it).
 rankAtlas.add("raceactivity", "main_role_sign.png", 56, 36, (p) => {
   p.roundRect(2, 2, 52, 24, 8, 2, DARK, RED);

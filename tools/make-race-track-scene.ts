@@ -102,6 +102,19 @@ writeScene(
         n("Image", "img_barrage", { skin: "raceactivity/img_open.png", x: 0, y: 0, width: 60, height: 60 }),
       ]),
       btn("btn_close", "zad_img2/btn_close.png", 670, LOWER_Y + 20, 60, 60),
+      // The joystick, shown under the finger in the crowd area; its knob's middle is its place.
+      n("Box", "box_roller", { x: 0, y: 0, width: 120, height: 120, visible: false }, [
+        n("Image", "img_roller_bg", { skin: "raceactivity/img_roller_bg.png", x: 0, y: 0, width: 120, height: 120 }),
+        n("Image", "img_roller", {
+          skin: "raceactivity/img_roller.png",
+          x: 60,
+          y: 60,
+          width: 48,
+          height: 48,
+          anchorX: 0.5,
+          anchorY: 0.5,
+        }),
+      ]),
       n("Image", "img_arrow", { skin: "raceactivity/img_8.png", x: 345, y: 790, width: 60, height: 40 }),
       n("Box", "box_vote", { x: 0, y: 839, width: W, height: 495 }, [
         lab("lbl_item_num", 40, 10, 200, 36, { fontSize: 22, color: "#ffe56e" }),

@@ -8,7 +8,7 @@ import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { open, type Point, tapDesign, toPage } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "race");
@@ -36,6 +36,8 @@ interface TrackPage {
   bets: (Point | null)[];
   mine: string[];
   chat: Point | null;
+  own_x: number | null;
+  roller_shown: boolean;
 }
 const enter = (page: Page) => page.evaluate("globalThis.clientRace?.enter() ?? null") as Promise<EnterPage | null>;
 const untilEnter = (page: Page, check: string) =>
@@ -286,6 +288,21 @@ describeBrowser("the race event's entry tab in the page", () => {
     await driveUntil(page, "globalThis.clientRace.track()?.own && globalThis.clientRace.track()?.crowd === 5", {
       what: "the watchers around the own role",
     });
+    // A finger held in the crowd area and dragged right walks the own role right.
+    const before = (await track()).own_x!;
+    const from = await toPage(page, { x: 375, y: 1000 });
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i++) {
+      await page.mouse.move(from.x + i * 12, from.y);
+      await stepFrames(page, 2);
+    }
+    expect((await track()).roller_shown).toBe(true);
+    await stepFrames(page, 20);
+    await page.mouse.up();
+    await stepFrames(page, 2);
+    const after = await track();
+    expect([after.own_x! > before, after.roller_shown]).toEqual([true, false]);
     // A chat line goes out and flies back over the track as a barrage line.
     await tapUntil(page, (await track()).chat!, "!!globalThis.clientRace.chatInput()");
     await stepFrames(page, 30);

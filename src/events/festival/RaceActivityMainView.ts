@@ -39,6 +39,7 @@ import type { CrossRacersItem } from "./CrossRacersItem";
 import type { RaceActivityData } from "./RaceActivityData";
 import { CrossRaceStatus } from "./RaceActvityWire";
 import { CreatBarrage, FillEventPanel, type RaceBarrageLine, RaceEvents } from "./RaceBarrage";
+import { RaceJoystick } from "./RaceJoystick";
 import { RaceModelName, RaceRoleLook } from "./RaceRoleModels";
 import {
   ByDistance,
@@ -116,6 +117,8 @@ export class RaceActivityMainView extends H5BaseView {
   box_show_ani?: Box;
   lbl_item_num!: Label;
   lbl_can_support!: Label;
+  box_roller?: Box;
+  img_roller?: Image;
 
   // Tunables of the track.
   readonly move_x_1 = 1;
@@ -136,6 +139,7 @@ export class RaceActivityMainView extends H5BaseView {
   end_effect_model: SpineObj | null = null;
   start_effect_model: SpineObj | null = null;
   role_model: ModelUI | null = null;
+  readonly joystick = new RaceJoystick(this);
   /** The race's end has been played on this track. */
   private is_end_played = false;
   private rank_update_handler: EventObject | null = null;
@@ -194,6 +198,12 @@ export class RaceActivityMainView extends H5BaseView {
     this.img_arrow.on(NodeEvent.CLICK, this, this.OnClickArrow);
     if (this.btn_chat) this.btn_chat.name = "btn_chat";
     if (this.btn_face) this.btn_face.name = "btn_face";
+    if (this.box_roller) this.box_roller.visible = false;
+    const stick = this.joystick;
+    this.on(NodeEvent.MOUSE_DOWN, stick, stick.OnMouseDown);
+    this.on(NodeEvent.MOUSE_MOVE, stick, stick.OnMouseMove);
+    this.on(NodeEvent.MOUSE_UP, stick, stick.OnMouseUp);
+    timer.frameLoop(1, this, () => stick.FrameUpdate());
     this.rank_update_handler = EventSystem.GetI().Bind(
       RoleEventName.CHECK_OTHER_BRIEF_INFO_RET,
       new Handler(this, (event_id: string, params: unknown[]) => this.OnCheckOtherRoleRet(event_id, params)),
@@ -615,6 +625,7 @@ export class RaceActivityMainView extends H5BaseView {
 
   override RemoveFromStage(): void {
     timer.clearAll(this);
+    this.offAllCaller(this.joystick);
     for (const b of [this.btn_close, this.btn_tips, this.btn_barrage_switch, this.btn_chat]) b?.offAllCaller(this);
     for (const model of this.racer_model_map.values()) model.destroy(true);
     this.racer_model_map.clear();

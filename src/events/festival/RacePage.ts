@@ -176,6 +176,8 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         chat: at(v.btn_chat),
         /** The crowd: the own model standing, and the watchers placed on the layer. */
         own: !!SceneCtrl.GetI().GetMainRole()?.parent,
+        own_x: SceneCtrl.GetI().GetMainRole()?.x ?? null,
+        roller_shown: shownOnStage(v.box_roller),
         crowd: SceneCtrl.GetI()._playerList.filter((m) => !!m.parent).length,
         /** The barrage's lines in flight, as shown. */
         barrage: (v.box_barrage?.children ?? []).map((line) =>

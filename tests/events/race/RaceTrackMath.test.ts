@@ -1,5 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { Point } from "../../../src/engine/display/Matrix";
+import { PointerEventData } from "../../../src/engine/input/PointerEventData";
+import { Box } from "../../../src/engine/ui/Box";
 import { CrossRacersItem } from "../../../src/events/festival/CrossRacersItem";
+import {
+  type JoystickHost,
+  KnobAt,
+  PosNormalize,
+  RaceJoystick,
+  WalkAxis,
+} from "../../../src/events/festival/RaceJoystick";
 import {
   ByDistance,
   CanSupportShown,
@@ -77,5 +87,43 @@ describe("the track's numbers", () => {
     const r = (lane: number, dis: number) => Object.assign(new CrossRacersItem(), { racer_index: lane, cur_dis: dis });
     const list = [r(3, 50), r(1, 70), r(0, 50), r(4, 90)].sort(ByDistance).map((x) => x.racer_index);
     expect(list).toEqual([4, 1, 0, 3]);
+  });
+});
+
+describe("the crowd area's joystick", () => {
+  const host = (over: Partial<JoystickHost> = {}) => {
+    const box_under = new Box();
+    const box_roller = new Box();
+    box_roller.visible = false;
+    const img_roller = new Box();
+    box_under.addChild(box_roller);
+    box_roller.addChild(img_roller);
+    return { is_open: true, is_arrow_open: false, role_model: null, box_under, box_roller, img_roller, ...over };
+  };
+  const press = (name: string) =>
+    Object.assign(new PointerEventData("mousedown", 200, 300, 0), { target: Object.assign(new Box(), { name }) });
+
+  it.each<[string, Partial<JoystickHost>, string, boolean]>([
+    ["a press in the crowd area", {}, "box_show_ani", true],
+    ["a press on the face button", {}, "btn_face", false],
+    ["a press on the chat button", {}, "btn_chat", false],
+    ["a press with the betting panel open", { is_arrow_open: true }, "box_show_ani", false],
+  ])("%s", (_n, over, target, shown) => {
+    const h = host(over);
+    const stick = new RaceJoystick(h);
+    stick.OnMouseDown(press(target));
+    expect([stick.m_is_down, h.box_roller.visible, h.box_roller.x, h.box_roller.y]).toEqual(
+      shown ? [true, true, 140, 240] : [false, false, 0, 0],
+    );
+  });
+
+  it("holds the knob on its circle and walks each axis only inside its band", () => {
+    expect([KnobAt({ x: 30, y: 40 }), KnobAt({ x: 60, y: 80 }), KnobAt({ x: 0, y: -50 })]).toEqual([
+      new Point(30, 40),
+      new Point(30, 40),
+      new Point(0, -50),
+    ]);
+    expect([WalkAxis(31, -2, 30, 720), WalkAxis(32, -2, 30, 720), WalkAxis(30, 2, 30, 720)]).toEqual([31, 32, 30]);
+    expect(PosNormalize({ x: 0, y: 0 })).toEqual(new Point(0, 0));
   });
 });
