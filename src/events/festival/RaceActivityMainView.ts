@@ -41,6 +41,7 @@ import { CrossRaceStatus } from "./RaceActvityWire";
 import { CreatBarrage, FillEventPanel, type RaceBarrageLine, RaceEvents } from "./RaceBarrage";
 import { RaceJoystick } from "./RaceJoystick";
 import { RaceModelName, RaceRoleLook } from "./RaceRoleModels";
+import { DrawRaceCards, PANEL_STYLE, TrackLine } from "./RaceTrackCards";
 import {
   ByDistance,
   CanSupportShown,
@@ -48,26 +49,11 @@ import {
   MarkerShown,
   NewCamera,
   RunnerX,
-  SupportShare,
   TileStep,
   TileX,
 } from "./RaceTrackMath";
 import { SceneCtrl } from "./SceneCtrl";
 
-/** Race words of the track. */
-export const TrackLine = {
-  LANE: 14,
-  ODDS: 17,
-  SHARE: 18,
-  RUNNING: 19,
-  WON: 20,
-  MY_BET: 21,
-  CAN_BET: 23,
-  JOINING: 26,
-  READY: 27,
-  JOIN_CLOSED: 28,
-  FINISHED: 29,
-} as const;
 const SERVER_LINE = 40021;
 const HELP_KEY = "QT_RACE_ACTIVITY_MAIN_VIEW";
 const CHAT_KEY = "RaceActivityChatDialog";
@@ -140,6 +126,8 @@ export class RaceActivityMainView extends H5BaseView {
   start_effect_model: SpineObj | null = null;
   role_model: ModelUI | null = null;
   readonly joystick = new RaceJoystick(this);
+  /** The race the track shows (its activity id). */
+  private race_id = 0;
   /** The race's end has been played on this track. */
   private is_end_played = false;
   private rank_update_handler: EventObject | null = null;
@@ -228,6 +216,11 @@ export class RaceActivityMainView extends H5BaseView {
   /** Everything from the data: runners, board, cards, events, countdown. */
   UpdateView(): void {
     if (!this.is_open || !this.box_obj) return;
+    const race = this.data.GetNowActivityId();
+    if (race !== this.race_id) {
+      if (this.race_id !== 0) this.NewRace();
+      this.race_id = race;
+    }
     this.UpdateResDisView();
     this.UpdateRank();
     this.UpdateDownBox();
@@ -389,16 +382,44 @@ export class RaceActivityMainView extends H5BaseView {
 
   // ---- models ----
 
+  /**
+   * Another race while the track stays open: the camera lets go of the last finish, the betting panel comes back
+   * and lanes run by other players are built again.
+   */
+  NewRace(): void {
+    Object.assign(this.cam, NewCamera());
+    this.is_end_played = false;
+    this.img_end.visible = false;
+    this.is_arrow_open = true;
+    this.UpdateArrowUI();
+    for (const racer of this.data.GetCrossRacerList()) {
+      const lane = racer.racer_index;
+      if (this.rank_model_ids[lane]?.Equal(racer.real_user_id)) continue;
+      this.racer_model_map.get(lane)?.destroy(true);
+      this.racer_model_map.delete(lane);
+    }
+    this.InitRunners();
+  }
+
   InitModel(): void {
+    this.InitRunners();
+    this.InitEffects();
+  }
+
+  /** Asks for each runner's player; a record already cached stands its runner at once. */
+  InitRunners(): void {
     const inspect = PublicClass.CheckInfoCtrl.GetI();
     for (const racer of this.data.GetCrossRacerList()) {
       const id = this.rank_model_ids[racer.racer_index];
       if (!id) continue;
       id.CopyRoleData(racer.real_user_id);
       inspect.CheckRoleInfoReq(racer.real_user_id, 0, false, racer.racer_index);
-      // A record already cached stands its runner at once.
       this.CreateRunModel(racer.racer_index);
     }
+  }
+
+  /** The finish's ribbons and the start's countdown, on the runner layer. */
+  InitEffects(): void {
     const effects = PublicClass.EffectMgr.GetI();
     const load = (name: string, x: number, y: number, keep: (e: SpineObj) => void) =>
       effects.CreateSpineEffect(name, EffectType.UI_New2, this, (effect: SpineObj | null) => {
@@ -495,49 +516,16 @@ export class RaceActivityMainView extends H5BaseView {
 
   UpdateDownBox(): void {
     if (!this.is_open || !this.box_vote) return;
-    const total = this.data.GetRacerTotalSopportNum();
-    const ticket = Number(this.data.GetBasicConfig("ticket_item_id")) || 0;
-    const small = UIFontStyleTemp.Size(WHITE, 18).Stroke();
-    for (let i = 0; i < LANES; i++) {
-      const held = this.data.GetCrossRacer(i);
-      const card = this.card(i);
-      if (!held || !card) continue;
-      const racer = held.racer_info;
-      const head = this.part<Image>(`img_head_${i}`, card);
-      head?.offAllCaller(this);
-      head?.on(NodeEvent.CLICK, this, () => {
-        SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-        PublicClass.CheckInfoCtrl.GetI().CheckRoleInfoReq(racer.real_user_id);
-      });
-      const text = (name: string, value: string) =>
-        SetLabelString(card.getChildByName(name) as Label | null, value, small);
-      text("lbl_odds", `${this.word(TrackLine.ODDS)}${racer.price}`);
-      text("lbl_support", `${this.word(TrackLine.SHARE)}${SupportShare(racer.support_num, total)}%`);
-      const badge = card.getChildByName("img_rank");
-      const mine = badge?.getChildByName("lbl_support_num") as Label | null;
-      SetLabelString(mine, this.word(TrackLine.MY_BET, this.data.GetSupportRacerTicketByIndex(i)), small);
-      SetIcon(badge?.getChildByName("icon") as Image | null, PublicClass.BagCtrl.GetI().GetItemIcon36ById(ticket));
-      const bet = card.getChildByName("btn_support") as Button | null;
-      bet?.offAllCaller(this);
-      bet?.on(NodeEvent.CLICK, this, () => {
-        SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
-        this.ctrl.OpenRaceVoteView(i);
-      });
-    }
-    const yellow = UIFontStyleTemp.Size("#ffe56e", 22).Stroke("#895318");
-    SetLabelString(this.lbl_item_num, String(this.data.GetRaceTicket()), yellow);
+    DrawRaceCards(this.box_vote, this.data, this, this.ctrl);
+    SetLabelString(this.lbl_item_num, String(this.data.GetRaceTicket()), PANEL_STYLE());
     const can = this.data.GetCanSupportTicketNum();
-    SetLabelString(this.lbl_can_support, this.word(TrackLine.CAN_BET, can), yellow);
+    SetLabelString(this.lbl_can_support, this.word(TrackLine.CAN_BET, can), PANEL_STYLE());
     const allowed =
       this.data.GetBasicNum("max_daily_join_count") +
       (this.data.buy_type === 1 ? this.data.GetBasicNum("max_add_daily_join_count") : 0) +
       this.data.GetAddActivityCount();
-    this.lbl_can_support.visible = CanSupportShown(
-      can,
-      allowed,
-      this.data.GetJoinActivityCount(),
-      this.data.CheckIsJoin(),
-    );
+    const used = this.data.GetJoinActivityCount();
+    this.lbl_can_support.visible = CanSupportShown(can, allowed, used, this.data.CheckIsJoin());
   }
 
   UpdateArrowUI(): void {

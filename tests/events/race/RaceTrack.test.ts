@@ -177,6 +177,31 @@ describe("the track's models", () => {
     expect(built[0]!.destroyed).toBe(true);
   });
 
+  it("a new race while open lets go of the finish, brings the bets back and rebuilds lanes of other players", async () => {
+    status(S.AS_OPEN, -10);
+    lanes(-1, [runner(0, 9_500), runner(1, 9_400)]);
+    const v = await openTrack();
+    await arrives(9101);
+    await arrives(9102);
+    const [a, b] = models.map(() => new ModelUI());
+    models[0]!.done(a!);
+    models[1]!.done(b!);
+    v.is_arrow_open = false;
+    expect(v.cam.is_playing_end).toBe(true);
+    const next = [runner(0, 0), Object.assign(runner(1, 0), { real_user_id: key(9201) })];
+    u.data.SetCrossRaceActivityRacersInfo(8, -1, next);
+    v.UpdateView();
+    expect([v.cam.is_playing_end, v.img_end.visible, v.is_arrow_open, a!.destroyed, b!.destroyed]).toEqual([
+      false,
+      false,
+      true,
+      false,
+      true,
+    ]);
+    expect(v.rank_model_ids[1]!.role_id).toBe(9201);
+    u.close(MAIN_KEY);
+  });
+
   it("while ready, no event animation is applied", async () => {
     status(S.AS_READY, 30, 30);
     lanes(-1, [runner(0, 0, 40, 1000)]);
