@@ -112,6 +112,17 @@ describe("the track's countdown", () => {
     u.close(MAIN_KEY);
   });
 
+  it("4 seconds before the start the countdown effect plays", async () => {
+    status(S.AS_READY, 5, 5);
+    lanes();
+    const v = await openTrack();
+    for (let i = 0; i < 20 && !v.start_effect_model; i++) await u.step(16);
+    expect(v.start_effect_model?.visible).toBe(false);
+    await u.step(1000);
+    expect(v.start_effect_model?.visible).toBe(true);
+    u.close(MAIN_KEY);
+  });
+
   it("at 1 second before the start the runners run and the betting panel folds for the crowd", async () => {
     status(S.AS_READY, 2, 2);
     lanes();
@@ -122,21 +133,39 @@ describe("the track's countdown", () => {
     u.close(MAIN_KEY);
   });
 
-  it("once finished: word 29, the winner's row gold with word 20, the ranks open (no end effect here)", async () => {
+  const ranks = () => u.asked.filter((a) => a === "rank").length;
+  const finished = async () => {
     status(S.AS_OPEN, -600);
     lanes(4);
     const v = await openTrack();
+    for (let i = 0; i < 20 && !v.end_effect_model; i++) await u.step(16);
+    return v;
+  };
+
+  it("once finished: word 29, the winner's row gold with word 20; the ranks open when the ribbons end, once", async () => {
+    const v = await finished();
     await u.step(1000);
     const row0 = v.box_top.getChildByName("lbl_finish0") as Label;
-    expect([v.lbl_time.text, row0.text, row0.color, u.asked.filter((a) => a === "rank").length]).toEqual([
+    expect([v.lbl_time.text, row0.text, row0.color, v.end_effect_model?.visible, ranks()]).toEqual([
       "over",
       "won",
       "#ffec6b",
-      1,
+      true,
+      0,
     ]);
+    await u.step(600);
     await u.step(3000);
-    expect(u.asked.filter((a) => a === "rank").length).toBe(1);
+    expect([ranks(), v.end_effect_model?.visible]).toEqual([1, false]);
     u.close(MAIN_KEY);
+  });
+
+  it("closing while the ribbons play never opens the ranks", async () => {
+    const v = await finished();
+    await u.step(1000);
+    expect(v.end_effect_model?.visible).toBe(true);
+    u.close(MAIN_KEY);
+    await u.step(2000);
+    expect(ranks()).toBe(0);
   });
 });
 

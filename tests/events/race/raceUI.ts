@@ -26,6 +26,7 @@ import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../src/ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
+import { shortSkeleton } from "../../battle/spineFixture";
 import { createUI } from "../../ui/uiFixture";
 import { RACE_TABLE } from "./raceFresh";
 
@@ -81,6 +82,9 @@ export async function raceUI() {
   const files: Record<string, string> = {};
   for (const scene of [KEY, TASK_KEY, LOGIN_KEY, CHAT_KEY, END_KEY, RANK_KEY, VOTE_KEY, GIFT_KEY, MAIN_KEY])
     files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
+  // The track's two effects: the finish's ribbons and the start's countdown.
+  files["res/spine/effect/ui_new2/caidai_1/caidai_1.sk"] = shortSkeleton({ behit: 0.5 });
+  files["res/spine/effect/ui_new2/321go/321go.sk"] = shortSkeleton({ stat: 3 });
   for (const a of ["zad_img2", "race_activity", "rank", "raceactivity"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({
