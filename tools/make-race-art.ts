@@ -1,7 +1,8 @@
 // Draws the race event's placeholder art and writes its entry page's scene:
 // - the atlas "race_activity": the home icon (a snail on a finish flag) and the page's buttons;
 // - res/icon/race_activity/enter_bg.png, the entry page's picture: five lanes of a track with their snails;
-// - public/scenes/RaceActivityEnterView.scene.json, the entry tab (665 x 806, the race dialog's tab size).
+// - public/scenes/RaceActivityEnterView.scene.json, the entry tab (665 x 806, the race dialog's tab size);
+// - the track's pictures and controls (res/icon/raceactivity/track.png, end.png, big_bg.png, big_bg2.png).
 // Run: npx tsx tools/make-race-art.ts
 
 import { readFileSync } from "node:fs";
@@ -130,6 +131,13 @@ atlases.add("race_activity", "btn_daily_reward.png", 90, 90, (p) => {
   p.roundRect(6, 20, 78, 18, 6, 4, DARK, GOLD);
   p.line(45, 20, 45, 80, 8, GOLD);
 });
+atlases.add("race_activity", "btn_gift.png", 90, 90, (p) => {
+  disc(p, 45, 45, 42, DARK);
+  disc(p, 45, 45, 38, [120, 200, 150, 255]);
+  p.roundRect(22, 40, 46, 30, 5, 3, DARK, SHELLS[3]!);
+  p.roundRect(18, 30, 54, 14, 4, 3, DARK, GOLD);
+  p.line(45, 30, 45, 70, 6, GOLD);
+});
 atlases.writeListed();
 
 // ---- the entry page's scene ----
@@ -154,6 +162,7 @@ writeScene(
     }),
     lab("lbl_count_down", 140, 24, 384, 48, { align: "center", fontSize: 24, color: "#ffe38a" }),
     btn("btn_daily_reward", "race_activity/btn_daily_reward.png", 565, 12, 90, 90),
+    btn("btn_gift", "race_activity/btn_gift.png", 10, 12, 90, 90),
     lab("lbl_desc", 40, PANEL_Y + 10, W - 80, 64, { wordWrap: true, valign: "top", leading: 6 }),
     lab("lbl_time", 40, PANEL_Y + 78, W - 80, 30),
     lab("lbl_enter_tips", 40, PANEL_Y + 110, W - 80, 30, { color: "#8a5a2c" }),
@@ -392,7 +401,8 @@ writeScene(
       sizeGrid: "20,24,20,24",
     }),
     lab("lab_first_num", 110, 136, 340, 56, { align: "center", color: "#ffe38a", fontSize: 24 }),
-    n("Box", "model_box", { x: 180, y: 210, width: 200, height: 200 }),
+    // The winner stands at (50, 100) in it: the dialog's middle, over the rewards.
+    n("Box", "model_box", { x: 230, y: 250, width: 100, height: 120 }),
     n("Box", "box_item", { centerX: 0, y: 420, width: 191, height: 88 }),
     lab("lab_not", 40, 430, 480, 60, { align: "center", fontSize: 30, visible: false }),
     btn("btn_check_rank", "zad_img2/btn_yellow.png", 180, 540, 200, 72, { labelColors: "#ffffff", labelSize: 24 }),
@@ -474,7 +484,120 @@ MEDALS.forEach((fill, i) => {
     }
   });
 });
+// The track's controls: the fold arrow both ways, the lane marker pointing left, the barrage switch, the chat.
+const arrow = (p: Picture, down: boolean) =>
+  p.polygon(
+    down
+      ? [
+          [6, 6],
+          [54, 6],
+          [30, 34],
+        ]
+      : [
+          [6, 34],
+          [54, 34],
+          [30, 6],
+        ],
+    GOLD,
+  );
+rankAtlas.add("raceactivity", "img_8.png", 60, 40, (p) => arrow(p, true));
+rankAtlas.add("raceactivity", "img_7.png", 60, 40, (p) => arrow(p, false));
+rankAtlas.add("raceactivity", "frame4.png", 60, 40, (p) => {
+  p.roundRect(14, 4, 44, 32, 8, 3, DARK, GOLD);
+  p.polygon(
+    [
+      [2, 20],
+      [16, 8],
+      [16, 32],
+    ],
+    DARK,
+  );
+});
+const bubble = (p: Picture, fill: RGBA) => {
+  disc(p, 30, 30, 28, DARK);
+  disc(p, 30, 30, 24, fill);
+};
+rankAtlas.add("raceactivity", "img_open.png", 60, 60, (p) => {
+  bubble(p, [90, 190, 130, 255]);
+  for (const y of [20, 30, 40]) p.line(16, y, 44, y, 4, WHITE);
+});
+rankAtlas.add("raceactivity", "img_open2.png", 60, 60, (p) => {
+  bubble(p, [150, 150, 150, 255]);
+  for (const y of [20, 30, 40]) p.line(16, y, 44, y, 4, WHITE);
+  p.line(14, 46, 46, 14, 5, RED);
+});
+rankAtlas.add("raceactivity", "img_chat.png", 60, 60, (p) => {
+  bubble(p, [90, 170, 230, 255]);
+  p.roundRect(14, 16, 32, 22, 6, 2, DARK, WHITE);
+  p.polygon(
+    [
+      [20, 36],
+      [28, 36],
+      [18, 46],
+    ],
+    WHITE,
+  );
+});
+rankAtlas.add("raceactivity", "img_face.png", 60, 60, (p) => {
+  bubble(p, GOLD);
+  disc(p, 22, 24, 4, DARK);
+  disc(p, 38, 24, 4, DARK);
+  p.line(20, 38, 40, 38, 4, DARK);
+});
+// The crowd area's joystick: a ring and its knob.
+rankAtlas.add("raceactivity", "img_roller_bg.png", 120, 120, (p) => {
+  disc(p, 60, 60, 58, [60, 36, 22, 140]);
+  disc(p, 60, 60, 50, [250, 248, 240, 90]);
+});
+rankAtlas.add("raceactivity", "img_roller.png", 48, 48, (p) => {
+  disc(p, 24, 24, 22, DARK);
+  disc(p, 24, 24, 18, GOLD);
+});
+// The "1P" tag over the player's own role in the crowd (its text is a label on it).
+rankAtlas.add("raceactivity", "main_role_sign.png", 56, 36, (p) => {
+  p.roundRect(2, 2, 52, 24, 8, 2, DARK, RED);
+  p.polygon(
+    [
+      [22, 26],
+      [34, 26],
+      [28, 34],
+    ],
+    RED,
+  );
+});
 rankAtlas.writeListed();
+
+// ---- the track's pictures: a background tile of five lanes, the finish line, the lower panel's two looks ----
+const TILE_W = 834;
+const TILE_H = 350;
+const TRACK_LANE = 66;
+const tile = Picture.draw(TILE_W, TILE_H, (p) => {
+  p.roundRect(0, 0, TILE_W, TILE_H, 0, 0, GRASS, GRASS);
+  for (let i = 0; i < LANES; i++) {
+    const y = 10 + i * TRACK_LANE;
+    const fill = i % 2 === 0 ? SAND : SAND_DARK;
+    p.roundRect(0, y, TILE_W, TRACK_LANE - 4, 0, 0, fill, fill);
+    p.line(0, y + TRACK_LANE - 3, TILE_W, y + TRACK_LANE - 3, 2, WHITE);
+  }
+  // Posts every 139 pixels: the track is seen to move under the camera.
+  for (let x = 20; x < TILE_W; x += 139) {
+    p.line(x, 2, x, 10, 4, WHITE);
+    p.line(x, TILE_H - 14, x, TILE_H - 4, 4, WHITE);
+  }
+});
+writePublic("res/icon/raceactivity/track.png", encodePng(tile));
+const finish = Picture.draw(24, TILE_H, (p) => checkered(p, 0, 0, 24, TILE_H, 12));
+writePublic("res/icon/raceactivity/end.png", encodePng(finish));
+const lower = (tone: RGBA) =>
+  Picture.draw(750, 674, (p) => {
+    p.roundRect(0, 0, 750, 674, 0, 0, GRASS_DARK, GRASS_DARK);
+    p.roundRect(10, 170, 730, 494, 18, 4, DARK, tone);
+  });
+writePublic("res/icon/raceactivity/big_bg.png", encodePng(lower([250, 240, 214, 255])));
+// Behind the track's top box: the stands' grass, so nothing of the home screen shows through.
+const stands = Picture.draw(750, 660, (p) => p.roundRect(0, 0, 750, 660, 0, 0, GRASS_DARK, GRASS_DARK));
+writePublic("res/icon/raceactivity/top_bg.png", encodePng(stands));
+writePublic("res/icon/raceactivity/big_bg2.png", encodePng(lower([226, 236, 200, 255])));
 
 // ---- the bet page (665 x 552): the lane, the ticket, the count with its buttons, the bet ----
 writeScene(
@@ -507,4 +630,34 @@ writeScene(
     btn("btn_max", "zad_img2/btn2.png", 555, 275, 90, 60, { label: "MAX", labelSize: 24 }),
     btn("btn_vote", "zad_img2/btn_yellow.png", 232, 400, 200, 80, { labelColors: "#ffffff" }),
   ]),
+);
+
+// ---- the gift page (640 x 790): one row per pack, its name over four item boxes, the price or the sold-out mark ----
+const giftRow = n("Box", undefined, { width: 600, height: 180 }, [
+  n("Image", "packs_bg", { skin: "zad_img2/msg_bg.png", x: 0, y: 0, width: 600, height: 172, sizeGrid: "12,12,12,12" }),
+  n("Image", undefined, { skin: "zad_img2/title_bg.png", x: 10, y: 8, width: 300, height: 40, sizeGrid: "0,30,0,30" }),
+  lab("packs_name", 24, 8, 280, 40, { fontSize: 24, color: "#ffffff" }),
+  lab("lab_tip", 320, 8, 260, 40, { align: "right", fontSize: 20 }),
+  ...[0, 1, 2, 3].map((k) => n("Box", `item_box${k + 1}`, { x: 16 + k * 100, y: 62, width: 90, height: 90 })),
+  n("Image", "arrow", { skin: "zad_img2/arrow10.png", x: 412, y: 92, width: 24, height: 30 }),
+  lab("lab_count", 440, 56, 150, 30, { align: "center", fontSize: 20 }),
+  btn("btn_buy", "zad_img2/btn_yellow.png", 445, 92, 140, 60, { labelSize: 24, labelColors: "#ffffff" }),
+  n("Image", "img_had_receive", { skin: "zad_img2/gou.png", x: 490, y: 88, width: 50, height: 50, visible: false }),
+  lab("lal_had_receive", 440, 136, 150, 30, { align: "center", fontSize: 20 }),
+]);
+writeScene(
+  "RaceGiftPacksView",
+  ["zad_img2"],
+  n("Box", undefined, { width: 640, height: 790 }, [
+    n("List", "gift_packs_list", {
+      x: 20,
+      y: 10,
+      width: 600,
+      height: 770,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "GiftRow" },
+    }),
+  ]),
+  { GiftRow: giftRow },
 );

@@ -21,7 +21,7 @@ import { startingItems } from "./servers/ItemHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { seededLoginReward } from "./servers/LoginRewardHandlers";
 import { seededMining } from "./servers/MiningHandlers";
-import { seededRace } from "./servers/RaceHandlers";
+import { cycledRace, seededRace } from "./servers/RaceHandlers";
 import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
 import { seededContest } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
@@ -111,6 +111,9 @@ for (const account of ["celebrate", "merged"]) {
 }
 servers.script.celebrate.set("celebrate", { kaifu: seededCelebrate("kaifu", 1, servers.script.kaifuDay) });
 servers.script.celebrate.set("merged", { merge: seededCelebrate("merge", 3, 3) });
+// The account "racecycle" sees races run by themselves: 10 s of countdown, a minute's race, its result, 20 s rest.
+servers.script.adventure.set("racecycle", { chance: { chapter_index: 2, day: 1 } });
+servers.script.race.set("racecycle", cycledRace());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

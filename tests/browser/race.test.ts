@@ -2,13 +2,13 @@ import { mkdirSync } from "node:fs";
 import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
-import { seededRace } from "../../tools/servers/RaceHandlers";
+import { cycledRace, seededRace } from "../../tools/servers/RaceHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { open, type Point, tapDesign, toPage } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "race");
@@ -25,7 +25,19 @@ interface EnterPage {
   watch_shown: boolean;
   enter: Point | null;
   shop: Point | null;
+  gift: Point | null;
   ad: Point | null;
+}
+interface TrackPage {
+  lanes: (number | null)[];
+  board: string[];
+  panel_open: boolean;
+  arrow: Point | null;
+  bets: (Point | null)[];
+  mine: string[];
+  chat: Point | null;
+  own_x: number | null;
+  roller_shown: boolean;
 }
 const enter = (page: Page) => page.evaluate("globalThis.clientRace?.enter() ?? null") as Promise<EnterPage | null>;
 const untilEnter = (page: Page, check: string) =>
@@ -144,9 +156,21 @@ describeBrowser("the race event's entry tab in the page", () => {
     await shot(page, "08-login-claimed", ARTIFACTS);
     await tapUntil(page, (await race(`tabAt("RaceActivityEnterView")`)) as Point, `!!globalThis.clientRace.enter()`);
     await stepFrames(page, 30);
+    // The gift packs open in their own frame from the entry tab: the server's counts against each pack's limit;
+    // the one-off pack bought shows sold out.
+    await tapUntil(page, (await enter(page))!.gift!, `!!globalThis.clientRace.gifts()?.length`);
+    await stepFrames(page, 30);
+    const gifts = (await race("gifts()")) as [string, string, string][];
+    expect(gifts.map(([name, count, buy]) => [name, count, /售罄/.test(buy)])).toEqual([
+      ["助威礼包", "已购 1/3", false],
+      ["冲刺礼包", "已购 0/2", false],
+      ["冠军礼包", "已购 1/1", true],
+      ["每日特惠", "已购 0/1", false],
+    ]);
+    await shot(page, "10-gift-packs", ARTIFACTS);
+    await tapUntil(page, (await race("giftCloseAt()")) as Point, `globalThis.clientRace.gifts() === null`);
+    await stepFrames(page, 30);
 
-    // The race track is not part of this client yet: the tap is noted.
-    await tapUntil(page, first!.enter!, `globalThis.clientRace.trace().includes("RaceActivityMainView")`);
     // The shop opens over the race dialog with the race shop's goods.
     await tapUntil(page, first!.shop!, `!!globalThis.clientRace.shop()`);
     await open(page, "RaceActivityShopView");
@@ -185,6 +209,9 @@ describeBrowser("the race event's entry tab in the page", () => {
     // The winner ran in lane 3; 30 tickets won and no activity tickets: one cell. The race followed: the ranks.
     const end = (await page.evaluate("globalThis.clientRace.end()")) as Record<string, unknown> & { rank: Point };
     expect(end).toMatchObject({ winner: "3号选手获得冠军", nothing: "", cells: 1, box_width: 88, rank_shown: true });
+    // The player who ran lane 3 stands in the dialog once the inspection's record has come.
+    await driveUntil(page, "globalThis.clientRace.end()?.models === 1", { what: "the winner's model" });
+    await stepFrames(page, 10);
     await shot(page, "10-result", ARTIFACTS);
     // Its rank button opens the rank page in place of the race dialog, which asked for both rankings.
     await tapUntil(page, end.rank, `!!globalThis.clientRace.rank()`);
@@ -194,13 +221,106 @@ describeBrowser("the race event's entry tab in the page", () => {
       .poll(() => servers.script.race.received.filter(([id]) => id === 15434 || id === 15431))
       .toEqual([[15434], [15431]]);
     await driveUntil(page, "globalThis.clientRace.rank()?.rows === 4", { what: "the four ranked players shown" });
-    const rank = (await page.evaluate("globalThis.clientRace.rank()")) as { tips: string; tips3: string; close: Point };
+    // The players who ran the first three finishers stand on the podium, winner first.
+    await driveUntil(page, "globalThis.clientRace.rank()?.models === 3", { what: "the three podium models" });
+    await stepFrames(page, 10);
+    const rank = (await page.evaluate("globalThis.clientRace.rank()")) as {
+      tips: string;
+      tips3: string;
+      close: Point;
+      names: string[];
+    };
     expect([rank.tips, rank.tips3]).toEqual(["本场排名", "排名每场比赛结束后更新"]);
+    expect(rank.names.map((n) => n.replace(/^\[1.*\]/, ""))).toEqual(["闪电蜗", "小旋风", "飞毛腿"]);
     await shot(page, "11-ranks", ARTIFACTS);
     // Closing it asks for a waiting result: the one shown does not come back.
     await tapUntil(page, rank.close, `!globalThis.clientRace.rank()`);
     await stepFrames(page, 60);
     expect(await page.evaluate("globalThis.clientRace.end()")).toBeNull();
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("the entry's enter button opens the track: five runners run under the camera, a bet goes out, the finish opens the ranks", async () => {
+    servers.script.adventure.set("racetrack", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.race.set("racetrack", cycledRace({ ready: 2, run: 20, rest: 120 }));
+    const page = await openPhonePage(servers);
+    await toShop(page, "RaceTrack");
+    await shopToHome(page);
+    await untilWelfare(page, `!!w.giftIcon(${RACE_ICON})?.at`);
+    const icon = (await page.evaluate(`globalThis.clientWelfare.giftIcon(${RACE_ICON}).at`)) as Point;
+    await tapUntil(page, icon, `!!globalThis.clientRace.enter()`);
+    await stepFrames(page, 30);
+    await untilEnter(page, "e.enter_on");
+    await tapUntil(page, (await enter(page))!.enter!, `!!globalThis.clientRace.track()`);
+    await open(page, "RaceActivityMainView");
+    const track = () => page.evaluate("globalThis.clientRace.track()") as Promise<Record<string, unknown> & TrackPage>;
+    // The runners' players come from the inspection: one model per lane.
+    await driveUntil(page, "globalThis.clientRace.track()?.models === 5", { what: "five runner models" });
+    await driveUntil(page, `/报名剩余|报名已截止/.test(globalThis.clientRace.track()?.time ?? "")`, {
+      what: "the race under way",
+    });
+    await stepFrames(page, 30);
+    const a = await track();
+    await shot(page, "12-track-a", ARTIFACTS);
+    await stepFrames(page, 60);
+    const b = await track();
+    await shot(page, "13-track-b", ARTIFACTS);
+    // Lane 3 leads and moves on; the board lists it first.
+    expect(b.board[0]).toBe("3号选手");
+    expect(b.lanes[2]! > a.lanes[2]! || b.lanes[2] === 450).toBe(true);
+    // The start folded the betting panel; the arrow brings it back, and a card's bet opens the bet dialog.
+    if (!b.panel_open) await tapUntil(page, b.arrow!, "globalThis.clientRace.track()?.panel_open === true");
+    await stepFrames(page, 10);
+    await tapUntil(page, (await track()).bets[2]!, "!!globalThis.clientRace.voteAt()");
+    await stepFrames(page, 30);
+    await tapUntil(
+      page,
+      (await page.evaluate("globalThis.clientRace.voteAt()")) as Point,
+      "!globalThis.clientRace.voteAt()",
+    );
+    await expect
+      .poll(() => servers.script.race.received.filter(([id]) => id === 15430).at(-1))
+      .toEqual([15430, 2, 1, 0]);
+    await driveUntil(page, `/1/.test(globalThis.clientRace.track()?.mine?.[2] ?? "")`, { what: "the bet on the card" });
+    await shot(page, "14-track-bet", ARTIFACTS);
+    // Folded again: the crowd area, where the race's watchers stand around the player's own role.
+    await tapUntil(page, (await track()).arrow!, "globalThis.clientRace.track()?.panel_open === false");
+    await driveUntil(page, "globalThis.clientRace.track()?.own && globalThis.clientRace.track()?.crowd === 5", {
+      what: "the watchers around the own role",
+    });
+    // A finger held in the crowd area and dragged right walks the own role right.
+    const before = (await track()).own_x!;
+    const from = await toPage(page, { x: 375, y: 1000 });
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    for (let i = 1; i <= 5; i++) {
+      await page.mouse.move(from.x + i * 12, from.y);
+      await stepFrames(page, 2);
+    }
+    expect((await track()).roller_shown).toBe(true);
+    await stepFrames(page, 20);
+    await page.mouse.up();
+    await stepFrames(page, 2);
+    const after = await track();
+    expect([after.own_x! > before, after.roller_shown]).toEqual([true, false]);
+    // A chat line goes out and flies back over the track as a barrage line.
+    await tapUntil(page, (await track()).chat!, "!!globalThis.clientRace.chatInput()");
+    await stepFrames(page, 30);
+    const chat = (await page.evaluate("globalThis.clientRace.chatInput()")) as { input: Point; send: Point };
+    await tapUntil(page, chat.input, `document.activeElement?.tagName === "INPUT"`);
+    await page.keyboard.type("冲啊<3号>");
+    await page.evaluate("document.activeElement.blur()");
+    await tapUntil(page, chat.send, "!globalThis.clientRace.chatInput()");
+    await driveUntil(page, `globalThis.clientRace.track()?.barrage?.some((l) => l.includes("冲啊＜3号＞"))`, {
+      what: "the line flying back",
+    });
+    await stepFrames(page, 20);
+    await shot(page, "15-track-crowd-barrage", ARTIFACTS);
+    // The finish: the winner cheers and the rank page opens in place of the track's end.
+    await driveUntil(page, "!!globalThis.clientRace.rank()", {
+      what: "the rank page after the finish",
+      timeout: 40000,
+    });
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

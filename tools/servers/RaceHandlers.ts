@@ -1,12 +1,17 @@
 // The game server's race event: after 1051, for a role with a race, the player's race data (3130), tasks
-// (3132), login reward (3134) and the race's status (15440); a scripted status list is walked by `next`.
-// Requests (3120, 15430 to 15434) are recorded; 15434 and 15431 are answered with empty lists; 3120 claims a
-// task (1, its slot: 3133) or the login days to take (4: 3134); a bet (15430) takes tickets and answers the bets;
-// a barrage line (15432) comes back as 15445.
+// (3132), login reward (3134), gift-pack counts (6005), the race's status (15440) and its five runners (15441),
+// each run by a seeded player whose record the inspection answers; a scripted status list is walked by `next`,
+// or a scripted cycle runs by itself: ready, a race the fastest runner finishes in `run` seconds, the result
+// (15441 with the winner, 15443 ended, 3131), a rest, and again.
+// Requests (3120, 15430 to 15434) are recorded; 15433 is answered with the watchers (15446: the runners' players and
+// the player), 15434 with the finishing order (15447) and 15431 with
+// the ranked players once the role has a result; 3120 claims a task (1, its slot: 3133) or the login days to take
+// (4: 3134); a bet (15430) takes tickets and answers the bets; a barrage line (15432) comes back as 15445.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { CrossRaceStatus, RaceOperateType, RaceActvityWire as W } from "../../src/events/festival/RaceActvityWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import type { CheckRecord } from "./AppearanceFrames";
 import { frame, frameOf } from "./frames";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -15,6 +20,13 @@ import type { PeerContext, PeerScript } from "./SocketServer";
 export interface RaceStatusStep {
   status: CrossRaceStatus;
   open_in: number;
+}
+
+/** A race that runs by itself: seconds of the countdown, of the race, and of the rest before the next. */
+export interface RaceCycle {
+  ready: number;
+  run: number;
+  rest: number;
 }
 
 /** A role's race; `statuses` null: no race for the role. */
@@ -35,6 +47,14 @@ export interface RoleRace {
   result: [number, number, number, number, number] | null;
   /** Tickets bet in the current race, by lane. */
   bets: Record<number, number>;
+  /** Gift packs bought, by pack (6005). */
+  gifts: number[];
+  /** Whether the race has the five seeded runners (15441). */
+  runners: boolean;
+  /** A race cycle run by the server's timers from the login on; null: `statuses` as scripted. */
+  cycle: RaceCycle | null;
+  /** The race under way or last run (its activity id). */
+  race_id: number;
 }
 
 const TASKS = StructSize.MAX_RACE_ACTIVITY_MAIN_TASK_NUM;
@@ -46,6 +66,7 @@ const RANKED: [number, string, number, number][] = [
   [9004, "Cy", 10, 2],
 ];
 const DAYS = StructSize.MAX_RACE_ACTIVITY_REWARD_DAY_NUM;
+const GIFTS = StructSize.MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM;
 const none = (): RoleRace => ({
   statuses: null,
   at: 0,
@@ -58,7 +79,37 @@ const none = (): RoleRace => ({
   days: Array(DAYS).fill(0),
   result: null,
   bets: {},
+  gifts: Array(GIFTS).fill(0),
+  runners: false,
+  cycle: null,
+  race_id: 7,
 });
+
+/** The race's length in distance units, as the race table has it. */
+export const RACE_DISTANCE = 10_000;
+/** The seeded players who run the five lanes, with their looks for the inspection. */
+export const RACE_RUNNERS: readonly CheckRecord[] = [
+  ["飞毛腿", 1, [2, 2, 0, 2, 2]],
+  ["慢悠悠", 2, [1, 1, 0, 1, 1]],
+  ["闪电蜗", 1, [3, 3, 0, 3, 3]],
+  ["铁壳王", 2, [2, 1, 0, 2, 1]],
+  ["小旋风", 1, [1, 2, 0, 1, 2]],
+].map(([role_name, professional, look], i) => ({
+  role: [1, 1, 9101 + i] as const,
+  role_name: role_name as string,
+  level: 30 + i,
+  avatar: 1,
+  professional: professional as number,
+  look: look as number[],
+}));
+/** Each lane's share of the winner's speed: lane 3 wins, then 5, 1, 2, 4. */
+const PACE = [0.92, 0.86, 1, 0.8, 0.95];
+/** Odds shown on the cards, by lane. */
+const ODDS = [3, 5, 2, 6, 4];
+/** The lanes in finishing order. */
+const FINISH_ORDER = PACE.map((p, lane) => [p, lane] as const)
+  .sort((a, b) => b[0] - a[0])
+  .map(([, lane]) => lane);
 
 /**
  * An open race that began a minute ago, with tickets and one join used; the first task done and waiting to be
@@ -78,7 +129,15 @@ export function seededRace(): Partial<RoleRace> {
     task_data,
     task_status,
     days,
+    // One of the first pack bought, the one-off third sold out.
+    gifts: [1, 0, 1, 0],
+    runners: true,
   };
+}
+
+/** A seeded race that runs by itself from the login on (ready, race, result, rest, again). */
+export function cycledRace(cycle: RaceCycle = { ready: 10, run: 60, rest: 20 }): Partial<RoleRace> {
+  return { ...seededRace(), statuses: [], cycle };
 }
 
 export class RaceScript extends RoleStates<RoleRace> {
@@ -99,6 +158,72 @@ function sendStatus(ctx: PeerContext, s: RoleRace): void {
   ctx.sendBytes(frame(W.STATUS, W.STATUS_FMT, [1, step.status, open, open + 1800, open, open + 1800]));
 }
 
+/** The five runners of a race that starts at `open` and runs `run` seconds; `winner` -1 while none is known. */
+function sendRunners(ctx: PeerContext, s: RoleRace, open: number, run: number, winner: number): void {
+  const top = Math.ceil(RACE_DISTANCE / Math.max(1, run));
+  const bets = (lane: number) => (s.bets[lane] ?? 0) + 10 * (lane + 1);
+  ctx.sendBytes(
+    frameOf(W.RACERS, [
+      [W.RACERS_HEAD_FMT, [s.race_id, winner, RACE_RUNNERS.length]],
+      ...RACE_RUNNERS.flatMap((r, lane): [string, unknown[]][] => {
+        const speed = Math.floor(top * PACE[lane]!);
+        const finish = open + Math.ceil(RACE_DISTANCE / Math.max(1, speed));
+        return [
+          [W.RACER_FMT, [100 + lane, 50 + lane * 7, 3 + lane, ODDS[lane]!, 0, bets(lane), speed, 0, open, finish]],
+          ["hhi", [...r.role]],
+        ];
+      }),
+    ]),
+  );
+}
+
+/** The cleared race: the winner's lane and player, and what the role won (3131). */
+function sendClear(ctx: PeerContext, s: RoleRace): void {
+  if (!s.result) return;
+  const [race, slot, winner, tickets, activity] = s.result;
+  const player = s.runners ? (RACE_RUNNERS[slot]?.role ?? [1, 1, 9001]) : [1, 1, 9001];
+  ctx.sendBytes(
+    frameOf(W.CLEAR_INFO, [
+      [W.CLEAR_HEAD_FMT, [race, slot, winner]],
+      ["hhi", [...player]],
+      [W.CLEAR_TAIL_FMT, [tickets, activity, 0, 0]],
+    ]),
+  );
+}
+
+function sendStatusOf(ctx: PeerContext, status: CrossRaceStatus, open: number, from: number, to: number): void {
+  ctx.sendBytes(frame(W.STATUS, W.STATUS_FMT, [1, status, open, open + 1800, from, to]));
+}
+
+/** One turn of a cycled race: ready, the race, its result, a rest, then the next turn. */
+function runCycle(ctx: PeerContext, s: RoleRace): void {
+  const c = s.cycle;
+  if (!c) return;
+  s.race_id += 1;
+  s.bets = {};
+  const open = now() + c.ready;
+  sendStatusOf(ctx, CrossRaceStatus.AS_READY, open, now(), open);
+  sendRunners(ctx, s, open, c.run, -1);
+  ctx.later(c.ready * 1000, () => {
+    sendStatusOf(ctx, CrossRaceStatus.AS_OPEN, open, open, open + c.run);
+    sendRunners(ctx, s, open, c.run, -1);
+    ctx.later(c.run * 1000, () => {
+      const winner = FINISH_ORDER[0]!;
+      // A bet on the winner pays twice its tickets.
+      const won = 2 * (s.bets[winner] ?? 0);
+      sendRunners(ctx, s, open, c.run, winner);
+      ctx.sendBytes(frameOf(W.USER_INFO, [[W.USER_INFO_FMT, [won, 0, 1, 0]]]));
+      s.ticket += won;
+      ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
+      s.result = [s.race_id, winner, 100 + winner, won, 0];
+      sendClear(ctx, s);
+      const next = now() + c.rest;
+      sendStatusOf(ctx, CrossRaceStatus.AS_CLOSE, next, now(), next);
+      ctx.later(c.rest * 1000, () => runCycle(ctx, s));
+    });
+  });
+}
+
 function sendRace(ctx: PeerContext, s: RoleRace): void {
   ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
   ctx.sendBytes(
@@ -109,19 +234,37 @@ function sendRace(ctx: PeerContext, s: RoleRace): void {
     ]),
   );
   sendDays(ctx, s);
+  ctx.sendBytes(
+    frameOf(W.LOTTERY_INFO, [
+      [W.LOTTERY_INFO_FMT, [0, 0, 0, 0, 0, 0]],
+      ["h".repeat(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM), Array(StructSize.MAX_SNAIL_LOTTERY_REWARD_NUM).fill(0)],
+      ["c".repeat(GIFTS), s.gifts],
+    ]),
+  );
+  if (s.cycle) {
+    runCycle(ctx, s);
+    return;
+  }
   sendStatus(ctx, s);
   if (s.result) {
-    const [race, slot, winner, tickets, activity] = s.result;
+    const [race, slot] = s.result;
+    s.race_id = race;
     // The race followed now is the one the result is of: its dialog offers the ranks.
-    ctx.sendBytes(frame(W.RACERS, W.RACERS_HEAD_FMT, [race, slot, 0]));
-    ctx.sendBytes(
-      frameOf(W.CLEAR_INFO, [
-        [W.CLEAR_HEAD_FMT, [race, slot, winner]],
-        ["hhi", [1, 1, 9001]],
-        [W.CLEAR_TAIL_FMT, [tickets, activity, 0, 0]],
-      ]),
-    );
+    if (s.runners) sendRunners(ctx, s, now() - 120, 60, slot);
+    else ctx.sendBytes(frame(W.RACERS, W.RACERS_HEAD_FMT, [race, slot, 0]));
+    sendClear(ctx, s);
+  } else if (s.runners) {
+    const step = s.statuses?.[s.at];
+    sendRunners(ctx, s, now() + (step?.open_in ?? 0), 60, -1);
   }
+}
+
+/** 15447: the finishing order of the last result's race, winner first; empty before any. */
+function runRank(s: RoleRace): [number, number, readonly number[]][] {
+  if (!s.result || !s.runners) return [];
+  const winner = s.result[1];
+  const order = [winner, ...FINISH_ORDER.filter((lane) => lane !== winner)];
+  return order.map((lane, i) => [i, 100 + lane, RACE_RUNNERS[lane]!.role]);
 }
 
 function sendDays(ctx: PeerContext, s: RoleRace): void {
@@ -145,7 +288,7 @@ function operate(ctx: PeerContext, s: RoleRace, [type, p1]: number[]): void {
 }
 
 /**
- * 15430: a bet within the tickets held takes them and answers the player's bets (15443) and race data (3130); a
+ * 15430: a bet within the tickets held takes them and answers the player's race data (3130) and bets (15443); a
  * bet beyond them changes nothing.
  */
 function support(ctx: PeerContext, s: RoleRace, slot: number, tickets: number): void {
@@ -153,13 +296,14 @@ function support(ctx: PeerContext, s: RoleRace, slot: number, tickets: number): 
   s.ticket -= tickets;
   s.bets[slot] = (s.bets[slot] ?? 0) + tickets;
   const bets = Object.entries(s.bets);
+  // The tickets first: the bets' answer redraws the track's panel, which shows them.
+  ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
   ctx.sendBytes(
     frameOf(W.USER_INFO, [
       [W.USER_INFO_FMT, [-1, -1, 0, bets.length]],
       ...bets.map(([lane, n]): [string, unknown[]] => [W.SUPPORT_FMT, [Number(lane), n]]),
     ]),
   );
-  ctx.sendBytes(frame(W.ROLE_INFO, W.ROLE_INFO_FMT, [s.ticket, 0, 1, s.joined, s.added]));
 }
 
 /** 15432: the line comes back to its sender as a barrage line (15445). */
@@ -174,7 +318,9 @@ function echoChat(ctx: PeerContext, text: string): void {
   );
 }
 
-export function registerRaceHandlers(game: PeerScript, script: RaceScript): void {
+/** Also puts the runners' players among the records the inspection answers. */
+export function registerRaceHandlers(game: PeerScript, script: RaceScript, records?: Map<string, CheckRecord>): void {
+  for (const r of RACE_RUNNERS) records?.set(r.role.join("|"), r);
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -199,10 +345,28 @@ export function registerRaceHandlers(game: PeerScript, script: RaceScript): void
     script.received.push([W.CHAT_REQ, length]);
     echoChat(ctx, text);
   });
-  game.on(W.LOOKERS_REQ, () => void script.received.push([W.LOOKERS_REQ]));
+  game.on(W.LOOKERS_REQ, (_m, ctx) => {
+    script.received.push([W.LOOKERS_REQ]);
+    if (!script.of(ctx).runners) return;
+    // The race's watchers: the runners' players and the asking player, whom the crowd skips.
+    const own = [ctx.session.plat_id, ctx.session.server_id, ctx.session.role_id];
+    const watchers = [...RACE_RUNNERS.map((r) => [...r.role]), own];
+    ctx.sendBytes(
+      frameOf(W.LOOKERS, [["i", [watchers.length]], ...watchers.map((k): [string, unknown[]] => ["hhi", k])]),
+    );
+  });
   game.on(W.RUN_RANK_REQ, (_m, ctx) => {
     script.received.push([W.RUN_RANK_REQ]);
-    ctx.sendBytes(frame(W.RUN_RANK, "i", [0]));
+    const rows = runRank(script.of(ctx));
+    ctx.sendBytes(
+      frameOf(W.RUN_RANK, [
+        ["i", [rows.length]],
+        ...rows.flatMap(([index, racer, role]): [string, unknown[]][] => [
+          [W.RUN_RANK_FMT, [index, racer]],
+          ["hhi", [...role]],
+        ]),
+      ]),
+    );
   });
   game.on(W.USER_RANK_REQ, (_m, ctx) => {
     script.received.push([W.USER_RANK_REQ]);

@@ -359,7 +359,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDrawFundHandlers(script.game, script.drawEvents, script.themeBoard, script.items, script.charge);
   registerWishPoolHandlers(script.game, script.wishPool);
   registerTreasureHandlers(script.game, script.web, script.treasure, script.items);
-  registerRaceHandlers(script.game, script.race);
+  registerRaceHandlers(script.game, script.race, script.checkinfo.records);
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
   registerThemeHandlers(script.game, script.web, script.themes, script.items);
   registerSettingHandlers(script.game, script.web, script.settings);

@@ -1,4 +1,5 @@
 import { JsonConfigMgr } from "../../core/config/JsonConfigMgr";
+import { StructSize } from "../../core/item/StructSize";
 import { PublicClass } from "../../core/PublicClass";
 import type { RoleId } from "../../core/role/RoleId";
 import type { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
@@ -18,6 +19,14 @@ type Dict = Record<string, unknown>;
 export interface RaceTaskRow {
   desc: string;
   target: number;
+  reward: RacePairs;
+}
+
+/** A gift pack of `charge_gift_info`: its name, price in tenths, how many may be bought, its items. */
+export interface RaceGiftRow {
+  name: string;
+  price: number;
+  limit: number;
   reward: RacePairs;
 }
 
@@ -140,6 +149,15 @@ export class RaceActivityData {
     return this.Entry("tab_btn_words", n);
   }
 
+  /** An event's line for the track's panel: its title and text with {p0} for the lane; null when unknown. */
+  GetEventMsgConfig(event_id: number): { title: string; msg: string } | null {
+    const rows = this.GetBasicConfig("event_msg");
+    const row = rows && typeof rows === "object" ? (rows as Dict)[String(event_id)] : undefined;
+    if (!row || typeof row !== "object") return null;
+    const { title, msg } = row as Dict;
+    return { title: typeof title === "string" ? title : "", msg: typeof msg === "string" ? msg : "" };
+  }
+
   GetBasicConfig(key: string): unknown {
     return this.Table()?.[key];
   }
@@ -220,6 +238,21 @@ export class RaceActivityData {
       return {
         desc: typeof row.desc === "string" ? row.desc : "",
         target: Number(row.target) || 0,
+        reward: RacePairsOf(row.reward),
+      };
+    });
+  }
+
+  /** The gift packs, one per buy-count slot the server keeps; rows beyond those slots could never be counted. */
+  GetGiftRows(): RaceGiftRow[] {
+    const rows = this.GetBasicConfig("charge_gift_info");
+    if (!Array.isArray(rows)) return [];
+    return rows.slice(0, StructSize.MAX_SNAIL_LOTTERY_CHARGE_GIFT_NUM).map((r) => {
+      const row = (r && typeof r === "object" ? r : {}) as Dict;
+      return {
+        name: typeof row.name === "string" ? row.name : "",
+        price: Number(row.price) || 0,
+        limit: Math.max(0, Number(row.limit) || 0),
         reward: RacePairsOf(row.reward),
       };
     });

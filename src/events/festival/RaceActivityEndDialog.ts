@@ -16,6 +16,7 @@ import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { RaceActivityData } from "./RaceActivityData";
+import { RaceRoleModels } from "./RaceRoleModels";
 
 /** Race words of the dialog: the winning lane, the rank button, nothing won. */
 export const EndLine = { WINNER: 106, RANK: 107, NOTHING: 109 } as const;
@@ -23,6 +24,9 @@ const CELL_W = 88;
 const CELL_GAP = 15;
 const CELL_STEP = 98;
 const CELL_SCALE = 0.9;
+/** The winner's model, small, on its box's left. */
+const WINNER_SCALE = 0.3;
+const WINNER_AT = [50, 100] as const;
 
 /** What the dialog asks of the race controller. */
 export interface RaceEndOwner {
@@ -31,8 +35,8 @@ export interface RaceEndOwner {
 }
 
 /**
- * The result of the race just settled: the winning lane, what the player won, and the way to the rank page of
- * the race the client follows. Whatever closes it, the result counts as shown.
+ * The result of the race just settled: the winning lane, the model of the player who ran as the winner, what
+ * the player won, and the way to the rank page of the race the client follows. Whatever closes it, the result counts as shown.
  */
 export class RaceActivityEndDialog extends H5BaseDialog {
   img_bg!: Image;
@@ -44,6 +48,12 @@ export class RaceActivityEndDialog extends H5BaseDialog {
   lab_not!: Label;
 
   item_grid_list: GridObjectBase[] = [];
+  readonly winner = new RaceRoleModels(
+    this,
+    1,
+    () => ({ box: this.model_box, scale: WINNER_SCALE, x: WINNER_AT[0], y: WINNER_AT[1] }),
+    false,
+  );
 
   constructor(
     readonly ctrl: RaceEndOwner,
@@ -58,6 +68,7 @@ export class RaceActivityEndDialog extends H5BaseDialog {
 
   override InitEvent(): void {
     this.btn_check_rank.on(NodeEvent.CLICK, this, this.ClickRank);
+    this.winner.Bind();
   }
 
   override OnDisplay(): void {
@@ -71,6 +82,7 @@ export class RaceActivityEndDialog extends H5BaseDialog {
     );
     SetLabelString(this.btn_check_rank, this.data.GetWords(EndLine.RANK), outlined(24));
     this.btn_check_rank.visible = id === this.data.GetNowActivityId();
+    this.winner.Ask(0, this.data.m_clear_real_user_id);
     const activity_item = Number(this.data.GetBasicConfig("activity_ticket_item_id")) || 0;
     let items: [number, number][] = [];
     if (reward_activity_ticket > 0 && reward_ticket > 0)
@@ -113,5 +125,6 @@ export class RaceActivityEndDialog extends H5BaseDialog {
     this.btn_check_rank?.offAllCaller(this);
     const pool = GridPoolManager.GetI();
     for (const cell of this.item_grid_list.splice(0)) pool.ReturnGridObject(cell, true, this.view_key);
+    this.winner.Clear();
   }
 }

@@ -48,12 +48,13 @@ const TEXT = "#47323c";
 export interface RaceEnterOwner {
   OpenRaceMainView(): void;
   OpenRaceShopView(): void;
+  OpenRaceGiftView(): void;
   IsNeedEndDialog(): void;
 }
 
 /**
  * The race dialog's entry tab: what the event is, joins left today, whether a race runs or when the next one
- * opens, and the enter, shop, watch and rewarded-ad buttons. The state line is redrawn every second; the ad
+ * opens, and the enter, shop, watch, gift-pack and rewarded-ad buttons. The state line is redrawn every second; the ad
  * button with it, since the welfare side tells no page when the count it shows changes.
  */
 export class RaceActivityEnterView extends H5BaseView {
@@ -63,6 +64,8 @@ export class RaceActivityEnterView extends H5BaseView {
   btn_ad!: Button;
   btn_watch!: Button;
   btn_daily_reward!: Button;
+  /** The gift packs; only where paying is allowed. */
+  btn_gift?: Button;
   lbl_desc!: Label;
   lbl_time!: Label;
   lbl_enter_tips!: Label;
@@ -108,6 +111,7 @@ export class RaceActivityEnterView extends H5BaseView {
     this.btn_shop.on(NodeEvent.CLICK, this, this.OnClickShop);
     this.btn_watch.on(NodeEvent.CLICK, this, this.OnClickWatch);
     this.btn_ad.on(NodeEvent.CLICK, this, this.OnClickAD);
+    this.btn_gift?.on(NodeEvent.CLICK, this, this.OnClickGift);
   }
 
   override OnDisplay(): void {
@@ -127,6 +131,7 @@ export class RaceActivityEnterView extends H5BaseView {
   UpdateView(): void {
     if (!this.is_open || !this.btn_enter) return;
     this.btn_watch.visible = false;
+    if (this.btn_gift) this.btn_gift.visible = GameUtil.IsCanPay();
     if (this.Status() !== CrossRaceStatus.AS_CLOSE) {
       const extra = this.data.buy_type === 1 ? this.data.GetBasicNum("max_add_daily_join_count") : 0;
       const left = Math.max(
@@ -224,6 +229,11 @@ export class RaceActivityEnterView extends H5BaseView {
     this.write(label, tip, TEXT, 20);
   }
 
+  OnClickGift(): void {
+    SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
+    this.ctrl.OpenRaceGiftView();
+  }
+
   OnClickAD(): void {
     SoundMgr.GetI().PlayUISound(UISoundType.UI_NORMAL);
     const ad = this.ad_fromtype;
@@ -263,6 +273,7 @@ export class RaceActivityEnterView extends H5BaseView {
     this.btn_enter?.offAllCaller(this);
     this.btn_shop?.offAllCaller(this);
     this.btn_watch?.offAllCaller(this);
+    this.btn_gift?.offAllCaller(this);
     this.effect_model?.destroy();
     this.effect_model = null;
     this.img_bg?.destroy();

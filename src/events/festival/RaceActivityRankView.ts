@@ -15,11 +15,15 @@ import { RichLan, SetRichLabelStringEx } from "../../ui/text/RichLabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { CrossRaceActivityRankItem } from "./CrossRaceActivityRankItem";
 import type { RaceActivityData } from "./RaceActivityData";
+import { type RaceModelPlace, RaceRoleModels } from "./RaceRoleModels";
 
 /** Race words of the page: the list's head, the foot tip, winnings in tickets, and with activity tickets. */
 export const RankLine = { TIPS: 57, TIPS3: 108, WON: 113, WON_BOTH: 114 } as const;
 const SCORE_SIZE = 24;
 const PLACE_FRAME = "raceactivity/frame3.png";
+/** The podium: three places, models at half size in the middle of their boxes. */
+const PODIUM_PLACES = 3;
+const PODIUM_SCALE = 0.5;
 
 /** What the page asks of the race controller. */
 export interface RaceRankOwner {
@@ -34,14 +38,22 @@ export function RankMark(rank: number): string {
 }
 
 /**
- * The players ranked in the race with the tickets each won. The podium of the first three runners' players is
- * left empty here: their models come with the race track.
+ * The players ranked in the race with the tickets each won, and the players who ran as the first three
+ * runners standing on the podium.
  */
 export class RaceActivityRankView extends H5BaseView {
   lb_tips!: Label;
   lb_tips3!: Label;
   rank_list!: List;
   close_box?: Box;
+  model_box_0?: Box;
+  model_box_1?: Box;
+  model_box_2?: Box;
+  lab_name0?: Label;
+  lab_name1?: Label;
+  lab_name2?: Label;
+
+  readonly podium = new RaceRoleModels(this, PODIUM_PLACES, (i) => this.PodiumPlace(i), true);
 
   constructor(
     readonly _ctrl: RaceRankOwner,
@@ -68,6 +80,13 @@ export class RaceActivityRankView extends H5BaseView {
 
   override InitEvent(): void {
     this.close_box?.on(NodeEvent.CLICK, this, () => this.CloseView());
+    this.podium.Bind();
+  }
+
+  private PodiumPlace(index: number): RaceModelPlace {
+    const box = [this.model_box_0, this.model_box_1, this.model_box_2][index];
+    const name = [this.lab_name0, this.lab_name1, this.lab_name2][index];
+    return { box, name, scale: PODIUM_SCALE, x: 0, y: 0 };
   }
 
   override OnDisplay(): void {
@@ -77,6 +96,13 @@ export class RaceActivityRankView extends H5BaseView {
   UpdateView(): void {
     if (!this.is_open || !this.rank_list) return;
     this.UpdateRankList();
+    this.UpdateModel();
+  }
+
+  /** Asks for the records of the players who ran as the first three; each arrival stands its model. */
+  UpdateModel(): void {
+    const first = this._data.rank_run_list.slice(0, PODIUM_PLACES);
+    for (const [i, entry] of first.entries()) this.podium.Ask(i, entry.real_user_id);
   }
 
   UpdateRankList(): void {
@@ -129,6 +155,7 @@ export class RaceActivityRankView extends H5BaseView {
   }
 
   override RemoveFromStage(): void {
+    this.podium.Clear();
     this.close_box?.offAllCaller(this);
   }
 }

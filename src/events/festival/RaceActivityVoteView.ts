@@ -16,7 +16,7 @@ import type { RaceActivityData } from "./RaceActivityData";
 import { RaceRewardCell, ReturnRaceCells } from "./RaceCells";
 
 /** Race words of the bet page: its description (the lane), the tickets held, the bet button. */
-export const VoteLine = { DESC: 24, HELD: 25, BET: 26 } as const;
+export const VoteLine = { DESC: 24, HELD: 25, BET: 173 } as const;
 
 /** What the bet page asks of the race controller. */
 export interface RaceVoteOwner {

@@ -47,6 +47,8 @@ export const RaceViewKey = {
   RANK: "RaceActivityRankView",
   END: "RaceActivityEndDialog",
   VOTE_BG: "race_vote_dialog",
+  GIFT: "RaceGiftPacksView",
+  GIFT_BG: "race_gift_view",
 } as const;
 const V = RaceViewKey;
 /** Race words: the event not open yet, and the icon's line without a race, before and after the join window. */
@@ -70,6 +72,8 @@ type Page = {
   UpdateModelAniRun?: () => void;
   UpdateModelEventAni?: (racer_index: number) => void;
   OpenRankView?: () => void;
+  AddBarrage?: (line: RaceChatInfo) => void;
+  SetLookers?: (list: readonly RoleId[]) => void;
 };
 
 /**
@@ -207,12 +211,21 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     UIMgr.CreateView(key)?.OpenView();
   }
 
+  /** The track takes the whole screen: the race dialog under it closes. */
   OpenRaceMainView(): void {
     this.OpenKey(V.MAIN);
+    if (UIMgr.GetI()._all_view_reg_map.has(V.MAIN)) this.CloseRaceBgView();
   }
 
   OpenRaceShopView(): void {
     this.OpenKey(V.SHOP_BG);
+  }
+
+  /** The gift packs in their own frame, over the race dialog; nothing where paying is not allowed. */
+  OpenRaceGiftView(): void {
+    if (!GameUtil.IsCanPay()) return;
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.BG)) RegisterRaceViews(this, this.data);
+    UIMgr.CreateView(V.GIFT_BG)?.OpenView();
   }
 
   /** The rank page over the race dialog, which closes. */
@@ -348,6 +361,10 @@ export class RaceActvityCtrl extends H5BaseCtrl {
 
   CSCrossRaceActivityRankListReq(): void {
     ProtocalRaceActvity.GetI().CSCrossRaceActivityRankListReq();
+  }
+
+  CSCrossRaceActivityLookerListReq(): void {
+    ProtocalRaceActvity.GetI().CSCrossRaceActivityLookerListReq();
   }
 
   CSCrossRaceActivityUserRankReq(): void {
@@ -497,10 +514,12 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     this.chat_list.push(msg_info);
     // The barrage shows the latest lines only.
     if (this.chat_list.length > 50) this.chat_list.shift();
+    this.Page(V.MAIN)?.AddBarrage?.(msg_info);
   }
 
   SCCrossRaceLookerList(list: RoleId[]): void {
     this.data.SetCrossRaceLookerList(list);
+    this.Page(V.MAIN)?.SetLookers?.(this.data.race_looker_list);
   }
 
   SCCrossRaceRankList(list: RaceRunRank[]): void {
@@ -508,10 +527,11 @@ export class RaceActvityCtrl extends H5BaseCtrl {
     this.Page(V.RANK)?.UpdateView?.();
   }
 
-  // ---- the race gift draw: kept in the model; no page of this client shows it yet ----
+  // ---- the race gift draw: its gift packs' buy counts show on the gift page ----
 
   SetGiftBuyCount(index: number, count: number): void {
     this.data.lottery.SetGiftBuyCount(index, count);
+    this.Page(V.GIFT)?.UpdateView?.();
   }
 
   SetDrawRewardInfo(index: number, reward: number): void {
@@ -546,5 +566,6 @@ export class RaceActvityCtrl extends H5BaseCtrl {
       charge_gift_buy_count,
       draw_back_flag,
     );
+    this.Page(V.GIFT)?.UpdateView?.();
   }
 }

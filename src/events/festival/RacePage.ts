@@ -8,13 +8,18 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
+import type { RaceActivityChatDialog } from "./RaceActivityChatDialog";
 import type { RaceActivityEndDialog } from "./RaceActivityEndDialog";
 import type { RaceActivityEnterView } from "./RaceActivityEnterView";
 import type { RaceActivityLoginView } from "./RaceActivityLoginView";
+import type { RaceActivityMainView } from "./RaceActivityMainView";
 import type { RaceActivityRankView } from "./RaceActivityRankView";
 import type { RaceActivityShopView } from "./RaceActivityShopView";
 import type { RaceActivityTaskView } from "./RaceActivityTaskView";
+import type { RaceActivityVoteView } from "./RaceActivityVoteView";
 import type { RaceActvityCtrl } from "./RaceActvityCtrl";
+import type { RaceGiftPacksView } from "./RaceGiftPacksView";
+import { SceneCtrl } from "./SceneCtrl";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -54,6 +59,7 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         watch_shown: shownOnStage(v.btn_watch),
         enter: at(v.btn_enter),
         shop: at(v.btn_shop),
+        gift: at(v.btn_gift),
         ad: at(v.btn_ad),
       };
     },
@@ -75,6 +81,24 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
       const v = openView<RaceActivityTaskView>("RaceActivityTaskView");
       return at(v?.task_list?.getCell(0)?.getChildByName("btn_receive"));
     },
+    /** The gift page's shown rows: [name, count, price or sold-out word]; null while it is shut. */
+    gifts: () => {
+      const v = openView<RaceGiftPacksView>("RaceGiftPacksView");
+      if (!v?.gift_packs_list) return null;
+      return v.gift_packs_list.cells
+        .filter((c) => c.visible && shownOnStage(c))
+        .map((c) => {
+          const btn = c.getChildByName("btn_buy") as Button | null;
+          const sold = text(c.getChildByName("lal_had_receive") as Label | null);
+          return [
+            text(c.getChildByName("packs_name") as Label | null),
+            text(c.getChildByName("lab_count") as Label | null),
+            btn && shownOnStage(btn) ? btn.label : sold,
+          ];
+        });
+    },
+    /** The gift frame's close button; null while it is shut. */
+    giftCloseAt: () => at(openView<CommonBGDialog2>("race_gift_view")?.btn_close),
     /** The open login tab: its buttons and the rows' claimed marks; null while it is shut. */
     login: () => {
       const v = openView<RaceActivityLoginView>("RaceActivityLoginView");
@@ -111,6 +135,8 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         box_width: v.box_item.width,
         rank_shown: shownOnStage(v.btn_check_rank),
         rank: at(v.btn_check_rank),
+        /** The winner's model standing. */
+        models: v.winner.racer_model_map.size,
       };
     },
     /** The open rank page: its rows shown, head and foot tips, close box; null while it is shut. */
@@ -122,8 +148,51 @@ export function PublishRacePage(ctrl: () => RaceActvityCtrl): void {
         tips: text(v.lb_tips),
         tips3: text(v.lb_tips3),
         close: at(v.close_box),
+        /** The podium: places with a model, and the name lines shown. */
+        models: v.podium.racer_model_map.size,
+        names: [v.lab_name0, v.lab_name1, v.lab_name2].map(text),
       };
     },
+    /** The open race track: models, lanes' x, board and countdown, the panel's place and its controls; null shut. */
+    track: () => {
+      const v = openView<RaceActivityMainView>("RaceActivityMainView");
+      if (!v?.box_obj) return null;
+      const lane = (i: number) => v.box_obj.getChildByName(`box_obj${i}`);
+      const card = (i: number) => v.box_vote.getChildByName(`box_${i}`);
+      return {
+        models: v.racer_model_map.size,
+        lanes: [0, 1, 2, 3, 4].map((i) => lane(i)?.x ?? null),
+        board: [0, 1, 2, 3, 4].map((i) => text(v.box_top.getChildByName(`lbl_name${i}`) as Label | null)),
+        time: text(v.lbl_time),
+        tiles: [v.roll1_1.x, v.roll1_2.x],
+        panel_open: v.is_arrow_open,
+        can_bet: text(v.lbl_can_support),
+        arrow: at(v.img_arrow),
+        bets: [0, 1, 2, 3, 4].map((i) => at(card(i)?.getChildByName("btn_support"))),
+        mine: [0, 1, 2, 3, 4].map((i) =>
+          text(card(i)?.getChildByName("img_rank")?.getChildByName("lbl_support_num") as Label | null),
+        ),
+        close: at(v.btn_close),
+        chat: at(v.btn_chat),
+        /** The crowd: the own model standing, and the watchers placed on the layer. */
+        own: !!SceneCtrl.GetI().GetMainRole()?.parent,
+        own_x: SceneCtrl.GetI().GetMainRole()?.x ?? null,
+        roller_shown: shownOnStage(v.box_roller),
+        crowd: SceneCtrl.GetI()._playerList.filter((m) => !!m.parent).length,
+        /** The barrage's lines in flight, as shown. */
+        barrage: (v.box_barrage?.children ?? []).map((line) =>
+          line.children.map((l) => (l as Label).text ?? "").join(""),
+        ),
+      };
+    },
+    /** The open chat input: its input and send button; null while it is shut. */
+    chatInput: () => {
+      const v = openView<RaceActivityChatDialog>("RaceActivityChatDialog");
+      if (!v?.input_chat) return null;
+      return { input: at(v.input_chat), send: at(v.btn_send) };
+    },
+    /** The open bet dialog's send button; null while it is shut. */
+    voteAt: () => at(openView<RaceActivityVoteView>("RaceActivityVoteView")?.btn_vote),
     /** The race dialog's help button; null while it is not shown. */
     helpAt: () => at(openView<CommonBGDialog1>("race_bg_view")?.btn_tip),
     /** The pages asked for that this client does not have, in order. */

@@ -7,10 +7,12 @@ import type { RaceActivityData } from "./RaceActivityData";
 import { RaceActivityEndDialog, type RaceEndOwner } from "./RaceActivityEndDialog";
 import { RaceActivityEnterView, type RaceEnterOwner } from "./RaceActivityEnterView";
 import { RaceActivityLoginView, type RaceLoginOwner } from "./RaceActivityLoginView";
+import { RaceActivityMainView, type RaceMainOwner } from "./RaceActivityMainView";
 import { RaceActivityRankView, type RaceRankOwner } from "./RaceActivityRankView";
 import { RaceActivityShopView } from "./RaceActivityShopView";
 import { RaceActivityTaskView, type RaceTaskOwner } from "./RaceActivityTaskView";
 import { RaceActivityVoteView, type RaceVoteOwner } from "./RaceActivityVoteView";
+import { RaceGiftPacksView } from "./RaceGiftPacksView";
 
 /** The race dialog's tab area. */
 export const RACE_TAB_WIDTH = 665;
@@ -21,6 +23,8 @@ const SHOP_SIZE: readonly [number, number] = [665, 920];
 /** The bet page in its frame, titled race word 37. */
 const VOTE_SIZE: readonly [number, number] = [665, 552];
 const VOTE_TITLE_LINE = 37;
+/** The gift page in its own frame, which shares the bet page's title word. */
+const GIFT_SIZE: readonly [number, number] = [640, 790];
 /** Tab word 0: the shop frame's title. */
 const SHOP_TITLE_LINE = 0;
 /** Tab words: the entry tab's title and caption, the task tab's caption, the login tab's both. */
@@ -28,6 +32,7 @@ const TabLine = { TASK: 6, RACE: 7, LOGIN: 8 } as const;
 
 const Key = {
   ENTER: "RaceActivityEnterView",
+  MAIN: "RaceActivityMainView",
   TASK: "RaceActivityTaskView",
   LOGIN: "RaceActivityLoginView",
   BG: "race_bg_view",
@@ -38,6 +43,8 @@ const Key = {
   RANK: "RaceActivityRankView",
   VOTE: "RaceActivityVoteView",
   VOTE_BG: "race_vote_dialog",
+  GIFT: "RaceGiftPacksView",
+  GIFT_BG: "race_gift_view",
 } as const;
 
 /**
@@ -59,10 +66,18 @@ export function RaceTabRows(data: RaceActivityData): unknown[][] {
 
 /** Registers the race pages this client has and the tab dialog over them; tables must be loaded. */
 export function RegisterRaceViews(
-  ctrl: RaceEnterOwner & RaceTaskOwner & RaceLoginOwner & RaceChatOwner & RaceEndOwner & RaceRankOwner & RaceVoteOwner,
+  ctrl: RaceEnterOwner &
+    RaceTaskOwner &
+    RaceLoginOwner &
+    RaceChatOwner &
+    RaceEndOwner &
+    RaceRankOwner &
+    RaceVoteOwner &
+    RaceMainOwner,
   data: RaceActivityData,
 ): void {
   UIMgr.RgView(Key.ENTER, RaceActivityEnterView, ctrl, data);
+  UIMgr.RgView(Key.MAIN, RaceActivityMainView, ctrl, data);
   UIMgr.RgView(Key.TASK, RaceActivityTaskView, ctrl, data);
   UIMgr.RgView(Key.LOGIN, RaceActivityLoginView, ctrl, data);
   UIMgr.RgView(Key.CHAT, RaceActivityChatDialog, ctrl, data);
@@ -70,6 +85,8 @@ export function RegisterRaceViews(
   UIMgr.RgView(Key.RANK, RaceActivityRankView, ctrl, data);
   UIMgr.RgView(Key.VOTE, RaceActivityVoteView, ctrl, data);
   UIMgr.RgView(Key.VOTE_BG, CommonBGDialog2, [Key.VOTE, data.GetWords(VOTE_TITLE_LINE), ...VOTE_SIZE]);
+  UIMgr.RgView(Key.GIFT, RaceGiftPacksView);
+  UIMgr.RgView(Key.GIFT_BG, CommonBGDialog2, [Key.GIFT, data.GetWords(VOTE_TITLE_LINE), ...GIFT_SIZE]);
   UIMgr.RgView(Key.BG, CommonBGDialog1, RaceTabRows(data));
   const shop = PublicClass.ShopCtrl.GetI();
   UIMgr.RgView(Key.SHOP, RaceActivityShopView, shop, shop.GetData());

@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { seededRace } from "../../../tools/servers/RaceHandlers";
+import { CrossRaceStatus } from "../../../src/events/festival/RaceActvityWire";
+import { cycledRace, seededRace } from "../../../tools/servers/RaceHandlers";
 import { startTestServers, type TestServers } from "../../../tools/servers/TestServers";
 import { startRoad } from "../../session/login/road";
 
@@ -48,5 +49,35 @@ describe("the race event with the test servers", { timeout: 30000 }, () => {
     await r.login("Plain");
     await r.untilState("s_game_playing");
     expect(ctrl().GetData()).toEqual(new RaceActivityData());
+  });
+
+  it("a cycled race counts down, runs its five runners, settles with the winner's player, then rests", async () => {
+    servers.script.addRole("cycler", { role_name: "Cycler", level: 30 });
+    servers.script.race.set("cycler", cycledRace({ ready: 1, run: 2, rest: 30 }));
+    const r = await startRoad(servers);
+    const { RaceActvityCtrl } = await r.client.load(() => import("../../../src/events/festival/RaceActvityCtrl"));
+    const d = () => RaceActvityCtrl.GetI().GetData();
+    await r.login("Cycler");
+    await r.untilState("s_game_playing");
+    await r.until(() => d().IsInReadyStatus() && d().GetCrossRacerList().length === 5, "the ready race");
+    RaceActvityCtrl.GetI().CSCrossRaceActivitySupportReq(2, 4);
+    await r.until(() => d().IsInOpenStatus(), "the race under way");
+    expect(
+      d()
+        .GetCrossRacerList()
+        .every((racer) => racer.cur_speed > 0),
+    ).toBe(true);
+    await r.until(() => d().GetCrossActivityInfo()[0] === CrossRaceStatus.AS_CLOSE, "the rest", 8000);
+    const [id, , winner, tickets] = d().GetClearInfo();
+    expect([id, winner, tickets, d().IsRaceFinish(), d().m_clear_real_user_id?.role_id]).toEqual([8, 2, 8, true, 9103]);
+    // The next race is announced for after the rest.
+    expect(RaceActvityCtrl.GetI().GetOpenTime()).toBeGreaterThan(0);
+    RaceActvityCtrl.GetI().CSCrossRaceActivityRankListReq();
+    await r.until(() => d().rank_run_list.length === 5, "the finishing order");
+    expect(
+      d()
+        .rank_run_list.slice(0, 3)
+        .map((e) => e.real_user_id.role_id),
+    ).toEqual([9103, 9105, 9101]);
   });
 });

@@ -14,6 +14,7 @@ import { RaceActivityData } from "../../../src/events/festival/RaceActivityData"
 import { RaceActivityEndDialog } from "../../../src/events/festival/RaceActivityEndDialog";
 import { RaceActivityEnterView } from "../../../src/events/festival/RaceActivityEnterView";
 import { RaceActivityLoginView } from "../../../src/events/festival/RaceActivityLoginView";
+import { RaceActivityMainView } from "../../../src/events/festival/RaceActivityMainView";
 import { RaceActivityRankView } from "../../../src/events/festival/RaceActivityRankView";
 import { RaceActivityTaskView } from "../../../src/events/festival/RaceActivityTaskView";
 import { RaceActivityVoteView } from "../../../src/events/festival/RaceActivityVoteView";
@@ -25,6 +26,7 @@ import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../../src/ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { WelfareCtrl } from "../../../src/welfare/WelfareCtrl";
+import { shortSkeleton } from "../../battle/spineFixture";
 import { createUI } from "../../ui/uiFixture";
 import { RACE_TABLE } from "./raceFresh";
 
@@ -39,6 +41,8 @@ export const CHAT_KEY = "RaceActivityChatDialog";
 export const END_KEY = "RaceActivityEndDialog";
 export const RANK_KEY = "RaceActivityRankView";
 export const VOTE_KEY = "RaceActivityVoteView";
+export const GIFT_KEY = "RaceGiftPacksView";
+export const MAIN_KEY = "RaceActivityMainView";
 /** The race ad's record in the welfare counters. */
 const AD_INDEX = 12;
 const AD_KIND = 13;
@@ -76,8 +80,11 @@ export const PAGE_TABLE = {
 
 export async function raceUI() {
   const files: Record<string, string> = {};
-  for (const scene of [KEY, TASK_KEY, LOGIN_KEY, CHAT_KEY, END_KEY, RANK_KEY, VOTE_KEY])
+  for (const scene of [KEY, TASK_KEY, LOGIN_KEY, CHAT_KEY, END_KEY, RANK_KEY, VOTE_KEY, GIFT_KEY, MAIN_KEY])
     files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
+  // The track's two effects: the finish's ribbons and the start's countdown.
+  files["res/spine/effect/ui_new2/caidai_1/caidai_1.sk"] = shortSkeleton({ behit: 0.5 });
+  files["res/spine/effect/ui_new2/321go/321go.sk"] = shortSkeleton({ stat: 3 });
   for (const a of ["zad_img2", "race_activity", "rank", "raceactivity"])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({
@@ -86,6 +93,11 @@ export async function raceUI() {
       "res/icon/race_activity/enter_bg.png": [665, 806],
       "res/icon/raceactivity/dachengmubiao.png": [625, 150],
       "res/icon/raceactivity/banner.png": [625, 180],
+      "res/icon/raceactivity/track.png": [834, 350],
+      "res/icon/raceactivity/end.png": [24, 350],
+      "res/icon/raceactivity/top_bg.png": [750, 660],
+      "res/icon/raceactivity/big_bg.png": [750, 674],
+      "res/icon/raceactivity/big_bg2.png": [750, 674],
     },
   });
   fillPublicClass();
@@ -132,6 +144,7 @@ export async function raceUI() {
   const ctrl = {
     OpenRaceMainView: () => void asked.push("main"),
     OpenRaceShopView: () => void asked.push("shop"),
+    OpenRaceGiftView: () => void asked.push("gifts"),
     IsNeedEndDialog: () => void asked.push("end?"),
     ClaimTask: (i: number) => void asked.push(`task ${i}`),
     CSRoleRaceActivityOperateReq: (...a: number[]) => void asked.push(`operate ${a.join(" ")}`),
@@ -142,8 +155,12 @@ export async function raceUI() {
     CSCrossRaceActivityUserRankReq: () => void asked.push("15431"),
     CSCrossRaceActivitySupportReq: (...a: number[]) => void asked.push(`bet ${a.join(" ")}`),
     CloseRaceVoteView: () => void asked.push("close bet"),
+    OpenRaceVoteView: (lane: number) => void asked.push(`bet on ${lane}`),
+    CSCrossRaceActivityLookerListReq: () => void asked.push("15433"),
   };
-  vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation((plan) => void asked.push(`charge ${plan}`));
+  vi.spyOn(ChongZhiCtrl.GetI(), "DoChargePlan").mockImplementation(
+    (plan, level = 0) => void asked.push(level ? `charge ${plan} ${level}` : `charge ${plan}`),
+  );
   vi.spyOn(ChongZhiCtrl.GetI(), "GetDitchUseUnit").mockImplementation((price) => `¥${price}`);
   const data = new RaceActivityData();
   UIMgr.RgView(KEY, RaceActivityEnterView, ctrl, data);
@@ -153,6 +170,7 @@ export async function raceUI() {
   UIMgr.RgView(END_KEY, RaceActivityEndDialog, ctrl, data);
   UIMgr.RgView(RANK_KEY, RaceActivityRankView, ctrl, data);
   UIMgr.RgView(VOTE_KEY, RaceActivityVoteView, ctrl, data);
+  UIMgr.RgView(MAIN_KEY, RaceActivityMainView, ctrl, data);
 
   /** Opens a page (the entry tab by default), waiting for its first frame. */
   const open = async <T = RaceActivityEnterView>(key = KEY): Promise<T> => {

@@ -1,0 +1,154 @@
+// The model manager first: the model classes and their manager import each other.
+import "../../../src/battle/model/ModelResMgr";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { SceneObjInfo } from "../../../src/appearance/check/SceneObjInfo";
+import { ModelUI } from "../../../src/battle/model/ModelUI";
+import { PublicClass } from "../../../src/core/PublicClass";
+import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
+import { RoleId } from "../../../src/core/role/RoleId";
+import { Box } from "../../../src/engine/ui/Box";
+import { IsBehindMainRole, SceneCtrl, SceneLook } from "../../../src/events/festival/SceneCtrl";
+import { type RaceUI, raceUI } from "./raceUI";
+
+const key = (role: number) => Object.assign(new RoleId(), { platform_id: 1, server_id: 1, role_id: role });
+const OWN = 4242;
+let u: RaceUI;
+/** Each load: the model that asked, and its completion with itself. */
+let loads: { model: ModelUI; done: () => void }[];
+let asked: number[];
+let crowd: SceneCtrl;
+let layer: Box;
+beforeEach(async () => {
+  u = await raceUI();
+  loads = [];
+  asked = [];
+  vi.spyOn(ModelUI.prototype, "CreateModel").mockImplementation(function (this: ModelUI, _i, _p, _c, done) {
+    loads.push({ model: this, done: () => done?.(this) });
+  });
+  vi.spyOn(PublicClass.ProtocalCheckInfo.GetI(), "CSGetRoleInfo").mockImplementation(
+    (id, type) => void asked.push(type === 9 ? id.role_id : -1),
+  );
+  vi.spyOn(MainRoleInfo.GetI(), "GetMainRoleId").mockReturnValue(key(OWN));
+  crowd = SceneCtrl.GetI();
+  crowd.ResetData();
+  layer = new Box();
+});
+
+const standOwn = () => {
+  crowd.Init(layer);
+  const own = loads.at(-1)!;
+  own.done();
+  return own.model;
+};
+const reply = (role: number, weapon = 0) =>
+  Object.assign(new SceneObjInfo(), { role_id: key(role), role_name: `R${role}`, weapon_avatar_id: weapon });
+
+describe("the crowd's request walk", () => {
+  it("asks one player every 10 frames, skips the own entry without a request and stops at the end", async () => {
+    crowd.SetSceneObjList([key(1), key(OWN), key(2)]);
+    const ticks: number[][] = [];
+    for (let i = 0; i < 4; i++) {
+      await u.steps(10);
+      ticks.push(asked.splice(0));
+    }
+    expect(ticks).toEqual([[1], [], [2], []]);
+  });
+
+  it("stops at an entry of no role; appending resumes the walk where it stopped", async () => {
+    crowd.SetSceneObjList([key(1), key(0), key(2)]);
+    await u.steps(40);
+    expect(asked.splice(0)).toEqual([1]);
+    // The walk stands on the empty entry: it resumes only past a list that moves it on.
+    crowd._createNum = 3;
+    crowd.SetSceneObjList([key(3)]);
+    await u.steps(20);
+    expect(asked).toEqual([3]);
+  });
+
+  it("works on its own copy: taking a player out leaves the caller's list as it was", () => {
+    const watchers = [key(1), key(2)];
+    crowd.SetSceneObjList(watchers);
+    crowd.RemovePlayerByRoleId(key(1));
+    expect([watchers.length, crowd.GetObjList()?.map((r) => r.role_id)]).toEqual([2, [2]]);
+  });
+});
+
+describe("the crowd's models", () => {
+  it("one model for two replies, also while loading; placed in the band; none after a clear", () => {
+    standOwn();
+    crowd.SetSceneObjList([key(1), key(2)]);
+    crowd.SetSceneObjInfo(reply(1));
+    crowd.SetSceneObjInfo(reply(1));
+    expect(loads.length).toBe(2);
+    loads[1]!.done();
+    const m = loads[1]!.model;
+    expect([m.parent, m.x >= 50 && m.x <= 700, m.y >= 100 && m.y <= 310]).toEqual([layer, true, true]);
+    crowd.SetSceneObjInfo(reply(2));
+    crowd.ClearPlayers();
+    loads[2]!.done();
+    expect(loads[2]!.model.parent).toBeNull();
+  });
+
+  it("sorts by depth every 30th update, largest y in front, and fades who stands behind the own role", () => {
+    const own = standOwn();
+    crowd.SetSceneObjList([key(1), key(2), key(3)]);
+    const at: [number, number][] = [
+      [100, 150],
+      [600, 300],
+      [370, 105],
+    ];
+    const placed = at.map(([x, y], i) => {
+      crowd.SetSceneObjInfo(reply(i + 1));
+      const load = loads.at(-1)!;
+      load.done();
+      load.model.pos(x, y);
+      return load.model;
+    });
+    for (let i = 0; i < 29; i++) crowd.Update(0.016);
+    expect(placed.map((m) => m.zOrder)).toEqual([0, 0, 0]);
+    crowd.Update(0.016);
+    expect([placed.map((m) => m.zOrder), placed.map((m) => m.alpha), own.zOrder]).toEqual([
+      [2, 3, 1],
+      [1, 1, 0.5],
+      100,
+    ]);
+  });
+
+  it("does nothing on updates or cheers before the own model stands", () => {
+    const cheer = vi.spyOn(ModelUI.prototype, "DoCheer");
+    for (let i = 0; i < 40; i++) crowd.Update(0.016);
+    crowd.PlayCheer();
+    expect([crowd.update_time, cheer.mock.calls.length]).toEqual([0, 0]);
+  });
+
+  it.each<[number, string]>([
+    [10001, "equipment"],
+    [10000, "appearance"],
+    [0, "none"],
+  ])("a weapon id of %i is read as %s", (weapon, kind) => {
+    const mini = PublicClass.MiniEquipmentCtrl.GetI().GetData();
+    vi.spyOn(mini, "GetWeaponAvatarIdByEquipId").mockReturnValue(77);
+    vi.spyOn(mini, "GetRealAppearance").mockImplementation((id) => (id ?? 0) + 1);
+    const w = SceneLook(reply(1, weapon)).weapon_avatar_id;
+    expect(w).toBe({ equipment: 77, appearance: 10001, none: 0 }[kind]);
+  });
+
+  it("after Destroy, Init stands a fresh own model over an empty crowd; a return to login forgets the layer", () => {
+    const first = standOwn();
+    crowd.SetSceneObjList([key(1)]);
+    crowd.Destroy();
+    expect([first.destroyed, crowd.GetObjList(), crowd.GetMainRole()]).toEqual([true, null, null]);
+    const second = standOwn();
+    expect([crowd.GetMainRole(), second.parent]).toEqual([second, layer]);
+    crowd.ResetData();
+    expect([crowd.spineLayer, crowd.GetMainRole(), second.destroyed]).toEqual([null, null, true]);
+  });
+
+  it("stands behind the own role only close across and not lower on the screen", () => {
+    expect([
+      IsBehindMainRole(370, 105, 360, 100),
+      IsBehindMainRole(370, 200, 360, 100),
+      IsBehindMainRole(500, 100, 360, 100),
+    ]).toEqual([true, false, false]);
+  });
+});
