@@ -1,0 +1,94 @@
+import { PublicClass } from "../../core/PublicClass";
+import type { Label } from "../../engine/ui/Label";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { DemonCelebrateBGView } from "./DemonCelebrateBGView";
+import type { DemonCelebrateCtrl } from "./DemonCelebrateCtrl";
+import type { DemonCelebrateResultView } from "./DemonCelebrateResultView";
+import type { DemonCelebrateReView } from "./DemonCelebrateReView";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the tournament festival: its views, model and the pages asked for. */
+    clientFestival: unknown;
+  }
+}
+
+let published = false;
+const text = (label: Label | null | undefined) => (label && shownOnStage(label) ? label.text : "");
+
+/** Publishes the readers once; they look everything up on every call. */
+export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void {
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
+  published = true;
+  setGlobal("clientFestival", {
+    /** The home icon's tap point and its countdown line; null while there is no icon. */
+    icon: () => {
+      const icon = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.DemonCelebrate);
+      if (!icon || !shownOnStage(icon)) return null;
+      return { at: designAt(icon), line: text(icon.getChildByName("time_lab") as Label | null) };
+    },
+    /** The open main view: title, edition, phase buttons, tabs, the page shown; null while it is shut. */
+    main: () => {
+      const v = openView<DemonCelebrateBGView>("DemonCelebrateBGView");
+      if (!v?.btn_close) return null;
+      return {
+        title: text(v.lab_title),
+        edition: text(v.lab_edition),
+        help: shownOnStage(v.btn_help) ? designAt(v.btn_help) : null,
+        close: designAt(v.btn_close),
+        pages: v.PageButtons().map((b) => {
+          const name = b.getChildByName("lab_name") as Label | null;
+          const date = b.getChildByName("lab_date") as Label | null;
+          return { name: text(name), date: text(date), gray: b.gray, color: name?.color ?? "" };
+        }),
+        tabs: v.list_tab.cells
+          .filter((c) => c.visible && shownOnStage(c))
+          .map((c) => (c.getChildByName("btn_tab") as { label?: string } | null)?.label ?? ""),
+        page: v.cur_view && !v.cur_view.destroyed ? v.cur_view.view_key : "",
+        tab: v._cur_tab_index,
+      };
+    },
+    /** A tab button of the main view by its index; null while it is not shown. */
+    tabAt: (i: number) => {
+      const v = openView<DemonCelebrateBGView>("DemonCelebrateBGView");
+      return designAt(v?.list_tab.getCell(i)?.getChildByName("btn_tab"));
+    },
+    /** The open sign-up page; null while it is shut. */
+    sign: () => {
+      const v = openView<DemonCelebrateReView>("DemonCelebrateReView");
+      if (!v?.btn_sign) return null;
+      return {
+        enrol: text(v.lab_sign),
+        enrol_on: !v.btn_sign.disabled,
+        at: designAt(v.btn_sign),
+        time: text(v.lab_time),
+        left: text(v.lab_left),
+        count: text(v.lab_count),
+        reward: text(v.lab_reward),
+        cells: v.box_reward.numChildren,
+      };
+    },
+    /** The open result view's line; null while it is shut. */
+    result: () => {
+      const v = openView<DemonCelebrateResultView>("DemonCelebrateResultView");
+      return v?.lab_result ? { line: text(v.lab_result) } : null;
+    },
+    /** The model's state the checks compare. */
+    state: () => {
+      const d = ctrl().GetData();
+      return {
+        act_type: d.act_type,
+        status: d.act_type_status,
+        is_sign: d.is_sign,
+        is_settlement: d.is_settlement,
+        open_time_info: [...d.open_time_info],
+        shop_money: d.shop_money,
+      };
+    },
+    /** The pages asked for that this client does not have, in order. */
+    trace: () => [...ctrl().trace],
+  });
+}
