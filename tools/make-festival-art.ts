@@ -1,0 +1,226 @@
+// Placeholder art and scenes of the tournament festival:
+// - the atlas "demon_celebrate": the home icon (crossed swords on a banner), the phase buttons' plate, the tab
+//   button, the result view's banner, match plates and versus mark;
+// - res/icon/demon_celebrate/bg.png, the main view's background (an arena under a dusk sky);
+// - public/scenes/DemonCelebrateBGView.scene.json (750 x 1334), DemonCelebrateReView.scene.json (the sign-up page,
+//   750 x 880, the main view's child box) and DemonCelebrateResultView.scene.json.
+// Run: npx tsx tools/make-festival-art.ts
+
+import { AtlasSet } from "./art/AtlasSet";
+import { writePublic } from "./art/atlas";
+import { Picture, type RGBA } from "./art/Picture";
+import { encodePng } from "./art/png";
+import { n, named, type Props, stateNumOf, writeScene } from "./art/SceneArt";
+import { disc } from "./art/Shapes";
+
+const DARK: RGBA = [48, 26, 20, 255];
+const WINE: RGBA = [120, 30, 40, 255];
+const WINE_DARK: RGBA = [78, 18, 28, 255];
+const GOLD: RGBA = [236, 186, 74, 255];
+const GOLD_LIGHT: RGBA = [252, 226, 150, 255];
+const STEEL: RGBA = [200, 210, 224, 255];
+const PARCH: RGBA = [246, 232, 200, 255];
+const SKY_TOP: RGBA = [46, 30, 70, 255];
+const SKY_LOW: RGBA = [196, 100, 70, 255];
+const STONE: RGBA = [120, 96, 84, 255];
+const STONE_DARK: RGBA = [86, 66, 58, 255];
+
+const W = 750;
+const H = 1334;
+
+const mix = (a: RGBA, b: RGBA, t: number): RGBA => [
+  Math.round(a[0] + (b[0] - a[0]) * t),
+  Math.round(a[1] + (b[1] - a[1]) * t),
+  Math.round(a[2] + (b[2] - a[2]) * t),
+  255,
+];
+
+function sword(p: Picture, x0: number, y0: number, x1: number, y1: number): void {
+  p.line(x0, y0, x1, y1, 6, DARK);
+  p.line(x0, y0, x1, y1, 3, STEEL);
+  const gx = x0 + (x1 - x0) * 0.78;
+  const gy = y0 + (y1 - y0) * 0.78;
+  const dx = -(y1 - y0) * 0.16;
+  const dy = (x1 - x0) * 0.16;
+  p.line(gx - dx, gy - dy, gx + dx, gy + dy, 6, GOLD);
+}
+
+// ---- the main view's background ----
+const bg = Picture.draw(W, H, (p) => {
+  for (let y = 0; y < 620; y++) {
+    const c = mix(SKY_TOP, SKY_LOW, y / 620);
+    p.roundRect(0, y, W, 1, 0, 0, c, c);
+  }
+  disc(p, 560, 210, 70, [250, 200, 120, 255]);
+  // The arena's wall and its arches.
+  p.roundRect(0, 520, W, 200, 0, 0, STONE, STONE);
+  for (let i = 0; i < 6; i++) p.roundRect(20 + i * 124, 570, 84, 150, 40, 4, STONE_DARK, [60, 40, 40, 255]);
+  p.roundRect(0, 720, W, H - 720, 0, 0, [170, 130, 90, 255], [170, 130, 90, 255]);
+  for (let y = 760; y < H; y += 60) p.line(0, y, W, y, 2, [150, 112, 78, 255]);
+  // The top strip and the bottom bar.
+  p.roundRect(0, 0, W, 300, 0, 0, [40, 20, 30, 200], [40, 20, 30, 200]);
+  p.line(0, 298, W, 298, 4, GOLD);
+  p.roundRect(0, 1164, W, H - 1164, 0, 0, WINE_DARK, WINE_DARK);
+  p.line(0, 1164, W, 1164, 4, GOLD);
+});
+writePublic("res/icon/demon_celebrate/bg.png", encodePng(bg));
+
+// ---- the atlas ----
+const atlases = new AtlasSet();
+atlases.add("demon_celebrate", "icon_demon_celebrate.png", 100, 100, (p) => {
+  p.roundRect(8, 6, 84, 88, 18, 4, DARK, WINE);
+  p.polygon(
+    [
+      [22, 70],
+      [50, 90],
+      [78, 70],
+    ],
+    GOLD,
+  );
+  sword(p, 20, 20, 80, 76);
+  sword(p, 80, 20, 20, 76);
+  disc(p, 50, 48, 10, GOLD_LIGHT);
+});
+atlases.add("demon_celebrate", "btn_page.png", 136, 120, (p) => {
+  p.roundRect(0, 0, 136, 120, 18, 4, DARK, GOLD_LIGHT);
+  p.roundRect(8, 8, 120, 50, 12, 0, GOLD, GOLD);
+});
+atlases.add("demon_celebrate", "btn_tab.png", 150, 64, (p) => {
+  p.roundRect(0, 0, 150, 64, 16, 4, DARK, WINE);
+  p.line(14, 10, 136, 10, 2, GOLD);
+});
+atlases.add("demon_celebrate", "img_result.png", 420, 110, (p) => {
+  p.roundRect(0, 20, 420, 80, 20, 4, DARK, WINE);
+  p.polygon(
+    [
+      [170, 24],
+      [210, 0],
+      [250, 24],
+    ],
+    GOLD,
+  );
+  p.line(30, 40, 390, 40, 3, GOLD);
+});
+atlases.add("demon_celebrate", "img_match_bg.png", 200, 200, (p) => {
+  p.roundRect(0, 0, 200, 200, 24, 4, DARK, PARCH);
+  disc(p, 100, 84, 44, STONE);
+  p.roundRect(40, 138, 120, 40, 16, 0, STONE, STONE);
+});
+atlases.add("demon_celebrate", "img_vs.png", 110, 90, (p) => {
+  disc(p, 55, 45, 42, DARK);
+  disc(p, 55, 45, 38, GOLD);
+  p.line(30, 26, 46, 64, 6, WINE_DARK);
+  p.line(46, 64, 56, 26, 6, WINE_DARK);
+  p.line(80, 28, 64, 44, 6, WINE_DARK);
+  p.line(64, 44, 80, 62, 6, WINE_DARK);
+});
+atlases.writeListed();
+
+// ---- scenes ----
+const lab = (v: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Label", v, { x, y, width: w, height: h, fontSize: 24, color: "#4a2a16", valign: "middle", ...more });
+const btn = (v: string, skin: string, x: number, y: number, w: number, h: number, more: Props = {}) =>
+  n("Button", v, { skin, stateNum: stateNumOf(skin), x, y, width: w, height: h, labelSize: 28, ...more });
+
+const PAGE_W = 136;
+const PAGE_GAP = 10;
+const pageButton = (i: number) =>
+  n(
+    "Button",
+    `btn_page_${i}`,
+    {
+      skin: "demon_celebrate/btn_page.png",
+      stateNum: 1,
+      x: 17 + (i - 1) * (PAGE_W + PAGE_GAP),
+      y: 150,
+      width: PAGE_W,
+      height: 120,
+    },
+    [
+      named(lab("lab_name", 0, 10, PAGE_W, 48, { align: "center", fontSize: 36, color: "#ffffff" })),
+      named(lab("lab_date", 0, 68, PAGE_W, 40, { align: "center", fontSize: 30, color: "#ffffff" })),
+    ],
+  );
+
+const CHILD_Y = 300;
+const BAR_Y = 1164;
+writeScene(
+  "DemonCelebrateBGView",
+  ["zad_img2", "demon_celebrate"],
+  n("Box", undefined, { width: W, height: H }, [
+    n("Image", "img_bg", { skin: "res/icon/demon_celebrate/bg.png", x: 0, y: 0, width: W, height: H }),
+    n("Box", "box_top", { x: 0, y: 0, width: W, height: CHILD_Y }, [
+      lab("lab_title", 125, 22, 500, 60, { align: "center", fontSize: 42, color: "#fff2c8" }),
+      lab("lab_edition", 225, 86, 300, 40, { align: "center", color: "#fff2c8" }),
+      btn("btn_help", "zad_img2/btn_tip.png", 660, 28, 56, 56),
+      pageButton(1),
+      pageButton(2),
+      pageButton(3),
+      pageButton(4),
+      pageButton(5),
+    ]),
+    n("Box", "box_child", { x: 0, y: CHILD_Y, width: W, height: BAR_Y - CHILD_Y }),
+    n("Box", "box_bottom", { x: 0, y: BAR_Y, width: W, height: H - BAR_Y }),
+    n("List", "list_tab", {
+      x: 20,
+      y: BAR_Y + 21,
+      width: 620,
+      height: 70,
+      spaceX: 6,
+      itemRender: { template: "TabCell" },
+    }),
+    btn("btn_close", "zad_img2/btn_close.png", 650, BAR_Y + 20, 80, 80),
+  ]),
+  {
+    TabCell: n("Box", undefined, { width: 150, height: 70 }, [
+      named(btn("btn_tab", "demon_celebrate/btn_tab.png", 0, 3, 150, 64, { labelSize: 24, labelColors: "#fae8b6" })),
+    ]),
+  },
+);
+
+// ---- the sign-up page (the main view's child box, 750 x 864) ----
+const PW = 670;
+writeScene(
+  "DemonCelebrateReView",
+  ["zad_img2"],
+  n("Box", undefined, { width: W, height: BAR_Y - CHILD_Y }, [
+    n("Image", "img_bg", {
+      skin: "zad_img2/msg_bg.png",
+      x: 40,
+      y: 40,
+      width: PW,
+      height: 780,
+      sizeGrid: "12,12,12,12",
+    }),
+    lab("lab_reward", 70, 70, PW - 60, 70, { align: "center", wordWrap: true, fontSize: 26 }),
+    n("Box", "box_reward", { x: 90, y: 170, width: PW - 100, height: 100 }),
+    lab("lab_time", 70, 330, PW - 60, 40, { align: "center" }),
+    lab("lab_left", 70, 380, PW - 60, 40, { align: "center", color: "#b8321e" }),
+    lab("lab_count", 70, 430, PW - 60, 40, { align: "center" }),
+    btn("btn_sign", "zad_img2/btn_yellow.png", 255, 540, 240, 90, { labelColors: "#ffffff" }),
+    lab("lab_sign", 255, 540, 240, 90, { align: "center", fontSize: 30, color: "#ffffff", mouseEnabled: false }),
+  ]),
+);
+
+// ---- the settlement result (centred, 600 x 520) ----
+writeScene(
+  "DemonCelebrateResultView",
+  ["demon_celebrate"],
+  n("Box", undefined, { width: W, height: H }, [
+    n("Box", undefined, { x: 75, y: 380, width: 600, height: 520 }, [
+      n("Image", undefined, {
+        skin: "zad_img2/dialog_bg.png",
+        x: 0,
+        y: 40,
+        width: 600,
+        height: 480,
+        sizeGrid: "30,30,30,30",
+      }),
+      n("Image", "img_result", { skin: "demon_celebrate/img_result.png", x: 90, y: 0, width: 420, height: 110 }),
+      n("Image", "img_match_1", { skin: "demon_celebrate/img_match_bg.png", x: 50, y: 140, width: 200, height: 200 }),
+      n("Image", "img_match_2", { skin: "demon_celebrate/img_match_bg.png", x: 350, y: 140, width: 200, height: 200 }),
+      n("Image", "img_vs", { skin: "demon_celebrate/img_vs.png", x: 245, y: 195, width: 110, height: 90 }),
+      lab("lab_result", 30, 370, 540, 110, { align: "center", wordWrap: true, fontSize: 30, color: "#fff2c8" }),
+    ]),
+  ]),
+);

@@ -1,0 +1,158 @@
+// The game server's tournament festival: after 1051, for a role whose festival runs, the festival's state
+// (15450), the player's state (6980) and the shop state (6982). Requests (6990) are recorded; a sign-up is
+// answered with the change `DCT_SIGN` (6981). Tests move the phase and settle a stage with `pushFestivalState`.
+
+import { DemonChangeType, DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
+import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { frame, frameOf } from "./frames";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+/** A role's festival; `act_type` 0: none for the role. */
+export interface RoleFestival {
+  act_type: number;
+  /** The phase's settlement counter. */
+  status: number;
+  day: number;
+  /** The phase and the whole festival end this many seconds after the state is sent. */
+  end_in: number;
+  close_in: number;
+  is_sign: number;
+  buy_challenge_count: number;
+  can_challenge_count: number;
+  score: number;
+  cur_step_index: number;
+  get_step_index: number;
+  use_refresh_count: number;
+  trial_reward_status: number;
+  worship_num: number;
+  contend_reward_status: number;
+  bet_score: number;
+  shop_money: number;
+  shop_total_money: number;
+  shop_counts: number[];
+}
+
+const none = (): RoleFestival => ({
+  act_type: 0,
+  status: 1,
+  day: 0,
+  end_in: 0,
+  close_in: 0,
+  is_sign: 0,
+  buy_challenge_count: 0,
+  can_challenge_count: 0,
+  score: 0,
+  cur_step_index: -1,
+  get_step_index: -1,
+  use_refresh_count: 0,
+  trial_reward_status: 0,
+  worship_num: 0,
+  contend_reward_status: 0,
+  bet_score: 0,
+  shop_money: 0,
+  shop_total_money: 0,
+  shop_counts: [],
+});
+
+/** The sign-up, half a day left, not signed up yet; some shop money and the free first row not taken. */
+export function seededFestival(): Partial<RoleFestival> {
+  return {
+    act_type: 1,
+    status: 1,
+    day: 1,
+    end_in: 12 * 3600,
+    close_in: 7 * 86400,
+    can_challenge_count: 5,
+    shop_money: 120,
+    shop_total_money: 300,
+    shop_counts: [0, 0, 0],
+  };
+}
+
+export class DemonCelebrateScript extends RoleStates<RoleFestival> {
+  /** Every festival request as [message id, kind, parameter]. */
+  readonly received: number[][] = [];
+
+  constructor() {
+    super(none);
+  }
+}
+
+const now = () => Math.floor(Date.now() / 1000);
+
+function sendState(ctx: PeerContext, s: RoleFestival): void {
+  const t = now();
+  ctx.sendBytes(frame(W.STATE, W.STATE_FMT, [s.act_type, s.status, s.day, 0, t + s.close_in, t + s.end_in]));
+}
+
+function sendAll(ctx: PeerContext, s: RoleFestival): void {
+  sendState(ctx, s);
+  ctx.sendBytes(
+    frame(W.PERSONAL, W.PERSONAL_FMT, [
+      s.is_sign,
+      s.buy_challenge_count,
+      s.can_challenge_count,
+      s.score,
+      s.cur_step_index,
+      s.get_step_index,
+      s.use_refresh_count,
+      s.trial_reward_status,
+      s.worship_num,
+      s.contend_reward_status,
+      s.bet_score,
+    ]),
+  );
+  ctx.sendBytes(
+    frameOf(W.SHOP, [
+      [W.SHOP_FMT, [s.shop_money, s.shop_total_money]],
+      ["i", [s.shop_counts.length]],
+      ["i".repeat(s.shop_counts.length), s.shop_counts],
+    ]),
+  );
+}
+
+function change(ctx: PeerContext, kind: DemonChangeType, p0: number, p1 = 0, p2 = 0): void {
+  ctx.sendBytes(frame(W.CHANGE, W.CHANGE_FMT, [kind, p0, p1, p2]));
+}
+
+export function registerDemonCelebrateHandlers(game: PeerScript, script: DemonCelebrateScript): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const s = script.of(ctx);
+    if (s.act_type > 0) sendAll(ctx, s);
+  });
+  game.on(W.REQ, (m, ctx) => {
+    const [kind, param] = m.ReadFMT(W.REQ_FMT);
+    script.received.push([W.REQ, kind, param]);
+    const s = script.of(ctx);
+    if (s.act_type <= 0) return;
+    if (kind === DemonReqType.DRT_SIGN && s.act_type === 1 && s.is_sign === 0) {
+      s.is_sign = 1;
+      change(ctx, DemonChangeType.DCT_SIGN, 1);
+    }
+  });
+}
+
+/**
+ * Moves the festival of every logged-in role of `account` (phase, settlement counter, day; the phase's end
+ * `end_in` seconds from now) and sends the new state.
+ */
+export function pushFestivalState(
+  game: PeerScript,
+  script: DemonCelebrateScript,
+  account: string,
+  next: Pick<RoleFestival, "act_type" | "status" | "day"> & Partial<RoleFestival>,
+): void {
+  for (const peer of game.open) {
+    if (peer.session.account !== account || !peer.session.role_id) continue;
+    const { account: a, plat_id, server_id, role_id } = peer.session;
+    const s = script.ofRole(a, plat_id, server_id, role_id);
+    Object.assign(s, next);
+    const t = now();
+    peer.sendBytes(frame(W.STATE, W.STATE_FMT, [s.act_type, s.status, s.day, 0, t + s.close_in, t + s.end_in]));
+  }
+}
