@@ -58,7 +58,7 @@ const bg = Picture.draw(W, H, (p) => {
   p.roundRect(0, 720, W, H - 720, 0, 0, [170, 130, 90, 255], [170, 130, 90, 255]);
   for (let y = 760; y < H; y += 60) p.line(0, y, W, y, 2, [150, 112, 78, 255]);
   // The top strip and the bottom bar.
-  p.roundRect(0, 0, W, 300, 0, 0, [40, 20, 30, 200], [40, 20, 30, 200]);
+  p.roundRect(0, 0, W, 300, 0, 0, [40, 20, 30, 255], [40, 20, 30, 255]);
   p.line(0, 298, W, 298, 4, GOLD);
   p.roundRect(0, 1164, W, H - 1164, 0, 0, WINE_DARK, WINE_DARK);
   p.line(0, 1164, W, 1164, 4, GOLD);
@@ -91,15 +91,17 @@ atlases.add("demon_celebrate", "btn_tab.png", 150, 64, (p) => {
 });
 atlases.add("demon_celebrate", "img_result.png", 420, 110, (p) => {
   p.roundRect(0, 20, 420, 80, 20, 4, DARK, WINE);
-  p.polygon(
-    [
-      [170, 24],
-      [210, 0],
-      [250, 24],
-    ],
-    GOLD,
-  );
-  p.line(30, 40, 390, 40, 3, GOLD);
+  p.line(30, 34, 390, 34, 3, GOLD);
+  p.line(30, 86, 390, 86, 3, GOLD);
+  // A trophy between two laurel sprays.
+  p.roundRect(180, 30, 60, 36, 14, 3, DARK, GOLD);
+  p.roundRect(204, 64, 12, 14, 0, 0, GOLD, GOLD);
+  p.roundRect(188, 76, 44, 10, 4, 2, DARK, GOLD);
+  disc(p, 210, 46, 7, GOLD_LIGHT);
+  for (let i = 0; i < 5; i++) {
+    disc(p, 160 - i * 22, 60 - (i % 2) * 8, 9, GOLD);
+    disc(p, 260 + i * 22, 60 - (i % 2) * 8, 9, GOLD);
+  }
 });
 atlases.add("demon_celebrate", "img_match_bg.png", 200, 200, (p) => {
   p.roundRect(0, 0, 200, 200, 24, 4, DARK, PARCH);
@@ -109,10 +111,20 @@ atlases.add("demon_celebrate", "img_match_bg.png", 200, 200, (p) => {
 atlases.add("demon_celebrate", "img_vs.png", 110, 90, (p) => {
   disc(p, 55, 45, 42, DARK);
   disc(p, 55, 45, 38, GOLD);
-  p.line(30, 26, 46, 64, 6, WINE_DARK);
-  p.line(46, 64, 56, 26, 6, WINE_DARK);
-  p.line(80, 28, 64, 44, 6, WINE_DARK);
-  p.line(64, 44, 80, 62, 6, WINE_DARK);
+  // "V" and "S" in strokes.
+  p.line(24, 26, 38, 64, 6, WINE_DARK);
+  p.line(38, 64, 52, 26, 6, WINE_DARK);
+  p.line(62, 26, 86, 26, 6, WINE_DARK);
+  p.line(62, 26, 62, 45, 6, WINE_DARK);
+  p.line(62, 45, 86, 45, 6, WINE_DARK);
+  p.line(86, 45, 86, 64, 6, WINE_DARK);
+  p.line(62, 64, 86, 64, 6, WINE_DARK);
+});
+atlases.add("demon_celebrate", "btn_close.png", 80, 80, (p) => {
+  disc(p, 40, 40, 38, DARK);
+  disc(p, 40, 40, 34, WINE);
+  p.line(24, 24, 56, 56, 8, GOLD_LIGHT);
+  p.line(56, 24, 24, 56, 8, GOLD_LIGHT);
 });
 atlases.writeListed();
 
@@ -169,7 +181,7 @@ writeScene(
       spaceX: 6,
       itemRender: { template: "TabCell" },
     }),
-    btn("btn_close", "zad_img2/btn_close.png", 650, BAR_Y + 20, 80, 80),
+    btn("btn_close", "demon_celebrate/btn_close.png", 650, BAR_Y + 20, 80, 80),
   ]),
   {
     TabCell: n("Box", undefined, { width: 150, height: 70 }, [
@@ -220,7 +232,7 @@ writeScene(
       n("Image", "img_match_1", { skin: "demon_celebrate/img_match_bg.png", x: 50, y: 140, width: 200, height: 200 }),
       n("Image", "img_match_2", { skin: "demon_celebrate/img_match_bg.png", x: 350, y: 140, width: 200, height: 200 }),
       n("Image", "img_vs", { skin: "demon_celebrate/img_vs.png", x: 245, y: 195, width: 110, height: 90 }),
-      lab("lab_result", 30, 370, 540, 110, { align: "center", wordWrap: true, fontSize: 30, color: "#fff2c8" }),
+      lab("lab_result", 30, 370, 540, 110, { align: "center", wordWrap: true, fontSize: 30, color: "#4a2a16" }),
     ]),
   ]),
 );

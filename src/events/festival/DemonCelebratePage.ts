@@ -3,6 +3,8 @@ import type { Label } from "../../engine/ui/Label";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
 import type { DemonCelebrateBGView } from "./DemonCelebrateBGView";
 import type { DemonCelebrateCtrl } from "./DemonCelebrateCtrl";
 import type { DemonCelebrateResultView } from "./DemonCelebrateResultView";
@@ -87,6 +89,14 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         open_time_info: [...d.open_time_info],
         shop_money: d.shop_money,
       };
+    },
+    /** The floating messages waiting and on show, as plain text. */
+    floats: () => {
+      const sys = SysInfoCtrl.GetI();
+      const shown = sys.normal_obj_root.children.map(
+        (c) => (c.getChildByName("bg")?.getChildByName("hde_msg") as { text?: string } | null)?.text ?? "",
+      );
+      return [...(sys.msg_list[MsgObjType.NORMAL] ?? []), ...shown];
     },
     /** The pages asked for that this client does not have, in order. */
     trace: () => [...ctrl().trace],

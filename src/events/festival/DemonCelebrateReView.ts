@@ -28,8 +28,10 @@ export const SignLine = {
   REWARD: 14,
   COUNT: 15,
 } as const;
-/** Countdown format of the common list: days, hours, minutes. */
-const LEFT_FORMAT = 21;
+/** Countdown formats of the common list: with days from a day ahead, else hours. */
+const DAY_FORMAT = 21;
+const HOUR_FORMAT = 13;
+const DAY_SECONDS = 86400;
 const CELL_PREFIX = "GridObject1_";
 const CELL_SIZE = 100;
 const CELL_GAP = 16;
@@ -100,7 +102,8 @@ export class DemonCelebrateReView extends H5BaseView {
   UpdateLeft(): void {
     if (!this.is_open || !this.lab_left) return;
     const left = Math.max(0, this.data.status_end_time - 1 - TimeUtil.ServerTime());
-    const text = TimeUtil.GetCountdown(left, TimeUtil.GetTimeDefaultFormat(LEFT_FORMAT));
+    const format = TimeUtil.GetTimeDefaultFormat(left >= DAY_SECONDS ? DAY_FORMAT : HOUR_FORMAT);
+    const text = TimeUtil.GetCountdown(left, format);
     this.write(this.lab_left, this.data.Word(SignLine.LEFT, text), 24, "#b8321e");
   }
 

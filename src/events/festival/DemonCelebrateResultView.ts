@@ -90,6 +90,6 @@ export class DemonCelebrateResultView extends H5BaseView {
     const text = this.is_type_change
       ? this.data.Word(known ? ResultLine.STAGE_OVER : ResultLine.STAGE_OVER_WAIT, name, place)
       : this.data.Word(known ? ResultLine.ROUND : ResultLine.ROUND_WAIT, name, this.data.GetRound(), place);
-    SetLabelString(this.lab_result, text, UIFontStyleTemp.Size("#fff2c8", 30).Stroke());
+    SetLabelString(this.lab_result, text, UIFontStyleTemp.Size("#4a2a16", 30));
   }
 }

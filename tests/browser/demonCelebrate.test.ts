@@ -1,0 +1,137 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
+import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
+import { pushFestivalState, seededFestival } from "../../tools/servers/DemonCelebrateHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { shot } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "festival");
+const ACCOUNT = "festival";
+
+const festival = (page: Page, call: string) => page.evaluate(`globalThis.clientFestival?.${call} ?? null`);
+const until = (page: Page, check: string, timeout = 60_000) =>
+  driveUntil(page, `(() => { const f = globalThis.clientFestival; return !!f && (${check}); })()`, {
+    timeout,
+    what: check,
+  });
+
+/** Taps a control until `moved` holds: a tap is sometimes lost on a loaded machine. */
+async function tapUntil(page: Page, at: () => Promise<unknown>, moved: string): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    const p = (await at()) as Point | null;
+    if (p) await tapDesign(page, p);
+    const ok = await until(page, moved, 3000).then(
+      () => true,
+      () => false,
+    );
+    if (ok) return;
+  }
+  throw new Error(`${moved} never held`);
+}
+
+/** The date label of a phase: the opening day (2026-12-20) plus its schedule's days. */
+const dateOf = (days: number) => {
+  const d = new Date(Date.UTC(2026, 11, 20 + days));
+  return `${d.getUTCMonth() + 1}/${d.getUTCDate()}`;
+};
+
+describeBrowser("the tournament festival in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a role in the sign-up opens the festival from its icon, signs up and follows the phases", async () => {
+    servers.script.adventure.set(ACCOUNT, { chance: { chapter_index: 2, day: 1 } });
+    servers.script.festival.set(ACCOUNT, seededFestival());
+    const page = await openPhonePage(servers);
+    await toShop(page, ACCOUNT);
+    await shopToHome(page);
+    await until(page, "!!f.icon()?.at");
+    await shot(page, "01-home-icon", ARTIFACTS);
+
+    await tapUntil(page, () => festival(page, "icon()?.at"), "!!f.main()");
+    await open(page, "DemonCelebrateBGView");
+    await until(page, "!!f.sign()");
+    await stepFrames(page, 30);
+    const main = (await festival(page, "main()")) as {
+      title: string;
+      edition: string;
+      help: Point | null;
+      pages: { name: string; date: string; gray: boolean; color: string }[];
+      tabs: string[];
+      page: string;
+    };
+    expect([main.title, main.edition, main.page, !!main.help]).toEqual([
+      "群英盛典",
+      "第3届",
+      "DemonCelebrateReView",
+      true,
+    ]);
+    // Sign-up is current (brown); each button's date is the opening day plus its phase's days.
+    expect(main.pages).toEqual([
+      { name: "报名", date: dateOf(0), gray: false, color: "#86451a" },
+      { name: "试炼", date: dateOf(1), gray: true, color: "#ffffff" },
+      { name: "祭坛", date: dateOf(3), gray: true, color: "#ffffff" },
+      { name: "淘汰赛", date: dateOf(4), gray: true, color: "#ffffff" },
+      { name: "膜拜", date: dateOf(7), gray: true, color: "#ffffff" },
+    ]);
+    expect(main.tabs).toEqual(["排行", "奖励", "商店", "战报"]);
+    await until(page, `f.sign().count !== ""`);
+    const sign = (await festival(page, "sign()")) as { enrol: string; enrol_on: boolean; cells: number; left: string };
+    expect([sign.enrol, sign.enrol_on, sign.cells]).toEqual(["立即报名", true, 3]);
+    expect(sign.left).toMatch(/^报名剩余：/);
+    await shot(page, "02-main-sign-up", ARTIFACTS);
+
+    // The rank tab before the trial: word 66 floats and no tab opens.
+    await tapUntil(page, () => festival(page, "tabAt(0)"), `f.floats().some((t) => t.includes("试炼开始后开放"))`);
+    expect(await festival(page, "main().tab")).toBe(-1);
+    // The shop tab's page is not part of this client yet: the tap is noted.
+    await tapUntil(page, () => festival(page, "tabAt(2)"), `f.trace().includes("tab DemonCelebrateShopView")`);
+
+    // Enrol: the request goes out and the sign-up change redraws the page.
+    await tapUntil(page, () => festival(page, "sign()?.at"), `f.sign()?.enrol === "已报名"`);
+    const signs = () =>
+      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_SIGN);
+    await expect.poll(signs).toEqual([[W.REQ, DemonReqType.DRT_SIGN, 0]]);
+    expect(await festival(page, "sign().enrol_on")).toBe(false);
+    await shot(page, "03-signed-up", ARTIFACTS);
+
+    // The trial begins: the page swaps (the trial page is noted until it lands), button 2 is current.
+    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 2, status: 1, day: 1 });
+    await until(page, `f.trace().includes("page DemonCelebrateTrialView")`);
+    expect(await festival(page, "main().pages.map((p) => p.gray)")).toEqual([true, false, true, true, true]);
+    // Knockout stage 2: button 4 stays current.
+    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 5, status: 1, day: 1 });
+    await until(page, `f.state().act_type === 5`);
+    expect(await festival(page, "main().pages.map((p) => p.gray)")).toEqual([true, true, true, false, true]);
+    await shot(page, "04-knockout", ARTIFACTS);
+
+    // Closed, then a round is settled: the result shows at the next opening.
+    await tapDesign(page, (await festival(page, "main().close")) as Point);
+    await closed(page, "DemonCelebrateBGView");
+    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 5, status: 2, day: 1 });
+    await until(page, "f.state().is_settlement === true");
+    await tapUntil(page, () => festival(page, "icon()?.at"), "!!f.result()");
+    await open(page, "DemonCelebrateResultView");
+    await stepFrames(page, 30);
+    await until(page, `f.result().line !== ""`);
+    expect(await festival(page, "result().line")).toMatch(/^64强赛第1轮已结算/);
+    expect(await festival(page, "state().is_settlement")).toBe(false);
+    await until(page, "f.floats().length === 0");
+    await shot(page, "05-result", ARTIFACTS);
+  });
+});
