@@ -12,8 +12,8 @@ import { DemonChallengeLog } from "./DemonChallengeLog";
 
 /**
  * Messages of the tournament festival. Each handler reads its whole message before it hands anything on, so a
- * message cut short is dropped and changes nothing; a count past what the bytes left can hold reads the entries
- * that are there.
+ * message cut short is dropped and changes nothing; a count past the whole entries the bytes left hold reads
+ * those entries.
  */
 export class ProtocalDemonCelebrate extends ProtocalBase {
   private static instance: ProtocalDemonCelebrate | null = null;
@@ -44,8 +44,12 @@ export class ProtocalDemonCelebrate extends ProtocalBase {
   private Count(m: Protocal, entry_bytes: number, what: string, max: number = W.MAX_LIST): number {
     const [n] = m.ReadFMT("i");
     if (n < 0 || n > max) throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; 0 to ${max}`);
-    const fits = Math.floor((m.GetData()?.bytesAvailable ?? 0) / entry_bytes);
+    const left = m.GetData()?.bytesAvailable ?? 0;
+    const fits = Math.floor(left / entry_bytes);
     if (n <= fits) return n;
+    // Whole entries short of the count are read; a piece of one means the list was cut short.
+    if (left % entry_bytes !== 0)
+      throw new ProtocalError(m.GetMsgType(), "i", `${what} list cut short: ${left} bytes for ${n} entries`);
     LogUtil.Warn("ProtocalDemonCelebrate", `${m.GetMsgType()}: ${what} count ${n}, only ${fits} in the message`);
     return fits;
   }
