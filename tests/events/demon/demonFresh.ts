@@ -9,6 +9,18 @@ import { freshGate } from "../../mainui/gateFresh";
 export const ICON = 134;
 export const NOW = 1_800_000_000;
 
+/** Platform 3 on every server; platform 7 (and 8) on servers 1 to 9 and, later in the table, 3 to 6. */
+const OPENING: [number[], number[][]][] = [
+  [[3], [[1, 99, 2026, 1, 1, 0, 1, 1]]],
+  [
+    [7, 8],
+    [
+      [1, 9, 2026, 5, 1, 0, 2, 1],
+      [3, 6, 2026, 5, 20, 0, 4, 1],
+    ],
+  ],
+];
+
 export const TABLE = {
   words: {
     21: "Festival",
@@ -20,16 +32,7 @@ export const TABLE = {
     7: "Shop",
     8: "Log",
   },
-  activity_all_open_time_plat_form_id: [
-    [[3], [[1, 99, 2026, 1, 1, 0, 1, 1]]],
-    [
-      [7, 8],
-      [
-        [1, 9, 2026, 5, 1, 0, 2, 1],
-        [3, 6, 2026, 5, 20, 0, 4, 1],
-      ],
-    ],
-  ],
+  activity_all_open_time_plat_form_id: OPENING,
   open_time: [[1, [0, 1]], [2, [1, 2]], [3], [4, [4, 1]]],
   challenge_buy: [5, 20],
   shop_info: [
