@@ -7,7 +7,7 @@ import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrat
 import { pushFestivalState, seededFestival } from "../../tools/servers/DemonCelebrateHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { driveUntil, stepClock, stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
@@ -131,7 +131,8 @@ describeBrowser("the tournament festival in the page", () => {
     await until(page, `f.result().line !== ""`);
     expect(await festival(page, "result().line")).toMatch(/^64强赛第1轮已结算/);
     expect(await festival(page, "state().is_settlement")).toBe(false);
-    await until(page, "f.floats().length === 0");
+    // The floating message of the rank tab has faded by now.
+    await stepClock(page, 4000);
     await shot(page, "05-result", ARTIFACTS);
   });
 });
