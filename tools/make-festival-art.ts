@@ -126,6 +126,30 @@ atlases.add("demon_celebrate", "btn_close.png", 80, 80, (p) => {
   p.line(24, 24, 56, 56, 8, GOLD_LIGHT);
   p.line(56, 24, 24, 56, 8, GOLD_LIGHT);
 });
+atlases.add("demon_celebrate", "img_podium.png", 210, 60, (p) => {
+  p.roundRect(0, 10, 210, 50, 25, 4, DARK, STONE);
+  p.roundRect(14, 0, 182, 30, 15, 3, DARK, GOLD);
+});
+atlases.add("demon_celebrate", "btn_plus.png", 44, 44, (p) => {
+  disc(p, 22, 22, 21, DARK);
+  disc(p, 22, 22, 18, [90, 170, 90, 255]);
+  p.line(12, 22, 32, 22, 5, PARCH);
+  p.line(22, 12, 22, 32, 5, PARCH);
+});
+atlases.add("demon_celebrate", "btn_refresh.png", 44, 44, (p) => {
+  disc(p, 22, 22, 21, DARK);
+  disc(p, 22, 22, 18, [80, 140, 210, 255]);
+  disc(p, 22, 22, 10, PARCH);
+  disc(p, 22, 22, 6, [80, 140, 210, 255]);
+  p.polygon(
+    [
+      [26, 8],
+      [36, 14],
+      [26, 20],
+    ],
+    PARCH,
+  );
+});
 atlases.writeListed();
 
 // ---- scenes ----
@@ -235,4 +259,91 @@ writeScene(
       lab("lab_result", 30, 370, 540, 110, { align: "center", wordWrap: true, fontSize: 30, color: "#4a2a16" }),
     ]),
   ]),
+);
+
+// ---- the trial page (the main view's child box, 750 x 864) ----
+const trialSlot = (i: number) => {
+  const x = 20 + (i - 1) * 240;
+  return [
+    n("Image", undefined, { skin: "demon_celebrate/img_podium.png", x: x + 10, y: 330, width: 210, height: 60 }),
+    n("Box", `box_ani${i}`, { x: x + 45, y: 270, width: 140, height: 140 }),
+    lab(`lb_name${i}`, x, 400, 230, 32, { align: "center", color: "#ffffff", fontSize: 22 }),
+    lab(`lb_power${i}`, x, 432, 230, 28, { align: "center", color: "#fff2c8", fontSize: 20 }),
+    lab(`lb_score${i}`, x, 460, 230, 28, { align: "center", color: "#fff2c8", fontSize: 20 }),
+    btn(`btn_challenge${i}`, "zad_img2/btn_yellow.png", x + 35, 500, 160, 64, {
+      labelSize: 24,
+      labelColors: "#ffffff",
+    }),
+  ];
+};
+writeScene(
+  "DemonCelebrateTrialView",
+  ["zad_img2", "demon_celebrate"],
+  n("Box", undefined, { width: W, height: BAR_Y - CHILD_Y }, [
+    lab("lb_remain", 8, 0, 78, 36, { color: "#fff2c8", fontSize: 18 }),
+    lab("lb_time2", 86, 0, 196, 36, { color: "#fff2c8", fontSize: 18 }),
+    n("Image", undefined, {
+      skin: "zad_img2/msg_bg.png",
+      x: 16,
+      y: 14,
+      width: 718,
+      height: 150,
+      sizeGrid: "12,12,12,12",
+    }),
+    n("Image", "sp_head", { x: 36, y: 30, width: 110, height: 110 }),
+    n("Box", "sp_frame", { x: 36, y: 30, width: 110, height: 110 }),
+    lab("lb_name", 166, 28, 230, 36, { fontSize: 26 }),
+    lab("lb_power", 166, 66, 230, 32),
+    lab("lb_score", 166, 100, 230, 32),
+    lab("lb_time", 400, 26, 320, 34, { align: "right", color: "#4a2a16", fontSize: 22 }),
+    lab("lb_trial", 400, 66, 130, 34),
+    lab("lb_trial_count", 530, 66, 100, 34),
+    btn("btn_trial", "demon_celebrate/btn_plus.png", 660, 62, 44, 44),
+    lab("lb_refresh", 400, 112, 130, 34),
+    lab("lb_refresh_count", 530, 112, 100, 34),
+    btn("btn_refresh", "demon_celebrate/btn_refresh.png", 660, 108, 44, 44),
+    ...trialSlot(1),
+    ...trialSlot(2),
+    ...trialSlot(3),
+    n("Image", undefined, {
+      skin: "zad_img2/msg_bg.png",
+      x: 16,
+      y: 640,
+      width: 718,
+      height: 200,
+      sizeGrid: "12,12,12,12",
+    }),
+    n("List", "list_reward", {
+      x: 30,
+      y: 660,
+      width: 690,
+      height: 170,
+      spaceX: 8,
+      itemRender: { template: "StepCell" },
+    }),
+  ]),
+  {
+    StepCell: n("Box", undefined, { width: 140, height: 170 }, [
+      named(n("Box", "box_item", { x: 20, y: 6, width: 100, height: 100 })),
+      n("Image", undefined, {
+        skin: "zad_img2/blood_bg.png",
+        x: 19,
+        y: 116,
+        width: 102,
+        height: 14,
+        sizeGrid: "3,3,3,3",
+      }),
+      named(
+        n("Image", "img_pro", {
+          skin: "zad_img2/blood_yellow.png",
+          x: 19,
+          y: 116,
+          width: 0,
+          height: 14,
+          sizeGrid: "3,3,3,3",
+        }),
+      ),
+      named(lab("lb_score", 0, 134, 140, 30, { align: "center", fontSize: 20, color: "#4a2a16" })),
+    ]),
+  },
 );

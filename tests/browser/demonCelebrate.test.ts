@@ -43,6 +43,16 @@ const dateOf = (days: number) => {
   return `${d.getUTCMonth() + 1}/${d.getUTCDate()}`;
 };
 
+interface Trial {
+  score: string;
+  trial: string;
+  refresh: string;
+  refresh_on: boolean;
+  time: string;
+  cells: number[];
+  slots: { name: string; gray: boolean; model: boolean }[];
+}
+
 describeBrowser("the tournament festival in the page", () => {
   let servers: TestServers;
   beforeAll(async () => {
@@ -110,15 +120,47 @@ describeBrowser("the tournament festival in the page", () => {
     expect(await festival(page, "sign().enrol_on")).toBe(false);
     await shot(page, "03-signed-up", ARTIFACTS);
 
-    // The trial begins: the page swaps (the trial page is noted until it lands), button 2 is current.
+    // The trial begins: the page swaps to the trial, button 2 is current; the trial asks its opponents.
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 2, status: 1, day: 1 });
-    await until(page, `f.trace().includes("page DemonCelebrateTrialView")`);
+    await until(page, `f.main()?.page === "DemonCelebrateTrialView" && !!f.trial()`);
     expect(await festival(page, "main().pages.map((p) => p.gray)")).toEqual([true, false, true, true, true]);
+    // A player, a robot and an empty slot; the player's model stands once the record has come.
+    await until(page, `f.trial().slots[0].name !== "" && f.trial().slots[0].model`);
+    let trial = (await festival(page, "trial()")) as Trial;
+    expect(trial.slots.map((s) => [s.name, s.gray])).toEqual([
+      ["云中客", false],
+      ["无名侠客", false],
+      ["", true],
+    ]);
+    expect([trial.score, trial.trial, trial.refresh, trial.refresh_on, trial.cells]).toEqual([
+      "积分：0",
+      "5/5",
+      "3/3",
+      true,
+      [0, 0, 0],
+    ]);
+    expect(trial.time).toMatch(/^本阶段剩余：试炼 00天1[12]时/);
+    await stepFrames(page, 30);
+    await shot(page, "04-trial", ARTIFACTS);
+    // Two wins: the score passes the first step; its bar is filled toward the next.
+    for (const score of ["积分：60", "积分：120"])
+      await tapUntil(page, () => festival(page, "trial()?.slots[0].at"), `f.trial()?.score === "${score}"`);
+    trial = (await festival(page, "trial()")) as Trial;
+    expect([trial.trial, trial.cells[0]]).toEqual(["3/5", expect.any(Number)]);
+    expect(trial.cells[0]).toBeGreaterThan(51);
+    // A refresh brings the offer again in another order and counts one used.
+    await tapUntil(page, () => festival(page, "trial()?.refresh_at"), `f.trial()?.refresh === "2/3"`);
+    await until(page, `f.trial().slots[0].name === "无名侠客"`);
+    // The plus button makes the purchase offer (noted until the buy dialog lands).
+    await tapUntil(page, () => festival(page, "trial()?.plus"), `f.trace().includes("buy dialog")`);
+    await stepFrames(page, 30);
+    await shot(page, "05-trial-played", ARTIFACTS);
+
     // Knockout stage 2: button 4 stays current.
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 5, status: 1, day: 1 });
     await until(page, `f.state().act_type === 5`);
     expect(await festival(page, "main().pages.map((p) => p.gray)")).toEqual([true, true, true, false, true]);
-    await shot(page, "04-knockout", ARTIFACTS);
+    await shot(page, "06-knockout", ARTIFACTS);
 
     // Closed, then a round is settled: the result shows at the next opening.
     await tapDesign(page, (await festival(page, "main().close")) as Point);
@@ -133,6 +175,6 @@ describeBrowser("the tournament festival in the page", () => {
     expect(await festival(page, "state().is_settlement")).toBe(false);
     // The floating message of the rank tab has faded by now.
     await stepClock(page, 4000);
-    await shot(page, "05-result", ARTIFACTS);
+    await shot(page, "07-result", ARTIFACTS);
   });
 });

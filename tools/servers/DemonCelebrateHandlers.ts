@@ -1,10 +1,14 @@
 // The game server's tournament festival: after 1051, for a role whose festival runs, the festival's state
 // (15450), the player's state (6980) and the shop state (6982). Requests (6990) are recorded; a sign-up is
-// answered with the change `DCT_SIGN` (6981). Tests move the phase and settle a stage with `pushFestivalState`.
+// answered with the change `DCT_SIGN` (6981). In the trial, the trial request offers three slots (6983: one of the
+// world's other players, a robot, an empty slot), a refresh offers them again in another order (`DCT_REFRESH`), a
+// challenge with attempts left wins 60 score (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim takes every step
+// reached (the player's state again). Tests move the phase and settle a stage with `pushFestivalState`.
 
 import { DemonChangeType, DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
@@ -32,6 +36,8 @@ export interface RoleFestival {
   shop_money: number;
   shop_total_money: number;
   shop_counts: number[];
+  /** The step scores of the festival's table, for the steps reached. */
+  steps: number[];
 }
 
 const none = (): RoleFestival => ({
@@ -54,6 +60,7 @@ const none = (): RoleFestival => ({
   shop_money: 0,
   shop_total_money: 0,
   shop_counts: [],
+  steps: [100, 300, 600],
 });
 
 /** The sign-up, half a day left, not signed up yet; some shop money and the free first row not taken. */
@@ -89,6 +96,42 @@ function sendState(ctx: PeerContext, s: RoleFestival): void {
 
 function sendAll(ctx: PeerContext, s: RoleFestival): void {
   sendState(ctx, s);
+  sendPersonal(ctx, s);
+  ctx.sendBytes(
+    frameOf(W.SHOP, [
+      [W.SHOP_FMT, [s.shop_money, s.shop_total_money]],
+      ["i", [s.shop_counts.length]],
+      ["i".repeat(s.shop_counts.length), s.shop_counts],
+    ]),
+  );
+}
+
+/** A contestant row: place, role, name, profession, avatar, level, protection, score, power. */
+type Opponent = [number, [number, number, number], string, number, number, number, number, number, number];
+const rival = OTHER_PLAYERS[0]!;
+const OPPONENTS: Opponent[] = [
+  [0, [...rival.role], rival.role_name ?? "", 1, 1, rival.level ?? 1, 0, 420, rival.role_power ?? 0],
+  // A robot: a key of no server.
+  [1, [-1, -1, 7], "", 2, 0, 30, 0, 300, 52000],
+  [2, [0, 0, 0], "", 0, 0, 0, 0, 0, 0],
+];
+const WIN_SCORE = 60;
+
+function sendOffer(ctx: PeerContext, order: number[]): void {
+  const rows = order.map((i) => OPPONENTS[i]!);
+  ctx.sendBytes(
+    frameOf(W.TRIAL_OFFER, [
+      ["i", [rows.length]],
+      ...rows.flatMap(([, role, name, prof, avatar, level, protect, score, power], i): [string, unknown[]][] => [
+        [W.RANK_HEAD_FMT, [i]],
+        ["hhi", role],
+        [W.RANK_FMT, [name, prof, avatar, level, 0, 0, protect, score, 0, 0, power, 0]],
+      ]),
+    ]),
+  );
+}
+
+function sendPersonal(ctx: PeerContext, s: RoleFestival): void {
   ctx.sendBytes(
     frame(W.PERSONAL, W.PERSONAL_FMT, [
       s.is_sign,
@@ -104,13 +147,26 @@ function sendAll(ctx: PeerContext, s: RoleFestival): void {
       s.bet_score,
     ]),
   );
-  ctx.sendBytes(
-    frameOf(W.SHOP, [
-      [W.SHOP_FMT, [s.shop_money, s.shop_total_money]],
-      ["i", [s.shop_counts.length]],
-      ["i".repeat(s.shop_counts.length), s.shop_counts],
-    ]),
-  );
+}
+
+/** The trial's requests of a signed-up role. */
+function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number): void {
+  if (s.act_type !== 2 || s.is_sign === 0) return;
+  if (kind === DemonReqType.DRT_TRIAL) sendOffer(ctx, [0, 1, 2]);
+  else if (kind === DemonReqType.DRT_TRIAL_REFRESH && s.use_refresh_count < 3) {
+    s.use_refresh_count += 1;
+    change(ctx, DemonChangeType.DCT_REFRESH, s.use_refresh_count);
+    sendOffer(ctx, [1, 0, 2]);
+  } else if (kind === DemonReqType.DRT_CHALLENGE && s.can_challenge_count > 0 && param >= 0 && param < 2) {
+    s.can_challenge_count -= 1;
+    s.score += WIN_SCORE;
+    s.get_step_index = s.steps.filter((step) => s.score >= step).length - 1;
+    change(ctx, DemonChangeType.DCT_CHALLENGE, s.can_challenge_count, s.buy_challenge_count);
+    change(ctx, DemonChangeType.DCT_SCORE, s.score, 0, s.get_step_index);
+  } else if (kind === DemonReqType.DRT_TRIAL_REQUIRE && s.cur_step_index < s.get_step_index) {
+    s.cur_step_index = s.get_step_index;
+    sendPersonal(ctx, s);
+  }
 }
 
 function change(ctx: PeerContext, kind: DemonChangeType, p0: number, p1 = 0, p2 = 0): void {
@@ -134,6 +190,7 @@ export function registerDemonCelebrateHandlers(game: PeerScript, script: DemonCe
       s.is_sign = 1;
       change(ctx, DemonChangeType.DCT_SIGN, 1);
     }
+    trial(ctx, s, kind, param);
   });
 }
 

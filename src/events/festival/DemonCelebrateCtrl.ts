@@ -457,7 +457,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
   /** The offered trial opponents: the open trial page rebuilds its slots. */
   SCDemonCelebrateTrial(list: DCChallengeRankItem[]): void {
     this.data.SCTrialOffer(list);
-    (this.Open(V.TRIAL) as (Page & { UpdateChallengeList?: () => void }) | null)?.UpdateChallengeList?.();
+    (this.Open(V.TRIAL) as (Page & { InitRole?: () => void }) | null)?.InitRole?.();
   }
 
   /** A knockout group list: the open knockout and betting pages show it. */

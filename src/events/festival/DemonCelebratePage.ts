@@ -9,6 +9,7 @@ import type { DemonCelebrateBGView } from "./DemonCelebrateBGView";
 import type { DemonCelebrateCtrl } from "./DemonCelebrateCtrl";
 import type { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import type { DemonCelebrateReView } from "./DemonCelebrateReView";
+import type { DemonCelebrateTrialView } from "./DemonCelebrateTrialView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -77,6 +78,33 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
     result: () => {
       const v = openView<DemonCelebrateResultView>("DemonCelebrateResultView");
       return v?.lab_result ? { line: text(v.lab_result) } : null;
+    },
+    /** The open trial page: own block, counters, slots, track and countdowns; null while it is shut. */
+    trial: () => {
+      const v = openView<DemonCelebrateTrialView>("DemonCelebrateTrialView");
+      if (!v?.lb_score) return null;
+      const slot = (n: 1 | 2 | 3) => ({
+        name: text(v[`lb_name${n}`]),
+        score: text(v[`lb_score${n}`]),
+        gray: v[`btn_challenge${n}`].gray,
+        at: designAt(v[`btn_challenge${n}`]),
+        model: !!v.rank_model_list[n - 1],
+      });
+      return {
+        name: text(v.lb_name),
+        score: text(v.lb_score),
+        trial: text(v.lb_trial_count),
+        refresh: text(v.lb_refresh_count),
+        refresh_on: !v.btn_refresh.disabled,
+        time: text(v.lb_time),
+        time2: text(v.lb_time2),
+        slots: [slot(1), slot(2), slot(3)],
+        plus: designAt(v.btn_trial),
+        refresh_at: designAt(v.btn_refresh),
+        cells: v.list_reward.cells
+          .filter((c) => c.visible && shownOnStage(c))
+          .map((c) => (c.getChildByName("img_pro") as { width: number } | null)?.width ?? -1),
+      };
     },
     /** The model's state the checks compare. */
     state: () => {

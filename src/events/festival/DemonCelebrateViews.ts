@@ -4,6 +4,7 @@ import type { DemonCelebrateData } from "./DemonCelebrateData";
 import { DemonViewTab } from "./DemonCelebrateEnums";
 import { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import { DemonCelebrateReView } from "./DemonCelebrateReView";
+import { DemonCelebrateTrialView, type DemonTrialOwner } from "./DemonCelebrateTrialView";
 
 /** The festival's view keys. */
 export const DemonViewKey = {
@@ -49,8 +50,9 @@ export function DemonCelebrateTabRows(data: DemonCelebrateData): [string, string
 }
 
 /** Registers the festival views this client has; the tables must be loaded (tab labels are festival words). */
-export function RegisterDemonCelebrateViews(ctrl: DemonViewOwner, data: DemonCelebrateData): void {
+export function RegisterDemonCelebrateViews(ctrl: DemonViewOwner & DemonTrialOwner, data: DemonCelebrateData): void {
   UIMgr.RgView(V.BG, DemonCelebrateBGView, ctrl, data, DemonCelebrateTabRows(data));
   UIMgr.RgView(V.SIGN, DemonCelebrateReView, ctrl, data);
   UIMgr.RgView(V.RESULT, DemonCelebrateResultView, ctrl, data);
+  UIMgr.RgView(V.TRIAL, DemonCelebrateTrialView, ctrl, data);
 }
