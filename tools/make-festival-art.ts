@@ -10,7 +10,7 @@ import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
-import { n, named, type Props, stateNumOf, writeScene } from "./art/SceneArt";
+import { n, named, type Props, type SceneNode, stateNumOf, writeScene } from "./art/SceneArt";
 import { disc } from "./art/Shapes";
 
 const DARK: RGBA = [48, 26, 20, 255];
@@ -150,6 +150,15 @@ atlases.add("demon_celebrate", "btn_refresh.png", 44, 44, (p) => {
     PARCH,
   );
 });
+atlases.add("demon_celebrate", "img_throne.png", 400, 440, (p) => {
+  // A throne's back and seat under a banner of light.
+  p.roundRect(60, 20, 280, 340, 60, 6, DARK, WINE);
+  p.roundRect(90, 50, 220, 280, 40, 0, WINE_DARK, WINE_DARK);
+  p.roundRect(20, 300, 360, 120, 30, 6, DARK, GOLD);
+  p.roundRect(40, 320, 320, 20, 10, 0, GOLD_LIGHT, GOLD_LIGHT);
+  disc(p, 200, 60, 26, GOLD);
+  disc(p, 200, 60, 14, GOLD_LIGHT);
+});
 atlases.writeListed();
 
 // ---- scenes ----
@@ -258,6 +267,11 @@ writeScene(
       n("Image", "img_vs", { skin: "demon_celebrate/img_vs.png", x: 245, y: 195, width: 110, height: 90 }),
       lab("lab_result", 30, 370, 540, 110, { align: "center", wordWrap: true, fontSize: 30, color: "#4a2a16" }),
     ]),
+    // Over everything: the result lies over the main view and takes every tap there; a tap closes it.
+    {
+      ...n("Box", "box_mask", { x: 0, y: 0, width: W, height: H, mouseEnabled: true }),
+      hitArea: { rect: [0, 0, W, H] },
+    } as SceneNode,
   ]),
 );
 
@@ -346,4 +360,28 @@ writeScene(
       named(lab("lb_score", 0, 134, 140, 30, { align: "center", fontSize: 20, color: "#4a2a16" })),
     ]),
   },
+);
+
+// ---- the worship page (the main view's child box, 750 x 864) ----
+writeScene(
+  "DemonCelebrateWorshipView",
+  ["zad_img2", "demon_celebrate"],
+  n("Box", undefined, { width: W, height: BAR_Y - CHILD_Y }, [
+    lab("lb_remain", 8, 0, 78, 36, { color: "#fff2c8", fontSize: 18 }),
+    lab("lb_time2", 86, 0, 196, 36, { color: "#fff2c8", fontSize: 18 }),
+    lab("lb_time", 200, 24, 350, 36, { align: "center", color: "#fff2c8", fontSize: 22 }),
+    n("Image", undefined, { skin: "demon_celebrate/img_throne.png", x: 175, y: 90, width: 400, height: 440 }),
+    n("Box", "box_ani", { x: 225, y: 150, width: 300, height: 300 }),
+    n("Image", undefined, {
+      skin: "demon_celebrate/btn_tab.png",
+      x: 175,
+      y: 552,
+      width: 400,
+      height: 66,
+      sizeGrid: "16,16,16,16",
+    }),
+    lab("lb_name", 165, 560, 420, 50, { align: "center", color: "#fff2c8", fontSize: 28 }),
+    lab("lb_count", 175, 650, 400, 40, { align: "center", color: "#fff2c8", fontSize: 26 }),
+    btn("btn_worship", "zad_img2/btn_yellow.png", 255, 710, 240, 90, { labelColors: "#ffffff", labelSize: 30 }),
+  ]),
 );

@@ -176,5 +176,22 @@ describeBrowser("the tournament festival in the page", () => {
     // The floating message of the rank tab has faded by now.
     await stepClock(page, 4000);
     await shot(page, "07-result", ARTIFACTS);
+    // A tap on the result closes it; the main view stays.
+    await tapUntil(page, () => festival(page, "result()?.close"), "!f.result() && !!f.main()");
+
+    // The worship phase: the champion stands with its server and name; each worship counts one down.
+    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 7, status: 1, day: 1 });
+    await until(page, `f.worship()?.model === true && f.worship().name !== ""`);
+    expect(await festival(page, "worship()")).toMatchObject({
+      name: "[1服]云中客",
+      count: "剩余膜拜次数：3",
+      gray: false,
+    });
+    await tapUntil(page, () => festival(page, "worship()?.at"), `f.worship()?.count === "剩余膜拜次数：2"`);
+    const worships = () =>
+      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_WORSHIP);
+    await expect.poll(worships).toEqual([[W.REQ, DemonReqType.DRT_WORSHIP, 0]]);
+    await stepFrames(page, 30);
+    await shot(page, "08-worship", ARTIFACTS);
   });
 });

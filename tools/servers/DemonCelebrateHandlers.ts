@@ -95,6 +95,7 @@ function sendState(ctx: PeerContext, s: RoleFestival): void {
 }
 
 function sendAll(ctx: PeerContext, s: RoleFestival): void {
+  if (s.act_type === 7) sendChampion(ctx);
   sendState(ctx, s);
   sendPersonal(ctx, s);
   ctx.sendBytes(
@@ -149,6 +150,17 @@ function sendPersonal(ctx: PeerContext, s: RoleFestival): void {
   );
 }
 
+/** The champion of edition 3 (the local range's): the world's first other player. */
+function sendChampion(ctx: Pick<PeerContext, "sendBytes">): void {
+  ctx.sendBytes(
+    frameOf(W.BOSS_INFO, [
+      ["i", [1]],
+      [W.BOSS_FMT, [3]],
+      ["hhi", [...rival.role]],
+    ]),
+  );
+}
+
 /** The trial's requests of a signed-up role. */
 function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number): void {
   if (s.act_type !== 2 || s.is_sign === 0) return;
@@ -191,6 +203,11 @@ export function registerDemonCelebrateHandlers(game: PeerScript, script: DemonCe
       change(ctx, DemonChangeType.DCT_SIGN, 1);
     }
     trial(ctx, s, kind, param);
+    // Worships: three allowed; the server counts them, a tap beyond changes nothing.
+    if (kind === DemonReqType.DRT_WORSHIP && s.act_type === 7 && s.worship_num < 3) {
+      s.worship_num += 1;
+      change(ctx, DemonChangeType.DCT_WORSHIP, s.worship_num);
+    }
   });
 }
 
@@ -209,6 +226,7 @@ export function pushFestivalState(
     const { account: a, plat_id, server_id, role_id } = peer.session;
     const s = script.ofRole(a, plat_id, server_id, role_id);
     Object.assign(s, next);
+    if (s.act_type === 7) sendChampion(peer);
     const t = now();
     peer.sendBytes(frame(W.STATE, W.STATE_FMT, [s.act_type, s.status, s.day, 0, t + s.close_in, t + s.end_in]));
   }

@@ -31,6 +31,7 @@ export class DemonCelebrateCountDown {
     private readonly data: DemonCelebrateData,
     private readonly caption: () => string,
     private readonly on_end: () => void,
+    private readonly phase_color = "#4a2a16",
   ) {}
 
   private Text(seconds: number): string {
@@ -38,14 +39,10 @@ export class DemonCelebrateCountDown {
   }
 
   private Write(label: Label | null | undefined, text: string): void {
-    SetLabelString(
-      label,
-      text,
-      UIFontStyleTemp.Size(
-        label === this.page.lb_time2 ? "#fff2c8" : "#4a2a16",
-        label === this.page.lb_time2 ? 18 : 22,
-      ),
-    );
+    const festival = label === this.page.lb_time2;
+    const style = festival ? UIFontStyleTemp.Size("#fff2c8", 18) : UIFontStyleTemp.Size(this.phase_color, 22);
+    // A light caption sits on the dark backdrop and needs its outline.
+    SetLabelString(label, text, festival || this.phase_color === "#4a2a16" ? style : style.Stroke());
   }
 
   UpdateActivityTime(): void {

@@ -10,6 +10,7 @@ import type { DemonCelebrateCtrl } from "./DemonCelebrateCtrl";
 import type { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import type { DemonCelebrateReView } from "./DemonCelebrateReView";
 import type { DemonCelebrateTrialView } from "./DemonCelebrateTrialView";
+import type { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -77,7 +78,7 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
     /** The open result view's line; null while it is shut. */
     result: () => {
       const v = openView<DemonCelebrateResultView>("DemonCelebrateResultView");
-      return v?.lab_result ? { line: text(v.lab_result) } : null;
+      return v?.lab_result ? { line: text(v.lab_result), close: designAt(v.img_vs) } : null;
     },
     /** The open trial page: own block, counters, slots, track and countdowns; null while it is shut. */
     trial: () => {
@@ -104,6 +105,19 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         cells: v.list_reward.cells
           .filter((c) => c.visible && shownOnStage(c))
           .map((c) => (c.getChildByName("img_pro") as { width: number } | null)?.width ?? -1),
+      };
+    },
+    /** The open worship page: the champion's name and model, the worships left; null while it is shut. */
+    worship: () => {
+      const v = openView<DemonCelebrateWorshipView>("DemonCelebrateWorshipView");
+      if (!v?.lb_count) return null;
+      return {
+        name: text(v.lb_name),
+        count: text(v.lb_count),
+        gray: v.btn_worship.gray,
+        model: !!v.role_model,
+        at: designAt(v.btn_worship),
+        time: text(v.lb_time),
       };
     },
     /** The model's state the checks compare. */

@@ -1,5 +1,8 @@
 import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
 import { PublicClass } from "../../core/PublicClass";
+import { SoundMgr } from "../../core/SoundMgr";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
@@ -31,6 +34,7 @@ export const ResultLine = {
  * and the player's place in its rank, asked of the rank store on opening and redrawn when it arrives.
  */
 export class DemonCelebrateResultView extends H5BaseView {
+  box_mask!: Box;
   img_result!: Image;
   img_match_1!: Image;
   img_match_2!: Image;
@@ -64,6 +68,18 @@ export class DemonCelebrateResultView extends H5BaseView {
   override InitUI(): void {
     this.UpdateView();
     this.CSDemonCelebrateReq(false);
+  }
+
+  /** It lies over the main view, whose own dim layer is below both: its mask takes every tap and closes it. */
+  override InitEvent(): void {
+    this.box_mask?.on(NodeEvent.CLICK, this, () => {
+      SoundMgr.GetI().PlayUISound();
+      this.CloseView();
+    });
+  }
+
+  override RemoveFromStage(): void {
+    this.box_mask?.offAllCaller(this);
   }
 
   /** Asks the player's place in the stage's rank; the rank store calls back with `is_refresh` once it is there. */

@@ -5,6 +5,7 @@ import { DemonViewTab } from "./DemonCelebrateEnums";
 import { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import { DemonCelebrateReView } from "./DemonCelebrateReView";
 import { DemonCelebrateTrialView, type DemonTrialOwner } from "./DemonCelebrateTrialView";
+import { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
 
 /** The festival's view keys. */
 export const DemonViewKey = {
@@ -55,4 +56,5 @@ export function RegisterDemonCelebrateViews(ctrl: DemonViewOwner & DemonTrialOwn
   UIMgr.RgView(V.SIGN, DemonCelebrateReView, ctrl, data);
   UIMgr.RgView(V.RESULT, DemonCelebrateResultView, ctrl, data);
   UIMgr.RgView(V.TRIAL, DemonCelebrateTrialView, ctrl, data);
+  UIMgr.RgView(V.WORSHIP, DemonCelebrateWorshipView, ctrl, data);
 }
