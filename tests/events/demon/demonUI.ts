@@ -14,6 +14,7 @@ import { SoundMgr } from "../../../src/core/SoundMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { DemonCelebrateData } from "../../../src/events/festival/DemonCelebrateData";
 import { DemonCelebrateTrialView } from "../../../src/events/festival/DemonCelebrateTrialView";
+import { DemonCelebrateWorshipView } from "../../../src/events/festival/DemonCelebrateWorshipView";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
@@ -24,9 +25,11 @@ const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
 const TABLES = JSON.parse(read("config/zh/jsonconfig.json")) as Record<string, unknown>;
 export const NOW = 1_800_000_000;
 export const TRIAL = "DemonCelebrateTrialView";
+export const WORSHIP = "DemonCelebrateWorshipView";
 
 export const PAGE_TABLE = {
-  words: { 1: "Trial", 27: "Ends", 28: "Tries", 29: "Refreshes", 58: "Sign up first" },
+  words: { 1: "Trial", 4: "Worship", 27: "Ends", 28: "Tries", 29: "Refreshes", 53: "Bow", 58: "Sign up first" },
+  worship_count: 3,
   challenge_buy: [2, 20],
   challenge_num: 5,
   refresh_num: 3,
@@ -39,7 +42,7 @@ export const PAGE_TABLE = {
 
 export async function demonUI() {
   const files: Record<string, string> = {};
-  for (const scene of [TRIAL]) files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
+  for (const scene of [TRIAL, WORSHIP]) files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
   for (const a of ["zad_img2", "demon_celebrate"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({ files });
   fillPublicClass();
@@ -50,7 +53,15 @@ export async function demonUI() {
   const formats = Array(26).fill("");
   formats[25] = "%H:%M:%S";
   config.SetJson("config_common", { time_default_format: formats });
-  config.SetJson("config_words", { 12: "{p0}/{p1}", 10015: "left {p0}", 10053: "P", 10145: "S", 10021: "Go" });
+  config.SetJson("config_words", {
+    12: "{p0}/{p1}",
+    10015: "left {p0}",
+    10053: "P",
+    10145: "S",
+    10021: "Go",
+    10043: "Left ",
+    40021: "srv",
+  });
   TimeUtil.SetServerTime(NOW);
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
   const tips: string[] = [];
@@ -81,6 +92,7 @@ export async function demonUI() {
   data.act_close_time = NOW + 10;
   data.status_end_time = NOW + 4;
   UIMgr.RgView(TRIAL, DemonCelebrateTrialView, ctrl, data);
+  UIMgr.RgView(WORSHIP, DemonCelebrateWorshipView, ctrl, data);
 
   const open = async <T = DemonCelebrateTrialView>(key = TRIAL): Promise<T> => {
     UIMgr.CreateView(key)?.OpenView();
@@ -98,7 +110,12 @@ export async function demonUI() {
     open,
     close: (key = TRIAL) => UIMgr.DestroyView(key),
     /** A cached record for a player, so its slot's model can be built. */
-    cache: (id: RoleId) => records.set(id.GetKey(), new CheckRoleInfo()),
+    cache: (id: RoleId, name = "") => {
+      const r = new CheckRoleInfo();
+      r.role_id.CopyRoleData(id);
+      r.role_name = name;
+      records.set(id.GetKey(), r);
+    },
     take: () => asked.splice(0),
   };
 }
