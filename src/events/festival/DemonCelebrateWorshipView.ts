@@ -120,7 +120,7 @@ export class DemonCelebrateWorshipView extends H5BaseView {
   OnCheckOtherRoleRet(_event_id: string, params: unknown[]): void {
     const role_id = params[0];
     const champion = this.Champion();
-    if (!(role_id instanceof RoleId) || !champion || !champion.Equal(role_id) || this.role_model) return;
+    if (!(role_id instanceof RoleId) || !champion?.Equal(role_id) || this.role_model) return;
     this.CreateRunModel(role_id);
   }
 
