@@ -159,6 +159,26 @@ atlases.add("demon_celebrate", "img_throne.png", 400, 440, (p) => {
   disc(p, 200, 60, 26, GOLD);
   disc(p, 200, 60, 14, GOLD_LIGHT);
 });
+atlases.add("demon_celebrate", "img_line.png", 8, 8, (p) => p.roundRect(0, 0, 8, 8, 2, 0, GOLD, GOLD));
+atlases.add("demon_celebrate", "img_hot.png", 24, 24, (p) => {
+  p.polygon(
+    [
+      [12, 0],
+      [22, 14],
+      [16, 24],
+      [8, 24],
+      [2, 14],
+    ],
+    [230, 90, 40, 255],
+  );
+  disc(p, 12, 17, 5, GOLD_LIGHT);
+});
+atlases.add("demon_celebrate", "img_me.png", 36, 36, (p) => {
+  disc(p, 18, 18, 17, DARK);
+  disc(p, 18, 18, 14, [90, 170, 90, 255]);
+  p.line(10, 18, 16, 25, 4, PARCH);
+  p.line(16, 25, 27, 11, 4, PARCH);
+});
 atlases.writeListed();
 
 // ---- scenes ----
@@ -384,4 +404,116 @@ writeScene(
     lab("lb_count", 175, 650, 400, 40, { align: "center", color: "#fff2c8", fontSize: 26 }),
     btn("btn_worship", "zad_img2/btn_yellow.png", 255, 710, 240, 90, { labelColors: "#ffffff", labelSize: 30 }),
   ]),
+);
+
+// ---- the knockout page (the main view's child box, 750 x 864): one group's bracket from the bottom up ----
+const COL_Y = [600, 440, 290, 140];
+const BOX_W = 88;
+const BOX_H = 130;
+const colX = (col: number, slot: number) => (W / 8) * 2 ** col * (slot + 0.5);
+const line = (name: string, x: number, y: number, w: number, h: number) =>
+  n("Image", undefined, { skin: "demon_celebrate/img_line.png", x, y, width: w, height: h, sizeGrid: "2,2,2,2" });
+const named_line = (col: number, slot: number, k: number, x: number, y: number, w: number, h: number) => ({
+  ...line("", x, y, w, h),
+  name: `spr_line${col + 1}_${slot}_${k}`,
+});
+const lines: SceneNode[] = [];
+for (let col = 0; col < 2; col++)
+  for (let slot = 0; slot < 8 / 2 ** col; slot++) {
+    const x = colX(col, slot);
+    const mid = colX(col + 1, slot >> 1);
+    const top = COL_Y[col]!;
+    const bar = COL_Y[col + 1]! + BOX_H;
+    lines.push(named_line(col, slot, 0, x - 2, bar, 4, top - bar));
+    lines.push(named_line(col, slot, 1, Math.min(x, mid), bar - 2, Math.abs(mid - x) + 2, 4));
+  }
+for (let slot = 0; slot < 2; slot++) {
+  const x = colX(2, slot);
+  lines.push(named_line(2, slot, 0, Math.min(x, W / 2), COL_Y[3]! + BOX_H + 8, Math.abs(W / 2 - x), 4));
+}
+lines.push(named_line(3, 0, 0, W / 2 - 2, COL_Y[3]! + BOX_H, 4, 10));
+const pkLabels: SceneNode[] = [];
+for (const [col, slots] of [
+  [1, 4],
+  [2, 2],
+  [3, 1],
+] as const)
+  for (let slot = 0; slot < slots; slot++)
+    pkLabels.push(
+      named(
+        lab(`lb_pk${col}_${slot}`, colX(col, slot) - 60, COL_Y[col]! + BOX_H + 10, 56, 24, {
+          fontSize: 20,
+          align: "right",
+          color: "#fff368",
+        }),
+      ),
+    );
+const playerBox = (i: number, x: number, y: number) =>
+  n("Box", `box_item_${i}`, { x: x - BOX_W / 2, y, width: BOX_W, height: BOX_H }, [
+    named(n("Image", "img_head", { x: 12, y: 0, width: 64, height: 64 })),
+    named(n("Box", "head_frame", { x: 12, y: 0, width: 64, height: 64 })),
+    named(lab("txt_name", 0, 66, BOX_W, 22, { align: "center", fontSize: 14, color: "#ffffff" })),
+    named(lab("txt_power", 0, 88, BOX_W, 20, { align: "center", fontSize: 14, color: "#fff368" })),
+    named(n("Image", "img_hot", { skin: "demon_celebrate/img_hot.png", x: 8, y: 108, width: 22, height: 22 })),
+    named(lab("txt_hot", 32, 108, 56, 22, { fontSize: 16, color: "#fff368" })),
+  ]);
+const boxes: SceneNode[] = [];
+let box = 0;
+for (let col = 0; col < 4; col++)
+  for (let slot = 0; slot < 8 / 2 ** col; slot++) boxes.push(playerBox(box++, colX(col, slot), COL_Y[col]!));
+writeScene(
+  "DemonCelebrateChallengeView",
+  ["zad_img2", "demon_celebrate"],
+  n("Box", undefined, { width: W, height: BAR_Y - CHILD_Y }, [
+    ...lines,
+    ...pkLabels,
+    n("Image", undefined, {
+      skin: "zad_img2/msg_bg.png",
+      x: 16,
+      y: 44,
+      width: 718,
+      height: 64,
+      sizeGrid: "12,12,12,12",
+    }),
+    ...[0, 1, 2].map((i) =>
+      lab(`txt_tab_${i}`, 30 + i * 150, 50, 140, 52, { align: "center", color: "#4a2a16", fontSize: 24 }),
+    ),
+    btn("btn_tab", "demon_celebrate/btn_tab.png", 30, 47, 140, 58, { labelSize: 26, labelColors: "#ffffff" }),
+    btn("btn_group", "zad_img2/btn_yellow.png", 530, 48, 190, 56, { labelSize: 24, labelColors: "#ffffff" }),
+    lab("lb_remain", 8, 0, 78, 36, { color: "#fff2c8", fontSize: 18 }),
+    lab("lb_time2", 86, 0, 196, 36, { color: "#fff2c8", fontSize: 18 }),
+    lab("lb_time", 150, 6, 450, 34, { align: "center", color: "#fff2c8", fontSize: 22 }),
+    ...boxes,
+    ...[0, 1, 2, 3, 4, 5, 6].map((i) =>
+      n("Button", `btn_rank_${i}`, { x: 0, y: 0, width: 10, height: 10, visible: false }),
+    ),
+    btn("btn_guess", "zad_img2/btn_yellow.png", 275, 770, 200, 70, { labelColors: "#ffffff" }),
+    {
+      ...n("Box", "box_group", { x: 0, y: 0, width: W, height: BAR_Y - CHILD_Y, mouseEnabled: true, visible: false }, [
+        n("Image", "img_group", {
+          skin: "zad_img2/dialog_bg.png",
+          x: 115,
+          y: 120,
+          width: 520,
+          height: 560,
+          sizeGrid: "30,30,30,30",
+        }),
+        n("List", "list_group", {
+          x: 140,
+          y: 150,
+          width: 470,
+          height: 500,
+          spaceX: 10,
+          spaceY: 10,
+          itemRender: { template: "GroupCell" },
+        }),
+      ]),
+      hitArea: { rect: [0, 0, W, BAR_Y - CHILD_Y] },
+    } as SceneNode,
+  ]),
+  {
+    GroupCell: n("Box", undefined, { width: 150, height: 64 }, [
+      named(btn("btn_group", "demon_celebrate/btn_tab.png", 0, 0, 140, 60, { labelSize: 22, labelColors: "#ffffff" })),
+    ]),
+  },
 );

@@ -43,6 +43,18 @@ const dateOf = (days: number) => {
   return `${d.getUTCMonth() + 1}/${d.getUTCDate()}`;
 };
 
+interface Knockout {
+  stage: number;
+  group: number;
+  me_group: number;
+  round: number;
+  group_caption: string;
+  tab: string;
+  guess: Point | null;
+  tabs: (Point | null)[];
+  boxes: ({ name: string; me: boolean } | null)[];
+}
+
 interface Trial {
   score: string;
   trial: string;
@@ -156,11 +168,56 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "05-trial-played", ARTIFACTS);
 
-    // Knockout stage 2: button 4 stays current.
-    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 5, status: 1, day: 1 });
-    await until(page, `f.state().act_type === 5`);
+    // Knockout stage 2 on its third day: button 4 stays current; the own group (place 3: group 2) is shown and marked.
+    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
+      act_type: 5,
+      status: 1,
+      day: 3,
+      stage_places: [65, 3, 0],
+    });
+    await until(page, `f.knockout()?.me_group === 2 && f.knockout().boxes[0]?.name !== undefined`);
     expect(await festival(page, "main().pages.map((p) => p.gray)")).toEqual([true, true, true, false, true]);
+    let ko = (await festival(page, "knockout()")) as Knockout;
+    expect([ko.stage, ko.group, ko.round, ko.group_caption, ko.tab, !!ko.guess]).toEqual([
+      1,
+      2,
+      3,
+      "第3组",
+      "64强",
+      true,
+    ]);
+    // Three columns drawn (8, 4, 2); the own place (index 1, first column slot 4) marked and on to the third.
+    expect(ko.boxes.map((b) => (b ? 1 : 0)).join("")).toBe("111111111111110");
+    expect(ko.boxes.filter((b) => b?.me).length).toBe(3);
+    const lists = () =>
+      servers.script.festival.received.filter(
+        ([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_CHALLENGE_LIST1,
+      );
+    await expect.poll(() => lists().at(-1)).toEqual([W.REQ, DemonReqType.DRT_CHALLENGE_LIST1, 2]);
+    await stepFrames(page, 30);
     await shot(page, "06-knockout", ARTIFACTS);
+    // A later stage's tab: word 66. An earlier one: its whole bracket, the winner included, and no bet button.
+    expect(await festival(page, `floats().some((t) => t.includes("试炼开始后开放"))`)).toBe(false);
+    await tapUntil(page, async () => ko.tabs[2], `f.floats().some((t) => t.includes("试炼开始后开放"))`);
+    expect(await festival(page, "knockout().stage")).toBe(1);
+    await tapUntil(page, async () => ko.tabs[0], `f.knockout()?.stage === 0 && f.knockout().boxes[14] !== null`);
+    ko = (await festival(page, "knockout()")) as Knockout;
+    expect([ko.round, ko.group, ko.me_group, !!ko.guess, ko.boxes.every((b) => b !== null)]).toEqual([
+      4,
+      0,
+      0,
+      false,
+      true,
+    ]);
+    await stepFrames(page, 30);
+    await shot(page, "06b-knockout-stage-1", ARTIFACTS);
+    // Back on the running stage the bet button makes the betting offer (noted until the dialog lands).
+    await tapUntil(
+      page,
+      async () => ((await festival(page, "knockout()")) as Knockout).tabs[1],
+      `f.knockout()?.stage === 1`,
+    );
+    await tapUntil(page, () => festival(page, "knockout()?.guess"), `f.trace().includes("betting dialog on stage 1")`);
 
     // Closed, then a round is settled: the result shows at the next opening.
     await tapDesign(page, (await festival(page, "main().close")) as Point);

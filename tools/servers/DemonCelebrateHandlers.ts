@@ -5,9 +5,11 @@
 // challenge with attempts left wins 60 score (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim takes every step
 // reached (the player's state again). Tests move the phase and settle a stage with `pushFestivalState`.
 
+import { RankWire } from "../../src/arena/rank/RankWire";
 import { DemonChangeType, DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { crossOwnRowFrame } from "./ArenaFrames";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
 import { RoleStates } from "./RoleStates";
@@ -36,6 +38,8 @@ export interface RoleFestival {
   shop_money: number;
   shop_total_money: number;
   shop_counts: number[];
+  /** The role's 1-based place in each knockout stage's rank (0: not in that stage's field). */
+  stage_places: [number, number, number];
   /** The step scores of the festival's table, for the steps reached. */
   steps: number[];
 }
@@ -61,6 +65,7 @@ const none = (): RoleFestival => ({
   shop_total_money: 0,
   shop_counts: [],
   steps: [100, 300, 600],
+  stage_places: [0, 0, 0],
 });
 
 /** The sign-up, half a day left, not signed up yet; some shop money and the free first row not taken. */
@@ -161,6 +166,30 @@ function sendChampion(ctx: Pick<PeerContext, "sendBytes">): void {
   );
 }
 
+/** Groups per stage, and the knockout progress of a group's eight places: one digit per round won (2 or 3). */
+const GROUPS = [64, 8, 1];
+const PROGRESS = [2320, 320, 20, 0, 20, 0, 0, 0];
+
+/** A stage's group: eight rows in place order, the role itself at place 1 of its own group. */
+function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: number): void {
+  if (stage < 0 || stage > 2 || group < 0 || group >= GROUPS[stage]!) return;
+  const place = s.stage_places[stage] ?? 0;
+  const own = place > 0 && (place - 1) % GROUPS[stage]! === group;
+  const { plat_id, server_id, role_id } = ctx.session;
+  const role = ctx.world.findRole(ctx.session.account, plat_id, server_id, role_id);
+  const rows = PROGRESS.map((ext, i): [string, unknown[]][] => {
+    const mine = own && i === 1;
+    const key = mine ? [plat_id, server_id, role_id] : [1, 1, 800000 + group * 8 + i];
+    const name = mine ? (role?.role_name ?? "") : `选手${group * 8 + i + 1}`;
+    return [
+      [W.RANK_HEAD_FMT, [i]],
+      ["hhi", key],
+      [W.RANK_FMT, [name, 1, 1 + (i % 4), 40, 0, 0, 0, 900 - i * 50, ext, 0, 60000 - i * 3000, 100 + i * 7]],
+    ];
+  });
+  ctx.sendBytes(frameOf(W.GROUP_LIST, [[W.GROUP_FMT, [stage, group]], ["i", [rows.length]], ...rows.flat()]));
+}
+
 /** The trial's requests of a signed-up role. */
 function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number): void {
   if (s.act_type !== 2 || s.is_sign === 0) return;
@@ -185,7 +214,36 @@ function change(ctx: PeerContext, kind: DemonChangeType, p0: number, p1 = 0, p2 
   ctx.sendBytes(frame(W.CHANGE, W.CHANGE_FMT, [kind, p0, p1, p2]));
 }
 
+/** The festival's knockout ranks: the own place of a role with a festival comes from its stage places. */
+const STAGE_KINDS = [9, 13, 14];
+
 export function registerDemonCelebrateHandlers(game: PeerScript, script: DemonCelebrateScript): void {
+  const rank_index = game.handlers.get(RankWire.RANK_INDEX_REQ);
+  game.on(RankWire.RANK_INDEX_REQ, (m, ctx) => {
+    const data = m.GetData();
+    const at = data?.pos ?? 0;
+    const [, kind, is_area] = m.ReadFMT(RankWire.RANK_INDEX_REQ_FMT);
+    const stage = STAGE_KINDS.indexOf(kind);
+    const s = script.of(ctx);
+    if (stage < 0 || !is_area || s.act_type <= 0) {
+      if (data) data.pos = at;
+      rank_index?.(m, ctx);
+      return;
+    }
+    const place = s.stage_places[stage] ?? 0;
+    const { plat_id, server_id, role_id } = ctx.session;
+    const row = {
+      key: [plat_id, server_id, role_id] as [number, number, number],
+      name: "",
+      value: 0,
+      level: 1,
+      professional: 1,
+      avatar: 1,
+      robot: 0,
+      power: 50000,
+    };
+    ctx.sendBytes(crossOwnRowFrame(kind, place > 0 ? place - 1 : -1, row));
+  });
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -203,6 +261,8 @@ export function registerDemonCelebrateHandlers(game: PeerScript, script: DemonCe
       change(ctx, DemonChangeType.DCT_SIGN, 1);
     }
     trial(ctx, s, kind, param);
+    if (kind >= DemonReqType.DRT_CHALLENGE_LIST && kind <= DemonReqType.DRT_CHALLENGE_LIST2)
+      sendGroup(ctx, s, kind - DemonReqType.DRT_CHALLENGE_LIST, param);
     // Worships: three allowed; the server counts them, a tap beyond changes nothing.
     if (kind === DemonReqType.DRT_WORSHIP && s.act_type === 7 && s.worship_num < 3) {
       s.worship_num += 1;

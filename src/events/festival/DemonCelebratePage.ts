@@ -6,6 +6,7 @@ import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
 import type { DemonCelebrateBGView } from "./DemonCelebrateBGView";
+import type { DemonCelebrateChallengeView } from "./DemonCelebrateChallengeView";
 import type { DemonCelebrateCtrl } from "./DemonCelebrateCtrl";
 import type { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import type { DemonCelebrateReView } from "./DemonCelebrateReView";
@@ -118,6 +119,28 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         model: !!v.role_model,
         at: designAt(v.btn_worship),
         time: text(v.lb_time),
+      };
+    },
+    /** The open knockout page: stage, groups, the boxes shown (name, marked), tabs and buttons; null while shut. */
+    knockout: () => {
+      const v = openView<DemonCelebrateChallengeView>("DemonCelebrateChallengeView");
+      if (!v?.btn_group) return null;
+      const boxes = Array.from({ length: 15 }, (_, i) => v.Box(i)).map((b) =>
+        b && shownOnStage(b)
+          ? { name: text(b.getChildByName("txt_name") as Label | null), me: shownOnStage(b.getChildByName("img_me")) }
+          : null,
+      );
+      return {
+        stage: v.cur_type,
+        group: v.cur_groups[v.cur_type],
+        me_group: v.me_groups[v.cur_type],
+        round: v.cur_round,
+        group_caption: v.btn_group.label,
+        tab: v.btn_tab.label,
+        guess: shownOnStage(v.btn_guess) ? designAt(v.btn_guess) : null,
+        tabs: [v.txt_tab_0, v.txt_tab_1, v.txt_tab_2].map((t) => (shownOnStage(t) ? designAt(t) : null)),
+        scores: v.lb_pk_all.map((l) => l.text),
+        boxes,
       };
     },
     /** The model's state the checks compare. */

@@ -1,5 +1,6 @@
 import { UIMgr } from "../../ui/UIMgr";
 import { DemonCelebrateBGView, type DemonViewOwner } from "./DemonCelebrateBGView";
+import { DemonCelebrateChallengeView, type DemonChallengeOwner } from "./DemonCelebrateChallengeView";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
 import { DemonViewTab } from "./DemonCelebrateEnums";
 import { DemonCelebrateResultView } from "./DemonCelebrateResultView";
@@ -51,10 +52,14 @@ export function DemonCelebrateTabRows(data: DemonCelebrateData): [string, string
 }
 
 /** Registers the festival views this client has; the tables must be loaded (tab labels are festival words). */
-export function RegisterDemonCelebrateViews(ctrl: DemonViewOwner & DemonTrialOwner, data: DemonCelebrateData): void {
+export function RegisterDemonCelebrateViews(
+  ctrl: DemonViewOwner & DemonTrialOwner & DemonChallengeOwner,
+  data: DemonCelebrateData,
+): void {
   UIMgr.RgView(V.BG, DemonCelebrateBGView, ctrl, data, DemonCelebrateTabRows(data));
   UIMgr.RgView(V.SIGN, DemonCelebrateReView, ctrl, data);
   UIMgr.RgView(V.RESULT, DemonCelebrateResultView, ctrl, data);
   UIMgr.RgView(V.TRIAL, DemonCelebrateTrialView, ctrl, data);
   UIMgr.RgView(V.WORSHIP, DemonCelebrateWorshipView, ctrl, data);
+  UIMgr.RgView(V.CHALLENGE, DemonCelebrateChallengeView, ctrl, data);
 }
