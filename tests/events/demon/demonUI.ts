@@ -12,6 +12,7 @@ import { PublicClass } from "../../../src/core/PublicClass";
 import type { RoleId } from "../../../src/core/role/RoleId";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import { DemonCelebrateChallengeView } from "../../../src/events/festival/DemonCelebrateChallengeView";
 import { DemonCelebrateData } from "../../../src/events/festival/DemonCelebrateData";
 import { DemonCelebrateTrialView } from "../../../src/events/festival/DemonCelebrateTrialView";
 import { DemonCelebrateWorshipView } from "../../../src/events/festival/DemonCelebrateWorshipView";
@@ -26,10 +27,25 @@ const TABLES = JSON.parse(read("config/zh/jsonconfig.json")) as Record<string, u
 export const NOW = 1_800_000_000;
 export const TRIAL = "DemonCelebrateTrialView";
 export const WORSHIP = "DemonCelebrateWorshipView";
+export const KNOCKOUT = "DemonCelebrateChallengeView";
 
 export const PAGE_TABLE = {
-  words: { 1: "Trial", 4: "Worship", 27: "Ends", 28: "Tries", 29: "Refreshes", 53: "Bow", 58: "Sign up first" },
+  words: {
+    1: "Trial",
+    4: "Worship",
+    27: "Ends",
+    28: "Tries",
+    29: "Refreshes",
+    53: "Bow",
+    58: "Sign up first",
+    3: "KO",
+    15: "Bet",
+    55: "S512",
+    56: "S64",
+    57: "S8",
+  },
   worship_count: 3,
+  challenge_tag: [[], [], ["2", "1"], ["2", "0"]],
   challenge_buy: [2, 20],
   challenge_num: 5,
   refresh_num: 3,
@@ -42,7 +58,8 @@ export const PAGE_TABLE = {
 
 export async function demonUI() {
   const files: Record<string, string> = {};
-  for (const scene of [TRIAL, WORSHIP]) files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
+  for (const scene of [TRIAL, WORSHIP, KNOCKOUT])
+    files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
   for (const a of ["zad_img2", "demon_celebrate"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({ files });
   fillPublicClass();
@@ -61,6 +78,8 @@ export async function demonUI() {
     10021: "Go",
     10043: "Left ",
     40021: "srv",
+    10151: "G{p0}",
+    66: "Not yet",
   });
   TimeUtil.SetServerTime(NOW);
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
@@ -87,12 +106,16 @@ export async function demonUI() {
     CSDemonCelebrateReq: (kind: number, param = 0) => void asked.push(`req ${kind} ${param}`),
     JumpToBuy: () => void asked.push("buy"),
     UpdateView: () => void asked.push("refresh"),
+    OpenGuessView: (stage: number, group: number) => void asked.push(`guess ${stage} ${group}`),
   };
+  const rank = PublicClass.RankCtrl.GetI();
+  vi.spyOn(rank, "CSGetRankIndex").mockImplementation((_m, kind, area) => void asked.push(`own ${kind} ${area}`));
   const data = new DemonCelebrateData();
   data.act_close_time = NOW + 10;
   data.status_end_time = NOW + 4;
   UIMgr.RgView(TRIAL, DemonCelebrateTrialView, ctrl, data);
   UIMgr.RgView(WORSHIP, DemonCelebrateWorshipView, ctrl, data);
+  UIMgr.RgView(KNOCKOUT, DemonCelebrateChallengeView, ctrl, data);
 
   const open = async <T = DemonCelebrateTrialView>(key = TRIAL): Promise<T> => {
     UIMgr.CreateView(key)?.OpenView();
