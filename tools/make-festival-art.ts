@@ -411,10 +411,10 @@ const COL_Y = [600, 440, 290, 140];
 const BOX_W = 88;
 const BOX_H = 130;
 const colX = (col: number, slot: number) => (W / 8) * 2 ** col * (slot + 0.5);
-const line = (name: string, x: number, y: number, w: number, h: number) =>
+const line = (x: number, y: number, w: number, h: number) =>
   n("Image", undefined, { skin: "demon_celebrate/img_line.png", x, y, width: w, height: h, sizeGrid: "2,2,2,2" });
 const named_line = (col: number, slot: number, k: number, x: number, y: number, w: number, h: number) => ({
-  ...line("", x, y, w, h),
+  ...line(x, y, w, h),
   name: `spr_line${col + 1}_${slot}_${k}`,
 });
 const lines: SceneNode[] = [];

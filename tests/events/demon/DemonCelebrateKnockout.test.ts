@@ -42,7 +42,8 @@ describe("the knockout page", () => {
   let u: DemonUI;
   let v: DemonCelebrateChallengeView;
   const shown = () => Array.from({ length: 15 }, (_, i) => (v.Box(i)?.visible ? 1 : 0)).join("");
-  const frame_grey = (i: number) => !!(v.Box(i)?.getChildByName("head_frame") as Node & { gray: boolean }).gray;
+  const frame_grey = (i: number) =>
+    (v.Box(i)?.getChildByName("head_frame") as (Node & { gray: boolean }) | null)?.gray === true;
   beforeEach(async () => {
     u = await demonUI();
     PublicClass.RankCtrl.GetI().ResetData();
@@ -88,10 +89,8 @@ describe("the knockout page", () => {
     expect([v.cur_type, v.cur_round, shown(), v.btn_guess.visible]).toEqual([0, 4, "111111111111111", false]);
     // Column 0 in bracket order: places 0, 7, 4, 3, 1, 6, 2, 5; place 7 lost its first round.
     expect([frame_grey(0), frame_grey(1), frame_grey(14)]).toEqual([false, true, false]);
-    // Place 1 came into column 1 with tag 2 and into column 2 with tag 3; the own box is marked in each.
-    expect(v.lb_pk_all.map((l) => l.text)).toEqual(
-      ["2:1", "2:1", "2:1", "2:1", "2:0", "2:0", "2:1"].map((t, i) => (i === 1 || i === 3 ? "2:1" : t)),
-    );
+    // Column 1 holds the round-1 winners (tag 2), column 2 those of round 2 (tag 3); the own box is marked in each.
+    expect(v.lb_pk_all.map((l) => l.text)).toEqual(["2:1", "2:1", "2:1", "2:1", "2:0", "2:0", "2:1"]);
     const marked = Array.from({ length: 15 }, (_, i) => v.Box(i)?.getChildByName("img_me")?.visible === true);
     expect(marked.map((m, i) => (m ? i : -1)).filter((i) => i >= 0)).toEqual([4, 10, 13]);
     // Another group of the same stage keeps no marker of the last one.
