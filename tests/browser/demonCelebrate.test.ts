@@ -7,6 +7,7 @@ import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrat
 import { pushFestivalState, seededFestival } from "../../tools/servers/DemonCelebrateHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
+import { skipToResult } from "./challengeSteps";
 import { driveUntil, stepClock, stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
@@ -154,9 +155,20 @@ describeBrowser("the tournament festival in the page", () => {
     expect(trial.time).toMatch(/^本阶段剩余：试炼 00天1[12]时/);
     await stepFrames(page, 30);
     await shot(page, "04-trial", ARTIFACTS);
-    // Two wins: the score passes the first step; its bar is filled toward the next.
-    for (const score of ["积分：60", "积分：120"])
-      await tapUntil(page, () => festival(page, "trial()?.slots[0].at"), `f.trial()?.score === "${score}"`);
+    // A challenge plays a festival fight that ends in the arena's result view; then the score and counts change.
+    await tapDesign(page, (await festival(page, "trial().slots[0].at")) as Point);
+    await skipToResult(page);
+    await stepFrames(page, 30);
+    await shot(page, "04b-trial-fight", ARTIFACTS);
+    await tapDesign(page, { x: 375, y: 200 });
+    await closed(page, "ArenaResultView");
+    await until(page, `f.trial()?.score === "积分：60"`);
+    // A second win passes the first step; its bar fills toward the next.
+    await tapDesign(page, (await festival(page, "trial().slots[0].at")) as Point);
+    await skipToResult(page);
+    await tapDesign(page, { x: 375, y: 200 });
+    await closed(page, "ArenaResultView");
+    await until(page, `f.trial()?.score === "积分：120"`);
     trial = (await festival(page, "trial()")) as Trial;
     expect([trial.trial, trial.cells[0]]).toEqual(["3/5", expect.any(Number)]);
     expect(trial.cells[0]).toBeGreaterThan(51);

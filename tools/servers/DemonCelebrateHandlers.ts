@@ -2,14 +2,19 @@
 // (15450), the player's state (6980) and the shop state (6982). Requests (6990) are recorded; a sign-up is
 // answered with the change `DCT_SIGN` (6981). In the trial, the trial request offers three slots (6983: one of the
 // world's other players, a robot, an empty slot), a refresh offers them again in another order (`DCT_REFRESH`), a
-// challenge with attempts left wins 60 score (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim takes every step
-// reached (the player's state again). Tests move the phase and settle a stage with `pushFestivalState`.
+// challenge with attempts left plays a won fight (kind 22, its end with both scores) worth 60 score
+// (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim takes every step reached (the player's state again). Tests move the phase and settle a stage with `pushFestivalState`.
 
+import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { RankWire } from "../../src/arena/rank/RankWire";
+import { ArenaFightResultPieces } from "../../src/battle/ArenaFightResult";
+import { FBType } from "../../src/battle/FBType";
+import { RoleId } from "../../src/core/role/RoleId";
 import { DemonChangeType, DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { crossOwnRowFrame } from "./ArenaFrames";
+import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
 import { RoleStates } from "./RoleStates";
@@ -190,6 +195,37 @@ function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: numb
   ctx.sendBytes(frameOf(W.GROUP_LIST, [[W.GROUP_FMT, [stage, group]], ["i", [rows.length]], ...rows.flat()]));
 }
 
+/** A trial fight (kind 22) against an offered slot, won: the replay, then its end with both scores. */
+function sendFight(ctx: PeerContext, s: RoleFestival, slot: number): void {
+  const [, key, name, prof, avatar, level, , score] = OPPONENTS[slot]!;
+  sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(FBType.FT_DEMON_CELEBRATION));
+  const challenge_user_id = new RoleId();
+  challenge_user_id.SetRoleData(...key);
+  ctx.sendBytes(
+    frameOf(AdventureWire.COMPLETE_FB_RESULT, [
+      [AdventureWire.COMPLETE_FB_HEAD_FMT, [FBType.FT_DEMON_CELEBRATION, 1, 0, 0]],
+      ...ArenaFightResultPieces({
+        is_cross: 1,
+        is_revenge: 0,
+        my_arena_score: s.score,
+        my_score_change: WIN_SCORE,
+        challenge_user_id,
+        challenge_name: name,
+        challenge_level: level,
+        challenge_avatar: Math.max(1, avatar),
+        challenge_profressional: prof,
+        challenge_frame: 0,
+        challenge_arena_score: score - WIN_SCORE,
+        challenge_score_change: -WIN_SCORE,
+        monster_id: 0,
+        robot_name_index: key[1] < 0 ? 1 : 0,
+        item_id: 0,
+        item_num: 0,
+      }),
+    ]),
+  );
+}
+
 /** The trial's requests of a signed-up role. */
 function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number): void {
   if (s.act_type !== 2 || s.is_sign === 0) return;
@@ -202,6 +238,7 @@ function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number): 
     s.can_challenge_count -= 1;
     s.score += WIN_SCORE;
     s.get_step_index = s.steps.filter((step) => s.score >= step).length - 1;
+    sendFight(ctx, s, param);
     change(ctx, DemonChangeType.DCT_CHALLENGE, s.can_challenge_count, s.buy_challenge_count);
     change(ctx, DemonChangeType.DCT_SCORE, s.score, 0, s.get_step_index);
   } else if (kind === DemonReqType.DRT_TRIAL_REQUIRE && s.cur_step_index < s.get_step_index) {
