@@ -115,6 +115,31 @@ describe("the knockout page", () => {
     expect([v.cur_type, v.btn_guess.visible, u.take()]).toEqual([1, true, [`req ${REQ.DRT_CHALLENGE_LIST1} 2`]]);
   });
 
+  it("picks another group from the picker, the own one marked; a one-group stage opens no picker", async () => {
+    PublicClass.RankCtrl.GetI().GetData().SCCrossPersonalRankIndex(13, 4, new CrossRankInfo());
+    v.CSDemonCelebrateReq(true);
+    u.take();
+    v.btn_group.event(NodeEvent.CLICK);
+    await u.steps(2);
+    expect([v.box_group.visible, v.list_group.array.length]).toEqual([true, 8]);
+    const cell = (i: number) => v.list_group.getCell(i)!;
+    expect([0, 1, 4].map((i) => cell(i).getChildByName("img_me")?.visible === true)).toEqual([false, false, true]);
+    // The shown group again does nothing; another one is asked for and the picker closes.
+    cell(4).getChildByName("btn_group")!.event(NodeEvent.CLICK);
+    expect([u.take(), v.box_group.visible]).toEqual([[], true]);
+    cell(6).getChildByName("btn_group")!.event(NodeEvent.CLICK);
+    expect([u.take(), v.box_group.visible, v.btn_group.label]).toEqual([
+      [`req ${REQ.DRT_CHALLENGE_LIST1} 6`],
+      false,
+      "G7",
+    ]);
+    u.data.act_type = 6;
+    v.OnSettlement();
+    u.take();
+    v.btn_group.event(NodeEvent.CLICK);
+    expect(v.box_group.visible).toBe(false);
+  });
+
   it("counts down with the shown stage's name and stops at the festival's end without a refresh", async () => {
     expect(v.lb_time.text).toBe("left KOS64 00:00:04");
     u.take();
