@@ -169,6 +169,11 @@ describeBrowser("the tournament festival in the page", () => {
     await tapDesign(page, { x: 375, y: 200 });
     await closed(page, "ArenaResultView");
     await until(page, `f.trial()?.score === "积分：120"`);
+    // The first step is reached: its reward is claimed and lands in the bag.
+    await tapUntil(page, () => festival(page, "trial()?.items[0].at"), `f.trial()?.items[0].claimed === true`);
+    const claims = () =>
+      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_TRIAL_REQUIRE);
+    await expect.poll(() => claims().length).toBe(1);
     trial = (await festival(page, "trial()")) as Trial;
     expect([trial.trial, trial.cells[0]]).toEqual(["3/5", expect.any(Number)]);
     expect(trial.cells[0]).toBeGreaterThan(51);

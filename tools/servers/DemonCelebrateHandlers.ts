@@ -3,7 +3,8 @@
 // answered with the change `DCT_SIGN` (6981). In the trial, the trial request offers three slots (6983: one of the
 // world's other players, a robot, an empty slot), a refresh offers them again in another order (`DCT_REFRESH`), a
 // challenge with attempts left plays a won fight (kind 22, its end with both scores) worth 60 score
-// (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim takes every step reached (the player's state again). Tests move the phase and settle a stage with `pushFestivalState`.
+// (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim pays every step reached into the bag (1501) and sends the
+// player's state again. Tests move the phase and settle a stage with `pushFestivalState`.
 
 import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { RankWire } from "../../src/arena/rank/RankWire";
@@ -17,6 +18,7 @@ import { crossOwnRowFrame } from "./ArenaFrames";
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
+import { grant, type ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -45,8 +47,9 @@ export interface RoleFestival {
   shop_counts: number[];
   /** The role's 1-based place in each knockout stage's rank (0: not in that stage's field). */
   stage_places: [number, number, number];
-  /** The step scores of the festival's table, for the steps reached. */
+  /** The step scores of the festival's table, for the steps reached, and each step's reward. */
   steps: number[];
+  step_rewards: [number, number][];
 }
 
 const none = (): RoleFestival => ({
@@ -70,6 +73,11 @@ const none = (): RoleFestival => ({
   shop_total_money: 0,
   shop_counts: [],
   steps: [100, 300, 600],
+  step_rewards: [
+    [1001, 50],
+    [1003, 1],
+    [1004, 1],
+  ],
   stage_places: [0, 0, 0],
 });
 
@@ -227,7 +235,7 @@ function sendFight(ctx: PeerContext, s: RoleFestival, slot: number): void {
 }
 
 /** The trial's requests of a signed-up role. */
-function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number): void {
+function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number, items: ItemScript): void {
   if (s.act_type !== 2 || s.is_sign === 0) return;
   if (kind === DemonReqType.DRT_TRIAL) sendOffer(ctx, [0, 1, 2]);
   else if (kind === DemonReqType.DRT_TRIAL_REFRESH && s.use_refresh_count < 3) {
@@ -242,6 +250,11 @@ function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number): 
     change(ctx, DemonChangeType.DCT_CHALLENGE, s.can_challenge_count, s.buy_challenge_count);
     change(ctx, DemonChangeType.DCT_SCORE, s.score, 0, s.get_step_index);
   } else if (kind === DemonReqType.DRT_TRIAL_REQUIRE && s.cur_step_index < s.get_step_index) {
+    // Every step reached and not claimed pays its reward into the bag (1501).
+    for (let i = s.cur_step_index + 1; i <= s.get_step_index; i++) {
+      const [id, n] = s.step_rewards[i] ?? [0, 0];
+      if (id > 0) grant(ctx, items.of(ctx), id, n);
+    }
     s.cur_step_index = s.get_step_index;
     sendPersonal(ctx, s);
   }
@@ -254,7 +267,11 @@ function change(ctx: PeerContext, kind: DemonChangeType, p0: number, p1 = 0, p2 
 /** The festival's knockout ranks: the own place of a role with a festival comes from its stage places. */
 const STAGE_KINDS = [9, 13, 14];
 
-export function registerDemonCelebrateHandlers(game: PeerScript, script: DemonCelebrateScript): void {
+export function registerDemonCelebrateHandlers(
+  game: PeerScript,
+  script: DemonCelebrateScript,
+  items: ItemScript,
+): void {
   const rank_index = game.handlers.get(RankWire.RANK_INDEX_REQ);
   game.on(RankWire.RANK_INDEX_REQ, (m, ctx) => {
     const data = m.GetData();
@@ -297,7 +314,7 @@ export function registerDemonCelebrateHandlers(game: PeerScript, script: DemonCe
       s.is_sign = 1;
       change(ctx, DemonChangeType.DCT_SIGN, 1);
     }
-    trial(ctx, s, kind, param);
+    trial(ctx, s, kind, param, items);
     if (kind >= DemonReqType.DRT_CHALLENGE_LIST && kind <= DemonReqType.DRT_CHALLENGE_LIST2)
       sendGroup(ctx, s, kind - DemonReqType.DRT_CHALLENGE_LIST, param);
     // Worships: three allowed; the server counts them, a tap beyond changes nothing.

@@ -365,7 +365,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerRaceHandlers(script.game, script.race);
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
   registerThemeHandlers(script.game, script.web, script.themes, script.items);
-  registerDemonCelebrateHandlers(script.game, script.festival);
+  registerDemonCelebrateHandlers(script.game, script.festival, script.items);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel);

@@ -398,6 +398,8 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     this.data.SCDemonCelebrateInfo(v[0]!, v[1]!, v[2]!, v[3]!, v[4]!, v[5]!, v[6]!, v[7]!, v[8]!, v[9]!, v[10]!);
     PublicClass.RankCtrl.GetI().CSGetRankIndex(0, CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CONTEND_RANK, 1);
     this.UpdateAllRemind();
+    // A step claim is answered with this state alone: the open pages must show the step claimed.
+    this.UpdateView();
   }
 
   SCDemonCelebrateChange(change_type: number, param0: number, param1: number, param2: number): void {

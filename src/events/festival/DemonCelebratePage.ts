@@ -106,6 +106,13 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
         cells: v.list_reward.cells
           .filter((c) => c.visible && shownOnStage(c))
           .map((c) => (c.getChildByName("img_pro") as { width: number } | null)?.width ?? -1),
+        /** Each step cell's item: where to tap it and whether it is grey (claimed). */
+        items: v.list_reward.cells
+          .filter((c) => c.visible && shownOnStage(c))
+          .map((c) => {
+            const box = c.getChildByName("box_item") as (Label & { gray: boolean }) | null;
+            return { at: designAt(box), claimed: box?.gray === true };
+          }),
       };
     },
     /** The open worship page: the champion's name and model, the worships left; null while it is shut. */

@@ -180,7 +180,10 @@ describe("the player's state and its changes", () => {
   it("the personal state asks the own contend place and the dots; the shop counts only its first row", () => {
     f.deliver(stateFrame(2, 1, 1));
     f.take();
+    const pages = fakePages("DemonCelebrateBGView");
     f.deliver(personalFrame({ is_sign: 1 }));
+    // A step claim is answered by this state alone: the open pages redraw.
+    expect(pages.DemonCelebrateBGView!.calls).toEqual(["UpdateView 0"]);
     // The own place in the contend rank (15), of the cross area.
     expect(f.sentOf(RankWire.RANK_INDEX_REQ).map((m) => [...m.ReadFMT(RankWire.RANK_INDEX_REQ_FMT)])).toEqual([
       [0, 15, 1],
