@@ -197,7 +197,7 @@ function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: numb
     return [
       [W.RANK_HEAD_FMT, [i]],
       ["hhi", key],
-      [W.RANK_FMT, [name, 1, 1 + (i % 4), 40, 0, 0, 0, 900 - i * 50, ext, 0, 60000 - i * 3000, 100 + i * 7]],
+      [W.RANK_FMT, [name, 1, 1, 40, 0, 0, 0, 900 - i * 50, ext, 0, 60000 - i * 3000, 100 + i * 7]],
     ];
   });
   ctx.sendBytes(frameOf(W.GROUP_LIST, [[W.GROUP_FMT, [stage, group]], ["i", [rows.length]], ...rows.flat()]));
