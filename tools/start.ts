@@ -11,6 +11,7 @@ import { LocalDeployment, PLATFORM_CONFIG_FILE } from "../src/platform/LocalDepl
 import { seededMelee } from "./servers/ArmyMeleeHandlers";
 import { seededCelebrate } from "./servers/CelebrateHandlers";
 import { seededDrawEvents } from "./servers/ConsumeRankHandlers";
+import { seededFestival } from "./servers/DemonCelebrateHandlers";
 import { seededDrawBoard } from "./servers/DrawBoardHandlers";
 import { seededGifts } from "./servers/GiftHandlers";
 import { seededGiftPack } from "./servers/GiftPackHandlers";
@@ -114,6 +115,9 @@ servers.script.celebrate.set("merged", { merge: seededCelebrate("merge", 3, 3) }
 // The account "racecycle" sees races run by themselves: 10 s of countdown, a minute's race, its result, 20 s rest.
 servers.script.adventure.set("racecycle", { chance: { chapter_index: 2, day: 1 } });
 servers.script.race.set("racecycle", cycledRace());
+// The account "festival" sees the tournament festival in its sign-up, not signed up yet.
+servers.script.adventure.set("festival", { chance: { chapter_index: 2, day: 1 } });
+servers.script.festival.set("festival", seededFestival());
 console.log(`test servers: web ${servers.urls.web}, login ${servers.urls.login}, game ${servers.urls.game}`);
 
 /** The page's own platform configuration with the addresses of these servers. */

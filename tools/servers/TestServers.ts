@@ -12,6 +12,7 @@ import { ChatScript, registerChatHandlers } from "./ChatHandlers";
 import { CheckInfoScript, registerCheckInfoHandlers } from "./CheckInfoHandlers";
 import { CollectionScript, registerCollectionHandlers } from "./CollectionHandlers";
 import { DrawEventScript, registerConsumeRankHandlers } from "./ConsumeRankHandlers";
+import { DemonCelebrateScript, registerDemonCelebrateHandlers } from "./DemonCelebrateHandlers";
 import { DigScript, registerDigHandlers } from "./DigHandlers";
 import { DrawBoardScript, registerDrawBoardHandlers } from "./DrawBoardHandlers";
 import { registerDrawFundHandlers } from "./DrawFundHandlers";
@@ -192,6 +193,8 @@ export class ServerScript {
   readonly celebrate = new CelebrateScript();
   /** The two themed bundles per role and their requests; `themes.set(account, { theme: seededTheme() })`. */
   readonly themes = new ThemeScript();
+  /** The tournament festival per role and its requests; `festival.set(account, seededFestival())`. */
+  readonly festival = new DemonCelebrateScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -362,6 +365,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerRaceHandlers(script.game, script.race, script.checkinfo.records);
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
   registerThemeHandlers(script.game, script.web, script.themes, script.items);
+  registerDemonCelebrateHandlers(script.game, script.festival, script.items);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel);

@@ -1,6 +1,59 @@
+import { CROSS_RANK_AREA_TYPE } from "../../arena/rank/RankKinds";
+import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
+import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
+import type { RoleId } from "../../core/role/RoleId";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { RemindListKind } from "../../mainui/remind/RemindConfig";
+import { RemindCtrl } from "../../mainui/remind/RemindCtrl";
+import { ShopPriceType } from "../../shop/ShopEnums";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { UIMgr } from "../../ui/UIMgr";
+import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
+import type { DCChallengeRankItem } from "./DCChallengeRankItem";
+import { DemonCelebrateData, type DemonGuessInfo } from "./DemonCelebrateData";
+import { ActivityState, DemonChangeType as DCT, DemonReqType } from "./DemonCelebrateEnums";
+import { PublishDemonCelebratePage } from "./DemonCelebratePage";
+import { RegisterDemonCelebrateViews, DemonViewKey as V } from "./DemonCelebrateViews";
+import { DemonLogList } from "./DemonCelebrateWire";
+import type { DemonChallengeLog } from "./DemonChallengeLog";
+import { ProtocalDemonCelebrate } from "./ProtocalDemonCelebrate";
 
-/** The tournament festival. For now only what the logic manager calls, and inert. */
+/** Festival words of the purchase offer: what is bought and its title. */
+const BUY_TITLE_LINE = 28;
+const BUY_DESC_LINE = 30;
+/** Common words: the count line of the purchase offer. */
+const BUY_COUNT_WORD = 10154;
+/** The shop currency is not a bag item: the server's shop money answers. */
+const SHOP_MONEY_ITEM = 2489;
+
+type Page = {
+  is_open?: boolean;
+  OpenView?: (...a: unknown[]) => void;
+  CloseView?: () => void;
+  UpdateView?: (...a: unknown[]) => void;
+  ChangeView?: () => void;
+  OnSettlement?: () => void;
+  SetSubData?: (data: unknown) => void;
+  ChangeTitle?: (title: string) => void;
+};
+
+/** What the purchase offer hands the buy dialog. */
+export interface DemonBuyOffer {
+  item_id: number;
+  item_num: number;
+  price: number;
+  price_type: ShopPriceType;
+  limit: number;
+}
+
+/**
+ * The tournament festival: its model fed by the server's messages, the home icon while the player's range runs
+ * it, the red dots, the main view with its phase pages, the pending settlement result and every festival
+ * request. A page this client does not build yet is logged and noted in `trace` when asked for.
+ */
 export class DemonCelebrateCtrl extends H5BaseCtrl {
   private static instance: DemonCelebrateCtrl | null = null;
 
@@ -9,25 +62,427 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     return DemonCelebrateCtrl.instance;
   }
 
-  ResetData(): void {}
+  readonly data = new DemonCelebrateData();
+  shop_remind = false;
+  trial_reward_remind = false;
+  contend_reward_remind = false;
+  /** What was asked of pages this client does not have, in order (for the checks). */
+  readonly trace: string[] = [];
 
-  OnMainUIOpened(): void {}
-
-  /** Redraw the festival's rank view and rank dialog when open; nothing until the festival is built. */
-  UpdateRankView(): void {}
-
-  UpdateRankDialog(): void {}
-
-  /** Whether the festival runs; not built, so never. */
-  HasCelebrateOpen(): boolean {
-    return false;
+  constructor() {
+    super();
+    const tab = (kind: FRT, host: string, page: string, state: () => boolean) =>
+      RemindCtrl.GetI().PushRemindConfig(RemindListKind.Tab, kind, {
+        get_state: state,
+        common_view_key: host,
+        tab_view_key: page,
+      });
+    tab(FRT.DEMON_CELEBRATE_SHOP, V.BG, V.SHOP, () => this.shop_remind);
+    tab(FRT.DEMON_CELEBRATE_REWARD, V.BG, V.REWARD, () => this.trial_reward_remind || this.contend_reward_remind);
+    // No message tells of fights not yet seen: the log's tab carries no dot.
+    tab(FRT.DEMON_CELEBRATE_LOG, V.BG, V.LOG, () => false);
+    tab(FRT.DEMON_CELEBRATE_TRIAL_REWARD, V.REWARD, V.TRIAL_REWARD, () => this.trial_reward_remind);
+    tab(FRT.DEMON_CELEBRATE_CONTEND_REWARD, V.REWARD, V.CONTEND_REWARD, () => this.contend_reward_remind);
+    PublishDemonCelebratePage(() => DemonCelebrateCtrl.GetI());
   }
 
-  /** Re-evaluate the festival's reward and main navigation red dots; nothing until it is built. */
-  UpdateRewardRemind(): void {}
+  GetData(): DemonCelebrateData {
+    return this.data;
+  }
 
-  UpdateMainNavigateRemind(): void {}
+  /** The shop money is the server's count, not a bag stack. */
+  GetSpecialItemNum(item_id: number): number {
+    return item_id === SHOP_MONEY_ITEM ? this.data.shop_money : 0;
+  }
 
-  /** Redraws what shows the festival's ranked count; nothing until it is built. */
-  UpdateCount(): void {}
+  /** A return to login: the model, dots, views and icon back to the start. */
+  ResetData(): void {
+    this.CloseView();
+    this.data.ResetData();
+    this.shop_remind = false;
+    this.trial_reward_remind = false;
+    this.contend_reward_remind = false;
+    this.trace.length = 0;
+    ActivityCtrl.GetI().activity_info.delete(IconType.DemonCelebrate);
+    removeHomeIcon(IconType.DemonCelebrate);
+  }
+
+  /** The state may have come before the home screen: the icon is decided again once it is there. */
+  OnMainUIOpened(): void {
+    if (this.data.act_type > 0) this.CheckAddIcon();
+  }
+
+  Asked(what: string): void {
+    pageAsked("DemonCelebrateCtrl", this.trace, what);
+  }
+
+  private Registered(key: string): boolean {
+    return UIMgr.GetI()._all_view_reg_map.has(key);
+  }
+
+  /** The festival's views, registered once the tables are there (their tab names are festival words). */
+  private Register(): void {
+    if (!this.Registered(V.BG)) RegisterDemonCelebrateViews(this, this.data);
+  }
+
+  /** The view of `key`, made when registered; null (and the ask noted) otherwise. */
+  private Create(key: string, what: string): Page | null {
+    this.Register();
+    if (!this.Registered(key)) {
+      this.Asked(what);
+      return null;
+    }
+    return (UIMgr.CreateView(key) as Page | undefined) ?? null;
+  }
+
+  private Open(key: string): Page | null {
+    return openPage<Page>(key);
+  }
+
+  // ---- requests ----
+
+  CSDemonCelebrateReq(req_type: DemonReqType, param = 0): void {
+    ProtocalDemonCelebrate.GetI().CSDemonCelebrateReq(req_type, param);
+  }
+
+  // ---- opening ----
+
+  /** The feature's gate, the player's range (enabled) and a running phase, in this order. */
+  HasCelebrateOpen(): boolean {
+    if (!PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.DemonCelebrate, false)) return false;
+    const entry = this.data.GetAllOpen();
+    if (entry.length === 0) return false;
+    if (!(Number(entry[7]) > 0)) return false;
+    return this.data.act_type > 0;
+  }
+
+  CheckAddIcon(): void {
+    if (!this.HasCelebrateOpen()) {
+      ActivityCtrl.GetI().activity_info.delete(IconType.DemonCelebrate);
+      removeHomeIcon(IconType.DemonCelebrate);
+      this.CloseView();
+      return;
+    }
+    PublicClass.MainHomeCtrl.GetI().AddIcon(
+      IconType.DemonCelebrate,
+      this,
+      () => this.OpenView(),
+      () => {
+        this.UpdateShopRemind();
+        this.UpdateMainNavigateRemind();
+        this.UpdateRankIconInfo();
+      },
+    );
+  }
+
+  /**
+   * The icon counts down to the phase's end. A phase already over shows no countdown (the timed icon would go at
+   * once); when a countdown ends the icon is put back without one until the next phase arrives.
+   */
+  UpdateRankIconInfo(): void {
+    const end = this.data.status_end_time - 1;
+    const activity = ActivityCtrl.GetI();
+    if (end <= TimeUtil.ServerTime()) {
+      activity.activity_info.delete(IconType.DemonCelebrate);
+      return;
+    }
+    activity.StartUpdateIcon(this, IconType.DemonCelebrate, IconShowType.TIME, end, () => this.CheckAddIcon());
+  }
+
+  /** The main view on the current phase's page, and a waiting settlement result. */
+  OpenView(): void {
+    const view = this.Create(V.BG, "main view");
+    if (view && !view.is_open) {
+      view.OpenView?.();
+      const remind = PublicClass.RemindCtrl.GetI();
+      remind.CheckRemindForce(FRT.DEMON_CELEBRATE_SHOP);
+      remind.CheckRemindForce(FRT.DEMON_CELEBRATE_REWARD);
+      remind.CheckRemindForce(FRT.DEMON_CELEBRATE_LOG);
+    }
+    if (this.data.is_settlement) this.OpenResultView();
+  }
+
+  CloseView(): void {
+    existingPage<Page>(V.BG)?.CloseView?.();
+  }
+
+  ChangeView(): void {
+    this.Open(V.BG)?.ChangeView?.();
+  }
+
+  /** The refreshes of the open main view (its open tab and page). */
+  UpdateView(): void {
+    const bg = this.Open(V.BG) as (Page & { _cur_tab_index?: number }) | null;
+    bg?.UpdateView?.(bg._cur_tab_index ?? 0);
+  }
+
+  /** The settlement's result; showing it is what the flag waited for. */
+  OpenResultView(): void {
+    const view = this.Create(V.RESULT, "result view");
+    if (!view) return;
+    this.data.is_settlement = false;
+    if (!view.is_open) view.OpenView?.(this.data.is_type_change);
+    else view.UpdateView?.();
+  }
+
+  OpenRankDialog(tab_index: number): void {
+    const view = this.Create(V.RANK_DIALOG, `rank dialog on tab ${tab_index}`);
+    view?.OpenView?.(tab_index);
+  }
+
+  OpenDemonCelebrateShopView(): void {
+    this.Create(V.SHOP, "shop")?.OpenView?.();
+  }
+
+  OpenGuessView(view_index: number, group_id: number): void {
+    const view = this.Create(V.GUESS_BG, `betting dialog on stage ${view_index}`);
+    if (!view) return;
+    const stage = view_index !== 0 ? view_index : this.data.act_type - ActivityState.AS_RUN_4;
+    this.data.open_type = [stage, group_id !== 0 ? group_id : 0];
+    view.OpenView?.(view_index);
+  }
+
+  UpdateGuessView(): void {
+    this.Open(V.GUESS)?.UpdateView?.();
+  }
+
+  /** The trial's challenge purchase: at the gold price, as many as are left. */
+  JumpToBuy(): void {
+    const [allowed, price] = this.data.GetChallengeBuyInfo();
+    const left = allowed - this.data.buy_challenge_count;
+    const offer: DemonBuyOffer = {
+      item_id: 0,
+      item_num: 1,
+      price,
+      price_type: ShopPriceType.SPT_GOLD_NOBIND,
+      limit: left,
+    };
+    const d = this.data;
+    this.OpenBuyView(
+      offer,
+      (count: number) => {
+        this.CloseBuyView();
+        this.CSDemonCelebrateReq(DemonReqType.DRT_TRIAL_BUY, count);
+      },
+      null,
+      Language.Lan(d.GetWords(BUY_DESC_LINE), d.GetWords(BUY_TITLE_LINE)),
+      Language.Lan(BUY_COUNT_WORD, left),
+    );
+  }
+
+  OpenBuyView(
+    shop_item_info: DemonBuyOffer,
+    buy_func: ((count: number, ...args: unknown[]) => void) | null,
+    args: unknown[] | null,
+    tips = "",
+    tips2 = "",
+  ): void {
+    if (typeof buy_func !== "function") return;
+    const view = this.Create(V.BUY_BG, "buy dialog");
+    if (!view || view.is_open) return;
+    view.ChangeTitle?.(this.data.GetWords(BUY_TITLE_LINE));
+    view.SetSubData?.({ shop_item_info, buy_func, args, tips, tips2 });
+    view.OpenView?.();
+  }
+
+  CloseBuyView(): void {
+    existingPage<Page>(V.BUY_BG)?.CloseView?.();
+  }
+
+  // ---- refreshes the rank store and pages ask for ----
+
+  UpdateRankView(): void {
+    for (const key of [V.RANK, V.ALTAR]) this.Open(key)?.UpdateView?.();
+  }
+
+  UpdateRankDialog(): void {
+    this.Open(V.RANK_DIALOG)?.UpdateView?.();
+  }
+
+  /** The number of ranked players shows on the sign-up page. */
+  UpdateCount(): void {
+    (this.Open(V.SIGN) as (Page & { UpdateCount?: () => void }) | null)?.UpdateCount?.();
+  }
+
+  UpdateWorshipView(): void {
+    this.Open(V.WORSHIP)?.UpdateView?.();
+  }
+
+  // ---- red dots ----
+
+  private Force(...kinds: FRT[]): void {
+    const remind = PublicClass.RemindCtrl.GetI();
+    for (const k of kinds) remind.CheckRemindForce(k);
+  }
+
+  /** Only the first shop row counts: free and not bought out. */
+  UpdateShopRemind(): void {
+    this.shop_remind = false;
+    if (!this.HasCelebrateOpen()) return;
+    const rows = this.data.GetShopInfo();
+    const counts = this.data.GetShopBuyCountInfo();
+    if (rows.length === 0 || counts.length === 0) return;
+    const first = rows[0]!;
+    this.shop_remind = Number(first[3]) === 0 && (counts[0] ?? 0) < Number(first[5]);
+  }
+
+  GetTrialRewardRemind(): boolean {
+    const d = this.data;
+    const rows = d.GetTrialRankReward();
+    if (!d.CheckIsTrialRewardState() || d.GetTrialRewardStatus() !== 0 || rows.length === 0) return false;
+    return d.GetMyTrialScore() >= Number(rows[0]![0]);
+  }
+
+  GetContendRewardRemind(): boolean {
+    const d = this.data;
+    if (!d.CheckIsContendRewardState() || d.GetContendRewardStatus() !== 0) return false;
+    if (d.GetContendRankReward().length === 0) return false;
+    const own = PublicClass.RankCtrl.GetI()
+      .GetData()
+      .GetCorssMyRankInfo(CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CONTEND_RANK);
+    return own > 0;
+  }
+
+  UpdateRewardRemind(): void {
+    this.trial_reward_remind = this.GetTrialRewardRemind();
+    this.contend_reward_remind = this.GetContendRewardRemind();
+  }
+
+  /** The home icon's dot: a free shop row or a rank reward to claim. */
+  UpdateMainNavigateRemind(): void {
+    const dot = this.HasCelebrateOpen() && (this.shop_remind || this.trial_reward_remind || this.contend_reward_remind);
+    PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.DemonCelebrate, dot);
+  }
+
+  UpdateAllRemind(): void {
+    this.UpdateShopRemind();
+    this.UpdateRewardRemind();
+    this.UpdateMainNavigateRemind();
+    this.Force(FRT.DEMON_CELEBRATE_SHOP, FRT.DEMON_CELEBRATE_REWARD);
+  }
+
+  // ---- messages ----
+
+  SCCrossDemonCelebrateInfo(
+    act_type: number,
+    act_type_status: number,
+    act_type_day: number,
+    time_out: number,
+    act_close_time: number,
+    status_end_time: number,
+  ): void {
+    const d = this.data;
+    const into_knockout = act_type === ActivityState.AS_RUN_4 && d.act_type === ActivityState.AS_RUN_3;
+    const phase_change = act_type !== d.act_type;
+    const page_change = phase_change || act_type_day !== d.act_type_day;
+    const settlement = act_type_status !== d.act_type_status;
+    d.SCCrossDemonCelebrateInfo(act_type, act_type_status, act_type_day, time_out, act_close_time, status_end_time);
+    this.CheckAddIcon();
+    if (phase_change) {
+      if (!ActivityCtrl.GetI().activity_info.has(IconType.DemonCelebrate)) this.UpdateRankIconInfo();
+      ActivityCtrl.GetI().RefreshIconTime(IconType.DemonCelebrate, status_end_time);
+    }
+    if (page_change) this.ChangeView();
+    if (!settlement) return;
+    const knockout = act_type >= ActivityState.AS_RUN_4 && act_type <= ActivityState.AS_RUN_6;
+    if (d.is_sign !== 0 && !into_knockout && knockout) {
+      d.is_settlement = true;
+      d.is_type_change = phase_change;
+      if (this.Open(V.BG)) this.OpenResultView();
+    }
+    this.Open(V.CHALLENGE)?.OnSettlement?.();
+  }
+
+  SCDemonCelebrateInfo(...values: number[]): void {
+    const v = values.map((x) => Number(x) || 0);
+    this.data.SCDemonCelebrateInfo(v[0]!, v[1]!, v[2]!, v[3]!, v[4]!, v[5]!, v[6]!, v[7]!, v[8]!, v[9]!, v[10]!);
+    PublicClass.RankCtrl.GetI().CSGetRankIndex(0, CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CONTEND_RANK, 1);
+    this.UpdateAllRemind();
+    // A step claim is answered with this state alone: the open pages must show the step claimed.
+    this.UpdateView();
+  }
+
+  SCDemonCelebrateChange(change_type: number, param0: number, param1: number, param2: number): void {
+    const d = this.data;
+    switch (change_type) {
+      case DCT.DCT_SIGN:
+        d.SCChangeSign(param0);
+        break;
+      case DCT.DCT_SCORE:
+        d.SCChangeScore(param0, param1, param2);
+        break;
+      case DCT.DCT_CHALLENGE:
+        d.SCChangeChalleneCount(param0, param1);
+        break;
+      case DCT.DCT_REFRESH:
+        d.SCChangeRefresh(param0);
+        break;
+      case DCT.DCT_TRIAL_REWARD:
+        d.SCChangeTrialReward(param0);
+        this.UpdateRewardRemind();
+        this.Force(FRT.DEMON_CELEBRATE_TRIAL_REWARD, FRT.DEMON_CELEBRATE_REWARD);
+        this.Open(V.TRIAL_REWARD)?.UpdateView?.();
+        break;
+      case DCT.DCT_WORSHIP:
+        d.SCChangeWorship(param0);
+        this.UpdateWorshipView();
+        break;
+      case DCT.DCT_CONTEND_REWARD:
+        d.SCChangeContendReward(param0);
+        this.UpdateRewardRemind();
+        this.Force(FRT.DEMON_CELEBRATE_CONTEND_REWARD, FRT.DEMON_CELEBRATE_REWARD);
+        this.Open(V.CONTEND_REWARD)?.UpdateView?.();
+        break;
+      case DCT.DCT_CONPETITION:
+        d.SCChangeBetScore(param0);
+        break;
+      case DCT.DCT_SHOP_MONEY:
+        d.SCChangeShopTotalMoney(param0);
+        d.SCChangeShopMoney(param1);
+        this.Open(V.SHOP)?.UpdateView?.();
+        break;
+      default:
+        break;
+    }
+    this.UpdateView();
+    this.UpdateMainNavigateRemind();
+  }
+
+  SCDemonCelebrateShop(shop_money: number, shop_total_money: number, list_count: number[]): void {
+    this.data.SCDemonCelebrateShop(shop_money, shop_total_money, list_count);
+    this.Open(V.SHOP)?.UpdateView?.();
+    this.UpdateShopRemind();
+    this.UpdateMainNavigateRemind();
+    this.Force(FRT.DEMON_CELEBRATE_SHOP);
+  }
+
+  /** The offered trial opponents: the open trial page rebuilds its slots. */
+  SCDemonCelebrateTrial(list: DCChallengeRankItem[]): void {
+    this.data.SCTrialOffer(list);
+    (this.Open(V.TRIAL) as (Page & { InitRole?: () => void }) | null)?.InitRole?.();
+  }
+
+  /** A knockout group list: the open knockout and betting pages show it. */
+  SCCrossDemonChallengeList(stage: number, group: number, list: DCChallengeRankItem[]): void {
+    this.data.SCCrossDemonChallengeList(stage, group, list);
+    this.Open(V.CHALLENGE)?.UpdateView?.();
+    this.Open(V.GUESS)?.UpdateView?.();
+  }
+
+  SCDemonCelebrateLogs(which: DemonLogList, logs: DemonChallengeLog[]): void {
+    if (which === DemonLogList.LOGS) this.data.SCChallengeLogs(logs);
+    else this.data.SCChallengeNewLogs(logs);
+    this.Open(V.LOG)?.UpdateView?.();
+  }
+
+  SCDemonCelebrateBossInfo(entries: [number, RoleId][]): void {
+    this.data.SCBossInfo(entries);
+    this.UpdateWorshipView();
+    this.Open(V.BOSS)?.UpdateView?.();
+  }
+
+  SCDemonCelebrateGuessInfo(bets: DemonGuessInfo[]): void {
+    this.data.SCGuessInfo(bets);
+    this.UpdateGuessView();
+  }
 }

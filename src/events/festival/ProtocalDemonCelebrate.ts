@@ -1,11 +1,138 @@
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { RoleId } from "../../core/role/RoleId";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ProtocalError } from "../../net/ProtocalError";
+import { DCChallengeRankItem } from "./DCChallengeRankItem";
+import type { DemonGuessInfo } from "./DemonCelebrateData";
+import type { DemonReqType } from "./DemonCelebrateEnums";
+import { DemonLogList, DemonCelebrateWire as W } from "./DemonCelebrateWire";
+import { DemonChallengeLog } from "./DemonChallengeLog";
 
-/** Messages of the tournament festival. It registers no message until its feature brings them. */
+/**
+ * Messages of the tournament festival. Each handler reads its whole message before it hands anything on, so a
+ * message cut short is dropped and changes nothing; a count past the whole entries the bytes left hold reads
+ * those entries.
+ */
 export class ProtocalDemonCelebrate extends ProtocalBase {
   private static instance: ProtocalDemonCelebrate | null = null;
 
   static GetI(): ProtocalDemonCelebrate {
     if (!ProtocalDemonCelebrate.instance) ProtocalDemonCelebrate.instance = new ProtocalDemonCelebrate();
     return ProtocalDemonCelebrate.instance;
+  }
+
+  constructor() {
+    super();
+    this.RegisterProtocal(W.STATE, (m) => this.SCCrossDemonCelebrateInfo(m));
+    this.RegisterProtocal(W.PERSONAL, (m) => this.SCDemonCelebrateInfo(m));
+    this.RegisterProtocal(W.CHANGE, (m) => this.SCDemonCelebrateChange(m));
+    this.RegisterProtocal(W.SHOP, (m) => this.SCDemonCelebrateShop(m));
+    this.RegisterProtocal(W.TRIAL_OFFER, (m) => this.SCDemonCelebrateTrial(m));
+    this.RegisterProtocal(W.GROUP_LIST, (m) => this.SCCrossDemonChallengeList(m));
+    this.RegisterProtocal(W.LOGS, (m) => this.SCDemonCelebrateLogs(m));
+    this.RegisterProtocal(W.BOSS_INFO, (m) => this.SCDemonCelebrateBossInfo(m));
+    this.RegisterProtocal(W.BETS, (m) => this.SCDemonCelebrateGuessInfo(m));
+  }
+
+  private ctrl() {
+    return PublicClass.DemonCelebrateCtrl.GetI();
+  }
+
+  /** A count, refused below 0 or past `max`, cut to the entries the bytes left hold. */
+  private Count(m: Protocal, entry_bytes: number, what: string, max: number = W.MAX_LIST): number {
+    const [n] = m.ReadFMT("i");
+    if (n < 0 || n > max) throw new ProtocalError(m.GetMsgType(), "i", `${what} count ${n}; 0 to ${max}`);
+    const left = m.GetData()?.bytesAvailable ?? 0;
+    const fits = Math.floor(left / entry_bytes);
+    if (n <= fits) return n;
+    // Whole entries short of the count are read; a piece of one means the list was cut short.
+    if (left % entry_bytes !== 0)
+      throw new ProtocalError(m.GetMsgType(), "i", `${what} list cut short: ${left} bytes for ${n} entries`);
+    LogUtil.Warn("ProtocalDemonCelebrate", `${m.GetMsgType()}: ${what} count ${n}, only ${fits} in the message`);
+    return fits;
+  }
+
+  private Rows(m: Protocal, what: string, max: number = W.MAX_LIST): DCChallengeRankItem[] {
+    const n = this.Count(m, W.RANK_BYTES, what, max);
+    const rows: DCChallengeRankItem[] = [];
+    for (let i = 0; i < n; i++) rows.push(new DCChallengeRankItem().ReadFromProtocal(m));
+    return rows;
+  }
+
+  SCCrossDemonCelebrateInfo(m: Protocal): void {
+    const [act_type, status, day, time_out, close_time, end_time] = m.ReadFMT(W.STATE_FMT);
+    this.ctrl().SCCrossDemonCelebrateInfo(act_type, status, day, time_out, close_time, end_time);
+  }
+
+  SCDemonCelebrateInfo(m: Protocal): void {
+    const v = m.ReadFMT(W.PERSONAL_FMT);
+    this.ctrl().SCDemonCelebrateInfo(...v);
+  }
+
+  SCDemonCelebrateChange(m: Protocal): void {
+    const [kind, p0, p1, p2] = m.ReadFMT(W.CHANGE_FMT);
+    this.ctrl().SCDemonCelebrateChange(kind, p0, p1, p2);
+  }
+
+  SCDemonCelebrateShop(m: Protocal): void {
+    const [money, total] = m.ReadFMT(W.SHOP_FMT);
+    const n = this.Count(m, 4, "shop count");
+    const counts = [...(m.ReadFMT("i".repeat(n)) as number[])];
+    this.ctrl().SCDemonCelebrateShop(money, total, counts);
+  }
+
+  SCDemonCelebrateTrial(m: Protocal): void {
+    this.ctrl().SCDemonCelebrateTrial(this.Rows(m, "trial opponent", W.TRIAL_SLOTS));
+  }
+
+  SCCrossDemonChallengeList(m: Protocal): void {
+    const [stage, group] = m.ReadFMT(W.GROUP_FMT);
+    const rows = this.Rows(m, "group row");
+    this.ctrl().SCCrossDemonChallengeList(stage, group, rows);
+  }
+
+  SCDemonCelebrateLogs(m: Protocal): void {
+    const [which] = m.ReadFMT(W.LOG_HEAD_FMT);
+    if (which !== DemonLogList.LOGS && which !== DemonLogList.NEW_LOGS)
+      throw new ProtocalError(m.GetMsgType(), "i", `fight log list ${which}; 0 or 1`);
+    const n = this.Count(m, W.LOG_BYTES + 4, "fight record");
+    const logs: DemonChallengeLog[] = [];
+    for (let i = 0; i < n; i++) {
+      const [time] = m.ReadFMT(W.LOG_TIME_FMT);
+      const log = new DemonChallengeLog().ReadFromProtocal(m);
+      log.challenge_time = time;
+      logs.push(log);
+    }
+    this.ctrl().SCDemonCelebrateLogs(which, logs);
+  }
+
+  SCDemonCelebrateBossInfo(m: Protocal): void {
+    const n = this.Count(m, W.BOSS_BYTES, "worship role");
+    const entries: [number, RoleId][] = [];
+    for (let i = 0; i < n; i++) {
+      const [edition] = m.ReadFMT(W.BOSS_FMT);
+      entries.push([edition, new RoleId().ReadFromProtocal(m)]);
+    }
+    this.ctrl().SCDemonCelebrateBossInfo(entries);
+  }
+
+  SCDemonCelebrateGuessInfo(m: Protocal): void {
+    const n = this.Count(m, W.BET_BYTES, "bet");
+    const bets: DemonGuessInfo[] = [];
+    for (let i = 0; i < n; i++) {
+      const [stage, group, platform, server, role, amount] = m.ReadFMT(W.BET_FMT);
+      const user_id = new RoleId();
+      user_id.SetRoleData(platform, server, role);
+      bets.push({ stage, group, user_id, amount });
+    }
+    this.ctrl().SCDemonCelebrateGuessInfo(bets);
+  }
+
+  /** One festival request: its kind and parameter (0 when the kind takes none). */
+  CSDemonCelebrateReq(req_type: DemonReqType, param = 0): void {
+    LogUtil.Info("ProtocalDemonCelebrate", `request ${req_type} (${param})`);
+    this.Send(W.REQ, W.REQ_FMT, [req_type, param]);
   }
 }

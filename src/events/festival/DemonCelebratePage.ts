@@ -1,0 +1,176 @@
+import { PublicClass } from "../../core/PublicClass";
+import type { Label } from "../../engine/ui/Label";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
+import type { DemonCelebrateBGView } from "./DemonCelebrateBGView";
+import type { DemonCelebrateChallengeView } from "./DemonCelebrateChallengeView";
+import type { DemonCelebrateCtrl } from "./DemonCelebrateCtrl";
+import type { DemonCelebrateResultView } from "./DemonCelebrateResultView";
+import type { DemonCelebrateReView } from "./DemonCelebrateReView";
+import type { DemonCelebrateTrialView } from "./DemonCelebrateTrialView";
+import type { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the tournament festival: its views, model and the pages asked for. */
+    clientFestival: unknown;
+  }
+}
+
+let published = false;
+const text = (label: Label | null | undefined) => (label && shownOnStage(label) ? label.text : "");
+
+/** Publishes the readers once; they look everything up on every call. */
+export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void {
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
+  published = true;
+  setGlobal("clientFestival", {
+    /** The home icon's tap point and its countdown line; null while there is no icon. */
+    icon: () => {
+      const icon = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(IconType.DemonCelebrate);
+      if (!icon || !shownOnStage(icon)) return null;
+      return { at: designAt(icon), line: text(icon.getChildByName("time_lab") as Label | null) };
+    },
+    /** The open main view: title, edition, phase buttons, tabs, the page shown; null while it is shut. */
+    main: () => {
+      const v = openView<DemonCelebrateBGView>("DemonCelebrateBGView");
+      if (!v?.btn_close) return null;
+      return {
+        title: text(v.lab_title),
+        edition: text(v.lab_edition),
+        help: shownOnStage(v.btn_help) ? designAt(v.btn_help) : null,
+        close: designAt(v.btn_close),
+        pages: v.PageButtons().map((b) => {
+          const name = b.getChildByName("lab_name") as Label | null;
+          const date = b.getChildByName("lab_date") as Label | null;
+          return { name: text(name), date: text(date), gray: b.gray, color: name?.color ?? "" };
+        }),
+        tabs: v.list_tab.cells
+          .filter((c) => c.visible && shownOnStage(c))
+          .map((c) => (c.getChildByName("btn_tab") as { label?: string } | null)?.label ?? ""),
+        page: v.cur_view && !v.cur_view.destroyed ? v.cur_view.view_key : "",
+        tab: v._cur_tab_index,
+      };
+    },
+    /** A tab button of the main view by its index; null while it is not shown. */
+    tabAt: (i: number) => {
+      const v = openView<DemonCelebrateBGView>("DemonCelebrateBGView");
+      return designAt(v?.list_tab.getCell(i)?.getChildByName("btn_tab"));
+    },
+    /** The open sign-up page; null while it is shut. */
+    sign: () => {
+      const v = openView<DemonCelebrateReView>("DemonCelebrateReView");
+      if (!v?.btn_sign) return null;
+      return {
+        enrol: text(v.lab_sign),
+        enrol_on: !v.btn_sign.disabled,
+        at: designAt(v.btn_sign),
+        time: text(v.lab_time),
+        left: text(v.lab_left),
+        count: text(v.lab_count),
+        reward: text(v.lab_reward),
+        cells: v.box_reward.numChildren,
+      };
+    },
+    /** The open result view's line; null while it is shut. */
+    result: () => {
+      const v = openView<DemonCelebrateResultView>("DemonCelebrateResultView");
+      return v?.lab_result ? { line: text(v.lab_result), close: designAt(v.img_vs) } : null;
+    },
+    /** The open trial page: own block, counters, slots, track and countdowns; null while it is shut. */
+    trial: () => {
+      const v = openView<DemonCelebrateTrialView>("DemonCelebrateTrialView");
+      if (!v?.lb_score) return null;
+      const slot = (n: 1 | 2 | 3) => ({
+        name: text(v[`lb_name${n}`]),
+        score: text(v[`lb_score${n}`]),
+        gray: v[`btn_challenge${n}`].gray,
+        at: designAt(v[`btn_challenge${n}`]),
+        model: !!v.rank_model_list[n - 1],
+      });
+      return {
+        name: text(v.lb_name),
+        score: text(v.lb_score),
+        trial: text(v.lb_trial_count),
+        refresh: text(v.lb_refresh_count),
+        refresh_on: !v.btn_refresh.disabled,
+        time: text(v.lb_time),
+        time2: text(v.lb_time2),
+        slots: [slot(1), slot(2), slot(3)],
+        plus: designAt(v.btn_trial),
+        refresh_at: designAt(v.btn_refresh),
+        cells: v.list_reward.cells
+          .filter((c) => c.visible && shownOnStage(c))
+          .map((c) => (c.getChildByName("img_pro") as { width: number } | null)?.width ?? -1),
+        /** Each step cell's item: where to tap it and whether it is grey (claimed). */
+        items: v.list_reward.cells
+          .filter((c) => c.visible && shownOnStage(c))
+          .map((c) => {
+            const box = c.getChildByName("box_item") as (Label & { gray: boolean }) | null;
+            return { at: designAt(box), claimed: box?.gray === true };
+          }),
+      };
+    },
+    /** The open worship page: the champion's name and model, the worships left; null while it is shut. */
+    worship: () => {
+      const v = openView<DemonCelebrateWorshipView>("DemonCelebrateWorshipView");
+      if (!v?.lb_count) return null;
+      return {
+        name: text(v.lb_name),
+        count: text(v.lb_count),
+        gray: v.btn_worship.gray,
+        model: !!v.role_model,
+        at: designAt(v.btn_worship),
+        time: text(v.lb_time),
+      };
+    },
+    /** The open knockout page: stage, groups, the boxes shown (name, marked), tabs and buttons; null while shut. */
+    knockout: () => {
+      const v = openView<DemonCelebrateChallengeView>("DemonCelebrateChallengeView");
+      if (!v?.btn_group) return null;
+      const boxes = Array.from({ length: 15 }, (_, i) => v.Box(i)).map((b) =>
+        b && shownOnStage(b)
+          ? { name: text(b.getChildByName("txt_name") as Label | null), me: shownOnStage(b.getChildByName("img_me")) }
+          : null,
+      );
+      return {
+        stage: v.cur_type,
+        group: v.cur_groups[v.cur_type],
+        me_group: v.me_groups[v.cur_type],
+        round: v.cur_round,
+        group_caption: v.btn_group.label,
+        tab: v.btn_tab.label,
+        guess: shownOnStage(v.btn_guess) ? designAt(v.btn_guess) : null,
+        tabs: [v.txt_tab_0, v.txt_tab_1, v.txt_tab_2].map((t) => (shownOnStage(t) ? designAt(t) : null)),
+        scores: v.lb_pk_all.map((l) => l.text),
+        boxes,
+      };
+    },
+    /** The model's state the checks compare. */
+    state: () => {
+      const d = ctrl().GetData();
+      return {
+        act_type: d.act_type,
+        status: d.act_type_status,
+        is_sign: d.is_sign,
+        is_settlement: d.is_settlement,
+        open_time_info: [...d.open_time_info],
+        shop_money: d.shop_money,
+      };
+    },
+    /** The floating messages waiting and on show, as plain text. */
+    floats: () => {
+      const sys = SysInfoCtrl.GetI();
+      const shown = sys.normal_obj_root.children.map(
+        (c) => (c.getChildByName("bg")?.getChildByName("hde_msg") as { text?: string } | null)?.text ?? "",
+      );
+      return [...(sys.msg_list[MsgObjType.NORMAL] ?? []), ...shown];
+    },
+    /** The pages asked for that this client does not have, in order. */
+    trace: () => [...ctrl().trace],
+  });
+}

@@ -1,0 +1,65 @@
+import { UIMgr } from "../../ui/UIMgr";
+import { DemonCelebrateBGView, type DemonViewOwner } from "./DemonCelebrateBGView";
+import { DemonCelebrateChallengeView, type DemonChallengeOwner } from "./DemonCelebrateChallengeView";
+import type { DemonCelebrateData } from "./DemonCelebrateData";
+import { DemonViewTab } from "./DemonCelebrateEnums";
+import { DemonCelebrateResultView } from "./DemonCelebrateResultView";
+import { DemonCelebrateReView } from "./DemonCelebrateReView";
+import { DemonCelebrateTrialView, type DemonTrialOwner } from "./DemonCelebrateTrialView";
+import { DemonCelebrateWorshipView } from "./DemonCelebrateWorshipView";
+
+/** The festival's view keys. */
+export const DemonViewKey = {
+  BG: "DemonCelebrateBGView",
+  SIGN: "DemonCelebrateReView",
+  TRIAL: "DemonCelebrateTrialView",
+  ALTAR: "DemonCelebrateAltarView",
+  CHALLENGE: "DemonCelebrateChallengeView",
+  WORSHIP: "DemonCelebrateWorshipView",
+  RESULT: "DemonCelebrateResultView",
+  RANK: "DemonCelebrateRankView",
+  REWARD: "DemonCelebrateRewardView",
+  TRIAL_REWARD: "DemonCelebrateTrialRewardView",
+  CONTEND_REWARD: "DemonCelebrateContendRewardView",
+  SHOP: "DemonCelebrateShopView",
+  LOG: "DemonCelebrateLogView",
+  RANK_DIALOG: "DemonCelebrateRankDialog",
+  GUESS_BG: "DemonCelebrateGuessBGView",
+  GUESS: "DemonCelebrateGuessInfoView",
+  BUY_BG: "DemonCelebrateBuyBgDialog",
+  BOSS: "DemonCelebrateBossView",
+} as const;
+const V = DemonViewKey;
+
+/** Festival words of the tab labels, by `DemonViewTab`. */
+const TAB_LINES: Record<DemonViewTab, number> = {
+  [DemonViewTab.DVT_RANK]: 5,
+  [DemonViewTab.DVT_REWARD]: 6,
+  [DemonViewTab.DVT_SHOP]: 7,
+  [DemonViewTab.DVT_LOG]: 8,
+};
+const TAB_KEYS: Record<DemonViewTab, string> = {
+  [DemonViewTab.DVT_RANK]: V.RANK,
+  [DemonViewTab.DVT_REWARD]: V.REWARD,
+  [DemonViewTab.DVT_SHOP]: V.SHOP,
+  [DemonViewTab.DVT_LOG]: V.LOG,
+};
+
+/** The main view's tabs, [view key, label], in `DemonViewTab` order. */
+export function DemonCelebrateTabRows(data: DemonCelebrateData): [string, string][] {
+  const order = [DemonViewTab.DVT_RANK, DemonViewTab.DVT_REWARD, DemonViewTab.DVT_SHOP, DemonViewTab.DVT_LOG];
+  return order.map((t) => [TAB_KEYS[t], data.GetWords(TAB_LINES[t])]);
+}
+
+/** Registers the festival views this client has; the tables must be loaded (tab labels are festival words). */
+export function RegisterDemonCelebrateViews(
+  ctrl: DemonViewOwner & DemonTrialOwner & DemonChallengeOwner,
+  data: DemonCelebrateData,
+): void {
+  UIMgr.RgView(V.BG, DemonCelebrateBGView, ctrl, data, DemonCelebrateTabRows(data));
+  UIMgr.RgView(V.SIGN, DemonCelebrateReView, ctrl, data);
+  UIMgr.RgView(V.RESULT, DemonCelebrateResultView, ctrl, data);
+  UIMgr.RgView(V.TRIAL, DemonCelebrateTrialView, ctrl, data);
+  UIMgr.RgView(V.WORSHIP, DemonCelebrateWorshipView, ctrl, data);
+  UIMgr.RgView(V.CHALLENGE, DemonCelebrateChallengeView, ctrl, data);
+}

@@ -1,0 +1,271 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
+import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
+import { pushFestivalState, seededFestival } from "../../tools/servers/DemonCelebrateHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { skipToResult } from "./challengeSteps";
+import { driveUntil, stepClock, stepFrames } from "./clock";
+import { closeAll, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { shot } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "festival");
+const ACCOUNT = "festival";
+
+const festival = (page: Page, call: string) => page.evaluate(`globalThis.clientFestival?.${call} ?? null`);
+const until = (page: Page, check: string, timeout = 60_000) =>
+  driveUntil(page, `(() => { const f = globalThis.clientFestival; return !!f && (${check}); })()`, {
+    timeout,
+    what: check,
+  });
+
+/** Taps a control until `moved` holds: a tap is sometimes lost on a loaded machine. */
+async function tapUntil(page: Page, at: () => Promise<unknown>, moved: string): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    const p = (await at()) as Point | null;
+    if (p) await tapDesign(page, p);
+    const ok = await until(page, moved, 3000).then(
+      () => true,
+      () => false,
+    );
+    if (ok) return;
+  }
+  throw new Error(`${moved} never held`);
+}
+
+/** The date label of a phase: the opening day (2026-12-20) plus its schedule's days. */
+const dateOf = (days: number) => {
+  const d = new Date(Date.UTC(2026, 11, 20 + days));
+  return `${d.getUTCMonth() + 1}/${d.getUTCDate()}`;
+};
+
+interface Knockout {
+  stage: number;
+  group: number;
+  me_group: number;
+  round: number;
+  group_caption: string;
+  tab: string;
+  guess: Point | null;
+  tabs: (Point | null)[];
+  boxes: ({ name: string; me: boolean } | null)[];
+}
+
+interface Trial {
+  score: string;
+  trial: string;
+  refresh: string;
+  refresh_on: boolean;
+  time: string;
+  cells: number[];
+  slots: { name: string; gray: boolean; model: boolean }[];
+}
+
+describeBrowser("the tournament festival in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a role in the sign-up opens the festival from its icon, signs up and follows the phases", async () => {
+    servers.script.adventure.set(ACCOUNT, { chance: { chapter_index: 2, day: 1 } });
+    servers.script.festival.set(ACCOUNT, seededFestival());
+    const page = await openPhonePage(servers);
+    await toShop(page, ACCOUNT);
+    await shopToHome(page);
+    await until(page, "!!f.icon()?.at");
+    await shot(page, "01-home-icon", ARTIFACTS);
+
+    await tapUntil(page, () => festival(page, "icon()?.at"), "!!f.main()");
+    await open(page, "DemonCelebrateBGView");
+    await until(page, "!!f.sign()");
+    await stepFrames(page, 30);
+    const main = (await festival(page, "main()")) as {
+      title: string;
+      edition: string;
+      help: Point | null;
+      pages: { name: string; date: string; gray: boolean; color: string }[];
+      tabs: string[];
+      page: string;
+    };
+    expect([main.title, main.edition, main.page, !!main.help]).toEqual([
+      "群英盛典",
+      "第3届",
+      "DemonCelebrateReView",
+      true,
+    ]);
+    // Sign-up is current (brown); each button's date is the opening day plus its phase's days.
+    expect(main.pages).toEqual([
+      { name: "报名", date: dateOf(0), gray: false, color: "#86451a" },
+      { name: "试炼", date: dateOf(1), gray: true, color: "#ffffff" },
+      { name: "祭坛", date: dateOf(3), gray: true, color: "#ffffff" },
+      { name: "淘汰赛", date: dateOf(4), gray: true, color: "#ffffff" },
+      { name: "膜拜", date: dateOf(7), gray: true, color: "#ffffff" },
+    ]);
+    expect(main.tabs).toEqual(["排行", "奖励", "商店", "战报"]);
+    await until(page, `f.sign().count !== ""`);
+    const sign = (await festival(page, "sign()")) as { enrol: string; enrol_on: boolean; cells: number; left: string };
+    expect([sign.enrol, sign.enrol_on, sign.cells]).toEqual(["立即报名", true, 3]);
+    expect(sign.left).toMatch(/^报名剩余：/);
+    await shot(page, "02-main-sign-up", ARTIFACTS);
+
+    // The rank tab before the trial: word 66 floats and no tab opens.
+    await tapUntil(page, () => festival(page, "tabAt(0)"), `f.floats().some((t) => t.includes("试炼开始后开放"))`);
+    expect(await festival(page, "main().tab")).toBe(-1);
+    // The shop tab's page is not part of this client yet: the tap is noted.
+    await tapUntil(page, () => festival(page, "tabAt(2)"), `f.trace().includes("tab DemonCelebrateShopView")`);
+
+    // Enrol: the request goes out and the sign-up change redraws the page.
+    await tapUntil(page, () => festival(page, "sign()?.at"), `f.sign()?.enrol === "已报名"`);
+    const signs = () =>
+      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_SIGN);
+    await expect.poll(signs).toEqual([[W.REQ, DemonReqType.DRT_SIGN, 0]]);
+    expect(await festival(page, "sign().enrol_on")).toBe(false);
+    await shot(page, "03-signed-up", ARTIFACTS);
+
+    // The trial begins: the page swaps to the trial, button 2 is current; the trial asks its opponents.
+    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 2, status: 1, day: 1 });
+    await until(page, `f.main()?.page === "DemonCelebrateTrialView" && !!f.trial()`);
+    expect(await festival(page, "main().pages.map((p) => p.gray)")).toEqual([true, false, true, true, true]);
+    // A player, a robot and an empty slot; the player's model stands once the record has come.
+    await until(page, `f.trial().slots[0].name !== "" && f.trial().slots[0].model`);
+    let trial = (await festival(page, "trial()")) as Trial;
+    expect(trial.slots.map((s) => [s.name, s.gray])).toEqual([
+      ["云中客", false],
+      ["无名侠客", false],
+      ["", true],
+    ]);
+    expect([trial.score, trial.trial, trial.refresh, trial.refresh_on, trial.cells]).toEqual([
+      "积分：0",
+      "5/5",
+      "3/3",
+      true,
+      [0, 0, 0],
+    ]);
+    expect(trial.time).toMatch(/^本阶段剩余：试炼 00天1[12]时/);
+    await stepFrames(page, 30);
+    await shot(page, "04-trial", ARTIFACTS);
+    // A challenge plays a festival fight that ends in the arena's result view; then the score and counts change.
+    await tapDesign(page, (await festival(page, "trial().slots[0].at")) as Point);
+    await skipToResult(page);
+    await stepFrames(page, 30);
+    await shot(page, "04b-trial-fight", ARTIFACTS);
+    await tapDesign(page, { x: 375, y: 200 });
+    await closed(page, "ArenaResultView");
+    await until(page, `f.trial()?.score === "积分：60"`);
+    // A second win passes the first step; its bar fills toward the next.
+    await tapDesign(page, (await festival(page, "trial().slots[0].at")) as Point);
+    await skipToResult(page);
+    await tapDesign(page, { x: 375, y: 200 });
+    await closed(page, "ArenaResultView");
+    await until(page, `f.trial()?.score === "积分：120"`);
+    // The first step is reached: its reward is claimed and lands in the bag.
+    await tapUntil(page, () => festival(page, "trial()?.items[0].at"), `f.trial()?.items[0].claimed === true`);
+    const claims = () =>
+      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_TRIAL_REQUIRE);
+    await expect.poll(() => claims().length).toBe(1);
+    trial = (await festival(page, "trial()")) as Trial;
+    expect([trial.trial, trial.cells[0]]).toEqual(["3/5", expect.any(Number)]);
+    expect(trial.cells[0]).toBeGreaterThan(51);
+    // A refresh brings the offer again in another order and counts one used.
+    await tapUntil(page, () => festival(page, "trial()?.refresh_at"), `f.trial()?.refresh === "2/3"`);
+    await until(page, `f.trial().slots[0].name === "无名侠客"`);
+    // The plus button makes the purchase offer (noted until the buy dialog lands).
+    await tapUntil(page, () => festival(page, "trial()?.plus"), `f.trace().includes("buy dialog")`);
+    await stepFrames(page, 30);
+    await shot(page, "05-trial-played", ARTIFACTS);
+
+    // Knockout stage 2 on its third day: button 4 stays current; the own group (place 3: group 2) is shown and marked.
+    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
+      act_type: 5,
+      status: 1,
+      day: 3,
+      stage_places: [65, 3, 0],
+    });
+    await until(page, `f.knockout()?.me_group === 2 && f.knockout().boxes[0]?.name !== undefined`);
+    expect(await festival(page, "main().pages.map((p) => p.gray)")).toEqual([true, true, true, false, true]);
+    let ko = (await festival(page, "knockout()")) as Knockout;
+    expect([ko.stage, ko.group, ko.round, ko.group_caption, ko.tab, !!ko.guess]).toEqual([
+      1,
+      2,
+      3,
+      "第3组",
+      "64强",
+      true,
+    ]);
+    // Three columns drawn (8, 4, 2); the own place (index 1, first column slot 4) marked and on to the third.
+    expect(ko.boxes.map((b) => (b ? 1 : 0)).join("")).toBe("111111111111110");
+    expect(ko.boxes.filter((b) => b?.me).length).toBe(3);
+    const lists = () =>
+      servers.script.festival.received.filter(
+        ([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_CHALLENGE_LIST1,
+      );
+    await expect.poll(() => lists().at(-1)).toEqual([W.REQ, DemonReqType.DRT_CHALLENGE_LIST1, 2]);
+    await stepFrames(page, 30);
+    await shot(page, "06-knockout", ARTIFACTS);
+    // A later stage's tab: word 66. An earlier one: its whole bracket, the winner included, and no bet button.
+    expect(await festival(page, `floats().some((t) => t.includes("试炼开始后开放"))`)).toBe(false);
+    await tapUntil(page, async () => ko.tabs[2], `f.floats().some((t) => t.includes("试炼开始后开放"))`);
+    expect(await festival(page, "knockout().stage")).toBe(1);
+    await tapUntil(page, async () => ko.tabs[0], `f.knockout()?.stage === 0 && f.knockout().boxes[14] !== null`);
+    ko = (await festival(page, "knockout()")) as Knockout;
+    expect([ko.round, ko.group, ko.me_group, !!ko.guess, ko.boxes.every((b) => b !== null)]).toEqual([
+      4,
+      0,
+      0,
+      false,
+      true,
+    ]);
+    await stepFrames(page, 30);
+    await shot(page, "06b-knockout-stage-1", ARTIFACTS);
+    // Back on the running stage the bet button makes the betting offer (noted until the dialog lands).
+    await tapUntil(
+      page,
+      async () => ((await festival(page, "knockout()")) as Knockout).tabs[1],
+      `f.knockout()?.stage === 1`,
+    );
+    await tapUntil(page, () => festival(page, "knockout()?.guess"), `f.trace().includes("betting dialog on stage 1")`);
+
+    // Closed, then a round is settled: the result shows at the next opening.
+    await tapDesign(page, (await festival(page, "main().close")) as Point);
+    await closed(page, "DemonCelebrateBGView");
+    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 5, status: 2, day: 1 });
+    await until(page, "f.state().is_settlement === true");
+    await tapUntil(page, () => festival(page, "icon()?.at"), "!!f.result()");
+    await open(page, "DemonCelebrateResultView");
+    await stepFrames(page, 30);
+    await until(page, `f.result().line !== ""`);
+    expect(await festival(page, "result().line")).toMatch(/^64强赛第1轮已结算/);
+    expect(await festival(page, "state().is_settlement")).toBe(false);
+    // The floating message of the rank tab has faded by now.
+    await stepClock(page, 4000);
+    await shot(page, "07-result", ARTIFACTS);
+    // A tap on the result closes it; the main view stays.
+    await tapUntil(page, () => festival(page, "result()?.close"), "!f.result() && !!f.main()");
+
+    // The worship phase: the champion stands with its server and name; each worship counts one down.
+    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, { act_type: 7, status: 1, day: 1 });
+    await until(page, `f.worship()?.model === true && f.worship().name !== ""`);
+    expect(await festival(page, "worship()")).toMatchObject({
+      name: "[1服]云中客",
+      count: "剩余膜拜次数：3",
+      gray: false,
+    });
+    await tapUntil(page, () => festival(page, "worship()?.at"), `f.worship()?.count === "剩余膜拜次数：2"`);
+    const worships = () =>
+      servers.script.festival.received.filter(([id, kind]) => id === W.REQ && kind === DemonReqType.DRT_WORSHIP);
+    await expect.poll(worships).toEqual([[W.REQ, DemonReqType.DRT_WORSHIP, 0]]);
+    await stepFrames(page, 30);
+    await shot(page, "08-worship", ARTIFACTS);
+  });
+});

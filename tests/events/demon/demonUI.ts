@@ -1,0 +1,145 @@
+// A headless UI for the festival's pages: their scenes and atlases, the festival's table, a recorded controller,
+// the inspection cache and model builds under the test's hand.
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { vi } from "vitest";
+import { fillPublicClass } from "../../../src/app/PublicClassTable";
+import { CheckRoleInfo } from "../../../src/appearance/check/CheckRoleInfo";
+import { ModelUI } from "../../../src/battle/model/ModelUI";
+import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { ObjInfo } from "../../../src/core/look/ObjInfo";
+import { PublicClass } from "../../../src/core/PublicClass";
+import type { RoleId } from "../../../src/core/role/RoleId";
+import { SoundMgr } from "../../../src/core/SoundMgr";
+import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import { DemonCelebrateChallengeView } from "../../../src/events/festival/DemonCelebrateChallengeView";
+import { DemonCelebrateData } from "../../../src/events/festival/DemonCelebrateData";
+import { DemonCelebrateTrialView } from "../../../src/events/festival/DemonCelebrateTrialView";
+import { DemonCelebrateWorshipView } from "../../../src/events/festival/DemonCelebrateWorshipView";
+import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
+import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
+import { UIMgr } from "../../../src/ui/UIMgr";
+import { createUI } from "../../ui/uiFixture";
+
+const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
+const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
+const TABLES = JSON.parse(read("config/zh/jsonconfig.json")) as Record<string, unknown>;
+export const NOW = 1_800_000_000;
+export const TRIAL = "DemonCelebrateTrialView";
+export const WORSHIP = "DemonCelebrateWorshipView";
+export const KNOCKOUT = "DemonCelebrateChallengeView";
+
+export const PAGE_TABLE = {
+  words: {
+    1: "Trial",
+    4: "Worship",
+    27: "Ends",
+    28: "Tries",
+    29: "Refreshes",
+    53: "Bow",
+    58: "Sign up first",
+    3: "KO",
+    15: "Bet",
+    55: "S512",
+    56: "S64",
+    57: "S8",
+  },
+  worship_count: 3,
+  challenge_tag: [[], [], ["2", "1"], ["2", "0"]],
+  challenge_buy: [2, 20],
+  challenge_num: 5,
+  refresh_num: 3,
+  step_reward: [
+    [100, [[1001, 1]]],
+    [300, [[1001, 2]]],
+    [600, [[1001, 3]]],
+  ],
+};
+
+export async function demonUI() {
+  const files: Record<string, string> = {};
+  for (const scene of [TRIAL, WORSHIP, KNOCKOUT])
+    files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
+  for (const a of ["zad_img2", "demon_celebrate"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
+  const t = createUI({ files });
+  fillPublicClass();
+  GridPoolManager.Reset();
+  const config = JsonConfigMgr.GetI();
+  config.SetJson("config_demon_celebrate", structuredClone(PAGE_TABLE));
+  for (const name of ["config_items", "config_grid"]) config.SetJson(name, structuredClone(TABLES[name]));
+  const formats = Array(26).fill("");
+  formats[25] = "%H:%M:%S";
+  config.SetJson("config_common", { time_default_format: formats });
+  config.SetJson("config_words", {
+    12: "{p0}/{p1}",
+    10015: "left {p0}",
+    10053: "P",
+    10145: "S",
+    10021: "Go",
+    10043: "Left ",
+    40021: "srv",
+    10151: "G{p0}",
+    66: "Not yet",
+  });
+  TimeUtil.SetServerTime(NOW);
+  vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
+  const tips: string[] = [];
+  vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, text) => void tips.push(String(text)));
+
+  // The inspection: asks recorded, records cached by key, looks plain.
+  const check = PublicClass.CheckInfoCtrl.GetI();
+  const inspected: string[] = [];
+  const records = new Map<string, CheckRoleInfo>();
+  vi.spyOn(check, "CheckRoleInfoReq").mockImplementation((id, _q, open = true, slot = 0) => {
+    inspected.push(`${id?.role_id} ${open ? "dialog" : `slot ${slot}`}`);
+  });
+  vi.spyOn(check, "GetObjInfoByCheckRoleInfo").mockImplementation(() => new ObjInfo());
+  vi.spyOn(check.GetData(), "GetCheckRoleInfo").mockImplementation((id) => records.get(id?.GetKey() ?? ""));
+  // Model builds wait for the test to land them.
+  const builds: ((model: ModelUI | null) => void)[] = [];
+  vi.spyOn(ModelUI.prototype, "CreateModel").mockImplementation((_i, _p, _c, done) => {
+    if (done) builds.push(done);
+  });
+
+  const asked: string[] = [];
+  const ctrl = {
+    CSDemonCelebrateReq: (kind: number, param = 0) => void asked.push(`req ${kind} ${param}`),
+    JumpToBuy: () => void asked.push("buy"),
+    UpdateView: () => void asked.push("refresh"),
+    OpenGuessView: (stage: number, group: number) => void asked.push(`guess ${stage} ${group}`),
+  };
+  const rank = PublicClass.RankCtrl.GetI();
+  vi.spyOn(rank, "CSGetRankIndex").mockImplementation((_m, kind, area) => void asked.push(`own ${kind} ${area}`));
+  const data = new DemonCelebrateData();
+  data.act_close_time = NOW + 10;
+  data.status_end_time = NOW + 4;
+  UIMgr.RgView(TRIAL, DemonCelebrateTrialView, ctrl, data);
+  UIMgr.RgView(WORSHIP, DemonCelebrateWorshipView, ctrl, data);
+  UIMgr.RgView(KNOCKOUT, DemonCelebrateChallengeView, ctrl, data);
+
+  const open = async <T = DemonCelebrateTrialView>(key = TRIAL): Promise<T> => {
+    UIMgr.CreateView(key)?.OpenView();
+    for (let i = 0; i < 60 && !UIMgr.GetView(key)?.is_open; i++) await t.step(16);
+    await t.steps(2);
+    return UIMgr.GetView(key) as T;
+  };
+  return {
+    ...t,
+    data,
+    asked,
+    tips,
+    inspected,
+    builds,
+    open,
+    close: (key = TRIAL) => UIMgr.DestroyView(key),
+    /** A cached record for a player, so its slot's model can be built. */
+    cache: (id: RoleId, name = "") => {
+      const r = new CheckRoleInfo();
+      r.role_id.CopyRoleData(id);
+      r.role_name = name;
+      records.set(id.GetKey(), r);
+    },
+    take: () => asked.splice(0),
+  };
+}
+export type DemonUI = Awaited<ReturnType<typeof demonUI>>;

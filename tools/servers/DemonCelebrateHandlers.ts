@@ -1,0 +1,347 @@
+// The game server's tournament festival: after 1051, for a role whose festival runs, the festival's state
+// (15450), the player's state (6980) and the shop state (6982). Requests (6990) are recorded; a sign-up is
+// answered with the change `DCT_SIGN` (6981). In the trial, the trial request offers three slots (6983: one of the
+// world's other players, a robot, an empty slot), a refresh offers them again in another order (`DCT_REFRESH`), a
+// challenge with attempts left plays a won fight (kind 22, its end with both scores) worth 60 score
+// (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim pays every step reached into the bag (1501) and sends the
+// player's state again. Tests move the phase and settle a stage with `pushFestivalState`.
+
+import { AdventureWire } from "../../src/adventure/AdventureWire";
+import { RankWire } from "../../src/arena/rank/RankWire";
+import { ArenaFightResultPieces } from "../../src/battle/ArenaFightResult";
+import { FBType } from "../../src/battle/FBType";
+import { RoleId } from "../../src/core/role/RoleId";
+import { DemonChangeType, DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
+import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { crossOwnRowFrame } from "./ArenaFrames";
+import { scriptedBattle, sendBattle } from "./BattleHandlers";
+import { OTHER_PLAYERS } from "./CheckInfoHandlers";
+import { frame, frameOf } from "./frames";
+import { grant, type ItemScript } from "./ItemHandlers";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+/** A role's festival; `act_type` 0: none for the role. */
+export interface RoleFestival {
+  act_type: number;
+  /** The phase's settlement counter. */
+  status: number;
+  day: number;
+  /** The phase and the whole festival end this many seconds after the state is sent. */
+  end_in: number;
+  close_in: number;
+  is_sign: number;
+  buy_challenge_count: number;
+  can_challenge_count: number;
+  score: number;
+  cur_step_index: number;
+  get_step_index: number;
+  use_refresh_count: number;
+  trial_reward_status: number;
+  worship_num: number;
+  contend_reward_status: number;
+  bet_score: number;
+  shop_money: number;
+  shop_total_money: number;
+  shop_counts: number[];
+  /** The role's 1-based place in each knockout stage's rank (0: not in that stage's field). */
+  stage_places: [number, number, number];
+  /** The step scores of the festival's table, for the steps reached, and each step's reward. */
+  steps: number[];
+  step_rewards: [number, number][];
+}
+
+const none = (): RoleFestival => ({
+  act_type: 0,
+  status: 1,
+  day: 0,
+  end_in: 0,
+  close_in: 0,
+  is_sign: 0,
+  buy_challenge_count: 0,
+  can_challenge_count: 0,
+  score: 0,
+  cur_step_index: -1,
+  get_step_index: -1,
+  use_refresh_count: 0,
+  trial_reward_status: 0,
+  worship_num: 0,
+  contend_reward_status: 0,
+  bet_score: 0,
+  shop_money: 0,
+  shop_total_money: 0,
+  shop_counts: [],
+  steps: [100, 300, 600],
+  step_rewards: [
+    [1001, 50],
+    [1003, 1],
+    [1004, 1],
+  ],
+  stage_places: [0, 0, 0],
+});
+
+/** The sign-up, half a day left, not signed up yet; some shop money and the free first row not taken. */
+export function seededFestival(): Partial<RoleFestival> {
+  return {
+    act_type: 1,
+    status: 1,
+    day: 1,
+    end_in: 12 * 3600,
+    close_in: 7 * 86400,
+    can_challenge_count: 5,
+    shop_money: 120,
+    shop_total_money: 300,
+    shop_counts: [0, 0, 0],
+  };
+}
+
+export class DemonCelebrateScript extends RoleStates<RoleFestival> {
+  /** Every festival request as [message id, kind, parameter]. */
+  readonly received: number[][] = [];
+
+  constructor() {
+    super(none);
+  }
+}
+
+const now = () => Math.floor(Date.now() / 1000);
+
+function sendState(ctx: PeerContext, s: RoleFestival): void {
+  const t = now();
+  ctx.sendBytes(frame(W.STATE, W.STATE_FMT, [s.act_type, s.status, s.day, 0, t + s.close_in, t + s.end_in]));
+}
+
+function sendAll(ctx: PeerContext, s: RoleFestival): void {
+  if (s.act_type === 7) sendChampion(ctx);
+  sendState(ctx, s);
+  sendPersonal(ctx, s);
+  ctx.sendBytes(
+    frameOf(W.SHOP, [
+      [W.SHOP_FMT, [s.shop_money, s.shop_total_money]],
+      ["i", [s.shop_counts.length]],
+      ["i".repeat(s.shop_counts.length), s.shop_counts],
+    ]),
+  );
+}
+
+/** A contestant row: place, role, name, profession, avatar, level, protection, score, power. */
+type Opponent = [number, [number, number, number], string, number, number, number, number, number, number];
+const rival = OTHER_PLAYERS[0]!;
+const OPPONENTS: Opponent[] = [
+  [0, [...rival.role], rival.role_name ?? "", 1, 1, rival.level ?? 1, 0, 420, rival.role_power ?? 0],
+  // A robot: a key of no server.
+  [1, [-1, -1, 7], "", 2, 0, 30, 0, 300, 52000],
+  [2, [0, 0, 0], "", 0, 0, 0, 0, 0, 0],
+];
+const WIN_SCORE = 60;
+
+function sendOffer(ctx: PeerContext, order: number[]): void {
+  const rows = order.map((i) => OPPONENTS[i]!);
+  ctx.sendBytes(
+    frameOf(W.TRIAL_OFFER, [
+      ["i", [rows.length]],
+      ...rows.flatMap(([, role, name, prof, avatar, level, protect, score, power], i): [string, unknown[]][] => [
+        [W.RANK_HEAD_FMT, [i]],
+        ["hhi", role],
+        [W.RANK_FMT, [name, prof, avatar, level, 0, 0, protect, score, 0, 0, power, 0]],
+      ]),
+    ]),
+  );
+}
+
+function sendPersonal(ctx: PeerContext, s: RoleFestival): void {
+  ctx.sendBytes(
+    frame(W.PERSONAL, W.PERSONAL_FMT, [
+      s.is_sign,
+      s.buy_challenge_count,
+      s.can_challenge_count,
+      s.score,
+      s.cur_step_index,
+      s.get_step_index,
+      s.use_refresh_count,
+      s.trial_reward_status,
+      s.worship_num,
+      s.contend_reward_status,
+      s.bet_score,
+    ]),
+  );
+}
+
+/** The champion of edition 3 (the local range's): the world's first other player. */
+function sendChampion(ctx: Pick<PeerContext, "sendBytes">): void {
+  ctx.sendBytes(
+    frameOf(W.BOSS_INFO, [
+      ["i", [1]],
+      [W.BOSS_FMT, [3]],
+      ["hhi", [...rival.role]],
+    ]),
+  );
+}
+
+/** Groups per stage, and the knockout progress of a group's eight places: one digit per round won (2 or 3). */
+const GROUPS = [64, 8, 1];
+const PROGRESS = [2320, 320, 20, 0, 20, 0, 0, 0];
+
+/** A stage's group: eight rows in place order, the role itself at place 1 of its own group. */
+function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: number): void {
+  if (stage < 0 || stage > 2 || group < 0 || group >= GROUPS[stage]!) return;
+  const place = s.stage_places[stage] ?? 0;
+  const own = place > 0 && (place - 1) % GROUPS[stage]! === group;
+  const { plat_id, server_id, role_id } = ctx.session;
+  const role = ctx.world.findRole(ctx.session.account, plat_id, server_id, role_id);
+  const rows = PROGRESS.map((ext, i): [string, unknown[]][] => {
+    const mine = own && i === 1;
+    const key = mine ? [plat_id, server_id, role_id] : [1, 1, 800000 + group * 8 + i];
+    const name = mine ? (role?.role_name ?? "") : `选手${group * 8 + i + 1}`;
+    return [
+      [W.RANK_HEAD_FMT, [i]],
+      ["hhi", key],
+      [W.RANK_FMT, [name, 1, 1, 40, 0, 0, 0, 900 - i * 50, ext, 0, 60000 - i * 3000, 100 + i * 7]],
+    ];
+  });
+  ctx.sendBytes(frameOf(W.GROUP_LIST, [[W.GROUP_FMT, [stage, group]], ["i", [rows.length]], ...rows.flat()]));
+}
+
+/** A trial fight (kind 22) against an offered slot, won: the replay, then its end with both scores. */
+function sendFight(ctx: PeerContext, s: RoleFestival, slot: number): void {
+  const [, key, name, prof, avatar, level, , score] = OPPONENTS[slot]!;
+  sendBattle((bytes) => ctx.sendBytes(bytes), scriptedBattle(FBType.FT_DEMON_CELEBRATION));
+  const challenge_user_id = new RoleId();
+  challenge_user_id.SetRoleData(...key);
+  ctx.sendBytes(
+    frameOf(AdventureWire.COMPLETE_FB_RESULT, [
+      [AdventureWire.COMPLETE_FB_HEAD_FMT, [FBType.FT_DEMON_CELEBRATION, 1, 0, 0]],
+      ...ArenaFightResultPieces({
+        is_cross: 1,
+        is_revenge: 0,
+        my_arena_score: s.score,
+        my_score_change: WIN_SCORE,
+        challenge_user_id,
+        challenge_name: name,
+        challenge_level: level,
+        challenge_avatar: Math.max(1, avatar),
+        challenge_profressional: prof,
+        challenge_frame: 0,
+        challenge_arena_score: score - WIN_SCORE,
+        challenge_score_change: -WIN_SCORE,
+        monster_id: 0,
+        robot_name_index: key[1] < 0 ? 1 : 0,
+        item_id: 0,
+        item_num: 0,
+      }),
+    ]),
+  );
+}
+
+/** The trial's requests of a signed-up role. */
+function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number, items: ItemScript): void {
+  if (s.act_type !== 2 || s.is_sign === 0) return;
+  if (kind === DemonReqType.DRT_TRIAL) sendOffer(ctx, [0, 1, 2]);
+  else if (kind === DemonReqType.DRT_TRIAL_REFRESH && s.use_refresh_count < 3) {
+    s.use_refresh_count += 1;
+    change(ctx, DemonChangeType.DCT_REFRESH, s.use_refresh_count);
+    sendOffer(ctx, [1, 0, 2]);
+  } else if (kind === DemonReqType.DRT_CHALLENGE && s.can_challenge_count > 0 && param >= 0 && param < 2) {
+    s.can_challenge_count -= 1;
+    s.score += WIN_SCORE;
+    s.get_step_index = s.steps.filter((step) => s.score >= step).length - 1;
+    sendFight(ctx, s, param);
+    change(ctx, DemonChangeType.DCT_CHALLENGE, s.can_challenge_count, s.buy_challenge_count);
+    change(ctx, DemonChangeType.DCT_SCORE, s.score, 0, s.get_step_index);
+  } else if (kind === DemonReqType.DRT_TRIAL_REQUIRE && s.cur_step_index < s.get_step_index) {
+    // Every step reached and not claimed pays its reward into the bag (1501).
+    for (let i = s.cur_step_index + 1; i <= s.get_step_index; i++) {
+      const [id, n] = s.step_rewards[i] ?? [0, 0];
+      if (id > 0) grant(ctx, items.of(ctx), id, n);
+    }
+    s.cur_step_index = s.get_step_index;
+    sendPersonal(ctx, s);
+  }
+}
+
+function change(ctx: PeerContext, kind: DemonChangeType, p0: number, p1 = 0, p2 = 0): void {
+  ctx.sendBytes(frame(W.CHANGE, W.CHANGE_FMT, [kind, p0, p1, p2]));
+}
+
+/** The festival's knockout ranks: the own place of a role with a festival comes from its stage places. */
+const STAGE_KINDS = [9, 13, 14];
+
+export function registerDemonCelebrateHandlers(
+  game: PeerScript,
+  script: DemonCelebrateScript,
+  items: ItemScript,
+): void {
+  const rank_index = game.handlers.get(RankWire.RANK_INDEX_REQ);
+  game.on(RankWire.RANK_INDEX_REQ, (m, ctx) => {
+    const data = m.GetData();
+    const at = data?.pos ?? 0;
+    const [, kind, is_area] = m.ReadFMT(RankWire.RANK_INDEX_REQ_FMT);
+    const stage = STAGE_KINDS.indexOf(kind);
+    const s = script.of(ctx);
+    if (stage < 0 || !is_area || s.act_type <= 0) {
+      if (data) data.pos = at;
+      rank_index?.(m, ctx);
+      return;
+    }
+    const place = s.stage_places[stage] ?? 0;
+    const { plat_id, server_id, role_id } = ctx.session;
+    const row = {
+      key: [plat_id, server_id, role_id] as [number, number, number],
+      name: "",
+      value: 0,
+      level: 1,
+      professional: 1,
+      avatar: 1,
+      robot: 0,
+      power: 50000,
+    };
+    ctx.sendBytes(crossOwnRowFrame(kind, place > 0 ? place - 1 : -1, row));
+  });
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const s = script.of(ctx);
+    if (s.act_type > 0) sendAll(ctx, s);
+  });
+  game.on(W.REQ, (m, ctx) => {
+    const [kind, param] = m.ReadFMT(W.REQ_FMT);
+    script.received.push([W.REQ, kind, param]);
+    const s = script.of(ctx);
+    if (s.act_type <= 0) return;
+    if (kind === DemonReqType.DRT_SIGN && s.act_type === 1 && s.is_sign === 0) {
+      s.is_sign = 1;
+      change(ctx, DemonChangeType.DCT_SIGN, 1);
+    }
+    trial(ctx, s, kind, param, items);
+    if (kind >= DemonReqType.DRT_CHALLENGE_LIST && kind <= DemonReqType.DRT_CHALLENGE_LIST2)
+      sendGroup(ctx, s, kind - DemonReqType.DRT_CHALLENGE_LIST, param);
+    // Worships: three allowed; the server counts them, a tap beyond changes nothing.
+    if (kind === DemonReqType.DRT_WORSHIP && s.act_type === 7 && s.worship_num < 3) {
+      s.worship_num += 1;
+      change(ctx, DemonChangeType.DCT_WORSHIP, s.worship_num);
+    }
+  });
+}
+
+/**
+ * Moves the festival of every logged-in role of `account` (phase, settlement counter, day; the phase's end
+ * `end_in` seconds from now) and sends the new state.
+ */
+export function pushFestivalState(
+  game: PeerScript,
+  script: DemonCelebrateScript,
+  account: string,
+  next: Pick<RoleFestival, "act_type" | "status" | "day"> & Partial<RoleFestival>,
+): void {
+  for (const peer of game.open) {
+    if (peer.session.account !== account || !peer.session.role_id) continue;
+    const { account: a, plat_id, server_id, role_id } = peer.session;
+    const s = script.ofRole(a, plat_id, server_id, role_id);
+    Object.assign(s, next);
+    if (s.act_type === 7) sendChampion(peer);
+    const t = now();
+    peer.sendBytes(frame(W.STATE, W.STATE_FMT, [s.act_type, s.status, s.day, 0, t + s.close_in, t + s.end_in]));
+  }
+}
