@@ -33,6 +33,7 @@ import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { LoginRewardScript, registerLoginRewardHandlers } from "./LoginRewardHandlers";
 import { MailScript, registerMailHandlers } from "./MailHandlers";
+import { MainBoxScript, registerMainBoxHandlers } from "./MainBoxHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { MiningScript, registerMiningHandlers } from "./MiningHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
@@ -184,6 +185,8 @@ export class ServerScript {
   readonly wealthWish = new WealthWishScript();
   /** The wish pool per role and its requests; `wishPool.set(account, seededWishPool())`. */
   readonly wishPool = new WishPoolScript();
+  /** The treasure boxes per role and their requests; `mainBox.set(account, { main: { score, step } })`. */
+  readonly mainBox = new MainBoxScript();
   /** The scheduled and new-server treasure events per role and their requests; `treasure.set(account, seededTreasure())`. */
   readonly treasure = new TreasureScript();
   /** The race event per role and its requests; `race.set(account, seededRace())`. */
@@ -368,6 +371,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDigHandlers(script.game, script.dig, script.welfare);
   registerArmyMeleeHandlers(script.game, script.armyMelee);
   registerStrongestArmyHandlers(script.game, script.strongestArmy);
+  registerMainBoxHandlers(script.game, script.mainBox, script.items);
   registerTransferRoute(script.web, script.transfer);
   registerMiningHandlers(script.game, script.mining, (ctx) => {
     const s = ctx.session;
