@@ -68,7 +68,7 @@ describe("the box controller", () => {
     ["another item does nothing", 1, 7470, [], []],
   ])("item changes: %s", (_name, type, item, screens, dots) => {
     b.data.cur_type = type;
-    const got: [string, number][] = [];
+    const got: [string, number | undefined][] = [];
     vi.spyOn(b.box, "UpdateMainBoxView").mockImplementation((id) => void got.push(["main", id]));
     vi.spyOn(b.box, "UpdateMainBoxNewView").mockImplementation((id) => void got.push(["new", id]));
     b.box.OnItemChange(item, 1);
@@ -112,7 +112,7 @@ describe("the box controller", () => {
     ["the first held before it when none follows", [0, 2, 0, 0], 14, 12],
     ["the current stays when none is held", [0, 0, 0, 0], 12, 12],
   ])("the next box: %s", (_name, counts, cur, next) => {
-    [11, 12, 13, 14].forEach((id, k) => b.held.set(id, counts[k]!));
+    for (const [k, id] of [11, 12, 13, 14].entries()) b.held.set(id, counts[k]!);
     b.data.UpdateCurBoxId(cur);
     expect(b.box.GetNextBoxID()).toBe(next);
     const auto = vi.spyOn(b.box, "UpdateMainBoxViewAutoNext");
