@@ -1,6 +1,6 @@
 // Writes the treasure boxes' scenes (the box tab, the city's box screen, the probability window and the result
 // dialog) under public/scenes/, their atlas "new_box", the backgrounds and box pictures under res/icon/new_box/,
-// the box effects and the hit effect under res/spine/effect/ui_new2/, and into the local tables the two box
+// the box effects and the hit effect under res/spine/effect/ui_new2/, the generals' looks 617 and 227, and into the local tables the two box
 // tables, the boxes' and generals' items and the box tab's icon. Places and sizes the screens leave open are
 // fixed here.
 // Run: npx tsx tools/make-mainbox-scenes.ts
@@ -282,6 +282,24 @@ writeSkeleton("res/spine/effect/ui_new2/baoxiangDK_dg", "baoxiangDK_dg", {
   parts: [{ slot: "flash", bone: "flash", w: 260, h: 120, color: [255, 250, 200, 200], glow: true }],
   animations: { behit: { duration: 0.3, rotate: { flash: 25 } } },
 });
+
+// The generals' looks: 617 on the box tab, 227 on the city's box screen, on body, head, face, feet and weapon.
+const LOOKS: [number, RGBA, RGBA][] = [
+  [617, [70, 110, 190, 255], [230, 230, 240, 255]],
+  [227, [170, 60, 50, 255], [250, 210, 90, 255]],
+];
+for (const [look, body, metal] of LOOKS)
+  for (const [folder, c] of [
+    ["body", body],
+    ["head", [240, 210, 170, 255]],
+    ["face", [70, 40, 30, 255]],
+    ["foot", [110, 70, 40, 255]],
+    ["weapon", metal],
+  ] as [string, RGBA][])
+    png(
+      `res/spine/model/change/${folder}/${look}.png`,
+      Picture.draw(32, 32, (p) => p.roundRect(0, 0, 32, 32, 6, 3, [255, 255, 255, 255], c)),
+    );
 
 // ---- scenes ----
 /** A box kind of the row: frame, box picture, held count and dot. */

@@ -91,16 +91,26 @@ export class MainBoxCtrl extends H5BaseCtrl {
   RefreshOpen(): void {
     const gate = PublicClass.NewFunctionNoticeCtrl.GetI();
     this.is_open = gate.CheckFunctionOpen(IconType.MainBox);
-    const was = this.is_open;
     this.is_new_open = this.is_open && gate.CheckFunctionOpen(IconType.Simulation);
     this.PushDots();
-    // The bar's counter is 0 while the boxes are closed.
-    if (was !== this.is_open) PublicClass.MainNavigate.Current()?.UpdatgeMainBoxItemNumBase();
+    this.UpdateBarCount();
+  }
+
+  /** The bar's counter is 0 while the boxes are closed; the bar may have counted before the gate was known. */
+  private UpdateBarCount(): void {
+    const bar = PublicClass.MainNavigate.Current();
+    if (bar?.is_open) bar.UpdatgeMainBoxItemNumBase();
   }
 
   override OnLoginComplete(): void {
     this.RefreshOpen();
     this.CheckDots();
+  }
+
+  /** The main screen is open: the bar may have counted before the gate was known. */
+  OnMainUIOpened(): void {
+    this.RefreshOpen();
+    this.CheckDots([R.MAIN_BOX]);
   }
 
   override OnLevelChange(): void {
@@ -141,6 +151,7 @@ export class MainBoxCtrl extends H5BaseCtrl {
   override OnItemChange(change_item_id: number, _change_type: number): void {
     if (this.data.GetBoxIDList().includes(change_item_id)) {
       this.UpdateMainBoxView(change_item_id);
+      this.UpdateBarCount();
       RemindCtrl.GetI().CheckRemind(R.MAIN_BOX);
       return;
     }

@@ -1,4 +1,6 @@
+import type { Node } from "../../engine/display/Node";
 import { setGlobal } from "../../platform/host/HostGlobals";
+import { visibleDesignAt } from "../../ui/fixture/PageReaders";
 import { UIMgr } from "../../ui/UIMgr";
 import type { MainBoxCtrl } from "../core/MainBoxCtrl";
 
@@ -19,12 +21,14 @@ interface OpenBoxScreen {
   mouseEnabled: boolean;
   box_model_ary1_3: ({ visible: boolean; x: number } | null)[];
   box_model_ary4_5: ({ visible: boolean; x: number } | null)[];
-  GetComp?(name: string): unknown;
+  list_box: { getCell(i: number): Node | null };
+  GetComp?(name: string): Node | null;
 }
 
 /** Publishes the readers once; they read the controller on every call. */
 export function PublishMainBoxPage(ctrl: MainBoxCtrl): void {
-  if (published) return;
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
   published = true;
   const screen = (key: string) => {
     const v = UIMgr.GetView(key) as OpenBoxScreen | undefined;
@@ -46,5 +50,26 @@ export function PublishMainBoxPage(ctrl: MainBoxCtrl): void {
     main: () => screen("MainBoxView"),
     newSet: () => screen("MainBoxNewView"),
     type: () => ctrl.GetData().GetType(),
+    /** A control of an open view as a design point, or null. */
+    at: (key: string, name: string) => {
+      const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
+      return v?.is_open ? visibleDesignAt(v.GetComp?.(name)) : null;
+    },
+    /** A box cell of an open box screen as a design point. */
+    cell: (key: string, i: number) => {
+      const v = UIMgr.GetView(key) as OpenBoxScreen | undefined;
+      return v?.is_open ? visibleDesignAt(v.list_box.getCell(i)) : null;
+    },
+    /** What the open result dialog lists. */
+    shown: () => {
+      const v = UIMgr.GetView("MainBoxShowView") as { is_open?: boolean; reward_list?: unknown } | undefined;
+      return v?.is_open ? v.reward_list : null;
+    },
+    /** The bar's box counter as it reads, or null while it is hidden. */
+    badge: () => {
+      const bar = UIMgr.GetView("main_navigate") as { GetComp?(n: string): Node | null } | undefined;
+      const lab = bar?.GetComp?.("lab_main_box_num") as (Node & { text?: string }) | null | undefined;
+      return lab?.visible ? (lab.text ?? null) : null;
+    },
   });
 }
