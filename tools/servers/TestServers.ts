@@ -47,6 +47,7 @@ import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers"
 import { registerSimulationAppointHandlers } from "./SimulationAppointHandlers";
 import { registerSimulationDrawHandlers, SimulationDrawState } from "./SimulationDrawHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
+import { registerSimulationTechHandlers } from "./SimulationTechHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
 import {
   registerStrongestArmyHandlers,
@@ -321,6 +322,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     (s) => script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record?.army_id ?? 0,
   );
   registerSimulationHandlers(script.game, script.simulation);
+  registerSimulationTechHandlers(script.game, script.simulation);
   registerSimulationAppointHandlers(script.game, script.simulation);
   registerSimulationDrawHandlers(script.game, script.simulation, script.simdraw, script.items);
   registerSimBattleHandlers(script.game, script.simulation, script.simbattles);
