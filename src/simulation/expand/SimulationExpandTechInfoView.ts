@@ -112,7 +112,9 @@ export class SimulationExpandTechInfoView extends H5BaseView {
   private Value(level: number): string {
     const template = this.row?.[10];
     const values = Array.isArray(this.row?.[7]) ? (this.row[7] as unknown[]) : [];
-    if (level <= 0 || (typeof template !== "string" && typeof template !== "number")) return "";
+    // Nothing learnt yet reads as a dash rather than a blank.
+    if (level <= 0) return "-";
+    if (typeof template !== "string" && typeof template !== "number") return "";
     return RichLan(template, num(values[level - 1]));
   }
 
