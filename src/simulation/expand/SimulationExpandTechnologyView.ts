@@ -38,7 +38,7 @@ import {
   TechFloors,
 } from "./TechRules";
 
-const WORD_SPEED_UP = 2457;
+const SPEED_UP_LINE = 2457;
 const LINE_ON = "sim_tech/img_8.png";
 const LINE_OFF = "sim_tech/img_7.png";
 const STRIP_BOXES = 5;
@@ -125,7 +125,7 @@ export class SimulationExpandTechnologyView extends H5BaseView {
   }
 
   override InitUI(): void {
-    SetLabelString(this.btn_up_speed, this.data.GetWord(WORD_SPEED_UP), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
+    SetLabelString(this.btn_up_speed, this.data.GetWord(SPEED_UP_LINE), UIFontStyleTemp.Size("#ffffff", 26).Stroke());
   }
 
   override InitEvent(): void {
