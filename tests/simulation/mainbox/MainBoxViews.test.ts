@@ -14,6 +14,7 @@ import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { MainBoxCtrl } from "../../../src/simulation/core/MainBoxCtrl";
 import { ProtocalMainBox } from "../../../src/simulation/core/ProtocalMainBox";
 import type { MainBoxBaseView } from "../../../src/simulation/mainbox/view/MainBoxBaseView";
+import type { ChanceGroup, MainBoxProbabilityView } from "../../../src/simulation/mainbox/view/MainBoxProbabilityView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { createUI, disposeUI } from "../../ui/uiFixture";
 import { MAIN_TABLE, NEW_TABLE } from "./mainboxFresh";
@@ -27,7 +28,7 @@ const run = (ms: number) => {
 
 const PUBLIC = join(import.meta.dirname, "..", "..", "..", "public");
 const read = (path: string) => readFileSync(join(PUBLIC, path), "utf8");
-const SCENES = ["MainBoxView", "MainBoxNewView", "MainBoxShowView"];
+const SCENES = ["MainBoxView", "MainBoxNewView", "MainBoxShowView", "MainBoxProbabilityView", "CommonBGDialog2"];
 const LAND = Array.from({ length: 10 }, (_, i) => [100 + i, 200]);
 const ENDS = Array.from({ length: 10 }, (_, i) => [700 + i, 0]);
 
@@ -69,7 +70,7 @@ async function boxUI(key: "MainBoxView" | "MainBoxNewView", show: Partial<Record
   const fresh = structuredClone(NEW_TABLE) as unknown as { box_show_config: unknown[]; box_reward: unknown[] };
   const row = (base: number, t1: number, c1: number, c2: number): unknown[] => [
     base,
-    [],
+    [["common", [[7470, 5]]], ["rare", [[7711, 1], "junk", [7472, 2]]], "junk"],
     LAND,
     ENDS,
     "desc",
@@ -236,5 +237,31 @@ describe("the box screens", () => {
     run(3000);
     const late = c.boxes().map(([, m]) => m.destroyed);
     expect([c.sent, late.length > 0, late.every(Boolean)]).toEqual([[], true, true]);
+  });
+
+  it("the probability window has a tab per box kind, on the chosen one, listing its show row's groups", async () => {
+    const c = await boxUI("MainBoxView");
+    const view = await c.open([[11, 3]]);
+    view.OnClickBox(1);
+    c.ctrl.GetData().UpdateCurBoxId(12);
+    view.ClickProbability();
+    const p = await c.opened<MainBoxProbabilityView>("MainBoxProbabilityView");
+    const groups = () => (p.list_gailv.array as ChanceGroup[]).map((g) => [g.title, g.items]);
+    expect([p.list_tab.array, p.cur_tab, groups()]).toEqual([
+      [11, 12, 13, 14],
+      1,
+      [
+        ["common", [[7470, 5]]],
+        [
+          "rare",
+          [
+            [7711, 1],
+            [7472, 2],
+          ],
+        ],
+      ],
+    ]);
+    p.OnTab(2);
+    expect([p.cur_tab, groups()]).toEqual([2, []]);
   });
 });
