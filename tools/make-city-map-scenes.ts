@@ -227,7 +227,7 @@ writeScene(
     lab("lab_level", 240, 56, 200, 34),
     btn("btn_up_info", "simulation/btn_bottom.png", 510, 10, 60, 60, { label: "预览", labelSize: 18 }),
     btn("btn_inherit", "simulation/btn_bottom.png", 576, 10, 60, 60, { label: "传承", labelSize: 18 }),
-    btn("btn_technology", "simulation/btn_bottom.png", 510, 76, 60, 60, {
+    btn("btn_technology", "simulation/btn_bottom.png", 444, 10, 60, 60, {
       label: "科技",
       labelSize: 18,
       visible: false,

@@ -4,6 +4,7 @@
 import { readFileSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { LAND_NPC_INFO, NPC_TABLES, npcListOf } from "./art/SimulationNpcTables";
+import { TECH_PAGE_1 } from "./tech-rows";
 
 const ZH = join(import.meta.dirname, "..", "public", "config", "zh");
 
@@ -330,6 +331,8 @@ const city = {
       0,
       2,
     ],
+    // The tree's page 1 (tools/make-tech-scenes.ts writes the same rows).
+    ...TECH_PAGE_1,
   ],
   main_fight_add: [
     [1, 0, 0],

@@ -72,6 +72,8 @@ servers.script.weeklyOrder.set("gifts", seededWeeklyOrder());
 servers.script.addRole("giftpack", { role_name: "GiftPack", level: 30 });
 servers.script.adventure.set("giftpack", { chance: { chapter_index: 2, day: 1 } });
 servers.script.giftPack.set("giftpack", seededGiftPack());
+// The account "boxes" starts with treasure boxes of the box tab and of the city's first box set.
+servers.script.mainBox.set("boxes", { start_boxes: true });
 // The account "melee" is in an open guild melee of three servers, with a free match and two red dots.
 servers.script.armyMelee.set("melee", seededMelee());
 // The account "drawevents" sees two consumption-rank kinds and the lucky box running, with red dots.

@@ -40,6 +40,8 @@ export const MAIN_UI_OPENED_ORDER = [
   "DailyWelfareCrtl",
   "ActivityTreasureOperateCtrl",
   "ActivityTreasureKaiFuCtrl",
+  // The boxes' gate and the bar's box counter once the bar is there.
+  "MainBoxCtrl",
 ] as const satisfies readonly OrderEntry<"OnMainUIOpened">[];
 
 export const MAIN_UI_OPENED_STEPS: readonly Step<[]>[] = stepsOf(MAIN_UI_OPENED_ORDER, "OnMainUIOpened");

@@ -109,6 +109,8 @@ export const OWN_RESET_CLASSES = [
   "JewelFbCtrl",
   // The wish pool keeps its round records and score; a return to login must not carry them to the next role.
   "WishPoolCtrl",
+  // The treasure boxes keep scores, steps and the boxes chosen; the next account starts without them.
+  "MainBoxCtrl",
 ] as const;
 
 /**

@@ -18,6 +18,7 @@ import {
   type CityTask,
   teamsFrame,
 } from "./SimulationFrames";
+import { research } from "./SimulationTechHandlers";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
 /** What one role has of the city; every number as the messages carry it (docs/wire.md, "City"). */
@@ -182,6 +183,8 @@ export class SimulationScript extends RoleStates<RoleCity> {
   readonly one_step: number[][] = [];
   /** Every 5125 received: building, currency, then its [item, count] entries. */
   readonly barracks_speed_up: number[][] = [];
+  /** Every 5126 received: currency, then its [item, count] entries. */
+  readonly tech_speed_up: number[][] = [];
 
   constructor() {
     super(newRoleCity);
@@ -300,6 +303,7 @@ let table: {
   land_info?: unknown[][];
   barracks_info?: unknown[][];
   remove_return_rate?: number;
+  technology_info?: unknown[][];
 } | null = null;
 function cityTable() {
   table ??= JSON.parse(
@@ -435,6 +439,7 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     else if (kind === R.SRT_LAND_REMOVE_BUILDING) clearLand(ctx, c, p0);
     else if (kind === R.SRT_PRODUCT_SOLDIER) trainSoldiers(ctx, c, p0, p1);
     else if (kind === R.SRT_BUILDING_UPGRADE) upgrade(ctx, c, p0);
+    else if (kind === R.SRT_TECH_UPGRADE) research(ctx, c, p0, cityTable()?.technology_info);
     else if (kind === R.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
     else if (kind === R.SRT_CARD_UPLEVEL) {
       const general = c.cards.find((x) => x.key === p0 >>> 0);

@@ -34,6 +34,7 @@ import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
 import { LoginRewardScript, registerLoginRewardHandlers } from "./LoginRewardHandlers";
 import { MailScript, registerMailHandlers } from "./MailHandlers";
+import { MainBoxScript, registerMainBoxHandlers } from "./MainBoxHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { MiningScript, registerMiningHandlers } from "./MiningHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
@@ -47,6 +48,7 @@ import { registerSimBattleHandlers, SimBattleScript } from "./SimBattleHandlers"
 import { registerSimulationAppointHandlers } from "./SimulationAppointHandlers";
 import { registerSimulationDrawHandlers, SimulationDrawState } from "./SimulationDrawHandlers";
 import { registerSimulationHandlers, SimulationScript } from "./SimulationHandlers";
+import { registerSimulationTechHandlers } from "./SimulationTechHandlers";
 import { PeerScript, SocketServer } from "./SocketServer";
 import {
   registerStrongestArmyHandlers,
@@ -185,6 +187,8 @@ export class ServerScript {
   readonly wealthWish = new WealthWishScript();
   /** The wish pool per role and its requests; `wishPool.set(account, seededWishPool())`. */
   readonly wishPool = new WishPoolScript();
+  /** The treasure boxes per role and their requests; `mainBox.set(account, { main: { score, step } })`. */
+  readonly mainBox = new MainBoxScript();
   /** The scheduled and new-server treasure events per role and their requests; `treasure.set(account, seededTreasure())`. */
   readonly treasure = new TreasureScript();
   /** The race event per role and its requests; `race.set(account, seededRace())`. */
@@ -321,6 +325,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     (s) => script.guild.ofRole(s.account, s.plat_id, s.server_id, s.role_id).record?.army_id ?? 0,
   );
   registerSimulationHandlers(script.game, script.simulation);
+  registerSimulationTechHandlers(script.game, script.simulation);
   registerSimulationAppointHandlers(script.game, script.simulation);
   registerSimulationDrawHandlers(script.game, script.simulation, script.simdraw, script.items);
   registerSimBattleHandlers(script.game, script.simulation, script.simbattles);
@@ -372,6 +377,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerDigHandlers(script.game, script.dig, script.welfare);
   registerArmyMeleeHandlers(script.game, script.armyMelee);
   registerStrongestArmyHandlers(script.game, script.strongestArmy);
+  registerMainBoxHandlers(script.game, script.mainBox, script.items);
   registerTransferRoute(script.web, script.transfer);
   registerMiningHandlers(script.game, script.mining, (ctx) => {
     const s = ctx.session;

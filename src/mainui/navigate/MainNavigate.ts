@@ -52,6 +52,7 @@ export class MainNavigate extends H5BaseView {
     PublicClass.Find("TalentCtrl")?.GetI().Init();
     PublicClass.Find("FiveGodSkillCtrl")?.GetI().Init();
     PublicClass.Find("ShopCtrl")?.GetI();
+    PublicClass.Find("MainBoxCtrl")?.GetI();
     for (const key of MAIN_TAB_VIEW_KEYS) if (!reg.has(key)) UIMgr.RgView(key, MainTabView, key);
     PublishMainUIPage();
     const bar = UIMgr.CreateView<MainNavigate>(MAIN_NAVIGATE);
@@ -205,9 +206,9 @@ export class MainNavigate extends H5BaseView {
     this.row.UpdateLocks();
   }
 
-  /** The boxes tab's counter; the boxes feature is not built, so there is nothing to count. */
+  /** The boxes tab's counter: the treasure boxes of the main set held. */
   UpdatgeMainBoxItemNumBase(): void {
-    this.row.SetBoxCount(0);
+    this.row.SetBoxCount(PublicClass.Find("MainBoxCtrl")?.GetI().GetMainBoxNumber() ?? 0);
   }
 
   SwitchTab(tab_index: unknown, data?: unknown): void {

@@ -43,7 +43,11 @@ export function MainUIRemindList(): RemindList {
     ],
     [
       FunctionRemindType.MAIN_BOX,
-      { mainui_icon_id: IconType.MainBox, get_state: () => MainBoxRemind(), parent_name: "box_main_box" },
+      {
+        mainui_icon_id: IconType.MainBox,
+        get_state: () => PublicClass.Find("MainBoxCtrl")?.GetI().GetRemind() ?? false,
+        parent_name: "box_main_box",
+      },
     ],
     [
       FunctionRemindType.MAIN_SIMULATION,
@@ -56,9 +60,4 @@ export function MainUIRemindList(): RemindList {
       },
     ],
   ]);
-}
-
-/** The boxes feature is not built yet: nothing to collect behind its tab. */
-function MainBoxRemind(): boolean {
-  return false;
 }

@@ -11,6 +11,8 @@ import { SimulationExpandLandRemoveView } from "../expand/SimulationExpandLandRe
 import { SimulationExpandMainView } from "../expand/SimulationExpandMainView";
 import { SimulationExpandSoldierInfoView } from "../expand/SimulationExpandSoldierInfoView";
 import { SimulationExpandSoldierView, SimulationExpandTechSpeedUpView } from "../expand/SimulationExpandSoldierView";
+import { SimulationExpandTechInfoView } from "../expand/SimulationExpandTechInfoView";
+import { SimulationExpandTechnologyView } from "../expand/SimulationExpandTechnologyView";
 import { SimulationBuildingAppointView } from "./appoint/SimulationBuildingAppointView";
 import { SimulationOneKeyAppointView } from "./appoint/SimulationOneKeyAppointView";
 import { SimulationRoleAppointUpView } from "./appoint/SimulationRoleAppointUpView";
@@ -35,6 +37,7 @@ const TAB_UPGRADE = 2707;
 const TITLE_SPEED_UP = 2708;
 /** The speed-up panels' frames. */
 const TITLE_SPEED_UP_PANEL = 2457;
+const TITLE_TECHNOLOGY = 2718;
 
 /**
  * The main city map and its building windows in the registry: plain views get (controller, model); each
@@ -58,6 +61,8 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_SOLDIER_INFO, SimulationExpandSoldierInfoView],
     [K.EXPAND_SOLDIER, SimulationExpandSoldierView],
     [K.EXPAND_TECH_SPEED_UP, SimulationExpandTechSpeedUpView],
+    [K.EXPAND_TECHNOLOGY, SimulationExpandTechnologyView],
+    [K.EXPAND_TECH_INFO, SimulationExpandTechInfoView],
   ];
   for (const [key, cls] of plain) UIMgr.RgView(key, cls as never, ctrl, data);
   const frames: [string, string, number, number, number][] = [
@@ -72,6 +77,9 @@ export function RegisterCityViews(ctrl: SimulationCtrl, data: SimulationData): v
     [K.EXPAND_SOLDIER_INFO_BG, K.EXPAND_SOLDIER_INFO, TITLE_SPEED_UP, 648, 460],
     [K.EXPAND_SOLDIER_BG, K.EXPAND_SOLDIER, TITLE_SPEED_UP_PANEL, 648, 900],
     [K.EXPAND_TECH_SPEED_UP_BG, K.EXPAND_TECH_SPEED_UP, TITLE_SPEED_UP_PANEL, 648, 900],
+    [K.EXPAND_TECHNOLOGY_BG, K.EXPAND_TECHNOLOGY, TITLE_TECHNOLOGY, 648, 960],
+    // Titled with the technology's name when it opens.
+    [K.EXPAND_TECH_INFO_BG, K.EXPAND_TECH_INFO, 0, 648, 640],
   ];
   // The barracks window: its training tab and its upgrade tab, each given the barracks' id; the panels title it.
   const tab = (hosted: string, word: number, w: number, h: number): unknown[] => {

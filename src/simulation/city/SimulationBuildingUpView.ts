@@ -24,7 +24,7 @@ import type { CityRow } from "../core/SimulationConfigData";
 import type { SimulationCtrl } from "../core/SimulationCtrl";
 import type { SimulationData } from "../core/SimulationData";
 import type { AppointSlot } from "../core/SimulationListData";
-import { BuildingUpCode } from "../core/SimulationRuleData";
+import { BuildingUpCode, CityBuilding } from "../core/SimulationRuleData";
 import { FillSlotCell } from "./appoint/SlotCell";
 import { BuildingKind, ClickSound, num, PanelBuilding, ShortTip, Tip } from "./BuildingRecords";
 
@@ -239,6 +239,8 @@ export class SimulationBuildingUpView extends H5BaseView {
     this.btn_up_info.visible = !!next;
     this.btn_speed.visible = running;
     this.btn_remove.visible = this.cur_type === BuildingKind.LAND;
+    // The technology building's panel leads to its tree once it stands.
+    this.btn_technology.visible = this.building_id === CityBuilding.TECH && b.building_level >= 1;
     this.box_item1.visible = !!next && !running;
     this.lab_have_tips.visible = this.lab_cost_tips.visible = this.box_item1.visible;
     if (!next) SetLabelString(this.lab_have_tips, d.GetWord(W.TOP_LEVEL), UIFontStyleTemp.Size(TEXT, 24));

@@ -198,7 +198,7 @@ export class SimulationMainView extends MainCityFigures {
       [this.btn_building_show, () => this.OnClickBuildingNameSHow()],
       [this.img_prosperous_bg, () => this.Open(() => this.ctrl.OpenSimulationProsperousView())],
       [this.btn_role, () => this.Open(() => this.ctrl.OpenSimulationRoleListBGView())],
-      [this.btn_box, () => this.Open(() => LogUtil.Info("[SimulationMainView] the treasure boxes are not built yet"))],
+      [this.btn_box, () => this.Open(() => PublicClass.MainBoxCtrl.GetI().OpenMainBoxNewView(0))],
       [this.btn_rank, () => this.Open(() => this.ctrl.OpenSimulationPlayerRankView())],
       [this.btn_image, () => this.Open(() => this.ctrl.OpenSimulationMapImageView())],
       [this.btn_draw, () => this.Open(() => this.ctrl.OpenSimulationRoleDrawView())],

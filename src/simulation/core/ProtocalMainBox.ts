@@ -1,11 +1,12 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
+import type { Protocal } from "../../net/Protocal";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ReadBoundedCount } from "../../net/WireCount";
+import { MainBoxWire as W } from "../mainbox/MainBoxWire";
 
-/** Messages of the city treasure boxes. Until the feature brings its readers, its messages are logged and dropped. */
+/** Messages of the treasure boxes: each is read whole before the controller hears of it. */
 export class ProtocalMainBox extends ProtocalBase {
   private static instance: ProtocalMainBox | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [6913, 6915, 6467] as const;
 
   static GetI(): ProtocalMainBox {
     if (!ProtocalMainBox.instance) ProtocalMainBox.instance = new ProtocalMainBox();
@@ -14,6 +15,41 @@ export class ProtocalMainBox extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalMainBox", ProtocalMainBox.MESSAGE_IDS);
+    this.RegisterProtocal(W.MAIN_BOX_INFO, this.SCMainBoxInfo);
+    this.RegisterProtocal(W.MAIN_BOX_REWARD_INFO, this.SCMainBoxRewardInfo);
+    this.RegisterProtocal(W.NEW_MAIN_BOX_INFO, this.SCNewMainBoxInfo);
+  }
+
+  /** 6913: the main set's score and step. */
+  SCMainBoxInfo(m: Protocal): void {
+    const [score, step] = m.ReadFMT(W.MAIN_BOX_INFO_FMT);
+    PublicClass.MainBoxCtrl.GetI().SCMainBoxInfo(score, step);
+  }
+
+  /** 6915: the rewards in the order received; a count that cannot fit the message drops it. */
+  SCMainBoxRewardInfo(m: Protocal): void {
+    const count = ReadBoundedCount(m, W.REWARD_BYTES, "reward");
+    const list: [number, number][] = [];
+    for (let i = 0; i < count; i++) {
+      const [id, n] = m.ReadFMT(W.REWARD_FMT);
+      list.push([id, n]);
+    }
+    PublicClass.MainBoxCtrl.GetI().SCMainBoxRewardInfo(list);
+  }
+
+  /** 6467: one new set's type, score and step. */
+  SCNewMainBoxInfo(m: Protocal): void {
+    const [type, score, step] = m.ReadFMT(W.NEW_MAIN_BOX_INFO_FMT);
+    PublicClass.MainBoxCtrl.GetI().SCNewMainBoxInfo(type, score, step);
+  }
+
+  /** 6914: (0, 0, 0) claims the main set's step reward; (box id, count, 0) opens boxes. */
+  CSMainBoxReq(param0: number, param1 = 0, param2 = 0): void {
+    this.Send(W.MAIN_BOX_REQ, W.MAIN_BOX_REQ_FMT, [param0, param1, param2]);
+  }
+
+  /** 6466: (OT_STEP_0, type) claims a new set's step; (OT_OPEN_BOX_1, type, box id, count) opens boxes. */
+  CSNewMainBoxReq(param0: number, param1 = 0, param2 = 0, param3 = 0): void {
+    this.Send(W.NEW_MAIN_BOX_REQ, W.NEW_MAIN_BOX_REQ_FMT, [param0, param1, param2, param3]);
   }
 }

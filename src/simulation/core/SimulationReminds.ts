@@ -472,9 +472,9 @@ export abstract class SimulationReminds extends H5BaseCtrl {
     return this.TableHere() && this.GetData().GetSimulationCardScoreRemind();
   }
 
-  /** The treasure boxes' new set; none until the boxes are built. */
+  /** The treasure boxes' new sets. */
   protected GetNewBoxRemind(): boolean {
-    return false;
+    return PublicClass.Find("MainBoxCtrl")?.GetI().GetNewBoxRemind() ?? false;
   }
 
   // ---- the income push ----

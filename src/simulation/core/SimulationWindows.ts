@@ -1,6 +1,6 @@
 import { LogUtil } from "../../core/log/LogUtil";
 import { SimulationRouting } from "./SimulationRouting";
-import { SimulationViewKey as K } from "./SimulationViewKey";
+import { type CityScreen, SimulationViewKey as K } from "./SimulationViewKey";
 
 /**
  * The rest of the city's windows, each opened with what its caller hands over, refreshed while open and
@@ -55,7 +55,12 @@ export abstract class SimulationWindows extends SimulationRouting {
 
   /** The barracks window: its two barracks building ids, and the tab to open on (0 the first). */
   OpenSimulationExpandBuildingBaseBGView(list: readonly number[], tab = 0): void {
-    this.Open(K.EXPAND_BUILDING_BASE_BG, list, tab);
+    const view = this.Create(K.EXPAND_BUILDING_BASE_BG) as (CityScreen & { SwitchTab?(t: number): void }) | undefined;
+    if (!view) return;
+    // The window hands each tab its barracks; it opens on the tab asked for, or turns to it when already open.
+    view.SetSubData?.(list);
+    if (view.is_open || view.is_loading) view.SwitchTab?.(tab);
+    else view.OpenView?.(tab);
   }
 
   UpdateSimulationExpandBuildingBaseView(): void {

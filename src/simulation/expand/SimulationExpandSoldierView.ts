@@ -362,6 +362,7 @@ export class SimulationExpandSoldierView extends SpeedUpPanel {
 }
 
 const TECH_WORD_RESEARCHING = 2458;
+const TECH_ICON_SIZE = 120;
 export const TECH_SPEED_UP_ITEMS = [7478, 7479, 7480] as const;
 
 /** A technology's picture by its row's icon id ([11], 0 when missing). */
@@ -397,6 +398,8 @@ export class SimulationExpandTechSpeedUpView extends SpeedUpPanel {
     const row = this.row;
     const title = String(row?.[9] ?? "");
     SetIcon(this.img_building, TechIconSkin(num(row?.[11])));
+    // The place is sized for a building's picture; a technology's icon keeps its own size.
+    this.img_building.size(TECH_ICON_SIZE, TECH_ICON_SIZE);
     SetLabelString(this.lab_xl_num, this.data.GetWord(TECH_WORD_RESEARCHING), UIFontStyleTemp.Size("#926045", 24));
     SetLabelString(this.lab_b_name, title, UIFontStyleTemp.Size("#914338", 26));
     SetLabelString(this.lab_b_tips, `${title}: Lv.${this.level}`, UIFontStyleTemp.Size("#736257", 22));

@@ -8,6 +8,7 @@ import { SimulationBarracksInfo } from "../../../src/simulation/core/records/Sim
 import { SimulationReqType as R } from "../../../src/simulation/core/SimulationWire";
 import { MaxByMaterial, TrainingRate, TrainingSeconds } from "../../../src/simulation/expand/BarracksRules";
 import type { SimulationExpandBuildingBaseView } from "../../../src/simulation/expand/SimulationExpandBuildingBaseView";
+import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
 import { NOW } from "../city/cityMapFixture";
 import { expandUI } from "./expandFixture";
@@ -138,5 +139,19 @@ describe("the barracks' training panel", () => {
       ["CSSimulationReq", [R.SRT_GET_TRAIN_SOLDIER, 41]],
     ]);
     expect(flown).toEqual([5]);
+  });
+});
+
+describe("the barracks window's tabs", () => {
+  it("opens on the tab asked for, and turns to it when already open", async () => {
+    const c = expandUI();
+    c.data.building_list.push(c.building(41, 1));
+    c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41], 1);
+    await c.opened("SimulationBuildingUpView");
+    const frame = () => UIMgr.GetView("SimulationExpandBuildingBaseBGView") as unknown as { _cur_tab_index: number };
+    expect(frame()._cur_tab_index).toBe(1);
+    c.ctrl.OpenSimulationExpandBuildingBaseBGView([41, 41], 0);
+    await c.opened("SimulationExpandBuildingBaseView");
+    expect(frame()._cur_tab_index).toBe(0);
   });
 });

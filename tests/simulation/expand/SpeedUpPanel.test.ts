@@ -152,7 +152,7 @@ describe("the research speed-up panel", () => {
     JsonConfigMgr.GetI().SetJson("config_common", COMMON);
     const rows = (c.data.sumulation_config as Record<string, unknown[]>)["technology_info"] ?? [];
     (c.data.sumulation_config as Record<string, unknown[]>)["technology_info"] = [
-      ...rows,
+      ...rows.filter((r) => (r as unknown[])[0] !== 10101),
       [10101, 5, [], [0, 0, 0, 0, 0], [], [10, 15, 20, 25, 30], 1, [], [], "弓术", "", 7],
     ];
     c.data.tech_level_list = [{ index: 10101, level: 2 } as never];

@@ -1,0 +1,75 @@
+import type { Node } from "../../engine/display/Node";
+import { setGlobal } from "../../platform/host/HostGlobals";
+import { visibleDesignAt } from "../../ui/fixture/PageReaders";
+import { UIMgr } from "../../ui/UIMgr";
+import type { MainBoxCtrl } from "../core/MainBoxCtrl";
+
+declare module "../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the treasure boxes. */
+    clientMainBox: unknown;
+  }
+}
+
+let published = false;
+
+interface OpenBoxScreen {
+  is_open: boolean;
+  cur_index: number;
+  cur_box_id: number;
+  cur_open_num: number;
+  mouseEnabled: boolean;
+  box_model_ary1_3: ({ visible: boolean; x: number } | null)[];
+  box_model_ary4_5: ({ visible: boolean; x: number } | null)[];
+  list_box: { getCell(i: number): Node | null };
+  GetComp?(name: string): Node | null;
+}
+
+/** Publishes the readers once; they read the controller on every call. */
+export function PublishMainBoxPage(ctrl: MainBoxCtrl): void {
+  // The browser checks' own build only: a shipped build folds this to a bare return.
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
+  published = true;
+  const screen = (key: string) => {
+    const v = UIMgr.GetView(key) as OpenBoxScreen | undefined;
+    if (!v?.is_open) return null;
+    const models = v.cur_index >= 3 ? v.box_model_ary4_5 : v.box_model_ary1_3;
+    return {
+      index: v.cur_index,
+      box: v.cur_box_id,
+      open_num: v.cur_open_num,
+      input: v.mouseEnabled,
+      shown: models.filter((m) => m?.visible).length,
+    };
+  };
+  setGlobal("clientMainBox", {
+    open: () => ({ main: ctrl.is_open, new: ctrl.is_new_open }),
+    remind: () => ctrl.GetRemind(),
+    count: () => ctrl.GetMainBoxNumber(),
+    score: () => ctrl.GetData().GetScore(),
+    main: () => screen("MainBoxView"),
+    newSet: () => screen("MainBoxNewView"),
+    type: () => ctrl.GetData().GetType(),
+    /** A control of an open view as a design point, or null. */
+    at: (key: string, name: string) => {
+      const v = UIMgr.GetView(key) as { is_open?: boolean; GetComp?(n: string): Node | null } | undefined;
+      return v?.is_open ? visibleDesignAt(v.GetComp?.(name)) : null;
+    },
+    /** A box cell of an open box screen as a design point. */
+    cell: (key: string, i: number) => {
+      const v = UIMgr.GetView(key) as OpenBoxScreen | undefined;
+      return v?.is_open ? visibleDesignAt(v.list_box.getCell(i)) : null;
+    },
+    /** What the open result dialog lists. */
+    shown: () => {
+      const v = UIMgr.GetView("MainBoxShowView") as { is_open?: boolean; reward_list?: unknown } | undefined;
+      return v?.is_open ? v.reward_list : null;
+    },
+    /** The bar's box counter as it reads, or null while it is hidden. */
+    badge: () => {
+      const bar = UIMgr.GetView("main_navigate") as { GetComp?(n: string): Node | null } | undefined;
+      const lab = bar?.GetComp?.("lab_main_box_num") as (Node & { text?: string }) | null | undefined;
+      return lab?.visible ? (lab.text ?? null) : null;
+    },
+  });
+}
