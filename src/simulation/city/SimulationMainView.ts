@@ -92,6 +92,8 @@ const HIDDEN_WHILE_VIEWING = [
   "box_f_task",
   "box_t_task",
 ] as const;
+/** Hidden controls that no refresh shows again: on the way home they come back as they were. */
+const RESTORED_AFTER_VIEWING: ReadonlySet<string> = new Set(["btn_draw", "btn_expand", "btn_slg", "box_ani_expand"]);
 /** What comes back at once on the way home; the full refresh decides the rest. */
 const SHOWN_AFTER_VIEWING = [
   "img_prosperous",
@@ -485,7 +487,7 @@ export class SimulationMainView extends MainCityFigures {
     for (const name of HIDDEN_WHILE_VIEWING) {
       const node = this.Part(name);
       if (!node) continue;
-      if (first) this.shown_before_viewing.set(name, node.visible);
+      if (first && RESTORED_AFTER_VIEWING.has(name)) this.shown_before_viewing.set(name, node.visible);
       node.visible = false;
     }
     const who = kind === 1 ? this.data.yw_role_id : this.data.c_log_role_id;
