@@ -233,7 +233,7 @@ export class SimulationMainView extends MainCityFigures {
     );
     this.rank_update_handler = ev.Bind(
       RoleEventName.CHECK_OTHER_BRIEF_INFO_RET,
-      Handler.create(this, (...args: unknown[]) => this.OnCheckOtherRoleRet(args), null, false),
+      Handler.create(this, (_id: string, params: unknown[]) => this.OnCheckOtherRoleRet(params), null, false),
       this,
     );
     this.camera?.Bind(this);
@@ -380,6 +380,8 @@ export class SimulationMainView extends MainCityFigures {
       : d.GetWord(CITY_WORD_FLOOR, d.battle_floor_index + 1);
     SetLabelString(this.lab_talent_level, line, UIFontStyleTemp.Size("", 20));
     if (!viewing) this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
+    // The viewed city's owner shows in the top bar as soon as the city arrives.
+    else this.UpdateRole();
     this.UpdateConsumeitem();
     this.UpdateBuildingUp();
     this.UpdateBuildingUI(b_id);

@@ -15,7 +15,7 @@ import type { SimulationExpandFbPrepareView } from "../../../src/simulation/lead
 import type { SimulationExpandFbSelectView } from "../../../src/simulation/leadercopy/SimulationExpandFbSelectView";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { leaderCopyUI as generalUI, type LeaderCopyUI as General } from "./leaderCopyFixture";
+import { type LeaderCopyUI as General, leaderCopyUI as generalUI } from "./leaderCopyFixture";
 
 afterEach(() => disposeUI());
 
