@@ -170,6 +170,8 @@ export class SimulationExpandFbBattleView extends H5BaseView {
       }
       this.ShowModel(role, index, s, d.GetConfigCardInfoAniSkinById(card.card_id) || 1);
     }
+    const power_bg = part<Image>("img_power_bg");
+    if (power_bg) power_bg.visible = !e.lock;
     const power_label = part<Label>("lab_power");
     if (power_label) {
       power_label.visible = !e.lock;

@@ -108,6 +108,20 @@ export class SimulationExpandFbMainView extends H5BaseView {
 
   override OnDisplay(): void {
     this.UpdateView();
+    this.ScrollToLeader();
+  }
+
+  /** The road starts at the bottom: the map opens on the furthest open leader. */
+  ScrollToLeader(): void {
+    let at = 0;
+    this.boxes.forEach((e, i) => {
+      if (!e.locked) at = i;
+    });
+    const box = this.Box(at);
+    if (!box) return;
+    this.panel_map.refresh();
+    const value = box.y + box.height / 2 - this.panel_map.height / 2;
+    this.panel_map.scrollTo(Math.max(0, Math.min(this.panel_map.scrollMax, value)));
   }
 
   private Box(i: number): Box | null {
