@@ -259,20 +259,20 @@ writeScene(
 
 // ---- the featured general's reward dialog ----
 
-const TierCell = n("Box", undefined, { width: 440, height: 230 }, [
-  img(undefined, "zad_img2/msg_bg.png", 0, 0, 430, 230, CELL),
+const TierCell = n("Box", undefined, { width: 440, height: 160 }, [
+  img(undefined, "zad_img2/msg_bg.png", 0, 0, 430, 160, CELL),
   named(lab("lab_name", 10, 8, 260, 34, { fontSize: 22, color: TEXT })),
   named(img("img_star", "", 280, 14, 140, 26)),
   named(box("box_item", 15, 60, 420, 80)),
-  named(img("img_mask", "zad_img2/img_mask2.png", 0, 0, 430, 230, { ...HIDDEN, ...CELL, alpha: 0.6 })),
-  named(img("img_already_get", "zad_img2/gou.png", 180, 150, 70, 70, HIDDEN)),
+  named(img("img_mask", "zad_img2/img_mask2.png", 0, 0, 430, 160, { ...HIDDEN, ...CELL, alpha: 0.6 })),
+  named(img("img_already_get", "zad_img2/gou.png", 180, 45, 70, 70, HIDDEN)),
   named(img("img_remind", `${ICON}img_remind.png`, 400, 4, 26, 26, HIDDEN)),
 ]);
 writeScene(
   "SimulationRoleUpView",
   ATLASES,
-  box(undefined, 0, 0, 680, 980, [
-    img(undefined, "zad_img2/dialog_bg.png", 0, 0, 680, 980, CELL),
+  box(undefined, 0, 0, 680, 760, [
+    img(undefined, "zad_img2/dialog_bg.png", 0, 0, 680, 760, CELL),
     lab("lab_title", 0, 20, 680, 50, { align: "center", fontSize: 30, color: "#8a4a10" }),
     box("box_ani", 40, 90, 100, 200, [], NO_MOUSE),
     lab("lab_name", 200, 90, 440, 44, { fontSize: 28, color: "#8a4a10" }),
@@ -280,11 +280,11 @@ writeScene(
     lab("lab_desc", 200, 178, 440, 90, { fontSize: 20, color: "#5a3a22", wordWrap: true, valign: "top" }),
     lab("lab_time1", 200, 276, 140, 34, { fontSize: 22, color: "#5a3a22" }),
     lab("lab_time2", 340, 276, 300, 34, { fontSize: 22 }),
-    list("list_reward", 20, 330, 640, 240, "TierCell", { repeatY: 1, spaceX: 10, spaceY: 0 }),
-    btn("btn_ok", YELLOW, 230, 620, 220, 80, NINE),
+    list("list_reward", 20, 330, 640, 170, "TierCell", { repeatY: 1, spaceX: 10, spaceY: 0 }),
+    btn("btn_ok", YELLOW, 230, 540, 220, 80, NINE),
     n("RichText", "html_tips", {
       x: 140,
-      y: 930,
+      y: 700,
       width: 400,
       height: 34,
       fontSize: 20,

@@ -98,7 +98,7 @@ export class SimulationRoleUpView extends H5BaseDialog {
       UIFontStyleTemp.Size("#7cff6b", 22).Stroke(),
     );
     SetLabelString(this.lab_type, d.GetWord(W.GRADE + num(card?.[12])), UIFontStyleTemp.Size("#ffb040", 24).Stroke());
-    SetLabelString(this.lab_desc, String(this.row?.[3] ?? ""), UIFontStyleTemp.Size(TEXT, 20));
+    SetLabelString(this.lab_desc, String(this.row?.[3] ?? ""), UIFontStyleTemp.Size("#5a3a22", 20));
     SetLabelString(
       this.lab_name,
       PublicClass.BagCtrl.GetI().GetItemNameById(num(card?.[10])),

@@ -192,8 +192,11 @@ export abstract class CityRankBase extends H5BaseView {
     }
     // Names are the players' own text: plain labels, never markup.
     SetLabelString(part("lab_role_name"), row.name, UIFontStyleTemp.Size(WHITE, 22).Stroke());
-    const server = PublicClass.SelectServerCtrl.GetI().GetSeverShowName(row.role_id.GetServerId());
-    SetLabelString(part("lab_server_name"), `[${server}]`, UIFontStyleTemp.Size("#c0e0ff", 20).Stroke());
+    // A robot's key names no server: no server line.
+    const server = row.role_id.IsPserverIdInvalid()
+      ? ""
+      : `[${PublicClass.SelectServerCtrl.GetI().GetSeverShowName(row.role_id.GetServerId())}]`;
+    SetLabelString(part("lab_server_name"), server, UIFontStyleTemp.Size("#c0e0ff", 20).Stroke());
     SetLabelString(part("lab_score"), String(row.score), UIFontStyleTemp.Size("#ffe060", 24).Stroke());
     const head = part<Image>("img_head");
     CommonHead.GetI().UpdateHead(head, row.role_id, row.avatar, row.professional);
@@ -211,7 +214,8 @@ export abstract class CityRankBase extends H5BaseView {
     SetIcon(this.img_my_rank_good, shown.medal);
     if (!shown.medal) SetLabelString(this.lab_my_rank, shown.text, UIFontStyleTemp.Size(WHITE, 28).Stroke());
     const me = MainRoleInfo.GetI();
-    SetLabelString(this.lab_my_name, me.GetMainRoleNickName(), UIFontStyleTemp.Size(WHITE, 24).Stroke());
+    const own_name = me.GetMainRoleNickName() || MainRoleInfo.GetDefaultName();
+    SetLabelString(this.lab_my_name, own_name, UIFontStyleTemp.Size(WHITE, 24).Stroke());
     CommonHead.GetI().UpdateHead(
       this.img_my_head,
       me.GetMainRoleId(),
