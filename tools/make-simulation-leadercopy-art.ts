@@ -1,6 +1,7 @@
 // Draws the placeholder pictures of the leader copy as loose pictures: the map's road
 // (res/icon/simulation/img_fb_road.png), the three copies of the copy choice (img_fb_copy_0.png to
-// img_fb_copy_2.png) and the team list's title plate (img_t_12.png).
+// img_fb_copy_2.png), the team list's title plate (img_t_12.png) and the formation's chosen camp tab
+// (simulation/img_t_5.png; img_t_6.png is the plain one).
 // Run: npx tsx tools/make-simulation-leadercopy-art.ts
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
@@ -45,3 +46,4 @@ COPIES.forEach((c, i) => {
   });
 });
 png(`${ICON}img_t_12.png`, 400, 80, (p) => p.roundRect(2, 2, 396, 76, 30, 5, GOLD, [140, 40, 30, 255]));
+png("simulation/img_t_5.png", 200, 44, (p) => p.roundRect(2, 2, 196, 40, 12, 3, GOLD, [180, 110, 40, 255]));

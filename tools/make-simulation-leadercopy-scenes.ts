@@ -294,3 +294,114 @@ writeScene(
   ]),
   { TierCell },
 );
+
+// ---- the team formation: three slots above, the generals by camp below, the replace panel over them ----
+
+const cardHead = (size: number) =>
+  named(
+    box("box_head", 10, 0, size, size, [
+      named(img("quality", "zad_frame2/quality0.png", 0, 0, size, size)),
+      named(img("head", "", 5, 5, size - 10, size - 10, NO_MOUSE)),
+      named(img("img_s_bg", "", 0, 0, 44, 28, HIDDEN)),
+      named(img("img_star", "", size * 0.12, size * 0.76, size * 0.76, size * 0.2, NO_MOUSE)),
+      named(img("img_type", "", size - 34, 0, 34, 34, NO_MOUSE)),
+      named(img("img_mask", "zad_img2/img_mask2.png", 0, 0, size, size, { ...HIDDEN, ...CELL, alpha: 0.5 })),
+      named(img("img_cd_mask", "zad_img2/img_mask2.png", 0, 0, size, size, { ...HIDDEN, ...CELL, alpha: 0.7 })),
+      named(lab("lab_cd", 0, size / 2 - 14, size, 28, { align: "center", fontSize: 20, ...HIDDEN })),
+      named(lab("lab_level", 4, size - 50, size - 8, 24, { align: "right", fontSize: 18, ...NO_MOUSE })),
+    ]),
+  );
+const CardCell = n("Box", undefined, { width: 130, height: 176 }, [
+  cardHead(110),
+  named(img("img_select", "zad_img2/gou.png", 80, 70, 40, 40, HIDDEN)),
+  named(lab("lab_team", 10, 84, 110, 24, { align: "center", fontSize: 18, ...HIDDEN })),
+  named(lab("lab_name", 0, 116, 130, 34, { align: "center", fontSize: 20, color: TEXT, ...NO_MOUSE })),
+]);
+const teamSlot = (i: number) =>
+  box(`box_battle${i + 1}`, 35 + i * 240, 170, 200, 300, [
+    img(undefined, "simulation/img_cell.png", 0, 0, 200, 300, { ...CELL, alpha: 0.8 }),
+    named(img("img_lock", "zad_img2/img_lock2.png", 80, 120, 40, 40, HIDDEN)),
+    named(lab("lab_battle_tips", 0, 130, 200, 40, { align: "center", fontSize: 22, color: TEXT, ...NO_MOUSE })),
+    named(
+      box(
+        "box_role",
+        0,
+        0,
+        200,
+        300,
+        [
+          named(img("img_role_camp", "", 160, 4, 36, 36)),
+          named(lab("lab_role_name", 0, 220, 200, 34, { align: "center", fontSize: 22, color: TEXT })),
+          named(img("img_role_star", "", 50, 262, 100, 20)),
+        ],
+        { visible: false, ...NO_MOUSE },
+      ),
+    ),
+  ]);
+const tabs = (prefix: string, y: number) =>
+  Array.from({ length: 5 }, (_, i) =>
+    btn(`${prefix}${i}`, "simulation/img_t_6.png", 15 + i * 146, y, 136, 50, { labelSize: 24, labelColors: "#ffffff" }),
+  );
+writeScene(
+  "SimulationTeamBattleView",
+  ATLASES,
+  box(undefined, 0, 0, W, H, [
+    img(undefined, `${ICON}img_floor_bg.png`, 0, 0, W, H),
+    btn("btn_back", `${ICON}btn_draw_back.png`, 16, 20, 96, 96),
+    img(undefined, "zad_img2/img_power.png", 260, 110, 40, 40),
+    lab("lab_power", 306, 106, 300, 48, { fontSize: 28, color: "#ffe060" }),
+    teamSlot(0),
+    teamSlot(1),
+    teamSlot(2),
+    lab("lab_select_tips", 0, 490, W, 40, { align: "center", fontSize: 22, color: TEXT }),
+    ...tabs("btn_tab", 540),
+    list("list_role", 20, 600, 710, 700, "CardCell", { repeatX: 5, spaceX: 10, spaceY: 10 }),
+    box("box_replace", 0, 1000, W, H, [
+      img(undefined, "zad_img2/dialog_bg.png", 0, 530, W, 804, CELL),
+      ...tabs("btn_tab_r_", 540),
+      list("list_role_r", 20, 600, 710, 700, "CardCell", { repeatX: 5, spaceX: 10, spaceY: 10 }),
+    ]),
+  ]),
+  { CardCell },
+);
+
+/** A card box of the team dialogs. */
+const dialogCard = (v: string, x: number, y: number) =>
+  box(v, x, y, 130, 160, [
+    named(img("quality", "zad_frame2/quality0.png", 10, 0, 110, 110)),
+    named(img("head", "", 15, 5, 100, 100, NO_MOUSE)),
+    named(img("img_s_bg", "", 10, 0, 44, 28, HIDDEN)),
+    named(img("img_star", "", 23, 84, 84, 22, NO_MOUSE)),
+    named(img("img_type", "", 86, 0, 34, 34, NO_MOUSE)),
+    named(lab("lab_level", 14, 60, 102, 24, { align: "right", fontSize: 18, ...NO_MOUSE })),
+    named(lab("lab_name", 0, 116, 130, 34, { align: "center", fontSize: 22, color: "#5a3a22" })),
+  ]);
+const teamDialog = (name: string, cards: SceneNode[]) =>
+  writeScene(
+    name,
+    ATLASES,
+    box(undefined, 0, 0, 560, 500, [
+      img(undefined, "zad_img2/dialog_bg.png", 0, 0, 560, 500, CELL),
+      lab("lab_title", 0, 20, 560, 50, { align: "center", fontSize: 30, color: "#8a4a10" }),
+      btn("btn_close", "zad_img2/btn_close.png", 490, 10, 60, 60),
+      ...cards,
+      lab("lab_msg", 30, 270, 500, 80, { align: "center", fontSize: 24, color: "#5a3a22", wordWrap: true }),
+      btn("btn_left", "zad_img2/btn_red.png", 70, 380, 180, 70, NINE),
+      btn("btn_right", YELLOW, 310, 380, 180, 70, NINE),
+    ]),
+  );
+teamDialog("SimulationTeamBattleTipsView", [dialogCard("box_role", 215, 90)]);
+teamDialog("SimulationTeamBattleTips2View", [
+  dialogCard("box_role0", 100, 90),
+  n("Label", undefined, {
+    x: 240,
+    y: 130,
+    width: 80,
+    height: 40,
+    align: "center",
+    fontSize: 34,
+    color: "#8a4a10",
+    text: "→",
+  }),
+  dialogCard("box_role1", 330, 90),
+]);

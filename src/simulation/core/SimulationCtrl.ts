@@ -16,6 +16,7 @@ import { CloseGuideViews, RegisterGuideViews } from "../guide/GuideViews";
 import { RegisterLeaderCopyViews } from "../leadercopy/LeaderCopyViews";
 import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
 import { RegisterRankViews } from "../rank/RankViews";
+import { RegisterTeamViews } from "../team/TeamViews";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -85,6 +86,7 @@ export class SimulationCtrl extends SimulationRequests {
     RegisterLeaderCopyViews(this, this.data);
     RegisterRankViews(this, this.data);
     RegisterFeaturedViews(this, this.data);
+    RegisterTeamViews(this, this.data);
   }
 
   GetData(): SimulationData {
