@@ -313,7 +313,7 @@ const cardHead = (size: number) =>
   );
 const CardCell = n("Box", undefined, { width: 130, height: 176 }, [
   cardHead(110),
-  named(img("img_select", "zad_img2/gou.png", 80, 70, 40, 40, HIDDEN)),
+  named(img("img_select", "zad_img2/gou.png", 14, 64, 40, 40, HIDDEN)),
   named(lab("lab_team", 10, 84, 110, 24, { align: "center", fontSize: 18, ...HIDDEN })),
   named(lab("lab_name", 0, 116, 130, 34, { align: "center", fontSize: 20, color: TEXT, ...NO_MOUSE })),
 ]);

@@ -70,6 +70,14 @@ export function PublishLeaderCopyPage(data: SimulationData): void {
         models: v.podium.rank_model_list.filter((m) => m && !m.destroyed).length,
       };
     },
+    /** The tap point of a general's card in the team formation's list, by its key. */
+    card_at: (key: number) => {
+      const v = open<{ list_role: { array: unknown[]; getCell(i: number): Node | null } }>(K.TEAM_BATTLE);
+      const at = v ? v.list_role.array.findIndex((e) => (e as { key: number }).key === key) : -1;
+      return at >= 0 ? visibleDesignAt(v?.list_role.getCell(at)?.getChildByName("box_head")) : null;
+    },
+    /** A city team's keys as the server last sent them. */
+    team: (index: number) => [...(data.simulation_team_list[index] ?? [])],
     /** The featured general's tier states as the server last sent them. */
     role_up: () => [...data.draw_role_up_info.reward_status_list],
   });
