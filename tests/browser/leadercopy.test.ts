@@ -57,6 +57,18 @@ describeBrowser("the leader copy in the local game", () => {
     });
     await stepFrames(page, 30);
     await simShot(page, "leadercopy-03-teams");
+    // A slot of team 2 opens the formation on that team; the list hides meanwhile and comes back after.
+    const list_shown = `globalThis.clientCityLeader.shown(${JSON.stringify(TEAMS)})`;
+    await tapUntil(
+      page,
+      `globalThis.clientCityFigures.cell_at(${JSON.stringify(TEAMS)}, "list_team", 1, "box_battle2")`,
+      isOpen("SimulationTeamBattleView"),
+      "team 2's empty slot",
+    );
+    expect(await page.evaluate(list_shown)).toBe(false);
+    await stepFrames(page, 30);
+    await simShot(page, "leadercopy-05-team-formation");
+    await tapUntil(page, viewAt("SimulationTeamBattleView", "btn_back"), list_shown, "the formation's back");
     await tapUntil(page, viewAt(TEAMS, "btn_back"), `!(${isOpen("SimulationYwBattleView")})`, "the list's back");
 
     const battle = "SimulationBattleView";

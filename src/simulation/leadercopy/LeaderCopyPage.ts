@@ -39,6 +39,8 @@ export function PublishLeaderCopyPage(data: SimulationData): void {
   if (published) return;
   published = true;
   setGlobal("clientCityLeader", {
+    /** Whether the view of a key is open and shown (a view hides while one it opened is in front). */
+    shown: (key: string) => !!open<{ visible: boolean }>(key)?.visible,
     /** The tap point of a control of an open view by its path of names, or null. */
     at: (key: string, path: string) => visibleDesignAt(under(key, path)),
     /** The preparation: the soldiers each own and enemy cell shows, both powers. */
