@@ -16,6 +16,7 @@ import { CloseGuideViews, RegisterGuideViews } from "../guide/GuideViews";
 import { RegisterLeaderCopyViews } from "../leadercopy/LeaderCopyViews";
 import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
 import { RegisterRankViews } from "../rank/RankViews";
+import { RegisterStealViews } from "../steal/StealViews";
 import { RegisterTeamViews } from "../team/TeamViews";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
@@ -87,6 +88,7 @@ export class SimulationCtrl extends SimulationRequests {
     RegisterRankViews(this, this.data);
     RegisterFeaturedViews(this, this.data);
     RegisterTeamViews(this, this.data);
+    RegisterStealViews(this, this.data);
   }
 
   GetData(): SimulationData {

@@ -131,19 +131,20 @@ export function SoldierStock(data: SimulationData): number {
  * Whether some kind of general (card id) has no copy in any city team. The list puts team members first, so
  * the first general of a kind not met yet that sits in no team decides it.
  */
-export function HasSpareGeneral(data: SimulationData): boolean {
+export function HasSpareGeneral(data: SimulationData, type = 1): boolean {
   const met = new Set<number>();
-  for (const card of data.GetTeamCardList(1)) {
+  for (const card of data.GetTeamCardList(type)) {
     if (!data.GetConfigCardInfoListById(card.card_id) || met.has(card.card_id)) continue;
     met.add(card.card_id);
-    if (!data.RoleIsBattle(card.key)) return true;
+    if (!(type === 1 ? data.RoleIsBattle(card.key) : data.RoleIsYwBattle(card.key))) return true;
   }
   return false;
 }
 
-/** Whether team `index` (from 0) is open: the city's prosperity reaches its threshold. */
-export function TeamNeed(data: SimulationData, index: number): number {
-  return num(ListOf(data.GetSumulationConfig()?.["team_need_prosperity"])[index]);
+/** The prosperity that opens team `index` (from 0) of the city teams, or of the steal-arena teams (type 2). */
+export function TeamNeed(data: SimulationData, index: number, type = 1): number {
+  const key = type === 1 ? "team_need_prosperity" : "steal_team_need_prosperity";
+  return num(ListOf(data.GetSumulationConfig()?.[key])[index]);
 }
 
 /** The team reminder: a spare general and an empty slot in an open team. */
@@ -165,18 +166,24 @@ export interface TeamEntry {
   tips_str: string;
   key_arr: number[];
   can_num: number;
+  /** A steal-arena team's rest end while it lies ahead, else 0. */
+  time_cd: number;
 }
 
 const W_TEAM_TITLE = 91;
 const W_TEAM_LOCKED = 147;
 const W_TEAM_NAME = 100;
 
-export function TeamEntries(data: SimulationData, word: (n: number) => string): TeamEntry[] {
-  const can_num = HasSpareGeneral(data) ? 1 : 0;
-  return Array.from({ length: TEAMS }, (_, index) => {
-    const need = TeamNeed(data, index);
+/** The team list's entries: the city teams (type 1, three) or every steal-arena team (type 2) at `now`. */
+export function TeamEntries(data: SimulationData, word: (n: number) => string, type = 1, now = 0): TeamEntry[] {
+  const can_num = HasSpareGeneral(data, type) ? 1 : 0;
+  const teams = type === 1 ? data.simulation_team_list : data.simulation_yw_team_list;
+  const count = type === 1 ? TEAMS : teams.length;
+  return Array.from({ length: count }, (_, index) => {
+    const need = TeamNeed(data, index, type);
     const lock = data.prosperous < need;
-    const keys = data.simulation_team_list[index] ?? [];
+    const keys = teams[index] ?? [];
+    const cd = type === 1 ? 0 : num(data.simulation_yw_team_cd_list[index]);
     return {
       index,
       title: data.GetWord(W_TEAM_TITLE, word(W_TEAM_NAME + index)),
@@ -184,6 +191,7 @@ export function TeamEntries(data: SimulationData, word: (n: number) => string): 
       tips_str: lock ? data.GetWord(W_TEAM_LOCKED, need) : "",
       key_arr: Array.from({ length: SLOTS }, (_, s) => num(keys[s])),
       can_num,
+      time_cd: cd > now ? cd : 0,
     };
   });
 }

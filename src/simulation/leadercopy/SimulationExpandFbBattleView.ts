@@ -91,8 +91,16 @@ export class SimulationExpandFbBattleView extends H5BaseView {
       this.list_team.vScrollBarSkin = "";
       this.list_team.renderHandler = new Handler(this, this.UpdateTeamCell);
     }
-    this.list_team.array = TeamEntries(this.data, (n) => Language.Lan(n));
+    this.list_team.array = this.Entries();
   }
+
+  /** The teams listed: the three city teams. */
+  protected Entries(): TeamEntry[] {
+    return TeamEntries(this.data, (n) => Language.Lan(n));
+  }
+
+  /** What a kind of team list adds to a drawn cell. */
+  protected DrawCellExtras(_cell: Box, _e: TeamEntry): void {}
 
   OnClickBattleRole(index: number): void {
     ClickSound();
@@ -182,6 +190,7 @@ export class SimulationExpandFbBattleView extends H5BaseView {
       bg.offAllCaller(this);
       bg.on(NodeEvent.CLICK, this, () => this.OnClickImgBG(index));
     }
+    this.DrawCellExtras(cell, e);
   }
 
   /** The slot's general standing, named so the close finds it; a model of the same look stays. */
