@@ -446,6 +446,9 @@ export class ArmyCtrl extends H5BaseCtrl {
     this.Refresh("SAME_NAME", "UpdateView", true);
     this.Refresh("MEMBER_TASK_RANK", "UpdateList", true);
     this.Refresh("BASE", "UpdateView", true);
+    // The city's guild ranking orders these members by their cities.
+    if (UIMgr.IsViewOpen("SimulationArmyRankView"))
+      PublicClass.Find("SimulationCtrl")?.GetI().UpdateSimulationArmyRankView();
   }
 
   /** Members named are online; the others keep their state. */

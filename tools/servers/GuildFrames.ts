@@ -20,6 +20,8 @@ export interface GuildMember {
   title_id?: number;
   /** The official position: type × 100 + seat. */
   cur_position?: number;
+  /** The prosperity of the member's city. */
+  prosperity?: number;
 }
 
 /** The guild record (`ArmyVO`); what a test leaves out is 0 or empty. */
@@ -101,7 +103,7 @@ export const memberPieces = (m: GuildMember): Pieces => [
       0,
       m.join_time ?? 0,
       m.last_time,
-      0,
+      m.prosperity ?? 0,
       m.title_id ?? 0,
       0,
       m.cur_position ?? 0,

@@ -93,8 +93,18 @@ export function seededGuild(now = Math.floor(Date.now() / 1000)): Partial<RoleGu
       position: ArmyPost.AP_VICE_LEADER,
       last_time: 0,
       cur_position: 102,
+      prosperity: 520,
     },
-    { key: [1, 1, 8102], name: "", level: 22, avatar: 1, professional: 1, position: ArmyPost.AP_MEMBER, last_time: 0 },
+    {
+      key: [1, 1, 8102],
+      name: "",
+      level: 22,
+      avatar: 1,
+      professional: 1,
+      position: ArmyPost.AP_MEMBER,
+      last_time: 0,
+      prosperity: 180,
+    },
     {
       key: [1, 1, 8103],
       name: "落雪",
@@ -103,6 +113,7 @@ export function seededGuild(now = Math.floor(Date.now() / 1000)): Partial<RoleGu
       professional: 3,
       position: ArmyPost.AP_MEMBER,
       last_time: now - 7200,
+      prosperity: 300,
     },
   ];
   return {

@@ -169,7 +169,8 @@ export function newRoleCity(): RoleCity {
     limit_end: t + DAY,
     limit_counts: [],
     pool_choices: [],
-    role_up: [1, 1, t + DAY, [1]],
+    // The featured general's round: its first tier claimed, the second claimable.
+    role_up: [1, 1, t + DAY, [2, 1]],
     ws_pools: [[30, 1, 0, 10]],
     chapter_claimed: false,
   };
@@ -286,6 +287,18 @@ function trainSoldiers(ctx: PeerContext, c: RoleCity, building_id: number, count
   b.begin_time = now();
   b.end_time = now() + count * (Number(row[4]) || 0);
   ctx.sendBytes(CityFrames.barracksChange(b));
+}
+
+/** The featured general's tiers: -1 claims every claimable one, another index that tier; the state follows. */
+function claimRoleUp(ctx: PeerContext, c: RoleCity, tier: number): void {
+  const states = c.role_up[3];
+  let claimed = false;
+  states.forEach((state, i) => {
+    if (state !== 1 || (tier !== -1 && tier !== i)) return;
+    states[i] = 2;
+    claimed = true;
+  });
+  if (claimed) ctx.sendBytes(CityFrames.roleUp(...c.role_up));
 }
 
 /** The chapter's reward, once, when every chapter task is claimed: its wood. */
@@ -441,6 +454,7 @@ export function registerSimulationHandlers(game: PeerScript, script: SimulationS
     else if (kind === R.SRT_BUILDING_UPGRADE) upgrade(ctx, c, p0);
     else if (kind === R.SRT_TECH_UPGRADE) research(ctx, c, p0, cityTable()?.technology_info);
     else if (kind === R.SRT_GET_HANG_INFO) ctx.sendBytes(CityFrames.hang(c.hang_begin, c.hang_rewards));
+    else if (kind === R.SRT_GET_DRAW_ROLE_UP_REWARD) claimRoleUp(ctx, c, p0);
     else if (kind === R.SRT_CARD_UPLEVEL) {
       const general = c.cards.find((x) => x.key === p0 >>> 0);
       if (!general || p1 <= 0) return;

@@ -1,3 +1,5 @@
+import type { CheckRoleInfo } from "../../appearance/check/CheckRoleInfo";
+import { RoleInfoFunctionType } from "../../appearance/check/RoleInfoFunctionType";
 import { RoleTitleCtrl } from "../../appearance/RoleTitleCtrl";
 import { BaseEventType } from "../../core/events/BaseEventType";
 import type { EventObject } from "../../core/events/EventObject";
@@ -8,6 +10,7 @@ import { Language } from "../../core/Language";
 import { LogUtil } from "../../core/log/LogUtil";
 import { WXMsgType } from "../../core/notice/NoticeKinds";
 import { PublicClass } from "../../core/PublicClass";
+import { RoleId } from "../../core/role/RoleId";
 import { SoundMgr } from "../../core/SoundMgr";
 import { Handler } from "../../engine/core/Handler";
 import { timer } from "../../engine/core/Timer";
@@ -52,6 +55,58 @@ const ONE_KEY_TICKS = 21;
 const HAND_BOB = 20;
 const HAND_MS = 500;
 const DARK = "#3a2418";
+const RESOURCE_BOXES = 5;
+/** The special figure kind of another player's character. */
+const OTHER_ROLE = 3;
+/** The own city's controls that viewing another city hides; the event and one-key buttons stay as they are. */
+const HIDDEN_WHILE_VIEWING = [
+  "btn_battle",
+  "img_hang_jd",
+  "img_hang_item",
+  "img_hand",
+  "img_prosperous",
+  "img_prosperous_bg",
+  "lab_prosperous",
+  "btn_pandect",
+  "btn_gift",
+  "btn_card",
+  "btn_first_charge",
+  "btn_order",
+  "btn_draw",
+  "btn_box",
+  "btn_bag",
+  "btn_rank",
+  "btn_army",
+  "btn_image",
+  "btn_role",
+  "btn_yw",
+  "btn_yw_add",
+  "btn_building_show",
+  "btn_back",
+  "btn_expand",
+  "btn_slg",
+  "box_ani_expand",
+  "btn_cultivate",
+  "btn_draw_role_up",
+  "box_z_task",
+  "box_f_task",
+  "box_t_task",
+] as const;
+/** Hidden controls that no refresh shows again: on the way home they come back as they were. */
+const RESTORED_AFTER_VIEWING: ReadonlySet<string> = new Set(["btn_draw", "btn_expand", "btn_slg", "box_ani_expand"]);
+/** What comes back at once on the way home; the full refresh decides the rest. */
+const SHOWN_AFTER_VIEWING = [
+  "img_prosperous",
+  "img_prosperous_bg",
+  "lab_prosperous",
+  "btn_back",
+  "btn_bag",
+  "btn_army",
+  "btn_rank",
+  "btn_image",
+  "btn_role",
+  "btn_building_show",
+] as const;
 
 /**
  * The main city map of the city-building mode: the player's city as one zoomable picture in a scroll panel,
@@ -74,6 +129,8 @@ export class SimulationMainView extends MainCityFigures {
   /** Full views open over the map, which is hidden meanwhile. */
   private readonly covering = new Set<string>();
   private hand_line: TweenChain | null = null;
+  /** Which of the controls hidden for viewing another city were shown before it. */
+  private readonly shown_before_viewing = new Map<string, boolean>();
 
   SetSubData(cur_tween_id = -1, cur_is_show = false): void {
     this.cur_tween_id = cur_tween_id;
@@ -176,7 +233,7 @@ export class SimulationMainView extends MainCityFigures {
     );
     this.rank_update_handler = ev.Bind(
       RoleEventName.CHECK_OTHER_BRIEF_INFO_RET,
-      Handler.create(this, (...args: unknown[]) => this.OnCheckOtherRoleRet(args), null, false),
+      Handler.create(this, (_id: string, params: unknown[]) => this.OnCheckOtherRoleRet(params), null, false),
       this,
     );
     this.camera?.Bind(this);
@@ -295,16 +352,20 @@ export class SimulationMainView extends MainCityFigures {
     }
   }
 
-  /** The portrait and name of the top bar: the player's own. */
+  /** The portrait and name of the top bar: the player's own, or the viewed player's while viewing. */
   UpdateRole(): void {
+    const d = this.data;
     const role = PublicClass.MainRoleInfo.GetI();
+    const viewing = this.IsViewing() && !!d.c_role_id;
     CommonHead.GetI().UpdateHead(
       this.img_user_img,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
+      viewing ? d.c_role_id : role.GetMainRoleId(),
+      viewing ? d.c_avatar : role.GetMainRoleAvatar(),
+      viewing ? d.c_professional : role.GetMainRoleProfessional(),
     );
-    SetLabelString(this.lab_user_name, role.GetMainRoleNickName(), UIFontStyleTemp.Size("", 22).Stroke());
+    // Another player's name is their own text: a plain label.
+    const name = viewing ? d.c_user_name : role.GetMainRoleNickName();
+    SetLabelString(this.lab_user_name, name, UIFontStyleTemp.Size("", 22).Stroke());
   }
 
   /** The whole map, or with `b_id` above 0 only that building's place. */
@@ -319,6 +380,8 @@ export class SimulationMainView extends MainCityFigures {
       : d.GetWord(CITY_WORD_FLOOR, d.battle_floor_index + 1);
     SetLabelString(this.lab_talent_level, line, UIFontStyleTemp.Size("", 20));
     if (!viewing) this.lab_power_value.text = UITool.FormatPowerNum(d.battle_power, undefined, false);
+    // The viewed city's owner shows in the top bar as soon as the city arrives.
+    else this.UpdateRole();
     this.UpdateConsumeitem();
     this.UpdateBuildingUp();
     this.UpdateBuildingUI(b_id);
@@ -402,14 +465,105 @@ export class SimulationMainView extends MainCityFigures {
 
   // ---- viewing another city ----
 
-  /** Viewing another player's city comes with the steal arena; until then the map stays the own city. */
-  SwitchCheckModel(_kind = 1): void {}
+  /**
+   * Into another player's city (kind 1 the steal target, else the player picked from the raid log): the own
+   * city's effects, counters, markers, bubbles and ways out go, both records of that player are asked for and
+   * the map goes bare until its city arrives.
+   */
+  SwitchCheckModel(kind = 1): void {
+    this.ClearAllBuildingUpEffModel2();
+    for (let i = 0; i < RESOURCE_BOXES; i++) {
+      const box = this.Part(`box_item${i}`);
+      if (box) box.visible = false;
+    }
+    this.save_up_status_arr = [];
+    for (let id = 1; id <= this.BUILDING_NUM; id++) {
+      this.HideHUp(id);
+      for (const name of [`img_b_up${id}`, `img_jd_bg${id}`, `img_jd_item${id}`]) {
+        const node = this.Part(name);
+        if (node) node.visible = false;
+      }
+    }
+    this.HideBattleBtn();
+    const first = this.shown_before_viewing.size === 0;
+    for (const name of HIDDEN_WHILE_VIEWING) {
+      const node = this.Part(name);
+      if (!node) continue;
+      if (first && RESTORED_AFTER_VIEWING.has(name)) this.shown_before_viewing.set(name, node.visible);
+      node.visible = false;
+    }
+    const who = kind === 1 ? this.data.yw_role_id : this.data.c_log_role_id;
+    const inspect = PublicClass.CheckInfoCtrl.GetI();
+    inspect.CheckRoleFunctionInfoReq(who, RoleInfoFunctionType.RIFT_SIMULATION);
+    inspect.CheckRoleInfoReq(who, 0, false);
+    this.InitialBuildingUI();
+  }
 
-  InitialBuildingUI(): void {}
+  /** The bare map: every place back to its laid-out picture, no plates, no figures, no shaking. */
+  InitialBuildingUI(): void {
+    for (let id = 1; id <= this.BUILDING_NUM; id++) {
+      const image = this.BuildingImage(id);
+      if (!image) continue;
+      for (const name of [`img_b_name_${id}`, `lab_b_name_${id}`]) {
+        const node = this.Part(name);
+        if (node) node.visible = false;
+      }
+      const saved = this.save_building_pos_arr[id];
+      if (!saved) continue;
+      image.pos(saved[0], saved[1]);
+      SetIcon(image, saved[2]);
+    }
+    this.ClearAllBuildingUpEffModel();
+    this.RemoveAllNpc();
+    this.RemoveShockTimeLine();
+  }
 
-  SwitchExitModel(): void {}
+  /** Back to the own city: its controls, its townsfolk and soldiers, and the own portrait. */
+  SwitchExitModel(): void {
+    this.data.is_check_model = false;
+    this.InitialBuildingUI();
+    // Controls no refresh decides (expansion, draw, guild war) come back as they were before viewing.
+    for (const [name, shown] of this.shown_before_viewing) {
+      const node = this.Part(name);
+      if (node) node.visible = shown;
+    }
+    this.shown_before_viewing.clear();
+    for (const name of SHOWN_AFTER_VIEWING) {
+      const node = this.Part(name);
+      if (node) node.visible = true;
+    }
+    this.UpdateImpSkin();
+    this.UpdateView(-1, true);
+    this.UpdateRole();
+  }
 
-  OnCheckOtherRoleRet(_args: unknown[]): void {}
+  /**
+   * The viewed player's record arrived (role id, level, avatar, profession): that player stands on the map and
+   * the portrait shows them. Records of anyone else change nothing.
+   */
+  OnCheckOtherRoleRet(args: unknown[]): void {
+    const d = this.data;
+    const viewed = d.c_role_id;
+    const role_id = args[0];
+    if (!this.IsViewing() || !viewed || viewed.IsInvalid() || !(role_id instanceof RoleId)) return;
+    if (role_id.GetRoleId() !== viewed.GetRoleId()) return;
+    const record = PublicClass.CheckInfoCtrl.GetI().GetData().GetCheckRoleInfo(viewed);
+    if (!record) return;
+    d.c_avatar = num(args[2]);
+    d.c_professional = num(args[3]);
+    this.CreateOtherRoleModel(record);
+    this.UpdateRole();
+  }
+
+  /** The viewed player's character where the own one stands, in that player's look. */
+  CreateOtherRoleModel(record: CheckRoleInfo): void {
+    this.CreateSpecialNpc(OTHER_ROLE, {
+      armor: record.armor_avatar_id,
+      shield: record.shield_avatar_id,
+      hair: record.hair_id,
+      helmet: record.helmet_avatar_id,
+    });
+  }
 
   // ---- the loop ----
 

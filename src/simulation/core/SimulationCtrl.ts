@@ -10,9 +10,14 @@ import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { RichLan } from "../../ui/text/RichLabelString";
 import { RegisterCityViews } from "../city/CityViews";
+import { RegisterFeaturedViews } from "../featured/FeaturedViews";
 import { RegisterGeneralViews } from "../general/GeneralViews";
 import { CloseGuideViews, RegisterGuideViews } from "../guide/GuideViews";
+import { RegisterLeaderCopyViews } from "../leadercopy/LeaderCopyViews";
 import { SimulationSkillCtrl } from "../npc/SimulationSkillCtrl";
+import { RegisterRankViews } from "../rank/RankViews";
+import { RegisterStealViews } from "../steal/StealViews";
+import { RegisterTeamViews } from "../team/TeamViews";
 import type { BigDrawRecordInfo } from "./records/BigDrawRecordInfo";
 import type { SimulationBarracksInfo } from "./records/SimulationBarracksInfo";
 import type { SimulationBuildingInfo } from "./records/SimulationBuildingInfo";
@@ -79,6 +84,11 @@ export class SimulationCtrl extends SimulationRequests {
     RegisterCityViews(this, this.data);
     RegisterGuideViews(this, this.data);
     RegisterGeneralViews(this, this.data);
+    RegisterLeaderCopyViews(this, this.data);
+    RegisterRankViews(this, this.data);
+    RegisterFeaturedViews(this, this.data);
+    RegisterTeamViews(this, this.data);
+    RegisterStealViews(this, this.data);
   }
 
   GetData(): SimulationData {

@@ -44,6 +44,7 @@ export const SimulationViewKey = {
   EXPAND_FB_MAIN: "SimulationExpandFbMainView",
   EXPAND_FB_BATTLE: "SimulationExpandFbBattleView",
   EXPAND_FB_PREPARE: "SimulationExpandFbPrepareView",
+  EXPAND_FB_SELECT: "SimulationExpandFbSelectView",
   INHERIT_INFO_BG: "SimulationInheritInfoBGView",
   PANDECT_BG: "SimulationPandectBGView",
 

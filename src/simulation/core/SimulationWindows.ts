@@ -175,6 +175,16 @@ export abstract class SimulationWindows extends SimulationRouting {
     this.Refresh(K.EXPAND_FB_PREPARE);
   }
 
+  /** The preparation of one leader copy, with its row of the leader-copy table. */
+  OpenSimulationExpandFbPrepareView(fb_info: readonly unknown[]): void {
+    this.Open(K.EXPAND_FB_PREPARE, fb_info);
+  }
+
+  /** The choice of copy, reached from the leader-copy map's title. */
+  OpenSimulationExpandFbSelectView(): void {
+    this.Open(K.EXPAND_FB_SELECT);
+  }
+
   // ---- progress ----
 
   OpenSimulationProsperousView(): void {

@@ -121,12 +121,12 @@ describe("opening, refreshing and closing by key", () => {
 
   it("a key no screen registered opens nothing and logs one line; its refresh and close stay silent", () => {
     const before = r.lines.length;
-    r.ctrl.OpenSimulationDrawRoleUpView();
-    r.ctrl.UpdateDrawRoleUpView();
+    r.ctrl.OpenSimulationMapImageView();
+    r.ctrl.UpdateSimulationMapImageView();
     r.ctrl.CloseDrawPoolSelectView();
     expect([r.take(), r.lines.slice(before)]).toEqual([
       [],
-      [`warn [SimulationCtrl] "${K.DRAW_ROLE_UP}" has no screen yet; nothing opens`],
+      [`warn [SimulationCtrl] "${K.MAP_IMAGE}" has no screen yet; nothing opens`],
     ]);
   });
 

@@ -104,13 +104,13 @@ describe("the floor challenge", () => {
     expect(vi.mocked(view.m_role_model_arr[0]!.UpdateRole)).toHaveBeenCalledTimes(1);
   });
 
-  it("the team boxes stay where they are while no team formation is registered", async () => {
+  it("a team box opens the team formation on city team 0 and hides the challenge meanwhile", async () => {
     const g = generalUI();
     models();
     floor(g, [1], 1, 0);
     const view = await open(g);
-    const show = g.spy("OpenSimulationTeamBattleView", "UpdateSimulationBattleInfoView");
+    const show = g.spy("OpenSimulationTeamBattleView");
     view.OnClickBattleRole();
-    expect([show, view.visible]).toEqual([[], true]);
+    expect([show, view.visible]).toEqual([[["OpenSimulationTeamBattleView", []]], false]);
   });
 });

@@ -1,0 +1,212 @@
+import { PublicClass } from "../../core/PublicClass";
+import type { CityRow } from "../core/SimulationConfigData";
+import type { SimulationData } from "../core/SimulationData";
+
+export const num = (v: unknown): number => Number(v) || 0;
+
+/** Teams and slots of the city teams; the barracks of soldier types 1, 2 and 3. */
+export const TEAMS = 3;
+export const SLOTS = 3;
+export const BARRACKS = [41, 42, 43] as const;
+/** The expansion map's leader-copy building. */
+export const LEADER_BUILDING = 46;
+/** The leader copies of the map, one box each. */
+export const LEADER_BOXES = 10;
+
+/** What a general's or a monster's cell shows; no record hides the cell. */
+export interface CellRecord {
+  star: number;
+  card_id: number;
+  r_type: number;
+  r_name: string;
+  r_skin: string;
+  enlistee: string;
+  soldier_num: string;
+  r_quality: number;
+}
+
+function Record(data: SimulationData, card_id: number, star: number, soldier_num: string): CellRecord | null {
+  const row = data.GetConfigCardInfoListById(card_id);
+  if (!row) return null;
+  const item = num(row[10]);
+  return {
+    star,
+    card_id,
+    r_type: num(row[1]),
+    r_name: PublicClass.BagCtrl.GetI().GetItemNameById(item),
+    r_skin: data.GetRoleBgSkin(item),
+    enlistee: data.GetRoleEnlisteeByType(num(row[8])),
+    soldier_num,
+    r_quality: 0,
+  };
+}
+
+/** A list of a row's column, or an empty one. */
+export function ListOf(v: unknown): unknown[] {
+  return Array.isArray(v) ? v : [];
+}
+
+/**
+ * The own side, team after team and slot after slot (cell 3t + s): each general leads soldiers of its type
+ * from a stock shared in that order, up to its capacity, and its power counts the soldiers it leads.
+ */
+export function OwnSide(data: SimulationData, inherit: number): { cells: (CellRecord | null)[]; power: number } {
+  const pool: Record<number, number> = {};
+  BARRACKS.forEach((id, i) => {
+    pool[i + 1] = Math.max(0, num(data.GetBarracksListById(id).cur_num));
+  });
+  const cells: (CellRecord | null)[] = [];
+  let power = 0;
+  for (let t = 0; t < TEAMS; t++) {
+    const keys = data.simulation_team_list[t] ?? [];
+    for (let s = 0; s < SLOTS; s++) {
+      const card = keys[s] ? data.GetCardListSortByKey(keys[s]!) : undefined;
+      const row = card ? data.GetConfigCardInfoListById(card.card_id) : undefined;
+      if (!card || !row) {
+        cells.push(null);
+        continue;
+      }
+      const capacity =
+        num(data.GetConfigCardStarInfoByStar(card.card_id, card.star)?.[9]) +
+        num(data.GetConfigCardStageInfoByStar(card.card_id, card.stage)?.[7]);
+      const type = num(row[8]);
+      const stock = pool[type] ?? 0;
+      const led = Math.min(stock, capacity);
+      if (type in pool) pool[type] = stock - led;
+      const barracks = BARRACKS[type - 1];
+      const level = barracks ? data.GetBuildingListById(barracks).building_level : 0;
+      // A barracks not built (no row at its level) gives no bonus per soldier.
+      const per = barracks ? num(data.GetBarracksInfoById(barracks, level)?.[7]) : 0;
+      power += data.CountCardPower(card.card_id, card.star, card.level, card.stage, inherit, per * led);
+      cells.push(Record(data, card.card_id, card.star, `${led}/${capacity}`));
+    }
+  }
+  return { cells, power: Math.floor(power) };
+}
+
+/** The enemy side: every monster of every team in sequence (no gaps between teams) and their summed power. */
+export function EnemySide(data: SimulationData, fb_info: CityRow): { cells: (CellRecord | null)[]; power: number } {
+  const cells: (CellRecord | null)[] = [];
+  let power = 0;
+  for (const team of ListOf(fb_info[0])) {
+    for (const id of ListOf(team)) {
+      const monster = data.GetConfigMonsterInfoById(num(id));
+      if (!monster) {
+        cells.push(null);
+        continue;
+      }
+      power += num(monster["power"]);
+      const soldiers = num(monster["soldier_num"]);
+      const cell = Record(data, num(monster["card_id"]), num(monster["star"]), `${soldiers}/${soldiers}`);
+      if (cell) cell.r_quality = num(monster["star"]);
+      cells.push(cell);
+    }
+  }
+  return { cells, power };
+}
+
+/** The shown enemy power: scaled by the leader-copy rate, in ten-thousandths. */
+export function ShownEnemyPower(data: SimulationData, power: number): number {
+  return Math.floor((data.fb2_power_rate * power) / 10000);
+}
+
+/** A row's rewards ([1]) as [item id, count] pairs. */
+export function Rewards(fb_info: CityRow): [number, number][] {
+  return ListOf(fb_info[1])
+    .filter(Array.isArray)
+    .map((r) => [num((r as unknown[])[0]), num((r as unknown[])[1])]);
+}
+
+/** The entry cost in the challenge currency ([3]). */
+export function Cost(fb_info: CityRow): number {
+  return num(fb_info[3]);
+}
+
+/** The soldiers in stock in the three barracks together. */
+export function SoldierStock(data: SimulationData): number {
+  return BARRACKS.reduce((sum, id) => sum + num(data.GetBarracksListById(id).cur_num), 0);
+}
+
+/**
+ * Whether some kind of general (card id) has no copy in any city team. The list puts team members first, so
+ * the first general of a kind not met yet that sits in no team decides it.
+ */
+export function HasSpareGeneral(data: SimulationData, type = 1): boolean {
+  const met = new Set<number>();
+  for (const card of data.GetTeamCardList(type)) {
+    if (!data.GetConfigCardInfoListById(card.card_id) || met.has(card.card_id)) continue;
+    met.add(card.card_id);
+    if (!(type === 1 ? data.RoleIsBattle(card.key) : data.RoleIsYwBattle(card.key))) return true;
+  }
+  return false;
+}
+
+/** The prosperity that opens team `index` (from 0) of the city teams, or of the steal-arena teams (type 2). */
+export function TeamNeed(data: SimulationData, index: number, type = 1): number {
+  const key = type === 1 ? "team_need_prosperity" : "steal_team_need_prosperity";
+  return num(ListOf(data.GetSumulationConfig()?.[key])[index]);
+}
+
+/** The team reminder: a spare general and an empty slot in an open team. */
+export function TeamRemind(data: SimulationData): boolean {
+  if (!HasSpareGeneral(data)) return false;
+  for (let t = 0; t < TEAMS; t++) {
+    if (data.prosperous < TeamNeed(data, t)) continue;
+    const keys = data.simulation_team_list[t] ?? [];
+    for (let s = 0; s < SLOTS; s++) if (!keys[s]) return true;
+  }
+  return false;
+}
+
+/** One entry of the team list. */
+export interface TeamEntry {
+  index: number;
+  title: string;
+  lock: boolean;
+  tips_str: string;
+  key_arr: number[];
+  can_num: number;
+  /** A steal-arena team's rest end while it lies ahead, else 0. */
+  time_cd: number;
+}
+
+const W_TEAM_TITLE = 91;
+const W_TEAM_LOCKED = 147;
+const W_TEAM_NAME = 100;
+
+/** The team list's entries: the city teams (type 1, three) or every steal-arena team (type 2) at `now`. */
+export function TeamEntries(data: SimulationData, word: (n: number) => string, type = 1, now = 0): TeamEntry[] {
+  const can_num = HasSpareGeneral(data, type) ? 1 : 0;
+  const teams = type === 1 ? data.simulation_team_list : data.simulation_yw_team_list;
+  const count = type === 1 ? TEAMS : teams.length;
+  return Array.from({ length: count }, (_, index) => {
+    const need = TeamNeed(data, index, type);
+    const lock = data.prosperous < need;
+    const keys = teams[index] ?? [];
+    const cd = type === 1 ? 0 : num(data.simulation_yw_team_cd_list[index]);
+    return {
+      index,
+      title: data.GetWord(W_TEAM_TITLE, word(W_TEAM_NAME + index)),
+      lock,
+      tips_str: lock ? data.GetWord(W_TEAM_LOCKED, need) : "",
+      key_arr: Array.from({ length: SLOTS }, (_, s) => num(keys[s])),
+      can_num,
+      time_cd: cd > now ? cd : 0,
+    };
+  });
+}
+
+/**
+ * A leader copy of the map (`leader_copy_info`, box by box): [0] enemy teams, [1] rewards, [2] the leader
+ * [general id, level of building 46 that opens it], [3] entry cost.
+ */
+export function LeaderCopyRows(data: SimulationData): CityRow[] {
+  return ListOf(data.GetSumulationConfig()?.["leader_copy_info"])
+    .filter(Array.isArray)
+    .slice(0, LEADER_BOXES) as CityRow[];
+}
+
+export function LeaderOf(row: CityRow): { card_id: number; need_level: number } {
+  const leader = ListOf(row[2]);
+  return { card_id: num(leader[0]), need_level: num(leader[1]) };
+}

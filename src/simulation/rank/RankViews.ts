@@ -1,0 +1,12 @@
+import { UIMgr } from "../../ui/UIMgr";
+import type { SimulationCtrl } from "../core/SimulationCtrl";
+import type { SimulationData } from "../core/SimulationData";
+import { SimulationViewKey as K } from "../core/SimulationViewKey";
+import { SimulationArmyRankView } from "./SimulationArmyRankView";
+import { SimulationPlayerRankView } from "./SimulationPlayerRankView";
+
+/** The two city rankings: players across servers, and the own guild's members. */
+export function RegisterRankViews(ctrl: SimulationCtrl, data: SimulationData): void {
+  UIMgr.RgView(K.PLAYER_RANK, SimulationPlayerRankView, ctrl, data);
+  UIMgr.RgView(K.ARMY_RANK, SimulationArmyRankView, ctrl, data);
+}

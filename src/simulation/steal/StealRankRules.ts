@@ -1,0 +1,40 @@
+const num = (v: unknown): number => Number(v) || 0;
+
+/** A reward band of the steal arena's ranks: its first rank, its last (none for the open-ended last band). */
+export interface RewardBand {
+  first: number;
+  last: number | null;
+  rewards: [number, number][];
+}
+
+/** Medals for places 1 to 3. */
+export const MEDAL_PLACES = 3;
+
+/**
+ * The bands of a reward table (rows in ascending first rank: daily [first, rewards], weekly [first, bonus,
+ * rewards]); a band reaches one below the next row's first rank, the last one every later rank. Nothing for a
+ * table that is not there.
+ */
+export function RewardBands(rows: unknown, weekly: boolean): RewardBand[] | null {
+  if (!Array.isArray(rows)) return null;
+  const list = rows.filter(Array.isArray) as unknown[][];
+  return list.map((row, i) => {
+    const next = list[i + 1];
+    const rewards = (Array.isArray(row[weekly ? 2 : 1]) ? (row[weekly ? 2 : 1] as unknown[]) : [])
+      .filter(Array.isArray)
+      .map((r) => [num((r as unknown[])[0]), num((r as unknown[])[1])] as [number, number]);
+    return { first: num(row[0]), last: next ? num(next[0]) - 1 : null, rewards };
+  });
+}
+
+/** What a band's place shows: a medal for a single place up to 3, else its text with the template's fill. */
+export function BandPlace(b: RewardBand): { medal: number } | { text: "one" | "open" | "range" } {
+  if (b.last === b.first && b.first >= 1 && b.first <= MEDAL_PLACES) return { medal: b.first };
+  if (b.last === b.first) return { text: "one" };
+  return { text: b.last === null ? "open" : "range" };
+}
+
+/** A band's reward strip width: every reward counts, shown or not. */
+export function BandWidth(n: number): number {
+  return n > 0 ? n * 80 + (n - 1) * 10 : 0;
+}

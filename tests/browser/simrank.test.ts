@@ -1,0 +1,82 @@
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { SimulationReqType as R } from "../../src/simulation/core/SimulationWire";
+import { seededGuild } from "../../tools/servers/GuildHandlers";
+import { newRoleCity } from "../../tools/servers/SimulationHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { closeAll, pageErrors } from "./harness";
+import { homeToShop, openPhonePage, toHome } from "./homeSteps";
+import { open, tapDesign } from "./loginSteps";
+import { isOpen, simShot, tapUntil, viewAt } from "./simSteps";
+
+const MAIN = "SimulationMainView";
+const PLAYERS = "SimulationPlayerRankView";
+const GUILD = "SimulationArmyRankView";
+const ROLE_UP = "SimulationDrawRoleUpView";
+const CITY_TAB = { x: 696, y: 1270 };
+const rank = (key: string) => `globalThis.clientCityLeader.rank(${JSON.stringify(key)})`;
+
+describeBrowser("the city rankings and the featured general in the local game", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the rank button opens the players' ranking and its guild tab the members'; the featured general's tiers are claimed", async () => {
+    const now = Math.floor(Date.now() / 1000);
+    servers.script.simulation.set("ranker", newRoleCity());
+    servers.script.guild.set("ranker", seededGuild());
+    // The guild war season is open, so the featured general's button shows.
+    servers.script.guildWar.set("ranker", { open_state: 1, season_id: 1, season_begin_time: now - 86400 });
+    const page = await openPhonePage(servers);
+    await toHome(page, "ranker");
+    // The season's entry dialog shows on the first home entry; the guide's tap through it closes it.
+    const entry = (held: boolean) => `(globalThis.clientGuildWar?.entry() ?? null) ${held ? "!==" : "==="} null`;
+    await driveUntil(page, entry(true), { what: "the guild war's entry dialog" });
+    await tapDesign(page, CITY_TAB);
+    await driveUntil(page, entry(false), { what: "the entry dialog closed" });
+    await homeToShop(page);
+    await tapDesign(page, CITY_TAB);
+    await open(page, MAIN);
+    await stepFrames(page, 60);
+
+    // Both ranking views share one scene.
+    await tapUntil(page, viewAt(MAIN, "btn_rank"), isOpen(PLAYERS), "the rank button");
+    const players = await driveUntil<{ rows: unknown[]; models: number }>(
+      page,
+      `(${rank(PLAYERS)}?.rows.length > 0 && ${rank(PLAYERS)}.models >= 2) ? ${rank(PLAYERS)} : null`,
+      { what: "the players' rows and the podium's models" },
+    );
+    expect(players.rows.length).toBeGreaterThan(3);
+    await stepFrames(page, 30);
+    await simShot(page, "simrank-00-players");
+    await expect.poll(() => servers.script.arena.asked).toEqual(expect.arrayContaining(["15146:5,100", "15149:0,5,0"]));
+
+    await tapUntil(page, viewAt(PLAYERS, "btn_tab_army"), `${rank(GUILD)} !== null`, "the guild tab");
+    const guild = await driveUntil<{ rows: [string, number][] }>(
+      page,
+      `${rank(GUILD)}?.rows.length >= 4 ? ${rank(GUILD)} : null`,
+      { what: "the guild's members" },
+    );
+    expect(guild.rows.map(([, score]) => score)).toEqual([520, 300, 180, 0]);
+    await stepFrames(page, 30);
+    await simShot(page, "simrank-01-guild");
+    await tapUntil(page, viewAt(GUILD, "btn_close"), `${rank(GUILD)} === null`, "the ranking's close");
+
+    await tapUntil(page, viewAt(MAIN, "btn_draw_role_up"), isOpen("SimulationRoleUpView"), "the featured button");
+    await stepFrames(page, 30);
+    await simShot(page, "simrank-02-featured");
+    await tapUntil(page, viewAt(ROLE_UP, "btn_ok"), `globalThis.clientCityLeader.role_up()[1] === 2`, "the claim");
+    const claims = () =>
+      servers.script.simulation.asked.map((a) => a.req).filter(([id]) => id === R.SRT_GET_DRAW_ROLE_UP_REWARD);
+    expect(claims().at(-1)).toEqual([R.SRT_GET_DRAW_ROLE_UP_REWARD, -1, 0, 0]);
+    await stepFrames(page, 10);
+    await simShot(page, "simrank-03-claimed");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
