@@ -120,7 +120,7 @@ describeBrowser("the tournament festival in the page", () => {
     await shot(page, "02-main-sign-up", ARTIFACTS);
 
     // The rank tab before the trial: word 66 floats and no tab opens.
-    await tapUntil(page, () => festival(page, "tabAt(0)"), `f.floats().some((t) => t.includes("试炼开始后开放"))`);
+    await tapUntil(page, () => festival(page, "tabAt(0)"), `f.floats().some((t) => t.includes("暂未开放"))`);
     expect(await festival(page, "main().tab")).toBe(-1);
     // The shop tab's page is not part of this client yet: the tap is noted.
     await tapUntil(page, () => festival(page, "tabAt(2)"), `f.trace().includes("tab DemonCelebrateShopView")`);
@@ -214,8 +214,8 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "06-knockout", ARTIFACTS);
     // A later stage's tab: word 66. An earlier one: its whole bracket, the winner included, and no bet button.
-    expect(await festival(page, `floats().some((t) => t.includes("试炼开始后开放"))`)).toBe(false);
-    await tapUntil(page, async () => ko.tabs[2], `f.floats().some((t) => t.includes("试炼开始后开放"))`);
+    expect(await festival(page, `floats().some((t) => t.includes("暂未开放"))`)).toBe(false);
+    await tapUntil(page, async () => ko.tabs[2], `f.floats().some((t) => t.includes("暂未开放"))`);
     expect(await festival(page, "knockout().stage")).toBe(1);
     await tapUntil(page, async () => ko.tabs[0], `f.knockout()?.stage === 0 && f.knockout().boxes[14] !== null`);
     ko = (await festival(page, "knockout()")) as Knockout;
