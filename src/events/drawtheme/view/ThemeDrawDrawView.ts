@@ -269,6 +269,8 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
 
   UpdateView(): void {
     if (!this.alive) return;
+    // An answer without a result gives the draw buttons back.
+    if (!this.run && !this.show.busy) this.SetBtnMouse(true);
     this.UpdateTicketItem();
     this.UpdateSpecialCount();
     this.UpdateGuarantee();
