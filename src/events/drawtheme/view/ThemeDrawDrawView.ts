@@ -301,7 +301,7 @@ export class ThemeDrawDrawView extends H5BaseView implements BigRewardHost {
         if (p) p.visible = unchosen;
       }
       const left = this.data.GetCanDrawTimes(i);
-      const counted = Number(row.is_limit) !== 0 || options.length > 0;
+      const counted = (Number(row.is_limit) || 0) !== 0 || options.length > 0;
       const surplus = part("img_surplus");
       if (surplus) surplus.visible = counted;
       SetLabelString(part("text_num") as Label | null, counted ? String(left) : "");
