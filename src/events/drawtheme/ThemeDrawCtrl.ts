@@ -71,8 +71,9 @@ type Page = {
 /**
  * The theme draw: its model fed by the server's messages, its home icon while a theme runs, three red-dot flags,
  * the frame's tab list (fixed when the controller is made) and the pages' requests; the wealth draw's report
- * that travels in its change message goes on to the wealth draw. The pages are not part of this client yet: what
- * is asked of one is logged and noted in `trace`.
+ * that travels in its change message goes on to the wealth draw. The draw page, the option choice and the chances
+ * are registered here; what is asked of a page this client does not have (the gift and task pages) is logged and
+ * noted in `trace`.
  */
 export class ThemeDrawCtrl extends H5BaseCtrl {
   private static instance: ThemeDrawCtrl | null = null;
