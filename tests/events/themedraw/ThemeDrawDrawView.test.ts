@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import { ModelResMgr } from "../../../src/battle/model/ModelResMgr";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
+import { PublicClass } from "../../../src/core/PublicClass";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { Node } from "../../../src/engine/display/Node";
@@ -386,5 +387,24 @@ describe("the theme-draw page", () => {
       0,
       [true, true, true, true],
     ]);
+  });
+  it("a box's mount opens its preview; a model that arrives after the page closed is destroyed", async () => {
+    const ui = await themePage();
+    vi.spyOn(BagCtrl.GetI(), "IsMountItem").mockImplementation((id) => id === MOUNT_A);
+    const previews: unknown[] = [];
+    vi.spyOn(PublicClass.MountCtrl.GetI(), "OpenView").mockImplementation((...a) => void previews.push(a));
+    ui.view.OnPreview([MOUNT_A, 1], 3);
+    ui.view.OnPreview([3003, 1], 3);
+    let late: ((m: unknown) => void) | undefined;
+    vi.spyOn(ModelResMgr.GetI(), "CreatePet").mockImplementation((_p, _c, done) => {
+      late = done as (m: unknown) => void;
+    });
+    vi.spyOn(BagCtrl.GetI(), "IsPetItem").mockImplementation((id) => id === 3000);
+    ui.view.ShowModel();
+    ui.view.CloseView();
+    await ui.steps(2);
+    const model = new FakeFx();
+    late?.(model);
+    expect([previews, model.destroyed, ui.view.models.pet_model ?? null]).toEqual([[[1, MOUNT_A]], true, null]);
   });
 });
