@@ -48,14 +48,15 @@ describeBrowser("the board game's and the theme draw's home icons in the page", 
     expect(await events(page, `skin(${ICON.THEME})`)).toBe("main_activity/activity_0.png");
     await shot(page, "20-home-board-and-theme-icons", ARTIFACTS);
 
-    // Each icon opens its frame (on its first tab, whose page is not part of this client yet).
+    // Each icon opens its frame on its first tab.
     await tapDesign(page, (await icon(page, ICON.THEME))!.at);
     await open(page, "ThemeDrawBGView");
     await stepFrames(page, 30);
     await shot(page, "21-theme-frame", ARTIFACTS);
-    // The first tab has no close button: a tap beside the frame closes it.
+    // The frame has no close button on the draw tab: the draw page's own closes the event.
+    const pageClose = `globalThis.clientDrawBoard?.part("ThemeDrawDrawView", ["btn_close"])?.at ?? null`;
     for (let i = 0; i < 20 && (await page.evaluate("(globalThis.clientViews?.open?.ThemeDrawBGView ?? 0) > 0")); i++) {
-      await tapDesign(page, { x: 375, y: 1300 });
+      await tapDesign(page, ((await page.evaluate(pageClose)) as Point | null) ?? { x: 375, y: 1300 });
       await driveUntil(page, "(globalThis.clientViews?.open?.ThemeDrawBGView ?? 0) === 0", { timeout: 3000 }).catch(
         () => undefined,
       );

@@ -1,17 +1,18 @@
 // The game server's board game and theme draw: after 1051, for a role with them running, the board game's
 // event (6680), steps, fund, gifts, wish wheel, tasks and keyholes, and the theme draw's draw state (6700), tasks
-// and gifts, their counts from the local tables. Requests (6695, 6710) are recorded; a roll and the theme's
-// draws are answered (draws land on the pool cells in turn; no cost taken, no item granted).
+// and gifts, their counts from the local tables. Requests (6695, 6710) are recorded; the theme's draws, claims
+// and choices are answered in tools/servers/ThemeDrawHandlers.ts.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { RichmanWire as R } from "../../src/events/drawboard/RichmanWire";
-import { ThemeDrawReqType } from "../../src/events/drawtheme/ThemeDrawEnums";
 import { ThemeDrawWire as T } from "../../src/events/drawtheme/ThemeDrawWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
+import type { ItemScript } from "./ItemHandlers";
 import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
+import { type ThemeState, themeDrawFrame, themeDrawRequest } from "./ThemeDrawHandlers";
 
 type Row = { activity_type?: number; [key: string]: unknown };
 const rows = (table: string, key: string, type: number): Row[] => {
@@ -41,7 +42,7 @@ export interface RoleThemeBoard {
     seed?: number;
   } | null;
   /** The running theme and its task states by task id; null: no theme. */
-  theme: { type: number; tasks: number[]; draws?: number } | null;
+  theme: ThemeState | null;
 }
 
 const none = (): RoleThemeBoard => ({ richman: null, theme: null });
@@ -99,17 +100,6 @@ export function sendRichman(ctx: PeerContext, s: Rich): void {
   ctx.sendBytes(frameOf(R.BOX_INFO, counted(Array.from({ length: holes }, (_, i) => s.keyholes[i] ?? 0))));
 }
 
-function themeDrawFrame(t: Theme, won: readonly number[]): Uint8Array {
-  const pool = rows(THEME, "reward_pool", t.type);
-  const cells = Array.from({ length: T.MAX_DRAW }, (_, i) => won[i] ?? -1);
-  return frameOf(T.DRAW_INFO, [
-    [T.DRAW_FMT, [t.draws ?? 0, 0, 0, t.type]],
-    ...counted(pool.map((r) => (Array.isArray(r.change_goods) ? 0 : -1))),
-    ["i".repeat(T.MAX_DRAW), cells],
-    ...counted([]),
-  ]);
-}
-
 function sendTheme(ctx: PeerContext, t: Theme): void {
   ctx.sendBytes(themeDrawFrame(t, []));
   const n = Math.min(t.tasks.length, StructSize.MAX_CONSUME_RANK_TASK_TYPE_NUM);
@@ -126,7 +116,7 @@ function sendTheme(ctx: PeerContext, t: Theme): void {
   ctx.sendBytes(frameOf(T.GIFT_INFO, counted(gifts.map(() => 0))));
 }
 
-export function registerRichmanThemeHandlers(game: PeerScript, script: ThemeBoardScript): void {
+export function registerRichmanThemeHandlers(game: PeerScript, script: ThemeBoardScript, items?: ItemScript): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -144,16 +134,6 @@ export function registerRichmanThemeHandlers(game: PeerScript, script: ThemeBoar
     const req = m.ReadFMT(T.REQ_FMT);
     script.received.push([T.REQ, ...req]);
     const t = script.of(ctx).theme;
-    const count = req[0] === ThemeDrawReqType.DRAW ? 1 : req[0] === ThemeDrawReqType.TEN_DRAW ? T.MAX_DRAW : 0;
-    const pool = t ? rows(THEME, "reward_pool", t.type) : [];
-    if (!t || count === 0 || pool.length === 0) return;
-    const done = t.draws ?? 0;
-    t.draws = done + count;
-    ctx.sendBytes(
-      themeDrawFrame(
-        t,
-        Array.from({ length: count }, (_, i) => (done + i) % pool.length),
-      ),
-    );
+    if (t) themeDrawRequest(ctx, t, items?.of(ctx) ?? null, req);
   });
 }

@@ -361,7 +361,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerMailHandlers(script.game, script.web, script.mail, script.items);
   registerDrawBoardHandlers(script.game, script.drawBoard, script.items, () => script.kaifuDay, script.charge);
   registerConsumeRankHandlers(script.game, script.drawEvents, script.items, script.welfare);
-  registerRichmanThemeHandlers(script.game, script.themeBoard);
+  registerRichmanThemeHandlers(script.game, script.themeBoard, script.items);
   registerWealthWishHandlers(script.game, script.wealthWish, script.items);
   registerConsumeRoundHandler(script.game, script.drawEvents, script.items);
   registerDrawFundHandlers(script.game, script.drawEvents, script.themeBoard, script.items, script.charge);

@@ -98,6 +98,8 @@ export const StructSize = {
   MAX_KAIFU_RANK_TARGET_NUM: 32,
   /** Task slots of a consumption-rank kind: progress, level and state each. */
   MAX_CONSUME_RANK_TASK_TYPE_NUM: 8,
+  /** Draw-reward rows of a draw event (the theme draw's cells). */
+  MAX_ACTIVITY_PET_DRAW_REWARD_NUM: 15,
   /** The board game's key boxes, and keyholes per box: the flat keyhole list is cut into boxes by these. */
   MAX_RICH_MAN_BOX_NUM: 3,
   MAX_RICH_MAN_BOX_SLOT_NUM: 8,
@@ -182,6 +184,7 @@ export const StructSize = {
   readonly MAX_CROSS_ARMY_MELEE_CHARGE_GIFT_NUM: number;
   readonly MAX_KAIFU_RANK_TARGET_NUM: number;
   readonly MAX_CONSUME_RANK_TASK_TYPE_NUM: number;
+  readonly MAX_ACTIVITY_PET_DRAW_REWARD_NUM: number;
   readonly MAX_RICH_MAN_BOX_NUM: number;
   readonly MAX_RICH_MAN_BOX_SLOT_NUM: number;
   readonly MAX_CROSS_MINING_USER_RECORD_NUM: number;

@@ -7,6 +7,7 @@ import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { PlatformAdapter } from "../../platform/host/PlatformAdapter";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { PushTabDots } from "../drawpages/EventTabs";
@@ -22,6 +23,10 @@ import {
   ThemeDrawType,
 } from "./ThemeDrawEnums";
 import { PublishThemeBoardPage } from "./ThemeDrawPage";
+import { ThemeDrawDrawView } from "./view/ThemeDrawDrawView";
+import { ThemeDrawProbabilityView } from "./view/ThemeDrawProbabilityView";
+import { RevealItems } from "./view/ThemeDrawRules";
+import { ThemeDrawSelectView } from "./view/ThemeDrawSelectView";
 
 /** The theme draw's page and dialog keys. */
 export const ThemeDrawViewKey = {
@@ -43,6 +48,14 @@ const V = ThemeDrawViewKey;
 /** A tab of the event frame: page key, title (none), caption, page height, help key. */
 export type ThemeTab = [key: string, title: null, label: string, height: number, help: string];
 const PAGE_H = 930;
+/** The choice and probability dialogs, and the gift and task pages framed alone. */
+const SELECT_FRAME = { W: 600, H: 620 } as const;
+const PROBABILITY_FRAME = { W: 600, H: 760 } as const;
+const PAGE_FRAME = { W: 600, H: 850 } as const;
+const W_SELECT = 57;
+const W_PROBABILITY = 18;
+const W_TASK = 16;
+const W_GIFT = 17;
 const HELP = "QT_THEME_DRAW";
 
 type Page = {
@@ -58,8 +71,9 @@ type Page = {
 /**
  * The theme draw: its model fed by the server's messages, its home icon while a theme runs, three red-dot flags,
  * the frame's tab list (fixed when the controller is made) and the pages' requests; the wealth draw's report
- * that travels in its change message goes on to the wealth draw. The pages are not part of this client yet: what
- * is asked of one is logged and noted in `trace`.
+ * that travels in its change message goes on to the wealth draw. The draw page, the option choice and the chances
+ * are registered here; what is asked of a page this client does not have (the gift and task pages) is logged and
+ * noted in `trace`.
  */
 export class ThemeDrawCtrl extends H5BaseCtrl {
   private static instance: ThemeDrawCtrl | null = null;
@@ -90,6 +104,13 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     this.tab_list = [tab(V.DRAW, 5), tab(V.TASK, 4)];
     if (GameUtil.IsCanPay()) this.tab_list.push(tab(V.GIFT, 3));
     UIMgr.RgView(V.BG, ThemeDrawBGView, this.tab_list);
+    UIMgr.RgView(V.DRAW, ThemeDrawDrawView, this, this.data);
+    UIMgr.RgView(V.SELECT, ThemeDrawSelectView, this, this.data);
+    UIMgr.RgView(V.SELECT_BG, CommonBGDialog2, [V.SELECT, "", SELECT_FRAME.W, SELECT_FRAME.H]);
+    UIMgr.RgView(V.PROBABILITY, ThemeDrawProbabilityView, this, this.data);
+    UIMgr.RgView(V.PROBABILITY_BG, CommonBGDialog2, [V.PROBABILITY, "", PROBABILITY_FRAME.W, PROBABILITY_FRAME.H]);
+    UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, [V.GIFT, "", PAGE_FRAME.W, PAGE_FRAME.H]);
+    UIMgr.RgView(V.TASK_BG, CommonBGDialog2, [V.TASK, "", PAGE_FRAME.W, PAGE_FRAME.H]);
     PushTabDots(V.BG, [
       [FRT.THEME_DRAW_DRAW, V.DRAW, () => this.draw_reminds],
       [FRT.THEME_DRAW_TASK, V.TASK, () => this.task_reminds],
@@ -204,9 +225,32 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     }
   }
 
+  /** The choice dialog of a cell with options. */
   OpenSelectView(draw_id: number): void {
-    if (UIMgr.GetI()._all_view_reg_map.has(V.SELECT_BG)) UIMgr.CreateView(V.SELECT_BG)?.OpenView(draw_id);
-    else this.Asked(`options of cell ${draw_id}`);
+    this.OpenFrame(V.SELECT_BG, this.data.GetWords(W_SELECT), draw_id);
+  }
+
+  OpenProbabilityView(): void {
+    this.OpenFrame(V.PROBABILITY_BG, this.data.GetWords(W_PROBABILITY), null);
+  }
+
+  /** The gift or task page alone in its dialog, from the draw page's buttons. */
+  OpenFramedPage(which: "gift" | "task"): void {
+    const [frame, page, word] = which === "gift" ? [V.GIFT_BG, V.GIFT, W_GIFT] : [V.TASK_BG, V.TASK, W_TASK];
+    if (!UIMgr.GetI()._all_view_reg_map.has(page)) {
+      this.Asked(`${which} page`);
+      return;
+    }
+    this.OpenFrame(frame, this.data.GetWords(word), null);
+  }
+
+  private OpenFrame(key: string, title: string, sub: unknown): void {
+    const frame = UIMgr.CreateView(key);
+    if (!(frame instanceof CommonBGDialog2)) return;
+    frame.SetTitleInfo(title);
+    frame.SetSubData(sub);
+    if (frame.is_open) frame.UpdateView();
+    else frame.OpenView();
   }
 
   /** The frame's title for the gift and task pages: the running theme's picture. */
@@ -315,17 +359,15 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     const skip = d.GetDrawSkip();
     const page = this.View(V.DRAW);
     const drawn = (draw_index_list[0] ?? -1) >= 0;
-    if (drawn && skip) {
-      const single = (draw_index_list[9] ?? -1) < 0;
-      if (page?.OpenRewardTip) page.OpenRewardTip(draw_index_list, single);
-      else this.Asked(`draw result ${draw_index_list.join(",")}`);
-    } else if (drawn) d.SetLastDrawCount();
+    // Without an open page a result still shows what the server granted, with the choices it was drawn under.
+    const shown = !!page?.is_open && !!page.OpenRewardTip && !!page.PlayRotate;
+    if (drawn && !shown) {
+      const { list } = RevealItems(d.GetDrawPoolConfig() ?? [], draw_index_list, d.GetRewardDrawCount());
+      if (list.length > 0) PublicClass.GetNewItemCtrl.GetI().OpenView(list);
+    } else if (drawn && skip) page?.OpenRewardTip?.(draw_index_list, (draw_index_list[9] ?? -1) < 0);
+    else if (drawn) d.SetLastDrawCount();
     d.SetCurDrawIndexList(draw_index_list);
-    if (drawn && !skip) {
-      const count = (draw_index_list[1] ?? -1) >= 0 ? 10 : 1;
-      if (page?.PlayRotate) page.PlayRotate(count);
-      else this.Asked(`draw animation of ${count}`);
-    }
+    if (drawn && shown && !skip) page?.PlayRotate?.((draw_index_list[1] ?? -1) >= 0 ? 10 : 1);
     d.SetAllDrawCount(all_drop_count);
     d.SetSpecialMaxDrawCount(special_max_draw_count);
     d.SetSpecialDrawCount(special_draw_count);
@@ -420,5 +462,10 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
 
   CSThemeDrawGetTaskReward(task_id: number): void {
     ProtocalThemeDraw.GetI().CSThemeDrawReq(REQ.TASK_REWARD, task_id);
+  }
+
+  /** A cell's option chosen: the server answers with the change report, which the page shows from the model. */
+  CSThemeDrawSelect(draw_id: number, option: number): void {
+    ProtocalThemeDraw.GetI().CSThemeDrawReq(REQ.SELECT, draw_id, option);
   }
 }

@@ -40,12 +40,16 @@ describe("the board game and the theme draw with the test servers", { timeout: 3
     }).toEqual({ rich: [1, true, true, true], theme: [1, true, true], close: true, dots: [true, true] });
 
     rich().CSRichmanReq(1, 2);
+    // Cell 1 offers options: one is chosen before the draws.
+    theme().CSThemeDrawSelect(1, 0);
+    await r.until(() => theme().GetData().GetRewardDrawCount()[1] === 0, "the choice");
     theme().CSThemeDrawTenDraw();
     // The board's state came after login as a roll of no cells; the seeded roll walks 2 × 2 cells.
     await r.until(() => (rich().GetData().GetTheLastDrawInfo()?.add_grid ?? 0) > 0, "the roll's lap");
     await r.until(() => theme().GetData().all_draw_count === 10, "the ten draws");
     expect(servers.script.themeBoard.received).toEqual([
       [6695, 1, 2, 0],
+      [6710, 6, 1, 0],
       [6710, 1, 0, 0],
     ]);
     expect({
@@ -54,8 +58,8 @@ describe("the board game and the theme draw with the test servers", { timeout: 3
       asked: theme().trace,
     }).toEqual({
       lap: 4,
-      won: [0, 1, 2, 0, 1, 2, 0, 1, 2, 0],
-      asked: ["draw animation of 10"],
+      won: [9, 5, 8, 14, 10, 8, 13, 13, 2, 14],
+      asked: [],
     });
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();

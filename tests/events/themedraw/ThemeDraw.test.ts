@@ -226,16 +226,27 @@ describe("the draw state", () => {
     expect([f.data.reward_draw_count, f.data.GetDrawTimes(1, 1)]).toEqual([[-1, 1, -1], 1]);
   });
 
-  it("skip on with a draw page never made: no pop-up, yet everything stored", () => {
-    start();
-    f.data.SetDrawSkip(true);
-    f.deliver(drawState(3, [2]));
-    expect([f.ctrl.trace.at(-1), f.data.all_draw_count, f.data.reward_draw_count]).toEqual([
-      "draw result 2,-1,-1,-1,-1,-1,-1,-1,-1,-1",
-      12,
-      [-1, 1, -1],
-    ]);
-  });
+  it.each([true, false])(
+    "skip %s with no draw page: the pop-up shows the granted rewards, everything stored",
+    (skip) => {
+      start();
+      const pops: unknown[] = [];
+      vi.spyOn(f.PublicClass.GetNewItemCtrl.GetI(), "OpenView").mockImplementation((l) => void pops.push(l));
+      f.data.SetDrawSkip(skip);
+      f.deliver(drawState(3, [2, 1]));
+      expect([pops, f.data.all_draw_count, f.data.reward_draw_count, f.data.last_draw_count]).toEqual([
+        [
+          [
+            [5003, 1],
+            [6001, 1],
+          ],
+        ],
+        12,
+        [-1, 1, -1],
+        [],
+      ]);
+    },
+  );
 
   it("a theme type of -1 changes the type and nothing else", () => {
     start();

@@ -1,0 +1,45 @@
+import { describe, expect, it } from "vitest";
+import { ThemeDrawReqType as REQ } from "../../../src/events/drawtheme/ThemeDrawEnums";
+import type { RoleItems } from "../../../tools/servers/ItemHandlers";
+import type { PeerContext } from "../../../tools/servers/SocketServer";
+import { type ThemeState, themeDrawRequest } from "../../../tools/servers/ThemeDrawHandlers";
+
+// Theme 1 of the shipped table: cell 0 limited to one win, cell 1 with options [2634 x2, 3 wins] and
+// [2003 x50, 2 wins], a ticket 2797 a draw, total-draw rewards at 10, 20 and 50 (task ids 2 to 4).
+const TICKET = 2797;
+const ctx = { sendBytes: () => {} } as unknown as PeerContext;
+const bag = (n: number): RoleItems => ({
+  capacity: 100,
+  bag: [{ slot: 0, item_id: TICKET, num: n }],
+  money: {} as never,
+});
+const held = (items: RoleItems, id: number) => items.bag.filter((e) => e.item_id === id).reduce((s, e) => s + e.num, 0);
+
+describe("the test server's theme draws", () => {
+  it("refuses a draw while an option waits to be chosen; once chosen, ten draws take ten tickets", () => {
+    const t: ThemeState = { type: 1, tasks: [0, 0, 0, 0, 0] };
+    const items = bag(20);
+    themeDrawRequest(ctx, t, items, [REQ.TEN_DRAW]);
+    const refused = [t.draws ?? 0, held(items, TICKET)];
+    themeDrawRequest(ctx, t, items, [REQ.SELECT, 1, 0]);
+    themeDrawRequest(ctx, t, items, [REQ.TEN_DRAW]);
+    // Ten draws reach the total-draw reward of 10 (task 2); its claim gives it once.
+    const reached = [...t.tasks];
+    themeDrawRequest(ctx, t, items, [REQ.TASK_REWARD, 2]);
+    themeDrawRequest(ctx, t, items, [REQ.TASK_REWARD, 2]);
+    expect([refused, t.draws, reached.slice(2), t.tasks.slice(2)]).toEqual([[0, 20], 10, [1, 0, 0], [2, 0, 0]]);
+  });
+
+  it("keeps within limits: the limited cell once, an option up to its wins, then its choice cleared", () => {
+    const t: ThemeState = { type: 1, tasks: [], choices: [-1, 1], seed: 3 };
+    const items = bag(1000);
+    for (let i = 0; i < 30 && (t.choices![1] ?? -1) >= 0; i++) themeDrawRequest(ctx, t, items, [REQ.TEN_DRAW]);
+    const cleared = [t.wins?.[1]?.[1], t.choices![1]];
+    // A used-up option cannot be chosen again; the other can.
+    themeDrawRequest(ctx, t, items, [REQ.SELECT, 1, 1]);
+    const refused = t.choices![1];
+    themeDrawRequest(ctx, t, items, [REQ.SELECT, 1, 0]);
+    for (let i = 0; i < 30 && (t.choices![1] ?? -1) >= 0; i++) themeDrawRequest(ctx, t, items, [REQ.TEN_DRAW]);
+    expect([cleared, refused, t.choices![1], t.wins?.[0]?.[0], t.wins?.[1]?.[0]]).toEqual([[2, -1], -1, -1, 1, 3]);
+  });
+});
