@@ -247,6 +247,8 @@ export class ActivityKillBossBGView extends H5BaseView {
     const [w, h, skin] = on ? looks.on : looks.off;
     btn.skin = skin;
     btn.size(w, h);
+    // Centred on the cell's bottom: the current tab stands taller than the others.
+    btn.pos((cell.width - w) / 2, cell.height - h);
     btn.label = tab.name;
     btn.labelColors = on ? TAB_COLOR_ON : TAB_COLOR_OFF;
     btn.offAll(NodeEvent.CLICK);
