@@ -51,9 +51,9 @@ describe("the kill-boss messages", () => {
       S.MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM,
       S.MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM,
     ]);
-    expect([d.GetBigGridIndexList()[0], d.GetBigGridEdNum(), d.IsAllDo(), d.GetTaskStatus(0), d.GetTaskPro(0)]).toEqual([
-      3, 1, true, 1, 3,
-    ]);
+    expect([d.GetBigGridIndexList()[0], d.GetBigGridEdNum(), d.IsAllDo(), d.GetTaskStatus(0), d.GetTaskPro(0)]).toEqual(
+      [3, 1, true, 1, 3],
+    );
     expect(d.GetOrderInfo().reward_state).toEqual([-1, -1, -1]);
   });
 
@@ -63,7 +63,12 @@ describe("the kill-boss messages", () => {
     f.bytesOf(tasks([[0, 1, 1]]));
     const held = d.task_info;
     f.bytesOf(DRAW!.slice(0, -1));
-    f.bytesOf(frameOf(W.TASK, [["i", [1_000_000]], [W.TASK_FMT, [1, 2, 3]]]));
+    f.bytesOf(
+      frameOf(W.TASK, [
+        ["i", [1_000_000]],
+        [W.TASK_FMT, [1, 2, 3]],
+      ]),
+    );
     f.bytesOf(frameOf(W.TASK, [["i", [-1]]]));
     f.bytesOf(LOGIN!.slice(0, 6));
     f.bytesOf(change([KillBossSendType.ST_POWER_STEP, 0, 5, 5, 5]).slice(0, -3));
@@ -95,7 +100,11 @@ describe("the kill-boss messages", () => {
     const n = S.MAX_ACTIVITY_KILLBOSS_SKILL_NUM;
     proto.CSActivityKillBossOptReq(4, 5);
     ctrl.CSOptReq(2);
-    ctrl.CSActivityKillBossStart([], [0, 2], Array.from({ length: n + 3 }, (_, i) => i));
+    ctrl.CSActivityKillBossStart(
+      [],
+      [0, 2],
+      Array.from({ length: n + 3 }, (_, i) => i),
+    );
     expect(sentOf(W.OPT)).toEqual([[...frame(W.OPT, "iiii", [4, 5, 0, 0])], [...frame(W.OPT, "iiii", [2, 0, 0, 0])]]);
     const blocks = [Array(n).fill(-1), [0, 2, ...Array(n - 2).fill(-1)], Array.from({ length: n }, (_, i) => i)];
     expect(sentOf(W.START)).toEqual([[...frame(W.START, "c".repeat(3 * n), blocks.flat())]]);
