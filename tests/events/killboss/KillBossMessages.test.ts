@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { StructSize } from "../../../src/core/item/StructSize";
 import { KillBossSendType, KillBossWire as W } from "../../../src/events/bosspalace/killboss/KillBossWire";
 import { frame, frameOf } from "../../../tools/servers/frames";
@@ -33,11 +33,12 @@ describe("the kill-boss messages", () => {
       "SCActivityKillBossTaskAllData",
       "SCActivityKillBossChange",
     ] as const) {
-      const real = ctrl[name].bind(ctrl) as (i: unknown) => void;
-      vi.spyOn(ctrl, name).mockImplementation((info: never) => {
+      const c = ctrl as unknown as Record<string, (i: unknown) => void>;
+      const real = c[name]!.bind(ctrl);
+      c[name] = (info) => {
         calls.push(name);
         real(info);
-      });
+      };
     }
     for (const bytes of [LOGIN, GIFT, DRAW, SHOP, FUND, TASK, CHANGE]) f.bytesOf(bytes!);
     expect(calls).toHaveLength(7);
