@@ -28,6 +28,7 @@ import type { ActivityKillBossShopBuyTimes } from "./ActivityKillBossShopBuyTime
 import { ActivityKillBossTask } from "./ActivityKillBossTask";
 import type { ActivityKillBossTaskAllData } from "./ActivityKillBossTaskAllData";
 import { ActivityKillBossTipView } from "./ActivityKillBossTipView";
+import { PublishKillBossPage } from "./KillBossPage";
 import { IsInt } from "./KillBossRules";
 import { KillBossActivityType as A, KillBossSendType } from "./KillBossWire";
 
@@ -80,6 +81,7 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl {
 
   constructor() {
     super();
+    PublishKillBossPage();
     // The sub-activities read the model while they are built.
     this.GetData();
     for (const C of [
