@@ -1,5 +1,5 @@
 // Draws the kill-boss event's placeholder pictures: the atlas "activity_killboss_0" (the tab buttons of both
-// themes, current and not, the dialog's back button and theme 1's frost) and, per theme 0 and 1 under
+// themes, current and not, the dialog's back button and backdrop, theme 1's frost) and, per theme 0 and 1 under
 // res/icon/activity_killboss_<theme>/, the frame's body and baffle, the titles of the tabs and the home button.
 // Run: npx tsx tools/make-killboss-art.ts
 import { AtlasSet } from "./art/AtlasSet";
@@ -31,6 +31,9 @@ atlases.add("activity_killboss_0", "btn_back.png", 64, 64, (p) => {
   p.line(20, 20, 44, 44, 6, WHITE);
   p.line(44, 20, 20, 44, 6, WHITE);
 });
+atlases.add("activity_killboss_0", "img_back.png", 20, 20, (p) =>
+  p.roundRect(0, 0, 20, 20, 0, 0, THEME[0].dark, [30, 12, 14, 255]),
+);
 // Theme 1's frost at the frame's top corners.
 atlases.add("activity_killboss_0", "frost.png", 120, 90, (p) => {
   for (const [x, len] of [

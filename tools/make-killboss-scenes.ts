@@ -46,6 +46,7 @@ writeScene(
   "ActivityKillBossBGView",
   ATLASES,
   n("Box", undefined, { width: 750, height: 1334 }, [
+    img(undefined, "activity_killboss_0/img_back.png", 0, 96, 750, 1238, { sizeGrid: "8,8,8,8" }),
     img("img_bg", "res/icon/activity_killboss_0/img_bg.png", 15, 275, 720, 860, { sizeGrid: "40,40,40,40" }),
     img("img_baffle", "res/icon/activity_killboss_0/img_baffle.png", 15, 261, 720, 40),
     n("Box", "box_sd", { x: 0, y: 240, width: 750, height: 90, visible: false }, [
@@ -72,7 +73,7 @@ writeScene(
       spaceX: 0,
       itemRender: { template: "TabCell" },
     }),
-    btn("btn_back", "activity_killboss_0/btn_back.png", 676, 40, 64, 64),
+    btn("btn_back", "activity_killboss_0/btn_back.png", 676, 112, 64, 64),
   ]),
   {
     TabCell: box(undefined, 0, 0, CELL_W, CELL_H, [

@@ -85,6 +85,14 @@ describeBrowser("the kill-boss dialog in the page", () => {
     await tapUntil(page, "tip().tap(1)", "k.tip().page === 1");
     await stepFrames(page, 5);
     await shot(page, "14-rules-big-pool", ARTIFACTS);
+    await tapUntil(page, "tip().close", "k.tip() === null");
+
+    // Another tab, then back to the boss: each current tab stands whole in the row.
+    await tapUntil(page, "frame().tab(3)", "k.frame().index === 3");
+    await tapUntil(page, "frame().tab(0)", "k.frame().index === 0");
+    await stepFrames(page, 10);
+    await shot(page, "15-dialog-back-on-boss-tab", ARTIFACTS);
+    await tapUntil(page, "frame().back", "k.frame() === null");
 
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });

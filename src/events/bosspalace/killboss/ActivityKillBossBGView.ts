@@ -247,8 +247,12 @@ export class ActivityKillBossBGView extends H5BaseView {
     const [w, h, skin] = on ? looks.on : looks.off;
     btn.skin = skin;
     btn.size(w, h);
-    // Centred on the cell's bottom: the current tab stands taller than the others.
-    btn.pos((cell.width - w) / 2, cell.height - h);
+    // Centred on the cell's bottom (the current tab stands taller), kept inside the row; a press may have moved
+    // the pivot to the old size's middle.
+    const row = this.list_tab_btn.width;
+    const x = Math.min(Math.max((cell.width - w) / 2, -cell.x), row - cell.x - w);
+    btn.pivot(0, 0);
+    btn.pos(x, cell.height - h);
     btn.label = tab.name;
     btn.labelColors = on ? TAB_COLOR_ON : TAB_COLOR_OFF;
     btn.offAll(NodeEvent.CLICK);

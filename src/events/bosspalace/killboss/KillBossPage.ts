@@ -4,6 +4,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../../ui/fixture/PageReaders";
+import type { UIScreen } from "../../../ui/UIMgr";
 import type { ActivityKillBossBGView } from "./ActivityKillBossBGView";
 import type { ActivityKillBossTipView } from "./ActivityKillBossTipView";
 
@@ -15,6 +16,7 @@ declare module "../../../engine/env/PageGlobals" {
 }
 
 const ICON = 101;
+
 let published = false;
 
 /** Publishes the readers once; they look everything up on every call. */
@@ -58,6 +60,7 @@ export function PublishKillBossPage(): void {
         shares: cells.slice(0, rows.length).map((c) => (c.getChildByName("txt_pro") as Label | null)?.text ?? ""),
         text: v.lbl_desc?.text ?? "",
         tap: (i: number) => designAt(v.list_tap?.cells?.[i] ?? null),
+        close: designAt(openView<{ btn_close?: Node } & UIScreen>("ActivityKillBossTipBGView")?.btn_close ?? null),
       };
     },
   });
