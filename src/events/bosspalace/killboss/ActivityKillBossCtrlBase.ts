@@ -145,6 +145,11 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl {
     return t < 0 ? "" : `res/icon/activity_killboss_${t}/main_icon.png`;
   }
 
+  /** A gift row's charge id is its charge plan as it stands. */
+  GetChargeId(charge_id: number): number {
+    return charge_id;
+  }
+
   // ---- requests ----
   CSOptReq(opt_type: number, param1 = 0, param2 = 0, param3 = 0): void {
     ProtocalActivityKillBoss.GetI().CSActivityKillBossOptReq(opt_type, param1, param2, param3);
