@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { Label } from "../../../src/engine/ui/Label";
 import type { ActivityKillBossBGView } from "../../../src/events/bosspalace/killboss/ActivityKillBossBGView";
+import { ActivityKillBossChargeGiftInfo } from "../../../src/events/bosspalace/killboss/ActivityKillBossChargeGiftInfo";
 import { ActivityKillBossDrawInfo } from "../../../src/events/bosspalace/killboss/ActivityKillBossDrawInfo";
+import { ActivityKillBossFundRewardInfo } from "../../../src/events/bosspalace/killboss/ActivityKillBossFundRewardInfo";
+import { ActivityKillBossLoginInfo } from "../../../src/events/bosspalace/killboss/ActivityKillBossLoginInfo";
+import { ActivityKillBossTaskAllData } from "../../../src/events/bosspalace/killboss/ActivityKillBossTaskAllData";
 import type { ActivityKillBossTipView } from "../../../src/events/bosspalace/killboss/ActivityKillBossTipView";
 import { KillBossActivityType as A } from "../../../src/events/bosspalace/killboss/KillBossWire";
 import { DailyActivityType } from "../../../src/events/framework/DailyActivityEnums";
@@ -58,6 +62,39 @@ describe("the kill-boss controller", () => {
     await f.steps(2);
     f.ctrl.OpenActivityView(A.Beast);
     expect((await f.opened<ActivityKillBossBGView>(BG))._cur_tab_index).toBe(0);
+  });
+
+  it.each<[string, (c: KillBossUI["ctrl"]) => void, string[]]>([
+    [
+      "login",
+      (c) => c.SCActivityKillBossLoginInfo(new ActivityKillBossLoginInfo()),
+      ["dot LoginReward", "dot Draw", "view LoginReward", "tabs", "icon"],
+    ],
+    [
+      "tasks",
+      (c) => c.SCActivityKillBossTaskAllData(new ActivityKillBossTaskAllData()),
+      ["dot Task", "view Task", "dot Draw", "view Draw", "tabs", "icon"],
+    ],
+    [
+      "gifts",
+      (c) => c.SCActivityKillBossChargeGiftInfo(new ActivityKillBossChargeGiftInfo()),
+      ["dot ChargeGift", "dot Draw", "view ChargeGift", "tabs", "icon"],
+    ],
+    [
+      "order",
+      (c) => c.SCActivityKillBossFundRewardInfo(new ActivityKillBossFundRewardInfo()),
+      ["dot Order", "dot Draw", "tabs", "icon"],
+    ],
+    ["board", (c) => c.SCActivityKillBossDrawInfo(new ActivityKillBossDrawInfo()), ["dot Draw"]],
+  ])("a %s record is stored, then the dots it touches, then the pages, tabs and home button", (_, send, steps) => {
+    const seen: string[] = [];
+    const c = f.ctrl;
+    c.UpdateRemindByType = (k) => void seen.push(`dot ${A[k]}`);
+    c.UpdateViewByType = (k) => void seen.push(`view ${A[k]}`);
+    c.UpdateActivityTreasureTab = () => void seen.push("tabs");
+    c.UpdateMainIconRemind = () => void seen.push("icon");
+    send(c);
+    expect(seen).toEqual(steps);
   });
 
   it("a board record reaches the draw page while it exists; after the page was freed it is only stored", async () => {
