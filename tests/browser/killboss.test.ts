@@ -96,4 +96,24 @@ describeBrowser("the kill-boss dialog in the page", () => {
 
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
+
+  it("on the engine clock the dialog's countdown closes it at the end of the rule file's time", async () => {
+    const seeded = seededKillBoss();
+    seeded.scheduled!.rule_left = 20;
+    servers.script.adventure.set("killboss2", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.killBoss.set("killboss2", seeded);
+    const page = await openPhonePage(servers);
+    await toShop(page, "killboss2");
+    await shopToHome(page);
+    await until(page, "k.icon() !== null");
+    await tapUntil(page, "icon()", "k.frame() !== null");
+    await open(page, "ActivityKillBossBGView");
+    await stepFrames(page, 30);
+    expect(await kb(page, "frame().time")).toMatch(/\d+秒/);
+    await shot(page, "16-countdown-running", ARTIFACTS);
+    await stepClock(page, 25_000);
+    await until(page, "k.frame() === null");
+    // The event itself still runs: only the dialog's own countdown ended.
+    expect(await kb(page, "icon()")).not.toBeNull();
+  });
 });

@@ -16,8 +16,11 @@ const S = StructSize;
 
 /** What one role has of the event; a new role has none. */
 export interface RoleKillBoss {
-  /** The activity id, seconds left and the rule row's theme; null: not scheduled. */
-  scheduled: { activity_id: number; left: number; theme: number } | null;
+  /**
+   * The activity id, seconds left and the rule row's theme; null: not scheduled. `rule_left` makes the rule file's
+   * own time shorter than the schedule's (the dialog's countdown follows the file).
+   */
+  scheduled: { activity_id: number; left: number; theme: number; rule_left?: number } | null;
   /** The board kind (0 common, 1 senior) and its grids. */
   draw_type: number;
   big_grid_index: number[];
@@ -185,7 +188,7 @@ export function registerKillBossHandlers(game: PeerScript, web: WebScript, scrip
     const server = ctx.world.servers.find((e) => e.server_id === ctx.session.server_id);
     const body = JSON.stringify({
       activity_open_time: now,
-      activity_time: sched.left,
+      activity_time: sched.rule_left ?? sched.left,
       data: [{ ...KILLBOSS_ROW, activity_theme: sched.theme }],
     });
     if (server)
