@@ -19,6 +19,7 @@ import { seededGuild } from "./servers/GuildHandlers";
 import { seededWarMap } from "./servers/GuildWarHandlers";
 import { seededFund } from "./servers/HuaGuoShanHandlers";
 import { startingItems } from "./servers/ItemHandlers";
+import { seededKillBoss } from "./servers/KillBossHandlers";
 import { seededLevelGifts } from "./servers/LevelGiftHandlers";
 import { seededLoginReward } from "./servers/LoginRewardHandlers";
 import { seededMining } from "./servers/MiningHandlers";
@@ -95,6 +96,9 @@ servers.script.guild.set("mining", seededGuild());
 servers.script.mining.set("mining", seededMining());
 // The account "drawevents" also sees both treasure events, each with a day and a task to claim.
 servers.script.treasure.set("drawevents", seededTreasure());
+// The account "killboss" sees the kill-boss event running (theme 0) with a login day and a task to claim.
+servers.script.adventure.set("killboss", { chance: { chapter_index: 2, day: 1 } });
+servers.script.killBoss.set("killboss", seededKillBoss());
 // The account "race" sees the race event's icon: a race under way, tickets and one of today's joins used.
 servers.script.adventure.set("race", { chance: { chapter_index: 2, day: 1 } });
 servers.script.race.set("race", seededRace());

@@ -111,6 +111,8 @@ export const OWN_RESET_CLASSES = [
   "WishPoolCtrl",
   // The treasure boxes keep scores, steps and the boxes chosen; the next account starts without them.
   "MainBoxCtrl",
+  // The kill-boss event keeps the account's board, tasks and dots, and its dialog may be open.
+  "ActivityKillBossCtrl",
 ] as const;
 
 /**

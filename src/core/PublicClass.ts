@@ -26,7 +26,6 @@ export interface PublicClassSlots {
   MainRoleInfo: typeof import("./role/MainRoleInfo").MainRoleInfo;
   SoundMgr: typeof import("./SoundMgr").SoundMgr;
   TimeUtil: typeof import("./time/TimeUtil").TimeUtil;
-  ActivityKillBossCtrl: UnbuiltSlot;
 }
 
 export type PublicClassName = keyof PublicClassSlots;

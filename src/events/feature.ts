@@ -1,5 +1,6 @@
 import type { FeatureFace } from "../core/FeatureFace";
 import { ActivityPalaceCtrl } from "./bosspalace/ActivityPalaceCtrl";
+import { ActivityKillBossCtrl } from "./bosspalace/killboss/ActivityKillBossCtrl";
 import { ProtocalActivityKillBoss } from "./bosspalace/ProtocalActivityKillBoss";
 import { ProtocalPalace } from "./bosspalace/ProtocalPalace";
 import { DanLuRandCtrl } from "./drawboard/DanLuRandCtrl";
@@ -43,6 +44,7 @@ import { ProtocalDailyTheme } from "./framework/ProtocalDailyTheme";
 export const feature = {
   name: "events",
   classes: () => ({
+    ActivityKillBossCtrl,
     ActivityNewThemeCtrl,
     ActivityPalaceCtrl,
     ActivityThemeCtrl,
@@ -90,6 +92,7 @@ export const feature = {
 
 declare module "../core/PublicClass" {
   interface PublicClassSlots {
+    ActivityKillBossCtrl: typeof ActivityKillBossCtrl;
     ActivityNewThemeCtrl: typeof ActivityNewThemeCtrl;
     ActivityPalaceCtrl: typeof ActivityPalaceCtrl;
     ActivityThemeCtrl: typeof ActivityThemeCtrl;

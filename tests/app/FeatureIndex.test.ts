@@ -14,7 +14,7 @@ const SRC = join(import.meta.dirname, "..", "..", "src");
 /** The layers under the features; every other folder of src/ is a feature (or the login road). */
 const BASE = new Set(["engine", "core", "net", "platform", "ui", "app"]);
 /** Slots whose classes are not built yet. */
-const UNBUILT = ["ActivityKillBossCtrl"];
+const UNBUILT: string[] = [];
 
 function featureFiles(dir: string, rel = ""): string[] {
   const out: string[] = [];

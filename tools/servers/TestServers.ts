@@ -29,6 +29,7 @@ import { GuildWarScript, registerGuildWarHandlers } from "./GuildWarHandlers";
 import { FundScript, registerHuaGuoShanHandlers } from "./HuaGuoShanHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { JewelScript, registerJewelHandlers } from "./JewelHandlers";
+import { KillBossScript, registerKillBossHandlers } from "./KillBossHandlers";
 import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers";
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
@@ -199,6 +200,8 @@ export class ServerScript {
   readonly themes = new ThemeScript();
   /** The tournament festival per role and its requests; `festival.set(account, seededFestival())`. */
   readonly festival = new DemonCelebrateScript();
+  /** The kill-boss event per role and its requests; `killBoss.set(account, seededKillBoss())`. */
+  readonly killBoss = new KillBossScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -371,6 +374,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
   registerThemeHandlers(script.game, script.web, script.themes, script.items);
   registerDemonCelebrateHandlers(script.game, script.festival, script.items);
+  registerKillBossHandlers(script.game, script.web, script.killBoss);
   registerSettingHandlers(script.game, script.web, script.settings);
   registerDungeonHandlers(script.game, script.dungeons, script.items, script.welfare, script.adventure);
   registerJewelHandlers(script.game, script.jewel);

@@ -133,6 +133,15 @@ export const StructSize = {
   MAX_ACTIVITY_THEME_DRAW_REWARD_NUM: 32,
   MAX_ACTIVITY_THEME_DRAW_MUST_NUM: 8,
   MAX_ACTIVITY_THEME_DRAW_RECORD_NUM: 50,
+  /** The kill-boss event: login days, gifts, the board's big grids (one per line) and small grids (5 x 5), shop
+   * rows, fund tiers (free and two paid) and the skill slots of a challenge's three blocks. */
+  MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM: 7,
+  MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM: 10,
+  MAX_ACTIVITY_KILLBOSS_BIG_GRID_NUM: 12,
+  MAX_ACTIVITY_KILLBOSS_OPEN_GRID_NUM: 25,
+  MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM: 30,
+  MAX_ACTIVITY_KILLBOSS_FUND_TYPE_NUM: 3,
+  MAX_ACTIVITY_KILLBOSS_SKILL_NUM: 10,
 } as Record<string, number> & {
   readonly MAX_EQUIP_POS: number;
   readonly MAX_GOD_DRESS_NUM: number;
@@ -211,4 +220,11 @@ export const StructSize = {
   readonly MAX_ACTIVITY_THEME_DRAW_REWARD_NUM: number;
   readonly MAX_ACTIVITY_THEME_DRAW_MUST_NUM: number;
   readonly MAX_ACTIVITY_THEME_DRAW_RECORD_NUM: number;
+  readonly MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM: number;
+  readonly MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM: number;
+  readonly MAX_ACTIVITY_KILLBOSS_BIG_GRID_NUM: number;
+  readonly MAX_ACTIVITY_KILLBOSS_OPEN_GRID_NUM: number;
+  readonly MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM: number;
+  readonly MAX_ACTIVITY_KILLBOSS_FUND_TYPE_NUM: number;
+  readonly MAX_ACTIVITY_KILLBOSS_SKILL_NUM: number;
 };

@@ -1,11 +1,23 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { StructSize } from "../../core/item/StructSize";
+import { PublicClass } from "../../core/PublicClass";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { ActivityKillBossChange } from "./killboss/ActivityKillBossChange";
+import { ActivityKillBossChargeGiftInfo } from "./killboss/ActivityKillBossChargeGiftInfo";
+import type { ActivityKillBossCtrl } from "./killboss/ActivityKillBossCtrl";
+import { ActivityKillBossDrawInfo } from "./killboss/ActivityKillBossDrawInfo";
+import { ActivityKillBossFundRewardInfo } from "./killboss/ActivityKillBossFundRewardInfo";
+import { ActivityKillBossLoginInfo } from "./killboss/ActivityKillBossLoginInfo";
+import { ActivityKillBossShopBuyTimes } from "./killboss/ActivityKillBossShopBuyTimes";
+import { ActivityKillBossTaskAllData } from "./killboss/ActivityKillBossTaskAllData";
+import { KillBossWire as W } from "./killboss/KillBossWire";
 
-/** Messages of the kill-boss event. Until the feature brings its readers, its messages are logged and dropped. */
+/**
+ * Messages of the kill-boss event: seven records in (4882–4888), each read whole into a fresh record before the
+ * controller gets it, so one cut short changes nothing; the operation request 4881 and the challenge start 4889.
+ */
 export class ProtocalActivityKillBoss extends ProtocalBase {
   private static instance: ProtocalActivityKillBoss | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [4882, 4883, 4884, 4885, 4886, 4887, 4888] as const;
+  private ctrl: ActivityKillBossCtrl | null = null;
 
   static GetI(): ProtocalActivityKillBoss {
     if (!ProtocalActivityKillBoss.instance) ProtocalActivityKillBoss.instance = new ProtocalActivityKillBoss();
@@ -14,6 +26,43 @@ export class ProtocalActivityKillBoss extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalActivityKillBoss", ProtocalActivityKillBoss.MESSAGE_IDS);
+    this.RegisterProtocal(W.LOGIN, (m) =>
+      this.GetCtrl().SCActivityKillBossLoginInfo(new ActivityKillBossLoginInfo().ReadFromProtocal(m)),
+    );
+    this.RegisterProtocal(W.CHARGE_GIFT, (m) =>
+      this.GetCtrl().SCActivityKillBossChargeGiftInfo(new ActivityKillBossChargeGiftInfo().ReadFromProtocal(m)),
+    );
+    this.RegisterProtocal(W.DRAW, (m) =>
+      this.GetCtrl().SCActivityKillBossDrawInfo(new ActivityKillBossDrawInfo().ReadFromProtocal(m)),
+    );
+    this.RegisterProtocal(W.SHOP, (m) =>
+      this.GetCtrl().SCActivityKillBossShopBuyTimes(new ActivityKillBossShopBuyTimes().ReadFromProtocal(m)),
+    );
+    this.RegisterProtocal(W.FUND, (m) =>
+      this.GetCtrl().SCActivityKillBossFundRewardInfo(new ActivityKillBossFundRewardInfo().ReadFromProtocal(m)),
+    );
+    this.RegisterProtocal(W.TASK, (m) =>
+      this.GetCtrl().SCActivityKillBossTaskAllData(new ActivityKillBossTaskAllData().ReadFromProtocal(m)),
+    );
+    this.RegisterProtocal(W.CHANGE, (m) =>
+      this.GetCtrl().SCActivityKillBossChange(new ActivityKillBossChange().ReadFromProtocal(m)),
+    );
+  }
+
+  /** The controller, looked up on the first message (which makes it) and kept. */
+  GetCtrl(): ActivityKillBossCtrl {
+    if (!this.ctrl) this.ctrl = PublicClass.ActivityKillBossCtrl.GetI();
+    return this.ctrl;
+  }
+
+  CSActivityKillBossOptReq(op_type: number, param1 = 0, param2 = 0, param3 = 0): void {
+    this.Send(W.OPT, W.OPT_FMT, [op_type, param1, param2, param3]);
+  }
+
+  /** The big, middle and small skill positions, each block exactly the slot count long (−1 for none). */
+  CSActivityKillBossStart(arr1: readonly number[], arr2: readonly number[], arr3: readonly number[]): void {
+    const n = StructSize.MAX_ACTIVITY_KILLBOSS_SKILL_NUM;
+    const block = (arr: readonly number[]) => Array.from({ length: n }, (_, i) => (i < arr.length ? arr[i]! : -1));
+    this.Send(W.START, "c".repeat(3 * n), [...block(arr1), ...block(arr2), ...block(arr3)]);
   }
 }

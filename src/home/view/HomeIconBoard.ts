@@ -31,6 +31,7 @@ const THEMED_ICONS: Partial<Record<IconType, () => string>> = {
   [IconType.QiHuanActivity]: () => PublicClass.ActivityNewThemeCtrl.GetI().GetCurMainUIIcon(),
   [IconType.TimeLimitCharge]: () => PublicClass.WelfareCtrl.GetI().GetCurMainUIIcon(),
   [IconType.FlyCutter]: () => PublicClass.FlyCutterCtrl.GetI().GetCurMainUIIcon(),
+  [IconType.ActivityKillBoss]: () => PublicClass.ActivityKillBossCtrl.GetI().GetCurMainUIIcon(),
 };
 /** One rock of the shake: four steps of 200 ms. */
 const SHAKE_STEPS: readonly [number, number][] = [

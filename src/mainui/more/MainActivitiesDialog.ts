@@ -47,8 +47,9 @@ function ThemedSkin(icon_type: number): string {
       return find("WelfareCtrl")?.GetI().GetCurMainUIIcon() ?? "";
     case IconType.FlyCutter:
       return find("FlyCutterCtrl")?.GetI().GetCurMainUIIcon() ?? "";
+    case IconType.ActivityKillBoss:
+      return find("ActivityKillBossCtrl")?.GetI().GetCurMainUIIcon() ?? "";
     default:
-      // The kill-boss event is not built: its configured skin shows.
       return "";
   }
 }

@@ -1,0 +1,341 @@
+import { BagEventName } from "../../../core/events/BagEventName";
+import { EventSystem } from "../../../core/events/EventSystem";
+import { LogUtil } from "../../../core/log/LogUtil";
+import { PublicClass } from "../../../core/PublicClass";
+import { SoundMgr } from "../../../core/SoundMgr";
+import { UISoundType } from "../../../core/sound/UISoundType";
+import { TimeStrType } from "../../../core/time/TimeInfo";
+import { TimeUtil } from "../../../core/time/TimeUtil";
+import { Handler } from "../../../engine/core/Handler";
+import { timer } from "../../../engine/core/Timer";
+import { NodeEvent } from "../../../engine/display/NodeEvent";
+import type { Box } from "../../../engine/ui/Box";
+import type { Button } from "../../../engine/ui/Button";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
+import { H5BaseView } from "../../../ui/H5BaseView";
+import { SetIcon } from "../../../ui/SetIcon";
+import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
+import { UIMgr, type UIScreen } from "../../../ui/UIMgr";
+import { OnPress } from "../../drawpages/DrawPress";
+import { FIT_HEIGHT, UsableHeight } from "../../framework/ActivityTreasureBGView";
+import type { ActivityKillBossBase } from "./ActivityKillBossBase";
+import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
+import type { ActivityKillBossData } from "./ActivityKillBossData";
+import { IsInt, type RuleRow } from "./KillBossRules";
+import { KillBossActivityType as A } from "./KillBossWire";
+
+const SECOND_MS = 1000;
+/** Container heights: tabs 0 and 1 (boss, draw) use the whole frame, the others start below the header. */
+const LOW_PAGE_Y = 310;
+const DRAW_TAB = 1;
+const DRAW_RULES_KEY = "QT_KILLBOSS_DRAW";
+/** Tab buttons: [width, height, art] of the current and the other tabs, theme 1 and the others. */
+const TAB_LOOK = {
+  1: { on: [123, 120, "activity_killboss_0/b1.png"], off: [85, 83, "activity_killboss_0/b2.png"] },
+  other: { on: [147, 115, "activity_killboss_0/a1.png"], off: [119, 59, "activity_killboss_0/a2.png"] },
+} as const;
+const TAB_COLOR_ON = "#fff4c8";
+const TAB_COLOR_OFF = "#c9a27a";
+/** Title art per sub-activity, in the theme's folder; the boss page has its own heading. */
+const TITLE_FILE: Partial<Record<A, string>> = {
+  [A.Draw]: "title_draw.png",
+  [A.ChargeGift]: "title_gift.png",
+  [A.LoginReward]: "title_login.png",
+  [A.Shop]: "title_shop.png",
+  [A.Task]: "title_task.png",
+};
+
+/** What a tab page offers the dialog. */
+export type KillBossTabPage = UIScreen & {
+  UpdateView?(): void;
+  SetSubData?(sub_data: unknown): void;
+  GetBgViewBtnTipStyle?(): [number, number, number, number];
+  GetLeftTopBoxItem?(): [number, unknown, () => void];
+};
+
+interface TabEntry {
+  activity_type: A;
+  view_key: string;
+  name: string;
+  can_open: () => boolean;
+  remind: () => boolean;
+}
+
+/** A pool as the probability list shows it: rows of positive weight, in pool order. */
+export interface KillBossPoolEntry {
+  item_id: number;
+  item_num: number;
+  weight: number;
+}
+
+/**
+ * The event's window: the themed frame with a tab per open sub-activity, the header item, the help button, the
+ * event's countdown and the back button.
+ */
+export class ActivityKillBossBGView extends H5BaseView {
+  img_bg!: Image;
+  img_baffle!: Image;
+  img_title!: Image;
+  box_sd!: Box;
+  bg_item!: Image;
+  img_item!: Image;
+  text_item!: Label;
+  sub_view_wid!: Box;
+  btn_tip!: Button;
+  list_tab_btn!: List;
+  btn_back!: Button;
+  lb_time_title!: Label;
+  lb_time!: Label;
+  img_bottom!: Image;
+  box_top!: Box;
+
+  _sub_list: TabEntry[] = [];
+  _activitytype_index_map = new Map<A, number>();
+  _cur_tab_index = 0;
+  _sub_data_list: unknown[] = [];
+  _activity_time = 0;
+  draw_item_id = -1;
+
+  constructor() {
+    super("ActivityKillBossBGView");
+    this.zOrder = ConfigUIDepth.UI_MID;
+    this.is_need_black_bg = true;
+    this.is_need_close_bg = true;
+  }
+
+  get ctrl(): ActivityKillBossCtrlBase {
+    return PublicClass.ActivityKillBossCtrl.GetI();
+  }
+
+  get data(): ActivityKillBossData {
+    return this.ctrl.GetData();
+  }
+
+  CalSubList(): void {
+    this._sub_list = this.ctrl.GetOpenActivityList().map((a: ActivityKillBossBase) => ({
+      activity_type: a.GetActivityType(),
+      view_key: a.view_key,
+      name: this.data.GetTabName(a.GetActivityType()),
+      can_open: () => a.IsActivityOpen(),
+      remind: () => a.GetRemind(),
+    }));
+    this._activitytype_index_map = new Map(this._sub_list.map((t, i) => [t.activity_type, i]));
+  }
+
+  override OpenView(activity_type?: A, sub_data?: unknown): void {
+    this.CalSubList();
+    const index =
+      (activity_type === undefined ? undefined : this._activitytype_index_map.get(activity_type)) ?? A.Beast;
+    this._cur_tab_index = index;
+    if (sub_data !== undefined) this._sub_data_list[index] = sub_data;
+    super.OpenView();
+  }
+
+  override InitUI(): void {
+    this.AdaptationToScreen();
+    this.InitThemeImgSkin();
+    this.list_tab_btn.hScrollBarSkin = "";
+    this.list_tab_btn.renderHandler = new Handler(this, this.UpdateItem);
+    this.list_tab_btn.array = this._sub_list;
+    this.OpenTab(this._cur_tab_index, true);
+    this.InitActivityTime();
+  }
+
+  override InitEvent(): void {
+    // The first countdown step may have closed the dialog already (the event over).
+    if (!this.is_open) return;
+    OnPress(this, this.btn_back, () => this.CloseView(), UISoundType.UI_COMMON_VIEW);
+    this.UpdateQuestion();
+    EventSystem.GetI().Bind(
+      BagEventName.CHANGE_WITH_PARAMS,
+      new Handler(this, (_id: string, a: unknown[]) => this.OnItemChange(Number(a[3]))),
+      this,
+    );
+  }
+
+  InitThemeImgSkin(): void {
+    const t = this.ctrl.GetActivityTheme();
+    const dir = `res/icon/activity_killboss_${Math.max(0, t)}/`;
+    SetIcon(this.img_bg, `${dir}img_bg.png`);
+    SetIcon(this.img_baffle, `${dir}img_baffle.png`);
+    if (this.box_sd) this.box_sd.visible = t === 1;
+  }
+
+  SwitchTab(activity_type: A, sub_data?: unknown): void {
+    const index = this._activitytype_index_map.get(activity_type) ?? A.Beast;
+    this.SwitchTabByIndex(index, sub_data);
+  }
+
+  SwitchTabByIndex(tab_index: number, sub_data?: unknown): void {
+    SoundMgr.GetI().PlayUISound();
+    if (!IsInt(tab_index) || tab_index === this._cur_tab_index) return;
+    const tab = this._sub_list[tab_index];
+    if (!tab?.view_key) return;
+    if (sub_data !== undefined) this._sub_data_list[tab_index] = sub_data;
+    const old = this._sub_list[this._cur_tab_index];
+    this._cur_tab_index = tab_index;
+    if (old) UIMgr.DestroyView(old.view_key, false);
+    this.OpenTab(tab_index);
+    this.UpdateTab();
+  }
+
+  UpdateTab(): void {
+    if (this.is_open) this.list_tab_btn.refresh();
+  }
+
+  OpenTab(tab_index: number, _is_init = false): void {
+    if (!IsInt(tab_index)) return;
+    const tab = this._sub_list[tab_index];
+    if (!tab?.view_key) return;
+    if (!UIMgr.GetI()._all_view_reg_map.has(tab.view_key)) {
+      // The page of this sub-activity is not part of this client yet: the tab stays empty.
+      LogUtil.Info("ActivityKillBoss", `${tab.view_key}: the page is not part of this client yet`);
+      this.InitBoxItem();
+      return;
+    }
+    const page = UIMgr.CreateView(tab.view_key) as KillBossTabPage | undefined;
+    if (!page) return;
+    const sub = this._sub_data_list[tab_index];
+    if (sub !== undefined) page.SetSubData?.(sub);
+    page.is_need_black_bg = false;
+    if (page instanceof H5BaseView) page.is_need_close_bg = false;
+    if (!page.is_open) {
+      this.sub_view_wid.y = tab_index <= DRAW_TAB ? 0 : LOW_PAGE_Y;
+      if (page instanceof H5BaseView) page.OpenView(this.sub_view_wid, this);
+    } else page.UpdateView?.();
+    const item = page.GetLeftTopBoxItem?.();
+    if (item) this.InitBoxItem(item[0], item[1], item[2]);
+    else this.InitBoxItem();
+    const style = page.GetBgViewBtnTipStyle?.();
+    if (style) {
+      const [x, y, w, h] = style;
+      this.btn_tip.pos(x, y);
+      this.btn_tip.size(w, h);
+    }
+  }
+
+  InitBoxItem(item_id?: number, caller?: unknown, call_back?: () => void): void {
+    const parts = [this.bg_item, this.img_item, this.text_item];
+    if (!item_id) {
+      for (const p of parts) if (p) p.visible = false;
+      return;
+    }
+    const bag = PublicClass.BagCtrl.GetI();
+    const icon = bag.GetItemConfig(item_id)?.icon;
+    for (const p of parts) if (p) p.visible = true;
+    SetIcon(this.img_item, `res/icon/item_36/${icon ?? item_id}.png`);
+    this.draw_item_id = item_id;
+    this.text_item.text = String(bag.GetBagItemNumById(item_id));
+    this.img_item.offAll(NodeEvent.CLICK);
+    if (caller && call_back) this.img_item.on(NodeEvent.CLICK, caller, call_back);
+  }
+
+  OnItemChange(change_item_id: number): void {
+    if (!this.is_open || !this.img_item?.visible || change_item_id !== this.draw_item_id) return;
+    this.text_item.text = String(PublicClass.BagCtrl.GetI().GetBagItemNumById(change_item_id));
+  }
+
+  UpdateItem(cell: Box, index: number): void {
+    const tab = this._sub_list[index];
+    const btn = cell?.getChildByName("btn_tab") as Button | null;
+    if (!tab || !btn || btn.destroyed) return;
+    const on = index === this._cur_tab_index;
+    const looks = this.ctrl.GetActivityTheme() === 1 ? TAB_LOOK[1] : TAB_LOOK.other;
+    const [w, h, skin] = on ? looks.on : looks.off;
+    btn.skin = skin;
+    btn.size(w, h);
+    // Centred on the cell's bottom (the current tab stands taller), kept inside the row; a press may have moved
+    // the pivot to the old size's middle.
+    const row = this.list_tab_btn.width;
+    const x = Math.min(Math.max((cell.width - w) / 2, -cell.x), row - cell.x - w);
+    btn.pivot(0, 0);
+    btn.pos(x, cell.height - h);
+    btn.label = tab.name;
+    btn.labelColors = on ? TAB_COLOR_ON : TAB_COLOR_OFF;
+    btn.offAll(NodeEvent.CLICK);
+    if (on) SetIcon(this.img_title, this.GetTitleImageResource(tab.activity_type));
+    else
+      OnPress(this, btn, () => {
+        if (tab.can_open()) this.SwitchTabByIndex(index);
+        else PublicClass.SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetTipWords(1));
+      });
+    PublicClass.RemindCtrl.GetI().ShowRemind(btn, tab.remind());
+  }
+
+  /** The theme folder's title of the sub-activity; none for the boss page. */
+  GetTitleImageResource(activity_type: A): string {
+    const file = TITLE_FILE[activity_type];
+    return file ? `res/icon/activity_killboss_${Math.max(0, this.ctrl.GetActivityTheme())}/${file}` : "";
+  }
+
+  GetActivityObj(): ActivityKillBossBase | undefined {
+    const tab = this._sub_list[this._cur_tab_index];
+    return tab ? this.ctrl.GetActivityObj(tab.activity_type) : undefined;
+  }
+
+  /** The rules key of the help button on tabs other than the draw's: one per sub-activity. */
+  GetPoolKey(): string {
+    const a = this.GetActivityObj();
+    return a ? `QT_KILLBOSS_${A[a.GetActivityType()]!.toUpperCase()}` : "";
+  }
+
+  getItemAry(activityIndexData: RuleRow, draw_type: number): KillBossPoolEntry[] {
+    const pool = this.data.GetGridDrawType(activityIndexData, draw_type) ?? [];
+    return pool
+      .filter((r) => r.length >= 4 && r[3]! > 0)
+      .map((r) => ({ item_id: r[1]!, item_num: r[2]!, weight: r[3]! }));
+  }
+
+  UpdateQuestion(): void {
+    this.btn_tip.visible = true;
+    OnPress(this, this.btn_tip, () => {
+      const row = this.GetActivityObj()?.GetActivityIndexData();
+      if (!row) return;
+      const pools = [0, 1, 2, 3].map((t) => this.getItemAry(row, t));
+      const key = this._cur_tab_index === DRAW_TAB ? DRAW_RULES_KEY : this.GetPoolKey();
+      this.ctrl.OpenTipBGView(0, key, pools);
+    });
+  }
+
+  InitActivityTime(): void {
+    this.lb_time_title.text = this.data.GetWord(2);
+    timer.clearAll(this);
+    this._activity_time = this.GetActivityObj()?.GetRemainTimeNum() ?? 0;
+    this.UpdateActivityTime();
+    if (this.is_open) timer.loop(SECOND_MS, this, this.UpdateActivityTime);
+  }
+
+  UpdateActivityTime(): void {
+    if (this._activity_time <= 0) {
+      this.lb_time.text = this.data.GetWord(1);
+      timer.clearAll(this);
+      this.ctrl.CloseActivityKillBossView();
+      return;
+    }
+    this._activity_time -= 1;
+    this.lb_time.text = TimeUtil.GetTimeStr(this._activity_time, TimeStrType.ADAPTER).time_str;
+  }
+
+  /** The frame covers the usable screen; a taller screen gives its spare height to the page area. */
+  override AdaptationToScreen(): void {
+    const { top, height: s } = UsableHeight(this);
+    this.y += top;
+    this.height = s;
+    if (!(s > FIT_HEIGHT)) return;
+    const extra = s - FIT_HEIGHT;
+    this.img_bg.height += extra;
+    this.sub_view_wid.height += extra;
+    for (const n of [this.img_bottom, this.list_tab_btn, this.btn_back, this.lb_time_title, this.lb_time]) n.y += extra;
+  }
+
+  override RemoveFromStage(): void {
+    this.btn_back?.offAll(NodeEvent.CLICK);
+    this.btn_tip?.offAll(NodeEvent.CLICK);
+    timer.clearAll(this);
+    for (const tab of this._sub_list) if (UIMgr.GetView(tab.view_key)) UIMgr.DestroyView(tab.view_key, false);
+    this._cur_tab_index = 0;
+  }
+}

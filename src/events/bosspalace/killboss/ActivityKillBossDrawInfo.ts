@@ -1,0 +1,43 @@
+import { StructSize } from "../../../core/item/StructSize";
+import type { Protocal } from "../../../net/Protocal";
+import { ReadFixed } from "./KillBossRead";
+import { KillBossWire as W } from "./KillBossWire";
+
+/**
+ * The draw board: its kind (0 common, 1 senior), the 12 big grids (pool row, + 1000 once won) and the 25 small
+ * grids (−1 closed, the pool row once open, other negatives empty), with what the last draw paid.
+ */
+export class ActivityKillBossDrawInfo {
+  is_all_send = 0;
+  draw_type = 0;
+  spaceil_grid_index = -1;
+  draw_state = 0;
+  cur_step_score = 0;
+  cur_step_state_index = 0;
+  get_step_state_index = 0;
+  all_add_fund_score = 0;
+  big_grid_index: number[] = [];
+  reward_big_grid_index: number[] = [];
+  small_grid_index: number[] = [];
+  reward_small_grid_index: number[] = [];
+
+  ReadFromProtocal(message: Protocal): this {
+    [
+      this.is_all_send,
+      this.draw_type,
+      this.spaceil_grid_index,
+      this.draw_state,
+      this.cur_step_score,
+      this.cur_step_state_index,
+      this.get_step_state_index,
+      this.all_add_fund_score,
+    ] = message.ReadFMT(W.DRAW_HEAD_FMT);
+    const big = StructSize.MAX_ACTIVITY_KILLBOSS_BIG_GRID_NUM;
+    const small = StructSize.MAX_ACTIVITY_KILLBOSS_OPEN_GRID_NUM;
+    this.big_grid_index = ReadFixed(message, "h", big);
+    this.reward_big_grid_index = ReadFixed(message, "c", big);
+    this.small_grid_index = ReadFixed(message, "h", small);
+    this.reward_small_grid_index = ReadFixed(message, "h", small);
+    return this;
+  }
+}

@@ -1,0 +1,119 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededKillBoss } from "../../tools/servers/KillBossHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepClock, stepFrames } from "./clock";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { open, type Point, tapDesign } from "./loginSteps";
+import { shot } from "./welfareSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "killboss");
+const kb = (page: Page, call: string) => page.evaluate(`globalThis.clientKillBoss?.${call} ?? null`);
+const until = (page: Page, check: string, timeout = 60_000) =>
+  driveUntil(page, `(() => { const k = globalThis.clientKillBoss; return !!k && (${check}); })()`, {
+    timeout,
+    what: check,
+  });
+/** Taps what a reader points at until `cond` holds: a tap made while a frame lands may be lost. */
+async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
+  for (let i = 0; i < 10; i++) {
+    const p = (await kb(page, call)) as Point | null;
+    if (p) await tapDesign(page, p);
+    if (
+      await until(page, cond, 1500).then(
+        () => true,
+        () => false,
+      )
+    )
+      return;
+  }
+  throw new Error(`${call} never led to ${cond}`);
+}
+
+describeBrowser("the kill-boss dialog in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("the home button opens the themed dialog with its tabs and countdown; the draw tab's help shows the pools", async () => {
+    servers.script.adventure.set("killboss", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.killBoss.set("killboss", seededKillBoss());
+    const page = await openPhonePage(servers);
+    await toShop(page, "killboss");
+    await shopToHome(page);
+    await until(page, "k.icon() !== null && k.skin() !== ''");
+    expect(await kb(page, "skin()")).toBe("res/icon/activity_killboss_0/main_icon.png");
+    await shot(page, "10-home-button", ARTIFACTS);
+
+    await tapUntil(page, "icon()", "k.frame() !== null");
+    await open(page, "ActivityKillBossBGView");
+    await stepFrames(page, 30);
+    await stepClock(page, 1000);
+    const frame = (await kb(page, "frame()")) as { tabs: string[]; index: number; time: string; bg: string };
+    expect([frame.tabs, frame.index, frame.bg]).toEqual([
+      ["讨伐", "寻宝", "礼包", "任务", "商店", "登录"],
+      0,
+      "res/icon/activity_killboss_0/img_bg.png",
+    ]);
+    expect(frame.time).toMatch(/\d/);
+    await shot(page, "11-dialog-boss-tab", ARTIFACTS);
+
+    await tapUntil(page, "frame().tab(1)", "k.frame().index === 1");
+    await stepFrames(page, 10);
+    expect(await kb(page, "frame().title")).toBe("res/icon/activity_killboss_0/title_draw.png");
+    await shot(page, "12-dialog-draw-tab", ARTIFACTS);
+
+    await tapUntil(page, "frame().help", "k.tip() !== null");
+    await open(page, "RichmanTipView");
+    await stepFrames(page, 30);
+    await until(page, "k.tip().text !== '' && k.tip().rows > 0");
+    const tip = (await kb(page, "tip()")) as { key: string; tabs: number; rows: number; shares: string[] };
+    expect([tip.key, tip.tabs, tip.rows]).toEqual(["QT_KILLBOSS_DRAW", 4, 4]);
+    const sum = tip.shares.map((s) => Number(/([\d.]+)/.exec(s)?.[1])).reduce((a, b) => a + b, 0);
+    expect(sum).toBeCloseTo(100, 5);
+    await shot(page, "13-rules-pop-up", ARTIFACTS);
+    await tapUntil(page, "tip().tap(1)", "k.tip().page === 1");
+    await stepFrames(page, 5);
+    await shot(page, "14-rules-big-pool", ARTIFACTS);
+    await tapUntil(page, "tip().close", "k.tip() === null");
+
+    // Another tab, then back to the boss: each current tab stands whole in the row.
+    await tapUntil(page, "frame().tab(3)", "k.frame().index === 3");
+    await tapUntil(page, "frame().tab(0)", "k.frame().index === 0");
+    await stepFrames(page, 10);
+    await shot(page, "15-dialog-back-on-boss-tab", ARTIFACTS);
+    await tapUntil(page, "frame().back", "k.frame() === null");
+
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+
+  it("on the engine clock the dialog's countdown closes it at the end of the rule file's time", async () => {
+    const seeded = seededKillBoss();
+    seeded.scheduled!.rule_left = 20;
+    servers.script.adventure.set("killboss2", { chance: { chapter_index: 2, day: 1 } });
+    servers.script.killBoss.set("killboss2", seeded);
+    const page = await openPhonePage(servers);
+    await toShop(page, "killboss2");
+    await shopToHome(page);
+    await until(page, "k.icon() !== null");
+    await tapUntil(page, "icon()", "k.frame() !== null");
+    await open(page, "ActivityKillBossBGView");
+    await stepFrames(page, 30);
+    expect(await kb(page, "frame().time")).toMatch(/\d+秒/);
+    await shot(page, "16-countdown-running", ARTIFACTS);
+    await stepClock(page, 25_000);
+    await until(page, "k.frame() === null");
+    // The event itself still runs: only the dialog's own countdown ended.
+    expect(await kb(page, "icon()")).not.toBeNull();
+  });
+});

@@ -1,0 +1,213 @@
+// The game server's kill-boss event: after 1051, for a role that has it, the hub's schedule (4800) with kind 25
+// running, its rule file served by the web server (every key the client reads), and the seven records 4882 to
+// 4888. Requests (4881, 4889) are recorded as [message id, values...].
+
+import { StructSize } from "../../src/core/item/StructSize";
+import { KillBossSendType, KillBossWire as W } from "../../src/events/bosspalace/killboss/KillBossWire";
+import { DailyActivityType } from "../../src/events/framework/DailyActivityEnums";
+import { DailyActivityWire as D } from "../../src/events/framework/DailyActivityWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { frameOf } from "./frames";
+import { RoleStates } from "./RoleStates";
+import type { PeerScript } from "./SocketServer";
+import type { WebScript } from "./WebServer";
+
+const S = StructSize;
+
+/** What one role has of the event; a new role has none. */
+export interface RoleKillBoss {
+  /**
+   * The activity id, seconds left and the rule row's theme; null: not scheduled. `rule_left` makes the rule file's
+   * own time shorter than the schedule's (the dialog's countdown follows the file).
+   */
+  scheduled: { activity_id: number; left: number; theme: number; rule_left?: number } | null;
+  /** The board kind (0 common, 1 senior) and its grids. */
+  draw_type: number;
+  big_grid_index: number[];
+  small_grid_index: number[];
+  login: number[];
+  tasks: [number, number, number][];
+}
+
+const none = (): RoleKillBoss => ({
+  scheduled: null,
+  draw_type: 0,
+  big_grid_index: [],
+  small_grid_index: [],
+  login: [],
+  tasks: [],
+});
+
+/** A pool: [row, item, count, weight]; the common small pool has a row of weight 0, which no chance lists. */
+const pool = (items: [number, number, number][]) => items.map(([id, n, w], i) => [i, id, n, w]);
+
+/** The event's rule row: every key the client reads. */
+export const KILLBOSS_ROW = {
+  activity_theme: 0,
+  draw_item_id: 3650,
+  draw_item_num: 1,
+  special_ten_id: 3660,
+  special_all_id: 3661,
+  cat_id: 3662,
+  cat_exchange: [[1001, 5000]],
+  add_fund_id: 3652,
+  daily_free_num: 3,
+  choose_skill_num: [
+    [1, 2, 3],
+    [3, 4, 6],
+  ],
+  boss_reward: [[1001, 10000, 3650, 2]],
+  monster_id: [
+    [1, 9001],
+    [2, 9001],
+    [3, 9001],
+  ],
+  shop_coin_id: [3653, 0],
+  login_show_item: [1006, 1],
+  login_reward: Array.from({ length: 7 }, (_, i) => [i + 1, 3650, 1 + i, 1001, 1000 * (i + 1)]),
+  gift_list: [
+    [0, 0, 1, 3650, 5],
+    [1, 60, 3, 3650, 20],
+  ],
+  task_list: [
+    [0, 1, 0, 3, 3650, 2],
+    [1, 2, 0, 10, 3653, 50],
+  ],
+  treasure_shop: [
+    [0, 3653, 100, 1006, 1, 5],
+    [1, 3653, 20, 3650, 1, 20],
+  ],
+  fund_reward_list: Array.from({ length: 5 }, (_, i) => [i, (i + 1) * 30, 1001, 2000, 3650, 1, 1006, 1]),
+  rank_list: [
+    [1, 1, 1006, 10],
+    [2, 10, 1006, 5],
+  ],
+  step_list: [
+    [0, 100, 3650, 2],
+    [1, 50, 1001, 5000],
+  ],
+  skill_list: [
+    [0, 101, 102, 103, 201, 202, 203, 204, 301, 302, 303, 304, 305, 306],
+    [1, 111, 112, 113, 211, 212, 213, 214, 311, 312, 313, 314, 315, 316],
+  ],
+  common_draw_reward_pool: pool([
+    [1001, 5000, 40],
+    [3653, 10, 30],
+    [3650, 1, 29],
+    [3660, 1, 1],
+    [1006, 1, 0],
+  ]),
+  common_draw_big_reward_pool: pool([
+    [1006, 2, 50],
+    [3662, 1, 30],
+    [1005, 3, 20],
+  ]),
+  senior_draw_reward_pool: pool([
+    [1001, 20000, 60],
+    [3661, 1, 15],
+    [1004, 2, 25],
+  ]),
+  senior_draw_big_reward_pool: pool([]),
+};
+
+/** Three days left, theme 0, a fresh common board, the first login day and a task to claim. */
+export function seededKillBoss(theme = 0): RoleKillBoss {
+  return {
+    scheduled: { activity_id: 41, left: 3 * 86400, theme },
+    draw_type: 0,
+    big_grid_index: [1003, ...Array<number>(S.MAX_ACTIVITY_KILLBOSS_BIG_GRID_NUM - 1).fill(1)],
+    small_grid_index: Array<number>(S.MAX_ACTIVITY_KILLBOSS_OPEN_GRID_NUM).fill(-1),
+    login: [1],
+    tasks: [
+      [0, 3, 1],
+      [1, 2, 0],
+    ],
+  };
+}
+
+export class KillBossScript extends RoleStates<RoleKillBoss> {
+  readonly received: number[][] = [];
+
+  constructor() {
+    super(none);
+  }
+}
+
+/** The web path of the event's rule file, as the client builds it. */
+export function killBossRulePath(plat: string, server_id: number, activity_id: number): string {
+  return `/static/${encodeURIComponent(plat)}/${server_id}/web/out/activity/${activity_id}_boss_kill.json`;
+}
+
+const fill = (list: number[], n: number, v = 0) => Array.from({ length: n }, (_, i) => list[i] ?? v);
+
+/** The seven records of a role's event, in message order. */
+export function killBossFrames(s: RoleKillBoss): Uint8Array[] {
+  const big = S.MAX_ACTIVITY_KILLBOSS_BIG_GRID_NUM;
+  const small = S.MAX_ACTIVITY_KILLBOSS_OPEN_GRID_NUM;
+  const fund = S.MAX_ACTIVITY_KILLBOSS_FUND_TYPE_NUM;
+  return [
+    frameOf(W.LOGIN, [
+      ["i", [s.login.length]],
+      ["c".repeat(S.MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM), fill(s.login, S.MAX_ACTIVITY_KILLBOSS_LOGIN_REWARD_NUM)],
+    ]),
+    frameOf(W.CHARGE_GIFT, [
+      ["h".repeat(S.MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM), fill([], S.MAX_ACTIVITY_KILLBOSS_CHARGE_GIFT_NUM)],
+    ]),
+    frameOf(W.DRAW, [
+      [W.DRAW_HEAD_FMT, [1, s.draw_type, -1, 0, 0, -1, -1, 0]],
+      ["h".repeat(big), fill(s.big_grid_index, big)],
+      ["c".repeat(big), fill([], big, -1)],
+      ["h".repeat(small), fill(s.small_grid_index, small, -1)],
+      ["h".repeat(small), fill([], small, -1)],
+    ]),
+    frameOf(W.SHOP, [
+      ["h".repeat(S.MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM), fill([], S.MAX_ACTIVITY_KILLBOSS_SHOP_ITEM_NUM)],
+    ]),
+    frameOf(W.FUND, [
+      ["ii", [-1, 0]],
+      ["i".repeat(fund), fill([], fund)],
+      ["i".repeat(fund), fill([], fund, -1)],
+    ]),
+    frameOf(W.TASK, [
+      ["i", [s.tasks.length]],
+      [W.TASK_FMT.repeat(s.tasks.length), s.tasks.flat()],
+    ]),
+    frameOf(W.CHANGE, [[W.CHANGE_FMT, [KillBossSendType.ST_CHALLENGE_RAND_INDEX, 0, 0, 0, 0]]]),
+  ];
+}
+
+export function registerKillBossHandlers(game: PeerScript, web: WebScript, script: KillBossScript): void {
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const s = script.of(ctx);
+    const sched = s.scheduled;
+    if (!sched) return;
+    const now = Math.floor(Date.now() / 1000);
+    const server = ctx.world.servers.find((e) => e.server_id === ctx.session.server_id);
+    const body = JSON.stringify({
+      activity_open_time: now,
+      activity_time: sched.rule_left ?? sched.left,
+      data: [{ ...KILLBOSS_ROW, activity_theme: sched.theme }],
+    });
+    if (server)
+      web.on(killBossRulePath(server.plat_cname, server.server_id, sched.activity_id), () => ({ status: 200, body }));
+    ctx.sendBytes(
+      frameOf(D.INFO, [
+        ["i", [1]],
+        [D.INFO_FMT, [DailyActivityType.DAT_ACTIVITY_BOSSKILL, sched.activity_id, now - 60, now + sched.left, 0]],
+      ]),
+    );
+    for (const f of killBossFrames(s)) ctx.sendBytes(f);
+  });
+  game.on(W.OPT, (m, ctx) => {
+    if (!ctx.session.role_id) return;
+    script.received.push([W.OPT, ...m.ReadFMT(W.OPT_FMT)]);
+  });
+  game.on(W.START, (m, ctx) => {
+    if (!ctx.session.role_id) return;
+    const n = 3 * S.MAX_ACTIVITY_KILLBOSS_SKILL_NUM;
+    script.received.push([W.START, ...(m.ReadFMT("c".repeat(n)) as number[])]);
+  });
+}
