@@ -380,3 +380,64 @@ writeAtlas("wish_pool", [
   ["img_big_reward.png", badge([230, 60, 60, 255])],
   ["img_big_reward2.png", badge([240, 170, 40, 255])],
 ]);
+
+// ---- the opening page (700 x 1000): a round's time, reward and winners, the 3-2-1 countdown over a mask ----
+const OW = 700;
+const OH = 1000;
+writeScene(
+  "WishPoolOpenView",
+  ["zad_img2"],
+  n("Box", undefined, { width: OW, height: OH }, [
+    img("img_bg", "res/icon/wish_pool/img_open_bg.png", 0, 0, OW, OH),
+    img("img_open_bg", "res/icon/wish_pool/img_open_top.png", 40, 40, OW - 80, 90),
+    lab("txt_open", 40, 40, OW - 80, 90, { fontSize: 40, color: "#fff2d0", stroke: 3, strokeColor: "#3a1d10" }),
+    btn("btn_close", "zad_img2/btn_close.png", OW - 76, 12, 64, 64),
+    lab("txt_open_time", 40, 140, OW - 80, 36, { fontSize: 24, color: "#ffe9a8" }),
+    btn("btn_left", "res/icon/wish_pool/img_arrow_l.png", 20, 250, 64, 96),
+    btn("btn_right", "res/icon/wish_pool/img_arrow_r.png", OW - 84, 250, 64, 96),
+    lab("txt_big_reward", 100, 186, OW - 200, 34, { fontSize: 26, color: "#ffffff" }),
+    n("Box", "box_ani", { x: 0, y: 0, width: OW, height: 400, mouseEnabled: false }),
+    n("Box", "box_item", { x: 100, y: 230, width: OW - 200, height: 100 }),
+    lab("txt_quota", 100, 340, OW - 200, 32, { fontSize: 22, color: "#ffe9a8" }),
+    img("img_desc", "zad_img2/msg_bg.png", 60, 390, OW - 120, 60, { sizeGrid: "10,10,10,10" }),
+    lab("txt_desc", 60, 390, OW - 120, 60, { fontSize: 28, color: "#ffffff" }),
+    lab("txt_tips", 60, 462, OW - 120, 34, { fontSize: 24, color: "#fff2d0" }),
+    img(undefined, "res/icon/wish_pool/img_list_bg.png", 80, 504, OW - 160, 300, { sizeGrid: "20,20,20,20" }),
+    lab("lb_list", 100, 516, OW - 200, 276, { fontSize: 22, color: "#745246", align: "center", valign: "top" }),
+    lab("txt_tips2", 60, 814, OW - 120, 34, { fontSize: 26, color: "#51ff00", stroke: 2, strokeColor: "#2a1840" }),
+    btn("btn_calendar", "zad_img2/btn12.png", 130, 870, 180, 72, { label: "日历", labelColors: "#ffffff" }),
+    btn("btn_rank", "zad_img2/btn12.png", OW - 310, 870, 180, 72, { label: "排行", labelColors: "#ffffff" }),
+    n("Box", "box_ani2", { x: 0, y: 0, width: OW, height: OH, mouseEnabled: false }),
+    img("img_mask", "res/icon/wish_pool/img_mask.png", 0, 0, OW, OH, { sizeGrid: "4,4,4,4" }),
+    lab("txt_time", 0, 0, OW, OH, { fontSize: 100, color: "#fff952" }),
+  ]),
+);
+writePublic(
+  "res/icon/wish_pool/img_open_bg.png",
+  encodePng(
+    Picture.draw(OW, OH, (p) => {
+      p.roundRect(0, 0, OW, OH, 28, 6, GOLD, DEEP);
+      disc(p, OW / 2, 280, 150, [80, 56, 130, 255]);
+    }),
+  ),
+);
+writePublic(
+  "res/icon/wish_pool/img_open_top.png",
+  encodePng(Picture.draw(OW - 80, 90, (p) => p.roundRect(0, 0, OW - 80, 90, 40, 5, GOLD, [150, 70, 170, 255]))),
+);
+writePublic(
+  "res/icon/wish_pool/img_list_bg.png",
+  encodePng(Picture.draw(80, 80, (p) => p.roundRect(0, 0, 80, 80, 18, 3, GOLD, [250, 240, 220, 255]))),
+);
+writePublic(
+  "res/icon/wish_pool/img_mask.png",
+  encodePng(Picture.draw(12, 12, (p) => p.roundRect(0, 0, 12, 12, 0, 0, [0, 0, 0, 170], [0, 0, 0, 170]))),
+);
+const arrow = (left: boolean) =>
+  Picture.draw(64, 96, (p) => {
+    const [a, b] = left ? [46, 16] : [18, 48];
+    p.line(a, 14, b, 48, 10, GOLD);
+    p.line(b, 48, a, 82, 10, GOLD);
+  });
+writePublic("res/icon/wish_pool/img_arrow_l.png", encodePng(arrow(true)));
+writePublic("res/icon/wish_pool/img_arrow_r.png", encodePng(arrow(false)));

@@ -14,6 +14,7 @@ import { UIMgr } from "../../ui/UIMgr";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalWishPool } from "./ProtocalWishPool";
 import { WishPoolDrawView } from "./view/WishPoolDrawView";
+import { WishPoolOpenView } from "./view/WishPoolOpenView";
 import { WishPoolRankView } from "./view/WishPoolRankView";
 import { WishPoolRankView2 } from "./view/WishPoolRankView2";
 import { WishPoolRankView3 } from "./view/WishPoolRankView3";
@@ -186,6 +187,7 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenOpenView(round?: number): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.OPEN)) UIMgr.RgView(V.OPEN, WishPoolOpenView, this, this.data);
     this.Show(V.OPEN, round === undefined ? "opening page" : `opening page on round ${round}`, round);
   }
 

@@ -55,7 +55,7 @@ describe("the wish pool with the test servers", { timeout: 30000 }, () => {
       wish: 1,
       round: ["1|1|900001", "1|1|900002"],
       drawn: [1, 1, false],
-      asked: ["opening page on round 0"],
+      asked: [],
       received: [
         [REQ.ORT_ALL_RECORE, 0],
         [REQ.ORT_SELECT, 1],

@@ -23,6 +23,7 @@ const SCENES = [
   "WishPoolRewardView",
   "WishPoolRankView",
   "CommonBGDialog1",
+  "WishPoolOpenView",
 ];
 
 export async function wishPagesUI(
