@@ -3,10 +3,15 @@
 // draws and the fund claim are answered (draws land on the wish and the other rewards in turn; no cost taken, no
 // item granted). For such a role the cross ranks 6 (single) and 7 (overall) answer seeded rows with the role's own
 // row at its score; every other rank request goes on to the rank handlers.
+// The rounds follow the page's schedule table (public/config/zh/jsonconfig.json): draws outside a round's wish
+// phase are refused (nothing sent), and each round's records (kind 1) are pushed to the logged-in role at its reveal.
 
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { CROSS_PERSONAL_RANK_TYPE as RANK } from "../../src/arena/rank/RankKinds";
 import { RankWire } from "../../src/arena/rank/RankWire";
 import { WishPoolActivityReq as REQ, SCSend } from "../../src/events/drawtheme/WishPoolEnums";
+import { Rounds, ScheduleOf, type WishPoolRound } from "../../src/events/drawtheme/WishPoolSchedule";
 import { WishPoolWire as W } from "../../src/events/drawtheme/WishPoolWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
@@ -79,6 +84,64 @@ export class WishPoolScript extends RoleStates<RoleWishPool> {
 
 type Pool = NonNullable<RoleWishPool["pool"]>;
 const closeOf = new WeakMap<Pool, number>();
+const DAY = 86400;
+/** Records pushed at a round's reveal; records answered to an ask are kind 0. */
+export const REVEAL_KIND = 1;
+/** Reveals further off than this are not armed (a session of the local game is shorter). */
+const ARM_WITHIN_MS = 6 * 3600 * 1000;
+
+let schedule: { days: number; entries: ReturnType<typeof ScheduleOf> } | null = null;
+/** The event kind 1's schedule of the page's table, read once: [days, entries]. */
+function scheduleTable(): { days: number; entries: ReturnType<typeof ScheduleOf> } {
+  if (schedule) return schedule;
+  schedule = { days: 0, entries: [] };
+  try {
+    const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json");
+    const groups = JSON.parse(readFileSync(path, "utf8")).config_wish_pool_basic?.const_info ?? [];
+    for (const group of groups) {
+      const row = (group?.[1] ?? []).find((r: unknown[]) => Array.isArray(r) && r[0] === 1);
+      if (!row) continue;
+      schedule = { days: Number(row[1]?.[2]?.[0]) || 0, entries: ScheduleOf(row[2]) };
+      break;
+    }
+  } catch {
+    // No table: no rounds, every draw refused.
+  }
+  return schedule;
+}
+
+/** The pool's rounds, from its end time back by the event's days. */
+export function poolRounds(close_time: number): WishPoolRound[] {
+  const { days, entries } = scheduleTable();
+  return Rounds(entries, close_time - days * DAY);
+}
+
+/** True while a round's wish phase runs. */
+function inWishPhase(p: Pool, now: number): boolean {
+  return poolRounds(closeOf.get(p) ?? 0).some((r) => r.start <= now && now < r.reveal);
+}
+
+/** A round's records as the server pushes them at its reveal. */
+export function revealFrame(p: RoleWishPool["pool"], round: number): Uint8Array {
+  return wishRoundFrame(round, REVEAL_KIND, p?.rounds[round] ?? []);
+}
+
+/** Arms the push of the next reveal after `now`, and the one after it once that has gone. */
+function armReveal(ctx: PeerContext, p: Pool, now: number): void {
+  const next = poolRounds(closeOf.get(p) ?? 0).find((r) => r.reveal > now);
+  if (!next) return;
+  const ms = (next.reveal - now) * 1000;
+  if (ms > ARM_WITHIN_MS) return;
+  const t = setTimeout(() => {
+    try {
+      ctx.sendBytes(revealFrame(p, next.k));
+    } catch {
+      return;
+    }
+    armReveal(ctx, p, next.reveal);
+  }, ms);
+  t.unref?.();
+}
 
 function drawFrame(p: Pool): Uint8Array {
   return wishDrawFrame({ ...p.draw, close_time: closeOf.get(p) ?? 0 });
@@ -147,7 +210,9 @@ export function registerWishPoolHandlers(game: PeerScript, script: WishPoolScrip
     if (!ctx.session.role_id) return;
     const p = script.of(ctx).pool;
     if (!p) return;
-    closeOf.set(p, Math.floor(Date.now() / 1000) + p.left);
+    const now = Math.floor(Date.now() / 1000);
+    closeOf.set(p, now + p.left);
+    armReveal(ctx, p, now);
     ctx.sendBytes(drawFrame(p));
     ctx.sendBytes(wishFundFrame(p.fund));
     ctx.sendBytes(wishGiftFrame(p.gifts));
@@ -158,6 +223,8 @@ export function registerWishPoolHandlers(game: PeerScript, script: WishPoolScrip
     script.received.push([kind, param]);
     const p = script.of(ctx).pool;
     if (!p) return;
+    const drawing = kind === REQ.ORT_FREE_DRAW || kind === REQ.ORT_DRAW;
+    if (drawing && !inWishPhase(p, Math.floor(Date.now() / 1000))) return;
     if (kind === REQ.ORT_ALL_RECORE) ctx.sendBytes(wishBigListFrame(p.big));
     else if (kind === REQ.ORT_SINGLE_RECORE) ctx.sendBytes(wishRoundFrame(param, 0, p.rounds[param] ?? []));
     else if (kind === REQ.ORT_SELECT) {

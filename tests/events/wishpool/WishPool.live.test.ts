@@ -90,4 +90,28 @@ describe("the wish pool with the test servers", { timeout: 30000 }, () => {
       entry(),
     ]).toEqual([false, 0, -1, undefined]);
   });
+
+  it("a round's records come pushed at its reveal; draws after it are refused until the next round", async () => {
+    const pool = seededWishPool();
+    // Two seconds before the second day's first round (8) is revealed.
+    pool.pool!.left = 37.5 * 3600 - 1800 + 2;
+    pool.pool!.rounds[8] = [[1, 1, 900003, "Reveal"]];
+    servers.script.addRole("revealer", { role_name: "Revealer", level: 30 });
+    servers.script.wishPool.set("revealer", pool);
+    const r = await startRoad(servers);
+    const { WishPoolCtrl } = await r.client.load(() => import("../../../src/events/drawtheme/WishPoolCtrl"));
+    const { WishPoolActivityReq: REQ } = await r.client.load(
+      () => import("../../../src/events/drawtheme/WishPoolEnums"),
+    );
+    const ctrl = () => WishPoolCtrl.GetI();
+    await r.login("Revealer");
+    await r.untilState("s_game_playing");
+    await r.until(() => ctrl().GetData().GetSmallRecordInfo(8).length === 1, "round 8's records at its reveal");
+    expect(ctrl().GetData().small_record_send_type).toBe(1);
+    const before = servers.script.wishPool.received.length;
+    ctrl().CSWishPoolReq(REQ.ORT_FREE_DRAW);
+    ctrl().CSWishPoolReq(REQ.ORT_SINGLE_RECORE, 0);
+    await r.until(() => ctrl().GetData().GetSmallRecordInfo(0).length === 2, "round 0's records asked after");
+    expect([servers.script.wishPool.received.length - before, ctrl().GetData().single_score]).toEqual([2, 120]);
+  });
 });
