@@ -400,7 +400,7 @@ writeScene(
     n("Box", "box_item", { x: 100, y: 230, width: OW - 200, height: 100 }),
     lab("txt_quota", 100, 340, OW - 200, 32, { fontSize: 22, color: "#ffe9a8" }),
     img("img_desc", "zad_img2/msg_bg.png", 60, 390, OW - 120, 60, { sizeGrid: "10,10,10,10" }),
-    lab("txt_desc", 60, 390, OW - 120, 60, { fontSize: 28, color: "#ffffff" }),
+    lab("txt_desc", 60, 390, OW - 120, 60, { fontSize: 28, color: INK }),
     lab("txt_tips", 60, 462, OW - 120, 34, { fontSize: 24, color: "#fff2d0" }),
     img(undefined, "res/icon/wish_pool/img_list_bg.png", 80, 504, OW - 160, 300, { sizeGrid: "20,20,20,20" }),
     lab("lb_list", 100, 516, OW - 200, 276, { fontSize: 22, color: "#745246", align: "center", valign: "top" }),

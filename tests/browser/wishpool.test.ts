@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
-import { seededWishPool } from "../../tools/servers/WishPoolHandlers";
+import { revealFrame, seededWishPool } from "../../tools/servers/WishPoolHandlers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
@@ -123,10 +123,30 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     await shot(page, "31-rank-overall", ARTIFACTS);
     await tapUntil(page, "WishPoolRankBGView", ["btn_close"], `!${viewOpen("CommonBGDialog1")}`, "the frame closed");
 
-    // The podium of round 0: the single rank's first players above, the round's two records below.
-    await page.evaluate("globalThis.clientWishPool.askRound(0)");
+    // The open button: the opening page on the current round (8); the left arrow pages back to round 0, whose
+    // results the server pushes at its reveal: 3-2-1 over the mask, the ribbon, then the round's podium.
+    const round = (k: number) =>
+      `globalThis.clientDrawBoard.part("WishPoolOpenView", ["txt_open"])?.text === "第${k + 1}轮开奖"`;
+    await tapUntil(
+      page,
+      "WishPoolDrawView",
+      ["box_down", "btn_open"],
+      viewOpen("WishPoolOpenView"),
+      "the opening page",
+    );
+    await driveUntil(page, round(8), { what: "the current round" });
+    await stepFrames(page, SETTLE);
+    await shot(page, "35-opening-page", ARTIFACTS);
+    expect(servers.script.wishPool.received.filter(([k, p]) => k === 4 && p === 8).length).toBe(1);
+    for (let k = 7; k >= 0; k--) await tapUntil(page, "WishPoolOpenView", ["btn_left"], round(k), `round ${k}`);
     await driveUntil(page, "globalThis.clientWishPool.roundRecords(0) === 2", { what: "round 0's results" });
-    await page.evaluate("globalThis.clientWishPool.openPodium(0)");
+    await stepFrames(page, 10);
+    await shot(page, "36-opening-round-0", ARTIFACTS);
+    servers.script.game.pushBytes(revealFrame(seededWishPool().pool, 0));
+    await driveUntil(page, `!!globalThis.clientDrawBoard.part("WishPoolOpenView", ["txt_time"])?.shown`, {
+      what: "the countdown",
+    });
+    await shot(page, "37-opening-countdown", ARTIFACTS);
     await open(page, "WishPoolRankView3");
     await driveUntil(
       page,
