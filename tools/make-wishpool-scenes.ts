@@ -441,3 +441,51 @@ const arrow = (left: boolean) =>
   });
 writePublic("res/icon/wish_pool/img_arrow_l.png", encodePng(arrow(true)));
 writePublic("res/icon/wish_pool/img_arrow_r.png", encodePng(arrow(false)));
+
+// ---- the select page (690 x 950, in its frame): the wish list and OK / cancel ----
+const SW = 690;
+const SH = 950;
+const SROW_H = 150;
+const selectRow = n("Box", undefined, { width: SW - 40, height: SROW_H }, [
+  img(undefined, "res/icon/wish_pool/img_list_bg.png", 0, 4, SW - 40, SROW_H - 8, { sizeGrid: "20,20,20,20" }),
+  named(n("Box", "box_item", { x: 24, y: 20, width: 100, height: 100 })),
+  named(img("img_mask", "res/icon/wish_pool/img_mask.png", 24, 20, 90, 90, { sizeGrid: "4,4,4,4" })),
+  named(img("img_got", "res/icon/wish_pool/img_got.png", 30, 40, 80, 48)),
+  named(lab("txt_name", 140, 16, 330, 36, { align: "left", fontSize: 26, color: INK })),
+  named(
+    lab("txt_desc", 140, 54, 330, 56, { align: "left", valign: "top", fontSize: 20, color: "#8a6a4a", wordWrap: true }),
+  ),
+  named(lab("txt_count", 140, 110, 330, 28, { align: "left", fontSize: 20, color: "#a04010" })),
+  named(lab("txt_cur", 470, 16, 120, 32, { fontSize: 20, color: "#ffffff", stroke: 2, strokeColor: "#a04010" })),
+  named(img(undefined, "zad_img2/gou_bg.png", 560, 60, 44, 44)),
+  named(img("img_gou", "zad_img2/gou.png", 560, 60, 44, 44)),
+]);
+writeScene(
+  "WishPoolSelectView",
+  ["zad_img2"],
+  n("Box", undefined, { width: SW, height: SH }, [
+    lab("txt_tips", 20, 10, SW - 40, 36, { fontSize: 24, color: INK }),
+    n("List", "list_select", {
+      x: 20,
+      y: 56,
+      width: SW - 40,
+      height: SH - 180,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "SelectRow" },
+    }),
+    btn("btn_cancel", "zad_img2/btn2.png", 110, SH - 100, 200, 72, { labelColors: "#ffffff", labelSize: 28 }),
+    btn("btn_ok", "zad_img2/btn_yellow.png", SW - 310, SH - 100, 200, 72, { labelColors: "#ffffff", labelSize: 28 }),
+  ]),
+  { SelectRow: selectRow },
+);
+writePublic(
+  "res/icon/wish_pool/img_got.png",
+  encodePng(
+    Picture.draw(80, 48, (p) => {
+      p.roundRect(0, 0, 80, 48, 12, 4, [230, 60, 60, 255], [255, 240, 230, 230]);
+      p.line(18, 24, 34, 36, 6, [230, 60, 60, 255]);
+      p.line(34, 36, 62, 12, 6, [230, 60, 60, 255]);
+    }),
+  ),
+);

@@ -9,6 +9,7 @@ import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
 import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
@@ -19,6 +20,7 @@ import { WishPoolRankView } from "./view/WishPoolRankView";
 import { WishPoolRankView2 } from "./view/WishPoolRankView2";
 import { WishPoolRankView3 } from "./view/WishPoolRankView3";
 import { WishPoolRewardView } from "./view/WishPoolRewardView";
+import { WishPoolSelectView } from "./view/WishPoolSelectView";
 import { WishPoolShowRewardView } from "./view/WishPoolShowRewardView";
 import { WishPoolData } from "./WishPoolData";
 import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
@@ -53,6 +55,8 @@ const V = WishPoolViewKey;
 const RANK_TAB_SIZE = [685, 906] as const;
 const REWARD_TITLE_LINE = 3;
 const RANK_TITLE_WORD = 10097;
+const SELECT_TITLE_WORD = 40306;
+const SELECT_SIZE = [690, 950] as const;
 
 /** Items the reward preview leaves out. */
 const HIDDEN_PREVIEW_ITEMS = new Set([3652, 3653]);
@@ -153,6 +157,10 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenSelectView(): void {
+    const registered = UIMgr.GetI()._all_view_reg_map;
+    if (!registered.has(V.SELECT)) UIMgr.RgView(V.SELECT, WishPoolSelectView, this, this.data);
+    if (!registered.has(V.SELECT_BG))
+      UIMgr.RgView(V.SELECT_BG, CommonBGDialog2, [V.SELECT, Language.Lan(SELECT_TITLE_WORD), ...SELECT_SIZE]);
     this.Show(V.SELECT_BG, "select page");
   }
 

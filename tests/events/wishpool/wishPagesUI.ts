@@ -24,6 +24,8 @@ const SCENES = [
   "WishPoolRankView",
   "CommonBGDialog1",
   "WishPoolOpenView",
+  "WishPoolSelectView",
+  "CommonBGDialog2",
 ];
 
 export async function wishPagesUI(
