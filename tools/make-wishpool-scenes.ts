@@ -489,3 +489,87 @@ writePublic(
     }),
   ),
 );
+
+// ---- the calendar (680 x 960): a tab per event day, the day's rounds ----
+const CW = 680;
+const CH = 960;
+const CROW_H = 110;
+const calendarRow = n("Box", undefined, { width: CW - 60, height: CROW_H }, [
+  img(undefined, "res/icon/wish_pool/img_list_bg.png", 0, 4, CW - 60, CROW_H - 8, { sizeGrid: "20,20,20,20" }),
+  named(img("img_select", "res/icon/wish_pool/img_select.png", 0, 4, CW - 60, CROW_H - 8, { sizeGrid: "20,20,20,20" })),
+  named(lab("txt_round", 16, 12, 140, 40, { fontSize: 28, color: INK })),
+  named(lab("txt_time", 16, 56, 140, 36, { fontSize: 26, color: "#a04010" })),
+  named(lab("txt_name", 170, 20, 320, 64, { align: "left", fontSize: 22, color: INK, wordWrap: true })),
+  named(img("img_tag", "res/icon/wish_pool/img_tag.png", CW - 176, 30, 100, 44)),
+  named(lab("txt_tag", CW - 176, 30, 100, 44, { fontSize: 22, color: "#ffffff" })),
+  named(img("img_mask", "res/icon/wish_pool/img_mask.png", 0, 4, CW - 60, CROW_H - 8, { sizeGrid: "4,4,4,4" })),
+  named(img("img_opened", "res/icon/wish_pool/img_got.png", CW - 170, 28, 80, 48)),
+]);
+const dayTab = (i: number) =>
+  btn(`btn_day${i}`, "res/icon/wish_pool/img_day.png", 30 + i * 88, 110, 84, 56, {
+    stateNum: 2,
+    labelSize: 22,
+    labelColors: "#fff2d0,#3a1d10",
+  });
+writeScene(
+  "WishPoolCalendarView",
+  ["zad_img2"],
+  n("Box", undefined, { width: CW, height: CH }, [
+    img("img_bg", "res/icon/wish_pool/img_open_bg.png", 0, 0, CW, CH),
+    img(undefined, "res/icon/wish_pool/img_open_top.png", 40, 24, CW - 80, 76),
+    lab("txt_title", 40, 24, CW - 80, 76, { fontSize: 36, color: "#fff2d0", stroke: 3, strokeColor: "#3a1d10" }),
+    btn("btn_close", "zad_img2/btn_close.png", CW - 76, 12, 64, 64),
+    ...Array.from({ length: 7 }, (_, i) => dayTab(i)),
+    n("List", "list_round", {
+      x: 30,
+      y: 186,
+      width: CW - 60,
+      height: CH - 220,
+      repeatX: 1,
+      spaceY: 4,
+      itemRender: { template: "CalendarRow" },
+    }),
+  ]),
+  { CalendarRow: calendarRow },
+);
+writePublic(
+  "res/icon/wish_pool/img_select.png",
+  encodePng(Picture.draw(80, 80, (p) => p.roundRect(0, 0, 80, 80, 18, 5, [240, 120, 40, 255], [0, 0, 0, 0]))),
+);
+writePublic(
+  "res/icon/wish_pool/img_tag.png",
+  encodePng(Picture.draw(100, 44, (p) => p.roundRect(0, 0, 100, 44, 20, 2, GOLD, [214, 90, 40, 255]))),
+);
+// Two looks stacked: not selected above, selected below.
+writePublic(
+  "res/icon/wish_pool/img_day.png",
+  encodePng(
+    Picture.draw(84, 112, (p) => {
+      p.roundRect(0, 0, 84, 56, 16, 3, GOLD, [110, 86, 120, 255]);
+      p.roundRect(0, 56, 84, 56, 16, 3, GOLD, [250, 220, 120, 255]);
+    }),
+  ),
+);
+
+// ---- the odds page (640 x 820) ----
+const PW = 640;
+const PH = 820;
+writeScene(
+  "WishPoolProbabilityView",
+  ["zad_img2"],
+  n("Box", undefined, { width: PW, height: PH }, [
+    img("img_bg", "res/icon/wish_pool/img_open_bg.png", 0, 0, PW, PH),
+    img(undefined, "res/icon/wish_pool/img_open_top.png", 40, 24, PW - 80, 76),
+    lab("txt_title", 40, 24, PW - 80, 76, { fontSize: 36, color: "#fff2d0", stroke: 3, strokeColor: "#3a1d10" }),
+    btn("btn_close", "zad_img2/btn_close.png", PW - 76, 12, 64, 64),
+    img(undefined, "res/icon/wish_pool/img_list_bg.png", 40, 120, PW - 80, PH - 160, { sizeGrid: "20,20,20,20" }),
+    lab("lb_list", 70, 140, PW - 140, PH - 200, {
+      align: "left",
+      valign: "top",
+      fontSize: 26,
+      color: INK,
+      wordWrap: true,
+      leading: 8,
+    }),
+  ]),
+);

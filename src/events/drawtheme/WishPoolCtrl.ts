@@ -14,8 +14,10 @@ import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalWishPool } from "./ProtocalWishPool";
+import { WishPoolCalendarView } from "./view/WishPoolCalendarView";
 import { WishPoolDrawView } from "./view/WishPoolDrawView";
 import { WishPoolOpenView } from "./view/WishPoolOpenView";
+import { WishPoolProbabilityView } from "./view/WishPoolProbabilityView";
 import { WishPoolRankView } from "./view/WishPoolRankView";
 import { WishPoolRankView2 } from "./view/WishPoolRankView2";
 import { WishPoolRankView3 } from "./view/WishPoolRankView3";
@@ -200,6 +202,8 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenCalendarView(): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.CALENDAR))
+      UIMgr.RgView(V.CALENDAR, WishPoolCalendarView, this, this.data);
     this.Show(V.CALENDAR, "calendar page");
   }
 
@@ -212,6 +216,8 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenProbabilityView(): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.PROBABILITY))
+      UIMgr.RgView(V.PROBABILITY, WishPoolProbabilityView, this, this.data);
     this.Show(V.PROBABILITY, "probability page");
   }
 

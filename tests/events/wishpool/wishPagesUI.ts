@@ -26,6 +26,8 @@ const SCENES = [
   "WishPoolOpenView",
   "WishPoolSelectView",
   "CommonBGDialog2",
+  "WishPoolCalendarView",
+  "WishPoolProbabilityView",
 ];
 
 export async function wishPagesUI(

@@ -131,7 +131,16 @@ export class WishPoolOpenView extends H5BaseDialog {
 
   /** The registry's open may carry the round. */
   override OpenView(cur_round?: unknown): void {
-    if (cur_round !== undefined && cur_round !== null) this.SetSubData(Number(cur_round));
+    const round = Number(cur_round);
+    // Already open (the calendar's pick): page to that round.
+    if (this.is_open) {
+      if (cur_round === undefined || !Number.isInteger(round) || this.IndexOf(round) < 0 || this.is_open_ani) return;
+      this.cur_round = round;
+      this.ctrl.CSWishPoolReq(REQ.ORT_SINGLE_RECORE, round);
+      this.UpdateView();
+      return;
+    }
+    if (cur_round !== undefined && cur_round !== null) this.SetSubData(round);
     this.OpenDialog();
   }
 
