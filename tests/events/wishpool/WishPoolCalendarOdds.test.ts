@@ -55,7 +55,7 @@ describe("the wish pool's calendar and odds pages", () => {
       true,
       false,
     ]);
-    expect(f.view.list_round?.array.map((e: { round: number }) => e.round)).toEqual([0, 1, 2, 3, 4]);
+    expect(((f.view.list_round?.array ?? []) as { round: number }[]).map((e) => e.round)).toEqual([0, 1, 2, 3, 4]);
     const row = (i: number) => [
       cell(i, "txt_round")?.text,
       cell(i, "txt_time")?.text,
