@@ -164,5 +164,88 @@ describeBrowser("the wish pool's rank pages in the page", () => {
       "the podium closed",
     );
     await closed(page, "WishPoolRankView3");
+    await tapUntil(
+      page,
+      "WishPoolOpenView",
+      ["btn_close"],
+      `!${viewOpen("WishPoolOpenView")}`,
+      "the opening page closed",
+    );
+
+    // The calendar of rounds: the second day's tab is the current one.
+    await tapUntil(
+      page,
+      "WishPoolDrawView",
+      ["box_down", "btn_calendar"],
+      viewOpen("WishPoolCalendarView"),
+      "the calendar",
+    );
+    await stepFrames(page, SETTLE);
+    expect(await text(page, "WishPoolCalendarView", ["list_round", 0, "txt_round"])).toBe("第9轮");
+    await shot(page, "50-calendar", ARTIFACTS);
+    await tapUntil(
+      page,
+      "WishPoolCalendarView",
+      ["btn_day0"],
+      `globalThis.clientDrawBoard.part("WishPoolCalendarView", ["list_round", 0, "txt_round"])?.text === "第1轮"`,
+      "the first day",
+    );
+    await stepFrames(page, 10);
+    await shot(page, "51-calendar-day-1", ARTIFACTS);
+    await tapUntil(
+      page,
+      "WishPoolCalendarView",
+      ["btn_close"],
+      `!${viewOpen("WishPoolCalendarView")}`,
+      "the calendar closed",
+    );
+
+    // The odds.
+    await tapUntil(
+      page,
+      "WishPoolDrawView",
+      ["box_down", "btn_probability"],
+      viewOpen("WishPoolProbabilityView"),
+      "the odds",
+    );
+    await stepFrames(page, SETTLE);
+    expect(await text(page, "WishPoolProbabilityView", ["lb_list"])).toContain("%");
+    await shot(page, "55-odds", ARTIFACTS);
+    await tapUntil(
+      page,
+      "WishPoolProbabilityView",
+      ["btn_close"],
+      `!${viewOpen("WishPoolProbabilityView")}`,
+      "the odds closed",
+    );
+
+    // The select page in its frame: another wish picked and sent; the answer redraws the draw page.
+    await tapUntil(
+      page,
+      "WishPoolDrawView",
+      ["box_down", "btn_change"],
+      viewOpen("WishPoolSelectView"),
+      "the select page",
+    );
+    await stepFrames(page, SETTLE);
+    await shot(page, "60-select", ARTIFACTS);
+    await tapUntil(
+      page,
+      "WishPoolSelectView",
+      ["list_select", 1],
+      `!!globalThis.clientDrawBoard.part("WishPoolSelectView", ["list_select", 1, "img_gou"])?.shown`,
+      "the second wish picked",
+    );
+    await tapUntil(
+      page,
+      "WishPoolSelectView",
+      ["btn_ok"],
+      `!${viewOpen("WishPoolSelectView")}`,
+      "the select page closed",
+    );
+    await expect.poll(() => servers.script.wishPool.received.some(([k, p]) => k === 5 && p === 1)).toBe(true);
+    await driveUntil(page, `!${viewOpen("CommonBGDialog2")}`, { what: "the frame closed" });
+    await stepFrames(page, SETTLE);
+    await shot(page, "65-draw-after-select", ARTIFACTS);
   });
 });

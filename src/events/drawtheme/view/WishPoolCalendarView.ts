@@ -101,7 +101,11 @@ export class WishPoolCalendarView extends H5BaseDialog {
     SetLabelString(part<Label>("txt_tag"), current ? this.data.GetWords(L.NOW) : "");
     SetLabelString(part<Label>("txt_round"), this.data.GetWords(L.ROUND, entry.round + 1));
     SetLabelString(part<Label>("txt_time"), ClockOf(entry.time));
-    const names = RewardPairs(entry.reward).map(([id, n]) => `${BagCtrl.GetI().GetItemConfig(id)?.name ?? id} x${n}`);
+    // An item the item table lacks is left out rather than shown by its number.
+    const names = RewardPairs(entry.reward).flatMap(([id, n]) => {
+      const name = BagCtrl.GetI().GetItemConfig(id)?.name;
+      return name ? [`${name} x${n}`] : [];
+    });
     SetLabelString(part<Label>("txt_name"), names.join(" "));
     cell.offAll(NodeEvent.CLICK);
     cell.on(NodeEvent.CLICK, this, () => this.ctrl.OpenOpenView(entry.round));
