@@ -68,6 +68,7 @@ type Page = {
   OpenView?: (...a: unknown[]) => void;
   UpdateView?: () => void;
   UpdateRecordList?: () => void;
+  OnDrawAnswer?: () => void;
 };
 
 /**
@@ -419,6 +420,8 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   SCWishPoolDrawInfo(record: WishPoolDrawInfo): void {
     this.data.SCWishPoolDrawInfo(record);
+    // A draw under way takes this record as its answer.
+    this.Open(V.DRAW)?.OnDrawAnswer?.();
     this.CheckAddIcon();
     this.UpdateDrawView(0);
     this.UpdateDrawRemind();
