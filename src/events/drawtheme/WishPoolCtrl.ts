@@ -3,11 +3,13 @@ import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { UserInfo } from "../../core/UserInfo";
+import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
+import { GetNewItemCtrl } from "../../reward/GetNewItemCtrl";
 import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
@@ -111,6 +113,8 @@ export class WishPoolCtrl extends H5BaseCtrl {
     this.fund_reminds = false;
     this.is_activity_open = false;
     this.trace.length = 0;
+    this.reveals.length = 0;
+    timer.clear(this, this.PumpReveals);
     this.RemoveIcon();
   }
 
@@ -150,8 +154,33 @@ export class WishPoolCtrl extends H5BaseCtrl {
     this.Show(V.DRAW, "draw page");
   }
 
-  /** A draw's rewards in the pool's own reveal; an empty list shows nothing. */
+  /** Reveals waiting for the common reward pop-up to finish, in order. */
+  private readonly reveals: unknown[][][] = [];
+
+  /**
+   * A draw's rewards in the pool's own reveal; an empty list shows nothing. While a common reward pop-up is
+   * shown or waiting the reveal waits its turn, so neither hides the other's rewards.
+   */
   ShowDrawRewards(list: unknown[][]): void {
+    if (list.length === 0) return;
+    this.reveals.push(list);
+    this.PumpReveals();
+  }
+
+  private PumpReveals(): void {
+    const common = GetNewItemCtrl.GetI();
+    const shown = existingPage<{ is_open?: boolean; is_loading?: boolean }>(V.SHOW_REWARD);
+    const busy = common.IsBusy() || common.GetWaitingCount() > 0 || !!shown?.is_open || !!shown?.is_loading;
+    if (busy) {
+      timer.frameOnce(1, this, this.PumpReveals);
+      return;
+    }
+    const next = this.reveals.shift();
+    if (next) this.OpenReveal(next);
+    if (this.reveals.length > 0) timer.frameOnce(1, this, this.PumpReveals);
+  }
+
+  private OpenReveal(list: unknown[][]): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(V.SHOW_REWARD)) UIMgr.RgView(V.SHOW_REWARD, WishPoolShowRewardView, this);
     const view = UIMgr.CreateView<WishPoolShowRewardView>(V.SHOW_REWARD);
     if (!view) return;

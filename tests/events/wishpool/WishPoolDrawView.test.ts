@@ -7,6 +7,7 @@ import { ANSWER_LIMIT_MS, type WishPoolDrawView } from "../../../src/events/draw
 import { RewardBadge } from "../../../src/events/drawtheme/view/WishPoolShowRewardView";
 import { WishPoolDrawInfo } from "../../../src/events/drawtheme/WishPoolDrawInfo";
 import { WishPoolActivityReq as REQ } from "../../../src/events/drawtheme/WishPoolEnums";
+import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
@@ -146,6 +147,23 @@ describe("the wish pool's draw page", () => {
     ]);
     answer(f, [0]);
     expect(f.shown.mock.calls.length).toBe(0);
+  });
+
+  it("the reveal waits for a common reward pop-up, and the next reveal for the one shown", async () => {
+    const ui = await wishPagesUI({}, { words: WORDS });
+    const busy = vi.spyOn(GetNewItemCtrl.GetI(), "IsBusy").mockReturnValue(true);
+    const open = () => UIMgr.GetView("WishPoolShowRewardView")?.is_open ?? false;
+    ui.ctrl.ShowDrawRewards([[3001, 1, 0, 0, 0]]);
+    ui.ctrl.ShowDrawRewards([[3102, 1, 0, 0, 0]]);
+    await ui.steps(10);
+    expect(open()).toBe(false);
+    busy.mockReturnValue(false);
+    await ui.until("the first reveal", open);
+    await ui.steps(10);
+    const view = UIMgr.GetView("WishPoolShowRewardView") as unknown as { CloseView: () => void };
+    view.CloseView();
+    await ui.until("the first reveal closed", () => !open());
+    await ui.until("the second reveal", open);
   });
 
   it("the event's end closes the page", async () => {
