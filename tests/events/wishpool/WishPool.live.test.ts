@@ -51,10 +51,12 @@ describe("the wish pool with the test servers", { timeout: 30000 }, () => {
       asked: ctrl().trace,
       received: servers.script.wishPool.received,
     }).toEqual({
-      big: ["Lucky Lin", "Mo"],
+      // The free draw won a big reward (2011): its record joins the list after the first row.
+      big: ["Lucky Lin", "Wisher", "Mo"],
       wish: 1,
       round: ["1|1|900001", "1|1|900002"],
-      drawn: [1, 1, false],
+      // The seeded source's first pick is the first other reward.
+      drawn: [100, 1, false],
       asked: [],
       received: [
         [REQ.ORT_ALL_RECORE, 0],
@@ -63,6 +65,14 @@ describe("the wish pool with the test servers", { timeout: 30000 }, () => {
         [REQ.ORT_FREE_DRAW, 0],
       ],
     });
+
+    // A paid draw without its cost in the bag is refused: the next answer comes with the score unchanged.
+    servers.script.wishPool.received.length = 0;
+    ctrl().CSWishPoolReq(REQ.ORT_DRAW, 0);
+    ctrl().CSWishPoolReq(REQ.ORT_SINGLE_RECORE, 3);
+    await r.until(() => servers.script.wishPool.received.length === 2, "both requests");
+    await r.until(() => ctrl().GetData().GetSmallRecordInfo(3).length === 0, "round 3's answer");
+    expect(ctrl().GetData().single_score).toBe(130);
 
     // The ranks: seeded rows with the player's own at its score; the overall list's own row below the top rows.
     const { RankCtrl } = await r.client.load(() => import("../../../src/arena/RankCtrl"));
