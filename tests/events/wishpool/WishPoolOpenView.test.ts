@@ -3,6 +3,7 @@ import { EffectMgr } from "../../../src/battle/effect/EffectMgr";
 import type { SpineObj } from "../../../src/battle/spine/SpineObj";
 import { Language } from "../../../src/core/Language";
 import { RoleId } from "../../../src/core/role/RoleId";
+import { timer } from "../../../src/engine/core/Timer";
 import { ClockOf, REVEAL_PUSH, type WishPoolOpenView } from "../../../src/events/drawtheme/view/WishPoolOpenView";
 import { WishPoolActivityReq as REQ } from "../../../src/events/drawtheme/WishPoolEnums";
 import { UIMgr } from "../../../src/ui/UIMgr";
@@ -142,6 +143,27 @@ describe("the wish pool's opening page", () => {
     await late.until("closed", () => !late.view.is_open);
     for (const give of late.waiting) give();
     expect(late.effects.map((e) => e.destroyed)).toEqual([true]);
+  });
+
+  it("closed pages leave no timer and no effect: the opening page mid-countdown, the calendar, the odds", async () => {
+    const f = await openPage(0);
+    reveal(f, 0);
+    await f.steps(35, 100);
+    f.ctrl.OpenCalendarView();
+    f.ctrl.OpenProbabilityView();
+    await f.until("both open", () =>
+      ["WishPoolCalendarView", "WishPoolProbabilityView"].every((k) => UIMgr.GetView(k)?.is_open),
+    );
+    const pages = ["WishPoolOpenView", "WishPoolCalendarView", "WishPoolProbabilityView"].map((k) => UIMgr.GetView(k)!);
+    for (const p of pages) (p as unknown as { CloseDialog: () => void }).CloseDialog();
+    await f.until("all closed", () => pages.every((p) => !p.is_open));
+    await f.steps(3);
+    expect(timer.callers().filter((c) => pages.includes(c as never))).toEqual([]);
+    expect([f.view.open_effect, f.view.big_reward_effect, f.effects.every((e) => e.destroyed)]).toEqual([
+      null,
+      null,
+      true,
+    ]);
   });
 
   it("hh:mm of seconds into a day", () => {
