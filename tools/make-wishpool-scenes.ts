@@ -380,3 +380,196 @@ writeAtlas("wish_pool", [
   ["img_big_reward.png", badge([230, 60, 60, 255])],
   ["img_big_reward2.png", badge([240, 170, 40, 255])],
 ]);
+
+// ---- the opening page (700 x 1000): a round's time, reward and winners, the 3-2-1 countdown over a mask ----
+const OW = 700;
+const OH = 1000;
+writeScene(
+  "WishPoolOpenView",
+  ["zad_img2"],
+  n("Box", undefined, { width: OW, height: OH }, [
+    img("img_bg", "res/icon/wish_pool/img_open_bg.png", 0, 0, OW, OH),
+    img("img_open_bg", "res/icon/wish_pool/img_open_top.png", 40, 40, OW - 80, 90),
+    lab("txt_open", 40, 40, OW - 80, 90, { fontSize: 40, color: "#fff2d0", stroke: 3, strokeColor: "#3a1d10" }),
+    btn("btn_close", "zad_img2/btn_close.png", OW - 76, 12, 64, 64),
+    lab("txt_open_time", 40, 140, OW - 80, 36, { fontSize: 24, color: "#ffe9a8" }),
+    btn("btn_left", "res/icon/wish_pool/img_arrow_l.png", 20, 250, 64, 96),
+    btn("btn_right", "res/icon/wish_pool/img_arrow_r.png", OW - 84, 250, 64, 96),
+    lab("txt_big_reward", 100, 186, OW - 200, 34, { fontSize: 26, color: "#ffffff" }),
+    n("Box", "box_ani", { x: 0, y: 0, width: OW, height: 400, mouseEnabled: false }),
+    n("Box", "box_item", { x: 100, y: 230, width: OW - 200, height: 100 }),
+    lab("txt_quota", 100, 340, OW - 200, 32, { fontSize: 22, color: "#ffe9a8" }),
+    img("img_desc", "zad_img2/msg_bg.png", 60, 390, OW - 120, 60, { sizeGrid: "10,10,10,10" }),
+    lab("txt_desc", 60, 390, OW - 120, 60, { fontSize: 28, color: INK }),
+    lab("txt_tips", 60, 462, OW - 120, 34, { fontSize: 24, color: "#fff2d0" }),
+    img(undefined, "res/icon/wish_pool/img_list_bg.png", 80, 504, OW - 160, 300, { sizeGrid: "20,20,20,20" }),
+    lab("lb_list", 100, 516, OW - 200, 276, { fontSize: 22, color: "#745246", align: "center", valign: "top" }),
+    lab("txt_tips2", 60, 814, OW - 120, 34, { fontSize: 26, color: "#51ff00", stroke: 2, strokeColor: "#2a1840" }),
+    btn("btn_calendar", "zad_img2/btn12.png", 130, 870, 180, 72, { label: "日历", labelColors: "#ffffff" }),
+    btn("btn_rank", "zad_img2/btn12.png", OW - 310, 870, 180, 72, { label: "排行", labelColors: "#ffffff" }),
+    n("Box", "box_ani2", { x: 0, y: 0, width: OW, height: OH, mouseEnabled: false }),
+    img("img_mask", "res/icon/wish_pool/img_mask.png", 0, 0, OW, OH, { sizeGrid: "4,4,4,4" }),
+    lab("txt_time", 0, 0, OW, OH, { fontSize: 100, color: "#fff952" }),
+  ]),
+);
+writePublic(
+  "res/icon/wish_pool/img_open_bg.png",
+  encodePng(
+    Picture.draw(OW, OH, (p) => {
+      p.roundRect(0, 0, OW, OH, 28, 6, GOLD, DEEP);
+      disc(p, OW / 2, 280, 150, [80, 56, 130, 255]);
+    }),
+  ),
+);
+writePublic(
+  "res/icon/wish_pool/img_open_top.png",
+  encodePng(Picture.draw(OW - 80, 90, (p) => p.roundRect(0, 0, OW - 80, 90, 40, 5, GOLD, [150, 70, 170, 255]))),
+);
+writePublic(
+  "res/icon/wish_pool/img_list_bg.png",
+  encodePng(Picture.draw(80, 80, (p) => p.roundRect(0, 0, 80, 80, 18, 3, GOLD, [250, 240, 220, 255]))),
+);
+writePublic(
+  "res/icon/wish_pool/img_mask.png",
+  encodePng(Picture.draw(12, 12, (p) => p.roundRect(0, 0, 12, 12, 0, 0, [0, 0, 0, 170], [0, 0, 0, 170]))),
+);
+const arrow = (left: boolean) =>
+  Picture.draw(64, 96, (p) => {
+    const [a, b] = left ? [46, 16] : [18, 48];
+    p.line(a, 14, b, 48, 10, GOLD);
+    p.line(b, 48, a, 82, 10, GOLD);
+  });
+writePublic("res/icon/wish_pool/img_arrow_l.png", encodePng(arrow(true)));
+writePublic("res/icon/wish_pool/img_arrow_r.png", encodePng(arrow(false)));
+
+// ---- the select page (690 x 950, in its frame): the wish list and OK / cancel ----
+const SW = 690;
+const SH = 950;
+const SROW_H = 150;
+const selectRow = n("Box", undefined, { width: SW - 40, height: SROW_H }, [
+  img(undefined, "res/icon/wish_pool/img_list_bg.png", 0, 4, SW - 40, SROW_H - 8, { sizeGrid: "20,20,20,20" }),
+  named(n("Box", "box_item", { x: 24, y: 20, width: 100, height: 100 })),
+  named(img("img_mask", "res/icon/wish_pool/img_mask.png", 24, 20, 90, 90, { sizeGrid: "4,4,4,4" })),
+  named(img("img_got", "res/icon/wish_pool/img_got.png", 30, 40, 80, 48)),
+  named(lab("txt_name", 140, 16, 330, 36, { align: "left", fontSize: 26, color: INK })),
+  named(
+    lab("txt_desc", 140, 54, 330, 56, { align: "left", valign: "top", fontSize: 20, color: "#8a6a4a", wordWrap: true }),
+  ),
+  named(lab("txt_count", 140, 110, 330, 28, { align: "left", fontSize: 20, color: "#a04010" })),
+  named(lab("txt_cur", 470, 16, 120, 32, { fontSize: 20, color: "#ffffff", stroke: 2, strokeColor: "#a04010" })),
+  named(img(undefined, "zad_img2/gou_bg.png", 560, 60, 44, 44)),
+  named(img("img_gou", "zad_img2/gou.png", 560, 60, 44, 44)),
+]);
+writeScene(
+  "WishPoolSelectView",
+  ["zad_img2"],
+  n("Box", undefined, { width: SW, height: SH }, [
+    lab("txt_tips", 20, 10, SW - 40, 36, { fontSize: 24, color: INK }),
+    n("List", "list_select", {
+      x: 20,
+      y: 56,
+      width: SW - 40,
+      height: SH - 180,
+      repeatX: 1,
+      spaceY: 6,
+      itemRender: { template: "SelectRow" },
+    }),
+    btn("btn_cancel", "zad_img2/btn2.png", 110, SH - 100, 200, 72, { labelColors: "#ffffff", labelSize: 28 }),
+    btn("btn_ok", "zad_img2/btn_yellow.png", SW - 310, SH - 100, 200, 72, { labelColors: "#ffffff", labelSize: 28 }),
+  ]),
+  { SelectRow: selectRow },
+);
+writePublic(
+  "res/icon/wish_pool/img_got.png",
+  encodePng(
+    Picture.draw(80, 48, (p) => {
+      p.roundRect(0, 0, 80, 48, 12, 4, [230, 60, 60, 255], [255, 240, 230, 230]);
+      p.line(18, 24, 34, 36, 6, [230, 60, 60, 255]);
+      p.line(34, 36, 62, 12, 6, [230, 60, 60, 255]);
+    }),
+  ),
+);
+
+// ---- the calendar (680 x 960): a tab per event day, the day's rounds ----
+const CW = 680;
+const CH = 960;
+const CROW_H = 110;
+const calendarRow = n("Box", undefined, { width: CW - 60, height: CROW_H }, [
+  img(undefined, "res/icon/wish_pool/img_list_bg.png", 0, 4, CW - 60, CROW_H - 8, { sizeGrid: "20,20,20,20" }),
+  named(img("img_select", "res/icon/wish_pool/img_select.png", 0, 4, CW - 60, CROW_H - 8, { sizeGrid: "20,20,20,20" })),
+  named(lab("txt_round", 16, 12, 140, 40, { fontSize: 28, color: INK })),
+  named(lab("txt_time", 16, 56, 140, 36, { fontSize: 26, color: "#a04010" })),
+  named(lab("txt_name", 170, 20, 320, 64, { align: "left", fontSize: 22, color: INK, wordWrap: true })),
+  named(img("img_tag", "res/icon/wish_pool/img_tag.png", CW - 176, 30, 100, 44)),
+  named(lab("txt_tag", CW - 176, 30, 100, 44, { fontSize: 22, color: "#ffffff" })),
+  named(img("img_mask", "res/icon/wish_pool/img_mask.png", 0, 4, CW - 60, CROW_H - 8, { sizeGrid: "4,4,4,4" })),
+  named(img("img_opened", "res/icon/wish_pool/img_got.png", CW - 170, 28, 80, 48)),
+]);
+const dayTab = (i: number) =>
+  btn(`btn_day${i}`, "res/icon/wish_pool/img_day.png", 30 + i * 88, 110, 84, 56, {
+    stateNum: 2,
+    labelSize: 22,
+    labelColors: "#fff2d0,#3a1d10",
+  });
+writeScene(
+  "WishPoolCalendarView",
+  ["zad_img2"],
+  n("Box", undefined, { width: CW, height: CH }, [
+    img("img_bg", "res/icon/wish_pool/img_open_bg.png", 0, 0, CW, CH),
+    img(undefined, "res/icon/wish_pool/img_open_top.png", 40, 24, CW - 80, 76),
+    lab("txt_title", 40, 24, CW - 80, 76, { fontSize: 36, color: "#fff2d0", stroke: 3, strokeColor: "#3a1d10" }),
+    btn("btn_close", "zad_img2/btn_close.png", CW - 76, 12, 64, 64),
+    ...Array.from({ length: 7 }, (_, i) => dayTab(i)),
+    n("List", "list_round", {
+      x: 30,
+      y: 186,
+      width: CW - 60,
+      height: CH - 220,
+      repeatX: 1,
+      spaceY: 4,
+      itemRender: { template: "CalendarRow" },
+    }),
+  ]),
+  { CalendarRow: calendarRow },
+);
+writePublic(
+  "res/icon/wish_pool/img_select.png",
+  encodePng(Picture.draw(80, 80, (p) => p.roundRect(0, 0, 80, 80, 18, 5, [240, 120, 40, 255], [0, 0, 0, 0]))),
+);
+writePublic(
+  "res/icon/wish_pool/img_tag.png",
+  encodePng(Picture.draw(100, 44, (p) => p.roundRect(0, 0, 100, 44, 20, 2, GOLD, [214, 90, 40, 255]))),
+);
+// Two looks stacked: not selected above, selected below.
+writePublic(
+  "res/icon/wish_pool/img_day.png",
+  encodePng(
+    Picture.draw(84, 112, (p) => {
+      p.roundRect(0, 0, 84, 56, 16, 3, GOLD, [110, 86, 120, 255]);
+      p.roundRect(0, 56, 84, 56, 16, 3, GOLD, [250, 220, 120, 255]);
+    }),
+  ),
+);
+
+// ---- the odds page (640 x 820) ----
+const PW = 640;
+const PH = 820;
+writeScene(
+  "WishPoolProbabilityView",
+  ["zad_img2"],
+  n("Box", undefined, { width: PW, height: PH }, [
+    img("img_bg", "res/icon/wish_pool/img_open_bg.png", 0, 0, PW, PH),
+    img(undefined, "res/icon/wish_pool/img_open_top.png", 40, 24, PW - 80, 76),
+    lab("txt_title", 40, 24, PW - 80, 76, { fontSize: 36, color: "#fff2d0", stroke: 3, strokeColor: "#3a1d10" }),
+    btn("btn_close", "zad_img2/btn_close.png", PW - 76, 12, 64, 64),
+    img(undefined, "res/icon/wish_pool/img_list_bg.png", 40, 120, PW - 80, PH - 160, { sizeGrid: "20,20,20,20" }),
+    lab("lb_list", 70, 140, PW - 140, PH - 200, {
+      align: "left",
+      valign: "top",
+      fontSize: 26,
+      color: INK,
+      wordWrap: true,
+      leading: 8,
+    }),
+  ]),
+);

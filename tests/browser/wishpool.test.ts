@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
-import { seededWishPool } from "../../tools/servers/WishPoolHandlers";
+import { revealFrame, seededWishPool } from "../../tools/servers/WishPoolHandlers";
 import { describeBrowser } from "./browserSuite";
 import { driveUntil, stepFrames } from "./clock";
 import { closeAll, repoRoot } from "./harness";
@@ -123,10 +123,30 @@ describeBrowser("the wish pool's rank pages in the page", () => {
     await shot(page, "31-rank-overall", ARTIFACTS);
     await tapUntil(page, "WishPoolRankBGView", ["btn_close"], `!${viewOpen("CommonBGDialog1")}`, "the frame closed");
 
-    // The podium of round 0: the single rank's first players above, the round's two records below.
-    await page.evaluate("globalThis.clientWishPool.askRound(0)");
+    // The open button: the opening page on the current round (8); the left arrow pages back to round 0, whose
+    // results the server pushes at its reveal: 3-2-1 over the mask, the ribbon, then the round's podium.
+    const round = (k: number) =>
+      `globalThis.clientDrawBoard.part("WishPoolOpenView", ["txt_open"])?.text === "第${k + 1}轮开奖"`;
+    await tapUntil(
+      page,
+      "WishPoolDrawView",
+      ["box_down", "btn_open"],
+      viewOpen("WishPoolOpenView"),
+      "the opening page",
+    );
+    await driveUntil(page, round(8), { what: "the current round" });
+    await stepFrames(page, SETTLE);
+    await shot(page, "35-opening-page", ARTIFACTS);
+    expect(servers.script.wishPool.received.filter(([k, p]) => k === 4 && p === 8).length).toBe(1);
+    for (let k = 7; k >= 0; k--) await tapUntil(page, "WishPoolOpenView", ["btn_left"], round(k), `round ${k}`);
     await driveUntil(page, "globalThis.clientWishPool.roundRecords(0) === 2", { what: "round 0's results" });
-    await page.evaluate("globalThis.clientWishPool.openPodium(0)");
+    await stepFrames(page, 10);
+    await shot(page, "36-opening-round-0", ARTIFACTS);
+    servers.script.game.pushBytes(revealFrame(seededWishPool().pool, 0));
+    await driveUntil(page, `!!globalThis.clientDrawBoard.part("WishPoolOpenView", ["txt_time"])?.shown`, {
+      what: "the countdown",
+    });
+    await shot(page, "37-opening-countdown", ARTIFACTS);
     await open(page, "WishPoolRankView3");
     await driveUntil(
       page,
@@ -144,5 +164,88 @@ describeBrowser("the wish pool's rank pages in the page", () => {
       "the podium closed",
     );
     await closed(page, "WishPoolRankView3");
+    await tapUntil(
+      page,
+      "WishPoolOpenView",
+      ["btn_close"],
+      `!${viewOpen("WishPoolOpenView")}`,
+      "the opening page closed",
+    );
+
+    // The calendar of rounds: the second day's tab is the current one.
+    await tapUntil(
+      page,
+      "WishPoolDrawView",
+      ["box_down", "btn_calendar"],
+      viewOpen("WishPoolCalendarView"),
+      "the calendar",
+    );
+    await stepFrames(page, SETTLE);
+    expect(await text(page, "WishPoolCalendarView", ["list_round", 0, "txt_round"])).toBe("第9轮");
+    await shot(page, "50-calendar", ARTIFACTS);
+    await tapUntil(
+      page,
+      "WishPoolCalendarView",
+      ["btn_day0"],
+      `globalThis.clientDrawBoard.part("WishPoolCalendarView", ["list_round", 0, "txt_round"])?.text === "第1轮"`,
+      "the first day",
+    );
+    await stepFrames(page, 10);
+    await shot(page, "51-calendar-day-1", ARTIFACTS);
+    await tapUntil(
+      page,
+      "WishPoolCalendarView",
+      ["btn_close"],
+      `!${viewOpen("WishPoolCalendarView")}`,
+      "the calendar closed",
+    );
+
+    // The odds.
+    await tapUntil(
+      page,
+      "WishPoolDrawView",
+      ["box_down", "btn_probability"],
+      viewOpen("WishPoolProbabilityView"),
+      "the odds",
+    );
+    await stepFrames(page, SETTLE);
+    expect(await text(page, "WishPoolProbabilityView", ["lb_list"])).toContain("%");
+    await shot(page, "55-odds", ARTIFACTS);
+    await tapUntil(
+      page,
+      "WishPoolProbabilityView",
+      ["btn_close"],
+      `!${viewOpen("WishPoolProbabilityView")}`,
+      "the odds closed",
+    );
+
+    // The select page in its frame: another wish picked and sent; the answer redraws the draw page.
+    await tapUntil(
+      page,
+      "WishPoolDrawView",
+      ["box_down", "btn_change"],
+      viewOpen("WishPoolSelectView"),
+      "the select page",
+    );
+    await stepFrames(page, SETTLE);
+    await shot(page, "60-select", ARTIFACTS);
+    await tapUntil(
+      page,
+      "WishPoolSelectView",
+      ["list_select", 1],
+      `!!globalThis.clientDrawBoard.part("WishPoolSelectView", ["list_select", 1, "img_gou"])?.shown`,
+      "the second wish picked",
+    );
+    await tapUntil(
+      page,
+      "WishPoolSelectView",
+      ["btn_ok"],
+      `!${viewOpen("WishPoolSelectView")}`,
+      "the select page closed",
+    );
+    await expect.poll(() => servers.script.wishPool.received.some(([k, p]) => k === 5 && p === 1)).toBe(true);
+    await driveUntil(page, `!${viewOpen("CommonBGDialog2")}`, { what: "the frame closed" });
+    await stepFrames(page, SETTLE);
+    await shot(page, "65-draw-after-select", ARTIFACTS);
   });
 });

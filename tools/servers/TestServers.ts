@@ -368,7 +368,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerWealthWishHandlers(script.game, script.wealthWish, script.items);
   registerConsumeRoundHandler(script.game, script.drawEvents, script.items);
   registerDrawFundHandlers(script.game, script.drawEvents, script.themeBoard, script.items, script.charge);
-  registerWishPoolHandlers(script.game, script.wishPool);
+  registerWishPoolHandlers(script.game, script.wishPool, script.items);
   registerTreasureHandlers(script.game, script.web, script.treasure, script.items);
   registerRaceHandlers(script.game, script.race, script.checkinfo.records);
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);

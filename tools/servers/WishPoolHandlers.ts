@@ -1,22 +1,33 @@
 // The game server's wish pool: after 1051, for a role with a pool running, its draw record (6720), fund (6721),
 // gift counts (6726) and single score (6722). Requests (6730) are recorded; the record requests, the select, the
-// draws and the fund claim are answered (draws land on the wish and the other rewards in turn; no cost taken, no
-// item granted). For such a role the cross ranks 6 (single) and 7 (overall) answer seeded rows with the role's own
+// draws and the fund claim are answered. A draw picks each result from a seeded source over the draw table's wish
+// and other rows (no item granted); a paid one takes its cost from the bag by 1501 and is refused when the bag is
+// short; every draw sends the draw record, the new single score and, for a win of the table's big rewards, a big
+// record. For such a role the cross ranks 6 (single) and 7 (overall) answer seeded rows with the role's own
 // row at its score; every other rank request goes on to the rank handlers.
+// The rounds follow the page's schedule table (public/config/zh/jsonconfig.json): draws outside a round's wish
+// phase are refused (nothing sent), and each round's records (kind 1) are pushed to the logged-in role at its reveal.
 
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { CROSS_PERSONAL_RANK_TYPE as RANK } from "../../src/arena/rank/RankKinds";
 import { RankWire } from "../../src/arena/rank/RankWire";
 import { WishPoolActivityReq as REQ, SCSend } from "../../src/events/drawtheme/WishPoolEnums";
+import { Rounds, ScheduleOf, type WishPoolRound } from "../../src/events/drawtheme/WishPoolSchedule";
 import { WishPoolWire as W } from "../../src/events/drawtheme/WishPoolWire";
+import { ItemChangeType } from "../../src/items/ItemWire";
 import { WireMessages } from "../../src/net/WireMessages";
 import { crossPersonalListFrame, type RankedRole } from "./ArenaFrames";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { readFrame } from "./frames";
+import { bagNodeFrame } from "./ItemFrames";
+import type { ItemScript } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import {
   type WishDraw,
   type WishFund,
+  wishBigFrame,
   wishBigListFrame,
   wishChangeFrame,
   wishDrawFrame,
@@ -36,6 +47,8 @@ export interface RoleWishPool {
     big: [number, string, number][];
     /** Round records by round: [platform, server, role, name]. */
     rounds: Record<number, [number, number, number, string][]>;
+    /** The draws' seeded source; the same seed draws the same results. */
+    seed?: number;
   } | null;
 }
 
@@ -79,25 +92,144 @@ export class WishPoolScript extends RoleStates<RoleWishPool> {
 
 type Pool = NonNullable<RoleWishPool["pool"]>;
 const closeOf = new WeakMap<Pool, number>();
+const DAY = 86400;
+/** Records pushed at a round's reveal; records answered to an ask are kind 0. */
+export const REVEAL_KIND = 1;
+/** Reveals further off than this are not armed (a session of the local game is shorter). */
+const ARM_WITHIN_MS = 6 * 3600 * 1000;
+
+let schedule: { days: number; entries: ReturnType<typeof ScheduleOf> } | null = null;
+/** The event kind 1's schedule of the page's table, read once: [days, entries]. */
+function scheduleTable(): { days: number; entries: ReturnType<typeof ScheduleOf> } {
+  if (schedule) return schedule;
+  schedule = { days: 0, entries: [] };
+  try {
+    const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json");
+    const groups = JSON.parse(readFileSync(path, "utf8")).config_wish_pool_basic?.const_info ?? [];
+    for (const group of groups) {
+      const row = (group?.[1] ?? []).find((r: unknown[]) => Array.isArray(r) && r[0] === 1);
+      if (!row) continue;
+      schedule = { days: Number(row[1]?.[2]?.[0]) || 0, entries: ScheduleOf(row[2]) };
+      break;
+    }
+  } catch {
+    // No table: no rounds, every draw refused.
+  }
+  return schedule;
+}
+
+/** The pool's rounds, from its end time back by the event's days. */
+export function poolRounds(close_time: number): WishPoolRound[] {
+  const { days, entries } = scheduleTable();
+  return Rounds(entries, close_time - days * DAY);
+}
+
+/** True while a round's wish phase runs. */
+function inWishPhase(p: Pool, now: number): boolean {
+  return poolRounds(closeOf.get(p) ?? 0).some((r) => r.start <= now && now < r.reveal);
+}
+
+/** A round's records as the server pushes them at its reveal. */
+export function revealFrame(p: RoleWishPool["pool"], round: number): Uint8Array {
+  return wishRoundFrame(round, REVEAL_KIND, p?.rounds[round] ?? []);
+}
+
+/** Arms the push of the next reveal after `now`, and the one after it once that has gone. */
+function armReveal(ctx: PeerContext, p: Pool, now: number): void {
+  const next = poolRounds(closeOf.get(p) ?? 0).find((r) => r.reveal > now);
+  if (!next) return;
+  const ms = (next.reveal - now) * 1000;
+  if (ms > ARM_WITHIN_MS) return;
+  const t = setTimeout(() => {
+    try {
+      ctx.sendBytes(revealFrame(p, next.k));
+    } catch {
+      return;
+    }
+    armReveal(ctx, p, next.reveal);
+  }, ms);
+  t.unref?.();
+}
 
 function drawFrame(p: Pool): Uint8Array {
   return wishDrawFrame({ ...p.draw, close_time: closeOf.get(p) ?? 0 });
 }
 
-/** `count` draws: the wish first when one is chosen, then other rewards in turn. */
-function draws(ctx: PeerContext, p: Pool, count: number): void {
-  const results = Array.from({ length: count }, (_, i) =>
-    i === 0 && p.draw.select_index >= 0 ? p.draw.select_index : 100 + ((p.draw.draw_num + i) % OTHER_REWARDS),
-  );
-  p.draw.draw_num += count;
-  if (p.draw.select_index >= 0) {
-    const list = p.draw.select_list;
-    list[p.draw.select_index] = (list[p.draw.select_index] ?? 0) + 1;
+/** Kind 1's draw table and cost row of the page's tables. */
+function drawTables(): { wish: unknown[][]; other: unknown[][]; big: Set<number>; costs: [number, number][] } {
+  const table: { draw_reward?: unknown[][]; draw_cost?: unknown[][] } = {};
+  try {
+    const path = join(import.meta.dirname, "..", "..", "public", "config", "zh", "jsonconfig.json");
+    const all = JSON.parse(readFileSync(path, "utf8"));
+    table.draw_reward = all.config_wish_pool_info?.draw_reward;
+    table.draw_cost = all.config_wish_pool_basic?.draw_cost;
+  } catch {
+    // No tables: draws land on the other rewards by number.
   }
+  const row = (table.draw_reward ?? []).find((r) => r?.[0] === 1)?.[1] as unknown[] | undefined;
+  const rows = (v: unknown) => (Array.isArray(v) ? v.filter(Array.isArray) : []) as unknown[][];
+  const ids = (v: unknown) => (Array.isArray(v) ? v.map(Number) : []);
+  const cost = (table.draw_cost ?? []).find((r) => r?.[0] === 1)?.[2];
+  return {
+    wish: rows(row?.[0]),
+    other: rows(row?.[1]),
+    big: new Set([...ids(row?.[4]), ...ids(row?.[8])]),
+    costs: rows(cost).map((c) => [Number(c[0]) || 0, Number(c[1]) || 0]),
+  };
+}
+
+/** A small linear congruential source over the pool's seed. */
+function nextRandom(p: Pool, n: number): number {
+  p.seed = ((p.seed ?? 11) * 1103515245 + 12345) % 2147483648;
+  return n > 0 ? p.seed % n : 0;
+}
+
+/** Takes `n` of an item from the bag when it holds them, each stack change sent as 1501. */
+function take(ctx: PeerContext, items: ItemScript, item_id: number, n: number): boolean {
+  const bag = items.of(ctx).bag;
+  if (bag.filter((b) => b.item_id === item_id).reduce((sum, b) => sum + b.num, 0) < n) return false;
+  let left = n;
+  for (const entry of bag.filter((b) => b.item_id === item_id)) {
+    if (left <= 0) break;
+    const taken = Math.min(left, entry.num);
+    entry.num -= taken;
+    left -= taken;
+    if (entry.num === 0) bag.splice(bag.indexOf(entry), 1);
+    ctx.sendBytes(bagNodeFrame(ItemChangeType.CT_USE_CONSUME, entry.slot, entry.num > 0 ? entry : undefined));
+  }
+  return true;
+}
+
+/** `count` draws, each from the seeded source: the wish (while one is chosen) or one of the other rewards. */
+function draws(ctx: PeerContext, p: Pool, count: number): void {
+  const t = drawTables();
+  const others = Math.max(t.other.length, OTHER_REWARDS);
+  const results: number[] = [];
+  for (let i = 0; i < count; i++) {
+    const wish = p.draw.select_index;
+    const pick = nextRandom(p, others + (wish >= 0 ? 1 : 0));
+    if (wish >= 0 && pick === others) {
+      results.push(wish);
+      p.draw.select_list[wish] = (p.draw.select_list[wish] ?? 0) + 1;
+    } else results.push(100 + pick);
+  }
+  p.draw.draw_num += count;
   p.draw.draw_reward_list = results;
   p.score += count * 10;
   ctx.sendBytes(drawFrame(p));
   ctx.sendBytes(wishChangeFrame(SCSend.ST_SINGLE_SCORE, p.score));
+  const own = ctx.world.findRole(ctx.session.account, ctx.session.plat_id, ctx.session.server_id, ctx.session.role_id);
+  for (const r of results) {
+    const row = r >= 100 ? t.other[r - 100] : t.wish[r];
+    const id = Number(row?.[0]);
+    if (t.big.has(id)) ctx.sendBytes(wishBigFrame(ctx.session.server_id, own?.role_name ?? "", id));
+  }
+}
+
+/** A paid draw's cost (0 one, 1 ten) leaves the bag; false when the bag is short. */
+function pay(ctx: PeerContext, items: ItemScript, index: number): boolean {
+  const [id, n] = drawTables().costs[index] ?? [0, 0];
+  return id <= 0 || n <= 0 || take(ctx, items, id, n);
 }
 
 /** Other players' values on the two ranks; the first two are the world's inspectable players. */
@@ -128,7 +260,7 @@ function rankRows(ctx: PeerContext, p: Pool, kind: number): RankedRole[] {
   return rows.sort((a, b) => b.value - a.value);
 }
 
-export function registerWishPoolHandlers(game: PeerScript, script: WishPoolScript): void {
+export function registerWishPoolHandlers(game: PeerScript, script: WishPoolScript, items: ItemScript): void {
   const ranks = game.handlers.get(RankWire.CROSS_RANK_INFO_REQ);
   game.on(RankWire.CROSS_RANK_INFO_REQ, (m, ctx) => {
     const bytes = m.GetBytes();
@@ -147,7 +279,9 @@ export function registerWishPoolHandlers(game: PeerScript, script: WishPoolScrip
     if (!ctx.session.role_id) return;
     const p = script.of(ctx).pool;
     if (!p) return;
-    closeOf.set(p, Math.floor(Date.now() / 1000) + p.left);
+    const now = Math.floor(Date.now() / 1000);
+    closeOf.set(p, now + p.left);
+    armReveal(ctx, p, now);
     ctx.sendBytes(drawFrame(p));
     ctx.sendBytes(wishFundFrame(p.fund));
     ctx.sendBytes(wishGiftFrame(p.gifts));
@@ -158,6 +292,8 @@ export function registerWishPoolHandlers(game: PeerScript, script: WishPoolScrip
     script.received.push([kind, param]);
     const p = script.of(ctx).pool;
     if (!p) return;
+    const drawing = kind === REQ.ORT_FREE_DRAW || kind === REQ.ORT_DRAW;
+    if (drawing && !inWishPhase(p, Math.floor(Date.now() / 1000))) return;
     if (kind === REQ.ORT_ALL_RECORE) ctx.sendBytes(wishBigListFrame(p.big));
     else if (kind === REQ.ORT_SINGLE_RECORE) ctx.sendBytes(wishRoundFrame(param, 0, p.rounds[param] ?? []));
     else if (kind === REQ.ORT_SELECT) {
@@ -166,8 +302,10 @@ export function registerWishPoolHandlers(game: PeerScript, script: WishPoolScrip
     } else if (kind === REQ.ORT_FREE_DRAW) {
       p.draw.free_draw_time += 1;
       draws(ctx, p, 1);
-    } else if (kind === REQ.ORT_DRAW) draws(ctx, p, param === 1 ? 10 : 1);
-    else if (kind === REQ.ORT_FUND_REWARD) {
+    } else if (kind === REQ.ORT_DRAW) {
+      const index = param === 1 ? 1 : 0;
+      if (pay(ctx, items, index)) draws(ctx, p, index === 1 ? 10 : 1);
+    } else if (kind === REQ.ORT_FUND_REWARD) {
       const f = p.fund;
       f.get_reward_num_list = f.get_reward_num_list.map((c, k) =>
         k === 0 || f.buy_state_list[k] ? Math.max(c, f.can_reward_num) : c,

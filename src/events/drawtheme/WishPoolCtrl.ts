@@ -3,21 +3,28 @@ import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
 import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
 import { UserInfo } from "../../core/UserInfo";
+import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
 import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
+import { GetNewItemCtrl } from "../../reward/GetNewItemCtrl";
 import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/EventPages";
 import { ProtocalWishPool } from "./ProtocalWishPool";
+import { WishPoolCalendarView } from "./view/WishPoolCalendarView";
 import { WishPoolDrawView } from "./view/WishPoolDrawView";
+import { WishPoolOpenView } from "./view/WishPoolOpenView";
+import { WishPoolProbabilityView } from "./view/WishPoolProbabilityView";
 import { WishPoolRankView } from "./view/WishPoolRankView";
 import { WishPoolRankView2 } from "./view/WishPoolRankView2";
 import { WishPoolRankView3 } from "./view/WishPoolRankView3";
 import { WishPoolRewardView } from "./view/WishPoolRewardView";
+import { WishPoolSelectView } from "./view/WishPoolSelectView";
 import { WishPoolShowRewardView } from "./view/WishPoolShowRewardView";
 import { WishPoolData } from "./WishPoolData";
 import type { WishPoolDrawInfo } from "./WishPoolDrawInfo";
@@ -52,6 +59,8 @@ const V = WishPoolViewKey;
 const RANK_TAB_SIZE = [685, 906] as const;
 const REWARD_TITLE_LINE = 3;
 const RANK_TITLE_WORD = 10097;
+const SELECT_TITLE_WORD = 40306;
+const SELECT_SIZE = [690, 950] as const;
 
 /** Items the reward preview leaves out. */
 const HIDDEN_PREVIEW_ITEMS = new Set([3652, 3653]);
@@ -61,6 +70,7 @@ type Page = {
   OpenView?: (...a: unknown[]) => void;
   UpdateView?: () => void;
   UpdateRecordList?: () => void;
+  OnDrawAnswer?: () => void;
 };
 
 /**
@@ -103,6 +113,8 @@ export class WishPoolCtrl extends H5BaseCtrl {
     this.fund_reminds = false;
     this.is_activity_open = false;
     this.trace.length = 0;
+    this.reveals.length = 0;
+    timer.clear(this, this.PumpReveals);
     this.RemoveIcon();
   }
 
@@ -142,8 +154,33 @@ export class WishPoolCtrl extends H5BaseCtrl {
     this.Show(V.DRAW, "draw page");
   }
 
-  /** A draw's rewards in the pool's own reveal; an empty list shows nothing. */
+  /** Reveals waiting for the common reward pop-up to finish, in order. */
+  private readonly reveals: unknown[][][] = [];
+
+  /**
+   * A draw's rewards in the pool's own reveal; an empty list shows nothing. While a common reward pop-up is
+   * shown or waiting the reveal waits its turn, so neither hides the other's rewards.
+   */
   ShowDrawRewards(list: unknown[][]): void {
+    if (list.length === 0) return;
+    this.reveals.push(list);
+    this.PumpReveals();
+  }
+
+  private PumpReveals(): void {
+    const common = GetNewItemCtrl.GetI();
+    const shown = existingPage<{ is_open?: boolean; is_loading?: boolean }>(V.SHOW_REWARD);
+    const busy = common.IsBusy() || common.GetWaitingCount() > 0 || !!shown?.is_open || !!shown?.is_loading;
+    if (busy) {
+      timer.frameOnce(1, this, this.PumpReveals);
+      return;
+    }
+    const next = this.reveals.shift();
+    if (next) this.OpenReveal(next);
+    if (this.reveals.length > 0) timer.frameOnce(1, this, this.PumpReveals);
+  }
+
+  private OpenReveal(list: unknown[][]): void {
     if (!UIMgr.GetI()._all_view_reg_map.has(V.SHOW_REWARD)) UIMgr.RgView(V.SHOW_REWARD, WishPoolShowRewardView, this);
     const view = UIMgr.CreateView<WishPoolShowRewardView>(V.SHOW_REWARD);
     if (!view) return;
@@ -152,6 +189,10 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenSelectView(): void {
+    const registered = UIMgr.GetI()._all_view_reg_map;
+    if (!registered.has(V.SELECT)) UIMgr.RgView(V.SELECT, WishPoolSelectView, this, this.data);
+    if (!registered.has(V.SELECT_BG))
+      UIMgr.RgView(V.SELECT_BG, CommonBGDialog2, [V.SELECT, Language.Lan(SELECT_TITLE_WORD), ...SELECT_SIZE]);
     this.Show(V.SELECT_BG, "select page");
   }
 
@@ -186,10 +227,13 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenOpenView(round?: number): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.OPEN)) UIMgr.RgView(V.OPEN, WishPoolOpenView, this, this.data);
     this.Show(V.OPEN, round === undefined ? "opening page" : `opening page on round ${round}`, round);
   }
 
   OpenCalendarView(): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.CALENDAR))
+      UIMgr.RgView(V.CALENDAR, WishPoolCalendarView, this, this.data);
     this.Show(V.CALENDAR, "calendar page");
   }
 
@@ -202,6 +246,8 @@ export class WishPoolCtrl extends H5BaseCtrl {
   }
 
   OpenProbabilityView(): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.PROBABILITY))
+      UIMgr.RgView(V.PROBABILITY, WishPoolProbabilityView, this, this.data);
     this.Show(V.PROBABILITY, "probability page");
   }
 
@@ -403,6 +449,8 @@ export class WishPoolCtrl extends H5BaseCtrl {
 
   SCWishPoolDrawInfo(record: WishPoolDrawInfo): void {
     this.data.SCWishPoolDrawInfo(record);
+    // A draw under way takes this record as its answer.
+    this.Open(V.DRAW)?.OnDrawAnswer?.();
     this.CheckAddIcon();
     this.UpdateDrawView(0);
     this.UpdateDrawRemind();

@@ -1,10 +1,9 @@
 import { PublicClass } from "../../core/PublicClass";
 import { setGlobal } from "../../platform/host/HostGlobals";
-import { WishPoolActivityReq } from "./WishPoolEnums";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
-    /** What the page's checks read of the wish pool: asked pages, and the rank frame and podium opened. */
+    /** What the page's checks read of the wish pool: asked pages and a round's results. */
     clientWishPool: unknown;
   }
 }
@@ -18,11 +17,7 @@ export function PublishWishPoolPage(): void {
   published = true;
   setGlobal("clientWishPool", {
     trace: () => [...PublicClass.WishPoolCtrl.GetI().trace],
-    /** Stand-in for the opening page's end, which this client lacks. */
-    openPodium: (round: number) => PublicClass.WishPoolCtrl.GetI().OpenRankView3(round),
-    /** The opening page's ask for a round's results, and how many have arrived. */
-    askRound: (round: number) =>
-      PublicClass.WishPoolCtrl.GetI().CSWishPoolReq(WishPoolActivityReq.ORT_SINGLE_RECORE, round),
+    /** How many of a round's results have arrived. */
     roundRecords: (round: number) => PublicClass.WishPoolCtrl.GetI().GetData().GetSmallRecordInfo(round).length,
   });
 }

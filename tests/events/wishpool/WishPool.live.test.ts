@@ -51,11 +51,13 @@ describe("the wish pool with the test servers", { timeout: 30000 }, () => {
       asked: ctrl().trace,
       received: servers.script.wishPool.received,
     }).toEqual({
-      big: ["Lucky Lin", "Mo"],
+      // The free draw won a big reward (2011): its record joins the list after the first row.
+      big: ["Lucky Lin", "Wisher", "Mo"],
       wish: 1,
       round: ["1|1|900001", "1|1|900002"],
-      drawn: [1, 1, false],
-      asked: ["opening page on round 0"],
+      // The seeded source's first pick is the first other reward.
+      drawn: [100, 1, false],
+      asked: [],
       received: [
         [REQ.ORT_ALL_RECORE, 0],
         [REQ.ORT_SELECT, 1],
@@ -63,6 +65,14 @@ describe("the wish pool with the test servers", { timeout: 30000 }, () => {
         [REQ.ORT_FREE_DRAW, 0],
       ],
     });
+
+    // A paid draw without its cost in the bag is refused: the next answer comes with the score unchanged.
+    servers.script.wishPool.received.length = 0;
+    ctrl().CSWishPoolReq(REQ.ORT_DRAW, 0);
+    ctrl().CSWishPoolReq(REQ.ORT_SINGLE_RECORE, 3);
+    await r.until(() => servers.script.wishPool.received.length === 2, "both requests");
+    await r.until(() => ctrl().GetData().GetSmallRecordInfo(3).length === 0, "round 3's answer");
+    expect(ctrl().GetData().single_score).toBe(130);
 
     // The ranks: seeded rows with the player's own at its score; the overall list's own row below the top rows.
     const { RankCtrl } = await r.client.load(() => import("../../../src/arena/RankCtrl"));
@@ -89,5 +99,29 @@ describe("the wish pool with the test servers", { timeout: 30000 }, () => {
       ctrl().GetData().GetActivityType(),
       entry(),
     ]).toEqual([false, 0, -1, undefined]);
+  });
+
+  it("a round's records come pushed at its reveal; draws after it are refused until the next round", async () => {
+    const pool = seededWishPool();
+    // Two seconds before the second day's first round (8) is revealed.
+    pool.pool!.left = 37.5 * 3600 - 1800 + 2;
+    pool.pool!.rounds[8] = [[1, 1, 900003, "Reveal"]];
+    servers.script.addRole("revealer", { role_name: "Revealer", level: 30 });
+    servers.script.wishPool.set("revealer", pool);
+    const r = await startRoad(servers);
+    const { WishPoolCtrl } = await r.client.load(() => import("../../../src/events/drawtheme/WishPoolCtrl"));
+    const { WishPoolActivityReq: REQ } = await r.client.load(
+      () => import("../../../src/events/drawtheme/WishPoolEnums"),
+    );
+    const ctrl = () => WishPoolCtrl.GetI();
+    await r.login("Revealer");
+    await r.untilState("s_game_playing");
+    await r.until(() => ctrl().GetData().GetSmallRecordInfo(8).length === 1, "round 8's records at its reveal");
+    expect(ctrl().GetData().small_record_send_type).toBe(1);
+    const before = servers.script.wishPool.received.length;
+    ctrl().CSWishPoolReq(REQ.ORT_FREE_DRAW);
+    ctrl().CSWishPoolReq(REQ.ORT_SINGLE_RECORE, 0);
+    await r.until(() => ctrl().GetData().GetSmallRecordInfo(0).length === 2, "round 0's records asked after");
+    expect([servers.script.wishPool.received.length - before, ctrl().GetData().single_score]).toEqual([2, 120]);
   });
 });

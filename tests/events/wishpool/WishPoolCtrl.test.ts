@@ -131,12 +131,15 @@ describe("the wish pool's controller", () => {
   });
 
   it("round records open the opening page on their round when it is closed, refresh it when open", () => {
+    const opened = vi.spyOn(f.ctrl, "OpenOpenView").mockImplementation(() => {});
     f.deliver(wishRoundFrame(3, 1, [[7, 1, 5, "Ann"]]));
-    expect(f.ctrl.trace).toEqual(["opening page on round 3"]);
+    expect(opened.mock.calls).toEqual([[3]]);
     const page = { is_open: true, UpdateView: vi.fn() };
     vi.spyOn(f.UIMgr, "GetView").mockImplementation((k) => (k === "WishPoolOpenView" ? (page as never) : undefined));
     f.deliver(wishRoundFrame(4, 0, []));
-    expect([page.UpdateView.mock.calls.length, f.ctrl.trace.length, f.data.small_record_send_type]).toEqual([1, 1, 0]);
+    expect([page.UpdateView.mock.calls.length, opened.mock.calls.length, f.data.small_record_send_type]).toEqual([
+      1, 1, 0,
+    ]);
   });
 
   it("an empty wish list is exhausted; a row is once its count reaches its limit", () => {

@@ -3,13 +3,15 @@ import "../../../src/battle/model/ModelResMgr";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { PublicClass } from "../../../src/core/PublicClass";
 import type { RichText } from "../../../src/engine/ui/RichText";
-import type { WishPoolDrawView } from "../../../src/events/drawtheme/view/WishPoolDrawView";
+import { ANSWER_LIMIT_MS, type WishPoolDrawView } from "../../../src/events/drawtheme/view/WishPoolDrawView";
 import { RewardBadge } from "../../../src/events/drawtheme/view/WishPoolShowRewardView";
+import { WishPoolDrawInfo } from "../../../src/events/drawtheme/WishPoolDrawInfo";
 import { WishPoolActivityReq as REQ } from "../../../src/events/drawtheme/WishPoolEnums";
+import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr } from "../../../src/ui/UIMgr";
 import { disposeUI } from "../../ui/uiFixture";
-import { COST, ORIGIN } from "./wishFresh";
+import { CLOSE, COST, ORIGIN } from "./wishFresh";
 import { wishPagesUI } from "./wishPagesUI";
 
 afterEach(disposeUI);
@@ -41,6 +43,16 @@ async function drawPage(o: { now?: number; wish?: number; free_used?: number; he
   return { ...ui, view, sent, said, select, shown };
 }
 
+/** The server's draw record answering the request. */
+function answer(f: Awaited<ReturnType<typeof drawPage>>, results: number[]) {
+  const record = new WishPoolDrawInfo();
+  record.Copy(f.ctrl.data.GetDrawInfo());
+  record.draw_reward_list = results;
+  record.act_type = 1;
+  record.close_time = CLOSE;
+  f.ctrl.SCWishPoolDrawInfo(record);
+}
+
 describe("the wish pool's draw page", () => {
   it.each([
     ["a closed phase", { now: AT.closed, held: 10 }, ["not now"], []],
@@ -69,6 +81,7 @@ describe("the wish pool's draw page", () => {
     f.view.OnClickSkip();
     f.view.OnBtnDraw(1);
     expect([f.sent, f.view.box_items!.rotation, f.shown.mock.calls.length]).toEqual([[[REQ.ORT_DRAW, 1]], 0, 0]);
+    answer(f, [0]);
     await f.step(520);
     expect([f.view.is_play_ani, f.shown.mock.calls.length, f.view.item_box_list[1]!.item_box.visible]).toEqual([
       false,
@@ -79,8 +92,8 @@ describe("the wish pool's draw page", () => {
 
   it("without the effect the turn itself ends the draw and shows its rewards, big ones badged", async () => {
     const f = await drawPage({ held: 10 });
-    f.ctrl.data.GetDrawInfo().draw_reward_list = [0, 101];
     f.view.OnBtnDraw(0);
+    answer(f, [0, 101]);
     await f.step(1100);
     // 3001 is the table's first big reward, 3102 its second.
     expect([f.view.is_play_ani, f.shown.mock.calls[0]?.[0]]).toEqual([
@@ -106,6 +119,51 @@ describe("the wish pool's draw page", () => {
     expect(rows[0]!.innerHTML).not.toContain("<b>");
     await f.steps(24, 70);
     expect([rows[0]!.y, rows[0]!.innerHTML.split("|")[0]]).toEqual([175, "0"]);
+  });
+
+  it("the reveal takes the record that answers the draw: a late one shows when it comes, once, by its own size", async () => {
+    const f = await drawPage({ held: 10 });
+    // The record the model held before the draw is not its answer.
+    f.ctrl.data.GetDrawInfo().draw_reward_list = [0];
+    f.view.OnBtnDraw(0);
+    await f.step(1100);
+    expect([f.view.is_play_ani, f.shown.mock.calls.length]).toEqual([true, 0]);
+    answer(f, [101]);
+    expect([f.view.is_play_ani, f.shown.mock.calls[0]?.[0].map((r) => r[0])]).toEqual([false, [3102]]);
+    // A later record (a refresh) shows nothing again.
+    answer(f, [0]);
+    await f.step(1100);
+    expect(f.shown.mock.calls.length).toBe(1);
+  });
+
+  it("no answer within the limit gives the buttons back and shows nothing", async () => {
+    const f = await drawPage({ held: 10 });
+    f.view.OnBtnDraw(0);
+    await f.steps(ANSWER_LIMIT_MS / 500 + 2, 500);
+    expect([f.view.is_play_ani, f.shown.mock.calls.length, f.view.item_box_list[1]!.item_box.visible]).toEqual([
+      false,
+      0,
+      true,
+    ]);
+    answer(f, [0]);
+    expect(f.shown.mock.calls.length).toBe(0);
+  });
+
+  it("the reveal waits for a common reward pop-up, and the next reveal for the one shown", async () => {
+    const ui = await wishPagesUI({}, { words: WORDS });
+    const busy = vi.spyOn(GetNewItemCtrl.GetI(), "IsBusy").mockReturnValue(true);
+    const open = () => UIMgr.GetView("WishPoolShowRewardView")?.is_open ?? false;
+    ui.ctrl.ShowDrawRewards([[3001, 1, 0, 0, 0]]);
+    ui.ctrl.ShowDrawRewards([[3102, 1, 0, 0, 0]]);
+    await ui.steps(10);
+    expect(open()).toBe(false);
+    busy.mockReturnValue(false);
+    await ui.until("the first reveal", open);
+    await ui.steps(10);
+    const view = UIMgr.GetView("WishPoolShowRewardView") as unknown as { CloseView: () => void };
+    view.CloseView();
+    await ui.until("the first reveal closed", () => !open());
+    await ui.until("the second reveal", open);
   });
 
   it("the event's end closes the page", async () => {

@@ -23,6 +23,11 @@ const SCENES = [
   "WishPoolRewardView",
   "WishPoolRankView",
   "CommonBGDialog1",
+  "WishPoolOpenView",
+  "WishPoolSelectView",
+  "CommonBGDialog2",
+  "WishPoolCalendarView",
+  "WishPoolProbabilityView",
 ];
 
 export async function wishPagesUI(

@@ -7,6 +7,7 @@ import { ModelType } from "../../../battle/model/ModelType";
 import { SpineLoaderMgr } from "../../../battle/spine/SpineLoaderMgr";
 import type { SpineObj } from "../../../battle/spine/SpineObj";
 import { Language } from "../../../core/Language";
+import { LogUtil } from "../../../core/log/LogUtil";
 import { PublicClass } from "../../../core/PublicClass";
 import { SoundMgr } from "../../../core/SoundMgr";
 import { TimeStrType } from "../../../core/time/TimeInfo";
@@ -73,6 +74,8 @@ const FLOAT_MS = 2000;
 const PULSE_MS = 1000;
 const TURN_MS = 1000;
 const SKIP_MS = 500;
+/** A draw the server has not answered by then gives the buttons back and shows nothing. */
+export const ANSWER_LIMIT_MS = 10000;
 const ROWS = 8;
 const ROW_H = 25;
 const ROLL_MS = 70;
@@ -143,6 +146,12 @@ export class WishPoolDrawView extends H5BaseView {
   readonly item_box_list: ItemBox[] = [];
   item_box_center_pos: [number, number] = [0, 0];
   is_play_ani = false;
+  /** The draw's answer, taken from the record that came after the request: its result rows and whether it is big. */
+  private answer: { rows: unknown[][]; big: boolean } | null = null;
+  /** A draw was sent and its record has not come yet. */
+  private awaiting = false;
+  /** What waits for the answer once the turn or the skip pause is over: none while they still run. */
+  private after_turn: (() => void) | null = null;
   is_close_open_tips = false;
   close_time = 0;
   cur_record_index = 0;
@@ -416,6 +425,7 @@ export class WishPoolDrawView extends H5BaseView {
     const skip = this.data.is_jump_ani;
     if (index === 0 && this.FreeLeft() > 0) {
       this.is_play_ani = true;
+      this.AwaitAnswer();
       this.ctrl.CSWishPoolReq(REQ.ORT_FREE_DRAW, 0);
       if (skip) timer.once(SKIP_MS, this, this.SkipEnd, [false], false);
       else {
@@ -433,6 +443,7 @@ export class WishPoolDrawView extends H5BaseView {
       return;
     }
     this.is_play_ani = true;
+    this.AwaitAnswer();
     if (skip) {
       this.ctrl.CSWishPoolReq(REQ.ORT_DRAW, index);
       timer.once(SKIP_MS, this, this.SkipEnd, [true], false);
@@ -447,8 +458,48 @@ export class WishPoolDrawView extends H5BaseView {
     SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.data.GetWords(word));
   }
 
+  private AwaitAnswer(): void {
+    this.answer = null;
+    this.after_turn = null;
+    this.awaiting = true;
+    timer.once(ANSWER_LIMIT_MS, this, this.AnswerMissing, null, true);
+  }
+
+  /** The draw record that came after the request: the draw's own result, kept until it is shown. */
+  OnDrawAnswer(): void {
+    if (!this.alive || !this.awaiting) return;
+    this.awaiting = false;
+    timer.clear(this, this.AnswerMissing);
+    this.answer = { rows: this.data.GetDrawResultRows(), big: this.data.IsBigDraw() };
+    const next = this.after_turn;
+    this.after_turn = null;
+    next?.();
+  }
+
+  /** Runs `then` once both the pause is over and the answer is in. */
+  private WhenAnswered(then: () => void): void {
+    if (this.answer || !this.awaiting) then();
+    else this.after_turn = then;
+  }
+
+  private AnswerMissing(): void {
+    if (!this.awaiting) return;
+    this.awaiting = false;
+    this.after_turn = null;
+    LogUtil.Warn("WishPoolDrawView", "no answer to the draw; the buttons are given back");
+    if (this.draw_effect) this.draw_effect.visible = false;
+    this.is_play_ani = false;
+    this.ResetItemBox();
+    this.UpdateItemBox();
+  }
+
   /** The skip path's end: the boxes back and the rewards shown; a paid draw also rebuilds the boxes. */
   private SkipEnd(rebuild: boolean): void {
+    this.WhenAnswered(() => this.SkipFinish(rebuild));
+  }
+
+  private SkipFinish(rebuild: boolean): void {
+    if (!this.is_play_ani) return;
     this.is_play_ani = false;
     this.ResetItemBox();
     this.ShowReward();
@@ -467,15 +518,20 @@ export class WishPoolDrawView extends H5BaseView {
     SoundMgr.GetI().PlayEffectSound("wishpool_draw");
   }
 
-  /** The results are read only now: the server's answer had the turn's length to arrive. */
+  /** The turn is over: the effect plays for the answer, at once when it is in, else when it comes. */
   private TurnEnd(): void {
+    this.WhenAnswered(() => this.PlayForAnswer());
+  }
+
+  private PlayForAnswer(): void {
+    if (!this.is_play_ani) return;
     const fx = this.draw_effect;
     if (!fx) {
       // Without the effect the draw ends here.
       this.PlayDrawEffectEnd();
       return;
     }
-    fx.play(this.data.IsBigDraw() ? "behit_2" : "behit_1", false);
+    fx.play(this.answer?.big ? "behit_2" : "behit_1", false);
     fx.visible = true;
   }
 
@@ -494,7 +550,11 @@ export class WishPoolDrawView extends H5BaseView {
     const table = this.data.GetDrawRewardConfig();
     const big = new Set([...(Array.isArray(table[4]) ? table[4] : [])].map(num));
     const big2 = new Set([...(Array.isArray(table[8]) ? table[8] : [])].map(num));
-    const list = this.data.GetDrawResultRows().map((r) => {
+    // Only the draw's own answer is shown, and only once.
+    const rows = this.answer?.rows ?? [];
+    this.answer = null;
+    if (rows.length === 0) return;
+    const list = rows.map((r) => {
       const id = num(r[0]);
       return [id, num(r[1]) || 1, 0, big.has(id) ? 1 : 0, big2.has(id) ? 1 : 0];
     });
@@ -708,6 +768,9 @@ export class WishPoolDrawView extends H5BaseView {
     }
     this.ClearAllModel();
     this.is_play_ani = false;
+    this.awaiting = false;
+    this.answer = null;
+    this.after_turn = null;
     this.item_box_list.length = 0;
   }
 }
