@@ -328,4 +328,146 @@ writeScene(
     lab("lab_no_msg", 0, 390, 660, 40, { align: "center", color: INK, visible: false }),
   ]),
 );
+// ---- the guild list: six guilds a page ----
+const rich = (v: string, x: number, y: number, w: number, more: Props = {}) =>
+  n("RichText", v, { x, y, width: w, height: 30, fontSize: 22, color: INK, ...more });
+writeScene(
+  "ArmyListView",
+  ["zad_img2", "army3", "chat"],
+  n("Box", undefined, { width: 589, height: 1000 }, [
+    img(undefined, "chat/img_input_bg.png", 0, 0, 330, 64, { sizeGrid: "20,20,20,20" }),
+    n("TextInput", "input_name", { x: 14, y: 4, width: 302, height: 56, fontSize: 24, color: INK, valign: "middle" }),
+    btn("btn_search", "zad_img2/btn2.png", 340, 0, 120, 64, { labelSize: 24 }),
+    btn("btn_tick", "army3/img_slot.png", 470, 8, 48, 48, { label: "" }),
+    img("img_tick", "army3/img_add.png", 477, 15, 34, 34, { mouseEnabled: false }),
+    lab("lab_tick", 522, 0, 70, 64, { fontSize: 20, color: INK, wordWrap: true }),
+    n("List", "list_army", {
+      x: 0,
+      y: 76,
+      width: 589,
+      height: 762,
+      spaceY: 8,
+      itemRender: { template: "ArmyCell" },
+      visible: false,
+    }),
+    lab("lab_empty", 0, 400, 589, 40, { align: "center", color: INK }),
+    btn("btn_left", "army3/img_arrow.png", 160, 862, 48, 40, { label: "", rotation: 90, anchorX: 0.5, anchorY: 0.5 }),
+    lab("lab_page", 194, 846, 200, 40, { align: "center", color: INK }),
+    btn("btn_right", "army3/img_arrow.png", 428, 862, 48, 40, { label: "", rotation: -90, anchorX: 0.5, anchorY: 0.5 }),
+    btn("btn_create", "zad_img2/btn_yellow.png", 60, 910, 200, 72),
+    btn("btn_change", "zad_img2/btn2.png", 329, 910, 200, 72),
+  ]),
+  {
+    ArmyCell: n("Box", undefined, { width: 589, height: 120 }, [
+      img(undefined, "army3/img_rank_row.png", 0, 0, 589, 120, nine),
+      named(rich("html_name", 16, 12, 300, { fontSize: 26 })),
+      named(rich("html_army_level", 320, 14, 120)),
+      named(rich("html_leader", 16, 48, 300)),
+      named(rich("html_power", 320, 48, 140)),
+      named(rich("html_level", 16, 82, 300)),
+      named(lab("lab_member", 320, 80, 140, 32, { color: INK, fontSize: 22 })),
+      named(btn("btn_join", "zad_img2/btn_yellow.png", 460, 26, 116, 64, { labelSize: 24 })),
+    ]),
+  },
+);
+
+// ---- another guild's details: its three officers, seat city, power, flag and declaration ----
+const officer = (i: number) =>
+  box(`box_model_${i}`, 20 + i * 190, 150, 170, 260, [
+    img(undefined, "army3/img_stand.png", 5, 210, 160, 44),
+    lab(`lab_post_${i}`, 0, 0, 170, 34, { align: "center", color: "#ffe9a0", ...STROKE }),
+  ]);
+writeScene(
+  "ArmyDetailsView",
+  ["zad_img2", "army3"],
+  n("Box", undefined, { width: 600, height: 820 }, [
+    img(undefined, "army3/img_panel.png", 0, 0, 600, 130, nine),
+    img("img_flag", "", 16, 10, 96, 110),
+    lab("lab_flag", 16, 30, 96, 70, { align: "center", fontSize: 48, ...STROKE }),
+    img(undefined, "army3/img_lv.png", 124, 16, 48, 48),
+    lab("lab_level", 124, 16, 48, 48, { align: "center", fontSize: 24, ...STROKE }),
+    lab("lab_name", 182, 16, 400, 48, { fontSize: 32, color: "#ffe9a0", ...STROKE }),
+    lab(undefined, 124, 74, 90, 40, { text: "成员", color: DIM }),
+    lab("lab_member", 214, 74, 140, 40),
+    officer(0),
+    officer(1),
+    officer(2),
+    img(undefined, "army3/img_content_bg.png", 0, 424, 600, 290, nine),
+    lab(undefined, 20, 436, 100, 36, { text: "城池", color: INK }),
+    lab("lab_city", 120, 436, 170, 36, { color: INK }),
+    lab(undefined, 300, 436, 100, 36, { text: "城池数", color: INK }),
+    lab("lab_city_num", 400, 436, 180, 36, { color: INK }),
+    lab(undefined, 20, 478, 100, 36, { text: "战力", color: INK }),
+    lab("lab_power", 120, 478, 300, 36, { color: INK }),
+    lab(undefined, 20, 520, 100, 36, { text: "宣言", color: INK }),
+    lab("lab_declaration", 20, 560, 560, 144, { color: INK, wordWrap: true, valign: "top" }),
+    btn("btn_apply", "zad_img2/btn_yellow.png", 216, 736, 168, 68),
+  ]),
+);
+
+// ---- another guild's card, from an inspected player ----
+const infoRow = (i: number, v: string) => [
+  lab(`lab_title_${i}`, 30, 70 + i * 48, 150, 40, { color: DIM, align: "right" }),
+  lab(v, 196, 70 + i * 48, 300, 40, { color: INK }),
+];
+writeScene(
+  "ArmyInfoView",
+  ["zad_img2", "army3"],
+  n("Box", undefined, { width: 520, height: 360 }, [
+    lab("lab_name", 0, 10, 520, 48, { align: "center", fontSize: 32, color: "#ffe9a0", ...STROKE }),
+    ...infoRow(0, "lab_leader"),
+    ...infoRow(1, "lab_level"),
+    ...infoRow(2, "lab_member"),
+    ...infoRow(3, "lab_apply_level"),
+    btn("btn_join", "zad_img2/btn_yellow.png", 176, 276, 168, 68),
+  ]),
+);
+
+// ---- the member list of the player's guild ----
+writeScene(
+  "ArmyMemberListView",
+  ["zad_img2", "army3"],
+  n("Box", undefined, { width: 630, height: 900 }, [
+    n("RichText", "html_member_num", { x: 16, y: 14, width: 200, height: 34, fontSize: 24, color: INK }),
+    lab("lab_level", 230, 10, 160, 40, { color: INK }),
+    n("List", "list_member", {
+      x: 0,
+      y: 60,
+      width: 630,
+      height: 740,
+      spaceY: 8,
+      itemRender: { template: "MemberCell" },
+    }),
+    btn("btn_apply_list", "zad_img2/btn2.png", 40, 818, 170, 68),
+    btn("btn_recruit", "zad_img2/btn_yellow.png", 420, 818, 170, 68),
+    btn("btn_impeach", "zad_img2/btn2.png", 230, 818, 170, 68),
+  ]),
+  {
+    MemberCell: n("Box", undefined, { width: 630, height: 110 }, [
+      img(undefined, "army3/img_rank_row.png", 0, 0, 630, 110, nine),
+      named(img("img_head", "", 14, 12, 86, 86)),
+      named(box("head_frame", 14, 12, 86, 86, [])),
+      img(undefined, "army3/img_lv.png", 70, 70, 36, 36),
+      named(lab("lb_rolelevel", 70, 70, 36, 36, { align: "center", fontSize: 18, ...STROKE })),
+      named(lab("lb_name", 116, 10, 230, 34, { color: INK, fontSize: 26 })),
+      named(lab("lb_post", 350, 10, 120, 34, { color: "#a0522d", fontSize: 22 })),
+      named(lab("lb_level", 116, 60, 150, 34, { color: INK, fontSize: 22 })),
+      named(img("img_lilian", "", 270, 62, 30, 30)),
+      named(lab("lb_time", 306, 60, 170, 34, { color: "#5a7a3a", fontSize: 22 })),
+      named(btn("btn_info", "zad_img2/btn2.png", 486, 8, 128, 44, { labelSize: 22 })),
+      named(btn("btn_more", "zad_img2/btn_yellow.png", 486, 58, 128, 44, { labelSize: 22 })),
+      named(btn("btn_exit", "zad_img2/btn2.png", 486, 58, 128, 44, { labelSize: 22 })),
+    ]),
+  },
+);
+
+// ---- handling a member: up to four choices beside the row ----
+writeScene(
+  "ArmyMemberHandleDialog",
+  ["zad_img2", "army3"],
+  n("Box", undefined, { width: 200, height: 300 }, [
+    img("img_bg", "army3/img_panel.png", 0, 0, 200, 300, nine),
+    ...[0, 1, 2, 3].map((i) => btn(`btn_${i}`, "zad_img2/btn2.png", 16, 14 + i * 70, 168, 60, { labelSize: 22 })),
+  ]),
+);
 console.log("wrote the guild scenes");

@@ -1,5 +1,9 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
+import { parseRichText } from "../../engine/text/RichTextParser";
+import { createTextStyle } from "../../engine/text/TextStyle";
 import type { Label } from "../../engine/ui/Label";
+import type { RichText } from "../../engine/ui/RichText";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";
@@ -12,6 +16,11 @@ import type { ArmyAssistView } from "./ArmyAssistView";
 import type { ArmyBaseView } from "./ArmyBaseView";
 import type { ArmyBossInjureRankView } from "./ArmyBossInjureRankView";
 import type { ArmyBossView } from "./ArmyBossView";
+import type { ArmyDetailsView } from "./ArmyDetailsView";
+import type { ArmyInfoView } from "./ArmyInfoView";
+import type { ArmyListView } from "./ArmyListView";
+import type { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
+import type { ArmyMemberListView } from "./ArmyMemberListView";
 import type { ArmyTextEditView } from "./ArmyTextEditView";
 
 declare module "../../engine/env/PageGlobals" {
@@ -32,6 +41,78 @@ function line(w: ChatMsgBase) {
 }
 
 const text = (node: Node | null | undefined) => (node as Label | null | undefined)?.text ?? "";
+/** A rich text's characters, its markup left out. */
+const plain = (node: Node | null | undefined) =>
+  parseRichText((node as RichText | null | undefined)?.innerHTML ?? "", createTextStyle())
+    .map((item) => (item.kind === "text" ? item.text : ""))
+    .join("");
+const shown = (node: Node | null | undefined) => !!node?.visible;
+const grey = (node: Node | null | undefined) => !!(node as { gray?: boolean } | null | undefined)?.gray;
+/** The shown cells of a list. */
+const cellsOf = (list: { cells: readonly Node[] }) => list.cells.filter((c) => c.visible);
+
+function list(v: ArmyListView) {
+  return {
+    rows: v.list_army.visible
+      ? cellsOf(v.list_army).map((c) => ({
+          name: plain(c.getChildByName("html_name")),
+          leader: plain(c.getChildByName("html_leader")),
+          level: plain(c.getChildByName("html_level")),
+          army_level: plain(c.getChildByName("html_army_level")),
+          power: plain(c.getChildByName("html_power")),
+          members: text(c.getChildByName("lab_member")),
+          join_grey: grey(c.getChildByName("btn_join")),
+        }))
+      : [],
+    page: v.lab_page.text,
+    arrows: [v.btn_left.visible, v.btn_right.visible],
+    empty: v.lab_empty.visible,
+    tick: v.img_tick.visible,
+    create_grey: v.btn_create.gray,
+  };
+}
+
+function details(v: ArmyDetailsView) {
+  return {
+    name: v.lab_name.text,
+    level: v.lab_level.text,
+    members: v.lab_member.text,
+    flag: [v.img_flag.skin, v.lab_flag.text],
+    posts: [0, 1, 2].map((i) => text(v.GetComp(`lab_post_${i}`))),
+    models: v.rank_model_list.map((m) => !!m),
+    city: v.lab_city.text,
+    city_num: v.lab_city_num.text,
+    power: v.lab_power.text,
+    declaration: v.lab_declaration.text,
+    apply_grey: v.btn_apply.gray,
+  };
+}
+
+function info(v: ArmyInfoView) {
+  return {
+    name: v.lab_name.text,
+    leader: v.lab_leader.text,
+    level: v.lab_level.text,
+    members: v.lab_member.text,
+    apply_level: v.lab_apply_level.text,
+    captions: [0, 1, 2, 3].map((i) => text(v.GetComp(`lab_title_${i}`))),
+    join: v.btn_join.visible,
+  };
+}
+
+function members(v: ArmyMemberListView) {
+  return {
+    count: plain(v.html_member_num),
+    level: v.lab_level.text,
+    rows: cellsOf(v.list_member).map((c) => ({
+      name: text(c.getChildByName("lb_name")),
+      post: text(c.getChildByName("lb_post")),
+      time: text(c.getChildByName("lb_time")),
+      buttons: ["btn_info", "btn_more", "btn_exit"].filter((n) => shown(c.getChildByName(n))),
+    })),
+    buttons: { apply: v.btn_apply_list.visible, recruit: v.btn_recruit.visible, impeach: v.btn_impeach.visible },
+  };
+}
 
 function base(v: ArmyBaseView) {
   const tallies = v.list_tiger_tally.cells
@@ -84,6 +165,12 @@ function boss(v: ArmyBossView) {
 
 /** The screens whose controls `at` finds, top first. */
 const SCREENS = [
+  K.MEMBER_HANDLE,
+  K.MEMBER_HANDLE2,
+  K.INFO,
+  K.DETAILS,
+  K.MEMBER_LIST,
+  K.LIST,
   K.BOSS_INJURE_RANK_VIEW,
   K.BOSS,
   K.NOTICE,
@@ -97,6 +184,10 @@ const SCREENS = [
   K.DECLARATION_BG,
   K.CREATE_BG,
   K.ASSIST_BG,
+  K.INFO_BG,
+  K.DETAILS_BG,
+  K.MEMBER_LIST_BG,
+  K.LIST_BG,
 ];
 
 /** Publishes the readers once; they look the screens up on every call. */
@@ -129,6 +220,46 @@ export function PublishArmyPage(): void {
       const v = openView<ArmyAssistView>(K.ASSIST);
       if (!v) return null;
       return { lines: v.msg_vbox?.m_msg_box_list.map(line) ?? [], no_msg: v.lab_no_msg.visible };
+    },
+    list: () => {
+      const v = openView<ArmyListView>(K.LIST);
+      return v ? list(v) : null;
+    },
+    details: () => {
+      const v = openView<ArmyDetailsView>(K.DETAILS);
+      return v ? details(v) : null;
+    },
+    info: () => {
+      const v = openView<ArmyInfoView>(K.INFO);
+      return v ? info(v) : null;
+    },
+    members: () => {
+      const v = openView<ArmyMemberListView>(K.MEMBER_LIST);
+      return v ? members(v) : null;
+    },
+    /** The choices of the open member handling dialog. */
+    handle: () => {
+      for (const key of [K.MEMBER_HANDLE, K.MEMBER_HANDLE2]) {
+        const v = openView<ArmyMemberHandleDialog>(key);
+        if (v) return v.choices.map((c) => v.data.GetWords(c.word));
+      }
+      return null;
+    },
+    /** The controller's open confirmation: its text. */
+    question: () => {
+      const box = PublicClass.ArmyCtrl.GetI().question;
+      return box?.is_open && !box.destroyed ? box.msg_str : null;
+    },
+    questionAt: (side: "right" | "left" = "right") => {
+      const box = PublicClass.ArmyCtrl.GetI().question;
+      if (!box?.is_open || box.destroyed) return null;
+      return designAt(side === "right" ? box.btn_right : box.btn_left);
+    },
+    /** The design point of a control in the i-th shown row of a list of an open guild screen (the row itself without a name). */
+    rowAt: (key: string, list_name: string, i: number, name?: string) => {
+      const l = openView(key)?.GetComp(list_name) as { cells: readonly Node[] } | null | undefined;
+      const cell = l ? cellsOf(l)[i] : undefined;
+      return designAt(name ? cell?.getChildByName(name) : cell);
     },
     /** The design point of a named control of an open guild screen, else of the home screen. */
     at: (name: string) => {

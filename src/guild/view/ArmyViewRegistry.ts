@@ -11,11 +11,18 @@ import { ArmyChangeDeclarationView } from "./ArmyChangeDeclarationView";
 import { ArmyChangeNoticeView } from "./ArmyChangeNoticeView";
 import { ArmyConquestView } from "./ArmyConquestView";
 import { ArmyCreateView } from "./ArmyCreateView";
+import { ArmyDetailsView } from "./ArmyDetailsView";
+import { ArmyInfoView } from "./ArmyInfoView";
+import { ArmyListView } from "./ArmyListView";
+import { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
+import { ArmyMemberHandleDialog2 } from "./ArmyMemberHandleDialog2";
+import { ArmyMemberListView } from "./ArmyMemberListView";
 import { PublishArmyPage } from "./ArmyPage";
 
 /**
  * The frames of the guild's dialogs: frame key, hosted view key, title (a guild word) and content size. The
- * boss page and its ranking keep the keys the guild's close-all names; the others are this client's own.
+ * boss page, its ranking and the list and member hosts keep the keys the guild's close-all names; the others
+ * are this client's own.
  */
 const FRAMES: readonly [frame: string, hosted: string, title_word: number, w: number, h: number][] = [
   [K.BOSS_BG, K.BOSS, 116, 644, 900],
@@ -25,6 +32,10 @@ const FRAMES: readonly [frame: string, hosted: string, title_word: number, w: nu
   [K.NOTICE_BG, K.NOTICE, 280, 560, 380],
   [K.DECLARATION_BG, K.DECLARATION, 281, 560, 380],
   [K.CONQUEST_BG, K.CONQUEST, 404, 600, 700],
+  [K.LIST_BG, K.LIST, 424, 589, 1000],
+  [K.DETAILS_BG, K.DETAILS, 425, 600, 820],
+  [K.INFO_BG, K.INFO, 426, 520, 360],
+  [K.MEMBER_LIST_BG, K.MEMBER_LIST, 148, 630, 900],
 ];
 
 /** Registers the guild's screens once per view registry (again after it was emptied). */
@@ -39,6 +50,12 @@ export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
     [K.NOTICE, ArmyChangeNoticeView, ctrl, data],
     [K.DECLARATION, ArmyChangeDeclarationView, ctrl, data],
     [K.CONQUEST, ArmyConquestView, ctrl, data],
+    [K.LIST, ArmyListView, data],
+    [K.DETAILS, ArmyDetailsView, ctrl, data],
+    [K.INFO, ArmyInfoView, ctrl, data],
+    [K.MEMBER_LIST, ArmyMemberListView, ctrl, data],
+    [K.MEMBER_HANDLE, ArmyMemberHandleDialog, ctrl, data],
+    [K.MEMBER_HANDLE2, ArmyMemberHandleDialog2, ctrl, data],
   ];
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)
