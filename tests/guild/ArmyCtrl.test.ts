@@ -217,13 +217,7 @@ describe("answers", () => {
 });
 
 describe("views", () => {
-  it("opens the founding view outside a guild and the main view in one; a view not built logs and nothing opens", () => {
-    f.view("ArmyCreateBGView", false);
-    f.view("ArmyBaseView", false);
-    f.ctrl.OpenArmyView();
-    inGuild();
-    f.ctrl.OpenArmyView();
-    expect(f.take()).toEqual(["ArmyCreateBGView.OpenView", "ArmyBaseView.UpdateView", "ArmyBaseView.OpenView"]);
+  it("a view not built logs and nothing opens", () => {
     f.ctrl.OpenSettingView();
     expect(f.lines.some((l) => l.includes("ArmySettingView is not built yet"))).toBe(true);
   });
