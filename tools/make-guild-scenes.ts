@@ -338,9 +338,9 @@ writeScene(
     img(undefined, "chat/img_input_bg.png", 0, 0, 330, 64, { sizeGrid: "20,20,20,20" }),
     n("TextInput", "input_name", { x: 14, y: 4, width: 302, height: 56, fontSize: 24, color: INK, valign: "middle" }),
     btn("btn_search", "zad_img2/btn2.png", 340, 0, 120, 64, { labelSize: 24 }),
-    btn("btn_tick", "army3/img_slot.png", 470, 8, 48, 48, { label: "" }),
-    img("img_tick", "army3/img_add.png", 477, 15, 34, 34, { mouseEnabled: false }),
-    lab("lab_tick", 522, 0, 70, 64, { fontSize: 20, color: INK, wordWrap: true }),
+    btn("btn_tick", "zad_img2/gou_bg.png", 470, 12, 40, 40, { label: "" }),
+    img("img_tick", "zad_img2/gou.png", 470, 12, 40, 40, { mouseEnabled: false }),
+    lab("lab_tick", 514, 0, 76, 64, { fontSize: 20, color: INK, wordWrap: true }),
     n("List", "list_army", {
       x: 0,
       y: 76,
@@ -351,22 +351,22 @@ writeScene(
       visible: false,
     }),
     lab("lab_empty", 0, 400, 589, 40, { align: "center", color: INK }),
-    btn("btn_left", "army3/img_arrow.png", 160, 862, 48, 40, { label: "", rotation: 90, anchorX: 0.5, anchorY: 0.5 }),
-    lab("lab_page", 194, 846, 200, 40, { align: "center", color: INK }),
-    btn("btn_right", "army3/img_arrow.png", 428, 862, 48, 40, { label: "", rotation: -90, anchorX: 0.5, anchorY: 0.5 }),
+    btn("btn_left", "zad_img2/btn2.png", 60, 846, 130, 52, { label: "上一页", labelSize: 22 }),
+    lab("lab_page", 194, 846, 200, 52, { align: "center", color: INK }),
+    btn("btn_right", "zad_img2/btn2.png", 399, 846, 130, 52, { label: "下一页", labelSize: 22 }),
     btn("btn_create", "zad_img2/btn_yellow.png", 60, 910, 200, 72),
     btn("btn_change", "zad_img2/btn2.png", 329, 910, 200, 72),
   ]),
   {
     ArmyCell: n("Box", undefined, { width: 589, height: 120 }, [
       img(undefined, "army3/img_rank_row.png", 0, 0, 589, 120, nine),
-      named(rich("html_name", 16, 12, 300, { fontSize: 26 })),
-      named(rich("html_army_level", 320, 14, 120)),
-      named(rich("html_leader", 16, 48, 300)),
-      named(rich("html_power", 320, 48, 140)),
-      named(rich("html_level", 16, 82, 300)),
-      named(lab("lab_member", 320, 80, 140, 32, { color: INK, fontSize: 22 })),
-      named(btn("btn_join", "zad_img2/btn_yellow.png", 460, 26, 116, 64, { labelSize: 24 })),
+      named(rich("html_name", 16, 12, 270, { fontSize: 26 })),
+      named(rich("html_army_level", 290, 14, 170)),
+      named(rich("html_leader", 16, 48, 270)),
+      named(rich("html_power", 290, 48, 176, { fontSize: 20 })),
+      named(rich("html_level", 16, 82, 270)),
+      named(lab("lab_member", 290, 80, 170, 32, { color: INK, fontSize: 22 })),
+      named(btn("btn_join", "zad_img2/btn_yellow.png", 470, 28, 106, 64, { labelSize: 24 })),
     ]),
   },
 );
@@ -407,7 +407,7 @@ writeScene(
 
 // ---- another guild's card, from an inspected player ----
 const infoRow = (i: number, v: string) => [
-  lab(`lab_title_${i}`, 30, 70 + i * 48, 150, 40, { color: DIM, align: "right" }),
+  lab(`lab_title_${i}`, 30, 70 + i * 48, 150, 40, { color: "#8a6a4a", align: "right" }),
   lab(v, 196, 70 + i * 48, 300, 40, { color: INK }),
 ];
 writeScene(

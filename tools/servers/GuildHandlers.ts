@@ -222,18 +222,26 @@ export function seededGuildList(): ListedGuild[] {
     army_level: 2,
     all_power: 1_250_000 + army_id * 1000,
     members: officers(army_id, more.names ?? [`${army_name}之主`, "副手", "长老"], more.keys),
-    flag_id: 101,
-    city_id: 1,
+    flag_id: 1203,
+    city_id: 100,
     city_num: 2,
     declaration: `${army_name}招贤纳士，欢迎加入`,
     ...more,
   });
   return [
-    g(7, "青云阁", { names: ["云中客", "白鹤", "松风"], keys: [[1, 1, 900001]], leader_name: "云中客", army_level: 4 }),
+    g(7, "青云阁", {
+      names: ["云中客", "白鹤", "松风"],
+      keys: [
+        [1, 1, 900001],
+        [1, 1, 900002],
+      ],
+      leader_name: "云中客",
+      army_level: 4,
+    }),
     g(11, "龙腾四方", { cur_member_num: 30, max_member_num: 30 }),
     g(12, "<b>铁血</b>盟", { leader_name: "<i>狂刀</i>" }),
     g(13, "高手之家", { apply_level: 60 }),
-    g(14, "逍遥派"),
+    g(14, "高天会"),
     g(15, "天机阁"),
     g(16, "凌霄殿"),
     g(17, "落日余晖"),
@@ -476,6 +484,7 @@ function approvalReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unkn
     g.members.push({ ...a, position: ArmyPost.AP_MEMBER, last_time: 0 });
     if (g.record) g.record.cur_member_num = g.members.length + 1;
     ctx.send(W.MEMBER_OPERATION, "i", [ArmyMemberOpr.AMO_ALLOW_JOIN]);
+    ctx.send(W.CHANGE_NOTIFY, "i", [ArmyInfoChangeType.AICT_ARMY_DETAIL_AND_MEMBER]);
   }
   ctx.sendBytes(applyListFrame(g.applicants));
 }
@@ -508,6 +517,7 @@ function kickReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[
   g.members.splice(i, 1);
   g.record.cur_member_num = g.members.length + 1;
   ctx.send(W.MEMBER_OPERATION, "i", [ArmyMemberOpr.AMO_KICK_USER]);
+  ctx.send(W.CHANGE_NOTIFY, "i", [ArmyInfoChangeType.AICT_ARMY_DETAIL_AND_MEMBER]);
 }
 
 /** 12059: a member leaves, as does a leader alone (the guild goes); a leader of others may not. */

@@ -48,7 +48,9 @@ export class ArmyInfoView extends H5BaseView {
 
   override InitUI(): void {
     CAPTION_WORDS.forEach((word, i) => {
-      SetLabelString(this.GetComp(`lab_title_${i}`), `${this.data.GetWords(word)}:`);
+      const caption = this.data.GetWords(word);
+      // A word that brings its own colon keeps only that one.
+      SetLabelString(this.GetComp(`lab_title_${i}`), /[:：]$/.test(caption) ? caption : `${caption}:`);
     });
     SetLabelString(this.btn_join, Language.Lan(WORD_JOIN_LINE));
     if (this.army_id === 0) return;

@@ -6,6 +6,7 @@ import { UISoundType } from "../../core/sound/UISoundType";
 import { Handler } from "../../engine/core/Handler";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { PointerEventData } from "../../engine/input/PointerEventData";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
@@ -148,10 +149,16 @@ export class ArmyListView extends H5BaseView {
       // A grey button still takes the tap: the server says why it refuses.
       join.gray = !!info.has_apply;
       join.offAll(NodeEvent.CLICK);
-      join.on(NodeEvent.CLICK, null, () => JoinArmy(d, info));
+      // The join stays the join's own: the row under it opens the details.
+      join.on(NodeEvent.CLICK, null, (e?: PointerEventData) => {
+        e?.stopPropagation();
+        JoinArmy(d, info);
+      });
     }
     cell.offAll(NodeEvent.CLICK);
-    if (d.GetIsSpecialServer()) cell.on(NodeEvent.CLICK, null, () => this.ctrl.OpenArmyDetailsView(info));
+    if (!d.GetIsSpecialServer()) return;
+    cell.mouseEnabled = true;
+    cell.on(NodeEvent.CLICK, null, () => this.ctrl.OpenArmyDetailsView(info));
   }
 
   OnTick(): void {

@@ -6,6 +6,7 @@ import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
+import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { H5BaseDialog } from "../../ui/H5BaseDialog";
 import { SetLabelString } from "../../ui/text/LabelString";
 import type { ArmyCtrl } from "../ArmyCtrl";
@@ -48,6 +49,7 @@ export class ArmyMemberHandleDialog extends H5BaseDialog {
   ) {
     super(scene_name);
     this.is_show_effect = false;
+    this.zOrder = ConfigDialogDepth.UID_POPUP;
   }
 
   SetSubData(sub: unknown): void {

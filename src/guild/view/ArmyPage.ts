@@ -169,14 +169,14 @@ const SCREENS = [
   K.MEMBER_HANDLE2,
   K.INFO,
   K.DETAILS,
-  K.MEMBER_LIST,
-  K.LIST,
   K.BOSS_INJURE_RANK_VIEW,
   K.BOSS,
   K.NOTICE,
   K.DECLARATION,
   K.CREATE,
   K.ASSIST,
+  K.MEMBER_LIST,
+  K.LIST,
   K.BASE,
   K.BOSS_INJURE_RANK,
   K.BOSS_BG,
@@ -244,6 +244,19 @@ export function PublishArmyPage(): void {
         if (v) return v.choices.map((c) => v.data.GetWords(c.word));
       }
       return null;
+    },
+    /** The guild's dots and membership. */
+    dots: () => {
+      const c = PublicClass.ArmyCtrl.GetI();
+      return {
+        open: c.is_army_open,
+        in_guild: c.IsInArmy(),
+        remind: c.GetArmyRemind(),
+        apply: c.GetArmyApplyRemind(),
+        chat: c.GetArmyChatRemind(),
+        help: c.GetArmyAssistRemind(),
+        boss: c.GetArmyBossRemind(),
+      };
     },
     /** The controller's open confirmation: its text. */
     question: () => {

@@ -1,0 +1,198 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededGuild } from "../../tools/servers/GuildHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { stepFrames } from "./clock";
+import { shot } from "./godmarkSteps";
+import { at, guild, HOME_ICON, tapOnce, tapUntil, toHomeAs, typeInto, until } from "./guildSteps";
+import { closeAll, repoRoot } from "./harness";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "guild");
+
+interface ListState {
+  rows: { name: string; leader: string; level: string; members: string; join_grey: boolean }[];
+  page: string;
+  arrows: [boolean, boolean];
+  tick: boolean;
+  create_grey: boolean;
+}
+interface MembersState {
+  count: string;
+  level: string;
+  rows: { name: string; post: string; time: string; buttons: string[] }[];
+  buttons: { apply: boolean; recruit: boolean; impeach: boolean };
+}
+const list = async (page: Page) => (await guild(page, "list()")) as ListState;
+const members = async (page: Page) => (await guild(page, "members()")) as MembersState;
+const onList = (cond: string) => `(() => { const v = globalThis.clientGuild?.list(); return !!v && (${cond}); })()`;
+const onMembers = (cond: string) =>
+  `(() => { const v = globalThis.clientGuild?.members(); return !!v && (${cond}); })()`;
+const rowAt = (key: string, list_name: string, i: number, name?: string) =>
+  `globalThis.clientGuild?.rowAt(${JSON.stringify(key)}, ${JSON.stringify(list_name)}, ${i}${name ? `, ${JSON.stringify(name)}` : ""})`;
+const listRow = (i: number, name?: string) => rowAt("ArmyListView", "list_army", i, name);
+const asked = (servers: TestServers, id: number) => servers.script.guild.asked.filter((a) => a.startsWith(`${id}:`));
+
+describeBrowser("the guild list, details, card and member list in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("outside a guild the icon opens the list: pages, another batch, search, filter and joining", async () => {
+    servers.script.addRole("drifter", { role_name: "浪人", level: 30 });
+    servers.script.adventure.set("drifter", { chance: { chapter_index: 2, day: 3 } });
+    const page = await toHomeAs(servers, "drifter");
+    await tapUntil(page, HOME_ICON, onList("v.rows.length === 6"));
+    const first = await list(page);
+    expect([first.page, first.arrows, first.create_grey, first.tick]).toEqual(["第1页", [false, true], false, false]);
+    // Player text in a row shows as its characters.
+    expect(first.rows[2]).toMatchObject({ name: "<b>铁血</b>盟", leader: "会长：<i>狂刀</i>" });
+    expect(first.rows[1]).toMatchObject({ name: "龙腾四方（已满）", members: "30/30" });
+    await shot(page, ARTIFACTS, "20-list");
+
+    // Only guilds with room: the full one goes, and comes back.
+    await tapUntil(page, at("btn_tick"), onList("v.tick && v.rows.length === 5"));
+    await tapUntil(page, at("btn_tick"), onList("!v.tick && v.rows.length === 6"));
+
+    // Joining a full guild or one above the player's level sends nothing; another guild gets the application.
+    await tapOnce(page, listRow(1, "btn_join"));
+    await tapOnce(page, listRow(3, "btn_join"));
+    await tapUntil(page, listRow(4, "btn_join"), onList("v.rows[4].join_grey"));
+    expect(asked(servers, 12064)).toEqual(["12064:14,0"]);
+    // On an ordinary server a row opens nothing.
+    await tapOnce(page, listRow(0));
+    await stepFrames(page, 30);
+    expect(await guild(page, "details()")).toBeNull();
+
+    await tapUntil(page, at("btn_right"), onList(`v.page === "第2页" && v.rows.length === 2`));
+    expect((await list(page)).arrows).toEqual([true, false]);
+    await shot(page, ARTIFACTS, "21-list-page-2");
+    await tapUntil(page, at("btn_left"), onList(`v.page === "第1页" && v.rows.length === 6`));
+    await tapUntil(page, at("btn_change"), onList(`v.page === "第2页"`));
+    expect(asked(servers, 12062)).toEqual(["12062:0", "12062:1", "12062:0", "12062:"]);
+
+    // A search sends the name without its spaces; one of spaces only sends nothing.
+    await typeInto(page, at("input_name"), "   ");
+    await tapOnce(page, at("btn_search"));
+    await typeInto(page, at("input_name"), "  高天会  ");
+    await tapUntil(page, at("btn_search"), onList(`v.rows.length === 1 && v.rows[0].name === "高天会"`));
+    expect(asked(servers, 12063)).toEqual(["12063:高天会"]);
+    await shot(page, ARTIFACTS, "22-list-search");
+  });
+
+  it("on a special server a row opens the details; an officer's inspection leads to the guild card, whose join closes it", async () => {
+    servers.script.addRole("wanderer", { role_name: "游侠", level: 30 });
+    servers.script.adventure.set("wanderer", { chance: { chapter_index: 2, day: 3 } });
+    servers.script.guild.set("wanderer", { special: 1 });
+    const page = await toHomeAs(servers, "wanderer");
+    await tapUntil(page, HOME_ICON, onList("v.rows.length === 6 && v.create_grey"));
+    await tapUntil(page, listRow(0), `(globalThis.clientGuild?.details()?.posts[0] ?? "") !== ""`);
+    await until(
+      page,
+      `(() => { const d = globalThis.clientGuild?.details(); return !!d && d.models[0] && d.models[1]; })()`,
+    );
+    const d = (await guild(page, "details()")) as Record<string, unknown>;
+    expect(d).toMatchObject({ name: "青云阁", level: "5", members: "12/30", city_num: "2" });
+    expect(d.declaration).toBe("青云阁招贤纳士，欢迎加入");
+    expect((d.posts as string[]).every((p) => p !== "")).toBe(true);
+    await shot(page, ARTIFACTS, "23-details");
+
+    // The leader's model opens their inspection; its guild button opens the guild's card.
+    await tapUntil(
+      page,
+      at("box_model_0"),
+      `globalThis.clientCheckInfo?.text("CheckInfoDialog", "army_name_lab") === "青云阁"`,
+    );
+    await stepFrames(page, 30);
+    await tapUntil(
+      page,
+      `globalThis.clientCheckInfo?.at("CheckInfoDialog", "btn_join")`,
+      `globalThis.clientGuild?.info()?.leader === "云中客"`,
+    );
+    expect(await guild(page, "info()")).toMatchObject({
+      name: "青云阁",
+      level: "5级",
+      members: "12/30",
+      apply_level: "1级",
+      join: true,
+    });
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "24-card");
+    await tapUntil(page, at("btn_join"), `!globalThis.clientGuild?.info()`);
+    expect(asked(servers, 12064)).toContain("12064:7,3");
+  });
+
+  it("a leader's member list: counts, rows, handling a member, handing the leadership over and leaving", async () => {
+    servers.script.addRole("chief", { role_name: "帮主", level: 30 });
+    servers.script.adventure.set("chief", { chance: { chapter_index: 2, day: 3 } });
+    servers.script.guild.set("chief", seededGuild());
+    const page = await toHomeAs(servers, "chief");
+    await tapUntil(page, HOME_ICON, `globalThis.clientGuild?.base() != null`);
+    await tapUntil(page, at("btn_member"), onMembers("v.rows.length === 4"));
+    const m = await members(page);
+    expect([m.count, m.level, m.buttons]).toEqual([
+      "成员：4/30",
+      "公会等级：3",
+      { apply: true, recruit: true, impeach: false },
+    ]);
+    expect(m.rows.map((r) => [r.post, r.buttons])).toEqual([
+      ["会长", ["btn_exit"]],
+      ["副会长", ["btn_info", "btn_more"]],
+      ["成员", ["btn_info", "btn_more"]],
+      ["成员", ["btn_info", "btn_more"]],
+    ]);
+    expect(m.rows[0]!.time).toBe("在线");
+    // The applications waiting light the leader's dot.
+    await until(page, `globalThis.clientGuild?.dots().apply === true`);
+    await shot(page, ARTIFACTS, "25-members");
+
+    // A member handled: expelled.
+    const outIndex = m.rows.findIndex((r) => r.name === "落雪");
+    await tapUntil(
+      page,
+      rowAt("ArmyMemberListView", "list_member", outIndex, "btn_more"),
+      `!!globalThis.clientGuild?.handle()`,
+    );
+    expect(await guild(page, "handle()")).toEqual(["任命副会长", "转让会长", "请出公会"]);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "26-handle");
+    await tapUntil(page, at("btn_2"), onMembers(`v.rows.length === 3 && v.count === "成员：3/30"`));
+    expect(asked(servers, 12067)).toEqual(["12067:1,1,8103"]);
+
+    // The leadership handed to the vice leader, after the question.
+    await tapUntil(
+      page,
+      rowAt("ArmyMemberListView", "list_member", 1, "btn_more"),
+      `!!globalThis.clientGuild?.handle()`,
+    );
+    expect(await guild(page, "handle()")).toEqual(["降为成员", "转让会长", "请出公会"]);
+    await stepFrames(page, 30);
+    await tapUntil(page, at("btn_1"), `globalThis.clientGuild?.question() === "确定将会长职位转让给该成员吗？"`);
+    await stepFrames(page, 30);
+    await tapUntil(page, `globalThis.clientGuild?.questionAt()`, onMembers("v.buttons.impeach && !v.buttons.apply"));
+    expect(asked(servers, 12060)).toEqual(["12060:1,1,8101,3"]);
+    await tapOnce(page, at("btn_impeach"));
+    await shot(page, ARTIFACTS, "27-members-after");
+
+    // Leaving as a member, confirmed.
+    const self = (await members(page)).rows.findIndex((r) => r.buttons.includes("btn_exit"));
+    await tapUntil(
+      page,
+      rowAt("ArmyMemberListView", "list_member", self, "btn_exit"),
+      `globalThis.clientGuild?.question() === "确定退出公会吗？"`,
+    );
+    await stepFrames(page, 30);
+    await tapUntil(page, `globalThis.clientGuild?.questionAt()`, `globalThis.clientGuild?.question() === null`);
+    await until(page, `globalThis.clientGuild?.dots().in_guild === false`);
+    expect(asked(servers, 12059)).toEqual(["12059:"]);
+    expect(asked(servers, 12066)).toEqual(["12066:"]);
+  });
+});
