@@ -95,6 +95,9 @@ export class ArmyMemberHandleDialog extends H5BaseDialog {
     const h = PAD * 2 + this.choices.length * ROW_H - (ROW_H - 60);
     this.img_bg.height = h;
     this.height = h;
+  }
+
+  override OnDisplay(): void {
     this.PlaceBeside();
   }
 
@@ -107,6 +110,7 @@ export class ArmyMemberHandleDialog extends H5BaseDialog {
     this._is_popup_screen_center = false;
     this._real_x = Math.max(0, p.x - this.width - GAP);
     this._real_y = Math.max(0, p.y);
+    this.pos(this._real_x, this._real_y);
   }
 
   override RemoveFromStage(): void {
