@@ -44,7 +44,7 @@ function reply(total: number, page: number, guilds: ArmyInfo[]): void {
 }
 
 const html = (v: ArmyListView, i: number, name: string) =>
-  (v.list_army.cells[i]?.getChildByName(name) as RichText).innerHTML;
+  (v.list_army.cells[i]?.getChildByName(name) as RichText | undefined)?.innerHTML;
 const tapJoin = (v: ArmyListView, i: number) =>
   v.list_army.cells[i]?.getChildByName("btn_join")?.event(NodeEvent.CLICK);
 

@@ -10,7 +10,7 @@ import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";
 
 /** Guild words of the four captions: leader, level, members, level to join. */
-const CAPTION_WORDS = [13, 168, 163, 85] as const;
+const CAPTION_LINES = [13, 168, 163, 85] as const;
 const GW_LEVEL = 30;
 /** Common word of the join button. */
 const WORD_JOIN_LINE = 10131;
@@ -47,7 +47,7 @@ export class ArmyInfoView extends H5BaseView {
   }
 
   override InitUI(): void {
-    CAPTION_WORDS.forEach((word, i) => {
+    CAPTION_LINES.forEach((word, i) => {
       const caption = this.data.GetWords(word);
       // A word that brings its own colon keeps only that one.
       SetLabelString(this.GetComp(`lab_title_${i}`), /[:：]$/.test(caption) ? caption : `${caption}:`);

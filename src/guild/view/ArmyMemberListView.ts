@@ -25,7 +25,7 @@ import { RichLan } from "../../ui/text/RichLabelString";
 import type { ArmyCtrl } from "../ArmyCtrl";
 import type { ArmyData } from "../ArmyData";
 import type { ArmyMemberInfo } from "../records/ArmyMemberInfo";
-import { LastSeen, POST_WORDS, RowButtons } from "./ArmyMemberRules";
+import { LastSeen, POST_LINES, RowButtons } from "./ArmyMemberRules";
 
 // Guild words.
 const GW_APPLY_LIST = 103;
@@ -115,7 +115,7 @@ export class ArmyMemberListView extends H5BaseView {
     const post =
       d.GetIsSpecialServer() && m.position_type > 0
         ? d.GetPositionName(m.position_type)
-        : d.GetWords(POST_WORDS[m.position] ?? 0);
+        : d.GetWords(POST_LINES[m.position] ?? 0);
     SetLabelString(at("lb_post"), post);
     SetLabelString(at("lb_level"), `Lv.${m.level}`);
     const [word, n] = LastSeen(m.online, m.lastTime, TimeUtil.ServerTime());

@@ -13,22 +13,22 @@ export function OfficerSlots(members: readonly ArmyMemberInfo[], slots: number):
 }
 
 /** Guild words of the posts: leader, vice leader, member. */
-export const POST_WORDS: Readonly<Record<number, number>> = {
+export const POST_LINES: Readonly<Record<number, number>> = {
   [ArmyPost.AP_LEADER]: 410,
   [ArmyPost.AP_VICE_LEADER]: 411,
   [ArmyPost.AP_MEMBER]: 412,
 };
 /** Guild words of the last-seen line: online, then minutes, hours and days ago. */
 export const SEEN_ONLINE = 413;
-const SEEN_WORDS = [414, 415, 416] as const;
+const SEEN_LINES = [414, 415, 416] as const;
 
 /** The word and its number for a member's last-seen line; online members, and times ahead, read "online". */
 export function LastSeen(online: boolean, last_time: number, now: number): [word: number, n?: number] {
   const ago = now - last_time;
   if (online || last_time <= 0 || ago < 0) return [SEEN_ONLINE];
-  if (ago < 3600) return [SEEN_WORDS[0], Math.max(1, Math.floor(ago / 60))];
-  if (ago < 86400) return [SEEN_WORDS[1], Math.floor(ago / 3600)];
-  return [SEEN_WORDS[2], Math.floor(ago / 86400)];
+  if (ago < 3600) return [SEEN_LINES[0], Math.max(1, Math.floor(ago / 60))];
+  if (ago < 86400) return [SEEN_LINES[1], Math.floor(ago / 3600)];
+  return [SEEN_LINES[2], Math.floor(ago / 86400)];
 }
 
 /** What a member row offers: inspecting others, handling others (the leader and vice leaders), leaving for one's own. */
