@@ -33,6 +33,7 @@ export const ArmyViewKey = {
   SETTING: "ArmySettingView",
   RENAME: "ArmyRenameView",
   TIGER_TALLY_BUY: "ArmyTigertallyBuyBGDialog",
+  TIGER_TALLY_BUY_VIEW: "ArmyTigertallyBuyDialog",
   SHOP_BG: "ArmyShopBGDialog",
   SHOP: "ArmyShopDialog",
   PRESTIGE_SHOP: "ArmyPrestigeShopDialog",

@@ -38,10 +38,11 @@ const SCENES = [
   "ArmyInfoView",
   "ArmyMemberListView",
   "ArmyMemberHandleDialog",
+  "ShopBuyDialog2",
   "CommonBGDialog2",
   "MessageBox",
 ];
-const ATLASES = ["army3", "chat", "zad_img2"];
+const ATLASES = ["army3", "chat", "zad_img2", "shop_buy"];
 
 /** Two level rows (targets 100 and 300, tally caps 2 and 4), two bosses, buy prices 50 then 80. */
 export const GUILD_TABLE = {

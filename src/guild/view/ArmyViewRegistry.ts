@@ -18,6 +18,7 @@ import { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
 import { ArmyMemberHandleDialog2 } from "./ArmyMemberHandleDialog2";
 import { ArmyMemberListView } from "./ArmyMemberListView";
 import { PublishArmyPage } from "./ArmyPage";
+import { ArmyTigertallyBuyDialog } from "./ArmyTigertallyBuyDialog";
 
 /**
  * The frames of the guild's dialogs: frame key, hosted view key, title (a guild word) and content size. The
@@ -36,6 +37,7 @@ const FRAMES: readonly [frame: string, hosted: string, title_word: number, w: nu
   [K.DETAILS_BG, K.DETAILS, 425, 600, 820],
   [K.INFO_BG, K.INFO, 426, 520, 360],
   [K.MEMBER_LIST_BG, K.MEMBER_LIST, 148, 630, 900],
+  [K.TIGER_TALLY_BUY, K.TIGER_TALLY_BUY_VIEW, 0, 560, 520],
 ];
 
 /** Registers the guild's screens once per view registry (again after it was emptied). */
@@ -56,6 +58,7 @@ export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
     [K.MEMBER_LIST, ArmyMemberListView, ctrl, data],
     [K.MEMBER_HANDLE, ArmyMemberHandleDialog, ctrl, data],
     [K.MEMBER_HANDLE2, ArmyMemberHandleDialog2, ctrl, data],
+    [K.TIGER_TALLY_BUY_VIEW, ArmyTigertallyBuyDialog],
   ];
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)
