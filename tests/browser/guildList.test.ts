@@ -130,6 +130,25 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     expect(asked(servers, 12064)).toContain("12064:7,3");
   });
 
+  it("a leader buys tiger tallies from a tally slot, as many as the slots and planks allow", async () => {
+    servers.script.addRole("quartermaster", { role_name: "军需官", level: 30 });
+    servers.script.adventure.set("quartermaster", { chance: { chapter_index: 2, day: 3 } });
+    servers.script.guild.set("quartermaster", seededGuild());
+    const page = await toHomeAs(servers, "quartermaster");
+    await tapUntil(page, HOME_ICON, `globalThis.clientGuild?.base()?.tallies.length === 4`);
+    await tapUntil(page, `globalThis.clientGuild?.tallyAt(2, "add")`, `globalThis.clientGuild?.tally()?.count === 1`);
+    await stepFrames(page, 30);
+    expect(await guild(page, "tally()")).toMatchObject({ count: 1, price: "100" });
+    // Four slots at this level, two tallies held: two more at most.
+    await tapUntil(page, at("btn_add"), `globalThis.clientGuild?.tally()?.count === 2`);
+    await tapOnce(page, at("btn_add"));
+    expect(await guild(page, "tally()")).toMatchObject({ count: 2, price: "200" });
+    await shot(page, ARTIFACTS, "28-tally");
+    await tapUntil(page, at("btn_buy"), `!globalThis.clientGuild?.tally()`);
+    await until(page, `globalThis.clientGuild?.base()?.tallies.filter((t) => !t.grey).length === 4`);
+    expect(asked(servers, 12050)).toContain("12050:15,2");
+  });
+
   it("a leader's member list: counts, rows, handling a member, handing the leadership over and leaving", async () => {
     servers.script.addRole("chief", { role_name: "帮主", level: 30 });
     servers.script.adventure.set("chief", { chance: { chapter_index: 2, day: 3 } });

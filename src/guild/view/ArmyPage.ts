@@ -22,6 +22,7 @@ import type { ArmyListView } from "./ArmyListView";
 import type { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
 import type { ArmyMemberListView } from "./ArmyMemberListView";
 import type { ArmyTextEditView } from "./ArmyTextEditView";
+import type { ArmyTigertallyBuyDialog } from "./ArmyTigertallyBuyDialog";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -165,6 +166,7 @@ function boss(v: ArmyBossView) {
 
 /** The screens whose controls `at` finds, top first. */
 const SCREENS = [
+  K.TIGER_TALLY_BUY_VIEW,
   K.MEMBER_HANDLE,
   K.MEMBER_HANDLE2,
   K.INFO,
@@ -188,6 +190,7 @@ const SCREENS = [
   K.DETAILS_BG,
   K.MEMBER_LIST_BG,
   K.LIST_BG,
+  K.TIGER_TALLY_BUY,
 ];
 
 /** Publishes the readers once; they look the screens up on every call. */
@@ -244,6 +247,13 @@ export function PublishArmyPage(): void {
         if (v) return v.choices.map((c) => v.data.GetWords(c.word));
       }
       return null;
+    },
+    /** The tally purchase: its count, price and price colour. */
+    tally: () => {
+      const v = openView<ArmyTigertallyBuyDialog>(K.TIGER_TALLY_BUY_VIEW);
+      return v
+        ? { count: v.buy_count, price: v.lb_price.text, color: v.lb_price.color, field: v.lb_in_put.text }
+        : null;
     },
     /** The guild's dots and membership. */
     dots: () => {
