@@ -470,4 +470,30 @@ writeScene(
     ...[0, 1, 2, 3].map((i) => btn(`btn_${i}`, "zad_img2/btn2.png", 16, 14 + i * 70, 168, 60, { labelSize: 22 })),
   ]),
 );
+// ---- the plank exchange ----
+const gain = (v: string, x: number) => [
+  img(undefined, "army3/img_slot.png", x, 150, 110, 110),
+  img(`img_${v}`, "", x + 15, 165, 80, 80),
+  lab(`lab_${v}`, x - 20, 264, 150, 34, { align: "center", color: INK }),
+];
+writeScene(
+  "ArmyExchangeView",
+  ["zad_img2", "army3"],
+  n("Box", undefined, { width: 600, height: 640 }, [
+    box("box_tip_0", 60, 30, 150, 40, []),
+    box("box_tip_1", 390, 30, 150, 40, []),
+    ...gain("cost", 60),
+    lab(undefined, 190, 180, 60, 50, { text: "→", align: "center", fontSize: 40, color: INK }),
+    ...gain("gain_0", 270),
+    ...gain("gain_1", 430),
+    lab("lab_num", 0, 330, 600, 40, { align: "center", color: INK }),
+    btn("btn_reduce", "zad_img2/btn2.png", 20, 386, 64, 52, { label: "-1", labelSize: 22 }),
+    n("HSlider", "slider_num", { skin: "zad_img2/hslider.png", x: 100, y: 404, width: 320, height: 16 }),
+    btn("btn_add", "zad_img2/btn2.png", 436, 386, 64, 52, { label: "+1", labelSize: 22 }),
+    btn("btn_max", "zad_img2/btn_yellow.png", 508, 386, 76, 52, { label: "最大", labelSize: 22 }),
+    lab("lab_remain", 0, 456, 600, 40, { align: "center", color: INK }),
+    btn("btn_tally", "zad_img2/btn2.png", 80, 530, 180, 68, { label: "购买虎符" }),
+    btn("btn_ok", "zad_img2/btn_yellow.png", 340, 530, 180, 68),
+  ]),
+);
 console.log("wrote the guild scenes");

@@ -303,7 +303,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
   }
 
   OpenExchangeView(): void {
-    this.Open("EXCHANGE");
+    this.Open("EXCHANGE_BG");
   }
 
   OpenRenameView(): void {

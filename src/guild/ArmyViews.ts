@@ -47,6 +47,7 @@ export const ArmyViewKey = {
   CONTRIBUTE: "ArmyContributeView",
   GIFT_SEND: "ArmyGiftSendView",
   GIFT_CLAIM: "ArmyGiftClaimView",
+  EXCHANGE_BG: "ArmyExchangeBGView",
   EXCHANGE: "ArmyExchangeView",
   LEVEL_REWARD: "ArmyLevelRewardView",
   POWER_RANK: "ArmyPowerRankView",

@@ -39,6 +39,7 @@ const SCENES = [
   "ArmyMemberListView",
   "ArmyMemberHandleDialog",
   "ShopBuyDialog2",
+  "ArmyExchangeView",
   "CommonBGDialog2",
   "MessageBox",
 ];
@@ -56,6 +57,8 @@ export const GUILD_TABLE = {
     58: "in a guild",
     59: "guild full",
     165: "recruit",
+    262: "left {p0}",
+    331: "tally full",
     177: "page {p0}",
     19: "too long",
     18: "empty",

@@ -73,12 +73,17 @@ export interface RoleGuild {
   applied: number[];
   /** The page of the last list answer, from which another batch goes on. */
   list_page: number;
+  /** Plank exchanges made today. */
+  exchanges: number;
 }
 
 /** Damage of one boss challenge. */
 const CHALLENGE_DAMAGE = 1500;
 /** Planks one tiger tally costs. */
 const TALLY_PRICE = 100;
+/** Contribution one plank exchange costs, and the exchanges a day. */
+const EXCHANGE_PRICE = 10;
+const EXCHANGE_LIMIT = 10;
 
 export function newRoleGuild(): RoleGuild {
   return {
@@ -95,6 +100,7 @@ export function newRoleGuild(): RoleGuild {
     applicants: [],
     applied: [],
     list_page: 0,
+    exchanges: 0,
   };
 }
 
@@ -345,6 +351,17 @@ function armyReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[
     r.plank_num = (r.plank_num ?? 0) - count * TALLY_PRICE;
     r.tiger_tally_num = (r.tiger_tally_num ?? 0) + count;
     ctx.send(W.CHANGE_NOTIFY, "i", [ArmyInfoChangeType.AICT_ARMY_CHANGE_TIGER_TALLY_NUM]);
+  } else if (type === ArmyReqType.ART_EXCHANGE_PLANK) {
+    // 10 contribution a plank, ten exchanges a day, as the local guild table says.
+    const count = Number(params[0] ?? 0);
+    const p = g.personal;
+    if (count <= 0 || g.exchanges + count > EXCHANGE_LIMIT || p.contribute < count * EXCHANGE_PRICE) return;
+    g.exchanges += count;
+    p.contribute -= count * EXCHANGE_PRICE;
+    r.plank_num = (r.plank_num ?? 0) + count;
+    ctx.send(W.PERSONAL_INFO, W.PERSONAL_INFO_FMT, [p.contribute, p.lilian, p.feats, p.count, p.prestige]);
+    ctx.send(W.PERSON_CHANGE, W.PERSON_CHANGE_FMT, [ArmyPersonInfoChangeType.APICT_EXCHANGE, g.exchanges, 0, 0, 0]);
+    ctx.sendBytes(detailFrame(recordOf(ctx, g, r)));
   }
 }
 

@@ -12,6 +12,7 @@ import { ArmyChangeNoticeView } from "./ArmyChangeNoticeView";
 import { ArmyConquestView } from "./ArmyConquestView";
 import { ArmyCreateView } from "./ArmyCreateView";
 import { ArmyDetailsView } from "./ArmyDetailsView";
+import { ArmyExchangeView } from "./ArmyExchangeView";
 import { ArmyInfoView } from "./ArmyInfoView";
 import { ArmyListView } from "./ArmyListView";
 import { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
@@ -38,6 +39,7 @@ const FRAMES: readonly [frame: string, hosted: string, title_word: number, w: nu
   [K.INFO_BG, K.INFO, 426, 520, 360],
   [K.MEMBER_LIST_BG, K.MEMBER_LIST, 148, 630, 900],
   [K.TIGER_TALLY_BUY, K.TIGER_TALLY_BUY_VIEW, 0, 560, 520],
+  [K.EXCHANGE_BG, K.EXCHANGE, 260, 600, 640],
 ];
 
 /** Registers the guild's screens once per view registry (again after it was emptied). */
@@ -59,6 +61,7 @@ export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
     [K.MEMBER_HANDLE, ArmyMemberHandleDialog, ctrl, data],
     [K.MEMBER_HANDLE2, ArmyMemberHandleDialog2, ctrl, data],
     [K.TIGER_TALLY_BUY_VIEW, ArmyTigertallyBuyDialog],
+    [K.EXCHANGE, ArmyExchangeView, ctrl, data],
   ];
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)
