@@ -149,6 +149,25 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     expect(asked(servers, 12050)).toContain("12050:15,2");
   });
 
+  it("on a special server the exchange trades contribution for planks up to the day's limit", async () => {
+    servers.script.addRole("trader", { role_name: "商贾", level: 30 });
+    servers.script.adventure.set("trader", { chance: { chapter_index: 2, day: 3 } });
+    servers.script.guild.set("trader", { ...seededGuild(), special: 1 });
+    const page = await toHomeAs(servers, "trader");
+    await tapUntil(page, HOME_ICON, `globalThis.clientGuild?.base() != null`);
+    await tapUntil(page, at("btn_exchange"), `globalThis.clientGuild?.exchange()?.largest === 10`);
+    await stepFrames(page, 30);
+    await tapUntil(page, at("btn_max"), `globalThis.clientGuild?.exchange()?.count === 10`);
+    const ex = (await guild(page, "exchange()")) as Record<string, unknown>;
+    expect(ex).toMatchObject({ cost: "100", gains: ["10", "1000"], ok_grey: false });
+    await shot(page, ARTIFACTS, "29-exchange");
+    await tapUntil(page, at("btn_ok"), `globalThis.clientGuild?.exchange()?.largest === 0`);
+    expect(asked(servers, 12050)).toContain("12050:14,10");
+    await until(page, `globalThis.clientGuild?.exchange()?.ok_grey === true`);
+    await until(page, `globalThis.clientGuild?.exchange()?.tips[1] === "960"`);
+    await shot(page, ARTIFACTS, "30-exchange-done");
+  });
+
   it("a leader's member list: counts, rows, handling a member, handing the leadership over and leaving", async () => {
     servers.script.addRole("chief", { role_name: "帮主", level: 30 });
     servers.script.adventure.set("chief", { chance: { chapter_index: 2, day: 3 } });

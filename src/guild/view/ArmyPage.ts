@@ -17,6 +17,7 @@ import type { ArmyBaseView } from "./ArmyBaseView";
 import type { ArmyBossInjureRankView } from "./ArmyBossInjureRankView";
 import type { ArmyBossView } from "./ArmyBossView";
 import type { ArmyDetailsView } from "./ArmyDetailsView";
+import type { ArmyExchangeView } from "./ArmyExchangeView";
 import type { ArmyInfoView } from "./ArmyInfoView";
 import type { ArmyListView } from "./ArmyListView";
 import type { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
@@ -166,6 +167,7 @@ function boss(v: ArmyBossView) {
 
 /** The screens whose controls `at` finds, top first. */
 const SCREENS = [
+  K.EXCHANGE,
   K.TIGER_TALLY_BUY_VIEW,
   K.MEMBER_HANDLE,
   K.MEMBER_HANDLE2,
@@ -191,6 +193,7 @@ const SCREENS = [
   K.MEMBER_LIST_BG,
   K.LIST_BG,
   K.TIGER_TALLY_BUY,
+  K.EXCHANGE_BG,
 ];
 
 /** Publishes the readers once; they look the screens up on every call. */
@@ -254,6 +257,21 @@ export function PublishArmyPage(): void {
       return v
         ? { count: v.buy_count, price: v.lb_price.text, color: v.lb_price.color, field: v.lb_in_put.text }
         : null;
+    },
+    /** The plank exchange: count, largest count, costs and gains, remaining, OK grey. */
+    exchange: () => {
+      const v = openView<ArmyExchangeView>(K.EXCHANGE);
+      if (!v) return null;
+      return {
+        count: v.cur_num,
+        largest: v.max_num,
+        label: v.lab_num.text,
+        cost: v.lab_cost.text,
+        gains: [v.lab_gain_0.text, v.lab_gain_1.text],
+        remain: v.lab_remain.text,
+        ok_grey: v.btn_ok.gray,
+        tips: v.tips.map((t) => t?.lab_num?.text ?? ""),
+      };
     },
     /** The guild's dots and membership. */
     dots: () => {
