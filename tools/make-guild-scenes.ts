@@ -496,4 +496,33 @@ writeScene(
     btn("btn_ok", "zad_img2/btn_yellow.png", 340, 530, 180, 68),
   ]),
 );
+// ---- the same-name event ----
+writeScene(
+  "ArmySameNameDialog",
+  ["zad_img2", "army3"],
+  n("Box", undefined, { width: 620, height: 900 }, [
+    lab("lab_tips", 20, 6, 580, 60, { color: INK, wordWrap: true, fontSize: 22 }),
+    lab("lab_time", 20, 70, 580, 34, { color: "#2e7d32", align: "center", fontSize: 22 }),
+    img(undefined, "army3/img_content_bg.png", 10, 110, 600, 150, nine),
+    lab("lab_same_name", 24, 118, 200, 34, { color: INK }),
+    n("Panel", "panel_members", { x: 24, y: 154, width: 440, height: 96, vScrollBarSkin: "" }, [
+      lab("lab_members", 0, 0, 440, 200, { color: "#6b3a1e", wordWrap: true, valign: "top", fontSize: 22 }),
+    ]),
+    btn("btn_change_name", "zad_img2/btn_yellow.png", 470, 170, 130, 60, { label: "改名", labelSize: 24 }),
+    n("List", "list_task", { x: 10, y: 272, width: 600, height: 620, spaceY: 8, itemRender: { template: "TaskCell" } }),
+  ]),
+  {
+    TaskCell: n("Box", undefined, { width: 600, height: 150 }, [
+      img(undefined, "army3/img_rank_row.png", 0, 0, 600, 150, nine),
+      named(lab("lab_desc", 16, 10, 380, 34, { color: INK, fontSize: 24 })),
+      img(undefined, "army3/img_pro_bg.png", 16, 52, 232, 24, { sizeGrid: "10,10,10,10" }),
+      named(img("img_pro", "army3/img_pro.png", 19, 55, 226, 18, { sizeGrid: "8,8,8,8" })),
+      named(lab("lab_pro", 16, 50, 232, 28, { align: "center", fontSize: 20, ...STROKE })),
+      named(lab("lab_reward", 16, 96, 80, 34, { color: INK, fontSize: 22 })),
+      named(box("box_reward_0", 100, 84, 60, 60, [])),
+      named(box("box_reward_1", 176, 84, 60, 60, [])),
+      named(btn("btn_get", "zad_img2/btn2.png", 440, 44, 140, 62, { labelSize: 24 })),
+    ]),
+  },
+);
 console.log("wrote the guild scenes");

@@ -40,6 +40,7 @@ const SCENES = [
   "ArmyMemberHandleDialog",
   "ShopBuyDialog2",
   "ArmyExchangeView",
+  "ArmySameNameDialog",
   "CommonBGDialog2",
   "MessageBox",
 ];
@@ -57,6 +58,7 @@ export const GUILD_TABLE = {
     58: "in a guild",
     59: "guild full",
     165: "recruit",
+    170: "left {p0}",
     262: "left {p0}",
     331: "tally full",
     177: "page {p0}",

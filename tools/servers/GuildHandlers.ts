@@ -75,12 +75,16 @@ export interface RoleGuild {
   list_page: number;
   /** Plank exchanges made today. */
   exchanges: number;
+  /** The same-name event: members named with the leader's prefix, and each step task's state. */
+  parity: { step: number; states: number[] };
 }
 
 /** Damage of one boss challenge. */
 const CHALLENGE_DAMAGE = 1500;
 /** Planks one tiger tally costs. */
 const TALLY_PRICE = 100;
+/** Members each same-name task needs, as the local guild table says. */
+const SAME_NAME_STEPS = [2, 4];
 /** Contribution one plank exchange costs, and the exchanges a day. */
 const EXCHANGE_PRICE = 10;
 const EXCHANGE_LIMIT = 10;
@@ -101,6 +105,7 @@ export function newRoleGuild(): RoleGuild {
     applied: [],
     list_page: 0,
     exchanges: 0,
+    parity: { step: 0, states: [] },
   };
 }
 
@@ -330,6 +335,21 @@ function sendGuild(ctx: PeerContext, g: RoleGuild): void {
   ctx.send(W.PERSON_CHANGE, W.PERSON_CHANGE_FMT, [K.APICT_SERVER_SIGN, g.special, 0, 0, 0]);
   sendBoss(ctx, g.boss);
   sendAssists(ctx, g);
+  sendParity(ctx, g);
+}
+
+function sendParity(ctx: PeerContext, g: RoleGuild): void {
+  const states = Array.from({ length: ArmySize.PARITY_STATES }, (_, i) => g.parity.states[i] ?? 0);
+  ctx.send(W.PARITY, `i${"c".repeat(ArmySize.PARITY_STATES)}`, [g.parity.step, ...states]);
+}
+
+/** The members (the role among them) whose names begin with the prefix; reached tasks become claimable. */
+function setParity(ctx: PeerContext, g: RoleGuild, prefix: string): void {
+  const first = (name: string) => Array.from(name).slice(0, 2).join("");
+  const names = [self(ctx, g), ...g.members].map((m) => m.name);
+  g.parity.step = prefix === "" ? 0 : names.filter((n) => first(n) === prefix).length;
+  g.parity.states = SAME_NAME_STEPS.map((need, i) => (g.parity.states[i] === 2 ? 2 : g.parity.step >= need ? 1 : 0));
+  sendParity(ctx, g);
 }
 
 /** 12050: the kind, then the parameters its kind carries. */
@@ -351,6 +371,11 @@ function armyReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[
     r.plank_num = (r.plank_num ?? 0) - count * TALLY_PRICE;
     r.tiger_tally_num = (r.tiger_tally_num ?? 0) + count;
     ctx.send(W.CHANGE_NOTIFY, "i", [ArmyInfoChangeType.AICT_ARMY_CHANGE_TIGER_TALLY_NUM]);
+  } else if (type === ArmyReqType.ART_ARMY_SET_PARITY_NAME) {
+    setParity(ctx, g, String(params[2] ?? ""));
+  } else if (type === ArmyReqType.ART_GET_ALL_ARMY_PARITY_REWARD) {
+    g.parity.states = g.parity.states.map((st) => (st === 1 ? 2 : st));
+    sendParity(ctx, g);
   } else if (type === ArmyReqType.ART_EXCHANGE_PLANK) {
     // 10 contribution a plank, ten exchanges a day, as the local guild table says.
     const count = Number(params[0] ?? 0);

@@ -19,6 +19,7 @@ import { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
 import { ArmyMemberHandleDialog2 } from "./ArmyMemberHandleDialog2";
 import { ArmyMemberListView } from "./ArmyMemberListView";
 import { PublishArmyPage } from "./ArmyPage";
+import { ArmySameNameDialog } from "./ArmySameNameDialog";
 import { ArmyTigertallyBuyDialog } from "./ArmyTigertallyBuyDialog";
 
 /**
@@ -40,6 +41,7 @@ const FRAMES: readonly [frame: string, hosted: string, title_word: number, w: nu
   [K.MEMBER_LIST_BG, K.MEMBER_LIST, 148, 630, 900],
   [K.TIGER_TALLY_BUY, K.TIGER_TALLY_BUY_VIEW, 0, 560, 520],
   [K.EXCHANGE_BG, K.EXCHANGE, 260, 600, 640],
+  [K.SAME_NAME_BG, K.SAME_NAME, 405, 620, 900],
 ];
 
 /** Registers the guild's screens once per view registry (again after it was emptied). */
@@ -62,6 +64,7 @@ export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
     [K.MEMBER_HANDLE2, ArmyMemberHandleDialog2, ctrl, data],
     [K.TIGER_TALLY_BUY_VIEW, ArmyTigertallyBuyDialog],
     [K.EXCHANGE, ArmyExchangeView, ctrl, data],
+    [K.SAME_NAME, ArmySameNameDialog, data],
   ];
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)
