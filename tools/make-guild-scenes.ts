@@ -512,16 +512,16 @@ writeScene(
     n("List", "list_task", { x: 10, y: 272, width: 600, height: 620, spaceY: 8, itemRender: { template: "TaskCell" } }),
   ]),
   {
-    TaskCell: n("Box", undefined, { width: 600, height: 150 }, [
-      img(undefined, "army3/img_rank_row.png", 0, 0, 600, 150, nine),
+    TaskCell: n("Box", undefined, { width: 600, height: 176 }, [
+      img(undefined, "army3/img_rank_row.png", 0, 0, 600, 176, nine),
       named(lab("lab_desc", 16, 10, 380, 34, { color: INK, fontSize: 24 })),
       img(undefined, "army3/img_pro_bg.png", 16, 52, 232, 24, { sizeGrid: "10,10,10,10" }),
       named(img("img_pro", "army3/img_pro.png", 19, 55, 226, 18, { sizeGrid: "8,8,8,8" })),
       named(lab("lab_pro", 16, 50, 232, 28, { align: "center", fontSize: 20, ...STROKE })),
-      named(lab("lab_reward", 16, 96, 80, 34, { color: INK, fontSize: 22 })),
-      named(box("box_reward_0", 100, 84, 60, 60, [])),
-      named(box("box_reward_1", 176, 84, 60, 60, [])),
-      named(btn("btn_get", "zad_img2/btn2.png", 440, 44, 140, 62, { labelSize: 24 })),
+      named(lab("lab_reward", 16, 110, 80, 34, { color: INK, fontSize: 22 })),
+      named(box("box_reward_0", 100, 82, 86, 86, [])),
+      named(box("box_reward_1", 200, 82, 86, 86, [])),
+      named(btn("btn_get", "zad_img2/btn2.png", 440, 56, 140, 62, { labelSize: 24 })),
     ]),
   },
 );

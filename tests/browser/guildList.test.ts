@@ -168,6 +168,33 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     await shot(page, ARTIFACTS, "30-exchange-done");
   });
 
+  it("the same-name event names the members of the leader's prefix, and its reached task is claimed", async () => {
+    servers.script.addRole("samename", { role_name: "青锋二号", level: 30 });
+    servers.script.adventure.set("samename", { chance: { chapter_index: 2, day: 3 } });
+    servers.script.guild.set("samename", seededGuild());
+    const page = await toHomeAs(servers, "samename");
+    await tapUntil(page, HOME_ICON, `globalThis.clientGuild?.base() != null`);
+    const onSameName = (cond: string) =>
+      `(() => { const v = globalThis.clientGuild?.sameName(); return !!v && (${cond}); })()`;
+    await tapUntil(page, at("btn_same_name"), onSameName(`v.tasks.length === 2 && v.tasks[0].button === "领取"`));
+    await until(page, onSameName(`v.members.split("|").length === 2`));
+    const d = (await guild(page, "sameName()")) as { time: string; members: string; tasks: { pro: string }[] };
+    expect([d.members.split("|").sort(), d.tasks.map((t) => t.pro), d.time !== ""]).toEqual([
+      ["青锋", "青锋二号"].sort(),
+      ["2/2", "2/4"],
+      true,
+    ]);
+    expect(asked(servers, 12050)).toContain("12050:11,0,0,青锋");
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "31-same-name");
+    await tapUntil(
+      page,
+      rowAt("ArmySameNameDialog", "list_task", 0, "btn_get"),
+      onSameName(`v.tasks[1].button === "已领取" && v.tasks[0].pro === "2/4"`),
+    );
+    expect(asked(servers, 12050)).toContain("12050:10");
+  });
+
   it("a leader's member list: counts, rows, handling a member, handing the leadership over and leaving", async () => {
     servers.script.addRole("chief", { role_name: "帮主", level: 30 });
     servers.script.adventure.set("chief", { chance: { chapter_index: 2, day: 3 } });

@@ -22,6 +22,7 @@ import type { ArmyInfoView } from "./ArmyInfoView";
 import type { ArmyListView } from "./ArmyListView";
 import type { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
 import type { ArmyMemberListView } from "./ArmyMemberListView";
+import type { ArmySameNameDialog } from "./ArmySameNameDialog";
 import type { ArmyTextEditView } from "./ArmyTextEditView";
 import type { ArmyTigertallyBuyDialog } from "./ArmyTigertallyBuyDialog";
 
@@ -167,6 +168,7 @@ function boss(v: ArmyBossView) {
 
 /** The screens whose controls `at` finds, top first. */
 const SCREENS = [
+  K.SAME_NAME,
   K.EXCHANGE,
   K.TIGER_TALLY_BUY_VIEW,
   K.MEMBER_HANDLE,
@@ -194,6 +196,7 @@ const SCREENS = [
   K.LIST_BG,
   K.TIGER_TALLY_BUY,
   K.EXCHANGE_BG,
+  K.SAME_NAME_BG,
 ];
 
 /** Publishes the readers once; they look the screens up on every call. */
@@ -271,6 +274,21 @@ export function PublishArmyPage(): void {
         remain: v.lab_remain.text,
         ok_grey: v.btn_ok.gray,
         tips: v.tips.map((t) => t?.lab_num?.text ?? ""),
+      };
+    },
+    /** The same-name dialog: count-down, members of the prefix and the tasks in list order. */
+    sameName: () => {
+      const v = openView<ArmySameNameDialog>(K.SAME_NAME);
+      if (!v) return null;
+      return {
+        time: v.lab_time.text,
+        members: v.lab_members.text,
+        tasks: cellsOf(v.list_task).map((c) => ({
+          desc: text(c.getChildByName("lab_desc")),
+          pro: text(c.getChildByName("lab_pro")),
+          button: (c.getChildByName("btn_get") as { label?: string } | null)?.label ?? "",
+          grey: grey(c.getChildByName("btn_get")),
+        })),
       };
     },
     /** The guild's dots and membership. */
