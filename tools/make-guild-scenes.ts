@@ -112,6 +112,12 @@ writeScene(
           spaceX: 10,
           itemRender: { template: "TallyCell" },
         }),
+        // Last, over the member count's label.
+        btn("btn_rank", "army3/btn_small.png", 440, 134, 60, 42, {
+          label: "排行",
+          labelSize: 20,
+          sizeGrid: "14,14,14,14",
+        }),
       ],
       { mouseThrough: true },
     ),
@@ -522,6 +528,52 @@ writeScene(
       named(box("box_reward_0", 100, 82, 86, 86, [])),
       named(box("box_reward_1", 200, 82, 86, 86, [])),
       named(btn("btn_get", "zad_img2/btn2.png", 440, 56, 140, 62, { labelSize: 24 })),
+    ]),
+  },
+);
+// ---- the cross-server guild power ranking ----
+const podium = (i: number, x: number, y: number) =>
+  box(`box_top_${i}`, x, y, 190, 200, [
+    img(`img_flag_${i}`, "res/icon/strongest_army/img_flag_1203.png", 45, 0, 100, 116),
+    img(`img_rank_top_${i}`, `rank/img_rank_${i + 1}.png`, 0, 0, 50, 50),
+    lab(`lab_top_name_${i}`, 0, 120, 190, 34, { align: "center", color: INK }),
+    img(`img_score_${i}`, "army3/img_score.png", 20, 158, 32, 32),
+    lab(`lab_top_score_${i}`, 56, 156, 130, 36, { color: "#a0522d" }),
+  ]);
+const rankCols = (v: (c: string) => string | undefined, y: number, h: number, more: Props = {}) => [
+  lab(v("lab_rank"), 0, y, 100, h, { align: "center", ...more }),
+  lab(v("lab_name"), 100, y, 220, h, { align: "center", ...more }),
+  lab(v("lab_server"), 320, y, 130, h, { align: "center", ...more }),
+  lab(v("lab_score"), 450, y, 150, h, { align: "center", ...more }),
+];
+writeScene(
+  "ArmyPowerRankView",
+  ["zad_img2", "army3", "rank"],
+  n("Box", undefined, { width: 620, height: 900 }, [
+    podium(1, 10, 40),
+    podium(0, 215, 10),
+    podium(2, 420, 40),
+    lab("lab_time", 0, 216, 620, 30, { align: "center", color: "#2e7d32", fontSize: 22 }),
+    img(undefined, "army3/img_rank_head.png", 10, 250, 600, 44, nine),
+    lab("lab_title_0", 110, 250, 220, 44, { align: "center", color: "#ffe9a0", ...STROKE }),
+    lab("lab_title_1", 330, 250, 130, 44, { align: "center", color: "#ffe9a0", ...STROKE }),
+    lab("lab_title_2", 460, 250, 150, 44, { align: "center", color: "#ffe9a0", ...STROKE }),
+    n("List", "list_rank", { x: 10, y: 300, width: 600, height: 480, spaceY: 6, itemRender: { template: "RankCell" } }),
+    img(undefined, "army3/img_panel.png", 10, 790, 600, 104, nine),
+    lab("lab_self_rank", 20, 800, 110, 84, { align: "center", fontSize: 34, color: "#ffe9a0", ...STROKE }),
+    lab("lab_self_name", 140, 802, 300, 40, { color: "#ffe9a0", fontSize: 26 }),
+    lab("lab_self_server", 140, 846, 300, 34, { color: DIM, fontSize: 22 }),
+    lab("lab_self_tip", 440, 802, 160, 36, { align: "center", color: DIM, fontSize: 22 }),
+    lab("lab_self_score", 440, 842, 160, 40, { align: "center", color: "#ffe9a0", fontSize: 24 }),
+  ]),
+  {
+    RankCell: n("Box", undefined, { width: 600, height: 70 }, [
+      img(undefined, "army3/img_rank_row.png", 0, 0, 600, 70, nine),
+      named(img("img_rank", "", 26, 10, 50, 50)),
+      ...rankCols(() => undefined, 0, 70, { color: INK }).map((node, i) => ({
+        ...node,
+        name: ["lab_rank", "lab_name", "lab_server", "lab_score"][i],
+      })),
     ]),
   },
 );

@@ -294,6 +294,10 @@ export class ArmyCtrl extends ArmyRequestCtrl {
     this.Open("SAME_NAME_BG");
   }
 
+  OpenPowerRankView(): void {
+    this.Open("POWER_RANK_BG");
+  }
+
   OpenContributeView(): void {
     this.Open("CONTRIBUTE");
   }

@@ -50,6 +50,7 @@ export const ArmyViewKey = {
   EXCHANGE_BG: "ArmyExchangeBGView",
   EXCHANGE: "ArmyExchangeView",
   LEVEL_REWARD: "ArmyLevelRewardView",
+  POWER_RANK_BG: "ArmyPowerRankBGView",
   POWER_RANK: "ArmyPowerRankView",
   APPLY_CHAT: "ArmyApplyChatView",
   BUILD: "army_build_view",

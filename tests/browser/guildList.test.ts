@@ -195,6 +195,24 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     expect(asked(servers, 12050)).toContain("12050:10");
   });
 
+  it("the guild's power ranking: the podium, the rows with their servers, and the own guild's place", async () => {
+    servers.script.addRole("ranker", { role_name: "榜首", level: 30 });
+    servers.script.adventure.set("ranker", { chance: { chapter_index: 2, day: 3 } });
+    servers.script.guild.set("ranker", seededGuild());
+    const page = await toHomeAs(servers, "ranker");
+    await tapUntil(page, HOME_ICON, `globalThis.clientGuild?.base() != null`);
+    await tapUntil(page, at("btn_rank"), `(globalThis.clientGuild?.powerRank()?.rows.length ?? 0) >= 8`);
+    const r = (await guild(page, "powerRank()")) as { self: string[]; podium: string[]; rows: string[][] };
+    expect(r.podium).toEqual(["落日余晖", "凌霄殿", "天机阁"]);
+    // The first three carry their medals, the others their numbers; servers alternate between 2 and 1.
+    expect(r.rows.slice(0, 4).map((row) => row[0])).toEqual(["", "", "", "4"]);
+    expect(r.rows[3]).toEqual(["4", "高天会", "S1 Local 1", "126.4万"]);
+    expect(r.self).toEqual(["9", "天下第一帮", "125.6万"]);
+    expect(asked(servers, 15148)).toEqual(["15148:3,20"]);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "32-power-rank");
+  });
+
   it("a leader's member list: counts, rows, handling a member, handing the leadership over and leaving", async () => {
     servers.script.addRole("chief", { role_name: "帮主", level: 30 });
     servers.script.adventure.set("chief", { chance: { chapter_index: 2, day: 3 } });

@@ -41,10 +41,11 @@ const SCENES = [
   "ShopBuyDialog2",
   "ArmyExchangeView",
   "ArmySameNameDialog",
+  "ArmyPowerRankView",
   "CommonBGDialog2",
   "MessageBox",
 ];
-const ATLASES = ["army3", "chat", "zad_img2", "shop_buy"];
+const ATLASES = ["army3", "chat", "zad_img2", "shop_buy", "rank"];
 
 /** Two level rows (targets 100 and 300, tally caps 2 and 4), two bosses, buy prices 50 then 80. */
 export const GUILD_TABLE = {
@@ -172,6 +173,7 @@ export function guildUI(): GuildUI {
     "RequestJoinArmy",
     "RequestOtherArmyMemberList",
     "CSArmyTanHeReq",
+    "CSCrossAreaArmyRankInfoReq",
     "OpenApplyChatView",
     "OpenArmyDetailsView",
   ] as const)

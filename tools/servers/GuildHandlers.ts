@@ -9,6 +9,7 @@ import {
   ArmyPersonInfoChangeType,
   ArmyPost,
   ArmyReqType,
+  CROSS_ARMY_RANK_TYPE,
 } from "../../src/guild/ArmyEnums";
 import { ArmySize, ArmyWire } from "../../src/guild/ArmyWire";
 import type { Protocal } from "../../src/net/Protocal";
@@ -22,6 +23,7 @@ import {
   type BossDamageLine,
   bossDamageFrame,
   bossRewardFrame,
+  crossRankFrame,
   detailFrame,
   type GuildApplicant,
   type GuildMember,
@@ -33,6 +35,7 @@ import {
   memberListFrame,
   onlineFrame,
   otherMembersFrame,
+  type RankedGuild,
   syncFrame,
 } from "./GuildFrames";
 import { RoleStates } from "./RoleStates";
@@ -568,6 +571,53 @@ function exitReq(_m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown
   if (!g.record || (g.post === ArmyPost.AP_LEADER && g.members.length > 0)) return;
   Object.assign(g, { ...newRoleGuild(), special: g.special, applied: [] });
   ctx.sendBytes(syncFrame(0, "", 0, 0, 0, g.special));
+}
+
+/** Power of the role's own guild in the power ranking. */
+const OWN_POWER = 1_255_500;
+
+/**
+ * The power ranking (kind 3, keys in a high and a low part): the listed guilds, of servers 1 and 2 in turn,
+ * and the role's own guild, by power, cut at the rows asked for.
+ */
+function sendPowerRank(ctx: PeerContext, g: RoleGuild, listed: ListedGuild[], rows: number): void {
+  const split = (v: number): [number, number] => [Math.floor(v / 1_000_000), v % 1_000_000];
+  const all = listed.map((l, i) => ({
+    key: [1, 1 + (i % 2), l.army_id] as Key,
+    name: l.army_name,
+    power: l.all_power,
+  }));
+  if (g.record) all.push({ key: [1, 1, g.record.army_id], name: g.record.army_name, power: OWN_POWER });
+  all.sort((a, b) => b.power - a.power);
+  const shown = all.slice(0, Math.max(0, rows));
+  const own = g.record ? shown.findIndex((r) => r.key[2] === g.record?.army_id) : -1;
+  const ranked: RankedGuild[] = shown.map((r) => {
+    const [high, low] = split(r.power);
+    return { key: r.key, name: r.name, facade: 1203, flag_name: "", key_value: high, key_second: low };
+  });
+  ctx.sendBytes(
+    crossRankFrame(0, CROSS_ARMY_RANK_TYPE.CART_ARMY_POWER_RANK, own, split(own >= 0 ? OWN_POWER : 0), ranked),
+  );
+}
+
+/**
+ * The power ranking's answer on the guild ranking request, which the melee answers for its own kinds: run after
+ * every other handler of that request is in, and handing the other kinds on to it unread.
+ */
+export function registerGuildRankHandler(game: PeerScript, script: GuildScript): void {
+  const other = game.handlers.get(W.CROSS_RANK_REQ);
+  game.on(W.CROSS_RANK_REQ, (m, ctx) => {
+    const data = m.GetData();
+    const start = data?.pos ?? 0;
+    const [kind, rows] = m.ReadFMT(W.CROSS_RANK_REQ_FMT);
+    if (kind !== CROSS_ARMY_RANK_TYPE.CART_ARMY_POWER_RANK) {
+      if (data) data.pos = start;
+      other?.(m, ctx);
+      return;
+    }
+    script.asked.push(`${W.CROSS_RANK_REQ}:${kind},${rows}`);
+    sendPowerRank(ctx, script.of(ctx), script.listed, rows);
+  });
 }
 
 /** The guild handlers of the game server; the role's guild goes out after 1051. */

@@ -22,6 +22,7 @@ import type { ArmyInfoView } from "./ArmyInfoView";
 import type { ArmyListView } from "./ArmyListView";
 import type { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
 import type { ArmyMemberListView } from "./ArmyMemberListView";
+import type { ArmyPowerRankView } from "./ArmyPowerRankView";
 import type { ArmySameNameDialog } from "./ArmySameNameDialog";
 import type { ArmyTextEditView } from "./ArmyTextEditView";
 import type { ArmyTigertallyBuyDialog } from "./ArmyTigertallyBuyDialog";
@@ -168,6 +169,7 @@ function boss(v: ArmyBossView) {
 
 /** The screens whose controls `at` finds, top first. */
 const SCREENS = [
+  K.POWER_RANK,
   K.SAME_NAME,
   K.EXCHANGE,
   K.TIGER_TALLY_BUY_VIEW,
@@ -197,6 +199,7 @@ const SCREENS = [
   K.TIGER_TALLY_BUY,
   K.EXCHANGE_BG,
   K.SAME_NAME_BG,
+  K.POWER_RANK_BG,
 ];
 
 /** Publishes the readers once; they look the screens up on every call. */
@@ -289,6 +292,18 @@ export function PublishArmyPage(): void {
           button: (c.getChildByName("btn_get") as { label?: string } | null)?.label ?? "",
           grey: grey(c.getChildByName("btn_get")),
         })),
+      };
+    },
+    /** The power ranking: own place and power, the podium's names and the rows as [place, name, server, power]. */
+    powerRank: () => {
+      const v = openView<ArmyPowerRankView>(K.POWER_RANK);
+      if (!v) return null;
+      return {
+        self: [v.lab_self_rank.text, v.lab_self_name.text, v.lab_self_score.text],
+        podium: [0, 1, 2].map((i) => text(v.GetComp(`lab_top_name_${i}`))),
+        rows: cellsOf(v.list_rank).map((c) =>
+          ["lab_rank", "lab_name", "lab_server", "lab_score"].map((n) => text(c.getChildByName(n))),
+        ),
       };
     },
     /** The guild's dots and membership. */

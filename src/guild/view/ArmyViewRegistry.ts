@@ -19,6 +19,7 @@ import { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
 import { ArmyMemberHandleDialog2 } from "./ArmyMemberHandleDialog2";
 import { ArmyMemberListView } from "./ArmyMemberListView";
 import { PublishArmyPage } from "./ArmyPage";
+import { ArmyPowerRankView } from "./ArmyPowerRankView";
 import { ArmySameNameDialog } from "./ArmySameNameDialog";
 import { ArmyTigertallyBuyDialog } from "./ArmyTigertallyBuyDialog";
 
@@ -42,6 +43,7 @@ const FRAMES: readonly [frame: string, hosted: string, title_word: number, w: nu
   [K.TIGER_TALLY_BUY, K.TIGER_TALLY_BUY_VIEW, 0, 560, 520],
   [K.EXCHANGE_BG, K.EXCHANGE, 260, 600, 640],
   [K.SAME_NAME_BG, K.SAME_NAME, 405, 620, 900],
+  [K.POWER_RANK_BG, K.POWER_RANK, 406, 620, 900],
 ];
 
 /** Registers the guild's screens once per view registry (again after it was emptied). */
@@ -65,6 +67,7 @@ export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
     [K.TIGER_TALLY_BUY_VIEW, ArmyTigertallyBuyDialog],
     [K.EXCHANGE, ArmyExchangeView, ctrl, data],
     [K.SAME_NAME, ArmySameNameDialog, data],
+    [K.POWER_RANK, ArmyPowerRankView, ctrl, data],
   ];
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)
