@@ -577,4 +577,71 @@ writeScene(
     ]),
   },
 );
+// ---- the guild's level rewards ----
+const rewardCell = () =>
+  n("Box", undefined, { width: 95, height: 95 }, [
+    named(box("box_item", 2, 2, 90, 90, [])),
+    named(img("img_mask", "army3/img_slot.png", 0, 0, 95, 95, { alpha: 0.55, mouseEnabled: false })),
+    named(img("img_get", "zad_img2/gou.png", 50, 50, 40, 40, { mouseEnabled: false })),
+    named(
+      lab("img_lock", 0, 30, 95, 34, { text: "未解锁", align: "center", fontSize: 20, ...STROKE, mouseEnabled: false }),
+    ),
+  ]);
+writeScene(
+  "ArmyLevelRewardView",
+  ["zad_img2", "army3"],
+  n("Box", undefined, { width: 620, height: 900 }, [
+    img(undefined, "army3/img_lv.png", 270, 0, 80, 80),
+    lab("lab_level", 270, 0, 80, 80, { align: "center", fontSize: 36, ...STROKE }),
+    n("List", "list_level", { x: 10, y: 96, width: 600, height: 800, itemRender: { template: "LevelCell" } }),
+    img("img_click_bg", "army3/img_slot.png", 0, 0, 620, 900, { alpha: 0.01, mouseEnabled: true }),
+    box(
+      "box_tip",
+      0,
+      0,
+      300,
+      240,
+      [
+        img(undefined, "army3/img_panel.png", 0, 0, 300, 240, nine),
+        lab("lab_tip_title", 12, 8, 276, 34, { color: "#ffe9a0", fontSize: 24 }),
+        lab("lab_tip_desc", 12, 44, 276, 60, { color: DIM, fontSize: 20, wordWrap: true, valign: "top" }),
+        lab("lab_tip_reward", 12, 104, 276, 30, { color: DIM, fontSize: 20 }),
+        n("List", "list_tip_reward", {
+          x: 12,
+          y: 136,
+          width: 226,
+          height: 95,
+          spaceX: 10,
+          repeatY: 1,
+          itemRender: { template: "RewardCell" },
+        }),
+      ],
+      { visible: false },
+    ),
+  ]),
+  {
+    RewardCell: rewardCell(),
+    LevelCell: n("Box", undefined, { width: 600, height: 150 }, [
+      named(img("img_bar_up_bg", "army3/img_pro_bg.png", 50, 0, 16, 20, { sizeGrid: "6,6,6,6" })),
+      named(img("img_bar_up", "army3/img_pro.png", 53, 0, 10, 20, { sizeGrid: "4,4,4,4" })),
+      named(img("img_bg", "army3/img_rank_row.png", 0, 20, 600, 110, { ...nine, mouseEnabled: true })),
+      named(img("img_icon", "", 20, 30, 80, 80, { mouseEnabled: false })),
+      named(lab("lab_level", 110, 56, 120, 40, { color: INK, fontSize: 28, mouseEnabled: false })),
+      named(
+        n("List", "list_reward", {
+          x: 300,
+          y: 27,
+          width: 226,
+          height: 95,
+          spaceX: 10,
+          repeatY: 1,
+          itemRender: { template: "RewardCell" },
+        }),
+      ),
+      named(img("img_mask", "army3/img_slot.png", 0, 20, 600, 110, { alpha: 0.4, mouseEnabled: false })),
+      named(img("img_bar_down_bg", "army3/img_pro_bg.png", 50, 130, 16, 20, { sizeGrid: "6,6,6,6" })),
+      named(img("img_bar_down", "army3/img_pro.png", 53, 130, 10, 20, { sizeGrid: "4,4,4,4" })),
+    ]),
+  },
+);
 console.log("wrote the guild scenes");

@@ -283,7 +283,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
   }
 
   OpenLevelRewardView(): void {
-    this.Open("LEVEL_REWARD");
+    this.Open("LEVEL_REWARD_BG");
   }
 
   OpenRewardView(): void {

@@ -49,6 +49,7 @@ export const ArmyViewKey = {
   GIFT_CLAIM: "ArmyGiftClaimView",
   EXCHANGE_BG: "ArmyExchangeBGView",
   EXCHANGE: "ArmyExchangeView",
+  LEVEL_REWARD_BG: "ArmyLevelRewardBGView",
   LEVEL_REWARD: "ArmyLevelRewardView",
   POWER_RANK_BG: "ArmyPowerRankBGView",
   POWER_RANK: "ArmyPowerRankView",

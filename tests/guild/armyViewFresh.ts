@@ -42,6 +42,7 @@ const SCENES = [
   "ArmyExchangeView",
   "ArmySameNameDialog",
   "ArmyPowerRankView",
+  "ArmyLevelRewardView",
   "CommonBGDialog2",
   "MessageBox",
 ];

@@ -80,6 +80,8 @@ export interface RoleGuild {
   exchanges: number;
   /** The same-name event: members named with the leader's prefix, and each step task's state. */
   parity: { step: number; states: number[] };
+  /** Level steps whose rewards were claimed. */
+  claimed_levels: number[];
 }
 
 /** Damage of one boss challenge. */
@@ -109,6 +111,7 @@ export function newRoleGuild(): RoleGuild {
     list_page: 0,
     exchanges: 0,
     parity: { step: 0, states: [] },
+    claimed_levels: [],
   };
 }
 
@@ -339,6 +342,16 @@ function sendGuild(ctx: PeerContext, g: RoleGuild): void {
   sendBoss(ctx, g.boss);
   sendAssists(ctx, g);
   sendParity(ctx, g);
+  sendLevelRewards(ctx, g);
+}
+
+/** The level rewards: a level the guild has reached is claimable until claimed. */
+function sendLevelRewards(ctx: PeerContext, g: RoleGuild): void {
+  const level = g.record?.level ?? -1;
+  const states = Array.from({ length: ArmySize.LEVEL_REWARD_STATES }, (_, i) =>
+    g.claimed_levels.includes(i) ? 2 : i <= level ? 1 : 0,
+  );
+  ctx.send(W.LEVEL_REWARD, "c".repeat(ArmySize.LEVEL_REWARD_STATES), states);
 }
 
 function sendParity(ctx: PeerContext, g: RoleGuild): void {
@@ -376,6 +389,9 @@ function armyReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[
     ctx.send(W.CHANGE_NOTIFY, "i", [ArmyInfoChangeType.AICT_ARMY_CHANGE_TIGER_TALLY_NUM]);
   } else if (type === ArmyReqType.ART_ARMY_SET_PARITY_NAME) {
     setParity(ctx, g, String(params[2] ?? ""));
+  } else if (type === ArmyReqType.ART_LV_REWARD_CLAIM) {
+    for (let i = 0; i <= r.level; i++) if (!g.claimed_levels.includes(i)) g.claimed_levels.push(i);
+    sendLevelRewards(ctx, g);
   } else if (type === ArmyReqType.ART_GET_ALL_ARMY_PARITY_REWARD) {
     g.parity.states = g.parity.states.map((st) => (st === 1 ? 2 : st));
     sendParity(ctx, g);

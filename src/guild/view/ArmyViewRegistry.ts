@@ -14,6 +14,7 @@ import { ArmyCreateView } from "./ArmyCreateView";
 import { ArmyDetailsView } from "./ArmyDetailsView";
 import { ArmyExchangeView } from "./ArmyExchangeView";
 import { ArmyInfoView } from "./ArmyInfoView";
+import { ArmyLevelRewardView } from "./ArmyLevelRewardView";
 import { ArmyListView } from "./ArmyListView";
 import { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
 import { ArmyMemberHandleDialog2 } from "./ArmyMemberHandleDialog2";
@@ -44,6 +45,7 @@ const FRAMES: readonly [frame: string, hosted: string, title_word: number, w: nu
   [K.EXCHANGE_BG, K.EXCHANGE, 260, 600, 640],
   [K.SAME_NAME_BG, K.SAME_NAME, 405, 620, 900],
   [K.POWER_RANK_BG, K.POWER_RANK, 406, 620, 900],
+  [K.LEVEL_REWARD_BG, K.LEVEL_REWARD, 407, 620, 900],
 ];
 
 /** Registers the guild's screens once per view registry (again after it was emptied). */
@@ -68,6 +70,7 @@ export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
     [K.EXCHANGE, ArmyExchangeView, ctrl, data],
     [K.SAME_NAME, ArmySameNameDialog, data],
     [K.POWER_RANK, ArmyPowerRankView, ctrl, data],
+    [K.LEVEL_REWARD, ArmyLevelRewardView, ctrl, data],
   ];
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)
