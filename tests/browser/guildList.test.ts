@@ -213,6 +213,32 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     await shot(page, ARTIFACTS, "32-power-rank");
   });
 
+  it("on a special server the level rewards show the levels reached claimable, and a claim marks them claimed", async () => {
+    servers.script.addRole("climber", { role_name: "攀登者", level: 30 });
+    servers.script.adventure.set("climber", { chance: { chapter_index: 2, day: 3 } });
+    servers.script.guild.set("climber", { ...seededGuild(), special: 1 });
+    const page = await toHomeAs(servers, "climber");
+    await tapUntil(page, HOME_ICON, `globalThis.clientGuild?.base() != null`);
+    await until(page, `globalThis.clientGuild?.dots().remind === true`);
+    await tapUntil(page, at("img_lv_remind"), `(globalThis.clientGuild?.levels()?.length ?? 0) >= 3`);
+    await stepFrames(page, 30);
+    const levels = (await guild(page, "levels()")) as { level: string; mask: boolean; rewards: boolean[][] }[];
+    expect(levels.slice(0, 4).map((l) => [l.level, l.mask, l.rewards[0]])).toEqual([
+      ["1级", false, [false, false, false]],
+      ["2级", false, [false, false, false]],
+      ["3级", false, [false, false, false]],
+      ["4级", true, [true, false, true]],
+    ]);
+    await shot(page, ARTIFACTS, "33-level-rewards");
+    await tapUntil(
+      page,
+      `globalThis.clientGuild?.levelRewardAt(0)`,
+      `globalThis.clientGuild?.levels()?.[0]?.rewards[0]?.[1] === true`,
+    );
+    expect(asked(servers, 12050)).toContain("12050:12");
+    await shot(page, ARTIFACTS, "34-level-rewards-claimed");
+  });
+
   it("a leader's member list: counts, rows, handling a member, handing the leadership over and leaving", async () => {
     servers.script.addRole("chief", { role_name: "帮主", level: 30 });
     servers.script.adventure.set("chief", { chance: { chapter_index: 2, day: 3 } });

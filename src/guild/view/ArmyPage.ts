@@ -19,6 +19,7 @@ import type { ArmyBossView } from "./ArmyBossView";
 import type { ArmyDetailsView } from "./ArmyDetailsView";
 import type { ArmyExchangeView } from "./ArmyExchangeView";
 import type { ArmyInfoView } from "./ArmyInfoView";
+import type { ArmyLevelRewardView } from "./ArmyLevelRewardView";
 import type { ArmyListView } from "./ArmyListView";
 import type { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
 import type { ArmyMemberListView } from "./ArmyMemberListView";
@@ -169,6 +170,7 @@ function boss(v: ArmyBossView) {
 
 /** The screens whose controls `at` finds, top first. */
 const SCREENS = [
+  K.LEVEL_REWARD,
   K.POWER_RANK,
   K.SAME_NAME,
   K.EXCHANGE,
@@ -200,6 +202,7 @@ const SCREENS = [
   K.EXCHANGE_BG,
   K.SAME_NAME_BG,
   K.POWER_RANK_BG,
+  K.LEVEL_REWARD_BG,
 ];
 
 /** Publishes the readers once; they look the screens up on every call. */
@@ -305,6 +308,25 @@ export function PublishArmyPage(): void {
           ["lab_rank", "lab_name", "lab_server", "lab_score"].map((n) => text(c.getChildByName(n))),
         ),
       };
+    },
+    /** The level rewards: per shown level its text, mask, and its rewards' [mask, claimed, locked]. */
+    levels: () => {
+      const v = openView<ArmyLevelRewardView>(K.LEVEL_REWARD);
+      if (!v) return null;
+      return cellsOf(v.list_level).map((c) => ({
+        level: text(c.getChildByName("lab_level")),
+        mask: shown(c.getChildByName("img_mask")),
+        rewards: cellsOf(c.getChildByName("list_reward") as unknown as { cells: readonly Node[] }).map((r) =>
+          ["img_mask", "img_get", "img_lock"].map((n) => shown(r.getChildByName(n))),
+        ),
+      }));
+    },
+    /** The design point of the first reward of the i-th shown level. */
+    levelRewardAt: (i: number) => {
+      const v = openView<ArmyLevelRewardView>(K.LEVEL_REWARD);
+      const cell = v ? cellsOf(v.list_level)[i] : undefined;
+      const list = cell?.getChildByName("list_reward") as unknown as { cells: readonly Node[] } | undefined;
+      return designAt(list ? cellsOf(list)[0]?.getChildByName("box_item") : null);
     },
     /** The guild's dots and membership. */
     dots: () => {
