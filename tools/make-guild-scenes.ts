@@ -644,4 +644,26 @@ writeScene(
     ]),
   },
 );
+// ---- renaming the guild ----
+writeScene(
+  "ArmyRenameView",
+  ["zad_img2", "army3", "chat"],
+  n("Box", undefined, { width: 560, height: 400 }, [
+    box("main_wid", 0, 0, 560, 400, [], { mouseThrough: true }),
+    lab("lb_tips", 20, 10, 520, 84, { wordWrap: true, align: "center", color: INK }),
+    img(undefined, "chat/img_input_bg.png", 40, 110, 480, 76, { sizeGrid: "20,20,20,20" }),
+    n("TextInput", "input_army", {
+      x: 56,
+      y: 114,
+      width: 450,
+      height: 68,
+      fontSize: 28,
+      color: INK,
+      valign: "middle",
+      align: "center",
+    }),
+    btn("btn_create", "zad_img2/btn_yellow.png", 196, 220, 168, 68),
+    lab(undefined, 70, 300, 130, 40, { text: "消耗", align: "right", color: INK }),
+  ]),
+);
 console.log("wrote the guild scenes");

@@ -311,7 +311,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
   }
 
   OpenRenameView(): void {
-    this.Open("RENAME");
+    this.Open("RENAME_BG");
   }
 
   OpenApplyView(): void {

@@ -84,6 +84,11 @@ export abstract class ArmyRequestCtrl extends ArmyRemindCtrl {
     this.net.CSArmyTanHeReq();
   }
 
+  /** A new name, with a badge id (0: the badge stays). */
+  CSArmyResetNameReq(flag_id: number, name: string): void {
+    this.net.CSArmyResetNameReq(flag_id, name);
+  }
+
   KickMember(role_id: RoleId): void {
     this.net.KickMember(role_id);
   }

@@ -31,6 +31,7 @@ export const ArmyViewKey = {
   CONQUEST_BG: "ArmyConquestBGView",
   CONQUEST: "ArmyConquestView",
   SETTING: "ArmySettingView",
+  RENAME_BG: "ArmyRenameBGView",
   RENAME: "ArmyRenameView",
   TIGER_TALLY_BUY: "ArmyTigertallyBuyBGDialog",
   TIGER_TALLY_BUY_VIEW: "ArmyTigertallyBuyDialog",

@@ -131,6 +131,9 @@ export const ArmyWire = {
   IMPEACH_REQ: 12066,
   /** "hhi" the member to expel: answered by 12003. */
   KICK_REQ: 12067,
+  /** "is64" badge id (0 keeps the badge), the guild's new name: answered by 12022. */
+  RENAME_REQ: 12068,
+  RENAME_REQ_FMT: "is64",
 
   ONE_INT_FMT: "i",
   ROLE_KEY_FMT: "hhi",

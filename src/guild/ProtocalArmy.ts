@@ -362,6 +362,10 @@ export class ProtocalArmy extends ProtocalBase {
     this.Send(W.IMPEACH_REQ);
   }
 
+  CSArmyResetNameReq(flag_id: number, name: string): void {
+    this.Send(W.RENAME_REQ, W.RENAME_REQ_FMT, flag_id, name);
+  }
+
   KickMember(role_id: RoleId): void {
     this.Send(W.KICK_REQ, W.ROLE_KEY_FMT, role_id.platform_id, role_id.server_id, role_id.role_id);
   }

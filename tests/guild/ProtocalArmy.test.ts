@@ -427,6 +427,7 @@ describe("requests go out byte for byte", () => {
     ["RequestOtherArmyMemberList", (g) => g.ctrl.RequestOtherArmyMemberList(7), 12065, i32(7)],
     ["CSArmyTanHeReq", (g) => g.ctrl.CSArmyTanHeReq(), 12066, []],
     ["KickMember", (g) => g.ctrl.KickMember(g.role(1, 2, 80)), 12067, key(80)],
+    ["CSArmyResetNameReq", (g) => g.ctrl.CSArmyResetNameReq(0, "新名"), 12068, [...i32(0), ...text("新名", 64)]],
   ];
   it.each(rows)("%s", (_name, send, type, body) => {
     send(f);

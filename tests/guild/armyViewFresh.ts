@@ -43,6 +43,7 @@ const SCENES = [
   "ArmySameNameDialog",
   "ArmyPowerRankView",
   "ArmyLevelRewardView",
+  "ArmyRenameView",
   "CommonBGDialog2",
   "MessageBox",
 ];
@@ -61,6 +62,7 @@ export const GUILD_TABLE = {
     59: "guild full",
     165: "recruit",
     170: "left {p0}",
+    80: "no rename item",
     262: "left {p0}",
     331: "tally full",
     177: "page {p0}",
@@ -175,6 +177,7 @@ export function guildUI(): GuildUI {
     "RequestOtherArmyMemberList",
     "CSArmyTanHeReq",
     "CSCrossAreaArmyRankInfoReq",
+    "CSArmyResetNameReq",
     "OpenApplyChatView",
     "OpenArmyDetailsView",
   ] as const)

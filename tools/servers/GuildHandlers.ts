@@ -686,4 +686,13 @@ export function registerGuildHandlers(game: PeerScript, script: GuildScript): vo
   on(W.KICK_REQ, kickReq);
   on(W.EXIT_REQ, exitReq);
   on(W.IMPEACH_REQ, (_m, _ctx, _g, note) => note([]));
+  // 12068: the leader's new name (and a badge id other than 0); the record answers.
+  on(W.RENAME_REQ, (m, ctx, g, note) => {
+    const [badge, name] = m.ReadFMT(W.RENAME_REQ_FMT);
+    note([badge, name]);
+    if (!g.record || g.post !== ArmyPost.AP_LEADER || name === "") return;
+    g.record.army_name = name;
+    if (badge > 0) g.record.badge = badge;
+    ctx.sendBytes(detailFrame(recordOf(ctx, g, g.record)));
+  });
 }

@@ -21,6 +21,7 @@ import { ArmyMemberHandleDialog2 } from "./ArmyMemberHandleDialog2";
 import { ArmyMemberListView } from "./ArmyMemberListView";
 import { PublishArmyPage } from "./ArmyPage";
 import { ArmyPowerRankView } from "./ArmyPowerRankView";
+import { ArmyRenameView } from "./ArmyRenameView";
 import { ArmySameNameDialog } from "./ArmySameNameDialog";
 import { ArmyTigertallyBuyDialog } from "./ArmyTigertallyBuyDialog";
 
@@ -46,6 +47,7 @@ const FRAMES: readonly [frame: string, hosted: string, title_word: number, w: nu
   [K.SAME_NAME_BG, K.SAME_NAME, 405, 620, 900],
   [K.POWER_RANK_BG, K.POWER_RANK, 406, 620, 900],
   [K.LEVEL_REWARD_BG, K.LEVEL_REWARD, 407, 620, 900],
+  [K.RENAME_BG, K.RENAME, 408, 560, 400],
 ];
 
 /** Registers the guild's screens once per view registry (again after it was emptied). */
@@ -71,6 +73,7 @@ export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
     [K.SAME_NAME, ArmySameNameDialog, data],
     [K.POWER_RANK, ArmyPowerRankView, ctrl, data],
     [K.LEVEL_REWARD, ArmyLevelRewardView, ctrl, data],
+    [K.RENAME, ArmyRenameView, data],
   ];
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)
