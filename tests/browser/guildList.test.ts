@@ -239,6 +239,22 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     await shot(page, ARTIFACTS, "34-level-rewards-claimed");
   });
 
+  it("the leader renames the guild with a rename item from the guild's name", async () => {
+    servers.script.addRole("renamer", { role_name: "改名者", level: 30 });
+    servers.script.adventure.set("renamer", { chance: { chapter_index: 2, day: 3 } });
+    servers.script.guild.set("renamer", seededGuild());
+    servers.script.items.setBag("renamer", [{ slot: 0, item_id: 3848, num: 1 }]);
+    const page = await toHomeAs(servers, "renamer");
+    await tapUntil(page, HOME_ICON, `globalThis.clientGuild?.base() != null`);
+    await tapUntil(page, at("lb_army_name"), `globalThis.clientGuild?.open().includes("ArmyRenameView")`);
+    await stepFrames(page, 30);
+    await shot(page, ARTIFACTS, "35-rename");
+    await typeInto(page, at("input_army"), "  四海一家  ");
+    await tapUntil(page, at("btn_create"), `!globalThis.clientGuild?.open().includes("ArmyRenameView")`);
+    await until(page, `globalThis.clientGuild?.base()?.name === "四海一家"`);
+    expect(asked(servers, 12068)).toEqual(["12068:0,四海一家"]);
+  });
+
   it("a leader's member list: counts, rows, handling a member, handing the leadership over and leaving", async () => {
     servers.script.addRole("chief", { role_name: "帮主", level: 30 });
     servers.script.adventure.set("chief", { chance: { chapter_index: 2, day: 3 } });

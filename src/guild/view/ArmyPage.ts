@@ -170,6 +170,7 @@ function boss(v: ArmyBossView) {
 
 /** The screens whose controls `at` finds, top first. */
 const SCREENS = [
+  K.RENAME,
   K.LEVEL_REWARD,
   K.POWER_RANK,
   K.SAME_NAME,
@@ -203,6 +204,7 @@ const SCREENS = [
   K.SAME_NAME_BG,
   K.POWER_RANK_BG,
   K.LEVEL_REWARD_BG,
+  K.RENAME_BG,
 ];
 
 /** Publishes the readers once; they look the screens up on every call. */
