@@ -279,7 +279,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
 
   // The guild's other screens; each logs until it is built.
   OpenSettingView(): void {
-    this.Open("SETTING");
+    this.Open("SETTING_BG");
   }
 
   OpenLevelRewardView(): void {

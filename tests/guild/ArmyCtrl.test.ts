@@ -218,8 +218,8 @@ describe("answers", () => {
 
 describe("views", () => {
   it("a view not built logs and nothing opens", () => {
-    f.ctrl.OpenSettingView();
-    expect(f.lines.some((l) => l.includes("ArmySettingView is not built yet"))).toBe(true);
+    f.ctrl.OpenContributeView();
+    expect(f.lines.some((l) => l.includes("ArmyContributeView is not built yet"))).toBe(true);
   });
 
   it("closes every guild view in order", () => {

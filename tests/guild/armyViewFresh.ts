@@ -44,10 +44,11 @@ const SCENES = [
   "ArmyPowerRankView",
   "ArmyLevelRewardView",
   "ArmyRenameView",
+  "StrongestArmySettingView",
   "CommonBGDialog2",
   "MessageBox",
 ];
-const ATLASES = ["army3", "chat", "zad_img2", "shop_buy", "rank"];
+const ATLASES = ["army3", "chat", "zad_img2", "shop_buy", "rank", "strongest_army"];
 
 /** Two level rows (targets 100 and 300, tally caps 2 and 4), two bosses, buy prices 50 then 80. */
 export const GUILD_TABLE = {

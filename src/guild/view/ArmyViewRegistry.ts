@@ -13,6 +13,7 @@ import { ArmyConquestView } from "./ArmyConquestView";
 import { ArmyCreateView } from "./ArmyCreateView";
 import { ArmyDetailsView } from "./ArmyDetailsView";
 import { ArmyExchangeView } from "./ArmyExchangeView";
+import { ArmyInfoSettingView } from "./ArmyInfoSettingView";
 import { ArmyInfoView } from "./ArmyInfoView";
 import { ArmyLevelRewardView } from "./ArmyLevelRewardView";
 import { ArmyListView } from "./ArmyListView";
@@ -48,6 +49,7 @@ const FRAMES: readonly [frame: string, hosted: string, title_word: number, w: nu
   [K.POWER_RANK_BG, K.POWER_RANK, 406, 620, 900],
   [K.LEVEL_REWARD_BG, K.LEVEL_REWARD, 407, 620, 900],
   [K.RENAME_BG, K.RENAME, 408, 560, 400],
+  [K.SETTING_BG, K.SETTING, 409, 620, 900],
 ];
 
 /** Registers the guild's screens once per view registry (again after it was emptied). */
@@ -74,6 +76,7 @@ export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
     [K.POWER_RANK, ArmyPowerRankView, ctrl, data],
     [K.LEVEL_REWARD, ArmyLevelRewardView, ctrl, data],
     [K.RENAME, ArmyRenameView, data],
+    [K.SETTING, ArmyInfoSettingView, ctrl, data],
   ];
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)
