@@ -255,6 +255,31 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     expect(asked(servers, 12068)).toEqual(["12068:0,四海一家"]);
   });
 
+  it("the leader sets the guild's name and badge, free the first time", async () => {
+    servers.script.addRole("herald", { role_name: "旗手", level: 30 });
+    servers.script.adventure.set("herald", { chance: { chapter_index: 2, day: 3 } });
+    servers.script.guild.set("herald", { ...seededGuild(), set_num: 0 });
+    const page = await toHomeAs(servers, "herald");
+    await tapUntil(page, HOME_ICON, `globalThis.clientGuild?.base() != null`);
+    await tapUntil(page, at("btn_setting"), `globalThis.clientGuild?.setting()?.name === "天下第一帮"`);
+    expect(await guild(page, "setting()")).toMatchObject({ flag: 12, color: 3, free: true });
+    await stepFrames(page, 30);
+    await tapUntil(
+      page,
+      `globalThis.clientGuild?.settingCellAt("list_flag", 2)`,
+      `globalThis.clientGuild?.setting()?.flag === 2`,
+    );
+    await tapUntil(
+      page,
+      `globalThis.clientGuild?.settingCellAt("list_color", 6)`,
+      `globalThis.clientGuild?.setting()?.color === 6`,
+    );
+    await shot(page, ARTIFACTS, "36-setting");
+    await typeInto(page, at("input_search"), "天下无双");
+    await tapUntil(page, at("btn_ok"), `globalThis.clientGuild?.base()?.name === "天下无双"`);
+    expect(asked(servers, 12068)).toEqual(["12068:206,天下无双"]);
+  });
+
   it("a leader's member list: counts, rows, handling a member, handing the leadership over and leaving", async () => {
     servers.script.addRole("chief", { role_name: "帮主", level: 30 });
     servers.script.adventure.set("chief", { chance: { chapter_index: 2, day: 3 } });

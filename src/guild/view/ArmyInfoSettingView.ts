@@ -93,21 +93,37 @@ export class ArmyInfoSettingView extends H5BaseView {
     SetLabelString(this.txt_flag, this.w(CW_FLAG));
     SetLabelString(this.txt_cost, this.w(CW_FREE));
     SetLabelString(this.btn_ok, Language.Lan(WORD_OK_LINE));
-    this.InitList(this.list_color, num(this.Cost()[0]), "img_color", "cur_color_idx");
-    this.InitList(this.list_flag, num(this.Cost()[1]), "img_flag", "cur_flag_idx");
+    // Colour cells show their swatch; flag cells the flag in the colour chosen.
+    this.InitList(
+      this.list_color,
+      num(this.Cost()[0]),
+      "img_color",
+      "cur_color_idx",
+      (i) => `res/icon/army3/img_color_${i + 1}.png`,
+    );
+    this.InitList(this.list_flag, num(this.Cost()[1]), "img_flag", "cur_flag_idx", (i) =>
+      this.data.GetFlagImgById(i * 100 + this.cur_color_idx),
+    );
   }
 
-  private InitList(list: List, count: number, part: string, chosen: "cur_color_idx" | "cur_flag_idx"): void {
+  private InitList(
+    list: List,
+    count: number,
+    part: string,
+    chosen: "cur_color_idx" | "cur_flag_idx",
+    skin: (i: number) => string,
+  ): void {
     list.vScrollBarSkin = "";
     list.repeatX = PER_ROW;
     list.renderHandler = new Handler(this, (cell: Node, i: number) => {
-      SetIcon(cell.getChildByName(part) as Image | null, `strongest_army/${part}_${i + 1}.png`);
+      SetIcon(cell.getChildByName(part) as Image | null, skin(i));
       const tick = cell.getChildByName("img_gou");
       if (tick) tick.visible = this[chosen] === i;
       cell.offAll(NodeEvent.CLICK);
       cell.on(NodeEvent.CLICK, this, () => {
         this[chosen] = i;
         list.refresh();
+        if (chosen === "cur_color_idx") this.list_flag.refresh();
         this.UpdateFlag();
       });
     });

@@ -18,6 +18,7 @@ import type { ArmyBossInjureRankView } from "./ArmyBossInjureRankView";
 import type { ArmyBossView } from "./ArmyBossView";
 import type { ArmyDetailsView } from "./ArmyDetailsView";
 import type { ArmyExchangeView } from "./ArmyExchangeView";
+import type { ArmyInfoSettingView } from "./ArmyInfoSettingView";
 import type { ArmyInfoView } from "./ArmyInfoView";
 import type { ArmyLevelRewardView } from "./ArmyLevelRewardView";
 import type { ArmyListView } from "./ArmyListView";
@@ -170,6 +171,7 @@ function boss(v: ArmyBossView) {
 
 /** The screens whose controls `at` finds, top first. */
 const SCREENS = [
+  K.SETTING,
   K.RENAME,
   K.LEVEL_REWARD,
   K.POWER_RANK,
@@ -205,6 +207,7 @@ const SCREENS = [
   K.POWER_RANK_BG,
   K.LEVEL_REWARD_BG,
   K.RENAME_BG,
+  K.SETTING_BG,
 ];
 
 /** Publishes the readers once; they look the screens up on every call. */
@@ -329,6 +332,23 @@ export function PublishArmyPage(): void {
       const cell = v ? cellsOf(v.list_level)[i] : undefined;
       const list = cell?.getChildByName("list_reward") as unknown as { cells: readonly Node[] } | undefined;
       return designAt(list ? cellsOf(list)[0]?.getChildByName("box_item") : null);
+    },
+    /** The name and badge setting: chosen flag and colour, the name, whether it is free, the preview. */
+    setting: () => {
+      const v = openView<ArmyInfoSettingView>(K.SETTING);
+      if (!v) return null;
+      return {
+        flag: v.cur_flag_idx,
+        color: v.cur_color_idx,
+        name: v.input_search.text,
+        free: v.txt_cost.visible,
+        preview: v.img_flag.skin,
+      };
+    },
+    /** The design point of the i-th cell of the setting's colour or flag list. */
+    settingCellAt: (list: "list_color" | "list_flag", i: number) => {
+      const v = openView<ArmyInfoSettingView>(K.SETTING);
+      return designAt(v ? cellsOf(v[list])[i] : null);
     },
     /** The guild's dots and membership. */
     dots: () => {
