@@ -310,9 +310,9 @@ for (const id of BADGE_IDS) {
 }
 
 /** The colour swatches of the badge setting. */
-BADGE_COLOURS.forEach((colour, i) =>
-  png(`res/icon/army3/img_color_${i + 1}.png`, 72, 72, (p) => p.roundRect(4, 4, 64, 64, 12, 4, GOLD, colour)),
-);
+BADGE_COLOURS.forEach((colour, i) => {
+  png(`res/icon/army3/img_color_${i + 1}.png`, 72, 72, (p) => p.roundRect(4, 4, 64, 64, 12, 4, GOLD, colour));
+});
 
 /** The planks and the tiger tally. */
 function itemIcon(mark: (p: Picture) => void): Picture {

@@ -54,7 +54,9 @@ export class ArmyPowerRankView extends H5BaseView {
   }
 
   override InitUI(): void {
-    TITLE_LINES.forEach((word, i) => SetLabelString(this.GetComp(`lab_title_${i}`), this.data.GetWords(word)));
+    TITLE_LINES.forEach((word, i) => {
+      SetLabelString(this.GetComp(`lab_title_${i}`), this.data.GetWords(word));
+    });
     this.UpdateRankSelf();
     this.StartCountDown();
     this.ctrl.CSCrossAreaArmyRankInfoReq(CROSS_ARMY_RANK_TYPE.CART_ARMY_POWER_RANK, this.data.GetRankShowNum());
