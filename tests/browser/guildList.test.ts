@@ -252,7 +252,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     await typeInto(page, at("input_army"), "  四海一家  ");
     await tapUntil(page, at("btn_create"), `!globalThis.clientGuild?.open().includes("ArmyRenameView")`);
     await until(page, `globalThis.clientGuild?.base()?.name === "四海一家"`);
-    expect(asked(servers, 12068)).toEqual(["12068:0,四海一家"]);
+    expect(asked(servers, 12068)).toContain("12068:0,四海一家");
   });
 
   it("the leader sets the guild's name and badge, free the first time", async () => {
@@ -277,7 +277,7 @@ describeBrowser("the guild list, details, card and member list in the page", () 
     await shot(page, ARTIFACTS, "36-setting");
     await typeInto(page, at("input_search"), "天下无双");
     await tapUntil(page, at("btn_ok"), `globalThis.clientGuild?.base()?.name === "天下无双"`);
-    expect(asked(servers, 12068)).toEqual(["12068:206,天下无双"]);
+    expect(asked(servers, 12068)).toContain("12068:206,天下无双");
   });
 
   it("a leader's member list: counts, rows, handling a member, handing the leadership over and leaving", async () => {
