@@ -5,7 +5,6 @@ import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import type { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
 import type { Node } from "../engine/display/Node";
-import { BagItemId } from "../items/ItemConstants";
 import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
 import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { QuestionDialog } from "../ui/QuestionDialog";
@@ -125,19 +124,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
 
   /** The guild's items the bag asks for: contribution, the second shop's currency, planks and tallies. */
   GetSpecialItemNum(item_id: number): number {
-    const vo = this.data.GetArmyVo();
-    switch (item_id) {
-      case BagItemId.ARMY_CONTRIBUTE:
-        return this.data.GetContribute();
-      case BagItemId.ARMY_SHOP_MONEY:
-        return this.data.army_shop_buy_count;
-      case BagItemId.ARMY_PLANK:
-        return vo.plank_num;
-      case BagItemId.ARMY_TIGER_TALLY:
-        return vo.tiger_tally_num;
-      default:
-        return 0;
-    }
+    return this.data.GetSpecialItemNum(item_id);
   }
 
   // ---- views ----
