@@ -277,8 +277,9 @@ const BADGE_COLOURS: RGBA[] = [
   [120, 120, 130, 255],
   [40, 40, 60, 255],
 ];
-/** The badges the test guilds carry: a new guild's (0) and every colour of it, and the seeded guild's. */
-for (const id of [0, 1, 2, 3, 4, 5, 6, 7, 1203]) {
+/** Every badge the setting can choose: twelve flags (and flag 0 of a new guild) in each of the eight colours. */
+const BADGE_IDS = Array.from({ length: 13 * BADGE_COLOURS.length }, (_, i) => Math.floor(i / 8) * 100 + (i % 8));
+for (const id of BADGE_IDS) {
   const colour = BADGE_COLOURS[id % 100] ?? BADGE_COLOURS[0]!;
   const flag = Math.floor(id / 100);
   png(`res/icon/strongest_army/img_flag_${id}.png`, 110, 128, (p) => {
@@ -307,6 +308,11 @@ for (const id of [0, 1, 2, 3, 4, 5, 6, 7, 1203]) {
     for (let i = 0; i < flag % 5; i++) p.line(34 + i * 10, 100, 34 + i * 10, 108, 3, WHITE);
   });
 }
+
+/** The colour swatches of the badge setting. */
+BADGE_COLOURS.forEach((colour, i) => {
+  png(`res/icon/army3/img_color_${i + 1}.png`, 72, 72, (p) => p.roundRect(4, 4, 64, 64, 12, 4, GOLD, colour));
+});
 
 /** The planks and the tiger tally. */
 function itemIcon(mark: (p: Picture) => void): Picture {

@@ -42,6 +42,7 @@ export const MAIN_UI_OPENED_ORDER = [
   "ActivityTreasureKaiFuCtrl",
   // The boxes' gate and the bar's box counter once the bar is there.
   "MainBoxCtrl",
+  "ArmyCtrl",
 ] as const satisfies readonly OrderEntry<"OnMainUIOpened">[];
 
 export const MAIN_UI_OPENED_STEPS: readonly Step<[]>[] = stepsOf(MAIN_UI_OPENED_ORDER, "OnMainUIOpened");

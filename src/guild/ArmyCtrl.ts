@@ -1,10 +1,12 @@
+import { Language } from "../core/Language";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
 import type { RoleId } from "../core/role/RoleId";
 import { TimeUtil } from "../core/time/TimeUtil";
-import { BagItemId } from "../items/ItemConstants";
-import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import type { Node } from "../engine/display/Node";
+import type { CommonBGDialog1 } from "../ui/framed/CommonBGDialog1";
+import type { CommonBGDialog2 } from "../ui/framed/CommonBGDialog2";
 import { QuestionDialog } from "../ui/QuestionDialog";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../ui/sysinfo/SysInfoType";
@@ -15,9 +17,12 @@ import {
   ArmyInfoOpr,
   ArmyMemberOpr,
   ArmyPersonInfoChangeType,
+  ArmyReqType,
   ArmyInfoChangeType as C,
   CROSS_ARMY_RANK_TYPE,
 } from "./ArmyEnums";
+import { ArmyShopTabs, type TallyOffer, TallyOfferOf, TaskJumpOf } from "./ArmyOpeners";
+import { ArmyRequestCtrl } from "./ArmyRequestCtrl";
 import {
   ARMY_CLOSE_ALL,
   type ArmyViewHooks,
@@ -27,7 +32,6 @@ import {
   OpenArmyViewByName,
   RefreshArmyView,
 } from "./ArmyViews";
-import { ProtocalArmy } from "./ProtocalArmy";
 import type { ArmyAssistInfo } from "./records/ArmyAssistInfo";
 import type { ArmyAssistUserInfo } from "./records/ArmyAssistUserInfo";
 import type { ArmyBossDamageInfo } from "./records/ArmyBossDamageInfo";
@@ -66,12 +70,17 @@ const DETAIL_WHEN_OPEN: readonly number[] = [
   C.AICT_ARMY_CHANGE_PLANK_NUM,
 ];
 
+/** Common word of "no guild shop is open". */
+const WORD_NO_SHOP_LINE = 66;
+/** Common word of the tally purchase's title. */
+const WORD_TALLY_TITLE_LINE = 15192;
+
 /**
- * The guild: owns the guild model, sends the guild's requests, takes every guild message into the model,
- * keeps the unseen-help, unseen-chat and free-boss flags with their red dots, and refreshes the guild views
- * that exist. Views are reached by key (`ArmyViews.ts`); one not built yet is skipped, and opening it logs.
+ * The guild: owns the guild model, takes every guild message into the model, keeps the red-dot flags (its
+ * base classes hold the flags and the requests), opens the guild screens and refreshes the ones that exist.
+ * Views are reached by key (`ArmyViews.ts`); one not built yet is skipped, and opening it logs.
  */
-export class ArmyCtrl extends H5BaseCtrl {
+export class ArmyCtrl extends ArmyRequestCtrl {
   private static instance: ArmyCtrl | null = null;
 
   static GetI(): ArmyCtrl {
@@ -80,14 +89,6 @@ export class ArmyCtrl extends H5BaseCtrl {
   }
 
   private readonly data = new ArmyData();
-  /** Help requests from other members not yet seen. */
-  is_new_assist = false;
-  /** Guild-channel lines from other members not yet seen. */
-  is_new_chat = false;
-  /** Free boss challenges remain. */
-  is_boss_free = false;
-  /** The guild record was not asked for when it changed (the main view was closed). */
-  is_req_detail_info = false;
 
   GetData(): ArmyData {
     return this.data;
@@ -96,131 +97,69 @@ export class ArmyCtrl extends H5BaseCtrl {
   /** Return to login: the model and every flag start over. */
   ResetData(): void {
     this.data.ResetData();
-    this.is_new_assist = false;
-    this.is_new_chat = false;
-    this.is_boss_free = false;
-    this.is_req_detail_info = false;
+    this.ResetFlags();
+    this.question = null;
   }
 
   IsInArmy(): boolean {
     return this.data.IsInArmy();
   }
 
+  // The gate may open with the main screen, a level, a chapter or a finished task.
+  OnMainUIOpened(): void {
+    this.CheckOpen();
+  }
+
+  override OnLevelChange(): void {
+    this.CheckOpen();
+  }
+
+  override OnChapterChange(): void {
+    this.CheckOpen();
+  }
+
+  override OnTaskComplete(): void {
+    this.CheckOpen();
+  }
+
   /** The guild's items the bag asks for: contribution, the second shop's currency, planks and tallies. */
   GetSpecialItemNum(item_id: number): number {
-    const vo = this.data.GetArmyVo();
-    switch (item_id) {
-      case BagItemId.ARMY_CONTRIBUTE:
-        return this.data.GetContribute();
-      case BagItemId.ARMY_SHOP_MONEY:
-        return this.data.army_shop_buy_count;
-      case BagItemId.ARMY_PLANK:
-        return vo.plank_num;
-      case BagItemId.ARMY_TIGER_TALLY:
-        return vo.tiger_tally_num;
-      default:
-        return 0;
-    }
-  }
-
-  // ---- requests ----
-
-  CSArmyReq(type: number, param1?: number, param2?: number, text?: string): void {
-    ProtocalArmy.GetI().CSArmyReq(type, param1, param2, text);
-  }
-
-  CSArmyBossReq(type: number): void {
-    ProtocalArmy.GetI().CSArmyBossReq(type);
-  }
-
-  CSArmyChangeNotice(type: number, text: string): void {
-    ProtocalArmy.GetI().CSArmyChangeNotice(type, text);
-  }
-
-  CreateArmyFromWindow(name: string, param1 = 0, param2 = 0): void {
-    ProtocalArmy.GetI().CreateArmyFromWindow(name, param1, param2);
-  }
-
-  CSArmyAssistOther(role_id: RoleId): void {
-    ProtocalArmy.GetI().CSArmyAssistOther(role_id);
-  }
-
-  CSGetArmyAssistInfo(): void {
-    ProtocalArmy.GetI().CSGetArmyAssistInfo();
-  }
-
-  RequestArmyDetailInfo(): void {
-    ProtocalArmy.GetI().RequestArmyDetailInfo();
-  }
-
-  RequestArmyMemberList(): void {
-    ProtocalArmy.GetI().RequestArmyMemberList();
-  }
-
-  RequestMemberApplyList(): void {
-    ProtocalArmy.GetI().RequestMemberApplyList();
-  }
-
-  // ---- flags and red dots ----
-
-  GetArmyAssistRemind(): boolean {
-    return this.is_new_assist;
-  }
-
-  GetArmyChatRemind(): boolean {
-    return this.is_new_chat;
-  }
-
-  GetArmyBossFreeRemind(): boolean {
-    return this.is_boss_free;
-  }
-
-  SetNewArmyAssistStatus(flag: boolean): void {
-    if (this.is_new_assist === flag) return;
-    this.is_new_assist = flag;
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_ASSIST_BTN]);
-  }
-
-  SetNewArmyChatStatus(flag: boolean): void {
-    if (this.is_new_chat === flag) return;
-    this.is_new_chat = flag;
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE]);
-  }
-
-  SetBossFreeStatus(flag: boolean): void {
-    if (this.is_boss_free === flag) return;
-    this.is_boss_free = flag;
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_BOSS_BTN]);
-  }
-
-  private CheckReminds(kinds: readonly R[]): void {
-    const remind = PublicClass.RemindCtrl.GetI();
-    for (const kind of kinds) remind.CheckRemind(kind);
+    return this.data.GetSpecialItemNum(item_id);
   }
 
   // ---- views ----
 
   /** Opens a guild screen by kind, its screens registered first; one not built yet logs. */
-  Open(name: ArmyViewName): void {
+  Open(name: ArmyViewName, sub_data?: unknown): void {
     RegisterArmyViews(this, this.data);
-    OpenArmyViewByName(name);
+    OpenArmyViewByName(name, sub_data);
   }
 
-  /**
-   * The guild main view in a guild. Outside a guild the founding view opens, until the guild list, from which
-   * a guild is founded or joined, is built.
-   */
+  /** The guild main view in a guild; outside one the guild list, from which a guild is joined or founded. */
   OpenArmyView(): void {
-    this.Open(this.data.IsInArmy() ? "BASE" : "CREATE_BG");
+    if (this.data.IsInArmy()) this.Open("BASE");
+    else this.OpenArmyListView();
   }
 
-  /** Another guild's information view, which is not built yet. */
-  OpenArmyInfoView(army_id: number, _army_name: string): void {
-    LogUtil.Info("ArmyCtrl", `the information view of guild ${army_id} is not built yet; nothing opens`);
+  OpenArmyListView(): void {
+    this.Open("LIST_BG");
+  }
+
+  OpenArmyDetailsView(army_info: ArmyInfo): void {
+    this.Open("DETAILS_BG", army_info);
+  }
+
+  /** Another guild's card, from another player's inspection. */
+  OpenArmyInfoView(army_id: number, army_name: string): void {
+    this.Open("INFO_BG", [army_id, army_name]);
   }
 
   CloseAllView(): void {
     for (const name of ARMY_CLOSE_ALL) UIMgr.DestroyView(ArmyViewKey[name]);
+  }
+
+  CloseArmyBaseView(): void {
+    UIMgr.DestroyView(ArmyViewKey.BASE);
   }
 
   OpenArmyCreateView(): void {
@@ -237,6 +176,15 @@ export class ArmyCtrl extends H5BaseCtrl {
 
   OpenConquestView(): void {
     this.Open("CONQUEST_BG");
+  }
+
+  OpenMemberListView(): void {
+    this.Open("MEMBER_LIST_BG");
+  }
+
+  /** The member handling dialog beside a row's more-button: the special server's own, or the common one. */
+  OpenMemberHandleDialog(member: ArmyMemberInfo, anchor: Node): void {
+    this.Open(this.data.GetIsSpecialServer() ? "MEMBER_HANDLE2" : "MEMBER_HANDLE", { member, anchor });
   }
 
   /** The two editors share one scene, so one opens only while the other is neither open nor loading. */
@@ -266,33 +214,75 @@ export class ArmyCtrl extends H5BaseCtrl {
     UIMgr.CreateLocalView(QuestionDialog, key)?.OpenView();
   }
 
-  // The guild's other screens; each logs until it is built.
-  OpenShopView(_tab_index = 0): void {
-    this.Open("SHOP_BG");
+  /** The guild shop frame on the open shops; `tab_index` counts the open ones. None open: word 66. */
+  OpenShopView(tab_index = 0): void {
+    const tabs = ArmyShopTabs(this.data);
+    if (tabs.length === 0) {
+      SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_NO_SHOP_LINE));
+      return;
+    }
+    RegisterArmyViews(this, this.data);
+    const key = ArmyViewKey.SHOP_BG;
+    if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
+      LogUtil.Info(`[ArmyCtrl] ${key} is not built yet; the shops ${tabs.map((t) => t[0]).join(", ")} stay shut`);
+      return;
+    }
+    const frame = UIMgr.CreateView<CommonBGDialog1>(key);
+    if (!frame || frame.is_open) return;
+    frame.SetSubList(tabs);
+    frame.OpenView(tab_index);
   }
 
+  /** The tally purchase: one tally for planks, as many as the guild may still hold (at least 1). */
+  JumpToBuyTigertally(): void {
+    const offer = TallyOfferOf(this.data);
+    this.OpenBuyTigertallyView(offer, (count: number) => this.CSArmyReq(ArmyReqType.ART_EXCHANGE_TIGER_TALLY, count));
+  }
+
+  OpenBuyTigertallyView(shop_item_info: TallyOffer, buy_func: ((count: number) => void) | null, args?: unknown): void {
+    if (!buy_func) return;
+    RegisterArmyViews(this, this.data);
+    const key = ArmyViewKey.TIGER_TALLY_BUY;
+    if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
+      LogUtil.Info(`[ArmyCtrl] ${key} is not built yet; no tally purchase of up to ${shop_item_info.limit_num}`);
+      return;
+    }
+    const frame = UIMgr.CreateView<CommonBGDialog2>(key);
+    if (!frame || frame.is_open) return;
+    frame.SetTitle(Language.Lan(WORD_TALLY_TITLE_LINE));
+    frame.SetSubData({ shop_item_info, buy_func, args });
+    frame.OpenView();
+  }
+
+  /** Leaves the guild screens for what a guild task points to; a refused gate shows its tip and closes nothing. */
+  Jump(task_type: number, close_handler: (() => void) | null = null): void {
+    const jump = TaskJumpOf(task_type, () => this.OpenAssistView());
+    if (!jump) return;
+    if (jump.gate !== null && !PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(jump.gate, true)) return;
+    jump.open();
+    close_handler?.();
+    if (jump.leave) this.CloseArmyBaseView();
+  }
+
+  // The guild's other screens; each logs until it is built.
   OpenSettingView(): void {
-    this.Open("SETTING");
+    this.Open("SETTING_BG");
   }
 
   OpenLevelRewardView(): void {
-    this.Open("LEVEL_REWARD");
+    this.Open("LEVEL_REWARD_BG");
   }
 
   OpenRewardView(): void {
     this.Open("BOSS_REWARD");
   }
 
-  JumpToBuyTigertally(): void {
-    this.Open("TIGER_TALLY_BUY");
-  }
-
-  OpenMemberListView(): void {
-    this.Open("MEMBER_LIST_BG");
-  }
-
   OpenSameNameView(): void {
     this.Open("SAME_NAME_BG");
+  }
+
+  OpenPowerRankView(): void {
+    this.Open("POWER_RANK_BG");
   }
 
   OpenContributeView(): void {
@@ -304,11 +294,19 @@ export class ArmyCtrl extends H5BaseCtrl {
   }
 
   OpenExchangeView(): void {
-    this.Open("EXCHANGE");
+    this.Open("EXCHANGE_BG");
   }
 
   OpenRenameView(): void {
-    this.Open("RENAME");
+    this.Open("RENAME_BG");
+  }
+
+  OpenApplyView(): void {
+    this.Open("APPLY");
+  }
+
+  OpenApplyChatView(): void {
+    this.Open("APPLY_CHAT");
   }
 
   /** The mining war's window belongs to the mining war, which has none yet. */
@@ -320,6 +318,25 @@ export class ArmyCtrl extends H5BaseCtrl {
     RefreshArmyView(name, hook, only_open);
   }
 
+  protected RefreshApplyList(): void {
+    this.Refresh("APPLY", "UpdateApplyList");
+  }
+
+  UpdateArmyDetailsView(): void {
+    this.Refresh("DETAILS", "UpdateView", true);
+  }
+
+  UpdateArmyInfoView(): void {
+    this.Refresh("INFO", "UpdateView", true);
+  }
+
+  /** The chat's guild card has no view of its own yet. */
+  UpdateArmyInfoChatView(): void {}
+
+  UpdateApplyChatView(): void {
+    this.Refresh("APPLY_CHAT", "UpdateView", true);
+  }
+
   /** The guild main view's chat, the help list and the chat view's guild tab. */
   private RefreshAssists(): void {
     this.Refresh("BASE", "SwitchChat");
@@ -327,11 +344,17 @@ export class ArmyCtrl extends H5BaseCtrl {
     PublicClass.ChatCtrl.GetI().UpdateArmyChatView();
   }
 
-  /** Redraws the guild shop after its limits changed; there is no guild shop until its screen is built. */
-  UpdateArmyShopView(): void {}
+  /** The guild shop's limits changed. */
+  UpdateArmyShopView(): void {
+    this.Refresh("SHOP", "UpdateView");
+    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_SHOP, R.ARMY_SHOP_BTN]);
+  }
 
-  /** Redraws the guild prestige shop after its limits changed; none until its screen is built. */
-  UpdatePresitgeShopView(): void {}
+  /** The prestige shop's limits changed. */
+  UpdatePresitgeShopView(): void {
+    this.Refresh("PRESTIGE_SHOP", "UpdateView");
+    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_PRESITGE_SHOP, R.ARMY_SHOP_BTN]);
+  }
 
   /** A new guild-channel line: the views first, then the unseen flag unless the line is the player's. */
   OnAddNewArmyMsg(is_self: boolean): void {
@@ -352,6 +375,7 @@ export class ArmyCtrl extends H5BaseCtrl {
   ): void {
     this.data.SetArmyDetailInfos(army_id, army_name, position, set_num, badge_id, is_special_server);
     this.Refresh("BASE", "UpdateView");
+    this.CheckOpen();
   }
 
   SetArmyDetailInfo(vo: ArmyVO): void {
@@ -363,13 +387,14 @@ export class ArmyCtrl extends H5BaseCtrl {
 
   SetArmyFund(fund: number): void {
     this.data.SetArmyFund(fund);
-    this.Refresh("BASE", "UpdateView", true);
+    this.Refresh("BASE", "UpdateView");
+    this.Refresh("BUILD", "UpdateView");
   }
 
   SCArmyInfo(contribute: number, army_lilian: number, army_feats: number, count: number, army_prestige: number): void {
     this.data.SCArmyInfo(contribute, army_lilian, army_feats, count, army_prestige);
     this.Refresh("CONTRIBUTE", "UpdateView");
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_CONTRIBUTIO_BTN]);
+    this.SetConstributionStatus();
   }
 
   SCArmyChangeInfo(type: number, level: number, param1: number, param2: number, param3: number): void {
@@ -388,7 +413,8 @@ export class ArmyCtrl extends H5BaseCtrl {
     power_index: number,
   ): void {
     this.data.SCApplySettingInfo(type, apply_level, can_search, chapter_index, talent_index, power_index);
-    this.Refresh("APPLY_SETTING", "UpdateView", true);
+    this.Refresh("APPLY_SETTING", "UpdateView");
+    this.UpdateApplyChatView();
   }
 
   SCArmyPersonChangeInfo(kind: number, param1: number, param2: number, _param3: number, _param4: number): void {
@@ -445,6 +471,7 @@ export class ArmyCtrl extends H5BaseCtrl {
     this.Refresh("MEMBER_LIST", "UpdateView");
     this.Refresh("SAME_NAME", "UpdateView", true);
     this.Refresh("MEMBER_TASK_RANK", "UpdateList", true);
+    PublicClass.SimulationCtrl.GetI().UpdateSimulationArmyRankView();
     this.Refresh("BASE", "UpdateView", true);
     // The city's guild ranking orders these members by their cities.
     if (UIMgr.IsViewOpen("SimulationArmyRankView"))
@@ -470,7 +497,7 @@ export class ArmyCtrl extends H5BaseCtrl {
 
   OnArmyMemberInfoChange(info: ArmyMemberChange): void {
     this.data.MemberInfoChange(info);
-    this.Refresh("BASE", "UpdateView", true);
+    this.Refresh("BASE", "UpdateView");
     this.Refresh("MEMBER_LIST", "UpdateView");
   }
 
@@ -483,7 +510,8 @@ export class ArmyCtrl extends H5BaseCtrl {
 
   SetMemberApplyList(list: ArmyMemberApplyInfo[]): void {
     this.data.SetMemberApplyList(list);
-    this.Refresh("APPLY", "UpdateApplyList");
+    this.RefreshApplyList();
+    this.SetArmyApplyStatus(this.data.GetMemberApplyNum() > 0);
   }
 
   SetAppliedArmyList(ids: number[]): void {
@@ -494,15 +522,16 @@ export class ArmyCtrl extends H5BaseCtrl {
   SCArmyList(all_army_num: number, page: number, list: ArmyInfo[]): void {
     this.data.SetArmyList(list, all_army_num, page);
     this.Refresh("LIST", "UpdateArmyList", true);
-    this.Refresh("DETAILS", "UpdateView");
+    this.UpdateArmyDetailsView();
     if (list.length > 1) return;
     this.data.SetTagetArmyInfo(list[0] ?? null);
-    this.Refresh("INFO", "UpdateView");
+    this.UpdateArmyInfoView();
+    this.UpdateArmyInfoChatView();
   }
 
   SetOtherArmyMemberList(list: ArmyMemberInfo[], other_data: OtherArmyData): void {
     this.data.SetOtherArmyMemberList(list, other_data);
-    this.Refresh("DETAILS", "UpdateView");
+    this.UpdateArmyDetailsView();
   }
 
   // ---- the boss ----
@@ -558,22 +587,27 @@ export class ArmyCtrl extends H5BaseCtrl {
   SCArmyParityInfo(step: number, states: number[]): void {
     this.data.SCArmyParityInfo(step, states);
     this.Refresh("SAME_NAME", "UpdateView", true);
-    this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_SAME_NAME_BTN]);
+    this.SetArmySameNameRemind();
   }
 
   SCArmyLevelRewardInfo(states: number[]): void {
     this.data.SCArmyLevelRewardInfo(states);
+    this.UpdateLvRewardRemind();
     this.Refresh("LEVEL_REWARD", "UpdateView");
   }
 
   SCArmyShop2Info(shop_buy_count: number, counts: number[]): void {
     this.data.SCArmyShop2Info(shop_buy_count, counts);
     this.Refresh("SHOP2", "UpdateView");
+    const city = PublicClass.SimulationCtrl.GetI();
+    city.UpdateSimulationMainView(1, 9);
+    city.UpdateSimulationExpandMainView();
   }
 
   SCArmyGiftSendInfo(list: number[]): void {
     this.data.SCArmyGiftSendInfo(list);
     this.Refresh("GIFT_SEND", "UpdateView");
+    this.UpdateGiftSendRemind();
   }
 
   SCArmyGiftGetInfo(claimable: number[], sendable: number[]): void {
@@ -581,11 +615,11 @@ export class ArmyCtrl extends H5BaseCtrl {
     this.data.SCArmyGiftSendBattleInfo(sendable);
     this.Refresh("GIFT_CLAIM", "UpdateView");
     this.Refresh("GIFT_SEND", "UpdateView");
-    if (PublicClass.SLGFightMapCtrl.GetI().GetData().open_state === 1)
-      this.CheckReminds([R.ARMY_MAIN_NAVIGATE, R.ARMY_GIFT_BTN, R.ARMY_GIFT_GET, R.ARMY_GIFT_SEND]);
+    this.UpdateGiftGetRemind();
+    this.UpdateGiftSendRemind();
   }
 
-  /** The last ranking of any kind is kept; the power ranking's view and the melee's rank pages are told. */
+  /** The last ranking of any kind is kept, then handed to its owner; the mining war's is only kept. */
   SCCrossAreaArmyRankInfo(
     area_key: number,
     type: number,
@@ -599,5 +633,11 @@ export class ArmyCtrl extends H5BaseCtrl {
     const melee = PublicClass.Find("ArmyMeleeCtrl")?.GetI();
     if (type === CROSS_ARMY_RANK_TYPE.CART_ARMY_MELEE_ARMY_SCORE_RANK) melee?.UpdateArmyRankView();
     if (type === CROSS_ARMY_RANK_TYPE.CART_ARMY_MELEE_ARMY_SCORE_RANK_LAST) melee?.UpdateRankRewardView();
+    if (type === CROSS_ARMY_RANK_TYPE.CRAT_CROSS_REGION_RANK) {
+      // The province ranking takes the rows once it is built; until then it has no such method.
+      const region = PublicClass.Find("RegionRankCtrl")?.GetI();
+      if (region && "SCCrossAreaArmyRankInfo" in region && typeof region.SCCrossAreaArmyRankInfo === "function")
+        region.SCCrossAreaArmyRankInfo(rows);
+    }
   }
 }

@@ -1,6 +1,7 @@
 import { PublicClass } from "../core/PublicClass";
 import { MainRoleInfo } from "../core/role/MainRoleInfo";
 import type { RoleId } from "../core/role/RoleId";
+import { BagItemId } from "../items/ItemConstants";
 import { WebLogCtrl } from "../platform/weblog/WebLogCtrl";
 import { type ChatShowObj, CreateArmyChatShowObj, CreateArmyHelpShowObj } from "../social/chat/ChatShowObj";
 import { SysInfoCtrl } from "../ui/sysinfo/SysInfoCtrl";
@@ -159,6 +160,22 @@ export class ArmyData extends ArmyDataValues {
 
   GetArmyVo(): ArmyVO {
     return this.army_vo;
+  }
+
+  /** The guild's items the bag asks for: contribution, the second shop's currency, planks and tallies. */
+  GetSpecialItemNum(item_id: number): number {
+    switch (item_id) {
+      case BagItemId.ARMY_CONTRIBUTE:
+        return this.GetContribute();
+      case BagItemId.ARMY_SHOP_MONEY:
+        return this.army_shop_buy_count;
+      case BagItemId.ARMY_PLANK:
+        return this.army_vo.plank_num;
+      case BagItemId.ARMY_TIGER_TALLY:
+        return this.army_vo.tiger_tally_num;
+      default:
+        return 0;
+    }
   }
 
   IsArmyLeader(): boolean {

@@ -7,8 +7,12 @@ export const ArmyViewKey = {
   BASE: "ArmyBaseView",
   LIST_BG: "ArmyListBGView",
   LIST: "ArmyListView",
+  DETAILS_BG: "ArmyDetailsBGView",
   DETAILS: "ArmyDetailsView",
+  INFO_BG: "ArmyInfoBGView",
   INFO: "ArmyInfoView",
+  MEMBER_HANDLE: "ArmyMemberHandleDialog",
+  MEMBER_HANDLE2: "ArmyMemberHandleDialog2",
   MEMBER_LIST_BG: "ArmyMemberListBGView",
   MEMBER_LIST: "ArmyMemberListView",
   BOSS_BG: "ArmyBossBGView",
@@ -26,10 +30,15 @@ export const ArmyViewKey = {
   DECLARATION: "ArmyChangeDeclarationView",
   CONQUEST_BG: "ArmyConquestBGView",
   CONQUEST: "ArmyConquestView",
-  SETTING: "ArmySettingView",
+  SETTING_BG: "ArmySettingBGView",
+  SETTING: "ArmyInfoSettingView",
+  RENAME_BG: "ArmyRenameBGView",
   RENAME: "ArmyRenameView",
   TIGER_TALLY_BUY: "ArmyTigertallyBuyBGDialog",
+  TIGER_TALLY_BUY_VIEW: "ArmyTigertallyBuyDialog",
   SHOP_BG: "ArmyShopBGDialog",
+  SHOP: "ArmyShopDialog",
+  PRESTIGE_SHOP: "ArmyPrestigeShopDialog",
   SHOP2: "ArmyShop2Dialog",
   CROSS_TASK_RANK_BG: "CrossArmyTaskRankViewBGView",
   SAME_NAME_BG: "ArmySameNameBGDialog",
@@ -40,9 +49,14 @@ export const ArmyViewKey = {
   CONTRIBUTE: "ArmyContributeView",
   GIFT_SEND: "ArmyGiftSendView",
   GIFT_CLAIM: "ArmyGiftClaimView",
+  EXCHANGE_BG: "ArmyExchangeBGView",
   EXCHANGE: "ArmyExchangeView",
+  LEVEL_REWARD_BG: "ArmyLevelRewardBGView",
   LEVEL_REWARD: "ArmyLevelRewardView",
+  POWER_RANK_BG: "ArmyPowerRankBGView",
   POWER_RANK: "ArmyPowerRankView",
+  APPLY_CHAT: "ArmyApplyChatView",
+  BUILD: "army_build_view",
 } as const;
 export type ArmyViewName = keyof typeof ArmyViewKey;
 
@@ -88,8 +102,11 @@ export function IsArmyViewOpen(name: ArmyViewName): boolean {
   return UIMgr.IsViewOpen(ArmyViewKey[name]);
 }
 
-/** Opens the guild view of that kind; a view not built yet logs and nothing opens. */
-export function OpenArmyViewByName(name: ArmyViewName): void {
+/**
+ * Opens the guild view of that kind, handing it `sub_data` first when given; a view not built yet logs and
+ * nothing opens. An open view is left as it is.
+ */
+export function OpenArmyViewByName(name: ArmyViewName, sub_data?: unknown): void {
   const key = ArmyViewKey[name];
   const view =
     UIMgr.GetView<ArmyView>(key) ??
@@ -98,5 +115,7 @@ export function OpenArmyViewByName(name: ArmyViewName): void {
     LogUtil.Info(`[ArmyCtrl] ${key} is not built yet; nothing opens`);
     return;
   }
-  if (!view.is_open) view.OpenView();
+  if (view.is_open) return;
+  if (sub_data !== undefined) (view as ArmyView & { SetSubData?: (d: unknown) => void }).SetSubData?.(sub_data);
+  view.OpenView();
 }

@@ -118,6 +118,22 @@ export const ArmyWire = {
   /** "hh" rank kind (`CROSS_ARMY_RANK_TYPE`), rows wanted: answered by 15134. */
   CROSS_RANK_REQ: 15148,
   CROSS_RANK_REQ_FMT: "hh",
+  /** "h" a page of the guild list (from 0), answered by 12010; type only: another batch. */
+  LIST_REQ: 12062,
+  /** "s64" a guild's name: answered by 12010 with that guild, or none. */
+  SEARCH_REQ: 12063,
+  /** "ii" guild id, where the application comes from (0 the list or the details, 3 a player's guild card). */
+  JOIN_REQ: 12064,
+  JOIN_REQ_FMT: "ii",
+  /** "i" guild id: answered by 12128. */
+  OTHER_MEMBERS_REQ: 12065,
+  /** (type only) impeach the leader. */
+  IMPEACH_REQ: 12066,
+  /** "hhi" the member to expel: answered by 12003. */
+  KICK_REQ: 12067,
+  /** "is64" badge id (0 keeps the badge), the guild's new name: answered by 12022. */
+  RENAME_REQ: 12068,
+  RENAME_REQ_FMT: "is64",
 
   ONE_INT_FMT: "i",
   ROLE_KEY_FMT: "hhi",

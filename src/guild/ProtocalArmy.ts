@@ -341,6 +341,35 @@ export class ProtocalArmy extends ProtocalBase {
     this.Send(W.APPROVAL_REQ, W.ROLE_KEY_INT_FMT, k.platform_id, k.server_id, k.role_id, operation);
   }
 
+  CSArmyListReq(page?: number): void {
+    if (page === undefined) this.Send(W.LIST_REQ);
+    else this.Send(W.LIST_REQ, "h", page);
+  }
+
+  CSArmySearch(name: string): void {
+    this.Send(W.SEARCH_REQ, "s64", name);
+  }
+
+  RequestJoinArmy(army_id: number, source: number): void {
+    this.Send(W.JOIN_REQ, W.JOIN_REQ_FMT, army_id, source);
+  }
+
+  RequestOtherArmyMemberList(army_id: number): void {
+    this.Send(W.OTHER_MEMBERS_REQ, W.ONE_INT_FMT, army_id);
+  }
+
+  CSArmyTanHeReq(): void {
+    this.Send(W.IMPEACH_REQ);
+  }
+
+  CSArmyResetNameReq(flag_id: number, name: string): void {
+    this.Send(W.RENAME_REQ, W.RENAME_REQ_FMT, flag_id, name);
+  }
+
+  KickMember(role_id: RoleId): void {
+    this.Send(W.KICK_REQ, W.ROLE_KEY_FMT, role_id.platform_id, role_id.server_id, role_id.role_id);
+  }
+
   CSCrossAreaArmyRankInfoReq(rank_type: number, count: number): void {
     this.Send(W.CROSS_RANK_REQ, W.CROSS_RANK_REQ_FMT, rank_type, count);
   }

@@ -192,11 +192,12 @@ describeBrowser("the guild screens in the page", () => {
     servers.script.addRole("founder", { role_name: "开山祖师", level: 30 });
     servers.script.adventure.set("founder", { chance: { chapter_index: 2, day: 3 } });
     const page = await toHomeAs(servers, "founder");
-    await tapUntil(page, HOME_ICON, `globalThis.clientGuild?.open().includes("ArmyCreateView")`);
+    await tapUntil(page, HOME_ICON, `globalThis.clientGuild?.list()?.rows.length === 6`);
+    await tapUntil(page, at("btn_create"), `globalThis.clientGuild?.open().includes("ArmyCreateView")`);
     await shot(page, ARTIFACTS, "10-create");
     await typeInto(page, at("input_army"), "龙腾四海");
     await tapUntil(page, at("btn_create"), `!globalThis.clientGuild?.open().includes("ArmyCreateView")`);
-    await until(page, `globalThis.clientGuild?.open().length === 0`);
+    await tapUntil(page, at("btn_close"), `globalThis.clientGuild?.open().length === 0`);
     expect(servers.script.guild.asked).toContain("12053:龙腾四海,0,0");
     await tapUntil(page, HOME_ICON, onBase(`v.name === "龙腾四海" && v.leader === "开山祖师"`));
     await shot(page, ARTIFACTS, "11-founded");

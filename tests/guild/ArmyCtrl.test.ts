@@ -217,15 +217,9 @@ describe("answers", () => {
 });
 
 describe("views", () => {
-  it("opens the founding view outside a guild and the main view in one; a view not built logs and nothing opens", () => {
-    f.view("ArmyCreateBGView", false);
-    f.view("ArmyBaseView", false);
-    f.ctrl.OpenArmyView();
-    inGuild();
-    f.ctrl.OpenArmyView();
-    expect(f.take()).toEqual(["ArmyCreateBGView.OpenView", "ArmyBaseView.UpdateView", "ArmyBaseView.OpenView"]);
-    f.ctrl.OpenSettingView();
-    expect(f.lines.some((l) => l.includes("ArmySettingView is not built yet"))).toBe(true);
+  it("a view not built logs and nothing opens", () => {
+    f.ctrl.OpenContributeView();
+    expect(f.lines.some((l) => l.includes("ArmyContributeView is not built yet"))).toBe(true);
   });
 
   it("closes every guild view in order", () => {

@@ -22,7 +22,7 @@ describe("founding a guild", () => {
     u.vo({ army_id: 0 });
     MainRoleInfo.GetI().SetMainRoleLevel(level);
     vi.spyOn(PublicClass.MoneyCtrl.GetI(), "GetGold").mockReturnValue(gold);
-    return u.open<ArmyCreateView>(K.CREATE);
+    return u.open<ArmyCreateView>(K.CREATE, () => u.ctrl.OpenArmyCreateView());
   }
 
   it("opens from the guild entry outside a guild, with the price in its tip", async () => {

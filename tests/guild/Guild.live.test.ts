@@ -104,12 +104,13 @@ describe("the guild with the test servers", { timeout: 60000 }, () => {
     await r.until(() => data().GetArmyVo().notice === "明日攻城", "the new notice");
     expect(servers.script.guild.asked.filter((a) => a.startsWith("12050"))).toEqual(["12050:1", "12050:15,1"]);
 
+    const flags = () =>
+      Object.entries(ctrl())
+        .filter(([k, v]) => k.startsWith("is_") && typeof v === "boolean" && v)
+        .map(([k]) => k);
+    expect(flags()).toContain("is_has_apply");
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
-    expect([data().IsInArmy(), plain(data()) === plain(new ArmyData()), ctrl().GetArmyBossFreeRemind()]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect([data().IsInArmy(), plain(data()) === plain(new ArmyData()), flags()]).toEqual([false, true, []]);
 
     await r.login("Loner");
     await r.untilState("s_game_playing");

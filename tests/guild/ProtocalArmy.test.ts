@@ -420,6 +420,14 @@ describe("requests go out byte for byte", () => {
       15148,
       i16(3, 20),
     ],
+    ["CSArmyListReq of a page", (g) => g.ctrl.CSArmyListReq(2), 12062, i16(2)],
+    ["CSArmyListReq for another batch", (g) => g.ctrl.CSArmyListReq(), 12062, []],
+    ["CSArmySearch", (g) => g.ctrl.CSArmySearch("青云"), 12063, text("青云", 64)],
+    ["RequestJoinArmy", (g) => g.ctrl.RequestJoinArmy(501, 3), 12064, i32(501, 3)],
+    ["RequestOtherArmyMemberList", (g) => g.ctrl.RequestOtherArmyMemberList(7), 12065, i32(7)],
+    ["CSArmyTanHeReq", (g) => g.ctrl.CSArmyTanHeReq(), 12066, []],
+    ["KickMember", (g) => g.ctrl.KickMember(g.role(1, 2, 80)), 12067, key(80)],
+    ["CSArmyResetNameReq", (g) => g.ctrl.CSArmyResetNameReq(0, "新名"), 12068, [...i32(0), ...text("新名", 64)]],
   ];
   it.each(rows)("%s", (_name, send, type, body) => {
     send(f);

@@ -33,14 +33,40 @@ const SCENES = [
   "ArmyChangeNoticeView",
   "ArmyAssistView",
   "ArmyConquestView",
+  "ArmyListView",
+  "ArmyDetailsView",
+  "ArmyInfoView",
+  "ArmyMemberListView",
+  "ArmyMemberHandleDialog",
+  "ShopBuyDialog2",
+  "ArmyExchangeView",
+  "ArmySameNameDialog",
+  "ArmyPowerRankView",
+  "ArmyLevelRewardView",
+  "ArmyRenameView",
+  "StrongestArmySettingView",
   "CommonBGDialog2",
   "MessageBox",
 ];
-const ATLASES = ["army3", "chat", "zad_img2"];
+const ATLASES = ["army3", "chat", "zad_img2", "shop_buy", "rank", "strongest_army"];
 
 /** Two level rows (targets 100 and 300, tally caps 2 and 4), two bosses, buy prices 50 then 80. */
 export const GUILD_TABLE = {
   words: {
+    7: "<span style='color:#333'>{p0}</span>",
+    8: "{p0} (full)",
+    9: "lead {p0}",
+    16: "type a name",
+    29: "<span style='color:#3a3'>{p0}</span>/{p1}",
+    57: "level short",
+    58: "in a guild",
+    59: "guild full",
+    165: "recruit",
+    170: "left {p0}",
+    80: "no rename item",
+    262: "left {p0}",
+    331: "tally full",
+    177: "page {p0}",
     19: "too long",
     18: "empty",
     20: "no gold",
@@ -141,7 +167,21 @@ export function guildUI(): GuildUI {
     (name: string) =>
     (...args: unknown[]) =>
       void sent.push([name, ...args].join(" "));
-  for (const name of ["CSArmyBossReq", "CSArmyReq", "CSArmyChangeNotice", "CreateArmyFromWindow"] as const)
+  for (const name of [
+    "CSArmyBossReq",
+    "CSArmyReq",
+    "CSArmyChangeNotice",
+    "CreateArmyFromWindow",
+    "CSArmyListReq",
+    "CSArmySearch",
+    "RequestJoinArmy",
+    "RequestOtherArmyMemberList",
+    "CSArmyTanHeReq",
+    "CSCrossAreaArmyRankInfoReq",
+    "CSArmyResetNameReq",
+    "OpenApplyChatView",
+    "OpenArmyDetailsView",
+  ] as const)
     vi.spyOn(ctrl, name).mockImplementation(record(name));
   vi.spyOn(ProtocalArmy.GetI(), "CSGetArmyAssistInfo").mockImplementation(record("CSGetArmyAssistInfo"));
   const checks: GuildUI["checks"] = [];

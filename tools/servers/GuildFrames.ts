@@ -252,3 +252,84 @@ export const memberChangeFrame = (key: Key, name: string, position: number, leve
     ["hhi", key],
     [W.MEMBER_CHANGE_FMT, [name, position, level, professional]],
   ]);
+
+/** A guild of the server's list (`ArmyInfo`), with what its details and members show. */
+export interface ListedGuild {
+  army_id: number;
+  army_name: string;
+  apply_level: number;
+  cur_member_num: number;
+  max_member_num: number;
+  leader_name: string;
+  /** From 0. */
+  army_level: number;
+  all_power: number;
+  members: GuildMember[];
+  flag_id?: number;
+  city_id?: number;
+  city_num?: number;
+  declaration?: string;
+}
+
+/** One waiting application (`ArmyMemberApplyInfo`). */
+export interface GuildApplicant {
+  key: Key;
+  name: string;
+  level: number;
+  professional: number;
+  avatar: number;
+  time: number;
+}
+
+const listedPieces = (g: ListedGuild, applied: boolean): Pieces => [
+  [
+    "is64hcchhs64iiiiL",
+    [
+      g.army_id,
+      g.army_name,
+      g.apply_level,
+      1,
+      applied ? 1 : 0,
+      g.cur_member_num,
+      g.max_member_num,
+      g.leader_name,
+      g.army_level,
+      0,
+      0,
+      0,
+      g.all_power,
+    ],
+  ],
+];
+
+/** A page of the guild list: the total, the page (from 0) and its guilds, those applied to marked. */
+export const armyListFrame = (total: number, page: number, guilds: ListedGuild[], applied: readonly number[] = []) =>
+  frameOf(W.ARMY_LIST, [
+    [W.ARMY_LIST_FMT, [total, page, guilds.length]],
+    ...guilds.flatMap((g) => listedPieces(g, applied.includes(g.army_id))),
+  ]);
+
+export const appliedListFrame = (ids: readonly number[]) =>
+  frameOf(W.APPLIED_LIST, [["i", [ids.length]], ...ids.map((id): [string, unknown[]] => ["i", [id]])]);
+
+export const applyListFrame = (list: GuildApplicant[]) =>
+  frameOf(W.APPLY_LIST, [
+    ["i", [list.length]],
+    ...list.flatMap(
+      (a): Pieces => [
+        ["cccciII", [a.professional, a.avatar, 0, 0, a.level, a.time, 0]],
+        ["hhi", a.key],
+        ["s64", [a.name]],
+      ],
+    ),
+  ]);
+
+/** Another guild's members with its flag, power, seat city, city count and declaration. */
+export const otherMembersFrame = (g: ListedGuild) =>
+  frameOf(W.OTHER_MEMBER_LIST, [
+    [
+      W.OTHER_MEMBER_LIST_FMT,
+      [g.flag_id ?? 0, g.all_power, g.city_id ?? 0, g.city_num ?? 0, g.declaration ?? "", g.members.length],
+    ],
+    ...g.members.flatMap(memberPieces),
+  ]);

@@ -5,26 +5,37 @@ import {
   ArmyInfoChangeType,
   ArmyInfoOpr,
   ArmyInfoType,
+  ArmyMemberOpr,
   ArmyPersonInfoChangeType,
   ArmyPost,
   ArmyReqType,
+  CROSS_ARMY_RANK_TYPE,
 } from "../../src/guild/ArmyEnums";
 import { ArmySize, ArmyWire } from "../../src/guild/ArmyWire";
 import type { Protocal } from "../../src/net/Protocal";
 import { WireMessages } from "../../src/net/WireMessages";
 import {
+  appliedListFrame,
+  applyListFrame,
+  armyListFrame,
   assistAllFrame,
   assistChangeFrame,
   type BossDamageLine,
   bossDamageFrame,
   bossRewardFrame,
+  crossRankFrame,
   detailFrame,
+  type GuildApplicant,
   type GuildMember,
   type GuildRecord,
   type HelpRequest,
   type Key,
+  type ListedGuild,
+  memberChangeFrame,
   memberListFrame,
   onlineFrame,
+  otherMembersFrame,
+  type RankedGuild,
   syncFrame,
 } from "./GuildFrames";
 import { RoleStates } from "./RoleStates";
@@ -59,12 +70,29 @@ export interface RoleGuild {
   sent: number;
   boss: GuildBoss;
   personal: { contribute: number; lilian: number; feats: number; count: number; prestige: number };
+  /** Applications to the role's guild, which its leader sees. */
+  applicants: GuildApplicant[];
+  /** Ids of the listed guilds the role applied to. */
+  applied: number[];
+  /** The page of the last list answer, from which another batch goes on. */
+  list_page: number;
+  /** Plank exchanges made today. */
+  exchanges: number;
+  /** The same-name event: members named with the leader's prefix, and each step task's state. */
+  parity: { step: number; states: number[] };
+  /** Level steps whose rewards were claimed. */
+  claimed_levels: number[];
 }
 
 /** Damage of one boss challenge. */
 const CHALLENGE_DAMAGE = 1500;
 /** Planks one tiger tally costs. */
 const TALLY_PRICE = 100;
+/** Members each same-name task needs, as the local guild table says. */
+const SAME_NAME_STEPS = [2, 4];
+/** Contribution one plank exchange costs, and the exchanges a day. */
+const EXCHANGE_PRICE = 10;
+const EXCHANGE_LIMIT = 10;
 
 export function newRoleGuild(): RoleGuild {
   return {
@@ -78,6 +106,12 @@ export function newRoleGuild(): RoleGuild {
     sent: 0,
     boss: { index: 0, hp: -1, max_hp: 20000, free: 2, bought: 0, damage: 0, states: [], ranking: [] },
     personal: { contribute: 0, lilian: 0, feats: 0, count: 0, prestige: 0 },
+    applicants: [],
+    applied: [],
+    list_page: 0,
+    exchanges: 0,
+    parity: { step: 0, states: [] },
+    claimed_levels: [],
   };
 }
 
@@ -165,12 +199,77 @@ export function seededGuild(now = Math.floor(Date.now() / 1000)): Partial<RoleGu
       ranking: [{ key: [1, 1, 8101], name: "青锋", level: 35, professional: 2, damage: 4000 }],
     },
     personal: { contribute: 260, lilian: 40, feats: 12, count: 0, prestige: 75 },
+    applicants: [
+      { key: [1, 1, 8201], name: "新人甲", level: 20, professional: 1, avatar: 1, time: now - 600 },
+      { key: [1, 1, 8202], name: "新人乙", level: 16, professional: 2, avatar: 1, time: now - 60 },
+    ],
   };
+}
+
+/** Three officers of a listed guild: leader, vice leader and elder by official position. */
+function officers(id: number, names: [string, string, string], keys?: Key[]): GuildMember[] {
+  return names.map((name, i) => ({
+    key: keys?.[i] ?? [1, 1, 70000 + id * 10 + i],
+    name,
+    level: 40 - i * 5,
+    avatar: 1,
+    professional: (i % 3) + 1,
+    position: 3 - i,
+    last_time: 0,
+    cur_position: (i + 1) * 100 + 1,
+  }));
+}
+
+/**
+ * The other guilds of the server, eight by default (two pages): one full, one asking level 60, one named with
+ * markup, and "青云阁", whose leader is the inspectable "云中客".
+ */
+export function seededGuildList(): ListedGuild[] {
+  const g = (
+    army_id: number,
+    army_name: string,
+    more: Partial<ListedGuild> & { names?: [string, string, string]; keys?: Key[] } = {},
+  ): ListedGuild => ({
+    army_id,
+    army_name,
+    apply_level: 1,
+    cur_member_num: 12,
+    max_member_num: 30,
+    leader_name: more.names?.[0] ?? `${army_name}之主`,
+    army_level: 2,
+    all_power: 1_250_000 + army_id * 1000,
+    members: officers(army_id, more.names ?? [`${army_name}之主`, "副手", "长老"], more.keys),
+    flag_id: 1203,
+    city_id: 100,
+    city_num: 2,
+    declaration: `${army_name}招贤纳士，欢迎加入`,
+    ...more,
+  });
+  return [
+    g(7, "青云阁", {
+      names: ["云中客", "白鹤", "松风"],
+      keys: [
+        [1, 1, 900001],
+        [1, 1, 900002],
+      ],
+      leader_name: "云中客",
+      army_level: 4,
+    }),
+    g(11, "龙腾四方", { cur_member_num: 30, max_member_num: 30 }),
+    g(12, "<b>铁血</b>盟", { leader_name: "<i>狂刀</i>" }),
+    g(13, "高手之家", { apply_level: 60 }),
+    g(14, "高天会"),
+    g(15, "天机阁"),
+    g(16, "凌霄殿"),
+    g(17, "落日余晖"),
+  ];
 }
 
 /** The guilds of the game server per role, and every guild request as "id:values". */
 export class GuildScript extends RoleStates<RoleGuild> {
   readonly asked: string[] = [];
+  /** The server's other guilds, listed six a page. */
+  listed: ListedGuild[] = seededGuildList();
 
   constructor() {
     super(newRoleGuild);
@@ -242,6 +341,31 @@ function sendGuild(ctx: PeerContext, g: RoleGuild): void {
   ctx.send(W.PERSON_CHANGE, W.PERSON_CHANGE_FMT, [K.APICT_SERVER_SIGN, g.special, 0, 0, 0]);
   sendBoss(ctx, g.boss);
   sendAssists(ctx, g);
+  sendParity(ctx, g);
+  sendLevelRewards(ctx, g);
+}
+
+/** The level rewards: a level the guild has reached is claimable until claimed. */
+function sendLevelRewards(ctx: PeerContext, g: RoleGuild): void {
+  const level = g.record?.level ?? -1;
+  const states = Array.from({ length: ArmySize.LEVEL_REWARD_STATES }, (_, i) =>
+    g.claimed_levels.includes(i) ? 2 : i <= level ? 1 : 0,
+  );
+  ctx.send(W.LEVEL_REWARD, "c".repeat(ArmySize.LEVEL_REWARD_STATES), states);
+}
+
+function sendParity(ctx: PeerContext, g: RoleGuild): void {
+  const states = Array.from({ length: ArmySize.PARITY_STATES }, (_, i) => g.parity.states[i] ?? 0);
+  ctx.send(W.PARITY, `i${"c".repeat(ArmySize.PARITY_STATES)}`, [g.parity.step, ...states]);
+}
+
+/** The members (the role among them) whose names begin with the prefix; reached tasks become claimable. */
+function setParity(ctx: PeerContext, g: RoleGuild, prefix: string): void {
+  const first = (name: string) => Array.from(name).slice(0, 2).join("");
+  const names = [self(ctx, g), ...g.members].map((m) => m.name);
+  g.parity.step = prefix === "" ? 0 : names.filter((n) => first(n) === prefix).length;
+  g.parity.states = SAME_NAME_STEPS.map((need, i) => (g.parity.states[i] === 2 ? 2 : g.parity.step >= need ? 1 : 0));
+  sendParity(ctx, g);
 }
 
 /** 12050: the kind, then the parameters its kind carries. */
@@ -263,6 +387,25 @@ function armyReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[
     r.plank_num = (r.plank_num ?? 0) - count * TALLY_PRICE;
     r.tiger_tally_num = (r.tiger_tally_num ?? 0) + count;
     ctx.send(W.CHANGE_NOTIFY, "i", [ArmyInfoChangeType.AICT_ARMY_CHANGE_TIGER_TALLY_NUM]);
+  } else if (type === ArmyReqType.ART_ARMY_SET_PARITY_NAME) {
+    setParity(ctx, g, String(params[2] ?? ""));
+  } else if (type === ArmyReqType.ART_LV_REWARD_CLAIM) {
+    for (let i = 0; i <= r.level; i++) if (!g.claimed_levels.includes(i)) g.claimed_levels.push(i);
+    sendLevelRewards(ctx, g);
+  } else if (type === ArmyReqType.ART_GET_ALL_ARMY_PARITY_REWARD) {
+    g.parity.states = g.parity.states.map((st) => (st === 1 ? 2 : st));
+    sendParity(ctx, g);
+  } else if (type === ArmyReqType.ART_EXCHANGE_PLANK) {
+    // 10 contribution a plank, ten exchanges a day, as the local guild table says.
+    const count = Number(params[0] ?? 0);
+    const p = g.personal;
+    if (count <= 0 || g.exchanges + count > EXCHANGE_LIMIT || p.contribute < count * EXCHANGE_PRICE) return;
+    g.exchanges += count;
+    p.contribute -= count * EXCHANGE_PRICE;
+    r.plank_num = (r.plank_num ?? 0) + count;
+    ctx.send(W.PERSONAL_INFO, W.PERSONAL_INFO_FMT, [p.contribute, p.lilian, p.feats, p.count, p.prestige]);
+    ctx.send(W.PERSON_CHANGE, W.PERSON_CHANGE_FMT, [ArmyPersonInfoChangeType.APICT_EXCHANGE, g.exchanges, 0, 0, 0]);
+    ctx.sendBytes(detailFrame(recordOf(ctx, g, r)));
   }
 }
 
@@ -353,6 +496,146 @@ function assistOther(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unkn
   ctx.sendBytes(assistChangeFrame(request.key, request.time, request.answers));
 }
 
+const PAGE_SIZE = 6;
+
+function sendListPage(ctx: PeerContext, g: RoleGuild, listed: ListedGuild[], page: number): void {
+  const pages = Math.max(1, Math.ceil(listed.length / PAGE_SIZE));
+  const at = Math.min(Math.max(0, page), pages - 1);
+  g.list_page = at;
+  const rows = listed.slice(at * PAGE_SIZE, (at + 1) * PAGE_SIZE);
+  ctx.sendBytes(armyListFrame(listed.length, at, rows, g.applied));
+}
+
+/** 12062: a page; without one, the page after the last one answered (another batch). */
+function listReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void, script: GuildScript) {
+  const left = m.GetData()?.bytesAvailable ?? 0;
+  const page = left >= 2 ? (m.ReadFMT("h")[0] as number) : null;
+  note(page === null ? [] : [page]);
+  const pages = Math.max(1, Math.ceil(script.listed.length / PAGE_SIZE));
+  sendListPage(ctx, g, script.listed, page ?? (g.list_page + 1) % pages);
+}
+
+/** 12063: the guild of exactly that name, or an empty list. */
+function searchReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void, script: GuildScript) {
+  const [name] = m.ReadFMT("s64");
+  note([name]);
+  const found = script.listed.filter((l) => l.army_name === name);
+  ctx.sendBytes(armyListFrame(found.length, 0, found, g.applied));
+}
+
+/** 12064: an application to a listed guild with room, from a role outside a guild; the applied list answers. */
+function joinReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void, script: GuildScript) {
+  const [army_id, source] = m.ReadFMT(W.JOIN_REQ_FMT);
+  note([army_id, source]);
+  const target = script.listed.find((l) => l.army_id === army_id);
+  if (g.record || !target || target.cur_member_num >= target.max_member_num) return;
+  if (!g.applied.includes(army_id)) g.applied.push(army_id);
+  ctx.sendBytes(appliedListFrame(g.applied));
+}
+
+/** 12061: an accepted applicant joins online; either way the list answers again. */
+function approvalReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void) {
+  const [p, s_, r, decision] = m.ReadFMT(W.ROLE_KEY_INT_FMT);
+  const key: Key = [p, s_, r];
+  note([...key, decision]);
+  const i = g.applicants.findIndex((a) => sameKey(a.key, key));
+  if (!g.record || i < 0) return;
+  const [a] = g.applicants.splice(i, 1);
+  if (decision === 1 && a) {
+    g.members.push({ ...a, position: ArmyPost.AP_MEMBER, last_time: 0 });
+    if (g.record) g.record.cur_member_num = g.members.length + 1;
+    ctx.send(W.MEMBER_OPERATION, "i", [ArmyMemberOpr.AMO_ALLOW_JOIN]);
+    ctx.send(W.CHANGE_NOTIFY, "i", [ArmyInfoChangeType.AICT_ARMY_DETAIL_AND_MEMBER]);
+  }
+  ctx.sendBytes(applyListFrame(g.applicants));
+}
+
+/** 12060: a new post; the leader's post moves the leadership, the role becoming a member. */
+function appointReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void) {
+  const [p, s_, r, post] = m.ReadFMT(W.ROLE_KEY_INT_FMT);
+  const key: Key = [p, s_, r];
+  note([...key, post]);
+  const member = g.members.find((x) => sameKey(x.key, key));
+  if (!g.record || !member || g.post !== ArmyPost.AP_LEADER) return;
+  member.position = post;
+  ctx.sendBytes(memberChangeFrame(member.key, member.name, post, member.level, member.professional));
+  if (post === ArmyPost.AP_LEADER) {
+    g.post = ArmyPost.AP_MEMBER;
+    g.record.leader = member.key;
+    g.record.leader_name = member.name;
+    const me = self(ctx, g);
+    ctx.sendBytes(memberChangeFrame(me.key, me.name, g.post, me.level, me.professional));
+  }
+  ctx.send(W.MEMBER_OPERATION, "i", [ArmyMemberOpr.AMO_APPOINT]);
+}
+
+/** 12067: the leader or a vice leader expels a member of a lower post. */
+function kickReq(m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void) {
+  const key = m.ReadFMT(W.ROLE_KEY_FMT) as Key;
+  note(key);
+  const i = g.members.findIndex((x) => sameKey(x.key, key));
+  if (!g.record || i < 0 || g.post <= (g.members[i]?.position ?? 0)) return;
+  g.members.splice(i, 1);
+  g.record.cur_member_num = g.members.length + 1;
+  ctx.send(W.MEMBER_OPERATION, "i", [ArmyMemberOpr.AMO_KICK_USER]);
+  ctx.send(W.CHANGE_NOTIFY, "i", [ArmyInfoChangeType.AICT_ARMY_DETAIL_AND_MEMBER]);
+}
+
+/** 12059: a member leaves, as does a leader alone (the guild goes); a leader of others may not. */
+function exitReq(_m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void) {
+  note([]);
+  if (!g.record || (g.post === ArmyPost.AP_LEADER && g.members.length > 0)) return;
+  Object.assign(g, { ...newRoleGuild(), special: g.special, applied: [] });
+  ctx.sendBytes(syncFrame(0, "", 0, 0, 0, g.special));
+}
+
+/** Power of the role's own guild in the power ranking. */
+const OWN_POWER = 1_255_500;
+
+/**
+ * The power ranking (kind 3, keys in a high and a low part): the listed guilds, of servers 1 and 2 in turn,
+ * and the role's own guild, by power, cut at the rows asked for.
+ */
+function sendPowerRank(ctx: PeerContext, g: RoleGuild, listed: ListedGuild[], rows: number): void {
+  const split = (v: number): [number, number] => [Math.floor(v / 1_000_000), v % 1_000_000];
+  const all = listed.map((l, i) => ({
+    key: [1, 1 + (i % 2), l.army_id] as Key,
+    name: l.army_name,
+    power: l.all_power,
+  }));
+  if (g.record) all.push({ key: [1, 1, g.record.army_id], name: g.record.army_name, power: OWN_POWER });
+  all.sort((a, b) => b.power - a.power);
+  const shown = all.slice(0, Math.max(0, rows));
+  const own = g.record ? shown.findIndex((r) => r.key[2] === g.record?.army_id) : -1;
+  const ranked: RankedGuild[] = shown.map((r) => {
+    const [high, low] = split(r.power);
+    return { key: r.key, name: r.name, facade: 1203, flag_name: "", key_value: high, key_second: low };
+  });
+  ctx.sendBytes(
+    crossRankFrame(0, CROSS_ARMY_RANK_TYPE.CART_ARMY_POWER_RANK, own, split(own >= 0 ? OWN_POWER : 0), ranked),
+  );
+}
+
+/**
+ * The power ranking's answer on the guild ranking request, which the melee answers for its own kinds: run after
+ * every other handler of that request is in, and handing the other kinds on to it unread.
+ */
+export function registerGuildRankHandler(game: PeerScript, script: GuildScript): void {
+  const other = game.handlers.get(W.CROSS_RANK_REQ);
+  game.on(W.CROSS_RANK_REQ, (m, ctx) => {
+    const data = m.GetData();
+    const start = data?.pos ?? 0;
+    const [kind, rows] = m.ReadFMT(W.CROSS_RANK_REQ_FMT);
+    if (kind !== CROSS_ARMY_RANK_TYPE.CART_ARMY_POWER_RANK) {
+      if (data) data.pos = start;
+      other?.(m, ctx);
+      return;
+    }
+    script.asked.push(`${W.CROSS_RANK_REQ}:${kind},${rows}`);
+    sendPowerRank(ctx, script.of(ctx), script.listed, rows);
+  });
+}
+
 /** The guild handlers of the game server; the role's guild goes out after 1051. */
 export function registerGuildHandlers(game: PeerScript, script: GuildScript): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
@@ -383,6 +666,33 @@ export function registerGuildHandlers(game: PeerScript, script: GuildScript): vo
   });
   on(W.APPLY_LIST_REQ, (_m, ctx, g, note) => {
     note([]);
-    if (g.record) ctx.send(W.APPLY_LIST, "i", [0]);
+    if (g.record) ctx.sendBytes(applyListFrame(g.post === ArmyPost.AP_LEADER ? g.applicants : []));
+  });
+  const listed = (
+    id: number,
+    handle: (m: Protocal, ctx: PeerContext, g: RoleGuild, note: (v: unknown[]) => void, s: GuildScript) => void,
+  ) => on(id, (m, ctx, g, note) => handle(m, ctx, g, note, script));
+  listed(W.LIST_REQ, listReq);
+  listed(W.SEARCH_REQ, searchReq);
+  listed(W.JOIN_REQ, joinReq);
+  on(W.OTHER_MEMBERS_REQ, (m, ctx, _g, note) => {
+    const [army_id] = m.ReadFMT("i");
+    note([army_id]);
+    const target = script.listed.find((l) => l.army_id === army_id);
+    if (target) ctx.sendBytes(otherMembersFrame(target));
+  });
+  on(W.APPROVAL_REQ, approvalReq);
+  on(W.APPOINT_REQ, appointReq);
+  on(W.KICK_REQ, kickReq);
+  on(W.EXIT_REQ, exitReq);
+  on(W.IMPEACH_REQ, (_m, _ctx, _g, note) => note([]));
+  // 12068: the leader's new name (and a badge id other than 0); the record answers.
+  on(W.RENAME_REQ, (m, ctx, g, note) => {
+    const [badge, name] = m.ReadFMT(W.RENAME_REQ_FMT);
+    note([badge, name]);
+    if (!g.record || g.post !== ArmyPost.AP_LEADER || name === "") return;
+    g.record.army_name = name;
+    if (badge > 0) g.record.badge = badge;
+    ctx.sendBytes(detailFrame(recordOf(ctx, g, g.record)));
   });
 }

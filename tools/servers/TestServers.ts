@@ -24,7 +24,7 @@ import { type GameServerSettings, registerGameHandlers } from "./GameHandlers";
 import { GiftScript, registerGiftHandlers } from "./GiftHandlers";
 import { GiftPackScript, registerGiftPackHandlers } from "./GiftPackHandlers";
 import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
-import { GuildScript, registerGuildHandlers } from "./GuildHandlers";
+import { GuildScript, registerGuildHandlers, registerGuildRankHandler } from "./GuildHandlers";
 import { GuildWarScript, registerGuildWarHandlers } from "./GuildWarHandlers";
 import { FundScript, registerHuaGuoShanHandlers } from "./HuaGuoShanHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
@@ -382,6 +382,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerArmyMeleeHandlers(script.game, script.armyMelee);
   registerStrongestArmyHandlers(script.game, script.strongestArmy);
   registerMainBoxHandlers(script.game, script.mainBox, script.items);
+  registerGuildRankHandler(script.game, script.guild);
   registerTransferRoute(script.web, script.transfer);
   registerMiningHandlers(script.game, script.mining, (ctx) => {
     const s = ctx.session;

@@ -120,6 +120,7 @@ export class ArmyBaseView extends H5BaseView {
   lab_ba!: Label;
   img_setting!: Image;
   btn_setting!: Button;
+  btn_rank!: Button;
   btn_tip!: Button;
   btn_notice_tab!: Button;
   btn_declaration_tab!: Button;
@@ -260,6 +261,7 @@ export class ArmyBaseView extends H5BaseView {
       [this.btn_cross_mining, () => this.ctrl.OpenCrossMiningView()],
       [this.btn_gift, () => this.ctrl.OpenGiftView()],
       [this.btn_exchange, () => this.ctrl.OpenExchangeView()],
+      [this.btn_rank, () => this.ctrl.OpenPowerRankView()],
       [this.lb_army_name, () => this.ctrl.OpenRenameView()],
     ];
     for (const [node, open] of opens)

@@ -1,5 +1,9 @@
+import { PublicClass } from "../../core/PublicClass";
 import type { Node } from "../../engine/display/Node";
+import { parseRichText } from "../../engine/text/RichTextParser";
+import { createTextStyle } from "../../engine/text/TextStyle";
 import type { Label } from "../../engine/ui/Label";
+import type { RichText } from "../../engine/ui/RichText";
 import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";
@@ -12,7 +16,18 @@ import type { ArmyAssistView } from "./ArmyAssistView";
 import type { ArmyBaseView } from "./ArmyBaseView";
 import type { ArmyBossInjureRankView } from "./ArmyBossInjureRankView";
 import type { ArmyBossView } from "./ArmyBossView";
+import type { ArmyDetailsView } from "./ArmyDetailsView";
+import type { ArmyExchangeView } from "./ArmyExchangeView";
+import type { ArmyInfoSettingView } from "./ArmyInfoSettingView";
+import type { ArmyInfoView } from "./ArmyInfoView";
+import type { ArmyLevelRewardView } from "./ArmyLevelRewardView";
+import type { ArmyListView } from "./ArmyListView";
+import type { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
+import type { ArmyMemberListView } from "./ArmyMemberListView";
+import type { ArmyPowerRankView } from "./ArmyPowerRankView";
+import type { ArmySameNameDialog } from "./ArmySameNameDialog";
 import type { ArmyTextEditView } from "./ArmyTextEditView";
+import type { ArmyTigertallyBuyDialog } from "./ArmyTigertallyBuyDialog";
 
 declare module "../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -32,6 +47,78 @@ function line(w: ChatMsgBase) {
 }
 
 const text = (node: Node | null | undefined) => (node as Label | null | undefined)?.text ?? "";
+/** A rich text's characters, its markup left out. */
+const plain = (node: Node | null | undefined) =>
+  parseRichText((node as RichText | null | undefined)?.innerHTML ?? "", createTextStyle())
+    .map((item) => (item.kind === "text" ? item.text : ""))
+    .join("");
+const shown = (node: Node | null | undefined) => !!node?.visible;
+const grey = (node: Node | null | undefined) => !!(node as { gray?: boolean } | null | undefined)?.gray;
+/** The shown cells of a list. */
+const cellsOf = (list: { cells: readonly Node[] }) => list.cells.filter((c) => c.visible);
+
+function list(v: ArmyListView) {
+  return {
+    rows: v.list_army.visible
+      ? cellsOf(v.list_army).map((c) => ({
+          name: plain(c.getChildByName("html_name")),
+          leader: plain(c.getChildByName("html_leader")),
+          level: plain(c.getChildByName("html_level")),
+          army_level: plain(c.getChildByName("html_army_level")),
+          power: plain(c.getChildByName("html_power")),
+          members: text(c.getChildByName("lab_member")),
+          join_grey: grey(c.getChildByName("btn_join")),
+        }))
+      : [],
+    page: v.lab_page.text,
+    arrows: [v.btn_left.visible, v.btn_right.visible],
+    empty: v.lab_empty.visible,
+    tick: v.img_tick.visible,
+    create_grey: v.btn_create.gray,
+  };
+}
+
+function details(v: ArmyDetailsView) {
+  return {
+    name: v.lab_name.text,
+    level: v.lab_level.text,
+    members: v.lab_member.text,
+    flag: [v.img_flag.skin, v.lab_flag.text],
+    posts: [0, 1, 2].map((i) => text(v.GetComp(`lab_post_${i}`))),
+    models: v.rank_model_list.map((m) => !!m),
+    city: v.lab_city.text,
+    city_num: v.lab_city_num.text,
+    power: v.lab_power.text,
+    declaration: v.lab_declaration.text,
+    apply_grey: v.btn_apply.gray,
+  };
+}
+
+function info(v: ArmyInfoView) {
+  return {
+    name: v.lab_name.text,
+    leader: v.lab_leader.text,
+    level: v.lab_level.text,
+    members: v.lab_member.text,
+    apply_level: v.lab_apply_level.text,
+    captions: [0, 1, 2, 3].map((i) => text(v.GetComp(`lab_title_${i}`))),
+    join: v.btn_join.visible,
+  };
+}
+
+function members(v: ArmyMemberListView) {
+  return {
+    count: plain(v.html_member_num),
+    level: v.lab_level.text,
+    rows: cellsOf(v.list_member).map((c) => ({
+      name: text(c.getChildByName("lb_name")),
+      post: text(c.getChildByName("lb_post")),
+      time: text(c.getChildByName("lb_time")),
+      buttons: ["btn_info", "btn_more", "btn_exit"].filter((n) => shown(c.getChildByName(n))),
+    })),
+    buttons: { apply: v.btn_apply_list.visible, recruit: v.btn_recruit.visible, impeach: v.btn_impeach.visible },
+  };
+}
 
 function base(v: ArmyBaseView) {
   const tallies = v.list_tiger_tally.cells
@@ -84,12 +171,25 @@ function boss(v: ArmyBossView) {
 
 /** The screens whose controls `at` finds, top first. */
 const SCREENS = [
+  K.SETTING,
+  K.RENAME,
+  K.LEVEL_REWARD,
+  K.POWER_RANK,
+  K.SAME_NAME,
+  K.EXCHANGE,
+  K.TIGER_TALLY_BUY_VIEW,
+  K.MEMBER_HANDLE,
+  K.MEMBER_HANDLE2,
+  K.INFO,
+  K.DETAILS,
   K.BOSS_INJURE_RANK_VIEW,
   K.BOSS,
   K.NOTICE,
   K.DECLARATION,
   K.CREATE,
   K.ASSIST,
+  K.MEMBER_LIST,
+  K.LIST,
   K.BASE,
   K.BOSS_INJURE_RANK,
   K.BOSS_BG,
@@ -97,6 +197,17 @@ const SCREENS = [
   K.DECLARATION_BG,
   K.CREATE_BG,
   K.ASSIST_BG,
+  K.INFO_BG,
+  K.DETAILS_BG,
+  K.MEMBER_LIST_BG,
+  K.LIST_BG,
+  K.TIGER_TALLY_BUY,
+  K.EXCHANGE_BG,
+  K.SAME_NAME_BG,
+  K.POWER_RANK_BG,
+  K.LEVEL_REWARD_BG,
+  K.RENAME_BG,
+  K.SETTING_BG,
 ];
 
 /** Publishes the readers once; they look the screens up on every call. */
@@ -129,6 +240,144 @@ export function PublishArmyPage(): void {
       const v = openView<ArmyAssistView>(K.ASSIST);
       if (!v) return null;
       return { lines: v.msg_vbox?.m_msg_box_list.map(line) ?? [], no_msg: v.lab_no_msg.visible };
+    },
+    list: () => {
+      const v = openView<ArmyListView>(K.LIST);
+      return v ? list(v) : null;
+    },
+    details: () => {
+      const v = openView<ArmyDetailsView>(K.DETAILS);
+      return v ? details(v) : null;
+    },
+    info: () => {
+      const v = openView<ArmyInfoView>(K.INFO);
+      return v ? info(v) : null;
+    },
+    members: () => {
+      const v = openView<ArmyMemberListView>(K.MEMBER_LIST);
+      return v ? members(v) : null;
+    },
+    /** The choices of the open member handling dialog. */
+    handle: () => {
+      for (const key of [K.MEMBER_HANDLE, K.MEMBER_HANDLE2]) {
+        const v = openView<ArmyMemberHandleDialog>(key);
+        if (v) return v.choices.map((c) => v.data.GetWords(c.word));
+      }
+      return null;
+    },
+    /** The tally purchase: its count, price and price colour. */
+    tally: () => {
+      const v = openView<ArmyTigertallyBuyDialog>(K.TIGER_TALLY_BUY_VIEW);
+      return v
+        ? { count: v.buy_count, price: v.lb_price.text, color: v.lb_price.color, field: v.lb_in_put.text }
+        : null;
+    },
+    /** The plank exchange: count, largest count, costs and gains, remaining, OK grey. */
+    exchange: () => {
+      const v = openView<ArmyExchangeView>(K.EXCHANGE);
+      if (!v) return null;
+      return {
+        count: v.cur_num,
+        largest: v.max_num,
+        label: v.lab_num.text,
+        cost: v.lab_cost.text,
+        gains: [v.lab_gain_0.text, v.lab_gain_1.text],
+        remain: v.lab_remain.text,
+        ok_grey: v.btn_ok.gray,
+        tips: v.tips.map((t) => t?.lab_num?.text ?? ""),
+      };
+    },
+    /** The same-name dialog: count-down, members of the prefix and the tasks in list order. */
+    sameName: () => {
+      const v = openView<ArmySameNameDialog>(K.SAME_NAME);
+      if (!v) return null;
+      return {
+        time: v.lab_time.text,
+        members: v.lab_members.text,
+        tasks: cellsOf(v.list_task).map((c) => ({
+          desc: text(c.getChildByName("lab_desc")),
+          pro: text(c.getChildByName("lab_pro")),
+          button: (c.getChildByName("btn_get") as { label?: string } | null)?.label ?? "",
+          grey: grey(c.getChildByName("btn_get")),
+        })),
+      };
+    },
+    /** The power ranking: own place and power, the podium's names and the rows as [place, name, server, power]. */
+    powerRank: () => {
+      const v = openView<ArmyPowerRankView>(K.POWER_RANK);
+      if (!v) return null;
+      return {
+        self: [v.lab_self_rank.text, v.lab_self_name.text, v.lab_self_score.text],
+        podium: [0, 1, 2].map((i) => text(v.GetComp(`lab_top_name_${i}`))),
+        rows: cellsOf(v.list_rank).map((c) =>
+          ["lab_rank", "lab_name", "lab_server", "lab_score"].map((n) => text(c.getChildByName(n))),
+        ),
+      };
+    },
+    /** The level rewards: per shown level its text, mask, and its rewards' [mask, claimed, locked]. */
+    levels: () => {
+      const v = openView<ArmyLevelRewardView>(K.LEVEL_REWARD);
+      if (!v) return null;
+      return cellsOf(v.list_level).map((c) => ({
+        level: text(c.getChildByName("lab_level")),
+        mask: shown(c.getChildByName("img_mask")),
+        rewards: cellsOf(c.getChildByName("list_reward") as unknown as { cells: readonly Node[] }).map((r) =>
+          ["img_mask", "img_get", "img_lock"].map((n) => shown(r.getChildByName(n))),
+        ),
+      }));
+    },
+    /** The design point of the first reward of the i-th shown level. */
+    levelRewardAt: (i: number) => {
+      const v = openView<ArmyLevelRewardView>(K.LEVEL_REWARD);
+      const cell = v ? cellsOf(v.list_level)[i] : undefined;
+      const list = cell?.getChildByName("list_reward") as unknown as { cells: readonly Node[] } | undefined;
+      return designAt(list ? cellsOf(list)[0]?.getChildByName("box_item") : null);
+    },
+    /** The name and badge setting: chosen flag and colour, the name, whether it is free, the preview. */
+    setting: () => {
+      const v = openView<ArmyInfoSettingView>(K.SETTING);
+      if (!v) return null;
+      return {
+        flag: v.cur_flag_idx,
+        color: v.cur_color_idx,
+        name: v.input_search.text,
+        free: v.txt_cost.visible,
+        preview: v.img_flag.skin,
+      };
+    },
+    /** The design point of the i-th cell of the setting's colour or flag list. */
+    settingCellAt: (list: "list_color" | "list_flag", i: number) => {
+      const v = openView<ArmyInfoSettingView>(K.SETTING);
+      return designAt(v ? cellsOf(v[list])[i] : null);
+    },
+    /** The guild's dots and membership. */
+    dots: () => {
+      const c = PublicClass.ArmyCtrl.GetI();
+      return {
+        open: c.is_army_open,
+        in_guild: c.IsInArmy(),
+        remind: c.GetArmyRemind(),
+        apply: c.GetArmyApplyRemind(),
+        chat: c.GetArmyChatRemind(),
+        help: c.GetArmyAssistRemind(),
+        boss: c.GetArmyBossRemind(),
+      };
+    },
+    /** The controller's open confirmation: its text. */
+    question: () => {
+      const box = PublicClass.ArmyCtrl.GetI().question;
+      return box?.is_open && !box.destroyed ? box.msg_str : null;
+    },
+    questionAt: (side: "right" | "left" = "right") => {
+      const box = PublicClass.ArmyCtrl.GetI().question;
+      if (!box?.is_open || box.destroyed) return null;
+      return designAt(side === "right" ? box.btn_right : box.btn_left);
+    },
+    /** The design point of a control in the i-th shown row of a list of an open guild screen (the row itself without a name). */
+    rowAt: (key: string, list_name: string, i: number, name?: string) => {
+      const l = openView(key)?.GetComp(list_name) as { cells: readonly Node[] } | null | undefined;
+      const cell = l ? cellsOf(l)[i] : undefined;
+      return designAt(name ? cell?.getChildByName(name) : cell);
     },
     /** The design point of a named control of an open guild screen, else of the home screen. */
     at: (name: string) => {

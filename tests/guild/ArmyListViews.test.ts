@@ -1,0 +1,240 @@
+import { describe, expect, it, vi } from "vitest";
+import { MainRoleInfo } from "../../src/core/role/MainRoleInfo";
+import { NodeEvent } from "../../src/engine/display/NodeEvent";
+import type { Label } from "../../src/engine/ui/Label";
+import type { RichText } from "../../src/engine/ui/RichText";
+import { ArmyInfo } from "../../src/guild/records/ArmyInfo";
+import { ArmyMemberInfo } from "../../src/guild/records/ArmyMemberInfo";
+import type { ArmyDetailsView } from "../../src/guild/view/ArmyDetailsView";
+import type { ArmyInfoView } from "../../src/guild/view/ArmyInfoView";
+import type { ArmyListView } from "../../src/guild/view/ArmyListView";
+import type { ArmyMemberListView } from "../../src/guild/view/ArmyMemberListView";
+import { ArmyViewKey as K, ME, role, useGuildUI } from "./armyViewFresh";
+
+const ui = useGuildUI();
+
+function guildOf(id: number, more: Partial<ArmyInfo> = {}): ArmyInfo {
+  return Object.assign(new ArmyInfo(), {
+    army_id: id,
+    army_name: `G${id}`,
+    apply_level: 1,
+    cur_member_num: 5,
+    max_member_num: 20,
+    leader_name: `L${id}`,
+    army_level: 0,
+    ...more,
+  });
+}
+
+function memberOf(id: number, position: number, more: Partial<ArmyMemberInfo> = {}): ArmyMemberInfo {
+  return Object.assign(new ArmyMemberInfo(role(1, 1, id)), { role_name: `M${id}`, position, online: true, ...more });
+}
+
+async function openList(special = 0): Promise<ArmyListView> {
+  const u = ui();
+  u.vo({ army_id: 0 });
+  u.data.is_special_server = special;
+  MainRoleInfo.GetI().SetMainRoleLevel(30);
+  return u.open<ArmyListView>(K.LIST, () => u.ctrl.OpenArmyListView());
+}
+
+/** A list reply of the guilds given, of `total` guilds on page `page`. */
+function reply(total: number, page: number, guilds: ArmyInfo[]): void {
+  ui().ctrl.SCArmyList(total, page, guilds);
+}
+
+const html = (v: ArmyListView, i: number, name: string) =>
+  (v.list_army.cells[i]?.getChildByName(name) as RichText | undefined)?.innerHTML;
+const tapJoin = (v: ArmyListView, i: number) =>
+  v.list_army.cells[i]?.getChildByName("btn_join")?.event(NodeEvent.CLICK);
+
+describe("the guild list", () => {
+  it("asks for page 0 on opening; six guilds make one page, seven two", async () => {
+    const v = await openList();
+    expect(ui().sent).toContain("CSArmyListReq 0");
+    reply(6, 0, [guildOf(1)]);
+    expect([v.total_page, v.btn_left.visible, v.btn_right.visible]).toEqual([1, false, false]);
+    reply(7, 0, [guildOf(1)]);
+    expect([v.total_page, v.btn_left.visible, v.btn_right.visible]).toEqual([2, false, true]);
+    reply(7, 1, [guildOf(1)]);
+    expect([v.btn_left.visible, v.btn_right.visible, v.lab_page.text]).toEqual([true, false, "page 2"]);
+    // Past either end the arrows send nothing.
+    ui().sent.length = 0;
+    v.OnRight();
+    v.OnLeft();
+    reply(7, 0, [guildOf(1)]);
+    v.OnLeft();
+    expect(ui().sent).toEqual(["CSArmyListReq 0"]);
+  });
+
+  it("an empty reply after a filled one keeps the list shown, now empty, and the empty text hidden", async () => {
+    const v = await openList();
+    expect([v.list_army.visible, v.lab_empty.visible]).toEqual([false, true]);
+    reply(2, 0, [guildOf(1), guildOf(2)]);
+    reply(0, 0, []);
+    expect([v.list_army.visible, v.lab_empty.visible, v.list_army.array.length]).toEqual([true, false, 0]);
+  });
+
+  it("the filter hides the full guilds of the page held; the next reply shows them all and clears the tick", async () => {
+    const v = await openList();
+    reply(3, 0, [guildOf(1), guildOf(2, { cur_member_num: 20 }), guildOf(3)]);
+    v.btn_tick.event(NodeEvent.CLICK);
+    expect([v.img_tick.visible, v.list_army.array.length]).toEqual([true, 2]);
+    reply(3, 0, [guildOf(1), guildOf(2, { cur_member_num: 20 }), guildOf(3)]);
+    expect([v.img_tick.visible, ui().data.GetOnlyShowNotFullMemberArmy(), v.list_army.array.length]).toEqual([
+      false,
+      false,
+      3,
+    ]);
+  });
+
+  it("rows show names as their characters, full guilds by their own word", async () => {
+    const v = await openList();
+    reply(2, 0, [guildOf(1, { army_name: "<b>x</b>", leader_name: "c1#2y" }), guildOf(2, { cur_member_num: 20 })]);
+    await ui().frames(2);
+    expect(html(v, 0, "html_name")).toBe("<span style='color:#333'>&lt;b&gt;x&lt;/b&gt;</span>");
+    expect(html(v, 0, "html_leader")).toBe("lead &#99;1#2y");
+    expect(html(v, 1, "html_name")).toBe("G2 (full)");
+  });
+
+  it.each([
+    ["of only spaces is refused", "   ", ["W:type a name"], []],
+    ["is sent without the spaces around it", "  Oak  ", [], ["CSArmySearch Oak"]],
+  ])("a search %s", async (_case, typed, tips, sent) => {
+    const v = await openList();
+    ui().sent.length = 0;
+    v.input_name.text = typed;
+    v.btn_search.event(NodeEvent.CLICK);
+    expect([ui().tips, ui().sent]).toEqual([tips, sent]);
+  });
+
+  it.each([
+    ["while in a guild", { army_id: 5 }, {}, ["N:in a guild"], []],
+    ["to a full guild", {}, { cur_member_num: 20 }, ["N:guild full"], []],
+    ["below the level needed", {}, { apply_level: 31 }, ["N:level short"], []],
+    ["on a grey button", {}, { has_apply: true }, [], ["RequestJoinArmy 1 0"]],
+  ])("joining %s", async (_case, vo, guild, tips, sent) => {
+    const v = await openList();
+    reply(1, 0, [guildOf(1, guild)]);
+    await ui().frames(2);
+    ui().vo(vo);
+    ui().sent.length = 0;
+    tapJoin(v, 0);
+    expect([ui().tips, ui().sent]).toEqual([tips, sent]);
+  });
+
+  it.each([
+    ["an ordinary server", 0, false],
+    ["a special server", 1, true],
+  ])("on %s a row tap opens the details: %s; the create button is grey there", async (_case, special, opens) => {
+    const v = await openList(special);
+    reply(1, 0, [guildOf(1)]);
+    await ui().frames(2);
+    v.list_army.cells[0]?.event(NodeEvent.CLICK);
+    expect([ui().sent.some((s) => s.startsWith("OpenArmyDetailsView")), v.btn_create.gray]).toEqual([opens, opens]);
+  });
+});
+
+describe("another guild's details", () => {
+  it("places the officers by post type, the later of a type winning; a slot without one stays empty", async () => {
+    const u = ui();
+    const asked = vi
+      .spyOn(await import("../../src/appearance/CheckInfoCtrl").then((m) => m.CheckInfoCtrl.GetI()), "CheckRoleInfoReq")
+      .mockImplementation(() => {});
+    // The map configuration's failed load holds the opening for a few frames.
+    u.ctrl.Open("DETAILS_BG", guildOf(9, { army_name: "Oak" }));
+    await u.frames(20);
+    const v = await u.open<ArmyDetailsView>(K.DETAILS, () =>
+      u.ctrl.OpenArmyDetailsView(guildOf(9, { army_name: "Oak" })),
+    );
+    expect(u.sent).toContain("RequestOtherArmyMemberList 9");
+    u.ctrl.SetOtherArmyMemberList(
+      [
+        memberOf(1, 3, { position_type: 1 }),
+        memberOf(2, 1, { position_type: 3 }),
+        memberOf(3, 3, { position_type: 1 }),
+      ],
+      { flag_id: 1203, power: 12345, city_id: 0, city_num: 4, declaration: "<b>hi</b>" },
+    );
+    expect(v.rank_model_ids.map((id) => id?.role_id ?? null)).toEqual([3, null, 2]);
+    expect(asked.mock.calls.map((c) => [c[0]?.role_id, c[2], c[3]])).toEqual([
+      [3, false, 0],
+      [2, false, 2],
+    ]);
+    expect([v.lab_flag.text, v.lab_city_num.text, v.lab_declaration.text]).toEqual(["O", "4", "<b>hi</b>"]);
+    // Slot 1 has no post name and takes no tap.
+    expect((v.GetComp("lab_post_1") as Label).text).toBe("");
+    asked.mockClear();
+    v.GetComp("box_model_1")?.event(NodeEvent.CLICK);
+    v.GetComp("box_model_0")?.event(NodeEvent.CLICK);
+    expect(asked.mock.calls.map((c) => c[0]?.role_id)).toEqual([3]);
+  });
+});
+
+describe("another guild's card", () => {
+  it.each([
+    ["another guild", 9, true],
+    ["the player's own", 501, false],
+  ])("for %s looks it up by name and shows its join button: %s", async (_case, id, join) => {
+    const u = ui();
+    u.vo({ army_id: 501 });
+    const v = await u.open<ArmyInfoView>(K.INFO, () => u.ctrl.OpenArmyInfoView(id, "Oak"));
+    expect([u.sent.includes("CSArmySearch Oak"), v.btn_join.visible]).toEqual([true, join]);
+    u.ctrl.SCArmyList(1, 0, [guildOf(id, { army_name: "Oak", leader_name: "Ash", cur_member_num: 3 })]);
+    expect([v.lab_name.text, v.lab_leader.text, v.lab_member.text]).toEqual(["Oak", "Ash", "3/20"]);
+    // A search that finds nothing leaves the card.
+    u.ctrl.SCArmyList(0, 0, []);
+    expect(v.lab_leader.text).toBe("Ash");
+  });
+
+  it("opened without a guild shows only its captions and sends nothing; its join sends and closes", async () => {
+    const u = ui();
+    const v = await u.open<ArmyInfoView>(K.INFO, () => u.ctrl.OpenArmyInfoView(0, ""));
+    expect(u.sent.filter((s) => s.startsWith("CSArmySearch"))).toEqual([]);
+    v.army_id = 9;
+    v.btn_join.event(NodeEvent.CLICK);
+    await u.frames(2);
+    expect([u.sent.at(-1), v.is_open]).toEqual(["RequestJoinArmy 9 3", false]);
+  });
+});
+
+describe("the member list", () => {
+  async function openMembers(leader: boolean, cur: number): Promise<ArmyMemberListView> {
+    const u = ui();
+    u.vo({ cur_member_num: cur, max_member_num: 20, leader_id: leader ? ME() : role(1, 1, 7) });
+    u.data.SetArmyMemberList([memberOf(1001, leader ? 3 : 1), memberOf(7, leader ? 1 : 3)]);
+    return u.open<ArmyMemberListView>(K.MEMBER_LIST, () => u.ctrl.OpenMemberListView());
+  }
+  const buttons = (v: ArmyMemberListView) => [v.btn_apply_list.visible, v.btn_recruit.visible, v.btn_impeach.visible];
+
+  it("swaps the leader's buttons and the impeachment at the next update after the leadership moves", async () => {
+    const u = ui();
+    const v = await openMembers(true, 5);
+    expect(buttons(v)).toEqual([true, true, false]);
+    u.vo({ leader_id: role(1, 1, 7) });
+    u.ctrl.SetArmyMemberList(u.data.GetMemberList());
+    expect(buttons(v)).toEqual([false, false, true]);
+    v.btn_impeach.event(NodeEvent.CLICK);
+    expect(u.sent).toContain("CSArmyTanHeReq");
+  });
+
+  it.each([
+    ["at its limit refuses", 20, ["N:recruit"], []],
+    ["one below opens the recruiting view", 19, [], ["OpenApplyChatView"]],
+  ])("recruiting for a guild %s", async (_case, cur, tips, sent) => {
+    const u = ui();
+    const v = await openMembers(true, cur);
+    v.btn_recruit.event(NodeEvent.CLICK);
+    expect([u.tips, u.sent.filter((s) => s === "OpenApplyChatView")]).toEqual([tips, sent]);
+  });
+
+  it("rows offer leaving on the player's own row and inspecting and handling on others' for the leader", async () => {
+    const v = await openMembers(true, 2);
+    await ui().frames(2);
+    const shown = v.list_member.cells
+      .filter((c) => c.visible)
+      .map((c) => ["btn_info", "btn_more", "btn_exit"].filter((n) => c.getChildByName(n)?.visible));
+    expect(shown).toEqual([["btn_exit"], ["btn_info", "btn_more"]]);
+    expect(v.html_member_num.innerHTML).toBe("<span style='color:#3a3'>2</span>/20");
+  });
+});
