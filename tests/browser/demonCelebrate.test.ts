@@ -185,6 +185,34 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "05-trial-played", ARTIFACTS);
 
+    // The altar: the trial score rank's first three on the podium, the own place (4) from the rank store.
+    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
+      act_type: 3,
+      status: 1,
+      day: 1,
+      score_place: 4,
+    });
+    await until(page, `f.main()?.page === "DemonCelebrateAltarView" && f.altar()?.my_rank === "我的排名：4"`);
+    await until(page, `f.altar().slots[0].model && f.altar().slots[1].model`);
+    const altar = (await festival(page, "altar()")) as {
+      score: string;
+      desc: string;
+      slots: { name: string; score: string }[];
+      cells: number;
+    };
+    expect(altar.slots.map((s) => [s.name, s.score])).toEqual([
+      ["云中客", "积分：5200"],
+      [expect.any(String), "积分：5160"],
+      ["惊鸿", "积分：5120"],
+    ]);
+    expect([altar.score, altar.desc, altar.cells]).toEqual(["积分：120", "试炼积分前三名登上祭坛，接受众人瞻仰", 3]);
+    const asked = (kind: number) => servers.script.festival.received.filter(([, k]) => k === kind);
+    await expect.poll(() => asked(8).map(([id]) => id)).toEqual([15147, 15149]);
+    await stepFrames(page, 30);
+    await shot(page, "05b-altar", ARTIFACTS);
+    // Its rank button asks for the rank dialog on the score tab.
+    await tapUntil(page, () => festival(page, "altar()?.rank_at"), `f.trace().includes("rank dialog on tab 0")`);
+
     // Knockout stage 2 on its third day: button 4 stays current; the own group (place 3: group 2) is shown and marked.
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
       act_type: 5,

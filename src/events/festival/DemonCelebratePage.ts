@@ -5,6 +5,7 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
+import type { DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
 import type { DemonCelebrateBGView } from "./DemonCelebrateBGView";
 import type { DemonCelebrateChallengeView } from "./DemonCelebrateChallengeView";
 import type { DemonCelebrateCtrl } from "./DemonCelebrateCtrl";
@@ -113,6 +114,26 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
             const box = c.getChildByName("box_item") as (Label & { gray: boolean }) | null;
             return { at: designAt(box), claimed: box?.gray === true };
           }),
+      };
+    },
+    /** The open altar page: the podium (name, score, model), the own place and score, the rank button. */
+    altar: () => {
+      const v = openView<DemonCelebrateAltarView>("DemonCelebrateAltarView");
+      if (!v?.lb_score) return null;
+      const rich = (node: unknown) =>
+        ((node as { innerHTML?: string } | null)?.innerHTML ?? "").replace(/<[^>]*>/g, "");
+      const slot = (n: 1 | 2 | 3) => ({
+        name: text(v[`lb_name${n}`]),
+        score: text(v[`lb_score${n}`]),
+        model: !!v.rank_model_list[n - 1],
+      });
+      return {
+        score: text(v.lb_score),
+        my_rank: rich(v.html_myrank),
+        desc: rich(v.html_rank),
+        slots: [slot(1), slot(2), slot(3)],
+        rank_at: designAt(v.btn_rank),
+        cells: v.list_reward.cells.filter((c) => c.visible && shownOnStage(c)).length,
       };
     },
     /** The open worship page: the champion's name and model, the worships left; null while it is shut. */

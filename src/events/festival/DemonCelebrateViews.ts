@@ -1,4 +1,5 @@
 import { UIMgr } from "../../ui/UIMgr";
+import { type DemonAltarOwner, DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
 import { DemonCelebrateBGView, type DemonViewOwner } from "./DemonCelebrateBGView";
 import { DemonCelebrateChallengeView, type DemonChallengeOwner } from "./DemonCelebrateChallengeView";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
@@ -53,13 +54,14 @@ export function DemonCelebrateTabRows(data: DemonCelebrateData): [string, string
 
 /** Registers the festival views this client has; the tables must be loaded (tab labels are festival words). */
 export function RegisterDemonCelebrateViews(
-  ctrl: DemonViewOwner & DemonTrialOwner & DemonChallengeOwner,
+  ctrl: DemonViewOwner & DemonTrialOwner & DemonChallengeOwner & DemonAltarOwner,
   data: DemonCelebrateData,
 ): void {
   UIMgr.RgView(V.BG, DemonCelebrateBGView, ctrl, data, DemonCelebrateTabRows(data));
   UIMgr.RgView(V.SIGN, DemonCelebrateReView, ctrl, data);
   UIMgr.RgView(V.RESULT, DemonCelebrateResultView, ctrl, data);
   UIMgr.RgView(V.TRIAL, DemonCelebrateTrialView, ctrl, data);
+  UIMgr.RgView(V.ALTAR, DemonCelebrateAltarView, ctrl, data);
   UIMgr.RgView(V.WORSHIP, DemonCelebrateWorshipView, ctrl, data);
   UIMgr.RgView(V.CHALLENGE, DemonCelebrateChallengeView, ctrl, data);
 }

@@ -12,6 +12,7 @@ import { PublicClass } from "../../../src/core/PublicClass";
 import type { RoleId } from "../../../src/core/role/RoleId";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import { DemonCelebrateAltarView } from "../../../src/events/festival/DemonCelebrateAltarView";
 import { DemonCelebrateChallengeView } from "../../../src/events/festival/DemonCelebrateChallengeView";
 import { DemonCelebrateData } from "../../../src/events/festival/DemonCelebrateData";
 import { DemonCelebrateTrialView } from "../../../src/events/festival/DemonCelebrateTrialView";
@@ -28,6 +29,7 @@ export const NOW = 1_800_000_000;
 export const TRIAL = "DemonCelebrateTrialView";
 export const WORSHIP = "DemonCelebrateWorshipView";
 export const KNOCKOUT = "DemonCelebrateChallengeView";
+export const ALTAR = "DemonCelebrateAltarView";
 
 export const PAGE_TABLE = {
   words: {
@@ -43,6 +45,10 @@ export const PAGE_TABLE = {
     55: "S512",
     56: "S64",
     57: "S8",
+    2: "Altar",
+    50: "Top three",
+    51: "Mine: {p0}",
+    52: "Ranks",
   },
   worship_count: 3,
   challenge_tag: [[], [], ["2", "1"], ["2", "0"]],
@@ -58,7 +64,7 @@ export const PAGE_TABLE = {
 
 export async function demonUI() {
   const files: Record<string, string> = {};
-  for (const scene of [TRIAL, WORSHIP, KNOCKOUT])
+  for (const scene of [TRIAL, WORSHIP, KNOCKOUT, ALTAR])
     files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
   for (const a of ["zad_img2", "demon_celebrate"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({ files });
@@ -80,6 +86,7 @@ export async function demonUI() {
     40021: "srv",
     10151: "G{p0}",
     66: "Not yet",
+    40415: "Unranked",
   });
   TimeUtil.SetServerTime(NOW);
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
@@ -107,15 +114,22 @@ export async function demonUI() {
     JumpToBuy: () => void asked.push("buy"),
     UpdateView: () => void asked.push("refresh"),
     OpenGuessView: (stage: number, group: number) => void asked.push(`guess ${stage} ${group}`),
+    OpenRankDialog: (tab: number) => void asked.push(`rank dialog ${tab}`),
   };
   const rank = PublicClass.RankCtrl.GetI();
   vi.spyOn(rank, "CSGetRankIndex").mockImplementation((_m, kind, area) => void asked.push(`own ${kind} ${area}`));
+  vi.spyOn(rank, "CSCrossAreaRankInfoReq").mockImplementation(
+    (count, kind) => void asked.push(`list ${kind} ${count}`),
+  );
+  rank.GetData().cross_area_rank_data.clear();
+  rank.GetData().my_corss_rank_index.clear();
   const data = new DemonCelebrateData();
   data.act_close_time = NOW + 10;
   data.status_end_time = NOW + 4;
   UIMgr.RgView(TRIAL, DemonCelebrateTrialView, ctrl, data);
   UIMgr.RgView(WORSHIP, DemonCelebrateWorshipView, ctrl, data);
   UIMgr.RgView(KNOCKOUT, DemonCelebrateChallengeView, ctrl, data);
+  UIMgr.RgView(ALTAR, DemonCelebrateAltarView, ctrl, data);
 
   const open = async <T = DemonCelebrateTrialView>(key = TRIAL): Promise<T> => {
     UIMgr.CreateView(key)?.OpenView();
