@@ -6,6 +6,8 @@
 //   750 x 880, the main view's child box) and DemonCelebrateResultView.scene.json.
 // Run: npx tsx tools/make-festival-art.ts
 
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
@@ -385,9 +387,9 @@ writeScene(
 
 // ---- the altar page (the main view's child box, 750 x 864): the trial's pieces without its buttons ----
 const altarSlot = (i: number) => {
-  const x = 20 + (i - 1) * 240;
-  // The first place stands in the middle and higher.
-  const y = i === 2 ? -40 : 0;
+  // The first place stands in the middle and higher, the second on its left, the third on its right.
+  const x = [260, 20, 500][i - 1]!;
+  const y = i === 1 ? -40 : 0;
   return [
     n("Image", undefined, { skin: "demon_celebrate/img_podium.png", x: x + 10, y: y + 390, width: 210, height: 60 }),
     n("Box", `box_ani${i}`, { x: x + 45, y: y + 330, width: 140, height: 140 }),
@@ -457,6 +459,32 @@ writeScene(
   ]),
   { StepCell: stepCell },
 );
+
+// ---- the festival's score rank: the arena rank page's design with a row of six page buttons above its list ----
+{
+  const arena = JSON.parse(
+    readFileSync(join(import.meta.dirname, "..", "public", "scenes", "ArenaBaseView.scene.json"), "utf8"),
+  );
+  const root = arena.root as SceneNode & { children: SceneNode[] };
+  const group = n(
+    "Box",
+    "box_group",
+    { x: 10, y: 0, width: 629, height: 64 },
+    [1, 2, 3, 4, 5, 6].map((i) =>
+      btn(`btn_group_${i}`, i === 1 ? "zad_img2/tap2.png" : "zad_img2/tap1.png", (i - 1) * 105, 4, 98, 56, {
+        labelSize: 28,
+        labelColors: "#ffffff",
+      }),
+    ),
+  );
+  const empty = lab("txt_empty", 10, 600, 629, 60, { align: "center", fontSize: 26, visible: false });
+  writeScene(
+    "DemonCelebrateBaseView",
+    (arena.atlases as string[]).map((a) => a.replace(/^res\/atlas\//, "").replace(/\.atlas$/, "")),
+    { ...root, children: [group, ...root.children, empty] },
+    arena.templates,
+  );
+}
 
 // ---- the worship page (the main view's child box, 750 x 864) ----
 writeScene(

@@ -32,6 +32,8 @@ export class DemonCelebrateSlots {
   constructor(
     private readonly owner: SlotOwner,
     private readonly boxes: () => readonly (Box | null | undefined)[],
+    /** Where a model stands in its box; the box's centre when not given. */
+    private readonly at?: readonly [number, number],
   ) {}
 
   Bind(): void {
@@ -98,7 +100,7 @@ export class DemonCelebrateSlots {
         this.ClearRoleModel(slot);
         model.SetSkewY(180);
         model.scale(MODEL_SCALE, MODEL_SCALE);
-        model.pos(box.width / 2, box.height / 2);
+        model.pos(this.at?.[0] ?? box.width / 2, this.at?.[1] ?? box.height / 2);
         model.Play(ModelAnimation.Stat, true);
         box.addChild(model);
         this.rank_model_list[slot] = model;

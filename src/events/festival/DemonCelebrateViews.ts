@@ -1,9 +1,12 @@
 import { UIMgr } from "../../ui/UIMgr";
 import { type DemonAltarOwner, DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
+import { DemonCelebrateBaseView } from "./DemonCelebrateBaseView";
 import { DemonCelebrateBGView, type DemonViewOwner } from "./DemonCelebrateBGView";
 import { DemonCelebrateChallengeView, type DemonChallengeOwner } from "./DemonCelebrateChallengeView";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
 import { DemonViewTab } from "./DemonCelebrateEnums";
+import { DemonCelebrateGuessRankView } from "./DemonCelebrateGuessRankView";
+import { DemonCelebrateHotRankView } from "./DemonCelebrateHotRankView";
 import { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import { DemonCelebrateReView } from "./DemonCelebrateReView";
 import { DemonCelebrateTrialView, type DemonTrialOwner } from "./DemonCelebrateTrialView";
@@ -25,6 +28,9 @@ export const DemonViewKey = {
   SHOP: "DemonCelebrateShopView",
   LOG: "DemonCelebrateLogView",
   RANK_DIALOG: "DemonCelebrateRankDialog",
+  SCORE_RANK: "DemonCelebrateBaseView",
+  GUESS_RANK: "DemonCelebrateGuessRankView",
+  HOT_RANK: "DemonCelebrateHotRankView",
   GUESS_BG: "DemonCelebrateGuessBGView",
   GUESS: "DemonCelebrateGuessInfoView",
   BUY_BG: "DemonCelebrateBuyBgDialog",
@@ -62,6 +68,10 @@ export function RegisterDemonCelebrateViews(
   UIMgr.RgView(V.RESULT, DemonCelebrateResultView, ctrl, data);
   UIMgr.RgView(V.TRIAL, DemonCelebrateTrialView, ctrl, data);
   UIMgr.RgView(V.ALTAR, DemonCelebrateAltarView, ctrl, data);
+  // The rank pages, shown as tabs of the rank dialog; the rank store redraws them by these keys.
+  UIMgr.RgView(V.SCORE_RANK, DemonCelebrateBaseView, ctrl, data);
+  UIMgr.RgView(V.GUESS_RANK, DemonCelebrateGuessRankView, ctrl, data);
+  UIMgr.RgView(V.HOT_RANK, DemonCelebrateHotRankView, ctrl, data);
   UIMgr.RgView(V.WORSHIP, DemonCelebrateWorshipView, ctrl, data);
   UIMgr.RgView(V.CHALLENGE, DemonCelebrateChallengeView, ctrl, data);
 }

@@ -13,8 +13,11 @@ import type { RoleId } from "../../../src/core/role/RoleId";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
 import { DemonCelebrateAltarView } from "../../../src/events/festival/DemonCelebrateAltarView";
+import { DemonCelebrateBaseView } from "../../../src/events/festival/DemonCelebrateBaseView";
 import { DemonCelebrateChallengeView } from "../../../src/events/festival/DemonCelebrateChallengeView";
 import { DemonCelebrateData } from "../../../src/events/festival/DemonCelebrateData";
+import { DemonCelebrateGuessRankView } from "../../../src/events/festival/DemonCelebrateGuessRankView";
+import { DemonCelebrateHotRankView } from "../../../src/events/festival/DemonCelebrateHotRankView";
 import { DemonCelebrateTrialView } from "../../../src/events/festival/DemonCelebrateTrialView";
 import { DemonCelebrateWorshipView } from "../../../src/events/festival/DemonCelebrateWorshipView";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
@@ -30,6 +33,9 @@ export const TRIAL = "DemonCelebrateTrialView";
 export const WORSHIP = "DemonCelebrateWorshipView";
 export const KNOCKOUT = "DemonCelebrateChallengeView";
 export const ALTAR = "DemonCelebrateAltarView";
+export const SCORE_RANK = "DemonCelebrateBaseView";
+export const GUESS_RANK = "DemonCelebrateGuessRankView";
+export const HOT_RANK = "DemonCelebrateHotRankView";
 
 export const PAGE_TABLE = {
   words: {
@@ -49,7 +55,11 @@ export const PAGE_TABLE = {
     50: "Top three",
     51: "Mine: {p0}",
     52: "Ranks",
+    47: "Empty",
+    48: "Heat",
+    49: "Bets",
   },
+  arena_words: { 15: "Place", 30: "Player", 105: "Score" },
   worship_count: 3,
   challenge_tag: [[], [], ["2", "1"], ["2", "0"]],
   challenge_buy: [2, 20],
@@ -64,9 +74,10 @@ export const PAGE_TABLE = {
 
 export async function demonUI() {
   const files: Record<string, string> = {};
-  for (const scene of [TRIAL, WORSHIP, KNOCKOUT, ALTAR])
+  for (const scene of [TRIAL, WORSHIP, KNOCKOUT, ALTAR, SCORE_RANK, "ArenaBaseView"])
     files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
-  for (const a of ["zad_img2", "demon_celebrate"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
+  for (const a of ["zad_img2", "demon_celebrate", "arena", "rank"])
+    files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({ files });
   fillPublicClass();
   GridPoolManager.Reset();
@@ -87,6 +98,7 @@ export async function demonUI() {
     10151: "G{p0}",
     66: "Not yet",
     40415: "Unranked",
+    130: "None",
   });
   TimeUtil.SetServerTime(NOW);
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
@@ -118,6 +130,9 @@ export async function demonUI() {
   };
   const rank = PublicClass.RankCtrl.GetI();
   vi.spyOn(rank, "CSGetRankIndex").mockImplementation((_m, kind, area) => void asked.push(`own ${kind} ${area}`));
+  vi.spyOn(rank, "CSCrossArenaRankBetweenInfoReq").mockImplementation(
+    (kind, first, last) => void asked.push(`slice ${kind} ${first}-${last}`),
+  );
   vi.spyOn(rank, "CSCrossAreaRankInfoReq").mockImplementation(
     (count, kind) => void asked.push(`list ${kind} ${count}`),
   );
@@ -130,6 +145,9 @@ export async function demonUI() {
   UIMgr.RgView(WORSHIP, DemonCelebrateWorshipView, ctrl, data);
   UIMgr.RgView(KNOCKOUT, DemonCelebrateChallengeView, ctrl, data);
   UIMgr.RgView(ALTAR, DemonCelebrateAltarView, ctrl, data);
+  UIMgr.RgView(SCORE_RANK, DemonCelebrateBaseView, ctrl, data);
+  UIMgr.RgView(GUESS_RANK, DemonCelebrateGuessRankView, ctrl, data);
+  UIMgr.RgView(HOT_RANK, DemonCelebrateHotRankView, ctrl, data);
 
   const open = async <T = DemonCelebrateTrialView>(key = TRIAL): Promise<T> => {
     UIMgr.CreateView(key)?.OpenView();
