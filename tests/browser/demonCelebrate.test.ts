@@ -210,8 +210,34 @@ describeBrowser("the tournament festival in the page", () => {
     await expect.poll(() => asked(8).map(([id]) => id)).toEqual([15147, 15149]);
     await stepFrames(page, 30);
     await shot(page, "05b-altar", ARTIFACTS);
-    // Its rank button asks for the rank dialog on the score tab.
-    await tapUntil(page, () => festival(page, "altar()?.rank_at"), `f.trace().includes("rank dialog on tab 0")`);
+    // Its rank button opens the rank dialog on the score rank: 130 rows, the podium, the own place 4 and score.
+    await tapUntil(page, () => festival(page, "altar()?.rank_at"), `f.rank()?.page === "DemonCelebrateBaseView"`);
+    await open(page, "CommonBGDialog1");
+    await until(page, `f.rank().rows === 130 && f.rank().my_rank === "4" && f.rank().models[0]`);
+    expect(await festival(page, "rank()")).toMatchObject({
+      tab: 0,
+      podium: ["云中客", "无名侠客", "惊鸿"],
+      my_score: "120",
+      first_place: "",
+    });
+    await stepFrames(page, 30);
+    await shot(page, "05c-score-rank", ARTIFACTS);
+    // Page 2 asks places 100 to 199 (both ends included) and numbers its rows from 101.
+    await tapUntil(page, () => festival(page, "rank()?.pages[1]"), `f.rank()?.rows === 30`);
+    const slices = () => servers.script.festival.received.filter(([id]) => id === 15151);
+    await expect.poll(slices).toEqual([[15151, 8, 100, 200]]);
+    await until(page, `f.rank().first_place === "101"`);
+    // The betting rank (tab 3) leaves out the rows of no score.
+    await tapUntil(
+      page,
+      async () => ((await festival(page, "rank()")) as { tabs: (Point | null)[] }).tabs[3],
+      `f.rank()?.page === "DemonCelebrateGuessRankView" && f.rank().rows > 0`,
+    );
+    expect(await festival(page, "rank()")).toMatchObject({ tab: 3, rows: 8, my_rank: "未上榜", my_score: "未上榜" });
+    await stepFrames(page, 30);
+    await shot(page, "05d-betting-rank", ARTIFACTS);
+    await tapDesign(page, (await festival(page, "rank().close")) as Point);
+    await closed(page, "CommonBGDialog1");
 
     // Knockout stage 2 on its third day: button 4 stays current; the own group (place 3: group 2) is shown and marked.
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {

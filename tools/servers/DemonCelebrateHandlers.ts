@@ -269,9 +269,13 @@ function change(ctx: PeerContext, kind: DemonChangeType, p0: number, p1 = 0, p2 
 
 /** The festival's knockout ranks: the own place of a role with a festival comes from its stage places. */
 const STAGE_KINDS = [9, 13, 14];
-/** The trial score rank: its seeded length (more than one page of 100). */
+/** The trial score rank (its seeded length more than one page of 100), the betting and the popularity ranks. */
 const SCORE_KIND = 8;
+const GUESS_KIND = 16;
+const HOT_KIND = 17;
+const LIST_KINDS = [SCORE_KIND, GUESS_KIND, HOT_KIND];
 const SCORE_ROWS = 130;
+const SHORT_ROWS = 12;
 const FESTIVAL_NAMES = ["苍穹", "逐月", "惊鸿", "问剑", "折枝", "观澜", "踏雪"];
 
 function selfRow(ctx: PeerContext, value: number): RankedRole {
@@ -294,13 +298,14 @@ function selfRow(ctx: PeerContext, value: number): RankedRole {
  * fourth row from the fourth a robot, the role at its place when it has one.
  */
 function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number): RankedRole[] {
-  const rows = Array.from({ length: SCORE_ROWS }, (_, i): RankedRole => {
+  const rows = Array.from({ length: kind === SCORE_KIND ? SCORE_ROWS : SHORT_ROWS }, (_, i): RankedRole => {
     const robot = i % 4 === 3 ? 1 + (i % 5) : 0;
     const other = OTHER_PLAYERS[i];
     return {
       key: other ? [...other.role] : robot ? [-1, -1, 20 + i] : [1, 1, 9500 + i],
       name: other?.role_name ?? (robot ? "" : `${FESTIVAL_NAMES[i % FESTIVAL_NAMES.length]}${Math.floor(i / 7) || ""}`),
-      value: (SCORE_ROWS - i) * 40,
+      // The betting rank's last rows have no score (the page leaves them out).
+      value: kind === SCORE_KIND ? (SCORE_ROWS - i) * 40 : kind === GUESS_KIND && i >= 8 ? 0 : (SHORT_ROWS - i) * 15,
       level: 60,
       professional: 1 + (i % 3),
       avatar: 1,
@@ -364,14 +369,14 @@ export function registerDemonCelebrateHandlers(
         to += 1;
       }
       const s = script.of(ctx);
-      if (kind !== SCORE_KIND || s.act_type <= 0) {
+      if (!LIST_KINDS.includes(kind) || s.act_type <= 0) {
         if (data) data.pos = at;
         earlier?.(m, ctx);
         return;
       }
       script.received.push([id, kind, from, to]);
       const rows = festivalRanking(ctx, s, kind).slice(Math.max(0, from), Math.max(0, to));
-      ctx.sendBytes(crossAreaListFrame(0, kind, s.score_place - 1, rows));
+      ctx.sendBytes(crossAreaListFrame(0, kind, kind === SCORE_KIND ? s.score_place - 1 : -1, rows));
     });
   }
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);

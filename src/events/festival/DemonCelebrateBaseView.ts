@@ -7,7 +7,7 @@ import type { Button } from "../../engine/ui/Button";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
-import { DemonCelebrateRankPage, type DemonRankOwner } from "./DemonCelebrateRankPage";
+import { DemonCelebrateRankPage, type DemonRankOwner, GOLD } from "./DemonCelebrateRankPage";
 import { PAGE_COUNT, PageSlice, RANK_MAX_INDEX } from "./DemonCelebrateRankRules";
 
 /** Arena word of the score heading. */
@@ -95,6 +95,6 @@ export class DemonCelebrateBaseView extends DemonCelebrateRankPage {
   }
 
   UpdateScoreSelf(): void {
-    SetLabelString(this.lab_my_score, String(this._data.cross_arena_score), UIFontStyleTemp.Size("#361223", 28));
+    SetLabelString(this.lab_my_score, String(this._data.cross_arena_score), UIFontStyleTemp.Size(GOLD, 28));
   }
 }

@@ -30,7 +30,8 @@ const EMPTY_LINE = 47;
 /** Common words: "not ranked", and no score. */
 const UNRANKED_WORD = 40415;
 const NO_SCORE_WORD = 130;
-const TEXT = "#361223";
+/** The arena scene's score colour. */
+export const GOLD = "#ffd98a";
 const WHITE = "#ffffff";
 /** Where a podium model stands in its box. */
 const MODEL_AT = [45, 100] as const;
@@ -163,18 +164,19 @@ export abstract class DemonCelebrateRankPage extends H5BaseView {
     this.img_my_rank_good.size(96, 96);
     SetIcon(this.img_my_rank_good, OWN_PLATE);
     this.lab_my_rank.visible = true;
+    // The "not ranked" word is smaller than a number, so it fits on the plate.
     const text = place > 0 ? String(place) : Language.Lan(UNRANKED_WORD);
-    SetLabelString(this.lab_my_rank, text, UIFontStyleTemp.Size(WHITE, 38).Stroke());
+    SetLabelString(this.lab_my_rank, text, UIFontStyleTemp.Size(WHITE, place > 0 ? 38 : 24).Stroke());
   }
 
   protected ShowOwnScore(score: number): void {
     const text = score > 0 ? String(score) : Language.Lan(NO_SCORE_WORD);
-    SetLabelString(this.lab_my_score, text, UIFontStyleTemp.Size(TEXT, 28));
+    SetLabelString(this.lab_my_score, text, UIFontStyleTemp.Size(score > 0 ? GOLD : WHITE, 28));
   }
 
   UpdateRankSelf(): void {
     const me = MainRoleInfo.GetI();
-    SetLabelString(this.lab_my_name, OwnName(), UIFontStyleTemp.Size(TEXT, 28));
+    SetLabelString(this.lab_my_name, OwnName(), UIFontStyleTemp.Size(WHITE, 26).Stroke());
     SetPower(this.lab_my_power, me.GetMainRoleInfo()?.GetPower() ?? 0);
     CommonHead.GetI().UpdateHead(
       this.img_my_head,
@@ -201,15 +203,21 @@ export abstract class DemonCelebrateRankPage extends H5BaseView {
       if (lab_rank) lab_rank.visible = true;
       SetLabelString(lab_rank, String(place), UIFontStyleTemp.Size(WHITE, 36).Stroke());
     }
-    const name = ShownName(row.rank_name, row.role_id, true);
-    SetLabelString(Part(cell, "lab_role_name"), name, UIFontStyleTemp.Size(TEXT, 28));
-    SetLabelString(Part(cell, "lab_score"), String(row.rank_value), UIFontStyleTemp.Size(TEXT, 28));
+    // The arena scene's rows are dark: names in white with an outline, scores in the scene's colour.
+    SetLabelString(Part(cell, "lab_role_name"), this.RowName(row), UIFontStyleTemp.Size(WHITE, 24).Stroke());
+    SetLabelString(Part(cell, "lab_score"), String(row.rank_value));
     const head = Part<Image>(cell, "img_head");
     CommonHead.GetI().UpdateHead(head, row.role_id, row.avatar, row.professional);
     CommonHead.GetI().UpdateFrame(Part(cell, "head_frame"), row.title_task);
     BindHeadInspect(this, head, row.role_id);
     this.badges.Show(Part(cell, "box_title"), row.title_id, row.role_id.role_id);
     SetPower(Part(cell, "lab_power"), row.power);
+  }
+
+  /** "[server]name"; a robot's row (no server to name) shows the name alone. */
+  private RowName(row: CrossRankInfo): string {
+    if (row.role_id.IsPserverIdInvalid()) return row.rank_name;
+    return ShownName(row.rank_name, row.role_id, true);
   }
 
   UpdateFrame(): void {
