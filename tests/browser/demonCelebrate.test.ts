@@ -236,6 +236,12 @@ describeBrowser("the tournament festival in the page", () => {
     expect(await festival(page, "rank()")).toMatchObject({ tab: 3, rows: 8, my_rank: "未上榜", my_score: "未上榜" });
     await stepFrames(page, 30);
     await shot(page, "05d-betting-rank", ARTIFACTS);
+    // The contend rank's page is not part of this client yet: its tab is noted.
+    await tapUntil(
+      page,
+      async () => ((await festival(page, "rank()")) as { tabs: (Point | null)[] }).tabs[2],
+      `f.trace().includes("tab DemonCelebrateContendRankView")`,
+    );
     await tapDesign(page, (await festival(page, "rank().close")) as Point);
     await closed(page, "CommonBGDialog1");
 
