@@ -22,7 +22,8 @@ export interface SlotOwner {
 /**
  * The three podium slots of the trial and altar pages: the player standing in each, the model built from the
  * inspection cache when that player's record arrives, one load per slot at a time. A model lands only while its
- * slot still holds the player it was loaded for; one that lands later, or on a closed page, is destroyed.
+ * slot still holds the player it was loaded for; one that lands later, or on a closed page, is destroyed, and the
+ * slot's new player (when its record is cached) is built then.
  */
 export class DemonCelebrateSlots {
   readonly rank_model_ids: RoleId[] = Array.from({ length: SLOTS }, () => new RoleId());
@@ -93,8 +94,14 @@ export class DemonCelebrateSlots {
         this.model_loads[slot] = false;
         if (!model) return;
         const box = this.boxes()[slot];
-        if (!this.owner.is_open || !box || box.destroyed || !this.rank_model_ids[slot]!.Equal(loaded_for)) {
+        if (!this.owner.is_open || !box || box.destroyed) {
           model.destroy(true);
+          return;
+        }
+        if (!this.rank_model_ids[slot]!.Equal(loaded_for)) {
+          // The slot changed hands while loading; the new player's record may have come meanwhile.
+          model.destroy(true);
+          this.UpdateRoleModel(slot);
           return;
         }
         this.ClearRoleModel(slot);

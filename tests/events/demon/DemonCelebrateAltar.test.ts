@@ -88,15 +88,16 @@ describe("the altar page", () => {
     ann.SetRoleData(1, 1, 11);
     u.cache(ann);
     v.slots.OnCheckOtherRoleRet("", [ann]);
-    // A new list puts another player first before Ann's model lands: hers is destroyed.
+    // A new list puts Bo first, and his record comes, before Ann's model lands: hers is destroyed, his is built.
     arrive(v, [rankRow(12, "Bo", 950)]);
-    const late = new FakeModel() as unknown as ModelUI;
-    u.builds[0]!(late);
-    expect([late.destroyed, v.rank_model_list[0]]).toEqual([true, null]);
     const bo = new RoleId();
     bo.SetRoleData(1, 1, 12);
     u.cache(bo);
     v.slots.OnCheckOtherRoleRet("", [bo]);
+    expect(u.builds).toHaveLength(1);
+    const late = new FakeModel() as unknown as ModelUI;
+    u.builds[0]!(late);
+    expect([late.destroyed, v.rank_model_list[0], u.builds.length]).toEqual([true, null, 2]);
     const placed = new FakeModel() as unknown as ModelUI;
     u.builds[1]!(placed);
     expect(v.rank_model_list[0]).toBe(placed);
