@@ -6,6 +6,8 @@
 //   750 x 880, the main view's child box) and DemonCelebrateResultView.scene.json.
 // Run: npx tsx tools/make-festival-art.ts
 
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
 import { Picture, type RGBA } from "./art/Picture";
@@ -295,6 +297,30 @@ writeScene(
   ]),
 );
 
+/** One cell of the score-step track (trial and altar pages). */
+const stepCell = n("Box", undefined, { width: 140, height: 170 }, [
+  named(n("Box", "box_item", { x: 20, y: 6, width: 100, height: 100 })),
+  n("Image", undefined, {
+    skin: "zad_img2/blood_bg.png",
+    x: 19,
+    y: 116,
+    width: 102,
+    height: 14,
+    sizeGrid: "3,3,3,3",
+  }),
+  named(
+    n("Image", "img_pro", {
+      skin: "zad_img2/blood_yellow.png",
+      x: 19,
+      y: 116,
+      width: 0,
+      height: 14,
+      sizeGrid: "3,3,3,3",
+    }),
+  ),
+  named(lab("lb_score", 0, 134, 140, 30, { align: "center", fontSize: 20, color: "#4a2a16" })),
+]);
+
 // ---- the trial page (the main view's child box, 750 x 864) ----
 const trialSlot = (i: number) => {
   const x = 20 + (i - 1) * 240;
@@ -356,31 +382,109 @@ writeScene(
       itemRender: { template: "StepCell" },
     }),
   ]),
-  {
-    StepCell: n("Box", undefined, { width: 140, height: 170 }, [
-      named(n("Box", "box_item", { x: 20, y: 6, width: 100, height: 100 })),
-      n("Image", undefined, {
-        skin: "zad_img2/blood_bg.png",
-        x: 19,
-        y: 116,
-        width: 102,
-        height: 14,
-        sizeGrid: "3,3,3,3",
-      }),
-      named(
-        n("Image", "img_pro", {
-          skin: "zad_img2/blood_yellow.png",
-          x: 19,
-          y: 116,
-          width: 0,
-          height: 14,
-          sizeGrid: "3,3,3,3",
-        }),
-      ),
-      named(lab("lb_score", 0, 134, 140, 30, { align: "center", fontSize: 20, color: "#4a2a16" })),
-    ]),
-  },
+  { StepCell: stepCell },
 );
+
+// ---- the altar page (the main view's child box, 750 x 864): the trial's pieces without its buttons ----
+const altarSlot = (i: number) => {
+  // The first place stands in the middle and higher, the second on its left, the third on its right.
+  const x = [260, 20, 500][i - 1]!;
+  const y = i === 1 ? -40 : 0;
+  return [
+    n("Image", undefined, { skin: "demon_celebrate/img_podium.png", x: x + 10, y: y + 390, width: 210, height: 60 }),
+    n("Box", `box_ani${i}`, { x: x + 45, y: y + 330, width: 140, height: 140 }),
+    lab(`lb_name${i}`, x, y + 460, 230, 32, { align: "center", color: "#ffffff", fontSize: 22 }),
+    lab(`lb_power${i}`, x, y + 492, 230, 28, { align: "center", color: "#fff2c8", fontSize: 20 }),
+    lab(`lb_score${i}`, x, y + 520, 230, 28, { align: "center", color: "#fff2c8", fontSize: 20 }),
+  ];
+};
+writeScene(
+  "DemonCelebrateAltarView",
+  ["zad_img2", "demon_celebrate"],
+  n("Box", undefined, { width: W, height: BAR_Y - CHILD_Y }, [
+    lab("lb_remain", 8, 0, 78, 36, { color: "#fff2c8", fontSize: 18 }),
+    lab("lb_time2", 86, 0, 196, 36, { color: "#fff2c8", fontSize: 18 }),
+    n("Image", undefined, {
+      skin: "zad_img2/msg_bg.png",
+      x: 16,
+      y: 14,
+      width: 718,
+      height: 150,
+      sizeGrid: "12,12,12,12",
+    }),
+    n("Image", "sp_head", { x: 36, y: 30, width: 110, height: 110 }),
+    n("Box", "sp_frame", { x: 36, y: 30, width: 110, height: 110 }),
+    lab("lb_name", 166, 28, 230, 36, { fontSize: 26 }),
+    lab("lb_power", 166, 66, 230, 32),
+    lab("lb_score", 166, 100, 230, 32),
+    lab("lb_time", 400, 26, 320, 34, { align: "right", color: "#4a2a16", fontSize: 22 }),
+    n("RichText", "html_myrank", {
+      x: 400,
+      y: 72,
+      width: 320,
+      height: 34,
+      fontSize: 24,
+      color: "#4a2a16",
+      align: "right",
+    }),
+    btn("btn_rank", "zad_img2/btn_yellow.png", 560, 108, 160, 50, { labelSize: 24, labelColors: "#ffffff" }),
+    n("RichText", "html_rank", {
+      x: 40,
+      y: 180,
+      width: 670,
+      height: 60,
+      fontSize: 24,
+      color: "#fff2c8",
+      align: "center",
+    }),
+    ...altarSlot(1),
+    ...altarSlot(2),
+    ...altarSlot(3),
+    n("Image", undefined, {
+      skin: "zad_img2/msg_bg.png",
+      x: 16,
+      y: 640,
+      width: 718,
+      height: 200,
+      sizeGrid: "12,12,12,12",
+    }),
+    n("List", "list_reward", {
+      x: 30,
+      y: 660,
+      width: 690,
+      height: 170,
+      spaceX: 8,
+      itemRender: { template: "StepCell" },
+    }),
+  ]),
+  { StepCell: stepCell },
+);
+
+// ---- the festival's score rank: the arena rank page's design with a row of six page buttons above its list ----
+{
+  const arena = JSON.parse(
+    readFileSync(join(import.meta.dirname, "..", "public", "scenes", "ArenaBaseView.scene.json"), "utf8"),
+  );
+  const root = arena.root as SceneNode & { children: SceneNode[] };
+  const group = n(
+    "Box",
+    "box_group",
+    { x: 10, y: 0, width: 629, height: 64 },
+    [1, 2, 3, 4, 5, 6].map((i) =>
+      btn(`btn_group_${i}`, i === 1 ? "zad_img2/tap2.png" : "zad_img2/tap1.png", (i - 1) * 105, 4, 98, 56, {
+        labelSize: 28,
+        labelColors: "#ffffff",
+      }),
+    ),
+  );
+  const empty = lab("txt_empty", 10, 600, 629, 60, { align: "center", fontSize: 26, visible: false });
+  writeScene(
+    "DemonCelebrateBaseView",
+    (arena.atlases as string[]).map((a) => a.replace(/^res\/atlas\//, "").replace(/\.atlas$/, "")),
+    { ...root, children: [group, ...root.children, empty] },
+    arena.templates,
+  );
+}
 
 // ---- the worship page (the main view's child box, 750 x 864) ----
 writeScene(

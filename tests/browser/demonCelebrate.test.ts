@@ -185,6 +185,66 @@ describeBrowser("the tournament festival in the page", () => {
     await stepFrames(page, 30);
     await shot(page, "05-trial-played", ARTIFACTS);
 
+    // The altar: the trial score rank's first three on the podium, the own place (4) from the rank store.
+    pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
+      act_type: 3,
+      status: 1,
+      day: 1,
+      score_place: 4,
+    });
+    await until(page, `f.main()?.page === "DemonCelebrateAltarView" && f.altar()?.my_rank === "我的排名：4"`);
+    await until(page, `f.altar().slots[0].model && f.altar().slots[1].model`);
+    const altar = (await festival(page, "altar()")) as {
+      score: string;
+      desc: string;
+      slots: { name: string; score: string }[];
+      cells: number;
+    };
+    expect(altar.slots.map((s) => [s.name, s.score])).toEqual([
+      ["云中客", "积分：5200"],
+      [expect.any(String), "积分：5160"],
+      ["惊鸿", "积分：5120"],
+    ]);
+    expect([altar.score, altar.desc, altar.cells]).toEqual(["积分：120", "试炼积分前三名登上祭坛，接受众人瞻仰", 3]);
+    const asked = (kind: number) => servers.script.festival.received.filter(([, k]) => k === kind);
+    await expect.poll(() => asked(8).map(([id]) => id)).toEqual([15147, 15149]);
+    await stepFrames(page, 30);
+    await shot(page, "05b-altar", ARTIFACTS);
+    // Its rank button opens the rank dialog on the score rank: 130 rows, the podium, the own place 4 and score.
+    await tapUntil(page, () => festival(page, "altar()?.rank_at"), `f.rank()?.page === "DemonCelebrateBaseView"`);
+    await open(page, "CommonBGDialog1");
+    await until(page, `f.rank().rows === 130 && f.rank().my_rank === "4" && f.rank().models[0]`);
+    expect(await festival(page, "rank()")).toMatchObject({
+      tab: 0,
+      podium: ["云中客", "无名侠客", "惊鸿"],
+      my_score: "120",
+      first_place: "",
+    });
+    await stepFrames(page, 30);
+    await shot(page, "05c-score-rank", ARTIFACTS);
+    // Page 2 asks places 100 to 199 (both ends included) and numbers its rows from 101.
+    await tapUntil(page, () => festival(page, "rank()?.pages[1]"), `f.rank()?.rows === 30`);
+    const slices = () => servers.script.festival.received.filter(([id]) => id === 15151);
+    await expect.poll(slices).toEqual([[15151, 8, 100, 200]]);
+    await until(page, `f.rank().first_place === "101"`);
+    // The betting rank (tab 3) leaves out the rows of no score.
+    await tapUntil(
+      page,
+      async () => ((await festival(page, "rank()")) as { tabs: (Point | null)[] }).tabs[3],
+      `f.rank()?.page === "DemonCelebrateGuessRankView" && f.rank().rows > 0`,
+    );
+    expect(await festival(page, "rank()")).toMatchObject({ tab: 3, rows: 8, my_rank: "未上榜", my_score: "未上榜" });
+    await stepFrames(page, 30);
+    await shot(page, "05d-betting-rank", ARTIFACTS);
+    // The contend rank's page is not part of this client yet: its tab is noted.
+    await tapUntil(
+      page,
+      async () => ((await festival(page, "rank()")) as { tabs: (Point | null)[] }).tabs[2],
+      `f.trace().includes("tab DemonCelebrateContendRankView")`,
+    );
+    await tapDesign(page, (await festival(page, "rank().close")) as Point);
+    await closed(page, "CommonBGDialog1");
+
     // Knockout stage 2 on its third day: button 4 stays current; the own group (place 3: group 2) is shown and marked.
     pushFestivalState(servers.script.game, servers.script.festival, ACCOUNT, {
       act_type: 5,

@@ -14,7 +14,7 @@ import { RoleId } from "../../src/core/role/RoleId";
 import { DemonChangeType, DemonReqType } from "../../src/events/festival/DemonCelebrateEnums";
 import { DemonCelebrateWire as W } from "../../src/events/festival/DemonCelebrateWire";
 import { WireMessages } from "../../src/net/WireMessages";
-import { crossOwnRowFrame } from "./ArenaFrames";
+import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFrames";
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
@@ -47,6 +47,8 @@ export interface RoleFestival {
   shop_counts: number[];
   /** The role's 1-based place in each knockout stage's rank (0: not in that stage's field). */
   stage_places: [number, number, number];
+  /** The role's 1-based place on the trial score rank (kind 8; 0: not on it). */
+  score_place: number;
   /** The step scores of the festival's table, for the steps reached, and each step's reward. */
   steps: number[];
   step_rewards: [number, number][];
@@ -79,6 +81,7 @@ const none = (): RoleFestival => ({
     [1004, 1],
   ],
   stage_places: [0, 0, 0],
+  score_place: 0,
 });
 
 /** The sign-up, half a day left, not signed up yet; some shop money and the free first row not taken. */
@@ -266,6 +269,54 @@ function change(ctx: PeerContext, kind: DemonChangeType, p0: number, p1 = 0, p2 
 
 /** The festival's knockout ranks: the own place of a role with a festival comes from its stage places. */
 const STAGE_KINDS = [9, 13, 14];
+/** The trial score rank (its seeded length more than one page of 100), the betting and the popularity ranks. */
+const SCORE_KIND = 8;
+const GUESS_KIND = 16;
+const HOT_KIND = 17;
+const LIST_KINDS = [SCORE_KIND, GUESS_KIND, HOT_KIND];
+const SCORE_ROWS = 130;
+const SHORT_ROWS = 12;
+const FESTIVAL_NAMES = ["苍穹", "逐月", "惊鸿", "问剑", "折枝", "观澜", "踏雪"];
+
+function selfRow(ctx: PeerContext, value: number): RankedRole {
+  const { account, plat_id, server_id, role_id } = ctx.session;
+  const role = ctx.world.findRole(account, plat_id, server_id, role_id);
+  return {
+    key: [plat_id, server_id, role_id],
+    name: role?.role_name ?? "",
+    value,
+    level: role?.level ?? 1,
+    professional: role?.professional ?? 1,
+    avatar: role?.avatar ?? 1,
+    robot: 0,
+    power: 50000,
+  };
+}
+
+/**
+ * A seeded festival rank: the world's two other players first (the inspection answers them: podium models), every
+ * fourth row from the fourth a robot, the role at its place when it has one.
+ */
+function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number): RankedRole[] {
+  const rows = Array.from({ length: kind === SCORE_KIND ? SCORE_ROWS : SHORT_ROWS }, (_, i): RankedRole => {
+    const robot = i % 4 === 3 ? 1 + (i % 5) : 0;
+    const other = OTHER_PLAYERS[i];
+    return {
+      key: other ? [...other.role] : robot ? [-1, -1, 20 + i] : [1, 1, 9500 + i],
+      name: other?.role_name ?? (robot ? "" : `${FESTIVAL_NAMES[i % FESTIVAL_NAMES.length]}${Math.floor(i / 7) || ""}`),
+      // The betting rank's last rows have no score (the page leaves them out).
+      value: kind === SCORE_KIND ? (SCORE_ROWS - i) * 40 : kind === GUESS_KIND && i >= 8 ? 0 : (SHORT_ROWS - i) * 15,
+      level: 60,
+      professional: 1 + (i % 3),
+      avatar: 1,
+      robot,
+      power: 300000 - i * 1500,
+    };
+  });
+  const place = kind === SCORE_KIND ? s.score_place : 0;
+  if (place > 0 && place <= rows.length) rows[place - 1] = selfRow(ctx, rows[place - 1]!.value);
+  return rows;
+}
 
 export function registerDemonCelebrateHandlers(
   game: PeerScript,
@@ -279,6 +330,11 @@ export function registerDemonCelebrateHandlers(
     const [, kind, is_area] = m.ReadFMT(RankWire.RANK_INDEX_REQ_FMT);
     const stage = STAGE_KINDS.indexOf(kind);
     const s = script.of(ctx);
+    if (kind === SCORE_KIND && is_area && s.act_type > 0) {
+      script.received.push([RankWire.RANK_INDEX_REQ, kind, is_area]);
+      ctx.sendBytes(crossOwnRowFrame(kind, s.score_place - 1, selfRow(ctx, 0)));
+      return;
+    }
     if (stage < 0 || !is_area || s.act_type <= 0) {
       if (data) data.pos = at;
       rank_index?.(m, ctx);
@@ -298,6 +354,31 @@ export function registerDemonCelebrateHandlers(
     };
     ctx.sendBytes(crossOwnRowFrame(kind, place > 0 ? place - 1 : -1, row));
   });
+  // The festival's own ranks come from its seeded rows; the other kinds go on to the arena's handlers.
+  for (const id of [RankWire.CROSS_AREA_RANK_INFO_REQ, RankWire.CROSS_RANK_BETWEEN_REQ]) {
+    const earlier = game.handlers.get(id);
+    game.on(id, (m, ctx) => {
+      const data = m.GetData();
+      const at = data?.pos ?? 0;
+      let kind: number;
+      let from = 0;
+      let to: number;
+      if (id === RankWire.CROSS_AREA_RANK_INFO_REQ) [kind, to] = m.ReadFMT(RankWire.CROSS_AREA_RANK_INFO_REQ_FMT);
+      else {
+        [kind, from, to] = m.ReadFMT(RankWire.THREE_INTS_FMT);
+        to += 1;
+      }
+      const s = script.of(ctx);
+      if (!LIST_KINDS.includes(kind) || s.act_type <= 0) {
+        if (data) data.pos = at;
+        earlier?.(m, ctx);
+        return;
+      }
+      script.received.push([id, kind, from, to]);
+      const rows = festivalRanking(ctx, s, kind).slice(Math.max(0, from), Math.max(0, to));
+      ctx.sendBytes(crossAreaListFrame(0, kind, kind === SCORE_KIND ? s.score_place - 1 : -1, rows));
+    });
+  }
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);

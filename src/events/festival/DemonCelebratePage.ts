@@ -5,9 +5,12 @@ import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
+import type { DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
 import type { DemonCelebrateBGView } from "./DemonCelebrateBGView";
 import type { DemonCelebrateChallengeView } from "./DemonCelebrateChallengeView";
 import type { DemonCelebrateCtrl } from "./DemonCelebrateCtrl";
+import type { DemonCelebrateRankDialog } from "./DemonCelebrateRankDialog";
+import type { DemonCelebrateRankPage } from "./DemonCelebrateRankPage";
 import type { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import type { DemonCelebrateReView } from "./DemonCelebrateReView";
 import type { DemonCelebrateTrialView } from "./DemonCelebrateTrialView";
@@ -113,6 +116,54 @@ export function PublishDemonCelebratePage(ctrl: () => DemonCelebrateCtrl): void 
             const box = c.getChildByName("box_item") as (Label & { gray: boolean }) | null;
             return { at: designAt(box), claimed: box?.gray === true };
           }),
+      };
+    },
+    /** The open altar page: the podium (name, score, model), the own place and score, the rank button. */
+    altar: () => {
+      const v = openView<DemonCelebrateAltarView>("DemonCelebrateAltarView");
+      if (!v?.lb_score) return null;
+      const rich = (node: unknown) =>
+        ((node as { innerHTML?: string } | null)?.innerHTML ?? "").replace(/<[^>]*>/g, "");
+      const slot = (n: 1 | 2 | 3) => ({
+        name: text(v[`lb_name${n}`]),
+        score: text(v[`lb_score${n}`]),
+        model: !!v.rank_model_list[n - 1],
+      });
+      return {
+        score: text(v.lb_score),
+        my_rank: rich(v.html_myrank),
+        desc: rich(v.html_rank),
+        slots: [slot(1), slot(2), slot(3)],
+        rank_at: designAt(v.btn_rank),
+        cells: v.list_reward.cells.filter((c) => c.visible && shownOnStage(c)).length,
+      };
+    },
+    /** The open rank dialog: its tab, the page shown (rows, podium, own place and score), its tab buttons. */
+    rank: () => {
+      const d = openView<DemonCelebrateRankDialog>("DemonCelebrateRankDialog");
+      if (!d?.btn_close) return null;
+      const key = ["DemonCelebrateBaseView", "DemonCelebrateHotRankView", "DemonCelebrateGuessRankView"].find(
+        (k) => !!openView(k),
+      );
+      const v = key ? openView<DemonCelebrateRankPage>(key) : undefined;
+      const tabs = [0, 1, 2, 3].map((i) => {
+        const b = (d as unknown as Record<string, Label | undefined>)[`btn_tab_${i}`];
+        return b && shownOnStage(b) ? designAt(b) : null;
+      });
+      return {
+        tab: d._cur_tab_index,
+        page: key ?? "",
+        tabs,
+        close: designAt(d.btn_close),
+        rows: v?.box_list.visible ? v.box_list.array.length : 0,
+        podium: v ? [v.lab_rank_name_0, v.lab_rank_name_1, v.lab_rank_name_2].map(text) : [],
+        models: v ? v.rank_model_list.map((m) => !!m) : [],
+        my_rank: v ? (shownOnStage(v.lab_my_rank) ? v.lab_my_rank.text : "medal") : "",
+        my_score: v ? text(v.lab_my_score) : "",
+        pages: [1, 2, 3, 4, 5, 6].map((i) =>
+          designAt((v as { box_group?: Label | null } | undefined)?.box_group?.getChildByName(`btn_group_${i}`)),
+        ),
+        first_place: v ? text(v.box_list.getCell(0)?.getChildByName("lab_rank") as Label | null) : "",
       };
     },
     /** The open worship page: the champion's name and model, the worships left; null while it is shut. */

@@ -22,7 +22,8 @@ export interface SlotOwner {
 /**
  * The three podium slots of the trial and altar pages: the player standing in each, the model built from the
  * inspection cache when that player's record arrives, one load per slot at a time. A model lands only while its
- * slot still holds the player it was loaded for; one that lands later, or on a closed page, is destroyed.
+ * slot still holds the player it was loaded for; one that lands later, or on a closed page, is destroyed, and the
+ * slot's new player (when its record is cached) is built then.
  */
 export class DemonCelebrateSlots {
   readonly rank_model_ids: RoleId[] = Array.from({ length: SLOTS }, () => new RoleId());
@@ -32,6 +33,8 @@ export class DemonCelebrateSlots {
   constructor(
     private readonly owner: SlotOwner,
     private readonly boxes: () => readonly (Box | null | undefined)[],
+    /** Where a model stands in its box; the box's centre when not given. */
+    private readonly at?: readonly [number, number],
   ) {}
 
   Bind(): void {
@@ -91,14 +94,20 @@ export class DemonCelebrateSlots {
         this.model_loads[slot] = false;
         if (!model) return;
         const box = this.boxes()[slot];
-        if (!this.owner.is_open || !box || box.destroyed || !this.rank_model_ids[slot]!.Equal(loaded_for)) {
+        if (!this.owner.is_open || !box || box.destroyed) {
           model.destroy(true);
+          return;
+        }
+        if (!this.rank_model_ids[slot]!.Equal(loaded_for)) {
+          // The slot changed hands while loading; the new player's record may have come meanwhile.
+          model.destroy(true);
+          this.UpdateRoleModel(slot);
           return;
         }
         this.ClearRoleModel(slot);
         model.SetSkewY(180);
         model.scale(MODEL_SCALE, MODEL_SCALE);
-        model.pos(box.width / 2, box.height / 2);
+        model.pos(this.at?.[0] ?? box.width / 2, this.at?.[1] ?? box.height / 2);
         model.Play(ModelAnimation.Stat, true);
         box.addChild(model);
         this.rank_model_list[slot] = model;

@@ -1,8 +1,13 @@
 import { UIMgr } from "../../ui/UIMgr";
+import { type DemonAltarOwner, DemonCelebrateAltarView } from "./DemonCelebrateAltarView";
+import { DemonCelebrateBaseView } from "./DemonCelebrateBaseView";
 import { DemonCelebrateBGView, type DemonViewOwner } from "./DemonCelebrateBGView";
 import { DemonCelebrateChallengeView, type DemonChallengeOwner } from "./DemonCelebrateChallengeView";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
 import { DemonViewTab } from "./DemonCelebrateEnums";
+import { DemonCelebrateGuessRankView } from "./DemonCelebrateGuessRankView";
+import { DemonCelebrateHotRankView } from "./DemonCelebrateHotRankView";
+import { DemonCelebrateRankDialog, type DemonRankDialogOwner } from "./DemonCelebrateRankDialog";
 import { DemonCelebrateResultView } from "./DemonCelebrateResultView";
 import { DemonCelebrateReView } from "./DemonCelebrateReView";
 import { DemonCelebrateTrialView, type DemonTrialOwner } from "./DemonCelebrateTrialView";
@@ -24,6 +29,10 @@ export const DemonViewKey = {
   SHOP: "DemonCelebrateShopView",
   LOG: "DemonCelebrateLogView",
   RANK_DIALOG: "DemonCelebrateRankDialog",
+  SCORE_RANK: "DemonCelebrateBaseView",
+  GUESS_RANK: "DemonCelebrateGuessRankView",
+  HOT_RANK: "DemonCelebrateHotRankView",
+  CONTEND_RANK: "DemonCelebrateContendRankView",
   GUESS_BG: "DemonCelebrateGuessBGView",
   GUESS: "DemonCelebrateGuessInfoView",
   BUY_BG: "DemonCelebrateBuyBgDialog",
@@ -51,15 +60,40 @@ export function DemonCelebrateTabRows(data: DemonCelebrateData): [string, string
   return order.map((t) => [TAB_KEYS[t], data.GetWords(TAB_LINES[t])]);
 }
 
+/** Festival words of the rank dialog: its title, then its tabs' captions. */
+const RANK_TITLE_LINE = 144;
+const RANK_TAB_LINES = [140, 141, 142, 143] as const;
+/** The rank pages' area (the arena rank page's design). */
+const RANK_W = 649;
+const RANK_H = 1026;
+
+/** The rank dialog's tabs, [view key, title, width, height, caption]: 0 score, 1 popularity, 2 contend, 3 betting. */
+export function DemonCelebrateRankTabs(data: DemonCelebrateData): unknown[][] {
+  const title = data.GetWords(RANK_TITLE_LINE);
+  return [V.SCORE_RANK, V.HOT_RANK, V.CONTEND_RANK, V.GUESS_RANK].map((key, i) => [
+    key,
+    title,
+    RANK_W,
+    RANK_H,
+    data.GetWords(RANK_TAB_LINES[i]!),
+  ]);
+}
+
 /** Registers the festival views this client has; the tables must be loaded (tab labels are festival words). */
 export function RegisterDemonCelebrateViews(
-  ctrl: DemonViewOwner & DemonTrialOwner & DemonChallengeOwner,
+  ctrl: DemonViewOwner & DemonTrialOwner & DemonChallengeOwner & DemonAltarOwner & DemonRankDialogOwner,
   data: DemonCelebrateData,
 ): void {
   UIMgr.RgView(V.BG, DemonCelebrateBGView, ctrl, data, DemonCelebrateTabRows(data));
   UIMgr.RgView(V.SIGN, DemonCelebrateReView, ctrl, data);
   UIMgr.RgView(V.RESULT, DemonCelebrateResultView, ctrl, data);
   UIMgr.RgView(V.TRIAL, DemonCelebrateTrialView, ctrl, data);
+  UIMgr.RgView(V.ALTAR, DemonCelebrateAltarView, ctrl, data);
+  // The rank pages, shown as tabs of the rank dialog; the rank store redraws them by these keys.
+  UIMgr.RgView(V.SCORE_RANK, DemonCelebrateBaseView, ctrl, data);
+  UIMgr.RgView(V.GUESS_RANK, DemonCelebrateGuessRankView, ctrl, data);
+  UIMgr.RgView(V.HOT_RANK, DemonCelebrateHotRankView, ctrl, data);
+  UIMgr.RgView(V.RANK_DIALOG, DemonCelebrateRankDialog, ctrl, DemonCelebrateRankTabs(data));
   UIMgr.RgView(V.WORSHIP, DemonCelebrateWorshipView, ctrl, data);
   UIMgr.RgView(V.CHALLENGE, DemonCelebrateChallengeView, ctrl, data);
 }

@@ -12,8 +12,12 @@ import { PublicClass } from "../../../src/core/PublicClass";
 import type { RoleId } from "../../../src/core/role/RoleId";
 import { SoundMgr } from "../../../src/core/SoundMgr";
 import { TimeUtil } from "../../../src/core/time/TimeUtil";
+import { DemonCelebrateAltarView } from "../../../src/events/festival/DemonCelebrateAltarView";
+import { DemonCelebrateBaseView } from "../../../src/events/festival/DemonCelebrateBaseView";
 import { DemonCelebrateChallengeView } from "../../../src/events/festival/DemonCelebrateChallengeView";
 import { DemonCelebrateData } from "../../../src/events/festival/DemonCelebrateData";
+import { DemonCelebrateGuessRankView } from "../../../src/events/festival/DemonCelebrateGuessRankView";
+import { DemonCelebrateHotRankView } from "../../../src/events/festival/DemonCelebrateHotRankView";
 import { DemonCelebrateTrialView } from "../../../src/events/festival/DemonCelebrateTrialView";
 import { DemonCelebrateWorshipView } from "../../../src/events/festival/DemonCelebrateWorshipView";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
@@ -28,6 +32,10 @@ export const NOW = 1_800_000_000;
 export const TRIAL = "DemonCelebrateTrialView";
 export const WORSHIP = "DemonCelebrateWorshipView";
 export const KNOCKOUT = "DemonCelebrateChallengeView";
+export const ALTAR = "DemonCelebrateAltarView";
+export const SCORE_RANK = "DemonCelebrateBaseView";
+export const GUESS_RANK = "DemonCelebrateGuessRankView";
+export const HOT_RANK = "DemonCelebrateHotRankView";
 
 export const PAGE_TABLE = {
   words: {
@@ -43,7 +51,15 @@ export const PAGE_TABLE = {
     55: "S512",
     56: "S64",
     57: "S8",
+    2: "Altar",
+    50: "Top three",
+    51: "Mine: {p0}",
+    52: "Ranks",
+    47: "Empty",
+    48: "Heat",
+    49: "Bets",
   },
+  arena_words: { 15: "Place", 30: "Player", 105: "Score" },
   worship_count: 3,
   challenge_tag: [[], [], ["2", "1"], ["2", "0"]],
   challenge_buy: [2, 20],
@@ -58,9 +74,10 @@ export const PAGE_TABLE = {
 
 export async function demonUI() {
   const files: Record<string, string> = {};
-  for (const scene of [TRIAL, WORSHIP, KNOCKOUT])
+  for (const scene of [TRIAL, WORSHIP, KNOCKOUT, ALTAR, SCORE_RANK, "ArenaBaseView"])
     files[`scenes/${scene}.scene.json`] = read(`scenes/${scene}.scene.json`);
-  for (const a of ["zad_img2", "demon_celebrate"]) files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
+  for (const a of ["zad_img2", "demon_celebrate", "arena", "rank"])
+    files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   const t = createUI({ files });
   fillPublicClass();
   GridPoolManager.Reset();
@@ -80,6 +97,8 @@ export async function demonUI() {
     40021: "srv",
     10151: "G{p0}",
     66: "Not yet",
+    40415: "Unranked",
+    130: "None",
   });
   TimeUtil.SetServerTime(NOW);
   vi.spyOn(SoundMgr.GetI(), "PlayUISound").mockImplementation(() => null);
@@ -107,15 +126,28 @@ export async function demonUI() {
     JumpToBuy: () => void asked.push("buy"),
     UpdateView: () => void asked.push("refresh"),
     OpenGuessView: (stage: number, group: number) => void asked.push(`guess ${stage} ${group}`),
+    OpenRankDialog: (tab: number) => void asked.push(`rank dialog ${tab}`),
   };
   const rank = PublicClass.RankCtrl.GetI();
   vi.spyOn(rank, "CSGetRankIndex").mockImplementation((_m, kind, area) => void asked.push(`own ${kind} ${area}`));
+  vi.spyOn(rank, "CSCrossArenaRankBetweenInfoReq").mockImplementation(
+    (kind, first, last) => void asked.push(`slice ${kind} ${first}-${last}`),
+  );
+  vi.spyOn(rank, "CSCrossAreaRankInfoReq").mockImplementation(
+    (count, kind) => void asked.push(`list ${kind} ${count}`),
+  );
+  rank.GetData().cross_area_rank_data.clear();
+  rank.GetData().my_corss_rank_index.clear();
   const data = new DemonCelebrateData();
   data.act_close_time = NOW + 10;
   data.status_end_time = NOW + 4;
   UIMgr.RgView(TRIAL, DemonCelebrateTrialView, ctrl, data);
   UIMgr.RgView(WORSHIP, DemonCelebrateWorshipView, ctrl, data);
   UIMgr.RgView(KNOCKOUT, DemonCelebrateChallengeView, ctrl, data);
+  UIMgr.RgView(ALTAR, DemonCelebrateAltarView, ctrl, data);
+  UIMgr.RgView(SCORE_RANK, DemonCelebrateBaseView, ctrl, data);
+  UIMgr.RgView(GUESS_RANK, DemonCelebrateGuessRankView, ctrl, data);
+  UIMgr.RgView(HOT_RANK, DemonCelebrateHotRankView, ctrl, data);
 
   const open = async <T = DemonCelebrateTrialView>(key = TRIAL): Promise<T> => {
     UIMgr.CreateView(key)?.OpenView();

@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { CrossRankInfo } from "../../../src/arena/rank/CrossRankInfo";
+import { CROSS_RANK_AREA_TYPE as K } from "../../../src/arena/rank/RankKinds";
+import { PublicClass } from "../../../src/core/PublicClass";
+import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
+import { RoleId } from "../../../src/core/role/RoleId";
+import type { Node } from "../../../src/engine/display/Node";
+import { NodeEvent } from "../../../src/engine/display/NodeEvent";
+import type { Label } from "../../../src/engine/ui/Label";
+import type { DemonCelebrateBaseView } from "../../../src/events/festival/DemonCelebrateBaseView";
+import type { DemonCelebrateRankPage } from "../../../src/events/festival/DemonCelebrateRankPage";
+import { PageSlice, RowNumber } from "../../../src/events/festival/DemonCelebrateRankRules";
+import { type DemonUI, demonUI, GUESS_RANK, HOT_RANK, SCORE_RANK } from "./demonUI";
+
+const ME: [number, number, number] = [1, 1, 4242];
+const row = (role: number, value: number, title_id = -1, name = `P${role}`) => {
+  const r = new CrossRankInfo();
+  const key: [number, number, number] = role === ME[2] ? ME : [1, 1, role];
+  r.role_id.SetRoleData(...key);
+  r.rank_name = name;
+  r.rank_value = value;
+  r.title_id = title_id;
+  return r;
+};
+const rows = (n: number, from = 2000) => Array.from({ length: n }, (_, i) => row(from + i, 1000 - i));
+const store = () => PublicClass.RankCtrl.GetI().GetData();
+const arrive = (v: DemonCelebrateRankPage, kind: number, list: CrossRankInfo[]) => {
+  store().cross_area_rank_data.set(kind, list);
+  v.UpdateView();
+};
+const cellText = (v: DemonCelebrateRankPage, i: number, name: string) =>
+  (v.box_list.getCell(i)?.getChildByName(name) as Label | null)?.text ??
+  ((v.box_list.getCell(i) as Node | undefined)?.children ?? [])
+    .flatMap((c) => [c, ...c.children])
+    .find((c) => c.name === name)?.["text" as keyof Node];
+
+describe("the rank pages' numbers", () => {
+  it.each([
+    [1, [0, 99]],
+    [2, [100, 199]],
+    [6, [500, 511]],
+  ])("page %i asks places %j (both ends included)", (page, slice) => {
+    expect(PageSlice(page)).toEqual(slice);
+  });
+  it("numbers rows from 1 on the first page and from 101 on the second", () => {
+    expect([RowNumber(0), RowNumber(511), RowNumber(0, 2)]).toEqual([1, 512, 101]);
+  });
+});
+
+describe("the score rank page", () => {
+  let u: DemonUI;
+  let v: DemonCelebrateBaseView;
+  beforeEach(async () => {
+    u = await demonUI();
+    MainRoleInfo.GetI()
+      .GetMainRoleId()
+      .SetRoleData(...ME);
+    u.data.cross_arena_score = 321;
+    v = await u.open<DemonCelebrateBaseView>(SCORE_RANK);
+  });
+
+  it("asks 512 rows and its own place, shows the own score, and nothing but the empty text before rows", () => {
+    const kind = K.CRAT_CROSS_DEMON_CELEBRATE_RANK;
+    expect(u.take()).toEqual([`list ${kind} 512`, `own ${kind} 1`]);
+    expect([v.lab_title3.text, v.lab_my_score.text, v.lab_my_rank.text]).toEqual(["Score", "321", "Unranked"]);
+    arrive(v, kind, []);
+    expect([v.box_list.visible, v.txt_empty?.visible, v.txt_empty?.text]).toEqual([false, true, "Empty"]);
+  });
+
+  it("keeps the first list's podium while page 2 is shown, numbered from 101; the selected page sends nothing", async () => {
+    const kind = K.CRAT_CROSS_DEMON_CELEBRATE_RANK;
+    arrive(v, kind, rows(512));
+    expect(v.box_list.array).toHaveLength(512);
+    expect(v.lab_rank_name_0.text).toBe("P2000");
+    u.take();
+    const button = (i: number) => v.box_group?.getChildByName(`btn_group_${i}`) as Node & { skin: string };
+    button(1).event(NodeEvent.CLICK);
+    button(2).event(NodeEvent.CLICK);
+    expect(u.take()).toEqual([`slice ${kind} 100-199`]);
+    expect([button(2).skin, button(1).skin]).toEqual(["zad_img2/tap2.png", "zad_img2/tap1.png"]);
+    arrive(v, kind, rows(100, 3000));
+    await u.steps(2);
+    expect([v.lab_rank_name_0.text, cellText(v, 0, "lab_rank"), u.inspected.length]).toEqual(["P2000", "101", 3]);
+    // The own place from the rank store: a medal for 1 to 3, the number from 4.
+    store().my_corss_rank_index.set(kind, 2);
+    v.UpdateView();
+    expect([v.lab_my_rank.visible, v.img_my_rank_good.skin]).toEqual([false, "rank/img_rank_2.png"]);
+    store().my_corss_rank_index.set(kind, 40);
+    v.UpdateView();
+    expect([v.lab_my_rank.visible, v.lab_my_rank.text, v.img_my_rank_good.skin]).toEqual([
+      true,
+      "40",
+      "rank/img_8.png",
+    ]);
+  });
+
+  it("shows no badge on a robot's row whatever its title, and one on a player's", async () => {
+    const robot = row(7, 500, 3);
+    robot.role_id.SetRoleData(-1, -1, 7);
+    arrive(v, K.CRAT_CROSS_DEMON_CELEBRATE_RANK, [row(2001, 900, 3), robot]);
+    await u.steps(2);
+    const badge = (i: number) =>
+      v.box_list
+        .getCell(i)
+        ?.getChildByName("box_title")
+        ?.children.find((c) => c.visible);
+    expect([!!badge(0), !!badge(1)]).toEqual([true, false]);
+  });
+});
+
+describe("the betting and popularity rank pages", () => {
+  let u: DemonUI;
+  beforeEach(async () => {
+    u = await demonUI();
+    MainRoleInfo.GetI()
+      .GetMainRoleId()
+      .SetRoleData(...ME);
+  });
+
+  it.each([
+    // page, kind, rows shown of [900, 0, own 0, 300], the own place's plate, heading
+    [GUESS_RANK, K.CRAT_CROSS_DEMON_GUESS_RANK, 2, "rank/img_8.png", "Bets"],
+    [HOT_RANK, K.CRAT_CROSS_DEMON_HOT_RANK, 4, "rank/img_rank_3.png", "Heat"],
+  ])("%s", async (key, kind, shown, plate, heading) => {
+    const v = await u.open<DemonCelebrateRankPage>(key);
+    expect(u.take()).toEqual([`list ${kind} 100`]);
+    arrive(v, kind, [row(2001, 900), row(2002, 0), row(ME[2], 0), row(2003, 300)]);
+    expect([v.box_list.array.length, v.lab_title3.text]).toEqual([shown, heading]);
+    // The popularity rank finds the own row at 3 (its value 0 still shows word 130); the betting rank drops it.
+    expect([v.img_my_rank_good.skin, v.lab_my_rank.visible ? v.lab_my_rank.text : "", v.lab_my_score.text]).toEqual([
+      plate,
+      key === HOT_RANK ? "" : "Unranked",
+      "None",
+    ]);
+    arrive(v, kind, [row(2001, 900), row(2003, 800), row(2004, 700), row(ME[2], 50)]);
+    expect([v.lab_my_rank.text, v.lab_my_score.text, v.lab_rank_name_2.text]).toEqual(["4", "50", "P2004"]);
+  });
+});
+
+describe("a rank page closed", () => {
+  it("leaves no model, badge or frame, and a model landing later is destroyed", async () => {
+    const u = await demonUI();
+    const v = await u.open<DemonCelebrateRankPage>(HOT_RANK);
+    arrive(v, K.CRAT_CROSS_DEMON_HOT_RANK, [row(2001, 900, 2)]);
+    const id = new RoleId();
+    id.SetRoleData(1, 1, 2001);
+    u.cache(id);
+    v.podium.OnCheckOtherRoleRet("", [id]);
+    u.close(HOT_RANK);
+    await u.steps(2);
+    const { Node: NodeClass } = await import("../../../src/engine/display/Node");
+    const late = Object.assign(new NodeClass(), { SetSkewY() {}, Play() {} });
+    u.builds[0]!(late as never);
+    expect([late.destroyed, v.rank_model_list[0], v._role_frame]).toEqual([true, null, null]);
+  });
+});
