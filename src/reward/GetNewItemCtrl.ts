@@ -198,9 +198,20 @@ export class GetNewItemCtrl {
   /** Shows waiting requests until one is on screen or loading. */
   private Pump(): void {
     while (!this.current && this.queue.length > 0) {
+      if (this.SceneTaken(this.queue[0]!)) {
+        // A feature's own screen of the same scene (a draw's reveal) is showing: a second would be refused and
+        // its rewards lost, so the request waits for that screen to close.
+        timer.frameOnce(1, this, this.Pump);
+        return;
+      }
       const req = this.queue.shift()!;
       this.Show(req);
     }
+  }
+
+  private SceneTaken(req: RewardRequest): boolean {
+    const view = UIMgr.CreateView<RewardPopupView>(req.key);
+    return !!view && !view.is_open && !view.is_loading && UIMgr.HasAnyViewOpened(view.scene_name);
   }
 
   private Show(req: RewardRequest): void {

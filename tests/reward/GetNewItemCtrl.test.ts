@@ -53,13 +53,6 @@ describe("GetNewItemCtrl", () => {
         ctrl().OpenView(A, 0, owner, cb);
       },
     ],
-    [
-      "another view of the scene is open",
-      () => {
-        UIMgr.IncreaseOpenView("GetNewItemView");
-        ctrl().OpenView(A, 0, owner, cb);
-      },
-    ],
   ])("shows nothing when %s, and calls back once on the next frame", async (_name, request) => {
     const t = rewardUI();
     calls = 0;
@@ -69,6 +62,18 @@ describe("GetNewItemCtrl", () => {
     expect([calls, UIMgr.IsViewOpen("GetNewItemView"), ctrl().IsBusy()]).toEqual([1, false, false]);
     await run(t, 500);
     expect(calls).toBe(1);
+  });
+
+  it("waits while another screen of its scene is open, and shows once that one has closed", async () => {
+    const t = rewardUI();
+    calls = 0;
+    UIMgr.IncreaseOpenView("GetNewItemView");
+    ctrl().OpenView(A, 0, owner, cb);
+    await run(t, 500);
+    expect([calls, UIMgr.IsViewOpen("GetNewItemView"), ctrl().GetWaitingCount()]).toEqual([0, false, 1]);
+    UIMgr.DecreaseOpenView("GetNewItemView");
+    await run(t, 500);
+    expect([UIMgr.IsViewOpen("GetNewItemView"), ctrl().GetWaitingCount()]).toEqual([true, 0]);
   });
 
   it("a callback given without its owner never runs, and a failing one does not stop the next pop-up", async () => {

@@ -166,6 +166,23 @@ describe("the wish pool's draw page", () => {
     await ui.until("the second reveal", open);
   });
 
+  it("a common reward pop-up asked while the reveal shows waits for it to close", async () => {
+    const ui = await wishPagesUI({}, { words: WORDS });
+    // A fresh common controller registers its pop-ups with this test's view registry.
+    const common = new GetNewItemCtrl();
+    vi.spyOn(GetNewItemCtrl, "GetI").mockReturnValue(common);
+    const reveal = () => UIMgr.GetView("WishPoolShowRewardView");
+    ui.ctrl.ShowDrawRewards([[3001, 1, 0, 0, 0]]);
+    await ui.until("the reveal", () => !!reveal()?.is_open);
+    common.OpenView([[3102, 2]]);
+    await ui.steps(10);
+    const popup = () =>
+      [...UIMgr.GetI()._all_view_obj_map.values()].find((v) => v !== reveal() && v.scene_name === "GetNewItemView");
+    expect([popup()?.is_open ?? false, common.GetWaitingCount()]).toEqual([false, 1]);
+    (reveal() as unknown as { CloseView: () => void }).CloseView();
+    await ui.until("the common pop-up", () => !!popup()?.is_open);
+  });
+
   it("the event's end closes the page", async () => {
     const f = await drawPage();
     f.view.close_time = 1;
