@@ -17,6 +17,8 @@ describe("the score ranking and the wheel with the test servers", { timeout: 600
   it("points and stars arrive after login, the final list opens once, the list, a spin and a claim are answered", async () => {
     servers.script.addRole("ranker", { role_name: "Ranker", level: 40 });
     servers.script.robotRank.set("ranker", seededRobotRank());
+    // The page's runs start on server day 2: on day 1 (every other check) neither runs.
+    servers.script.kaifuDay = 2;
     const r = await startRoad(servers);
     const { RobotRankCtrl } = await r.client.load(() => import("../../src/arena/RobotRankCtrl"));
     const { timer } = await r.client.load(() => import("../../src/engine/core/Timer"));

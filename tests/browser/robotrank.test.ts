@@ -35,6 +35,8 @@ describeBrowser("the score ranking's and the wheel's home icons in the page", ()
   it("both icons show their countdowns and dots; a tap at the unlock score asks for the running list", async () => {
     servers.script.adventure.set("ranker", { chance: { chapter_index: 2, day: 1 } });
     servers.script.robotRank.set("ranker", seededRobotRank());
+    // The page's runs start on server day 2: on day 1 (every other check) neither runs.
+    servers.script.kaifuDay = 2;
     const page = await openPhonePage(servers);
     await toShop(page, "ranker");
     await shopToHome(page);
