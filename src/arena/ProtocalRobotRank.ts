@@ -1,14 +1,15 @@
-import { RegisterPendingProtocals } from "../net/PendingProtocal";
+import { PublicClass } from "../core/PublicClass";
+import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
+import { CheckedRowCount } from "./rank/RankWire";
+import { RobotRankNewInfo } from "./robot/RobotRankNewInfo";
+import { RobotRankWire } from "./robot/RobotRankWire";
 
-/** Points or stars earned outside a fight: type, item id, amount, run count. */
-const ROBOT_RANK_REQ = 1593;
+const W = RobotRankWire;
 
-/** Messages of the score ranking. Until the feature brings its readers, its messages are logged and dropped. */
+/** Messages of the score ranking and the lucky-star wheel: each is read whole, then handed to the controller. */
 export class ProtocalRobotRank extends ProtocalBase {
   private static instance: ProtocalRobotRank | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1594, 1596, 12172, 12173] as const;
 
   static GetI(): ProtocalRobotRank {
     if (!ProtocalRobotRank.instance) ProtocalRobotRank.instance = new ProtocalRobotRank();
@@ -17,10 +18,38 @@ export class ProtocalRobotRank extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalRobotRank", ProtocalRobotRank.MESSAGE_IDS);
+    this.RegisterProtocal(W.INFO, (m) => this.SCRobotRankInfo(m));
+    this.RegisterProtocal(W.LUCKY_INFO, (m) => this.SCLuckyStarInfo(m));
+    this.RegisterProtocal(W.RANK_LIST, (m) => this.SCPlayerRankListInfo(m));
+    this.RegisterProtocal(W.OLD_REWARD, (m) => this.SCRobotOldRewardReq(m));
   }
 
-  CSRobotRankReq(type: number, item_id: number, amount: number, run_count: number): void {
-    this.Send(ROBOT_RANK_REQ, "iiii", type, item_id, amount, run_count);
+  private get ctrl() {
+    return PublicClass.RobotRankCtrl.GetI();
+  }
+
+  CSRobotRankReq(req_type: number, param0 = 0, param1 = 0, param2 = 0): void {
+    this.Send(W.REQ, W.REQ_FMT, req_type, param0, param1, param2);
+  }
+
+  private SCRobotRankInfo(m: Protocal): void {
+    this.ctrl.SCRobotRankInfo(...m.ReadFMT(W.INFO_FMT));
+  }
+
+  private SCLuckyStarInfo(m: Protocal): void {
+    this.ctrl.SCLuckyStarInfo(...m.ReadFMT(W.LUCKY_INFO_FMT));
+  }
+
+  /** Rows past the ranking's length are not read; a count the message cannot hold drops it. */
+  private SCPlayerRankListInfo(m: Protocal): void {
+    const [rank_type, num] = m.ReadFMT(W.RANK_LIST_FMT);
+    const n = CheckedRowCount(m, Math.min(num, W.MAX_ROBOT_RANK_NUM), W.ROW_BYTES, "score ranking");
+    const rows = Array.from({ length: n }, () => new RobotRankNewInfo().ReadFromProtocal(m));
+    this.ctrl.SCRobotRankListInfo(rank_type, rows);
+  }
+
+  private SCRobotOldRewardReq(m: Protocal): void {
+    const [state] = m.ReadFMT(W.OLD_REWARD_FMT);
+    this.ctrl.SCRobotOldRewardReq(state);
   }
 }

@@ -1,8 +1,56 @@
+import { LogUtil } from "../core/log/LogUtil";
+import { PublicClass } from "../core/PublicClass";
+import { TimeStrType } from "../core/time/TimeInfo";
+import { TimeUtil } from "../core/time/TimeUtil";
+import { timer } from "../engine/core/Timer";
+import { Label } from "../engine/ui/Label";
+import { IconType } from "../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../ui/H5BaseCtrl";
+import { SetLabelString } from "../ui/text/LabelString";
+import { UIFontStyleTemp } from "../ui/text/UIFontStyle";
+import { UIMgr } from "../ui/UIMgr";
 import { ProtocalRobotRank } from "./ProtocalRobotRank";
 import { RobotRankData } from "./RobotRankData";
+import type { RobotRankNewInfo } from "./robot/RobotRankNewInfo";
+import { RobotListKind, RobotReqType } from "./robot/RobotRankWire";
 
-/** The robot ranking. For now only what the logic manager calls, and inert. */
+/** Keys of the event's views. */
+export const RobotViewKey = {
+  ITEM: "RobotRankItemView",
+  UNLOCK: "RobotUnlockView",
+  UNLOCK_BG: "RobotUnlockBGView",
+  CUR_RANK: "RobotCurRankView",
+  CUR_RANK_BG: "RobotCurRankBGView",
+  END_RANK: "RobotEndRankView",
+  END_RANK_BG: "RobotEndRankBGView",
+  PREVIEW: "RobotPreviewView",
+  PREVIEW_BG: "RobotPreviewBGView",
+  LUCK_ITEM: "LuckyItemView",
+  LUCKY_STAR: "LuckyStarView",
+  LUCKY_PREVIEW: "LuckyPreviewView",
+  LUCKY_PREVIEW_BG: "LuckyPreviewBGView",
+  TAB_BG: "RobotRankBGView",
+} as const;
+const V = RobotViewKey;
+
+const ICON_TIME_LAB = "txt_time";
+const TICK_MS = 1000;
+
+/** What the controller asks of an open view; each view offers what it has. */
+type Page = {
+  is_open?: boolean;
+  UpdateView?: (with_progress?: boolean) => void;
+  RotateToSection?: () => void;
+  OpenView?: (...args: unknown[]) => void;
+  CloseView?: () => void;
+  SetTab?: (index: number) => void;
+};
+
+/**
+ * The score-ranking event and the lucky-star wheel: the two home icons with their countdowns and dots, the
+ * server's state into the model, the views' refreshes, and request 1593. Views not registered are logged and
+ * noted in `trace` when asked for.
+ */
 export class RobotRankCtrl extends H5BaseCtrl {
   private static instance: RobotRankCtrl | null = null;
 
@@ -12,17 +60,340 @@ export class RobotRankCtrl extends H5BaseCtrl {
   }
 
   private readonly data = new RobotRankData();
+  is_activity_open = false;
+  is_activity_open2 = false;
+  surplus_time = 0;
+  surplus_time2 = 0;
+  /** Views asked for that this client does not have registered, in order (for the checks). */
+  readonly trace: string[] = [];
 
   GetData(): RobotRankData {
     return this.data;
   }
 
-  ResetData(): void {}
-
-  /** Reports ranking points (type 4) or lucky stars (type 7) earned outside a fight, with the run count. */
-  CSRobotRankReq(type: number, item_id: number, amount: number, run_count: number): void {
-    ProtocalRobotRank.GetI().CSRobotRankReq(type, item_id, amount, run_count);
+  ResetData(): void {
+    timer.clear(this, this.UpdateRankIconDiv);
+    timer.clear(this, this.UpdateRankIconDiv2);
+    this.data.ResetData();
+    this.is_activity_open = false;
+    this.is_activity_open2 = false;
+    this.surplus_time = 0;
+    this.surplus_time2 = 0;
+    this.trace.length = 0;
   }
 
-  OnMainUIOpened(): void {}
+  OnMainUIOpened(): void {
+    this.CheckAddIcon();
+  }
+
+  /** Request 1593; parameters a request does not use are sent as 0. */
+  CSRobotRankReq(req_type: number, param0: number, param1: number, param2: number): void {
+    ProtocalRobotRank.GetI().CSRobotRankReq(req_type, param0, param1, param2);
+  }
+
+  private static Gate(icon: IconType): boolean {
+    return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(icon, false);
+  }
+
+  private static Home() {
+    return PublicClass.MainHomeCtrl.GetI();
+  }
+
+  // ---- icons ----
+
+  /** Puts up or takes down both icons from the runs open now; the latched runs are tested afresh. */
+  CheckAddIcon(): void {
+    this.is_activity_open = false;
+    this.data.CleanRankType();
+    if (this.data.GetRankType() > -1 && RobotRankCtrl.Gate(IconType.RobotRank)) {
+      this.is_activity_open = true;
+      timer.clear(this, this.UpdateRankIconDiv);
+      RobotRankCtrl.Home().AddIcon(
+        IconType.RobotRank,
+        this,
+        () => this.OnRankIconTap(),
+        () => {
+          this.UpdateRankIconInfo();
+          this.UpdateMainRemind();
+        },
+      );
+    } else this.RemoveIcon();
+
+    this.is_activity_open2 = false;
+    this.data.CleanLuckIndex();
+    if (this.data.GetLuckIndex() > -1 && RobotRankCtrl.Gate(IconType.LuckyStar)) {
+      timer.clear(this, this.UpdateRankIconDiv2);
+      this.is_activity_open2 = true;
+      RobotRankCtrl.Home().AddIcon(
+        IconType.LuckyStar,
+        this,
+        () => this.OpenLuckyStarView(),
+        () => {
+          this.UpdateRankIconInfo2();
+          this.UpdateLuckRemind();
+        },
+      );
+    } else this.RemoveIcon2();
+  }
+
+  /** Below the unlock score the unlock view; otherwise the running list is asked for and opens on arrival. */
+  private OnRankIconTap(): void {
+    if (this.data.GetAllScore() < this.data.GetItemID()[1]) this.OpenUnLockView();
+    else this.CSRobotRankReq(RobotReqType.RANK_LIST, 0, 0, 0);
+  }
+
+  RemoveIcon(): void {
+    RobotRankCtrl.Home().RemoveIcon(IconType.RobotRank);
+  }
+
+  RemoveIcon2(): void {
+    RobotRankCtrl.Home().RemoveIcon(IconType.LuckyStar);
+  }
+
+  UpdateRankIconInfo(): void {
+    timer.clear(this, this.UpdateRankIconDiv);
+    this.surplus_time = this.data.GetCloseTime();
+    if (this.surplus_time <= 0) return;
+    this.UpdateRankIconDiv();
+    timer.loop(TICK_MS, this, this.UpdateRankIconDiv);
+  }
+
+  /** One second off; at 0 the model is asked again, so a countdown that ran ahead resynchronises. */
+  UpdateRankIconDiv(): void {
+    this.surplus_time -= 1;
+    if (this.surplus_time <= 0) {
+      const left = this.data.GetCloseTime();
+      if (left > 0) this.surplus_time = left;
+      else {
+        timer.clear(this, this.UpdateRankIconDiv);
+        this.RemoveIcon();
+        return;
+      }
+    }
+    this.SetRankIconDiv();
+  }
+
+  SetRankIconDiv(): void {
+    this.DrawIconTime(IconType.RobotRank, this.surplus_time, "#00ff0a", 20);
+  }
+
+  UpdateRankIconInfo2(): void {
+    timer.clear(this, this.UpdateRankIconDiv2);
+    this.surplus_time2 = this.data.GetLuckCloseTime();
+    if (this.surplus_time2 <= 0) return;
+    this.UpdateRankIconDiv2();
+    timer.loop(TICK_MS, this, this.UpdateRankIconDiv2);
+  }
+
+  UpdateRankIconDiv2(): void {
+    this.surplus_time2 -= 1;
+    if (this.surplus_time2 <= 0) {
+      const left = this.data.GetLuckCloseTime();
+      if (left > 0) this.surplus_time2 = left;
+      else {
+        timer.clear(this, this.UpdateRankIconDiv2);
+        this.RemoveIcon2();
+        return;
+      }
+    }
+    this.SetRankIconDiv2();
+  }
+
+  SetRankIconDiv2(): void {
+    this.DrawIconTime(IconType.LuckyStar, this.surplus_time2, "", 22);
+  }
+
+  private DrawIconTime(icon_type: IconType, seconds: number, color: string, size: number): void {
+    const icon = RobotRankCtrl.Home().GetActivityIcon(icon_type);
+    if (!icon) return;
+    let label = icon.getChildByName(ICON_TIME_LAB) as Label | null;
+    if (!label) {
+      label = new Label();
+      label.name = ICON_TIME_LAB;
+      label.size(130, 22);
+      label.pos(-15, 78);
+      label.align = "center";
+      icon.addChild(label);
+    }
+    const text = TimeUtil.GetTimeStr(seconds, TimeStrType.MAINICON).time_str;
+    SetLabelString(label, text, UIFontStyleTemp.Size(color, size).Stroke());
+  }
+
+  // ---- red dots ----
+
+  /** The free points step reached and not yet claimed. */
+  GetRemind(): boolean {
+    if (this.data.GetRankType() < 0) return false;
+    const steps = this.data.GetRewardList();
+    const score = this.data.GetAllScore();
+    const i = steps.findIndex(
+      (s, k) => s.reward_step <= score && (k === steps.length - 1 || steps[k + 1]!.reward_step > score),
+    );
+    return i >= 0 && i >= this.data.GetReardIndex();
+  }
+
+  /** A spin to make (free, or paid for by the stars held) while free steps remain, or a step to claim. */
+  GetLuckRemind(): boolean {
+    const d = this.data;
+    const steps = d.GetLuckRewardList();
+    if (d.GetLuckIndex() < 0 || steps.length === 0) return false;
+    if (d.GetLuckRewardIndex() < steps.length) {
+      if (d.GetLuckFreeNum() > 0) return true;
+      const cost = d.GetLuckRate()[0]?.cost[1];
+      if (cost !== undefined && cost <= d.GetLuckPropNum()) return true;
+    }
+    return d.GetLuckRewardRemind();
+  }
+
+  UpdateMainRemind(): void {
+    RobotRankCtrl.Home().UpdateIconRemind(IconType.RobotRank, this.GetRemind());
+  }
+
+  UpdateLuckRemind(): void {
+    RobotRankCtrl.Home().UpdateIconRemind(IconType.LuckyStar, this.GetLuckRemind());
+  }
+
+  // ---- server messages ----
+
+  SCRobotRankInfo(
+    all_score: number,
+    reward_index: number,
+    reward_tag: number,
+    pay_tag: number,
+    pay_index: number,
+  ): void {
+    this.data.SCRobotRankInfo(all_score, reward_index, reward_tag, pay_tag, pay_index);
+    this.UpdateRobotPreviewView();
+    this.UpdateMainRemind();
+    this.UpdateCurRobotView();
+  }
+
+  SCRobotRankListInfo(rank_type: number, rows: RobotRankNewInfo[]): void {
+    this.data.SCRobotRankListInfo(rank_type, rows);
+    if (rows.length === 0) return;
+    if (rank_type === RobotListKind.RUNNING) this.OpenRankView();
+    else if (this.data.GetRewardState() === 1) this.OpenEndRankView();
+  }
+
+  /**
+   * The landed section goes in first so a spin starts from it; the score and the free spins change only after,
+   * so the spin's end reads the new score while the bar still shows the old one.
+   */
+  SCLuckyStarInfo(
+    all_score: number,
+    reward_index: number,
+    free_num: number,
+    rate_num: number,
+    cur_index: number,
+    prop_num: number,
+    lucky_reward_tag: number,
+    lucky_reward_index: number,
+  ): void {
+    const d = this.data;
+    d.SetLuckRewardIndex(reward_index);
+    d.SetLuckCurIndex(cur_index);
+    d.SetPropNum(prop_num);
+    const wheel = this.Page(V.LUCKY_STAR);
+    if (wheel) {
+      if (cur_index >= 0) wheel.RotateToSection?.();
+      wheel.UpdateView?.(false);
+    }
+    d.SCLuckyStarInfo(
+      all_score,
+      reward_index,
+      free_num,
+      rate_num,
+      cur_index,
+      prop_num,
+      lucky_reward_tag,
+      lucky_reward_index,
+    );
+    if (wheel && cur_index < 0) wheel.UpdateView?.(true);
+    this.UpdateLuckyPreviewView();
+    this.UpdateLuckRemind();
+  }
+
+  SCRobotOldRewardReq(reward_state: number): void {
+    this.data.SetRewardState(reward_state);
+  }
+
+  // ---- views ----
+
+  private Page(key: string): Page | null {
+    const view = UIMgr.GetView(key) as Page | undefined;
+    return view?.is_open ? view : null;
+  }
+
+  private Refresh(key: string): void {
+    this.Page(key)?.UpdateView?.();
+  }
+
+  /** Opens a registered view; one this client lacks is logged and noted. */
+  private OpenKey(key: string, ...args: unknown[]): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
+      LogUtil.Info("RobotRankCtrl", `${key}: the view is not part of this client`);
+      this.trace.push(key);
+      return;
+    }
+    (UIMgr.CreateView(key) as Page | undefined)?.OpenView?.(...args);
+  }
+
+  /** The tab frame, when one is registered: opened on the tab, or switched to it when open. */
+  OpenView(index = 0): void {
+    if (!UIMgr.GetI()._all_view_reg_map.has(V.TAB_BG)) return;
+    const open = this.Page(V.TAB_BG);
+    if (open) open.SetTab?.(index);
+    else (UIMgr.CreateView(V.TAB_BG) as Page | undefined)?.OpenView?.(index);
+  }
+
+  OpenUnLockView(): void {
+    this.OpenKey(V.UNLOCK_BG);
+  }
+
+  /** A list may arrive while its view is open: it is redrawn, not opened twice. */
+  OpenRankView(): void {
+    if (this.Page(V.CUR_RANK_BG)) this.UpdateCurRobotView();
+    else this.OpenKey(V.CUR_RANK_BG);
+  }
+
+  OpenEndRankView(): void {
+    if (this.Page(V.END_RANK_BG)) this.Refresh(V.END_RANK);
+    else this.OpenKey(V.END_RANK_BG);
+  }
+
+  CloseEndRankView(): void {
+    this.Page(V.END_RANK_BG)?.CloseView?.();
+  }
+
+  OpenRobotPreviewView(): void {
+    this.OpenKey(V.PREVIEW_BG);
+  }
+
+  OpenLuckyPreviewView(): void {
+    this.OpenKey(V.LUCKY_PREVIEW_BG);
+  }
+
+  OpenLuckyStarView(): void {
+    this.OpenKey(V.LUCKY_STAR);
+  }
+
+  OpenGetItemView(value: number, pos: { x: number; y: number }): void {
+    this.OpenKey(V.ITEM, value, pos);
+  }
+
+  OpenLuckItemView(value: number, pos: { x: number; y: number }): void {
+    this.OpenKey(V.LUCK_ITEM, value, pos);
+  }
+
+  UpdateRobotPreviewView(): void {
+    this.Refresh(V.PREVIEW);
+  }
+
+  UpdateCurRobotView(): void {
+    this.Refresh(V.CUR_RANK);
+  }
+
+  UpdateLuckyPreviewView(): void {
+    this.Refresh(V.LUCKY_PREVIEW);
+  }
 }

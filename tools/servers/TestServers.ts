@@ -41,6 +41,7 @@ import { MiningScript, registerMiningHandlers } from "./MiningHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { RaceScript, registerRaceHandlers } from "./RaceHandlers";
 import { registerRichmanThemeHandlers, ThemeBoardScript } from "./RichmanThemeHandlers";
+import { RobotRankScript, registerRobotRankHandlers } from "./RobotRankHandlers";
 import { registerSettingHandlers, SettingScript } from "./SettingHandlers";
 import { registerShopGiftHandlers } from "./ShopGiftHandlers";
 import { registerShopHandlers, ShopScript } from "./ShopHandlers";
@@ -166,6 +167,8 @@ export class ServerScript {
   readonly transfer: TransferScript = { applied: false, requests: [] };
   /** The mining war per role (closed by default) and its requests; `mining.set(account, seededMining())`. */
   readonly mining = new MiningScript();
+  /** The score ranking and the lucky-star wheel per role and their requests; `robotRank.set(account, seededRobotRank())`. */
+  readonly robotRank = new RobotRankScript();
   /** The recharge orders handed out (each counts as paid) and what each package gives. */
   readonly charge = new ChargeDesk();
   /** The collection album per role and its requests; `collection.set(account, { entries })`. */
@@ -397,6 +400,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
       power: 30000,
     };
   });
+  registerRobotRankHandlers(script.game, script.robotRank, script.items);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

@@ -1,0 +1,64 @@
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { seededRobotRank } from "../../tools/servers/RobotRankHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { startRoad } from "../session/login/road";
+
+let servers: TestServers;
+beforeAll(async () => {
+  servers = await startTestServers();
+});
+afterAll(async () => {
+  await servers.stop();
+});
+
+// The page's tables: both runs open from 2023 to the end of 2030 (the headless clock stands in 2023), unlock at 200 points, steps at 100,
+// 300 and 600 on both tracks, six wheel sections of 10 to 60.
+describe("the score ranking and the wheel with the test servers", { timeout: 60000 }, () => {
+  it("points and stars arrive after login, the final list opens once, the list, a spin and a claim are answered", async () => {
+    servers.script.addRole("ranker", { role_name: "Ranker", level: 40 });
+    servers.script.robotRank.set("ranker", seededRobotRank());
+    // The page's runs start on server day 2: on day 1 (every other check) neither runs.
+    servers.script.kaifuDay = 2;
+    const r = await startRoad(servers);
+    const { RobotRankCtrl } = await r.client.load(() => import("../../src/arena/RobotRankCtrl"));
+    const { timer } = await r.client.load(() => import("../../src/engine/core/Timer"));
+    const ctrl = RobotRankCtrl.GetI();
+    const d = ctrl.GetData();
+
+    await r.login("ranker");
+    await r.untilState("s_game_playing");
+    await r.until(() => d.GetRankList(0).length === 2 && d.GetLuckScore() === 120, "both events' state");
+    expect([d.GetAllScore(), d.GetReardIndex(), d.GetRewardState(), d.GetLuckFreeNum()]).toEqual([320, 1, 1, 1]);
+    expect(d.GetRankList(0).map((row) => [row.name, row.score])).toEqual([
+      ["Lan", 900],
+      ["Mo", 640],
+    ]);
+
+    ctrl.CSRobotRankReq(1, 0, 0, 0);
+    await r.until(() => d.GetRankList(1).length === 4, "the running list");
+    expect(d.GetRankList(1).map((row) => row.name)).toEqual(["Lan", "Mo", "Me", "Qi"]);
+
+    ctrl.CSRobotRankReq(5, 0, 0, 0);
+    await r.until(() => d.GetLuckFreeNum() === 0, "the free spin");
+    const section = d.GetLuckCurIndex();
+    expect(section).toBeGreaterThanOrEqual(0);
+    expect(d.GetLuckScore()).toBe(120 + 10 * (section + 1));
+
+    ctrl.CSRobotRankReq(8, 0, 0, 0);
+    await r.until(() => d.GetReardIndex() === 2, "the claimed step");
+    expect(servers.script.robotRank.received.map((q) => q[0])).toEqual([1, 5, 8]);
+    // This client has no ranking views yet: the openings are noted.
+    expect(ctrl.trace).toEqual(["RobotEndRankBGView", "RobotCurRankBGView"]);
+    expect([ctrl.is_activity_open, ctrl.is_activity_open2]).toEqual([true, true]);
+
+    r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
+    expect([d.GetAllScore(), d.GetLuckScore(), d.GetRankList(1), d.rank_index, ctrl.is_activity_open]).toEqual([
+      0,
+      0,
+      [],
+      -1,
+      false,
+    ]);
+    expect(timer.callers()).not.toContain(ctrl);
+  });
+});

@@ -1,0 +1,280 @@
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { type FreshGate, freshGate } from "../mainui/gateFresh";
+import { bytes, type Field } from "./arenaFresh";
+
+// Two runs: a score ranking over January (the last day rolls into February) and a lucky-star wheel over
+// December (rolling into the next year) from server day 3; steps of both tracks at 100, 300, 600.
+const BASIC = {
+  activity: [
+    { activity_type: 0, sever_day: 1, open_time: [2027, 1, 10], end_time: [2027, 1, 31], item_id: 2776 },
+    { activity_type: 0, sever_day: 1, open_time: [2027, 1, 20], end_time: [2027, 1, 25], item_id: 9 },
+    { activity_type: 1, sever_day: 3, open_time: [2026, 12, 1], end_time: [2026, 12, 31], item_id: 2778 },
+  ],
+  item_id: [2776, 200],
+  add_luck_star: 2,
+  words: { "1": "Ranking" },
+};
+const steps = [100, 300, 600].map((s) => ({ reward_step: s, reward: [[1, s]], pay_reward: [[2, s]] }));
+const INFO = {
+  reward: steps,
+  luck_reward: steps,
+  luck_rate: [
+    { rate: 1, cost: [2778, 5] },
+    { rate: 10, cost: [2778, 50] },
+  ],
+  luck_draw: Array.from({ length: 6 }, (_, i) => ({ base_score: 10 * (i + 1), desc: i === 0 ? "0.0" : `x${i}` })),
+};
+
+let f: FreshGate;
+let now: number;
+let gate: boolean;
+let icons: string[];
+type Mods = {
+  RobotRankCtrl: typeof import("../../src/arena/RobotRankCtrl").RobotRankCtrl;
+  ProtocalRobotRank: typeof import("../../src/arena/ProtocalRobotRank").ProtocalRobotRank;
+  timer: typeof import("../../src/engine/core/Timer").timer;
+};
+let m: Mods;
+const ctrl = () => m.RobotRankCtrl.GetI();
+const data = () => ctrl().GetData();
+const S = (y: number, mo: number, d: number) => f.TimeUtil.GetTimeStamp(y, mo - 1, d);
+
+beforeEach(async () => {
+  f = await freshGate();
+  m = {
+    RobotRankCtrl: (await import("../../src/arena/RobotRankCtrl")).RobotRankCtrl,
+    ProtocalRobotRank: (await import("../../src/arena/ProtocalRobotRank")).ProtocalRobotRank,
+    timer: (await import("../../src/engine/core/Timer")).timer,
+  };
+  m.ProtocalRobotRank.GetI();
+  f.config.SetJson("config_robot_rank_basic", BASIC);
+  f.config.SetJson("config_robot_rank_info", INFO);
+  now = S(2027, 1, 15);
+  gate = true;
+  icons = [];
+  vi.spyOn(f.TimeUtil, "ServerTime").mockImplementation(() => now);
+  f.TimeUtil.GetI().SetKaifuDay(5);
+  vi.spyOn(f.NewFunctionNoticeCtrl.GetI(), "CheckFunctionOpen").mockImplementation(() => gate);
+  const home = f.PublicClass.MainHomeCtrl.GetI();
+  vi.spyOn(home, "AddIcon").mockImplementation((type, _c, tap, added) => {
+    icons.push(`+${type}`);
+    taps.set(type, tap);
+    added?.();
+  });
+  vi.spyOn(home, "RemoveIcon").mockImplementation((type) => void icons.push(`-${type}`));
+  vi.spyOn(home, "UpdateIconRemind").mockImplementation((type, on) => void icons.push(`dot${type}:${on}`));
+  taps.clear();
+  ctrl().ResetData();
+});
+/** Engine time on, one frame a second. */
+const seconds = (n: number) => {
+  for (let i = 0; i < n; i++) m.timer.advance(1000);
+};
+const taps = new Map<number, (() => void) | null | undefined>();
+
+describe("open windows", () => {
+  it.each([
+    ["6 s before the first midnight", [2027, 1, 10], -6, -1],
+    ["5 s before it", [2027, 1, 10], -5, 0],
+    ["5 s before the midnight after 31 January", [2027, 2, 1], -5, 0],
+    ["4 s before it", [2027, 2, 1], -4, -1],
+  ] as const)("score ranking %s", (_what, [y, mo, d], off, want) => {
+    now = S(y, mo, d) + off;
+    expect(data().GetRankType()).toBe(want);
+  });
+
+  it("the wheel rolls over into the next year, below its server day it is closed", () => {
+    now = S(2027, 1, 1) - 5;
+    expect([data().GetLuckIndex(), data().GetLuckItemID(), data().GetLuckCloseTime()]).toEqual([2, 2778, 5]);
+    data().CleanLuckIndex();
+    f.TimeUtil.GetI().SetKaifuDay(2);
+    expect(data().GetLuckIndex()).toBe(-1);
+  });
+
+  it("a latched run stays until cleaned, with a negative close time; a closed gate answers -1 and keeps it", () => {
+    now = S(2027, 1, 22);
+    expect(data().GetRankType()).toBe(0);
+    now = S(2027, 2, 1) + 10;
+    expect([data().GetRankType(), data().GetCloseTime()]).toEqual([0, -10]);
+    gate = false;
+    expect([data().GetRankType(), data().rank_index]).toEqual([-1, 0]);
+    gate = true;
+    data().CleanRankType();
+    expect([data().GetRankType(), data().GetCloseTime()]).toEqual([-1, 0]);
+  });
+});
+
+describe("tracks", () => {
+  it.each([
+    [299, 1, 1, false],
+    [300, 2, 1, true],
+    [600, 3, 1, true],
+    [50, 0, 0, false],
+  ])("lucky score %i: %i steps reached, reminder with %i claimed is %s", (score, reached, claimed, remind) => {
+    data().SCLuckyStarInfo(score, claimed, 0, 0, -1, 0, 0, 0);
+    expect([data().GetLuckRewardMax(), data().GetLuckRewardRemind()]).toEqual([reached, remind]);
+  });
+
+  it("a bought paid track reminds of its unclaimed step", () => {
+    data().SCLuckyStarInfo(299, 1, 0, 0, -1, 0, 1, 0);
+    expect(data().GetLuckRewardRemind()).toBe(true);
+  });
+
+  it.each([
+    [0, 100, 0],
+    [150, 300, 100],
+    [300, 600, 300],
+    [900, 600, 600],
+  ])("points %i: the bar measures step %i from %i", (score, step, start) => {
+    data().SCRobotRankInfo(score, 0, 0, 0, 0);
+    expect([data().GetCurRewardInfo()?.reward_step, data().GetLastScore()]).toEqual([step, start]);
+  });
+
+  it("points dot: only an unclaimed free step; wheel dot: spins while steps remain, never with the wheel closed", () => {
+    now = S(2026, 12, 15);
+    data().SCRobotRankInfo(300, 1, 0, 0, 0);
+    expect(ctrl().GetRemind()).toBe(false);
+    now = S(2027, 1, 15);
+    expect(ctrl().GetRemind()).toBe(true);
+    data().SCRobotRankInfo(300, 2, 0, 0, 0);
+    expect(ctrl().GetRemind()).toBe(false);
+
+    now = S(2026, 12, 15);
+    data().SCLuckyStarInfo(0, 0, 0, 0, -1, 5, 0, 0);
+    expect(ctrl().GetLuckRemind()).toBe(true);
+    data().SetPropNum(4);
+    expect(ctrl().GetLuckRemind()).toBe(false);
+    data().SCLuckyStarInfo(0, 0, 1, 0, -1, 0, 0, 0);
+    expect(ctrl().GetLuckRemind()).toBe(true);
+    data().SCLuckyStarInfo(700, 3, 1, 0, -1, 99, 0, 0);
+    expect(ctrl().GetLuckRemind()).toBe(false);
+    now = S(2027, 3, 1);
+    data().CleanLuckIndex();
+    data().SCLuckyStarInfo(0, 0, 1, 0, -1, 99, 0, 0);
+    expect(ctrl().GetLuckRemind()).toBe(false);
+  });
+
+  it("configuration reads: the section text '0.0' is none; the stars per event only while the wheel runs", () => {
+    expect([data().GetLuckDrawDescByIdx(0), data().GetLuckDrawDescByIdx(1), data().GetWords(1)]).toEqual([
+      "",
+      "x1",
+      "Ranking",
+    ]);
+    expect(data().GetAddLuckStar()).toBe(0);
+    now = S(2026, 12, 15);
+    expect(data().GetAddLuckStar()).toBe(2);
+  });
+});
+
+const row = (score: number, name: string): Field[] => [
+  ["i", score],
+  ["h", 1],
+  ["h", 2],
+  ["i", 300 + score],
+  ["s64", name],
+  ["h", 5],
+  ["h", 2],
+];
+
+describe("messages", () => {
+  it("each message reaches the model; a list past the ranking's length is cut, a short one is dropped", () => {
+    f.bytesOf(bytes(1594, ["i", 250], ["i", 1], ["i", 7], ["i", 1], ["i", 2]));
+    expect([data().GetAllScore(), data().GetReardIndex(), data().reward_tag, data().GetPayRewardTag()]).toEqual([
+      250, 1, 7, 1,
+    ]);
+    f.bytesOf(bytes(12173, ["i", 1]));
+    expect(data().GetRewardState()).toBe(1);
+
+    const many = Array.from({ length: 101 }, (_, i) => row(1000 - i, `P${i}`));
+    f.bytesOf(bytes(12172, ["h", 1], ["h", 120], ...many.flat()));
+    const list = data().GetRankList(1);
+    expect([list.length, list[0]!.name, list[0]!.score, list[99]!.name]).toEqual([100, "P0", 1000, "P99"]);
+    expect([list[0]!.role_id.role_id, list[0]!.avatar, list[0]!.professional]).toEqual([1300, 5, 2]);
+
+    f.bytesOf(bytes(12172, ["h", 0], ["h", 3], ...row(5, "A")));
+    f.bytesOf(bytes(1594, ["i", 1]));
+    expect([data().GetRankList(0).length, data().GetAllScore()]).toEqual([0, 250]);
+    f.bytesOf(bytes(12172, ["h", 0], ["h", 0]));
+    expect(data().GetRankList(0)).toEqual([]);
+  });
+
+  it("the request goes out with its four numbers", () => {
+    ctrl().CSRobotRankReq(4, 2776, 30, 2);
+    expect(f.sentOf(1593).map((p) => p.ReadFMT("iiii"))).toEqual([[4, 2776, 30, 2]]);
+  });
+});
+
+describe("controller", () => {
+  it("icons: both put up with their dots; the tap below the unlock score opens the unlock view, at it asks the list", () => {
+    now = S(2027, 1, 1) - 100;
+    data().SCRobotRankInfo(199, 0, 0, 0, 0);
+    ctrl().CheckAddIcon();
+    expect(icons).toEqual(["-177", "+153", "dot153:false"]);
+    now = S(2027, 1, 15);
+    icons.length = 0;
+    ctrl().CheckAddIcon();
+    expect(icons).toEqual(["+177", "dot177:true", "-153"]);
+    taps.get(177)?.();
+    expect([f.sentOf(1593).length, ctrl().trace]).toEqual([0, ["RobotUnlockBGView"]]);
+    data().SCRobotRankInfo(200, 0, 0, 0, 0);
+    taps.get(177)?.();
+    expect(f.sentOf(1593).map((p) => p.ReadFMT("iiii"))).toEqual([[1, 0, 0, 0]]);
+  });
+
+  it("lists: an empty running list opens nothing, the final one opens only while its reward state is 1", () => {
+    ctrl().SCRobotRankListInfo(1, []);
+    expect(ctrl().trace).toEqual([]);
+    f.bytesOf(bytes(12172, ["h", 1], ["h", 1], ...row(5, "A")));
+    f.bytesOf(bytes(12172, ["h", 0], ["h", 1], ...row(5, "A")));
+    expect(ctrl().trace).toEqual(["RobotCurRankBGView"]);
+    ctrl().SCRobotOldRewardReq(1);
+    ctrl().SCRobotRankListInfo(0, []);
+    f.bytesOf(bytes(12172, ["h", 0], ["h", 1], ...row(5, "A")));
+    expect(ctrl().trace).toEqual(["RobotCurRankBGView", "RobotEndRankBGView"]);
+  });
+
+  it("a 1596 spins an open wheel before the score changes; -1 only refreshes", () => {
+    const seen: string[] = [];
+    const wheel = {
+      is_open: true,
+      RotateToSection: () => seen.push(`spin ${data().GetLuckCurIndex()} at ${data().GetLuckScore()}`),
+      UpdateView: (full?: boolean) => seen.push(`update ${full} at ${data().GetLuckScore()}`),
+    };
+    f.UIMgr.GetI()._all_view_obj_map.set("LuckyStarView", wheel as never);
+    data().SCLuckyStarInfo(100, 0, 0, 0, -1, 0, 0, 0);
+    f.bytesOf(bytes(1596, ["i", 160], ["i", 0], ["i", 0], ["i", 0], ["i", 3], ["i", 4], ["i", 0], ["i", 0]));
+    f.bytesOf(bytes(1596, ["i", 160], ["i", 1], ["i", 0], ["i", 0], ["i", -1], ["i", 4], ["i", 0], ["i", 0]));
+    f.UIMgr.GetI()._all_view_obj_map.delete("LuckyStarView");
+    expect(seen).toEqual(["spin 3 at 100", "update false at 100", "update false at 160", "update true at 160"]);
+    expect([data().GetLuckScore(), data().GetLuckRewardIndex(), data().GetLuckPropNum()]).toEqual([160, 1, 4]);
+  });
+
+  it("an icon countdown at 0 resynchronises while time is left, and the icon goes at the close", () => {
+    now = S(2027, 2, 1) - 20;
+    ctrl().CheckAddIcon();
+    expect(ctrl().surplus_time).toBe(19);
+    now -= 20; // the clock was behind: the model still reports time left when the countdown runs out
+    seconds(19);
+    expect(ctrl().surplus_time).toBe(40);
+    icons.length = 0;
+    now = S(2027, 2, 1);
+    seconds(40);
+    expect(icons).toEqual(["-177"]);
+  });
+
+  it("a return to login forgets both events", () => {
+    now = S(2027, 1, 15);
+    ctrl().CheckAddIcon();
+    data().SCRobotRankInfo(500, 2, 0, 1, 1);
+    ctrl().ResetData();
+    expect([data().rank_index, data().GetAllScore(), data().GetPayRewardTag(), ctrl().is_activity_open]).toEqual([
+      -1,
+      0,
+      0,
+      false,
+    ]);
+    icons.length = 0;
+    seconds(5);
+    expect(icons).toEqual([]);
+  });
+});

@@ -1,0 +1,198 @@
+// The game server's score ranking and lucky-star wheel: after 1051 the role's points (1594) and stars (1596), and
+// for a role with an ended run its final reward state (12173) and final list (12172 kind 0). Request 1593 is
+// recorded (the adventure's record keeps its sweep reports); the list (1), the seen final ranking (2), the sweep
+// gains (4, 7), the seeded spin (5) and the claims of both free tracks (8, 10) are answered.
+
+import { RobotReqType, RobotRankWire as W } from "../../src/arena/robot/RobotRankWire";
+import { WireMessages } from "../../src/net/WireMessages";
+import { frame, frameOf, readFrame } from "./frames";
+import { grant, type ItemScript, spend } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
+import { RoleStates } from "./RoleStates";
+import type { PeerContext, PeerScript } from "./SocketServer";
+
+type Row = Record<string, unknown>;
+const rows = (table: string, key: string): Row[] => {
+  const v = localTable<Record<string, unknown> | undefined>(table)?.[key];
+  return Array.isArray(v) ? (v as Row[]) : [];
+};
+const INFO = "config_robot_rank_info";
+const steps = (key: string) => rows(INFO, key).map((r) => ({ step: Number(r.reward_step), reward: r.reward }));
+
+/** One row of a list the server keeps: points, name, avatar, profession; the role id is made from its place. */
+export type RobotRow = [score: number, name: string, avatar: number, professional: number];
+
+export interface RoleRobotRank {
+  score: number;
+  reward_index: number;
+  pay_tag: number;
+  pay_index: number;
+  luck_score: number;
+  luck_reward_index: number;
+  free_num: number;
+  /** The wheel's spin-cost item count is the bag's; this is sent when the bag is not kept for the role. */
+  lucky_tag: number;
+  lucky_index: number;
+  /** The ended run's reward state (1: its final ranking is shown) and list; null: no ended run. */
+  final: { state: number; rows: RobotRow[] } | null;
+  /** The other players of the running ranking, best first. */
+  others: RobotRow[];
+  seed?: number;
+}
+
+const none = (): RoleRobotRank => ({
+  score: 0,
+  reward_index: 0,
+  pay_tag: 0,
+  pay_index: 0,
+  luck_score: 0,
+  luck_reward_index: 0,
+  free_num: 0,
+  lucky_tag: 0,
+  lucky_index: 0,
+  final: null,
+  others: [],
+});
+
+/** A role past the unlock score with a claimable step, one free spin, an ended run to see and two rivals. */
+export function seededRobotRank(): Partial<RoleRobotRank> {
+  return {
+    score: 320,
+    reward_index: 1,
+    luck_score: 120,
+    free_num: 1,
+    final: {
+      state: 1,
+      rows: [
+        [900, "Lan", 1, 1],
+        [640, "Mo", 2, 2],
+      ],
+    },
+    others: [
+      [800, "Lan", 1, 1],
+      [450, "Mo", 2, 2],
+      [150, "Qi", 3, 3],
+    ],
+    seed: 7,
+  };
+}
+
+export class RobotRankScript extends RoleStates<RoleRobotRank> {
+  /** Every 1593 as [type, three parameters]. */
+  readonly received: number[][] = [];
+
+  constructor() {
+    super(none);
+  }
+}
+
+function roll(s: RoleRobotRank, n: number): number {
+  s.seed = ((s.seed ?? 1) * 1103515245 + 12345) % 2147483648;
+  return Math.floor((s.seed / 2147483648) * n);
+}
+
+function sendPoints(ctx: PeerContext, s: RoleRobotRank): void {
+  ctx.sendBytes(frame(W.INFO, W.INFO_FMT, [s.score, s.reward_index, 0, s.pay_tag, s.pay_index]));
+}
+
+function sendStars(ctx: PeerContext, s: RoleRobotRank, held: number, cur_index = -1): void {
+  ctx.sendBytes(
+    frame(W.LUCKY_INFO, W.LUCKY_INFO_FMT, [
+      s.luck_score,
+      s.luck_reward_index,
+      s.free_num,
+      0,
+      cur_index,
+      held,
+      s.lucky_tag,
+      s.lucky_index,
+    ]),
+  );
+}
+
+function sendList(ctx: PeerContext, kind: number, list: readonly RobotRow[]): void {
+  const n = Math.min(list.length, W.MAX_ROBOT_RANK_NUM);
+  ctx.sendBytes(
+    frameOf(W.RANK_LIST, [
+      [W.RANK_LIST_FMT, [kind, n]],
+      ...list
+        .slice(0, n)
+        .map(([score, name, avatar, prof], i) => ["ihhis64hh", [score, 1, 1, 9000 + i, name, avatar, prof]] as const),
+    ]),
+  );
+}
+
+/** How many steps of a track the score reaches. */
+const reached = (track: { step: number }[], score: number) => track.filter((t) => t.step <= score).length;
+
+export function registerRobotRankHandlers(game: PeerScript, script: RobotRankScript, items: ItemScript): void {
+  const held = (ctx: PeerContext, id: number) =>
+    items
+      .of(ctx)
+      .bag.filter((b) => b.item_id === id)
+      .reduce((n, b) => n + b.num, 0);
+  const rate0 = () => rows(INFO, "luck_rate")[0]?.cost as [number, number] | undefined;
+  const stars = (ctx: PeerContext) => held(ctx, rate0()?.[0] ?? 0);
+
+  const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
+  game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
+    before?.(m, ctx);
+    if (!ctx.session.role_id) return;
+    const s = script.of(ctx);
+    sendPoints(ctx, s);
+    sendStars(ctx, s, stars(ctx));
+    if (s.final) {
+      ctx.sendBytes(frame(W.OLD_REWARD, W.OLD_REWARD_FMT, [s.final.state]));
+      sendList(ctx, 0, s.final.rows);
+    }
+  });
+
+  const earlier = game.handlers.get(W.REQ);
+  game.on(W.REQ, (m, ctx) => {
+    const req = m.ReadFMT(W.REQ_FMT) as number[];
+    // The adventure's record of its sweep reports reads the same request.
+    const copy = earlier && readFrame(frame(W.REQ, W.REQ_FMT, req));
+    if (copy) earlier?.(copy, ctx);
+    script.received.push(req);
+    const s = script.of(ctx);
+    const [type, p0, p1] = req as [number, number, number, number];
+    if (type === RobotReqType.RANK_LIST) {
+      const me: RobotRow = [s.score, "Me", 1, 1];
+      sendList(
+        ctx,
+        1,
+        [...s.others, me].sort((a, b) => b[0] - a[0]),
+      );
+    } else if (type === RobotReqType.END_RANK_SEEN) {
+      if (s.final) s.final.state = 2;
+    } else if (type === RobotReqType.SWEEP_POINTS) {
+      s.score += Math.max(0, p1);
+      sendPoints(ctx, s);
+    } else if (type === RobotReqType.SWEEP_STARS) {
+      sendStars(ctx, s, stars(ctx));
+    } else if (type === RobotReqType.DRAW) {
+      const rate = rows(INFO, "luck_rate")[p0];
+      const draws = rows(INFO, "luck_draw");
+      if (!rate || draws.length === 0) return;
+      if (s.free_num > 0) s.free_num -= 1;
+      else if (!spend(ctx, items.of(ctx), [rate.cost as [number, number]])) return;
+      const section = roll(s, draws.length);
+      s.luck_score += Number(draws[section]!.base_score) * Number(rate.rate);
+      sendStars(ctx, s, stars(ctx), section);
+    } else if (type === RobotReqType.CLAIM_POINTS || type === RobotReqType.CLAIM_STARS) {
+      const points = type === RobotReqType.CLAIM_POINTS;
+      const track = steps(points ? "reward" : "luck_reward");
+      const from = points ? s.reward_index : s.luck_reward_index;
+      const to = reached(track, points ? s.score : s.luck_score);
+      for (const t of track.slice(from, to))
+        for (const [id, n] of (t.reward as [number, number][]) ?? []) grant(ctx, items.of(ctx), id, n);
+      if (points) {
+        s.reward_index = Math.max(from, to);
+        sendPoints(ctx, s);
+      } else {
+        s.luck_reward_index = Math.max(from, to);
+        sendStars(ctx, s, stars(ctx));
+      }
+    }
+  });
+}
