@@ -14,12 +14,10 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
-import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { EscapeRichArg, SetRichLabelStringEx } from "../../ui/text/RichLabelString";
@@ -27,9 +25,9 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import { DemonCelebrateCountDown } from "./DemonCelebrateCountDown";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
-import { DemonReqType } from "./DemonCelebrateEnums";
+import type { DemonReqType } from "./DemonCelebrateEnums";
 import { DemonCelebrateSlots, SLOTS } from "./DemonCelebrateSlots";
-import { StepBarWidth, StepClaimable } from "./DemonCelebrateTrack";
+import { ShowOwnHead, ShowStepCell, SwapOwnFrame } from "./DemonCelebrateStepCell";
 
 /** Festival words of the altar page. */
 export const AltarLine = {
@@ -48,7 +46,6 @@ const COUNTDOWN_ABOVE = 290;
 /** The trial score rank's length. */
 const RANK_ROWS = 512;
 const RANK_TYPE = CROSS_RANK_AREA_TYPE.CRAT_CROSS_DEMON_CELEBRATE_RANK;
-const CELL_NAME = "GridObject1_0";
 const TEXT = "#4a2a16";
 
 /** What the altar page asks of the festival controller. */
@@ -203,56 +200,15 @@ export class DemonCelebrateAltarView extends H5BaseView {
 
   /** One cell of the score-step track. */
   UpdateCell(cell: Node, index: number): void {
-    if (!this.is_open || this.destroyed) return;
-    const rows = this.data.GetStepReward();
-    const row = rows[index];
-    if (!row) return;
-    const steps = rows.map((r) => Number(r[0]) || 0);
-    const claimed = this.data.cur_step_index;
-    this.write(cell.getChildByName("lb_score") as Label | null, String(steps[index]), 20);
-    const bar = cell.getChildByName("img_pro") as Image | null;
-    if (bar) bar.width = StepBarWidth(index, steps, this.cur_score, this.cur_index);
-    const box = cell.getChildByName("box_item") as Box | null;
-    if (!box) return;
-    box.gray = index <= claimed;
-    const reward = Array.isArray(row[1]) ? (row[1] as unknown[][])[0] : undefined;
-    const info = ItemCommonInfo.CreateItemInfo(Number(reward?.[0]) || 0, Number(reward?.[1]) || 0);
-    let grid = box.getChildByName(CELL_NAME);
-    if (grid instanceof GridObjectBase && !grid.destroyed) grid.ChangeItemInfo(info);
-    else {
-      const rented = GridPoolManager.GetI().GetGridObject(this, box, info);
-      if (!rented) return;
-      rented.name = CELL_NAME;
-      const scale = box.width / 100;
-      rented.SetScale(scale, scale);
-      this.cells.push(rented);
-      grid = rented;
-    }
-    const g = grid as GridObjectBase;
-    if (StepClaimable(index, this.cur_index, claimed)) {
-      g.PlayGridShakeAction();
-      g.bindClickEvent(() => this.ctrl.CSDemonCelebrateReq(DemonReqType.DRT_TRIAL_REQUIRE));
-    } else {
-      g.StopGridShakeAction();
-      g.SetDefaultClickEvent();
-    }
+    ShowStepCell(this, this.cells, cell, index);
   }
 
   UpdateUserHead(): void {
-    if (!this.is_open) return;
-    const role = MainRoleInfo.GetI();
-    CommonHead.GetI().UpdateHead(
-      this.sp_head,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
+    if (this.is_open) ShowOwnHead(this.sp_head);
   }
 
   UpdateFrame(): void {
-    const frame = PublicClass.Find("RoleTitleCtrl")?.GetI().GetCurFrameID() ?? 0;
-    this._role_frame?.destroy();
-    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, frame);
+    this._role_frame = SwapOwnFrame(this.sp_frame, this._role_frame);
   }
 
   override RemoveFromStage(): void {

@@ -12,12 +12,10 @@ import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
-import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { GridObjectBase } from "../../items/grid/GridObjectBase";
+import type { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../ui/H5BaseView";
-import { CommonHead } from "../../ui/head/CommonHead";
 import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
@@ -28,7 +26,7 @@ import { DemonCelebrateCountDown } from "./DemonCelebrateCountDown";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
 import { DemonReqType } from "./DemonCelebrateEnums";
 import { DemonCelebrateSlots, SLOTS } from "./DemonCelebrateSlots";
-import { StepBarWidth, StepClaimable } from "./DemonCelebrateTrack";
+import { ShowOwnHead, ShowStepCell, SwapOwnFrame } from "./DemonCelebrateStepCell";
 
 /** Festival words of the trial page. */
 export const TrialLine = {
@@ -45,7 +43,6 @@ const COUNT_WORD = 12;
 const CHALLENGE_WORD = 10021;
 /** The festival countdown's pair sits this far above the page's top edge. */
 const COUNTDOWN_ABOVE = 290;
-const CELL_NAME = "GridObject1_0";
 const TEXT = "#4a2a16";
 
 /** What the trial page asks of the festival controller. */
@@ -245,56 +242,15 @@ export class DemonCelebrateTrialView extends H5BaseView {
 
   /** One cell of the score-step track. */
   UpdateCell(cell: Node, index: number): void {
-    if (!this.is_open || this.destroyed) return;
-    const rows = this.data.GetStepReward();
-    const row = rows[index];
-    if (!row) return;
-    const steps = rows.map((r) => Number(r[0]) || 0);
-    const claimed = this.data.cur_step_index;
-    this.write(cell.getChildByName("lb_score") as Label | null, String(steps[index]), 20);
-    const bar = cell.getChildByName("img_pro") as Image | null;
-    if (bar) bar.width = StepBarWidth(index, steps, this.cur_score, this.cur_index);
-    const box = cell.getChildByName("box_item") as Box | null;
-    if (!box) return;
-    box.gray = index <= claimed;
-    const reward = Array.isArray(row[1]) ? (row[1] as unknown[][])[0] : undefined;
-    const info = ItemCommonInfo.CreateItemInfo(Number(reward?.[0]) || 0, Number(reward?.[1]) || 0);
-    let grid = box.getChildByName(CELL_NAME);
-    if (grid instanceof GridObjectBase && !grid.destroyed) grid.ChangeItemInfo(info);
-    else {
-      const rented = GridPoolManager.GetI().GetGridObject(this, box, info);
-      if (!rented) return;
-      rented.name = CELL_NAME;
-      const scale = box.width / 100;
-      rented.SetScale(scale, scale);
-      this.cells.push(rented);
-      grid = rented;
-    }
-    const g = grid as GridObjectBase;
-    if (StepClaimable(index, this.cur_index, claimed)) {
-      g.PlayGridShakeAction();
-      g.bindClickEvent(() => this.ctrl.CSDemonCelebrateReq(DemonReqType.DRT_TRIAL_REQUIRE));
-    } else {
-      g.StopGridShakeAction();
-      g.SetDefaultClickEvent();
-    }
+    ShowStepCell(this, this.cells, cell, index);
   }
 
   UpdateUserHead(): void {
-    if (!this.is_open) return;
-    const role = MainRoleInfo.GetI();
-    CommonHead.GetI().UpdateHead(
-      this.sp_head,
-      role.GetMainRoleId(),
-      role.GetMainRoleAvatar(),
-      role.GetMainRoleProfessional(),
-    );
+    if (this.is_open) ShowOwnHead(this.sp_head);
   }
 
   UpdateFrame(): void {
-    const frame = PublicClass.Find("RoleTitleCtrl")?.GetI().GetCurFrameID() ?? 0;
-    this._role_frame?.destroy();
-    this._role_frame = CommonHead.GetI().UpdateFrame(this.sp_frame, frame);
+    this._role_frame = SwapOwnFrame(this.sp_frame, this._role_frame);
   }
 
   override RemoveFromStage(): void {
