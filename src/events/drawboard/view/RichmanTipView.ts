@@ -1,20 +1,8 @@
-import { Handler } from "../../../engine/core/Handler";
-import type { Node } from "../../../engine/display/Node";
-import { NodeEvent } from "../../../engine/display/NodeEvent";
-import type { Button } from "../../../engine/ui/Button";
-import type { List } from "../../../engine/ui/List";
-import { SetIcon } from "../../../ui/SetIcon";
-import { SetLabelString } from "../../../ui/text/LabelString";
-import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import type { RichmanCtrl } from "../RichmanCtrl";
 import type { RichmanData } from "../RichmanData";
-import { ChanceRulesView, PagesOf, type PrizeRow } from "./ChanceRulesView";
+import { PagesOf, type PrizeRow } from "./ChanceRulesView";
+import { PagedChanceRulesView } from "./PagedChanceRulesView";
 
-const TAB_ON = "zad_img2/img_tab2.png";
-const TAB_OFF = "zad_img2/img_tab1.png";
-const PLAIN = "#b78a8c";
-const CURRENT = "#ffffff";
-const TAB_W = 149;
 /** Event word 200 + a reward type names that type's page. */
 const PAGE_NAME_BASE = 200;
 
@@ -22,12 +10,8 @@ const PAGE_NAME_BASE = 200;
  * The board game's rules and chances for the frame tab it was opened from (0 board, 1 wheel, 2 key boxes): the
  * tab's rules text, and its prizes by reward type, one page at a time. The group is fixed when it opens.
  */
-export class RichmanTipView extends ChanceRulesView {
-  list_tap?: List;
-
-  cur_type = 0;
+export class RichmanTipView extends PagedChanceRulesView {
   cur_reward_pool: (PrizeRow[] | undefined)[] | null = null;
-  cur_page = 0;
 
   constructor(
     readonly ctrl: RichmanCtrl,
@@ -45,63 +29,17 @@ export class RichmanTipView extends ChanceRulesView {
   }
 
   override InitUI(): void {
-    this.SetUpRules();
-    const tabs = this.list_tap;
-    if (tabs) {
-      tabs.hScrollBarSkin = "";
-      tabs.repeatY = 1;
-      tabs.selectEnable = false;
-      tabs.renderHandler = new Handler(this, this.UpdateTapCell);
-    }
+    this.SetUpPages();
     this.cur_reward_pool = this.data.GetAllRewardPool()[this.cur_type] ?? null;
     this.UpdateTapList();
   }
 
-  private Pages(): PrizeRow[][] {
-    return PagesOf(this.cur_reward_pool);
+  protected Pages(): PrizeRow[][] | null {
+    return this.cur_reward_pool ? PagesOf(this.cur_reward_pool) : null;
   }
 
-  UpdateTapList(): void {
-    if (!this.cur_reward_pool) return;
-    const pages = this.Pages();
-    const tabs = this.list_tap;
-    if (tabs) {
-      tabs.array = pages;
-      tabs.visible = pages.length > 1;
-      tabs.width = pages.length * TAB_W + Math.max(0, pages.length - 1) * tabs.spaceX;
-    }
-    this.UpdateProList();
-  }
-
-  UpdateProList(): void {
-    this.ShowPage(this.Pages()[this.cur_page] ?? []);
-  }
-
-  UpdateTapCell(cell: Node, index: number): void {
-    const btn = cell.getChildByName("btn_tap") as Button | null;
-    const page = this.list_tap?.array[index] as PrizeRow[] | undefined;
-    if (!btn || !page) return;
+  protected PageName(_index: number, page: PrizeRow[]): string | null {
     const type = Number(page[0]?.reward_type);
-    if (Number.isFinite(type) && type >= 0) {
-      const current = index === this.cur_page;
-      SetLabelString(
-        btn,
-        this.data.GetWords(PAGE_NAME_BASE + type),
-        UIFontStyleTemp.Size(current ? CURRENT : PLAIN, 22).Stroke("#3a1d10", 1),
-      );
-      SetIcon(btn, current ? TAB_ON : TAB_OFF);
-    }
-    btn.offAllCaller(this);
-    btn.on(NodeEvent.CLICK, this, () => {
-      if (index === this.cur_page) return;
-      this.cur_page = index;
-      this.list_tap?.refresh();
-      this.UpdateProList();
-    });
-  }
-
-  override RemoveFromStage(): void {
-    super.RemoveFromStage();
-    for (const cell of this.list_tap?.cells ?? []) cell.getChildByName("btn_tap")?.offAllCaller(this);
+    return Number.isFinite(type) && type >= 0 ? this.data.GetWords(PAGE_NAME_BASE + type) : null;
   }
 }
