@@ -18,9 +18,9 @@ import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SetIcon } from "../../../ui/SetIcon";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
-import { UIMgr, type UIScreen } from "../../../ui/UIMgr";
+import { UIMgr } from "../../../ui/UIMgr";
 import { OnPress } from "../../drawpages/DrawPress";
-import { FIT_HEIGHT, UsableHeight } from "../../framework/ActivityTreasureBGView";
+import { FIT_HEIGHT, type TreasurePage, UsableHeight } from "../../framework/ActivityTreasureBGView";
 import type { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import type { ActivityKillBossData } from "./ActivityKillBossData";
@@ -48,13 +48,8 @@ const TITLE_FILE: Partial<Record<A, string>> = {
   [A.Task]: "title_task.png",
 };
 
-/** What a tab page offers the dialog. */
-export type KillBossTabPage = UIScreen & {
-  UpdateView?(): void;
-  SetSubData?(sub_data: unknown): void;
-  GetBgViewBtnTipStyle?(): [number, number, number, number];
-  GetLeftTopBoxItem?(): [number, unknown, () => void];
-};
+/** What a tab page offers the dialog: the same as a treasure frame's page. */
+export type KillBossTabPage = TreasurePage;
 
 interface TabEntry {
   activity_type: A;
