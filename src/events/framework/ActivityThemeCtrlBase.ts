@@ -6,6 +6,8 @@ import type { SpineObj } from "../../battle/spine/SpineObj";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
 import type { ActivityThemeDataBase } from "./ActivityThemeDataBase";
@@ -28,6 +30,7 @@ export interface ThemeKinds {
 
 /** The glow that loops on the home icon. */
 const ICON_EFFECT = "tongyongtubiao";
+const EFFECT_CHECK_MS = 1000;
 /** The icon's picture folder: "mini_main_icon3/" + the theme row's "main_ui_icon3" + ".png". */
 const ICON_FOLDER = "mini_main_icon3/";
 
@@ -54,7 +57,7 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
   readonly trace: string[] = [];
   readonly _activity_map = new Map<DailyActivityType, ActivityThemeSubBase>();
   /** The looping effect on the main-screen icon; none is loaded by this client yet. */
-  activity_theme_effect: { destroy(): void } | null = null;
+  activity_theme_effect: SpineObj | null = null;
 
   protected constructor(
     readonly _data: ActivityThemeDataBase,
@@ -159,27 +162,47 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
       this.CloseActivityThemeView();
       return;
     }
-    if (shown) {
-      this.UpdateMainIconRemind();
-      return;
-    }
-    home.AddIcon(
-      this.icon,
-      this,
-      () => this.OpenActivityThemeView(),
-      () => {
-        this.UpdateMainIconRemind();
-        this.LoadIconEffect();
-      },
-    );
+    if (!shown)
+      home.AddIcon(
+        this.icon,
+        this,
+        () => this.OpenActivityThemeView(),
+        () => this.UpdateMainIconRemind(),
+      );
+    this.UpdateMainIconRemind();
+    this.LoadIconEffect();
   }
 
-  /** The icon's looping glow, asked once the icon stands; a second stays away while one is there. */
+  private effect_loading = false;
+
+  /**
+   * Keeps the icon's looping glow on the icon's button, checked once a second while the bundle runs: the home
+   * screen makes its buttons after the icon's entry, and moves an icon to another button when others come.
+   */
   private LoadIconEffect(): void {
-    if (this.activity_theme_effect) return;
+    if (!this.IsActivityOpen()) {
+      this.ClearActivityThemeEffect();
+      return;
+    }
+    if (!timer.has(this, this.LoadIconEffect)) timer.loop(EFFECT_CHECK_MS, this, this.LoadIconEffect);
+    const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(this.icon);
+    const fx = this.activity_theme_effect;
+    if (!btn || btn.destroyed) return;
+    if (fx && !fx.destroyed) {
+      if (fx.parent !== btn) this.PlaceIconEffect(fx, btn);
+      return;
+    }
+    if (this.effect_loading) return;
+    this.effect_loading = true;
     EffectMgr.GetI().CreateSpineEffect(ICON_EFFECT, EffectType.UI_New, this, (m: SpineObj | null) => {
+      this.effect_loading = false;
       if (m) this.LoadEffectComplete1(m);
     });
+  }
+
+  private PlaceIconEffect(fx: SpineObj, btn: Node): void {
+    fx.pos(btn.width / 2, btn.height / 2);
+    btn.addChild(fx);
   }
 
   /** Puts the loaded effect on the family's home icon; without the icon it is destroyed. */
@@ -191,8 +214,7 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
     }
     model.name = "theme_effect";
     model.mouseEnabled = false;
-    model.pos(btn.width / 2, btn.height / 2);
-    btn.addChild(model);
+    this.PlaceIconEffect(model, btn);
     model.play("tongyong", true);
     this.activity_theme_effect = model;
   }
@@ -223,6 +245,8 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
   }
 
   ClearActivityThemeEffect(): void {
+    timer.clear(this, this.LoadIconEffect);
+    this.effect_loading = false;
     this.activity_theme_effect?.destroy();
     this.activity_theme_effect = null;
   }

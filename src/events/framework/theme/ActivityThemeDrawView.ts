@@ -24,7 +24,6 @@ import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
 import { OnPress } from "../../drawpages/DrawPress";
 import type { ActivityThemeCtrlBase } from "../ActivityThemeCtrlBase";
-import type { ActivityThemeData } from "../ActivityThemeData";
 import type { ActivityThemeSubBase } from "../ActivityThemeSubBase";
 import { SectionOf, SingleWin, ThemeWheelSpin, WHEEL_SECTION } from "../ActivityThemeWheel";
 import { ActivityThemeGetRewardType } from "../ActivityThemeWire";
@@ -117,7 +116,7 @@ export class ActivityThemeDrawView extends H5BaseView {
   }
 
   private get bundle() {
-    return this.self_data.main_data as ActivityThemeData;
+    return this.self_data.main_data;
   }
   private get row(): Row | null {
     return this.self_data.GetActivityIndexData();
@@ -312,7 +311,8 @@ export class ActivityThemeDrawView extends H5BaseView {
     timer.frameLoop(1, this.img_zz, this.SpinFrame);
   }
 
-  private SpinFrame(): void {
+  /** One frame of the spin; the pointer's timer calls it, so it keeps the page as its own. */
+  private readonly SpinFrame = (): void => {
     const spin = this.spin;
     if (!spin || !this.cur_ctrl) return;
     const step = spin.step();
@@ -328,7 +328,7 @@ export class ActivityThemeDrawView extends H5BaseView {
       this.img_zz.visible = false;
       this.SetBtnMouse(true);
     }
-  }
+  };
 
   private StopSpin(): void {
     timer.clearAll(this.img_zz);
@@ -366,8 +366,10 @@ export class ActivityThemeDrawView extends H5BaseView {
     this.bundle.ClearDrawIndexList();
   }
 
-  private Popup(list: ThemeRevealEntry[], stop: () => void, guard: boolean): void {
+  private Popup(entries: ThemeRevealEntry[], stop: () => void, guard: boolean): void {
     const ctrl = PublicClass.GetNewItemCtrl.GetI();
+    // The pop-up takes [item id, count]; the big-reward mark is the page's own.
+    const list = entries.map(([id, count]) => [id, count]);
     if (list.length > 1 && !this.skip) ctrl.OpenOneByView(list, EffectAction.EA_GET_ITEM, this, stop, "", guard);
     else ctrl.OpenView(list, EffectAction.EA_GET_ITEM, null, null, "", guard);
   }

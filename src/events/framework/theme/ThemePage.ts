@@ -40,7 +40,12 @@ export function PublishThemePage(): void {
     icon: (type: number) => {
       const btn = icon(type);
       if (!btn || !shownOnStage(btn)) return null;
-      return { skin: (btn as Image).skin ?? "", at: designAt(btn), effect: !!btn.getChildByName("theme_effect") };
+      const ctrl =
+        type === PublicClass.ActivityNewThemeCtrl.GetI().icon
+          ? PublicClass.ActivityNewThemeCtrl
+          : PublicClass.ActivityThemeCtrl;
+      const fx = ctrl.GetI().activity_theme_effect;
+      return { skin: (btn as Image).skin ?? "", at: designAt(btn), effect: !!fx && !fx.destroyed && fx.parent === btn };
     },
     /** The open frame of a family: its tab captions, the shown tab, the time line and the tap points. */
     frame: (is_new: boolean) => {
