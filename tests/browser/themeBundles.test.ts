@@ -1,14 +1,14 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { seededTheme } from "../../tools/servers/ThemeHandlers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { closed, open, type Point, tapDesign } from "./loginSteps";
+import { closed, open, tapDesign } from "./loginSteps";
+import { readerSteps } from "./readerSteps";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "theme");
@@ -17,27 +17,7 @@ const QIHUAN_ICON = 171;
 const DRAW = "ActivityThemeDrawView";
 const REQ = 4861;
 
-const theme = (page: Page, call: string) => page.evaluate(`globalThis.clientTheme?.${call} ?? null`);
-const until = (page: Page, check: string, timeout = 60_000) =>
-  driveUntil(page, `(() => { const t = globalThis.clientTheme; return !!t && (${check}); })()`, {
-    timeout,
-    what: check,
-  });
-/** Taps what a reader points at until `cond` holds: a tap made while a frame lands may be lost. */
-async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    const p = (await theme(page, call)) as Point | null;
-    if (p) await tapDesign(page, p);
-    if (
-      await until(page, cond, 1500).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error(`${call} never led to ${cond}`);
-}
+const { read: theme, until, tapUntil } = readerSteps("clientTheme");
 
 describeBrowser("the themed bundles in the page", () => {
   let servers: TestServers;
