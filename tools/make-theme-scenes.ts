@@ -329,6 +329,7 @@ const words = {
   52: "抽奖券不足",
   53: "限购{p0}/{p1}",
   54: "第{p0}天",
+  55: "抽奖记录",
 };
 const tables = (name: string, title: string, icon: string) =>
   [

@@ -69,6 +69,14 @@ describeBrowser("the themed bundles in the page", () => {
     await tapDesign(page, { x: 375, y: 1250 });
     await closed(page, "GetNewItemView");
 
+    // The record: the eleven draws, newest first.
+    await tapUntil(page, `draw("${DRAW}").record`, "t.record(false) !== null");
+    await open(page, "ActivityThemeDrawRecordView");
+    await until(page, "t.record(false).rows === 11");
+    await stepFrames(page, 5);
+    await shot(page, "16-draw-record", ARTIFACTS);
+    await tapUntil(page, "record(false).close", "t.record(false) === null");
+
     // The other tabs.
     const tabs = (await theme(page, "frame(false).keys")) as string[];
     for (let i = 1; i < tabs.length; i++) {

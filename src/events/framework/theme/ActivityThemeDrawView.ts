@@ -19,6 +19,7 @@ import { ItemCommonInfo } from "../../../items/bag/ItemCommonInfo";
 import { GridObjectBase } from "../../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../../items/grid/GridPoolManager";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
+import type { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
 import { H5BaseView } from "../../../ui/H5BaseView";
 import { SysInfoType } from "../../../ui/sysinfo/SysInfoType";
 import { SetRichLabelStringEx } from "../../../ui/text/RichLabelString";
@@ -38,6 +39,7 @@ const BOX_GRID_SCALE = 0.9;
 const GUARANTEE_BOXES = 5;
 const GUARANTEE_SCALE = 0.7;
 const TIP_WIDTH = 429;
+const WORD_RECORD = 55;
 
 type Row = Record<string, unknown>;
 /** A reveal entry: [item id, count, big reward]. */
@@ -411,10 +413,12 @@ export class ActivityThemeDrawView extends H5BaseView {
     this.is_lock_btn = !enable;
   }
 
-  /** The record button opens the family's draw record. */
+  /** The record button opens the family's draw record, titled with the bundle's word 55. */
   ClickPool(): void {
-    const view = PublicClass.UIMgr.CreateView(DrawRecordPopupKey(this.is_new_activity)) as H5BaseView | undefined;
-    if (view && !view.is_open) view.OpenView();
+    const view = PublicClass.UIMgr.CreateView(DrawRecordPopupKey(this.is_new_activity)) as CommonBGDialog2 | undefined;
+    if (!view || view.is_open) return;
+    view.SetTitle(this.bundle.GetWord(WORD_RECORD));
+    view.OpenView();
   }
 
   /** The draw item's icon opens its tip. */

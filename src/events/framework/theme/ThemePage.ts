@@ -3,7 +3,7 @@ import type { Node } from "../../../engine/display/Node";
 import type { Image } from "../../../engine/ui/Image";
 import { setGlobal } from "../../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../../ui/fixture/PageReaders";
-import { FrameKey } from "./ThemeViewKeys";
+import { DrawRecordKey, DrawRecordPopupKey, FrameKey } from "./ThemeViewKeys";
 
 declare module "../../../engine/env/PageGlobals" {
   interface PageGlobalMap {
@@ -73,6 +73,13 @@ export function PublishThemePage(): void {
         ten: designAt(v.btn_draw_ten),
         record: designAt(v.btn_pool),
       };
+    },
+    /** The open draw record of a family: its rows and the framed dialog's close button; null closed. */
+    record: (is_new: boolean) => {
+      const v = openView(DrawRecordKey(is_new)) as unknown as { list_record?: { array?: unknown[] } } | null;
+      const popup = openView(DrawRecordPopupKey(is_new)) as unknown as { btn_close?: Node } | null;
+      if (!v) return null;
+      return { rows: v.list_record?.array?.length ?? 0, close: designAt(popup?.btn_close ?? null) };
     },
     /** The refresh steps the controllers took. */
     trace: () => [...PublicClass.ActivityThemeCtrl.GetI().trace, ...PublicClass.ActivityNewThemeCtrl.GetI().trace],
