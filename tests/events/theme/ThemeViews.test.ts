@@ -106,6 +106,14 @@ describe("the wheel page", () => {
     expect(ui.ctrl.GetData().GetDrawIndexList()).toEqual([]);
   });
 
+  it("ten draws whose result never comes: at fifteen turns the pointer hides and the buttons unlock", async () => {
+    const v = await page();
+    ui.ctrl.SCActivityThemeDrawItemInfo(10, 0, 0);
+    v.ClickDraw(10);
+    await ui.steps(450, 16);
+    expect([v.spin, v.img_zz.visible, v.is_lock_btn, ui.popups]).toEqual([null, false, false, []]);
+  });
+
   it("closing during the big-reward effect drops its end: no pop-up opens", async () => {
     const v = await page();
     const fx = Object.assign(new (await import("../../../src/engine/display/Node")).Node(), { play: vi.fn() });
