@@ -42,7 +42,8 @@ describe("the theme frame", () => {
     ui.world.left = 2;
     ui.qihuan.OpenActivityThemeView(19);
     const f = await ui.opened<ActivityThemeBGView>("ActivityNewThemeBGView");
-    expect([f.is_new_activity, f._cur_tab_index]).toEqual([true, 1]);
+    // The title follows the new-theme draw row's "theme_type" on the task tab too.
+    expect([f.is_new_activity, f._cur_tab_index, f.title_bg.skin]).toEqual([true, 1, "res/icon/yunying/tm5.png"]);
     await ui.opened("ActivityNewThemeTaskView");
     expect(f.lab_time.text).toBe("剩余时间：1秒");
     f.SwitchTabByIndex(0);
