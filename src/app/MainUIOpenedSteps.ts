@@ -40,6 +40,8 @@ export const MAIN_UI_OPENED_ORDER = [
   "DailyWelfareCrtl",
   "ActivityTreasureOperateCtrl",
   "ActivityTreasureKaiFuCtrl",
+  "ActivityThemeCtrl",
+  "ActivityNewThemeCtrl",
   // The boxes' gate and the bar's box counter once the bar is there.
   "MainBoxCtrl",
   "ArmyCtrl",

@@ -38,6 +38,8 @@ export interface ThemeState {
   must: number;
   draw_items: number;
   all_draws: number;
+  /** Wins per reward id. */
+  won: number[];
   records: [number, number, number][];
 }
 
@@ -59,6 +61,7 @@ export function seededTheme(theme = 5): ThemeState {
     must: 0,
     draw_items: 12,
     all_draws: 0,
+    won: [],
     records: [],
   };
 }
@@ -105,7 +108,10 @@ const GIFTS = [
   [902, 6, 1, [[2003, 60]]],
 ];
 const LOGIN = [1, 2, 3, 4, 5, 6, 7].map((d) => [d, [[2006, 10 * d]]]);
-const POOL = Array.from({ length: 10 }, (_, i) => [2005, 1 + i]);
+/** Draw item and the wheel's rewards [reward id, item, count, weight, win limit]; reward 0 is the big one. */
+const DRAW_ITEM = 3670;
+const POOL_ITEMS = [2635, 2005, 2003, 2006, 2634, 2012, 2005, 2003, 2006, 2633];
+const POOL = POOL_ITEMS.map((item, i) => [i, item, i === 0 ? 1 : 5 + i, 10, i === 0 ? 3 : 0]);
 
 /** The rule row of a kind: the theme family keys its lists by theme and runs on server days 1 to 30. */
 function ruleRow(family: Family, theme: number): Record<string, unknown> {
@@ -117,6 +123,9 @@ function ruleRow(family: Family, theme: number): Record<string, unknown> {
     gift_list: keyed(GIFTS),
     login_reward: keyed(LOGIN),
     reward_pool: [[theme, POOL]],
+    special_reward_pool: [[GUARANTEE, [[0]]]],
+    draw_item_id: DRAW_ITEM,
+    draw_item_num: 1,
   };
 }
 
@@ -150,7 +159,7 @@ function sendDraw(ctx: PeerContext, family: Family, s: ThemeState, wins: number[
   ctx.sendBytes(
     frameOf(ids.DRAW, [
       ["h".repeat(S.MAX_ACTIVITY_THEME_DRAW_NUM), fixed(wins, S.MAX_ACTIVITY_THEME_DRAW_NUM, -1)],
-      ["h".repeat(S.MAX_ACTIVITY_THEME_DRAW_REWARD_NUM), fixed([], S.MAX_ACTIVITY_THEME_DRAW_REWARD_NUM, 0)],
+      ["h".repeat(S.MAX_ACTIVITY_THEME_DRAW_REWARD_NUM), fixed(s.won, S.MAX_ACTIVITY_THEME_DRAW_REWARD_NUM, 0)],
       ["h".repeat(S.MAX_ACTIVITY_THEME_DRAW_MUST_NUM), fixed([s.must], S.MAX_ACTIVITY_THEME_DRAW_MUST_NUM, 0)],
     ]),
   );
@@ -179,7 +188,8 @@ function request(
       const win = s.must >= GUARANTEE ? 0 : (s.wins[s.at++ % s.wins.length] ?? 0);
       if (s.must >= GUARANTEE) s.must = 0;
       wins.push(win);
-      const [id, n] = POOL[win] as number[];
+      s.won[win] = (s.won[win] ?? 0) + 1;
+      const [, id, n] = POOL[win] as number[];
       grant(ctx, items.of(ctx), id!, n!);
       s.records.unshift([id!, n!, Math.floor(Date.now() / 1000)]);
     }

@@ -12,6 +12,17 @@ import { ModelResMgr } from "./ModelResMgr";
 import { ModelShows } from "./ModelShows";
 import { ModelType } from "./ModelType";
 
+/** A crowd member within this far across, and not lower on the screen, overlaps the role before it from behind. */
+const BEHIND_HALF_W = 60;
+const BEHIND_BELOW = 10;
+
+/** A behaviour that moves a model on a scene by itself, one step per frame (the home's scene walker is one). */
+export interface ModelBehaviour {
+  Update(dt?: number): void;
+  SetCheer(): void;
+  Destroy(): void;
+}
+
 /** The blank part picture that hides the weapon. */
 const BLANK_PART = "res/spine/model/change2/default.png";
 
@@ -221,11 +232,32 @@ export class ModelUI extends ModelBase<ModelUI> {
     return this.role_id !== null && String(this.role_id) === String(role_id);
   }
 
-  /** A crowd member starts its idle: a cheer when the crowd cheers, otherwise the stand. */
-  StartAction(_kind = 0, cheer = false): void {
+  /** The behaviour `StartAction` started, stepped by `Update`. */
+  action: ModelBehaviour | null = null;
+
+  /**
+   * Starts the model's own behaviour on a scene: the one `make` builds for it (it replaces an earlier one), or
+   * without one only its idle; a cheer when the crowd cheers, otherwise the stand. The behaviour comes from the
+   * caller: the scene walker lives above this layer.
+   */
+  StartAction(_kind = 0, cheer = false, make: ((model: ModelUI) => ModelBehaviour) | null = null): void {
     this.RegisterModelEvent();
-    if (cheer) this.DoCheer();
-    else this.DoStand();
+    this.action?.Destroy();
+    this.action = make ? make(this) : null;
+    if (cheer) {
+      this.DoCheer();
+      this.action?.SetCheer();
+    } else this.DoStand();
+  }
+
+  /** One frame of the behaviour; `dt` in seconds. */
+  Update(dt: number): void {
+    if (!this.destroyed) this.action?.Update(dt);
+  }
+
+  /** Whether this model, standing at its place, is behind a role standing at (x, y): close across, not lower. */
+  IsBehindMainRole(x: number, y: number): boolean {
+    return Math.abs(this.x - x) < BEHIND_HALF_W && this.y < y + BEHIND_BELOW;
   }
 
   /** Walking pose: facing left (mirrored) or right, running on a mount or standing. */
@@ -297,6 +329,8 @@ export class ModelUI extends ModelBase<ModelUI> {
   }
 
   protected override onDestroy(): void {
+    this.action?.Destroy();
+    this.action = null;
     this.shows.Clear();
     this.overlays.RemoveTalk();
     timer.clearAll(this);

@@ -2,7 +2,7 @@
 import "../../battle/model/ModelResMgr";
 import { RoleInfoFunctionType } from "../../appearance/check/RoleInfoFunctionType";
 import type { SceneObjInfo } from "../../appearance/check/SceneObjInfo";
-import { ModelUI } from "../../battle/model/ModelUI";
+import { type ModelBehaviour, ModelUI } from "../../battle/model/ModelUI";
 import { ModelInfo } from "../../core/look/ModelInfo";
 import { ObjInfo } from "../../core/look/ObjInfo";
 import { PublicClass } from "../../core/PublicClass";
@@ -10,6 +10,7 @@ import { MainRoleInfo } from "../../core/role/MainRoleInfo";
 import { RoleId } from "../../core/role/RoleId";
 import { timer } from "../../engine/core/Timer";
 import type { Node } from "../../engine/display/Node";
+import { SceneObjAction } from "../../home/scene/SceneObjAction";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { SceneData } from "./SceneData";
 
@@ -21,17 +22,12 @@ const MODEL_SCALE = 0.3;
 const REQUEST_FRAMES = 10;
 /** The crowd is re-sorted by depth on every this many updates. */
 const SORT_UPDATES = 30;
-/** A crowd member within this far across, and not lower on the screen, overlaps the own role from behind. */
-const BEHIND_HALF_W = 60;
-const BEHIND_BELOW = 10;
 const BEHIND_ALPHA = 0.5;
 /** Weapon ids above this are main-equipment ids, not appearances. */
 const EQUIP_WEAPON_FROM = 10000;
 
-/** Whether a crowd member at (x, y) stands behind the own role at (own_x, own_y): it would be hidden by it. */
-export function IsBehindMainRole(x: number, y: number, own_x: number, own_y: number): boolean {
-  return Math.abs(x - own_x) < BEHIND_HALF_W && y < own_y + BEHIND_BELOW;
-}
+/** A crowd member's walk: the home scene's walker, in the crowd's band (its placement band). */
+const Walker = (model: ModelUI): ModelBehaviour => new SceneObjAction({ hp: 1 }, model);
 
 /** A crowd member's look from its scene record: on foot, without wing; the weapon read by its id's range. */
 export function SceneLook(info: SceneObjInfo): ObjInfo {
@@ -176,7 +172,7 @@ export class SceneCtrl extends H5BaseCtrl {
         ready.pos(at.x, at.y);
         ready.scale(MODEL_SCALE, MODEL_SCALE);
         ready.DoStand();
-        ready.StartAction(0, false);
+        ready.StartAction(0, false, Walker);
         ready.RegisterModelEvent();
         layer.addChild(ready);
       },
@@ -184,9 +180,11 @@ export class SceneCtrl extends H5BaseCtrl {
     );
   }
 
-  Update(_dt: number): void {
+  Update(dt: number): void {
     const own = this._mainRole;
     if (!own) return;
+    for (const m of this._playerList) m.Update(dt);
+    own.Update(dt);
     this.update_time += 1;
     if (this.update_time < SORT_UPDATES) return;
     this.update_time = 0;
@@ -194,7 +192,7 @@ export class SceneCtrl extends H5BaseCtrl {
     const n = this._playerList.length;
     this._playerList.forEach((m, i) => {
       m.zOrder = n - i;
-      m.alpha = IsBehindMainRole(m.x, m.y, own.x, own.y) ? BEHIND_ALPHA : 1;
+      m.alpha = m.IsBehindMainRole(own.x, own.y) ? BEHIND_ALPHA : 1;
     });
   }
 

@@ -1,12 +1,24 @@
+// The model manager first: the model classes and their manager import each other.
+import "../../battle/model/ModelResMgr";
+import { EffectMgr } from "../../battle/effect/EffectMgr";
+import { EffectType } from "../../battle/effect/EffectType";
+import type { SpineObj } from "../../battle/spine/SpineObj";
 import { LogUtil } from "../../core/log/LogUtil";
 import { PublicClass } from "../../core/PublicClass";
 import { TimeUtil } from "../../core/time/TimeUtil";
+import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { UIMgr } from "../../ui/UIMgr";
 import type { ActivityThemeDataBase } from "./ActivityThemeDataBase";
 import type { ActivityThemeSubBase } from "./ActivityThemeSubBase";
 import type { ActivityThemeTaskData } from "./ActivityThemeTaskData";
 import type { ActivityThemeDrawRecord } from "./ActivityThemeWire";
-import type { DailyActivityType } from "./DailyActivityEnums";
+import { DailyActivityType as DAILY, type DailyActivityType } from "./DailyActivityEnums";
+import { openPage } from "./EventPages";
+import { PublishThemePage } from "./theme/ThemePage";
+import { DrawRecordKey, FrameKey } from "./theme/ThemeViewKeys";
+import { RegisterThemeViews } from "./theme/ThemeViews";
 
 /** The kinds of one family's four sub-activities. */
 export interface ThemeKinds {
@@ -16,21 +28,36 @@ export interface ThemeKinds {
   login: DailyActivityType;
 }
 
+/** The glow that loops on the home icon. */
+const ICON_EFFECT = "tongyongtubiao";
+const EFFECT_CHECK_MS = 1000;
 /** The icon's picture folder: "mini_main_icon3/" + the theme row's "main_ui_icon3" + ".png". */
 const ICON_FOLDER = "mini_main_icon3/";
+
+/** What the controller asks of its open frame and pages. */
+interface ThemePageFace {
+  is_open?: boolean;
+  UpdateView?(): void;
+  UpdateConsumeItem?(): void;
+  RefreshTabList?(): void;
+  OnItemChange?(): void;
+  CloseView?(): void;
+  OpenView?(kind?: DailyActivityType, sub_data?: unknown): void;
+  SwitchTab?(kind: DailyActivityType, sub_data?: unknown): void;
+  SetIsNewActivity?(flag: boolean): void;
+}
 
 /**
  * What both themed bundles' controllers share: the four sub-activities (draw, tasks, charge gifts, login reward,
  * in tab order), the messages into the model with their refresh steps, the theme rules, the open checks, the
- * icon's picture and dot. The frame and the pages are not part of this client yet: what they would be asked is
- * logged and kept in `trace`.
+ * home icon with its picture and dot, and the frame with its pages.
  */
 export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
-  /** Refreshes asked of pages this client does not have, in order (for the checks). */
+  /** The refresh steps taken, in order (for the checks). */
   readonly trace: string[] = [];
   readonly _activity_map = new Map<DailyActivityType, ActivityThemeSubBase>();
   /** The looping effect on the main-screen icon; none is loaded by this client yet. */
-  activity_theme_effect: { destroy(): void } | null = null;
+  activity_theme_effect: SpineObj | null = null;
 
   protected constructor(
     readonly _data: ActivityThemeDataBase,
@@ -41,6 +68,13 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
   ) {
     super();
     for (const sub of subs) this.RegisterActivity(sub);
+    RegisterThemeViews(this, subs);
+    PublishThemePage();
+  }
+
+  /** The new-theme family: its frame is marked before it opens, its pages read its own model. */
+  get is_new_activity(): boolean {
+    return this.kinds.draw === DAILY.DAT_ACTIVITY_QIHUAN_DRAW;
   }
 
   RegisterActivity(sub: ActivityThemeSubBase): void {
@@ -114,27 +148,105 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
     this.UpdateThemeIcon();
   }
 
-  /**
-   * The hub places and removes the icon at its kinds' start and end; here the frame closes without an open kind
-   * and the icon's dot follows.
-   */
+  /** The home screen is built anew after a login: the icon goes back on it. */
+  OnMainUIOpened(): void {
+    this.UpdateThemeIcon();
+  }
+
+  /** The home icon stands while a sub-activity is open; without one it goes and the frame closes. */
   UpdateThemeIcon(): void {
+    const home = PublicClass.MainHomeCtrl.GetI();
+    const shown = home.icon_collection_info.some((e) => e.icon_type === this.icon);
     if (!this.IsActivityOpen()) {
+      if (shown) home.RemoveIcon(this.icon);
       this.CloseActivityThemeView();
       return;
     }
+    if (!shown)
+      home.AddIcon(
+        this.icon,
+        this,
+        () => this.OpenActivityThemeView(),
+        () => this.UpdateMainIconRemind(),
+      );
     this.UpdateMainIconRemind();
+    this.LoadIconEffect();
   }
 
-  OpenActivityThemeView(activity_type?: DailyActivityType, _sub_data?: unknown): void {
+  private effect_loading = false;
+
+  /**
+   * Keeps the icon's looping glow on the icon's button, checked once a second while the bundle runs: the home
+   * screen makes its buttons after the icon's entry, and moves an icon to another button when others come.
+   */
+  private LoadIconEffect(): void {
+    if (!this.IsActivityOpen()) {
+      this.ClearActivityThemeEffect();
+      return;
+    }
+    if (!timer.has(this, this.LoadIconEffect)) timer.loop(EFFECT_CHECK_MS, this, this.LoadIconEffect);
+    const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(this.icon);
+    const fx = this.activity_theme_effect;
+    if (!btn || btn.destroyed) return;
+    if (fx && !fx.destroyed) {
+      if (fx.parent !== btn) this.PlaceIconEffect(fx, btn);
+      return;
+    }
+    if (this.effect_loading) return;
+    this.effect_loading = true;
+    EffectMgr.GetI().CreateSpineEffect(ICON_EFFECT, EffectType.UI_New, this, (m: SpineObj | null) => {
+      this.effect_loading = false;
+      if (m) this.LoadEffectComplete1(m);
+    });
+  }
+
+  private PlaceIconEffect(fx: SpineObj, btn: Node): void {
+    fx.pos(btn.width / 2, btn.height / 2);
+    btn.addChild(fx);
+  }
+
+  /** Puts the loaded effect on the family's home icon; without the icon it is destroyed. */
+  LoadEffectComplete1(model: SpineObj): void {
+    const btn = PublicClass.MainHomeCtrl.GetI().GetActivityIcon(this.icon);
+    if (!btn || btn.destroyed || this.activity_theme_effect) {
+      model.destroy();
+      return;
+    }
+    model.name = "theme_effect";
+    model.mouseEnabled = false;
+    this.PlaceIconEffect(model, btn);
+    model.play("tongyong", true);
+    this.activity_theme_effect = model;
+  }
+
+  GetActivityBgViewKey(): string {
+    return FrameKey(this.is_new_activity);
+  }
+
+  /** Opens the frame on a kind's tab, or turns an open one to it; the other family's frame (same scene) closes. */
+  OpenActivityThemeView(activity_type?: DailyActivityType, sub_data?: unknown): void {
     if (!this.IsActivityOpen(activity_type)) return;
-    this.Asked(`frame ${activity_type ?? "first"}`);
+    openPage<ThemePageFace>(FrameKey(!this.is_new_activity))?.CloseView?.();
+    const view = UIMgr.CreateView(this.GetActivityBgViewKey()) as (ThemePageFace & object) | undefined;
+    if (!view) return;
+    if (view.is_open) {
+      if (activity_type !== undefined) view.SwitchTab?.(activity_type, sub_data);
+      return;
+    }
+    view.SetIsNewActivity?.(this.is_new_activity);
+    view.OpenView?.(activity_type, sub_data);
   }
 
-  CloseActivityThemeView(): void {}
-  CloseActivityThemeViewBG(): void {}
+  CloseActivityThemeView(): void {
+    openPage<ThemePageFace>(this.GetActivityBgViewKey())?.CloseView?.();
+  }
+  CloseActivityThemeViewBG(): void {
+    this.CloseActivityThemeView();
+  }
 
   ClearActivityThemeEffect(): void {
+    timer.clear(this, this.LoadIconEffect);
+    this.effect_loading = false;
     this.activity_theme_effect?.destroy();
     this.activity_theme_effect = null;
   }
@@ -180,27 +292,33 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
   }
 
   // ---- refresh steps ----
-  private Asked(what: string): void {
-    LogUtil.Debug(this.tag, `${what}: not part of this client yet`);
-    this.trace.push(what);
+  private Page(kind: DailyActivityType): ThemePageFace | null {
+    const sub = this.GetActivityObj(kind);
+    return sub?.view_key ? openPage<ThemePageFace>(sub.view_key) : null;
   }
   UpdateRemindByType(kind: DailyActivityType): void {
     this.GetActivityObj(kind)?.UpdateRemind();
   }
   UpdateViewByType(kind: DailyActivityType): void {
-    this.Asked(`view ${kind}`);
+    this.trace.push(`view ${kind}`);
+    this.Page(kind)?.UpdateView?.();
   }
+  /** The draw page's costs follow the draw items. */
   UpdateItemByType(kind: DailyActivityType): void {
-    this.Asked(`item ${kind}`);
+    this.trace.push(`item ${kind}`);
+    this.Page(kind)?.UpdateConsumeItem?.();
   }
   UpdateActivityThemeTab(): void {
-    this.Asked("tabs");
+    this.trace.push("tabs");
+    openPage<ThemePageFace>(this.GetActivityBgViewKey())?.RefreshTabList?.();
   }
   UpdateMainIconRemind(): void {
     PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(this.icon, this.GetRemind());
   }
-  /** The frame's header item follows the bag; there is no frame yet, so nothing shows it. */
-  override OnItemChange(): void {}
+  /** The frame's header shows the server's count of draw items. */
+  override OnItemChange(): void {
+    openPage<ThemePageFace>(this.GetActivityBgViewKey())?.OnItemChange?.();
+  }
 
   private After(kind: DailyActivityType): void {
     this.UpdateRemindByType(kind);
@@ -241,12 +359,13 @@ export abstract class ActivityThemeCtrlBase extends H5BaseCtrl {
   protected DrawRecords(records: ActivityThemeDrawRecord[]): void {
     this._data.SetActivityThemeDrawRecordList(records);
     this.UpdateViewByType(this.kinds.draw);
+    openPage<ThemePageFace>(DrawRecordKey(this.is_new_activity))?.UpdateView?.();
   }
 
   /** The draw items: the header and the draw page only, no dot, tab or icon refresh. */
   protected DrawItem(draw_item_num: number, all_draw_num: number, cur_get_index: number): void {
-    this.OnItemChange();
     this._data.setActivityThemeDrawItemInfo(draw_item_num, all_draw_num, cur_get_index);
+    this.OnItemChange();
     this.UpdateItemByType(this.kinds.draw);
     this.UpdateViewByType(this.kinds.draw);
   }

@@ -25,27 +25,11 @@ const OWN_WORD = new Set<number>([
   TU.ATT_TASK_110,
 ]);
 
-/** The theme bundle's model, with the draw page's skip switch. */
+/** The theme bundle's model. */
 export class ActivityThemeData extends ActivityThemeDataBase {
-  is_draw_skip = false;
-
   constructor(readonly _ctrl: unknown) {
     super(THEME_TABLE);
     this.ResetData();
-  }
-
-  /** The skip switch goes too: it needs this account's ten draws. */
-  override ResetData(): void {
-    super.ResetData();
-    this.is_draw_skip = false;
-  }
-
-  GetDrawSkip(): boolean {
-    return this.is_draw_skip;
-  }
-
-  SetDrawSkip(flag: boolean): void {
-    this.is_draw_skip = flag;
   }
 
   override GetTaskName(task_type: number, param: number, target: number): string {

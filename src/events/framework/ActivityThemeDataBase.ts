@@ -21,6 +21,8 @@ export abstract class ActivityThemeDataBase {
   draw_item_num = 0;
   all_draw_num = 0;
   cur_get_index = 0;
+  /** The draw page's skip switch. */
+  is_draw_skip = false;
 
   protected constructor(readonly table_name: string) {}
 
@@ -36,6 +38,16 @@ export abstract class ActivityThemeDataBase {
     this.draw_item_num = 0;
     this.all_draw_num = 0;
     this.cur_get_index = 0;
+    // The skip switch goes too: it needs this account's ten draws.
+    this.is_draw_skip = false;
+  }
+
+  GetDrawSkip(): boolean {
+    return this.is_draw_skip;
+  }
+
+  SetDrawSkip(flag: boolean): void {
+    this.is_draw_skip = flag;
   }
 
   abstract GetTaskName(task_type: number, param: number, target: number): string;

@@ -7,7 +7,7 @@ import { PublicClass } from "../../../src/core/PublicClass";
 import { MainRoleInfo } from "../../../src/core/role/MainRoleInfo";
 import { RoleId } from "../../../src/core/role/RoleId";
 import { Box } from "../../../src/engine/ui/Box";
-import { IsBehindMainRole, SceneCtrl, SceneLook } from "../../../src/events/festival/SceneCtrl";
+import { SceneCtrl, SceneLook } from "../../../src/events/festival/SceneCtrl";
 import { type RaceUI, raceUI } from "./raceUI";
 
 const key = (role: number) => Object.assign(new RoleId(), { platform_id: 1, server_id: 1, role_id: role });
@@ -145,10 +145,26 @@ describe("the crowd's models", () => {
   });
 
   it("stands behind the own role only close across and not lower on the screen", () => {
-    expect([
-      IsBehindMainRole(370, 105, 360, 100),
-      IsBehindMainRole(370, 200, 360, 100),
-      IsBehindMainRole(500, 100, 360, 100),
-    ]).toEqual([true, false, false]);
+    const at = (x: number, y: number) => Object.assign(new ModelUI(), { x, y }).IsBehindMainRole(360, 100);
+    expect([at(370, 105), at(370, 200), at(500, 100)]).toEqual([true, false, false]);
+  });
+
+  it("a placed crowd member walks by itself inside the crowd's band; a destroyed one stops", () => {
+    standOwn();
+    crowd.SetSceneObjList([key(1)]);
+    crowd.SetSceneObjInfo(reply(1));
+    loads.at(-1)!.done();
+    const m = loads.at(-1)!.model;
+    const seen = new Set<string>();
+    let inside = true;
+    for (let i = 0; i < 3000; i++) {
+      crowd.Update(0.016);
+      seen.add(`${m.x},${m.y}`);
+      inside &&= m.x >= 45 && m.x <= 705 && m.y >= 95 && m.y <= 315;
+    }
+    expect([seen.size > 1, inside, m.action !== null]).toEqual([true, true, true]);
+    const action = m.action!;
+    m.destroy();
+    expect([m.action, (action as unknown as { _isDestroy: boolean })._isDestroy]).toEqual([null, true]);
   });
 });

@@ -1,0 +1,87 @@
+import { PublicClass } from "../../../core/PublicClass";
+import type { Node } from "../../../engine/display/Node";
+import type { Image } from "../../../engine/ui/Image";
+import { setGlobal } from "../../../platform/host/HostGlobals";
+import { designAt, openView, shownOnStage } from "../../../ui/fixture/PageReaders";
+import { DrawRecordKey, DrawRecordPopupKey, FrameKey } from "./ThemeViewKeys";
+
+declare module "../../../engine/env/PageGlobals" {
+  interface PageGlobalMap {
+    /** What the page's checks read of the themed bundles: icons, the frame and the wheel. */
+    clientTheme: unknown;
+  }
+}
+
+interface FrameFace {
+  _sub_list: [number, string, string][];
+  _cur_tab_index: number;
+  lab_time?: { text: string };
+  btn_back: Node;
+  list_tab_btn?: { cells?: Node[] };
+}
+interface DrawFace {
+  img_zz: Node & { rotation: number };
+  btn_draw_one: Node;
+  btn_draw_ten: Node;
+  btn_pool: Node;
+  is_lock_btn: boolean;
+  spin: { r: number } | null;
+}
+
+let published = false;
+
+/** Publishes the readers once (the checks' own builds only); they look everything up on every call. */
+export function PublishThemePage(): void {
+  if (!(typeof __TEST_HOOKS__ !== "undefined" && __TEST_HOOKS__) || published) return;
+  published = true;
+  const icon = (type: number) => PublicClass.MainHomeCtrl.GetI().GetActivityIcon(type);
+  setGlobal("clientTheme", {
+    /** A shown home icon's picture and whether an effect plays on it; null while it is not shown. */
+    icon: (type: number) => {
+      const btn = icon(type);
+      if (!btn || !shownOnStage(btn)) return null;
+      const ctrl =
+        type === PublicClass.ActivityNewThemeCtrl.GetI().icon
+          ? PublicClass.ActivityNewThemeCtrl
+          : PublicClass.ActivityThemeCtrl;
+      const fx = ctrl.GetI().activity_theme_effect;
+      return { skin: (btn as Image).skin ?? "", at: designAt(btn), effect: !!fx && !fx.destroyed && fx.parent === btn };
+    },
+    /** The open frame of a family: its tab captions, the shown tab, the time line and the tap points. */
+    frame: (is_new: boolean) => {
+      const f = openView(FrameKey(is_new)) as unknown as FrameFace | null;
+      if (!f) return null;
+      return {
+        tabs: f._sub_list.map((t) => t[2]),
+        keys: f._sub_list.map((t) => t[1]),
+        index: f._cur_tab_index,
+        time: f.lab_time?.text ?? "",
+        back: designAt(f.btn_back),
+        tab: (i: number) => designAt(f.list_tab_btn?.cells?.[i]?.getChildByName("btn_tab") ?? null),
+      };
+    },
+    /** An open wheel page by its key: the pointer, the lock, the spin and the tap points. */
+    draw: (key: string) => {
+      const v = openView(key) as unknown as DrawFace | null;
+      if (!v) return null;
+      return {
+        rotation: v.img_zz.rotation,
+        pointer: v.img_zz.visible,
+        locked: v.is_lock_btn,
+        spinning: v.spin !== null,
+        one: designAt(v.btn_draw_one),
+        ten: designAt(v.btn_draw_ten),
+        record: designAt(v.btn_pool),
+      };
+    },
+    /** The open draw record of a family: its rows and the framed dialog's close button; null closed. */
+    record: (is_new: boolean) => {
+      const v = openView(DrawRecordKey(is_new)) as unknown as { list_record?: { array?: unknown[] } } | null;
+      const popup = openView(DrawRecordPopupKey(is_new)) as unknown as { btn_close?: Node } | null;
+      if (!v) return null;
+      return { rows: v.list_record?.array?.length ?? 0, close: designAt(popup?.btn_close ?? null) };
+    },
+    /** The refresh steps the controllers took. */
+    trace: () => [...PublicClass.ActivityThemeCtrl.GetI().trace, ...PublicClass.ActivityNewThemeCtrl.GetI().trace],
+  });
+}
