@@ -64,9 +64,7 @@ export abstract class TreasureLoginPage extends TreasureTabPage {
     const n = this.source.GetLoginRewardList().length;
     SetIcon(this.img_day_num, `activity_treasure_0/num_${n}.png`);
     SetLabelString(this.lb_reward, this.source.GetWord(LoginWord.CAPTION), UIFontStyleTemp.Size("", 22).Stroke());
-    this.SetUpList(this.content_list, (c, i) => this.UpdateListCell(c, i));
-    this.content_list.repeatY = 1;
-    this.content_list.repeatX = 0;
+    this.SetUpList(this.content_list, (c, i) => this.UpdateListCell(c, i), true);
     const show = this.source.GetShowItem();
     if (Number(show[0]) > 0) this.item_top = this.CellIn(this.show_item_wid, Number(show[0]), Number(show[1]) || 0);
     this.UpdateList();

@@ -66,12 +66,16 @@ export abstract class TreasureTabPage extends H5BaseView {
     if (content) content.y += change / 2;
   }
 
-  /** One column without a scroll bar, drawn by `render` over several frames. */
-  protected SetUpList(list: List | null | undefined, render: (cell: Node, index: number) => void): void {
+  /** A list without a scroll bar (a horizontal one when asked), drawn by `render` over several frames. */
+  protected SetUpList(
+    list: List | null | undefined,
+    render: (cell: Node, index: number) => void,
+    horizontal = false,
+  ): void {
     if (!list) return;
     ReWriter.List(list);
-    list.vScrollBarSkin = "";
-    list.hScrollBarSkin = "";
+    if (horizontal) list.hScrollBarSkin = "";
+    else list.vScrollBarSkin = "";
     list.renderHandler = new Handler(this, render);
   }
 
