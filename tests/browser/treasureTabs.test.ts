@@ -15,7 +15,7 @@ import { shot } from "./welfareSteps";
 
 const ICON_SCHEDULED = 103;
 const OPT = 4862;
-const TAB = { SHOP: 0, TASK: 1, LOGIN: 2, GIFT: 3 } as const;
+const TAB = { SHOP: 0, TASK: 1, LOGIN: 2, GIFT: 3, DRAW: 4 } as const;
 const GIFT = "ActivityTreasureGiftView";
 const SHOP = "ActivityTreasureShopView";
 const TASK = "ActivityTreasureTaskView";
@@ -124,6 +124,16 @@ describeBrowser("the treasure frame's gift, shop, task and login tabs in the pag
     await dismissReward(page);
     await stepClock(page, 300);
     await shot(page, "36-login-tab-claimed", TREASURE_ARTIFACTS);
+
+    // The order pass's second paid line, bought through the recharge road: the server's order message unlocks it.
+    await tapTreasureUntil(page, `frame().tab(${TAB.DRAW})`, "t.draw() !== null");
+    await tapTreasureUntil(page, "draw().order", "t.order() !== null && t.order().locked2");
+    await open(page, "ActivityTreasureOrderView");
+    await tapTreasureUntil(page, "order().line2", "!t.order().locked2");
+    expect(servers.script.charge.orders.at(-1)?.charge_id).toBe("13800");
+    await stepClock(page, 300);
+    await shot(page, "37-order-line-bought", TREASURE_ARTIFACTS);
+    await tapTreasureUntil(page, "order().close", "t.order() === null");
 
     const sent = servers.script.treasure.received.filter(([id]) => id === OPT).map((r) => r.slice(1, 4));
     expect(sent).toEqual([

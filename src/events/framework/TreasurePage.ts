@@ -40,6 +40,8 @@ interface ChoiceFace {
 }
 
 interface OrderFace {
+  btn_order2: Node;
+  img_lock2: Node;
   txt_num?: { text: string };
   order_step?: number[];
   list_order?: { cells?: Node[] };
@@ -141,6 +143,9 @@ export function PublishTreasurePage(): void {
         score: v.txt_num?.text ?? "",
         claimed: v.order_step?.[0] ?? null,
         free: designAt(free),
+        /** The second paid line: its buy button and whether it is still locked. */
+        line2: designAt(v.btn_order2),
+        locked2: !!v.img_lock2?.visible,
         close: designAt(frame?.btn_close ?? null),
       };
     },
