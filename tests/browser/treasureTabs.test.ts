@@ -4,16 +4,14 @@ import { afterAll, beforeAll, expect, it } from "vitest";
 import { OptType } from "../../src/events/framework/TreasureWire";
 import { ADFromType } from "../../src/platform/ad/ADFromType";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
-import { seededTreasure, TREASURE_FREE_GIFT } from "../../tools/servers/TreasureHandlers";
+import { TREASURE_FREE_GIFT } from "../../tools/servers/TreasureHandlers";
 import { describeBrowser } from "./browserSuite";
 import { stepClock } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, type Point, tapDesign } from "./loginSteps";
-import { TREASURE_ARTIFACTS, tapTreasureUntil, untilTreasure } from "./treasureSteps";
+import { openTreasureFrame, TREASURE_ARTIFACTS, tapTreasureUntil, untilTreasure } from "./treasureSteps";
 import { shot } from "./welfareSteps";
 
-const ICON_SCHEDULED = 103;
 const OPT = 4862;
 const TAB = { SHOP: 0, TASK: 1, LOGIN: 2, GIFT: 3, DRAW: 4 } as const;
 const GIFT = "ActivityTreasureGiftView";
@@ -46,14 +44,7 @@ describeBrowser("the treasure frame's gift, shop, task and login tabs in the pag
   });
 
   it("buys, claims and watches from each tab, each redrawn from the server's answer", async () => {
-    servers.script.adventure.set("drawevents", { chance: { chapter_index: 2, day: 1 } });
-    servers.script.treasure.set("drawevents", seededTreasure());
-    const page = await openPhonePage(servers);
-    await toShop(page, "DrawEvents");
-    await shopToHome(page);
-    await untilTreasure(page, `t.icon(${ICON_SCHEDULED}) !== null`);
-    await tapTreasureUntil(page, `icon(${ICON_SCHEDULED})`, "t.frame() !== null");
-    await open(page, "ActivityTreasureDrawView");
+    const page = await openTreasureFrame(servers);
 
     // The gift tab: the gold gift first, the ad gift, the free gift, the money gift.
     await tapTreasureUntil(page, `frame().tab(${TAB.GIFT})`, `t.rows("${GIFT}") === 4`);
