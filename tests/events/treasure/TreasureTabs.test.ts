@@ -16,6 +16,7 @@ import {
   AD_ROW,
   GiftRemind,
   type GiftRow,
+  GiftRowsWithAd,
   LoginScrollTarget,
   ShopMaxCount,
   SortGiftList,
@@ -84,6 +85,11 @@ describe("the tabs' listing rules", () => {
   ])("gifts: %s", (_, rows, bought, ad_left, ids) => {
     const out = SortGiftList(rows, counts(bought), ad_left).map((r) => (r === AD_ROW ? -1 : Number(r[0])));
     expect(out).toEqual(ids);
+  });
+
+  it("without configured gifts the ad row stands alone; hidden ads leave it out", () => {
+    expect(GiftRowsWithAd([], false)).toEqual([AD_ROW]);
+    expect(GiftRowsWithAd([GIFT(1, 1, 0)], true)).toEqual([GIFT(1, 1, 0)]);
   });
 
   it("the gift dot: a free gift under its limit, never the ad row or a paid gift", () => {
@@ -247,7 +253,7 @@ describe("the shop tab and its buy dialog", () => {
     expect([dialog.buy_count, f.tips.slice(-2)]).toEqual([2, ["已经是最大数量了", "已经是最大数量了"]]);
     dialog.OnMin();
     dialog.OnSub();
-    expect(dialog.buy_count).toBe(1);
+    expect([dialog.buy_count, f.tips.at(-1)]).toEqual([1, "已经是最小数量了"]);
     dialog.lb_in_put.text = "2";
     dialog.OnBlur();
     dialog.onClickBuy();
