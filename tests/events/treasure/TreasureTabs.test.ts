@@ -330,25 +330,28 @@ describe("the task and login tabs", () => {
 });
 
 describe("every tab page", () => {
-  const TABS: [K, string, number][] = [
-    [K.ChargeGift, "ActivityTreasureGiftView", 90],
-    [K.LoginReward, "ActivityTreasureLoginView", 220],
-    [K.Shop, "ActivityTreasureShopView", 135],
-    [K.Task, "ActivityTreasureTaskView", 0],
+  const TABS: [K, string, number, number][] = [
+    [K.ChargeGift, "ActivityTreasureGiftView", 90, 1335],
+    [K.ChargeGift, "ActivityTreasureGiftView", 90, 1336],
+    [K.LoginReward, "ActivityTreasureLoginView", 220, 1336],
+    [K.Shop, "ActivityTreasureShopView", 135, 1336],
+    [K.Task, "ActivityTreasureTaskView", 0, 1335],
+    [K.Task, "ActivityTreasureTaskView", 0, 1336],
   ];
 
   it.each(TABS)(
-    "tab %i stretches by its offset on a tall screen and gives its cells back on close",
-    async (kind, key, offset) => {
+    "tab %i (%s) takes the page area and its offset %i at usable height %i; its cells go back on close",
+    async (kind, key, offset, height) => {
       f.world.rule!["gift_list"] = [GIFT(41, 1, 0)];
       f.world.rule!["treasure_shop"] = [[0, 1001, 5, 5, 1, 3653, 10]];
       f.world.rule!["login_reward"] = [[1, 1001, 1, 0, 0, 0, 0]];
       f.world.rule!["task_list"] = [TASK(0, 2, 5, 0)];
       f.ctrl.GetData().SCTaskInfo(Object.assign(new ActivityTreasureTaskInfo(), { m_task_status: new Map([[0, 0]]) }));
-      stage.setSize(750, 1500);
+      stage.setSize(750, height);
       const page = await openTab<TreasureTabPage>(kind, key);
       const frame = UIMgr.GetView("ActivityTreasureBGView") as ActivityTreasureBGView;
-      expect([page.offset_y, page.height]).toEqual([offset, frame.sub_view_wid.height + offset]);
+      const grown = frame.sub_view_wid.height > 814;
+      expect([page.offset_y, page.height, grown]).toEqual([offset, frame.sub_view_wid.height + offset, height > 1335]);
       const rented = page.ary_grids.length;
       const back = vi.spyOn(GridPoolManager.GetI(), "ReturnGridObject");
       frame.CloseView();
