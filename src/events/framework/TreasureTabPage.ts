@@ -35,6 +35,8 @@ export abstract class TreasureTabPage extends H5BaseView {
   ary_grids: GridObjectBase[] = [];
   /** The currency widget of the page's top area, made once and destroyed on close. */
   item_tip_obj: GridTipObject | null = null;
+  /** Further widgets a page adds to its top area, destroyed on close. */
+  protected tips: GridTipObject[] = [];
   /** Whether the page's list has its renderer (once per page life). */
   is_create_list = false;
   /** The event's theme when the page was made. */
@@ -177,6 +179,7 @@ export abstract class TreasureTabPage extends H5BaseView {
     for (const cell of this.ary_grids.splice(0)) pool.ReturnGridObject(cell, true, this.view_key);
     this.item_tip_obj?.destroy();
     this.item_tip_obj = null;
+    for (const tip of this.tips.splice(0)) tip.destroy();
     this.is_create_list = false;
   }
 }
