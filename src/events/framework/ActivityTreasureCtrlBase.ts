@@ -21,9 +21,10 @@ import { ActivityTreasureTask } from "./ActivityTreasureTask";
 import type { ActivityTreasureTaskInfo } from "./ActivityTreasureTaskInfo";
 import { ActivityType } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
-import { existingPage, openPage } from "./EventPages";
+import { openPage } from "./EventPages";
 import type { SCActivityTreasureDrawInfo } from "./SCActivityTreasureDrawInfo";
 import { PublishTreasurePage } from "./TreasurePage";
+import type { TreasureShopBuyData } from "./TreasureShopPage";
 import type { OptType } from "./TreasureWire";
 
 /** The request side of an event's message singleton. */
@@ -34,7 +35,6 @@ export interface TreasureSender {
 /** The frame view the icons open, and the shop's buy dialog. */
 const FRAME_VIEW = "ActivityTreasureBGView";
 const SHOP_BUY_VIEW = "ActivityTreasureShopBuyBGView";
-const SHOP_BUY_INNER = "ActivityTreasureShopBuyView";
 const ORDER_VIEW = "ActivityTreasureOrderView";
 const DRAW_VIEW = "ActivityTreasureDrawView";
 const DRAW_RECORD_VIEW = "ActivityTreasureDrawRecordView";
@@ -61,13 +61,8 @@ interface TreasurePageFace {
   SwitchTab?(activity_type: ActivityType | undefined, sub_data?: unknown): void;
   UpdateTab?(): void;
   SetTitle?(title: string): void;
-  GetHostedView?(): { SetShowItemInfo?(buy_data: unknown): void } | null;
-}
-
-/** What the shop hands its buy dialog; the title is the item's name. */
-export interface TreasureShopBuyData {
-  item_id: number;
-  [key: string]: unknown;
+  SetSubData?(sub_data: unknown): void;
+  is_loading?: boolean;
 }
 
 /**
@@ -255,6 +250,11 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
     this.is_open_view = false;
   }
 
+  /** An ad count changed: the open gift page (of either event) redraws its ad gift. */
+  UpdateAdGiftView(): void {
+    openPage<TreasurePageFace>("ActivityTreasureGiftView")?.UpdateView?.();
+  }
+
   CloseActivityTreasureView(): void {
     openPage<TreasurePageFace>(FRAME_VIEW)?.CloseView?.();
   }
@@ -266,16 +266,20 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
       return;
     }
     const view = PublicClass.UIMgr.CreateView(SHOP_BUY_VIEW) as (TreasurePageFace & object) | undefined;
-    if (!view || view.is_open) return;
+    if (!view || view.is_open || view.is_loading) return;
     view.SetTitle?.(PublicClass.BagCtrl.GetI().GetItemNameById(buy_data.item_id));
+    // The frame hands the data to its body when the body is built.
+    view.SetSubData?.(buy_data);
     view.OpenView?.();
-    (existingPage<{ SetShowItemInfo?(d: unknown): void }>(SHOP_BUY_INNER) ?? view.GetHostedView?.())?.SetShowItemInfo?.(
-      buy_data,
-    );
   }
 
   CloseShopBuyBgView(): void {
     openPage<TreasurePageFace>(SHOP_BUY_VIEW)?.CloseView?.();
+  }
+
+  /** A gift row's charge id is its charge plan as it stands (decided): paid through it, or sent with a free claim. */
+  GetChargeId(charge_id: number): number {
+    return charge_id;
   }
 
   GetThemeInfo(theme: number): Record<string, unknown> | null {
