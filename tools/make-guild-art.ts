@@ -340,4 +340,10 @@ writePublic(
     }),
   ),
 );
+// The guild's currencies on the shop tabs' headers and price buttons: contribution and the prestige coin.
+const CURRENCY_COLOURS: Record<number, RGBA> = { 2008: [214, 120, 60, 255], 2883: [150, 110, 210, 255] };
+for (const [id, colour] of Object.entries(CURRENCY_COLOURS)) {
+  png(`res/icon/item/${id}.png`, 80, 80, (p) => p.roundRect(8, 8, 64, 64, 32, 4, GOLD, colour));
+  png(`res/icon/item_36/${id}.png`, 36, 36, (p) => p.roundRect(2, 2, 32, 32, 16, 2, GOLD, colour));
+}
 console.log("wrote the guild icons");
