@@ -13,6 +13,7 @@ import { TimeUtil } from "../../src/core/time/TimeUtil";
 import type { Node } from "../../src/engine/display/Node";
 import { NodeEvent } from "../../src/engine/display/NodeEvent";
 import { setTextMeasurer } from "../../src/engine/text/TextMeasurer";
+import type { Label } from "../../src/engine/ui/Label";
 import { StrongestArmyCtrl } from "../../src/guildcontest/StrongestArmyCtrl";
 import { StrongestArmyPositionItem } from "../../src/guildcontest/strongest/StrongestArmyPositionItem";
 import { StrongestArmyReq as Q } from "../../src/guildcontest/strongest/StrongestArmyWire";
@@ -272,7 +273,7 @@ describe("the court, the manager and the appointment", () => {
     const v = await openView<StrongestArmyAppointmentView>("StrongestArmyAppointmentView");
     const cells = v.list_position.cells.slice(0, v.list_position.array.length);
     const state = (c: Node) => [
-      (c.getChildByName("txt_position") as { text: string }).text,
+      (c.getChildByName("txt_position") as Label).text,
       shown(c.getChildByName("img_unknown")),
       shown(c.getChildByName("btn_appoint")),
       shown(c.getChildByName("img_remind")),

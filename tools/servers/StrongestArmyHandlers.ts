@@ -4,8 +4,11 @@ import {
   SCSend,
   StrongestArmyWire as W,
 } from "../../src/guildcontest/strongest/StrongestArmyWire";
+import { MoneyID } from "../../src/items/money/MoneyID";
 import { WireMessages } from "../../src/net/WireMessages";
 import { frame, frameOf } from "./frames";
+import { type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
+import { localTable } from "./LocalTables";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WebScript } from "./WebServer";
@@ -217,10 +220,24 @@ function sendContest(ctx: PeerContext, c: RoleContest, now: number): void {
 }
 
 /**
+ * A change past the free ones costs the table's item: diamonds (2003) from the wallet, any other item from the
+ * bag (1501); without enough, nothing changes.
+ */
+function payForSetting(ctx: PeerContext, c: RoleContest, items: ItemScript): boolean {
+  const row = localTable<{ setting_cost_info?: unknown[] }>("config_strongest_army").setting_cost_info ?? [];
+  const free = Number(row[2]) || 0;
+  if (c.setting[1] < free) return true;
+  const [id, count] = Array.isArray(row[3]) ? (row[3] as number[]) : [0, 0];
+  if (!id || !count) return true;
+  const bag = items.of(ctx);
+  return id === MoneyID.Gold ? takeDiamonds(ctx, bag, count) : spend(ctx, bag, [[id, count]]);
+}
+
+/**
  * The strongest-guild contest of the test game server: each role's contest after the login's 1051, and an answer
  * to every contest request.
  */
-export function registerStrongestArmyHandlers(game: PeerScript, script: StrongestArmyScript): void {
+export function registerStrongestArmyHandlers(game: PeerScript, script: StrongestArmyScript, items?: ItemScript): void {
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
@@ -242,7 +259,10 @@ export function registerStrongestArmyHandlers(game: PeerScript, script: Stronges
       c.slg_left = p1 === 1 ? 1 : 0;
       ctx.sendBytes(frame(W.CHANGE, W.CHANGE_FMT, [SCSend.SCS_SLG_DATA, c.position, c.position_id, c.slg_left]));
     } else if (kind === Q.SAR_ARMY_SETTING || kind === Q.SAR_ARMY_SETTING_INFO) {
-      if (kind === Q.SAR_ARMY_SETTING) c.setting = [text, c.setting[1] + 1, p1, c.setting[3]];
+      if (kind === Q.SAR_ARMY_SETTING) {
+        if (items && !payForSetting(ctx, c, items)) return;
+        c.setting = [text, c.setting[1] + 1, p1, c.setting[3]];
+      }
       ctx.sendBytes(frame(W.SETTING_INFO, "s64hhi", c.setting));
     }
   });

@@ -384,7 +384,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerJewelHandlers(script.game, script.jewel);
   registerDigHandlers(script.game, script.dig, script.welfare);
   registerArmyMeleeHandlers(script.game, script.armyMelee);
-  registerStrongestArmyHandlers(script.game, script.strongestArmy);
+  registerStrongestArmyHandlers(script.game, script.strongestArmy, script.items);
   registerMainBoxHandlers(script.game, script.mainBox, script.items);
   registerGuildRankHandler(script.game, script.guild);
   registerGuildShopHandlers(script.game, script.guild, script.shop, script.items);
