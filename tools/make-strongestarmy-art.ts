@@ -6,6 +6,7 @@
 
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
+import { BADGE_COLOURS } from "./art/BadgeColours";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
@@ -85,16 +86,6 @@ atlases.add("strongest_army", "btn_round.png", 96, 96, (p) => {
 });
 // The badge setting's swatches (one per colour index, from 1) and flag cells (one per flag index, from 1), in the
 // colours the guild's badge pictures use.
-const BADGE_COLOURS: RGBA[] = [
-  [170, 50, 50, 255],
-  [60, 110, 180, 255],
-  [70, 150, 80, 255],
-  [150, 80, 160, 255],
-  [200, 140, 40, 255],
-  [60, 150, 160, 255],
-  [120, 120, 130, 255],
-  [40, 40, 60, 255],
-];
 BADGE_COLOURS.forEach((c, i) => {
   atlases.add("strongest_army", `img_color_${i + 1}.png`, 88, 88, (p) => p.roundRect(4, 4, 80, 80, 14, 4, GOLD, c));
 });
