@@ -335,7 +335,21 @@ const seatParts = (w: number, h: number, timer: boolean, court: boolean): SceneN
   named(lab("txt_name", 4, 130, w - 8, 32, { fontSize: 22, align: "center" })),
   named(lab("txt_empty", 4, 130, w - 8, 32, { fontSize: 22, align: "center", color: "#cdb89a" })),
   named(img("img_status", "strongest_army/img_hot.png", w - 46, 36, 40, 40)),
-  ...(timer ? [named(rich("txt_timer", 4, h - 38, w - 8, 32))] : []),
+  ...(timer
+    ? [
+        named(
+          n("RichText", "txt_timer", {
+            x: 4,
+            y: h - 66,
+            width: w - 8,
+            height: 58,
+            fontSize: 20,
+            color: "#ffb0a0",
+            align: "center",
+          }),
+        ),
+      ]
+    : []),
   ...(court
     ? [
         named(btn("btn_appoint", "zad_img2/btn_yellow.png", (w - 120) / 2, h - 52, 120, 46, { labelSize: 22 })),

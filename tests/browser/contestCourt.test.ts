@@ -56,14 +56,22 @@ describeBrowser("the contest's election, court, member manager and post card in 
     await tapUntil(page, `${C}.tip()?.go`, `!!${C}.main()`);
     await tapUntil(page, `${C}.frame()?.tabs[1]`, on("election", "v.slots[0].name !== ''"));
 
-    // The initial stage: the fame leaders as candidates; announcement, rank and preset from the bottom.
-    const e = await read<{ stage: number; buttons: string[]; bottoms: number[]; slots: Seat[]; timer: string }>(
-      page,
-      "election",
-    );
-    expect([e.stage, e.buttons, e.bottoms]).toEqual([1, ["btn_anounce", "btn_rank", "btn_preset"], [145, 255, 360]]);
+    // The phase has ended: on the engine clock the page asks for the candidates 3 s later, and the election is
+    // begun with them; post 2's absent holder counts down to the impeachment.
+    await driveUntil(page, on("election", "v.stage === 2 && v.slots[0].name === '白鹤'"), { what: "the candidates" });
+    const e = await read<{ buttons: string[]; bottoms: number[]; slots: Seat[]; timer: string }>(page, "election");
+    expect([e.buttons, e.bottoms]).toEqual([
+      ["btn_anounce", "btn_rank", "btn_preset"],
+      [145, 255, 360],
+    ]);
     expect(e.slots.map((s) => s.post)).toEqual(["盟主", "长老", "精英", "统领", "先锋", "参谋", "护卫"]);
-    expect(e.timer).toMatch(/^选举开始倒计时：/);
+    expect([e.slots[1]!.name, e.slots[1]!.timer, e.slots[2]!.vacant]).toEqual([
+      "青锋",
+      expect.stringMatching(/^弹劾倒计时：/),
+      true,
+    ]);
+    expect(e.timer).toMatch(/^本轮选举剩余：/);
+    expect(servers.script.strongestArmy.requests.filter((r) => r[0] === 1)).toHaveLength(1);
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "60-election");
 
@@ -71,6 +79,7 @@ describeBrowser("the contest's election, court, member manager and post card in 
     await tapUntil(page, `${C}.slotAt(2, "img_bg")`, `!!${C}.card()`);
     expect(await read(page, "card")).toMatchObject({
       post: "长老",
+      name: "青锋",
       titles: ["官职规则", "任期说明"],
       rules: "离线超过72小时将被弹劾；空缺12小时后提拔新人选",
     });
@@ -160,6 +169,11 @@ describeBrowser("the contest's election, court, member manager and post card in 
     expect(asked).toEqual([[6, 4, 1, 9104, 1, ""]]);
     await stepFrames(page, 20);
     await shot(page, ARTIFACTS, "67-court-appointed");
+
+    // The task tab: the stage's tasks (the local tables hold none).
+    await tapUntil(page, `${C}.frame()?.tabs[3]`, `${C}.frame()?.index === 3`);
+    await open(page, "StrongestArmyTaskView");
+    await shot(page, ARTIFACTS, "68-tasks");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -66,7 +66,17 @@ const TABLE = {
     row(12, 1),
   ],
   setting_cost_info: [8, 12, 1, [2003, 100], [1]],
-  words: { 101: "king", 102: "elder", 104: "captain", 105: "guard", 112: "flag", 450: "vacant", 451: "appoint" },
+  words: {
+    200: "starts {p0}",
+    203: "runs {p0}",
+    101: "king",
+    102: "elder",
+    104: "captain",
+    105: "guard",
+    112: "flag",
+    450: "vacant",
+    451: "appoint",
+  },
 };
 
 const key = (r: number) => {
@@ -228,6 +238,10 @@ describe("the election page on the engine clock", () => {
     await t.steps(40, 16);
     await t.steps(400, 16);
     expect([before, hot()]).toEqual([0, 1]);
+    // The candidates arrive: the election runs, and the line counts down to its close.
+    ctrl.GetData().candidate_list = [seat(1, 1, 9001, { name: "One" })];
+    ctrl.UpdateStrongestArmyElectionView();
+    expect([v.election_stage, v.txt_timer.innerHTML.startsWith("runs ")]).toEqual([2, true]);
   });
 
   it("closing before the phase ends stops the countdown and its request", async () => {

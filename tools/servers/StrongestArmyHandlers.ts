@@ -91,7 +91,8 @@ export function seededContest(): Partial<RoleContest> {
 
 /**
  * A contest at stage 5 whose role holds post 1 (who may appoint every other post): the second post held by a
- * member away three days (inactive), a seat of post 4 held, and six ranked members to choose from.
+ * member away three days (inactive), a seat of post 4 held, two candidates and five ranked members to choose
+ * from.
  */
 export function seededCourt(): Partial<RoleContest> {
   return {
@@ -103,6 +104,12 @@ export function seededCourt(): Partial<RoleContest> {
       { type: 1, index: 1, role_id: -1, name: "" },
       { type: 2, index: 1, role_id: 9101, name: "青锋", away: 3 * 86400 },
       { type: 4, index: 2, role_id: 9102, name: "落雪" },
+    ],
+    // The begun election's candidates, which the page asks for once the phase has ended: post 2's away
+    // two and a half days, so its impeachment counts down.
+    candidates: [
+      { type: 1, index: 1, role_id: 9103, name: "白鹤" },
+      { type: 2, index: 1, role_id: 9101, name: "青锋", away: 2.5 * 86400 },
     ],
     members: [
       { role_id: 9101, name: "青锋", fame: 900, power: 320000, away: 3 * 86400 },

@@ -120,7 +120,10 @@ export class StrongestArmyElectionView extends H5BaseView {
 
   UpdateView(): void {
     if (!this.is_open || this.destroyed) return;
+    const was = this.election_stage;
     if (this.ReadStage()) {
+      // An election that begins while the page is open counts down to its close, not to its start.
+      if (was !== ES.SAES_BEGIN && this.election_stage === ES.SAES_BEGIN && this.cur_cd <= 0) this.StartStageTimer();
       if (this.election_stage === ES.SAES_INIT) this.position_datas = this.data.GetInitStageCandidateList();
       else if (this.election_stage === ES.SAES_BEGIN) this.position_datas = this.data.GetCandidateList();
       for (let n = 1; n <= SLOTS; n++) this.DrawSlot(n);
@@ -182,6 +185,7 @@ export class StrongestArmyElectionView extends H5BaseView {
 
   /** The phase countdown: drawn now, then every second; at 0 it stops and the candidates are asked 3 s later. */
   StartStageTimer(): void {
+    timer.clear(this, this.UpdateStageCountDown);
     const now = TimeUtil.ServerTime();
     const begun = this.data.GetElectionBegin();
     this.cur_cd = (begun ? this.data.GetCloseTime() : this.data.GetElectionEndTime()) - now;
