@@ -268,6 +268,18 @@ describe("the election page on the engine clock", () => {
   it.each([
     [1335, false],
     [1336, true],
+  ])("on a usable height of %i the court's grid follows the page: %s", async (height, moved) => {
+    const { stage } = await import("../../src/engine/display/Stage");
+    stage.setSize(750, height);
+    const v = await openView<StrongestArmyAppointmentView>("StrongestArmyAppointmentView");
+    stage.setSize(750, 1334);
+    const list = v.list_position;
+    expect(list.height).toBe(moved ? v.height - list.y - 134 : 670);
+  });
+
+  it.each([
+    [1335, false],
+    [1336, true],
   ])("a usable height of %i moves the root to the page's bottom: %s", async (height, moved) => {
     const { stage } = await import("../../src/engine/display/Stage");
     stage.setSize(750, height);
@@ -346,6 +358,25 @@ describe("the court, the manager and the appointment", () => {
     });
     v.btn_appoint.event(NodeEvent.CLICK);
     expect(sent).toEqual([[Q.SAR_APPOINT, 12, 1, 9004, 1]]);
+  });
+
+  it("before the election the post card lists the post's special privileges", async () => {
+    JsonConfigMgr.GetI().SetJson("config_strongest_army", {
+      ...structuredClone(TABLE),
+      special_info: [[2, [1, 0, 3]]],
+      words: { ...TABLE.words, 601: "specials", 800: "gifts", 802: "badge" },
+    });
+    ctrl.GetData().SCStrongestArmyOpenInfo(1, 2, 0, NOW + 5 * DAY, NOW + 100, 0);
+    const v = await openView<StrongestArmyPositionInfoView>("StrongestArmyPositionInfoView", 2);
+    const lines = v.list_privilege.cells
+      .slice(0, v.list_privilege.array.length)
+      .map((c) => (c.getChildByName("txt_privilege") as unknown as { innerHTML: string }).innerHTML);
+    expect([v.txt_title_1.text, v.list_privilege.visible, v.txt_des_2.visible, lines]).toEqual([
+      "specials",
+      true,
+      false,
+      ["gifts", "badge"],
+    ]);
   });
 
   it("the post card reads its rules in hours from the initial stage on, an empty item of its type without a candidate", async () => {
