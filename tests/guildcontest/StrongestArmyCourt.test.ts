@@ -316,6 +316,10 @@ describe("the court, the manager and the appointment", () => {
     const opened = vi.spyOn(ctrl, "OpenStrongestArmyManagerView").mockImplementation(() => {});
     cells[0]!.getChildByName("btn_appoint")!.event(NodeEvent.CLICK);
     expect(opened.mock.calls[0]?.[0]).toMatchObject({ pos_type: 4, pos_id: 1 });
+    // Closing destroys the head frames the seats made.
+    const frames = [...v.frame_obj_list];
+    UIMgr.DestroyView(v.view_key);
+    expect([frames.length > 0, frames.every((f) => f.destroyed), v.frame_obj_list]).toEqual([true, true, []]);
   });
 
   it("hides the manager button for a post that appoints nobody", async () => {
