@@ -17,7 +17,7 @@ import { CourtGrid, type CourtSeat, HighSeat } from "./CourtRules";
 import { DestroyFrames, DrawSeat } from "./SeatDraw";
 
 /** Contest word of the appoint buttons; posts below type 10 light a vacant seat's dot. */
-const WORD_APPOINT = 451;
+const APPOINT_LABEL = 451;
 const DOT_BELOW = 10;
 const HIGH_POSTS = 3;
 const PER_ROW = 4;
@@ -100,7 +100,7 @@ export class StrongestArmyAppointmentView extends H5BaseView {
     const appoint = cell.getChildByName("btn_appoint") as Button | null;
     if (appoint) {
       appoint.visible = may;
-      appoint.label = this.data.GetWords(WORD_APPOINT);
+      appoint.label = this.data.GetWords(APPOINT_LABEL);
       appoint.offAll(NodeEvent.CLICK);
       appoint.on(NodeEvent.CLICK, this, () => {
         SoundMgr.GetI().PlayUISound();
