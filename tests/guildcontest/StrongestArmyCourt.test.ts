@@ -265,28 +265,27 @@ describe("the election page on the engine clock", () => {
     expect(hot()).toBe(2);
   });
 
+  // What follows a tall screen's height: the election's bottom-anchored root, the court's grid.
+  const follows: Record<string, (v: never) => [number, number, number]> = {
+    StrongestArmyElectionView: (v: StrongestArmyElectionView) => [v.root.y, v.height, 1100],
+    StrongestArmyAppointmentView: (v: StrongestArmyAppointmentView) => [
+      v.list_position.height,
+      v.height - v.list_position.y - 134,
+      670,
+    ],
+  };
   it.each([
-    [1335, false],
-    [1336, true],
-  ])("on a usable height of %i the court's grid follows the page: %s", async (height, moved) => {
+    ["StrongestArmyElectionView", 1335, false],
+    ["StrongestArmyElectionView", 1336, true],
+    ["StrongestArmyAppointmentView", 1335, false],
+    ["StrongestArmyAppointmentView", 1336, true],
+  ])("%s on a usable height of %i follows the page's new height: %s", async (key, height, moved) => {
     const { stage } = await import("../../src/engine/display/Stage");
     stage.setSize(750, height);
-    const v = await openView<StrongestArmyAppointmentView>("StrongestArmyAppointmentView");
+    const v = await openView<never>(key);
     stage.setSize(750, 1334);
-    const list = v.list_position;
-    expect(list.height).toBe(moved ? v.height - list.y - 134 : 670);
-  });
-
-  it.each([
-    [1335, false],
-    [1336, true],
-  ])("a usable height of %i moves the root to the page's bottom: %s", async (height, moved) => {
-    const { stage } = await import("../../src/engine/display/Stage");
-    stage.setSize(750, height);
-    const v = await openView<StrongestArmyElectionView>("StrongestArmyElectionView");
-    stage.setSize(750, 1334);
-    expect(v.root.y).toBe(moved ? v.height : 1100);
-    expect(v.height !== 1100).toBe(moved);
+    const [now, fitted, kept] = follows[key]!(v);
+    expect([now, (v as { height: number }).height !== 1100]).toEqual([moved ? fitted : kept, moved]);
   });
 });
 
