@@ -5,6 +5,7 @@
 // Run: npx tsx tools/make-guild-art.ts
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
+import { BADGE_COLOURS } from "./art/BadgeColours";
 import { Picture as Pic, type Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 
@@ -266,17 +267,6 @@ const png = (path: string, w: number, h: number, paint: (p: Picture) => void) =>
 png("res/icon/army3/img_tab_1.png", 150, 52, (p) => p.roundRect(0, 0, 150, 52, 16, 3, [120, 90, 64, 255], DARK_WOOD));
 png("res/icon/army3/img_tab_2.png", 150, 52, (p) => p.roundRect(0, 0, 150, 52, 16, 3, GOLD, [176, 96, 40, 255]));
 
-/** Badge colours by colour index; a badge id is the flag index × 100 + the colour index. */
-const BADGE_COLOURS: RGBA[] = [
-  [170, 50, 50, 255],
-  [60, 110, 180, 255],
-  [70, 150, 80, 255],
-  [150, 80, 160, 255],
-  [200, 140, 40, 255],
-  [60, 150, 160, 255],
-  [120, 120, 130, 255],
-  [40, 40, 60, 255],
-];
 /** Every badge the setting can choose: twelve flags (and flag 0 of a new guild) in each of the eight colours. */
 const BADGE_IDS = Array.from({ length: 13 * BADGE_COLOURS.length }, (_, i) => Math.floor(i / 8) * 100 + (i % 8));
 for (const id of BADGE_IDS) {
@@ -340,4 +330,10 @@ writePublic(
     }),
   ),
 );
+// The guild's currencies on the shop tabs' headers and price buttons: contribution and the prestige coin.
+const CURRENCY_COLOURS: Record<number, RGBA> = { 2008: [214, 120, 60, 255], 2883: [150, 110, 210, 255] };
+for (const [id, colour] of Object.entries(CURRENCY_COLOURS)) {
+  png(`res/icon/item/${id}.png`, 80, 80, (p) => p.roundRect(8, 8, 64, 64, 32, 4, GOLD, colour));
+  png(`res/icon/item_36/${id}.png`, 36, 36, (p) => p.roundRect(2, 2, 32, 32, 16, 2, GOLD, colour));
+}
 console.log("wrote the guild icons");

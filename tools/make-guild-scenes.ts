@@ -666,4 +666,76 @@ writeScene(
     lab(undefined, 70, 300, 130, 40, { text: "消耗", align: "right", color: INK }),
   ]),
 );
+// ---- the shop tabs (guild shop, prestige shop, second shop share one scene) ----
+/** A goods cell: name, item, discount corner, limit line, the buy or free button, and the condition's lock. */
+const SHOP_CELL = n("Box", undefined, { width: 195, height: 290 }, [
+  named(img("cell_bg", "shop3/img_block.png", 0, 0, 195, 290, { sizeGrid: "14,14,14,14" })),
+  named(lab("cell_text_shop_name", 0, 8, 195, 36, { align: "center", fontSize: 22, ...STROKE })),
+  named(box("cell_item", 52, 50, 90, 90, [])),
+  named(img("cell_img_discount_bg", "shop3/img_worth.png", 138, 4, 52, 52)),
+  named(lab("cell_text_discount", 138, 4, 52, 52, { align: "center", fontSize: 18, ...STROKE })),
+  named(lab("cell_text_limit", 0, 150, 195, 30, { align: "center", fontSize: 20 })),
+  named(
+    n(
+      "Button",
+      "cell_btn_buy",
+      {
+        skin: "shop3/btn_draw.png",
+        stateNum: stateNumOf("shop3/btn_draw.png"),
+        x: 15,
+        y: 196,
+        width: 165,
+        height: 62,
+        sizeGrid: "14,14,14,14",
+      },
+      [
+        named(img("cell_img_diamond", "", 18, 11, 40, 40)),
+        named(lab("cell_text_price", 60, 0, 100, 62, { fontSize: 24, ...STROKE })),
+      ],
+    ),
+  ),
+  named(btn("cell_btn_free", "shop3/btn_draw2.png", 15, 196, 165, 62, { sizeGrid: "14,14,14,14", labelSize: 24 })),
+  named(img("cell_img_video", "", 24, 206, 40, 40, { visible: false })),
+  named(lab("cell_tip", 0, 260, 195, 28, { align: "center", fontSize: 20, visible: false })),
+  // The lock lets taps through: the buy button answers with the condition.
+  named(img("img_lock", "zad_img2/img_lock2.png", 67, 60, 60, 60, { visible: false, mouseEnabled: false })),
+  named(
+    img("img_lock2", "shop3/img_block.png", 8, 188, 179, 78, {
+      sizeGrid: "14,14,14,14",
+      alpha: 0.7,
+      visible: false,
+      mouseEnabled: false,
+    }),
+  ),
+  named(
+    lab("lb_lock", 8, 188, 179, 78, {
+      align: "center",
+      fontSize: 18,
+      wordWrap: true,
+      visible: false,
+      mouseEnabled: false,
+      ...STROKE,
+    }),
+  ),
+]);
+writeScene(
+  "ArmyShopDialog",
+  ["zad_img2", "shop3", "army3"],
+  n("Box", undefined, { width: 630, height: 920 }, [
+    box("box_item", 40, 14, 240, 50, []),
+    box("box_item2", 330, 14, 240, 50, []),
+    n("List", "list_shop", {
+      x: 7,
+      y: 76,
+      width: 616,
+      height: 836,
+      repeatX: 3,
+      spaceX: 10,
+      spaceY: 12,
+      vScrollBarSkin: "",
+      itemRender: { template: "ShopCell" },
+    }),
+  ]),
+  { ShopCell: SHOP_CELL },
+);
 console.log("wrote the guild scenes");

@@ -6,6 +6,7 @@
 
 import { AtlasSet } from "./art/AtlasSet";
 import { writePublic } from "./art/atlas";
+import { BADGE_COLOURS } from "./art/BadgeColours";
 import { Picture, type RGBA } from "./art/Picture";
 import { encodePng } from "./art/png";
 import { disc } from "./art/Shapes";
@@ -64,6 +65,55 @@ atlases.add("strongest_army", "img_panel.png", 48, 48, (p) => {
 atlases.add("strongest_army", "img_frame_bg.png", 48, 48, (p) => {
   p.roundRect(0, 0, 48, 48, 0, 0, [30, 26, 40, 255], [30, 26, 40, 255]);
 });
+// The election's "hot" mark on a candidate and the round buttons of the election's column.
+atlases.add("strongest_army", "img_hot.png", 56, 56, (p) => {
+  disc(p, 28, 28, 26, DARK);
+  disc(p, 28, 28, 22, [228, 92, 40, 255]);
+  p.polygon(
+    [
+      [28, 10],
+      [38, 30],
+      [28, 46],
+      [18, 30],
+    ],
+    GOLD,
+  );
+});
+atlases.add("strongest_army", "btn_round.png", 96, 96, (p) => {
+  disc(p, 48, 48, 46, DARK);
+  disc(p, 48, 48, 41, [120, 84, 56, 255]);
+  disc(p, 48, 40, 30, [150, 110, 72, 255]);
+});
+// The badge setting's swatches (one per colour index, from 1) and flag cells (one per flag index, from 1), in the
+// colours the guild's badge pictures use.
+BADGE_COLOURS.forEach((c, i) => {
+  atlases.add("strongest_army", `img_color_${i + 1}.png`, 88, 88, (p) => p.roundRect(4, 4, 80, 80, 14, 4, GOLD, c));
+});
+for (let f = 1; f <= 12; f++) {
+  atlases.add("strongest_army", `img_flag_${f}.png`, 88, 88, (p) => {
+    p.polygon(
+      [
+        [20, 8],
+        [68, 8],
+        [68, 62],
+        [44, 82],
+        [20, 62],
+      ],
+      GOLD,
+    );
+    p.polygon(
+      [
+        [25, 13],
+        [63, 13],
+        [63, 59],
+        [44, 75],
+        [25, 59],
+      ],
+      [92, 70, 60, 255],
+    );
+    for (let k = 0; k < f; k++) disc(p, 34 + (k % 3) * 10, 24 + Math.floor(k / 3) * 11, 4, GOLD);
+  });
+}
 atlases.writeListed();
 
 const png = (path: string, w: number, h: number, draw: (p: Picture) => void) =>
@@ -110,3 +160,28 @@ for (let s = 1; s <= 5; s++) {
     for (let k = 0; k < s; k++) disc(p, 120 - (s - 1) * 14 + k * 28, 28, 9, RED);
   });
 }
+
+// The court's and the election's seat grounds (king, general, sima, the other posts, the court grid's cell) and
+// one post icon per position type.
+const SEATS: [string, number, number, RGBA][] = [
+  ["img_bg_king", 240, 280, [150, 40, 40, 255]],
+  ["img_bg_general", 220, 250, [50, 80, 150, 255]],
+  ["img_bg_sima", 220, 250, [40, 120, 90, 255]],
+  ["img_bg_other", 150, 220, [90, 70, 110, 255]],
+  ["img_bg_other2", 160, 200, [80, 64, 96, 255]],
+];
+for (const [name, w, h, fill] of SEATS)
+  png(`res/icon/strongest_army/${name}.png`, w, h, (p) => p.roundRect(0, 0, w, h, 16, 5, GOLD, fill));
+for (let t = 1; t <= 12; t++) {
+  png(`res/icon/strongest_army/img_pos_${t}.png`, 48, 48, (p) => {
+    disc(p, 24, 24, 23, DARK);
+    disc(p, 24, 24, 19, t <= 3 ? GOLD : [176, 150, 110, 255]);
+    for (let k = 0; k < Math.min(t, 4); k++) disc(p, 12 + k * 8, 24, 3, RED);
+  });
+}
+// The fame mark of the member manager's rows.
+png("res/icon/item/2498.png", 80, 80, (p) => {
+  disc(p, 40, 40, 36, DARK);
+  disc(p, 40, 40, 30, [228, 92, 40, 255]);
+  disc(p, 40, 40, 14, GOLD);
+});

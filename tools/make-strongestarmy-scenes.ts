@@ -322,3 +322,231 @@ writeScene(
   ]),
   { ColorCell: pickCell("img_color"), FlagCell: pickCell("img_flag") },
 );
+
+// ---- a seat (the election's slots, the court's items and cells): portrait, frame, names, vacant mark, icon ----
+const seatParts = (w: number, h: number, timer: boolean, court: boolean): SceneNode[] => [
+  named(img("img_head", "", (w - 90) / 2, 34, 90, 90)),
+  named(img("sp_head", "", (w - 90) / 2, 34, 90, 90)),
+  named(box("box_frame", (w - 90) / 2, 34, 90, 90)),
+  named(box("sp_frame", (w - 90) / 2, 34, 90, 90)),
+  named(img("img_unknown", "strongest_army/img_lock.png", (w - 70) / 2, 44, 70, 70, { mouseEnabled: false })),
+  named(img("img_privilege", "", 6, 6, 44, 44)),
+  named(lab("txt_position", 50, 6, w - 56, 36, { fontSize: 22, color: "#ffe9a0", align: "center" })),
+  named(lab("txt_name", 4, 130, w - 8, 32, { fontSize: 22, align: "center" })),
+  named(lab("txt_empty", 4, 130, w - 8, 32, { fontSize: 22, align: "center", color: "#cdb89a" })),
+  named(img("img_status", "strongest_army/img_hot.png", w - 46, 36, 40, 40)),
+  ...(timer
+    ? [
+        named(
+          n("RichText", "txt_timer", {
+            x: 4,
+            y: h - 66,
+            width: w - 8,
+            height: 58,
+            fontSize: 20,
+            color: "#ffb0a0",
+            align: "center",
+          }),
+        ),
+      ]
+    : []),
+  ...(court
+    ? [
+        named(btn("btn_appoint", "zad_img2/btn_yellow.png", (w - 120) / 2, h - 52, 120, 46, { labelSize: 22 })),
+        named(img("img_remind", "zad_img2/tip1.png", (w + 120) / 2 - 16, h - 56, 24, 24, { mouseEnabled: false })),
+      ]
+    : []),
+];
+const seatBox = (v: string, skin: string, x: number, y: number, w: number, h: number, timer: boolean, court: boolean) =>
+  n("Box", v, { x, y, width: w, height: h }, [
+    named(img("img_bg", skin, 0, 0, w, h)),
+    ...seatParts(w, h, timer, court),
+  ]);
+const ICON = "res/icon/strongest_army/";
+
+// ---- the election (750 x 1100: title, phase countdown, seven seats and the button column at the bottom) ----
+const ELECTION_SLOTS: [number, number, number, number, string][] = [
+  [255, 0, 240, 280, "img_bg_king"],
+  [20, 230, 220, 250, "img_bg_general"],
+  [510, 230, 220, 250, "img_bg_sima"],
+  [10, 500, 150, 220, "img_bg_other"],
+  [168, 500, 150, 220, "img_bg_other"],
+  [326, 500, 150, 220, "img_bg_other"],
+  [484, 500, 150, 220, "img_bg_other"],
+];
+writeScene(
+  "StrongestArmyElectionView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: W, height: 1100 }, [
+    img(undefined, "strongest_army/img_panel.png", 175, 16, 400, 60, { sizeGrid: "14,14,14,14" }),
+    lab("txt_title", 175, 16, 400, 60, { fontSize: 32, align: "center", color: "#ffe9a0" }),
+    img(undefined, "strongest_army/img_panel.png", 125, 86, 500, 46, { sizeGrid: "14,14,14,14" }),
+    n("RichText", "txt_timer", {
+      x: 135,
+      y: 94,
+      width: 480,
+      height: 34,
+      fontSize: 24,
+      color: "#ffffff",
+      align: "center",
+    }),
+    n("Box", "root", { x: 0, y: 1100, width: W, height: 960, anchorY: 1 }, [
+      ...ELECTION_SLOTS.map(([x, y, w, h, skin], i) =>
+        seatBox(`img_bg_${i + 1}`, `${ICON}${skin}.png`, x, y, w, h, true, false),
+      ),
+      ...(["btn_anounce", "btn_rank", "btn_preset"] as const).map((v, i) =>
+        btn(v, "strongest_army/btn_round.png", 650, 960 - 145 - 96 - i * 110, 96, 96, {
+          label: ["公告", "排行", "预设"][i],
+          labelSize: 24,
+        }),
+      ),
+      btn("btn_zl", "strongest_army/btn_round.png", 20, 960 - 145 - 96, 96, 96, { label: "战力", labelSize: 24 }),
+    ]),
+  ]),
+);
+
+// ---- the court (750 x 1100: the manager button, three large items, the grid of other seats, the count) ----
+const courtCell = n("Box", undefined, { width: 160, height: 222 }, [
+  named(img("img_bg", `${ICON}img_bg_other2.png`, 0, 0, 160, 222)),
+  ...seatParts(160, 222, false, true),
+]);
+writeScene(
+  "StrongestArmyAppointmentView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: W, height: 1100 }, [
+    btn("btn_manager", "zad_img2/btn_yellow.png", 560, 16, 170, 60, { label: "成员管理", labelSize: 24 }),
+    lab("txt_num", 20, 16, 200, 60, { fontSize: 26, color: "#ffe9a0" }),
+    seatBox("item_0", `${ICON}img_bg_king.png`, 255, 84, 240, 280, false, true),
+    seatBox("item_1", `${ICON}img_bg_general.png`, 20, 150, 220, 250, false, true),
+    seatBox("item_2", `${ICON}img_bg_sima.png`, 510, 150, 220, 250, false, true),
+    n("List", "list_position", {
+      x: 27,
+      y: 420,
+      width: 696,
+      height: 670,
+      repeatX: 4,
+      spaceX: 16,
+      spaceY: 16,
+      vScrollBarSkin: "",
+      itemRender: { template: "CourtCell" },
+    }),
+  ]),
+  { CourtCell: courtCell },
+);
+
+// ---- the member manager (600 x 800 in its frame: search, sort headers, filter, rows) ----
+const header = (v: string, x: number) => [
+  n("Box", `img_${v}`, { x, y: 90, width: 150, height: 44 }, [
+    named(lab(`txt_${v}`, 0, 0, 120, 44, { fontSize: 24, color: "#8a4b12", align: "center" })),
+    named(img(`img_${v}_arrow`, "zad_img2/arrow10.png", 122, 10, 18, 24, { rotation: 90 })),
+  ]),
+];
+const memberRow = n("Box", undefined, { width: 580, height: 120 }, [
+  named(img(undefined, "zad_img2/jiugong9.png", 0, 0, 580, 112, { sizeGrid: "12,21,15,15" })),
+  named(img("img_head", "", 12, 12, 88, 88)),
+  named(box("box_frame", 12, 12, 88, 88)),
+  named(lab("txt_name", 110, 8, 220, 34, { fontSize: 24 })),
+  named(lab("txt_position", 330, 8, 120, 34, { fontSize: 22, color: "#ffe9a0" })),
+  named(img(undefined, "zad_img2/img_power.png", 110, 46, 30, 30)),
+  named(lab("txt_num1", 144, 46, 120, 30, { fontSize: 22 })),
+  named(img(undefined, "res/icon/item/2498.png", 270, 46, 30, 30)),
+  named(lab("txt_num2", 304, 46, 100, 30, { fontSize: 22 })),
+  named(lab("txt_online", 110, 78, 240, 30, { fontSize: 20, color: "#92ff71" })),
+  named(btn("btn_setting", "zad_img2/btn_red.png", 450, 8, 116, 46, { labelSize: 22 })),
+  named(btn("btn_appoint", "zad_img2/btn_yellow.png", 450, 60, 116, 46, { labelSize: 22 })),
+]);
+writeScene(
+  "StrongestArmyManagerView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: 600, height: 800 }, [
+    n("TextInput", "input_search", {
+      skin: "zad_img2/jiugong9.png",
+      sizeGrid: "12,21,15,15",
+      x: 10,
+      y: 16,
+      width: 360,
+      height: 60,
+      fontSize: 26,
+      color: "#5a3a1a",
+      promptColor: "#9a8a7a",
+    }),
+    btn("btn_search", "zad_img2/btn_yellow.png", 380, 16, 100, 60, { label: "搜索", labelSize: 24 }),
+    btn("btn_all", "zad_img2/btn_red.png", 490, 16, 100, 60, { labelSize: 22 }),
+    ...header("power", 10),
+    ...header("fame", 200),
+    ...header("online", 390),
+    n("List", "list_member", {
+      x: 10,
+      y: 144,
+      width: 580,
+      height: 646,
+      repeatX: 1,
+      spaceY: 4,
+      vScrollBarSkin: "",
+      itemRender: { template: "MemberRow" },
+    }),
+    img("img_empty_bg", "strongest_army/img_panel.png", 150, 330, 300, 200, { sizeGrid: "14,14,14,14" }),
+    img("img_empty", "strongest_army/img_lock.png", 260, 350, 80, 80),
+    lab("txt_empty", 150, 440, 300, 60, { fontSize: 24, align: "center" }),
+  ]),
+  { MemberRow: memberRow },
+);
+
+// ---- the post card (660 x 390 in its small frame: the holder or candidate, the post, its rules or privileges) ----
+writeScene(
+  "StrongestArmyPositionInfoView",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: 660, height: 390 }, [
+    img(undefined, "strongest_army/img_panel.png", 10, 10, 200, 370, { sizeGrid: "14,14,14,14" }),
+    img("img_empty", "strongest_army/img_lock.png", 65, 60, 90, 90),
+    img("sp_head", "", 65, 60, 90, 90),
+    box("sp_frame", 65, 60, 90, 90),
+    img("img_status", "strongest_army/img_hot.png", 150, 50, 40, 40),
+    lab("txt_position", 20, 16, 180, 36, { fontSize: 24, align: "center", color: "#ffe9a0" }),
+    lab("txt_name", 20, 160, 180, 36, { fontSize: 22, align: "center" }),
+    lab("txt_empty", 20, 160, 180, 36, { fontSize: 22, align: "center", color: "#cdb89a" }),
+    rich("txt_timer", 20, 200, 180, 60),
+    btn("btn_tips", "zad_img2/btn_tip.png", 160, 320, 44, 44),
+    lab("txt_title_1", 230, 10, 420, 36, { fontSize: 24, color: "#8a4b12" }),
+    rich("txt_des_1", 230, 50, 420, 90),
+    lab("txt_title_2", 230, 150, 420, 36, { fontSize: 24, color: "#8a4b12" }),
+    rich("txt_des_2", 230, 190, 420, 180),
+    n("List", "list_privilege", {
+      x: 230,
+      y: 190,
+      width: 420,
+      height: 190,
+      repeatX: 1,
+      spaceY: 2,
+      itemRender: { template: "PrivilegeLine" },
+    }),
+  ]),
+  { PrivilegeLine: richCell("txt_privilege", 420) },
+);
+
+// ---- the appointment dialog (500 x 400 in its frame: the member, the choices, the confirm) ----
+const choiceCell = n("Box", undefined, { width: 460, height: 56 }, [
+  named(img("img_select_bg", "zad_img2/jiugong9.png", 0, 0, 460, 52, { sizeGrid: "12,21,15,15" })),
+  named(img("box_select", "zad_img2/gou.png", 10, 10, 32, 32)),
+  named(lab("txt_position", 52, 0, 400, 52, { fontSize: 24, color: "#5a3a1a" })),
+]);
+writeScene(
+  "StrongestArmyAppointmentDialog",
+  ["zad_img2", "strongest_army"],
+  n("Box", undefined, { width: 500, height: 400 }, [
+    lab("txt_desc", 20, 6, 460, 50, { fontSize: 24, color: "#5a3a1a", align: "center", wordWrap: true }),
+    n("List", "list_select", {
+      x: 20,
+      y: 62,
+      width: 460,
+      height: 230,
+      repeatX: 1,
+      spaceY: 4,
+      vScrollBarSkin: "",
+      itemRender: { template: "ChoiceCell" },
+    }),
+    rich("html_cd", 20, 296, 460, 30),
+    btn("btn_appoint", "zad_img2/btn_yellow.png", 165, 330, 170, 64, { labelSize: 26 }),
+  ]),
+  { ChoiceCell: choiceCell },
+);

@@ -25,7 +25,7 @@ import { seededLoginReward } from "./servers/LoginRewardHandlers";
 import { seededMining } from "./servers/MiningHandlers";
 import { cycledRace, seededRace } from "./servers/RaceHandlers";
 import { seededThemeBoard } from "./servers/RichmanThemeHandlers";
-import { seededContest } from "./servers/StrongestArmyHandlers";
+import { seededContest, seededCourt } from "./servers/StrongestArmyHandlers";
 import { startTestServers, type TestServers } from "./servers/TestServers";
 import { seededTreasure } from "./servers/TreasureHandlers";
 import { seededWealthWish } from "./servers/WealthWishHandlers";
@@ -81,6 +81,7 @@ servers.script.armyMelee.set("melee", seededMelee());
 servers.script.drawEvents.set("drawevents", seededDrawEvents());
 // The account "contest" is in the strongest-guild contest's second stage, holding the leader's post.
 servers.script.strongestArmy.set("contest", seededContest());
+servers.script.strongestArmy.set("court", seededCourt());
 // The account "drawevents" also sees the board game and the theme draw running, each with red dots.
 servers.script.themeBoard.set("drawevents", seededThemeBoard());
 // The account "drawevents" also has a wish pool running, with a free draw, a fund row and a free gift to take.

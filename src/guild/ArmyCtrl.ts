@@ -222,12 +222,7 @@ export class ArmyCtrl extends ArmyRequestCtrl {
       return;
     }
     RegisterArmyViews(this, this.data);
-    const key = ArmyViewKey.SHOP_BG;
-    if (!UIMgr.GetI()._all_view_reg_map.has(key)) {
-      LogUtil.Info(`[ArmyCtrl] ${key} is not built yet; the shops ${tabs.map((t) => t[0]).join(", ")} stay shut`);
-      return;
-    }
-    const frame = UIMgr.CreateView<CommonBGDialog1>(key);
+    const frame = UIMgr.CreateView<CommonBGDialog1>(ArmyViewKey.SHOP_BG);
     if (!frame || frame.is_open) return;
     frame.SetSubList(tabs);
     frame.OpenView(tab_index);

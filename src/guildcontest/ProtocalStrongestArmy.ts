@@ -1,3 +1,5 @@
+import { RankWire } from "../arena/rank/RankWire";
+import { StrongestArmyRankInfo } from "../arena/rank/StrongestArmyRankInfo";
 import { PublicClass } from "../core/PublicClass";
 import type { Protocal } from "../net/Protocal";
 import { ProtocalBase } from "../net/ProtocalBase";
@@ -10,6 +12,12 @@ import { type StrongestArmyReq, StrongestArmyWire as W } from "./strongest/Stron
 function readSeats(m: Protocal, what: string): StrongestArmyPositionItem[] {
   const n = ReadBoundedCount(m, W.POSITION_BYTES, what);
   return Array.from({ length: n }, () => new StrongestArmyPositionItem().ReadFromProtocal(m));
+}
+
+/** The manager's member rows: personal rank rows, the logout time read unsigned. */
+function readMembers(m: Protocal): StrongestArmyRankInfo[] {
+  const n = ReadBoundedCount(m, RankWire.ROLE_ROW_BYTES, "member row");
+  return Array.from({ length: n }, () => new StrongestArmyRankInfo().ReadFromProtocal(m));
 }
 
 /**
@@ -31,7 +39,7 @@ export class ProtocalStrongestArmy extends ProtocalBase {
     this.RegisterProtocal(W.CHANGE, (m) => this.SCStrongestArmyChange(m));
     this.RegisterProtocal(W.POSITION_LIST, (m) => this.ctrl().SCStrongestArmyPositionList(readSeats(m, "seat")));
     this.RegisterProtocal(W.CANDIDATE_LIST, (m) => this.ctrl().SCStrongestArmyCandidateList(readSeats(m, "candidate")));
-    this.RegisterProtocal(W.MEMBER_LIST, (m) => this.ctrl().SCStrongestArmyMemberList(readSeats(m, "member")));
+    this.RegisterProtocal(W.MEMBER_LIST, (m) => this.ctrl().SCStrongestArmyMemberList(readMembers(m)));
     this.RegisterProtocal(W.SETTING_INFO, (m) =>
       this.ctrl().SCStrongestArmySettingInfo(new StrongestArmySettingInfo().ReadFromProtocal(m)),
     );

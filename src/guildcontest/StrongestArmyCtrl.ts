@@ -1,3 +1,4 @@
+import type { StrongestArmyRankInfo } from "../arena/rank/StrongestArmyRankInfo";
 import { LogUtil } from "../core/log/LogUtil";
 import { PublicClass } from "../core/PublicClass";
 import { FunctionRemindType as R } from "../core/remind/FunctionRemindType";
@@ -39,6 +40,9 @@ export const StrongestArmyViewKey = {
   STAGE_TIP: "StrongestArmyStageTipDialog",
   NOTICE: "StrongestArmyNoticeView",
   SETTING_FRAME: "StrongestArmySettingBGView",
+  POSITION_INFO: "StrongestArmyPositionInfoView",
+  POSITION_INFO_FRAME: "StrongestArmyPositionInfoBGView",
+  APPOINT_DIALOG: "StrongestArmyAppointmentDialog",
 } as const;
 const K = StrongestArmyViewKey;
 
@@ -48,6 +52,9 @@ const NOTICE_STAGE = 5;
 const POST_TYPES_BELOW = 10;
 const RANK_NUM = 100;
 const FAME_GAIN_TITLE = 50;
+const MANAGER_TITLE = 500;
+const APPOINT_TITLE = 451;
+const POSITION_INFO_TITLE = 600;
 
 /** What the controller asks of a contest screen; each screen offers what it needs of it. */
 interface ContestScreenFace {
@@ -188,12 +195,19 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
     this.UpdateMainRemind();
   }
 
+  /** The member manager, for a target seat or for general use; titled by contest word 500. */
   OpenStrongestArmyManagerView(sub_data?: unknown): void {
-    this.Open(K.MANAGER_FRAME, sub_data);
+    this.Open(K.MANAGER_FRAME, sub_data ?? null, this.data.GetWords(MANAGER_TITLE));
   }
 
+  /** The appointment dialog of a member row; titled by contest word 451. */
   OpenStrongestArmyAppointmentDialog(sub_data?: unknown): void {
-    this.Open(K.APPOINT_FRAME, sub_data);
+    this.Open(K.APPOINT_FRAME, sub_data, this.data.GetWords(APPOINT_TITLE));
+  }
+
+  /** The post card of a position type (the election's seats open it); titled by contest word 600. */
+  OpenStrongestArmyPositionInfoView(pos_type: number): void {
+    this.Open(K.POSITION_INFO_FRAME, pos_type, this.data.GetWords(POSITION_INFO_TITLE));
   }
 
   /** The fame-source page in its frame, titled by contest word 50. */
@@ -408,7 +422,7 @@ export class StrongestArmyCtrl extends H5BaseCtrl {
   }
 
   /** The member rows of the manager view. */
-  SCStrongestArmyMemberList(list: StrongestArmyPositionItem[]): void {
+  SCStrongestArmyMemberList(list: StrongestArmyRankInfo[]): void {
     this.data.rank_list = list;
     this.UpdateStrongestArmyManagerView();
   }

@@ -47,8 +47,10 @@ const SCENES = [
   "StrongestArmySettingView",
   "CommonBGDialog2",
   "MessageBox",
+  "ArmyShopDialog",
+  "CommonBGDialog1",
 ];
-const ATLASES = ["army3", "chat", "zad_img2", "shop_buy", "rank", "strongest_army"];
+const ATLASES = ["army3", "chat", "zad_img2", "shop_buy", "rank", "strongest_army", "shop3"];
 
 /** Two level rows (targets 100 and 300, tally caps 2 and 4), two bosses, buy prices 50 then 80. */
 export const GUILD_TABLE = {

@@ -258,7 +258,7 @@ describe("the contest notice", () => {
 });
 
 describe("the contest frame", () => {
-  it("opens on its main tab; another tab without its screen is logged; the dots follow the flags", async () => {
+  it("opens on its main tab; another tab takes its place; the dots follow the flags", async () => {
     await openMain();
     const frame = UIMgr.GetView<StrongestArmyBGView>("StrongestArmyBGView")!;
     ctrl.position_appoint_remind = true;
@@ -270,7 +270,7 @@ describe("the contest frame", () => {
     expect([dots, frame.cur_index, ctrl.trace, UIMgr.GetView("StrongestArmyMainView")?.is_open ?? false]).toEqual([
       [false, false, true, false],
       1,
-      ["StrongestArmyElectionView"],
+      [],
       false,
     ]);
   });

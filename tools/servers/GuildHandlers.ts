@@ -82,6 +82,8 @@ export interface RoleGuild {
   parity: { step: number; states: number[] };
   /** Level steps whose rewards were claimed. */
   claimed_levels: number[];
+  /** The shops: bought counts by offer index of the guild shop and the second shop, and the second shop's currency. */
+  shop: { bought: number[]; shop2_bought: number[]; shop2_money: number };
 }
 
 /** Damage of one boss challenge. */
@@ -112,6 +114,7 @@ export function newRoleGuild(): RoleGuild {
     exchanges: 0,
     parity: { step: 0, states: [] },
     claimed_levels: [],
+    shop: { bought: [], shop2_bought: [], shop2_money: 0 },
   };
 }
 
@@ -199,6 +202,7 @@ export function seededGuild(now = Math.floor(Date.now() / 1000)): Partial<RoleGu
       ranking: [{ key: [1, 1, 8101], name: "青锋", level: 35, professional: 2, damage: 4000 }],
     },
     personal: { contribute: 260, lilian: 40, feats: 12, count: 0, prestige: 75 },
+    shop: { bought: [], shop2_bought: [], shop2_money: 60 },
     applicants: [
       { key: [1, 1, 8201], name: "新人甲", level: 20, professional: 1, avatar: 1, time: now - 600 },
       { key: [1, 1, 8202], name: "新人乙", level: 16, professional: 2, avatar: 1, time: now - 60 },
@@ -343,6 +347,20 @@ function sendGuild(ctx: PeerContext, g: RoleGuild): void {
   sendAssists(ctx, g);
   sendParity(ctx, g);
   sendLevelRewards(ctx, g);
+  sendShop2(ctx, g);
+}
+
+/** 2858: the second shop's currency and bought counts. */
+export function sendShop2(ctx: PeerContext, g: RoleGuild): void {
+  const n = ArmySize.SHOP2_ROWS;
+  const counts = Array.from({ length: n }, (_, i) => g.shop.shop2_bought[i] ?? 0);
+  ctx.send(W.SHOP2, `i${"i".repeat(n)}`, [g.shop.shop2_money, ...counts]);
+}
+
+/** 2708: the role's guild values. */
+export function sendPersonal(ctx: PeerContext, g: RoleGuild): void {
+  const p = g.personal;
+  ctx.send(W.PERSONAL_INFO, W.PERSONAL_INFO_FMT, [p.contribute, p.lilian, p.feats, p.count, p.prestige]);
 }
 
 /** The level rewards: a level the guild has reached is claimable until claimed. */

@@ -25,6 +25,7 @@ import { GiftScript, registerGiftHandlers } from "./GiftHandlers";
 import { GiftPackScript, registerGiftPackHandlers } from "./GiftPackHandlers";
 import { GodMarkScript, registerGodMarkHandlers } from "./GodMarkHandlers";
 import { GuildScript, registerGuildHandlers, registerGuildRankHandler } from "./GuildHandlers";
+import { registerGuildShopHandlers } from "./GuildShopHandlers";
 import { GuildWarScript, registerGuildWarHandlers } from "./GuildWarHandlers";
 import { FundScript, registerHuaGuoShanHandlers } from "./HuaGuoShanHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
@@ -383,9 +384,10 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerJewelHandlers(script.game, script.jewel);
   registerDigHandlers(script.game, script.dig, script.welfare);
   registerArmyMeleeHandlers(script.game, script.armyMelee);
-  registerStrongestArmyHandlers(script.game, script.strongestArmy);
+  registerStrongestArmyHandlers(script.game, script.strongestArmy, script.items);
   registerMainBoxHandlers(script.game, script.mainBox, script.items);
   registerGuildRankHandler(script.game, script.guild);
+  registerGuildShopHandlers(script.game, script.guild, script.shop, script.items);
   registerTransferRoute(script.web, script.transfer);
   registerMiningHandlers(script.game, script.mining, (ctx) => {
     const s = ctx.session;

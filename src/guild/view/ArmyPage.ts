@@ -10,6 +10,10 @@ import { ArmyHelpMsg } from "../../social/chat/view/ArmyHelpMsg";
 import { ChatLineMsg } from "../../social/chat/view/ChatLineMsg";
 import type { ChatMsgBase } from "../../social/chat/view/ChatMsgBase";
 import { designAt, openView } from "../../ui/fixture/PageReaders";
+import type { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
+import type { NormalObj } from "../../ui/sysinfo/NormalObj";
+import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
+import { MsgObjType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
 import { ArmyViewKey as K } from "../ArmyViews";
 import type { ArmyAssistView } from "./ArmyAssistView";
@@ -26,6 +30,7 @@ import type { ArmyMemberHandleDialog } from "./ArmyMemberHandleDialog";
 import type { ArmyMemberListView } from "./ArmyMemberListView";
 import type { ArmyPowerRankView } from "./ArmyPowerRankView";
 import type { ArmySameNameDialog } from "./ArmySameNameDialog";
+import type { ArmyShopOffer, ArmyShopPage } from "./ArmyShopPage";
 import type { ArmyTextEditView } from "./ArmyTextEditView";
 import type { ArmyTigertallyBuyDialog } from "./ArmyTigertallyBuyDialog";
 
@@ -171,6 +176,9 @@ function boss(v: ArmyBossView) {
 
 /** The screens whose controls `at` finds, top first. */
 const SCREENS = [
+  K.SHOP,
+  K.PRESTIGE_SHOP,
+  K.SHOP2,
   K.SETTING,
   K.RENAME,
   K.LEVEL_REWARD,
@@ -208,7 +216,28 @@ const SCREENS = [
   K.LEVEL_REWARD_BG,
   K.RENAME_BG,
   K.SETTING_BG,
+  K.SHOP_BG,
 ];
+
+const SHOP_TABS = [K.SHOP, K.PRESTIGE_SHOP, K.SHOP2];
+
+function shop(key: string, v: ArmyShopPage<ArmyShopOffer>) {
+  const frame = openView<CommonBGDialog1>(K.SHOP_BG);
+  return {
+    key,
+    title: frame?.lab_title.text ?? "",
+    tabs: frame?._sub_list.map((row) => String(row[0])) ?? [],
+    tips: v.tips.map((t) => t.lab_num?.text ?? ""),
+    cells: cellsOf(v.list_shop).map((c) => ({
+      name: text(c.getChildByName("cell_text_shop_name")),
+      price: text(c.getChildByName("cell_btn_buy")?.getChildByName("cell_text_price")),
+      limit: text(c.getChildByName("cell_text_limit")),
+      free: shown(c.getChildByName("cell_btn_free")),
+      lock: shown(c.getChildByName("lb_lock")) ? text(c.getChildByName("lb_lock")) : "",
+      grey: grey(c.getChildByName("cell_btn_buy")),
+    })),
+  };
+}
 
 /** Publishes the readers once; they look the screens up on every call. */
 export function PublishArmyPage(): void {
@@ -332,6 +361,37 @@ export function PublishArmyPage(): void {
       const cell = v ? cellsOf(v.list_level)[i] : undefined;
       const list = cell?.getChildByName("list_reward") as unknown as { cells: readonly Node[] } | undefined;
       return designAt(list ? cellsOf(list)[0]?.getChildByName("box_item") : null);
+    },
+    /** The floating messages waiting and shown, as text. */
+    floats: () => {
+      const sys = SysInfoCtrl.GetI();
+      const shown_now = (sys.msg_obj_list[MsgObjType.NORMAL] as NormalObj[]).map((o) => plain(o.hde_msg));
+      return [...(sys.msg_list[MsgObjType.NORMAL] ?? []), ...shown_now];
+    },
+    /** The shop frame's shown tab: its key, title, tab keys, header amounts and cells. */
+    shop: () => {
+      for (const key of SHOP_TABS) {
+        const v = openView<ArmyShopPage<ArmyShopOffer>>(key);
+        if (v) return shop(key, v);
+      }
+      return null;
+    },
+    /** The design point of the shop frame's i-th tab button. */
+    shopTabAt: (i: number) => {
+      const frame = openView<CommonBGDialog1>(K.SHOP_BG);
+      const key = frame?._sub_list[i]?.[0];
+      return designAt(typeof key === "string" ? frame?.GetTabButtonByView(key) : null);
+    },
+    /** The design point of the buy (or free) button of the shown tab's i-th cell. */
+    shopBuyAt: (i: number) => {
+      for (const key of SHOP_TABS) {
+        const v = openView<ArmyShopPage<ArmyShopOffer>>(key);
+        const cell = v ? cellsOf(v.list_shop)[i] : undefined;
+        if (!cell) continue;
+        const free = cell.getChildByName("cell_btn_free");
+        return designAt(free?.visible ? free : cell.getChildByName("cell_btn_buy"));
+      }
+      return null;
     },
     /** The name and badge setting: chosen flag and colour, the name, whether it is free, the preview. */
     setting: () => {

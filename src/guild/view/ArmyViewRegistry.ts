@@ -1,3 +1,4 @@
+import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { UIMgr } from "../../ui/UIMgr";
 import type { ArmyCtrl } from "../ArmyCtrl";
@@ -22,8 +23,11 @@ import { ArmyMemberHandleDialog2 } from "./ArmyMemberHandleDialog2";
 import { ArmyMemberListView } from "./ArmyMemberListView";
 import { PublishArmyPage } from "./ArmyPage";
 import { ArmyPowerRankView } from "./ArmyPowerRankView";
+import { ArmyPrestigeShopDialog } from "./ArmyPrestigeShopDialog";
 import { ArmyRenameView } from "./ArmyRenameView";
 import { ArmySameNameDialog } from "./ArmySameNameDialog";
+import { ArmyShop2Dialog } from "./ArmyShop2Dialog";
+import { ArmyShopDialog } from "./ArmyShopDialog";
 import { ArmyTigertallyBuyDialog } from "./ArmyTigertallyBuyDialog";
 
 /**
@@ -77,6 +81,11 @@ export function RegisterArmyViews(ctrl: ArmyCtrl, data: ArmyData): void {
     [K.LEVEL_REWARD, ArmyLevelRewardView, ctrl, data],
     [K.RENAME, ArmyRenameView, data],
     [K.SETTING, ArmyInfoSettingView, ctrl, data],
+    [K.SHOP, ArmyShopDialog, ctrl, data],
+    [K.PRESTIGE_SHOP, ArmyPrestigeShopDialog, data],
+    [K.SHOP2, ArmyShop2Dialog, ctrl, data],
+    // The shop frame's tabs are the open shops, handed over at each opening.
+    [K.SHOP_BG, CommonBGDialog1],
   ];
   for (const [key, cls, ...args] of views) if (!reg.has(key)) UIMgr.RgView(key, cls, ...args);
   for (const [frame, hosted, word, w, h] of FRAMES)

@@ -1,10 +1,16 @@
 import { PublicClass } from "../../core/PublicClass";
+import type { Node } from "../../engine/display/Node";
 import type { Label } from "../../engine/ui/Label";
 import { setGlobal } from "../../platform/host/HostGlobals";
 import { designAt, openView, shownOnStage } from "../../ui/fixture/PageReaders";
+import type { StrongestArmyAppointmentDialog } from "./view/StrongestArmyAppointmentDialog";
+import type { StrongestArmyAppointmentView } from "./view/StrongestArmyAppointmentView";
 import type { StrongestArmyBGView } from "./view/StrongestArmyBGView";
+import type { StrongestArmyElectionView } from "./view/StrongestArmyElectionView";
 import type { StrongestArmyFameGainView } from "./view/StrongestArmyFameGainView";
 import type { StrongestArmyMainView } from "./view/StrongestArmyMainView";
+import type { StrongestArmyManagerView } from "./view/StrongestArmyManagerView";
+import type { StrongestArmyPositionInfoView } from "./view/StrongestArmyPositionInfoView";
 import type { StrongestArmyRankView } from "./view/StrongestArmyRankView";
 import type { StrongestArmyStageTipDialog } from "./view/StrongestArmyStageTipDialog";
 
@@ -84,6 +90,97 @@ function fame() {
   return { fame: v.txt_fame.text, rank: v.txt_rank.text, day: plain(v.html_day.innerHTML), rows };
 }
 
+const text = (n: Node | null | undefined) => (n?.visible ? ((n as Label).text ?? "") : "");
+const rich = (n: Node | null | undefined) =>
+  n?.visible ? plain((n as unknown as { innerHTML: string }).innerHTML ?? "") : "";
+const shownCells = (list: { cells: readonly Node[]; array: readonly unknown[] }) =>
+  list.cells.slice(0, list.array.length).filter((c) => c.visible);
+
+/** A seat as drawn: post name, holder name or vacant text, and which of its marks show. */
+function seat(c: Node) {
+  const shown = (name: string) => !!c.getChildByName(name)?.visible;
+  return {
+    post: text(c.getChildByName("txt_position")),
+    name: text(c.getChildByName("txt_name")) || text(c.getChildByName("txt_empty")),
+    vacant: shown("img_unknown"),
+    appoint: shown("btn_appoint"),
+    dot: shown("img_remind"),
+    timer: rich(c.getChildByName("txt_timer")),
+  };
+}
+
+function election() {
+  const v = openView<StrongestArmyElectionView>("StrongestArmyElectionView");
+  if (!v) return null;
+  return {
+    stage: v.election_stage,
+    timer: plain(v.txt_timer.innerHTML),
+    buttons: v.btn_visible,
+    bottoms: v.btn_visible.map((b) => v.root.height - (v.GetComp(b)?.y ?? 0) - (v.GetComp(b)?.height ?? 0)),
+    slots: [1, 2, 3, 4, 5, 6, 7].map((n) => seat(v.Slot(n)!)),
+  };
+}
+
+function court() {
+  const v = openView<StrongestArmyAppointmentView>("StrongestArmyAppointmentView");
+  if (!v) return null;
+  return {
+    num: v.txt_num.text,
+    manager: v.btn_manager.visible,
+    high: [v.item_0, v.item_1, v.item_2].map(seat),
+    grid: shownCells(v.list_position).map(seat),
+  };
+}
+
+function manager() {
+  const v = openView<StrongestArmyManagerView>("StrongestArmyManagerView");
+  if (!v) return null;
+  return {
+    sort: v.cur_sort_type,
+    filter: v.btn_all.label,
+    empty: v.txt_empty.visible,
+    rows: shownCells(v.list_member).map((c) => ({
+      name: text(c.getChildByName("txt_name")),
+      post: text(c.getChildByName("txt_position")),
+      online: text(c.getChildByName("txt_online")),
+      buttons: ["btn_appoint", "btn_setting"].filter((b) => c.getChildByName(b)?.visible),
+    })),
+  };
+}
+
+function card() {
+  const v = openView<StrongestArmyPositionInfoView>("StrongestArmyPositionInfoView");
+  if (!v) return null;
+  return {
+    post: v.txt_position.text,
+    name: text(v.txt_name) || text(v.txt_empty),
+    titles: [v.txt_title_1.text, v.txt_title_2.text],
+    rules: rich(v.txt_des_2),
+  };
+}
+
+function appoint() {
+  const v = openView<StrongestArmyAppointmentDialog>("StrongestArmyAppointmentDialog");
+  if (!v) return null;
+  return { member: v.txt_desc.text, choices: v.choices.map((c) => v.ChoiceText(c)), chosen: v.chosen };
+}
+
+/** The design point of a named control of an open contest screen (in a list row `row` when given). */
+function at(key: string, name: string, list?: string, row?: number) {
+  const v = openView(key);
+  if (!v) return null;
+  if (list === undefined) return designAt(v.GetComp(name));
+  const l = v.GetComp(list) as unknown as { cells: readonly Node[]; array: readonly unknown[] } | null;
+  const cell = l ? shownCells(l)[row ?? 0] : undefined;
+  return designAt(name ? cell?.getChildByName(name) : cell);
+}
+
+/** The design point of a part of election slot n. */
+function slotAt(n: number, part: string) {
+  const v = openView<StrongestArmyElectionView>("StrongestArmyElectionView");
+  return designAt(v?.Slot(n)?.getChildByName(part));
+}
+
 /** Publishes the readers once; they look everything up on every call. */
 export function PublishStrongestArmyPage(): void {
   // The browser checks' own build only: a shipped build folds this to a bare return.
@@ -95,6 +192,13 @@ export function PublishStrongestArmyPage(): void {
     main,
     fame,
     rank,
+    election,
+    court,
+    manager,
+    card,
+    appoint,
+    at,
+    slotAt,
     trace: () => [...PublicClass.StrongestArmyCtrl.GetI().trace],
   });
 }

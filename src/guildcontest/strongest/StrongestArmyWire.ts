@@ -33,6 +33,12 @@ export enum StrongestArmyReq {
   SAR_GET_RANK_NUM = 3,
   SAR_ARMY_SETTING_INFO = 4,
   SAR_ARMY_SETTING = 5,
+  /** Type, seat, role number, server id: the member takes the seat. */
+  SAR_APPOINT = 6,
+  /** Type, seat, role number, server id: the member leaves the seat. */
+  SAR_DEPOSE = 7,
+  /** The member's type and seat, role number, server id: the player's post and the member's change hands. */
+  SAR_TRANSFER = 8,
 }
 
 /** Kinds of a state change (6082). */

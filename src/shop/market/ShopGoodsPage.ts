@@ -81,6 +81,8 @@ export abstract class ShopGoodsPage extends H5BaseView {
   protected abstract Goods(): GoodsCell[];
   /** A tap on a cell's buy or free button. */
   protected abstract Buy(index: number): void;
+  /** A tap on a sold-out cell: nothing, unless a page answers it. */
+  protected SoldOutTap(_index: number): void {}
   /** [currency item, amount held] of a money type: the wallet's. */
   protected MoneyOf(type: number): [number, number] {
     const money = MoneyCtrl.GetI();
@@ -135,8 +137,9 @@ export abstract class ShopGoodsPage extends H5BaseView {
     Write(buy?.getChildByName("cell_text_price"), GoodsPrice(g.price, g.discount), "#ffe38a", 24);
     SetIcon(buy?.getChildByName("cell_img_diamond") as Image | null, bag.GetItemIconById(g.price_item));
     Write(free_btn, this.data.GetShopBaseWord(GOODS_WORD.FREE), "#ffffff", 24);
-    OnTap(this, buy, () => !sold_out && this.Buy(index));
-    OnTap(this, free_btn, () => !sold_out && this.Buy(index));
+    const tap = () => (sold_out ? this.SoldOutTap(index) : this.Buy(index));
+    OnTap(this, buy, tap);
+    OnTap(this, free_btn, tap);
   }
 
   /** The money box of a type, made at the first call and changed after. */

@@ -1,11 +1,17 @@
 import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
+import { CommonBGDialog3 } from "../../../ui/framed/CommonBGDialog3";
 import { type ScreenClass, UIMgr } from "../../../ui/UIMgr";
 import type { StrongestArmyCtrl } from "../../StrongestArmyCtrl";
 import type { StrongestArmyData } from "../../StrongestArmyData";
+import { StrongestArmyAppointmentDialog } from "./StrongestArmyAppointmentDialog";
+import { StrongestArmyAppointmentView } from "./StrongestArmyAppointmentView";
 import { type ContestTab, StrongestArmyBGView } from "./StrongestArmyBGView";
+import { StrongestArmyElectionView } from "./StrongestArmyElectionView";
 import { StrongestArmyFameGainView } from "./StrongestArmyFameGainView";
 import { StrongestArmyMainView } from "./StrongestArmyMainView";
+import { StrongestArmyManagerView } from "./StrongestArmyManagerView";
 import { StrongestArmyNoticeDialog } from "./StrongestArmyNoticeDialog";
+import { StrongestArmyPositionInfoView } from "./StrongestArmyPositionInfoView";
 import { StrongestArmyPrivilegeDialog } from "./StrongestArmyPrivilegeDialog";
 import { StrongestArmyRankView } from "./StrongestArmyRankView";
 import { StrongestArmySettingView } from "./StrongestArmySettingView";
@@ -43,4 +49,12 @@ export function RegisterStrongestArmyViews(ctrl: StrongestArmyCtrl, data: Strong
   add("StrongestArmySettingBGView", CommonBGDialog2, ["StrongestArmySettingView", "", 600, 780]);
   add("StrongestArmyTaskBGView", CommonBGDialog2, ["StrongestArmyTaskView", "", 600, 850]);
   add("StrongestArmyRankBGView", CommonBGDialog2, ["StrongestArmyRankView", "", 662, 917]);
+  add("StrongestArmyElectionView", StrongestArmyElectionView, ctrl, data);
+  add("StrongestArmyAppointmentView", StrongestArmyAppointmentView, ctrl, data);
+  add("StrongestArmyManagerView", StrongestArmyManagerView, ctrl, data);
+  add("StrongestArmyManagerBGView", CommonBGDialog2, ["StrongestArmyManagerView", "", 600, 800]);
+  add("StrongestArmyPositionInfoView", StrongestArmyPositionInfoView, ctrl, data);
+  add("StrongestArmyPositionInfoBGView", CommonBGDialog3, ["StrongestArmyPositionInfoView", "", 660, 390]);
+  add("StrongestArmyAppointmentDialog", StrongestArmyAppointmentDialog, ctrl, data);
+  add("StrongestArmyAppointmentBGDialog", CommonBGDialog2, ["StrongestArmyAppointmentDialog", "", 500, 400]);
 }

@@ -1,0 +1,179 @@
+import { mkdirSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { seededCourt } from "../../tools/servers/StrongestArmyHandlers";
+import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
+import { describeBrowser } from "./browserSuite";
+import { driveUntil, stepFrames } from "./clock";
+import { shot } from "./godmarkSteps";
+import { tapUntil, typeInto } from "./guildSteps";
+import { closeAll, pageErrors, repoRoot } from "./harness";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { closed, open } from "./loginSteps";
+
+const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "strongestarmy");
+const C = "globalThis.clientStrongestArmy";
+const on = (reader: string, cond: string) => `(() => { const v = ${C}.${reader}(); return !!v && (${cond}); })()`;
+const at = (key: string, name: string, list?: string, row?: number) =>
+  `${C}.at(${JSON.stringify(key)}, ${JSON.stringify(name)}${list ? `, ${JSON.stringify(list)}, ${row ?? 0}` : ""})`;
+const read = <T>(page: Page, reader: string) => page.evaluate(`${C}.${reader}()`) as Promise<T>;
+
+interface Seat {
+  post: string;
+  name: string;
+  vacant: boolean;
+  appoint: boolean;
+  dot: boolean;
+  timer: string;
+}
+
+describeBrowser("the contest's election, court, member manager and post card in the page", () => {
+  let servers: TestServers;
+  beforeAll(async () => {
+    mkdirSync(ARTIFACTS, { recursive: true });
+    servers = await startTestServers();
+  });
+  afterAll(async () => {
+    await closeAll();
+    await servers?.stop();
+  });
+
+  it("a member holding post 1 at stage 5 uses the election, the court, the manager and the appointment", async () => {
+    servers.script.addRole("court", { role_name: "Court", level: 30 });
+    servers.script.adventure.set("court", { chance: { chapter_index: 2, day: 1 } });
+    // The seats and members answer the requests; the contest itself starts once the guide has led to the shop.
+    servers.script.strongestArmy.set("court", { ...seededCourt(), open_type: -1 });
+    const page = await openPhonePage(servers);
+    await toShop(page, "Court");
+    const now = Math.floor(Date.now() / 1000);
+    servers.script.game.push(6080, "iiiIIi", [1, 5, 340, now + 10 * 86400, now + 3 * 3600, 60]);
+    servers.script.game.push(6082, "iiii", [3, 1, 1, 0]);
+    await shopToHome(page);
+    // Stage 5 opens the announcement by itself; then the stage tip leads into the frame.
+    await open(page, "StrongestArmyNoticeDialog");
+    await tapUntil(page, at("StrongestArmyNoticeView", "btn_ok"), `!${at("StrongestArmyNoticeView", "btn_ok")}`);
+    await tapUntil(page, `${C}.tip()?.go`, `!!${C}.main()`);
+    await tapUntil(page, `${C}.frame()?.tabs[1]`, on("election", "v.slots[0].name !== ''"));
+
+    // The phase has ended: on the engine clock the page asks for the candidates 3 s later, and the election is
+    // begun with them; post 2's absent holder counts down to the impeachment.
+    await driveUntil(page, on("election", "v.stage === 2 && v.slots[0].name === '白鹤'"), { what: "the candidates" });
+    const e = await read<{ buttons: string[]; bottoms: number[]; slots: Seat[]; timer: string }>(page, "election");
+    expect([e.buttons, e.bottoms]).toEqual([
+      ["btn_anounce", "btn_rank", "btn_preset"],
+      [145, 255, 360],
+    ]);
+    expect(e.slots.map((s) => s.post)).toEqual(["盟主", "长老", "精英", "统领", "先锋", "参谋", "护卫"]);
+    expect([e.slots[1]!.name, e.slots[1]!.timer, e.slots[2]!.vacant]).toEqual([
+      "青锋",
+      expect.stringMatching(/^弹劾倒计时：/),
+      true,
+    ]);
+    expect(e.timer).toMatch(/^本轮选举剩余：/);
+    expect(servers.script.strongestArmy.requests.filter((r) => r[0] === 1)).toHaveLength(1);
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "60-election");
+
+    // A seat opens its post card: from the initial stage on, its rules in hours.
+    await tapUntil(page, `${C}.slotAt(2, "img_bg")`, `!!${C}.card()`);
+    expect(await read(page, "card")).toMatchObject({
+      post: "长老",
+      name: "青锋",
+      titles: ["官职规则", "任期说明"],
+      rules: "离线超过72小时将被弹劾；空缺12小时后提拔新人选",
+    });
+    await shot(page, ARTIFACTS, "61-post-card");
+    await tapUntil(page, at("StrongestArmyPositionInfoBGView", "btn_close"), `!${C}.card()`);
+
+    // The preset button leads to the badge setting.
+    await tapUntil(
+      page,
+      at("StrongestArmyElectionView", "btn_preset"),
+      `!!${at("StrongestArmySettingView", "btn_ok")}`,
+    );
+    await stepFrames(page, 10);
+    await shot(page, ARTIFACTS, "62-badge-setting");
+    await tapUntil(page, at("StrongestArmySettingBGView", "btn_close"), `!${at("StrongestArmySettingView", "btn_ok")}`);
+
+    // The court: three of twelve seats held; appoint buttons everywhere post 1 may appoint, dots below type 10.
+    await tapUntil(page, `${C}.frame()?.tabs[2]`, on("court", "v.num === '3/12'"));
+    const court = await read<{ manager: boolean; high: Seat[]; grid: Seat[] }>(page, "court");
+    expect(court.manager).toBe(true);
+    expect(court.high.map((s) => [s.name, s.appoint])).toEqual([
+      ["Court", false],
+      ["青锋", true],
+      ["虚位以待", true],
+    ]);
+    expect(court.grid.map((s) => `${s.post}:${s.vacant ? "-" : s.name}:${s.dot ? "dot" : ""}`)).toEqual([
+      "统领:-:dot",
+      "统领:落雪:",
+      "统领:-:dot",
+      "先锋:-:dot",
+      "先锋:-:dot",
+      "参谋:-:dot",
+      "护卫:-:dot",
+      "旗手:-:",
+      "旗手:-:",
+    ]);
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "63-court");
+
+    // The post icon opens the privileges of its post.
+    await tapUntil(
+      page,
+      at("StrongestArmyAppointmentView", "img_privilege"),
+      `!!${at("StrongestArmyPrivilegeDialog", "btn_close")}`,
+    );
+    await tapUntil(
+      page,
+      at("StrongestArmyPrivilegeDialog", "btn_close"),
+      `!${at("StrongestArmyPrivilegeDialog", "btn_close")}`,
+    );
+
+    // The first grid seat's appoint: the manager without the player and the holders of post 4, by power.
+    await tapUntil(
+      page,
+      at("StrongestArmyAppointmentView", "btn_appoint", "list_position", 0),
+      on("manager", "v.rows.length > 0 && v.rows[0].name !== ''"),
+    );
+    const rows = (await read<{ rows: { name: string }[] }>(page, "manager")).rows.map((r) => r.name);
+    expect(rows).toEqual(["青锋", "白鹤", "松风", "流云"]);
+    await shot(page, ARTIFACTS, "64-manager");
+    await tapUntil(page, at("StrongestArmyManagerView", "img_online"), on("manager", "v.sort === 3"));
+    expect((await read<{ rows: { name: string }[] }>(page, "manager")).rows.map((r) => r.name)).toEqual([
+      "松风",
+      "流云",
+      "白鹤",
+      "青锋",
+    ]);
+    // A role number the rank does not hold: word 513; blanks redraw the whole list.
+    await typeInto(page, at("StrongestArmyManagerView", "input_search"), " 123456 ");
+    await tapUntil(page, at("StrongestArmyManagerView", "btn_search"), on("manager", "v.empty"));
+    await shot(page, ARTIFACTS, "65-manager-search");
+    await typeInto(page, at("StrongestArmyManagerView", "input_search"), "  ");
+    await tapUntil(page, at("StrongestArmyManagerView", "btn_search"), on("manager", "v.rows.length === 4"));
+
+    // Appointing the first row to the seat: the dialog names the post; the court then shows the holder.
+    await tapUntil(page, at("StrongestArmyManagerView", "btn_appoint", "list_member", 0), `!!${C}.appoint()`);
+    expect(await read(page, "appoint")).toEqual({ member: "松风", choices: ["统领"], chosen: 0 });
+    await stepFrames(page, 10);
+    await shot(page, ARTIFACTS, "66-appoint");
+    await tapUntil(page, at("StrongestArmyAppointmentDialog", "btn_appoint"), `!${C}.appoint()`);
+    await tapUntil(page, at("StrongestArmyManagerBGView", "btn_close"), `!${C}.manager()`);
+    await closed(page, "StrongestArmyManagerView");
+    await driveUntil(page, on("court", "v.num === '4/12' && v.grid[0].name === '松风'"), {
+      what: "the appointed seat",
+    });
+    const asked = servers.script.strongestArmy.requests.filter((r) => r[0] === 6);
+    expect(asked).toEqual([[6, 4, 1, 9104, 1, ""]]);
+    await stepFrames(page, 20);
+    await shot(page, ARTIFACTS, "67-court-appointed");
+
+    // The task tab: the stage's tasks (the local tables hold none).
+    await tapUntil(page, `${C}.frame()?.tabs[3]`, `${C}.frame()?.index === 3`);
+    await open(page, "StrongestArmyTaskView");
+    await shot(page, ARTIFACTS, "68-tasks");
+    expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
+  });
+});
