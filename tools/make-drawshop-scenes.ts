@@ -302,7 +302,10 @@ const packages = [
 ];
 const TASK_NAMES = { "1": "累计登录{p0}天", "5": "获得{p0}{p1}个" };
 setJsonKeys(CONFIG, [
-  ...packages.map(([key, value]) => [["config_chong_zhi", "chong_zhi_info", "default", key], value] as const),
+  ...packages.map(([key, value]): [string[], unknown] => [
+    ["config_chong_zhi", "chong_zhi_info", "default", key],
+    value,
+  ]),
   [
     ["config_cross_cousum_rank", "gift_list"],
     [

@@ -59,6 +59,8 @@ export interface RoleDrawEvents {
     /** Fund points and whether the fund is bought (0 when not given; tools/servers/DrawFundHandlers.ts). */
     fund_score?: number;
     fund_bought?: number;
+    /** Exchanges made of each exchange row (tools/servers/DrawShopHandlers.ts). */
+    exchanges?: number[];
   } | null;
   /** Draws so far of each consumption-rank kind. */
   draws?: Record<number, number>;
@@ -181,7 +183,8 @@ function sendLucky(ctx: PeerContext, lucky: Lucky): void {
     frameOf(L.GIFT_INFO, [
       ["i", [lucky.gifts.length]],
       ["i".repeat(lucky.gifts.length), lucky.gifts],
-      ["i", [0]],
+      ["i", [lucky.exchanges?.length ?? 0]],
+      ["i".repeat(lucky.exchanges?.length ?? 0), lucky.exchanges ?? []],
     ]),
   );
   const wheel = rows(LUCKY, "wish_list").filter((r) => r.activity_type === lucky.type);
