@@ -300,7 +300,6 @@ const packages = [
   pack(1201, 1, "幸运礼包", 6),
   pack(1251, 1, "大富翁礼包", 6),
 ];
-const TASK_NAMES = { "1": "累计登录{p0}天", "5": "获得{p0}{p1}个" };
 setJsonKeys(CONFIG, [
   ...packages.map(([key, value]): [string[], unknown] => [
     ["config_chong_zhi", "chong_zhi_info", "default", key],
@@ -333,7 +332,14 @@ setJsonKeys(CONFIG, [
   [["config_cross_cousum_rank", "words", "0"], "已兑完"],
   [["config_cross_cousum_rank", "words", "7"], "免费"],
   [["config_cross_cousum_rank", "words", "34"], "前往领取挂机奖励"],
-  [["config_theme_draw_info", "template_task_name"], TASK_NAMES],
+  // Task names come from the themed bundles' templates: kind 2 has one.
+  [
+    ["config_cross_cousum_rank", "task_info"],
+    [
+      { config_id: 1, array_index: 0, task_type: 1, task_param: 0, target: 5, reward: [[2797, 1]] },
+      { config_id: 1, array_index: 1, task_type: 2, task_param: 0, target: 3, reward: [[2797, 1]] },
+    ],
+  ],
   [["config_theme_draw_info", "words", "41"], "每日任务"],
   [["config_theme_draw_info", "words", "42"], "活动任务"],
   [

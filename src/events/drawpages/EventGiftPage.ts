@@ -98,7 +98,9 @@ export abstract class EventGiftPage extends DrawGiftPage {
     const discount = Number(g.discount) || 0;
     const badge = part("discount_bg");
     if (badge) badge.visible = discount > 0;
-    SetLabelString(part("lb_discount"), discount > 0 ? `${discount}折` : "");
+    const off = part("lb_discount");
+    if (off) off.visible = discount > 0;
+    SetLabelString(off, discount > 0 ? `${discount}折` : "");
     for (const n of [part("img_gem"), part("lb_gem_num")]) if (n) n.visible = false;
     const btn = part<Button>("btn_get");
     const video = part<Button>("btn_video");

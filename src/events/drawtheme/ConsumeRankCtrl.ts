@@ -7,6 +7,7 @@ import { GameUtil } from "../../core/util/GameUtil";
 import type { Node } from "../../engine/display/Node";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
+import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
@@ -80,6 +81,11 @@ const ITEMS_FRAME = { TITLE: 32, W: 640, H: 800 } as const;
 /** The draw records' frame: its title (draw word 6) and size. */
 const RECORD_FRAME = { TITLE: 6, W: 530, H: 681 } as const;
 const EFFECT = { SCALE: 0.7, X: 48, Y: 48, ANIMATION: "tongyong" } as const;
+
+/** The event's frame is a dialog of the chat layer: a dialog it opens stands above it. */
+function AboveFrame(dialog: CommonBGDialog2): void {
+  dialog.zOrder = Math.max(dialog.zOrder, ConfigDialogDepth.UID_CHAT + 1);
+}
 
 type Page = { is_open?: boolean; UpdateView?: () => void; OpenRewardTip?: (list: number[]) => void };
 type DrawPage = Page & { OnItemChange?: (id: number, type: number) => void };
@@ -259,6 +265,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     if (!frame || frame.is_open) return;
     frame.SetTitle(PublicClass.BagCtrl.GetI().GetItemNameById(shop_item_info.item_id));
     frame.SetSubData({ shop_item_info, buy_func, args });
+    AboveFrame(frame);
     frame.OpenView();
   }
 
@@ -618,7 +625,10 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     if (frame.is_open && view?.is_open) {
       view.SetSubData(records);
       view.InitList();
-    } else if (!frame.is_open) frame.OpenView();
+    } else if (!frame.is_open) {
+      AboveFrame(frame);
+      frame.OpenView();
+    }
   }
 
   // ---- requests (the current activity's) ----
