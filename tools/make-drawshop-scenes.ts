@@ -334,6 +334,16 @@ setJsonKeys(CONFIG, [
   [["config_cross_cousum_rank", "words", "34"], "前往领取挂机奖励"],
   // Task names come from the themed bundles' templates: kind 2 has one.
   [
+    ["config_theme_draw_info", "task_info"],
+    [
+      { activity_type: 1, array_index: 0, task_type: 1, task_param: 0, target: 5, reward: [[2797, 1]] },
+      { activity_type: 1, array_index: 1, task_type: 2, task_param: 0, target: 3, reward: [[2797, 1]] },
+      { activity_type: 1, array_index: 2, task_type: 0, target: 10, reward: [[2635, 1]] },
+      { activity_type: 1, array_index: 2, task_type: 0, target: 20, reward: [[2003, 100]] },
+      { activity_type: 1, array_index: 2, task_type: 0, target: 50, reward: [[2634, 10]] },
+    ],
+  ],
+  [
     ["config_cross_cousum_rank", "task_info"],
     [
       { config_id: 1, array_index: 0, task_type: 1, task_param: 0, target: 5, reward: [[2797, 1]] },

@@ -16,7 +16,7 @@ import { closed, open, type Point, tapDesign } from "./loginSteps";
 import { shot, untilWelfare } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "drawevents");
-const ICON = { RICHMAN: 176, LUCKY: 152 } as const;
+const ICON = { RICHMAN: 176, LUCKY: 152, THEME: 191 } as const;
 const TICKET = 2797;
 const COIN = 2488;
 const SETTLE = 30;
@@ -198,6 +198,30 @@ describeBrowser("the draw events' gift, task and shop pages, the board's shop, e
     await tapUntil(page, "RichmanTaskBGView", ["btn_close"], `!${isOpen("RichmanTaskView")}`, "tasks closed");
     await tapUntil(page, "RichmanBGView", ["btn_close"], `!${isOpen("RichmanBGView")}`, "the frame closed");
 
+    // The lucky box's gift tab and its exchange.
+    const icon = async (id: number) =>
+      tapDesign(page, (await page.evaluate(`globalThis.clientWelfare.giftIcon(${id}).at`)) as Point);
+    await icon(ICON.LUCKY);
+    await open(page, "LuckyBoxBGView");
+    await tapUntil(page, "LuckyBoxBGView", ["box_tab_btn", "btn_tab_3"], isOpen("LuckyBoxGiftView"), "the gift tab");
+    await settle(page, "91-lucky-gifts");
+    await tapUntil(page, "LuckyBoxBGView", ["box_tab_btn", "btn_tab_0"], isOpen("LuckyBoxDrawView"), "the draw tab");
+    await tapUntil(page, "LuckyBoxDrawView", ["btn_exchange"], isOpen("LuckyBoxExchangeView"), "the exchange");
+    await settle(page, "92-lucky-exchange");
+    await tapUntil(page, "LuckyBoxExchangeView", ["btn_buy0"], "true", "an exchange");
+    await driveUntil(page, text("LuckyBoxExchangeView", ["txt_num0"], "1/3"), { what: "the exchange counted" });
+    await tapUntil(page, "LuckyBoxExchangeBGView", ["btn_close"], `!${isOpen("LuckyBoxExchangeView")}`, "closed");
+    await tapUntil(page, "LuckyBoxBGView", ["btn_close"], `!${isOpen("LuckyBoxBGView")}`, "the frame closed");
+
+    // The theme draw's task tab (on its second group) and gift tab.
+    await icon(ICON.THEME);
+    await open(page, "ThemeDrawBGView");
+    await tapUntil(page, "ThemeDrawBGView", ["box_tab_btn", "btn_tab_1"], isOpen("ThemeDrawTaskView"), "the task tab");
+    await settle(page, "93-theme-tasks");
+    await tapUntil(page, "ThemeDrawBGView", ["box_tab_btn", "btn_tab_2"], isOpen("ThemeDrawGiftView"), "the gift tab");
+    await settle(page, "94-theme-gifts");
+    await tapUntil(page, "ThemeDrawBGView", ["btn_close"], `!${isOpen("ThemeDrawBGView")}`, "the frame closed");
+
     // Nothing of the pages stays behind: no timer, no rented cell.
     const keys = [
       "ConsumeRankGiftView",
@@ -209,6 +233,10 @@ describeBrowser("the draw events' gift, task and shop pages, the board's shop, e
       "RichmanExchangeView",
       "RichmanGiftView",
       "RichmanTask1View",
+      "LuckyBoxGiftView",
+      "LuckyBoxExchangeView",
+      "ThemeDrawTaskView",
+      "ThemeDrawGiftView",
     ];
     expect(await page.evaluate(`globalThis.clientDrawBoard.leftovers(${JSON.stringify(keys)})`)).toEqual({
       timers: 0,

@@ -179,12 +179,19 @@ function sendLucky(ctx: PeerContext, lucky: Lucky): void {
   ctx.sendBytes(luckyDrawFrame(lucky, []));
   ctx.sendBytes(counted(L.STEP_INFO, ["i", [lucky.step_score ?? 10]], lucky.steps));
   ctx.sendBytes(counted(L.FUND_INFO, [L.FUND_FMT, [lucky.fund_score ?? 0, lucky.fund_bought ?? 0]], lucky.fund));
+  // A count for every row of the type: the client changes only counts it holds.
+  const of = (key: string, made: readonly number[] | undefined) =>
+    rows(LUCKY, key)
+      .filter((r) => r.activity_type === lucky.type)
+      .map((_, i) => made?.[i] ?? 0);
+  const gifts = of("gift_list", lucky.gifts);
+  const exchanges = of("exchange_list", lucky.exchanges);
   ctx.sendBytes(
     frameOf(L.GIFT_INFO, [
-      ["i", [lucky.gifts.length]],
-      ["i".repeat(lucky.gifts.length), lucky.gifts],
-      ["i", [lucky.exchanges?.length ?? 0]],
-      ["i".repeat(lucky.exchanges?.length ?? 0), lucky.exchanges ?? []],
+      ["i", [gifts.length]],
+      ["i".repeat(gifts.length), gifts],
+      ["i", [exchanges.length]],
+      ["i".repeat(exchanges.length), exchanges],
     ]),
   );
   const wheel = rows(LUCKY, "wish_list").filter((r) => r.activity_type === lucky.type);

@@ -3,6 +3,7 @@ import { GameUtil } from "../../../core/util/GameUtil";
 import type { List } from "../../../engine/ui/List";
 import { ADFromType } from "../../../platform/ad/ADFromType";
 import { CHARGE_PLAN_TYPE } from "../../../platform/recharge/ChargePlanType";
+import { CentreInHost } from "../../drawpages/DrawPage";
 import {
   EventGiftPage,
   GiftEntries,
@@ -65,6 +66,7 @@ export class ThemeDrawGiftView extends EventGiftPage {
   }
 
   override InitUI(): void {
+    CentreInHost(this);
     if (!this.InitGiftList()) return;
     this.UpdateActivityTime();
     this.ctrl.LoadTitle();

@@ -5,6 +5,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
 import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
+import { CentreInHost } from "../../drawpages/DrawPage";
 import { OnPress } from "../../drawpages/DrawPress";
 import { DrawTaskPage } from "../../drawpages/DrawTaskPage";
 import { type ThemeTaskEntry, ThemeTaskGroups, ThemeTaskSort } from "../../drawpages/DrawTaskRules";
@@ -12,8 +13,11 @@ import type { ThemeDrawCtrl } from "../ThemeDrawCtrl";
 import type { ThemeDrawData } from "../ThemeDrawData";
 
 const TAB_LINES = [41, 42] as const;
-const SELECTED = UIFontStyleTemp.Size("#7a1010", 26).Stroke("#ffffff", 2);
-const OTHER = UIFontStyleTemp.Size("#fff2c0", 26).Stroke("#a02020", 2);
+/** The shown group's caption: dark red on white; the other: pale yellow on red (the style builder is shared). */
+const captionStyle = (selected: boolean) =>
+  selected
+    ? UIFontStyleTemp.Size("#7a1010", 26).Stroke("#ffffff", 2)
+    : UIFontStyleTemp.Size("#fff2c0", 26).Stroke("#a02020", 2);
 
 /** The theme draw's task tab (also framed alone): two task groups behind two tab buttons, opening on group 1. */
 export class ThemeDrawTaskView extends DrawTaskPage {
@@ -50,6 +54,7 @@ export class ThemeDrawTaskView extends DrawTaskPage {
   }
 
   override InitUI(): void {
+    CentreInHost(this);
     this.InitTaskList(this.task_list);
     this.UpdateActivityTime();
     this.ctrl.LoadTitle();
@@ -68,7 +73,7 @@ export class ThemeDrawTaskView extends DrawTaskPage {
     if (tab_index === this.cur_tab) return;
     this.cur_tab = tab_index;
     [this.btn_tab0, this.btn_tab1].forEach((btn, i) => {
-      SetLabelString(btn, this.data.GetWords(TAB_LINES[i]!), i === tab_index ? SELECTED : OTHER);
+      SetLabelString(btn, this.data.GetWords(TAB_LINES[i]!), captionStyle(i === tab_index));
     });
     this.UpdateTaskList();
   }
