@@ -88,26 +88,17 @@ writeScene(
 
 const FW = 600;
 const FH = 850;
-writeScene(
-  "ThemeDrawGiftView",
-  ATLASES,
-  n("Box", undefined, { width: FW, height: FH }, [
-    bg(FW, FH),
-    time(0, 8, FW),
-    list("list_wid", 10, 48, FW - 20, FH - 58, "GiftRow"),
-  ]),
-  { GiftRow: giftRow(FW - 20) },
-);
-writeScene(
-  "RichmanGiftView",
-  ATLASES,
-  n("Box", undefined, { width: FW, height: FH }, [
-    bg(FW, FH),
-    time(0, 8, FW),
-    list("list_wid", 10, 48, FW - 20, FH - 58, "GiftRow"),
-  ]),
-  { GiftRow: giftRow(FW - 20) },
-);
+for (const name of ["ThemeDrawGiftView", "RichmanGiftView"])
+  writeScene(
+    name,
+    ATLASES,
+    n("Box", undefined, { width: FW, height: FH }, [
+      bg(FW, FH),
+      time(0, 8, FW),
+      list("list_wid", 10, 48, FW - 20, FH - 58, "GiftRow"),
+    ]),
+    { GiftRow: giftRow(FW - 20) },
+  );
 writeScene(
   "LuckyBoxGiftView",
   ATLASES,

@@ -15,6 +15,14 @@ export const TaskState = { OPEN: 0, DONE: 1, CLAIMED: 2 } as const;
 const WORD = { GO: 10070, CLAIM: 10038, CLAIMED: 10074, PROGRESS: 12 } as const;
 const REWARD_SLOTS = 3;
 
+/** A task row's name from an event's templates by kind, parameter and target. */
+export function TaskNameOf(
+  cfg: Record<string, unknown>,
+  name: (type: number, param: number, target: number) => string,
+) {
+  return name(Number(cfg.task_type) || 0, Number(cfg.task_param ?? cfg.task_parm) || 0, Number(cfg.target) || 0);
+}
+
 /** What a task row shows and does. */
 export interface TaskRowData {
   cfg: Record<string, unknown>;

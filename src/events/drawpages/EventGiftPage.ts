@@ -1,5 +1,6 @@
 import { Language } from "../../core/Language";
 import { PublicClass } from "../../core/PublicClass";
+import { TimeUtil } from "../../core/time/TimeUtil";
 import type { Node } from "../../engine/display/Node";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Button } from "../../engine/ui/Button";
@@ -135,5 +136,56 @@ export abstract class EventGiftPage extends DrawGiftPage {
   override RemoveFromStage(): void {
     super.RemoveFromStage();
     this.entries = [];
+  }
+}
+
+/** The lucky box's and the board game's gift packs: rows of the running type, an end as a server time. */
+export interface TypedGiftSource {
+  cur_type: number;
+  GetCloseTime(): number;
+  GetGiftListConfig(): GiftRow[] | null;
+}
+
+/** The shared word of their count-down. */
+const GIFT_TIME_WORD = 10127;
+
+/**
+ * The gift page of an event with typed rows (the lucky box, the board game): free packs claimed, the others
+ * through the charge desk (plan by the row's `index`, level the event type). It shows the time left too
+ * (decided: the event's end matters to a buyer).
+ */
+export abstract class TypedGiftPage extends EventGiftPage {
+  protected abstract readonly source: TypedGiftSource;
+  /** The first charge plan of the event's gift rows. */
+  protected abstract readonly plan: number;
+  /** Claims a free pack. */
+  protected abstract Claim(index: number): void;
+  /** The event's red dots again after a redraw. */
+  protected abstract CheckRemind(): void;
+
+  protected GetCloseTime(): number {
+    return this.source.GetCloseTime() - TimeUtil.ServerTime();
+  }
+
+  protected CountdownFormat(): string {
+    return Language.Lan(GIFT_TIME_WORD);
+  }
+
+  protected PayOf(entry: GiftEntry): GiftPay {
+    if ((Number(entry.g_info.price) || 0) === 0) return { kind: "free", claim: () => this.Claim(entry.g_index) };
+    return { kind: "paid", plan: this.plan + entry.g_index, level: this.source.cur_type };
+  }
+
+  UpdateView(): void {
+    if (!this.live) return;
+    this.InitGiftList();
+    this.CheckRemind();
+  }
+
+  protected abstract GiftList(): List | undefined;
+
+  InitGiftList(): boolean {
+    const rows = this.source.GetGiftListConfig();
+    return this.ShowGifts(this.GiftList(), rows, GiftEntries(rows ?? [], this.GiftCounts(), IndexSlot));
   }
 }

@@ -5,7 +5,7 @@ import type { Image } from "../../../engine/ui/Image";
 import type { List } from "../../../engine/ui/List";
 import { SetIcon } from "../../../ui/SetIcon";
 import { OnPress } from "../../drawpages/DrawPress";
-import { DrawTaskPage } from "../../drawpages/DrawTaskPage";
+import { DrawTaskPage, TaskNameOf } from "../../drawpages/DrawTaskPage";
 import { ConsumeTaskEntries, type ConsumeTaskEntry } from "../../drawpages/DrawTaskRules";
 import type { ConsumeRankCtrl } from "../ConsumeRankCtrl";
 import type { ConsumeRankData } from "../ConsumeRankData";
@@ -67,15 +67,9 @@ export class ConsumeRankTaskView extends DrawTaskPage {
   UpdateTaskCell(cell: Node, index: number): void {
     const e = this.entries[index];
     if (!this.live || !e) return;
-    const cfg = e.task_cfg;
-    const name = this.data.GetTaskName(
-      Number(cfg.task_type) || 0,
-      Number(cfg.task_param) || 0,
-      Number(cfg.target) || 0,
-    );
     this.TaskRow(cell, {
-      cfg,
-      name,
+      cfg: e.task_cfg,
+      name: TaskNameOf(e.task_cfg, (...a) => this.data.GetTaskName(...a)),
       progress: e.task_data,
       state: e.task_state,
       claim: () => e.task_idx !== undefined && this.ctrl.CSConsumeRankGetTaskReward(e.task_idx),

@@ -7,7 +7,7 @@ import { SetLabelString } from "../../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../../ui/text/UIFontStyle";
 import { CentreInHost } from "../../drawpages/DrawPage";
 import { OnPress } from "../../drawpages/DrawPress";
-import { DrawTaskPage } from "../../drawpages/DrawTaskPage";
+import { DrawTaskPage, TaskNameOf } from "../../drawpages/DrawTaskPage";
 import { type ThemeTaskEntry, ThemeTaskGroups, ThemeTaskSort } from "../../drawpages/DrawTaskRules";
 import type { ThemeDrawCtrl } from "../ThemeDrawCtrl";
 import type { ThemeDrawData } from "../ThemeDrawData";
@@ -102,15 +102,9 @@ export class ThemeDrawTaskView extends DrawTaskPage {
   UpdateTaskCell(cell: Node, index: number): void {
     const e = this.Shown()[index];
     if (!this.live || !e) return;
-    const cfg = e.task_cfg;
-    const name = this.data.GetTaskName(
-      Number(cfg.task_type) || 0,
-      Number(cfg.task_param) || 0,
-      Number(cfg.target) || 0,
-    );
     this.TaskRow(cell, {
-      cfg,
-      name,
+      cfg: e.task_cfg,
+      name: TaskNameOf(e.task_cfg, (...a) => this.data.GetTaskName(...a)),
       progress: this.data.GetTaskInfo(e.task_id)[0] ?? 0,
       state: e.task_state,
       claim: () => this.ctrl.CSThemeDrawGetTaskReward(e.task_id),
