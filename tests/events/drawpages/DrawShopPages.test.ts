@@ -3,10 +3,12 @@ import { join } from "node:path";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { JsonConfigMgr } from "../../../src/core/config/JsonConfigMgr";
 import { NodeEvent } from "../../../src/engine/display/NodeEvent";
+import type { Button } from "../../../src/engine/ui/Button";
 import { ProtocalRichman } from "../../../src/events/drawboard/ProtocalRichman";
 import type { RichmanShopBuyView } from "../../../src/events/drawboard/view/RichmanShopBuyView";
 import type { DrawRecordView } from "../../../src/events/drawpages/DrawRecordView";
 import type { ConsumeRankGiftView } from "../../../src/events/drawtheme/view/ConsumeRankGiftView";
+import type { ConsumeRankShopView } from "../../../src/events/drawtheme/view/ConsumeRankShopView";
 import { BagCtrl } from "../../../src/items/bag/BagCtrl";
 import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
@@ -130,5 +132,29 @@ describe("the consumption rank's gift page", () => {
     expect(page.lb_hang?.visible).toBe(shown);
     page.list_wid.getCell(0)?.getChildByName("btn_get")?.event(NodeEvent.CLICK);
     expect(sent.mock.calls).toEqual([[0]]);
+  });
+});
+
+describe("the consumption rank's shop page", () => {
+  it("a free row has word 7 and a dot, a bought-up one word 0; the purchase callback holds the count to what is left", async () => {
+    const ui = framesUI(scenes("ConsumeRankShopView"));
+    JsonConfigMgr.GetI().SetJson("config_cross_cousum_rank", structuredClone(TABLES.config_cross_cousum_rank));
+    JsonConfigMgr.GetI().SetJson("config_words", JSON.parse(read("config/zh/constant_jsonconfig.json")).config_words);
+    vi.spyOn(ui.consume.data, "GetRankType").mockReturnValue(1);
+    ui.consume.data.SCConsumeRankShopInfo(1, [0, 2]);
+    const sent = vi.spyOn(ui.consume, "CSConsumeShop").mockImplementation(() => {});
+    const floated = vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation(() => {});
+    const page = UIMgr.CreateView<ConsumeRankShopView>("ConsumeRankShopView")!;
+    page.OpenView();
+    await ui.steps(3);
+    const btn = (i: number) => page.shop_list.getCell(i)?.getChildByName("btn_get") as Button;
+    expect([btn(0).label, btn(0).getChildByName("remind_image")?.visible, btn(1).label]).toEqual(["免费", true, "10"]);
+    page.OnBuy(1, 3);
+    page.OnBuy(1, 4);
+    expect([sent.mock.calls, floated.mock.calls.map((c) => c[1])]).toEqual([[[1, 3]], ["取消"]]);
+    ui.consume.data.SCConsumeRankShopInfo(1, [1, 2]);
+    page.UpdateView();
+    await ui.steps(2);
+    expect([btn(0).label, btn(0).gray]).toEqual(["已兑完", true]);
   });
 });
