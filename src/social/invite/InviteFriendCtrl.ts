@@ -35,6 +35,14 @@ export class InviteFriendCtrl extends H5BaseCtrl {
 
   CheckOpenShareActivityDialog(_kind: number): void {}
 
+  /** Asks the WeChat host for the player's club authorisation; until the host calls are built it calls back at once. */
+  ClubAuthorize(callback: () => void): void {
+    callback();
+  }
+
+  /** One kind of the host's club data; until the host calls are built it answers nothing. */
+  GetClubData(_kind: number, _callback: (answer: unknown) => void): void {}
+
   /** Shares the player's invitation and calls back 2 s later; without an invitation code nothing follows. */
   OnDoSendMyInvite(_caller: unknown, _callback: () => void): void {}
 }
