@@ -73,6 +73,19 @@ export function registerDrawShopHandlers(
   const give = (ctx: PeerContext, reward: unknown, times = 1) => {
     for (const [id, n] of pairs(reward)) if (id > 0 && n > 0) grant(ctx, items.of(ctx), id, n * times);
   };
+  /** One more of a gift row within its limit: its items, then the change `answer` writes of the new count. */
+  const buyOne = (
+    ctx: PeerContext,
+    row: Row | undefined,
+    counts: number[] | undefined,
+    at: number,
+    answer: (n: number) => Uint8Array,
+  ) => {
+    if (!row || !counts || (counts[at] ?? 0) >= num(row.limit_count)) return;
+    counts[at] = (counts[at] ?? 0) + 1;
+    give(ctx, row.reward);
+    ctx.sendBytes(answer(counts[at]!));
+  };
   const byRole = new Map<string, PeerContext>();
   after(game, WireMessages.ALL_USER_INFO_REQ, "", (_r, ctx) => {
     if (ctx.session.role_id) byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
@@ -80,13 +93,10 @@ export function registerDrawShopHandlers(
 
   // ---- the consumption rank ----
   const kindOf = (ctx: PeerContext, id: number) => events.of(ctx).consume.find((k) => k.kind === id);
-  const giftBought = (ctx: PeerContext, k: ConsumeKind, slot: number) => {
-    const row = table(CONSUME, "gift_list").filter((r) => num(r.config_id) === k.kind)[slot];
-    if (!row || (k.gifts[slot] ?? 0) >= num(row.limit_count)) return;
-    k.gifts[slot] = (k.gifts[slot] ?? 0) + 1;
-    give(ctx, row.reward);
-    ctx.sendBytes(frame(C.CHANGE, C.CHANGE_FMT, [CS.CS_GIFT, k.kind, slot + 1, k.gifts[slot], 0, 0]));
-  };
+  const giftBought = (ctx: PeerContext, k: ConsumeKind, slot: number) =>
+    buyOne(ctx, table(CONSUME, "gift_list").filter((r) => num(r.config_id) === k.kind)[slot], k.gifts, slot, (n) =>
+      frame(C.CHANGE, C.CHANGE_FMT, [CS.CS_GIFT, k.kind, slot + 1, n, 0, 0]),
+    );
   const before_draws = new Map<PeerContext, number[]>();
   const oper = game.handlers.get(C.OPER);
   game.on(C.OPER, (m, ctx) => {
@@ -159,10 +169,7 @@ export function registerDrawShopHandlers(
   const luckyGift = (ctx: PeerContext, index: number) => {
     const lucky = events.of(ctx).lucky;
     const row = table(LUCKY, "gift_list").find((r) => r.activity_type === lucky?.type && num(r.index) === index);
-    if (!lucky || !row || (lucky.gifts[index] ?? 0) >= num(row.limit_count)) return;
-    lucky.gifts[index] = (lucky.gifts[index] ?? 0) + 1;
-    give(ctx, row.reward);
-    ctx.sendBytes(frame(L.GIFT_CHANGE, L.GIFT_CHANGE_FMT, [index, lucky.gifts[index]]));
+    buyOne(ctx, row, lucky?.gifts, index, (n) => frame(L.GIFT_CHANGE, L.GIFT_CHANGE_FMT, [index, n]));
   };
 
   // ---- the board game ----
@@ -192,10 +199,7 @@ export function registerDrawShopHandlers(
   const richGift = (ctx: PeerContext, index: number) => {
     const s = board.of(ctx).richman;
     const row = table(RICH, "gift_list").find((r) => r.activity_type === s?.type && num(r.index) === index);
-    if (!s || !row || (s.gifts[index] ?? 0) >= num(row.limit_count)) return;
-    s.gifts[index] = (s.gifts[index] ?? 0) + 1;
-    give(ctx, row.reward);
-    ctx.sendBytes(frame(R.GIFT_CHANGE, R.GIFT_CHANGE_FMT, [index, s.gifts[index]]));
+    buyOne(ctx, row, s?.gifts, index, (n) => frame(R.GIFT_CHANGE, R.GIFT_CHANGE_FMT, [index, n]));
   };
   // The board's first exchange row is paid by its ad; its dialog redraws once the ad's count has gone out.
   welfare?.adRewards.set(ADFromType.ADFT_Richman, (ctx) => {
@@ -215,11 +219,9 @@ export function registerDrawShopHandlers(
   const themeGift = (ctx: PeerContext, index: number) => {
     const t = board.of(ctx).theme;
     const row = table(THEME, "gift_list").find((r) => r.activity_type === t?.type && num(r.index) === index);
-    const bought = t ? (t.gifts ??= []) : [];
-    if (!t || !row || (bought[index] ?? 0) >= num(row.limit_count)) return;
-    bought[index] = (bought[index] ?? 0) + 1;
-    give(ctx, row.reward);
-    ctx.sendBytes(frame(T.CHANGE, T.CHANGE_FMT, [OPT.OPT_GIFT, index, bought[index]!, 0]));
+    buyOne(ctx, row, t ? (t.gifts ??= []) : undefined, index, (n) =>
+      frame(T.CHANGE, T.CHANGE_FMT, [OPT.OPT_GIFT, index, n, 0]),
+    );
   };
   welfare?.adRewards.set(ADFromType.ADFT_Theme_Draw1, (ctx) => {
     const t = board.of(ctx).theme;
