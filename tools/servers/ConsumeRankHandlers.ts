@@ -59,6 +59,8 @@ export interface RoleDrawEvents {
     /** Fund points and whether the fund is bought (0 when not given; tools/servers/DrawFundHandlers.ts). */
     fund_score?: number;
     fund_bought?: number;
+    /** Exchanges made of each exchange row (tools/servers/DrawShopHandlers.ts). */
+    exchanges?: number[];
   } | null;
   /** Draws so far of each consumption-rank kind. */
   draws?: Record<number, number>;
@@ -177,11 +179,19 @@ function sendLucky(ctx: PeerContext, lucky: Lucky): void {
   ctx.sendBytes(luckyDrawFrame(lucky, []));
   ctx.sendBytes(counted(L.STEP_INFO, ["i", [lucky.step_score ?? 10]], lucky.steps));
   ctx.sendBytes(counted(L.FUND_INFO, [L.FUND_FMT, [lucky.fund_score ?? 0, lucky.fund_bought ?? 0]], lucky.fund));
+  // A count for every row of the type: the client changes only counts it holds.
+  const of = (key: string, made: readonly number[] | undefined) =>
+    rows(LUCKY, key)
+      .filter((r) => r.activity_type === lucky.type)
+      .map((_, i) => made?.[i] ?? 0);
+  const gifts = of("gift_list", lucky.gifts);
+  const exchanges = of("exchange_list", lucky.exchanges);
   ctx.sendBytes(
     frameOf(L.GIFT_INFO, [
-      ["i", [lucky.gifts.length]],
-      ["i".repeat(lucky.gifts.length), lucky.gifts],
-      ["i", [0]],
+      ["i", [gifts.length]],
+      ["i".repeat(gifts.length), gifts],
+      ["i", [exchanges.length]],
+      ["i".repeat(exchanges.length), exchanges],
     ]),
   );
   const wheel = rows(LUCKY, "wish_list").filter((r) => r.activity_type === lucky.type);

@@ -40,6 +40,8 @@ export interface RoleThemeBoard {
     /** Per box, the keys that must sit in it before a try opens it; drawn from `seed` when not given. */
     opens_after?: number[];
     seed?: number;
+    /** Made of each shop and exchange row, by `exchange_index` (tools/servers/DrawShopHandlers.ts). */
+    exchanges?: number[];
   } | null;
   /** The running theme and its task states by task id; null: no theme. */
   theme: ThemeState | null;
@@ -58,7 +60,7 @@ export function seededThemeBoard(): RoleThemeBoard {
       left: 3 * 86400,
       steps: [1, 0],
       gifts: [0, 0],
-      tasks: [0, 0],
+      tasks: [0, 1, 0, 0],
       keyholes: [1, 0, 0],
       fund: { score: 40, bought: 0, states: [1, 1, 0, 0] },
       opens_after: [2, 3, 4],
@@ -92,7 +94,9 @@ export function sendRichman(ctx: PeerContext, s: Rich): void {
   const fund = s.fund ?? { score: 0, bought: 0, states: funds.map(() => 0) };
   ctx.sendBytes(frameOf(R.FUND_INFO, [[R.FUND_FMT, [fund.score, fund.bought]], ...counted(fund.states)]));
   const exchanges = rows(RICH, "exchange_list", s.type);
-  ctx.sendBytes(frameOf(R.GIFT_INFO, [...counted(s.gifts), ...counted(exchanges.map(() => 0))]));
+  ctx.sendBytes(
+    frameOf(R.GIFT_INFO, [...counted(s.gifts), ...counted(exchanges.map((_, i) => s.exchanges?.[i] ?? 0))]),
+  );
   const wheel = rows(RICH, "wish_list", s.type);
   ctx.sendBytes(frameOf(R.WISH_LIST, [[R.WISH_FMT, [0, 0, -1]], ...counted(wheel.map(() => 0))]));
   ctx.sendBytes(frameOf(R.TASK_INFO, [...counted(s.tasks.map(() => 0)), ...counted(s.tasks)]));
@@ -113,7 +117,7 @@ function sendTheme(ctx: PeerContext, t: Theme): void {
     ]),
   );
   const gifts = rows(THEME, "gift_list", t.type);
-  ctx.sendBytes(frameOf(T.GIFT_INFO, counted(gifts.map(() => 0))));
+  ctx.sendBytes(frameOf(T.GIFT_INFO, counted(gifts.map((_, i) => t.gifts?.[i] ?? 0))));
 }
 
 export function registerRichmanThemeHandlers(game: PeerScript, script: ThemeBoardScript, items?: ItemScript): void {

@@ -16,6 +16,7 @@ import { DemonCelebrateScript, registerDemonCelebrateHandlers } from "./DemonCel
 import { DigScript, registerDigHandlers } from "./DigHandlers";
 import { DrawBoardScript, registerDrawBoardHandlers } from "./DrawBoardHandlers";
 import { registerDrawFundHandlers } from "./DrawFundHandlers";
+import { registerDrawShopHandlers } from "./DrawShopHandlers";
 import { DungeonScript, registerDungeonHandlers } from "./DungeonHandlers";
 import { registerEquipHandlers } from "./EquipHandlers";
 import { EquipScript } from "./EquipState";
@@ -372,6 +373,14 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerWealthWishHandlers(script.game, script.wealthWish, script.items);
   registerConsumeRoundHandler(script.game, script.drawEvents, script.items);
   registerDrawFundHandlers(script.game, script.drawEvents, script.themeBoard, script.items, script.charge);
+  registerDrawShopHandlers(
+    script.game,
+    script.drawEvents,
+    script.themeBoard,
+    script.items,
+    script.welfare,
+    script.charge,
+  );
   registerWishPoolHandlers(script.game, script.wishPool, script.items);
   registerTreasureHandlers(script.game, script.web, script.treasure, script.items, script.charge);
   registerRaceHandlers(script.game, script.race, script.checkinfo.records);

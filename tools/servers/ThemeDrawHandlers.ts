@@ -43,6 +43,8 @@ export interface ThemeState {
   small?: number;
   big?: number;
   seed?: number;
+  /** Purchases of each gift row (tools/servers/DrawShopHandlers.ts). */
+  gifts?: number[];
 }
 
 function settings(type: number): Row {

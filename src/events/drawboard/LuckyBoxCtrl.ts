@@ -17,7 +17,9 @@ import { LuckyBoxData } from "./LuckyBoxData";
 import { LuckyBoxActivityReq, LuckyBoxRewardStatus as RS, SCSend } from "./LuckyBoxEnums";
 import { ProtocalLuckyBox } from "./ProtocalLuckyBox";
 import { LuckyBoxDrawView } from "./view/LuckyBoxDrawView";
+import { LuckyBoxExchangeView } from "./view/LuckyBoxExchangeView";
 import { LuckyBoxGameView } from "./view/LuckyBoxGameView";
+import { LuckyBoxGiftView } from "./view/LuckyBoxGiftView";
 import { LuckyBoxPreviewView } from "./view/LuckyBoxPreviewView";
 import { LuckyRewards } from "./view/LuckyBoxRotate";
 import { LuckyBoxTipView } from "./view/LuckyBoxTipView";
@@ -41,6 +43,7 @@ const V = LuckyBoxViewKey;
 export type LuckyTab = [key: string, title: null, label: string, height: number, help: string];
 const PAGE_H = 930;
 const TIP_TITLE_LINE = 40308;
+const EXCHANGE_TITLE_LINE = 15192;
 const HELP = "QT_Lucky_Box";
 
 type Page = {
@@ -83,6 +86,9 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.DRAW, LuckyBoxDrawView, this, this.data);
     UIMgr.RgView(V.GAME, LuckyBoxGameView, this, this.data);
     UIMgr.RgView(V.PREVIEW, LuckyBoxPreviewView, this, this.data);
+    UIMgr.RgView(V.GIFT, LuckyBoxGiftView, this, this.data);
+    UIMgr.RgView(V.EXCHANGE, LuckyBoxExchangeView, this, this.data);
+    UIMgr.RgView(V.EXCHANGE_BG, CommonBGDialog2, [V.EXCHANGE, "", 675, 551]);
     UIMgr.RgView(V.TIP, LuckyBoxTipView, this, this.data);
     UIMgr.RgView(V.TIP_BG, CommonBGDialog2, [V.TIP, "", 666, 915]);
     PushTabDots(V.BG, [
@@ -199,8 +205,10 @@ export class LuckyBoxCtrl extends H5BaseCtrl {
   }
 
   OpenExchangeView(): void {
-    if (UIMgr.GetI()._all_view_reg_map.has(V.EXCHANGE_BG)) UIMgr.CreateView(V.EXCHANGE_BG)?.OpenView();
-    else this.Asked("exchange");
+    const view = UIMgr.CreateView(V.EXCHANGE_BG);
+    if (!(view instanceof CommonBGDialog2) || view.is_open) return;
+    view.SetTitleInfo(Language.Lan(EXCHANGE_TITLE_LINE));
+    view.OpenView();
   }
 
   /** The rules and chances of the ring (0) or the wish wheel (1). */

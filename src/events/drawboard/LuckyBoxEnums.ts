@@ -10,6 +10,10 @@ export enum LuckyBoxActivityReq {
   LBAR_GET_STEP_REWARD = 3,
   /** The fund rows that can be claimed. */
   LBAR_GET_FUND_REWARD = 4,
+  /** A free gift pack: its index. */
+  LBAR_GET_GIFT = 5,
+  /** One exchange of an exchange row: its position among the type's rows. */
+  LBAR_EXCHANGE = 6,
 }
 
 /** The kinds of the lucky box's change report (6667). */

@@ -8,6 +8,7 @@ import { GodCoreRandReward } from "../../growth/lines/godcore/GodCoreRandReward"
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
 import { ADFromType } from "../../platform/ad/ADFromType";
+import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
@@ -24,8 +25,14 @@ import { RichmanBoxOpenView } from "./view/RichmanBoxOpenView";
 import { RichmanBoxView } from "./view/RichmanBoxView";
 import { RichmanDrawDiceView } from "./view/RichmanDrawDiceView";
 import { RichmanDrawView } from "./view/RichmanDrawView";
+import { RichmanExchangeView } from "./view/RichmanExchangeView";
 import { RichmanFundView } from "./view/RichmanFundView";
 import { RichmanGameView } from "./view/RichmanGameView";
+import { RichmanGiftView } from "./view/RichmanGiftView";
+import { RichmanShopBuyView } from "./view/RichmanShopBuyView";
+import { type RichmanBuyData, RichmanShopView } from "./view/RichmanShopView";
+import { RichmanTask0View } from "./view/RichmanTask0View";
+import { RichmanTask1View } from "./view/RichmanTask1View";
 import { RichmanTipView } from "./view/RichmanTipView";
 import { PlayWishAnswer } from "./view/WishWheelView";
 
@@ -61,6 +68,10 @@ export type RichmanTab = [key: string, title: string, label: string, height: num
 
 /** The framed dialogs' titles: event words, or a shared word for the rules. */
 const FUND_TITLE = 14;
+const GIFT_TITLE = 15;
+const SHOP_TITLE = 17;
+const EXCHANGE_TITLE = 18;
+const TASK_TITLE = 20;
 const TIP_TITLE_LINE = 40308;
 
 type Page = {
@@ -112,6 +123,8 @@ export class RichmanCtrl extends H5BaseCtrl {
   exchange_reminds = false;
   gift_reminds = false;
   fund_reminds = false;
+  /** The task dialog's one tab; its words are filled when it opens (they may load after the controller). */
+  private readonly task_tabs: unknown[][] = [];
   /** A roll was sent and its answer has not come. */
   private roll_pending = false;
   /** What was asked of pages this client does not have, in order (for the checks). */
@@ -124,6 +137,17 @@ export class RichmanCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.GAME, RichmanGameView, this, this.data);
     UIMgr.RgView(V.FUND, RichmanFundView, this, this.data);
     UIMgr.RgView(V.FUND_BG, CommonBGDialog2, [V.FUND, "", 685, 906]);
+    UIMgr.RgView(V.GIFT, RichmanGiftView, this, this.data);
+    UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, [V.GIFT, "", 600, 850]);
+    UIMgr.RgView(V.SHOP, RichmanShopView, this, this.data);
+    UIMgr.RgView(V.SHOP_BG, CommonBGDialog2, [V.SHOP, "", 685, 906]);
+    UIMgr.RgView(V.SHOP_BUY, RichmanShopBuyView, this, this.data);
+    UIMgr.RgView(V.SHOP_BUY_BG, CommonBGDialog2, [V.SHOP_BUY, "", 560, 510]);
+    UIMgr.RgView(V.TASK0, RichmanTask0View, this, this.data);
+    UIMgr.RgView(V.TASK1, RichmanTask1View, this, this.data);
+    UIMgr.RgView(V.TASK_BG, CommonBGDialog1, this.task_tabs);
+    UIMgr.RgView(V.EXCHANGE, RichmanExchangeView, this, this.data);
+    UIMgr.RgView(V.EXCHANGE_BG, CommonBGDialog2, [V.EXCHANGE, "", 700, 551]);
     UIMgr.RgView(V.BOX, RichmanBoxView, this, this.data);
     UIMgr.RgView(V.BOX_OPEN, RichmanBoxOpenView, this, this.data);
     UIMgr.RgView(V.TIP, RichmanTipView, this, this.data);
@@ -266,19 +290,34 @@ export class RichmanCtrl extends H5BaseCtrl {
   }
 
   OpenGiftView(): void {
-    this.OpenDialog(V.GIFT_BG, "gifts");
+    this.OpenDialog(V.GIFT_BG, "gifts", this.data.GetWords(GIFT_TITLE));
   }
 
   OpenShopView(): void {
-    this.OpenDialog(V.SHOP_BG, "shop");
+    this.OpenDialog(V.SHOP_BG, "shop", this.data.GetWords(SHOP_TITLE));
   }
 
   OpenTaskView(): void {
+    const title = this.data.GetWords(TASK_TITLE);
+    this.task_tabs.splice(0, this.task_tabs.length, [V.TASK1, title, 600, 750, title, ""]);
     this.OpenDialog(V.TASK_BG, "tasks");
   }
 
   OpenExchangeView(): void {
-    this.OpenDialog(V.EXCHANGE_BG, "exchange");
+    this.OpenDialog(V.EXCHANGE_BG, "exchange", this.data.GetWords(EXCHANGE_TITLE));
+  }
+
+  /** The count dialog of a shop row, titled with its item; an open one takes the new row. */
+  OpenShopBuyBgView(buy_data: RichmanBuyData): void {
+    const frame = UIMgr.CreateView(V.SHOP_BUY_BG);
+    if (!(frame instanceof CommonBGDialog2)) return;
+    frame.SetSubData(buy_data);
+    if (frame.is_open) {
+      UIMgr.GetView<RichmanShopBuyView>(V.SHOP_BUY)?.SetShowItemInfo(buy_data);
+      return;
+    }
+    frame.SetTitleInfo(PublicClass.BagCtrl.GetI().GetItemNameById(buy_data.item_id));
+    frame.OpenView();
   }
 
   OpenTipBGView(tab_index: number, rules_key: string): void {

@@ -271,6 +271,18 @@ export class RichmanData {
     return this.gift_buy_count_list;
   }
 
+  /** A task's progress, by its `task_index`. */
+  GetTaskStep(task_index: number): number {
+    return this.task_step_list[task_index] ?? 0;
+  }
+
+  /** A task's line: the event's template for its kind, filled with its target; empty without a template. */
+  GetTaskName(task_type: number, target: number): string {
+    const names = this.GetConfig().template_task_name;
+    const t = names && typeof names === "object" ? (names as Table)[String(task_type)] : undefined;
+    return typeof t === "string" ? Language.Lan(t, target) : "";
+  }
+
   GetTaskStateList(): number[] {
     return this.task_state_list;
   }

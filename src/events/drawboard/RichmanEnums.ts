@@ -14,6 +14,10 @@ export enum RichmanActivityReq {
   LBAR_GET_FUND_REWARD = 5,
   /** A shop or exchange row: row, count. */
   LBAR_EXCHANGE = 6,
+  /** A free gift: its index. */
+  LBAR_GET_GIFT = 7,
+  /** A claimable task's reward: its `task_index`. */
+  LBAR_GET_TASK_REWARD = 8,
 }
 
 /** The kinds of the board game's change report (6690). */

@@ -134,6 +134,12 @@ export abstract class DrawPage extends H5BaseView {
   }
 }
 
+/** A page narrower than the box that hosts it (a tab box or a framed dialog's) stands in its middle. */
+export function CentreInHost(page: Node): void {
+  const host = page.parent as Node | null;
+  if (host && host.width > page.width) page.x = Math.round((host.width - page.width) / 2);
+}
+
 /** The share of `w` in `total` as a percentage cut (not rounded) to two decimals; 0 when the total is 0. */
 export function ShareText(w: number, total: number): string {
   const share = total > 0 ? Math.floor(((Number(w) || 0) / total) * 10000) / 100 : 0;

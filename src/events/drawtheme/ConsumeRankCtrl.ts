@@ -7,6 +7,7 @@ import { GameUtil } from "../../core/util/GameUtil";
 import type { Node } from "../../engine/display/Node";
 import { ActivityCtrl, IconShowType } from "../../mainui/activity/ActivityCtrl";
 import { IconType } from "../../mainui/newfunction/IconType";
+import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 import { UIMgr } from "../../ui/UIMgr";
@@ -19,10 +20,14 @@ import { PublishConsumeRankPage } from "./ConsumeRankPage";
 import { ConsumeRankReqType as REQ } from "./ConsumeRankWire";
 import { type ConsumeDrawRecord, ProtocalConsumeRank } from "./ProtocalConsumeRank";
 import type { SCConsumeRankTaskInfo } from "./SCConsumeRankTaskInfo";
+import { ConsumeRankDrawRecordView } from "./view/ConsumeRankDrawRecordView";
 import { ConsumeRankDrawView, RevealList } from "./view/ConsumeRankDrawView";
+import { ConsumeRankGiftView } from "./view/ConsumeRankGiftView";
 import { ConsumeRankItemsView } from "./view/ConsumeRankItemsView";
 import { ConsumeRankRankView } from "./view/ConsumeRankRankView";
+import { ConsumeRankShopView } from "./view/ConsumeRankShopView";
 import { ConsumeRankTargetView } from "./view/ConsumeRankTargetView";
+import { ConsumeRankTaskView } from "./view/ConsumeRankTaskView";
 
 /** The event's page keys; its frame's jump tab opens the celebration shop instead of a page. */
 export const ConsumeRankViewKey = {
@@ -73,7 +78,14 @@ const ALL_REMINDS = [
 const CROSS_CONSUME_AREA = 6;
 /** The kind list's frame: its title (event word 32) and size. */
 const ITEMS_FRAME = { TITLE: 32, W: 640, H: 800 } as const;
+/** The draw records' frame: its title (draw word 6) and size. */
+const RECORD_FRAME = { TITLE: 6, W: 530, H: 681 } as const;
 const EFFECT = { SCALE: 0.7, X: 48, Y: 48, ANIMATION: "tongyong" } as const;
+
+/** The event's frame is a dialog of the chat layer: a dialog it opens stands above it. */
+function AboveFrame(dialog: CommonBGDialog2): void {
+  dialog.zOrder = Math.max(dialog.zOrder, ConfigDialogDepth.UID_CHAT + 1);
+}
 
 type Page = { is_open?: boolean; UpdateView?: () => void; OpenRewardTip?: (list: number[]) => void };
 type DrawPage = Page & { OnItemChange?: (id: number, type: number) => void };
@@ -115,6 +127,11 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.TARGET, ConsumeRankTargetView, this, this.data);
     UIMgr.RgView(V.ITEMS, ConsumeRankItemsView, this, this.data);
     UIMgr.RgView(V.ITEMS_BG, CommonBGDialog2, [V.ITEMS, "", ITEMS_FRAME.W, ITEMS_FRAME.H]);
+    UIMgr.RgView(V.GIFT, ConsumeRankGiftView, this, this.data);
+    UIMgr.RgView(V.TASK, ConsumeRankTaskView, this, this.data);
+    UIMgr.RgView(V.SHOP, ConsumeRankShopView, this, this.data);
+    UIMgr.RgView(V.RECORD, ConsumeRankDrawRecordView, this, this.data);
+    UIMgr.RgView(V.RECORD_BG, CommonBGDialog2, [V.RECORD, "", RECORD_FRAME.W, RECORD_FRAME.H]);
     const now = (flags: Flags) => () => flags.get(this.data.GetRankType()) === true;
     PushTabDots(V.BG, [
       [FRT.CONSUME_RANK_DRAW, V.DRAW, now(this.draw_reminds)],
@@ -248,6 +265,7 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     if (!frame || frame.is_open) return;
     frame.SetTitle(PublicClass.BagCtrl.GetI().GetItemNameById(shop_item_info.item_id));
     frame.SetSubData({ shop_item_info, buy_func, args });
+    AboveFrame(frame);
     frame.OpenView();
   }
 
@@ -596,11 +614,21 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
     else LogUtil.Warn("ConsumeRankCtrl", `change report ${report_type} is not one of the event's; dropped`);
   }
 
+  /** The records the draw page asked for open their dialog (an open one shows the new rows). */
   SCConsumeRankDrawRecord(records: ConsumeDrawRecord[]): void {
     this.draw_records = records;
-    const page = this.Page(V.RECORD);
-    if (page) page.UpdateView?.();
-    else this.Asked(`draw records (${records.length})`);
+    const frame = UIMgr.CreateView<CommonBGDialog2>(V.RECORD_BG);
+    if (!frame) return;
+    frame.SetTitleInfo(this.data.GetDrawWords(RECORD_FRAME.TITLE));
+    frame.SetSubData(records);
+    const view = UIMgr.GetView<ConsumeRankDrawRecordView>(V.RECORD);
+    if (frame.is_open && view?.is_open) {
+      view.SetSubData(records);
+      view.InitList();
+    } else if (!frame.is_open) {
+      AboveFrame(frame);
+      frame.OpenView();
+    }
   }
 
   // ---- requests (the current activity's) ----
@@ -631,5 +659,15 @@ export class ConsumeRankCtrl extends H5BaseCtrl {
 
   CSConsumeShop(index: number, buy_count: number): void {
     this.Send(REQ.SHOP, index, buy_count);
+  }
+
+  /** A free gift row, by its place among the kind's gift rows. */
+  CSConsumeRankGetGift(slot: number): void {
+    this.Send(REQ.GIFT, slot);
+  }
+
+  /** A claimable task line's reward. */
+  CSConsumeRankGetTaskReward(task_idx: number): void {
+    this.Send(REQ.TASK_REWARD, task_idx);
   }
 }

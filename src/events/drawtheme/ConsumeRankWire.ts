@@ -54,4 +54,8 @@ export enum ConsumeRankReqType {
   DRAW_RECORD = 3,
   /** An exchange: the shop row's position and the count. */
   SHOP = 4,
+  /** A free gift: the row's position among the kind's gift rows. */
+  GIFT = 5,
+  /** A claimable task line's reward: the line's index. */
+  TASK_REWARD = 6,
 }

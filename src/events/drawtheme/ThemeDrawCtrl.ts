@@ -23,10 +23,13 @@ import {
   ThemeDrawType,
 } from "./ThemeDrawEnums";
 import { PublishThemeBoardPage } from "./ThemeDrawPage";
+import { ThemeDrawDrawRecordView } from "./view/ThemeDrawDrawRecordView";
 import { ThemeDrawDrawView } from "./view/ThemeDrawDrawView";
+import { ThemeDrawGiftView } from "./view/ThemeDrawGiftView";
 import { ThemeDrawProbabilityView } from "./view/ThemeDrawProbabilityView";
 import { RevealItems } from "./view/ThemeDrawRules";
 import { ThemeDrawSelectView } from "./view/ThemeDrawSelectView";
+import { ThemeDrawTaskView } from "./view/ThemeDrawTaskView";
 
 /** The theme draw's page and dialog keys. */
 export const ThemeDrawViewKey = {
@@ -52,6 +55,7 @@ const PAGE_H = 930;
 const SELECT_FRAME = { W: 600, H: 620 } as const;
 const PROBABILITY_FRAME = { W: 600, H: 760 } as const;
 const PAGE_FRAME = { W: 600, H: 850 } as const;
+const RECORD_FRAME = { W: 530, H: 681 } as const;
 const W_SELECT = 57;
 const W_PROBABILITY = 18;
 const W_TASK = 16;
@@ -109,6 +113,10 @@ export class ThemeDrawCtrl extends H5BaseCtrl {
     UIMgr.RgView(V.SELECT_BG, CommonBGDialog2, [V.SELECT, "", SELECT_FRAME.W, SELECT_FRAME.H]);
     UIMgr.RgView(V.PROBABILITY, ThemeDrawProbabilityView, this, this.data);
     UIMgr.RgView(V.PROBABILITY_BG, CommonBGDialog2, [V.PROBABILITY, "", PROBABILITY_FRAME.W, PROBABILITY_FRAME.H]);
+    UIMgr.RgView(V.GIFT, ThemeDrawGiftView, this, this.data);
+    UIMgr.RgView(V.TASK, ThemeDrawTaskView, this, this.data);
+    UIMgr.RgView(V.RECORD, ThemeDrawDrawRecordView, this, this.data);
+    UIMgr.RgView(V.RECORD_BG, CommonBGDialog2, [V.RECORD, "", RECORD_FRAME.W, RECORD_FRAME.H]);
     UIMgr.RgView(V.GIFT_BG, CommonBGDialog2, [V.GIFT, "", PAGE_FRAME.W, PAGE_FRAME.H]);
     UIMgr.RgView(V.TASK_BG, CommonBGDialog2, [V.TASK, "", PAGE_FRAME.W, PAGE_FRAME.H]);
     PushTabDots(V.BG, [

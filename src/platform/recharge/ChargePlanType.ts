@@ -60,4 +60,9 @@ export enum CHARGE_PLAN_TYPE {
   CPT_FLY_CUTTER_GIFT = 600,
   /** The shop's super gift rows, by row index. */
   CPT_SUPER_GIFT_SHOP = 650,
+  /** The draw events' gift rows: by the row's slot, the level the kind or event type. */
+  CPT_CONSUME_RANK_GIFT = 1100,
+  CPT_THEME_DRAW_GIFT = 1150,
+  CPT_LUCKY_BOX_GIFT = 1200,
+  CPT_RICHMAN_GIFT = 1250,
 }

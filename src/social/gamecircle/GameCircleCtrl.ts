@@ -1,6 +1,48 @@
+import { hostFacts } from "../../core/HostFacts";
+import { LogUtil } from "../../core/log/LogUtil";
+import { PublicClass } from "../../core/PublicClass";
+import { FunctionRemindType as FRT } from "../../core/remind/FunctionRemindType";
+import { IconType } from "../../mainui/newfunction/IconType";
+import { PlatformSDK } from "../../platform/host/PlatformSDK";
+import { CookieKey } from "../../platform/storage/CookieKey";
+import { CookieWrapper } from "../../platform/storage/CookieWrapper";
+import { CommonBGDialog1 } from "../../ui/framed/CommonBGDialog1";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { UIMgr } from "../../ui/UIMgr";
+import { GameCircleData } from "./GameCircleData";
+import { DataType, OptType, RewardStatus } from "./GameCircleEnums";
+import type { GameCircleTaskChange } from "./GameCircleTaskChange";
+import type { GameCircleTaskInfo } from "./GameCircleTaskInfo";
+import { ProtocalGameCircle } from "./ProtocalGameCircle";
+import { GameCircleLoginView, GameCircleTaskView } from "./view/GameCircleTaskViews";
 
-/** The host's game club. For now only what the logic manager calls, and inert. */
+export const GameCircleViewKey = {
+  TAB: "GameCircleTabView",
+  TASK: "GameCircleTaskView",
+  LOGIN: "GameCircleLoginView",
+} as const;
+const V = GameCircleViewKey;
+/** The channel whose host answers club data as plain JSON. */
+const PLAIN_CHANNEL = "w5ua";
+const TAB_SIZE = { W: 600, H: 800 } as const;
+
+type Page = { is_open?: boolean; UpdateView?: () => void };
+
+/** The first `dataList` entry's `value` of a plain JSON club answer; null without one. */
+export function PlainClubValue(answer: unknown): number | null {
+  try {
+    const v = typeof answer === "string" ? JSON.parse(answer) : answer;
+    const first = (v as { dataList?: unknown[] } | null)?.dataList?.[0] as { value?: unknown } | undefined;
+    return first ? Number(first.value) || 0 : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The host's game club (WeChat and Alipay mini-game hosts): the club and club-login task lists the server keeps,
+ * the steps the host's club data gives, reported with one request, the club view and its red dots.
+ */
 export class GameCircleCtrl extends H5BaseCtrl {
   private static instance: GameCircleCtrl | null = null;
 
@@ -9,7 +51,173 @@ export class GameCircleCtrl extends H5BaseCtrl {
     return GameCircleCtrl.instance;
   }
 
-  ResetData(): void {}
+  readonly data = new GameCircleData();
+  /** The club view's two tabs; their captions are read when it opens (the tables load after the controller). */
+  private readonly tabs: unknown[][] = [];
 
-  OnMainUIOpened(): void {}
+  constructor() {
+    super();
+    UIMgr.RgView(V.TASK, GameCircleTaskView, this);
+    UIMgr.RgView(V.LOGIN, GameCircleLoginView, this);
+    UIMgr.RgView(V.TAB, CommonBGDialog1, this.tabs);
+  }
+
+  GetData(): GameCircleData {
+    return this.data;
+  }
+
+  ResetData(): void {
+    this.data.ResetData();
+  }
+
+  /** Only on the WeChat and Alipay hosts, behind the icon's gate. */
+  CheckSystemOpen(): boolean {
+    if (!(PlatformSDK.onWxMiniGame || PlatformSDK.onAliMiniGame)) return false;
+    return PublicClass.NewFunctionNoticeCtrl.GetI().CheckFunctionOpen(IconType.GameCircle, false);
+  }
+
+  OnMainUIOpened(): void {
+    if (PlatformSDK.onAliMiniGame) this.AddGameCircleIcon();
+  }
+
+  AddGameCircleIcon(): void {
+    if (!this.CheckSystemOpen()) return;
+    PublicClass.MainHomeCtrl.GetI().AddIcon(
+      IconType.GameCircle,
+      this,
+      () => this.OpenGameCircleView(),
+      () => this.UpdateMainNavigateRemind(),
+    );
+  }
+
+  /** The club view: the club data asked again, today's opening stored, the dots refreshed. */
+  OpenGameCircleView(): void {
+    const title = this.data.GetWords(0);
+    this.tabs.splice(
+      0,
+      this.tabs.length,
+      [V.TASK, title, TAB_SIZE.W, TAB_SIZE.H, this.data.GetTabWords(0), ""],
+      [V.LOGIN, title, TAB_SIZE.W, TAB_SIZE.H, this.data.GetTabWords(1), ""],
+    );
+    const view = UIMgr.CreateView(V.TAB);
+    if (!view || view.is_open) return;
+    this.UpdateGameCircleData();
+    CookieWrapper.GetI().SaveCommonDayCookie(CookieKey.GAME_CIRCLE, 1);
+    this.UpdateMainNavigateRemind();
+    view.OpenView();
+  }
+
+  OnMinigameShow(): void {
+    if (UIMgr.GetView(V.TAB)?.is_open) this.UpdateGameCircleData();
+  }
+
+  private Step(task_id: number, value: number): void {
+    this.CSOptReq(DataType.DT_TASK, OptType.DT_CHANGE_STEP, task_id, value);
+  }
+
+  /** The host's club data, kind 1 then kind 4, each answer turned into the steps it gives. */
+  UpdateGameCircleData(): void {
+    if (!this.CheckSystemOpen()) return;
+    const invite = PublicClass.InviteFriendCtrl.GetI();
+    if (PlatformSDK.onAliMiniGame) {
+      invite.GetClubData(1, (v) => {
+        if (Number(v) > 0) this.Step(0, 1);
+        invite.GetClubData(4, (w) => {
+          const n = Number(w) || 0;
+          if (n > 0) {
+            this.Step(1, n);
+            this.Step(2, n);
+          }
+        });
+      });
+      return;
+    }
+    const plain = hostFacts().channel() === PLAIN_CHANNEL;
+    invite.ClubAuthorize(() => {
+      invite.GetClubData(1, (answer) => {
+        if (plain) {
+          if ((PlainClubValue(answer) ?? 0) > 0) this.Step(0, 1);
+        } else this.GetGameCircleList(1, answer);
+        invite.GetClubData(4, (four) => {
+          if (!plain) this.GetGameCircleList(4, four);
+          else {
+            const n = PlainClubValue(four);
+            if (n !== null) this.Step(1, n);
+          }
+        });
+      });
+    });
+  }
+
+  /** Sealed club data needs the operator's verification, which this client does not make yet: logged, dropped. */
+  GetGameCircleList(kind: number, sealed: unknown): void {
+    if (!sealed) return;
+    LogUtil.Info("GameCircleCtrl", `club data kind ${kind} needs the operator's verification; not sent`);
+  }
+
+  CSOptReq(data_type: number, opt_type: number, task_id = 0, value = 0): void {
+    ProtocalGameCircle.GetI().CSOptReq(data_type, opt_type, task_id, value);
+  }
+
+  private Refresh(): void {
+    this.UpdateTaskView();
+    this.UpdateLoginView();
+    this.UpdateMainNavigateRemind();
+  }
+
+  SCTaskInfo(info: GameCircleTaskInfo): void {
+    this.data.SCTaskInfo(info);
+    this.Refresh();
+  }
+
+  SCTaskChange(change: GameCircleTaskChange): void {
+    this.data.SCTaskChange(change);
+    this.Refresh();
+  }
+
+  private Page(key: string): Page | null {
+    const v = UIMgr.GetView(key) as Page | undefined;
+    return v?.is_open ? v : null;
+  }
+
+  UpdateGameCircleView(): void {
+    this.Page(V.TAB)?.UpdateView?.();
+  }
+
+  UpdateTaskView(): void {
+    this.Page(V.TASK)?.UpdateView?.();
+  }
+
+  UpdateLoginView(): void {
+    this.Page(V.LOGIN)?.UpdateView?.();
+  }
+
+  CloseGameCircleView(): void {
+    const v = UIMgr.GetView(V.TAB);
+    if (v?.is_open) v.CloseView();
+  }
+
+  UpdateMainNavigateRemind(): void {
+    if (!this.CheckSystemOpen()) return;
+    const remind = PublicClass.RemindCtrl.GetI();
+    remind.CheckRemind(FRT.ICON_GAME_CIRCLE);
+    remind.CheckRemind(FRT.HOME_NAVIGATE_BTN_MENU);
+    if (PlatformSDK.onAliMiniGame)
+      PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(IconType.GameCircle, this.GetRemind());
+  }
+
+  /** Until the club view was opened today, on; then any reward to claim. */
+  GetRemind(): boolean {
+    if (!this.CheckSystemOpen()) return false;
+    if (Number(CookieWrapper.GetI().GetCommonDayCookie(CookieKey.GAME_CIRCLE)) !== 1) return true;
+    return this.GetTaskRemind() || this.GetLoginRemind();
+  }
+
+  GetTaskRemind(): boolean {
+    return this.CheckSystemOpen() && this.data.task_status.some((s) => s === RewardStatus.RS_CAN_GET);
+  }
+
+  GetLoginRemind(): boolean {
+    return this.CheckSystemOpen() && this.data.login_task_status.some((s) => s === RewardStatus.RS_CAN_GET);
+  }
 }

@@ -1,11 +1,12 @@
-import { RegisterPendingProtocals } from "../../net/PendingProtocal";
+import { PublicClass } from "../../core/PublicClass";
 import { ProtocalBase } from "../../net/ProtocalBase";
+import { DataType, GameCircleWire as W } from "./GameCircleEnums";
+import { GameCircleTaskChange } from "./GameCircleTaskChange";
+import { GameCircleTaskInfo } from "./GameCircleTaskInfo";
 
-/** Messages of the game circle. Until the feature brings its readers, its messages are logged and dropped. */
+/** Messages of the game club; a message cut short or naming a task id out of bounds is dropped whole. */
 export class ProtocalGameCircle extends ProtocalBase {
   private static instance: ProtocalGameCircle | null = null;
-  /** The messages it receives, in the order they are registered. */
-  private static readonly MESSAGE_IDS = [1894, 1895] as const;
 
   static GetI(): ProtocalGameCircle {
     if (!ProtocalGameCircle.instance) ProtocalGameCircle.instance = new ProtocalGameCircle();
@@ -14,6 +15,22 @@ export class ProtocalGameCircle extends ProtocalBase {
 
   constructor() {
     super();
-    RegisterPendingProtocals(this, "ProtocalGameCircle", ProtocalGameCircle.MESSAGE_IDS);
+    this.RegisterProtocal(W.TASK_INFO, (m) => {
+      const data = PublicClass.GameCircleCtrl.GetI().GetData();
+      const rows = (type: number) =>
+        type === DataType.DT_TASK
+          ? data.GetTaskData().length
+          : type === DataType.DT_LOGIN
+            ? data.GetLoginData().length
+            : 0;
+      PublicClass.GameCircleCtrl.GetI().SCTaskInfo(new GameCircleTaskInfo().ReadFromProtocal(m, rows));
+    });
+    this.RegisterProtocal(W.TASK_CHANGE, (m) =>
+      PublicClass.GameCircleCtrl.GetI().SCTaskChange(new GameCircleTaskChange().ReadFromProtocal(m)),
+    );
+  }
+
+  CSOptReq(data_type: number, opt_type: number, task_id: number, value: number): void {
+    this.Send(W.OPT_REQ, W.OPT_FMT, [data_type, opt_type, task_id, value]);
   }
 }

@@ -1,3 +1,4 @@
+import { LogUtil } from "../../core/log/LogUtil";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
 
 /** Invitation rewards. For now the other-system reward statuses and what the logic manager calls. */
@@ -34,6 +35,19 @@ export class InviteFriendCtrl extends H5BaseCtrl {
   OnDoInviteBySomeOne(_show: boolean): void {}
 
   CheckOpenShareActivityDialog(_kind: number): void {}
+
+  /** The invitation code entry; until the invitation views are built a tap is logged. */
+  OpenInvitationView(): void {
+    LogUtil.Info("InviteFriendCtrl", "the invitation views are not built yet");
+  }
+
+  /** Asks the WeChat host for the player's club authorisation; until the host calls are built it calls back at once. */
+  ClubAuthorize(callback: () => void): void {
+    callback();
+  }
+
+  /** One kind of the host's club data; until the host calls are built it answers nothing. */
+  GetClubData(_kind: number, _callback: (answer: unknown) => void): void {}
 
   /** Shares the player's invitation and calls back 2 s later; without an invitation code nothing follows. */
   OnDoSendMyInvite(_caller: unknown, _callback: () => void): void {}

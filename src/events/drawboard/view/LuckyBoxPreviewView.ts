@@ -29,6 +29,23 @@ export function FitLuckyFund(top: number, bottom: number): { y: number; height: 
   };
 }
 
+/**
+ * Fits a tab page of the lucky box's frame from the screen's top down to the frame's tab bar; how much taller it
+ * grew, or null when it has no parent or no room.
+ */
+export function FitLuckyPage(page: Node): number | null {
+  const parent = page.parent as Node | null;
+  if (!parent) return null;
+  const top = parent.globalToLocal(new Point(0, 0)).y;
+  const bottom = parent.globalToLocal(new Point(0, stage.height)).y;
+  const fit = FitLuckyFund(top, bottom);
+  if (!(fit.height > 0)) return null;
+  const grow = fit.height - page.height;
+  page.y = fit.y;
+  page.height = fit.height;
+  return grow;
+}
+
 /** The lucky box's fund tab: the ladder of fund rows, the purchase, and the event's count-down. */
 export class LuckyBoxPreviewView extends FundLadderPage {
   img_bg?: Image;
@@ -69,15 +86,8 @@ export class LuckyBoxPreviewView extends FundLadderPage {
 
   /** From the screen's top down to the frame's tab bar; the background, list and buy button keep to the bottom. */
   override AdaptationToScreen(): void {
-    const parent = this.parent as Node | null;
-    if (!parent) return;
-    const top = parent.globalToLocal(new Point(0, 0)).y;
-    const bottom = parent.globalToLocal(new Point(0, stage.height)).y;
-    const fit = FitLuckyFund(top, bottom);
-    const grow = fit.height - this.height;
-    if (!(fit.height > 0)) return;
-    this.y = fit.y;
-    this.height = fit.height;
+    const grow = FitLuckyPage(this);
+    if (grow === null) return;
     if (this.img_bg) this.img_bg.height += grow;
     if (this.list_content) this.list_content.height += grow;
     if (this.btn_buy) this.btn_buy.y += grow;
