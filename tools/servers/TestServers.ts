@@ -38,6 +38,7 @@ import { MailScript, registerMailHandlers } from "./MailHandlers";
 import { MainBoxScript, registerMainBoxHandlers } from "./MainBoxHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { MiningScript, registerMiningHandlers } from "./MiningHandlers";
+import { PalaceScript, registerPalaceHandlers } from "./PalaceHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { RaceScript, registerRaceHandlers } from "./RaceHandlers";
 import { registerRichmanThemeHandlers, ThemeBoardScript } from "./RichmanThemeHandlers";
@@ -205,6 +206,8 @@ export class ServerScript {
   readonly festival = new DemonCelebrateScript();
   /** The kill-boss event per role and its requests; `killBoss.set(account, seededKillBoss())`. */
   readonly killBoss = new KillBossScript();
+  /** The palace event per role and its 2054 requests; `palace.set(account, seededPalace())`. */
+  readonly palace = new PalaceScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -401,6 +404,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     };
   });
   registerRobotRankHandlers(script.game, script.robotRank, script.items);
+  registerPalaceHandlers(script.game, script.palace, script.charge);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

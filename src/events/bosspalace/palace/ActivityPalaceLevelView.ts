@@ -1,0 +1,136 @@
+import { SoundMgr } from "../../../core/SoundMgr";
+import { Handler } from "../../../engine/core/Handler";
+import { timer } from "../../../engine/core/Timer";
+import type { Node } from "../../../engine/display/Node";
+import { NodeEvent } from "../../../engine/display/NodeEvent";
+import type { Image } from "../../../engine/ui/Image";
+import type { Label } from "../../../engine/ui/Label";
+import type { List } from "../../../engine/ui/List";
+import { child, PageCells } from "../../../giftpack/view/WeeklyOrderPageBits";
+import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
+import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
+import { H5BaseView } from "../../../ui/H5BaseView";
+import type { ActivityPalaceCtrl } from "../ActivityPalaceCtrl";
+import { PalaceRewardStatus as RS } from "../PalaceRewardStatus";
+import { PalaceOptType } from "../PalaceWire";
+import { ProtocalPalace } from "../ProtocalPalace";
+import { LevelFill, LevelList, LevelScrollIndex, LevelStep, type PalaceLevelItem } from "./PalaceRules";
+
+const SCROLL_DELAY_MS = 100;
+const SCROLL_MS = 200;
+const REWARD_BOXES = 2;
+const DOT_POS: [number, number] = [150, 4];
+
+/**
+ * The palace's levels, highest first: each row's score badge, its rewards with their check marks, and the bar
+ * from its score up to the next higher level. A tap on a claimable row claims it.
+ */
+export class ActivityPalaceLevelView extends H5BaseView {
+  list_level!: List;
+
+  item_grids = new PageCells(this);
+  is_init = false;
+  list_data: PalaceLevelItem[] = [];
+
+  constructor(readonly ctrl: ActivityPalaceCtrl) {
+    super("ActivityPalaceLevelView");
+    this.zOrder = ConfigUIDepth.UI_MID;
+  }
+
+  override InitUI(): void {
+    this.y = 0;
+    this.UpdateList();
+  }
+
+  override InitEvent(): void {}
+
+  override OnDisplay(): void {}
+
+  UpdateView(): void {
+    if (this.destroyed || !this.list_level) return;
+    this.UpdateList();
+  }
+
+  GetListData(): PalaceLevelItem[] {
+    return LevelList(this.ctrl.GetData().GetScoreData(this.ctrl.cur_palace_type));
+  }
+
+  GetScrollToIndex(list_data: readonly PalaceLevelItem[]): number {
+    return LevelScrollIndex(list_data);
+  }
+
+  GetStep(index: number): number {
+    return LevelStep(this.list_data, index);
+  }
+
+  UpdateList(): void {
+    this.list_data = this.GetListData();
+    const list = this.list_level;
+    if (!this.is_init) {
+      this.is_init = true;
+      list.renderHandler = new Handler(this, this.UpdateCell);
+      list.mouseHandler = new Handler(this, this.OnCellMouse);
+      list.vScrollBarSkin = "";
+      list.selectEnable = false;
+      list.array = this.list_data;
+      const target = this.GetScrollToIndex(this.list_data);
+      timer.once(SCROLL_DELAY_MS, this, () => {
+        if (!this.destroyed && target >= 0) this.list_level.tweenTo(target, SCROLL_MS);
+      });
+      return;
+    }
+    list.array = this.list_data;
+  }
+
+  ClaimRewards(index: number): void {
+    ProtocalPalace.GetI().CSInfoChange(this.ctrl.cur_palace_type, PalaceOptType.GET_LEVEL_REWARD, index, 0, 0);
+  }
+
+  private OnCellMouse(e: { type?: string } | null, index: number): void {
+    if (e?.type !== NodeEvent.CLICK) return;
+    const row = this.list_data[index];
+    if (row?.status !== RS.CAN_GET) return;
+    SoundMgr.GetI().PlayUISound();
+    this.ClaimRewards(row.index);
+  }
+
+  UpdateCell(cell: Node, index: number): void {
+    const row = this.list_data[index];
+    if (!row) return;
+    const score = this.ctrl.GetData().GetCurScore();
+    const bg = child<Image>(cell, "img_pro_bg");
+    const bar = child<Image>(cell, "img_pro");
+    // The top row has no higher level: no bar.
+    const has_bar = index > 0;
+    if (bg) bg.visible = has_bar;
+    // The bar runs up from this row to the next higher one and fills from below.
+    const fill = LevelFill(this.list_data, index, score);
+    if (bar) bar.visible = has_bar && fill > 0;
+    if (bar && bg) {
+      bar.height = Math.round(bg.height * fill);
+      bar.y = bg.y + bg.height - bar.height;
+    }
+    const text = child<Label>(cell, "text_score");
+    if (text) text.text = String(row.step);
+    for (let i = 0; i < REWARD_BOXES; i++) {
+      const box = child<Node>(cell, `box_item${i + 1}`);
+      const gou = child<Image>(cell, `img_gou${i + 1}`);
+      const reward = row.reward[i];
+      if (box) box.visible = !!reward;
+      if (box && reward) this.item_grids.Show(`${index}.${i}`, box, reward[0], reward[1], 0.8);
+      if (gou) gou.visible = !!reward && row.status === RS.RECEIVED;
+    }
+    const item_bg = child<Image>(cell, "img_item_bg");
+    if (item_bg) RemindCtrl.GetI().ShowRemind(item_bg, row.status === RS.CAN_GET, DOT_POS);
+  }
+
+  override RemoveFromStage(): void {
+    timer.clearAll(this);
+    if (this.list_level) {
+      this.list_level.renderHandler = null;
+      this.list_level.mouseHandler = null;
+    }
+    this.is_init = false;
+    this.item_grids.ReturnAll();
+  }
+}
