@@ -69,7 +69,6 @@ export class ActivityPalaceLevelView extends H5BaseView {
     if (!this.is_init) {
       this.is_init = true;
       list.renderHandler = new Handler(this, this.UpdateCell);
-      list.mouseHandler = new Handler(this, this.OnCellMouse);
       list.vScrollBarSkin = "";
       list.selectEnable = false;
       list.array = this.list_data;
@@ -86,8 +85,7 @@ export class ActivityPalaceLevelView extends H5BaseView {
     ProtocalPalace.GetI().CSInfoChange(this.ctrl.cur_palace_type, PalaceOptType.GET_LEVEL_REWARD, index, 0, 0);
   }
 
-  private OnCellMouse(e: { type?: string } | null, index: number): void {
-    if (e?.type !== NodeEvent.CLICK) return;
+  private OnRow(index: number): void {
     const row = this.list_data[index];
     if (row?.status !== RS.CAN_GET) return;
     SoundMgr.GetI().PlayUISound();
@@ -121,14 +119,17 @@ export class ActivityPalaceLevelView extends H5BaseView {
       if (gou) gou.visible = !!reward && row.status === RS.RECEIVED;
     }
     const item_bg = child<Image>(cell, "img_item_bg");
-    if (item_bg) RemindCtrl.GetI().ShowRemind(item_bg, row.status === RS.CAN_GET, DOT_POS);
+    if (!item_bg) return;
+    RemindCtrl.GetI().ShowRemind(item_bg, row.status === RS.CAN_GET, DOT_POS);
+    // Cells are reused: the row's panel claims the level it shows now.
+    item_bg.offAll(NodeEvent.CLICK);
+    item_bg.on(NodeEvent.CLICK, this, this.OnRow, [index]);
   }
 
   override RemoveFromStage(): void {
     timer.clearAll(this);
     if (this.list_level) {
       this.list_level.renderHandler = null;
-      this.list_level.mouseHandler = null;
     }
     this.is_init = false;
     this.item_grids.ReturnAll();
