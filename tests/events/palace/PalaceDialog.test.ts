@@ -81,7 +81,7 @@ function palaceUI() {
   const tips: string[] = [];
   vi.spyOn(SysInfoCtrl.GetI(), "AppendMsg").mockImplementation((_k, m) => void tips.push(String(m)));
   const sent: number[][] = [];
-  vi.spyOn(ProtocalPalace.GetI(), "CSInfoChange").mockImplementation((...v) => void sent.push(v));
+  vi.spyOn(ProtocalPalace.GetI(), "CSInfoChange").mockImplementation((...v) => void sent.push(v.map((x) => x ?? 0)));
   const ctrl = new ActivityPalaceCtrl();
   vi.spyOn(ActivityPalaceCtrl, "GetI").mockReturnValue(ctrl);
   /** The seeded palace's notices, straight to the controller. */
