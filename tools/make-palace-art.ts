@@ -92,7 +92,10 @@ png(
 );
 /** Each tab's title: the banner with a tab mark (a scroll, a stair of levels, a gift box). */
 const marks: Record<string, (p: Picture) => void> = {
-  task: (p) => p.roundRect(60, 30, 80, 50, 8, 3, GOLD_DARK, CREAM),
+  task: (p) => {
+    p.roundRect(60, 30, 80, 50, 8, 3, GOLD_DARK, CREAM);
+    for (const y of [44, 55, 66]) p.line(72, y, 128, y, 3, GOLD_DARK);
+  },
   level: (p) => {
     for (let i = 0; i < 4; i++) p.roundRect(52 + i * 24, 74 - i * 14, 22, 14 + i * 14, 2, 0, GOLD, GOLD);
   },
@@ -107,8 +110,8 @@ for (const type of [0, 1])
       `res/icon/activity_palace/img_${type}_${tab}.png`,
       Picture.draw(420, 110, (p) => {
         p.roundRect(0, 10, 420, 90, 40, 6, GOLD, type === 0 ? PURPLE_MID : [40, 96, 130, 255]);
-        for (const x of [30, 390]) disc(p, x, 55, 12, GOLD);
-        palace(p, 290, 22, 0.8, PURPLE_LIGHT);
+        disc(p, 30, 55, 12, GOLD);
+        palace(p, 326, 22, 0.8, PURPLE_LIGHT);
         mark(p);
       }),
     );

@@ -72,7 +72,10 @@ writeScene(
     ...tab(0),
     ...tab(1),
     ...tab(2),
-    img("img_tip", `${P}/img_strip.png`, 20, 246, W - 40, 44, NINE),
+    // The task hint: the strip with its line (the scene's own text).
+    n("Image", "img_tip", { skin: `${P}/img_strip.png`, x: 20, y: 246, width: W - 40, height: 44, ...NINE }, [
+      lab("", 0, 0, W - 40, 44, { align: "center", fontSize: 22, text: "完成殿堂任务，领取奖励并提升殿堂积分" }),
+    ]),
     img("img_tips_bg", `${P}/img_strip.png`, 20, 246, W - 40, 44, NINE),
     lab("text_cur_score", 40, 246, 320, 44, { fontSize: 24 }),
     lab("text_get_score", 380, 246, 220, 44, {
@@ -116,8 +119,8 @@ const levelRow = box(undefined, 0, 0, ROW_W, 132, [
   named(img("img_item_bg", `${P}/img_row.png`, 110, 6, 480, 120, { ...NINE, mouseEnabled: true })),
   slot("box_item1", 150, 21),
   slot("box_item2", 270, 21),
-  named(img("img_gou1", `${P}/img_gou.png`, 205, 76, 40, 40)),
-  named(img("img_gou2", `${P}/img_gou.png`, 325, 76, 40, 40)),
+  named(img("img_gou1", `${P}/img_gou.png`, 212, 12, 40, 40)),
+  named(img("img_gou2", `${P}/img_gou.png`, 332, 12, 40, 40)),
 ]);
 writeScene(
   "ActivityPalaceLevelView",

@@ -19,7 +19,7 @@ import { LevelFill, LevelList, LevelScrollIndex, LevelStep, type PalaceLevelItem
 const SCROLL_DELAY_MS = 100;
 const SCROLL_MS = 200;
 const REWARD_BOXES = 2;
-const DOT_POS: [number, number] = [150, 4];
+const DOT_POS: [number, number] = [462, 12];
 
 /**
  * The palace's levels, highest first: each row's score badge, its rewards with their check marks, and the bar

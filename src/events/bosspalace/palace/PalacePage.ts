@@ -59,9 +59,10 @@ export function PublishPalacePage(): void {
         rows: v.list_data.map((r) => [r.index, r.status]),
         start: v.list_level.startIndex,
         scrolling: v.list_level.scrollBar?.value ?? 0,
+        /** The right end of a row's panel, clear of its reward cells. */
         tap: (i: number) => {
-          const cell = cells[i - v.list_level.startIndex];
-          return cell ? designAt(cell) : null;
+          const p = at(cells[i - v.list_level.startIndex], "img_item_bg");
+          return p ? { x: p.x + 180, y: p.y } : null;
         },
       };
     },
