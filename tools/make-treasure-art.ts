@@ -69,6 +69,50 @@ board("mark_door.png", 100, 100, (p) => {
 board("img_back.png", 20, 20, (p) => p.roundRect(0, 0, 20, 20, 0, 0, TEAL_DARK, [22, 34, 40, 245]));
 board("img_bg1.png", 200, 180, (p) => p.roundRect(0, 0, 200, 180, 24, 4, GOLD_DARK, [40, 24, 16, 230]));
 
+// The gift row's video mark, the login days' reward backs, waiting and claimed backs, and the day count's digits.
+board("img_video.png", 48, 36, (p) => {
+  p.roundRect(0, 2, 34, 32, 6, 3, WOOD, RED);
+  p.polygon(
+    [
+      [34, 18],
+      [48, 6],
+      [48, 30],
+    ],
+    RED,
+  );
+  p.polygon(
+    [
+      [12, 10],
+      [24, 18],
+      [12, 26],
+    ],
+    WHITE,
+  );
+});
+board("reward_huawen_1.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 16, 3, GOLD_DARK, [70, 44, 26, 255]));
+board("lbl_bg.png", 60, 36, (p) => p.roundRect(0, 0, 60, 36, 12, 2, WOOD, [60, 40, 28, 230]));
+board("kuang3.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 4, GOLD, [90, 60, 30, 200]));
+// Segments a to g of a 44 x 72 figure.
+const SEG: Record<string, [number, number, number, number]> = {
+  a: [10, 6, 34, 6],
+  b: [36, 9, 36, 33],
+  c: [36, 39, 36, 63],
+  d: [10, 66, 34, 66],
+  e: [8, 39, 8, 63],
+  f: [8, 9, 8, 33],
+  g: [10, 36, 34, 36],
+};
+const DIGITS = ["abcdef", "bc", "abged", "abgcd", "fgbc", "afgcd", "afgedc", "abc", "abcdefg", "abcdfg"];
+DIGITS.forEach((segs, d) =>
+  board(`num_${d}.png`, 44, 72, (p) => {
+    for (const g of segs) {
+      const [x0, y0, x1, y1] = SEG[g]!;
+      p.line(x0, y0, x1, y1, 10, WOOD);
+      p.line(x0, y0, x1, y1, 6, GOLD);
+    }
+  }),
+);
+
 const tab = (border: RGBA, fill: RGBA) => (p: Picture) => p.roundRect(0, 0, 130, 64, 14, 4, border, fill);
 frame("btn1.png", 130, 64, tab(GOLD, RED));
 frame("btn2.png", 130, 64, tab(WOOD, WOOD_LIGHT));
@@ -78,31 +122,56 @@ frame("common_dialog_close.png", 64, 64, (p) => {
   p.line(20, 20, 44, 44, 6, WHITE);
   p.line(44, 20, 20, 44, 6, WHITE);
 });
+// The login days' claimed stamp.
+frame("label2.png", 120, 56, (p) => {
+  p.roundRect(0, 0, 120, 56, 20, 5, RED, [250, 230, 200, 200]);
+  p.line(30, 28, 52, 44, 6, RED);
+  p.line(52, 44, 92, 12, 6, RED);
+});
 atlases.writeListed();
 
 const png = (path: string, p: Picture) => writePublic(path, encodePng(p));
-png(
-  "res/icon/activity_treasure_0/img_bg.png",
-  Picture.draw(120, 120, (p) => p.roundRect(0, 0, 120, 120, 30, 8, GOLD, TEAL)),
-);
-png(
-  "res/icon/activity_treasure_0/img_baffle.png",
-  Picture.draw(720, 40, (p) => p.roundRect(0, 0, 720, 40, 16, 4, GOLD_DARK, WOOD)),
-);
-png(
-  "res/icon/activity_treasure_1/img_down.png",
-  Picture.draw(750, 200, (p) => {
-    p.roundRect(0, 0, 750, 200, 0, 0, WOOD, TEAL_DARK);
-    p.line(0, 4, 750, 4, 6, GOLD);
-  }),
-);
-png(
-  "res/icon/activity_treasure_2/title_draw.png",
-  Picture.draw(420, 110, (p) => {
-    p.roundRect(0, 10, 420, 90, 40, 6, GOLD, RED);
-    for (const x of [40, 380]) disc(p, x, 55, 16, GOLD);
-  }),
-);
+// Each theme's frame art (body, baffle, bottom band, a title per tab) and row backs, in its own folder; the
+// scenes' defaults keep the first folders' files.
+const THEMES: { body: RGBA; band: RGBA; title: RGBA; row: RGBA }[] = [
+  { body: TEAL, band: TEAL_DARK, title: RED, row: [70, 40, 100, 255] },
+  { body: [40, 70, 120, 255], band: [20, 36, 70, 255], title: [50, 110, 190, 255], row: [36, 60, 110, 255] },
+  { body: [110, 40, 40, 255], band: [60, 20, 20, 255], title: [170, 60, 40, 255], row: [100, 36, 36, 255] },
+  { body: [50, 96, 50, 255], band: [24, 50, 24, 255], title: [60, 140, 70, 255], row: [40, 86, 46, 255] },
+];
+const TITLES = ["shop", "task", "login", "gift", "draw"];
+THEMES.forEach((t, i) => {
+  const dir = `res/icon/activity_treasure_${i}`;
+  png(
+    `${dir}/img_bg.png`,
+    Picture.draw(120, 120, (p) => p.roundRect(0, 0, 120, 120, 30, 8, GOLD, t.body)),
+  );
+  png(
+    `${dir}/img_baffle.png`,
+    Picture.draw(720, 40, (p) => p.roundRect(0, 0, 720, 40, 16, 4, GOLD_DARK, WOOD)),
+  );
+  png(
+    `${dir}/img_down.png`,
+    Picture.draw(750, 200, (p) => {
+      p.roundRect(0, 0, 750, 200, 0, 0, WOOD, t.band);
+      p.line(0, 4, 750, 4, 6, GOLD);
+    }),
+  );
+  TITLES.forEach((name, k) =>
+    png(
+      `${dir}/title_${name}.png`,
+      Picture.draw(420, 110, (p) => {
+        p.roundRect(0, 10, 420, 90, 40, 6, GOLD, t.title);
+        for (let j = 0; j <= k; j++) disc(p, 40 + j * 14, 55, 6, GOLD);
+        for (const x of [380]) disc(p, x, 55, 16, GOLD);
+      }),
+    ),
+  );
+  const row = (w: number, h: number) => Picture.draw(w, h, (p) => p.roundRect(0, 0, w, h, 18, 4, GOLD_DARK, t.row));
+  png(`${dir}/img_gift_bg.png`, row(120, 120));
+  png(`${dir}/shop_cell_bg.png`, row(120, 120));
+  png(`${dir}/login_cell_bg.png`, row(120, 120));
+});
 // The draw item (a spade) and the shop coin, in both icon sizes.
 const spade = (s: number) => (p: Picture) => {
   disc(p, s / 2, s / 2, s / 2 - 1, TEAL_DARK);

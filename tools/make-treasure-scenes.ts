@@ -304,3 +304,178 @@ writeScene(
     ]),
   },
 );
+
+// ---- the gift page (750 x 904, placed 90 above the page box) ----
+const NINE = { sizeGrid: "20,20,20,20" };
+writeScene(
+  "ActivityTreasureGiftView",
+  ATLASES,
+  n("Box", undefined, { width: 750, height: 904 }, [
+    box("top_item", 40, 14, 170, 40),
+    n("List", "gift_packs_list", {
+      x: 15,
+      y: 96,
+      width: 720,
+      height: 790,
+      repeatX: 1,
+      spaceY: 8,
+      itemRender: { template: "GiftRow" },
+    }),
+  ]),
+  {
+    GiftRow: box(undefined, 0, 0, 720, 190, [
+      named(
+        img("cell_bg", "res/icon/activity_treasure_0/img_gift_bg.png", 0, 0, 720, 190, { sizeGrid: "24,24,24,24" }),
+      ),
+      named(img("img_icon", "activity_treasure_0/img_bg1.png", 14, 12, 36, 36)),
+      named(lab("text_name", 58, 15, 440, 36, { fontSize: 28 })),
+      ...[0, 1, 2, 3].map((j) => named(box(`item_wid${j}`, 24 + j * 104, 62, 80, 80))),
+      named(btn("btn_buy", "zad_img2/btn_yellow.png", 530, 70, 170, 64, { ...NINE, labelSize: 24 })),
+      named(img("img_gem", "res/icon/item_36/2003.png", 540, 84, 36, 36)),
+      named(img("img_ad", "activity_treasure_0/img_video.png", 538, 84, 40, 30)),
+      named(lab("text_limit", 500, 146, 220, 30, { align: "center", color: "#6a457e" })),
+      named(lab("text_tip", 500, 146, 220, 30, { align: "center", color: "#A3FF6C" })),
+    ]),
+  },
+);
+
+// ---- the login page (750 x 1034, placed 220 above the page box) ----
+writeScene(
+  "ActivityTreasureLoginView",
+  ATLASES,
+  n("Box", undefined, { width: 750, height: 1034 }, [
+    img(undefined, "activity_treasure_0/reward_huawen_1.png", 36, 116, 108, 108),
+    box("show_item_wid", 40, 120, 100, 100),
+    lab("lb_reward", 160, 150, 420, 40, { fontSize: 22, align: "center" }),
+    img("img_day_num", "activity_treasure_0/num_7.png", 610, 130, 44, 72),
+    n("List", "content_list", {
+      x: 20,
+      y: 270,
+      width: 710,
+      height: 560,
+      repeatY: 1,
+      spaceX: 10,
+      itemRender: { template: "LoginDay" },
+    }),
+  ]),
+  {
+    LoginDay: box(undefined, 0, 0, 226, 540, [
+      named(
+        img("img_bg", "res/icon/activity_treasure_0/login_cell_bg.png", 0, 0, 226, 540, { sizeGrid: "24,24,24,24" }),
+      ),
+      named(lab("lb_day1", 48, 18, 40, 40, { align: "center", fontSize: 28, text: "第" })),
+      named(lab("lb_day", 88, 18, 50, 40, { align: "center", fontSize: 32, color: "#ffd36b" })),
+      named(lab("lb_day2", 138, 18, 40, 40, { align: "center", fontSize: 28, text: "天" })),
+      ...[0, 1, 2].map((j) =>
+        named(
+          n("Image", `item${j}`, {
+            skin: "activity_treasure_0/reward_huawen_1.png",
+            x: 63,
+            y: 76 + j * 118,
+            width: 100,
+            height: 100,
+          }),
+        ),
+      ),
+      named(btn("btn_sign", "zad_img2/btn_yellow.png", 33, 450, 160, 64, { ...NINE, labelSize: 26 })),
+      named(img("sp_get", "kaifu_activity2/label2.png", 53, 454, 120, 56)),
+      named(lab("lb_get", 13, 458, 200, 48, { align: "center", color: "#c9b99a" })),
+    ]),
+  },
+);
+
+// ---- the shop page (750 x 949, placed 135 above the page box) ----
+writeScene(
+  "ActivityTreasureShopView",
+  ATLASES,
+  n("Box", undefined, { width: 750, height: 949 }, [
+    box("top_item1", 40, 60, 170, 40),
+    box("top_item2", 250, 60, 170, 40),
+    n("List", "shop_list", {
+      x: 24,
+      y: 140,
+      width: 702,
+      height: 789,
+      repeatX: 3,
+      spaceX: 9,
+      spaceY: 10,
+      itemRender: { template: "ShopCell" },
+    }),
+  ]),
+  {
+    ShopCell: box(undefined, 0, 0, 228, 270, [
+      named(
+        img("img_bg", "res/icon/activity_treasure_0/shop_cell_bg.png", 0, 0, 228, 270, { sizeGrid: "24,24,24,24" }),
+      ),
+      named(lab("txt_name", 0, 8, 228, 32, { align: "center", fontSize: 22 })),
+      named(box("item_box", 64, 44, 100, 100)),
+      named(lab("txt_limit", 0, 150, 228, 28, { align: "center", fontSize: 20, color: "#ffd36b" })),
+      named(btn("btn_buy", "zad_img2/btn_yellow.png", 29, 190, 170, 62, NINE)),
+      named(img("img_icon", "res/icon/item_36/3653.png", 48, 203, 36, 36)),
+      named(lab("txt_price", 88, 200, 100, 42, { fontSize: 24 })),
+      named(lab("txt_tips", 0, 200, 228, 42, { align: "center", fontSize: 22, color: "#c9b99a" })),
+      named(img("img_mask", "zad_img2/img_mask2.png", 0, 0, 228, 270, { sizeGrid: "8,8,8,8" })),
+      named(lab("txt_unlock", 0, 112, 228, 44, { align: "center", fontSize: 24, color: "#ffd36b" })),
+    ]),
+  },
+);
+
+// ---- the shop's buy-count dialog (hosted in the shared framed dialog, 560 x 510) ----
+writeScene(
+  "ActivityTreasureShopBuyView",
+  ATLASES,
+  n("Box", undefined, { width: 560, height: 510 }, [
+    box("item_box", 30, 24, 100, 100),
+    lab("txt_item_desc", 150, 24, 380, 100, { fontSize: 22, wordWrap: true, valign: "top" }),
+    lab("txt_limit", 30, 148, 180, 30, { fontSize: 22 }),
+    lab("txt_limit_num", 210, 148, 200, 30, { fontSize: 22, color: "#92ff71" }),
+    btn("btn_min", "zad_img2/btn2.png", 30, 206, 80, 56, NINE),
+    btn("btn_sub", "zad_img2/btn2.png", 120, 206, 60, 56, { ...NINE, label: "-", labelSize: 32 }),
+    img(undefined, "zad_img2/jiugong9.png", 190, 206, 180, 56, { sizeGrid: "12,12,12,12" }),
+    n("TextInput", "lb_in_put", {
+      x: 190,
+      y: 206,
+      width: 180,
+      height: 56,
+      fontSize: 30,
+      color: "#ffffff",
+      align: "center",
+      valign: "middle",
+      text: "1",
+      maxChars: 4,
+    }),
+    btn("btn_add", "zad_img2/btn2.png", 380, 206, 60, 56, { ...NINE, label: "+", labelSize: 32 }),
+    btn("btn_max", "zad_img2/btn2.png", 450, 206, 80, 56, NINE),
+    box("consume_box", 200, 300, 160, 40),
+    btn("btn_buy", "zad_img2/btn_yellow.png", 180, 396, 200, 72, { ...NINE, labelSize: 28 }),
+  ]),
+);
+
+// ---- the task page (750 x 814, the page box itself) ----
+writeScene(
+  "ActivityTreasureTaskView",
+  ATLASES,
+  n("Box", undefined, { width: 750, height: 814 }, [
+    lab("text_tip", 30, 4, 690, 32, { fontSize: 22, color: "#ffd36b", align: "center" }),
+    n("List", "list_content", {
+      x: 15,
+      y: 40,
+      width: 720,
+      height: 754,
+      repeatX: 1,
+      spaceY: 8,
+      itemRender: { template: "TaskRow" },
+    }),
+  ]),
+  {
+    TaskRow: box(undefined, 0, 0, 720, 160, [
+      named(img("img_bg", "res/icon/activity_treasure_0/img_gift_bg.png", 0, 0, 720, 160, { sizeGrid: "24,24,24,24" })),
+      named(lab("text_title", 24, 10, null, 36, { fontSize: 24 })),
+      named(lab("text_pro", 200, 10, 140, 36, { fontSize: 24, color: "#92ff71" })),
+      ...[0, 1, 2, 3].map((j) => named(box(`item${j}`, 24 + j * 104, 54, 94, 94))),
+      named(btn("btn_go", "zad_img2/btn2.png", 530, 60, 160, 62, { ...NINE, labelSize: 24 })),
+      named(btn("btn_get", "zad_img2/btn_yellow.png", 530, 60, 160, 62, { ...NINE, labelSize: 24 })),
+      named(img("img_get", "kaifu_activity2/label2.png", 550, 62, 120, 56)),
+    ]),
+  },
+);

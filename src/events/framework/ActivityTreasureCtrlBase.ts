@@ -24,6 +24,7 @@ import { DailyActivityType } from "./DailyActivityEnums";
 import { existingPage, openPage } from "./EventPages";
 import type { SCActivityTreasureDrawInfo } from "./SCActivityTreasureDrawInfo";
 import { PublishTreasurePage } from "./TreasurePage";
+import type { TreasureShopBuyData } from "./TreasureShopPage";
 import type { OptType } from "./TreasureWire";
 
 /** The request side of an event's message singleton. */
@@ -62,12 +63,6 @@ interface TreasurePageFace {
   UpdateTab?(): void;
   SetTitle?(title: string): void;
   GetHostedView?(): { SetShowItemInfo?(buy_data: unknown): void } | null;
-}
-
-/** What the shop hands its buy dialog; the title is the item's name. */
-export interface TreasureShopBuyData {
-  item_id: number;
-  [key: string]: unknown;
 }
 
 /**
@@ -276,6 +271,11 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
 
   CloseShopBuyBgView(): void {
     openPage<TreasurePageFace>(SHOP_BUY_VIEW)?.CloseView?.();
+  }
+
+  /** A gift row's charge id is its charge plan as it stands (decided): paid through it, or sent with a free claim. */
+  GetChargeId(charge_id: number): number {
+    return charge_id;
   }
 
   GetThemeInfo(theme: number): Record<string, unknown> | null {

@@ -1,6 +1,8 @@
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
+import { ActivityTreasureGiftView } from "./ActivityTreasureGiftView";
 import { ActivityType } from "./ActivityTreasureType";
+import { GiftCol, GiftRemind, type GiftRow } from "./TreasurePageRules";
 
 /** The event's gift tab; open only where the host takes payment. */
 export class ActivityTreasureGift extends ActivityTreasureBase {
@@ -8,15 +10,22 @@ export class ActivityTreasureGift extends ActivityTreasureBase {
 
   constructor(ctrl: ActivityTreasureCtrlBase) {
     super(ctrl, ActivityType.ChargeGift);
+    this.RegisterViews([[this.view_key, ActivityTreasureGiftView]]);
   }
 
-  GetGiftList(): (number | string)[][] {
+  GetGiftList(): GiftRow[] {
     return this.IsKaiFu() ? this.KaiFuData().GetGiftList() : this.RuleList("gift_list");
   }
 
-  /** The gift page comes with its own dot. */
+  /** Bought today: the gift message counts the gifts in the gift list's order (decided). */
+  GetGiftBuyCount(gift_id: number): number {
+    const at = this.GetGiftList().findIndex((r) => Number(r?.[GiftCol.ID]) === gift_id);
+    return at < 0 ? 0 : (this.main_data.GetGiftBuyList()[at] ?? 0);
+  }
+
+  /** A free gift still under its limit; the ad gift never counts. */
   override UpdateRemind(): void {
-    this.remind = false;
+    this.remind = GiftRemind(this.GetGiftList(), (id) => this.GetGiftBuyCount(id));
   }
 
   override BasePHPFinishCallback(_daily_activity_type: number): void {

@@ -1,6 +1,11 @@
+import { CommonBGDialog2 } from "../../ui/framed/CommonBGDialog2";
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
+import { ActivityTreasureShopBuyView } from "./ActivityTreasureShopBuyView";
+import { ActivityTreasureShopView } from "./ActivityTreasureShopView";
 import { ActivityType } from "./ActivityTreasureType";
+
+const BUY_VIEW = "ActivityTreasureShopBuyView";
 
 /** The event's shop tab; it never shows a red dot. */
 export class ActivityTreasureShop extends ActivityTreasureBase {
@@ -8,9 +13,15 @@ export class ActivityTreasureShop extends ActivityTreasureBase {
 
   constructor(ctrl: ActivityTreasureCtrlBase) {
     super(ctrl, ActivityType.Shop);
+    this.RegisterViews([
+      [this.view_key, ActivityTreasureShopView],
+      [BUY_VIEW, ActivityTreasureShopBuyView],
+      ["ActivityTreasureShopBuyBGView", CommonBGDialog2, [BUY_VIEW, "", 560, 510]],
+    ]);
   }
 
-  GetShopList(): number[][] {
+  /** Slot, item, count, purchase limit, unlock round, price item, price; a shop has at most 36 slots. */
+  GetShopConfig(): number[][] {
     return this.IsKaiFu() ? this.KaiFuData().GetShopList() : this.RuleList("treasure_shop");
   }
 

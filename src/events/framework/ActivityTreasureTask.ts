@@ -1,10 +1,9 @@
 import { ActivityTreasureBase } from "./ActivityTreasureBase";
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
-import { ActivityType, RS_CAN_GET } from "./ActivityTreasureType";
+import { ActivityTreasureTaskView } from "./ActivityTreasureTaskView";
+import { ActivityType } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
-
-/** Task row column of the main-line flag: main-line tasks show on the draw page, not here. */
-const MAIN_FLAG = 10;
+import { TaskRemind } from "./TreasurePageRules";
 
 /** The event's side tasks; its dot is on while one of them can be claimed. */
 export class ActivityTreasureTask extends ActivityTreasureBase {
@@ -12,21 +11,17 @@ export class ActivityTreasureTask extends ActivityTreasureBase {
 
   constructor(ctrl: ActivityTreasureCtrlBase) {
     super(ctrl, ActivityType.Task);
+    this.RegisterViews([[this.view_key, ActivityTreasureTaskView]]);
   }
 
   GetTaskList(): number[][] {
     return this.IsKaiFu() ? this.KaiFuData().GetTaskList() : this.RuleList("task_list");
   }
 
-  /** Task ids are list positions. */
+  /** Task ids are list positions; the dot tests the claimable task state (the main-line tasks are the draw page's). */
   override UpdateRemind(): void {
-    const list = this.GetTaskList();
-    const data = this.main_data;
-    this.remind = list.some((r) => {
-      const id = Number(r?.[0]);
-      const row = list[id];
-      return row !== undefined && Number(row[MAIN_FLAG]) !== 1 && data.GetTaskStatus(id) === RS_CAN_GET;
-    });
+    const status = this.main_data.GetTaskInfo().m_task_status;
+    this.remind = TaskRemind(this.GetTaskList(), (id) => status.get(id));
   }
 
   override BaseStartCallback(daily_activity_type: number): void {

@@ -10,3 +10,6 @@ export enum ActivityType {
 
 /** The state of a login day or a task whose reward can be claimed. */
 export const RS_CAN_GET = 1;
+/** A login day not yet come; a claimed day. */
+export const RS_INVALID = 0;
+export const RS_ALREADY_GET = 2;

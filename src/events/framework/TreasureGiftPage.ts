@@ -1,0 +1,234 @@
+import { Language } from "../../core/Language";
+import { PublicClass } from "../../core/PublicClass";
+import { GameUtil } from "../../core/util/GameUtil";
+import type { Node } from "../../engine/display/Node";
+import { NodeEvent } from "../../engine/display/NodeEvent";
+import type { Box } from "../../engine/ui/Box";
+import type { Button } from "../../engine/ui/Button";
+import type { Image } from "../../engine/ui/Image";
+import type { Label } from "../../engine/ui/Label";
+import type { List } from "../../engine/ui/List";
+import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import { MoneyID } from "../../items/money/MoneyID";
+import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
+import { GridTipObject } from "../../ui/cost/GridTipObject";
+import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
+import { SetIcon } from "../../ui/SetIcon";
+import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
+import { SetLabelString } from "../../ui/text/LabelString";
+import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
+import { UIMgr } from "../../ui/UIMgr";
+import { OnPress } from "../drawpages/DrawPress";
+import { AD_ROW, GiftCol, type GiftRow, GiftRowsWithAd, RowRewards, SortGiftList } from "./TreasurePageRules";
+import { TreasureTabPage } from "./TreasureTabPage";
+
+/** What a gift page asks of its event. */
+export interface TreasureGiftSource {
+  GetGiftList(): GiftRow[];
+  /** Bought today of a gift. */
+  GetGiftBuyCount(gift_id: number): number;
+  GetWord(id: number, ...args: unknown[]): string;
+  GetActivityTheme(): number;
+  /** The charge plan of a gift row's id: paid through the recharge road, or sent with a free claim. */
+  GetChargeId(gift_id: number): number;
+  /** Sends the gold purchase of a gift (its id). */
+  BuyWithGold(gift_id: number): void;
+  /** Sends the free claim of a gift (its charge plan). */
+  ClaimFree(charge_id: number): void;
+}
+
+/** Event words of the gift page. */
+export const GiftWord = { LIMIT: 101, FREE: 102, AD_BUTTON: 103, AD_NAME: 104, SOLD_OUT: 105 } as const;
+/** The common word "not enough gold". */
+const WORD_NO_GOLD = 1;
+/** Row text styles, built at each use (the scratch style is shared). */
+const NAME_STYLE = () => UIFontStyleTemp.Size("#ffffff", 28).Stroke("#330e68", 1);
+const BOUGHT_STYLE = () => UIFontStyleTemp.Size("#A3FF6C", 24).Stroke("#0F6706", 1);
+const LIMIT_STYLE = () => UIFontStyleTemp.Size("#6a457e", 24);
+const NAME_POS = [58, 15] as const;
+const CELL_SCALE = 0.8;
+const REWARD_SLOTS = 4;
+
+/**
+ * A page of gift packs with a daily limit each, bought for money, for gold or claimed free, and one gift earned
+ * by a rewarded ad (the welfare model's road). The buttons' press plays the click sound. Rows: gold gifts first, then by price and id; sold-out rows last.
+ */
+export abstract class TreasureGiftPage extends TreasureTabPage {
+  top_item!: Box;
+  gift_packs_list!: List;
+
+  readonly offset_y = 90;
+  protected readonly tip_style: [number, number, number, number] = [200, 240, 42, 42];
+  readonly theme_type: number;
+  is_create_list = false;
+  item_tip_obj: GridTipObject | null = null;
+  rows: GiftRow[] = [];
+
+  constructor(
+    scene: string,
+    readonly source: TreasureGiftSource,
+    readonly ad_fromtype: number,
+  ) {
+    super(scene);
+    this.theme_type = source.GetActivityTheme();
+  }
+
+  override InitUI(): void {
+    this.AdaptationToScreen();
+    this.UpdateView();
+  }
+
+  override AdaptationToScreen(): void {
+    this.StretchList(this.gift_packs_list);
+  }
+
+  UpdateView(): void {
+    if (!this.live) return;
+    this.UpdateBoxItem();
+    this.UpdatePacksList();
+  }
+
+  /** The gold held, in a small box made once. */
+  UpdateBoxItem(): void {
+    const money = PublicClass.MoneyCtrl.GetI();
+    const gold = money.GetGold();
+    if (this.item_tip_obj && !this.item_tip_obj.destroyed) {
+      this.item_tip_obj.ChangeGridTipInfo(MoneyID.Gold, gold);
+      return;
+    }
+    this.item_tip_obj = new GridTipObject(this.top_item, MoneyID.Gold, gold);
+    this.item_tip_obj.sizeGrid = "10,10,10,10";
+    this.tips.push(this.item_tip_obj);
+  }
+
+  private AdCount(): [number, number] {
+    return PublicClass.WelfareCtrl.GetI().GetData().GetAdCount(this.ad_fromtype);
+  }
+
+  UpdatePacksList(): void {
+    const rows = GiftRowsWithAd(this.source.GetGiftList(), GameUtil.IsHideAd());
+    this.rows = this.SortGiftList(rows);
+    if (!this.is_create_list) {
+      this.is_create_list = true;
+      this.SetUpList(this.gift_packs_list, (c, i) => this.UpdatePacksListItem(c, i));
+    }
+    this.gift_packs_list.array = this.rows;
+  }
+
+  SortGiftList(rows: GiftRow[]): GiftRow[] {
+    const [used, total] = this.AdCount();
+    return SortGiftList(rows, (id) => this.source.GetGiftBuyCount(id), used < total);
+  }
+
+  /** One row: name, rewards, price or free caption, bought today against the limit, sold-out state. */
+  UpdatePacksListItem(cell: Node, index: number): void {
+    const row = this.rows[index];
+    if (!row || !this.live) return;
+    const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
+    this.SetCellBgSkin(part<Image>("cell_bg"));
+    const name = part<Label>("text_name");
+    if (name && this.theme_type >= 0) name.pos(...NAME_POS);
+    const btn = part<Button>("btn_buy");
+    btn?.off(NodeEvent.CLICK, this);
+    const ad = row === AD_ROW;
+    const rewards = ad
+      ? PublicClass.WelfareCtrl.GetI().GetData().GetAdRewardList(this.ad_fromtype)
+      : RowRewards(row, 4, 10);
+    for (let j = 0; j < REWARD_SLOTS; j++) {
+      const slot = part(`item_wid${j}`);
+      const r = rewards[j];
+      if (slot) slot.visible = r !== undefined;
+      if (r) this.CellIn(slot, r[0], r[1], CELL_SCALE);
+    }
+    const img_ad = part("img_ad");
+    const gem = part<Image>("img_gem");
+    if (ad) {
+      const [used, total] = this.AdCount();
+      SetLabelString(name, this.source.GetWord(GiftWord.AD_NAME), NAME_STYLE());
+      this.Limit(part("text_limit"), part("text_tip"), used, total);
+      if (img_ad) img_ad.visible = true;
+      if (gem) gem.visible = false;
+      SetLabelString(btn, this.source.GetWord(GiftWord.AD_BUTTON));
+      if (btn) OnPress(this, btn, () => this.BuyByAD());
+      return;
+    }
+    if (img_ad) img_ad.visible = false;
+    const id = Number(row[GiftCol.ID]) || 0;
+    const limit = Number(row[GiftCol.LIMIT]) || 0;
+    const price = Number(row[GiftCol.PRICE]) || 0;
+    const gold = (Number(row[GiftCol.BUY_TYPE]) || 0) > 0;
+    const bought = this.source.GetGiftBuyCount(id);
+    SetLabelString(name, String(row[GiftCol.NAME] ?? ""), NAME_STYLE());
+    const can = this.Limit(part("text_limit"), part("text_tip"), bought, limit);
+    if (gem) {
+      gem.visible = gold && price > 0;
+      if (gem.visible) SetIcon(gem, PublicClass.BagCtrl.GetI().GetItemIcon36ById(MoneyID.Gold));
+    }
+    const caption =
+      price === 0
+        ? this.source.GetWord(GiftWord.FREE)
+        : gold
+          ? String(price)
+          : ChongZhiCtrl.GetI().GetDitchUseUnit(
+              Number(ChongZhiCtrl.GetI().GetChargePlanPackage(this.source.GetChargeId(id))?.rmb_num) || 0,
+            );
+    SetLabelString(btn, caption);
+    if (btn) {
+      btn.gray = !can;
+      OnPress(this, btn, () => this.BuyByCharge(can, price === 0, id, gold, price));
+    }
+  }
+
+  /** The limit line, or the sold-out text once the limit is reached; whether the row is still buyable. */
+  private Limit(limit_lab: Label | null, tip: Label | null, bought: number, limit: number): boolean {
+    const can = bought < limit;
+    if (limit_lab) {
+      limit_lab.visible = can;
+      SetLabelString(limit_lab, this.source.GetWord(GiftWord.LIMIT, bought, limit), LIMIT_STYLE());
+    }
+    if (tip) {
+      tip.visible = !can;
+      SetLabelString(tip, this.source.GetWord(GiftWord.SOLD_OUT), BOUGHT_STYLE());
+    }
+    return can;
+  }
+
+  SetCellBgSkin(bg: Image | null): void {
+    if (bg && this.theme_type >= 0) SetIcon(bg, `res/icon/activity_treasure_${this.theme_type}/img_gift_bg.png`);
+  }
+
+  /** A gift row's button: sold out → word 105; gold short → word 1 and the gold's card; else the purchase. */
+  BuyByCharge(is_can_buy: boolean, is_free: boolean, charge_id: number, buy_type: boolean, charge_gold: number): void {
+    const sys = PublicClass.SysInfoCtrl.GetI();
+    if (!is_can_buy) {
+      sys.AppendMsg(SysInfoType.NORMAL, this.source.GetWord(GiftWord.SOLD_OUT));
+      return;
+    }
+    if (buy_type) {
+      if (charge_gold > PublicClass.MoneyCtrl.GetI().GetGold()) {
+        sys.AppendMsg(SysInfoType.NORMAL, Language.Lan(WORD_NO_GOLD));
+        UIMgr.CreateLocalView(CommonInfoDialog2, ItemCommonInfo.CreateItemInfo(MoneyID.Gold, 0))?.OpenView();
+        return;
+      }
+      this.source.BuyWithGold(charge_id);
+      return;
+    }
+    if (is_free) {
+      this.source.ClaimFree(this.source.GetChargeId(charge_id));
+      return;
+    }
+    ChongZhiCtrl.GetI().DoChargePlan(this.source.GetChargeId(charge_id));
+  }
+
+  /** The ad gift: the welfare model refuses or plays the ad and claims (a benefit card claims at once). */
+  BuyByAD(): void {
+    PublicClass.WelfareCtrl.GetI().PlayAD(this.ad_fromtype);
+  }
+
+  override RemoveFromStage(): void {
+    this.is_create_list = false;
+    super.RemoveFromStage();
+    this.item_tip_obj = null;
+    this.rows = [];
+  }
+}

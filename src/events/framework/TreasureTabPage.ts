@@ -1,0 +1,103 @@
+import { Handler } from "../../engine/core/Handler";
+import { timer } from "../../engine/core/Timer";
+import type { Node } from "../../engine/display/Node";
+import type { List } from "../../engine/ui/List";
+import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
+import { GridObjectBase } from "../../items/grid/GridObjectBase";
+import { GridPoolManager } from "../../items/grid/GridPoolManager";
+import type { GridTipObject } from "../../ui/cost/GridTipObject";
+import { H5BaseView } from "../../ui/H5BaseView";
+import { ReWriter } from "../../ui/ReWriter";
+import { FIT_HEIGHT, PageAreaHeight, UsableHeight } from "./ActivityTreasureBGView";
+
+/** The name a box finds its one item cell by on a redraw. */
+export const BOX_CELL = "GridObject1_0";
+
+/**
+ * The base of a tab page of the treasure frame (and of the kill-boss dialog, whose tabs share these scenes):
+ * placed `offset_y` above the page area, stretched on tall screens, one pooled item cell per box found again by
+ * name, and a teardown that gives every rented cell back and stops the page's timers.
+ */
+export abstract class TreasureTabPage extends H5BaseView {
+  /** How far the page reaches above the frame's page area. */
+  abstract readonly offset_y: number;
+  /** Where the frame puts its help button while this page shows: x, y, width, height. */
+  protected abstract readonly tip_style: [number, number, number, number];
+  /** The cells this page rented, given back on close. */
+  ary_grids: GridObjectBase[] = [];
+  /** Currency widgets of the page's top area, destroyed on close. */
+  protected tips: GridTipObject[] = [];
+
+  override AfterLoad(): void {
+    this.x = 0;
+    this.y -= this.offset_y;
+  }
+
+  GetBgViewBtnTipStyle(): [number, number, number, number] {
+    return [...this.tip_style];
+  }
+
+  /** The page's data comes from its sub-activity: extra tab data changes nothing. */
+  SetSubData(_sub_data: unknown): void {}
+
+  abstract UpdateView(): void;
+
+  /** Whether a row drawn now may touch the page: not after it closed. */
+  protected get live(): boolean {
+    return this.is_open && !this.destroyed;
+  }
+
+  /** The stretch of a list page: page and list take the page area's spare height (usable height above 1335). */
+  protected StretchList(list: Node | null | undefined): void {
+    const s = UsableHeight(this).height;
+    if (!(s > FIT_HEIGHT)) return;
+    this.height = PageAreaHeight(s) + this.offset_y;
+    if (list) list.height = this.height - 20 - this.offset_y;
+  }
+
+  /** The stretch of a centred page: it takes the new height and moves `content` down by half the change. */
+  protected StretchCentred(content: Node | null | undefined): void {
+    const s = UsableHeight(this).height;
+    if (!(s > FIT_HEIGHT)) return;
+    const height = PageAreaHeight(s) + this.offset_y;
+    const change = height - this.height;
+    this.height = height;
+    if (content) content.y += change / 2;
+  }
+
+  /** One column without a scroll bar, drawn by `render` over several frames. */
+  protected SetUpList(list: List | null | undefined, render: (cell: Node, index: number) => void): void {
+    if (!list) return;
+    ReWriter.List(list);
+    list.vScrollBarSkin = "";
+    list.hScrollBarSkin = "";
+    list.renderHandler = new Handler(this, render);
+  }
+
+  /** The box's cell showing (item, count): found by name, else rented once for this page; null without a box. */
+  protected CellIn(box: Node | null | undefined, item_id: number, count: number, scale = 1): GridObjectBase | null {
+    if (!box || box.destroyed) return null;
+    const info = ItemCommonInfo.CreateItemInfo(item_id, count);
+    const found = box.getChildByName(BOX_CELL);
+    if (found instanceof GridObjectBase && !found.destroyed) {
+      found.ChangeItemInfo(info);
+      found.visible = true;
+      return found;
+    }
+    const cell = GridPoolManager.GetI().GetGridObject(this, box, info);
+    if (!cell) return null;
+    cell.SetDefaultClickEvent();
+    cell.name = BOX_CELL;
+    cell.SetScale(scale, scale);
+    this.ary_grids.push(cell);
+    return cell;
+  }
+
+  /** Gives back every rented cell, destroys the top widgets and stops the page's timers. */
+  override RemoveFromStage(): void {
+    timer.clearAll(this);
+    const pool = GridPoolManager.GetI();
+    for (const cell of this.ary_grids.splice(0)) pool.ReturnGridObject(cell, true, this.view_key);
+    for (const tip of this.tips.splice(0)) tip.destroy();
+  }
+}
