@@ -103,15 +103,15 @@ const SEG: Record<string, [number, number, number, number]> = {
   g: [10, 36, 34, 36],
 };
 const DIGITS = ["abcdef", "bc", "abged", "abgcd", "fgbc", "afgcd", "afgedc", "abc", "abcdefg", "abcdfg"];
-DIGITS.forEach((segs, d) =>
+DIGITS.forEach((segs, d) => {
   board(`num_${d}.png`, 44, 72, (p) => {
     for (const g of segs) {
       const [x0, y0, x1, y1] = SEG[g]!;
       p.line(x0, y0, x1, y1, 10, WOOD);
       p.line(x0, y0, x1, y1, 6, GOLD);
     }
-  }),
-);
+  });
+});
 
 const tab = (border: RGBA, fill: RGBA) => (p: Picture) => p.roundRect(0, 0, 130, 64, 14, 4, border, fill);
 frame("btn1.png", 130, 64, tab(GOLD, RED));
@@ -121,6 +121,31 @@ frame("common_dialog_close.png", 64, 64, (p) => {
   disc(p, 32, 32, 26, RED);
   p.line(20, 20, 44, 44, 6, WHITE);
   p.line(44, 20, 20, 44, 6, WHITE);
+});
+// Themes 1 to 3 have their own board background, order and record buttons and login-day backs.
+const TINTS: RGBA[] = [
+  [36, 60, 110, 255],
+  [100, 36, 36, 255],
+  [40, 86, 46, 255],
+];
+TINTS.forEach((tint, k) => {
+  const t = (name: string, w: number, h: number, paint: (p: Picture) => void) =>
+    atlases.add(`activity_treasure_${k + 1}`, name, w, h, paint);
+  t("draw_jiugong_bg.png", 80, 80, (p) => p.roundRect(0, 0, 80, 80, 20, 4, GOLD_DARK, tint));
+  t("img_order.png", 90, 90, (p) => {
+    disc(p, 45, 45, 42, WOOD);
+    disc(p, 45, 45, 36, GOLD);
+    p.roundRect(28, 24, 34, 42, 4, 3, tint, CREAM);
+  });
+  t("icon_draw_record.png", 90, 90, (p) => {
+    disc(p, 45, 45, 42, WOOD);
+    disc(p, 45, 45, 36, tint);
+    disc(p, 45, 45, 24, CREAM);
+    p.line(45, 45, 45, 28, 4, WOOD);
+  });
+  t("reward_huawen_1.png", 100, 100, (p) => p.roundRect(0, 0, 100, 100, 16, 3, GOLD_DARK, tint));
+  t("lbl_bg.png", 60, 36, (p) => p.roundRect(0, 0, 60, 36, 12, 2, WOOD, tint));
+  t("kuang3.png", 60, 60, (p) => p.roundRect(0, 0, 60, 60, 14, 4, GOLD, tint));
 });
 // The login days' claimed stamp.
 frame("label2.png", 120, 56, (p) => {
@@ -157,16 +182,16 @@ THEMES.forEach((t, i) => {
       p.line(0, 4, 750, 4, 6, GOLD);
     }),
   );
-  TITLES.forEach((name, k) =>
+  TITLES.forEach((name, k) => {
     png(
       `${dir}/title_${name}.png`,
       Picture.draw(420, 110, (p) => {
         p.roundRect(0, 10, 420, 90, 40, 6, GOLD, t.title);
         for (let j = 0; j <= k; j++) disc(p, 40 + j * 14, 55, 6, GOLD);
-        for (const x of [380]) disc(p, x, 55, 16, GOLD);
+        disc(p, 380, 55, 16, GOLD);
       }),
-    ),
-  );
+    );
+  });
   const row = (w: number, h: number) => Picture.draw(w, h, (p) => p.roundRect(0, 0, w, h, 18, 4, GOLD_DARK, t.row));
   png(`${dir}/img_gift_bg.png`, row(120, 120));
   png(`${dir}/shop_cell_bg.png`, row(120, 120));

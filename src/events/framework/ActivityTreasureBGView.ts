@@ -34,8 +34,22 @@ const SECOND_MS = 1000;
 const TAB_ON = { skin: "kaifu_activity2/btn1.png", color: "#fae8b6" };
 const TAB_OFF = { skin: "kaifu_activity2/btn2.png", color: "#d3a382" };
 const TAB_TEXT_SIZE = 24;
-/** Title art of each tab, in the default theme's folder. */
-const TITLE_ART = "res/icon/activity_treasure_2/title_draw.png";
+/** The title art's file of each tab, in the theme's folder. */
+const TITLE_FILE: Record<ActivityType, string> = {
+  [ActivityType.Shop]: "title_shop.png",
+  [ActivityType.Task]: "title_task.png",
+  [ActivityType.LoginReward]: "title_login.png",
+  [ActivityType.ChargeGift]: "title_gift.png",
+  [ActivityType.Draw]: "title_draw.png",
+  [ActivityType.Order]: "title_draw.png",
+};
+/** The scene's art, kept while no theme is set. */
+const DEFAULT_TITLE = "res/icon/activity_treasure_2/title_draw.png";
+
+/** A file of a theme's art folder; null without a theme. */
+export function TreasureThemeArt(theme: number, file: string): string | null {
+  return theme >= 0 ? `res/icon/activity_treasure_${theme}/${file}` : null;
+}
 
 /** What a tab page offers the frame. */
 export type TreasurePage = UIScreen & {
@@ -145,6 +159,7 @@ export class ActivityTreasureBGView extends H5BaseView {
 
   override InitUI(): void {
     this.AdaptationToScreen();
+    this.SetThemeSkins();
     this.list_tab_btn.hScrollBarSkin = "";
     this.list_tab_btn.renderHandler = new Handler(this, this.UpdateItem);
     this.list_tab_btn.array = this.tab_list;
@@ -260,8 +275,22 @@ export class ActivityTreasureBGView extends H5BaseView {
     PublicClass.RemindCtrl.GetI().ShowRemind(btn, tab.remind());
   }
 
-  GetTitleImageResource(_activity_type: ActivityType): string {
-    return TITLE_ART;
+  GetTitleImageResource(activity_type: ActivityType): string {
+    return TreasureThemeArt(this.ctrl.GetActivityTheme(), TITLE_FILE[activity_type]) ?? DEFAULT_TITLE;
+  }
+
+  /** The body, baffle and bottom band of the event's theme; the scene's art stays without a theme. */
+  SetThemeSkins(): void {
+    const theme = this.ctrl.GetActivityTheme();
+    const parts: [Image, string][] = [
+      [this.img_bg, "img_bg.png"],
+      [this.img_baffle, "img_baffle.png"],
+      [this.img_bottom, "img_down.png"],
+    ];
+    for (const [part, file] of parts) {
+      const skin = TreasureThemeArt(theme, file);
+      if (skin) SetIcon(part, skin);
+    }
   }
 
   /** The sub-activity of the shown tab (the draw tab's place moves left where the host takes no payment). */

@@ -21,7 +21,7 @@ import { ActivityTreasureTask } from "./ActivityTreasureTask";
 import type { ActivityTreasureTaskInfo } from "./ActivityTreasureTaskInfo";
 import { ActivityType } from "./ActivityTreasureType";
 import { DailyActivityType } from "./DailyActivityEnums";
-import { existingPage, openPage } from "./EventPages";
+import { openPage } from "./EventPages";
 import type { SCActivityTreasureDrawInfo } from "./SCActivityTreasureDrawInfo";
 import { PublishTreasurePage } from "./TreasurePage";
 import type { TreasureShopBuyData } from "./TreasureShopPage";
@@ -35,7 +35,6 @@ export interface TreasureSender {
 /** The frame view the icons open, and the shop's buy dialog. */
 const FRAME_VIEW = "ActivityTreasureBGView";
 const SHOP_BUY_VIEW = "ActivityTreasureShopBuyBGView";
-const SHOP_BUY_INNER = "ActivityTreasureShopBuyView";
 const ORDER_VIEW = "ActivityTreasureOrderView";
 const DRAW_VIEW = "ActivityTreasureDrawView";
 const DRAW_RECORD_VIEW = "ActivityTreasureDrawRecordView";
@@ -62,7 +61,8 @@ interface TreasurePageFace {
   SwitchTab?(activity_type: ActivityType | undefined, sub_data?: unknown): void;
   UpdateTab?(): void;
   SetTitle?(title: string): void;
-  GetHostedView?(): { SetShowItemInfo?(buy_data: unknown): void } | null;
+  SetSubData?(sub_data: unknown): void;
+  is_loading?: boolean;
 }
 
 /**
@@ -261,12 +261,11 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
       return;
     }
     const view = PublicClass.UIMgr.CreateView(SHOP_BUY_VIEW) as (TreasurePageFace & object) | undefined;
-    if (!view || view.is_open) return;
+    if (!view || view.is_open || view.is_loading) return;
     view.SetTitle?.(PublicClass.BagCtrl.GetI().GetItemNameById(buy_data.item_id));
+    // The frame hands the data to its body when the body is built.
+    view.SetSubData?.(buy_data);
     view.OpenView?.();
-    (existingPage<{ SetShowItemInfo?(d: unknown): void }>(SHOP_BUY_INNER) ?? view.GetHostedView?.())?.SetShowItemInfo?.(
-      buy_data,
-    );
   }
 
   CloseShopBuyBgView(): void {

@@ -22,6 +22,7 @@ import { TipNumShowType } from "../../ui/cost/TipNumShowType";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
 import { MessageBox } from "../../ui/MessageBox";
+import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { UIMgr } from "../../ui/UIMgr";
 import { OnPress } from "../drawpages/DrawPress";
@@ -29,6 +30,7 @@ import { FIT_HEIGHT, PageAreaHeight, TreasureCtrlOf, UsableHeight } from "./Acti
 import type { ActivityTreasureCtrlBase } from "./ActivityTreasureCtrlBase";
 import type { ActivityTreasureDataBase } from "./ActivityTreasureDataBase";
 import type { ActivityTreasureDraw, TreasureRewardEntry } from "./ActivityTreasureDraw";
+import { ActivityType } from "./ActivityTreasureType";
 import { OptType } from "./TreasureWire";
 
 const BOX_COUNT = 36;
@@ -157,6 +159,34 @@ export class ActivityTreasureDrawView extends H5BaseView {
     this.UpdateRoundNum();
     this.UpdateBigReward();
     this.UpdateBoxItem();
+    this.UpdateRemind();
+    this.SetBtnDrawRecordSkin();
+    this.SetBtnDrawPoolSkin();
+    this.SetDrawListBgSkin();
+  }
+
+  /** The order button's dot follows the order pass's claimable steps (none while the order is closed). */
+  UpdateRemind(): void {
+    const order = this.ctrl.GetActivityObj(ActivityType.Order);
+    const on = !!order?.IsActivityOpen() && order.GetRemind();
+    PublicClass.RemindCtrl.GetI().ShowRemind(this.btn_draw_pool, on);
+  }
+
+  /** A part's art from the theme's atlas; the scene's (theme 0's) without a theme. */
+  private ThemeSkin(part: Button | Image | null | undefined, file: string): void {
+    if (part && this.theme_type >= 0) SetIcon(part, `activity_treasure_${this.theme_type}/${file}`);
+  }
+
+  SetBtnDrawRecordSkin(): void {
+    this.ThemeSkin(this.btn_draw_record, "icon_draw_record.png");
+  }
+
+  SetBtnDrawPoolSkin(): void {
+    this.ThemeSkin(this.btn_draw_pool, "img_order.png");
+  }
+
+  SetDrawListBgSkin(): void {
+    this.ThemeSkin(this.draw_list_bg, "draw_jiugong_bg.png");
   }
 
   override InitEvent(): void {
@@ -189,6 +219,7 @@ export class ActivityTreasureDrawView extends H5BaseView {
     this.UpdateRoundNum();
     this.UpdateBigReward();
     this.UpdateBoxItem();
+    this.UpdateRemind();
   }
 
   GetBgViewBtnTipStyle(): [number, number, number, number] {

@@ -134,12 +134,7 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
     const rewards = ad
       ? PublicClass.WelfareCtrl.GetI().GetData().GetAdRewardList(this.ad_fromtype)
       : RowRewards(row, 4, 10);
-    for (let j = 0; j < REWARD_SLOTS; j++) {
-      const slot = part(`item_wid${j}`);
-      const r = rewards[j];
-      if (slot) slot.visible = r !== undefined;
-      if (r) this.CellIn(slot, r[0], r[1], CELL_SCALE);
-    }
+    this.ShowRewards(cell, "item_wid", rewards, REWARD_SLOTS, CELL_SCALE);
     const img_ad = part("img_ad");
     const gem = part<Image>("img_gem");
     if (ad) {
@@ -194,7 +189,7 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
   }
 
   SetCellBgSkin(bg: Image | null): void {
-    if (bg && this.theme_type >= 0) SetIcon(bg, `res/icon/activity_treasure_${this.theme_type}/img_gift_bg.png`);
+    this.SetThemeSkin(bg, this.theme_type, "img_gift_bg.png");
   }
 
   /** A gift row's button: sold out → word 105; gold short → word 1 and the gold's card; else the purchase. */

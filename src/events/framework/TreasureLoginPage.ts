@@ -104,12 +104,8 @@ export abstract class TreasureLoginPage extends TreasureTabPage {
     this.SetCellBgSkin(part<Image>("img_bg"));
     SetLabelString(part("lb_day"), String(day));
     const rewards = RowRewards(row, 1, 7);
-    for (let j = 0; j < SLOTS; j++) {
-      const slot = part(`item${j}`);
-      const r = rewards[j];
-      if (slot) slot.visible = r !== undefined;
-      if (r) this.CellIn(slot, r[0], r[1], this.GRID_SCALE);
-    }
+    const boxes = this.ShowRewards(cell, "item", rewards, SLOTS, this.GRID_SCALE);
+    if (this.theme_type >= 0) for (const b of boxes) SetIcon(b as Image | null, this.GetItemBg1Skin());
     const btn = part<Button>("btn_sign");
     const stamp = part("sp_get");
     const wait = part<Label>("lb_get");
@@ -124,8 +120,13 @@ export abstract class TreasureLoginPage extends TreasureTabPage {
     }
   }
 
+  /** The reward backs of the theme's atlas. */
+  GetItemBg1Skin(): string {
+    return `activity_treasure_${this.theme_type}/reward_huawen_1.png`;
+  }
+
   SetCellBgSkin(bg: Image | null): void {
-    if (bg && this.theme_type >= 0) SetIcon(bg, `res/icon/activity_treasure_${this.theme_type}/login_cell_bg.png`);
+    this.SetThemeSkin(bg, this.theme_type, "login_cell_bg.png");
   }
 
   override RemoveFromStage(): void {

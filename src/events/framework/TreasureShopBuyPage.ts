@@ -77,6 +77,11 @@ export abstract class TreasureShopBuyPage extends H5BaseView {
     if (this.is_open) this.UpdateView();
   }
 
+  /** The framed dialog hands over the buy data when it builds the body. */
+  SetSubData(data: unknown): void {
+    if (data && typeof data === "object") this.SetShowItemInfo(data as TreasureShopBuyData);
+  }
+
   override AfterLoad(): void {
     this.pos(0, 0);
   }
@@ -196,7 +201,7 @@ export abstract class TreasureShopBuyPage extends H5BaseView {
   /** One purchase's price must be held; the request carries the chosen count and the dialog closes at once. */
   onClickBuy(): void {
     SoundMgr.GetI().PlayUISound();
-    if (this.sent) return;
+    if (this.sent || !this.show_item_info) return;
     if (this.Held() < this.need_item_num) {
       PublicClass.SysInfoCtrl.GetI().AppendMsg(SysInfoType.NORMAL, this.source.GetWord(BuyWord.NO_PRICE));
       return;

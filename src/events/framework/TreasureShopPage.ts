@@ -108,7 +108,7 @@ export abstract class TreasureShopPage extends TreasureTabPage {
     const v = (c: number) => Number(row[c]) || 0;
     const bag = PublicClass.BagCtrl.GetI();
     const bg = part<Image>("img_bg");
-    if (bg && this.theme_type >= 0) SetIcon(bg, `res/icon/activity_treasure_${this.theme_type}/shop_cell_bg.png`);
+    this.SetThemeSkin(bg, this.theme_type, "shop_cell_bg.png");
     const slot = v(ShopCol.SLOT);
     const limit = v(ShopCol.LIMIT);
     const bought = this.source.GetShopBuyTimes(slot);

@@ -8,7 +8,8 @@ import { GridPoolManager } from "../../items/grid/GridPoolManager";
 import type { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { ReWriter } from "../../ui/ReWriter";
-import { FIT_HEIGHT, PageAreaHeight, UsableHeight } from "./ActivityTreasureBGView";
+import { SetIcon, type SkinHolder } from "../../ui/SetIcon";
+import { FIT_HEIGHT, PageAreaHeight, TreasureThemeArt, UsableHeight } from "./ActivityTreasureBGView";
 
 /** The name a box finds its one item cell by on a redraw. */
 export const BOX_CELL = "GridObject1_0";
@@ -91,6 +92,34 @@ export abstract class TreasureTabPage extends H5BaseView {
     cell.SetScale(scale, scale);
     this.ary_grids.push(cell);
     return cell;
+  }
+
+  /**
+   * Rewards into the row's boxes `prefix`0, `prefix`1, …: the first `slots` rewards, a box without one hidden.
+   * Answers the boxes, so a page can dress them.
+   */
+  protected ShowRewards(
+    cell: Node,
+    prefix: string,
+    rewards: readonly [number, number][],
+    slots: number,
+    scale: number,
+  ): (Node | null)[] {
+    const boxes: (Node | null)[] = [];
+    for (let j = 0; j < slots; j++) {
+      const slot = cell.getChildByName(`${prefix}${j}`);
+      const r = rewards[j];
+      if (slot) slot.visible = r !== undefined;
+      if (r) this.CellIn(slot, r[0], r[1], scale);
+      boxes.push(slot);
+    }
+    return boxes;
+  }
+
+  /** A row's art from the theme's folder; unchanged without a theme. */
+  protected SetThemeSkin(part: SkinHolder | null | undefined, theme: number, file: string): void {
+    const skin = TreasureThemeArt(theme, file);
+    if (part && skin) SetIcon(part, skin);
   }
 
   /** Gives back every rented cell, destroys the top widgets and stops the page's timers. */

@@ -5,7 +5,6 @@ import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { List } from "../../engine/ui/List";
 import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
-import { SetIcon } from "../../ui/SetIcon";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { OnPress } from "../drawpages/DrawPress";
 import { ProgressText, RowRewards, TaskCol, TaskListing, TaskState } from "./TreasurePageRules";
@@ -89,15 +88,10 @@ export abstract class TreasureTaskPage extends TreasureTabPage {
     if (!row || !this.live) return;
     const part = <T extends Node>(name: string) => cell.getChildByName(name) as T | null;
     const bg = part<Image>("img_bg");
-    if (bg && this.theme_type >= 0) SetIcon(bg, `res/icon/activity_treasure_${this.theme_type}/img_gift_bg.png`);
+    this.SetThemeSkin(bg, this.theme_type, "img_gift_bg.png");
     // Pairs run while their first column is below the row length − 2 (columns 4 to 9 of an 11- or 12-column row).
     const rewards = RowRewards(row, TaskCol.REWARD, row.length - 1);
-    for (let j = 0; j < SLOTS; j++) {
-      const slot = part(`item${j}`);
-      const r = rewards[j];
-      if (slot) slot.visible = r !== undefined;
-      if (r) this.CellIn(slot, r[0], r[1], CELL_SCALE);
-    }
+    this.ShowRewards(cell, "item", rewards, SLOTS, CELL_SCALE);
     const id = Number(row[TaskCol.ID]) || 0;
     const type = Number(row[TaskCol.TYPE]) || 0;
     const param = Number(row[TaskCol.PARAM]) || 0;

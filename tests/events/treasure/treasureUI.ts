@@ -1,6 +1,6 @@
-// A headless UI for the treasure frame and its draw page: their scenes and atlases, the events' tables, a fresh
-// hub and scheduled controller standing in for the singletons with a rule row the tests set, stand-in pages for
-// the tabs whose pages are not part of this client, and the requests recorded in `sent`.
+// A headless UI for the treasure frame and its pages: their scenes and atlases, the events' tables, a fresh hub
+// and scheduled controller standing in for the singletons with a rule row the tests set, and the requests
+// recorded in `sent`.
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { vi } from "vitest";
@@ -18,7 +18,6 @@ import { GridPoolManager } from "../../../src/items/grid/GridPoolManager";
 import { NewFunctionNoticeCtrl } from "../../../src/mainui/newfunction/NewFunctionNoticeCtrl";
 import { RemindCtrl } from "../../../src/mainui/remind/RemindCtrl";
 import { GetNewItemCtrl } from "../../../src/reward/GetNewItemCtrl";
-import { H5BaseView } from "../../../src/ui/H5BaseView";
 import { SysInfoCtrl } from "../../../src/ui/sysinfo/SysInfoCtrl";
 import { UIMgr, type UIScreen } from "../../../src/ui/UIMgr";
 import { createUI } from "../../ui/uiFixture";
@@ -48,19 +47,6 @@ export const RULE = {
   task_list: [[0, 1, 0, 5, DRAW_ITEM, 2, 0, 0, 0, 0, 1]],
 };
 
-/** A tab page that is not part of this client: it opens and shows nothing. */
-class StandInPage extends H5BaseView {
-  constructor() {
-    super("ActivityTreasureDrawView");
-  }
-}
-const STAND_IN_KEYS = [
-  "ActivityTreasureShopView",
-  "ActivityTreasureTaskView",
-  "ActivityTreasureLoginView",
-  "ActivityTreasureGiftView",
-];
-
 export function treasureUI() {
   const files: Record<string, string> = {};
   for (const s of [
@@ -70,6 +56,11 @@ export function treasureUI() {
     "ActivityTreasurePoolView",
     "ActivityThemeDrawRecordView",
     "ActivityTreasureOrderView",
+    "ActivityTreasureGiftView",
+    "ActivityTreasureLoginView",
+    "ActivityTreasureShopView",
+    "ActivityTreasureShopBuyView",
+    "ActivityTreasureTaskView",
     "CommonBGDialog2",
   ])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
@@ -99,7 +90,6 @@ export function treasureUI() {
   vi.spyOn(ActivityTreasureOperateCtrl, "GetI").mockReturnValue(ctrl);
   const kaifu = new ActivityTreasureKaiFuCtrl();
   vi.spyOn(ActivityTreasureKaiFuCtrl, "GetI").mockReturnValue(kaifu);
-  for (const key of STAND_IN_KEYS) UIMgr.RgView(key, StandInPage);
   const sent: number[][] = [];
   vi.spyOn(ctrl, "CSOptReq").mockImplementation((op, p1 = 0) => void sent.push([op, p1]));
   const bag = new Map<number, number>([[DRAW_ITEM, 20]]);
