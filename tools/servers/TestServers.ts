@@ -30,6 +30,7 @@ import { FundScript, registerHuaGuoShanHandlers } from "./HuaGuoShanHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { JewelScript, registerJewelHandlers } from "./JewelHandlers";
 import { KillBossScript, registerKillBossHandlers } from "./KillBossHandlers";
+import { KillBossTabScript, registerKillBossTabHandlers } from "./KillBossTabHandlers";
 import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers";
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
@@ -206,6 +207,8 @@ export class ServerScript {
   readonly festival = new DemonCelebrateScript();
   /** The kill-boss event per role and its requests; `killBoss.set(account, seededKillBoss())`. */
   readonly killBoss = new KillBossScript();
+  /** The kill-boss gift and shop counts per role (the tabs' answers). */
+  readonly killBossTabs = new KillBossTabScript();
   /** The palace event per role and its 2054 requests; `palace.set(account, seededPalace())`. */
   readonly palace = new PalaceScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
@@ -405,6 +408,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   });
   registerRobotRankHandlers(script.game, script.robotRank, script.items);
   registerPalaceHandlers(script.game, script.palace, script.charge);
+  registerKillBossTabHandlers(script.game, script.killBoss, script.killBossTabs, script.items, script.charge);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;
