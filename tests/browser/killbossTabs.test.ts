@@ -1,46 +1,22 @@
 import { mkdirSync } from "node:fs";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { KillBossOptType as O, KillBossWire as W } from "../../src/events/bosspalace/killboss/KillBossWire";
 import { seededKillBoss } from "../../tools/servers/KillBossHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepClock, stepFrames } from "./clock";
+import { stepClock, stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { open } from "./loginSteps";
+import { readerSteps } from "./readerSteps";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "killboss");
-const read = (page: Page, call: string) =>
-  page.evaluate(
-    `(() => { const k = globalThis.clientKillBoss, t = globalThis.clientKillBossTabs; return ${call}; })()`,
-  );
-const until = (page: Page, check: string, timeout = 60_000) =>
-  driveUntil(
-    page,
-    `(() => { const k = globalThis.clientKillBoss, t = globalThis.clientKillBossTabs; return !!k && (${check}); })()`,
-    {
-      timeout,
-      what: check,
-    },
-  );
-/** Taps what a reader points at until `cond` holds: a tap made while a frame lands may be lost. */
-async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    const p = (await read(page, call).catch(() => null)) as Point | null;
-    if (p) await tapDesign(page, p);
-    if (
-      await until(page, cond, 1500).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error(`${call} never led to ${cond}`);
-}
+const { until, tapUntil } = readerSteps(
+  "const k = globalThis.clientKillBoss, t = globalThis.clientKillBossTabs",
+  "k && t",
+);
 const TAB = { gift: 2, task: 3, shop: 4, login: 5 } as const;
 
 describeBrowser("the kill-boss gift, task, shop and login tabs in the page", () => {

@@ -6,34 +6,16 @@ import { PalaceOptType } from "../../src/events/bosspalace/PalaceWire";
 import { seededPalace } from "../../tools/servers/PalaceHandlers";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
 import { describeBrowser } from "./browserSuite";
-import { driveUntil, stepFrames } from "./clock";
+import { stepFrames } from "./clock";
 import { closeAll, pageErrors, repoRoot } from "./harness";
 import { openPhonePage, shopToHome, toShop } from "./homeSteps";
-import { open, type Point, tapDesign } from "./loginSteps";
+import { open } from "./loginSteps";
+import { readerSteps } from "./readerSteps";
 import { shot } from "./welfareSteps";
 
 const ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "palace");
-const pl = (page: Page, call: string) => page.evaluate(`globalThis.clientPalace?.${call} ?? null`);
-const until = (page: Page, check: string, timeout = 60_000) =>
-  driveUntil(page, `(() => { const p = globalThis.clientPalace; return !!p && (${check}); })()`, {
-    timeout,
-    what: check,
-  });
-/** Taps what a reader points at until `cond` holds: a tap made while a frame lands may be lost. */
-async function tapUntil(page: Page, call: string, cond: string): Promise<void> {
-  for (let i = 0; i < 10; i++) {
-    const p = (await pl(page, call)) as Point | null;
-    if (p) await tapDesign(page, p);
-    if (
-      await until(page, cond, 1500).then(
-        () => true,
-        () => false,
-      )
-    )
-      return;
-  }
-  throw new Error(`${call} never led to ${cond}`);
-}
+const { read, until, tapUntil } = readerSteps("const p = globalThis.clientPalace", "p");
+const pl = (page: Page, call: string) => read(page, `p.${call}`);
 
 describeBrowser("the palace dialog in the page", () => {
   let servers: TestServers;
@@ -55,7 +37,7 @@ describeBrowser("the palace dialog in the page", () => {
     await until(page, "p.icon() !== null && p.icon().dot");
     await shot(page, "01-home-icon", ARTIFACTS);
 
-    await tapUntil(page, "icon()", "p.frame() !== null");
+    await tapUntil(page, "p.icon()", "p.frame() !== null");
     await open(page, "ActivityPalaceBGView");
     await open(page, "ActivityPalaceTaskView");
     await stepFrames(page, 20);
@@ -66,31 +48,31 @@ describeBrowser("the palace dialog in the page", () => {
     expect(tasks.map((t) => t.progress)).toEqual(["10/10", "2/5", "3/3"]);
     await shot(page, "02-task-tab", ARTIFACTS);
 
-    await tapUntil(page, "frame().tab(1)", "p.frame().index === 1 && p.level() !== null");
+    await tapUntil(page, "p.frame().tab(1)", "p.frame().index === 1 && p.level() !== null");
     await open(page, "ActivityPalaceLevelView");
     await stepFrames(page, 30);
     expect(await pl(page, "level().rows.map((r) => r[0])")).toEqual([5, 4, 3, 2, 1]);
     expect(await pl(page, "frame().score")).toBe("当前积分：350");
     await shot(page, "03-level-tab", ARTIFACTS);
     // Level 2 is the one to claim: a tap on its row.
-    await tapUntil(page, "level().tap(3)", "p.level().rows[3][1] === 2 && !p.frame().dots[1]");
+    await tapUntil(page, "p.level().tap(3)", "p.level().rows[3][1] === 2 && !p.frame().dots[1]");
     expect(servers.script.palace.received).toContainEqual([0, PalaceOptType.GET_LEVEL_REWARD, 2, 0, 0]);
     await stepFrames(page, 5);
     await shot(page, "04-level-claimed", ARTIFACTS);
 
-    await tapUntil(page, "frame().tab(2)", "p.frame().index === 2 && p.shop() !== null");
+    await tapUntil(page, "p.frame().tab(2)", "p.frame().index === 2 && p.shop() !== null");
     await open(page, "ActivityPalaceShopView");
     await stepFrames(page, 20);
     await shot(page, "05-shop-tab", ARTIFACTS);
-    await tapUntil(page, "shop().buy(0)", "p.shop().rows[0].buy === '已售罄' && !p.frame().dots[2]");
+    await tapUntil(page, "p.shop().buy(0)", "p.shop().rows[0].buy === '已售罄' && !p.frame().dots[2]");
     await shot(page, "06-free-gift-taken", ARTIFACTS);
 
-    await tapUntil(page, "frame().tab(0)", "p.frame().index === 0 && p.task() !== null");
+    await tapUntil(page, "p.frame().tab(0)", "p.frame().index === 0 && p.task() !== null");
     await stepFrames(page, 10);
-    await tapUntil(page, "task().get(0)", "!p.frame().dots[0]");
+    await tapUntil(page, "p.task().get(0)", "!p.frame().dots[0]");
     await stepFrames(page, 5);
     await shot(page, "07-task-claimed", ARTIFACTS);
-    await tapUntil(page, "frame().close", "p.frame() === null");
+    await tapUntil(page, "p.frame().close", "p.frame() === null");
     expect(pageErrors.filter((e) => !/ERR_CONNECTION_REFUSED|\/res\/sound\//.test(e))).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
 import { ActivityKillBossShopBuyView } from "./ActivityKillBossShopBuyView";
 import { ActivityKillBossShopView } from "./ActivityKillBossShopView";
 import { RuleRows } from "./KillBossRules";
+import { PublishKillBossTabsPage } from "./KillBossTabsPage";
 import { KillBossActivityType } from "./KillBossWire";
 
 const BUY_VIEW = "ActivityKillBossShopBuyView";
@@ -18,6 +19,8 @@ export class ActivityKillBossShop extends ActivityKillBossBase {
     UIMgr.RgView(this.view_key, ActivityKillBossShopView);
     UIMgr.RgView(BUY_VIEW, ActivityKillBossShopBuyView);
     UIMgr.RgView("ActivityKillBossShopBuyBGView", CommonBGDialog2, [BUY_VIEW, "", 560, 510]);
+    // The page checks' readers of the four tabs and the buy dialog.
+    PublishKillBossTabsPage();
   }
 
   /** Shop index, item, count, limit (0: not for sale), unused, price item, price. */

@@ -2,12 +2,10 @@ import { PublicClass } from "../../../core/PublicClass";
 import { SetIcon, type SkinHolder } from "../../../ui/SetIcon";
 import type { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrl } from "./ActivityKillBossCtrl";
-import { PublishKillBossTabsPage } from "./KillBossTabsPage";
 import type { KillBossActivityType } from "./KillBossWire";
 
 /** The controller, its model and one sub-activity, as the kill-boss tab pages read them. */
 export function KillBossTabOf<T extends ActivityKillBossBase>(type: KillBossActivityType) {
-  PublishKillBossTabsPage();
   const ctrl: ActivityKillBossCtrl = PublicClass.ActivityKillBossCtrl.GetI();
   return { ctrl, data: ctrl.GetData(), sub: ctrl.GetActivityObj(type) as T };
 }

@@ -1,0 +1,28 @@
+// Reads, waits and taps over a feature's page readers: `scope` names them for the checks' text, for example
+// "const p = globalThis.clientPalace", and a check holds only while its readers are there.
+import type { Page } from "playwright-core";
+import { driveUntil } from "./clock";
+import { type Point, tapDesign } from "./loginSteps";
+
+export function readerSteps(scope: string, ready: string) {
+  const read = (page: Page, call: string) =>
+    page.evaluate(`(() => { ${scope}; try { return ${call}; } catch { return null; } })()`);
+  const until = (page: Page, check: string, timeout = 60_000) =>
+    driveUntil(page, `(() => { ${scope}; return !!(${ready}) && (${check}); })()`, { timeout, what: check });
+  /** Taps what a reader points at until `cond` holds: a tap made while a frame lands may be lost. */
+  const tapUntil = async (page: Page, call: string, cond: string): Promise<void> => {
+    for (let i = 0; i < 10; i++) {
+      const p = (await read(page, call)) as Point | null;
+      if (p) await tapDesign(page, p);
+      if (
+        await until(page, cond, 1500).then(
+          () => true,
+          () => false,
+        )
+      )
+        return;
+    }
+    throw new Error(`${call} never led to ${cond}`);
+  };
+  return { read, until, tapUntil };
+}
