@@ -1,19 +1,17 @@
 import { SoundMgr } from "../../../core/SoundMgr";
-import { Handler } from "../../../engine/core/Handler";
 import { timer } from "../../../engine/core/Timer";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { child, PageCells } from "../../../giftpack/view/WeeklyOrderPageBits";
+import { child, type PageCells } from "../../../giftpack/view/WeeklyOrderPageBits";
 import { RemindCtrl } from "../../../mainui/remind/RemindCtrl";
-import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
-import { H5BaseView } from "../../../ui/H5BaseView";
 import type { ActivityPalaceCtrl } from "../ActivityPalaceCtrl";
 import { PalaceRewardStatus as RS } from "../PalaceRewardStatus";
 import { PalaceOptType } from "../PalaceWire";
 import { ProtocalPalace } from "../ProtocalPalace";
+import { PalaceListPage } from "./PalaceListPage";
 import { LevelFill, LevelList, LevelScrollIndex, LevelStep, type PalaceLevelItem } from "./PalaceRules";
 
 const SCROLL_DELAY_MS = 100;
@@ -25,30 +23,28 @@ const DOT_POS: [number, number] = [462, 12];
  * The palace's levels, highest first: each row's score badge, its rewards with their check marks, and the bar
  * from its score up to the next higher level. A tap on a claimable row claims it.
  */
-export class ActivityPalaceLevelView extends H5BaseView {
+export class ActivityPalaceLevelView extends PalaceListPage<PalaceLevelItem> {
   list_level!: List;
 
-  item_grids = new PageCells(this);
-  is_init = false;
-  list_data: PalaceLevelItem[] = [];
-
-  constructor(readonly ctrl: ActivityPalaceCtrl) {
-    super("ActivityPalaceLevelView");
-    this.zOrder = ConfigUIDepth.UI_MID;
+  constructor(ctrl: ActivityPalaceCtrl) {
+    super("ActivityPalaceLevelView", ctrl);
   }
 
-  override InitUI(): void {
-    this.y = 0;
-    this.UpdateList();
+  /** The rows as listed ({status, index, step, reward}). */
+  get list_data(): PalaceLevelItem[] {
+    return this.rows;
   }
 
-  override InitEvent(): void {}
+  get item_grids(): PageCells {
+    return this.cells;
+  }
 
-  override OnDisplay(): void {}
+  protected get list(): List | undefined {
+    return this.list_level;
+  }
 
-  UpdateView(): void {
-    if (this.destroyed || !this.list_level) return;
-    this.UpdateList();
+  protected GetRows(): PalaceLevelItem[] {
+    return this.GetListData();
   }
 
   GetListData(): PalaceLevelItem[] {
@@ -63,22 +59,12 @@ export class ActivityPalaceLevelView extends H5BaseView {
     return LevelStep(this.list_data, index);
   }
 
-  UpdateList(): void {
-    this.list_data = this.GetListData();
-    const list = this.list_level;
-    if (!this.is_init) {
-      this.is_init = true;
-      list.renderHandler = new Handler(this, this.UpdateCell);
-      list.vScrollBarSkin = "";
-      list.selectEnable = false;
-      list.array = this.list_data;
-      const target = this.GetScrollToIndex(this.list_data);
-      timer.once(SCROLL_DELAY_MS, this, () => {
-        if (!this.destroyed && target >= 0) this.list_level.tweenTo(target, SCROLL_MS);
-      });
-      return;
-    }
-    list.array = this.list_data;
+  /** 100 ms after the first fill the list glides to the lowest level to claim, else to level 1. */
+  protected override FirstFill(): void {
+    const target = this.GetScrollToIndex(this.list_data);
+    timer.once(SCROLL_DELAY_MS, this, () => {
+      if (!this.destroyed && target >= 0) this.list_level.tweenTo(target, SCROLL_MS);
+    });
   }
 
   ClaimRewards(index: number): void {
@@ -124,14 +110,5 @@ export class ActivityPalaceLevelView extends H5BaseView {
     // Cells are reused: the row's panel claims the level it shows now.
     item_bg.offAll(NodeEvent.CLICK);
     item_bg.on(NodeEvent.CLICK, this, this.OnRow, [index]);
-  }
-
-  override RemoveFromStage(): void {
-    timer.clearAll(this);
-    if (this.list_level) {
-      this.list_level.renderHandler = null;
-    }
-    this.is_init = false;
-    this.item_grids.ReturnAll();
   }
 }

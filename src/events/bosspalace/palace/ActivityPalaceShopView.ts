@@ -1,21 +1,19 @@
 import { Language } from "../../../core/Language";
 import { LogUtil } from "../../../core/log/LogUtil";
 import { SoundMgr } from "../../../core/SoundMgr";
-import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { child, PageCells } from "../../../giftpack/view/WeeklyOrderPageBits";
+import { child } from "../../../giftpack/view/WeeklyOrderPageBits";
 import { ChongZhiCtrl } from "../../../platform/recharge/ChongZhiCtrl";
-import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
-import { H5BaseView } from "../../../ui/H5BaseView";
 import type { ActivityPalaceCtrl } from "../ActivityPalaceCtrl";
 import { PalaceOptType } from "../PalaceWire";
 import { ProtocalPalace } from "../ProtocalPalace";
 import { type PalaceGiftRow, RowInt, RowRewards } from "./ActivityPalaceData";
+import { PalaceListPage } from "./PalaceListPage";
 
 /** Words of the event: free, sold out, the limit line "{p0}/{p1}". */
 const W = { FREE: 20, SOLD_OUT: 21, LIMIT: 22 } as const;
@@ -25,37 +23,19 @@ const REWARD_BOXES = 4;
  * The palace's gift shop: each gift's name, rewards and purchases left. A free gift is taken by request 2054
  * (kind 3, its position); a paid one goes through the recharge road with the package its "charge_id" names.
  */
-export class ActivityPalaceShopView extends H5BaseView {
+export class ActivityPalaceShopView extends PalaceListPage<PalaceGiftRow> {
   list_gift!: List;
 
-  readonly cells = new PageCells(this);
-  rows: PalaceGiftRow[] = [];
-  private is_init = false;
-
-  constructor(readonly ctrl: ActivityPalaceCtrl) {
-    super("ActivityPalaceShopView");
-    this.zOrder = ConfigUIDepth.UI_MID;
+  constructor(ctrl: ActivityPalaceCtrl) {
+    super("ActivityPalaceShopView", ctrl);
   }
 
-  override InitUI(): void {
-    this.y = 0;
-    this.UpdateView();
+  protected get list(): List | undefined {
+    return this.list_gift;
   }
 
-  override InitEvent(): void {}
-
-  override OnDisplay(): void {}
-
-  UpdateView(): void {
-    if (this.destroyed || !this.list_gift) return;
-    this.rows = this.ctrl.GetData().GetGiftData(this.ctrl.cur_palace_type);
-    if (!this.is_init) {
-      this.is_init = true;
-      this.list_gift.renderHandler = new Handler(this, this.UpdateCell);
-      this.list_gift.vScrollBarSkin = "";
-      this.list_gift.selectEnable = false;
-    }
-    this.list_gift.array = [...this.rows];
+  protected GetRows(): PalaceGiftRow[] {
+    return this.ctrl.GetData().GetGiftData(this.ctrl.cur_palace_type);
   }
 
   private OnBuy(pos: number): void {
@@ -107,11 +87,5 @@ export class ActivityPalaceShopView extends H5BaseView {
     // Cells are reused: the button buys the row it shows now.
     btn.offAll(NodeEvent.CLICK);
     btn.on(NodeEvent.CLICK, this, this.OnBuy, [index]);
-  }
-
-  override RemoveFromStage(): void {
-    if (this.list_gift) this.list_gift.renderHandler = null;
-    this.is_init = false;
-    this.cells.ReturnAll();
   }
 }

@@ -1,20 +1,18 @@
 import { Language } from "../../../core/Language";
 import { SoundMgr } from "../../../core/SoundMgr";
-import { Handler } from "../../../engine/core/Handler";
 import type { Node } from "../../../engine/display/Node";
 import { NodeEvent } from "../../../engine/display/NodeEvent";
 import type { Button } from "../../../engine/ui/Button";
 import type { Image } from "../../../engine/ui/Image";
 import type { Label } from "../../../engine/ui/Label";
 import type { List } from "../../../engine/ui/List";
-import { child, PageCells } from "../../../giftpack/view/WeeklyOrderPageBits";
-import { ConfigUIDepth } from "../../../ui/ConfigUIDepth";
-import { H5BaseView } from "../../../ui/H5BaseView";
+import { child } from "../../../giftpack/view/WeeklyOrderPageBits";
 import type { ActivityPalaceCtrl } from "../ActivityPalaceCtrl";
 import { PalaceRewardStatus as RS } from "../PalaceRewardStatus";
 import { PalaceOptType } from "../PalaceWire";
 import { ProtocalPalace } from "../ProtocalPalace";
 import { type PalaceTaskRow, RowInt, RowRewards } from "./ActivityPalaceData";
+import { PalaceListPage } from "./PalaceListPage";
 import { TaskList } from "./PalaceRules";
 
 /** Words of the event: the button's three states and the progress "{p0}/{p1}". */
@@ -24,37 +22,19 @@ const W = { GET: 10, UNDONE: 11, DONE: 12, PROGRESS: 13 } as const;
  * The palace's tasks, claimable first: the kind's text with its target, the progress (never past the target),
  * the first reward and the claim button.
  */
-export class ActivityPalaceTaskView extends H5BaseView {
+export class ActivityPalaceTaskView extends PalaceListPage<{ row: PalaceTaskRow; pos: number }> {
   list_task!: List;
 
-  readonly cells = new PageCells(this);
-  rows: { row: PalaceTaskRow; pos: number }[] = [];
-  private is_init = false;
-
-  constructor(readonly ctrl: ActivityPalaceCtrl) {
-    super("ActivityPalaceTaskView");
-    this.zOrder = ConfigUIDepth.UI_MID;
+  constructor(ctrl: ActivityPalaceCtrl) {
+    super("ActivityPalaceTaskView", ctrl);
   }
 
-  override InitUI(): void {
-    this.y = 0;
-    this.UpdateView();
+  protected get list(): List | undefined {
+    return this.list_task;
   }
 
-  override InitEvent(): void {}
-
-  override OnDisplay(): void {}
-
-  UpdateView(): void {
-    if (this.destroyed || !this.list_task) return;
-    this.rows = TaskList(this.ctrl.GetData().GetTaskData(this.ctrl.cur_palace_type));
-    if (!this.is_init) {
-      this.is_init = true;
-      this.list_task.renderHandler = new Handler(this, this.UpdateCell);
-      this.list_task.vScrollBarSkin = "";
-      this.list_task.selectEnable = false;
-    }
-    this.list_task.array = this.rows;
+  protected GetRows(): { row: PalaceTaskRow; pos: number }[] {
+    return TaskList(this.ctrl.GetData().GetTaskData(this.ctrl.cur_palace_type));
   }
 
   private OnGet(index: number): void {
@@ -94,13 +74,5 @@ export class ActivityPalaceTaskView extends H5BaseView {
       btn.offAll(NodeEvent.CLICK);
       btn.on(NodeEvent.CLICK, this, this.OnGet, [index]);
     }
-  }
-
-  override RemoveFromStage(): void {
-    if (this.list_task) {
-      this.list_task.renderHandler = null;
-    }
-    this.is_init = false;
-    this.cells.ReturnAll();
   }
 }
