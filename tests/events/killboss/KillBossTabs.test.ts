@@ -219,6 +219,17 @@ describe("the kill-boss shop and its buy dialog", () => {
     const dialog = await f.opened<ActivityKillBossShopBuyView>("ActivityKillBossShopBuyView");
     // Limit 20, bought 5: at most 15.
     expect([dialog.shop_index, dialog.GetMaxNum()]).toEqual([1, 15]);
+    const steps: (number | string | undefined)[] = [];
+    for (const step of ["OnMax", "OnMax", "OnAdd", "OnMin", "OnMin", "OnSub"] as const) {
+      const tips = f.tips.length;
+      dialog[step]();
+      steps.push(f.tips.length > tips ? f.tips.at(-1) : dialog.buy_count);
+    }
+    // +10 → 11 → 15, +1 at 15 refused; −10 → 5 → 1, −1 at 1 refused.
+    expect(steps).toEqual([11, 15, Language.Lan(40406), 5, 1, Language.Lan(40407)]);
+    dialog.buy_count = 7;
+    dialog.OnMin();
+    expect(dialog.buy_count).toBe(1);
     dialog.lb_in_put.text = "500";
     dialog.OnBlur();
     expect([dialog.buy_count, dialog.lb_in_put.text]).toEqual([15, "15"]);
