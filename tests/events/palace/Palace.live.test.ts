@@ -19,6 +19,8 @@ describe("the palace event with the test servers", { timeout: 60000 }, () => {
     servers.script.addRole("palace", { role_name: "Palace", level: 30 });
     servers.script.addRole("plain", { role_name: "Plain", level: 30 });
     servers.script.palace.set("palace", seededPalace());
+    // Paid with money, not vouchers (which would ask first).
+    servers.script.items.setMoney("palace", { voucher: 0 });
     const r = await startRoad(servers);
     const { ActivityPalaceCtrl } = await r.client.load(
       () => import("../../../src/events/bosspalace/ActivityPalaceCtrl"),
@@ -50,6 +52,11 @@ describe("the palace event with the test servers", { timeout: 60000 }, () => {
         .GetScoreData(0)
         .map((l) => l.status),
     }).toEqual({ task: RS.RECEIVED, score: 450, levels: [RS.RECEIVED, RS.RECEIVED, RS.UNDONE, RS.UNDONE, RS.UNDONE] });
+
+    // The paid gift: its row's package.
+    const { ChongZhiCtrl } = await r.client.load(() => import("../../../src/platform/recharge/ChongZhiCtrl"));
+    ChongZhiCtrl.GetI().DoRecharge(16400);
+    await r.until(() => d().GetGiftData(0)[1]?.can_buy_times === 1, "the paid gift bought");
 
     r.OfflineCtrl.GetI().BackToLoginWithoutSDKLogout();
     await r.login("Plain");
