@@ -192,7 +192,9 @@ THEMES.forEach((t, i) => {
       }),
     );
   });
-  const row = (w: number, h: number) => Picture.draw(w, h, (p) => p.roundRect(0, 0, w, h, 18, 4, GOLD_DARK, t.row));
+  // Light row backs: the rows' dark texts read on them.
+  const light = t.row.map((c, j) => (j < 3 ? Math.round(235 + c / 12) : 255)) as RGBA;
+  const row = (w: number, h: number) => Picture.draw(w, h, (p) => p.roundRect(0, 0, w, h, 18, 4, GOLD_DARK, light));
   png(`${dir}/img_gift_bg.png`, row(120, 120));
   png(`${dir}/shop_cell_bg.png`, row(120, 120));
   png(`${dir}/login_cell_bg.png`, row(120, 120));

@@ -364,6 +364,9 @@ export class WelfareCtrl extends WelfareNewPlayerCtrl {
     PublicClass.ShopCtrl.GetI().UpdateADShopView();
     if (ad_type >= ADFromType.ADFT_NewFB_Power && ad_type <= ADFromType.ADFT_NewFB_Box)
       PublicClass.NewFBCtrl.GetI().UpdateAdView();
+    // The treasure events' gift tab counts its ad gift's watched ads.
+    if (ad_type >= ADFromType.ADFT_Treasure_KaiFu && ad_type <= ADFromType.ADFT_Treasure_Operate_4)
+      PublicClass.ActivityTreasureOperateCtrl.GetI().UpdateAdGiftView();
   }
 
   /** The main-screen icon of the running theme; none until the themes are built, so the configured one shows. */

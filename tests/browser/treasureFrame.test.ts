@@ -2,16 +2,13 @@ import { mkdirSync } from "node:fs";
 import { afterAll, beforeAll, expect, it } from "vitest";
 import { OptType } from "../../src/events/framework/TreasureWire";
 import { startTestServers, type TestServers } from "../../tools/servers/TestServers";
-import { seededTreasure } from "../../tools/servers/TreasureHandlers";
 import { describeBrowser } from "./browserSuite";
 import { stepClock } from "./clock";
 import { closeAll, pageErrors } from "./harness";
-import { openPhonePage, shopToHome, toShop } from "./homeSteps";
 import { closed, open, tapDesign } from "./loginSteps";
-import { TREASURE_ARTIFACTS, tapTreasureUntil, treasure, untilTreasure } from "./treasureSteps";
+import { openTreasureFrame, TREASURE_ARTIFACTS, tapTreasureUntil, treasure, untilTreasure } from "./treasureSteps";
 import { shot } from "./welfareSteps";
 
-const ICON_SCHEDULED = 103;
 const OPT = 4862;
 
 describeBrowser("the treasure frame and its draw tab in the page", () => {
@@ -26,14 +23,7 @@ describeBrowser("the treasure frame and its draw tab in the page", () => {
   });
 
   it("opens from the scheduled icon on the draw tab; a box, the ten-bomb and the door play their reveals", async () => {
-    servers.script.adventure.set("drawevents", { chance: { chapter_index: 2, day: 1 } });
-    servers.script.treasure.set("drawevents", seededTreasure());
-    const page = await openPhonePage(servers);
-    await toShop(page, "DrawEvents");
-    await shopToHome(page);
-    await untilTreasure(page, `t.icon(${ICON_SCHEDULED}) !== null`);
-    await tapTreasureUntil(page, `icon(${ICON_SCHEDULED})`, "t.frame() !== null");
-    await open(page, "ActivityTreasureDrawView");
+    const page = await openTreasureFrame(servers);
     await stepClock(page, 500);
     const frame = (await treasure(page, "frame()")) as { tabs: string[]; index: number; time: string };
     expect(frame.tabs[frame.index]).toBe("寻宝");

@@ -1,9 +1,12 @@
 // The steps of the treasure events' page checks: their readers, a tap repeated until its effect shows, screenshots.
 import { join } from "node:path";
 import type { Page } from "playwright-core";
+import type { TestServers } from "../../tools/servers/TestServers";
+import { seededTreasure } from "../../tools/servers/TreasureHandlers";
 import { driveUntil } from "./clock";
 import { repoRoot } from "./harness";
-import { type Point, tapDesign } from "./loginSteps";
+import { openPhonePage, shopToHome, toShop } from "./homeSteps";
+import { open, type Point, tapDesign } from "./loginSteps";
 
 export const TREASURE_ARTIFACTS = join(repoRoot, ".tmp", "artifacts", "treasure");
 
@@ -29,4 +32,20 @@ export async function tapTreasureUntil(page: Page, call: string, cond: string): 
     if (moved) return;
   }
   throw new Error(`${call} never led to ${cond}`);
+}
+
+/** The scheduled event's home icon. */
+export const ICON_SCHEDULED = 103;
+
+/** A seeded role opens the scheduled event's frame from its home icon, on the draw tab. */
+export async function openTreasureFrame(servers: TestServers): Promise<Page> {
+  servers.script.adventure.set("drawevents", { chance: { chapter_index: 2, day: 1 } });
+  servers.script.treasure.set("drawevents", seededTreasure());
+  const page = await openPhonePage(servers);
+  await toShop(page, "DrawEvents");
+  await shopToHome(page);
+  await untilTreasure(page, `t.icon(${ICON_SCHEDULED}) !== null`);
+  await tapTreasureUntil(page, `icon(${ICON_SCHEDULED})`, "t.frame() !== null");
+  await open(page, "ActivityTreasureDrawView");
+  return page;
 }

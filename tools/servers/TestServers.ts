@@ -378,7 +378,7 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
   registerConsumeRoundHandler(script.game, script.drawEvents, script.items);
   registerDrawFundHandlers(script.game, script.drawEvents, script.themeBoard, script.items, script.charge);
   registerWishPoolHandlers(script.game, script.wishPool, script.items);
-  registerTreasureHandlers(script.game, script.web, script.treasure, script.items);
+  registerTreasureHandlers(script.game, script.web, script.treasure, script.items, script.charge);
   registerRaceHandlers(script.game, script.race, script.checkinfo.records);
   registerCelebrateHandlers(script.game, script.celebrate, script.items, script.charge);
   registerThemeHandlers(script.game, script.web, script.themes, script.items);

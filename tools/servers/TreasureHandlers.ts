@@ -2,7 +2,8 @@
 // treasure kind running for a role that has it, its rule file served by the web server; for a new-server role the
 // open info (4880) and its login and task states. Requests (4862, 4870) are recorded; the scheduled event's board
 // answers its big-reward choice, draws, ten-draws, bombs and door from a seeded layout (a draw item a box), sells
-// draw items for gold, sends the order pass and its claims, and the draw history.
+// draw items for gold, sends the order pass and its claims (its paid lines bought through the charge desk), the
+// draw history, and answers the gift (gold, free, money), shop, login and task requests with their state messages.
 
 import { StructSize } from "../../src/core/item/StructSize";
 import { DailyActivityType } from "../../src/events/framework/DailyActivityEnums";
@@ -15,11 +16,15 @@ import {
   TreasureWire as W,
 } from "../../src/events/framework/TreasureWire";
 import { WireMessages } from "../../src/net/WireMessages";
+import { CHARGE_PLAN_TYPE } from "../../src/platform/recharge/ChargePlanType";
+import { ChongZhiCtrl } from "../../src/platform/recharge/ChongZhiCtrl";
+import type { ChargeDesk } from "./ChargeHandlers";
 import { frameOf } from "./frames";
 import { grant, type ItemScript, spend, takeDiamonds } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 import type { WebScript } from "./WebServer";
+import { give } from "./WelfareHandlers";
 
 /** What one role has of the events; a new role has neither. */
 export interface RoleTreasure {
@@ -34,6 +39,11 @@ export interface RoleTreasure {
   board: TreasureBoard | null;
   /** Draw items put into the bag at the first login. */
   draw_items: number;
+  /** Shop coins put into the bag at the first login, beside the draw items. */
+  shop_coins: number;
+  /** Gifts bought today, by the gift list's positions; shop slots bought, by slot. */
+  gifts: number[];
+  shop: number[];
 }
 
 /** The board as the server keeps it; the round counts from 0 on the wire. */
@@ -57,6 +67,9 @@ const none = (): RoleTreasure => ({
   tasks: [],
   board: null,
   draw_items: 0,
+  shop_coins: 0,
+  gifts: [],
+  shop: [],
 });
 
 /** Boxes of a round (counting from 0): the rule row's column 4, the last row past the list. */
@@ -85,6 +98,10 @@ export function seededBoard(): TreasureBoard {
   };
 }
 
+/** The free gift's and the money gift's ids: their charge plans. */
+export const TREASURE_FREE_GIFT = 46;
+export const TREASURE_MONEY_GIFT = 47;
+
 /** Order points per step of the order pass. */
 export const ORDER_STEP_POINTS = 30;
 
@@ -105,9 +122,25 @@ export const SCHEDULED_ROW = {
     0,
   ]),
   // Id (its position), type, parameter, target, three reward pairs, main-line flag.
+  // The order key (column 11) lists the side tasks: a chain of type 2 shows its next task only.
   task_list: [
-    [0, 1, 0, 5, 3650, 2, 0, 0, 0, 0, 1],
-    [1, 2, 0, 10, 3653, 50, 0, 0, 0, 0, 0],
+    [0, 1, 0, 5, 3650, 2, 0, 0, 0, 0, 1, 0],
+    [1, 2, 0, 10, 3653, 50, 0, 0, 0, 0, 0, 1],
+    [2, 2, 0, 20, 3653, 80, 1001, 5000, 0, 0, 0, 2],
+    [3, 3, 0, 1, 3650, 3, 0, 0, 0, 0, 0, 3],
+  ],
+  // Id (a free or money gift's id is its charge plan), type, daily limit, price, three pairs, gold flag, name.
+  gift_list: [
+    [TREASURE_FREE_GIFT, 0, 1, 0, 3650, 2, 1001, 2000, 0, 0, 0, "每日免费"],
+    [2, 0, 3, 60, 3650, 5, 1004, 1, 0, 0, 1, "钻石礼包"],
+    [TREASURE_MONEY_GIFT, 0, 2, 6, 3650, 10, 1006, 1, 1005, 1, 0, "超值礼包"],
+  ],
+  // Slot, item, count, purchase limit, unlock round, price item, price.
+  treasure_shop: [
+    [0, 1001, 5000, 5, 1, 3653, 10],
+    [1, 3650, 1, 10, 1, 3653, 20],
+    [2, 1004, 2, 0, 1, 3653, 15],
+    [3, 1006, 1, 1, 2, 3653, 100],
   ],
   // Number, item, count, limit, big flag, unlocking round, preview.
   draw_reward_pool: [
@@ -160,10 +193,13 @@ export function seededTreasure(): RoleTreasure {
   return {
     scheduled: { activity_id: 31, left: 3 * 86400, rules: JSON.stringify(rules) },
     kaifu: { theme: 2, open_day: 1, end_day: 7 },
-    login: [1, 0, 0, 0, 0, 0, 0],
-    tasks: [1, 0],
+    login: [2, 1, 0, 0, 0, 0, 0],
+    tasks: [1, 1, 0, 0],
     board: seededBoard(),
     draw_items: 25,
+    shop_coins: 300,
+    gifts: [0, 0, 0],
+    shop: [3, 0, 0, 0],
   };
 }
 
@@ -181,7 +217,8 @@ export function ruleFilePath(plat: string, server_id: number, activity_id: numbe
   return `/static/${encodeURIComponent(plat)}/${server_id}/web/out/activity/${activity_id}_treasure.json`;
 }
 
-function sendStates(ctx: PeerContext, ids: TreasureIds, s: RoleTreasure): void {
+/** The login record: days reached (their state not 0) and each day's state. */
+function sendLogin(ctx: PeerContext, ids: TreasureIds, s: RoleTreasure): void {
   const days = StructSize.MAX_ACTIVITY_TREASURE_LOGIN_REWARD_NUM;
   const login = Array.from({ length: days }, (_, i) => s.login[i] ?? 0);
   ctx.sendBytes(
@@ -190,13 +227,124 @@ function sendStates(ctx: PeerContext, ids: TreasureIds, s: RoleTreasure): void {
       ["c".repeat(days), login],
     ]),
   );
+}
+
+function sendStates(ctx: PeerContext, ids: TreasureIds, s: RoleTreasure): void {
+  sendLogin(ctx, ids, s);
   const n = s.tasks.length;
   ctx.sendBytes(
     frameOf(ids.TASK_INFO, [
       ["i", [n]],
-      [W.TASK_FMT.repeat(n), s.tasks.flatMap((state, id) => [id, 0, state])],
+      [W.TASK_FMT.repeat(n), s.tasks.flatMap((state, id) => [id, taskProgress(id, state), state])],
     ]),
   );
+  ctx.sendBytes(giftFrame(ids, s));
+  ctx.sendBytes(
+    frameOf(ids.SHOP, [["c".repeat(W.SHOP_SLOTS), Array.from({ length: W.SHOP_SLOTS }, (_, k) => s.shop[k] ?? 0)]]),
+  );
+}
+
+/** A task's progress as the server tells it: its target once reached, else a part of it. */
+function taskProgress(id: number, state: number): number {
+  const target = SCHEDULED_ROW.task_list[id]?.[3] ?? 0;
+  return state === 0 ? Math.floor(target / 2) : target;
+}
+
+function giftFrame(ids: TreasureIds, s: RoleTreasure): Uint8Array {
+  const n = StructSize.MAX_ACTIVITY_TREASURE_CHARGE_GIFT_NUM;
+  return frameOf(ids.GIFT, [["i".repeat(n), Array.from({ length: n }, (_, k) => s.gifts[k] ?? 0)]]);
+}
+
+const pairsOf = (row: readonly unknown[], from: number, to: number): [number, number][] => {
+  const out: [number, number][] = [];
+  for (let c = from; c + 1 < to; c += 2) if (Number(row[c]) > 0) out.push([Number(row[c]), Number(row[c + 1])]);
+  return out;
+};
+
+/** One more of the gift at position `at` today: its rewards and the new counts; false when sold out. */
+function buyGift(ctx: PeerContext, ids: TreasureIds, s: RoleTreasure, items: ItemScript, at: number): boolean {
+  const row = SCHEDULED_ROW.gift_list[at];
+  if (!row || (s.gifts[at] ?? 0) >= Number(row[2])) return false;
+  s.gifts[at] = (s.gifts[at] ?? 0) + 1;
+  give(ctx, items, pairsOf(row, 4, 10));
+  ctx.sendBytes(giftFrame(ids, s));
+  return true;
+}
+
+/**
+ * The gift, shop, login and task requests of the scheduled event: each answered by its state message, with its
+ * rewards; a refused request (sold out, not held, not claimable) is answered by nothing.
+ */
+function tabRequest(
+  ctx: PeerContext,
+  ids: TreasureIds,
+  s: RoleTreasure,
+  items: ItemScript,
+  op: number,
+  p1: number,
+  p2: number,
+): void {
+  const gifts = SCHEDULED_ROW.gift_list;
+  if (op === OptType.OT_DIAMOND_BUY) {
+    const at = gifts.findIndex((r) => r[0] === p1 && Number(r[10]) > 0);
+    const row = gifts[at];
+    if (!row || (s.gifts[at] ?? 0) >= Number(row[2])) return;
+    if (takeDiamonds(ctx, items.of(ctx), Number(row[3]))) buyGift(ctx, ids, s, items, at);
+  } else if (op === OptType.OT_CHARGE_GIFT_FREE) {
+    buyGift(
+      ctx,
+      ids,
+      s,
+      items,
+      gifts.findIndex((r) => r[0] === p1 && Number(r[3]) === 0),
+    );
+  } else if (op === OptType.OT_SHOP_BUY) {
+    const row = SCHEDULED_ROW.treasure_shop.find((r) => r[0] === p1);
+    if (!row || p2 < 1 || (s.shop[p1] ?? 0) + p2 > row[3]!) return;
+    if (!spend(ctx, items.of(ctx), [[row[5]!, row[6]! * p2]])) return;
+    s.shop[p1] = (s.shop[p1] ?? 0) + p2;
+    give(ctx, items, [[row[1]!, row[2]! * p2]]);
+    ctx.sendBytes(frameOf(ids.SHOP_CHANGE, [[W.SHOP_CHANGE_FMT, [p1, s.shop[p1]!]]]));
+  } else if (op === OptType.OT_LOGIN_REWARD) {
+    const row = SCHEDULED_ROW.login_reward[p1 - 1];
+    if (!row || s.login[p1 - 1] !== 1) return;
+    s.login[p1 - 1] = 2;
+    give(ctx, items, pairsOf(row, 1, 7));
+    sendLogin(ctx, ids, s);
+  } else if (op === OptType.OT_CHARGE_TASK) {
+    const row = SCHEDULED_ROW.task_list[p1];
+    if (!row || s.tasks[p1] !== 1) return;
+    s.tasks[p1] = 2;
+    give(ctx, items, pairsOf(row, 4, 10));
+    ctx.sendBytes(frameOf(ids.TASK_CHANGE, [[W.TASK_FMT, [p1, taskProgress(p1, 2), 2]]]));
+  }
+}
+
+/** The money gift and the order's two paid lines, paid through the charge desk. */
+function registerTreasurePackages(
+  desk: ChargeDesk,
+  script: TreasureScript,
+  items: ItemScript,
+  byRole: Map<string, PeerContext>,
+): void {
+  const key = (plan: number) => ChongZhiCtrl.GetI().GetChargePlanKey(plan);
+  const roleOf = (server_id: string, role_id: string) => byRole.get(`${server_id}|${role_id}`);
+  desk.packages.set(key(TREASURE_MONEY_GIFT), (order) => {
+    const ctx = roleOf(order.server_id, order.role_id);
+    if (!ctx) return;
+    const at = SCHEDULED_ROW.gift_list.findIndex((r) => r[0] === TREASURE_MONEY_GIFT);
+    buyGift(ctx, OPERATE_IDS, script.of(ctx), items, at);
+  });
+  const lines = [CHARGE_PLAN_TYPE.CPT_ACTIVITY_TREASURE_ORDER1, CHARGE_PLAN_TYPE.CPT_ACTIVITY_TREASURE_ORDER2];
+  lines.forEach((plan, k) => {
+    desk.packages.set(key(plan), (order) => {
+      const ctx = roleOf(order.server_id, order.role_id);
+      const b = ctx ? script.of(ctx).board : null;
+      if (!ctx || !b || b.order.buy[k + 1]) return;
+      b.order.buy[k + 1] = 1;
+      ctx.sendBytes(orderFrame(b));
+    });
+  });
 }
 
 const SPECIALS = ["ten", "all", "door"] as const;
@@ -335,13 +483,17 @@ const MAP = [
   [32, 22, 18, 19, 23, 33],
 ];
 const DRAW_ITEM = 3650;
+const SHOP_COIN = 3653;
 
 export function registerTreasureHandlers(
   game: PeerScript,
   web: WebScript,
   script: TreasureScript,
   items: ItemScript,
+  desk?: ChargeDesk,
 ): void {
+  const byRole = new Map<string, PeerContext>();
+  if (desk) registerTreasurePackages(desk, script, items, byRole);
   const used = new WeakMap<TreasureBoard, Set<string>>();
   const usedOf = (b: TreasureBoard) => used.get(b) ?? used.set(b, new Set()).get(b)!;
   const given = new WeakSet<RoleTreasure>();
@@ -349,6 +501,7 @@ export function registerTreasureHandlers(
   game.on(WireMessages.ALL_USER_INFO_REQ, (m, ctx) => {
     before?.(m, ctx);
     if (!ctx.session.role_id) return;
+    byRole.set(`${ctx.session.server_id}|${ctx.session.role_id}`, ctx);
     const s = script.of(ctx);
     const now = Math.floor(Date.now() / 1000);
     const sched = s.scheduled;
@@ -370,9 +523,10 @@ export function registerTreasureHandlers(
         ctx.sendBytes(drawFrame(OPERATE_IDS, s.board, usedOf(s.board), Array(36).fill(-1), 0));
         ctx.sendBytes(orderFrame(s.board));
       }
-      if (s.draw_items > 0 && !given.has(s)) {
+      if (!given.has(s)) {
         given.add(s);
-        grant(ctx, items.of(ctx), DRAW_ITEM, s.draw_items);
+        if (s.draw_items > 0) grant(ctx, items.of(ctx), DRAW_ITEM, s.draw_items);
+        if (s.shop_coins > 0) grant(ctx, items.of(ctx), SHOP_COIN, s.shop_coins);
       }
     }
     if (s.kaifu) {
@@ -385,7 +539,9 @@ export function registerTreasureHandlers(
     game.on(ids.OPT, (m, ctx) => {
       const req = m.ReadFMT(W.OPT_FMT);
       script.received.push([ids.OPT, ...req]);
-      const b = ids === OPERATE_IDS ? script.of(ctx).board : null;
+      if (ids !== OPERATE_IDS) return;
+      const b = script.of(ctx).board;
       if (b) boardRequest(ctx, ids, b, items, usedOf(b), req[0]!, req[1]!);
+      tabRequest(ctx, ids, script.of(ctx), items, req[0]!, req[1]!, req[2]!);
     });
 }

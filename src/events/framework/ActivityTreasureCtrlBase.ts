@@ -250,6 +250,11 @@ export abstract class ActivityTreasureCtrlBase extends H5BaseCtrl {
     this.is_open_view = false;
   }
 
+  /** An ad count changed: the open gift page (of either event) redraws its ad gift. */
+  UpdateAdGiftView(): void {
+    openPage<TreasurePageFace>("ActivityTreasureGiftView")?.UpdateView?.();
+  }
+
   CloseActivityTreasureView(): void {
     openPage<TreasurePageFace>(FRAME_VIEW)?.CloseView?.();
   }

@@ -11,7 +11,6 @@ import type { List } from "../../engine/ui/List";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { MoneyID } from "../../items/money/MoneyID";
 import { ChongZhiCtrl } from "../../platform/recharge/ChongZhiCtrl";
-import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { CommonInfoDialog2 } from "../../ui/info/CommonInfoDialog2";
 import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
@@ -20,15 +19,13 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UIMgr } from "../../ui/UIMgr";
 import { OnPress } from "../drawpages/DrawPress";
 import { AD_ROW, GiftCol, type GiftRow, GiftRowsWithAd, RowRewards, SortGiftList } from "./TreasurePageRules";
-import { TreasureTabPage } from "./TreasureTabPage";
+import { type TreasurePageSource, TreasureTabPage } from "./TreasureTabPage";
 
 /** What a gift page asks of its event. */
-export interface TreasureGiftSource {
+export interface TreasureGiftSource extends TreasurePageSource {
   GetGiftList(): GiftRow[];
   /** Bought today of a gift. */
   GetGiftBuyCount(gift_id: number): number;
-  GetWord(id: number, ...args: unknown[]): string;
-  GetActivityTheme(): number;
   /** The charge plan of a gift row's id: paid through the recharge road, or sent with a free claim. */
   GetChargeId(gift_id: number): number;
   /** Sends the gold purchase of a gift (its id). */
@@ -61,9 +58,6 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
 
   readonly offset_y = 90;
   protected readonly tip_style: [number, number, number, number] = [200, 240, 42, 42];
-  readonly theme_type: number;
-  is_create_list = false;
-  item_tip_obj: GridTipObject | null = null;
   rows: GiftRow[] = [];
 
   constructor(
@@ -71,13 +65,7 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
     readonly source: TreasureGiftSource,
     readonly ad_fromtype: number,
   ) {
-    super(scene);
-    this.theme_type = source.GetActivityTheme();
-  }
-
-  override InitUI(): void {
-    this.AdaptationToScreen();
-    this.UpdateView();
+    super(scene, source);
   }
 
   override AdaptationToScreen(): void {
@@ -92,15 +80,8 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
 
   /** The gold held, in a small box made once. */
   UpdateBoxItem(): void {
-    const money = PublicClass.MoneyCtrl.GetI();
-    const gold = money.GetGold();
-    if (this.item_tip_obj && !this.item_tip_obj.destroyed) {
-      this.item_tip_obj.ChangeGridTipInfo(MoneyID.Gold, gold);
-      return;
-    }
-    this.item_tip_obj = new GridTipObject(this.top_item, MoneyID.Gold, gold);
-    this.item_tip_obj.sizeGrid = "10,10,10,10";
-    this.tips.push(this.item_tip_obj);
+    const tip = this.ShowTopTip(this.top_item, MoneyID.Gold, PublicClass.MoneyCtrl.GetI().GetGold());
+    if (tip) tip.sizeGrid = "10,10,10,10";
   }
 
   private AdCount(): [number, number] {
@@ -115,11 +96,7 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
   UpdatePacksList(): void {
     const rows = this.ListRows();
     this.rows = this.SortGiftList(rows);
-    if (!this.is_create_list) {
-      this.is_create_list = true;
-      this.SetUpList(this.gift_packs_list, (c, i) => this.UpdatePacksListItem(c, i));
-    }
-    this.gift_packs_list.array = this.rows;
+    this.FillList(this.gift_packs_list, this.rows, (c, i) => this.UpdatePacksListItem(c, i));
   }
 
   SortGiftList(rows: GiftRow[]): GiftRow[] {
@@ -228,9 +205,7 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
   }
 
   override RemoveFromStage(): void {
-    this.is_create_list = false;
     super.RemoveFromStage();
-    this.item_tip_obj = null;
     this.rows = [];
   }
 }

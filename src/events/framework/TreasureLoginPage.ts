@@ -13,18 +13,16 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { OnPress } from "../drawpages/DrawPress";
 import { RS_ALREADY_GET, RS_CAN_GET, RS_INVALID } from "./ActivityTreasureType";
 import { LoginScrollTarget, RowRewards } from "./TreasurePageRules";
-import { TreasureTabPage } from "./TreasureTabPage";
+import { type TreasurePageSource, TreasureTabPage } from "./TreasureTabPage";
 
 /** What a login page asks of its event. */
-export interface TreasureLoginSource {
+export interface TreasureLoginSource extends TreasurePageSource {
   /** Day, then three [item, count] pairs. */
   GetLoginRewardList(): number[][];
   /** The showcase [item, count]; empty for none. */
   GetShowItem(): number[];
   /** The state of day `day_index` + 1. */
   GetLoginRewardInfo(day_index: number): number | undefined;
-  GetWord(id: number, ...args: unknown[]): string;
-  GetActivityTheme(): number;
   /** Sends the claim of a day (from 1). */
   ClaimDay(day: number): void;
 }
@@ -47,7 +45,6 @@ export abstract class TreasureLoginPage extends TreasureTabPage {
   readonly offset_y = 220;
   protected readonly tip_style: [number, number, number, number] = [580, 200, 42, 42];
   readonly GRID_SCALE = 0.9;
-  readonly theme_type: number;
   item_top: GridObjectBase | null = null;
   rows: number[][] = [];
 
@@ -55,21 +52,16 @@ export abstract class TreasureLoginPage extends TreasureTabPage {
     scene: string,
     readonly source: TreasureLoginSource,
   ) {
-    super(scene);
-    this.theme_type = source.GetActivityTheme();
+    super(scene, source);
   }
 
   override InitUI(): void {
-    this.AdaptationToScreen();
     const n = this.source.GetLoginRewardList().length;
     SetIcon(this.img_day_num, `activity_treasure_0/num_${n}.png`);
     SetLabelString(this.lb_reward, this.source.GetWord(LoginWord.CAPTION), UIFontStyleTemp.Size("", 22).Stroke());
-    this.SetUpList(this.content_list, (c, i) => this.UpdateListCell(c, i));
-    this.content_list.repeatY = 1;
-    this.content_list.repeatX = 0;
     const show = this.source.GetShowItem();
     if (Number(show[0]) > 0) this.item_top = this.CellIn(this.show_item_wid, Number(show[0]), Number(show[1]) || 0);
-    this.UpdateList();
+    super.InitUI();
   }
 
   override AdaptationToScreen(): void {
@@ -82,7 +74,7 @@ export abstract class TreasureLoginPage extends TreasureTabPage {
 
   UpdateList(): void {
     this.rows = this.source.GetLoginRewardList();
-    this.content_list.array = this.rows;
+    this.FillList(this.content_list, this.rows, (c, i) => this.UpdateListCell(c, i), true);
     timer.clear(this, this.ScrollTo);
     timer.once(SCROLL_MS, this, this.ScrollTo);
   }

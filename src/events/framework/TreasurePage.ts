@@ -40,12 +40,27 @@ interface ChoiceFace {
 }
 
 interface OrderFace {
+  btn_order2: Node;
+  img_lock2: Node;
   txt_num?: { text: string };
   order_step?: number[];
   list_order?: { cells?: Node[] };
 }
+interface BuyFace {
+  buy_count: number;
+  btn_add: Node;
+  btn_buy: Node;
+}
 interface RecordFace {
   list_record?: { array?: unknown[] };
+}
+
+/** A label's text, or a button's caption. */
+function textOf(node: Node): string {
+  const v = (node as unknown as { text?: unknown; label?: unknown }).text;
+  if (typeof v === "string") return v;
+  const label = (node as unknown as { label?: unknown }).label;
+  return typeof label === "string" ? label : "";
 }
 
 let published = false;
@@ -128,8 +143,29 @@ export function PublishTreasurePage(): void {
         score: v.txt_num?.text ?? "",
         claimed: v.order_step?.[0] ?? null,
         free: designAt(free),
+        /** The second paid line: its buy button and whether it is still locked. */
+        line2: designAt(v.btn_order2),
+        locked2: !!v.img_lock2?.visible,
         close: designAt(frame?.btn_close ?? null),
       };
+    },
+    /** A part of row i (of the list's data) of an open tab page: its tap point, text and whether it shows. */
+    row: (key: string, list: string, i: number, part: string) => {
+      const v = openView(key) as unknown as Record<string, { getCell?(i: number): Node | null } | undefined> | null;
+      const cell = v?.[list]?.getCell?.(i);
+      const node = cell?.getChildByName(part) ?? null;
+      return node ? { at: designAt(node), text: textOf(node), shown: shownOnStage(node), grey: !!node.gray } : null;
+    },
+    /** How many rows an open tab page lists; null closed. */
+    rows: (key: string) => {
+      const v = openView(key) as unknown as { rows?: unknown[] } | null;
+      return v ? (v.rows?.length ?? 0) : null;
+    },
+    /** The open buy-count dialog: the count and the tap points of its +1 and buy buttons; null closed. */
+    buy: () => {
+      const v = openView("ActivityTreasureShopBuyView") as unknown as BuyFace | null;
+      if (!v) return null;
+      return { count: v.buy_count, add: designAt(v.btn_add), buy: designAt(v.btn_buy) };
     },
     /** The frames asked by taps, the scheduled event's first. */
     trace: () => [

@@ -22,7 +22,8 @@ export function GiftRowsWithAd(rows: readonly GiftRow[], hide_ad: boolean): Gift
 
 /**
  * Buyable rows first, gold gifts first, then by price, then by id; sold-out rows after, in their given order.
- * The ad row is buyable while today's ads are left; it has no sort keys and keeps its place among equals.
+ * The ad row is buyable while today's ads are left; it has no sort keys of its own and sorts as a free gift
+ * of id 0 (decided).
  */
 export function SortGiftList(
   rows: readonly GiftRow[],

@@ -5,13 +5,12 @@ import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
 import type { Image } from "../../engine/ui/Image";
 import type { List } from "../../engine/ui/List";
-import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { SetIcon } from "../../ui/SetIcon";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { OnPress } from "../drawpages/DrawPress";
 import { ShopCol } from "./TreasurePageRules";
-import { TreasureTabPage } from "./TreasureTabPage";
+import { type TreasurePageSource, TreasureTabPage } from "./TreasureTabPage";
 
 /** What a shop cell hands its buy dialog; only a buyable slot makes one. */
 export interface TreasureShopBuyData {
@@ -26,7 +25,7 @@ export interface TreasureShopBuyData {
 }
 
 /** What a shop page asks of its event. */
-export interface TreasureShopSource {
+export interface TreasureShopSource extends TreasurePageSource {
   /** Slot, item, count, purchase limit, unlock round, price item, price. */
   GetShopConfig(): number[][];
   GetShopBuyTimes(shop_index: number): number;
@@ -34,8 +33,6 @@ export interface TreasureShopSource {
   GetRound(): number;
   /** The shop's currency items; the first shows in the header. */
   GetShopCoinId(): number[];
-  GetWord(id: number, ...args: unknown[]): string;
-  GetActivityTheme(): number;
   /** Opens the buy dialog (a second opening while it is open does nothing). */
   OpenShopBuyBgView(buy_data: TreasureShopBuyData): void;
 }
@@ -53,22 +50,13 @@ export abstract class TreasureShopPage extends TreasureTabPage {
 
   readonly offset_y = 135;
   protected readonly tip_style: [number, number, number, number] = [200, 240, 42, 42];
-  readonly theme_type: number;
-  is_create_list = false;
-  item_tip_obj: GridTipObject | null = null;
   rows: number[][] = [];
 
   constructor(
     scene: string,
     readonly source: TreasureShopSource,
   ) {
-    super(scene);
-    this.theme_type = source.GetActivityTheme();
-  }
-
-  override InitUI(): void {
-    this.AdaptationToScreen();
-    this.UpdateView();
+    super(scene, source);
   }
 
   override AdaptationToScreen(): void {
@@ -84,21 +72,12 @@ export abstract class TreasureShopPage extends TreasureTabPage {
   /** The currency held, in a box made once. */
   UpdateBoxItem(): void {
     const id = this.source.GetShopCoinId()[0] ?? 0;
-    const held = PublicClass.BagCtrl.GetI().GetBagItemNumById(id);
-    if (this.item_tip_obj && !this.item_tip_obj.destroyed) this.item_tip_obj.ChangeGridTipInfo(id, held);
-    else if (id > 0) {
-      this.item_tip_obj = new GridTipObject(this.top_item1, id, held);
-      this.tips.push(this.item_tip_obj);
-    }
+    this.ShowTopTip(this.top_item1, id, PublicClass.BagCtrl.GetI().GetBagItemNumById(id));
   }
 
   UpdateShopList(): void {
-    if (!this.is_create_list) {
-      this.is_create_list = true;
-      this.SetUpList(this.shop_list, (c, i) => this.UpdateShopListItem(c, i));
-    }
     this.rows = this.source.GetShopConfig();
-    this.shop_list.array = this.rows;
+    this.FillList(this.shop_list, this.rows, (c, i) => this.UpdateShopListItem(c, i));
   }
 
   UpdateShopListItem(cell: Node, index: number): void {
@@ -161,9 +140,7 @@ export abstract class TreasureShopPage extends TreasureTabPage {
   }
 
   override RemoveFromStage(): void {
-    this.is_create_list = false;
     super.RemoveFromStage();
-    this.item_tip_obj = null;
     this.rows = [];
   }
 }

@@ -5,11 +5,18 @@ import type { List } from "../../engine/ui/List";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
 import { GridObjectBase } from "../../items/grid/GridObjectBase";
 import { GridPoolManager } from "../../items/grid/GridPoolManager";
-import type { GridTipObject } from "../../ui/cost/GridTipObject";
+import { GridTipObject } from "../../ui/cost/GridTipObject";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { ReWriter } from "../../ui/ReWriter";
 import { SetIcon, type SkinHolder } from "../../ui/SetIcon";
 import { FIT_HEIGHT, PageAreaHeight, TreasureThemeArt, UsableHeight } from "./ActivityTreasureBGView";
+
+/** What every tab page asks of its event. */
+export interface TreasurePageSource {
+  GetWord(id: number, ...args: unknown[]): string;
+  /** The event's theme; negative for none (the scenes' art stays). */
+  GetActivityTheme(): number;
+}
 
 /** The name a box finds its one item cell by on a redraw. */
 export const BOX_CELL = "GridObject1_0";
@@ -26,8 +33,25 @@ export abstract class TreasureTabPage extends H5BaseView {
   protected abstract readonly tip_style: [number, number, number, number];
   /** The cells this page rented, given back on close. */
   ary_grids: GridObjectBase[] = [];
-  /** Currency widgets of the page's top area, destroyed on close. */
+  /** The currency widget of the page's top area, made once and destroyed on close. */
+  item_tip_obj: GridTipObject | null = null;
+  /** Further widgets a page adds to its top area, destroyed on close. */
   protected tips: GridTipObject[] = [];
+  /** Whether the page's list has its renderer (once per page life). */
+  is_create_list = false;
+  /** The event's theme when the page was made. */
+  readonly theme_type: number;
+
+  constructor(scene: string, source: TreasurePageSource) {
+    super(scene);
+    this.theme_type = source.GetActivityTheme();
+  }
+
+  /** Fits the page to the screen, then draws it. */
+  override InitUI(): void {
+    this.AdaptationToScreen();
+    this.UpdateView();
+  }
 
   override AfterLoad(): void {
     this.x = 0;
@@ -66,13 +90,39 @@ export abstract class TreasureTabPage extends H5BaseView {
     if (content) content.y += change / 2;
   }
 
-  /** One column without a scroll bar, drawn by `render` over several frames. */
-  protected SetUpList(list: List | null | undefined, render: (cell: Node, index: number) => void): void {
+  /** A list without a scroll bar (a horizontal one when asked), drawn by `render` over several frames. */
+  protected SetUpList(
+    list: List | null | undefined,
+    render: (cell: Node, index: number) => void,
+    horizontal = false,
+  ): void {
     if (!list) return;
     ReWriter.List(list);
-    list.vScrollBarSkin = "";
-    list.hScrollBarSkin = "";
+    if (horizontal) list.hScrollBarSkin = "";
+    else list.vScrollBarSkin = "";
     list.renderHandler = new Handler(this, render);
+  }
+
+  /** Gives the list its rows; the first time it binds `render` first. */
+  protected FillList(
+    list: List | null | undefined,
+    rows: readonly unknown[],
+    render: (cell: Node, index: number) => void,
+    horizontal = false,
+  ): void {
+    if (!list) return;
+    if (!this.is_create_list) {
+      this.is_create_list = true;
+      this.SetUpList(list, render, horizontal);
+    }
+    list.array = [...rows];
+  }
+
+  /** The held amount of a currency in the page's top box, made once and then only updated. */
+  protected ShowTopTip(box: Node | null | undefined, item_id: number, held: number): GridTipObject | null {
+    if (this.item_tip_obj && !this.item_tip_obj.destroyed) this.item_tip_obj.ChangeGridTipInfo(item_id, held);
+    else if (box && item_id > 0) this.item_tip_obj = new GridTipObject(box, item_id, held);
+    return this.item_tip_obj;
   }
 
   /** The box's cell showing (item, count): found by name, else rented once for this page; null without a box. */
@@ -127,6 +177,9 @@ export abstract class TreasureTabPage extends H5BaseView {
     timer.clearAll(this);
     const pool = GridPoolManager.GetI();
     for (const cell of this.ary_grids.splice(0)) pool.ReturnGridObject(cell, true, this.view_key);
+    this.item_tip_obj?.destroy();
+    this.item_tip_obj = null;
     for (const tip of this.tips.splice(0)) tip.destroy();
+    this.is_create_list = false;
   }
 }

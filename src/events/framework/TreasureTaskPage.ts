@@ -8,17 +8,15 @@ import { ActivityCtrl } from "../../mainui/activity/ActivityCtrl";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { OnPress } from "../drawpages/DrawPress";
 import { ProgressText, RowRewards, TaskCol, TaskListing, TaskState } from "./TreasurePageRules";
-import { TreasureTabPage } from "./TreasureTabPage";
+import { type TreasurePageSource, TreasureTabPage } from "./TreasureTabPage";
 
 /** What a task page asks of its event. */
-export interface TreasureTaskSource {
+export interface TreasureTaskSource extends TreasurePageSource {
   GetTaskList(): number[][];
   /** Progress and state by task id; undefined while the server sent none. */
   GetTaskPro(task_id: number): number | undefined;
   GetTaskStatus(task_id: number): number | undefined;
   GetTaskName(type: number, param: number, target: number): string;
-  GetWord(id: number, ...args: unknown[]): string;
-  GetActivityTheme(): number;
   /** Sends the claim of a task (its id). */
   ClaimTask(task_id: number): void;
   /** Closes the event's window (a task's go-to leaves it). */
@@ -40,16 +38,13 @@ export abstract class TreasureTaskPage extends TreasureTabPage {
 
   readonly offset_y = 0;
   protected readonly tip_style: [number, number, number, number] = [530, 240, 42, 42];
-  readonly theme_type: number;
-  is_create_list = false;
   rows: number[][] = [];
 
   constructor(
     scene: string,
     readonly source: TreasureTaskSource,
   ) {
-    super(scene);
-    this.theme_type = source.GetActivityTheme();
+    super(scene, source);
   }
 
   override AfterLoad(): void {
@@ -57,9 +52,8 @@ export abstract class TreasureTaskPage extends TreasureTabPage {
   }
 
   override InitUI(): void {
-    this.AdaptationToScreen();
     SetLabelString(this.text_tip, this.source.GetWord(TaskWord.TIP));
-    this.UpdateView();
+    super.InitUI();
   }
 
   override AdaptationToScreen(): void {
@@ -75,12 +69,8 @@ export abstract class TreasureTaskPage extends TreasureTabPage {
   }
 
   UpdatePacksList(): void {
-    if (!this.is_create_list) {
-      this.is_create_list = true;
-      this.SetUpList(this.list_content, (c, i) => this.UpdateListItem(c, i));
-    }
     this.rows = this.GetTaskData();
-    this.list_content.array = this.rows;
+    this.FillList(this.list_content, this.rows, (c, i) => this.UpdateListItem(c, i));
   }
 
   UpdateListItem(cell: Node, index: number): void {
@@ -136,7 +126,6 @@ export abstract class TreasureTaskPage extends TreasureTabPage {
   }
 
   override RemoveFromStage(): void {
-    this.is_create_list = false;
     super.RemoveFromStage();
     this.rows = [];
   }

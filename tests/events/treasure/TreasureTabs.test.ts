@@ -16,6 +16,7 @@ import {
   AD_ROW,
   GiftRemind,
   type GiftRow,
+  GiftRowsWithAd,
   LoginScrollTarget,
   ShopMaxCount,
   SortGiftList,
@@ -84,6 +85,11 @@ describe("the tabs' listing rules", () => {
   ])("gifts: %s", (_, rows, bought, ad_left, ids) => {
     const out = SortGiftList(rows, counts(bought), ad_left).map((r) => (r === AD_ROW ? -1 : Number(r[0])));
     expect(out).toEqual(ids);
+  });
+
+  it("without configured gifts the ad row stands alone; hidden ads leave it out", () => {
+    expect(GiftRowsWithAd([], false)).toEqual([AD_ROW]);
+    expect(GiftRowsWithAd([GIFT(1, 1, 0)], true)).toEqual([GIFT(1, 1, 0)]);
   });
 
   it("the gift dot: a free gift under its limit, never the ad row or a paid gift", () => {
@@ -247,7 +253,7 @@ describe("the shop tab and its buy dialog", () => {
     expect([dialog.buy_count, f.tips.slice(-2)]).toEqual([2, ["已经是最大数量了", "已经是最大数量了"]]);
     dialog.OnMin();
     dialog.OnSub();
-    expect(dialog.buy_count).toBe(1);
+    expect([dialog.buy_count, f.tips.at(-1)]).toEqual([1, "已经是最小数量了"]);
     dialog.lb_in_put.text = "2";
     dialog.OnBlur();
     dialog.onClickBuy();
@@ -324,25 +330,28 @@ describe("the task and login tabs", () => {
 });
 
 describe("every tab page", () => {
-  const TABS: [K, string, number][] = [
-    [K.ChargeGift, "ActivityTreasureGiftView", 90],
-    [K.LoginReward, "ActivityTreasureLoginView", 220],
-    [K.Shop, "ActivityTreasureShopView", 135],
-    [K.Task, "ActivityTreasureTaskView", 0],
+  const TABS: [K, string, number, number][] = [
+    [K.ChargeGift, "ActivityTreasureGiftView", 90, 1335],
+    [K.ChargeGift, "ActivityTreasureGiftView", 90, 1336],
+    [K.LoginReward, "ActivityTreasureLoginView", 220, 1336],
+    [K.Shop, "ActivityTreasureShopView", 135, 1336],
+    [K.Task, "ActivityTreasureTaskView", 0, 1335],
+    [K.Task, "ActivityTreasureTaskView", 0, 1336],
   ];
 
   it.each(TABS)(
-    "tab %i stretches by its offset on a tall screen and gives its cells back on close",
-    async (kind, key, offset) => {
+    "tab %i (%s) takes the page area and its offset %i at usable height %i; its cells go back on close",
+    async (kind, key, offset, height) => {
       f.world.rule!["gift_list"] = [GIFT(41, 1, 0)];
       f.world.rule!["treasure_shop"] = [[0, 1001, 5, 5, 1, 3653, 10]];
       f.world.rule!["login_reward"] = [[1, 1001, 1, 0, 0, 0, 0]];
       f.world.rule!["task_list"] = [TASK(0, 2, 5, 0)];
       f.ctrl.GetData().SCTaskInfo(Object.assign(new ActivityTreasureTaskInfo(), { m_task_status: new Map([[0, 0]]) }));
-      stage.setSize(750, 1500);
+      stage.setSize(750, height);
       const page = await openTab<TreasureTabPage>(kind, key);
       const frame = UIMgr.GetView("ActivityTreasureBGView") as ActivityTreasureBGView;
-      expect([page.offset_y, page.height]).toEqual([offset, frame.sub_view_wid.height + offset]);
+      const grown = frame.sub_view_wid.height > 814;
+      expect([page.offset_y, page.height, grown]).toEqual([offset, frame.sub_view_wid.height + offset, height > 1335]);
       const rented = page.ary_grids.length;
       const back = vi.spyOn(GridPoolManager.GetI(), "ReturnGridObject");
       frame.CloseView();
