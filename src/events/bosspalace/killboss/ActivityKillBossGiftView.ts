@@ -1,6 +1,4 @@
 import { GameUtil } from "../../../core/util/GameUtil";
-import type { Node } from "../../../engine/display/Node";
-import type { List } from "../../../engine/ui/List";
 import { ADFromType } from "../../../platform/ad/ADFromType";
 import type { SkinHolder } from "../../../ui/SetIcon";
 import { TreasureGiftPage } from "../../framework/TreasureGiftPage";
@@ -32,12 +30,6 @@ export class ActivityKillBossGiftView extends TreasureGiftPage {
   /** The rows as configured: a row without columns is the ad gift (left out where ads are hidden). */
   protected override ListRows(): GiftRow[] {
     return KillBossGiftRows(this.source.GetGiftList(), GameUtil.IsHideAd());
-  }
-
-  /** The list scrolls down its rows (the base's set-up leaves it scrolling sideways). */
-  protected override SetUpList(list: List | null | undefined, render: (cell: Node, index: number) => void): void {
-    super.SetUpList(list, render);
-    if (list) list.vScrollBarSkin = "";
   }
 
   protected override SetThemeSkin(part: SkinHolder | null | undefined, theme: number, file: string): void {

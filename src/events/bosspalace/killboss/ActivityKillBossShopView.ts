@@ -1,7 +1,5 @@
 import { PublicClass } from "../../../core/PublicClass";
-import type { Node } from "../../../engine/display/Node";
 import type { Box } from "../../../engine/ui/Box";
-import type { List } from "../../../engine/ui/List";
 import { GridTipObject } from "../../../ui/cost/GridTipObject";
 import type { SkinHolder } from "../../../ui/SetIcon";
 import { TreasureShopPage } from "../../framework/TreasureShopPage";
@@ -44,24 +42,9 @@ export class ActivityKillBossShopView extends TreasureShopPage {
     }
   }
 
-  /** The price icon and text sit on the buy button: a tap on them is the button's. */
-  override UpdateShopListItem(cell: Node, index: number): void {
-    super.UpdateShopListItem(cell, index);
-    for (const name of ["img_icon", "txt_price", "txt_tips"]) {
-      const part = cell.getChildByName(name);
-      if (part) part.mouseEnabled = false;
-    }
-  }
-
   override RemoveFromStage(): void {
     super.RemoveFromStage();
     this.item_tip_obj2 = null;
-  }
-
-  /** The list scrolls down its rows (the base's set-up leaves it scrolling sideways). */
-  protected override SetUpList(list: List | null | undefined, render: (cell: Node, index: number) => void): void {
-    super.SetUpList(list, render);
-    if (list) list.vScrollBarSkin = "";
   }
 
   protected override SetThemeSkin(part: SkinHolder | null | undefined, theme: number, file: string): void {

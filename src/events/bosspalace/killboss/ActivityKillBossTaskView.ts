@@ -1,5 +1,3 @@
-import type { Node } from "../../../engine/display/Node";
-import type { List } from "../../../engine/ui/List";
 import type { SkinHolder } from "../../../ui/SetIcon";
 import { TreasureTaskPage } from "../../framework/TreasureTaskPage";
 import type { ActivityKillBossTask } from "./ActivityKillBossTask";
@@ -20,12 +18,6 @@ export class ActivityKillBossTaskView extends TreasureTaskPage {
       ClaimTask: (id) => ctrl.CSOptReq(KillBossOptType.OTFP_CHARGE_TASK, id),
       CloseFrame: () => ctrl.CloseActivityKillBossView(),
     });
-  }
-
-  /** The list scrolls down its rows (the base's set-up leaves it scrolling sideways). */
-  protected override SetUpList(list: List | null | undefined, render: (cell: Node, index: number) => void): void {
-    super.SetUpList(list, render);
-    if (list) list.vScrollBarSkin = "";
   }
 
   protected override SetThemeSkin(part: SkinHolder | null | undefined, theme: number, file: string): void {
