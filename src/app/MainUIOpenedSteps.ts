@@ -45,6 +45,8 @@ export const MAIN_UI_OPENED_ORDER = [
   // The boxes' gate and the bar's box counter once the bar is there.
   "MainBoxCtrl",
   "ArmyCtrl",
+  // The palace icon, for a palace notice that came before the main screen.
+  "ActivityPalaceCtrl",
 ] as const satisfies readonly OrderEntry<"OnMainUIOpened">[];
 
 export const MAIN_UI_OPENED_STEPS: readonly Step<[]>[] = stepsOf(MAIN_UI_OPENED_ORDER, "OnMainUIOpened");

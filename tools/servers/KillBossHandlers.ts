@@ -65,17 +65,25 @@ export const KILLBOSS_ROW = {
   shop_coin_id: [3653, 0],
   login_show_item: [1006, 1],
   login_reward: Array.from({ length: 7 }, (_, i) => [i + 1, 3650, 1 + i, 1001, 1000 * (i + 1)]),
+  // [charge id, type, limit, price (0 free), three [item, count], gold flag, name word]; [] the ad gift.
   gift_list: [
-    [0, 0, 1, 3650, 5],
-    [1, 60, 3, 3650, 20],
+    [0, 0, 1, 0, 3650, 2, 1001, 5000, 0, 0, 0, 131],
+    [],
+    [1, 0, 3, 120, 3650, 5, 1006, 1, 0, 0, 1, 132],
+    [66, 0, 2, 6, 3650, 10, 1006, 3, 1005, 1, 0, 133],
   ],
+  // [id, kind, parameter, target, three [item, count], main-line flag, order].
   task_list: [
-    [0, 1, 0, 3, 3650, 2],
-    [1, 2, 0, 10, 3653, 50],
+    [0, 1, 0, 3, 3650, 2, 1001, 5000, 0, 0, 0, 1],
+    [1, 2, 0, 10, 3653, 50, 0, 0, 0, 0, 0, 2],
+    [2, 3, 0, 5, 1006, 1, 0, 0, 0, 0, 0, 3],
+    [3, 1, 0, 1, 1001, 100, 0, 0, 0, 0, 1, 0],
   ],
+  // [index, item, count, limit (0: not for sale), unused, price item, price].
   treasure_shop: [
-    [0, 3653, 100, 1006, 1, 5],
-    [1, 3653, 20, 3650, 1, 20],
+    [0, 1006, 1, 5, 0, 3653, 100],
+    [1, 3650, 1, 20, 0, 3653, 20],
+    [2, 1005, 1, 0, 0, 3653, 50],
   ],
   fund_reward_list: Array.from({ length: 5 }, (_, i) => [i, (i + 1) * 30, 1001, 2000, 3650, 1, 1006, 1]),
   rank_list: [

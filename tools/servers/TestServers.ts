@@ -32,6 +32,7 @@ import { FundScript, registerHuaGuoShanHandlers } from "./HuaGuoShanHandlers";
 import { ItemScript, registerItemHandlers } from "./ItemHandlers";
 import { JewelScript, registerJewelHandlers } from "./JewelHandlers";
 import { KillBossScript, registerKillBossHandlers } from "./KillBossHandlers";
+import { KillBossTabScript, registerKillBossTabHandlers } from "./KillBossTabHandlers";
 import { LevelGiftScript, registerLevelGiftHandlers } from "./LevelGiftHandlers";
 import { LinesScript, registerLinesHandlers } from "./LinesHandlers";
 import { registerLoginHandlers } from "./LoginHandlers";
@@ -40,6 +41,7 @@ import { MailScript, registerMailHandlers } from "./MailHandlers";
 import { MainBoxScript, registerMainBoxHandlers } from "./MainBoxHandlers";
 import { MergeRoles, registerMergeHandlers } from "./MergeHandlers";
 import { MiningScript, registerMiningHandlers } from "./MiningHandlers";
+import { PalaceScript, registerPalaceHandlers } from "./PalaceHandlers";
 import { PetScript, registerPetHandlers } from "./PetHandlers";
 import { RaceScript, registerRaceHandlers } from "./RaceHandlers";
 import { registerRichmanThemeHandlers, ThemeBoardScript } from "./RichmanThemeHandlers";
@@ -207,6 +209,10 @@ export class ServerScript {
   readonly festival = new DemonCelebrateScript();
   /** The kill-boss event per role and its requests; `killBoss.set(account, seededKillBoss())`. */
   readonly killBoss = new KillBossScript();
+  /** The kill-boss gift and shop counts per role (the tabs' answers). */
+  readonly killBossTabs = new KillBossTabScript();
+  /** The palace event per role and its 2054 requests; `palace.set(account, seededPalace())`. */
+  readonly palace = new PalaceScript();
   /** Result codes by answer id (7001, 7000, 7100, 7004, 9000, 1000); absent: success. */
   readonly results = new Map<number, number>();
   /** The role-login answer asks for the new gateway: game messages over the login socket. */
@@ -412,6 +418,8 @@ export async function startTestServers(options: TestServerOptions = {}): Promise
     };
   });
   registerRobotRankHandlers(script.game, script.robotRank, script.items);
+  registerPalaceHandlers(script.game, script.palace, script.charge);
+  registerKillBossTabHandlers(script.game, script.killBoss, script.killBossTabs, script.items, script.charge);
   // The shop's box ads count with every other ad kind.
   script.welfare.adSeeds.push((ctx) => {
     const [box1, box2] = script.shop.of(ctx).box_ads;

@@ -1,13 +1,200 @@
+import { PublicClass } from "../../core/PublicClass";
+import { TimeUtil } from "../../core/time/TimeUtil";
+import { IconType } from "../../mainui/newfunction/IconType";
 import { H5BaseCtrl } from "../../ui/H5BaseCtrl";
+import { UIMgr } from "../../ui/UIMgr";
+import { openPage, removeHomeIcon } from "../framework/EventPages";
+import { PalaceChangeType as C } from "./PalaceChangeType";
+import { PalaceStatus } from "./PalaceStatus";
+import { ActivityPalaceBGView } from "./palace/ActivityPalaceBGView";
+import { ActivityPalaceData } from "./palace/ActivityPalaceData";
+import { ActivityPalaceLevelView } from "./palace/ActivityPalaceLevelView";
+import { ActivityPalaceShopView } from "./palace/ActivityPalaceShopView";
+import { ActivityPalaceTaskView } from "./palace/ActivityPalaceTaskView";
+import { PublishPalacePage } from "./palace/PalacePage";
+import { ScoreRemind, ShopRemind, TaskRemind } from "./palace/PalaceRules";
 
-/** The palace event. For now only what the logic manager calls, and inert. */
+export const PalaceViewKey = {
+  BG: "ActivityPalaceBGView",
+  TASK: "ActivityPalaceTaskView",
+  LEVEL: "ActivityPalaceLevelView",
+  SHOP: "ActivityPalaceShopView",
+} as const;
+const V = PalaceViewKey;
+/** The palace the home icon opens. */
+export const ICON_PALACE_TYPE = 0;
+
+interface PalacePage {
+  is_open?: boolean;
+  UpdateView?(): void;
+  CloseView?(): void;
+}
+
+/**
+ * The palace event: the server's palace notices into the model, the home icon while the icon's palace is open,
+ * the three tabs' red dots and the dialog with its pages.
+ */
 export class ActivityPalaceCtrl extends H5BaseCtrl {
-  private static instance: ActivityPalaceCtrl | null = null;
+  static _Inst: ActivityPalaceCtrl | null = null;
+  data = new ActivityPalaceData();
+  readonly icon_type: number = IconType.PalaceArtifact;
 
   static GetI(): ActivityPalaceCtrl {
-    if (!ActivityPalaceCtrl.instance) ActivityPalaceCtrl.instance = new ActivityPalaceCtrl();
-    return ActivityPalaceCtrl.instance;
+    if (!ActivityPalaceCtrl._Inst) ActivityPalaceCtrl._Inst = new ActivityPalaceCtrl();
+    return ActivityPalaceCtrl._Inst;
   }
 
-  ResetData(): void {}
+  constructor() {
+    super();
+    PublishPalacePage();
+    UIMgr.RgView(V.BG, ActivityPalaceBGView, this);
+    UIMgr.RgView(V.TASK, ActivityPalaceTaskView, this);
+    UIMgr.RgView(V.LEVEL, ActivityPalaceLevelView, this);
+    UIMgr.RgView(V.SHOP, ActivityPalaceShopView, this);
+  }
+
+  get cur_palace_type(): number {
+    return this.data.cur_palace_type;
+  }
+
+  set cur_palace_type(type: number) {
+    this.data.cur_palace_type = type;
+  }
+
+  GetData(): ActivityPalaceData {
+    return this.data;
+  }
+
+  // ---- the server's notices ----
+  SCInfoChange(change_type: number, palace_type: number, param1: number, param2: number, param3: number): void {
+    this.data.SCInfoChange(change_type, palace_type, param1, param2, param3);
+    switch (change_type) {
+      case C.CHARGE_BUY_COUNT:
+        this.UpdateActivityPalaceShopView();
+        break;
+      case C.LEVEL_EXP:
+      case C.LEVEL_REWARD_STATUS:
+        this.UpdateActivityPalaceLevelView();
+        break;
+      case C.TASK_DATA:
+        this.UpdateActivityPalaceTaskView();
+        break;
+    }
+    this.UpdateActivityPalaceView();
+    this.UpdateMainNavigateRemind();
+  }
+
+  SCActivityInfo(palace_type: number, end_time: number): void {
+    this.data.SCActivityInfo(palace_type, end_time);
+    this.CheckAddIcon();
+  }
+
+  SCScoreInfo(palace_type: number, cur_score: number, ary_status: readonly number[]): void {
+    this.data.SCScoreInfo(palace_type, cur_score, ary_status);
+    this.UpdateActivityPalaceLevelView();
+    this.UpdateActivityPalaceView();
+    this.UpdateMainNavigateRemind();
+  }
+
+  SCGiftInfo(palace_type: number, ary_status: readonly number[]): void {
+    this.data.SCGiftInfo(palace_type, ary_status);
+    this.UpdateActivityPalaceShopView();
+    this.UpdateActivityPalaceView();
+    this.UpdateMainNavigateRemind();
+  }
+
+  SCTaskInfo(palace_type: number, ary_status: readonly number[]): void {
+    this.data.SCTaskInfo(palace_type, ary_status);
+    this.UpdateActivityPalaceTaskView();
+    this.UpdateActivityPalaceView();
+    this.UpdateMainNavigateRemind();
+  }
+
+  // ---- red dots ----
+  GetTaskRemind(palace_type: number): boolean {
+    return TaskRemind(this.data.GetTaskData(palace_type));
+  }
+
+  GetScoreRemind(palace_type: number): boolean {
+    return ScoreRemind(this.data.GetScoreData(palace_type));
+  }
+
+  GetShopRemind(palace_type: number): boolean {
+    return ShopRemind(this.data.GetGiftData(palace_type));
+  }
+
+  GetRemind(palace_type = this.cur_palace_type): boolean {
+    return this.GetTaskRemind(palace_type) || this.GetScoreRemind(palace_type) || this.GetShopRemind(palace_type);
+  }
+
+  UpdateMainNavigateRemind(): void {
+    PublicClass.MainHomeCtrl.GetI().UpdateIconRemind(this.icon_type, this.GetRemind(ICON_PALACE_TYPE));
+  }
+
+  // ---- home icon ----
+  /** Open while the icon's palace is opening or open and its end lies ahead. */
+  CheckOpen(): boolean {
+    const open = this.data.GetOpenData(ICON_PALACE_TYPE);
+    if (!open || (open.status !== PalaceStatus.OPENING && open.status !== PalaceStatus.OPENED)) return false;
+    return open.end_time > TimeUtil.ServerTime();
+  }
+
+  CheckAddIcon(): void {
+    if (!this.CheckOpen()) {
+      removeHomeIcon(this.icon_type);
+      this.CloseActivityPalaceView();
+      return;
+    }
+    const home = PublicClass.MainHomeCtrl.GetI();
+    if (home.icon_collection_info.some((e) => e.icon_type === this.icon_type)) {
+      this.UpdateMainNavigateRemind();
+      return;
+    }
+    home.AddIcon(
+      this.icon_type,
+      this,
+      () => {
+        this.cur_palace_type = ICON_PALACE_TYPE;
+        this.OpenActivityPalaceView();
+      },
+      () => this.UpdateMainNavigateRemind(),
+    );
+  }
+
+  OnMainUIOpened(): void {
+    this.CheckAddIcon();
+  }
+
+  // ---- windows ----
+  OpenActivityPalaceView(): void {
+    const view = UIMgr.CreateView(V.BG);
+    if (view && !view.is_open) view.OpenView();
+  }
+
+  CloseActivityPalaceView(): void {
+    openPage<PalacePage>(V.BG)?.CloseView?.();
+  }
+
+  UpdateActivityPalaceTaskView(): void {
+    openPage<PalacePage>(V.TASK)?.UpdateView?.();
+  }
+
+  UpdateActivityPalaceLevelView(): void {
+    openPage<PalacePage>(V.LEVEL)?.UpdateView?.();
+  }
+
+  UpdateActivityPalaceShopView(): void {
+    openPage<PalacePage>(V.SHOP)?.UpdateView?.();
+  }
+
+  UpdateActivityPalaceView(): void {
+    openPage<PalacePage>(V.BG)?.UpdateView?.();
+  }
+
+  /** On the return to login: the next account sees no palace, score, task or gift state of this one. */
+  ResetData(): void {
+    this.CloseActivityPalaceView();
+    removeHomeIcon(this.icon_type);
+    this.data = new ActivityPalaceData();
+  }
 }

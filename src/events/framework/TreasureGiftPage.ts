@@ -32,6 +32,8 @@ export interface TreasureGiftSource extends TreasurePageSource {
   BuyWithGold(gift_id: number): void;
   /** Sends the free claim of a gift (its charge plan). */
   ClaimFree(charge_id: number): void;
+  /** A gift's name where the row does not carry it as text. */
+  GetGiftName?(row: GiftRow): string;
 }
 
 /** Event words of the gift page. */
@@ -86,8 +88,13 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
     return PublicClass.WelfareCtrl.GetI().GetData().GetAdCount(this.ad_fromtype);
   }
 
+  /** The rows before sorting: the configured gifts with the ad gift after the first. */
+  protected ListRows(): GiftRow[] {
+    return GiftRowsWithAd(this.source.GetGiftList(), GameUtil.IsHideAd());
+  }
+
   UpdatePacksList(): void {
-    const rows = GiftRowsWithAd(this.source.GetGiftList(), GameUtil.IsHideAd());
+    const rows = this.ListRows();
     this.rows = this.SortGiftList(rows);
     this.FillList(this.gift_packs_list, this.rows, (c, i) => this.UpdatePacksListItem(c, i));
   }
@@ -130,7 +137,7 @@ export abstract class TreasureGiftPage extends TreasureTabPage {
     const price = Number(row[GiftCol.PRICE]) || 0;
     const gold = (Number(row[GiftCol.BUY_TYPE]) || 0) > 0;
     const bought = this.source.GetGiftBuyCount(id);
-    SetLabelString(name, String(row[GiftCol.NAME] ?? ""), NAME_STYLE());
+    SetLabelString(name, this.source.GetGiftName?.(row) ?? String(row[GiftCol.NAME] ?? ""), NAME_STYLE());
     const can = this.Limit(part("text_limit"), part("text_tip"), bought, limit);
     if (gem) {
       gem.visible = gold && price > 0;

@@ -30,6 +30,15 @@ const CONSTANTS = JSON.parse(read("config/zh/constant_jsonconfig.json")) as Reco
 export const NOW = 1_800_000_000;
 export const DRAW_VIEW = "ActivityKillBossDrawView";
 const STAND_IN_SCENE = "KillBossStandInPage";
+/** The treasure tabs' scenes, which the kill-boss gift, login, task and shop tabs stand on. */
+const TAB_SCENES = [
+  "ActivityTreasureGiftView",
+  "ActivityTreasureLoginView",
+  "ActivityTreasureTaskView",
+  "ActivityTreasureShopView",
+  "ActivityTreasureShopBuyView",
+];
+const TAB_ATLASES = ["activity_treasure_0", "kaifu_activity2"];
 
 /** A page of the draw tab: it opens in the dialog, shows nothing and places the help button. */
 export class StandInDrawPage extends H5BaseView {
@@ -51,9 +60,9 @@ export class StandInDrawPage extends H5BaseView {
 
 export function killbossUI() {
   const files: Record<string, string> = {};
-  for (const s of ["ActivityKillBossBGView", "RichmanTipView", "CommonBGDialog2"])
+  for (const s of ["ActivityKillBossBGView", "RichmanTipView", "CommonBGDialog2", ...TAB_SCENES])
     files[`scenes/${s}.scene.json`] = read(`scenes/${s}.scene.json`);
-  for (const a of ["zad_img2", "activity_killboss_0", "new_player_gift2", "rich_man", "zad_frame2"])
+  for (const a of ["zad_img2", "activity_killboss_0", "new_player_gift2", "rich_man", "zad_frame2", ...TAB_ATLASES])
     files[`res/atlas/${a}.json`] = read(`res/atlas/${a}.json`);
   files[`scenes/${STAND_IN_SCENE}.scene.json`] = JSON.stringify({
     version: 1,

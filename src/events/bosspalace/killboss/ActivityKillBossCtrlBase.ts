@@ -66,6 +66,7 @@ interface KillBossPage {
   CloseView?(): void;
   SetTitleInfo?(title: string): void;
   SetShowItemInfo?(buy_data: unknown): void;
+  SetSubData?(sub_data: unknown): void;
 }
 
 /**
@@ -220,6 +221,8 @@ export class ActivityKillBossCtrlBase extends H5BaseCtrl {
     const view = this.OpenRegistered(V.SHOP_BUY_BG, `buy dialog of item ${buy_data.item_id}`);
     if (!view || view.is_open) return;
     view.SetTitleInfo?.(PublicClass.BagCtrl.GetI().GetItemNameById(buy_data.item_id));
+    // The frame hands the data to its body when it builds it.
+    view.SetSubData?.(buy_data);
     view.OpenView?.();
     existingPage<KillBossPage>(V.SHOP_BUY)?.SetShowItemInfo?.(buy_data);
   }

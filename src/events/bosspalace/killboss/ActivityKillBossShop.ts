@@ -1,12 +1,39 @@
+import { CommonBGDialog2 } from "../../../ui/framed/CommonBGDialog2";
+import { UIMgr } from "../../../ui/UIMgr";
 import { ActivityKillBossBase } from "./ActivityKillBossBase";
 import type { ActivityKillBossCtrlBase } from "./ActivityKillBossCtrlBase";
+import { ActivityKillBossShopBuyView } from "./ActivityKillBossShopBuyView";
+import { ActivityKillBossShopView } from "./ActivityKillBossShopView";
+import { RuleRows } from "./KillBossRules";
+import { PublishKillBossTabsPage } from "./KillBossTabsPage";
 import { KillBossActivityType } from "./KillBossWire";
 
-/** The exchange shop. */
+const BUY_VIEW = "ActivityKillBossShopBuyView";
+
+/** The exchange shop and its buy-count dialog; it never shows a red dot. */
 export class ActivityKillBossShop extends ActivityKillBossBase {
   constructor(ctrl: ActivityKillBossCtrlBase) {
     super(KillBossActivityType.Shop);
     this.view_key = "ActivityKillBossShopView";
     this.main_ctrl = ctrl;
+    UIMgr.RgView(this.view_key, ActivityKillBossShopView);
+    UIMgr.RgView(BUY_VIEW, ActivityKillBossShopBuyView);
+    UIMgr.RgView("ActivityKillBossShopBuyBGView", CommonBGDialog2, [BUY_VIEW, "", 560, 510]);
+    // The page checks' readers of the four tabs and the buy dialog.
+    PublishKillBossTabsPage();
+  }
+
+  /** Shop index, item, count, limit (0: not for sale), unused, price item, price. */
+  GetShopConfig(): number[][] {
+    return RuleRows(this.GetActivityIndexData(), "treasure_shop") ?? [];
+  }
+
+  override UpdateRemind(): void {
+    this.remind = false;
+  }
+
+  override BasePHPFinishCallback(_daily_activity_type: number): void {
+    this.UpdateRemind();
+    this.main_ctrl.UpdateMainIconRemind();
   }
 }
