@@ -4,7 +4,10 @@
 // world's other players, a robot, an empty slot), a refresh offers them again in another order (`DCT_REFRESH`), a
 // challenge with attempts left plays a won fight (kind 22, its end with both scores) worth 60 score
 // (`DCT_CHALLENGE`, `DCT_SCORE`) and a step claim pays every step reached into the bag (1501) and sends the
-// player's state again. Tests move the phase and settle a stage with `pushFestivalState`.
+// player's state again. The rank rewards are claimed once each (items by 1501, then the change); a bet of the
+// running stage, one per group, takes its stake (1003, at most 100) from the bag by 1501 and answers the bets
+// list (6985). Ranks 8, 15, 16 and 17 come from seeded rows. Tests move the phase and settle a stage with
+// `pushFestivalState`.
 
 import { AdventureWire } from "../../src/adventure/AdventureWire";
 import { RankWire } from "../../src/arena/rank/RankWire";
@@ -49,6 +52,10 @@ export interface RoleFestival {
   stage_places: [number, number, number];
   /** The role's 1-based place on the trial score rank (kind 8; 0: not on it). */
   score_place: number;
+  /** The role's 1-based place on the contend rank (kind 15; 0: not on it). */
+  contend_place: number;
+  /** The role's bets: [stage, group, contestant key, stake]. */
+  bets: [number, number, [number, number, number], number][];
   /** The step scores of the festival's table, for the steps reached, and each step's reward. */
   steps: number[];
   step_rewards: [number, number][];
@@ -82,6 +89,8 @@ const none = (): RoleFestival => ({
   ],
   stage_places: [0, 0, 0],
   score_place: 0,
+  contend_place: 0,
+  bets: [],
 });
 
 /** The sign-up, half a day left, not signed up yet; some shop money and the free first row not taken. */
@@ -119,6 +128,7 @@ function sendAll(ctx: PeerContext, s: RoleFestival): void {
   if (s.act_type === 7) sendChampion(ctx);
   sendState(ctx, s);
   sendPersonal(ctx, s);
+  sendBets(ctx, s);
   ctx.sendBytes(
     frameOf(W.SHOP, [
       [W.SHOP_FMT, [s.shop_money, s.shop_total_money]],
@@ -263,6 +273,74 @@ function trial(ctx: PeerContext, s: RoleFestival, kind: number, param: number, i
   }
 }
 
+/** The role's bets (6985). */
+function sendBets(ctx: PeerContext, s: RoleFestival): void {
+  ctx.sendBytes(
+    frameOf(W.BETS, [
+      ["i", [s.bets.length]],
+      ...s.bets.map(([stage, group, key, amount]): [string, unknown[]] => [W.BET_FMT, [stage, group, ...key, amount]]),
+    ]),
+  );
+}
+
+/** The festival table's rank rewards: trial [lowest score, items], contend [first place, items]. */
+const TRIAL_REWARDS: [number, [number, number][]][] = [[100, [[1001, 200]]]];
+const CONTEND_REWARDS: [number, [number, number][]][] = [
+  [1, [[1003, 3]]],
+  [2, [[1003, 2]]],
+  [
+    3,
+    [
+      [1003, 2],
+      [1004, 1],
+    ],
+  ],
+  [5, [[1003, 1]]],
+];
+/** The stake item and the most one bet takes. */
+const STAKE: [number, number] = [1003, 100];
+
+/** The last tier whose threshold `value` reaches (tiers in rising order), or none. */
+const tierOf = (tiers: [number, [number, number][]][], value: number) =>
+  tiers.filter(([least]) => value >= least).at(-1);
+
+/** The claims of the two rank rewards, each once: the items into the bag (1501), then the change. */
+function claims(ctx: PeerContext, s: RoleFestival, kind: number, items: ItemScript): void {
+  if (kind === DemonReqType.DRT_GET_TRIAL_REWARD && s.act_type >= 3 && s.trial_reward_status === 0) {
+    const tier = tierOf(TRIAL_REWARDS, s.score);
+    if (!tier) return;
+    for (const [id, n] of tier[1]) grant(ctx, items.of(ctx), id, n);
+    s.trial_reward_status = 1;
+    change(ctx, DemonChangeType.DCT_TRIAL_REWARD, 1);
+  } else if (kind === DemonReqType.DRT_GET_CONTEND_REWARD && s.act_type === 7 && s.contend_reward_status === 0) {
+    const tier = s.contend_place > 0 ? tierOf(CONTEND_REWARDS, s.contend_place) : undefined;
+    if (!tier) return;
+    for (const [id, n] of tier[1]) grant(ctx, items.of(ctx), id, n);
+    s.contend_reward_status = 1;
+    change(ctx, DemonChangeType.DCT_CONTEND_REWARD, 1);
+  }
+}
+
+/** A bet of the running stage: one per group, the stake held and within the most; taken from the bag (1501). */
+function bet(
+  ctx: PeerContext,
+  s: RoleFestival,
+  stake: number,
+  stage: number,
+  group: number,
+  key: number[],
+  items: ItemScript,
+): void {
+  if (stage !== s.act_type - 4 || stage < 0 || stage > 2) return;
+  if (s.bets.some(([st, g]) => st === stage && g === group)) return;
+  const bag = items.of(ctx).bag;
+  const held = bag.filter((e) => e.item_id === STAKE[0] && !e.bind).reduce((a, e) => a + e.num, 0);
+  if (!(stake >= 1 && stake <= STAKE[1] && stake <= held)) return;
+  grant(ctx, items.of(ctx), STAKE[0], -stake);
+  s.bets.push([stage, group, [key[0]!, key[1]!, key[2]!], stake]);
+  sendBets(ctx, s);
+}
+
 function change(ctx: PeerContext, kind: DemonChangeType, p0: number, p1 = 0, p2 = 0): void {
   ctx.sendBytes(frame(W.CHANGE, W.CHANGE_FMT, [kind, p0, p1, p2]));
 }
@@ -273,10 +351,19 @@ const STAGE_KINDS = [9, 13, 14];
 const SCORE_KIND = 8;
 const GUESS_KIND = 16;
 const HOT_KIND = 17;
-const LIST_KINDS = [SCORE_KIND, GUESS_KIND, HOT_KIND];
+const CONTEND_KIND = 15;
+const LIST_KINDS = [SCORE_KIND, GUESS_KIND, HOT_KIND, CONTEND_KIND];
+/** The contend rank: a champion (value 4), seven of the last eight (3), twenty of the last 64 (2). */
+const CONTEND_ROWS = 28;
+const contendValue = (i: number) => (i === 0 ? 4 : i < 8 ? 3 : 2);
 const SCORE_ROWS = 130;
 const SHORT_ROWS = 12;
 const FESTIVAL_NAMES = ["苍穹", "逐月", "惊鸿", "问剑", "折枝", "观澜", "踏雪"];
+
+/** The role's own place on a festival list kind (0: not on it). */
+function ownPlace(s: RoleFestival, kind: number): number {
+  return kind === SCORE_KIND ? s.score_place : kind === CONTEND_KIND ? s.contend_place : 0;
+}
 
 function selfRow(ctx: PeerContext, value: number): RankedRole {
   const { account, plat_id, server_id, role_id } = ctx.session;
@@ -298,14 +385,22 @@ function selfRow(ctx: PeerContext, value: number): RankedRole {
  * fourth row from the fourth a robot, the role at its place when it has one.
  */
 function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number): RankedRole[] {
-  const rows = Array.from({ length: kind === SCORE_KIND ? SCORE_ROWS : SHORT_ROWS }, (_, i): RankedRole => {
+  const length = kind === SCORE_KIND ? SCORE_ROWS : kind === CONTEND_KIND ? CONTEND_ROWS : SHORT_ROWS;
+  const rows = Array.from({ length }, (_, i): RankedRole => {
     const robot = i % 4 === 3 ? 1 + (i % 5) : 0;
     const other = OTHER_PLAYERS[i];
     return {
       key: other ? [...other.role] : robot ? [-1, -1, 20 + i] : [1, 1, 9500 + i],
       name: other?.role_name ?? (robot ? "" : `${FESTIVAL_NAMES[i % FESTIVAL_NAMES.length]}${Math.floor(i / 7) || ""}`),
       // The betting rank's last rows have no score (the page leaves them out).
-      value: kind === SCORE_KIND ? (SCORE_ROWS - i) * 40 : kind === GUESS_KIND && i >= 8 ? 0 : (SHORT_ROWS - i) * 15,
+      value:
+        kind === SCORE_KIND
+          ? (SCORE_ROWS - i) * 40
+          : kind === CONTEND_KIND
+            ? contendValue(i)
+            : kind === GUESS_KIND && i >= 8
+              ? 0
+              : (SHORT_ROWS - i) * 15,
       level: 60,
       professional: 1 + (i % 3),
       avatar: 1,
@@ -313,7 +408,7 @@ function festivalRanking(ctx: PeerContext, s: RoleFestival, kind: number): Ranke
       power: 300000 - i * 1500,
     };
   });
-  const place = kind === SCORE_KIND ? s.score_place : 0;
+  const place = ownPlace(s, kind);
   if (place > 0 && place <= rows.length) rows[place - 1] = selfRow(ctx, rows[place - 1]!.value);
   return rows;
 }
@@ -330,9 +425,9 @@ export function registerDemonCelebrateHandlers(
     const [, kind, is_area] = m.ReadFMT(RankWire.RANK_INDEX_REQ_FMT);
     const stage = STAGE_KINDS.indexOf(kind);
     const s = script.of(ctx);
-    if (kind === SCORE_KIND && is_area && s.act_type > 0) {
+    if ((kind === SCORE_KIND || kind === CONTEND_KIND) && is_area && s.act_type > 0) {
       script.received.push([RankWire.RANK_INDEX_REQ, kind, is_area]);
-      ctx.sendBytes(crossOwnRowFrame(kind, s.score_place - 1, selfRow(ctx, 0)));
+      ctx.sendBytes(crossOwnRowFrame(kind, ownPlace(s, kind) - 1, selfRow(ctx, 0)));
       return;
     }
     if (stage < 0 || !is_area || s.act_type <= 0) {
@@ -376,7 +471,8 @@ export function registerDemonCelebrateHandlers(
       }
       script.received.push([id, kind, from, to]);
       const rows = festivalRanking(ctx, s, kind).slice(Math.max(0, from), Math.max(0, to));
-      ctx.sendBytes(crossAreaListFrame(0, kind, kind === SCORE_KIND ? s.score_place - 1 : -1, rows));
+      const own = kind === SCORE_KIND || kind === CONTEND_KIND ? ownPlace(s, kind) - 1 : -1;
+      ctx.sendBytes(crossAreaListFrame(0, kind, own, rows));
     });
   }
   const before = game.handlers.get(WireMessages.ALL_USER_INFO_REQ);
@@ -388,9 +484,16 @@ export function registerDemonCelebrateHandlers(
   });
   game.on(W.REQ, (m, ctx) => {
     const [kind, param] = m.ReadFMT(W.REQ_FMT);
-    script.received.push([W.REQ, kind, param]);
     const s = script.of(ctx);
+    if (kind === DemonReqType.DRT_BET) {
+      const [stage, group, ...key] = m.ReadFMT(W.BET_REQ_FMT.slice(W.REQ_FMT.length) as "iihhi");
+      script.received.push([W.REQ, kind, param, stage, group, ...key]);
+      if (s.act_type > 0) bet(ctx, s, param, stage, group, key, items);
+      return;
+    }
+    script.received.push([W.REQ, kind, param]);
     if (s.act_type <= 0) return;
+    claims(ctx, s, kind, items);
     if (kind === DemonReqType.DRT_SIGN && s.act_type === 1 && s.is_sign === 0) {
       s.is_sign = 1;
       change(ctx, DemonChangeType.DCT_SIGN, 1);

@@ -15,6 +15,7 @@ import { existingPage, openPage, pageAsked, removeHomeIcon } from "../framework/
 import type { DCChallengeRankItem } from "./DCChallengeRankItem";
 import { DemonCelebrateData, type DemonGuessInfo } from "./DemonCelebrateData";
 import { ActivityState, DemonChangeType as DCT, DemonReqType } from "./DemonCelebrateEnums";
+import type { DemonGuessSide } from "./DemonCelebrateGuessView";
 import { PublishDemonCelebratePage } from "./DemonCelebratePage";
 import { RegisterDemonCelebrateViews, DemonViewKey as V } from "./DemonCelebrateViews";
 import { DemonLogList } from "./DemonCelebrateWire";
@@ -234,6 +235,7 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     this.Create(V.SHOP, "shop")?.OpenView?.();
   }
 
+  /** The betting dialog, on the running stage (the dialog decides) and the group asked for. */
   OpenGuessView(view_index: number, group_id: number): void {
     const view = this.Create(V.GUESS_BG, `betting dialog on stage ${view_index}`);
     if (!view) return;
@@ -244,6 +246,29 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
 
   UpdateGuessView(): void {
     this.Open(V.GUESS)?.UpdateView?.();
+  }
+
+  OpenGuessInfoView(side: DemonGuessSide): void {
+    const view = this.Create(V.GUESS_INFO, "stake dialog");
+    if (!view || view.is_open) return;
+    view.SetSubData?.(side);
+    view.OpenView?.();
+  }
+
+  CloseGuessInfoView(): void {
+    existingPage<Page>(V.GUESS_INFO)?.CloseView?.();
+  }
+
+  OpenGuessResultView(side: DemonGuessSide): void {
+    const view = this.Create(V.GUESS_RESULT, "bet result");
+    if (!view || view.is_open) return;
+    view.SetSubData?.(side);
+    view.OpenView?.();
+  }
+
+  /** A bet: the stake on a contestant of a stage's group. */
+  CSDemonBet(stage: number, group: number, player: DCChallengeRankItem, amount: number): void {
+    ProtocalDemonCelebrate.GetI().CSDemonBet(stage, group, player.user_id, amount);
   }
 
   /** The trial's challenge purchase: at the gold price, as many as are left. */
@@ -343,9 +368,11 @@ export class DemonCelebrateCtrl extends H5BaseCtrl {
     return own > 0;
   }
 
+  /** Also after the contend rank's own place arrives (the rank store calls this): the reward page shows it. */
   UpdateRewardRemind(): void {
     this.trial_reward_remind = this.GetTrialRewardRemind();
     this.contend_reward_remind = this.GetContendRewardRemind();
+    this.Open(V.CONTEND_REWARD)?.UpdateView?.();
   }
 
   /** The home icon's dot: a free shop row or a rank reward to claim. */
