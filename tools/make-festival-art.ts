@@ -200,6 +200,9 @@ atlases.add("demon_celebrate", "img_dot.png", 24, 24, (p) => {
   disc(p, 12, 12, 11, [255, 255, 255, 255]);
   disc(p, 12, 12, 9, [230, 40, 40, 255]);
 });
+// The dark plate of the own rows (their text is light), and the reward tab's backdrop over the phase page.
+atlases.add("demon_celebrate", "img_own_bg.png", 40, 40, (p) => p.roundRect(0, 0, 40, 40, 10, 3, GOLD, WINE_DARK));
+atlases.add("demon_celebrate", "img_tab_bg.png", 16, 16, (p) => p.roundRect(0, 0, 16, 16, 0, 0, DARK, DARK));
 atlases.writeListed();
 
 // ---- scenes ----

@@ -17,6 +17,9 @@ const img = (v: string | undefined, skin: string, x: number, y: number, w: numbe
   n("Image", v, { skin, x, y, width: w, height: h, ...more });
 const panel = (x: number, y: number, w: number, h: number) =>
   img(undefined, "zad_img2/msg_bg.png", x, y, w, h, { sizeGrid: "12,12,12,12" });
+/** The own row's dark plate: its texts are light. */
+const ownPlate = (x: number, y: number, w: number, h: number) =>
+  img(undefined, "demon_celebrate/img_own_bg.png", x, y, w, h, { sizeGrid: "12,12,12,12" });
 const head = (x: number, y: number, size: number, prefix = "", suffix = "") => [
   n("Image", `${prefix}img_head${suffix}`, { x, y, width: size, height: size }),
   n("Box", `${prefix}head_frame${suffix}`, { x, y, width: size, height: size }),
@@ -35,12 +38,12 @@ const RH = 1026;
 const OWN_Y = RH - 150;
 writeScene(
   "DemonCelebrateContendRankView",
-  ["zad_img2"],
+  ["zad_img2", "demon_celebrate"],
   n("Box", undefined, { width: RW, height: RH }, [
     n("Panel", "list_panel", { x: 10, y: 10, width: RW - 20, height: OWN_Y - 20 }, [
       n("VBox", "vbox_rank", { x: 0, y: 0, width: RW - 20, height: 10, space: 10 }),
     ]),
-    panel(10, OWN_Y, RW - 20, 140),
+    ownPlate(10, OWN_Y, RW - 20, 140),
     ...head(30, OWN_Y + 20, 100).map((node, i) =>
       i === 0 ? { ...node, name: "img_head" } : { ...node, name: "sp_frame" },
     ),
@@ -60,11 +63,11 @@ const PlayerCell = n("Box", undefined, { width: 266, height: 115 }, [
 ]);
 writeScene(
   "DemonContendRankItemView",
-  ["zad_img2"],
+  ["zad_img2", "demon_celebrate"],
   n("Box", undefined, { width: RW - 20, height: 195 }, [
     img("img_rank_bg", "zad_img2/msg_bg.png", 0, 0, RW - 20, 190, { sizeGrid: "12,12,12,12" }),
-    img(undefined, "demon_celebrate/btn_tab.png", (RW - 20 - 300) / 2, 10, 300, 54, { sizeGrid: "16,16,16,16" }),
-    lab("txt_title", 0, 10, RW - 20, 54, { align: "center", fontSize: 30, color: "#fff2c8" }),
+    lab("txt_title", 0, 10, RW - 20, 54, { align: "center", fontSize: 30 }),
+    img(undefined, "demon_celebrate/img_line.png", 160, 64, RW - 340, 3, { sizeGrid: "2,2,2,2" }),
     lab("txt_empty", 0, 90, RW - 20, 60, { align: "center", fontSize: 30, color: "#736257" }),
     n("List", "list_rank", {
       x: 40,
@@ -87,6 +90,7 @@ writeScene(
   "DemonCelebrateRewardView",
   ["demon_celebrate"],
   n("Box", undefined, { width: W, height: 864 }, [
+    img("img_bg", "demon_celebrate/img_tab_bg.png", 0, 0, W, 864, { sizeGrid: "4,4,4,4", mouseEnabled: true }),
     btn("btn_tab_0", "demon_celebrate/btn_tab.png", 150, 10, 210, 64, { labelSize: 26, labelColors: "#fae8b6" }),
     btn("btn_tab_1", "demon_celebrate/btn_tab.png", 390, 10, 210, 64, { labelSize: 26, labelColors: "#fae8b6" }),
     n("Box", "box_child", { x: 0, y: TAB_H, width: W, height: PH }),
@@ -116,7 +120,7 @@ const rewardPage = (name: string) =>
         itemRender: { template: "TierCell" },
       }),
       lab("txt_tips", 16, OWN_PY - 56, 718, 48, { align: "center", color: "#ffffff", wordWrap: true }),
-      panel(16, OWN_PY, 718, 180),
+      ownPlate(16, OWN_PY, 718, 180),
       ...head(40, OWN_PY + 24, 110).map((node, i) =>
         i === 0 ? { ...node, name: "img_head" } : { ...node, name: "sp_frame" },
       ),

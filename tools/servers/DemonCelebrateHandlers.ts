@@ -21,7 +21,7 @@ import { crossAreaListFrame, crossOwnRowFrame, type RankedRole } from "./ArenaFr
 import { scriptedBattle, sendBattle } from "./BattleHandlers";
 import { OTHER_PLAYERS } from "./CheckInfoHandlers";
 import { frame, frameOf } from "./frames";
-import { grant, type ItemScript } from "./ItemHandlers";
+import { grant, type ItemScript, spend } from "./ItemHandlers";
 import { RoleStates } from "./RoleStates";
 import type { PeerContext, PeerScript } from "./SocketServer";
 
@@ -203,7 +203,10 @@ function sendGroup(ctx: PeerContext, s: RoleFestival, stage: number, group: numb
   const own = place > 0 && (place - 1) % GROUPS[stage]! === group;
   const { plat_id, server_id, role_id } = ctx.session;
   const role = ctx.world.findRole(ctx.session.account, plat_id, server_id, role_id);
-  const rows = PROGRESS.map((ext, i): [string, unknown[]][] => {
+  // The running stage has results only for the rounds of the days before today.
+  const running = stage === s.act_type - 4;
+  const rows = PROGRESS.map((progress, i): [string, unknown[]][] => {
+    const ext = running ? progress % 10 ** Math.max(1, s.day) : progress;
     const mine = own && i === 1;
     const key = mine ? [plat_id, server_id, role_id] : [1, 1, 800000 + group * 8 + i];
     const name = mine ? (role?.role_name ?? "") : `选手${group * 8 + i + 1}`;
@@ -333,10 +336,7 @@ function bet(
 ): void {
   if (stage !== s.act_type - 4 || stage < 0 || stage > 2) return;
   if (s.bets.some(([st, g]) => st === stage && g === group)) return;
-  const bag = items.of(ctx).bag;
-  const held = bag.filter((e) => e.item_id === STAKE[0] && !e.bind).reduce((a, e) => a + e.num, 0);
-  if (!(stake >= 1 && stake <= STAKE[1] && stake <= held)) return;
-  grant(ctx, items.of(ctx), STAKE[0], -stake);
+  if (!(stake >= 1 && stake <= STAKE[1]) || !spend(ctx, items.of(ctx), [[STAKE[0], stake]])) return;
   s.bets.push([stage, group, [key[0]!, key[1]!, key[2]!], stake]);
   sendBets(ctx, s);
 }

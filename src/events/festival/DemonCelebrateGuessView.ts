@@ -293,11 +293,13 @@ export class DemonCelebrateGuessView extends H5BaseView {
     );
   }
 
-  /** Bets are taken on the day's round of the running stage before its close. */
+  /** Bets are taken on an undecided match of the day's round of the running stage before its close. */
   private CanBet(match: GuessMatch): boolean {
     return (
       this.cur_type === this.Running() &&
       match.round === this.cur_round - 1 &&
+      SideResult(match, "left") === null &&
+      SideResult(match, "right") === null &&
       this.close_time > 0 &&
       this.IsGuessDuration()
     );

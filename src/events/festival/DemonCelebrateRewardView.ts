@@ -2,6 +2,7 @@ import { SoundMgr } from "../../core/SoundMgr";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
+import { ConfigUIDepth } from "../../ui/ConfigUIDepth";
 import { detachHosted } from "../../ui/framed/HostedView";
 import { H5BaseView } from "../../ui/H5BaseView";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -34,6 +35,8 @@ export class DemonCelebrateRewardView extends H5BaseView {
     readonly data: DemonCelebrateData,
   ) {
     super("DemonCelebrateRewardView");
+    // Over the phase page that shares the main view's box.
+    this.zOrder = ConfigUIDepth.UI_MID + 1;
   }
 
   private Buttons(): Button[] {

@@ -40,7 +40,8 @@ export interface GuessMatch {
 
 /**
  * The matches the page lists: the first round paired by the bracket order, each later round column (while the
- * page's round reaches it) pairing the winners of the one before, in order.
+ * page's round reaches it) pairing the winners of the one before, in order. The latest round comes first: it is
+ * the one bet on.
  */
 export function GuessMatches(list: readonly DCChallengeRankItem[], cur_round: number): GuessMatch[] {
   const matches: GuessMatch[] = [];
@@ -58,7 +59,7 @@ export function GuessMatches(list: readonly DCChallengeRankItem[], cur_round: nu
     players = winners;
     if (players.length < 2) break;
   }
-  return matches;
+  return matches.sort((a, b) => b.round - a.round);
 }
 
 /** The match a side has decided: "win", "fail", or none while neither side has won. */
