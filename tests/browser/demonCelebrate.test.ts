@@ -334,7 +334,11 @@ describeBrowser("the tournament festival in the page", () => {
       async () => ((await festival(page, "knockout()")) as Knockout).tabs[1],
       `f.knockout()?.stage === 1`,
     );
-    await tapUntil(page, () => festival(page, "knockout()?.guess"), `f.guess()?.count === 7 && f.guess().matches.length > 1`);
+    await tapUntil(
+      page,
+      () => festival(page, "knockout()?.guess"),
+      `f.guess()?.count === 7 && f.guess().matches.length > 1`,
+    );
     type Side = { name: string; bet: string; bet_at: Point | null; stamp: boolean };
     let guess = (await festival(page, "guess()")) as {
       tab: number;
