@@ -4,14 +4,10 @@ import { Handler } from "../../engine/core/Handler";
 import { NodeEvent } from "../../engine/display/NodeEvent";
 import type { Box } from "../../engine/ui/Box";
 import type { Button } from "../../engine/ui/Button";
-import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
 import type { Slider } from "../../engine/ui/Slider";
 import { ItemCommonInfo } from "../../items/bag/ItemCommonInfo";
-import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
 import { GetBagItemNum } from "../../ui/cost/ItemLookup";
-import { H5BaseDialog } from "../../ui/H5BaseDialog";
-import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SysInfoCtrl } from "../../ui/sysinfo/SysInfoCtrl";
 import { SysInfoType } from "../../ui/sysinfo/SysInfoType";
 import { SetLabelString } from "../../ui/text/LabelString";
@@ -19,7 +15,7 @@ import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import { UITool } from "../../ui/UITool";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
 import type { DemonGuessSide } from "./DemonCelebrateGuessView";
-import { GuessPayout, ShowGuessHead } from "./DemonGuessSideParts";
+import { DemonGuessSideDialog, GuessPayout } from "./DemonGuessSideParts";
 import { DrawRewardBox } from "./KaifuCelebrateCells";
 
 /** Festival words of the stake dialog: the stake caption, the confirm button. */
@@ -42,9 +38,7 @@ export interface DemonGuessInfoOwner {
  * (1 to what is held of the stake item, at most the table's most), what a win pays, and the confirm, which sends
  * the bet and closes; the server's bets list redraws the betting page.
  */
-export class DemonCelebrateGuessInfoView extends H5BaseDialog {
-  img_head!: Image;
-  head_frame!: Box;
+export class DemonCelebrateGuessInfoView extends DemonGuessSideDialog {
   lb_name!: Label;
   lb_hot!: Label;
   lb_power!: Label;
@@ -60,21 +54,13 @@ export class DemonCelebrateGuessInfoView extends H5BaseDialog {
   box_need!: Box;
   btn_ok!: Button;
 
-  side: DemonGuessSide | null = null;
   count = 1;
-  private frame: RoleHeadFrameObject | null = null;
 
   constructor(
     readonly ctrl: DemonGuessInfoOwner,
     readonly data: DemonCelebrateData,
   ) {
     super("DemonCelebrateGuessInfoView");
-    this.zOrder = ConfigDialogDepth.UID_POPUP + 1;
-    this.is_show_effect = false;
-  }
-
-  SetSubData(side: unknown): void {
-    this.side = side && typeof side === "object" && "player" in side ? (side as DemonGuessSide) : null;
   }
 
   /** The most that can be staked: what is held, held to the table's most. */
@@ -87,7 +73,7 @@ export class DemonCelebrateGuessInfoView extends H5BaseDialog {
     const side = this.side;
     if (!side) return;
     const p = side.player;
-    this.frame = ShowGuessHead(this.img_head, this.head_frame, p, this.frame);
+    this.ShowHead(side);
     const text = UIFontStyleTemp.Size(TEXT, 24);
     SetLabelString(this.lb_name, p.name, UIFontStyleTemp.Size(TEXT, 26));
     SetLabelString(this.lb_hot, UITool.FormatPowerNum(p.hot_num, undefined, false), text);
@@ -156,8 +142,7 @@ export class DemonCelebrateGuessInfoView extends H5BaseDialog {
   override RemoveFromStage(): void {
     for (const b of [this.btn_reduce, this.btn_add, this.btn_ok]) b?.offAllCaller(this);
     if (this.slider_num) this.slider_num.changeHandler = null;
-    this.frame?.destroy();
-    this.frame = null;
+    this.DropHead();
     this.count = 1;
   }
 }

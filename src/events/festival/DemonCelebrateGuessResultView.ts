@@ -1,15 +1,10 @@
 import { NodeEvent } from "../../engine/display/NodeEvent";
-import type { Box } from "../../engine/ui/Box";
 import type { Image } from "../../engine/ui/Image";
 import type { Label } from "../../engine/ui/Label";
-import { ConfigDialogDepth } from "../../ui/ConfigDialogDepth";
-import { H5BaseDialog } from "../../ui/H5BaseDialog";
-import type { RoleHeadFrameObject } from "../../ui/head/RoleHeadFrameObject";
 import { SetLabelString } from "../../ui/text/LabelString";
 import { UIFontStyleTemp } from "../../ui/text/UIFontStyle";
 import type { DemonCelebrateData } from "./DemonCelebrateData";
-import type { DemonGuessSide } from "./DemonCelebrateGuessView";
-import { GuessPayout, ShowGuessHead } from "./DemonGuessSideParts";
+import { DemonGuessSideDialog, GuessPayout } from "./DemonGuessSideParts";
 
 /** Festival words of the bet result: won, lost, waiting; the hint of each; the stake line. */
 export const GuessResultLine = {
@@ -27,9 +22,7 @@ const TEXT = "#4a2a16";
  * A bet's result: the contestant, whether the bet won (the side's match decided), what was staked and what it
  * won (the stake times the odds; nothing while waiting or lost). The stake is the server's bets list entry.
  */
-export class DemonCelebrateGuessResultView extends H5BaseDialog {
-  img_head!: Image;
-  head_frame!: Box;
+export class DemonCelebrateGuessResultView extends DemonGuessSideDialog {
   txt_name!: Label;
   txt_ret!: Label;
   txt_tips!: Label;
@@ -37,27 +30,18 @@ export class DemonCelebrateGuessResultView extends H5BaseDialog {
   txt_win_v!: Label;
   img_bg?: Image;
 
-  side: DemonGuessSide | null = null;
-  private frame: RoleHeadFrameObject | null = null;
-
   constructor(
     readonly ctrl: object,
     readonly data: DemonCelebrateData,
   ) {
     super("DemonCelebrateGuessResultView");
-    this.zOrder = ConfigDialogDepth.UID_POPUP + 1;
-    this.is_show_effect = false;
-  }
-
-  SetSubData(side: unknown): void {
-    this.side = side && typeof side === "object" && "player" in side ? (side as DemonGuessSide) : null;
   }
 
   override InitUI(): void {
     const side = this.side;
     if (!side) return;
     const d = this.data;
-    this.frame = ShowGuessHead(this.img_head, this.head_frame, side.player, this.frame);
+    this.ShowHead(side);
     SetLabelString(this.txt_name, side.player.name, UIFontStyleTemp.Size(TEXT, 26));
     const bet = d.guess_info.find(
       (b) => b.stage === side.stage && b.group === side.group && b.user_id.Equal(side.player.user_id),
@@ -82,7 +66,6 @@ export class DemonCelebrateGuessResultView extends H5BaseDialog {
 
   override RemoveFromStage(): void {
     this.img_bg?.offAllCaller(this);
-    this.frame?.destroy();
-    this.frame = null;
+    this.DropHead();
   }
 }
